@@ -1,0 +1,16 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const serverPort = Number(process.env.PORT || 4317);
+
+export default defineConfig({
+  root: 'src/renderer',
+  base: './',
+  plugins: [react()],
+  define: {
+    // Empty means "the page's own origin + /api", decided at run time.
+    'import.meta.env.API_URL': JSON.stringify(process.env.API_URL ?? ''),
+  },
+  build: { outDir: '../../dist/renderer', emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+  server: { proxy: { '/api': `http://127.0.0.1:${serverPort}`, '/files': `http://127.0.0.1:${serverPort}`, '/public': `http://127.0.0.1:${serverPort}` } },
+});
