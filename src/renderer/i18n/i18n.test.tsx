@@ -1,0 +1,126 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { I18nProvider, useTranslation } from './I18nProvider';
+import { fallbackT, initialLanguage, translate } from './language';
+import { TRANSLATIONS, wordsOfKey } from './translations';
+
+function Probe() {
+  const { lang, t, setLang } = useTranslation();
+  return (
+    <div>
+      <span data-testid="lang">{lang}</span>
+      <span data-testid="text">{t('cancel')}</span>
+      <button onClick={() => setLang('hi')}>hi</button>
+      <button onClick={() => setLang('fr')}>fr</button>
+    </div>
+  );
+}
+
+beforeEach(() => localStorage.clear());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('start-up language', () => {
+  it.each([
+    [{}, 'en'],
+    [{ language_global: 'HINDI' }, 'hi'],
+    [{ language_global: 'Hindi / English' }, 'en'],
+    [{ vastu_language: 'fr' }, 'en'],
+    [{ vastu_language: 'fr', language_global: 'Hindi' }, 'hi'],
+    [{ vastu_language: 'hi', language_global: 'English' }, 'hi'],
+  ])('%o gives %s', (stored, expected) => {
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v as string);
+    expect(initialLanguage()).toBe(expected);
+  });
+
+  it('is English when page storage cannot be read', () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('denied');
+    });
+    expect(initialLanguage()).toBe('en');
+    vi.restoreAllMocks();
+  });
+});
+
+describe('I18nProvider', () => {
+  it('switches at once on setLang and writes both keys; other codes are ignored', () => {
+    render(<I18nProvider><Probe /></I18nProvider>);
+    expect(screen.getByTestId('text').textContent).toBe('Cancel');
+    act(() => screen.getByText('fr').click());
+    expect(screen.getByTestId('lang').textContent).toBe('en');
+    expect(localStorage.getItem('vastu_language')).toBeNull();
+    act(() => screen.getByText('hi').click());
+    expect(screen.getByTestId('text').textContent).toBe('रद्द करें');
+    expect(localStorage.getItem('vastu_language')).toBe('hi');
+    expect(localStorage.getItem('language_global')).toBe('Hindi');
+  });
+
+  it('follows another writer through the storage event', () => {
+    render(<I18nProvider><Probe /></I18nProvider>);
+    localStorage.setItem('vastu_language', 'hi');
+    localStorage.setItem('language_global', 'Hindi');
+    act(() => { window.dispatchEvent(new StorageEvent('storage')); });
+    expect(screen.getByTestId('lang').textContent).toBe('hi');
+  });
+
+  it('follows within a second without an event, and a re-read never writes', () => {
+    vi.useFakeTimers();
+    localStorage.setItem('vastu_language', 'hi');
+    localStorage.setItem('language_global', 'English');
+    render(<I18nProvider><Probe /></I18nProvider>);
+    expect(screen.getByTestId('lang').textContent).toBe('hi');
+    localStorage.removeItem('vastu_language');
+    localStorage.setItem('language_global', 'english');
+    act(() => { vi.advanceTimersByTime(1000); });
+    expect(screen.getByTestId('lang').textContent).toBe('en');
+    expect(localStorage.getItem('vastu_language')).toBeNull();
+  });
+
+  it('works outside a provider with English texts', () => {
+    localStorage.setItem('vastu_language', 'hi');
+    render(<Probe />);
+    expect(screen.getByTestId('lang').textContent).toBe('en');
+    expect(screen.getByTestId('text').textContent).toBe('Cancel');
+  });
+});
+
+describe('t', () => {
+  it.each([
+    ['an empty key', 'en', '', ''],
+    ['a key in no dictionary', 'hi', 'no.such_key', 'no.such_key'],
+    ['a key only in English while Hindi is active', 'hi', 'marked_rooms', 'Marked Rooms'],
+    ['a Hindi key', 'hi', 'save', 'सहेजें'],
+  ] as const)('gives %s', (_l, lang, key, expected) => {
+    expect(translate(lang, key)).toBe(expected);
+  });
+
+  it('replaces every placeholder occurrence and leaves unknown ones', () => {
+    TRANSLATIONS.en['test.placeholders'] = '{{count}} new, {{count}} total, {{other}}';
+    expect(translate('en', 'test.placeholders', { count: 3, unused: 'x' })).toBe('3 new, 3 total, {{other}}');
+    delete TRANSLATIONS.en['test.placeholders'];
+  });
+
+  it('keeps an empty text as empty', () => {
+    TRANSLATIONS.hi['test.empty'] = '';
+    expect(translate('hi', 'test.empty')).toBe('');
+    delete TRANSLATIONS.hi['test.empty'];
+  });
+
+  it('fallbackT is always English', () => {
+    expect(fallbackT('cancel')).toBe('Cancel');
+    expect(fallbackT('years_experience', { years: 12 })).toBe('12 Years Experience');
+  });
+
+  it.each([
+    ['marked_rooms', 'Marked Rooms'],
+    ['NW', 'NW'],
+    ['Kitchen', 'Kitchen'],
+    ['account_information', 'Account Information'],
+  ])('English text of plain key %s', (key, text) => {
+    expect(wordsOfKey(key)).toBe(text);
+    expect(TRANSLATIONS.en[key]).toBe(text);
+  });
+});
