@@ -91,10 +91,15 @@ describe('t', () => {
   it.each([
     ['an empty key', 'en', '', ''],
     ['a key in no dictionary', 'hi', 'no.such_key', 'no.such_key'],
-    ['a key only in English while Hindi is active', 'hi', 'marked_rooms', 'Marked Rooms'],
     ['a Hindi key', 'hi', 'save', 'सहेजें'],
   ] as const)('gives %s', (_l, lang, key, expected) => {
     expect(translate(lang, key)).toBe(expected);
+  });
+
+  it('gives English for a key only in English while Hindi is active', () => {
+    TRANSLATIONS.en['test.only_en'] = 'Only English';
+    expect(translate('hi', 'test.only_en')).toBe('Only English');
+    delete TRANSLATIONS.en['test.only_en'];
   });
 
   it('replaces every placeholder occurrence and leaves unknown ones', () => {
@@ -122,5 +127,17 @@ describe('t', () => {
   ])('English text of plain key %s', (key, text) => {
     expect(wordsOfKey(key)).toBe(text);
     expect(TRANSLATIONS.en[key]).toBe(text);
+  });
+});
+
+describe('dictionary', () => {
+  it('has a Hindi text for every English key', () => {
+    const missing = Object.keys(TRANSLATIONS.en).filter((k) => !(k in TRANSLATIONS.hi));
+    expect(missing).toEqual([]);
+  });
+
+  it('keeps placeholders in both languages', () => {
+    const names = (s: string) => (s.match(/\{\{\w+\}\}/g) ?? []).sort();
+    for (const [k, en] of Object.entries(TRANSLATIONS.en)) expect(names(TRANSLATIONS.hi[k] ?? en), k).toEqual(names(en));
   });
 });

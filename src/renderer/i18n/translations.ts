@@ -1,6 +1,8 @@
 // Key-based texts of the shell's screens. Plain keys whose English text is just their
 // words capitalised are listed once and expanded; every other text is written out.
 
+import { HI_PLAIN } from './hindiPlain';
+
 /** "marked_rooms" -> "Marked Rooms"; "NW" stays "NW". */
 export function wordsOfKey(key: string): string {
   return key
@@ -246,8 +248,7 @@ const EN: Record<string, string> = {
 };
 
 const HI: Record<string, string> = {
-  cancel: 'रद्द करें',
-  save: 'सहेजें',
+  ...HI_PLAIN,
 };
 
 export const TRANSLATIONS: { en: Record<string, string>; hi: Record<string, string> } = { en: EN, hi: HI };
