@@ -1,0 +1,190 @@
+import { describe, expect, it } from 'vitest';
+import {
+  KP_SUBDIVISIONS,
+  calculateKPGrahaSignificators,
+  calculateKPSignificators,
+  getKPLords,
+  getKPSeedLongitude,
+  getKPSubDivisions,
+  kpHouseIndex,
+} from './kp';
+
+const dms = (d: number, m = 0, s = 0): number => d + m / 60 + s / 3600;
+
+describe('getKPLords', () => {
+  // [what, longitude, sign, star, sub, sub-sub]
+  it.each([
+    ['0°', 0, 'Mars', 'Ketu', 'Ketu', 'Ketu'],
+    ['3°20′, the end of Ashwini’s first quarter', dms(3, 20), 'Mars', 'Ketu', 'Sun', 'Saturn'],
+    ['0°46′39″, end of Ketu’s sub', dms(0, 46, 39), 'Mars', 'Ketu', 'Ketu', 'Mercury'],
+    ['0°46′41″, Venus’s sub begins', dms(0, 46, 41), 'Mars', 'Ketu', 'Venus', 'Venus'],
+    ['2°59′59″, still Venus, in its last sub-sub', dms(2, 59, 59), 'Mars', 'Ketu', 'Venus', 'Ketu'],
+    ['3°00′01″, the Sun’s sub', dms(3, 0, 1), 'Mars', 'Ketu', 'Sun', 'Sun'],
+    ['3°40′01″, the Moon’s sub', dms(3, 40, 1), 'Mars', 'Ketu', 'Moon', 'Moon'],
+    ['13°20′, Bharani begins with Venus', dms(13, 20), 'Mars', 'Venus', 'Venus', 'Venus'],
+    ['29°30′ Krittika in Aries, Rahu sub', dms(29, 30), 'Mars', 'Sun', 'Rahu', 'Rahu'],
+    ['30°30′, the same sub in Taurus', dms(30, 30), 'Venus', 'Sun', 'Rahu', 'Ketu'],
+    ['359°59′, Revati’s last sub', dms(359, 59), 'Jupiter', 'Mercury', 'Saturn', 'Jupiter'],
+    ['a longitude past 360° wraps', 360 + dms(3, 20), 'Mars', 'Ketu', 'Sun', 'Saturn'],
+  ])('%s', (_what, longitude, signLord, nakLord, subLord, ssLord) => {
+    expect(getKPLords(longitude)).toEqual({ signLord, nakLord, subLord, ssLord });
+  });
+
+  it('gives empty lords for a longitude that is not a number', () => {
+    expect(getKPLords(NaN)).toEqual({ signLord: '', nakLord: '', subLord: '', ssLord: '' });
+  });
+
+  it('agrees with the sub-division table everywhere', () => {
+    const names: Record<string, string> = {
+      Ket: 'Ketu', Ven: 'Venus', Sun: 'Sun', Mon: 'Moon', Mar: 'Mars', Rah: 'Rahu', Jup: 'Jupiter', Sat: 'Saturn', Mer: 'Mercury',
+    };
+    for (const sub of KP_SUBDIVISIONS) {
+      const mid = (sub.start + sub.end) / 2;
+      expect(getKPLords(mid).subLord).toBe(names[sub.lord]);
+    }
+  });
+});
+
+describe('KP_SUBDIVISIONS', () => {
+  it('holds 249 records in zodiac order, each with end after start, without gaps', () => {
+    expect(KP_SUBDIVISIONS).toHaveLength(249);
+    expect(getKPSubDivisions()).toBe(KP_SUBDIVISIONS);
+    KP_SUBDIVISIONS.forEach((sub, i) => {
+      expect(sub.id).toBe(i + 1);
+      expect(sub.end).toBeGreaterThan(sub.start);
+      if (i > 0) expect(sub.start).toBeCloseTo(KP_SUBDIVISIONS[i - 1].end, 9);
+    });
+    expect(KP_SUBDIVISIONS[0].start).toBe(0);
+    expect(KP_SUBDIVISIONS[248].end).toBeCloseTo(360, 9);
+  });
+
+  it('never lets a record cross a sign border', () => {
+    for (const sub of KP_SUBDIVISIONS) {
+      expect(Math.floor(sub.start / 30 + 1e-9)).toBe(Math.floor(sub.end / 30 - 1e-9));
+    }
+  });
+
+  it('splits Rahu’s sub in Krittika at 30° into ids 22 and 23', () => {
+    const [a, b] = [KP_SUBDIVISIONS[21], KP_SUBDIVISIONS[22]];
+    expect(a).toMatchObject({ id: 22, lord: 'Rah', nakIndex: 2, nakName: 'Krit', end: 30 });
+    expect(b).toMatchObject({ id: 23, lord: 'Rah', nakIndex: 2, nakName: 'Krit', start: 30 });
+    expect(a.start).toBeCloseTo(29.2222222, 6);
+    expect(b.end).toBeCloseTo(31.2222222, 6);
+  });
+
+  it('splits exactly six subs, at 30°, 90°, 150°, 210°, 270° and 330°', () => {
+    const splits = KP_SUBDIVISIONS.filter((sub, i) => i > 0 && sub.lord === KP_SUBDIVISIONS[i - 1].lord && sub.nakIndex === KP_SUBDIVISIONS[i - 1].nakIndex);
+    expect(splits.map((s) => s.start)).toEqual([30, 90, 150, 210, 270, 330]);
+  });
+});
+
+describe('getKPSeedLongitude', () => {
+  it.each([
+    [1, 0],
+    [2, 46.66666667 / 60],
+    [22, 29.2222222],
+    [23, 30],
+    [42, 60],
+    [249, 357.8888889],
+  ])('number %i begins at %f°', (seed, longitude) => {
+    expect(getKPSeedLongitude(seed)).toBeCloseTo(longitude, 6);
+  });
+
+  it('gives exactly 30 for number 23', () => {
+    expect(getKPSeedLongitude(23)).toBe(30);
+  });
+
+  it('agrees with the start of every sub-division', () => {
+    for (const sub of KP_SUBDIVISIONS) expect(getKPSeedLongitude(sub.id)).toBeCloseTo(sub.start, 6);
+  });
+
+  it.each([0, -3, 250, 1000, 2.5, NaN])('gives 0 for %f', (seed) => {
+    expect(getKPSeedLongitude(seed)).toBe(0);
+  });
+});
+
+// Equal 30° cusps from 10° Aries, so house h runs from 10 + 30(h − 1).
+const EQUAL_CUSPS = Array.from({ length: 12 }, (_, h) => (10 + 30 * h) % 360);
+
+describe('kpHouseIndex', () => {
+  it.each([
+    [10, 0],
+    [39.999, 0],
+    [40, 1],
+    [345, 11],
+    [5, 11],
+    [360 + 15, 0],
+  ])('%f° lies in house index %i', (longitude, house) => {
+    expect(kpHouseIndex(longitude, EQUAL_CUSPS)).toBe(house);
+  });
+
+  it('gives 0 for a missing longitude', () => {
+    expect(kpHouseIndex(NaN, EQUAL_CUSPS)).toBe(0);
+  });
+});
+
+// Slots: Sun … Saturn, Rahu, ascendant, Ketu, Uranus, Neptune, Pluto; with the equal cusps the
+// houses are 1, 2, 2, 1, 7, 4, 10, 5, (ascendant), 11, 5, 9, 7 and the star lords Venus, Moon, Moon,
+// Venus, Jupiter, Saturn, Moon, Ketu, (Ketu), Rahu, Venus, Ketu, Rahu. Cusp owners from house 1:
+// Mars, Venus, Mercury, Moon, Sun, Mercury, Venus, Mars, Jupiter, Saturn, Saturn, Jupiter.
+const CHART = [15, 50, 52, 20, 200, 100, 280, 130, 10, 310, 135, 250, 190];
+
+describe('calculateKPSignificators', () => {
+  const houses = calculateKPSignificators(CHART, EQUAL_CUSPS);
+
+  it('gives twelve houses with the cusp, its lords and its owner', () => {
+    expect(houses.map((h) => h.bhava)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(houses[0]).toMatchObject({ cuspLong: 10, owner: 'Mars', lords: getKPLords(10) });
+    expect(houses[4].owner).toBe('Sun');
+  });
+
+  it('lists occupants, planets in their stars, planets in the owner’s star and the owner', () => {
+    // House 1: Sun and Mercury, nobody in their stars or in the star of its owner Mars.
+    expect(houses[0]).toMatchObject({ occupants: [0, 3], levelB: [0, 3], levelA: [], levelC: [], levelD: [2] });
+    // House 2: Moon and Mars; the Moon's star holds Moon, Mars and Saturn; the owner Venus's star holds Sun, Mercury and Uranus.
+    expect(houses[1]).toMatchObject({ occupants: [1, 2], levelA: [1, 2, 6], levelC: [0, 3, 10], levelD: [5] });
+    // House 5: Rahu and Uranus; Rahu's star holds Ketu and Pluto; nobody is in the star of the owner, the Sun.
+    expect(houses[4]).toMatchObject({ occupants: [7, 10], levelA: [9, 12], levelC: [], levelD: [0] });
+  });
+
+  it('keeps levels A and B empty for an empty house but never level D', () => {
+    expect(houses[2]).toMatchObject({ occupants: [], levelA: [], levelB: [] });
+    for (const h of houses) expect(h.levelD).toHaveLength(1);
+  });
+
+  it('never names the ascendant', () => {
+    for (const h of houses) for (const level of [h.levelA, h.levelB, h.levelC, h.occupants]) expect(level).not.toContain(8);
+  });
+});
+
+describe('calculateKPGrahaSignificators', () => {
+  const planets = calculateKPGrahaSignificators(CHART, EQUAL_CUSPS);
+  const byName = Object.fromEntries(planets.map((p) => [p.name, p]));
+
+  it('gives twelve bodies in slot order without the ascendant', () => {
+    expect(planets.map((p) => p.name)).toEqual([
+      'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Uranus', 'Neptune', 'Pluto',
+    ]);
+  });
+
+  it('takes a planet’s own houses and its star lord’s', () => {
+    // Sun: in house 1, owns house 5; its star lord Venus is in house 4 and owns houses 2 and 7.
+    expect(byName.Sun).toMatchObject({ vStrong: [1], normal: [5], strong: [4], weak: [2, 7] });
+    // Jupiter in its own star: both pairs equal; it owns houses 9 and 12.
+    expect(byName.Jupiter).toMatchObject({ vStrong: [7], normal: [9, 12], strong: [7], weak: [9, 12] });
+  });
+
+  it('lets a node act through its sign lord and the planets in its house', () => {
+    // Rahu at 130° (Leo, house 5): agents Rahu, the Sun (sign lord, house 1); Uranus shares house 5 but owns nothing.
+    expect(byName.Rahu.vStrong).toEqual([5, 1]);
+    expect(byName.Rahu.normal).toEqual([5]);
+    // Rahu's star lord Ketu at 310° (Aquarius, house 11): agents Ketu and Saturn (house 10, owns 10 and 11).
+    expect(byName.Rahu.strong).toEqual([11, 10]);
+    expect(byName.Rahu.weak).toEqual([10, 11]);
+  });
+
+  it('gives an outer planet the houses it occupies and its star lord’s', () => {
+    // Uranus at 135° in Venus's star: Venus is in house 4 and owns houses 2 and 7.
+    expect(byName.Uranus).toMatchObject({ vStrong: [5], normal: [], strong: [4], weak: [2, 7] });
+  });
+});

@@ -1,0 +1,293 @@
+// KP (Krishnamurti Paddhati): sign, star, sub and sub-sub lords, the 249 sub-divisions, horary
+// numbers, Placidus cusps, significators and ruling planets.
+
+export type KpLord = 'Sun' | 'Moon' | 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn' | 'Rahu' | 'Ketu';
+
+export interface KpLords {
+  signLord: string;
+  nakLord: string;
+  subLord: string;
+  ssLord: string;
+}
+
+export interface KpSubDivision {
+  id: number;
+  lord: string;
+  start: number;
+  end: number;
+  nakIndex: number;
+  nakName: string;
+}
+
+export interface KpHouseSignificators {
+  bhava: number;
+  cuspLong: number;
+  lords: KpLords;
+  levelA: number[];
+  levelB: number[];
+  levelC: number[];
+  levelD: number[];
+  occupants: number[];
+  owner: string;
+}
+
+export interface KpPlanetSignificators {
+  name: string;
+  lords: KpLords;
+  vStrong: number[];
+  strong: number[];
+  normal: number[];
+  weak: number[];
+}
+
+export interface KpRulingPlanets {
+  dayLord: string;
+  lagnaLord: string;
+  lagnaNakLord: string;
+  lagnaSubLord: string;
+  moonRashiLord: string;
+  moonNakLord: string;
+  moonSubLord: string;
+  fortuna: number;
+  ayanamsa: number;
+}
+
+/** Sign lords, Aries to Pisces. */
+export const KP_SIGN_LORDS: readonly KpLord[] = [
+  'Mars', 'Venus', 'Mercury', 'Moon', 'Sun', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Saturn', 'Jupiter',
+];
+
+/** Vimshottari order of lords with their years (120 in all). */
+export const VIMSHOTTARI_LORDS: readonly KpLord[] = [
+  'Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury',
+];
+export const VIMSHOTTARI_YEARS: readonly number[] = [7, 20, 6, 10, 7, 18, 16, 19, 17];
+
+export const KP_SHORT_LORDS = ['Ket', 'Ven', 'Sun', 'Mon', 'Mar', 'Rah', 'Jup', 'Sat', 'Mer'] as const;
+export const KP_SHORT_NAKSHATRAS = [
+  'Ashw', 'Bhar', 'Krit', 'Rohn', 'Mrgsra', 'Ardr', 'Punar', 'Push', 'Ashl', 'Magh', 'P Phal', 'U Phal', 'Hast',
+  'Chit', 'Svati', 'Vish', 'Anur', 'Jyes', 'Mool', 'P Sadha', 'U Sadha', 'Shrav', 'Dhan', 'Shat', 'P Bhad',
+  'U Bhad', 'Reva',
+] as const;
+
+/** Names of the 13 longitude slots. */
+export const KP_BODY_NAMES = [
+  'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Lagna', 'Ketu', 'Uranus', 'Neptune', 'Pluto',
+] as const;
+
+/** Slots that can be significators, in their order: every body but the ascendant. */
+export const KP_SIGNIFICATOR_SLOTS = [0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12] as const;
+
+const NAKSHATRA_SPAN = 360 / 27;
+const EMPTY_LORDS: KpLords = { signLord: '', nakLord: '', subLord: '', ssLord: '' };
+
+const mod = (x: number, m: number): number => ((x % m) + m) % m;
+
+/**
+ * Finds, within a span run as a fraction f (0 ≤ f < 1), the lord whose share of the nine-lord cycle
+ * starting at `first` holds f; returns its index and the fraction of its own share already run.
+ */
+function subWithin(first: number, f: number): { index: number; within: number } {
+  let before = 0;
+  for (let i = 0; i < 9; i++) {
+    const index = (first + i) % 9;
+    const share = VIMSHOTTARI_YEARS[index] / 120;
+    if (f < before + share || i === 8) return { index, within: Math.min(1, Math.max(0, (f - before) / share)) };
+    before += share;
+  }
+  return { index: first, within: 0 };
+}
+
+/** Sign, star, sub and sub-sub lords of a sidereal longitude; empty names when it is not a number. */
+export function getKPLords(longitude: number): KpLords {
+  if (typeof longitude !== 'number' || !Number.isFinite(longitude)) return { ...EMPTY_LORDS };
+  const signLord = KP_SIGN_LORDS[mod(Math.floor(longitude / 30), 12)];
+  const whole = Math.floor(longitude / NAKSHATRA_SPAN);
+  const nak = mod(whole, 27) % 9;
+  const f = (longitude - whole * NAKSHATRA_SPAN) / NAKSHATRA_SPAN;
+  const sub = subWithin(nak, f);
+  const ss = subWithin(sub.index, sub.within);
+  return {
+    signLord,
+    nakLord: VIMSHOTTARI_LORDS[nak],
+    subLord: VIMSHOTTARI_LORDS[sub.index],
+    ssLord: VIMSHOTTARI_LORDS[ss.index],
+  };
+}
+
+const BORDER_TOLERANCE = 0.000001;
+
+function buildSubDivisions(): KpSubDivision[] {
+  const list: KpSubDivision[] = [];
+  const push = (lord: number, start: number, end: number, nakIndex: number): void => {
+    list.push({
+      id: list.length + 1,
+      lord: KP_SHORT_LORDS[lord],
+      start,
+      end,
+      nakIndex,
+      nakName: KP_SHORT_NAKSHATRAS[nakIndex],
+    });
+  };
+  for (let k = 0; k < 27; k++) {
+    let start = k * NAKSHATRA_SPAN;
+    for (let i = 0; i < 9; i++) {
+      const lord = (k + i) % 9;
+      let end = i === 8 ? (k + 1) * NAKSHATRA_SPAN : start + (VIMSHOTTARI_YEARS[lord] / 120) * NAKSHATRA_SPAN;
+      // a sub that ends on a sign border ends there exactly
+      const nearest = Math.round(end / 30) * 30;
+      if (Math.abs(end - nearest) < BORDER_TOLERANCE) end = nearest;
+      const border = (Math.floor(start / 30) + 1) * 30;
+      if (end > border + BORDER_TOLERANCE && border - start > BORDER_TOLERANCE) {
+        push(lord, start, border, k);
+        push(lord, border, end, k);
+      } else {
+        push(lord, start, end, k);
+      }
+      start = end;
+    }
+  }
+  return list;
+}
+
+/** The 249 KP sub-divisions in zodiac order; subs that cross a sign border come in two pieces. */
+export const KP_SUBDIVISIONS: readonly KpSubDivision[] = buildSubDivisions();
+
+export function getKPSubDivisions(): readonly KpSubDivision[] {
+  return KP_SUBDIVISIONS;
+}
+
+/** Sub spans in minutes of arc, Vimshottari order: a nakshatra's 800′ shared by years. */
+const SUB_MINUTES = [
+  46.66666667, 133.33333333, 40, 66.66666667, 46.66666667, 120, 106.66666667, 126.66666667, 113.33333333,
+];
+
+function buildHorarySeeds(): number[] {
+  const starts: number[] = [];
+  for (let k = 0; k < 27; k++) {
+    let start = k * 800;
+    for (let i = 0; i < 9; i++) {
+      const lord = (k + i) % 9;
+      const end = start + SUB_MINUTES[lord];
+      const border = (Math.floor(start / 1800) + 1) * 1800;
+      starts.push(start);
+      if (end > border + 0.0001 && border - start > 0.0001) starts.push(border);
+      start = end;
+    }
+  }
+  return starts.map((m) => m / 60);
+}
+
+const HORARY_SEEDS = buildHorarySeeds();
+
+/** Sidereal longitude at which a KP horary number's division begins; 0 outside 1 to 249. */
+export function getKPSeedLongitude(seed: number): number {
+  if (!Number.isInteger(seed) || seed < 1 || seed > HORARY_SEEDS.length) return 0;
+  return HORARY_SEEDS[seed - 1];
+}
+
+/** Index (0–11) of the house whose arc from its cusp to the next holds the longitude; 0 when none does. */
+export function kpHouseIndex(longitude: number, cusps: readonly number[]): number {
+  if (typeof longitude !== 'number' || !Number.isFinite(longitude)) return 0;
+  const l = mod(longitude, 360);
+  for (let h = 0; h < 12; h++) {
+    const from = cusps[h];
+    const to = cusps[(h + 1) % 12];
+    if (from <= to ? l >= from && l < to : l >= from || l < to) return h;
+  }
+  return 0;
+}
+
+const slotOfLord = (name: string): number => KP_BODY_NAMES.indexOf(name as (typeof KP_BODY_NAMES)[number]);
+
+/** House significators: occupants, planets in the occupants' stars, planets in the owner's star, the owner. */
+export function calculateKPSignificators(
+  longitudes: readonly number[],
+  cusps: readonly number[],
+): KpHouseSignificators[] {
+  const house = new Map<number, number>();
+  const nakLord = new Map<number, string>();
+  for (const slot of KP_SIGNIFICATOR_SLOTS) {
+    house.set(slot, kpHouseIndex(longitudes[slot], cusps));
+    nakLord.set(slot, getKPLords(longitudes[slot]).nakLord);
+  }
+  const result: KpHouseSignificators[] = [];
+  for (let h = 0; h < 12; h++) {
+    const cuspLong = cusps[h];
+    const owner = KP_SIGN_LORDS[mod(Math.floor(cuspLong / 30), 12)] ?? '';
+    const occupants = KP_SIGNIFICATOR_SLOTS.filter((slot) => house.get(slot) === h);
+    const occupantNames = new Set<string>(occupants.map((slot) => KP_BODY_NAMES[slot]));
+    result.push({
+      bhava: h + 1,
+      cuspLong,
+      lords: getKPLords(cuspLong),
+      levelA: KP_SIGNIFICATOR_SLOTS.filter((slot) => occupantNames.has(nakLord.get(slot) ?? '')),
+      levelB: [...occupants],
+      levelC: KP_SIGNIFICATOR_SLOTS.filter((slot) => nakLord.get(slot) === owner),
+      levelD: owner ? [slotOfLord(owner)] : [],
+      occupants,
+      owner,
+    });
+  }
+  return result;
+}
+
+const addOnce = (list: number[], items: readonly number[]): void => {
+  for (const x of items) if (!list.includes(x)) list.push(x);
+};
+
+/** Planet significators: houses occupied and owned by a body's agents and by its star lord's agents. */
+export function calculateKPGrahaSignificators(
+  longitudes: readonly number[],
+  cusps: readonly number[],
+): KpPlanetSignificators[] {
+  const houseOf = new Map<number, number>();
+  for (const slot of KP_SIGNIFICATOR_SLOTS) houseOf.set(slot, kpHouseIndex(longitudes[slot], cusps) + 1);
+  const owned = new Map<string, number[]>();
+  for (let h = 0; h < 12; h++) {
+    const lord = KP_SIGN_LORDS[mod(Math.floor(cusps[h] / 30), 12)];
+    if (!lord) continue;
+    if (!owned.has(lord)) owned.set(lord, []);
+    owned.get(lord)!.push(h + 1);
+  }
+
+  const isNode = (slot: number): boolean => slot === 7 || slot === 9;
+  // A node acts also through its sign lord and the bodies that share its house.
+  const agents = (slot: number): number[] => {
+    const list = [slot];
+    if (isNode(slot)) {
+      const lordSlot = slotOfLord(getKPLords(longitudes[slot]).signLord);
+      if (lordSlot >= 0) addOnce(list, [lordSlot]);
+      addOnce(
+        list,
+        KP_SIGNIFICATOR_SLOTS.filter((other) => other !== slot && !isNode(other) && houseOf.get(other) === houseOf.get(slot)),
+      );
+    }
+    return list;
+  };
+  const occupiedBy = (slots: readonly number[]): number[] => {
+    const out: number[] = [];
+    addOnce(out, slots.map((s) => houseOf.get(s)!));
+    return out;
+  };
+  const ownedBy = (slots: readonly number[]): number[] => {
+    const out: number[] = [];
+    for (const s of slots) addOnce(out, owned.get(KP_BODY_NAMES[s]) ?? []);
+    return out;
+  };
+
+  return KP_SIGNIFICATOR_SLOTS.map((slot): KpPlanetSignificators => {
+    const lords = getKPLords(longitudes[slot]);
+    const own = agents(slot);
+    const starSlot = slotOfLord(lords.nakLord);
+    const star = starSlot >= 0 ? agents(starSlot) : [];
+    return {
+      name: KP_BODY_NAMES[slot],
+      lords,
+      vStrong: occupiedBy(own),
+      strong: occupiedBy(star),
+      normal: ownedBy(own),
+      weak: ownedBy(star),
+    };
+  });
+}
