@@ -1,0 +1,126 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import Fastify, { type FastifyInstance, type FastifyPluginAsync, type FastifyServerOptions, type RouteOptions } from 'fastify';
+import autoload from '@fastify/autoload';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import type { Db, Engine } from './db/database';
+import { installAuth } from './auth/plugin';
+import { installErrorHandling } from './http/errors';
+import { Outbox } from './outbox/outbox';
+import { installFileServing } from './uploads/files';
+
+export interface ServicePaths {
+  dataDir: string;
+  /** The service's own subfolder of the data folder. */
+  serviceDir: string;
+  uploadsDir: string;
+}
+
+export interface Limits {
+  /** Largest JSON body. Client records carry photos as data addresses, so this is generous. */
+  bodyBytes: number;
+  /** Largest uploaded file. */
+  uploadBytes: number;
+}
+
+export const DEFAULT_LIMITS: Limits = { bodyBytes: 25 * 1024 * 1024, uploadBytes: 50 * 1024 * 1024 };
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Db;
+    engine: Engine;
+    outbox: Outbox;
+    paths: ServicePaths;
+    limits: Limits;
+    /** Every route as registered, for the tests that walk them. */
+    registeredRoutes: readonly RouteOptions[];
+  }
+}
+
+export const ROUTES_DIR = join(import.meta.dirname, 'routes');
+export const DEFAULT_RENDERER_DIR = join(import.meta.dirname, '..', '..', 'dist', 'renderer');
+
+// A route module is `<resource>.ts`; `<resource>.repo.ts`, `.test.ts` and the like beside it are not routes.
+const isNotRouteModule = (path: string) => basename(path).split('.').length > 2;
+
+export interface BuildAppOptions {
+  db: Db;
+  engine: Engine;
+  signingKey: Buffer;
+  outbox: Outbox;
+  paths: ServicePaths;
+  limits?: Partial<Limits>;
+  rendererDir?: string;
+  logger?: FastifyServerOptions['logger'];
+  /** More routes under /api, registered like a route module (tests use it for fixtures). */
+  extraRoutes?: FastifyPluginAsync;
+}
+
+export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> {
+  const limits: Limits = { ...DEFAULT_LIMITS, ...opts.limits };
+  const app = Fastify({
+    logger: opts.logger ?? {
+      level: process.env.LOG_LEVEL || 'info',
+      redact: {
+        paths: [
+          'req.headers.authorization',
+          'headers.authorization',
+          'authorization',
+          'password',
+          'password_hash',
+          '*.password',
+          '*.password_hash',
+          '*.new_password',
+          '*.old_password',
+          '*.token',
+        ],
+        censor: '[redacted]',
+      },
+    },
+    bodyLimit: limits.bodyBytes,
+    // Ids and secrets travel in the path rarely; keep a safe cap on it anyway.
+    routerOptions: { maxParamLength: 200 },
+  });
+
+  app.decorate('db', opts.db);
+  app.decorate('engine', opts.engine);
+  app.decorate('outbox', opts.outbox);
+  app.decorate('paths', opts.paths);
+  app.decorate('limits', limits);
+  const registeredRoutes: RouteOptions[] = [];
+  app.decorate('registeredRoutes', registeredRoutes);
+  app.addHook('onRoute', (route) => void registeredRoutes.push(route));
+
+  installErrorHandling(app, limits);
+  installAuth(app, opts.db, opts.signingKey);
+
+  await app.register(multipart, {
+    limits: { fileSize: limits.uploadBytes, files: 1, fields: 20, fieldSize: 1024 * 1024, parts: 25 },
+  });
+
+  // TypeScript route modules load through the TypeScript loader this file runs under.
+  if (import.meta.url.endsWith('.ts')) process.env.FASTIFY_AUTOLOAD_TYPESCRIPT ??= '1';
+  await app.register(autoload, {
+    dir: ROUTES_DIR,
+    options: { prefix: '/api' },
+    ignoreFilter: isNotRouteModule,
+  });
+  if (opts.extraRoutes) await app.register(opts.extraRoutes, { prefix: '/api' });
+
+  mkdirSync(opts.paths.uploadsDir, { recursive: true });
+  installFileServing(app);
+  // Public pages arrive with their own resource; the prefix is reserved here.
+
+  const rendererDir = opts.rendererDir ?? DEFAULT_RENDERER_DIR;
+  if (existsSync(join(rendererDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: rendererDir, prefix: '/', index: ['index.html'] });
+  } else {
+    app.get('/', async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send('<!doctype html><title>Ombrelle Astro</title><p>The page is not built yet. Run <code>npm run build</code>, then reload.</p>'),
+    );
+  }
+  return app;
+}

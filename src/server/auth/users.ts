@@ -1,0 +1,52 @@
+import type { Db } from '../db/database';
+import { type BaseColumns, bool, tables, toBool } from '../db/dialect';
+
+/** The columns of `users` that the core reads; the accounts resource owns the rest. */
+export interface CoreUsersTable extends BaseColumns {
+  email: string | null;
+  phone: string | null;
+  name: string;
+  password_hash: string | null;
+  role_id: number;
+  active: number | boolean;
+}
+
+export interface CoreUser {
+  id: number;
+  email: string | null;
+  phone: string | null;
+  name: string;
+  role_id: number;
+  active: boolean;
+}
+
+type Tables = { users: CoreUsersTable };
+
+export async function findActiveUser(db: Db, id: number): Promise<CoreUser | null> {
+  const row = await tables<Tables>(db)
+    .selectFrom('users')
+    .select(['id', 'email', 'phone', 'name', 'role_id', 'active'])
+    .where('id', '=', id)
+    .where('active', '=', bool(true))
+    .executeTakeFirst();
+  return row ? { ...row, active: toBool(row.active) } : null;
+}
+
+export async function insertUser(
+  db: Db,
+  user: { email?: string | null; phone?: string | null; name?: string; password_hash?: string | null; role_id?: number; active?: boolean },
+): Promise<number> {
+  const row = await tables<Tables>(db)
+    .insertInto('users')
+    .values({
+      email: user.email ?? null,
+      phone: user.phone ?? null,
+      name: user.name ?? '',
+      password_hash: user.password_hash ?? null,
+      role_id: user.role_id ?? 1,
+      active: bool(user.active ?? true),
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  return row.id;
+}

@@ -1,0 +1,80 @@
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { failure, isEnvelope } from './envelope';
+
+function megabytes(bytes: number): string {
+  return `${Math.round((bytes / (1024 * 1024)) * 10) / 10} MB`;
+}
+
+/**
+ * Every answer, errors included, is the envelope; a failure never goes out
+ * with a 2xx status and a 500 never carries internals.
+ */
+export function installErrorHandling(app: FastifyInstance, limits: { bodyBytes: number; uploadBytes: number }): void {
+  app.setErrorHandler((err: FastifyError & { statusCode?: number }, request, reply) => {
+    const { status, message } = describeError(err, limits);
+    if (status >= 500) request.log.error({ err }, '[server] request failed');
+    else request.log.info({ code: err.code, status }, `[server] ${message}`);
+    void reply.status(status).send(failure(message));
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const message = path.startsWith('/api') ? `No such API call: ${request.method} ${path}` : 'Not found';
+    void reply.status(404).send(failure(message));
+  });
+
+  // An empty body with a JSON content type counts as no body.
+  app.removeContentTypeParser('application/json');
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string', bodyLimit: limits.bodyBytes },
+    (request: FastifyRequest, body: string | Buffer, done: (err: Error | null, body?: unknown) => void) => {
+      const text = typeof body === 'string' ? body : body.toString('utf8');
+      if (text.trim() === '') return done(null, undefined);
+      parseJson(request, text, done);
+    },
+  );
+
+  app.addHook('preSerialization', async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    if (!request.url.startsWith('/api')) return payload;
+    if (!isEnvelope(payload)) return { success: true, data: payload, message: '' };
+    if (!payload.success && reply.statusCode < 400) {
+      request.log.error('[server] a failure envelope was about to go out with a 2xx status');
+      reply.status(500);
+    }
+    return payload;
+  });
+}
+
+function describeError(
+  err: FastifyError & { statusCode?: number },
+  limits: { bodyBytes: number; uploadBytes: number },
+): { status: number; message: string } {
+  if (err.validation) {
+    return { status: 400, message: `Invalid request: ${err.message}` };
+  }
+  switch (err.code) {
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return { status: 400, message: 'The request body is not valid JSON' };
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return { status: 413, message: `The request is too large (the limit is ${megabytes(limits.bodyBytes)})` };
+    case 'FST_REQ_FILE_TOO_LARGE':
+    case 'FST_FILES_LIMIT':
+    case 'FST_PARTS_LIMIT':
+    case 'FST_FIELDS_LIMIT':
+      return { status: 413, message: `The file is too large (the limit is ${megabytes(limits.uploadBytes)})` };
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return { status: 415, message: 'This content type is not accepted' };
+    case 'FST_INVALID_MULTIPART_CONTENT_TYPE':
+      return { status: 415, message: 'Send the file as a multipart form' };
+  }
+  if (err instanceof SyntaxError || (err.statusCode === 400 && /JSON/i.test(err.message))) {
+    return { status: 400, message: 'The request body is not valid JSON' };
+  }
+  const status = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
+  // Messages the handlers chose are shown; anything else at 5xx may carry internals.
+  if (status >= 500 && err.name !== 'HttpError') return { status, message: 'Something went wrong on the server. Please try again.' };
+  return { status, message: err.message || 'The request could not be handled' };
+}

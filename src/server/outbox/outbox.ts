@@ -1,0 +1,130 @@
+import type { Db } from '../db/database';
+import { type BaseColumns, type Selectable, fromJson, now, tables, toJson } from '../db/dialect';
+
+export type OutboxChannel = 'email' | 'whatsapp' | 'sms' | (string & {});
+
+export interface OutboxAttachment {
+  filename: string;
+  /** An address the relay can fetch, or base64 content. */
+  url?: string;
+  content_base64?: string;
+  content_type?: string;
+}
+
+export interface OutgoingMessage {
+  channel: OutboxChannel;
+  recipient: string;
+  subject?: string | null;
+  body: string;
+  attachments?: OutboxAttachment[];
+  /** The user on whose behalf it is sent; listings are per owner. */
+  ownerId: number | null;
+}
+
+/**
+ * A relay to the outside world. `send` resolves when the relay accepted the
+ * message and rejects with a readable error when it did not.
+ */
+export interface OutboxAdapter {
+  readonly name: string;
+  readonly channels: readonly OutboxChannel[];
+  send(message: OutgoingMessage & { id: number }): Promise<void>;
+}
+
+/** `stored`: kept in the outbox with no relay for its channel; `sent` / `failed` after a relay tried. */
+export type OutboxStatus = 'pending' | 'stored' | 'sent' | 'failed';
+
+export interface OutboxRecord {
+  id: number;
+  channel: string;
+  recipient: string;
+  subject: string | null;
+  body: string;
+  attachments: OutboxAttachment[];
+  status: OutboxStatus;
+  error: string | null;
+  adapter: string | null;
+  owner_id: number | null;
+  created_at: string;
+  updated_at: string;
+  sent_at: string | null;
+}
+
+interface OutboxTable extends BaseColumns, Omit<OutboxRecord, 'attachments' | 'id' | 'created_at' | 'updated_at'> {
+  attachments: string | null;
+}
+type OutboxRow = Selectable<OutboxTable>;
+
+type Tables = { outbox: OutboxTable };
+
+function toRecord(row: OutboxRow): OutboxRecord {
+  return { ...row, attachments: fromJson<OutboxAttachment[]>(row.attachments, []) };
+}
+
+export class Outbox {
+  private readonly adapters: OutboxAdapter[];
+
+  constructor(
+    private readonly db: Db,
+    adapters: OutboxAdapter[] = [],
+  ) {
+    this.adapters = [...adapters];
+  }
+
+  adapterFor(channel: OutboxChannel): OutboxAdapter | undefined {
+    return this.adapters.find((a) => a.channels.includes(channel));
+  }
+
+  /**
+   * Records the message, hands it to the channel's relay when there is one,
+   * and stores the outcome. A relay failure is recorded, not thrown: the
+   * caller reads `status` and `error`.
+   */
+  async send(message: OutgoingMessage): Promise<OutboxRecord> {
+    const q = tables<Tables>(this.db);
+    const adapter = this.adapterFor(message.channel);
+    const row = await q
+      .insertInto('outbox')
+      .values({
+        channel: message.channel,
+        recipient: message.recipient,
+        subject: message.subject ?? null,
+        body: message.body,
+        attachments: toJson(message.attachments ?? []),
+        status: adapter ? 'pending' : 'stored',
+        adapter: adapter?.name ?? null,
+        owner_id: message.ownerId,
+      })
+      .returningAll()
+      .executeTakeFirstOrThrow();
+    if (!adapter) return toRecord(row);
+
+    let update: { status: OutboxStatus; sent_at?: string; error: string | null };
+    try {
+      await adapter.send({ ...message, id: row.id });
+      update = { status: 'sent', sent_at: now(), error: null };
+    } catch (err) {
+      update = { status: 'failed', error: (err as Error)?.message || String(err) };
+    }
+    const done = await q
+      .updateTable('outbox')
+      .set({ ...update, updated_at: now() })
+      .where('id', '=', row.id)
+      .returningAll()
+      .executeTakeFirstOrThrow();
+    return toRecord(done);
+  }
+
+  /** The owner's messages, newest first. */
+  async list(ownerId: number, opts: { channel?: OutboxChannel; limit?: number } = {}): Promise<OutboxRecord[]> {
+    let query = tables<Tables>(this.db)
+      .selectFrom('outbox')
+      .selectAll()
+      .where('owner_id', '=', ownerId)
+      .orderBy('created_at', 'desc')
+      .orderBy('id', 'desc')
+      .limit(Math.min(Math.max(opts.limit ?? 100, 1), 1000));
+    if (opts.channel) query = query.where('channel', '=', opts.channel);
+    return (await query.execute()).map(toRecord);
+  }
+}

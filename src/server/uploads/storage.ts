@@ -1,0 +1,50 @@
+import { randomBytes } from 'node:crypto';
+import { createWriteStream } from 'node:fs';
+import { rename, stat, unlink } from 'node:fs/promises';
+import { join } from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import type { Readable } from 'node:stream';
+import { fileTypeOf, storedExtension } from './fileTypes';
+
+/** Stored names are 144 random bits, base64url, and the allowed extension. */
+export const STORED_NAME = /^[A-Za-z0-9_-]{24}\.[a-z0-9]{1,10}$/;
+
+export function newStoredName(originalName: string): string {
+  return `${randomBytes(18).toString('base64url')}.${storedExtension(originalName)}`;
+}
+
+export interface SavedFile {
+  storedName: string;
+  extension: string;
+  contentType: string;
+  sizeBytes: number;
+}
+
+/**
+ * Streams an upload into the uploads folder under a generated name. The file
+ * appears under its final name only when complete; a failed or over-size
+ * upload leaves nothing behind.
+ */
+export async function saveUpload(uploadsDir: string, originalName: string, stream: Readable & { truncated?: boolean }): Promise<SavedFile> {
+  const storedName = newStoredName(originalName);
+  const extension = storedName.slice(storedName.lastIndexOf('.') + 1);
+  const finalPath = join(uploadsDir, storedName);
+  const tmpPath = `${finalPath}.part`;
+  try {
+    await pipeline(stream, createWriteStream(tmpPath, { flags: 'wx', mode: 0o600 }));
+    if (stream.truncated) {
+      throw Object.assign(new Error('The file is too large'), { code: 'FST_REQ_FILE_TOO_LARGE', statusCode: 413 });
+    }
+    await rename(tmpPath, finalPath);
+  } catch (err) {
+    await unlink(tmpPath).catch(() => {});
+    throw err;
+  }
+  const { size } = await stat(finalPath);
+  return { storedName, extension, contentType: fileTypeOf(extension).contentType, sizeBytes: size };
+}
+
+export function storedPath(uploadsDir: string, storedName: string): string {
+  if (!STORED_NAME.test(storedName)) throw new Error('Not a stored file name');
+  return join(uploadsDir, storedName);
+}
