@@ -141,3 +141,24 @@ describe('dictionary', () => {
     for (const [k, en] of Object.entries(TRANSLATIONS.en)) expect(names(TRANSLATIONS.hi[k] ?? en), k).toEqual(names(en));
   });
 });
+
+describe('dictionary families', () => {
+  it('holds every key of the nine families', async () => {
+    const { DOTTED_FAMILIES } = await import('./dottedTexts');
+    const { VASTU_KEYS, PROFILE_KEYS, SECURITY_KEYS } = await import('./translations');
+    const sizes = {
+      vastu: new Set(VASTU_KEYS).size, profile: new Set(PROFILE_KEYS).size, security: new Set(SECURITY_KEYS).size,
+      ...Object.fromEntries(Object.entries(DOTTED_FAMILIES).map(([f, rows]) => [f, new Set(rows.map((r) => r[0])).size])),
+    };
+    expect(sizes).toEqual({ vastu: 111, profile: 32, security: 24, dash: 35, vault: 65, client: 16, astrobank: 10, staff: 41, comms: 36, finance: 23 });
+    expect(Object.keys(TRANSLATIONS.en)).toHaveLength(393);
+  });
+
+  it.each([
+    ['dash.new_this_week', { count: 2 }, '+2 new this week'],
+    ['vault.toast_export_single_success', { name: 'Asha' }, 'Kundli of Asha exported'],
+    ['finance.page_footer', { page: 1, total: 3 }, 'Page 1 of 3'],
+  ])('%s fills its placeholders', (key, vars, text) => {
+    expect(translate('en', key, vars)).toBe(text);
+  });
+});

@@ -1,6 +1,7 @@
 // Key-based texts of the shell's screens. Plain keys whose English text is just their
 // words capitalised are listed once and expanded; every other text is written out.
 
+import { dottedDictionary } from './dottedTexts';
 import { HI_PLAIN } from './hindiPlain';
 
 /** "marked_rooms" -> "Marked Rooms"; "NW" stays "NW". */
@@ -245,10 +246,12 @@ function plainEnglish(): Record<string, string> {
 
 const EN: Record<string, string> = {
   ...plainEnglish(),
+  ...dottedDictionary('en'),
 };
 
 const HI: Record<string, string> = {
   ...HI_PLAIN,
+  ...dottedDictionary('hi'),
 };
 
 export const TRANSLATIONS: { en: Record<string, string>; hi: Record<string, string> } = { en: EN, hi: HI };
