@@ -1,0 +1,221 @@
+// Tajika annual-chart reckoning over the annual longitudes: muntha,
+// five-fold strength, office-bearers and year lord, and the sahams.
+import { EXALTATION_SIGNS, isOwnSign, signOf, SIGN_LORDS } from './jaimini';
+
+export const TAJIKA_CODES = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa'] as const;
+
+/** Deepest debilitation points of Sun … Saturn. */
+const DEEP_DEBILITATION = [190, 213, 118, 345, 275, 177, 20];
+
+/**
+ * Tri-rashi lords by sign (Tajika Neelakanthi, Samjna Tantra), as planet slots.
+ * By day: Ar Sun, Ta Venus, Ge Saturn, Cn Venus, Le Jupiter, Vi Moon, Li Mercury,
+ * Sc Mars, Sg Saturn, Cp Mars, Aq Jupiter, Pi Moon.
+ * By night: Ar Jupiter, Ta Moon, Ge Mercury, Cn Mars, Le Sun, Vi Venus, Li Saturn,
+ * Sc Venus, Sg Saturn, Cp Mars, Aq Jupiter, Pi Moon.
+ */
+export const TRIRASHI_LORDS_DAY: readonly number[] = [0, 5, 6, 5, 4, 1, 3, 2, 6, 2, 4, 1];
+export const TRIRASHI_LORDS_NIGHT: readonly number[] = [4, 1, 3, 2, 0, 5, 6, 5, 6, 2, 4, 1];
+
+const norm = (l: number): number => ((l % 360) + 360) % 360;
+const mod12 = (n: number): number => ((n % 12) + 12) % 12;
+const two = (n: number): string => n.toFixed(2);
+
+export interface PanchavargiyaRow {
+  planet: string;
+  griha: string;
+  uchcha: string;
+  hudda: string;
+  drekkana: string;
+  navamsha: string;
+  total: string;
+}
+
+interface StrengthNumbers {
+  griha: number;
+  uchcha: number;
+  hudda: number;
+  drekkana: number;
+  navamsha: number;
+  total: number;
+}
+
+function strengthOf(planet: number, longitude: number): StrengthNumbers {
+  const l = norm(longitude);
+  const s = signOf(l);
+  const d = l % 30;
+  const own = isOwnSign(planet, s);
+  const griha = own ? 30 : EXALTATION_SIGNS[planet] === s ? 22.5 : 15;
+  let fromDeb = Math.abs(l - DEEP_DEBILITATION[planet]) % 360;
+  if (fromDeb > 180) fromDeb = 360 - fromDeb;
+  const uchcha = (fromDeb / 180) * 20;
+  const hudda = own ? 15 : d < 15 ? 11.25 : 7.5;
+  const drekkana = isOwnSign(planet, mod12(s + 4 * Math.floor(d / 10))) ? 10 : 5;
+  const nav = mod12(Math.floor(l / (30 / 9)));
+  const navamsha = isOwnSign(planet, nav) ? 5 : EXALTATION_SIGNS[planet] === nav ? 3.75 : 2.5;
+  return { griha, uchcha, hudda, drekkana, navamsha, total: (griha + uchcha + hudda + drekkana + navamsha) / 4 };
+}
+
+/** Panchavargiya bala of Sun … Saturn from their annual longitudes. */
+export function calculatePanchavargiyaBala(longitudes: readonly number[]): PanchavargiyaRow[] {
+  return TAJIKA_CODES.map((planet, i) => {
+    const v = strengthOf(i, longitudes[i]);
+    return {
+      planet,
+      griha: two(v.griha),
+      uchcha: two(v.uchcha),
+      hudda: two(v.hudda),
+      drekkana: two(v.drekkana),
+      navamsha: two(v.navamsha),
+      total: two(v.total),
+    };
+  });
+}
+
+export interface Officer {
+  name: string;
+  lord: string;
+  bala: string;
+}
+
+export interface Saham {
+  name: string;
+  sign: number;
+  /** Degrees within the sign. */
+  deg: number;
+  lord: string;
+}
+
+type Point = 'Su' | 'Mo' | 'Ma' | 'Me' | 'Ju' | 'Ve' | 'Sa' | 'Asc';
+type Pick = Point | { day: Point; night: Point };
+
+/** Sahams: name, A, B, C and the constant added (day and night variants where the rule has them). */
+const SAHAM_TABLE: readonly [string, Pick, Pick, Pick, number | { day: number; night: number }][] = [
+  ['Punya', { day: 'Mo', night: 'Su' }, { day: 'Su', night: 'Mo' }, 'Asc', 0],
+  ['Vidya', { day: 'Mo', night: 'Su' }, { day: 'Su', night: 'Mo' }, 'Asc', { day: 0, night: 5 }],
+  ['Yasa', 'Ju', 'Su', 'Asc', 0],
+  ['Mitra', 'Me', 'Mo', 'Asc', 0],
+  ['Mahatmya', 'Ju', 'Ma', 'Asc', 0],
+  ['Asha', 'Sa', 'Su', 'Asc', 0],
+  ['Samartha', 'Ma', 'Ju', 'Asc', 0],
+  ['Bhratru', 'Ju', 'Ma', 'Asc', -10],
+  ['Gaurava', 'Ju', 'Su', 'Asc', 15],
+  ['Pitru', { day: 'Su', night: 'Sa' }, 'Ju', 'Asc', 0],
+  ['Raja', 'Sa', 'Su', 'Asc', 20],
+  ['Matru', 'Mo', 'Ju', 'Asc', 0],
+  ['Putra', 'Ju', 'Ma', 'Asc', 5],
+  ['Jeeva', 'Ju', 'Sa', 'Asc', 0],
+  ['Karma', 'Ma', 'Su', 'Asc', 0],
+  ['Roga', 'Asc', 'Mo', 'Asc', 10],
+  ['Kali', 'Mo', 'Ju', 'Asc', -5],
+  ['Sastra', 'Ju', 'Ma', 'Asc', -15],
+  ['Bandhu', 'Me', 'Su', 'Asc', 0],
+  ['Mrityu', 'Sa', 'Ve', 'Asc', 0],
+  ['Paradesa', 'Asc', 'Su', 'Asc', 25],
+  ['Artha', 'Mo', 'Sa', 'Asc', 0],
+  ['Paradara', 'Ve', 'Su', 'Asc', 12],
+  ['Vanik', 'Mo', 'Me', 'Asc', 0],
+  ['Karyasiddhi', 'Ju', 'Su', 'Asc', -8],
+  ['Vivaha', 'Ve', 'Su', 'Asc', 0],
+  ['Santapa', 'Sa', 'Mo', 'Asc', 0],
+  ['Sraddha', 'Ju', 'Su', 'Mo', 0],
+  ['Preeti', 'Mo', 'Ve', 'Asc', 0],
+  ['Jadya', 'Sa', 'Mo', 'Asc', 15],
+  ['Vyapara', 'Ma', 'Me', 'Asc', 0],
+  ['Satru', 'Ma', 'Sa', 'Asc', 0],
+  ['Jalapathana', 'Mo', 'Sa', 'Ma', 0],
+  ['Bandhana', 'Sa', 'Su', 'Asc', -12],
+  ['Apamrityu', 'Sa', 'Su', 'Ju', 0],
+  ['Prasava', 'Ju', 'Ve', 'Asc', 0],
+  ['Labha', 'Ju', 'Su', 'Asc', 10],
+];
+
+/** S(A, B, C): A − B + C, a sign more when C is not on the arc from B forward to A. */
+export function sahamPoint(a: number, b: number, c: number): number {
+  let v = norm(a - b + c);
+  if (norm(c - b) > norm(a - b)) v = norm(v + 30);
+  return v;
+}
+
+export function calculateSahams(longitudes: readonly number[], isDay: boolean): Saham[] {
+  const at = (p: Point): number => (p === 'Asc' ? longitudes[8] : longitudes[TAJIKA_CODES.indexOf(p)]);
+  const pick = (p: Pick): number => at(typeof p === 'string' ? p : isDay ? p.day : p.night);
+  return SAHAM_TABLE.map(([name, a, b, c, add]) => {
+    const extra = typeof add === 'number' ? add : isDay ? add.day : add.night;
+    const v = norm(sahamPoint(pick(a), pick(b), pick(c)) + extra);
+    const sign = signOf(v);
+    return { name, sign, deg: v - sign * 30, lord: TAJIKA_CODES[SIGN_LORDS[sign]] };
+  });
+}
+
+export interface MunthaInfo {
+  sign: number;
+  /** Muntha sign × 30 + the annual ascendant's degrees in its sign. */
+  longitude: number;
+  deg: string;
+}
+
+/** Muntha: one sign a year from the natal ascendant's sign. */
+export function calculateMuntha(natalAscendant: number, annualAscendant: number, years: number): MunthaInfo {
+  const sign = mod12(signOf(natalAscendant) + years);
+  const degrees = norm(annualAscendant) % 30;
+  return { sign, longitude: sign * 30 + degrees, deg: two(degrees) };
+}
+
+export interface TajikaYear {
+  muntha: { sign: number; deg: string };
+  munthaRasi: number;
+  munthaHouse: number;
+  muntheshHouse: number;
+  varsheshHouse: number;
+  varshLagneshHouse: number;
+  yearLord: string;
+  officers: Officer[];
+  panchavargiyaBala: PanchavargiyaRow[];
+  sahams: Saham[];
+  /** Muntha longitude, for slot 13 of the annual vargas. */
+  munthaLongitude: number;
+}
+
+/**
+ * The annual chart's Tajika reckoning from its longitudes (slot 8 the annual
+ * ascendant), the natal ascendant, the years elapsed and whether the return
+ * falls by day.
+ */
+export function calculateTajikaYear(annual: readonly number[], natalAscendant: number, years: number, isDay: boolean): TajikaYear {
+  const muntha = calculateMuntha(natalAscendant, annual[8], years);
+  const ascSign = signOf(annual[8]);
+  const house = (sign: number): number => mod12(sign - ascSign) + 1;
+  const strengths = TAJIKA_CODES.map((_, i) => strengthOf(i, annual[i]).total);
+  const officer = (name: string, lord: number): Officer => ({
+    name,
+    lord: TAJIKA_CODES[lord],
+    bala: strengths[lord] === undefined ? '10.00' : two(strengths[lord]),
+  });
+  const munthaLord = SIGN_LORDS[muntha.sign];
+  const ascLord = SIGN_LORDS[ascSign];
+  const officers = [
+    officer('Muntha Pati', munthaLord),
+    officer('Janma Lagna Pati', SIGN_LORDS[signOf(natalAscendant)]),
+    officer('Varsha Lagna Pati', ascLord),
+    officer('Trirashi Pati', (isDay ? TRIRASHI_LORDS_DAY : TRIRASHI_LORDS_NIGHT)[ascSign]),
+    officer('Dinaratri Pati', SIGN_LORDS[signOf(annual[isDay ? 0 : 1])]),
+  ];
+  // The greatest strength wins; among equals the later office.
+  let best = officers[0];
+  for (const o of officers) if (Number(o.bala) >= Number(best.bala)) best = o;
+  const yearLordSlot = TAJIKA_CODES.indexOf(best.lord as (typeof TAJIKA_CODES)[number]);
+  return {
+    muntha: { sign: muntha.sign, deg: muntha.deg },
+    munthaRasi: muntha.sign,
+    munthaHouse: house(muntha.sign),
+    muntheshHouse: house(signOf(annual[munthaLord])),
+    varsheshHouse: yearLordSlot < 0 ? 1 : house(signOf(annual[yearLordSlot])),
+    varshLagneshHouse: house(signOf(annual[ascLord])),
+    yearLord: best.lord,
+    officers,
+    panchavargiyaBala: calculatePanchavargiyaBala(annual),
+    sahams: calculateSahams(annual, isDay),
+    munthaLongitude: muntha.longitude,
+  };
+}
