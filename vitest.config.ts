@@ -5,10 +5,11 @@ export default defineConfig({
   plugins: [react()],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
-    // Route modules are found at run time; this keeps their imports in Vitest's own module graph.
-    server: { deps: { inline: ['@fastify/autoload'] } },
     environment: 'node',
     testTimeout: 20000,
     // Component tests opt in with a `// @vitest-environment jsdom` docblock.
+    // The service loads its route modules with Node's own import (autoload), outside Vitest's
+    // transform; tsx lets Node load those TypeScript files.
+    execArgv: ['--import', 'tsx'],
   },
 });

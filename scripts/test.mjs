@@ -1,0 +1,46 @@
+// npm test: type check, unit and service tests, build, browser tests; then the totals.
+import { mkdirSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { findBrowser, missingBrowserMessage } from './lib/browser.mjs';
+import { ensureInstalled, ROOT, runTool } from './lib/prepare.mjs';
+import { sumReports, totalsLine } from './lib/totals.mjs';
+
+ensureInstalled();
+
+const browser = findBrowser();
+if (!browser) {
+  console.error(missingBrowserMessage());
+  process.exit(1);
+}
+
+const reports = resolve(ROOT, process.env.TEST_RESULTS_DIR || join('test-results', 'reports'));
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const env = { ...process.env, CHROME_PATH: browser };
+const jsonReport = (name) => ['--reporter=default', '--reporter=json', `--outputFile.json=${join(reports, `${name}.json`)}`];
+const outcomes = [];
+
+function step(name, fn) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const code = fn();
+  outcomes.push({ name, ok: code === 0, seconds: (Date.now() - started) / 1000 });
+  return code === 0;
+}
+
+step('Type check', () => runTool('tsc', ['--noEmit', '-p', 'tsconfig.json'], { env }));
+step('Unit and service tests', () => runTool('vitest', ['run', ...jsonReport('unit')], { env }));
+const built = step('Build', () => runTool('vite', ['build', '--logLevel', 'warn'], { env }));
+if (built) {
+  step('Browser tests', () => runTool('vitest', ['run', '--config', 'vitest.e2e.config.ts', ...jsonReport('browser')], { env }));
+} else {
+  outcomes.push({ name: 'Browser tests', ok: false, seconds: 0, note: 'not run: the build failed' });
+}
+
+console.log('\n=== Summary ===');
+for (const o of outcomes) console.log(`  ${o.ok ? 'ok  ' : 'FAIL'} ${o.name}${o.note ? ` (${o.note})` : ` ${o.seconds.toFixed(1)} s`}`);
+const total = sumReports(reports);
+for (const s of total.suites) console.log(`  ${s.name}: ${totalsLine(s)}`);
+console.log(totalsLine(total));
+process.exit(outcomes.every((o) => o.ok) ? 0 : 1);

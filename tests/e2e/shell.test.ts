@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startApp, type TestApp } from './setup';
+
+describe('the page served by the service', () => {
+  let app: TestApp;
+  const requests: string[] = [];
+
+  beforeAll(async () => {
+    app = await startApp();
+    app.context.on('request', (r) => requests.push(r.url()));
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('loads at the service address and its health call succeeds', async () => {
+    const page = await app.context.newPage();
+    const health = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/health');
+    await page.goto(`${app.url}/`);
+    const response = await health;
+    expect(response.status()).toBe(200);
+    expect(await response.json()).toMatchObject({ success: true });
+    await expect.poll(() => page.getByTestId('service-status').textContent()).toBe('Service connected');
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Ombrelle Astro');
+    await app.screenshot('start-page', page);
+    await page.close();
+  });
+
+  it('renders with its own Latin and Devanagari fonts and asks no other site for anything', async () => {
+    const page = await app.newPage('/');
+    await expect.poll(() => page.getByTestId('service-status').getAttribute('data-state')).toBe('online');
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, ''));
+    });
+    expect(loaded).toEqual(expect.arrayContaining(['Noto Sans', 'Noto Sans Devanagari']));
+    const origin = new URL(app.url).origin;
+    const foreign = requests.filter((u) => !u.startsWith(origin) && !u.startsWith('data:'));
+    expect(foreign).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('moves between routes with the hash router, including a reload on a deep route', async () => {
+    const { page } = app;
+    await page.getByRole('link', { name: 'Sign in' }).click();
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/login');
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Sign in');
+    await page.reload();
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Sign in');
+    await page.getByRole('link', { name: 'Back' }).click();
+    await expect.poll(() => page.getByTestId('service-status').textContent()).toBe('Service connected');
+  });
+});

@@ -1,0 +1,114 @@
+// npm start on a fresh data folder, twice: same address, page and health call work each time.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, ROOT } from './setup';
+
+const DEFAULT_PORT = 4317;
+
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as { port: number };
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return port;
+}
+
+interface Started {
+  child: ChildProcess;
+  output: () => string;
+  /** The printed address, or null when the process ended first. */
+  address: Promise<string | null>;
+  exited: Promise<number | null>;
+}
+
+function npmStart(env: NodeJS.ProcessEnv): Started {
+  const child = spawn(process.execPath, [join(ROOT, 'scripts', 'start.mjs')], { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  let text = '';
+  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+  const address = new Promise<string | null>((resolve) => {
+    const onData = (chunk: Buffer) => {
+      text += chunk.toString();
+      const match = /running at (\S+)/.exec(text);
+      if (match) resolve(match[1]);
+    };
+    child.stdout!.on('data', onData);
+    child.stderr!.on('data', onData);
+    void exited.then(() => resolve(null));
+  });
+  return { child, output: () => text, address, exited };
+}
+
+async function stop(started: Started) {
+  if (started.child.exitCode === null) started.child.kill('SIGTERM');
+  return started.exited;
+}
+
+describe('npm start', () => {
+  let dataDir: string;
+  let browser: Browser;
+  let env: NodeJS.ProcessEnv;
+  const running: Started[] = [];
+
+  beforeAll(async () => {
+    dataDir = await mkdtemp(join(tmpdir(), 'ombrelle-start-'));
+    env = { ...process.env, DATA_DIR: dataDir, OMBRELLE_NO_PREPARE: '1' };
+    delete env.DATABASE_URL;
+    // The default address is what must stay the same; when another copy of the application
+    // holds it on this machine, a fixed PORT stands in so the test can still run.
+    if (await portIsFree(DEFAULT_PORT)) delete env.PORT;
+    else env.PORT = String(await freePort());
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    for (const s of running) await stop(s);
+    await browser?.close();
+    await rm(dataDir, { recursive: true, force: true });
+  });
+
+  async function startAndCheck(): Promise<string> {
+    const started = npmStart(env);
+    running.push(started);
+    const address = await started.address;
+    expect(address, started.output()).not.toBeNull();
+    const page = await browser.newPage();
+    const health = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/health');
+    await page.goto(address!);
+    expect((await health).status()).toBe(200);
+    await expect.poll(() => page.getByTestId('service-status').textContent()).toBe('Service connected');
+    await page.close();
+    return address!;
+  }
+
+  it('starts on a fresh data folder, serves the page, and comes back on the same address', async () => {
+    const first = await startAndCheck();
+    const expectedPort = env.PORT ? Number(env.PORT) : DEFAULT_PORT;
+    expect(new URL(first).port).toBe(String(expectedPort));
+    expect(new URL(first).hostname).toBe('127.0.0.1');
+    // The service made its files inside the data folder it was given.
+    expect((await readdir(dataDir)).length).toBeGreaterThan(0);
+
+    // While it runs, a second copy cannot take the address and says so.
+    const clash = npmStart(env);
+    running.push(clash);
+    expect(await clash.exited).not.toBe(0);
+    expect(clash.output()).toContain(String(expectedPort));
+
+    expect(await stop(running[0])).toBe(0);
+    const second = await startAndCheck();
+    expect(second).toBe(first);
+  }, 240_000);
+});
