@@ -148,6 +148,38 @@ describe('calculateAshtakVarga', () => {
   });
 });
 
+describe('a published chart', () => {
+  // 9 April 2025, 20:51 IST, Bengaluru (12.9716° N, 77.5946° E), Lahiri: sidereal longitudes of the
+  // chart and its published ashtakavarga, by sign from Aries.
+  const CHART_2025 = [
+    355.9057, 138.8496, 92.4202, 332.8196, 53.1691, 330.6416, 331.2942, 332.0571, 209.8423, 152.0571, 30.9538,
+    335.1561, 279.1016,
+  ];
+  const PUBLISHED: Array<[string, number, number[]]> = [
+    ['Sun', 0, [3, 3, 3, 3, 4, 5, 5, 3, 4, 7, 3, 5]],
+    ['Moon', 1, [2, 7, 3, 4, 6, 4, 3, 3, 6, 5, 2, 4]],
+    ['Mars', 2, [2, 3, 2, 4, 5, 1, 6, 1, 3, 6, 3, 3]],
+    ['Mercury', 3, [4, 5, 3, 5, 4, 2, 5, 6, 3, 7, 3, 7]],
+    ['Jupiter', 4, [6, 4, 5, 6, 6, 2, 3, 5, 5, 5, 5, 4]],
+    ['Venus', 5, [2, 5, 5, 4, 3, 3, 5, 6, 6, 6, 3, 4]],
+    ['Saturn', 6, [3, 2, 3, 2, 4, 3, 5, 2, 4, 6, 2, 3]],
+  ];
+
+  it.each(PUBLISHED)('gives the published %s row', (_name, row, signs) => {
+    expect(calculateAshtakVarga(CHART_2025).rekha[row]).toEqual(signs);
+  });
+
+  it('gives the published sarvashtakavarga', () => {
+    expect(calculateAshtakVarga(CHART_2025).sarvashtak).toEqual([22, 29, 24, 28, 32, 20, 32, 26, 31, 42, 21, 30]);
+  });
+
+  it('gives the Parashari ascendant row', () => {
+    // The printout has one bindu of this row in Cancer rather than Sagittarius, a variant table;
+    // the Parashari table gives Cancer 4 and Sagittarius 5.
+    expect(calculateAshtakVarga(CHART_2025).rekha[7]).toEqual([3, 6, 6, 4, 5, 2, 4, 2, 5, 5, 2, 5]);
+  });
+});
+
 describe('trineReduced', () => {
   it.each([
     ['takes the least of a trine from its three signs', [4, 0, 0, 0, 6, 0, 0, 0, 3, 0, 0, 0], [1, 0, 0, 0, 3, 0, 0, 0, 0, 0, 0, 0]],
