@@ -1,0 +1,116 @@
+// Ascendant, midheaven and the twelve houses for a moment and a place.
+import { fix360, jd0 } from './astronomy';
+import { CalcAyanamsa } from './ayanamsa';
+
+const DEG = Math.PI / 180;
+const RAD = 180 / Math.PI;
+
+export interface Houses {
+  /** Midpoints; index 0 is the first house (the ascendant). */
+  BhaavaMadya: number[];
+  /** Junctions; index k ends house k + 1 and begins house k + 2. */
+  BhaavaSandhi: number[];
+}
+
+/** Non-negative remainder, so an arc that wraps past 0 still has its true length. */
+function mod360(x: number): number {
+  return x - 360 * Math.floor(x / 360);
+}
+
+/**
+ * Houses by trisecting each quadrant between the ascendant and the midheaven:
+ * midpoints on even sixths, junctions on odd ones.
+ */
+export function calculateHouses(asc: number, mc: number): Houses {
+  const madya = new Array<number>(12);
+  const sandhi = new Array<number>(12);
+  const q1 = mod360(asc - mc) / 6;
+  // From the midheaven (middle of house 10) to the ascendant (middle of house 1).
+  for (let k = 0; k <= 6; k++) place(18 + k, fix360(mc + k * q1));
+  const dsc = fix360(asc + 180);
+  const q2 = mod360(mc - dsc) / 6;
+  // From the descendant (middle of house 7) to the midheaven.
+  for (let k = 0; k <= 6; k++) place(12 + k, fix360(dsc + k * q2));
+  // The other half of the wheel lies opposite.
+  for (let h = 0; h < 6; h++) {
+    madya[h] = fix360(madya[h + 6] + 180);
+    sandhi[h] = fix360(sandhi[h + 6] + 180);
+  }
+  // The four angles exactly as given, free of rounding in the steps.
+  madya[0] = fix360(asc);
+  madya[9] = fix360(mc);
+  madya[6] = dsc;
+  madya[3] = fix360(mc + 180);
+  return { BhaavaMadya: madya, BhaavaSandhi: sandhi };
+
+  // Half-house n counts from the first house's middle (0): even n is the middle of
+  // house n / 2 + 1, odd n the junction that ends house (n - 1) / 2 + 1; 24 wraps to 0.
+  function place(n: number, p: number): void {
+    const idx = n % 24;
+    const house = Math.floor(idx / 2);
+    if (idx % 2 === 0) madya[house] = p;
+    else sandhi[house] = p;
+  }
+}
+
+function toDate(moment: Date | number | string): Date {
+  return moment instanceof Date ? moment : new Date(moment);
+}
+
+export class CalculateAscendant {
+  Ayanamsa: number;
+  node: number;
+  /** Right ascension of the meridian, reduced modulo 360 keeping its sign. */
+  ra: number;
+  ob: number;
+  Ascendant: number;
+  /** Midheaven, in the same zodiac as the ascendant. */
+  Abhijit: number;
+  BhaavaMadya: number[];
+  BhaavaSandhi: number[];
+
+  /** The longitude is positive WEST of Greenwich. */
+  constructor(
+    moment: Date | number | string,
+    latitude: number,
+    longitudeWest: number,
+    sidereal = true,
+    system: unknown = 'Lahiri',
+    nodeKind: unknown = 'True',
+  ) {
+    const dt = toDate(moment);
+    const h = dt.getUTCHours() + dt.getUTCMinutes() / 60 + dt.getUTCSeconds() / 3600;
+    const T = (jd0(dt.getUTCFullYear(), dt.getUTCMonth() + 1, dt.getUTCDate()) + h / 24 - 2415020) / 36525;
+    const ay = new CalcAyanamsa(T, system, nodeKind);
+    this.Ayanamsa = ay.ayanamsa;
+    this.node = ay.node;
+
+    // A pole, or a place that is not a number, has no ascendant: say so with NaN.
+    const usable = Number.isFinite(latitude) && Math.abs(latitude) < 90 && Number.isFinite(longitudeWest);
+    const ramc = usable ? ((6.6460656 + 2400.0512617 * T + 0.00002581 * T * T + h) * 15 - longitudeWest) % 360 : NaN;
+    const ob = 23.452294 - 0.0130125 * T - 0.00000164 * T * T + 0.000000503 * T * T * T;
+    this.ra = ramc;
+    this.ob = ob;
+
+    const r = ramc * DEG;
+    const e = ob * DEG;
+    let mc = Math.atan2(Math.tan(r), Math.cos(e)) * RAD;
+    if (mc < 0) mc += 180;
+    if (Math.sin(r) < 0) mc += 180;
+    let asc = Math.atan2(Math.cos(r), -Math.sin(r) * Math.cos(e) - Math.tan(latitude * DEG) * Math.sin(e)) * RAD;
+    if (asc < 0) asc += 180;
+    if (Math.cos(r) < 0) asc += 180;
+    asc %= 360;
+
+    if (sidereal) {
+      this.Ascendant = fix360(asc + this.Ayanamsa);
+      this.Abhijit = fix360(mc + this.Ayanamsa);
+    } else {
+      this.Ascendant = fix360(asc);
+      this.Abhijit = fix360(mc);
+    }
+    const houses = calculateHouses(this.Ascendant, this.Abhijit);
+    this.BhaavaMadya = houses.BhaavaMadya;
+    this.BhaavaSandhi = houses.BhaavaSandhi;
+  }
+}

@@ -1,0 +1,544 @@
+// Low-precision ephemeris: closed formulas for the Sun, the Moon and the planets.
+// All angles in degrees; time is the Julian day in UT (used where dynamical time is asked).
+
+export type PositionRow = number[];
+
+/** Observer of the body routines: longitude positive WEST, latitude positive north. */
+export interface Observer {
+  longitude?: number;
+  latitude?: number;
+}
+
+export interface EphemerisPlanet {
+  name: string;
+  num: number;
+  N: [number, number];
+  i: [number, number];
+  w: [number, number];
+  a: [number, number];
+  e: [number, number];
+  M: [number, number];
+}
+
+const DEG = Math.PI / 180;
+const RAD = 180 / Math.PI;
+
+export function rev(x: number): number {
+  return x - 360 * Math.floor(x / 360);
+}
+
+export function fix360(x: number): number {
+  const r = x % 360;
+  return r < 0 ? r + 360 : r;
+}
+
+export const sind = (x: number): number => Math.sin(x * DEG);
+export const cosd = (x: number): number => Math.cos(x * DEG);
+export const tand = (x: number): number => Math.tan(x * DEG);
+export const asind = (x: number): number => Math.asin(x) * RAD;
+export const acosd = (x: number): number => Math.acos(x) * RAD;
+export const atan2d = (y: number, x: number): number => Math.atan2(y, x) * RAD;
+export const log10 = (x: number): number => Math.log10(x);
+export const sqr = (x: number): number => x * x;
+export const frac = (x: number): number => x - Math.floor(x);
+
+/** Julian day at 0h UT of a Gregorian date (Meeus ch. 7). */
+export function jd0(year: number, month: number, day: number): number {
+  let y = year;
+  let m = month;
+  if (m < 3) {
+    m += 12;
+    y -= 1;
+  }
+  const a = Math.floor(y / 100);
+  const b = 2 - a + Math.floor(a / 4);
+  return Math.floor(365.25 * (y + 4716)) + Math.floor(30.6001 * (m + 1)) + day + b - 1524.5;
+}
+
+/** Julian day of a date-time's UTC calendar date and clock (milliseconds dropped). */
+export function m2j(value: Date | number | string): number {
+  const dt = value instanceof Date ? value : new Date(value);
+  const t = dt.getTime();
+  if (!Number.isFinite(t)) return NaN;
+  const Y = dt.getUTCFullYear();
+  const M = dt.getUTCMonth() + 1;
+  const D = dt.getUTCDate();
+  const h = dt.getUTCHours();
+  const mi = dt.getUTCMinutes();
+  const s = dt.getUTCSeconds();
+  const leap = (Y % 4 === 0 && Y % 100 !== 0) || Y % 400 === 0;
+  const c = M <= 2 ? 0 : leap ? -1 : -2;
+  const y1 = Y - 1;
+  return (
+    1721425.5 -
+    1 +
+    365 * y1 +
+    Math.floor(y1 / 4) -
+    Math.floor(y1 / 100) +
+    Math.floor(y1 / 400) +
+    Math.floor((367 * M - 362) / 12 + c + D) +
+    Math.floor(s + 60 * (mi + 60 * h) + 0.5) / 86400
+  );
+}
+
+/** Julian day of a moment in milliseconds since 1970 UTC. */
+export function msToJd(ms: number): number {
+  return 2440587.5 + ms / 86400000;
+}
+
+export function jdToMs(jd: number): number {
+  return (jd - 2440587.5) * 86400000;
+}
+
+/** Obliquity used by every equatorial conversion of this ephemeris. */
+export function obliquity(jd: number): number {
+  return 23.4393 - 0.0000003563 * (jd - 2451543.5);
+}
+
+/** Greenwich sidereal angle in degrees (not reduced). */
+export function greenwichSiderealAngle(jd: number): number {
+  return 280.46061837 + 360.98564736629 * (jd - 2451545);
+}
+
+function obsLon(o: Observer | undefined): number {
+  const l = o?.longitude;
+  return l === undefined || l === null ? 0 : Number.isFinite(l) ? l : NaN;
+}
+
+function obsLat(o: Observer | undefined): number {
+  const l = o?.latitude;
+  if (l === undefined || l === null) return 0;
+  // At or beyond a pole there is no horizon to speak of: callers get not-a-number.
+  return Number.isFinite(l) && Math.abs(l) < 90 ? l : NaN;
+}
+
+/** Altitude, azimuth (from north through east) and hour angle of an equatorial position. */
+export function radec2aa(ra: number, dec: number, jd: number, observer?: Observer): [number, number, number] {
+  const lat = obsLat(observer);
+  const H = rev(greenwichSiderealAngle(jd) - obsLon(observer) - ra);
+  const sH = sind(H);
+  const cH = cosd(H);
+  const sPhi = sind(lat);
+  const cPhi = cosd(lat);
+  const sDec = sind(dec);
+  const cDec = cosd(dec);
+  const alt = asind(sPhi * sDec + cPhi * cDec * cH);
+  const az = rev(atan2d(sH, cH * sPhi - (sDec / cDec) * cPhi) + 180);
+  return [alt, az, H];
+}
+
+/** Geocentric ecliptic rectangular coordinates of the Sun: [x, y, 0, r, longitude, 0]. */
+export function sunxyz(jd: number): number[] {
+  const d = jd - 2451543.5;
+  const w = 282.9404 + 0.0000470935 * d;
+  const e = 0.016709 - 0.000000001151 * d;
+  const M = rev(356.047 + 0.9856002585 * d);
+  const E = M + e * RAD * sind(M) * (1 + e * cosd(M));
+  const xv = cosd(E) - e;
+  const yv = Math.sqrt(1 - e * e) * sind(E);
+  const v = atan2d(yv, xv);
+  const r = Math.sqrt(xv * xv + yv * yv);
+  const lon = rev(v + w);
+  return [r * cosd(lon), r * sind(lon), 0, r, lon, 0];
+}
+
+function sunRow(jd: number, observer: Observer | undefined, s: number[]): PositionRow {
+  const ecl = obliquity(jd);
+  const xe = s[0];
+  const ye = s[1] * cosd(ecl);
+  const ze = s[1] * sind(ecl);
+  const ra = rev(atan2d(ye, xe));
+  const dec = atan2d(ze, Math.sqrt(xe * xe + ye * ye));
+  const [alt, az, H] = radec2aa(ra, dec, jd, observer);
+  return [alt, az, H, ra, dec, s[4], 0, 1, 0, s[3], -26.74];
+}
+
+export function SunAlt(jd: number, observer?: Observer): PositionRow {
+  return sunRow(jd, observer, sunxyz(jd));
+}
+
+// Meeus, Astronomical Algorithms (2nd ed.), Table 47.A: multiples of D, M, M', F,
+// then the longitude (sine, 1e-6 degree) and distance (cosine, 1e-3 km) coefficients.
+// prettier-ignore
+const MOON_LR: readonly number[] = [
+  0, 0, 1, 0, 6288774, -20905355,
+  2, 0, -1, 0, 1274027, -3699111,
+  2, 0, 0, 0, 658314, -2955968,
+  0, 0, 2, 0, 213618, -569925,
+  0, 1, 0, 0, -185116, 48888,
+  0, 0, 0, 2, -114332, -3149,
+  2, 0, -2, 0, 58793, 246158,
+  2, -1, -1, 0, 57066, -152138,
+  2, 0, 1, 0, 53322, -170733,
+  2, -1, 0, 0, 45758, -204586,
+  0, 1, -1, 0, -40923, -129620,
+  1, 0, 0, 0, -34720, 108743,
+  0, 1, 1, 0, -30383, 104755,
+  2, 0, 0, -2, 15327, 10321,
+  0, 0, 1, 2, -12528, 0,
+  0, 0, 1, -2, 10980, 79661,
+  4, 0, -1, 0, 10675, -34782,
+  0, 0, 3, 0, 10034, -23210,
+  4, 0, -2, 0, 8548, -21636,
+  2, 1, -1, 0, -7888, 24208,
+  2, 1, 0, 0, -6766, 30824,
+  1, 0, -1, 0, -5163, -8379,
+  1, 1, 0, 0, 4987, -16675,
+  2, -1, 1, 0, 4036, -12831,
+  2, 0, 2, 0, 3994, -10445,
+  4, 0, 0, 0, 3861, -11650,
+  2, 0, -3, 0, 3665, 14403,
+  0, 1, -2, 0, -2689, -7003,
+  2, 0, -1, 2, -2602, 0,
+  2, -1, -2, 0, 2390, 10056,
+  1, 0, 1, 0, -2348, 6322,
+  2, -2, 0, 0, 2236, -9884,
+  0, 1, 2, 0, -2120, 5751,
+  0, 2, 0, 0, -2069, 0,
+  2, -2, -1, 0, 2048, -4950,
+  2, 0, 1, -2, -1773, 4130,
+  2, 0, 0, 2, -1595, 0,
+  4, -1, -1, 0, 1215, -3958,
+  0, 0, 2, 2, -1110, 0,
+  3, 0, -1, 0, -892, 3258,
+  2, 1, 1, 0, -810, 2616,
+  4, -1, -2, 0, 759, -1897,
+  0, 2, -1, 0, -713, -2117,
+  2, 2, -1, 0, -700, 2354,
+  2, 1, -2, 0, 691, 0,
+  2, -1, 0, -2, 596, 0,
+  4, 0, 1, 0, 549, -1423,
+  0, 0, 4, 0, 537, -1117,
+  4, -1, 0, 0, 520, -1571,
+  1, 0, -2, 0, -487, -1739,
+  2, 1, 0, -2, -399, 0,
+  0, 0, 2, -2, -381, -4421,
+  1, 1, 1, 0, 351, 0,
+  3, 0, -2, 0, -340, 0,
+  4, 0, -3, 0, 330, 0,
+  2, -1, 2, 0, 327, 0,
+  0, 2, 1, 0, -323, 1165,
+  1, 1, -1, 0, 299, 0,
+  2, 0, 3, 0, 294, 0,
+  2, 0, -1, -2, 0, 8752,
+];
+
+// Meeus Table 47.B: multiples of D, M, M', F and the latitude coefficient (sine, 1e-6 degree).
+// prettier-ignore
+const MOON_B: readonly number[] = [
+  0, 0, 0, 1, 5128122,
+  0, 0, 1, 1, 280602,
+  0, 0, 1, -1, 277693,
+  2, 0, 0, -1, 173237,
+  2, 0, -1, 1, 55413,
+  2, 0, -1, -1, 46271,
+  2, 0, 0, 1, 32573,
+  0, 0, 2, 1, 17198,
+  2, 0, 1, -1, 9266,
+  0, 0, 2, -1, 8822,
+  2, -1, 0, -1, 8216,
+  2, 0, -2, -1, 4324,
+  2, 0, 1, 1, 4200,
+  2, 1, 0, -1, -3359,
+  2, -1, -1, 1, 2463,
+  2, -1, 0, 1, 2211,
+  2, -1, -1, -1, 2065,
+  0, 1, -1, -1, -1870,
+  4, 0, -1, -1, 1828,
+  0, 1, 0, 1, -1794,
+  0, 0, 0, 3, -1749,
+  0, 1, -1, 1, -1565,
+  1, 0, 0, 1, -1491,
+  0, 1, 1, 1, -1475,
+  0, 1, 1, -1, -1410,
+  0, 1, 0, -1, -1344,
+  1, 0, 0, -1, -1335,
+  0, 0, 3, 1, 1107,
+  4, 0, 0, -1, 1021,
+  4, 0, -1, 1, 833,
+  0, 0, 1, -3, 777,
+  4, 0, -2, 1, 671,
+  2, 0, 0, -3, 607,
+  2, 0, 2, -1, 596,
+  2, -1, 1, -1, 491,
+  2, 0, -2, 1, -451,
+  0, 0, 3, -1, 439,
+  2, 0, 2, 1, 422,
+  2, 0, -3, -1, 421,
+  2, 1, -1, 1, -366,
+  2, 1, 0, 1, -351,
+  4, 0, 0, 1, 331,
+  2, -1, 1, 1, 315,
+  2, -2, 0, -1, 302,
+  0, 0, 1, 3, -283,
+  2, 1, 1, -1, -229,
+  1, 1, 0, -1, 223,
+  1, 1, 0, 1, 223,
+  0, 1, -2, -1, -220,
+  2, 1, -1, -1, -220,
+  1, 0, 1, 1, -185,
+  2, -1, -2, -1, 181,
+  0, 1, 2, 1, -177,
+  4, 0, -2, -1, 176,
+  4, -1, -1, -1, 166,
+  1, 0, 1, -1, -164,
+  4, 0, 1, -1, 132,
+  1, 0, -1, -1, -119,
+  4, -1, 0, -1, 115,
+  2, -2, 0, 1, 107,
+];
+
+/** Raw lunar series: geocentric λ, β (degrees, mean equinox of date) and Δ (km, unrounded). */
+export function moonSeries(jd: number): { lon: number; lat: number; dist: number; D: number; M: number; Mp: number; F: number; Lp: number } {
+  const T = (jd - 2451545) / 36525;
+  const T2 = T * T;
+  const T3 = T2 * T;
+  const T4 = T3 * T;
+  const Lp = rev(218.3164477 + 481267.88123421 * T - 0.0015786 * T2 + T3 / 1019461 - T4 / 151920000);
+  const D = rev(297.8501921 + 445267.1114034 * T - 0.0018819 * T2 + T3 / 545868 - T4 / 113065000);
+  const M = rev(357.5291092 + 35999.0502909 * T - 0.0001536 * T2 + T3 / 24490000);
+  const Mp = rev(134.9633964 + 477198.8675055 * T + 0.0087414 * T2 + T3 / 69699 - T4 / 14712000);
+  const F = rev(93.272095 + 483202.0175233 * T - 0.0036539 * T2 - T3 / 3526000 + T4 / 863310000);
+  const E = 1 - 0.002516 * T - 0.0000074 * T2;
+  const E2 = E * E;
+  const Dr = D * DEG;
+  const Mr = M * DEG;
+  const Mpr = Mp * DEG;
+  const Fr = F * DEG;
+
+  let sl = 0;
+  let sr = 0;
+  for (let k = 0; k < MOON_LR.length; k += 6) {
+    const mm = MOON_LR[k + 1];
+    const arg = MOON_LR[k] * Dr + mm * Mr + MOON_LR[k + 2] * Mpr + MOON_LR[k + 3] * Fr;
+    const f = mm === 0 ? 1 : mm === 1 || mm === -1 ? E : E2;
+    const cl = MOON_LR[k + 4];
+    const cr = MOON_LR[k + 5];
+    if (cl !== 0) sl += cl * f * Math.sin(arg);
+    if (cr !== 0) sr += cr * f * Math.cos(arg);
+  }
+  let sb = 0;
+  for (let k = 0; k < MOON_B.length; k += 5) {
+    const mm = MOON_B[k + 1];
+    const arg = MOON_B[k] * Dr + mm * Mr + MOON_B[k + 2] * Mpr + MOON_B[k + 3] * Fr;
+    const f = mm === 0 ? 1 : mm === 1 || mm === -1 ? E : E2;
+    sb += MOON_B[k + 4] * f * Math.sin(arg);
+  }
+  const A1 = rev(119.75 + 131.849 * T);
+  const A2 = rev(53.09 + 479264.29 * T);
+  const A3 = rev(313.45 + 481266.484 * T);
+  sl += 3958 * sind(A1) + 1962 * sind(Lp - F) + 318 * sind(A2);
+  sb +=
+    -2235 * sind(Lp) +
+    382 * sind(A3) +
+    175 * sind(A1 - F) +
+    175 * sind(A1 + F) +
+    127 * sind(Lp - Mp) -
+    115 * sind(Lp + Mp);
+  return { lon: rev(Lp + sl / 1000000), lat: sb / 1000000, dist: 385000.56 + sr / 1000, D, M, Mp, F, Lp };
+}
+
+function moonRow(jd: number, observer: Observer | undefined, sun: number[]): PositionRow {
+  const s = moonSeries(jd);
+  const lam = s.lon;
+  const bet = s.lat;
+  const dist = Math.round(s.dist);
+  const ecl = obliquity(jd);
+  const se = sind(ecl);
+  const ce = cosd(ecl);
+  const sl = sind(lam);
+  const ra = rev(atan2d(sl * ce - tand(bet) * se, cosd(lam)));
+  const dec = asind(sind(bet) * ce + cosd(bet) * se * sl);
+  const aa = radec2aa(ra, dec, jd, observer);
+  const alt = aa[0] - asind(6378.14 / dist) * cosd(aa[0]);
+  const i = Math.abs(
+    180 -
+      s.D -
+      6.289 * sind(s.Mp) +
+      2.1 * sind(s.M) -
+      1.274 * sind(2 * s.D - s.Mp) -
+      0.658 * sind(2 * s.D) -
+      0.214 * sind(2 * s.Mp) -
+      0.11 * sind(s.D),
+  );
+  const k = (1 + cosd(i)) / 2;
+  const R = sun[3];
+  const mag = 0.23 + 5 * log10((R * dist) / 149598000) + 0.026 * i + 0.000000004 * i * i * i * i;
+  return [alt, aa[1], aa[2], ra, dec, lam, bet, k, R, dist, mag];
+}
+
+export function MoonPos(jd: number, observer?: Observer): PositionRow {
+  return moonRow(jd, observer, sunxyz(jd));
+}
+
+// Mean orbital elements [value at d = 0, rate per day], d = JD - 2451543.5, slots as the longitude array.
+export const EPHEMERIS_PLANETS: readonly (EphemerisPlanet | null)[] = [
+  null,
+  null,
+  { name: 'Mars   ', num: 3, N: [49.5574, 0.0000211081], i: [1.8497, -0.0000000178], w: [286.5016, 0.0000292961], a: [1.523688, 0], e: [0.093405, 0.000000002516], M: [18.6021, 0.5240207766] },
+  { name: 'Mercury', num: 0, N: [48.3313, 0.0000324587], i: [7.0047, 0.00000005], w: [29.1241, 0.0000101444], a: [0.387098, 0], e: [0.205635, 0.000000000559], M: [168.6562, 4.0923344368] },
+  { name: 'Jupiter', num: 4, N: [100.4542, 0.0000276854], i: [1.303, -0.0000001557], w: [273.8777, 0.0000164505], a: [5.20256, 0], e: [0.048498, 0.000000004469], M: [19.895, 0.0830853001] },
+  { name: 'Venus  ', num: 1, N: [76.6799, 0.000024659], i: [3.3946, 0.0000000275], w: [54.891, 0.0000138374], a: [0.72333, 0], e: [0.006773, -0.000000001302], M: [48.0052, 1.6021302244] },
+  { name: 'Saturn ', num: 5, N: [113.6634, 0.000023898], i: [2.4886, -0.0000001081], w: [339.3939, 0.0000297661], a: [9.55475, 0], e: [0.055546, -0.000000009499], M: [316.967, 0.0334442282] },
+  null,
+  null,
+  null,
+  // Uranus's mean anomaly at d = 0 is the published 142.5905 (142.2386 runs ~19' behind).
+  { name: 'Uranus ', num: 6, N: [74.0005, 0.000013978], i: [0.7733, 0.000000019], w: [96.6612, 0.000030565], a: [19.18171, -0.0000000155], e: [0.047318, 0.00000000745], M: [142.5905, 0.011725806] },
+  { name: 'Neptune', num: 7, N: [131.7806, 0.000030173], i: [1.77, -0.000000255], w: [272.8461, -0.000006027], a: [30.05826, 0.00000003313], e: [0.008606, 0.00000000215], M: [260.2471, 0.005995147] },
+  { name: 'Pluto  ', num: 8, N: [110.3035, 0.0000346], i: [17.1418, 0.000000113], w: [113.7632, 0.000064], a: [39.48168, -0.000000016], e: [0.248807, 0.0000000000646], M: [14.862, 0.00397557] },
+];
+
+const JUPITER = EPHEMERIS_PLANETS[4] as EphemerisPlanet;
+const SATURN = EPHEMERIS_PLANETS[6] as EphemerisPlanet;
+const URANUS = EPHEMERIS_PLANETS[10] as EphemerisPlanet;
+
+/** Heliocentric ecliptic [x, y, z, r, longitude, latitude] of a planet (longitude not reduced). */
+export function helios(p: EphemerisPlanet, jd: number): number[] {
+  const d = jd - 2451543.5;
+  const N = p.N[0] + p.N[1] * d;
+  const inc = p.i[0] + p.i[1] * d;
+  const w = p.w[0] + p.w[1] * d;
+  const a = p.a[0] + p.a[1] * d;
+  const e = p.e[0] + p.e[1] * d;
+  const M = rev(p.M[0] + p.M[1] * d);
+
+  // Kepler's equation by Newton's rule, in degrees.
+  let E0 = M + RAD * e * sind(M) * (1 + e * cosd(M));
+  let E1 = E0 - (E0 - RAD * e * sind(E0) - M) / (1 - e * cosd(E0));
+  let guard = 0;
+  while (Math.abs(E0 - E1) > 0.0005 && guard++ < 50) {
+    E0 = E1;
+    E1 = E0 - (E0 - RAD * e * sind(E0) - M) / (1 - e * cosd(E0));
+  }
+  const E = E1;
+  const xv = a * (cosd(E) - e);
+  const yv = a * Math.sqrt(1 - e * e) * sind(E);
+  const v = rev(atan2d(yv, xv));
+  const r = Math.sqrt(xv * xv + yv * yv);
+  const sN = sind(N);
+  const cN = cosd(N);
+  const svw = sind(v + w);
+  const cvw = cosd(v + w);
+  const ci = cosd(inc);
+  let xh = r * (cN * cvw - sN * svw * ci);
+  let yh = r * (sN * cvw + cN * svw * ci);
+  let zh = r * svw * sind(inc);
+  let l = atan2d(yh, xh);
+  let b = atan2d(zh, Math.sqrt(xh * xh + yh * yh));
+
+  if (p.num === 4 || p.num === 5 || p.num === 6) {
+    const Mj = rev(JUPITER.M[0] + JUPITER.M[1] * d);
+    const Ms = rev(SATURN.M[0] + SATURN.M[1] * d);
+    if (p.num === 4) {
+      l +=
+        -0.332 * sind(2 * Mj - 5 * Ms - 67.6) -
+        0.056 * sind(2 * Mj - 2 * Ms + 21) +
+        0.042 * sind(3 * Mj - 5 * Ms + 21) -
+        0.036 * sind(Mj - 2 * Ms) +
+        0.022 * cosd(Mj - Ms) +
+        0.023 * sind(2 * Mj - 3 * Ms + 52) -
+        0.016 * sind(Mj - 5 * Ms - 69);
+      xh = r * cosd(l) * cosd(b);
+      yh = r * sind(l) * cosd(b);
+    } else if (p.num === 5) {
+      l +=
+        0.812 * sind(2 * Mj - 5 * Ms - 67.6) -
+        0.229 * cosd(2 * Mj - 4 * Ms - 2) +
+        0.119 * sind(Mj - 2 * Ms - 3) +
+        0.046 * sind(2 * Mj - 6 * Ms - 69) +
+        0.014 * sind(Mj - 3 * Ms + 32);
+      b += -0.02 * cosd(2 * Mj - 4 * Ms - 2) + 0.018 * sind(2 * Mj - 6 * Ms - 49);
+      xh = r * cosd(l) * cosd(b);
+      yh = r * sind(l) * cosd(b);
+      zh = r * sind(b);
+    } else {
+      const Mu = rev(URANUS.M[0] + URANUS.M[1] * d);
+      l += 0.04 * sind(Ms - 2 * Mu - 6) + 0.035 * sind(Ms - 3 * Mu + 33) - 0.015 * sind(Mj - Mu + 20);
+      xh = r * cosd(l) * cosd(b);
+      yh = r * sind(l) * cosd(b);
+    }
+  }
+  return [xh, yh, zh, r, l, b];
+}
+
+/** Geocentric right ascension, declination and distance (AU) from heliocentric and solar coordinates. */
+export function radecr(h: number[], s: number[], jd: number): [number, number, number] {
+  const xg = h[0] + s[0];
+  const yg = h[1] + s[1];
+  const zg = h[2];
+  const ecl = obliquity(jd);
+  const ce = cosd(ecl);
+  const se = sind(ecl);
+  const ye = yg * ce - zg * se;
+  const ze = yg * se + zg * ce;
+  const ra = rev(atan2d(ye, xg));
+  const dec = atan2d(ze, Math.sqrt(xg * xg + ye * ye));
+  return [ra, dec, Math.sqrt(xg * xg + ye * ye + ze * ze)];
+}
+
+const MAG_BASE: Record<number, number> = { 2: -1.52, 3: -0.42, 4: -9.4, 5: -4.4, 6: -8.88, 10: -7.19, 11: -6.87, 12: -1 };
+
+function planetRow(slot: number, jd: number, observer: Observer | undefined, s: number[]): PositionRow {
+  const p = EPHEMERIS_PLANETS[slot];
+  if (!p) return [NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN];
+  const h = helios(p, jd);
+  const xg = h[0] + s[0];
+  const yg = h[1] + s[1];
+  const zg = h[2];
+  const lam = rev(atan2d(yg, xg));
+  const bet = atan2d(zg, Math.sqrt(xg * xg + yg * yg));
+  const [ra, dec, delta] = radecr(h, s, jd);
+  const aa = radec2aa(ra, dec, jd, observer);
+  const r = h[3];
+  const R = s[3];
+  const k = ((r + delta) * (r + delta) - R * R) / (4 * r * delta);
+  const i = acosd((r * r + delta * delta - R * R) / (2 * r * delta));
+  let phase = 0;
+  switch (slot) {
+    case 3:
+      phase = i * (0.038 - 0.000273 * i + 0.000002 * i * i);
+      break;
+    case 5:
+      phase = i * (0.0009 + 0.000239 * i - 0.00000065 * i * i);
+      break;
+    case 2:
+      phase = 0.016 * i;
+      break;
+    case 4:
+      phase = 0.005 * i;
+      break;
+    case 6: {
+      // Saturn's brightness depends on the tilt of its rings.
+      const T = (jd - 2451545) / 36525;
+      const ir = 28.075216 - 0.012998 * T + 0.000004 * T * T;
+      const Or = 169.50847 + 1.394681 * T + 0.000412 * T * T;
+      const B = asind(sind(ir) * cosd(bet) * sind(lam - Or) - cosd(ir) * sind(bet));
+      const l = h[4];
+      const b = h[5];
+      const U1 = atan2d(sind(ir) * sind(b) + cosd(ir) * cosd(b) * sind(l - Or), cosd(b) * cosd(l - Or));
+      const U2 = atan2d(sind(ir) * sind(bet) + cosd(ir) * cosd(bet) * sind(lam - Or), cosd(bet) * cosd(lam - Or));
+      const sB = sind(B);
+      phase = 0.044 * Math.abs(U1 - U2) - 2.6 * sind(Math.abs(B)) + 1.25 * sB * sB;
+      break;
+    }
+    default:
+      phase = 0;
+  }
+  const mag = MAG_BASE[slot] + 5 * log10(r * delta) + phase;
+  return [aa[0], aa[1], aa[2], ra, dec, lam, bet, k, r, delta, mag];
+}
+
+/**
+ * Position row of a body by longitude-array slot. The Sun's coordinates may be passed in
+ * when the caller already has them for this Julian day.
+ */
+export function bodyRow(slot: number, jd: number, observer: Observer | undefined, sun: number[]): PositionRow {
+  if (slot === 0) return sunRow(jd, observer, sun);
+  if (slot === 1) return moonRow(jd, observer, sun);
+  return planetRow(slot, jd, observer, sun);
+}
+
+export function PlanetAlt(slot: number, jd: number, observer?: Observer): PositionRow {
+  return bodyRow(slot, jd, observer, sunxyz(jd));
+}

@@ -1,0 +1,101 @@
+// Tropical longitudes, daily motion, retrogression and combustion of the bodies at one moment.
+import { bodyRow, sunxyz, type Observer, type PositionRow } from './astronomy';
+
+/** Slots of the longitude array that the ephemeris computes (nodes and ascendant excluded). */
+export const EPHEMERIS_SLOTS: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 10, 11, 12];
+
+/** The nodes' fixed motion: -0.05305630602 degrees a day, in degrees per millisecond. */
+export const NODE_SPEED = -0.0000000006140776159694839;
+
+const SUN_CORRECTION = -0.0089;
+const MOON_CORRECTION = 0.0149;
+
+export type CombustionMode = 'Astronomical' | 'Parashar' | 'Traditional';
+
+/** Separation of a body from the Sun, 0 to 180 degrees. */
+function separation(lon: number, sun: number): number {
+  return Math.abs(((lon - sun + 540) % 360) - 180);
+}
+
+/** Whether the body in a slot (1 to 6) is combust, given its and the Sun's corrected longitude. */
+export function isCombust(slot: number, lon: number, sun: number, retrograde: boolean, mode: unknown = 'Astronomical'): boolean {
+  const sep = separation(lon, sun);
+  const traditional = mode === 'Parashar' || mode === 'Traditional';
+  const ahead = (lon - sun + 360) % 360;
+  const behind = (sun - lon + 360) % 360;
+  switch (slot) {
+    case 1:
+      return sep <= 12;
+    case 2:
+      return sep <= (traditional ? 17 : 15.5);
+    case 3:
+      if (traditional) return sep <= (retrograde ? 12 : 14);
+      if (retrograde) return behind <= 16 || ahead <= 8;
+      return sep <= 14;
+    case 4:
+      return sep <= 11;
+    case 5:
+      if (traditional) return sep <= (retrograde ? 8 : 10);
+      return sep <= (retrograde && ahead > 180 ? 7.75 : 15);
+    case 6:
+      return sep <= 15;
+    default:
+      return false;
+  }
+}
+
+export class GetGrahas {
+  grahas: number[];
+  grahas_next: number[];
+  /** Degrees per millisecond over the following day. */
+  speed: number[];
+  retro: number[];
+  is_combust: number[];
+  gr: (PositionRow | null)[];
+  grn: (PositionRow | null)[];
+
+  constructor(jd: number, longitude: number, latitude: number, mode: unknown = 'Astronomical') {
+    const observer: Observer = { longitude: -longitude, latitude };
+    const grahas = new Array<number>(13).fill(0);
+    const next = new Array<number>(13).fill(0);
+    const speed = new Array<number>(13).fill(0);
+    const retro = new Array<number>(13).fill(0);
+    const combust = new Array<number>(13).fill(0);
+    const gr = new Array<PositionRow | null>(13).fill(null);
+    const grn = new Array<PositionRow | null>(13).fill(null);
+    const sun = sunxyz(jd);
+    const sunNext = sunxyz(jd + 1);
+    for (const slot of EPHEMERIS_SLOTS) {
+      const row = bodyRow(slot, jd, observer, sun);
+      const rowNext = bodyRow(slot, jd + 1, observer, sunNext);
+      gr[slot] = row;
+      grn[slot] = rowNext;
+      grahas[slot] = row[5];
+      next[slot] = rowNext[5];
+    }
+    // Fixed corrections of the Sun and the Moon; the rows in gr and grn keep the raw values.
+    grahas[0] = (grahas[0] + SUN_CORRECTION + 360) % 360;
+    next[0] = (next[0] + SUN_CORRECTION + 360) % 360;
+    grahas[1] = (grahas[1] + MOON_CORRECTION + 360) % 360;
+    next[1] = (next[1] + MOON_CORRECTION + 360) % 360;
+    for (const slot of EPHEMERIS_SLOTS) {
+      let diff = next[slot] - grahas[slot];
+      if (diff < -300) diff += 360;
+      else if (diff > 300) diff -= 360;
+      speed[slot] = diff / 86400000;
+      retro[slot] = speed[slot] < 0 ? 1 : 0;
+    }
+    speed[7] = speed[9] = NODE_SPEED;
+    retro[7] = retro[9] = 1;
+    for (let slot = 1; slot <= 6; slot++) {
+      combust[slot] = isCombust(slot, grahas[slot], grahas[0], speed[slot] < 0, mode) ? 1 : 0;
+    }
+    this.grahas = grahas;
+    this.grahas_next = next;
+    this.speed = speed;
+    this.retro = retro;
+    this.is_combust = combust;
+    this.gr = gr;
+    this.grn = grn;
+  }
+}
