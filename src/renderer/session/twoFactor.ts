@@ -1,0 +1,36 @@
+// The second-factor calls of the security screens. Each answers the service's envelope as it
+// came, `success: false` included (the screens then change nothing); a refused request rejects
+// with the service's message. At set-up the screens read `data.qrCode` and `data.secret`.
+import type { ApiEnvelope } from '../../shared/envelope';
+import { requestBody } from './request';
+import { readKey, TOKEN_KEY } from './storage';
+
+export interface TwoFactorSetup {
+  qrCode: string;
+  secret: string;
+  otpauth_url?: string;
+}
+
+// The token is read at the moment of the call, as the screens expect.
+const bearer = () => readKey(TOKEN_KEY);
+
+export async function setupTwoFactor(): Promise<ApiEnvelope<TwoFactorSetup>> {
+  return (await requestBody(
+    { method: 'POST', url: '/auth/2fa/setup', data: {}, bearer: bearer(), keepUnsuccessful: true },
+    'Failed to setup 2FA',
+  )) as ApiEnvelope<TwoFactorSetup>;
+}
+
+export async function confirmTwoFactor(secret: string, code: string): Promise<ApiEnvelope<unknown>> {
+  return (await requestBody(
+    { method: 'POST', url: '/auth/2fa/verify', data: { secret, token: code }, bearer: bearer(), keepUnsuccessful: true },
+    'Invalid Token',
+  )) as ApiEnvelope<unknown>;
+}
+
+export async function deactivateTwoFactor(code: string): Promise<ApiEnvelope<unknown>> {
+  return (await requestBody(
+    { method: 'POST', url: '/auth/2fa/deactivate', data: { token: code }, bearer: bearer(), keepUnsuccessful: true },
+    'Invalid Token',
+  )) as ApiEnvelope<unknown>;
+}
