@@ -1,7 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { type Migration, type MigrationProvider, Migrator } from 'kysely';
+import { type Migration, type MigrationProvider, Migrator, sql } from 'kysely';
+import { engineOf } from './dialect';
 import type { Db } from './database';
 
 export const MIGRATIONS_DIR = join(import.meta.dirname, '..', 'migrations');
@@ -38,8 +39,13 @@ export class FolderMigrationProvider implements MigrationProvider {
  * in between must keep starting.
  */
 export async function migrateToLatest(db: Db, dir: string = MIGRATIONS_DIR): Promise<string[]> {
+  // Kysely looks for its own tables in every schema; pin them to ours so another
+  // schema on the same server (a second office, a test) is never mistaken for it.
+  const schema =
+    engineOf(db) === 'postgres' ? (await sql<{ s: string }>`select current_schema() as s`.execute(db)).rows[0]?.s : undefined;
   const migrator = new Migrator({
     db,
+    ...(schema ? { migrationTableSchema: schema } : {}),
     provider: new FolderMigrationProvider(dir),
     allowUnorderedMigrations: true,
   });
