@@ -45,6 +45,27 @@ describe('getKPLords', () => {
   });
 });
 
+describe('getKPLords on a published chart', () => {
+  // 9 April 2025, 20:51 IST, Bengaluru, Lahiri longitudes with their published star and sub lords
+  // (its Neptune line is left out: the sub lord printed there does not fit the longitude printed).
+  it.each([
+    ['ascendant', 209.8423, 'Jupiter', 'Moon'],
+    ['Sun', 355.9057, 'Mercury', 'Rahu'],
+    ['Moon', 138.8496, 'Venus', 'Rahu'],
+    ['Mars', 92.4202, 'Jupiter', 'Rahu'],
+    ['Mercury', 332.8196, 'Jupiter', 'Rahu'],
+    ['Jupiter', 53.1691, 'Moon', 'Sun'],
+    ['Venus', 330.6416, 'Jupiter', 'Mars'],
+    ['Saturn', 331.2942, 'Jupiter', 'Mars'],
+    ['Uranus', 30.9538, 'Sun', 'Rahu'],
+    ['Pluto', 279.1016, 'Sun', 'Venus'],
+    ['Rahu', 332.0571, 'Jupiter', 'Rahu'],
+    ['Ketu', 152.0571, 'Sun', 'Jupiter'],
+  ])('%s', (_body, longitude, nakLord, subLord) => {
+    expect(getKPLords(longitude)).toMatchObject({ nakLord, subLord });
+  });
+});
+
 describe('KP_SUBDIVISIONS', () => {
   it('holds 249 records in zodiac order, each with end after start, without gaps', () => {
     expect(KP_SUBDIVISIONS).toHaveLength(249);
