@@ -12,7 +12,7 @@ const LIMIT = 64 * 1024;
 function form(file: { name: string; bytes: Buffer | string; type?: string } | null, fields: Record<string, string> = {}, fieldName = 'file') {
   const f = new FormData();
   for (const [k, v] of Object.entries(fields)) f.append(k, v);
-  if (file) f.append(fieldName, new Blob([file.bytes], { type: file.type ?? 'application/octet-stream' }), file.name);
+  if (file) f.append(fieldName, new Blob([typeof file.bytes === "string" ? file.bytes : new Uint8Array(file.bytes)], { type: file.type ?? 'application/octet-stream' }), file.name);
   return f;
 }
 
