@@ -115,4 +115,20 @@ describe('calculateVargas', () => {
   it('gives an empty list for an empty input', () => {
     expect(calculateVargas([], 9)).toEqual([]);
   });
+
+  describe('a published chart', () => {
+    // 9 April 2025, 20:51 IST, Bengaluru, Lahiri: Sun … Saturn, Rahu, ascendant, Ketu, Uranus, Neptune, Pluto.
+    const CHART_2025 = [
+      355.9057, 138.8496, 92.4202, 332.8196, 53.1691, 330.6416, 331.2942, 332.0571, 209.8423, 152.0571, 30.9538,
+      335.1561, 279.1016,
+    ];
+    // Neptune is left out: the printout gives it different longitudes in different tables.
+    const withoutNeptune = (signs: number[]): number[] => signs.filter((_, slot) => slot !== 11);
+    it.each([
+      ['navamsa', 9, [AQU, VIR, CAN, CAN, CAN, CAN, CAN, CAN, GEM, CAP, CAP, PIS]],
+      ['dasamsa', 10, [CAN, AQU, PIS, SCO, LEO, SCO, SCO, SCO, CAN, TAU, CAP, SAG]],
+    ])('gives its published %s', (_name, code, signs) => {
+      expect(withoutNeptune(calculateVargas(CHART_2025, code))).toEqual(signs);
+    });
+  });
 });
