@@ -21,8 +21,8 @@ export class CapturingAdapter implements OutboxAdapter {
 }
 
 /** E-mail over SMTP (`SMTP_URL`, for example smtps://user:pass@mail.example.com). */
-export function createMailAdapter(smtpUrl: string, from: string): OutboxAdapter {
-  const transport = nodemailer.createTransport(smtpUrl);
+export function createMailAdapter(smtp: string | Parameters<typeof nodemailer.createTransport>[0], from: string): OutboxAdapter {
+  const transport = nodemailer.createTransport(smtp as any);
   return {
     name: 'smtp',
     channels: ['email'],
