@@ -53,6 +53,16 @@ export function calculateHouses(asc: number, mc: number): Houses {
   }
 }
 
+/** Tropical ascendant, [0, 360), from the right ascension of the meridian, the obliquity and the latitude (degrees). */
+export function ascendantFromRamc(ramc: number, ob: number, latitude: number): number {
+  const r = ramc * DEG;
+  const e = ob * DEG;
+  let asc = Math.atan2(Math.cos(r), -Math.sin(r) * Math.cos(e) - Math.tan(latitude * DEG) * Math.sin(e)) * RAD;
+  if (asc < 0) asc += 180;
+  if (Math.cos(r) < 0) asc += 180;
+  return asc % 360;
+}
+
 function toDate(moment: Date | number | string): Date {
   return moment instanceof Date ? moment : new Date(moment);
 }
@@ -97,10 +107,7 @@ export class CalculateAscendant {
     let mc = Math.atan2(Math.tan(r), Math.cos(e)) * RAD;
     if (mc < 0) mc += 180;
     if (Math.sin(r) < 0) mc += 180;
-    let asc = Math.atan2(Math.cos(r), -Math.sin(r) * Math.cos(e) - Math.tan(latitude * DEG) * Math.sin(e)) * RAD;
-    if (asc < 0) asc += 180;
-    if (Math.cos(r) < 0) asc += 180;
-    asc %= 360;
+    const asc = ascendantFromRamc(ramc, ob, latitude);
 
     if (sidereal) {
       this.Ascendant = fix360(asc + this.Ayanamsa);
