@@ -1,13 +1,12 @@
 // The shared set-up of every browser test: a service on a temporary data folder serving the
 // built page, a headless Chromium, and helpers to open pages, sign in and take screenshots.
 import { existsSync } from 'node:fs';
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findBrowser, missingBrowserMessage } from '../../scripts/lib/browser.mjs';
-import { startServer } from '../../src/server/index';
+import { startTestServer, type Engine, type TestServer, type TestUser } from '../../src/server/testing/index';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const SCREENSHOTS = join(ROOT, 'test-results', 'screenshots');
@@ -16,6 +15,8 @@ export interface TestApp {
   /** The service's address, ending without a slash. */
   url: string;
   dataDir: string;
+  /** The service itself: users and tokens (`users()`, `makeUser`), captured messages (`mail`), direct calls. */
+  service: TestServer;
   browser: Browser;
   context: BrowserContext;
   /** A page already open at the application's address. */
@@ -30,8 +31,8 @@ export interface TestApp {
 }
 
 export interface StartOptions {
-  /** PostgreSQL instead of the embedded database. */
-  databaseUrl?: string;
+  /** 'postgres' runs on TEST_DATABASE_URL in a schema of its own; the embedded SQLite otherwise. */
+  engine?: Engine;
   /** Hash route to open first, such as "/login". */
   path?: string;
 }
@@ -52,17 +53,17 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
   if (!existsSync(join(ROOT, 'dist', 'renderer', 'index.html'))) {
     throw new Error('The page is not built: run "npm run build" (npm test does it) before the browser tests.');
   }
-  const dataDir = await mkdtemp(join(tmpdir(), 'ombrelle-e2e-'));
-  const cleanups: (() => Promise<unknown>)[] = [() => rm(dataDir, { recursive: true, force: true })];
+  const cleanups: (() => Promise<unknown>)[] = [];
   const close = async () => {
     for (const undo of cleanups.splice(0).reverse()) {
       await undo().catch((error: unknown) => console.error('[e2e] clean-up failed:', error));
     }
   };
   try {
-    // An empty address keeps the embedded database even when DATABASE_URL is set around the tests.
-    const service = await startServer({ dataDir, databaseUrl: options.databaseUrl ?? '', port: 0, logger: { level: 'error' } });
+    // The service's test server: a temporary data folder, removed again by its close.
+    const service = await startTestServer({ engine: options.engine ?? 'sqlite', logger: { level: 'error' } });
     cleanups.push(() => service.close());
+    const { dataDir } = service;
     const url = service.url.replace(/\/+$/, '');
 
     const browser = await launchBrowser();
@@ -85,6 +86,7 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
     return {
       url,
       dataDir,
+      service,
       browser,
       context,
       page,
@@ -123,7 +125,7 @@ export interface Session {
 
 /**
  * Puts a session into the page's storage, the way a finished sign-in leaves it, and reloads
- * so the page starts signed in. Tests get the token from the service's test helpers.
+ * so the page starts signed in. `signInAs` does it for a test user of the service.
  */
 export async function useSession(page: Page, session: Session, path = '/'): Promise<void> {
   await page.evaluate(({ token, user }) => {
@@ -131,5 +133,16 @@ export async function useSession(page: Page, session: Session, path = '/'): Prom
     localStorage.setItem('user', JSON.stringify(user));
   }, session);
   const base = new URL(page.url()).origin;
+  // Through a blank page, so that even a change of the hash alone loads the page afresh.
+  await page.goto('about:blank');
   await page.goto(hashUrl(base, path));
+}
+
+/**
+ * Signs `user` (from `app.service.users()` or `makeUser`) in on `page` and opens `path`.
+ * Screens behind sign-in start their tests with this.
+ */
+export function signInAs(page: Page, user: TestUser, path = '/'): Promise<void> {
+  const { token, id, name, email, role_id } = user;
+  return useSession(page, { token, user: { id, name, email, role_id } }, path);
 }

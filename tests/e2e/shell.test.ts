@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startApp, type TestApp } from './setup';
+import { signInAs, startApp, type TestApp } from './setup';
 
 describe('the page served by the service', () => {
   let app: TestApp;
@@ -51,5 +51,19 @@ describe('the page served by the service', () => {
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Sign in');
     await page.getByRole('link', { name: 'Back' }).click();
     await expect.poll(() => page.getByTestId('service-status').textContent()).toBe('Service connected');
+  });
+
+  it('sends the signed-in user\'s token with its calls, and none without a session', async () => {
+    const isHealth = (r: { url(): string }) => new URL(r.url()).pathname === '/api/health';
+    const page = await app.context.newPage();
+    const anonymous = page.waitForRequest(isHealth);
+    await page.goto(`${app.url}/`);
+    expect((await anonymous).headers().authorization).toBeUndefined();
+    const { alice } = await app.service.users();
+    const signedIn = page.waitForRequest(isHealth);
+    await signInAs(page, alice);
+    expect((await signedIn).headers().authorization).toBe(`Bearer ${alice.token}`);
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? 'null')?.id)).toBe(alice.id);
+    await page.close();
   });
 });
