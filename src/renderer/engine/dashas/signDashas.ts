@@ -1,0 +1,250 @@
+// Dasha systems ruled by signs: Jaimini's Narayana and Chara dashas and the
+// Kaalchakra dasha of the Moon's navamsa pada.
+
+import { adjustDashaPeriodsForBirthDate, norm360, SIGN_CODES, toMs, YEAR_MS, type DashaPeriod } from './period';
+
+export type { DashaPeriod } from './period';
+
+// Longitude-array slots read here.
+const SUN = 0, MERCURY = 3, JUPITER = 4, SATURN = 6, RAHU = 7, ASC = 8, KETU = 9;
+const MARS = 2;
+
+const SIGN_NAMES_SA = ['Mesha', 'Vrishabha', 'Mithuna', 'Karka', 'Simha', 'Kanya', 'Tula', 'Vrishchika', 'Dhanu', 'Makara', 'Kumbha', 'Meena'];
+
+/** Narayana label of sign 1..12: its code, a slash and its name ("Sc/Vrishchika"). */
+export const narayanaLabel = (sign: number): string => `${SIGN_CODES[sign - 1]}/${SIGN_NAMES_SA[sign - 1]}`;
+
+/** Lord slot of each sign 1..12 (index 0 unused). */
+const SIGN_LORD = [-1, MARS, 5, MERCURY, 1, SUN, MERCURY, 5, MARS, JUPITER, SATURN, SATURN, JUPITER];
+
+/** Exaltation and debilitation sign numbers by slot (0..9; the ascendant slot 8 has none). */
+const EXALTATION: Record<number, number> = { 0: 1, 1: 2, 2: 10, 3: 6, 4: 4, 5: 12, 6: 7, 7: 3, 9: 9 };
+const DEBILITATION: Record<number, number> = { 0: 7, 1: 8, 2: 4, 3: 12, 4: 10, 5: 6, 6: 1, 7: 9, 9: 3 };
+const OWN: Record<number, readonly number[]> = { 0: [5], 1: [4], 2: [1, 8], 3: [3, 6], 4: [9, 12], 5: [2, 7], 6: [10, 11], 7: [11], 9: [8] };
+
+const mod12 = (x: number): number => ((x % 12) + 12) % 12;
+const signNumberOf = (longitude: number): number => Math.floor(norm360(longitude) / 30) + 1;
+
+/** Dignity of a planet slot in sign 1..12: +2 own sign, +1 exaltation, −1 debilitation (Mercury in Virgo 3). */
+export function signDignityPoints(slot: number, sign: number): number {
+  let points = 0;
+  if (OWN[slot]?.includes(sign)) points += 2;
+  if (EXALTATION[slot] === sign) points += 1;
+  if (DEBILITATION[slot] === sign) points -= 1;
+  return points;
+}
+
+/** Jaimini sign aspect between signs 1..12: movable to fixed and fixed to movable except the adjacent one, dual to dual. */
+function signAspects(from: number, to: number): boolean {
+  const x = from - 1;
+  const y = to - 1;
+  if (x === y) return false;
+  const tx = x % 3;
+  const ty = y % 3;
+  if (tx === 0) return ty === 1 && y !== mod12(x + 1);
+  if (tx === 1) return ty === 0 && y !== mod12(x - 1);
+  return ty === 2;
+}
+
+/** Sign numbers 1..12 of every slot of a longitude array. */
+export const signsOfLongitudes = (longitudes: readonly number[]): number[] => longitudes.map(signNumberOf);
+
+/** Signs of the odd-footed groups (Aries–Gemini, Libra–Sagittarius) are counted forward. */
+const forwardSign = (g: number): boolean => Math.ceil(g / 3) % 2 === 1;
+
+// ---------------------------------------------------------------- Narayana years
+
+/** Narayana years of sign g (1..12); signs holds the sign number of every slot. */
+export function getDasaYear(g: number, signs: readonly number[]): number {
+  const forward = forwardSign(g);
+  let years: number;
+  let decider: number;
+  if (g === 8 || g === 11) {
+    const [planet, node] = g === 8 ? [MARS, KETU] : [SATURN, RAHU];
+    const ps = signs[planet];
+    const ns = signs[node];
+    // Scorpio is counted forward from the lord, Aquarius backward.
+    const count = (s: number): number => (g === 8 ? s - 8 : 11 - s);
+    if (ps === g && ns === g) years = 12;
+    else if (ps === ns) years = count(ps);
+    else if (ps === g) years = count(ns);
+    else if (ns === g) years = count(ps);
+    else {
+      const pp = signDignityPoints(planet, ps);
+      const np = signDignityPoints(node, ns);
+      years = pp > np ? count(ps) : np > pp ? count(ns) : Math.max(count(ps), count(ns));
+    }
+    decider = signDignityPoints(planet, ps) >= signDignityPoints(node, ns) ? planet : node;
+  } else {
+    decider = SIGN_LORD[g];
+    const p = signs[decider];
+    years = forward ? p - g : g - p;
+  }
+  while (years <= 0) years += 12;
+  if (EXALTATION[decider] === signs[decider]) years += 1;
+  else if (DEBILITATION[decider] === signs[decider]) years -= 1;
+  return Math.min(years, 12);
+}
+
+/** Of the ascendant's sign and its seventh, the one the Narayana dasha starts from. */
+export function determineStrongSign(signs: readonly number[]): number {
+  const a = signs[ASC];
+  const b = mod12(a - 1 + 6) + 1;
+  const occupants = (s: number): number => {
+    let n = 0;
+    for (let slot = 0; slot <= RAHU; slot++) if (signs[slot] === s) n++;
+    return n;
+  };
+  const aspects = (s: number): number =>
+    [signs[JUPITER], signs[MERCURY], signs[SIGN_LORD[s]]].filter((from) => signAspects(from, s)).length;
+  for (const measure of [occupants, aspects, (s: number) => getDasaYear(s, signs)]) {
+    const ma = measure(a);
+    const mb = measure(b);
+    if (ma !== mb) return ma > mb ? a : b;
+  }
+  return a;
+}
+
+// ---------------------------------------------------------------- Narayana order tables
+
+// Dasa progression by the nature of the starting sign (Jaimini Upadesa Sutras,
+// as set out in Sanjay Rath's "Narayana Dasa"): movable signs run on
+// consecutively, fixed signs by every sixth sign, dual signs through the
+// trines of each quadrant in turn. The count goes forward when the ninth sign
+// from the start is odd-footed, else backward. Saturn in the starting sign makes
+// the order consecutive and zodiacal; Ketu there reverses the direction.
+const STEPS_MOVABLE = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
+const STEPS_FIXED = [0, 5, 10, 3, 8, 1, 6, 11, 4, 9, 2, 7];
+const STEPS_DUAL = [0, 4, 8, 9, 1, 5, 6, 10, 2, 3, 7, 11];
+
+const stepsOf = (t: number): number[] => [STEPS_DUAL, STEPS_MOVABLE, STEPS_FIXED][t % 3];
+const generalForward = (t: number): boolean => forwardSign(mod12(t - 1 + 8) + 1);
+const row = (t: number, steps: readonly number[], forward: boolean): number[] =>
+  steps.map((k) => mod12(t - 1 + (forward ? k : -k)) + 1);
+const table = (make: (t: number) => number[]): readonly (readonly number[])[] =>
+  Object.freeze([0, ...Array.from({ length: 12 }, (_, i) => i + 1)].map((t) => Object.freeze(t === 0 ? [] : make(t))));
+
+/** Row t (1..12) lists the twelve signs in dasha order from t; row 0 is empty. */
+export const NARAYANA_GENERAL_ORDER = table((t) => row(t, stepsOf(t), generalForward(t)));
+export const NARAYANA_SATURN_ORDER = table((t) => row(t, STEPS_MOVABLE, true));
+export const NARAYANA_KETU_ORDER = table((t) => row(t, stepsOf(t), !generalForward(t)));
+
+// ---------------------------------------------------------------- Narayana dasha
+
+function checkInputs(birthDate: Date, longitudes: readonly number[], slots: readonly number[], what: string): number {
+  const birthMs = toMs(birthDate);
+  if (!Number.isFinite(birthMs)) throw new RangeError(`${what} dasha needs a valid birth moment`);
+  for (const s of slots) if (!Number.isFinite(longitudes[s])) throw new RangeError(`${what} dasha needs the longitude of slot ${s}`);
+  return birthMs;
+}
+
+/** Twelve Narayana periods from birth, each with its twelve sub-periods in the same order from its own sign. */
+export function calcNarayanDasa(birthDate: Date, longitudes: readonly number[]): DashaPeriod[] {
+  const birthMs = checkInputs(birthDate, longitudes, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], 'Narayana');
+  const signs = signsOfLongitudes(longitudes.slice(0, 10));
+  const start = determineStrongSign(signs);
+  const order =
+    signs[SATURN] === start ? NARAYANA_SATURN_ORDER[start] : signs[KETU] === start ? NARAYANA_KETU_ORDER[start] : NARAYANA_GENERAL_ORDER[start];
+  const periods: DashaPeriod[] = [];
+  let cur = birthMs;
+  for (let k = 0; k < 12; k++) {
+    const sign = order[k];
+    const years = Math.max(0, getDasaYear(sign, signs));
+    const end = cur + years * YEAR_MS;
+    const subPeriods: DashaPeriod[] = [];
+    if (years > 0) {
+      const step = (end - cur) / 12;
+      for (let j = 0; j < 12; j++) {
+        const s = order[(k + j) % 12];
+        subPeriods.push({
+          label: narayanaLabel(s),
+          sign: s,
+          years: years / 12,
+          startDate: new Date(cur + j * step),
+          endDate: new Date(j === 11 ? end : cur + (j + 1) * step),
+        });
+      }
+    }
+    periods.push({ label: narayanaLabel(sign), sign, years, startDate: new Date(cur), endDate: new Date(end), subPeriods });
+    cur = end;
+  }
+  return adjustDashaPeriodsForBirthDate(periods, birthMs);
+}
+
+const codeOf = (label: string | undefined): string => (label ?? '').split('/')[0];
+
+/**
+ * Labels of the running Narayana periods from the top level down (at most
+ * five); ["—"] outside the list. Sub-periods missing on the way are made
+ * (twelve equal parts, Aries to Pisces) and stored, so later calls agree.
+ */
+export function getNarayanAtDate(periods: DashaPeriod[] | null | undefined, date: Date | string | number): string[] {
+  const t = toMs(date);
+  const contains = (p: DashaPeriod): boolean => toMs(p.startDate) <= t && t < toMs(p.endDate);
+  const top = (periods ?? []).find(contains);
+  if (!top) return ['—'];
+  const labels = [codeOf(top.label)];
+  let current = top;
+  while (current.subPeriods && current.subPeriods.length && labels.length < 5) {
+    const sub = current.subPeriods.find(contains);
+    if (!sub) break;
+    labels.push(codeOf(sub.label));
+    if (!sub.subPeriods || !sub.subPeriods.length) {
+      const s0 = toMs(sub.startDate);
+      const e0 = toMs(sub.endDate);
+      const step = (e0 - s0) / 12;
+      sub.subPeriods = Array.from({ length: 12 }, (_, j) => ({
+        label: narayanaLabel(j + 1),
+        sign: j + 1,
+        years: step / YEAR_MS,
+        startDate: new Date(s0 + j * step),
+        endDate: new Date(j === 11 ? e0 : s0 + (j + 1) * step),
+      }));
+    }
+    current = sub;
+  }
+  return labels;
+}
+
+// ---------------------------------------------------------------- Chara dasha
+
+/** Twelve Chara periods from the ascendant's sign in zodiac order, from birth. */
+export function calcCharaDasa(birthDate: Date, longitudes: readonly number[]): DashaPeriod[] {
+  const birthMs = checkInputs(birthDate, longitudes, [0, 1, 2, 3, 4, 5, 6, 8], 'Chara');
+  const asc = signNumberOf(longitudes[ASC]) - 1;
+  const periods: DashaPeriod[] = [];
+  let cur = birthMs;
+  for (let k = 0; k < 12; k++) {
+    const s = (asc + k) % 12;
+    const p = signNumberOf(longitudes[SIGN_LORD[s + 1]]) - 1;
+    const years = (s % 2 === 0 ? mod12(p - s) : mod12(s - p)) || 12;
+    const end = cur + years * YEAR_MS;
+    periods.push({ label: SIGN_CODES[s], years, startDate: new Date(cur), endDate: new Date(end), antardasas: [] });
+    cur = end;
+  }
+  return adjustDashaPeriodsForBirthDate(periods, birthMs);
+}
+
+// ---------------------------------------------------------------- Kaalchakra dasha
+
+const KAALCHAKRA_YEARS = [7, 16, 9, 21, 5, 9, 16, 7, 10, 4, 4, 10];
+const KAALCHAKRA_FORWARD = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+const KAALCHAKRA_BACKWARD = [11, 10, 9, 8, 7, 6, 5, 4, 3];
+
+/** Nine Kaalchakra periods from birth, forward or backward by the Moon's navamsa pada. */
+export function calcKaalChakraDasa(birthDate: Date, moonLongitude: number): DashaPeriod[] {
+  const birthMs = checkInputs(birthDate, [moonLongitude], [0], 'Kaalchakra');
+  const pada = Math.floor(norm360(moonLongitude) / (360 / 108)) + 1;
+  const r = ((pada - 1) % 28) + 1;
+  // Padas 1–4, 7–10, 13–16, 19–22 and 25–28 of each 28 run forward.
+  const forward = r >= 25 || (r - 1) % 6 < 4;
+  const signs = forward ? KAALCHAKRA_FORWARD : KAALCHAKRA_BACKWARD;
+  const periods: DashaPeriod[] = [];
+  let cur = birthMs;
+  for (const s of signs) {
+    const end = cur + KAALCHAKRA_YEARS[s] * YEAR_MS;
+    periods.push({ label: SIGN_CODES[s], startDate: new Date(cur), endDate: new Date(end), antardasas: [] });
+    cur = end;
+  }
+  return adjustDashaPeriodsForBirthDate(periods, birthMs);
+}
