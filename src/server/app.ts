@@ -44,6 +44,40 @@ export const DEFAULT_RENDERER_DIR = join(import.meta.dirname, '..', '..', 'dist'
 // A route module is `<resource>.ts`; `<resource>.repo.ts`, `.test.ts` and the like beside it are not routes.
 const isNotRouteModule = (path: string) => basename(path).split('.').length > 2;
 
+/** The service's log settings: tokens and passwords never reach the log. */
+export function loggerOptions(level: string) {
+  return {
+    level,
+    redact: {
+      paths: [
+        'req.headers.authorization',
+        'req.headers.cookie',
+        'headers.authorization',
+        'headers.cookie',
+        'authorization',
+        'password',
+        'password_hash',
+        'token',
+        '*.password',
+        '*.password_hash',
+        '*.new_password',
+        '*.old_password',
+        '*.current_password',
+        '*.otp',
+        '*.token',
+        '*.*.password',
+        '*.*.password_hash',
+        '*.*.new_password',
+        '*.*.old_password',
+        '*.*.current_password',
+        '*.*.otp',
+        '*.*.token',
+      ],
+      censor: '[redacted]',
+    },
+  };
+}
+
 export interface BuildAppOptions {
   db: Db;
   engine: Engine;
@@ -60,24 +94,7 @@ export interface BuildAppOptions {
 export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> {
   const limits: Limits = { ...DEFAULT_LIMITS, ...opts.limits };
   const app = Fastify({
-    logger: opts.logger ?? {
-      level: process.env.LOG_LEVEL || 'info',
-      redact: {
-        paths: [
-          'req.headers.authorization',
-          'headers.authorization',
-          'authorization',
-          'password',
-          'password_hash',
-          '*.password',
-          '*.password_hash',
-          '*.new_password',
-          '*.old_password',
-          '*.token',
-        ],
-        censor: '[redacted]',
-      },
-    },
+    logger: opts.logger ?? loggerOptions(process.env.LOG_LEVEL || 'info'),
     bodyLimit: limits.bodyBytes,
     // Ids and secrets travel in the path rarely; keep a safe cap on it anyway.
     routerOptions: { maxParamLength: 200 },

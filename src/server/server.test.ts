@@ -9,6 +9,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signToken } from './auth/jwt';
 import { SIGNING_KEY_FILE } from './auth/signingKey';
 import { failure, HttpError, ok } from './http/envelope';
+import { Writable } from 'node:stream';
+import { loggerOptions } from './app';
 import { startServer } from './index';
 import { describeEngines, startTestServer, type TestServer } from './testing';
 
@@ -29,6 +31,10 @@ async function fixtures(app: FastifyInstance) {
   app.get('/fixture/failure-with-200', async () => failure('Nothing happened'));
   app.get('/fixture/bare', async () => ({ answer: 42 }));
   app.get('/fixture/me', async (request) => ok(request.user && { id: request.user.id, role_id: request.user.role_id }));
+  app.post('/fixture/log', async (request) => {
+    request.log.info({ headers: request.headers, body: request.body }, 'fixture log');
+    return ok(null);
+  });
   app.get('/fixture/open', { config: { public: true } }, async (request) => ok({ signedIn: request.user !== null }));
 }
 
@@ -191,6 +197,34 @@ describe('start-up', () => {
       );
     } finally {
       blocker.close();
+    }
+  });
+});
+
+describe('log', () => {
+  it('never writes tokens or passwords', async () => {
+    const lines: string[] = [];
+    const stream = new Writable({
+      write(chunk, _enc, cb) {
+        lines.push(String(chunk));
+        cb();
+      },
+    });
+    const s = await startTestServer({ extraRoutes: fixtures, logger: { ...loggerOptions('info'), stream } });
+    try {
+      const { alice } = await s.users();
+      const res = await s.call('POST', '/api/fixture/log', {
+        as: alice,
+        body: { password: 'hunter2-secret', user: { password: 'nested-secret', token: 'tok-secret' }, name: 'Asha' },
+      });
+      expect(res.status).toBe(200);
+      const log = lines.join('');
+      expect(log).toContain('fixture log');
+      expect(log).toContain('Asha');
+      expect(log).not.toContain(alice.token);
+      expect(log).not.toMatch(/hunter2|nested-secret|tok-secret/);
+    } finally {
+      await s.close();
     }
   });
 });
