@@ -1,0 +1,215 @@
+import { describe, expect, it } from 'vitest';
+import { SearchSunLongitude } from 'astronomy-engine';
+import { fix360 } from './astronomy';
+import {
+  calculateProgression,
+  calculateTithiPravesh,
+  calculateVarshaphala,
+  findSolarReturn,
+  findSolarReturnOffset,
+  findTithiReturn,
+  isDayAt,
+  localMidnight,
+  localParts,
+  positionsAt,
+  TRADITIONAL_YEAR_MS,
+  type NatalInput,
+} from './annualCharts';
+import { CalcAyanamsa } from './ayanamsa';
+import { m2j } from './astronomy';
+
+const DAY = 86_400_000;
+const ARCSEC = 1 / 3600;
+const DELHI = { lat: 28.6139, lon: 77.209 };
+const KOLKATA_TZ = 'Asia/Kolkata';
+
+const ayanamsaAt = (ms: number, system: string): number => new CalcAyanamsa((m2j(ms) - 2415020) / 36525, system).ayanamsa;
+const angle = (a: number, b: number): number => Math.abs(((a - b + 540) % 360) - 180);
+
+/** A natal record cast the way the chart casts it, in the given system. */
+function natalAt(iso: string, system = 'Lahiri', place = DELHI, tz = KOLKATA_TZ): NatalInput {
+  const ms = Date.parse(iso);
+  const p = positionsAt(ms, place.lat, place.lon, system);
+  return { date_time: iso, grahas: p.grahas, ascendant: p.grahas[8], lat: place.lat, lon: place.lon, ayanamsaSystem: system, tz };
+}
+
+describe('local calendar in a zone', () => {
+  it('finds local midnight in a fixed and in a summer-time zone', () => {
+    expect(localMidnight(2024, 3, 15, KOLKATA_TZ)).toBe(Date.UTC(2024, 2, 14, 18, 30));
+    expect(localMidnight(2024, 7, 1, 'America/New_York')).toBe(Date.UTC(2024, 6, 1, 4));
+    expect(localMidnight(2024, 1, 1, 'America/New_York')).toBe(Date.UTC(2024, 0, 1, 5));
+  });
+  it('reads the local date of an instant', () => {
+    expect(localParts(Date.UTC(2024, 2, 14, 19), KOLKATA_TZ)).toEqual({ year: 2024, month: 3, day: 15, hour: 0 });
+  });
+});
+
+describe('findSolarReturn', () => {
+  it.each(['Lahiri', 'Raman', 'KP'])('brings the Sun back to the natal Sun within a second of arc under %s', (system) => {
+    const natal = natalAt('1985-08-14T09:20:00+05:30', system);
+    const birthAyanamsa = ayanamsaAt(Date.parse(natal.date_time), system);
+    for (const year of [1986, 2004, 2031]) {
+      const r = findSolarReturn(natal.grahas[0], natal.date_time, year, DELHI.lat, DELHI.lon, birthAyanamsa, 'Exact Sun Deg', system, KOLKATA_TZ);
+      const sun = positionsAt(r.getTime(), DELHI.lat, DELHI.lon, system).grahas[0];
+      expect(angle(sun, natal.grahas[0])).toBeLessThan(ARCSEC);
+      expect(Math.abs(r.getTime() - Date.UTC(year, 7, 14))).toBeLessThan(3 * DAY);
+    }
+  });
+
+  it('measures in Lahiri by default, so a Raman target searched that way lands more than a day off', () => {
+    const natal = natalAt('1985-08-14T09:20:00+05:30', 'Raman');
+    const ay = ayanamsaAt(Date.parse(natal.date_time), 'Raman');
+    const args = [natal.grahas[0], natal.date_time, 2010, DELHI.lat, DELHI.lon, ay, 'Exact Sun Deg'] as const;
+    const raman = findSolarReturn(...args, 'Raman', KOLKATA_TZ);
+    const asLahiri = findSolarReturn(...args, undefined, KOLKATA_TZ);
+    expect(findSolarReturn(...args, 'Lahiri', KOLKATA_TZ).getTime()).toBe(asLahiri.getTime());
+    expect((asLahiri.getTime() - raman.getTime()) / DAY).toBeGreaterThan(1.2);
+  });
+
+  it('agrees with an independent ephemeris for the tropical return', () => {
+    const natal = natalAt('1990-03-02T18:45:00+05:30');
+    const ay = ayanamsaAt(Date.parse(natal.date_time), 'Lahiri');
+    const tropicalSun = fix360(natal.grahas[0] - ay);
+    const r = findSolarReturn(natal.grahas[0], natal.date_time, 2020, DELHI.lat, DELHI.lon, ay, 'Syan Solar Ret', 'Lahiri', KOLKATA_TZ);
+    const ref = SearchSunLongitude(tropicalSun, new Date(Date.UTC(2020, 1, 20)), 20)!;
+    expect(Math.abs(r.getTime() - ref.date.getTime())).toBeLessThan(45 * 60_000);
+  });
+
+  it('follows the local day of a birth just after midnight, so the return may fall the evening before', () => {
+    const natal = natalAt('2001-03-01T00:10:00+05:30');
+    const r = findSolarReturn(natal.grahas[0], natal.date_time, 2004, DELHI.lat, DELHI.lon, 0, 'Exact Sun Deg', 'Lahiri', KOLKATA_TZ);
+    expect(localParts(r.getTime(), KOLKATA_TZ)).toMatchObject({ month: 2, day: 29 });
+    expect(angle(positionsAt(r.getTime(), DELHI.lat, DELHI.lon).grahas[0], natal.grahas[0])).toBeLessThan(ARCSEC);
+  });
+
+  it('widens its window when the return has drifted out of it', () => {
+    // Three centuries on, the sidereal year has carried the return four days past the birthday.
+    const natal = natalAt('1900-05-10T23:30:00+05:30');
+    const r = findSolarReturn(natal.grahas[0], natal.date_time, 2200, DELHI.lat, DELHI.lon, 0, 'Exact Sun Deg', 'Lahiri', KOLKATA_TZ);
+    expect(r.getTime()).toBeGreaterThan(localMidnight(2200, 5, 10, KOLKATA_TZ) + 4 * DAY);
+    expect(angle(positionsAt(r.getTime(), DELHI.lat, DELHI.lon).grahas[0], natal.grahas[0])).toBeLessThan(ARCSEC);
+  });
+
+  it('counts traditional years from the birth instant', () => {
+    const birth = '1985-08-14T09:20:00+05:30';
+    const ms = Date.parse(birth);
+    expect(findSolarReturn(140, birth, 1985, 0, 0, 0, 'Traditional', 'Lahiri', KOLKATA_TZ).getTime()).toBe(ms);
+    expect(findSolarReturn(140, birth, 1986, 0, 0, 0, 'Traditional', 'Lahiri', KOLKATA_TZ).getTime()).toBe(ms + TRADITIONAL_YEAR_MS);
+    expect(findSolarReturnOffset(140, birth, 1986, 1, 3, 0, 0, 0, 'Traditional').getTime()).toBe(
+      ms + TRADITIONAL_YEAR_MS + TRADITIONAL_YEAR_MS / 12 + (3 * TRADITIONAL_YEAR_MS) / 360,
+    );
+  });
+
+  it('fails on input it cannot search rather than returning a window edge', () => {
+    expect(() => findSolarReturn(NaN, '1985-08-14T09:20:00+05:30', 2000, 0, 0)).toThrow(/not numbers/);
+    expect(() => findSolarReturn(10, 'not a date', 2000, 0, 0)).toThrow(/valid date/);
+  });
+});
+
+describe('findSolarReturnOffset', () => {
+  it.each([
+    '1984-01-03T06:00:00+05:30', // the Sun at its fastest
+    '1984-04-20T12:00:00+05:30',
+    '1984-07-04T23:50:00+05:30', // at its slowest, born near midnight
+    '1984-10-15T03:00:00+05:30',
+  ])('puts the eleventh monthly return of a birth on %s inside its window', (iso) => {
+    const natal = natalAt(iso);
+    const parts = localParts(Date.parse(iso), KOLKATA_TZ);
+    const r = findSolarReturnOffset(natal.grahas[0], iso, 2020, 11, 0, DELHI.lat, DELHI.lon, 0, 'Exact Sun Deg', 'Lahiri', KOLKATA_TZ);
+    const sun = positionsAt(r.getTime(), DELHI.lat, DELHI.lon).grahas[0];
+    expect(angle(sun, natal.grahas[0] + 330)).toBeLessThan(ARCSEC);
+    // The window is centred where the mean Sun has gone 330°: 11 × 30 × 365.25 / 360 days on.
+    const centre = localMidnight(2020, parts.month, parts.day, KOLKATA_TZ) + ((11 * 30 * 365.25) / 360) * DAY;
+    expect(Math.abs(r.getTime() - centre)).toBeLessThan(5 * DAY);
+  });
+
+  it('moves the Sun 360 / 365.25 degrees a day of offset', () => {
+    const natal = natalAt('1984-04-20T12:00:00+05:30');
+    const r0 = findSolarReturnOffset(natal.grahas[0], natal.date_time, 2020, 2, 0, DELHI.lat, DELHI.lon, 0, 'Exact Sun Deg', 'Lahiri', KOLKATA_TZ);
+    const r1 = findSolarReturnOffset(natal.grahas[0], natal.date_time, 2020, 2, 10, DELHI.lat, DELHI.lon, 0, 'Exact Sun Deg', 'Lahiri', KOLKATA_TZ);
+    const s0 = positionsAt(r0.getTime(), 0, 0).grahas[0];
+    const s1 = positionsAt(r1.getTime(), 0, 0).grahas[0];
+    expect(angle(s1, s0 + (10 * 360) / 365.25)).toBeLessThan(ARCSEC);
+    expect((r1.getTime() - r0.getTime()) / DAY).toBeCloseTo(10, 0);
+  });
+});
+
+describe('isDayAt', () => {
+  it.each([
+    ['Oslo, 21:00 summer time in late June (after 18 by the clock, Sun up)', Date.UTC(2024, 5, 21, 19), 59.91, 10.75, true],
+    ['Delhi, 06:45 IST in December (after 6 by the clock, before sunrise)', Date.UTC(2024, 11, 21, 1, 15), DELHI.lat, DELHI.lon, false],
+    ['Delhi, 07:45 IST in December', Date.UTC(2024, 11, 21, 2, 15), DELHI.lat, DELHI.lon, true],
+    ['Delhi, 18:30 IST in December', Date.UTC(2024, 11, 21, 13), DELHI.lat, DELHI.lon, false],
+  ])('%s', (_label, ms, lat, lon, day) => {
+    expect(isDayAt(ms, lat, lon)).toBe(day);
+  });
+});
+
+describe('calculateVarshaphala', () => {
+  const natal = natalAt('1985-08-14T09:20:00+05:30', 'Raman');
+
+  it('casts the annual chart at the return in the chart zodiac', () => {
+    const v = calculateVarshaphala(natal, 2024);
+    expect(angle(v.raw.grahas[0], natal.grahas[0])).toBeLessThan(ARCSEC);
+    expect(v.year).toBe(2024);
+    expect(v.officers.map((o) => o.name)).toEqual(['Muntha Pati', 'Janma Lagna Pati', 'Varsha Lagna Pati', 'Trirashi Pati', 'Dinaratri Pati']);
+    expect(v.sahams).toHaveLength(37);
+    expect(v.panchavargiyaBala).toHaveLength(7);
+    expect(v.isDay).toBe(isDayAt(v.srDate.getTime(), natal.lat, natal.lon));
+    expect(Object.keys(v.vargas)).toEqual(expect.arrayContaining(['d1', 'd9', 'd12', 'd16', 'd60', 'd150']));
+    expect(v.vargas.d1).toHaveLength(14);
+    expect(v.vargas.d1[13]).toBe(v.munthaRasi);
+    expect(v.vargas.d1.slice(10, 13)).toEqual([0, 0, 0]);
+    expect(v.munthaRasi).toBe((Math.floor(natal.ascendant / 30) + 39) % 12);
+  });
+
+  it('keeps the muntha in the natal ascendant sign in the birth year', () => {
+    const v = calculateVarshaphala(natal, 1985);
+    expect(v.munthaRasi).toBe(Math.floor(natal.ascendant / 30));
+    expect(Math.abs(v.srDate.getTime() - Date.parse(natal.date_time))).toBeLessThan(60_000);
+  });
+
+  it('takes the tropical return for "Syan Solar Ret"', () => {
+    const syan = calculateVarshaphala(natal, 2024, 'Syan Solar Ret');
+    const ay0 = ayanamsaAt(Date.parse(natal.date_time), 'Raman');
+    const ay1 = ayanamsaAt(syan.srDate.getTime(), 'Raman');
+    expect(angle(syan.raw.grahas[0] - ay1, natal.grahas[0] - ay0)).toBeLessThan(ARCSEC);
+  });
+});
+
+describe('calculateProgression', () => {
+  it('casts the monthly chart with the muntha moved a sign a month', () => {
+    const natal = natalAt('1985-08-14T09:20:00+05:30');
+    const p = calculateProgression(natal, 2024, 3, 0, DELHI.lat, DELHI.lon);
+    expect(angle(p.raw.grahas[0], natal.grahas[0] + 90)).toBeLessThan(ARCSEC);
+    expect(p.munthaRasi).toBe((Math.floor(natal.ascendant / 30) + 39 + 3) % 12);
+    expect(p).toMatchObject({ year: 2024, month: 3, day: 0 });
+    expect(p.vargas.d1[13]).toBe(p.munthaRasi);
+  });
+});
+
+describe('findTithiReturn and calculateTithiPravesh', () => {
+  it.each([
+    ['1985-08-14T09:20:00+05:30', 'Lahiri'],
+    ['1992-01-05T04:00:00+05:30', 'Lahiri'], // Sun in Sagittarius: the stay crosses the new year
+    ['1992-01-05T04:00:00+05:30', 'Sayan'], // tropical Capricorn begins in late December
+    ['1979-12-25T15:00:00+05:30', 'KP'],
+  ])('brings back the birth elongation with the Sun in its birth sign (%s, %s)', (iso, system) => {
+    const natal = natalAt(iso, system);
+    const tp = calculateTithiPravesh(natal, 2023);
+    const target = fix360(natal.grahas[1] - natal.grahas[0]);
+    expect(angle(tp.raw.grahas[1] - tp.raw.grahas[0], target)).toBeLessThan(ARCSEC);
+    expect(Math.floor(tp.raw.grahas[0] / 30)).toBe(Math.floor(natal.grahas[0] / 30));
+    const year = localParts(tp.tpDate.getTime(), KOLKATA_TZ).year;
+    expect([2022, 2023, 2024]).toContain(year);
+    expect(Math.abs(tp.tpDate.getTime() - Date.UTC(2023, 0, 1))).toBeLessThan(400 * DAY);
+    expect(tp.vargas.d1[13]).toBe(0);
+  });
+
+  it('finds an elongation near 0° across the wrap', () => {
+    const r = findTithiReturn(359.5, 4, 2023, DELHI.lat, DELHI.lon, 'Lahiri', KOLKATA_TZ);
+    const g = positionsAt(r.getTime(), DELHI.lat, DELHI.lon).grahas;
+    expect(angle(g[1] - g[0], 359.5)).toBeLessThan(ARCSEC);
+    expect(Math.floor(g[0] / 30)).toBe(4);
+  });
+});

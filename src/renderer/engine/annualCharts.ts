@@ -1,0 +1,377 @@
+// Solar and tithi returns, the annual (Tajika) chart and its monthly and daily progressions.
+import { fix360, m2j, SunAlt } from './astronomy';
+import { CalcAyanamsa } from './ayanamsa';
+import { CalculateAscendant } from './ascendant';
+import { GetGrahas } from './grahas';
+import { signOf } from './jaimini';
+import { calculateVargas } from './vargas';
+import { calculateTajikaYear, type Officer, type PanchavargiyaRow, type Saham } from './varshaphala';
+
+export type ReturnMethod = 'Exact Sun Deg' | 'Syan Solar Ret' | 'Traditional';
+
+/** The traditional (Tajika) year in milliseconds; a month is its twelfth, a day its 360th. */
+export const TRADITIONAL_YEAR_MS = 31_558_356_000;
+
+const DAY_MS = 86_400_000;
+/** The Sun's centre stands this far below the horizon at sunrise (refraction and semi-diameter). */
+const SUNRISE_ALTITUDE = -0.8333;
+/** Mean days the Sun takes for one degree (365.25 days for 360°). */
+const DAYS_PER_DEGREE = 365.25 / 360;
+const HALVINGS = 40;
+/** How far a return window may be widened on either side before the search gives up. */
+const MAX_WIDEN_DAYS = 40;
+
+/** The birth chart as the annual-chart routines take it. */
+export interface NatalInput {
+  /** The birth instant as ISO text. */
+  date_time: string;
+  /** The 13-slot sidereal longitudes of the birth chart. */
+  grahas: readonly number[];
+  /** The birth ascendant's longitude. */
+  ascendant: number;
+  lat: number;
+  /** East positive. */
+  lon: number;
+  /** The chart's ayanamsa system; the returns are measured in it. Default "Lahiri". */
+  ayanamsaSystem?: string;
+  /** The chart's IANA zone, for the local birthday and year; default the computer's zone. */
+  tz?: string;
+}
+
+export interface AnnualPositions {
+  /** 13-slot sidereal longitudes (slot 8 the ascendant). */
+  grahas: number[];
+  retro: number[];
+}
+
+export interface VarshaphalaChart {
+  srDate: Date;
+  muntha: { sign: number; deg: string };
+  munthaRasi: number;
+  munthaHouse: number;
+  muntheshHouse: number;
+  varsheshHouse: number;
+  varshLagneshHouse: number;
+  yearLord: string;
+  officers: Officer[];
+  panchavargiyaBala: PanchavargiyaRow[];
+  sahams: Saham[];
+  vargas: Record<string, number[]>;
+  year: number;
+  /** Whether the Sun was above the horizon at the place at the return. */
+  isDay: boolean;
+  raw: AnnualPositions;
+}
+
+export interface ProgressionChart {
+  srDate: Date;
+  munthaRasi: number;
+  vargas: Record<string, number[]>;
+  year: number;
+  month: number;
+  day: number;
+  raw: AnnualPositions;
+}
+
+export interface TithiPraveshChart {
+  tpDate: Date;
+  vargas: Record<string, number[]>;
+  raw: AnnualPositions;
+}
+
+// ---------------------------------------------------------------- local calendar
+
+const partFormatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(tz: string): Intl.DateTimeFormat {
+  let f = partFormatters.get(tz);
+  if (!f) {
+    f = new Intl.DateTimeFormat('en-US', {
+      timeZone: tz,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    partFormatters.set(tz, f);
+  }
+  return f;
+}
+
+interface LocalParts {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+}
+
+/** Calendar fields of an instant in a zone (the computer's own when none is given). */
+export function localParts(ms: number, tz?: string): LocalParts {
+  if (!tz) {
+    const d = new Date(ms);
+    return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate(), hour: d.getHours() };
+  }
+  const p: Record<string, number> = {};
+  for (const part of formatterFor(tz).formatToParts(new Date(ms))) {
+    if (part.type !== 'literal') p[part.type] = Number(part.value);
+  }
+  return { year: p.year, month: p.month, day: p.day, hour: p.hour };
+}
+
+function zoneOffsetMs(ms: number, tz: string): number {
+  const p: Record<string, number> = {};
+  for (const part of formatterFor(tz).formatToParts(new Date(ms))) {
+    if (part.type !== 'literal') p[part.type] = Number(part.value);
+  }
+  const asUtc = Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second);
+  return asUtc - Math.floor(ms / 1000) * 1000;
+}
+
+/** The instant of local midnight starting a calendar day in a zone (the computer's own when none is given). */
+export function localMidnight(year: number, month: number, day: number, tz?: string): number {
+  if (!tz) return new Date(year, month - 1, day).getTime();
+  const guess = Date.UTC(year, month - 1, day);
+  const first = guess - zoneOffsetMs(guess, tz);
+  const offset = zoneOffsetMs(first, tz);
+  return guess - offset;
+}
+
+// ---------------------------------------------------------------- positions
+
+function ayanamsaAt(ms: number, system: string): number {
+  return new CalcAyanamsa((m2j(ms) - 2415020) / 36525, system).ayanamsa;
+}
+
+/** The Sun's longitude at an instant: sidereal in the given system, or tropical. */
+function sunAt(ms: number, system: string, tropical: boolean): number {
+  const sun = new GetGrahas(m2j(ms), 0, 0).grahas[0];
+  return tropical ? sun : fix360(sun + ayanamsaAt(ms, system));
+}
+
+/** The 13-slot sidereal longitudes of an instant and place, with the true node. */
+export function positionsAt(ms: number, latitude: number, longitude: number, system = 'Lahiri'): AnnualPositions {
+  const g = new GetGrahas(m2j(ms), longitude, latitude);
+  const asc = new CalculateAscendant(new Date(ms), latitude, -longitude, true, system, 'True');
+  const grahas = g.grahas.map((l) => fix360(l + asc.Ayanamsa));
+  grahas[7] = asc.node;
+  grahas[8] = asc.Ascendant;
+  grahas[9] = fix360(asc.node + 180);
+  return { grahas, retro: g.retro.slice() };
+}
+
+/** Whether the Sun stands above the horizon (its rising altitude) at an instant and place. */
+export function isDayAt(ms: number, latitude: number, longitude: number): boolean {
+  return SunAlt(m2j(ms), { longitude: -longitude, latitude })[0] > SUNRISE_ALTITUDE;
+}
+
+// ---------------------------------------------------------------- searches
+
+const wrap180 = (x: number): number => {
+  const r = fix360(x);
+  return r >= 180 ? r - 360 : r;
+};
+
+/**
+ * Forty halvings of [lo, hi] on an increasing angle difference, after making sure the
+ * window holds the target: the window is widened (the Sun and the elongation only move
+ * forward) and a target it still does not hold is an error, never an edge taken as a result.
+ */
+function halve(lo: number, hi: number, diff: (ms: number) => number, what: string, widen = true): number {
+  const step = Math.max(DAY_MS, (hi - lo) / 2);
+  const limit = MAX_WIDEN_DAYS * DAY_MS;
+  const lo0 = lo;
+  const hi0 = hi;
+  if (!Number.isFinite(diff(lo)) || !Number.isFinite(diff(hi))) throw new Error(`${what}: the positions or the target are not numbers`);
+  while (diff(lo) >= 0) {
+    if (!widen || lo0 - lo >= limit) throw new Error(`${what}: the target lies before the search window`);
+    lo -= step;
+  }
+  while (diff(hi) < 0) {
+    if (!widen || hi - hi0 >= limit) throw new Error(`${what}: the target lies after the search window`);
+    hi += step;
+  }
+  for (let i = 0; i < HALVINGS; i++) {
+    const mid = (lo + hi) / 2;
+    if (diff(mid) < 0) lo = mid;
+    else hi = mid;
+  }
+  return (lo + hi) / 2;
+}
+
+function birthParts(birthDate: Date | number | string, tz?: string): LocalParts & { ms: number } {
+  const ms = new Date(birthDate).getTime();
+  if (!Number.isFinite(ms)) throw new Error('Solar return: the birth moment is not a valid date');
+  return { ms, ...localParts(ms, tz) };
+}
+
+/**
+ * The instant in `year` when the Sun returns to its birth longitude. sunLongitude is the
+ * sidereal birth Sun in the chart's system and ayanamsa the birth ayanamsa (negative).
+ * The Sun's longitude is geocentric, so the place does not move the instant.
+ */
+export function findSolarReturn(
+  sunLongitude: number,
+  birthDate: Date | number | string,
+  year: number,
+  latitude: number,
+  longitude: number,
+  ayanamsa = 0,
+  method: string = 'Exact Sun Deg',
+  ayanamsaSystem = 'Lahiri',
+  tz?: string,
+): Date {
+  return findSolarReturnOffset(sunLongitude, birthDate, year, 0, 0, latitude, longitude, ayanamsa, method, ayanamsaSystem, tz);
+}
+
+/**
+ * The instant when the Sun has moved months × 30° + days × (360 / 365.25)° past its
+ * return in `year`.
+ */
+export function findSolarReturnOffset(
+  sunLongitude: number,
+  birthDate: Date | number | string,
+  year: number,
+  months: number,
+  days: number,
+  latitude: number,
+  longitude: number,
+  ayanamsa = 0,
+  method: string = 'Exact Sun Deg',
+  ayanamsaSystem = 'Lahiri',
+  tz?: string,
+): Date {
+  const birth = birthParts(birthDate, tz);
+  if (method === 'Traditional') {
+    const y = TRADITIONAL_YEAR_MS;
+    return new Date(birth.ms + (year - birth.year) * y + months * (y / 12) + days * (y / 360));
+  }
+  const tropical = method === 'Syan Solar Ret';
+  const base = tropical ? fix360(sunLongitude - ayanamsa) : sunLongitude;
+  const target = fix360(base + months * 30 + days * (360 / 365.25));
+  // The Sun needs about 30.44 days a sign; centre the window where the mean Sun would be.
+  const centre = localMidnight(year, birth.month, birth.day, tz) + (months * 30 * DAYS_PER_DEGREE + days) * DAY_MS;
+  const [before, after] = months === 0 && days === 0 ? [2, 4] : [5, 5];
+  const diff = (ms: number): number => wrap180(sunAt(ms, ayanamsaSystem, tropical) - target);
+  return new Date(halve(centre - before * DAY_MS, centre + after * DAY_MS, diff, 'Solar return'));
+}
+
+/**
+ * The instant in `year` when the Moon–Sun elongation (sidereal, 0..360) recurs while the
+ * Sun stands in sunSign.
+ */
+export function findTithiReturn(
+  elongation: number,
+  sunSign: number,
+  year: number,
+  latitude: number,
+  longitude: number,
+  ayanamsaSystem = 'Lahiri',
+  tz?: string,
+): Date {
+  const sign = ((sunSign % 12) + 12) % 12;
+  const target = fix360(elongation);
+  // The Sun's stay in the sign that begins after mid-December of the year before.
+  const from = localMidnight(year - 1, 12, 17, tz);
+  const sun0 = sunAt(from, ayanamsaSystem, false);
+  const ingress = from + fix360(sign * 30 - sun0) * DAYS_PER_DEGREE * DAY_MS;
+  const start = ingress - 20 * DAY_MS; // 80 days hold the whole stay with room on both sides
+  const elongAt = (ms: number): number => {
+    const g = new GetGrahas(m2j(ms), 0, 0).grahas;
+    return fix360(g[1] - g[0]);
+  };
+  let best = NaN;
+  let bestDistance = Infinity;
+  for (let k = 0; k <= 160; k++) {
+    const t = start + k * (DAY_MS / 2);
+    if (signOf(sunAt(t, ayanamsaSystem, false)) !== sign) continue;
+    const distance = Math.abs(wrap180(elongAt(t) - target));
+    if (distance < bestDistance) {
+      bestDistance = distance;
+      best = t;
+    }
+  }
+  if (!Number.isFinite(best)) throw new Error('Tithi return: the Sun never entered the sign in the window');
+  const diff = (ms: number): number => wrap180(elongAt(ms) - target);
+  return new Date(halve(best - 1.5 * DAY_MS, best + 1.5 * DAY_MS, diff, 'Tithi return', false));
+}
+
+// ---------------------------------------------------------------- charts
+
+/** Divisions the annual charts carry, keyed like the chart record's. */
+const ANNUAL_DIVISIONS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 16, 20, 24, 27, 30, 40, 45, 60, 150];
+
+function annualVargas(grahas: readonly number[], muntha: number): Record<string, number[]> {
+  // Slots 0..9 the chart, 10..12 left empty, 13 the muntha.
+  const list = [...grahas.slice(0, 10), 0, 0, 0, muntha];
+  const out: Record<string, number[]> = {};
+  for (const code of ANNUAL_DIVISIONS) out[`d${code}`] = calculateVargas(list, code);
+  return out;
+}
+
+function natalContext(natal: NatalInput) {
+  const system = natal.ayanamsaSystem ?? 'Lahiri';
+  const birth = birthParts(natal.date_time, natal.tz);
+  const birthAyanamsa = ayanamsaAt(birth.ms, system);
+  return { system, birth, birthAyanamsa };
+}
+
+/** The annual chart of `year`: return, muntha, office-bearers, year lord, strengths and sahams. */
+export function calculateVarshaphala(natal: NatalInput, year: number, method: string = 'Exact Sun Deg'): VarshaphalaChart {
+  const { system, birth, birthAyanamsa } = natalContext(natal);
+  const sr = findSolarReturn(natal.grahas[0], birth.ms, year, natal.lat, natal.lon, birthAyanamsa, method, system, natal.tz);
+  const raw = positionsAt(sr.getTime(), natal.lat, natal.lon, system);
+  const isDay = isDayAt(sr.getTime(), natal.lat, natal.lon);
+  const t = calculateTajikaYear(raw.grahas, natal.ascendant, year - birth.year, isDay);
+  return {
+    srDate: sr,
+    muntha: t.muntha,
+    munthaRasi: t.munthaRasi,
+    munthaHouse: t.munthaHouse,
+    muntheshHouse: t.muntheshHouse,
+    varsheshHouse: t.varsheshHouse,
+    varshLagneshHouse: t.varshLagneshHouse,
+    yearLord: t.yearLord,
+    officers: t.officers,
+    panchavargiyaBala: t.panchavargiyaBala,
+    sahams: t.sahams,
+    vargas: annualVargas(raw.grahas, t.munthaLongitude),
+    year,
+    isDay,
+    raw,
+  };
+}
+
+/** The chart of the moment the Sun is months and days past its return in `year`. */
+export function calculateProgression(
+  natal: NatalInput,
+  year: number,
+  months = 0,
+  days = 0,
+  latitude: number = natal.lat,
+  longitude: number = natal.lon,
+  method: string = 'Exact Sun Deg',
+): ProgressionChart {
+  const { system, birth, birthAyanamsa } = natalContext(natal);
+  const sr = findSolarReturnOffset(natal.grahas[0], birth.ms, year, months, days, latitude, longitude, birthAyanamsa, method, system, natal.tz);
+  const raw = positionsAt(sr.getTime(), latitude, longitude, system);
+  const munthaRasi = (((signOf(natal.ascendant) + (year - birth.year) + months) % 12) + 12) % 12;
+  const munthaLongitude = munthaRasi * 30 + (raw.grahas[8] % 30);
+  return { srDate: sr, munthaRasi, vargas: annualVargas(raw.grahas, munthaLongitude), year, month: months, day: days, raw };
+}
+
+/** The chart of the year's return of the birth tithi while the Sun is in its birth sign. */
+export function calculateTithiPravesh(
+  natal: NatalInput,
+  year: number,
+  latitude: number = natal.lat,
+  longitude: number = natal.lon,
+): TithiPraveshChart {
+  const system = natal.ayanamsaSystem ?? 'Lahiri';
+  const target = fix360(natal.grahas[1] - natal.grahas[0]);
+  const tp = findTithiReturn(target, signOf(natal.grahas[0]), year, latitude, longitude, system, natal.tz);
+  const raw = positionsAt(tp.getTime(), latitude, longitude, system);
+  return { tpDate: tp, vargas: annualVargas(raw.grahas, 0), raw };
+}
