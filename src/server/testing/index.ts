@@ -87,7 +87,7 @@ export function describeEngines(title: string, body: (engine: Engine) => void): 
   describe(`${title} [sqlite]`, () => body('sqlite'));
   if (process.env[TEST_DATABASE_URL_ENV]) {
     describe(`${title} [postgres]`, () => body('postgres'));
-  } else if (process.env.CI === 'true') {
+  } else if (isCi()) {
     describe(`${title} [postgres]`, () => {
       it('needs a PostgreSQL server', () => {
         throw new Error(`${TEST_DATABASE_URL_ENV} is not set: under CI the PostgreSQL tests must run`);
@@ -97,6 +97,10 @@ export function describeEngines(title: string, body: (engine: Engine) => void): 
     noteSkippedOnce();
     describe.skip(`${title} [postgres] (skipped: ${TEST_DATABASE_URL_ENV} is not set)`, () => body('postgres'));
   }
+}
+
+function isCi(): boolean {
+  return ['true', '1', 'yes'].includes((process.env.CI ?? '').toLowerCase());
 }
 
 let noted = false;

@@ -20,7 +20,8 @@ export function contentDisposition(kind: 'inline' | 'attachment', originalName: 
  * and runs sandboxed; types outside the inline list download.
  */
 export function installFileServing(app: FastifyInstance): void {
-  app.get<{ Params: { name: string } }>(`${FILES_PREFIX}/:name`, async (request, reply) => {
+  const schema = { params: { type: 'object', required: ['name'], properties: { name: { type: 'string', maxLength: 64 } } } };
+  app.get<{ Params: { name: string } }>(`${FILES_PREFIX}/:name`, { schema }, async (request, reply) => {
     const { name } = request.params;
     const media = STORED_NAME.test(name) ? await findMediaByStoredName(app.db, name) : null;
     const path = media ? storedPath(app.paths.uploadsDir, media.stored_name) : null;
