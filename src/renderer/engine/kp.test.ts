@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { CalculateAscendant } from './ascendant';
 import {
   KP_SUBDIVISIONS,
+  calculateKPCusps,
   calculateKPGrahaSignificators,
   calculateKPSignificators,
   getKPLords,
@@ -207,5 +209,71 @@ describe('calculateKPGrahaSignificators', () => {
   it('gives an outer planet the houses it occupies and its star lord’s', () => {
     // Uranus at 135° in Venus's star: Venus is in house 4 and owns houses 2 and 7.
     expect(byName.Uranus).toMatchObject({ vStrong: [5], normal: [], strong: [4], weak: [2, 7] });
+  });
+});
+
+describe('calculateKPCusps', () => {
+  const D = Math.PI / 180;
+  const ob = 23.44;
+  /** Right ascension and declination of an ecliptic longitude (tropical). */
+  const equatorial = (lambda: number): { ra: number; dec: number } => ({
+    ra: (Math.atan2(Math.sin(lambda * D) * Math.cos(ob * D), Math.cos(lambda * D)) / D + 360) % 360,
+    dec: Math.asin(Math.sin(ob * D) * Math.sin(lambda * D)) / D,
+  });
+  const arc = (from: number, to: number): number => (((to - from) % 360) + 360) % 360;
+
+  it('puts the intermediate cusps 30°, 60°, 120° and 150° of right ascension past the meridian at the equator', () => {
+    const ramc = 77;
+    const cusps = calculateKPCusps(ramc, ob, 0, 0);
+    for (const [index, offset] of [[10, 30], [11, 60], [1, 120], [2, 150]]) {
+      expect(equatorial(cusps[index]).ra).toBeCloseTo(ramc + offset, 6);
+    }
+  });
+
+  it.each([
+    [12.97, 200],
+    [40.7, 15],
+    [-33.9, 300],
+    [55.75, 123.4],
+  ])('meets the Placidus condition at latitude %f, RAMC %f', (latitude, ramc) => {
+    const cusps = calculateKPCusps(ramc, ob, latitude, 0);
+    // Each cusp's hour angle is its share of its own diurnal or nocturnal semi-arc.
+    for (const [index, offset, factor] of [[10, 30, 1 / 3], [11, 60, 2 / 3], [1, 120, 2 / 3], [2, 150, 1 / 3]]) {
+      const { ra, dec } = equatorial(cusps[index]);
+      const ascensional = Math.asin(Math.tan(dec * D) * Math.tan(latitude * D)) / D;
+      expect(arc(ramc, ra)).toBeCloseTo(offset + factor * ascensional, 5);
+    }
+  });
+
+  it('gives opposite cusps 180° apart and the cusps in zodiac order', () => {
+    const cusps = calculateKPCusps(200, ob, 28.6, -24.1);
+    for (let h = 0; h < 6; h++) expect(arc(cusps[h], cusps[h + 6])).toBeCloseTo(180, 9);
+    for (let h = 0; h < 12; h++) {
+      const step = arc(cusps[h], cusps[(h + 1) % 12]);
+      expect(step).toBeGreaterThan(0);
+      expect(step).toBeLessThan(90);
+    }
+  });
+
+  it('shares the ascendant and the midheaven of CalculateAscendant, shifted by the ayanamsa', () => {
+    const moment = new Date(Date.UTC(1990, 4, 17, 6, 30));
+    const record = new CalculateAscendant(moment, 19.07, -72.88, true, 'KP');
+    const cusps = calculateKPCusps(record.ra, record.ob, 19.07, record.Ayanamsa);
+    expect(cusps[0]).toBeCloseTo(record.Ascendant, 9);
+    expect(cusps[9]).toBeCloseTo(record.Abhijit, 9);
+    const tropical = calculateKPCusps(record.ra, record.ob, 19.07, 0);
+    for (let h = 0; h < 12; h++) {
+      const gap = arc(tropical[h], cusps[h] - record.Ayanamsa);
+      expect(Math.min(gap, 360 - gap)).toBeCloseTo(0, 9);
+    }
+  });
+
+  it('keeps finite cusps where points are circumpolar', () => {
+    const cusps = calculateKPCusps(100, ob, 75, -24);
+    for (const c of cusps) {
+      expect(Number.isFinite(c)).toBe(true);
+      expect(c).toBeGreaterThanOrEqual(0);
+      expect(c).toBeLessThan(360);
+    }
   });
 });

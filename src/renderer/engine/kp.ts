@@ -1,5 +1,7 @@
 // KP (Krishnamurti Paddhati): sign, star, sub and sub-sub lords, the 249 sub-divisions, horary
 // numbers, Placidus cusps, significators and ruling planets.
+import { ascendantFromRamc } from './ascendant';
+import { asind, atan2d, cosd, fix360, sind, tand } from './astronomy';
 
 export type KpLord = 'Sun' | 'Moon' | 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn' | 'Rahu' | 'Ketu';
 
@@ -184,6 +186,43 @@ const HORARY_SEEDS = buildHorarySeeds();
 export function getKPSeedLongitude(seed: number): number {
   if (!Number.isInteger(seed) || seed < 1 || seed > HORARY_SEEDS.length) return 0;
   return HORARY_SEEDS[seed - 1];
+}
+
+/** Offsets from the meridian and semi-arc shares of the Placidus cusps 11, 12, 2 and 3. */
+const PLACIDUS_STEPS: ReadonlyArray<readonly [cuspIndex: number, offset: number, factor: number]> = [
+  [10, 30, 1 / 3],
+  [11, 60, 2 / 3],
+  [1, 120, 2 / 3],
+  [2, 150, 1 / 3],
+];
+
+/**
+ * Placidus cusps (index 0 = house 1), sidereal, from the right ascension of the meridian, the
+ * obliquity, the latitude and the (negative) ayanamsa, all in degrees. A cusp whose point never
+ * rises or sets keeps its last iterate.
+ */
+export function calculateKPCusps(ramc: number, obliquity: number, latitude: number, ayanamsa: number): number[] {
+  // Ecliptic longitude of the ecliptic point with right ascension x.
+  const longitudeOf = (x: number): number => fix360(atan2d(sind(x), cosd(x) * cosd(obliquity)) + ayanamsa);
+  const cusps = new Array<number>(12);
+  cusps[9] = longitudeOf(ramc);
+  cusps[0] = fix360(ascendantFromRamc(ramc, obliquity, latitude) + ayanamsa);
+  for (const [index, offset, factor] of PLACIDUS_STEPS) {
+    // The cusp's hour angle is its share of the semi-arc, which depends on its own declination.
+    let x = ramc + offset;
+    for (let round = 0; round < 100; round++) {
+      const declination = Math.atan(sind(x) * tand(obliquity)) * (180 / Math.PI);
+      const q = tand(declination) * tand(latitude);
+      if (Math.abs(q) >= 1) break;
+      const next = ramc + offset + factor * asind(q);
+      const settled = Math.abs(next - x) < 0.000001;
+      x = next;
+      if (settled) break;
+    }
+    cusps[index] = longitudeOf(x);
+  }
+  for (let h = 3; h < 9; h++) cusps[h] = fix360(cusps[(h + 6) % 12] + 180);
+  return cusps;
 }
 
 /** Index (0–11) of the house whose arc from its cusp to the next holds the longitude; 0 when none does. */
