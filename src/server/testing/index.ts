@@ -111,7 +111,7 @@ function noteSkippedOnce() {
 }
 
 /** A database address for PostgreSQL tests, with a fresh schema of its own. */
-async function freshPostgresSchema(): Promise<{ databaseUrl: string; drop(): Promise<void> }> {
+export async function freshPostgresSchema(): Promise<{ databaseUrl: string; drop(): Promise<void> }> {
   const base = process.env[TEST_DATABASE_URL_ENV];
   if (!base) throw new Error(`${TEST_DATABASE_URL_ENV} is not set`);
   const schema = `test_${randomBytes(6).toString('hex')}`;

@@ -1,0 +1,63 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { describeEngines, freshPostgresSchema } from '../testing';
+import { openDatabase, type OpenedDatabase } from './database';
+import { migrateToLatest } from './migrate';
+
+// Plain JS migrations in a scratch folder, each making one table.
+function writeMigration(dir: string, name: string, table = name.split('_').slice(1).join('_')) {
+  writeFileSync(join(dir, `${name}.mjs`), `export async function up(db) { await db.schema.createTable('${table}').addColumn('id', 'integer').execute(); }\n`);
+}
+
+describeEngines('migrations', (engine) => {
+  let dir: string;
+  let data: string;
+  let database: OpenedDatabase;
+  let dropSchema: (() => Promise<void>) | undefined;
+
+  beforeEach(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'migrations-'));
+    data = mkdtempSync(join(tmpdir(), 'migrate-data-'));
+    const schema = engine === 'postgres' ? await freshPostgresSchema() : undefined;
+    dropSchema = schema?.drop;
+    database = await openDatabase({ databaseUrl: schema?.databaseUrl, serviceDir: data });
+  });
+  afterEach(async () => {
+    await database.close();
+    await dropSchema?.();
+    rmSync(dir, { recursive: true, force: true });
+    rmSync(data, { recursive: true, force: true });
+  });
+
+  it('applies pending migrations once, even one dated before those already applied', async () => {
+    writeMigration(dir, '20260101000000_alpha');
+    writeMigration(dir, '20260301000000_gamma');
+    expect(await migrateToLatest(database.db, dir)).toEqual(['20260101000000_alpha', '20260301000000_gamma']);
+    // A parallel branch merged later, with an earlier timestamp.
+    writeMigration(dir, '20260201000000_beta');
+    expect(await migrateToLatest(database.db, dir)).toEqual(['20260201000000_beta']);
+    expect(await migrateToLatest(database.db, dir)).toEqual([]);
+    const names = (await database.db.introspection.getTables()).map((t) => t.name);
+    expect(names).toEqual(expect.arrayContaining(['alpha', 'beta', 'gamma']));
+  });
+
+  it.each([
+    ['a name without a timestamp', 'users'],
+    ['a short timestamp', '2026010100_users'],
+    ['upper-case letters', '20260101000000_Users'],
+  ])('refuses %s', async (_l, name) => {
+    writeMigration(dir, name, 'x');
+    await expect(migrateToLatest(database.db, dir)).rejects.toThrow(/YYYYMMDDHHMMSS_<resource>/);
+  });
+
+  it('reports which migration failed and applies nothing after it', async () => {
+    writeMigration(dir, '20260101000000_alpha');
+    writeMigration(dir, '20260102000000_again', 'alpha');
+    writeMigration(dir, '20260103000000_later');
+    await expect(migrateToLatest(database.db, dir)).rejects.toThrow(/"20260102000000_again" failed/);
+    const names = (await database.db.introspection.getTables()).map((t) => t.name);
+    expect(names).not.toContain('later');
+  });
+});
