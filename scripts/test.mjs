@@ -3,7 +3,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { findBrowser, missingBrowserMessage } from './lib/browser.mjs';
 import { ensureInstalled, ROOT, runTool } from './lib/prepare.mjs';
-import { sumReports, totalsLine } from './lib/totals.mjs';
+import { printTotals, sumReports } from './lib/totals.mjs';
 
 ensureInstalled();
 
@@ -40,7 +40,5 @@ if (built) {
 
 console.log('\n=== Summary ===');
 for (const o of outcomes) console.log(`  ${o.ok ? 'ok  ' : 'FAIL'} ${o.name}${o.note ? ` (${o.note})` : ` ${o.seconds.toFixed(1)} s`}`);
-const total = sumReports(reports);
-for (const s of total.suites) console.log(`  ${s.name}: ${totalsLine(s)}`);
-console.log(totalsLine(total));
+printTotals(sumReports(reports));
 process.exit(outcomes.every((o) => o.ok) ? 0 : 1);

@@ -15,8 +15,39 @@ export function countReport(report) {
   return { passed, failed, skipped };
 }
 
+const STATUS = { passed: 'passed', failed: 'failed', skipped: 'skipped', pending: 'skipped', todo: 'skipped' };
+
+/** Which kind of test a result is, by its file and, for the service, by its database engine. */
+export function areaOf(file, ancestorTitles = []) {
+  const path = file.replace(/\\/g, '/');
+  if (path.includes('/tests/e2e/')) return 'browser';
+  if (path.includes('/src/server/')) {
+    const titles = ancestorTitles.join(' ');
+    if (/\[postgres/i.test(titles)) return 'service (PostgreSQL)';
+    if (/\[sqlite/i.test(titles)) return 'service (SQLite)';
+    return 'service';
+  }
+  return 'unit';
+}
+
+/** Counts by area (unit, service per engine, browser) across reports. */
+export function countAreas(reports) {
+  const areas = {};
+  for (const report of reports) {
+    for (const file of report.testResults ?? []) {
+      for (const a of file.assertionResults ?? []) {
+        const area = (areas[areaOf(file.name ?? '', a.ancestorTitles)] ??= { passed: 0, failed: 0, skipped: 0 });
+        const status = STATUS[a.status];
+        if (status) area[status] += 1;
+      }
+    }
+  }
+  return areas;
+}
+
 export function sumReports(dir) {
-  const total = { passed: 0, failed: 0, skipped: 0, suites: [] };
+  const total = { passed: 0, failed: 0, skipped: 0, suites: [], areas: {} };
+  const parsed = [];
   let files = [];
   try {
     files = readdirSync(dir).filter((f) => f.endsWith('.json')).sort();
@@ -32,12 +63,14 @@ export function sumReports(dir) {
       total.suites.push({ name: file, passed: 0, failed: 1, skipped: 0 });
       continue;
     }
+    parsed.push(report);
     const counts = countReport(report);
     total.passed += counts.passed;
     total.failed += counts.failed;
     total.skipped += counts.skipped;
     total.suites.push({ name: file.replace(/\.json$/, ''), ...counts });
   }
+  total.areas = countAreas(parsed);
   return total;
 }
 
@@ -48,6 +81,13 @@ export function totalsLine({ passed, failed, skipped }) {
 // As a command: node scripts/lib/totals.mjs <folder of reports>
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const total = sumReports(process.argv[2] ?? 'test-results/reports');
-  for (const s of total.suites) console.log(`  ${s.name}: ${totalsLine(s)}`);
+  printTotals(total);
+}
+
+/** The breakdown by area, then the one totals line, last. */
+export function printTotals(total) {
+  const order = ['unit', 'service', 'service (SQLite)', 'service (PostgreSQL)', 'browser'];
+  const names = Object.keys(total.areas).sort((a, b) => order.indexOf(a) - order.indexOf(b));
+  for (const name of names) console.log(`  ${name}: ${totalsLine(total.areas[name])}`);
   console.log(totalsLine(total));
 }
