@@ -197,7 +197,14 @@ export function calculateAshtakVarga(
   const rekha: number[][] = [];
   const detailedRekha: number[][][] = [];
   for (let r = 0; r < ROW_TABLE.length; r++) {
-    const table = ASHTAKAVARGA_BENEFIC_PLACES[ROW_TABLE[r]];
+    const source = ROW_TABLE[r];
+    if (source < r) {
+      // Uranus, Neptune and Pluto repeat a planet's row.
+      rekha.push([...rekha[source]]);
+      detailedRekha.push(detailedRekha[source].map((marks) => [...marks]));
+      continue;
+    }
+    const table = ASHTAKAVARGA_BENEFIC_PLACES[source];
     const totals = new Array<number>(12).fill(0);
     const detail: number[][] = [];
     for (let c = 0; c < 8; c++) {
