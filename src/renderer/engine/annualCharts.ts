@@ -286,8 +286,9 @@ export function findTithiReturn(
   let bestDistance = Infinity;
   for (let k = 0; k <= 160; k++) {
     const t = start + k * (DAY_MS / 2);
-    if (signOf(sunAt(t, ayanamsaSystem, false)) !== sign) continue;
-    const distance = Math.abs(wrap180(elongAt(t) - target));
+    const g = new GetGrahas(m2j(t), 0, 0).grahas;
+    if (signOf(fix360(g[0] + ayanamsaAt(t, ayanamsaSystem))) !== sign) continue;
+    const distance = Math.abs(wrap180(g[1] - g[0] - target));
     if (distance < bestDistance) {
       bestDistance = distance;
       best = t;
