@@ -1,0 +1,42 @@
+import { DEFAULT_ENCYCLOPEDIA_DOMAINS } from './headers';
+
+/** The host's settings, read once from the environment at start. */
+export interface HostSettings {
+  /** A packaged build ignores every way into development mode. */
+  packaged: boolean;
+  devMode: boolean;
+  devServerUrl: string;
+  /** Browser executable; empty means look on PATH. */
+  chromePath: string;
+  headless: boolean;
+  /** Remote-debugging port for the browser tests; null in normal use. */
+  debugPort: number | null;
+  productUrl: string;
+  researchContact: string;
+  encyclopediaDomains: string[];
+  port: number;
+  databaseUrl: string | undefined;
+}
+
+const truthy = (value: string | undefined) => value === '1' || value === 'true';
+
+export function readSettings(argv: readonly string[], env: NodeJS.ProcessEnv = process.env): HostSettings {
+  const packaged = truthy(env.CORVANTIS_PACKAGED);
+  const debugPort = Number(env.CORVANTIS_DEBUG_PORT);
+  const port = Number(env.PORT);
+  return {
+    packaged,
+    devMode: !packaged && (argv.includes('--dev') || truthy(env.CORVANTIS_DEV)),
+    devServerUrl: env.DEV_SERVER_URL || 'http://127.0.0.1:5174',
+    chromePath: env.CHROME_PATH || '',
+    headless: truthy(env.CORVANTIS_HEADLESS),
+    debugPort: env.CORVANTIS_DEBUG_PORT !== undefined && Number.isInteger(debugPort) && debugPort >= 0 ? debugPort : null,
+    productUrl: env.PRODUCT_URL || 'https://corvantis.app',
+    researchContact: env.RESEARCH_CONTACT || 'research@corvantis.app',
+    encyclopediaDomains: env.ENCYCLOPEDIA_DOMAINS
+      ? env.ENCYCLOPEDIA_DOMAINS.split(',').map((d) => d.trim().toLowerCase()).filter(Boolean)
+      : DEFAULT_ENCYCLOPEDIA_DOMAINS,
+    port: Number.isInteger(port) && port > 0 ? port : 4317,
+    databaseUrl: env.DATABASE_URL || undefined,
+  };
+}
