@@ -78,10 +78,13 @@ export function totalsLine({ passed, failed, skipped }) {
   return `${passed} passed, ${failed} failed, ${skipped} skipped`;
 }
 
-// As a command: node scripts/lib/totals.mjs <folder of reports>
+// As a command: node scripts/lib/totals.mjs [--line] <folder of reports>
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const total = sumReports(process.argv[2] ?? 'test-results/reports');
-  printTotals(total);
+  const args = process.argv.slice(2);
+  const lineOnly = args.includes('--line');
+  const total = sumReports(args.find((a) => a !== '--line') ?? 'test-results/reports');
+  if (lineOnly) console.log(totalsLine(total));
+  else printTotals(total);
 }
 
 /** The breakdown by area, then the one totals line, last. */
