@@ -147,7 +147,7 @@ export abstract class LazyPeriod {
   }
 
   toJSON(): Record<string, unknown> {
-    const out: Record<string, unknown> = { ...this };
+    const out: Record<string, unknown> = { ...(this as object) };
     out[this.childKey] = (this as unknown as Record<string, unknown>)[this.childKey];
     return out;
   }

@@ -63,8 +63,9 @@ export function getDasaYear(g: number, signs: readonly number[]): number {
     const [planet, node] = g === 8 ? [MARS, KETU] : [SATURN, RAHU];
     const ps = signs[planet];
     const ns = signs[node];
-    // Scorpio is counted forward from the lord, Aquarius backward.
+    // Scorpio is counted forward to the lord, Aquarius backward; the tie below compares years, so a count is taken round the zodiac.
     const count = (s: number): number => (g === 8 ? s - 8 : 11 - s);
+    const yearsOf = (s: number): number => mod12(count(s) - 1) + 1;
     if (ps === g && ns === g) years = 12;
     else if (ps === ns) years = count(ps);
     else if (ps === g) years = count(ns);
@@ -72,7 +73,7 @@ export function getDasaYear(g: number, signs: readonly number[]): number {
     else {
       const pp = signDignityPoints(planet, ps);
       const np = signDignityPoints(node, ns);
-      years = pp > np ? count(ps) : np > pp ? count(ns) : Math.max(count(ps), count(ns));
+      years = pp > np ? count(ps) : np > pp ? count(ns) : Math.max(yearsOf(ps), yearsOf(ns));
     }
     decider = signDignityPoints(planet, ps) >= signDignityPoints(node, ns) ? planet : node;
   } else {
