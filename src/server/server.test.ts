@@ -35,6 +35,10 @@ async function fixtures(app: FastifyInstance) {
     request.log.info({ headers: request.headers, body: request.body }, 'fixture log');
     return ok(null);
   });
+  app.get<{ Params: { owner: string } }>('/fixture/owned/:owner', async (request) => {
+    if (Number(request.params.owner) !== request.user?.id) throw new HttpError(404, 'Not found');
+    return ok('yours');
+  });
   app.get('/fixture/open', { config: { public: true } }, async (request) => ok({ signedIn: request.user !== null }));
 }
 
@@ -85,6 +89,12 @@ describeEngines('service core', (engine) => {
     const { byRole } = await s.users();
     const res = await s.call('GET', '/api/fixture/me', { as: byRole[4] });
     expect(res.body).toEqual({ success: true, data: { id: byRole[4].id, role_id: 4 }, message: '' });
+  });
+
+  it("lets a test say in one line that another user's record is refused", async () => {
+    const { alice, bob } = await s.users();
+    await s.expectRefused('GET', `/api/fixture/owned/${alice.id}`, { as: bob });
+    await expect(s.expectRefused('GET', `/api/fixture/owned/${alice.id}`, { as: alice })).rejects.toThrow();
   });
 
   it('refuses the token of a deactivated or unknown user', async () => {

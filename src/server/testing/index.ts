@@ -19,7 +19,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ApiEnvelope } from '../../shared/envelope';
 import { insertUser } from '../auth/users';
 import type { Engine } from '../db/database';
@@ -74,6 +74,11 @@ export interface TestServer extends RunningServer {
   tokenFor(user: { id: number; role_id: number }): string;
   /** One call through the app without the network. */
   call<T = unknown>(method: string, url: string, opts?: CallOptions): Promise<CallResult<T>>;
+  /**
+   * Asserts the call is refused (403 or 404 failure envelope), e.g. another
+   * user's record: `await s.expectRefused('GET', `/api/clients/${id}`, { as: bob })`.
+   */
+  expectRefused(method: string, url: string, opts: CallOptions): Promise<CallResult>;
 }
 
 export const TEST_DATABASE_URL_ENV = 'TEST_DATABASE_URL';
@@ -201,9 +206,20 @@ export async function startTestServer(
     return { status: res.statusCode, headers: res.headers, body, raw: res.body };
   };
 
+  const expectRefused: TestServer['expectRefused'] = async (method, url, c) => {
+    const res = await call(method, url, c);
+    expect({ call: `${method} ${url}`, status: [403, 404].includes(res.status), success: res.body?.success }).toEqual({
+      call: `${method} ${url}`,
+      status: true,
+      success: false,
+    });
+    return res;
+  };
+
   return {
     ...running,
     engine,
+    expectRefused,
     dataDir,
     mail,
     users,
