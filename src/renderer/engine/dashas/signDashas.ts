@@ -1,6 +1,7 @@
 // Dasha systems ruled by signs: Jaimini's Narayana and Chara dashas and the
 // Kaalchakra dasha of the Moon's navamsa pada.
 
+import { signAspects } from '../jaimini';
 import { adjustDashaPeriodsForBirthDate, norm360, SIGN_CODES, toMs, YEAR_MS, type DashaPeriod } from './period';
 
 export type { DashaPeriod } from './period';
@@ -32,18 +33,6 @@ export function signDignityPoints(slot: number, sign: number): number {
   if (EXALTATION[slot] === sign) points += 1;
   if (DEBILITATION[slot] === sign) points -= 1;
   return points;
-}
-
-/** Jaimini sign aspect between signs 1..12: movable to fixed and fixed to movable except the adjacent one, dual to dual. */
-function signAspects(from: number, to: number): boolean {
-  const x = from - 1;
-  const y = to - 1;
-  if (x === y) return false;
-  const tx = x % 3;
-  const ty = y % 3;
-  if (tx === 0) return ty === 1 && y !== mod12(x + 1);
-  if (tx === 1) return ty === 0 && y !== mod12(x - 1);
-  return ty === 2;
 }
 
 /** Sign numbers 1..12 of every slot of a longitude array. */
@@ -97,7 +86,7 @@ export function determineStrongSign(signs: readonly number[]): number {
     return n;
   };
   const aspects = (s: number): number =>
-    [signs[JUPITER], signs[MERCURY], signs[SIGN_LORD[s]]].filter((from) => signAspects(from, s)).length;
+    [signs[JUPITER], signs[MERCURY], signs[SIGN_LORD[s]]].filter((from) => signAspects(from - 1, s - 1)).length;
   for (const measure of [occupants, aspects, (s: number) => getDasaYear(s, signs)]) {
     const ma = measure(a);
     const mb = measure(b);
