@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { CAUGHADIA_NAMES, getKaalaTable, lordOfPart, partOfLord } from './kaala';
+import { CalculateAscendant } from './ascendant';
+
+const RISE = Date.parse('2024-06-21T23:54:00Z');
+const SET = Date.parse('2024-06-22T13:52:00Z');
+const table = (w: number) => getKaalaTable(w, RISE, SET, 28.61, 77.21);
+const WEEK = [0, 1, 2, 3, 4, 5, 6];
+
+describe('kaala table', () => {
+  it('Sunday: day chaughadiyas from Udvega, night from Shubha', () => {
+    const t = table(0);
+    const [ud, ch, la, am, ka, sh, ro] = CAUGHADIA_NAMES;
+    expect(t.caughadia_name.slice(0, 8)).toEqual([ud, ch, la, am, ka, sh, ro, ud]);
+    expect(t.caughadia_name.slice(8)).toEqual([sh, am, ch, ro, ka, la, ud, sh]);
+  });
+
+  it('each weekday starts with the chaughadiya of its lord', () => {
+    expect(WEEK.map((w) => table(w).caughadia_name[0])).toEqual([0, 3, 6, 2, 5, 1, 4].map((i) => CAUGHADIA_NAMES[i]));
+  });
+
+  it('Rahu kaal falls 8th, 2nd, 7th, 5th, 6th, 4th, 3rd from Sunday', () => {
+    const parts = WEEK.map((w) => table(w).kaala_name.slice(0, 8).findIndex((n) => n.includes('राहु/Rahu')));
+    expect(parts).toEqual([7, 1, 6, 4, 5, 3, 2]);
+  });
+
+  it.each([
+    // name in the gulika cycle, day parts Sunday to Saturday, night parts Sunday to Saturday
+    ['काल', [0, 6, 5, 4, 3, 2, 1], [3, 2, 1, 0, 6, 5, 4]],
+    ['मृत्यु', [2, 1, 0, 6, 5, 4, 3], [5, 4, 3, 2, 1, 0, 6]],
+    ['अर्धप्रहर', [3, 2, 1, 0, 6, 5, 4], [6, 5, 4, 3, 2, 1, 0]],
+    ['यमघण्ट', [4, 3, 2, 1, 0, 6, 5], [0, 6, 5, 4, 3, 2, 1]],
+    ['गुलिक', [6, 5, 4, 3, 2, 1, 0], [2, 1, 0, 6, 5, 4, 3]],
+  ])('%s parts follow the weekday lords, stepping back one a day', (name, day, night) => {
+    for (const w of WEEK) {
+      const t = table(w);
+      expect(t.Gulika_name.slice(0, 8).findIndex((n) => n.startsWith(name))).toBe(day[w]);
+      expect(t.Gulika_name.slice(8).findIndex((n) => n.startsWith(name))).toBe(night[w]);
+    }
+  });
+
+  it('the eighth part of the day and of the night has no lord', () => {
+    for (const w of WEEK) {
+      const t = table(w);
+      expect(t.Gulika_name[7]).toBe(t.Gulika_name[15]);
+      expect(new Set(t.Gulika_name.slice(0, 7)).size).toBe(7);
+      expect(lordOfPart(w, 7)).toBe(-1);
+      for (let lord = 0; lord < 7; lord++) {
+        expect(lordOfPart(w, partOfLord(w, lord))).toBe(lord);
+        expect(lordOfPart(w, partOfLord(w, lord, true), true)).toBe(lord);
+      }
+    }
+  });
+
+  it('parts split the day and the rest of 24 hours into eighths, with the ascendant at each start', () => {
+    const t = table(3);
+    const starts = t.kaala_start.map((d) => d.getTime());
+    expect(starts[0]).toBe(RISE);
+    expect(starts[8]).toBe(SET);
+    expect(starts[1] - starts[0]).toBeCloseTo((SET - RISE) / 8, 6);
+    expect(starts[9] - starts[8]).toBeCloseTo((86400000 - (SET - RISE)) / 8, 6);
+    expect(SET + 8 * (starts[9] - starts[8]) - RISE).toBeCloseTo(86400000, 3);
+    t.kaala_start.forEach((d, i) => expect(t.kaala_lagn[i]).toBe(new CalculateAscendant(d, 28.61, -77.21).Ascendant));
+  });
+});

@@ -1,0 +1,101 @@
+// The eight parts of the day and of the night: their lords, chaughadiyas and ascendants.
+import { CalculateAscendant } from './ascendant';
+
+/** Weekday lords, Sunday first, as longitude-array slots: Sun, Moon, Mars, Mercury, Jupiter, Venus, Saturn. */
+export const WEEKDAY_LORDS: readonly number[] = [0, 1, 2, 3, 4, 5, 6];
+
+/**
+ * Part (0 to 7) of the day or of the night that a weekday lord rules on a weekday. The seven
+ * lords rule parts 0 to 6 in weekday order from the day's lord (by night from the lord of the
+ * fifth weekday); part 7 has no lord. So each lord's part steps back one a weekday, modulo 7.
+ */
+export function partOfLord(weekday: number, lord: number, night = false): number {
+  const first = night ? weekday + 4 : weekday;
+  return (((lord - first) % 7) + 7) % 7;
+}
+
+/** Lord of a part (0 to 7), or -1 for the eighth part. */
+export function lordOfPart(weekday: number, part: number, night = false): number {
+  if (part >= 7) return -1;
+  return ((night ? weekday + 4 : weekday) + part) % 7;
+}
+
+// Names of the parts by their lord: Kaal (Sun), Mrityu (Mars), Ardhaprahar (Mercury),
+// Yamaghanta (Jupiter) and Gulika (Saturn); the Moon's and Venus's parts carry their lord's name.
+export const GULIKA_CYCLE_NAMES: readonly string[] = [
+  'काल/Kaal',
+  'चन्द्र/Chandra',
+  'मृत्यु/Mrityu',
+  'अर्धप्रहर/Ardhaprahar',
+  'यमघण्ट/Yamaghantak',
+  'शुक्र/Shukra',
+  'गुलिक/Gulika',
+];
+export const LORDLESS_PART = 'निरीश/Lordless';
+
+// Rahu kaal cycle: eight lords; each day starts at its weekday lord, so Rahu's part falls
+// 8th on Sunday, 2nd on Monday, 7th on Tuesday, 5th on Wednesday, 6th on Thursday,
+// 4th on Friday and 3rd on Saturday.
+export const KAALA_CYCLE_NAMES: readonly string[] = [
+  'सूर्य/Sun',
+  'मंगल/Mars',
+  'गुरु/Jupiter',
+  'बुध/Mercury',
+  'शुक्र/Venus',
+  'शनि/Saturn',
+  'चन्द्र/Moon',
+  'राहु/Rahu',
+];
+/** Position of each weekday's lord in the Rahu kaal cycle, Sunday first. */
+export const KAALA_START: readonly number[] = [0, 6, 1, 3, 2, 4, 5];
+
+export const CAUGHADIA_NAMES: readonly string[] = ['उद्वेग', 'चर', 'लाभ', 'अमृत', 'काल', 'शुभ', 'रोग'];
+/** First day chaughadiya of each weekday, Sunday first: the one of the weekday's lord. */
+export const CAUGHADIA_START: readonly number[] = [0, 3, 6, 2, 5, 1, 4];
+
+export interface KaalaTable {
+  kaala_start: Date[];
+  kaala_name: string[];
+  caughadia_name: string[];
+  Gulika_name: string[];
+  kaala_lagn: number[];
+}
+
+function gulikaName(weekday: number, part: number, night: boolean): string {
+  const lord = lordOfPart(weekday, part, night);
+  return lord < 0 ? LORDLESS_PART : GULIKA_CYCLE_NAMES[lord];
+}
+
+const DAY_MS = 86400000;
+
+/**
+ * Eight day parts from sunrise and eight night parts from sunset; the night is taken as the
+ * rest of 24 hours.
+ */
+export function getKaalaTable(
+  weekday: number,
+  sunrise: Date | number,
+  sunset: Date | number,
+  latitude: number,
+  longitudeEast: number,
+): KaalaTable {
+  const w = ((Math.trunc(weekday) % 7) + 7) % 7;
+  const rise = sunrise instanceof Date ? sunrise.getTime() : sunrise;
+  const set = sunset instanceof Date ? sunset.getTime() : sunset;
+  const dayPart = (set - rise) / 8;
+  const nightPart = (DAY_MS - (set - rise)) / 8;
+  const table: KaalaTable = { kaala_start: [], kaala_name: [], caughadia_name: [], Gulika_name: [], kaala_lagn: [] };
+  for (let n = 0; n < 16; n++) {
+    const night = n >= 8;
+    const i = n % 8;
+    const start = night ? set + i * nightPart : rise + i * dayPart;
+    const kaala = night ? (4 + i + KAALA_START[w]) % 8 : (i + KAALA_START[w]) % 8;
+    const caughadia = night ? (5 - 2 * i + CAUGHADIA_START[w] + 21) % 7 : (i + CAUGHADIA_START[w]) % 7;
+    table.kaala_start.push(new Date(start));
+    table.kaala_name.push(KAALA_CYCLE_NAMES[kaala]);
+    table.caughadia_name.push(CAUGHADIA_NAMES[caughadia]);
+    table.Gulika_name.push(gulikaName(w, i, night));
+    table.kaala_lagn.push(new CalculateAscendant(start, latitude, -longitudeEast, true, 'Lahiri').Ascendant);
+  }
+  return table;
+}

@@ -1,0 +1,132 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import * as Astronomy from 'astronomy-engine';
+import { RISE, SET, calculateRiseSet, dfrac2tstr, findEvents } from './riseSet';
+import { jd0 } from './astronomy';
+
+const ORIGINAL_TZ = process.env.TZ;
+afterEach(() => {
+  if (ORIGINAL_TZ === undefined) delete process.env.TZ;
+  else process.env.TZ = ORIGINAL_TZ;
+});
+
+const BODY: Record<number, Astronomy.Body> = {
+  0: Astronomy.Body.Sun,
+  1: Astronomy.Body.Moon,
+  2: Astronomy.Body.Mars,
+  3: Astronomy.Body.Mercury,
+  4: Astronomy.Body.Jupiter,
+  5: Astronomy.Body.Venus,
+  6: Astronomy.Body.Saturn,
+  10: Astronomy.Body.Uranus,
+  11: Astronomy.Body.Neptune,
+};
+
+describe('dfrac2tstr', () => {
+  it.each([
+    [0, '00:00'],
+    [0.5, '12:00'],
+    [0.25 + 0.4 / 1440, '06:00'],
+    [0.25 + 0.6 / 1440, '06:01'],
+    [(59.6 / 60) / 24, '01:00'],
+    [0.99999, '24:00'],
+    [-0.001, '--:--'],
+    [1, '--:--'],
+    [Number.NaN, '--:--'],
+  ])('%d gives %s', (f, text) => {
+    expect(dfrac2tstr(f)).toBe(text);
+  });
+});
+
+describe('findEvents', () => {
+  const delhi = { longitude: -77.209, latitude: 28.6139 };
+
+  it('lists rises and sets in time order, closed by [2.5, -9]', () => {
+    for (const slot of [0, 1, 2, 4, 6, 10]) {
+      const ev = findEvents(slot, jd0(2024, 5, 10), delhi);
+      expect(ev[ev.length - 1]).toEqual([2.5, -9]);
+      for (let k = 1; k < ev.length; k++) expect(ev[k][0]).toBeGreaterThanOrEqual(ev[k - 1][0]);
+      const rises = ev.filter((e) => e[1] === RISE);
+      const sets = ev.filter((e) => e[1] === SET);
+      expect(rises.length).toBeGreaterThanOrEqual(2);
+      expect(sets.length).toBeGreaterThanOrEqual(2);
+    }
+  });
+
+  it.each(Object.entries(BODY))('slot %s rises and sets within two minutes of an independent search', (slotText, body) => {
+    const slot = Number(slotText);
+    const obs = new Astronomy.Observer(delhi.latitude, -delhi.longitude, 0);
+    for (const start of [jd0(2024, 1, 10), jd0(2024, 7, 3), jd0(1995, 10, 20)]) {
+      for (const [time, code] of findEvents(slot, start, delhi)) {
+        if (code === -9 || time < 0 || time > 1) continue;
+        const ms = (start + time - 2440587.5) * 86400000;
+        const ae = Astronomy.SearchRiseSet(body, obs, code === RISE ? +1 : -1, new Date(ms - 3 * 3600000), 0.25);
+        expect(ae).not.toBeNull();
+        // Our planets lie within a few arcminutes: a few seconds of time each; the Moon's
+        // threshold and the Sun's limb differ slightly from the independent library's.
+        expect(Math.abs(ae!.date.getTime() - ms) / 60000).toBeLessThan(2);
+      }
+    }
+  });
+});
+
+describe('calculateRiseSet', () => {
+  const delhi = { longitude: -77.209, latitude: 28.6139 };
+
+  it('gives a pair of texts for the ten bodies and leaves 7, 8 and 9 empty', () => {
+    const t = calculateRiseSet(0, Date.parse('2024-06-21T06:00:00Z'), delhi, 'Asia/Kolkata');
+    expect(t).toHaveLength(13);
+    expect([t[7], t[8], t[9]]).toEqual([undefined, undefined, undefined]);
+    expect(t[0]).toEqual(['05:24', '19:22']);
+    for (const slot of [1, 2, 3, 4, 5, 6, 10, 11, 12]) for (const s of t[slot]!) expect(s).toMatch(/^(\d\d:\d\d|--:--)$/);
+  });
+
+  it('the table is that of the local date of the moment in the chart zone, whatever the computer zone', () => {
+    // 02:00 IST on 22 June is 20:30 UTC on 21 June.
+    const early = Date.parse('2024-06-21T20:30:00Z');
+    for (const tz of ['UTC', 'America/New_York', 'Asia/Kolkata']) {
+      process.env.TZ = tz;
+      const t = calculateRiseSet(0, early, delhi, 'Asia/Kolkata');
+      const next = calculateRiseSet(0, Date.parse('2024-06-22T06:00:00Z'), delhi, 'Asia/Kolkata');
+      expect(t).toEqual(next);
+    }
+  });
+
+  it('without a zone it uses the computer zone', () => {
+    process.env.TZ = 'Asia/Kolkata';
+    const a = calculateRiseSet(0, Date.parse('2024-06-21T06:00:00Z'), delhi);
+    expect(a[0]).toEqual(['05:24', '19:22']);
+    process.env.TZ = 'UTC';
+    const b = calculateRiseSet(0, Date.parse('2024-06-21T06:00:00Z'), delhi);
+    expect(b[0]).toEqual(['23:54', '13:52']);
+  });
+
+  it('a western place in its own zone', () => {
+    const ny = { longitude: 74.006, latitude: 40.7128 };
+    const t = calculateRiseSet(0, Date.parse('2024-06-21T16:00:00Z'), ny, 'America/New_York');
+    expect(t[0]).toEqual(['05:25', '20:31']);
+  });
+
+  it.each([
+    ['midsummer', '2024-06-21T12:00:00Z'],
+    ['midwinter', '2024-12-21T12:00:00Z'],
+  ])('at 80 N in %s the Sun neither rises nor sets', (_n, iso) => {
+    const t = calculateRiseSet(0, Date.parse(iso), { longitude: -15, latitude: 80 }, 'Europe/Oslo');
+    expect(t[0]).toEqual(['--:--', '--:--']);
+  });
+
+  it('an invalid moment or a pole gives dashes', () => {
+    expect(calculateRiseSet(0, Number.NaN, delhi, 'Asia/Kolkata')[4]).toEqual(['--:--', '--:--']);
+    expect(calculateRiseSet(0, Date.parse('2024-03-01T00:00:00Z'), { latitude: 90 }, 'UTC')[0]).toEqual(['--:--', '--:--']);
+  });
+
+  it('when a body rises twice in one local day the later rise is reported', () => {
+    // At 64 N the Moon rose just after midnight UT on 2024-06-26 and again just before the next midnight.
+    const obs = { longitude: 0, latitude: 64 };
+    const start = jd0(2024, 1, 1) + 177;
+    const rises = findEvents(1, start, obs).filter(([t, c]) => c === RISE && t >= 0 && t < 1);
+    expect(rises).toHaveLength(2);
+    const table = calculateRiseSet(0, (start + 0.5 - 2440587.5) * 86400000, obs, 'UTC');
+    expect(table[1]![0]).toBe(dfrac2tstr(rises[1][0]));
+    expect(table[1]![0]).not.toBe(dfrac2tstr(rises[0][0]));
+  });
+});

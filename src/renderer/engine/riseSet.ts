@@ -1,0 +1,100 @@
+// Rising and setting of the bodies, found by refining the transit and then the horizon crossings.
+import { PlanetAlt, acosd, asind, cosd, jd0, sind, type Observer } from './astronomy';
+import { partsIn, zoneOffsetMinutes } from './timezones';
+
+/** Standard altitudes of a rise: the Sun's upper limb with refraction; a star's refraction. */
+export const SUN_RISE_ALTITUDE = -0.8333;
+export const STAR_RISE_ALTITUDE = -0.5667;
+
+export const RISE = -1;
+export const SET = 1;
+const END = -9;
+
+/** [time in days after the start, code]: -1 rise, +1 set, a closing [2.5, -9]. */
+export type RiseSetEvent = [number, number];
+
+/** Slots of the rise and set table. */
+export const RISE_SET_SLOTS: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 10, 11, 12];
+
+function hourAngleSigned(h: number): number {
+  return h > 180 ? h - 360 : h;
+}
+
+/** Rises and sets of a body around the day that starts at the Julian day `start` (0h UT). */
+export function findEvents(slot: number, start: number, observer: Observer): RiseSetEvent[] {
+  const phi = observer.latitude ?? 0;
+  const mid = start + 0.5;
+  let h0: number;
+  if (slot === 0) h0 = SUN_RISE_ALTITUDE;
+  else if (slot === 1) h0 = -0.66 - 0.2725 * asind(6378.14 / PlanetAlt(1, mid, observer)[9]);
+  else h0 = STAR_RISE_ALTITUDE;
+
+  const events: RiseSetEvent[] = [];
+  const t0 = -PlanetAlt(slot, mid, observer)[2] / 360;
+  for (let k = -1; k <= 1; k++) {
+    let t = t0 + k;
+    for (let n = 0; n < 2; n++) t -= hourAngleSigned(PlanetAlt(slot, mid + t, observer)[2]) / 360;
+    const dec = PlanetAlt(slot, mid + t, observer)[4];
+    const cosH0 = (sind(h0) - sind(phi) * sind(dec)) / (cosd(phi) * cosd(dec));
+    if (!(cosH0 >= -1 && cosH0 <= 1)) continue;
+    const H0 = acosd(cosH0);
+    for (const [code, est0] of [
+      [RISE, t - H0 / 360],
+      [SET, t + H0 / 360],
+    ] as const) {
+      let est = est0;
+      for (let n = 0; n < 2; n++) {
+        const row = PlanetAlt(slot, mid + est, observer);
+        const s = 360 * cosd(row[4]) * cosd(phi) * sind(row[2]);
+        if (Math.abs(s) > 0.0000000001) est += (row[0] - h0) / s;
+      }
+      if (est >= -1.5 && est < 2.5) events.push([est + 0.5, code]);
+    }
+  }
+  events.push([2.5, END]);
+  events.sort((a, b) => a[0] - b[0]);
+  return events;
+}
+
+/** "HH:MM" of a fraction of a day; "--:--" outside [0, 1). */
+export function dfrac2tstr(fraction: number): string {
+  if (!(fraction >= 0 && fraction < 1)) return '--:--';
+  const m = Math.round(fraction * 1440);
+  const h = Math.floor(m / 60);
+  return `${String(h).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
+}
+
+export type RiseSetTable = ([string, string] | undefined)[];
+
+/**
+ * Rise and set clock times of the bodies over the local calendar day that holds the moment,
+ * in the given zone (the chart's) or, without one, on the computer's clock. Callers pass the
+ * sunrise of the day frame to get that day's table.
+ */
+export function calculateRiseSet(_jd: number, moment: Date | number, observer: Observer, zone?: string): RiseSetTable {
+  const ms = moment instanceof Date ? moment.getTime() : moment;
+  const table: RiseSetTable = new Array(13).fill(undefined);
+  if (!Number.isFinite(ms)) {
+    for (const slot of RISE_SET_SLOTS) table[slot] = ['--:--', '--:--'];
+    return table;
+  }
+  const local = partsIn(ms, zone);
+  // 0h UT of the date number of the local day, and the zone offset in days.
+  const J = jd0(local.year, local.month, local.day);
+  const z = zoneOffsetMinutes(ms, zone) / 1440;
+  const lo = -z - 0.000000001;
+  const hi = 1 - z - 0.000000001;
+  for (const slot of RISE_SET_SLOTS) {
+    let rise = -1;
+    let set = -1;
+    for (const [time, code] of findEvents(slot, J, observer)) {
+      if (time < lo || time >= hi) continue;
+      const x = time + z;
+      const f = x - Math.floor(x);
+      if (code === RISE) rise = f;
+      else if (code === SET) set = f;
+    }
+    table[slot] = [dfrac2tstr(rise), dfrac2tstr(set)];
+  }
+  return table;
+}
