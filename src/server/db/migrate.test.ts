@@ -52,6 +52,27 @@ describeEngines('migrations', (engine) => {
     await expect(migrateToLatest(database.db, dir)).rejects.toThrow(/YYYYMMDDHHMMSS_<resource>/);
   });
 
+  it('rolls back a failed batch whole, so the next start can try again', async () => {
+    writeMigration(dir, '20260101000000_alpha');
+    writeFileSync(
+      join(dir, '20260102000000_half.mjs'),
+      `export async function up(db) { await db.schema.createTable('half').addColumn('id', 'integer').execute(); throw new Error('power cut'); }\n`,
+    );
+    await expect(migrateToLatest(database.db, dir)).rejects.toThrow(/"20260102000000_half" failed: power cut/);
+    const names = (await database.db.introspection.getTables()).map((t) => t.name);
+    expect(names).not.toContain('half');
+    expect(names).not.toContain('alpha');
+    // The mended release, in a fresh folder: the module cache still holds the failing file.
+    const mended = mkdtempSync(join(tmpdir(), 'migrations-'));
+    try {
+      writeMigration(mended, '20260101000000_alpha');
+      writeMigration(mended, '20260102000000_half');
+      expect(await migrateToLatest(database.db, mended)).toEqual(['20260101000000_alpha', '20260102000000_half']);
+    } finally {
+      rmSync(mended, { recursive: true, force: true });
+    }
+  });
+
   it('reports which migration failed and applies nothing after it', async () => {
     writeMigration(dir, '20260101000000_alpha');
     writeMigration(dir, '20260102000000_again', 'alpha');
