@@ -4,6 +4,7 @@ import {
   estimateTimezoneFromLon,
   fallbackTimezoneList,
   getStandardTimezones,
+  STANDARD_TIMEZONES,
   getTimezoneNameFromOffset,
   getTimezoneOffsetFromCity,
   ianaToNumericOffset,
@@ -105,6 +106,18 @@ describe('zone list', () => {
     expect(list.find((e) => e.iana === 'Asia/Kathmandu')).toEqual({ value: '5.75', label: '(UTC+05:45) Asia/Kathmandu', iana: 'Asia/Kathmandu' });
     expect(list[0]).toEqual({ value: '-12', label: '(UTC-12:00) Pacific/Wake', iana: 'Pacific/Wake' });
     expect(list[9].label).toBe('(UTC-03:30) America/St_Johns');
+  });
+
+  it('STANDARD_TIMEZONES reads as the built list', () => {
+    const list = getStandardTimezones();
+    expect(STANDARD_TIMEZONES.length).toBe(list.length);
+    expect(STANDARD_TIMEZONES[0]).toBe(list[0]);
+    expect(STANDARD_TIMEZONES.find((e) => e.iana === 'Asia/Kolkata')?.label).toBe('(UTC+05:30) Asia/Kolkata');
+    expect([...STANDARD_TIMEZONES]).toEqual(list);
+    expect(STANDARD_TIMEZONES.map((e) => e.value)).toEqual(list.map((e) => e.value));
+    expect(JSON.parse(JSON.stringify(STANDARD_TIMEZONES))).toEqual(list);
+    expect(Array.isArray(STANDARD_TIMEZONES)).toBe(true);
+    expect(Object.keys(STANDARD_TIMEZONES)).toHaveLength(list.length);
   });
 
   it('the standard list is built once, on first use', () => {

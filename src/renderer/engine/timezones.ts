@@ -322,6 +322,29 @@ export function getStandardTimezones(): readonly TimezoneEntry[] {
   return standardTimezones;
 }
 
+/**
+ * The same list under its constant's name, for readers that index or iterate it; it is built
+ * on the first read, not when this module loads.
+ */
+export const STANDARD_TIMEZONES: readonly TimezoneEntry[] = new Proxy([] as TimezoneEntry[], {
+  get(_target, key) {
+    const list = getStandardTimezones();
+    const value: unknown = Reflect.get(list, key);
+    return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(list) : value;
+  },
+  has(_target, key) {
+    return Reflect.has(getStandardTimezones(), key);
+  },
+  ownKeys() {
+    return Reflect.ownKeys(getStandardTimezones());
+  },
+  getOwnPropertyDescriptor(_target, key) {
+    const d = Reflect.getOwnPropertyDescriptor(getStandardTimezones(), key);
+    // Report the indices as configurable so that the proxy's invariants hold for an empty target.
+    return d && key !== 'length' ? { ...d, configurable: true } : d;
+  },
+});
+
 export interface PlaceWithZone {
   timezone?: string | null;
   longitude?: number | string | null;
