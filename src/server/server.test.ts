@@ -1,5 +1,5 @@
 import { createServer } from 'node:net';
-import { statSync } from 'node:fs';
+import { statSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -207,6 +207,28 @@ describe('start-up', () => {
       );
     } finally {
       blocker.close();
+    }
+  });
+});
+
+describe('the page', () => {
+  it.each([
+    ['the built page when there is one', true, /<div id="root-fixture">/],
+    ['a note to build it when there is none', false, /npm run build/],
+  ])('serves %s at /', async (_l, built, body) => {
+    const dir = await mkdtemp(join(tmpdir(), 'renderer-'));
+    if (built) writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root-fixture"></div>');
+    const s = await startTestServer({ rendererDir: dir });
+    try {
+      const res = await fetch(`${s.url}/`);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toMatch(/text\/html/);
+      expect(await res.text()).toMatch(body);
+      // The JSON interface is unaffected by the page's catch-all.
+      expect((await fetch(`${s.url}/api/nothing-here`)).status).toBe(404);
+    } finally {
+      await s.close();
+      await rm(dir, { recursive: true, force: true });
     }
   });
 });
