@@ -239,7 +239,10 @@ export function buildEagerly(periods: readonly DashaPeriod[], depth: number): vo
   }
 }
 
-/** The next level of a period: under its own key first, then `subPeriods`, then `antardasas`. */
+/** Order in which readers look for a next level after the level's own key. */
+const READ_ORDER: readonly ChildKey[] = ['subPeriods', 'antardasas', 'pratyantardasas', 'sookshmadashas', 'pranadashas'];
+
+/** The next level of a period: under its own key first, then `subPeriods`, then `antardasas` (then the deeper keys). */
 export function nextLevel(period: DashaPeriod, ownKey?: ChildKey): DashaPeriod[] | undefined {
   const p = period as unknown as Record<string, DashaPeriod[] | undefined>;
   const key = ownKey ?? (period instanceof LazyPeriod ? period.childKey : undefined);
@@ -247,7 +250,7 @@ export function nextLevel(period: DashaPeriod, ownKey?: ChildKey): DashaPeriod[]
     const own = p[key];
     if (own && own.length) return own;
   }
-  for (const k of CHILD_KEYS) {
+  for (const k of READ_ORDER) {
     const list = p[k];
     if (list && list.length) return list;
   }

@@ -111,6 +111,9 @@ describe('trimming a Vimshottari list to birth', () => {
       fullLevel = nextLevel(survivors[0]);
     }
     expectTreeTiles(trimmed.slice(0, 1), 4);
+    // Trimming the unread deep levels as they are built gives what trimming the whole plain tree gives.
+    const plain = JSON.parse(JSON.stringify(full.slice(0, 2)));
+    expect(JSON.stringify(adjustDashaPeriodsForBirthDate(plain, BIRTH))).toBe(JSON.stringify(trimmed.slice(0, 2)));
     // The untrimmed list is unchanged.
     expect(full[0].startDate.getTime()).toBeLessThan(BIRTH.getTime());
     expect(full[0].duration).toBe(19);
