@@ -67,3 +67,27 @@ describe('the page served by the service', () => {
     await page.close();
   });
 });
+
+describe('the page when the service stops answering', () => {
+  it('says so in words, and checks again on request', async () => {
+    const app = await startApp();
+    try {
+      const { page } = app;
+      const status = page.getByTestId('service-status');
+      await expect.poll(() => status.textContent()).toBe('Service connected');
+      await app.service.close();
+      // Back to the start screen inside the loaded page: it checks the service on arrival.
+      await page.getByRole('link', { name: 'Sign in' }).click();
+      await page.getByRole('link', { name: 'Back' }).click();
+      await expect.poll(() => status.textContent()).toBe('Service not reachable');
+      expect(await page.getByRole('alert').textContent()).toBe('Failed to reach the service');
+      const again = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/health');
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await again;
+      await expect.poll(() => status.getAttribute('data-state')).toBe('offline');
+      await app.screenshot('start-page-offline');
+    } finally {
+      await app.close();
+    }
+  });
+});
