@@ -1,7 +1,13 @@
 import type { BenchCase } from './harness';
 import { calculateVargas } from '../src/renderer/engine/vargas';
 import { calculateAshtakVarga } from '../src/renderer/engine/ashtakavarga';
-import { getKPLords } from '../src/renderer/engine/kp';
+import {
+  calculateKPCusps,
+  calculateKPGrahaSignificators,
+  calculateKPRulingPlanets,
+  calculateKPSignificators,
+  getKPLords,
+} from '../src/renderer/engine/kp';
 
 // A chart's 13 sidereal longitudes (Sun … Saturn, Rahu, ascendant, Ketu, Uranus, Neptune, Pluto).
 const CHART = [245.31, 98.72, 301.05, 232.4, 12.9, 270.66, 160.18, 55.5, 187.23, 235.5, 330.1, 270.9, 215.4];
@@ -37,5 +43,16 @@ export const cases: BenchCase[] = [
   {
     name: 'getKPLords, 13 slots',
     fn: () => CHART.map(getKPLords),
+  },
+  {
+    name: 'KP cusps, significators and ruling planets',
+    fn: () => {
+      const cusps = calculateKPCusps(213.4, 23.44, 28.61, -23.8);
+      return [
+        calculateKPSignificators(CHART, cusps),
+        calculateKPGrahaSignificators(CHART, cusps),
+        calculateKPRulingPlanets(1744229460000, CHART, cusps, -23.8, { latitude: 28.61, longitude: 77.21, timeZone: 'Asia/Kolkata' }),
+      ];
+    },
   },
 ];

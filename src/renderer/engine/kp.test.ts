@@ -3,6 +3,7 @@ import { CalculateAscendant } from './ascendant';
 import {
   KP_SUBDIVISIONS,
   calculateKPCusps,
+  calculateKPRulingPlanets,
   calculateKPGrahaSignificators,
   calculateKPSignificators,
   getKPLords,
@@ -275,5 +276,43 @@ describe('calculateKPCusps', () => {
       expect(c).toBeGreaterThanOrEqual(0);
       expect(c).toBeLessThan(360);
     }
+  });
+});
+
+describe('calculateKPRulingPlanets', () => {
+  // Moon 138.85° (Leo, Purva Phalguni, Rahu sub), ascendant 209.84° (Libra, Vishakha, Moon sub).
+  const LONGITUDES = [355.9057, 138.8496, 92.4202, 332.8196, 53.1691, 330.6416, 331.2942, 332.0571, 209.8423, 152.0571, 30.9538, 335.1561, 279.1016];
+  const DELHI = { latitude: 28.61, longitude: 77.21, timeZone: 'Asia/Kolkata' };
+  const NEW_YORK = { latitude: 40.71, longitude: -74.01, timeZone: 'America/New_York' };
+
+  it('takes the ascendant’s and the Moon’s lords, the part of fortune and the ayanamsa given', () => {
+    const r = calculateKPRulingPlanets(Date.UTC(2025, 3, 9, 15, 21), LONGITUDES, [], -23.76, DELHI);
+    expect(r).toMatchObject({
+      lagnaLord: 'Venus',
+      lagnaNakLord: 'Jupiter',
+      lagnaSubLord: 'Moon',
+      moonRashiLord: 'Sun',
+      moonNakLord: 'Venus',
+      moonSubLord: 'Rahu',
+      ayanamsa: -23.76,
+    });
+    expect(r.fortuna).toBeCloseTo((209.8423 + 138.8496 - 355.9057 + 360) % 360, 9);
+  });
+
+  // 10 April 2025 is a Thursday; 11 April a Friday.
+  it.each([
+    ['Delhi, Thursday 04:00 before sunrise: Wednesday still rules', '2025-04-09T22:30:00Z', DELHI, 'Mercury'],
+    ['Delhi, Thursday 07:00 after sunrise', '2025-04-10T01:30:00Z', DELHI, 'Jupiter'],
+    ['New York, Thursday 22:00, already Friday in UTC', '2025-04-11T02:00:00Z', NEW_YORK, 'Jupiter'],
+    ['New York, Friday 05:00 before sunrise', '2025-04-11T09:00:00Z', NEW_YORK, 'Jupiter'],
+    ['New York, Friday 07:30 after sunrise', '2025-04-11T11:30:00Z', NEW_YORK, 'Venus'],
+    ['no place: the civil weekday in the zone', '2025-04-09T22:30:00Z', { timeZone: 'Asia/Kolkata' }, 'Jupiter'],
+    ['no sunrise in the polar night: the civil weekday', '2025-12-21T12:00:00Z', { latitude: 85, longitude: 0, timeZone: 'UTC' }, 'Sun'],
+  ])('day lord: %s', (_what, moment, place, dayLord) => {
+    expect(calculateKPRulingPlanets(new Date(moment), LONGITUDES, [], -24, place).dayLord).toBe(dayLord);
+  });
+
+  it('reads an invalid moment as no day lord, without throwing', () => {
+    expect(calculateKPRulingPlanets(new Date(NaN), LONGITUDES, [], -24, DELHI).dayLord).toBe('');
   });
 });

@@ -2,6 +2,8 @@
 // numbers, Placidus cusps, significators and ruling planets.
 import { ascendantFromRamc } from './ascendant';
 import { asind, atan2d, cosd, fix360, sind, tand } from './astronomy';
+import { dayFrameOfMoment } from './dayFrame';
+import { partsIn } from './timezones';
 
 export type KpLord = 'Sun' | 'Moon' | 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn' | 'Rahu' | 'Ketu';
 
@@ -40,6 +42,15 @@ export interface KpPlanetSignificators {
   strong: number[];
   normal: number[];
   weak: number[];
+}
+
+/** Where and in which zone a ruling-planets moment is judged. */
+export interface KpRulingPlace {
+  latitude?: number;
+  /** Degrees, east positive. */
+  longitude?: number;
+  /** IANA zone of the chart; the computer's zone when absent. */
+  timeZone?: string;
 }
 
 export interface KpRulingPlanets {
@@ -329,4 +340,47 @@ export function calculateKPGrahaSignificators(
       weak: ownedBy(star),
     };
   });
+}
+
+/** Lords of the weekdays, Sunday first. */
+export const KP_DAY_LORDS: readonly KpLord[] = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
+
+function rulingWeekday(ms: number, place: KpRulingPlace | undefined): number {
+  const { latitude, longitude, timeZone } = place ?? {};
+  if (typeof latitude === 'number' && typeof longitude === 'number') {
+    // KP counts the day from sunrise: before it, the previous day still rules.
+    const frame = dayFrameOfMoment(ms, latitude, longitude, timeZone);
+    if (Number.isFinite(frame.sunrise)) return frame.weekday;
+  }
+  // No place, or no sunrise there: the civil weekday in the chart's zone.
+  return partsIn(ms, timeZone).weekday;
+}
+
+/**
+ * Ruling planets of a moment: the day lord, the ascendant's sign, star and sub lords and the
+ * Moon's, with the part of fortune. With a place the day runs from the last sunrise there.
+ * The cusps are accepted for callers' symmetry and not read.
+ */
+export function calculateKPRulingPlanets(
+  moment: Date | number | string,
+  longitudes: readonly number[],
+  _cusps: readonly number[],
+  ayanamsa: number,
+  place?: KpRulingPlace,
+): KpRulingPlanets {
+  const ms = moment instanceof Date ? moment.getTime() : typeof moment === 'number' ? moment : Date.parse(moment);
+  const weekday = Number.isFinite(ms) ? rulingWeekday(ms, place) : NaN;
+  const lagna = getKPLords(longitudes[8]);
+  const moon = getKPLords(longitudes[1]);
+  return {
+    dayLord: KP_DAY_LORDS[weekday] ?? '',
+    lagnaLord: lagna.signLord,
+    lagnaNakLord: lagna.nakLord,
+    lagnaSubLord: lagna.subLord,
+    moonRashiLord: moon.signLord,
+    moonNakLord: moon.nakLord,
+    moonSubLord: moon.subLord,
+    fortuna: fix360(longitudes[8] + longitudes[1] - longitudes[0]),
+    ayanamsa,
+  };
 }
