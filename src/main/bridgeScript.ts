@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 /** The name of the bridge object in the page's global scope. */
-export const BRIDGE_GLOBAL = 'desktopBridge';
+export const BRIDGE_GLOBAL = 'electronAPI';
 /** The binding through which the bridge reaches the host; the script hides it from the page. */
 export const BRIDGE_BINDING = '__corvantisHostCall';
 /** Symbol.for key of the function the host calls to deliver an event. */
