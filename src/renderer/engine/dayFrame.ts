@@ -1,7 +1,7 @@
 // The astrological day at a place: from one sunrise to the next.
 import { jd0 } from './astronomy';
 import { DtJ, calcSolNoonGMT, calcSunriseGMT, calcSunsetGMT } from './solarDay';
-import { DEFAULT_ZONE, partsIn } from './timezones';
+import { DEFAULT_ZONE, partsIn, type ZoneParts } from './timezones';
 
 const DAY_MS = 86400000;
 
@@ -37,14 +37,32 @@ export function solarEventsOfDate(dateJd: number, latitude: number, longitudeEas
   };
 }
 
+/** A named zone, or a fixed offset in hours east of UTC. */
+export type CivilZone = string | number;
+
+/** Civil fields of a moment in a named zone or at a fixed offset. */
+function civilParts(ms: number, zone: CivilZone): ZoneParts {
+  if (typeof zone !== 'number') return partsIn(ms, zone);
+  const d = new Date(ms + zone * 3600000);
+  return {
+    year: d.getUTCFullYear(),
+    month: d.getUTCMonth() + 1,
+    day: d.getUTCDate(),
+    hour: d.getUTCHours(),
+    minute: d.getUTCMinutes(),
+    second: d.getUTCSeconds(),
+    weekday: d.getUTCDay(),
+  };
+}
+
 function invalidFrame(): DayFrame {
   return { sunrise: NaN, sunset: NaN, noon: NaN, nextSunrise: NaN, weekday: NaN, year: NaN, month: NaN, day: NaN, valid: false };
 }
 
-function frameFrom(dateJd: number, latitude: number, longitudeEast: number, zone: string, weekday?: number): DayFrame {
+function frameFrom(dateJd: number, latitude: number, longitudeEast: number, zone: CivilZone, weekday?: number): DayFrame {
   const ev = solarEventsOfDate(dateJd, latitude, longitudeEast);
   const next = solarEventsOfDate(dateJd + 1, latitude, longitudeEast).sunrise;
-  const p = partsIn(ev.sunrise, zone);
+  const p = civilParts(ev.sunrise, zone);
   const valid = Number.isFinite(ev.sunrise) && Number.isFinite(ev.sunset) && Number.isFinite(next);
   return {
     sunrise: ev.sunrise,
@@ -68,7 +86,7 @@ function usablePlace(latitude: number, longitudeEast: number): boolean {
  * with its weekday taken in the chart's zone. Only the neighbouring dates are searched, so
  * where the Sun stays below the horizon the frame is invalid.
  */
-export function dayFrameOfMoment(moment: Date | number, latitude: number, longitudeEast: number, zone: string = DEFAULT_ZONE): DayFrame {
+export function dayFrameOfMoment(moment: Date | number, latitude: number, longitudeEast: number, zone: CivilZone = DEFAULT_ZONE): DayFrame {
   const ms = moment instanceof Date ? moment.getTime() : moment;
   if (!Number.isFinite(ms) || !usablePlace(latitude, longitudeEast)) return invalidFrame();
   const today = DtJ(ms);
@@ -98,7 +116,7 @@ export function dayFrameOfDate(
   date: Date | number | { year: number; month: number; day: number },
   latitude: number,
   longitudeEast: number,
-  zone: string = DEFAULT_ZONE,
+  zone: CivilZone = DEFAULT_ZONE,
 ): DayFrame {
   let y: number, m: number, d: number;
   if (typeof date === 'object' && !(date instanceof Date)) {
@@ -106,7 +124,7 @@ export function dayFrameOfDate(
   } else {
     const ms = date instanceof Date ? date.getTime() : date;
     if (!Number.isFinite(ms)) return invalidFrame();
-    ({ year: y, month: m, day: d } = partsIn(ms, zone));
+    ({ year: y, month: m, day: d } = civilParts(ms, zone));
   }
   if (![y, m, d].every(Number.isFinite) || !usablePlace(latitude, longitudeEast)) return invalidFrame();
   const base = jd0(y, m, d);
@@ -115,7 +133,7 @@ export function dayFrameOfDate(
   for (const k of [0, -1, 1]) {
     const rise = solarEventsOfDate(base + k, latitude, longitudeEast).sunrise;
     if (!Number.isFinite(rise)) continue;
-    const p = partsIn(rise, zone);
+    const p = civilParts(rise, zone);
     if (p.year === y && p.month === m && p.day === d) return frameFrom(base + k, latitude, longitudeEast, zone, weekdayOfDate(y, m, d));
   }
   return { ...invalidFrame(), weekday: weekdayOfDate(y, m, d), year: y, month: m, day: d };
