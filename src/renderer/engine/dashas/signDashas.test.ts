@@ -116,6 +116,30 @@ describe('Narayana order tables', () => {
     expect(codes(NARAYANA_GENERAL_ORDER[SIGN_CODES.indexOf(from as never) + 1]).join(' ')).toBe(order);
   });
 
+  // The classical table of progressions (normal, Saturn in the seed, Ketu in the seed), as given in
+  // P.V.R. Narasimha Rao, "Vedic Astrology: An Integrated Approach", table 40.
+  const CLASSICAL: Record<string, [string, string, string]> = {
+    Ar: ['Ar Ta Ge Ca Le Vi Li Sc Sg Cp Aq Pi', 'Ar Ta Ge Ca Le Vi Li Sc Sg Cp Aq Pi', 'Ar Pi Aq Cp Sg Sc Li Vi Le Ca Ge Ta'],
+    Ta: ['Ta Sg Ca Aq Vi Ar Sc Ge Cp Le Pi Li', 'Ta Ge Ca Le Vi Li Sc Sg Cp Aq Pi Ar', 'Ta Li Pi Le Cp Ge Sc Ar Vi Aq Ca Sg'],
+    Ge: ['Ge Aq Li Vi Ta Cp Sg Le Ar Pi Sc Ca', 'Ge Ca Le Vi Li Sc Sg Cp Aq Pi Ar Ta', 'Ge Li Aq Pi Ca Sc Sg Ar Le Vi Cp Ta'],
+    Ca: ['Ca Ge Ta Ar Pi Aq Cp Sg Sc Li Vi Le', 'Ca Le Vi Li Sc Sg Cp Aq Pi Ar Ta Ge', 'Ca Le Vi Li Sc Sg Cp Aq Pi Ar Ta Ge'],
+    Le: ['Le Cp Ge Sc Ar Vi Aq Ca Sg Ta Li Pi', 'Le Vi Li Sc Sg Cp Aq Pi Ar Ta Ge Ca', 'Le Pi Li Ta Sg Ca Aq Vi Ar Sc Ge Cp'],
+    Vi: ['Vi Cp Ta Ge Li Aq Pi Ca Sc Sg Ar Le', 'Vi Li Sc Sg Cp Aq Pi Ar Ta Ge Ca Le', 'Vi Ta Cp Sg Le Ar Pi Sc Ca Ge Aq Li'],
+    Li: ['Li Sc Sg Cp Aq Pi Ar Ta Ge Ca Le Vi', 'Li Sc Sg Cp Aq Pi Ar Ta Ge Ca Le Vi', 'Li Vi Le Ca Ge Ta Ar Pi Aq Cp Sg Sc'],
+    Sc: ['Sc Ge Cp Le Pi Li Ta Sg Ca Aq Vi Ar', 'Sc Sg Cp Aq Pi Ar Ta Ge Ca Le Vi Li', 'Sc Ar Vi Aq Ca Sg Ta Li Pi Le Cp Ge'],
+    Sg: ['Sg Le Ar Pi Sc Ca Ge Aq Li Vi Ta Cp', 'Sg Cp Aq Pi Ar Ta Ge Ca Le Vi Li Sc', 'Sg Ar Le Vi Cp Ta Ge Li Aq Pi Ca Sc'],
+    Cp: ['Cp Sg Sc Li Vi Le Ca Ge Ta Ar Pi Aq', 'Cp Aq Pi Ar Ta Ge Ca Le Vi Li Sc Sg', 'Cp Aq Pi Ar Ta Ge Ca Le Vi Li Sc Sg'],
+    Aq: ['Aq Ca Sg Ta Li Pi Le Cp Ge Sc Ar Vi', 'Aq Pi Ar Ta Ge Ca Le Vi Li Sc Sg Cp', 'Aq Vi Ar Sc Ge Cp Le Pi Li Ta Sg Ca'],
+    Pi: ['Pi Ca Sc Sg Ar Le Vi Cp Ta Ge Li Aq', 'Pi Ar Ta Ge Ca Le Vi Li Sc Sg Cp Aq', 'Pi Sc Ca Ge Aq Li Vi Ta Cp Sg Le Ar'],
+  };
+
+  it.each(Object.entries(CLASSICAL))('agrees with the classical table from %s', (from, [normal, saturn, ketu]) => {
+    const t = SIGN_CODES.indexOf(from as never) + 1;
+    expect(codes(NARAYANA_GENERAL_ORDER[t]).join(' ')).toBe(normal);
+    expect(codes(NARAYANA_SATURN_ORDER[t]).join(' ')).toBe(saturn);
+    expect(codes(NARAYANA_KETU_ORDER[t]).join(' ')).toBe(ketu);
+  });
+
   it('runs consecutively through the zodiac with Saturn in the sign and reverses with Ketu', () => {
     expect(codes(NARAYANA_SATURN_ORDER[2]).join(' ')).toBe('Ta Ge Ca Le Vi Li Sc Sg Cp Aq Pi Ar');
     expect(codes(NARAYANA_KETU_ORDER[4]).slice(0, 4)).toEqual(['Ca', 'Le', 'Vi', 'Li']);

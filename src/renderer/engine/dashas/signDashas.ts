@@ -97,12 +97,13 @@ export function determineStrongSign(signs: readonly number[]): number {
 
 // ---------------------------------------------------------------- Narayana order tables
 
-// Dasa progression by the nature of the starting sign (Jaimini Upadesa Sutras,
-// as set out in Sanjay Rath's "Narayana Dasa"): movable signs run on
-// consecutively, fixed signs by every sixth sign, dual signs through the
-// trines of each quadrant in turn. The count goes forward when the ninth sign
-// from the start is odd-footed, else backward. Saturn in the starting sign makes
-// the order consecutive and zodiacal; Ketu there reverses the direction.
+// Dasa progression by the nature of the starting sign (Parasara and Jaimini, as
+// tabulated in P.V.R. Narasimha Rao, "Vedic Astrology: An Integrated Approach",
+// table 40): movable signs run on consecutively, fixed signs by every sixth
+// sign, dual signs through the trines of each quadrant in turn. The count goes
+// forward when the ninth sign from the start is odd-footed, else backward.
+// Saturn in the starting sign makes the order consecutive and zodiacal; Ketu
+// there reverses the direction.
 const STEPS_MOVABLE = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 const STEPS_FIXED = [0, 5, 10, 3, 8, 1, 6, 11, 4, 9, 2, 7];
 const STEPS_DUAL = [0, 4, 8, 9, 1, 5, 6, 10, 2, 3, 7, 11];
