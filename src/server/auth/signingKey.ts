@@ -9,9 +9,9 @@ export const SIGNING_KEY_FILE = 'token-signing.key';
  * private temporary file and hard-linked into place, which fails if another
  * start won the race, so a half-written key is never read.
  */
-export function loadOrCreateSigningKey(serviceDir: string): Buffer {
+export function loadOrCreateSigningKey(serviceDir: string, fileName: string = SIGNING_KEY_FILE): Buffer {
   mkdirSync(serviceDir, { recursive: true });
-  const file = join(serviceDir, SIGNING_KEY_FILE);
+  const file = join(serviceDir, fileName);
   const existing = readKey(file);
   if (existing) return existing;
   const tmp = `${file}.${process.pid}.${randomBytes(6).toString('hex')}.tmp`;

@@ -21,6 +21,7 @@ import { join } from 'node:path';
 import pg from 'pg';
 import { describe, expect, it } from 'vitest';
 import type { ApiEnvelope } from '../../shared/envelope';
+import { openSession } from '../accounts/sessions';
 import { insertUser } from '../auth/users';
 import type { Engine } from '../db/database';
 import { startServer, type RunningServer, type StartServerOptions } from '../index';
@@ -71,6 +72,7 @@ export interface TestServer extends RunningServer {
   /** The shared set of test users, made on first use. */
   users(): Promise<TestUsers>;
   makeUser(opts?: { role_id?: number; name?: string; email?: string; active?: boolean }): Promise<TestUser>;
+  /** A signed token that names no session: the service refuses it (for tests of refusal). */
   tokenFor(user: { id: number; role_id: number }): string;
   /** One call through the app without the network. */
   call<T = unknown>(method: string, url: string, opts?: CallOptions): Promise<CallResult<T>>;
@@ -175,7 +177,9 @@ export async function startTestServer(
     const email = u.email ?? `user${seq}-${randomBytes(3).toString('hex')}@example.test`;
     const role_id = u.role_id ?? 2;
     const id = await insertUser(running.db, { name, email, role_id, active: u.active ?? true });
-    const token = running.app.auth.sign({ id, role_id, name, email });
+    // Tokens name a live session, as those of a real sign-in do.
+    const { sid } = await openSession(running.db, id, { device_id: `test-device-${id}` });
+    const token = running.app.auth.sign({ id, role_id, name, email, sid });
     return { id, role_id, name, email, token, headers: { authorization: `Bearer ${token}` } };
   };
   let usersPromise: Promise<TestUsers> | undefined;

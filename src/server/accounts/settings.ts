@@ -1,0 +1,38 @@
+// Lifetimes and limits of the accounts resource. `accountClock` lets tests move time.
+
+export interface AccountClock {
+  now(): number;
+}
+
+// Route modules are loaded by the autoloader apart from the code that imports this file, so
+// the clock lives on a global key that every copy of the module shares.
+const CLOCK_KEY = Symbol.for('ombrelle.accounts.clock');
+const holder = globalThis as typeof globalThis & { [CLOCK_KEY]?: AccountClock };
+export const accountClock: AccountClock = (holder[CLOCK_KEY] ??= { now: () => Date.now() });
+
+export const ACCOUNT_LIMITS = {
+  /** A mailed one-time code is good this long. */
+  codeLifetimeMs: 10 * 60_000,
+  /** Wrong tries before a code is dead. */
+  codeAttempts: 5,
+  /** Between two codes for one identifier. */
+  codeResendMs: 30_000,
+  /** The temporary token of a second-factor sign-in. */
+  challengeLifetimeMs: 5 * 60_000,
+  challengeAttempts: 5,
+  /** An authenticator set-up must be confirmed within this. */
+  totpSetupLifetimeMs: 15 * 60_000,
+  /** A session unused this long ends; every use extends it. */
+  sessionIdleMs: 180 * 24 * 3_600_000,
+  /** How often a session's last use is written (each request would be a write). */
+  sessionTouchMs: 5 * 60_000,
+  /** Failures per identifier before sign-in is slowed down, and the first and longest wait. */
+  freeFailures: 5,
+  firstLockMs: 30_000,
+  longestLockMs: 15 * 60_000,
+  /** Requests per minute from one address that is not this computer. */
+  perAddressPerMinute: 60,
+  minPasswordLength: 8,
+};
+
+export const nowIso = (): string => new Date(accountClock.now()).toISOString();

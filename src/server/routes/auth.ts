@@ -1,0 +1,454 @@
+// Sign-in and the account's own session: registration, password and one-time-code sign-in,
+// the authenticator second factor, profile, role choice, sign-out and password reset.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import QRCode from 'qrcode';
+import {
+  createAccount,
+  findEmployee,
+  findUserById,
+  findUserByIdentifier,
+  isStaff,
+  roleIsEmpty,
+  roleNameFor,
+  updateUser,
+  userRecord,
+  type UserRow,
+} from '../accounts/accounts';
+import { checkCode, createChallenge, failChallenge, findChallenge, issueCode, resendWait, spendChallenge } from '../accounts/codes';
+import { accountsContext, gate, tooMany, type AccountsContext } from '../accounts/context';
+import { channelOf, identifierOf, keyOf, type Identifier } from '../accounts/identifiers';
+import { hashPassword, verifyPassword } from '../accounts/passwords';
+import { endSessions, openSession } from '../accounts/sessions';
+import { ACCOUNT_LIMITS, accountClock, nowIso } from '../accounts/settings';
+import { generateTotpSecret, otpauthUri, verifyTotp } from '../accounts/totp';
+import { requireUser } from '../auth/plugin';
+import { bool, toBool } from '../db/dialect';
+import { badRequest, HttpError, ok } from '../http/envelope';
+import { APP_NAME } from '../../renderer/appName';
+
+export const MESSAGES = {
+  badIdentifier: 'Please enter a valid e-mail address or phone number.',
+  badCredentials: 'The e-mail address, phone number or password is not right.',
+  badCode: 'That code is not right or has expired. Please ask for a new one.',
+  switchedOff: 'This account is switched off. Please contact your administrator.',
+  noRelaySignIn:
+    'Sign-in codes cannot be sent from this installation because no mail service is set up. Please sign in with your password.',
+  noRelayReset:
+    'Reset codes cannot be sent from this installation because no mail service is set up. Please sign in with your password, or ask your administrator to set a new one.',
+  enterPassword: 'Please enter your password.',
+  codeSent: 'OTP sent successfully',
+  resetSent: 'If an account exists for this address, a reset code has been sent to it.',
+  sendFailed: 'The code could not be sent just now. Please sign in with your password, or try again later.',
+  badTotp: 'Invalid authenticator code',
+  challengeGone: 'This sign-in step has expired. Please sign in again.',
+  exists: 'An account with this e-mail address or phone number already exists. Please sign in.',
+  shortPassword: `The password must have at least ${ACCOUNT_LIMITS.minPasswordLength} characters.`,
+  roleChoice: 'Choose a role: 1 for a client or 2 for an astrologer.',
+  roleTaken: 'Your role is already set. Staff roles are given by an administrator.',
+} as const;
+
+const identifierProps = {
+  email: { type: ['string', 'null'], maxLength: 254 },
+  phone: { type: ['string', 'number', 'null'] },
+  country_code: { type: ['string', 'null'], maxLength: 8 },
+} as const;
+const deviceProps = {
+  device_id: { type: ['string', 'null'], maxLength: 200 },
+  firebase_id: { type: ['string', 'null'], maxLength: 500 },
+  fcm_token: { type: ['string', 'null'], maxLength: 500 },
+  device_name: { type: ['string', 'null'], maxLength: 200 },
+  platform: { type: ['string', 'null'], maxLength: 100 },
+} as const;
+const code = { type: ['string', 'number'] } as const;
+const password = { type: 'string', maxLength: 1024 } as const;
+
+function requireIdentifier(body: unknown): Identifier {
+  const id = identifierOf(body as never);
+  if (!id) throw badRequest(MESSAGES.badIdentifier);
+  return id;
+}
+
+async function signInAnswer(app: FastifyInstance, ctx: AccountsContext, user: UserRow, device: Record<string, unknown>, request: FastifyRequest) {
+  const { sid, device: deviceEntry } = await openSession(ctx.db, user.id, device, request);
+  await updateUser(ctx.db, user.id, { last_login_at: nowIso() });
+  const fresh = (await findUserById(ctx.db, user.id)) ?? user;
+  const token = app.auth.sign({ id: user.id, role_id: Number(fresh.role_id), name: fresh.name, email: fresh.email, sid });
+  return { token, user: await userRecord(ctx.db, fresh), device: deviceEntry };
+}
+
+/** After the first factor: either the session, or the second step when the authenticator is on. */
+async function completeSignIn(app: FastifyInstance, ctx: AccountsContext, user: UserRow, body: Record<string, unknown>, request: FastifyRequest) {
+  const device = {
+    device_id: body.device_id,
+    firebase_id: body.firebase_id,
+    fcm_token: body.fcm_token,
+    device_name: body.device_name,
+    platform: body.platform,
+  };
+  if (toBool(user.two_fa_enabled)) {
+    const temp = await createChallenge(ctx.db, ctx.secrets, user.id, device);
+    return ok({ requires_2fa: true, temp_token: temp }, 'Please enter your Authenticator code');
+  }
+  return ok(await signInAnswer(app, ctx, user, device, request), 'Logged in successfully');
+}
+
+function refuseSwitchedOff(user: UserRow): void {
+  if (!toBool(user.active)) throw new HttpError(403, MESSAGES.switchedOff);
+}
+
+/** The authenticator's step for a typed code, refusing a code already used. */
+function acceptTotp(ctx: AccountsContext, user: UserRow, typed: unknown, sealed: string | null): number | null {
+  const secret = ctx.secrets.open(sealed);
+  if (!secret) return null;
+  const step = verifyTotp(secret, String(typed ?? ''), { time: accountClock.now() / 1000 });
+  if (step === null) return null;
+  if (user.totp_last_step !== null && user.totp_last_step !== undefined && step <= Number(user.totp_last_step)) return null;
+  return step;
+}
+
+export default async function authRoutes(app: FastifyInstance): Promise<void> {
+  const ctx = accountsContext(app);
+  const db = ctx.db;
+  const hasRelay = (id: Identifier) => Boolean(app.outbox.adapterFor(channelOf(id)));
+
+  app.post(
+    '/auth/register',
+    {
+      config: { public: true },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['name', 'password'],
+          properties: { ...identifierProps, name: { type: 'string', minLength: 1, maxLength: 200 }, password },
+        },
+      },
+    },
+    async (request) => {
+      const body = request.body as { name: string; password: string; email?: string; phone?: string; country_code?: string };
+      const id = requireIdentifier(body);
+      gate(ctx, request, keyOf(id));
+      const name = body.name.trim();
+      if (!name) throw badRequest('Please enter your name.');
+      if (body.password.length < ACCOUNT_LIMITS.minPasswordLength) throw badRequest(MESSAGES.shortPassword);
+      if (await findUserByIdentifier(db, id)) throw new HttpError(409, MESSAGES.exists);
+      let userId: number;
+      try {
+        userId = await createAccount(db, {
+          name,
+          email: id.kind === 'email' ? id.value : null,
+          phone: id.kind === 'phone' ? id.value : null,
+          country_code: typeof body.country_code === 'string' ? body.country_code : null,
+          password_hash: await hashPassword(body.password),
+        });
+      } catch (err) {
+        // Two registrations of one address at once: the unique index decides.
+        if (await findUserByIdentifier(db, id)) throw new HttpError(409, MESSAGES.exists);
+        throw err;
+      }
+      const user = await findUserById(db, userId);
+      return ok({ user: await userRecord(db, user!) }, 'Account created. Please sign in.');
+    },
+  );
+
+  app.post(
+    '/auth/send-otp',
+    { config: { public: true }, schema: { body: { type: 'object', properties: identifierProps } } },
+    async (request) => {
+      const id = requireIdentifier(request.body);
+      gate(ctx, request, keyOf(id));
+      const user = await findUserByIdentifier(db, id);
+      const employee = user ? await findEmployee(db, user.id) : null;
+      const relay = hasRelay(id);
+      // Unknown identifiers, staff and (without a relay) everyone are asked for a password,
+      // in the same words, so the answer never tells whether an account exists.
+      const codeAccount = user !== null && toBool(user.active) && !isStaff(user, employee);
+      if (!codeAccount || !relay) {
+        if (codeAccount) {
+          await app.outbox.send({
+            channel: channelOf(id),
+            recipient: id.value,
+            subject: `${APP_NAME} sign-in code`,
+            body: 'A sign-in code was asked for, but no mail service is set up, so none was sent.',
+            ownerId: user.id,
+          });
+        }
+        return ok({ requires_password: true }, relay ? MESSAGES.enterPassword : MESSAGES.noRelaySignIn);
+      }
+      const wait = await resendWait(db, id.value, 'login');
+      if (wait > 0) throw tooMany(wait);
+      const otp = await issueCode(db, ctx.secrets, id.value, 'login', user.id);
+      const sent = await app.outbox.send({
+        channel: channelOf(id),
+        recipient: id.value,
+        subject: `${APP_NAME} sign-in code`,
+        body: `Your ${APP_NAME} sign-in code is ${otp}. It is valid for ${Math.round(ACCOUNT_LIMITS.codeLifetimeMs / 60_000)} minutes. If you did not ask for it, ignore this message.`,
+        ownerId: user.id,
+      });
+      if (sent.status !== 'sent') {
+        request.log.warn({ outbox: sent.id }, '[auth] sign-in code not sent');
+        throw new HttpError(502, MESSAGES.sendFailed);
+      }
+      return ok({ requires_password: false, sent: true }, MESSAGES.codeSent);
+    },
+  );
+
+  app.post(
+    '/auth/login',
+    {
+      config: { public: true },
+      schema: { body: { type: 'object', properties: { ...identifierProps, ...deviceProps, otp: code, password } } },
+    },
+    async (request) => {
+      const body = request.body as Record<string, unknown>;
+      const id = requireIdentifier(body);
+      const key = keyOf(id);
+      gate(ctx, request, key);
+      const user = await findUserByIdentifier(db, id);
+      if (body.otp !== undefined && body.otp !== null && body.otp !== '') {
+        const verdict = await checkCode(db, ctx.secrets, id.value, 'login', body.otp, true);
+        if (verdict !== 'ok' || !user) {
+          ctx.signInFailures.fail(key);
+          throw new HttpError(401, MESSAGES.badCode);
+        }
+      } else {
+        if (typeof body.password !== 'string' || body.password === '') throw badRequest(MESSAGES.enterPassword);
+        // Runs the hash even without an account, so timing tells nothing either.
+        const matches = await verifyPassword(body.password, user?.password_hash ?? null);
+        if (!matches || !user) {
+          ctx.signInFailures.fail(key);
+          throw new HttpError(401, MESSAGES.badCredentials);
+        }
+      }
+      ctx.signInFailures.succeed(key);
+      refuseSwitchedOff(user);
+      return completeSignIn(app, ctx, user, body, request);
+    },
+  );
+
+  app.post(
+    '/auth/verify-otp',
+    {
+      config: { public: true },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['otp'],
+          properties: { ...identifierProps, ...deviceProps, otp: code, purpose: { type: 'string', enum: ['login', 'reset'] } },
+        },
+      },
+    },
+    async (request) => {
+      const body = request.body as { otp: unknown; purpose?: 'login' | 'reset' };
+      const id = requireIdentifier(body);
+      const key = keyOf(id);
+      gate(ctx, request, key);
+      // Checks without using the code up: the sign-in or reset that follows uses it.
+      const verdict = await checkCode(db, ctx.secrets, id.value, body.purpose ?? 'login', body.otp, false);
+      if (verdict !== 'ok') {
+        ctx.signInFailures.fail(key);
+        throw new HttpError(400, MESSAGES.badCode);
+      }
+      return ok({ verified: true }, 'Code verified');
+    },
+  );
+
+  app.post(
+    '/auth/2fa/login-challenge',
+    {
+      config: { public: true },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['temp_token'],
+          properties: { temp_token: { type: 'string', maxLength: 200 }, code, token: code, otp: code },
+        },
+      },
+    },
+    async (request) => {
+      const body = request.body as { temp_token: string; code?: unknown; token?: unknown; otp?: unknown };
+      gate(ctx, request, null);
+      const challenge = await findChallenge(db, ctx.secrets, body.temp_token);
+      if (!challenge) throw new HttpError(401, MESSAGES.challengeGone);
+      const key = `2fa:${challenge.userId}`;
+      const wait = ctx.secondFactorFailures.waitFor(key);
+      if (wait > 0) throw tooMany(wait);
+      const user = await findUserById(db, challenge.userId);
+      if (!user) throw new HttpError(401, MESSAGES.challengeGone);
+      refuseSwitchedOff(user);
+      const step = acceptTotp(ctx, user, body.code ?? body.token ?? body.otp, user.totp_secret);
+      if (step === null || !toBool(user.two_fa_enabled)) {
+        await failChallenge(db, challenge.id);
+        ctx.secondFactorFailures.fail(key);
+        throw new HttpError(401, MESSAGES.badTotp);
+      }
+      if (!(await spendChallenge(db, challenge.id))) throw new HttpError(401, MESSAGES.challengeGone);
+      ctx.secondFactorFailures.succeed(key);
+      await updateUser(db, user.id, { totp_last_step: step });
+      return ok(await signInAnswer(app, ctx, user, challenge.device, request), 'Logged in successfully');
+    },
+  );
+
+  app.post('/auth/2fa/setup', { schema: { body: { type: ['object', 'null'] } } }, async (request) => {
+    const caller = requireUser(request);
+    const user = await findUserById(db, caller.id);
+    if (!user) throw new HttpError(401, 'Please sign in to continue');
+    if (toBool(user.two_fa_enabled)) throw new HttpError(409, 'The authenticator is already connected. Deactivate it first.');
+    const secret = generateTotpSecret();
+    await updateUser(db, user.id, { totp_pending_secret: ctx.secrets.seal(secret), totp_pending_at: nowIso() });
+    const uri = otpauthUri(secret, user.email || user.phone || `user-${user.id}`, APP_NAME);
+    const qrCode = await QRCode.toDataURL(uri, { errorCorrectionLevel: 'M', margin: 2, width: 240 });
+    return ok({ qrCode, secret, otpauth_url: uri }, 'Scan the code with your authenticator app');
+  });
+
+  app.post(
+    '/auth/2fa/verify',
+    {
+      schema: {
+        body: { type: 'object', required: ['token'], properties: { secret: { type: 'string', maxLength: 200 }, token: code } },
+      },
+    },
+    async (request) => {
+      const caller = requireUser(request);
+      const body = request.body as { secret?: string; token: unknown };
+      const key = `2fa:${caller.id}`;
+      const wait = ctx.secondFactorFailures.waitFor(key);
+      if (wait > 0) throw tooMany(wait);
+      const user = await findUserById(db, caller.id);
+      if (!user) throw new HttpError(401, 'Please sign in to continue');
+      const pending = ctx.secrets.open(user.totp_pending_secret);
+      const fresh = user.totp_pending_at && accountClock.now() - Date.parse(user.totp_pending_at) < ACCOUNT_LIMITS.totpSetupLifetimeMs;
+      // Only the secret this service issued can be confirmed, never one the caller makes up.
+      if (!pending || !fresh || (body.secret !== undefined && body.secret.replace(/\s/g, '').toUpperCase() !== pending)) {
+        throw badRequest('Please start the authenticator set-up again.');
+      }
+      const step = acceptTotp(ctx, { ...user, totp_last_step: null }, body.token, user.totp_pending_secret);
+      if (step === null) {
+        ctx.secondFactorFailures.fail(key);
+        throw badRequest(MESSAGES.badTotp);
+      }
+      ctx.secondFactorFailures.succeed(key);
+      await updateUser(db, user.id, {
+        two_fa_enabled: bool(true),
+        totp_secret: user.totp_pending_secret,
+        totp_pending_secret: null,
+        totp_pending_at: null,
+        totp_last_step: step,
+      });
+      return ok({ two_fa_enabled: true }, 'Shield Activated Successfully');
+    },
+  );
+
+  app.post(
+    '/auth/2fa/deactivate',
+    { schema: { body: { type: 'object', required: ['token'], properties: { token: code } } } },
+    async (request) => {
+      const caller = requireUser(request);
+      const key = `2fa:${caller.id}`;
+      const wait = ctx.secondFactorFailures.waitFor(key);
+      if (wait > 0) throw tooMany(wait);
+      const user = await findUserById(db, caller.id);
+      if (!user || !toBool(user.two_fa_enabled)) throw badRequest('The authenticator is not connected.');
+      const step = acceptTotp(ctx, user, (request.body as { token: unknown }).token, user.totp_secret);
+      if (step === null) {
+        ctx.secondFactorFailures.fail(key);
+        throw badRequest(MESSAGES.badTotp);
+      }
+      ctx.secondFactorFailures.succeed(key);
+      await updateUser(db, user.id, { two_fa_enabled: bool(false), totp_secret: null, totp_last_step: null });
+      return ok({ two_fa_enabled: false }, 'Shield Deactivated');
+    },
+  );
+
+  app.get('/auth/profile', async (request) => {
+    const caller = requireUser(request);
+    const user = await findUserById(db, caller.id);
+    if (!user) throw new HttpError(401, 'Please sign in to continue');
+    return ok(await userRecord(db, user, { withAstrologerProfile: true }));
+  });
+
+  app.post(
+    '/auth/set-role',
+    { schema: { body: { type: 'object', properties: { role_id: { type: ['integer', 'string', 'null'] } } } } },
+    async (request) => {
+      const caller = requireUser(request);
+      // Every other field (`role`, `is_employee`, ...) is ignored: the role name follows the id.
+      const raw = (request.body as { role_id?: unknown }).role_id;
+      const roleId = typeof raw === 'string' && /^\d+$/.test(raw.trim()) ? Number(raw) : raw;
+      if (roleId !== 1 && roleId !== 2) throw badRequest(MESSAGES.roleChoice);
+      const user = await findUserById(db, caller.id);
+      if (!user) throw new HttpError(401, 'Please sign in to continue');
+      if (!roleIsEmpty(user, await findEmployee(db, user.id))) throw new HttpError(403, MESSAGES.roleTaken);
+      await updateUser(db, user.id, { role_id: roleId, role: roleNameFor(roleId), role_pending: bool(false) });
+      const fresh = await findUserById(db, user.id);
+      return ok(await userRecord(db, fresh!), 'Role saved');
+    },
+  );
+
+  app.post('/auth/logout', { schema: { body: { type: ['object', 'null'] } } }, async (request) => {
+    const caller = requireUser(request);
+    const sid = caller.token.sid;
+    if (typeof sid === 'string') await endSessions(db, { sid });
+    return ok(null, 'Logged out');
+  });
+
+  app.post(
+    '/auth/forgot-password',
+    { config: { public: true }, schema: { body: { type: 'object', properties: identifierProps } } },
+    async (request) => {
+      const id = requireIdentifier(request.body);
+      gate(ctx, request, keyOf(id));
+      const user = await findUserByIdentifier(db, id);
+      if (!hasRelay(id)) {
+        if (user) {
+          await app.outbox.send({
+            channel: channelOf(id),
+            recipient: id.value,
+            subject: `${APP_NAME} password reset`,
+            body: 'A password reset was asked for, but no mail service is set up, so no code was sent.',
+            ownerId: user.id,
+          });
+        }
+        throw new HttpError(503, MESSAGES.noRelayReset);
+      }
+      // The same answer whether or not there is an account.
+      if (user && toBool(user.active) && (await resendWait(db, id.value, 'reset')) === 0) {
+        const otp = await issueCode(db, ctx.secrets, id.value, 'reset', user.id);
+        const sent = await app.outbox.send({
+          channel: channelOf(id),
+          recipient: id.value,
+          subject: `${APP_NAME} password reset`,
+          body: `Your ${APP_NAME} password reset code is ${otp}. It is valid for ${Math.round(ACCOUNT_LIMITS.codeLifetimeMs / 60_000)} minutes. If you did not ask for it, ignore this message: your password stays as it is.`,
+          ownerId: user.id,
+        });
+        if (sent.status !== 'sent') request.log.warn({ outbox: sent.id }, '[auth] reset code not sent');
+      }
+      return ok(null, MESSAGES.resetSent);
+    },
+  );
+
+  app.post(
+    '/auth/reset-password',
+    {
+      config: { public: true },
+      schema: { body: { type: 'object', required: ['otp', 'password'], properties: { ...identifierProps, otp: code, password } } },
+    },
+    async (request) => {
+      const body = request.body as { otp: unknown; password: string };
+      const id = requireIdentifier(body);
+      const key = keyOf(id);
+      gate(ctx, request, key);
+      if (body.password.length < ACCOUNT_LIMITS.minPasswordLength) throw badRequest(MESSAGES.shortPassword);
+      const user = await findUserByIdentifier(db, id);
+      const verdict = await checkCode(db, ctx.secrets, id.value, 'reset', body.otp, true);
+      if (verdict !== 'ok' || !user) {
+        ctx.signInFailures.fail(key);
+        throw badRequest(MESSAGES.badCode);
+      }
+      ctx.signInFailures.succeed(key);
+      await updateUser(db, user.id, { password_hash: await hashPassword(body.password) });
+      // Whoever knew the old password is signed out everywhere.
+      await endSessions(db, { userId: user.id });
+      return ok(null, 'Password changed. Please sign in with the new password.');
+    },
+  );
+}
