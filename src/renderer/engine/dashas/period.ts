@@ -160,7 +160,8 @@ function defineLazyKey(cls: abstract new (...a: never[]) => LazyPeriod, key: Chi
     configurable: true,
     get(this: LazyPeriod) {
       const list = this.buildChildren();
-      store(this, list);
+      // A frozen record (a store may freeze what it holds) still answers, it just cannot keep the list.
+      if (!Object.isFrozen(this)) store(this, list);
       return list;
     },
     set(this: LazyPeriod, value: unknown) {

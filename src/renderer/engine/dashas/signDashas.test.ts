@@ -216,6 +216,19 @@ describe('getNarayanAtDate', () => {
     expect(sub.subPeriods).toBe(stored);
   });
 
+  it('still answers for a frozen list, without storing', () => {
+    const list = calcNarayanDasa(BIRTH, chart);
+    const deepFreeze = (x: unknown): void => {
+      if (x && typeof x === 'object' && !(x instanceof Date)) {
+        Object.freeze(x);
+        Object.values(x).forEach(deepFreeze);
+      }
+    };
+    const open = getNarayanAtDate(calcNarayanDasa(BIRTH, chart), B + 13.37 * YEAR);
+    deepFreeze(list);
+    expect(getNarayanAtDate(list, B + 13.37 * YEAR)).toEqual(open);
+  });
+
   it('gives only the top label for a period without sub-periods', () => {
     const p = { label: 'Ge/Mithuna', startDate: new Date(B), endDate: new Date(B + YEAR) };
     expect(getNarayanAtDate([p], B + 10)).toEqual(['Ge']);

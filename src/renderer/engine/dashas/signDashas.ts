@@ -184,13 +184,19 @@ export function getNarayanAtDate(periods: DashaPeriod[] | null | undefined, date
       const s0 = toMs(sub.startDate);
       const e0 = toMs(sub.endDate);
       const step = (e0 - s0) / 12;
-      sub.subPeriods = Array.from({ length: 12 }, (_, j) => ({
+      const made: DashaPeriod[] = Array.from({ length: 12 }, (_, j) => ({
         label: narayanaLabel(j + 1),
         sign: j + 1,
         years: step / YEAR_MS,
         startDate: new Date(s0 + j * step),
         endDate: new Date(j === 11 ? e0 : s0 + (j + 1) * step),
       }));
+      // Kept for the next call, unless the record is frozen (a store may freeze what it holds).
+      if (Object.isFrozen(sub)) {
+        current = { ...sub, subPeriods: made };
+        continue;
+      }
+      sub.subPeriods = made;
     }
     current = sub;
   }

@@ -83,6 +83,13 @@ describe('calcVimshottariDasa levels', () => {
     expect(pd.sookshmadashas).toEqual([]);
   });
 
+  it('builds a deep level of a frozen record without storing it', () => {
+    const pd = calcVimshottariDasa(BIRTH, 10)[0].antardasas![0].pratyantardasas![0];
+    Object.freeze(pd);
+    expect(pd.sookshmadashas).toHaveLength(9);
+    expect(Object.keys(pd)).not.toContain('sookshmadashas');
+  });
+
   it('serialises the whole tree, deep levels included', () => {
     const list = calcVimshottariDasa(BIRTH, 10);
     const back = JSON.parse(JSON.stringify(list.slice(0, 1)));
