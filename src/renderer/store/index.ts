@@ -2,9 +2,16 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import serviceReducer from './serviceSlice';
+import authReducer from './authSlice';
+import userReducer from './userSlice';
+import deviceReducer from './deviceSlice';
+import { installUnauthorizedHandler } from '../session/unauthorized';
 
 export const slices = {
   service: serviceReducer,
+  auth: authReducer,
+  user: userReducer,
+  device: deviceReducer,
 };
 
 export const rootReducer = combineReducers(slices);
@@ -16,6 +23,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
 }
 
 export const store = makeStore();
+installUnauthorizedHandler(store);
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
