@@ -36,4 +36,13 @@ describe('getPersistentDeviceId', () => {
     expect(await getPersistentDeviceId(undefined)).toBe(first);
     expect(await getPersistentDeviceId({})).toBe(first);
   });
+
+  it('asks the host’s bridge by default', async () => {
+    (globalThis as { electronAPI?: unknown }).electronAPI = { getMachineId: async () => 'MACHINE-GUID-1' };
+    try {
+      expect(await getPersistentDeviceId()).toBe('desktop_hw_MACHINE-GUID-1');
+    } finally {
+      delete (globalThis as { electronAPI?: unknown }).electronAPI;
+    }
+  });
 });

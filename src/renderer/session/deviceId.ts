@@ -1,22 +1,17 @@
 // This installation's device identifier, sent with every sign-in so the account's device list
 // can tell machines apart. It outlives sign-out.
+import { desktopBridge } from '../desktop/bridge';
 import { DEVICE_ID_KEY, readKey, writeKey } from './storage';
 
 export interface MachineIdSource {
   getMachineId?: () => Promise<unknown> | unknown;
 }
 
-/** The host's bridge object when the page runs inside the desktop host, else undefined. */
-export function currentBridge(): MachineIdSource | undefined {
-  const g = globalThis as { electronAPI?: MachineIdSource };
-  return g.electronAPI && typeof g.electronAPI === 'object' ? g.electronAPI : undefined;
-}
-
 function randomBase36(): string {
   return Math.random().toString(36).slice(2, 10) || '0';
 }
 
-export async function getPersistentDeviceId(bridge: MachineIdSource | undefined = currentBridge()): Promise<string> {
+export async function getPersistentDeviceId(bridge: MachineIdSource | undefined = desktopBridge()): Promise<string> {
   if (bridge && typeof bridge.getMachineId === 'function') {
     try {
       const answer = await bridge.getMachineId();
