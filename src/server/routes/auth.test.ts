@@ -111,6 +111,20 @@ describeEngines('accounts', (engine) => {
     });
   });
 
+  describe('limits per address', () => {
+    const from = (remoteAddress: string, i: number) =>
+      s.app.inject({ method: 'POST', url: '/api/auth/send-otp', remoteAddress, payload: { email: `probe${i}-${seq}@example.in` } });
+
+    it('an outside address is limited across identifiers; this computer is not', async () => {
+      seq += 1;
+      const outside: number[] = [];
+      for (let i = 0; i <= ACCOUNT_LIMITS.perAddressPerMinute; i++) outside.push((await from('203.0.113.9', i)).statusCode);
+      expect(outside.slice(0, -1).every((code) => code === 200)).toBe(true);
+      expect(outside.at(-1)).toBe(429);
+      for (let i = 0; i <= ACCOUNT_LIMITS.perAddressPerMinute + 5; i++) expect((await from('127.0.0.1', 1000 + i)).statusCode).toBe(200);
+    });
+  });
+
   describe('one-time code sign-in', () => {
     it('sends a code through the relay and signs in with it once', async () => {
       const { email } = await register();
