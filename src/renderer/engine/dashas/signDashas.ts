@@ -7,8 +7,7 @@ import { adjustDashaPeriodsForBirthDate, norm360, SIGN_CODES, toMs, YEAR_MS, typ
 export type { DashaPeriod } from './period';
 
 // Longitude-array slots read here.
-const SUN = 0, MERCURY = 3, JUPITER = 4, SATURN = 6, RAHU = 7, ASC = 8, KETU = 9;
-const MARS = 2;
+const SUN = 0, MARS = 2, MERCURY = 3, JUPITER = 4, SATURN = 6, RAHU = 7, ASC = 8, KETU = 9;
 
 const SIGN_NAMES_SA = ['Mesha', 'Vrishabha', 'Mithuna', 'Karka', 'Simha', 'Kanya', 'Tula', 'Vrishchika', 'Dhanu', 'Makara', 'Kumbha', 'Meena'];
 
