@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import pg from 'pg';
-import { type DialectAdapter, Kysely, PostgresDialect, SqliteAdapter, SqliteDialect } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
 
 /**
  * The database handle. Typed loosely on purpose: each repository declares the
@@ -52,20 +52,6 @@ function toIso(d: Date): string | null {
   return Number.isNaN(d.getTime()) ? null : d.toISOString();
 }
 
-// SQLite runs DDL in transactions perfectly well; saying so makes the migrator apply
-// pending migrations in one transaction, so a failed one leaves no half-changed schema.
-class TransactionalSqliteAdapter extends SqliteAdapter {
-  override get supportsTransactionalDdl(): boolean {
-    return true;
-  }
-}
-
-class EmbeddedSqliteDialect extends SqliteDialect {
-  override createAdapter(): DialectAdapter {
-    return new TransactionalSqliteAdapter();
-  }
-}
-
 /** Opens PostgreSQL when `databaseUrl` is given, else the SQLite file in `serviceDir`. */
 export async function openDatabase(opts: { databaseUrl?: string; serviceDir: string }): Promise<OpenedDatabase> {
   if (opts.databaseUrl) {
@@ -87,6 +73,6 @@ export async function openDatabase(opts: { databaseUrl?: string; serviceDir: str
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  const db = new Kysely<any>({ dialect: new EmbeddedSqliteDialect({ database: sqlite }) });
+  const db = new Kysely<any>({ dialect: new SqliteDialect({ database: sqlite }) });
   return { db, engine: 'sqlite', file, close: () => db.destroy() };
 }

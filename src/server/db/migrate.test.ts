@@ -5,10 +5,20 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { describeEngines, freshPostgresSchema } from '../testing';
 import { openDatabase, type OpenedDatabase } from './database';
 import { migrateToLatest } from './migrate';
+import { sql } from 'kysely';
 
 // Plain JS migrations in a scratch folder, each making one table.
 function writeMigration(dir: string, name: string, table = name.split('_').slice(1).join('_')) {
   writeFileSync(join(dir, `${name}.mjs`), `export async function up(db) { await db.schema.createTable('${table}').addColumn('id', 'integer').execute(); }\n`);
+}
+
+// Tables of this database's own schema only: other tests' schemas come and go meanwhile.
+async function tablesHere(database: OpenedDatabase): Promise<string[]> {
+  const q =
+    database.engine === 'postgres'
+      ? sql<{ name: string }>`select table_name as name from information_schema.tables where table_schema = current_schema()`
+      : sql<{ name: string }>`select name from sqlite_master where type = 'table'`;
+  return (await q.execute(database.db)).rows.map((r) => r.name);
 }
 
 describeEngines('migrations', (engine) => {
@@ -39,7 +49,7 @@ describeEngines('migrations', (engine) => {
     writeMigration(dir, '20260201000000_beta');
     expect(await migrateToLatest(database.db, dir)).toEqual(['20260201000000_beta']);
     expect(await migrateToLatest(database.db, dir)).toEqual([]);
-    const names = (await database.db.introspection.getTables()).map((t) => t.name);
+    const names = await tablesHere(database);
     expect(names).toEqual(expect.arrayContaining(['alpha', 'beta', 'gamma']));
   });
 
@@ -59,7 +69,7 @@ describeEngines('migrations', (engine) => {
       `export async function up(db) { await db.schema.createTable('half').addColumn('id', 'integer').execute(); throw new Error('power cut'); }\n`,
     );
     await expect(migrateToLatest(database.db, dir)).rejects.toThrow(/"20260102000000_half" failed: power cut/);
-    const names = (await database.db.introspection.getTables()).map((t) => t.name);
+    const names = await tablesHere(database);
     expect(names).not.toContain('half');
     expect(names).not.toContain('alpha');
     // The mended release, in a fresh folder: the module cache still holds the failing file.
@@ -78,7 +88,7 @@ describeEngines('migrations', (engine) => {
     writeMigration(dir, '20260102000000_again', 'alpha');
     writeMigration(dir, '20260103000000_later');
     await expect(migrateToLatest(database.db, dir)).rejects.toThrow(/"20260102000000_again" failed/);
-    const names = (await database.db.introspection.getTables()).map((t) => t.name);
+    const names = await tablesHere(database);
     expect(names).not.toContain('later');
   });
 });
