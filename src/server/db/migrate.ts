@@ -39,7 +39,7 @@ export async function loadMigrations(dir: string = MIGRATIONS_DIR): Promise<Map<
 /**
  * Applies every pending migration, oldest name first, all in one transaction
  * (both engines run DDL in transactions), so a failure leaves the schema as it
- * was. A migration dated before ones already applied still runs: issues built
+ * was. A migration dated before ones already applied still runs: resources built
  * side by side land out of order, and a database migrated in between must keep
  * starting. Nothing here looks at other schemas of a shared PostgreSQL server.
  */
