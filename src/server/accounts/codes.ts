@@ -60,6 +60,8 @@ export async function issueCode(
 ): Promise<string> {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const at = nowIso();
+  // Spent and long-expired codes are of no further use; keep the table small.
+  await q(db).deleteFrom('auth_codes').where('expires_at', '<', isoIn(-24 * 3_600_000)).execute();
   await q(db)
     .updateTable('auth_codes')
     .set({ consumed_at: at, updated_at: at })
@@ -123,6 +125,7 @@ export async function checkCode(
 /** A temporary token for the second step of a sign-in. */
 export async function createChallenge(db: Db, secrets: AccountSecrets, userId: number, device: unknown): Promise<string> {
   const token = randomBytes(32).toString('base64url');
+  await q(db).deleteFrom('auth_challenges').where('expires_at', '<', isoIn(-24 * 3_600_000)).execute();
   await q(db)
     .insertInto('auth_challenges')
     .values({
