@@ -38,7 +38,7 @@ export const cases: BenchCase[] = [
   { name: 'calcYoginiDasa (5 levels, trimmed)', fn: () => calcYoginiDasa(birth, moon) },
   { name: 'Yogini whole tree read', fn: () => readAll(calcYoginiDasa(birth, moon)), minMs: 1500 },
   {
-    name: 'the twelve other nakshatra dashas of a chart',
+    name: 'the eleven two-level nakshatra dashas of a chart',
     fn: () => [
       calcAshtottariDasa(birth, moon),
       calcTribhagiDasaProper(birth, moon),
