@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, fakeService, ok } from '../session/testAdapter';
+import { getDB, idbSet } from '../uiStateCache';
 import authReducer, {
   clearAuth,
   fetchUserProfile,
@@ -367,6 +368,21 @@ describe('a different user on the machine', () => {
     expect(sessionStorage.getItem('entryPackage')).toBeNull();
     for (const [k, v] of Object.entries(shared)) expect(localStorage.getItem(k)).toBe(v);
     expect(localStorage.getItem('last_signed_in_user')).toBe('8');
+  });
+
+  it('the previous user’s open analysis tabs also leave the UI-state database', async () => {
+    localStorage.setItem('last_signed_in_user', '7');
+    await idbSet('analysis_tabs', [{ id: 12 }]);
+    await idbSet('layout_global_Vezi_Basic', [1]);
+    serve({ 'POST /auth/login': ok({ ...SESSION, user: { ...USER, id: 8 } }) });
+    await makeStore().dispatch(loginUser({ email: 'b@b.in', password: 'x' }));
+    const db = (await getDB())!;
+    const keys = await new Promise<IDBValidKey[]>((resolve) => {
+      const req = db.transaction('app_state').objectStore('app_state').getAllKeys();
+      req.onsuccess = () => resolve(req.result);
+    });
+    expect(keys).not.toContain('analysis_tabs');
+    expect(keys).toContain('layout_global_Vezi_Basic');
   });
 
   it('the same user signing in again keeps them', async () => {
