@@ -166,7 +166,8 @@ export async function openChromeWindow(config: ChromeConfig, options: WindowOpti
     if (topLevel) {
       // The window shows only the application; other sites open in the system browser.
       options.onExternalOpen(url);
-      return route.abort('blockedbyclient');
+      // "No content" cancels a navigation and keeps the current page; an abort would show an error page.
+      return route.fulfill({ status: 204, body: '' });
     }
     if (isEncyclopediaUrl(url, config.encyclopediaDomains)) {
       try {
