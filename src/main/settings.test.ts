@@ -19,6 +19,7 @@ describe('development mode', () => {
     expect(readSettings([], { PORT: '5000' }).port).toBe(5000);
     expect(readSettings([], {}).debugPort).toBeNull();
     expect(readSettings([], { CORVANTIS_DEBUG_PORT: '0' }).debugPort).toBe(0);
+    expect(readSettings([], { CORVANTIS_DEBUG_PORT: '0', CORVANTIS_PACKAGED: '1' }).debugPort).toBeNull();
     expect(readSettings([], { ENCYCLOPEDIA_DOMAINS: ' Wikipedia.org, ,example.org' }).encyclopediaDomains).toEqual(['wikipedia.org', 'example.org']);
   });
 });

@@ -29,8 +29,9 @@ export function readSettings(argv: readonly string[], env: NodeJS.ProcessEnv = p
     devMode: !packaged && (argv.includes('--dev') || truthy(env.CORVANTIS_DEV)),
     devServerUrl: env.DEV_SERVER_URL || 'http://127.0.0.1:5174',
     chromePath: env.CHROME_PATH || '',
-    headless: truthy(env.CORVANTIS_HEADLESS),
-    debugPort: env.CORVANTIS_DEBUG_PORT !== undefined && Number.isInteger(debugPort) && debugPort >= 0 ? debugPort : null,
+    // Test hooks: a packaged build never opens its browser to a debugging client.
+    headless: !packaged && truthy(env.CORVANTIS_HEADLESS),
+    debugPort: !packaged && env.CORVANTIS_DEBUG_PORT !== undefined && Number.isInteger(debugPort) && debugPort >= 0 ? debugPort : null,
     productUrl: env.PRODUCT_URL || 'https://corvantis.app',
     researchContact: env.RESEARCH_CONTACT || 'research@corvantis.app',
     encyclopediaDomains: env.ENCYCLOPEDIA_DOMAINS

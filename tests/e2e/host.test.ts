@@ -137,12 +137,22 @@ describe('desktop host', () => {
       CORVANTIS_HEADLESS: '1',
       CORVANTIS_DEBUG_PORT: '0',
       BROWSER: join(root, 'system-browser.sh'),
+      // The test's own server plays the encyclopedia.
+      ENCYCLOPEDIA_DOMAINS: '127.0.0.1',
+      PRODUCT_URL: 'https://corvantis.test',
+      RESEARCH_CONTACT: 'research@corvantis.test',
     };
     delete env.DATABASE_URL;
     delete env.XDG_DOWNLOAD_DIR;
 
     // A page of another origin, to embed in the application's page.
-    foreign = createHttpServer((_req, res) => {
+    foreign = createHttpServer((req, res) => {
+      if (req.url === '/echo') {
+        // No CORS headers of its own: only the host's rewrite lets the page read this.
+        res.setHeader('content-type', 'application/json');
+        res.end(JSON.stringify(req.headers));
+        return;
+      }
       res.setHeader('content-type', 'text/html');
       res.end(`<script>parent.postMessage({ bridge: typeof window.electronAPI, binding: typeof window.__corvantisHostCall }, '*');</script>`);
     });
@@ -204,6 +214,13 @@ describe('desktop host', () => {
         document.body.appendChild(frame);
       })`),
     ).toBe('undefined');
+  });
+
+  it('sends encyclopedia requests with the contact user agent and no origin, and lets the page read them', async () => {
+    const headers = await page<Record<string, string>>(`fetch(${JSON.stringify(`${foreignUrl}echo`)}).then((r) => r.json())`);
+    expect(headers['user-agent']).toBe('Corvantis/1.0 (https://corvantis.test; research@corvantis.test)');
+    expect(headers.origin).toBeUndefined();
+    expect(headers.referer).toBeUndefined();
   });
 
   it('answers the machine id kept in the data folder', async () => {

@@ -101,11 +101,11 @@ describe('npm start', () => {
     // The service made its files inside the data folder it was given.
     expect((await readdir(dataDir)).length).toBeGreaterThan(0);
 
-    // While it runs, a second copy cannot take the address and says so.
+    // While it runs, a second copy hands its command line to the first and quits.
     const clash = npmStart(env);
     running.push(clash);
-    expect(await clash.exited).not.toBe(0);
-    expect(clash.output()).toContain(String(expectedPort));
+    expect(await clash.exited).toBe(0);
+    expect(clash.output()).toContain('Another instance is running');
 
     expect(await stop(running[0])).toBe(0);
     const second = await startAndCheck();
