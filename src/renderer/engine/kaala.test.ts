@@ -62,4 +62,12 @@ describe('kaala table', () => {
     expect(SET + 8 * (starts[9] - starts[8]) - RISE).toBeCloseTo(86400000, 3);
     t.kaala_start.forEach((d, i) => expect(t.kaala_lagn[i]).toBe(new CalculateAscendant(d, 28.61, -77.21).Ascendant));
   });
+
+  it('with the next sunrise the night runs to it, and the ascendants take the given zodiac', () => {
+    const next = RISE + 86400000 + 60000;
+    const t = getKaalaTable(3, RISE, SET, 28.61, 77.21, { nextSunrise: next, ayanamsa: 'Raman', node: 'Mean' });
+    const starts = t.kaala_start.map((d) => d.getTime());
+    expect(starts[15] + (starts[15] - starts[14])).toBeCloseTo(next, 3);
+    t.kaala_start.forEach((d, i) => expect(t.kaala_lagn[i]).toBe(new CalculateAscendant(d, 28.61, -77.21, true, 'Raman', 'Mean').Ascendant));
+  });
 });

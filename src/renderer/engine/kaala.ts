@@ -68,22 +68,29 @@ function gulikaName(weekday: number, part: number, night: boolean): string {
 
 const DAY_MS = 86400000;
 
-/**
- * Eight day parts from sunrise and eight night parts from sunset; the night is taken as the
- * rest of 24 hours.
- */
+export interface KaalaTableOptions {
+  /** With it the night runs to the next sunrise; without, it is the rest of 24 hours. */
+  nextSunrise?: Date | number;
+  /** Zodiac of the part ascendants (default Lahiri, true node). */
+  ayanamsa?: unknown;
+  node?: unknown;
+}
+
+/** Eight day parts from sunrise and eight night parts from sunset. */
 export function getKaalaTable(
   weekday: number,
   sunrise: Date | number,
   sunset: Date | number,
   latitude: number,
   longitudeEast: number,
+  options: KaalaTableOptions = {},
 ): KaalaTable {
   const w = ((Math.trunc(weekday) % 7) + 7) % 7;
   const rise = sunrise instanceof Date ? sunrise.getTime() : sunrise;
   const set = sunset instanceof Date ? sunset.getTime() : sunset;
+  const next = options.nextSunrise instanceof Date ? options.nextSunrise.getTime() : options.nextSunrise;
   const dayPart = (set - rise) / 8;
-  const nightPart = (DAY_MS - (set - rise)) / 8;
+  const nightPart = (next === undefined ? DAY_MS - (set - rise) : next - set) / 8;
   const table: KaalaTable = { kaala_start: [], kaala_name: [], caughadia_name: [], Gulika_name: [], kaala_lagn: [] };
   for (let n = 0; n < 16; n++) {
     const night = n >= 8;
@@ -95,7 +102,7 @@ export function getKaalaTable(
     table.kaala_name.push(KAALA_CYCLE_NAMES[kaala]);
     table.caughadia_name.push(CAUGHADIA_NAMES[caughadia]);
     table.Gulika_name.push(gulikaName(w, i, night));
-    table.kaala_lagn.push(new CalculateAscendant(start, latitude, -longitudeEast, true, 'Lahiri').Ascendant);
+    table.kaala_lagn.push(new CalculateAscendant(start, latitude, -longitudeEast, true, options.ayanamsa ?? 'Lahiri', options.node ?? 'True').Ascendant);
   }
   return table;
 }
