@@ -5,6 +5,7 @@ import autoload from '@fastify/autoload';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import type { Db, Engine } from './db/database';
+import { installAccessGuards } from './auth/access';
 import { installAuth } from './auth/plugin';
 import { installErrorHandling } from './http/errors';
 import { Outbox } from './outbox/outbox';
@@ -111,6 +112,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
 
   installErrorHandling(app, limits);
   installAuth(app, opts.db, opts.signingKey);
+  installAccessGuards(app, opts.db);
 
   await app.register(multipart, {
     limits: { fileSize: limits.uploadBytes, files: 1, fields: 20, fieldSize: 1024 * 1024, parts: 25 },
