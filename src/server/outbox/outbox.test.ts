@@ -25,6 +25,22 @@ describeEngines('outbox', (engine) => {
     expect(s.mail.to('+919800000001')).toEqual([expect.objectContaining({ id: rec.id, body: '*Namaste* Asha' })]);
   });
 
+  it('keeps only the withheld text of a message that carries a secret', async () => {
+    const { alice } = await s.users();
+    const rec = await s.app.outbox.send({
+      channel: 'email',
+      recipient: 'asha@example.test',
+      body: 'Your code is 482913.',
+      storedBody: 'Your code is (code withheld).',
+      ownerId: alice.id,
+    });
+    expect(rec.body).toBe('Your code is (code withheld).');
+    const stored = await s.app.outbox.list(alice.id);
+    expect(JSON.stringify(stored)).not.toContain('482913');
+    expect(s.mail.to('asha@example.test').at(-1)).toMatchObject({ body: 'Your code is 482913.' });
+    expect(s.mail.to('asha@example.test').at(-1)).not.toHaveProperty('storedBody');
+  });
+
   it('records a relay failure instead of throwing', async () => {
     const { alice } = await s.users();
     s.mail.fail = 'relay is down';

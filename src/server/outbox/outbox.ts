@@ -16,6 +16,11 @@ export interface OutgoingMessage {
   recipient: string;
   subject?: string | null;
   body: string;
+  /**
+   * What the outbox keeps in place of `body`, for messages that carry a secret (a sign-in
+   * or reset code): the relay gets the real body, the stored record never holds it.
+   */
+  storedBody?: string;
   attachments?: OutboxAttachment[];
   /** The user on whose behalf it is sent; listings are per owner. */
   ownerId: number | null;
@@ -89,7 +94,7 @@ export class Outbox {
         channel: message.channel,
         recipient: message.recipient,
         subject: message.subject ?? null,
-        body: message.body,
+        body: message.storedBody ?? message.body,
         attachments: toJson(message.attachments ?? []),
         status: adapter ? 'pending' : 'stored',
         adapter: adapter?.name ?? null,
@@ -101,7 +106,8 @@ export class Outbox {
 
     let update: { status: OutboxStatus; sent_at?: string; error: string | null };
     try {
-      await adapter.send({ ...message, id: row.id });
+      const { storedBody: _kept, ...outgoing } = message;
+      await adapter.send({ ...outgoing, id: row.id });
       update = { status: 'sent', sent_at: now(), error: null };
     } catch (err) {
       update = { status: 'failed', error: (err as Error)?.message || String(err) };

@@ -182,6 +182,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
         recipient: id.value,
         subject: `${APP_NAME} sign-in code`,
         body: `Your ${APP_NAME} sign-in code is ${otp}. It is valid for ${Math.round(ACCOUNT_LIMITS.codeLifetimeMs / 60_000)} minutes. If you did not ask for it, ignore this message.`,
+        storedBody: `Your ${APP_NAME} sign-in code is (code withheld). It is valid for ${Math.round(ACCOUNT_LIMITS.codeLifetimeMs / 60_000)} minutes. If you did not ask for it, ignore this message.`,
         ownerId: user.id,
       });
       if (sent.status !== 'sent') {
@@ -418,6 +419,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
           recipient: id.value,
           subject: `${APP_NAME} password reset`,
           body: `Your ${APP_NAME} password reset code is ${otp}. It is valid for ${Math.round(ACCOUNT_LIMITS.codeLifetimeMs / 60_000)} minutes. If you did not ask for it, ignore this message: your password stays as it is.`,
+          storedBody: `Your ${APP_NAME} password reset code is (code withheld). It is valid for ${Math.round(ACCOUNT_LIMITS.codeLifetimeMs / 60_000)} minutes. If you did not ask for it, ignore this message: your password stays as it is.`,
           ownerId: user.id,
         });
         if (sent.status !== 'sent') request.log.warn({ outbox: sent.id }, '[auth] reset code not sent');

@@ -109,6 +109,7 @@ export default async function userRoutes(app: FastifyInstance): Promise<void> {
         recipient: id.value,
         subject: `${APP_NAME} verification code`,
         body: `Your ${APP_NAME} verification code is ${otp}. It is valid for ${Math.round(ACCOUNT_LIMITS.codeLifetimeMs / 60_000)} minutes.`,
+        storedBody: `Your ${APP_NAME} verification code is (code withheld). It is valid for ${Math.round(ACCOUNT_LIMITS.codeLifetimeMs / 60_000)} minutes.`,
         ownerId: caller.id,
       });
       if (sent.status !== 'sent') throw new HttpError(502, 'The code could not be sent just now. Please try again later.');
