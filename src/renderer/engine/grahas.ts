@@ -7,8 +7,8 @@ export const EPHEMERIS_SLOTS: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 10, 11, 
 /** The nodes' fixed motion: -0.05305630602 degrees a day, in degrees per millisecond. */
 export const NODE_SPEED = -0.0000000006140776159694839;
 
-const SUN_CORRECTION = -0.0089;
-const MOON_CORRECTION = 0.0149;
+export const SUN_CORRECTION = -0.0089;
+export const MOON_CORRECTION = 0.0149;
 
 export type CombustionMode = 'Astronomical' | 'Parashar' | 'Traditional';
 
