@@ -32,19 +32,22 @@ function independentSunMoon(ms: number): [number, number] {
 
 const arc = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
 
-describe('compute: a birth chart in quick mode', () => {
-  // 15 August 1990, 10:30 in New Delhi (05:00 UTC), a Wednesday.
+describe.each([
+  // 15 August 1990, 05:00 UTC: 10:30 IST in New Delhi, 01:00 EDT in New York; a Wednesday in both.
+  ['Asia/Kolkata', DELHI, '10:30:00 AM', '10:30:00'],
+  ['America/New_York', NEW_YORK, '01:00:00 AM', '01:00:00'],
+])('compute: a birth chart in quick mode in %s', (tz, place, time, time24) => {
   const birth = new Date('1990-08-15T05:00:00Z');
-  const rec = compute(DELHI.lat, DELHI.lon, birth, true, '12h', birth, true, 'Asia/Kolkata');
+  const rec = compute(place.lat, place.lon, birth, true, '12h', birth, true, tz);
 
   it('fills the moment and the place', () => {
     expect(rec.now.getTime()).toBe(birth.getTime());
-    expect([rec.latitude, rec.longitude]).toEqual([DELHI.lat, DELHI.lon]);
+    expect([rec.latitude, rec.longitude]).toEqual([place.lat, place.lon]);
     expect([rec.dayOfWeek, rec.gd, rec.gm, rec.gy]).toEqual([3, 15, 8, 1990]);
     expect(rec.date).toBe('Wednesday, 15 Aug 1990');
-    expect(rec.time).toBe('10:30:00 AM');
-    expect(rec.time24).toBe('10:30:00');
-    expect(rec.time224).toBe('10:30:00');
+    expect(rec.time).toBe(time);
+    expect(rec.time24).toBe(time24);
+    expect(rec.time224).toBe(time24);
     expect(rec.sourceDateMs).toBe(birth.getTime());
     expect(rec.birthDateMs).toBe(birth.getTime());
   });
@@ -69,7 +72,7 @@ describe('compute: a birth chart in quick mode', () => {
   });
 
   it('takes the ascendant and the nodes from the place', () => {
-    const asc = new CalculateAscendant(birth, DELHI.lat, -DELHI.lon, true, 'Lahiri', 'True');
+    const asc = new CalculateAscendant(birth, place.lat, -place.lon, true, 'Lahiri', 'True');
     expect(rec.niryaanL[8]).toBeCloseTo(asc.Ascendant, 9);
     expect(rec.niryaanL[7]).toBeCloseTo(asc.node, 9);
     expect(rec.niryaanL[9]).toBeCloseTo((asc.node + 180) % 360, 9);
