@@ -73,9 +73,18 @@ async function setPermissions(cdp: CDPSession, appOrigin: string, log: Logger): 
   }
 }
 
+/** How long a new window may stay blank before it is closed without an address. */
+const POPUP_GRACE_MS = 2000;
+
+const BLANK_PAGE = `data:text/html,${encodeURIComponent(
+  '<!doctype html><title>Corvantis</title><style>html{background:#0b0b18}</style>',
+)}`;
+
 function launchArgs(options: WindowOptions, config: ChromeConfig): string[] {
   const args = [
-    '--app=about:blank',
+    // App mode needs a real document to start on (it ignores about:blank); this blank one
+    // already has the window's colour while the application loads.
+    `--app=${BLANK_PAGE}`,
     `--window-size=${options.width},${options.height}`,
     '--force-device-scale-factor=1',
     '--high-dpi-support=1',
@@ -89,6 +98,8 @@ function launchArgs(options: WindowOptions, config: ChromeConfig): string[] {
     '--auto-select-desktop-capture-source=Entire screen',
   ];
   if (config.debugPort !== null) args.push(`--remote-debugging-port=${config.debugPort}`);
+  // Without its sandbox (as root) Chromium shows a warning bar the person cannot act on.
+  if (isRoot()) args.push('--test-type');
   if (options.devMode) args.push('--auto-open-devtools-for-tabs');
   return args;
 }
@@ -102,8 +113,9 @@ export async function openChromeWindow(config: ChromeConfig, options: WindowOpti
     headless: config.headless,
     // The browser's sandbox stays on; Chromium cannot run it as root (containers, CI).
     chromiumSandbox: !isRoot(),
-    // No "controlled by automated software" bar, and the page is as large as the window.
-    ignoreDefaultArgs: ['--enable-automation'],
+    // No "controlled by automated software" bar, and no start tab beside the app window;
+    // the page is as large as the window.
+    ignoreDefaultArgs: ['--enable-automation', 'about:blank'],
     viewport: null,
     userAgent: config.userAgent,
     acceptDownloads: true,
@@ -127,13 +139,28 @@ export async function openChromeWindow(config: ChromeConfig, options: WindowOpti
   const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
   await setPermissions(cdp, appOrigin, log);
 
-  // New windows are never opened as windows; web addresses go to the system browser.
-  context.on('page', (popup) => {
-    if (popup === page) return;
-    const url = popup.url();
-    void popup.close().catch(() => undefined);
-    if (/^https?:/i.test(url)) options.onExternalOpen(url);
-  });
+  // New windows are never opened as windows; web addresses go to the system browser. Watched
+  // at the browser level: a window that never loads (a mail link) never reaches Playwright.
+  const { targetInfo: mainTarget } = (await cdp.send('Target.getTargetInfo')) as { targetInfo: { targetId: string } };
+  const refused = new Set<string>();
+  const refuse = (targetId: string, url: string | null) => {
+    if (refused.has(targetId)) return;
+    refused.add(targetId);
+    if (url) options.onExternalOpen(url);
+    void cdp.send('Target.closeTarget', { targetId }).catch(() => undefined);
+  };
+  const onTarget = ({ targetInfo }: { targetInfo: { targetId: string; type: string; url: string; openerId?: string } }) => {
+    const { targetId, url, openerId } = targetInfo;
+    if (targetInfo.type !== 'page' || targetId === mainTarget.targetId || refused.has(targetId)) return;
+    // The developer tools of development mode are windows of their own, not the page's.
+    if (url.startsWith('devtools://')) return;
+    if (/^https?:/i.test(url)) refuse(targetId, url);
+    else if (url && url !== 'about:blank') refuse(targetId, null);
+    else if (openerId === mainTarget.targetId) setTimeout(() => refuse(targetId, null), POPUP_GRACE_MS);
+  };
+  cdp.on('Target.targetCreated', onTarget);
+  cdp.on('Target.targetInfoChanged', onTarget);
+  await cdp.send('Target.setDiscoverTargets', { discover: true });
 
   // Dialogs are left for the person to answer: with a listener, the browser keeps them open.
   page.on('dialog', (dialog) => log.info(`[Window] ${dialog.type()} box shown`));
