@@ -1,0 +1,94 @@
+// Strength of the twelve houses (bhava bala) from their cusps, the planets and the lords' shadbala.
+import { SIGN_LORDS } from './jaimini';
+import type { ShadbalaRow } from './shadbala';
+
+export const RASI_ABBRS = ['Ari', 'Tau', 'Gem', 'Can', 'Leo', 'Vir', 'Lib', 'Sco', 'Sag', 'Cap', 'Aqu', 'Pis'] as const;
+
+/** Lord strength taken when the lord has no shadbala row (or a zero one), virupas. */
+const DEFAULT_LORD_VIRUPAS = 300;
+
+export interface BhavaBalaRow {
+  house: number;
+  rasi: string;
+  /** Whole degrees of the cusp in its sign, 0 shown as 1. */
+  degree: number;
+  /** Rupas, one decimal. */
+  fromLord: number;
+  digBala: number;
+  drishti: number;
+  planetsIn: number;
+  dayNight: number;
+  total: number;
+  /** Whole virupas. */
+  bhavadipatiVirupas: number;
+  bhavaDigVirupas: number;
+  bhavadrishtiVirupas: number;
+  totalVirupas: number;
+}
+
+const mod = (a: number, n: number): number => ((a % n) + n) % n;
+const sign = (l: number): number => mod(Math.floor(l / 30), 12);
+const rupas1 = (virupas: number): number => Math.round(virupas / 6) / 10;
+
+/** Directional strength of a house: the angles 1, 4, 7, 10 fixed, the rest by parity. */
+function houseDirection(house: number): number {
+  switch (house) {
+    case 1:
+      return 60;
+    case 4:
+      return 30;
+    case 7:
+      return 10;
+    case 10:
+      return 50;
+    default:
+      return house % 2 === 0 ? 40 : 20;
+  }
+}
+
+/**
+ * Bhava bala of the twelve houses. `cusps` are the house cusp longitudes, house 1 first;
+ * occupants are counted by sign from the sign of the first cusp.
+ */
+export function calculateBhavaBala(
+  longitudes: readonly number[],
+  cusps: readonly number[],
+  shadbalaRows: readonly ShadbalaRow[],
+  isDay: boolean,
+): BhavaBalaRow[] {
+  const firstSign = sign(cusps[0]);
+  const occupants = new Array<number>(13).fill(0);
+  for (let p = 0; p < 7; p++) {
+    const l = longitudes[p];
+    if (Number.isFinite(l)) occupants[mod(sign(l) - firstSign, 12) + 1]++;
+  }
+  const rows: BhavaBalaRow[] = [];
+  for (let i = 1; i <= 12; i++) {
+    const C = cusps[i - 1];
+    const s = sign(C);
+    const lordRupas = shadbalaRows.find((r) => r.pIdx === SIGN_LORDS[s])?.rupas ?? 0;
+    const lordV = lordRupas ? lordRupas * 60 : DEFAULT_LORD_VIRUPAS;
+    const digV = houseDirection(i);
+    // The scheme's fixed aspect value: the sine of the house number taken in radians (-20 to 40).
+    const drishtiV = Math.round(30 * Math.sin(i) + 10);
+    const planetsV = 30 * occupants[i];
+    const dayNightV = (isDay ? i <= 6 : i >= 7) ? 15 : 0;
+    const totalV = lordV + digV + drishtiV + planetsV + dayNightV;
+    rows.push({
+      house: i,
+      rasi: RASI_ABBRS[s],
+      degree: Math.floor(mod(C, 30)) || 1,
+      fromLord: rupas1(lordV),
+      digBala: rupas1(digV),
+      drishti: rupas1(drishtiV),
+      planetsIn: rupas1(planetsV),
+      dayNight: rupas1(dayNightV),
+      total: rupas1(totalV),
+      bhavadipatiVirupas: Math.round(lordV),
+      bhavaDigVirupas: digV,
+      bhavadrishtiVirupas: drishtiV,
+      totalVirupas: Math.round(totalV),
+    });
+  }
+  return rows;
+}
