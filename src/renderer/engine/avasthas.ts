@@ -14,7 +14,7 @@ export interface AvasthaRecord {
 }
 
 /** Natural friends of Sun … Saturn (the same as the strength tables use). */
-const NATURAL_FRIENDS: readonly (readonly number[])[] = [[1, 2, 4], [0, 3], [0, 1, 4], [0, 5], [0, 1, 2], [3, 6], [3, 5]];
+export const NATURAL_FRIENDS: readonly (readonly number[])[] = [[1, 2, 4], [0, 3], [0, 1, 4], [0, 5], [0, 1, 2], [3, 6], [3, 5]];
 
 /** Signs ruled by a planet's natural friends. */
 const FRIENDLY_SIGNS: readonly (readonly number[])[] = NATURAL_FRIENDS.map((friends) =>
