@@ -100,6 +100,8 @@ function launchArgs(options: WindowOptions, config: ChromeConfig): string[] {
   if (config.debugPort !== null) args.push(`--remote-debugging-port=${config.debugPort}`);
   // Without its sandbox (as root) Chromium shows a warning bar the person cannot act on.
   if (isRoot()) args.push('--test-type');
+  // Development mode opens the developer tools. The development server is on the loopback
+  // like the service, so no private-network block stands between them to lift.
   if (options.devMode) args.push('--auto-open-devtools-for-tabs');
   return args;
 }
