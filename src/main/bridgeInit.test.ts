@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bridgeInstallerSource, type BridgeScriptConfig } from './bridgeScript';
+import { BRIDGE_GLOBAL, bridgeInstallerSource, type BridgeScriptConfig } from './bridgeScript';
 
 type Installer = (config: BridgeScriptConfig, scope: Record<string | symbol, unknown>) => void;
 const install = new Function(`return (${bridgeInstallerSource()}\n);`)() as Installer;
 
 const ORIGIN = 'http://127.0.0.1:4317';
 const config: BridgeScriptConfig = {
-  name: 'desktopBridge',
+  name: BRIDGE_GLOBAL,
   binding: '__hostCall',
   origin: ORIGIN,
   dispatchKey: 'test.dispatch',
@@ -54,7 +54,7 @@ function page(options: PageOptions = {}) {
   };
   scope.top = options.top === 'other' ? {} : scope;
   install(config, scope);
-  const bridge = scope.desktopBridge as Record<string, any>;
+  const bridge = scope[BRIDGE_GLOBAL] as Record<string, any>;
   const dispatch = (event: string, payload?: unknown) => (scope[Symbol.for(config.dispatchKey)] as (e: string, p: unknown) => void)(event, payload);
   return { scope, bridge, calls, answers, dispatch, events, listeners };
 }
@@ -84,7 +84,7 @@ describe('where the bridge is installed', () => {
     ['a page of a look-alike origin', { origin: 'http://127.0.0.1:43170' }],
   ])('installs nothing in %s, and hides the binding there too', (_what, options) => {
     const { scope } = page(options);
-    expect(scope.desktopBridge).toBeUndefined();
+    expect(scope[BRIDGE_GLOBAL]).toBeUndefined();
     expect(scope[config.binding]).toBeUndefined();
   });
 });
