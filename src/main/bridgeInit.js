@@ -110,7 +110,7 @@
     return g.btoa(text);
   }
 
-  // A recording travels in pieces small enough for one message each.
+  // A recording travels in chunks small enough for one message each.
   var CHUNK_BYTES = config.chunkBytes || 3 * 1024 * 1024;
 
   function saveRecording(data, suggestedName) {

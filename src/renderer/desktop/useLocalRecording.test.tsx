@@ -45,7 +45,7 @@ afterEach(() => {
 
 describe('recordingFileName', () => {
   it.each([
-    ['Vedic Basics: Part 2!', 'Vedic Basics Part 2 - 2026-01-05 - Live Seminar.webm'],
+    ['Vedic Basics: Lesson 2!', 'Vedic Basics Lesson 2 - 2026-01-05 - Live Seminar.webm'],
     ['', 'Live Seminar - 2026-01-05 - Live Seminar.webm'],
     [null, 'Live Seminar - 2026-01-05 - Live Seminar.webm'],
     ['ज्योतिष', 'Live Seminar - 2026-01-05 - Live Seminar.webm'],
