@@ -216,6 +216,12 @@ describe('calculateShadbalaTimeline', () => {
     expect(at(dec).value).toBe(calculateShadbala(d.lons, d.asc, false)[0].ratio);
   });
 
+  it('gives values that are not numbers for a place that is not one', () => {
+    const t = calculateShadbalaTimeline(NaN, 77.21, Date.UTC(2024, 0, 1), 0);
+    expect(t).toHaveLength(TIMELINE_SAMPLES);
+    expect(t.every((s) => Number.isNaN(s.value))).toBe(true);
+  });
+
   it.each([
     ['a date that is not a number', NaN, 0],
     ['a planet outside Sun … Saturn', Date.UTC(2024, 0, 1), 7],

@@ -131,6 +131,8 @@ describe('calculateVargaViswa and computeVimsopakaBala', () => {
     const lons = [...CHART];
     lons[2] = NaN;
     expect(calculateVargaViswa(lons)[0][2]).toBeNaN();
+    // Mercury in Scorpio needs Mars, the lord, to know its temporary relation.
+    expect(calculateVargaViswa(lons)[0][3]).toBeNaN();
     expect(computeVimsopakaBala(lons).vimsopakaBala[2].average).toBeNaN();
   });
 });

@@ -85,8 +85,10 @@ export function vargaViswaScores(signs: readonly number[]): number[] {
     else if (!Number.isFinite(B)) out[b] = NaN;
     else if (b < 7) {
       const lord = SIGN_LORDS[B];
+      const O = signs[lord];
       if (lord === b) out[b] = 20;
-      else out[b] = COMPOUND_SCORE[naturalRelation(b, lord)][isTemporaryFriend(B, signs[lord]) ? 0 : 1];
+      else if (!Number.isFinite(O)) out[b] = NaN;
+      else out[b] = COMPOUND_SCORE[naturalRelation(b, lord)][isTemporaryFriend(B, O) ? 0 : 1];
     } else out[b] = OUTER_HOME[b] === B ? 20 : 10;
   }
   return out;
