@@ -1,5 +1,8 @@
+import fsp from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { findBrowser, parseMachineGuid, userFolder } from './system';
+import { findBrowser, parseMachineGuid, showSaveDialog, userFolder } from './system';
 
 describe('system helpers', () => {
   it.each([
@@ -19,5 +22,48 @@ describe('system helpers', () => {
   it('uses the configured browser, and says what to do when none is found', () => {
     expect(findBrowser('/opt/chrome/chrome', { PATH: '' })).toBe('/opt/chrome/chrome');
     expect(() => findBrowser('', { PATH: '/nonexistent' }, 'linux')).toThrow(/CHROME_PATH/);
+  });
+});
+
+describe('save dialog', () => {
+  const options = {
+    title: 'Save Live Seminar Recording',
+    defaultPath: '/home/u/Downloads/Talk.webm',
+    filters: [
+      { name: 'WebM Video', extensions: ['webm'] },
+      { name: 'All Files', extensions: ['*'] },
+    ],
+  };
+
+  async function fakeTool(name: string, script: string) {
+    const dir = await fsp.mkdtemp(path.join(os.tmpdir(), 'dialog-'));
+    await fsp.writeFile(path.join(dir, name), `#!/bin/sh\nprintf '%s\\n' "$@" > "${dir}/args"\n${script}\n`, { mode: 0o755 });
+    return dir;
+  }
+
+  it('asks zenity with the title, the proposed path and both filters, and answers the chosen path', async () => {
+    const dir = await fakeTool('zenity', 'echo /home/u/Videos/Chosen.webm');
+    expect(await showSaveDialog(options, { PATH: dir })).toBe('/home/u/Videos/Chosen.webm');
+    const args = (await fsp.readFile(path.join(dir, 'args'), 'utf8')).trim().split('\n');
+    expect(args).toEqual([
+      '--file-selection',
+      '--save',
+      '--confirm-overwrite',
+      '--title=Save Live Seminar Recording',
+      '--filename=/home/u/Downloads/Talk.webm',
+      '--file-filter=WebM Video | *.webm',
+      '--file-filter=All Files | *',
+    ]);
+    await fsp.rm(dir, { recursive: true, force: true });
+  });
+
+  it.each(['zenity', 'kdialog'])('a %s that ends with status 1 means the person cancelled', async (tool) => {
+    const dir = await fakeTool(tool, 'exit 1');
+    expect(await showSaveDialog(options, { PATH: dir })).toBeNull();
+    await fsp.rm(dir, { recursive: true, force: true });
+  });
+
+  it('reports that there is no dialog when neither tool is installed', async () => {
+    expect(await showSaveDialog(options, { PATH: '/nonexistent' })).toMatchObject({ unsupported: true });
   });
 });
