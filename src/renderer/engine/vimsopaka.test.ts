@@ -52,8 +52,11 @@ describe('vargaViswaScores', () => {
     ['Sun in Taurus, Venus 5th from it: enemy and enemy', 0, 1, 5, 5],
     ['Saturn in Leo, the Sun 11th from it: enemy and friend', 6, 4, 2, 10],
     ['Mercury in Leo, the Sun 10th from it: friend and friend', 3, 4, 1, 18],
+    // Mars holds Saturn neutral, so in Capricorn it scores 15 or 7 by Saturn's place alone.
+    ['Mars in Capricorn, Saturn 11th from it', 2, 9, 7, 15],
+    ['Mars in Capricorn, Saturn 6th from it', 2, 9, 2, 7],
   ])('%s', (_name, body, sign, lordSign, score) => {
-    const lords: Record<number, number> = { 0: 2, 1: 5, 2: 3, 3: 1, 4: 0 };
+    const lords: Record<number, number> = { 0: 2, 1: 5, 2: 3, 3: 1, 4: 0, 9: 6 };
     const lord = lords[sign];
     const s = signs({ [body]: sign, [lord]: lordSign });
     expect(vargaViswaScores(s)[body]).toBe(score);
