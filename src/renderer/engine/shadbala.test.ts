@@ -189,7 +189,7 @@ describe('calculateShadbalaTimeline', () => {
     ['Reykjavik', 64.15, -21.94, 0],
   ])('matches the plain computation in %s (day frame west, east and near the date line)', (_place, lat, lon, planet) => {
     const t = calculateShadbalaTimeline(lat, lon, Date.UTC(2023, 0, 1), planet);
-    for (let k = 0; k < t.length; k += 7) expect(t[k].value).toBe(plainRatio(t[k].date, lat, lon, planet));
+    for (let k = 0; k < t.length; k += 3) expect(t[k].value).toBe(plainRatio(t[k].date, lat, lon, planet));
   });
 
   it('uses the chart\u2019s ayanamsa when given', () => {

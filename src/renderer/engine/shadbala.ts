@@ -4,9 +4,10 @@
 import { atan2d, EPHEMERIS_PLANETS, helios, moonSeries, msToJd, rev, SunAlt, sunxyz, type EphemerisPlanet } from './astronomy';
 import { CalculateAscendant } from './ascendant';
 import type { AyanamsaSystem } from './ayanamsa';
-import { dayFrameOfMoment, type DayFrame } from './dayFrame';
+import { solarEventsOfDate, type SolarEvents } from './dayFrame';
 import { MOON_CORRECTION, SUN_CORRECTION } from './grahas';
 import { SUN_RISE_ALTITUDE } from './riseSet';
+import { DtJ } from './solarDay';
 
 export const SHADBALA_LABELS = ['Sun', 'Moon', 'Mars', 'Merc', 'Jup', 'Ven', 'Sat'] as const;
 export const SHADBALA_ABBRS = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa'] as const;
@@ -201,6 +202,39 @@ function tropicalLongitude(slot: number, jd: number, sun: number[]): number {
 }
 
 /**
+ * Whether moments at a place fall by day in the day frame of each (the day from the last sunrise
+ * on or before the moment, as the chart's day frame finds it), with every date's sunrise and
+ * sunset computed once. Where the Sun does not rise or set, its altitude decides.
+ */
+function dayTest(latitude: number, longitude: number): (ms: number, jd: number) => boolean {
+  const events = new Map<number, SolarEvents>();
+  const eventsOf = (dateJd: number): SolarEvents => {
+    let e = events.get(dateJd);
+    if (!e) {
+      e = solarEventsOfDate(dateJd, latitude, longitude);
+      events.set(dateJd, e);
+    }
+    return e;
+  };
+  const observer = { longitude: -longitude, latitude };
+  return (ms, jd) => {
+    const today = DtJ(ms);
+    let rise = NaN;
+    let riseDate = NaN;
+    for (let k = -1; k <= 1; k++) {
+      const r = eventsOf(today + k).sunrise;
+      if (r <= ms && !(r <= rise)) {
+        rise = r;
+        riseDate = today + k;
+      }
+    }
+    const set = Number.isFinite(rise) ? eventsOf(riseDate).sunset : NaN;
+    if (Number.isFinite(set) && Number.isFinite(eventsOf(riseDate + 1).sunrise)) return ms <= set;
+    return SunAlt(jd, observer)[0] > SUN_RISE_ALTITUDE;
+  };
+}
+
+/**
  * One planet's shadbala ratio through a year: 4,380 samples two hours apart from 1 January
  * 00:00 UTC of the date's UTC year. Day or night is the day of the sample at the place (from
  * its last sunrise); the zodiac is the chart's (Lahiri unless given).
@@ -216,21 +250,16 @@ export function calculateShadbalaTimeline(
   const p = Math.trunc(planetIndex);
   if (!Number.isFinite(ms0) || !(p >= 0 && p < 7)) return [];
   const start = Date.UTC(new Date(ms0).getUTCFullYear(), 0, 1);
-  const observer = { longitude: -longitude, latitude };
+  const isDayAt = dayTest(latitude, longitude);
   const lons = new Array<number>(7);
   const out = new Array<ShadbalaSample>(TIMELINE_SAMPLES);
-  // One day frame serves every sample from its sunrise to the next.
-  let frame: DayFrame | null = null;
   for (let k = 0; k < TIMELINE_SAMPLES; k++) {
     const ms = start + k * SAMPLE_STEP_MS;
     const jd = msToJd(ms);
     const asc = new CalculateAscendant(new Date(ms), latitude, -longitude, true, ayanamsa, 'True');
     const sun = sunxyz(jd);
     for (let s = 0; s < 7; s++) lons[s] = (tropicalLongitude(s, jd, sun) + asc.Ayanamsa + 36000) % 360;
-    if (!(frame && frame.valid && frame.sunrise <= ms && ms < frame.nextSunrise)) frame = dayFrameOfMoment(ms, latitude, longitude, 0);
-    // Where the Sun does not rise or set that day, its altitude decides.
-    const isDay = frame.valid ? ms <= frame.sunset : SunAlt(jd, observer)[0] > SUN_RISE_ALTITUDE;
-    out[k] = { date: ms, value: shadbalaRow(p, lons, asc.Ascendant, isDay, lunarPhase(lons)).ratio };
+    out[k] = { date: ms, value: shadbalaRow(p, lons, asc.Ascendant, isDayAt(ms, jd), lunarPhase(lons)).ratio };
   }
   return out;
 }
