@@ -1,13 +1,46 @@
-import { Navigate, Route, Routes } from 'react-router-dom';
-import StartPage from './shell/StartPage';
-import SignInPage from './shell/SignInPage';
+import { useEffect } from 'react';
+import { HashRouter } from 'react-router-dom';
+import { ToastProvider } from './feedback/ToastProvider';
+import { DeepLinkHandler } from './routes/DeepLinkHandler';
+import { AppRoutes } from './routes/routeTable';
+import { LiveSeminarMiniPlayer, LiveSeminarProvider } from './seminars/LiveSeminarProvider';
+import { useAppDispatch, useAppSelector } from './store';
+import { fetchUserProfile } from './store/authSlice';
+import { fetchUnreadCount } from './store/notificationSlice';
 
+/** Each time a session begins (at start with a stored one, or at a sign-in): refresh. */
+function SessionStart() {
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector((s) => s.auth.isAuthenticated);
+  useEffect(() => {
+    if (!isAuthenticated) return;
+    void dispatch(fetchUserProfile());
+    void dispatch(fetchUnreadCount());
+  }, [isAuthenticated, dispatch]);
+  return null;
+}
+
+/** Everything inside the router; tests mount it in a memory router. */
+export function AppInRouter() {
+  return (
+    <>
+      <DeepLinkHandler />
+      <LiveSeminarProvider>
+        <LiveSeminarMiniPlayer />
+        <AppRoutes />
+      </LiveSeminarProvider>
+    </>
+  );
+}
+
+// The update prompt and the role dialog join beside the router with their own features.
 export default function App() {
   return (
-    <Routes>
-      <Route path="/" element={<StartPage />} />
-      <Route path="/login" element={<SignInPage />} />
-      <Route path="*" element={<Navigate to="/" replace />} />
-    </Routes>
+    <ToastProvider>
+      <SessionStart />
+      <HashRouter>
+        <AppInRouter />
+      </HashRouter>
+    </ToastProvider>
   );
 }

@@ -10,8 +10,8 @@ import './styles.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
-import { HashRouter } from 'react-router-dom';
 import App from './App';
+import { I18nProvider } from './i18n/I18nProvider';
 import { store } from './store';
 
 const root = document.getElementById('root');
@@ -19,10 +19,10 @@ if (!root) throw new Error('[main] the page has no #root element');
 
 createRoot(root).render(
   <StrictMode>
-    <Provider store={store}>
-      <HashRouter>
+    <I18nProvider>
+      <Provider store={store}>
         <App />
-      </HashRouter>
-    </Provider>
+      </Provider>
+    </I18nProvider>
   </StrictMode>,
 );

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Link } from 'react-router-dom';
 import { APP_NAME } from '../appName';
+import { useTranslation } from '../i18n/I18nProvider';
 import { useAppDispatch, useAppSelector } from '../store';
 import { checkHealth, selectService } from '../store/serviceSlice';
 import styles from './Shell.module.css';
@@ -12,7 +12,15 @@ const STATUS_TEXT = {
   offline: 'Service not reachable',
 } as const;
 
-export default function StartPage() {
+const SIGN_IN_LATER = {
+  en: 'Signing in on this screen is not available in this version yet.',
+  hi: 'इस स्क्रीन पर साइन इन अभी इस संस्करण में उपलब्ध नहीं है।',
+} as const;
+
+// Stands in the sign-in route until the login screen arrives: the application's name and
+// whether the service answers.
+export function LoginStandIn() {
+  const { lang } = useTranslation();
   const dispatch = useAppDispatch();
   const { status, error } = useAppSelector(selectService);
 
@@ -39,10 +47,12 @@ export default function StartPage() {
             </button>
           </div>
         )}
-        <Link className={styles.primary} to="/login">
-          Sign in
-        </Link>
+        <p className={styles.subtitle} data-testid="sign-in-unavailable">
+          {SIGN_IN_LATER[lang]}
+        </p>
       </section>
     </main>
   );
 }
+
+export default LoginStandIn;

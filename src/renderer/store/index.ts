@@ -5,6 +5,15 @@ import serviceReducer from './serviceSlice';
 import authReducer from './authSlice';
 import userReducer from './userSlice';
 import deviceReducer from './deviceSlice';
+import walletReducer from './walletSlice';
+import notificationReducer from './notificationSlice';
+import referralReducer from './referralSlice';
+import caseStudyReducer from './caseStudySlice';
+import staffReducer from './staffSlice';
+import languageReducer from './languageSlice';
+import modelConfigReducer from './modelConfigSlice';
+import whatsappReducer from './whatsappSlice';
+import seminarReducer from './seminarSlice';
 import { installUnauthorizedHandler } from '../session/unauthorized';
 
 export const slices = {
@@ -12,6 +21,15 @@ export const slices = {
   auth: authReducer,
   user: userReducer,
   device: deviceReducer,
+  wallet: walletReducer,
+  notification: notificationReducer,
+  referral: referralReducer,
+  caseStudy: caseStudyReducer,
+  staff: staffReducer,
+  language: languageReducer,
+  modelConfig: modelConfigReducer,
+  whatsapp: whatsappReducer,
+  seminar: seminarReducer,
 };
 
 export const rootReducer = combineReducers(slices);

@@ -1,0 +1,66 @@
+// Every route of the application with its guard. A screen that is not built yet has
+// `screen: null` and shows the shared not-available screen; its issue puts the screen in.
+import type { ComponentType } from 'react';
+import { matchPath } from 'react-router-dom';
+import type { ScreenTitle } from './NotAvailable';
+import { ROLES_1_TO_4, ROLES_2_TO_4 } from './roles';
+
+export interface RouteDef {
+  /** Relative to "/" for the routes inside the main layout; absolute for the others. */
+  path: string;
+  title: ScreenTitle;
+  screen: ComponentType | null;
+  roles?: readonly number[];
+  /** The staff-permission check on the current path (the vastu screens). */
+  staffCheck?: boolean;
+  /** Shown in the main navigation. */
+  nav?: boolean;
+}
+
+const R14 = ROLES_1_TO_4;
+
+/** Routes inside the main layout; "" is its index, the dashboard. */
+export const LAYOUT_ROUTES: readonly RouteDef[] = [
+  { path: '', title: { en: 'Dashboard', hi: 'डैशबोर्ड' }, screen: null, nav: true },
+  { path: 'clients', title: { key: 'dash.items.my_clients', en: 'My Clients', hi: 'मेरे क्लाइंट' }, screen: null, nav: true },
+  { path: 'kundli', title: { key: 'dash.items.horoscopes', en: 'Vedic Jyotish', hi: 'वैदिक ज्योतिष' }, screen: null, roles: R14, nav: true },
+  { path: 'kundli/analysis/:id', title: { en: 'Kundli Analysis', hi: 'कुंडली विश्लेषण' }, screen: null, roles: R14 },
+  { path: 'kundli/view/:id', title: { en: 'Kundli Report', hi: 'कुंडली रिपोर्ट' }, screen: null, roles: R14 },
+  { path: 'panchang', title: { key: 'dash.items.panchang', en: 'Panchang', hi: 'पंचांग' }, screen: null, roles: R14, nav: true },
+  { path: 'calendar', title: { key: 'dash.items.calendar', en: 'Vantelo Calendar', hi: 'वैंटेलो कैलेंडर' }, screen: null, roles: R14, nav: true },
+  { path: 'vantelo-calendar', title: { key: 'dash.items.calendar', en: 'Vantelo Calendar', hi: 'वैंटेलो कैलेंडर' }, screen: null, roles: R14 },
+  { path: 'vastu-projects', title: { key: 'dash.items.vastu_zone', en: 'Vastu Zone', hi: 'वास्तु ज़ोन' }, screen: null, staffCheck: true, nav: true },
+  { path: 'case-studies', title: { key: 'dash.items.case_studies', en: 'Case Studies', hi: 'केस स्टडी' }, screen: null, roles: R14, nav: true },
+  { path: 'learning', title: { key: 'dash.items.astro_learning', en: 'Learning', hi: 'ज्योतिष शिक्षा' }, screen: null, roles: R14, nav: true },
+  { path: 'books', title: { key: 'dash.items.books', en: 'Books', hi: 'पुस्तकें' }, screen: null, roles: R14, nav: true },
+  { path: 'astro-bank', title: { key: 'dash.items.astro_bank', en: 'Astro Bank', hi: 'एस्ट्रो बैंक' }, screen: null, roles: R14, nav: true },
+  { path: 'live-seminars', title: { key: 'dash.items.live_seminar', en: 'Live Seminars', hi: 'लाइव सेमिनार' }, screen: null, nav: true },
+  { path: 'chats', title: { en: 'Chats', hi: 'चैट' }, screen: null, roles: R14, nav: true },
+  { path: 'whatsapp', title: { en: 'WhatsApp', hi: 'व्हाट्सएप' }, screen: null, nav: true },
+  { path: 'notifications', title: { key: 'dash.items.notifications', en: 'Notifications', hi: 'सूचनाएँ' }, screen: null, nav: true },
+  { path: 'wallet', title: { key: 'dash.items.financial_wallet', en: 'Financial Wallet', hi: 'वित्तीय वॉलेट' }, screen: null, roles: R14, nav: true },
+  { path: 'referrals', title: { en: 'Referrals', hi: 'रेफ़रल' }, screen: null, roles: R14, nav: true },
+  { path: 'staff', title: { key: 'dash.items.team_management', en: 'Team Management', hi: 'टीम प्रबंधन' }, screen: null, roles: ROLES_2_TO_4, nav: true },
+  { path: 'profile', title: { key: 'dash.items.practitioner_profile', en: 'Practitioner Profile', hi: 'ज्योतिषी प्रोफ़ाइल' }, screen: null, nav: true },
+  { path: 'security-devices', title: { en: 'Security & Devices', hi: 'सुरक्षा और डिवाइस' }, screen: null, nav: true },
+  { path: 'support', title: { key: 'dash.items.help_support', en: 'Help & Support', hi: 'सहायता और समर्थन' }, screen: null, nav: true },
+];
+
+/** Routes outside the main layout, behind sign-in. */
+export const STANDALONE_ROUTES: readonly RouteDef[] = [
+  { path: '/kundli/pdf-export/:id', title: { en: 'PDF Export', hi: 'पीडीएफ़ निर्यात' }, screen: null, roles: R14 },
+  { path: '/vastu-analysis/:id', title: { en: 'Vastu Studio', hi: 'वास्तु स्टूडियो' }, screen: null, staffCheck: true },
+  { path: '/vastu-report/:id', title: { en: 'Vastu Report', hi: 'वास्तु रिपोर्ट' }, screen: null, staffCheck: true },
+  { path: '/live-seminar-room/:id', title: { en: 'Live Seminar Room', hi: 'लाइव सेमिनार कक्ष' }, screen: null, roles: R14 },
+];
+
+/** The absolute path of a route definition inside the layout. */
+export const layoutPath = (def: RouteDef) => `/${def.path}`;
+
+/** Whether the screen at `path` is built; false for a path that matches no route. */
+export function isRouteAvailable(path: string): boolean {
+  const bare = path.split(/[?#]/, 1)[0] || '/';
+  const all = [...LAYOUT_ROUTES.map((d) => ({ ...d, path: layoutPath(d) })), ...STANDALONE_ROUTES];
+  const def = all.find((d) => matchPath({ path: d.path, end: true }, bare));
+  return Boolean(def?.screen);
+}
