@@ -172,6 +172,13 @@ describe('calculateShadbalaTimeline', () => {
     expect(t[TIMELINE_SAMPLES - 1].date).toBe(Date.UTC(2025, 11, 31, 22));
   });
 
+  it('keeps a year before 100 and reads a date text', () => {
+    const early = new Date(0);
+    early.setUTCFullYear(70, 5, 1);
+    expect(new Date(calculateShadbalaTimeline(28.61, 77.21, early)[0].date).getUTCFullYear()).toBe(70);
+    expect(calculateShadbalaTimeline(28.61, 77.21, '2024-05-01T10:00:00Z')[0].date).toBe(Date.UTC(2024, 0, 1));
+  });
+
   it('ends with 30 December in a leap year', () => {
     const t = calculateShadbalaTimeline(28.61, 77.21, new Date(Date.UTC(2024, 6, 1)), 4);
     expect(t[t.length - 1].date).toBe(Date.UTC(2024, 11, 30, 22));

@@ -242,14 +242,15 @@ function dayTest(latitude: number, longitude: number): (ms: number, jd: number) 
 export function calculateShadbalaTimeline(
   latitude: number,
   longitude: number,
-  date: Date | number,
+  date: Date | number | string,
   planetIndex = 0,
   ayanamsa: AyanamsaSystem = 'Lahiri',
 ): ShadbalaSample[] {
-  const ms0 = date instanceof Date ? date.getTime() : date;
+  const ms0 = new Date(date).getTime();
   const p = Math.trunc(planetIndex);
   if (!Number.isFinite(ms0) || !(p >= 0 && p < 7)) return [];
-  const start = Date.UTC(new Date(ms0).getUTCFullYear(), 0, 1);
+  // setUTCFullYear, unlike Date.UTC, keeps years 0 to 99 as they are.
+  const start = new Date(0).setUTCFullYear(new Date(ms0).getUTCFullYear(), 0, 1);
   const isDayAt = dayTest(latitude, longitude);
   const lons = new Array<number>(7);
   const out = new Array<ShadbalaSample>(TIMELINE_SAMPLES);
