@@ -12,5 +12,6 @@ export default defineConfig({
     'import.meta.env.API_URL': JSON.stringify(process.env.API_URL ?? ''),
   },
   build: { outDir: '../../dist/renderer', emptyOutDir: true, chunkSizeWarningLimit: 4000 },
-  server: { proxy: { '/api': `http://127.0.0.1:${serverPort}`, '/files': `http://127.0.0.1:${serverPort}`, '/public': `http://127.0.0.1:${serverPort}` } },
+  // The host's --dev mode loads the page from this address.
+  server: { host: '127.0.0.1', port: 5174, strictPort: true, proxy: { '/api': `http://127.0.0.1:${serverPort}`, '/files': `http://127.0.0.1:${serverPort}`, '/public': `http://127.0.0.1:${serverPort}` } },
 });
