@@ -15,7 +15,7 @@ import {
   isValidChartRecord,
   positionsAt,
 } from './compute';
-import { DASHA_KEYS } from './chartRecord';
+import { DASHA_KEYS, pendingPanchangGroup } from './chartRecord';
 import { getKPSeedLongitude } from './kp';
 
 const DELHI = { lat: 28.6139, lon: 77.209 };
@@ -209,11 +209,12 @@ describe('compute: groups not yet computed', () => {
   const filled = new Set([
     'now', 'latitude', 'longitude', 'dayOfWeek', 'gd', 'gm', 'gy', 'date', 'time', 'time24', 'time224', 'sourceDateMs', 'birthDateMs',
     'ayanamsa', 'ayanStr', 'ayanValue', 'niryaanL', 'raw',
+    ...Object.keys(pendingPanchangGroup()), 'dayChaugh', 'nightChaugh', 'curChoghadiyaData',
   ]);
   const notComputed = (v: unknown) => v === null || v === '—' || (typeof v === 'number' && Number.isNaN(v));
 
   it('holds every key of the record, reading as not computed', () => {
-    for (const key of ['tithiData', 'sunrise', 'sunriseMs', 'shakaYear', 'dayChaugh', 'curChoghadiyaData', 'moonTransit', 'sunGati', 'vargas', 'ashtakvarga', 'jaimini', 'kp', 'varsh', 'agniVas', 'panchang_details', ...DASHA_KEYS]) {
+    for (const key of ['moonTransit', 'sunGati', 'vargas', 'ashtakvarga', 'jaimini', 'kp', 'varsh', ...DASHA_KEYS]) {
       expect(quick, key).toHaveProperty(key);
       expect(notComputed(quick[key]), key).toBe(true);
     }
@@ -225,7 +226,7 @@ describe('compute: groups not yet computed', () => {
   });
 
   it('leaves the lists the quick record does not carry empty, and in full mode not computed', () => {
-    for (const key of ['planetRows', 'horaTable', 'specialLagnas', 'avakhada', 'ghat', 'rsTimes']) {
+    for (const key of ['planetRows', 'avakhada', 'ghat', 'rsTimes']) {
       expect(quick[key], key).toEqual([]);
       expect(full[key], key).toBeNull();
     }
@@ -239,7 +240,7 @@ describe('compute: groups not yet computed', () => {
       expect(full, key).toHaveProperty(key);
       expect(full[key], key).toBeNull();
     }
-    for (const key of filled) expect(full[key], key).toEqual(quick[key]);
+    for (const key of filled) if (key !== 'agniVas' && key !== 'panchang_details') expect(full[key], key).toEqual(quick[key]);
   });
 });
 

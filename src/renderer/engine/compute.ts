@@ -6,8 +6,6 @@ import {
   pendingDashaGroup,
   pendingFullStrengthsGroup,
   pendingFullTablesGroup,
-  pendingMuhurtaGroup,
-  pendingPanchangGroup,
   pendingPositionRows,
   pendingStrengthsGroup,
   pendingTablesGroup,
@@ -18,7 +16,10 @@ import {
   type MomentGroup,
   type PositionsGroup,
 } from './chartRecord';
+import { chartDayOf } from './chartDay';
 import { GetGrahas } from './grahas';
+import { buildMuhurtaGroup } from './muhurtaTables';
+import { buildPanchangGroup, momentLimbs } from './panchangOfMoment';
 import { getKPSeedLongitude } from './kp';
 import { clockText, type ClockFormat } from './timeFormat';
 import { DEFAULT_ZONE, localParts, zoneParts, type ZoneParts } from './timezones';
@@ -225,13 +226,15 @@ export function compute(
   settings?: ChartSettings | null,
 ): ChartRecord {
   const ctx = buildChartContext(latitude, longitude, date, purnimanta, timeFormat, birthDate, quick, tz || DEFAULT_ZONE, kpSeed, settings ?? {});
+  const day = chartDayOf(ctx.ms, latitude, longitude, ctx.tz, ctx.parts.weekday);
+  const limbs = momentLimbs(ctx);
   // One assignment per group: object spread of a record this wide costs far more.
   const record: ChartRecord = Object.assign(
     {},
     buildMomentGroup(ctx),
     buildAyanamsaGroup(ctx),
-    pendingPanchangGroup(),
-    pendingMuhurtaGroup(quick),
+    buildPanchangGroup(ctx, day, limbs),
+    buildMuhurtaGroup(ctx, day, limbs.karanaData, limbs.karana2),
     buildPositionsCore(ctx),
     pendingPositionRows(quick),
     pendingStrengthsGroup(),

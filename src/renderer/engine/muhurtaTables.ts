@@ -141,7 +141,7 @@ function summaryRows(inp: MuhurtaInputs, day: ChartDay, kaala: KaalaTable, karan
   const full = (name: string, on: boolean): SummarySpan => (on ? { name, start: 'Full', end: 'Full' } : none(name));
   const dayPart = (name: string, names: string[], ...marks: string[]): SummarySpan => {
     for (const mark of marks) {
-      const i = names.slice(0, 8).findIndex((n) => n.includes(mark));
+      const i = names.slice(0, 8).findIndex((n) => n?.includes(mark));
       if (i < 0) continue;
       const end = i < 7 ? kaala.kaala_start[i + 1].getTime() : day.sunset;
       return span(name, kaala.kaala_start[i].getTime(), end);
@@ -208,8 +208,9 @@ const UPAGRAHA_LORDS: readonly [string, number][] = [
   ['Gulika', 6],
 ];
 
-function lagnaRow(name: string, longitude: number): SpecialLagnaRow {
-  return { name, degNum: longitude.toFixed(3), signDeg: formatDegSign(longitude, RASHIS) };
+function lagnaRow(name: string, longitude: number | undefined): SpecialLagnaRow {
+  const l = longitude ?? NaN;
+  return { name, degNum: l.toFixed(3), signDeg: formatDegSign(l, RASHIS) };
 }
 
 /**

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { compute } from './compute';
+
+const DELHI = { lat: 28.6139, lon: 77.209 };
+
+describe('the day of a chart', () => {
+  it.each([
+    // 04:00 IST Saturday, before the 05:24 sunrise: Friday's night.
+    ['2024-06-21T22:30:00Z', 6, 'Bhrugu-Shukravar', 'शुक्र/Venus', 'Chara'],
+    // 03:00 IST Monday, before 0h UT and before sunrise: Sunday's night.
+    ['2024-03-10T21:30:00Z', 1, 'Bhanu-Raviwar', 'सूर्य/Sun', 'Udvega'],
+    // 10:00 IST Monday: Monday's day.
+    ['2024-03-11T04:30:00Z', 1, 'Chandra-Somwar', 'चंद्र/Moon', 'Amruta'],
+  ])('%s: civil weekday %i, vara %s, first hora %s, first day chaughadiya %s', (iso, civil, vara, hora, chaugh) => {
+    const rec = compute(DELHI.lat, DELHI.lon, new Date(iso), true, '12h', null, false, 'Asia/Kolkata');
+    expect(rec.dayOfWeek).toBe(civil);
+    expect(rec.vara).toBe(vara);
+    expect(rec.horaTable![0].horaName).toBe(hora);
+    expect(rec.dayChaugh![0].name).toBe(chaugh);
+    const ms = Date.parse(iso);
+    expect(rec.sunriseMs).toBeLessThanOrEqual(ms);
+    const list = rec.isDay ? rec.dayChaugh! : rec.nightChaugh!;
+    const running = list.find((r) => r.from.getTime() <= ms && ms < r.to.getTime())!;
+    expect(rec.curChoghadiyaData).toEqual({ name: running.name, quality: running.quality, toMs: running.to.getTime() });
+  });
+
+  it('west of Greenwich an evening moment keeps its own day', () => {
+    // 20:00 in New York on Tuesday 12 March 2024 (00:00 UT Wednesday).
+    const rec = compute(40.7128, -74.006, new Date('2024-03-13T00:00:00Z'), true, '12h', null, true, 'America/New_York');
+    expect(rec.dayOfWeek).toBe(2);
+    expect(rec.vara).toBe('Bhauma-Mangalwar');
+    expect(rec.isDay).toBe(false);
+    expect(rec.curChoghadiyaData).not.toBeNull();
+  });
+});
