@@ -43,24 +43,29 @@ describe('the page served by the service', () => {
   });
 
   it('moves between routes with the hash router, including a reload on a deep route', async () => {
-    const { page } = app;
-    await page.getByRole('link', { name: 'Sign in' }).click();
+    const page = await app.newPage('/panchang');
+    // Without a session every route leads to sign-in.
     await expect.poll(() => new URL(page.url()).hash).toBe('#/login');
-    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Sign in');
+    const { alice } = await app.service.users();
+    await signInAs(page, alice, '/panchang');
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('Panchang');
     await page.reload();
-    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Sign in');
-    await page.getByRole('link', { name: 'Back' }).click();
-    await expect.poll(() => page.getByTestId('service-status').textContent()).toBe('Service connected');
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('Panchang');
+    expect(new URL(page.url()).hash).toBe('#/panchang');
+    // The context's pages share storage: leave no session behind for the next test.
+    await page.evaluate(() => localStorage.clear());
+    await page.close();
   });
 
   it('sends the signed-in user\'s token with its calls, and none without a session', async () => {
     const isHealth = (r: { url(): string }) => new URL(r.url()).pathname === '/api/health';
+    const isProfile = (r: { url(): string }) => new URL(r.url()).pathname === '/api/auth/profile';
     const page = await app.context.newPage();
     const anonymous = page.waitForRequest(isHealth);
     await page.goto(`${app.url}/`);
     expect((await anonymous).headers().authorization).toBeUndefined();
     const { alice } = await app.service.users();
-    const signedIn = page.waitForRequest(isHealth);
+    const signedIn = page.waitForRequest(isProfile);
     await signInAs(page, alice);
     expect((await signedIn).headers().authorization).toBe(`Bearer ${alice.token}`);
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? 'null')?.id)).toBe(alice.id);
@@ -76,9 +81,10 @@ describe('the page when the service stops answering', () => {
       const status = page.getByTestId('service-status');
       await expect.poll(() => status.textContent()).toBe('Service connected');
       await app.service.close();
-      // Back to the start screen inside the loaded page: it checks the service on arrival.
-      await page.getByRole('link', { name: 'Sign in' }).click();
-      await page.getByRole('link', { name: 'Back' }).click();
+      // Back to the sign-in screen inside the loaded page: it checks the service on arrival.
+      await page.evaluate(() => {
+        location.hash = '#/nowhere';
+      });
       await expect.poll(() => status.textContent()).toBe('Service not reachable');
       expect(await page.getByRole('alert').textContent()).toBe('Failed to reach the service');
       const again = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/health');
