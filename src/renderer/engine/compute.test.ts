@@ -226,10 +226,8 @@ describe('compute: groups not yet computed', () => {
   });
 
   it('leaves the lists the quick record does not carry empty, and in full mode not computed', () => {
-    for (const key of ['planetRows', 'avakhada', 'ghat', 'rsTimes']) {
-      expect(quick[key], key).toEqual([]);
-      expect(full[key], key).toBeNull();
-    }
+    for (const key of ['planetRows', 'avakhada', 'ghat', 'rsTimes']) expect(quick[key], key).toEqual([]);
+    for (const key of ['planetRows', 'rsTimes']) expect(full[key], key).toBeNull();
     expect(quick.maandiDayStr).toBe('');
     expect(quick.moonrise).toBe('—');
   });
@@ -238,7 +236,6 @@ describe('compute: groups not yet computed', () => {
     for (const key of ['shadbala', 'bhavaBala', 'mrityuBhaga', 'predominantElements', 'sudarshanChakraData', 'sarvatoBhadraData', 'vargaDeities', 'shashtiamshaDeities']) {
       expect(quick, key).not.toHaveProperty(key);
       expect(full, key).toHaveProperty(key);
-      expect(full[key], key).toBeNull();
     }
     for (const key of filled) if (key !== 'agniVas' && key !== 'panchang_details') expect(full[key], key).toEqual(quick[key]);
   });

@@ -4,8 +4,6 @@ import { CalculateAscendant } from './ascendant';
 import { formatDegMinSecOnly, MONTHS_ENGLISH_SHORT, WEEKDAYS_EN } from './chartConstants';
 import {
   pendingDashaGroup,
-  pendingFullStrengthsGroup,
-  pendingFullTablesGroup,
   pendingPositionRows,
   pendingStrengthsGroup,
   pendingTablesGroup,
@@ -17,6 +15,7 @@ import {
   type PositionsGroup,
 } from './chartRecord';
 import { chartDayOf } from './chartDay';
+import { buildFullGroups } from './fullRecord';
 import { GetGrahas } from './grahas';
 import { buildMuhurtaGroup } from './muhurtaTables';
 import { buildPanchangGroup, momentLimbs } from './panchangOfMoment';
@@ -242,5 +241,5 @@ export function compute(
     pendingTablesGroup(quick),
   );
   if (quick) return record;
-  return Object.assign(record, pendingFullStrengthsGroup(), pendingFullTablesGroup());
+  return Object.assign(record, buildFullGroups(ctx, record));
 }

@@ -72,9 +72,11 @@ function lordsAt(list: DashaPeriod[], probe: number): string[] {
   return out;
 }
 
-/** One row per day of monthDate's UTC month with the Vimshottari lords running at noon UTC. */
-export function calculateDashaTimeline(moonLongitude: number, birthDate: Date, monthDate: Date): DashaTimelineRow[] {
-  const list = calcVimshottariDasa(birthDate, moonLongitude);
+/**
+ * One row per day of monthDate's UTC month with the Vimshottari lords running at noon UTC.
+ * A caller already holding the list for this birth and Moon may pass it in.
+ */
+export function calculateDashaTimeline(moonLongitude: number, birthDate: Date, monthDate: Date, list: DashaPeriod[] = calcVimshottariDasa(birthDate, moonLongitude)): DashaTimelineRow[] {
   const y = monthDate.getUTCFullYear();
   const m = monthDate.getUTCMonth();
   const days = new Date(Date.UTC(y, m + 1, 0)).getUTCDate();

@@ -1,0 +1,247 @@
+// The chart record's `jaimini` record (Jaimini points, KP of the chart longitudes, the yearly
+// and daily scans, the annual charts) and its `kp` record (KP longitudes, cusps, lords,
+// significators and ruling planets).
+import { calculateProgression, calculateTithiPravesh, calculateVarshaphala, localParts, type NatalInput } from './annualCharts';
+import type { AyanamsaSystem } from './ayanamsa';
+import { RASHIS } from './chartConstants';
+import type { KpFrame, VargaLists } from './chartVargas';
+import type { DashaPeriod } from './dashas/period';
+import { calculateDashaTimeline } from './dashas/vimshottari';
+import {
+  calculateCalendarData,
+  calculateKakshaTimeline,
+  calculateMaleficTransitTimeline,
+  calculateMuhurtaTimeline,
+  calculateTransitTimeline,
+  calculateUpcomingTransits,
+  calculateYearlySignTransits,
+  type ScanZodiac,
+} from './dayScans';
+import {
+  calculateArudhaPadas,
+  calculateCharaKarakas,
+  calculateGrahTaras,
+  calculateInduLagna,
+  calculateJeevaLife,
+  calculateNodeStrength,
+  calculatePranapada,
+  calculateTaras,
+  formatUpagrahas,
+  type CharaKaraka,
+} from './jaimini';
+import {
+  calculateKPGrahaSignificators,
+  calculateKPRulingPlanets,
+  calculateKPSignificators,
+  getKPLords,
+  type KpRulingPlace,
+} from './kp';
+import { NAKSHATRAS } from './panchangaTables';
+import { calculateShadbalaTimeline } from './shadbala';
+
+const mod = (x: number, n: number) => ((x % n) + n) % n;
+const signOf = (l: number) => Math.floor(mod(l, 360) / 30);
+const NAK_SPAN = 40 / 3;
+
+const KARAKA_PLANET_NAMES = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Uranus', 'Neptune', 'Pluto'];
+
+const named = (rows: CharaKaraka[]) => rows.map((r) => ({ ...r, planetName: KARAKA_PLANET_NAMES[r.planetIdx] ?? '' }));
+
+/** A special-lagna or upagraha row of the muhurta tables. */
+export interface NamedPoint {
+  name: string;
+  degNum: string;
+}
+
+const UPAGRAHA_ORDER = ['Dhooma', 'Vyatipat', 'Parivesha', 'Indrachapa', 'Upaketu', 'Mandi', 'Kaal', 'Mrityu', 'Ardhaprahar', 'Yamaghantk', 'Gulika'];
+
+export interface JaiminiInputs {
+  latitude: number;
+  longitude: number;
+  tz: string;
+  momentMs: number;
+  birthMs: number;
+  /** Sidereal, 13 slots. */
+  chartLongitudes: readonly number[];
+  /** Slot 8 the KP-seeded ascendant. */
+  momentLongitudes: readonly number[];
+  natalLongitudes: readonly number[];
+  /** Bhava middles of the moment's ascendant record. */
+  momentBhavaMiddles: readonly number[];
+  sunriseMs: number;
+  vargas: VargaLists;
+  narayanDasas: DashaPeriod[];
+  /** Vimshottari from the birth and the natal Moon. */
+  dasas: DashaPeriod[];
+  specialLagnas: readonly NamedPoint[];
+  kp: KpFrame;
+  settings: { ayanamsa?: unknown; rahu?: unknown; varshphal?: string };
+  superFast: boolean;
+}
+
+export interface AnnualGroup {
+  birth: ReturnType<typeof calculateVarshaphala>;
+  monthly: ReturnType<typeof calculateProgression>;
+  daily: ReturnType<typeof calculateProgression>;
+  tithi_pravesh: ReturnType<typeof calculateTithiPravesh>;
+}
+
+/**
+ * The annual chart of the moment's year, and the monthly and daily charts of the running
+ * year: a moment before the birthday month still runs in the year that began at the last
+ * return, so its month offset counts from that return.
+ */
+export function buildAnnualCharts(natal: NatalInput, momentMs: number, latitude: number, longitude: number, method?: string): AnnualGroup {
+  const now = localParts(momentMs, natal.tz);
+  const born = localParts(Date.parse(natal.date_time), natal.tz);
+  const months = mod(now.month - born.month, 12);
+  const running = now.month < born.month ? now.year - 1 : now.year;
+  return {
+    birth: calculateVarshaphala(natal, now.year, method),
+    monthly: calculateProgression(natal, running, months, 0, latitude, longitude, method),
+    daily: calculateProgression(natal, running, months, now.day, latitude, longitude, method),
+    tithi_pravesh: calculateTithiPravesh(natal, now.year, latitude, longitude),
+  };
+}
+
+function guarded<T>(what: string, f: () => T[]): T[] {
+  try {
+    return f();
+  } catch (err) {
+    console.error(`[compute] ${what} failed:`, err);
+    return [];
+  }
+}
+
+export function buildJaimini(inp: JaiminiInputs): Record<string, unknown> {
+  const L = inp.chartLongitudes;
+  const M = inp.momentLongitudes;
+  const place: KpRulingPlace = { latitude: inp.latitude, longitude: inp.longitude, timeZone: inp.tz };
+  const zodiac: ScanZodiac = { ayanamsa: inp.settings.ayanamsa ?? 'Lahiri', node: inp.settings.rahu ?? 'True' };
+  const nodeStrength = calculateNodeStrength(L);
+  const karakas7 = calculateCharaKarakas(L, 7);
+  const arudhaPadas = calculateArudhaPadas(L, nodeStrength.RstS, nodeStrength.KstM);
+  const ak = karakas7[0].planetIdx;
+  const karakamshaRasi = inp.vargas.d9[ak];
+  const point = (name: string) => parseFloat(inp.specialLagnas.find((r) => r.name === name)?.degNum ?? 'NaN');
+  const upagrahaRows = UPAGRAHA_ORDER.map((name) => ({ name, degNum: inp.specialLagnas.find((r) => r.name === name)?.degNum ?? 'NaN' }));
+  const cusps = inp.kp.cusps;
+  const moment = new Date(inp.momentMs);
+  const birth = new Date(inp.birthMs);
+  const fast = inp.superFast;
+
+  let varshaphala: AnnualGroup | null = null;
+  try {
+    const natal: NatalInput = {
+      date_time: birth.toISOString(),
+      grahas: L,
+      ascendant: L[8],
+      lat: inp.latitude,
+      lon: inp.longitude,
+      ayanamsaSystem: String(zodiac.ayanamsa),
+      tz: inp.tz,
+    };
+    varshaphala = buildAnnualCharts(natal, inp.momentMs, inp.latitude, inp.longitude, inp.settings.varshphal);
+  } catch (err) {
+    console.error('Varshaphala error:', err);
+  }
+
+  return {
+    nodeStrength,
+    charaKarakas: named(calculateCharaKarakas(L)),
+    charaKarakas7: named(karakas7),
+    charaKarakas8: named(calculateCharaKarakas(L, 8)),
+    arudhaPadas,
+    arudha_padas: arudhaPadas.slice(),
+    induLagna: calculateInduLagna(L),
+    jeevaLife: calculateJeevaLife(L, { d9: inp.vargas.d9 }),
+    taras: calculateTaras(L[1]),
+    grah_taras: calculateGrahTaras(L),
+    karakamshaRasi,
+    karakamsha_longitude: karakamshaRasi * 30 + mod(L[ak], 30),
+    upapadaLagnaRasi: arudhaPadas[11],
+    arudha_lagna_idx: mod(arudhaPadas[0] - signOf(M[8]), 12),
+    jaiminiDasa: inp.narayanDasas,
+    pranpada_longitude: calculatePranapada(inp.momentMs, inp.sunriseMs, M[0]),
+    bhava_lagna: point('Bhava Lagna'),
+    hora_lagna: point('Hora Lagna'),
+    ghati_lagna: point('Ghatika Lagna'),
+    varnada_lagna: point('Varanda Lagna'),
+    upagrahas: formatUpagrahas(upagrahaRows),
+    kp_cusps: cusps.slice(),
+    kp_significators: calculateKPSignificators(L, cusps),
+    kp_grahas: calculateKPGrahaSignificators(L, cusps),
+    kp_ruling_planets: calculateKPRulingPlanets(moment, L, cusps, inp.kp.referenceAyanamsa, place),
+    shadbala_timeline: fast ? [] : calculateShadbalaTimeline(inp.latitude, inp.longitude, moment, 0, zodiac.ayanamsa as AyanamsaSystem),
+    transit_timeline: fast ? [] : calculateTransitTimeline(inp.latitude, inp.longitude, moment, zodiac),
+    kaksha_timeline: fast ? [] : calculateKakshaTimeline(inp.latitude, inp.longitude, moment, M, zodiac),
+    malefic_transit_timeline: fast ? [] : calculateMaleficTransitTimeline(inp.latitude, inp.longitude, moment, 0, zodiac),
+    dasha_timeline_table: fast ? [] : calculateDashaTimeline(inp.natalLongitudes[1], birth, moment, inp.dasas),
+    muhurta_timeline: fast ? [] : calculateMuhurtaTimeline(inp.latitude, inp.longitude, moment, M, zodiac),
+    notes: '',
+    varshaphala,
+    calendar: fast
+      ? []
+      : guarded('calendar', () =>
+          calculateCalendarData(inp.latitude, inp.longitude, moment, M, inp.momentBhavaMiddles, birth, inp.natalLongitudes[1], zodiac, inp.dasas),
+        ),
+    upcoming_transits: fast ? [] : guarded('upcoming transits', () => calculateUpcomingTransits(inp.latitude, inp.longitude, moment, inp.natalLongitudes, zodiac)),
+    sign_transits_yearly: fast ? [] : guarded('yearly sign transits', () => calculateYearlySignTransits(inp.latitude, inp.longitude, moment, zodiac)),
+  };
+}
+
+// ---------------------------------------------------------------- kp record
+
+const HOUSE_NAMES = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth', 'Ninth', 'Tenth', 'Eleventh', 'Twelfth'];
+const KP_ROWS: ReadonlyArray<readonly [string, number]> = [
+  ['Lagna', 8], ['Sun', 0], ['Moon', 1], ['Mars', 2], ['Mercury', 3], ['Jupiter', 4], ['Venus', 5], ['Saturn', 6], ['Rahu', 7], ['Ketu', 9],
+  ['Uranus', 10], ['Neptune', 11], ['Pluto', 12],
+];
+
+export interface KpPointRow {
+  long: number;
+  sign: string;
+  degree: number;
+  nakshatra: string;
+  pada: number;
+  signLord: string;
+  nakLord: string;
+  subLord: string;
+  ssLord: string;
+}
+
+export function kpPoint(long: number): KpPointRow {
+  const l = mod(long, 360);
+  const n = Math.min(26, Math.floor(l / NAK_SPAN));
+  const pada = Math.min(4, Math.floor((l - n * NAK_SPAN) / (NAK_SPAN / 4)) + 1);
+  return {
+    long,
+    sign: RASHIS[signOf(l)].f.slice(0, 3),
+    degree: mod(long, 30),
+    nakshatra: NAKSHATRAS[n].split('/')[0],
+    pada,
+    ...getKPLords(long),
+  };
+}
+
+export interface KpInputs {
+  latitude: number;
+  longitude: number;
+  tz: string;
+  momentMs: number;
+  kp: KpFrame;
+  balanceStr: string;
+}
+
+export function buildKpRecord(inp: KpInputs): Record<string, unknown> {
+  const { longitudes, cusps, ayanamsa } = inp.kp;
+  const place: KpRulingPlace = { latitude: inp.latitude, longitude: inp.longitude, timeZone: inp.tz };
+  return {
+    cusps: cusps.slice(),
+    planetDetails: KP_ROWS.map(([planet, slot]) => ({ planet, ...kpPoint(longitudes[slot]) })),
+    bhavaDetails: cusps.map((c, i) => ({ house: HOUSE_NAMES[i], ...kpPoint(c) })),
+    significators: calculateKPSignificators(longitudes, cusps),
+    grahaSignificators: calculateKPGrahaSignificators(longitudes, cusps),
+    rulingPlanets: { ...calculateKPRulingPlanets(new Date(inp.momentMs), longitudes, cusps, ayanamsa, place), balanceStr: inp.balanceStr },
+  };
+}
