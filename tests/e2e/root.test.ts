@@ -1,0 +1,150 @@
+// The application root in the browser: guards, the main layout, language, toasts, deep links.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hashUrl, signInAs, startApp, type TestApp } from './setup';
+
+const hash = (page: Page) => new URL(page.url()).hash;
+const heading = (page: Page) => page.getByRole('heading', { level: 1 }).textContent();
+
+describe('application root', () => {
+  let app: TestApp;
+  beforeAll(async () => {
+    app = await startApp({ path: '/login' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  async function freshPage() {
+    const page = await app.newPage('/login');
+    await page.evaluate(() => localStorage.clear());
+    return page;
+  }
+
+  it('shows the main layout after sign-in, moves between screens, and leads an unknown route home', async () => {
+    const page = await freshPage();
+    const { alice } = await app.service.users();
+    await signInAs(page, alice, '/');
+    const nav = page.getByRole('navigation');
+    await expect.poll(() => nav.getByRole('link', { name: 'My Clients' }).count()).toBe(1);
+    await nav.getByRole('link', { name: 'Panchang' }).click();
+    await expect.poll(() => hash(page)).toBe('#/panchang');
+    expect(await heading(page)).toBe('Panchang');
+    expect(await page.getByTestId('not-available').textContent()).toContain('This screen is not available yet.');
+    await app.screenshot('layout-not-available', page);
+    await page.goto(hashUrl(app.url, '/nowhere'));
+    await expect.poll(() => hash(page)).toBe('#/');
+    expect(await heading(page)).toBe('Dashboard');
+    await page.close();
+  });
+
+  it('sends a client opening "/staff" home, while an astrologer sees the not-available screen', async () => {
+    const { byRole } = await app.service.users();
+    const page = await freshPage();
+    await signInAs(page, byRole[1], '/staff');
+    await expect.poll(() => hash(page)).toBe('#/');
+    await page.evaluate(() => localStorage.clear());
+    await signInAs(page, byRole[2], '/staff');
+    await expect.poll(() => heading(page)).toBe('Team Management');
+    expect(hash(page)).toBe('#/staff');
+    await page.close();
+  });
+
+  it('refuses staff the routes their role or their permissions close, from the record the service holds', async () => {
+    const member = await app.service.makeUser({ role_id: 5, name: 'Ravi Reception' });
+    // Main access switched off on the employee record; the page learns it with the profile.
+    const db = app.service.db as any;
+    await db.insertInto('employees').values({ user_id: member.id, role_name: 'receptionist', main_software_access: 0 }).execute();
+    const page = await freshPage();
+    await signInAs(page, member, '/wallet');
+    await expect.poll(() => hash(page)).toBe('#/');
+    await page.goto(hashUrl(app.url, '/vastu-projects'));
+    await expect.poll(() => hash(page)).toBe('#/');
+    expect(await page.getByRole('navigation').getByRole('link', { name: 'Vastu Zone' }).count()).toBe(0);
+    await page.goto(hashUrl(app.url, '/support'));
+    await expect.poll(() => heading(page)).toBe('Help & Support');
+    await page.close();
+  });
+
+  it('switches the language to Hindi, and the choice survives a reload', async () => {
+    const { alice } = await app.service.users();
+    const page = await freshPage();
+    await signInAs(page, alice, '/clients');
+    await page.getByRole('button', { name: 'हिंदी' }).click();
+    await expect.poll(() => heading(page)).toBe('मेरे क्लाइंट');
+    expect(await page.getByRole('button', { name: 'लॉग आउट' }).count()).toBe(1);
+    await page.reload();
+    await expect.poll(() => heading(page)).toBe('मेरे क्लाइंट');
+    expect(await page.getByTestId('not-available').textContent()).toContain('यह स्क्रीन अभी उपलब्ध नहीं है।');
+    await app.screenshot('layout-hindi', page);
+    await page.getByRole('button', { name: 'English' }).click();
+    await expect.poll(() => heading(page)).toBe('My Clients');
+    await page.close();
+  });
+
+  it('shows a toast raised as a window event, and lets it expire', async () => {
+    const { alice } = await app.service.users();
+    const page = await freshPage();
+    await signInAs(page, alice, '/');
+    await page.evaluate(() =>
+      window.dispatchEvent(new CustomEvent('toast-message', { detail: { msg: 'Host has muted your microphone.', type: 'info' } })),
+    );
+    const toast = page.locator('[data-toast-type="info"]', { hasText: 'Host has muted your microphone.' });
+    await expect.poll(() => toast.count()).toBe(1);
+    expect(await toast.textContent()).toContain('Info');
+    await expect.poll(() => toast.count(), { timeout: 7000 }).toBe(0);
+    await page.close();
+  });
+
+  it('signs out to the login screen and forgets the session', async () => {
+    const leaving = await app.service.makeUser({ role_id: 2, name: 'Kiran Rao' });
+    const page = await freshPage();
+    await signInAs(page, leaving, '/clients');
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect.poll(() => hash(page)).toBe('#/login');
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+    // The service was told: the old token no longer opens anything.
+    expect((await app.service.call('GET', '/api/wallet', { as: leaving })).status).toBe(401);
+    await page.goto(hashUrl(app.url, '/clients'));
+    await expect.poll(() => hash(page)).toBe('#/login');
+    await page.close();
+  });
+
+  it('keeps a seminar link that arrives while signed out, and opens its room after sign-in', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 1280, height: 800 } });
+    try {
+      // The desktop host's bridge, as the host installs it before the page's scripts run.
+      await context.addInitScript(() => {
+        const w = window as unknown as { electronAPI: unknown; __sendLink: (link: string) => void };
+        const listeners = new Set<(link: string) => void>();
+        w.__sendLink = (link) => listeners.forEach((l) => l(link));
+        w.electronAPI = {
+          onDeepLink(cb: (link: string) => void) {
+            listeners.add(cb);
+            return () => listeners.delete(cb);
+          },
+        };
+      });
+      const page = await context.newPage();
+      await page.goto(hashUrl(app.url, '/login'));
+      await expect.poll(() => page.getByTestId('service-status').getAttribute('data-state')).toBe('online');
+      await page.evaluate(() => (window as unknown as { __sendLink(l: string): void }).__sendLink('corvantis://live-seminar/join/42'));
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('pending_seminar_invite'))).toBe('42');
+      expect(hash(page)).toBe('#/login');
+      // A user of its own: an earlier test signed alice out on the service.
+      const viewer = await app.service.makeUser({ role_id: 2, name: 'Meera Joshi' });
+      await signInAs(page, viewer, '/login');
+      await expect.poll(() => hash(page)).toBe('#/live-seminar-room/42');
+      await expect.poll(() => heading(page)).toBe('Live Seminar Room');
+      expect(await page.evaluate(() => localStorage.getItem('pending_seminar_invite'))).toBeNull();
+      // Signed in, a link goes straight to its room; the title bar of the host is there too.
+      await page.goto(hashUrl(app.url, '/'));
+      await page.evaluate(() => (window as unknown as { __sendLink(l: string): void }).__sendLink('ombrelle://seminars/invite/7?code=X1'));
+      await expect.poll(() => hash(page)).toBe('#/live-seminar-room/7');
+      await page.goto(hashUrl(app.url, '/'));
+      await expect.poll(() => page.getByTestId('title-bar').count()).toBe(1);
+    } finally {
+      await context.close();
+    }
+  });
+});
