@@ -125,6 +125,12 @@ describe('idbGetSync and idbRemove', () => {
     expect(idbGetSync('k', 'fallback')).toEqual(expected);
   });
 
+  it('gives the fallback, or nothing, for an empty key and for an absent one', () => {
+    localStorage.setItem('', '"stray"');
+    expect(idbGetSync('', 'fallback')).toBe('fallback');
+    expect(idbGetSync('missing')).toBeUndefined();
+  });
+
   it('removes one key from both stores', async () => {
     await idbSet('a', 1);
     await idbSet('b', 2);

@@ -106,14 +106,16 @@ export async function idbClearPrefix(text: string): Promise<void> {
   }
 }
 
-export function idbGetSync<T = unknown>(key: string, fallback: T): T {
+export function idbGetSync<T = unknown>(key: string, fallback?: T): T {
+  // An empty key names nothing, even if some other code stored a value under "".
+  if (!key) return fallback as T;
   let raw: string | null;
   try {
     raw = localStorage.getItem(key);
   } catch {
-    return fallback;
+    return fallback as T;
   }
-  if (raw === null) return fallback;
+  if (raw === null) return fallback as T;
   try {
     return JSON.parse(raw) as T;
   } catch {
