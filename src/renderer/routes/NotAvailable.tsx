@@ -1,5 +1,7 @@
 import { Link } from 'react-router-dom';
+import { desktopBridge } from '../desktop/bridge';
 import { useTranslation } from '../i18n/I18nProvider';
+import { TitleBar } from '../shell/TitleBar';
 import styles from './NotAvailable.module.css';
 
 export interface ScreenTitle {
@@ -24,7 +26,7 @@ export function NotAvailable({ title, standalone = false }: { title: ScreenTitle
   const { lang } = useTranslation();
   const titleText = useScreenTitle()(title);
   const text = TEXT[lang];
-  return (
+  const screen = (
     <section className={`${styles.screen} ${standalone ? styles.standalone : ''}`} data-testid="not-available" aria-labelledby="not-available-title">
       <h1 id="not-available-title" className={styles.title}>{titleText}</h1>
       <p className={styles.lead}>{text.lead}</p>
@@ -35,5 +37,13 @@ export function NotAvailable({ title, standalone = false }: { title: ScreenTitle
         </Link>
       )}
     </section>
+  );
+  // Outside the layout the frameless host window still needs its title bar to be moved and closed.
+  if (!standalone || desktopBridge() === undefined) return screen;
+  return (
+    <>
+      <TitleBar />
+      {screen}
+    </>
   );
 }

@@ -85,6 +85,15 @@ describe('route guards', () => {
     expect(screen.queryByRole('navigation')).toBeNull();
   });
 
+  it('gives a screen outside the layout the host window’s title bar', async () => {
+    (globalThis as { electronAPI?: unknown }).electronAPI = { isWindowMaximized: async () => false };
+    await act(async () => {
+      renderApp('/live-seminar-room/4', signedInState(user(2)));
+    });
+    expect(screen.getByTestId('title-bar')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Go to the dashboard' })).toBeTruthy();
+  });
+
   it('tells which routes have their screen yet', () => {
     // Nothing but the frame is built here; an unknown path is never available.
     expect(isRouteAvailable('/wallet')).toBe(false);
