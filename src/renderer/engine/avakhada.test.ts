@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { AVAKHADA_GANA, AVAKHADA_VARNA, AVAKHADA_YONI, calculateAvakhada, calculateGhat, moonNakshatraPada } from './avakhada';
+import { HANSAK_MAP, NAK_PAYA_MAP, VARGA_MAP, YUNJA_MAP } from './avakhadaMaps';
+
+const rows = (inp: Partial<Parameters<typeof calculateAvakhada>[0]>) =>
+  Object.fromEntries(
+    calculateAvakhada({ moon: 0, ascendant: 0, sun: 0, ayanamsa: -24, yogaName: 'विष्कम्भ', karanaName: 'बव', ...inp }).map((r) => [r.label, r.value]),
+  );
+
+describe('avakhada chakra', () => {
+  it('reads the Moon at 0° Aries', () => {
+    const r = rows({ moon: 0 });
+    expect(r['Nakshatra/Pada']).toBe('अश्विनी/1');
+    expect(r.Naamakshar).toBe('Chu');
+    expect(r['Yoni/Gana']).toBe('Horse/Deva');
+    expect(r['Nadi/Varna']).toBe('Adi/Kshatriya');
+    expect(r['Vashya/Varga']).toBe('Chatushpada/Simha');
+    expect(r['Yunja/Hansak']).toBe('Poorva/Agni');
+    expect(r['Sign/Lord']).toBe('Ari/Mars');
+  });
+
+  it('holds its twelve rows in order', () => {
+    expect(Object.keys(rows({}))).toEqual([
+      'Ascendant/Lord', 'Sign/Lord', 'Nakshatra/Pada', 'Yoga', 'Karana', 'Yoni/Gana', 'Nadi/Varna', 'Vashya/Varga',
+      'Yunja/Hansak', 'Naamakshar', 'Paya Sign/Nakshatra', 'Sunsign (West)',
+    ]);
+  });
+
+  it.each([
+    [14, 'Deva'], [20, 'Manushya'], [21, 'Deva'], [25, 'Manushya'],
+  ])('gives nakshatra %i the classical gana %s', (n, gana) => {
+    expect(AVAKHADA_GANA[n]).toBe(gana);
+  });
+
+  it('gives Shatabhisha the horse and Purva Bhadrapada the lion', () => {
+    expect(AVAKHADA_YONI[23]).toBe('Horse');
+    expect(AVAKHADA_YONI[24]).toBe('Lion');
+    expect(rows({ moon: 23 * (40 / 3) + 1 })['Yoni/Gana']).toBe('Horse/Rakshasa');
+  });
+
+  it('gives the earth signs Vaishya and the air signs Shudra', () => {
+    expect([1, 5, 9].map((s) => AVAKHADA_VARNA[s])).toEqual(['Vaishya', 'Vaishya', 'Vaishya']);
+    expect([2, 6, 10].map((s) => AVAKHADA_VARNA[s])).toEqual(['Shudra', 'Shudra', 'Shudra']);
+    expect([3, 7, 11].map((s) => AVAKHADA_VARNA[s])).toEqual(['Brahman', 'Brahman', 'Brahman']);
+  });
+
+  it('takes varga, yunja, hansak and paya from the shared maps, not fixed texts', () => {
+    // Moon in Revati (359°), Pisces; ascendant in Aries: the Moon is in the twelfth house.
+    const r = rows({ moon: 359, ascendant: 5 });
+    expect(r['Vashya/Varga']).toBe(`Jalchara/${VARGA_MAP[26]}`);
+    expect(r['Yunja/Hansak']).toBe(`${YUNJA_MAP[26]}/${HANSAK_MAP[11]}`);
+    expect(r['Paya Sign/Nakshatra']).toBe(`Iron/${NAK_PAYA_MAP[26]}`);
+    expect(r['Paya Sign/Nakshatra']).toBe('Iron/Gold');
+    // Moon in the ascendant's sign: gold by sign.
+    expect(rows({ moon: 100, ascendant: 95 })['Paya Sign/Nakshatra']).toBe('Gold/Silver');
+  });
+
+  it('gives the western sun sign from the Sun’s tropical longitude', () => {
+    // Sidereal Sun 20° Aries with an ayanamsa of 24°: tropical 44°, Taurus.
+    expect(rows({ sun: 20, ayanamsa: -24 })['Sunsign (West)']).toBe('Tau');
+    expect(rows({ sun: 20, ayanamsa: 0 })['Sunsign (West)']).toBe('Ari');
+  });
+
+  it('shows the yoga and karana names whole', () => {
+    const r = rows({ yogaName: 'प्रीति', karanaName: 'बालव' });
+    expect(r.Yoga).toBe('प्रीति');
+    expect(r.Karana).toBe('बालव');
+  });
+
+  it.each([
+    [0, 0, 1], [3.33, 0, 1], [3.34, 0, 2], [13.33, 0, 4], [13.34, 1, 1], [359.99, 26, 4],
+  ])('puts the Moon at %f° in nakshatra %i, pada %i', (moon, nakshatra, pada) => {
+    expect(moonNakshatraPada(moon)).toEqual({ nakshatra, pada });
+  });
+});
+
+describe('shared avakahada maps', () => {
+  it('have 27 nakshatra and 12 sign entries', () => {
+    for (const map of [VARGA_MAP, YUNJA_MAP, NAK_PAYA_MAP]) expect(map).toHaveLength(27);
+    expect(HANSAK_MAP).toHaveLength(12);
+  });
+
+  it('differ where the report tables differ', () => {
+    expect(VARGA_MAP[0]).toBe('Simha');
+    expect(VARGA_MAP[20]).toBe('Mooshak');
+    expect(NAK_PAYA_MAP.slice(24)).toEqual(['Iron', 'Iron', 'Gold']);
+    expect(YUNJA_MAP[26]).toBe('Poorva');
+  });
+});
+
+describe('ghataka chakra', () => {
+  it('reads the Moon sign’s row', () => {
+    expect(calculateGhat(0)[0]).toEqual({ label: 'Ghat Month', value: 'Bhadra' });
+    expect(calculateGhat(305).map((r) => r.value)).toEqual(['Magha', '4,9,14', 'Thursday', 'Shatabh', 'Shukl', 'Tait', '4', 'Sag']);
+    expect(calculateGhat(185)).toEqual(calculateGhat(305));
+    expect(calculateGhat(359).map((r) => r.label)).toEqual([
+      'Ghat Month', 'Ghat Tithi', 'Ghat Day', 'Ghat Nakshatra', 'Ghat Yoga', 'Ghat Karana', 'Ghat Prahar', 'Ghat Chandra',
+    ]);
+  });
+});
