@@ -209,12 +209,12 @@ describe('compute: groups not yet computed', () => {
   const filled = new Set([
     'now', 'latitude', 'longitude', 'dayOfWeek', 'gd', 'gm', 'gy', 'date', 'time', 'time24', 'time224', 'sourceDateMs', 'birthDateMs',
     'ayanamsa', 'ayanStr', 'ayanValue', 'niryaanL', 'raw',
-    ...Object.keys(pendingPanchangGroup()), 'dayChaugh', 'nightChaugh', 'curChoghadiyaData',
+    ...Object.keys(pendingPanchangGroup()), 'dayChaugh', 'nightChaugh', 'curChoghadiyaData', 'moonTransit', 'sunGati',
   ]);
   const notComputed = (v: unknown) => v === null || v === '—' || (typeof v === 'number' && Number.isNaN(v));
 
   it('holds every key of the record, reading as not computed', () => {
-    for (const key of ['moonTransit', 'sunGati', 'vargas', 'ashtakvarga', 'jaimini', 'kp', 'varsh', ...DASHA_KEYS]) {
+    for (const key of ['vargas', 'ashtakvarga', 'jaimini', 'kp', 'varsh', ...DASHA_KEYS]) {
       expect(quick, key).toHaveProperty(key);
       expect(notComputed(quick[key]), key).toBe(true);
     }
@@ -227,7 +227,7 @@ describe('compute: groups not yet computed', () => {
 
   it('leaves the lists the quick record does not carry empty, and in full mode not computed', () => {
     for (const key of ['planetRows', 'avakhada', 'ghat', 'rsTimes']) expect(quick[key], key).toEqual([]);
-    for (const key of ['planetRows', 'rsTimes']) expect(full[key], key).toBeNull();
+    for (const key of ['planetRows', 'rsTimes']) expect((full[key] as unknown[]).length, key).toBeGreaterThan(0);
     expect(quick.maandiDayStr).toBe('');
     expect(quick.moonrise).toBe('—');
   });

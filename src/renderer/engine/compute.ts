@@ -19,6 +19,7 @@ import { buildFullGroups } from './fullRecord';
 import { GetGrahas } from './grahas';
 import { buildMuhurtaGroup } from './muhurtaTables';
 import { buildPanchangGroup, momentLimbs } from './panchangOfMoment';
+import { buildPositionRows, type VimsopakaAverage } from './planetRows';
 import { getKPSeedLongitude } from './kp';
 import { clockText, type ClockFormat } from './timeFormat';
 import { DEFAULT_ZONE, localParts, zoneParts, type ZoneParts } from './timezones';
@@ -240,6 +241,9 @@ export function compute(
     pendingDashaGroup(),
     pendingTablesGroup(quick),
   );
-  if (quick) return record;
-  return Object.assign(record, buildFullGroups(ctx, record));
+  if (quick) return Object.assign(record, buildPositionRows(ctx, day));
+  Object.assign(record, buildFullGroups(ctx, record));
+  // The analysis matrix reads the chart's vimsopaka averages.
+  const vimsopaka = (record.vimsopaka as { vimsopakaBala?: VimsopakaAverage[] } | null)?.vimsopakaBala;
+  return Object.assign(record, buildPositionRows(ctx, day, vimsopaka));
 }
