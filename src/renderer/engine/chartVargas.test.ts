@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import { CalculateAscendant } from './ascendant';
+import { calculateAshtakVarga } from './ashtakavarga';
+import {
+  buildChartAshtakvarga,
+  buildKpFrame,
+  buildVargaAshtakvarga,
+  buildVargas,
+  calculateMrityuBhaga,
+  calculatePredominantElements,
+  calculateSarvatobhadra,
+  calculateSudarshanChakra,
+  sarvatobhadraIndex,
+  sripatiSigns,
+} from './chartVargas';
+import { calculateKPCusps, kpHouseIndex } from './kp';
+import { calculateVargas } from './vargas';
+
+const DELHI = { lat: 28.6139, lon: 77.209 };
+const BIRTH = Date.UTC(1990, 4, 5, 3, 30);
+const L = [20.1, 130.4, 305.2, 15.7, 88.3, 340.9, 286.2, 300.5, 75.6, 120.5, 270.1, 282.3, 226.4];
+
+function frame(settings: { ayanamsa?: string; forKP?: string; rahu?: string }, kpSeeded = false, momentMs = BIRTH) {
+  const reference = new CalculateAscendant(new Date(BIRTH), DELHI.lat, -DELHI.lon, true, settings.ayanamsa ?? 'Lahiri', 'True');
+  return { reference, kp: buildKpFrame({ latitude: DELHI.lat, longitude: DELHI.lon, momentMs, birthMs: BIRTH, chartLongitudes: L, reference, kpSeeded, settings }) };
+}
+
+describe('KP frame', () => {
+  it('uses the chart longitudes and the reference record when the two ayanamsas agree', () => {
+    const { reference, kp } = frame({ ayanamsa: 'KP', forKP: 'KP' });
+    expect(kp.longitudes).toEqual(L);
+    expect(kp.cusps).toEqual(calculateKPCusps(reference.ra, reference.ob, DELHI.lat, reference.Ayanamsa));
+    expect(kp.ayanamsa).toBe(reference.Ayanamsa);
+  });
+
+  it('re-refers the longitudes to the KP ayanamsa, with its own node and ascendant', () => {
+    const { reference, kp } = frame({});
+    const kpRec = new CalculateAscendant(new Date(BIRTH), DELHI.lat, -DELHI.lon, true, 'KP', 'Mean');
+    const shift = kpRec.Ayanamsa - reference.Ayanamsa;
+    expect(kp.longitudes[0]).toBeCloseTo(L[0] + shift, 10);
+    expect(kp.longitudes[7]).toBe(kpRec.node);
+    expect(kp.longitudes[9]).toBeCloseTo((kpRec.node + 180) % 360, 10);
+    expect(kp.longitudes[8]).toBe(kpRec.Ascendant);
+    expect(kp.ayanamsa).toBe(kpRec.Ayanamsa);
+    expect(kp.referenceAyanamsa).toBe(reference.Ayanamsa);
+  });
+
+  it('keeps a KP-seeded ascendant', () => {
+    expect(frame({}, true).kp.longitudes[8]).toBe(L[8]);
+  });
+
+  it('takes the cusps of the birth when the birth is apart from the moment', () => {
+    const later = BIRTH + 3 * 86400000;
+    const { kp } = frame({}, false, later);
+    const atBirth = new CalculateAscendant(new Date(BIRTH), DELHI.lat, -DELHI.lon, true, 'KP', 'Mean');
+    expect(kp.cusps[0]).toBeCloseTo(atBirth.Ascendant, 6);
+  });
+});
+
+describe('vargas of the chart record', () => {
+  const { reference, kp } = frame({});
+  const v = buildVargas({ chartLongitudes: L, junctions: reference.BhaavaSandhi, kp });
+
+  it('holds every division, variant and alias', () => {
+    for (const d of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 16, 20, 24, 27, 30, 40, 45, 60, 150]) expect(v[`d${d}`]).toEqual(calculateVargas(L, d));
+    expect(v.d4_123).toEqual(calculateVargas(L, 4, true));
+    expect(v.panchamamsha).toEqual(calculateVargas(L, 5, true));
+    expect(v.astottaramsa_dn).toEqual(calculateVargas(L, 1082));
+    expect(v.venkatesha_trimshamsha).toEqual(calculateVargas(L, 3001));
+    expect(v.somanatha_hora).toEqual(v.kashinatha_hora);
+    expect(v.nadiamsha_150).toEqual(v.d150);
+    expect(v.vedamsha).toEqual(v.d4);
+    for (const key of ['karakamsha_b', 'navamsha_tulya_rashi', 'horalagna', 'upapada_lagna']) expect(v[key]).toEqual(v.d1);
+    for (const key of ['karakamsha_n', 'rashi_tulya_navamsha', 'pada_navamsha', 'nadi_navamsha']) expect(v[key]).toEqual(v.d9);
+    // Aliases are copies: a reader changing one list changes no other.
+    expect(v.vedamsha).not.toBe(v.d4);
+  });
+
+  it('gives house lists: KP houses, their signs, Sripati and equal houses', () => {
+    const J = Math.floor(L[8] / 30);
+    expect(v.kp).toEqual(kp.longitudes.map((l) => kpHouseIndex(l, kp.cusps)));
+    expect(v.nbc).toEqual(v.kp.map((h) => (h + J) % 12));
+    expect(v.bhava_equal[8]).toBe(J);
+    // 20.1° against an ascendant of 75.6°: 304.5° on, the eleventh house.
+    expect(v.bhava_equal[0]).toBe((10 + J) % 12);
+    expect(v.bhava_sripati[8]).toBe(J);
+  });
+
+  it('places a Sripati house by the arc between junctions', () => {
+    const junctions = [15, 45, 75, 105, 135, 165, 195, 225, 255, 285, 315, 345];
+    const asc = new Array(13).fill(0);
+    asc[8] = 0; // ascendant in Aries: J = 0
+    asc[0] = 16; // house 2 (from junction 0 to junction 1)
+    asc[1] = 350; // house 1 wraps past 0
+    expect(sripatiSigns(asc, junctions).slice(0, 2)).toEqual([1, 0]);
+  });
+
+  it('gives each varga its ashtakavarga with slots at the start of their varga signs', () => {
+    const av = buildVargaAshtakvarga(v, 'Parashari - 337');
+    expect(Object.keys(av)).toHaveLength(21);
+    expect(av.d9).toEqual(calculateAshtakVarga(v.d9.map((s) => s * 30), 'Parashari - 337'));
+  });
+
+  it('places bodies mid-sign of their Sripati bhava in the Shripati modes', () => {
+    expect(buildChartAshtakvarga(L, v, 'Shripati - 386')).toEqual(calculateAshtakVarga(v.bhava_sripati.map((s) => s * 30 + 15), 'Shripati - 386'));
+    expect(buildChartAshtakvarga(L, v, 'Parashari - 337')).toEqual(calculateAshtakVarga(L, 'Parashari - 337'));
+  });
+});
+
+describe('mrityu bhaga', () => {
+  it('marks a Sun at 19° 30′ Aries critical, half a degree from 20', () => {
+    const lon = new Array(13).fill(100);
+    lon[0] = 19.5;
+    const rows = calculateMrityuBhaga(lon);
+    expect(rows.map((r) => r.label)).toEqual(['As', 'Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke', 'Ur', 'Ne', 'Pl']);
+    expect(rows[1]).toEqual({ label: 'Su', sign: 'Ari', degreeStr: '19° 30’ 00”', distanceStr: '0° 30’ 00”', isCritical: true });
+    // Uranus at 10° Cancer: critical degree 0, ten degrees away.
+    expect(rows[10]).toMatchObject({ sign: 'Can', isCritical: false, distanceStr: '10° 00’ 00”' });
+  });
+});
+
+describe('elements, sudarshan and sarvatobhadra', () => {
+  it('counts the thirteen longitudes by element', () => {
+    const e = calculatePredominantElements(L);
+    expect(e.average).toBe(3.25);
+    expect(e.elements.map((x) => x.label)).toEqual(['Fire', 'Earth', 'Air', 'Water']);
+    expect(e.elements.reduce((a, x) => a + x.count, 0)).toBe(13);
+  });
+
+  it('lays the slots out from the ascendant, the Moon and the Sun', () => {
+    const s = calculateSudarshanChakra(L);
+    expect(s.lagnaBased[0]).toEqual({ houseNum: 1, rasiIdx: 2, planets: ['बृ', 'ल'] });
+    expect(s.moonBased[0].rasiIdx).toBe(4);
+    expect(s.sunBased[0]).toMatchObject({ rasiIdx: 0, planets: ['सू', 'बु'] });
+    expect(s.lagnaBased.flatMap((r) => r.planets)).toHaveLength(13);
+  });
+
+  it.each([
+    [266.6, 19], [266.67, 20], [276.6, 20], [276.7, 21], [280.8, 21], [281, 22], [359.9, 27], [0, 0],
+  ])('maps %f° to wheel index %i', (x, idx) => {
+    expect(sarvatobhadraIndex(x)).toBe(idx);
+  });
+
+  it('counts the categories from the Moon and the ascendant', () => {
+    const s = calculateSarvatobhadra(L);
+    expect(s.planetNaks).toHaveLength(13);
+    expect(s.tableRows).toHaveLength(11);
+    expect(s.tableRows[0]).toEqual({ category: 'Janma (जन्म)', fromMoon: 'Magh', fromLagna: 'Ardr' });
+    expect(s.tableRows[1].fromMoon).toBe('Mool');
+  });
+});
