@@ -4,7 +4,7 @@ import { CalculateAscendant } from './ascendant';
 import { CAUGHADIA_NAMES, HORAS_LIST, HORAS_ORDER, RASHIS, formatDegSign } from './chartConstants';
 import type { ChartDay } from './chartDay';
 import type { ChaughadiyaRow, MuhurtaGroup } from './chartRecord';
-import { getKaalaTable, partOfLord, type KaalaTable } from './kaala';
+import { CAUGHADIA_START, getKaalaTable, partOfLord, type KaalaTable } from './kaala';
 import { mandiMoment, sreeLagna, timeLagnas, varnadaLagna } from './specialLagnas';
 import { formatAnyTime, formatLimbTime, type ClockFormat } from './timeFormat';
 
@@ -88,7 +88,7 @@ export function limbClock(ms: number, tz: string): string {
 
 /** Day chaughadiyas from sunrise, night ones from sunset to the next sunrise. */
 export function chaughadiyaRows(day: ChartDay): { dayChaugh: ChaughadiyaRow[]; nightChaugh: ChaughadiyaRow[] } {
-  const first = [0, 3, 6, 2, 5, 1, 4][day.weekday];
+  const first = CAUGHADIA_START[day.weekday];
   const row = (index: number, from: number, to: number): ChaughadiyaRow => {
     const entry = CAUGHADIA_NAMES[index];
     return { name: entry?.name ?? '—', quality: entry?.quality ?? '', from: new Date(from), to: new Date(to) };

@@ -13,6 +13,7 @@ import {
 import type { ChartDay } from './chartDay';
 import type { LimbRecord, PanchangGroup, PreviousLimb, Row } from './chartRecord';
 import { get_clong, get_nclong } from './conjunction';
+import { VIMSHOTTARI_LORDS } from './kp';
 import { HINDU_MONTHS, KARANAS, NAKSHATRAS, SAMVATSARA, TITHIS, YOGAS } from './panchangaTables';
 import { getPanchangaComment, samvatsaraNorthIndex, samvatsaraSouthIndex } from './panchanga';
 import { calcSamkrantiString } from './samkranti';
@@ -304,7 +305,6 @@ export function agniVasOf(tithiIndex: number, weekday: number, tithiEnd: number,
 }
 
 const DISHA_SHOOL = ['West (पश्चिम)', 'East (पूर्व)', 'North (उत्तर)', 'North (उत्तर)', 'South (दक्षिण)', 'West (पश्चिम)', 'East (पूर्व)'];
-const VIMSHOTTARI_LORDS = ['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury'];
 
 function ayanText(tropicalSun: number): string {
   return tropicalSun >= 270 || tropicalSun < 90 ? 'उत्तरायण / Uttarayan' : 'दक्षिणायन / Dakshinayan';

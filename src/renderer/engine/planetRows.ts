@@ -15,6 +15,7 @@ import {
 } from './chartConstants';
 import { pendingPositionRows, type PositionsGroup } from './chartRecord';
 import { GetGrahas } from './grahas';
+import { VIMSHOTTARI_LORDS, VIMSHOTTARI_YEARS } from './kp';
 import { NAKSHATRAS } from './panchangaTables';
 import { calculateRiseSet, type RiseSetTable } from './riseSet';
 import { formatLimbTime } from './timeFormat';
@@ -41,8 +42,6 @@ export interface PlanetRowInputs {
   sunSpeed: number;
 }
 
-export const VIMSHOTTARI_ORDER: readonly string[] = ['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury'];
-export const VIMSHOTTARI_YEARS: readonly number[] = [7, 20, 6, 10, 7, 18, 16, 19, 17];
 
 /** Nakshatra (0 to 26) of a sidereal longitude. */
 function nakshatraOf(x: number): number {
@@ -55,16 +54,16 @@ export function nakshatraLords(x: number): { lord: string; subLord: string } {
   const n = nakshatraOf(l);
   const q = (l - n * NAKSHATRA_SIZE) / NAKSHATRA_SIZE;
   let sum = 0;
-  let sub = 'Ketu';
+  let sub: string = 'Ketu';
   for (let k = 0; k < 9; k++) {
     const i = (n + k) % 9;
     sum += VIMSHOTTARI_YEARS[i] / 120;
     if (sum > q) {
-      sub = VIMSHOTTARI_ORDER[i];
+      sub = VIMSHOTTARI_LORDS[i];
       break;
     }
   }
-  return { lord: VIMSHOTTARI_ORDER[n % 9], subLord: sub };
+  return { lord: VIMSHOTTARI_LORDS[n % 9], subLord: sub };
 }
 
 /**
