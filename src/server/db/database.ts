@@ -24,7 +24,7 @@ export const SQLITE_FILE_NAME = 'ombrelle.sqlite';
 
 // PostgreSQL answers int8, numeric, timestamps and JSON as values that differ from
 // what SQLite gives; these parsers make rows look the same on both engines.
-const OID = { int8: 20, numeric: 1700, timestamp: 1114, timestamptz: 1184, json: 114, jsonb: 3802 };
+const OID = { int8: 20, numeric: 1700, date: 1082, timestamp: 1114, timestamptz: 1184, json: 114, jsonb: 3802 };
 const parseTimestamptz = pg.types.getTypeParser(OID.timestamptz) as (v: string) => Date;
 const parseTimestamp = pg.types.getTypeParser(OID.timestamp) as (v: string) => Date;
 const pgTypes = {
@@ -38,6 +38,9 @@ const pgTypes = {
         return (v: string) => toIso(parseTimestamptz(v));
       case OID.timestamp:
         return (v: string) => toIso(parseTimestamp(v));
+      case OID.date:
+        // "yyyy-mm-dd", as SQLite gives it, never a midnight in the server's own zone.
+        return (v: string) => v;
       case OID.json:
       case OID.jsonb:
         // Raw text, as SQLite stores it; readers go through `fromJson`.
