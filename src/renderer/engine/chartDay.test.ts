@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { chartDayOf } from './chartDay';
 import { compute } from './compute';
 
 const DELHI = { lat: 28.6139, lon: 77.209 };
@@ -22,6 +23,18 @@ describe('the day of a chart', () => {
     const list = rec.isDay ? rec.dayChaugh! : rec.nightChaugh!;
     const running = list.find((r) => r.from.getTime() <= ms && ms < r.to.getTime())!;
     expect(rec.curChoghadiyaData).toEqual({ name: running.name, quality: running.quality, toMs: running.to.getTime() });
+  });
+
+  it('03:00 in India, before 0h UT: the previous evening\'s night, running to this morning\'s sunrise', () => {
+    const ms = Date.parse('2024-03-10T21:30:00Z');
+    const rec = compute(DELHI.lat, DELHI.lon, new Date(ms), true, '24h', null, true, 'Asia/Kolkata');
+    const day = chartDayOf(ms, DELHI.lat, DELHI.lon, 'Asia/Kolkata', rec.dayOfWeek);
+    expect(rec.isDay).toBe(false);
+    expect(rec.sunsetMs).toBeLessThan(ms);
+    expect(ms - rec.sunsetMs).toBeLessThan(12 * 3600000);
+    expect(day.nextSunrise).toBeGreaterThan(ms);
+    expect(rec.nightLenHMS).toBe(new Date(day.nextSunrise - rec.sunsetMs).toISOString().slice(11, 19));
+    expect(rec.nightChaugh![7].to.getTime()).toBeCloseTo(day.nextSunrise, -1);
   });
 
   it('west of Greenwich an evening moment keeps its own day', () => {
