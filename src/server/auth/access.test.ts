@@ -1,6 +1,6 @@
 import type { FastifyInstance, RouteOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PATH_TO_MODULE_MAP } from '../../shared/permissions';
+import { ALWAYS_OPEN_STAFF_PATHS, PATH_TO_MODULE_MAP } from '../../shared/permissions';
 import { bool, tables, toJson } from '../db/dialect';
 import { describeEngines, startTestServer, type TestServer, type TestUser } from '../testing';
 
@@ -54,6 +54,8 @@ describeEngines('access guards', (engine) => {
       const member = await s.makeUser({ role_id: 5 });
       await makeEmployee(s.db, member.id, { perms: allOff });
       for (const route of routes) {
+        // Staff always reach the register, profile, support and security pages.
+        if (ALWAYS_OPEN_STAFF_PATHS.includes((route.config as { staffPath: string }).staffPath)) continue;
         for (const method of methodsOf(route)) {
           const res = await s.call(method, concreteUrl(route), { as: member, body: method === 'GET' ? undefined : {} });
           expect({ route: `${method} ${route.url}`, status: res.status, success: res.body?.success }).toEqual({
