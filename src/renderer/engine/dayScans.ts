@@ -350,7 +350,8 @@ export function vimshottariTextAt(tree: readonly DashaPeriod[], ms: number): str
     const hit: DashaPeriod | undefined = level.find((p) => p.startDate.getTime() <= ms && ms < p.endDate.getTime());
     if (!hit) return '';
     codes.push((hit.lord ?? '').slice(0, 2));
-    level = nextLevel(hit);
+    // Reading the next level builds it; stop at the third.
+    level = d < 2 ? nextLevel(hit) : undefined;
   }
   return codes.length === 3 ? codes.join('-') : '';
 }
