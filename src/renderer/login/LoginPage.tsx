@@ -1,13 +1,13 @@
 // The sign-in screen, the one screen open without a session: e-mail or phone, then a one-time
 // code or (for password accounts) the password, then the authenticator code when it is on.
-// Registration and the password reset are steps of the same screen.
+// Registration and the password reset are steps of the same screen. Where a finished sign-in
+// leads (home, or a seminar invitation that waited) is the route's business.
 import { useEffect, useMemo, useState, type FormEvent, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigate } from 'react-router-dom';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { APP_NAME } from '../appName';
 import { useToast } from '../feedback/ToastProvider';
-import { readKey, removeKey } from '../session/storage';
+import { checkHealth, selectService, type ServiceState } from '../store/serviceSlice';
 import {
   forgotPassword,
   loginWithOtp,
@@ -31,25 +31,45 @@ type Dispatch = ThunkDispatch<{ auth: AuthState }, unknown, UnknownAction>;
 
 export const RESEND_SECONDS = 30;
 const MIN_PASSWORD = 8;
-const PENDING_SEMINAR_KEY = 'pending_seminar_invite';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** Where a finished sign-in goes: a seminar invitation that waited for it, else home. */
-function afterSignInPath(): string {
-  const pending = readKey(PENDING_SEMINAR_KEY);
-  if (pending && pending.trim()) {
-    removeKey(PENDING_SEMINAR_KEY);
-    return `/live-seminar-room/${encodeURIComponent(pending.trim())}`;
-  }
-  return '/';
+const SERVICE_TEXT = {
+  idle: 'Checking the service…',
+  checking: 'Checking the service…',
+  online: 'Service connected',
+  offline: 'Service not reachable',
+} as const;
+
+/** Whether the service answers, so a sign-in that cannot work says why before it is tried. */
+function ServiceStatus() {
+  const dispatch = useDispatch<Dispatch>();
+  const { status, error } = useSelector((s: { service: ServiceState }) => selectService(s));
+  useEffect(() => {
+    void dispatch(checkHealth());
+  }, [dispatch]);
+  return (
+    <div className={styles.service}>
+      <p className={styles.serviceLine} data-testid="service-status" data-state={status} role="status">
+        <span className={`${styles.dot} ${styles[status] ?? ''}`} aria-hidden="true" />
+        {SERVICE_TEXT[status]}
+      </p>
+      {status === 'offline' && (
+        <p className={styles.serviceProblem}>
+          <span role="alert">{error}</span>{' '}
+          <button type="button" className={styles.link} onClick={() => void dispatch(checkHealth())}>
+            Try again
+          </button>
+        </p>
+      )}
+    </div>
+  );
 }
 
 export default function LoginPage() {
   const dispatch = useDispatch<Dispatch>();
-  const navigate = useNavigate();
   const { addToast } = useToast();
-  const { isAuthenticated, loading } = useSelector((s: { auth: AuthState }) => s.auth);
+  const loading = useSelector((s: { auth: AuthState }) => s.auth.loading);
 
   const [step, setStep] = useState<Step>('identifier');
   const [mode, setMode] = useState<Mode>('email');
@@ -66,10 +86,6 @@ export default function LoginPage() {
   const [name, setName] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-
-  useEffect(() => {
-    if (isAuthenticated) navigate(afterSignInPath(), { replace: true });
-  }, [isAuthenticated, navigate]);
 
   useEffect(() => {
     if (countdown <= 0) return;
@@ -502,6 +518,7 @@ export default function LoginPage() {
             {failure}
           </p>
         )}
+        <ServiceStatus />
       </section>
     </main>
   );

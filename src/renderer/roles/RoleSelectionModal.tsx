@@ -1,0 +1,133 @@
+// Asks a new account, once per user and machine, whether they work as an astrologer or use the
+// application as a client, and saves the choice with the service.
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useToast } from '../feedback/ToastProvider';
+import { readKey, removeKey, writeKey } from '../session/storage';
+import { setUserRole, type AuthState } from '../store/authSlice';
+import { APP_ROLE_KEY, needsRoleChoice, ROLE_IDS, selectedRoleKey, type ChosenRole } from './roleKeys';
+import styles from './Roles.module.css';
+
+export interface RoleSelectionModalProps {
+  /** When given, it alone decides whether the dialog shows. */
+  isOpen?: boolean;
+  onClose?: () => void;
+  canDismiss?: boolean;
+}
+
+type Dispatch = ThunkDispatch<{ auth: AuthState }, unknown, UnknownAction>;
+
+const CARDS: { role: ChosenRole; title: string; text: string; sign: string }[] = [
+  { role: 'astrologer', title: 'ज्योतिषी (Astrologer)', text: 'परामर्श, कुंडली निर्माण एवं क्लाइंट प्रबंधन', sign: '🔮' },
+  { role: 'user', title: 'क्लाइंट (Client)', text: 'व्यक्तिगत जन्मपत्री, दैनिक पंचांग एवं विश्लेषण', sign: '👤' },
+];
+
+const SAVED_TOAST: Record<ChosenRole, string> = {
+  astrologer: 'ज्योतिषी (Astrologer) भूमिका चुनी गई',
+  user: 'क्लाइंट (Client) भूमिका चुनी गई',
+};
+
+export default function RoleSelectionModal({ isOpen, onClose, canDismiss = false }: RoleSelectionModalProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const { addToast } = useToast();
+  const isAuthenticated = useSelector((s: { auth: AuthState }) => s.auth.isAuthenticated);
+  const user = useSelector((s: { auth: AuthState }) => s.auth.user);
+  const [selected, setSelected] = useState<ChosenRole>('astrologer');
+  const [saving, setSaving] = useState(false);
+  const [autoOpen, setAutoOpen] = useState(false);
+
+  const userId = user?.id;
+  const roleId = user?.role_id;
+  useEffect(() => {
+    // Read from the store at the moment of the change; the dependencies name what re-asks.
+    setAutoOpen(isAuthenticated && needsRoleChoice(user, readKey(selectedRoleKey(user))));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isAuthenticated, userId, roleId]);
+
+  const shown = isOpen !== undefined ? isOpen : autoOpen;
+  if (!shown) return null;
+
+  const finish = () => {
+    setAutoOpen(false);
+    onClose?.();
+  };
+
+  const save = async () => {
+    setSaving(true);
+    const key = selectedRoleKey(user);
+    try {
+      writeKey(key, 'true');
+      writeKey(APP_ROLE_KEY, selected);
+      const result = await dispatch(setUserRole({ role: selected, role_id: ROLE_IDS[selected] }));
+      if (setUserRole.fulfilled.match(result)) {
+        addToast(SAVED_TOAST[selected], 'success');
+      } else {
+        // Kept on this machine for the screens that read it, but asked again at the next
+        // sign-in, so the account does get its role on the service in the end.
+        removeKey(key);
+        addToast('भूमिका सहेजी गई (लोकल)', 'info');
+      }
+      finish();
+    } catch (error) {
+      console.warn('Error saving user role:', error);
+      finish();
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <div className={styles.backdrop} data-testid="role-backdrop">
+      <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby="role-title" aria-describedby="role-prompt">
+        {canDismiss && onClose && (
+          <button type="button" className={styles.close} title="Close" aria-label="Close" onClick={onClose}>
+            ×
+          </button>
+        )}
+        <h2 id="role-title" className={styles.title}>
+          भूमिका चुनें / CHOOSE ROLE
+        </h2>
+        <p id="role-prompt" className={styles.prompt}>
+          कृपया जारी रखने के लिए अपनी प्रोफाइल भूमिका का चयन करें
+        </p>
+        <div className={styles.cards} role="radiogroup" aria-labelledby="role-title">
+          {CARDS.map((card) => {
+            const on = selected === card.role;
+            return (
+              <button
+                key={card.role}
+                type="button"
+                role="radio"
+                aria-checked={on}
+                className={`${styles.card} ${on ? styles.cardOn : ''}`}
+                onClick={() => setSelected(card.role)}
+                disabled={saving}
+              >
+                <span className={styles.sign} aria-hidden="true">
+                  {card.sign}
+                </span>
+                <span className={styles.cardText}>
+                  <span className={styles.cardTitle}>{card.title}</span>
+                  <span className={styles.cardHint}>{card.text}</span>
+                </span>
+                <span className={`${styles.mark} ${on ? styles.markOn : ''}`} aria-hidden="true">
+                  {on ? '✓' : ''}
+                </span>
+              </button>
+            );
+          })}
+        </div>
+        <button type="button" className={styles.continue} onClick={() => void save()} disabled={saving} autoFocus>
+          {saving ? (
+            <>
+              <span className={styles.spinner} aria-hidden="true" /> सहेज रहे हैं...
+            </>
+          ) : (
+            <>आगे बढ़ें (Continue) →</>
+          )}
+        </button>
+      </div>
+    </div>
+  );
+}
