@@ -1,0 +1,237 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bool, tables, toJson } from '../db/dialect';
+import { describeEngines, startTestServer, type TestServer, type TestUser } from '../testing';
+
+type Rec = Record<string, any>;
+
+const SUMMARY = [
+  { planet: 'sun', planet_code: 'Su', house_no: 10, sign_no: 1, degree: 12, full_degree: 12, chart_type: 'lagna' },
+  { planet: 'saturn', planet_code: 'Sa', house_no: 7, sign_no: 10, degree: 3, full_degree: 273, chart_type: 'lagna' },
+  { planet: 'lagna', planet_code: 'As', house_no: 1, sign_no: 4, degree: 5, full_degree: 95, chart_type: 'lagna' },
+];
+
+async function makeStaff(s: TestServer, employer: TestUser, perms: unknown = null): Promise<TestUser> {
+  const staff = await s.makeUser({ role_id: 5, name: 'Front Desk' });
+  const q = tables<any>(s.db);
+  await q
+    .insertInto('employees')
+    .values({ user_id: staff.id, employer_id: employer.id, role_name: 'receptionist', main_software_access: bool(true), custom_permissions: toJson(perms), admin_panel_access: bool(false) })
+    .execute();
+  await q.updateTable('users').set({ is_employee: bool(true) }).where('id', '=', staff.id).execute();
+  return staff;
+}
+
+describeEngines('client register service', (engine) => {
+  let s: TestServer;
+  let alice: TestUser;
+  let bob: TestUser;
+  beforeAll(async () => {
+    s = await startTestServer({ engine });
+    ({ alice, bob } = await s.users());
+  });
+  afterAll(() => s.close());
+
+  const data = (r: { body: unknown }) => (r.body as Rec).data;
+  const newClient = async (as: TestUser, fields: Rec = {}) =>
+    data(
+      await s.call('POST', '/api/clients', {
+        as,
+        body: { name: 'Asha Verma', phone: '9876543210', dob: '1990-05-12', tob: '10:30:00', pob: 'Jaipur', latitude: 26.9, longitude: 75.8, timezone: '5.5', gender: 'Female', service_category: 'client', amount: 1100, planets_json: SUMMARY, houses_json: [], lagna: { sign: 4, degree: 5 }, ...fields },
+      }),
+    );
+
+  describe('clients and their kundli', () => {
+    it('makes the kundli with the chart summary and links it back', async () => {
+      const c = await newClient(alice);
+      expect(typeof c.id).toBe('number');
+      expect(c.kundli).toMatchObject({ client_id: c.id, client_name: 'Asha Verma', client_dob: '1990-05-12', client_tob: '10:30:00', planets_json: SUMMARY });
+      expect(typeof c.kundli.id).toBe('number');
+      expect(c.kundlis).toEqual([{ id: c.kundli.id, client_name: 'Asha Verma' }]);
+      expect(c.visit_history).toEqual([]);
+      const listed = data(await s.call('GET', '/api/clients', { as: alice })).find((x: Rec) => x.id === c.id);
+      expect(listed.kundlis).toEqual([{ id: c.kundli.id, client_name: 'Asha Verma' }]);
+      expect(listed.planets_json).toBeUndefined();
+    });
+
+    it('makes no kundli for a service sale', async () => {
+      const c = await newClient(alice, { service_category: 'gemstone', planets_json: undefined });
+      expect(c.kundli).toBeUndefined();
+      expect(c.kundlis).toEqual([]);
+    });
+
+    it('keeps the kundli in step when the client is updated', async () => {
+      const c = await newClient(alice);
+      const moved = [{ ...SUMMARY[0], house_no: 11 }];
+      const u = data(await s.call('PUT', `/api/clients/${c.id}`, { as: alice, body: { name: 'Asha V.', tob: '11:00:00', planets_json: moved, notes: 'kept' } }));
+      expect(u).toMatchObject({ id: c.id, name: 'Asha V.', notes: 'kept', phone: '9876543210' });
+      const k = data(await s.call('GET', `/api/kundli/${c.kundli.id}`, { as: alice }));
+      expect(k).toMatchObject({ client_name: 'Asha V.', client_tob: '11:00:00', client_dob: '1990-05-12', planets_json: moved });
+    });
+
+    it('refuses a client without a name', async () => {
+      const r = await s.call('POST', '/api/clients', { as: alice, body: { name: '  ' } });
+      expect(r.status).toBe(400);
+    });
+  });
+
+  describe('visits', () => {
+    it('gives each visit an id and keeps the newest first; deletes by id', async () => {
+      const c = await newClient(alice);
+      const first = data(await s.call('POST', `/api/clients/${c.id}/visits`, { as: alice, body: { amount_paid: 500, notes: 'one', date: '2026-01-05T10:00:00.000Z', kundli_id: c.kundli.id } }));
+      const second = data(await s.call('POST', `/api/clients/${c.id}/visits`, { as: alice, body: { amount_paid: '1100', notes: 'two', kundli_id: null } }));
+      expect(first.visit_history).toHaveLength(1);
+      expect(second.visit_history.map((v: Rec) => v.notes)).toEqual(['two', 'one']);
+      expect(second.visit_history[1]).toMatchObject({ amount_paid: 500, kundli_id: c.kundli.id, date: '2026-01-05T10:00:00.000Z' });
+      const ids = second.visit_history.map((v: Rec) => v.id);
+      expect(new Set(ids).size).toBe(2);
+      const after = data(await s.call('DELETE', `/api/clients/${c.id}/visits/${ids[1]}`, { as: alice }));
+      expect(after.visit_history.map((v: Rec) => v.notes)).toEqual(['two']);
+      expect((await s.call('DELETE', `/api/clients/${c.id}/visits/${ids[1]}`, { as: alice })).status).toBe(404);
+    });
+
+    it('keeps both of two visits logged at once', async () => {
+      const c = await newClient(alice);
+      await Promise.all([1, 2, 3].map((n) => s.call('POST', `/api/clients/${c.id}/visits`, { as: alice, body: { amount_paid: n } })));
+      const got = data(await s.call('GET', `/api/clients/${c.id}`, { as: alice }));
+      expect(got.visit_history.map((v: Rec) => v.amount_paid).sort()).toEqual([1, 2, 3]);
+    });
+
+    it.each([
+      ['a negative amount', { amount_paid: -5 }],
+      ['an amount that is no number', { amount_paid: 'abc' }],
+      ['a date that is no date', { date: 'tomorrow-ish' }],
+    ])('refuses %s', async (_l, body) => {
+      const c = await newClient(alice);
+      expect((await s.call('POST', `/api/clients/${c.id}/visits`, { as: alice, body })).status).toBe(400);
+    });
+  });
+
+  describe('another astrologer', () => {
+    it("sees none of the first one's clients, kundlis, visits or priests by path", async () => {
+      const c = await newClient(alice);
+      await s.call('POST', `/api/clients/${c.id}/visits`, { as: alice, body: { amount_paid: 100 } });
+      const priest = data(await s.call('POST', '/api/clients/brahmans/save', { as: alice, body: { name: 'Pt. Sharma', defaultPayment: 500 } }));
+      const visitId = data(await s.call('GET', `/api/clients/${c.id}`, { as: alice })).visit_history[0].id;
+
+      for (const [method, url, body] of [
+        ['GET', `/api/clients/${c.id}`],
+        ['PUT', `/api/clients/${c.id}`, { name: 'x' }],
+        ['DELETE', `/api/clients/${c.id}`],
+        ['POST', `/api/clients/${c.id}/visits`, { amount_paid: 1 }],
+        ['DELETE', `/api/clients/${c.id}/visits/${visitId}`],
+        ['GET', `/api/kundli/${c.kundli.id}`],
+        ['PUT', `/api/kundli/${c.kundli.id}`, { astrologer_notes: 'x' }],
+        ['DELETE', `/api/kundli/${c.kundli.id}`],
+        ['POST', `/api/kundli/${c.kundli.id}/toggle-public`],
+        ['POST', '/api/clients/brahmans/save', { id: priest.id, name: 'Taken' }],
+        ['DELETE', `/api/clients/brahmans/${priest.id}`],
+      ] as const) {
+        const r = await s.call(method, url, { as: bob, body });
+        expect(r.status, `${method} ${url}`).toBe(404);
+      }
+      const lists = await Promise.all(['/api/clients', '/api/kundli/my', '/api/clients/brahmans/list'].map((u) => s.call('GET', u, { as: bob })));
+      for (const l of lists) expect(JSON.stringify(data(l))).not.toContain('Asha');
+      expect(data(lists[2])).toEqual([]);
+      // Alice's records are unchanged.
+      const still = data(await s.call('GET', `/api/clients/${c.id}`, { as: alice }));
+      expect(still.name).toBe('Asha Verma');
+      expect(still.visit_history).toHaveLength(1);
+    });
+
+    it("is refused an id of the first one's records carried in a body", async () => {
+      const c = await newClient(alice);
+      const own = await newClient(bob, { name: 'Bob Client' });
+      for (const [method, url, body] of [
+        ['POST', '/api/kundli', { name: 'Copy', client_id: c.id }],
+        ['PUT', `/api/kundli/${own.kundli.id}`, { client_id: c.id }],
+        ['POST', '/api/clients', { name: 'Link', client_id: c.id }],
+        ['POST', `/api/clients/${own.id}/visits`, { amount_paid: 1, kundli_id: c.kundli.id }],
+        ['POST', '/api/clients', { name: 'Grouped', family_group_id: 1 }],
+      ] as const) {
+        const r = await s.call(method, url, { as: bob, body });
+        expect(r.status, `${method} ${url}`).toBe(404);
+      }
+      expect(data(await s.call('GET', `/api/clients/${own.id}`, { as: bob })).visit_history).toEqual([]);
+    });
+
+    it("gets only the research fields of another's shared kundli, and never a private one", async () => {
+      const shared = await newClient(alice, { name: 'Shared Chart', email: 'secret@example.test' });
+      const priv = await newClient(alice, { name: 'Private Chart' });
+      await s.call('POST', `/api/kundli/${shared.kundli.id}/toggle-public`, { as: alice });
+      const all = data(await s.call('GET', '/api/kundli/all', { as: bob }));
+      const seen = all.find((k: Rec) => k.id === shared.kundli.id);
+      expect(seen).toMatchObject({ client_name: 'Shared Chart', is_public: true, planets_json: SUMMARY });
+      expect(seen.client_phone).toBeUndefined();
+      expect(seen.client_id).toBeUndefined();
+      expect(all.some((k: Rec) => k.id === priv.kundli.id)).toBe(false);
+      const mine = data(await s.call('GET', '/api/kundli/all', { as: alice }));
+      expect(mine.find((k: Rec) => k.id === priv.kundli.id)).toMatchObject({ client_phone: '9876543210' });
+    });
+  });
+
+  describe('staff', () => {
+    it("works on its employer's register", async () => {
+      const staff = await makeStaff(s, alice);
+      const c = await newClient(alice, { name: 'Employer Client' });
+      const list = data(await s.call('GET', '/api/clients', { as: staff }));
+      expect(list.some((x: Rec) => x.id === c.id)).toBe(true);
+      const visited = data(await s.call('POST', `/api/clients/${c.id}/visits`, { as: staff, body: { amount_paid: 200, kundli_id: c.kundli.id } }));
+      expect(visited.visit_history[0].amount_paid).toBe(200);
+      const made = await newClient(staff, { name: 'Made By Staff' });
+      expect(data(await s.call('GET', `/api/clients/${made.id}`, { as: alice })).name).toBe('Made By Staff');
+      expect(data(await s.call('GET', `/api/kundli/${c.kundli.id}`, { as: staff })).client_name).toBe('Employer Client');
+      await s.expectRefused('GET', `/api/clients/${c.id}`, { as: bob });
+    });
+
+    it('is held to its module permissions on kundli routes', async () => {
+      const staff = await makeStaff(s, alice, { vedic_jyotish: { enabled: false } });
+      const r = await s.call('GET', '/api/kundli/my', { as: staff });
+      expect(r.status).toBe(403);
+    });
+  });
+
+  describe('kundli search', () => {
+    it.each([
+      ['Saturn in 7th house', { planet: 'saturn', house: 7, rashi: null }, true],
+      ['शनि सप्तम भाव', { planet: 'saturn', house: 7 }, true],
+      ['sun in aries', { planet: 'sun', rashi: 'Aries', sign_no: 1 }, true],
+      ['moon in 4th house', { planet: 'moon', house: 4 }, false],
+    ])('reads "%s" over the stored summary', async (q, parsed, found) => {
+      const user = await s.makeUser();
+      const c = await newClient(user);
+      const r = data(await s.call('GET', `/api/kundli/search?q=${encodeURIComponent(q)}&limit=1000`, { as: user }));
+      expect(r.parsed).toMatchObject(parsed);
+      expect(r.data.some((k: Rec) => k.id === c.kundli.id)).toBe(found);
+    });
+  });
+
+  describe('priests', () => {
+    it('saves, edits, lists and deletes', async () => {
+      const user = await s.makeUser();
+      const made = data(await s.call('POST', '/api/clients/brahmans/save', { as: user, body: { name: ' Pt. Ram ', phone: '98', defaultPayment: 750.5, notes: '', aadhaarCard: null, aadhaarFileName: null } }));
+      expect(made).toMatchObject({ name: 'Pt. Ram', default_payment: 750.5, aadhaar_card: null });
+      const edited = data(await s.call('POST', '/api/clients/brahmans/save', { as: user, body: { id: made.id, name: 'Pt. Ram Sharma', defaultPayment: 0 } }));
+      expect(edited).toMatchObject({ id: made.id, name: 'Pt. Ram Sharma' });
+      expect(data(await s.call('GET', '/api/clients/brahmans/list', { as: user })).map((b: Rec) => b.name)).toEqual(['Pt. Ram Sharma']);
+      expect((await s.call('DELETE', `/api/clients/brahmans/${made.id}`, { as: user })).status).toBe(200);
+      expect(data(await s.call('GET', '/api/clients/brahmans/list', { as: user }))).toEqual([]);
+      expect((await s.call('POST', '/api/clients/brahmans/save', { as: user, body: { name: '   ' } })).status).toBe(400);
+    });
+  });
+
+  describe('subcategories', () => {
+    it('shares one list between client and janampatri and ignores repeats', async () => {
+      const user = await s.makeUser();
+      await s.call('POST', '/api/clients/subcategories/save', { as: user, body: { category: 'ruzovuvuza', name: ' Varshphal ' } });
+      await s.call('POST', '/api/clients/subcategories/save', { as: user, body: { category: 'client', name: 'Varshphal' } });
+      await s.call('POST', '/api/clients/subcategories/save', { as: user, body: { category: 'puja', name: 'Rudrabhishek' } });
+      let lists = data(await s.call('GET', '/api/clients/subcategories/list', { as: user }));
+      expect(lists).toMatchObject({ client: ['Varshphal'], ruzovuvuza: ['Varshphal'], puja: ['Rudrabhishek'], anushthan: [], gemstone: [] });
+      await s.call('DELETE', '/api/clients/subcategories/delete', { as: user, body: { category: 'kundli', name: 'Varshphal' } });
+      lists = data(await s.call('GET', '/api/clients/subcategories/list', { as: user }));
+      expect(lists.client).toEqual([]);
+      expect(data(await s.call('GET', '/api/clients/subcategories/list', { as: bob })).puja).toEqual([]);
+      expect((await s.call('POST', '/api/clients/subcategories/save', { as: user, body: { category: 'nonsense', name: 'x' } })).status).toBe(400);
+    });
+  });
+});

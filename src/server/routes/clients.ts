@@ -1,0 +1,117 @@
+// The client register: clients with their kundli, and each client's visit log.
+import type { FastifyInstance } from 'fastify';
+import { HttpError, ok } from '../http/envelope';
+import { callerOwner, optionalId, ownedFamilyGroup, recordId } from './clients.owner';
+import { addVisit, clientOwned, createClient, deleteClient, getClient, listClients, removeVisit, updateClient } from './clients.repo';
+import { kundliOwned } from './kundlis.repo';
+
+const STAFF = { staffPath: '/clients' };
+const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 20 } } } as const;
+const anyRecord = { type: 'object' } as const;
+const MAX_LIST = 10_000;
+
+type Fields = Record<string, unknown>;
+
+function limitOf(v: unknown, fallback: number): number {
+  const n = Number(v);
+  return Number.isInteger(n) && n > 0 ? Math.min(n, MAX_LIST) : fallback;
+}
+
+function moneyOf(v: unknown): number {
+  if (v === undefined || v === null || v === '') return 0;
+  const n = typeof v === 'number' ? v : parseFloat(String(v));
+  if (!Number.isFinite(n)) throw new HttpError(400, 'The amount paid must be a number');
+  if (n < 0) throw new HttpError(400, 'The amount paid cannot be negative');
+  return n;
+}
+
+function visitDate(v: unknown): string {
+  if (v === undefined || v === null || v === '') return new Date().toISOString();
+  const d = new Date(String(v));
+  if (Number.isNaN(d.getTime())) throw new HttpError(400, 'The visit date is not a valid date');
+  return d.toISOString();
+}
+
+export default async function clientRoutes(app: FastifyInstance): Promise<void> {
+  const db = app.db;
+
+  // A record may name the client it came from; that client must be the caller's too.
+  const checkClientLink = async (owner: number, body: Fields) => {
+    const linked = optionalId(body.client_id, 'Client');
+    if (linked !== null && !(await clientOwned(db, owner, linked))) throw new HttpError(404, 'Client not found');
+  };
+
+  app.get('/clients', { config: STAFF, schema: { querystring: { type: 'object', properties: { limit: { type: 'string' } } } } }, async (request) => {
+    const owner = await callerOwner(db, request);
+    return ok(await listClients(db, owner, limitOf((request.query as Fields).limit, MAX_LIST)));
+  });
+
+  app.post('/clients', { config: STAFF, schema: { body: anyRecord } }, async (request) => {
+    const owner = await callerOwner(db, request);
+    const body = request.body as Fields;
+    const name = String(body.name ?? body.client_name ?? '').trim();
+    if (!name) throw new HttpError(400, 'Client name is required');
+    await checkClientLink(owner, body);
+    const family = await ownedFamilyGroup(db, owner, body.family_group_id);
+    return ok(await createClient(db, owner, body, family), 'Client registered');
+  });
+
+  app.get('/clients/:id', { config: STAFF, schema: { params: idParams } }, async (request) => {
+    const owner = await callerOwner(db, request);
+    const client = await getClient(db, owner, recordId((request.params as Fields).id, 'Client'));
+    if (!client) throw new HttpError(404, 'Client not found');
+    return ok(client);
+  });
+
+  app.put('/clients/:id', { config: STAFF, schema: { params: idParams, body: anyRecord } }, async (request) => {
+    const owner = await callerOwner(db, request);
+    const id = recordId((request.params as Fields).id, 'Client');
+    const body = request.body as Fields;
+    if ((body.name !== undefined || body.client_name !== undefined) && !String(body.name ?? body.client_name ?? '').trim()) {
+      throw new HttpError(400, 'Client name is required');
+    }
+    await checkClientLink(owner, body);
+    const family = body.family_group_id === undefined ? undefined : await ownedFamilyGroup(db, owner, body.family_group_id);
+    const updated = await updateClient(db, owner, id, body, family);
+    if (!updated) throw new HttpError(404, 'Client not found');
+    return ok(updated, 'Client updated');
+  });
+
+  app.delete('/clients/:id', { config: STAFF, schema: { params: idParams } }, async (request) => {
+    const owner = await callerOwner(db, request);
+    const id = recordId((request.params as Fields).id, 'Client');
+    if (!(await deleteClient(db, owner, id))) throw new HttpError(404, 'Client not found');
+    return ok({ id }, 'Client deleted');
+  });
+
+  app.post('/clients/:id/visits', { config: STAFF, schema: { params: idParams, body: anyRecord } }, async (request) => {
+    const owner = await callerOwner(db, request);
+    const id = recordId((request.params as Fields).id, 'Client');
+    const body = request.body as Fields;
+    const kundliId = optionalId(body.kundli_id, 'Kundli');
+    if (kundliId !== null && !(await kundliOwned(db, owner, kundliId))) throw new HttpError(404, 'Kundli not found');
+    const notes = typeof body.notes === 'string' ? body.notes.trim() : '';
+    const updated = await addVisit(db, owner, id, {
+      date: visitDate(body.date),
+      amount_paid: moneyOf(body.amount_paid),
+      notes,
+      ...(typeof body.opened_by === 'string' && body.opened_by.trim() ? { opened_by: body.opened_by.trim() } : {}),
+      kundli_id: kundliId,
+    });
+    if (!updated) throw new HttpError(404, 'Client not found');
+    return ok(updated, 'Visit recorded');
+  });
+
+  app.delete(
+    '/clients/:id/visits/:visitId',
+    { config: STAFF, schema: { params: { type: 'object', required: ['id', 'visitId'], properties: { id: { type: 'string', maxLength: 20 }, visitId: { type: 'string', maxLength: 100 } } } } },
+    async (request) => {
+      const owner = await callerOwner(db, request);
+      const params = request.params as { id: string; visitId: string };
+      const result = await removeVisit(db, owner, recordId(params.id, 'Client'), params.visitId);
+      if (result === null) throw new HttpError(404, 'Client not found');
+      if (result === 'no-visit') throw new HttpError(404, 'Visit not found');
+      return ok(result, 'Visit deleted');
+    },
+  );
+}

@@ -1,0 +1,120 @@
+// Saved kundlis: the caller's vault, the shared research list and the chart-summary search.
+import type { FastifyInstance } from 'fastify';
+import { HttpError, ok } from '../http/envelope';
+import { callerOwner, optionalId, ownedFamilyGroup, recordId } from './clients.owner';
+import { clientOwned } from './clients.repo';
+import {
+  deleteKundliRow, findKundliRow, insertKundli, kundliRecord, listAllKundlis, listOwnKundliRows, toggleKundliPublic,
+  updateKundliRow, type KundliWrite,
+} from './kundlis.repo';
+import { isActive, parseAstroQuery, summaryMatches } from './kundlis.search';
+
+const STAFF = { staffPath: '/kundli' };
+const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 20 } } } as const;
+const MAX_LIST = 10_000;
+
+type Fields = Record<string, unknown>;
+
+function limitOf(v: unknown, fallback: number): number {
+  const n = Number(v);
+  return Number.isInteger(n) && n > 0 ? Math.min(n, MAX_LIST) : fallback;
+}
+
+export default async function kundliRoutes(app: FastifyInstance): Promise<void> {
+  const db = app.db;
+
+  // Ids in a body must name the caller's own records.
+  const linkedIds = async (owner: number, body: Fields): Promise<KundliWrite> => {
+    const ids: KundliWrite = {};
+    if (body.client_id !== undefined) {
+      const clientId = optionalId(body.client_id, 'Client');
+      if (clientId !== null && !(await clientOwned(db, owner, clientId))) throw new HttpError(404, 'Client not found');
+      ids.client_id = clientId;
+    }
+    if (body.family_group_id !== undefined) ids.family_group_id = await ownedFamilyGroup(db, owner, body.family_group_id);
+    return ids;
+  };
+
+  app.get(
+    '/kundli/my',
+    { config: STAFF, schema: { querystring: { type: 'object', properties: { limit: { type: 'string' }, page: { type: 'string' } } } } },
+    async (request) => {
+      const owner = await callerOwner(db, request);
+      const query = request.query as Fields;
+      const limit = limitOf(query.limit, 1000);
+      const page = limitOf(query.page, 1);
+      return ok((await listOwnKundliRows(db, owner, limit, (page - 1) * limit)).map(kundliRecord));
+    },
+  );
+
+  app.get('/kundli/all', { config: STAFF, schema: { querystring: { type: 'object', properties: { limit: { type: 'string' } } } } }, async (request) => {
+    const owner = await callerOwner(db, request);
+    return ok(await listAllKundlis(db, owner, limitOf((request.query as Fields).limit, MAX_LIST)));
+  });
+
+  app.get(
+    '/kundli/search',
+    {
+      config: STAFF,
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            q: { type: 'string', maxLength: 500 }, limit: { type: 'string' }, planet: { type: 'string' }, house: { type: 'string' },
+            rashi: { type: 'string' }, sign: { type: 'string' }, chart_type: { type: 'string' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const owner = await callerOwner(db, request);
+      const query = request.query as Record<string, string | undefined>;
+      const text = (query.q ?? '').trim();
+      const parsed = parseAstroQuery(text, { planet: query.planet, house: query.house, rashi: query.rashi ?? query.sign });
+      const limit = limitOf(query.limit, 1000);
+      const rows = (await listOwnKundliRows(db, owner, MAX_LIST)).map(kundliRecord);
+      const needle = text.toLowerCase();
+      const matches = isActive(parsed)
+        ? rows.filter((k) => summaryMatches(k.planets_json, parsed))
+        : rows.filter((k) => !needle || String(k.client_name ?? '').toLowerCase().includes(needle) || String(k.client_pob ?? '').toLowerCase().includes(needle));
+      return ok({ data: matches.slice(0, limit), parsed });
+    },
+  );
+
+  app.post('/kundli', { config: STAFF, schema: { body: { type: 'object' } } }, async (request) => {
+    const owner = await callerOwner(db, request);
+    const body = request.body as Fields;
+    if (!String(body.client_name ?? body.name ?? '').trim()) throw new HttpError(400, 'Name is required');
+    return ok(await insertKundli(db, owner, body, await linkedIds(owner, body)), 'Kundli saved');
+  });
+
+  app.get('/kundli/:id', { config: STAFF, schema: { params: idParams } }, async (request) => {
+    const owner = await callerOwner(db, request);
+    const row = await findKundliRow(db, owner, recordId((request.params as Fields).id, 'Kundli'));
+    if (!row) throw new HttpError(404, 'Kundli not found');
+    return ok(kundliRecord(row));
+  });
+
+  app.put('/kundli/:id', { config: STAFF, schema: { params: idParams, body: { type: 'object' } } }, async (request) => {
+    const owner = await callerOwner(db, request);
+    const id = recordId((request.params as Fields).id, 'Kundli');
+    const body = request.body as Fields;
+    const updated = await updateKundliRow(db, owner, id, body, await linkedIds(owner, body));
+    if (!updated) throw new HttpError(404, 'Kundli not found');
+    return ok(updated, 'Kundli updated');
+  });
+
+  app.delete('/kundli/:id', { config: STAFF, schema: { params: idParams } }, async (request) => {
+    const owner = await callerOwner(db, request);
+    const id = recordId((request.params as Fields).id, 'Kundli');
+    if (!(await deleteKundliRow(db, owner, id))) throw new HttpError(404, 'Kundli not found');
+    return ok({ id }, 'Kundli deleted');
+  });
+
+  app.post('/kundli/:id/toggle-public', { config: STAFF, schema: { params: idParams } }, async (request) => {
+    const owner = await callerOwner(db, request);
+    const result = await toggleKundliPublic(db, owner, recordId((request.params as Fields).id, 'Kundli'));
+    if (!result) throw new HttpError(404, 'Kundli not found');
+    return ok(result);
+  });
+}
