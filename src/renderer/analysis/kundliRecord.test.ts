@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { birthMomentOf, fixedOffsetHours, getNormalizedKundliData, ianaZoneFor, parseDateTimeHelper } from './kundliRecord';
+
+describe('getNormalizedKundliData', () => {
+  it('fills every alias pair from the first non-empty source and keeps other fields', () => {
+    const out = getNormalizedKundliData({ client_name: '', name: 'Asha', _id: 'x1', lat: '26.9', lon: 75.8, pob: 'Jaipur', ayanamsa: 'KP' }, 42);
+    expect(out).toMatchObject({
+      id: 42,
+      name: 'Asha',
+      client_name: 'Asha',
+      latitude: 26.9,
+      client_latitude: 26.9,
+      longitude: 75.8,
+      place_name: 'Jaipur',
+      client_pob: 'Jaipur',
+      _id: 'x1',
+      lat: '26.9',
+      lon: 75.8,
+      pob: 'Jaipur',
+      ayanamsa: 'KP',
+      tob: '12:00:00',
+      timezone: '+05:30:00',
+      milan_profiles: [],
+    });
+  });
+
+  it('gives the defaults, with the default coordinates named after their place', () => {
+    expect(getNormalizedKundliData({})).toMatchObject({
+      name: 'Unnamed Soul',
+      latitude: 28.65,
+      longitude: 77.21,
+      place_name: 'Delhi',
+      gender: 'm',
+      country: 'India',
+      dob: '',
+    });
+    expect(getNormalizedKundliData(undefined)).toEqual({});
+  });
+
+  it.each([
+    ['zero stays zero', 0, 0],
+    ['an empty text stops the search and falls back', '', 28.65],
+    ['a non-number falls back', 'north', 28.65],
+    ['a numeric text is read', '12.5', 12.5],
+  ])('latitude: %s', (_name, value, expected) => {
+    expect(getNormalizedKundliData({ client_latitude: value, latitude: 10 }).latitude).toBe(expected);
+  });
+
+  it('reads birth fields from a nested client record', () => {
+    const out = getNormalizedKundliData({ id: 7, client: { name: 'Ravi', dob: '1990-03-05', tob: '10:30', pob: 'Pune' } });
+    expect(out).toMatchObject({ name: 'Ravi', dob: '1990-03-05', client_dob: '1990-03-05', date_of_birth: '1990-03-05', tob: '10:30', place_name: 'Pune' });
+  });
+});
+
+describe('parseDateTimeHelper', () => {
+  it('gives the present moment without a date', () => {
+    const before = Date.now();
+    const t = parseDateTimeHelper('', '10:30').getTime();
+    expect(t).toBeGreaterThanOrEqual(before);
+    expect(t).toBeLessThanOrEqual(Date.now());
+  });
+
+  it.each([
+    ['a text that is no date', 'someday', '10:30'],
+    ['30 February', '1990-02-30', '10:30'],
+    ['an hour of 25', '1990-03-05', '25:00'],
+  ])('gives an invalid moment for %s', (_name, date, time) => {
+    expect(Number.isNaN(parseDateTimeHelper(date, time).getTime())).toBe(true);
+  });
+
+  it('pads day-month-year parts and keeps a year-month-day text', () => {
+    expect(parseDateTimeHelper('5-3-1990', '10:30:00', 0).toISOString()).toBe('1990-03-05T10:30:00.000Z');
+    expect(parseDateTimeHelper('1990-03-05', '10:30:00', 0).toISOString()).toBe('1990-03-05T10:30:00.000Z');
+  });
+});
+
+describe('birth zones', () => {
+  it.each([
+    ['5.5', 5.5],
+    ['+05:30', 5.5],
+    ['+05:30:00', 5.5],
+    ['-04:00', -4],
+    ['UTC+05:45', 5.75],
+    ['Asia/Kolkata', null],
+  ])('fixed offset of %s', (zone, hours) => {
+    expect(fixedOffsetHours(zone)).toBe(hours);
+  });
+
+  it.each([
+    ['America/New_York', 'America/New_York'],
+    ['+05:30:00', 'Asia/Kolkata'],
+    ['5.5', 'Asia/Kolkata'],
+    [undefined, 'Asia/Kolkata'],
+  ])('compute zone of %s is %s', (zone, name) => {
+    expect(ianaZoneFor(zone)).toBe(name);
+  });
+
+  it('reads a normalised record in its own zone', () => {
+    const record = getNormalizedKundliData({ dob: '05-03-1990', tob: '10:30', timezone: 'America/New_York' });
+    const { moment, tz } = birthMomentOf(record);
+    expect(moment.toISOString()).toBe('1990-03-05T15:30:00.000Z');
+    expect(tz).toBe('America/New_York');
+  });
+});

@@ -1,0 +1,204 @@
+// One reader for every shape in which a saved kundli reaches the workspace, and the reader of
+// its stored birth date and time.
+import { getTimezoneNameFromOffset, ianaToNumericOffset } from '../engine/timezones';
+
+export type KundliRecord = Record<string, unknown>;
+
+export const DEFAULT_LATITUDE = 28.65;
+export const DEFAULT_LONGITUDE = 77.21;
+/** The place of the default coordinates, so that name and chart agree. */
+export const DEFAULT_PLACE_NAME = 'Delhi';
+export const DEFAULT_BIRTH_ZONE = '+05:30';
+
+type Source = readonly (string | readonly ['client', string])[];
+
+interface TextField {
+  targets: readonly string[];
+  sources: Source;
+  fallback: unknown;
+}
+
+const TEXT_FIELDS: readonly TextField[] = [
+  { targets: ['name', 'client_name'], sources: ['client_name', 'name', ['client', 'name']], fallback: 'Unnamed Soul' },
+  { targets: ['email'], sources: ['client_email', 'email', ['client', 'email']], fallback: '' },
+  { targets: ['phone'], sources: ['client_phone', 'phone', ['client', 'phone']], fallback: '' },
+  { targets: ['client_dob', 'date_of_birth', 'dob'], sources: ['client_dob', 'date_of_birth', 'dob', ['client', 'dob']], fallback: '' },
+  { targets: ['client_tob', 'time_of_birth', 'tob'], sources: ['client_tob', 'time_of_birth', 'tob', ['client', 'tob']], fallback: '12:00:00' },
+  { targets: ['gender', 'client_gender'], sources: ['client_gender', 'gender', ['client', 'gender']], fallback: 'm' },
+  { targets: ['place_name', 'client_pob'], sources: ['client_pob', 'pob', 'place_name', ['client', 'pob']], fallback: DEFAULT_PLACE_NAME },
+  { targets: ['country', 'client_country'], sources: ['client_country', 'country', ['client', 'country']], fallback: 'India' },
+  { targets: ['timezone', 'client_timezone'], sources: ['client_timezone', 'timezone', ['client', 'timezone']], fallback: '+05:30:00' },
+];
+
+const COORDINATES: readonly { targets: readonly string[]; sources: Source; fallback: number }[] = [
+  { targets: ['latitude', 'client_latitude'], sources: ['client_latitude', 'latitude', 'lat', ['client', 'latitude']], fallback: DEFAULT_LATITUDE },
+  { targets: ['longitude', 'client_longitude'], sources: ['client_longitude', 'longitude', 'lon', ['client', 'longitude']], fallback: DEFAULT_LONGITUDE },
+];
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+function read(record: KundliRecord, nested: Record<string, unknown> | null, source: Source[number]): unknown {
+  if (typeof source === 'string') return record[source];
+  return nested ? nested[source[1]] : undefined;
+}
+
+function present(v: unknown): boolean {
+  return v !== undefined && v !== null;
+}
+
+function coordinate(v: unknown): number {
+  if (typeof v === 'number') return v;
+  // An empty text is a value found but not a number.
+  if (typeof v === 'string' && v.trim() !== '') return Number(v);
+  return Number.NaN;
+}
+
+/** A copy of the record with every alias of the birth fields filled; `{}` for no record. */
+export function getNormalizedKundliData(record: unknown, id?: unknown): KundliRecord {
+  if (!isObject(record)) return {};
+  const nested = isObject(record.client) ? record.client : null;
+  const out: KundliRecord = { ...record };
+  const recordId = present(record.id) ? record.id : id;
+  if (present(recordId)) out.id = recordId;
+
+  for (const field of TEXT_FIELDS) {
+    let value: unknown = field.fallback;
+    for (const s of field.sources) {
+      const v = read(record, nested, s);
+      if (present(v) && v !== '') {
+        value = v;
+        break;
+      }
+    }
+    for (const t of field.targets) out[t] = value;
+  }
+
+  for (const field of COORDINATES) {
+    let value: unknown;
+    for (const s of field.sources) {
+      const v = read(record, nested, s);
+      if (present(v)) {
+        value = v;
+        break;
+      }
+    }
+    const n = coordinate(value);
+    const final = Number.isFinite(n) ? n : field.fallback;
+    for (const t of field.targets) out[t] = final;
+  }
+
+  out.milan_profiles = present(record.milan_profiles) ? record.milan_profiles : [];
+  return out;
+}
+
+// ---- birth zone ------------------------------------------------------------------------------
+
+const CLOCK_OFFSET = /^(?:UTC|GMT)?\s*([+-])(\d{1,2})(?::?(\d{2}))?(?::(\d{2}))?$/i;
+const DECIMAL_HOURS = /^[+-]?\d+(?:\.\d+)?$/;
+
+function isIanaZone(zone: string): boolean {
+  if (!zone.includes('/') && zone !== 'UTC') return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A fixed offset in hours when the zone text is one ("5.5", "+05:30", "-04:00:00"), else null. */
+export function fixedOffsetHours(zone: unknown): number | null {
+  if (typeof zone === 'number') return Number.isFinite(zone) ? zone : null;
+  if (typeof zone !== 'string') return null;
+  const text = zone.trim();
+  if (DECIMAL_HOURS.test(text)) return Number(text);
+  const m = CLOCK_OFFSET.exec(text);
+  if (!m) return null;
+  const sign = m[1] === '-' ? -1 : 1;
+  return sign * (Number(m[2]) + Number(m[3] ?? 0) / 60 + Number(m[4] ?? 0) / 3600);
+}
+
+/** The zone's offset from UTC in hours at a moment; the Indian offset when the zone is unreadable. */
+export function zoneOffsetHoursAt(zone: unknown, atMs: number): number {
+  const fixed = fixedOffsetHours(zone);
+  if (fixed !== null) return fixed;
+  if (typeof zone === 'string' && isIanaZone(zone.trim())) return ianaToNumericOffset(zone.trim(), atMs);
+  return 5.5;
+}
+
+/**
+ * The IANA name that `compute` is given for a record's zone: the name itself when the record
+ * holds one, else a zone of the same offset (date formatting takes no "+05:30" as a zone).
+ */
+export function ianaZoneFor(zone: unknown): string {
+  if (typeof zone === 'string' && isIanaZone(zone.trim())) return zone.trim();
+  const fixed = fixedOffsetHours(zone);
+  return getTimezoneNameFromOffset(fixed ?? 5.5);
+}
+
+// ---- birth moment ----------------------------------------------------------------------------
+
+/** An instant stored by a service at Indian midnight is that Indian calendar date. */
+const IST_MS = 19800000;
+const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})T(\d{1,2}):(\d{2}):(\d{2})(?:\.(\d{1,3}))?$/;
+
+function pad2(part: string): string {
+  return (part === '' ? '1' : part).padStart(2, '0');
+}
+
+function calendarDate(date: string): string {
+  if (date.includes('T') || date.endsWith('Z')) {
+    const ms = new Date(date).getTime();
+    if (Number.isNaN(ms)) return date;
+    return new Date(ms + IST_MS).toISOString().slice(0, 10);
+  }
+  if (date.includes('-')) {
+    const parts = date.split('-');
+    if (parts.length >= 3 && parts[0].length <= 2 && parts[2].length === 4) return `${parts[2]}-${pad2(parts[1])}-${pad2(parts[0])}`;
+  }
+  return date;
+}
+
+function wallClockUtcMs(text: string): number {
+  const m = WALL_CLOCK.exec(text);
+  if (!m) return Number.NaN;
+  const [y, mo, d, h, mi, s] = m.slice(1, 7).map(Number);
+  const ms = Number((m[7] ?? '0').padEnd(3, '0'));
+  const t = Date.UTC(y, mo - 1, d, h, mi, s, ms);
+  const back = new Date(t);
+  // Date.UTC rolls 30 February over into March; such a date is not a date.
+  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) return Number.NaN;
+  return t;
+}
+
+/**
+ * The birth instant of a stored date text and time text, read in the record's own zone
+ * (decimal hours, a clock offset or an IANA name; "+05:30" when none). No date gives the present
+ * moment; an unreadable combination gives an invalid Date, which callers test for.
+ */
+export function parseDateTimeHelper(date: unknown, time?: unknown, zone: unknown = DEFAULT_BIRTH_ZONE): Date {
+  if (date === undefined || date === null || date === '') return new Date();
+  const day = calendarDate(String(date));
+  let clock = time === undefined || time === null || time === '' ? '12:00:00' : String(time);
+  if (clock.split(':').length === 2) clock += ':00';
+  const wall = wallClockUtcMs(`${day}T${clock}`);
+  if (Number.isNaN(wall)) return new Date(Number.NaN);
+  const z = zone === undefined || zone === null || zone === '' ? DEFAULT_BIRTH_ZONE : zone;
+  // The offset at the wall time itself: a first guess, then the offset at that instant.
+  const guess = wall - zoneOffsetHoursAt(z, wall) * 3600000;
+  return new Date(wall - zoneOffsetHoursAt(z, guess) * 3600000);
+}
+
+export interface BirthMoment {
+  moment: Date;
+  /** The IANA name to compute the chart in. */
+  tz: string;
+}
+
+/** The birth instant and compute zone of a normalised record. */
+export function birthMomentOf(record: KundliRecord): BirthMoment {
+  const zone = record.timezone ?? DEFAULT_BIRTH_ZONE;
+  return { moment: parseDateTimeHelper(record.dob, record.tob, zone), tz: ianaZoneFor(zone) };
+}
