@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { HashRouter } from 'react-router-dom';
 import { ToastProvider } from './feedback/ToastProvider';
+import RoleSelectionModal from './roles/RoleSelectionModal';
 import { DeepLinkHandler } from './routes/DeepLinkHandler';
 import { AppRoutes } from './routes/routeTable';
 import { LiveSeminarMiniPlayer, LiveSeminarProvider } from './seminars/LiveSeminarProvider';
@@ -38,6 +39,7 @@ export default function App() {
   return (
     <ToastProvider>
       <SessionStart />
+      <RoleSelectionModal />
       <HashRouter>
         <AppInRouter />
       </HashRouter>

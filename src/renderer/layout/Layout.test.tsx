@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderApp, signedInState } from '../routes/renderApp.testutil';
@@ -61,7 +61,8 @@ describe('main layout', () => {
     service = fakeService({ 'POST /auth/logout': answer, 'GET /health': ok({}) });
     const { store } = renderApp('/clients', asUser({ id: 1, name: 'Asha', role_id: 2 }));
     await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
-    expect(path()).toBe('/login');
+    // The sign-out finishes after the service's answer; the login screen follows.
+    await waitFor(() => expect(path()).toBe('/login'));
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(service.calls.some((c) => c.method === 'POST' && c.url === '/auth/logout')).toBe(true);
   });

@@ -1,7 +1,7 @@
 // The route table: the definitions of routeDefs.ts mounted with their guards.
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { Layout } from '../layout/Layout';
-import { LoginStandIn } from '../shell/StartPage';
+import LoginPage from '../login/LoginPage';
 import { useAppSelector } from '../store';
 import { pendingInviteRoute } from './deepLink';
 import { NotAvailable } from './NotAvailable';
@@ -27,7 +27,7 @@ function guarded(def: RouteDef, standalone: boolean) {
  */
 function LoginRoute() {
   const isAuthenticated = useAppSelector((s) => s.auth.isAuthenticated);
-  return isAuthenticated ? <Navigate to={pendingInviteRoute() ?? '/'} replace /> : <LoginStandIn />;
+  return isAuthenticated ? <Navigate to={pendingInviteRoute() ?? '/'} replace /> : <LoginPage />;
 }
 
 export function AppRoutes() {

@@ -14,6 +14,10 @@ import languageReducer from './languageSlice';
 import modelConfigReducer from './modelConfigSlice';
 import whatsappReducer from './whatsappSlice';
 import seminarReducer from './seminarSlice';
+import adminReducer from './adminSlice';
+import adminAlertsReducer from './adminAlertsSlice';
+import astrologerReducer from './astrologerSlice';
+import footerBrandingReducer from './footerBrandingSlice';
 import { installUnauthorizedHandler } from '../session/unauthorized';
 
 export const slices = {
@@ -30,6 +34,10 @@ export const slices = {
   modelConfig: modelConfigReducer,
   whatsapp: whatsappReducer,
   seminar: seminarReducer,
+  admin: adminReducer,
+  adminAlerts: adminAlertsReducer,
+  astrologer: astrologerReducer,
+  footerBranding: footerBrandingReducer,
 };
 
 export const rootReducer = combineReducers(slices);
