@@ -530,35 +530,19 @@ export function calculateUpcomingTransits(
   for (let i = 0; i <= SCAN_DAYS + 1; i++) days.push(daySample(day0 + i * DAY_MS, z));
   const ascSign = signOf(natal[8]);
   const found: { at: number; order: number; event: UpcomingEvent }[] = [];
-  const push = (at: number, event: UpcomingEvent) => found.push({ at, order: found.length, event });
+  let order = 0;
+  const push = (at: number, event: UpcomingEvent) => found.push({ at, order: order++, event });
+  // Ingresses are noted with their day first; only those the list keeps need their moment.
+  const ingresses = new Map<number, { day: number; sign: number; order: number }[]>();
 
   for (let i = 1; i <= SCAN_DAYS; i++) {
     const a = days[i - 1];
     const b = days[i];
-    for (const [slot, name, code] of SCAN_BODIES) {
+    for (const [slot, name] of SCAN_BODIES) {
       const sign = signOf(b.sidereal[slot]);
       if (signOf(a.sidereal[slot]) !== sign) {
-        const at = ingressMoment(slot, sign, a.ms, b.ms, z);
-        const house = mod(sign - ascSign, 12) + 1;
-        const gochar: Record<string, GocharEntry> = {};
-        for (const [s, n] of SCAN_BODIES) {
-          const l = b.sidereal[s];
-          gochar[n] = { rashi: SIGN_NAMES[signOf(l)], degree: round2(mod(l, 30)), longitude: round2(l) };
-        }
-        const iso = new Date(at).toISOString();
-        push(at, {
-          text: `${name} enters ${SIGN_NAMES[sign]} (H${house})`,
-          date: dayMonthYear(at),
-          type: 'ingress',
-          color: 'blue',
-          meaning: transitInterpretation(code, house),
-          planet: name,
-          rashi: SIGN_NAMES[sign],
-          bhav: house,
-          entry_time: iso,
-          exit_time: iso,
-          gochar_chart: gochar,
-        });
+        if (!ingresses.has(slot)) ingresses.set(slot, []);
+        ingresses.get(slot)!.push({ day: i, sign, order: order++ });
       }
       if (slot !== 7 && slot !== 9) {
         const was = isRetrograde(slot, a, b);
@@ -599,18 +583,50 @@ export function calculateUpcomingTransits(
     }
   }
 
+  // An ingress text names the planet and the sign, so only a planet's first ingress into each
+  // sign is listed; its exit is the entry of the planet's next ingress, or a typical stay.
+  for (const [slot, name, code] of SCAN_BODIES) {
+    const list = ingresses.get(slot) ?? [];
+    const moments = new Map<number, number>();
+    const momentOf = (k: number) => {
+      if (!moments.has(k)) moments.set(k, ingressMoment(slot, list[k].sign, days[list[k].day - 1].ms, days[list[k].day].ms, z));
+      return moments.get(k)!;
+    };
+    const listed = new Set<number>();
+    list.forEach((ing, k) => {
+      if (listed.has(ing.sign)) return;
+      listed.add(ing.sign);
+      const at = momentOf(k);
+      const exit = k + 1 < list.length ? momentOf(k + 1) : at + TYPICAL_STAY_DAYS[name] * DAY_MS;
+      const house = mod(ing.sign - ascSign, 12) + 1;
+      const b = days[ing.day];
+      const gochar: Record<string, GocharEntry> = {};
+      for (const [s, n] of SCAN_BODIES) {
+        const l = b.sidereal[s];
+        gochar[n] = { rashi: SIGN_NAMES[signOf(l)], degree: round2(mod(l, 30)), longitude: round2(l) };
+      }
+      found.push({
+        at,
+        order: ing.order,
+        event: {
+          text: `${name} enters ${SIGN_NAMES[ing.sign]} (H${house})`,
+          date: dayMonthYear(at),
+          type: 'ingress',
+          color: 'blue',
+          meaning: transitInterpretation(code, house),
+          planet: name,
+          rashi: SIGN_NAMES[ing.sign],
+          bhav: house,
+          entry_time: new Date(at).toISOString(),
+          exit_time: new Date(exit).toISOString(),
+          gochar_chart: gochar,
+        },
+      });
+    });
+  }
+
   found.sort((x, y) => x.at - y.at || x.order - y.order);
   const events = found.map((f) => f.event);
-  const lastIngress = new Map<string, UpcomingEvent>();
-  for (const e of events) {
-    if (e.type !== 'ingress') continue;
-    const before = lastIngress.get(e.planet!);
-    if (before) before.exit_time = e.entry_time;
-    lastIngress.set(e.planet!, e);
-  }
-  for (const [planet, e] of lastIngress) {
-    e.exit_time = new Date(Date.parse(e.entry_time!) + TYPICAL_STAY_DAYS[planet] * DAY_MS).toISOString();
-  }
   const seen = new Set<string>();
   const out: UpcomingEvent[] = [];
   for (const e of events) {

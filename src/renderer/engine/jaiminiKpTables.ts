@@ -132,10 +132,13 @@ export function buildJaimini(inp: JaiminiInputs): Record<string, unknown> {
 
   let varshaphala: AnnualGroup | null = null;
   try {
+    // The annual charts return to the birth's own Sun and Moon: the natal longitudes, which are
+    // the chart's except in a transit record, whose chart longitudes are those of now.
+    const N = inp.natalLongitudes;
     const natal: NatalInput = {
       date_time: birth.toISOString(),
-      grahas: L,
-      ascendant: L[8],
+      grahas: N,
+      ascendant: N[8],
       lat: inp.latitude,
       lon: inp.longitude,
       ayanamsaSystem: String(zodiac.ayanamsa),
