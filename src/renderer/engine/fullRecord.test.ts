@@ -119,6 +119,14 @@ describe('full record: which longitudes feed which group', () => {
     expect(transit.raw.natalGrahas[1]).not.toBe(L[1]);
   });
 
+  it('returns the annual charts of a transit record to the birth’s Sun', () => {
+    const v = (transit.jaimini as { varshaphala: { birth: { srDate: Date } } | null }).varshaphala;
+    expect(v).not.toBeNull();
+    const age = new Date(v!.birth.srDate).getUTCFullYear() - birth.getUTCFullYear();
+    expect(age).toBe(36);
+    expect(new Date(v!.birth.srDate).getUTCMonth()).toBe(birth.getUTCMonth());
+  });
+
   it('gives the same KP significators in both records when the KP and chart ayanamsas agree', () => {
     const rec = birthChart(f, { ayanamsa: 'KP', forKP: 'KP' });
     expect((rec.kp as { significators: unknown }).significators).toEqual((rec.jaimini as { kp_significators: unknown }).kp_significators);
