@@ -1,0 +1,65 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CATEGORIES, createSpreadEmitter, DEFAULT_THEME, getCoverUrl, PageSpreadEmitter, THEMES, themeFor } from './catalogue';
+
+const BASE = 'http://127.0.0.1:4317/api';
+
+describe('cover address', () => {
+  it.each([
+    ['a relative cover image', { cover_image: 'uploads/covers/a.jpg' }, 'http://127.0.0.1:4317/uploads/covers/a.jpg'],
+    ['one with a leading slash', { cover_image: '/uploads/covers/a.jpg' }, 'http://127.0.0.1:4317/uploads/covers/a.jpg'],
+    ['a full https address, which wins', { full_cover_url: 'https://cdn.example/x.png', cover_image: 'uploads/y.jpg' }, 'https://cdn.example/x.png'],
+    ['a full http cover image', { cover_image: 'http://cdn.example/z.png' }, 'http://cdn.example/z.png'],
+    ['a scheme in capitals, which counts as relative', { cover_image: 'HTTPS://cdn.example/x.png' }, 'http://127.0.0.1:4317/HTTPS://cdn.example/x.png'],
+    ['an empty full address falling back to the image', { full_cover_url: '', cover_image: 'c.jpg' }, 'http://127.0.0.1:4317/c.jpg'],
+    ['no reference', {}, null],
+  ])('%s', (_name, book, expected) => {
+    expect(getCoverUrl(book, BASE)).toBe(expected);
+  });
+
+  it('joins to a root that has trailing slashes with exactly one slash', () => {
+    expect(getCoverUrl({ cover_image: '//a.jpg' }, 'https://svc.example/api/')).toBe('https://svc.example/a.jpg');
+    expect(getCoverUrl(null, BASE)).toBeNull();
+  });
+});
+
+describe('categories and themes', () => {
+  it('has every filter category but "all" themed, and the default is the Parashari theme', () => {
+    expect(CATEGORIES[0]).toEqual({ id: 'all', label: 'All Books (सभी ग्रन्थ)' });
+    expect(CATEGORIES.slice(1).map((c) => c.id)).toEqual(Object.keys(THEMES));
+    expect(DEFAULT_THEME).toBe(THEMES.Parashari);
+    expect(themeFor('Vedic Astrology')).toBe(THEMES.Parashari);
+    expect(themeFor('KP System')).toMatchObject({ seal: 'के.पी.', emblem: 'KP', gradient: ['#452000', '#6E3C05', '#291300'] });
+  });
+});
+
+describe('PageSpreadEmitter', () => {
+  it('calls listeners in order, skips one that throws, and unsubscribes', () => {
+    const emitter = createSpreadEmitter<number>();
+    const seen: string[] = [];
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    emitter.subscribe((v) => seen.push(`a${v}`));
+    emitter.subscribe(() => {
+      throw new Error('broken');
+    });
+    const offC = emitter.subscribe((v) => seen.push(`c${v}`));
+    emitter.emit(1);
+    offC();
+    emitter.emit(2);
+    expect(seen).toEqual(['a1', 'c1', 'a2']);
+    expect(error).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+
+  it('lets a listener remove itself during an emit without skipping the next one', () => {
+    const seen: string[] = [];
+    const off = PageSpreadEmitter.subscribe(() => {
+      seen.push('once');
+      off();
+    });
+    const offNext = PageSpreadEmitter.subscribe(() => seen.push('next'));
+    PageSpreadEmitter.emit({ page: 3 });
+    PageSpreadEmitter.emit({ page: 5 });
+    offNext();
+    expect(seen).toEqual(['once', 'next', 'next']);
+  });
+});
