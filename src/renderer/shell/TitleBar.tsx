@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
+import { APP_VERSION } from '../../shared/appVersion';
 import { desktopBridge } from '../desktop/bridge';
 import iconUrl from './corvantisIcon.svg';
 import styles from './TitleBar.module.css';
 
-export const TITLE_BAR_LABEL = 'Corvantis v1.0.56';
+export const TITLE_BAR_LABEL = `Corvantis v${APP_VERSION}`;
 
 function MaximizeIcon({ maximized }: { maximized: boolean }) {
   return maximized ? (
