@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import {
+  calculateServiceGST, generateGstInvoiceShareText, getDhagaStatus, getRudrakshDeliveryStatus, parseCustomFields, roundGST,
+  type ServiceGstInput,
+} from './billing';
+import { getClientFinancials } from './financials';
+
+describe('GST worked examples', () => {
+  const gem = [{ salePrice: 10000, metalPrice: '5000', making_charges: 1000 }];
+  it.each<[string, ServiceGstInput, Record<string, number | boolean>]>([
+    ['service 1000 inclusive', { serviceAmount: 1000 }, { serviceBase: 847.46, serviceGst: 152.54, serviceGross: 1000, baseSubtotal: 847.46, totalGst: 152.54, grandTotal: 1000 }],
+    ['service 1000 exclusive', { serviceAmount: '1000', isInclusive: false }, { serviceGst: 180, serviceGross: 1180, serviceBase: 1000, baseSubtotal: 1000, grandTotal: 1180 }],
+    ['service 1180 with courier 100, inclusive', { serviceAmount: 1180, courierCharges: '100' }, { serviceBase: 1000, serviceGst: 180, courierBase: 84.75, courierGst: 15.25, totalGst: 195.25, baseSubtotal: 1084.75, grandTotal: 1280 }],
+    ['gemstone with metal and making, inclusive', { category: 'gemstone', gemstoneItems: gem }, {
+      gemstoneBase: 9975.06, metalBase: 4854.37, makingBase: 847.46, gemstoneGst: 24.94, metalGst: 145.63, makingGst: 152.54,
+      totalGst: 323.11, baseSubtotal: 15676.89, grandTotal: 16000, gemstoneGross: 10000, serviceGross: 0,
+    }],
+    ['gemstone with metal and making, exclusive', { category: 'gemstone', gemstoneItems: gem, isInclusive: false }, {
+      gemstoneGst: 25, metalGst: 150, makingGst: 180, totalGst: 355, baseSubtotal: 16000, grandTotal: 16355, gemstoneGross: 10025,
+    }],
+    ['gemstone without item prices takes the fee', { category: 'gemstone', gemstoneItems: [{ salePrice: '' }], serviceAmount: 5000 }, { gemstoneGross: 5000, grandTotal: 5000 }],
+    ['GST off', { serviceAmount: 1000, courierCharges: 50, applyGst: false, isInclusive: false }, { isInclusive: true, serviceGst: 0, courierGst: 0, totalGst: 0, serviceBase: 1000, baseSubtotal: 1050, grandTotal: 1050 }],
+    ['negative and unreadable amounts', { serviceAmount: '-500', courierCharges: '12abc' }, { grandTotal: 0, totalGst: 0 }],
+    ['item prices read from their start', { category: 'gemstone', gemstoneItems: [{ sale_price: '500 रु', metalPrice: -3 }], applyGst: false }, { gemstoneGross: 500, metalGross: 0, grandTotal: 500 }],
+  ])('%s', (_label, input, expected) => {
+    expect(calculateServiceGST(input)).toMatchObject(expected);
+  });
+
+  it.each([
+    [1.005, 1.01],
+    [2.675, 2.68],
+    [847.457, 847.46],
+    [-1.234, -1.23],
+  ])('roundGST(%s) is %s', (x, y) => expect(roundGST(x)).toBe(y));
+
+  it('keeps subtotal plus GST equal to the total in inclusive mode', () => {
+    for (const fee of [1, 99.99, 1234.56, 777, 100000.01]) {
+      const g = calculateServiceGST({ serviceAmount: fee, courierCharges: 33.33 });
+      expect(roundGST(g.baseSubtotal + g.totalGst)).toBe(g.grandTotal);
+    }
+  });
+});
+
+describe('parseCustomFields', () => {
+  it.each([
+    [{ a: 1 }, { a: 1 }],
+    ['{"a":2}', { a: 2 }],
+    ['{broken', {}],
+    ['', {}],
+    [undefined, {}],
+    ['[1,2]', {}],
+    [42, {}],
+  ])('%j reads as %j', (v, out) => expect(parseCustomFields(v)).toEqual(out));
+});
+
+describe('delivery states', () => {
+  it.each([
+    [{}, 'pending'],
+    [{ report_status: 'delivered' }, 'delivered'],
+    [{ custom_fields: { rudraksh_items: [{ delivery_status: 'delivered' }, { is_delivered: true }] } }, 'delivered'],
+    [{ custom_fields: JSON.stringify({ items: [{ deliveryStatus: 'delivered' }, {}] }) }, 'pending'],
+    [{ rudraksh_items: [{ delivery_status: 'delivered' }] }, 'delivered'],
+    // Only the first status field that holds anything counts.
+    [{ report_status: 'pending', custom_fields: { delivery_status: 'delivered' } }, 'pending'],
+  ])('rudraksha %j is %s', (rec, state) => expect(getRudrakshDeliveryStatus(rec)).toBe(state));
+
+  it.each([
+    [{}, 'ready'],
+    [{ reportStatus: 'preparing' }, 'preparing'],
+    [{ custom_fields: { dhaga_items: [{ status: 'delivered' }, { status: 'ready' }] } }, 'ready'],
+    [{ custom_fields: { dhaga_items: [{ status: 'delivered' }, { status: 'preparing' }] } }, 'preparing'],
+    [{ dhaga_items: [{ status: 'delivered' }] }, 'delivered'],
+    [{ custom_fields: { status: 'delivered', dhaga_items: [{ status: 'preparing' }] } }, 'delivered'],
+  ])('thread %j is %s', (rec, state) => expect(getDhagaStatus(rec)).toBe(state));
+});
+
+describe('getClientFinancials', () => {
+  it.each<[string, Record<string, unknown>, Record<string, number>]>([
+    ['a client of 1,000 with no GST fields', { amount: '1,000' }, { grossTotal: 1000, total: 1000, baseAmount: 847.46, due: 1000 }],
+    ['GST off with courier', { amount: '1,000', custom_fields: { apply_gst: false, courier_charges: 100 } }, { grossTotal: 1100, total: 1100 }],
+    ['a stored null switch means no GST', { amount: 1000, apply_gst: null }, { grossTotal: 1000, baseAmount: 1000 }],
+    ['the record discount wins', { amount: 1000, discount: 200, custom_fields: { discount: 300 } }, { discount: 200, total: 800 }],
+    ['a record discount of 0 lets the custom one apply', { amount: 1000, discount: 0, custom_fields: { discount: 300 } }, { discount: 300, total: 700 }],
+    ['advance above the total is capped', { amount: 1000, advance_amount: 1500 }, { advance: 1000, paid: 1000, due: 0 }],
+    ['a stored due that fits is kept', { amount: 1000, advance_amount: 400, due_amount: 600.005 }, { due: 600.005 }],
+    ['a stored due of 0 is replaced', { amount: 1000, advance_amount: 400, due_amount: 0 }, { due: 600 }],
+    ['a stored due that does not add up is replaced', { amount: 1000, advance_amount: 400, due_amount: 700 }, { due: 600 }],
+    ['a total of 0 keeps the advance', { amount: 0, advance_amount: 500 }, { advance: 500, due: 0, total: 0 }],
+    ['gemstone items win over the amount', { service_category: 'Gemstone', amount: 99, gemstone_items: [{ salePrice: 1000 }], apply_gst: false }, { grossTotal: 1000 }],
+    ['gemstone with an empty list falls back to the amount', { service_category: 'gemstone', amount: 800, custom_fields: { gemstone_items: [] }, apply_gst: false }, { grossTotal: 800 }],
+    ['a rudraksh item priced in amount', { service_category: 'rudraksh', rudraksh_items: [{ amount: 2100 }], apply_gst: false }, { grossTotal: 2100 }],
+    ['a thread item priced in salePrice', { service_category: 'dhaga', custom_fields: { dhaga_items: [{ salePrice: 251 }], apply_gst: false } }, { grossTotal: 251 }],
+    ['an item price with a thousands comma', { service_category: 'rudraksh', rudraksh_items: [{ salePrice: '1,200' }], apply_gst: false }, { grossTotal: 1 }],
+    ['anushthan amount first', { service_category: 'anushthan', anushthan_amount: 5100, amount: 10 }, { grossTotal: 5100 }],
+  ])('%s', (_l, rec, expected) => expect(getClientFinancials(rec)).toMatchObject(expected));
+
+  it('gives zeros for no record', () => {
+    expect(getClientFinancials(null)).toMatchObject({ total: 0, grossTotal: 0, advance: 0, due: 0, discount: 0 });
+  });
+});
+
+describe('GST invoice text', () => {
+  const day = new Date(2026, 0, 5);
+  it('inclusive gemstone sale with a discount and a balance, in Hindi', () => {
+    const rec = { name: 'Asha', phone: '9876543210', service_category: 'gemstone', gemstone_name: 'Pukhraj', gemstone_items: [{ salePrice: 10000, metalPrice: 5000, makingCharges: 1000 }], discount: 1000, advance_amount: 5000 };
+    const text = generateGstInvoiceShareText(rec, getClientFinancials(rec), true, day);
+    const lines = text.split('\n');
+    expect(lines.slice(0, 8)).toEqual([
+      '🧾 *टैक्स इनवॉइस / बिल रसीद (Tax Invoice)*',
+      '*Corvantis Astrology & Gemstones*',
+      '─'.repeat(28),
+      '👤 *ग्राहक का नाम:* Asha',
+      '📞 *फ़ोन:* 9876543210',
+      '📅 *दिनांक:* 5/1/2026',
+      '✨ *सेवा/उत्पाद:* Pukhraj',
+      '─'.repeat(28),
+    ]);
+    expect(lines).toContain('💎 *रत्न मूल्य (GST शामिल):* ₹10,000');
+    expect(lines).toContain('   ├─ आधार मूल्य: ₹9,975.06');
+    expect(lines).toContain('   └─ GST @ 0.25% (शामिल): ₹24.94');
+    expect(lines).toContain('📊 *कुल GST कर (राशि में शामिल):* ₹323.11');
+    expect(lines).toContain('🏷️ *छूट (Discount):* -₹1,000');
+    expect(lines).toContain('💰 *कुल अंतिम राशि (Grand Total):* ₹15,000');
+    expect(lines).toContain('🔴 *शेष बकाया (Balance Due):* ₹10,000');
+    expect(lines.some((l) => l.startsWith('🙏 *सेवा'))).toBe(false);
+    expect(text.endsWith('_धन्यवाद! Corvantis सेवा चुनने के लिए आभार।_ 🙏')).toBe(true);
+  });
+
+  it('exclusive service in English: base lines and the added tax', () => {
+    const rec = { name: '', service_category: 'puja', puja_amount: 123456.5, custom_fields: { is_inclusive: false } };
+    const lines = generateGstInvoiceShareText(rec, getClientFinancials(rec), false, day).split('\n');
+    expect(lines).toContain('👤 *Client Name:* Valued Client');
+    expect(lines.some((l) => l.startsWith('📞'))).toBe(false);
+    expect(lines).toContain('🙏 *Service Fee:* ₹1,23,456.5');
+    expect(lines).toContain('   └─ GST @ 18%: ₹22222.17');
+    expect(lines).toContain('📊 *Total GST:* +₹22222.17');
+  });
+
+  it('without GST: only the subtotal line, and a fully-paid status', () => {
+    const rec = { name: 'Ravi', amount: 1100, advance_amount: 1100, apply_gst: false };
+    const lines = generateGstInvoiceShareText(rec, getClientFinancials(rec), true, day).split('\n');
+    const money = lines.slice(7);
+    expect(money[0]).toBe('📦 *कुल आधार मूल्य:* ₹1,100');
+    expect(lines).toContain('✨ *सेवा/उत्पाद:* ज्योतिष परामर्श');
+    expect(lines.some((l) => l.includes('GST @'))).toBe(false);
+    expect(lines).toContain('✅ *भुगतान स्थिति:* पूर्ण चुकता (Fully Paid)');
+    expect(lines.some((l) => l.startsWith('🔴') || l.startsWith('🏷️'))).toBe(false);
+  });
+});

@@ -1,0 +1,124 @@
+// The money summary of one client or service record: every amount the register shows or
+// sends for a record comes from here.
+import { calculateServiceGST, parseCustomFields, type ClientLike, type ServiceGstBreakdown } from './billing';
+
+export interface ClientMoneySummary {
+  total: number;
+  netTotal: number;
+  grossTotal: number;
+  baseAmount: number;
+  discount: number;
+  advance: number;
+  paid: number;
+  due: number;
+  gst: ServiceGstBreakdown;
+  courierCharges: number;
+}
+
+const NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+
+/** A record-level amount: thousands commas removed; absent, empty or no number is 0. */
+export function readAmount(v: unknown): number {
+  if (v === undefined || v === null || typeof v === 'boolean') return 0;
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
+  const t = String(v).replace(/,/g, '').trim();
+  return NUMBER.test(t) ? Number(t) : 0;
+}
+
+// An item price: the number its text begins with, commas not removed (1,200 is 1).
+function itemAmount(v: unknown): number {
+  if (v === undefined || v === null || typeof v === 'boolean') return 0;
+  const n = typeof v === 'number' ? v : parseFloat(String(v));
+  return Number.isFinite(n) ? n : 0;
+}
+
+const present = (v: unknown) => v !== undefined && v !== null;
+const firstPresent = (...vs: unknown[]) => vs.find(present);
+const priceOf = (...vs: unknown[]) => firstPresent(...vs.map((v) => (v === '' ? undefined : v)));
+
+function asBool(v: unknown): boolean {
+  if (typeof v === 'string') return !['', 'false', '0', 'no', 'off', 'null'].includes(v.trim().toLowerCase());
+  return Boolean(v);
+}
+
+function list(...vs: unknown[]): Record<string, unknown>[] | null {
+  for (const v of vs) if (Array.isArray(v)) return v.filter((x) => x !== null && typeof x === 'object') as Record<string, unknown>[];
+  return null;
+}
+
+type Item = Record<string, unknown>;
+const extras = (i: Item) => itemAmount(priceOf(i.metalPrice, i.metal_price)) + itemAmount(priceOf(i.makingCharges, i.making_charges));
+const sumItems = (items: Item[] | null, price: (i: Item) => unknown) =>
+  (items ?? []).reduce((s, i) => s + itemAmount(price(i)) + extras(i), 0);
+
+const firstNonZero = (...vs: number[]) => vs.find((v) => v !== 0) ?? 0;
+
+export function getClientFinancials(record: ClientLike | null | undefined): ClientMoneySummary {
+  const r: ClientLike = record ?? {};
+  const cf = parseCustomFields(r.custom_fields);
+  const category = String(r.service_category ?? '').toLowerCase() || 'client';
+
+  const courier = readAmount(firstPresent(cf.courier_charges, cf.courierCharges, cf.courier_charge, r.courier_charges));
+  // A stored null switch counts: it means no GST.
+  const gstKey = [[cf, 'apply_gst'], [cf, 'applyGst'], [r, 'apply_gst']].find(([o, k]) => Object.prototype.hasOwnProperty.call(o, k as string));
+  const applyGst = gstKey ? asBool((gstKey[0] as ClientLike)[gstKey[1] as string]) : true;
+  const inclusiveValue = firstPresent(cf.is_inclusive, cf.isInclusive, cf.gst_inclusive);
+  const isInclusive = present(inclusiveValue) ? asBool(inclusiveValue) : true;
+
+  const gemItems = category === 'gemstone' ? list(cf.gemstone_items, cf.items, r.gemstone_items) : null;
+
+  let serviceAmount: number;
+  switch (category) {
+    case 'anushthan':
+      serviceAmount = firstNonZero(readAmount(r.anushthan_amount), readAmount(cf.anushthanAmount), readAmount(cf.anushthan_amount), readAmount(r.amount), readAmount(cf.amount));
+      break;
+    case 'gemstone':
+      serviceAmount = firstNonZero(
+        sumItems(gemItems, (i) => priceOf(i.salePrice, i.sale_price)),
+        readAmount(r.amount), readAmount(r.sale_price), readAmount(cf.salePrice), readAmount(cf.sale_price), readAmount(cf.amount),
+      );
+      break;
+    case 'puja':
+      serviceAmount = firstNonZero(readAmount(r.puja_amount), readAmount(cf.pujaAmount), readAmount(cf.puja_amount), readAmount(r.amount), readAmount(cf.amount));
+      break;
+    case 'rudraksh':
+      serviceAmount = firstNonZero(
+        sumItems(list(cf.rudraksh_items, cf.items, r.rudraksh_items), (i) => priceOf(i.salePrice, i.sale_price, i.amount)),
+        readAmount(r.amount), readAmount(cf.salePrice), readAmount(cf.amount),
+      );
+      break;
+    case 'dhaga':
+      serviceAmount = firstNonZero(
+        sumItems(list(cf.dhaga_items, cf.items, r.dhaga_items), (i) => priceOf(i.amount, i.salePrice)),
+        readAmount(r.amount), readAmount(cf.amount),
+      );
+      break;
+    default:
+      serviceAmount = firstNonZero(readAmount(r.amount), readAmount(cf.amount));
+  }
+
+  const gst = calculateServiceGST({
+    category,
+    gemstoneItems: (gemItems ?? []) as never,
+    courierCharges: courier,
+    serviceAmount,
+    applyGst,
+    isInclusive,
+  });
+  const grossTotal = Math.max(0, applyGst ? gst.grandTotal : courier > 0 ? serviceAmount + courier : serviceAmount);
+
+  const recordDiscount = readAmount(firstPresent(r.discount, r.discount_amount, r.discountAmount));
+  const customDiscount = readAmount(firstPresent(cf.discount, cf.discount_amount, cf.discountAmount));
+  const discount = recordDiscount > 0 ? recordDiscount : customDiscount > 0 ? customDiscount : 0;
+  const total = Math.max(0, grossTotal - discount);
+
+  const recordAdvance = readAmount(r.advance_amount);
+  let advance = Math.max(0, recordAdvance !== 0 ? recordAdvance : readAmount(firstPresent(cf.advance_amount, cf.advanceAmount, cf.advance)));
+  if (total > 0) advance = Math.min(advance, total);
+
+  let due = readAmount(firstPresent(r.due_amount, cf.due_amount, cf.dueAmount, cf.due));
+  if (due < 0 || due > total || (due === 0 && total > advance) || Math.abs(advance + due - total) > 0.01) due = Math.max(0, total - advance);
+
+  return { total, netTotal: total, grossTotal, baseAmount: gst.baseSubtotal, discount, advance, paid: advance, due, gst, courierCharges: courier };
+}
+
