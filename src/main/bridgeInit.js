@@ -237,8 +237,9 @@
       restartEngine: function () {
         return request('voice.restartEngine');
       },
-      installEngine: function (archiveUrl) {
-        command('voice.installEngine', archiveUrl == null ? [] : [String(archiveUrl)]);
+      // The archive's address is the host's setting: an address given here is not passed on.
+      installEngine: function () {
+        command('voice.installEngine', []);
       },
       onInstallProgress: function (callback) {
         return add('voice.installProgress', callback);
@@ -279,5 +280,12 @@
         event.stopImmediatePropagation();
       }, true);
     }
+    // The dictation hot key acts only while this window has the focus; other programs keep it.
+    g.addEventListener('keydown', function (event) {
+      var space = event.code === 'Space' || event.key === ' ';
+      if (!space || !event.shiftKey || !(event.ctrlKey || event.metaKey) || event.altKey || event.repeat) return;
+      event.preventDefault();
+      dispatch('voice.toggle');
+    }, true);
   }
 });

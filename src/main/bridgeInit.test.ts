@@ -268,6 +268,23 @@ describe('events', () => {
   });
 
   it.each([
+    [{ code: 'Space', key: ' ', ctrlKey: true, shiftKey: true }, 1],
+    [{ code: 'Space', key: ' ', metaKey: true, shiftKey: true }, 1],
+    [{ code: 'Space', key: ' ', ctrlKey: true }, 0],
+    [{ code: 'Space', key: ' ', ctrlKey: true, shiftKey: true, altKey: true }, 0],
+    [{ code: 'Space', key: ' ', ctrlKey: true, shiftKey: true, repeat: true }, 0],
+    [{ code: 'KeyS', key: 'S', ctrlKey: true, shiftKey: true }, 0],
+  ])('turns the dictation hot key pressed in the window into a toggle: %j → %i', (key, toggles) => {
+    const { bridge, listeners } = page();
+    let seen = 0;
+    bridge.voice.onToggle(() => (seen += 1));
+    const event = { ...key, preventDefault: vi.fn(), stopImmediatePropagation: vi.fn() };
+    for (const listener of listeners.keydown) listener(event);
+    expect(seen).toBe(toggles);
+    expect(event.preventDefault).toHaveBeenCalledTimes(toggles);
+  });
+
+  it.each([
     [{ key: 'F5', ctrlKey: false }, true],
     [{ key: 'r', ctrlKey: true }, true],
     [{ key: 'R', ctrlKey: true, shiftKey: true }, true],

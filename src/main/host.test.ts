@@ -215,6 +215,7 @@ describe('bridge calls', () => {
     ['downloadUpdate', ['https://example.com/setup.exe']],
     ['downloadUpdate', [{ url: 5 }]],
     ['voice.installEngine', [{}]],
+    ['voice.installEngine', ['https://elsewhere.example/engine.zip']],
   ])('refuses %s with arguments %j', async (op, args) => {
     const { host } = makeHost();
     await host.start();

@@ -77,7 +77,8 @@ export const BRIDGE_OPERATIONS: Readonly<Record<string, ArgCheck>> = {
   'voice.getStatus': noArgs,
   'voice.openEngineFolder': noArgs,
   'voice.restartEngine': noArgs,
-  'voice.installEngine': (a) => a.length <= 1 && optionalText(a[0]),
+  // The archive's address is a setting of the host, never the page's to choose.
+  'voice.installEngine': noArgs,
 };
 
 const defaultTimers: Timers = {
@@ -308,7 +309,7 @@ export class Host {
       case 'voice.restartEngine':
         return this.speech.restartEngine();
       case 'voice.installEngine':
-        this.speech.installEngine((args[0] as string | null | undefined) ?? undefined, this.pushEvent);
+        this.speech.installEngine(undefined, this.pushEvent);
         return undefined;
       default:
         throw new Error(`Refused bridge call: ${op}`);

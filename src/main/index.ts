@@ -1,12 +1,15 @@
 // The desktop host: takes the instance lock, starts the embedded service and opens the window.
 // Run with tsx: `tsx src/main/index.ts [--dev] [corvantis://...]`.
-import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { portFromEnv, startServer } from '../server/index';
 import { resolveDataDir } from '../shared/dataDir';
 import { Host } from './host';
 import { createPlatform } from './platform';
 import type { LaunchCommand } from './platform/types';
+import { isUnsupported } from './platform/types';
 import { readSettings } from './settings';
+import { SpeechEngineHost } from './speechEngine';
 
 /** How the system starts the host again: this Node, the tsx loader, this file. */
 function launchCommand(): LaunchCommand {
@@ -34,6 +37,21 @@ export async function main(argv: string[] = process.argv, env: NodeJS.ProcessEnv
   const platform = createPlatform(settings, dataDir, log, env);
   const windowless = missingDisplay(env, settings.headless);
   let host: Host;
+  const speech = new SpeechEngineHost({
+    dataDir,
+    appDir: path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..'),
+    appOrigin: () => host.appOrigin,
+    archiveUrl: settings.speechEngineUrl,
+    archiveSha256: settings.speechEngineSha256,
+    python: settings.speechEnginePython,
+    audio: settings.speechEngineAudio,
+    openFolder: async (folder) => {
+      const result = await platform.openExternal(pathToFileURL(folder).href);
+      if (isUnsupported(result)) log.warn('[Speech Engine] Could not open the engine folder:', result.reason);
+      return !isUnsupported(result);
+    },
+    log,
+  });
   host = new Host({
     platform,
     argv: argv.slice(1),
@@ -49,6 +67,7 @@ export async function main(argv: string[] = process.argv, env: NodeJS.ProcessEnv
       return service;
     },
     log,
+    speech,
     onQuit: (code) => process.exit(code),
   });
   const stop = () => void host.quit(0);

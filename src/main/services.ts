@@ -17,6 +17,8 @@ export interface EngineStatus {
   port: number;
   installing: boolean;
   path: string;
+  /** The per-launch token the page must present to the engine. */
+  token?: string;
 }
 
 export interface SpeechService {

@@ -16,6 +16,13 @@ export interface HostSettings {
   encyclopediaDomains: string[];
   port: number;
   databaseUrl: string | undefined;
+  /** The voice engine's archive and the SHA-256 digest it must have; no install without both. */
+  speechEngineUrl: string;
+  speechEngineSha256: string;
+  /** Interpreter for an engine without a private one; empty means the system's own. */
+  speechEnginePython: string;
+  /** An audio file or `device:<name>` the engine listens to instead of the microphone. */
+  speechEngineAudio: string;
 }
 
 const truthy = (value: string | undefined) => value === '1' || value === 'true';
@@ -39,5 +46,9 @@ export function readSettings(argv: readonly string[], env: NodeJS.ProcessEnv = p
       : DEFAULT_ENCYCLOPEDIA_DOMAINS,
     port: Number.isInteger(port) && port > 0 ? port : 4317,
     databaseUrl: env.DATABASE_URL || undefined,
+    speechEngineUrl: env.SPEECH_ENGINE_URL || '',
+    speechEngineSha256: (env.SPEECH_ENGINE_SHA256 || '').trim(),
+    speechEnginePython: env.SPEECH_ENGINE_PYTHON || '',
+    speechEngineAudio: env.SPEECH_ENGINE_AUDIO || '',
   };
 }

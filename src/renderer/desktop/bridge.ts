@@ -22,6 +22,8 @@ export interface EngineStatus {
   port: number;
   installing: boolean;
   path: string;
+  /** The per-launch token the engine asks of every connection. */
+  token?: string;
 }
 
 export interface InstallProgress {
