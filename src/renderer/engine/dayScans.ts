@@ -77,6 +77,7 @@ export function siderealAt(ms: number, slots: readonly number[], latitude: numbe
 }
 
 const ALL_SLOTS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
+const BODY_SLOTS = [0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12];
 const PLANETS_7 = [0, 1, 2, 3, 4, 5, 6];
 
 function utcMonth(ref: Date | number): { y: number; m: number; days: number } {
@@ -383,7 +384,8 @@ export function calculateCalendarData(
   const ascSign = signOf(natal[8]);
   const sample = (ms: number, hour: number): CalendarSample => ({
     hour,
-    L: siderealAt(ms, ALL_SLOTS, latitude, longitude, z),
+    // The ascendant takes part in no event, so it is not worked out.
+    L: siderealAt(ms, BODY_SLOTS, latitude, longitude, z),
     dasha: vimshottariTextAt(tree, ms),
   });
   let prev = sample(Date.UTC(y, m, 0, 18), 18);
