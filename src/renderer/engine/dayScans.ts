@@ -516,16 +516,17 @@ function isRetrograde(slot: number, day: DaySample, next: DaySample): boolean {
   return diff < 0;
 }
 
-/** Ingresses, stations, aspects and conjunctions with the natal chart over the next 730 days. */
+/**
+ * Ingresses, stations, aspects and conjunctions with the natal chart over the next 730 days.
+ * The positions are geocentric, so the place is taken for the scans' common call and not read.
+ */
 export function calculateUpcomingTransits(
-  latitude: number,
-  longitude: number,
+  _latitude: number,
+  _longitude: number,
   ref: Date | number,
   natal: readonly number[],
   z: ScanZodiac = {},
 ): UpcomingEvent[] {
-  void latitude;
-  void longitude;
   const r = new Date(ref);
   const day0 = Date.UTC(r.getUTCFullYear(), r.getUTCMonth(), r.getUTCDate());
   const days: DaySample[] = [];
