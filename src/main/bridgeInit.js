@@ -185,8 +185,14 @@
     checkForUpdate: function () {
       command('checkForUpdate');
     },
-    downloadUpdate: function (url, filename) {
-      command('downloadUpdate', [{ url: url == null ? null : String(url), filename: filename == null ? null : String(filename) }]);
+    downloadUpdate: function (url, filename, sha512) {
+      command('downloadUpdate', [
+        {
+          url: url == null ? null : String(url),
+          filename: filename == null ? null : String(filename),
+          sha512: sha512 == null ? null : String(sha512),
+        },
+      ]);
     },
     installUpdate: function () {
       command('installUpdate');

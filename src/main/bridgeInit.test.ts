@@ -95,10 +95,12 @@ describe('requests and commands', () => {
     p.answers.getMachineId = 'id-123456';
     expect(await p.bridge.getMachineId()).toBe('id-123456');
     p.bridge.downloadUpdate('https://example.com/a.exe');
+    p.bridge.downloadUpdate('https://example.com/b.exe', 'b.exe', 'ab12');
     p.bridge.voice.installEngine();
     await tick();
     expect(p.calls.slice(1)).toEqual([
-      { op: 'downloadUpdate', args: [{ url: 'https://example.com/a.exe', filename: null }] },
+      { op: 'downloadUpdate', args: [{ url: 'https://example.com/a.exe', filename: null, sha512: null }] },
+      { op: 'downloadUpdate', args: [{ url: 'https://example.com/b.exe', filename: 'b.exe', sha512: 'ab12' }] },
       { op: 'voice.installEngine', args: [] },
     ]);
   });

@@ -72,7 +72,8 @@ export const BRIDGE_OPERATIONS: Readonly<Record<string, ArgCheck>> = {
   recordingFinish: (a) => a.length === 2 && isRecordingId(a[0]) && optionalText(a[1]),
   recordingAbort: (a) => a.length === 1 && isRecordingId(a[0]),
   checkForUpdate: noArgs,
-  downloadUpdate: (a) => a.length === 1 && isRecord(a[0]) && optionalText(a[0].url) && optionalText(a[0].filename),
+  downloadUpdate: (a) =>
+    a.length === 1 && isRecord(a[0]) && optionalText(a[0].url) && optionalText(a[0].filename) && optionalText(a[0].sha512),
   installUpdate: noArgs,
   'voice.getStatus': noArgs,
   'voice.openEngineFolder': noArgs,
@@ -295,8 +296,11 @@ export class Host {
         this.updates.checkForUpdate(this.pushEvent);
         return undefined;
       case 'downloadUpdate': {
-        const request = args[0] as { url?: string | null; filename?: string | null };
-        this.updates.downloadUpdate({ url: request.url ?? undefined, filename: request.filename ?? undefined }, this.pushEvent);
+        const request = args[0] as { url?: string | null; filename?: string | null; sha512?: string | null };
+        this.updates.downloadUpdate(
+          { url: request.url ?? undefined, filename: request.filename ?? undefined, sha512: request.sha512 ?? undefined },
+          this.pushEvent,
+        );
         return undefined;
       }
       case 'installUpdate':
@@ -348,6 +352,7 @@ export class Host {
       if (this.poll !== null) this.timers.clearInterval(this.poll);
       if (win) await win.close().catch(() => undefined);
       await this.speech.stop().catch((error: unknown) => this.log.warn('[Speech Engine] Could not stop:', error));
+      await this.updates.installAtQuit?.().catch((error: unknown) => this.log.warn('[Updater] Could not install at quit:', error));
       await this.service?.close().catch((error: unknown) => this.log.warn('[Host] Could not stop the service:', error));
       await this.lock?.release().catch(() => undefined);
       this.options.onQuit?.(code);

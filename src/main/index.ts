@@ -8,7 +8,9 @@ import { Host } from './host';
 import { createPlatform } from './platform';
 import type { LaunchCommand } from './platform/types';
 import { isUnsupported } from './platform/types';
+import { APP_VERSION } from '../shared/appVersion';
 import { readSettings } from './settings';
+import { UpdateClient } from './updates';
 import { SpeechEngineHost } from './speechEngine';
 
 /** How the system starts the host again: this Node, the tsx loader, this file. */
@@ -37,6 +39,15 @@ export async function main(argv: string[] = process.argv, env: NodeJS.ProcessEnv
   const platform = createPlatform(settings, dataDir, log, env);
   const windowless = missingDisplay(env, settings.headless);
   let host: Host;
+  const relaunch = launchCommand();
+  const updates = new UpdateClient({
+    feedUrl: settings.updateFeedUrl,
+    currentVersion: APP_VERSION,
+    platform,
+    relaunch,
+    quit: () => void host.quit(0),
+    log,
+  });
   const speech = new SpeechEngineHost({
     dataDir,
     appDir: path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..'),
@@ -58,7 +69,8 @@ export async function main(argv: string[] = process.argv, env: NodeJS.ProcessEnv
     dataDir,
     devMode: settings.devMode,
     devServerUrl: settings.devServerUrl,
-    launchCommand: launchCommand(),
+    launchCommand: relaunch,
+    updates,
     windowless: windowless ? 'no display is available' : undefined,
     startService: async () => {
       const service = await startServer({ dataDir, databaseUrl: settings.databaseUrl, port: portFromEnv(env), logger: { level: 'warn' } });

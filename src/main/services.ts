@@ -6,8 +6,11 @@ export type PushEvent = (event: string, payload?: unknown) => void;
 
 export interface UpdateService {
   checkForUpdate(push: PushEvent): void;
-  downloadUpdate(request: { url?: string; filename?: string }, push: PushEvent): void;
+  /** With `url`, a direct download, checked against `sha512` (refused without one). */
+  downloadUpdate(request: { url?: string; filename?: string; sha512?: string }, push: PushEvent): void;
   installUpdate(push: PushEvent): void;
+  /** Installs a downloaded update that was not installed, as the application quits. */
+  installAtQuit?(): Promise<void>;
 }
 
 export interface EngineStatus {

@@ -16,6 +16,8 @@ export interface HostSettings {
   encyclopediaDomains: string[];
   port: number;
   databaseUrl: string | undefined;
+  /** The update feed folder (HTTPS); null when none is configured. */
+  updateFeedUrl: string | null;
   /** The voice engine's archive and the SHA-256 digest it must have; no install without both. */
   speechEngineUrl: string;
   speechEngineSha256: string;
@@ -46,6 +48,7 @@ export function readSettings(argv: readonly string[], env: NodeJS.ProcessEnv = p
       : DEFAULT_ENCYCLOPEDIA_DOMAINS,
     port: Number.isInteger(port) && port > 0 ? port : 4317,
     databaseUrl: env.DATABASE_URL || undefined,
+    updateFeedUrl: env.UPDATE_FEED_URL?.trim() || null,
     speechEngineUrl: env.SPEECH_ENGINE_URL || '',
     speechEngineSha256: (env.SPEECH_ENGINE_SHA256 || '').trim(),
     speechEnginePython: env.SPEECH_ENGINE_PYTHON || '',

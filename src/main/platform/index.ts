@@ -2,6 +2,7 @@ import type { Logger } from '../dataFolder';
 import { encyclopediaUserAgent } from '../headers';
 import type { HostSettings } from '../settings';
 import { openChromeWindow, WINDOW_USER_AGENT } from './chromeWindow';
+import { installUpdate } from './installer';
 import { requestInstanceLock } from './instanceLock';
 import { registerScheme } from './schemes';
 import { findBrowser, openExternal, readMachineGuid, showSaveDialog, userFolder } from './system';
@@ -36,5 +37,6 @@ export function createPlatform(settings: HostSettings, dataDir: string, log: Log
     openExternal: (url) => openExternal(url, os),
     showSaveDialog: (options) => showSaveDialog(options, env),
     userFolder: (kind) => userFolder(kind, env),
+    installUpdate: (request) => installUpdate(request, os, env),
   };
 }

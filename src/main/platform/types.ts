@@ -35,6 +35,22 @@ export interface SaveDialogOptions {
 /** A chosen path, null when the person cancelled, or unsupported when no dialog exists here. */
 export type SaveDialogAnswer = string | null | Unsupported;
 
+/** Running a downloaded installer of a new version. */
+export interface InstallRequest {
+  installerPath: string;
+  /** The installer's SHA-512 digest (hex); the process that runs the file checks it again. */
+  sha512: string;
+  /** The silent form ("/S") with elevated rights, else the installer's own window. */
+  silent: boolean;
+  /** Publisher names one of which must have signed the installer. */
+  publisherNames: readonly string[];
+  /** How to start the application again once the installer has ended; null to leave it closed. */
+  relaunch: LaunchCommand | null;
+}
+
+/** Started; refused (the file failed its checks and must not run); or no installer form here. */
+export type InstallAnswer = { ok: true } | { refused: true; reason: string } | Unsupported;
+
 /** The held single-instance lock. */
 export interface InstanceLock {
   release(): Promise<void>;
@@ -100,4 +116,6 @@ export interface Platform {
   showSaveDialog(options: SaveDialogOptions): Promise<SaveDialogAnswer>;
   /** The user's downloads or videos folder (may not exist yet). */
   userFolder(kind: 'downloads' | 'videos'): string;
+  /** Check a downloaded installer and start it, detached so that it outlives the host. */
+  installUpdate(request: InstallRequest): Promise<InstallAnswer>;
 }

@@ -2,6 +2,8 @@
 // system and lets a test play the system's part (a second launch, the window state, a dialog).
 import type {
   HostWindow,
+  InstallAnswer,
+  InstallRequest,
   InstanceLock,
   LaunchCommand,
   Platform,
@@ -76,6 +78,9 @@ export class FakePlatform implements Platform {
   saveDialogs: SaveDialogOptions[] = [];
   folders: Record<'downloads' | 'videos', string> = { downloads: '/nonexistent/Downloads', videos: '/nonexistent/Videos' };
   schemeResult: PlatformResult = { ok: true };
+  installs: InstallRequest[] = [];
+  /** What installing answers; by default this system has no installer form. */
+  installAnswer: InstallAnswer = { unsupported: true, reason: 'no installer form on the fake system' };
 
   constructor(private readonly machine: { lock: FakePlatform['lockHolder'] } = { lock: null }) {}
 
@@ -121,5 +126,9 @@ export class FakePlatform implements Platform {
   }
   userFolder(kind: 'downloads' | 'videos') {
     return this.folders[kind];
+  }
+  async installUpdate(request: InstallRequest): Promise<InstallAnswer> {
+    this.installs.push(request);
+    return this.installAnswer;
   }
 }
