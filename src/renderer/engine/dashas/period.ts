@@ -313,7 +313,10 @@ type SubSystem =
   | { kind: 'planet'; sys: DashaSystem; unknown: 'empty' | 'first' }
   | { kind: 'sign'; count: 12 | 9 };
 
-const SIGN_SYSTEM_WORDS = ['chara', 'narayana', 'sthira', 'shoola', 'drig', 'navamsha'];
+// The Kendradi sign dashas divide their periods by the Narayana rule.
+const SIGN_SYSTEM_WORDS = ['chara', 'narayana', 'sthira', 'shoola', 'drig', 'navamsha', 'kendradi'];
+// Kaalchakra under each name the dasha widgets and stored keys use.
+const KAALCHAKRA_WORDS = ['kaalchakra', 'kalachakra', 'kaal_chakra'];
 
 function systemFor(name: string): SubSystem {
   const s = name.toLowerCase();
@@ -329,7 +332,7 @@ function systemFor(name: string): SubSystem {
   if (s.includes('shattrimshatsama')) return { kind: 'planet', sys: SHATTRIMSHATSAMA, unknown: 'first' };
   if (s.includes('chaturshitisama')) return { kind: 'planet', sys: CHATURSHITISAMA, unknown: 'first' };
   if (s.includes('shastihayani')) return { kind: 'planet', sys: SHASTIHAYANI, unknown: 'first' };
-  if (s.includes('kaalchakra')) return { kind: 'sign', count: 9 };
+  if (KAALCHAKRA_WORDS.some((w) => s.includes(w))) return { kind: 'sign', count: 9 };
   return { kind: 'planet', sys: VIMSHOTTARI, unknown: 'first' };
 }
 
