@@ -8,6 +8,7 @@ import { LiveSeminarMiniPlayer, LiveSeminarProvider } from './seminars/LiveSemin
 import { useAppDispatch, useAppSelector } from './store';
 import { fetchUserProfile } from './store/authSlice';
 import { fetchUnreadCount } from './store/notificationSlice';
+import { AppUpdateModal } from './updates/AppUpdateModal';
 
 /** Each time a session begins (at start with a stored one, or at a sign-in): refresh. */
 function SessionStart() {
@@ -34,12 +35,13 @@ export function AppInRouter() {
   );
 }
 
-// The update prompt and the role dialog join beside the router with their own features.
+// The update prompt and the role dialog stand beside the router, above every screen.
 export default function App() {
   return (
     <ToastProvider>
       <SessionStart />
       <RoleSelectionModal />
+      <AppUpdateModal />
       <HashRouter>
         <AppInRouter />
       </HashRouter>
