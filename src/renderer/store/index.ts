@@ -14,6 +14,8 @@ import languageReducer from './languageSlice';
 import modelConfigReducer from './modelConfigSlice';
 import whatsappReducer from './whatsappSlice';
 import seminarReducer from './seminarSlice';
+import kundliReducer from '../clients/kundliSlice';
+import clientReducer from '../clients/clientSlice';
 import adminReducer from './adminSlice';
 import adminAlertsReducer from './adminAlertsSlice';
 import astrologerReducer from './astrologerSlice';
@@ -34,6 +36,8 @@ export const slices = {
   modelConfig: modelConfigReducer,
   whatsapp: whatsappReducer,
   seminar: seminarReducer,
+  kundli: kundliReducer,
+  client: clientReducer,
   admin: adminReducer,
   adminAlerts: adminAlertsReducer,
   astrologer: astrologerReducer,
