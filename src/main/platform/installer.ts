@@ -22,7 +22,9 @@ Write-Output 'ok'
 `;
 
 function quoteArgument(arg: string): string {
-  // Start-Process joins its argument list with blanks; each one is quoted for the C runtime.
+  // Start-Process joins its argument list with blanks; an argument that needs it is quoted for
+  // the C runtime. Plain ones stay bare: the installer reads "/S" from its raw command line.
+  if (/^[A-Za-z0-9_\-/.:=]+$/.test(arg)) return arg;
   return `"${arg.replace(/(\\*)"/g, '$1$1\\"').replace(/(\\+)$/, '$1$1')}"`;
 }
 
