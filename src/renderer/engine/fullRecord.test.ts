@@ -5,6 +5,7 @@ import { compute } from './compute';
 import type { DashaPeriod } from './dashas/period';
 import { calcCharaDasa, calcNarayanDasa } from './dashas/signDashas';
 import { calcVimshottariDasa } from './dashas/vimshottari';
+import { calculateTransitTimeline, calculateYearlySignTransits } from './dayScans';
 import { calculateVargas } from './vargas';
 
 type Check = (v: unknown) => boolean;
@@ -132,6 +133,15 @@ describe('full record: which longitudes feed which group', () => {
     expect((rec.kp as { significators: unknown }).significators).toEqual((rec.jaimini as { kp_significators: unknown }).kp_significators);
     const lahiri = birthChart(f);
     expect((lahiri.kp as { cusps: number[] }).cusps).not.toEqual((lahiri.jaimini as { kp_cusps: number[] }).kp_cusps.map((c) => c + 1));
+  });
+
+  it('runs the day scans in the chart’s own zodiac', () => {
+    const rec = birthChart(f, { ayanamsa: 'Raman', rahu: 'Mean' });
+    const j = rec.jaimini as { transit_timeline: { positions: number[] }[]; sign_transits_yearly: unknown[] };
+    const z = { ayanamsa: 'Raman', node: 'Mean' };
+    expect(j.transit_timeline[3].positions).toEqual(calculateTransitTimeline(f.lat, f.lon, birth, z)[3].positions);
+    expect(j.sign_transits_yearly).toEqual(calculateYearlySignTransits(f.lat, f.lon, birth, z));
+    expect(j.transit_timeline[3].positions[0]).not.toBe(calculateTransitTimeline(f.lat, f.lon, birth)[3].positions[0]);
   });
 
   it('leaves the yearly and daily scans empty in super-fast mode', () => {
