@@ -20,6 +20,8 @@ import adminReducer from './adminSlice';
 import adminAlertsReducer from './adminAlertsSlice';
 import astrologerReducer from './astrologerSlice';
 import footerBrandingReducer from './footerBrandingSlice';
+import customLayoutReducer from './customLayoutSlice';
+import kundliSettingsReducer from './kundliSettingsSlice';
 import { installUnauthorizedHandler } from '../session/unauthorized';
 
 export const slices = {
@@ -42,6 +44,8 @@ export const slices = {
   adminAlerts: adminAlertsReducer,
   astrologer: astrologerReducer,
   footerBranding: footerBrandingReducer,
+  customLayout: customLayoutReducer,
+  kundliSettings: kundliSettingsReducer,
 };
 
 export const rootReducer = combineReducers(slices);
