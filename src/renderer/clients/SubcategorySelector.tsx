@@ -1,0 +1,298 @@
+import { useEffect, useRef, useState } from 'react';
+import { DEFAULT_SUBCATEGORIES } from './catalogues';
+import styles from './Clients.module.css';
+
+export type CustomSubcategories = Record<string, string[] | undefined>;
+
+const CONSULTATION = new Set(['kundli', 'client', 'ruzovuvuza']);
+
+/** The category the lists are looked up by: the three consultation kinds read as "client". */
+export function readCategory(category: string): string {
+  return CONSULTATION.has(category) ? 'client' : category;
+}
+
+/** A value as a list of names: a list, a comma-joined text or a number; anything else is none. */
+export function readSelection(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map((v) => String(v ?? '').trim()).filter(Boolean);
+  if (typeof value === 'string') return value.split(',').map((v) => v.trim()).filter(Boolean);
+  if (typeof value === 'number') return [String(value)];
+  return [];
+}
+
+export interface SubcategorySelectorProps {
+  category: string;
+  value: unknown;
+  onChange: (value: string) => void;
+  disabled?: boolean;
+  label?: string;
+  placeholder?: string;
+  customSubcategories?: CustomSubcategories;
+  onAddCustomSubcategory?: (category: string, name: string) => string | Promise<string>;
+  onDeleteCustomSubcategory?: (category: string, name: string) => void;
+  multiple?: boolean;
+}
+
+const DROP_ROOM = 240;
+
+function scrollParent(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
+    const oy = getComputedStyle(p).overflowY;
+    if ((oy === 'auto' || oy === 'scroll') && p.scrollHeight > p.clientHeight) return p;
+  }
+  return null;
+}
+
+/** A searchable multi-select of built-in and user-made subcategory names. */
+export function SubcategorySelector({
+  category, value, onChange, disabled = false, label, placeholder = 'Select Subcategory', customSubcategories = {},
+  onAddCustomSubcategory, onDeleteCustomSubcategory, multiple = true,
+}: SubcategorySelectorProps) {
+  const [open, setOpen] = useState(false);
+  const [upward, setUpward] = useState(false);
+  const [adding, setAdding] = useState(false);
+  const [addText, setAddText] = useState('');
+  const [search, setSearch] = useState('');
+  const root = useRef<HTMLDivElement>(null);
+
+  const cat = readCategory(category);
+  const builtIn = DEFAULT_SUBCATEGORIES[cat] ?? DEFAULT_SUBCATEGORIES[category] ?? [];
+  const custom = customSubcategories[cat] ?? customSubcategories[category] ?? [];
+  const selected = readSelection(value);
+  const extras = selected.filter((n) => !builtIn.includes(n) && !custom.includes(n));
+
+  useEffect(() => {
+    if (!open && !adding) return;
+    const onPress = (e: MouseEvent) => {
+      if (root.current && !root.current.contains(e.target as Node)) setOpen(false);
+    };
+    document.addEventListener('mousedown', onPress);
+    return () => document.removeEventListener('mousedown', onPress);
+  }, [open, adding]);
+
+  const report = (names: string[]) => onChange(names.join(', '));
+
+  const toggleOpen = () => {
+    if (disabled) return;
+    if (!open && root.current) {
+      const box = root.current.getBoundingClientRect();
+      const parent = scrollParent(root.current);
+      if (parent) {
+        const area = parent.getBoundingClientRect();
+        setUpward(area.bottom - box.bottom < DROP_ROOM && box.top - area.top > 180);
+      } else {
+        setUpward(window.innerHeight - box.bottom < DROP_ROOM);
+      }
+    }
+    setOpen((o) => !o);
+  };
+
+  const choose = (name: string) => {
+    if (disabled) return;
+    if (!multiple) {
+      onChange(name);
+      setOpen(false);
+      return;
+    }
+    report(selected.includes(name) ? selected.filter((n) => n !== name) : [...selected, name]);
+  };
+
+  const remove = (name: string) => report(selected.filter((n) => n !== name));
+
+  const add = async (text: string, fromSearch = false) => {
+    const name = text.trim();
+    if (!name || disabled) return;
+    const chosen = onAddCustomSubcategory ? await onAddCustomSubcategory(cat, name) : '';
+    if (chosen) {
+      if (multiple) {
+        if (!selected.includes(chosen)) report([...selected, chosen]);
+      } else {
+        onChange(chosen);
+      }
+    }
+    if (fromSearch) {
+      setSearch('');
+      if (!multiple) setOpen(false);
+    } else {
+      setAddText('');
+      setAdding(false);
+    }
+  };
+
+  const removeCustom = (name: string) => {
+    if (!window.confirm(`क्या आप '${name}' कस्टम उप-श्रेणी हटाना चाहते हैं?`)) return;
+    onDeleteCustomSubcategory?.(cat, name);
+    remove(name);
+  };
+
+  const needle = search.toLowerCase();
+  const trimmed = search.trim();
+  const offerAdd = trimmed !== '' && ![...builtIn, ...custom].some((n) => n.toLowerCase() === trimmed.toLowerCase());
+  const shownBuiltIn = builtIn.filter((n) => n.toLowerCase().includes(needle));
+  const shownCustom = custom.filter((n) => n.toLowerCase().includes(needle));
+
+  const row = (name: string, suffix?: string) => (
+    <button type="button" key={`${suffix ?? ''}${name}`} className={styles.subItem} role="option" aria-selected={selected.includes(name)} onClick={() => choose(name)}>
+      <input type="checkbox" readOnly checked={selected.includes(name)} tabIndex={-1} aria-hidden="true" />
+      <span>
+        {name}
+        {suffix}
+      </span>
+    </button>
+  );
+
+  return (
+    <div className={styles.sub} ref={root}>
+      <div className={styles.subLabelRow}>
+        <span>
+          {label}
+          {multiple && ' (मल्टी-सलेक्ट)'}
+        </span>
+        {!disabled && (
+          <button type="button" className={styles.linkButton} onClick={() => (adding ? (setAdding(false), setAddText('')) : setAdding(true))}>
+            {adding ? 'रद्द करें' : 'नई उप-श्रेणी जोड़ें'}
+          </button>
+        )}
+      </div>
+      {adding && !disabled && (
+        <div className={styles.addRow}>
+          <input
+            autoFocus
+            value={addText}
+            placeholder="नई उप-श्रेणी का नाम दर्ज करें (उदा. श्री सूक्त पाठ)..."
+            onChange={(e) => setAddText(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                void add(addText);
+              } else if (e.key === 'Escape') {
+                setAdding(false);
+              }
+            }}
+          />
+          <button type="button" className={styles.button} disabled={!addText.trim()} onClick={() => void add(addText)}>
+            जोड़ें
+          </button>
+          <button type="button" className={styles.button} onClick={() => (setAdding(false), setAddText(''))}>
+            रद्द करें
+          </button>
+        </div>
+      )}
+      <div
+        className={`${styles.box} ${disabled ? styles.boxDisabled : ''}`}
+        role="combobox"
+        aria-expanded={open}
+        aria-label={label || placeholder}
+        tabIndex={disabled ? -1 : 0}
+        onClick={toggleOpen}
+        onKeyDown={(e) => {
+          if (e.target !== e.currentTarget) return;
+          if (e.key === 'Enter' || e.key === ' ' || e.key === 'ArrowDown') {
+            e.preventDefault();
+            toggleOpen();
+          } else if (e.key === 'Escape') setOpen(false);
+        }}
+      >
+        {selected.length === 0 && <span className={styles.placeholder}>{placeholder}</span>}
+        {selected.map((name) => (
+          <span key={name} className={styles.chip}>
+            {name}
+            {!disabled && (
+              <button
+                type="button"
+                title="हटाएं (Remove)"
+                aria-label={`हटाएं (Remove) ${name}`}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  remove(name);
+                }}
+              >
+                ×
+              </button>
+            )}
+          </span>
+        ))}
+        {selected.length > 0 && !disabled && (
+          <button
+            type="button"
+            className={styles.linkButton}
+            title="सभी हटाएं (Clear all)"
+            onClick={(e) => {
+              e.stopPropagation();
+              onChange('');
+            }}
+          >
+            Clear
+          </button>
+        )}
+      </div>
+      {open && !disabled && (
+        <div className={`${styles.dropdown} ${upward ? styles.dropUp : ''}`}>
+          <div className={styles.addRow}>
+            <input
+              autoFocus
+              value={search}
+              placeholder="खोजें / Search subcategory..."
+              aria-label="खोजें / Search subcategory..."
+              onChange={(e) => setSearch(e.target.value)}
+              onKeyDown={(e) => e.key === 'Escape' && setOpen(false)}
+            />
+            {search && (
+              <button type="button" className={styles.iconButton} aria-label="Clear search" onClick={() => setSearch('')}>
+                ✕
+              </button>
+            )}
+          </div>
+          <div className={styles.addRow}>
+            <input
+              value={addText}
+              placeholder="+ नई उप-श्रेणी नाम दर्ज करें..."
+              onChange={(e) => setAddText(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') {
+                  e.preventDefault();
+                  void add(addText);
+                }
+              }}
+            />
+            <button type="button" className={styles.button} disabled={!addText.trim()} onClick={() => void add(addText)}>
+              जोड़ें
+            </button>
+          </div>
+          <div className={styles.statusRow}>
+            <span>{selected.length > 0 ? `${selected.length} चयनित (${selected.length} selected)` : 'विकल्प चुनें (Click to toggle)'}</span>
+            <button type="button" className={styles.button} onClick={() => setOpen(false)}>
+              ठीक है (Done)
+            </button>
+          </div>
+          <div className={styles.subList} role="listbox" aria-multiselectable={multiple}>
+            {offerAdd && (
+              <button type="button" className={styles.subItem} onClick={() => void add(trimmed, true)}>
+                + "{trimmed}" को नई उप-श्रेणी के रूप में जोड़ें
+              </button>
+            )}
+            {extras.map((n) => row(n))}
+            {shownBuiltIn.map((n) => row(n))}
+            {shownCustom.length > 0 && (
+              <>
+                <div className={styles.subHeading}>── कस्टम उप-श्रेणियाँ (Custom) ──</div>
+                {shownCustom.map((n) => (
+                  <div key={`c-${n}`} style={{ display: 'flex', alignItems: 'center' }}>
+                    {row(n, ' (कस्टम)')}
+                    <button type="button" className={styles.iconButton} title="कस्टम उप-श्रेणी हटाएं" aria-label={`कस्टम उप-श्रेणी हटाएं ${n}`} onClick={() => removeCustom(n)}>
+                      🗑
+                    </button>
+                  </div>
+                ))}
+              </>
+            )}
+            {extras.length === 0 && shownBuiltIn.length === 0 && shownCustom.length === 0 && (
+              <div className={styles.empty}>कोई उप-श्रेणी नहीं मिली (No subcategories match search)</div>
+            )}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default SubcategorySelector;
