@@ -155,7 +155,12 @@ export function useLayoutManager({ pkg, page, slots, singleColumn = false, user,
 
   // ---- drags ------------------------------------------------------------------------------------
 
-  const handleGridMouseMove = useCallback((e: MouseLike) => {
+  // The grid hands its moves here and the window listener sees the same event again: apply it once.
+  const seenMoves = useRef(new WeakSet<object>());
+  const handleGridMouseMove = useCallback((e: MouseLike | ReactMouseEvent) => {
+    const native = ('nativeEvent' in e ? e.nativeEvent : e) as object;
+    if (seenMoves.current.has(native)) return;
+    seenMoves.current.add(native);
     const { pkg: p, page: pg } = live.current;
     const canStore = Boolean(p && pg);
     if (lineDragX.current?.startColWidths) {
