@@ -46,34 +46,63 @@ function zodiacAt(ms: number, z: ScanZodiac): CalcAyanamsa {
 
 const EPHEMERIS = [0, 1, 2, 3, 4, 5, 6, 10, 11, 12];
 
+/** The positions of one moment, filled slot by slot as the scans ask for them. */
+interface Sample {
+  jd: number;
+  sun: number[];
+  /** Negative degrees. */
+  A: number;
+  node: number;
+  asc: number;
+  L: number[];
+  filled: boolean[];
+}
+
+/**
+ * Sidereal positions at moments of a place in one zodiac, each moment worked out once. The
+ * scans of one chart share a sampler, since their sample times coincide (every three hours).
+ */
+export interface ScanSampler {
+  /** The 13-slot longitudes with at least the slots asked for; the array is shared, not to be changed. */
+  at(ms: number, slots: readonly number[]): readonly number[];
+}
+
+export function createScanSampler(latitude: number, longitude: number, z: ScanZodiac = {}): ScanSampler {
+  const samples = new Map<number, Sample>();
+  return {
+    at(ms, slots) {
+      let s = samples.get(ms);
+      if (!s) {
+        const jd = jdOf(ms);
+        const ay = zodiacAt(ms, z);
+        s = { jd, sun: sunxyz(jd), A: ay.ayanamsa, node: ay.node, asc: NaN, L: new Array<number>(13).fill(NaN), filled: new Array<boolean>(13).fill(false) };
+        samples.set(ms, s);
+      }
+      for (const slot of slots) {
+        if (s.filled[slot]) continue;
+        s.filled[slot] = true;
+        if (slot === 8) {
+          // The ascendant routine forms the ayanamsa from the same time argument as zodiacAt.
+          s.L[8] = new CalculateAscendant(new Date(ms), latitude, -longitude, true, z.ayanamsa ?? 'Lahiri', z.node ?? 'True').Ascendant;
+        } else if (slot === 7 || slot === 9) {
+          s.L[7] = s.node;
+          s.L[9] = (s.node + 180) % 360;
+          s.filled[7] = s.filled[9] = true;
+        } else {
+          s.L[slot] = (tropicalLongitude(slot, s.jd, s.sun) + s.A + 36000) % 360;
+        }
+      }
+      return s.L;
+    },
+  };
+}
+
 /**
  * Sidereal longitudes (13 slots) of the bodies asked for at a moment; the others stay NaN.
  * Slot 7 or 9 asks for the nodes, slot 8 for the ascendant of the place.
  */
 export function siderealAt(ms: number, slots: readonly number[], latitude: number, longitude: number, z: ScanZodiac): number[] {
-  const out = new Array<number>(13).fill(NaN);
-  const jd = jdOf(ms);
-  let A: number;
-  let node: number;
-  if (slots.includes(8)) {
-    const asc = new CalculateAscendant(new Date(ms), latitude, -longitude, true, z.ayanamsa ?? 'Lahiri', z.node ?? 'True');
-    A = asc.Ayanamsa;
-    node = asc.node;
-    out[8] = asc.Ascendant;
-  } else {
-    const ay = zodiacAt(ms, z);
-    A = ay.ayanamsa;
-    node = ay.node;
-  }
-  const sun = sunxyz(jd);
-  for (const slot of slots) {
-    if (EPHEMERIS.includes(slot)) out[slot] = (tropicalLongitude(slot, jd, sun) + A + 36000) % 360;
-  }
-  if (slots.includes(7) || slots.includes(9)) {
-    out[7] = node;
-    out[9] = (node + 180) % 360;
-  }
-  return out;
+  return createScanSampler(latitude, longitude, z).at(ms, slots).slice();
 }
 
 const ALL_SLOTS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
@@ -97,12 +126,18 @@ export interface DailyPositions {
 }
 
 /** The full longitude array at 12:00 UTC of each day of the reference's UTC month. */
-export function calculateTransitTimeline(latitude: number, longitude: number, ref: Date | number, z: ScanZodiac = {}): DailyPositions[] {
+export function calculateTransitTimeline(
+  latitude: number,
+  longitude: number,
+  ref: Date | number,
+  z: ScanZodiac = {},
+  sampler: ScanSampler = createScanSampler(latitude, longitude, z),
+): DailyPositions[] {
   const { y, m, days } = utcMonth(ref);
   const out: DailyPositions[] = [];
   for (let day = 1; day <= days; day++) {
     const date = Date.UTC(y, m, day, 12);
-    out.push({ day, positions: siderealAt(date, ALL_SLOTS, latitude, longitude, z), date });
+    out.push({ day, positions: sampler.at(date, ALL_SLOTS).slice(), date });
   }
   return out;
 }
@@ -149,16 +184,17 @@ export function calculateKakshaTimeline(
   ref: Date | number,
   natal: readonly number[],
   z: ScanZodiac = {},
+  sampler: ScanSampler = createScanSampler(latitude, longitude, z),
 ): KakshaDay[] {
   const { y, m, days } = utcMonth(ref);
   const noonSlots = [0, 2, 3, 4, 5, 6];
   const out: KakshaDay[] = [];
   for (let day = 1; day <= days; day++) {
     const date = Date.UTC(y, m, day, 12);
-    const L = siderealAt(date, noonSlots, latitude, longitude, z);
+    const L = sampler.at(date, noonSlots);
     const segments: KakshaMark[] = [];
     for (let h = 0; h < 24; h += 3) {
-      const moon = siderealAt(Date.UTC(y, m, day, h), [1], latitude, longitude, z)[1];
+      const moon = sampler.at(Date.UTC(y, m, day, h), [1])[1];
       const mark = kakshaMark(1, moon, natal);
       if (segments.length === 0 || segments[segments.length - 1].symbol !== mark.symbol) segments.push(mark);
     }
@@ -254,6 +290,7 @@ export function calculateMuhurtaTimeline(
   ref: Date | number,
   natal: readonly number[],
   z: ScanZodiac = {},
+  sampler: ScanSampler = createScanSampler(latitude, longitude, z),
 ): MuhurtaDay[] {
   const { y, m, days } = utcMonth(ref);
   const N = Math.floor(mod(natal[1], 360) / NAK_SPAN);
@@ -266,7 +303,7 @@ export function calculateMuhurtaTimeline(
     const kaksha: number[] = [];
     for (const h of SAMPLE_HOURS) {
       const at = h === 24 ? Date.UTC(y, m, day, 23, 59) : Date.UTC(y, m, day, h);
-      const L = siderealAt(at, PLANETS_7, latitude, longitude, z);
+      const L = sampler.at(at, PLANETS_7);
       const n = Math.floor(L[1] / NAK_SPAN) % 27;
       const s = signOf(L[1]);
       nak.push(GOOD_NAKSHATRAS.has(n));
@@ -359,7 +396,7 @@ export function vimshottariTextAt(tree: readonly DashaPeriod[], ms: number): str
 
 interface CalendarSample {
   hour: number;
-  L: number[];
+  L: readonly number[];
   dasha: string;
 }
 
@@ -378,6 +415,7 @@ export function calculateCalendarData(
   natalMoon: number,
   z: ScanZodiac = {},
   vimshottari?: readonly DashaPeriod[],
+  sampler: ScanSampler = createScanSampler(latitude, longitude, z),
 ): CalendarDay[] {
   const { y, m, days } = utcMonth(ref);
   const tree = vimshottari ?? calcVimshottariDasa(new Date(birth), natalMoon);
@@ -385,7 +423,7 @@ export function calculateCalendarData(
   const sample = (ms: number, hour: number): CalendarSample => ({
     hour,
     // The ascendant takes part in no event, so it is not worked out.
-    L: siderealAt(ms, BODY_SLOTS, latitude, longitude, z),
+    L: sampler.at(ms, BODY_SLOTS),
     dasha: vimshottariTextAt(tree, ms),
   });
   let prev = sample(Date.UTC(y, m, 0, 18), 18);

@@ -5,7 +5,13 @@ import { compute } from './compute';
 import type { DashaPeriod } from './dashas/period';
 import { calcCharaDasa, calcNarayanDasa } from './dashas/signDashas';
 import { calcVimshottariDasa } from './dashas/vimshottari';
-import { calculateTransitTimeline, calculateYearlySignTransits } from './dayScans';
+import {
+  calculateCalendarData,
+  calculateKakshaTimeline,
+  calculateMuhurtaTimeline,
+  calculateTransitTimeline,
+  calculateYearlySignTransits,
+} from './dayScans';
 import { calculateVargas } from './vargas';
 
 type Check = (v: unknown) => boolean;
@@ -142,6 +148,16 @@ describe('full record: which longitudes feed which group', () => {
     expect(j.transit_timeline[3].positions).toEqual(calculateTransitTimeline(f.lat, f.lon, birth, z)[3].positions);
     expect(j.sign_transits_yearly).toEqual(calculateYearlySignTransits(f.lat, f.lon, birth, z));
     expect(j.transit_timeline[3].positions[0]).not.toBe(calculateTransitTimeline(f.lat, f.lon, birth)[3].positions[0]);
+  });
+
+  it('gives the monthly scans sharing their samples the results each gives alone', () => {
+    const rec = birthChart(f, { ayanamsa: 'Raman' });
+    const j = rec.jaimini as Record<string, unknown>;
+    const z = { ayanamsa: 'Raman', node: 'True' };
+    const M = rec.niryaanL;
+    expect(j.kaksha_timeline).toEqual(calculateKakshaTimeline(f.lat, f.lon, birth, M, z));
+    expect(j.muhurta_timeline).toEqual(calculateMuhurtaTimeline(f.lat, f.lon, birth, M, z));
+    expect(j.calendar).toEqual(calculateCalendarData(f.lat, f.lon, birth, M, null, birth, rec.raw.natalGrahas[1], z));
   });
 
   it('leaves the yearly and daily scans empty in super-fast mode', () => {

@@ -15,6 +15,7 @@ import {
   calculateTransitTimeline,
   calculateUpcomingTransits,
   calculateYearlySignTransits,
+  createScanSampler,
   type ScanZodiac,
 } from './dayScans';
 import {
@@ -129,6 +130,8 @@ export function buildJaimini(inp: JaiminiInputs): Record<string, unknown> {
   const moment = new Date(inp.momentMs);
   const birth = new Date(inp.birthMs);
   const fast = inp.superFast;
+  // The monthly scans sample the same moments (every three hours): one sampler serves them all.
+  const sampler = createScanSampler(inp.latitude, inp.longitude, zodiac);
 
   let varshaphala: AnnualGroup | null = null;
   try {
@@ -176,17 +179,17 @@ export function buildJaimini(inp: JaiminiInputs): Record<string, unknown> {
     kp_grahas: calculateKPGrahaSignificators(L, cusps),
     kp_ruling_planets: calculateKPRulingPlanets(moment, L, cusps, inp.kp.referenceAyanamsa, place),
     shadbala_timeline: fast ? [] : calculateShadbalaTimeline(inp.latitude, inp.longitude, moment, 0, zodiac.ayanamsa as AyanamsaSystem),
-    transit_timeline: fast ? [] : calculateTransitTimeline(inp.latitude, inp.longitude, moment, zodiac),
-    kaksha_timeline: fast ? [] : calculateKakshaTimeline(inp.latitude, inp.longitude, moment, M, zodiac),
+    transit_timeline: fast ? [] : calculateTransitTimeline(inp.latitude, inp.longitude, moment, zodiac, sampler),
+    kaksha_timeline: fast ? [] : calculateKakshaTimeline(inp.latitude, inp.longitude, moment, M, zodiac, sampler),
     malefic_transit_timeline: fast ? [] : calculateMaleficTransitTimeline(inp.latitude, inp.longitude, moment, 0, zodiac),
     dasha_timeline_table: fast ? [] : calculateDashaTimeline(inp.natalLongitudes[1], birth, moment, inp.dasas),
-    muhurta_timeline: fast ? [] : calculateMuhurtaTimeline(inp.latitude, inp.longitude, moment, M, zodiac),
+    muhurta_timeline: fast ? [] : calculateMuhurtaTimeline(inp.latitude, inp.longitude, moment, M, zodiac, sampler),
     notes: '',
     varshaphala,
     calendar: fast
       ? []
       : guarded('calendar', () =>
-          calculateCalendarData(inp.latitude, inp.longitude, moment, M, inp.momentBhavaMiddles, birth, inp.natalLongitudes[1], zodiac, inp.dasas),
+          calculateCalendarData(inp.latitude, inp.longitude, moment, M, inp.momentBhavaMiddles, birth, inp.natalLongitudes[1], zodiac, inp.dasas, sampler),
         ),
     upcoming_transits: fast ? [] : guarded('upcoming transits', () => calculateUpcomingTransits(inp.latitude, inp.longitude, moment, inp.natalLongitudes, zodiac)),
     sign_transits_yearly: fast ? [] : guarded('yearly sign transits', () => calculateYearlySignTransits(inp.latitude, inp.longitude, moment, zodiac)),
