@@ -46,7 +46,8 @@ describe('App', () => {
       store.dispatch({ type: loginUser.fulfilled.type, payload: { token: 'tok', user: { id: 9, role_id: 2 }, device: null } });
     });
     await expect.poll(() => store.getState().notification.unreadCount).toBe(3);
-    expect(sessionStartCalls()).toEqual(['GET /auth/profile', 'GET /notifications/unread-count']);
+    // The root's own two calls come first; the dashboard at "/" refreshes the profile after them.
+    expect(sessionStartCalls().slice(0, 2)).toEqual(['GET /auth/profile', 'GET /notifications/unread-count']);
     expect(store.getState().auth.user?.name).toBe('Asha Sharma');
     // The hash router moved on from the login screen.
     expect(window.location.hash).toBe('#/');

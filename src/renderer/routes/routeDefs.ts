@@ -2,8 +2,10 @@
 // `screen: null` and shows the shared not-available screen; its issue puts the screen in.
 import type { ComponentType } from 'react';
 import { matchPath } from 'react-router-dom';
+import { DashboardCards } from '../dashboard/DashboardCards';
 import type { ScreenTitle } from './NotAvailable';
 import { ROLES_1_TO_4, ROLES_2_TO_4 } from './roles';
+import { SupportUpdates } from '../updates/SupportUpdates';
 
 export interface RouteDef {
   /** Relative to "/" for the routes inside the main layout; absolute for the others. */
@@ -21,7 +23,7 @@ const R14 = ROLES_1_TO_4;
 
 /** Routes inside the main layout; "" is its index, the dashboard. */
 export const LAYOUT_ROUTES: readonly RouteDef[] = [
-  { path: '', title: { en: 'Dashboard', hi: 'डैशबोर्ड' }, screen: null, nav: true },
+  { path: '', title: { en: 'Dashboard', hi: 'डैशबोर्ड' }, screen: DashboardCards, nav: true },
   { path: 'clients', title: { key: 'dash.items.my_clients', en: 'My Clients', hi: 'मेरे क्लाइंट' }, screen: null, nav: true },
   { path: 'kundli', title: { key: 'dash.items.horoscopes', en: 'Vedic Jyotish', hi: 'वैदिक ज्योतिष' }, screen: null, roles: R14, nav: true },
   { path: 'kundli/analysis/:id', title: { en: 'Kundli Analysis', hi: 'कुंडली विश्लेषण' }, screen: null, roles: R14 },
@@ -43,7 +45,7 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
   { path: 'staff', title: { key: 'dash.items.team_management', en: 'Team Management', hi: 'टीम प्रबंधन' }, screen: null, roles: ROLES_2_TO_4, nav: true },
   { path: 'profile', title: { key: 'dash.items.practitioner_profile', en: 'Practitioner Profile', hi: 'ज्योतिषी प्रोफ़ाइल' }, screen: null, nav: true },
   { path: 'security-devices', title: { en: 'Security & Devices', hi: 'सुरक्षा और डिवाइस' }, screen: null, nav: true },
-  { path: 'support', title: { key: 'dash.items.help_support', en: 'Help & Support', hi: 'सहायता और समर्थन' }, screen: null, nav: true },
+  { path: 'support', title: { key: 'dash.items.help_support', en: 'Help & Support', hi: 'सहायता और समर्थन' }, screen: SupportUpdates, nav: true },
 ];
 
 /** Routes outside the main layout, behind sign-in. */

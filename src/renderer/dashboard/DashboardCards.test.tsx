@@ -1,0 +1,179 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderApp, signedInState } from '../routes/renderApp.testutil';
+import { fakeService, fail, ok, type Route } from '../session/testAdapter';
+import type { AuthUser } from '../store/authSlice';
+import { COPY_FAILED, COPY_OK, lockMessage } from './DashboardCards';
+
+const copy = vi.hoisted(() => ({ result: true, calls: [] as string[] }));
+vi.mock('../desktop/copyToClipboard', () => ({
+  copyToClipboard: async (text: string) => {
+    copy.calls.push(text);
+    return copy.result;
+  },
+}));
+
+let service: ReturnType<typeof fakeService>;
+const day = 86_400_000;
+const base: Record<string, Route> = {
+  'GET /auth/profile': ok(null),
+  'GET /notifications/unread-count': ok({ count: 0 }),
+  'GET /clients': ok([
+    { id: 1, name: 'A', created_at: new Date(Date.now() - day).toISOString() },
+    { id: 2, name: 'B', created_at: new Date(Date.now() - 2 * day).toISOString() },
+    { id: 3, name: 'C', created_at: new Date(Date.now() - 30 * day).toISOString() },
+  ]),
+  'GET /kundli/my': ok([]),
+  'GET /kundli/all': ok([{ id: 10 }, { id: 11 }]),
+  'GET /wallet': ok({ balance: 1500 }),
+  'GET /case-studies': ok([{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }]),
+  'GET /case-studies/my': ok([{ id: 1 }]),
+};
+
+beforeEach(() => {
+  localStorage.clear();
+  sessionStorage.clear();
+  copy.result = true;
+  copy.calls = [];
+});
+afterEach(() => {
+  cleanup();
+  service?.restore();
+  vi.useRealTimers();
+});
+
+const value = (id: string) => screen.getByTestId(`${id}-value`).textContent;
+const sub = (id: string) => screen.getByTestId(`${id}-sub`).textContent;
+const astrologer: AuthUser = { id: 7, name: 'Asha', role_id: 2 };
+
+describe('the dashboard of an astrologer', () => {
+  it('shows the store’s figures once the fetches settle', async () => {
+    service = fakeService(base);
+    renderApp('/', signedInState(astrologer));
+    await waitFor(() => expect(value('stat-wallet')).toBe('₹1.5K'));
+    expect(value('stat-clients')).toBe('3');
+    expect(sub('stat-clients')).toBe('+2 new this week');
+    expect(value('stat-astro-bank')).toBe('2');
+    expect(value('stat-case-studies')).toBe('4');
+    expect(sub('stat-wallet')).toBe('Available Balance');
+    expect(screen.getByTestId('greeting').textContent).toMatch(/^Good (Morning|Afternoon|Evening), Asha/);
+    expect(screen.getAllByRole('button').filter((b) => b.dataset.testid?.startsWith('tile-'))).toHaveLength(21);
+    const asked = service.calls.map((c) => `${c.method} ${c.url}`);
+    expect(asked).toEqual(expect.arrayContaining(['GET /clients', 'GET /kundli/my', 'GET /kundli/all', 'GET /wallet', 'GET /case-studies', 'GET /case-studies/my']));
+    // An astrologer is no staff account: no referral request.
+    expect(asked.some((c) => c.includes('referrals'))).toBe(false);
+  });
+
+  it('shows dashes and "not loaded" when the store holds nothing', async () => {
+    service = fakeService({ ...base, 'GET /clients': ok([]), 'GET /kundli/all': ok([]), 'GET /case-studies': ok([]), 'GET /wallet': fail(500, 'down') });
+    renderApp('/', signedInState(astrologer));
+    await waitFor(() => expect(service.calls.some((c) => c.url === '/wallet')).toBe(true));
+    await act(async () => {});
+    expect([value('stat-clients'), value('stat-astro-bank'), value('stat-case-studies'), value('stat-wallet')]).toEqual(['—', '—', '—', '—']);
+    expect(sub('stat-clients')).toBe('No new this week');
+    expect(sub('stat-wallet')).toBe('Not loaded');
+  });
+
+  it('says a tile’s screen is not built yet, in the interface language, and stays', async () => {
+    service = fakeService(base);
+    localStorage.setItem('vastu_language', 'hi');
+    renderApp('/', signedInState(astrologer));
+    fireEvent.click(screen.getByTestId('tile-numerology'));
+    expect(await screen.findByText('अंक ज्योतिष: यह स्क्रीन अभी उपलब्ध नहीं है।')).toBeTruthy();
+    expect(screen.getByTestId('path').textContent).toBe('/');
+    // A refused click writes nothing.
+    expect(localStorage.getItem('pending_package')).toBeNull();
+    expect(sessionStorage.getItem('entryPackage')).toBeNull();
+  });
+});
+
+describe('the dashboard of a staff account', () => {
+  const staff: AuthUser = {
+    id: 30,
+    name: 'Sunita',
+    role_id: 5,
+    is_employee: true,
+    employee: { id: 4, direct_users_count: 3, chain_users_count: 2, custom_permissions: { kp_system: { enabled: false } } },
+  };
+  const answer = {
+    stats: { direct_referred: 1, chain_referred: 1, total_referred: 2, subscribed: 0, conversion_rate: 0, attributed_revenue: 0 },
+    employee: { referral_code: 'R4XYZ', referral_link: 'https://site.test/register?ref=R4XYZ' },
+    members: [
+      { id: 40, name: 'asha', email: 'asha@example.test', phone: '98100', account_type: 'Astrologer', level: 1, created_at: '2026-12-01T10:00:00Z', attributed_amount: 0 },
+      { id: 41, name: '', email: null, phone: 'N/A', account_type: null, level: 2, parent_name: 'asha', subscription_status: 'Active', subscription_plan: 'Gold', attributed_amount: 499 },
+    ],
+  };
+
+  it('shows the referral figures and lists the members with their levels', async () => {
+    service = fakeService({ ...base, 'GET /employees/4/referrals': ok(answer) });
+    renderApp('/', signedInState(staff));
+    await waitFor(() => expect(value('stat-members')).toBe('2 सदस्य'));
+    expect(sub('stat-members')).toBe('1 Direct • 1 टीम (विवरण देखें)');
+    expect(value('stat-subscribers')).toBe('0 / 2');
+    expect(sub('stat-subscribers')).toBe('रूपांतरण: 0.0% • राजस्व: ₹0');
+    expect(value('stat-referral')).toBe('R4XYZ');
+    fireEvent.click(screen.getByTestId('stat-members'));
+    const rows = within(screen.getByTestId('members-dialog')).getAllByTestId('member-row');
+    expect(rows).toHaveLength(2);
+    expect(rows[0].textContent).toContain('Direct (L1)');
+    expect(rows[0].textContent).toContain('निःशुल्क खाता');
+    expect(rows[0].textContent).toContain('A' + 'asha');
+    expect(rows[1].textContent).toContain('N/A');
+    expect(rows[1].textContent).toContain('टीम (L2)');
+    expect(rows[1].textContent).toContain('वाया: asha');
+    expect(rows[1].textContent).toContain('Gold');
+    expect(rows[1].textContent).toContain('सक्रिय सब्सक्रिप्शन');
+    expect(rows[1].textContent).toContain('₹499');
+    expect(rows[1].textContent).not.toContain('N/A' + 'N/A');
+  });
+
+  it('falls back to "me" and then to the employee record’s counts', async () => {
+    service = fakeService({ ...base, 'GET /employees/4/referrals': fail(404), 'GET /employees/me/referrals': 'no-answer' });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    renderApp('/', signedInState(staff));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Could not fetch employee referrals:', expect.anything()));
+    expect(value('stat-members')).toBe('5 सदस्य');
+    expect(sub('stat-members')).toBe('3 Direct • 2 टीम (विवरण देखें)');
+    expect(value('stat-subscribers')).toBe('0 / 5');
+    expect(value('stat-referral')).toBe('EMP001');
+    log.mockRestore();
+  });
+
+  it('opens the members dialog from My Clients and refuses a locked tile with its toast', async () => {
+    service = fakeService({ ...base, 'GET /employees/4/referrals': ok(answer) });
+    renderApp('/', signedInState(staff));
+    const kp = screen.getByTestId('tile-kp-system');
+    expect(kp.dataset.locked).toBe('true');
+    expect(screen.getByTestId('tile-matching').dataset.locked).toBe('false');
+    fireEvent.click(kp);
+    expect(await screen.findByText(lockMessage('KP System'))).toBeTruthy();
+    expect(screen.getByTestId('path').textContent).toBe('/');
+    fireEvent.click(screen.getByTestId('tile-clients'));
+    expect(screen.getByTestId('members-dialog')).toBeTruthy();
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(screen.queryByTestId('members-dialog')).toBeNull();
+  });
+
+  it('reports a copied link only when the copy succeeded, and clears the mark after 2500 ms', async () => {
+    service = fakeService({ ...base, 'GET /employees/4/referrals': ok(answer) });
+    renderApp('/', signedInState(staff));
+    await waitFor(() => expect(value('stat-referral')).toBe('R4XYZ'));
+    copy.result = false;
+    await act(async () => fireEvent.click(screen.getByTestId('stat-referral')));
+    expect(await screen.findByText(COPY_FAILED)).toBeTruthy();
+    expect(screen.queryByText(COPY_OK)).toBeNull();
+    expect(sub('stat-referral')).toBe('क्लिक करके लिंक कॉपी करें');
+
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    copy.result = true;
+    await act(async () => fireEvent.click(screen.getByTestId('stat-referral')));
+    expect(copy.calls).toEqual(['https://site.test/register?ref=R4XYZ', 'https://site.test/register?ref=R4XYZ']);
+    expect(sub('stat-referral')).toBe('✓ लिंक कॉपी हो गया!');
+    expect(screen.getByTestId('stat-referral').textContent).toContain('COPIED');
+    await act(async () => fireEvent.click(screen.getByTestId('stat-referral')));
+    expect(screen.getAllByText(COPY_OK)).toHaveLength(2);
+    await act(async () => vi.advanceTimersByTime(2500));
+    expect(sub('stat-referral')).toBe('क्लिक करके लिंक कॉपी करें');
+  });
+});

@@ -1,0 +1,312 @@
+// The home screen: greeting, four figure cards, the feature tiles and sign-out.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { hasStaffMark, isPathUnlocked } from '../../shared/permissions';
+import { api } from '../api';
+import { clientList, fetchClients } from '../clients/clientSlice';
+import { fetchAllKundlis, fetchMyKundlis } from '../clients/kundliSlice';
+import { copyToClipboard } from '../desktop/copyToClipboard';
+import { useToast } from '../feedback/ToastProvider';
+import { useTranslation } from '../i18n/I18nProvider';
+import { isRouteAvailable } from '../routes/routeDefs';
+import { useAppDispatch, useAppSelector } from '../store';
+import { fetchUserProfile, logoutUser, type AuthUser } from '../store/authSlice';
+import { fetchCaseStudies, fetchMyCaseStudies } from '../store/caseStudySlice';
+import { fetchUserWallet } from '../store/walletSlice';
+import { dashboardItems, type DashboardItem } from './dashboardItems';
+import { FeatureCard } from './FeatureCard';
+import { fmtBalance, getGreeting, newThisWeek, referralRequestId, staffFigures, type ReferralAnswer } from './figures';
+import { JoinedMembersModal } from './JoinedMembersModal';
+import { planFeature } from './openFeature';
+import { StatCard, SUB_COLORS } from './StatCard';
+import styles from './Dashboard.module.css';
+
+const COPIED_MS = 2500;
+
+export const lockMessage = (label: string) => `यह मॉड्यूल (${label}) आपके कर्मचारी खाते के लिए व्यवस्थापक (Admin) द्वारा लॉक/प्रतिबंधित है।`;
+export const COPY_OK = 'रेफरल लिंक सफलतापूर्वक कॉपी किया गया! (Link copied)';
+export const COPY_FAILED = 'रेफरल लिंक कॉपी नहीं हो सका (Could not copy the link)';
+export const NOT_BUILT = {
+  en: (label: string) => `${label}: this screen is not available yet.`,
+  hi: (label: string) => `${label}: यह स्क्रीन अभी उपलब्ध नहीं है।`,
+} as const;
+
+const LIST_LIMIT = 10000;
+
+function GreetingIcon({ icon }: { icon: 'sun' | 'sunset' | 'moon' }) {
+  return <span aria-hidden="true">{icon === 'sun' ? '☀️' : icon === 'sunset' ? '🌇' : '🌙'}</span>;
+}
+
+/** Loads the referral answer of a staff account; answers after the screen went away are dropped. */
+function useEmployeeReferrals(user: AuthUser | null, isStaff: boolean) {
+  const [answer, setAnswer] = useState<ReferralAnswer | null>(null);
+  const [loading, setLoading] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const loadEmployeeReferrals = useCallback(async () => {
+    if (!isStaff) return;
+    setLoading(true);
+    const keep = (body: unknown) => {
+      const b = body as { success?: unknown; data?: unknown } | null;
+      if (alive.current && b?.success === true && b.data) setAnswer(b.data as ReferralAnswer);
+    };
+    try {
+      const res = await api.get(`/employees/${encodeURIComponent(referralRequestId(user))}/referrals`);
+      keep(res.data);
+    } catch {
+      if (alive.current) setLoading(false);
+      try {
+        keep((await api.get('/employees/me/referrals')).data);
+      } catch (error) {
+        console.log('Could not fetch employee referrals:', error);
+      }
+      return;
+    }
+    if (alive.current) setLoading(false);
+  }, [user, isStaff]);
+
+  useEffect(() => {
+    void loadEmployeeReferrals();
+  }, [loadEmployeeReferrals]);
+
+  return { answer, loading, loadEmployeeReferrals };
+}
+
+export function DashboardCards() {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const { t, lang } = useTranslation();
+  const { addToast } = useToast();
+  const user = useAppSelector((s) => s.auth.user);
+  const clients = useAppSelector((s) => clientList(s.client));
+  const astroBank = useAppSelector((s) => s.kundli.allList);
+  const wallet = useAppSelector((s) => s.wallet.wallet);
+  const caseStudies = useAppSelector((s) => s.caseStudy.allCaseStudies);
+  const isStaff = hasStaffMark(user);
+  const [greeting] = useState(getGreeting);
+  const [membersOpen, setMembersOpen] = useState(false);
+  const [copied, setCopied] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { answer, loading, loadEmployeeReferrals } = useEmployeeReferrals(user, isStaff);
+
+  useEffect(() => {
+    dispatch(fetchUserProfile());
+    dispatch(fetchClients({ limit: LIST_LIMIT }));
+    dispatch(fetchMyKundlis({ limit: LIST_LIMIT }));
+    dispatch(fetchAllKundlis());
+    dispatch(fetchUserWallet());
+    dispatch(fetchCaseStudies({ limit: LIST_LIMIT, page: 1 }));
+    dispatch(fetchMyCaseStudies({ limit: LIST_LIMIT, page: 1 }));
+  }, [dispatch]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const id of pending) clearTimeout(id);
+      pending.clear();
+    };
+  }, []);
+
+  const labelOf = (item: DashboardItem) => t(item.titleKey) || item.title;
+
+  /** Goes to a screen of the route table, or says that it is not built yet. */
+  const go = (to: string, label: string): boolean => {
+    if (!isRouteAvailable(to)) {
+      addToast(NOT_BUILT[lang](label), 'info');
+      return false;
+    }
+    navigate(to);
+    return true;
+  };
+
+  const openFeature = (item: DashboardItem) => {
+    const label = labelOf(item);
+    const plan = planFeature(item, { user, isStaff, label, local: localStorage });
+    if (plan.kind === 'members') return setMembersOpen(true);
+    if (plan.kind === 'locked') return addToast(lockMessage(plan.label), 'error');
+    // A screen that is not built changes nothing, like a locked one.
+    if (!isRouteAvailable(plan.to)) return addToast(NOT_BUILT[lang](label), 'info');
+    for (const [k, v] of Object.entries(plan.session)) sessionStorage.setItem(k, v);
+    for (const [k, v] of Object.entries(plan.local)) localStorage.setItem(k, v);
+    navigate(plan.to);
+  };
+
+  const figures = staffFigures(user, answer);
+
+  const copyLink = async () => {
+    if (!(await copyToClipboard(figures.link))) {
+      addToast(COPY_FAILED, 'error');
+      return;
+    }
+    setCopied(true);
+    addToast(COPY_OK, 'success');
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      setCopied(false);
+    }, COPIED_MS);
+    timers.current.add(id);
+  };
+
+  const astroBankItem = dashboardItems.find((i) => i.path === '/astro-bank')!;
+  const openAstroBank = () => {
+    if (!isPathUnlocked('/astro-bank', user)) return addToast(lockMessage(labelOf(astroBankItem)), 'error');
+    go('/astro-bank', labelOf(astroBankItem));
+  };
+
+  const count = (n: number) => (n === 0 ? '—' : String(n));
+  const weekNew = newThisWeek(clients);
+  const balance = wallet?.balance;
+  const hasBalance = balance !== null && balance !== undefined && balance !== '';
+
+  const logout = async () => {
+    await dispatch(logoutUser());
+    navigate('/login');
+  };
+
+  return (
+    <div className={styles.screen} data-testid="dashboard">
+      <div className={styles.wheel} aria-hidden="true">
+        <ZodiacWheel />
+      </div>
+      <span className={`${styles.star} ${styles.star1}`} aria-hidden="true">✦</span>
+      <span className={`${styles.star} ${styles.star2}`} aria-hidden="true">✦</span>
+      <span className={`${styles.star} ${styles.star3}`} aria-hidden="true">✦</span>
+
+      <header className={styles.heading}>
+        <h1 data-testid="greeting">
+          {t(greeting.key)}, {user?.name || 'Astrologer'}
+          {'\u00a0'}
+          <GreetingIcon icon={greeting.icon} />
+        </h1>
+        <p>{t('dash.welcome_back')}</p>
+      </header>
+
+      <section className={styles.stats} aria-label="Figures">
+        {isStaff ? (
+          <>
+            <StatCard
+              testId="stat-members"
+              illustration="people"
+              label="जोड़े गए सदस्य (Joined Members)"
+              value={loading ? '...' : `${figures.total} सदस्य`}
+              sub={loading ? 'लोड हो रहा है...' : `${figures.direct} Direct • ${figures.team} टीम (विवरण देखें)`}
+              subColor={SUB_COLORS.crimson}
+              isClickable
+              badgeText="देखें ↗"
+              onClick={() => setMembersOpen(true)}
+            />
+            <StatCard
+              testId="stat-subscribers"
+              illustration="caseStudy"
+              label="सक्रिय सब्सक्राइबर्स (Subscribers)"
+              value={loading ? '...' : `${figures.subscribed} / ${figures.total}`}
+              sub={`रूपांतरण: ${figures.conversion}% • राजस्व: ₹${figures.revenue}`}
+              subColor={SUB_COLORS.green}
+              isClickable
+              badgeText="देखें ↗"
+              onClick={() => setMembersOpen(true)}
+            />
+            <StatCard
+              testId="stat-referral"
+              illustration="astroBank"
+              label="रेफरल कोड (Referral Link)"
+              value={figures.code}
+              sub={copied ? '✓ लिंक कॉपी हो गया!' : 'क्लिक करके लिंक कॉपी करें'}
+              subColor={copied ? SUB_COLORS.green : SUB_COLORS.amber}
+              isClickable
+              badgeText={copied ? 'COPIED' : 'COPY LINK'}
+              onClick={() => void copyLink()}
+            />
+            <StatCard
+              testId="stat-astro-bank"
+              illustration="astroBank"
+              label={t('dash.items.astro_bank') || 'एस्ट्रो बैंक (Astro Bank)'}
+              value={count(astroBank.length)}
+              sub={t('dash.total_horoscopes') || 'सम्पूर्ण कुंडली संग्रह'}
+              subColor={SUB_COLORS.amber}
+              isClickable
+              badgeText="ब्राउज़ ↗"
+              onClick={openAstroBank}
+            />
+          </>
+        ) : (
+          <>
+            <StatCard
+              testId="stat-clients"
+              illustration="people"
+              label={t('dash.total_clients')}
+              value={count(clients.length)}
+              sub={weekNew > 0 ? t('dash.new_this_week', { count: weekNew }) : t('dash.no_new_this_week')}
+            />
+            <StatCard testId="stat-astro-bank" illustration="astroBank" label={t('dash.items.astro_bank')} value={count(astroBank.length)} sub={t('dash.total_horoscopes')} />
+            <StatCard testId="stat-case-studies" illustration="caseStudy" label={t('dash.items.case_studies')} value={count(caseStudies.length)} sub={t('dash.total_case_studies')} />
+            <StatCard
+              testId="stat-wallet"
+              illustration="wallet"
+              label={t('dash.wallet_balance')}
+              value={fmtBalance(hasBalance ? balance : null)}
+              sub={hasBalance ? t('dash.available_balance') : t('dash.not_loaded')}
+            />
+          </>
+        )}
+      </section>
+
+      <h2 className={styles.sectionTitle}>
+        <span aria-hidden="true">★</span> {t('dash.explore_all_features')}
+      </h2>
+
+      <section className={styles.grid} aria-label={t('dash.explore_all_features')}>
+        {dashboardItems.map((item) => (
+          <FeatureCard key={item.path} item={item} onClick={openFeature} isLocked={!isPathUnlocked(item.path, user)} />
+        ))}
+      </section>
+
+      <footer className={styles.footer}>
+        <button type="button" className={styles.logout} onClick={() => void logout()}>
+          <svg width="16" height="16" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" aria-hidden="true">
+            <path d="M9 21H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h4M16 17l5-5-5-5M21 12H9" />
+          </svg>
+          {t('dash.logout')}
+        </button>
+      </footer>
+
+      <JoinedMembersModal isOpen={membersOpen} onClose={() => setMembersOpen(false)} employeeData={answer} onRefresh={() => void loadEmployeeReferrals()} loading={loading} />
+    </div>
+  );
+}
+
+const SIGNS = ['♈', '♉', '♊', '♋', '♌', '♍', '♎', '♏', '♐', '♑', '♒', '♓'];
+
+function ZodiacWheel() {
+  return (
+    <svg viewBox="0 0 200 200" width="100%" height="100%">
+      <g fill="none" stroke="#b45309" strokeWidth="1.2">
+        <circle cx="100" cy="100" r="96" />
+        <circle cx="100" cy="100" r="72" />
+        <circle cx="100" cy="100" r="30" />
+        {SIGNS.map((_, i) => {
+          const a = (i * Math.PI) / 6;
+          return <path key={i} d={`M${100 + 30 * Math.cos(a)} ${100 + 30 * Math.sin(a)}L${100 + 96 * Math.cos(a)} ${100 + 96 * Math.sin(a)}`} />;
+        })}
+      </g>
+      <g fontSize="16" fill="#92400e" textAnchor="middle" dominantBaseline="middle">
+        {SIGNS.map((s, i) => {
+          const a = ((i + 0.5) * Math.PI) / 6;
+          return (
+            <text key={s} x={100 + 84 * Math.cos(a)} y={100 + 84 * Math.sin(a)}>
+              {s}
+            </text>
+          );
+        })}
+      </g>
+    </svg>
+  );
+}
+
+export default DashboardCards;
