@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findBrowser, missingBrowserMessage } from '../../scripts/lib/browser.mjs';
+import { hashPassword } from '../../src/server/accounts/passwords';
 import { startTestServer, type Engine, type TestServer, type TestUser } from '../../src/server/testing/index';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -138,11 +139,43 @@ export async function useSession(page: Page, session: Session, path = '/'): Prom
   await page.goto(hashUrl(base, path));
 }
 
+export interface SignInOptions {
+  /**
+   * Sign in on the login screen with this password, as a person does, instead of putting the
+   * user's own token into storage. The account must have this password (`setPassword`).
+   */
+  password?: string;
+}
+
 /**
  * Signs `user` (from `app.service.users()` or `makeUser`) in on `page` and opens `path`.
- * Screens behind sign-in start their tests with this.
+ * Screens behind sign-in start their tests with this. By default the session is the test
+ * user's own token (tests that check the token sent rely on it); with `password` the real
+ * login screen does the sign-in.
  */
-export function signInAs(page: Page, user: TestUser, path = '/'): Promise<void> {
-  const { token, id, name, email, role_id } = user;
-  return useSession(page, { token, user: { id, name, email, role_id } }, path);
+export async function signInAs(page: Page, user: TestUser, path = '/', options: SignInOptions = {}): Promise<void> {
+  if (options.password === undefined) {
+    const { token, id, name, email, role_id } = user;
+    return useSession(page, { token, user: { id, name, email, role_id } }, path);
+  }
+  await signInOnScreen(page, user.email, options.password);
+  if (path !== '/') await page.goto(hashUrl(new URL(page.url()).origin, path));
+}
+
+/** Gives a test user a password, so that it can sign in on the login screen. */
+export async function setPassword(service: TestServer, user: { id: number }, password: string): Promise<void> {
+  await (service.db as any).updateTable('users').set({ password_hash: await hashPassword(password) }).where('id', '=', user.id).execute();
+}
+
+/**
+ * Drives the login screen: the e-mail address, "Sign in with password" (no code is sent, so
+ * repeated sign-ins meet no resend wait), the password; waits until the page has left "/login".
+ */
+export async function signInOnScreen(page: Page, email: string, password: string): Promise<void> {
+  await page.goto(hashUrl(new URL(page.url()).origin, '/login'));
+  await page.getByLabel('Email address').fill(email);
+  await page.getByRole('button', { name: 'Sign in with password' }).click();
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.waitForFunction(() => location.hash !== '#/login');
 }

@@ -2,7 +2,7 @@
 // code or (for password accounts) the password, then the authenticator code when it is on.
 // Registration and the password reset are steps of the same screen. Where a finished sign-in
 // leads (home, or a seminar invitation that waited) is the route's business.
-import { useEffect, useMemo, useState, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useState, type FormEvent, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { APP_NAME } from '../appName';
@@ -86,6 +86,7 @@ export default function LoginPage() {
   const [name, setName] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
+  const formId = useId();
 
   useEffect(() => {
     if (countdown <= 0) return;
@@ -338,24 +339,28 @@ export default function LoginPage() {
     </>
   );
 
-  const passwordField = (label: string, value: string, onChange: (v: string) => void, autoComplete: string, autoFocus = false) => (
-    <label className={styles.field}>
-      <span>{label}</span>
-      <span className={styles.passwordRow}>
-        <input
-          className={styles.input}
-          type={showPassword ? 'text' : 'password'}
-          autoComplete={autoComplete}
-          autoFocus={autoFocus}
-          value={value}
-          onChange={(e) => onChange(e.target.value)}
-        />
-        <button type="button" className={styles.reveal} aria-label={showPassword ? 'Hide password' : 'Show password'} onClick={() => setShowPassword((v) => !v)}>
-          {showPassword ? 'Hide' : 'Show'}
-        </button>
-      </span>
-    </label>
-  );
+  const passwordField = (label: string, value: string, onChange: (v: string) => void, autoComplete: string, autoFocus = false) => {
+    const id = `${formId}-${label.replace(/\W+/g, '-').toLowerCase()}`;
+    return (
+      <div className={styles.field}>
+        <label htmlFor={id}>{label}</label>
+        <span className={styles.passwordRow}>
+          <input
+            id={id}
+            className={styles.input}
+            type={showPassword ? 'text' : 'password'}
+            autoComplete={autoComplete}
+            autoFocus={autoFocus}
+            value={value}
+            onChange={(e) => onChange(e.target.value)}
+          />
+          <button type="button" className={styles.reveal} aria-label={showPassword ? 'Hide password' : 'Show password'} onClick={() => setShowPassword((v) => !v)}>
+            {showPassword ? 'Hide' : 'Show'}
+          </button>
+        </span>
+      </div>
+    );
+  };
 
   const submit = (label: string) => (
     <button type="submit" className={styles.primary} disabled={loading}>
@@ -385,6 +390,18 @@ export default function LoginPage() {
           {identifierFields}
           {submit('Continue')}
           <div className={styles.links}>
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => {
+                // No code is asked for: an account with a password need not wait for one.
+                if (!identifierOk()) return;
+                setPassword('');
+                go('password');
+              }}
+            >
+              Sign in with password
+            </button>
             <button type="button" className={styles.link} onClick={() => go('register')}>
               Create an account
             </button>

@@ -1,0 +1,218 @@
+// The login screen in the browser: registration, password and code sign-in, the second factor,
+// the failure messages, the role dialog and a change of user.
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { accountClock } from '../../src/server/accounts/settings';
+import { totp } from '../../src/server/accounts/totp';
+import { setPassword, signInOnScreen, startApp, type TestApp } from './setup';
+
+const hash = (page: Page) => new URL(page.url()).hash;
+const realNow = accountClock.now;
+let clockOffset = 0;
+accountClock.now = () => realNow() + clockOffset;
+
+let seq = 0;
+const freshEmail = (name: string) => `${name}-${Date.now().toString(36)}-${++seq}@example.in`;
+const toastTexts = (page: Page) => page.locator('[data-toast-type]').allTextContents();
+const roleDialog = (page: Page) => page.getByRole('dialog', { name: 'भूमिका चुनें / CHOOSE ROLE' });
+
+describe('login screen', () => {
+  let app: TestApp;
+  beforeAll(async () => {
+    app = await startApp({ path: '/login' });
+  });
+  afterAll(async () => {
+    accountClock.now = realNow;
+    await app?.close();
+  });
+  afterEach(() => {
+    clockOffset = 0;
+  });
+
+  async function freshPage() {
+    const page = await app.newPage('/login');
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await page.getByLabel('Email address').waitFor();
+    return page;
+  }
+
+  async function signOut(page: Page) {
+    await page.getByRole('banner').getByRole('button', { name: 'Logout' }).click();
+    await expect.poll(() => hash(page)).toBe('#/login');
+  }
+
+  async function lastCode(email: string): Promise<string> {
+    const body = app.service.mail.to(email).at(-1)?.body ?? '';
+    const code = /\b(\d{6})\b/.exec(body)?.[1];
+    if (!code) throw new Error(`no code was sent to ${email}`);
+    return code;
+  }
+
+  async function typeCode(page: Page, code: string) {
+    await page.getByRole('textbox', { name: 'Digit 1 of 6' }).click();
+    await page.keyboard.type(code);
+  }
+
+  it('registers an account, asks it for its role, and signs it in again with the password', async () => {
+    const page = await freshPage();
+    const email = freshEmail('asha');
+    await page.getByRole('button', { name: 'Create an account' }).click();
+    await page.getByLabel('Full name').fill('Asha Sharma');
+    await page.getByLabel('Email address').fill(email);
+    await page.getByLabel('Password', { exact: true }).fill('tulsi garden 7');
+    await page.getByLabel('Confirm password').fill('tulsi garden 7');
+    await app.screenshot('login-register', page);
+    await page.getByRole('button', { name: 'Create account' }).click();
+    await expect.poll(() => hash(page)).toBe('#/');
+    // A new account has no role yet: the dialog asks for it.
+    await roleDialog(page).waitFor();
+    await app.screenshot('role-dialog', page);
+    await page.getByRole('radio', { name: /ज्योतिषी \(Astrologer\)/ }).click();
+    await page.getByRole('button', { name: /आगे बढ़ें/ }).click();
+    await expect.poll(() => toastTexts(page)).toContainEqual(expect.stringContaining('ज्योतिषी (Astrologer) भूमिका चुनी गई'));
+    await expect.poll(() => roleDialog(page).count()).toBe(0);
+    expect(await page.getByTestId('signed-in-user').textContent()).toBe('Asha Sharma');
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}').role_id)).toBe(2);
+
+    await signOut(page);
+    await signInOnScreen(page, email, 'tulsi garden 7');
+    await expect.poll(() => hash(page)).toBe('#/');
+    expect(await page.getByTestId('signed-in-user').textContent()).toBe('Asha Sharma');
+    expect(await roleDialog(page).count()).toBe(0);
+    await page.close();
+  });
+
+  it('signs in with a one-time code from the mail relay', async () => {
+    const user = await app.service.makeUser({ role_id: 2, name: 'Chetan Code' });
+    const page = await freshPage();
+    await page.getByLabel('Email address').fill(user.email);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Enter the code').waitFor();
+    expect(await toastTexts(page)).toContainEqual(expect.stringContaining('OTP sent successfully to your email'));
+    await expect.poll(() => page.getByText(/Resend code in \d+s/).count()).toBe(1);
+    await app.screenshot('login-code', page);
+    await typeCode(page, await lastCode(user.email));
+    await page.getByRole('button', { name: 'Verify and sign in' }).click();
+    await expect.poll(() => hash(page)).toBe('#/');
+    expect(await page.getByTestId('signed-in-user').textContent()).toBe('Chetan Code');
+    await page.close();
+  });
+
+  it('passes an account with the authenticator through its second step', async () => {
+    const email = freshEmail('dev');
+    await app.service.call('POST', '/api/auth/register', { body: { name: 'Devika Shield', email, password: 'second factor 9' } });
+    const first = await app.service.call<any>('POST', '/api/auth/login', { body: { email, password: 'second factor 9', device_id: 'setup' } });
+    const token = { token: first.body.data.token as string };
+    await app.service.call('POST', '/api/auth/set-role', { as: token, body: { role_id: 2 } });
+    const setup = await app.service.call<any>('POST', '/api/auth/2fa/setup', { as: token });
+    const secret = setup.body.data.secret as string;
+    const on = await app.service.call('POST', '/api/auth/2fa/verify', { as: token, body: { secret, token: totp(secret, { time: accountClock.now() / 1000 }) } });
+    expect(on.status).toBe(200);
+
+    const page = await freshPage();
+    await page.getByLabel('Email address').fill(email);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Use my password instead' }).click();
+    await page.getByLabel('Password', { exact: true }).fill('second factor 9');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.getByText('Two-step verification').waitFor();
+    expect(hash(page)).toBe('#/login');
+    // The code used to switch the authenticator on is spent: the next step's code signs in.
+    clockOffset = 30_000;
+    await typeCode(page, totp(secret, { time: accountClock.now() / 1000 }));
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await expect.poll(() => hash(page)).toBe('#/');
+    expect(await page.getByTestId('signed-in-user').textContent()).toBe('Devika Shield');
+    await page.close();
+  });
+
+  it('shows a bad e-mail, a wrong password and an expired code each in words', async () => {
+    const page = await freshPage();
+    await page.getByLabel('Email address').fill('asha@gmial.com');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    expect(await page.locator('#identifier-error').textContent()).toBe('Invalid email: Did you mean @gmail.com?');
+
+    const staff = await app.service.makeUser({ role_id: 4, name: 'Esha Office' });
+    await setPassword(app.service, staff, 'the right one');
+    await page.getByLabel('Email address').fill(staff.email);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    // Staff sign in with their password.
+    await expect.poll(() => toastTexts(page)).toContainEqual(expect.stringContaining('Please enter your password.'));
+    await page.getByLabel('Password', { exact: true }).fill('not the right one');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await expect.poll(() => page.getByTestId('login-error').textContent()).toBe('The e-mail address, phone number or password is not right.');
+    expect(hash(page)).toBe('#/login');
+
+    const coder = await app.service.makeUser({ role_id: 1, name: 'Farhan Late' });
+    await page.getByRole('button', { name: /Use a different email or phone/ }).click();
+    await page.getByLabel('Email address').fill(coder.email);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Enter the code').waitFor();
+    const code = await lastCode(coder.email);
+    clockOffset = 11 * 60_000;
+    await typeCode(page, code);
+    await page.getByRole('button', { name: 'Verify and sign in' }).click();
+    await expect.poll(() => page.getByTestId('login-error').textContent()).toBe('That code is not right or has expired. Please ask for a new one.');
+    expect(hash(page)).toBe('#/login');
+    await app.screenshot('login-expired-code', page);
+    await page.close();
+  });
+
+  it('offers the role dialog again at the next sign-in when the service refused the choice', async () => {
+    const email = freshEmail('gita');
+    await app.service.call('POST', '/api/auth/register', { body: { name: 'Gita New', email, password: 'role refused 1' } });
+    const page = await freshPage();
+    await signInOnScreen(page, email, 'role refused 1');
+    await roleDialog(page).waitFor();
+    await page.route('**/api/auth/set-role', (route) =>
+      route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ success: false, data: null, message: 'Service busy' }) }),
+    );
+    await page.getByRole('button', { name: /आगे बढ़ें/ }).click();
+    await expect.poll(() => toastTexts(page)).toContainEqual(expect.stringContaining('भूमिका सहेजी गई (लोकल)'));
+    await expect.poll(() => roleDialog(page).count()).toBe(0);
+    await page.unroute('**/api/auth/set-role');
+
+    await signOut(page);
+    await signInOnScreen(page, email, 'role refused 1');
+    await roleDialog(page).waitFor();
+    await page.getByRole('radio', { name: /क्लाइंट \(Client\)/ }).click();
+    await page.getByRole('button', { name: /आगे बढ़ें/ }).click();
+    await expect.poll(() => roleDialog(page).count()).toBe(0);
+
+    // Saved on the service now: not asked again, here or anywhere.
+    await signOut(page);
+    await page.evaluate(() => localStorage.clear());
+    await signInOnScreen(page, email, 'role refused 1');
+    await expect.poll(() => page.getByTestId('signed-in-user').textContent()).toBe('Gita New');
+    expect(await roleDialog(page).count()).toBe(0);
+    await page.close();
+  });
+
+  it('shows nothing of the first user after signing out and in as another', async () => {
+    const first = await app.service.makeUser({ role_id: 2, name: 'Harish Earlier' });
+    const second = await app.service.makeUser({ role_id: 2, name: 'Indira Later' });
+    await setPassword(app.service, first, 'first password');
+    await setPassword(app.service, second, 'second password');
+    await app.service.call('POST', '/api/footer-branding', { as: first, body: { company_name: 'Harish Jyotish Kendra' } });
+    const page = await freshPage();
+    await signInOnScreen(page, first.email, 'first password');
+    await expect.poll(() => page.getByTestId('signed-in-user').textContent()).toBe('Harish Earlier');
+    await page.goto(`${app.url}/#/clients`);
+    await expect.poll(() => hash(page)).toBe('#/clients');
+
+    await signOut(page);
+    const loginText = await page.locator('body').innerText();
+    expect(loginText).not.toContain('Harish');
+    expect(loginText).not.toContain(first.email);
+    await signInOnScreen(page, second.email, 'second password');
+    await expect.poll(() => page.getByTestId('signed-in-user').textContent()).toBe('Indira Later');
+    const text = await page.locator('body').innerText();
+    expect(text).not.toContain('Harish');
+    expect(text).not.toContain(first.email);
+    const stored = await page.evaluate(() => ({ user: localStorage.getItem('user') ?? '', device: localStorage.getItem('currentDevice') ?? '' }));
+    expect(JSON.parse(stored.user).id).toBe(second.id);
+    expect(stored.user + stored.device).not.toContain(first.email);
+    await page.close();
+  });
+});
