@@ -2,6 +2,7 @@
 // `screen: null` and shows the shared not-available screen; its issue puts the screen in.
 import type { ComponentType } from 'react';
 import { matchPath } from 'react-router-dom';
+import { DashboardCards } from '../dashboard/DashboardCards';
 import type { ScreenTitle } from './NotAvailable';
 import { ROLES_1_TO_4, ROLES_2_TO_4 } from './roles';
 import { SupportUpdates } from '../updates/SupportUpdates';
@@ -22,7 +23,7 @@ const R14 = ROLES_1_TO_4;
 
 /** Routes inside the main layout; "" is its index, the dashboard. */
 export const LAYOUT_ROUTES: readonly RouteDef[] = [
-  { path: '', title: { en: 'Dashboard', hi: 'डैशबोर्ड' }, screen: null, nav: true },
+  { path: '', title: { en: 'Dashboard', hi: 'डैशबोर्ड' }, screen: DashboardCards, nav: true },
   { path: 'clients', title: { key: 'dash.items.my_clients', en: 'My Clients', hi: 'मेरे क्लाइंट' }, screen: null, nav: true },
   { path: 'kundli', title: { key: 'dash.items.horoscopes', en: 'Vedic Jyotish', hi: 'वैदिक ज्योतिष' }, screen: null, roles: R14, nav: true },
   { path: 'kundli/analysis/:id', title: { en: 'Kundli Analysis', hi: 'कुंडली विश्लेषण' }, screen: null, roles: R14 },
