@@ -99,6 +99,8 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     bodyLimit: limits.bodyBytes,
     // Ids and secrets travel in the path rarely; keep a safe cap on it anyway.
     routerOptions: { maxParamLength: 200 },
+    // Records carry fields that may be a number or its text (phone, ids, coordinates).
+    ajv: { customOptions: { allowUnionTypes: true } },
   });
 
   app.decorate('db', opts.db);
