@@ -137,8 +137,10 @@ describe('full record: which longitudes feed which group', () => {
   it('gives the same KP significators in both records when the KP and chart ayanamsas agree', () => {
     const rec = birthChart(f, { ayanamsa: 'KP', forKP: 'KP' });
     expect((rec.kp as { significators: unknown }).significators).toEqual((rec.jaimini as { kp_significators: unknown }).kp_significators);
+    // Under Lahiri the KP record measures in the KP ayanamsa while the Jaimini one keeps the chart's.
     const lahiri = birthChart(f);
-    expect((lahiri.kp as { cusps: number[] }).cusps).not.toEqual((lahiri.jaimini as { kp_cusps: number[] }).kp_cusps.map((c) => c + 1));
+    const kpMoon = (lahiri.kp as { planetDetails: { planet: string; long: number }[] }).planetDetails.find((r) => r.planet === 'Moon')!.long;
+    expect(kpMoon - lahiri.raw.grahas[1]).toBeCloseTo((lahiri.kp as { rulingPlanets: { ayanamsa: number } }).rulingPlanets.ayanamsa - lahiri.raw.ayanamsa, 6);
   });
 
   it('runs the day scans in the chart’s own zodiac', () => {
