@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from './store';
 import { fetchUserProfile } from './store/authSlice';
 import { fetchUnreadCount } from './store/notificationSlice';
 import { AppUpdateModal } from './updates/AppUpdateModal';
+import { VoiceDictation } from './voice/VoiceDictation';
 
 /** Each time a session begins (at start with a stored one, or at a sign-in): refresh. */
 function SessionStart() {
@@ -40,6 +41,7 @@ export default function App() {
   return (
     <ToastProvider>
       <SessionStart />
+      <VoiceDictation />
       <RoleSelectionModal />
       <AppUpdateModal />
       <HashRouter>

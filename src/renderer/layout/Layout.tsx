@@ -10,6 +10,7 @@ import { roleAllowed } from '../routes/roles';
 import { TitleBar } from '../shell/TitleBar';
 import { useAppDispatch, useAppSelector } from '../store';
 import { logoutUser } from '../store/authSlice';
+import { VoiceButton } from '../voice/VoiceButton';
 import styles from './Layout.module.css';
 
 const TEXT = {
@@ -68,6 +69,8 @@ export function Layout() {
             <span className={styles.userName} data-testid="signed-in-user">
               {typeof user?.name === 'string' ? user.name : ''}
             </span>
+            {/* Dictation for every field: the language toggle and the engine dialog. */}
+            {inHost && <VoiceButton size="sm" />}
             <div className={styles.languages} role="group" aria-label={text.language}>
               {languages.map((l) => (
                 <button

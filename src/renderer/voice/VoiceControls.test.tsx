@@ -8,7 +8,7 @@ import { pythonServiceClient, voiceController } from './voiceController';
 
 type Listener = (payload: unknown) => void;
 
-function fakeBridge(status = { installed: false, running: false, installing: false, pid: null, port: 8765, path: '/data/speech-engine' }) {
+function fakeBridge(status: { installed: boolean; running: boolean; installing: boolean; pid: number | null; port: number; path: string } = { installed: false, running: false, installing: false, pid: null, port: 8765, path: '/data/speech-engine' }) {
   const groups: Record<string, Listener[]> = { progress: [], ready: [], error: [] };
   const voice = {
     getStatus: vi.fn(async () => status),
