@@ -527,7 +527,9 @@ export default function LoginPage() {
           <h1 id="login-title" className={styles.title}>
             {APP_NAME}
           </h1>
-          <p className={styles.tagline}>Vedic astrology for practising astrologers</p>
+          <p className={styles.tagline}>
+            Vedic astrology practice · <span lang="hi">वैदिक ज्योतिष</span>
+          </p>
         </header>
         {body}
         {failure && (
