@@ -6,7 +6,9 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'node',
-    testTimeout: 20000,
+    testTimeout: 30000,
+    // A test service runs every migration and loads every route module before its first test.
+    hookTimeout: 60000,
     // Component tests opt in with a `// @vitest-environment jsdom` docblock.
     // The service loads its route modules with Node's own import (autoload), outside Vitest's
     // transform; tsx lets Node load those TypeScript files.
