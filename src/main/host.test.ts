@@ -271,6 +271,44 @@ describe('bridge calls', () => {
   });
 });
 
+describe('updates', () => {
+  function updateService(order: string[]) {
+    return {
+      requests: [] as unknown[],
+      checkForUpdate: vi.fn(),
+      downloadUpdate: vi.fn(function (this: void, request: unknown) {
+        order.push('download');
+        return request;
+      }),
+      installUpdate: vi.fn(),
+      installAtQuit: vi.fn(async () => void order.push('installAtQuit')),
+    };
+  }
+
+  it('hands the download record, digest included, to the update client', async () => {
+    const updates = updateService([]);
+    const { host } = makeHost({ updates });
+    await host.start();
+    await host.handleBridgeCall('downloadUpdate', [{ url: 'https://u.example.com/s.exe', filename: 's.exe', sha512: 'ab' }]);
+    await host.handleBridgeCall('downloadUpdate', [{ url: null, filename: null, sha512: null }]);
+    expect(updates.downloadUpdate.mock.calls.map((c) => c[0])).toEqual([
+      { url: 'https://u.example.com/s.exe', filename: 's.exe', sha512: 'ab' },
+      { url: undefined, filename: undefined, sha512: undefined },
+    ]);
+    await expect(host.handleBridgeCall('downloadUpdate', [{ url: 'https://u.example.com/s.exe', sha512: 12 }])).rejects.toThrow(/Refused/);
+  });
+
+  it('installs a downloaded update at quit, once, while the service still runs', async () => {
+    const order: string[] = [];
+    const updates = updateService(order);
+    const { host, service } = makeHost({ updates });
+    service.close.mockImplementation(async () => void order.push('service closed'));
+    await host.start();
+    await host.quit(0);
+    expect(order).toEqual(['installAtQuit', 'service closed']);
+  });
+});
+
 describe('addresses the window will not open', () => {
   it('sends web addresses to the system browser and drops every other scheme', async () => {
     const { host, platform } = makeHost();

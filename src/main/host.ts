@@ -346,7 +346,8 @@ export class Host {
   /** Stop the speech engine, the service and the lock, in that order; safe to call twice. */
   quit(code = 0): Promise<void> {
     if (this.quitting) return this.quitting;
-    this.quitting = (async () => {
+    // The body starts after the assignment: closing the window calls back into quit at once.
+    this.quitting = Promise.resolve().then(async () => {
       const win = this.window;
       this.window = null;
       if (this.poll !== null) this.timers.clearInterval(this.poll);
@@ -356,7 +357,7 @@ export class Host {
       await this.service?.close().catch((error: unknown) => this.log.warn('[Host] Could not stop the service:', error));
       await this.lock?.release().catch(() => undefined);
       this.options.onQuit?.(code);
-    })();
+    });
     return this.quitting;
   }
 }
