@@ -34,7 +34,7 @@ describe('application root', () => {
     await app.screenshot('layout-not-available', page);
     await page.goto(hashUrl(app.url, '/nowhere'));
     await expect.poll(() => hash(page)).toBe('#/');
-    expect(await heading(page)).toBe('Dashboard');
+    await expect.poll(() => page.getByTestId('dashboard').count()).toBe(1);
     await page.close();
   });
 

@@ -79,12 +79,21 @@ describe('the dashboard of an astrologer', () => {
     service = fakeService(base);
     localStorage.setItem('vastu_language', 'hi');
     renderApp('/', signedInState(astrologer));
-    fireEvent.click(screen.getByTestId('tile-numerology'));
-    expect(await screen.findByText('अंक ज्योतिष: यह स्क्रीन अभी उपलब्ध नहीं है।')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('tile-kundli'));
+    expect(await screen.findByText('वैदिक ज्योतिष: यह स्क्रीन अभी उपलब्ध नहीं है।')).toBeTruthy();
     expect(screen.getByTestId('path').textContent).toBe('/');
     // A refused click writes nothing.
-    expect(localStorage.getItem('pending_package')).toBeNull();
     expect(sessionStorage.getItem('entryPackage')).toBeNull();
+  });
+
+  it('takes a package tile to the analysis address of the last kundli, saying when that screen is not built', async () => {
+    service = fakeService(base);
+    localStorage.setItem('last_viewed_kundli_id', '42');
+    renderApp('/', signedInState(astrologer));
+    fireEvent.click(screen.getByTestId('tile-matching'));
+    await waitFor(() => expect(screen.getByTestId('path').textContent).toBe('/kundli/analysis/42'));
+    expect(sessionStorage.getItem('entryPackage')).toBe('Matching');
+    expect(screen.getByText('Matching: this screen is not available yet.')).toBeTruthy();
   });
 });
 

@@ -130,8 +130,12 @@ export function DashboardCards() {
     const plan = planFeature(item, { user, isStaff, label, local: localStorage });
     if (plan.kind === 'members') return setMembersOpen(true);
     if (plan.kind === 'locked') return addToast(lockMessage(plan.label), 'error');
-    // A screen that is not built changes nothing, like a locked one.
-    if (!isRouteAvailable(plan.to)) return addToast(NOT_BUILT[lang](label), 'info');
+    if (!isRouteAvailable(plan.to)) {
+      addToast(NOT_BUILT[lang](label), 'info');
+      // A plain tile stays, like a locked one. A package tile still records its choice and goes to
+      // the analysis address, which carries the package and page for when that screen lands.
+      if (plan.to === item.path) return;
+    }
     for (const [k, v] of Object.entries(plan.session)) sessionStorage.setItem(k, v);
     for (const [k, v] of Object.entries(plan.local)) localStorage.setItem(k, v);
     navigate(plan.to);
