@@ -1,0 +1,292 @@
+import { useCallback, useEffect, useState } from 'react';
+import { api, envelopeData } from '../api';
+import styles from './Clients.module.css';
+import { CLIENT_PATHS, sameId } from './paths';
+import { readFileAsBase64 } from './readFileAsBase64';
+
+export interface BrahmanRecord {
+  id: unknown;
+  name: string;
+  phone?: string | null;
+  mobileNumber?: string | null;
+  default_payment?: number | string | null;
+  paymentAmount?: number | string | null;
+  notes?: string | null;
+  aadhaar_card?: string | null;
+  aadhaarImage?: string | null;
+  aadhaar_filename?: string | null;
+  aadhaarFileName?: string | null;
+  [key: string]: unknown;
+}
+
+export interface BrahmanDirectoryModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  onSelectBrahman?: (brahman: BrahmanRecord) => void;
+}
+
+interface Entry {
+  id?: unknown;
+  name: string;
+  phone: string;
+  payment: string;
+  notes: string;
+  card: string;
+  fileName: string;
+}
+
+const EMPTY_ENTRY: Entry = { name: '', phone: '', payment: '', notes: '', card: '', fileName: '' };
+
+const text = (...vs: unknown[]) => {
+  const v = vs.find((x) => x !== undefined && x !== null && x !== '');
+  return v === undefined ? '' : String(v);
+};
+
+function entryOf(b: BrahmanRecord): Entry {
+  return {
+    id: b.id,
+    name: text(b.name),
+    phone: text(b.phone, b.mobileNumber),
+    payment: text(b.default_payment, b.paymentAmount),
+    notes: text(b.notes),
+    card: text(b.aadhaar_card, b.aadhaarImage),
+    fileName: text(b.aadhaar_filename, b.aadhaarFileName),
+  };
+}
+
+/** The body the service is sent for one entry. */
+export function brahmanSaveBody(e: Entry): Record<string, unknown> {
+  const payment = parseFloat(e.payment);
+  return {
+    ...(e.id !== undefined && e.id !== null ? { id: e.id } : {}),
+    name: e.name.trim(),
+    phone: e.phone.trim(),
+    defaultPayment: Number.isFinite(payment) ? payment : 0,
+    notes: e.notes.trim(),
+    aadhaarCard: e.card || null,
+    aadhaarFileName: e.card ? e.fileName || null : null,
+  };
+}
+
+function failedAnswerMessage(error: unknown): string | null {
+  const m = (error as { response?: { data?: { message?: unknown } } })?.response?.data?.message;
+  return typeof m === 'string' && m.trim() ? m : null;
+}
+
+const rupees = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 });
+
+/** The user's priests: add, edit, delete and pick one for a ritual. */
+export function BrahmanDirectoryModal({ isOpen, onClose, onSelectBrahman }: BrahmanDirectoryModalProps) {
+  const [list, setList] = useState<BrahmanRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [listError, setListError] = useState('');
+  const [entry, setEntry] = useState<Entry | null>(null);
+  const [error, setError] = useState('');
+  const [saving, setSaving] = useState(false);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    setListError('');
+    try {
+      const r = await api.get(CLIENT_PATHS.brahmanList);
+      const data = envelopeData<unknown>(r.data);
+      setList(Array.isArray(data) ? (data as BrahmanRecord[]) : []);
+    } catch (e) {
+      setListError(failedAnswerMessage(e) ?? 'ब्राह्मण सूची लोड नहीं हो सकी (Failed to load the directory)');
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    if (isOpen) void load();
+    else {
+      setEntry(null);
+      setError('');
+    }
+  }, [isOpen, load]);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [isOpen, onClose]);
+
+  if (!isOpen) return null;
+
+  const saveBrahman = async () => {
+    if (!entry) return;
+    if (!entry.name.trim()) {
+      setError('ब्राह्मण का पूरा नाम अनिवार्य है');
+      return;
+    }
+    setSaving(true);
+    setError('');
+    try {
+      const r = await api.post(CLIENT_PATHS.brahmanSave, brahmanSaveBody(entry));
+      const body = r.data as { success?: boolean; message?: string } | null;
+      if (body?.success) {
+        await load();
+        setEntry(null);
+      } else {
+        setError(body?.message || 'Failed to save brahman');
+      }
+    } catch (e) {
+      console.error('Error saving brahman:', e);
+      setError(failedAnswerMessage(e) ?? 'सर्वर त्रुटि: ब्राह्मण सहेजने में विफल');
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const deleteBrahman = async (id: unknown, name: string) => {
+    if (!window.confirm(`क्या आप निश्चित रूप से '${name}' को हटाना चाहते हैं?`)) return;
+    try {
+      const r = await api.delete(CLIENT_PATHS.brahman(id));
+      const body = r.data as { success?: boolean; message?: string } | null;
+      if (body?.success) setList((l) => l.filter((b) => !sameId(b.id, id)));
+      else window.alert(body?.message || 'हटाने में विफल');
+    } catch (e) {
+      console.error('Failed to delete brahman:', e);
+      window.alert(failedAnswerMessage(e) ?? 'हटाने में विफल');
+    }
+  };
+
+  const pickCard = async (file: File | undefined) => {
+    if (!file || !entry) return;
+    const card = await readFileAsBase64(file);
+    setEntry((e) => (e ? { ...e, card, fileName: card ? file.name : '' } : e));
+  };
+
+  const set = (field: keyof Entry) => (ev: { target: { value: string } }) => setEntry((e) => (e ? { ...e, [field]: ev.target.value } : e));
+
+  return (
+    <div className={styles.backdrop} onClick={onClose}>
+      <div className={styles.modal} role="dialog" aria-modal="true" aria-labelledby="brahman-title" onClick={(e) => e.stopPropagation()}>
+        <div className={styles.header}>
+          <div>
+            <h2 id="brahman-title" className={styles.title}>ब्राह्मण निर्देशिका (Brahman Directory)</h2>
+            <p className={styles.subtitle}>अनुष्ठान के लिए ब्राह्मण चुनें, जोड़ें या संपादित करें</p>
+          </div>
+          <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+            ×
+          </button>
+        </div>
+        <div className={styles.body}>
+          {entry ? (
+            <form
+              className={styles.form}
+              aria-label="Brahman entry"
+              onSubmit={(e) => {
+                e.preventDefault();
+                if (!saving) void saveBrahman();
+              }}
+            >
+              <strong>{entry.id !== undefined ? 'ब्राह्मण विवरण संपादित करें (Edit Brahman)' : 'नया ब्राह्मण जोड़ें (Add Brahman)'}</strong>
+              <label>
+                पूरा नाम (Full Name) *
+                <input autoFocus value={entry.name} onChange={set('name')} />
+              </label>
+              <label>
+                मोबाइल नंबर (Mobile)
+                <input type="tel" value={entry.phone} onChange={set('phone')} />
+              </label>
+              <label>
+                सामान्य दक्षिणा / भुगतान (Default Payment ₹)
+                <input inputMode="decimal" value={entry.payment} onChange={set('payment')} placeholder="0" />
+              </label>
+              <label>
+                टिप्पणी (Notes)
+                <textarea rows={2} value={entry.notes} onChange={set('notes')} />
+              </label>
+              <label>
+                आधार कार्ड (Aadhaar Card)
+                <input type="file" accept="image/*" onChange={(e) => void pickCard(e.target.files?.[0])} />
+              </label>
+              {entry.card && (
+                <div className={styles.meta}>
+                  {entry.fileName || 'aadhaar'}{' '}
+                  <button type="button" className={styles.linkButton} onClick={() => setEntry((e) => (e ? { ...e, card: '', fileName: '' } : e))}>
+                    हटाएं
+                  </button>
+                </div>
+              )}
+              {error && (
+                <div className={styles.error} role="alert">
+                  {error}
+                </div>
+              )}
+              <div className={styles.actions}>
+                <button type="button" className={styles.button} onClick={() => (setEntry(null), setError(''))}>
+                  रद्द करें
+                </button>
+                <button type="submit" className={`${styles.button} ${styles.buttonPrimary}`} disabled={saving}>
+                  {saving ? 'सहेजा जा रहा है...' : 'सहेजें (Save)'}
+                </button>
+              </div>
+            </form>
+          ) : (
+            <div className={styles.bar}>
+              <span className={styles.meta}>{loading ? 'लोड हो रहा है...' : `${list.length} ब्राह्मण`}</span>
+              <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} onClick={() => (setEntry({ ...EMPTY_ENTRY }), setError(''))}>
+                + नया ब्राह्मण जोड़ें
+              </button>
+            </div>
+          )}
+          {listError && (
+            <div className={styles.error} role="alert">
+              {listError}
+            </div>
+          )}
+          <table className={styles.table}>
+            <thead>
+              <tr>
+                <th>नाम</th>
+                <th>मोबाइल</th>
+                <th>भुगतान</th>
+                <th>टिप्पणी</th>
+                <th aria-label="Actions" />
+              </tr>
+            </thead>
+            <tbody>
+              {list.length === 0 && !loading && (
+                <tr>
+                  <td colSpan={5} className={styles.empty}>
+                    कोई ब्राह्मण नहीं जोड़ा गया
+                  </td>
+                </tr>
+              )}
+              {list.map((b) => {
+                const e = entryOf(b);
+                return (
+                  <tr key={String(b.id)} data-testid="brahman-row">
+                    <td>{e.name}</td>
+                    <td>{e.phone || '—'}</td>
+                    <td>{e.payment ? `₹${rupees.format(parseFloat(e.payment) || 0)}` : '—'}</td>
+                    <td>{e.notes}</td>
+                    <td className={styles.actions}>
+                      {onSelectBrahman && (
+                        <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} onClick={() => onSelectBrahman(b)}>
+                          चुनें
+                        </button>
+                      )}
+                      <button type="button" className={styles.button} aria-label={`संपादित करें ${e.name}`} onClick={() => (setEntry(e), setError(''))}>
+                        ✎
+                      </button>
+                      <button type="button" className={styles.button} aria-label={`हटाएं ${e.name}`} onClick={() => void deleteBrahman(b.id, e.name)}>
+                        🗑
+                      </button>
+                    </td>
+                  </tr>
+                );
+              })}
+            </tbody>
+          </table>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default BrahmanDirectoryModal;

@@ -1,0 +1,261 @@
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useToast } from '../feedback/ToastProvider';
+import { useTranslation } from '../i18n/I18nProvider';
+import type { ClientLike } from './billing';
+import { deleteClientVisitThunk, recordClientVisit } from './clientSlice';
+import styles from './Clients.module.css';
+import {
+  chipLabel, DEFAULT_CONSULT_NOTES, DEFAULT_PAYMENT_NOTES, FEE_CHIPS, firstKundliId, formatRupees, formatVisitDate, INITIAL_VISIT_ID,
+  isServiceRecord, localDateTimeText, startNumber, totalPaid, visitEntries,
+} from './visits';
+
+export interface ClientVisitHistoryModalProps {
+  isOpen: boolean;
+  client: ClientLike | null | undefined;
+  onClose: () => void;
+  onOpenKundli?: (client: ClientLike) => void;
+}
+
+type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+/** A translation, or the fallback when the dictionary has none. */
+export function useTextOr() {
+  const { t } = useTranslation();
+  return (key: string, fallback: string) => {
+    const v = t(key);
+    return v && v !== key ? v : fallback;
+  };
+}
+
+/** The visit and payment log of one client, with logging and deleting of entries. */
+export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli }: ClientVisitHistoryModalProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const { addToast } = useToast();
+  const textOr = useTextOr();
+  const [formOpen, setFormOpen] = useState(false);
+  const [amount, setAmount] = useState('');
+  const [notes, setNotes] = useState('');
+  const [when, setWhen] = useState(() => localDateTimeText());
+  const [whenTouched, setWhenTouched] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [isOpen, onClose]);
+
+  if (!isOpen || !client) return null;
+  const service = isServiceRecord(client);
+  const entries = visitEntries(client);
+  const total = totalPaid(entries);
+
+  const openForm = () => {
+    if (!formOpen) {
+      setWhen(localDateTimeText());
+      setWhenTouched(false);
+    }
+    setFormOpen((o) => !o);
+  };
+
+  const recordVisit = async (thenOpen: boolean) => {
+    setBusy(true);
+    try {
+      // A field left as it started means now, to the second.
+      const at = whenTouched && when ? new Date(when) : new Date();
+      const visitData = {
+        amount_paid: startNumber(amount),
+        notes: notes.trim() || (service ? DEFAULT_PAYMENT_NOTES : DEFAULT_CONSULT_NOTES),
+        date: Number.isNaN(at.getTime()) ? new Date().toISOString() : at.toISOString(),
+        kundli_id: firstKundliId(client),
+      };
+      const result = await dispatch(recordClientVisit({ id: client.id, visitData }));
+      if (recordClientVisit.fulfilled.match(result)) {
+        addToast(textOr('client.visit_recorded_success', 'विज़िट सफलतापूर्वक दर्ज की गई'), 'success');
+        setAmount('');
+        setNotes('');
+        setFormOpen(false);
+        if (thenOpen && onOpenKundli) {
+          onOpenKundli(client);
+          onClose();
+        }
+      } else {
+        addToast(result.payload || 'Failed to record visit', 'error');
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const deleteVisit = async (id: string) => {
+    if (id === INITIAL_VISIT_ID) {
+      addToast('प्रारंभिक पंजीकरण रिकॉर्ड हटाया नहीं जा सकता', 'info');
+      return;
+    }
+    if (!window.confirm('क्या आप इस विज़िट रिकॉर्ड को हटाना चाहते हैं? (Delete this visit record?)')) return;
+    const result = await dispatch(deleteClientVisitThunk({ id: client.id, visitId: id }));
+    if (deleteClientVisitThunk.fulfilled.match(result)) addToast('विज़िट रिकॉर्ड हटा दिया गया', 'success');
+    else addToast(result.payload || 'Failed to delete visit', 'error');
+  };
+
+  const title = service ? 'सेवा भुगतान व इतिहास (Service Payment History)' : textOr('client.visit_history', 'विज़िट व परामर्श इतिहास (Kundli Visits)');
+  const name = String(client.name ?? '');
+  const openKundli = () => {
+    onOpenKundli?.(client);
+    onClose();
+  };
+
+  return (
+    <div className={styles.backdrop} onClick={onClose}>
+      <div className={styles.modal} role="dialog" aria-modal="true" aria-labelledby="visit-history-title" onClick={(e) => e.stopPropagation()}>
+        <div className={styles.header}>
+          <div>
+            <h2 id="visit-history-title" className={styles.title}>{title}</h2>
+            <p className={styles.subtitle}>
+              {name}
+              {client.phone ? ` • ${String(client.phone)}` : ''}
+              {client.email ? ` • ${String(client.email)}` : ''}
+            </p>
+          </div>
+          <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+            ×
+          </button>
+        </div>
+        <div className={styles.body}>
+          <div className={styles.tiles}>
+            <div className={styles.tile}>
+              <div className={styles.tileLabel}>{service ? 'कुल भुगतान प्रविष्टियाँ (Payments)' : 'कुल विज़िट (Total Visits)'}</div>
+              <div className={styles.tileValue} data-testid="visit-count">
+                {entries.length} <small>{service ? 'प्रविष्टियाँ' : 'बार खोली'}</small>
+              </div>
+            </div>
+            <div className={styles.tile}>
+              <div className={styles.tileLabel}>कुल प्राप्त राशि (Total Paid)</div>
+              <div className={styles.tileValue} data-testid="visit-total">{formatRupees(total)}</div>
+            </div>
+            <div className={styles.tile}>
+              <div className={styles.tileLabel}>त्वरित क्रिया (Actions)</div>
+              {onOpenKundli ? (
+                <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} title="Open Kundli Analysis" onClick={openKundli}>
+                  कुंडली खोलें
+                </button>
+              ) : (
+                <div className={styles.tileValue}>{`${String(client.service_category || 'सेवा')} रिकॉर्ड`}</div>
+              )}
+            </div>
+          </div>
+
+          <div className={styles.bar}>
+            <strong>परामर्श व विज़िट सूची (Consultation Timeline)</strong>
+            <button type="button" className={styles.button} onClick={openForm}>
+              {formOpen ? 'फॉर्म बंद करें' : '+ नया विज़िट दर्ज करें'}
+            </button>
+          </div>
+
+          {formOpen && (
+            <form
+              className={styles.form}
+              onSubmit={(e) => {
+                e.preventDefault();
+                if (!busy) void recordVisit(false);
+              }}
+            >
+              <strong>नया विज़िट / परामर्श शुल्क जोड़ें (Log Visit & Consultation Fee)</strong>
+              <label>
+                विज़िट समय (Date & Time)
+                <input
+                  type="datetime-local"
+                  step={60}
+                  value={when}
+                  onChange={(e) => {
+                    setWhen(e.target.value);
+                    setWhenTouched(true);
+                  }}
+                />
+              </label>
+              <label>
+                प्राप्त राशि / शुल्क (Amount Paid ₹)
+                <input type="number" min={0} step="any" placeholder="0.00" value={amount} onChange={(e) => setAmount(e.target.value)} />
+              </label>
+              <div className={styles.chips}>
+                {FEE_CHIPS.map((n) => (
+                  <button
+                    key={n}
+                    type="button"
+                    aria-pressed={amount === String(n)}
+                    className={`${styles.feeChip} ${amount === String(n) ? styles.feeChipActive : ''}`}
+                    onClick={() => setAmount(String(n))}
+                  >
+                    {chipLabel(n)}
+                  </button>
+                ))}
+              </div>
+              <label>
+                परामर्श विषय / विवरण (Consultation Topic / Notes)
+                <input type="text" placeholder="उदा. कुंडली मिलान, करियर मार्गदर्शन, वर्षफल विश्लेषण आदि" value={notes} onChange={(e) => setNotes(e.target.value)} />
+              </label>
+              <div className={styles.actions}>
+                <button type="button" className={styles.button} onClick={() => setFormOpen(false)}>
+                  रद्द करें
+                </button>
+                <button type="submit" className={`${styles.button} ${styles.buttonPrimary}`} disabled={busy}>
+                  {busy ? 'सुरक्षित हो रहा है...' : 'विज़िट सुरक्षित करें (Save Visit)'}
+                </button>
+                {onOpenKundli && (
+                  <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} disabled={busy} onClick={() => void recordVisit(true)}>
+                    दर्ज करें और कुंडली खोलें
+                  </button>
+                )}
+              </div>
+            </form>
+          )}
+
+          <ol className={styles.timeline} aria-label="Visit timeline">
+            {entries.map((entry, i) => {
+              const paid = startNumber(entry.amount_paid);
+              const isInitial = entry.isInitial || String(entry.id) === INITIAL_VISIT_ID;
+              return (
+                <li key={`${String(entry.id)}-${i}`} className={styles.entry} data-testid="visit-entry">
+                  <div className={styles.entryNo}>
+                    विज़िट
+                    <strong>#{entries.length - i}</strong>
+                  </div>
+                  <div>
+                    <div>
+                      {entry.notes || DEFAULT_CONSULT_NOTES}
+                      {isInitial && <span className={styles.tag}>पंजीकरण</span>}
+                    </div>
+                    <div className={styles.meta}>
+                      {formatVisitDate(entry.date)}
+                      {entry.opened_by ? ` • ${entry.opened_by}` : ''}
+                    </div>
+                  </div>
+                  <div className={styles.fee}>
+                    <div>प्राप्त शुल्क (Fee Paid)</div>
+                    <div className={paid > 0 ? styles.feePaid : undefined}>{formatRupees(paid)}</div>
+                    {!isInitial && (
+                      <button type="button" className={styles.iconButton} title="Delete visit record" aria-label="Delete visit record" onClick={() => void deleteVisit(String(entry.id))}>
+                        🗑
+                      </button>
+                    )}
+                  </div>
+                </li>
+              );
+            })}
+          </ol>
+        </div>
+        <div className={styles.footer}>
+          <span className={styles.meta}>Corvantis Client Consultation Registry</span>
+          <button type="button" className={styles.button} onClick={onClose}>
+            बंद करें (Close)
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default ClientVisitHistoryModal;

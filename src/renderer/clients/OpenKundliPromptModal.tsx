@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useToast } from '../feedback/ToastProvider';
+import type { ClientLike } from './billing';
+import { recordClientVisit } from './clientSlice';
+import styles from './Clients.module.css';
+import { chipLabel, DEFAULT_CONSULT_NOTES, FEE_CHIPS, firstKundliId, startNumber } from './visits';
+
+export interface OpenKundliPromptModalProps {
+  isOpen: boolean;
+  client: ClientLike | null | undefined;
+  onClose: () => void;
+  onOpenAnalysis: (client: ClientLike) => void;
+  onViewHistory?: (client: ClientLike) => void;
+}
+
+type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+/** Asks for this visit's fee before a client's kundli opens; the kundli opens even if logging fails. */
+export function OpenKundliPromptModal({ isOpen, client, onClose, onOpenAnalysis, onViewHistory }: OpenKundliPromptModalProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const { addToast } = useToast();
+  const [fee, setFee] = useState('');
+  const [notes, setNotes] = useState('');
+  const [busy, setBusy] = useState(false);
+  const feeRef = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    if (isOpen && client) feeRef.current?.focus();
+  }, [isOpen, client]);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [isOpen, onClose]);
+
+  if (!isOpen || !client) return null;
+
+  const logAndOpen = async () => {
+    setBusy(true);
+    try {
+      const visitData = {
+        amount_paid: startNumber(fee),
+        notes: notes.trim() || DEFAULT_CONSULT_NOTES,
+        date: new Date().toISOString(),
+        kundli_id: firstKundliId(client),
+      };
+      const result = await dispatch(recordClientVisit({ id: client.id, visitData }));
+      if (recordClientVisit.fulfilled.match(result)) addToast('परामर्श विज़िट दर्ज कर ली गई', 'success');
+      else addToast(result.payload || 'Failed to record visit', 'error');
+      onOpenAnalysis(client);
+      onClose();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <div className={styles.backdrop} onClick={onClose}>
+      <div className={`${styles.modal} ${styles.modalSmall}`} role="dialog" aria-modal="true" aria-labelledby="open-kundli-title" onClick={(e) => e.stopPropagation()}>
+        <div className={styles.header}>
+          <div>
+            <h2 id="open-kundli-title" className={styles.title}>कुंडली विश्लेषण खोलें (Open Kundli)</h2>
+            <p className={styles.subtitle}>
+              {String(client.name ?? '')}
+              {client.phone ? ` • ${String(client.phone)}` : ''}
+            </p>
+          </div>
+          <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+            ×
+          </button>
+        </div>
+        <form
+          className={styles.body}
+          onSubmit={(e) => {
+            e.preventDefault();
+            if (!busy) void logAndOpen();
+          }}
+        >
+          <label className={styles.form}>
+            इस विज़िट के लिए परामर्श शुल्क (Consultation Fee for this Visit)
+            <input ref={feeRef} type="number" min={0} step="any" placeholder="0.00" value={fee} onChange={(e) => setFee(e.target.value)} />
+            <span className={styles.chips}>
+              {FEE_CHIPS.map((n) => (
+                <button
+                  key={n}
+                  type="button"
+                  aria-pressed={fee === String(n)}
+                  className={`${styles.feeChip} ${fee === String(n) ? styles.feeChipActive : ''}`}
+                  onClick={() => setFee(String(n))}
+                >
+                  {chipLabel(n)}
+                </button>
+              ))}
+            </span>
+          </label>
+          <label className={styles.form}>
+            परामर्श विषय / संक्षिप्त विवरण (Optional Notes)
+            <input type="text" placeholder="उदा. कुंडली परामर्श, कैरियर मार्गदर्शन, उपाय आदि" value={notes} onChange={(e) => setNotes(e.target.value)} />
+          </label>
+          {onViewHistory && (
+            <button
+              type="button"
+              className={styles.linkButton}
+              onClick={() => {
+                onClose();
+                onViewHistory(client);
+              }}
+            >
+              पिछला विज़िट इतिहास देखें
+            </button>
+          )}
+          <div className={styles.footer} style={{ padding: 0, border: 0 }}>
+            <button
+              type="button"
+              className={styles.button}
+              onClick={() => {
+                onOpenAnalysis(client);
+                onClose();
+              }}
+            >
+              सीधे खोलें (Skip Fee)
+            </button>
+            <div className={styles.actions}>
+              <button type="button" className={styles.button} onClick={onClose}>
+                रद्द करें
+              </button>
+              <button type="submit" className={`${styles.button} ${styles.buttonPrimary}`} disabled={busy}>
+                {busy ? 'सहेजा जा रहा है...' : 'दर्ज करें और कुंडली खोलें'}
+              </button>
+            </div>
+          </div>
+        </form>
+      </div>
+    </div>
+  );
+}
+
+export default OpenKundliPromptModal;

@@ -1,0 +1,100 @@
+// The visit and payment log of a client record, as the visit dialogs show and extend it.
+import type { ClientLike } from './billing';
+
+export interface VisitEntry {
+  id: string;
+  date: string | null;
+  amount_paid: number | string;
+  notes: string;
+  opened_by?: string;
+  kundli_id?: unknown;
+  isInitial?: boolean;
+}
+
+export const INITIAL_VISIT_ID = 'initial-registration';
+export const FEE_CHIPS: readonly number[] = [0, 500, 1100, 2100, 5100];
+export const chipLabel = (n: number) => (n === 0 ? '₹0 (निःशुल्क)' : `₹${n}`);
+
+export const DEFAULT_CONSULT_NOTES = 'कुंडली परामर्श (Kundli Consultation)';
+export const DEFAULT_PAYMENT_NOTES = 'सेवा भुगतान (Service Payment)';
+
+/** A service sale: a category other than a consultation. */
+export function isServiceRecord(client: ClientLike | null | undefined): boolean {
+  const c = String(client?.service_category ?? '').trim().toLowerCase();
+  return c !== '' && c !== 'client' && c !== 'kundli';
+}
+
+/** The number a text begins with; empty or unreadable is 0. */
+export function startNumber(v: unknown): number {
+  if (v === undefined || v === null || v === '') return 0;
+  const n = typeof v === 'number' ? v : parseFloat(String(v));
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function storedVisits(client: ClientLike | null | undefined): VisitEntry[] {
+  let v: unknown = client?.visit_history;
+  if (typeof v === 'string') {
+    try {
+      v = JSON.parse(v);
+    } catch {
+      v = null;
+    }
+  }
+  return Array.isArray(v) ? (v.filter((e) => e !== null && typeof e === 'object') as VisitEntry[]) : [];
+}
+
+function registrationAmount(client: ClientLike): number {
+  const v = [client.amount, client.anushthan_amount, client.puja_amount].find((a) => a !== undefined && a !== null && a !== '' && a !== 0);
+  return startNumber(v);
+}
+
+export function registrationEntry(client: ClientLike, now: Date = new Date()): VisitEntry {
+  return {
+    id: INITIAL_VISIT_ID,
+    date: typeof client.created_at === 'string' && client.created_at ? client.created_at : now.toISOString(),
+    amount_paid: registrationAmount(client),
+    notes: isServiceRecord(client) ? 'प्रारंभिक सेवा पंजीकरण (Initial Service Registration)' : 'प्रारंभिक पंजीकरण व परामर्श (Initial Registration)',
+    opened_by: 'System / Astrologer',
+    isInitial: true,
+  };
+}
+
+/**
+ * The entries shown, newest first. The registration entry stays at the end after visits are
+ * logged (unless the stored log already holds it), so the registration fee stays in the total.
+ */
+export function visitEntries(client: ClientLike, now: Date = new Date()): VisitEntry[] {
+  const stored = storedVisits(client);
+  if (stored.some((e) => String(e.id) === INITIAL_VISIT_ID)) return stored.map((e) => (String(e.id) === INITIAL_VISIT_ID ? { ...e, isInitial: true } : e));
+  return [...stored, registrationEntry(client, now)];
+}
+
+export function totalPaid(entries: readonly VisitEntry[]): number {
+  return entries.reduce((s, e) => s + startNumber(e.amount_paid), 0);
+}
+
+const rupees = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2 });
+export const formatRupees = (n: number) => `₹${rupees.format(n)}`;
+
+const dateParts = new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit', hour12: true });
+
+/** 05-Jan-2026, 03:30 pm; "—" for no date. */
+export function formatVisitDate(value: unknown): string {
+  if (!value) return '—';
+  const d = new Date(String(value));
+  if (Number.isNaN(d.getTime())) return '—';
+  const p = Object.fromEntries(dateParts.formatToParts(d).map((x) => [x.type, x.value]));
+  return `${p.day}-${p.month}-${p.year}, ${p.hour}:${p.minute} ${String(p.dayPeriod ?? '').toLowerCase()}`;
+}
+
+/** The local date and time to the minute, as a date-time field holds it. */
+export function localDateTimeText(d: Date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
+/** The first kundli of a client record, or null. */
+export function firstKundliId(client: ClientLike): unknown {
+  const list = client?.kundlis;
+  return Array.isArray(list) && list.length > 0 && list[0] && typeof list[0] === 'object' ? ((list[0] as { id?: unknown }).id ?? null) : null;
+}
