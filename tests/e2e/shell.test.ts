@@ -31,6 +31,8 @@ describe('the page served by the service', () => {
     const page = await app.newPage('/');
     await expect.poll(() => page.getByTestId('service-status').getAttribute('data-state')).toBe('online');
     const loaded = await page.evaluate(async () => {
+      // The Devanagari face is fetched only for Devanagari text; ask for it as Hindi text would.
+      await document.fonts.load('16px "Noto Sans Devanagari"', 'कुंडली');
       await document.fonts.ready;
       return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, ''));
     });
