@@ -274,12 +274,8 @@ describe('bridge calls', () => {
 describe('updates', () => {
   function updateService(order: string[]) {
     return {
-      requests: [] as unknown[],
       checkForUpdate: vi.fn(),
-      downloadUpdate: vi.fn(function (this: void, request: unknown) {
-        order.push('download');
-        return request;
-      }),
+      downloadUpdate: vi.fn((_request: unknown) => void order.push('download')),
       installUpdate: vi.fn(),
       installAtQuit: vi.fn(async () => void order.push('installAtQuit')),
     };
