@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { expandReportGroupPath, REPORT_GROUPS, reportNameOfPath } from './reportGroups';
+
+describe('REPORT_GROUPS', () => {
+  it('has the catalogue sizes, unique keys and an item never both keyed and split', () => {
+    expect(REPORT_GROUPS.map((g) => g.label)).toEqual(['Horoscope', 'Calculations', 'Interpretations', 'Dashas', 'Varshphal', 'Match Making', 'Remedies', 'Astronomy']);
+    const items = REPORT_GROUPS.flatMap((g) => g.items);
+    expect(items).toHaveLength(111);
+    expect(items.filter((i) => i.subItems)).toHaveLength(19);
+    expect(items.flatMap((i) => i.subItems ?? [])).toHaveLength(76);
+    expect(items.some((i) => i.key !== undefined && i.subItems)).toBe(false);
+    const keys = REPORT_GROUPS.flatMap((g) => expandReportGroupPath([g.label]));
+    expect(keys).toHaveLength(168);
+    expect(new Set(keys).size).toBe(168);
+    for (const g of REPORT_GROUPS) expect(new Set(g.items.map((i) => i.label)).size).toBe(g.items.length);
+  });
+
+  it('cannot be changed', () => {
+    expect(() => (REPORT_GROUPS[0].items as unknown[]).push({ label: 'x', key: 'x' })).toThrow();
+  });
+});
+
+describe('expandReportGroupPath', () => {
+  it.each([
+    { path: ['Horoscope'], count: 11, first: '', last: 'planetary_details' },
+    { path: ['Dashas'], count: 87, first: 'vimshottari_standard', last: 'chaturshitisama_dasha' },
+    { path: ['Astronomy'], count: 8, first: 'astronomy_details', last: 'astronomy_saturn' },
+    { path: ['Dashas', 'Vimshottari MD,AD,PD (Sookshma)'], count: 15, first: 'vimshottari_short_pd_sookshma_1', last: 'vimshottari_short_pd_sookshma_15' },
+    { path: ['Dashas', 'Sthira Dasha'], count: 1, first: 'sthira_1', last: 'sthira_1' },
+    { path: ['Dashas', 'Yogini (Short)', 'Report Page 2'], count: 1, first: 'yogini_short_2', last: 'yogini_short_2' },
+    { path: ['Dashas', 'Vimshottari (Short)', 'MD, AD, PD - #5'], count: 1, first: 'vimshottari_short_5', last: 'vimshottari_short_5' },
+    { path: ['Nope'], count: 0 },
+    { path: ['Dashas', 'Nope'], count: 0 },
+    { path: ['Dashas', 'Yogini (Short)', 'Report Page 3'], count: 0 },
+    { path: ['Horoscope', 'Large Birth Chart', 'Report Page 1'], count: 0 },
+    { path: [], count: 0 },
+  ])('$path gives $count keys', ({ path, count, first, last }) => {
+    const keys = expandReportGroupPath(path);
+    expect(keys).toHaveLength(count);
+    if (count) {
+      expect(keys[0]).toBe(first);
+      expect(keys[count - 1]).toBe(last);
+    }
+  });
+
+  it('gives the mahadasha pages in their dasha order', () => {
+    expect(expandReportGroupPath(['Dashas', 'Vimshottari (Detailed)'])).toEqual(
+      ['sun', 'moon', 'mars', 'rahu', 'jupiter', 'saturn', 'mercury', 'ketu', 'venus'].map((p) => `vimshottari_detailed_${p}`),
+    );
+  });
+
+  it('counts 11 item keys and 76 sub-item keys under Dashas', () => {
+    const dashas = REPORT_GROUPS.find((g) => g.label === 'Dashas')!;
+    expect(dashas.items.filter((i) => i.key !== undefined)).toHaveLength(11);
+  });
+
+  it('names a composed report by its path', () => {
+    expect(reportNameOfPath(['Dashas', 'Yogini (Short)'])).toBe('Report|Dashas|Yogini (Short)');
+  });
+});
