@@ -1,6 +1,5 @@
 // Queries of the administration routes: statistics, users, astrologers and their verification,
 // and the alerts shown to administrators.
-import type { FastifyRequest } from 'fastify';
 import {
   type AccountTables,
   astrologerProfileRecord,
@@ -10,14 +9,8 @@ import {
   userRecord,
   type UserRow,
 } from '../accounts/accounts';
-import { requireUser } from '../auth/plugin';
 import type { Db } from '../db/database';
 import { type BaseColumns, bool, engineOf, tables, toBool, toNumber } from '../db/dialect';
-import { HttpError } from '../http/envelope';
-
-/** Administrators are roles 3 and 4; the other staff roles are refused here. */
-export const ADMIN_ROLES: ReadonlySet<number> = new Set([3, 4]);
-export const ADMIN_ONLY = 'Only administrators can do this.';
 
 export const VERIFICATION_STATUSES = ['pending', 'verified', 'rejected'] as const;
 export type VerificationStatus = (typeof VERIFICATION_STATUSES)[number];
@@ -30,6 +23,10 @@ interface VerificationsTable extends BaseColumns {
   reviewed_at: string | null;
 }
 
+interface CaseStudiesTable extends BaseColumns {
+  owner_id: number;
+}
+
 interface AlertsTable extends BaseColumns {
   kind: string;
   title: string;
@@ -38,17 +35,8 @@ interface AlertsTable extends BaseColumns {
   is_read: number | boolean;
 }
 
-type Tables = AccountTables & { astrologer_verifications: VerificationsTable; admin_alerts: AlertsTable };
+type Tables = AccountTables & { astrologer_verifications: VerificationsTable; admin_alerts: AlertsTable; case_studies: CaseStudiesTable };
 const q = (db: Db) => tables<Tables>(db);
-
-/** Refuses the call unless the caller is, by the database now, an active administrator. */
-export async function assertAdministrator(db: Db, request: FastifyRequest): Promise<number> {
-  const caller = requireUser(request);
-  const row = await q(db).selectFrom('users').select(['role_id', 'active']).where('id', '=', caller.id).executeTakeFirst();
-  if (!row || !toBool(row.active)) throw new HttpError(401, 'Your session is not valid. Please sign in again.');
-  if (!ADMIN_ROLES.has(Number(row.role_id))) throw new HttpError(403, ADMIN_ONLY);
-  return caller.id;
-}
 
 // ---- statistics -------------------------------------------------------------
 
@@ -82,9 +70,14 @@ export async function dashboardStats(db: Db, now = new Date()) {
     const key = monthKey(new Date(row.created_at as unknown as string).toISOString());
     if (perMonth.has(key)) perMonth.set(key, (perMonth.get(key) ?? 0) + 1);
   }
+  const caseStudies = await q(db)
+    .selectFrom('case_studies')
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .executeTakeFirstOrThrow();
   return {
     users: { total: toNumber(users.n) ?? 0 },
     astrologers,
+    caseStudies: { total: toNumber(caseStudies.n) ?? 0 },
     charts: {
       userGrowth: months.map((month) => ({ month, count: perMonth.get(month) ?? 0 })),
       revenueTrend: [] as unknown[],

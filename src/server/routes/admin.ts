@@ -6,8 +6,8 @@ import { endSessions } from '../accounts/sessions';
 import { identifierOf, normaliseEmail, normalisePhone } from '../accounts/identifiers';
 import { toBool } from '../db/dialect';
 import { badRequest, HttpError, notFound, ok } from '../http/envelope';
+import { assertAdmin } from '../auth/access';
 import {
-  assertAdministrator,
   astrologerEntry,
   dashboardStats,
   deleteUserRow,
@@ -38,7 +38,7 @@ export default async function adminRoutes(app: FastifyInstance): Promise<void> {
   const db = app.db;
   // Runs after the token hook and before the body is read, on every route of this module.
   app.addHook('onRequest', async (request: FastifyRequest) => {
-    await assertAdministrator(db, request);
+    await assertAdmin(db, request);
   });
 
   app.get('/admin/dashboard-stats', async () => ok(await dashboardStats(db)));
