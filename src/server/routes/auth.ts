@@ -25,6 +25,7 @@ import { requireUser } from '../auth/plugin';
 import { bool, toBool } from '../db/dialect';
 import { badRequest, HttpError, ok } from '../http/envelope';
 import { APP_NAME } from '../../renderer/appName';
+import { employeeForCode, linkReferral } from './referrals.repo';
 
 export const MESSAGES = {
   badIdentifier: 'Please enter a valid e-mail address or phone number.',
@@ -119,12 +120,12 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
         body: {
           type: 'object',
           required: ['name', 'password'],
-          properties: { ...identifierProps, name: { type: 'string', minLength: 1, maxLength: 200 }, password },
+          properties: { ...identifierProps, name: { type: 'string', minLength: 1, maxLength: 200 }, password, referral_code: { type: 'string', maxLength: 64 } },
         },
       },
     },
     async (request) => {
-      const body = request.body as { name: string; password: string; email?: string; phone?: string; country_code?: string };
+      const body = request.body as { name: string; password: string; email?: string; phone?: string; country_code?: string; referral_code?: string };
       const id = requireIdentifier(body);
       gate(ctx, request, keyOf(id));
       const name = body.name.trim();
@@ -145,6 +146,9 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
         if (await findUserByIdentifier(db, id)) throw new HttpError(409, MESSAGES.exists);
         throw err;
       }
+      // A staff member's referral code links the new account into that staff member's chain; an unknown code is ignored.
+      const referrer = body.referral_code ? await employeeForCode(db, body.referral_code) : null;
+      if (referrer) await linkReferral(db, userId, referrer.user_id);
       const user = await findUserById(db, userId);
       return ok({ user: await userRecord(db, user!) }, 'Account created. Please sign in.');
     },

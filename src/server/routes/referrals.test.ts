@@ -88,6 +88,17 @@ describeEngines('referrals of an employee', (engine) => {
     expect((first.body.data as any).stats.total_referred).toBe(0);
   });
 
+  it('links an account registered with a staff member’s code into its chain, and ignores an unknown code', async () => {
+    const signUp = (email: string, referral_code: string) =>
+      s.call('POST', '/api/auth/register', { body: { name: email.split('@')[0], email, password: 'long enough 1', referral_code } });
+    expect((await signUp('newcomer@example.test', 'SUNITA7')).status).toBe(200);
+    expect((await signUp('stranger@example.test', 'NOSUCHCODE')).status).toBe(200);
+    const res = await s.call('GET', '/api/employees/me/referrals', { as: staff });
+    const names = (res.body.data as any).members.map((m: any) => [m.name, m.level]);
+    expect(names).toContainEqual(['newcomer', 1]);
+    expect(names.map((n: any[]) => n[0])).not.toContain('stranger');
+  });
+
   it('records a referral once, never for oneself or from outside any chain', async () => {
     const loner = await s.makeUser({ role_id: 2 });
     const newcomer = await s.makeUser({ role_id: 2 });
