@@ -153,6 +153,19 @@ describe('calendar', () => {
     expect(ev!.text.startsWith(`Moon entering H${house} → `)).toBe(true);
   });
 
+  it('compares the first day’s midnight with the previous month’s last evening', () => {
+    // A month whose previous day ends with a Moon ingress after 18:00 UTC.
+    const moonSign = (t: number) => signOf(siderealAt(t, [1], DELHI.lat, DELHI.lon, {})[1]);
+    let month = -1;
+    for (let k = 0; k < 60 && month < 0; k++) {
+      const first = Date.UTC(2026, k, 1);
+      if (moonSign(first - 6 * 3600000) !== moonSign(first)) month = k;
+    }
+    expect(month).toBeGreaterThanOrEqual(0);
+    const cal = calculateCalendarData(DELHI.lat, DELHI.lon, Date.UTC(2026, month, 1), NATAL, null, BIRTH, NATAL[1]);
+    expect(cal[0].events.find((e) => e.text.startsWith('Moon entering'))?.time).toBe('0:00');
+  });
+
   it('keeps at most six distinct events a day and names dates at 00:00 UTC', () => {
     const cal = calculateCalendarData(DELHI.lat, DELHI.lon, Date.UTC(2026, 8, 1), NATAL, null, BIRTH, NATAL[1]);
     expect(cal[0].date).toBe('2026-09-01T00:00:00.000Z');
