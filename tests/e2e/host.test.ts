@@ -159,7 +159,7 @@ describe('desktop host', () => {
     await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
     foreignUrl = `http://127.0.0.1:${(foreign.address() as { port: number }).port}/`;
 
-    host = launchHost(['corvantis://seminar/first'], env);
+    host = launchHost(['corvantis://live-seminar/join/first'], env);
     appUrl = await waitFor('the address', () => /running at (\S+)/.exec(host.output())?.[1] ?? (host.child.exitCode !== null && 'exited'));
     expect(appUrl, host.output()).toMatch(/^http:\/\/127\.0\.0\.1:/);
     const portFile = join(root, 'data', 'browser-profile', 'DevToolsActivePort');
@@ -229,12 +229,9 @@ describe('desktop host', () => {
     expect(readFileSync(join(root, 'data', 'machine_id.txt'), 'utf8')).toBe(id);
   });
 
-  it('delivers the deep link of the command line to the first subscriber', async () => {
-    const link = await page<string>(`new Promise((resolve) => {
-      window.__links = [];
-      window.electronAPI.onDeepLink((l) => { window.__links.push(l); resolve(l); });
-    })`);
-    expect(link).toBe('corvantis://seminar/first');
+  it('delivers the deep link of the command line to the page, which keeps its seminar until sign-in', async () => {
+    // The application's own deep-link handler is the first subscriber.
+    await expect.poll(() => page(`localStorage.getItem('pending_seminar_invite')`), { timeout: 30_000 }).toBe('first');
   });
 
   it('maximises the window and reports it', async () => {
@@ -248,10 +245,11 @@ describe('desktop host', () => {
   });
 
   it('a second launch hands its link to the running window and exits cleanly', async () => {
-    const second = launchHost(['ombrelle://seminar/second'], env);
+    await page(`window.__links = []; window.electronAPI.onDeepLink((l) => window.__links.push(l)); undefined`);
+    const second = launchHost(['ombrelle://seminars/invite/second'], env);
     expect(await second.exited, second.output()).toBe(0);
     expect(second.output()).toContain('Another instance is running');
-    await expect.poll(() => page('window.__links')).toEqual(['corvantis://seminar/first', 'ombrelle://seminar/second']);
+    await expect.poll(() => page('window.__links')).toEqual(['ombrelle://seminars/invite/second']);
   });
 
   it('saves a download in the downloads folder under its reduced name and tells the page', async () => {
