@@ -41,6 +41,14 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
   const [whenTouched, setWhenTouched] = useState(false);
   const [busy, setBusy] = useState(false);
 
+  const clientId = client?.id;
+  // Another client's dialog starts with a closed, empty entry form.
+  useEffect(() => {
+    setFormOpen(false);
+    setAmount('');
+    setNotes('');
+  }, [clientId]);
+
   useEffect(() => {
     if (!isOpen) return;
     const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();

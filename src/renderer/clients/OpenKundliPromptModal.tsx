@@ -26,6 +26,14 @@ export function OpenKundliPromptModal({ isOpen, client, onClose, onOpenAnalysis,
   const [busy, setBusy] = useState(false);
   const feeRef = useRef<HTMLInputElement>(null);
 
+  const clientId = client?.id;
+  // Each opening asks afresh: nothing of the previous client's fee stays in the fields.
+  useEffect(() => {
+    if (!isOpen) return;
+    setFee('');
+    setNotes('');
+  }, [isOpen, clientId]);
+
   useEffect(() => {
     if (isOpen && client) feeRef.current?.focus();
   }, [isOpen, client]);
