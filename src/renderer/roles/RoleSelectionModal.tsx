@@ -1,6 +1,6 @@
 // Asks a new account, once per user and machine, whether they work as an astrologer or use the
 // application as a client, and saves the choice with the service.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useToast } from '../feedback/ToastProvider';
@@ -18,9 +18,18 @@ export interface RoleSelectionModalProps {
 
 type Dispatch = ThunkDispatch<{ auth: AuthState }, unknown, UnknownAction>;
 
-const CARDS: { role: ChosenRole; title: string; text: string; sign: string }[] = [
+function PersonSign() {
+  return (
+    <svg width="30" height="30" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round">
+      <circle cx="12" cy="8" r="4" />
+      <path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" />
+    </svg>
+  );
+}
+
+const CARDS: { role: ChosenRole; title: string; text: string; sign: ReactNode }[] = [
   { role: 'astrologer', title: 'ज्योतिषी (Astrologer)', text: 'परामर्श, कुंडली निर्माण एवं क्लाइंट प्रबंधन', sign: '🔮' },
-  { role: 'user', title: 'क्लाइंट (Client)', text: 'व्यक्तिगत जन्मपत्री, दैनिक पंचांग एवं विश्लेषण', sign: '👤' },
+  { role: 'user', title: 'क्लाइंट (Client)', text: 'व्यक्तिगत जन्मपत्री, दैनिक पंचांग एवं विश्लेषण', sign: <PersonSign /> },
 ];
 
 const SAVED_TOAST: Record<ChosenRole, string> = {
