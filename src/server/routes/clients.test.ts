@@ -89,6 +89,18 @@ describeEngines('client register service', (engine) => {
       expect((await s.call('DELETE', `/api/clients/${c.id}/visits/${ids[1]}`, { as: alice })).status).toBe(404);
     });
 
+    it('an update of the record never overwrites its visit log', async () => {
+      const c = await newClient(alice);
+      await s.call('POST', `/api/clients/${c.id}/visits`, { as: alice, body: { amount_paid: 500 } });
+      const u = data(await s.call('PUT', `/api/clients/${c.id}`, { as: alice, body: { notes: 'edited', visit_history: [], kundlis: [] } }));
+      expect(u.visit_history).toHaveLength(1);
+      expect(u.kundlis).toHaveLength(1);
+    });
+
+    it.each(['abc', '0', '-1', '1.5'])('answers a path id %s with 404', async (id) => {
+      expect((await s.call('GET', `/api/clients/${id}`, { as: alice })).status).toBe(404);
+    });
+
     it('keeps both of two visits logged at once', async () => {
       const c = await newClient(alice);
       await Promise.all([1, 2, 3].map((n) => s.call('POST', `/api/clients/${c.id}/visits`, { as: alice, body: { amount_paid: n } })));
