@@ -56,6 +56,7 @@ export async function main(argv: string[] = process.argv, env: NodeJS.ProcessEnv
     archiveSha256: settings.speechEngineSha256,
     python: settings.speechEnginePython,
     audio: settings.speechEngineAudio,
+    port: settings.speechEnginePort,
     openFolder: async (folder) => {
       const result = await platform.openExternal(pathToFileURL(folder).href);
       if (isUnsupported(result)) log.warn('[Speech Engine] Could not open the engine folder:', result.reason);

@@ -24,6 +24,24 @@ describe('development mode', () => {
   });
 });
 
+describe('voice engine settings', () => {
+  it.each([
+    [{}, 8765],
+    [{ SPEECH_ENGINE_PORT: '9123' }, 9123],
+    [{ SPEECH_ENGINE_PORT: 'abc' }, 8765],
+    [{ SPEECH_ENGINE_PORT: '70000' }, 8765],
+    [{ SPEECH_ENGINE_PORT: '9123', CORVANTIS_PACKAGED: '1' }, 8765],
+  ])('%j gives the engine port %i', (env, port) => {
+    expect(readSettings([], env).speechEnginePort).toBe(port);
+  });
+
+  it('reads the archive, its digest, the interpreter and the audio source', () => {
+    expect(
+      readSettings([], { SPEECH_ENGINE_URL: 'https://x.test/e.zip', SPEECH_ENGINE_SHA256: ' ab ', SPEECH_ENGINE_PYTHON: '/opt/py', SPEECH_ENGINE_AUDIO: 'device:hw:1' }),
+    ).toMatchObject({ speechEngineUrl: 'https://x.test/e.zip', speechEngineSha256: 'ab', speechEnginePython: '/opt/py', speechEngineAudio: 'device:hw:1' });
+  });
+});
+
 describe('bridge callers', () => {
   const app = 'http://127.0.0.1:4317';
   it.each([

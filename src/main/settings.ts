@@ -1,4 +1,5 @@
 import { DEFAULT_ENCYCLOPEDIA_DOMAINS } from './headers';
+import { ENGINE_PORT } from './services';
 
 /** The host's settings, read once from the environment at start. */
 export interface HostSettings {
@@ -25,6 +26,8 @@ export interface HostSettings {
   speechEnginePython: string;
   /** An audio file or `device:<name>` the engine listens to instead of the microphone. */
   speechEngineAudio: string;
+  /** The engine's port (8765); another only for the browser tests, which run side by side. */
+  speechEnginePort: number;
 }
 
 const truthy = (value: string | undefined) => value === '1' || value === 'true';
@@ -33,6 +36,7 @@ export function readSettings(argv: readonly string[], env: NodeJS.ProcessEnv = p
   const packaged = truthy(env.CORVANTIS_PACKAGED);
   const debugPort = Number(env.CORVANTIS_DEBUG_PORT);
   const port = Number(env.PORT);
+  const enginePort = Number(env.SPEECH_ENGINE_PORT);
   return {
     packaged,
     devMode: !packaged && (argv.includes('--dev') || truthy(env.CORVANTIS_DEV)),
@@ -53,5 +57,6 @@ export function readSettings(argv: readonly string[], env: NodeJS.ProcessEnv = p
     speechEngineSha256: (env.SPEECH_ENGINE_SHA256 || '').trim(),
     speechEnginePython: env.SPEECH_ENGINE_PYTHON || '',
     speechEngineAudio: env.SPEECH_ENGINE_AUDIO || '',
+    speechEnginePort: !packaged && Number.isInteger(enginePort) && enginePort > 0 && enginePort < 65536 ? enginePort : ENGINE_PORT,
   };
 }

@@ -14,7 +14,7 @@ const flush = async () => {
 };
 /** Waits for the engine host's file work (pid file) to let a start finish. */
 async function until(condition: () => boolean) {
-  for (let i = 0; i < 200; i += 1) {
+  for (let i = 0; i < 1000; i += 1) {
     if (condition()) return;
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
@@ -272,7 +272,7 @@ describe('installing from the archive', () => {
     const made = makeEngine({ archiveUrl: server.url(route), archiveSha256: sha, download: { ca: tls.cert }, ...overrides });
     const events: { event: string; payload: unknown }[] = [];
     made.engine.installEngine(undefined, (event, payload) => events.push({ event, payload }));
-    for (let i = 0; i < 200 && !events.some((e) => e.event !== 'voice.installProgress' || (e.payload as { stage: string }).stage === 'starting'); i += 1) {
+    for (let i = 0; i < 1000 && !events.some((e) => e.event !== 'voice.installProgress' || (e.payload as { stage: string }).stage === 'starting'); i += 1) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
     await flush();
@@ -283,7 +283,7 @@ describe('installing from the archive', () => {
 
   it('downloads, checks, unpacks with progress, starts the engine and announces it ready', async () => {
     const { engine, events, processes } = await install('/moved', digest(good));
-    for (let i = 0; i < 50 && !events.some((e) => e.event === 'voice.engineReady'); i += 1) await flush();
+    await until(() => events.some((e) => e.event === 'voice.engineReady'));
     const stages = events.map((e) => `${e.event}:${(e.payload as { stage?: string })?.stage ?? ''}`);
     expect(stages[0]).toBe('voice.installProgress:downloading');
     expect(stages).toContain('voice.installProgress:extracting');
@@ -334,10 +334,12 @@ describe('installing from the archive', () => {
 
   it('sends an engine that never answers as an install error, not as ready', async () => {
     const { events, processes, timers } = await install('/good.zip', digest(good), { probe: async () => false });
-    await flush();
+    await until(() => processes.children.length === 1);
     processes.last.exit(1);
-    timers.fire(250);
-    for (let i = 0; i < 20 && events.at(-1)?.event !== 'voice.installError'; i += 1) await flush();
+    await until(() => {
+      timers.fire(250);
+      return events.at(-1)?.event === 'voice.installError';
+    });
     expect(events.at(-1)).toEqual({ event: 'voice.installError', payload: 'Engine did not start' });
     expect(events.some((e) => e.event === 'voice.engineReady')).toBe(false);
   });
