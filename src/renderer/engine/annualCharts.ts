@@ -4,6 +4,7 @@ import { CalcAyanamsa } from './ayanamsa';
 import { CalculateAscendant } from './ascendant';
 import { GetGrahas } from './grahas';
 import { signOf } from './jaimini';
+import { partsIn, zoneMidnight } from './timezones';
 import { calculateVargas } from './vargas';
 import { calculateTajikaYear, type Officer, type PanchavargiyaRow, type Saham } from './varshaphala';
 
@@ -81,26 +82,6 @@ export interface TithiPraveshChart {
 
 // ---------------------------------------------------------------- local calendar
 
-const partFormatters = new Map<string, Intl.DateTimeFormat>();
-
-function formatterFor(tz: string): Intl.DateTimeFormat {
-  let f = partFormatters.get(tz);
-  if (!f) {
-    f = new Intl.DateTimeFormat('en-US', {
-      timeZone: tz,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    });
-    partFormatters.set(tz, f);
-  }
-  return f;
-}
-
 interface LocalParts {
   year: number;
   month: number;
@@ -110,33 +91,13 @@ interface LocalParts {
 
 /** Calendar fields of an instant in a zone (the computer's own when none is given). */
 export function localParts(ms: number, tz?: string): LocalParts {
-  if (!tz) {
-    const d = new Date(ms);
-    return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate(), hour: d.getHours() };
-  }
-  const p: Record<string, number> = {};
-  for (const part of formatterFor(tz).formatToParts(new Date(ms))) {
-    if (part.type !== 'literal') p[part.type] = Number(part.value);
-  }
+  const p = partsIn(ms, tz);
   return { year: p.year, month: p.month, day: p.day, hour: p.hour };
-}
-
-function zoneOffsetMs(ms: number, tz: string): number {
-  const p: Record<string, number> = {};
-  for (const part of formatterFor(tz).formatToParts(new Date(ms))) {
-    if (part.type !== 'literal') p[part.type] = Number(part.value);
-  }
-  const asUtc = Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second);
-  return asUtc - Math.floor(ms / 1000) * 1000;
 }
 
 /** The instant of local midnight starting a calendar day in a zone (the computer's own when none is given). */
 export function localMidnight(year: number, month: number, day: number, tz?: string): number {
-  if (!tz) return new Date(year, month - 1, day).getTime();
-  const guess = Date.UTC(year, month - 1, day);
-  const first = guess - zoneOffsetMs(guess, tz);
-  const offset = zoneOffsetMs(first, tz);
-  return guess - offset;
+  return zoneMidnight(year, month, day, tz);
 }
 
 // ---------------------------------------------------------------- positions
