@@ -2,14 +2,14 @@
 // made by flite (in place of a microphone), and the hot key puts the words into a field.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findBrowser, missingBrowserMessage } from '../../scripts/lib/browser.mjs';
-import { ROOT, signInOnScreen } from './setup';
+import { ROOT, SCREENSHOTS, signInOnScreen } from './setup';
 
 async function freePort(): Promise<number> {
   const probe = createServer();
@@ -109,7 +109,23 @@ describe('voice dictation in the desktop host', () => {
     const mic = page.getByRole('button', { name: 'Start voice typing (Ctrl+Shift+Space)' });
     await expect.poll(() => mic.getAttribute('data-state'), { timeout: 30_000 }).toBe('idle');
 
-    // Hindi is the default and has no model here: switch to English.
+    // Hindi is the default and has no model here: the engine says so, and the button then
+    // opens the engine dialog, which shows the engine and restarts it.
+    await page.keyboard.press('Control+Shift+Space');
+    await page.getByText(/No Hindi speech model is installed/).first().waitFor();
+    await expect.poll(() => mic.getAttribute('data-state')).toBe('error');
+    await mic.click();
+    const dialog = page.getByRole('dialog', { name: /AI Voice Dictation Engine/ });
+    await dialog.getByText('Voice Engine Installed & Ready').waitFor();
+    expect(await dialog.textContent()).toContain(join(ROOT, 'speech-engine'));
+    await mkdir(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: join(SCREENSHOTS, 'voice-engine-dialog.png') });
+    await dialog.getByRole('button', { name: 'Restart Engine' }).click();
+    await expect.poll(() => mic.getAttribute('data-state'), { timeout: 30_000 }).toBe('idle');
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+
+    // Switch dictation to English.
     await page.getByRole('button', { name: 'HI', exact: true }).click();
     await page.getByRole('button', { name: 'EN', exact: true }).waitFor();
 
