@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { accountClock } from '../../src/server/accounts/settings';
 import { totp } from '../../src/server/accounts/totp';
-import { setPassword, signInOnScreen, startApp, type TestApp } from './setup';
+import { setPassword, signInAs, signInOnScreen, startApp, type TestApp } from './setup';
 
 const hash = (page: Page) => new URL(page.url()).hash;
 const realNow = accountClock.now;
@@ -196,10 +196,9 @@ describe('login screen', () => {
     await setPassword(app.service, second, 'second password');
     await app.service.call('POST', '/api/footer-branding', { as: first, body: { company_name: 'Harish Jyotish Kendra' } });
     const page = await freshPage();
-    await signInOnScreen(page, first.email, 'first password');
-    await expect.poll(() => page.getByTestId('signed-in-user').textContent()).toBe('Harish Earlier');
-    await page.goto(`${app.url}/#/clients`);
+    await signInAs(page, first, '/clients', { password: 'first password' });
     await expect.poll(() => hash(page)).toBe('#/clients');
+    await expect.poll(() => page.getByTestId('signed-in-user').textContent()).toBe('Harish Earlier');
 
     await signOut(page);
     const loginText = await page.locator('body').innerText();

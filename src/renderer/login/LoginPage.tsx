@@ -86,6 +86,7 @@ export default function LoginPage() {
   const [name, setName] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
+  const [nameError, setNameError] = useState('');
   const formId = useId();
 
   useEffect(() => {
@@ -103,6 +104,7 @@ export default function LoginPage() {
   const go = (next: Step) => {
     setFailure('');
     setFieldError('');
+    setNameError('');
     setStep(next);
   };
 
@@ -210,10 +212,11 @@ export default function LoginPage() {
   const register = async (e: FormEvent) => {
     e.preventDefault();
     if (!name.trim()) {
-      setFieldError('Please enter your name.');
+      setNameError('Please enter your name.');
       addToast('Please enter your name.', 'error');
       return;
     }
+    setNameError('');
     if (!identifierOk()) return;
     const problem = passwordProblem(newPassword, confirmPassword);
     if (problem) {
@@ -477,8 +480,21 @@ export default function LoginPage() {
           <h2 className={styles.heading}>Create an account</h2>
           <label className={styles.field}>
             <span>Full name</span>
-            <input className={styles.input} autoComplete="name" value={name} onChange={(e) => setName(e.target.value)} />
+            <input
+              className={styles.input}
+              autoComplete="name"
+              autoFocus
+              value={name}
+              aria-invalid={nameError ? true : undefined}
+              aria-describedby={nameError ? 'name-error' : undefined}
+              onChange={(e) => setName(e.target.value)}
+            />
           </label>
+          {nameError && (
+            <p id="name-error" className={styles.fieldError}>
+              {nameError}
+            </p>
+          )}
           {identifierFields}
           {passwordField('Password', newPassword, setNewPassword, 'new-password')}
           {passwordField('Confirm password', confirmPassword, setConfirmPassword, 'new-password')}

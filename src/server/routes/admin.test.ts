@@ -36,6 +36,16 @@ describeEngines('administration routes', (engine) => {
       }
     });
 
+    it('refuses an astrologer every administration route, while its own letterhead opens', async () => {
+      for (const [method, url, body] of ADMIN_ROUTES) {
+        expect((await s.call(method, url, { as: u.alice, body })).status).toBe(403);
+      }
+      const saved = await s.call<any>('POST', '/api/footer-branding', { as: u.alice, body: { company_name: 'Alice Jyotish' } });
+      expect(saved.status).toBe(200);
+      const read = await s.call<any>('GET', '/api/footer-branding', { as: u.alice });
+      expect(read.body.data.company_name).toBe('Alice Jyotish');
+    });
+
     it('refuses a call without a token', async () => {
       expect((await s.call('GET', '/api/admin/users')).status).toBe(401);
     });
