@@ -159,6 +159,28 @@ describe('login screen', () => {
     await page.close();
   });
 
+  it('resets a forgotten password with the code from the mail relay', async () => {
+    const email = freshEmail('jaya');
+    await app.service.call('POST', '/api/auth/register', { body: { name: 'Jaya Forgetful', email, password: 'old password 1' } });
+    const page = await freshPage();
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await page.getByLabel('Email address').fill(email);
+    await page.getByRole('button', { name: 'Send reset code' }).click();
+    await page.getByText('Choose a new password').waitFor();
+    await typeCode(page, await lastCode(email));
+    await page.getByLabel('New password').fill('new password 2');
+    await page.getByLabel('Confirm password').fill('new password 2');
+    await page.getByRole('button', { name: 'Change password' }).click();
+    await page.getByText('Enter your password').waitFor();
+    await page.getByLabel('Password', { exact: true }).fill('old password 1');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await expect.poll(() => page.getByTestId('login-error').textContent()).toBe('The e-mail address, phone number or password is not right.');
+    await page.getByLabel('Password', { exact: true }).fill('new password 2');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await expect.poll(() => hash(page)).toBe('#/');
+    await page.close();
+  });
+
   it('offers the role dialog again at the next sign-in when the service refused the choice', async () => {
     const email = freshEmail('gita');
     await app.service.call('POST', '/api/auth/register', { body: { name: 'Gita New', email, password: 'role refused 1' } });
