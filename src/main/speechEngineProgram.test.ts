@@ -130,6 +130,20 @@ describe.skipIf(missing.length > 0)('the speech engine program', () => {
     await expect(open(port, query, origin)).rejects.toThrow(/HTTP 403/);
   });
 
+  it('reports a sound device that cannot be read as an error of the session', async () => {
+    const devicePort = await freePort();
+    const other = startEngine({ SPEECH_ENGINE_PORT: String(devicePort), SPEECH_ENGINE_TOKEN: TOKEN, SPEECH_ENGINE_ORIGIN: ORIGIN, SPEECH_ENGINE_AUDIO: 'device:corvantis-no-such-device' });
+    try {
+      await waitReady(devicePort);
+      const { ws, next } = await open(devicePort, `?token=${TOKEN}`);
+      ws.send(JSON.stringify({ type: 'start_session', session_id: 'session_3_abcde', language: 'en-IN', model: 'medium' }));
+      expect((await next('error')).message).toMatch(/microphone/i);
+      ws.close();
+    } finally {
+      other.kill('SIGKILL');
+    }
+  }, 30_000);
+
   it('exits when the host that started it is gone', async () => {
     const parent = spawn('sleep', ['60']);
     const other = startEngine({ SPEECH_ENGINE_PORT: String(await freePort()), SPEECH_ENGINE_TOKEN: TOKEN, SPEECH_ENGINE_PARENT_PID: String(parent.pid) });
