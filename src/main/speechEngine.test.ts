@@ -260,6 +260,7 @@ describe('installing from the archive', () => {
     tls = selfSignedCertificate();
     archives.set('/good.zip', good);
     archives.set('/climb.zip', makeZip([{ name: 'ok.txt', data: 'a' }, { name: '../escaped.txt', data: 'x' }]));
+    archives.set('/garbage.zip', Buffer.from('this is not an archive at all, just some text'));
     archives.set('/link.zip', makeZip([{ name: 'app/main.py', data: 'x' }, { name: 'app/lib', data: '/etc', mode: 0o120777 }]));
     const routes: Record<string, Parameters<typeof startHttpsServer>[1][string]> = {};
     for (const [route, body] of archives) routes[route] = (_req, res) => res.writeHead(200, { 'content-length': body.length }).end(body);
@@ -310,6 +311,7 @@ describe('installing from the archive', () => {
   it.each([
     ['an entry that climbs out of the folder', '/climb.zip', /^Extraction failed: .*outside/],
     ['a symbolic link', '/link.zip', /^Extraction failed: .*symbolic link/],
+    ['a file that is no archive', '/garbage.zip', /^Extraction failed: not a ZIP archive/],
   ])('refuses %s before writing anything', async (_what, route, message) => {
     const { events } = await install(route, digest(archives.get(route)!));
     expect(events.at(-1)).toEqual({ event: 'voice.installError', payload: expect.stringMatching(message) });
