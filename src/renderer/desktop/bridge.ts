@@ -62,7 +62,8 @@ export interface DesktopBridge {
     getStatus(): Promise<EngineStatus>;
     openEngineFolder(): Promise<boolean>;
     restartEngine(): Promise<boolean>;
-    installEngine(archiveUrl?: string): void;
+    /** The archive is the host's setting: the page gives no address. */
+    installEngine(): void;
     onInstallProgress(callback: (progress: InstallProgress) => void): ListenerHandle;
     onEngineReady(callback: (ready: { success: true; port: number; path: string }) => void): ListenerHandle;
     onInstallError(callback: (message: string) => void): ListenerHandle;
