@@ -1,0 +1,52 @@
+// Export of saved kundlis as birth-data XML downloads.
+import { singleDocument, utf16leBytes, vaultDocument, ExportRecordError, type Fields } from './birthDataXml';
+
+/** A file name safe on every system: path separators, "..", control and Windows-forbidden characters go; letters of any script stay. */
+export function safeFileName(name: string): string {
+  // eslint-disable-next-line no-control-regex
+  const cleaned = name.replace(/[\u0000-\u001f\u007f<>:"/\\|?*]/g, '').replace(/\.{2,}/g, '.').replace(/^[.\s]+|[.\s]+$/g, '');
+  return cleaned || 'Kundli';
+}
+
+export function singleFileName(record: Fields): string {
+  return safeFileName(`Kundli_${String(record.client_name ?? '').replace(/\s+/g, '_')}.xml`);
+}
+
+export function vaultFileName(now = new Date()): string {
+  return `Complete_Kundli_Vault_${now.toISOString().slice(0, 10)}.xml`;
+}
+
+export function offerDownload(bytes: Uint8Array, fileName: string): void {
+  const blob = new Blob([bytes as BlobPart], { type: 'application/xml' });
+  const url = URL.createObjectURL(blob);
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = fileName;
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+}
+
+export type ExportResult = { kind: 'written'; fileName: string; count: number; skipped: string[] } | { kind: 'empty' } | { kind: 'unreadable'; message: string };
+
+export function exportOne(record: Fields, download = offerDownload): ExportResult {
+  try {
+    const text = singleDocument(record);
+    const fileName = singleFileName(record);
+    download(utf16leBytes(text), fileName);
+    return { kind: 'written', fileName, count: 1, skipped: [] };
+  } catch (error) {
+    if (error instanceof ExportRecordError) return { kind: 'unreadable', message: error.message };
+    throw error;
+  }
+}
+
+export function exportAll(records: readonly Fields[], download = offerDownload, now = new Date()): ExportResult {
+  if (!records.length) return { kind: 'empty' };
+  const doc = vaultDocument([...records]);
+  if (!doc.written) return { kind: 'unreadable', message: `No record could be written: ${doc.skipped.join(', ')}` };
+  const fileName = vaultFileName(now);
+  download(utf16leBytes(doc.text), fileName);
+  return { kind: 'written', fileName, count: doc.written, skipped: doc.skipped };
+}
