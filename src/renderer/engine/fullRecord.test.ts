@@ -184,4 +184,15 @@ describe('full record: which longitudes feed which group', () => {
     expect(rec.jaimini).toBeNull();
     expect(rec.avakhada).toBeNull();
   });
+
+  it.each([false, true])('gives a place with no ascendant (the pole) a record that reads as not computed, quick %s', (quick) => {
+    const at = new Date('2020-06-01T06:00:00Z');
+    const rec = compute(90, 0, at, true, '12h', at, quick, 'UTC') as ChartRecord;
+    expect(Number.isNaN(rec.niryaanL[8])).toBe(true);
+    expect(rec.planetAnalysisMatrix ?? null).toBeNull();
+    if (!quick) {
+      expect(rec.dasas).toBeNull();
+      expect(rec.jaimini).toBeNull();
+    }
+  });
 });

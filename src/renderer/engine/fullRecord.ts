@@ -47,8 +47,9 @@ const asRows = <T>(x: T[]) => x as unknown as Row[];
 
 /** Every group of the full record after the panchang, muhurta and position groups. */
 export function buildFullGroups(ctx: ChartContext, record: ChartRecord): FullGroups {
-  // An invalid moment or birth has no chart to derive from: the groups read as not computed.
-  if (!Number.isFinite(ctx.ms) || !Number.isFinite(ctx.birthMs)) {
+  // An invalid moment or birth, or a place with no ascendant (the poles), has no chart to
+  // derive from: the groups read as not computed.
+  if (!Number.isFinite(ctx.ms) || !Number.isFinite(ctx.birthMs) || !Number.isFinite(ctx.chartLongitudes[8])) {
     return Object.assign(pendingStrengthsGroup(), pendingFullStrengthsGroup(), pendingDashaGroup(), pendingTablesGroup(false), pendingFullTablesGroup());
   }
   const L = ctx.chartLongitudes;

@@ -327,8 +327,8 @@ export function buildPositionRows(
   day: ChartDay,
   vimsopaka?: readonly VimsopakaAverage[] | null,
 ): Omit<PositionsGroup, 'niryaanL' | 'raw'> {
-  // An invalid moment has no rows to show: they read as not computed.
-  if (!Number.isFinite(inp.ms)) return pendingPositionRows(inp.quick);
+  // An invalid moment, or a place with no ascendant (the poles), has no rows to show.
+  if (!Number.isFinite(inp.ms) || !Number.isFinite(inp.chartLongitudes[8])) return pendingPositionRows(inp.quick);
   const moonTransit = moonSignChange(inp, day.sunrise);
   const sunGati = sunGatiText(inp.sunSpeed);
   if (inp.quick) {
