@@ -12,6 +12,7 @@ export interface UpdateRecord {
   files?: { size?: number }[];
   url?: string;
   filename?: string;
+  sha512?: string;
   [key: string]: unknown;
 }
 
@@ -47,7 +48,8 @@ export interface DesktopBridge {
   saveRecording(data: Blob | ArrayBuffer | ArrayBufferView | number[], suggestedName?: string): Promise<SaveResult>;
   getDesktopSourceId(): Promise<string | null>;
   checkForUpdate(): void;
-  downloadUpdate(url?: string, filename?: string): void;
+  /** A direct download from `url` is checked against `sha512` (the host refuses it without one). */
+  downloadUpdate(url?: string, filename?: string, sha512?: string): void;
   installUpdate(): void;
   onUpdateAvailable(callback: (update: UpdateRecord) => void): ListenerHandle;
   onUpdateNotAvailable(callback: (update: UpdateRecord) => void): ListenerHandle;
