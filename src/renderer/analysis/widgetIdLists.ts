@@ -1,0 +1,42 @@
+// Id lists shared with the strength and matching widgets: the rings the hybrid ashtakavarga view
+// offers, the planet keys that end transit ids, and the matching prediction topics.
+
+export interface IdOption {
+  id: string;
+  label: string;
+}
+
+/** Ring ids of the hybrid ashtakavarga view, each one the ashtakavarga widget accepts. */
+export const ASHTAKVARGA_HYBRID_OPTIONS: readonly IdOption[] = Object.freeze([
+  { id: 'ashtak', label: 'Sarvashtaka (SAV)' },
+  { id: 'ashtak_sun', label: 'Sun Ashtakvarga (BAV)' },
+  { id: 'ashtak_moon', label: 'Moon Ashtakvarga (BAV)' },
+  { id: 'ashtak_mars', label: 'Mars Ashtakvarga (BAV)' },
+  { id: 'ashtak_mercury', label: 'Mercury Ashtakvarga (BAV)' },
+  { id: 'ashtak_jupiter', label: 'Jupiter Ashtakvarga (BAV)' },
+  { id: 'ashtak_venus', label: 'Venus Ashtakvarga (BAV)' },
+  { id: 'ashtak_saturn', label: 'Saturn Ashtakvarga (BAV)' },
+  { id: 'ashtak_ascendant', label: 'Ascendant Ashtakvarga (BAV)' },
+  { id: 'trikona_reduction', label: 'Trikona Reduction' },
+  { id: 'ekadhipatya_reduction', label: 'Ekadhipatya Reduction' },
+].map((o) => Object.freeze(o)));
+
+/** Three-letter planet keys of the transit ids (tr_sun, tr_chart_mon) to slots Sun 0 … Ketu 8. */
+export const PLANET_NAME_TO_IDX: Readonly<Record<string, number>> = Object.freeze({ sun: 0, mon: 1, mar: 2, mer: 3, jup: 4, ven: 5, sat: 6, sa: 6, rah: 7, ket: 8 });
+
+/** The topics the matching prediction widget knows; any other key reads as general compatibility. */
+export const MATCH_PREDICTION_TOPICS = ['nature', 'finance', 'health', 'children', 'inlaws_female', 'inlaws_male'] as const;
+export type MatchPredictionTopic = (typeof MATCH_PREDICTION_TOPICS)[number];
+
+export const MATCH_PREDICTION_PREFIX = 'match_pred_';
+
+/**
+ * The topic of a menu id "match_pred_<key>". The menu makes its keys from labels, so
+ * "InLaws - Female" arrives as "inlaws___female"; runs of underscores fold to one here. Null
+ * for an id of another family or an unknown key (the widget then shows the general text).
+ */
+export function matchPredictionTopicOf(id: unknown): MatchPredictionTopic | null {
+  if (typeof id !== 'string' || !id.startsWith(MATCH_PREDICTION_PREFIX)) return null;
+  const key = id.slice(MATCH_PREDICTION_PREFIX.length).replace(/_+/g, '_');
+  return (MATCH_PREDICTION_TOPICS as readonly string[]).includes(key) ? (key as MatchPredictionTopic) : null;
+}
