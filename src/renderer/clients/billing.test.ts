@@ -90,7 +90,9 @@ describe('getClientFinancials', () => {
     ['gemstone with an empty list falls back to the amount', { service_category: 'gemstone', amount: 800, custom_fields: { gemstone_items: [] }, apply_gst: false }, { grossTotal: 800 }],
     ['a rudraksh item priced in amount', { service_category: 'rudraksh', rudraksh_items: [{ amount: 2100 }], apply_gst: false }, { grossTotal: 2100 }],
     ['a thread item priced in salePrice', { service_category: 'dhaga', custom_fields: { dhaga_items: [{ salePrice: 251 }], apply_gst: false } }, { grossTotal: 251 }],
-    ['an item price with a thousands comma', { service_category: 'rudraksh', rudraksh_items: [{ salePrice: '1,200' }], apply_gst: false }, { grossTotal: 1 }],
+    ['an item price with a thousands comma', { service_category: 'rudraksh', rudraksh_items: [{ salePrice: '1,200' }], apply_gst: false }, { grossTotal: 1200 }],
+    ['a gemstone item with a thousands comma, GST on top', { service_category: 'gemstone', custom_fields: { gemstone_items: [{ salePrice: '1,200' }], is_inclusive: false } }, { grossTotal: 1203 }],
+    ['a 1000 consultation with GST on top', { amount: 1000, custom_fields: { apply_gst: true, is_inclusive: false } }, { grossTotal: 1180, total: 1180, due: 1180 }],
     ['anushthan amount first', { service_category: 'anushthan', anushthan_amount: 5100, amount: 10 }, { grossTotal: 5100 }],
   ])('%s', (_l, rec, expected) => expect(getClientFinancials(rec)).toMatchObject(expected));
 

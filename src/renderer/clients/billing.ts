@@ -57,10 +57,10 @@ function wholeAmount(v: unknown): number {
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
-/** The number a value's text begins with ("500 रु" is 500); unreadable or negative is 0. */
+/** The number a value's text begins with ("500 रु" is 500, "1,200" is 1200); unreadable or negative is 0. */
 export function leadingAmount(v: unknown): number {
   if (v === null || v === undefined || typeof v === 'boolean') return 0;
-  const n = typeof v === 'number' ? v : parseFloat(String(v));
+  const n = typeof v === 'number' ? v : parseFloat(String(v).replace(/,/g, ''));
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 

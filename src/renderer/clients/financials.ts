@@ -25,10 +25,10 @@ export function readAmount(v: unknown): number {
   return NUMBER.test(t) ? Number(t) : 0;
 }
 
-// An item price: the number its text begins with, commas not removed (1,200 is 1).
+// An item price: the number its text begins with, thousands commas removed ("1,200" is 1200).
 function itemAmount(v: unknown): number {
   if (v === undefined || v === null || typeof v === 'boolean') return 0;
-  const n = typeof v === 'number' ? v : parseFloat(String(v));
+  const n = typeof v === 'number' ? v : parseFloat(String(v).replace(/,/g, ''));
   return Number.isFinite(n) ? n : 0;
 }
 

@@ -1,0 +1,201 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useToast } from '../feedback/ToastProvider';
+import { generateGstInvoiceShareText, parseCustomFields, type ClientLike } from './billing';
+import styles from './Clients.module.css';
+import { getClientFinancials, type ClientMoneySummary } from './financials';
+import own from './Register.module.css';
+
+export interface LedgerRow {
+  record: ClientLike;
+  money: ClientMoneySummary;
+  isService: boolean;
+}
+
+export type LedgerType = 'all' | 'clients' | 'services';
+export type LedgerStatus = 'pending' | 'paid' | 'all';
+
+const inr = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+/** ₹ with Indian digit grouping, up to three decimals, not rounded to whole rupees. */
+export const formatRupees = (n: number) => `₹${inr.format(n)}`;
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The service name the ledger shows and searches. */
+export function serviceName(r: ClientLike): string {
+  for (const v of [r.subcategory, r.anushthan_name, r.gemstone_name, r.puja_name]) if (text(v)) return text(v);
+  return '';
+}
+
+// Compared as stored: "Kundli" is a service row here.
+const isServiceRow = (r: ClientLike) => {
+  const c = r.service_category;
+  return c !== undefined && c !== null && c !== '' && c !== 'client' && c !== 'kundli';
+};
+
+export function ledgerRows(records: ClientLike[]): LedgerRow[] {
+  return records.map((record) => ({ record, money: getClientFinancials(record), isService: isServiceRow(record) }));
+}
+
+export function ledgerTotals(rows: LedgerRow[]) {
+  return rows.reduce((t, r) => ({ billed: t.billed + r.money.total, received: t.received + r.money.advance, due: t.due + r.money.due }), { billed: 0, received: 0, due: 0 });
+}
+
+export function filterLedger(rows: LedgerRow[], type: LedgerType, status: LedgerStatus, search: string): LedgerRow[] {
+  const q = search.trim() ? search.toLowerCase() : '';
+  return rows.filter(({ record, money, isService }) => {
+    if (type === 'clients' && isService) return false;
+    if (type === 'services' && !isService) return false;
+    if (status === 'pending' && !(money.due > 0)) return false;
+    if (status === 'paid' && money.due > 0) return false;
+    if (!q) return true;
+    return text(record.name).toLowerCase().includes(q) || text(record.phone).includes(q) || serviceName(record).toLowerCase().includes(q);
+  });
+}
+
+/** The click-to-chat number: all digits, 91 in front of exactly ten; null with none. */
+export function chatNumber(phone: unknown): string | null {
+  const digits = text(phone).replace(/\D/g, '');
+  if (!digits) return null;
+  return digits.length === 10 ? `91${digits}` : digits;
+}
+
+export const chatLink = (number: string, message: string) => `https://wa.me/${number}?text=${encodeURIComponent(message)}`;
+
+export interface FinancialLedgerModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  clients?: ClientLike[];
+}
+
+/** The dues ledger: every record's bill, advance and balance, with a WhatsApp reminder per row. */
+export function FinancialLedgerModal({ isOpen, onClose, clients = [] }: FinancialLedgerModalProps) {
+  const { addToast } = useToast();
+  const [type, setType] = useState<LedgerType>('all');
+  const [status, setStatus] = useState<LedgerStatus>('pending');
+  const [search, setSearch] = useState('');
+  const rows = useMemo(() => ledgerRows(clients), [clients]);
+  const totals = useMemo(() => ledgerTotals(rows), [rows]);
+  const shown = useMemo(() => filterLedger(rows, type, status, search), [rows, type, status, search]);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [isOpen, onClose]);
+
+  if (!isOpen) return null;
+
+  const remind = (row: LedgerRow) => {
+    const number = chatNumber(row.record.phone);
+    if (!number) {
+      addToast('ग्राहक का फ़ोन नंबर उपलब्ध नहीं है', 'error');
+      return;
+    }
+    window.open(chatLink(number, generateGstInvoiceShareText(row.record, row.money, true)), '_blank', 'noopener');
+  };
+
+  const button = <T,>(value: T, current: T, set: (v: T) => void, label: string) => (
+    <button type="button" className={`${styles.button} ${value === current ? own.filterOn : ''}`} aria-pressed={value === current} onClick={() => set(value)}>
+      {label}
+    </button>
+  );
+
+  return (
+    <div className={styles.backdrop} onClick={onClose}>
+      <div className={`${styles.modal} ${own.wide}`} role="dialog" aria-modal="true" aria-labelledby="ledger-title" onClick={(e) => e.stopPropagation()}>
+        <div className={styles.header}>
+          <div>
+            <h2 id="ledger-title" className={styles.title}>आय एवं बकाया बहीखाता (Financial Breakdown & Dues Ledger)</h2>
+            <p className={styles.subtitle}>ग्राहकों का कुल बिल, अग्रिम जमा व शेष बकाया राशि की संपूर्ण सूची</p>
+          </div>
+          <button type="button" className={styles.close} aria-label="बंद करें" onClick={onClose}>
+            ×
+          </button>
+        </div>
+        <div className={styles.body}>
+          <div className={styles.tiles}>
+            <div className={styles.tile} data-testid="ledger-billed">
+              <div className={styles.tileLabel}>कुल बिलिंग (Total Billed)</div>
+              <div className={styles.tileValue}>{formatRupees(totals.billed)}</div>
+            </div>
+            <div className={styles.tile} data-testid="ledger-received">
+              <div className={styles.tileLabel}>प्राप्त राशि (Paid / Advance)</div>
+              <div className={styles.tileValue}>{formatRupees(totals.received)}</div>
+            </div>
+            <div className={styles.tile} data-testid="ledger-due">
+              <div className={styles.tileLabel}>कुल शेष बकाया (Total Due)</div>
+              <div className={styles.tileValue}>{formatRupees(totals.due)}</div>
+            </div>
+          </div>
+          <div className={own.filters}>
+            {button<LedgerType>('all', type, setType, `सभी (${rows.length})`)}
+            {button<LedgerType>('clients', type, setType, 'परामर्श क्लाइंट')}
+            {button<LedgerType>('services', type, setType, 'सेवाएं')}
+            <span aria-hidden="true">·</span>
+            {button<LedgerStatus>('pending', status, setStatus, 'केवल बकाया (Pending Dues)')}
+            {button<LedgerStatus>('paid', status, setStatus, 'पूर्ण चुकता (Paid)')}
+            {button<LedgerStatus>('all', status, setStatus, 'सभी स्टेटस')}
+            <input className={own.search} type="search" placeholder="नाम या फ़ोन खोजें..." value={search} onChange={(e) => setSearch(e.target.value)} />
+          </div>
+          <table className={styles.table}>
+            <thead>
+              <tr>
+                <th>ग्राहक का नाम</th>
+                <th>फ़ोन नंबर</th>
+                <th>सेवा / श्रेणी</th>
+                <th>कुल शुल्क</th>
+                <th>जमा (Paid)</th>
+                <th>शेष बकाया (Due)</th>
+                <th>स्थिति व एक्शन</th>
+              </tr>
+            </thead>
+            <tbody>
+              {shown.length === 0 ? (
+                <tr>
+                  <td colSpan={7}>कोई बकाया या रिकॉर्ड नहीं मिला</td>
+                </tr>
+              ) : (
+                shown.map((row, i) => {
+                  const r = row.record;
+                  const jatak = text(parseCustomFields(r.custom_fields).jatak_name);
+                  const badge = serviceName(r) || (r.service_category === 'ruzovuvuza' ? 'जन्मपत्री' : 'परामर्श');
+                  const due = row.money.due > 0;
+                  return (
+                    <tr key={text(r.id) || i} data-testid="ledger-row">
+                      <td>
+                        {text(r.name)}
+                        {jatak && <span className={own.second}>जातक: {jatak}</span>}
+                      </td>
+                      <td>{text(r.phone) || '—'}</td>
+                      <td>
+                        <span className={own.badge}>{badge}</span>
+                      </td>
+                      <td>{formatRupees(row.money.total)}</td>
+                      <td>{formatRupees(row.money.advance)}</td>
+                      <td className={due ? own.dueCell : own.paidCell}>{due ? formatRupees(row.money.due) : '✓ चुकता'}</td>
+                      <td>
+                        <span className={`${own.badge} ${due ? own.badgeDue : own.badgePaid}`}>{due ? 'बकाया' : 'पूर्ण चुकता'}</span>{' '}
+                        <button type="button" className={styles.button} title="व्हाट्सएप पर रसीद या बकाया विवरण भेजें" onClick={() => remind(row)}>
+                          व्हाट्सएप
+                        </button>
+                      </td>
+                    </tr>
+                  );
+                })
+              )}
+            </tbody>
+          </table>
+        </div>
+        <div className={styles.footer}>
+          <span>
+            दिखाए गए रिकॉर्ड्स: {shown.length} / {rows.length}
+          </span>
+          <button type="button" className={styles.button} onClick={onClose}>
+            बंद करें
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+// @vitest-environment jsdom
+import { configureStore } from '@reduxjs/toolkit';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ToastProvider } from '../feedback/ToastProvider';
+import { fail, fakeService, ok } from '../session/testAdapter';
+import clientReducer from './clientSlice';
+import { FinancialLedgerModal } from './FinancialLedgerModal';
+import { GemstoneHandoverModal } from './GemstoneHandoverModal';
+import kundliReducer from './kundliSlice';
+import { useStatusToggle } from './useStatusToggle';
+
+let service: ReturnType<typeof fakeService> | undefined;
+const serve = (routes: Parameters<typeof fakeService>[0]) => (service = fakeService(routes));
+afterEach(() => {
+  cleanup();
+  service?.restore();
+  service = undefined;
+  vi.restoreAllMocks();
+});
+
+const makeStore = () => configureStore({ reducer: { client: clientReducer, kundli: kundliReducer } });
+const wrap = (ui: ReactNode, store = makeStore()) =>
+  render(
+    <Provider store={store}>
+      <ToastProvider>{ui}</ToastProvider>
+    </Provider>,
+  );
+
+const RECORDS = [
+  { id: 1, name: 'Asha Verma', phone: '98765 43210', amount: 1000, advance_amount: 400, custom_fields: { jatak_name: 'Baby Verma' } },
+  { id: 2, name: 'Ravi', phone: '', amount: 500, advance_amount: 500 },
+  { id: 3, name: 'Meena', phone: '9000000001', service_category: 'anushthan', subcategory: 'Mahamrityunjaya', anushthan_amount: 5100, advance_amount: 1100 },
+  { id: 4, name: 'Kundli Case', phone: '12345', service_category: 'Kundli', amount: 700 },
+];
+
+describe('FinancialLedgerModal', () => {
+  it('totals cover every row while the start filters hide fully paid ones', () => {
+    wrap(<FinancialLedgerModal isOpen onClose={() => {}} clients={RECORDS} />);
+    expect(screen.getByTestId('ledger-billed').textContent).toContain('₹7,300');
+    expect(screen.getByTestId('ledger-received').textContent).toContain('₹2,000');
+    expect(screen.getByTestId('ledger-due').textContent).toContain('₹5,300');
+    const rows = screen.getAllByTestId('ledger-row');
+    expect(rows.map((r) => r.cells[0].textContent)).toEqual(['Asha Vermaजातक: Baby Verma', 'Meena', 'Kundli Case']);
+    expect(screen.getByText('दिखाए गए रिकॉर्ड्स: 3 / 4')).toBeTruthy();
+    expect(within(rows[1]).getByText('Mahamrityunjaya')).toBeTruthy();
+  });
+
+  it('filters by type, status and an untrimmed search', async () => {
+    const user = userEvent.setup();
+    wrap(<FinancialLedgerModal isOpen onClose={() => {}} clients={RECORDS} />);
+    const names = () => screen.queryAllByTestId('ledger-row').map((r) => r.cells[0].firstChild?.textContent);
+    await user.click(screen.getByRole('button', { name: 'सेवाएं' }));
+    expect(names()).toEqual(['Meena', 'Kundli Case']);
+    await user.click(screen.getByRole('button', { name: 'परामर्श क्लाइंट' }));
+    await user.click(screen.getByRole('button', { name: 'पूर्ण चुकता (Paid)' }));
+    expect(names()).toEqual(['Ravi']);
+    expect(screen.getByText('✓ चुकता')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'सभी (4)' }));
+    await user.click(screen.getByRole('button', { name: 'सभी स्टेटस' }));
+    const search = screen.getByPlaceholderText('नाम या फ़ोन खोजें...');
+    await user.type(search, 'mahamr');
+    expect(names()).toEqual(['Meena']);
+    await user.clear(search);
+    await user.type(search, ' verma');
+    expect(names()).toEqual(['Asha Verma']);
+    await user.clear(search);
+    await user.type(search, '   ');
+    expect(names()).toHaveLength(4);
+    await user.clear(search);
+    await user.type(search, 'nobody');
+    expect(screen.getByText('कोई बकाया या रिकॉर्ड नहीं मिला')).toBeTruthy();
+  });
+
+  it('a reminder opens click-to-chat with 91 before ten digits and the Hindi invoice; no phone is an error toast', async () => {
+    const user = userEvent.setup();
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    wrap(<FinancialLedgerModal isOpen onClose={() => {}} clients={RECORDS} />);
+    const rows = screen.getAllByTestId('ledger-row');
+    await user.click(within(rows[0]).getByRole('button', { name: 'व्हाट्सएप' }));
+    const url = new URL(String(open.mock.calls[0][0]));
+    expect(url.origin + url.pathname).toBe('https://wa.me/919876543210');
+    expect(url.searchParams.get('text')).toContain('शेष बकाया (Balance Due):* ₹600');
+    await user.click(within(rows[2]).getByRole('button', { name: 'व्हाट्सएप' }));
+    expect(String(open.mock.calls[1][0])).toMatch(/^https:\/\/wa\.me\/12345\?/);
+    await user.click(screen.getByRole('button', { name: 'सभी स्टेटस' }));
+    await user.click(within(screen.getAllByTestId('ledger-row')[1]).getByRole('button', { name: 'व्हाट्सएप' }));
+    expect(await screen.findByText('ग्राहक का फ़ोन नंबर उपलब्ध नहीं है')).toBeTruthy();
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws nothing while closed', () => {
+    const { container } = wrap(<FinancialLedgerModal isOpen={false} onClose={() => {}} clients={RECORDS} />);
+    expect(container.textContent).toBe('');
+  });
+});
+
+describe('GemstoneHandoverModal', () => {
+  const order = {
+    id: 9, name: 'Kiran', phone: '9811111111', service_category: 'gemstone',
+    custom_fields: { gemstone_items: [{ name: 'Ruby', weight: '5 ratti', metal: 'Gold', metalWeight: '3g', salePrice: 12000, metalPrice: 9000 }, { name: 'Pearl' }, { name: 'Coral' }] },
+  };
+
+  it('marks two of three, saves partial with the stored item fields, and closes', async () => {
+    const svc = serve({ 'PUT /clients/9': (call) => ok({ ...order, ...(call.body as object) }) });
+    const user = userEvent.setup();
+    const onClose = vi.fn();
+    const onSaved = vi.fn();
+    wrap(<GemstoneHandoverModal isOpen client={order} onClose={onClose} onSaved={onSaved} />);
+    expect(screen.getByText('ग्राहक: Kiran (9811111111)')).toBeTruthy();
+    expect(screen.getByText('🪙 Gold (3g)')).toBeTruthy();
+    expect(screen.getByText('मूल्य: ₹12,000')).toBeTruthy();
+    expect(screen.getByTestId('handover-badge').textContent).toContain('⏳ पेन्डिंग (देना बाकी)');
+    await user.click(screen.getByRole('checkbox', { name: 'Ruby' }));
+    const lines = screen.getAllByTestId('handover-line');
+    await user.click(within(lines[2]).getByRole('button', { name: 'देना बाकी है' }));
+    expect(screen.getByTestId('handover-badge').textContent).toContain('⏳ आंशिक (2/3 दिया गया)');
+    const date = within(screen.getAllByTestId('handover-line')[0]).getByLabelText(/सुपुर्दगी दिनांक व समय/) as HTMLInputElement;
+    expect(date.value).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d$/);
+    await user.clear(date);
+    await user.type(date, '2026-02-01T10:30');
+    await user.click(screen.getByRole('button', { name: /सुपुर्दगी विवरण सेव करें \(2\/3\)/ }));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(onSaved).toHaveBeenCalled();
+    const body = svc.calls.find((c) => c.method === 'PUT')!.body as Record<string, any>;
+    expect(body).toMatchObject({ delivery_status: 'partial', report_status: 'pending' });
+    expect(body.custom_fields.delivered_gemstone_indices).toEqual([0, 2]);
+    expect(body.custom_fields.gemstone_items[0]).toMatchObject({ metalPrice: 9000, is_delivered: true, delivered_at: '2026-02-01T10:30' });
+    expect(await screen.findByText('रत्न सुपुर्दगी (Handover) विवरण सफलतापूर्वक सहेज लिया गया!')).toBeTruthy();
+  });
+
+  it('a failed save keeps the dialog and its lines', async () => {
+    serve({ 'PUT /clients/9': fail(500, 'Disk full') });
+    const user = userEvent.setup();
+    const onClose = vi.fn();
+    wrap(<GemstoneHandoverModal isOpen client={order} onClose={onClose} />);
+    await user.click(screen.getByRole('button', { name: 'सभी वितरित मार्क करें' }));
+    expect(screen.getByTestId('handover-badge').textContent).toContain('✓ सभी रत्न वितरित (Delivered)');
+    await user.click(screen.getByRole('button', { name: /सेव करें \(3\/3\)/ }));
+    expect(await screen.findByText('Disk full')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('handover-badge').textContent).toContain('✓ सभी रत्न वितरित');
+    await user.click(screen.getByRole('button', { name: 'सभी रीसेट' }));
+    expect(screen.queryByLabelText(/सुपुर्दगी दिनांक व समय/)).toBeNull();
+  });
+});
+
+describe('status toggles', () => {
+  function Toggle({ record }: { record: Record<string, unknown> }) {
+    const toggle = useStatusToggle();
+    return <button onClick={() => void toggle('dhaga', record)}>toggle</button>;
+  }
+
+  it('sends the next state and toasts; a failure toasts the error', async () => {
+    const svc = serve({ 'PUT /clients/5': (c) => ok({ id: 5, ...(c.body as object) }), 'PUT /clients/6': fail(500) });
+    const user = userEvent.setup();
+    wrap(
+      <>
+        <Toggle record={{ id: 5, service_category: 'dhaga', name: 'Kalava' }} />
+        <Toggle record={{ id: 6, service_category: 'dhaga', report_status: 'delivered' }} />
+      </>,
+    );
+    const [a, b] = screen.getAllByRole('button', { name: 'toggle' });
+    await user.click(a);
+    expect(await screen.findByText('धागा बंधा / वितरित (Delivered) मार्क किया गया')).toBeTruthy();
+    expect((svc.calls[0].body as Record<string, unknown>).report_status).toBe('delivered');
+    await act(async () => user.click(b));
+    expect(await screen.findByText('स्थिति अपडेट नहीं हो सकी')).toBeTruthy();
+    expect((svc.calls[1].body as Record<string, unknown>).report_status).toBe('preparing');
+  });
+});
