@@ -43,7 +43,7 @@ describe('FinancialLedgerModal', () => {
     expect(screen.getByTestId('ledger-billed').textContent).toContain('₹7,300');
     expect(screen.getByTestId('ledger-received').textContent).toContain('₹2,000');
     expect(screen.getByTestId('ledger-due').textContent).toContain('₹5,300');
-    const rows = screen.getAllByTestId('ledger-row');
+    const rows = screen.getAllByTestId('ledger-row') as HTMLTableRowElement[];
     expect(rows.map((r) => r.cells[0].textContent)).toEqual(['Asha Vermaजातक: Baby Verma', 'Meena', 'Kundli Case']);
     expect(screen.getByText('दिखाए गए रिकॉर्ड्स: 3 / 4')).toBeTruthy();
     expect(within(rows[1]).getByText('Mahamrityunjaya')).toBeTruthy();
@@ -52,7 +52,7 @@ describe('FinancialLedgerModal', () => {
   it('filters by type, status and an untrimmed search', async () => {
     const user = userEvent.setup();
     wrap(<FinancialLedgerModal isOpen onClose={() => {}} clients={RECORDS} />);
-    const names = () => screen.queryAllByTestId('ledger-row').map((r) => r.cells[0].firstChild?.textContent);
+    const names = () => (screen.queryAllByTestId('ledger-row') as HTMLTableRowElement[]).map((r) => r.cells[0].firstChild?.textContent);
     await user.click(screen.getByRole('button', { name: 'सेवाएं' }));
     expect(names()).toEqual(['Meena', 'Kundli Case']);
     await user.click(screen.getByRole('button', { name: 'परामर्श क्लाइंट' }));
@@ -79,7 +79,7 @@ describe('FinancialLedgerModal', () => {
     const user = userEvent.setup();
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     wrap(<FinancialLedgerModal isOpen onClose={() => {}} clients={RECORDS} />);
-    const rows = screen.getAllByTestId('ledger-row');
+    const rows = screen.getAllByTestId('ledger-row') as HTMLTableRowElement[];
     await user.click(within(rows[0]).getByRole('button', { name: 'व्हाट्सएप' }));
     const url = new URL(String(open.mock.calls[0][0]));
     expect(url.origin + url.pathname).toBe('https://wa.me/919876543210');
