@@ -1,0 +1,181 @@
+// @vitest-environment jsdom
+import { strFromU8, unzipSync } from 'fflate';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fail, fakeService, ok } from '../session/testAdapter';
+import {
+  clientExportRows, exportClientsExcel, exportClientsWord, fillProfileNote, formatDisplayDate, formatDisplayTime, openChat, sendClientMessage, sendWelcome,
+  servicePhone,
+} from './clientMessages';
+
+let service: ReturnType<typeof fakeService> | undefined;
+afterEach(() => {
+  service?.restore();
+  service = undefined;
+  vi.restoreAllMocks();
+});
+
+function context() {
+  const toasts: [string, string][] = [];
+  const closeMenu = vi.fn();
+  return { ctx: { user: { id: 7, name: 'Pt. Sharma' }, toast: (m: string, t: string) => toasts.push([m, t]), closeMenu }, toasts, closeMenu };
+}
+const bodyOf = (url: string) => service!.calls.find((c) => c.url === url)?.body as Record<string, unknown>;
+
+describe('phones', () => {
+  it.each([
+    ['+91 98765-43210', '9876543210'],
+    ['987654321', null],
+    ['0091 98765 43210', '9876543210'],
+  ])('service phone of %s', (p, v) => expect(servicePhone(p)).toBe(v));
+
+  it.each([
+    ['987654321', 'https://wa.me/987654321'],
+    ['98765 43210', 'https://wa.me/919876543210'],
+    ['919876543210', 'https://wa.me/919876543210'],
+  ])('chat link of %s', (p, url) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const { ctx, closeMenu } = context();
+    openChat({ phone: p }, ctx);
+    expect(open.mock.calls[0][0]).toBe(url);
+    expect(closeMenu).toHaveBeenCalled();
+  });
+
+  it('no digits: an error and no window', () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const { ctx, toasts } = context();
+    openChat({ phone: '—' }, ctx);
+    expect(toasts).toEqual([['ग्राहक का फ़ोन नंबर उपलब्ध नहीं है', 'error']]);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('sendClientMessage', () => {
+  it('nine digits are refused before anything is sent', async () => {
+    service = fakeService({});
+    const { ctx, toasts } = context();
+    await sendClientMessage({ phone: '987654321', amount: 100 }, ctx);
+    expect(toasts).toEqual([['ग्राहक का वैध फ़ोन नंबर उपलब्ध नहीं है', 'error']]);
+    expect(service.calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['apply_gst false with a GST amount', { apply_gst: false, gst_amount: 50 }],
+    ['no GST fields at all', {}],
+  ])('%s gets a payment receipt', async (_l, cf) => {
+    service = fakeService({ 'POST /whatsapp/send-payment-receipt': ok({ id: 1 }) });
+    const { ctx, toasts } = context();
+    await sendClientMessage({ id: 3, name: ' Asha ', phone: '+91 98765 43210', amount: 5000, custom_fields: { ...cf, subcategory: 'Navgrah' } }, ctx);
+    expect(bodyOf('/whatsapp/send-payment-receipt')).toEqual({
+      phone: '9876543210', name: 'Asha', amount: 5000, paidAmount: 0, totalAmount: 5000, dueAmount: 5000,
+      paymentStatus: 'आंशिक प्राप्त (बकाया शेष)', service: 'client', subcategory: 'Navgrah', clientId: 3,
+    });
+    expect(toasts).toEqual([['Asha को रसीद व बकाया विवरण WhatsApp पर भेजा गया', 'success']]);
+  });
+
+  it('a GST record sends the Hindi invoice; a paused invoice is stopped; a failed read still sends', async () => {
+    const rec = { id: 4, name: 'Ravi', phone: '9876543210', amount: 1000, custom_fields: { apply_gst: true } };
+    service = fakeService({ 'GET /whatsapp/auto-replies': ok({ paused_messages: { gst_invoice: false }, gst_invoice: 'x' }), 'POST /whatsapp/send': ok({}) });
+    const { ctx, toasts } = context();
+    await sendClientMessage(rec, ctx);
+    expect(String(bodyOf('/whatsapp/send').message)).toContain('टैक्स इनवॉइस');
+    expect(bodyOf('/whatsapp/send').clientId).toBe(4);
+    expect(service.calls[0].url).toBe('/whatsapp/auto-replies');
+    expect(toasts.pop()).toEqual(['Ravi को GST टैक्स इनवॉइस WhatsApp पर भेजा गया', 'success']);
+    service.restore();
+
+    service = fakeService({ 'GET /whatsapp/auto-replies': ok({ paused_messages: { gst_invoice: true } }), 'POST /whatsapp/send': ok({}) });
+    await sendClientMessage(rec, ctx);
+    expect(toasts.pop()).toEqual(['GST टैक्स इनवॉइस संदेश अभी रुका हुआ (Paused) या खाली है।', 'info']);
+    expect(service.calls.some((c) => c.method === 'POST')).toBe(false);
+    service.restore();
+
+    service = fakeService({ 'GET /whatsapp/auto-replies': fail(500), 'POST /whatsapp/send': fail(403, 'This record’s amounts are withheld') });
+    await sendClientMessage(rec, ctx);
+    expect(toasts.pop()).toEqual(['This record’s amounts are withheld', 'error']);
+  });
+
+  it('no money: the profile note, from the stored text with its placeholders', async () => {
+    service = fakeService({ 'GET /whatsapp/auto-replies': ok({ profile_updated: 'Hi {NAME}, from {{Astrologer}} {client}' }), 'POST /whatsapp/send': ok({}) });
+    const { ctx, toasts } = context();
+    await sendClientMessage({ id: 5, name: 'Meena', phone: '9876543210' }, ctx);
+    expect(bodyOf('/whatsapp/send').message).toBe('Hi Meena, from Pt. Sharma {client}');
+    expect(toasts).toEqual([['Meena को अपडेट संदेश WhatsApp पर भेजा गया', 'success']]);
+  });
+
+  it('no connection: the connection toast; a failed read keeps the default note', async () => {
+    service = fakeService({ 'GET /whatsapp/auto-replies': 'no-answer', 'POST /whatsapp/send': 'no-answer' });
+    const { ctx, toasts } = context();
+    await sendClientMessage({ id: 5, name: 'Meena', phone: '9876543210' }, ctx);
+    expect(String(bodyOf('/whatsapp/send').message)).toContain('🙏 *नमस्ते Meena जी!*');
+    expect(String(bodyOf('/whatsapp/send').message)).toContain('— *Pt. Sharma*');
+    expect(toasts).toEqual([['WhatsApp कनेक्शन उपलब्ध नहीं है', 'error']]);
+  });
+
+  it('the welcome message', async () => {
+    service = fakeService({ 'POST /whatsapp/send-welcome': ok({}) });
+    const { ctx, toasts } = context();
+    await sendWelcome({ id: 2, name: 'Asha', phone: '98765 43210' }, ctx);
+    expect(bodyOf('/whatsapp/send-welcome')).toMatchObject({ phone: '9876543210', name: 'Asha' });
+    expect(toasts).toEqual([['Asha को स्वागत संदेश WhatsApp पर भेजा गया', 'success']]);
+  });
+
+  it('fillProfileNote replaces every form of the placeholders', () => {
+    expect(fillProfileNote('{{client_name}} {Client_Name} {{name}} {astrologer}', 'A', 'B')).toBe('A A A B');
+  });
+});
+
+describe('display forms', () => {
+  it.each([
+    ['14:05:00', '02:05 PM'], ['00:30', '12:30 AM'], ['9:5', '09:05 AM'], ['12:00', '12:00 PM'], ['noon', 'noon'], ['', '—'],
+  ])('time %j', (v, s) => expect(formatDisplayTime(v)).toBe(s));
+  it.each([
+    ['1990-08-15T00:00:00.000Z', '15/08/1990'], ['1990/8/5', '5/8/1990'], ['', '—'], ['not a date', 'not a date'],
+  ])('date %j', (v, s) => expect(formatDisplayDate(v)).toBe(s));
+});
+
+const readBlob = (b: Blob, as: 'bytes' | 'text') =>
+  new Promise<Uint8Array | string>((resolve) => {
+    const r = new FileReader();
+    r.onload = () => resolve(as === 'text' ? String(r.result) : new Uint8Array(r.result as ArrayBuffer));
+    if (as === 'text') r.readAsText(b);
+    else r.readAsArrayBuffer(b);
+  });
+
+describe('exports', () => {
+  const records = [
+    { id: 1, name: 'राम', phone: '9876543210', dob: '1990-08-15', tob: '14:05', amount: '1,000', advance_amount: 400, report_status: 'created', created_at: '2026-01-05T10:00:00Z' },
+    { id: 2, client_name: 'Sita', service_category: 'gemstone', total_amount: 'abc', _amount_restricted: true },
+  ];
+
+  it('twenty columns in order, from the stored amounts', () => {
+    const rows = clientExportRows(records);
+    expect(Object.keys(rows[0])).toHaveLength(20);
+    expect(rows[0]).toMatchObject({
+      'S.No': 1, Name: 'राम', DOB: '15/08/1990', TOB: '02:05 PM', Category: 'client', 'Payment Status': 'Pending',
+      'Total Amount (INR)': 1000, 'Paid Amount (INR)': 400, 'Pending Dues (INR)': 600, 'Report Status': 'completed', 'Created At': '5/1/2026',
+    });
+    expect(rows[1]).toMatchObject({ 'S.No': 2, Name: 'Sita', Phone: '—', DOB: '—', Category: 'gemstone', 'Total Amount (INR)': '—' });
+  });
+
+  it('the workbook downloads and reads back; an empty list writes nothing', async () => {
+    const blobs: Blob[] = [];
+    URL.createObjectURL = vi.fn((b: Blob) => (blobs.push(b), 'blob:x'));
+    URL.revokeObjectURL = vi.fn();
+    const names: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      names.push(this.download);
+    });
+    const toasts: string[] = [];
+    exportClientsExcel(records, (m) => toasts.push(m));
+    expect(names[0]).toMatch(/^clients-details-\d{4}-\d\d-\d\d\.xlsx$/);
+    const sheet = strFromU8(unzipSync((await readBlob(blobs[0], 'bytes')) as Uint8Array)['xl/worksheets/sheet1.xml']);
+    expect(sheet).toContain('<t>राम</t>');
+    expect(toasts[0]).toBe('2 क्लाइंट विवरण Excel (.xlsx) में डाउनलोड हो गए');
+    exportClientsWord(records, 1234567.4, 600, (m) => toasts.push(m));
+    expect(names[1]).toMatch(/\.rtf$/);
+    expect(await readBlob(blobs[1], 'text')).toMatch(/Revenue: \\u8377\?12,34,567 \| Dues: \\u8377\?600/);
+    exportClientsExcel([], (m) => toasts.push(m));
+    expect(toasts.pop()).toBe('निर्यात करने के लिए कोई क्लाइंट डेटा उपलब्ध नहीं है');
+    expect(names).toHaveLength(2);
+  });
+});

@@ -1,0 +1,269 @@
+// Outgoing channels of the register: WhatsApp messages through the service, the click-to-chat
+// link, and the Excel and Word exports of the filtered list.
+import { requestBody } from '../session/request';
+import { generateGstInvoiceShareText, parseCustomFields, type ClientLike } from './billing';
+import { chatLink, chatNumber } from './FinancialLedgerModal';
+import { getClientFinancials } from './financials';
+import { downloadExcelXlsx, downloadWordRtf } from './office/download';
+import { getReportStatus } from './serviceStatus';
+
+export type ToastFn = (message: string, type: 'success' | 'error' | 'info') => void;
+
+export interface MessageContext {
+  user: { id?: unknown; name?: unknown } | null | undefined;
+  toast: ToastFn;
+  closeMenu?: () => void;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const blank = (v: unknown) => typeof v === 'string' && v.trim() === '';
+
+/** The last ten digits of a phone for the service, or null with fewer than ten. */
+export function servicePhone(phone: unknown): string | null {
+  const digits = text(phone).replace(/\D/g, '');
+  return digits.length >= 10 ? digits.slice(-10) : null;
+}
+
+const INVALID_PHONE = 'ग्राहक का वैध फ़ोन नंबर उपलब्ध नहीं है';
+const NO_CONNECTION = 'WhatsApp कनेक्शन उपलब्ध नहीं है';
+
+type Answer = { success?: unknown; message?: unknown; data?: unknown };
+
+// The service is told nothing about who sends: it uses the signed-in account.
+const query = (ctx: MessageContext) => (ctx.user?.id !== undefined && ctx.user?.id !== null ? { userId: String(ctx.user.id) } : undefined);
+
+async function call(method: 'GET' | 'POST', url: string, ctx: MessageContext, data?: unknown): Promise<Answer> {
+  return (await requestBody({ method, url, data, params: query(ctx), keepUnsuccessful: true }, NO_CONNECTION)) as Answer;
+}
+
+async function autoReplies(ctx: MessageContext): Promise<Record<string, unknown> | null> {
+  try {
+    const a = await call('GET', '/whatsapp/auto-replies', ctx);
+    return a?.success === true && a.data && typeof a.data === 'object' ? (a.data as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+const paused = (rec: Record<string, unknown>, key: string) => {
+  const p = rec.paused_messages;
+  return (p && typeof p === 'object' && (p as Record<string, unknown>)[key] === true) || blank(rec[key]);
+};
+
+const answerMessage = (a: Answer, fallback: string) => (typeof a?.message === 'string' && a.message.trim() ? a.message : fallback);
+
+export function defaultProfileNote(client: string, astrologer: string): string {
+  return [
+    `🙏 *नमस्ते ${client} जी!*`,
+    '',
+    'आपकी प्रोफाइल एवं जातक विवरण सफलतापूर्वक अपडेट कर दिए गए हैं। 🌟',
+    '',
+    'यदि आपको किसी अन्य परामर्श अथवा मार्गदर्शन की आवश्यकता हो, तो कृपया संपर्क करें। ✨',
+    '',
+    `— *${astrologer}*`,
+  ].join('\n');
+}
+
+export function fillProfileNote(template: string, client: string, astrologer: string): string {
+  return template
+    .replace(/\{\{client_name\}\}|\{client_name\}|\{\{name\}\}|\{name\}/gi, () => client)
+    .replace(/\{\{astrologer\}\}|\{astrologer\}/gi, () => astrologer);
+}
+
+/** Whether a record's message is a GST invoice: the stored switch, else a stored GST amount. */
+function gstFlag(cf: Record<string, unknown>): boolean {
+  for (const k of ['apply_gst', 'applyGst']) if (cf[k] !== undefined && cf[k] !== null) return cf[k] === true || cf[k] === 'true' || cf[k] === 1;
+  const n = parseFloat(text(cf.gst_amount ?? cf.gstAmount ?? 0));
+  return Number.isFinite(n) && n > 0;
+}
+
+/** The invoice, receipt or profile note, chosen from the record's money. */
+export async function sendClientMessage(record: ClientLike, ctx: MessageContext): Promise<void> {
+  const phone = servicePhone(record.phone);
+  if (!phone) {
+    ctx.toast(INVALID_PHONE, 'error');
+    return;
+  }
+  const s = getClientFinancials(record);
+  const cf = parseCustomFields(record.custom_fields);
+  ctx.closeMenu?.();
+  const name = text(record.name).trim() || 'Client';
+  const astrologer = text(ctx.user?.name).trim() || 'Corvantis';
+  try {
+    if ((s.paid > 0 || s.total > 0) && gstFlag(cf)) {
+      const replies = await autoReplies(ctx);
+      if (replies && paused(replies, 'gst_invoice')) {
+        ctx.toast('GST टैक्स इनवॉइस संदेश अभी रुका हुआ (Paused) या खाली है।', 'info');
+        return;
+      }
+      const message = generateGstInvoiceShareText(record, s, true);
+      const a = await call('POST', '/whatsapp/send', ctx, { phone, message, clientId: record.id });
+      if (a?.success === true) ctx.toast(`${name} को GST टैक्स इनवॉइस WhatsApp पर भेजा गया`, 'success');
+      else ctx.toast(answerMessage(a, 'WhatsApp संदेश भेजने में त्रुटि'), 'error');
+      return;
+    }
+    if (s.paid > 0 || s.total > 0) {
+      const sub = text(record.subcategory) || text(cf.subcategory);
+      const body: Record<string, unknown> = {
+        phone,
+        name,
+        amount: s.paid > 0 ? s.paid : s.total,
+        paidAmount: s.paid,
+        totalAmount: s.total > 0 ? s.total : s.paid,
+        dueAmount: s.due,
+        paymentStatus: s.due > 0 ? 'आंशिक प्राप्त (बकाया शेष)' : 'पूर्ण चुकता',
+        service: text(record.service_category) || 'client',
+        clientId: record.id,
+      };
+      if (sub) body.subcategory = sub;
+      const a = await call('POST', '/whatsapp/send-payment-receipt', ctx, body);
+      if (a?.success === true) ctx.toast(`${name} को रसीद व बकाया विवरण WhatsApp पर भेजा गया`, 'success');
+      else ctx.toast(answerMessage(a, 'WhatsApp रसीद भेजने में त्रुटि'), 'error');
+      return;
+    }
+    let message = defaultProfileNote(name, astrologer);
+    const replies = await autoReplies(ctx);
+    if (replies) {
+      if (paused(replies, 'profile_updated')) {
+        ctx.toast('प्रोफाइल अपडेट संदेश अभी रुका हुआ (Paused) या खाली है।', 'info');
+        return;
+      }
+      if (typeof replies.profile_updated === 'string') message = fillProfileNote(replies.profile_updated, name, astrologer);
+    }
+    const a = await call('POST', '/whatsapp/send', ctx, { phone, message, clientId: record.id });
+    if (a?.success === true) ctx.toast(`${name} को अपडेट संदेश WhatsApp पर भेजा गया`, 'success');
+    else ctx.toast(answerMessage(a, 'WhatsApp संदेश भेजने में त्रुटि'), 'error');
+  } catch (e) {
+    ctx.toast(e instanceof Error && e.message ? e.message : NO_CONNECTION, 'error');
+  }
+}
+
+export async function sendWelcome(record: ClientLike, ctx: MessageContext): Promise<void> {
+  const phone = servicePhone(record.phone);
+  if (!phone) {
+    ctx.toast(INVALID_PHONE, 'error');
+    return;
+  }
+  ctx.closeMenu?.();
+  const name = text(record.name).trim();
+  try {
+    const a = await call('POST', '/whatsapp/send-welcome', ctx, { phone, name, clientId: record.id });
+    if (a?.success === true) ctx.toast(`${name} को स्वागत संदेश WhatsApp पर भेजा गया`, 'success');
+    else ctx.toast(answerMessage(a, 'स्वागत संदेश भेजने में त्रुटि'), 'error');
+  } catch (e) {
+    ctx.toast(e instanceof Error && e.message ? e.message : NO_CONNECTION, 'error');
+  }
+}
+
+export function openChat(record: ClientLike, ctx: MessageContext): void {
+  const number = chatNumber(record.phone);
+  if (!number) {
+    ctx.toast('ग्राहक का फ़ोन नंबर उपलब्ध नहीं है', 'error');
+    return;
+  }
+  window.open(`https://wa.me/${number}`, '_blank', 'noopener');
+  ctx.closeMenu?.();
+}
+
+// Re-exported so callers of the register's link builder have one place.
+export { chatLink };
+
+// ---- display forms ---------------------------------------------------------
+
+export function formatDisplayDate(value: unknown): string {
+  if (value === undefined || value === null || text(value).trim() === '') return '—';
+  const raw = text(value);
+  const parts = raw.split('T')[0].replace(/\//g, '-').trim().split('-');
+  if (parts.length === 3 && parts[0].length === 4) return `${parts[2]}/${parts[1]}/${parts[0]}`;
+  const d = new Date(raw);
+  if (Number.isNaN(d.getTime())) return raw;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
+export function formatDisplayTime(value: unknown): string {
+  if (value === undefined || value === null || text(value).trim() === '') return '—';
+  const t = text(value).trim();
+  const parts = t.split(':');
+  const m = /^\d+/.exec(parts[0]);
+  if (parts.length < 2 || !m) return t;
+  const hour = Number(m[0]);
+  const minutes = parts[1].padStart(2, '0');
+  const h12 = hour % 12 === 0 ? 12 : hour % 12;
+  return `${String(h12).padStart(2, '0')}:${minutes} ${hour >= 12 ? 'PM' : 'AM'}`;
+}
+
+// ---- exports ---------------------------------------------------------------
+
+const first = (...vs: unknown[]) => {
+  for (const v of vs) if (v !== undefined && v !== null && text(v) !== '') return v;
+  return undefined;
+};
+const orDash = (...vs: unknown[]) => text(first(...vs)) || '—';
+const numberOf = (...vs: unknown[]) => {
+  const v = first(...vs);
+  const n = typeof v === 'number' ? v : Number(text(v).replace(/,/g, '').trim());
+  return v !== undefined && Number.isFinite(n) ? n : 0;
+};
+const shortDate = new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'numeric', year: 'numeric' });
+
+export type ClientExportRow = Record<string, string | number>;
+
+export function clientExportRows(records: ClientLike[]): ClientExportRow[] {
+  return records.map((r, i) => {
+    const total = numberOf(r.total_amount, r.amount);
+    const paid = numberOf(r.paid_amount, r.advance_amount);
+    const due = Math.max(0, total - paid);
+    const created = r.created_at ? new Date(text(r.created_at)) : null;
+    // Amounts a restricted caller may not see stay out of the file.
+    const restricted = r._amount_restricted === true;
+    return {
+      'S.No': i + 1,
+      'Client ID': orDash(r.id),
+      Name: orDash(r.name, r.client_name),
+      Phone: orDash(r.phone, r.mobile),
+      Email: orDash(r.email),
+      Gender: orDash(r.gender),
+      DOB: first(r.dob, r.birth_date) === undefined ? '—' : formatDisplayDate(first(r.dob, r.birth_date)),
+      TOB: first(r.tob, r.birth_time) === undefined ? '—' : formatDisplayTime(first(r.tob, r.birth_time)),
+      'Birth Place': orDash(r.pob, r.birth_place, r.city),
+      Category: text(first(r.service_category)) || 'client',
+      'Sub-Category': orDash(r.service_subcategory, r.subcategory),
+      'Payment Status': restricted ? '—' : text(first(r.payment_status)) || (due > 0 ? 'Pending' : 'Paid'),
+      'Total Amount (INR)': restricted ? '—' : total,
+      'Paid Amount (INR)': restricted ? '—' : paid,
+      'Pending Dues (INR)': restricted ? '—' : due,
+      'Report Status': getReportStatus(r),
+      'Family Group': orDash(r.family_group_name, r.family_name),
+      'Assigned Brahman': orDash(r.brahman_name),
+      Notes: orDash(r.notes, r.remarks),
+      'Created At': created && !Number.isNaN(created.getTime()) ? shortDate.format(created) : '—',
+    };
+  });
+}
+
+const EMPTY_EXPORT = 'निर्यात करने के लिए कोई क्लाइंट डेटा उपलब्ध नहीं है';
+const today = () => new Date().toISOString().slice(0, 10);
+
+export function exportClientsExcel(records: ClientLike[], toast: ToastFn): void {
+  const rows = clientExportRows(records);
+  if (rows.length === 0) {
+    toast(EMPTY_EXPORT, 'error');
+    return;
+  }
+  downloadExcelXlsx(rows, `clients-details-${today()}.xlsx`, 'Clients');
+  toast(`${rows.length} क्लाइंट विवरण Excel (.xlsx) में डाउनलोड हो गए`, 'success');
+}
+
+const wholeRupees = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+
+export function exportClientsWord(records: ClientLike[], revenue: number, dues: number, toast: ToastFn): void {
+  const rows = clientExportRows(records);
+  if (rows.length === 0) {
+    toast(EMPTY_EXPORT, 'error');
+    return;
+  }
+  const subtitle = `Generated: ${new Date().toLocaleString()} | Total Clients: ${rows.length} | Revenue: ₹${wholeRupees.format(Math.round(revenue))} | Dues: ₹${wholeRupees.format(Math.round(dues))}`;
+  downloadWordRtf(rows, `clients-details-${today()}.rtf`, 'Corvantis — Client Directory Full Report', subtitle);
+  toast(`${rows.length} क्लाइंट विवरण Word (.rtf) में डाउनलोड हो गए`, 'success');
+}
