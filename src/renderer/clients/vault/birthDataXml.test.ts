@@ -185,7 +185,7 @@ describe('round trip', () => {
     const result = exportAll(records, (b) => (bytes = b), new Date('2026-12-21T10:00:00Z'));
     expect(result).toMatchObject({ kind: 'written', fileName: 'Complete_Kundli_Vault_2026-12-21.xml', count: 3 });
     const { d, created, toasts } = deps();
-    await importXmlFiles([new File([bytes!], 'vault.xml')], 7, d);
+    await importXmlFiles([new File([bytes! as BlobPart], 'vault.xml')], 7, d);
     expect(toasts).toEqual([['vault.toast_import_success:3', 'success']]);
     const zones = ['5.5', '-4', '5.5'];
     created.forEach((c, i) => {
