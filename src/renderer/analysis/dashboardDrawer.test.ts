@@ -11,7 +11,7 @@ describe('pickWidget', () => {
     { name: 'moves past a covered index at the end', draft: ['a', 'b', 'c', 'd', 'e'], id: 'x', active: null, spans: { 0: { colSpan: 1, rowSpan: 2 } }, out: ['a', 'b', 'c', 'd', 'e', '', 'x'] },
     { name: 'stores rep_asc_ as pan_asc_', draft: ['d1'], id: 'rep_asc_table', active: null, spans: {}, out: ['d1', 'pan_asc_table'] },
   ])('$name', ({ draft, id, active, spans, out }) => {
-    expect(pickWidget(draft, id, active, spans)).toEqual(out);
+    expect(pickWidget(draft, id, active, spans as Record<string, { colSpan: number; rowSpan: number }>)).toEqual(out);
   });
 
   it('finds the first free slot', () => {
