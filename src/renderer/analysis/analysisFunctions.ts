@@ -3,26 +3,8 @@
 
 import { CalculateAscendant } from '../engine/ascendant';
 import { GetGrahas } from '../engine/grahas';
-import {
-  calcAshtottariDasa,
-  calcCharaDasa,
-  calcChaturshitisamaDasa,
-  calcDwadashottariDasa,
-  calcDwisaptatisamaDasa,
-  calcKaalChakraDasa,
-  calcNarayanDasa,
-  calcPanchottariDasa,
-  calcShastihayaniDasa,
-  calcShatabdikaDasa,
-  calcShattrimshatsamaDasa,
-  calcShodashottariDasa,
-  calcTribhagiDasaProper,
-  calcVimshottariDasa,
-  calcYoginiDasa,
-  type DashaPeriod,
-} from '../engine/dashas';
-import { computeSignDashaList } from '../reports/dashas/signDashaAdapter';
-import { calcTribhagi40Dasa } from '../reports/dashas/tribhagiCalculators';
+import type { DashaPeriod } from '../engine/dashas';
+import { computeSystemDasha } from '../widgets/dashas/dashaDispatch';
 
 // ---- the chart record as these functions read it ------------------------------------------
 
@@ -158,32 +140,10 @@ export interface DashaListConfig {
   [key: string]: unknown;
 }
 
-type MoonDasha = (birth: Date, longitude: number) => DashaPeriod[];
-
-const NAKSHATRA_SYSTEMS: Readonly<Record<string, MoonDasha>> = {
-  Vimshottari: calcVimshottariDasa,
-  Ashtottari: (b, l) => calcAshtottariDasa(b, l, 'Auto'),
-  Shodashottari: calcShodashottariDasa,
-  Dwadashottari: calcDwadashottariDasa,
-  Panchottari: calcPanchottariDasa,
-  Shatabdika: calcShatabdikaDasa,
-  Tribhagi: calcTribhagiDasaProper,
-  Yogini: calcYoginiDasa,
-};
-
-// Systems beyond the named ten that the dasha configuration can hold: each goes to its own
-// calculator, so a table titled by one of them never shows another system's periods.
-const MORE_SYSTEMS: readonly [RegExp, MoonDasha][] = [
-  [/tribhagi\s*40/i, (b, l) => calcTribhagi40Dasa(b, l)],
-  [/ka+la?\s*_?chakra/i, calcKaalChakraDasa],
-  [/dwisaptatisama/i, calcDwisaptatisamaDasa],
-  [/shattrimshatsama/i, calcShattrimshatsamaDasa],
-  [/chaturshitisama/i, calcChaturshitisamaDasa],
-  [/shastihayani/i, calcShastihayaniDasa],
-];
-
-function nineLongitudes(record: AnalysisRecord): number[] {
-  return Array.from({ length: 9 }, (_, i) => {
+// The longitude array of the sign dashas: slots 0 to 9 at least (Narayana reads Ketu's).
+function chartLongitudes(record: AnalysisRecord): number[] {
+  const n = Math.max(10, record.raw?.grahas?.length ?? record.grahas?.length ?? 0);
+  return Array.from({ length: n }, (_, i) => {
     const v = record.raw?.grahas?.[i] ?? record.grahas?.[i];
     return isNum(v) ? v : 0;
   });
@@ -196,15 +156,8 @@ export function computeDashaList(record: AnalysisRecord | null | undefined, conf
   if (system === 'Vimshottari' && base === 'Moon' && Array.isArray(precomputed)) return precomputed;
   const rec = record ?? {};
   const birth = getBirthDate(rec);
-  if (system === 'Chara') return calcCharaDasa(birth, nineLongitudes(rec));
-  if (system === 'Narayana') return calcNarayanDasa(birth, nineLongitudes(rec));
-  const baseLongitude = getSelectedLongitude(rec, base);
-  const named = NAKSHATRA_SYSTEMS[system];
-  if (named) return named(birth, baseLongitude);
-  for (const [pattern, calc] of MORE_SYSTEMS) if (pattern.test(system)) return calc(birth, baseLongitude);
-  const signList = computeSignDashaList(system, rec as Parameters<typeof computeSignDashaList>[1], birth);
-  if (signList) return signList;
-  return calcVimshottariDasa(birth, baseLongitude);
+  // One dispatch for every dasha list of the system, so the tables and these lists agree.
+  return computeSystemDasha(system, birth, { longitude: getSelectedLongitude(rec, base), longitudes: chartLongitudes(rec), chart: rec });
 }
 
 // ---- planet names ---------------------------------------------------------------------------
