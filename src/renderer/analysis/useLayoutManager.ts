@@ -316,8 +316,8 @@ export function useLayoutManager({ pkg, page, slots, singleColumn = false, user,
       slotList: readonly (string | null | undefined)[],
       positions: IndexMap<SlotPosition> = slotPositions,
       customizations?: Record<string, ChartCustomization> | null,
-    ): Promise<void> => {
-      if (!user || user.id === undefined || user.id === null) return;
+    ): Promise<unknown> => {
+      if (!user || user.id === undefined || user.id === null) return undefined;
       const custom = customizations ?? getSavedChartCustomizations(pkg, page);
       const snapshot = buildLayoutSnapshot({
         slots: slotList,
@@ -334,8 +334,8 @@ export function useLayoutManager({ pkg, page, slots, singleColumn = false, user,
       persistChartCustomizationsToStorage(pkg, page, custom);
       persistMirroredPiece('mergeSpans', pkg, page, snapshot.mergeSpans);
       persistMirroredPiece('cellSplits', pkg, page, snapshot.cellSplits);
-      // A refused save keeps the local copies; the slice keeps its records.
-      await (dispatch as (a: unknown) => Promise<unknown>)(
+      // A refused save keeps the local copies; the slice keeps its records. The caller gets the action to tell the user.
+      return await (dispatch as (a: unknown) => Promise<unknown>)(
         saveCustomLayout({ user_id: user.id, package_name: pkg, layout_name: page, charts_config: JSON.stringify(snapshot) }),
       );
     },

@@ -86,14 +86,14 @@ describe('the dashboard of an astrologer', () => {
     expect(sessionStorage.getItem('entryPackage')).toBeNull();
   });
 
-  it('takes a package tile to the analysis address of the last kundli, saying when that screen is not built', async () => {
+  it('takes a package tile to the analysis address of the last kundli', async () => {
     service = fakeService(base);
     localStorage.setItem('last_viewed_kundli_id', '42');
     renderApp('/', signedInState(astrologer));
     fireEvent.click(screen.getByTestId('tile-matching'));
     await waitFor(() => expect(screen.getByTestId('path').textContent).toBe('/kundli/analysis/42'));
     expect(sessionStorage.getItem('entryPackage')).toBe('Matching');
-    expect(screen.getByText('Matching: this screen is not available yet.')).toBeTruthy();
+    expect(screen.queryByText('Matching: this screen is not available yet.')).toBeNull();
   });
 });
 

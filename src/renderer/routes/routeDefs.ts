@@ -2,6 +2,7 @@
 // `screen: null` and shows the shared not-available screen; its issue puts the screen in.
 import type { ComponentType } from 'react';
 import { matchPath } from 'react-router-dom';
+import KundliAnalysis from '../analysis/KundliAnalysis';
 import { DashboardCards } from '../dashboard/DashboardCards';
 import { KundliListPage } from '../clients/vault/KundliListPage';
 import type { ScreenTitle } from './NotAvailable';
@@ -27,7 +28,7 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
   { path: '', title: { en: 'Dashboard', hi: 'डैशबोर्ड' }, screen: DashboardCards, nav: true },
   { path: 'clients', title: { key: 'dash.items.my_clients', en: 'My Clients', hi: 'मेरे क्लाइंट' }, screen: null, nav: true },
   { path: 'kundli', title: { key: 'dash.items.horoscopes', en: 'Vedic Jyotish', hi: 'वैदिक ज्योतिष' }, screen: KundliListPage, roles: R14, nav: true },
-  { path: 'kundli/analysis/:id', title: { en: 'Kundli Analysis', hi: 'कुंडली विश्लेषण' }, screen: null, roles: R14 },
+  { path: 'kundli/analysis/:id', title: { en: 'Kundli Analysis', hi: 'कुंडली विश्लेषण' }, screen: KundliAnalysis, roles: R14 },
   { path: 'kundli/view/:id', title: { en: 'Kundli Report', hi: 'कुंडली रिपोर्ट' }, screen: null, roles: R14 },
   { path: 'panchang', title: { key: 'dash.items.panchang', en: 'Panchang', hi: 'पंचांग' }, screen: null, roles: R14, nav: true },
   { path: 'calendar', title: { key: 'dash.items.calendar', en: 'Vantelo Calendar', hi: 'वैंटेलो कैलेंडर' }, screen: null, roles: R14, nav: true },

@@ -1,0 +1,183 @@
+// The render factory: the widget drawn for a slot's id, with its chart record and its close.
+import type { ComponentType, ReactNode } from 'react';
+import { compute, type ChartRecord } from '../engine/compute';
+import type { AnalysisTab } from './analysisTabs';
+import { chartCacheKey, WIDGET_CHART_CACHE } from './chartCache';
+import { birthMomentOf, type KundliRecord } from './kundliRecord';
+import type { ChartCustomization } from './layoutModel';
+import { label } from './labelDictionary';
+import { readAstroSettings } from './printSettings';
+import { WidgetFrame } from './WidgetFrame';
+import { findWidget } from './widgetRegistry';
+import styles from './Analysis.module.css';
+
+export interface WidgetProps {
+  onClose?: () => void;
+  headerLeft?: ReactNode;
+  number?: string | number;
+  natalData?: ChartRecord | null;
+  todayData?: ChartRecord | null;
+  transitData?: ChartRecord | null;
+  kundli?: KundliRecord | null;
+  language?: string;
+  embedded?: boolean;
+  variant?: string;
+  onShiftDate?: (widgetId: string, date: Date) => void;
+  activePackage?: string;
+  chartStyle?: string;
+  outerChartId?: string;
+  innerChartId?: string;
+  /** The switchable widget only. */
+  wid?: string;
+  /** The slot's widget id, for widgets that serve a family of ids. */
+  widgetId?: string;
+}
+
+export interface WidgetRenderContext {
+  id?: string;
+  layout: readonly string[];
+  slots?: readonly string[];
+  kundli: KundliRecord | null;
+  natalData: ChartRecord | null;
+  todayData?: ChartRecord | null;
+  transitData?: ChartRecord | null;
+  partnerNatalData?: ChartRecord | null;
+  partnerTab?: AnalysisTab | null;
+  partnerId?: string | number | null;
+  tabs?: AnalysisTab[];
+  language: string;
+  selectedPackage: string;
+  selectedPage: string;
+  saveLayout: (list: string[], pkg: string, page: string, custom?: boolean) => unknown;
+  handleShiftDate?: (widgetId: string, date: Date) => void;
+  adjustedDateTime?: Date | null;
+  widgetDates?: Record<string, Date>;
+  kpSeed?: number | null;
+  t: Readonly<Record<string, string>>;
+  chartCustomizations?: Record<string, ChartCustomization>;
+  /** The name badge drawn in a widget frame's left zone. */
+  badgeFor?: (widgetId: string, slotIndex?: number) => ReactNode;
+  [key: string]: unknown;
+}
+
+/** Dasha widgets that may carry a date of their own. */
+export const DATED_DASHA_WIDGETS: ReadonlySet<string> = new Set([
+  'dashas_table', 'dasha', 'dasha_shodashottari', 'dasha_dwadashottari', 'dasha_ashtottari', 'dasha_panchottari', 'dasha_shatabdika',
+  'dasha_tribhagi', 'dasha_yogini', 'dasha_char', 'dasha_kaal_chakra', 'dasha_narayan', 'prashna_dash_vimshottari', 'prashna_dash_yogini',
+]);
+const isDated = (id: string) => DATED_DASHA_WIDGETS.has(id) || id.startsWith('rep_dasha');
+
+/** Families whose widgets are built from the id itself and need no catalogue entry. */
+export const PASS_THROUGH_PREFIXES = ['tr_', 'num_', 'pred_', 'cusp_h', 'h_', 'f_', 'e_', 'long_', 'match_', 'kp_transit_', 'lk_', 'rep_'] as const;
+const passesThrough = (id: string) => PASS_THROUGH_PREFIXES.some((p) => id.startsWith(p));
+
+// Widgets register here as their subsystems land; an id without one shows a "not available yet" frame.
+const WIDGETS = new Map<string, ComponentType<WidgetProps>>();
+const PREFIX_WIDGETS: [string, ComponentType<WidgetProps>][] = [];
+
+export function registerWidget(id: string, component: ComponentType<WidgetProps>): void {
+  WIDGETS.set(id, component);
+}
+
+export function registerWidgetFamily(prefix: string, component: ComponentType<WidgetProps>): void {
+  PREFIX_WIDGETS.push([prefix, component]);
+}
+
+function componentFor(id: string): ComponentType<WidgetProps> | undefined {
+  return WIDGETS.get(id) ?? PREFIX_WIDGETS.find(([p]) => id.startsWith(p))?.[1];
+}
+
+function PendingWidget({ widgetId, title, onClose, headerLeft, language }: WidgetProps & { title: string }) {
+  return (
+    <WidgetFrame id={widgetId ?? ''} title={title} onClose={onClose} headerLeft={headerLeft}>
+      <div className={styles.pending}>
+        {language === 'Hindi' ? 'यह विजेट अभी उपलब्ध नहीं है।' : 'This widget is not available yet.'}
+      </div>
+    </WidgetFrame>
+  );
+}
+
+function numberOrNaN(v: unknown): number {
+  return typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
+}
+
+/** The chart record a widget draws from: its own date's chart for a dated dasha widget, else the base record. */
+export function computeWidgetNatalData(ctx: WidgetRenderContext, widgetId: string, base: ChartRecord | null): ChartRecord | null {
+  if (!isDated(widgetId)) return base;
+  const date = ctx.widgetDates?.[widgetId];
+  if (!date) return base;
+  const lat = numberOrNaN(ctx.kundli?.latitude);
+  const lon = numberOrNaN(ctx.kundli?.longitude);
+  if (!Number.isFinite(lat) || !Number.isFinite(lon) || !ctx.kundli) return base;
+  const settings = readAstroSettings();
+  const { tz } = birthMomentOf(ctx.kundli);
+  const baseRec = base as unknown as Record<string, unknown> | null;
+  const birth = ctx.adjustedDateTime ?? (typeof baseRec?.sourceDateMs === 'number' ? new Date(baseRec.sourceDateMs) : date);
+  const key = chartCacheKey({ id: ctx.id ?? ctx.kundli.id, moment: date, birth, lat, lon, tz, kpSeed: ctx.kpSeed ?? null, settings });
+  const named = (rec: ChartRecord) =>
+    ({ ...rec, profileId: ctx.id, name: ctx.kundli?.name ?? baseRec?.name ?? (rec as unknown as Record<string, unknown>).name }) as ChartRecord;
+  const hit = WIDGET_CHART_CACHE.get(key);
+  if (hit) return named(hit);
+  try {
+    const rec = named(compute(lat, lon, date, true, '12h', birth, false, tz, ctx.kpSeed ?? null, settings) as ChartRecord);
+    WIDGET_CHART_CACHE.set(key, rec);
+    return rec;
+  } catch (error) {
+    console.error('[KundliAnalysis] widget chart failed:', error);
+    return base;
+  }
+}
+
+/** The slot list with one widget taken out: the given slot, or every slot holding it. */
+export function withoutWidget(list: readonly string[], widgetId: string, slotIndex?: number): string[] {
+  return list.map((s, i) => ((slotIndex === undefined ? s === widgetId : i === slotIndex) ? '' : s));
+}
+
+export function makeRenderWidget(ctx: WidgetRenderContext) {
+  return function renderWidget(widgetId: string, slotIndex?: number): ReactNode {
+    if (!widgetId) return null;
+    const custom =
+      (slotIndex !== undefined ? ctx.chartCustomizations?.[String(slotIndex)] : undefined) ?? ctx.chartCustomizations?.[`wid_${widgetId}`];
+    const entry = findWidget(widgetId);
+    if (!entry && !passesThrough(widgetId)) return null;
+    const title = label(ctx.t, entry?.label ?? widgetId);
+    if (!ctx.natalData) {
+      return (
+        <WidgetFrame id={widgetId} title={title} onClose={() => {}}>
+          <div className={styles.placeholder} role="status" aria-label="Loading">
+            <span className={styles.spinner} />
+          </div>
+        </WidgetFrame>
+      );
+    }
+    const onClose = () => {
+      void ctx.saveLayout(withoutWidget(ctx.layout, widgetId, slotIndex), ctx.selectedPackage, ctx.selectedPage, ctx.selectedPackage === 'Custom');
+    };
+    const usesToday = (ctx.selectedPackage === 'Transit' || ctx.selectedPackage === 'Horary') && ctx.todayData;
+    const base = usesToday ? (ctx.todayData as ChartRecord) : ctx.natalData;
+    const natal = computeWidgetNatalData(ctx, widgetId, base);
+    const props: WidgetProps = {
+      onClose,
+      headerLeft: ctx.badgeFor?.(widgetId, slotIndex),
+      number: slotIndex !== undefined ? slotIndex + 1 : undefined,
+      natalData: natal,
+      todayData: ctx.todayData ?? null,
+      transitData: ctx.transitData ?? null,
+      kundli: ctx.kundli,
+      language: ctx.language,
+      embedded: false,
+      onShiftDate: ctx.handleShiftDate,
+      activePackage: ctx.selectedPackage,
+      chartStyle: custom?.chartStyle,
+      outerChartId: custom?.outerChartId,
+      innerChartId: custom?.innerChartId,
+      widgetId,
+    };
+    const Widget = componentFor(widgetId);
+    if (widgetId.startsWith('rep_')) {
+      const key = `${widgetId}_${ctx.id ?? ''}`;
+      return Widget ? <Widget key={key} {...props} wid={widgetId} /> : <PendingWidget key={key} {...props} title={title} />;
+    }
+    return Widget ? <Widget {...props} /> : <PendingWidget {...props} title={title} />;
+  };
+}

@@ -1,0 +1,913 @@
+// The state of the analysis route: which kundli is shown and its chart record, the open tabs,
+// the package and page with their slot list, matching, and the page's commands.
+import { useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
+import { useNavigate, useParams, useSearchParams } from 'react-router-dom';
+import { createClient } from '../clients/clientSlice';
+import { fetchKundliById, fetchMyKundlis, updateKundliThunk } from '../clients/kundliSlice';
+import { compute, type ChartRecord } from '../engine/compute';
+import { useToast } from '../feedback/ToastProvider';
+import { useTranslation } from '../i18n/I18nProvider';
+import { useAppDispatch, useAppSelector } from '../store';
+import { deleteCustomLayout, fetchCustomLayout, fetchUserLayouts, saveCustomLayout } from '../store/customLayoutSlice';
+import { fetchKundliSettings } from '../store/kundliSettingsSlice';
+import { idbGetSync, idbRemove, idbSet } from '../uiStateCache';
+import { getGlobalDashaConfig, getLatLon, normalizeLayout, type DashaConfig } from '../widgets/charts/chartServices';
+import { addTabPreservingOrder, readStoredTabs, storeTabs, type AnalysisTab } from './analysisTabs';
+import { chartCacheKey, WIDGET_CHART_CACHE } from './chartCache';
+import { birthMomentOf, getNormalizedKundliData, ianaZoneFor, parseDateTimeHelper, type KundliRecord } from './kundliRecord';
+import { labelDictionary } from './labelDictionary';
+import {
+  cleanSpansForBasic,
+  getCustomChartSizes,
+  getSavedChartCustomizations,
+  getSavedLayoutFromStorage,
+  layoutKeys,
+  persistChartCustomizationsToStorage,
+  persistCustomChartSizes,
+  persistLayoutToStorage,
+  persistMirroredPiece,
+  type ChartCustomization,
+  type CustomLayoutRecord,
+} from './layoutModel';
+import { builtInLayout, chooseLayout, placeWidget, readServerLayout, recordMatches, resetLayoutList } from './layoutSelection';
+import { getValidPageForPackage, normalizePackageName, PACKAGE_DEFAULTS, PACKAGE_PAGES } from './packages';
+import { ASTRO_SETTINGS_CHANGED_EVENT, readAstroSettings, savePrintSettings, type PrintSettings } from './printSettings';
+import { useLayoutManager } from './useLayoutManager';
+import { COMPUTE_CACHE, getMaxTabsCount } from './workspaceConstants';
+
+export type Language = 'English' | 'Hindi';
+type Settings = ReturnType<typeof readAstroSettings>;
+
+const TRANSIT_PLACE = { lat: 26.9124, lon: 75.7873 };
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+const recordIs = (r: KundliRecord | null | undefined, id: unknown) => Boolean(r && (sameId(r.id, id) || sameId(r._id, id)));
+const validDate = (d: Date | null | undefined): d is Date => d instanceof Date && !Number.isNaN(d.getTime());
+
+function readLanguage(id: string | undefined): Language {
+  const own = id ? idbGetSync<unknown>(`language_${id}`, null) : null;
+  const v = own ?? idbGetSync<unknown>('language_global', 'English');
+  return v === 'Hindi' || v === 'hi' ? 'Hindi' : 'English';
+}
+
+/** The tab record of a kundli; the zone travels with it so a partner is computed in its own zone. */
+export function tabOfKundli(r: KundliRecord): AnalysisTab {
+  const first = (...keys: string[]) => keys.map((k) => r[k]).find((v) => v !== undefined && v !== null && v !== '');
+  return {
+    id: r.id as string | number,
+    name: (first('client_name', 'name') as string) ?? '',
+    gender: first('client_gender', 'gender') as string | undefined,
+    dob: first('client_dob', 'date_of_birth') as string | undefined,
+    tob: first('client_tob', 'time_of_birth') as string | undefined,
+    pob: first('client_pob', 'place_name', 'pob') as string | undefined,
+    lat: Number(first('client_latitude', 'lat', 'latitude') ?? 28.65),
+    lon: Number(first('client_longitude', 'lon', 'longitude') ?? 77.21),
+    timezone: first('client_timezone', 'timezone') as string | undefined,
+  };
+}
+
+/** The birth instant of a tab record, read in its zone; a date with "T" is an instant already. */
+export function momentOfTab(tab: AnalysisTab): Date {
+  const dob = String(tab.dob ?? '');
+  if (dob.includes('T')) return new Date(dob);
+  return parseDateTimeHelper(tab.dob, tab.tob, tab.timezone ?? undefined);
+}
+
+/** Date and time of an instant on the clock of a zone: yyyy-mm-dd and HH:MM:SS. */
+export function wallClockIn(moment: Date, tz: string): { date: string; time: string } {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: tz,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(moment);
+  const p = (t: string) => parts.find((x) => x.type === t)?.value ?? '00';
+  return { date: `${p('year')}-${p('month')}-${p('day')}`, time: `${p('hour')}:${p('minute')}:${p('second')}` };
+}
+
+const PLANET_NAMES = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Lagna', 'Ketu', 'Uranus', 'Neptune', 'Pluto'];
+const PLANET_CODES = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'As', 'Ke', 'Ur', 'Ne', 'Pl'];
+
+/** The chart summary stored with an adjusted birth time. */
+export function chartSummary(niryaanL: readonly number[]) {
+  const asc = niryaanL[8];
+  const lagnaSign = Math.floor(asc / 30) + 1;
+  const planets_json = niryaanL.slice(0, 13).map((lon, i) => {
+    const sign_no = Math.floor(lon / 30) + 1;
+    return {
+      planet: PLANET_NAMES[i].toLowerCase(),
+      planet_code: PLANET_CODES[i],
+      sign_no,
+      house_no: ((sign_no - lagnaSign + 12) % 12) + 1,
+      degree: lon % 30,
+      full_degree: lon,
+      chart_type: 'lagna',
+    };
+  });
+  const houses_json = Array.from({ length: 12 }, (_, i) => ({ house: i + 1, sign_no: ((lagnaSign + i + 1 - 2) % 12) + 1, degree_start: 0, degree_end: 30 }));
+  return { lagnaSign, planets_json, houses_json, lagna: { sign: lagnaSign, degree: asc % 30 } };
+}
+
+function startingPage(pkg: string): string {
+  return PACKAGE_DEFAULTS[pkg] ?? PACKAGE_DEFAULTS[normalizePackageName(pkg)] ?? PACKAGE_PAGES[normalizePackageName(pkg)]?.[0] ?? 'Standard';
+}
+
+function initialSelection(id: string | undefined, search: URLSearchParams): { pkg: string; page: string } {
+  const pkg = search.get('package') || String(idbGetSync('selected_pkg_global', '') || (id ? idbGetSync(`selected_pkg_${id}`, '') : '') || 'Vezi');
+  const stored = (id ? idbGetSync(`selected_page_${pkg}_${id}`, '') : '') || idbGetSync('selected_page_global', '') || (id ? idbGetSync(`selected_page_${id}`, '') : '');
+  const page = search.get('page') || String(stored || startingPage(pkg));
+  return { pkg, page: getValidPageForPackage(normalizePackageName(pkg), page) };
+}
+
+export function useKundliAnalysisState() {
+  const { id } = useParams<{ id: string }>();
+  const navigate = useNavigate();
+  const [search, setSearch] = useSearchParams();
+  const dispatch = useAppDispatch();
+  const { addToast } = useToast();
+  const { t: translate } = useTranslation();
+  const user = useAppSelector((s) => s.auth.user);
+  const kundliData = useAppSelector((s) => s.kundli.current) as KundliRecord | null;
+  const kundlisList = useAppSelector((s) => s.kundli.list) as KundliRecord[];
+  const { currentLayout, allLayouts } = useAppSelector((s) => s.customLayout);
+
+  const [language, setLanguage] = useState<Language>(() => readLanguage(id));
+  const hi = language === 'Hindi';
+  const say = useCallback((en: string, hiText: string) => (hi ? hiText : en), [hi]);
+  const t = useMemo(() => labelDictionary(language), [language]);
+
+  const [astroSettings, setAstroSettings] = useState<Settings>(() => readAstroSettings());
+  const [kundli, setKundli] = useState<KundliRecord | null>(null);
+  const [natalData, setNatalData] = useState<ChartRecord | null>(null);
+  const [ready, setReady] = useState(false);
+  const [todayData, setTodayData] = useState<ChartRecord | null>(null);
+  const [transitData, setTransitData] = useState<ChartRecord | null>(null);
+  const [partnerNatalData, setPartnerNatalData] = useState<ChartRecord | null>(null);
+  const [partnerTab, setPartnerTab] = useState<AnalysisTab | null>(null);
+  const [dashaConfig] = useState<DashaConfig>(() => getGlobalDashaConfig());
+  const [localData] = useState<Record<string, unknown>>({});
+
+  const [adjustedDateTime, setAdjustedDateTimeState] = useState<Date | null>(null);
+  const [widgetDates, setWidgetDates] = useState<Record<string, Date>>({});
+  const [selectedTransitDate, setSelectedTransitDate] = useState<Date | null>(null);
+  const [kpSeed, setKpSeed] = useState<number | null>(null);
+  const [vargaD, setVargaD] = useState<string>('d9');
+  const [isTimeToolOpen, setIsTimeToolOpen] = useState(false);
+
+  const initial = useMemo(() => initialSelection(id, search), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [selectedPackage, setSelectedPackage] = useState(initial.pkg);
+  const [selectedPage, setSelectedPage] = useState(initial.page);
+  const [entryPackage, setEntryPackage] = useState<string>(() => {
+    try {
+      return sessionStorage.getItem('entryPackage') ?? initial.pkg;
+    } catch {
+      return initial.pkg;
+    }
+  });
+
+  const [showMatchingSetup, setShowMatchingSetup] = useState(false);
+  const [partnerSearch, setPartnerSearch] = useState('');
+  const [selectedNativeId, setSelectedNativeId] = useState<string | number | null>(null);
+  const [selectedPartnerId, setSelectedPartnerId] = useState<string | number | null>(null);
+  const [partnerId, setPartnerId] = useState<string | number | null>(null);
+  const [pendingReportMode, setPendingReportMode] = useState<string | null>(null);
+
+  const [isEditModalOpen, setIsEditModalOpen] = useState(false);
+  const [isAddModalOpen, setIsAddModalOpen] = useState(false);
+  const [selectedHouse, setSelectedHouse] = useState<number | null>(null);
+  const [houseNotes, setHouseNotes] = useState<Record<string, string>>({});
+  const [isKnowledgeView, setIsKnowledgeView] = useState(false);
+  const [selectedKnowledgeCategoryId, setSelectedKnowledgeCategoryId] = useState<string | null>(null);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [tabs, setTabsState] = useState<AnalysisTab[]>(() => readStoredTabs());
+
+  const [layout, setLayoutState] = useState<string[]>([]);
+  const [slots, setSlots] = useState<string[]>([]);
+  const [isLayoutLoading, setIsLayoutLoading] = useState(Boolean(user?.id));
+  const [awaitedLayoutKey, setAwaitedLayoutKey] = useState<string | null>(null);
+  const [chartCustomizations, setChartCustomizations] = useState<Record<string, ChartCustomization>>(() => getSavedChartCustomizations(initial.pkg, initial.page));
+  const [chartSizeRevision, setChartSizeRevision] = useState(0);
+  const [activeSlotIndex, setActiveSlotIndex] = useState<number | null>(null);
+  const [dashboardContextMenu, setDashboardContextMenu] = useState<{ isOpen: boolean; x?: number; y?: number; slotIndex?: number | null }>({ isOpen: false });
+  const [isCustomizing, setIsCustomizing] = useState(false);
+  const [draftLayout, setDraftLayout] = useState<string[]>([]);
+  const [slotZIndices, setSlotZIndices] = useState<Record<number, number>>({});
+  const [activeDragIndex, setActiveDragIndex] = useState<number | null>(null);
+
+  const lastRequested = useRef<string | null>(null);
+  const previousPackage = useRef<string | null>(null);
+  const live = useRef({ kundli, adjustedDateTime, kpSeed, astroSettings, selectedPackage, selectedPage, layout });
+  live.current = { kundli, adjustedDateTime, kpSeed, astroSettings, selectedPackage, selectedPage, layout };
+
+  const setTabs = useCallback((next: SetStateAction<AnalysisTab[]>) => {
+    setTabsState((cur) => {
+      const list = typeof next === 'function' ? next(cur) : next;
+      storeTabs(list);
+      return list;
+    });
+  }, []);
+
+  const setAdjustedDateTime = useCallback((d: Date | null) => {
+    setAdjustedDateTimeState(d);
+    setWidgetDates({});
+  }, []);
+
+  // ---- layout -------------------------------------------------------------------------------------
+
+  const setLayout = useCallback((next: SetStateAction<string[]>) => {
+    setLayoutState((cur) => {
+      const raw = typeof next === 'function' ? next(cur) : next;
+      const list = normalizeLayout(raw);
+      return JSON.stringify(list) === JSON.stringify(cur) ? cur : list;
+    });
+  }, []);
+
+  const setWorkingAndLoaded = useCallback(
+    (list: string[]) => {
+      setLayout(list);
+      setSlots(list);
+    },
+    [setLayout],
+  );
+
+  const saveLayoutRef = useRef<(list: string[], pkg?: string, page?: string, custom?: boolean) => Promise<void>>(async () => {});
+  const manager = useLayoutManager({
+    pkg: selectedPackage,
+    page: selectedPage,
+    slots: layout,
+    user,
+    onSlotsChange: (next) => void saveLayoutRef.current(next, live.current.selectedPackage, live.current.selectedPage),
+  });
+
+  const saveLayout = useCallback(
+    async (list: string[], pkg: string = live.current.selectedPackage, page: string = live.current.selectedPage, _custom?: boolean) => {
+      const clean = normalizeLayout(list);
+      setLayout(clean);
+      persistLayoutToStorage(pkg, page, clean);
+      // A signed-in user's layout also goes to the service, so the next load's answer is this one.
+      if (!user?.id || pkg !== live.current.selectedPackage || page !== live.current.selectedPage) return;
+      const result = (await manager.saveLayoutToServer(clean)) as { type?: string } | undefined;
+      if (result && saveCustomLayout.rejected.match(result as never)) {
+        addToast(say('The layout could not be saved to the server; it is kept on this computer.', 'लेआउट सर्वर पर सहेजा नहीं जा सका; यह इसी कंप्यूटर पर रखा गया है।'), 'error');
+      }
+    },
+    [setLayout, user?.id, manager, addToast, say],
+  );
+  saveLayoutRef.current = saveLayout;
+
+  // Choosing the layout of a package and page (the server's answer decides while it is awaited).
+  useEffect(() => {
+    const pkg = selectedPackage;
+    const page = selectedPage;
+    if (!pkg || !page) return;
+    const norm = normalizePackageName(pkg);
+    if (awaitedLayoutKey === `${norm}|${page}` || awaitedLayoutKey === `${pkg}|${page}`) return;
+    try {
+      const choice = chooseLayout(pkg, page, getSavedLayoutFromStorage(pkg, page, id), allLayouts ?? []);
+      if (choice.kind === 'redirectPage') {
+        setSelectedPage(choice.page);
+        return;
+      }
+      if (choice.kind === 'stored') {
+        setWorkingAndLoaded(choice.list);
+        if (choice.resave) void saveLayout(choice.list, pkg, page);
+      } else if (choice.kind === 'server') {
+        setWorkingAndLoaded(choice.list);
+        persistLayoutToStorage(pkg, page, choice.list);
+      } else if (choice.list) {
+        setWorkingAndLoaded(choice.list);
+      }
+    } catch (error) {
+      console.error('[KundliAnalysis] layout choice failed:', error);
+    }
+  }, [selectedPackage, selectedPage, allLayouts, awaitedLayoutKey, id]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const applyServerLayout = useCallback(
+    (record: CustomLayoutRecord | null, pkg: string, page: string) => {
+      if (record && recordMatches(record, pkg, page)) {
+        const applied = readServerLayout(record, pkg, page);
+        if (!applied) return;
+        if (applied.cellSplits) manager.setCellSplits(applied.cellSplits);
+        if (applied.mergeSpans) manager.setMergeSpans(applied.mergeSpans);
+        setWorkingAndLoaded(applied.slots);
+        manager.setSlotPositions(applied.positions);
+        persistMirroredPiece('slotPositions', pkg, page, applied.positions);
+        if (Object.keys(applied.sizes).length > 0) {
+          persistCustomChartSizes({ ...getCustomChartSizes(), ...applied.sizes });
+          setChartSizeRevision((n) => n + 1);
+        }
+        if (Object.keys(applied.customizations).length > 0) {
+          setChartCustomizations(applied.customizations);
+          persistChartCustomizationsToStorage(pkg, page, applied.customizations);
+        }
+        persistLayoutToStorage(pkg, page, applied.slots);
+        return;
+      }
+      if (record) return;
+      // The service has none: the list stored here stays and is shown.
+      const stored = getSavedLayoutFromStorage(pkg, page, id);
+      if (stored) {
+        const choice = chooseLayout(pkg, page, stored, []);
+        if (choice.kind === 'stored' || (choice.kind === 'default' && choice.list)) setWorkingAndLoaded(choice.list!);
+      } else {
+        const def = builtInLayout(pkg, page);
+        if (def?.length) setWorkingAndLoaded(def);
+      }
+    },
+    [manager, setWorkingAndLoaded, id],
+  );
+
+  // A signed-in user's layout of the package and page is asked of the service each time the page changes.
+  useEffect(() => {
+    if (!user?.id || !selectedPackage || !selectedPage) {
+      setIsLayoutLoading(false);
+      return;
+    }
+    const pkg = selectedPackage;
+    const page = selectedPage;
+    if (getValidPageForPackage(normalizePackageName(pkg), page) !== page) return;
+    const key = `${pkg}|${page}`;
+    setAwaitedLayoutKey(key);
+    setIsLayoutLoading(true);
+    let cancelled = false;
+    void dispatch(fetchCustomLayout({ user_id: user.id, package_name: pkg, layout_name: page })).then((action) => {
+      if (cancelled) return;
+      if (fetchCustomLayout.fulfilled.match(action)) applyServerLayout(action.payload ?? null, pkg, page);
+      else console.warn('[KundliAnalysis] layout request failed:', action.payload);
+      setAwaitedLayoutKey((k) => (k === key ? null : k));
+      setIsLayoutLoading(false);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [user?.id, selectedPackage, selectedPage]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (user?.id) void dispatch(fetchUserLayouts({ user_id: user.id, kundli_id: id ?? null }));
+  }, [user?.id]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const handleResetLayout = useCallback(async () => {
+    const pkg = selectedPackage || 'Vezi';
+    const page = selectedPage;
+    const list = resetLayoutList(pkg, page);
+    const sizes = getCustomChartSizes();
+    for (const w of list) delete sizes[w];
+    persistCustomChartSizes(sizes);
+    const keys = [
+      layoutKeys.slotPositions(pkg, page),
+      `slot_positions_${id}_${pkg}_${page}`,
+      layoutKeys.slots(pkg, page),
+      layoutKeys.kundliSlots(id ?? '', pkg, page),
+      layoutKeys.mergeSpans(pkg, page),
+      layoutKeys.cellSplits(pkg, page),
+      layoutKeys.cellOverrides(pkg, page),
+      layoutKeys.colWidths(pkg, page),
+      layoutKeys.rowHeights(pkg, page),
+      layoutKeys.chartCustomizations(pkg, page),
+    ];
+    if (['Vezi', 'jamanptri', 'Ruzovuvuza'].includes(pkg)) {
+      for (const name of ['Vezi', 'jamanptri', 'Ruzovuvuza']) {
+        keys.push(layoutKeys.slots(name, page), layoutKeys.slotPositions(name, page), layoutKeys.mergeSpans(name, page), layoutKeys.cellSplits(name, page), layoutKeys.chartCustomizations(name, page));
+      }
+    }
+    for (const k of keys) void idbRemove(k);
+    setChartCustomizations({});
+    manager.setCellSplits({});
+    manager.setMergeSpans(cleanSpansForBasic(undefined, pkg, page));
+    manager.setSlotPositions({});
+    if (currentLayout?.id !== undefined && currentLayout?.id !== null) {
+      const result = await dispatch(deleteCustomLayout(currentLayout.id));
+      if (deleteCustomLayout.rejected.match(result)) console.warn('[KundliAnalysis] server layout not deleted:', result.payload);
+    }
+    setWorkingAndLoaded(list);
+    await saveLayout(list, pkg, page, false);
+    setIsLayoutLoading(false);
+    setChartSizeRevision((n) => n + 1);
+    addToast(say('Layout has been reset to defaults!', 'लेआउट डिफ़ॉल्ट पर रीसेट कर दिया गया है!'), 'success');
+  }, [selectedPackage, selectedPage, id, manager, currentLayout, dispatch, setWorkingAndLoaded, saveLayout, addToast, say]);
+
+  const handleDashboardSelect = useCallback(
+    (widgetId: string, slotIndex: number | null = null) => {
+      const next = placeWidget(live.current.layout, widgetId, slotIndex, activeSlotIndex, manager.mergeSpans, manager.cols);
+      void saveLayout(next, live.current.selectedPackage, live.current.selectedPage, false);
+      setDashboardContextMenu((m) => ({ ...m, isOpen: false }));
+      setActiveSlotIndex(null);
+    },
+    [activeSlotIndex, manager.mergeSpans, manager.cols, saveLayout],
+  );
+
+  /** A slot dropped on another: the two exchange widgets. */
+  const handleSlotDrop = useCallback(
+    (source: number | null, target: number) => {
+      setActiveDragIndex(null);
+      if (source === null || source === target || !Number.isInteger(source)) return;
+      const next = [...live.current.layout];
+      while (next.length <= Math.max(source, target)) next.push('');
+      [next[source], next[target]] = [next[target] ?? '', next[source] ?? ''];
+      void saveLayout(next);
+    },
+    [saveLayout],
+  );
+
+  const handleCustomizationChange = useCallback(
+    (key: string | number, change: ChartCustomization) => {
+      setChartCustomizations((cur) => {
+        const next = { ...cur, [String(key)]: { ...cur[String(key)], ...change } };
+        persistChartCustomizationsToStorage(live.current.selectedPackage, live.current.selectedPage, next);
+        return next;
+      });
+    },
+    [],
+  );
+
+  // ---- charts -------------------------------------------------------------------------------------
+
+  const chartFor = useCallback(
+    (record: KundliRecord, moment: Date, seed: number | null, settings: Settings, cache: boolean): ChartRecord | null => {
+      const { lat, lon } = getLatLon(record);
+      const { moment: birth, tz } = birthMomentOf(record);
+      const key = chartCacheKey({ id: id ?? record.id, moment, birth: validDate(birth) ? birth : moment, lat, lon, tz, kpSeed: seed, settings });
+      const hit = cache ? COMPUTE_CACHE.get(key) : undefined;
+      if (hit) return hit;
+      try {
+        const chart = compute(lat, lon, moment, true, '12h', validDate(birth) ? birth : moment, false, tz, seed || null, settings) as ChartRecord;
+        const named = { ...chart, profileId: id, name: record.name ?? (chart as unknown as Record<string, unknown>).name } as ChartRecord;
+        if (cache) COMPUTE_CACHE.set(key, named);
+        return named;
+      } catch (error) {
+        console.error('[KundliAnalysis] compute error on tab switch:', error);
+        return null;
+      }
+    },
+    [id],
+  );
+
+  // The chart follows the shown record, the analysed moment, the KP seed and the settings.
+  useEffect(() => {
+    if (!kundli || !validDate(adjustedDateTime)) return;
+    const chart = chartFor(kundli, adjustedDateTime, kpSeed, astroSettings, true);
+    if (chart) {
+      setNatalData(chart);
+      setReady(true);
+    }
+  }, [kundli, adjustedDateTime, kpSeed, astroSettings, chartFor]);
+
+  // Present-moment charts at the record's place and at the fixed transit place.
+  const computeNowCharts = useCallback((record: KundliRecord | null, settings: Settings) => {
+    if (!record) return;
+    const { lat, lon } = getLatLon(record);
+    const { tz } = birthMomentOf(record);
+    const now = new Date();
+    try {
+      setTodayData(compute(lat, lon, now, true, '12h', null, false, tz, null, settings) as ChartRecord);
+      setTransitData(compute(TRANSIT_PLACE.lat, TRANSIT_PLACE.lon, now, true, '12h', null, false, 'Asia/Kolkata', null, settings) as ChartRecord);
+    } catch (error) {
+      console.error('[KundliAnalysis] present-moment charts failed:', error);
+    }
+  }, []);
+
+  useEffect(() => {
+    if (kundli && !todayData) computeNowCharts(kundli, astroSettings);
+  }, [kundli]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // Saved settings: every cached chart was made with the old ones.
+  useEffect(() => {
+    const onChange = () => {
+      COMPUTE_CACHE.clear();
+      WIDGET_CHART_CACHE.clear();
+      const next = readAstroSettings();
+      setAstroSettings(next);
+      computeNowCharts(live.current.kundli, next);
+    };
+    window.addEventListener(ASTRO_SETTINGS_CHANGED_EVENT, onChange);
+    return () => window.removeEventListener(ASTRO_SETTINGS_CHANGED_EVENT, onChange);
+  }, [computeNowCharts]);
+
+  const updateAstroSettings = useCallback((next: Partial<PrintSettings>) => {
+    savePrintSettings({ ...readAstroSettings(), ...next } as PrintSettings);
+    window.dispatchEvent(new Event(ASTRO_SETTINGS_CHANGED_EVENT));
+  }, []);
+
+  // ---- opening a record ---------------------------------------------------------------------------
+
+  useEffect(() => {
+    if (!id) return;
+    void idbSet('last_viewed_kundli_id', id);
+    setSelectedHouse(null);
+    setKpSeed(null);
+    let found: KundliRecord | null = null;
+    if (recordIs(kundliData, id)) found = kundliData;
+    else found = (tabs.find((tab) => sameId(tab.id, id)) as KundliRecord | undefined) ?? null;
+    if (!found) found = kundlisList.find((r) => recordIs(r, id)) ?? null;
+    if (!found) found = (readStoredTabs().find((tab) => sameId(tab.id, id)) as KundliRecord | undefined) ?? null;
+    if (found) {
+      const normal = getNormalizedKundliData(found, id);
+      const { moment } = birthMomentOf(normal);
+      if (validDate(moment)) {
+        setKundli(normal);
+        setAdjustedDateTime(moment);
+      }
+    } else if (!recordIs(live.current.kundli, id)) {
+      setReady(false);
+      setNatalData(null);
+    }
+    if (!recordIs(kundliData, id) && lastRequested.current !== id) {
+      lastRequested.current = id;
+      void dispatch(fetchKundliById(id));
+    }
+  }, [id, kundliData, kundlisList]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (kundlisList.length === 0) void dispatch(fetchMyKundlis({ limit: 1000 }));
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // ---- package and page ---------------------------------------------------------------------------
+
+  const handleSelectionChange = useCallback(
+    (pkg: string, page: string) => {
+      const norm = normalizePackageName(pkg);
+      const valid = getValidPageForPackage(norm, page);
+      try {
+        sessionStorage.setItem('entryPackage', pkg);
+      } catch {
+        /* transient storage may be unavailable */
+      }
+      setEntryPackage(pkg);
+      const prev = live.current.selectedPackage;
+      if (pkg === 'Horary' && prev !== 'Horary') setAdjustedDateTime(new Date());
+      else if (prev === 'Horary' && pkg !== 'Horary' && kundliData) {
+        const d = parseDateTimeHelper(kundliData.client_dob ?? kundliData.dob ?? kundliData.date_of_birth, kundliData.client_tob ?? kundliData.tob ?? kundliData.time_of_birth, kundliData.client_timezone ?? kundliData.timezone);
+        if (validDate(d)) setAdjustedDateTime(d);
+      }
+      setSelectedPackage(pkg);
+      setSelectedPage(valid);
+      if (pkg !== 'KP System' && norm !== 'KP System') setKpSeed(null);
+      void idbSet('selected_pkg_global', pkg);
+      if (id) void idbSet(`selected_pkg_${id}`, pkg);
+      const pageKeys = ['selected_page_global', `selected_page_${pkg}`, `selected_page_${norm}`];
+      if (id) pageKeys.push(`selected_page_${id}`, `selected_page_${pkg}_${id}`, `selected_page_${norm}_${id}`);
+      for (const k of pageKeys) void idbSet(k, valid);
+      setChartCustomizations(getSavedChartCustomizations(pkg, valid));
+      setSearch({ package: pkg, page: valid }, { replace: true });
+    },
+    [id, kundliData, setAdjustedDateTime, setSearch],
+  );
+
+  const handleLanguageChange = useCallback((lang: Language) => setLanguage(lang), []);
+
+  // ---- matching -----------------------------------------------------------------------------------
+
+  const computePartner = useCallback((tab: AnalysisTab, settings: Settings) => {
+    const moment = momentOfTab(tab);
+    if (!validDate(moment)) return;
+    const lat = Number(tab.lat) || 28.65;
+    const lon = Number(tab.lon) || 77.21;
+    try {
+      setPartnerNatalData(compute(lat, lon, moment, true, '12h', moment, false, ianaZoneFor(tab.timezone ?? undefined), null, settings) as ChartRecord);
+    } catch (error) {
+      console.error('[Matching] Auto partner compute error:', error);
+    }
+  }, []);
+
+  const handleStartMatching = useCallback(
+    (nativeArg?: string | number | null, partnerArg?: string | number | null) => {
+      const nativeId = nativeArg ?? selectedNativeId;
+      const partner = partnerArg ?? selectedPartnerId;
+      if (!nativeId || !partner) {
+        addToast(say('Please select both Kundli profiles.', 'कृपया दोनों कुंडलियों का चयन करें।'), 'error');
+        return;
+      }
+      if (String(nativeId) === String(partner)) {
+        addToast(say('Please select two different Kundli profiles.', 'कृपया दो अलग-अलग कुंडलियां चुनें।'), 'error');
+        return;
+      }
+      const nativeRec = kundlisList.find((k) => String(k.id) === String(nativeId));
+      const partnerRec = kundlisList.find((k) => String(k.id) === String(partner));
+      if (!nativeRec || !partnerRec) return;
+      const nativeTab = tabOfKundli(nativeRec);
+      const pTab = tabOfKundli(partnerRec);
+      setTabs((cur) => {
+        let list = [...cur];
+        if (!list.some((x) => sameId(x.id, pTab.id))) list = [pTab, ...list];
+        if (!list.some((x) => sameId(x.id, nativeTab.id))) list = [nativeTab, ...list];
+        return list.slice(0, getMaxTabsCount());
+      });
+      setPartnerId(partner);
+      setSelectedNativeId(nativeId);
+      setSelectedPartnerId(partner);
+      setPartnerTab(pTab);
+      computePartner(pTab, live.current.astroSettings);
+      void idbSet(`partner_id_${nativeId}`, String(partner));
+      setShowMatchingSetup(false);
+      if (pendingReportMode) {
+        navigate(`/kundli/view/${nativeId}?mode=${encodeURIComponent(pendingReportMode)}&partnerId=${partner}`);
+        setPendingReportMode(null);
+      } else if (String(nativeId) !== String(id)) {
+        navigate(`/kundli/analysis/${nativeId}?package=Matching&page=Matching%20Basic`);
+      }
+      addToast(say('Kundli matching configured successfully!', 'कुण्डली मिलान सफलतापूर्वक सेट किया गया!'), 'success');
+    },
+    [selectedNativeId, selectedPartnerId, kundlisList, setTabs, computePartner, pendingReportMode, navigate, id, addToast, say],
+  );
+
+  useEffect(() => {
+    const prev = previousPackage.current;
+    previousPackage.current = selectedPackage;
+    if (selectedPackage !== 'Matching' || prev === 'Matching' || prev === null) return;
+    if (tabs.length >= 2) {
+      const [first, second] = tabs;
+      setSelectedNativeId(first.id);
+      setSelectedPartnerId(second.id);
+      setPartnerId(second.id);
+      setPartnerTab(second);
+      void idbSet(`partner_id_${first.id}`, String(second.id));
+      computePartner(second, astroSettings);
+      if (!sameId(first.id, id)) navigate(`/kundli/analysis/${first.id}?package=Matching`);
+      addToast(say('Kundli matching configured successfully!', 'कुण्डली मिलान सफलतापूर्वक सेट किया गया!'), 'success');
+      return;
+    }
+    setSelectedNativeId(id ?? null);
+    const stored = id ? idbGetSync<unknown>(`partner_id_${id}`, null) : null;
+    const partner = stored ?? partnerId ?? partnerTab?.id ?? kundlisList.find((k) => !sameId(k.id, id))?.id ?? null;
+    if (partner !== null && partner !== undefined && partner !== '') handleStartMatching(id, partner as string);
+    else setShowMatchingSetup(true);
+  }, [selectedPackage]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // ---- commands -----------------------------------------------------------------------------------
+
+  const handleRefresh = useCallback(async () => {
+    setIsRefreshing(true);
+    COMPUTE_CACHE.clear();
+    const shown = live.current.kundli;
+    const settings = live.current.astroSettings;
+    const moment = live.current.adjustedDateTime;
+    try {
+      if (id) {
+        setReady(false);
+        const r = await dispatch(fetchKundliById(id));
+        if (fetchKundliById.rejected.match(r)) console.warn('fetchKundliById warning:', r.payload);
+      }
+      const tasks: Promise<unknown>[] = [dispatch(fetchKundliSettings()), dispatch(fetchMyKundlis({ limit: 1000 }))];
+      if (user?.id) {
+        tasks.push(dispatch(fetchUserLayouts({ user_id: user.id, kundli_id: id ?? null })));
+        tasks.push(dispatch(fetchCustomLayout({ user_id: user.id, package_name: live.current.selectedPackage, layout_name: live.current.selectedPage })));
+      }
+      await Promise.allSettled(tasks);
+      if (shown) {
+        computeNowCharts(shown, settings);
+        if (validDate(moment)) {
+          const chart = chartFor(shown, moment, live.current.kpSeed, settings, true);
+          if (chart) setNatalData(chart);
+        }
+      }
+      setReady(true);
+      addToast(say('Kundli data refreshed successfully!', 'कुण्डली डेटा सफलतापूर्वक रिफ्रेश किया गया!'), 'success');
+    } catch (error) {
+      console.error('[KundliAnalysis] Refresh error:', error);
+      addToast(say('Failed to refresh data', 'रिफ्रेश करने में समस्या आई'), 'error');
+    } finally {
+      setTimeout(() => setIsRefreshing(false), 400);
+    }
+  }, [id, dispatch, user?.id, computeNowCharts, chartFor, addToast, say]);
+
+  const handleUpdateKundli = useCallback(
+    async (data: Record<string, unknown>) => {
+      const target = (data.id as string | undefined) ?? id;
+      COMPUTE_CACHE.clear();
+      try {
+        const answer = await dispatch(updateKundliThunk({ id: target, data })).unwrap();
+        await dispatch(fetchKundliById(target)).catch(() => undefined);
+        void dispatch(fetchMyKundlis({ limit: 1000 }));
+        const normal = getNormalizedKundliData(answer && Object.keys(answer).length ? answer : data, target);
+        setKundli(normal);
+        const { moment } = birthMomentOf(normal);
+        if (validDate(moment)) {
+          setAdjustedDateTime(moment);
+          const chart = chartFor(normal, moment, live.current.kpSeed, live.current.astroSettings, false);
+          if (chart) {
+            setNatalData(chart);
+            setReady(true);
+          } else console.error('Error re-computing natal data after update:', normal.id);
+        }
+        setTabs((cur) =>
+          cur.map((tab) =>
+            sameId(tab.id, target)
+              ? { ...tab, name: normal.name as string, gender: normal.gender as string, dob: normal.dob as string, tob: normal.tob as string, pob: (normal.place_name ?? normal.client_pob) as string, lat: normal.latitude as number, lon: normal.longitude as number, timezone: normal.timezone as string }
+              : tab,
+          ),
+        );
+        addToast(say('Kundli details updated successfully!', 'कुंडली विवरण सफलतापूर्वक अपडेट किया गया!'), 'success');
+        setIsEditModalOpen(false);
+      } catch (error) {
+        console.error('Failed to update Kundli:', error);
+        const message = typeof error === 'string' ? error : ((error as { message?: string })?.message ?? String(error));
+        addToast(`${say('Failed to update Kundli: ', 'अपडेट करने में विफल: ')}${message}`, 'error');
+      }
+    },
+    [id, dispatch, chartFor, setAdjustedDateTime, setTabs, addToast, say],
+  );
+
+  const handleCreateClient = useCallback(
+    async (form: Record<string, unknown>) => {
+      try {
+        const created = (await dispatch(createClient(form)).unwrap()) as Record<string, unknown>;
+        const okText = translate('vault.toast_create_success');
+        addToast(okText && okText !== 'vault.toast_create_success' ? okText : 'Client registered successfully', 'success');
+        setIsAddModalOpen(false);
+        const made = created?.kundli as KundliRecord | undefined;
+        if (made?.id !== undefined) {
+          const tab = tabOfKundli(made);
+          setTabs((cur) => (cur.some((x) => sameId(x.id, tab.id)) ? cur : [tab, ...cur].slice(0, getMaxTabsCount())));
+          navigate(`/kundli/analysis/${made.id}`);
+        }
+      } catch (error) {
+        console.error('Failed to create client:', error);
+        const failText = translate('vault.toast_create_error');
+        addToast(failText && failText !== 'vault.toast_create_error' ? failText : 'Failed to create client', 'error');
+      }
+    },
+    [dispatch, translate, addToast, setTabs, navigate],
+  );
+
+  const handleSaveAdjustedTime = useCallback(async () => {
+    const shown = live.current.kundli;
+    const moment = live.current.adjustedDateTime;
+    if (!id || !shown || !validDate(moment)) return;
+    try {
+      const chart = chartFor(shown, moment, null, live.current.astroSettings, false);
+      if (!chart) throw new Error('no chart');
+      const summary = chartSummary((chart as { niryaanL: number[] }).niryaanL);
+      const { tz } = birthMomentOf(shown);
+      // The stored date and time are the birth zone's clock, whatever this computer's zone.
+      const wall = wallClockIn(moment, tz);
+      const pick = (...keys: string[]) => keys.map((k) => shown[k]).find((v) => v !== undefined && v !== null && v !== '');
+      const record = {
+        id: shown.id ?? id,
+        client_name: pick('client_name', 'name'),
+        client_phone: pick('client_phone', 'phone') ?? '',
+        client_gender: pick('client_gender', 'gender') ?? 'male',
+        client_dob: wall.date,
+        client_tob: wall.time,
+        client_pob: pick('client_pob', 'pob') ?? '',
+        client_latitude: String(pick('client_latitude', 'latitude') ?? ''),
+        client_longitude: String(pick('client_longitude', 'longitude') ?? ''),
+        client_timezone: String(pick('client_timezone', 'timezone') ?? '5.5'),
+        ayanamsa: String(pick('ayanamsa') ?? '1'),
+        astrologer_notes: pick('astrologer_notes') ?? '',
+        planets_json: summary.planets_json,
+        houses_json: summary.houses_json,
+        lagna: summary.lagna,
+      };
+      await dispatch(updateKundliThunk({ id: record.id, data: record })).unwrap();
+      addToast('Kundli time updated in database successfully', 'success');
+      void dispatch(fetchKundliById(id));
+    } catch (error) {
+      console.error('Failed to save adjusted time:', error);
+      addToast('Failed to save time adjustment to database', 'error');
+    }
+  }, [id, chartFor, dispatch, addToast]);
+
+  const handleTabClose = useCallback(
+    (tabId: string | number) => {
+      const rest = tabs.filter((x) => !sameId(x.id, tabId));
+      setTabs(rest);
+      if (sameId(tabId, id)) navigate(rest.length ? `/kundli/analysis/${rest[0].id}` : '/kundli');
+    },
+    [tabs, setTabs, id, navigate],
+  );
+
+  const handleShiftDate = useCallback((widgetId: string, date: Date) => {
+    setWidgetDates((cur) => ({ ...cur, [widgetId]: date }));
+  }, []);
+
+  // The shown record is always one of the open tabs.
+  useEffect(() => {
+    if (!kundli?.id) return;
+    if (!tabs.some((x) => sameId(x.id, kundli.id))) setTabs((cur) => addTabPreservingOrder(cur, tabOfKundli(kundli), getMaxTabsCount()));
+  }, [kundli?.id]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onDashboardContextMenu = useCallback((e: { clientX: number; clientY: number; preventDefault?: () => void }, slotIndex: number | null = null) => {
+    e.preventDefault?.();
+    setDashboardContextMenu({ isOpen: true, x: e.clientX, y: e.clientY, slotIndex });
+    setActiveSlotIndex(slotIndex);
+  }, []);
+
+  const handleSlotMouseDown = useCallback((index: number) => {
+    setSlotZIndices((cur) => ({ ...cur, [index]: Math.max(0, ...Object.values(cur)) + 1 }));
+  }, []);
+
+  const handleSaveToCloud = useCallback(() => saveLayout(live.current.layout), [saveLayout]);
+
+  return {
+    id,
+    navigate,
+    user,
+    t,
+    language,
+    handleLanguageChange,
+    astroSettings,
+    updateAstroSettings,
+    ready,
+    kundli,
+    setKundli,
+    kundliData,
+    kundlisList,
+    natalData,
+    partnerNatalData,
+    partnerTab,
+    setPartnerTab,
+    todayData,
+    transitData,
+    localData,
+    dashaConfig,
+    adjustedDateTime,
+    setAdjustedDateTime,
+    widgetDates,
+    setWidgetDates,
+    isTimeToolOpen,
+    setIsTimeToolOpen,
+    selectedTransitDate,
+    setSelectedTransitDate,
+    kpSeed,
+    setKpSeed,
+    vargaD,
+    setVargaD,
+    handleShiftDate,
+    handleSaveAdjustedTime,
+    selectedPackage,
+    setSelectedPackage,
+    selectedPage,
+    setSelectedPage,
+    entryPackage,
+    handleSelectionChange,
+    isLayoutLoading,
+    layout,
+    setLayout,
+    slots,
+    saveLayout,
+    handleResetLayout,
+    showSaveLayoutButton: Boolean(user?.id),
+    handleSaveLayout: handleSaveToCloud,
+    handleSaveToCloud,
+    isCustomizing,
+    setIsCustomizing,
+    draftLayout,
+    setDraftLayout,
+    activeSlotIndex,
+    setActiveSlotIndex,
+    dashboardContextMenu,
+    setDashboardContextMenu,
+    onDashboardContextMenu,
+    handleDashboardSelect,
+    handleSlotDrop,
+    chartCustomizations,
+    handleCustomizationChange,
+    chartSizeRevision,
+    awaitedLayoutKey,
+    ...manager,
+    slotZIndices,
+    activeDragIndex,
+    setActiveDragIndex,
+    handleSlotMouseDown,
+    handleBoardMouseMove: manager.handleGridMouseMove,
+    handleBoardMouseUp: manager.handleGridMouseUp,
+    showMatchingSetup,
+    setShowMatchingSetup,
+    partnerSearch,
+    setPartnerSearch,
+    selectedNativeId,
+    setSelectedNativeId,
+    selectedPartnerId,
+    setSelectedPartnerId,
+    partnerId,
+    setPartnerId,
+    pendingReportMode,
+    setPendingReportMode,
+    handleStartMatching,
+    tabs,
+    setTabs,
+    handleTabClose,
+    handleRefresh,
+    isRefreshing,
+    handleUpdateKundli,
+    handleCreateClient,
+    selectedHouse,
+    setSelectedHouse,
+    houseNotes,
+    setHouseNotes,
+    isKnowledgeView,
+    setIsKnowledgeView,
+    selectedKnowledgeCategoryId,
+    setSelectedKnowledgeCategoryId,
+    isEditModalOpen,
+    setIsEditModalOpen,
+    isAddModalOpen,
+    setIsAddModalOpen,
+    addToast,
+  };
+}
+
+export type KundliAnalysisState = ReturnType<typeof useKundliAnalysisState>;

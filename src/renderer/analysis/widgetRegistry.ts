@@ -1,0 +1,276 @@
+// The catalogue of every widget and report-page group id the workspace knows: its label, kind
+// and the category the pickers file it under; and the chart item tree of the chart menus.
+import { PAGE_LAYOUTS } from './packages';
+import {
+  ASHTAKVARGA_CHART_ITEMS,
+  ASPECTS_CHART_ITEMS,
+  HORARY_WIDGET_LIST,
+  JAIMINI_CHART_ITEMS,
+  KP_ASTROLOGY_ITEMS,
+  KP_SYSTEM_ITEMS,
+  LAL_KITAB_CHART_ITEMS,
+  LAL_KITAB_VARSHPHAL_ITEMS,
+  LONGEVITY_CHART_ITEMS,
+  MATCHING_CHART_ITEMS,
+  MUHURTA_CHART_ITEMS,
+  SHADBALA_CHART_ITEMS,
+  SHODASHVARGA_ITEMS,
+  VARGA_VARIANTS,
+  VARSHPHAL_BALA_ITEMS,
+  VARSHPHAL_CHART_ITEMS,
+  VARSHPHAL_DEGREE_ITEMS,
+  VEZI_DASHA_ITEMS,
+  type ChartMenuItem,
+} from '../widgets/charts/chartServices';
+
+export interface WidgetDescriptor {
+  id: string;
+  label: string;
+  /** "chart" for a chart widget, "wide" for a report page group; other kinds for tables and cards. */
+  type: string;
+  category: string;
+  sub?: string;
+}
+
+export interface ChartItemNode {
+  id?: string;
+  label: string;
+  isSub?: true;
+  subItems?: { id: string; label: string }[];
+}
+
+// ---- report-page groups, one registry per package ----------------------------------------------
+
+function groups(category: string, ids: string): readonly WidgetDescriptor[] {
+  return Object.freeze(ids.trim().split(/\s+/).map((id) => Object.freeze({ id, label: id, type: 'wide', category })));
+}
+
+export const KP_SYSTEM_WIDGETS = groups('KP Groups', 'K0 K0-1 KP249Page KP249SigTable KPSignificator KPSystem M-K0 M-K0-1');
+export const VARSHPHAL_WIDGETS = groups('Varshphal Groups', 'M-TriptakiChart M-VBala M-VBirthDetails M-VCalcMonth M-VCharts1 M-VCharts2 M-VDegNatal');
+export const HORARY_WIDGETS = groups('Horary Groups', 'Horary M-Horary M-HoraryPrediction');
+export const LALKITAB_WIDGETS = groups('LalKitab Groups', 'FreeLKPrediction LKBirthDetails LKDasha LKFriendship LKGaneshji LKIntroduction');
+export const NUMEROLOGY_WIDGETS = groups(
+  'Numerology Groups',
+  'FreeNumPred FreeNumPred-1 FreeNumPred-2 M-NumGraph M-NumNamePred M-NumPred M-NumPred-1 M-NumPred-2 M-NumRemedies M-Numerology NumGraph NumPred NumPred-1 NumPred-2',
+);
+export const MUHURTA_WIDGETS = groups('Muhurta Groups', 'M-MuBestTimesOnADay M-MuBirthDetails M-MuBirthTimes M-MuhurtaReport MuBestTimesOnADay MuBirthDetails MuBirthDetails_Old');
+export const PANCHANG_WIDGETS = groups(
+  'Panchang Groups',
+  'AscendantReport EphemeriesMoonReport EphemeriesPlanetReport EphemeriesReport MoonReport Panchang1Report Panchang2Report PanchangReport',
+);
+export const ADVANCED_WIDGETS = groups(
+  'Advanced Groups',
+  'Astrograph-Back Astrograph-Front Calculation-Back Calculation-Front ChartsAndGraph-Back ChartsAndGraph-Front CoverPage',
+);
+export const MATCHING_WIDGETS = groups(
+  'Matching Groups',
+  `Ashtakoot-Manglik AshtakootGraph AshtakootGun-Graph AshtakootPrediction KootPrediction M-AshtakootPrediction M-M0 M-M0-1
+   M-M1BirthDetail M-M1Charts M-M1PlanetDegree M-MAvakhadaF M-MAvakhadaM M-MBirthDetailsF M-MBirthDetailsM M-MChartsF M-MChartsM
+   M-MDashaF M-MDashaM M-MDetails M-MGhatakF M-MGhatakM M-MP1 M-MPInDegF M-MPInDegM M0 M1BirthDetail M1Charts M1PlanetDegree
+   M4KPSign M4KPSystem MDetails MP1 MatchAshtakAsc MatchAstroGraph MatchChalitDegree MatchCharts MatchCurrentVimSSDasha
+   MatchFavourablePoints MatchFriendship MatchGanaPrediction MatchGaneshji MatchHousePrediction MatchKaalSarpYoga MatchMD1
+   MatchNakshatraPrediction MatchNavamsaPrediction MatchNumPrediction MatchPayaVicharPrediction MatchPlanetPrediction
+   MatchPrastha1 MatchPrastha2 MatchRasiPrediction MatchRemedies MatchSadesati MatchShodashChart1 MatchShodashChart2
+   MatchShodashChart3 MatchShodashChart4 MatchVimMDasha MatchYoginiMDasha MatchYoniPrediction PrintSpl-M1BirthDetail
+   PrintSpl-M1BirthDetail-BW PrintSpl-MatchModelStart PrintSplFile-MatchModelStart`,
+);
+export const ASTROLOGY_WIDGETS = groups(
+  'Astrology Groups',
+  `AD AD1 AD2 AD5 AD10 AD20 AD30 AshtakAsc AshtakVargaCharts AspectCusp AspectHouse AspectPlanet AstroGaneshji
+   AstroGaneshjiTorvel AstroGaneshjiWithModel AstroGraph AstroGraphNote AstroGraphYearly BhavabalGraph BhinnashtakGraph
+   C1KarakAwastha DetailedYearlyPrediction H0 H1 H2 H3 H4 H5 H7 H8 H9 M-AD M-AD1 M-AD2 M-AD5 M-AD10 M-AD20 M-AD30
+   M-AshtakAsc M-AshtakVargaCharts M-AshtakVargaCharts-1 M-AspectCusp-1 M-AspectCusp-2 M-AspectHouse-1 M-AspectHouse-2
+   M-AspectPlanet-1 M-AspectPlanet-2 M-AspectPlnIntro M-AstroGraphNote M-BhavaBala M-C1KarakAwastha M-MD M-MD1 M-MD2
+   M-MD5 M-MD10 M-MD20 M-MD30 MD MD5 MD10 MD20 MD30 AshtakVargaCharts-1 AspectCusp-1 AspectCusp-2 AspectHouse-1
+   AspectHouse-2 AspectPlanet-1 AspectPlanet-2 AspectPlnIntro M-TorvelAstroGraph M-TorvelNakshatraReading
+   M-TorvelNakshatraPhal M-TorvelPitridoshPrediction M-NakshatraReading M-Prastha M-Prastha-1 M-Prastha-2 M-TorvelPrastha
+   M-Shadbal M-Shannadi M-Shodashvarga M-TaraChakra M-TripapChakra M-Upagrahas M-Yoga M-YogaKarakas TorvelAstroGraph
+   TorvelBirthDetails TorvelPlanetDegree TorvelNakshatraReading TorvelNakshatraPhal TorvelPitridoshPrediction TorvelPrastha
+   NakshatraReading PitridoshPrediction Prastha RatnaVicharPrediction TorvelDetailedGemsAnalysis M-TorvelDetailedGemsAnalysis
+   TorvelRatnaVicharPrediction RudrakshPrediction S-AshtakAsc S-AshtakAscGraph S-AshtakAscGraph-1 S-AstroFinance
+   TorvelAstroFinance S-AstroGraphNote S-AstroHealth S-BhavaBala S-Ganeshji S-IshtaPhal S-Karaka S-Shadbal S-ShadbalGraph
+   S-TaraChakra Sarv_tri_ekadi_Shody Shad_Bhav_Tables S-ShadBhavTables Shad_Isht_Bhav_Graph Shadbal ShadbalGraph Shannadi
+   Shodashvarga Upagrahas Yoga`,
+);
+
+const REPORT_GROUP_REGISTRIES: readonly (readonly WidgetDescriptor[])[] = [
+  ASTROLOGY_WIDGETS,
+  MATCHING_WIDGETS,
+  KP_SYSTEM_WIDGETS,
+  VARSHPHAL_WIDGETS,
+  HORARY_WIDGETS,
+  LALKITAB_WIDGETS,
+  NUMEROLOGY_WIDGETS,
+  MUHURTA_WIDGETS,
+  PANCHANG_WIDGETS,
+  ADVANCED_WIDGETS,
+];
+
+// ---- the chart item tree -------------------------------------------------------------------------
+
+const VARGA_GROUP_LABELS: Readonly<Record<string, string>> = {
+  d2: 'Hora (D2)', d3: 'Dreshkana (D3)', d4: 'Chaturthamsa (D4)', d5: 'Panchamsa (D5)', d6: 'Shastamsa (D6)', d9: 'Navamsa (D9)',
+  d10: 'Dasamamsa (D10)', d11: 'Ekadasamsa (D11)', d12: 'Dwadasamsa (D12)', d16: 'Shodasamsa (D16)', d24: 'Chaturvimsamsa (D24)', d30: 'Trimsamsa (D30)',
+};
+
+const PLAIN_CHARTS: readonly (readonly [string, string])[] = [
+  ['d1', 'Lagna'], ['kaalpurush_chart', 'Kaalpurush Chart (मेष लग्न)'], ['bhava_sripati', 'Lagna-Chalit'], ['chalit', 'Chalit'],
+  ['bhava_equal', 'Chalit New'], ['nadi_cusp_chart', 'Nirayan Bhav Chalit'], ['house_cusps', 'Cusp'], ['km_chart', 'Cusp-KP'],
+  ['planet_degrees_table', 'Planet Degrees'], ['gocher_planet_degrees', 'Gocher Planet Degrees'], ['surya', 'Sun'], ['chandra', 'Moon'],
+  ['navamsha_tulya_rashi', 'Navamsha Tulya Rashi'], ['rashi_tulya_navamsha', 'Rashi Tulya Navamsha'],
+];
+
+const DIVISIONS: readonly (readonly [string, string])[] = [
+  ['d2', ''], ['d3', ''], ['d4', ''], ['d5', ''], ['d6', ''], ['d7', 'Saptamamsa'], ['d8', 'Ashtamsa'], ['d9', ''], ['d10', ''], ['d11', ''],
+  ['d12', ''], ['d16', ''], ['d20', 'Vimsamsa'], ['d24', ''], ['d27', 'Saptavimsamsa'], ['d30', ''], ['d40', 'Khavedamsa'], ['d45', 'Akshavedamsa'], ['d60', 'Shastiamsa'],
+];
+
+const houses = (prefix: string) => Array.from({ length: 12 }, (_, i) => ({ id: `${prefix}${i + 1}`, label: `House ${i + 1}` }));
+
+export const VEZI_CHART_ITEMS: readonly ChartItemNode[] = Object.freeze([
+  ...PLAIN_CHARTS.map(([id, label]) => ({ id, label })),
+  ...DIVISIONS.map(([id, label]): ChartItemNode => {
+    const variants = VARGA_VARIANTS[id];
+    return variants ? { id, label: VARGA_GROUP_LABELS[id], isSub: true, subItems: variants.map((v) => ({ ...v })) } : { id, label };
+  }),
+  { label: 'Rotated Lagna', isSub: true, subItems: houses('rotated_lagna_') },
+  { label: 'Rotated Chalit', isSub: true, subItems: houses('rotated_chalit_') },
+  { label: 'Rotated Cusp', isSub: true, subItems: houses('cusp_h') },
+]);
+
+// ---- dashboard widgets ---------------------------------------------------------------------------
+
+type Row = readonly [id: string, label: string, category: string, sub?: string, type?: string];
+
+// Ids the default pages and the menus place that are not charts of the tree above.
+const DASHBOARD_ROWS: readonly Row[] = [
+  ['birth_data_table', 'Birth Details', 'General'], ['birth_context', 'Birth Context', 'Context'], ['events_table', 'Events', 'General'],
+  ['notes_table', 'Notes', 'General'], ['avakhada', 'Avakhada', 'Tables'], ['avakhada_chakra', 'Avakhada', 'Tables'],
+  ['ghat_chakra', 'Ghatak', 'Tables'], ['panchang_basic', 'Panchang', 'Tables'], ['panchang_details', 'Panchang Details', 'Tables'],
+  ['eclipse', 'Eclipse', 'Astronomy'], ['declination', 'Lat/Dist/Speed', 'Astronomy'], ['planet_table', 'Planets', 'Planet'],
+  ['planet_gems', 'Gems', 'Planet'], ['planet_exaltation', 'Exa./Deb./Mol.', 'Planet'], ['planet_sig_col_dir', 'Sig./Col./Dir.', 'Planet'],
+  ['planet_mantra', 'Mantra', 'Planet'], ['planet_friendship', 'Friendship', 'Planet', 'Planetary relations'], ['planet_signif', 'Signif.', 'Planet'],
+  ['rel_natural', 'Permanent Friendship', 'Planet', 'Planetary relations'], ['rel_temporary', 'Temporary Friendship', 'Planet', 'Planetary relations'],
+  ['rel_compound', 'Five-Fold Friendship', 'Planet', 'Planetary relations'], ['cusp_sub_table', 'Cusp & Sub', 'KP', 'KP & Cuspal'],
+  ['house_signification', 'Signification', 'Analysis'], ['house_significator', 'Significator', 'Analysis'],
+  ['vimshottari_dasha', 'Vimshottari Dasha', 'Dashas'], ['yogini_dasha', 'Yogini Dasha', 'Dashas'], ['ashtottari_dasha', 'Ashtottari Dasha', 'Dashas'],
+  ['chara_dasha', 'Chara Dasha', 'Dashas', 'Jaimini'], ['dasha', 'Dasha', 'Dashas'],
+  ['shadbala', 'Shadbala', 'Analysis', 'Shadbala'], ['bhava_bala', 'Bhava Bala', 'Analysis', 'Balas & Phalas'], ['ashtakavarga', 'Ashtakavarga', 'Analysis', 'Ashtakavarga'],
+  ['vimshopaka', 'Vimshopaka', 'Vargas', 'Shodashvarga'], ['bal_ishta', 'Ishtaphal', 'Analysis', 'Balas & Phalas'],
+  ['transit_chart', 'Transit Chart', 'Special Charts', undefined, 'chart'], ['natal_transit', 'Transit on Natal', 'Special Charts', undefined, 'chart'],
+  ['sudarshan_chakra', 'Sudarshan Chakra', 'Special Charts', 'Chakras', 'chart'], ['sarvatobhadra_v2', 'Sarvatobhadra Chakra', 'Special Charts', 'Chakras', 'chart'],
+  ['sadesati', 'Sade Sati', 'Analysis'], ['yoga_context', 'Yoga Context', 'Yoga'], ['yoga_yoga_karakas', 'Yoga Karakas', 'Yoga', 'Yogakaraka'],
+  ['yoga_strength_of_planets', 'Strength of Planets', 'Yoga', 'Yogakaraka'], ['yoga_strength_dasa_prd', 'Strength-Dasa Prd', 'Yoga', 'Yogakaraka'],
+  ['kalsarp_summary', 'Kaal Sarp Yoga', 'Yoga'], ['nakshatra_spatial_tara', 'Tara Chakra', 'Special', 'Chakras'], ['nakshatra_spatial_grah', 'Grah Tara', 'Special', 'Chakras'],
+  ['kaalpurush_analysis', 'Kaalpurush Health Analysis', 'Analysis'],
+  ['kp_planet_significators', 'KP Planet Significators', 'KP', 'KP Sign.'], ['kp_house_significators', 'KP House Significators', 'KP', 'KP Sign.'],
+  ['kp_ruling_planets', 'Ruling Planets', 'KP', 'KP'], ['kp_planets', 'KP Planets', 'KP', 'KP'], ['kp_cusps', 'KP Cusps', 'KP', 'KP & Cuspal'],
+  ['varsh_chart', 'Varsh Chart', 'Varshphal', 'Varshaphala specific', 'chart'], ['varsh_navamsa', 'Varsh Navamsa', 'Varshphal', 'Varshaphala specific', 'chart'],
+  ['varsh_muntha', 'Muntha', 'Varshphal', 'Varshaphala specific'], ['varsh_mudda_dasha', 'Mudda Dasha', 'Varshphal', 'Varshaphala specific'],
+  ['varsh_tajika_aspects', 'Tajika Aspects', 'Varshphal', 'Varshaphala specific'], ['varsh_planet_degrees', 'Varsh Planet Degrees', 'Varshphal', 'Varshaphala specific'],
+  ['varsh_harsha_bala', 'Harsha Bala', 'Varshphal', 'Varshaphala specific'], ['varsh_sahams', 'Sahams', 'Varshphal', 'Varshaphala specific'],
+  ['varsh_panchadhikari', 'Panchadhikari', 'Varshphal', 'Varshaphala specific'], ['varsh_birth_details', 'Birth Details', 'Varshphal', 'Varshaphala specific'],
+  ['varsh_varsheshwar', 'Varsheshwar', 'Varshphal', 'Varshaphala specific'], ['varsh_saham', 'Saham', 'Varshphal', 'Varshaphala specific'], ['varsh_yoga', 'Yoga', 'Varshphal', 'Varshaphala specific'],
+  ['prashna_chart', 'Prashna Chart', 'Horary', undefined, 'chart'], ['prashna_planets', 'Prashna Planets', 'Horary'], ['prashna_answer', 'Prashna Answer', 'Horary'],
+  ['lk_chart', 'LalKitab Chart', 'Lal Kitab', 'Lal Kitab', 'chart'], ['lk_planets', 'LalKitab Planets', 'Lal Kitab', 'Lal Kitab'], ['lk_remedies', 'LalKitab Remedies', 'Lal Kitab', 'Lal Kitab'],
+  ['lk_varshphal', 'LalKitab Varshphal', 'Lal Kitab', 'Lal Kitab'], ['lk_houses', 'LalKitab Houses', 'Lal Kitab', 'Lal Kitab'],
+  ['ashtakoota', 'Ashtakoota', 'Matching'], ['dashkoota', 'Dashkoota', 'Matching'], ['name_milan', 'Name Milan', 'Matching'], ['manglik', 'Manglik', 'Matching'],
+  ['matching_prediction', 'Matching Prediction', 'Matching'], ['bhavishyavani', 'Bhavishyavani', 'Matching'], ['rashi_compatibility', 'Rashi Compatibility', 'Matching'],
+  ['compatibility_analysis', 'Compatibility Analysis', 'Matching'], ['kundli_milan_engine', 'Kundli Milan', 'Matching'],
+  ['d1_native', 'Lagna (Native)', 'Matching', undefined, 'chart'], ['d1_partner', 'Lagna (Partner)', 'Matching', undefined, 'chart'],
+  ['d9_native', 'Navamsa (Native)', 'Matching', undefined, 'chart'], ['d9_partner', 'Navamsa (Partner)', 'Matching', undefined, 'chart'],
+  ['d7_native', 'Saptamamsa (Native)', 'Matching', undefined, 'chart'], ['d7_partner', 'Saptamamsa (Partner)', 'Matching', undefined, 'chart'],
+  ['dasha_native', 'Dasha (Native)', 'Matching'], ['dasha_partner', 'Dasha (Partner)', 'Matching'],
+  ['planet_degrees_native', 'Planet Degrees (Native)', 'Matching'], ['planet_degrees_partner', 'Planet Degrees (Partner)', 'Matching'], ['avakhada_native', 'Avakhada (Native)', 'Matching'],
+  ['pan_chaughadiya', 'Chaughadiya', 'Muhurta', 'Muhurta tools'], ['pan_hora', 'Hora', 'Muhurta', 'Muhurta tools'], ['pan_muhurta', 'Muhurta', 'Muhurta', 'Muhurta tools'],
+  ['pan_rahukaal', 'Rahu Kaal', 'Muhurta', 'Muhurta tools'], ['pan_day', 'Panchang of the Day', 'Tables'], ['pan_festivals', 'Festivals', 'Tables'],
+  ['pan_asc_table', 'Ascendant Table', 'Tables', 'Misc Tables'], ['pan_asc_ending', 'Ascendant Ending', 'Tables', 'Misc Tables'], ['pan_asc_ending1', 'Ascendant Ending1', 'Tables', 'Misc Tables'],
+  ['pan_asc_sid__time', 'Sid. Time', 'Tables', 'Misc Tables'], ['pan_asc_ten_house', 'Ten House', 'Tables', 'Misc Tables'],
+  ['pan_kranti', 'Kranti Samya', 'Astronomy'], ['pan_eclipse', 'Eclipse', 'Astronomy'],
+  ['ephem_monthly', 'Ephemeris (Month)', 'Astronomy'], ['ephem_moon', 'Moon Ephemeris', 'Astronomy'], ['ephem_all', 'Ephemeris', 'Astronomy'],
+  ['adv_jaimini', 'Jaimini', 'Tools', 'Tools'], ['adv_special_lagnas', 'Special Lagnas', 'Tools', 'Tools'], ['adv_upagrahas', 'Upagrahas', 'Tools', 'Upagrahas'],
+  ['adv_karakas', 'Karakas', 'Tools', 'Tools'], ['adv_daily_pred', 'Daily Prediction', 'Tools', 'Tools'], ['adv_yearly_pred', 'Yearly Prediction', 'Tools', 'Tools'],
+  ['nadi_planets', 'Nadi Planets', 'Special'], ['nadi_nakshatra', 'Nadi Nakshatra', 'Special'],
+  ['remedies_gemstones', 'Gemstones', 'General'], ['remedies_mantra', 'Mantra', 'General'], ['remedies_rudraksha', 'Rudraksha', 'General'],
+  ['manglik_dosha', 'Manglik Dosha', 'Yoga'], ['kaalsarp_dosha', 'Kaal Sarp Dosha', 'Yoga'], ['grahan_dosha', 'Grahan Dosha', 'Yoga'], ['pitra_dosha', 'Pitra Dosha', 'Yoga'],
+  ['kalsarp_dosh', 'Kaal Sarp Dosh', 'Yoga'], ['pap_kartari', 'Papa Kartari', 'Yoga'], ['shubh_kartari', 'Shubh Kartari', 'Yoga'], ['match_manglik', 'Manglik Vichar', 'Yoga'],
+  ['pred_sampoorna', 'Sampoorna Prediction', 'Analysis'], ['pred_house', 'House Reading', 'Analysis'], ['pred_planet', 'Planet Reading', 'Analysis'],
+  ['pred_yoga', 'Yoga Reading', 'Analysis'], ['pred_navamsa', 'Navamsa Reading', 'Analysis'], ['pred_dasa', 'Dasa Reading', 'Analysis'],
+  ['jaimini_karaka', 'Karaka', 'Special', 'Jaimini'], ['karakas_7', 'Karakas (7)', 'Special', 'Jaimini'], ['karakas_8', 'Karakas (8)', 'Special', 'Jaimini'],
+  ['pada', 'Arudha Padas', 'Special', 'Jaimini'], ['alt_lagnas', 'Alt. Lagnas', 'Special', 'Jaimini'], ['jeeva', 'Jeeva Deha', 'Special', 'Jaimini'],
+  ['jaimini_avastha', 'Avastha', 'Special', 'Jaimini'], ['jaimini_rashmi', 'Rashmi', 'Special', 'Jaimini'], ['jaimini_pranpada', 'Pranpada', 'Special', 'Jaimini'],
+  ['jaimini_upagrahas', 'Upagrahas', 'Special', 'Jaimini'], ['jaimini_upagraha_chart', 'Upagraha Chart', 'Special', 'Jaimini', 'chart'], ['jaimini_arudha_chart', 'Arudha Chart', 'Special', 'Jaimini', 'chart'],
+  ['asp_planet', 'Planet Aspect', 'Analysis', 'Aspects'], ['asp_bhava', 'Bhava Aspect', 'Analysis', 'Aspects'], ['asp_cusp', 'Cusp Aspect', 'Analysis', 'Aspects'],
+  ['ast_force', 'Force', 'Astronomy'], ['kp_grahas', 'Planet Sub', 'KP', 'KP'], ['kp_hse_significators', 'Hse-Significators (KP)', 'KP', 'KP Sign.'],
+  ['samudaya_ashtak_v_table', 'Sarvashtaka', 'Analysis', 'Ashtakavarga'], ['trikona_reduction', 'Trikona', 'Analysis', 'Ashtakavarga'],
+  ['ekadhipatya_reduction', 'Ekadhipati', 'Analysis', 'Ashtakavarga'], ['shodhana', 'Shodya', 'Analysis', 'Ashtakavarga'],
+  ['shadbala_table', 'Shadbala', 'Analysis', 'Shadbala'], ['bhava_bala_table', 'Bhavabala', 'Analysis', 'Balas & Phalas'],
+  ['varga_sapta', 'SaptaVarga', 'Vargas', 'Shodashvarga'], ['varga_shodash', 'Shodash Table', 'Vargas', 'Shodashvarga'],
+  ['varga_bhedas', 'Varga-Bhedas', 'Vargas', 'Shodashvarga'], ['vargavimshopaka', 'Vimsopaka', 'Vargas', 'Shodashvarga'],
+  ['lk_debts', 'Debts', 'Lal Kitab', 'Lal Kitab'], ['lk_remedies_note', 'Note on Remed.', 'Lal Kitab', 'Lal Kitab'],
+  ['num_core', 'Core Numbers', 'Numerology'], ['num_lo_shu', 'Lo Shu Grid', 'Numerology'], ['num_name', 'Name Number', 'Numerology'], ['num_yearly', 'Yearly Number', 'Numerology'],
+];
+
+const seen = new Set<string>();
+const dashboard: WidgetDescriptor[] = [];
+function add(d: WidgetDescriptor): void {
+  const key = `${d.id}|${d.category}`;
+  if (seen.has(key)) return;
+  seen.add(key);
+  dashboard.push(Object.freeze(d));
+}
+
+for (const node of VEZI_CHART_ITEMS) {
+  if (node.id && !node.isSub) add({ id: node.id, label: node.label, type: 'chart', category: /^d\d+$/.test(node.id) && node.id !== 'd1' ? 'Vargas' : 'Special Charts' });
+  for (const s of node.subItems ?? []) {
+    add({ id: s.id, label: node.id === s.id ? node.label : `${node.label} ${s.label}`, type: 'chart', category: node.id ? 'Vargas' : 'Special Charts', sub: node.id ? undefined : 'Timelines' });
+  }
+}
+for (const [id, label, category, sub, type] of DASHBOARD_ROWS) add({ id, label, category, type: type ?? 'table', ...(sub ? { sub } : {}) });
+
+// Menu families whose entries are widgets of their own.
+const FAMILIES: readonly (readonly [ChartMenuItem[], string, string?])[] = [
+  [VEZI_DASHA_ITEMS, 'Dashas'], [SHADBALA_CHART_ITEMS, 'Analysis', 'Shadbala'], [ASHTAKVARGA_CHART_ITEMS, 'Analysis', 'Ashtakvarga'],
+  [SHODASHVARGA_ITEMS, 'Vargas', 'Shodashvarga'], [KP_SYSTEM_ITEMS, 'KP', 'KP'], [KP_ASTROLOGY_ITEMS, 'KP', 'KP'], [JAIMINI_CHART_ITEMS, 'Special', 'Jaimini'],
+  [ASPECTS_CHART_ITEMS, 'Analysis', 'Aspects'], [HORARY_WIDGET_LIST, 'Horary'], [LONGEVITY_CHART_ITEMS, 'Analysis'], [MATCHING_CHART_ITEMS, 'Matching'],
+  [VARSHPHAL_CHART_ITEMS, 'Varshphal', 'Varshaphala specific'], [VARSHPHAL_DEGREE_ITEMS, 'Varshphal', 'Varshaphala specific'],
+  [VARSHPHAL_BALA_ITEMS, 'Varshphal', 'Varshaphala specific'], [LAL_KITAB_CHART_ITEMS, 'Lal Kitab', 'Lal Kitab'],
+  [LAL_KITAB_VARSHPHAL_ITEMS, 'Lal Kitab', 'Lal Kitab'], [MUHURTA_CHART_ITEMS, 'Muhurta', 'Muhurta tools'],
+];
+for (const [list, category, sub] of FAMILIES) {
+  for (const item of list) {
+    const entries = 'subItems' in item ? item.subItems : 'id' in item ? [item] : [];
+    for (const e of entries) add({ id: e.id, label: e.label, type: 'table', category, ...(sub ? { sub } : {}) });
+  }
+}
+
+// Every id a built-in page places is catalogued; an id missed above is filed under "General".
+for (const key of Object.keys(PAGE_LAYOUTS)) {
+  if (key.includes('Groups')) continue;
+  for (const id of PAGE_LAYOUTS[key] ?? []) {
+    if (!id || seen.has(`${id}|General`) || dashboard.some((d) => d.id === id)) continue;
+    if (REPORT_GROUP_REGISTRIES.some((r) => r.some((g) => g.id === id))) continue;
+    add({ id, label: id, type: 'table', category: 'General' });
+  }
+}
+
+export const DASHBOARD_WIDGETS: readonly WidgetDescriptor[] = Object.freeze(dashboard);
+
+export const ALL_WIDGETS: readonly WidgetDescriptor[] = Object.freeze([...DASHBOARD_WIDGETS, ...REPORT_GROUP_REGISTRIES.flat()]);
+
+const FIRST_BY_ID: ReadonlyMap<string, WidgetDescriptor> = (() => {
+  const m = new Map<string, WidgetDescriptor>();
+  for (const w of ALL_WIDGETS) if (!m.has(w.id)) m.set(w.id, w);
+  return m;
+})();
+
+/** The first catalogue entry of an id, compared exactly. */
+export function findWidget(id: string): WidgetDescriptor | undefined {
+  return FIRST_BY_ID.get(id);
+}
+
+/** The first catalogue entry of an id, ignoring letter case (the report framework and the chart menus). */
+export function findWidgetIgnoringCase(id: string): WidgetDescriptor | undefined {
+  const lower = id.toLowerCase();
+  return ALL_WIDGETS.find((w) => w.id.toLowerCase() === lower);
+}
