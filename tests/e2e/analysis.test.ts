@@ -1,0 +1,63 @@
+// The analysis screen on the road of one request: a kundli made through the service opens by
+// its analysis address with its tab and the grid of the package's default page; a widget
+// moved to another slot stays there after a reload.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signInAs, startApp, type TestApp } from './setup';
+
+const SETTLE = { timeout: 20_000 };
+const widgetAt = (page: Page, slot: number) => page.locator(`[data-slot="${slot}"]`).first().getAttribute('data-widget');
+
+describe('kundli analysis screen', () => {
+  let app: TestApp;
+  beforeAll(async () => {
+    app = await startApp({ path: '/login' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('opens a saved kundli with its tab and frames, and keeps a rearranged widget across a reload', async () => {
+    const s = app.service;
+    const astrologer = await s.makeUser({ role_id: 2, name: 'Meera Joshi' });
+    const made = await s.call('POST', '/api/kundli', {
+      as: astrologer,
+      body: { client_name: 'Asha Verma', client_gender: 'female', client_dob: '1990-05-01', client_tob: '10:30:00', client_pob: 'Jaipur', client_latitude: 26.9124, client_longitude: 75.7873, client_timezone: '5.5' },
+    });
+    expect(made.status).toBe(200);
+    const id = (made.body.data as { id: number }).id;
+
+    const page = await app.newPage('/login');
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
+    await signInAs(page, astrologer, `/kundli/analysis/${id}?package=Vezi&page=Basic`);
+
+    await expect.poll(() => page.getByRole('tab').first().textContent(), SETTLE).toContain('Asha Verma');
+    // The Basic page of the birth-chart package: its Lagna chart stands in slot 0 inside a frame.
+    await expect.poll(() => page.locator('#d1').count(), SETTLE).toBe(1);
+    await expect.poll(() => page.getByText('This widget is not available yet.').count(), SETTLE).toBeGreaterThan(3);
+    expect(await widgetAt(page, 2)).toBe('d9');
+    expect(await page.locator('[data-slot="1"]').count()).toBe(0); // covered by the 2×2 Lagna cell
+
+    // Slot 3 (planet degrees) onto slot 4 (dasha): the two exchange.
+    await page.dragAndDrop('[data-slot="3"]', '[data-slot="4"]');
+    await expect.poll(() => widgetAt(page, 4), SETTLE).toBe('planet_degrees_table');
+    expect(await widgetAt(page, 3)).toBe('vimshottari_dasha');
+    // The service holds the new arrangement too.
+    await expect
+      .poll(async () => {
+        const r = await s.call('GET', '/api/custom-layout?package_name=Vezi&layout_name=Basic', { as: astrologer });
+        const cfg = (r.body as { data?: { charts_config?: string } | null }).data?.charts_config;
+        return cfg ? (JSON.parse(cfg).slots as string[]).slice(3, 5) : null;
+      }, SETTLE)
+      .toEqual(['vimshottari_dasha', 'planet_degrees_table']);
+
+    await page.reload();
+    await expect.poll(() => page.locator('#d1').count(), SETTLE).toBe(1);
+    await expect.poll(() => widgetAt(page, 4), SETTLE).toBe('planet_degrees_table');
+    expect(await widgetAt(page, 3)).toBe('vimshottari_dasha');
+    await app.screenshot('analysis-basic', page);
+  });
+});
