@@ -1,0 +1,110 @@
+// Birth date and time from the form's segments. A date is stored only when the user gave all
+// of it and it exists on the calendar; otherwise the field says what is wrong.
+export type DateField = 'day' | 'month' | 'year';
+
+export interface BirthDateResult {
+  /** YYYY-MM-DD, or '' when nothing was entered or the entry is refused. */
+  dob: string;
+  error: string | null;
+  field: DateField | null;
+}
+
+const digits = (v: string, max: number) => String(v ?? '').replace(/\D/g, '').slice(0, max);
+
+function refuse(field: DateField, error: string): BirthDateResult {
+  return { dob: '', error, field };
+}
+
+export function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** The birth date of three segment texts; all empty is no date (not an error). */
+export function composeBirthDate(day: string, month: string, year: string): BirthDateResult {
+  const d = digits(day, 2);
+  const m = digits(month, 2);
+  const y = digits(year, 4);
+  if (!d && !m && !y) return { dob: '', error: null, field: null };
+  if (!d) return refuse('day', 'जन्म दिन दर्ज करें (Enter the day)');
+  const dn = Number(d);
+  if (dn < 1 || dn > 31) return refuse('day', 'दिन 1 से 31 के बीच होना चाहिए (Day must be 1 to 31)');
+  if (!m) return refuse('month', 'जन्म माह दर्ज करें (Enter the month)');
+  const mn = Number(m);
+  if (mn < 1 || mn > 12) return refuse('month', 'माह 1 से 12 के बीच होना चाहिए (Month must be 1 to 12)');
+  if (y.length !== 4) return refuse('year', 'जन्म वर्ष चार अंकों में दर्ज करें (Enter a four-digit year)');
+  const yn = Number(y);
+  if (yn < 1) return refuse('year', 'वर्ष मान्य नहीं है (Invalid year)');
+  if (dn > daysInMonth(yn, mn)) return refuse('day', `यह तिथि मौजूद नहीं है (${dn}/${mn}/${yn} does not exist)`);
+  return { dob: `${y}-${m.padStart(2, '0')}-${d.padStart(2, '0')}`, error: null, field: null };
+}
+
+export type ClockMode = 'AM' | 'PM' | '24H';
+
+/** HH:MM:SS on the 24-hour clock, and the clock mode the hour implies. */
+export function composeBirthTime(hour: string, minute: string, second: string, mode: ClockMode): { tob: string; mode: ClockMode } {
+  if (![hour, minute, second].some((v) => String(v ?? '').trim() !== '')) return { tob: '', mode };
+  const read = (v: string, max: number) => {
+    const n = parseInt(String(v ?? ''), 10);
+    return Number.isFinite(n) ? Math.min(Math.max(n, 0), max) : 0;
+  };
+  let h = read(hour, 23);
+  const mi = read(minute, 59);
+  const s = read(second, 59);
+  let next = mode;
+  if (mode !== '24H') {
+    if (h >= 13) next = 'PM';
+    else if (h === 0) next = 'AM';
+    else if (mode === 'PM' && h < 12) h += 12;
+    else if (mode === 'AM' && h === 12) h = 0;
+  }
+  const p = (n: number) => String(n).padStart(2, '0');
+  return { tob: `${p(h)}:${p(mi)}:${p(s)}`, mode: next };
+}
+
+/** Segments of a stored YYYY-MM-DD text. */
+export function dateSegments(dob: unknown): { day: string; month: string; year: string } {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(dob ?? ''));
+  return m ? { day: m[3], month: m[2], year: m[1] } : { day: '', month: '', year: '' };
+}
+
+/** Segments of a stored HH:MM[:SS] text, shown on the 12-hour clock. */
+export function timeSegments(tob: unknown): { hour: string; minute: string; second: string; mode: ClockMode } {
+  const m = /^(\d{1,2}):(\d{2})(?::(\d{2}))?/.exec(String(tob ?? ''));
+  if (!m) return { hour: '', minute: '', second: '', mode: 'AM' };
+  const h = Number(m[1]);
+  const mode: ClockMode = h >= 12 ? 'PM' : 'AM';
+  const h12 = h % 12 === 0 ? 12 : h % 12;
+  return { hour: String(h12).padStart(2, '0'), minute: m[2], second: m[3] ?? '00', mode };
+}
+
+/** A milan profile's date, built only when all three parts are given. */
+export function milanDob(day: string, month: string, year: string): string {
+  if (!day || !month || !year) return '';
+  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+/** A milan profile's time; an empty or unreadable hour counts as 12. */
+export function milanTob(hour: string, minute: string, second: string, ampm: string): string {
+  let h = parseInt(String(hour ?? ''), 10);
+  if (!Number.isFinite(h)) h = 12;
+  if (ampm === 'PM' && h < 12) h += 12;
+  else if (ampm === 'AM' && h === 12) h = 0;
+  const p = (v: string | number) => String(v === '' ? '00' : v).padStart(2, '0');
+  return `${p(h)}:${p(minute || '00')}:${p(second || '00')}`;
+}
+
+/** Ten digits from a phone text (the last ten), or null when it has fewer. */
+export function tenDigits(phone: unknown): string | null {
+  const d = String(phone ?? '').replace(/\D/g, '');
+  return d.length >= 10 ? d.slice(-10) : null;
+}
+
+/** A phone field holds digits, spaces, dashes, brackets and a leading plus only. */
+export function phoneError(phone: string): string | null {
+  const t = phone.trim();
+  if (!t) return null;
+  if (!/^\+?[\d\s\-()]+$/.test(t)) return 'फ़ोन नंबर में केवल अंक हों (Phone may hold digits only)';
+  const n = t.replace(/\D/g, '').length;
+  if (n < 10 || n > 15) return 'फ़ोन नंबर कम से कम 10 अंकों का हो (Phone needs at least 10 digits)';
+  return null;
+}

@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { describeEngines, startTestServer, type TestServer } from '../testing';
+import { receiptFigures } from './whatsappReceipts';
+
+describeEngines('welcome and payment receipt', (engine) => {
+  let s: TestServer;
+  beforeAll(async () => {
+    s = await startTestServer({ engine });
+  });
+  afterAll(() => s.close());
+
+  it('composes the welcome from the stored auto-reply and stores it in the outbox', async () => {
+    const { alice } = await s.users();
+    await s.call('POST', '/api/whatsapp/auto-replies', { as: alice, body: { replies: { welcome_email: 'Welcome {name}, from {astrologer}' } } });
+    const res = await s.call('POST', '/api/whatsapp/send-welcome', { as: alice, body: { phone: '+91 98765 43210', name: 'Asha' } });
+    expect(res.status).toBe(200);
+    const msg = s.mail.sent.at(-1)!;
+    expect(msg).toMatchObject({ channel: 'whatsapp', recipient: '9876543210', ownerId: alice.id });
+    expect(msg.body).toMatch(/^Welcome Asha, from /);
+    expect(res.body.data.status).toBeTruthy();
+  });
+
+  it('sends nothing while the reply is paused', async () => {
+    const { bob } = await s.users();
+    await s.call('POST', '/api/whatsapp/auto-replies', { as: bob, body: { paused_messages: { welcome_email: true } } });
+    const before = s.mail.sent.length;
+    const res = await s.call('POST', '/api/whatsapp/send-welcome', { as: bob, body: { phone: '9876543210', name: 'B' } });
+    expect(res.body.data.status).toBe('paused');
+    expect(s.mail.sent.length).toBe(before);
+  });
+
+  it('writes the receipt with total, paid, due and a status that follows the due', async () => {
+    const { alice } = await s.users();
+    const res = await s.call('POST', '/api/whatsapp/send-payment-receipt', {
+      as: alice,
+      body: { phone: '9876543210', name: 'Asha', amount: 0, paidAmount: 0, totalAmount: 1180, dueAmount: 1180, paymentStatus: 'पूर्ण चुकता', service: 'gemstone', subcategory: 'Ruby' },
+    });
+    expect(res.status).toBe(200);
+    const body = s.mail.sent.at(-1)!.body;
+    expect(body).toContain('₹1,180');
+    expect(body).toContain('आंशिक प्राप्त (बकाया शेष)');
+    expect(body).toContain('gemstone — Ruby');
+  });
+
+  it.each([
+    [{ phone: '12345', totalAmount: 100 }, 400],
+    [{ phone: '9876543210', totalAmount: 'abc' }, 400],
+    [{ phone: '9876543210', totalAmount: 0, paidAmount: 0 }, 400],
+    [{ phone: '9876543210', totalAmount: 10, clientId: 999999 }, 404],
+  ])('refuses %j', async (body, status) => {
+    const { alice } = await s.users();
+    const res = await s.call('POST', '/api/whatsapp/send-payment-receipt', { as: alice, body });
+    expect(res.status).toBe(status);
+  });
+});
+
+it.each([
+  [{ totalAmount: 1000, paidAmount: 1000, dueAmount: 0 }, { total: 1000, paid: 1000, due: 0, status: 'पूर्ण चुकता' }],
+  [{ totalAmount: 1000, paidAmount: 400 }, { total: 1000, paid: 400, due: 600, status: 'आंशिक प्राप्त (बकाया शेष)' }],
+  [{ totalAmount: 1000, paidAmount: 0, dueAmount: 1000 }, { total: 1000, paid: 0, due: 1000, status: 'आंशिक प्राप्त (बकाया शेष)' }],
+])('receipt figures %j', (body, want) => {
+  expect(receiptFigures(body)).toEqual(want);
+});

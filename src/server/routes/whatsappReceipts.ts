@@ -1,0 +1,130 @@
+// The client form's welcome and payment receipt over WhatsApp. The service writes the texts
+// from the account's auto-replies (their stored wording, or the defaults), so every sender
+// says the same; a paused reply is not sent. Each message is stored in the outbox with its status.
+import type { FastifyInstance } from 'fastify';
+import { requireUser } from '../auth/plugin';
+import { HttpError, ok } from '../http/envelope';
+import { callerOwner, optionalId } from './clients.owner';
+import { getClient } from './clients.repo';
+import { getAutoReplies } from './whatsappMessages.repo';
+import { tables } from '../db/dialect';
+import { messagePhone } from './whatsappMessages';
+
+const STAFF = { staffPath: '/clients' };
+type Fields = Record<string, unknown>;
+
+const rupees = (n: number) => n.toLocaleString('en-IN', { maximumFractionDigits: 2 });
+
+function amountOf(v: unknown, label: string): number {
+  if (v === undefined || v === null || v === '') return 0;
+  const n = typeof v === 'number' ? v : Number(String(v).replace(/,/g, ''));
+  if (!Number.isFinite(n) || n < 0) throw new HttpError(400, `The ${label} must be a number of rupees`);
+  return n;
+}
+
+function shortText(v: unknown, max = 200): string {
+  return typeof v === 'string' ? v.trim().slice(0, max) : typeof v === 'number' ? String(v) : '';
+}
+
+/** Fills {key} marks; unknown marks stay as written. */
+export function fillTemplate(template: string, values: Record<string, string>): string {
+  return template.replace(/\{(\w+)\}/g, (m, k: string) => (k in values ? values[k] : m));
+}
+
+export const PAID_IN_FULL = 'पूर्ण चुकता';
+export const PART_PAID = 'आंशिक प्राप्त (बकाया शेष)';
+
+export interface ReceiptFigures {
+  total: number;
+  paid: number;
+  due: number;
+  status: string;
+}
+
+/** The receipt's figures, made consistent: the due never exceeds the total, and the status follows the due. */
+export function receiptFigures(body: Fields): ReceiptFigures {
+  const total = amountOf(body.totalAmount, 'total amount');
+  const paid = amountOf(body.paidAmount ?? body.amount, 'paid amount');
+  const givenDue = body.dueAmount === undefined || body.dueAmount === null || body.dueAmount === '' ? null : amountOf(body.dueAmount, 'due amount');
+  const due = givenDue ?? Math.max(0, total - paid);
+  return { total: total || paid + due, paid, due, status: due > 0 ? PART_PAID : PAID_IN_FULL };
+}
+
+function receiptText(template: string, name: string, f: ReceiptFigures, service: string, astrologer: string): string {
+  const filled = fillTemplate(template, {
+    name, astrologer, service,
+    amount: rupees(f.paid), paid_amount: rupees(f.paid), due_amount: rupees(f.due), total_amount: rupees(f.total), payment_status: f.status,
+  });
+  const lines = [filled, '', `*कुल राशि:* ₹${rupees(f.total)}`, `*प्राप्त:* ₹${rupees(f.paid)}`, `*बकाया:* ₹${rupees(f.due)}`, `*स्थिति:* ${f.status}`];
+  if (service) lines.splice(2, 0, `*सेवा:* ${service}`);
+  return `${lines.join('\n')}\n\n— _${astrologer}_`;
+}
+
+export default async function whatsappReceiptRoutes(app: FastifyInstance): Promise<void> {
+  const db = app.db;
+
+  async function senderName(userId: number): Promise<string> {
+    const row = await tables<{ users: { id: number; name: string | null } }>(db).selectFrom('users').select(['name']).where('id', '=', userId).executeTakeFirst();
+    return shortText(row?.name) || 'Corvantis';
+  }
+
+  async function checkClient(request: Parameters<typeof callerOwner>[1], v: unknown): Promise<number | null> {
+    const clientId = optionalId(v, 'Client');
+    if (clientId === null) return null;
+    const client = await getClient(db, await callerOwner(db, request), clientId);
+    if (!client) throw new HttpError(404, 'Client not found');
+    return clientId;
+  }
+
+  app.post(
+    '/whatsapp/send-welcome',
+    { config: STAFF, schema: { body: { type: 'object', required: ['phone'], properties: { phone: {}, name: {}, clientId: {} } } } },
+    async (request) => {
+      const user = requireUser(request);
+      const body = request.body as Fields;
+      const phone = messagePhone(body.phone);
+      const clientId = await checkClient(request, body.clientId);
+      const replies = await getAutoReplies(db, user.id);
+      if (replies.paused_messages.welcome_email) return ok({ id: null, status: 'paused', clientId }, 'The welcome message is paused');
+      const name = shortText(body.name) || 'जी';
+      const astrologer = await senderName(user.id);
+      const message = fillTemplate(String(replies.welcome_email), { name, astrologer, phone });
+      const sent = await app.outbox.send({ channel: 'whatsapp', recipient: phone, subject: null, body: message, ownerId: user.id });
+      if (sent.status === 'failed') throw new HttpError(502, 'The welcome message could not be sent');
+      return ok({ id: sent.id, status: sent.status, clientId }, 'Welcome message sent');
+    },
+  );
+
+  app.post(
+    '/whatsapp/send-payment-receipt',
+    {
+      config: STAFF,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['phone'],
+          properties: {
+            phone: {}, name: {}, amount: {}, paidAmount: {}, totalAmount: {}, dueAmount: {}, paymentStatus: {}, service: {}, subcategory: {}, clientId: {},
+          },
+        },
+      },
+    },
+    async (request) => {
+      const user = requireUser(request);
+      const body = request.body as Fields;
+      const phone = messagePhone(body.phone);
+      const clientId = await checkClient(request, body.clientId);
+      const figures = receiptFigures(body);
+      if (figures.total <= 0 && figures.paid <= 0) throw new HttpError(400, 'A receipt needs an amount');
+      const replies = await getAutoReplies(db, user.id);
+      if (replies.paused_messages.payment_receipt) return ok({ id: null, status: 'paused', clientId }, 'The payment receipt is paused');
+      const name = shortText(body.name) || 'ग्राहक';
+      const service = [shortText(body.service, 60), shortText(body.subcategory)].filter((s) => s && s !== 'client').join(' — ');
+      const astrologer = await senderName(user.id);
+      const message = receiptText(String(replies.payment_receipt), name, figures, service, astrologer);
+      const sent = await app.outbox.send({ channel: 'whatsapp', recipient: phone, subject: null, body: message, ownerId: user.id });
+      if (sent.status === 'failed') throw new HttpError(502, 'The payment receipt could not be sent');
+      return ok({ id: sent.id, status: sent.status, clientId, ...figures }, 'Payment receipt sent');
+    },
+  );
+}
