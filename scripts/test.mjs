@@ -31,10 +31,10 @@ function step(name, fn) {
 
 step('Type check', () => runTool('tsc', ['--noEmit', '-p', 'tsconfig.json'], { env }));
 step('Unit and service tests', () => runTool('vitest', ['run', ...jsonReport('unit')], { env }));
-// The birth-moment table must give the same instants whatever the computer's zone: a worker's TZ is fixed at its start.
+// The birth-moment table and the analysis page's charts must not depend on the computer's zone: a worker's TZ is fixed at its start.
 for (const tz of ['UTC', 'Asia/Kolkata']) {
   step(`Birth moments with TZ=${tz}`, () =>
-    runTool('vitest', ['run', 'src/renderer/analysis/birthMoment.zones.test.ts', ...jsonReport(`zone-${tz.replace('/', '-')}`)], { env: { ...env, TZ: tz } }));
+    runTool('vitest', ['run', 'src/renderer/analysis/birthMoment.zones.test.ts', 'src/renderer/analysis/analysisState.zones.test.tsx', ...jsonReport(`zone-${tz.replace('/', '-')}`)], { env: { ...env, TZ: tz } }));
 }
 const built = step('Build', () => runTool('vite', ['build', '--logLevel', 'warn'], { env }));
 if (built) {
