@@ -74,6 +74,7 @@ describe('kundli vault', () => {
     await cardOf(page, 'Asha Verma').getByRole('button', { name: /Family/ }).click();
     await page.getByRole('menuitemradio', { name: 'Verma Parivar' }).click();
     await expect.poll(async () => (await cardOf(page, 'Asha Verma').locator('[title="Family: Verma Parivar"]').count()), SETTLE).toBe(1);
+    await app.screenshot('vault-grouped', page);
     const asha = byName['Asha Verma'];
     const group = ((await s.call('GET', '/api/family-groups', { as: astrologer })).body.data as Rec[])[0];
     expect((await s.call('GET', `/api/kundli/${asha.id}`, { as: astrologer })).body.data).toMatchObject({ family_group_id: group.id, client_dob: '1992-03-14', client_pob: 'Varanasi, UP' });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { FamilyGroup } from './useFamilyGroups';
 import { textOr, type Translate } from './vaultText';
+import { Icon } from './VaultIcons';
 import styles from './Vault.module.css';
 
 export interface FamilyAssignDropdownProps {
@@ -66,7 +67,7 @@ export function FamilyAssignDropdown({ kundliId, currentGroup, groups, onAssign,
           </>
         ) : (
           <>
-            <span aria-hidden="true">👤+</span> {tx('vault.family_short', 'Family')}
+            <Icon name="personPlus" size={14} /> {tx('vault.family_short', 'Family')}
           </>
         )}
       </button>

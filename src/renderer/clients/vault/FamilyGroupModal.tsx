@@ -6,6 +6,7 @@ import { ConfirmDialog } from '../../feedback/ConfirmDialog';
 import { useToast } from '../../feedback/ToastProvider';
 import { CLIENT_PATHS } from '../paths';
 import { FAMILY_GROUPS_PATH, type FamilyGroup } from './useFamilyGroups';
+import { Icon } from './VaultIcons';
 import styles from './Vault.module.css';
 
 export const FAMILY_COLORS = ['#DE1515', '#EA580C', '#D97706', '#16A34A', '#0D9488', '#2563EB', '#7C3AED', '#DB2777', '#4B5563', '#B45309'] as const;
@@ -203,7 +204,7 @@ export function FamilyGroupModal({ isOpen, onClose, client, onClientUpdated }: F
           </p>
         ) : groups.length === 0 && !formOpen ? (
           <div className={styles.emptyGroups}>
-            <span aria-hidden="true">👪</span>
+            <Icon name="people" size={28} />
             <div>अभी कोई पारिवारिक समूह नहीं बना है</div>
             <small>एक ही परिवार के सदस्यों की कुंडलियों व सेवाओं को एक साथ देखने के लिए ऊपर '+ नया परिवार जोड़ें' पर क्लिक करें।</small>
           </div>
@@ -236,9 +237,9 @@ export function FamilyGroupModal({ isOpen, onClose, client, onClientUpdated }: F
                       setFormOpen(true);
                     }}
                   >
-                    ✎
+                    <Icon name="pen" size={14} />
                   </button>
-                  <button type="button" className={styles.iconButton} title="समूह हटाएं" aria-label="समूह हटाएं" onClick={() => setDeleteId(g.id)}>🗑</button>
+                  <button type="button" className={styles.iconButton} title="समूह हटाएं" aria-label="समूह हटाएं" onClick={() => setDeleteId(g.id)}><Icon name="trash" size={14} /></button>
                 </li>
               );
             })}

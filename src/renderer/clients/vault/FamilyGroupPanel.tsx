@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import type { FamilyGroup } from './useFamilyGroups';
 import { groupCount } from './useFamilyGroups';
 import { textOr, type Translate } from './vaultText';
+import { Icon } from './VaultIcons';
 import styles from './Vault.module.css';
 
 export interface FamilyGroupPanelProps {
@@ -69,7 +70,7 @@ export function FamilyGroupPanel(props: FamilyGroupPanelProps) {
   return (
     <aside className={styles.familyPanel} aria-label={tx('vault.family_groups', 'Family Groups')}>
       <div className={styles.panelHead}>
-        <span aria-hidden="true">👪</span>
+        <Icon name="people" />
         <strong>{tx('vault.family_groups', 'Family Groups')}</strong>
         <button
           type="button"
@@ -144,7 +145,7 @@ export function FamilyGroupPanel(props: FamilyGroupPanelProps) {
               <span className={styles.dot} style={{ background: color }} />
               <span className={styles.groupName}>{g.name}</span>
               <span className={styles.rowActions} onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
-                <button type="button" className={styles.iconButton} title="Change Color" aria-label="Change Color" onClick={() => setColorRow(colorRow === id ? null : id)}>🎨</button>
+                <button type="button" className={styles.iconButton} title="Change Color" aria-label="Change Color" onClick={() => setColorRow(colorRow === id ? null : id)}><Icon name="palette" size={14} /></button>
                 <button
                   type="button"
                   className={styles.iconButton}
@@ -155,9 +156,9 @@ export function FamilyGroupPanel(props: FamilyGroupPanelProps) {
                     setRenameText(g.name);
                   }}
                 >
-                  ✎
+                  <Icon name="pen" size={14} />
                 </button>
-                <button type="button" className={styles.iconButton} title="Delete" aria-label="Delete" onClick={() => setDeleting(id)}>🗑</button>
+                <button type="button" className={styles.iconButton} title="Delete" aria-label="Delete" onClick={() => setDeleting(id)}><Icon name="trash" size={14} /></button>
               </span>
               <span className={styles.countBadge} style={selected ? { background: `${color}cc`, color: '#fff' } : undefined}>{counted(g)}</span>
             </div>
@@ -200,7 +201,7 @@ export function FamilyGroupPanel(props: FamilyGroupPanelProps) {
       })}
       {groups.length === 0 && !creating && (
         <div className={styles.emptyGroups}>
-          <span aria-hidden="true">👪</span>
+          <Icon name="people" size={28} />
           <div>{tx('vault.no_families_yet', 'No family groups yet')}</div>
           <small>{tx('vault.create_family_hint', 'Create groups to organize kundlis by family')}</small>
         </div>

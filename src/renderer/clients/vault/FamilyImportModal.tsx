@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../i18n/I18nProvider';
 import { groupCount, type FamilyGroup } from './useFamilyGroups';
 import { textOr } from './vaultText';
+import { Icon } from './VaultIcons';
 import styles from './Vault.module.css';
 
 export interface FamilyImportModalProps {
@@ -104,7 +105,7 @@ export function FamilyImportModal({ isOpen, onClose, files, familyGroups, onCrea
     <div className={styles.backdrop}>
       <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby="family-import-title">
         <header className={styles.dialogHead}>
-          <span aria-hidden="true">👪</span>
+          <Icon name="people" />
           <h2 id="family-import-title">{tx('vault.bulk_import_family_title', 'बल्क इम्पोर्ट - परिवार चयन (Family Group)')}</h2>
           <button type="button" className={styles.iconButton} aria-label="Close" onClick={onClose} disabled={busy}>×</button>
         </header>
@@ -153,7 +154,7 @@ export function FamilyImportModal({ isOpen, onClose, files, familyGroups, onCrea
         <footer className={styles.dialogFoot}>
           <button type="button" onClick={onClose} disabled={busy}>{tx('vault.cancel', 'रद्द करें')}</button>
           <button type="button" className={styles.primary} onClick={() => void confirm()} disabled={busy || (choice === 'new' && !name.trim())}>
-            {busy ? <span className={styles.spinner} aria-hidden="true" /> : <span aria-hidden="true">⇪</span>}{' '}
+            {busy ? <span className={styles.spinner} aria-hidden="true" /> : <Icon name="upload" />}{' '}
             {busy ? tx('vault.importing', 'आयात हो रहा है...') : tx('vault.start_import_btn', 'आयात करें')}
           </button>
         </footer>

@@ -32,6 +32,7 @@ import { VaultClientForm } from './VaultClientForm';
 import { filterKundlis, pageCount, pageSlice, type Period } from './vaultFilter';
 import { isAstrologyQuery, parseAdvancedQuery, suggestionsFor } from './vaultSearch';
 import { textOr } from './vaultText';
+import { Icon } from './VaultIcons';
 import styles from './Vault.module.css';
 
 const LIMIT = 1000;
@@ -328,7 +329,7 @@ export function KundliListPage() {
           )}
         </div>
         <button type="button" className={`${styles.voiceButton} ${listening ? styles.listening : ''}`} onClick={toggleVoiceSearch} aria-pressed={listening} title={voiceNote || 'Voice search'} aria-label="Voice search">
-          🎤
+          <Icon name="mic" />
         </button>
         <select value={speechLang} onChange={(e) => setSpeechLang(e.target.value)} aria-label="Speech language" disabled={listening}>
           <option value={VoiceLanguage.HINDI_IN}>हिंदी</option>
@@ -374,7 +375,7 @@ export function KundliListPage() {
           Export All XML
         </button>
       </div>
-      {voiceNote && <p className={styles.voiceNote} role="status">🎤 {voiceNote}</p>}
+      {voiceNote && <p className={styles.voiceNote} role="status"><Icon name="mic" size={14} /> {voiceNote}</p>}
       <div className={styles.layout}>
         <FamilyGroupPanel
           groups={family.groups}
@@ -412,23 +413,23 @@ export function KundliListPage() {
                     </div>
                     <div className={styles.cardHeadRight}>
                       <button type="button" className={styles.visitBadge} title="विज़िट व भुगतान इतिहास देखें (View Visit & Fee History)" onClick={(e) => { e.stopPropagation(); setHistoryClient(client); }}>
-                        ⟲ {visitCount(client)} विज़िट
+                        <Icon name="history" size={12} /> {visitCount(client)} विज़िट
                       </button>
                       <span className={styles.muted}>{String(r.client_phone || '') || t('vault.no_phone')}</span>
                     </div>
                   </div>
                   <div className={styles.cardBody}>
-                    <span>📅 {birthDateLabel(r.client_dob)}</span>
-                    <span className={styles.mono}>🕒 {String(r.client_tob ?? '')}</span>
-                    <span className={styles.place}>📍 {String(r.client_pob ?? '')}</span>
+                    <span><Icon name="calendar" size={14} /> {birthDateLabel(r.client_dob)}</span>
+                    <span className={styles.mono}><Icon name="clock" size={14} /> {String(r.client_tob ?? '')}</span>
+                    <span className={styles.place}><Icon name="pin" size={14} /> {String(r.client_pob ?? '')}</span>
                   </div>
                   {noteBlock(r, t('vault.no_notes_tap'))}
                   <div className={styles.cardFoot} onClick={(e) => e.stopPropagation()}>
                     <FamilyAssignDropdown kundliId={id} currentGroup={family.getKundliGroup(id)} groups={family.groups} onAssign={family.assignKundli} t={t} />
                     <button type="button" className={`${styles.iconButton} ${r.is_public ? styles.shared : ''}`} title={t('vault.share_private')} aria-label={t('vault.share_private')} aria-pressed={Boolean(r.is_public)} onClick={() => void share(id)}>
-                      {r.is_public ? '🌐' : '⇪'}
+                      <Icon name={r.is_public ? 'globe' : 'share'} />
                     </button>
-                    <button type="button" className={styles.iconButton} title={t('vault.edit_details')} aria-label={t('vault.edit_details')} onClick={() => setEditRecord(r)}>✎</button>
+                    <button type="button" className={styles.iconButton} title={t('vault.edit_details')} aria-label={t('vault.edit_details')} onClick={() => setEditRecord(r)}><Icon name="pen" /></button>
                     <button
                       type="button"
                       className={styles.iconButton}
@@ -436,10 +437,10 @@ export function KundliListPage() {
                       aria-label={t('vault.download_xml')}
                       onClick={() => exportResult(exportOne(r), () => t('vault.toast_export_single_success', { name: String(r.client_name ?? '') }))}
                     >
-                      ⤓
+                      <Icon name="download" />
                     </button>
-                    <button type="button" className={styles.iconButton} title={t('vault.delete')} aria-label={t('vault.delete')} onClick={() => setDeleteId(id)}>🗑</button>
-                    <button type="button" className={styles.viewButton} onClick={() => setConsultClient(client)}>👁 {t('vault.view_btn')}</button>
+                    <button type="button" className={styles.iconButton} title={t('vault.delete')} aria-label={t('vault.delete')} onClick={() => setDeleteId(id)}><Icon name="trash" /></button>
+                    <button type="button" className={styles.viewButton} onClick={() => setConsultClient(client)}><Icon name="eye" /> {t('vault.view_btn')}</button>
                   </div>
                 </li>
               );

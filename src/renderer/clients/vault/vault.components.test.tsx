@@ -1,0 +1,241 @@
+// @vitest-environment jsdom
+import { configureStore } from '@reduxjs/toolkit';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ToastProvider } from '../../feedback/ToastProvider';
+import { fail, fakeService, ok, type SentCall } from '../../session/testAdapter';
+import clientReducer from '../clientSlice';
+import kundliReducer from '../kundliSlice';
+import { FamilyAssignDropdown } from './FamilyAssignDropdown';
+import { FamilyGroupModal } from './FamilyGroupModal';
+import { FamilyGroupPanel } from './FamilyGroupPanel';
+import { FamilyImportModal } from './FamilyImportModal';
+import { KundliListPage } from './KundliListPage';
+import { COLORS, nextColor } from './useFamilyGroups';
+
+let service: ReturnType<typeof fakeService> | undefined;
+const serve = (routes: Parameters<typeof fakeService>[0]) => (service = fakeService(routes));
+afterEach(() => {
+  cleanup();
+  service?.restore();
+  service = undefined;
+  vi.restoreAllMocks();
+  localStorage.clear();
+});
+
+const makeStore = () => configureStore({ reducer: { client: clientReducer, kundli: kundliReducer } });
+const bodies = (calls: SentCall[], key: string) => calls.filter((c) => `${c.method} ${c.url}`.startsWith(key)).map((c) => c.body as Record<string, unknown>);
+
+function Where() {
+  const l = useLocation();
+  return <div data-testid="where">{l.pathname + l.search}</div>;
+}
+
+function wrap(ui: ReactNode) {
+  return render(
+    <Provider store={makeStore()}>
+      <ToastProvider>
+        <MemoryRouter initialEntries={['/kundli']}>
+          <Routes>
+            <Route path="/kundli" element={ui} />
+            <Route path="*" element={<Where />} />
+          </Routes>
+        </MemoryRouter>
+      </ToastProvider>
+    </Provider>,
+  );
+}
+
+const panelProps = {
+  groups: [{ id: 1, name: 'Sharma', color: '#D32F2F', kundli_count: '2' }],
+  groupCounts: { '1': 2 },
+  COLORS,
+  totalKundlis: 5,
+};
+
+describe('FamilyGroupPanel', () => {
+  it('creates only a non-blank name, counts the ungrouped, and clears a deleted selection', async () => {
+    const onCreate = vi.fn();
+    const onSelect = vi.fn();
+    const onDelete = vi.fn();
+    render(<FamilyGroupPanel {...panelProps} activeGroupId="1" onSelectGroup={onSelect} onCreateGroup={onCreate} onRenameGroup={vi.fn()} onDeleteGroup={onDelete} onChangeColor={vi.fn()} />);
+    expect(within(screen.getByTestId('family-ungrouped')).getByText('3')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Create Family Group' }));
+    const field = screen.getByPlaceholderText('e.g. Sharma Family');
+    await userEvent.type(field, '   {Enter}');
+    expect(onCreate).not.toHaveBeenCalled();
+    expect((screen.getByRole('button', { name: 'Create' }) as HTMLButtonElement).disabled).toBe(true);
+    await userEvent.type(field, ' Verma {Enter}');
+    expect(onCreate).toHaveBeenCalledWith('Verma');
+    expect(screen.queryByPlaceholderText('e.g. Sharma Family')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Rename' }));
+    const rename = screen.getByRole('textbox', { name: 'Rename' });
+    await userEvent.clear(rename);
+    await userEvent.type(rename, '  {Enter}');
+    expect(screen.getByRole('textbox', { name: 'Rename' })).toBeTruthy();
+    await userEvent.keyboard('{Escape}');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(onDelete).toHaveBeenCalledWith(1);
+    expect(onSelect).toHaveBeenLastCalledWith(null);
+  });
+
+  it('the sixteenth group takes the first colour again', () => {
+    expect([nextColor(0), nextColor(15), nextColor(16)]).toEqual([COLORS[0], COLORS[0], COLORS[1]]);
+  });
+});
+
+describe('FamilyAssignDropdown', () => {
+  it('opens upward with little room below and takes the kundli out of its group', async () => {
+    const onAssign = vi.fn();
+    const groups = [{ id: 1, name: 'Sharma', color: '#D32F2F' }, { id: 2, name: 'Verma', color: '#1976D2' }];
+    render(<FamilyAssignDropdown kundliId={9} currentGroup={groups[0]} groups={groups} onAssign={onAssign} />);
+    const trigger = screen.getByTitle('Family: Sharma');
+    vi.spyOn(trigger, 'getBoundingClientRect').mockReturnValue({ top: window.innerHeight - 150, bottom: window.innerHeight - 120, right: 300, left: 200, width: 100, height: 30, x: 200, y: 0, toJSON: () => ({}) });
+    await userEvent.click(trigger);
+    expect(screen.getByRole('menu').dataset.placement).toBe('above');
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Remove from group' }));
+    expect(onAssign).toHaveBeenCalledWith(9, null);
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('a group that is not loaded shows the unassigned trigger; no groups shows the hint', async () => {
+    render(<FamilyAssignDropdown kundliId={9} currentGroup={undefined} groups={[]} onAssign={vi.fn()} />);
+    await userEvent.click(screen.getByTitle('Assign to family'));
+    expect(screen.getByText('No groups yet. Create one from the sidebar.')).toBeTruthy();
+  });
+});
+
+describe('FamilyImportModal', () => {
+  const files = [new File(['x'], 'alpha-1.xml'), new File(['y'], 'alpha-2.xml')];
+
+  it('a failed new family stops the import and keeps the dialog open with the error', async () => {
+    const onConfirm = vi.fn(async () => undefined);
+    const onClose = vi.fn();
+    const { rerender } = render(<FamilyImportModal isOpen onClose={onClose} files={files} familyGroups={[]} onCreateGroup={async () => undefined} onConfirmImport={onConfirm} groupError={null} />);
+    await userEvent.click(screen.getByRole('radio', { name: /New Family/ }));
+    expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('alpha परिवार');
+    await userEvent.click(screen.getByRole('button', { name: /Import/ }));
+    rerender(<FamilyImportModal isOpen onClose={onClose} files={files} familyGroups={[]} onCreateGroup={async () => undefined} onConfirmImport={onConfirm} groupError="You cannot create more groups" />);
+    expect((await screen.findByRole('alert')).textContent).toBe('You cannot create more groups');
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('imports into the chosen existing group by its number', async () => {
+    const onConfirm = vi.fn(async () => undefined);
+    const onClose = vi.fn();
+    render(<FamilyImportModal isOpen onClose={onClose} files={files} familyGroups={[{ id: '4', name: 'Rao', kundli_count: 2 }]} onCreateGroup={vi.fn()} onConfirmImport={onConfirm} />);
+    expect(screen.getByRole('option', { name: 'Rao (2 सदस्य)' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: /Import/ }));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(onConfirm).toHaveBeenCalledWith(files, 4);
+  });
+});
+
+describe('FamilyGroupModal', () => {
+  it('deletes a group only after the confirmation dialog and reports the client ungrouped', async () => {
+    const s = serve({
+      'GET /family-groups': ok([{ id: 3, name: 'Gupta', color: '#16A34A', kundli_count: '0' }]),
+      'DELETE /family-groups/3': ok({ id: 3 }),
+    });
+    const onUpdated = vi.fn();
+    wrap(<FamilyGroupModal isOpen onClose={vi.fn()} client={{ id: 8, name: 'Ravi', family_group_id: 3 }} onClientUpdated={onUpdated} />);
+    expect(await screen.findByText('0 सदस्य/कुंडलियां')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'समूह हटाएं' }));
+    expect(screen.getByText(/इससे क्लाइंट्स केवल अनग्रुप होंगे/)).toBeTruthy();
+    expect(bodies(s.calls, 'DELETE')).toHaveLength(0);
+    await userEvent.click(screen.getByRole('button', { name: 'हटाएं' }));
+    await waitFor(() => expect(onUpdated).toHaveBeenCalledWith(expect.objectContaining({ family_group_id: null, family_group: null })));
+  });
+
+  it('refuses a blank name without a request', async () => {
+    const s = serve({ 'GET /family-groups': ok([]) });
+    wrap(<FamilyGroupModal isOpen onClose={vi.fn()} />);
+    await userEvent.click(await screen.findByRole('button', { name: '+ नया परिवार जोड़ें' }));
+    await userEvent.type(screen.getByPlaceholderText('उदा. शर्मा परिवार'), '   ');
+    fireEvent.submit(screen.getByRole('button', { name: /समूह बनाएं/ }).closest('form')!);
+    expect(await screen.findByText('कृपया परिवार का नाम दर्ज करें')).toBeTruthy();
+    expect(s.calls.filter((c) => c.method === 'POST')).toHaveLength(0);
+  });
+});
+
+describe('KundliListPage', () => {
+  const kundlis = [
+    { id: 11, client_name: 'Sunil Rao', client_dob: '1990-05-12', client_tob: '10:30:00', client_pob: 'Pune', astrologer_notes: '{"dynamicFormResponses":{"q":1}}', created_at: new Date().toISOString() },
+    { id: 12, client_name: 'Meera', client_dob: '1985-01-01', client_tob: '06:00:00', client_pob: 'Delhi', created_at: new Date().toISOString(), family_group_id: 3 },
+  ];
+
+  function page(extra: Parameters<typeof fakeService>[0] = {}) {
+    return serve({
+      'GET /kundli/my': ok(kundlis),
+      'GET /clients': ok([]),
+      'GET /family-groups': ok([{ id: 3, name: 'Gupta', color: '#16A34A', kundli_count: 1 }]),
+      'GET /kundli/search': ok({ data: [kundlis[1]], parsed: { planet: 'sun', house: 8, rashi: null } }),
+      ...extra,
+    });
+  }
+
+  it('filters names locally and sends astrology phrases to the service after the pause', async () => {
+    const s = page();
+    wrap(<KundliListPage />);
+    await screen.findByText('Sunil Rao');
+    const box = screen.getByLabelText('Search kundlis');
+    fireEvent.change(box, { target: { value: 'sunil' } });
+    expect(screen.queryByText('Meera')).toBeNull();
+    await new Promise((r) => setTimeout(r, 750));
+    expect(s.calls.filter((c) => c.url === '/kundli/search')).toHaveLength(0);
+    fireEvent.change(box, { target: { value: 'Sun 8th House' } });
+    await waitFor(() => expect(screen.getByText('Meera')).toBeTruthy(), { timeout: 2000 });
+    expect(screen.queryByText('Sunil Rao')).toBeNull();
+  });
+
+  it('a notes save sends only the notes and keeps the other members', async () => {
+    const s = page({ 'PUT /kundli/11': (call) => ok({ ...kundlis[0], ...(call.body as object) }) });
+    wrap(<KundliListPage />);
+    await screen.findByText('Sunil Rao');
+    await userEvent.click(within(screen.getByTestId('kundli-card-11')).getByText('No notes yet. Tap to add.'));
+    const dialog = screen.getByRole('dialog', { name: 'Edit Notes' });
+    await userEvent.type(within(dialog).getByPlaceholderText('Write general notes about this person...'), 'Strong Saturn');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save Notes' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Edit Notes' })).toBeNull());
+    const [sent] = bodies(s.calls, 'PUT /kundli/11');
+    expect(Object.keys(sent)).toEqual(['astrologer_notes']);
+    expect(JSON.parse(String(sent.astrologer_notes))).toEqual({ dynamicFormResponses: { q: 1 }, '11_global': { general: 'Strong Saturn', event: '', analysis: '' } });
+    expect(within(screen.getByTestId('kundli-card-11')).getByText('G: Strong Saturn')).toBeTruthy();
+  });
+
+  it('a failed family assignment is shown; the group filter keeps its members', async () => {
+    page({ 'PUT /kundli/11': fail(404, 'Family group not found') });
+    wrap(<KundliListPage />);
+    await screen.findByText('Sunil Rao');
+    await userEvent.click(within(screen.getByTestId('kundli-card-11')).getByTitle('Assign to family'));
+    await userEvent.click(screen.getByRole('menuitemradio', { name: 'Gupta' }));
+    expect((await screen.findByText(/Family group not found/)).closest('[role="alert"]')).toBeTruthy();
+    await userEvent.click(screen.getByTestId('family-group-3').querySelector('[role="button"]')!);
+    expect(screen.queryByText('Sunil Rao')).toBeNull();
+    expect(screen.getByText('Meera')).toBeTruthy();
+  });
+
+  it('deletes after the confirmation and opens a kundli through the consultation prompt', async () => {
+    const s = page({ 'DELETE /kundli/12': ok({ id: 12 }) });
+    wrap(<KundliListPage />);
+    await screen.findByText('Meera');
+    await userEvent.click(within(screen.getByTestId('kundli-card-12')).getByRole('button', { name: 'Delete' }));
+    expect(bodies(s.calls, 'DELETE')).toHaveLength(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.queryByText('Meera')).toBeNull());
+    localStorage.setItem('selected_pkg_global', 'Vezi');
+    await act(async () => {
+      await userEvent.click(within(screen.getByTestId('kundli-card-11')).getByRole('button', { name: /View/ }));
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'सीधे खोलें (Skip Fee)' }));
+    expect(screen.getByTestId('where').textContent).toMatch(/^\/kundli\/analysis\/11\?package=Vezi&page=/);
+  });
+});
