@@ -2,6 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, ok } from '../http/envelope';
 import { callerOwner, optionalId, ownedFamilyGroup, recordId } from './clients.owner';
+import { forCaller, isRestrictedFor, keepWithheld, roleOf } from './clients.restrict';
+import { requireUser } from '../auth/plugin';
 import { addVisit, clientOwned, createClient, deleteClient, getClient, listClients, removeVisit, updateClient } from './clients.repo';
 import { kundliOwned } from './kundlis.repo';
 
@@ -43,7 +45,7 @@ export default async function clientRoutes(app: FastifyInstance): Promise<void> 
 
   app.get('/clients', { config: STAFF, schema: { querystring: { type: 'object', properties: { limit: { type: 'string' } } } } }, async (request) => {
     const owner = await callerOwner(db, request);
-    return ok(await listClients(db, owner, limitOf((request.query as Fields).limit, MAX_LIST)));
+    return ok(forCaller(await roleOf(db, requireUser(request).id), await listClients(db, owner, limitOf((request.query as Fields).limit, MAX_LIST))));
   });
 
   app.post('/clients', { config: STAFF, schema: { body: anyRecord } }, async (request) => {
@@ -60,13 +62,16 @@ export default async function clientRoutes(app: FastifyInstance): Promise<void> 
     const owner = await callerOwner(db, request);
     const client = await getClient(db, owner, recordId((request.params as Fields).id, 'Client'));
     if (!client) throw new HttpError(404, 'Client not found');
-    return ok(client);
+    return ok(forCaller(await roleOf(db, requireUser(request).id), [client])[0]);
   });
 
   app.put('/clients/:id', { config: STAFF, schema: { params: idParams, body: anyRecord } }, async (request) => {
     const owner = await callerOwner(db, request);
     const id = recordId((request.params as Fields).id, 'Client');
-    const body = request.body as Fields;
+    // A role-5 caller edits a record whose amounts it may not see: those stay as stored.
+    const role = await roleOf(db, requireUser(request).id);
+    const stored = role === 5 ? await getClient(db, owner, id) : null;
+    const body = stored && isRestrictedFor(role, stored) ? keepWithheld(stored, request.body as Fields) : (request.body as Fields);
     if ((body.name !== undefined || body.client_name !== undefined) && !String(body.name ?? body.client_name ?? '').trim()) {
       throw new HttpError(400, 'Client name is required');
     }
@@ -74,7 +79,7 @@ export default async function clientRoutes(app: FastifyInstance): Promise<void> 
     const family = body.family_group_id === undefined ? undefined : await ownedFamilyGroup(db, owner, body.family_group_id);
     const updated = await updateClient(db, owner, id, body, family);
     if (!updated) throw new HttpError(404, 'Client not found');
-    return ok(updated, 'Client updated');
+    return ok(forCaller(role, [updated])[0], 'Client updated');
   });
 
   app.delete('/clients/:id', { config: STAFF, schema: { params: idParams } }, async (request) => {
