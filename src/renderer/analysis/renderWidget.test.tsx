@@ -1,0 +1,115 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as engine from '../engine/compute';
+import type { ChartRecord } from '../engine/compute';
+import { WIDGET_CHART_CACHE } from './chartCache';
+import { computeWidgetNatalData, makeRenderWidget, type WidgetRenderContext } from './renderWidget';
+import { WidgetFrame } from './WidgetFrame';
+
+const natal = { name: 'Base', niryaanL: [1], sourceDateMs: Date.UTC(1990, 0, 1) } as unknown as ChartRecord;
+const today = { name: 'Today', niryaanL: [2] } as unknown as ChartRecord;
+
+function context(over: Partial<WidgetRenderContext> = {}): WidgetRenderContext {
+  return {
+    id: '7',
+    layout: ['a', 'b', 'c', 'd', 'e'],
+    kundli: { id: 7, name: 'Asha', latitude: 26.9, longitude: 75.8, timezone: 'Asia/Kolkata' },
+    natalData: natal,
+    todayData: today,
+    language: 'English',
+    selectedPackage: 'Vezi',
+    selectedPage: 'Basic',
+    saveLayout: vi.fn(),
+    t: {},
+    ...over,
+  };
+}
+
+afterEach(cleanup);
+
+describe('rendering a slot', () => {
+  it('draws a catalogued id and a pass-through family, and nothing for an unknown id', () => {
+    const render1 = makeRenderWidget(context());
+    expect(render1('d1', 0)).not.toBeNull();
+    expect(render1('tr_mon', 1)).not.toBeNull();
+    expect(render1('no_such_widget', 2)).toBeNull();
+  });
+
+  it('shows a placeholder titled by the label, whose close does nothing, before the chart is ready', () => {
+    const saveLayout = vi.fn();
+    const ctx = context({ natalData: null, saveLayout });
+    render(<>{makeRenderWidget(ctx)('d9', 0)}</>);
+    expect(screen.getByText('Navamsa (D9)')).toBeTruthy();
+    expect(screen.getByRole('status')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Close chart' }));
+    expect(saveLayout).not.toHaveBeenCalled();
+  });
+
+  it('says a widget whose drawing comes later is not available yet', () => {
+    render(<>{makeRenderWidget(context())('d1', 0)}</>);
+    expect(screen.getByText('This widget is not available yet.')).toBeTruthy();
+  });
+
+  it('empties only its own slot when closed', () => {
+    const saveLayout = vi.fn();
+    render(<>{makeRenderWidget(context({ saveLayout, layout: ['d1', 'd9', 'chalit', 'd10', 'avakhada'] }))('d10', 3)}</>);
+    fireEvent.click(screen.getByRole('button', { name: 'Close chart' }));
+    expect(saveLayout).toHaveBeenCalledWith(['d1', 'd9', 'chalit', '', 'avakhada'], 'Vezi', 'Basic', false);
+  });
+});
+
+describe('the chart record of a widget', () => {
+  beforeEach(() => WIDGET_CHART_CACHE.clear());
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is the base record for widgets without a date of their own or a kundli without a place', () => {
+    const date = new Date(Date.UTC(2030, 0, 1));
+    expect(computeWidgetNatalData(context({ widgetDates: { d1: date } }), 'd1', natal)).toBe(natal);
+    expect(computeWidgetNatalData(context(), 'dashas_table', natal)).toBe(natal);
+    const noPlace = context({ widgetDates: { dashas_table: date }, kundli: { id: 7, name: 'Asha', latitude: undefined, longitude: 75 } });
+    expect(computeWidgetNatalData(noPlace, 'dashas_table', natal)).toBe(natal);
+  });
+
+  it('computes a dated dasha widget once, in the kundli zone, and names the copy after the current kundli', () => {
+    const spy = vi.spyOn(engine, 'compute');
+    const date = new Date(Date.UTC(2030, 0, 1));
+    const ctx = context({ widgetDates: { dashas_table: date }, kundli: { id: 7, name: 'Asha', latitude: 40.7, longitude: -74, timezone: 'America/New_York' } });
+    const first = computeWidgetNatalData(ctx, 'dashas_table', natal) as unknown as Record<string, unknown>;
+    const again = computeWidgetNatalData({ ...ctx, kundli: { ...ctx.kundli, name: 'Asha V.' } }, 'dashas_table', natal) as unknown as Record<string, unknown>;
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy.mock.calls[0][7]).toBe('America/New_York');
+    expect(first.name).toBe('Asha');
+    expect(again.name).toBe('Asha V.');
+    expect(again.profileId).toBe('7');
+  });
+
+  it('draws from the present-moment record in the Horary package', () => {
+    expect(computeWidgetNatalData(context(), 'd1', today)).toBe(today);
+  });
+});
+
+describe('the widget frame', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the short title when 320 px wide or narrower', () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 300 } as DOMRect);
+    render(<WidgetFrame id="dashas_table" title="Vimshottari Dasha" />);
+    expect(screen.getByText('Vimshottari')).toBeTruthy();
+  });
+
+  it('shows the whole title in a wide frame, and its close does not reach the frame', () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 500 } as DOMRect);
+    const onClose = vi.fn();
+    const outer = vi.fn();
+    render(
+      <div onClick={outer}>
+        <WidgetFrame id="dashas_table" title="Vimshottari Dasha" onClose={onClose} />
+      </div>,
+    );
+    expect(screen.getByText('Vimshottari Dasha')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Close chart' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(outer).not.toHaveBeenCalled();
+  });
+});
