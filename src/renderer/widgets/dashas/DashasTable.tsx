@@ -1,0 +1,180 @@
+// The dasha drill-down table: one level of the configured system at a time,
+// opened along the running period, with NOW and reference marks, date stepping
+// and the settings dialog.
+import { useEffect, useMemo, useState } from 'react';
+import type { DashaPeriod } from '../../engine/dashas';
+import {
+  computeDashaForSystem,
+  dashaBirthDate,
+  formatDmy,
+  getGlobalDashaConfig,
+  PRECOMPUTED_FIELDS,
+  systemNameForKey,
+  type DashaChart,
+  type DashaConfig,
+} from './dashaConfig';
+import { DashaSelectionModal } from './DashaSelectionModal';
+import { dashaDictionary, lookupLabel } from './dashaLabels';
+import { applyDashaConfig, buildDashaTableView, getActivePathForLevel, markRows, stepReferenceDate, visibleRows } from './dashaTable';
+import { childPeriods, getAbbreviation, periodName } from './flatPeriods';
+import { lordColor } from './lordColors';
+import styles from './Dashas.module.css';
+
+export interface DashasTableProps {
+  natalData?: DashaChart | null;
+  language?: string;
+  embedded?: boolean;
+  initialType?: string;
+  kundli?: Record<string, unknown> | null;
+  dasas?: DashaPeriod[];
+  ashtottari?: DashaPeriod[];
+  yogini?: DashaPeriod[];
+  narayan?: DashaPeriod[];
+  shodashottari?: DashaPeriod[];
+  dwadashottari?: DashaPeriod[];
+  panchottari?: DashaPeriod[];
+  shatabdika?: DashaPeriod[];
+  tribhagi?: DashaPeriod[];
+  chara?: DashaPeriod[];
+  kaalchakra?: DashaPeriod[];
+  onHouseClick?: (house: number, planets: string[], chartId: string, ascSign: number) => void;
+  /** Told when a configuration is confirmed here. */
+  onDashaConfigChange?: (config: DashaConfig) => void;
+}
+
+export function formatDashaDate(d: Date | string | number): string {
+  const x = new Date(d);
+  return Number.isNaN(x.getTime()) ? '—' : formatDmy(x);
+}
+
+/** The periods of a configuration, falling back to a precomputed list when the calculator fails or gives none. */
+export function tablePeriods(chart: DashaChart | null | undefined, birth: Date | null, config: DashaConfig, systemKey: string, inputs: Record<string, unknown> = {}): DashaPeriod[] {
+  let list: DashaPeriod[] = [];
+  try {
+    list = computeDashaForSystem(chart, birth ?? new Date(0), config);
+  } catch (error) {
+    console.warn('Dasha dynamic calculation error, falling back to props:', error);
+  }
+  if (list.length) return list;
+  const fields = PRECOMPUTED_FIELDS[systemKey];
+  if (!fields) return [];
+  const fromInput = inputs[fields[0]];
+  if (Array.isArray(fromInput) && fromInput.length) return fromInput as DashaPeriod[];
+  const fromChart = (chart as Record<string, unknown> | null | undefined)?.[fields[1]];
+  return Array.isArray(fromChart) && fromChart.length ? (fromChart as DashaPeriod[]) : [];
+}
+
+export function DashasTable(props: DashasTableProps) {
+  const { natalData, language = 'English', embedded, initialType = 'vimshottari', kundli, onHouseClick, onDashaConfigChange } = props;
+  const hindi = language === 'Hindi';
+  const t = dashaDictionary(language);
+  const [config, setConfig] = useState<DashaConfig>(() => ({ ...getGlobalDashaConfig(), system: systemNameForKey(initialType), beginDate: '' }));
+  const [systemKey, setSystemKey] = useState(initialType);
+  const [activePath, setActivePath] = useState<number[]>([]);
+  const [reference, setReference] = useState<Date | null>(null);
+  const [open, setOpen] = useState(false);
+
+  const birth = useMemo(() => dashaBirthDate(natalData, kundli), [natalData, kundli]);
+  const periods = useMemo(() => tablePeriods(natalData, birth, config, systemKey, props as unknown as Record<string, unknown>), [natalData, birth, config, systemKey, props]);
+  // Another chart starts again from the mahadashas.
+  useEffect(() => setActivePath([]), [natalData]);
+
+  const view = useMemo(() => buildDashaTableView(periods, activePath, config.system, reference, birth, language), [periods, activePath, config.system, reference, birth, language]);
+  const rows = visibleRows(view.data, config.system, reference);
+  const rowOffset = view.pageIdx * view.pageSize + (rows.length ? view.data.indexOf(rows[0]) : 0);
+  const { nowRow, refRow } = markRows(rows, reference);
+
+  const apply = (c: DashaConfig) => {
+    const applied = applyDashaConfig(c, birth);
+    setConfig(applied.config);
+    setSystemKey(applied.systemKey);
+    setReference(applied.reference);
+    const fresh = tablePeriods(natalData, birth, applied.config, applied.systemKey, props as unknown as Record<string, unknown>);
+    setActivePath(getActivePathForLevel(fresh, applied.depth, applied.reference, applied.config.system, birth));
+    setOpen(false);
+    onDashaConfigChange?.(applied.config);
+  };
+
+  const drill = (i: number) => {
+    const row = rows[i];
+    if (!row || activePath.length >= 4) return;
+    if (!childPeriods(row, activePath.length + 1, config.system).length) return;
+    setActivePath([...activePath, rowOffset + i]);
+  };
+  const back = () => setActivePath(activePath.slice(0, -1));
+  const step = (forward: boolean) => {
+    const top = periods[0]?.startDate ? new Date(periods[0].startDate) : null;
+    setReference(stepReferenceDate(view.data, reference, forward, top, birth));
+  };
+
+  const pieceClick = (piece: string, isLast: boolean) => {
+    if (!isLast) return back();
+    const rowsOfChart = (natalData?.planetRows ?? []) as { nameEn?: string; bhava?: number }[];
+    const hit = rowsOfChart.find((r) => r.nameEn === piece || (piece === 'Lagna' && r.nameEn === 'Ascendant'));
+    const d1 = (natalData as { vargas?: { d1?: number[] } } | null | undefined)?.vargas?.d1;
+    if (hit && onHouseClick) onHouseClick(Number(hit.bhava), [piece], 'dashas_table', Number(d1?.[8]));
+  };
+
+  return (
+    <div className={embedded ? '' : styles.fill} data-testid="dashas-table">
+      <div className={styles.header}>
+        <button type="button" onClick={back} disabled={!activePath.length} aria-label="back">
+          ◀
+        </button>
+        <span className={styles.title} data-testid="dasha-level-label">
+          {view.label}
+        </span>
+        <button type="button" onClick={() => step(false)} aria-label="previous period">
+          ‹
+        </button>
+        <button type="button" onClick={() => step(true)} aria-label="next period">
+          ›
+        </button>
+        <button type="button" onClick={() => setOpen(true)} aria-label="dasha settings">
+          ⚙
+        </button>
+      </div>
+      <table className={`${styles.table} ${rows.length >= 8 ? styles.fill : ''}`}>
+        <tbody>
+          {rows.length === 0 ? (
+            <tr>
+              <td colSpan={3} className={styles.empty}>
+                {lookupLabel(language, 'Data stream unavailable')}
+              </td>
+            </tr>
+          ) : (
+            rows.map((r, i) => {
+              const pieces = [...view.rawPath, periodName(r)].join('-').split('-');
+              const cls = i === nowRow ? styles.now : i === refRow ? styles.ref : '';
+              return (
+                <tr key={`${view.level}-${rowOffset + i}`} className={`${styles.row} ${cls}`} onClick={() => drill(i)} data-now={i === nowRow || undefined}>
+                  <td>
+                    {pieces.map((p, k) => (
+                      <span key={k}>
+                        {k > 0 && <span className={styles.sep}>/</span>}
+                        <span
+                          className={styles.piece}
+                          style={{ color: lordColor(p) }}
+                          onClick={(e) => {
+                            e.stopPropagation();
+                            pieceClick(p, k === pieces.length - 1);
+                          }}
+                        >
+                          {getAbbreviation(p, language, t).toUpperCase()}
+                        </span>
+                      </span>
+                    ))}
+                    {i === nowRow && <span className={styles.badge}>{hindi ? 'वर्तमान' : 'NOW'}</span>}
+                  </td>
+                  <td>{formatDashaDate(r.startDate)}</td>
+                  <td>{formatDashaDate(r.endDate)}</td>
+                </tr>
+              );
+            })
+          )}
+        </tbody>
+      </table>
+      <DashaSelectionModal isOpen={open} onClose={() => setOpen(false)} config={config} onSave={apply} birthDate={birth} formatDate={formatDmy} language={language} />
+    </div>
+  );
+}
