@@ -8,7 +8,7 @@ import { useToast } from '../../feedback/ToastProvider';
 import { useTranslation } from '../../i18n/I18nProvider';
 import { readKey, removeKey } from '../../session/storage';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { voiceController } from '../../voice/voiceController';
+import { NOT_CONNECTED_MESSAGE, voiceController } from '../../voice/voiceController';
 import { VoiceLanguage, VoiceState } from '../../voice/voiceTypes';
 import type { ClientLike } from '../billing';
 import { createClient, fetchClients } from '../clientSlice';
@@ -254,7 +254,7 @@ export function KundliListPage() {
       return;
     }
     if (!voiceController.getSnapshot().isAvailable) {
-      setVoiceNote(t('vault.toast_speech_not_supported'));
+      setVoiceNote(NOT_CONNECTED_MESSAGE);
       addToast(t('vault.toast_speech_not_supported'), 'error');
       return;
     }

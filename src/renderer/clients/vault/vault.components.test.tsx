@@ -239,3 +239,45 @@ describe('KundliListPage', () => {
     expect(screen.getByTestId('where').textContent).toMatch(/^\/kundli\/analysis\/11\?package=Vezi&page=/);
   });
 });
+
+describe('voice search', () => {
+  const routes = { 'GET /kundli/my': ok([]), 'GET /clients': ok([]), 'GET /family-groups': ok([]), 'GET /kundli/search': ok({ data: [], parsed: { planet: 'saturn', house: 7, rashi: null } }) };
+
+  it('without the speech engine the button says so and nothing listens', async () => {
+    serve(routes);
+    const { voiceController } = await import('../../voice/voiceController');
+    const listen = vi.spyOn(voiceController, 'listenOnce');
+    wrap(<KundliListPage />);
+    await userEvent.click(screen.getByRole('button', { name: 'Voice search' }));
+    expect(await screen.findByText('Voice search is not supported here')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Voice search' }).getAttribute('title')).toMatch(/Speech Engine is not connected/);
+    expect(listen).not.toHaveBeenCalled();
+  });
+
+  it('a Hindi session without a model reports the engine’s message; an English phrase searches at once', async () => {
+    const s = serve(routes);
+    const { voiceController } = await import('../../voice/voiceController');
+    vi.spyOn(voiceController, 'getSnapshot').mockReturnValue({ ...voiceController.getSnapshot(), isAvailable: true });
+    const listen = vi.spyOn(voiceController, 'listenOnce').mockImplementationOnce((_lang, _onText, onError) => {
+      onError?.('No Hindi speech model is installed in the voice engine; switch dictation to English (EN).');
+      return () => {};
+    });
+    wrap(<KundliListPage />);
+    await userEvent.click(screen.getByRole('button', { name: 'Voice search' }));
+    expect(listen).toHaveBeenLastCalledWith('hi-IN', expect.any(Function), expect.any(Function));
+    expect(await screen.findByText(/Voice search failed: No Hindi speech model/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Voice search' }).getAttribute('aria-pressed')).toBe('false');
+
+    listen.mockImplementationOnce((_lang, onText) => {
+      setTimeout(() => act(() => onText('Saturn in 7th house')), 0);
+      return () => {};
+    });
+    await userEvent.selectOptions(screen.getByLabelText('Speech language'), 'en-IN');
+    await userEvent.click(screen.getByRole('button', { name: 'Voice search' }));
+    expect(listen).toHaveBeenLastCalledWith('en-IN', expect.any(Function), expect.any(Function));
+    await waitFor(() => expect((screen.getByLabelText('Search kundlis') as HTMLInputElement).value).toBe('Saturn in 7th house'));
+    // The parsed phrase is searched at once; the typed-text search follows only after the pause.
+    expect(s.calls.filter((c) => c.url === '/kundli/search')).toHaveLength(1);
+    await waitFor(() => expect(s.calls.filter((c) => c.url === '/kundli/search')).toHaveLength(2), { timeout: 2000 });
+  });
+});
