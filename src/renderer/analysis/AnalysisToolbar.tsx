@@ -120,6 +120,9 @@ export function AnalysisToolbar({ state, onPrint, onOpenSettings }: AnalysisTool
       <button type="button" onClick={() => state.setIsAddModalOpen(true)}>
         {hi ? 'नया क्लाइंट' : 'New client'}
       </button>
+      <button type="button" onClick={() => state.setIsTimeToolOpen(true)}>
+        {hi ? 'समय समायोजन' : 'Adjust time'}
+      </button>
       <button type="button" onClick={onOpenSettings}>
         {hi ? 'सेटिंग्स' : 'Settings'}
       </button>

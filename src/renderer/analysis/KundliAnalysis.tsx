@@ -5,7 +5,14 @@ import { AnalysisGrid } from './AnalysisGrid';
 import { AnalysisTabs } from './AnalysisTabStrip';
 import { AnalysisToolbar } from './AnalysisToolbar';
 import { getTabDisplayNumber, type AnalysisTab } from './analysisTabs';
+import { CategorizedContextMenu } from './CategorizedContextMenu';
 import { ClientFormSeam } from './ClientFormSeam';
+import { DashboardConfigDrawer } from './DashboardConfigDrawer';
+import { MatchingSetupModal } from './MatchingSetupModal';
+import { TimeAdjusterModal } from './TimeAdjusterModal';
+import { ALL_WIDGETS, VEZI_CHART_ITEMS } from './widgetRegistry';
+import { ASTRONOMY_CHART_ITEMS, KP_ASTROLOGY_ITEMS, KP_SYSTEM_ITEMS } from '../widgets/charts/chartServices';
+import type { ContextMenuLists } from './contextMenuTree';
 import { NameBadgeDropdown } from './NameBadgeDropdown';
 import { PrintSettingsModal } from './PrintSettingsModal';
 import { makeRenderWidget } from './renderWidget';
@@ -22,6 +29,8 @@ export function printPartnerId(kundliId: string, tabs: AnalysisTab[], partnerTab
   const v = partnerTabId ?? partnerId ?? stored ?? fallback;
   return v === null || v === undefined || v === '' ? null : String(v);
 }
+
+const MENU_LISTS = { veziChartItems: VEZI_CHART_ITEMS, kpSystemItems: KP_SYSTEM_ITEMS, kpAstrologyItems: KP_ASTROLOGY_ITEMS, astronomyChartItems: ASTRONOMY_CHART_ITEMS } as unknown as ContextMenuLists;
 
 export default function KundliAnalysis() {
   const state = useKundliAnalysisState();
@@ -106,45 +115,55 @@ export default function KundliAnalysis() {
           state.setIsCustomizing(true);
         }}
       />
-      {state.showMatchingSetup ? (
-        <div className={styles.dialogLayer} role="dialog" aria-modal="true" aria-label="Matching">
-          <div className={styles.dialog}>
-            <h2>{hi ? 'कुंडली मिलान' : 'Kundli matching'}</h2>
-            <label>
-              {hi ? 'साथी' : 'Partner'}
-              <select value={String(state.selectedPartnerId ?? '')} onChange={(e) => state.setSelectedPartnerId(e.target.value)}>
-                <option value="">—</option>
-                {state.kundlisList
-                  .filter((k) => String(k.id) !== String(id))
-                  .map((k) => (
-                    <option key={String(k.id)} value={String(k.id)}>
-                      {String(k.client_name ?? k.name ?? k.id)}
-                    </option>
-                  ))}
-              </select>
-            </label>
-            <div className={styles.dialogButtons}>
-              <button type="button" onClick={() => state.setShowMatchingSetup(false)}>
-                {hi ? 'रद्द करें' : 'Cancel'}
-              </button>
-              <button type="button" onClick={() => state.handleStartMatching(id, state.selectedPartnerId)}>
-                {hi ? 'मिलान करें' : 'Match'}
-              </button>
-            </div>
-          </div>
-        </div>
-      ) : null}
-      {state.isCustomizing ? (
-        <div className={styles.dialogLayer} role="dialog" aria-modal="true" aria-label="Choose a widget">
-          <div className={styles.dialog}>
-            <h2>{hi ? 'विजेट चुनें' : 'Choose a widget'}</h2>
-            <p>{hi ? 'विजेट चयन पैनल अभी उपलब्ध नहीं है।' : 'The widget drawer is not available yet.'}</p>
-            <button type="button" onClick={() => state.setIsCustomizing(false)} autoFocus>
-              {hi ? 'बंद करें' : 'Close'}
-            </button>
-          </div>
-        </div>
-      ) : null}
+      <MatchingSetupModal
+        isOpen={state.showMatchingSetup}
+        onClose={() => state.setShowMatchingSetup(false)}
+        kundlisList={state.kundlisList}
+        selectedNativeId={String(state.selectedNativeId ?? '')}
+        setSelectedNativeId={state.setSelectedNativeId}
+        selectedPartnerId={String(state.selectedPartnerId ?? '')}
+        setSelectedPartnerId={state.setSelectedPartnerId}
+        language={language}
+        onSubmit={() => state.handleStartMatching()}
+      />
+      <DashboardConfigDrawer
+        isOpen={state.isCustomizing}
+        onClose={() => state.setIsCustomizing(false)}
+        t={state.t}
+        draftLayout={state.draftLayout}
+        setDraftLayout={state.setDraftLayout}
+        activeSlotIndex={state.activeSlotIndex}
+        setActiveSlotIndex={state.setActiveSlotIndex}
+        saveLayout={state.saveLayout}
+        selectedPackage={selectedPackage}
+        selectedPage={selectedPage}
+        mergeSpans={state.mergeSpans}
+        catalogue={ALL_WIDGETS}
+      />
+      <CategorizedContextMenu
+        x={state.dashboardContextMenu.x ?? 0}
+        y={state.dashboardContextMenu.y ?? 0}
+        isOpen={state.dashboardContextMenu.isOpen}
+        onClose={() => state.setDashboardContextMenu((m) => ({ ...m, isOpen: false }))}
+        onSelect={(wid) => state.handleDashboardSelect(wid, state.dashboardContextMenu.slotIndex ?? null)}
+        t={state.t}
+        catalogue={ALL_WIDGETS}
+        lists={MENU_LISTS}
+      />
+      <TimeAdjusterModal
+        isOpen={state.isTimeToolOpen}
+        onClose={() => state.setIsTimeToolOpen(false)}
+        mode={selectedPackage === 'Transit' || selectedPackage === 'Horary' ? 'transit' : 'kundli'}
+        adjustedDateTime={state.adjustedDateTime}
+        setAdjustedDateTime={state.setAdjustedDateTime}
+        selectedTransitDate={state.selectedTransitDate}
+        setSelectedTransitDate={state.setSelectedTransitDate}
+        setWidgetDates={state.setWidgetDates}
+        kundli={kundli}
+        settings={state.astroSettings}
+        language={language}
+        onSaveAdjustedTime={() => void state.handleSaveAdjustedTime()}
+      />
       <ClientFormSeam
         open={state.isEditModalOpen}
         onClose={() => state.setIsEditModalOpen(false)}

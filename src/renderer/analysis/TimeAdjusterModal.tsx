@@ -30,7 +30,7 @@ export interface TimeAdjusterModalProps {
   setAdjustedDateTime: (d: Date) => void;
   selectedTransitDate: Date | null;
   setSelectedTransitDate: (d: Date) => void;
-  setWidgetDates: (dates: Record<string, unknown>) => void;
+  setWidgetDates: (dates: Record<string, Date>) => void;
   kundli: AdjusterKundli | null | undefined;
   /** The workspace's astro settings; the jump watches the ascendant with their ayanamsa and node. */
   settings?: JumpSettings | null;
