@@ -1,0 +1,182 @@
+// @vitest-environment jsdom
+// The page state's layout sources and commands against a stand-in service.
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ToastProvider } from '../feedback/ToastProvider';
+import { fail, fakeService, ok, type Route as FakeRoute } from '../session/testAdapter';
+import { makeStore } from '../store';
+import { chartCacheKey, BoundedChartCache } from './chartCache';
+import { useKundliAnalysisState } from './useKundliAnalysisState';
+import { COMPUTE_CACHE } from './workspaceConstants';
+import type { ChartRecord } from '../engine/compute';
+
+const ASHA = { id: 7, client_name: 'Asha Verma', client_dob: '1990-05-01', client_tob: '10:30:00', client_latitude: 26.9124, client_longitude: 75.7873, client_timezone: '5.5' };
+const RAVI = { id: 8, client_name: 'Ravi Kumar', client_dob: '1988-02-11', client_tob: '06:00:00', client_latitude: 28.6, client_longitude: 77.2, client_timezone: '5.5' };
+
+let service: ReturnType<typeof fakeService> | null = null;
+
+function setup({ user = null as { id: number } | null, path = '/kundli/analysis/7?package=Vezi&page=Vargas', list = [ASHA, RAVI] as Record<string, unknown>[], current = ASHA as Record<string, unknown> | null } = {}) {
+  const base = makeStore().getState();
+  const store = makeStore({
+    ...base,
+    auth: { ...base.auth, user, isAuthenticated: Boolean(user) },
+    kundli: { ...base.kundli, list, current },
+  } as never);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ToastProvider>
+        <MemoryRouter initialEntries={[path]}>
+          <Routes>
+            <Route path="/kundli/analysis/:id" element={children} />
+          </Routes>
+        </MemoryRouter>
+      </ToastProvider>
+    </Provider>
+  );
+  return { ...renderHook(() => useKundliAnalysisState(), { wrapper }), store };
+}
+
+function serve(routes: Record<string, FakeRoute>) {
+  service = fakeService({ 'GET /custom-layout/mine': ok([]), 'GET /kundli/my': ok([ASHA, RAVI]), ...routes });
+  return service;
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  sessionStorage.clear();
+  COMPUTE_CACHE.clear();
+});
+afterEach(() => {
+  cleanup();
+  service?.restore();
+  service = null;
+});
+
+const STORED = ['d1', 'd9', '', 'd10', ''];
+
+describe('the layout of a signed-in user', () => {
+  it('keeps and shows the stored list when the service has no layout for the page', async () => {
+    serve({ 'GET /custom-layout': ok(null) });
+    localStorage.setItem('layout_global_Vezi_Vargas', JSON.stringify(STORED));
+    const { result } = setup({ user: { id: 5 } });
+    await waitFor(() => expect(result.current.isLayoutLoading).toBe(false));
+    expect(result.current.layout).toEqual(STORED);
+    expect(JSON.parse(localStorage.getItem('layout_global_Vezi_Vargas')!)).toEqual(STORED);
+  });
+
+  it("shows the service's layout over the stored one", async () => {
+    const snapshot = { slots: ['d60', '', 'd1'], chartsConfig: [] };
+    serve({ 'GET /custom-layout': ok({ id: 3, package_name: 'Vezi', layout_name: 'Vargas', charts_config: JSON.stringify(snapshot) }) });
+    localStorage.setItem('layout_global_Vezi_Vargas', JSON.stringify(STORED));
+    const { result } = setup({ user: { id: 5 } });
+    await waitFor(() => expect(result.current.layout).toEqual(['d60', '', 'd1']));
+    expect(JSON.parse(localStorage.getItem('layout_global_Vezi_Vargas')!)).toEqual(['d60', '', 'd1']);
+  });
+
+  it('sends a placed widget to the service, and says so when the service refuses it', async () => {
+    const s = serve({ 'GET /custom-layout': ok(null), 'POST /custom-layout': fail(500, 'Disk full') });
+    const { result } = setup({ user: { id: 5 } });
+    await waitFor(() => expect(result.current.isLayoutLoading).toBe(false));
+    await act(async () => {
+      result.current.handleDashboardSelect('d45', 1);
+    });
+    await waitFor(() => expect(s.calls.some((c) => c.method === 'POST' && c.url === '/custom-layout')).toBe(true));
+    const post = s.calls.find((c) => c.method === 'POST')!;
+    expect(JSON.parse((post.body as { charts_config: string }).charts_config).slots[1]).toBe('d45');
+    await waitFor(() => expect(document.body.textContent).toContain('The layout could not be saved to the server'));
+    // Kept on this computer all the same.
+    expect(JSON.parse(localStorage.getItem('layout_global_Vezi_Vargas')!)[1]).toBe('d45');
+  });
+});
+
+describe('opening a record', () => {
+  it('opens a kundli known only from the stored tabs and asks the service for it once', async () => {
+    const tab = { id: 9, name: 'Tab Only', dob: '1975-07-04', tob: '05:00:00', lat: 19.07, lon: 72.87 };
+    localStorage.setItem('analysis_tabs', JSON.stringify([tab]));
+    const s = serve({ 'GET /kundli/9': ok({ ...tab, client_name: 'Tab Only', client_dob: '1975-07-04', client_tob: '05:00:00' }) });
+    const { result } = setup({ path: '/kundli/analysis/9', current: null, list: [] });
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    expect(result.current.kundli?.latitude).toBe(19.07);
+    await waitFor(() => expect(s.calls.filter((c) => c.url === '/kundli/9')).toHaveLength(1));
+    expect(localStorage.getItem('last_viewed_kundli_id')).toBe('9');
+  });
+
+  it('reuses the cached chart when the same record opens again', async () => {
+    serve({});
+    const first = setup();
+    await waitFor(() => expect(first.result.current.ready).toBe(true));
+    const chart = first.result.current.natalData;
+    first.unmount();
+    const second = setup();
+    await waitFor(() => expect(second.result.current.ready).toBe(true));
+    expect(second.result.current.natalData).toBe(chart);
+  });
+});
+
+describe('package switches and matching', () => {
+  it('stores the valid page of a switch and clears the KP seed off the KP package', async () => {
+    serve({});
+    const { result } = setup();
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    act(() => result.current.setKpSeed(12));
+    act(() => result.current.handleSelectionChange('KP System', 'No such page'));
+    expect(result.current.selectedPage).toBe('Basic-SeedNo.');
+    expect(result.current.kpSeed).toBe(12);
+    expect(localStorage.getItem('selected_page_KP System_7')).toBe('Basic-SeedNo.');
+    expect(sessionStorage.getItem('entryPackage')).toBe('KP System');
+    act(() => result.current.handleSelectionChange('Vezi', 'Dashas'));
+    expect(result.current.kpSeed).toBeNull();
+  });
+
+  it('refuses to match a kundli with itself and does nothing for an unknown one', async () => {
+    serve({});
+    const { result } = setup();
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    act(() => result.current.handleStartMatching(7, 7));
+    await waitFor(() => expect(document.body.textContent).toContain('Please select two different Kundli profiles.'));
+    const tabsBefore = result.current.tabs;
+    act(() => result.current.handleStartMatching(7, 99));
+    expect(result.current.tabs).toBe(tabsBefore);
+  });
+
+  it('computes the partner of a match in its own zone and stores the pair', async () => {
+    serve({});
+    const { result } = setup();
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    act(() => result.current.handleStartMatching(7, 8));
+    expect(result.current.partnerNatalData).not.toBeNull();
+    expect(localStorage.getItem('partner_id_7')).toBe('8');
+    expect(result.current.tabs.map((t) => String(t.id))).toEqual(expect.arrayContaining(['7', '8']));
+    expect(result.current.tabs.find((t) => String(t.id) === '8')?.timezone).toBe('5.5');
+  });
+});
+
+describe('the chart cache key', () => {
+  const parts = { id: 7, moment: 1000, birth: 1000, lat: 26.9, lon: 75.8, tz: 'Asia/Kolkata', kpSeed: null, settings: { ayanamsa: 'Lahiri', rahu: 'Mean' } };
+  it.each([
+    ['zone', { tz: 'America/New_York' }],
+    ['birth moment', { birth: 2000 }],
+    ['place', { lon: 75.9 }],
+    ['KP seed', { kpSeed: 12 }],
+    ['combustion setting', { settings: { ayanamsa: 'Lahiri', rahu: 'Mean', combust: 'Classical' } }],
+  ])('changes with the %s', (_what, change) => {
+    expect(chartCacheKey({ ...parts, ...change })).not.toBe(chartCacheKey(parts));
+  });
+
+  it('reads a KP seed of 0 as none', () => {
+    expect(chartCacheKey({ ...parts, kpSeed: 0 })).toBe(chartCacheKey(parts));
+  });
+
+  it('forgets the least recently used chart beyond its bound', () => {
+    const cache = new BoundedChartCache(2);
+    const rec = {} as ChartRecord;
+    cache.set('a', rec);
+    cache.set('b', rec);
+    cache.get('a');
+    cache.set('c', rec);
+    expect([cache.get('a'), cache.get('b'), cache.get('c')]).toEqual([rec, undefined, rec]);
+  });
+});
