@@ -45,24 +45,16 @@ export function optionalId(value: unknown, what: string): number | null {
   return recordId(value, what);
 }
 
-/**
- * A family group id from a body must name one of the owner's groups. Until the family-group
- * resource exists there is no group the caller owns, so every id is refused.
- */
+/** A family group id from a body must name one of the owner's groups. */
 export async function ownedFamilyGroup(db: Db, ownerId: number, value: unknown): Promise<number | null> {
   const id = optionalId(value, 'Family group');
   if (id === null) return null;
-  let found: unknown;
-  try {
-    found = await tables<{ family_groups: BaseColumns & { owner_id: number } }>(db)
-      .selectFrom('family_groups')
-      .select(['id'])
-      .where('id', '=', id)
-      .where('owner_id', '=', ownerId)
-      .executeTakeFirst();
-  } catch {
-    found = undefined;
-  }
+  const found = await tables<{ family_groups: BaseColumns & { owner_id: number } }>(db)
+    .selectFrom('family_groups')
+    .select(['id'])
+    .where('id', '=', id)
+    .where('owner_id', '=', ownerId)
+    .executeTakeFirst();
   if (!found) throw new HttpError(404, 'Family group not found');
   return id;
 }
