@@ -1,0 +1,276 @@
+// The general chart widget of the board: one chart of the kundli by its id, with a chart menu of
+// the board's package, a style choice, and the outer-planet and upagraha switches.
+import { createPortal } from 'react-dom';
+import { memo, useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { labelDictionary } from '../../analysis/labelDictionary';
+import { WidgetFrame } from '../../analysis/WidgetFrame';
+import { findWidget } from '../../analysis/widgetRegistry';
+import { useAscendantResolver, type ResolverRecord } from './ascendantResolver';
+import { CHART_STYLES, normalizeChartStyle, type ChartData } from './chartHelpers';
+import { KundliChart } from './KundliChart';
+import { chartLabelsAndDegrees, chartMenuItemsForCategory, type LabelRecord, type MenuEntry, type MenuItem } from './vargaChart';
+import styles from './VargaChart.module.css';
+
+export interface VargaChartProps {
+  wid?: string;
+  widgetId?: string;
+  natalData?: unknown;
+  transitData?: unknown;
+  language?: string;
+  embedded?: boolean;
+  initialStyle?: string;
+  /** The slot's saved style, when the board passes one. */
+  chartStyle?: string;
+  hideGrid?: boolean;
+  onClose?: () => void;
+  headerLeft?: ReactNode;
+  activePackage?: string;
+  number?: string | number;
+}
+
+/** Chart ids the widget can draw; other menu ids (tables) belong to other widgets. */
+const CHART_PREFIXES = ['d', 'rotated_', 'cusp_h', 'varsh_chart_', 'prashna_chart_', 'lk_', 'mun_', 'karakamsha_', 'kp_'];
+const CHART_IDS = new Set([
+  'chart_standard', 'chart_degrees', 'lagna', 'kaalpurush_chart', 'bhava_sripati', 'chalit', 'bhava_equal', 'nadi_cusp_chart', 'house_cusps', 'km_chart',
+  'surya', 'chandra', 'navamsha_tulya_rashi', 'rashi_tulya_navamsha', 'upapada_lagna', 'jaimini_upagraha_chart',
+]);
+// Tables that the chart menus list beside the charts.
+const TABLE_IDS = new Set(['planet_degrees_table', 'gocher_planet_degrees']);
+export function isDrawableChartId(id: string, record?: ResolverRecord | null): boolean {
+  if (TABLE_IDS.has(id)) return false;
+  if (CHART_IDS.has(id) || findWidget(id)?.type === 'chart') return true;
+  if (record?.vargas && record.vargas[id]) return true;
+  if (/^d\d+$/.test(id)) return true;
+  return CHART_PREFIXES.slice(1).some((p) => id.startsWith(p)) || /lagna/.test(id);
+}
+
+/** Styles the menu offers: the hybrid waits for its combined display; the wheel only for the KP charts. */
+function offeredStyles(chartId: string): { id: string; label: string }[] {
+  const wheel = ['kp_lagna_chart', 'kp_cusp_chart', 'kp_navam_chart'].includes(chartId);
+  return CHART_STYLES.filter((s) => s.id !== 'hybrid' && (s.id !== 'wheel' || wheel));
+}
+
+const isGroup = (e: MenuEntry): e is { label: string; isSub: true; subItems: MenuItem[] } => 'isSub' in e && e.isSub === true;
+
+interface MenuProps {
+  list: readonly MenuEntry[];
+  current: string;
+  dict: Readonly<Record<string, string>>;
+  onPick: (id: string) => void;
+  canDraw: (id: string) => boolean;
+}
+
+/** One chart menu entry: a chart button, or a group row that opens its sub-menu beside it. */
+export function renderChartMenuItem(
+  entry: MenuEntry,
+  index: number,
+  m: MenuProps & { open: number | null; placement: { top: number; isLeft: boolean }; openGroup: (i: number | null, row?: HTMLElement | null) => void },
+): ReactNode {
+  const t = (s: string) => m.dict[s] ?? s;
+  if ('isHeader' in entry) return <div key={`h${index}`} className={styles.menuHeader}>{t(entry.label)}</div>;
+  if (isGroup(entry)) {
+    const active = entry.subItems.some((s) => s.id === m.current);
+    const isOpen = m.open === index;
+    return (
+      <div key={`g${index}`} className={styles.groupWrap}>
+        <button
+          type="button"
+          role="menuitem"
+          aria-haspopup="menu"
+          aria-expanded={isOpen}
+          className={`${styles.menuItem} ${active ? styles.current : isOpen ? styles.openGroup : ''}`}
+          onPointerEnter={(e) => m.openGroup(index, e.currentTarget)}
+          onFocus={(e) => m.openGroup(index, e.currentTarget)}
+          onClick={(e) => m.openGroup(index, e.currentTarget)}
+        >
+          <span>{t(entry.label)}</span>
+          <span aria-hidden="true">▶</span>
+        </button>
+      </div>
+    );
+  }
+  return <ChartItemButton key={`i${index}-${entry.id}`} item={entry} m={m} onEnter={() => m.openGroup(null)} />;
+}
+
+function ChartItemButton({ item, m, onEnter }: { item: MenuItem; m: MenuProps; onEnter?: () => void }) {
+  const drawable = m.canDraw(item.id);
+  return (
+    <button
+      type="button"
+      role="menuitem"
+      className={`${styles.menuItem} ${item.id === m.current ? styles.current : ''}`}
+      disabled={!drawable}
+      title={drawable ? undefined : 'Not a chart'}
+      data-chart-id={item.id}
+      onPointerEnter={onEnter}
+      onClick={() => m.onPick(item.id)}
+    >
+      {m.dict[item.label] ?? item.label}
+    </button>
+  );
+}
+
+function ChartMenu(props: MenuProps & { anchor: DOMRect | null; onClose: () => void; hideOuter: boolean; setHideOuter: (v: boolean) => void; upagraha: boolean; setUpagraha: (v: boolean) => void; hindi: boolean }) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const [open, setOpen] = useState<number | null>(null);
+  const [placement, setPlacement] = useState({ top: 0, isLeft: false });
+  useEffect(() => {
+    ref.current?.querySelector<HTMLButtonElement>('button:not([disabled])')?.focus();
+  }, []);
+  const openGroup = (i: number | null, row?: HTMLElement | null) => {
+    setOpen(i);
+    if (i !== null && row && ref.current) {
+      const menu = (listRef.current ?? ref.current).getBoundingClientRect();
+      const top = row.getBoundingClientRect().top - menu.top;
+      setPlacement({ top, isLeft: window.innerWidth - menu.right < 190 });
+    }
+  };
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Escape') {
+      e.stopPropagation();
+      props.onClose();
+    }
+  };
+  const group = open !== null ? props.list[open] : null;
+  const top = props.anchor?.top ?? 0;
+  return createPortal(
+    <div ref={ref} className={styles.menuWrap} data-chart-menu style={{ top, left: props.anchor?.left ?? 0 }} onKeyDown={onKey}>
+      <div ref={listRef} role="menu" aria-label="Chart menu" className={styles.menu} style={{ maxHeight: `calc(100vh - ${Math.round(top) + 8}px)` }}>
+        {props.list.map((entry, i) => renderChartMenuItem(entry, i, { ...props, open, placement, openGroup }))}
+        <div className={styles.menuFooter}>
+        <label>
+          <input type="checkbox" checked={props.hideOuter} onChange={(e) => props.setHideOuter(e.target.checked)} />{' '}
+          {props.hindi ? 'बाह्य ग्रह छिपाएँ' : 'Hide Ur/Ne/Pl'}
+        </label>
+        <label>
+          <input type="checkbox" checked={props.upagraha} onChange={(e) => props.setUpagraha(e.target.checked)} />{' '}
+          {props.hindi ? 'उपग्रह' : 'Upagrahas'}
+          </label>
+        </div>
+      </div>
+      {group && isGroup(group) && (
+        <div role="menu" aria-label={props.dict[group.label] ?? group.label} className={`${styles.subMenu} ${placement.isLeft ? styles.subLeft : ''}`} style={{ top: placement.top }}>
+          {group.subItems.map((item) => (
+            <ChartItemButton key={item.id} item={item} m={props} />
+          ))}
+        </div>
+      )}
+    </div>,
+    document.body,
+  );
+}
+
+function menuLabelOf(list: readonly MenuEntry[], id: string): string | null {
+  for (const e of list) {
+    if (isGroup(e)) {
+      const s = e.subItems.find((x) => x.id === id);
+      if (s) return s.id === id && /^d\d+$/.test(id) ? e.label : `${e.label} ${s.label}`;
+    } else if ('id' in e && e.id === id) return e.label;
+  }
+  return null;
+}
+
+// Board ids of the annual and horary chart widgets, as the chart ids they show.
+const BOARD_ALIASES: Readonly<Record<string, string>> = { varsh_chart: 'varsh_chart_lagna', varsh_navamsa: 'varsh_chart_navamsa', prashna_chart: 'prashna_chart_lagna' };
+
+function VargaChartInner(props: VargaChartProps) {
+  const boardId = props.wid ?? props.widgetId ?? 'd1';
+  const startId = BOARD_ALIASES[boardId] ?? boardId;
+  const [chartId, setChartId] = useState(startId);
+  const [style, setStyle] = useState(() => normalizeChartStyle(props.initialStyle ?? props.chartStyle));
+  const [override] = useState<number | null>(null);
+  const [hideOuter, setHideOuter] = useState(false);
+  const [upagraha, setUpagraha] = useState(startId === 'jaimini_upagraha_chart');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [anchor, setAnchor] = useState<DOMRect | null>(null);
+  const bodyRef = useRef<HTMLDivElement | null>(null);
+  const hindi = props.language === 'Hindi';
+  const dict = useMemo(() => labelDictionary(props.language ?? 'English'), [props.language]);
+  const record = (props.natalData ?? null) as (ResolverRecord & LabelRecord & ChartData) | null;
+  const { asc, pos } = useAscendantResolver(record, chartId, chartId, override);
+  const labels = useMemo(() => chartLabelsAndDegrees(record, pos, asc, chartId, upagraha, hideOuter, dict), [record, pos, asc, chartId, upagraha, hideOuter, dict]);
+  const list = useMemo(() => chartMenuItemsForCategory(props.activePackage, chartId), [props.activePackage, chartId]);
+
+  const chart =
+    labels.displayNames.length > 0 && asc !== null ? (
+      <KundliChart
+        planets={labels.displayNames}
+        planetsPos={labels.finalChartPos}
+        planetDegrees={labels.finalDegArr}
+        ascendantRasi={asc}
+        chartStyle={style}
+        language={props.language}
+        natalData={record}
+        transitData={(props.transitData ?? null) as ChartData | null}
+        wid={chartId}
+        hideGrid={props.hideGrid}
+        showDegrees
+      />
+    ) : (
+      <div className={styles.empty} role="status">
+        {hindi ? 'इस कुंडली के लिए ग्रह उपलब्ध नहीं हैं।' : 'No planets to draw for this chart.'}
+      </div>
+    );
+
+  const toggleMenu = () => {
+    setAnchor(bodyRef.current?.getBoundingClientRect() ?? null);
+    setMenuOpen((o) => !o);
+  };
+  useEffect(() => {
+    if (!menuOpen) return;
+    const close = (e: PointerEvent) => {
+      const target = e.target as Node | null;
+      if (target && (target as Element).closest?.('[data-chart-menu]')) return;
+      // The title toggles the menu itself.
+      const header = bodyRef.current?.parentElement?.parentElement?.firstElementChild;
+      if (target && header?.contains(target)) return;
+      setMenuOpen(false);
+    };
+    document.addEventListener('pointerdown', close);
+    return () => document.removeEventListener('pointerdown', close);
+  }, [menuOpen]);
+
+  if (props.embedded) return <div className={styles.chartBox}>{chart}</div>;
+
+  const entryLabel = findWidget(chartId)?.label ?? menuLabelOf(list, chartId) ?? chartId;
+  const title = dict[entryLabel] ?? entryLabel;
+  const styleSelect = (
+    <select aria-label={hindi ? 'चार्ट शैली' : 'Chart style'} className={styles.styleSelect} value={style} onChange={(e) => setStyle(e.target.value)}>
+      {offeredStyles(chartId).map((s) => (
+        <option key={s.id} value={s.id}>
+          {dict[s.label] ?? s.label}
+        </option>
+      ))}
+    </select>
+  );
+  return (
+    <WidgetFrame id={props.widgetId ?? boardId} title={title} onClose={props.onClose} headerLeft={props.headerLeft} headerRight={styleSelect} onTitleClick={toggleMenu}>
+      <div ref={bodyRef} className={styles.body}>
+        {menuOpen && (
+          <ChartMenu
+            list={list}
+            current={chartId}
+            dict={dict}
+            hindi={hindi}
+            canDraw={(id) => isDrawableChartId(id, record)}
+            onPick={(id) => {
+              setChartId(id);
+              setMenuOpen(false);
+            }}
+            anchor={anchor}
+            onClose={() => setMenuOpen(false)}
+            hideOuter={hideOuter}
+            setHideOuter={setHideOuter}
+            upagraha={upagraha}
+            setUpagraha={setUpagraha}
+          />
+        )}
+        <div className={styles.chartBox}>{chart}</div>
+      </div>
+    </WidgetFrame>
+  );
+}
+
+/** The varga chart widget; it redraws only when its inputs change. */
+export const VargaChart = memo(VargaChartInner);

@@ -1,0 +1,252 @@
+// Tables and pure helpers of the chart renderer that other widgets share: style ids, planet
+// colours, canonical planet names, retrograde marks, cusp houses and the house layout.
+import { CalculateAscendant } from '../../engine/ascendant';
+import { GetGrahas } from '../../engine/grahas';
+import { isPlanetRetrogradeInContext, type AnalysisRecord } from '../../analysis/analysisFunctions';
+
+/** A chart record as the renderer reads it; every field may be missing. */
+export type ChartData = AnalysisRecord & {
+  niryaanL?: readonly number[];
+  kp?: { cusps?: readonly number[] };
+  cusps?: readonly number[];
+  jaanmaPanchang?: { cusps?: readonly number[] };
+  bhaavaData?: readonly { arambha?: { deg?: number }; madhya?: { deg?: number; rasiIdx?: number } }[];
+  jaimini?: AnalysisRecord['jaimini'] & { kp_cusps?: readonly number[]; kp_cusps_detailed?: readonly (number | { cuspLong?: number; longitude?: number; deg?: number })[] };
+};
+
+export const CHART_STYLES: readonly { id: string; label: string }[] = [
+  { id: 'north_indian', label: 'North' },
+  { id: 'south_indian', label: 'South' },
+  { id: 'east_indian', label: 'East' },
+  { id: 'western', label: 'West' },
+  { id: 'oriya', label: 'Oriya' },
+  { id: 'srilankan', label: 'Srilankan' },
+  { id: 'hybrid', label: 'Hybrid' },
+  { id: 'wheel', label: 'Wheel' },
+];
+
+const SHORT_STYLES: Readonly<Record<string, string>> = { north: 'north_indian', south: 'south_indian', east: 'east_indian', west: 'western' };
+const KNOWN_STYLES = new Set(CHART_STYLES.map((s) => s.id));
+
+/** The long style id of a style id or its short form; the north diamond for anything unknown. */
+export function normalizeChartStyle(style: unknown): string {
+  const s = typeof style === 'string' ? (SHORT_STYLES[style] ?? style) : '';
+  return KNOWN_STYLES.has(s) ? s : 'north_indian';
+}
+
+// ---- canonical names ---------------------------------------------------------------------
+
+const ZWJ = '\u200d';
+const CANONICAL_FORMS: Readonly<Record<string, readonly string[]>> = {
+  Sun: ['Sun', 'Su', 'सू', 'सूर्य', 'रवि'],
+  Moon: ['Moon', 'Mo', 'चं', 'च', 'चंद्र', 'चन्द्र', 'चन्द्रमा', 'सोम'],
+  Mars: ['Mars', 'Ma', 'मं', 'म', 'मंगल'],
+  Mercury: ['Mercury', 'Me', 'बु', 'बुध'],
+  Jupiter: ['Jupiter', 'Ju', 'गु', 'बृ', 'गुरु', 'बृहस्पति', `बृहस्${ZWJ}पति`],
+  Venus: ['Venus', 'Ve', 'शु', 'शुक्र'],
+  Saturn: ['Saturn', 'Sa', 'श', 'शनि'],
+  Rahu: ['Rahu', 'Ra', 'रा', 'राहु'],
+  Ketu: ['Ketu', 'Ke', 'के', 'केतु'],
+  Uranus: ['Uranus', 'Ur', 'हर', 'हर्', 'अरु', 'अरुण'],
+  Neptune: ['Neptune', 'Ne', 'ने', 'वरु', 'वरुण'],
+  Pluto: ['Pluto', 'Pl', 'प्लू', 'यम', 'यं', 'यमराज'],
+  Lagna: ['Lagna', 'Lagan', 'Ascendant', 'Asc', 'As', 'L', 'ल', 'लग्न', `लग्${ZWJ}न`],
+  IL: ['IL', 'InduLagna', 'इन्', 'इन्दु'],
+  Mun: ['Mun', 'Muntha', 'मुं', 'मु'],
+};
+const CANONICAL: ReadonlyMap<string, string> = new Map(Object.entries(CANONICAL_FORMS).flatMap(([name, forms]) => forms.map((f) => [f, name] as [string, string])));
+
+// A trailing retrograde mark: R, व or ब, bare or in parentheses, or "(v)".
+const RETRO_MARK = /\s*(?:\((?:R|r|व|ब|v)\)|R|व|ब)$/u;
+
+/** The label without its retrograde mark, and the mark as written ("" when none). A full name is never cut. */
+export function splitRetrogradeMark(label: string): { bare: string; mark: string } {
+  if (CANONICAL.has(label)) return { bare: label, mark: '' };
+  const m = RETRO_MARK.exec(label);
+  if (!m || m.index === 0) return { bare: label, mark: '' };
+  return { bare: label.slice(0, m.index), mark: m[0].trim() };
+}
+
+/** The English name of the body a label denotes (any accepted form, with or without its mark); anything else unchanged. */
+export function getStandardPlanetName<T>(label: T): T | string {
+  if (typeof label !== 'string') return label;
+  const whole = CANONICAL.get(label.trim());
+  if (whole) return whole;
+  return CANONICAL.get(splitRetrogradeMark(label.trim()).bare) ?? label;
+}
+
+/** Longitude slot of each body (the ascendant is slot 8). */
+export const PLANET_IDX_MAP: Readonly<Record<string, number>> = Object.freeze({
+  Sun: 0, Moon: 1, Mars: 2, Mercury: 3, Jupiter: 4, Venus: 5, Saturn: 6, Rahu: 7, Ketu: 9, Uranus: 10, Neptune: 11, Pluto: 12,
+});
+
+// ---- colours ---------------------------------------------------------------------------
+
+const COLOR_GROUPS: readonly (readonly [string, readonly string[]])[] = [
+  ['#DC2626', [...CANONICAL_FORMS.Lagna.slice(0, 8), ...CANONICAL_FORMS.Mars]],
+  ['#EA580C', CANONICAL_FORMS.Sun],
+  ['#2563EB', [...CANONICAL_FORMS.Moon, ...CANONICAL_FORMS.Venus]],
+  ['#16A34A', CANONICAL_FORMS.Mercury],
+  ['#D97706', CANONICAL_FORMS.Jupiter],
+  ['#1E3A8A', CANONICAL_FORMS.Saturn],
+  ['#000000', [...CANONICAL_FORMS.Rahu, ...CANONICAL_FORMS.Ketu]],
+  ['#0E7490', CANONICAL_FORMS.Uranus],
+  ['#4338CA', CANONICAL_FORMS.Neptune],
+  ['#7E22CE', CANONICAL_FORMS.Pluto],
+  ['#1D4ED8', CANONICAL_FORMS.IL],
+  ['#047857', [...CANONICAL_FORMS.Mun, 'Gu', 'Ka', 'Mr', 'Ya', 'Ar', 'Dh', 'Vy', 'Pa', 'In', 'Up', 'Ko']],
+];
+
+export const PLANET_COLORS: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(COLOR_GROUPS.flatMap(([colour, keys]) => keys.map((k) => [k, colour]))),
+);
+
+/** Identity colour of a label: by its bare name, then as passed, then by canonical name; black when unknown. */
+export function getPlanetColorHex(label: unknown): string {
+  if (typeof label !== 'string' || !label) return '#000000';
+  const bare = splitRetrogradeMark(label.trim()).bare;
+  const canonical = getStandardPlanetName(label);
+  return PLANET_COLORS[bare] ?? PLANET_COLORS[label] ?? PLANET_COLORS[String(canonical)] ?? '#000000';
+}
+
+const RASHI_NUMBER_COLORS: Readonly<Record<number, string>> = {
+  1: '#DC2626', 8: '#DC2626', 5: '#EA580C', 2: '#2563EB', 4: '#2563EB', 7: '#2563EB',
+  9: '#D97706', 12: '#D97706', 3: '#16A34A', 6: '#16A34A', 10: '#1E3A8A', 11: '#1E3A8A',
+};
+
+/** Colour of a sign's lord; 0–11 is read as a sign index, anything else as a sign number. */
+export function getRashiNumberColor(sign: number): string {
+  const n = Number.isInteger(sign) && sign >= 0 && sign <= 11 ? sign + 1 : sign;
+  return RASHI_NUMBER_COLORS[n] ?? '#2563EB';
+}
+
+// ---- a planet at another moment ------------------------------------------------------------
+
+/** Sidereal longitude of a body at a moment and place: the node for Rahu (Ketu opposite), else the ephemeris; 0 for other names. */
+export function getPlanetLongAtDate(moment: Date | number, planet: string, latitude: number, longitude: number): number {
+  const ms = moment instanceof Date ? moment.getTime() : Number(moment);
+  const name = String(getStandardPlanetName(planet));
+  if (name === 'Rahu' || name === 'Ketu') {
+    const node = new CalculateAscendant(new Date(ms), latitude, -longitude, true).node;
+    return name === 'Rahu' ? node : (node + 180) % 360;
+  }
+  const slot = PLANET_IDX_MAP[name];
+  if (slot === undefined) return 0;
+  const jd = 2440587.5 + ms / 86400000;
+  const tropical = new GetGrahas(jd, longitude, latitude).grahas[slot];
+  const ayanamsa = new CalculateAscendant(new Date(ms), latitude, -longitude, true).Ayanamsa;
+  return (((tropical + ayanamsa) % 360) + 360) % 360;
+}
+
+// ---- cusps ------------------------------------------------------------------------------
+
+const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const twelve = (list: unknown): list is readonly number[] => Array.isArray(list) && list.length === 12 && list.every(num);
+
+/** Whether a longitude lies on the arc from one cusp (inclusive) to the next (exclusive), wrapping through 0°. */
+export function inArc(longitude: number, from: number, to: number): boolean {
+  return from < to ? longitude >= from && longitude < to : longitude >= from || longitude < to;
+}
+
+/** Index 0–11 of the cusp arc that holds a longitude; 0 when missing or held by none. */
+export function getHouseForLongitude(longitude: number | undefined | null, cusps: readonly number[]): number {
+  if (!num(longitude) || cusps.length !== 12) return 0;
+  for (let i = 0; i < 12; i++) if (inArc(longitude, cusps[i], cusps[(i + 1) % 12])) return i;
+  return 0;
+}
+
+/** The twelve cusp longitudes of a chart: the first source that has them, else equal houses from the ascendant. */
+export function resolveCusps(houseDegrees: readonly number[] | undefined, record: ChartData | null | undefined, ascendantRasi: number): number[] {
+  if (houseDegrees && houseDegrees.length === 12 && houseDegrees.some((d) => d > 30)) return houseDegrees.map(Number);
+  const detailed = record?.jaimini?.kp_cusps_detailed;
+  const detailedLongs = Array.isArray(detailed) ? detailed.map((c) => (num(c) ? c : (c?.cuspLong ?? c?.longitude ?? c?.deg))) : undefined;
+  for (const source of [record?.kp?.cusps, record?.jaimini?.kp_cusps, detailedLongs, record?.cusps, record?.jaanmaPanchang?.cusps]) {
+    if (twelve(source)) return [...source];
+  }
+  const rows = record?.bhaavaData;
+  if (Array.isArray(rows) && rows.length === 12) return rows.map((r) => r?.arambha?.deg ?? r?.madhya?.deg ?? 0);
+  const asc = record?.raw?.grahas?.[8] ?? record?.grahas?.[8] ?? ascendantRasi * 30 + 15;
+  return Array.from({ length: 12 }, (_, i) => (asc + 30 * i) % 360);
+}
+
+/** A label's true longitude from its record, else its sign and degree. */
+export function labelLongitude(label: string, record: ChartData | null | undefined, sign: number, degree: number): number {
+  const bare = splitRetrogradeMark(label).bare;
+  const name = getStandardPlanetName(label);
+  const slot = bare === 'L' || bare === 'As' || bare === 'ल' || name === 'Lagna' ? 8 : PLANET_IDX_MAP[String(name)];
+  if (slot !== undefined) {
+    const v = record?.raw?.grahas?.[slot] ?? record?.grahas?.[slot] ?? record?.niryaanL?.[slot];
+    if (num(v)) return v;
+  }
+  return sign * 30 + (num(degree) ? degree : 0);
+}
+
+// ---- house layout --------------------------------------------------------------------------
+
+export interface HouseLabel {
+  /** The label as the caller passed it (for degrees and colours). */
+  source: string;
+  /** The label as drawn, with the retrograde mark the chart gives it. */
+  label: string;
+  index: number;
+}
+
+export interface RingLayout {
+  /** Sign of each house slot, from the ring's first sign. */
+  signs: number[];
+  /** Labels of each house slot, in the order of `planets`. */
+  houses: HouseLabel[][];
+}
+
+export interface LayoutOptions {
+  planets: readonly string[];
+  planetsPos: readonly unknown[];
+  firstSign: number;
+  hindi: boolean;
+  record: ChartData | null | undefined;
+  /** Mark retrograde bodies from the record (transit charts, outer hybrid ring, a record with flags). */
+  markFromRecord: boolean;
+  /** Cusp placement: houses by cusp arc, shifted by the ring's house offset. */
+  cusps?: readonly number[] | null;
+  houseOffset?: number;
+  planetDegrees?: readonly unknown[];
+}
+
+const isPosition = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const mod12 = (n: number) => ((n % 12) + 12) % 12;
+
+/** Lays the labels of one ring into its twelve houses. */
+export function layoutHouses(o: LayoutOptions): RingLayout {
+  const signs = Array.from({ length: 12 }, (_, i) => mod12(o.firstSign + i));
+  const houses: HouseLabel[][] = Array.from({ length: 12 }, () => []);
+  o.planets.forEach((source, index) => {
+    const pos = o.planetsPos[index];
+    if (!isPosition(pos) || typeof source !== 'string') return;
+    let house: number;
+    if (o.cusps) {
+      const deg = Number(o.planetDegrees?.[index] ?? 0);
+      const h = getHouseForLongitude(labelLongitude(source, o.record, mod12(pos), deg), o.cusps);
+      house = mod12(h - (o.houseOffset ?? 0));
+    } else {
+      house = mod12(pos - o.firstSign);
+    }
+    let label = source;
+    if (o.markFromRecord) {
+      const bare = splitRetrogradeMark(source).bare;
+      label = isPlanetRetrogradeInContext(bare, o.record) ? bare + (o.hindi ? '(व)' : 'R') : bare;
+    }
+    houses[house].push({ source, label, index });
+  });
+  return { signs, houses };
+}
+
+/** Whether a chart id names a transit chart. */
+export function isTransitChart(wid: string | undefined): boolean {
+  if (!wid) return false;
+  return wid.startsWith('tr_') || wid.startsWith('kp_transit_') || wid.includes('transit') || wid.includes('gochara');
+}
+
+/** Whether the record carries retrograde flags. */
+export function hasRetroFlags(record: ChartData | null | undefined): boolean {
+  return Array.isArray(record?.raw?.retro) && (record?.raw?.retro?.length ?? 0) > 0;
+}

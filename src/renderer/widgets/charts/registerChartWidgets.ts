@@ -1,0 +1,19 @@
+// Puts the varga chart widget on the board for every chart id it draws.
+import type { ComponentType } from 'react';
+import { registerWidget, registerWidgetFamily, type WidgetProps } from '../../analysis/renderWidget';
+import { VEZI_CHART_ITEMS } from '../../analysis/widgetRegistry';
+import { isDrawableChartId, VargaChart } from './VargaChart';
+import { menuItemIds } from './vargaChart';
+
+const widget = VargaChart as ComponentType<WidgetProps>;
+
+const SINGLE_IDS = [
+  'chart_standard', 'chart_degrees', 'lagna', 'karakamsha_b', 'karakamsha_n', 'upapada_lagna', 'jaimini_upagraha_chart',
+  'mun_samvat_annual_horo', 'mun_samvat_world_horo', 'mun_crops_summer_crops', 'mun_crops_winter_crops', 'varsh_chart', 'varsh_navamsa', 'prashna_chart',
+];
+const FAMILIES = ['rotated_lagna_', 'rotated_chalit_', 'rotated_cusp_', 'cusp_h', 'varsh_chart_', 'prashna_chart_'];
+
+for (const id of [...menuItemIds(VEZI_CHART_ITEMS as never), ...SINGLE_IDS]) {
+  if (isDrawableChartId(id) && !id.startsWith('rotated_') && !id.startsWith('cusp_h')) registerWidget(id, widget);
+}
+for (const prefix of FAMILIES) registerWidgetFamily(prefix, widget);
