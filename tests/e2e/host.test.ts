@@ -1,16 +1,13 @@
 // The desktop host as a program: started on a temporary data folder and home, driven through
 // the browser's debugging port the way a person would use the window.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { chmod, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { createServer as createHttpServer, type Server } from 'node:http';
 import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findBrowser, missingBrowserMessage } from '../../scripts/lib/browser.mjs';
-import { ROOT } from './setup';
+import { hostAddress, hostDebugTarget, hostEnv, launchHost, stopHost, type HostProcess } from './hostProcess';
 
 // The browser allows several debugging clients; a raw one changes nothing the host set up
 // (a second Playwright client would take over the download folder).
@@ -59,43 +56,6 @@ class Cdp {
   }
 }
 
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as { port: number };
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return port;
-}
-
-interface HostProcess {
-  child: ChildProcess;
-  output(): string;
-  exited: Promise<number | null>;
-}
-
-function launchHost(args: string[], env: NodeJS.ProcessEnv): HostProcess {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'src', 'main', 'index.ts'), ...args], {
-    cwd: ROOT,
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let text = '';
-  child.stdout!.on('data', (c: Buffer) => (text += c.toString()));
-  child.stderr!.on('data', (c: Buffer) => (text += c.toString()));
-  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
-  return { child, output: () => text, exited };
-}
-
-async function waitFor<T>(what: string, fn: () => T | null | undefined | false, ms = 60_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = fn();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 describe('desktop host', () => {
   let root: string;
   let env: NodeJS.ProcessEnv;
@@ -118,31 +78,18 @@ describe('desktop host', () => {
   }
 
   beforeAll(async () => {
-    const browser = findBrowser();
-    if (!browser) throw new Error(missingBrowserMessage());
-    if (!existsSync(join(ROOT, 'dist', 'renderer', 'index.html'))) throw new Error('The page is not built: run "npm run build" first.');
     root = await mkdtemp(join(tmpdir(), 'ombrelle-host-'));
     // Stands in for the system browser: notes each address it is asked to open.
     const systemBrowser = join(root, 'system-browser.sh');
     await writeFile(systemBrowser, `#!/bin/sh\necho "$1" >> ${JSON.stringify(join(root, 'opened.txt'))}\n`);
     await chmod(systemBrowser, 0o755);
-    env = {
-      ...process.env,
-      DATA_DIR: join(root, 'data'),
-      HOME: join(root, 'home'),
-      XDG_CONFIG_HOME: join(root, 'home', '.config'),
-      XDG_DATA_HOME: join(root, 'home', '.local', 'share'),
-      PORT: String(await freePort()),
-      CHROME_PATH: browser,
-      CORVANTIS_HEADLESS: '1',
-      CORVANTIS_DEBUG_PORT: '0',
+    env = await hostEnv(root, {
       BROWSER: join(root, 'system-browser.sh'),
       // The test's own server plays the encyclopedia.
       ENCYCLOPEDIA_DOMAINS: '127.0.0.1',
       PRODUCT_URL: 'https://corvantis.test',
       RESEARCH_CONTACT: 'research@corvantis.test',
-    };
-    delete env.DATABASE_URL;
+    });
     delete env.XDG_DOWNLOAD_DIR;
 
     // A page of another origin, to embed in the application's page.
@@ -160,10 +107,9 @@ describe('desktop host', () => {
     foreignUrl = `http://127.0.0.1:${(foreign.address() as { port: number }).port}/`;
 
     host = launchHost(['corvantis://live-seminar/join/first'], env);
-    appUrl = await waitFor('the address', () => /running at (\S+)/.exec(host.output())?.[1] ?? (host.child.exitCode !== null && 'exited'));
+    appUrl = await hostAddress(host);
     expect(appUrl, host.output()).toMatch(/^http:\/\/127\.0\.0\.1:/);
-    const portFile = join(root, 'data', 'browser-profile', 'DevToolsActivePort');
-    const [port, path] = (await waitFor('the debugging port', () => existsSync(portFile) && readFileSync(portFile, 'utf8').trim())).split('\n');
+    const { port, path } = await hostDebugTarget(env.DATA_DIR!);
     cdp = await Cdp.connect(`ws://127.0.0.1:${port}${path}`);
     const origin = new URL(appUrl).origin;
     const targetId = await (async () => {
@@ -183,10 +129,7 @@ describe('desktop host', () => {
 
   afterAll(async () => {
     cdp?.close();
-    if (host && host.child.exitCode === null) {
-      host.child.kill('SIGTERM');
-      await host.exited;
-    }
+    await stopHost(host);
     await new Promise((resolve) => foreign?.close(resolve));
     if (root) await rm(root, { recursive: true, force: true });
   });

@@ -1,17 +1,14 @@
 // Updates as a person meets them: the support page's check against the service's published
 // record, and the desktop host's prompt over a real update feed served on loopback over HTTPS.
-import { spawn } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findBrowser, missingBrowserMessage } from '../../scripts/lib/browser.mjs';
 import { startLocalHttps, type LocalHttps } from '../../src/main/testing/localHttps';
-import { ROOT, signInAs, startApp, type TestApp } from './setup';
+import { connectHostPage, hostAddress, hostEnv, launchHost, stopHost, type HostProcess } from './hostProcess';
+import { signInAs, startApp, type TestApp } from './setup';
 
 const PUBLISHED = { version: '9.0.0', url: 'https://updates.example.com/Corvantis-Setup-9.0.0.exe', filename: 'Corvantis-Setup-9.0.0.exe', size: 52428800, sha512: 'cd'.repeat(64) };
 
@@ -38,37 +35,15 @@ describe('the support page', () => {
   });
 });
 
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as { port: number };
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return port;
-}
-
-async function waitFor<T>(what: string, fn: () => T | null | undefined | false, ms = 60_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = fn();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 describe('the update prompt in the desktop host', () => {
   const installer = randomBytes(512 * 1024);
   let feed: LocalHttps;
   let root: string;
-  let child: ReturnType<typeof spawn>;
-  let output = '';
+  let host: HostProcess;
   let browser: Browser;
   let page: Page;
 
   beforeAll(async () => {
-    const executable = findBrowser();
-    if (!executable) throw new Error(missingBrowserMessage());
-    if (!existsSync(join(ROOT, 'dist', 'renderer', 'index.html'))) throw new Error('The page is not built: run "npm run build" first.');
     feed = await startLocalHttps({
       '/feed/latest.yml': (_req, res) =>
         void res.end(
@@ -97,41 +72,21 @@ describe('the update prompt in the desktop host', () => {
     root = await mkdtemp(join(tmpdir(), 'ombrelle-updates-'));
     const caFile = join(root, 'feed-ca.pem');
     await writeFile(caFile, feed.cert);
-    const env: NodeJS.ProcessEnv = {
-      ...process.env,
-      DATA_DIR: join(root, 'data'),
-      HOME: join(root, 'home'),
-      XDG_CONFIG_HOME: join(root, 'home', '.config'),
-      XDG_DATA_HOME: join(root, 'home', '.local', 'share'),
+    const env = await hostEnv(root, {
       TMPDIR: root,
-      PORT: String(await freePort()),
-      CHROME_PATH: executable,
-      CORVANTIS_HEADLESS: '1',
-      CORVANTIS_DEBUG_PORT: '0',
       UPDATE_FEED_URL: `${feed.origin}/feed`,
       // The host trusts the feed's own certificate the standard way; checks stay on.
       NODE_EXTRA_CA_CERTS: caFile,
-    };
-    delete env.DATABASE_URL;
-    child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'src', 'main', 'index.ts')], { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    child.stdout!.on('data', (c: Buffer) => (output += c.toString()));
-    child.stderr!.on('data', (c: Buffer) => (output += c.toString()));
-    const appUrl = await waitFor('the address', () => /running at (\S+)/.exec(output)?.[1] ?? (child.exitCode !== null && 'exited'));
-    expect(appUrl, output).toMatch(/^http:\/\/127\.0\.0\.1:/);
-    const portFile = join(root, 'data', 'browser-profile', 'DevToolsActivePort');
-    const [port] = (await waitFor('the debugging port', () => existsSync(portFile) && readFileSync(portFile, 'utf8').trim())).split('\n');
-    browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
-    const origin = new URL(appUrl).origin;
-    page = await waitFor('the application page', () => browser.contexts().flatMap((c) => c.pages()).find((p) => p.url().startsWith(origin)));
-    await page.waitForFunction(() => typeof (window as { electronAPI?: unknown }).electronAPI === 'object');
+    });
+    host = launchHost([], env);
+    const appUrl = await hostAddress(host);
+    expect(appUrl, host.output()).toMatch(/^http:\/\/127\.0\.0\.1:/);
+    ({ browser, page } = await connectHostPage(env.DATA_DIR!, appUrl));
   });
 
   afterAll(async () => {
     await browser?.close().catch(() => undefined);
-    if (child && child.exitCode === null) {
-      child.kill('SIGTERM');
-      await new Promise((resolve) => child.once('exit', resolve));
-    }
+    await stopHost(host);
     await feed?.close();
     if (root) await rm(root, { recursive: true, force: true });
   });
@@ -151,6 +106,6 @@ describe('the update prompt in the desktop host', () => {
     expect(await dialog.getByRole('alert').textContent()).toMatch(/^Failed to install update: this system has no installer form/);
     await dialog.getByRole('button', { name: 'Close' }).last().click();
     await expect.poll(() => dialog.count()).toBe(0);
-    expect(child.exitCode, output).toBeNull();
+    expect(host.child.exitCode, host.output()).toBeNull();
   });
 });

@@ -1,46 +1,22 @@
 // Dictation as a person meets it in the desktop host: the real voice engine listens to speech
 // made by flite (in place of a microphone), and the hot key puts the words into a field.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findBrowser, missingBrowserMessage } from '../../scripts/lib/browser.mjs';
+import { connectHostPage, freePort, hostAddress, hostEnv, launchHost, stopHost, type HostProcess } from './hostProcess';
 import { ROOT, SCREENSHOTS, signInOnScreen } from './setup';
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as { port: number };
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return port;
-}
-
-async function waitFor<T>(what: string, fn: () => T | null | undefined | false, ms = 60_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = fn();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 describe('voice dictation in the desktop host', () => {
   let root: string;
-  let child: ReturnType<typeof spawn>;
-  let output = '';
+  let host: HostProcess;
   let browser: Browser;
   let page: Page;
   let appUrl: string;
 
   beforeAll(async () => {
-    const executable = findBrowser();
-    if (!executable) throw new Error(missingBrowserMessage());
-    if (!existsSync(join(ROOT, 'dist', 'renderer', 'index.html'))) throw new Error('The page is not built: run "npm run build" first.');
     root = await mkdtemp(join(tmpdir(), 'ombrelle-voice-'));
     const raw = join(root, 'raw.wav');
     const wav = join(root, 'speech.wav');
@@ -48,40 +24,20 @@ describe('voice dictation in the desktop host', () => {
     if (flite.status !== 0) throw new Error('flite is needed for this test (.ci/run installs it)');
     if (spawnSync('sox', [raw, '-r', '16000', '-c', '1', '-b', '16', wav]).status !== 0) throw new Error('sox is needed for this test');
 
-    const env: NodeJS.ProcessEnv = {
-      ...process.env,
-      DATA_DIR: join(root, 'data'),
-      HOME: join(root, 'home'),
-      XDG_CONFIG_HOME: join(root, 'home', '.config'),
-      XDG_DATA_HOME: join(root, 'home', '.local', 'share'),
-      PORT: String(await freePort()),
-      CHROME_PATH: executable,
-      CORVANTIS_HEADLESS: '1',
-      CORVANTIS_DEBUG_PORT: '0',
+    const env = await hostEnv(root, {
       // The engine hears the recording instead of a microphone, on a port of its own.
       SPEECH_ENGINE_AUDIO: wav,
       SPEECH_ENGINE_PORT: String(await freePort()),
-    };
-    delete env.DATABASE_URL;
-    child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'src', 'main', 'index.ts')], { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    child.stdout!.on('data', (c: Buffer) => (output += c.toString()));
-    child.stderr!.on('data', (c: Buffer) => (output += c.toString()));
-    appUrl = await waitFor('the address', () => /running at (\S+)/.exec(output)?.[1] ?? (child.exitCode !== null && 'exited'));
-    expect(appUrl, output).toMatch(/^http:\/\/127\.0\.0\.1:/);
-    const portFile = join(root, 'data', 'browser-profile', 'DevToolsActivePort');
-    const [port] = (await waitFor('the debugging port', () => existsSync(portFile) && readFileSync(portFile, 'utf8').trim())).split('\n');
-    browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
-    const origin = new URL(appUrl).origin;
-    page = await waitFor('the application page', () => browser.contexts().flatMap((c) => c.pages()).find((p) => p.url().startsWith(origin)));
-    await page.waitForFunction(() => typeof (window as { electronAPI?: unknown }).electronAPI === 'object');
+    });
+    host = launchHost([], env);
+    appUrl = await hostAddress(host);
+    expect(appUrl, host.output()).toMatch(/^http:\/\/127\.0\.0\.1:/);
+    ({ browser, page } = await connectHostPage(env.DATA_DIR!, appUrl));
   });
 
   afterAll(async () => {
     await browser?.close().catch(() => undefined);
-    if (child && child.exitCode === null) {
-      child.kill('SIGTERM');
-      await new Promise((resolve) => child.once('exit', resolve));
-    }
+    await stopHost(host);
     if (root) await rm(root, { recursive: true, force: true });
   });
 
@@ -144,6 +100,6 @@ describe('voice dictation in the desktop host', () => {
     // The hot key again ends the session.
     await page.keyboard.press('Control+Shift+Space');
     await expect.poll(() => page.getByTestId('voice-status').count()).toBe(0);
-    expect(child.exitCode, output).toBeNull();
+    expect(host.child.exitCode, host.output()).toBeNull();
   });
 });
