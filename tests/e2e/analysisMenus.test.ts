@@ -1,0 +1,70 @@
+// The analysis screen's pickers: a right-click on a slot opens the categorised menu, whose choice
+// fills that slot; a click on an empty slot opens the dashboard drawer, whose pick is applied.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { TestUser } from '../../src/server/testing/index';
+import { signInAs, startApp, type TestApp } from './setup';
+
+const SETTLE = { timeout: 20_000 };
+const widgetAt = (page: Page, slot: number) => page.locator(`[data-slot="${slot}"]`).first().getAttribute('data-widget');
+const slotsOnService = async (app: TestApp, user: TestUser) => {
+  const r = await app.service.call('GET', '/api/custom-layout?package_name=Vezi&layout_name=Basic', { as: user });
+  const cfg = (r.body as { data?: { charts_config?: string } | null }).data?.charts_config;
+  return cfg ? (JSON.parse(cfg).slots as string[]) : null;
+};
+
+describe('analysis menus', () => {
+  let app: TestApp;
+  beforeAll(async () => {
+    app = await startApp({ path: '/login' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('adds a widget from a category of the context menu and places another through the drawer', async () => {
+    const s = app.service;
+    const astrologer = await s.makeUser({ role_id: 2, name: 'Kavita Rao' });
+    const made = await s.call('POST', '/api/kundli', {
+      as: astrologer,
+      body: { client_name: 'Rohan Mehta', client_gender: 'male', client_dob: '1988-11-20', client_tob: '06:15:00', client_pob: 'Pune', client_latitude: 18.5204, client_longitude: 73.8567, client_timezone: '5.5' },
+    });
+    expect(made.status).toBe(200);
+    const id = (made.body.data as { id: number }).id;
+
+    const page = await app.newPage('/login');
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
+    await signInAs(page, astrologer, `/kundli/analysis/${id}?package=Vezi&page=Basic`);
+    await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
+
+    // Right-click slot 3, then Vezi › Dasha › Yogini.
+    await page.locator('[data-slot="3"]').click({ button: 'right' });
+    const menu = page.getByRole('menu', { name: 'Widget categories' });
+    await menu.getByRole('menuitem', { name: /^Vezi/ }).hover();
+    await page.getByRole('menu', { name: 'Vezi' }).getByRole('menuitem', { name: /^Dasha/ }).hover();
+    await app.screenshot('analysis-context-menu', page);
+    await page.getByRole('menu', { name: 'Dasha' }).getByRole('menuitem', { name: 'Yogini', exact: true }).click();
+    await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('dasha_yogini');
+    expect(await page.getByRole('menu', { name: 'Widget categories' }).count()).toBe(0);
+    await expect.poll(async () => (await slotsOnService(app, astrologer))?.[3], SETTLE).toBe('dasha_yogini');
+
+    // Empty slot 4 with its close button, click it, and place a widget through the drawer.
+    await page.locator('[data-slot="4"]').getByRole('button', { name: 'Close chart' }).click();
+    await expect.poll(() => widgetAt(page, 4), SETTLE).toBe(null);
+    await page.locator('[data-slot="4"]').click();
+    const drawer = page.getByRole('dialog', { name: 'Dashboard Configuration' });
+    await expect.poll(() => drawer.count(), SETTLE).toBe(1);
+    await drawer.getByRole('searchbox').fill('Ashtottari Dasha');
+    await drawer.getByRole('checkbox', { name: 'Ashtottari Dasha' }).first().click();
+    expect(await drawer.getByRole('checkbox', { name: 'Ashtottari Dasha' }).first().getAttribute('aria-checked')).toBe('true');
+    await app.screenshot('analysis-drawer', page);
+    await drawer.getByRole('button', { name: 'Apply Configuration' }).click();
+    await expect.poll(() => drawer.count(), SETTLE).toBe(0);
+    await expect.poll(() => widgetAt(page, 4), SETTLE).toBe('ashtottari_dasha');
+    expect(await widgetAt(page, 3)).toBe('dasha_yogini');
+    await expect.poll(async () => (await slotsOnService(app, astrologer))?.slice(3, 5), SETTLE).toEqual(['dasha_yogini', 'ashtottari_dasha']);
+  });
+});
