@@ -1,0 +1,183 @@
+// @vitest-environment jsdom
+// The page shell's parts: tab strip, name badge, print partner, grid rows and the named-layout dialog.
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastProvider } from '../feedback/ToastProvider';
+import { fail, fakeService, ok } from '../session/testAdapter';
+import { makeStore } from '../store';
+import { lastDrawnRow } from './AnalysisGrid';
+import { AnalysisTabs } from './AnalysisTabStrip';
+import { AnalysisToolbar, startingPageOf } from './AnalysisToolbar';
+import { printPartnerId } from './KundliAnalysis';
+import { NameBadgeDropdown, partnerTabOf } from './NameBadgeDropdown';
+import type { KundliAnalysisState } from './useKundliAnalysisState';
+
+afterEach(cleanup);
+beforeEach(() => localStorage.clear());
+
+describe('the tab strip', () => {
+  it('numbers the tabs, shows "m" for a missing gender, and closes without selecting', () => {
+    const onTabClick = vi.fn();
+    const onTabClose = vi.fn();
+    render(
+      <AnalysisTabs
+        tabs={[{ id: 1, name: 'Asha', gender: 'female', dob: '1990-05-01', tob: '10:30', pob: 'Jaipur' }, { id: 2, name: 'Ravi' }]}
+        activeTabId="2"
+        onTabClick={onTabClick}
+        onTabClose={onTabClose}
+        onAddClick={() => {}}
+      />,
+    );
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs[0].textContent).toContain('1. Asha (f)');
+    expect(tabs[0].textContent).toContain('1990-05-01 • 10:30 • Jaipur');
+    expect(tabs[1].textContent).toContain('2. Ravi (m)');
+    expect(tabs[1].getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'Close Ravi' }));
+    expect(onTabClose).toHaveBeenCalledWith(2);
+    expect(onTabClick).not.toHaveBeenCalled();
+  });
+});
+
+describe('the name badge', () => {
+  it('lists main tabs and their milan partners, and hands a new partner tab on', () => {
+    const onTabSelect = vi.fn();
+    const tabs = [
+      { id: 1, name: 'Asha', milan_profiles: JSON.stringify([{ name: 'Vikram', gender: 'Male' }]) },
+      { id: 5, name: 'Partner tab', isMilanProfile: true, parentKundliId: 1 },
+    ];
+    render(<NameBadgeDropdown currentName="Asha" currentNumber="1" tabs={tabs} onTabSelect={onTabSelect} />);
+    fireEvent.click(screen.getByRole('button', { name: /1 ▼/ }));
+    expect(screen.getByText(/1 Main Tabs/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('menuitem', { name: /1\.1 Vikram/ }));
+    expect(onTabSelect).toHaveBeenCalledWith(1, expect.objectContaining({ id: 'milan_1_0', name: 'Vikram', isMilanProfile: true, parentKundliId: 1, displaySubNumber: '1.1' }));
+  });
+
+  it('gives a partner with only a name the default birth data', () => {
+    expect(partnerTabOf({ id: 3 }, { name: 'Meena' }, 2, 1)).toEqual({
+      id: 'milan_3_0', name: 'Meena', gender: 'Female', dob: '2000-01-01', tob: '12:00:00', pob: 'Jaipur, Rajasthan', lat: 26.9124, lon: 75.7873, isMilanProfile: true, parentKundliId: 3, displaySubNumber: '2.1',
+    });
+  });
+});
+
+describe('print and the grid', () => {
+  it('prints with the other open tab as partner when none is stored or chosen', () => {
+    expect(printPartnerId('7', [{ id: 3 }, { id: 7 }], undefined, null)).toBe('3');
+    localStorage.setItem('partner_id_7', '11');
+    expect(printPartnerId('7', [{ id: 3 }, { id: 7 }], undefined, null)).toBe('11');
+    expect(printPartnerId('7', [{ id: 7 }], undefined, null)).toBe('11');
+  });
+
+  it.each([
+    [['d1', ...Array(14).fill('')], {}, 2],
+    [['a', 'b', 'c', 'd', 'e', ...Array(15).fill('')], {}, 2],
+    [[...Array(15).fill(''), 'x'], {}, 3],
+    [['', '', '', '', '', '', '', '', '', '', 'x'], { 10: { rowSpan: 2 } }, 3],
+  ])('%#: the last drawn row', (slots, spans, row) => {
+    expect(lastDrawnRow(slots as string[], spans, 5)).toBe(row);
+  });
+
+  it.each([
+    ['KP System', 'Basic-SeedNo.'],
+    ['Vezi', 'Basic'],
+    ['Nothing known', 'Standard'],
+  ])('%s opens on %s', (pkg, page) => {
+    expect(startingPageOf(pkg)).toBe(page);
+  });
+});
+
+describe('the named-layout dialog', () => {
+  let service: ReturnType<typeof fakeService>;
+  afterEach(() => service.restore());
+
+  function renderToolbar(allLayouts: Record<string, unknown>[]) {
+    const base = makeStore().getState();
+    const store = makeStore({ ...base, customLayout: { ...base.customLayout, allLayouts } } as never);
+    const state = {
+      selectedPackage: 'Vezi',
+      selectedPage: 'Basic',
+      handleSelectionChange: vi.fn(),
+      handleLanguageChange: vi.fn(),
+      language: 'English',
+      t: {},
+      addToast: vi.fn(),
+      user: { id: 5 },
+      layout: ['d1', '', 'd9'],
+      id: '7',
+      isRefreshing: false,
+      handleResetLayout: vi.fn(),
+      handleRefresh: vi.fn(),
+      setIsEditModalOpen: vi.fn(),
+      setIsAddModalOpen: vi.fn(),
+    } as unknown as KundliAnalysisState;
+    render(
+      <Provider store={store}>
+        <ToastProvider>
+          <AnalysisToolbar state={state} onPrint={() => {}} onOpenSettings={() => {}} />
+        </ToastProvider>
+      </Provider>,
+    );
+    return state;
+  }
+
+  async function saveAs(name: string) {
+    fireEvent.click(screen.getByRole('button', { name: 'New layout' }));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: name } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    });
+  }
+
+  it('refuses a name the package already uses and saves nothing', async () => {
+    service = fakeService({});
+    const state = renderToolbar([{ id: 1, package_name: 'Vezi', layout_name: 'Mine', charts_config: '[]' }]);
+    await saveAs('  Mine ');
+    expect(state.addToast).toHaveBeenCalledWith('A layout with this name already exists', 'error');
+    expect(service.calls).toHaveLength(0);
+  });
+
+  it('does not store or switch to a layout the service refused', async () => {
+    service = fakeService({ 'POST /custom-layout': fail(500, 'Disk full') });
+    const state = renderToolbar([]);
+    await saveAs('Evening');
+    await waitFor(() => expect(state.addToast).toHaveBeenCalledWith('Disk full', 'error'));
+    expect(state.handleSelectionChange).not.toHaveBeenCalled();
+    expect(localStorage.getItem('layout_global_Vezi_Evening')).toBeNull();
+  });
+
+  it('creates a new layout and switches the page to it', async () => {
+    service = fakeService({ 'POST /custom-layout': ok({ id: 9, package_name: 'Vezi', layout_name: 'Evening', charts_config: '[]' }), 'GET /custom-layout/mine': ok([]) });
+    const state = renderToolbar([]);
+    await saveAs('Evening');
+    await waitFor(() => expect(state.handleSelectionChange).toHaveBeenCalledWith('Vezi', 'Evening'));
+    expect(state.addToast).toHaveBeenCalledWith('New layout "Evening" created', 'success');
+  });
+});
+
+describe('the language switch', () => {
+  it.each([
+    ['English', 'English', 'en'],
+    ['Hindi', 'Hindi', 'hi'],
+  ])('an option %s stores %s and the code %s', (value, lang, code) => {
+    const base = makeStore().getState();
+    const store = makeStore(base as never);
+    const onStorage = vi.fn();
+    window.addEventListener('storage', onStorage);
+    const state = { selectedPackage: 'Vezi', selectedPage: 'Basic', language: 'English', t: {}, layout: [], id: '7', handleLanguageChange: vi.fn(), handleSelectionChange: vi.fn() } as unknown as KundliAnalysisState;
+    render(
+      <Provider store={store}>
+        <ToastProvider>
+          <AnalysisToolbar state={state} onPrint={() => {}} onOpenSettings={() => {}} />
+        </ToastProvider>
+      </Provider>,
+    );
+    fireEvent.change(screen.getByRole('combobox', { name: 'Language' }), { target: { value } });
+    expect(localStorage.getItem('language_global')).toBe(lang);
+    expect(localStorage.getItem('language_7')).toBe(lang);
+    expect(localStorage.getItem('appLanguage')).toBe(code);
+    expect(onStorage).toHaveBeenCalled();
+    expect(state.handleLanguageChange).toHaveBeenCalledWith(lang);
+    window.removeEventListener('storage', onStorage);
+  });
+});
