@@ -40,6 +40,21 @@ const SEARCH_DELAY_MS = 600;
 const KEYS = { getItem: readKey, removeItem: removeKey };
 
 type Rec = Record<string, unknown>;
+
+// The page's own labels, which have no dictionary keys.
+const LABELS = {
+  en: {
+    search: "Search name, place, notes or 'Sun 8th House'", voice: 'Voice search', all: 'All time', week: 'Last 7 days', days15: 'Last 15 days',
+    month: 'Last 30 days', year: 'Last year', from: 'From', to: 'To', register: '+ Register Client', importFiles: 'Import XML / CSV',
+    exportAll: 'Export All XML', loading: 'Loading kundlis…', none: 'No kundlis match.',
+  },
+  hi: {
+    search: "नाम, स्थान, नोट्स या 'Sun 8th House' खोजें", voice: 'आवाज़ से खोजें', all: 'सभी समय', week: 'पिछले 7 दिन', days15: 'पिछले 15 दिन',
+    month: 'पिछले 30 दिन', year: 'पिछला वर्ष', from: 'से', to: 'तक', register: '+ क्लाइंट पंजीकरण', importFiles: 'XML / CSV आयात',
+    exportAll: 'सभी XML निर्यात', loading: 'कुंडलियाँ लोड हो रही हैं…', none: 'कोई कुंडली नहीं मिली।',
+  },
+} as const;
+
 const idOf = (r: Rec) => r.id ?? r._id;
 
 function birthDateLabel(dob: unknown): string {
@@ -80,7 +95,8 @@ function refreshOpenTab(id: unknown, saved: Rec): void {
 export function KundliListPage() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const { t } = useTranslation();
+  const { t, lang } = useTranslation();
+  const L = LABELS[lang] ?? LABELS.en;
   const { addToast } = useToast();
   const { list, loading, error, parsedSearch } = useAppSelector((s) => s.kundli);
   const clients = useAppSelector((s) => s.client.list) as ClientLike[];
@@ -313,7 +329,7 @@ export function KundliListPage() {
             onChange={(e) => onSearch(e.target.value)}
             onBlur={() => setTimeout(() => setShowSuggestions(false), 150)}
             onKeyDown={(e) => e.key === 'Escape' && setShowSuggestions(false)}
-            placeholder="Search name, place, notes or 'Sun 8th House'"
+            placeholder={L.search}
             aria-label="Search kundlis"
           />
           {showSuggestions && suggestions.length > 0 && (
@@ -328,7 +344,7 @@ export function KundliListPage() {
             </ul>
           )}
         </div>
-        <button type="button" className={`${styles.voiceButton} ${listening ? styles.listening : ''}`} onClick={toggleVoiceSearch} aria-pressed={listening} title={voiceNote || 'Voice search'} aria-label="Voice search">
+        <button type="button" className={`${styles.voiceButton} ${listening ? styles.listening : ''}`} onClick={toggleVoiceSearch} aria-pressed={listening} title={voiceNote || L.voice} aria-label="Voice search">
           <Icon name="mic" />
         </button>
         <select value={speechLang} onChange={(e) => setSpeechLang(e.target.value)} aria-label="Speech language" disabled={listening}>
@@ -336,20 +352,20 @@ export function KundliListPage() {
           <option value={VoiceLanguage.ENGLISH_IN}>English</option>
         </select>
         <select value={period} onChange={(e) => { setPeriod(e.target.value as Period); setPage(1); }} aria-label="Period">
-          <option value="all">All time</option>
-          <option value="week">Last 7 days</option>
-          <option value="15days">Last 15 days</option>
-          <option value="month">Last 30 days</option>
-          <option value="year">Last year</option>
+          <option value="all">{L.all}</option>
+          <option value="week">{L.week}</option>
+          <option value="15days">{L.days15}</option>
+          <option value="month">{L.month}</option>
+          <option value="year">{L.year}</option>
         </select>
         <label className={styles.dateField}>
-          From <input type="date" value={fromDate} onChange={(e) => { setFromDate(e.target.value); setPage(1); }} />
+          {L.from} <input type="date" value={fromDate} onChange={(e) => { setFromDate(e.target.value); setPage(1); }} />
         </label>
         <label className={styles.dateField}>
-          To <input type="date" value={toDate} onChange={(e) => { setToDate(e.target.value); setPage(1); }} />
+          {L.to} <input type="date" value={toDate} onChange={(e) => { setToDate(e.target.value); setPage(1); }} />
         </label>
-        <button type="button" className={styles.primary} onClick={() => setRegisterOpen(true)}>+ Register Client</button>
-        <button type="button" onClick={() => fileInput.current?.click()}>Import XML / CSV</button>
+        <button type="button" className={styles.primary} onClick={() => setRegisterOpen(true)}>{L.register}</button>
+        <button type="button" onClick={() => fileInput.current?.click()}>{L.importFiles}</button>
         <input
           ref={fileInput}
           type="file"
@@ -372,7 +388,7 @@ export function KundliListPage() {
             exportResult(r, () => t('vault.toast_export_all_success', { count: r.kind === 'written' ? r.count : 0 }));
           }}
         >
-          Export All XML
+          {L.exportAll}
         </button>
       </div>
       {voiceNote && <p className={styles.voiceNote} role="status"><Icon name="mic" size={14} /> {voiceNote}</p>}
@@ -397,8 +413,8 @@ export function KundliListPage() {
             </p>
           )}
           {error && <p className={styles.errorLine} role="alert">{error}</p>}
-          {loading && list.length === 0 && <p className={styles.muted}><span className={styles.spinner} aria-hidden="true" /> Loading kundlis…</p>}
-          {!loading && filtered.length === 0 && <p className={styles.muted}>No kundlis match.</p>}
+          {loading && list.length === 0 && <p className={styles.muted}><span className={styles.spinner} aria-hidden="true" /> {L.loading}</p>}
+          {!loading && filtered.length === 0 && <p className={styles.muted}>{L.none}</p>}
           <ul className={styles.cards}>
             {shown.map((r) => {
               const id = idOf(r);
@@ -458,7 +474,7 @@ export function KundliListPage() {
 
       <OpenKundliPromptModal isOpen={consultClient !== null} client={consultClient} onClose={() => setConsultClient(null)} onOpenAnalysis={openClient} onViewHistory={(c) => setHistoryClient(c)} />
       <ClientVisitHistoryModal isOpen={historyClient !== null} client={historyClient} onClose={() => setHistoryClient(null)} onOpenKundli={openClient} />
-      <VaultClientForm open={registerOpen} onClose={() => setRegisterOpen(false)} record={null} title="Register Client" onSave={registerClient} />
+      <VaultClientForm open={registerOpen} onClose={() => setRegisterOpen(false)} record={null} title={L.register.replace('+ ', '')} onSave={registerClient} />
       <VaultClientForm open={editRecord !== null} onClose={() => setEditRecord(null)} record={editRecord} title={t('vault.edit_details')} onSave={saveKundliEdit} />
       <ConfirmDialog
         isOpen={deleteId !== null}
