@@ -161,6 +161,8 @@ export function FinancialLedgerModal({ isOpen, onClose, clients = [] }: Financia
                   const jatak = text(parseCustomFields(r.custom_fields).jatak_name);
                   const badge = serviceName(r) || (r.service_category === 'ruzovuvuza' ? 'जन्मपत्री' : 'परामर्श');
                   const due = row.money.due > 0;
+                  // The service withheld this record's amounts from the caller.
+                  const hidden = r._amount_restricted === true;
                   return (
                     <tr key={text(r.id) || i} data-testid="ledger-row">
                       <td>
@@ -171,9 +173,9 @@ export function FinancialLedgerModal({ isOpen, onClose, clients = [] }: Financia
                       <td>
                         <span className={own.badge}>{badge}</span>
                       </td>
-                      <td>{formatRupees(row.money.total)}</td>
-                      <td>{formatRupees(row.money.advance)}</td>
-                      <td className={due ? own.dueCell : own.paidCell}>{due ? formatRupees(row.money.due) : '✓ चुकता'}</td>
+                      <td>{hidden ? '—' : formatRupees(row.money.total)}</td>
+                      <td>{hidden ? '—' : formatRupees(row.money.advance)}</td>
+                      <td className={due ? own.dueCell : own.paidCell}>{hidden ? '—' : due ? formatRupees(row.money.due) : '✓ चुकता'}</td>
                       <td>
                         <span className={`${own.badge} ${due ? own.badgeDue : own.badgePaid}`}>{due ? 'बकाया' : 'पूर्ण चुकता'}</span>{' '}
                         <button type="button" className={styles.button} title="व्हाट्सएप पर रसीद या बकाया विवरण भेजें" onClick={() => remind(row)}>

@@ -1,0 +1,286 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigate } from 'react-router-dom';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { ConfirmDialog } from '../feedback/ConfirmDialog';
+import { useToast } from '../feedback/ToastProvider';
+import { useTranslation } from '../i18n/I18nProvider';
+import { requestData } from '../session/request';
+import { kundliTarget } from './vault/openKundli';
+import type { ClientLike } from './billing';
+import { clientList, deleteClient, fetchClients } from './clientSlice';
+import { exportClientsExcel, exportClientsWord, openChat, sendClientMessage, sendWelcome, type MessageContext } from './clientMessages';
+import styles from './Clients.module.css';
+import { ClientVisitHistoryModal } from './ClientVisitHistoryModal';
+import { FinancialLedgerModal, formatRupees } from './FinancialLedgerModal';
+import { getClientFinancials } from './financials';
+import { GemstoneHandoverModal } from './GemstoneHandoverModal';
+import { createKundli, fetchMyKundlis } from './kundliSlice';
+import { OpenKundliPromptModal } from './OpenKundliPromptModal';
+import own from './Register.module.css';
+import {
+  categoryOf, filterRegister, isClientKind, JANAMPATRI, moneyTotals, pageCount, pageRows, registerCounters, serviceNameOf, START_FILTERS, visitCount,
+  type RegisterFilters,
+} from './registerFilters';
+import { getGemstoneDeliveryDetails, getReportStatus, getServiceTimingStatus } from './serviceStatus';
+import { getDhagaStatus, getRudrakshDeliveryStatus } from './billing';
+import { useStatusToggle } from './useStatusToggle';
+
+type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+type Group = { id: unknown; name?: unknown };
+interface State {
+  client: { list: unknown; loading: boolean };
+  kundli?: { list?: unknown };
+  auth?: { user?: { id?: unknown; name?: unknown; role_id?: unknown } | null };
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const sameText = (a: unknown, b: unknown) => text(a).trim().toLowerCase() !== '' && text(a).trim().toLowerCase() === text(b).trim().toLowerCase();
+const present = (v: unknown) => v !== undefined && v !== null && text(v).trim() !== '' && Number(v) !== 0;
+
+// A saved kundli of this client: linked by id, or by name only when it is linked to nobody.
+export function clientKundli(client: ClientLike, kundlis: Record<string, unknown>[]): Record<string, unknown> | undefined {
+  return kundlis.find(
+    (k) => (k.client_id !== undefined && k.client_id !== null && String(k.client_id) === String(client.id)) || ((k.client_id === undefined || k.client_id === null) && sameText(k.client_name, client.name)),
+  );
+}
+
+const CATEGORY_LABELS: [string, string][] = [
+  ['all', 'सभी सेवाएं'], [JANAMPATRI, 'जन्मपत्री'], ['anushthan', 'अनुष्ठान'], ['gemstone', 'रत्न'], ['puja', 'पूजा'], ['rudraksh', 'रुद्राक्ष'], ['dhaga', 'धागा'],
+];
+
+/** The register of clients and service orders. */
+export function ClientListPage() {
+  const dispatch = useDispatch<Dispatch>();
+  const navigate = useNavigate();
+  const { addToast } = useToast();
+  const { t } = useTranslation();
+  const list = useSelector((s: State) => clientList(s.client as never));
+  const loading = useSelector((s: State) => s.client.loading);
+  const kundliList = useSelector((s: State) => (Array.isArray(s.kundli?.list) ? (s.kundli!.list as Record<string, unknown>[]) : []));
+  const user = useSelector((s: State) => s.auth?.user ?? null);
+  const toggle = useStatusToggle();
+
+  const [filters, setFilters] = useState<RegisterFilters>(START_FILTERS);
+  const [page, setPage] = useState(1);
+  const [groups, setGroups] = useState<Group[]>([]);
+  const [deleteId, setDeleteId] = useState<unknown>(null);
+  const [historyFor, setHistoryFor] = useState<ClientLike | null>(null);
+  const [promptFor, setPromptFor] = useState<ClientLike | null>(null);
+  const [handoverFor, setHandoverFor] = useState<ClientLike | null>(null);
+  const [ledgerOpen, setLedgerOpen] = useState(false);
+  const [menuFor, setMenuFor] = useState<unknown>(null);
+
+  useEffect(() => {
+    void dispatch(fetchClients());
+    requestData<unknown>({ method: 'GET', url: '/family-groups' }, 'Failed to load family groups')
+      .then((d) => setGroups(Array.isArray(d) ? (d as Group[]) : []))
+      .catch((e: unknown) => console.warn('Failed to load family groups:', e instanceof Error ? e.message : e));
+  }, [dispatch]);
+
+  const set = <K extends keyof RegisterFilters>(key: K, value: RegisterFilters[K]) => {
+    setFilters((f) => ({ ...f, [key]: value }));
+    setPage(1);
+  };
+
+  const counters = useMemo(() => registerCounters(list), [list]);
+  const filtered = useMemo(() => filterRegister(list, filters, groups), [list, filters, groups]);
+  const totals = useMemo(() => moneyTotals(filtered, user?.role_id), [filtered, user]);
+  const pages = pageCount(filtered.length);
+  const shown = pageRows(filtered, Math.min(page, pages));
+
+  const ctx: MessageContext = { user, toast: addToast, closeMenu: () => setMenuFor(null) };
+
+  const openKundli = useCallback(
+    async (client: ClientLike) => {
+      const go = (id: unknown) => navigate(kundliTarget(id, window.localStorage));
+      const first = Array.isArray(client.kundlis) ? (client.kundlis[0] as Record<string, unknown> | undefined) : undefined;
+      if (first && first.id !== undefined && first.id !== null) return go(first.id);
+      const local = clientKundli(client, kundliList);
+      if (local) return go(local.id);
+      addToast('ग्राहक की कुंडली लोड हो रही है...', 'info');
+      try {
+        const result = await dispatch(fetchMyKundlis({ limit: 1000 }));
+        if (fetchMyKundlis.rejected.match(result)) return navigate('/kundli');
+        const p = result.payload as { kundlis?: unknown } | unknown[];
+        const all = (Array.isArray(p) ? p : Array.isArray((p as { kundlis?: unknown })?.kundlis) ? (p as { kundlis: unknown[] }).kundlis : []) as Record<string, unknown>[];
+        const found = clientKundli(client, all);
+        if (found) return go(found.id);
+        // No chart at a made-up place: the birth data must be there first.
+        if (!present(client.dob) || !present(client.latitude) || !present(client.longitude)) {
+          addToast('कुंडली बनाने के लिए पहले ग्राहक की जन्म तिथि, समय व स्थान दर्ज करें (Birth details needed)', 'error');
+          return;
+        }
+        const created = await dispatch(
+          createKundli({
+            client_id: client.id, name: client.name, client_name: client.name, dob: client.dob, tob: client.tob, pob: client.pob,
+            gender: client.gender || 'male', latitude: client.latitude, longitude: client.longitude, timezone: client.timezone || 'Asia/Kolkata', phone: client.phone || '',
+          }),
+        );
+        if (createKundli.fulfilled.match(created) && created.payload?.id !== undefined) return go(created.payload.id);
+        navigate('/kundli');
+      } catch {
+        navigate('/kundli');
+      }
+    },
+    [addToast, dispatch, kundliList, navigate],
+  );
+
+  const confirmDelete = async () => {
+    const id = deleteId;
+    setDeleteId(null);
+    const result = await dispatch(deleteClient(id));
+    if (deleteClient.fulfilled.match(result)) addToast(t('client.deleted_success'), 'success');
+    else addToast(result.payload || 'Failed to delete client', 'error');
+  };
+
+  const statusButton = (r: ClientLike) => {
+    const cat = categoryOf(r);
+    if (cat === JANAMPATRI) return <button className={styles.button} onClick={() => void toggle('report', r)}>{getReportStatus(r) === 'completed' ? '✓ तैयार' : '⏳ लंबित'}</button>;
+    if (cat === 'anushthan' || cat === 'puja') {
+      const s = getServiceTimingStatus(r);
+      const label = s.status === 'completed' ? '✓ संपन्न' : s.status === 'in_progress' ? '▶ जारी' : `⏳ आगामी${s.daysRemaining > 0 ? ` (${s.daysRemaining} दिन)` : ''}`;
+      return <button className={styles.button} onClick={() => void toggle('timing', r)}>{label}</button>;
+    }
+    if (cat === 'gemstone') {
+      const d = getGemstoneDeliveryDetails(r);
+      return <button className={styles.button} onClick={() => setHandoverFor(r)}>💎 {d.deliveredCount}/{d.totalCount}</button>;
+    }
+    if (cat === 'rudraksh') return <button className={styles.button} onClick={() => void toggle('rudraksh', r)}>{getRudrakshDeliveryStatus(r) === 'delivered' ? '✓ वितरित' : '⏳ देना बाकी'}</button>;
+    if (cat === 'dhaga') {
+      const s = getDhagaStatus(r);
+      return <button className={styles.button} onClick={() => void toggle('dhaga', r)}>{s === 'delivered' ? '✓ वितरित' : s === 'ready' ? 'तैयार' : 'तैयार हो रहा'}</button>;
+    }
+    return null;
+  };
+
+  const select = (label: string, key: keyof RegisterFilters, options: [string, string][]) => (
+    <label className={own.filters}>
+      {label}
+      <select value={filters[key]} onChange={(e) => set(key, e.target.value as never)}>
+        {options.map(([v, l]) => (
+          <option key={v} value={v}>{l}</option>
+        ))}
+      </select>
+    </label>
+  );
+  const timing: [string, string][] = [['all', 'सभी'], ['upcoming', 'आगामी'], ['in_progress', 'जारी'], ['completed', 'संपन्न']];
+
+  return (
+    <div className={styles.body}>
+      <div className={styles.bar}>
+        <h1 className={styles.title}>मेरे क्लाइंट (My Clients)</h1>
+        <div className={own.filters}>
+          <button className={styles.button} onClick={() => setLedgerOpen(true)}>आय एवं बकाया बहीखाता</button>
+          <button className={styles.button} onClick={() => exportClientsExcel(filtered, addToast)}>Excel (.xlsx)</button>
+          <button className={styles.button} onClick={() => exportClientsWord(filtered, totals.revenue, totals.dues, addToast)}>Word (.rtf)</button>
+        </div>
+      </div>
+
+      <div className={styles.tiles}>
+        <div className={styles.tile} data-testid="register-revenue"><div className={styles.tileLabel}>कुल आय (Revenue)</div><div className={styles.tileValue}>{formatRupees(totals.revenue)}</div></div>
+        <div className={styles.tile} data-testid="register-dues"><div className={styles.tileLabel}>कुल बकाया (Dues)</div><div className={styles.tileValue}>{formatRupees(totals.dues)}</div></div>
+        <div className={styles.tile}><div className={styles.tileLabel}>परामर्श क्लाइंट / सेवाएं</div><div className={styles.tileValue} data-testid="register-counts">{counters.clients} / {counters.services}</div></div>
+      </div>
+
+      <div className={own.filters} role="tablist">
+        {([['all', `सभी (${list.length})`], ['clients', `परामर्श क्लाइंट (${counters.clients})`], ['services', `सेवाएं (${counters.services})`]] as const).map(([v, l]) => (
+          <button key={v} role="tab" aria-selected={filters.view === v} className={`${styles.button} ${filters.view === v ? own.filterOn : ''}`} onClick={() => set('view', v)}>{l}</button>
+        ))}
+      </div>
+      {filters.view === 'services' && (
+        <div className={own.filters}>
+          {CATEGORY_LABELS.map(([v, l]) => {
+            const pending = { [JANAMPATRI]: counters.janampatriPending, anushthan: counters.anushthanActive, gemstone: counters.gemstonePending, puja: counters.pujaActive, rudraksh: counters.rudrakshPending, dhaga: counters.dhagaPending }[v];
+            return (
+              <button key={v} aria-pressed={filters.category === v} className={`${styles.button} ${filters.category === v ? own.filterOn : ''}`} onClick={() => set('category', v)}>
+                {l}{pending ? ` (${pending})` : ''}
+              </button>
+            );
+          })}
+          {select('जन्मपत्री:', 'report', [['all', 'सभी'], ['pending', 'लंबित'], ['completed', 'तैयार']])}
+          {select('अनुष्ठान:', 'anushthan', timing)}
+          {select('रत्न:', 'gemstone', [['all', 'सभी'], ['pending', 'देना बाकी'], ['delivered', 'वितरित']])}
+          {select('पूजा:', 'puja', timing)}
+          {select('रुद्राक्ष:', 'rudraksh', [['all', 'सभी'], ['pending', 'देना बाकी'], ['delivered', 'वितरित']])}
+          {select('धागा:', 'dhaga', [['all', 'सभी'], ['preparing', 'तैयार हो रहा'], ['ready', 'तैयार'], ['delivered', 'वितरित']])}
+        </div>
+      )}
+      <div className={own.filters}>
+        <input className={own.search} type="search" aria-label="खोजें" placeholder="नाम, फ़ोन, ईमेल या स्थान खोजें..." value={filters.search} onChange={(e) => set('search', e.target.value)} />
+        {select('अवधि:', 'period', [['all', 'सभी'], ['week', '7 दिन'], ['15days', '15 दिन'], ['month', '30 दिन'], ['year', '1 वर्ष']])}
+        <label className={own.filters}>से <input type="date" value={filters.dateFrom} onChange={(e) => set('dateFrom', e.target.value)} /></label>
+        <label className={own.filters}>तक <input type="date" value={filters.dateTo} onChange={(e) => set('dateTo', e.target.value)} /></label>
+        {select('परिवार:', 'family', [['all', 'सभी'], ['ungrouped', 'बिना समूह'], ...groups.map((g) => [String(g.id), text(g.name)] as [string, string])])}
+      </div>
+
+      {loading && list.length === 0 ? (
+        <p className={styles.empty} role="status">लोड हो रहा है...</p>
+      ) : (
+        <table className={styles.table}>
+          <thead>
+            <tr><th>नाम</th><th>फ़ोन</th><th>सेवा</th><th>कुल</th><th>बकाया</th><th>विज़िट</th><th>स्थिति</th><th>एक्शन</th></tr>
+          </thead>
+          <tbody>
+            {shown.length === 0 ? (
+              <tr><td colSpan={8}>कोई क्लाइंट नहीं मिला</td></tr>
+            ) : (
+              shown.map((r) => {
+                const money = getClientFinancials(r);
+                const restricted = r._amount_restricted === true;
+                const visits = visitCount(r);
+                const menuOpen = menuFor !== null && String(menuFor) === String(r.id);
+                return (
+                  <tr key={text(r.id)} data-testid="register-row">
+                    <td>{text(r.name)}</td>
+                    <td>{text(r.phone) || '—'}</td>
+                    <td><span className={own.badge}>{serviceNameOf(r) || (isClientKind(r) ? 'परामर्श' : categoryOf(r))}</span></td>
+                    <td>{restricted ? '—' : formatRupees(money.total)}</td>
+                    <td>{restricted ? '—' : formatRupees(money.due)}</td>
+                    <td><button className={styles.linkButton} title="विज़िट व शुल्क इतिहास देखें" onClick={() => setHistoryFor(r)}>{visits} विज़िट</button></td>
+                    <td>{statusButton(r)}</td>
+                    <td className={own.filters}>
+                      {isClientKind(r) || categoryOf(r) === JANAMPATRI ? (
+                        <button className={styles.button} onClick={() => setPromptFor(r)}>कुंडली खोलें</button>
+                      ) : null}
+                      <button className={styles.button} aria-expanded={menuOpen} onClick={() => setMenuFor(menuOpen ? null : r.id)}>व्हाट्सएप ▾</button>
+                      {menuOpen && (
+                        <span className={own.filters} role="menu">
+                          <button role="menuitem" className={styles.button} onClick={() => void sendClientMessage(r, ctx)}>बिल / रसीद भेजें</button>
+                          <button role="menuitem" className={styles.button} onClick={() => void sendWelcome(r, ctx)}>स्वागत संदेश</button>
+                          <button role="menuitem" className={styles.button} onClick={() => openChat(r, ctx)}>चैट खोलें</button>
+                        </span>
+                      )}
+                      <button className={styles.button} aria-label={`हटाएं ${text(r.name)}`} onClick={() => setDeleteId(r.id)}>🗑</button>
+                    </td>
+                  </tr>
+                );
+              })
+            )}
+          </tbody>
+        </table>
+      )}
+      <div className={styles.bar}>
+        <span>{filtered.length} रिकॉर्ड · पृष्ठ {Math.min(page, pages)} / {pages}</span>
+        <span className={own.filters}>
+          <button className={styles.button} disabled={page <= 1} onClick={() => setPage((p) => Math.max(1, p - 1))}>← पिछला</button>
+          <button className={styles.button} disabled={page >= pages} onClick={() => setPage((p) => Math.min(pages, p + 1))}>अगला →</button>
+        </span>
+      </div>
+
+      <ConfirmDialog
+        isOpen={deleteId !== null}
+        onClose={() => setDeleteId(null)}
+        onConfirm={() => void confirmDelete()}
+        title="क्लाइंट हटाएं (Delete client)"
+        message="क्या आप इस रिकॉर्ड को हटाना चाहते हैं? कुंडलियां सुरक्षित रहेंगी।"
+      />
+      <ClientVisitHistoryModal isOpen={historyFor !== null} client={historyFor} onClose={() => setHistoryFor(null)} onOpenKundli={(c) => void openKundli(c)} />
+      <OpenKundliPromptModal isOpen={promptFor !== null} client={promptFor} onClose={() => setPromptFor(null)} onOpenAnalysis={(c) => void openKundli(c)} onViewHistory={(c) => setHistoryFor(c)} />
+      <GemstoneHandoverModal isOpen={handoverFor !== null} client={handoverFor} onClose={() => setHandoverFor(null)} />
+      <FinancialLedgerModal isOpen={ledgerOpen} onClose={() => setLedgerOpen(false)} clients={list} />
+    </div>
+  );
+}
+
+export default ClientListPage;
