@@ -5,6 +5,7 @@ import { matchPath } from 'react-router-dom';
 import KundliAnalysis from '../analysis/KundliAnalysis';
 import { DashboardCards } from '../dashboard/DashboardCards';
 import { KundliListPage } from '../clients/vault/KundliListPage';
+import { ClientListPage } from '../clients/ClientListPage';
 import type { ScreenTitle } from './NotAvailable';
 import { ROLES_1_TO_4, ROLES_2_TO_4 } from './roles';
 import { SupportUpdates } from '../updates/SupportUpdates';
@@ -26,7 +27,7 @@ const R14 = ROLES_1_TO_4;
 /** Routes inside the main layout; "" is its index, the dashboard. */
 export const LAYOUT_ROUTES: readonly RouteDef[] = [
   { path: '', title: { en: 'Dashboard', hi: 'डैशबोर्ड' }, screen: DashboardCards, nav: true },
-  { path: 'clients', title: { key: 'dash.items.my_clients', en: 'My Clients', hi: 'मेरे क्लाइंट' }, screen: null, nav: true },
+  { path: 'clients', title: { key: 'dash.items.my_clients', en: 'My Clients', hi: 'मेरे क्लाइंट' }, screen: ClientListPage, nav: true },
   { path: 'kundli', title: { key: 'dash.items.horoscopes', en: 'Vedic Jyotish', hi: 'वैदिक ज्योतिष' }, screen: KundliListPage, roles: R14, nav: true },
   { path: 'kundli/analysis/:id', title: { en: 'Kundli Analysis', hi: 'कुंडली विश्लेषण' }, screen: KundliAnalysis, roles: R14 },
   { path: 'kundli/view/:id', title: { en: 'Kundli Report', hi: 'कुंडली रिपोर्ट' }, screen: null, roles: R14 },
