@@ -53,6 +53,13 @@ const sumItems = (items: Item[] | null, price: (i: Item) => unknown) =>
 
 const firstNonZero = (...vs: number[]) => vs.find((v) => v !== 0) ?? 0;
 
+function storedBreakdown(v: unknown, amount: unknown): ServiceGstBreakdown | null {
+  const b = parseCustomFields(v) as Partial<ServiceGstBreakdown>;
+  if (typeof b.grandTotal !== 'number' || typeof b.baseSubtotal !== 'number' || typeof b.totalGst !== 'number') return null;
+  // An amount changed since (edited elsewhere) makes the stored figures stale.
+  return Math.abs(readAmount(amount) - b.grandTotal) < 0.01 ? (b as ServiceGstBreakdown) : null;
+}
+
 export function getClientFinancials(record: ClientLike | null | undefined): ClientMoneySummary {
   const r: ClientLike = record ?? {};
   const cf = parseCustomFields(r.custom_fields);
@@ -97,7 +104,10 @@ export function getClientFinancials(record: ClientLike | null | undefined): Clie
       serviceAmount = firstNonZero(readAmount(r.amount), readAmount(cf.amount));
   }
 
-  const gst = calculateServiceGST({
+  // The form stores the breakdown it showed, with the grand total as the amount: read it back
+  // instead of adding GST and courier to that amount a second time.
+  const stored = storedBreakdown(cf.gst_breakdown, r.amount);
+  const gst = stored ?? calculateServiceGST({
     category,
     gemstoneItems: (gemItems ?? []) as never,
     courierCharges: courier,
@@ -105,7 +115,7 @@ export function getClientFinancials(record: ClientLike | null | undefined): Clie
     applyGst,
     isInclusive,
   });
-  const grossTotal = Math.max(0, applyGst ? gst.grandTotal : courier > 0 ? serviceAmount + courier : serviceAmount);
+  const grossTotal = Math.max(0, stored ? stored.grandTotal : applyGst ? gst.grandTotal : courier > 0 ? serviceAmount + courier : serviceAmount);
 
   const recordDiscount = readAmount(firstPresent(r.discount, r.discount_amount, r.discountAmount));
   const customDiscount = readAmount(firstPresent(cf.discount, cf.discount_amount, cf.discountAmount));

@@ -15,7 +15,7 @@ describe('place search', () => {
   ])('answers %s from the gazetteer with its zone, without the network', async (name, admin1, zone, lat, lon) => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const { alice } = await s.users();
-    const res = await s.call('GET', `/api/places/search?name=${encodeURIComponent(name)}&count=5`, { as: alice });
+    const res = await s.call<any>('GET', `/api/places/search?name=${encodeURIComponent(name)}&count=5`, { as: alice });
     expect(res.status).toBe(200);
     const results = res.body.data.results as Array<Record<string, unknown>>;
     expect(results.length).toBeLessThanOrEqual(5);
@@ -40,12 +40,12 @@ describe('place search', () => {
       new Response(JSON.stringify({ results: [{ name: 'Kashi', admin1: 'UP', country: 'India', latitude: 25.3, longitude: 83, timezone: 'Asia/Kolkata' }] })),
     );
     try {
-      const first = await s.call('GET', '/api/places/search?name=Kashi', { as: alice });
+      const first = await s.call<any>('GET', '/api/places/search?name=Kashi', { as: alice });
       expect(first.body.data).toMatchObject({ source: 'outside', results: [{ name: 'Kashi' }] });
       const asked = new URL(String(fetchSpy.mock.calls[0][0]));
       expect(Object.fromEntries(asked.searchParams)).toEqual({ name: 'Kashi', count: '5', language: 'en', format: 'json' });
       fetchSpy.mockRejectedValueOnce(new Error('offline'));
-      const second = await s.call('GET', '/api/places/search?name=Varanasi', { as: alice });
+      const second = await s.call<any>('GET', '/api/places/search?name=Varanasi', { as: alice });
       expect(second.body.data.source).toBe('gazetteer');
       expect(second.body.data.results[0].name).toBe('Varanasi');
     } finally {

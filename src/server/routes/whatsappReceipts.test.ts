@@ -12,7 +12,7 @@ describeEngines('welcome and payment receipt', (engine) => {
   it('composes the welcome from the stored auto-reply and stores it in the outbox', async () => {
     const { alice } = await s.users();
     await s.call('POST', '/api/whatsapp/auto-replies', { as: alice, body: { replies: { welcome_email: 'Welcome {name}, from {astrologer}' } } });
-    const res = await s.call('POST', '/api/whatsapp/send-welcome', { as: alice, body: { phone: '+91 98765 43210', name: 'Asha' } });
+    const res = await s.call<any>('POST', '/api/whatsapp/send-welcome', { as: alice, body: { phone: '+91 98765 43210', name: 'Asha' } });
     expect(res.status).toBe(200);
     const msg = s.mail.sent.at(-1)!;
     expect(msg).toMatchObject({ channel: 'whatsapp', recipient: '9876543210', ownerId: alice.id });
@@ -24,7 +24,7 @@ describeEngines('welcome and payment receipt', (engine) => {
     const { bob } = await s.users();
     await s.call('POST', '/api/whatsapp/auto-replies', { as: bob, body: { paused_messages: { welcome_email: true } } });
     const before = s.mail.sent.length;
-    const res = await s.call('POST', '/api/whatsapp/send-welcome', { as: bob, body: { phone: '9876543210', name: 'B' } });
+    const res = await s.call<any>('POST', '/api/whatsapp/send-welcome', { as: bob, body: { phone: '9876543210', name: 'B' } });
     expect(res.body.data.status).toBe('paused');
     expect(s.mail.sent.length).toBe(before);
   });

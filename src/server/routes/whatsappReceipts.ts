@@ -124,7 +124,7 @@ export default async function whatsappReceiptRoutes(app: FastifyInstance): Promi
       const message = receiptText(String(replies.payment_receipt), name, figures, service, astrologer);
       const sent = await app.outbox.send({ channel: 'whatsapp', recipient: phone, subject: null, body: message, ownerId: user.id });
       if (sent.status === 'failed') throw new HttpError(502, 'The payment receipt could not be sent');
-      return ok({ id: sent.id, status: sent.status, clientId, ...figures }, 'Payment receipt sent');
+      return ok({ ...figures, id: sent.id, status: sent.status, paymentStatus: figures.status, clientId }, 'Payment receipt sent');
     },
   );
 }

@@ -1,0 +1,167 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { compute } from '../engine/compute';
+import { buildSubmission, billingTotals, emptyMilanEntry, type ClientFormState } from './clientRecord';
+import { summaryFromLongitudes } from './chartSummary';
+import { getClientFinancials } from './financials';
+import { composeBirthDate, composeBirthTime } from './birthEntry';
+import {
+  emptyAnushthan, emptyDhaga, emptyGemstone, emptyPuja, emptyRudraksh, updateGemstoneField, updateGemstoneItem, addDhagaItem, updateDhagaItem,
+} from './serviceSections';
+
+function form(over: Partial<ClientFormState> = {}, details: Partial<ClientFormState['details']> = {}): ClientFormState {
+  return {
+    details: {
+      name: 'Asha', email: '', phone: '9876543210', dob: '', tob: '', pob: '', latitude: '', longitude: '', gender: 'Female', timezone: '5.5',
+      notes: '', amount: '', family_group_id: '', jatakName: '', yajmanName: '', yajmanRelation: '', amountReceived: '', ...details,
+    },
+    zoneName: '', dialCode: '+91', category: 'client', janampatriSubcategory: '',
+    sections: { anushthan: emptyAnushthan(), gemstone: emptyGemstone(), puja: emptyPuja(), rudraksh: emptyRudraksh(), dhaga: emptyDhaga() },
+    courier: '', discount: '', applyGst: false, isInclusive: true, customValues: {}, milanOn: false, milanProfiles: [], milanEntry: emptyMilanEntry(),
+    editRecord: null, ...over,
+  };
+}
+
+const LAHIRI_TRUE = { ayanamsa: 'Lahiri', rahu: 'True' };
+
+describe('chart summary of a client', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('takes the ascendant of compute for the birth in Asia/Kolkata', () => {
+    const f = form({ zoneName: 'Asia/Kolkata' }, { dob: '1990-01-07', tob: '10:15:00', latitude: '25.3176', longitude: '82.9739', pob: 'Varanasi' });
+    const { record, summaryError } = buildSubmission(f);
+    expect(summaryError).toBeNull();
+    const instant = new Date(Date.UTC(1990, 0, 7, 4, 45, 0));
+    const want = compute(25.3176, 82.9739, instant, true, '12h', instant, false, 'Asia/Kolkata', null, LAHIRI_TRUE).niryaanL;
+    const lagna = record.lagna as { sign: number; degree: number };
+    expect(lagna.sign).toBe(Math.floor(want[8] / 30) + 1);
+    expect(lagna.degree).toBeCloseTo(want[8] % 30, 6);
+    expect((record.planets_json as Array<{ full_degree: number }>)[1].full_degree).toBeCloseTo(want[1], 6);
+    expect(record.client_timezone).toBe('5.5');
+  });
+
+  it('stores the July offset of a New York birth entered in January, with the ascendant of that instant', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(Date.UTC(2026, 0, 15, 12)));
+    const f = form({ zoneName: 'America/New_York' }, { dob: '1985-07-04', tob: '10:30:00', latitude: '40.7128', longitude: '-74.006', timezone: '-5' });
+    const { record } = buildSubmission(f);
+    expect(record.client_timezone).toBe('-4');
+    const instant = new Date(Date.UTC(1985, 6, 4, 14, 30));
+    const want = compute(40.7128, -74.006, instant, true, '12h', instant, false, 'America/New_York', null, LAHIRI_TRUE).niryaanL;
+    expect((record.lagna as { degree: number }).degree).toBeCloseTo(want[8] % 30, 6);
+    expect((record.lagna as { sign: number }).sign).toBe(Math.floor(want[8] / 30) + 1);
+  });
+
+  it.each([
+    ['no coordinates', { dob: '1990-01-07', tob: '10:00:00' }, 'No birth place coordinates'],
+    ['no time', { dob: '1990-01-07', tob: '', latitude: '1', longitude: '1' }, 'Missing birth details for Kundli calculation'],
+    ['an impossible date', { dob: '1990-02-31', tob: '10:00:00', latitude: '1', longitude: '1' }, 'Invalid birth date/time'],
+  ])('has no summary with %s, and the record still goes', (_n, d, msg) => {
+    const { record, summaryError } = buildSubmission(form({}, d));
+    expect(summaryError).toBe(msg);
+    expect(record).not.toHaveProperty('planets_json');
+    expect(record.client_name).toBe('Asha');
+  });
+
+  it('computes at longitude 0, which is a real place', () => {
+    const { record } = buildSubmission(form({ zoneName: 'Europe/London' }, { dob: '2000-06-01', tob: '12:00:00', latitude: '51.48', longitude: '0' }));
+    expect(record.longitude).toBe(0);
+    expect(record.planets_json).toHaveLength(13);
+  });
+
+  it('counts houses from the ascendant sign and reads sign boundaries', () => {
+    const L = Array(13).fill(0);
+    L[8] = 345; // Pisces ascendant
+    L[0] = 30; // Taurus, 0 degrees
+    L[1] = 10; // Aries
+    const s = summaryFromLongitudes(L);
+    expect(s.planets_json[0]).toMatchObject({ sign_no: 2, degree: 0, house_no: 3 });
+    expect(s.planets_json[1]).toMatchObject({ sign_no: 1, house_no: 2, planet: 'moon', planet_code: 'Mo' });
+    expect(s.planets_json[8]).toMatchObject({ planet: 'lagna', planet_code: 'As', house_no: 1 });
+    expect(s.houses_json[0]).toEqual({ house_no: 1, sign_no: 12, degree_start: 0, degree_end: 30 });
+    expect(s.houses_json[1].sign_no).toBe(1);
+  });
+});
+
+describe('amounts counted once', () => {
+  it('stores the grand total with its breakdown, and the ledger reads the same figures', () => {
+    const f = form({ applyGst: true, isInclusive: false }, { amount: '1000', amountReceived: '500' });
+    const { record, receipt } = buildSubmission(f);
+    expect(record.amount).toBe(1180);
+    const fin = getClientFinancials({ ...record, service_category: 'client' });
+    expect(fin.total).toBe(1180);
+    expect(fin.due).toBe(680);
+    expect(receipt).toMatchObject({ totalAmount: 1180, paidAmount: 500, dueAmount: 680, paymentStatus: 'आंशिक प्राप्त (बकाया शेष)' });
+  });
+
+  it('announces an entry with neither advance nor due as unpaid', () => {
+    const { receipt } = buildSubmission(form({}, { amount: '1100' }));
+    expect(receipt).toMatchObject({ paidAmount: 0, totalAmount: 1100, dueAmount: 1100, paymentStatus: 'आंशिक प्राप्त (बकाया शेष)' });
+  });
+
+  it('gives a gemstone sale with metal, making and an advance its totals and due', () => {
+    let g = updateGemstoneField(emptyGemstone(), 'gemstoneName', 'Ruby');
+    g = updateGemstoneItem(g, 0, 'salePrice', '10000');
+    g = updateGemstoneItem(g, 0, 'metalPrice', '4000');
+    g = updateGemstoneItem(g, 0, 'makingCharges', '1000');
+    g = updateGemstoneField(g, 'advanceAmount', '5000');
+    g = { ...g, yajmanName: 'Ravi', mobileNumber: '9123456789' };
+    const f = form({ category: 'gemstone', applyGst: true, isInclusive: false, courier: '200', sections: { ...form().sections, gemstone: g } });
+    const t = billingTotals(f);
+    // stone 0.25%, metal 3%, making and courier 18%
+    expect(t.gst.totalGst).toBeCloseTo(25 + 120 + 180 + 36, 2);
+    expect(t.grandTotal).toBeCloseTo(15200 + 361, 2);
+    const { record, receipt } = buildSubmission(f);
+    expect(record.amount).toBeCloseTo(15561, 2);
+    expect(record.due_amount).toBeCloseTo(10561, 2);
+    expect(receipt).toMatchObject({ phone: '9123456789', name: 'Ravi', paidAmount: 5000, dueAmount: 10561 });
+    expect(getClientFinancials({ ...record, service_category: 'gemstone' })).toMatchObject({ total: 15561, due: 10561 });
+  });
+
+  it('sends a negative discount as 0 and a discount above the total gives 0 due', () => {
+    expect(buildSubmission(form({ discount: '-50' }, { amount: '100' })).record.discount).toBe(0);
+    const t = buildSubmission(form({ discount: '500' }, { amount: '100' }));
+    expect(t.record.due_amount).toBe(0);
+    expect(t.receipt).toBeNull();
+  });
+});
+
+describe('service records', () => {
+  it('gives a dhaga without items "preparing" and counts item amounts', () => {
+    expect(buildSubmission(form({ category: 'dhaga' })).record.report_status).toBe('preparing');
+    let d = addDhagaItem(emptyDhaga());
+    d = updateDhagaItem(d, 0, 'status', 'delivered');
+    const r = buildSubmission(form({ category: 'dhaga', sections: { ...form().sections, dhaga: d } })).record;
+    expect(r).toMatchObject({ report_status: 'delivered', amount: 501, subcategory: 'काला नजर रक्षा धागा (Black Nazar Thread)' });
+  });
+
+  it('welcomes the last ten digits of a number typed with its country code', () => {
+    expect(buildSubmission(form({}, { phone: '919876543210' })).welcomePhone).toBe('9876543210');
+    expect(buildSubmission(form({}, { phone: '98765' })).welcomePhone).toBeNull();
+  });
+});
+
+describe('birth entry', () => {
+  it.each([
+    ['7', '1', '1990', '1990-01-07', null],
+    ['31', '2', '1990', '', 'day'],
+    ['0', '5', '1990', '', 'day'],
+    ['12', '', '1990', '', 'month'],
+    ['12', '13', '1990', '', 'month'],
+    ['12', '5', '', '', 'year'],
+    ['29', '2', '2000', '2000-02-29', null],
+    ['', '', '', '', null],
+  ])('%s/%s/%s gives %j', (d, m, y, dob, field) => {
+    const r = composeBirthDate(d, m, y);
+    expect(r.dob).toBe(dob);
+    expect(r.field).toBe(field);
+    expect(r.error === null).toBe(field === null);
+  });
+
+  it.each([
+    ['12', '30', '00', 'AM', '00:30:00', 'AM'],
+    ['07', '05', '00', 'PM', '19:05:00', 'PM'],
+    ['15', '00', '00', 'AM', '15:00:00', 'PM'],
+  ] as const)('%s:%s:%s %s gives %s', (h, mi, s, mode, tob, next) => {
+    expect(composeBirthTime(h, mi, s, mode)).toEqual({ tob, mode: next });
+  });
+});

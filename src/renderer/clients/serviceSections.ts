@@ -1,0 +1,386 @@
+// The five service sections of the client form and their item operations. Amounts are texts;
+// a text that is not a number counts 0. Every operation returns a new section.
+import { cleanZeroVal } from '../engine/valueText';
+import { parseCustomFields } from './billing';
+import { DEFAULT_DHAGA_TYPES, DEFAULT_RUDRAKSH_TYPES, DHAGA_COLORS, DHAGA_TABEEZ_TYPES, DHAGA_WEAR_LOCATIONS, NAVGRAH_GRAHA_LIST, RUDRAKSH_CAPPINGS, RUDRAKSH_ORIGINS } from './catalogues';
+
+type Rec = Record<string, unknown>;
+
+/** A form amount: the number its text begins with, thousands commas removed; else 0. */
+export function num(v: unknown): number {
+  if (v === undefined || v === null || v === '') return 0;
+  const n = typeof v === 'number' ? v : parseFloat(String(v).replace(/,/g, ''));
+  return Number.isFinite(n) ? n : 0;
+}
+const text = (n: number) => String(Math.round(n * 100) / 100);
+const dueOf = (total: number, advance: unknown) => text(Math.max(0, total - num(advance)));
+const splitNames = (v: unknown) => String(v ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+
+// ---- anushthan -------------------------------------------------------------------------------
+
+export interface AnushthanGraha { id: string; name: string; jaapCount: string }
+export interface AnushthanItem { name: string; jaapCount: string; startTime: string; endTime: string; amount: string; sankalp: string; childItems: AnushthanGraha[] }
+export interface BrahmanSlot { name: string; mobileNumber: string; aadhaarImage: string; aadhaarFileName: string; paymentAmount: string }
+export interface AnushthanSection {
+  yajmanName: string; mobileNumber: string; anushthanName: string; anushthanAmount: string; advanceAmount: string; dueAmount: string;
+  jaapCount: string; startTime: string; endTime: string; sankalp: string; venue: string; notes: string;
+  items: AnushthanItem[]; brahmans: BrahmanSlot[];
+}
+export interface PujaItem { name: string; startTime: string; endTime: string; amount: string; sankalp: string }
+export interface PujaSection {
+  yajmanName: string; mobileNumber: string; pujaName: string; amount: string; advanceAmount: string; dueAmount: string;
+  startTime: string; endTime: string; sankalp: string; venue: string; notes: string; items: PujaItem[];
+}
+
+export const emptyAnushthan = (): AnushthanSection => ({
+  yajmanName: '', mobileNumber: '', anushthanName: '', anushthanAmount: '', advanceAmount: '', dueAmount: '',
+  jaapCount: '', startTime: '', endTime: '', sankalp: '', venue: '', notes: '', items: [], brahmans: [],
+});
+export const emptyPuja = (): PujaSection => ({
+  yajmanName: '', mobileNumber: '', pujaName: '', amount: '', advanceAmount: '', dueAmount: '',
+  startTime: '', endTime: '', sankalp: '', venue: '', notes: '', items: [],
+});
+
+export function deriveAnushthanItems(s: AnushthanSection): AnushthanItem[] {
+  if (s.items.length) return s.items;
+  return splitNames(s.anushthanName).map((name, i) => ({
+    name, jaapCount: s.jaapCount, startTime: s.startTime, endTime: s.endTime, sankalp: s.sankalp, amount: i === 0 ? s.anushthanAmount : '', childItems: [],
+  }));
+}
+export function derivePujaItems(s: PujaSection): PujaItem[] {
+  if (s.items.length) return s.items;
+  return splitNames(s.pujaName).map((name, i) => ({ name, startTime: s.startTime, endTime: s.endTime, sankalp: s.sankalp, amount: i === 0 ? s.amount : '' }));
+}
+
+const grahaSummary = (g: AnushthanGraha[]) => g.map((x) => (x.jaapCount ? `${x.name}: ${x.jaapCount}` : x.name)).join(' • ');
+
+export function updateAnushthanField(s: AnushthanSection, field: keyof AnushthanSection, value: string): AnushthanSection {
+  const next = { ...s, [field]: value } as AnushthanSection;
+  if (field === 'anushthanName') {
+    const items = splitNames(value).map((name) => s.items.find((i) => i.name === name) ?? { name, jaapCount: s.jaapCount, startTime: s.startTime, endTime: s.endTime, sankalp: s.sankalp, amount: '', childItems: [] });
+    next.items = items;
+    const sum = items.reduce((a, i) => a + num(i.amount), 0);
+    if (sum > 0) { next.anushthanAmount = text(sum); next.dueAmount = dueOf(sum, s.advanceAmount); }
+    if (items[0]) Object.assign(next, { jaapCount: items[0].jaapCount, startTime: items[0].startTime, endTime: items[0].endTime, sankalp: items[0].sankalp });
+  } else if (field === 'anushthanAmount' || field === 'advanceAmount') {
+    next.dueAmount = dueOf(num(next.anushthanAmount), next.advanceAmount);
+  }
+  return next;
+}
+
+function afterItems(s: AnushthanSection, items: AnushthanItem[], changed?: { field: string; value: string }): AnushthanSection {
+  const sum = items.reduce((a, i) => a + num(i.amount), 0);
+  const next = { ...s, items };
+  if (sum > 0) next.anushthanAmount = text(sum);
+  else if (changed?.field === 'amount') next.anushthanAmount = changed.value;
+  if (sum > 0) next.dueAmount = dueOf(sum, s.advanceAmount);
+  const f = items[0];
+  next.jaapCount = f?.jaapCount || s.jaapCount;
+  next.startTime = f?.startTime || s.startTime;
+  next.endTime = f?.endTime || s.endTime;
+  next.sankalp = f?.sankalp || s.sankalp;
+  return next;
+}
+
+export function updateAnushthanItem(s: AnushthanSection, index: number, field: keyof AnushthanItem, value: string): AnushthanSection {
+  const items = deriveAnushthanItems(s).slice();
+  if (!items[index]) return s;
+  items[index] = { ...items[index], [field]: value };
+  const next = afterItems(s, items, { field, value });
+  if (field === 'name') next.anushthanName = items.map((i) => i.name).join(', ');
+  return next;
+}
+
+export function removeAnushthanItem(s: AnushthanSection, index: number): AnushthanSection {
+  const items = deriveAnushthanItems(s).filter((_, i) => i !== index);
+  const sum = items.reduce((a, i) => a + num(i.amount), 0);
+  const next: AnushthanSection = { ...s, items, anushthanName: items.map((i) => i.name).join(', ') };
+  if (sum > 0) { next.anushthanAmount = text(sum); next.dueAmount = dueOf(sum, s.advanceAmount); }
+  else if (!items.length) { next.anushthanAmount = ''; next.dueAmount = ''; }
+  const f = items[0];
+  Object.assign(next, { jaapCount: f?.jaapCount ?? '', startTime: f?.startTime ?? '', endTime: f?.endTime ?? '', sankalp: f?.sankalp ?? '' });
+  return next;
+}
+
+const freshId = () => `${Date.now()}${Math.random()}`;
+const GENERIC = new Set(['', 'अनुष्ठान', 'Anushthan']);
+
+function withGrahas(s: AnushthanSection, items: AnushthanItem[], index: number, childItems: AnushthanGraha[], rename: boolean): AnushthanSection {
+  const item = { ...items[index], childItems, jaapCount: grahaSummary(childItems) };
+  if (rename && GENERIC.has(item.name.trim())) {
+    if (childItems.length === 1 && childItems[0].name.includes('सूर्य')) item.name = 'सूर्य ग्रह शांति अनुष्ठान (Surya Shanti)';
+    else if (childItems.length === 1) item.name = `${childItems[0].name} शांति अनुष्ठान`;
+    else if (childItems.length > 1) item.name = 'नवग्रह शांति अनुष्ठान (Navgrah Shanti)';
+  }
+  const all = items.slice();
+  all[index] = item;
+  return { ...s, items: all, anushthanName: all.map((i) => i.name).join(', '), jaapCount: all[0]?.jaapCount || s.jaapCount };
+}
+
+export function addAnushthanGraha(s: AnushthanSection, index: number, grahaName: string, count = ''): AnushthanSection {
+  const name = grahaName.trim();
+  if (!name) return s;
+  const items = deriveAnushthanItems(s);
+  const item = items[index];
+  if (!item || item.childItems.some((g) => g.name.toLowerCase() === name.toLowerCase())) return s;
+  return withGrahas(s, items, index, [...item.childItems, { id: freshId(), name, jaapCount: count.trim() }], true);
+}
+
+export function updateAnushthanGraha(s: AnushthanSection, index: number, gi: number, field: 'name' | 'jaapCount', value: string): AnushthanSection {
+  const items = deriveAnushthanItems(s);
+  const item = items[index];
+  if (!item?.childItems[gi]) return s;
+  const childItems = item.childItems.map((g, i) => (i === gi ? { ...g, [field]: value } : g));
+  return withGrahas(s, items, index, childItems, false);
+}
+
+export function removeAnushthanGraha(s: AnushthanSection, index: number, gi: number): AnushthanSection {
+  const item = s.items[index];
+  if (!item) return s;
+  return withGrahas(s, s.items, index, item.childItems.filter((_, i) => i !== gi), false);
+}
+
+export function addAllNavgrahas(s: AnushthanSection, index: number): AnushthanSection {
+  const items = deriveAnushthanItems(s);
+  const item = items[index];
+  if (!item) return s;
+  const have = new Set(item.childItems.map((g) => g.name.toLowerCase()));
+  const added = NAVGRAH_GRAHA_LIST.filter((r) => !have.has(r.name.toLowerCase())).map((r) => ({ id: freshId(), name: r.name, jaapCount: r.jaap }));
+  return withGrahas(s, items, index, [...item.childItems, ...added], false);
+}
+
+export function updatePujaField(s: PujaSection, field: keyof PujaSection, value: string): PujaSection {
+  const next = { ...s, [field]: value } as PujaSection;
+  if (field === 'pujaName') {
+    const items = splitNames(value).map((name) => s.items.find((i) => i.name === name) ?? { name, startTime: s.startTime, endTime: s.endTime, sankalp: s.sankalp, amount: '' });
+    next.items = items;
+    const sum = items.reduce((a, i) => a + num(i.amount), 0);
+    if (sum > 0) { next.amount = text(sum); next.dueAmount = dueOf(sum, s.advanceAmount); }
+    if (items[0]) Object.assign(next, { startTime: items[0].startTime, endTime: items[0].endTime, sankalp: items[0].sankalp });
+  } else if (field === 'amount' || field === 'advanceAmount') {
+    next.dueAmount = dueOf(num(next.amount), next.advanceAmount);
+  }
+  return next;
+}
+
+export function updatePujaItem(s: PujaSection, index: number, field: keyof PujaItem, value: string): PujaSection {
+  const items = derivePujaItems(s).slice();
+  if (!items[index]) return s;
+  items[index] = { ...items[index], [field]: value };
+  const sum = items.reduce((a, i) => a + num(i.amount), 0);
+  const next = { ...s, items };
+  if (sum > 0) next.amount = text(sum);
+  else if (field === 'amount') next.amount = value;
+  if (sum > 0) next.dueAmount = dueOf(sum, s.advanceAmount);
+  next.startTime = items[0]?.startTime || s.startTime;
+  next.endTime = items[0]?.endTime || s.endTime;
+  next.sankalp = items[0]?.sankalp || s.sankalp;
+  return next;
+}
+
+/** Fills a priest slot: the given one when it exists, else the first empty one, else a new one. */
+export function selectBrahmanForSlot(slots: BrahmanSlot[], priest: Rec, index: number | null): BrahmanSlot[] {
+  const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  const fee = priest.paymentAmount !== undefined && priest.paymentAmount !== null && priest.paymentAmount !== '' ? str(priest.paymentAmount) : str(priest.default_payment);
+  const values: BrahmanSlot = {
+    name: str(priest.name),
+    mobileNumber: str(priest.mobileNumber ?? priest.phone),
+    aadhaarImage: str(priest.aadhaarImage ?? priest.aadhaar_card),
+    aadhaarFileName: str(priest.aadhaarFileName ?? priest.aadhaar_filename),
+    paymentAmount: fee,
+  };
+  const out = slots.slice();
+  const target = index !== null && out[index] ? index : out.findIndex((b) => !b.name && !b.mobileNumber);
+  if (target >= 0) out[target] = { ...out[target], ...values };
+  else out.push(values);
+  return out;
+}
+
+// ---- gemstone, rudraksh, dhaga -----------------------------------------------------------------
+
+export interface GemstoneItem {
+  name: string; weight: string; metal: string; metalWeight: string; metalSource: string; tunch: string; metalPrice: string; makingCharges: string;
+  ringSize: string; certificateNo: string; origin: string; purchasePrice: string; salePrice: string;
+  testReportImage: string; testReportFileName: string; gemstoneImage: string; gemstoneFileName: string; wearingMethod: string;
+}
+export interface GemstoneSection {
+  yajmanName: string; mobileNumber: string; gemstoneName: string;
+  weight: string; metal: string; metalWeight: string; metalSource: string; tunch: string; makingCharges: string; ringSize: string;
+  certificateNo: string; origin: string; testReportImage: string; testReportFileName: string; gemstoneImage: string; gemstoneFileName: string; wearingMethod: string;
+  purchasePrice: string; salePrice: string; advanceAmount: string; dueAmount: string; notes: string; items: GemstoneItem[];
+}
+export const GOLD = 'सोना (Gold)';
+export const SILVER = 'चाँदी (Silver)';
+export const emptyGemstone = (): GemstoneSection => ({
+  yajmanName: '', mobileNumber: '', gemstoneName: '', weight: '', metal: GOLD, metalWeight: '', metalSource: 'our', tunch: '', makingCharges: '', ringSize: '',
+  certificateNo: '', origin: '', testReportImage: '', testReportFileName: '', gemstoneImage: '', gemstoneFileName: '', wearingMethod: '',
+  purchasePrice: '', salePrice: '', advanceAmount: '', dueAmount: '', notes: '', items: [],
+});
+
+const COPIED = ['weight', 'metal', 'metalWeight', 'certificateNo', 'origin', 'testReportImage', 'testReportFileName', 'gemstoneImage', 'gemstoneFileName', 'wearingMethod'] as const;
+
+function gemFirstUp(s: GemstoneSection, first: GemstoneItem | undefined, always: boolean): GemstoneSection {
+  if (!first) return s;
+  const next = { ...s };
+  for (const k of COPIED) if (always || first[k]) next[k] = first[k] ?? '';
+  next.metalSource = first.metalSource || (always ? 'our' : s.metalSource || 'our');
+  for (const k of ['tunch', 'makingCharges', 'ringSize'] as const) if (always || k in first) next[k] = first[k] ?? '';
+  return next;
+}
+
+export function updateGemstoneField(s: GemstoneSection, field: keyof GemstoneSection, value: string): GemstoneSection {
+  let next = { ...s, [field]: value } as GemstoneSection;
+  if (field === 'gemstoneName') {
+    const items = splitNames(value).map((name) => s.items.find((i) => i.name === name) ?? {
+      name, weight: s.weight ?? '', metal: s.metal || GOLD, metalWeight: s.metalWeight ?? '', metalSource: s.metalSource || 'our', tunch: s.tunch ?? '',
+      metalPrice: '', makingCharges: s.makingCharges ?? '', ringSize: s.ringSize ?? '', certificateNo: '', origin: '', purchasePrice: '', salePrice: '',
+      testReportImage: '', testReportFileName: '', gemstoneImage: '', gemstoneFileName: '', wearingMethod: '',
+    });
+    next.items = items;
+    const buy = items.reduce((a, i) => a + num(i.purchasePrice), 0);
+    const sell = items.reduce((a, i) => a + num(i.salePrice), 0);
+    if (buy > 0) next.purchasePrice = text(buy);
+    if (sell > 0) { next.salePrice = text(sell); next.dueAmount = dueOf(sell, s.advanceAmount); }
+    next = gemFirstUp(next, items[0], true);
+  } else if (field === 'salePrice' || field === 'advanceAmount') {
+    next.dueAmount = dueOf(num(next.salePrice), next.advanceAmount);
+  }
+  return next;
+}
+
+export function updateGemstoneItem(s: GemstoneSection, index: number, field: keyof GemstoneItem, value: string): GemstoneSection {
+  if (!s.items[index]) return s;
+  const items = s.items.slice();
+  items[index] = { ...items[index], [field]: value };
+  const buy = items.reduce((a, i) => a + num(i.purchasePrice), 0);
+  const sell = items.reduce((a, i) => a + num(i.salePrice), 0);
+  const next = { ...s, items };
+  next.purchasePrice = buy > 0 ? text(buy) : field === 'purchasePrice' ? value : s.purchasePrice;
+  next.salePrice = sell > 0 ? text(sell) : field === 'salePrice' ? value : s.salePrice;
+  if (sell > 0) next.dueAmount = dueOf(sell, s.advanceAmount);
+  return gemFirstUp(next, items[0], false);
+}
+
+/** A gemstone entry's full price: stones, metal and making, each item's parts counted once. */
+export function gemstoneGross(s: GemstoneSection): number {
+  const sum = s.items.reduce((a, i) => a + num(i.salePrice) + num(i.metalPrice) + num(i.makingCharges), 0);
+  return sum > 0 ? sum : num(s.salePrice);
+}
+
+export interface RudrakshItem {
+  name: string; mukhi: string; origin: string; capping: string; metal: string; metalSource: string; tunch: string; metalWeight: string; metalPrice: string;
+  makingCharges: string; ringSize: string; purpose: string; certificateNo: string; isXrayTested: boolean; purchasePrice: string; salePrice: string;
+  consecrationStatus: string; consecrationDate: string; consecrationMantra: string; wearingMuhurat: string; deliveryStatus: string;
+}
+export interface RudrakshSection { yajmanName: string; mobileNumber: string; rudrakshName: string; purchasePrice: string; salePrice: string; advanceAmount: string; dueAmount: string; notes: string; items: RudrakshItem[] }
+export const emptyRudraksh = (): RudrakshSection => ({ yajmanName: '', mobileNumber: '', rudrakshName: '', purchasePrice: '', salePrice: '', advanceAmount: '', dueAmount: '', notes: '', items: [] });
+
+export const newRudrakshItem = (name?: string): RudrakshItem => ({
+  name: name || DEFAULT_RUDRAKSH_TYPES[4], mukhi: '', origin: RUDRAKSH_ORIGINS[0], capping: RUDRAKSH_CAPPINGS[1], metal: SILVER, metalSource: 'our',
+  tunch: '', metalWeight: '', metalPrice: '', makingCharges: '', ringSize: '', purpose: '', certificateNo: '', isXrayTested: true,
+  purchasePrice: '', salePrice: '2100', consecrationStatus: 'सिद्ध / अभिमंत्रित', consecrationDate: '', consecrationMantra: '', wearingMuhurat: '', deliveryStatus: 'pending',
+});
+
+const rudrakshSale = (items: RudrakshItem[]) => items.reduce((a, i) => a + num(i.salePrice) + num(i.metalPrice) + num(i.makingCharges), 0);
+const names = (items: { name: string }[]) => items.map((i) => i.name).filter(Boolean).join(', ');
+
+export function addRudrakshItem(s: RudrakshSection, name?: string): RudrakshSection {
+  const items = [...s.items, newRudrakshItem(name)];
+  const sell = rudrakshSale(items);
+  const next = { ...s, items, rudrakshName: names(items) };
+  if (sell > 0) { next.salePrice = text(sell); next.dueAmount = dueOf(sell, s.advanceAmount); }
+  return next;
+}
+export function updateRudrakshItem(s: RudrakshSection, index: number, field: keyof RudrakshItem, value: string | boolean): RudrakshSection {
+  if (!s.items[index]) return s;
+  const items = s.items.map((it, i) => (i === index ? { ...it, [field]: value } : it));
+  const sell = rudrakshSale(items);
+  const buy = items.reduce((a, i) => a + num(i.purchasePrice), 0);
+  const next = { ...s, items, rudrakshName: names(items) };
+  if (buy > 0) next.purchasePrice = text(buy);
+  if (sell > 0) { next.salePrice = text(sell); next.dueAmount = dueOf(sell, s.advanceAmount); }
+  return next;
+}
+export function removeRudrakshItem(s: RudrakshSection, index: number): RudrakshSection {
+  const items = s.items.filter((_, i) => i !== index);
+  const sell = rudrakshSale(items);
+  const buy = items.reduce((a, i) => a + num(i.purchasePrice), 0);
+  return { ...s, items, rudrakshName: names(items), purchasePrice: buy > 0 ? text(buy) : '', salePrice: sell > 0 ? text(sell) : '', dueAmount: sell > 0 ? dueOf(sell, s.advanceAmount) : '' };
+}
+
+export interface DhagaItem {
+  name: string; color: string; tabeezType: string; metal: string; metalSource: string; tunch: string; metalWeight: string; metalPrice: string; makingCharges: string;
+  ringSize: string; purpose: string; wearLocation: string; validity: string; consecrationMantra: string; wearingMuhurat: string; amount: string; status: string;
+}
+export interface DhagaSection { yajmanName: string; mobileNumber: string; dhagaName: string; amount: string; advanceAmount: string; dueAmount: string; notes: string; items: DhagaItem[] }
+export const emptyDhaga = (): DhagaSection => ({ yajmanName: '', mobileNumber: '', dhagaName: '', amount: '', advanceAmount: '', dueAmount: '', notes: '', items: [] });
+export const newDhagaItem = (name?: string): DhagaItem => ({
+  name: name || DEFAULT_DHAGA_TYPES[0], color: DHAGA_COLORS[0], tabeezType: DHAGA_TABEEZ_TYPES[1], metal: SILVER, metalSource: 'our', tunch: '', metalWeight: '',
+  metalPrice: '', makingCharges: '', ringSize: '', purpose: '', wearLocation: DHAGA_WEAR_LOCATIONS[0], validity: '1 वर्ष', consecrationMantra: '', wearingMuhurat: '',
+  amount: '501', status: 'ready',
+});
+const dhagaSum = (items: DhagaItem[]) => items.reduce((a, i) => a + num(i.amount) + num(i.metalPrice) + num(i.makingCharges), 0);
+function dhagaAfter(s: DhagaSection, items: DhagaItem[], emptyWhenNone: boolean): DhagaSection {
+  const sum = dhagaSum(items);
+  const next = { ...s, items, dhagaName: items.map((i) => i.name).join(', ') };
+  if (sum > 0) { next.amount = text(sum); next.dueAmount = dueOf(sum, s.advanceAmount); }
+  else if (emptyWhenNone) { next.amount = ''; next.dueAmount = ''; }
+  return next;
+}
+export const addDhagaItem = (s: DhagaSection, name?: string) => dhagaAfter(s, [...s.items, newDhagaItem(name)], false);
+export function updateDhagaItem(s: DhagaSection, index: number, field: keyof DhagaItem, value: string): DhagaSection {
+  if (!s.items[index]) return s;
+  return dhagaAfter(s, s.items.map((it, i) => (i === index ? { ...it, [field]: value } : it)), false);
+}
+export const removeDhagaItem = (s: DhagaSection, index: number) => dhagaAfter(s, s.items.filter((_, i) => i !== index), true);
+
+// ---- edit-mode prefill ---------------------------------------------------------------------------
+
+const pick = (...vs: unknown[]) => vs.find((v) => v !== undefined && v !== null && v !== '');
+const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+export function prefillRudrakshSection(record: Rec, category: string, yajmanName: string, mobileNumber: string): RudrakshSection {
+  const cf = parseCustomFields(record.custom_fields);
+  const nameText = str(pick(record.rudraksh_name, cf.rudrakshName, cf.rudraksh_name, record.subcategory, cf.subcategory));
+  let items: RudrakshItem[] = [];
+  if (Array.isArray(cf.rudraksh_items) && cf.rudraksh_items.length) items = cf.rudraksh_items as RudrakshItem[];
+  else if (category === 'rudraksh' && Array.isArray(cf.items) && cf.items.length) items = cf.items as RudrakshItem[];
+  if (!items.length) {
+    const status = str(pick(record.report_status, cf.delivery_status)) || 'pending';
+    items = splitNames(nameText).map((name, i) => ({
+      ...newRudrakshItem(name),
+      purchasePrice: i === 0 ? cleanZeroVal(pick(record.purchase_price, cf.purchasePrice)) : '',
+      salePrice: i === 0 ? cleanZeroVal(pick(record.sale_price, record.amount, cf.salePrice)) : '',
+      deliveryStatus: status,
+    }));
+  }
+  return {
+    yajmanName, mobileNumber, items,
+    rudrakshName: str(pick(record.rudraksh_name, cf.rudrakshName, record.subcategory, cf.subcategory)),
+    purchasePrice: cleanZeroVal(pick(record.purchase_price, cf.purchasePrice)),
+    salePrice: cleanZeroVal(pick(record.sale_price, record.amount, cf.salePrice)),
+    advanceAmount: cleanZeroVal(pick(record.advance_amount, cf.advanceAmount, cf.advance_amount)),
+    dueAmount: cleanZeroVal(pick(record.due_amount, cf.dueAmount, cf.due_amount)),
+    notes: str(pick(record.notes, record.astrologer_notes, cf.notes)),
+  };
+}
+
+export function prefillDhagaSection(record: Rec, category: string, yajmanName: string, mobileNumber: string): DhagaSection {
+  const cf = parseCustomFields(record.custom_fields);
+  const nameText = str(pick(record.dhaga_name, cf.dhagaName, cf.dhaga_name, record.subcategory, cf.subcategory));
+  let items: DhagaItem[] = [];
+  if (Array.isArray(cf.dhaga_items) && cf.dhaga_items.length) items = cf.dhaga_items as DhagaItem[];
+  else if (category === 'dhaga' && Array.isArray(cf.items) && cf.items.length) items = cf.items as DhagaItem[];
+  if (!items.length) {
+    const status = str(pick(record.report_status, cf.service_status)) || 'ready';
+    items = splitNames(nameText).map((name, i) => ({ ...newDhagaItem(name), amount: i === 0 ? cleanZeroVal(pick(record.amount, cf.amount)) : '', status }));
+  }
+  return {
+    yajmanName, mobileNumber, items,
+    dhagaName: str(pick(record.dhaga_name, cf.dhagaName, record.subcategory, cf.subcategory)),
+    amount: cleanZeroVal(pick(record.amount, cf.amount)),
+    advanceAmount: cleanZeroVal(pick(record.advance_amount, cf.advanceAmount, cf.advance_amount)),
+    dueAmount: cleanZeroVal(pick(record.due_amount, cf.dueAmount, cf.due_amount)),
+    notes: str(pick(record.notes, record.astrologer_notes, cf.notes)),
+  };
+}
