@@ -95,8 +95,21 @@ describe('kundli vault', () => {
     expect(text.match(/<BirthData>/g)).toHaveLength(3);
     expect(text).not.toContain('NaN');
 
+    // The written file reads back in the browser: three more records with the same birth data.
+    await page.getByTestId('vault-import-input').setInputFiles([{ name: 'again.xml', mimeType: 'application/xml', buffer: bytes }]);
+    const again = page.getByRole('dialog', { name: /Bulk Import/ });
+    await again.getByRole('button', { name: 'Import', exact: true }).click();
+    await again.waitFor({ state: 'detached', ...SETTLE });
+    await expect.poll(async () => ((await s.call('GET', '/api/kundli/my?limit=1000', { as: astrologer })).body.data as Rec[]).length, SETTLE).toBe(6);
+    const twice = ((await s.call('GET', '/api/kundli/my?limit=1000', { as: astrologer })).body.data as Rec[]).filter((k) => k.client_name === 'Meena Iyer & Co');
+    expect(twice.map((k) => [k.client_dob, k.client_tob, k.client_longitude, k.client_latitude, String(k.client_timezone)])).toEqual([
+      ['1990-01-01', '18:00:00', 80.2707184, 13.0826802, '5.5'],
+      ['1990-01-01', '18:00:00', 80.2707184, 13.0826802, '5.5'],
+    ]);
+    await expect.poll(() => cards(page).count(), SETTLE).toBe(6);
+
     // Open one in the analysis workspace through the consultation prompt.
-    await cardOf(page, 'Karan').getByRole('button', { name: /View/ }).click();
+    await page.getByTestId(`kundli-card-${byName['Karan'].id}`).getByRole('button', { name: /View/ }).click();
     await page.getByRole('button', { name: 'सीधे खोलें (Skip Fee)' }).click();
     await expect.poll(() => new URL(page.url()).hash, SETTLE).toMatch(new RegExp(`^#/kundli/analysis/${byName['Karan'].id}\\?package=Vezi&page=`));
     await app.screenshot('vault-opened-analysis', page);
