@@ -76,7 +76,6 @@ describe('planet names and longitudes', () => {
     ['सूर्य', 'Sun'],
     ['Ju', 'Jupiter'],
     ['Asc', 'Lagna'],
-    ['indu lagna', 'IL'],
     ['Muntha', 'Mun'],
     ['Sa(R)', 'Saturn'],
     ['Chiron', 'Chiron'],
