@@ -1,0 +1,385 @@
+// The planet table of one chart record in eleven views: degrees, full details,
+// shadbala, latitude/distance/speed, chalit, bhava cusps and the KP views.
+import { useState, type ReactNode } from 'react';
+import { dashaDictionary } from '../dashas/dashaLabels';
+import { getSignDisplayName, RASHI_LORDS, type SignName } from './signNames';
+import {
+  bhavaOf,
+  charaKarakaCode,
+  degreeText,
+  dignityBadge,
+  formatDegMinSecOnly,
+  fullRatio,
+  lordColor,
+  lordTwo,
+  marks,
+  nakName,
+  padaText,
+  PLANET_ABBR,
+  PLANET_ABBR_HINDI,
+  PLANET_HINDI,
+  ratioBadge,
+  relationship,
+  rowKaraka,
+  rowLords,
+  rowName,
+  rowSign,
+  shadbalaRecord,
+  signPart,
+  signShown,
+  stateBadge,
+  TABLE_TYPES,
+  type Badge,
+  type PlanetRow,
+  type ShadbalaRecord,
+  type TableType,
+} from './planetTableData';
+import styles from './PlanetTable.module.css';
+
+interface KpLordsRec {
+  signLord?: string;
+  nakLord?: string;
+  subLord?: string;
+  ssLord?: string;
+}
+interface KpGraha {
+  name?: string;
+  lords?: KpLordsRec;
+  vStrong?: number[];
+  strong?: number[];
+  normal?: number[];
+  weak?: number[];
+}
+interface KpHouse {
+  bhava?: number;
+  cuspLong?: number;
+  lords?: KpLordsRec;
+  levelA?: number[];
+  levelB?: number[];
+  levelC?: number[];
+  levelD?: number[];
+  occupants?: number[];
+  owner?: string;
+}
+interface BhavaRow {
+  bhaava?: number;
+  arambha?: { deg?: number };
+  madhya?: { deg?: number };
+  end?: { deg?: number };
+}
+
+export interface PlanetTableChart {
+  planetRows?: PlanetRow[];
+  shadbala?: ShadbalaRecord[];
+  bhaavaData?: BhavaRow[];
+  jaimini?: {
+    charaKarakas?: { planetName?: string; karaka?: string }[];
+    kp_grahas?: KpGraha[];
+    kp_significators?: KpHouse[];
+    kp_ruling_planets?: Record<string, unknown>;
+  };
+  [key: string]: unknown;
+}
+
+export interface PlanetTableProps {
+  natalData?: PlanetTableChart | null;
+  language?: string;
+  initialType?: string;
+  wid?: string;
+  embedded?: boolean;
+  variant?: string;
+  onHouseClick?: (house: number, planets: string[], a?: unknown, b?: unknown) => void;
+}
+
+const dash = '—';
+const fixed = (v: unknown, n: number): string => (typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v.toFixed(n) : dash);
+
+function B({ b }: { b: Badge }) {
+  return (
+    <span className={styles.badge} style={{ color: b.color, borderColor: b.color }}>
+      {b.text}
+    </span>
+  );
+}
+
+function Lord({ name, text }: { name?: string; text: string }) {
+  return <span style={{ color: lordColor(name) }}>{text || dash}</span>;
+}
+
+const HEADINGS: Record<TableType, [string[], string[]]> = {
+  planet_degrees: [
+    ['Planet', '', 'Sign', 'Degree', 'Speed', 'Nakshatra', 'Pada', 'SL', 'NL', 'SB', 'SS', 'Shadbala'],
+    ['ग्रह', '', 'राशि', 'अंश', 'गति', 'नक्षत्र', 'चरण', 'रा.स्वा.', 'न.स्वा.', 'उप', 'उप-उप', 'षड्बल'],
+  ],
+  full_details: [
+    ['Pl', 'CK', '', 'Sign', 'Degree', 'Nakshatra', 'Pada', 'SL', 'NL', 'SB', 'SS', 'Dignity', 'Relation', 'Ratio'],
+    ['ग्रह', 'चर', '', 'राशि', 'अंश', 'नक्षत्र', 'चरण', 'रा.स्वा.', 'न.स्वा.', 'उप', 'उप-उप', 'स्थिति', 'संबंध', 'अनुपात'],
+  ],
+  shadbala_details: [
+    ['Planet', '', 'Sign', 'Degree', 'Nakshatra', 'Points', 'SL', 'NL', 'SB', 'State', 'Ratio'],
+    ['ग्रह', '', 'राशि', 'अंश', 'नक्षत्र', 'अंक', 'रा.स्वा.', 'न.स्वा.', 'उप', 'स्थिति', 'अनुपात'],
+  ],
+  lat_dist_speed: [
+    ['Planet', 'Latitude', 'Distance', 'Speed', 'Declination'],
+    ['ग्रह', 'शर', 'दूरी', 'गति', 'क्रांति'],
+  ],
+  chalit: [['Planet', 'Sign', 'Degree', 'Bhava'], ['ग्रह', 'राशि', 'अंश', 'भाव']],
+  chalit_cusps: [['Bhava', 'Start', 'Middle', 'End'], ['भाव', 'आरंभ', 'मध्य', 'अंत']],
+  planet_sub: [['Planet', 'Sign lord', 'Star lord', 'Sub lord', 'Sub-sub lord'], ['ग्रह', 'राशि स्वामी', 'नक्षत्र स्वामी', 'उप स्वामी', 'उप-उप स्वामी']],
+  cusp_sub: [['Bhava', 'Cusp', 'SL', 'NL', 'SB'], ['भाव', 'भाव मध्य', 'रा.स्वा.', 'न.स्वा.', 'उप']],
+  pln_significators: [['Planet', 'SL', 'NL', 'SB', 'Houses'], ['ग्रह', 'रा.स्वा.', 'न.स्वा.', 'उप', 'भाव']],
+  hse_significators: [['Bhava', 'A', 'B', 'C', 'D', 'Occupants', 'Owner'], ['भाव', 'A', 'B', 'C', 'D', 'स्थित', 'स्वामी']],
+  ruling_planets: [['Ruling planet', 'Lord'], ['शासक ग्रह', 'स्वामी']],
+};
+
+const RULING_ROWS: readonly [string, string, string][] = [
+  ['dayLord', 'Day lord', 'वार स्वामी'],
+  ['lagnaLord', 'Lagna sign lord', 'लग्न राशि स्वामी'],
+  ['lagnaNakLord', 'Lagna star lord', 'लग्न नक्षत्र स्वामी'],
+  ['lagnaSubLord', 'Lagna sub lord', 'लग्न उप स्वामी'],
+  ['moonRashiLord', 'Moon sign lord', 'चंद्र राशि स्वामी'],
+  ['moonNakLord', 'Moon star lord', 'चंद्र नक्षत्र स्वामी'],
+  ['moonSubLord', 'Moon sub lord', 'चंद्र उप स्वामी'],
+  ['fortuna', 'Fortuna', 'भाग्य बिंदु'],
+  ['ayanamsa', 'Ayanamsa', 'अयनांश'],
+];
+
+export function PlanetTable({ natalData, language = 'English', initialType, wid, embedded, variant, onHouseClick }: PlanetTableProps) {
+  const hindi = language === 'Hindi';
+  const t = dashaDictionary(language);
+  const known = TABLE_TYPES.some((x) => x.id === initialType);
+  const [view, setView] = useState<TableType>(known ? (initialType as TableType) : 'planet_degrees');
+  const rows = natalData?.planetRows ?? [];
+  const shadbala = natalData?.shadbala;
+  const jaimini = natalData?.jaimini ?? {};
+
+  const plName = (r: PlanetRow) => {
+    const n = rowName(r);
+    return hindi ? (PLANET_HINDI[n] ?? n) : n;
+  };
+  const code = (lord: string | undefined) => (lord ? (t[PLANET_ABBR[lord]] ?? PLANET_ABBR[lord] ?? lord.slice(0, 2)) : '');
+  const kpLord = (lord: string | undefined) => <Lord name={lord} text={lordTwo(lord, t).toUpperCase()} />;
+  const clickRow = (r: PlanetRow) => {
+    if (!onHouseClick) return;
+    const h = bhavaOf(r);
+    onHouseClick(h, rows.filter((x) => bhavaOf(x) === h).map(rowName), wid, undefined);
+  };
+  const signLordOf = (r: PlanetRow) => RASHI_LORDS[rowSign(r) as SignName];
+
+  let body: ReactNode[] = [];
+  switch (view) {
+    case 'planet_degrees':
+      body = rows.map((r, i) => {
+        const [nl, sb, ss] = [r.nakLord, r.subLord, r.subSubLord];
+        const sl = signLordOf(r);
+        return (
+          <tr key={i}>
+            <td style={{ color: lordColor(rowName(r)) }}>{plName(r)}</td>
+            <td>{marks(r, hindi).join(' ')}</td>
+            <td>{getSignDisplayName(signPart(r), language)}</td>
+            <td>{degreeText(r)}</td>
+            <td>{fixed(r.speed, 4)}</td>
+            <td>{nakName(r, t) || dash}</td>
+            <td>{r.pada ?? dash}</td>
+            <td>{sl ? <Lord name={sl} text={code(sl)} /> : dash}</td>
+            <td>{nl ? <Lord name={nl} text={nl.slice(0, 2)} /> : dash}</td>
+            <td>{sb ? <Lord name={sb} text={sb.slice(0, 2)} /> : dash}</td>
+            <td>{ss ? <Lord name={ss} text={ss.slice(0, 2)} /> : dash}</td>
+            <td>{fixed(r.shadbala_value, 2)}</td>
+          </tr>
+        );
+      });
+      break;
+    case 'full_details':
+      body = rows.map((r, i) => {
+        const n = rowName(r);
+        const sign = rowSign(r);
+        const [nl, sb, ss] = rowLords(r);
+        const sl = RASHI_LORDS[sign as SignName];
+        const karaka = rowKaraka(r, jaimini.charaKarakas);
+        const full = hindi ? (PLANET_HINDI[n] ?? r.nameHi ?? n) : n;
+        return (
+          <tr key={i} onClick={() => clickRow(r)} className={styles.clickable}>
+            <td title={full} style={{ color: lordColor(n) }}>
+              {hindi ? (PLANET_ABBR_HINDI[n] ?? PLANET_HINDI[n] ?? n) : (PLANET_ABBR[n] ?? n)}
+            </td>
+            <td title={karaka ?? ''}>{charaKarakaCode(karaka, hindi)}</td>
+            <td className={styles.marks}>
+              {marks(r, hindi).map((m) => (
+                <div key={m}>{m}</div>
+              ))}
+            </td>
+            <td>{sign ? signShown(sign, hindi) : dash}</td>
+            <td>{degreeText(r)}</td>
+            <td>{nakName(r, t) || dash}</td>
+            <td>{padaText(r, hindi)}</td>
+            <td>{sl ? <Lord name={sl} text={code(sl)} /> : dash}</td>
+            <td>{nl ? <Lord name={nl} text={code(nl)} /> : dash}</td>
+            <td>{sb ? <Lord name={sb} text={code(sb)} /> : dash}</td>
+            <td>{ss ? <Lord name={ss} text={code(ss)} /> : dash}</td>
+            <td>
+              <B b={dignityBadge(r, hindi)} />
+            </td>
+            <td>
+              <B b={relationship(r, rows, hindi)} />
+            </td>
+            <td>
+              <B b={fullRatio(r, shadbala)} />
+            </td>
+          </tr>
+        );
+      });
+      break;
+    case 'shadbala_details':
+      body = rows.map((r, i) => {
+        const n = rowName(r);
+        const rec = shadbalaRecord(n, shadbala);
+        const points = rec?.points ?? (typeof r.shadbala_value === 'number' ? Math.round(r.shadbala_value) : undefined);
+        const sl = signLordOf(r);
+        return (
+          <tr key={i} onClick={() => clickRow(r)} className={styles.clickable}>
+            <td style={{ color: lordColor(n) }}>{hindi ? (t[n] ?? PLANET_HINDI[n] ?? r.nameHi ?? n) : n}</td>
+            <td>{marks(r, hindi).join(' ')}</td>
+            <td>{signPart(r) ? getSignDisplayName(signPart(r), language) : dash}</td>
+            <td>{degreeText(r) || dash}</td>
+            <td>{nakName(r, t) || dash}</td>
+            <td>{points ?? dash}</td>
+            <td>{sl ? <Lord name={sl} text={code(sl)} /> : dash}</td>
+            <td>{r.nakLord ? <Lord name={r.nakLord} text={r.nakLord.slice(0, 2)} /> : dash}</td>
+            <td>{r.subLord ? <Lord name={r.subLord} text={r.subLord.slice(0, 2)} /> : dash}</td>
+            <td>{r.state ? <B b={stateBadge(r.state, hindi)} /> : dash}</td>
+            <td>
+              <B b={ratioBadge(rec?.ratio)} />
+            </td>
+          </tr>
+        );
+      });
+      break;
+    case 'lat_dist_speed':
+      body = rows.map((r, i) => (
+        <tr key={i}>
+          <td style={{ color: lordColor(rowName(r)) }}>{plName(r)}</td>
+          <td>{typeof r.latitude === 'number' ? r.latitude.toFixed(4) : dash}</td>
+          <td>{typeof r.distance === 'number' ? r.distance.toFixed(4) : dash}</td>
+          <td>{typeof r.speed === 'number' ? r.speed.toFixed(4) : dash}</td>
+          <td>{typeof r.declination === 'number' ? r.declination.toFixed(4) : dash}</td>
+        </tr>
+      ));
+      break;
+    case 'chalit':
+      body = rows.map((r, i) => (
+        <tr key={i} onClick={() => clickRow(r)} className={styles.clickable}>
+          <td style={{ color: lordColor(rowName(r)) }}>{plName(r)}</td>
+          <td>{getSignDisplayName(signPart(r), language) || dash}</td>
+          <td>{degreeText(r) || dash}</td>
+          <td>{Number.isNaN(bhavaOf(r)) ? dash : bhavaOf(r)}</td>
+        </tr>
+      ));
+      break;
+    case 'chalit_cusps':
+      body = (natalData?.bhaavaData ?? []).map((b, i) => (
+        <tr key={i}>
+          <td>{b.bhaava ?? i + 1}</td>
+          {[b.arambha?.deg, b.madhya?.deg, b.end?.deg].map((d, k) => (
+            <td key={k}>{typeof d === 'number' ? formatDegMinSecOnly(d) : dash}</td>
+          ))}
+        </tr>
+      ));
+      break;
+    case 'planet_sub':
+      body = (jaimini.kp_grahas ?? []).map((g, i) => (
+        <tr key={i}>
+          <td style={{ color: lordColor(g.name) }}>{g.name === 'Ascendant' ? (t.Asc ?? 'Asc') : (t[g.name ?? ''] ?? g.name)}</td>
+          <td>{kpLord(g.lords?.signLord)}</td>
+          <td>{kpLord(g.lords?.nakLord)}</td>
+          <td>{kpLord(g.lords?.subLord)}</td>
+          <td>{kpLord(g.lords?.ssLord)}</td>
+        </tr>
+      ));
+      break;
+    case 'cusp_sub':
+      body = (jaimini.kp_significators ?? []).map((h, i) => (
+        <tr key={i}>
+          <td>{h.bhava}</td>
+          <td>{typeof h.cuspLong === 'number' ? formatDegMinSecOnly(h.cuspLong) : dash}</td>
+          <td>{kpLord(h.lords?.signLord)}</td>
+          <td>{kpLord(h.lords?.nakLord)}</td>
+          <td>{kpLord(h.lords?.subLord)}</td>
+        </tr>
+      ));
+      break;
+    case 'pln_significators':
+      body = (jaimini.kp_grahas ?? []).map((g, i) => {
+        const houses = [...new Set([...(g.strong ?? []), ...(g.vStrong ?? []), ...(g.weak ?? []), ...(g.normal ?? [])])].filter((h) => h > 0);
+        return (
+          <tr key={i}>
+            <td style={{ color: lordColor(g.name) }}>{g.name === 'Ascendant' ? (t.Asc ?? 'Asc') : (t[g.name ?? ''] ?? g.name)}</td>
+            <td>{kpLord(g.lords?.signLord)}</td>
+            <td>{kpLord(g.lords?.nakLord)}</td>
+            <td>{kpLord(g.lords?.subLord)}</td>
+            <td className={styles.houses}>
+              {houses.map((h) => (
+                <span key={h} className={styles.house}>
+                  {h}
+                </span>
+              ))}
+            </td>
+          </tr>
+        );
+      });
+      break;
+    case 'hse_significators':
+      body = (jaimini.kp_significators ?? []).map((h, i) => (
+        <tr key={i}>
+          <td>{h.bhava}</td>
+          {[h.levelA, h.levelB, h.levelC, h.levelD, h.occupants].map((l, k) => (
+            <td key={k}>{(l ?? []).filter((x) => x > 0).join(', ') || dash}</td>
+          ))}
+          <td>{h.owner ? kpLord(h.owner) : dash}</td>
+        </tr>
+      ));
+      break;
+    case 'ruling_planets': {
+      const rp = jaimini.kp_ruling_planets;
+      body = rp
+        ? RULING_ROWS.map(([key, en, hi]) => {
+            const v = rp[key];
+            const shown = typeof v === 'number' ? formatDegMinSecOnly(Math.abs(v)) : typeof v === 'string' ? (t[v] ?? v) : dash;
+            return (
+              <tr key={key}>
+                <td>{hindi ? hi : en}</td>
+                <td style={{ color: typeof v === 'string' ? lordColor(v) : undefined }}>{shown}</td>
+              </tr>
+            );
+          })
+        : [];
+      break;
+    }
+  }
+
+  const heads = HEADINGS[view][hindi ? 1 : 0];
+  return (
+    <div className={`${styles.wrap} ${variant === 'cream' ? styles.cream : ''}`} data-testid="planet-table">
+      <div className={styles.bar}>
+        {!embedded && <span className={styles.heading}>{TABLE_TYPES.find((x) => x.id === view)?.label}</span>}
+        <select aria-label="table view" value={view} onChange={(e) => setView(e.target.value as TableType)}>
+          {TABLE_TYPES.map((x) => (
+            <option key={x.id} value={x.id}>
+              {x.label}
+            </option>
+          ))}
+        </select>
+      </div>
+      <table className={styles.table}>
+        <thead>
+          <tr>
+            {heads.map((h, i) => (
+              <th key={i}>{h}</th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>{body}</tbody>
+      </table>
+    </div>
+  );
+}
