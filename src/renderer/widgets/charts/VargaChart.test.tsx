@@ -1,0 +1,65 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { VargaChart } from './VargaChart';
+
+afterEach(cleanup);
+
+const record = {
+  raw: { grahas: [5, 40, 70, 100, 130, 160, 190, 220, 250, 40, 310, 340, 5], retro: [0, 0, 0, 0, 0, 0, 0, 1, 0, 1, 0, 0, 0] },
+  vargas: {
+    d1: [0, 1, 2, 3, 4, 5, 6, 7, 8, 1, 10, 11, 0],
+    d9: [3, 4, 5, 6, 7, 8, 9, 10, 0, 4, 1, 2, 3],
+  },
+};
+
+const firstSign = (c: HTMLElement) => c.querySelector('svg')?.getAttribute('data-first-sign');
+
+describe('VargaChart', () => {
+  it('switches to another divisional chart from the chart menu', () => {
+    const { container } = render(<VargaChart wid="d1" natalData={record} activePackage="Astrology" />);
+    expect(firstSign(container)).toBe('8');
+    fireEvent.click(screen.getByRole('button', { name: /Lagna/ }));
+    const menu = screen.getByRole('menu', { name: 'Chart menu' });
+    fireEvent.pointerEnter(within(menu).getByRole('menuitem', { name: /Navamsa \(D9\)/ }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Navamsa' }));
+    expect(screen.queryByRole('menu', { name: 'Chart menu' })).toBeNull();
+    expect(firstSign(container)).toBe('0');
+    expect(container.querySelector('tspan[data-label="Su"]')?.getAttribute('data-sign')).toBe('3');
+    // The D9 degree of 5° is 15°.
+    expect(container.querySelector('tspan[data-degree="Su"]')?.textContent).toBe('15:00');
+  });
+
+  it('changes the style from the style choice; the hybrid and the wheel are not offered on a D1 chart', () => {
+    const { container } = render(<VargaChart wid="d1" natalData={record} />);
+    const select = screen.getByRole('combobox', { name: 'Chart style' });
+    expect([...select.querySelectorAll('option')].map((o) => o.textContent)).toEqual(['North', 'South', 'East', 'West', 'Oriya', 'Srilankan']);
+    fireEvent.change(select, { target: { value: 'south_indian' } });
+    expect(container.querySelector('[data-grid="south"]')).not.toBeNull();
+  });
+
+  it('hides the outer planets and shows upagrahas through the menu switches', () => {
+    const { container } = render(<VargaChart wid="d1" natalData={{ ...record, jaimini: { upagrahas: [{ name: 'Gulika', longitude: 95 }] } }} />);
+    expect(container.querySelectorAll('tspan[data-label]')).toHaveLength(13);
+    fireEvent.click(screen.getByRole('button', { name: /Lagna/ }));
+    fireEvent.click(screen.getByRole('checkbox', { name: /Hide Ur\/Ne\/Pl/ }));
+    expect(container.querySelectorAll('tspan[data-label]')).toHaveLength(10);
+    fireEvent.click(screen.getByRole('checkbox', { name: /Upagrahas/ }));
+    expect([...container.querySelectorAll('tspan[data-label]')].map((t) => t.getAttribute('data-label'))).toEqual(['As', 'Gu']);
+  });
+
+  it('table ids of the menu are not offered as charts', () => {
+    render(<VargaChart wid="d1" natalData={record} activePackage="Astrology" />);
+    fireEvent.click(screen.getByRole('button', { name: /Lagna/ }));
+    expect((screen.getByRole('menuitem', { name: 'Planet Degrees' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('says so when there is nothing to draw; embedded shows the chart alone', () => {
+    render(<VargaChart wid="d1" natalData={null} />);
+    expect(screen.getByRole('status').textContent).toMatch(/No planets/);
+    cleanup();
+    const { container } = render(<VargaChart wid="chandra" natalData={record} embedded />);
+    expect(container.querySelector('button')).toBeNull();
+    expect(firstSign(container)).toBe('1');
+  });
+});
