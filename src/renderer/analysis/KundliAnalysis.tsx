@@ -1,6 +1,7 @@
 // The analysis screen: toolbar, open tabs and the grid of widgets of the chosen page.
 import { useMemo, useState } from 'react';
 import { idbGetSync } from '../uiStateCache';
+import './analysisWidgets';
 import { AnalysisGrid } from './AnalysisGrid';
 import { AnalysisTabs } from './AnalysisTabStrip';
 import { AnalysisToolbar } from './AnalysisToolbar';
@@ -16,6 +17,7 @@ import type { ContextMenuLists } from './contextMenuTree';
 import { NameBadgeDropdown } from './NameBadgeDropdown';
 import { PrintSettingsModal } from './PrintSettingsModal';
 import { makeRenderWidget } from './renderWidget';
+import '../widgets/charts/registerChartWidgets';
 import { useKundliAnalysisState } from './useKundliAnalysisState';
 import { addTabPreservingOrder } from './analysisTabs';
 import { getMaxTabsCount } from './workspaceConstants';

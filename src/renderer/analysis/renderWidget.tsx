@@ -87,6 +87,9 @@ function componentFor(id: string): ComponentType<WidgetProps> | undefined {
   return WIDGETS.get(id) ?? PREFIX_WIDGETS.find(([p]) => id.startsWith(p))?.[1];
 }
 
+/** The registered widget of an id, for widgets that draw another widget's content. */
+export const widgetComponentFor = componentFor;
+
 function PendingWidget({ widgetId, title, onClose, headerLeft, language }: WidgetProps & { title: string }) {
   return (
     <WidgetFrame id={widgetId ?? ''} title={title} onClose={onClose} headerLeft={headerLeft}>
