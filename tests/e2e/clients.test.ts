@@ -1,0 +1,69 @@
+// The client register in the browser: the list with its totals, the dues ledger, a WhatsApp
+// invoice that lands in the outbox, and the Excel export read back.
+import { readFile } from 'node:fs/promises';
+import { strFromU8, unzipSync } from 'fflate';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signInAs, startApp, type TestApp } from './setup';
+
+const SETTLE = { timeout: 15_000 };
+
+describe('client register', () => {
+  let app: TestApp;
+  beforeAll(async () => {
+    app = await startApp({ path: '/login' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('lists clients with GST on top, shows the dues ledger, sends an invoice and exports the list', async () => {
+    const s = app.service;
+    const astrologer = await s.makeUser({ role_id: 2, name: 'Register Astrologer' });
+    const gstOnTop = { apply_gst: true, is_inclusive: false };
+    for (const body of [
+      { name: 'Asha Verma', phone: '+91 98765 43210', amount: 1000, advance_amount: 180, custom_fields: gstOnTop, pob: 'Varanasi' },
+      { name: 'Ravi Paid', phone: '9811111111', amount: 500, advance_amount: 500, custom_fields: { apply_gst: false } },
+    ]) {
+      const made = await s.call('POST', '/api/clients', { as: astrologer, body });
+      expect(made.status).toBe(200);
+    }
+    const page = await app.newPage('/login');
+    await signInAs(page, astrologer, '/clients');
+    const rows = page.getByTestId('register-row');
+    await expect.poll(() => rows.count(), SETTLE).toBe(2);
+    const asha = rows.filter({ hasText: 'Asha Verma' });
+    await expect.poll(() => asha.textContent(), SETTLE).toContain('₹1,180');
+    expect(await page.getByTestId('register-revenue').textContent()).toContain('₹1,680');
+    expect(await page.getByTestId('register-dues').textContent()).toContain('₹1,000');
+
+    await page.getByRole('button', { name: 'आय एवं बकाया बहीखाता' }).click();
+    const ledger = page.getByRole('dialog', { name: /Dues Ledger/ });
+    await ledger.waitFor(SETTLE);
+    expect(await ledger.getByTestId('ledger-due').textContent()).toContain('₹1,000');
+    const ledgerRows = ledger.getByTestId('ledger-row');
+    expect(await ledgerRows.count()).toBe(1);
+    expect(await ledgerRows.first().textContent()).toContain('₹1,180');
+    await ledger.getByRole('button', { name: 'बंद करें', exact: true }).last().click();
+    await ledger.waitFor({ state: 'detached' });
+
+    await asha.getByRole('button', { name: 'व्हाट्सएप ▾' }).click();
+    await asha.getByRole('menuitem', { name: 'बिल / रसीद भेजें' }).click();
+    await page.getByText('Asha Verma को GST टैक्स इनवॉइस WhatsApp पर भेजा गया').waitFor(SETTLE);
+    const sent = s.mail.sent.filter((m) => m.channel === 'whatsapp' && m.recipient === '9876543210');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toContain('टैक्स इनवॉइस');
+    expect(sent[0].body).toContain('₹1,180');
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Excel (.xlsx)' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^clients-details-\d{4}-\d\d-\d\d\.xlsx$/);
+    const bytes = new Uint8Array(await readFile((await file.path())!));
+    const sheet = strFromU8(unzipSync(bytes)['xl/worksheets/sheet1.xml']);
+    expect(sheet).toContain('<t>Asha Verma</t>');
+    expect(sheet).toContain('<t>Varanasi</t>');
+    expect(sheet).toContain('<v>820</v>');
+    // Requests cut off by the sign-in navigation are not page errors.
+    expect(app.pageErrors.filter((e) => !e.includes('net::ERR_ABORTED'))).toEqual([]);
+  }, 90_000);
+});
