@@ -80,7 +80,9 @@ describe('resetTarget', () => {
     const k = { id: 7, date_of_birth: '1990-08-15', time_of_birth: '10:30', timezone: 'America/New_York' };
     const memo = new Map<string, Date>();
     expect(resetTarget('kundli', k, memo, now).getTime()).toBe(parseDateTimeHelper('1990-08-15', '10:30', 'America/New_York').getTime());
-    expect(memo.get('7')).toBeDefined();
+    expect(memo.size).toBe(1);
+    // A record whose birth time was saved anew resets to the new moment.
+    expect(resetTarget('kundli', { ...k, time_of_birth: '11:30' }, memo, now).getTime()).toBe(parseDateTimeHelper('1990-08-15', '11:30', 'America/New_York').getTime());
   });
 
   it('reads an ISO instant as its Indian calendar date', () => {
@@ -98,8 +100,10 @@ describe('resetTarget', () => {
   });
 
   it('answers the memo for an id it has parsed', () => {
-    const memo = new Map([['3', new Date(5)]]);
-    expect(resetTarget('kundli', { id: 3, date_of_birth: '1990-08-15' }, memo, now).getTime()).toBe(5);
+    const memo = new Map<string, Date>();
+    const k = { id: 3, date_of_birth: '1990-08-15' };
+    const first = resetTarget('kundli', k, memo, now);
+    expect(resetTarget('kundli', k, memo, now)).toBe(first);
   });
 });
 

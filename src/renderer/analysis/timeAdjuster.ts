@@ -125,7 +125,8 @@ export function resetTarget(mode: string, kundli: AdjusterKundli | null | undefi
   if (mode !== 'kundli') return now;
   const id = kundli?.id ?? kundli?._id;
   if (id === undefined || id === null || id === '' || !kundli?.date_of_birth) return now;
-  const key = String(id);
+  // Keyed by the birth fields too, so a saved new birth time is not answered with the old one.
+  const key = [id, kundli.date_of_birth, kundli.time_of_birth, kundli.timezone].map((v) => String(v ?? '')).join('|');
   const known = memo.get(key);
   if (known) return known;
   const parsed = parseDateTimeHelper(kundli.date_of_birth, kundli.time_of_birth, kundli.timezone);
