@@ -18,6 +18,7 @@ import { NameBadgeDropdown } from './NameBadgeDropdown';
 import { PrintSettingsModal } from './PrintSettingsModal';
 import { makeRenderWidget } from './renderWidget';
 import '../widgets/charts/registerChartWidgets';
+import '../widgets/dashas/registerDashaWidgets';
 import { useKundliAnalysisState } from './useKundliAnalysisState';
 import { addTabPreservingOrder } from './analysisTabs';
 import { getMaxTabsCount } from './workspaceConstants';

@@ -47,7 +47,9 @@ export function DashaWidgetWrapper({ wid, id, label, nameBadge, onClose, dataSou
 /** The configuration a board dasha widget starts from: the global copy, with the system its id names. */
 export function initialBoardConfig(widgetId: string): DashaConfig {
   const global = getGlobalDashaConfig();
-  if (widgetId === 'dashas_table' || widgetId === 'dasha' || !widgetId.startsWith('dasha_')) return global;
+  if (widgetId === 'yogini_dasha') return { ...global, system: 'Yogini' };
+  if (widgetId === 'ashtottari_dasha') return { ...global, system: 'Ashtottari' };
+  if (!widgetId.startsWith('dasha_') || systemKeyForWidget(widgetId) === 'vimshottari') return global;
   return { ...global, system: systemNameForKey(systemKeyForWidget(widgetId)) };
 }
 
