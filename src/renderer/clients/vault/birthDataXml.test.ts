@@ -162,9 +162,10 @@ describe('writing', () => {
 
   it.each([
     [{ client_name: 'राम कुमार' }, 'Kundli_राम_कुमार.xml'],
-    [{ client_name: '../../etc/passwd' }, 'Kundli_.etcpasswd.xml'],
+    [{ client_name: '../../etc/passwd' }, 'Kundli_etcpasswd.xml'],
     [{ client_name: 'a:b*c?"d|e' }, 'Kundli_abcde.xml'],
     [{}, 'Kundli_.xml'],
+    [{ client_name: 'Ram.' }, 'Kundli_Ram.xml'],
   ])('names the single file of %o as %s', (r, name) => {
     expect(singleFileName(r)).toBe(name);
   });

@@ -4,12 +4,11 @@ import { singleDocument, utf16leBytes, vaultDocument, ExportRecordError, type Fi
 /** A file name safe on every system: path separators, "..", control and Windows-forbidden characters go; letters of any script stay. */
 export function safeFileName(name: string): string {
   // eslint-disable-next-line no-control-regex
-  const cleaned = name.replace(/[\u0000-\u001f\u007f<>:"/\\|?*]/g, '').replace(/\.{2,}/g, '.').replace(/^[.\s]+|[.\s]+$/g, '');
-  return cleaned || 'Kundli';
+  return name.replace(/[\u0000-\u001f\u007f<>:"/\\|?*]/g, '').replace(/\.{2,}/g, '').replace(/^[.\s]+|[.\s]+$/g, '');
 }
 
 export function singleFileName(record: Fields): string {
-  return safeFileName(`Kundli_${String(record.client_name ?? '').replace(/\s+/g, '_')}.xml`);
+  return `Kundli_${safeFileName(String(record.client_name ?? '').replace(/\s+/g, '_'))}.xml`;
 }
 
 export function vaultFileName(now = new Date()): string {
