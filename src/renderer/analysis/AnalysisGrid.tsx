@@ -168,6 +168,16 @@ export function AnalysisGrid({ state, rendered, onEmptySlot }: AnalysisGridProps
               onClick={() => {
                 if (!filled && !hasResized) onEmptySlot(index);
               }}
+              {...(filled
+                ? {}
+                : {
+                    role: 'button',
+                    tabIndex: 0,
+                    'aria-label': `Empty slot ${index + 1}`,
+                    onKeyDown: (e: { key: string }) => {
+                      if (e.key === 'Enter' || e.key === ' ') onEmptySlot(index);
+                    },
+                  })}
               onContextMenu={(e) => state.onDashboardContextMenu(e, index)}
             >
               {filled ? content : <span className={styles.emptyHint}>+</span>}
