@@ -1,0 +1,476 @@
+// The client and service form: client details with birth data and place, the service
+// sections, milan partners and billing. Saving hands the record to the opener and waits for
+// its answer, so the receipt goes only for a record that was saved.
+import { useEffect, useMemo, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
+import { apiRequest } from '../api';
+import { raiseToast } from '../feedback/toastMessage';
+import { useTranslation } from '../i18n/I18nProvider';
+import { COUNTRY_CODES } from '../login/countryCodes';
+import { getStandardTimezones } from '../engine/timezones';
+import { cleanZeroVal } from '../engine/valueText';
+import { CustomServiceSelect } from './CustomServiceSelect';
+import { SubcategorySelector, type CustomSubcategories } from './SubcategorySelector';
+import { DEFAULT_SUBCATEGORIES } from './catalogues';
+import { parseCustomFields } from './billing';
+import { BillingPanel } from './BillingPanel';
+import { ServiceSectionsForm } from './ServiceSectionsForm';
+import { composeBirthDate, composeBirthTime, dateSegments, phoneError, tenDigits, timeSegments, type ClockMode, type DateField } from './birthEntry';
+import { billingTotals, emptyMilanEntry, isService, resolvedOffset, type ClientDetails, type ClientFormState, type ClientRecord, type MilanEntry, type Sections } from './clientRecord';
+import { placeLabel, searchPlaces, type PlaceResult } from './placeSearch';
+import { emptyAnushthan, emptyGemstone, emptyPuja, emptyRudraksh, emptyDhaga, prefillDhagaSection, prefillRudrakshSection } from './serviceSections';
+import { submitClient, welcomeOnce, type SaveHandler } from './submitClient';
+import styles from './Clients.module.css';
+
+export interface AddClientModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  onSave: SaveHandler;
+  initialData?: ClientRecord | null;
+  title?: string;
+  viewOnly?: boolean;
+  mode?: 'client' | 'service';
+  /** Existing client records to search when filling the form from one. */
+  clients?: ClientRecord[];
+}
+
+const STORAGE_KEY = 'astro_custom_subcategories';
+const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+function readStoredSubcategories(): CustomSubcategories {
+  try {
+    const v = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? '{}') as unknown;
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as CustomSubcategories) : {};
+  } catch {
+    return {};
+  }
+}
+
+const union = (...lists: (readonly string[] | undefined)[]) => [...new Set(lists.flatMap((l) => l ?? []))];
+
+/** A stored zone text as decimal hours: "+05:30:00" is "5.5", "-03:30" is "-3.5"; IANA names stay. */
+export function zoneTextToDecimal(v: unknown): string {
+  const t = str(v || '5.5').replace('+', '');
+  if (!t.includes(':')) return t;
+  const neg = t.startsWith('-');
+  const [h, m] = t.replace(/[+-]/g, '').split(':');
+  const n = Number(h) + Number(m ?? 0) / 60;
+  return String(neg ? -n : n);
+}
+
+export function genderOf(v: unknown): string {
+  const g = str(v || 'Male').toLowerCase();
+  return g === 'female' || g === 'f' ? 'Female' : g === 'others' ? 'Others' : 'Male';
+}
+
+function detailsFrom(r: ClientRecord | null | undefined): ClientDetails {
+  const cf = parseCustomFields(r?.custom_fields);
+  return {
+    name: str(r?.client_name ?? r?.name), email: str(r?.email), phone: str(r?.client_phone ?? r?.phone),
+    dob: str(r?.client_dob ?? r?.dob).slice(0, 10), tob: str(r?.client_tob ?? r?.tob), pob: str(r?.client_pob ?? r?.pob ?? r?.place_name),
+    latitude: str(r?.client_latitude ?? r?.latitude ?? r?.lat), longitude: str(r?.client_longitude ?? r?.longitude ?? r?.lon),
+    gender: genderOf(r?.client_gender ?? r?.gender), timezone: r ? zoneTextToDecimal(r.client_timezone ?? r.timezone) : '5.5',
+    notes: str(r?.astrologer_notes ?? r?.notes), amount: cleanZeroVal(r?.amount), family_group_id: str(r?.family_group_id),
+    jatakName: str(cf.jatakName ?? cf.jatak_name), yajmanName: str(cf.yajmanName ?? cf.yajman_name), yajmanRelation: str(cf.yajmanRelation ?? cf.yajman_relation),
+    amountReceived: cleanZeroVal(cf.advance_amount ?? cf.advanceAmount ?? r?.advance_amount),
+  };
+}
+
+function splitPhone(raw: string, dial: string): { dial: string; phone: string } {
+  const t = raw.trim();
+  if (t.startsWith('+') && t.includes(' ')) return { dial: t.slice(0, t.indexOf(' ')), phone: t.slice(t.indexOf(' ') + 1) };
+  return { dial, phone: t };
+}
+
+function initialState(r: ClientRecord | null | undefined, mode: 'client' | 'service'): ClientFormState {
+  const details = detailsFrom(r);
+  const split = splitPhone(details.phone, '+91');
+  details.phone = split.phone;
+  const stored = str(r?.service_category ?? r?.serviceCategory);
+  const category = stored && stored !== 'kundli' ? stored : mode === 'service' ? 'anushthan' : 'client';
+  const cf = parseCustomFields(r?.custom_fields);
+  const sections: Sections = { anushthan: emptyAnushthan(), gemstone: emptyGemstone(), puja: emptyPuja(), rudraksh: emptyRudraksh(), dhaga: emptyDhaga() };
+  if (r) {
+    const yn = details.name;
+    const mob = details.phone;
+    if (category === 'rudraksh') sections.rudraksh = prefillRudrakshSection(r, category, yn, mob);
+    if (category === 'dhaga') sections.dhaga = prefillDhagaSection(r, category, yn, mob);
+    if (category === 'anushthan' || category === 'gemstone' || category === 'puja') {
+      const base = sections[category] as unknown as Record<string, unknown>;
+      const stored2 = { ...cf, ...parseCustomFields(r.serviceDetails) };
+      for (const k of Object.keys(base)) if (stored2[k] !== undefined && stored2[k] !== null) base[k] = Array.isArray(base[k]) ? stored2[k] : str(stored2[k]);
+      base.yajmanName = base.yajmanName || yn;
+      base.mobileNumber = base.mobileNumber || mob;
+    }
+  }
+  return {
+    details, zoneName: '', dialCode: split.dial, category, janampatriSubcategory: str(r?.subcategory ?? cf.subcategory),
+    sections, courier: cleanZeroVal(cf.courier_charges ?? cf.courierCharges), discount: cleanZeroVal(r?.discount ?? cf.discount),
+    applyGst: cf.apply_gst === undefined ? false : cf.apply_gst === true, isInclusive: cf.is_inclusive === undefined ? true : cf.is_inclusive === true,
+    customValues: {}, milanOn: r?.is_kundli_milan === true, milanProfiles: Array.isArray(r?.milan_profiles) ? (r!.milan_profiles as MilanEntry[]) : [],
+    milanEntry: emptyMilanEntry(), editRecord: r ?? null,
+  };
+}
+
+type Errors = Partial<Record<'name' | 'phone' | DateField, string>>;
+
+function moveBetweenSegments(e: KeyboardEvent<HTMLInputElement>, prev: HTMLInputElement | null, next: HTMLInputElement | null) {
+  const el = e.currentTarget;
+  const len = el.value.length;
+  const all = el.selectionStart === 0 && el.selectionEnd === len;
+  let target: HTMLInputElement | null | undefined;
+  if (['/', '-', ':', 'Enter', 'ArrowDown'].includes(e.key)) target = next;
+  else if (e.key === 'ArrowRight' && (len === 0 || all || el.selectionStart === len)) target = next;
+  else if (e.key === 'ArrowUp') target = prev;
+  else if (e.key === 'ArrowLeft' && (len === 0 || all || el.selectionStart === 0)) target = prev;
+  else if (e.key === 'Backspace' && (len === 0 || (el.selectionStart === 0 && el.selectionEnd === 0))) target = prev;
+  if (target === undefined) return;
+  e.preventDefault();
+  target?.focus();
+}
+
+export function AddClientModal({ isOpen, onClose, onSave, initialData = null, title, viewOnly = false, mode = 'client', clients = [] }: AddClientModalProps) {
+  const { t } = useTranslation();
+  const [f, setF] = useState<ClientFormState>(() => initialState(initialData, mode));
+  const [date, setDate] = useState(() => dateSegments(f.details.dob));
+  const [time, setTime] = useState(() => timeSegments(f.details.tob));
+  const [errors, setErrors] = useState<Errors>({});
+  const [placeText, setPlaceText] = useState(f.details.pob);
+  const [places, setPlaces] = useState<PlaceResult[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [findText, setFindText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [subs, setSubs] = useState<CustomSubcategories>(readStoredSubcategories);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const welcomed = useRef(new Set<string>());
+  const segs = useRef<Record<string, HTMLInputElement | null>>({});
+  const zones = useMemo(() => getStandardTimezones(), []);
+  const totals = useMemo(() => billingTotals(f), [f]);
+  const service = isService(f.category);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const s = initialState(initialData, mode);
+    setF(s);
+    setDate(dateSegments(s.details.dob));
+    setTime(timeSegments(s.details.tob));
+    setPlaceText(s.details.pob);
+    setErrors({});
+    welcomed.current = new Set();
+    apiRequest<Record<string, string[]>>({ method: 'GET', url: '/clients/subcategories/list' }, 'Subcategories unavailable')
+      .then((server) => {
+        setSubs((local) => {
+          const client = union(local.client, local.ruzovuvuza, server?.client, server?.ruzovuvuza);
+          const next = { client, ruzovuvuza: client, anushthan: union(local.anushthan, server?.anushthan), gemstone: union(local.gemstone, server?.gemstone), puja: union(local.puja, server?.puja) };
+          localStorage.setItem(STORAGE_KEY, JSON.stringify(next));
+          return next;
+        });
+      })
+      .catch((e: unknown) => console.error('Failed to fetch custom subcategories from DB:', e instanceof Error ? e.message : e));
+    return () => { if (timer.current) clearTimeout(timer.current); };
+  }, [isOpen, initialData, mode]);
+
+  if (!isOpen) return null;
+  const dis = viewOnly || busy;
+  const setD = (patch: Partial<ClientDetails>) => setF((s) => ({ ...s, details: { ...s.details, ...patch } }));
+
+  const onDate = (part: 'day' | 'month' | 'year', v: string) => {
+    const next = { ...date, [part]: v.replace(/\D/g, '').slice(0, part === 'year' ? 4 : 2) };
+    setDate(next);
+    const r = composeBirthDate(next.day, next.month, next.year);
+    setD({ dob: r.dob });
+    setErrors((e) => ({ ...e, day: undefined, month: undefined, year: undefined }));
+  };
+  const onTime = (patch: Partial<typeof time>) => {
+    const next = { ...time, ...patch };
+    const r = composeBirthTime(next.hour, next.minute, next.second, next.mode);
+    setTime({ ...next, mode: r.mode });
+    setD({ tob: r.tob });
+  };
+
+  const searchBirthPlace = (text: string) => {
+    setPlaceText(text);
+    setD({ pob: text });
+    if (timer.current) clearTimeout(timer.current);
+    if (text.trim().length < 2) { setPlaces([]); setSearching(false); return; }
+    setSearching(true);
+    timer.current = setTimeout(() => {
+      searchPlaces(text.trim())
+        .then(setPlaces)
+        .catch((e: unknown) => console.error('City search failed:', e instanceof Error ? e.message : e))
+        .finally(() => setSearching(false));
+    }, 500);
+  };
+  const pickPlace = (p: PlaceResult) => {
+    setF((s) => {
+      const next = { ...s, zoneName: p.timezone, details: { ...s.details, pob: placeLabel(p), latitude: String(p.latitude), longitude: String(p.longitude) } };
+      return { ...next, details: { ...next.details, timezone: p.timezone ? resolvedOffset(next) : next.details.timezone } };
+    });
+    setPlaceText(placeLabel(p));
+    setPlaces([]);
+  };
+  // The offset shown follows the birth date: a zone with summer time differs by season.
+  const shownOffset = f.zoneName ? resolvedOffset(f) : f.details.timezone;
+
+  const matches = findText.trim().length < 2 ? [] : clients.filter((c) => {
+    const q = findText.toLowerCase();
+    return [c.client_name ?? c.name, c.client_pob ?? c.pob ?? c.place_name, c.client_phone ?? c.phone].some((v) => str(v).toLowerCase().includes(q));
+  }).slice(0, 8);
+  const applyExisting = (c: ClientRecord) => {
+    const s = initialState(c, mode);
+    const split = splitPhone(str(c.client_phone ?? c.phone), f.dialCode);
+    setF((cur) => {
+      const sections = { ...cur.sections };
+      for (const k of Object.keys(sections) as (keyof Sections)[]) {
+        sections[k] = { ...sections[k], yajmanName: s.details.name, mobileNumber: split.phone } as never;
+      }
+      return { ...cur, dialCode: split.dial, details: { ...s.details, phone: split.phone, amountReceived: '' }, sections };
+    });
+    setDate(dateSegments(s.details.dob));
+    setTime(timeSegments(s.details.tob));
+    setPlaceText(s.details.pob);
+    setFindText('');
+  };
+
+  const addSub = (category: string, name: string): string => {
+    const n = name.trim();
+    if (!n) return '';
+    const key = ['kundli', 'ruzovuvuza', 'client'].includes(category) ? 'client' : category;
+    const known = [...(DEFAULT_SUBCATEGORIES[key] ?? []), ...(DEFAULT_SUBCATEGORIES[category] ?? []), ...(subs[key] ?? []), ...(subs[category] ?? [])];
+    if (!known.some((x) => x.toLowerCase() === n.toLowerCase())) {
+      const list = union(subs[key], subs[category], [n]);
+      const next = key === 'client' ? { ...subs, client: list, ruzovuvuza: list, kundli: list } : { ...subs, [key]: list };
+      setSubs(next);
+      try { localStorage.setItem(STORAGE_KEY, JSON.stringify(next)); } catch (e) { console.error('Failed to save custom subcategory:', e); }
+      apiRequest({ method: 'POST', url: '/clients/subcategories/save', data: { category: key, name: n } }, 'Subcategory not saved')
+        .catch((e: unknown) => console.error('Failed to save subcategory to DB:', e instanceof Error ? e.message : e));
+    }
+    return n;
+  };
+  const deleteSub = (category: string, name: string) => {
+    const key = ['kundli', 'ruzovuvuza', 'client'].includes(category) ? 'client' : category;
+    const list = (subs[key] ?? subs[category] ?? []).filter((x) => x !== name);
+    const next = key === 'client' ? { ...subs, client: list, ruzovuvuza: list, kundli: list } : { ...subs, [key]: list };
+    setSubs(next);
+    try { localStorage.setItem(STORAGE_KEY, JSON.stringify(next)); } catch (e) { console.error('Failed to delete custom subcategory:', e); }
+    apiRequest({ method: 'DELETE', url: '/clients/subcategories/delete', data: { category: key, name } }, 'Subcategory not deleted')
+      .catch((e: unknown) => console.error('Failed to delete subcategory from DB:', e instanceof Error ? e.message : e));
+  };
+
+  const changeCategory = (c: string) => setF((s) => {
+    const d = s.details;
+    const cur = isService(s.category) ? (s.sections[s.category] as unknown as Record<string, string>) : null;
+    const curAmount = cur ? cur.anushthanAmount || cur.salePrice || cur.amount || '' : '';
+    if (!isService(c)) {
+      if (!cur) return { ...s, category: c };
+      return { ...s, category: c, details: { ...d, name: cur.yajmanName || d.name, phone: cur.mobileNumber || d.phone, amount: curAmount || d.amount } };
+    }
+    const name = d.name || cur?.yajmanName || '';
+    const phone = d.phone || cur?.mobileNumber || '';
+    const amount = d.amount || curAmount;
+    const target = { ...(s.sections[c] as unknown as Record<string, unknown>) };
+    target.yajmanName ||= name;
+    target.mobileNumber ||= phone;
+    const amountKey = c === 'anushthan' ? 'anushthanAmount' : c === 'gemstone' || c === 'rudraksh' ? 'salePrice' : 'amount';
+    target[amountKey] ||= amount;
+    return { ...s, category: c, sections: { ...s.sections, [c]: target } };
+  });
+
+  const earlyWelcome = (raw: string, name: string) => {
+    if (viewOnly || phoneError(raw)) return;
+    const ten = tenDigits(raw);
+    if (!ten || welcomed.current.has(ten)) return;
+    console.info(`[AddClientModal] Sending auto-welcome message to ${ten}`);
+    welcomeOnce(ten, name || f.details.name, { welcomed: welcomed.current, toast: raiseToast }, 'Auto welcome message error:');
+  };
+
+  const validate = (): Errors => {
+    const e: Errors = {};
+    const name = service ? String((f.sections[f.category as keyof Sections] as unknown as Record<string, string>).yajmanName || f.details.name) : f.details.name;
+    if (!name.trim()) e.name = 'नाम आवश्यक है (Name is required)';
+    const rawPhone = service ? String((f.sections[f.category as keyof Sections] as unknown as Record<string, string>).mobileNumber || f.details.phone) : f.details.phone;
+    const pe = phoneError(rawPhone);
+    if (pe) e.phone = pe;
+    const dr = composeBirthDate(date.day, date.month, date.year);
+    if (dr.field) e[dr.field] = dr.error ?? '';
+    return e;
+  };
+
+  const submit = async (ev: FormEvent) => {
+    ev.preventDefault();
+    if (viewOnly) return;
+    const e = validate();
+    setErrors(e);
+    if (Object.keys(e).length) return;
+    setBusy(true);
+    try {
+      const dr = composeBirthDate(date.day, date.month, date.year);
+      await submitClient({ ...f, details: { ...f.details, dob: dr.dob } }, { onSave, welcomed: welcomed.current, toast: raiseToast });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const seg = (id: string, label: string, value: string, onChange: (v: string) => void, prev: string | null, next: string | null, err?: string) => (
+    <input
+      ref={(el) => { segs.current[id] = el; }}
+      aria-label={label}
+      aria-invalid={err ? true : undefined}
+      inputMode="numeric"
+      value={value}
+      size={id === 'year' ? 4 : 2}
+      disabled={dis}
+      onChange={(e) => onChange(e.target.value)}
+      onKeyDown={(e) => moveBetweenSegments(e, prev ? segs.current[prev] : null, next ? segs.current[next] : null)}
+    />
+  );
+  const showClient = !service;
+
+  return (
+    <div className={styles.backdrop} role="presentation">
+      <form className={styles.modal} role="dialog" aria-modal="true" aria-label={title ?? 'Register Client Record'} onSubmit={submit} noValidate>
+        <div className={styles.header}>
+          <h2 className={styles.title}>{title ?? 'Register Client Record'}</h2>
+          <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>×</button>
+        </div>
+        <div className={styles.body}>
+          {!viewOnly && (
+            <label className={styles.form}>
+              पुराना क्लाइंट खोजें (Find existing client)
+              <input value={findText} onChange={(e) => setFindText(e.target.value)} placeholder="नाम, स्थान या फ़ोन" />
+              {matches.length > 0 && (
+                <ul className={styles.subList} role="listbox" aria-label="Existing clients">
+                  {matches.map((c, i) => (
+                    <li key={str(c.id) || i}><button type="button" className={styles.subItem} onClick={() => applyExisting(c)}>{str(c.client_name ?? c.name)} · {str(c.client_phone ?? c.phone)}</button></li>
+                  ))}
+                </ul>
+              )}
+            </label>
+          )}
+          <CustomServiceSelect value={f.category} onChange={changeCategory} disabled={dis} mode={mode} />
+          {f.category === 'ruzovuvuza' && (
+            <SubcategorySelector category="ruzovuvuza" value={f.janampatriSubcategory} onChange={(v) => setF((s) => ({ ...s, janampatriSubcategory: v }))}
+              customSubcategories={subs} onAddCustomSubcategory={addSub} onDeleteCustomSubcategory={deleteSub} disabled={dis} />
+          )}
+          {showClient && (
+            <section className={styles.form} aria-label="Client details">
+              <label>
+                नाम (Name)
+                <input value={f.details.name} disabled={dis} aria-invalid={errors.name ? true : undefined} onChange={(e) => { setD({ name: e.target.value }); setErrors((x) => ({ ...x, name: undefined })); }} />
+                {errors.name && <span className={styles.error} role="alert">{errors.name}</span>}
+              </label>
+              <label>
+                फ़ोन (Phone)
+                <span className={styles.bar}>
+                  <select aria-label="Dialling code" value={f.dialCode} disabled={dis} onChange={(e) => setF((s) => ({ ...s, dialCode: e.target.value }))}>
+                    {!COUNTRY_CODES.some((c) => c.code === f.dialCode) && <option value={f.dialCode}>{f.dialCode}</option>}
+                    {COUNTRY_CODES.map((c) => <option key={`${c.iso}${c.code}`} value={c.code}>{c.flag} {c.code}</option>)}
+                  </select>
+                  <input type="tel" value={f.details.phone} disabled={dis} aria-invalid={errors.phone ? true : undefined}
+                    onChange={(e) => { setD({ phone: e.target.value }); setErrors((x) => ({ ...x, phone: undefined })); }}
+                    onBlur={(e) => earlyWelcome(e.target.value, f.details.name)} />
+                </span>
+                {errors.phone && <span className={styles.error} role="alert">{errors.phone}</span>}
+              </label>
+              <label>ई-मेल (E-mail)<input type="email" value={f.details.email} disabled={dis} onChange={(e) => setD({ email: e.target.value })} /></label>
+              <label>
+                लिंग (Gender)
+                <select value={f.details.gender} disabled={dis} onChange={(e) => setD({ gender: e.target.value })}>
+                  <option value="Male">पुरुष (Male)</option><option value="Female">स्त्री (Female)</option><option value="Others">अन्य (Others)</option>
+                </select>
+              </label>
+              {f.category === 'ruzovuvuza' && (
+                <>
+                  <label>जातक का नाम (Jatak)<input value={f.details.jatakName} disabled={dis} onChange={(e) => setD({ jatakName: e.target.value })} /></label>
+                  <label>यजमान का नाम (Yajman)<input value={f.details.yajmanName} disabled={dis} onChange={(e) => setD({ yajmanName: e.target.value })} /></label>
+                  <label>संबंध (Relation)<input value={f.details.yajmanRelation} placeholder="पिता (Father)" disabled={dis} onChange={(e) => setD({ yajmanRelation: e.target.value })} /></label>
+                </>
+              )}
+              <fieldset>
+                <legend>जन्म तिथि (Birth date: DD / MM / YYYY)</legend>
+                {seg('day', 'Birth day', date.day, (v) => onDate('day', v), null, 'month', errors.day)}/
+                {seg('month', 'Birth month', date.month, (v) => onDate('month', v), 'day', 'year', errors.month)}/
+                {seg('year', 'Birth year', date.year, (v) => onDate('year', v), 'month', 'hour', errors.year)}
+                {(errors.day || errors.month || errors.year) && <span className={styles.error} role="alert">{errors.day ?? errors.month ?? errors.year}</span>}
+              </fieldset>
+              <fieldset>
+                <legend>जन्म समय (Birth time)</legend>
+                {seg('hour', 'Birth hour', time.hour, (v) => onTime({ hour: v.replace(/\D/g, '').slice(0, 2) }), 'year', 'minute')}:
+                {seg('minute', 'Birth minute', time.minute, (v) => onTime({ minute: v.replace(/\D/g, '').slice(0, 2) }), 'hour', 'second')}:
+                {seg('second', 'Birth second', time.second, (v) => onTime({ second: v.replace(/\D/g, '').slice(0, 2) }), 'minute', null)}
+                <select aria-label="Clock" value={time.mode} disabled={dis} onChange={(e) => onTime({ mode: e.target.value as ClockMode })}>
+                  <option value="AM">AM</option><option value="PM">PM</option><option value="24H">24H</option>
+                </select>
+              </fieldset>
+              <label>
+                जन्म स्थान (Birth place)
+                <input value={placeText} disabled={dis} aria-busy={searching} onChange={(e) => searchBirthPlace(e.target.value)} />
+                {searching && <span className={styles.meta} role="status">खोज रहे हैं… (Searching)</span>}
+                {places.length > 0 && (
+                  <ul className={styles.subList} role="listbox" aria-label="Places">
+                    {places.map((p) => (
+                      <li key={`${p.name}${p.latitude}${p.longitude}`}><button type="button" className={styles.subItem} onClick={() => pickPlace(p)}>{placeLabel(p)} <span className={styles.meta}>{p.timezone}</span></button></li>
+                    ))}
+                  </ul>
+                )}
+              </label>
+              <span className={styles.bar}>
+                <label>अक्षांश (Latitude)<input value={f.details.latitude} disabled={dis} onChange={(e) => setD({ latitude: e.target.value })} /></label>
+                <label>देशांतर (Longitude)<input value={f.details.longitude} disabled={dis} onChange={(e) => setD({ longitude: e.target.value })} /></label>
+              </span>
+              <label>
+                समय क्षेत्र (Time zone)
+                <select value={shownOffset} disabled={dis} onChange={(e) => setF((s) => ({ ...s, zoneName: '', details: { ...s.details, timezone: e.target.value } }))}>
+                  {!zones.some((z) => z.value === shownOffset) && <option value={shownOffset}>UTC {shownOffset}{f.zoneName ? ` ${f.zoneName}` : ''}</option>}
+                  {zones.map((z) => <option key={z.iana} value={z.value}>{z.label}</option>)}
+                </select>
+              </label>
+              <label>शुल्क (Fee ₹)<input type="number" value={f.details.amount} disabled={dis} onChange={(e) => setD({ amount: e.target.value })} /></label>
+              <label>प्राप्त राशि (Amount received ₹)<input type="number" value={f.details.amountReceived} disabled={dis} onChange={(e) => setD({ amountReceived: e.target.value })} /></label>
+              <label>
+                {t('client.label_clinical_obs')}
+                <textarea rows={4} value={f.details.notes} placeholder={t('client.placeholder_clinical')} disabled={dis} onChange={(e) => setD({ notes: e.target.value })} />
+              </label>
+              <label style={{ flexDirection: 'row', alignItems: 'center' }}>
+                <input type="checkbox" checked={f.milanOn} disabled={dis} onChange={(e) => setF((s) => ({ ...s, milanOn: e.target.checked }))} /> कुंडली मिलान (Milan partner)
+              </label>
+              {f.milanOn && (
+                <div className={styles.tile} aria-label="Milan partner">
+                  {f.milanProfiles.map((m, i) => <div key={i} className={styles.meta}>{m.name}</div>)}
+                  <label>साथी का नाम (Partner name)<input value={f.milanEntry.name} disabled={dis} onChange={(e) => setF((s) => ({ ...s, milanEntry: { ...s.milanEntry, name: e.target.value } }))} /></label>
+                  <span className={styles.bar}>
+                    {(['dobDay', 'dobMonth', 'dobYear', 'tobHour', 'tobMin'] as const).map((k) => (
+                      <input key={k} aria-label={`Partner ${k}`} size={k === 'dobYear' ? 4 : 2} value={f.milanEntry[k]} disabled={dis}
+                        onChange={(e) => setF((s) => ({ ...s, milanEntry: { ...s.milanEntry, [k]: e.target.value.replace(/\D/g, '').slice(0, k === 'dobYear' ? 4 : 2) } }))} />
+                    ))}
+                    <select aria-label="Partner clock" value={f.milanEntry.tobAmpm} disabled={dis} onChange={(e) => setF((s) => ({ ...s, milanEntry: { ...s.milanEntry, tobAmpm: e.target.value } }))}>
+                      <option>AM</option><option>PM</option>
+                    </select>
+                  </span>
+                  <label>जन्म स्थान (Partner place)<input value={f.milanEntry.pob} disabled={dis} onChange={(e) => setF((s) => ({ ...s, milanEntry: { ...s.milanEntry, pob: e.target.value } }))} /></label>
+                  <button type="button" className={styles.button} disabled={dis || !f.milanEntry.name.trim()} onClick={() => setF((s) => ({ ...s, milanProfiles: [...s.milanProfiles, s.milanEntry], milanEntry: emptyMilanEntry() }))}>+ जोड़ें (Add)</button>
+                </div>
+              )}
+            </section>
+          )}
+          {service && (
+            <>
+              {errors.name && <span className={styles.error} role="alert">{errors.name}</span>}
+              {errors.phone && <span className={styles.error} role="alert">{errors.phone}</span>}
+              <ServiceSectionsForm category={f.category} sections={f.sections} onChange={(sections) => setF((s) => ({ ...s, sections }))} disabled={dis}
+                customSubcategories={subs} onAddCustomSubcategory={addSub} onDeleteCustomSubcategory={deleteSub} />
+            </>
+          )}
+          <BillingPanel category={f.category} courier={f.courier} discount={f.discount} applyGst={f.applyGst} isInclusive={f.isInclusive} totals={totals} disabled={dis}
+            onCourier={(v) => setF((s) => ({ ...s, courier: v }))} onDiscount={(v) => setF((s) => ({ ...s, discount: v }))}
+            onGst={(v) => setF((s) => ({ ...s, applyGst: v }))} onInclusive={(v) => setF((s) => ({ ...s, isInclusive: v }))} />
+        </div>
+        <div className={styles.footer}>
+          <button type="button" className={styles.button} onClick={onClose}>{viewOnly ? 'बंद करें (Close)' : 'रद्द करें (Cancel)'}</button>
+          {!viewOnly && <button type="submit" className={`${styles.button} ${styles.buttonPrimary}`} disabled={busy}>{busy ? 'सहेज रहे हैं… (Saving)' : 'सहेजें (Save)'}</button>}
+        </div>
+      </form>
+    </div>
+  );
+}
+
+export default AddClientModal;

@@ -1,0 +1,219 @@
+// The sale sections of the client form: anushthan, puja, gemstone, rudraksh and thread.
+import { useState } from 'react';
+import { AutoDateInput } from './AutoDateInput';
+import { BrahmanDirectoryModal } from './BrahmanDirectoryModal';
+import { SubcategorySelector, type CustomSubcategories } from './SubcategorySelector';
+import { AVAILABLE_METALS, DEFAULT_DHAGA_TYPES, DEFAULT_RUDRAKSH_TYPES, NAVGRAH_GRAHA_LIST } from './catalogues';
+import type { Sections } from './clientRecord';
+import * as S from './serviceSections';
+import styles from './Clients.module.css';
+
+export interface ServiceSectionsFormProps {
+  category: string;
+  sections: Sections;
+  onChange: (next: Sections) => void;
+  disabled: boolean;
+  customSubcategories: CustomSubcategories;
+  onAddCustomSubcategory: (category: string, name: string) => string;
+  onDeleteCustomSubcategory: (category: string, name: string) => void;
+}
+
+function Field({ label, value, onChange, disabled, type = 'text' }: { label: string; value: string; onChange: (v: string) => void; disabled: boolean; type?: string }) {
+  return (
+    <label>
+      {label}
+      <input type={type} value={value} disabled={disabled} onChange={(e) => onChange(e.target.value)} />
+    </label>
+  );
+}
+
+function Choice({ label, value, options, onChange, disabled }: { label: string; value: string; options: readonly string[]; onChange: (v: string) => void; disabled: boolean }) {
+  return (
+    <label>
+      {label}
+      <select value={value} disabled={disabled} onChange={(e) => onChange(e.target.value)}>
+        {!options.includes(value) && value && <option value={value}>{value}</option>}
+        {options.map((o) => <option key={o} value={o}>{o}</option>)}
+      </select>
+    </label>
+  );
+}
+
+function Common({ s, set, disabled }: { s: { yajmanName: string; mobileNumber: string }; set: (k: 'yajmanName' | 'mobileNumber', v: string) => void; disabled: boolean }) {
+  return (
+    <>
+      <Field label="यजमान का नाम (Yajman Name)" value={s.yajmanName} onChange={(v) => set('yajmanName', v)} disabled={disabled} />
+      <Field label="मोबाइल नंबर (Mobile)" value={s.mobileNumber} type="tel" onChange={(v) => set('mobileNumber', v)} disabled={disabled} />
+    </>
+  );
+}
+
+export function ServiceSectionsForm({ category, sections, onChange, disabled, customSubcategories, onAddCustomSubcategory, onDeleteCustomSubcategory }: ServiceSectionsFormProps) {
+  const [directoryFor, setDirectoryFor] = useState<number | null>(null);
+  const [directoryOpen, setDirectoryOpen] = useState(false);
+  const put = <K extends keyof Sections>(k: K, v: Sections[K]) => onChange({ ...sections, [k]: v });
+  const sub = { customSubcategories, onAddCustomSubcategory, onDeleteCustomSubcategory, disabled, multiple: true };
+
+  if (category === 'anushthan') {
+    const a = sections.anushthan;
+    const items = S.deriveAnushthanItems(a);
+    const set = (k: keyof S.AnushthanSection, v: string) => put('anushthan', S.updateAnushthanField(a, k, v));
+    return (
+      <section className={styles.form} aria-label="Anushthan">
+        <Common s={a} set={set} disabled={disabled} />
+        <SubcategorySelector category="anushthan" value={a.anushthanName} onChange={(v) => set('anushthanName', v)} label="अनुष्ठान का नाम" {...sub} />
+        {items.map((it, i) => (
+          <div key={`${it.name}-${i}`} className={styles.tile}>
+            <div className={styles.bar}><strong>{it.name || 'अनुष्ठान'}</strong>
+              <button type="button" className={styles.button} disabled={disabled} onClick={() => put('anushthan', S.removeAnushthanItem(a, i))}>✕</button></div>
+            <Field label="जप संख्या (Jaap)" value={it.jaapCount} onChange={(v) => put('anushthan', S.updateAnushthanItem(a, i, 'jaapCount', v))} disabled={disabled || it.childItems.length > 0} />
+            <Field label="प्रारंभ (Start)" type="datetime-local" value={it.startTime} onChange={(v) => put('anushthan', S.updateAnushthanItem(a, i, 'startTime', v))} disabled={disabled} />
+            <Field label="समाप्ति (End)" type="datetime-local" value={it.endTime} onChange={(v) => put('anushthan', S.updateAnushthanItem(a, i, 'endTime', v))} disabled={disabled} />
+            <Field label="शुल्क (₹)" type="number" value={it.amount} onChange={(v) => put('anushthan', S.updateAnushthanItem(a, i, 'amount', v))} disabled={disabled} />
+            <Field label="संकल्प / मनोरथ" value={it.sankalp} onChange={(v) => put('anushthan', S.updateAnushthanItem(a, i, 'sankalp', v))} disabled={disabled} />
+            <div className={styles.chips}>
+              {NAVGRAH_GRAHA_LIST.map((g) => (
+                <button key={g.name} type="button" className={styles.feeChip} disabled={disabled} onClick={() => put('anushthan', S.addAnushthanGraha(a, i, g.name, g.jaap))}>{g.name}</button>
+              ))}
+              <button type="button" className={styles.feeChip} disabled={disabled} onClick={() => put('anushthan', S.addAllNavgrahas(a, i))}>नवग्रह (All)</button>
+            </div>
+            {it.childItems.map((g, gi) => (
+              <div key={g.id} className={styles.bar}>
+                <span>{g.name}</span>
+                <input aria-label={`${g.name} जप`} value={g.jaapCount} disabled={disabled} onChange={(e) => put('anushthan', S.updateAnushthanGraha(a, i, gi, 'jaapCount', e.target.value))} />
+                <button type="button" className={styles.button} disabled={disabled} onClick={() => put('anushthan', S.removeAnushthanGraha(a, i, gi))}>✕</button>
+              </div>
+            ))}
+          </div>
+        ))}
+        <Field label="कुल शुल्क (Total ₹)" type="number" value={a.anushthanAmount} onChange={(v) => set('anushthanAmount', v)} disabled={disabled} />
+        <Field label="अग्रिम (Advance ₹)" type="number" value={a.advanceAmount} onChange={(v) => set('advanceAmount', v)} disabled={disabled} />
+        <Field label="स्थान (Venue)" value={a.venue} onChange={(v) => set('venue', v)} disabled={disabled} />
+        <Field label="नोट्स (Notes)" value={a.notes} onChange={(v) => set('notes', v)} disabled={disabled} />
+        <strong>ब्राह्मण (Priests)</strong>
+        {a.brahmans.map((b, bi) => (
+          <div key={bi} className={styles.bar}>
+            <input aria-label={`ब्राह्मण ${bi + 1}`} value={b.name} disabled={disabled} onChange={(e) => put('anushthan', { ...a, brahmans: a.brahmans.map((x, j) => (j === bi ? { ...x, name: e.target.value } : x)) })} />
+            <input aria-label={`ब्राह्मण ${bi + 1} शुल्क`} value={b.paymentAmount} disabled={disabled} onChange={(e) => put('anushthan', { ...a, brahmans: a.brahmans.map((x, j) => (j === bi ? { ...x, paymentAmount: e.target.value } : x)) })} />
+            <button type="button" className={styles.button} disabled={disabled} onClick={() => { setDirectoryFor(bi); setDirectoryOpen(true); }}>पूरी सूची खोलें →</button>
+          </div>
+        ))}
+        <div className={styles.actions}>
+          <button type="button" className={styles.button} disabled={disabled} onClick={() => put('anushthan', { ...a, brahmans: [...a.brahmans, { name: '', mobileNumber: '', aadhaarImage: '', aadhaarFileName: '', paymentAmount: '' }] })}>+ ब्राह्मण</button>
+          <button type="button" className={styles.button} disabled={disabled} onClick={() => { setDirectoryFor(null); setDirectoryOpen(true); }}>ब्राह्मण सूची</button>
+        </div>
+        <BrahmanDirectoryModal
+          isOpen={directoryOpen}
+          onClose={() => { setDirectoryOpen(false); setDirectoryFor(null); }}
+          onSelectBrahman={(p) => { put('anushthan', { ...a, brahmans: S.selectBrahmanForSlot(a.brahmans, p as Record<string, unknown>, directoryFor) }); setDirectoryOpen(false); setDirectoryFor(null); }}
+        />
+      </section>
+    );
+  }
+
+  if (category === 'puja') {
+    const p = sections.puja;
+    const items = S.derivePujaItems(p);
+    const set = (k: keyof S.PujaSection, v: string) => put('puja', S.updatePujaField(p, k, v));
+    return (
+      <section className={styles.form} aria-label="Puja">
+        <Common s={p} set={set} disabled={disabled} />
+        <SubcategorySelector category="puja" value={p.pujaName} onChange={(v) => set('pujaName', v)} label="पूजा का नाम" {...sub} />
+        {items.length === 0 ? (
+          <p className={styles.empty}>कृपया ऊपर 'पूजा का नाम' से कम से कम एक पूजा चुनें</p>
+        ) : (
+          <>
+            <div>🪔 चयनित पूजा विवरण ({items.length} पूजा) <span className={styles.meta}>प्रत्येक पूजा का समय व शुल्क नीचे दर्ज करें</span></div>
+            {items.map((it, i) => (
+              <div key={`${it.name}-${i}`} className={styles.tile}>
+                <strong>{it.name}</strong> <span className={styles.meta}>पूजा #{i + 1}</span>
+                <AutoDateInput label="प्रारंभ तिथि (Start Date)" value={it.startTime} disabled={disabled} onChange={(v) => put('puja', S.updatePujaItem(p, i, 'startTime', v))} />
+                <AutoDateInput label="समाप्ति तिथि (End Date)" value={it.endTime} disabled={disabled} onChange={(v) => put('puja', S.updatePujaItem(p, i, 'endTime', v))} />
+                <Field label="पूजा शुल्क / दक्षिणा (₹)" type="number" value={it.amount} onChange={(v) => put('puja', S.updatePujaItem(p, i, 'amount', v))} disabled={disabled} />
+                <Field label="संकल्प / मनोरथ" value={it.sankalp} onChange={(v) => put('puja', S.updatePujaItem(p, i, 'sankalp', v))} disabled={disabled} />
+              </div>
+            ))}
+          </>
+        )}
+        <Field label="कुल शुल्क (Total ₹)" type="number" value={p.amount} onChange={(v) => set('amount', v)} disabled={disabled} />
+        <Field label="अग्रिम (Advance ₹)" type="number" value={p.advanceAmount} onChange={(v) => set('advanceAmount', v)} disabled={disabled} />
+        <Field label="स्थान (Venue)" value={p.venue} onChange={(v) => set('venue', v)} disabled={disabled} />
+        <Field label="नोट्स (Notes)" value={p.notes} onChange={(v) => set('notes', v)} disabled={disabled} />
+      </section>
+    );
+  }
+
+  if (category === 'gemstone') {
+    const g = sections.gemstone;
+    const set = (k: keyof S.GemstoneSection, v: string) => put('gemstone', S.updateGemstoneField(g, k, v));
+    const item = (i: number, k: keyof S.GemstoneItem, v: string) => put('gemstone', S.updateGemstoneItem(g, i, k, v));
+    return (
+      <section className={styles.form} aria-label="Gemstone">
+        <Common s={g} set={set} disabled={disabled} />
+        <SubcategorySelector category="gemstone" value={g.gemstoneName} onChange={(v) => set('gemstoneName', v)} label="रत्न का नाम" {...sub} />
+        {g.items.map((it, i) => (
+          <div key={`${it.name}-${i}`} className={styles.tile}>
+            <strong>{it.name}</strong>
+            <Field label={`${it.name} वज़न (Weight)`} value={it.weight} onChange={(v) => item(i, 'weight', v)} disabled={disabled} />
+            <Choice label={`${it.name} धातु (Metal)`} value={it.metal} options={AVAILABLE_METALS} onChange={(v) => item(i, 'metal', v)} disabled={disabled} />
+            <Field label={`${it.name} धातु वज़न (Metal weight)`} value={it.metalWeight} onChange={(v) => item(i, 'metalWeight', v)} disabled={disabled} />
+            <Field label={`${it.name} टंच (Tunch)`} value={it.tunch} onChange={(v) => item(i, 'tunch', v)} disabled={disabled} />
+            <Field label={`${it.name} रत्न बिक्री मूल्य (Sale ₹)`} type="number" value={it.salePrice} onChange={(v) => item(i, 'salePrice', v)} disabled={disabled} />
+            <Field label={`${it.name} धातु मूल्य (Metal ₹)`} type="number" value={it.metalPrice} onChange={(v) => item(i, 'metalPrice', v)} disabled={disabled} />
+            <Field label={`${it.name} घड़ाई (Making ₹)`} type="number" value={it.makingCharges} onChange={(v) => item(i, 'makingCharges', v)} disabled={disabled} />
+            <Field label={`${it.name} क्रय मूल्य (Purchase ₹)`} type="number" value={it.purchasePrice} onChange={(v) => item(i, 'purchasePrice', v)} disabled={disabled} />
+            <Field label={`${it.name} अंगूठी माप (Ring size)`} value={it.ringSize} onChange={(v) => item(i, 'ringSize', v)} disabled={disabled} />
+            <Field label={`${it.name} प्रमाणपत्र (Certificate)`} value={it.certificateNo} onChange={(v) => item(i, 'certificateNo', v)} disabled={disabled} />
+          </div>
+        ))}
+        <Field label="बिक्री मूल्य (Sale ₹)" type="number" value={g.salePrice} onChange={(v) => set('salePrice', v)} disabled={disabled} />
+        <Field label="अग्रिम (Advance ₹)" type="number" value={g.advanceAmount} onChange={(v) => set('advanceAmount', v)} disabled={disabled} />
+        <Field label="नोट्स (Notes)" value={g.notes} onChange={(v) => set('notes', v)} disabled={disabled} />
+      </section>
+    );
+  }
+
+  if (category === 'rudraksh') {
+    const r = sections.rudraksh;
+    return (
+      <section className={styles.form} aria-label="Rudraksh">
+        <Common s={r} set={(k, v) => put('rudraksh', { ...r, [k]: v })} disabled={disabled} />
+        {r.items.map((it, i) => (
+          <div key={i} className={styles.tile}>
+            <Choice label="रुद्राक्ष (Type)" value={it.name} options={DEFAULT_RUDRAKSH_TYPES} onChange={(v) => put('rudraksh', S.updateRudrakshItem(r, i, 'name', v))} disabled={disabled} />
+            <Field label="बिक्री मूल्य (Sale ₹)" type="number" value={it.salePrice} onChange={(v) => put('rudraksh', S.updateRudrakshItem(r, i, 'salePrice', v))} disabled={disabled} />
+            <Field label="धातु मूल्य (Metal ₹)" type="number" value={it.metalPrice} onChange={(v) => put('rudraksh', S.updateRudrakshItem(r, i, 'metalPrice', v))} disabled={disabled} />
+            <Field label="घड़ाई (Making ₹)" type="number" value={it.makingCharges} onChange={(v) => put('rudraksh', S.updateRudrakshItem(r, i, 'makingCharges', v))} disabled={disabled} />
+            <Choice label="स्थिति (Delivery)" value={it.deliveryStatus} options={['pending', 'delivered']} onChange={(v) => put('rudraksh', S.updateRudrakshItem(r, i, 'deliveryStatus', v))} disabled={disabled} />
+            <button type="button" className={styles.button} disabled={disabled} onClick={() => put('rudraksh', S.removeRudrakshItem(r, i))}>✕</button>
+          </div>
+        ))}
+        <button type="button" className={styles.button} disabled={disabled} onClick={() => put('rudraksh', S.addRudrakshItem(r))}>+ रुद्राक्ष</button>
+        <Field label="अग्रिम (Advance ₹)" type="number" value={r.advanceAmount} onChange={(v) => put('rudraksh', { ...r, advanceAmount: v, dueAmount: String(Math.max(0, S.num(r.salePrice) - S.num(v))) })} disabled={disabled} />
+        <Field label="नोट्स (Notes)" value={r.notes} onChange={(v) => put('rudraksh', { ...r, notes: v })} disabled={disabled} />
+      </section>
+    );
+  }
+
+  if (category === 'dhaga') {
+    const d = sections.dhaga;
+    return (
+      <section className={styles.form} aria-label="Dhaga">
+        <Common s={d} set={(k, v) => put('dhaga', { ...d, [k]: v })} disabled={disabled} />
+        {d.items.map((it, i) => (
+          <div key={i} className={styles.tile}>
+            <Choice label="धागा (Type)" value={it.name} options={DEFAULT_DHAGA_TYPES} onChange={(v) => put('dhaga', S.updateDhagaItem(d, i, 'name', v))} disabled={disabled} />
+            <Field label="राशि (Amount ₹)" type="number" value={it.amount} onChange={(v) => put('dhaga', S.updateDhagaItem(d, i, 'amount', v))} disabled={disabled} />
+            <Field label="धातु मूल्य (Metal ₹)" type="number" value={it.metalPrice} onChange={(v) => put('dhaga', S.updateDhagaItem(d, i, 'metalPrice', v))} disabled={disabled} />
+            <Choice label="स्थिति (Status)" value={it.status} options={['ready', 'preparing', 'delivered']} onChange={(v) => put('dhaga', S.updateDhagaItem(d, i, 'status', v))} disabled={disabled} />
+            <button type="button" className={styles.button} disabled={disabled} onClick={() => put('dhaga', S.removeDhagaItem(d, i))}>✕</button>
+          </div>
+        ))}
+        <button type="button" className={styles.button} disabled={disabled} onClick={() => put('dhaga', S.addDhagaItem(d))}>+ धागा</button>
+        <Field label="अग्रिम (Advance ₹)" type="number" value={d.advanceAmount} onChange={(v) => put('dhaga', { ...d, advanceAmount: v, dueAmount: String(Math.max(0, S.num(d.amount) - S.num(v))) })} disabled={disabled} />
+        <Field label="नोट्स (Notes)" value={d.notes} onChange={(v) => put('dhaga', { ...d, notes: v })} disabled={disabled} />
+      </section>
+    );
+  }
+  return null;
+}

@@ -1,0 +1,53 @@
+// The form's save: the record goes to the opener, which answers whether it was saved; the
+// welcome goes once per number, and the receipt only after a successful save.
+import { apiRequest } from '../api';
+import { buildSubmission, type ClientFormState, type ClientRecord } from './clientRecord';
+
+export type SaveOutcome = boolean | { success: boolean } | void;
+export type SaveHandler = (record: ClientRecord) => SaveOutcome | Promise<SaveOutcome>;
+export type Toast = (message: string, type?: 'success' | 'error' | 'warning' | 'info') => void;
+
+export interface SubmitDeps {
+  onSave: SaveHandler;
+  welcomed: Set<string>;
+  toast: Toast;
+  post?: (url: string, body: Record<string, unknown>) => Promise<unknown>;
+}
+
+const defaultPost = (url: string, body: Record<string, unknown>) => apiRequest({ method: 'POST', url, data: body }, 'WhatsApp message failed');
+
+const savedOf = (o: SaveOutcome) => (typeof o === 'object' && o !== null ? o.success === true : o !== false);
+
+/** Welcomes a ten-digit number once per form; the post is not awaited and a failure is shown. */
+export function welcomeOnce(phone: string | null, name: string, deps: Pick<SubmitDeps, 'welcomed' | 'toast' | 'post'>, tag: string): void {
+  if (!phone || deps.welcomed.has(phone)) return;
+  deps.welcomed.add(phone);
+  (deps.post ?? defaultPost)('/whatsapp/send-welcome', { phone, name }).catch((e: unknown) => {
+    const msg = e instanceof Error ? e.message : String(e);
+    console.error(`[AddClientModal] ${tag}`, msg);
+    deps.toast(`स्वागत संदेश नहीं भेजा जा सका: ${msg}`, 'error');
+  });
+}
+
+export async function submitClient(form: ClientFormState, deps: SubmitDeps): Promise<{ saved: boolean; record: ClientRecord }> {
+  const sub = buildSubmission(form);
+  if (sub.summaryError) console.error('[AddClientModal] Calculation failed:', sub.summaryError);
+  welcomeOnce(sub.welcomePhone, sub.name, deps, 'Submit-time welcome error:');
+  let saved = false;
+  try {
+    saved = savedOf(await deps.onSave(sub.record));
+  } catch (e) {
+    console.error('[AddClientModal] save failed', e);
+    saved = false;
+  }
+  if (saved && sub.receipt) {
+    const receipt = { ...sub.receipt };
+    const id = (sub.record.id ?? undefined) as unknown;
+    (deps.post ?? defaultPost)('/whatsapp/send-payment-receipt', id === undefined ? receipt : { ...receipt, clientId: id }).catch((e: unknown) => {
+      const msg = e instanceof Error ? e.message : String(e);
+      console.error('[AddClientModal] Payment receipt error:', msg);
+      deps.toast(`भुगतान रसीद नहीं भेजी जा सकी: ${msg}`, 'error');
+    });
+  }
+  return { saved, record: sub.record };
+}
