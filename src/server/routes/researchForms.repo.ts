@@ -1,0 +1,36 @@
+import { randomBytes } from 'node:crypto';
+import type { Db } from '../db/database';
+import { type BaseColumns, fromJson, now, tables, toJson } from '../db/dialect';
+
+interface ResearchFormsTable extends BaseColumns {
+  owner_id: number;
+  client_id: number;
+  token: string;
+  answers: string | null;
+}
+const q = (db: Db) => tables<{ research_forms: ResearchFormsTable }>(db);
+
+export type Answers = Record<string, string>;
+
+/** The client's form, made with a fresh unguessable token on first use. */
+export async function formOf(db: Db, ownerId: number, clientId: number): Promise<{ token: string; answers: Answers | null }> {
+  const row = await q(db).selectFrom('research_forms').selectAll().where('owner_id', '=', ownerId).where('client_id', '=', clientId).executeTakeFirst();
+  if (row) return { token: row.token, answers: fromJson<Answers | null>(row.answers, null) };
+  const token = randomBytes(24).toString('base64url');
+  await q(db).insertInto('research_forms').values({ owner_id: ownerId, client_id: clientId, token, answers: null } as never).execute();
+  return { token, answers: null };
+}
+
+export async function saveAnswers(db: Db, ownerId: number, clientId: number, answers: Answers): Promise<void> {
+  await formOf(db, ownerId, clientId);
+  await q(db).updateTable('research_forms').set({ answers: toJson(answers), updated_at: now() }).where('owner_id', '=', ownerId).where('client_id', '=', clientId).execute();
+}
+
+export async function formByToken(db: Db, token: string): Promise<{ id: number; answers: Answers | null } | null> {
+  const row = await q(db).selectFrom('research_forms').select(['id', 'answers']).where('token', '=', token).executeTakeFirst();
+  return row ? { id: Number(row.id), answers: fromJson<Answers | null>(row.answers, null) } : null;
+}
+
+export async function saveByToken(db: Db, id: number, answers: Answers): Promise<void> {
+  await q(db).updateTable('research_forms').set({ answers: toJson(answers), updated_at: now() }).where('id', '=', id).execute();
+}
