@@ -44,14 +44,19 @@ const signAt = (ms: number, settings: Record<string, string>) =>
   (compute(KUNDLI.latitude, KUNDLI.longitude, ms, true, '12h', ms, false, 'Asia/Kolkata', null, settings).vargas as Record<string, number[]>).d1[8];
 
 describe('TimeAdjusterModal jump', () => {
-  it.each(['Lahiri', 'KP'])('lands on the first step after the next ascendant change under %s', async (ayanamsa) => {
+  it.each([
+    ['Lahiri', 40000, 60000],
+    ['KP', 40000, 60000],
+    // Past the first chunk of the search, which reports progress before it goes on.
+    ['Lahiri', 40000 + 60 * 30000, 62 * 30000],
+  ])('lands on the first step after the next ascendant change under %s (%d ms ahead)', async (ayanamsa, ahead, landing) => {
     const settings = { ayanamsa, rahu: 'Mean' };
     const change = ascendantChangeNear(Date.UTC(2024, 4, 1, 3), KUNDLI.latitude, KUNDLI.longitude, settings);
-    const start = new Date(change - 40000);
+    const start = new Date(change - ahead);
     render(<Page start={start} settings={settings} />);
     const before = screen.getByTestId('sign').textContent;
     fireEvent.click(screen.getByRole('button', { name: 'Lagna ▶' }));
-    await waitFor(() => expect(screen.getByTestId('moment').textContent).toBe(String(start.getTime() + 60000)));
+    await waitFor(() => expect(screen.getByTestId('moment').textContent).toBe(String(start.getTime() + landing)));
     const landed = Number(screen.getByTestId('moment').textContent);
     expect(screen.getByTestId('sign').textContent).not.toBe(before);
     expect(signAt(landed - 30000, settings)).toBe(Number(before));

@@ -137,21 +137,24 @@ export function TimeAdjusterModal(props: TimeAdjusterModalProps) {
     if (!start || !kundli) return;
     const latitude = Number(kundli.latitude);
     const longitude = Number(kundli.longitude);
-    const running: RunningJump = {
-      key,
-      done: 0,
-      handle: runJump({ kind, forward, startMs: start.getTime(), latitude, longitude, settings: settings ?? {} }, (done) => {
-        if (jumpRef.current === running) setJump({ ...running, done });
-      }),
-    };
+    // The record exists before the search starts: its first chunk reports progress at once.
+    const running = { key, done: 0 } as RunningJump;
     jumpRef.current = running;
     setJump(running);
-    void running.handle.done.then((ms) => {
-      if (jumpRef.current !== running) return;
-      jumpRef.current = null;
-      setJump(null);
-      if (ms !== null) store(new Date(ms));
+    running.handle = runJump({ kind, forward, startMs: start.getTime(), latitude, longitude, settings: settings ?? {} }, (done) => {
+      if (jumpRef.current === running) setJump({ ...running, done });
     });
+    running.handle.done
+      .then((ms) => {
+        if (jumpRef.current !== running) return;
+        jumpRef.current = null;
+        setJump(null);
+        if (ms !== null) store(new Date(ms));
+      })
+      .catch((err) => {
+        console.error('[TimeAdjuster] The jump failed:', err);
+        if (jumpRef.current === running) cancelJump();
+      });
   };
 
   const values: TypedValues | null = pending ?? (shown ? typedValuesOf(shown, zone) : null);
