@@ -67,4 +67,37 @@ describe('analysis menus', () => {
     expect(await widgetAt(page, 3)).toBe('dasha_yogini');
     await expect.poll(async () => (await slotsOnService(app, astrologer))?.slice(3, 5), SETTLE).toEqual(['dasha_yogini', 'ashtottari_dasha']);
   });
+
+  it('steps, jumps and resets the birth moment in the time adjuster', async () => {
+    const s = app.service;
+    const astrologer = await s.makeUser({ role_id: 2, name: 'Arun Iyer' });
+    const made = await s.call('POST', '/api/kundli', {
+      as: astrologer,
+      body: { client_name: 'Lata Nair', client_gender: 'female', client_dob: '1992-02-14', client_tob: '06:15:00', client_pob: 'Kochi', client_latitude: 9.9312, client_longitude: 76.2673, client_timezone: '5.5' },
+    });
+    const id = (made.body.data as { id: number }).id;
+    const page = await app.newPage('/login');
+    await page.evaluate(() => localStorage.clear());
+    await signInAs(page, astrologer, `/kundli/analysis/${id}?package=Vezi&page=Basic`);
+    await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
+
+    await page.getByRole('button', { name: 'Adjust time' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Adjust Birth Time' });
+    const field = (name: string) => dialog.getByLabel(name, { exact: true }).inputValue();
+    await expect.poll(() => field('Hr'), SETTLE).toBe('6');
+    expect(await field('Min')).toBe('15');
+    expect(await dialog.getByRole('button', { name: 'Reset' }).count()).toBe(0);
+
+    await dialog.getByRole('button', { name: '+1 Hour' }).click();
+    await expect.poll(() => field('Hr'), SETTLE).toBe('7');
+    await dialog.getByRole('button', { name: 'Lagna ▶' }).click();
+    await expect.poll(() => dialog.getByRole('button', { name: 'Lagna ▶' }).count(), SETTLE).toBe(1);
+    await expect.poll(async () => `${await field('Hr')}:${await field('Min')}`, SETTLE).not.toBe('7:15');
+    await app.screenshot('analysis-time-adjuster', page);
+
+    await dialog.getByRole('button', { name: 'Reset' }).click();
+    await expect.poll(async () => `${await field('Hr')}:${await field('Min')}:${await field('Sec')}`, SETTLE).toBe('6:15:0');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    expect(await dialog.count()).toBe(0);
+  });
 });
