@@ -1,0 +1,151 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { compute } from '../engine/compute';
+
+const apiRequest = vi.fn();
+vi.mock('../api', () => ({ apiRequest: (...a: unknown[]) => apiRequest(...a) }));
+
+const { AddClientModal } = await import('./AddClientModal');
+
+const VARANASI = { name: 'Varanasi', admin1: 'Uttar Pradesh', country: 'India', latitude: 25.33, longitude: 83.0, timezone: 'Asia/Kolkata' };
+const NEW_YORK = { name: 'New York', admin1: 'New York', country: 'United States of America', latitude: 40.75, longitude: -73.98, timezone: 'America/New_York' };
+let places: unknown[] = [];
+
+beforeEach(() => {
+  apiRequest.mockReset();
+  apiRequest.mockImplementation(async (config: { url: string }) => {
+    if (config.url === '/places/search') return { results: places };
+    if (config.url === '/clients/subcategories/list') return {};
+    return { status: 'stored' };
+  });
+  localStorage.clear();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const posts = (url: string) => apiRequest.mock.calls.filter(([c]) => c.url === url).map(([c]) => c.data);
+
+function open(props: Partial<Parameters<typeof AddClientModal>[0]> = {}) {
+  const onSave = vi.fn(async () => true);
+  render(<AddClientModal isOpen onClose={() => {}} onSave={onSave} {...props} />);
+  return { onSave: (props.onSave as typeof onSave) ?? onSave };
+}
+
+const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+
+function fillBirth(day: string, month: string, year: string, hour: string, minute: string, mode: string) {
+  type('Birth day', day);
+  type('Birth month', month);
+  type('Birth year', year);
+  type('Birth hour', hour);
+  type('Birth minute', minute);
+  type('Birth second', '00');
+  fireEvent.change(screen.getByLabelText('Clock'), { target: { value: mode } });
+}
+
+async function pickPlace(text: string, name: string) {
+  fireEvent.change(screen.getByLabelText('जन्म स्थान (Birth place)'), { target: { value: text } });
+  const list = await screen.findByRole('listbox', { name: 'Places' }, { timeout: 2000 });
+  fireEvent.click(within(list).getByText(new RegExp(name)));
+}
+
+const save = () => fireEvent.click(screen.getByRole('button', { name: 'सहेजें (Save)' }));
+const LAHIRI_TRUE = { ayanamsa: 'Lahiri', rahu: 'True' };
+
+describe('AddClientModal', () => {
+  it('saves a client whose chart summary ascendant is that of compute in Asia/Kolkata', async () => {
+    places = [VARANASI];
+    const { onSave } = open();
+    type('नाम (Name)', 'Asha');
+    fireEvent.change(document.querySelector('input[type="tel"]')!, { target: { value: '9876543210' } });
+    fillBirth('07', '01', '1990', '10', '15', 'AM');
+    await pickPlace('Varanasi', 'Varanasi');
+    save();
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+    const record = onSave.mock.calls[0][0] as Record<string, unknown>;
+    const instant = new Date(Date.UTC(1990, 0, 7, 4, 45));
+    const L = compute(25.33, 83.0, instant, true, '12h', instant, false, 'Asia/Kolkata', null, LAHIRI_TRUE).niryaanL;
+    expect(record).toMatchObject({ client_dob: '1990-01-07', client_tob: '10:15:00', client_timezone: '5.5', client_latitude: 25.33 });
+    expect((record.lagna as { sign: number }).sign).toBe(Math.floor(L[8] / 30) + 1);
+    expect((record.lagna as { degree: number }).degree).toBeCloseTo(L[8] % 30, 6);
+  });
+
+  it('stores the July offset of a New York birth entered in January', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(Date.UTC(2026, 0, 10, 12)));
+    places = [NEW_YORK];
+    const { onSave } = open();
+    type('नाम (Name)', 'John');
+    await pickPlace('New York', 'New York');
+    fillBirth('04', '07', '1985', '10', '30', 'AM');
+    save();
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+    const record = onSave.mock.calls[0][0] as Record<string, unknown>;
+    expect(record.client_timezone).toBe('-4');
+    const instant = new Date(Date.UTC(1985, 6, 4, 14, 30));
+    const L = compute(40.75, -73.98, instant, true, '12h', instant, false, 'America/New_York', null, LAHIRI_TRUE).niryaanL;
+    expect((record.lagna as { degree: number }).degree).toBeCloseTo(L[8] % 30, 6);
+  });
+
+  it.each([
+    ['a phone with letters', { name: 'Asha', phone: '98765abcde', date: ['', '', ''] }, /केवल अंक/],
+    ['31 February', { name: 'Asha', phone: '', date: ['31', '02', '1990'] }, /does not exist/],
+    ['day 0', { name: 'Asha', phone: '', date: ['0', '05', '1990'] }, /Day must be 1 to 31/],
+    ['an empty name', { name: '', phone: '', date: ['', '', ''] }, /Name is required/],
+  ])('refuses %s with a message at the field and sends nothing', async (_n, input, message) => {
+    const { onSave } = open();
+    type('नाम (Name)', input.name);
+    fireEvent.change(document.querySelector('input[type="tel"]')!, { target: { value: input.phone } });
+    type('Birth day', input.date[0]);
+    type('Birth month', input.date[1]);
+    type('Birth year', input.date[2]);
+    save();
+    expect((await screen.findByRole('alert')).textContent).toMatch(message);
+    expect(onSave).not.toHaveBeenCalled();
+    expect(posts('/whatsapp/send-welcome')).toEqual([]);
+    expect(posts('/whatsapp/send-payment-receipt')).toEqual([]);
+  });
+
+  it('welcomes a number once, on leaving the field, and sends the receipt only after a successful save', async () => {
+    let ok = false;
+    const onSave = vi.fn(async () => ok);
+    open({ onSave });
+    type('नाम (Name)', 'Asha');
+    const tel = document.querySelector('input[type="tel"]')!;
+    fireEvent.change(tel, { target: { value: '98765' } });
+    fireEvent.blur(tel);
+    expect(posts('/whatsapp/send-welcome')).toEqual([]);
+    fireEvent.change(tel, { target: { value: '+91 98765 43210' } });
+    fireEvent.blur(tel);
+    type('शुल्क (Fee ₹)', '1100');
+    save();
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+    expect(posts('/whatsapp/send-payment-receipt')).toEqual([]);
+    ok = true;
+    save();
+    await waitFor(() => expect(posts('/whatsapp/send-payment-receipt')).toHaveLength(1));
+    expect(posts('/whatsapp/send-welcome')).toEqual([{ phone: '9876543210', name: 'Asha' }]);
+    expect(posts('/whatsapp/send-payment-receipt')[0]).toMatchObject({ paidAmount: 0, totalAmount: 1100, dueAmount: 1100, paymentStatus: 'आंशिक प्राप्त (बकाया शेष)' });
+  });
+
+  it('shows and saves a gemstone sale with metal and making charges and an advance', async () => {
+    const record = {
+      id: 7, service_category: 'gemstone', client_name: 'Ravi', phone: '9123456789', amount: 0,
+      custom_fields: { gemstoneName: 'Ruby', items: [{ name: 'Ruby', salePrice: '10000', metalPrice: '4000', makingCharges: '1000', metal: 'सोना (Gold)' }] },
+    };
+    const { onSave } = open({ initialData: record, mode: 'service' });
+    type('अग्रिम (Advance ₹)', '5000');
+    fireEvent.click(screen.getByRole('checkbox', { name: /GST टैक्स बिल/ }));
+    fireEvent.click(screen.getByRole('button', { name: '+GST अतिरिक्त' }));
+    expect(screen.getByTestId('net-total').textContent).toContain('₹15,325');
+    save();
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+    const saved = onSave.mock.calls[0][0] as Record<string, unknown>;
+    // 10000 stone at 0.25%, 4000 metal at 3%, 1000 making at 18%
+    expect(saved).toMatchObject({ id: 7, amount: 15325, advance_amount: 5000, due_amount: 10325, serviceCategory: 'gemstone', subcategory: 'Ruby' });
+    await waitFor(() => expect(posts('/whatsapp/send-payment-receipt')[0]).toMatchObject({ phone: '9123456789', paidAmount: 5000, totalAmount: 15325, dueAmount: 10325 }));
+  });
+});
