@@ -20,8 +20,6 @@ import { makeRenderWidget } from './renderWidget';
 import '../widgets/charts/registerChartWidgets';
 import '../widgets/dashas/registerDashaWidgets';
 import { useKundliAnalysisState } from './useKundliAnalysisState';
-import { addTabPreservingOrder } from './analysisTabs';
-import { getMaxTabsCount } from './workspaceConstants';
 import styles from './Analysis.module.css';
 
 /** The partner a print goes out with: the partner tab, the page's partner, the stored one, else another open tab. */
@@ -44,9 +42,7 @@ export default function KundliAnalysis() {
 
   const onTabSelect = (mainId: string | number, partner: AnalysisTab | null) => {
     if (partner) {
-      state.setTabs((cur) => addTabPreservingOrder(cur, partner, getMaxTabsCount()));
-      state.setPartnerTab(partner);
-      state.setPartnerId(partner.id);
+      state.handlePartnerSelect(partner);
       return;
     }
     if (String(mainId) !== String(id)) navigate(`/kundli/analysis/${mainId}?package=${encodeURIComponent(selectedPackage)}&page=${encodeURIComponent(selectedPage)}`);

@@ -11,7 +11,7 @@ import { makeStore } from '../store';
 import { chartCacheKey, BoundedChartCache } from './chartCache';
 import { useKundliAnalysisState } from './useKundliAnalysisState';
 import { COMPUTE_CACHE } from './workspaceConstants';
-import type { ChartRecord } from '../engine/compute';
+import { compute, type ChartRecord } from '../engine/compute';
 
 const ASHA = { id: 7, client_name: 'Asha Verma', client_dob: '1990-05-01', client_tob: '10:30:00', client_latitude: 26.9124, client_longitude: 75.7873, client_timezone: '5.5' };
 const RAVI = { id: 8, client_name: 'Ravi Kumar', client_dob: '1988-02-11', client_tob: '06:00:00', client_latitude: 28.6, client_longitude: 77.2, client_timezone: '5.5' };
@@ -151,6 +151,21 @@ describe('package switches and matching', () => {
     expect(localStorage.getItem('partner_id_7')).toBe('8');
     expect(result.current.tabs.map((t) => String(t.id))).toEqual(expect.arrayContaining(['7', '8']));
     expect(result.current.tabs.find((t) => String(t.id) === '8')?.timezone).toBe('5.5');
+  });
+});
+
+describe('a partner chosen in a name badge', () => {
+  it('joins the tabs beside its main tab and is computed in its own zone', async () => {
+    serve({});
+    const { result } = setup();
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    const partner = { id: 'milan_7_0', name: 'Vikram', dob: '1987-11-02', tob: '21:40:00', lat: 40.7128, lon: -74.006, timezone: 'America/New_York', isMilanProfile: true, parentKundliId: 7 };
+    act(() => result.current.handlePartnerSelect(partner));
+    const at = new Date(Date.UTC(1987, 10, 3, 2, 40, 0)); // 21:40 EST
+    const expected = compute(40.7128, -74.006, at, true, '12h', at, false, 'America/New_York', null, { rahu: 'Mean', ayanamsa: 'Lahiri' });
+    expect((result.current.partnerNatalData as unknown as { niryaanL: number[] }).niryaanL).toEqual(expected.niryaanL);
+    const ids = result.current.tabs.map((t) => String(t.id));
+    expect(ids.indexOf('milan_7_0')).toBe(ids.indexOf('7') + 1);
   });
 });
 

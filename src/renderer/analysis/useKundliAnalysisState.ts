@@ -572,6 +572,17 @@ export function useKundliAnalysisState() {
     }
   }, []);
 
+  /** A partner chosen in a name badge: its tab joins the tabs and its chart is computed in its zone. */
+  const handlePartnerSelect = useCallback(
+    (tab: AnalysisTab) => {
+      setTabs((cur) => addTabPreservingOrder(cur, tab, getMaxTabsCount()));
+      setPartnerTab(tab);
+      setPartnerId(tab.id);
+      computePartner(tab, live.current.astroSettings);
+    },
+    [setTabs, computePartner],
+  );
+
   const handleStartMatching = useCallback(
     (nativeArg?: string | number | null, partnerArg?: string | number | null) => {
       const nativeId = nativeArg ?? selectedNativeId;
@@ -653,7 +664,13 @@ export function useKundliAnalysisState() {
       const tasks: Promise<unknown>[] = [dispatch(fetchKundliSettings()), dispatch(fetchMyKundlis({ limit: 1000 }))];
       if (user?.id) {
         tasks.push(dispatch(fetchUserLayouts({ user_id: user.id, kundli_id: id ?? null })));
-        tasks.push(dispatch(fetchCustomLayout({ user_id: user.id, package_name: live.current.selectedPackage, layout_name: live.current.selectedPage })));
+        const pkg = live.current.selectedPackage;
+        const page = live.current.selectedPage;
+        tasks.push(
+          dispatch(fetchCustomLayout({ user_id: user.id, package_name: pkg, layout_name: page })).then((action) => {
+            if (fetchCustomLayout.fulfilled.match(action)) applyServerLayout(action.payload ?? null, pkg, page);
+          }),
+        );
       }
       await Promise.allSettled(tasks);
       if (shown) {
@@ -671,7 +688,7 @@ export function useKundliAnalysisState() {
     } finally {
       setTimeout(() => setIsRefreshing(false), 400);
     }
-  }, [id, dispatch, user?.id, computeNowCharts, chartFor, addToast, say]);
+  }, [id, dispatch, user?.id, computeNowCharts, chartFor, applyServerLayout, addToast, say]);
 
   const handleUpdateKundli = useCallback(
     async (data: Record<string, unknown>) => {
@@ -887,6 +904,7 @@ export function useKundliAnalysisState() {
     pendingReportMode,
     setPendingReportMode,
     handleStartMatching,
+    handlePartnerSelect,
     tabs,
     setTabs,
     handleTabClose,
