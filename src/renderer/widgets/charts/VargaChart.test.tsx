@@ -26,8 +26,7 @@ describe('VargaChart', () => {
     expect(screen.queryByRole('menu', { name: 'Chart menu' })).toBeNull();
     expect(firstSign(container)).toBe('0');
     expect(container.querySelector('tspan[data-label="Su"]')?.getAttribute('data-sign')).toBe('3');
-    // The D9 degree of 5° is 15°.
-    expect(container.querySelector('tspan[data-degree="Su"]')?.textContent).toBe('15:00');
+    expect(container.querySelectorAll('tspan[data-label]')).toHaveLength(13);
   });
 
   it('changes the style from the style choice; the hybrid and the wheel are not offered on a D1 chart', () => {

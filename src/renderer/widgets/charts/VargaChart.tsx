@@ -205,7 +205,6 @@ function VargaChartInner(props: VargaChartProps) {
         transitData={(props.transitData ?? null) as ChartData | null}
         wid={chartId}
         hideGrid={props.hideGrid}
-        showDegrees
       />
     ) : (
       <div className={styles.empty} role="status">

@@ -1,0 +1,68 @@
+// The birth chart on the analysis screen: a saved kundli opens with its Lagna chart drawn, and
+// the chart's own controls switch its style and its divisional chart.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { compute } from '../../src/renderer/engine/compute';
+import { calculateVargas } from '../../src/renderer/engine/vargas';
+import { signInAs, startApp, type TestApp } from './setup';
+
+const SETTLE = { timeout: 30_000 };
+// The same birth computed here: 06:15 IST in Pune.
+const birth = compute(18.5204, 73.8567, new Date('1984-11-02T00:45:00Z'), true);
+
+describe('chart widgets', () => {
+  let app: TestApp;
+  beforeAll(async () => {
+    app = await startApp({ path: '/login' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  const chart = (page: Page) => page.locator('#d1 svg[data-wid]');
+
+  it('draws the birth chart and switches its style and divisional chart from the chart menu', async () => {
+    const s = app.service;
+    const astrologer = await s.makeUser({ role_id: 2, name: 'Ravi Shastri' });
+    const made = await s.call('POST', '/api/kundli', {
+      as: astrologer,
+      body: { client_name: 'Kiran Rao', client_gender: 'male', client_dob: '1984-11-02', client_tob: '06:15:00', client_pob: 'Pune', client_latitude: 18.5204, client_longitude: 73.8567, client_timezone: '5.5' },
+    });
+    expect(made.status).toBe(200);
+    const id = (made.body.data as { id: number }).id;
+    const page = await app.newPage('/login');
+    await page.setViewportSize({ width: 1400, height: 1000 });
+    await signInAs(page, astrologer, `/kundli/analysis/${id}?package=Vezi&page=Basic`);
+
+    // The Lagna chart: thirteen bodies, the ascendant in the first house of the diamond.
+    await expect.poll(() => chart(page).count(), SETTLE).toBe(1);
+    expect(await chart(page).getAttribute('data-chart-style')).toBe('north_indian');
+    expect(await page.locator('#d1 tspan[data-label]').count()).toBe(13);
+    expect(await page.locator('#d1 tspan[data-label="As"]').getAttribute('data-house')).toBe('1');
+    expect(await chart(page).getAttribute('data-first-sign')).toBe(String(calculateVargas(birth.raw.grahas, 1)[8]));
+    await app.screenshot('chart-north', page);
+
+    for (const [style, grid] of [['south_indian', 'south'], ['east_indian', 'east'], ['western', 'wheel']] as const) {
+      await page.locator('#d1').getByRole('combobox', { name: 'Chart style' }).selectOption(style);
+      await expect.poll(() => page.locator(`#d1 [data-grid="${grid}"]`).count(), SETTLE).toBe(1);
+      await app.screenshot(`chart-${grid}`, page);
+    }
+
+    // The chart menu opens from the title; the birth-chart package lists Navamsa among its charts.
+    await page.locator('#d1').getByRole('button', { name: /lagna/i }).click();
+    const menu = page.getByRole('menu', { name: 'Chart menu' });
+    await expect.poll(() => menu.count(), SETTLE).toBe(1);
+    await menu.getByRole('menuitem', { name: 'Navamsa', exact: true }).click();
+    await expect.poll(() => menu.count(), SETTLE).toBe(0);
+    await expect.poll(() => chart(page).getAttribute('data-wid'), SETTLE).toBe('d9');
+    expect(await page.locator('#d1').getByRole('button', { name: /navamsa/i }).count()).toBe(1);
+    expect(await page.locator('#d1 tspan[data-label]').count()).toBe(13);
+    // The navamsa drawn has the navamsa ascendant and the navamsa signs.
+    const d9 = calculateVargas(birth.raw.grahas, 9);
+    expect(await chart(page).getAttribute('data-first-sign')).toBe(String(d9[8]));
+    expect(await page.locator('#d1 tspan[data-label="Mo"]').getAttribute('data-sign')).toBe(String(d9[1]));
+    await app.screenshot('chart-d9-wheel', page);
+    // Requests cut short by navigation are no page errors.
+    expect(app.pageErrors.filter((e) => !e.includes('ERR_ABORTED'))).toEqual([]);
+  });
+});
