@@ -198,8 +198,10 @@ export function KundliListPage() {
       refreshOpenTab(id, submitted);
       addToast(t('vault.toast_update_success'), 'success');
       setEditRecord(null);
+      return true;
     } catch (e) {
       addToast(t('vault.toast_update_error', { error: err(e) }), 'error');
+      return false;
     }
   };
 
@@ -209,8 +211,10 @@ export function KundliListPage() {
       addToast(textOr(t, 'vault.toast_create_success', 'Client registered successfully'), 'success');
       setRegisterOpen(false);
       await dispatch(fetchMyKundlis({ limit: LIMIT }));
+      return true;
     } catch (e) {
       addToast(textOr(t, 'vault.toast_create_error', 'Failed to register client', { error: err(e) }), 'error');
+      return false;
     }
   };
 
