@@ -10,6 +10,7 @@ import { fail, fakeService, ok, type Route as FakeRoute } from '../session/testA
 import { makeStore } from '../store';
 import { chartCacheKey, BoundedChartCache } from './chartCache';
 import { useKundliAnalysisState } from './useKundliAnalysisState';
+import { PAGE_LAYOUTS } from './packages';
 import { COMPUTE_CACHE } from './workspaceConstants';
 import { compute, type ChartRecord } from '../engine/compute';
 
@@ -89,6 +90,26 @@ describe('the layout of a signed-in user', () => {
     await waitFor(() => expect(document.body.textContent).toContain('The layout could not be saved to the server'));
     // Kept on this computer all the same.
     expect(JSON.parse(localStorage.getItem('layout_global_Vezi_Vargas')!)[1]).toBe('d45');
+  });
+});
+
+describe('resetting the layout', () => {
+  it("drops the page's stored pieces and shows the page default", async () => {
+    serve({});
+    localStorage.setItem('layout_global_Vezi_Vargas', JSON.stringify(STORED));
+    localStorage.setItem('cell_splits_global_Vezi_Vargas', JSON.stringify({ 1: { rowCount: 2 } }));
+    localStorage.setItem('chart_customizations_global_Vezi_Vargas', JSON.stringify({ 0: { chartStyle: 'south_indian' } }));
+    const { result } = setup();
+    await waitFor(() => expect(result.current.layout).toEqual(STORED));
+    await act(async () => {
+      await result.current.handleResetLayout();
+    });
+    expect(result.current.layout).toEqual([...PAGE_LAYOUTS['Vezi|Vargas']]);
+    expect(result.current.chartCustomizations).toEqual({});
+    expect(localStorage.getItem('chart_customizations_global_Vezi_Vargas')).toBeNull();
+    expect(JSON.parse(localStorage.getItem('cell_splits_global_Vezi_Vargas') ?? '{}')).toEqual({});
+    expect(JSON.parse(localStorage.getItem('layout_global_Vezi_Vargas')!)).toEqual([...PAGE_LAYOUTS['Vezi|Vargas']]);
+    await waitFor(() => expect(document.body.textContent).toContain('Layout has been reset to defaults!'));
   });
 });
 
