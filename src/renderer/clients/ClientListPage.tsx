@@ -15,6 +15,7 @@ import { ClientVisitHistoryModal } from './ClientVisitHistoryModal';
 import { FinancialLedgerModal, formatRupees } from './FinancialLedgerModal';
 import { getClientFinancials } from './financials';
 import { GemstoneHandoverModal } from './GemstoneHandoverModal';
+import { JivanResearchModal } from './JivanResearchModal';
 import { createKundli, fetchMyKundlis } from './kundliSlice';
 import { OpenKundliPromptModal } from './OpenKundliPromptModal';
 import own from './Register.module.css';
@@ -69,6 +70,7 @@ export function ClientListPage() {
   const [promptFor, setPromptFor] = useState<ClientLike | null>(null);
   const [handoverFor, setHandoverFor] = useState<ClientLike | null>(null);
   const [ledgerOpen, setLedgerOpen] = useState(false);
+  const [researchFor, setResearchFor] = useState<ClientLike | null>(null);
   const [menuFor, setMenuFor] = useState<unknown>(null);
 
   useEffect(() => {
@@ -251,6 +253,7 @@ export function ClientListPage() {
                           <button role="menuitem" className={styles.button} onClick={() => openChat(r, ctx)}>चैट खोलें</button>
                         </span>
                       )}
+                      <button className={styles.button} title="जीवन और शोध प्रश्नावली" onClick={() => setResearchFor(r)}>📄 शोध</button>
                       <button className={styles.button} aria-label={`हटाएं ${text(r.name)}`} onClick={() => setDeleteId(r.id)}>🗑</button>
                     </td>
                   </tr>
@@ -278,6 +281,7 @@ export function ClientListPage() {
       <ClientVisitHistoryModal isOpen={historyFor !== null} client={historyFor} onClose={() => setHistoryFor(null)} onOpenKundli={(c) => void openKundli(c)} />
       <OpenKundliPromptModal isOpen={promptFor !== null} client={promptFor} onClose={() => setPromptFor(null)} onOpenAnalysis={(c) => void openKundli(c)} onViewHistory={(c) => setHistoryFor(c)} />
       <GemstoneHandoverModal isOpen={handoverFor !== null} client={handoverFor} onClose={() => setHandoverFor(null)} />
+      <JivanResearchModal isOpen={researchFor !== null} client={researchFor} onClose={() => setResearchFor(null)} />
       <FinancialLedgerModal isOpen={ledgerOpen} onClose={() => setLedgerOpen(false)} clients={list} />
     </div>
   );

@@ -172,3 +172,43 @@ describe('status toggles', () => {
     expect((svc.calls[1].body as Record<string, unknown>).report_status).toBe('preparing');
   });
 });
+
+describe('JivanResearchModal', () => {
+  it('prefills from the jatak name, keeps unshown keys on save, and sends the link on WhatsApp', async () => {
+    const { JivanResearchModal } = await import('./JivanResearchModal');
+    const svc = serve({
+      'GET /clients/3/research-form': ok({ answers: null, link: 'http://127.0.0.1:9/api/public/research-form/tok' }),
+      'POST /clients/3/research-form': ok({ saved: true }),
+    });
+    const user = userEvent.setup();
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const onClose = vi.fn();
+    const client = { id: 3, name: 'Asha', phone: '98765 43210', dob: '1990-08-15', custom_fields: { jatak_name: 'Baby Asha' } };
+    wrap(<JivanResearchModal isOpen onClose={onClose} client={client} />);
+    const native = (await screen.findByPlaceholderText('जातक का नाम दर्ज करें...')) as HTMLInputElement;
+    expect(native.value).toBe('Baby Asha');
+    expect(screen.getByTestId('research-link').textContent).toBe('http://127.0.0.1:9/api/public/research-form/tok');
+    await user.click(screen.getByRole('button', { name: 'व्हाट्सएप पर भेजें' }));
+    const url = new URL(String(open.mock.calls[0][0]));
+    expect(url.pathname).toBe('/919876543210');
+    expect(url.searchParams.get('text')).toContain('http://127.0.0.1:9/api/public/research-form/tok');
+    await user.click(screen.getByRole('tab', { name: /शिक्षा/ }));
+    await user.type(screen.getByPlaceholderText('व्यवसाय / नौकरी दर्ज करें...'), 'Teacher');
+    await user.click(screen.getByRole('button', { name: /प्रश्नावली विवरण सेव करें/ }));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(svc.calls.find((c) => c.method === 'POST')!.body).toEqual({ nativeName: 'Baby Asha', dob: '1990-08-15', tob: '', pob: '', profession: 'Teacher' });
+  });
+
+  it('loaded answers with unknown keys go back unchanged; a failed save keeps the dialog', async () => {
+    const { JivanResearchModal } = await import('./JivanResearchModal');
+    const svc = serve({ 'GET /clients/4/research-form': ok({ answers: { nativeName: 'X', legacy: 'kept' }, link: 'l' }), 'POST /clients/4/research-form': fail(500, 'boom') });
+    const user = userEvent.setup();
+    const onClose = vi.fn();
+    wrap(<JivanResearchModal isOpen onClose={onClose} client={{ id: 4, name: 'B' }} />);
+    await screen.findByDisplayValue('X');
+    await user.click(screen.getByRole('button', { name: /प्रश्नावली विवरण सेव करें/ }));
+    expect(await screen.findByText('प्रश्नावली सेव नहीं हो सकी')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(svc.calls.find((c) => c.method === 'POST')!.body).toEqual({ nativeName: 'X', legacy: 'kept' });
+  });
+});
