@@ -62,6 +62,11 @@ describe('chart widgets', () => {
     expect(await chart(page).getAttribute('data-first-sign')).toBe(String(d9[8]));
     expect(await page.locator('#d1 tspan[data-label="Mo"]').getAttribute('data-sign')).toBe(String(d9[1]));
     await app.screenshot('chart-d9-wheel', page);
+
+    // In Hindi the bodies are drawn in Devanagari with the bundled font.
+    await page.getByRole('combobox', { name: 'Language' }).selectOption('Hindi');
+    await expect.poll(() => page.locator('#d1 tspan[data-label="Mo"]').textContent(), SETTLE).toBe('चं');
+    await app.screenshot('chart-hindi', page);
     // Requests cut short by navigation are no page errors.
     expect(app.pageErrors.filter((e) => !e.includes('ERR_ABORTED'))).toEqual([]);
   });
