@@ -1,5 +1,5 @@
 // The client register in the browser: the list with its totals, the dues ledger, a WhatsApp
-// invoice that lands in the outbox, and the Excel export read back.
+// invoice that lands in the outbox, the Excel export read back, and the questionnaire's public form.
 import { readFile } from 'node:fs/promises';
 import { strFromU8, unzipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -63,6 +63,23 @@ describe('client register', () => {
     expect(sheet).toContain('<t>Asha Verma</t>');
     expect(sheet).toContain('<t>Varanasi</t>');
     expect(sheet).toContain('<v>820</v>');
+    // The questionnaire: its public link opens the form without sign-in, and a saved answer shows in the dialog.
+    await asha.getByRole('button', { name: '📄 शोध' }).click();
+    const research = page.getByRole('dialog', { name: /Life & Research Questionnaire/ });
+    await research.waitFor(SETTLE);
+    await expect.poll(async () => (await research.getByTestId('research-link').textContent()) ?? '', SETTLE).toMatch(/\/api\/public\/research-form\/[A-Za-z0-9_-]{32}$/);
+    const link = (await research.getByTestId('research-link').textContent())!;
+    await research.getByRole('button', { name: 'रद्द करें' }).click();
+    const form = await app.context.newPage();
+    await form.goto(link);
+    await form.getByPlaceholder('व्यवसाय / नौकरी दर्ज करें...').fill('Sanskrit teacher');
+    await form.getByRole('button', { name: 'सबमिट करें' }).click();
+    await form.getByText('धन्यवाद! आपके उत्तर सहेज लिए गए।').waitFor(SETTLE);
+    await form.close();
+    await asha.getByRole('button', { name: '📄 शोध' }).click();
+    await research.getByRole('tab', { name: /शिक्षा/ }).click();
+    await expect.poll(() => research.getByPlaceholder('व्यवसाय / नौकरी दर्ज करें...').inputValue(), SETTLE).toBe('Sanskrit teacher');
+
     // Requests cut off by the sign-in navigation are not page errors.
     expect(app.pageErrors.filter((e) => !e.includes('net::ERR_ABORTED'))).toEqual([]);
   }, 90_000);
