@@ -40,7 +40,6 @@ export function DashaSelectionModal({ isOpen, onClose, config, onSave, birthDate
   useEffect(() => {
     if (isOpen) setWork(workingCopy(config, birthDate, formatDate));
     // formatDate is a formatter the callers pass inline; its identity carries no meaning.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen, config, birthMs]);
 
   useEffect(() => {

@@ -147,7 +147,7 @@ export function DashasTable(props: DashasTableProps) {
               const pieces = [...view.rawPath, periodName(r)].join('-').split('-');
               const cls = i === nowRow ? styles.now : i === refRow ? styles.ref : '';
               return (
-                <tr key={`${view.level}-${rowOffset + i}`} className={`${styles.row} ${cls}`} onClick={() => drill(i)} data-now={i === nowRow || undefined}>
+                <tr key={`${view.level}-${rowOffset + i}`} className={`${styles.row} ${cls}`} onClick={() => drill(i)} data-now={i === nowRow || undefined} data-ref={(i === refRow && i !== nowRow) || undefined}>
                   <td>
                     {pieces.map((p, k) => (
                       <span key={k}>

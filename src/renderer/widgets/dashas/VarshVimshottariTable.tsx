@@ -63,7 +63,6 @@ export function VarshVimshottariTable(props: VarshVimshottariTableProps) {
   const periods = useMemo(
     () => tablePeriods(natalData, birth, config, systemKey, { dasas }),
     // The configuration's system and base decide the list; its other fields do not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [natalData, birth, system, config.base, systemKey, dasas],
   );
   const size = getCycleSize(system);
@@ -83,7 +82,6 @@ export function VarshVimshottariTable(props: VarshVimshottariTableProps) {
       return;
     }
     setStart(windowStartFor(indexAt(rows, refMs), rows.length, size));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rows, size]);
 
   // A new system or chart opens at the mahadashas.

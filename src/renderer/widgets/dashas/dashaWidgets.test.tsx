@@ -6,7 +6,7 @@ import { calcVimshottariDasa, calcYoginiDasa, type DashaPeriod } from '../../eng
 import { DEFAULT_DASHA_CONFIG, formatDmy, DASHA_CONFIG_KEY, type DashaChart } from './dashaConfig';
 import { DashaSelectionModal } from './DashaSelectionModal';
 import { DashasTable, tablePeriods } from './DashasTable';
-import { applyDashaConfig, buildDashaTableView, markRows, stepReferenceDate, visibleRows } from './dashaTable';
+import { applyDashaConfig, buildDashaTableView, currentPeriodIndex, markRows, stepReferenceDate, visibleRows } from './dashaTable';
 import { VarshVimshottariTable } from './VarshVimshottariTable';
 import { DashaBoardWidget } from './DashaWidgetWrapper';
 
@@ -114,6 +114,21 @@ describe('drill-down table rules', () => {
     expect(before.toDateString()).toBe(new Date(data[0].startDate).toDateString());
   });
 
+  it('finds the current position by now, else by the reference, else 0', () => {
+    const now = new Date(new Date(vim[2].startDate).getTime() + 1000);
+    expect(currentPeriodIndex(vim, null, now)).toBe(2);
+    const future = new Date('2300-01-01');
+    expect(currentPeriodIndex(vim.slice(0, 2), new Date(vim[1].startDate), future)).toBe(1);
+    expect(currentPeriodIndex(vim.slice(0, 2), null, future)).toBe(0);
+    expect(currentPeriodIndex([], null)).toBe(0);
+  });
+
+  it('marks a reference row lightly only a minute or more from now', () => {
+    const now = new Date(new Date(vim[1].startDate).getTime() + 1000);
+    expect(markRows(vim, new Date(now.getTime() + 30_000), now)).toEqual({ nowRow: 1, refRow: -1 });
+    expect(markRows(vim, new Date(vim[3].startDate), now)).toEqual({ nowRow: 1, refRow: 3 });
+  });
+
   it('falls back to the precomputed list when the calculator fails, with a warning', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const pre = calcVimshottariDasa(BIRTH, 10);
@@ -143,6 +158,24 @@ describe('DashasTable', () => {
     fireEvent.click(screen.getByText('OK'));
     expect(screen.getByTestId('dasha-level-label').textContent).not.toBe('VIMSHOTTARI');
     expect(table.querySelectorAll('tbody tr').length).toBeGreaterThan(0);
+  });
+
+  it('steps the reference to the next mahadasha and marks it, with the badge in Hindi', () => {
+    render(<DashasTable natalData={CHART} language="Hindi" />);
+    const table = screen.getByTestId('dashas-table');
+    const nowRow = table.querySelector('tr[data-now]')!;
+    expect(nowRow.textContent).toContain('वर्तमान');
+    fireEvent.click(screen.getByLabelText('next period'));
+    const rows = [...table.querySelectorAll('tbody tr')];
+    const list = calcVimshottariDasa(BIRTH, MOON);
+    const nowAt = list.indexOf(running(list)!);
+    const ref = new Date(list[nowAt + 1].startDate);
+    ref.setHours(12, 0, 0, 0);
+    // Noon of the next start day may still fall in the running period, which is then marked NOW only.
+    const holds = list.findIndex((p) => new Date(p.startDate).getTime() <= ref.getTime() && ref.getTime() < new Date(p.endDate).getTime());
+    const marked = rows.findIndex((r) => r.hasAttribute('data-ref'));
+    expect(marked).toBe(holds === nowAt ? -1 : holds);
+    expect(rows.findIndex((r) => r.hasAttribute('data-now'))).toBe(nowAt);
   });
 
   it('shows the unavailable row when nothing computes', () => {
