@@ -114,6 +114,12 @@ describe('CategorizedContextMenu', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
+  it('closes on Escape', () => {
+    render(<Host />);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(screen.getByTestId('open').textContent).toBe('false');
+  });
+
   it('draws nothing while closed', () => {
     render(<CategorizedContextMenu x={10} y={10} isOpen={false} onClose={() => {}} onSelect={() => {}} />);
     expect(screen.queryByRole('menu')).toBeNull();

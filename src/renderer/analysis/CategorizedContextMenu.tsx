@@ -216,6 +216,16 @@ export function CategorizedContextMenu({ x, y, isOpen, onClose, onSelect, t = {}
     return () => window.removeEventListener(CLOSE_ALL_MENUS_EVENT, listener);
   }, []);
 
+  // Escape closes the open menu from the keyboard.
+  useEffect(() => {
+    if (!isOpen) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') own.current.onClose();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [isOpen]);
+
   useLayoutEffect(() => {
     if (!isOpen) return;
     window.dispatchEvent(new CustomEvent(CLOSE_ALL_MENUS_EVENT, { detail: { x, y } }));

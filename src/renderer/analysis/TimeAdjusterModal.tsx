@@ -196,7 +196,7 @@ export function TimeAdjusterModal(props: TimeAdjusterModalProps) {
   };
 
   return (
-    <div className={styles.backdrop} role="presentation">
+    <div className={styles.backdrop} role="presentation" onKeyDown={(e) => e.key === 'Escape' && onClose()}>
       <div className={styles.panel} role="dialog" aria-modal="true" aria-label={kundliMode ? t.titleKundli : t.titleTransit}>
         <header className={styles.header}>
           <h2>{kundliMode ? t.titleKundli : t.titleTransit}</h2>
