@@ -75,7 +75,12 @@ export function DashasTable(props: DashasTableProps) {
   const [open, setOpen] = useState(false);
 
   const birth = useMemo(() => dashaBirthDate(natalData, kundli), [natalData, kundli]);
-  const periods = useMemo(() => tablePeriods(natalData, birth, config, systemKey, props as unknown as Record<string, unknown>), [natalData, birth, config, systemKey, props]);
+  const { dasas, ashtottari, yogini, narayan, shodashottari, dwadashottari, panchottari, shatabdika, tribhagi, chara } = props;
+  const precomputed = useMemo(
+    () => ({ dasas, ashtottari, yogini, narayan, shodashottari, dwadashottari, panchottari, shatabdika, tribhagi, chara }),
+    [dasas, ashtottari, yogini, narayan, shodashottari, dwadashottari, panchottari, shatabdika, tribhagi, chara],
+  );
+  const periods = useMemo(() => tablePeriods(natalData, birth, config, systemKey, precomputed), [natalData, birth, config, systemKey, precomputed]);
   // Another chart starts again from the mahadashas.
   useEffect(() => setActivePath([]), [natalData]);
 
@@ -89,7 +94,7 @@ export function DashasTable(props: DashasTableProps) {
     setConfig(applied.config);
     setSystemKey(applied.systemKey);
     setReference(applied.reference);
-    const fresh = tablePeriods(natalData, birth, applied.config, applied.systemKey, props as unknown as Record<string, unknown>);
+    const fresh = tablePeriods(natalData, birth, applied.config, applied.systemKey, precomputed);
     setActivePath(getActivePathForLevel(fresh, applied.depth, applied.reference, applied.config.system, birth));
     setOpen(false);
     onDashaConfigChange?.(applied.config);
