@@ -29,7 +29,7 @@ afterEach(() => {
 const posts = (url: string) => apiRequest.mock.calls.filter(([c]) => c.url === url).map(([c]) => c.data);
 
 function open(props: Partial<Parameters<typeof AddClientModal>[0]> = {}) {
-  const onSave = vi.fn(async () => true);
+  const onSave = vi.fn(async (_record: Record<string, unknown>) => true);
   render(<AddClientModal isOpen onClose={() => {}} onSave={onSave} {...props} />);
   return { onSave: (props.onSave as typeof onSave) ?? onSave };
 }
@@ -111,7 +111,7 @@ describe('AddClientModal', () => {
 
   it('welcomes a number once, on leaving the field, and sends the receipt only after a successful save', async () => {
     let ok = false;
-    const onSave = vi.fn(async () => ok);
+    const onSave = vi.fn(async (_record: Record<string, unknown>) => ok);
     open({ onSave });
     type('नाम (Name)', 'Asha');
     const tel = document.querySelector('input[type="tel"]')!;

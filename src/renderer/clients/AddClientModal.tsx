@@ -6,7 +6,8 @@ import { apiRequest } from '../api';
 import { raiseToast } from '../feedback/toastMessage';
 import { useTranslation } from '../i18n/I18nProvider';
 import { COUNTRY_CODES } from '../login/countryCodes';
-import { getStandardTimezones } from '../engine/timezones';
+import { getStandardTimezones, getTimezoneOffsetFromCity } from '../engine/timezones';
+import { parseDateTimeHelper } from '../analysis/kundliRecord';
 import { cleanZeroVal } from '../engine/valueText';
 import { CustomServiceSelect } from './CustomServiceSelect';
 import { SubcategorySelector, type CustomSubcategories } from './SubcategorySelector';
@@ -17,7 +18,7 @@ import { ServiceSectionsForm } from './ServiceSectionsForm';
 import { composeBirthDate, composeBirthTime, dateSegments, phoneError, tenDigits, timeSegments, type ClockMode, type DateField } from './birthEntry';
 import { billingTotals, emptyMilanEntry, isService, resolvedOffset, type ClientDetails, type ClientFormState, type ClientRecord, type MilanEntry, type Sections } from './clientRecord';
 import { placeLabel, searchPlaces, type PlaceResult } from './placeSearch';
-import { emptyAnushthan, emptyGemstone, emptyPuja, emptyRudraksh, emptyDhaga, prefillDhagaSection, prefillRudrakshSection } from './serviceSections';
+import { emptyAnushthan, emptyGemstone, emptyPuja, emptyRudraksh, emptyDhaga, normalizeStoredDateTime, prefillDhagaSection, prefillRudrakshSection } from './serviceSections';
 import { submitClient, welcomeOnce, type SaveHandler } from './submitClient';
 import styles from './Clients.module.css';
 
@@ -98,6 +99,11 @@ function initialState(r: ClientRecord | null | undefined, mode: 'client' | 'serv
       const base = sections[category] as unknown as Record<string, unknown>;
       const stored2 = { ...cf, ...parseCustomFields(r.serviceDetails) };
       for (const k of Object.keys(base)) if (stored2[k] !== undefined && stored2[k] !== null) base[k] = Array.isArray(base[k]) ? stored2[k] : str(stored2[k]);
+      if (category === 'anushthan') {
+        base.startTime = normalizeStoredDateTime(base.startTime);
+        base.endTime = normalizeStoredDateTime(base.endTime);
+        if (Array.isArray(base.items)) base.items = (base.items as Record<string, unknown>[]).map((i) => ({ ...i, startTime: normalizeStoredDateTime(i.startTime), endTime: normalizeStoredDateTime(i.endTime) }));
+      }
       base.yajmanName = base.yajmanName || yn;
       base.mobileNumber = base.mobileNumber || mob;
     }
@@ -207,6 +213,26 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
     });
     setPlaceText(placeLabel(p));
     setPlaces([]);
+  };
+  const setMilan = (patch: Partial<MilanEntry>) => setF((s) => ({ ...s, milanEntry: { ...s.milanEntry, ...patch } }));
+  const searchMilanPlace = (text: string) => {
+    setMilan({ citySearch: text, pob: text });
+    if (text.trim().length < 3) { setMilan({ cityResults: [], isSearching: false }); return; }
+    setMilan({ isSearching: true });
+    // Each keystroke asks on its own; the last answer to arrive wins.
+    setTimeout(() => {
+      searchPlaces(text.trim())
+        .then((results) => setMilan({ cityResults: results, isSearching: false }))
+        .catch((e: unknown) => { console.error('Milan city search error:', e instanceof Error ? e.message : e); setMilan({ isSearching: false }); });
+    }, 400);
+  };
+  const pickMilanPlace = (p: PlaceResult) => {
+    const dob = composeBirthDate(f.milanEntry.dobDay, f.milanEntry.dobMonth, f.milanEntry.dobYear).dob;
+    const at = dob ? parseDateTimeHelper(dob, '12:00:00', p.timezone || '5.5') : new Date();
+    setMilan({
+      pob: placeLabel(p), citySearch: placeLabel(p), cityResults: [], latitude: String(p.latitude), longitude: String(p.longitude),
+      timezone: getTimezoneOffsetFromCity(p, Number.isNaN(at.getTime()) ? Date.now() : at),
+    });
   };
   // The offset shown follows the birth date: a zone with summer time differs by season.
   const shownOffset = f.zoneName ? resolvedOffset(f) : f.details.timezone;
@@ -446,7 +472,18 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
                       <option>AM</option><option>PM</option>
                     </select>
                   </span>
-                  <label>जन्म स्थान (Partner place)<input value={f.milanEntry.pob} disabled={dis} onChange={(e) => setF((s) => ({ ...s, milanEntry: { ...s.milanEntry, pob: e.target.value } }))} /></label>
+                  <label>
+                    जन्म स्थान (Partner place)
+                    <input value={f.milanEntry.citySearch || f.milanEntry.pob} disabled={dis} onChange={(e) => searchMilanPlace(e.target.value)} />
+                    {f.milanEntry.isSearching && <span className={styles.meta} role="status">खोज रहे हैं… (Searching)</span>}
+                  </label>
+                  {(f.milanEntry.cityResults as PlaceResult[]).length > 0 && (
+                    <ul className={styles.subList} role="listbox" aria-label="Partner places">
+                      {(f.milanEntry.cityResults as PlaceResult[]).map((p) => (
+                        <li key={`${p.name}${p.latitude}${p.longitude}`}><button type="button" className={styles.subItem} onClick={() => pickMilanPlace(p)}>{placeLabel(p)}</button></li>
+                      ))}
+                    </ul>
+                  )}
                   <button type="button" className={styles.button} disabled={dis || !f.milanEntry.name.trim()} onClick={() => setF((s) => ({ ...s, milanProfiles: [...s.milanProfiles, s.milanEntry], milanEntry: emptyMilanEntry() }))}>+ जोड़ें (Add)</button>
                 </div>
               )}
@@ -457,7 +494,7 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
               {errors.name && <span className={styles.error} role="alert">{errors.name}</span>}
               {errors.phone && <span className={styles.error} role="alert">{errors.phone}</span>}
               <ServiceSectionsForm category={f.category} sections={f.sections} onChange={(sections) => setF((s) => ({ ...s, sections }))} disabled={dis}
-                customSubcategories={subs} onAddCustomSubcategory={addSub} onDeleteCustomSubcategory={deleteSub} />
+                customSubcategories={subs} onAddCustomSubcategory={addSub} onDeleteCustomSubcategory={deleteSub} onPhoneBlur={earlyWelcome} />
             </>
           )}
           <BillingPanel category={f.category} courier={f.courier} discount={f.discount} applyGst={f.applyGst} isInclusive={f.isInclusive} totals={totals} disabled={dis}

@@ -16,6 +16,8 @@ export interface ServiceSectionsFormProps {
   customSubcategories: CustomSubcategories;
   onAddCustomSubcategory: (category: string, name: string) => string;
   onDeleteCustomSubcategory: (category: string, name: string) => void;
+  /** Leaving a mobile field with a complete number welcomes it. */
+  onPhoneBlur?: (phone: string, name: string) => void;
 }
 
 function Field({ label, value, onChange, disabled, type = 'text' }: { label: string; value: string; onChange: (v: string) => void; disabled: boolean; type?: string }) {
@@ -39,16 +41,19 @@ function Choice({ label, value, options, onChange, disabled }: { label: string; 
   );
 }
 
-function Common({ s, set, disabled }: { s: { yajmanName: string; mobileNumber: string }; set: (k: 'yajmanName' | 'mobileNumber', v: string) => void; disabled: boolean }) {
+function Common({ s, set, disabled, onBlur }: { s: { yajmanName: string; mobileNumber: string }; set: (k: 'yajmanName' | 'mobileNumber', v: string) => void; disabled: boolean; onBlur?: (phone: string, name: string) => void }) {
   return (
     <>
       <Field label="यजमान का नाम (Yajman Name)" value={s.yajmanName} onChange={(v) => set('yajmanName', v)} disabled={disabled} />
-      <Field label="मोबाइल नंबर (Mobile)" value={s.mobileNumber} type="tel" onChange={(v) => set('mobileNumber', v)} disabled={disabled} />
+      <label>
+        मोबाइल नंबर (Mobile)
+        <input type="tel" value={s.mobileNumber} disabled={disabled} onChange={(e) => set('mobileNumber', e.target.value)} onBlur={(e) => onBlur?.(e.target.value, s.yajmanName)} />
+      </label>
     </>
   );
 }
 
-export function ServiceSectionsForm({ category, sections, onChange, disabled, customSubcategories, onAddCustomSubcategory, onDeleteCustomSubcategory }: ServiceSectionsFormProps) {
+export function ServiceSectionsForm({ category, sections, onChange, disabled, customSubcategories, onAddCustomSubcategory, onDeleteCustomSubcategory, onPhoneBlur }: ServiceSectionsFormProps) {
   const [directoryFor, setDirectoryFor] = useState<number | null>(null);
   const [directoryOpen, setDirectoryOpen] = useState(false);
   const put = <K extends keyof Sections>(k: K, v: Sections[K]) => onChange({ ...sections, [k]: v });
@@ -60,7 +65,7 @@ export function ServiceSectionsForm({ category, sections, onChange, disabled, cu
     const set = (k: keyof S.AnushthanSection, v: string) => put('anushthan', S.updateAnushthanField(a, k, v));
     return (
       <section className={styles.form} aria-label="Anushthan">
-        <Common s={a} set={set} disabled={disabled} />
+        <Common s={a} set={set} disabled={disabled} onBlur={onPhoneBlur} />
         <SubcategorySelector category="anushthan" value={a.anushthanName} onChange={(v) => set('anushthanName', v)} label="अनुष्ठान का नाम" {...sub} />
         {items.map((it, i) => (
           <div key={`${it.name}-${i}`} className={styles.tile}>
@@ -117,7 +122,7 @@ export function ServiceSectionsForm({ category, sections, onChange, disabled, cu
     const set = (k: keyof S.PujaSection, v: string) => put('puja', S.updatePujaField(p, k, v));
     return (
       <section className={styles.form} aria-label="Puja">
-        <Common s={p} set={set} disabled={disabled} />
+        <Common s={p} set={set} disabled={disabled} onBlur={onPhoneBlur} />
         <SubcategorySelector category="puja" value={p.pujaName} onChange={(v) => set('pujaName', v)} label="पूजा का नाम" {...sub} />
         {items.length === 0 ? (
           <p className={styles.empty}>कृपया ऊपर 'पूजा का नाम' से कम से कम एक पूजा चुनें</p>
@@ -149,7 +154,7 @@ export function ServiceSectionsForm({ category, sections, onChange, disabled, cu
     const item = (i: number, k: keyof S.GemstoneItem, v: string) => put('gemstone', S.updateGemstoneItem(g, i, k, v));
     return (
       <section className={styles.form} aria-label="Gemstone">
-        <Common s={g} set={set} disabled={disabled} />
+        <Common s={g} set={set} disabled={disabled} onBlur={onPhoneBlur} />
         <SubcategorySelector category="gemstone" value={g.gemstoneName} onChange={(v) => set('gemstoneName', v)} label="रत्न का नाम" {...sub} />
         {g.items.map((it, i) => (
           <div key={`${it.name}-${i}`} className={styles.tile}>
@@ -177,7 +182,7 @@ export function ServiceSectionsForm({ category, sections, onChange, disabled, cu
     const r = sections.rudraksh;
     return (
       <section className={styles.form} aria-label="Rudraksh">
-        <Common s={r} set={(k, v) => put('rudraksh', { ...r, [k]: v })} disabled={disabled} />
+        <Common s={r} set={(k, v) => put('rudraksh', { ...r, [k]: v })} disabled={disabled} onBlur={onPhoneBlur} />
         {r.items.map((it, i) => (
           <div key={i} className={styles.tile}>
             <Choice label="रुद्राक्ष (Type)" value={it.name} options={DEFAULT_RUDRAKSH_TYPES} onChange={(v) => put('rudraksh', S.updateRudrakshItem(r, i, 'name', v))} disabled={disabled} />
@@ -199,7 +204,7 @@ export function ServiceSectionsForm({ category, sections, onChange, disabled, cu
     const d = sections.dhaga;
     return (
       <section className={styles.form} aria-label="Dhaga">
-        <Common s={d} set={(k, v) => put('dhaga', { ...d, [k]: v })} disabled={disabled} />
+        <Common s={d} set={(k, v) => put('dhaga', { ...d, [k]: v })} disabled={disabled} onBlur={onPhoneBlur} />
         {d.items.map((it, i) => (
           <div key={i} className={styles.tile}>
             <Choice label="धागा (Type)" value={it.name} options={DEFAULT_DHAGA_TYPES} onChange={(v) => put('dhaga', S.updateDhagaItem(d, i, 'name', v))} disabled={disabled} />

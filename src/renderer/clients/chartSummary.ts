@@ -86,3 +86,23 @@ export function computeChartSummary(birth: BirthForSummary): ChartSummary | null
   });
   return summaryFromLongitudes(chart.niryaanL);
 }
+
+const coord = (v: unknown): number | null => {
+  if (v === undefined || v === null || (typeof v === 'string' && v.trim() === '')) return null;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+};
+
+/**
+ * The summary of a stored client or kundli record (plain or `client_` keys), as the analysis
+ * workspace saves it after a changed birth time. Null without coordinates.
+ */
+export function chartSummaryOfRecord(record: Record<string, unknown>): ChartSummary | null {
+  return computeChartSummary({
+    dob: record.dob ?? record.client_dob,
+    tob: record.tob ?? record.client_tob,
+    latitude: coord(record.latitude ?? record.client_latitude ?? record.lat),
+    longitude: coord(record.longitude ?? record.client_longitude ?? record.lon),
+    zone: record.timezone ?? record.client_timezone ?? '5.5',
+  });
+}

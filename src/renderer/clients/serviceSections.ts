@@ -384,3 +384,20 @@ export function prefillDhagaSection(record: Rec, category: string, yajmanName: s
     notes: str(pick(record.notes, record.astrologer_notes, cf.notes)),
   };
 }
+
+/** A stored service date-time as YYYY-MM-DDTHH:MM for the date-time inputs. */
+export function normalizeStoredDateTime(v: unknown): string {
+  const t = v === undefined || v === null ? '' : String(v).trim();
+  if (!t) return '';
+  if (/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/.test(t)) return t;
+  if (/^\d{4}-\d{2}-\d{2} /.test(t)) {
+    const [d, time] = t.split(' ');
+    return `${d}T${(time || '00:00').slice(0, 5)}`;
+  }
+  if (/^\d{4}-\d{2}-\d{2}T/.test(t)) return t.slice(0, 16);
+  const ms = Date.parse(t);
+  if (Number.isNaN(ms)) return t;
+  const x = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${x.getFullYear()}-${p(x.getMonth() + 1)}-${p(x.getDate())}T${p(x.getHours())}:${p(x.getMinutes())}`;
+}
