@@ -6,6 +6,7 @@ import {
   getPlanetColorHex,
   getRashiNumberColor,
   hasRetroFlags,
+  isBodyLabel,
   isTransitChart,
   layoutHouses,
   normalizeChartStyle,
@@ -126,6 +127,8 @@ interface DrawContext {
 }
 
 function labelText(item: HouseLabel, hindi: boolean): string {
+  // Upagraha codes and other labels the table does not know are drawn as passed.
+  if (!isBodyLabel(item.label)) return item.label;
   const short = getShortPlanetName(item.label, hindi);
   // A bare trailing R is not a mark the short form keeps.
   const { mark } = splitRetrogradeMark(item.label);

@@ -47,6 +47,26 @@ describe('VargaChart', () => {
     expect([...container.querySelectorAll('tspan[data-label]')].map((t) => t.getAttribute('data-label'))).toEqual(['As', 'Gu']);
   });
 
+  it('an annual chart takes its retrograde marks from the annual moment', () => {
+    const natal = {
+      ...record,
+      raw: { ...record.raw, retro: [0, 0, 1, 0, 0, 0, 0, 1, 0, 1, 0, 0, 0] },
+      jaimini: { varshaphala: { birth: { vargas: { d1: [...record.vargas.d1, 5] }, raw: { grahas: record.raw.grahas, retro: [0, 0, 0, 1, 0, 0, 0, 1, 0, 1, 0, 0, 0] } } } },
+    };
+    const { container } = render(<VargaChart wid="varsh_chart_lagna" natalData={natal} embedded />);
+    const text = (label: string) => container.querySelector(`tspan[data-label^="${label}"]`)?.textContent;
+    expect(text('Ma')).toBe('Ma');
+    expect(text('Me')).toBe('MeR');
+    expect(text('Mun')).toBe('Mun');
+    expect(container.querySelector('tspan[data-label="Mun"]')?.getAttribute('data-sign')).toBe('5');
+  });
+
+  it('upagraha codes are drawn as they stand', () => {
+    const natal = { ...record, jaimini: { upagrahas: [{ name: 'Mrityu', longitude: 95 }, { name: 'Ardhaprahar', longitude: 12 }] } };
+    const { container } = render(<VargaChart wid="jaimini_upagraha_chart" natalData={natal} embedded language="Hindi" />);
+    expect([...container.querySelectorAll('tspan[data-label]')].map((t) => t.textContent).sort()).toEqual(['Ar', 'Mr', 'ल']);
+  });
+
   it('table ids of the menu are not offered as charts', () => {
     render(<VargaChart wid="d1" natalData={record} activePackage="Astrology" />);
     fireEvent.click(screen.getByRole('button', { name: /Lagna/ }));

@@ -190,6 +190,9 @@ function VargaChartInner(props: VargaChartProps) {
   const record = (props.natalData ?? null) as (ResolverRecord & LabelRecord & ChartData) | null;
   const { asc, pos } = useAscendantResolver(record, chartId, chartId, override);
   const labels = useMemo(() => chartLabelsAndDegrees(record, pos, asc, chartId, upagraha, hideOuter, dict), [record, pos, asc, chartId, upagraha, hideOuter, dict]);
+  // An annual chart is marked retrograde from the annual moment, not from the birth.
+  const annualRaw = chartId.startsWith('varsh_chart_') ? record?.jaimini?.varshaphala?.birth?.raw : undefined;
+  const drawnRecord = useMemo(() => (record && annualRaw ? ({ ...record, raw: annualRaw, planetRows: undefined } as ChartData) : record), [record, annualRaw]);
   const list = useMemo(() => chartMenuItemsForCategory(props.activePackage, chartId), [props.activePackage, chartId]);
 
   const chart =
@@ -201,7 +204,7 @@ function VargaChartInner(props: VargaChartProps) {
         ascendantRasi={asc}
         chartStyle={style}
         language={props.language}
-        natalData={record}
+        natalData={drawnRecord}
         transitData={(props.transitData ?? null) as ChartData | null}
         wid={chartId}
         hideGrid={props.hideGrid}

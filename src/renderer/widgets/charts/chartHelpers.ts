@@ -75,6 +75,12 @@ export function getStandardPlanetName<T>(label: T): T | string {
   return CANONICAL.get(splitRetrogradeMark(label.trim()).bare) ?? label;
 }
 
+/** Whether a label (after a chalit "+" or "-") names a body of the table, with or without its mark. */
+export function isBodyLabel(label: string): boolean {
+  const text = label.trim().replace(/^[+-]/, '');
+  return CANONICAL.has(text) || CANONICAL.has(splitRetrogradeMark(text).bare);
+}
+
 /** Longitude slot of each body (the ascendant is slot 8). */
 export const PLANET_IDX_MAP: Readonly<Record<string, number>> = Object.freeze({
   Sun: 0, Moon: 1, Mars: 2, Mercury: 3, Jupiter: 4, Venus: 5, Saturn: 6, Rahu: 7, Ketu: 9, Uranus: 10, Neptune: 11, Pluto: 12,
