@@ -1,6 +1,7 @@
-// Where the client form opens from the analysis page. The form itself belongs to the client
-// register; until it is in, this dialog says so and nothing is lost.
-import styles from './Analysis.module.css';
+// Where the client form opens from the analysis page: editing the open kundli's birth details
+// or registering a new client.
+import { AddClientModal } from '../clients/AddClientModal';
+import type { ClientRecord } from '../clients/clientRecord';
 
 export interface ClientFormSeamProps {
   open: boolean;
@@ -8,23 +9,19 @@ export interface ClientFormSeamProps {
   /** The kundli being edited; none for a new client. */
   record?: Record<string, unknown> | null;
   title: string;
-  /** Receives the finished record (`handleUpdateKundli` or `handleCreateClient`). */
-  onSubmit: (record: Record<string, unknown>) => void;
+  /** Receives the finished record (`handleUpdateKundli` or `handleCreateClient`) and answers whether it was saved. */
+  onSubmit: (record: Record<string, unknown>) => Promise<boolean>;
   language?: string;
 }
 
-export function ClientFormSeam({ open, onClose, title, language }: ClientFormSeamProps) {
-  if (!open) return null;
-  const hi = language === 'Hindi';
+export function ClientFormSeam({ open, onClose, record = null, title, onSubmit }: ClientFormSeamProps) {
   return (
-    <div className={styles.dialogLayer} role="dialog" aria-modal="true" aria-label={title}>
-      <div className={styles.dialog}>
-        <h2>{title}</h2>
-        <p>{hi ? 'क्लाइंट फ़ॉर्म अभी उपलब्ध नहीं है।' : 'The client form is not available yet.'}</p>
-        <button type="button" onClick={onClose} autoFocus>
-          {hi ? 'बंद करें' : 'Close'}
-        </button>
-      </div>
-    </div>
+    <AddClientModal
+      isOpen={open}
+      onClose={onClose}
+      initialData={record as ClientRecord | null}
+      title={title}
+      onSave={(submitted) => onSubmit(submitted as unknown as Record<string, unknown>)}
+    />
   );
 }

@@ -168,14 +168,14 @@ export default function KundliAnalysis() {
         onClose={() => state.setIsEditModalOpen(false)}
         record={kundli}
         title={hi ? 'कुंडली संपादित करें' : 'Edit kundli'}
-        onSubmit={(r) => void state.handleUpdateKundli(r)}
+        onSubmit={(r) => state.handleUpdateKundli(r)}
         language={language}
       />
       <ClientFormSeam
         open={state.isAddModalOpen}
         onClose={() => state.setIsAddModalOpen(false)}
         title={hi ? 'नया क्लाइंट' : 'New client'}
-        onSubmit={(r) => void state.handleCreateClient(r)}
+        onSubmit={(r) => state.handleCreateClient(r)}
         language={language}
       />
       <PrintSettingsModal isOpen={settingsOpen} onClose={() => setSettingsOpen(false)} initialTab="Astro Option" />

@@ -2,6 +2,7 @@
 // the package and page with their slot list, matching, and the page's commands.
 import { useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { useNavigate, useParams, useSearchParams } from 'react-router-dom';
+import { computeChartSummary } from '../clients/chartSummary';
 import { createClient } from '../clients/clientSlice';
 import { fetchKundliById, fetchMyKundlis, updateKundliThunk } from '../clients/kundliSlice';
 import { compute, type ChartRecord } from '../engine/compute';
@@ -86,29 +87,6 @@ export function wallClockIn(moment: Date, tz: string): { date: string; time: str
   }).formatToParts(moment);
   const p = (t: string) => parts.find((x) => x.type === t)?.value ?? '00';
   return { date: `${p('year')}-${p('month')}-${p('day')}`, time: `${p('hour')}:${p('minute')}:${p('second')}` };
-}
-
-const PLANET_NAMES = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Lagna', 'Ketu', 'Uranus', 'Neptune', 'Pluto'];
-const PLANET_CODES = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'As', 'Ke', 'Ur', 'Ne', 'Pl'];
-
-/** The chart summary stored with an adjusted birth time. */
-export function chartSummary(niryaanL: readonly number[]) {
-  const asc = niryaanL[8];
-  const lagnaSign = Math.floor(asc / 30) + 1;
-  const planets_json = niryaanL.slice(0, 13).map((lon, i) => {
-    const sign_no = Math.floor(lon / 30) + 1;
-    return {
-      planet: PLANET_NAMES[i].toLowerCase(),
-      planet_code: PLANET_CODES[i],
-      sign_no,
-      house_no: ((sign_no - lagnaSign + 12) % 12) + 1,
-      degree: lon % 30,
-      full_degree: lon,
-      chart_type: 'lagna',
-    };
-  });
-  const houses_json = Array.from({ length: 12 }, (_, i) => ({ house: i + 1, sign_no: ((lagnaSign + i + 1 - 2) % 12) + 1, degree_start: 0, degree_end: 30 }));
-  return { lagnaSign, planets_json, houses_json, lagna: { sign: lagnaSign, degree: asc % 30 } };
 }
 
 function startingPage(pkg: string): string {
@@ -718,10 +696,12 @@ export function useKundliAnalysisState() {
         );
         addToast(say('Kundli details updated successfully!', 'कुंडली विवरण सफलतापूर्वक अपडेट किया गया!'), 'success');
         setIsEditModalOpen(false);
+        return true;
       } catch (error) {
         console.error('Failed to update Kundli:', error);
         const message = typeof error === 'string' ? error : ((error as { message?: string })?.message ?? String(error));
         addToast(`${say('Failed to update Kundli: ', 'अपडेट करने में विफल: ')}${message}`, 'error');
+        return false;
       }
     },
     [id, dispatch, chartFor, setAdjustedDateTime, setTabs, addToast, say],
@@ -740,10 +720,12 @@ export function useKundliAnalysisState() {
           setTabs((cur) => (cur.some((x) => sameId(x.id, tab.id)) ? cur : [tab, ...cur].slice(0, getMaxTabsCount())));
           navigate(`/kundli/analysis/${made.id}`);
         }
+        return true;
       } catch (error) {
         console.error('Failed to create client:', error);
         const failText = translate('vault.toast_create_error');
         addToast(failText && failText !== 'vault.toast_create_error' ? failText : 'Failed to create client', 'error');
+        return false;
       }
     },
     [dispatch, translate, addToast, setTabs, navigate],
@@ -754,13 +736,19 @@ export function useKundliAnalysisState() {
     const moment = live.current.adjustedDateTime;
     if (!id || !shown || !validDate(moment)) return;
     try {
-      const chart = chartFor(shown, moment, null, live.current.astroSettings, false);
-      if (!chart) throw new Error('no chart');
-      const summary = chartSummary((chart as { niryaanL: number[] }).niryaanL);
       const { tz } = birthMomentOf(shown);
       // The stored date and time are the birth zone's clock, whatever this computer's zone.
       const wall = wallClockIn(moment, tz);
       const pick = (...keys: string[]) => keys.map((k) => shown[k]).find((v) => v !== undefined && v !== null && v !== '');
+      const coordinate = (v: unknown) => (v === undefined || v === '' || !Number.isFinite(Number(v)) ? null : Number(v));
+      // The saved summary is the search index: the same helper and settings as the client form.
+      const summary = computeChartSummary({
+        dob: wall.date,
+        tob: wall.time,
+        latitude: coordinate(pick('client_latitude', 'latitude')),
+        longitude: coordinate(pick('client_longitude', 'longitude')),
+        zone: tz,
+      });
       const record = {
         id: shown.id ?? id,
         client_name: pick('client_name', 'name'),
@@ -774,9 +762,7 @@ export function useKundliAnalysisState() {
         client_timezone: String(pick('client_timezone', 'timezone') ?? '5.5'),
         ayanamsa: String(pick('ayanamsa') ?? '1'),
         astrologer_notes: pick('astrologer_notes') ?? '',
-        planets_json: summary.planets_json,
-        houses_json: summary.houses_json,
-        lagna: summary.lagna,
+        ...(summary ?? {}),
       };
       await dispatch(updateKundliThunk({ id: record.id, data: record })).unwrap();
       addToast('Kundli time updated in database successfully', 'success');
@@ -785,7 +771,7 @@ export function useKundliAnalysisState() {
       console.error('Failed to save adjusted time:', error);
       addToast('Failed to save time adjustment to database', 'error');
     }
-  }, [id, chartFor, dispatch, addToast]);
+  }, [id, dispatch, addToast]);
 
   const handleTabClose = useCallback(
     (tabId: string | number) => {
