@@ -16,6 +16,7 @@ import { FinancialLedgerModal, formatRupees } from './FinancialLedgerModal';
 import { getClientFinancials } from './financials';
 import { GemstoneHandoverModal } from './GemstoneHandoverModal';
 import { JivanResearchModal } from './JivanResearchModal';
+import { EmailNotificationModal } from './EmailNotificationModal';
 import { createKundli, fetchMyKundlis } from './kundliSlice';
 import { OpenKundliPromptModal } from './OpenKundliPromptModal';
 import own from './Register.module.css';
@@ -71,6 +72,7 @@ export function ClientListPage() {
   const [handoverFor, setHandoverFor] = useState<ClientLike | null>(null);
   const [ledgerOpen, setLedgerOpen] = useState(false);
   const [researchFor, setResearchFor] = useState<ClientLike | null>(null);
+  const [emailOpen, setEmailOpen] = useState(false);
   const [menuFor, setMenuFor] = useState<unknown>(null);
 
   useEffect(() => {
@@ -174,6 +176,7 @@ export function ClientListPage() {
         <h1 className={styles.title}>मेरे क्लाइंट (My Clients)</h1>
         <div className={own.filters}>
           <button className={styles.button} onClick={() => setLedgerOpen(true)}>आय एवं बकाया बहीखाता</button>
+          <button className={styles.button} onClick={() => setEmailOpen(true)}>✉️ ईमेल (Email)</button>
           <button className={styles.button} onClick={() => exportClientsExcel(filtered, addToast)}>Excel (.xlsx)</button>
           <button className={styles.button} onClick={() => exportClientsWord(filtered, totals.revenue, totals.dues, addToast)}>Word (.rtf)</button>
         </div>
@@ -281,6 +284,7 @@ export function ClientListPage() {
       <ClientVisitHistoryModal isOpen={historyFor !== null} client={historyFor} onClose={() => setHistoryFor(null)} onOpenKundli={(c) => void openKundli(c)} />
       <OpenKundliPromptModal isOpen={promptFor !== null} client={promptFor} onClose={() => setPromptFor(null)} onOpenAnalysis={(c) => void openKundli(c)} onViewHistory={(c) => setHistoryFor(c)} />
       <GemstoneHandoverModal isOpen={handoverFor !== null} client={handoverFor} onClose={() => setHandoverFor(null)} />
+      <EmailNotificationModal isOpen={emailOpen} onClose={() => setEmailOpen(false)} clients={list} />
       <JivanResearchModal isOpen={researchFor !== null} client={researchFor} onClose={() => setResearchFor(null)} />
       <FinancialLedgerModal isOpen={ledgerOpen} onClose={() => setLedgerOpen(false)} clients={list} />
     </div>

@@ -212,3 +212,53 @@ describe('JivanResearchModal', () => {
     expect(svc.calls.find((c) => c.method === 'POST')!.body).toEqual({ nativeName: 'X', legacy: 'kept' });
   });
 });
+
+describe('EmailNotificationModal', () => {
+  const clients = [
+    { id: 1, name: 'Asha', email: 'ASHA@example.com' },
+    { id: 2, name: 'Bina', email: '' },
+    { id: 3, name: '', email: 'x@example.com' },
+    { id: 4, name: 'Chandra', email: 'c@example.com' },
+  ];
+
+  it('counts every client, offers those with an address, keeps hidden picks, and sends as typed', async () => {
+    const { EmailNotificationModal } = await import('./EmailNotificationModal');
+    const svc = serve({ 'POST /clients/send-bulk-email': ok({ recipients: 2 }) });
+    const user = userEvent.setup();
+    const onClose = vi.fn();
+    wrap(<EmailNotificationModal isOpen onClose={onClose} clients={clients} />);
+    expect(screen.getByText('All 4 Registered Identifiers')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: /Selective Registry/ }));
+    expect(screen.getAllByRole('checkbox')).toHaveLength(3);
+    expect(screen.getByText('asha@example.com')).toBeTruthy();
+    await user.click(screen.getByRole('checkbox', { name: /Chandra/ }));
+    await user.click(screen.getByRole('checkbox', { name: /Asha/ }));
+    await user.type(screen.getByPlaceholderText('SEARCH REGISTRY...'), 'chan');
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByText('Selection Matrix (2 Selected)')).toBeTruthy();
+    await user.type(screen.getByPlaceholderText('Enter formal communication subject...'), '  ');
+    await user.type(screen.getByPlaceholderText('Compose formal transmission body here...'), 'Namaste {{name}');
+    await user.click(screen.getByRole('button', { name: /Transmit to 2/ }));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(svc.calls[0].body).toEqual({ target: 'specific', clientIds: [4, 1], subject: '  ', body: 'Namaste {name}' });
+  });
+
+  it('no pick under specific is refused; a failed send keeps everything', async () => {
+    const { EmailNotificationModal } = await import('./EmailNotificationModal');
+    const svc = serve({ 'POST /clients/send-bulk-email': fail(404, 'Client not found') });
+    const user = userEvent.setup();
+    const onClose = vi.fn();
+    wrap(<EmailNotificationModal isOpen onClose={onClose} clients={clients} />);
+    await user.type(screen.getByPlaceholderText('Enter formal communication subject...'), 'S');
+    await user.type(screen.getByPlaceholderText('Compose formal transmission body here...'), 'B');
+    await user.click(screen.getByRole('button', { name: /Selective Registry/ }));
+    await user.click(screen.getByRole('button', { name: /Transmit to 0/ }));
+    expect(await screen.findByText('Please select at least one client')).toBeTruthy();
+    expect(svc.calls).toHaveLength(0);
+    await user.click(screen.getByRole('button', { name: /Global Broadcast/ }));
+    await user.click(screen.getByRole('button', { name: /Execute Broadcast/ }));
+    expect(await screen.findByText('Client not found')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+    expect((screen.getByPlaceholderText('Enter formal communication subject...') as HTMLInputElement).value).toBe('S');
+  });
+});
