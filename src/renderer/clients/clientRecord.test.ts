@@ -165,3 +165,23 @@ describe('birth entry', () => {
     expect(composeBirthTime(h, mi, s, mode)).toEqual({ tob, mode: next });
   });
 });
+
+describe('reading stored records', async () => {
+  const { zoneTextToDecimal, genderOf } = await import('./AddClientModal');
+  const { chartSummaryOfRecord } = await import('./chartSummary');
+
+  it.each([['+05:30:00', '5.5'], ['-03:30', '-3.5'], ['5.5', '5.5'], ['Asia/Kolkata', 'Asia/Kolkata']])('zone %s reads %s', (v, want) => {
+    expect(zoneTextToDecimal(v)).toBe(want);
+  });
+
+  it.each([['F', 'Female'], ['female', 'Female'], ['FEMALE', 'Female'], ['other', 'Male'], ['others', 'Others'], [undefined, 'Male']])('gender %s reads %s', (v, want) => {
+    expect(genderOf(v)).toBe(want);
+  });
+
+  it('summarises a stored record the same way the form does', () => {
+    const rec = { client_dob: '1990-01-07', client_tob: '10:15:00', client_latitude: 25.3176, client_longitude: 82.9739, client_timezone: '5.5' };
+    const fromForm = buildSubmission(form({}, { dob: '1990-01-07', tob: '10:15:00', latitude: '25.3176', longitude: '82.9739' })).record;
+    expect(chartSummaryOfRecord(rec)?.lagna).toEqual(fromForm.lagna);
+    expect(chartSummaryOfRecord({ ...rec, client_latitude: null })).toBeNull();
+  });
+});
