@@ -148,4 +148,23 @@ describe('AddClientModal', () => {
     expect(saved).toMatchObject({ id: 7, amount: 15325, advance_amount: 5000, due_amount: 10325, serviceCategory: 'gemstone', subcategory: 'Ruby' });
     await waitFor(() => expect(posts('/whatsapp/send-payment-receipt')[0]).toMatchObject({ phone: '9123456789', paidAmount: 5000, totalAmount: 15325, dueAmount: 10325 }));
   });
+
+  it('fills the form and the rudraksh section from an existing client found by two letters', async () => {
+    const clients = [
+      { id: 1, client_name: 'Meera Shah', client_phone: '+44 7700900123', client_timezone: '+05:30:00', client_gender: 'F', client_pob: 'Pune' },
+      { id: 2, client_name: 'Ravi', phone: '9000000000', client_pob: 'Delhi' },
+    ];
+    const record = { id: 9, service_category: 'rudraksh', client_name: '', custom_fields: { rudraksh_items: [{ name: 'Ek Mukhi', salePrice: '5100', deliveryStatus: 'pending' }] } };
+    const { onSave } = open({ clients, initialData: record, mode: 'service' });
+    fireEvent.change(screen.getByPlaceholderText('नाम, स्थान या फ़ोन'), { target: { value: 'm' } });
+    expect(screen.queryByRole('listbox', { name: 'Existing clients' })).toBeNull();
+    fireEvent.change(screen.getByPlaceholderText('नाम, स्थान या फ़ोन'), { target: { value: 'me' } });
+    fireEvent.click(within(screen.getByRole('listbox', { name: 'Existing clients' })).getByText(/Meera Shah/));
+    expect((screen.getByLabelText('यजमान का नाम (Yajman Name)') as HTMLInputElement).value).toBe('Meera Shah');
+    save();
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+    const saved = onSave.mock.calls[0][0] as Record<string, unknown>;
+    expect(saved).toMatchObject({ client_name: 'Meera Shah', client_phone: '+44 7700900123', amount: 5100, report_status: 'pending' });
+    expect((saved.rudraksh_items as Array<{ name: string }>)[0].name).toBe('Ek Mukhi');
+  });
 });
