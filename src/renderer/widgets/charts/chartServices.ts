@@ -1,7 +1,6 @@
 // What the analysis workspace needs of the chart widgets before they are drawn: layout clean-up,
 // the place of a record, short titles, chart styles, divisional-chart families, the dasha
 // configuration in force, planet names and a transit longitude.
-import { planetLongitudeAt } from '../../analysis/analysisFunctions';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../analysis/kundliRecord';
 import { idbGetSync } from '../../uiStateCache';
 
@@ -43,16 +42,7 @@ export function getShortTitle<T>(title: T): T | string {
   return rest.split(/\s+/)[0];
 }
 
-export const CHART_STYLES: readonly { id: string; label: string }[] = [
-  { id: 'north_indian', label: 'North' },
-  { id: 'south_indian', label: 'South' },
-  { id: 'east_indian', label: 'East' },
-  { id: 'western', label: 'West' },
-  { id: 'oriya', label: 'Oriya' },
-  { id: 'srilankan', label: 'Srilankan' },
-  { id: 'hybrid', label: 'Hybrid' },
-  { id: 'wheel', label: 'Wheel' },
-];
+export { CHART_STYLES, getPlanetLongAtDate, getStandardPlanetName } from './chartHelpers';
 
 /** The named variant computations of each divisional chart, under its standard key. */
 export const VARGA_VARIANTS: Readonly<Record<string, readonly { id: string; label: string }[]>> = {
@@ -151,41 +141,3 @@ export function getGlobalDashaConfig(): DashaConfig {
   return { ...DEFAULT_DASHA_CONFIG };
 }
 
-// ---- planet names --------------------------------------------------------------------------------
-
-const PLANET_ALIASES: Readonly<Record<string, string>> = (() => {
-  const table: Record<string, readonly string[]> = {
-    Sun: ['sun', 'su', 'surya', 'सूर्य', 'सू', 'रवि'],
-    Moon: ['moon', 'mo', 'chandra', 'चंद्र', 'चन्द्र', 'चं', 'चन्द्रमा', 'चंद्रमा'],
-    Mars: ['mars', 'ma', 'mangal', 'मंगल', 'मं'],
-    Mercury: ['mercury', 'me', 'budh', 'budha', 'बुध', 'बु'],
-    Jupiter: ['jupiter', 'ju', 'guru', 'brihaspati', 'गुरु', 'गु', 'बृहस्पति'],
-    Venus: ['venus', 've', 'shukra', 'शुक्र', 'शु'],
-    Saturn: ['saturn', 'sa', 'shani', 'शनि', 'श'],
-    Rahu: ['rahu', 'ra', 'राहु', 'रा'],
-    Ketu: ['ketu', 'ke', 'केतु', 'के'],
-    Uranus: ['uranus', 'ur', 'हर्षल', 'यूरेनस'],
-    Neptune: ['neptune', 'ne', 'नेपच्यून'],
-    Pluto: ['pluto', 'pl', 'प्लूटो'],
-    Lagna: ['lagna', 'ascendant', 'asc', 'as', 'la', 'लग्न', 'ल'],
-    IL: ['il', 'indu lagna', 'indulagna', 'इन्दु लग्न', 'इंदु लग्न'],
-    Mun: ['mun', 'muntha', 'मुंथा', 'मुन्था'],
-  };
-  const out: Record<string, string> = {};
-  for (const [name, aliases] of Object.entries(table)) for (const a of aliases) out[a] = name;
-  return out;
-})();
-
-/** The English name of a planet label in any script or short form; unknown labels unchanged. */
-export function getStandardPlanetName<T>(label: T): T | string {
-  if (typeof label !== 'string') return label;
-  const key = label.trim().replace(/\(r\)|\*|℞/gi, '').trim().toLowerCase();
-  return PLANET_ALIASES[key] ?? label;
-}
-
-/** Sidereal longitude of a planet at a moment and place (node for Rahu, node + 180 for Ketu, 0 for other names). */
-export function getPlanetLongAtDate(moment: Date | number, planet: string, latitude: number, longitude: number): number {
-  const date = moment instanceof Date ? moment : new Date(moment);
-  const name = getStandardPlanetName(planet);
-  return planetLongitudeAt(date, typeof name === 'string' ? name : String(planet), latitude, longitude);
-}
