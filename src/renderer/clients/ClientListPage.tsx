@@ -8,7 +8,8 @@ import { useTranslation } from '../i18n/I18nProvider';
 import { requestData } from '../session/request';
 import { kundliTarget } from './vault/openKundli';
 import type { ClientLike } from './billing';
-import { clientList, deleteClient, fetchClients } from './clientSlice';
+import { AddClientModal } from './AddClientModal';
+import { clientList, createClient, deleteClient, fetchClients, updateClient, type ClientRecord } from './clientSlice';
 import { exportClientsExcel, exportClientsWord, openChat, sendClientMessage, sendWelcome, type MessageContext } from './clientMessages';
 import styles from './Clients.module.css';
 import { ClientVisitHistoryModal } from './ClientVisitHistoryModal';
@@ -73,6 +74,7 @@ export function ClientListPage() {
   const [ledgerOpen, setLedgerOpen] = useState(false);
   const [researchFor, setResearchFor] = useState<ClientLike | null>(null);
   const [emailOpen, setEmailOpen] = useState(false);
+  const [form, setForm] = useState<{ open: boolean; record: ClientLike | null; readOnly: boolean }>({ open: false, record: null, readOnly: false });
   const [menuFor, setMenuFor] = useState<unknown>(null);
 
   useEffect(() => {
@@ -130,6 +132,30 @@ export function ClientListPage() {
     [addToast, dispatch, kundliList, navigate],
   );
 
+  const textOr = (key: string, fallback: string) => {
+    const v = t(key);
+    return v && v !== key ? v : fallback;
+  };
+  const serviceForm = (r: ClientLike | null) => filters.view === 'services' || (r !== null && !isClientKind(r) && text(r.service_category) !== '');
+  const formTitle = () => {
+    const r = form.record;
+    if (!r) return filters.view === 'services' ? textOr('client.modal_service_register_title', 'नई सेवा पंजीकृत करें') : t('client.modal_register_title');
+    if (form.readOnly) return serviceForm(r) ? textOr('client.modal_service_view_title', 'सेवा विवरण देखें') : t('client.modal_view_title');
+    return serviceForm(r) ? textOr('client.modal_service_edit_title', 'सेवा विवरण संपादित करें') : t('client.modal_edit_title');
+  };
+  const saveForm = async (data: ClientRecord) => {
+    const editing = form.record;
+    const result = editing ? await dispatch(updateClient({ id: editing.id, data })) : await dispatch(createClient(data));
+    if ((editing ? updateClient : createClient).fulfilled.match(result)) {
+      addToast(t(editing ? 'client.updated_success' : 'client.created_success'), 'success');
+      setForm({ open: false, record: null, readOnly: false });
+      void dispatch(fetchClients());
+      return true;
+    }
+    addToast((result.payload as string) || (editing ? 'Failed to update client' : 'Failed to register client'), 'error');
+    return false;
+  };
+
   const confirmDelete = async () => {
     const id = deleteId;
     setDeleteId(null);
@@ -175,6 +201,9 @@ export function ClientListPage() {
       <div className={styles.bar}>
         <h1 className={styles.title}>मेरे क्लाइंट (My Clients)</h1>
         <div className={own.filters}>
+          <button className={`${styles.button} ${styles.buttonPrimary}`} onClick={() => setForm({ open: true, record: null, readOnly: false })}>
+            + {filters.view === 'services' ? 'नई सेवा (New Service)' : 'नया क्लाइंट (New Client)'}
+          </button>
           <button className={styles.button} onClick={() => setLedgerOpen(true)}>आय एवं बकाया बहीखाता</button>
           <button className={styles.button} onClick={() => setEmailOpen(true)}>✉️ ईमेल (Email)</button>
           <button className={styles.button} onClick={() => exportClientsExcel(filtered, addToast)}>Excel (.xlsx)</button>
@@ -237,7 +266,9 @@ export function ClientListPage() {
                 const menuOpen = menuFor !== null && String(menuFor) === String(r.id);
                 return (
                   <tr key={text(r.id)} data-testid="register-row">
-                    <td>{text(r.name)}</td>
+                    <td>
+                      <button className={styles.linkButton} title="विवरण देखें" onClick={() => setForm({ open: true, record: r, readOnly: true })}>{text(r.name)}</button>
+                    </td>
                     <td>{text(r.phone) || '—'}</td>
                     <td><span className={own.badge}>{serviceNameOf(r) || (isClientKind(r) ? 'परामर्श' : categoryOf(r))}</span></td>
                     <td>{restricted ? '—' : formatRupees(money.total)}</td>
@@ -256,6 +287,7 @@ export function ClientListPage() {
                           <button role="menuitem" className={styles.button} onClick={() => openChat(r, ctx)}>चैट खोलें</button>
                         </span>
                       )}
+                      <button className={styles.button} aria-label={`संपादित करें ${text(r.name)}`} onClick={() => setForm({ open: true, record: r, readOnly: false })}>✏️</button>
                       <button className={styles.button} title="जीवन और शोध प्रश्नावली" onClick={() => setResearchFor(r)}>📄 शोध</button>
                       <button className={styles.button} aria-label={`हटाएं ${text(r.name)}`} onClick={() => setDeleteId(r.id)}>🗑</button>
                     </td>
@@ -284,6 +316,16 @@ export function ClientListPage() {
       <ClientVisitHistoryModal isOpen={historyFor !== null} client={historyFor} onClose={() => setHistoryFor(null)} onOpenKundli={(c) => void openKundli(c)} />
       <OpenKundliPromptModal isOpen={promptFor !== null} client={promptFor} onClose={() => setPromptFor(null)} onOpenAnalysis={(c) => void openKundli(c)} onViewHistory={(c) => setHistoryFor(c)} />
       <GemstoneHandoverModal isOpen={handoverFor !== null} client={handoverFor} onClose={() => setHandoverFor(null)} />
+      <AddClientModal
+        isOpen={form.open}
+        onClose={() => setForm({ open: false, record: null, readOnly: false })}
+        onSave={saveForm}
+        initialData={form.record as ClientRecord | null}
+        title={formTitle()}
+        viewOnly={form.readOnly}
+        mode={serviceForm(form.record) ? 'service' : 'client'}
+        clients={list}
+      />
       <EmailNotificationModal isOpen={emailOpen} onClose={() => setEmailOpen(false)} clients={list} />
       <JivanResearchModal isOpen={researchFor !== null} client={researchFor} onClose={() => setResearchFor(null)} />
       <FinancialLedgerModal isOpen={ledgerOpen} onClose={() => setLedgerOpen(false)} clients={list} />
