@@ -83,4 +83,28 @@ describe('client register', () => {
     // Requests cut off by the sign-in navigation are not page errors.
     expect(app.pageErrors.filter((e) => !e.includes('net::ERR_ABORTED'))).toEqual([]);
   }, 90_000);
+
+  it('adds a client through the form with a place picked from the list, and lists it with its fee', async () => {
+    const s = app.service;
+    const astrologer = await s.makeUser({ role_id: 2, name: 'Form Astrologer' });
+    const page = await app.newPage('/login');
+    await signInAs(page, astrologer, '/clients');
+    await page.getByRole('button', { name: /नया क्लाइंट/ }).click();
+    const form = page.getByRole('dialog').last();
+    await form.getByLabel('नाम (Name)').fill('Kashi Nath');
+    await form.locator('input[type="tel"]').first().fill('9876500000');
+    for (const [label, value] of [['Birth day', '07'], ['Birth month', '01'], ['Birth year', '1990'], ['Birth hour', '10'], ['Birth minute', '15'], ['Birth second', '00']]) {
+      await form.getByLabel(label, { exact: true }).fill(value);
+    }
+    await form.getByLabel('Clock').selectOption('AM');
+    await form.getByLabel('जन्म स्थान (Birth place)').fill('Varanasi');
+    await form.getByRole('listbox', { name: 'Places' }).getByText(/Varanasi/).first().click(SETTLE);
+    await form.getByLabel('शुल्क (Fee ₹)').fill('1000');
+    await form.getByRole('button', { name: 'सहेजें (Save)' }).click();
+    const row = page.getByTestId('register-row').filter({ hasText: 'Kashi Nath' });
+    await row.waitFor(SETTLE);
+    await expect.poll(() => row.textContent(), SETTLE).toContain('₹1,000');
+    const stored = (await s.call('GET', '/api/clients', { as: astrologer })).body.data as Record<string, unknown>[];
+    expect(stored.find((c) => c.name === 'Kashi Nath')).toBeTruthy();
+  }, 90_000);
 });
