@@ -2,7 +2,6 @@
 // the place of a record, short titles, chart styles, divisional-chart families, the dasha
 // configuration in force, planet names and a transit longitude.
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../analysis/kundliRecord';
-import { idbGetSync } from '../../uiStateCache';
 
 /** A slot list as the grid keeps it: no holes, no partner-only avakhada, the gochar table where both degree tables stand. */
 export function normalizeLayout(list: unknown): string[] {
@@ -125,19 +124,6 @@ export const MUHURTA_CHART_ITEMS = items([['pan_muhurta', 'Muhurta'], ['pan_chau
 
 // ---- dasha configuration -------------------------------------------------------------------------
 
-export interface DashaConfig {
-  /** Display name of the dasha system in force. */
-  system: string;
-  [key: string]: unknown;
-}
-
-export const DASHA_CONFIG_KEY = 'rashi_dasha_config_global';
-export const DEFAULT_DASHA_CONFIG: Readonly<DashaConfig> = Object.freeze({ system: 'Vimshottari' });
-
-/** The stored global dasha configuration over the default; the default when nothing usable is stored. */
-export function getGlobalDashaConfig(): DashaConfig {
-  const stored = idbGetSync<unknown>(DASHA_CONFIG_KEY, null);
-  if (stored && typeof stored === 'object' && !Array.isArray(stored)) return { ...DEFAULT_DASHA_CONFIG, ...(stored as Record<string, unknown>) } as DashaConfig;
-  return { ...DEFAULT_DASHA_CONFIG };
-}
+// One stored global configuration, read where the dasha widgets keep it.
+export { DASHA_CONFIG_KEY, DEFAULT_DASHA_CONFIG, getGlobalDashaConfig, type DashaConfig } from '../dashas/dashaConfig';
 
