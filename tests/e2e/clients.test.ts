@@ -106,5 +106,18 @@ describe('client register', () => {
     await expect.poll(() => row.textContent(), SETTLE).toContain('₹1,000');
     const stored = (await s.call('GET', '/api/clients', { as: astrologer })).body.data as Record<string, unknown>[];
     expect(stored.find((c) => c.name === 'Kashi Nath')).toBeTruthy();
+
+    // A visit with a payment, logged from the visits badge: the fee at registration plus this one.
+    await row.getByRole('button', { name: /विज़िट$/ }).click();
+    const visits = page.getByRole('dialog').last();
+    await visits.getByRole('button', { name: '+ नया विज़िट दर्ज करें' }).click();
+    await visits.getByRole('button', { name: '₹1100' }).click();
+    await visits.getByRole('button', { name: 'विज़िट सुरक्षित करें (Save Visit)' }).click();
+    const paid = async () => {
+      const c = ((await s.call('GET', '/api/clients', { as: astrologer })).body.data as Record<string, any>[]).find((x) => x.name === 'Kashi Nath')!;
+      return (c.visit_history ?? []).some((v: Record<string, unknown>) => Number(v.amount_paid) === 1100);
+    };
+    await expect.poll(paid, SETTLE).toBe(true);
+    await expect.poll(async () => (await visits.getByTestId('visit-total').textContent()) ?? '', SETTLE).toContain('2,100');
   }, 90_000);
 });

@@ -95,6 +95,8 @@ export function ClientListPage() {
   const pages = pageCount(filtered.length);
   const shown = pageRows(filtered, Math.min(page, pages));
 
+  // The dialog follows the register's copy, so a logged visit shows at once.
+  const historyRecord = historyFor ? list.find((c) => String(c.id) === String(historyFor.id)) ?? historyFor : null;
   const ctx: MessageContext = { user, toast: addToast, closeMenu: () => setMenuFor(null) };
 
   const openKundli = useCallback(
@@ -313,7 +315,7 @@ export function ClientListPage() {
         title="क्लाइंट हटाएं (Delete client)"
         message="क्या आप इस रिकॉर्ड को हटाना चाहते हैं? कुंडलियां सुरक्षित रहेंगी।"
       />
-      <ClientVisitHistoryModal isOpen={historyFor !== null} client={historyFor} onClose={() => setHistoryFor(null)} onOpenKundli={(c) => void openKundli(c)} />
+      <ClientVisitHistoryModal isOpen={historyFor !== null} client={historyRecord} onClose={() => setHistoryFor(null)} onOpenKundli={(c) => void openKundli(c)} />
       <OpenKundliPromptModal isOpen={promptFor !== null} client={promptFor} onClose={() => setPromptFor(null)} onOpenAnalysis={(c) => void openKundli(c)} onViewHistory={(c) => setHistoryFor(c)} />
       <GemstoneHandoverModal isOpen={handoverFor !== null} client={handoverFor} onClose={() => setHandoverFor(null)} />
       <AddClientModal
