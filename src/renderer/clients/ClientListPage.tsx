@@ -17,6 +17,7 @@ import { FinancialLedgerModal, formatRupees } from './FinancialLedgerModal';
 import { getClientFinancials } from './financials';
 import { GemstoneHandoverModal } from './GemstoneHandoverModal';
 import { JivanResearchModal } from './JivanResearchModal';
+import { FamilyGroupModal } from './vault/FamilyGroupModal';
 import { EmailNotificationModal } from './EmailNotificationModal';
 import { createKundli, fetchMyKundlis } from './kundliSlice';
 import { OpenKundliPromptModal } from './OpenKundliPromptModal';
@@ -74,15 +75,20 @@ export function ClientListPage() {
   const [ledgerOpen, setLedgerOpen] = useState(false);
   const [researchFor, setResearchFor] = useState<ClientLike | null>(null);
   const [emailOpen, setEmailOpen] = useState(false);
+  const [familyFor, setFamilyFor] = useState<{ open: boolean; client: ClientLike | null }>({ open: false, client: null });
   const [form, setForm] = useState<{ open: boolean; record: ClientLike | null; readOnly: boolean }>({ open: false, record: null, readOnly: false });
   const [menuFor, setMenuFor] = useState<unknown>(null);
 
-  useEffect(() => {
-    void dispatch(fetchClients());
+  const loadGroups = useCallback(() => {
     requestData<unknown>({ method: 'GET', url: '/family-groups' }, 'Failed to load family groups')
       .then((d) => setGroups(Array.isArray(d) ? (d as Group[]) : []))
       .catch((e: unknown) => console.warn('Failed to load family groups:', e instanceof Error ? e.message : e));
-  }, [dispatch]);
+  }, []);
+
+  useEffect(() => {
+    void dispatch(fetchClients());
+    loadGroups();
+  }, [dispatch, loadGroups]);
 
   const set = <K extends keyof RegisterFilters>(key: K, value: RegisterFilters[K]) => {
     setFilters((f) => ({ ...f, [key]: value }));
@@ -208,6 +214,7 @@ export function ClientListPage() {
           </button>
           <button className={styles.button} onClick={() => setLedgerOpen(true)}>आय एवं बकाया बहीखाता</button>
           <button className={styles.button} onClick={() => setEmailOpen(true)}>✉️ ईमेल (Email)</button>
+          <button className={styles.button} onClick={() => setFamilyFor({ open: true, client: null })}>👪 परिवार समूह (Family Groups)</button>
           <button className={styles.button} onClick={() => exportClientsExcel(filtered, addToast)}>Excel (.xlsx)</button>
           <button className={styles.button} onClick={() => exportClientsWord(filtered, totals.revenue, totals.dues, addToast)}>Word (.rtf)</button>
         </div>
@@ -290,6 +297,7 @@ export function ClientListPage() {
                         </span>
                       )}
                       <button className={styles.button} aria-label={`संपादित करें ${text(r.name)}`} onClick={() => setForm({ open: true, record: r, readOnly: false })}>✏️</button>
+                      <button className={styles.button} title="परिवार समूह में जोड़ें (Assign family)" onClick={() => setFamilyFor({ open: true, client: r })}>👪</button>
                       <button className={styles.button} title="जीवन और शोध प्रश्नावली" onClick={() => setResearchFor(r)}>📄 शोध</button>
                       <button className={styles.button} aria-label={`हटाएं ${text(r.name)}`} onClick={() => setDeleteId(r.id)}>🗑</button>
                     </td>
@@ -330,6 +338,15 @@ export function ClientListPage() {
       />
       <EmailNotificationModal isOpen={emailOpen} onClose={() => setEmailOpen(false)} clients={list} />
       <JivanResearchModal isOpen={researchFor !== null} client={researchFor} onClose={() => setResearchFor(null)} />
+      <FamilyGroupModal
+        isOpen={familyFor.open}
+        client={familyFor.client}
+        onClose={() => {
+          setFamilyFor({ open: false, client: null });
+          loadGroups();
+        }}
+        onClientUpdated={() => void dispatch(fetchClients())}
+      />
       <FinancialLedgerModal isOpen={ledgerOpen} onClose={() => setLedgerOpen(false)} clients={list} />
     </div>
   );
