@@ -6,7 +6,7 @@ import { GetGrahas } from './grahas';
 import { signOf } from './jaimini';
 import { partsIn, zoneMidnight } from './timezones';
 import { calculateVargas } from './vargas';
-import { calculateTajikaYear, type Officer, type PanchavargiyaRow, type Saham } from './varshaphala';
+import { calculateTajikaYear, type TajikaYear } from './varshaphala';
 
 export type ReturnMethod = 'Exact Sun Deg' | 'Syan Solar Ret' | 'Traditional';
 
@@ -45,18 +45,9 @@ export interface AnnualPositions {
   retro: number[];
 }
 
-export interface VarshaphalaChart {
+/** The Tajika reckoning of the year (muntha, officers, sahams ...) with the return it was cast for. */
+export interface VarshaphalaChart extends Omit<TajikaYear, 'munthaLongitude'> {
   srDate: Date;
-  muntha: { sign: number; deg: string };
-  munthaRasi: number;
-  munthaHouse: number;
-  muntheshHouse: number;
-  varsheshHouse: number;
-  varshLagneshHouse: number;
-  yearLord: string;
-  officers: Officer[];
-  panchavargiyaBala: PanchavargiyaRow[];
-  sahams: Saham[];
   vargas: Record<string, number[]>;
   year: number;
   /** Whether the Sun was above the horizon at the place at the return. */
@@ -286,24 +277,8 @@ export function calculateVarshaphala(natal: NatalInput, year: number, method: st
   const sr = findSolarReturn(natal.grahas[0], birth.ms, year, natal.lat, natal.lon, birthAyanamsa, method, system, natal.tz);
   const raw = positionsAt(sr.getTime(), natal.lat, natal.lon, system);
   const isDay = isDayAt(sr.getTime(), natal.lat, natal.lon);
-  const t = calculateTajikaYear(raw.grahas, natal.ascendant, year - birth.year, isDay);
-  return {
-    srDate: sr,
-    muntha: t.muntha,
-    munthaRasi: t.munthaRasi,
-    munthaHouse: t.munthaHouse,
-    muntheshHouse: t.muntheshHouse,
-    varsheshHouse: t.varsheshHouse,
-    varshLagneshHouse: t.varshLagneshHouse,
-    yearLord: t.yearLord,
-    officers: t.officers,
-    panchavargiyaBala: t.panchavargiyaBala,
-    sahams: t.sahams,
-    vargas: annualVargas(raw.grahas, t.munthaLongitude),
-    year,
-    isDay,
-    raw,
-  };
+  const { munthaLongitude, ...tajika } = calculateTajikaYear(raw.grahas, natal.ascendant, year - birth.year, isDay);
+  return { srDate: sr, ...tajika, vargas: annualVargas(raw.grahas, munthaLongitude), year, isDay, raw };
 }
 
 /** The chart of the moment the Sun is months and days past its return in `year`. */
