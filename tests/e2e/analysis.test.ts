@@ -59,5 +59,16 @@ describe('kundli analysis screen', () => {
     await expect.poll(() => widgetAt(page, 4), SETTLE).toBe('planet_degrees_table');
     expect(await widgetAt(page, 3)).toBe('vimshottari_dasha');
     await app.screenshot('analysis-basic', page);
+
+    // The astro settings dialog: a changed ayanamsa is stored for every later chart.
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Astro Settings' });
+    await dialog.waitFor();
+    await dialog.getByRole('combobox', { name: 'Ayanamsa' }).selectOption('Raman');
+    await dialog.getByRole('button', { name: /Apply & Save/ }).click();
+    await expect.poll(() => dialog.count(), SETTLE).toBe(0);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('astro_print_settings') ?? '{}').ayanamsa);
+    expect(stored).toBe('Raman');
+    await expect.poll(() => page.locator('#d1').count(), SETTLE).toBe(1);
   });
 });
