@@ -43,11 +43,15 @@ describe('application root', () => {
     const page = await freshPage();
     await signInAs(page, byRole[1], '/staff');
     await expect.poll(() => hash(page)).toBe('#/');
-    await page.evaluate(() => localStorage.clear());
-    await signInAs(page, byRole[2], '/staff');
-    await expect.poll(() => heading(page)).toBe('Team Management');
-    expect(hash(page)).toBe('#/staff');
     await page.close();
+    // A page of its own, so nothing left of the first session can move it.
+    const second = await freshPage();
+    await signInAs(second, byRole[2], '/');
+    await expect.poll(() => second.getByTestId('signed-in-user').count()).toBe(1);
+    await second.goto(hashUrl(app.url, '/staff'));
+    await expect.poll(() => heading(second)).toBe('Team Management');
+    await expect.poll(() => hash(second)).toBe('#/staff');
+    await second.close();
   });
 
   it('refuses staff the routes their role or their permissions close, from the record the service holds', async () => {

@@ -93,8 +93,16 @@ describe('the update prompt in the desktop host', () => {
 
   it('announces the feed\'s update, downloads it with progress, and says why it cannot install here', async () => {
     const dialog = page.getByRole('dialog');
-    await page.evaluate(() => (window as unknown as { electronAPI: { checkForUpdate(): void } }).electronAPI.checkForUpdate());
-    await dialog.getByRole('heading', { name: 'New Version Available (v9.0.0)' }).waitFor();
+    const announced = dialog.getByRole('heading', { name: 'New Version Available (v9.0.0)' });
+    // The prompt listens once the page has drawn; ask again until it has heard the answer.
+    await expect
+      .poll(async () => {
+        if ((await announced.count()) === 0) {
+          await page.evaluate(() => (window as unknown as { electronAPI: { checkForUpdate(): void } }).electronAPI.checkForUpdate());
+        }
+        return announced.count();
+      }, { timeout: 60_000, interval: 5_000 })
+      .toBe(1);
 
     await dialog.getByRole('button', { name: 'Download Update' }).click();
     await dialog.getByRole('progressbar').waitFor();
