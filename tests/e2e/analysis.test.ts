@@ -3,10 +3,9 @@
 // moved to another slot stays there after a reload.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInAs, startApp, type TestApp } from './setup';
+import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
+import { startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 20_000 };
-const widgetAt = (page: Page, slot: number) => page.locator(`[data-slot="${slot}"]`).first().getAttribute('data-widget');
 
 describe('kundli analysis screen', () => {
   let app: TestApp;
@@ -19,20 +18,7 @@ describe('kundli analysis screen', () => {
 
   it('opens a saved kundli with its tab and frames, and keeps a rearranged widget across a reload', async () => {
     const s = app.service;
-    const astrologer = await s.makeUser({ role_id: 2, name: 'Meera Joshi' });
-    const made = await s.call('POST', '/api/kundli', {
-      as: astrologer,
-      body: { client_name: 'Asha Verma', client_gender: 'female', client_dob: '1990-05-01', client_tob: '10:30:00', client_pob: 'Jaipur', client_latitude: 26.9124, client_longitude: 75.7873, client_timezone: '5.5' },
-    });
-    expect(made.status).toBe(200);
-    const id = (made.body.data as { id: number }).id;
-
-    const page = await app.newPage('/login');
-    await page.evaluate(() => {
-      localStorage.clear();
-      sessionStorage.clear();
-    });
-    await signInAs(page, astrologer, `/kundli/analysis/${id}?package=Vezi&page=Basic`);
+    const { page, astrologer } = await openNewKundli(app, 'Meera Joshi', { client_name: 'Asha Verma', client_gender: 'female', client_dob: '1990-05-01', client_tob: '10:30:00', client_pob: 'Jaipur', client_latitude: 26.9124, client_longitude: 75.7873, client_timezone: '5.5' });
 
     await expect.poll(() => page.getByRole('tab').first().textContent(), SETTLE).toContain('Asha Verma');
     // The Basic page of the birth-chart package: its Lagna chart stands in slot 0 inside a frame.

@@ -3,10 +3,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TestUser } from '../../src/server/testing/index';
+import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
 import { signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 20_000 };
-const widgetAt = (page: Page, slot: number) => page.locator(`[data-slot="${slot}"]`).first().getAttribute('data-widget');
 const slotsOnService = async (app: TestApp, user: TestUser) => {
   const r = await app.service.call('GET', '/api/custom-layout?package_name=Vezi&layout_name=Basic', { as: user });
   const cfg = (r.body as { data?: { charts_config?: string } | null }).data?.charts_config;
@@ -24,20 +23,7 @@ describe('analysis menus', () => {
 
   it('adds a widget from a category of the context menu and places another through the drawer', async () => {
     const s = app.service;
-    const astrologer = await s.makeUser({ role_id: 2, name: 'Kavita Rao' });
-    const made = await s.call('POST', '/api/kundli', {
-      as: astrologer,
-      body: { client_name: 'Rohan Mehta', client_gender: 'male', client_dob: '1988-11-20', client_tob: '06:15:00', client_pob: 'Pune', client_latitude: 18.5204, client_longitude: 73.8567, client_timezone: '5.5' },
-    });
-    expect(made.status).toBe(200);
-    const id = (made.body.data as { id: number }).id;
-
-    const page = await app.newPage('/login');
-    await page.evaluate(() => {
-      localStorage.clear();
-      sessionStorage.clear();
-    });
-    await signInAs(page, astrologer, `/kundli/analysis/${id}?package=Vezi&page=Basic`);
+    const { page, astrologer } = await openNewKundli(app, 'Kavita Rao', { client_name: 'Rohan Mehta', client_gender: 'male', client_dob: '1988-11-20', client_tob: '06:15:00', client_pob: 'Pune', client_latitude: 18.5204, client_longitude: 73.8567, client_timezone: '5.5' });
     await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
 
     // Right-click slot 3, then Vezi › Dasha › Yogini.
