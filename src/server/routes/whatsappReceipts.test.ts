@@ -42,6 +42,18 @@ describeEngines('welcome and payment receipt', (engine) => {
     expect(body).toContain('gemstone — Ruby');
   });
 
+  it('refuses a receipt about a record whose amounts are withheld from a role-5 user', async () => {
+    const clerk = await s.makeUser({ role_id: 5 });
+    const old = await s.call<any>('POST', '/api/clients', { as: clerk, body: { name: 'Old', phone: '9876543210', amount: 2500, booking_date: '2025-01-10' } });
+    const fresh = await s.call<any>('POST', '/api/clients', { as: clerk, body: { name: 'New', phone: '9876543210', amount: 700 } });
+    const before = s.mail.sent.length;
+    const refused = await s.call('POST', '/api/whatsapp/send-payment-receipt', { as: clerk, body: { phone: '9876543210', totalAmount: 2500, clientId: old.body.data.id } });
+    expect(refused.status).toBe(403);
+    expect(s.mail.sent.length).toBe(before);
+    const sent = await s.call('POST', '/api/whatsapp/send-payment-receipt', { as: clerk, body: { phone: '9876543210', totalAmount: 700, clientId: fresh.body.data.id } });
+    expect(sent.status).toBe(200);
+  });
+
   it.each([
     [{ phone: '12345', totalAmount: 100 }, 400],
     [{ phone: '9876543210', totalAmount: 'abc' }, 400],

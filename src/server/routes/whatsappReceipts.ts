@@ -6,6 +6,7 @@ import { requireUser } from '../auth/plugin';
 import { HttpError, ok } from '../http/envelope';
 import { callerOwner, optionalId } from './clients.owner';
 import { getClient } from './clients.repo';
+import { amountRestrictedFor } from './clients.restrict';
 import { getAutoReplies } from './whatsappMessages.repo';
 import { tables } from '../db/dialect';
 import { messagePhone } from './whatsappMessages';
@@ -68,11 +69,15 @@ export default async function whatsappReceiptRoutes(app: FastifyInstance): Promi
     return shortText(row?.name) || 'Corvantis';
   }
 
-  async function checkClient(request: Parameters<typeof callerOwner>[1], v: unknown): Promise<number | null> {
+  // A receipt carries the record's money, so a caller from whom it is withheld may not send one.
+  async function checkClient(request: Parameters<typeof callerOwner>[1], v: unknown, carriesAmounts = false): Promise<number | null> {
     const clientId = optionalId(v, 'Client');
     if (clientId === null) return null;
     const client = await getClient(db, await callerOwner(db, request), clientId);
     if (!client) throw new HttpError(404, 'Client not found');
+    if (carriesAmounts && (await amountRestrictedFor(db, requireUser(request).id, client))) {
+      throw new HttpError(403, 'The amounts of this record are not available to you');
+    }
     return clientId;
   }
 
@@ -113,7 +118,7 @@ export default async function whatsappReceiptRoutes(app: FastifyInstance): Promi
       const user = requireUser(request);
       const body = request.body as Fields;
       const phone = messagePhone(body.phone);
-      const clientId = await checkClient(request, body.clientId);
+      const clientId = await checkClient(request, body.clientId, true);
       const figures = receiptFigures(body);
       if (figures.total <= 0 && figures.paid <= 0) throw new HttpError(400, 'A receipt needs an amount');
       const replies = await getAutoReplies(db, user.id);
