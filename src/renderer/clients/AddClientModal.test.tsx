@@ -168,3 +168,80 @@ describe('AddClientModal', () => {
     expect((saved.rudraksh_items as Array<{ name: string }>)[0].name).toBe('Ek Mukhi');
   });
 });
+
+describe('AddClientModal partners and extra fields', () => {
+  const PRIYA = { id: 'p1', name: 'Priya', gender: 'Female', dob: '1992-03-04', tob: '14:05:00', pob: 'Pune', latitude: '18.52', longitude: '73.85', timezone: '5.5' };
+  const ARJUN = { name: 'Arjun', gender: 'Male', dob: '1990-11-30', tob: '00:20:00', pob: 'Agra', latitude: '27.18', longitude: '78.01', timezone: '5.5' };
+  const stored = { id: 3, client_name: 'Asha', is_kundli_milan: true, milan_profiles: [PRIYA, ARJUN] };
+  const savedPartners = async (onSave: ReturnType<typeof vi.fn>) => {
+    save();
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+    return (onSave.mock.calls[0][0] as { milan_profiles: Array<Record<string, unknown>> }).milan_profiles;
+  };
+
+  it('keeps stored partners whole when the record is saved untouched', async () => {
+    const { onSave } = open({ initialData: stored });
+    const partners = await savedPartners(onSave);
+    expect(partners).toMatchObject([{ ...PRIYA, latitude: '18.52' }, { ...ARJUN, tob: '00:20:00' }]);
+    expect(partners[1].id).toEqual(expect.any(String));
+  });
+
+  it('edits a saved partner in place, adds a typed one without pressing add, and removes one', async () => {
+    const { onSave } = open({ initialData: stored });
+    const saved = screen.getByRole('list', { name: 'Saved partners' });
+    expect(within(saved).getByText('Priya')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Edit Priya' }));
+    expect((screen.getByLabelText('Partner birth year') as HTMLInputElement).value).toBe('1992');
+    expect((screen.getByLabelText('Partner birth hour') as HTMLInputElement).value).toBe('02');
+    expect((screen.getByLabelText('Partner clock') as HTMLSelectElement).value).toBe('PM');
+    type('साथी का नाम (Partner name)', 'Priya Rao');
+    fireEvent.click(screen.getByRole('button', { name: 'बदलाव सहेजें (Update partner)' }));
+    expect(within(saved).getByText('Priya Rao')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Arjun' }));
+    type('साथी का नाम (Partner name)', 'Kiran');
+    type('Partner birth day', '9');
+    type('Partner birth month', '8');
+    type('Partner birth year', '1994');
+    const partners = await savedPartners(onSave);
+    expect(partners).toHaveLength(2);
+    expect(partners[0]).toMatchObject({ id: 'p1', name: 'Priya Rao', dob: '1992-03-04', tob: '14:05:00', pob: 'Pune' });
+    expect(partners[1]).toMatchObject({ name: 'Kiran', dob: '1994-08-09', gender: 'Female' });
+  });
+
+  it('saves an entry still being edited in place of its profile, not beside it', async () => {
+    const { onSave } = open({ initialData: stored });
+    fireEvent.click(screen.getByRole('button', { name: 'Edit Arjun' }));
+    fireEvent.change(screen.getByLabelText('लिंग (Partner gender)'), { target: { value: 'Others' } });
+    const partners = await savedPartners(onSave);
+    expect(partners.map((p) => [p.name, p.gender])).toEqual([['Priya', 'Female'], ['Arjun', 'Others']]);
+  });
+
+  const defs = [
+    { id: 's', type: 'section', name: '', label: 'Family' },
+    { id: 'f', type: 'text', name: 'father', label: 'Father name', required: true },
+    { id: 'h', type: 'textarea', name: 'history', label: 'History' },
+    { id: 'n', type: 'number', name: 'siblings', label: 'Siblings' },
+  ];
+
+  it('shows the extra fields with their stored values and saves them beside the other stored ones', async () => {
+    const record = { id: 4, client_name: 'Asha', custom_fields: { father: 'Ram', earlier_field: 'kept' } };
+    const { onSave } = open({ initialData: record, customFieldDefs: defs });
+    expect(screen.getByRole('heading', { name: 'Family' })).toBeTruthy();
+    expect((screen.getByLabelText('Father name *') as HTMLInputElement).value).toBe('Ram');
+    expect(screen.getByLabelText('History').tagName).toBe('TEXTAREA');
+    expect((screen.getByLabelText('Siblings') as HTMLInputElement).type).toBe('number');
+    type('History', 'Long illness in 2010');
+    save();
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+    const cf = (onSave.mock.calls[0][0] as { custom_fields: Record<string, unknown> }).custom_fields;
+    expect(cf).toMatchObject({ father: 'Ram', history: 'Long illness in 2010', earlier_field: 'kept' });
+  });
+
+  it('shows no extra fields for a service entry or without definitions', () => {
+    open({ customFieldDefs: defs, mode: 'service' });
+    expect(screen.queryByLabelText('Father name *')).toBeNull();
+    cleanup();
+    open({ customFieldDefs: [] });
+    expect(screen.queryByRole('region', { name: /Extended|विस्तृत/ })).toBeNull();
+  });
+});

@@ -6,8 +6,7 @@ import { apiRequest } from '../api';
 import { raiseToast } from '../feedback/toastMessage';
 import { useTranslation } from '../i18n/I18nProvider';
 import { COUNTRY_CODES } from '../login/countryCodes';
-import { getStandardTimezones, getTimezoneOffsetFromCity } from '../engine/timezones';
-import { parseDateTimeHelper } from '../analysis/kundliRecord';
+import { getStandardTimezones } from '../engine/timezones';
 import { cleanZeroVal } from '../engine/valueText';
 import { CustomServiceSelect } from './CustomServiceSelect';
 import { SubcategorySelector, type CustomSubcategories } from './SubcategorySelector';
@@ -16,7 +15,9 @@ import { parseCustomFields } from './billing';
 import { BillingPanel } from './BillingPanel';
 import { ServiceSectionsForm } from './ServiceSectionsForm';
 import { composeBirthDate, composeBirthTime, dateSegments, phoneError, tenDigits, timeSegments, type ClockMode, type DateField } from './birthEntry';
-import { billingTotals, emptyMilanEntry, isService, resolvedOffset, type ClientDetails, type ClientFormState, type ClientRecord, type MilanEntry, type Sections } from './clientRecord';
+import { billingTotals, emptyMilanEntry, isService, milanEntryFromStored, resolvedOffset, type ClientDetails, type ClientFormState, type ClientRecord, type Sections } from './clientRecord';
+import { MilanProfiles } from './MilanProfiles';
+import { CustomFieldsGrid, usableFieldDefs, type CustomFieldDef } from './CustomFieldsGrid';
 import { placeLabel, searchPlaces, type PlaceResult } from './placeSearch';
 import { emptyAnushthan, emptyGemstone, emptyPuja, emptyRudraksh, emptyDhaga, normalizeStoredDateTime, prefillDhagaSection, prefillRudrakshSection } from './serviceSections';
 import { submitClient, welcomeOnce, type SaveHandler } from './submitClient';
@@ -32,6 +33,8 @@ export interface AddClientModalProps {
   mode?: 'client' | 'service';
   /** Existing client records to search when filling the form from one. */
   clients?: ClientRecord[];
+  /** The astrologer's extra client fields; shown for consultations and janampatri only. */
+  customFieldDefs?: CustomFieldDef[];
 }
 
 const STORAGE_KEY = 'astro_custom_subcategories';
@@ -112,8 +115,10 @@ function initialState(r: ClientRecord | null | undefined, mode: 'client' | 'serv
     details, zoneName: '', dialCode: split.dial, category, janampatriSubcategory: str(r?.subcategory ?? cf.subcategory),
     sections, courier: cleanZeroVal(cf.courier_charges ?? cf.courierCharges), discount: cleanZeroVal(r?.discount ?? cf.discount),
     applyGst: cf.apply_gst === undefined ? false : cf.apply_gst === true, isInclusive: cf.is_inclusive === undefined ? true : cf.is_inclusive === true,
-    customValues: {}, milanOn: r?.is_kundli_milan === true, milanProfiles: Array.isArray(r?.milan_profiles) ? (r!.milan_profiles as MilanEntry[]) : [],
-    milanEntry: emptyMilanEntry(), editRecord: r ?? null,
+    // Every stored custom field comes back, so an edit keeps values whose field was since removed.
+    customValues: category === 'client' || category === 'ruzovuvuza' ? { ...cf } : {},
+    milanOn: r?.is_kundli_milan === true, milanProfiles: Array.isArray(r?.milan_profiles) ? r!.milan_profiles.map(milanEntryFromStored) : [],
+    milanEntry: emptyMilanEntry(), milanEditingId: null, editRecord: r ?? null,
   };
 }
 
@@ -134,8 +139,9 @@ function moveBetweenSegments(e: KeyboardEvent<HTMLInputElement>, prev: HTMLInput
   target?.focus();
 }
 
-export function AddClientModal({ isOpen, onClose, onSave, initialData = null, title, viewOnly = false, mode = 'client', clients = [] }: AddClientModalProps) {
+export function AddClientModal({ isOpen, onClose, onSave, initialData = null, title, viewOnly = false, mode = 'client', clients = [], customFieldDefs }: AddClientModalProps) {
   const { t } = useTranslation();
+  const fieldDefs = useMemo(() => usableFieldDefs(customFieldDefs), [customFieldDefs]);
   const [f, setF] = useState<ClientFormState>(() => initialState(initialData, mode));
   const [date, setDate] = useState(() => dateSegments(f.details.dob));
   const [time, setTime] = useState(() => timeSegments(f.details.tob));
@@ -213,26 +219,6 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
     });
     setPlaceText(placeLabel(p));
     setPlaces([]);
-  };
-  const setMilan = (patch: Partial<MilanEntry>) => setF((s) => ({ ...s, milanEntry: { ...s.milanEntry, ...patch } }));
-  const searchMilanPlace = (text: string) => {
-    setMilan({ citySearch: text, pob: text });
-    if (text.trim().length < 3) { setMilan({ cityResults: [], isSearching: false }); return; }
-    setMilan({ isSearching: true });
-    // Each keystroke asks on its own; the last answer to arrive wins.
-    setTimeout(() => {
-      searchPlaces(text.trim())
-        .then((results) => setMilan({ cityResults: results, isSearching: false }))
-        .catch((e: unknown) => { console.error('Milan city search error:', e instanceof Error ? e.message : e); setMilan({ isSearching: false }); });
-    }, 400);
-  };
-  const pickMilanPlace = (p: PlaceResult) => {
-    const dob = composeBirthDate(f.milanEntry.dobDay, f.milanEntry.dobMonth, f.milanEntry.dobYear).dob;
-    const at = dob ? parseDateTimeHelper(dob, '12:00:00', p.timezone || '5.5') : new Date();
-    setMilan({
-      pob: placeLabel(p), citySearch: placeLabel(p), cityResults: [], latitude: String(p.latitude), longitude: String(p.longitude),
-      timezone: getTimezoneOffsetFromCity(p, Number.isNaN(at.getTime()) ? Date.now() : at),
-    });
   };
   // The offset shown follows the birth date: a zone with summer time differs by season.
   const shownOffset = f.zoneName ? resolvedOffset(f) : f.details.timezone;
@@ -460,33 +446,11 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
                 <input type="checkbox" checked={f.milanOn} disabled={dis} onChange={(e) => setF((s) => ({ ...s, milanOn: e.target.checked }))} /> कुंडली मिलान (Milan partner)
               </label>
               {f.milanOn && (
-                <div className={styles.tile} aria-label="Milan partner">
-                  {f.milanProfiles.map((m, i) => <div key={i} className={styles.meta}>{m.name}</div>)}
-                  <label>साथी का नाम (Partner name)<input value={f.milanEntry.name} disabled={dis} onChange={(e) => setF((s) => ({ ...s, milanEntry: { ...s.milanEntry, name: e.target.value } }))} /></label>
-                  <span className={styles.bar}>
-                    {(['dobDay', 'dobMonth', 'dobYear', 'tobHour', 'tobMin'] as const).map((k) => (
-                      <input key={k} aria-label={`Partner ${k}`} size={k === 'dobYear' ? 4 : 2} value={f.milanEntry[k]} disabled={dis}
-                        onChange={(e) => setF((s) => ({ ...s, milanEntry: { ...s.milanEntry, [k]: e.target.value.replace(/\D/g, '').slice(0, k === 'dobYear' ? 4 : 2) } }))} />
-                    ))}
-                    <select aria-label="Partner clock" value={f.milanEntry.tobAmpm} disabled={dis} onChange={(e) => setF((s) => ({ ...s, milanEntry: { ...s.milanEntry, tobAmpm: e.target.value } }))}>
-                      <option>AM</option><option>PM</option>
-                    </select>
-                  </span>
-                  <label>
-                    जन्म स्थान (Partner place)
-                    <input value={f.milanEntry.citySearch || f.milanEntry.pob} disabled={dis} onChange={(e) => searchMilanPlace(e.target.value)} />
-                    {f.milanEntry.isSearching && <span className={styles.meta} role="status">खोज रहे हैं… (Searching)</span>}
-                  </label>
-                  {(f.milanEntry.cityResults as PlaceResult[]).length > 0 && (
-                    <ul className={styles.subList} role="listbox" aria-label="Partner places">
-                      {(f.milanEntry.cityResults as PlaceResult[]).map((p) => (
-                        <li key={`${p.name}${p.latitude}${p.longitude}`}><button type="button" className={styles.subItem} onClick={() => pickMilanPlace(p)}>{placeLabel(p)}</button></li>
-                      ))}
-                    </ul>
-                  )}
-                  <button type="button" className={styles.button} disabled={dis || !f.milanEntry.name.trim()} onClick={() => setF((s) => ({ ...s, milanProfiles: [...s.milanProfiles, s.milanEntry], milanEntry: emptyMilanEntry() }))}>+ जोड़ें (Add)</button>
-                </div>
+                <MilanProfiles milanProfiles={f.milanProfiles} milanEntry={f.milanEntry} milanEditingId={f.milanEditingId} disabled={dis}
+                  update={(fn) => setF((s) => ({ ...s, ...fn({ milanProfiles: s.milanProfiles, milanEntry: s.milanEntry, milanEditingId: s.milanEditingId }) }))} />
               )}
+              <CustomFieldsGrid defs={fieldDefs} values={f.customValues} disabled={dis} heading={t('client.extended_protocol')}
+                onChange={(name, value) => setF((s) => ({ ...s, customValues: { ...s.customValues, [name]: value } }))} />
             </section>
           )}
           {service && (

@@ -16,7 +16,7 @@ function form(over: Partial<ClientFormState> = {}, details: Partial<ClientFormSt
     },
     zoneName: '', dialCode: '+91', category: 'client', janampatriSubcategory: '',
     sections: { anushthan: emptyAnushthan(), gemstone: emptyGemstone(), puja: emptyPuja(), rudraksh: emptyRudraksh(), dhaga: emptyDhaga() },
-    courier: '', discount: '', applyGst: false, isInclusive: true, customValues: {}, milanOn: false, milanProfiles: [], milanEntry: emptyMilanEntry(),
+    courier: '', discount: '', applyGst: false, isInclusive: true, customValues: {}, milanOn: false, milanProfiles: [], milanEntry: emptyMilanEntry(), milanEditingId: null,
     editRecord: null, ...over,
   };
 }

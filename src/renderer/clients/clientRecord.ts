@@ -2,7 +2,7 @@
 // two WhatsApp messages it asks for. Pure: the form's state in, the record and messages out.
 import { calculateServiceGST, type ServiceGstBreakdown } from './billing';
 import { computeChartSummary, type ChartSummary } from './chartSummary';
-import { milanDob, milanTob, tenDigits } from './birthEntry';
+import { dateSegments, milanDob, milanTob, tenDigits, timeSegments } from './birthEntry';
 import { parseDateTimeHelper } from '../analysis/kundliRecord';
 import { getTimezoneOffsetFromCity } from '../engine/timezones';
 import {
@@ -45,6 +45,7 @@ export interface ClientFormState {
   milanOn: boolean;
   milanProfiles: MilanEntry[];
   milanEntry: MilanEntry;
+  milanEditingId: string | null;
   editRecord: ClientRecord | null;
 }
 
@@ -54,6 +55,31 @@ export const emptyMilanEntry = (): MilanEntry => ({
   name: '', gender: 'Female', dobDay: '', dobMonth: '', dobYear: '', tobHour: '12', tobMin: '00', tobSec: '00', tobAmpm: 'AM',
   pob: '', citySearch: '', cityResults: [], isSearching: false, latitude: '', longitude: '', timezone: '5.5',
 });
+
+export const milanId = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+
+/** A stored partner ({dob, tob, …}) as an entry of the form, keeping its id or giving it one. */
+export function milanEntryFromStored(p: unknown): MilanEntry {
+  const r = (p && typeof p === 'object' ? p : {}) as Record<string, unknown>;
+  const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  const base = emptyMilanEntry();
+  const stored = 'dobDay' in r ? { dobDay: str(r.dobDay), dobMonth: str(r.dobMonth), dobYear: str(r.dobYear) } : (() => {
+    const d = dateSegments(r.dob);
+    return { dobDay: d.day, dobMonth: d.month, dobYear: d.year };
+  })();
+  const clock = 'tobHour' in r
+    ? { tobHour: str(r.tobHour), tobMin: str(r.tobMin), tobSec: str(r.tobSec) || '00', tobAmpm: str(r.tobAmpm) || 'AM' }
+    : (() => {
+        const t = timeSegments(r.tob);
+        return t.hour ? { tobHour: t.hour, tobMin: t.minute, tobSec: t.second, tobAmpm: t.mode === 'PM' ? 'PM' : 'AM' } : {};
+      })();
+  return {
+    ...base, ...stored, ...clock,
+    id: str(r.id) || milanId(),
+    name: str(r.name), gender: str(r.gender) || base.gender, pob: str(r.pob), citySearch: str(r.pob),
+    latitude: str(r.latitude), longitude: str(r.longitude), timezone: str(r.timezone) || base.timezone,
+  };
+}
 
 /** The sale amount before GST, courier and discount, by category. */
 export function serviceAmountOf(f: ClientFormState): number {
@@ -191,9 +217,13 @@ export function buildSubmission(f: ClientFormState): Submission {
     advance_amount: advance, advanceAmount: advance, due_amount: due, dueAmount: due,
   };
 
+  // An entry still open in the form counts: in place of the profile it edits, else added.
+  const open = f.milanEntry.name.trim() ? f.milanEntry : null;
+  const editing = open && f.milanEditingId !== null && f.milanProfiles.some((p) => p.id === f.milanEditingId);
+  const partners = editing ? f.milanProfiles.map((p) => (p.id === f.milanEditingId ? { ...open, id: p.id } : p)) : [...f.milanProfiles, ...(open ? [open] : [])];
   const milan = f.milanOn
-    ? [...f.milanProfiles, ...(f.milanEntry.name.trim() ? [f.milanEntry] : [])].map((m) => ({
-        name: m.name, gender: m.gender,
+    ? partners.map((m) => ({
+        id: m.id ?? milanId(), name: m.name, gender: m.gender,
         dob: milanDob(m.dobDay, m.dobMonth, m.dobYear), tob: milanTob(m.tobHour, m.tobMin, m.tobSec, m.tobAmpm),
         pob: m.pob, latitude: m.latitude, longitude: m.longitude, timezone: m.timezone,
       }))
