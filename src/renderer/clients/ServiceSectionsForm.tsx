@@ -1,10 +1,9 @@
 // The sale sections of the client form: anushthan and puja here, the goods in GoodsSections.
-import { useState } from 'react';
 import { AutoDateInput } from './AutoDateInput';
-import { BrahmanDirectoryModal } from './BrahmanDirectoryModal';
 import { SubcategorySelector, type CustomSubcategories } from './SubcategorySelector';
 import { NAVGRAH_GRAHA_LIST } from './catalogues';
 import { GoodsSections } from './GoodsSections';
+import { PriestSlots } from './PriestSlots';
 import { Common, Field } from './sectionFields';
 import type { Sections } from './clientRecord';
 import * as S from './serviceSections';
@@ -24,8 +23,6 @@ export interface ServiceSectionsFormProps {
 
 export function ServiceSectionsForm(props: ServiceSectionsFormProps) {
   const { category, sections, onChange, disabled, customSubcategories, onAddCustomSubcategory, onDeleteCustomSubcategory, onPhoneBlur } = props;
-  const [directoryFor, setDirectoryFor] = useState<number | null>(null);
-  const [directoryOpen, setDirectoryOpen] = useState(false);
   const put = <K extends keyof Sections>(k: K, v: Sections[K]) => onChange({ ...sections, [k]: v });
   const sub = { customSubcategories, onAddCustomSubcategory, onDeleteCustomSubcategory, disabled, multiple: true };
 
@@ -65,23 +62,7 @@ export function ServiceSectionsForm(props: ServiceSectionsFormProps) {
         <Field label="अग्रिम (Advance ₹)" type="number" value={a.advanceAmount} onChange={(v) => set('advanceAmount', v)} disabled={disabled} />
         <Field label="स्थान (Venue)" value={a.venue} onChange={(v) => set('venue', v)} disabled={disabled} />
         <Field label="नोट्स (Notes)" value={a.notes} onChange={(v) => set('notes', v)} disabled={disabled} />
-        <strong>ब्राह्मण (Priests)</strong>
-        {a.brahmans.map((b, bi) => (
-          <div key={bi} className={styles.bar}>
-            <input aria-label={`ब्राह्मण ${bi + 1}`} value={b.name} disabled={disabled} onChange={(e) => put('anushthan', { ...a, brahmans: a.brahmans.map((x, j) => (j === bi ? { ...x, name: e.target.value } : x)) })} />
-            <input aria-label={`ब्राह्मण ${bi + 1} शुल्क`} value={b.paymentAmount} disabled={disabled} onChange={(e) => put('anushthan', { ...a, brahmans: a.brahmans.map((x, j) => (j === bi ? { ...x, paymentAmount: e.target.value } : x)) })} />
-            <button type="button" className={styles.button} disabled={disabled} onClick={() => { setDirectoryFor(bi); setDirectoryOpen(true); }}>पूरी सूची खोलें →</button>
-          </div>
-        ))}
-        <div className={styles.actions}>
-          <button type="button" className={styles.button} disabled={disabled} onClick={() => put('anushthan', { ...a, brahmans: [...a.brahmans, { name: '', mobileNumber: '', aadhaarImage: '', aadhaarFileName: '', paymentAmount: '' }] })}>+ ब्राह्मण</button>
-          <button type="button" className={styles.button} disabled={disabled} onClick={() => { setDirectoryFor(null); setDirectoryOpen(true); }}>ब्राह्मण सूची</button>
-        </div>
-        <BrahmanDirectoryModal
-          isOpen={directoryOpen}
-          onClose={() => { setDirectoryOpen(false); setDirectoryFor(null); }}
-          onSelectBrahman={(p) => { put('anushthan', { ...a, brahmans: S.selectBrahmanForSlot(a.brahmans, p as Record<string, unknown>, directoryFor) }); setDirectoryOpen(false); setDirectoryFor(null); }}
-        />
+        <PriestSlots slots={a.brahmans} onChange={(brahmans) => put('anushthan', { ...a, brahmans })} disabled={disabled} />
       </section>
     );
   }

@@ -49,6 +49,23 @@ describe('anushthan section', () => {
     expect(slots[1]).toMatchObject({ name: 'Pandit', mobileNumber: '9000000000', paymentAmount: '1100' });
     expect(S.selectBrahmanForSlot([], { name: 'P' }, null)).toHaveLength(1);
   });
+
+  it.each([
+    ['the given index before the remembered slots', 2, { directoryFor: 1, suggestionsFor: 0 }, 2],
+    ['the directory slot before the open suggestions', null, { directoryFor: 1, suggestionsFor: 2 }, 1],
+    ['the slot whose suggestions are open', null, { suggestionsFor: 2 }, 2],
+    ['the first empty slot when the target is gone', null, { directoryFor: 7 }, 0],
+  ] as const)('fills %s', (_, index, remembered, filled) => {
+    const empty = { name: '', mobileNumber: '', aadhaarImage: '', aadhaarFileName: '', paymentAmount: '' };
+    const slots = S.selectBrahmanForSlot([empty, empty, empty], { name: 'Pandit' }, index, remembered);
+    expect(slots.map((b) => b.name)).toEqual([0, 1, 2].map((i) => (i === filled ? 'Pandit' : '')));
+  });
+
+  it('takes the other spelling of a field when one is empty, and a fee of its own before the default', () => {
+    const empty = { name: '', mobileNumber: '', aadhaarImage: '', aadhaarFileName: '', paymentAmount: '' };
+    const [slot] = S.selectBrahmanForSlot([], { name: 'P', mobileNumber: '', phone: '9000000001', aadhaarImage: '', aadhaar_card: 'data:x', aadhaar_filename: 'a.png', paymentAmount: '2100', default_payment: 500 }, null);
+    expect(slot).toEqual({ ...empty, name: 'P', mobileNumber: '9000000001', aadhaarImage: 'data:x', aadhaarFileName: 'a.png', paymentAmount: '2100' });
+  });
 });
 
 describe('goods sections', () => {

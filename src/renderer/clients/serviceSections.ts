@@ -178,19 +178,34 @@ export function updatePujaItem(s: PujaSection, index: number, field: keyof PujaI
   return next;
 }
 
-/** Fills a priest slot: the given one when it exists, else the first empty one, else a new one. */
-export function selectBrahmanForSlot(slots: BrahmanSlot[], priest: Rec, index: number | null): BrahmanSlot[] {
+/** The slots a priest pick can be meant for, besides an index given with the pick. */
+export interface RememberedSlots {
+  /** The slot the directory was opened for. */
+  directoryFor?: number | null;
+  /** The slot whose suggestion list is open. */
+  suggestionsFor?: number | null;
+}
+
+/**
+ * Fills a priest slot: the given index, else the remembered directory slot, else the slot whose
+ * suggestions are open; when that slot does not exist, the first slot without name and mobile,
+ * else a new one.
+ */
+export function selectBrahmanForSlot(slots: BrahmanSlot[], priest: Rec, index: number | null = null, remembered: RememberedSlots = {}): BrahmanSlot[] {
   const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  // A record may carry either spelling of a field; an empty one gives way to the other.
+  const either = (a: unknown, b: unknown) => str(a) || str(b);
   const fee = priest.paymentAmount !== undefined && priest.paymentAmount !== null && priest.paymentAmount !== '' ? str(priest.paymentAmount) : str(priest.default_payment);
   const values: BrahmanSlot = {
     name: str(priest.name),
-    mobileNumber: str(priest.mobileNumber ?? priest.phone),
-    aadhaarImage: str(priest.aadhaarImage ?? priest.aadhaar_card),
-    aadhaarFileName: str(priest.aadhaarFileName ?? priest.aadhaar_filename),
+    mobileNumber: either(priest.mobileNumber, priest.phone),
+    aadhaarImage: either(priest.aadhaarImage, priest.aadhaar_card),
+    aadhaarFileName: either(priest.aadhaarFileName, priest.aadhaar_filename),
     paymentAmount: fee,
   };
   const out = slots.slice();
-  const target = index !== null && out[index] ? index : out.findIndex((b) => !b.name && !b.mobileNumber);
+  const wanted = index ?? remembered.directoryFor ?? remembered.suggestionsFor ?? null;
+  const target = wanted !== null && out[wanted] ? wanted : out.findIndex((b) => !b.name && !b.mobileNumber);
   if (target >= 0) out[target] = { ...out[target], ...values };
   else out.push(values);
   return out;
@@ -339,12 +354,105 @@ export const removeDhagaItem = (s: DhagaSection, index: number) => dhagaAfter(s,
 const pick = (...vs: unknown[]) => vs.find((v) => v !== undefined && v !== null && v !== '');
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
+// Stored items may come from older records with fields missing, or with numbers for texts. Every
+// known field is read as a text (the X-ray flag as a boolean); fields the register adds later
+// (delivery marks) are kept as they are.
+const GEM_KEYS: readonly (keyof GemstoneItem)[] = [
+  'name', 'weight', 'metal', 'metalWeight', 'metalSource', 'tunch', 'metalPrice', 'makingCharges', 'ringSize', 'certificateNo', 'origin',
+  'purchasePrice', 'salePrice', 'testReportImage', 'testReportFileName', 'gemstoneImage', 'gemstoneFileName', 'wearingMethod',
+];
+const RUDRAKSH_KEYS: readonly (keyof RudrakshItem)[] = [
+  'name', 'mukhi', 'origin', 'capping', 'metal', 'metalSource', 'tunch', 'metalWeight', 'metalPrice', 'makingCharges', 'ringSize', 'purpose',
+  'certificateNo', 'purchasePrice', 'salePrice', 'consecrationStatus', 'consecrationDate', 'consecrationMantra', 'wearingMuhurat', 'deliveryStatus',
+];
+const DHAGA_KEYS: readonly (keyof DhagaItem)[] = [
+  'name', 'color', 'tabeezType', 'metal', 'metalSource', 'tunch', 'metalWeight', 'metalPrice', 'makingCharges', 'ringSize', 'purpose',
+  'wearLocation', 'validity', 'consecrationMantra', 'wearingMuhurat', 'amount', 'status',
+];
+const asRec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+function readTexts<T>(v: unknown, keys: readonly (keyof T)[]): T {
+  const raw = asRec(v);
+  const out: Rec = { ...raw };
+  for (const k of keys) out[k as string] = str(raw[k as string]);
+  return out as T;
+}
+const truthy = (v: unknown) => v === true || v === 1 || v === 'true' || v === '1';
+
+export const readGemstoneItem = (v: unknown): GemstoneItem => readTexts<GemstoneItem>(v, GEM_KEYS);
+export function readRudrakshItem(v: unknown): RudrakshItem {
+  const item = readTexts<RudrakshItem>(v, RUDRAKSH_KEYS);
+  item.isXrayTested = truthy(asRec(v).isXrayTested);
+  if (!item.deliveryStatus) item.deliveryStatus = 'pending';
+  return item;
+}
+export function readDhagaItem(v: unknown): DhagaItem {
+  const item = readTexts<DhagaItem>(v, DHAGA_KEYS);
+  if (!item.status) item.status = 'ready';
+  return item;
+}
+
+/** A stored list of items: a list, or a list kept as JSON text. */
+function storedList(v: unknown): unknown[] {
+  if (Array.isArray(v)) return v;
+  if (typeof v === 'string' && v.trim().startsWith('[')) {
+    try {
+      const parsed: unknown = JSON.parse(v);
+      return Array.isArray(parsed) ? parsed : [];
+    } catch {
+      return [];
+    }
+  }
+  return [];
+}
+
+/**
+ * The gemstone section of a stored record in edit mode: the items with their pictures from the
+ * custom fields (else the record's own list), the section's details from the stored section,
+ * else the record's top-level metal fields.
+ */
+export function prefillGemstoneSection(record: Rec, category: string, yajmanName: string, mobileNumber: string): GemstoneSection {
+  const cf = { ...parseCustomFields(record.custom_fields), ...parseCustomFields(record.serviceDetails) };
+  const nameText = str(pick(record.gemstone_name, cf.gemstoneName, cf.gemstone_name, record.subcategory, cf.subcategory));
+  let list = storedList(cf.gemstone_items);
+  if (!list.length && category === 'gemstone') list = storedList(cf.items);
+  if (!list.length) list = storedList(record.gemstone_items);
+  const metal = str(pick(cf.metal, record.metal)) || GOLD;
+  const metalSource = str(pick(cf.metalSource, cf.metal_source, record.metal_source)) || 'our';
+  const section: GemstoneSection = {
+    ...emptyGemstone(),
+    yajmanName: str(cf.yajmanName) || yajmanName,
+    mobileNumber: str(cf.mobileNumber) || mobileNumber,
+    gemstoneName: nameText,
+    weight: str(cf.weight),
+    metal,
+    metalWeight: str(pick(cf.metalWeight, cf.metal_weight, record.metal_weight)),
+    metalSource,
+    tunch: str(pick(cf.tunch, record.tunch)),
+    makingCharges: cleanZeroVal(pick(cf.makingCharges, cf.making_charges, record.making_charges)),
+    ringSize: str(pick(cf.ringSize, cf.ring_size, record.ring_size)),
+    purchasePrice: cleanZeroVal(pick(cf.purchasePrice, record.purchase_price)),
+    salePrice: cleanZeroVal(pick(cf.salePrice, record.sale_price)),
+    advanceAmount: cleanZeroVal(pick(record.advance_amount, cf.advanceAmount, cf.advance_amount)),
+    dueAmount: cleanZeroVal(pick(record.due_amount, cf.dueAmount, cf.due_amount)),
+    notes: str(pick(cf.notes, record.notes, record.astrologer_notes)),
+  };
+  for (const k of ['certificateNo', 'origin', 'testReportImage', 'testReportFileName', 'gemstoneImage', 'gemstoneFileName', 'wearingMethod'] as const) section[k] = str(cf[k]);
+  section.items = list.length
+    ? list.map(readGemstoneItem)
+    : splitNames(nameText).map((name, i) => ({
+        ...readGemstoneItem({}),
+        name, weight: section.weight, metal, metalWeight: section.metalWeight, metalSource, tunch: section.tunch, makingCharges: section.makingCharges, ringSize: section.ringSize,
+        purchasePrice: i === 0 ? section.purchasePrice : '', salePrice: i === 0 ? section.salePrice : '',
+      }));
+  return section;
+}
+
 export function prefillRudrakshSection(record: Rec, category: string, yajmanName: string, mobileNumber: string): RudrakshSection {
   const cf = parseCustomFields(record.custom_fields);
   const nameText = str(pick(record.rudraksh_name, cf.rudrakshName, cf.rudraksh_name, record.subcategory, cf.subcategory));
   let items: RudrakshItem[] = [];
-  if (Array.isArray(cf.rudraksh_items) && cf.rudraksh_items.length) items = cf.rudraksh_items as RudrakshItem[];
-  else if (category === 'rudraksh' && Array.isArray(cf.items) && cf.items.length) items = cf.items as RudrakshItem[];
+  if (Array.isArray(cf.rudraksh_items) && cf.rudraksh_items.length) items = cf.rudraksh_items.map(readRudrakshItem);
+  else if (category === 'rudraksh' && Array.isArray(cf.items) && cf.items.length) items = cf.items.map(readRudrakshItem);
   if (!items.length) {
     const status = str(pick(record.report_status, cf.delivery_status)) || 'pending';
     items = splitNames(nameText).map((name, i) => ({
@@ -369,8 +477,8 @@ export function prefillDhagaSection(record: Rec, category: string, yajmanName: s
   const cf = parseCustomFields(record.custom_fields);
   const nameText = str(pick(record.dhaga_name, cf.dhagaName, cf.dhaga_name, record.subcategory, cf.subcategory));
   let items: DhagaItem[] = [];
-  if (Array.isArray(cf.dhaga_items) && cf.dhaga_items.length) items = cf.dhaga_items as DhagaItem[];
-  else if (category === 'dhaga' && Array.isArray(cf.items) && cf.items.length) items = cf.items as DhagaItem[];
+  if (Array.isArray(cf.dhaga_items) && cf.dhaga_items.length) items = cf.dhaga_items.map(readDhagaItem);
+  else if (category === 'dhaga' && Array.isArray(cf.items) && cf.items.length) items = cf.items.map(readDhagaItem);
   if (!items.length) {
     const status = str(pick(record.report_status, cf.service_status)) || 'ready';
     items = splitNames(nameText).map((name, i) => ({ ...newDhagaItem(name), amount: i === 0 ? cleanZeroVal(pick(record.amount, cf.amount)) : '', status }));
