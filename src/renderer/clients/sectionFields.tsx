@@ -1,24 +1,136 @@
 // The small labelled inputs every sale section of the client form is built from.
+import { useState, type HTMLAttributes } from 'react';
+import { readFileAsBase64 } from './readFileAsBase64';
 import styles from './Clients.module.css';
 
-export function Field({ label, value, onChange, disabled, type = 'text' }: { label: string; value: string; onChange: (v: string) => void; disabled: boolean; type?: string }) {
+export interface FieldProps {
+  label: string;
+  value: string | undefined;
+  onChange: (v: string) => void;
+  disabled: boolean;
+  type?: string;
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  placeholder?: string;
+  readOnly?: boolean;
+  multiline?: boolean;
+  className?: string;
+}
+
+export function Field({ label, value, onChange, disabled, type = 'text', inputMode, placeholder, readOnly, multiline, className }: FieldProps) {
   return (
-    <label>
+    <label className={className}>
       {label}
-      <input type={type} value={value} disabled={disabled} onChange={(e) => onChange(e.target.value)} />
+      {multiline ? (
+        <textarea rows={2} value={value ?? ''} disabled={disabled} readOnly={readOnly} placeholder={placeholder} onChange={(e) => onChange(e.target.value)} />
+      ) : (
+        <input type={type} inputMode={inputMode} value={value ?? ''} disabled={disabled} readOnly={readOnly} placeholder={placeholder} onChange={(e) => onChange(e.target.value)} />
+      )}
     </label>
   );
 }
 
-export function Choice({ label, value, options, onChange, disabled }: { label: string; value: string; options: readonly string[]; onChange: (v: string) => void; disabled: boolean }) {
+/** An amount: a text input, so a stored "2,100" still shows (a number input would blank it). */
+export function Amount(props: Omit<FieldProps, 'type' | 'inputMode'>) {
+  return <Field {...props} inputMode="decimal" placeholder={props.placeholder ?? '0'} />;
+}
+
+export interface ChoiceProps {
+  label: string;
+  value: string | undefined;
+  options: readonly string[];
+  onChange: (v: string) => void;
+  disabled: boolean;
+  /** Display text of a stored value, where the two differ. */
+  optionLabel?: (value: string) => string;
+  className?: string;
+}
+
+export function Choice({ label, value, options, onChange, disabled, optionLabel = (o) => o, className }: ChoiceProps) {
+  const v = value ?? '';
   return (
-    <label>
+    <label className={className}>
       {label}
-      <select value={value} disabled={disabled} onChange={(e) => onChange(e.target.value)}>
-        {!options.includes(value) && value && <option value={value}>{value}</option>}
-        {options.map((o) => <option key={o} value={o}>{o}</option>)}
+      <select value={v} disabled={disabled} onChange={(e) => onChange(e.target.value)}>
+        {/* An empty stored value is shown as such, not as the first choice it does not hold. */}
+        {!v && !options.includes('') && <option value="">—</option>}
+        {!options.includes(v) && v && <option value={v}>{optionLabel(v)}</option>}
+        {options.map((o) => <option key={o} value={o}>{optionLabel(o)}</option>)}
       </select>
     </label>
+  );
+}
+
+export function Check({ label, checked, onChange, disabled }: { label: string; checked: boolean; onChange: (v: boolean) => void; disabled: boolean }) {
+  return (
+    <label className={styles.checkLabel}>
+      <input type="checkbox" checked={checked} disabled={disabled} onChange={(e) => onChange(e.target.checked)} />
+      {label}
+    </label>
+  );
+}
+
+/** Pictures travel inside the record (several copies of it), so a large file would make the save fail. */
+export const MAX_PICTURE_BYTES = 1024 * 1024;
+
+export interface PicturePickProps {
+  label: string;
+  dataUrl: string | undefined;
+  fileName: string | undefined;
+  disabled: boolean;
+  /** Also accept a PDF, for documents such as a lab report. */
+  allowPdf?: boolean;
+  onPick: (dataUrl: string, fileName: string) => void;
+  onClear: () => void;
+}
+
+const isPicture = (t: string) => t.startsWith('image/');
+
+/** A chosen picture as a data-URL text, with its file name, a small preview and a way to remove it. */
+export function PicturePick({ label, dataUrl, fileName, disabled, allowPdf = false, onPick, onClear }: PicturePickProps) {
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const has = Boolean(dataUrl || fileName);
+  const pick = async (input: HTMLInputElement) => {
+    const file = input.files?.[0];
+    input.value = '';
+    if (!file) return;
+    const type = file.type || '';
+    if (!isPicture(type) && !(allowPdf && type === 'application/pdf')) {
+      setError(allowPdf ? 'केवल चित्र या PDF चुनें (Choose an image or a PDF)' : 'केवल चित्र चुनें (Choose an image)');
+      return;
+    }
+    if (file.size > MAX_PICTURE_BYTES) {
+      setError('फ़ाइल 1 MB से बड़ी है (The file is larger than 1 MB)');
+      return;
+    }
+    setBusy(true);
+    const url = await readFileAsBase64(file);
+    setBusy(false);
+    if (!url) {
+      setError('फ़ाइल पढ़ी नहीं जा सकी (The file could not be read)');
+      return;
+    }
+    setError('');
+    onPick(url, file.name);
+  };
+  return (
+    <div className={styles.picture}>
+      <label>
+        {label}
+        <input type="file" accept={allowPdf ? 'image/*,application/pdf' : 'image/*'} disabled={disabled || busy} onChange={(e) => void pick(e.currentTarget)} />
+      </label>
+      {busy && <span className={styles.meta} role="status">पढ़ा जा रहा है… (Reading…)</span>}
+      {error && <span className={styles.error} role="alert">{error}</span>}
+      {has && (
+        <div className={styles.pictureRow}>
+          {dataUrl?.startsWith('data:image/') ? <img className={styles.preview} src={dataUrl} alt={`${label} preview`} /> : <span aria-hidden="true">📄</span>}
+          <span className={styles.pictureName}>{fileName || 'चित्र (Picture)'}</span>
+          <button type="button" className={styles.linkButton} disabled={disabled} aria-label={`${label} हटाएँ (Remove)`} onClick={() => { setError(''); onClear(); }}>
+            हटाएँ (Remove)
+          </button>
+        </div>
+      )}
+    </div>
   );
 }
 
