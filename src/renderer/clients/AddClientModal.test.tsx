@@ -149,6 +149,19 @@ describe('AddClientModal', () => {
     await waitFor(() => expect(posts('/whatsapp/send-payment-receipt')[0]).toMatchObject({ phone: '9123456789', paidAmount: 5000, totalAmount: 15325, dueAmount: 10325 }));
   });
 
+  it('opens a gemstone record whose items are stored on the record itself with those items', async () => {
+    const record = {
+      id: 8, service_category: 'gemstone', client_name: 'Ravi', phone: '9123456789', gemstone_name: 'Emerald',
+      gemstone_items: [{ name: 'Emerald', salePrice: '8000', metal: 'चाँदी (Silver)', gemstoneFileName: 'e.jpg', gemstoneImage: 'data:image/jpeg;base64,AAAA' }],
+    };
+    const { onSave } = open({ initialData: record, mode: 'service' });
+    save();
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+    const saved = onSave.mock.calls[0][0] as { custom_fields: { gemstone_items: Array<Record<string, unknown>> }; amount: number };
+    expect(saved.custom_fields.gemstone_items).toMatchObject([{ name: 'Emerald', salePrice: '8000', metal: 'चाँदी (Silver)', gemstoneFileName: 'e.jpg' }]);
+    expect(saved.amount).toBe(8000);
+  });
+
   it('fills the form and the rudraksh section from an existing client found by two letters', async () => {
     const clients = [
       { id: 1, client_name: 'Meera Shah', client_phone: '+44 7700900123', client_timezone: '+05:30:00', client_gender: 'F', client_pob: 'Pune' },

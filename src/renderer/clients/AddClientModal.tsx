@@ -19,7 +19,7 @@ import { billingTotals, emptyMilanEntry, isService, milanEntryFromStored, resolv
 import { MilanProfiles } from './MilanProfiles';
 import { CustomFieldsGrid, usableFieldDefs, type CustomFieldDef } from './CustomFieldsGrid';
 import { placeLabel, searchPlaces, type PlaceResult } from './placeSearch';
-import { emptyAnushthan, emptyGemstone, emptyPuja, emptyRudraksh, emptyDhaga, normalizeStoredDateTime, prefillDhagaSection, prefillRudrakshSection } from './serviceSections';
+import { emptyAnushthan, emptyGemstone, emptyPuja, emptyRudraksh, emptyDhaga, normalizeStoredDateTime, prefillDhagaSection, prefillGemstoneSection, prefillRudrakshSection } from './serviceSections';
 import { submitClient, welcomeOnce, type SaveHandler } from './submitClient';
 import styles from './Clients.module.css';
 
@@ -98,7 +98,8 @@ function initialState(r: ClientRecord | null | undefined, mode: 'client' | 'serv
     const mob = details.phone;
     if (category === 'rudraksh') sections.rudraksh = prefillRudrakshSection(r, category, yn, mob);
     if (category === 'dhaga') sections.dhaga = prefillDhagaSection(r, category, yn, mob);
-    if (category === 'anushthan' || category === 'gemstone' || category === 'puja') {
+    if (category === 'gemstone') sections.gemstone = prefillGemstoneSection(r, category, yn, mob);
+    if (category === 'anushthan' || category === 'puja') {
       const base = sections[category] as unknown as Record<string, unknown>;
       const stored2 = { ...cf, ...parseCustomFields(r.serviceDetails) };
       for (const k of Object.keys(base)) if (stored2[k] !== undefined && stored2[k] !== null) base[k] = Array.isArray(base[k]) ? stored2[k] : str(stored2[k]);
