@@ -120,4 +120,44 @@ describe('client register', () => {
     await expect.poll(paid, SETTLE).toBe(true);
     await expect.poll(async () => (await visits.getByTestId('visit-total').textContent()) ?? '', SETTLE).toContain('2,100');
   }, 90_000);
+
+  it('add a priest in an anushthan section', async () => {
+    const s = app.service;
+    const astrologer = await s.makeUser({ role_id: 2, name: 'Anushthan Astrologer' });
+    const saved = await s.call('POST', '/api/clients/brahmans/save', { as: astrologer, body: { name: 'Pt. Gopal Shastri', phone: '9876511111', defaultPayment: 2100 } });
+    expect(saved.status).toBe(200);
+    const page = await app.newPage('/login');
+    await signInAs(page, astrologer, '/clients');
+    await page.getByRole('tab', { name: /सेवाएं/ }).click();
+    await page.getByRole('button', { name: /नई सेवा/ }).click();
+    const form = page.getByRole('dialog').last();
+    await form.getByRole('button', { name: 'ANUSHTHAN' }).click();
+    await form.getByRole('listbox', { name: 'Service category' }).getByRole('option', { name: 'ANUSHTHAN' }).click();
+    const section = form.getByRole('region', { name: 'Anushthan' });
+    await section.getByLabel('यजमान का नाम (Yajman Name)').fill('Mohan Lal');
+    await section.getByLabel('मोबाइल नंबर (Mobile)').fill('9876522222');
+    await section.getByLabel('कुल शुल्क (Total ₹)').fill('5100');
+
+    await section.getByRole('button', { name: '+ ब्राह्मण जोड़ें (Add priest)' }).click();
+    const slot = section.getByRole('group', { name: 'ब्राह्मण 1' });
+    await slot.getByRole('combobox').fill('gopal');
+    const suggestion = slot.getByRole('option').filter({ hasText: 'Pt. Gopal Shastri' });
+    await suggestion.waitFor(SETTLE);
+    expect(await suggestion.textContent()).toContain('📞 9876511111 • ₹2,100');
+    await app.screenshot('anushthan-priest-suggestions', page);
+    await suggestion.click();
+    expect(await slot.getByRole('combobox').inputValue()).toBe('Pt. Gopal Shastri');
+    expect(await slot.getByLabel('मोबाइल (Mobile)').inputValue()).toBe('9876511111');
+    expect(await slot.getByLabel('दक्षिणा (Fee ₹)').inputValue()).toBe('2100');
+
+    await form.getByRole('button', { name: 'सहेजें (Save)' }).click();
+    await form.waitFor({ state: 'detached', ...SETTLE });
+    const stored = async () => {
+      const list = (await s.call('GET', '/api/clients', { as: astrologer })).body.data as Record<string, any>[];
+      const record = list.find((c) => c.name === 'Mohan Lal');
+      return record && (typeof record.custom_fields === 'string' ? JSON.parse(record.custom_fields) : record.custom_fields).brahmans;
+    };
+    await expect.poll(stored, SETTLE).toEqual([{ name: 'Pt. Gopal Shastri', mobileNumber: '9876511111', aadhaarImage: '', aadhaarFileName: '', paymentAmount: '2100' }]);
+    expect(app.pageErrors.filter((e) => !e.includes('net::ERR_ABORTED'))).toEqual([]);
+  }, 90_000);
 });
