@@ -37,9 +37,16 @@ export function hasChart(category: unknown): boolean {
 
 // Held in columns, set by the service, or kept on the kundli.
 const COLUMN_FIELDS = new Set([
-  'id', '_id', 'owner_id', 'user_id', 'name', 'phone', 'service_category', 'family_group_id', 'visit_history',
+  'id', '_id', 'owner_id', 'user_id', 'name', 'phone', 'service_category', 'serviceCategory', 'family_group_id', 'visit_history',
   'kundlis', 'kundli', 'created_at', 'updated_at', 'planets_json', 'houses_json', 'lagna',
 ]);
+
+/** The form sends its category as `serviceCategory`; it is stored in the `service_category` column. */
+function withCategory(input: Fields): Fields {
+  if (input.service_category !== undefined || input.serviceCategory === undefined) return input;
+  const { serviceCategory, ...rest } = input;
+  return { ...rest, service_category: serviceCategory };
+}
 
 function freeFields(input: Fields): Fields {
   const out: Fields = {};
@@ -119,7 +126,8 @@ function kundliFieldsOf(input: Fields): Fields {
 }
 
 /** Stores a client and, for a client or janampatri record, the kundli made from it (in one transaction). */
-export async function createClient(db: Db, ownerId: number, input: Fields, familyGroupId: number | null): Promise<Fields> {
+export async function createClient(db: Db, ownerId: number, given: Fields, familyGroupId: number | null): Promise<Fields> {
+  const input = withCategory(given);
   return db.transaction().execute(async (trx) => {
     const row = (await q(trx)
       .insertInto('clients')
@@ -147,7 +155,8 @@ export async function createClient(db: Db, ownerId: number, input: Fields, famil
 }
 
 /** Applies `input` over the stored client and keeps its first kundli's birth data and summary in step. */
-export async function updateClient(db: Db, ownerId: number, id: number, input: Fields, familyGroupId: number | null | undefined): Promise<Fields | null> {
+export async function updateClient(db: Db, ownerId: number, id: number, given: Fields, familyGroupId: number | null | undefined): Promise<Fields | null> {
+  const input = withCategory(given);
   const done = await db.transaction().execute(async (trx) => {
     const row = await findRow(trx, ownerId, id);
     if (!row) return false;

@@ -53,10 +53,16 @@ describeEngines('client register service', (engine) => {
       expect(listed.planets_json).toBeUndefined();
     });
 
-    it('makes no kundli for a service sale', async () => {
-      const c = await newClient(alice, { service_category: 'gemstone', planets_json: undefined });
+    it.each([
+      ['service_category', { service_category: 'gemstone' }],
+      ["the form's serviceCategory", { service_category: undefined, serviceCategory: 'anushthan' }],
+    ])('makes no kundli for a service sale named by %s, and stores its category', async (_n, category) => {
+      const c = await newClient(alice, { ...category, planets_json: undefined });
       expect(c.kundli).toBeUndefined();
       expect(c.kundlis).toEqual([]);
+      expect(c.service_category).toBe(category.service_category ?? category.serviceCategory);
+      const moved = data(await s.call('PUT', `/api/clients/${c.id}`, { as: alice, body: { serviceCategory: 'puja' } }));
+      expect(moved.service_category).toBe('puja');
     });
 
     it('keeps the kundli in step when the client is updated', async () => {
