@@ -158,6 +158,8 @@ describe('client register', () => {
       return record && (typeof record.custom_fields === 'string' ? JSON.parse(record.custom_fields) : record.custom_fields).brahmans;
     };
     await expect.poll(stored, SETTLE).toEqual([{ name: 'Pt. Gopal Shastri', mobileNumber: '9876511111', aadhaarImage: '', aadhaarFileName: '', paymentAmount: '2100' }]);
+    // Stored as a service, so it is listed among the services.
+    await expect.poll(() => page.getByRole('main').getByText('Mohan Lal').count(), SETTLE).toBeGreaterThan(0);
     expect(app.pageErrors.filter((e) => !e.includes('net::ERR_ABORTED'))).toEqual([]);
   }, 90_000);
 });
