@@ -79,6 +79,8 @@ export class FocusManager {
   _handleFocusOut = (): void => {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
+      // The page may be gone by the time the focus settles.
+      if (typeof document === 'undefined') return;
       const focused = document.activeElement;
       if (focused && this.isSupportedElement(focused)) this.active = focused;
       this._notify();

@@ -21,7 +21,10 @@ beforeEach(() => {
     },
   };
 });
+const started: VoiceController[] = [];
 afterEach(() => {
+  // Before the fields go, so no focus timer outlives the test's page.
+  for (const c of started.splice(0)) c.destroy();
   vi.restoreAllMocks();
   document.body.innerHTML = '';
   delete (globalThis as { electronAPI?: unknown }).electronAPI;
@@ -32,6 +35,7 @@ async function setup({ connect = true } = {}) {
   const client = new PythonServiceClient(8765, async () => (connect ? { port: 8765, token: 't' } : null), sockets.open);
   const cursors = new CursorManager();
   const controller = new VoiceController(client, new FocusManager(), cursors, new TextInsertionService(cursors));
+  started.push(controller);
   controller.init();
   await new Promise((resolve) => setTimeout(resolve, 0));
   const socket = sockets.last() as FakeSocket | undefined;
