@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { CapturingAdapter } from '../outbox/adapters';
 import { describeEngines, startTestServer, type TestServer } from '../testing';
 
 describeEngines('bulk e-mail', (engine) => {
@@ -42,5 +43,40 @@ describeEngines('bulk e-mail', (engine) => {
   ])('refuses %j', async (body, status) => {
     const astro = await s.makeUser({ role_id: 2 });
     expect((await s.call('POST', '/api/clients/send-bulk-email', { as: astro, body })).status).toBe(status);
+  });
+});
+
+describeEngines('bulk e-mail delivery', (engine) => {
+  // Without a relay (no SMTP_URL) the messages are kept in the outbox; with one they are mailed.
+  it('without a relay every message is kept in the outbox with the status stored', async () => {
+    const s = await startTestServer({ engine, outboxAdapters: [] });
+    try {
+      const astro = await s.makeUser({ role_id: 2 });
+      await s.call('POST', '/api/clients', { as: astro, body: { name: 'Asha', email: 'asha@example.com' } });
+      const res = await s.call('POST', '/api/clients/send-bulk-email', { as: astro, body: { target: 'all', clientIds: [], subject: 'S {name}', body: 'B' } });
+      expect(res.body.data).toEqual({ recipients: 1, sent: 0, stored: 1, failed: 0 });
+      expect(await s.outbox.list(astro.id, { channel: 'email' })).toMatchObject([{ recipient: 'asha@example.com', subject: 'S Asha', status: 'stored', adapter: null }]);
+    } finally {
+      await s.close();
+    }
+  });
+
+  it('through a relay the messages are sent; when the relay refuses them all the campaign fails', async () => {
+    const relay = new CapturingAdapter(['email']);
+    const s = await startTestServer({ engine, outboxAdapters: [relay] });
+    try {
+      const astro = await s.makeUser({ role_id: 2 });
+      await s.call('POST', '/api/clients', { as: astro, body: { name: 'Asha', email: 'asha@example.com' } });
+      const sent = await s.call('POST', '/api/clients/send-bulk-email', { as: astro, body: { target: 'all', clientIds: [], subject: 'S', body: 'B' } });
+      expect(sent.body.data).toEqual({ recipients: 1, sent: 1, stored: 0, failed: 0 });
+      expect(relay.to('asha@example.com')).toHaveLength(1);
+      relay.fail = 'connection refused';
+      const failed = await s.call('POST', '/api/clients/send-bulk-email', { as: astro, body: { target: 'all', clientIds: [], subject: 'Again', body: 'B' } });
+      expect(failed.status).toBe(502);
+      expect(failed.body.success).toBe(false);
+      expect((await s.outbox.list(astro.id, { channel: 'email' }))[0]).toMatchObject({ subject: 'Again', status: 'failed', error: 'connection refused' });
+    } finally {
+      await s.close();
+    }
   });
 });

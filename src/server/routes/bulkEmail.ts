@@ -52,6 +52,8 @@ export default async function bulkEmailRoutes(app: FastifyInstance): Promise<voi
         else if (r.status === 'failed') counts.failed++;
         else counts.stored++;
       }
+      // When the relay refused every message, nothing went out: say so rather than succeed.
+      if (counts.failed === recipients.length) throw new HttpError(502, 'The e-mails could not be sent; they are kept in the outbox as failed');
       return ok({ recipients: recipients.length, ...counts }, 'Email campaign initiated successfully');
     },
   );

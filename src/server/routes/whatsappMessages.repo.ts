@@ -20,7 +20,9 @@ export const DEFAULT_AUTO_REPLIES: Record<AutoReplyKey, string> = {
   acknowledgment: 'धन्यवाद! आपका संदेश प्राप्त हो गया है, हम शीघ्र उत्तर देंगे।',
   offline_message: 'अभी हम उपलब्ध नहीं हैं। कृपया बाद में संपर्क करें।',
   payment_receipt: '🙏 {name} जी, आपका भुगतान ₹{paid_amount} प्राप्त हुआ। शेष बकाया: ₹{due_amount}।',
-  profile_updated: '🙏 *नमस्ते {name} जी!*\n\nआपकी प्रोफाइल एवं जातक विवरण सफलतापूर्वक अपडेट कर दिए गए हैं। 🌟\n\n— *{astrologer}*',
+  profile_updated:
+    '🙏 *नमस्ते {name} जी!*\n\nआपकी प्रोफाइल एवं जातक विवरण सफलतापूर्वक अपडेट कर दिए गए हैं। 🌟\n\n' +
+    'यदि आपको किसी अन्य परामर्श अथवा मार्गदर्शन की आवश्यकता हो, तो कृपया संपर्क करें। ✨\n\n— *{astrologer}*',
   birthday_wishes: '🎂 जन्मदिन की हार्दिक शुभकामनाएं, {name} जी!',
   welcome_email: 'स्वागत है, {name} जी! 🙏',
   gst_invoice: '🧾 {name} जी, आपका बिल: {items_breakdown}\nकुल: ₹{total_amount} | प्राप्त: ₹{paid_amount} | बकाया: ₹{due_amount}\n— {astrologer}',

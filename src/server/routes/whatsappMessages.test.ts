@@ -34,6 +34,36 @@ describeEngines('whatsapp messages', (engine) => {
     await s.expectRefused('POST', '/api/whatsapp/send', { as: bob, body: { phone: '9876543210', message: 'x', clientId: id } });
   });
 
+  it('the default profile note is the register’s own wording, with the name and the astrologer as marks', async () => {
+    const fresh = await s.makeUser({ role_id: 2 });
+    const { data } = (await s.call('GET', '/api/whatsapp/auto-replies', { as: fresh })).body as any;
+    expect(data.profile_updated).toBe(
+      [
+        '🙏 *नमस्ते {name} जी!*',
+        '',
+        'आपकी प्रोफाइल एवं जातक विवरण सफलतापूर्वक अपडेट कर दिए गए हैं। 🌟',
+        '',
+        'यदि आपको किसी अन्य परामर्श अथवा मार्गदर्शन की आवश्यकता हो, तो कृपया संपर्क करें। ✨',
+        '',
+        '— *{astrologer}*',
+      ].join('\n'),
+    );
+  });
+
+  it('a relay that refuses the message is reported as a failure, and the outbox keeps it as failed', async () => {
+    const { alice } = await s.users();
+    s.mail.fail = 'relay down';
+    try {
+      const res = await s.call('POST', '/api/whatsapp/send', { as: alice, body: { phone: '9876543210', message: 'Will fail' } });
+      expect(res.status).toBe(502);
+      expect(res.body).toMatchObject({ success: false, message: 'The WhatsApp message could not be sent' });
+    } finally {
+      s.mail.fail = null;
+    }
+    const kept = (await s.outbox.list(alice.id, { channel: 'whatsapp' })).find((m) => m.body === 'Will fail');
+    expect(kept).toMatchObject({ status: 'failed', error: 'relay down', recipient: '9876543210' });
+  });
+
   it.each([
     [{ phone: '987654321', message: 'x' }, 400],
     [{ phone: '9876543210', message: '   ' }, 400],

@@ -75,6 +75,8 @@ export default async function whatsappMessageRoutes(app: FastifyInstance): Promi
         if (await amountRestrictedFor(db, user.id, client)) throw new HttpError(403, 'The amounts of this record are not available to you');
       }
       const sent = await app.outbox.send({ channel: 'whatsapp', recipient: phone, subject: null, body: message, ownerId: user.id });
+      // A relay that refused the message is a failure, not a sent message.
+      if (sent.status === 'failed') throw new HttpError(502, 'The WhatsApp message could not be sent');
       return ok({ id: sent.id, status: sent.status, clientId }, 'Message sent');
     },
   );
