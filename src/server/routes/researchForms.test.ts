@@ -33,6 +33,25 @@ describeEngines('research questionnaire', (engine) => {
     expect(again.link).toBe(first.link);
   });
 
+  it.each([
+    ['https://astro.example.com', 'https://astro.example.com'],
+    ['https://astro.example.com/api', 'https://astro.example.com'],
+    ['https://astro.example.com/api/', 'https://astro.example.com'],
+    ['https://astro.example.com/office/', 'https://astro.example.com/office'],
+  ])('the link starts with the public address %s as %s', async (setting, origin) => {
+    const { alice } = await s.users();
+    const c = await clientOf(alice, 'Linked');
+    const before = process.env.PUBLIC_URL;
+    process.env.PUBLIC_URL = setting;
+    try {
+      const link = String(((await s.call('GET', `/api/clients/${c.id}/research-form`, { as: alice })).body.data as any).link);
+      expect(link).toMatch(new RegExp(`^${origin.replace(/[.]/g, '\\.')}/api/public/research-form/[A-Za-z0-9_-]{32}$`));
+    } finally {
+      if (before === undefined) delete process.env.PUBLIC_URL;
+      else process.env.PUBLIC_URL = before;
+    }
+  });
+
   it('refuses another account, bad tokens, nested or long answers and big bodies', async () => {
     const { alice, bob } = await s.users();
     const c = await clientOf(alice, 'Bina');

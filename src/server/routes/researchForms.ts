@@ -37,7 +37,8 @@ export function answersOf(value: unknown): Answers {
 
 /** Where the public form is reached: the public-address setting, else this service's own address. */
 export function publicOrigin(request: FastifyRequest): string {
-  const configured = (process.env.PUBLIC_URL ?? '').trim().replace(/\/+$/, '');
+  // An address given with the service's "/api" path is read as the origin before it.
+  const configured = (process.env.PUBLIC_URL ?? '').trim().replace(/\/+$/, '').replace(/\/api$/i, '');
   return configured || `${request.protocol}://${request.host}`;
 }
 
