@@ -8,13 +8,56 @@ type Fields = Record<string, unknown>;
 
 export const RESTRICTED_ROLE = 5;
 
+// Money wherever it stands in a record: the record itself, its custom fields and the copy the
+// form sends as `serviceDetails`, the item lists, a priest's fee, a visit's payment, the stored
+// GST breakdown.
 const MONEY_KEYS = [
-  'amount', 'total_amount', 'paid_amount', 'advance_amount', 'advanceAmount', 'advance', 'due_amount', 'dueAmount', 'due',
+  'amount', 'total_amount', 'totalAmount', 'paid_amount', 'paidAmount', 'amount_paid', 'amountReceived',
+  'advance_amount', 'advanceAmount', 'advance', 'due_amount', 'dueAmount', 'due',
   'discount', 'discount_amount', 'discountAmount', 'anushthan_amount', 'anushthanAmount', 'puja_amount', 'pujaAmount',
-  'sale_price', 'salePrice', 'courier_charges', 'courierCharges', 'courier_charge', 'gst_amount', 'gstAmount', 'payment_status',
+  'sale_price', 'salePrice', 'purchase_price', 'purchasePrice', 'metal_price', 'metalPrice', 'making_charges', 'makingCharges',
+  'courier_charges', 'courierCharges', 'courier_charge', 'gst_amount', 'gstAmount', 'gst_breakdown', 'base_amount',
+  'payment_amount', 'paymentAmount', 'price', 'total', 'netTotal', 'grossTotal', 'grandTotal', 'payment_status',
 ];
-const ITEM_MONEY = ['salePrice', 'sale_price', 'metalPrice', 'metal_price', 'makingCharges', 'making_charges', 'amount', 'price'];
-const ITEM_LISTS = ['gemstone_items', 'rudraksh_items', 'dhaga_items', 'items'];
+const MONEY: ReadonlySet<string> = new Set(MONEY_KEYS);
+// Stored as JSON text by some writers; read as the object they hold.
+const JSON_FIELDS = new Set(['custom_fields', 'serviceDetails']);
+
+const isRecord = (v: unknown): v is Fields => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+function parsedField(key: string, v: unknown): unknown {
+  if (typeof v !== 'string' || !JSON_FIELDS.has(key)) return v;
+  try {
+    const p: unknown = JSON.parse(v);
+    return p !== null && typeof p === 'object' ? p : v;
+  } catch {
+    return v;
+  }
+}
+
+/** A value with every money field removed, at any depth. */
+function withoutMoney(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(withoutMoney);
+  if (!isRecord(v)) return v;
+  const out: Fields = {};
+  for (const [k, x] of Object.entries(v)) if (!MONEY.has(k)) out[k] = withoutMoney(parsedField(k, x));
+  return out;
+}
+
+/**
+ * An edited value whose money fields are the stored ones: what the edit sends is dropped, what
+ * was stored is put back, list items matched by position.
+ */
+function withStoredMoney(edit: unknown, stored: unknown): unknown {
+  if (Array.isArray(edit)) return edit.map((e, i) => withStoredMoney(e, Array.isArray(stored) ? stored[i] : undefined));
+  if (!isRecord(edit)) return edit;
+  const out: Fields = {};
+  for (const [k, x] of Object.entries(edit)) {
+    if (!MONEY.has(k)) out[k] = withStoredMoney(parsedField(k, x), isRecord(stored) ? parsedField(k, stored[k]) : undefined);
+  }
+  if (isRecord(stored)) for (const k of MONEY_KEYS) if (k in stored) out[k] = stored[k];
+  return out;
+}
 
 export async function roleOf(db: Db, userId: number): Promise<number> {
   const row = await tables<{ users: BaseColumns & { role_id: number } }>(db).selectFrom('users').select(['role_id']).where('id', '=', userId).executeTakeFirst();
@@ -36,39 +79,9 @@ export async function amountRestrictedFor(db: Db, userId: number, record: Fields
   return isRestrictedFor(await roleOf(db, userId), record);
 }
 
-function stripped(o: Fields, keys: string[]): Fields {
-  const out: Fields = { ...o };
-  for (const k of keys) delete out[k];
-  return out;
-}
-
-function withheldCustom(cf: unknown): unknown {
-  let obj: unknown = cf;
-  if (typeof cf === 'string') {
-    try {
-      obj = JSON.parse(cf);
-    } catch {
-      return cf;
-    }
-  }
-  if (!obj || typeof obj !== 'object' || Array.isArray(obj)) return cf;
-  const out = stripped(obj as Fields, MONEY_KEYS);
-  for (const list of ITEM_LISTS) {
-    if (Array.isArray(out[list])) out[list] = (out[list] as unknown[]).map((i) => (i && typeof i === 'object' ? stripped(i as Fields, ITEM_MONEY) : i));
-  }
-  return out;
-}
-
 /** The record as a restricted caller receives it. */
 export function withholdAmounts(record: Fields): Fields {
-  const out = stripped(record, MONEY_KEYS);
-  for (const list of ITEM_LISTS) {
-    if (Array.isArray(out[list])) out[list] = (out[list] as unknown[]).map((i) => (i && typeof i === 'object' ? stripped(i as Fields, ITEM_MONEY) : i));
-  }
-  if (out.custom_fields !== undefined) out.custom_fields = withheldCustom(out.custom_fields);
-  if (Array.isArray(out.visit_history)) out.visit_history = (out.visit_history as unknown[]).map((v) => (v && typeof v === 'object' ? stripped(v as Fields, ['amount_paid', 'amount']) : v));
-  out._amount_restricted = true;
-  return out;
+  return { ...(withoutMoney(record) as Fields), _amount_restricted: true };
 }
 
 /** Every record of an answer for this caller: restricted ones marked and without money. */
@@ -78,40 +91,16 @@ export function forCaller(role: number, records: Fields[], now: Date = new Date(
 
 /**
  * An edit by a restricted caller: money fields it sends are dropped, so what is stored stays.
- * Custom fields are merged over the stored ones with the stored money kept.
+ * Nested records (custom fields, the service details, item lists) replace the stored ones
+ * whole, so they carry the stored money back in.
  */
 export function keepWithheld(stored: Fields, edit: Fields): Fields {
-  // The booking date decides what is withheld, so it stays too.
-  const out = stripped(edit, [...MONEY_KEYS, 'booking_date']);
-  delete out._amount_restricted;
-  if (edit.custom_fields !== undefined) {
-    const parse = (v: unknown): Fields => {
-      if (typeof v === 'string') {
-        try {
-          const p = JSON.parse(v);
-          return p && typeof p === 'object' && !Array.isArray(p) ? p : {};
-        } catch {
-          return {};
-        }
-      }
-      return v && typeof v === 'object' && !Array.isArray(v) ? (v as Fields) : {};
-    };
-    const old = parse(stored.custom_fields);
-    const next = withheldCustom(parse(edit.custom_fields)) as Fields;
-    const kept: Fields = {};
-    for (const k of MONEY_KEYS) if (k in old) kept[k] = old[k];
-    for (const list of ITEM_LISTS) {
-      if (Array.isArray(next[list]) && Array.isArray(old[list])) {
-        next[list] = (next[list] as Fields[]).map((item, i) => {
-          const was = (old[list] as Fields[])[i];
-          if (!was || typeof was !== 'object' || !item || typeof item !== 'object') return item;
-          const money: Fields = {};
-          for (const k of ITEM_MONEY) if (k in was) money[k] = was[k];
-          return { ...item, ...money };
-        });
-      }
-    }
-    out.custom_fields = { ...next, ...kept };
+  const out: Fields = {};
+  for (const [k, v] of Object.entries(edit)) {
+    // The booking date decides what is withheld, so it stays too.
+    if (MONEY.has(k) || k === 'booking_date' || k === '_amount_restricted') continue;
+    const value = parsedField(k, v);
+    out[k] = isRecord(value) || Array.isArray(value) ? withStoredMoney(value, parsedField(k, stored[k])) : value;
   }
   return out;
 }

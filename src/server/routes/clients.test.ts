@@ -74,6 +74,17 @@ describeEngines('client register service', (engine) => {
       expect(k).toMatchObject({ client_name: 'Asha V.', client_tob: '11:00:00', client_dob: '1990-05-12', planets_json: moved });
     });
 
+    it('deleting a client keeps its kundli, unlinked from it', async () => {
+      const c = await newClient(alice, { name: 'Gone Client' });
+      expect((await s.call('DELETE', `/api/clients/${c.id}`, { as: alice })).status).toBe(200);
+      expect((await s.call('GET', `/api/clients/${c.id}`, { as: alice })).status).toBe(404);
+      const k = data(await s.call('GET', `/api/kundli/${c.kundli.id}`, { as: alice }));
+      expect(k).toMatchObject({ id: c.kundli.id, client_name: 'Gone Client', client_id: null, planets_json: SUMMARY });
+      const mine = data(await s.call('GET', '/api/kundli/my?limit=1000', { as: alice }));
+      const list = Array.isArray(mine) ? mine : mine.kundlis;
+      expect(list.find((x: Rec) => x.id === c.kundli.id)?.client_id).toBeNull();
+    });
+
     it('refuses a client without a name', async () => {
       const r = await s.call('POST', '/api/clients', { as: alice, body: { name: '  ' } });
       expect(r.status).toBe(400);
@@ -199,6 +210,37 @@ describeEngines('client register service', (engine) => {
       expect(data(await s.call('GET', `/api/clients/${made.id}`, { as: alice })).name).toBe('Made By Staff');
       expect(data(await s.call('GET', `/api/kundli/${c.kundli.id}`, { as: staff })).client_name).toBe('Employer Client');
       await s.expectRefused('GET', `/api/clients/${c.id}`, { as: bob });
+    });
+
+    it('of role 5 gets an older booking without money at any depth, and its edit keeps the stored money', async () => {
+      const staff = await makeStaff(s, alice);
+      // Figures that appear nowhere else in the record.
+      const money = {
+        advance_amount: 1111, gst_breakdown: { grandTotal: 6018.5, baseSubtotal: 5100.25, totalGst: 918.25 }, anushthanAmount: '5100.25',
+        brahmans: [{ name: 'Pt. Gopal', paymentAmount: '2101' }], anushthan_items: [{ name: 'Jaap', amount: '5100.25', childItems: [] }],
+      };
+      const c = await newClient(alice, {
+        name: 'Old Booking', service_category: 'anushthan', planets_json: undefined, amount: 6018.5, booking_date: '2025-01-10',
+        custom_fields: { ...money, jatak_name: 'J' }, serviceDetails: JSON.stringify({ ...money, venue: 'Kashi' }),
+      });
+      const seen = data(await s.call('GET', `/api/clients/${c.id}`, { as: staff }));
+      const listed = data(await s.call('GET', '/api/clients', { as: staff })).find((x: Rec) => x.id === c.id);
+      for (const r of [seen, listed]) {
+        expect(r).toMatchObject({ _amount_restricted: true, custom_fields: { jatak_name: 'J', brahmans: [{ name: 'Pt. Gopal' }] }, serviceDetails: { venue: 'Kashi' } });
+        for (const figure of ['6018', '5100', '2101', '1111', '918']) expect(JSON.stringify(r)).not.toContain(figure);
+      }
+      const put = await s.call('PUT', `/api/clients/${c.id}`, {
+        as: staff,
+        body: { ...seen, name: 'Old Renamed', amount: '', advance_amount: 0, custom_fields: { ...seen.custom_fields, jatak_name: 'K' }, serviceDetails: { ...seen.serviceDetails, venue: 'Prayag' } },
+      });
+      expect(put.status).toBe(200);
+      expect(JSON.stringify(data(put))).not.toContain('6018');
+      const full = data(await s.call('GET', `/api/clients/${c.id}`, { as: alice }));
+      expect(full._amount_restricted).toBeUndefined();
+      expect(full).toMatchObject({
+        name: 'Old Renamed', amount: 6018.5, booking_date: '2025-01-10',
+        custom_fields: { ...money, jatak_name: 'K' }, serviceDetails: { ...money, venue: 'Prayag' },
+      });
     });
 
     it('is held to its module permissions on kundli routes', async () => {
