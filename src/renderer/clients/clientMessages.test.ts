@@ -3,8 +3,8 @@ import { strFromU8, unzipSync } from 'fflate';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fail, fakeService, ok } from '../session/testAdapter';
 import {
-  clientExportRows, exportClientsExcel, exportClientsWord, fillProfileNote, formatDisplayDate, formatDisplayTime, openChat, sendClientMessage, sendWelcome,
-  servicePhone,
+  clientExportRows, defaultProfileNote, exportClientsExcel, exportClientsWord, fillProfileNote, formatDisplayDate, formatDisplayTime, openChat, sendClientMessage,
+  sendWelcome, servicePhone,
 } from './clientMessages';
 
 let service: ReturnType<typeof fakeService> | undefined;
@@ -119,6 +119,73 @@ describe('sendClientMessage', () => {
     expect(toasts).toEqual([['Asha को स्वागत संदेश WhatsApp पर भेजा गया', 'success']]);
   });
 
+  it('the default profile note, paragraph by paragraph', () => {
+    expect(defaultProfileNote('Meena', 'Pt. Sharma').split('\n')).toEqual([
+      '🙏 *नमस्ते Meena जी!*',
+      '',
+      'आपकी प्रोफाइल एवं जातक विवरण सफलतापूर्वक अपडेट कर दिए गए हैं। 🌟',
+      '',
+      'यदि आपको किसी अन्य परामर्श अथवा मार्गदर्शन की आवश्यकता हो, तो कृपया संपर्क करें। ✨',
+      '',
+      '— *Pt. Sharma*',
+    ]);
+  });
+
+  it.each([
+    ['paused', { paused_messages: { profile_updated: true }, profile_updated: 'Hi {name}' }],
+    ['blank', { paused_messages: {}, profile_updated: '   ' }],
+  ])('a %s profile note is stopped before anything is sent', async (_l, replies) => {
+    service = fakeService({ 'GET /whatsapp/auto-replies': ok(replies), 'POST /whatsapp/send': ok({}) });
+    const { ctx, toasts } = context();
+    await sendClientMessage({ id: 5, name: 'Meena', phone: '9876543210', amount: 0, advance_amount: 0 }, ctx);
+    expect(toasts).toEqual([['प्रोफाइल अपडेट संदेश अभी रुका हुआ (Paused) या खाली है।', 'info']]);
+    expect(service.calls.some((c) => c.method === 'POST')).toBe(false);
+  });
+
+  it.each([
+    ['a GST amount without a switch', { gst_amount: '50' }, '/whatsapp/send'],
+    ['applyGst when apply_gst is absent', { applyGst: true }, '/whatsapp/send'],
+    ['apply_gst false before applyGst true', { apply_gst: false, applyGst: true }, '/whatsapp/send-payment-receipt'],
+  ])('%s decides the message', async (_l, cf, url) => {
+    service = fakeService({ 'GET /whatsapp/auto-replies': fail(500), 'POST /whatsapp/send': ok({}), 'POST /whatsapp/send-payment-receipt': ok({}) });
+    const { ctx } = context();
+    await sendClientMessage({ id: 6, name: 'Ravi', phone: '9876543210', amount: 1000, custom_fields: JSON.stringify(cf) }, ctx);
+    expect(service.calls.filter((c) => c.method === 'POST').map((c) => c.url)).toEqual([url]);
+  });
+
+  it('a fully paid receipt: the paid amount stands for both, and the status is paid in full', async () => {
+    service = fakeService({ 'POST /whatsapp/send-payment-receipt': ok({ id: 1 }) });
+    const { ctx } = context();
+    await sendClientMessage({ id: 3, phone: '9876543210', service_category: 'gemstone', subcategory: 'Ruby', amount: 0, advance_amount: 700 }, ctx);
+    expect(bodyOf('/whatsapp/send-payment-receipt')).toMatchObject({
+      name: 'Client', amount: 700, paidAmount: 700, totalAmount: 700, dueAmount: 0, paymentStatus: 'पूर्ण चुकता', service: 'gemstone', subcategory: 'Ruby',
+    });
+  });
+
+  it('a paused receipt or welcome is not announced as sent', async () => {
+    const paused = (message: string) => ({ status: 200, body: { success: true, data: { id: null, status: 'paused' }, message } });
+    service = fakeService({ 'POST /whatsapp/send-payment-receipt': paused('The payment receipt is paused'), 'POST /whatsapp/send-welcome': paused('The welcome message is paused') });
+    const { ctx, toasts } = context();
+    await sendClientMessage({ id: 3, name: 'Asha', phone: '9876543210', amount: 500 }, ctx);
+    await sendWelcome({ id: 3, name: 'Asha', phone: '9876543210' }, ctx);
+    expect(toasts).toEqual([
+      ['भुगतान रसीद संदेश अभी रुका हुआ (Paused) है।', 'info'],
+      ['स्वागत संदेश अभी रुका हुआ (Paused) है।', 'info'],
+    ]);
+  });
+
+  it.each([
+    ['an answer without success', { status: 200, body: { success: false } }, 'स्वागत संदेश भेजने में त्रुटि'],
+    ['an error status with a message', fail(502, 'The welcome message could not be sent'), 'The welcome message could not be sent'],
+    ['no connection', 'no-answer' as const, 'WhatsApp कनेक्शन उपलब्ध नहीं है'],
+  ])('a welcome that fails with %s', async (_l, answer, shown) => {
+    service = fakeService({ 'POST /whatsapp/send-welcome': answer });
+    const { ctx, toasts } = context();
+    await sendWelcome({ id: 2, name: ' Asha ', phone: '9876543210' }, ctx);
+    expect(bodyOf('/whatsapp/send-welcome')).toMatchObject({ name: 'Asha' });
+    expect(toasts).toEqual([[shown, 'error']]);
+  });
+
   it('fillProfileNote replaces every form of the placeholders', () => {
     expect(fillProfileNote('{{client_name}} {Client_Name} {{name}} {astrologer}', 'A', 'B')).toBe('A A A B');
   });
@@ -129,7 +196,8 @@ describe('display forms', () => {
     ['14:05:00', '02:05 PM'], ['00:30', '12:30 AM'], ['9:5', '09:05 AM'], ['12:00', '12:00 PM'], ['noon', 'noon'], ['', '—'],
   ])('time %j', (v, s) => expect(formatDisplayTime(v)).toBe(s));
   it.each([
-    ['1990-08-15T00:00:00.000Z', '15/08/1990'], ['1990/8/5', '5/8/1990'], ['', '—'], ['not a date', 'not a date'],
+    ['1990-08-15T00:00:00.000Z', '15/08/1990'], ['1990/8/5', '5/8/1990'], ['', '—'], ['not a date', 'not a date'], [null, '—'],
+    ['August 5, 1990', '05/08/1990'], ['15-08-1990', '15-08-1990'],
   ])('date %j', (v, s) => expect(formatDisplayDate(v)).toBe(s));
 });
 
@@ -149,12 +217,31 @@ describe('exports', () => {
 
   it('twenty columns in order, from the stored amounts', () => {
     const rows = clientExportRows(records);
-    expect(Object.keys(rows[0])).toHaveLength(20);
+    expect(Object.keys(rows[0])).toEqual([
+      'S.No', 'Client ID', 'Name', 'Phone', 'Email', 'Gender', 'DOB', 'TOB', 'Birth Place', 'Category', 'Sub-Category', 'Payment Status',
+      'Total Amount (INR)', 'Paid Amount (INR)', 'Pending Dues (INR)', 'Report Status', 'Family Group', 'Assigned Brahman', 'Notes', 'Created At',
+    ]);
     expect(rows[0]).toMatchObject({
       'S.No': 1, Name: 'राम', DOB: '15/08/1990', TOB: '02:05 PM', Category: 'client', 'Payment Status': 'Pending',
       'Total Amount (INR)': 1000, 'Paid Amount (INR)': 400, 'Pending Dues (INR)': 600, 'Report Status': 'completed', 'Created At': '5/1/2026',
     });
     expect(rows[1]).toMatchObject({ 'S.No': 2, Name: 'Sita', Phone: '—', DOB: '—', Category: 'gemstone', 'Total Amount (INR)': '—' });
+  });
+
+  it('each column falls back past absent and empty fields', () => {
+    const [row] = clientExportRows([
+      {
+        name: '', client_name: 'Lata', phone: '', mobile: '9000000001', birth_date: '1985/3/9', birth_time: '23:15', pob: '', birth_place: '', city: 'Ujjain',
+        subcategory: 'Navgrah', total_amount: '', amount: 900, paid_amount: 900, payment_status: '', family_name: 'Joshi', remarks: 'r', created_at: 'not a date',
+      },
+    ]);
+    expect(row).toEqual({
+      'S.No': 1, 'Client ID': '—', Name: 'Lata', Phone: '9000000001', Email: '—', Gender: '—', DOB: '9/3/1985', TOB: '11:15 PM', 'Birth Place': 'Ujjain',
+      Category: 'client', 'Sub-Category': 'Navgrah', 'Payment Status': 'Paid', 'Total Amount (INR)': 900, 'Paid Amount (INR)': 900, 'Pending Dues (INR)': 0,
+      'Report Status': 'pending', 'Family Group': 'Joshi', 'Assigned Brahman': '—', Notes: 'r', 'Created At': '—',
+    });
+    // More paid than owed leaves no negative due.
+    expect(clientExportRows([{ amount: 100, advance_amount: 300 }])[0]['Pending Dues (INR)']).toBe(0);
   });
 
   it('the workbook downloads and reads back; an empty list writes nothing', async () => {

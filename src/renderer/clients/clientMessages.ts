@@ -52,6 +52,9 @@ const paused = (rec: Record<string, unknown>, key: string) => {
 
 const answerMessage = (a: Answer, fallback: string) => (typeof a?.message === 'string' && a.message.trim() ? a.message : fallback);
 
+// The service answers a paused receipt or welcome with success but sends nothing.
+const wasPaused = (a: Answer) => !!a?.data && typeof a.data === 'object' && (a.data as Record<string, unknown>).status === 'paused';
+
 export function defaultProfileNote(client: string, astrologer: string): string {
   return [
     `🙏 *नमस्ते ${client} जी!*`,
@@ -117,7 +120,8 @@ export async function sendClientMessage(record: ClientLike, ctx: MessageContext)
       };
       if (sub) body.subcategory = sub;
       const a = await call('POST', '/whatsapp/send-payment-receipt', ctx, body);
-      if (a?.success === true) ctx.toast(`${name} को रसीद व बकाया विवरण WhatsApp पर भेजा गया`, 'success');
+      if (a?.success === true && wasPaused(a)) ctx.toast('भुगतान रसीद संदेश अभी रुका हुआ (Paused) है।', 'info');
+      else if (a?.success === true) ctx.toast(`${name} को रसीद व बकाया विवरण WhatsApp पर भेजा गया`, 'success');
       else ctx.toast(answerMessage(a, 'WhatsApp रसीद भेजने में त्रुटि'), 'error');
       return;
     }
@@ -148,7 +152,8 @@ export async function sendWelcome(record: ClientLike, ctx: MessageContext): Prom
   const name = text(record.name).trim();
   try {
     const a = await call('POST', '/whatsapp/send-welcome', ctx, { phone, name, clientId: record.id });
-    if (a?.success === true) ctx.toast(`${name} को स्वागत संदेश WhatsApp पर भेजा गया`, 'success');
+    if (a?.success === true && wasPaused(a)) ctx.toast('स्वागत संदेश अभी रुका हुआ (Paused) है।', 'info');
+    else if (a?.success === true) ctx.toast(`${name} को स्वागत संदेश WhatsApp पर भेजा गया`, 'success');
     else ctx.toast(answerMessage(a, 'स्वागत संदेश भेजने में त्रुटि'), 'error');
   } catch (e) {
     ctx.toast(e instanceof Error && e.message ? e.message : NO_CONNECTION, 'error');
