@@ -48,7 +48,7 @@ describe('application root', () => {
     const second = await freshPage();
     await signInAs(second, byRole[2], '/');
     await expect.poll(() => second.getByTestId('signed-in-user').count()).toBe(1);
-    await second.goto(hashUrl(app.url, '/staff'));
+    await second.getByRole('navigation').getByRole('link', { name: 'Team Management' }).click();
     await expect.poll(() => heading(second)).toBe('Team Management');
     await expect.poll(() => hash(second)).toBe('#/staff');
     await second.close();
