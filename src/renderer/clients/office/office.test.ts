@@ -117,6 +117,82 @@ describe('XLSX package', () => {
     expect(strFromU8(files['xl/workbook.xml'])).toContain(`<sheet name="${stored}"`);
   });
 
+  it('every part holds exactly the package and workbook markup', () => {
+    const files = unzipSync(buildXlsxBytes([{ A: 1 }], 'Report'));
+    const D = '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>';
+    const REL = 'http://schemas.openxmlformats.org/officeDocument/2006/relationships';
+    expect(strFromU8(files['[Content_Types].xml'])).toBe(
+      `${D}<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types">` +
+        '<Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/>' +
+        '<Default Extension="xml" ContentType="application/xml"/>' +
+        '<Override PartName="/xl/workbook.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.sheet.main+xml"/>' +
+        '<Override PartName="/xl/worksheets/sheet1.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.worksheet+xml"/></Types>',
+    );
+    expect(strFromU8(files['_rels/.rels'])).toBe(
+      `${D}<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="rId1" Type="${REL}/officeDocument" Target="xl/workbook.xml"/></Relationships>`,
+    );
+    expect(strFromU8(files['xl/workbook.xml'])).toBe(
+      `${D}<workbook xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main" xmlns:r="${REL}"><sheets><sheet name="Report" sheetId="1" r:id="rId1"/></sheets></workbook>`,
+    );
+    expect(strFromU8(files['xl/_rels/workbook.xml.rels'])).toBe(
+      `${D}<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="rId1" Type="${REL}/worksheet" Target="worksheets/sheet1.xml"/></Relationships>`,
+    );
+    expect(strFromU8(files['xl/worksheets/sheet1.xml'])).toBe(
+      `${D}<worksheet xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main"><cols><col min="1" max="1" width="10" customWidth="1"/></cols>` +
+        '<sheetData><row r="1"><c r="A1" t="inlineStr"><is><t>A</t></is></c></row><row r="2"><c r="A2" t="n"><v>1</v></c></row></sheetData></worksheet>',
+    );
+  });
+
+  it('the central directory points at each of the five local headers, and follows the last one', () => {
+    const zip = buildXlsxBytes(ROWS, 'Clients');
+    const end = zip.length - 22;
+    const cdStart = le32(zip, end + 16);
+    let local = 0;
+    let cd = cdStart;
+    for (let i = 0; i < 5; i++) {
+      expect(le32(zip, cd)).toBe(0x02014b50);
+      expect(le32(zip, cd + 42)).toBe(local);
+      expect(le32(zip, local)).toBe(0x04034b50);
+      // The local and the central header agree on CRC, sizes and name.
+      expect(zip.slice(local + 14, local + 30)).toEqual(zip.slice(cd + 16, cd + 32));
+      expect([le16(zip, cd + 8), le16(zip, cd + 12), le16(zip, cd + 14)]).toEqual([0x0800, 0, 0]);
+      local += 30 + le16(zip, local + 26) + le32(zip, local + 18);
+      cd += 46 + le16(zip, cd + 28);
+    }
+    expect(local).toBe(cdStart);
+    expect(cd).toBe(end);
+    expect(le16(zip, end + 8)).toBe(5);
+  });
+
+  it('Devanagari is stored as UTF-8 bytes inside the inline string', () => {
+    const sheet = unzipSync(buildXlsxBytes([{ Name: 'राम' }]))['xl/worksheets/sheet1.xml'];
+    const bytes = [...u8('<t>राम</t>')];
+    const at = [...sheet].findIndex((_, i) => bytes.every((b, j) => sheet[i + j] === b));
+    expect(at).toBeGreaterThan(0);
+    expect(bytes).toContain(0xe0);
+  });
+
+  it.each([
+    [1e21, '1e+21'],
+    [1e20, '100000000000000000000'],
+    [1e-7, '1e-7'],
+    [0.000001, '0.000001'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [-2.5, '-2.5'],
+  ])('the number %d is the numeric cell %s', (n, v) => {
+    const sheet = strFromU8(unzipSync(buildXlsxBytes([{ N: n }]))['xl/worksheets/sheet1.xml']);
+    expect(sheet).toContain(`<c r="A2" t="n"><v>${v}</v></c>`);
+  });
+
+  it.each([
+    [Number.POSITIVE_INFINITY, 'Infinity'],
+    [false, 'false'],
+    [undefined, ''],
+  ])('the value %s is the text cell %j', (value, t) => {
+    const sheet = strFromU8(unzipSync(buildXlsxBytes([{ N: value }]))['xl/worksheets/sheet1.xml']);
+    expect(sheet).toContain(`<c r="A2" t="inlineStr"><is><t>${t}</t></is></c>`);
+  });
+
   it('an empty row list gives empty cols and an empty first row', () => {
     const text = strFromU8(unzipSync(buildXlsxBytes([]))['xl/worksheets/sheet1.xml']);
     expect(text).toContain('<cols></cols><sheetData><row r="1"></row></sheetData>');
@@ -127,8 +203,11 @@ describe('RTF document', () => {
   it('prolog, title, subtitle, header and body rows', () => {
     const rtf = buildWordRtfString([{ A: 'x', B: 'राम' }], 'Title {1}', 'Sub');
     const lines = rtf.split('\n');
-    expect(lines[0]).toMatch(/^\{\\rtf1\\ansi\\ansicpg1252\\deff0\{\\fonttbl\{\\f0\\fswiss Calibri;\}\}/);
-    expect(lines[0]).toContain('\\lndscpsxn\\paperw16838\\paperh11906\\margl567\\margr567\\margt567\\margb567');
+    expect(lines[0]).toBe(
+      '{\\rtf1\\ansi\\ansicpg1252\\deff0{\\fonttbl{\\f0\\fswiss Calibri;}}' +
+        '{\\colortbl;\\red30\\green41\\blue59;\\red203\\green213\\blue225;\\red255\\green255\\blue255;\\red154\\green52\\blue18;}' +
+        '\\lndscpsxn\\paperw16838\\paperh11906\\margl567\\margr567\\margt567\\margb567',
+    );
     expect(lines[1]).toBe('\\pard\\b\\fs28\\cf4 Title \\{1\\}\\b0\\cf0\\par');
     expect(lines[2]).toBe('\\pard\\fs18 Sub\\par\\par');
     expect(lines[3]).toMatch(/^\\trowd\\trgaph70\\trleft0(\\clbrdrt.*?\\clcbpat1\\cellx7700)(.*\\cellx15400)\\pard\\intbl\\b\\cf3\\fs16 A\\b0\\cf0\\cell/);
@@ -136,6 +215,25 @@ describe('RTF document', () => {
     expect(lines[4]).not.toContain('clcbpat');
     expect(lines[5]).toBe('}');
     expect(/^[\x00-\x7f]*$/.test(rtf)).toBe(true);
+  });
+
+  it('a row is the cell definitions, then the paragraphs, in column order', () => {
+    const [, , head, body] = buildWordRtfString([{ A: 'x', B: 'y' }], 't').split('\n');
+    const cellDef = (x: number, shade: string) =>
+      `\\clbrdrt\\brdrs\\brdrw10\\brdrcf2\\clbrdrl\\brdrs\\brdrw10\\brdrcf2\\clbrdrb\\brdrs\\brdrw10\\brdrcf2\\clbrdrr\\brdrs\\brdrw10\\brdrcf2${shade}\\cellx${x}`;
+    expect(head).toBe(
+      `\\trowd\\trgaph70\\trleft0${cellDef(7700, '\\clcbpat1')}${cellDef(15400, '\\clcbpat1')}` +
+        '\\pard\\intbl\\b\\cf3\\fs16 A\\b0\\cf0\\cell\\pard\\intbl\\b\\cf3\\fs16 B\\b0\\cf0\\cell\\row',
+    );
+    expect(body).toBe(`\\trowd\\trgaph70\\trleft0${cellDef(7700, '')}${cellDef(15400, '')}\\pard\\intbl\\fs15 x\\cell\\pard\\intbl\\fs15 y\\cell\\row`);
+  });
+
+  it('27 columns make the table wider than the space between the margins', () => {
+    const row = Object.fromEntries(Array.from({ length: 27 }, (_, i) => [`k${i}`, i]));
+    const head = buildWordRtfString([row], 't').split('\n')[2];
+    const last = Math.max(...[...head.matchAll(/\\cellx(\d+)/g)].map((m) => Number(m[1])));
+    expect(last).toBe(27 * 600);
+    expect(last).toBeGreaterThan(16838 - 2 * 567);
   });
 
   it.each([
