@@ -5,9 +5,12 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastProvider } from '../feedback/ToastProvider';
-import { fakeService, ok } from '../session/testAdapter';
+import { fail, fakeService, ok } from '../session/testAdapter';
+import { getValidPageForPackage } from '../analysis/packages';
 import { makeStore } from '../store';
-import { ClientListPage } from './ClientListPage';
+import { updateAuthUser } from '../store/authSlice';
+import { ClientListPage, registerKundliPath } from './ClientListPage';
+import { fetchMyKundlis } from './kundliSlice';
 
 let service: ReturnType<typeof fakeService> | undefined;
 afterEach(() => {
@@ -23,8 +26,7 @@ function Where() {
   return <p data-testid="where">{l.pathname + l.search}</p>;
 }
 
-function mount() {
-  const store = makeStore();
+function mount(store = makeStore()) {
   render(
     <Provider store={store}>
       <ToastProvider>
@@ -78,7 +80,12 @@ describe('ClientListPage', () => {
     // The namesake's kundli belongs to another client, so nothing opens and nothing is charted.
     expect(await screen.findByText(/जन्म तिथि, समय व स्थान दर्ज करें/)).toBeTruthy();
     expect(service.calls.some((c) => c.method === 'POST' && c.url.includes('kundli'))).toBe(false);
-    await user.click(within(screen.getAllByTestId('register-row')[0]).getByRole('button', { name: 'कुंडली खोलें' }));
+    // ...and the client's form opens so the birth data can be entered.
+    const form = await screen.findByRole('dialog', { name: /Edit Client|क्लाइंट संपादित करें/ });
+    expect(within(form).getAllByDisplayValue('No Birth').length).toBeGreaterThan(0);
+    cleanup();
+    mount();
+    await user.click(within((await screen.findAllByTestId('register-row'))[0]).getByRole('button', { name: 'कुंडली खोलें' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'सीधे खोलें (Skip Fee)' }));
     expect((await screen.findByTestId('where')).textContent).toMatch(/^\/kundli\/analysis\/55\?package=Vezi&page=/);
   });
@@ -91,5 +98,134 @@ describe('ClientListPage', () => {
     const dialog = await screen.findByRole('alertdialog');
     await user.click(within(dialog).getAllByRole('button').at(-1)!);
     await waitFor(() => expect(screen.getAllByTestId('register-row')).toHaveLength(1));
+  });
+
+  const openFrom = async (name: string) => {
+    const user = userEvent.setup();
+    const row = (await screen.findAllByTestId('register-row')).find((r) => r.textContent?.includes(name))!;
+    await user.click(within(row).getByRole('button', { name: 'कुंडली खोलें' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'सीधे खोलें (Skip Fee)' }));
+  };
+
+  it('opens an unlinked namesake kundli from the loaded list in another letter case, without fetching', async () => {
+    service = fakeService({
+      'GET /clients': ok([{ id: 3, name: 'Meera Joshi', kundlis: [] }]),
+      'GET /family-groups': ok([]),
+      'GET /kundli/my': ok([{ id: 81, client_id: 4, client_name: 'meera joshi' }, { id: 82, client_name: ' MEERA JOSHI ' }]),
+    });
+    const store = makeStore();
+    await store.dispatch(fetchMyKundlis({ limit: 1000 }));
+    mount(store);
+    await openFrom('Meera Joshi');
+    expect((await screen.findByTestId('where')).textContent).toMatch(/^\/kundli\/analysis\/82\?/);
+    expect(service.calls.filter((c) => c.url === '/kundli/my')).toHaveLength(1);
+  });
+
+  it('charts a client with birth data when no kundli is found, and falls back to the vault when that fails', async () => {
+    const asha = { id: 5, name: 'Asha', dob: '1990-05-12', tob: '10:30:00', pob: 'Jaipur', latitude: 26.9, longitude: 75.8 };
+    service = fakeService({
+      'GET /clients': ok([asha, { ...asha, id: 6, name: 'Bina' }]),
+      'GET /family-groups': ok([]),
+      'GET /kundli/my': ok({ kundlis: [{ id: 90, client_id: 77, client_name: 'Asha' }] }),
+      'POST /kundli': (call) => ((call.body as { client_id: number }).client_id === 5 ? ok({ id: 91 }) : fail(500, 'Disk full')),
+    });
+    mount();
+    await openFrom('Asha');
+    expect((await screen.findByTestId('where')).textContent).toMatch(/^\/kundli\/analysis\/91\?package=Vezi&/);
+    expect(service.calls.find((c) => c.method === 'POST')!.body).toEqual({
+      client_id: 5, name: 'Asha', client_name: 'Asha', dob: '1990-05-12', tob: '10:30:00', pob: 'Jaipur',
+      gender: 'male', latitude: 26.9, longitude: 75.8, timezone: 'Asia/Kolkata', phone: '',
+    });
+    cleanup();
+    mount();
+    await openFrom('Bina');
+    expect((await screen.findByTestId('where')).textContent).toBe('/kundli');
+  });
+
+  it('reads the stored package and page but leaves a dashboard wish for the vault', () => {
+    const keys: Record<string, string> = { pending_package: 'Lal Kitab', pending_action: 'view_report' };
+    const store = { getItem: (k: string) => keys[k] ?? null };
+    expect(registerKundliPath(12, store)).toBe(`/kundli/analysis/12?package=Vezi&page=${encodeURIComponent(getValidPageForPackage('Vezi', 'Basic'))}`);
+    keys.selected_pkg_12 = 'Vezi';
+    keys.selected_page_global = 'no such page';
+    expect(registerKundliPath(12, store)).toContain(`page=${encodeURIComponent(getValidPageForPackage('Vezi', 'no such page'))}`);
+  });
+
+  it('a janampatri row toggles its report and shows the new state; a failed toggle leaves it', async () => {
+    service = fakeService({
+      'GET /clients': ok([{ id: 1, name: 'Patri', service_category: 'ruzovuvuza', report_status: 'pending' }, { id: 2, name: 'Patri Two', service_category: 'ruzovuvuza' }]),
+      'GET /family-groups': ok([]),
+      'PUT /clients/1': (call) => ok({ id: 1, name: 'Patri', service_category: 'ruzovuvuza', ...(call.body as object) }),
+      'PUT /clients/2': fail(500, 'Disk full'),
+    });
+    const user = userEvent.setup();
+    mount();
+    const [first, second] = await screen.findAllByTestId('register-row');
+    await user.click(within(first).getByRole('button', { name: '⏳ लंबित' }));
+    expect(await screen.findByText('जन्मपत्री तैयार (Ready) मार्क की गई')).toBeTruthy();
+    expect(service.calls.find((c) => c.url === '/clients/1')!.body).toMatchObject({ report_status: 'completed', custom_fields: { report_status: 'completed' } });
+    await waitFor(() => expect(within(screen.getAllByTestId('register-row')[0]).getByRole('button', { name: '✓ तैयार' })).toBeTruthy());
+    await user.click(within(second).getByRole('button', { name: '⏳ लंबित' }));
+    expect(await screen.findByText('स्थिति अपडेट नहीं हो सकी')).toBeTruthy();
+    expect(within(screen.getAllByTestId('register-row')[1]).getByRole('button', { name: '⏳ लंबित' })).toBeTruthy();
+  });
+
+  it('under services the category pills count what is pending and narrow the list; the status filters apply', async () => {
+    service = fakeService({
+      'GET /clients': ok([
+        { id: 1, name: 'Consult', service_category: 'client' },
+        { id: 2, name: 'Gem given', service_category: 'gemstone', report_status: 'delivered' },
+        { id: 3, name: 'Gem half', service_category: 'gemstone', custom_fields: { gemstone_items: [{ name: 'a', is_delivered: true }, { name: 'b' }] } },
+        { id: 4, name: 'Thread', service_category: 'dhaga', report_status: 'ready' },
+      ]),
+      'GET /family-groups': ok([]),
+    });
+    const user = userEvent.setup();
+    mount();
+    const names = () => (screen.queryAllByTestId('register-row') as HTMLTableRowElement[]).map((r) => r.cells[0].textContent);
+    await waitFor(() => expect(names()).toHaveLength(4));
+    await user.click(screen.getByRole('tab', { name: 'सेवाएं (3)' }));
+    expect(names()).toEqual(['Gem given', 'Gem half', 'Thread']);
+    await user.click(screen.getByRole('button', { name: 'रत्न (1)' }));
+    expect(names()).toEqual(['Gem given', 'Gem half']);
+    await user.selectOptions(screen.getByLabelText('रत्न:'), 'pending');
+    expect(names()).toEqual(['Gem half']);
+    await user.click(screen.getByRole('button', { name: 'सभी सेवाएं' }));
+    await user.selectOptions(screen.getByLabelText('धागा:'), 'delivered');
+    expect(names()).toEqual(['Gem half']);
+    // The filters count only under services.
+    await user.click(screen.getByRole('tab', { name: 'सभी (4)' }));
+    expect(names()).toHaveLength(4);
+  });
+
+  it('for a role-5 user shows withheld amounts as — and counts only this month’s unrestricted bookings', async () => {
+    const thisMonth = new Date().toISOString();
+    service = fakeService({
+      'GET /clients': ok([
+        { id: 1, name: 'Fresh', amount: 1000, advance_amount: 400, booking_date: thisMonth },
+        { id: 2, name: 'Withheld', _amount_restricted: true, booking_date: '2025-01-10' },
+      ]),
+      'GET /family-groups': ok([]),
+    });
+    const store = makeStore();
+    store.dispatch(updateAuthUser({ id: 9, name: 'Desk', role_id: 5 } as never));
+    mount(store);
+    const rows = (await screen.findAllByTestId('register-row')) as HTMLTableRowElement[];
+    expect(rows[1].cells[3].textContent).toBe('—');
+    expect(rows[1].cells[4].textContent).toBe('—');
+    expect(rows[0].cells[3].textContent).toBe('₹1,000');
+    expect(screen.getByTestId('register-revenue').textContent).toContain('₹1,000');
+    expect(screen.getByTestId('register-dues').textContent).toContain('₹600');
+  });
+
+  it('a refused delete shows the service message and keeps the row', async () => {
+    service = fakeService({ 'GET /clients': ok([{ id: 1, name: 'Asha' }]), 'GET /family-groups': ok([]), 'DELETE /clients/1': fail(409, 'Client is in use') });
+    const user = userEvent.setup();
+    mount();
+    await user.click(await screen.findByRole('button', { name: 'हटाएं Asha' }));
+    await user.click(within(await screen.findByRole('alertdialog')).getAllByRole('button').at(-1)!);
+    expect(await screen.findByText('Client is in use')).toBeTruthy();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getAllByTestId('register-row')).toHaveLength(1);
   });
 });

@@ -6,7 +6,7 @@ import { ConfirmDialog } from '../feedback/ConfirmDialog';
 import { useToast } from '../feedback/ToastProvider';
 import { useTranslation } from '../i18n/I18nProvider';
 import { requestData } from '../session/request';
-import { kundliTarget } from './vault/openKundli';
+import { getValidPageForPackage } from '../analysis/packages';
 import type { ClientLike } from './billing';
 import { AddClientModal } from './AddClientModal';
 import { clientList, createClient, deleteClient, fetchClients, updateClient, type ClientRecord } from './clientSlice';
@@ -41,6 +41,28 @@ interface State {
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const sameText = (a: unknown, b: unknown) => text(a).trim().toLowerCase() !== '' && text(a).trim().toLowerCase() === text(b).trim().toLowerCase();
 const present = (v: unknown) => v !== undefined && v !== null && text(v).trim() !== '' && Number(v) !== 0;
+
+type KeyReader = Pick<Storage, 'getItem'>;
+
+/**
+ * The analysis address of a kundli on the package and page last chosen for it. Only reads the
+ * keys: a dashboard wish waiting in the pending keys is the vault's to take, not the register's.
+ */
+export function registerKundliPath(id: unknown, store: KeyReader): string {
+  const key = String(id);
+  const read = (k: string) => {
+    const v = store.getItem(k);
+    return v === null || v === '' ? null : v;
+  };
+  const pkg = read('selected_pkg_global') ?? read(`selected_pkg_${key}`) ?? 'Vezi';
+  const page = getValidPageForPackage(pkg, read(`selected_page_${pkg}_${key}`) ?? read('selected_page_global') ?? read(`selected_page_${key}`) ?? 'Basic');
+  return `/kundli/analysis/${encodeURIComponent(key)}?package=${encodeURIComponent(pkg)}&page=${encodeURIComponent(page)}`;
+}
+
+/** Birth data a chart can be computed from; without it the client is asked for it. */
+export const hasBirthData = (c: ClientLike) => present(c.dob) && present(c.tob) && present(c.latitude) && present(c.longitude);
+
+export const BIRTH_DATA_NEEDED = 'कुंडली बनाने के लिए पहले ग्राहक की जन्म तिथि, समय व स्थान दर्ज करें (Birth details needed)';
 
 // A saved kundli of this client: linked by id, or by name only when it is linked to nobody.
 export function clientKundli(client: ClientLike, kundlis: Record<string, unknown>[]): Record<string, unknown> | undefined {
@@ -107,7 +129,7 @@ export function ClientListPage() {
 
   const openKundli = useCallback(
     async (client: ClientLike) => {
-      const go = (id: unknown) => navigate(kundliTarget(id, window.localStorage));
+      const go = (id: unknown) => navigate(registerKundliPath(id, window.localStorage));
       const first = Array.isArray(client.kundlis) ? (client.kundlis[0] as Record<string, unknown> | undefined) : undefined;
       if (first && first.id !== undefined && first.id !== null) return go(first.id);
       const local = clientKundli(client, kundliList);
@@ -120,9 +142,10 @@ export function ClientListPage() {
         const all = (Array.isArray(p) ? p : Array.isArray((p as { kundlis?: unknown })?.kundlis) ? (p as { kundlis: unknown[] }).kundlis : []) as Record<string, unknown>[];
         const found = clientKundli(client, all);
         if (found) return go(found.id);
-        // No chart at a made-up place: the birth data must be there first.
-        if (!present(client.dob) || !present(client.latitude) || !present(client.longitude)) {
-          addToast('कुंडली बनाने के लिए पहले ग्राहक की जन्म तिथि, समय व स्थान दर्ज करें (Birth details needed)', 'error');
+        // No chart at a made-up place: the form opens for the birth data to be entered first.
+        if (!hasBirthData(client)) {
+          addToast(BIRTH_DATA_NEEDED, 'error');
+          setForm({ open: true, record: client, readOnly: false });
           return;
         }
         const created = await dispatch(

@@ -61,6 +61,8 @@ export function chatNumber(phone: unknown): string | null {
 
 export const chatLink = (number: string, message: string) => `https://wa.me/${number}?text=${encodeURIComponent(message)}`;
 
+export const AMOUNT_WITHHELD = 'इस रिकॉर्ड की राशि आपके लिए उपलब्ध नहीं है (Amount restricted)';
+
 export interface FinancialLedgerModalProps {
   isOpen: boolean;
   onClose: () => void;
@@ -87,6 +89,11 @@ export function FinancialLedgerModal({ isOpen, onClose, clients = [] }: Financia
   if (!isOpen) return null;
 
   const remind = (row: LedgerRow) => {
+    // Its amounts were withheld, so there is no bill to send.
+    if (row.record._amount_restricted === true) {
+      addToast(AMOUNT_WITHHELD, 'error');
+      return;
+    }
     const number = chatNumber(row.record.phone);
     if (!number) {
       addToast('ग्राहक का फ़ोन नंबर उपलब्ध नहीं है', 'error');
@@ -175,9 +182,9 @@ export function FinancialLedgerModal({ isOpen, onClose, clients = [] }: Financia
                       </td>
                       <td>{hidden ? '—' : formatRupees(row.money.total)}</td>
                       <td>{hidden ? '—' : formatRupees(row.money.advance)}</td>
-                      <td className={due ? own.dueCell : own.paidCell}>{hidden ? '—' : due ? formatRupees(row.money.due) : '✓ चुकता'}</td>
+                      <td className={hidden ? undefined : due ? own.dueCell : own.paidCell}>{hidden ? '—' : due ? formatRupees(row.money.due) : '✓ चुकता'}</td>
                       <td>
-                        <span className={`${own.badge} ${due ? own.badgeDue : own.badgePaid}`}>{due ? 'बकाया' : 'पूर्ण चुकता'}</span>{' '}
+                        {hidden ? <span className={own.badge}>—</span> : <span className={`${own.badge} ${due ? own.badgeDue : own.badgePaid}`}>{due ? 'बकाया' : 'पूर्ण चुकता'}</span>}{' '}
                         <button type="button" className={styles.button} title="व्हाट्सएप पर रसीद या बकाया विवरण भेजें" onClick={() => remind(row)}>
                           व्हाट्सएप
                         </button>

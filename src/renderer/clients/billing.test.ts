@@ -93,6 +93,9 @@ describe('getClientFinancials', () => {
     ['an item price with a thousands comma', { service_category: 'rudraksh', rudraksh_items: [{ salePrice: '1,200' }], apply_gst: false }, { grossTotal: 1200 }],
     ['a gemstone item with a thousands comma, GST on top', { service_category: 'gemstone', custom_fields: { gemstone_items: [{ salePrice: '1,200' }], is_inclusive: false } }, { grossTotal: 1203 }],
     ['a 1000 consultation with GST on top', { amount: 1000, custom_fields: { apply_gst: true, is_inclusive: false } }, { grossTotal: 1180, total: 1180, due: 1180 }],
+    // The form stores the grand total as the amount, with the breakdown it showed.
+    ['the stored breakdown of a 1000 fee with GST on top: 1180, not taxed twice', { amount: 1180, custom_fields: { is_inclusive: false, gst_breakdown: calculateServiceGST({ serviceAmount: 1000, isInclusive: false }) } }, { grossTotal: 1180, total: 1180, baseAmount: 1000 }],
+    ['a stored breakdown the amount no longer matches is recomputed', { amount: 2000, custom_fields: { gst_breakdown: calculateServiceGST({ serviceAmount: 1000, isInclusive: false }) } }, { grossTotal: 2000, baseAmount: 1694.92 }],
     ['anushthan amount first', { service_category: 'anushthan', anushthan_amount: 5100, amount: 10 }, { grossTotal: 5100 }],
   ])('%s', (_l, rec, expected) => expect(getClientFinancials(rec)).toMatchObject(expected));
 

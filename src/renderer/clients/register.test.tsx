@@ -92,6 +92,19 @@ describe('FinancialLedgerModal', () => {
     expect(open).toHaveBeenCalledTimes(2);
   });
 
+  it('a withheld record shows — for every amount and state, and sends no reminder', async () => {
+    const user = userEvent.setup();
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    wrap(<FinancialLedgerModal isOpen onClose={() => {}} clients={[{ id: 8, name: 'Old Booking', phone: '9876543210', _amount_restricted: true }]} />);
+    await user.click(screen.getByRole('button', { name: 'सभी स्टेटस' }));
+    const row = screen.getByTestId('ledger-row') as HTMLTableRowElement;
+    expect([3, 4, 5].map((i) => row.cells[i].textContent)).toEqual(['—', '—', '—']);
+    expect(row.cells[6].textContent).not.toMatch(/चुकता|बकाया/);
+    await user.click(within(row).getByRole('button', { name: 'व्हाट्सएप' }));
+    expect(await screen.findByText('इस रिकॉर्ड की राशि आपके लिए उपलब्ध नहीं है (Amount restricted)')).toBeTruthy();
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('draws nothing while closed', () => {
     const { container } = wrap(<FinancialLedgerModal isOpen={false} onClose={() => {}} clients={RECORDS} />);
     expect(container.textContent).toBe('');
