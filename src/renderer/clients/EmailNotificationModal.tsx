@@ -1,4 +1,4 @@
-import { useMemo, useState, type FormEvent } from 'react';
+import { useEffect, useMemo, useState, type FormEvent } from 'react';
 import { useToast } from '../feedback/ToastProvider';
 import { failureText, requestData } from '../session/request';
 import type { ClientLike } from './billing';
@@ -29,6 +29,13 @@ export function EmailNotificationModal({ isOpen, onClose, clients = [] }: EmailN
   const [search, setSearch] = useState('');
   const [sending, setSending] = useState(false);
   const offered = useMemo(() => offeredClients(clients, search), [clients, search]);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [isOpen, onClose]);
 
   if (!isOpen) return null;
   const picked = (id: unknown) => selection.some((s) => String(s) === String(id));
@@ -89,7 +96,7 @@ export function EmailNotificationModal({ isOpen, onClose, clients = [] }: EmailN
               <div className={own.researchGrid} style={{ maxHeight: 200, overflowY: 'auto' }}>
                 {offered.map((c) => (
                   <button type="button" key={text(c.id)} role="checkbox" aria-checked={picked(c.id)} className={`${own.card} ${picked(c.id) ? own.cardDone : ''}`} onClick={() => toggle(c.id)}>
-                    <span className={own.badge}>{text(c.name).charAt(0)}</span>
+                    <span className={own.badge}>{Array.from(text(c.name))[0] ?? ''}</span>
                     <span>{text(c.name)}<span className={own.second}>{text(c.email).toLowerCase()}</span></span>
                     {picked(c.id) && <span aria-hidden="true">✓</span>}
                   </button>

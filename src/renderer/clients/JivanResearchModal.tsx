@@ -73,6 +73,13 @@ export function JivanResearchModal({ isOpen, onClose, client }: JivanResearchMod
     return () => window.clearTimeout(t);
   }, [copied]);
 
+  useEffect(() => {
+    if (!isOpen) return;
+    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [isOpen, onClose]);
+
   if (!isOpen || !client) return null;
   const section = RESEARCH_SECTIONS.find((s) => s.id === active) ?? RESEARCH_SECTIONS[0];
   const name = text(client.name);
