@@ -6,7 +6,7 @@ import { parseCustomFields, type ClientLike } from './billing';
 import { updateClient } from './clientSlice';
 import styles from './Clients.module.css';
 import own from './Register.module.css';
-import { readAmount } from './financials';
+import { itemPrice, readAmount } from './financials';
 import { firstNonEmpty, gemstoneNames, overallGemstoneStatus, storedGemstoneItems } from './serviceStatus';
 import { formatRupees } from './FinancialLedgerModal';
 import { localDateTimeText } from './visits';
@@ -64,7 +64,7 @@ export function handoverLines(record: ClientLike, now: Date = new Date()): { lin
         weight: text(it.weight),
         metal: text(it.metal),
         metalWeight: text(it.metalWeight ?? it.metal_weight),
-        salePrice: readAmount(it.salePrice ?? it.sale_price),
+        salePrice: itemPrice(it.salePrice, it.sale_price),
         isDelivered: delivered,
         deliveredAt: dateOf(delivered, firstNonEmpty(it.delivered_at, it.deliveredAt)),
       };

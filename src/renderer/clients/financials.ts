@@ -25,8 +25,8 @@ export function readAmount(v: unknown): number {
   return NUMBER.test(t) ? Number(t) : 0;
 }
 
-// An item price: the number its text begins with, thousands commas removed ("1,200" is 1200).
-function itemAmount(v: unknown): number {
+/** An item price: the number its text begins with, thousands commas removed ("1,200" is 1200). */
+export function itemAmount(v: unknown): number {
   if (v === undefined || v === null || typeof v === 'boolean') return 0;
   const n = typeof v === 'number' ? v : parseFloat(String(v).replace(/,/g, ''));
   return Number.isFinite(n) ? n : 0;
@@ -35,6 +35,8 @@ function itemAmount(v: unknown): number {
 const present = (v: unknown) => v !== undefined && v !== null;
 const firstPresent = (...vs: unknown[]) => vs.find(present);
 const priceOf = (...vs: unknown[]) => firstPresent(...vs.map((v) => (v === '' ? undefined : v)));
+/** An item's price under either of its names, read as the summary reads it. */
+export const itemPrice = (...names: unknown[]) => itemAmount(priceOf(...names));
 
 function asBool(v: unknown): boolean {
   if (typeof v === 'string') return !['', 'false', '0', 'no', 'off', 'null'].includes(v.trim().toLowerCase());

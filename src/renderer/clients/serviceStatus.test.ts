@@ -106,6 +106,23 @@ describe('handover save', () => {
   });
 });
 
+describe('item prices in the handover', () => {
+  it.each([
+    ['a thousands comma', { salePrice: '1,200' }, 1200],
+    ['a unit after the number', { sale_price: '12,000 रु' }, 12000],
+    ['an empty salePrice falls to sale_price', { salePrice: '', sale_price: 700 }, 700],
+  ])('%s: the line, the reader and the summary agree, before and after a save', (_l, prices, price) => {
+    const rec = { service_category: 'gemstone', custom_fields: { gemstone_items: [{ name: 'Ruby', ...prices }], apply_gst: false } };
+    const { lines, stored } = handoverLines(rec);
+    expect(lines[0].salePrice).toBe(price);
+    expect(getGemstoneDeliveryDetails(rec).items[0].salePrice).toBe(price);
+    expect(getClientFinancials(rec).total).toBe(price);
+    lines[0] = { ...lines[0], isDelivered: true, deliveredAt: '2026-02-01T10:30' };
+    const after = { ...rec, ...handoverUpdate(rec, lines, stored) };
+    expect(getClientFinancials(after).total).toBe(price);
+  });
+});
+
 describe('rudraksh and thread toggles', () => {
   it('a thread order with no items and no state reads ready and toggles to delivered', () => {
     const rec = { service_category: 'dhaga', name: 'Kalava', amount: '1,100' };

@@ -1,7 +1,7 @@
 // Delivery and service states of a register record: the readers the register filters and
 // counts with, and the update data of the one-click toggles that step a record onwards.
 import { getDhagaStatus, getRudrakshDeliveryStatus, parseCustomFields, type ClientLike, type CustomFields } from './billing';
-import { readAmount } from './financials';
+import { itemPrice, readAmount } from './financials';
 
 export type ReportStatus = 'completed' | 'pending';
 export type TimingStatus = 'upcoming' | 'in_progress' | 'completed';
@@ -128,11 +128,11 @@ export function getGemstoneDeliveryDetails(record: ClientLike): GemstoneDelivery
         weight: text(it.weight),
         isDelivered: delivered,
         deliveredAt: own || (delivered ? fallbackDate() : undefined),
-        salePrice: readAmount(it.salePrice ?? it.sale_price),
+        salePrice: itemPrice(it.salePrice, it.sale_price),
         metal: it.metal,
         metalWeight: it.metalWeight ?? it.metal_weight,
-        metalPrice: readAmount(it.metalPrice ?? it.metal_price),
-        makingCharges: readAmount(it.makingCharges ?? it.making_charges),
+        metalPrice: itemPrice(it.metalPrice, it.metal_price),
+        makingCharges: itemPrice(it.makingCharges, it.making_charges),
       };
     });
   } else {
