@@ -120,6 +120,7 @@ describe('AddClientModal', () => {
     expect(posts('/whatsapp/send-welcome')).toEqual([]);
     fireEvent.change(tel, { target: { value: '+91 98765 43210' } });
     fireEvent.blur(tel);
+    fillBirth('07', '01', '1990', '10', '15', 'AM');
     type('शुल्क (Fee ₹)', '1100');
     save();
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
@@ -195,8 +196,8 @@ describe('AddClientModal partners and extra fields', () => {
   it('keeps stored partners whole when the record is saved untouched', async () => {
     const { onSave } = open({ initialData: stored });
     const partners = await savedPartners(onSave);
-    expect(partners).toMatchObject([{ ...PRIYA, latitude: '18.52' }, { ...ARJUN, tob: '00:20:00' }]);
-    expect(partners[1].id).toEqual(expect.any(String));
+    const { id: _id, ...priya } = PRIYA;
+    expect(partners).toEqual([priya, ARJUN]);
   });
 
   it('edits a saved partner in place, adds a typed one without pressing add, and removes one', async () => {
@@ -217,7 +218,8 @@ describe('AddClientModal partners and extra fields', () => {
     type('Partner birth year', '1994');
     const partners = await savedPartners(onSave);
     expect(partners).toHaveLength(2);
-    expect(partners[0]).toMatchObject({ id: 'p1', name: 'Priya Rao', dob: '1992-03-04', tob: '14:05:00', pob: 'Pune' });
+    expect(partners[0]).toMatchObject({ name: 'Priya Rao', dob: '1992-03-04', tob: '14:05:00', pob: 'Pune' });
+    expect(partners.some((p) => 'id' in p)).toBe(false);
     expect(partners[1]).toMatchObject({ name: 'Kiran', dob: '1994-08-09', gender: 'Female' });
   });
 

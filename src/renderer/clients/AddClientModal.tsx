@@ -1,12 +1,13 @@
 // The client and service form: client details with birth data and place, the service
 // sections, milan partners and billing. Saving hands the record to the opener and waits for
 // its answer, so the receipt goes only for a record that was saved.
-import { useEffect, useMemo, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
+import { ReactReduxContext } from 'react-redux';
 import { apiRequest } from '../api';
 import { raiseToast } from '../feedback/toastMessage';
 import { useTranslation } from '../i18n/I18nProvider';
 import { COUNTRY_CODES } from '../login/countryCodes';
-import { getStandardTimezones } from '../engine/timezones';
+import { getStandardTimezones, getTimezoneOffsetFromCity } from '../engine/timezones';
 import { cleanZeroVal } from '../engine/valueText';
 import { CustomServiceSelect } from './CustomServiceSelect';
 import { SubcategorySelector, type CustomSubcategories } from './SubcategorySelector';
@@ -14,8 +15,9 @@ import { DEFAULT_SUBCATEGORIES } from './catalogues';
 import { parseCustomFields } from './billing';
 import { BillingPanel } from './BillingPanel';
 import { ServiceSectionsForm } from './ServiceSectionsForm';
-import { composeBirthDate, composeBirthTime, dateSegments, phoneError, tenDigits, timeSegments, type ClockMode, type DateField } from './birthEntry';
-import { billingTotals, emptyMilanEntry, isService, milanEntryFromStored, resolvedOffset, type ClientDetails, type ClientFormState, type ClientRecord, type Sections } from './clientRecord';
+import { composeBirthDate, composeBirthTime, dateSegments, moveBetweenSegments, phoneError, tenDigits, timeSegments, type ClockMode, type DateField } from './birthEntry';
+import { billingTotals, emptyMilanEntry, isService, milanEntryFromStored, resolvedOffset, sectionsWithDue, type ClientDetails, type ClientFormState, type ClientRecord, type Sections, type ServiceCategory } from './clientRecord';
+import { clientList, type ClientState } from './clientSlice';
 import { MilanProfiles } from './MilanProfiles';
 import { CustomFieldsGrid, usableFieldDefs, type CustomFieldDef } from './CustomFieldsGrid';
 import { placeLabel, searchPlaces, type PlaceResult } from './placeSearch';
@@ -31,7 +33,7 @@ export interface AddClientModalProps {
   title?: string;
   viewOnly?: boolean;
   mode?: 'client' | 'service';
-  /** Existing client records to search when filling the form from one. */
+  /** Existing client records to search when filling the form from one; else the store's client list. */
   clients?: ClientRecord[];
   /** The astrologer's extra client fields; shown for consultations and janampatri only. */
   customFieldDefs?: CustomFieldDef[];
@@ -39,6 +41,8 @@ export interface AddClientModalProps {
 
 const STORAGE_KEY = 'astro_custom_subcategories';
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+/** The first value that holds something: stored records carry empty aliases beside filled ones. */
+const pick = (...vs: unknown[]) => vs.find((v) => v !== undefined && v !== null && String(v) !== '');
 
 function readStoredSubcategories(): CustomSubcategories {
   try {
@@ -69,11 +73,11 @@ export function genderOf(v: unknown): string {
 function detailsFrom(r: ClientRecord | null | undefined): ClientDetails {
   const cf = parseCustomFields(r?.custom_fields);
   return {
-    name: str(r?.client_name ?? r?.name), email: str(r?.email), phone: str(r?.client_phone ?? r?.phone),
-    dob: str(r?.client_dob ?? r?.dob).slice(0, 10), tob: str(r?.client_tob ?? r?.tob), pob: str(r?.client_pob ?? r?.pob ?? r?.place_name),
-    latitude: str(r?.client_latitude ?? r?.latitude ?? r?.lat), longitude: str(r?.client_longitude ?? r?.longitude ?? r?.lon),
-    gender: genderOf(r?.client_gender ?? r?.gender), timezone: r ? zoneTextToDecimal(r.client_timezone ?? r.timezone) : '5.5',
-    notes: str(r?.astrologer_notes ?? r?.notes), amount: cleanZeroVal(r?.amount), family_group_id: str(r?.family_group_id),
+    name: str(pick(r?.client_name, r?.name)), email: str(pick(r?.email, r?.client_email)), phone: str(pick(r?.client_phone, r?.phone)),
+    dob: str(pick(r?.client_dob, r?.dob)).slice(0, 10), tob: str(pick(r?.client_tob, r?.tob)), pob: str(pick(r?.client_pob, r?.pob, r?.place_name)),
+    latitude: str(pick(r?.client_latitude, r?.latitude, r?.lat)), longitude: str(pick(r?.client_longitude, r?.longitude, r?.lon)),
+    gender: genderOf(pick(r?.client_gender, r?.gender)), timezone: r ? zoneTextToDecimal(pick(r.client_timezone, r.timezone)) : '5.5',
+    notes: str(pick(r?.astrologer_notes, r?.notes)), amount: cleanZeroVal(r?.amount), family_group_id: str(r?.family_group_id),
     jatakName: str(cf.jatakName ?? cf.jatak_name), yajmanName: str(cf.yajmanName ?? cf.yajman_name), yajmanRelation: str(cf.yajmanRelation ?? cf.yajman_relation),
     amountReceived: cleanZeroVal(cf.advance_amount ?? cf.advanceAmount ?? r?.advance_amount),
   };
@@ -125,23 +129,63 @@ function initialState(r: ClientRecord | null | undefined, mode: 'client' | 'serv
 
 type Errors = Partial<Record<'name' | 'phone' | DateField, string>>;
 
-function moveBetweenSegments(e: KeyboardEvent<HTMLInputElement>, prev: HTMLInputElement | null, next: HTMLInputElement | null) {
-  const el = e.currentTarget;
-  const len = el.value.length;
-  const all = el.selectionStart === 0 && el.selectionEnd === len;
-  let target: HTMLInputElement | null | undefined;
-  if (['/', '-', ':', 'Enter', 'ArrowDown'].includes(e.key)) target = next;
-  else if (e.key === 'ArrowRight' && (len === 0 || all || el.selectionStart === len)) target = next;
-  else if (e.key === 'ArrowUp') target = prev;
-  else if (e.key === 'ArrowLeft' && (len === 0 || all || el.selectionStart === 0)) target = prev;
-  else if (e.key === 'Backspace' && (len === 0 || (el.selectionStart === 0 && el.selectionEnd === 0))) target = prev;
-  if (target === undefined) return;
-  e.preventDefault();
-  target?.focus();
+/** The existing client matching a text of two or more letters by name, place or phone; at most 8. */
+export function searchExistingClients(clients: readonly ClientRecord[], text: string): ClientRecord[] {
+  if (text.trim().length < 2) return [];
+  const q = text.toLowerCase();
+  return clients
+    .filter((c) => [pick(c.client_name, c.name), pick(c.client_pob, c.pob, c.place_name), pick(c.client_phone, c.phone)].some((v) => str(v).toLowerCase().includes(q)))
+    .slice(0, 8);
 }
 
-export function AddClientModal({ isOpen, onClose, onSave, initialData = null, title, viewOnly = false, mode = 'client', clients = [], customFieldDefs }: AddClientModalProps) {
+/** Fills the client details and every section's yajman from a chosen existing client. */
+export function applyExistingClient(s: ClientFormState, c: ClientRecord): ClientFormState {
+  const details = detailsFrom(c);
+  const split = splitPhone(details.phone, s.dialCode);
+  const venue = pick(c.client_pob, c.pob);
+  const notes = pick(c.astrologer_notes, c.notes);
+  const sections = { ...s.sections } as unknown as Record<keyof Sections, Record<string, unknown>>;
+  for (const k of Object.keys(sections) as (keyof Sections)[]) {
+    const next: Record<string, unknown> = { ...sections[k], yajmanName: details.name, mobileNumber: split.phone };
+    if ((k === 'anushthan' || k === 'puja') && venue !== undefined) next.venue = str(venue);
+    if ((k === 'anushthan' || k === 'gemstone' || k === 'puja') && notes !== undefined) next.notes = str(notes);
+    sections[k] = next;
+  }
+  // The zone of an earlier picked place belongs to that place, not to this client.
+  return { ...s, zoneName: '', dialCode: split.dial, details: { ...details, phone: split.phone, amountReceived: '' }, sections: sections as unknown as Sections };
+}
+
+const SECTION_AMOUNT: Record<ServiceCategory, 'anushthanAmount' | 'salePrice' | 'amount'> = {
+  anushthan: 'anushthanAmount', gemstone: 'salePrice', rudraksh: 'salePrice', puja: 'amount', dhaga: 'amount',
+};
+
+/** Switches the category, carrying the name, phone and amount between the details and the sections. */
+export function changeServiceCategory(s: ClientFormState, c: string): ClientFormState {
+  const d = s.details;
+  const cur = isService(s.category) ? (s.sections[s.category] as unknown as Record<string, string>) : null;
+  if (!isService(c)) {
+    // Only an anushthan, gemstone or puja entry hands its yajman back to the client details.
+    if (!cur || !['anushthan', 'gemstone', 'puja'].includes(s.category)) return { ...s, category: c };
+    const amount = cur[SECTION_AMOUNT[s.category as ServiceCategory]];
+    return { ...s, category: c, details: { ...d, name: cur.yajmanName || d.name, phone: cur.mobileNumber || d.phone, amount: amount || d.amount } };
+  }
+  const name = d.name || cur?.yajmanName || '';
+  const phone = d.phone || cur?.mobileNumber || '';
+  const amount = d.amount || cur?.anushthanAmount || cur?.salePrice || cur?.amount || '';
+  const target = { ...(s.sections[c] as unknown as Record<string, unknown>) };
+  target.yajmanName ||= name;
+  target.mobileNumber ||= phone;
+  target[SECTION_AMOUNT[c]] ||= amount;
+  return { ...s, category: c, sections: { ...s.sections, [c]: target } };
+}
+
+const subKey = (category: string) => (['kundli', 'janampatri', 'ruzovuvuza', 'client'].includes(category) ? 'client' : category);
+
+export function AddClientModal({ isOpen, onClose, onSave, initialData = null, title, viewOnly = false, mode = 'client', clients, customFieldDefs }: AddClientModalProps) {
   const { t } = useTranslation();
+  // Outside a store (a bare test render) there is simply no list to search.
+  const redux = useContext(ReactReduxContext);
+  const storeClients = clients ? null : (redux?.store.getState() as { client?: ClientState } | undefined)?.client;
   const fieldDefs = useMemo(() => usableFieldDefs(customFieldDefs), [customFieldDefs]);
   const [f, setF] = useState<ClientFormState>(() => initialState(initialData, mode));
   const [date, setDate] = useState(() => dateSegments(f.details.dob));
@@ -154,6 +198,8 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
   const [busy, setBusy] = useState(false);
   const [subs, setSubs] = useState<CustomSubcategories>(readStoredSubcategories);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each birth-place search has a number; only the newest one's answer is shown.
+  const placeAsk = useRef(0);
   const welcomed = useRef(new Set<string>());
   const segs = useRef<Record<string, HTMLInputElement | null>>({});
   const zones = useMemo(() => getStandardTimezones(), []);
@@ -174,7 +220,7 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
         setSubs((local) => {
           const client = union(local.client, local.ruzovuvuza, server?.client, server?.ruzovuvuza);
           const next = { client, ruzovuvuza: client, anushthan: union(local.anushthan, server?.anushthan), gemstone: union(local.gemstone, server?.gemstone), puja: union(local.puja, server?.puja) };
-          localStorage.setItem(STORAGE_KEY, JSON.stringify(next));
+          try { localStorage.setItem(STORAGE_KEY, JSON.stringify(next)); } catch (e) { console.error('Failed to save custom subcategory:', e); }
           return next;
         });
       })
@@ -204,50 +250,50 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
     setPlaceText(text);
     setD({ pob: text });
     if (timer.current) clearTimeout(timer.current);
+    const ask = ++placeAsk.current;
     if (text.trim().length < 2) { setPlaces([]); setSearching(false); return; }
     setSearching(true);
     timer.current = setTimeout(() => {
       searchPlaces(text.trim())
-        .then(setPlaces)
+        .then((found) => { if (ask === placeAsk.current) setPlaces(found); })
         .catch((e: unknown) => console.error('City search failed:', e instanceof Error ? e.message : e))
-        .finally(() => setSearching(false));
+        .finally(() => { if (ask === placeAsk.current) setSearching(false); });
     }, 500);
+  };
+  const stopPlaceSearch = () => {
+    if (timer.current) clearTimeout(timer.current);
+    placeAsk.current++;
+    setPlaces([]);
+    setSearching(false);
   };
   const pickPlace = (p: PlaceResult) => {
     setF((s) => {
       const next = { ...s, zoneName: p.timezone, details: { ...s.details, pob: placeLabel(p), latitude: String(p.latitude), longitude: String(p.longitude) } };
-      return { ...next, details: { ...next.details, timezone: p.timezone ? resolvedOffset(next) : next.details.timezone } };
+      // Without a zone name the offset comes from the longitude.
+      return { ...next, details: { ...next.details, timezone: p.timezone ? resolvedOffset(next) : getTimezoneOffsetFromCity({ longitude: p.longitude }) } };
     });
     setPlaceText(placeLabel(p));
-    setPlaces([]);
+    stopPlaceSearch();
   };
   // The offset shown follows the birth date: a zone with summer time differs by season.
   const shownOffset = f.zoneName ? resolvedOffset(f) : f.details.timezone;
 
-  const matches = findText.trim().length < 2 ? [] : clients.filter((c) => {
-    const q = findText.toLowerCase();
-    return [c.client_name ?? c.name, c.client_pob ?? c.pob ?? c.place_name, c.client_phone ?? c.phone].some((v) => str(v).toLowerCase().includes(q));
-  }).slice(0, 8);
+  const matches = searchExistingClients(clients ?? (storeClients ? clientList(storeClients) : []), findText);
   const applyExisting = (c: ClientRecord) => {
-    const s = initialState(c, mode);
-    const split = splitPhone(str(c.client_phone ?? c.phone), f.dialCode);
-    setF((cur) => {
-      const sections = { ...cur.sections };
-      for (const k of Object.keys(sections) as (keyof Sections)[]) {
-        sections[k] = { ...sections[k], yajmanName: s.details.name, mobileNumber: split.phone } as never;
-      }
-      return { ...cur, dialCode: split.dial, details: { ...s.details, phone: split.phone, amountReceived: '' }, sections };
-    });
-    setDate(dateSegments(s.details.dob));
-    setTime(timeSegments(s.details.tob));
-    setPlaceText(s.details.pob);
+    const next = applyExistingClient(f, c);
+    setF(next);
+    setDate(dateSegments(next.details.dob));
+    setTime(timeSegments(next.details.tob));
+    setPlaceText(next.details.pob);
+    stopPlaceSearch();
+    setErrors({});
     setFindText('');
   };
 
   const addSub = (category: string, name: string): string => {
     const n = name.trim();
     if (!n) return '';
-    const key = ['kundli', 'ruzovuvuza', 'client'].includes(category) ? 'client' : category;
+    const key = subKey(category);
     const known = [...(DEFAULT_SUBCATEGORIES[key] ?? []), ...(DEFAULT_SUBCATEGORIES[category] ?? []), ...(subs[key] ?? []), ...(subs[category] ?? [])];
     if (!known.some((x) => x.toLowerCase() === n.toLowerCase())) {
       const list = union(subs[key], subs[category], [n]);
@@ -260,7 +306,7 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
     return n;
   };
   const deleteSub = (category: string, name: string) => {
-    const key = ['kundli', 'ruzovuvuza', 'client'].includes(category) ? 'client' : category;
+    const key = subKey(category);
     const list = (subs[key] ?? subs[category] ?? []).filter((x) => x !== name);
     const next = key === 'client' ? { ...subs, client: list, ruzovuvuza: list, kundli: list } : { ...subs, [key]: list };
     setSubs(next);
@@ -269,24 +315,7 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
       .catch((e: unknown) => console.error('Failed to delete subcategory from DB:', e instanceof Error ? e.message : e));
   };
 
-  const changeCategory = (c: string) => setF((s) => {
-    const d = s.details;
-    const cur = isService(s.category) ? (s.sections[s.category] as unknown as Record<string, string>) : null;
-    const curAmount = cur ? cur.anushthanAmount || cur.salePrice || cur.amount || '' : '';
-    if (!isService(c)) {
-      if (!cur) return { ...s, category: c };
-      return { ...s, category: c, details: { ...d, name: cur.yajmanName || d.name, phone: cur.mobileNumber || d.phone, amount: curAmount || d.amount } };
-    }
-    const name = d.name || cur?.yajmanName || '';
-    const phone = d.phone || cur?.mobileNumber || '';
-    const amount = d.amount || curAmount;
-    const target = { ...(s.sections[c] as unknown as Record<string, unknown>) };
-    target.yajmanName ||= name;
-    target.mobileNumber ||= phone;
-    const amountKey = c === 'anushthan' ? 'anushthanAmount' : c === 'gemstone' || c === 'rudraksh' ? 'salePrice' : 'amount';
-    target[amountKey] ||= amount;
-    return { ...s, category: c, sections: { ...s.sections, [c]: target } };
-  });
+  const changeCategory = (c: string) => setF((s) => changeServiceCategory(s, c));
 
   const earlyWelcome = (raw: string, name: string) => {
     if (viewOnly || phoneError(raw)) return;
@@ -318,6 +347,10 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
     try {
       const dr = composeBirthDate(date.day, date.month, date.year);
       await submitClient({ ...f, details: { ...f.details, dob: dr.dob } }, { onSave, welcomed: welcomed.current, toast: raiseToast });
+    } catch (err) {
+      // The form stays open with everything entered.
+      console.error('[AddClientModal] submit failed', err);
+      raiseToast(`रिकॉर्ड सहेजा नहीं जा सका (Not saved): ${err instanceof Error ? err.message : String(err)}`, 'error');
     } finally {
       setBusy(false);
     }
@@ -333,7 +366,7 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
       size={id === 'year' ? 4 : 2}
       disabled={dis}
       onChange={(e) => onChange(e.target.value)}
-      onKeyDown={(e) => moveBetweenSegments(e, prev ? segs.current[prev] : null, next ? segs.current[next] : null)}
+      onKeyDown={(e) => { moveBetweenSegments(e, prev ? segs.current[prev] : null, next ? segs.current[next] : null); }}
     />
   );
   const showClient = !service;
@@ -458,7 +491,7 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
             <>
               {errors.name && <span className={styles.error} role="alert">{errors.name}</span>}
               {errors.phone && <span className={styles.error} role="alert">{errors.phone}</span>}
-              <ServiceSectionsForm category={f.category} sections={f.sections} onChange={(sections) => setF((s) => ({ ...s, sections }))} disabled={dis}
+              <ServiceSectionsForm category={f.category} sections={sectionsWithDue(f, totals)} onChange={(sections) => setF((s) => ({ ...s, sections }))} disabled={dis}
                 customSubcategories={subs} onAddCustomSubcategory={addSub} onDeleteCustomSubcategory={deleteSub} onPhoneBlur={earlyWelcome} />
             </>
           )}

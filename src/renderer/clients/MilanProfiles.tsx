@@ -1,9 +1,9 @@
 // The milan (partner) profiles of a client: the saved list, each editable and removable, and
 // the entry being filled. A filled entry is saved with the client even when never added.
-import { useRef } from 'react';
+import { useRef, type KeyboardEvent } from 'react';
 import { parseDateTimeHelper } from '../analysis/kundliRecord';
 import { getTimezoneOffsetFromCity } from '../engine/timezones';
-import { composeBirthDate, milanDob, milanTob } from './birthEntry';
+import { composeBirthDate, milanDob, milanTob, moveBetweenSegments } from './birthEntry';
 import { emptyMilanEntry, milanId, type MilanEntry } from './clientRecord';
 import { placeLabel, searchPlaces, type PlaceResult } from './placeSearch';
 import styles from './Clients.module.css';
@@ -58,23 +58,36 @@ const CLOCK = [
 
 export function MilanProfiles({ milanProfiles, milanEntry: e, milanEditingId, disabled, update }: MilanProfilesProps) {
   const latest = useRef(0);
+  // Requests up to this number were overtaken by a pick or a cleared text; their answers are dropped.
+  const settled = useRef(0);
+  const segs = useRef<Record<string, HTMLInputElement | null>>({});
   const setEntry = (patch: Partial<MilanEntry>) => update((s) => ({ ...s, milanEntry: { ...s.milanEntry, ...patch } }));
 
   const searchMilanPlace = (text: string) => {
     setEntry({ citySearch: text, pob: text });
-    if (text.trim().length < 3) { setEntry({ cityResults: [], isSearching: false }); return; }
+    if (text.trim().length < 3) {
+      settled.current = latest.current;
+      setEntry({ cityResults: [], isSearching: false });
+      return;
+    }
     setEntry({ isSearching: true });
     const ask = ++latest.current;
     // Each keystroke asks on its own and the last answer to arrive wins; only the newest
     // request lowers the searching sign, so an early answer does not hide a pending one.
     setTimeout(() => {
       searchPlaces(text.trim())
-        .then((results) => setEntry(ask === latest.current ? { cityResults: results, isSearching: false } : { cityResults: results }))
-        .catch((err: unknown) => { console.error('Milan city search error:', err instanceof Error ? err.message : err); setEntry({ isSearching: false }); });
+        .then((results) => {
+          if (ask <= settled.current) return;
+          setEntry(ask === latest.current ? { cityResults: results, isSearching: false } : { cityResults: results });
+        })
+        .catch((err: unknown) => {
+          console.error('Milan city search error:', err instanceof Error ? err.message : err);
+          if (ask === latest.current) setEntry({ isSearching: false });
+        });
     }, 400);
   };
   const pickPlace = (p: PlaceResult) => {
-    latest.current++;
+    settled.current = ++latest.current;
     update((s) => {
       const m = s.milanEntry;
       const dob = composeBirthDate(m.dobDay, m.dobMonth, m.dobYear).dob;
@@ -90,6 +103,11 @@ export function MilanProfiles({ milanProfiles, milanEntry: e, milanEditingId, di
     });
   };
   const results = e.cityResults as PlaceResult[];
+  const order = [...SEGMENTS.map(([k]) => k), ...CLOCK.map(([k]) => k)] as string[];
+  const keyMove = (k: string) => (ev: KeyboardEvent<HTMLInputElement>) => {
+    const i = order.indexOf(k);
+    moveBetweenSegments(ev, segs.current[order[i - 1]], segs.current[order[i + 1]]);
+  };
 
   return (
     <div className={styles.tile} role="group" aria-label="Milan partner">
@@ -120,15 +138,15 @@ export function MilanProfiles({ milanProfiles, milanEntry: e, milanEditingId, di
       <fieldset>
         <legend>जन्म तिथि (Partner birth date: DD / MM / YYYY)</legend>
         {SEGMENTS.map(([k, label, ph, max]) => (
-          <input key={k} aria-label={label} placeholder={ph} inputMode="numeric" size={max} value={e[k]} disabled={disabled}
-            onChange={(ev) => setEntry({ [k]: ev.target.value.replace(/\D/g, '').slice(0, max) })} />
+          <input key={k} ref={(el) => { segs.current[k] = el; }} aria-label={label} placeholder={ph} inputMode="numeric" size={max} value={e[k]} disabled={disabled}
+            onKeyDown={keyMove(k)} onChange={(ev) => setEntry({ [k]: ev.target.value.replace(/\D/g, '').slice(0, max) })} />
         ))}
       </fieldset>
       <fieldset>
         <legend>जन्म समय (Partner birth time)</legend>
         {CLOCK.map(([k, label, ph]) => (
-          <input key={k} aria-label={label} placeholder={ph} inputMode="numeric" size={2} value={e[k]} disabled={disabled}
-            onChange={(ev) => setEntry({ [k]: ev.target.value.replace(/\D/g, '').slice(0, 2) })} />
+          <input key={k} ref={(el) => { segs.current[k] = el; }} aria-label={label} placeholder={ph} inputMode="numeric" size={2} value={e[k]} disabled={disabled}
+            onKeyDown={keyMove(k)} onChange={(ev) => setEntry({ [k]: ev.target.value.replace(/\D/g, '').slice(0, 2) })} />
         ))}
         <select aria-label="Partner clock" value={e.tobAmpm} disabled={disabled} onChange={(ev) => setEntry({ tobAmpm: ev.target.value })}>
           <option>AM</option><option>PM</option>

@@ -99,12 +99,49 @@ export function tenDigits(phone: unknown): string | null {
   return d.length >= 10 ? d.slice(-10) : null;
 }
 
-/** A phone field holds digits, spaces, dashes, brackets and a leading plus only. */
+/**
+ * A phone field holds digits, spaces, dashes, brackets and a leading plus only. A short number
+ * (many countries have fewer than ten digits) is saved; it only gets no WhatsApp message.
+ */
 export function phoneError(phone: string): string | null {
   const t = phone.trim();
   if (!t) return null;
-  if (!/^\+?[\d\s\-()]+$/.test(t)) return 'फ़ोन नंबर में केवल अंक हों (Phone may hold digits only)';
-  const n = t.replace(/\D/g, '').length;
-  if (n < 10 || n > 15) return 'फ़ोन नंबर कम से कम 10 अंकों का हो (Phone needs at least 10 digits)';
+  if (!/^\+?[\d\s\-()]+$/.test(t) || !/\d/.test(t)) return 'फ़ोन नंबर में केवल अंक हों (Phone may hold digits only)';
+  if (t.replace(/\D/g, '').length > 15) return 'फ़ोन नंबर 15 अंकों से लंबा नहीं हो सकता (Phone has at most 15 digits)';
   return null;
+}
+
+export interface SegmentInput {
+  value: string;
+  selectionStart: number | null;
+  selectionEnd: number | null;
+}
+export interface SegmentKey {
+  key: string;
+  currentTarget: SegmentInput;
+  preventDefault(): void;
+}
+
+/**
+ * Moves the focus between the segments of a date or time entry: on to the next with a
+ * separator, Enter or a step right past the end; back with a step left past the start or
+ * Backspace in an empty segment. A move swallows the key; with no segment there, the key
+ * keeps its usual effect (Enter still submits). Answers whether it moved.
+ */
+export function moveBetweenSegments(e: SegmentKey, prev: { focus(): void } | null | undefined, next: { focus(): void } | null | undefined): boolean {
+  const el = e.currentTarget;
+  const len = el.value.length;
+  const start = el.selectionStart ?? len;
+  const end = el.selectionEnd ?? start;
+  const all = len > 0 && start === 0 && end === len;
+  let target: { focus(): void } | null | undefined;
+  if (['/', '-', ':', 'Enter', 'ArrowDown'].includes(e.key)) target = next;
+  else if (e.key === 'ArrowRight' && (len === 0 || all || (start === len && end === len))) target = next;
+  else if (e.key === 'ArrowUp') target = prev;
+  else if (e.key === 'ArrowLeft' && (len === 0 || all || (start === 0 && end === 0))) target = prev;
+  else if (e.key === 'Backspace' && (len === 0 || (start === 0 && end === 0))) target = prev;
+  if (!target) return false;
+  e.preventDefault();
+  target.focus();
+  return true;
 }

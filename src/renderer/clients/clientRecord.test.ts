@@ -82,9 +82,12 @@ describe('chart summary of a client', () => {
   });
 });
 
+// A birth with its place: a client's receipt goes only with a chart summary that could be made.
+const BIRTH = { dob: '1990-01-07', tob: '10:15:00', latitude: '25.3176', longitude: '82.9739' };
+
 describe('amounts counted once', () => {
   it('stores the grand total with its breakdown, and the ledger reads the same figures', () => {
-    const f = form({ applyGst: true, isInclusive: false }, { amount: '1000', amountReceived: '500' });
+    const f = form({ applyGst: true, isInclusive: false }, { ...BIRTH, amount: '1000', amountReceived: '500' });
     const { record, receipt } = buildSubmission(f);
     expect(record.amount).toBe(1180);
     const fin = getClientFinancials({ ...record, service_category: 'client' });
@@ -94,7 +97,7 @@ describe('amounts counted once', () => {
   });
 
   it('announces an entry with neither advance nor due as unpaid', () => {
-    const { receipt } = buildSubmission(form({}, { amount: '1100' }));
+    const { receipt } = buildSubmission(form({}, { ...BIRTH, amount: '1100' }));
     expect(receipt).toMatchObject({ paidAmount: 0, totalAmount: 1100, dueAmount: 1100, paymentStatus: 'आंशिक प्राप्त (बकाया शेष)' });
   });
 

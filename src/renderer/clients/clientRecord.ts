@@ -119,6 +119,20 @@ export function advanceOf(f: ClientFormState): number {
   return Math.max(0, isService(f.category) ? num(f.sections[f.category].advanceAmount) : num(f.details.amountReceived));
 }
 
+/** What remains to pay: the net total less the advance, never below 0. */
+export function dueOf(f: ClientFormState, totals: BillingTotals = billingTotals(f)): number {
+  return Math.max(0, totals.netTotal - advanceOf(f));
+}
+
+/** The sections with the current service's due following the billing (GST, courier, discount). */
+export function sectionsWithDue(f: ClientFormState, totals: BillingTotals = billingTotals(f)): Sections {
+  if (!isService(f.category)) return f.sections;
+  const due = dueOf(f, totals);
+  const text = due > 0 ? String(Math.round(due * 100) / 100) : '0';
+  const cur = f.sections[f.category];
+  return cur.dueAmount === text ? f.sections : { ...f.sections, [f.category]: { ...cur, dueAmount: text } };
+}
+
 const emptyish = (v: unknown) => v === undefined || v === null || String(v).trim() === '' || String(v).trim().toLowerCase() === 'invalid date';
 const clean = (v: unknown): string | null => (emptyish(v) ? null : String(v).trim());
 const decimal = (v: unknown): number | null => {
@@ -202,7 +216,7 @@ export function buildSubmission(f: ClientFormState): Submission {
   const phone = fullPhone(rawPhone, f.dialCode);
   const totals = billingTotals(f);
   const advance = advanceOf(f);
-  const due = Math.max(0, totals.netTotal - advance);
+  const due = dueOf(f, totals);
   const timezone = resolvedOffset(f);
   const atHand = service
     ? num(service === 'anushthan' ? f.sections.anushthan.anushthanAmount : service === 'gemstone' || service === 'rudraksh' ? (section!.salePrice as string) : (section!.amount as string))
@@ -221,9 +235,10 @@ export function buildSubmission(f: ClientFormState): Submission {
   const open = f.milanEntry.name.trim() ? f.milanEntry : null;
   const editing = open && f.milanEditingId !== null && f.milanProfiles.some((p) => p.id === f.milanEditingId);
   const partners = editing ? f.milanProfiles.map((p) => (p.id === f.milanEditingId ? { ...open, id: p.id } : p)) : [...f.milanProfiles, ...(open ? [open] : [])];
+  // The ids only tell the form's own list apart; the record carries none.
   const milan = f.milanOn
     ? partners.map((m) => ({
-        id: m.id ?? milanId(), name: m.name, gender: m.gender,
+        name: m.name, gender: m.gender,
         dob: milanDob(m.dobDay, m.dobMonth, m.dobYear), tob: milanTob(m.tobHour, m.tobMin, m.tobSec, m.tobAmpm),
         pob: m.pob, latitude: m.latitude, longitude: m.longitude, timezone: m.timezone,
       }))
@@ -318,14 +333,18 @@ export function buildSubmission(f: ClientFormState): Submission {
       custom_fields: { ...f.customValues, ...billing, ...names },
     });
     let summary: ChartSummary | null = null;
+    let failed = false;
     try {
       summary = computeChartSummary({ dob: base.dob, tob: base.tob, latitude: base.latitude as number | null, longitude: base.longitude as number | null, zone: f.zoneName || timezone });
       if (!summary) summaryError = 'No birth place coordinates';
     } catch (e) {
+      failed = true;
       summaryError = e instanceof Error ? e.message : String(e);
     }
     if (summary) Object.assign(base, summary);
-    receipt = receiptFor(sub);
+    // A client whose birth date or time is missing or impossible gets no receipt; a birth
+    // without a place only goes without its chart summary.
+    receipt = failed ? null : receiptFor(sub);
   }
   return { record: base, welcomePhone: ten, name, receipt, summaryError };
 }

@@ -37,7 +37,10 @@ export async function submitClient(form: ClientFormState, deps: SubmitDeps): Pro
   try {
     saved = savedOf(await deps.onSave(sub.record));
   } catch (e) {
+    // An opener that answers with a failure shows its own message; one that throws has not.
+    const msg = e instanceof Error ? e.message : String(e);
     console.error('[AddClientModal] save failed', e);
+    deps.toast(`रिकॉर्ड सहेजा नहीं जा सका (Not saved): ${msg}`, 'error');
     saved = false;
   }
   if (saved && sub.receipt) {
