@@ -50,6 +50,18 @@ describeEngines('whatsapp messages', (engine) => {
     );
   });
 
+  it('saving auto-replies: texts only, of bounded length, always into the signed-in account’s record', async () => {
+    const owner = await s.makeUser({ role_id: 2 });
+    const other = await s.makeUser({ role_id: 2 });
+    const save = (body: unknown) => s.call('POST', '/api/whatsapp/auto-replies', { as: other, body });
+    expect((await save({ replies: { gst_invoice: { text: 'x' } } })).status).toBe(400);
+    expect((await save({ replies: { gst_invoice: 'x'.repeat(2001) } })).status).toBe(400);
+    expect((await save({ userId: owner.id, replies: { gst_invoice: 'Mine' }, messages: { welcome_email: 'Welcome {name}' } })).status).toBe(200);
+    const mine = (await s.call('GET', '/api/whatsapp/auto-replies', { as: other })).body.data as any;
+    expect(mine).toMatchObject({ gst_invoice: 'Mine', welcome_email: 'Welcome {name}' });
+    expect(((await s.call('GET', '/api/whatsapp/auto-replies', { as: owner })).body.data as any).gst_invoice).not.toBe('Mine');
+  });
+
   it('a relay that refuses the message is reported as a failure, and the outbox keeps it as failed', async () => {
     const { alice } = await s.users();
     s.mail.fail = 'relay down';
