@@ -48,7 +48,13 @@ export function JivanResearchModal({ isOpen, onClose, client }: JivanResearchMod
   const clientId = client?.id;
 
   useEffect(() => {
-    if (!isOpen || !client || clientId === undefined || clientId === null) return;
+    if (!isOpen || !client) return;
+    // A record without an id has no stored questionnaire and no link.
+    if (clientId === undefined || clientId === null || clientId === '') {
+      setLink('');
+      setAnswers(researchPrefill(client));
+      return;
+    }
     let live = true;
     setLoading(true);
     setLink('');

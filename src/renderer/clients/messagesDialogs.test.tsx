@@ -112,6 +112,16 @@ describe('JivanResearchModal', () => {
     expect(open.mock.calls[0][0]).toBe(`https://wa.me/919876543210?text=${encodeURIComponent(message)}`);
   });
 
+  it('a record without an id asks the service nothing and has no link, also after another client’s', async () => {
+    const svc = serve({ 'GET /clients/9/research-form': ok({ answers: { nativeName: 'Stored' }, link: LINK }) });
+    const view = render(inToasts(<JivanResearchModal isOpen onClose={vi.fn()} client={{ id: 9, name: 'Asha' }} />));
+    await screen.findByDisplayValue('Stored');
+    view.rerender(inToasts(<JivanResearchModal isOpen onClose={vi.fn()} client={{ name: 'Unsaved' }} />));
+    expect(await screen.findByDisplayValue('Unsaved')).toBeTruthy();
+    expect(screen.getByTestId('research-link').textContent).toBe('');
+    expect(svc.calls).toHaveLength(1);
+  });
+
   it('cancelling after typing saves nothing; reopening loads the stored answers again', async () => {
     const svc = serve({ 'GET /clients/9/research-form': ok({ answers: { nativeName: 'Stored' }, link: LINK }) });
     const user = userEvent.setup();
