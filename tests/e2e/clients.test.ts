@@ -162,4 +162,81 @@ describe('client register', () => {
     await expect.poll(() => page.getByRole('main').getByText('Mohan Lal').count(), SETTLE).toBeGreaterThan(0);
     expect(app.pageErrors.filter((e) => !e.includes('net::ERR_ABORTED'))).toEqual([]);
   }, 90_000);
+
+  it('a 1000 consultation with GST on top reads 1180 on the form, in the register and in the ledger', async () => {
+    const s = app.service;
+    const astrologer = await s.makeUser({ role_id: 2, name: 'GST Astrologer' });
+    const page = await app.newPage('/login');
+    await signInAs(page, astrologer, '/clients');
+    await page.getByRole('button', { name: /नया क्लाइंट/ }).click();
+    const form = page.getByRole('dialog').last();
+    await form.getByLabel('नाम (Name)').fill('Gauri Shankar');
+    await form.locator('input[type="tel"]').first().fill('9876533333');
+    for (const [label, value] of [['Birth day', '21'], ['Birth month', '03'], ['Birth year', '1985'], ['Birth hour', '06'], ['Birth minute', '45'], ['Birth second', '00']]) {
+      await form.getByLabel(label, { exact: true }).fill(value);
+    }
+    await form.getByLabel('Clock').selectOption('AM');
+    await form.getByLabel('जन्म स्थान (Birth place)').fill('Varanasi');
+    await form.getByRole('listbox', { name: 'Places' }).getByText(/Varanasi/).first().click(SETTLE);
+    await form.getByLabel('शुल्क (Fee ₹)').fill('1000');
+    await form.getByLabel('GST टैक्स बिल (Tax Invoice)').check();
+    await form.getByRole('button', { name: '+GST अतिरिक्त' }).click();
+    await expect.poll(() => form.getByTestId('net-total').textContent(), SETTLE).toContain('1,180');
+    await form.getByRole('button', { name: 'सहेजें (Save)' }).click();
+    await form.waitFor({ state: 'detached', ...SETTLE });
+
+    const row = page.getByTestId('register-row').filter({ hasText: 'Gauri Shankar' });
+    await expect.poll(() => row.textContent(), SETTLE).toContain('₹1,180');
+    expect(await page.getByTestId('register-revenue').textContent()).toContain('₹1,180');
+    await page.getByRole('button', { name: 'आय एवं बकाया बहीखाता' }).click();
+    const ledger = page.getByRole('dialog', { name: /Dues Ledger/ });
+    await ledger.waitFor(SETTLE);
+    const ledgerRow = ledger.getByTestId('ledger-row').filter({ hasText: 'Gauri Shankar' });
+    expect(await ledgerRow.textContent()).toContain('₹1,180');
+    expect(await ledger.getByTestId('ledger-billed').textContent()).toContain('₹1,180');
+    await app.screenshot('register-ledger-gst-on-top', page);
+    expect(app.pageErrors.filter((e) => !e.includes('net::ERR_ABORTED'))).toEqual([]);
+  }, 90_000);
+
+  it('records a gemstone handover and steps a janampatri report from the register', async () => {
+    const s = app.service;
+    const astrologer = await s.makeUser({ role_id: 2, name: 'Status Astrologer' });
+    for (const body of [
+      { name: 'Ratna Buyer', phone: '9876544444', service_category: 'gemstone', custom_fields: { gemstone_items: [{ name: 'Ruby', weight: '5 ratti', salePrice: '12,000' }, { name: 'Pearl', salePrice: 3000 }] } },
+      { name: 'Patri Client', service_category: 'ruzovuvuza', report_status: 'pending' },
+    ]) {
+      expect((await s.call('POST', '/api/clients', { as: astrologer, body })).status).toBe(200);
+    }
+    const stored = async (name: string) => {
+      const list = (await s.call('GET', '/api/clients', { as: astrologer })).body.data as Record<string, any>[];
+      return list.find((c) => c.name === name)!;
+    };
+    const page = await app.newPage('/login');
+    await signInAs(page, astrologer, '/clients');
+    await page.getByRole('tab', { name: /सेवाएं/ }).click();
+    const gem = page.getByTestId('register-row').filter({ hasText: 'Ratna Buyer' });
+    await gem.getByRole('button', { name: '💎 0/2' }).click(SETTLE);
+    const handover = page.getByRole('dialog', { name: /Gemstone Delivery/ });
+    await handover.waitFor(SETTLE);
+    expect(await handover.getByText('मूल्य: ₹12,000').count()).toBe(1);
+    await handover.getByRole('checkbox', { name: 'Ruby' }).check();
+    expect(await handover.getByTestId('handover-badge').textContent()).toContain('⏳ आंशिक (1/2 दिया गया)');
+    await app.screenshot('register-gemstone-handover', page);
+    await handover.getByRole('button', { name: /सुपुर्दगी विवरण सेव करें \(1\/2\)/ }).click();
+    await page.getByText('रत्न सुपुर्दगी (Handover) विवरण सफलतापूर्वक सहेज लिया गया!').waitFor(SETTLE);
+    await handover.waitFor({ state: 'detached' });
+    await gem.getByRole('button', { name: '💎 1/2' }).waitFor(SETTLE);
+    const order = await stored('Ratna Buyer');
+    const cf = typeof order.custom_fields === 'string' ? JSON.parse(order.custom_fields) : order.custom_fields;
+    expect(cf).toMatchObject({ delivered_gemstone_indices: [0], delivery_status: 'partial', report_status: 'pending' });
+    expect(cf.gemstone_items[0]).toMatchObject({ name: 'Ruby', weight: '5 ratti', salePrice: 12000, is_delivered: true });
+
+    const patri = page.getByTestId('register-row').filter({ hasText: 'Patri Client' });
+    await patri.getByRole('button', { name: '⏳ लंबित' }).click();
+    await page.getByText('जन्मपत्री तैयार (Ready) मार्क की गई').waitFor(SETTLE);
+    await patri.getByRole('button', { name: '✓ तैयार' }).waitFor(SETTLE);
+    expect((await stored('Patri Client')).report_status).toBe('completed');
+    expect(app.pageErrors.filter((e) => !e.includes('net::ERR_ABORTED'))).toEqual([]);
+  }, 90_000);
 });
+
