@@ -235,6 +235,12 @@ describeEngines('client register service', (engine) => {
       });
       expect(put.status).toBe(200);
       expect(JSON.stringify(data(put))).not.toContain('6018');
+      // Logging and removing a visit answers with the record as the caller may see it.
+      const visited = data(await s.call('POST', `/api/clients/${c.id}/visits`, { as: staff, body: { amount_paid: 2222 } }));
+      expect(visited._amount_restricted).toBe(true);
+      expect(JSON.stringify(visited)).not.toMatch(/6018|2222/);
+      const removed = data(await s.call('DELETE', `/api/clients/${c.id}/visits/${visited.visit_history[0].id}`, { as: staff }));
+      expect(JSON.stringify(removed)).not.toContain('6018');
       const full = data(await s.call('GET', `/api/clients/${c.id}`, { as: alice }));
       expect(full._amount_restricted).toBeUndefined();
       expect(full).toMatchObject({

@@ -104,7 +104,7 @@ export default async function clientRoutes(app: FastifyInstance): Promise<void> 
       kundli_id: kundliId,
     });
     if (!updated) throw new HttpError(404, 'Client not found');
-    return ok(updated, 'Visit recorded');
+    return ok(forCaller(await roleOf(db, requireUser(request).id), [updated])[0], 'Visit recorded');
   });
 
   app.delete(
@@ -116,7 +116,7 @@ export default async function clientRoutes(app: FastifyInstance): Promise<void> 
       const result = await removeVisit(db, owner, recordId(params.id, 'Client'), params.visitId);
       if (result === null) throw new HttpError(404, 'Client not found');
       if (result === 'no-visit') throw new HttpError(404, 'Visit not found');
-      return ok(result, 'Visit deleted');
+      return ok(forCaller(await roleOf(db, requireUser(request).id), [result])[0], 'Visit deleted');
     },
   );
 }
