@@ -1,0 +1,72 @@
+// The register's other outgoing channels in the browser: a bulk e-mail to a picked client, a
+// welcome message and a profile note over WhatsApp, and the Word report read back.
+import { readFile } from 'node:fs/promises';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signInAs, startApp, type TestApp } from './setup';
+
+const SETTLE = { timeout: 15_000 };
+
+describe('client messages', () => {
+  let app: TestApp;
+  beforeAll(async () => {
+    app = await startApp({ path: '/login' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('mails a picked client, sends a welcome and a profile note, and exports the Word report', async () => {
+    const s = app.service;
+    const astrologer = await s.makeUser({ role_id: 2, name: 'Mail Astrologer' });
+    for (const body of [
+      { name: 'Kavita Rao', phone: '9822222222', email: 'kavita@example.com' },
+      { name: 'Mohan Das', phone: '9833333333', email: 'mohan@example.com' },
+    ]) {
+      expect((await s.call('POST', '/api/clients', { as: astrologer, body })).status).toBe(200);
+    }
+    const page = await app.newPage('/login');
+    await signInAs(page, astrologer, '/clients');
+    const rows = page.getByTestId('register-row');
+    await expect.poll(() => rows.count(), SETTLE).toBe(2);
+
+    await page.getByRole('button', { name: '✉️ ईमेल (Email)' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Email Campaign Protocol' });
+    await dialog.waitFor(SETTLE);
+    await dialog.getByText('All 2 Registered Identifiers').waitFor(SETTLE);
+    await dialog.getByRole('button', { name: /Selective Registry/ }).click();
+    await dialog.getByPlaceholder('SEARCH REGISTRY...').fill('kavita');
+    await dialog.getByRole('checkbox', { name: /Kavita Rao/ }).click();
+    await dialog.getByPlaceholder('Enter formal communication subject...').fill('Guru Purnima, {name}');
+    await dialog.getByPlaceholder('Compose formal transmission body here...').fill('Namaste {name} ji');
+    await dialog.getByRole('button', { name: 'Transmit to 1' }).click();
+    await page.getByText('Email campaign initiated successfully').waitFor(SETTLE);
+    await dialog.waitFor({ state: 'detached' });
+    const mails = s.mail.sent.filter((m) => m.channel === 'email' && m.ownerId === astrologer.id);
+    expect(mails.map((m) => [m.recipient, m.subject, m.body])).toEqual([['kavita@example.com', 'Guru Purnima, Kavita Rao', 'Namaste Kavita Rao ji']]);
+
+    const mohan = rows.filter({ hasText: 'Mohan Das' });
+    await mohan.getByRole('button', { name: 'व्हाट्सएप ▾' }).click();
+    await mohan.getByRole('menuitem', { name: 'स्वागत संदेश' }).click();
+    await page.getByText('Mohan Das को स्वागत संदेश WhatsApp पर भेजा गया').waitFor(SETTLE);
+    await mohan.getByRole('button', { name: 'व्हाट्सएप ▾' }).click();
+    await mohan.getByRole('menuitem', { name: 'बिल / रसीद भेजें' }).click();
+    await page.getByText('Mohan Das को अपडेट संदेश WhatsApp पर भेजा गया').waitFor(SETTLE);
+    const whatsapp = s.mail.sent.filter((m) => m.channel === 'whatsapp' && m.recipient === '9833333333');
+    expect(whatsapp).toHaveLength(2);
+    expect(whatsapp[1].body).toContain('🙏 *नमस्ते Mohan Das जी!*');
+    expect(whatsapp[1].body).toContain('— *Mail Astrologer*');
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Word (.rtf)' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^clients-details-\d{4}-\d\d-\d\d\.rtf$/);
+    const rtf = await readFile((await file.path())!, 'latin1');
+    expect(rtf.startsWith('{\\rtf1\\ansi\\ansicpg1252')).toBe(true);
+    expect(rtf).toContain('Corvantis \\u8212? Client Directory Full Report');
+    expect(rtf).toContain('Total Clients: 2');
+    expect(rtf).toContain('Kavita Rao');
+    await page.getByText('2 क्लाइंट विवरण Word (.rtf) में डाउनलोड हो गए').waitFor(SETTLE);
+
+    expect(app.pageErrors.filter((e) => !e.includes('net::ERR_ABORTED'))).toEqual([]);
+  }, 90_000);
+});
