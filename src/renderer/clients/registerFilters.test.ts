@@ -51,6 +51,18 @@ describe('register filters', () => {
     expect(moneyTotals(rows, 5, now)).toEqual({ revenue: 1180, dues: 1000 });
   });
 
+  it('a bare booking date is a local day: the 1st of the month counts west of Greenwich too', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/New_York';
+    try {
+      const first = [{ amount: 500, apply_gst: false, booking_date: '2026-05-01' }];
+      expect(moneyTotals(first, 5, new Date(2026, 4, 15))).toEqual({ revenue: 500, dues: 500 });
+      expect(moneyTotals([{ ...first[0], booking_date: '2026-04-30' }], 5, new Date(2026, 4, 15)).revenue).toBe(0);
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
   it('visit count from the log, else 1 for a billed record', () => {
     expect(visitCount({ visit_history: '[{"id":1},{"id":2}]' })).toBe(2);
     expect(visitCount({ visit_history: 'broken', amount: 100 })).toBe(1);

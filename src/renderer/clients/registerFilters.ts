@@ -137,6 +137,9 @@ export function pageRows<T>(rows: T[], page: number): T[] {
   return rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
 }
 
+// A bare date is a local calendar day: "2026-05-01" belongs to May wherever the office is.
+const readDay = (v: string) => localDay(v.trim(), false) ?? new Date(v);
+
 /** Revenue and dues of the filtered list; a role-5 user counts this month's unrestricted bookings only. */
 export function moneyTotals(rows: ClientLike[], roleId: unknown, now = new Date()) {
   let revenue = 0;
@@ -144,7 +147,7 @@ export function moneyTotals(rows: ClientLike[], roleId: unknown, now = new Date(
   for (const r of rows) {
     if (Number(roleId) === 5) {
       if (r._amount_restricted === true) continue;
-      const d = new Date(text(r.booking_date || r.created_at));
+      const d = readDay(text(r.booking_date || r.created_at));
       if (Number.isNaN(d.getTime()) || d.getFullYear() !== now.getFullYear() || d.getMonth() !== now.getMonth()) continue;
     }
     const s = getClientFinancials(r);

@@ -66,7 +66,9 @@ export async function roleOf(db: Db, userId: number): Promise<number> {
 
 function inThisMonth(record: Fields, now: Date): boolean {
   const when = record.booking_date || record.created_at;
-  const d = when ? new Date(String(when)) : null;
+  // A bare date is a calendar day, not UTC midnight.
+  const day = when ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(when).trim()) : null;
+  const d = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : when ? new Date(String(when)) : null;
   if (!d || Number.isNaN(d.getTime())) return false;
   return d.getFullYear() === now.getFullYear() && d.getMonth() === now.getMonth();
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bool, tables, toJson } from '../db/dialect';
 import { describeEngines, startTestServer, type TestServer, type TestUser } from '../testing';
+import { forCaller } from './clients.restrict';
 
 type Rec = Record<string, any>;
 
@@ -299,5 +300,21 @@ describeEngines('client register service', (engine) => {
       expect(data(await s.call('GET', '/api/clients/subcategories/list', { as: bob })).puja).toEqual([]);
       expect((await s.call('POST', '/api/clients/subcategories/save', { as: user, body: { category: 'nonsense', name: 'x' } })).status).toBe(400);
     });
+  });
+});
+
+describe('withheld amounts by booking month', () => {
+  it('a bare booking date is a calendar day of the office, not UTC midnight', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/New_York';
+    try {
+      const now = new Date(2026, 4, 15);
+      const [first, last] = forCaller(5, [{ id: 1, amount: 500, booking_date: '2026-05-01' }, { id: 2, amount: 500, booking_date: '2026-04-30' }], now);
+      expect(first).toEqual({ id: 1, amount: 500, booking_date: '2026-05-01' });
+      expect(last).toMatchObject({ _amount_restricted: true });
+      expect(last.amount).toBeUndefined();
+    } finally {
+      process.env.TZ = zone;
+    }
   });
 });
