@@ -175,7 +175,7 @@ describe('ClientListPage', () => {
       'GET /clients': ok([
         { id: 1, name: 'Consult', service_category: 'client' },
         { id: 2, name: 'Gem given', service_category: 'gemstone', report_status: 'delivered' },
-        { id: 3, name: 'Gem half', service_category: 'gemstone', custom_fields: { gemstone_items: [{ name: 'a', is_delivered: true }, { name: 'b' }] } },
+        { id: 3, name: 'Gem half', service_category: 'gemstone', custom_fields: { gemstone_items: [{ name: 'a', is_delivered: true, delivered_at: '2026-02-01T10:30' }, { name: 'b' }] } },
         { id: 4, name: 'Thread', service_category: 'dhaga', report_status: 'ready' },
       ]),
       'GET /family-groups': ok([]),
@@ -186,6 +186,7 @@ describe('ClientListPage', () => {
     await waitFor(() => expect(names()).toHaveLength(4));
     await user.click(screen.getByRole('tab', { name: 'सेवाएं (3)' }));
     expect(names()).toEqual(['Gem given', 'Gem half', 'Thread']);
+    expect(screen.getByRole('button', { name: '💎 1/2' }).title).toMatch(/^अंतिम सुपुर्दगी: 1 Feb 2026/);
     await user.click(screen.getByRole('button', { name: 'रत्न (1)' }));
     expect(names()).toEqual(['Gem given', 'Gem half']);
     await user.selectOptions(screen.getByLabelText('रत्न:'), 'pending');

@@ -205,7 +205,9 @@ export function ClientListPage() {
     }
     if (cat === 'gemstone') {
       const d = getGemstoneDeliveryDetails(r);
-      return <button className={styles.button} onClick={() => setHandoverFor(r)}>💎 {d.deliveredCount}/{d.totalCount}</button>;
+      const last = d.lastDeliveredAt ? new Date(d.lastDeliveredAt) : null;
+      const title = last && !Number.isNaN(last.getTime()) ? `अंतिम सुपुर्दगी: ${last.toLocaleString('en-IN', { dateStyle: 'medium', timeStyle: 'short' })}` : 'रत्न सुपुर्दगी (Handover)';
+      return <button className={styles.button} title={title} onClick={() => setHandoverFor(r)}>💎 {d.deliveredCount}/{d.totalCount}</button>;
     }
     if (cat === 'rudraksh') return <button className={styles.button} onClick={() => void toggle('rudraksh', r)}>{getRudrakshDeliveryStatus(r) === 'delivered' ? '✓ वितरित' : '⏳ देना बाकी'}</button>;
     if (cat === 'dhaga') {
