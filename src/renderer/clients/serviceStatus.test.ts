@@ -123,6 +123,45 @@ describe('item prices in the handover', () => {
   });
 });
 
+describe('every toggle step', () => {
+  const at = new Date(2026, 2, 1);
+  it.each<[string, (r: Record<string, unknown>) => { data: Record<string, unknown>; toast: string }, Record<string, unknown>, string, string]>([
+    ['report pending → completed', nextReportToggle, { report_status: 'pending' }, 'completed', 'जन्मपत्री तैयार (Ready) मार्क की गई'],
+    ['report completed → pending', nextReportToggle, { custom_fields: { reportStatus: 'done' } }, 'pending', 'जन्मपत्री लंबित (Pending) मार्क की गई'],
+    ['timing upcoming → in progress', (r) => nextTimingToggle(r, at), { report_status: 'scheduled' }, 'in_progress', 'सेवा प्रारंभ (In Progress) मार्क की गई'],
+    ['timing in progress → completed', (r) => nextTimingToggle(r, at), { custom_fields: { service_status: 'running' } }, 'completed', 'सेवा संपन्न (Completed) मार्क की गई'],
+    ['timing completed → upcoming', (r) => nextTimingToggle(r, at), { end_time: '2026-02-01' }, 'upcoming', 'सेवा आगामी (Upcoming) मार्क की गई'],
+    ['rudraksh pending → delivered', (r) => nextRudrakshToggle(r, at), {}, 'delivered', 'रुद्राक्ष वितरित (Delivered) मार्क किया गया'],
+    ['rudraksh delivered → pending', (r) => nextRudrakshToggle(r, at), { report_status: 'delivered' }, 'pending', 'रुद्राक्ष देना बाकी (Pending) मार्क किया गया'],
+    ['thread preparing → ready', nextDhagaToggle, { custom_fields: { dhaga_items: [{ status: 'preparing' }] } }, 'ready', 'धागा तैयार (Ready) मार्क किया गया'],
+    ['thread ready → delivered', nextDhagaToggle, {}, 'delivered', 'धागा बंधा / वितरित (Delivered) मार्क किया गया'],
+    ['thread delivered → preparing', nextDhagaToggle, { report_status: 'delivered' }, 'preparing', 'धागा तैयार हो रहा (Preparing) मार्क किया गया'],
+  ])('%s', (_l, step, rec, next, toast) => {
+    const s = step(rec);
+    expect(s.data.report_status).toBe(next);
+    expect(s.toast).toBe(toast);
+  });
+
+  it('rudraksh and thread steps write every state field and both item-list names', () => {
+    const items = [{ name: 'Ek Mukhi', salePrice: 5100, certificate: 'R-1' }];
+    const r = nextRudrakshToggle({ custom_fields: { rudraksh_items: items, note: 'kept' } }, at).data;
+    expect(r).toMatchObject({ service_category: 'rudraksh', serviceCategory: 'rudraksh', report_status: 'delivered' });
+    expect(r.serviceDetails).toEqual(r.custom_fields);
+    expect(r.custom_fields).toMatchObject({
+      note: 'kept', delivery_status: 'delivered', deliveryStatus: 'delivered', report_status: 'delivered', reportStatus: 'delivered', delivered_at: at.toISOString(),
+    });
+    const stepped = { ...items[0], delivery_status: 'delivered', deliveryStatus: 'delivered', delivered_at: at.toISOString() };
+    expect((r.custom_fields as Record<string, unknown>).rudraksh_items).toEqual([stepped]);
+    expect((r.custom_fields as Record<string, unknown>).items).toEqual([stepped]);
+    const t = nextDhagaToggle({ custom_fields: { items: [{ name: 'Kalava', amount: 251, status: 'ready' }] } }).data;
+    expect(t.custom_fields).toMatchObject({
+      service_status: 'delivered', serviceStatus: 'delivered', delivery_status: 'delivered', deliveryStatus: 'delivered', report_status: 'delivered', reportStatus: 'delivered',
+      dhaga_items: [{ name: 'Kalava', amount: 251, status: 'delivered' }], items: [{ name: 'Kalava', amount: 251, status: 'delivered' }],
+    });
+    expect(t.serviceDetails).toEqual(t.custom_fields);
+  });
+});
+
 describe('rudraksh and thread toggles', () => {
   it('a thread order with no items and no state reads ready and toggles to delivered', () => {
     const rec = { service_category: 'dhaga', name: 'Kalava', amount: '1,100' };
