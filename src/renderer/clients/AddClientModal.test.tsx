@@ -260,3 +260,143 @@ describe('AddClientModal partners and extra fields', () => {
     expect(screen.queryByRole('region', { name: /Extended|विस्तृत/ })).toBeNull();
   });
 });
+
+describe('AddClientModal entry, failures and view mode', () => {
+  it('saves a client with a short foreign number, without welcome or receipt', async () => {
+    const { onSave } = open();
+    type('नाम (Name)', 'Lee');
+    fireEvent.change(screen.getByLabelText('Dialling code'), { target: { value: '+65' } });
+    const tel = document.querySelector('input[type="tel"]')!;
+    fireEvent.change(tel, { target: { value: '8123 4567' } });
+    fireEvent.blur(tel);
+    fillBirth('07', '01', '1990', '10', '15', 'AM');
+    type('शुल्क (Fee ₹)', '1100');
+    save();
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+    expect(onSave.mock.calls[0][0]).toMatchObject({ client_phone: '+65 8123 4567' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(posts('/whatsapp/send-welcome')).toEqual([]);
+    expect(posts('/whatsapp/send-payment-receipt')).toEqual([]);
+  });
+
+  it('moves between the date and time segments by keys and keeps Enter on the last one', () => {
+    open();
+    const day = screen.getByLabelText('Birth day');
+    day.focus();
+    fireEvent.keyDown(day, { key: '/' });
+    expect(document.activeElement).toBe(screen.getByLabelText('Birth month'));
+    fireEvent.keyDown(screen.getByLabelText('Birth month'), { key: 'Enter' });
+    expect(document.activeElement).toBe(screen.getByLabelText('Birth year'));
+    fireEvent.keyDown(screen.getByLabelText('Birth year'), { key: ':' });
+    expect(document.activeElement).toBe(screen.getByLabelText('Birth hour'));
+    fireEvent.keyDown(screen.getByLabelText('Birth hour'), { key: 'Backspace' });
+    expect(document.activeElement).toBe(screen.getByLabelText('Birth year'));
+    // On the last segment Enter is not swallowed, so it submits the form.
+    expect(fireEvent.keyDown(screen.getByLabelText('Birth second'), { key: 'Enter' })).toBe(true);
+    expect(fireEvent.keyDown(screen.getByLabelText('Birth minute'), { key: 'Enter' })).toBe(false);
+  });
+
+  it('moves between the partner date segments too', () => {
+    open({ initialData: { id: 3, client_name: 'Asha', is_kundli_milan: true, milan_profiles: [] } });
+    const day = screen.getByLabelText('Partner birth day');
+    fireEvent.keyDown(day, { key: '/' });
+    expect(document.activeElement).toBe(screen.getByLabelText('Partner birth month'));
+  });
+
+  it('shows no place list for a search overtaken by a text cut below two letters', async () => {
+    let answer: (v: unknown) => void = () => {};
+    apiRequest.mockImplementation((config: { url: string }) => {
+      if (config.url === '/places/search') return new Promise((r) => { answer = r; });
+      return Promise.resolve({});
+    });
+    open();
+    const place = screen.getByLabelText('जन्म स्थान (Birth place)');
+    fireEvent.change(place, { target: { value: 'Vara' } });
+    await waitFor(() => expect(apiRequest.mock.calls.some(([c]) => c.url === '/places/search')).toBe(true), { timeout: 2000 });
+    fireEvent.change(place, { target: { value: 'V' } });
+    answer({ results: [VARANASI] });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.queryByRole('listbox', { name: 'Places' })).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('takes the zone from the longitude for a place without a zone name', async () => {
+    places = [{ name: 'Buenos Aires', admin1: '', country: 'Argentina', timezone: '', longitude: -58.4, latitude: -34.6 }];
+    const { onSave } = open();
+    type('नाम (Name)', 'Ram');
+    await pickPlace('Buenos', 'Buenos Aires');
+    save();
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+    expect(onSave.mock.calls[0][0]).toMatchObject({ client_timezone: '-4', client_longitude: -58.4 });
+  });
+
+  it('keeps the form open with all it holds when the save throws, and says so', async () => {
+    const toasts: Array<{ msg: string; type: string }> = [];
+    const listen = (e: Event) => toasts.push((e as CustomEvent).detail);
+    window.addEventListener('toast-message', listen);
+    const onSave = vi.fn(async () => { throw new Error('disk full'); });
+    open({ onSave });
+    type('नाम (Name)', 'Asha');
+    type('शुल्क (Fee ₹)', '1100');
+    save();
+    await waitFor(() => expect(toasts.some((t) => t.type === 'error' && /disk full/.test(t.msg))).toBe(true));
+    window.removeEventListener('toast-message', listen);
+    expect((screen.getByLabelText('नाम (Name)') as HTMLInputElement).value).toBe('Asha');
+    expect((screen.getByLabelText('शुल्क (Fee ₹)') as HTMLInputElement).value).toBe('1100');
+    expect((screen.getByRole('button', { name: 'सहेजें (Save)' }) as HTMLButtonElement).disabled).toBe(false);
+    expect(posts('/whatsapp/send-payment-receipt')).toEqual([]);
+  });
+
+  it('shows a gemstone due that follows the courier, discount and advance', () => {
+    const record = {
+      id: 7, service_category: 'gemstone', client_name: 'Ravi', phone: '9123456789',
+      custom_fields: { gemstoneName: 'Ruby', items: [{ name: 'Ruby', salePrice: '10000' }] },
+    };
+    open({ initialData: record, mode: 'service' });
+    type('अग्रिम (Advance ₹)', '2000');
+    type('कूरियर शुल्क (Courier ₹)', '200');
+    type('छूट / डिस्काउंट (Discount ₹)', '1000');
+    expect((screen.getByLabelText('बकाया (Due ₹)') as HTMLInputElement).value).toBe('7200');
+    expect(screen.getByTestId('net-total').textContent).toBe('कुल राशि: ₹9,200');
+    type('छूट / डिस्काउंट (Discount ₹)', '50000');
+    expect((screen.getByLabelText('बकाया (Due ₹)') as HTMLInputElement).value).toBe('0');
+    expect(screen.getByTestId('net-total').textContent).toBe('कुल राशि: ₹0');
+  });
+
+  it('brings stored anushthan times to date-time form', () => {
+    const record = { id: 5, service_category: 'anushthan', client_name: 'Ravi', custom_fields: { anushthanName: 'Navgrah', startTime: '2026-01-05 10:30:00', endTime: '2026-01-09T18:45:00.000Z' } };
+    open({ initialData: record, mode: 'service' });
+    const starts = document.querySelectorAll('input[type="datetime-local"]');
+    const values = [...starts].map((i) => (i as HTMLInputElement).value);
+    expect(values).toContain('2026-01-05T10:30');
+    expect(values).toContain('2026-01-09T18:45');
+  });
+
+  it('stores the merged subcategory lists under exactly five keys on opening', async () => {
+    localStorage.setItem('astro_custom_subcategories', JSON.stringify({ kundli: ['Old'], client: ['Mine'], puja: ['P'] }));
+    apiRequest.mockImplementation(async (config: { url: string }) =>
+      config.url === '/clients/subcategories/list' ? { client: ['Server'], ruzovuvuza: [], anushthan: ['A'], gemstone: [], puja: [] } : {});
+    open();
+    await waitFor(() => expect(Object.keys(JSON.parse(localStorage.getItem('astro_custom_subcategories')!)).sort()).toEqual(['anushthan', 'client', 'gemstone', 'puja', 'ruzovuvuza']));
+    expect(JSON.parse(localStorage.getItem('astro_custom_subcategories')!)).toMatchObject({ client: ['Mine', 'Server'], ruzovuvuza: ['Mine', 'Server'], anushthan: ['A'], puja: ['P'] });
+  });
+
+  const controls = () => [...document.querySelectorAll('form input, form select, form textarea, form button')] as HTMLInputElement[];
+  const closeOnly = (el: HTMLElement) => ['Close', 'बंद करें (Close)'].includes(el.getAttribute('aria-label') ?? el.textContent ?? '');
+
+  it.each([
+    ['a client with partners and extra fields', { id: 1, client_name: 'Asha', phone: '9876543210', client_dob: '1990-01-07', client_tob: '10:15:00', is_kundli_milan: true, milan_profiles: [{ name: 'Priya', dob: '1992-03-04' }], custom_fields: { father: 'Ram' } }, 'client'],
+    ['a janampatri', { id: 2, service_category: 'ruzovuvuza', client_name: 'Asha', subcategory: 'Varshphal' }, 'service'],
+    ['a gemstone sale', { id: 3, service_category: 'gemstone', client_name: 'Ravi', custom_fields: { gemstoneName: 'Ruby', apply_gst: true, items: [{ name: 'Ruby', salePrice: '1000' }] } }, 'service'],
+    ['an anushthan', { id: 4, service_category: 'anushthan', client_name: 'Ravi', custom_fields: { anushthanName: 'Navgrah', brahmans: [{ name: 'Pt. Gopal' }] } }, 'service'],
+  ] as const)('view mode of %s disables every input and control but closing, and welcomes nobody', (_n, record, mode) => {
+    open({ initialData: record as never, viewOnly: true, mode, customFieldDefs: [{ id: 'f', type: 'text', name: 'father', label: 'Father name' }] });
+    const all = controls();
+    expect(all.length).toBeGreaterThan(5);
+    const enabled = all.filter((el) => !el.disabled && !closeOnly(el));
+    expect(enabled.map((el) => el.outerHTML.slice(0, 120))).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'सहेजें (Save)' })).toBeNull();
+    for (const tel of document.querySelectorAll('input[type="tel"]')) fireEvent.blur(tel);
+    expect(posts('/whatsapp/send-welcome')).toEqual([]);
+  });
+});

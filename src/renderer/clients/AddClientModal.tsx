@@ -181,6 +181,30 @@ export function changeServiceCategory(s: ClientFormState, c: string): ClientForm
 
 const subKey = (category: string) => (['kundli', 'janampatri', 'ruzovuvuza', 'client'].includes(category) ? 'client' : category);
 
+/** The local lists merged with the server's: the consultation lists as one, and exactly five keys. */
+export function mergeServerSubcategories(local: CustomSubcategories, server: Record<string, string[] | undefined> | null | undefined): CustomSubcategories {
+  const client = union(local.client, local.ruzovuvuza, server?.client, server?.ruzovuvuza);
+  return { client, ruzovuvuza: client, anushthan: union(local.anushthan, server?.anushthan), gemstone: union(local.gemstone, server?.gemstone), puja: union(local.puja, server?.puja) };
+}
+
+/** A name added under its category: the new map, or null when the name (in any letter case) is known. */
+export function addToSubcategories(map: CustomSubcategories, category: string, name: string): { name: string; key: string; next: CustomSubcategories | null } {
+  const n = name.trim();
+  const key = subKey(category);
+  if (!n) return { name: '', key, next: null };
+  const known = [...(DEFAULT_SUBCATEGORIES[key] ?? []), ...(DEFAULT_SUBCATEGORIES[category] ?? []), ...(map[key] ?? []), ...(map[category] ?? [])];
+  if (known.some((x) => x.toLowerCase() === n.toLowerCase())) return { name: n, key, next: null };
+  const list = union(map[key], map[category], [n]);
+  return { name: n, key, next: key === 'client' ? { ...map, client: list, ruzovuvuza: list, kundli: list } : { ...map, [key]: list } };
+}
+
+/** The map without a name under its category (the consultation lists kept as one). */
+export function removeFromSubcategories(map: CustomSubcategories, category: string, name: string): { key: string; next: CustomSubcategories } {
+  const key = subKey(category);
+  const list = (map[key] ?? map[category] ?? []).filter((x) => x !== name);
+  return { key, next: key === 'client' ? { ...map, client: list, ruzovuvuza: list, kundli: list } : { ...map, [key]: list } };
+}
+
 export function AddClientModal({ isOpen, onClose, onSave, initialData = null, title, viewOnly = false, mode = 'client', clients, customFieldDefs }: AddClientModalProps) {
   const { t } = useTranslation();
   // Outside a store (a bare test render) there is simply no list to search.
@@ -218,8 +242,7 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
     apiRequest<Record<string, string[]>>({ method: 'GET', url: '/clients/subcategories/list' }, 'Subcategories unavailable')
       .then((server) => {
         setSubs((local) => {
-          const client = union(local.client, local.ruzovuvuza, server?.client, server?.ruzovuvuza);
-          const next = { client, ruzovuvuza: client, anushthan: union(local.anushthan, server?.anushthan), gemstone: union(local.gemstone, server?.gemstone), puja: union(local.puja, server?.puja) };
+          const next = mergeServerSubcategories(local, server);
           try { localStorage.setItem(STORAGE_KEY, JSON.stringify(next)); } catch (e) { console.error('Failed to save custom subcategory:', e); }
           return next;
         });
@@ -291,13 +314,8 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
   };
 
   const addSub = (category: string, name: string): string => {
-    const n = name.trim();
-    if (!n) return '';
-    const key = subKey(category);
-    const known = [...(DEFAULT_SUBCATEGORIES[key] ?? []), ...(DEFAULT_SUBCATEGORIES[category] ?? []), ...(subs[key] ?? []), ...(subs[category] ?? [])];
-    if (!known.some((x) => x.toLowerCase() === n.toLowerCase())) {
-      const list = union(subs[key], subs[category], [n]);
-      const next = key === 'client' ? { ...subs, client: list, ruzovuvuza: list, kundli: list } : { ...subs, [key]: list };
+    const { name: n, key, next } = addToSubcategories(subs, category, name);
+    if (next) {
       setSubs(next);
       try { localStorage.setItem(STORAGE_KEY, JSON.stringify(next)); } catch (e) { console.error('Failed to save custom subcategory:', e); }
       apiRequest({ method: 'POST', url: '/clients/subcategories/save', data: { category: key, name: n } }, 'Subcategory not saved')
@@ -306,9 +324,7 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
     return n;
   };
   const deleteSub = (category: string, name: string) => {
-    const key = subKey(category);
-    const list = (subs[key] ?? subs[category] ?? []).filter((x) => x !== name);
-    const next = key === 'client' ? { ...subs, client: list, ruzovuvuza: list, kundli: list } : { ...subs, [key]: list };
+    const { key, next } = removeFromSubcategories(subs, category, name);
     setSubs(next);
     try { localStorage.setItem(STORAGE_KEY, JSON.stringify(next)); } catch (e) { console.error('Failed to delete custom subcategory:', e); }
     apiRequest({ method: 'DELETE', url: '/clients/subcategories/delete', data: { category: key, name } }, 'Subcategory not deleted')

@@ -188,3 +188,178 @@ describe('reading stored records', async () => {
     expect(chartSummaryOfRecord({ ...rec, client_latitude: null })).toBeNull();
   });
 });
+
+describe('a client receipt needs a chart that could be made', () => {
+  const janampatri = { category: 'ruzovuvuza', janampatriSubcategory: 'Varshphal', applyGst: true, isInclusive: false };
+
+  it('saves a client without birth time with its billing and janampatri fields, and sends no receipt', () => {
+    const f = form(janampatri, { ...BIRTH, tob: '', amount: '1000', jatakName: 'Baby Asha', yajmanRelation: 'माता (Mother)' });
+    const { record, receipt, summaryError } = buildSubmission(f);
+    expect(summaryError).toBe('Missing birth details for Kundli calculation');
+    expect(receipt).toBeNull();
+    expect(record).not.toHaveProperty('lagna');
+    expect(record).toMatchObject({ amount: 1180, name: 'Baby Asha', client_name: 'Asha', subcategory: 'Varshphal', tob: null });
+    expect(record.serviceDetails).toMatchObject({ apply_gst: true, jatakName: 'Baby Asha', yajman_name: 'Asha', yajmanRelation: 'माता (Mother)', subcategory: 'Varshphal' });
+    expect(record.custom_fields).toMatchObject({ gst_breakdown: { grandTotal: 1180 }, jatak_name: 'Baby Asha' });
+  });
+
+  it('still sends the receipt of a birth without a place, which only lacks its summary', () => {
+    const { record, receipt } = buildSubmission(form({}, { dob: '1990-01-07', tob: '10:15:00', amount: '500', amountReceived: '500' }));
+    expect(record).not.toHaveProperty('planets_json');
+    expect(receipt).toMatchObject({ totalAmount: 500, paidAmount: 500, dueAmount: 0, paymentStatus: 'पूर्ण चुकता', subcategory: null });
+  });
+
+  it('gets neither welcome nor receipt for a number of fewer than ten digits, and the record goes', () => {
+    const { record, receipt, welcomePhone } = buildSubmission(form({}, { ...BIRTH, phone: '81234567', amount: '800' }));
+    expect(welcomePhone).toBeNull();
+    expect(receipt).toBeNull();
+    expect(record.client_phone).toBe('+91 81234567');
+  });
+});
+
+describe('the due of a service follows its billing', async () => {
+  const { sectionsWithDue } = await import('./clientRecord');
+  it('is the net total less the advance, and 0 once the discount covers it', () => {
+    let g = updateGemstoneField(emptyGemstone(), 'gemstoneName', 'Ruby');
+    g = updateGemstoneItem(g, 0, 'salePrice', '10000');
+    g = updateGemstoneField(g, 'advanceAmount', '2000');
+    const f = form({ category: 'gemstone', discount: '1000', courier: '200', sections: { ...form().sections, gemstone: g } });
+    expect(sectionsWithDue(f).gemstone.dueAmount).toBe('7200');
+    expect(buildSubmission(f).record).toMatchObject({ due_amount: 7200, amount: 10200, discount: 1000 });
+    expect(sectionsWithDue({ ...f, discount: '20000' }).gemstone.dueAmount).toBe('0');
+    const consultation = form();
+    expect(sectionsWithDue(consultation)).toBe(consultation.sections);
+  });
+});
+
+describe('form operations', async () => {
+  const { applyExistingClient, changeServiceCategory, addToSubcategories, removeFromSubcategories, mergeServerSubcategories, searchExistingClients } = await import('./AddClientModal');
+
+  it.each([
+    ['from rudraksh the details keep their values', 'rudraksh', 'client', { name: 'Asha', phone: '9876543210', amount: '' }],
+    ['from anushthan the yajman, mobile and anushthan amount come back', 'anushthan', 'ruzovuvuza', { name: 'Mohan', phone: '9000000001', amount: '5100' }],
+    ['from gemstone the sale price comes back', 'gemstone', 'client', { name: 'Mohan', phone: '9000000001', amount: '7000' }],
+    ['from puja its amount comes back', 'puja', 'client', { name: 'Mohan', phone: '9000000001', amount: '2100' }],
+  ])('switching to a consultation: %s', (_n, from, to, want) => {
+    const filled = { yajmanName: 'Mohan', mobileNumber: '9000000001', anushthanAmount: '5100', salePrice: '7000', amount: '2100' };
+    const base = form();
+    const sections = { ...base.sections, [from]: { ...base.sections[from as 'puja'], ...filled } };
+    const next = changeServiceCategory({ ...base, category: from, sections }, to);
+    expect(next.category).toBe(to);
+    expect(next.details).toMatchObject(want);
+  });
+
+  it('switching to a service fills only the empty yajman, mobile and amount of that section', () => {
+    const base = form({}, { amount: '1100' });
+    const gem = changeServiceCategory(base, 'gemstone').sections.gemstone;
+    expect(gem).toMatchObject({ yajmanName: 'Asha', mobileNumber: '9876543210', salePrice: '1100' });
+    const dhaga = changeServiceCategory(base, 'dhaga').sections.dhaga;
+    expect(dhaga).toMatchObject({ yajmanName: 'Asha', amount: '1100' });
+    const kept = changeServiceCategory({ ...base, sections: { ...base.sections, puja: { ...base.sections.puja, yajmanName: 'Ravi', amount: '500' } } }, 'puja');
+    expect(kept.sections.puja).toMatchObject({ yajmanName: 'Ravi', mobileNumber: '9876543210', amount: '500' });
+    expect(kept.sections.anushthan).toEqual(base.sections.anushthan);
+    // From a section, the name, phone and amount come from it when the details have none.
+    const fromSection = changeServiceCategory({ ...form({}, { name: '', phone: '' }), category: 'anushthan', sections: { ...base.sections, anushthan: { ...base.sections.anushthan, yajmanName: 'Gita', mobileNumber: '9111111111', anushthanAmount: '3100' } } }, 'rudraksh');
+    expect(fromSection.sections.rudraksh).toMatchObject({ yajmanName: 'Gita', mobileNumber: '9111111111', salePrice: '3100' });
+  });
+
+  it('fills from an existing client: phone split, zone, gender, venue and notes, the old place zone dropped', () => {
+    const base = form({ zoneName: 'America/New_York', category: 'anushthan' });
+    const withItems = { ...base.sections, rudraksh: { ...base.sections.rudraksh, items: [{ name: 'Ek Mukhi' }] as never }, puja: { ...base.sections.puja, venue: 'Temple' } };
+    const chosen = {
+      client_name: '', name: 'Meera', client_phone: '+44 7700900123', client_timezone: '', timezone: '-03:30', gender: 'f',
+      client_pob: 'Pune', astrologer_notes: 'Saturn return', amount: '0', client_dob: '1991-02-03', client_tob: '04:05:06', lat: '18.5', client_longitude: 73.8,
+    };
+    const next = applyExistingClient({ ...base, sections: withItems }, chosen);
+    expect(next.zoneName).toBe('');
+    expect(next.dialCode).toBe('+44');
+    expect(next.details).toMatchObject({ name: 'Meera', phone: '7700900123', timezone: '-3.5', gender: 'Female', pob: 'Pune', notes: 'Saturn return', amount: '', dob: '1991-02-03', latitude: '18.5', longitude: '73.8' });
+    expect(next.sections.anushthan).toMatchObject({ yajmanName: 'Meera', mobileNumber: '7700900123', venue: 'Pune', notes: 'Saturn return' });
+    expect(next.sections.puja).toMatchObject({ venue: 'Pune', notes: 'Saturn return' });
+    expect(next.sections.gemstone).toMatchObject({ notes: 'Saturn return' });
+    expect(next.sections.rudraksh).toMatchObject({ yajmanName: 'Meera', items: [{ name: 'Ek Mukhi' }] });
+    // Without a place or notes on the client, the sections keep their own.
+    const plain = applyExistingClient({ ...base, dialCode: '+91', sections: withItems }, { name: 'Ravi', phone: '9000000000' });
+    expect(plain.dialCode).toBe('+91');
+    expect(plain.sections.puja.venue).toBe('Temple');
+  });
+
+  it('finds existing clients by two letters of name, place or phone, at most 8', () => {
+    const many = Array.from({ length: 12 }, (_, i) => ({ id: i, name: `Asha ${i}`, client_name: '', pob: 'Agra', phone: `98${i}` }));
+    expect(searchExistingClients(many, 'a')).toEqual([]);
+    expect(searchExistingClients(many, 'AS')).toHaveLength(8);
+    expect(searchExistingClients(many, 'agr')).toHaveLength(8);
+    expect(searchExistingClients(many, '9811').map((c) => c.id)).toEqual([11]);
+  });
+
+  it('keeps one consultation list for janampatri, client and kundli, and ignores a known name in any case', () => {
+    const added = addToSubcategories({}, 'ruzovuvuza', '  Lal Kitab  ');
+    expect(added).toMatchObject({ name: 'Lal Kitab', key: 'client' });
+    expect(added.next).toEqual({ client: ['Lal Kitab'], ruzovuvuza: ['Lal Kitab'], kundli: ['Lal Kitab'] });
+    expect(addToSubcategories(added.next!, 'kundli', 'LAL KITAB')).toEqual({ name: 'LAL KITAB', key: 'client', next: null });
+    expect(addToSubcategories({}, 'puja', ' ')).toMatchObject({ name: '', next: null });
+    expect(addToSubcategories({ puja: ['Sundarkand'] }, 'puja', 'Rudrabhishek').next).toEqual({ puja: ['Sundarkand', 'Rudrabhishek'] });
+    const removed = removeFromSubcategories(added.next!, 'client', 'Lal Kitab');
+    expect(removed.next).toEqual({ client: [], ruzovuvuza: [], kundli: [] });
+    const merged = mergeServerSubcategories({ client: ['A'], ruzovuvuza: ['B'], kundli: ['A'], puja: ['P'] }, { client: ['C', 'A'], ruzovuvuza: ['D'], gemstone: ['G'] });
+    expect(Object.keys(merged).sort()).toEqual(['anushthan', 'client', 'gemstone', 'puja', 'ruzovuvuza']);
+    expect(merged.client).toEqual(['A', 'B', 'C', 'D']);
+    expect(merged.ruzovuvuza).toEqual(merged.client);
+    expect(merged).toMatchObject({ puja: ['P'], gemstone: ['G'], anushthan: [] });
+  });
+});
+
+describe('segment keys and phone check', async () => {
+  const { moveBetweenSegments, phoneError } = await import('./birthEntry');
+  const key = (k: string, value: string, selectionStart: number, selectionEnd = selectionStart) => {
+    const e = { key: k, currentTarget: { value, selectionStart, selectionEnd }, preventDefault: vi.fn() };
+    return e;
+  };
+
+  it.each([
+    ['/', '12', 2, 2, 'next'],
+    ['-', '1', 1, 1, 'next'],
+    [':', '', 0, 0, 'next'],
+    ['Enter', '12', 1, 1, 'next'],
+    ['ArrowDown', '12', 0, 0, 'next'],
+    ['ArrowRight', '12', 2, 2, 'next'],
+    ['ArrowRight', '12', 0, 2, 'next'],
+    ['ArrowRight', '12', 1, 1, null],
+    ['ArrowUp', '12', 1, 1, 'prev'],
+    ['ArrowLeft', '12', 0, 0, 'prev'],
+    ['ArrowLeft', '12', 0, 2, 'prev'],
+    ['ArrowLeft', '12', 1, 1, null],
+    ['Backspace', '', 0, 0, 'prev'],
+    ['Backspace', '12', 0, 0, 'prev'],
+    ['Backspace', '12', 2, 2, null],
+    ['7', '1', 1, 1, null],
+  ])('%s in %j (caret %i-%i) goes to %s', (k, value, a, b, want) => {
+    const prev = { focus: vi.fn() };
+    const next = { focus: vi.fn() };
+    const e = key(k, value, a, b);
+    expect(moveBetweenSegments(e, prev, next)).toBe(want !== null);
+    expect(prev.focus).toHaveBeenCalledTimes(want === 'prev' ? 1 : 0);
+    expect(next.focus).toHaveBeenCalledTimes(want === 'next' ? 1 : 0);
+    expect(e.preventDefault).toHaveBeenCalledTimes(want === null ? 0 : 1);
+  });
+
+  it('leaves the key alone where there is no segment to go to', () => {
+    const e = key('Enter', '12', 2);
+    expect(moveBetweenSegments(e, { focus: vi.fn() }, null)).toBe(false);
+    expect(e.preventDefault).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['', null],
+    ['81234567', null],
+    ['+65 8123 4567', null],
+    ['+91 (98765) 43210', null],
+    ['98765abcde', /केवल अंक/],
+    ['()', /केवल अंक/],
+    ['1234567890123456', /15/],
+  ])('phone %j', (phone, want) => {
+    const got = phoneError(phone);
+    if (want === null) expect(got).toBeNull();
+    else expect(got).toMatch(want);
+  });
+});
