@@ -14,11 +14,19 @@ export type Answers = Record<string, string>;
 
 /** The client's form, made with a fresh unguessable token on first use. */
 export async function formOf(db: Db, ownerId: number, clientId: number): Promise<{ token: string; answers: Answers | null }> {
-  const row = await q(db).selectFrom('research_forms').selectAll().where('owner_id', '=', ownerId).where('client_id', '=', clientId).executeTakeFirst();
+  const find = () => q(db).selectFrom('research_forms').selectAll().where('owner_id', '=', ownerId).where('client_id', '=', clientId).executeTakeFirst();
+  const row = await find();
   if (row) return { token: row.token, answers: fromJson<Answers | null>(row.answers, null) };
   const token = randomBytes(24).toString('base64url');
-  await q(db).insertInto('research_forms').values({ owner_id: ownerId, client_id: clientId, token, answers: null } as never).execute();
-  return { token, answers: null };
+  // Two first openings at once: the second insert yields, and both read the one stored form.
+  await q(db)
+    .insertInto('research_forms')
+    .values({ owner_id: ownerId, client_id: clientId, token, answers: null } as never)
+    .onConflict((oc) => oc.column('client_id').doNothing())
+    .execute();
+  const made = await find();
+  if (!made) throw new Error('The questionnaire could not be stored');
+  return { token: made.token, answers: fromJson<Answers | null>(made.answers, null) };
 }
 
 export async function saveAnswers(db: Db, ownerId: number, clientId: number, answers: Answers): Promise<void> {

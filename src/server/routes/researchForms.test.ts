@@ -52,6 +52,14 @@ describeEngines('research questionnaire', (engine) => {
     }
   });
 
+  it('first openings at the same time share one form and one link', async () => {
+    const { alice } = await s.users();
+    const c = await clientOf(alice, 'Twice');
+    const answers = await Promise.all(Array.from({ length: 4 }, () => s.call('GET', `/api/clients/${c.id}/research-form`, { as: alice })));
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200, 200]);
+    expect(new Set(answers.map((a) => (a.body.data as any).link)).size).toBe(1);
+  });
+
   it('refuses another account, bad tokens, nested or long answers and big bodies', async () => {
     const { alice, bob } = await s.users();
     const c = await clientOf(alice, 'Bina');
