@@ -42,6 +42,21 @@ describeEngines('welcome and payment receipt', (engine) => {
     expect(body).toContain('gemstone — Ruby');
   });
 
+  it('fills every mark of a stored receipt text, phone and date included', async () => {
+    const carol = await s.makeUser({});
+    await s.call('POST', '/api/whatsapp/auto-replies', {
+      as: carol,
+      body: { replies: { payment_receipt: '{name} {phone} {date}: {paid_amount} of {total_amount}, due {due_amount} ({payment_status}) for {service}' } },
+    });
+    const res = await s.call('POST', '/api/whatsapp/send-payment-receipt', {
+      as: carol, body: { phone: '+91 98765 43210', name: 'Asha', paidAmount: 400, totalAmount: 1000, service: 'puja', subcategory: 'Sundarkand' },
+    });
+    expect(res.status).toBe(200);
+    const first = s.mail.sent.at(-1)!.body.split('\n')[0];
+    expect(first).toBe(`Asha 9876543210 ${new Date().toLocaleDateString('en-IN')}: 400 of 1,000, due 600 (आंशिक प्राप्त (बकाया शेष)) for puja — Sundarkand`);
+    expect(first).not.toMatch(/[{}]/);
+  });
+
   it('refuses a receipt about a record whose amounts are withheld from a role-5 user', async () => {
     const clerk = await s.makeUser({ role_id: 5 });
     const old = await s.call<any>('POST', '/api/clients', { as: clerk, body: { name: 'Old', phone: '9876543210', amount: 2500, booking_date: '2025-01-10' } });

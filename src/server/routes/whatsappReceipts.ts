@@ -51,9 +51,12 @@ export function receiptFigures(body: Fields): ReceiptFigures {
   return { total: total || paid + due, paid, due, status: due > 0 ? PART_PAID : PAID_IN_FULL };
 }
 
-function receiptText(template: string, name: string, f: ReceiptFigures, service: string, astrologer: string): string {
+/** Today as the office reads it, for a {date} mark. */
+const today = () => new Date().toLocaleDateString('en-IN');
+
+function receiptText(template: string, name: string, phone: string, f: ReceiptFigures, service: string, astrologer: string): string {
   const filled = fillTemplate(template, {
-    name, astrologer, service,
+    name, astrologer, service, phone, date: today(),
     amount: rupees(f.paid), paid_amount: rupees(f.paid), due_amount: rupees(f.due), total_amount: rupees(f.total), payment_status: f.status,
   });
   const lines = [filled, '', `*कुल राशि:* ₹${rupees(f.total)}`, `*प्राप्त:* ₹${rupees(f.paid)}`, `*बकाया:* ₹${rupees(f.due)}`, `*स्थिति:* ${f.status}`];
@@ -93,7 +96,7 @@ export default async function whatsappReceiptRoutes(app: FastifyInstance): Promi
       if (replies.paused_messages.welcome_email) return ok({ id: null, status: 'paused', clientId }, 'The welcome message is paused');
       const name = shortText(body.name) || 'जी';
       const astrologer = await senderName(user.id);
-      const message = fillTemplate(String(replies.welcome_email), { name, astrologer, phone });
+      const message = fillTemplate(String(replies.welcome_email), { name, astrologer, phone, date: today() });
       const sent = await app.outbox.send({ channel: 'whatsapp', recipient: phone, subject: null, body: message, ownerId: user.id });
       if (sent.status === 'failed') throw new HttpError(502, 'The welcome message could not be sent');
       return ok({ id: sent.id, status: sent.status, clientId }, 'Welcome message sent');
@@ -126,7 +129,7 @@ export default async function whatsappReceiptRoutes(app: FastifyInstance): Promi
       const name = shortText(body.name) || 'ग्राहक';
       const service = [shortText(body.service, 60), shortText(body.subcategory)].filter((s) => s && s !== 'client').join(' — ');
       const astrologer = await senderName(user.id);
-      const message = receiptText(String(replies.payment_receipt), name, figures, service, astrologer);
+      const message = receiptText(String(replies.payment_receipt), name, phone, figures, service, astrologer);
       const sent = await app.outbox.send({ channel: 'whatsapp', recipient: phone, subject: null, body: message, ownerId: user.id });
       if (sent.status === 'failed') throw new HttpError(502, 'The payment receipt could not be sent');
       return ok({ ...figures, id: sent.id, status: sent.status, paymentStatus: figures.status, clientId }, 'Payment receipt sent');
