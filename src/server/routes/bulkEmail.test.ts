@@ -1,5 +1,6 @@
+import { createServer, type AddressInfo, type Socket } from 'node:net';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { CapturingAdapter } from '../outbox/adapters';
+import { adaptersFromEnv, CapturingAdapter } from '../outbox/adapters';
 import { describeEngines, startTestServer, type TestServer } from '../testing';
 
 describeEngines('bulk e-mail', (engine) => {
@@ -79,4 +80,58 @@ describeEngines('bulk e-mail delivery', (engine) => {
       await s.close();
     }
   });
+});
+
+/** A bare SMTP listener that accepts every message and keeps its data. */
+async function fakeSmtp() {
+  const messages: string[] = [];
+  const server = createServer((socket: Socket) => {
+    let buffer = '';
+    let inData = false;
+    socket.write('220 fake ESMTP\r\n');
+    socket.on('data', (chunk) => {
+      buffer += chunk.toString('utf8');
+      for (;;) {
+        if (inData) {
+          const end = buffer.indexOf('\r\n.\r\n');
+          if (end < 0) return;
+          messages.push(buffer.slice(0, end));
+          buffer = buffer.slice(end + 5);
+          inData = false;
+          socket.write('250 queued\r\n');
+          continue;
+        }
+        const nl = buffer.indexOf('\r\n');
+        if (nl < 0) return;
+        const line = buffer.slice(0, nl).toUpperCase();
+        buffer = buffer.slice(nl + 2);
+        if (line.startsWith('EHLO') || line.startsWith('HELO')) socket.write('250 fake\r\n');
+        else if (line.startsWith('DATA')) {
+          inData = true;
+          socket.write('354 go on\r\n');
+        } else if (line.startsWith('QUIT')) socket.end('221 bye\r\n');
+        else socket.write('250 ok\r\n');
+      }
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `smtp://127.0.0.1:${(server.address() as AddressInfo).port}`, messages, close: () => new Promise<void>((r) => server.close(() => r())) };
+}
+
+it('with SMTP_URL set the campaign is mailed through that relay and marked sent', async () => {
+  const smtp = await fakeSmtp();
+  const s = await startTestServer({ outboxAdapters: adaptersFromEnv({ SMTP_URL: smtp.url, SMTP_FROM: 'Office <office@example.com>' }) });
+  try {
+    const astro = await s.makeUser({ role_id: 2 });
+    await s.call('POST', '/api/clients', { as: astro, body: { name: 'Asha', email: 'asha@example.com' } });
+    const res = await s.call('POST', '/api/clients/send-bulk-email', { as: astro, body: { target: 'all', clientIds: [], subject: 'Namaste {name}', body: 'Dear {name}' } });
+    expect(res.body.data).toEqual({ recipients: 1, sent: 1, stored: 0, failed: 0 });
+    expect(smtp.messages).toHaveLength(1);
+    expect(smtp.messages[0]).toMatch(/^To: asha@example\.com$/m);
+    expect(smtp.messages[0]).toMatch(/^Subject: Namaste Asha$/m);
+    expect((await s.outbox.list(astro.id, { channel: 'email' }))[0]).toMatchObject({ status: 'sent', adapter: 'smtp' });
+  } finally {
+    await s.close();
+    await smtp.close();
+  }
 });
