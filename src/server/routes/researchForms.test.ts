@@ -60,6 +60,17 @@ describeEngines('research questionnaire', (engine) => {
     expect(new Set(answers.map((a) => (a.body.data as any).link)).size).toBe(1);
   });
 
+  it('an answer cannot leave its attribute on the public page', async () => {
+    const { alice } = await s.users();
+    const c = await clientOf(alice, 'Quote');
+    const link = new URL(((await s.call('GET', `/api/clients/${c.id}/research-form`, { as: alice })).body.data as any).link);
+    await s.call('POST', `/api/clients/${c.id}/research-form`, { as: alice, body: { pob: `" autofocus onfocus="alert(1)`, tob: "'&amp;'" } });
+    const html = await (await fetch(`${s.url.replace(/\/$/, '')}${link.pathname}`)).text();
+    expect(html).toContain('value="&quot; autofocus onfocus=&quot;alert(1)"');
+    expect(html).toContain('value="&#39;&amp;amp;&#39;"');
+    expect(html).not.toContain('onfocus="alert');
+  });
+
   it('refuses another account, bad tokens, nested or long answers and big bodies', async () => {
     const { alice, bob } = await s.users();
     const c = await clientOf(alice, 'Bina');
