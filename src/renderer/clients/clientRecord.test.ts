@@ -137,6 +137,61 @@ describe('service records', () => {
     expect(r).toMatchObject({ report_status: 'delivered', amount: 501, subcategory: 'काला नजर रक्षा धागा (Black Nazar Thread)' });
   });
 
+  it('derives one anushthan item per name, the amount on the first, each with its child list twice', () => {
+    const a = { ...emptyAnushthan(), yajmanName: 'Mohan', mobileNumber: '9000000001', anushthanName: 'Navgrah, , Mahamrityunjaya', anushthanAmount: '5100', jaapCount: '1100', startTime: '2026-01-05T06:00', endTime: '2026-01-09T06:00', sankalp: 'Health', venue: '', notes: '' };
+    const f = form({ category: 'anushthan', sections: { ...form().sections, anushthan: a } }, { pob: 'Kashi', notes: 'From the form' });
+    const { record, receipt } = buildSubmission(f);
+    const items = record.anushthan_items as Array<Record<string, unknown>>;
+    expect(items).toEqual([
+      { name: 'Navgrah', jaapCount: '1100', startTime: '2026-01-05T06:00', endTime: '2026-01-09T06:00', sankalp: 'Health', amount: '5100', childItems: [], child_items: [] },
+      { name: 'Mahamrityunjaya', jaapCount: '1100', startTime: '2026-01-05T06:00', endTime: '2026-01-09T06:00', sankalp: 'Health', amount: '', childItems: [], child_items: [] },
+    ]);
+    expect(record).toMatchObject({
+      name: 'Mohan', client_phone: '+91 9000000001', pob: 'Kashi', client_pob: 'Kashi', notes: 'From the form', astrologer_notes: 'From the form',
+      amount: 5100, serviceCategory: 'anushthan', subcategory: 'Navgrah, , Mahamrityunjaya', anushthan_name: 'Navgrah, , Mahamrityunjaya',
+      start_time: '2026-01-05T06:00', end_time: '2026-01-09T06:00', gemstone_items: null, puja_name: null, metal: null, ring_size: null,
+    });
+    expect(record).not.toHaveProperty('report_status');
+    expect(record.serviceDetails).toMatchObject({ anushthan_items: items, jaapCount: '1100', venue: 'Kashi', startTime: '2026-01-05T06:00', apply_gst: false, base_amount: 5100 });
+    // The record's own fields keep the section's items as they are.
+    expect((record.custom_fields as Record<string, unknown>).anushthan_items).toEqual([]);
+    expect(receipt).toMatchObject({ phone: '9000000001', name: 'Mohan', service: 'anushthan', subcategory: 'Navgrah, , Mahamrityunjaya', totalAmount: 5100, paidAmount: 0 });
+  });
+
+  it('takes a gemstone\'s metal fields from the section, else its first item, else the defaults', () => {
+    let g = updateGemstoneField(emptyGemstone(), 'gemstoneName', 'Ruby');
+    g = updateGemstoneItem(g, 0, 'metalWeight', '4g');
+    g = updateGemstoneItem(g, 0, 'ringSize', '');
+    g = { ...g, metal: '', metalSource: '', tunch: '92', items: g.items.map((i) => ({ ...i, metal: 'चाँदी (Silver)', metalSource: '', ringSize: '' })) };
+    const r = buildSubmission(form({ category: 'gemstone', sections: { ...form().sections, gemstone: g } })).record;
+    expect(r).toMatchObject({ metal: 'चाँदी (Silver)', metal_weight: '4g', metalWeight: '4g', metal_source: 'our', tunch: '92', ring_size: '', gemstone_name: 'Ruby', start_time: null, anushthan_items: null });
+    const bare = buildSubmission(form({ category: 'gemstone' })).record;
+    expect(bare).toMatchObject({ metal: 'सोना (Gold)', metal_source: 'our', making_charges: '', gemstone_items: [] });
+  });
+
+  it.each([
+    ['rudraksh', [], 'pending'],
+    ['rudraksh', [{ deliveryStatus: 'delivered' }, { delivery_status: 'delivered' }], 'delivered'],
+    ['rudraksh', [{ deliveryStatus: 'delivered' }, { deliveryStatus: 'pending' }], 'pending'],
+    ['dhaga', [{ status: 'ready' }, { status: 'preparing' }], 'ready'],
+    ['dhaga', [{ status: 'preparing' }], 'preparing'],
+  ])('gives a %s with items %j the report status %s, in the details too', (category, items, want) => {
+    const sections = { ...form().sections, [category]: { ...form().sections[category as 'dhaga'], items: items as never } };
+    const r = buildSubmission(form({ category, sections })).record;
+    expect(r.report_status).toBe(want);
+    expect(r.serviceDetails).toMatchObject({ delivery_status: want, service_status: want });
+    expect(r.custom_fields).toMatchObject({ delivery_status: want, service_status: want });
+  });
+
+  it('sends an unreadable birth date as null and a negative courier as entered', () => {
+    const r = buildSubmission(form({ courier: '-40' }, { dob: 'Invalid Date', latitude: 'abc', family_group_id: '12', email: '  a@b.in ' })).record;
+    expect(r).toMatchObject({ dob: null, client_dob: null, latitude: null, family_group_id: 12, email: 'a@b.in', client_email: 'a@b.in', ayanamsa: '1', client_id: null });
+    expect(r.serviceDetails).toMatchObject({ courier_charges: -40, courierCharges: -40 });
+    expect(r).not.toHaveProperty('id');
+    const edited = buildSubmission(form({ editRecord: { _id: 'k9', client_id: 4, ayanamsa: '3' } })).record;
+    expect(edited).toMatchObject({ id: 'k9', client_id: 4, ayanamsa: '3' });
+  });
+
   it('welcomes the last ten digits of a number typed with its country code', () => {
     expect(buildSubmission(form({}, { phone: '919876543210' })).welcomePhone).toBe('9876543210');
     expect(buildSubmission(form({}, { phone: '98765' })).welcomePhone).toBeNull();
