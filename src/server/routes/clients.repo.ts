@@ -144,7 +144,7 @@ export async function createClient(db: Db, ownerId: number, given: Fields, famil
       .executeTakeFirstOrThrow()) as ClientsTableRow;
     let kundli: Fields | null = null;
     if (hasChart(input.service_category)) {
-      kundli = await insertKundli(trx, ownerId, { ...kundliFieldsOf(input), client_name: row.name, amount: input.amount }, {
+      kundli = await insertKundli(trx, ownerId, { ...kundliFieldsOf(input), client_name: row.name, amount: input.amount, booking_date: input.booking_date }, {
         client_id: Number(row.id),
         family_group_id: familyGroupId,
       });

@@ -272,6 +272,27 @@ describeEngines('client register service', (engine) => {
     });
   });
 
+  describe('kundli of a client whose amounts are withheld', () => {
+    it('reaches a role-5 caller without its fee, and keeps the fee through that caller\'s edit', async () => {
+      const clerk = await s.makeUser({ role_id: 5 });
+      const old = await newClient(clerk, { booking_date: '2025-01-10', amount: 2500 });
+      const fresh = await newClient(clerk, { name: 'Fresh', amount: 700 });
+      const mine = data(await s.call('GET', '/api/kundli/my', { as: clerk })) as Rec[];
+      const oldK = mine.find((k) => k.id === old.kundli.id)!;
+      expect(oldK).toMatchObject({ _amount_restricted: true });
+      expect(oldK.amount).toBeUndefined();
+      expect(mine.find((k) => k.id === fresh.kundli.id)).toMatchObject({ amount: 700 });
+      const one = data(await s.call('GET', `/api/kundli/${old.kundli.id}`, { as: clerk }));
+      expect(one.amount).toBeUndefined();
+      const found = data(await s.call('GET', '/api/kundli/search?q=asha', { as: clerk }));
+      expect(found.data.find((k: Rec) => k.id === old.kundli.id).amount).toBeUndefined();
+      const put = data(await s.call('PUT', `/api/kundli/${old.kundli.id}`, { as: clerk, body: { notes: 'seen', amount: 0 } }));
+      expect(put.amount).toBeUndefined();
+      const stored = await s.db.selectFrom('kundlis' as never).selectAll().where('id' as never, '=', old.kundli.id as never).executeTakeFirst() as Rec;
+      expect(JSON.parse(String(stored.data))).toMatchObject({ amount: 2500, notes: 'seen' });
+    });
+  });
+
   describe('priests', () => {
     it('saves, edits, lists and deletes', async () => {
       const user = await s.makeUser();

@@ -1,5 +1,6 @@
 // Saved kundlis: the caller's vault, the shared research list and the chart-summary search.
 import type { FastifyInstance } from 'fastify';
+import { requireUser } from '../auth/plugin';
 import { HttpError, ok } from '../http/envelope';
 import { callerOwner, optionalId, ownedFamilyGroup, recordId } from './clients.owner';
 import { clientOwned } from './clients.repo';
@@ -8,6 +9,7 @@ import {
   updateKundliRow, type KundliWrite,
 } from './kundlis.repo';
 import { isActive, parseAstroQuery, summaryMatches } from './kundlis.search';
+import { forCaller, isRestrictedFor, keepWithheld, roleOf } from './clients.restrict';
 
 const STAFF = { staffPath: '/kundli' };
 const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 20 } } } as const;
@@ -22,6 +24,10 @@ function limitOf(v: unknown, fallback: number): number {
 
 export default async function kundliRoutes(app: FastifyInstance): Promise<void> {
   const db = app.db;
+
+  // A kundli made with a client carries its fee, so a role-5 caller gets it withheld as on the client.
+  const roleOfCaller = (request: Parameters<typeof requireUser>[0]) => roleOf(db, requireUser(request).id);
+  const shown = async (request: Parameters<typeof requireUser>[0], records: Fields[]) => forCaller(await roleOfCaller(request), records);
 
   // Ids in a body must name the caller's own records.
   const linkedIds = async (owner: number, body: Fields): Promise<KundliWrite> => {
@@ -43,7 +49,7 @@ export default async function kundliRoutes(app: FastifyInstance): Promise<void> 
       const query = request.query as Fields;
       const limit = limitOf(query.limit, 1000);
       const page = limitOf(query.page, 1);
-      return ok((await listOwnKundliRows(db, owner, limit, (page - 1) * limit)).map(kundliRecord));
+      return ok(await shown(request, (await listOwnKundliRows(db, owner, limit, (page - 1) * limit)).map(kundliRecord)));
     },
   );
 
@@ -77,7 +83,7 @@ export default async function kundliRoutes(app: FastifyInstance): Promise<void> 
       const matches = isActive(parsed)
         ? rows.filter((k) => summaryMatches(k.planets_json, parsed))
         : rows.filter((k) => !needle || String(k.client_name ?? '').toLowerCase().includes(needle) || String(k.client_pob ?? '').toLowerCase().includes(needle));
-      return ok({ data: matches.slice(0, limit), parsed });
+      return ok({ data: await shown(request, matches.slice(0, limit)), parsed });
     },
   );
 
@@ -92,16 +98,20 @@ export default async function kundliRoutes(app: FastifyInstance): Promise<void> 
     const owner = await callerOwner(db, request);
     const row = await findKundliRow(db, owner, recordId((request.params as Fields).id, 'Kundli'));
     if (!row) throw new HttpError(404, 'Kundli not found');
-    return ok(kundliRecord(row));
+    return ok((await shown(request, [kundliRecord(row)]))[0]);
   });
 
   app.put('/kundli/:id', { config: STAFF, schema: { params: idParams, body: { type: 'object' } } }, async (request) => {
     const owner = await callerOwner(db, request);
     const id = recordId((request.params as Fields).id, 'Kundli');
-    const body = request.body as Fields;
+    const role = await roleOfCaller(request);
+    const row = await findKundliRow(db, owner, id);
+    if (!row) throw new HttpError(404, 'Kundli not found');
+    const stored = kundliRecord(row);
+    const body = isRestrictedFor(role, stored) ? keepWithheld(stored, request.body as Fields) : (request.body as Fields);
     const updated = await updateKundliRow(db, owner, id, body, await linkedIds(owner, body));
     if (!updated) throw new HttpError(404, 'Kundli not found');
-    return ok(updated, 'Kundli updated');
+    return ok(forCaller(role, [updated])[0], 'Kundli updated');
   });
 
   app.delete('/kundli/:id', { config: STAFF, schema: { params: idParams } }, async (request) => {
