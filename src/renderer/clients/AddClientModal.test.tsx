@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { configureStore } from '@reduxjs/toolkit';
 import { compute } from '../engine/compute';
 
 const apiRequest = vi.fn();
@@ -180,6 +182,22 @@ describe('AddClientModal', () => {
     const saved = onSave.mock.calls[0][0] as Record<string, unknown>;
     expect(saved).toMatchObject({ client_name: 'Meera Shah', client_phone: '+44 7700900123', amount: 5100, report_status: 'pending' });
     expect((saved.rudraksh_items as Array<{ name: string }>)[0].name).toBe('Ek Mukhi');
+  });
+});
+
+describe('AddClientModal existing clients from the store', () => {
+  it('searches the register list of the store when the opener passes none, and fills the form', () => {
+    const list = [{ id: 1, name: 'Kavita', client_name: '', phone: '9812345678', client_pob: 'Jaipur', client_latitude: 26.9, client_longitude: 75.8, client_dob: '1988-09-12', client_tob: '06:40:00', client_gender: 'female' }];
+    const store = configureStore({ reducer: { client: () => ({ list, loading: false, error: null }) } });
+    render(<Provider store={store}><AddClientModal isOpen onClose={() => {}} onSave={() => true} /></Provider>);
+    fireEvent.change(screen.getByPlaceholderText('नाम, स्थान या फ़ोन'), { target: { value: 'jai' } });
+    fireEvent.click(within(screen.getByRole('listbox', { name: 'Existing clients' })).getByText(/Kavita/));
+    expect((screen.getByLabelText('नाम (Name)') as HTMLInputElement).value).toBe('Kavita');
+    expect((screen.getByLabelText('Birth day') as HTMLInputElement).value).toBe('12');
+    expect((screen.getByLabelText('Birth hour') as HTMLInputElement).value).toBe('06');
+    expect((screen.getByLabelText('जन्म स्थान (Birth place)') as HTMLInputElement).value).toBe('Jaipur');
+    expect((screen.getByPlaceholderText('नाम, स्थान या फ़ोन') as HTMLInputElement).value).toBe('');
+    expect(screen.queryByRole('listbox', { name: 'Existing clients' })).toBeNull();
   });
 });
 

@@ -93,7 +93,7 @@ function initialState(r: ClientRecord | null | undefined, mode: 'client' | 'serv
   const details = detailsFrom(r);
   const split = splitPhone(details.phone, '+91');
   details.phone = split.phone;
-  const stored = str(r?.service_category ?? r?.serviceCategory);
+  const stored = str(pick(r?.service_category, r?.serviceCategory));
   const category = stored && stored !== 'kundli' ? stored : mode === 'service' ? 'anushthan' : 'client';
   const cf = parseCustomFields(r?.custom_fields);
   const sections: Sections = { anushthan: emptyAnushthan(), gemstone: emptyGemstone(), puja: emptyPuja(), rudraksh: emptyRudraksh(), dhaga: emptyDhaga() };
@@ -402,7 +402,7 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
               {matches.length > 0 && (
                 <ul className={styles.subList} role="listbox" aria-label="Existing clients">
                   {matches.map((c, i) => (
-                    <li key={str(c.id) || i}><button type="button" className={styles.subItem} onClick={() => applyExisting(c)}>{str(c.client_name ?? c.name)} · {str(c.client_phone ?? c.phone)}</button></li>
+                    <li key={str(c.id) || i}><button type="button" className={styles.subItem} onClick={() => applyExisting(c)}>{str(pick(c.client_name, c.name))} · {str(pick(c.client_phone, c.phone))}</button></li>
                   ))}
                 </ul>
               )}
