@@ -1,5 +1,6 @@
 // The register's other outgoing channels in the browser: a bulk e-mail to a picked client, a
-// welcome message and a profile note over WhatsApp, and the Word report read back.
+// welcome message and a profile note over WhatsApp, the Word report read back, and the
+// questionnaire's layout.
 import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInAs, startApp, type TestApp } from './setup';
@@ -66,6 +67,16 @@ describe('client messages', () => {
     expect(rtf).toContain('Total Clients: 2');
     expect(rtf).toContain('Kavita Rao');
     await page.getByText('2 क्लाइंट विवरण Word (.rtf) में डाउनलोड हो गए').waitFor(SETTLE);
+
+    // The questionnaire lays its fields out in two columns in the wide dialog.
+    await rows.filter({ hasText: 'Kavita Rao' }).getByRole('button', { name: '📄 शोध' }).click();
+    const research = page.getByRole('dialog', { name: /Life & Research Questionnaire/ });
+    await research.getByPlaceholder('जातक का नाम दर्ज करें...').waitFor(SETTLE);
+    const lefts = await research.locator('input[type="text"]').evaluateAll((inputs) => inputs.map((i) => Math.round(i.getBoundingClientRect().left)));
+    expect(lefts.length).toBeGreaterThan(2);
+    expect(new Set(lefts).size).toBe(2);
+    await page.keyboard.press('Escape');
+    await research.waitFor({ state: 'detached' });
 
     expect(app.pageErrors.filter((e) => !e.includes('net::ERR_ABORTED'))).toEqual([]);
   }, 90_000);

@@ -149,7 +149,8 @@ export function JivanResearchModal({ isOpen, onClose, client }: JivanResearchMod
           {loading ? (
             <p role="status"><span className={own.spinner} /> प्रश्नावली लोड हो रही है...</p>
           ) : (
-            <div className={own.researchGrid}>
+            // Two columns in the wide dialog, one in a narrow window.
+            <div className={own.researchGrid} style={{ gridTemplateColumns: 'repeat(auto-fit, minmax(min(100%, 24rem), 1fr))' }}>
               {section.fields.map((f) => (
                 <label key={f.key} className={styles.form}>
                   {f.label}
