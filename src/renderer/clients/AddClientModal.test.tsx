@@ -218,6 +218,30 @@ describe('AddClientModal partners and extra fields', () => {
     expect(partners).toEqual([priya, ARJUN]);
   });
 
+  it('drops a partner place answer that a cut text or a pick overtook', async () => {
+    const answers: Array<(v: unknown) => void> = [];
+    apiRequest.mockImplementation((config: { url: string }) =>
+      config.url === '/places/search' ? new Promise((r) => { answers.push(r); }) : Promise.resolve({}));
+    open({ initialData: stored });
+    const place = screen.getByLabelText('जन्म स्थान (Partner place)');
+    fireEvent.change(place, { target: { value: 'Pune' } });
+    await waitFor(() => expect(answers).toHaveLength(1), { timeout: 2000 });
+    fireEvent.change(place, { target: { value: 'Pu' } });
+    answers[0]({ results: [VARANASI] });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.queryByRole('listbox', { name: 'Partner places' })).toBeNull();
+    fireEvent.change(place, { target: { value: 'Varan' } });
+    fireEvent.change(place, { target: { value: 'Varana' } });
+    await waitFor(() => expect(answers).toHaveLength(3), { timeout: 2000 });
+    answers[1]({ results: [VARANASI] });
+    const list = await screen.findByRole('listbox', { name: 'Partner places' });
+    fireEvent.click(within(list).getByText(/Varanasi/));
+    answers[2]({ results: [NEW_YORK] });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.queryByRole('listbox', { name: 'Partner places' })).toBeNull();
+    expect((place as HTMLInputElement).value).toBe('Varanasi, Uttar Pradesh, India');
+  });
+
   it('edits a saved partner in place, adds a typed one without pressing add, and removes one', async () => {
     const { onSave } = open({ initialData: stored });
     const saved = screen.getByRole('list', { name: 'Saved partners' });

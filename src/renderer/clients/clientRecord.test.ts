@@ -56,8 +56,9 @@ describe('chart summary of a client', () => {
     ['no time', { dob: '1990-01-07', tob: '', latitude: '1', longitude: '1' }, 'Missing birth details for Kundli calculation'],
     ['an impossible date', { dob: '1990-02-31', tob: '10:00:00', latitude: '1', longitude: '1' }, 'Invalid birth date/time'],
   ])('has no summary with %s, and the record still goes', (_n, d, msg) => {
-    const { record, summaryError } = buildSubmission(form({}, d));
+    const { record, summaryError, summaryFailed } = buildSubmission(form({}, d));
     expect(summaryError).toBe(msg);
+    expect(summaryFailed).toBe(msg !== 'No birth place coordinates');
     expect(record).not.toHaveProperty('planets_json');
     expect(record.client_name).toBe('Asha');
   });

@@ -195,6 +195,8 @@ export interface Submission {
   receipt: ReceiptBody | null;
   /** Why no chart summary was attached, when one was wanted. */
   summaryError: string | null;
+  /** The birth date or time was missing or impossible (a missing place is no failure). */
+  summaryFailed: boolean;
 }
 
 export const PAID_IN_FULL = 'पूर्ण चुकता';
@@ -273,6 +275,7 @@ export function buildSubmission(f: ClientFormState): Submission {
 
   const ten = tenDigits(rawPhone);
   let summaryError: string | null = null;
+  let summaryFailed = false;
   let receipt: ReceiptBody | null = null;
   const receiptFor = (subcategory: string | null): ReceiptBody | null => {
     if (!ten || totals.netTotal <= 0) return null;
@@ -333,18 +336,17 @@ export function buildSubmission(f: ClientFormState): Submission {
       custom_fields: { ...f.customValues, ...billing, ...names },
     });
     let summary: ChartSummary | null = null;
-    let failed = false;
     try {
       summary = computeChartSummary({ dob: base.dob, tob: base.tob, latitude: base.latitude as number | null, longitude: base.longitude as number | null, zone: f.zoneName || timezone });
       if (!summary) summaryError = 'No birth place coordinates';
     } catch (e) {
-      failed = true;
+      summaryFailed = true;
       summaryError = e instanceof Error ? e.message : String(e);
     }
     if (summary) Object.assign(base, summary);
     // A client whose birth date or time is missing or impossible gets no receipt; a birth
     // without a place only goes without its chart summary.
-    receipt = failed ? null : receiptFor(sub);
+    receipt = summaryFailed ? null : receiptFor(sub);
   }
-  return { record: base, welcomePhone: ten, name, receipt, summaryError };
+  return { record: base, welcomePhone: ten, name, receipt, summaryError, summaryFailed };
 }

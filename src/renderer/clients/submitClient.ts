@@ -31,7 +31,8 @@ export function welcomeOnce(phone: string | null, name: string, deps: Pick<Submi
 
 export async function submitClient(form: ClientFormState, deps: SubmitDeps): Promise<{ saved: boolean; record: ClientRecord }> {
   const sub = buildSubmission(form);
-  if (sub.summaryError) console.error('[AddClientModal] Calculation failed:', sub.summaryError);
+  if (sub.summaryFailed) console.error('[AddClientModal] Calculation failed:', sub.summaryError);
+  else if (sub.summaryError) console.info('[AddClientModal] No chart summary:', sub.summaryError);
   welcomeOnce(sub.welcomePhone, sub.name, deps, 'Submit-time welcome error:');
   let saved = false;
   try {
