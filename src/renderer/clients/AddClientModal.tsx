@@ -9,6 +9,7 @@ import { useTranslation } from '../i18n/I18nProvider';
 import { COUNTRY_CODES } from '../login/countryCodes';
 import { getStandardTimezones, getTimezoneOffsetFromCity } from '../engine/timezones';
 import { cleanZeroVal } from '../engine/valueText';
+import { formatUtcLabel } from '../engine/offsetLabels';
 import { CustomServiceSelect } from './CustomServiceSelect';
 import { SubcategorySelector, type CustomSubcategories } from './SubcategorySelector';
 import { DEFAULT_SUBCATEGORIES } from './catalogues';
@@ -482,7 +483,7 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
               <label>
                 समय क्षेत्र (Time zone)
                 <select value={shownOffset} disabled={dis} onChange={(e) => setF((s) => ({ ...s, zoneName: '', details: { ...s.details, timezone: e.target.value } }))}>
-                  {!zones.some((z) => z.value === shownOffset) && <option value={shownOffset}>UTC {shownOffset}{f.zoneName ? ` ${f.zoneName}` : ''}</option>}
+                  {!zones.some((z) => z.value === shownOffset) && <option value={shownOffset}>{formatUtcLabel(shownOffset).trim()}{f.zoneName ? ` ${f.zoneName}` : ''}</option>}
                   {zones.map((z) => <option key={z.iana} value={z.value}>{z.label}</option>)}
                 </select>
               </label>
