@@ -240,6 +240,8 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
     setPlaceText(s.details.pob);
     setErrors({});
     welcomed.current = new Set();
+    // Another form may have changed the stored lists since this one last opened.
+    setSubs(readStoredSubcategories());
     apiRequest<Record<string, string[]>>({ method: 'GET', url: '/clients/subcategories/list' }, 'Subcategories unavailable')
       .then((server) => {
         setSubs((local) => {
