@@ -97,6 +97,7 @@ describe('goods sections', () => {
     ['2026-05-01T09:30', '2026-05-01T09:30'],
     ['2026-05-01 09:30:00', '2026-05-01T09:30'],
     ['2026-05-01T09:30:00.000Z', '2026-05-01T09:30'],
+    ['2026-01-05', '2026-01-05T00:00'],
     ['not a date', 'not a date'],
   ])('normalises a stored date-time %j', (v, want) => {
     expect(S.normalizeStoredDateTime(v)).toBe(want);

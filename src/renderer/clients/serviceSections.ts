@@ -503,6 +503,8 @@ export function normalizeStoredDateTime(v: unknown): string {
     return `${d}T${(time || '00:00').slice(0, 5)}`;
   }
   if (/^\d{4}-\d{2}-\d{2}T/.test(t)) return t.slice(0, 16);
+  // A bare date is a calendar day: read as UTC midnight it would fall a day early west of Greenwich.
+  if (/^\d{4}-\d{2}-\d{2}$/.test(t)) return `${t}T00:00`;
   const ms = Date.parse(t);
   if (Number.isNaN(ms)) return t;
   const x = new Date(ms);
