@@ -152,6 +152,19 @@ describe('AddClientModal', () => {
     await waitFor(() => expect(posts('/whatsapp/send-payment-receipt')[0]).toMatchObject({ phone: '9123456789', paidAmount: 5000, totalAmount: 15325, dueAmount: 10325 }));
   });
 
+  it('shows a service entry\'s refused name and mobile at the section\'s own fields, and clears them on typing', async () => {
+    const { onSave } = open({ mode: 'service' });
+    fireEvent.change(screen.getByLabelText(/मोबाइल नंबर \(Mobile\)/), { target: { value: '98765abcde' } });
+    save();
+    const name = screen.getByLabelText(/यजमान का नाम \(Yajman Name\)/);
+    expect(name.getAttribute('aria-invalid')).toBe('true');
+    expect(name.closest('label')!.textContent).toMatch(/Name is required/);
+    expect(screen.getByLabelText(/मोबाइल नंबर \(Mobile\)/).closest('label')!.textContent).toMatch(/केवल अंक/);
+    expect(onSave).not.toHaveBeenCalled();
+    fireEvent.change(name, { target: { value: 'Mohan' } });
+    expect(screen.queryAllByRole('alert')).toEqual([]);
+  });
+
   it('opens a gemstone record whose items are stored on the record itself with those items', async () => {
     const record = {
       id: 8, service_category: 'gemstone', client_name: 'Ravi', phone: '9123456789', gemstone_name: 'Emerald',

@@ -508,9 +508,8 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
           )}
           {service && (
             <>
-              {errors.name && <span className={styles.error} role="alert">{errors.name}</span>}
-              {errors.phone && <span className={styles.error} role="alert">{errors.phone}</span>}
-              <ServiceSectionsForm category={f.category} sections={sectionsWithDue(f, totals)} onChange={(sections) => setF((s) => ({ ...s, sections }))} disabled={dis}
+              <ServiceSectionsForm category={f.category} sections={sectionsWithDue(f, totals)} disabled={dis} errors={{ name: errors.name, phone: errors.phone }}
+                onChange={(sections) => { setF((s) => ({ ...s, sections })); setErrors((x) => ({ ...x, name: undefined, phone: undefined })); }}
                 customSubcategories={subs} onAddCustomSubcategory={addSub} onDeleteCustomSubcategory={deleteSub} onPhoneBlur={earlyWelcome} />
             </>
           )}

@@ -65,7 +65,7 @@ function CardHead({ n, title, onRemove, removeLabel, disabled }: { n: string; ti
   );
 }
 
-export function GoodsSections({ category, sections, onChange, disabled, customSubcategories, onAddCustomSubcategory, onDeleteCustomSubcategory, onPhoneBlur }: ServiceSectionsFormProps) {
+export function GoodsSections({ category, sections, onChange, disabled, customSubcategories, onAddCustomSubcategory, onDeleteCustomSubcategory, onPhoneBlur, errors }: ServiceSectionsFormProps) {
   // A picture is read after the pick; by then the form may have moved on, so its update starts
   // from the latest sections, not from those of the render that opened the picker.
   const latest = useRef(sections);
@@ -83,7 +83,7 @@ export function GoodsSections({ category, sections, onChange, disabled, customSu
     };
     return (
       <section className={styles.form} aria-label="Gemstone">
-        <Common s={g} set={set} disabled={disabled} onBlur={onPhoneBlur} />
+        <Common s={g} set={set} disabled={disabled} onBlur={onPhoneBlur} errors={errors} />
         <SubcategorySelector category="gemstone" value={g.gemstoneName} onChange={(v) => set('gemstoneName', v)} label="रत्न का नाम (Gemstone)" {...sub} />
         {g.items.map((it, i) => {
           const n = `#${i + 1}`;
@@ -127,7 +127,7 @@ export function GoodsSections({ category, sections, onChange, disabled, customSu
     const item = (i: number, k: keyof S.RudrakshItem, v: string | boolean) => put('rudraksh', S.updateRudrakshItem(r, i, k, v));
     return (
       <section className={styles.form} aria-label="Rudraksh">
-        <Common s={r} set={(k, v) => put('rudraksh', { ...r, [k]: v })} disabled={disabled} onBlur={onPhoneBlur} />
+        <Common s={r} set={(k, v) => put('rudraksh', { ...r, [k]: v })} disabled={disabled} onBlur={onPhoneBlur} errors={errors} />
         {r.items.map((it, i) => {
           const n = `#${i + 1}`;
           const f = (k: keyof S.RudrakshItem) => (v: string) => item(i, k, v);
@@ -174,7 +174,7 @@ export function GoodsSections({ category, sections, onChange, disabled, customSu
     const item = (i: number, k: keyof S.DhagaItem, v: string) => put('dhaga', S.updateDhagaItem(d, i, k, v));
     return (
       <section className={styles.form} aria-label="Dhaga">
-        <Common s={d} set={(k, v) => put('dhaga', { ...d, [k]: v })} disabled={disabled} onBlur={onPhoneBlur} />
+        <Common s={d} set={(k, v) => put('dhaga', { ...d, [k]: v })} disabled={disabled} onBlur={onPhoneBlur} errors={errors} />
         {d.items.map((it, i) => {
           const n = `#${i + 1}`;
           const f = (k: keyof S.DhagaItem) => (v: string) => item(i, k, v);

@@ -4,7 +4,7 @@ import { SubcategorySelector, type CustomSubcategories } from './SubcategorySele
 import { NAVGRAH_GRAHA_LIST } from './catalogues';
 import { GoodsSections } from './GoodsSections';
 import { PriestSlots } from './PriestSlots';
-import { Common, Field } from './sectionFields';
+import { Common, Field, type SectionErrors } from './sectionFields';
 import type { Sections } from './clientRecord';
 import * as S from './serviceSections';
 import styles from './Clients.module.css';
@@ -19,10 +19,12 @@ export interface ServiceSectionsFormProps {
   onDeleteCustomSubcategory: (category: string, name: string) => void;
   /** Leaving a mobile field with a complete number welcomes it. */
   onPhoneBlur?: (phone: string, name: string) => void;
+  /** A refused save's messages for the yajman's name and mobile. */
+  errors?: SectionErrors;
 }
 
 export function ServiceSectionsForm(props: ServiceSectionsFormProps) {
-  const { category, sections, onChange, disabled, customSubcategories, onAddCustomSubcategory, onDeleteCustomSubcategory, onPhoneBlur } = props;
+  const { category, sections, onChange, disabled, customSubcategories, onAddCustomSubcategory, onDeleteCustomSubcategory, onPhoneBlur, errors } = props;
   const put = <K extends keyof Sections>(k: K, v: Sections[K]) => onChange({ ...sections, [k]: v });
   const sub = { customSubcategories, onAddCustomSubcategory, onDeleteCustomSubcategory, disabled, multiple: true };
 
@@ -32,7 +34,7 @@ export function ServiceSectionsForm(props: ServiceSectionsFormProps) {
     const set = (k: keyof S.AnushthanSection, v: string) => put('anushthan', S.updateAnushthanField(a, k, v));
     return (
       <section className={styles.form} aria-label="Anushthan">
-        <Common s={a} set={set} disabled={disabled} onBlur={onPhoneBlur} />
+        <Common s={a} set={set} disabled={disabled} onBlur={onPhoneBlur} errors={errors} />
         <SubcategorySelector category="anushthan" value={a.anushthanName} onChange={(v) => set('anushthanName', v)} label="अनुष्ठान का नाम" {...sub} />
         {items.map((it, i) => (
           <div key={`${it.name}-${i}`} className={styles.tile}>
@@ -73,7 +75,7 @@ export function ServiceSectionsForm(props: ServiceSectionsFormProps) {
     const set = (k: keyof S.PujaSection, v: string) => put('puja', S.updatePujaField(p, k, v));
     return (
       <section className={styles.form} aria-label="Puja">
-        <Common s={p} set={set} disabled={disabled} onBlur={onPhoneBlur} />
+        <Common s={p} set={set} disabled={disabled} onBlur={onPhoneBlur} errors={errors} />
         <SubcategorySelector category="puja" value={p.pujaName} onChange={(v) => set('pujaName', v)} label="पूजा का नाम" {...sub} />
         {items.length === 0 ? (
           <p className={styles.empty}>कृपया ऊपर 'पूजा का नाम' से कम से कम एक पूजा चुनें</p>

@@ -3,6 +3,8 @@ import { useState, type HTMLAttributes } from 'react';
 import { readFileAsBase64 } from './readFileAsBase64';
 import styles from './Clients.module.css';
 
+export interface SectionErrors { name?: string; phone?: string }
+
 export interface FieldProps {
   label: string;
   value: string | undefined;
@@ -134,13 +136,19 @@ export function PicturePick({ label, dataUrl, fileName, disabled, allowPdf = fal
   );
 }
 
-export function Common({ s, set, disabled, onBlur }: { s: { yajmanName: string; mobileNumber: string }; set: (k: 'yajmanName' | 'mobileNumber', v: string) => void; disabled: boolean; onBlur?: (phone: string, name: string) => void }) {
+/** The yajman's name and mobile of a sale; a refused save's messages show at these fields. */
+export function Common({ s, set, disabled, onBlur, errors }: { s: { yajmanName: string; mobileNumber: string }; set: (k: 'yajmanName' | 'mobileNumber', v: string) => void; disabled: boolean; onBlur?: (phone: string, name: string) => void; errors?: SectionErrors }) {
   return (
     <>
-      <Field label="यजमान का नाम (Yajman Name)" value={s.yajmanName} onChange={(v) => set('yajmanName', v)} disabled={disabled} />
+      <label>
+        यजमान का नाम (Yajman Name)
+        <input value={s.yajmanName} disabled={disabled} aria-invalid={errors?.name ? true : undefined} onChange={(e) => set('yajmanName', e.target.value)} />
+        {errors?.name && <span className={styles.error} role="alert">{errors.name}</span>}
+      </label>
       <label>
         मोबाइल नंबर (Mobile)
-        <input type="tel" value={s.mobileNumber} disabled={disabled} onChange={(e) => set('mobileNumber', e.target.value)} onBlur={(e) => onBlur?.(e.target.value, s.yajmanName)} />
+        <input type="tel" value={s.mobileNumber} disabled={disabled} aria-invalid={errors?.phone ? true : undefined} onChange={(e) => set('mobileNumber', e.target.value)} onBlur={(e) => onBlur?.(e.target.value, s.yajmanName)} />
+        {errors?.phone && <span className={styles.error} role="alert">{errors.phone}</span>}
       </label>
     </>
   );
