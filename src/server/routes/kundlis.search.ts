@@ -39,7 +39,13 @@ const SIGNS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['Pisces', ['pisces', 'meen', 'मीन']],
 ];
 
-const HINDI_ORDINALS = ['प्रथम', 'द्वितीय', 'तृतीय', 'चतुर्थ', 'पंचम', 'षष्ठ', 'सप्तम', 'अष्टम', 'नवम', 'दशम', 'एकादश', 'द्वादश'];
+// House ordinals as written and as spoken ("आठवें भाव में", "eighth house").
+const HOUSE_ORDINALS: readonly (readonly string[])[] = [
+  ['first', 'प्रथम', 'पहले', 'पहला'], ['second', 'द्वितीय', 'दूसरे', 'दूसरा'], ['third', 'तृतीय', 'तीसरे', 'तीसरा'],
+  ['fourth', 'चतुर्थ', 'चौथे', 'चौथा'], ['fifth', 'पंचम', 'पांचवें', 'पाँचवें', 'पांचवां', 'पाँचवाँ'], ['sixth', 'षष्ठ', 'छठे', 'छठा'],
+  ['seventh', 'सप्तम', 'सातवें', 'सातवां', 'सातवाँ'], ['eighth', 'अष्टम', 'आठवें', 'आठवां', 'आठवाँ'], ['ninth', 'नवम', 'नौवें', 'नवें', 'नौवां', 'नौवाँ'],
+  ['tenth', 'दशम', 'दसवें', 'दसवां', 'दसवाँ'], ['eleventh', 'एकादश', 'ग्यारहवें', 'ग्यारहवां', 'ग्यारहवाँ'], ['twelfth', 'द्वादश', 'बारहवें', 'बारहवां', 'बारहवाँ'],
+];
 
 function words(text: string): string[] {
   return text.toLowerCase().split(/[\s,.;:!?()/-]+/).filter(Boolean);
@@ -55,11 +61,15 @@ function findName(list: typeof PLANETS, tokens: string[]): number {
 
 function readHouse(text: string, tokens: string[]): number | null {
   const lower = text.toLowerCase();
-  const m = lower.match(/(\d{1,2})\s*(?:st|nd|rd|th)?\s*(?:house|bhav|bhava|भाव|घर)/) ?? lower.match(/(?:house|bhav|bhava|भाव|घर)\s*(?:no\.?|number)?\s*(\d{1,2})/);
+  const m =
+    lower.match(/(\d{1,2})\s*(?:st|nd|rd|th)?\s*(?:house|bhav|bhava|भाव|घर)/) ??
+    lower.match(/(?:house|bhav|bhava|भाव|घर)\s*(?:no\.?|number)?\s*(\d{1,2})/) ??
+    // "Jupiter in 9th": an ordinal number names a house without the word.
+    lower.match(/(?<![\p{L}\p{N}])(\d{1,2})(?:st|nd|rd|th)(?![\p{L}\p{N}])/u);
   const n = m ? Number(m[1]) : NaN;
   if (n >= 1 && n <= 12) return n;
   for (const t of tokens) {
-    const i = HINDI_ORDINALS.indexOf(t);
+    const i = HOUSE_ORDINALS.findIndex((names) => names.includes(t));
     if (i >= 0) return i + 1;
   }
   return null;
