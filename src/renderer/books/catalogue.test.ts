@@ -23,6 +23,38 @@ describe('cover address', () => {
 });
 
 describe('categories and themes', () => {
+  // The shelf shows these as written; "ड़" in the Nadi texts is the single letter U+095C, not ड with a nukta.
+  it('lists the filter categories with their labels, in order', () => {
+    expect(CATEGORIES.map((c) => [c.id, c.label])).toEqual([
+      ['all', 'All Books (सभी ग्रन्थ)'],
+      ['Parashari', 'Parashari (पाराशरी)'],
+      ['Jaimini', 'Jaimini (जैमिनी)'],
+      ['Lal Kitab', 'Lal Kitab (लाल किताब)'],
+      ['Nadi', 'Nadi (ना\u095Cी ज्योतिष)'],
+      ['KP System', 'KP System (के.पी. पद्धति)'],
+      ['Vastu', 'Vastu (वास्तु शास्त्र)'],
+      ['Numerology', 'Numerology (अंक शास्त्र)'],
+      ['Muhurta & Prashna', 'Muhurta & Prashna (मुहूर्त एवं प्रश्न)'],
+      ['Classical Samhita', 'Classical Samhita (संहिता एवं पुराण)'],
+      ['Research & Notes', 'Research & Notes (शोध एवं नोट्स)'],
+    ]);
+  });
+
+  it('gives each category its seal and emblem', () => {
+    expect(Object.entries(THEMES).map(([id, t]) => [id, t.seal, t.emblem])).toEqual([
+      ['Parashari', 'पाराशरी', 'ॐ'],
+      ['Jaimini', 'जैमिनी', '卐'],
+      ['Lal Kitab', 'लाल किताब', '☼'],
+      ['Nadi', 'ना\u095Cी', '☸'],
+      ['KP System', 'के.पी.', 'KP'],
+      ['Vastu', 'वास्तु', '⌘'],
+      ['Numerology', 'अंक शास्त्र', '✧'],
+      ['Muhurta & Prashna', 'मुहूर्त', '⌛'],
+      ['Classical Samhita', 'संहिता', '॥'],
+      ['Research & Notes', 'शोध', '✍'],
+    ]);
+  });
+
   it('has every filter category but "all" themed, and the default is the Parashari theme', () => {
     expect(CATEGORIES[0]).toEqual({ id: 'all', label: 'All Books (सभी ग्रन्थ)' });
     expect(CATEGORIES.slice(1).map((c) => c.id)).toEqual(Object.keys(THEMES));
