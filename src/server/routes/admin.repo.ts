@@ -27,6 +27,10 @@ interface CaseStudiesTable extends BaseColumns {
   owner_id: number;
 }
 
+interface KundlisTable extends BaseColumns {
+  owner_id: number;
+}
+
 interface AlertsTable extends BaseColumns {
   kind: string;
   title: string;
@@ -35,7 +39,12 @@ interface AlertsTable extends BaseColumns {
   is_read: number | boolean;
 }
 
-type Tables = AccountTables & { astrologer_verifications: VerificationsTable; admin_alerts: AlertsTable; case_studies: CaseStudiesTable };
+type Tables = AccountTables & {
+  astrologer_verifications: VerificationsTable;
+  admin_alerts: AlertsTable;
+  case_studies: CaseStudiesTable;
+  kundlis: KundlisTable;
+};
 const q = (db: Db) => tables<Tables>(db);
 
 // ---- statistics -------------------------------------------------------------
@@ -74,10 +83,15 @@ export async function dashboardStats(db: Db, now = new Date()) {
     .selectFrom('case_studies')
     .select((eb) => eb.fn.countAll<number>().as('n'))
     .executeTakeFirstOrThrow();
+  const kundlis = await q(db)
+    .selectFrom('kundlis')
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .executeTakeFirstOrThrow();
   return {
     users: { total: toNumber(users.n) ?? 0 },
     astrologers,
     caseStudies: { total: toNumber(caseStudies.n) ?? 0 },
+    kundlis: { total: toNumber(kundlis.n) ?? 0 },
     charts: {
       userGrowth: months.map((month) => ({ month, count: perMonth.get(month) ?? 0 })),
       revenueTrend: [] as unknown[],

@@ -62,6 +62,9 @@ describeEngines('administration routes', (engine) => {
     const before = (await s.call<any>('GET', '/api/admin/dashboard-stats', { as: admin })).body.data;
     const fresh = await s.makeUser({ role_id: 2 });
     await (s.db as any).insertInto('case_studies').values({ owner_id: fresh.id, title: 'Saturn return' }).execute();
+    for (const name of ['Own chart', 'Second chart']) {
+      expect((await s.call('POST', '/api/kundli', { as: fresh, body: { name, dob: '1990-05-01', tob: '10:30', pob: 'Delhi' } })).status).toBe(200);
+    }
     await s.call('PUT', `/api/admin/astrologers/${fresh.id}/status`, { as: admin, body: { status: 'verified' } });
     const after = (await s.call<any>('GET', '/api/admin/dashboard-stats', { as: admin })).body.data;
     expect(after.users.total).toBe(before.users.total + 1);
@@ -69,6 +72,7 @@ describeEngines('administration routes', (engine) => {
     expect(after.astrologers.verified).toBe(before.astrologers.verified + 1);
     expect(after.astrologers.pending).toBe(before.astrologers.pending);
     expect(after.caseStudies.total).toBe(before.caseStudies.total + 1);
+    expect(after.kundlis.total).toBe(before.kundlis.total + 2);
     expect(after.charts.userGrowth).toHaveLength(6);
     const thisMonth = new Date().toISOString().slice(0, 7);
     expect(after.charts.userGrowth.at(-1)).toEqual({ month: thisMonth, count: expect.any(Number) });
