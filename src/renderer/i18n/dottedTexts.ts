@@ -105,6 +105,14 @@ const VAULT: Row[] = [
   ['vault.your_families', 'Your Families', 'आपके परिवार'],
   ['vault.male', 'Male', 'पुरुष'],
   ['vault.female', 'Female', 'महिला'],
+  ['vault.others', 'Others', 'अन्य'],
+  ['vault.csv_rows_refused', 'CSV rows', 'CSV पंक्तियाँ'],
+  ['vault.delete_kundli_title', 'Delete kundli', 'कुंडली हटाएँ'],
+  ['vault.delete_kundli_message', 'This saved kundli will be deleted. This cannot be undone.', 'यह सहेजी गई कुंडली हटा दी जाएगी। इसे वापस नहीं लाया जा सकता।'],
+  ['vault.toast_export_skipped', 'Left out, their birth date or time cannot be read', 'छोड़ी गईं, इनकी जन्म तिथि या समय पढ़ा नहीं जा सका'],
+  ['vault.toast_export_unreadable', 'Nothing exported: the birth date or time of {{names}} cannot be read', 'कुछ निर्यात नहीं हुआ: {{names}} की जन्म तिथि या समय पढ़ा नहीं जा सका'],
+  ['vault.toast_import_dtd_refused', '"{{name}}" was refused: it declares a document type or entities, which are not read', '"{{name}}" अस्वीकार की गई: इसमें डॉक्यूमेंट टाइप या एंटिटी की घोषणा है, जो पढ़ी नहीं जाती'],
+  ['vault.toast_import_notes_error', 'The notes of {{count}} imported kundlis could not be saved', '{{count}} आयातित कुंडलियों के नोट्स सहेजे नहीं जा सके'],
 ];
 
 const CLIENT: Row[] = [
