@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { compute } from '../../engine/compute';
 import { calculateVargas } from '../../engine/vargas';
 import { getStandardPlanetName, PLANET_IDX_MAP } from './chartHelpers';
-import { areEqual, KundliChart, type KundliChartProps } from './KundliChart';
+import { areEqual, degreeMark, KundliChart, type KundliChartProps } from './KundliChart';
 import { VargaChart } from './VargaChart';
 
 afterEach(cleanup);
@@ -143,6 +143,40 @@ describe('labels and marks', () => {
   });
 });
 
+describe('odd input and chalit labels', () => {
+  it('a fractional sign or ascendant is read as its whole sign, never a crash', () => {
+    const { container } = render(<KundliChart planets={['Su', 'Mo']} planetsPos={[2.5, 11.9]} ascendantRasi={1.5} />);
+    expect(container.querySelector('svg')?.getAttribute('data-first-sign')).toBe('1');
+    expect(container.querySelector('tspan[data-label="Su"]')?.getAttribute('data-sign')).toBe('2');
+    expect(container.querySelector('tspan[data-label="Su"]')?.getAttribute('data-house')).toBe('2');
+    expect(container.querySelector('tspan[data-label="Mo"]')?.getAttribute('data-house')).toBe('11');
+    expect(container.querySelector('[data-sign-number="2"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['English', '+MaR', '+MaR', '#DC2626'],
+    ['Hindi', '+मं(व)', '+मं(व)', '#DC2626'],
+    ['English', '-Ra', '-Ra', '#000000'],
+    ['English', '+Ve', '+Ve', '#2563EB'],
+  ])('in %s the chalit label %s keeps its shift, its retrograde mark and its colour', (language, label, drawn, colour) => {
+    const retro = { raw: { grahas: [10, 40, 70, 100, 130, 160, 190, 220, 250, 40], retro: [0, 0, 1, 0, 0, 0, 0, 1, 0, 1] } };
+    const { container } = render(<KundliChart planets={[label]} planetsPos={[3]} ascendantRasi={0} language={language} natalData={retro} />);
+    const tspan = container.querySelector('tspan[data-label]');
+    expect(tspan?.textContent).toBe(drawn);
+    expect(tspan?.getAttribute('fill')).toBe(colour);
+  });
+
+  it.each([
+    [12.5, '12:30'],
+    [29.9999, '29:59'],
+    [14.999999999999, '15:00'],
+    [0.99, '00:59'],
+    [-1, '29:00'],
+  ])('degree %f is marked %s (minutes cut, never 30:00)', (degree, mark) => {
+    expect(degreeMark(degree)).toBe(mark);
+  });
+});
+
 describe('sign-fixed styles', () => {
   const numbers = (container: HTMLElement) =>
     Object.fromEntries([...container.querySelectorAll('g[data-sign]')].map((g) => [g.getAttribute('data-sign'), g.querySelector('[data-house-number]')?.textContent]));
@@ -199,6 +233,26 @@ describe('cusp placement', () => {
     const north = render(<KundliChart planets={['Su', 'As']} planetsPos={[0, 0]} ascendantRasi={0} wid="kp_cusp_chart" houseDegrees={cusps} natalData={record} />).container;
     expect(north.querySelector('tspan[data-label="Su"]')?.getAttribute('data-house')).toBe('2');
     expect(north.querySelector('tspan[data-label="As"]')?.getAttribute('data-house')).toBe('1');
+  });
+});
+
+describe('cusp placement in the sign-fixed styles', () => {
+  // House 1 runs 10° Aries – 25° Taurus and holds two sign middles; house 2 (25° Taurus – 5° Gemini) holds none.
+  const cusps = [10, 55, 65, 100, 130, 160, 190, 235, 245, 280, 310, 340];
+  const record = { raw: { grahas: [20, 58, 80, 0, 0, 0, 0, 0, 10, 0] } };
+  it.each(['south_indian', 'east_indian'])('%s draws each label once, in its own sign, with its cusp house', (style) => {
+    const onHouseClick = vi.fn();
+    const { container } = render(
+      <KundliChart wid="kp_cusp_chart" chartStyle={style} planets={['Su', 'Mo', 'Ma']} planetsPos={[0, 1, 2]} houseDegrees={cusps} natalData={record} ascendantRasi={0} onHouseClick={onHouseClick} />,
+    );
+    const drawn = [...container.querySelectorAll('tspan[data-label]')].map((t) => [t.getAttribute('data-label'), t.getAttribute('data-sign'), t.getAttribute('data-house')]);
+    expect(drawn).toEqual([
+      ['Su', '0', '1'],
+      ['Mo', '1', '2'],
+      ['Ma', '2', '3'],
+    ]);
+    fireEvent.click(container.querySelector('tspan[data-label="Mo"]') as Element);
+    expect(onHouseClick).toHaveBeenLastCalledWith(2, ['Mo'], 'kp_cusp_chart', 0);
   });
 });
 

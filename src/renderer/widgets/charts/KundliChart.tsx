@@ -79,16 +79,12 @@ const LABEL_GAP = 4.5;
 const mod12 = (n: number) => ((n % 12) + 12) % 12;
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** Whole degrees and minutes within the sign, "dd:mm". */
+/** Whole degrees and whole minutes within the sign, "dd:mm" (never 30:00). */
 export function degreeMark(degree: number): string {
   const d = ((degree % 30) + 30) % 30;
-  let whole = Math.floor(d);
-  let minutes = Math.round((d - whole) * 60);
-  if (minutes === 60) {
-    whole += 1;
-    minutes = 0;
-  }
-  return `${pad2(whole)}:${pad2(minutes)}`;
+  // Minutes are cut, not rounded; the small allowance keeps 14.9999999999 (a computed 15) at 15:00.
+  const minutes = Math.min(Math.floor(d * 60 + 1e-6), 30 * 60 - 1);
+  return `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
 }
 
 /** Cusp text after a sign number: whole degrees "." two-digit minutes. */
@@ -135,7 +131,7 @@ function labelText(item: HouseLabel, hindi: boolean): string {
   return mark === 'R' && !short.endsWith('R') ? `${short}R` : short;
 }
 
-function HouseLabels({ items, at, baseSize, perLine, house, sign, ctx }: { items: HouseLabel[]; at: Point; baseSize: number; perLine: number; house: number; sign: number; ctx: DrawContext }) {
+function HouseLabels({ items, at, baseSize, perLine, house, sign, ctx, houseOf }: { items: HouseLabel[]; at: Point; baseSize: number; perLine: number; house: number; sign: number; ctx: DrawContext; houseOf?: (item: HouseLabel) => number }) {
   const { lines, size, ys } = layoutHousePlanetLabels(items.length, at[1], baseSize, perLine);
   let k = 0;
   return (
@@ -145,21 +141,23 @@ function HouseLabels({ items, at, baseSize, perLine, house, sign, ctx }: { items
         k += n;
         const parts: ReactNode[] = [];
         lineItems.forEach((item, j) => {
+          const own = houseOf ? houseOf(item) : house;
           const degree = Number(ctx.degrees?.[item.index]);
           const withDegree = ctx.showDegrees && ctx.degrees?.[item.index] !== undefined && ctx.degrees?.[item.index] !== null && Number.isFinite(degree);
-          const colour = ctx.customColors?.[item.index] || getPlanetColorHex(item.source);
+          // A chalit shift in front of the name does not change the body's colour.
+          const colour = ctx.customColors?.[item.index] || getPlanetColorHex(item.source.replace(/^[+-]/, ''));
           parts.push(
             <tspan
               key={`l${item.index}`}
               dx={j > 0 ? LABEL_GAP : undefined}
               fill={colour}
               data-label={item.source}
-              data-house={house}
+              data-house={own}
               data-sign={sign}
               style={{ cursor: 'pointer' }}
               onClick={(e) => {
                 e.stopPropagation();
-                ctx.onLabel(house);
+                ctx.onLabel(own);
               }}
             >
               {labelText(item, ctx.hindi)}
@@ -281,17 +279,13 @@ function houseOfSign(d: Drawing, sign: number): number {
   return mod12(sign - d.firstSign) + 1;
 }
 
-/** Labels grouped by sign, for the sign-fixed styles. */
+/**
+ * Labels grouped by their own sign, for the sign-fixed styles, in the order of `planets`. In cusp
+ * placement too each label stands once, in its sign's cell: a house may hold two signs' middles or none.
+ */
 function labelsBySign(d: Drawing): HouseLabel[][] {
   const bySign: HouseLabel[][] = Array.from({ length: 12 }, () => []);
-  if (d.cusps) {
-    // In cusp placement a sign cell shows the labels of the house that holds it.
-    for (let s = 0; s < 12; s++) bySign[s] = d.ring.houses[mod12(houseOfSign(d, s) - 1 - d.houseOffset)] ?? [];
-    return bySign;
-  }
-  d.ring.houses.forEach((items, slot) => {
-    bySign[d.ring.signs[slot]] = items;
-  });
+  for (const item of d.ring.houses.flat().sort((a, b) => a.index - b.index)) bySign[item.sign].push(item);
   return bySign;
 }
 
@@ -312,7 +306,7 @@ function SouthStyle({ d }: { d: Drawing }) {
         return (
           <g key={sign} data-house={house} data-sign={sign}>
             <rect x={cx - 12.5} y={cy - 12.5} width={25} height={25} fill="transparent" onClick={() => d.click(house)} data-cell={house} />
-            <HouseLabels items={bySign[sign]} at={[cx, cy]} baseSize={SOUTH_LABEL_SIZE} perLine={2} house={house} sign={sign} ctx={d.ctx} />
+            <HouseLabels items={bySign[sign]} at={[cx, cy]} baseSize={SOUTH_LABEL_SIZE} perLine={2} house={house} sign={sign} ctx={d.ctx} houseOf={(item) => houseOfSlot(d, item.slot)} />
           </g>
         );
       })}
@@ -351,7 +345,7 @@ function EastStyle({ d, reversed }: { d: Drawing; reversed: boolean }) {
             <text x={nx} y={ny} fontSize={6} fontWeight={900} fill={getRashiNumberColor(sign)} opacity={0.85} textAnchor="middle" dominantBaseline="central" pointerEvents="none" style={{ userSelect: 'none' }} data-house-number={house}>
               {numberOf(sign)}
             </text>
-            <HouseLabels items={bySign[sign]} at={EAST_LABELS[cell]} baseSize={EAST_LABEL_SIZE} perLine={2} house={house} sign={sign} ctx={d.ctx} />
+            <HouseLabels items={bySign[sign]} at={EAST_LABELS[cell]} baseSize={EAST_LABEL_SIZE} perLine={2} house={house} sign={sign} ctx={d.ctx} houseOf={(item) => houseOfSlot(d, item.slot)} />
           </g>
         );
       })}
@@ -420,8 +414,8 @@ function ChartDrawing(props: DrawingProps) {
   const wid = props.wid || 'd1';
   const transit = isTransitChart(props.wid);
   const record = transit ? (props.transitData ?? props.natalData) : props.natalData;
-  const turned = typeof props.rotatedRasi === 'number' && Number.isFinite(props.rotatedRasi) ? mod12(props.rotatedRasi) : null;
-  const ascendant = mod12(Number(props.ascendantRasi) || 0);
+  const turned = typeof props.rotatedRasi === 'number' && Number.isFinite(props.rotatedRasi) ? mod12(Math.floor(props.rotatedRasi)) : null;
+  const ascendant = mod12(Math.floor(Number(props.ascendantRasi)) || 0);
   const firstSign = turned ?? ascendant;
   const cuspMode = CUSP_CHARTS.has(wid);
   const cusps = cuspMode ? resolveCusps(props.houseDegrees, record, ascendant) : null;

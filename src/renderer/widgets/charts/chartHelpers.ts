@@ -195,6 +195,10 @@ export interface HouseLabel {
   /** The label as drawn, with the retrograde mark the chart gives it. */
   label: string;
   index: number;
+  /** The label's sign (its whole-number position). */
+  sign: number;
+  /** The ring's house slot that holds the label. */
+  slot: number;
 }
 
 export interface RingLayout {
@@ -226,22 +230,26 @@ export function layoutHouses(o: LayoutOptions): RingLayout {
   const signs = Array.from({ length: 12 }, (_, i) => mod12(o.firstSign + i));
   const houses: HouseLabel[][] = Array.from({ length: 12 }, () => []);
   o.planets.forEach((source, index) => {
-    const pos = o.planetsPos[index];
-    if (!isPosition(pos) || typeof source !== 'string') return;
+    const raw = o.planetsPos[index];
+    if (!isPosition(raw) || typeof source !== 'string') return;
+    // A sign is a whole number; a fraction would name no house.
+    const pos = mod12(Math.floor(raw));
     let house: number;
     if (o.cusps) {
       const deg = Number(o.planetDegrees?.[index] ?? 0);
-      const h = getHouseForLongitude(labelLongitude(source, o.record, mod12(pos), deg), o.cusps);
+      const h = getHouseForLongitude(labelLongitude(source, o.record, pos, deg), o.cusps);
       house = mod12(h - (o.houseOffset ?? 0));
     } else {
       house = mod12(pos - o.firstSign);
     }
     let label = source;
     if (o.markFromRecord) {
-      const bare = splitRetrogradeMark(source).bare;
-      label = isPlanetRetrogradeInContext(bare, o.record) ? bare + (o.hindi ? '(व)' : 'R') : bare;
+      // A chalit shift ("+", "-") stays in front; the body behind it decides the mark.
+      const shift = /^[+-]/.test(source) ? source[0] : '';
+      const bare = splitRetrogradeMark(source.slice(shift.length)).bare;
+      label = shift + bare + (isPlanetRetrogradeInContext(bare, o.record) ? (o.hindi ? '(व)' : 'R') : '');
     }
-    houses[house].push({ source, label, index });
+    houses[house].push({ source, label, index, sign: pos, slot: house });
   });
   return { signs, houses };
 }
