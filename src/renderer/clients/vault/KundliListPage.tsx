@@ -241,7 +241,9 @@ export function KundliListPage() {
 
   const exportResult = (r: ReturnType<typeof exportAll>, success: () => string) => {
     if (r.kind === 'empty') addToast(t('vault.toast_no_records_export'), 'info');
-    else if (r.kind === 'unreadable') addToast(r.message, 'error');
+    else if (r.kind === 'unreadable') {
+      addToast(textOr(t, 'vault.toast_export_unreadable', 'Nothing exported: the birth date or time of {{names}} cannot be read', { names: r.names.join(', ') }), 'error');
+    }
     else {
       addToast(success(), 'success');
       if (r.skipped.length) addToast(`${textOr(t, 'vault.toast_export_skipped', 'Left out, their birth date or time cannot be read')}: ${r.skipped.join(', ')}`, 'error');
@@ -429,7 +431,7 @@ export function KundliListPage() {
                   <div className={styles.cardHead}>
                     <div>
                       <strong className={styles.cardName}>{String(r.client_name ?? '')}</strong>
-                      {gender && <small className={styles.muted}> {t(`vault.${gender}`)}</small>}
+                      {gender && <small className={styles.muted}> {textOr(t, `vault.${gender}`, String(r.client_gender))}</small>}
                     </div>
                     <div className={styles.cardHeadRight}>
                       <button type="button" className={styles.visitBadge} title="विज़िट व भुगतान इतिहास देखें (View Visit & Fee History)" onClick={(e) => { e.stopPropagation(); setHistoryClient(client); }}>

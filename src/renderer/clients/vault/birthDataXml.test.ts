@@ -2,10 +2,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   applySignRule, birthToJulianDay, decodeXmlBytes, documentRecords, julianDayToBirth, kundliToBirthDataXml, parseXmlDocument, placeOf,
-  readBirthRecord, RefusedFileError, utf16leBytes, vaultDocument,
+  readBirthRecord, RefusedFileError, utf16leBytes, vaultDocument, zoneHoursOf,
 } from './birthDataXml';
 import { importXmlFiles, type ImportDeps } from './importKundlis';
-import { exportAll, safeFileName, singleFileName } from './exportKundlis';
+import { exportAll, exportOne, safeFileName, singleFileName } from './exportKundlis';
 
 const t = (key: string, vars: Record<string, unknown> = {}) => `${key}${vars.count !== undefined ? `:${vars.count}` : ''}`;
 
@@ -149,6 +149,27 @@ describe('writing', () => {
     expect(doc.text).not.toContain('NaN');
     expect(doc.text.startsWith('<?xml version="1.0" encoding="UTF-16"?>\n<Vault>\n<BirthData>')).toBe(true);
     expect(doc.text.endsWith('</BirthData>\n</Vault>')).toBe(true);
+  });
+
+  it.each([
+    // A named zone is taken at the birth date, also when the date is written without padding.
+    [{ client_dob: '1990-7-4', client_tob: '9:05', client_timezone: 'America/New_York' }, -4],
+    [{ client_dob: '1990-01-04', client_tob: '09:05', client_timezone: 'America/New_York' }, -5],
+    [{ client_dob: '4-7-1990', client_tob: '21:00:00', client_timezone: ' America/New_York ' }, -4],
+    [{ client_dob: '1890-06-01', client_tob: '12:00', client_timezone: 'Asia/Kolkata' }, 5 + 21 / 60 + 10 / 3600],
+    [{ client_dob: '1990-07-04', client_tob: '09:05', client_timezone: '-03:30' }, -3.5],
+    [{ client_dob: '1990-07-04', client_tob: '09:05', client_timezone: 5.75 }, 5.75],
+    [{ client_dob: '1990-07-04', client_tob: '09:05', client_timezone: '' }, 0],
+  ])('the zone of %o is %s hours', (r, hours) => {
+    expect(zoneHoursOf(r)).toBeCloseTo(hours, 6);
+  });
+
+  it('an unreadable record is not downloaded and is named', () => {
+    const download = vi.fn();
+    expect(exportOne({ client_name: 'Bad', client_dob: 'soon', client_tob: '10:00' }, download)).toEqual({ kind: 'unreadable', names: ['Bad'] });
+    expect(exportAll([{ client_name: 'Bad', client_dob: '1990-01-01', client_tob: '25:00' }], download)).toEqual({ kind: 'unreadable', names: ['Bad'] });
+    expect(exportAll([], download)).toEqual({ kind: 'empty' });
+    expect(download).not.toHaveBeenCalled();
   });
 
   it('encodes UTF-16 LE with its mark, and the reader decodes both byte orders and UTF-8', () => {

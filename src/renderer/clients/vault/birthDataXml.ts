@@ -99,8 +99,13 @@ const fixed7 = (v: unknown) => (leadingNumber(v) ?? 0).toFixed(7);
 export function zoneHoursOf(record: Fields): number {
   const zone = record.client_timezone ?? record.timezone;
   if (zone === undefined || zone === null || String(zone).trim() === '') return 0;
-  const moment = parseDateTimeHelper(record.client_dob ?? record.dob, record.client_tob ?? record.tob, zone);
-  return zoneOffsetHoursAt(typeof zone === 'string' ? zone.trim() : zone, moment.getTime());
+  // The offset of a named zone depends on the date: read the birth in the forms the reader takes.
+  const d = readCalendarDate(record.client_dob ?? record.dob);
+  const t = readClockTime(record.client_tob ?? record.tob);
+  const at = d && t
+    ? parseDateTimeHelper(`${String(d.year).padStart(4, '0')}-${pad2(d.month)}-${pad2(d.day)}`, `${pad2(t.hours)}:${pad2(t.mins)}:${pad2(t.secs)}`, zone).getTime()
+    : Number.NaN;
+  return zoneOffsetHoursAt(typeof zone === 'string' ? zone.trim() : zone, at);
 }
 
 export class ExportRecordError extends Error {}

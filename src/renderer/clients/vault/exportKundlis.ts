@@ -27,7 +27,7 @@ export function offerDownload(bytes: Uint8Array, fileName: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
 
-export type ExportResult = { kind: 'written'; fileName: string; count: number; skipped: string[] } | { kind: 'empty' } | { kind: 'unreadable'; message: string };
+export type ExportResult = { kind: 'written'; fileName: string; count: number; skipped: string[] } | { kind: 'empty' } | { kind: 'unreadable'; names: string[] };
 
 export function exportOne(record: Fields, download = offerDownload): ExportResult {
   try {
@@ -36,7 +36,7 @@ export function exportOne(record: Fields, download = offerDownload): ExportResul
     download(utf16leBytes(text), fileName);
     return { kind: 'written', fileName, count: 1, skipped: [] };
   } catch (error) {
-    if (error instanceof ExportRecordError) return { kind: 'unreadable', message: error.message };
+    if (error instanceof ExportRecordError) return { kind: 'unreadable', names: [String(record.client_name ?? record.name ?? '').trim() || '?'] };
     throw error;
   }
 }
@@ -44,7 +44,7 @@ export function exportOne(record: Fields, download = offerDownload): ExportResul
 export function exportAll(records: readonly Fields[], download = offerDownload, now = new Date()): ExportResult {
   if (!records.length) return { kind: 'empty' };
   const doc = vaultDocument([...records]);
-  if (!doc.written) return { kind: 'unreadable', message: `No record could be written: ${doc.skipped.join(', ')}` };
+  if (!doc.written) return { kind: 'unreadable', names: doc.skipped };
   const fileName = vaultFileName(now);
   download(utf16leBytes(doc.text), fileName);
   return { kind: 'written', fileName, count: doc.written, skipped: doc.skipped };
