@@ -137,6 +137,17 @@ describe('the dashboard of a staff account', () => {
     expect(rows[1].textContent).not.toContain('N/A' + 'N/A');
   });
 
+  it('lists only the record entries of an odd member list, with texts made of what is there', async () => {
+    const odd = { ...answer, members: [null, 'x', { id: 50, name: 42, account_type: 7, level: 1 }] };
+    service = fakeService({ ...base, 'GET /employees/4/referrals': ok(odd) });
+    renderApp('/', signedInState(staff));
+    await waitFor(() => expect(value('stat-members')).toBe('2 सदस्य'));
+    fireEvent.click(screen.getByTestId('stat-members'));
+    const rows = within(screen.getByTestId('members-dialog')).getAllByTestId('member-row');
+    expect(rows.map((r) => r.textContent)).toEqual([expect.stringContaining('4' + '42')]);
+    expect(rows[0].textContent).toContain('Direct (L1)');
+  });
+
   it('falls back to "me" and then to the employee record’s counts', async () => {
     service = fakeService({ ...base, 'GET /employees/4/referrals': fail(404), 'GET /employees/me/referrals': 'no-answer' });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});

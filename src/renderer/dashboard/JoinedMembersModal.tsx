@@ -18,7 +18,8 @@ export function isSubscribed(m: ReferredMember): boolean {
 /** One row of the members table. */
 export function joinedMemberRow(m: ReferredMember, index: number) {
   const subscribed = isSubscribed(m);
-  const type = m.account_type || 'User';
+  const type = m.account_type ? String(m.account_type) : 'User';
+  const name = m.name ? String(m.name) : '';
   const amount = m.attributed_amount;
   const hasAmount = amount !== null && amount !== undefined && amount !== '' && Number(amount) !== 0;
   return (
@@ -26,8 +27,8 @@ export function joinedMemberRow(m: ReferredMember, index: number) {
       <td className={styles.num}>{index + 1}</td>
       <td>
         <span className={styles.memberCell}>
-          <span className={styles.avatar}>{(m.name || 'A').charAt(0).toUpperCase()}</span>
-          <span className={styles.memberName} title={m.name || 'N/A'}>{m.name || 'N/A'}</span>
+          <span className={styles.avatar}>{(name || 'A').charAt(0).toUpperCase()}</span>
+          <span className={styles.memberName} title={name || 'N/A'}>{name || 'N/A'}</span>
         </span>
       </td>
       <td>
@@ -81,7 +82,10 @@ export function JoinedMembersModal({ isOpen, onClose, employeeData, onRefresh, l
     return () => window.removeEventListener('keydown', onKey);
   }, [isOpen, onClose]);
   if (!isOpen) return null;
-  const members = Array.isArray(employeeData?.members) ? employeeData.members : [];
+  // Only records make rows: a stray entry in the answer must not take the dashboard down.
+  const members = (Array.isArray(employeeData?.members) ? employeeData.members : []).filter(
+    (m): m is ReferredMember => m !== null && typeof m === 'object' && !Array.isArray(m),
+  );
   return (
     <div className={styles.overlay} onClick={onClose}>
       <div className={styles.modal} role="dialog" aria-modal="true" aria-labelledby="members-title" onClick={(e) => e.stopPropagation()} data-testid="members-dialog">

@@ -1,6 +1,7 @@
 // Alerts shown to administrators (an astrologer waiting for verification, say).
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { failureText, isRecord, requestData } from '../session/request';
+import { records } from './adminSlice';
 import { isSignOutAction } from './authSlice';
 
 export interface AdminAlert {
@@ -56,7 +57,7 @@ const adminAlertsSlice = createSlice({
       })
       .addCase(fetchAdminAlerts.fulfilled, (state, action) => {
         state.loading = false;
-        state.alerts = Array.isArray(action.payload) ? (action.payload as AdminAlert[]) : [];
+        state.alerts = records<AdminAlert>(action.payload);
       })
       .addCase(fetchAdminAlerts.rejected, (state, action) => {
         state.loading = false;

@@ -74,6 +74,11 @@ function list(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** The record entries of a list answer; anything else in it would break the reducers. */
+export function records<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
 function part(answer: Record<string, unknown>, key: string): Record<string, unknown> {
   const v = answer[key];
   return isRecord(v) ? v : {};
@@ -186,8 +191,7 @@ const adminSlice = createSlice({
       .addCase(fetchUsers.fulfilled, (state, action) => {
         state.loading = false;
         const r = action.payload;
-        const users = isRecord(r) && Array.isArray(r.data) ? r.data : r;
-        state.users = Array.isArray(users) ? (users as AdminUser[]) : [];
+        state.users = records<AdminUser>(isRecord(r) && Array.isArray(r.data) ? r.data : r);
       })
       .addCase(fetchUsers.rejected, (state, action) => {
         state.loading = false;

@@ -1,7 +1,7 @@
 // The astrologers with their verification state, for administrators.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { failureText, isRecord, requestData } from '../session/request';
-import { toggledStatus, toggleUserStatus } from './adminSlice';
+import { records, toggledStatus, toggleUserStatus } from './adminSlice';
 import { isSignOutAction } from './authSlice';
 
 export interface AstrologerEntry {
@@ -70,7 +70,7 @@ const astrologerSlice = createSlice({
       })
       .addCase(fetchAstrologers.fulfilled, (state, action) => {
         state.loading = false;
-        state.list = Array.isArray(action.payload) ? (action.payload as AstrologerEntry[]) : [];
+        state.list = records<AstrologerEntry>(action.payload);
       })
       .addCase(fetchAstrologers.rejected, (state, action) => {
         state.loading = false;
@@ -94,7 +94,7 @@ const astrologerSlice = createSlice({
       .addCase(toggleUserStatus.fulfilled, (state, action) => {
         const t = toggledStatus(action.payload);
         if (!t) return;
-        const entry = state.list.find((e) => (sameId(e.user_id, t.id) || sameId(e.user?.id, t.id)) && e.user);
+        const entry = state.list.find((e) => isRecord(e.user) && (sameId(e.user_id, t.id) || sameId(e.user.id, t.id)));
         if (entry?.user) entry.user.active_deactive = t.active;
       })
       .addMatcher(isSignOutAction, () => initialState);

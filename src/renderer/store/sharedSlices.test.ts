@@ -156,6 +156,41 @@ describe('administration slices', () => {
   });
 });
 
+describe('odd list answers', () => {
+  it('keeps only record entries, so later actions on the lists do not fail', async () => {
+    serve({
+      'GET /admin/users': ok({ data: [null, 7, 'x', { id: 2, active_deactive: true }] }),
+      'GET /admin/astrologers': ok([null, { id: 2, user_id: 2, user: 'not a record' }, { id: 3, user_id: 2, user: { id: 2, active_deactive: true } }]),
+      'GET /admin/alerts': ok([null, [1], { id: 5, is_read: false }]),
+      'PATCH /admin/users/2/toggle-status': ok({ id: 2, active_deactive: false }),
+      'PATCH /admin/alerts/all/read': ok({ id: 'all' }),
+      'DELETE /admin/users/2': ok(2),
+    });
+    const store = makeStore();
+    await store.dispatch(fetchUsers());
+    await store.dispatch(fetchAstrologers());
+    await store.dispatch(fetchAdminAlerts());
+    const toggled = await store.dispatch(toggleUserStatus(2));
+    expect(toggled.type).toBe('admin/toggleStatus/fulfilled');
+    expect(store.getState().admin.users).toEqual([{ id: 2, active_deactive: false }]);
+    // The entry whose user is no record is skipped; the next one with that user takes the change.
+    expect(store.getState().astrologer.list.map((e) => e.user)).toEqual(['not a record', { id: 2, active_deactive: false }]);
+    await store.dispatch(markAlertAsRead('all'));
+    expect(store.getState().adminAlerts.alerts).toEqual([{ id: 5, is_read: true }]);
+    await store.dispatch(deleteUser(2));
+    expect(store.getState().admin.users).toEqual([]);
+  });
+
+  it.each([null, 'text', { rows: [] }])('reads a list answer of %j as an empty list', async (answer) => {
+    serve({ 'GET /admin/users': ok(answer), 'GET /admin/astrologers': ok(answer), 'GET /admin/alerts': ok(answer) });
+    const store = makeStore();
+    await store.dispatch(fetchUsers());
+    await store.dispatch(fetchAstrologers());
+    await store.dispatch(fetchAdminAlerts());
+    expect([store.getState().admin.users, store.getState().astrologer.list, store.getState().adminAlerts.alerts]).toEqual([[], [], []]);
+  });
+});
+
 describe('at sign-out', () => {
   it.each([
     ['auth/clearAuth', clearAuth()],
