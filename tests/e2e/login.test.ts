@@ -99,6 +99,35 @@ describe('login screen', () => {
     await page.close();
   });
 
+  it('signs in with the keyboard alone: Enter on the address, a pasted code, Backspace and Enter', async () => {
+    const user = await app.service.makeUser({ role_id: 2, name: 'Kamala Keys' });
+    const page = await freshPage();
+    // The address field has the focus when the screen comes up.
+    await page.keyboard.type(user.email);
+    await page.keyboard.press('Enter');
+    await page.getByText('Enter the code').waitFor();
+    const focusedLabel = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    await expect.poll(focusedLabel).toBe('Digit 1 of 6');
+    const code = await lastCode(user.email);
+    // A pasted code with blanks and a dash fills all six boxes and moves to the last one.
+    await page.evaluate((text) => {
+      const data = new DataTransfer();
+      data.setData('text/plain', text);
+      document.activeElement?.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+    }, `${code.slice(0, 3)} - ${code.slice(3)}`);
+    await expect.poll(focusedLabel).toBe('Digit 6 of 6');
+    const boxes = page.getByRole('group', { name: 'One-time code' }).getByRole('textbox');
+    expect(await boxes.evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value).join(''))).toBe(code);
+    // Backspace empties the last box; typing puts the digit back; Enter sends the code.
+    await page.keyboard.press('Backspace');
+    expect(await boxes.nth(5).inputValue()).toBe('');
+    await page.keyboard.type(code[5]);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => hash(page)).toBe('#/');
+    expect(await page.getByTestId('signed-in-user').textContent()).toBe('Kamala Keys');
+    await page.close();
+  });
+
   it('passes an account with the authenticator through its second step', async () => {
     const email = freshEmail('dev');
     await app.service.call('POST', '/api/auth/register', { body: { name: 'Devika Shield', email, password: 'second factor 9' } });
