@@ -11,8 +11,10 @@ export function resolveKundliClient(kundli: Rec, clients: readonly ClientLike[])
   const own = [{ id: kundli.id ?? kundli._id, client_name: kundli.client_name }];
   const found = clients.find((c) => (hasClientId && sameId(c.id, kundli.client_id)) || (name !== '' && String(c.name ?? '').trim().toLowerCase() === name));
   if (found) {
-    const listed = Array.isArray(found.kundlis) && found.kundlis.length > 0;
-    return listed ? found : { ...found, kundlis: own };
+    // The record clicked comes first, so the consultation is kept against it and it is the one
+    // that opens, not the client's first chart (another chart, or a namesake's).
+    const others = (Array.isArray(found.kundlis) ? (found.kundlis as Rec[]) : []).filter((k) => !sameId(k?.id, own[0].id));
+    return { ...found, kundlis: [...own, ...others] };
   }
   return {
     // A kundli without a client stands in for one under its own id.

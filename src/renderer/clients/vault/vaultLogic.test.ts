@@ -3,7 +3,7 @@ import { noteLines, notesWithEdit, parseKundliNotes } from './kundliNotes';
 import { kundliTarget } from './openKundli';
 import { filterKundlis, pageCount, pageSlice, UNGROUPED, type VaultFilter } from './vaultFilter';
 import { isAstrologyQuery, parseAdvancedQuery, suggestionsFor } from './vaultSearch';
-import { resolveKundliClient, visitCount } from './vaultClient';
+import { kundliIdOfClient, resolveKundliClient, visitCount } from './vaultClient';
 import { proposeFamilyName } from './FamilyImportModal';
 
 describe('astrology phrases', () => {
@@ -154,6 +154,15 @@ describe('the client of a kundli', () => {
     const clients = [{ id: 3, name: 'Asha Rao', kundlis: [] }];
     expect(resolveKundliClient({ id: 9, client_id: '3', client_name: 'x' }, clients)).toMatchObject({ id: 3, kundlis: [{ id: 9, client_name: 'x' }] });
     expect(resolveKundliClient({ id: 9, client_name: ' asha rao ' }, clients).id).toBe(3);
+  });
+
+  it('opens the record clicked, not the first chart the client lists', () => {
+    const clients = [{ id: 3, name: 'Asha Rao', kundlis: [{ id: 4, client_name: 'Asha Rao' }, { id: 9, client_name: 'Asha Rao' }] }];
+    const own = resolveKundliClient({ id: 9, client_id: 3, client_name: 'Asha Rao' }, clients);
+    expect(own.kundlis).toEqual([{ id: 9, client_name: 'Asha Rao' }, { id: 4, client_name: 'Asha Rao' }]);
+    expect(kundliIdOfClient(own)).toBe(9);
+    // A namesake's imported chart opens itself, not the registered client's.
+    expect(kundliIdOfClient(resolveKundliClient({ id: 12, client_name: 'asha rao' }, clients))).toBe(12);
   });
 
   it('makes one up for a kundli without a client', () => {
