@@ -29,6 +29,42 @@ describe('VargaChart', () => {
     expect(container.querySelectorAll('tspan[data-label]')).toHaveLength(13);
   });
 
+  it('is worked from the keyboard: arrows move, a group opens to the right, Escape closes and gives the focus back', () => {
+    const { container } = render(<VargaChart wid="d1" natalData={record} activePackage="Astrology" />);
+    const title = screen.getByRole('button', { name: /Lagna/ });
+    title.focus();
+    fireEvent.click(title);
+    const menu = screen.getByRole('menu', { name: 'Chart menu' });
+    const key = (k: string) => fireEvent.keyDown(document.activeElement as Element, { key: k });
+    // The first chart has the focus; up wraps round to the last entry, down comes back.
+    expect(document.activeElement?.textContent).toBe('Lagna');
+    key('ArrowUp');
+    expect(document.activeElement?.textContent).toMatch(/Rotated Cusp/);
+    key('ArrowDown');
+    expect(document.activeElement?.textContent).toBe('Lagna');
+    key('ArrowDown');
+    expect(document.activeElement?.textContent).toBe('Kaalpurush Chart (मेष लग्न)');
+    // A group row opens its sub-menu and hands the focus to the first entry.
+    within(menu).getByRole('menuitem', { name: /Navamsa \(D9\)/ }).focus();
+    key('ArrowRight');
+    expect(document.activeElement?.getAttribute('data-chart-id')).toBe('d9');
+    key('ArrowDown');
+    expect(document.activeElement?.getAttribute('data-chart-id')).toBe('pada_navamsha');
+    key('ArrowLeft');
+    expect(document.activeElement?.textContent).toMatch(/Navamsa \(D9\)/);
+    // Enter on the group row (a click without a pointer) enters it too; choosing draws the chart.
+    fireEvent.click(document.activeElement as Element, { detail: 0 });
+    expect(document.activeElement?.getAttribute('data-chart-id')).toBe('d9');
+    fireEvent.click(document.activeElement as Element);
+    expect(firstSign(container)).toBe('0');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: /Navamsa/ }));
+    // Escape closes the menu and returns to the title.
+    fireEvent.click(document.activeElement as Element);
+    key('Escape');
+    expect(screen.queryByRole('menu', { name: 'Chart menu' })).toBeNull();
+    expect(document.activeElement?.textContent).toMatch(/Navamsa/);
+  });
+
   it('changes the style from the style choice; the hybrid and the wheel are not offered on a D1 chart', () => {
     const { container } = render(<VargaChart wid="d1" natalData={record} />);
     const select = screen.getByRole('combobox', { name: 'Chart style' });

@@ -53,6 +53,7 @@ function offeredStyles(chartId: string): { id: string; label: string }[] {
 const isGroup = (e: MenuEntry): e is { label: string; isSub: true; subItems: MenuItem[] } => 'isSub' in e && e.isSub === true;
 
 interface MenuProps {
+  hindi: boolean;
   list: readonly MenuEntry[];
   current: string;
   dict: Readonly<Record<string, string>>;
@@ -64,7 +65,7 @@ interface MenuProps {
 export function renderChartMenuItem(
   entry: MenuEntry,
   index: number,
-  m: MenuProps & { open: number | null; placement: { top: number; isLeft: boolean }; openGroup: (i: number | null, row?: HTMLElement | null) => void },
+  m: MenuProps & { open: number | null; placement: { top: number; isLeft: boolean }; openGroup: (i: number | null, row?: HTMLElement | null, enter?: boolean) => void },
 ): ReactNode {
   const t = (s: string) => m.dict[s] ?? s;
   if ('isHeader' in entry) return <div key={`h${index}`} className={styles.menuHeader}>{t(entry.label)}</div>;
@@ -79,9 +80,17 @@ export function renderChartMenuItem(
           aria-haspopup="menu"
           aria-expanded={isOpen}
           className={`${styles.menuItem} ${active ? styles.current : isOpen ? styles.openGroup : ''}`}
+          data-group={index}
           onPointerEnter={(e) => m.openGroup(index, e.currentTarget)}
           onFocus={(e) => m.openGroup(index, e.currentTarget)}
-          onClick={(e) => m.openGroup(index, e.currentTarget)}
+          onClick={(e) => m.openGroup(index, e.currentTarget, e.detail === 0)}
+          onKeyDown={(e) => {
+            if (e.key === 'ArrowRight' || e.key === 'ArrowLeft') {
+              e.preventDefault();
+              e.stopPropagation();
+              m.openGroup(index, e.currentTarget, true);
+            }
+          }}
         >
           <span>{t(entry.label)}</span>
           <span aria-hidden="true">▶</span>
@@ -100,7 +109,7 @@ function ChartItemButton({ item, m, onEnter }: { item: MenuItem; m: MenuProps; o
       role="menuitem"
       className={`${styles.menuItem} ${item.id === m.current ? styles.current : ''}`}
       disabled={!drawable}
-      title={drawable ? undefined : 'Not a chart'}
+      title={drawable ? undefined : m.hindi ? 'यह चार्ट नहीं है' : 'Not a chart'}
       data-chart-id={item.id}
       onPointerEnter={onEnter}
       onClick={() => m.onPick(item.id)}
@@ -110,27 +119,62 @@ function ChartItemButton({ item, m, onEnter }: { item: MenuItem; m: MenuProps; o
   );
 }
 
-function ChartMenu(props: MenuProps & { anchor: DOMRect | null; onClose: () => void; hideOuter: boolean; setHideOuter: (v: boolean) => void; upagraha: boolean; setUpagraha: (v: boolean) => void; hindi: boolean }) {
+/** Enabled entries of one menu level, in order. */
+const entriesOf = (menu: Element | null | undefined): HTMLElement[] => [...(menu?.querySelectorAll<HTMLElement>('[role="menuitem"]:not([disabled])') ?? [])];
+
+function ChartMenu(props: MenuProps & { anchor: DOMRect | null; onClose: () => void; hideOuter: boolean; setHideOuter: (v: boolean) => void; upagraha: boolean; setUpagraha: (v: boolean) => void }) {
   const ref = useRef<HTMLDivElement | null>(null);
   const listRef = useRef<HTMLDivElement | null>(null);
+  const subRef = useRef<HTMLDivElement | null>(null);
   const [open, setOpen] = useState<number | null>(null);
   const [placement, setPlacement] = useState({ top: 0, isLeft: false });
+  // Set when the keyboard opened a sub-menu: its first entry takes the focus once drawn.
+  const [enterSub, setEnterSub] = useState(false);
   useEffect(() => {
     ref.current?.querySelector<HTMLButtonElement>('button:not([disabled])')?.focus();
   }, []);
-  const openGroup = (i: number | null, row?: HTMLElement | null) => {
+  useEffect(() => {
+    if (!enterSub || open === null) return;
+    setEnterSub(false);
+    entriesOf(subRef.current)[0]?.focus();
+  }, [enterSub, open]);
+  const openGroup = (i: number | null, row?: HTMLElement | null, enter = false) => {
     setOpen(i);
+    if (i !== null && enter) setEnterSub(true);
     if (i !== null && row && ref.current) {
       const menu = (listRef.current ?? ref.current).getBoundingClientRect();
       const top = row.getBoundingClientRect().top - menu.top;
       setPlacement({ top, isLeft: window.innerWidth - menu.right < 190 });
     }
   };
+  const backToGroup = () => {
+    listRef.current?.querySelector<HTMLElement>(`[data-group="${open}"]`)?.focus();
+  };
   const onKey = (e: KeyboardEvent) => {
+    const target = e.target as HTMLElement;
+    const inSub = !!subRef.current?.contains(target);
     if (e.key === 'Escape') {
       e.stopPropagation();
-      props.onClose();
+      if (inSub) {
+        backToGroup();
+        setOpen(null);
+      } else props.onClose();
+      return;
     }
+    if (inSub && (e.key === 'ArrowLeft' || e.key === 'ArrowRight')) {
+      e.preventDefault();
+      backToGroup();
+      return;
+    }
+    if (e.key !== 'ArrowDown' && e.key !== 'ArrowUp' && e.key !== 'Home' && e.key !== 'End') return;
+    // Up and down move within the level that has the focus, round its ends.
+    const entries = entriesOf(inSub ? subRef.current : listRef.current);
+    if (entries.length === 0) return;
+    e.preventDefault();
+    const at = entries.indexOf(target);
+    const next =
+      e.key === 'Home' ? 0 : e.key === 'End' ? entries.length - 1 : at < 0 ? 0 : (at + (e.key === 'ArrowDown' ? 1 : -1) + entries.length) % entries.length;
+    entries[next].focus();
   };
   const group = open !== null ? props.list[open] : null;
   const top = props.anchor?.top ?? 0;
@@ -150,7 +194,7 @@ function ChartMenu(props: MenuProps & { anchor: DOMRect | null; onClose: () => v
         </div>
       </div>
       {group && isGroup(group) && (
-        <div role="menu" aria-label={props.dict[group.label] ?? group.label} className={`${styles.subMenu} ${placement.isLeft ? styles.subLeft : ''}`} style={{ top: placement.top }}>
+        <div ref={subRef} role="menu" aria-label={props.dict[group.label] ?? group.label} className={`${styles.subMenu} ${placement.isLeft ? styles.subLeft : ''}`} style={{ top: placement.top }}>
           {group.subItems.map((item) => (
             <ChartItemButton key={item.id} item={item} m={props} />
           ))}
@@ -215,9 +259,16 @@ function VargaChartInner(props: VargaChartProps) {
       </div>
     );
 
+  // The control that opened the menu gets the focus back when a choice or Escape closes it.
+  const openerRef = useRef<HTMLElement | null>(null);
   const toggleMenu = () => {
+    openerRef.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     setAnchor(bodyRef.current?.getBoundingClientRect() ?? null);
     setMenuOpen((o) => !o);
+  };
+  const closeMenu = () => {
+    setMenuOpen(false);
+    openerRef.current?.focus();
   };
   useEffect(() => {
     if (!menuOpen) return;
@@ -258,10 +309,10 @@ function VargaChartInner(props: VargaChartProps) {
             canDraw={(id) => isDrawableChartId(id, record)}
             onPick={(id) => {
               setChartId(id);
-              setMenuOpen(false);
+              closeMenu();
             }}
             anchor={anchor}
-            onClose={() => setMenuOpen(false)}
+            onClose={closeMenu}
             hideOuter={hideOuter}
             setHideOuter={setHideOuter}
             upagraha={upagraha}
