@@ -93,7 +93,46 @@ describe('the layout of a signed-in user', () => {
   });
 });
 
+describe('changes the service keeps', () => {
+  const posts = (s: ReturnType<typeof fakeService>) => s.calls.filter((c) => c.method === 'POST' && c.url === '/custom-layout').map((c) => JSON.parse((c.body as { charts_config: string }).charts_config));
+
+  it('sends a changed chart style with the layout, so the next load does not bring the old one back', async () => {
+    const s = serve({ 'GET /custom-layout': ok(null), 'POST /custom-layout': ok({ id: 4, package_name: 'Vezi', layout_name: 'Vargas', charts_config: '' }) });
+    localStorage.setItem('layout_global_Vezi_Vargas', JSON.stringify(STORED));
+    const { result } = setup({ user: { id: 5 } });
+    await waitFor(() => expect(result.current.isLayoutLoading).toBe(false));
+    await act(async () => result.current.handleCustomizationChange(1, { chartStyle: 'south_indian' }));
+    await waitFor(() => expect(posts(s)).toHaveLength(1));
+    expect(posts(s)[0].chartCustomizations).toEqual({ 1: { chartStyle: 'south_indian' } });
+    expect(posts(s)[0].chartsConfig[1]).toMatchObject({ chart_key: 'd9', chartStyle: 'south_indian' });
+    expect(result.current.chartCustomizations).toEqual({ 1: { chartStyle: 'south_indian' } });
+  });
+
+  it('sends a split cell with the layout', async () => {
+    const s = serve({ 'GET /custom-layout': ok(null), 'POST /custom-layout': ok({ id: 4, package_name: 'Vezi', layout_name: 'Vargas', charts_config: '' }) });
+    localStorage.setItem('layout_global_Vezi_Vargas', JSON.stringify(STORED));
+    const { result } = setup({ user: { id: 5 } });
+    await waitFor(() => expect(result.current.isLayoutLoading).toBe(false));
+    await act(async () => result.current.handleAddRowBelow(3));
+    await waitFor(() => expect(posts(s)).toHaveLength(1));
+    expect(posts(s)[0].cellSplits).toEqual({ 3: { rowCount: 2, rowPos: 'below', addPos: 'below' } });
+    expect(posts(s)[0].slots).toEqual(STORED);
+  });
+});
+
 describe('resetting the layout', () => {
+  it("does not delete another page's service layout that the slice still holds", async () => {
+    const s = serve({ 'GET /custom-layout': fail(500, 'Down'), 'DELETE /custom-layout/3': ok({ id: 3 }) });
+    const { result, store } = setup({ user: { id: 5 } });
+    await waitFor(() => expect(result.current.isLayoutLoading).toBe(false));
+    // The slice still holds the record of the page shown before (its fetch answered; this page's failed).
+    store.dispatch({ type: 'customLayout/fetchCustomLayout/fulfilled', payload: { id: 3, package_name: 'Vezi', layout_name: 'Basic', charts_config: '[]' } });
+    await act(async () => {
+      await result.current.handleResetLayout();
+    });
+    expect(s.calls.some((c) => c.method === 'DELETE')).toBe(false);
+  });
+
   it("drops the page's stored pieces and shows the page default", async () => {
     serve({});
     localStorage.setItem('layout_global_Vezi_Vargas', JSON.stringify(STORED));
@@ -187,6 +226,23 @@ describe('a partner chosen in a name badge', () => {
     expect((result.current.partnerNatalData as unknown as { niryaanL: number[] }).niryaanL).toEqual(expected.niryaanL);
     const ids = result.current.tabs.map((t) => String(t.id));
     expect(ids.indexOf('milan_7_0')).toBe(ids.indexOf('7') + 1);
+  });
+});
+
+describe('saved astro settings', () => {
+  it("recompute the shown and the partner's charts", async () => {
+    serve({});
+    const { result } = setup();
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    act(() => result.current.handleStartMatching(7, 8));
+    const lahiriPartner = result.current.partnerNatalData as unknown as { niryaanL: number[] };
+    const lahiriNative = result.current.natalData as unknown as { niryaanL: number[] };
+    act(() => result.current.updateAstroSettings({ ayanamsa: 'Raman' }));
+    await waitFor(() => expect(result.current.partnerNatalData).not.toBe(lahiriPartner));
+    const at = new Date(Date.UTC(1988, 1, 11, 0, 30, 0)); // 06:00 IST
+    const raman = compute(28.6, 77.2, at, true, '12h', at, false, 'Asia/Kolkata', null, { ...result.current.astroSettings });
+    expect((result.current.partnerNatalData as unknown as { niryaanL: number[] }).niryaanL).toEqual(raman.niryaanL);
+    expect((result.current.natalData as unknown as { niryaanL: number[] }).niryaanL[0]).not.toBe(lahiriNative.niryaanL[0]);
   });
 });
 

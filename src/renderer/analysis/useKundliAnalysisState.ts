@@ -218,6 +218,8 @@ export function useKundliAnalysisState() {
     slots: layout,
     user,
     onSlotsChange: (next) => void saveLayoutRef.current(next, live.current.selectedPackage, live.current.selectedPage),
+    // An unmerge or split is sent with the whole layout, as a merge is.
+    onGeometryChange: () => void saveLayoutRef.current(live.current.layout, live.current.selectedPackage, live.current.selectedPage),
   });
 
   const saveLayout = useCallback(
@@ -356,7 +358,8 @@ export function useKundliAnalysisState() {
     manager.setCellSplits({});
     manager.setMergeSpans(cleanSpansForBasic(undefined, pkg, page));
     manager.setSlotPositions({});
-    if (currentLayout?.id !== undefined && currentLayout?.id !== null) {
+    // Only this page's own record: after a failed fetch the slice may still hold another page's.
+    if (currentLayout?.id !== undefined && currentLayout?.id !== null && recordMatches(currentLayout, pkg, page)) {
       const result = await dispatch(deleteCustomLayout(currentLayout.id));
       if (deleteCustomLayout.rejected.match(result)) console.warn('[KundliAnalysis] server layout not deleted:', result.payload);
     }
@@ -390,13 +393,18 @@ export function useKundliAnalysisState() {
     [saveLayout],
   );
 
+  const customizationsRef = useRef(chartCustomizations);
+  customizationsRef.current = chartCustomizations;
   const handleCustomizationChange = useCallback(
     (key: string | number, change: ChartCustomization) => {
-      setChartCustomizations((cur) => {
-        const next = { ...cur, [String(key)]: { ...cur[String(key)], ...change } };
-        persistChartCustomizationsToStorage(live.current.selectedPackage, live.current.selectedPage, next);
-        return next;
-      });
+      const cur = customizationsRef.current;
+      const next = { ...cur, [String(key)]: { ...cur[String(key)], ...change } };
+      customizationsRef.current = next;
+      setChartCustomizations(next);
+      const { selectedPackage: pkg, selectedPage: page } = live.current;
+      persistChartCustomizationsToStorage(pkg, page, next);
+      // Sent with the layout, or the service's older customisations would come back at the next load.
+      void saveLayoutRef.current(live.current.layout, pkg, page);
     },
     [],
   );
@@ -549,6 +557,14 @@ export function useKundliAnalysisState() {
       console.error('[Matching] Auto partner compute error:', error);
     }
   }, []);
+
+  // Saved settings change the partner's chart too, when one is shown.
+  const settingsSeen = useRef(astroSettings);
+  useEffect(() => {
+    if (settingsSeen.current === astroSettings) return;
+    settingsSeen.current = astroSettings;
+    if (partnerTab) computePartner(partnerTab, astroSettings);
+  }, [astroSettings]); // eslint-disable-line react-hooks/exhaustive-deps
 
   /** A partner chosen in a name badge: its tab joins the tabs and its chart is computed in its zone. */
   const handlePartnerSelect = useCallback(

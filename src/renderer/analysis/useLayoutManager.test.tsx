@@ -74,6 +74,27 @@ describe('useLayoutManager', () => {
     expect(read('cell_splits_global_KP System_Basic-SeedNo.')).toEqual({ 3: { rowCount: 2, rowPos: 'above', addPos: 'above' } });
   });
 
+  it('asks for the whole layout to be sent after a split or an unmerge, with the new splits in it', async () => {
+    const request = vi.spyOn(api, 'request').mockResolvedValue({ data: { success: true, data: { id: 1, package_name: 'KP System', layout_name: 'Basic-SeedNo.', charts_config: '' } } });
+    const onGeometryChange = vi.fn();
+    localStorage.setItem('merge_spans_global_KP System_Basic-SeedNo.', JSON.stringify({ 0: { colSpan: 2, rowSpan: 1 } }));
+    const { result } = setup({ onGeometryChange });
+    // The page sends the layout from inside the change, before React has drawn again.
+    onGeometryChange.mockImplementation(() => void result.current.saveLayoutToServer(['km_chart', 'd1']));
+    await act(async () => result.current.handleAddColumnLeft(1));
+    expect(onGeometryChange).toHaveBeenCalledTimes(1);
+    const sent = JSON.parse((request.mock.calls[0][0].data as { charts_config: string }).charts_config);
+    expect(sent.cellSplits).toEqual({ 1: { colCount: 2, colPos: 'left', addPos: 'left' } });
+    expect(result.current.cellSplits).toEqual(sent.cellSplits);
+
+    await act(async () => result.current.handleUnmergeCell(1));
+    expect(onGeometryChange).toHaveBeenCalledTimes(2);
+    expect(JSON.parse((request.mock.calls[1][0].data as { charts_config: string }).charts_config).mergeSpans).toEqual({});
+    // Nothing to unmerge: nothing changes and nothing is sent.
+    await act(async () => result.current.handleUnmergeCell(3));
+    expect(onGeometryChange).toHaveBeenCalledTimes(2);
+  });
+
   it('refuses a merge that would leave the grid', () => {
     const onSlotsChange = vi.fn();
     const { result } = setup({ onSlotsChange });

@@ -45,6 +45,8 @@ export interface LayoutManagerOptions {
   user: { id?: number | string | null } | null | undefined;
   /** Called with the new slot list when a merge moves or removes widgets. */
   onSlotsChange?: (slots: string[]) => void;
+  /** Called after an unmerge or a split, so the page can send its whole layout again. */
+  onGeometryChange?: () => void;
 }
 
 type MouseLike = Pick<MouseEvent, 'clientX' | 'clientY'> & { preventDefault?: () => void; stopPropagation?: () => void };
@@ -60,7 +62,7 @@ function setPageCursor(cursor: string | null): void {
   document.body.style.userSelect = cursor ? 'none' : '';
 }
 
-export function useLayoutManager({ pkg, page, slots, singleColumn = false, user, onSlotsChange }: LayoutManagerOptions) {
+export function useLayoutManager({ pkg, page, slots, singleColumn = false, user, onSlotsChange, onGeometryChange }: LayoutManagerOptions) {
   const dispatch = useDispatch();
   const cols = singleColumn ? 1 : GRID_COLUMNS;
   const outerRef = useRef<HTMLDivElement | null>(null);
@@ -83,8 +85,8 @@ export function useLayoutManager({ pkg, page, slots, singleColumn = false, user,
   const pageKey = `${pkg}|${page}`;
 
   // Live values for handlers that outlive a render (window listeners).
-  const live = useRef({ pkg, page, colWidths, rowHeights, mergeSpans, cellOverrides, slots });
-  live.current = { pkg, page, colWidths, rowHeights, mergeSpans, cellOverrides, slots };
+  const live = useRef({ pkg, page, colWidths, rowHeights, mergeSpans, cellSplits, cellOverrides, slots });
+  live.current = { pkg, page, colWidths, rowHeights, mergeSpans, cellSplits, cellOverrides, slots };
 
   // Another page brings its own stored pieces (the first page's come from the initial state).
   const loadedFor = useRef(pageKey);
@@ -93,10 +95,12 @@ export function useLayoutManager({ pkg, page, slots, singleColumn = false, user,
     loadedFor.current = pageKey;
     const spans = loadSpans(pkg, page);
     const overrides = readLayoutPiece<IndexMap<CellOverride>>('cellOverrides', pkg, page) ?? {};
+    const splits = readLayoutPiece<IndexMap<CellSplit>>('cellSplits', pkg, page) ?? {};
     live.current.mergeSpans = spans;
+    live.current.cellSplits = splits;
     live.current.cellOverrides = overrides;
     setMergeSpans(spans);
-    setCellSplits(readLayoutPiece('cellSplits', pkg, page) ?? {});
+    setCellSplits(splits);
     setCellOverrides(overrides);
     setSlotPositions(readLayoutPiece('slotPositions', pkg, page) ?? {});
   }, [pkg, page, pageKey]);
@@ -250,6 +254,7 @@ export function useLayoutManager({ pkg, page, slots, singleColumn = false, user,
 
   const storeSplits = useCallback((next: IndexMap<CellSplit>) => {
     const { pkg: p, page: pg } = live.current;
+    live.current.cellSplits = next;
     setCellSplits(next);
     persistMirroredPiece('cellSplits', p, pg, next);
   }, []);
@@ -280,26 +285,25 @@ export function useLayoutManager({ pkg, page, slots, singleColumn = false, user,
         const next = { ...live.current.mergeSpans };
         delete next[root];
         storeSpans(next);
+        onGeometryChange?.();
       }
     },
-    [cols, storeSpans],
+    [cols, storeSpans, onGeometryChange],
   );
 
   const split = useCallback(
     (slotIndex: number, axis: 'row' | 'col', side: 'above' | 'below' | 'left' | 'right') => {
-      setCellSplits((current) => {
-        const existing = current[slotIndex] ?? {};
-        const entry: CellSplit =
-          axis === 'row'
-            ? { rowCount: (existing.rowCount ?? (existing.splitRow ? 2 : 1)) + 1, rowPos: side as 'above' | 'below', addPos: side }
-            : { colCount: (existing.colCount ?? (existing.splitCol ? 2 : 1)) + 1, colPos: side as 'left' | 'right', addPos: side };
-        const next = { ...current, [slotIndex]: entry };
-        const { pkg: p, page: pg } = live.current;
-        persistMirroredPiece('cellSplits', p, pg, next);
-        return next;
-      });
+      const current = live.current.cellSplits;
+      const existing = current[slotIndex] ?? {};
+      const entry: CellSplit =
+        axis === 'row'
+          ? { rowCount: (existing.rowCount ?? (existing.splitRow ? 2 : 1)) + 1, rowPos: side as 'above' | 'below', addPos: side }
+          : { colCount: (existing.colCount ?? (existing.splitCol ? 2 : 1)) + 1, colPos: side as 'left' | 'right', addPos: side };
+      storeSplits({ ...current, [slotIndex]: entry });
+      // The service's copy would otherwise bring the old splits back at the next load.
+      onGeometryChange?.();
     },
-    [],
+    [storeSplits, onGeometryChange],
   );
 
   const handleAddRowAbove = useCallback((i: number) => split(i, 'row', 'above'), [split]);
@@ -324,7 +328,7 @@ export function useLayoutManager({ pkg, page, slots, singleColumn = false, user,
         positions,
         customizations: custom,
         mergeSpans: live.current.mergeSpans,
-        cellSplits,
+        cellSplits: live.current.cellSplits,
         cellOverrides: live.current.cellOverrides,
         colWidths: live.current.colWidths,
         rowHeights: live.current.rowHeights,
@@ -339,7 +343,7 @@ export function useLayoutManager({ pkg, page, slots, singleColumn = false, user,
         saveCustomLayout({ user_id: user.id, package_name: pkg, layout_name: page, charts_config: JSON.stringify(snapshot) }),
       );
     },
-    [user, pkg, page, slotPositions, cellSplits, dispatch],
+    [user, pkg, page, slotPositions, dispatch],
   );
 
   const maxContentHeight = useMemo(() => rowHeights.reduce((a, b) => a + b, 0), [rowHeights]);
