@@ -83,6 +83,29 @@ describe('CategorizedContextMenu', () => {
     expect(screen.queryByRole('menuitem', { name: /^Ashtakoot/ })).toBeNull();
   });
 
+  it('centres a panel on its row without moving the fixed panels of its own branches', () => {
+    // Every row stands 30 px high at top 300; every panel is 400 px high.
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const panel = this.getAttribute('role') === 'menu';
+      return { top: panel ? 100 : 300, height: panel ? 400 : 30, left: 200, right: 380, width: 180, bottom: panel ? 500 : 330, x: 200, y: 0, toJSON: () => ({}) } as DOMRect;
+    });
+    try {
+      render(<Host />);
+      fireEvent.mouseEnter(row('Panchang'));
+      fireEvent.mouseEnter(row('Ephemeris'));
+      const ephemeris = screen.getByRole('menu', { name: 'Ephemeris' });
+      // Middle level with the row's middle: 315 - 400 / 2.
+      expect(ephemeris.style.top).toBe('115px');
+      expect(ephemeris.style.transform).toBe('');
+      fireEvent.mouseEnter(within(ephemeris).getByRole('menuitem', { name: /^Mars/ }));
+      const mars = screen.getByRole('menu', { name: 'Mars' });
+      expect(mars.style.top).toBe('300px');
+      expect(within(mars).getAllByRole('menuitem')).toHaveLength(10);
+    } finally {
+      rect.mockRestore();
+    }
+  });
+
   it('lists the filter categories from the catalogue, cut before " ("', () => {
     const onSelect = vi.fn();
     render(<Host onSelect={onSelect} />);

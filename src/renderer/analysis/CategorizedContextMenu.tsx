@@ -107,16 +107,27 @@ interface PanelProps {
   label: string;
   empty?: string;
   textOf?: (item: PanelItem) => string;
+  /** Centre the panel vertically on this window position instead of starting at `style.top`. */
+  centerY?: number;
 }
 
 interface Hovered {
   index: number;
   style: CSSProperties;
+  /** The row's middle, for a panel centred on its row. */
+  centerY?: number;
 }
 
-function Panel({ items, ctx, style, limited, category, depth, inVeziGroup, label, empty, textOf }: PanelProps) {
+function Panel({ items, ctx, style, limited, category, depth, inVeziGroup, label, empty, textOf, centerY }: PanelProps) {
   const [hovered, setHovered] = useState<Hovered | null>(null);
   const ref = useRef<HTMLDivElement>(null);
+  // A centred panel is moved up by half its own height once drawn. Not with a CSS transform: that
+  // would make the fixed panels of its own branches stand relative to it instead of the window.
+  const [centredTop, setCentredTop] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    if (centerY === undefined || !ref.current) return;
+    setCentredTop(centerY - ref.current.getBoundingClientRect().height / 2);
+  }, [centerY, items]);
   const upperToo = category === 'Vezi' || category === 'Matching';
   const maxHeight = limited ? limitedPanelHeight(ctx.root.top, window.innerHeight) : undefined;
 
@@ -124,11 +135,17 @@ function Panel({ items, ctx, style, limited, category, depth, inVeziGroup, label
     const r = row.getBoundingClientRect();
     const h = ref.current?.getBoundingClientRect() ?? r;
     const p = placeNestedPanel({ left: r.left, right: r.right, top: r.top, height: r.height }, { left: h.left, right: h.right, top: h.top, height: h.height }, window.innerWidth, ctx.root.openLeft, flags);
-    setHovered({ index, style: { left: p.left, right: p.right, top: p.top, width: p.width, transform: p.centered ? 'translateY(-50%)' : undefined } });
+    setHovered({ index, style: { left: p.left, right: p.right, top: p.top, width: p.width }, centerY: p.centered ? p.top : undefined });
   };
 
   return (
-    <div ref={ref} className={styles.panel} style={{ ...style, maxHeight, overflowY: limited ? 'auto' : 'visible' }} role="menu" aria-label={label}>
+    <div
+      ref={ref}
+      className={styles.panel}
+      style={{ ...style, ...(centerY !== undefined ? { top: centredTop ?? centerY, visibility: centredTop === null ? 'hidden' : undefined } : {}), maxHeight, overflowY: limited ? 'auto' : 'visible' }}
+      role="menu"
+      aria-label={label}
+    >
       {items.length === 0 && empty && <div className={styles.empty}>{empty}</div>}
       {items.map((item, index) => {
         if (typeof item === 'string') {
@@ -181,6 +198,7 @@ function Panel({ items, ctx, style, limited, category, depth, inVeziGroup, label
                   depth={depth + 1}
                   inVeziGroup={isGroup(item)}
                   label={text}
+                  centerY={hovered.centerY}
                 />
               )}
             </div>
