@@ -110,6 +110,7 @@ export function KundliListPage() {
   const [page, setPage] = useState(1);
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [showSuggestions, setShowSuggestions] = useState(false);
+  const [activeSuggestion, setActiveSuggestion] = useState(-1);
   const [listening, setListening] = useState(false);
   const [speechLang, setSpeechLang] = useState<string>(VoiceLanguage.HINDI_IN);
   const [voiceNote, setVoiceNote] = useState('');
@@ -171,7 +172,39 @@ export function KundliListPage() {
     setSearch(value);
     setSuggestions(suggestionsFor(value));
     setShowSuggestions(true);
+    setActiveSuggestion(-1);
     setPage(1);
+  };
+
+  const suggestionsOpen = showSuggestions && suggestions.length > 0;
+  const chooseSuggestion = (text: string) => {
+    onSearch(text);
+    setShowSuggestions(false);
+  };
+  // The suggestions are chosen from the keyboard too: arrows move, Enter takes, Escape hides.
+  const onSearchKey = (e: React.KeyboardEvent<HTMLInputElement>) => {
+    if (e.key === 'Escape') {
+      setShowSuggestions(false);
+      return;
+    }
+    if (!suggestionsOpen) {
+      if (e.key === 'ArrowDown' && suggestions.length > 0) {
+        e.preventDefault();
+        setShowSuggestions(true);
+        setActiveSuggestion(0);
+      }
+      return;
+    }
+    if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+      e.preventDefault();
+      const step = e.key === 'ArrowDown' ? 1 : -1;
+      // -1 is the typed text itself, so the arrows run round through it.
+      const n = suggestions.length + 1;
+      setActiveSuggestion((i) => ((i + 1 + step + n) % n) - 1);
+    } else if (e.key === 'Enter' && activeSuggestion >= 0 && activeSuggestion < suggestions.length) {
+      e.preventDefault();
+      chooseSuggestion(suggestions[activeSuggestion]);
+    }
   };
 
   const openKundli = useCallback((id: unknown) => navigate(kundliTarget(id, KEYS)), [navigate]);
@@ -331,18 +364,23 @@ export function KundliListPage() {
         <div className={styles.searchBox}>
           <input
             type="search"
+            role="combobox"
             value={search}
             onChange={(e) => onSearch(e.target.value)}
             onBlur={() => setTimeout(() => setShowSuggestions(false), 150)}
-            onKeyDown={(e) => e.key === 'Escape' && setShowSuggestions(false)}
+            onKeyDown={onSearchKey}
             placeholder={L.search}
             aria-label="Search kundlis"
+            aria-autocomplete="list"
+            aria-expanded={suggestionsOpen}
+            aria-controls="vault-suggestions"
+            aria-activedescendant={suggestionsOpen && activeSuggestion >= 0 ? `vault-suggestion-${activeSuggestion}` : undefined}
           />
-          {showSuggestions && suggestions.length > 0 && (
-            <ul className={styles.suggestions} role="listbox">
-              {suggestions.map((s) => (
-                <li key={s} role="option" aria-selected="false">
-                  <button type="button" onMouseDown={(e) => e.preventDefault()} onClick={() => { onSearch(s); setShowSuggestions(false); }}>
+          {suggestionsOpen && (
+            <ul className={styles.suggestions} role="listbox" id="vault-suggestions">
+              {suggestions.map((s, i) => (
+                <li key={s} id={`vault-suggestion-${i}`} role="option" aria-selected={i === activeSuggestion}>
+                  <button type="button" tabIndex={-1} className={i === activeSuggestion ? styles.suggestionOn : undefined} onMouseDown={(e) => e.preventDefault()} onClick={() => chooseSuggestion(s)}>
                     {s}
                   </button>
                 </li>

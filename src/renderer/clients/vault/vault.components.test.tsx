@@ -196,6 +196,30 @@ describe('KundliListPage', () => {
     expect(screen.queryByText('Sunil Rao')).toBeNull();
   });
 
+  it('suggestions are chosen with the arrows and Enter, and Escape hides them', async () => {
+    page();
+    wrap(<KundliListPage />);
+    await screen.findByText('Sunil Rao');
+    const box = screen.getByRole('combobox', { name: 'Search kundlis' }) as HTMLInputElement;
+    await userEvent.type(box, 'moon');
+    expect(within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual(['Moon in Aries', 'Aries Moon']);
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}');
+    expect(box.getAttribute('aria-activedescendant')).toBe('vault-suggestion-1');
+    expect(within(screen.getByRole('listbox')).getByRole('option', { name: 'Aries Moon' }).getAttribute('aria-selected')).toBe('true');
+    await userEvent.keyboard('{Enter}');
+    expect(box.value).toBe('Aries Moon');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    // Up from the typed text wraps to the last suggestion.
+    await userEvent.clear(box);
+    await userEvent.type(box, 'house');
+    await userEvent.keyboard('{ArrowUp}{Enter}');
+    expect(box.value).toBe('8th House Sun');
+    await userEvent.type(box, '{Backspace}');
+    expect(screen.getByRole('listbox')).toBeTruthy();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
   it('a notes save sends only the notes and keeps the other members', async () => {
     const s = page({ 'PUT /kundli/11': (call) => ok({ ...kundlis[0], ...(call.body as object) }) });
     wrap(<KundliListPage />);
