@@ -63,6 +63,20 @@ describe('chart widgets', () => {
     expect(await page.locator('#d1 tspan[data-label="Mo"]').getAttribute('data-sign')).toBe(String(d9[1]));
     await app.screenshot('chart-d9-wheel', page);
 
+    // The same menu from the keyboard: Enter on the title opens it at its first chart, down to D10, Enter.
+    await page.locator('#d1').getByRole('button', { name: /navamsa/i }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => menu.count(), SETTLE).toBe(1);
+    const focusedId = () => page.evaluate(() => document.activeElement?.getAttribute('data-chart-id'));
+    await expect.poll(focusedId, SETTLE).toBe('d1');
+    for (let i = 0; i < 20 && (await focusedId()) !== 'd10'; i++) await page.keyboard.press('ArrowDown');
+    expect(await focusedId()).toBe('d10');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => chart(page).getAttribute('data-wid'), SETTLE).toBe('d10');
+    expect(await menu.count()).toBe(0);
+    expect(await chart(page).getAttribute('data-first-sign')).toBe(String(calculateVargas(birth.raw.grahas, 10)[8]));
+    expect(await page.locator('#d1 tspan[data-label="Su"]').getAttribute('data-sign')).toBe(String(calculateVargas(birth.raw.grahas, 10)[0]));
+
     // In Hindi the bodies are drawn in Devanagari with the bundled font.
     await page.getByRole('combobox', { name: 'Language' }).selectOption('Hindi');
     await expect.poll(() => page.locator('#d1 tspan[data-label="Mo"]').textContent(), SETTLE).toBe('चं');
