@@ -1,7 +1,7 @@
 // The five-column grid of widget slots: cells placed by the layout manager, drag and drop
 // between slots, split cells, edge handles and the grid line menu.
 import { useEffect, useState, type DragEvent, type MouseEvent, type ReactNode } from 'react';
-import type { CellSplit } from './layoutModel';
+import { splitShape } from './layoutModel';
 import type { KundliAnalysisState } from './useKundliAnalysisState';
 import styles from './Analysis.module.css';
 
@@ -104,14 +104,11 @@ export function AnalysisGrid({ state, rendered, onEmptySlot }: AnalysisGridProps
     );
   };
 
-  const split = (index: number, box: { x: number; y: number; w: number; h: number }, s: CellSplit, content: ReactNode) => {
-    const rows = s.rowCount ?? (s.splitRow ? 2 : 0);
-    const byRow = rows > 1 || (!s.colCount && !s.splitCol);
-    const n = byRow ? rows || 2 : s.colCount || 2;
+  const split = (index: number, box: { x: number; y: number; w: number; h: number }, shape: NonNullable<ReturnType<typeof splitShape>>, content: ReactNode) => {
+    const { byRow, count: n } = shape;
     const whole = byRow ? box.h : box.w;
     const part = Math.floor(whole / n);
-    const side = byRow ? s.rowPos ?? s.addPos : s.colPos ?? s.addPos;
-    const widgetAt = byRow ? (side === 'below' ? 0 : n - 1) : side === 'right' ? 0 : n - 1;
+    const widgetAt = shape.widgetFirst ? 0 : n - 1;
     return Array.from({ length: n }, (_, k) => {
       const size = k === n - 1 ? whole - part * (n - 1) : part;
       const style = byRow
@@ -151,8 +148,8 @@ export function AnalysisGrid({ state, rendered, onEmptySlot }: AnalysisGridProps
           const touchBottom = row + (span?.rowSpan ?? 1) - 1 >= R;
           const touchRight = (index % C) + (span?.colSpan ?? 1) >= C;
           const place = { x: box.pos.x, y: box.pos.y, w: box.w, h: box.h };
-          const s = cellSplits[index];
-          if (s && (s.rowCount || s.colCount || s.splitRow || s.splitCol)) return split(index, place, s, content);
+          const shape = splitShape(cellSplits[index]);
+          if (shape) return split(index, place, shape, content);
           const filled = Boolean(content);
           return (
             <div

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { updateCustomLayout, saveCustomLayout, fetchUserLayouts } from '../store/customLayoutSlice';
 import { useAppDispatch, useAppSelector } from '../store';
 import { idbSet } from '../uiStateCache';
+import { KPSeedSelector } from './KPSeedSelector';
 import { label } from './labelDictionary';
 import { persistLayoutToStorage, type ChartsConfigEntry } from './layoutModel';
 import { normalizePackageName, PACKAGE_DEFAULTS, PACKAGE_PAGES, STANDARD_PACKAGES } from './packages';
@@ -98,6 +99,7 @@ export function AnalysisToolbar({ state, onPrint, onOpenSettings }: AnalysisTool
           ))}
         </select>
       </label>
+      {normalizePackageName(selectedPackage) === 'KP System' ? <KPSeedSelector value={state.kpSeed} onChange={state.setKpSeed} t={t} /> : null}
       {user?.id ? (
         <>
           <button type="button" onClick={() => setDialog({ open: true, name: selectedPage, isNew: false })}>

@@ -16,7 +16,7 @@ import { ASTRONOMY_CHART_ITEMS, KP_ASTROLOGY_ITEMS, KP_SYSTEM_ITEMS } from '../w
 import type { ContextMenuLists } from './contextMenuTree';
 import { NameBadgeDropdown } from './NameBadgeDropdown';
 import { PrintSettingsModal } from './PrintSettingsModal';
-import { makeRenderWidget } from './renderWidget';
+import { isPartnerWidget, makeRenderWidget } from './renderWidget';
 import '../widgets/charts/registerChartWidgets';
 import '../widgets/dashas/registerDashaWidgets';
 import { useKundliAnalysisState } from './useKundliAnalysisState';
@@ -55,15 +55,20 @@ export default function KundliAnalysis() {
     kundli: state.kundli,
     natalData: state.natalData,
     saveLayout: state.saveLayout,
-    badgeFor: () => (
-      <NameBadgeDropdown
-        currentName={String(kundli?.name ?? '')}
-        currentNumber={id ? numbers[String(id)] : undefined}
-        tabs={tabs}
-        kundlis={state.kundlisList}
-        onTabSelect={onTabSelect}
-      />
-    ),
+    badgeFor: (wid) => {
+      const partner = isPartnerWidget(wid) ? state.partnerTab : null;
+      const shownId = partner ? partner.id : id;
+      return (
+        <NameBadgeDropdown
+          currentName={String(partner ? (partner.name ?? '') : (kundli?.name ?? ''))}
+          currentNumber={shownId !== undefined ? numbers[String(shownId)] : undefined}
+          isPartner={Boolean(partner)}
+          tabs={tabs}
+          kundlis={state.kundlisList}
+          onTabSelect={onTabSelect}
+        />
+      );
+    },
   });
   const rendered = state.layout.map((wid, i) => (wid ? renderWidget(wid, i) : null));
 

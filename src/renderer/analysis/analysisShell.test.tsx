@@ -155,6 +155,35 @@ describe('the named-layout dialog', () => {
   });
 });
 
+describe('the KP seed on the toolbar', () => {
+  function renderFor(selectedPackage: string) {
+    const base = makeStore().getState();
+    const state = { selectedPackage, selectedPage: 'Basic-SeedNo.', language: 'English', t: {}, layout: [], id: '7', kpSeed: null, setKpSeed: vi.fn(), handleSelectionChange: vi.fn() } as unknown as KundliAnalysisState;
+    render(
+      <Provider store={makeStore(base as never)}>
+        <ToastProvider>
+          <AnalysisToolbar state={state} onPrint={() => {}} onOpenSettings={() => {}} />
+        </ToastProvider>
+      </Provider>,
+    );
+    return state;
+  }
+
+  it.each([['KP System'], ['KPSystem']])('is offered in %s and hands the chosen number on', (pkg) => {
+    const state = renderFor(pkg);
+    const seed = screen.getByRole('combobox', { name: 'KP Seed' });
+    fireEvent.change(seed, { target: { value: '7' } });
+    expect(state.setKpSeed).toHaveBeenCalledWith(7);
+    fireEvent.change(seed, { target: { value: '' } });
+    expect(state.setKpSeed).toHaveBeenLastCalledWith(null);
+  });
+
+  it('is not offered in another package', () => {
+    renderFor('Vezi');
+    expect(screen.queryByRole('combobox', { name: 'KP Seed' })).toBeNull();
+  });
+});
+
 describe('the language switch', () => {
   it.each([
     ['English', 'English', 'en'],

@@ -14,6 +14,8 @@ import {
   readLayoutPiece,
   sanitizeLayoutForPackage,
   slotsOfChartsConfig,
+  splitShape,
+  type CellSplit,
 } from './layoutModel';
 import { lookupPageLayout } from './packages';
 
@@ -81,6 +83,25 @@ describe('Vezi Basic spans', () => {
   it('are the default spans of that page only', () => {
     expect(defaultMergeSpans('Vezi', 'Basic')).toEqual(FIXED);
     expect(defaultMergeSpans('Matching', 'Matching Basic')).toEqual({});
+  });
+});
+
+describe('split slots', () => {
+  it.each([
+    ['a two-row split of the older form, adding below', { splitRow: 'below' }, { byRow: true, count: 2, widgetFirst: true }],
+    ['a two-row split of the older form, adding above', { splitRow: 'above' }, { byRow: true, count: 2, widgetFirst: false }],
+    ['an older row split with no side', { splitRow: 'x' }, { byRow: true, count: 2, widgetFirst: true }],
+    ['three rows added above', { rowCount: 3, rowPos: 'above' }, { byRow: true, count: 3, widgetFirst: false }],
+    ['rows whose side is only in addPos', { rowCount: 2, addPos: 'below' }, { byRow: true, count: 2, widgetFirst: true }],
+    ['a column split of the older form, adding right', { splitCol: 'right' }, { byRow: false, count: 2, widgetFirst: true }],
+    ['a column split of the older form, adding left', { splitCol: 'left' }, { byRow: false, count: 2, widgetFirst: false }],
+    ['columns, when the row count is only 1', { rowCount: 1, colCount: 3, colPos: 'left' }, { byRow: false, count: 3, widgetFirst: false }],
+  ] as const)('%s', (_what, split, shape) => {
+    expect(splitShape(split as CellSplit)).toEqual(shape);
+  });
+
+  it.each([[{}], [{ rowCount: 1 }], [null], ['below']])('%j splits nothing', (split) => {
+    expect(splitShape(split as never)).toBeNull();
   });
 });
 

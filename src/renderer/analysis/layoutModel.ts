@@ -96,6 +96,26 @@ export interface CustomLayoutRecord {
   [key: string]: unknown;
 }
 
+/**
+ * How a split slot is cut: by rows or columns, into how many parts, and whether the widget keeps
+ * the first part (the added space lies below or to the right) or the last. Older records carry
+ * only `splitRow` or `splitCol`; without a side, a row split adds below and a column split right.
+ * Null when the entry splits nothing.
+ */
+export function splitShape(split: CellSplit | null | undefined): { byRow: boolean; count: number; widgetFirst: boolean } | null {
+  if (!isPlainMap(split)) return null;
+  const s = split as CellSplit;
+  if ((s.rowCount ?? 0) > 1 || s.splitRow) {
+    const side = s.rowPos ?? s.addPos ?? (s.splitRow === 'above' ? 'above' : 'below');
+    return { byRow: true, count: (s.rowCount ?? 0) > 1 ? Math.floor(s.rowCount!) : 2, widgetFirst: side === 'below' };
+  }
+  if ((s.colCount ?? 0) > 1 || s.splitCol) {
+    const side = s.colPos ?? s.addPos ?? (s.splitCol === 'left' ? 'left' : 'right');
+    return { byRow: false, count: (s.colCount ?? 0) > 1 ? Math.floor(s.colCount!) : 2, widgetFirst: side === 'right' };
+  }
+  return null;
+}
+
 // ---- keys --------------------------------------------------------------------------------------
 
 export function isVeziFamily(pkg: string): boolean {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as engine from '../engine/compute';
 import type { ChartRecord } from '../engine/compute';
 import { WIDGET_CHART_CACHE } from './chartCache';
-import { computeWidgetNatalData, makeRenderWidget, type WidgetRenderContext } from './renderWidget';
+import { computeWidgetNatalData, makeRenderWidget, registerWidgetFamily, type WidgetProps, type WidgetRenderContext } from './renderWidget';
 import { WidgetFrame } from './WidgetFrame';
 
 const natal = { name: 'Base', niryaanL: [1], sourceDateMs: Date.UTC(1990, 0, 1) } as unknown as ChartRecord;
@@ -56,6 +56,35 @@ describe('rendering a slot', () => {
     render(<>{makeRenderWidget(context({ saveLayout, layout: ['d1', 'd9', 'chalit', 'd10', 'avakhada'] }))('d10', 3)}</>);
     fireEvent.click(screen.getByRole('button', { name: 'Close chart' }));
     expect(saveLayout).toHaveBeenCalledWith(['d1', 'd9', 'chalit', '', 'avakhada'], 'Vezi', 'Basic', false);
+  });
+});
+
+describe('the widgets of a matching partner', () => {
+  // A stand-in widget of the matching family that shows whose chart and record it was given.
+  registerWidgetFamily('match_probe', (p: WidgetProps) => (
+    <div>
+      chart {(p.natalData as unknown as { name: string }).name}, record {String(p.kundli?.name)}
+    </div>
+  ));
+  const partnerNatal = { name: 'Partner chart', niryaanL: [3] } as unknown as ChartRecord;
+  const partnerTab = { id: 8, name: 'Ravi', dob: '1988-02-11', tob: '06:00:00', lat: 28.6, lon: 77.2 };
+
+  it("draw the partner's chart and record, and the native's widgets the native's", () => {
+    const renderer = makeRenderWidget(context({ partnerNatalData: partnerNatal, partnerTab }));
+    render(
+      <>
+        {renderer('match_probe_partner', 0)}
+        {renderer('match_probe_native', 1)}
+      </>,
+    );
+    expect(screen.getByText('chart Partner chart, record Ravi')).toBeTruthy();
+    expect(screen.getByText('chart Base, record Asha')).toBeTruthy();
+  });
+
+  it("never show the native's chart while no partner is chosen", () => {
+    render(<>{makeRenderWidget(context())('match_probe_partner', 0)}</>);
+    expect(screen.getByText('Choose the partner kundli to match with.')).toBeTruthy();
+    expect(screen.queryByText(/chart Base/)).toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { compute, type ChartRecord } from '../engine/compute';
 import type { AnalysisTab } from './analysisTabs';
 import { chartCacheKey, WIDGET_CHART_CACHE } from './chartCache';
-import { birthMomentOf, type KundliRecord } from './kundliRecord';
+import { birthMomentOf, getNormalizedKundliData, type KundliRecord } from './kundliRecord';
 import type { ChartCustomization } from './layoutModel';
 import { label } from './labelDictionary';
 import { readAstroSettings } from './printSettings';
@@ -131,6 +131,19 @@ export function computeWidgetNatalData(ctx: WidgetRenderContext, widgetId: strin
   }
 }
 
+/** Widgets of the matching partner draw the partner's chart, never the native's. */
+export const isPartnerWidget = (id: string) => id.endsWith('_partner');
+
+function NoPartnerWidget({ widgetId, title, onClose, headerLeft, language }: WidgetProps & { title: string }) {
+  return (
+    <WidgetFrame id={widgetId ?? ''} title={title} onClose={onClose} headerLeft={headerLeft}>
+      <div className={styles.pending}>
+        {language === 'Hindi' ? 'मिलान के लिए साथी की कुंडली चुनें।' : 'Choose the partner kundli to match with.'}
+      </div>
+    </WidgetFrame>
+  );
+}
+
 /** The slot list with one widget taken out: the given slot, or every slot holding it. */
 export function withoutWidget(list: readonly string[], widgetId: string, slotIndex?: number): string[] {
   return list.map((s, i) => ((slotIndex === undefined ? s === widgetId : i === slotIndex) ? '' : s));
@@ -158,7 +171,8 @@ export function makeRenderWidget(ctx: WidgetRenderContext) {
     };
     const usesToday = (ctx.selectedPackage === 'Transit' || ctx.selectedPackage === 'Horary') && ctx.todayData;
     const base = usesToday ? (ctx.todayData as ChartRecord) : ctx.natalData;
-    const natal = computeWidgetNatalData(ctx, widgetId, base);
+    const partner = isPartnerWidget(widgetId);
+    const natal = partner ? (ctx.partnerNatalData ?? null) : computeWidgetNatalData(ctx, widgetId, base);
     const props: WidgetProps = {
       onClose,
       headerLeft: ctx.badgeFor?.(widgetId, slotIndex),
@@ -166,7 +180,7 @@ export function makeRenderWidget(ctx: WidgetRenderContext) {
       natalData: natal,
       todayData: ctx.todayData ?? null,
       transitData: ctx.transitData ?? null,
-      kundli: ctx.kundli,
+      kundli: partner ? (ctx.partnerTab ? getNormalizedKundliData(ctx.partnerTab, ctx.partnerTab.id) : null) : ctx.kundli,
       language: ctx.language,
       embedded: false,
       onShiftDate: ctx.handleShiftDate,
@@ -177,6 +191,7 @@ export function makeRenderWidget(ctx: WidgetRenderContext) {
       widgetId,
     };
     const Widget = componentFor(widgetId);
+    if (partner && !natal) return <NoPartnerWidget {...props} title={title} />;
     if (widgetId.startsWith('rep_')) {
       const key = `${widgetId}_${ctx.id ?? ''}`;
       return Widget ? <Widget key={key} {...props} wid={widgetId} /> : <PendingWidget key={key} {...props} title={title} />;
