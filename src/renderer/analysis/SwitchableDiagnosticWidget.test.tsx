@@ -37,4 +37,49 @@ describe('SwitchableDiagnosticWidget', () => {
     expect(change).toHaveBeenCalledWith({ chartStyle: 'south_indian' });
     expect(screen.queryByRole('listbox', { name: 'Chart style' })).toBeNull();
   });
+
+  it.each([
+    // The list's right edge 680 px in a 1280 px window: room on the right.
+    [1280, '680px'],
+    // 120 px to the window's edge, under 190: the side panel opens left of the list (500 - 180).
+    [800, '320px'],
+  ])('places a branch side panel fixed beside the list, level with its row (window %d)', (width, left) => {
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const list = this.getAttribute('role') === 'listbox';
+      return { top: list ? 100 : 160, height: list ? 300 : 24, left: 500, right: 680, width: 180, bottom: list ? 400 : 184, x: 500, y: 0, toJSON: () => ({}) } as DOMRect;
+    });
+    const inner = window.innerWidth;
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    try {
+      render(<SwitchableDiagnosticWidget wid="rep_x" language="English" />);
+      fireEvent.click(screen.getByRole('button', { expanded: false, name: /rep_x/ }));
+      fireEvent.mouseEnter(within(screen.getByRole('listbox')).getByText('Hora (D2)').parentElement!);
+      const side = screen.getByRole('group', { name: 'Hora (D2)' });
+      expect(side.style.top).toBe('160px');
+      expect(side.style.left).toBe(left);
+    } finally {
+      rect.mockRestore();
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: inner });
+    }
+  });
+
+  it('is worked from the keyboard: into a branch, choose, and Escape closes the list', async () => {
+    render(<SwitchableDiagnosticWidget wid="rep_x" language="English" />);
+    const title = screen.getByRole('button', { expanded: false, name: /rep_x/ });
+    fireEvent.click(title);
+    const list = screen.getByRole('listbox');
+    expect(list.contains(document.activeElement)).toBe(true);
+    const branch = within(list).getByText('Hora (D2)').parentElement!;
+    fireEvent.keyDown(branch, { key: 'ArrowRight' });
+    const side = screen.getByRole('group', { name: 'Hora (D2)' });
+    await new Promise((r) => requestAnimationFrame(() => r(null)));
+    expect(side.contains(document.activeElement)).toBe(true);
+    fireEvent.click(document.activeElement as HTMLElement);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.getByRole('button', { expanded: false, name: /Hora \(D2\)/ })).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { expanded: false, name: /Hora/ }));
+    fireEvent.keyDown(screen.getByRole('listbox'), { key: 'Escape' });
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
 });

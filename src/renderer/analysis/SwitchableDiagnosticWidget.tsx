@@ -1,7 +1,7 @@
 // One widget id at a time, switchable from its title to any other id of the same family, with a
 // chart-style menu. The body draws whatever widget the workspace registers for the current id.
 
-import { useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { createPortal } from 'react-dom';
 import * as chartLists from '../widgets/charts/chartServices';
 import { CHART_STYLES, getBaseVargaKey, getGlobalDashaConfig } from '../widgets/charts/chartServices';
@@ -29,8 +29,11 @@ function familyOf(name: FamilyListName): readonly FamilyEntry[] {
 
 interface SidePanel {
   index: number;
+  /** The row's top measured from the list panel's top. */
   top: number;
   left: boolean;
+  /** The list panel's box in the window when the branch was marked. */
+  list: { top: number; left: number; right: number };
 }
 
 export function SwitchableDiagnosticWidget(props: SwitchableDiagnosticWidgetProps) {
@@ -53,6 +56,24 @@ export function SwitchableDiagnosticWidget(props: SwitchableDiagnosticWidgetProp
   const full = widgetTitle({ currentId, baseId, activePackage, hindi, t, veziChartItems: VEZI_CHART_ITEMS as readonly FamilyEntry[], family, catalogueLabel: entry?.label, dashaSystem: getGlobalDashaConfig().system || 'Vimshottari' });
   const short = widgetShortTitle(full);
   const highlighted = (id?: string) => id === currentId || id === baseId;
+
+  // Opened from the keyboard too: the focus goes to the chosen entry, else the first row.
+  useEffect(() => {
+    if (!listOpen) return;
+    const list = listRef.current;
+    (list?.querySelector<HTMLElement>('[aria-selected="true"]') ?? list?.querySelector<HTMLElement>('button, [tabindex="0"]'))?.focus({ preventScroll: false });
+  }, [listOpen]);
+
+  const markBranch = (index: number, rowEl: HTMLElement) => {
+    const list = listRef.current?.getBoundingClientRect();
+    const row = rowEl.getBoundingClientRect();
+    const box = { top: list?.top ?? 0, left: list?.left ?? 0, right: list?.right ?? 0 };
+    setSide({ index, top: row.top - box.top, left: sidePanelOpensLeft(box.right, window.innerWidth), list: box });
+  };
+  const closeList = () => {
+    setListOpen(false);
+    setSide(null);
+  };
 
   const choose = (id: string) => {
     setCurrentId(id);
@@ -103,8 +124,8 @@ export function SwitchableDiagnosticWidget(props: SwitchableDiagnosticWidgetProp
       {listOpen && titleRef.current
         ? createPortal(
             <>
-              <div className={styles.layer} onClick={() => (setListOpen(false), setSide(null))} />
-              <div ref={listRef} className={styles.list} style={listStyle} role="listbox" aria-label={full}>
+              <div className={styles.layer} onClick={closeList} />
+              <div ref={listRef} className={styles.list} style={listStyle} role="listbox" aria-label={full} onKeyDown={(ev) => ev.key === 'Escape' && (closeList(), titleRef.current?.focus())}>
                 {family.map((e, index) => {
                   if (e.isHeader) {
                     return (
@@ -118,16 +139,31 @@ export function SwitchableDiagnosticWidget(props: SwitchableDiagnosticWidgetProp
                       <div
                         key={`b${index}`}
                         className={side?.index === index ? `${styles.branch} ${styles.marked}` : styles.branch}
-                        onMouseEnter={(ev) => {
-                          const list = listRef.current?.getBoundingClientRect();
-                          const row = ev.currentTarget.getBoundingClientRect();
-                          setSide({ index, top: row.top - (list?.top ?? 0), left: sidePanelOpensLeft(list?.right ?? 0, window.innerWidth) });
+                        tabIndex={0}
+                        aria-haspopup="true"
+                        aria-expanded={side?.index === index}
+                        onMouseEnter={(ev) => markBranch(index, ev.currentTarget)}
+                        onFocus={(ev) => ev.target === ev.currentTarget && markBranch(index, ev.currentTarget)}
+                        onKeyDown={(ev) => {
+                          if (ev.target !== ev.currentTarget || (ev.key !== 'Enter' && ev.key !== 'ArrowRight' && ev.key !== ' ')) return;
+                          ev.preventDefault();
+                          const rowEl = ev.currentTarget;
+                          markBranch(index, rowEl);
+                          // Into the side panel, once it is drawn.
+                          requestAnimationFrame(() => rowEl.querySelector<HTMLButtonElement>('button')?.focus());
                         }}
                       >
                         <span>{tr(e.label)}</span>
                         <span aria-hidden="true">▶</span>
                         {side?.index === index && (
-                          <div className={styles.side} style={{ top: side.top, [side.left ? 'right' : 'left']: '100%' }} onMouseLeave={() => setSide(null)} role="group" aria-label={tr(e.label)}>
+                          // Fixed in the window, so the list's own scrolling does not clip it.
+                          <div
+                            className={styles.side}
+                            style={{ top: side.list.top + side.top, left: side.left ? side.list.left - LIST_WIDTH : side.list.right }}
+                            onMouseLeave={() => setSide(null)}
+                            role="group"
+                            aria-label={tr(e.label)}
+                          >
                             {e.subItems.map((s) => (
                               <button key={s.id} type="button" role="option" aria-selected={highlighted(s.id)} className={highlighted(s.id) ? styles.on : undefined} onClick={() => choose(s.id)}>
                                 {tr(s.label)}
