@@ -108,11 +108,62 @@ describe('kundli vault', () => {
     ]);
     await expect.poll(() => cards(page).count(), SETTLE).toBe(6);
 
-    // Open one in the analysis workspace through the consultation prompt.
-    await page.getByTestId(`kundli-card-${byName['Karan'].id}`).getByRole('button', { name: /View/ }).click();
+    // Three notes through the notes dialog: only the notes are sent, the birth data stays.
+    const karanCard = page.getByTestId(`kundli-card-${byName['Karan'].id}`);
+    await karanCard.getByText('No notes yet. Tap to add.').click();
+    const notes = page.getByRole('dialog', { name: 'Edit Notes' });
+    await notes.getByPlaceholder('Write general notes about this person...').fill('Strong Saturn');
+    await notes.getByPlaceholder('Note life events with their dates...').fill('Married 2001');
+    await notes.getByRole('button', { name: 'Save Notes' }).click();
+    await notes.waitFor({ state: 'detached', ...SETTLE });
+    await karanCard.getByText('G: Strong Saturn').waitFor(SETTLE);
+    expect(await karanCard.getByText('E: Married 2001').count()).toBe(1);
+    const karan = (await s.call('GET', `/api/kundli/${byName['Karan'].id}`, { as: astrologer })).body.data as Rec;
+    expect(karan).toMatchObject({ client_dob: '1975-06-25', client_tob: '07:45:00', client_pob: 'Mumbai' });
+    expect(JSON.parse(karan.astrologer_notes)[`${karan.id}_global`]).toEqual({ general: 'Strong Saturn', event: 'Married 2001', analysis: '' });
+
+    // Open it in the analysis workspace through the consultation prompt: its tab and birth chart show.
+    await karanCard.getByRole('button', { name: /View/ }).click();
     await page.getByRole('button', { name: 'सीधे खोलें (Skip Fee)' }).click();
     await expect.poll(() => new URL(page.url()).hash, SETTLE).toMatch(new RegExp(`^#/kundli/analysis/${byName['Karan'].id}\\?package=Vezi&page=`));
+    await expect.poll(() => page.getByRole('tab').first().textContent(), SETTLE).toContain('Karan');
+    await expect.poll(() => page.locator('#d1').count(), SETTLE).toBe(1);
     await app.screenshot('vault-opened-analysis', page);
+    await page.close();
+  });
+
+  it("the register's family dialog creates a group for a client, which then belongs to it", async () => {
+    const s = app.service;
+    const astrologer = await s.makeUser({ role_id: 2, name: 'Family Astrologer' });
+    const made = await s.call('POST', '/api/clients', { as: astrologer, body: { name: 'Suresh Gupta', phone: '9812345678', amount: 0 } });
+    expect(made.status).toBe(200);
+    const page = await app.newPage('/login');
+    await signInAs(page, astrologer, '/clients');
+    const row = page.getByTestId('register-row').filter({ hasText: 'Suresh Gupta' });
+    await row.waitFor(SETTLE);
+    await row.getByTitle('परिवार समूह में जोड़ें (Assign family)').click();
+    const dialog = page.getByRole('dialog', { name: 'पारिवारिक समूह: Suresh Gupta' });
+    await dialog.getByText('अभी कोई पारिवारिक समूह नहीं बना है').waitFor(SETTLE);
+    await dialog.getByRole('button', { name: '+ नया परिवार जोड़ें' }).click();
+    await page.keyboard.type('Gupta Parivar');
+    await dialog.getByRole('radio', { name: '#16A34A' }).click();
+    await app.screenshot('register-family-form', page);
+    await dialog.getByRole('button', { name: /समूह बनाएं/ }).click();
+    await page.getByText("ग्राहक को 'Gupta Parivar' में जोड़ दिया गया").waitFor(SETTLE);
+    await dialog.waitFor({ state: 'detached', ...SETTLE });
+    const groups = (await s.call('GET', '/api/family-groups', { as: astrologer })).body.data as Rec[];
+    expect(groups).toMatchObject([{ name: 'Gupta Parivar', color: '#16A34A' }]);
+    const clients = (await s.call('GET', '/api/clients', { as: astrologer })).body.data as Rec[];
+    expect(clients.find((c) => c.name === 'Suresh Gupta')).toMatchObject({ family_group_id: groups[0].id, phone: '9812345678' });
+
+    // Opened again, the group is the client's current one; taking the client out ungroups it.
+    await row.getByTitle('परिवार समूह में जोड़ें (Assign family)').click();
+    const again = page.getByRole('dialog', { name: 'पारिवारिक समूह: Suresh Gupta' });
+    await again.getByText('वर्तमान परिवार').waitFor(SETTLE);
+    await again.getByRole('button', { name: 'अलग करें' }).click();
+    await page.getByText('ग्राहक को परिवार से अलग कर दिया गया').waitFor(SETTLE);
+    const after = (await s.call('GET', '/api/clients', { as: astrologer })).body.data as Rec[];
+    expect(after.find((c) => c.name === 'Suresh Gupta')?.family_group_id).toBeNull();
     await page.close();
   });
 
