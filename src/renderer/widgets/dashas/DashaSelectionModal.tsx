@@ -37,10 +37,13 @@ function workingCopy(config: Partial<DashaConfig> | null | undefined, birth: Dat
 export function DashaSelectionModal({ isOpen, onClose, config, onSave, birthDate, formatDate, language = 'English' }: DashaSelectionModalProps) {
   const [work, setWork] = useState<DashaConfig>(() => workingCopy(config, birthDate, formatDate));
   const birthMs = birthDate ? birthDate.getTime() : null;
+  // Callers rebuild the record on every render: only a change of its fields starts the copy again,
+  // so a re-render of the host does not wipe what the user has chosen.
+  const configKey = JSON.stringify([config?.system, config?.level, config?.base, config?.varga, config?.beginDate]);
   useEffect(() => {
     if (isOpen) setWork(workingCopy(config, birthDate, formatDate));
     // formatDate is a formatter the callers pass inline; its identity carries no meaning.
-  }, [isOpen, config, birthMs]);
+  }, [isOpen, configKey, birthMs]);
 
   useEffect(() => {
     if (!isOpen) return;

@@ -18,6 +18,7 @@ import { dashaDictionary, lookupLabel } from './dashaLabels';
 import { applyDashaConfig, buildDashaTableView, getActivePathForLevel, markRows, stepReferenceDate, visibleRows } from './dashaTable';
 import { childPeriods, getAbbreviation, periodName } from './flatPeriods';
 import { lordColor } from './lordColors';
+import { onRowKey } from './rowKeys';
 import styles from './Dashas.module.css';
 
 export interface DashasTableProps {
@@ -45,6 +46,13 @@ export interface DashasTableProps {
 export function formatDashaDate(d: Date | string | number): string {
   const x = new Date(d);
   return Number.isNaN(x.getTime()) ? '—' : formatDmy(x);
+}
+
+/** The house of a planet row: its `bhava` is the number in parentheses, "(5)". */
+export function houseNumber(bhava: unknown): number | null {
+  const m = /\d+/.exec(String(bhava ?? ''));
+  const n = m ? Number(m[0]) : Number.NaN;
+  return n >= 1 && n <= 12 ? n : null;
 }
 
 /** The periods of a configuration, falling back to a precomputed list when the calculator fails or gives none. */
@@ -114,10 +122,13 @@ export function DashasTable(props: DashasTableProps) {
 
   const pieceClick = (piece: string, isLast: boolean) => {
     if (!isLast) return back();
-    const rowsOfChart = (natalData?.planetRows ?? []) as { nameEn?: string; bhava?: number }[];
-    const hit = rowsOfChart.find((r) => r.nameEn === piece || (piece === 'Lagna' && r.nameEn === 'Ascendant'));
+    const rowsOfChart = natalData?.planetRows;
+    const hit = Array.isArray(rowsOfChart)
+      ? (rowsOfChart as { nameEn?: string; bhava?: unknown }[]).find((r) => r?.nameEn === piece || (piece === 'Lagna' && r?.nameEn === 'Ascendant'))
+      : undefined;
     const d1 = (natalData as { vargas?: { d1?: number[] } } | null | undefined)?.vargas?.d1;
-    if (hit && onHouseClick) onHouseClick(Number(hit.bhava), [piece], 'dashas_table', Number(d1?.[8]));
+    const house = houseNumber(hit?.bhava);
+    if (hit && onHouseClick && house !== null) onHouseClick(house, [piece], 'dashas_table', Number(d1?.[8]));
   };
 
   return (
@@ -152,7 +163,13 @@ export function DashasTable(props: DashasTableProps) {
               const pieces = [...view.rawPath, periodName(r)].join('-').split('-');
               const cls = i === nowRow ? styles.now : i === refRow ? styles.ref : '';
               return (
-                <tr key={`${view.level}-${rowOffset + i}`} className={`${styles.row} ${cls}`} onClick={() => drill(i)} data-now={i === nowRow || undefined} data-ref={(i === refRow && i !== nowRow) || undefined}>
+                <tr
+                  key={`${view.level}-${rowOffset + i}`}
+                  className={`${styles.row} ${cls}`}
+                  tabIndex={0}
+                  onClick={() => drill(i)}
+                  onKeyDown={(e) => onRowKey(e, () => drill(i), back)}
+                  data-now={i === nowRow || undefined} data-ref={(i === refRow && i !== nowRow) || undefined}>
                   <td>
                     {pieces.map((p, k) => (
                       <span key={k}>

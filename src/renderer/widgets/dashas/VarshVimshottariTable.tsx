@@ -11,6 +11,7 @@ import { dashaDictionary, lookupLabel, systemLabel } from './dashaLabels';
 import { reverseSystemMap } from './dashaConfig';
 import { getAbbreviation, getFlatPeriodsAtDepth, indexAt, type FlatDashaPeriod } from './flatPeriods';
 import { lordColor } from './lordColors';
+import { onRowKey } from './rowKeys';
 import styles from './Dashas.module.css';
 
 export interface VarshVimshottariTableProps {
@@ -170,7 +171,14 @@ export function VarshVimshottariTable(props: VarshVimshottariTableProps) {
               const pieces = r.path.join('-').split('-');
               const cls = i === nowRow ? styles.now : i === refRow ? styles.ref : '';
               return (
-                <tr key={r.absolutePathIndices.join('.')} className={`${styles.row} ${cls}`} data-now={i === nowRow || undefined} onClick={() => drillRow(r)}>
+                <tr
+                  key={r.absolutePathIndices.join('.')}
+                  className={`${styles.row} ${cls}`}
+                  data-now={i === nowRow || undefined}
+                  tabIndex={0}
+                  onClick={() => drillRow(r)}
+                  onKeyDown={(e) => onRowKey(e, () => drillRow(r), back)}
+                >
                   <td>
                     {pieces.map((p, k) => (
                       <span key={k}>

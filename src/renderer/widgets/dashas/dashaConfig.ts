@@ -169,12 +169,46 @@ export function dashaBirthDate(chart: DashaChart | null | undefined, kundli?: Re
   if (!isText(date)) return null;
   const time = firstPresent(k.client_tob, k.time_of_birth, c.tob, c.client_tob, c.time_of_birth, c.birth_time, c.timeOfBirth);
   const zone = firstPresent(k.timezone, c.timezone, c.tz);
-  let day = date.trim();
-  // Day/month/year texts become year-month-day for the zone reader.
-  const parts = day.split('/');
-  if (parts.length === 3) day = parts[2].length === 4 ? `${parts[2]}-${parts[1]}-${parts[0]}` : `${parts[0]}-${parts[1]}-${parts[2]}`;
-  const d = parseDateTimeHelper(day, isText(time) ? time : '00:00:00', zone);
+  const day = birthDayText(date);
+  if (!day) return null;
+  const d = parseDateTimeHelper(day, birthClockText(time), zone);
   return Number.isNaN(d.getTime()) ? null : d;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A stored birth date as year-month-day for the zone reader: "-" texts are
+ * year-month-day (day-month-year when the year stands last), "/" texts
+ * day/month/year when the third part has four characters, else year/month/day;
+ * any other text is read as a general date and its local calendar day taken.
+ */
+function birthDayText(text: string): string | null {
+  const t = text.trim();
+  // A stored instant ("…T…Z") is the zone reader's own case.
+  if (t.includes('T') || t.endsWith('Z')) return t;
+  const sep = t.includes('-') ? '-' : t.includes('/') ? '/' : '';
+  const parts = sep ? t.split(sep).map((p) => p.trim()) : [];
+  let ymd: number[] = [Number.NaN];
+  if (parts.length === 3) {
+    const n = parts.map((p) => parseInt(p, 10));
+    const yearLast = parts[2].length === 4 && (sep === '/' || parts[0].length <= 2);
+    ymd = yearLast ? [n[2], n[1], n[0]] : n;
+  }
+  if (!ymd.every(Number.isFinite) || ymd.length !== 3) {
+    const g = new Date(t);
+    if (Number.isNaN(g.getTime())) return null;
+    ymd = [g.getFullYear(), g.getMonth() + 1, g.getDate()];
+  }
+  const [y, m, d] = ymd;
+  return `${String(y).padStart(4, '0')}-${pad2(m)}-${pad2(d)}`;
+}
+
+/** Hours:minutes:seconds with a missing part as 0; a time that is not text is midnight. */
+function birthClockText(time: unknown): string {
+  if (!isText(time) || time.trim() === '') return '00:00:00';
+  const [h, m, s] = [0, 1, 2].map((i) => parseInt(time.split(':')[i] ?? '0', 10));
+  return [h, m, s].map((x) => pad2(Number.isFinite(x) ? x : 0)).join(':');
 }
 
 /** Drops the periods over before birth; any valid birth moment counts, before 1970 too. */

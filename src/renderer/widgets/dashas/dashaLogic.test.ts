@@ -162,6 +162,23 @@ describe('birth moment and pre-birth filter', () => {
     expect(dashaBirthDate({ dob: '1990-08-15', tob: '10:30' }, { timezone: '+05:30' })!.toISOString()).toBe('1990-08-15T05:00:00.000Z');
   });
 
+  it.each([
+    ['day/month/year with single digits', '5/8/1990', '10:30', '1990-08-05T05:00:00.000Z'],
+    ['year/month/day', '1990/08/05', '10:30:15', '1990-08-05T05:00:15.000Z'],
+    ['year-month-day with single digits', '1990-8-5', '10:30', '1990-08-05T05:00:00.000Z'],
+    ['day-month-year', '05-08-1990', '10:30', '1990-08-05T05:00:00.000Z'],
+    ['a general date text', 'Aug 5, 1990', '10:30', '1990-08-05T05:00:00.000Z'],
+    ['hours alone', '05/08/1990', '10', '1990-08-05T04:30:00.000Z'],
+    ['a time that is not text', '05/08/1990', 1030, '1990-08-04T18:30:00.000Z'],
+  ])('reads %s', (_, dob, tob, iso) => {
+    expect(dashaBirthDate({}, { client_dob: dob, client_tob: tob, timezone: 'Asia/Kolkata' })!.toISOString()).toBe(iso);
+  });
+
+  it('answers none for a date text that reads as no date', () => {
+    expect(dashaBirthDate({}, { client_dob: 'soon', timezone: 'Asia/Kolkata' })).toBeNull();
+    expect(dashaBirthDate({}, { client_dob: '31/02/1990', timezone: 'Asia/Kolkata' })).toBeNull();
+  });
+
   const list = [
     { endDate: new Date('1960-01-01') },
     { endDate: new Date('1965-01-01') },

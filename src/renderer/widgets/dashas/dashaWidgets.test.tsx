@@ -5,7 +5,7 @@ import { compute } from '../../engine/compute';
 import { calcVimshottariDasa, calcYoginiDasa, type DashaPeriod } from '../../engine/dashas';
 import { DEFAULT_DASHA_CONFIG, formatDmy, DASHA_CONFIG_KEY, type DashaChart } from './dashaConfig';
 import { DashaSelectionModal } from './DashaSelectionModal';
-import { DashasTable, tablePeriods } from './DashasTable';
+import { DashasTable, houseNumber, tablePeriods } from './DashasTable';
 import { applyDashaConfig, buildDashaTableView, currentPeriodIndex, markRows, stepReferenceDate, visibleRows } from './dashaTable';
 import { VarshVimshottariTable } from './VarshVimshottariTable';
 import { DashaBoardWidget } from './DashaWidgetWrapper';
@@ -66,6 +66,19 @@ describe('DashaSelectionModal', () => {
     expect(screen.getByText('दशा पद्धति चयन')).toBeTruthy();
     expect(screen.getByText('योगिनी')).toBeTruthy();
     expect(screen.getByText('१ (महादशा)')).toBeTruthy();
+  });
+
+  it('keeps the choices across a re-render of its host and starts again for another configuration', () => {
+    const props = { isOpen: true, onClose: () => {}, onSave: () => {}, birthDate: birth, formatDate: formatDmy };
+    const { rerender } = render(<DashaSelectionModal {...props} config={{ ...DEFAULT_DASHA_CONFIG }} />);
+    fireEvent.click(screen.getByText('Yogini'));
+    fireEvent.change(screen.getByLabelText('begin date'), { target: { value: '15/08/2030' } });
+    rerender(<DashaSelectionModal {...props} config={{ ...DEFAULT_DASHA_CONFIG }} />);
+    expect(screen.getByText('Yogini').getAttribute('aria-selected')).toBe('true');
+    expect((screen.getByLabelText('begin date') as HTMLInputElement).value).toBe('15/08/2030');
+    rerender(<DashaSelectionModal {...props} config={{ ...DEFAULT_DASHA_CONFIG, system: 'Chara' }} />);
+    expect(screen.getByText('Chara').getAttribute('aria-selected')).toBe('true');
+    expect((screen.getByLabelText('begin date') as HTMLInputElement).value).toBe(today);
   });
 
   it('shows nothing while closed', () => {
@@ -178,6 +191,42 @@ describe('DashasTable', () => {
     expect(rows.findIndex((r) => r.hasAttribute('data-now'))).toBe(nowAt);
   });
 
+  it('reports the house of a clicked lord as its number, with the chart id and the ascendant sign', () => {
+    const onHouseClick = vi.fn();
+    const md = running(calcVimshottariDasa(BIRTH, MOON))!;
+    // The chart record writes a planet's bhava as the number in parentheses.
+    const chart = { ...CHART, vargas: { d1: [0, 0, 0, 0, 0, 0, 0, 0, 4] }, planetRows: [{ nameEn: 'Ascendant', bhava: '(1)' }, { nameEn: md.lord, bhava: '(7)' }] } as DashaChart;
+    render(<DashasTable natalData={chart} onHouseClick={onHouseClick} />);
+    const nowRow = screen.getByTestId('dashas-table').querySelector('tr[data-now]') as HTMLElement;
+    const pieces = nowRow.querySelectorAll('td')[0].querySelectorAll('[style]');
+    fireEvent.click(pieces[pieces.length - 1]);
+    expect(onHouseClick).toHaveBeenCalledWith(7, [md.lord], 'dashas_table', 4);
+  });
+
+  it.each([
+    ['(5)', 5],
+    [7, 7],
+    ['', null],
+    [undefined, null],
+    ['(13)', null],
+  ])('reads the house of bhava %j as %j', (bhava, want) => {
+    expect(houseNumber(bhava)).toBe(want);
+  });
+
+  it('drills with Enter, goes back with Backspace and moves between rows with the arrows', () => {
+    render(<DashasTable natalData={CHART} />);
+    const table = screen.getByTestId('dashas-table');
+    const nowRow = table.querySelector('tr[data-now]') as HTMLElement;
+    nowRow.focus();
+    fireEvent.keyDown(nowRow, { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(nowRow.nextElementSibling);
+    fireEvent.keyDown(nowRow, { key: 'Enter' });
+    const md = running(calcVimshottariDasa(BIRTH, MOON))!;
+    expect(screen.getByTestId('dasha-level-label').textContent).toBe(md.lord!.slice(0, 2).toUpperCase());
+    fireEvent.keyDown(table.querySelector('tbody tr') as HTMLElement, { key: 'Backspace' });
+    expect(screen.getByTestId('dasha-level-label').textContent).toBe('VIMSHOTTARI');
+  });
+
   it('shows the unavailable row when nothing computes', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(<DashasTable natalData={{ birthDateMs: BIRTH.getTime() } as unknown as DashaChart} initialType="sthira" />);
@@ -197,6 +246,17 @@ describe('period list and board widget', () => {
     expect(now.querySelectorAll('[style]').length).toBe(2);
     fireEvent.click(screen.getByLabelText('back'));
     expect(list.querySelector('tbody tr')!.querySelectorAll('[style]').length).toBe(1);
+  });
+
+  it('opens a row from the keyboard and goes back', () => {
+    render(<VarshVimshottariTable natalData={CHART} dashaConfig={DEFAULT_DASHA_CONFIG} />);
+    const list = screen.getByTestId('dasha-period-list');
+    const now = list.querySelector('tr[data-now]') as HTMLElement;
+    expect(now.tabIndex).toBe(0);
+    fireEvent.keyDown(now, { key: 'Enter' });
+    expect(screen.getByTestId('dasha-list-title').textContent).toContain('Antar dasha');
+    fireEvent.keyDown(list.querySelector('tbody tr') as HTMLElement, { key: 'Backspace' });
+    expect(screen.getByTestId('dasha-list-title').textContent).toContain('Maha dasha');
   });
 
   it('saves a confirmed configuration globally and shows the new system', () => {
