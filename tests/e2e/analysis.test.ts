@@ -40,10 +40,24 @@ describe('kundli analysis screen', () => {
       }, SETTLE)
       .toEqual(['vimshottari_dasha', 'planet_degrees_table']);
 
+    // Slot 9 split by the line menu of its bottom edge: two sub-rows, and the service keeps the split.
+    await page.locator('[data-slot="9"] [data-handle="bottom"]').click({ button: 'right' });
+    await page.getByRole('menuitem', { name: 'Split: row below' }).click();
+    await expect.poll(() => page.locator('[data-slot="9"]').count(), SETTLE).toBe(2);
+    await expect
+      .poll(async () => {
+        const r = await s.call('GET', '/api/custom-layout?package_name=Vezi&layout_name=Basic', { as: astrologer });
+        const cfg = (r.body as { data?: { charts_config?: string } | null }).data?.charts_config;
+        return cfg ? JSON.parse(cfg).cellSplits : null;
+      }, SETTLE)
+      .toEqual({ 9: { rowCount: 2, rowPos: 'below', addPos: 'below' } });
+
     await page.reload();
     await expect.poll(() => page.locator('#d1').count(), SETTLE).toBe(1);
     await expect.poll(() => widgetAt(page, 4), SETTLE).toBe('planet_degrees_table');
     expect(await widgetAt(page, 3)).toBe('vimshottari_dasha');
+    // The service's answer at the reload brings the split back, not an older copy without it.
+    await expect.poll(() => page.locator('[data-slot="9"]').count(), SETTLE).toBe(2);
     await app.screenshot('analysis-basic', page);
 
     // The astro settings dialog: a changed ayanamsa is stored for every later chart.
