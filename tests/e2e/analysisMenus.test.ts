@@ -86,4 +86,54 @@ describe('analysis menus', () => {
     await dialog.getByRole('button', { name: 'Close' }).click();
     expect(await dialog.count()).toBe(0);
   });
+
+  it('switches a report slot to another entry of its family from its title', async () => {
+    const { page } = await openNewKundli(app, 'Meera Joshi', { client_name: 'Anil Kapoor', client_gender: 'male', client_dob: '1979-03-02', client_tob: '14:40:00', client_pob: 'Jaipur', client_latitude: 26.9124, client_longitude: 75.7873, client_timezone: '5.5' });
+    await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
+
+    // Panchang › Reports › Panchang › Table 1 puts a report slot there.
+    await page.locator('[data-slot="3"]').click({ button: 'right', position: { x: 50, y: 50 } });
+    await page.getByRole('menu', { name: 'Widget categories' }).getByRole('menuitem', { name: /^Panchang/ }).hover();
+    await page.getByRole('menu', { name: 'Panchang' }).getByRole('menuitem', { name: /^Reports/ }).hover();
+    await page.getByRole('menu', { name: 'Reports' }).getByRole('menuitem', { name: /^Panchang/ }).hover();
+    await page.getByRole('menu', { name: 'Panchang' }).nth(1).getByRole('menuitem', { name: 'Table 1', exact: true }).click();
+    await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('rep_pan_t1');
+
+    // Its title opens the family list; a branch opens its side panel, visible beside the list.
+    const title = page.locator('[data-slot="3"] button[aria-haspopup="listbox"]');
+    await title.click();
+    const list = page.getByRole('listbox');
+    await list.getByText('Hora (D2)', { exact: true }).hover();
+    const side = page.getByRole('group', { name: 'Hora (D2)' });
+    const [listBox, sideBox] = [await list.boundingBox(), await side.boundingBox()];
+    expect(sideBox!.x).toBeGreaterThanOrEqual(listBox!.x + listBox!.width - 1);
+    await app.screenshot('analysis-switchable-list', page);
+    await side.getByRole('option', { name: 'Hora', exact: true }).click();
+    expect(await list.count()).toBe(0);
+    await expect.poll(() => title.innerText(), SETTLE).toContain('Hora');
+    // The body now draws the chosen chart; the slot keeps its own id.
+    await expect.poll(() => page.locator('[data-slot="3"] svg').count(), SETTLE).toBeGreaterThan(0);
+    expect(await widgetAt(page, 3)).toBe('rep_pan_t1');
+  });
+
+  it('offers the saved kundlis for matching when the Matching package finds no partner', async () => {
+    const { page } = await openNewKundli(app, 'Sunita Rao', { client_name: 'Vikram Shah', client_gender: 'male', client_dob: '1985-07-09', client_tob: '09:05:00', client_pob: 'Surat', client_latitude: 21.1702, client_longitude: 72.8311, client_timezone: '5.5' });
+    await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
+    await page.getByLabel('Package').selectOption('Matching');
+    const dialog = page.getByRole('dialog', { name: 'Kundli Matching Setup' });
+    await expect.poll(() => dialog.count(), SETTLE).toBe(1);
+    const native = dialog.getByLabel('First Profile (Boy / Native)');
+    const partner = dialog.getByLabel('Second Profile (Girl / Partner)');
+    expect(await native.locator('option').allInnerTexts()).toEqual(['-- Select --', 'Vikram Shah (male) — 1985-07-09']);
+    // The native is never offered as his own partner.
+    expect(await partner.locator('option').allInnerTexts()).toEqual(['-- Select --']);
+    await app.screenshot('analysis-matching-setup', page);
+
+    // Without a partner the start of matching refuses, and the dialog stays.
+    await dialog.getByRole('button', { name: 'Match Profiles' }).click();
+    await expect.poll(() => page.getByText('Please select both Kundli profiles.').count(), SETTLE).toBeGreaterThan(0);
+    expect(await dialog.count()).toBe(1);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    expect(await dialog.count()).toBe(0);
+  });
 });
