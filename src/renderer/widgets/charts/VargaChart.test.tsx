@@ -73,6 +73,17 @@ describe('VargaChart', () => {
     expect(container.querySelector('[data-grid="south"]')).not.toBeNull();
   });
 
+  it('in Hindi the style names, the chart menu and its groups read in Hindi', () => {
+    render(<VargaChart wid="d1" natalData={record} activePackage="Astrology" language="Hindi" />);
+    const select = screen.getByRole('combobox', { name: 'चार्ट शैली' });
+    expect([...select.querySelectorAll('option')].map((o) => o.textContent)).toEqual(['उत्तर भारतीय', 'दक्षिण भारतीय', 'पूर्व भारतीय', 'पाश्चात्य', 'ओड़िया', 'श्रीलंकाई']);
+    fireEvent.click(screen.getByRole('button', { name: /लग्न/ }));
+    const menu = screen.getByRole('menu', { name: 'Chart menu' });
+    fireEvent.pointerEnter(within(menu).getByRole('menuitem', { name: /घूर्णित लग्न/ }));
+    expect(screen.getByRole('menuitem', { name: 'भाव 12' }).getAttribute('data-chart-id')).toBe('rotated_lagna_12');
+    expect(within(menu).getByRole('menuitem', { name: 'लग्न-चलित' }).getAttribute('data-chart-id')).toBe('bhava_sripati');
+  });
+
   it('hides the outer planets and shows upagrahas through the menu switches', () => {
     const { container } = render(<VargaChart wid="d1" natalData={{ ...record, jaimini: { upagrahas: [{ name: 'Gulika', longitude: 95 }] } }} />);
     expect(container.querySelectorAll('tspan[data-label]')).toHaveLength(13);
