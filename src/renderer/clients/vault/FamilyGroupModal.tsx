@@ -139,7 +139,7 @@ export function FamilyGroupModal({ isOpen, onClose, client, onClientUpdated }: F
 
   const clientName = String(client?.name ?? client?.client_name ?? '');
   return (
-    <div className={styles.backdrop}>
+    <div className={styles.backdrop} onKeyDown={(e) => e.key === 'Escape' && deleteId === null && onClose()}>
       <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby="family-groups-title">
         <header className={styles.dialogHead}>
           <div>

@@ -102,7 +102,7 @@ export function FamilyImportModal({ isOpen, onClose, files, familyGroups, onCrea
   );
 
   return (
-    <div className={styles.backdrop}>
+    <div className={styles.backdrop} onKeyDown={(e) => e.key === 'Escape' && !busy && onClose()}>
       <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby="family-import-title">
         <header className={styles.dialogHead}>
           <Icon name="people" />

@@ -17,7 +17,7 @@ export function NotesEditModal({ initialNotes, onSave, onClose }: NotesEditModal
   const field = (key: keyof KundliNotes, label: string, placeholder: string) => (
     <label className={styles.noteField}>
       <span>{t(label)}</span>
-      <textarea rows={3} value={notes[key]} placeholder={t(placeholder)} onChange={(e) => setNotes((n) => ({ ...n, [key]: e.target.value }))} />
+      <textarea rows={3} autoFocus={key === 'general'} value={notes[key]} placeholder={t(placeholder)} onChange={(e) => setNotes((n) => ({ ...n, [key]: e.target.value }))} />
     </label>
   );
   const save = async () => {

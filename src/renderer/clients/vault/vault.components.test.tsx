@@ -128,6 +128,14 @@ describe('FamilyImportModal', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it('Escape closes the dialog', async () => {
+    const onClose = vi.fn();
+    render(<FamilyImportModal isOpen onClose={onClose} files={files} familyGroups={[]} onCreateGroup={vi.fn()} onConfirmImport={vi.fn()} />);
+    await userEvent.click(screen.getByRole('radio', { name: /New Family/ }));
+    await userEvent.keyboard('{Escape}');
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+
   it('imports into the chosen existing group by its number', async () => {
     const onConfirm = vi.fn(async () => undefined);
     const onClose = vi.fn();
@@ -153,6 +161,19 @@ describe('FamilyGroupModal', () => {
     expect(bodies(s.calls, 'DELETE')).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: 'हटाएं' }));
     await waitFor(() => expect(onUpdated).toHaveBeenCalledWith(expect.objectContaining({ family_group_id: null, family_group: null })));
+  });
+
+  it('Escape closes the confirmation first, then the dialog', async () => {
+    serve({ 'GET /family-groups': ok([{ id: 3, name: 'Gupta', color: '#16A34A' }]) });
+    const onClose = vi.fn();
+    wrap(<FamilyGroupModal isOpen onClose={onClose} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'समूह हटाएं' }));
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: '+ नया परिवार जोड़ें' }));
+    await userEvent.keyboard('{Escape}');
+    expect(onClose).toHaveBeenCalledOnce();
   });
 
   it('refuses a blank name without a request', async () => {
@@ -226,7 +247,9 @@ describe('KundliListPage', () => {
     await screen.findByText('Sunil Rao');
     await userEvent.click(within(screen.getByTestId('kundli-card-11')).getByText('No notes yet. Tap to add.'));
     const dialog = screen.getByRole('dialog', { name: 'Edit Notes' });
-    await userEvent.type(within(dialog).getByPlaceholderText('Write general notes about this person...'), 'Strong Saturn');
+    // The dialog takes the focus, so the note can be typed at once.
+    expect(document.activeElement).toBe(within(dialog).getByPlaceholderText('Write general notes about this person...'));
+    await userEvent.keyboard('Strong Saturn');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Save Notes' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Edit Notes' })).toBeNull());
     const [sent] = bodies(s.calls, 'PUT /kundli/11');
