@@ -89,4 +89,23 @@ describe('DashboardConfigDrawer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(screen.getAllByRole('region')).toHaveLength(2);
   });
+
+  it('folds a sub-group by its stored or default state, also while a search shows it opened', () => {
+    const catalogue: DrawerEntry[] = [
+      { id: 'tab_a', label: 'Alpha', category: 'Tables' },
+      { id: 'tab_ast_kar_sthir', label: 'Sthir Karaka', category: 'Tables' },
+    ];
+    render(<DashboardConfigDrawer isOpen onClose={() => {}} draftLayout={[]} setDraftLayout={() => {}} activeSlotIndex={null} setActiveSlotIndex={() => {}} saveLayout={() => undefined} selectedPackage="Vezi" selectedPage="Basic" catalogue={catalogue} />);
+    const header = () => screen.getByRole('button', { name: /Karaka/ });
+    expect(header().getAttribute('aria-expanded')).toBe('false');
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'a' } });
+    expect(header().getAttribute('aria-expanded')).toBe('true');
+    // Clicked during the search, the collapsed-by-default group is stored open.
+    fireEvent.click(header());
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '' } });
+    expect(header().getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByRole('checkbox', { name: 'Sthir Karaka' })).toBeTruthy();
+    fireEvent.click(header());
+    expect(header().getAttribute('aria-expanded')).toBe('false');
+  });
 });

@@ -98,7 +98,8 @@ export function DashboardConfigDrawer(props: DashboardConfigDrawerProps) {
                       type="button"
                       className={styles.groupHeader}
                       aria-expanded={open}
-                      onClick={() => setExpansion((m) => ({ ...m, [expansionKey(col.label, g.name)]: !open }))}
+                      // The opposite of its stored or default state: a search only shows it opened for a while.
+                      onClick={() => setExpansion((m) => ({ ...m, [expansionKey(col.label, g.name)]: !isExpanded(g, col.label, '', m) }))}
                     >
                       <span aria-hidden="true">{open ? '▾' : '▸'}</span>
                       <span>{tr(g.name)}</span>
