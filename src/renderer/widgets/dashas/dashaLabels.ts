@@ -1,6 +1,9 @@
 // Hindi entries of the label dictionary that the dasha widgets and the planet
 // table read: system names in capitals, base names, varga keys, nakshatras.
-// English needs no entries: a missing entry shows the English key.
+// English needs no entries but the nakshatras: a missing entry shows the English key.
+
+import { NAKSHATRAS } from '../../engine/panchangaTables';
+import { NAKSHATRAS_EN } from '../planets/signNames';
 
 export const DASHA_LABELS_HI: Readonly<Record<string, string>> = Object.freeze({
   // systems (the dialog looks CHARA up as CHAR, NARAYANA as NARAYAN, KALACHAKRA as KAALCHAKRA)
@@ -93,9 +96,17 @@ export const DASHA_LABELS_HI: Readonly<Record<string, string>> = Object.freeze({
   Revati: 'रेवती',
 });
 
+/**
+ * English entries: the chart record names nakshatras in Devanagari ("चित्रा/Alpha Virginis"),
+ * so the English tables read them through here rather than show Devanagari.
+ */
+export const DASHA_LABELS_EN: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(NAKSHATRAS.map((n, i) => [n.split('/')[0].trim(), NAKSHATRAS_EN[i]])),
+);
+
 /** The dictionary of a language for these widgets. */
 export function dashaDictionary(language: string | undefined): Readonly<Record<string, string>> {
-  return language === 'Hindi' ? DASHA_LABELS_HI : {};
+  return language === 'Hindi' ? DASHA_LABELS_HI : DASHA_LABELS_EN;
 }
 
 /** The dictionary's entry, else the built-in text of the language. */

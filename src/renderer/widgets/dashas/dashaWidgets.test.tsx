@@ -195,7 +195,7 @@ describe('DashasTable', () => {
     const onHouseClick = vi.fn();
     const md = running(calcVimshottariDasa(BIRTH, MOON))!;
     // The chart record writes a planet's bhava as the number in parentheses.
-    const chart = { ...CHART, vargas: { d1: [0, 0, 0, 0, 0, 0, 0, 0, 4] }, planetRows: [{ nameEn: 'Ascendant', bhava: '(1)' }, { nameEn: md.lord, bhava: '(7)' }] } as DashaChart;
+    const chart = { ...CHART, vargas: { d1: [0, 0, 0, 0, 0, 0, 0, 0, 4] }, planetRows: [{ nameEn: 'Ascendant', bhava: '(1)' }, { nameEn: md.lord, bhava: '(7)' }] } as unknown as DashaChart;
     render(<DashasTable natalData={chart} onHouseClick={onHouseClick} />);
     const nowRow = screen.getByTestId('dashas-table').querySelector('tr[data-now]') as HTMLElement;
     const pieces = nowRow.querySelectorAll('td')[0].querySelectorAll('[style]');

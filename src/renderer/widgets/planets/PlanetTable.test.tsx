@@ -61,6 +61,49 @@ describe('PlanetTable on the chart record', () => {
     }
   });
 
+  it('names the nakshatras in the language of the table', () => {
+    const sunIdx = CHART.planetRows!.findIndex((r) => r.nameEn === 'Sun');
+    const nakCell = (language: string) => {
+      render(<PlanetTable natalData={CHART} language={language} />);
+      const text = screen.getByTestId('planet-table').querySelectorAll('tbody tr')[sunIdx].querySelectorAll('td')[5].textContent;
+      cleanup();
+      return text;
+    };
+    // The record writes the Sun's nakshatra in Devanagari ("अश्लेषा/…").
+    expect(CHART.planetRows![sunIdx].nak).toMatch(/^अश्लेषा\//);
+    expect(nakCell('English')).toBe('Ashlesha');
+    expect(nakCell('Hindi')).toBe('अश्लेषा');
+  });
+
+  it('reports the house of a row from the keyboard', () => {
+    const onHouseClick = vi.fn();
+    render(<PlanetTable natalData={CHART} initialType="full_details" onHouseClick={onHouseClick} wid="planet_table" />);
+    const sunIdx = CHART.planetRows!.findIndex((r) => r.nameEn === 'Sun');
+    const sun = screen.getByTestId('planet-table').querySelectorAll('tbody tr')[sunIdx] as HTMLElement;
+    expect(sun.tabIndex).toBe(0);
+    fireEvent.keyDown(sun, { key: 'Enter' });
+    expect(onHouseClick).toHaveBeenCalledWith(11, expect.arrayContaining(['Sun']), 'planet_table', undefined);
+  });
+
+  it('draws a record with odd field types without failing', () => {
+    const odd = {
+      planetRows: [{ nameEn: 'Sun', rashiF: 42, nak: 7, nakLord: 5, subLord: null, bhava: '(3)' }, null, 'Moon'],
+      jaimini: { kp_grahas: { name: 'Sun' }, kp_significators: 'none', charaKarakas: 3 },
+      bhaavaData: {},
+    } as unknown as PlanetTableChart;
+    for (const id of ['planet_degrees', 'full_details', 'shadbala_details', 'chalit', 'chalit_cusps', 'planet_sub', 'pln_significators', 'hse_significators', 'ruling_planets']) {
+      render(<PlanetTable natalData={odd} initialType={id} />);
+      expect(screen.getByTestId('planet-table').querySelectorAll('tbody tr').length, id).toBe(['planet_degrees', 'full_details', 'shadbala_details', 'chalit'].includes(id) ? 1 : 0);
+      cleanup();
+    }
+  });
+
+  it('takes the sign lord from the word after the slash when the sign is not known', () => {
+    const chart = { planetRows: [{ nameEn: 'Sun', rashiF: 'Xyz/Mars 10° 00’ 00”' }] } as unknown as PlanetTableChart;
+    render(<PlanetTable natalData={chart} initialType="full_details" />);
+    expect(screen.getByTestId('planet-table').querySelectorAll('tbody tr td')[7].textContent).toBe('Ma');
+  });
+
   it('draws an empty body for an absent record', () => {
     render(<PlanetTable natalData={null} />);
     expect(screen.getByTestId('planet-table').querySelectorAll('tbody tr')).toHaveLength(0);

@@ -1,6 +1,6 @@
 // The planet table of one chart record in eleven views: degrees, full details,
 // shadbala, latitude/distance/speed, chalit, bhava cusps and the KP views.
-import { useState, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { dashaDictionary } from '../dashas/dashaLabels';
 import { getSignDisplayName, RASHI_LORDS, type SignName } from './signNames';
 import {
@@ -27,6 +27,7 @@ import {
   shadbalaRecord,
   signPart,
   signShown,
+  signWord,
   stateBadge,
   TABLE_TYPES,
   type Badge,
@@ -149,15 +150,18 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
   const t = dashaDictionary(language);
   const known = TABLE_TYPES.some((x) => x.id === initialType);
   const [view, setView] = useState<TableType>(known ? (initialType as TableType) : 'planet_degrees');
-  const rows = natalData?.planetRows ?? [];
+  const list = <T,>(v: T[] | undefined | null): T[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
+  const rows = list(natalData?.planetRows);
   const shadbala = natalData?.shadbala;
   const jaimini = natalData?.jaimini ?? {};
+  const kpGrahas = list(jaimini.kp_grahas);
+  const kpHouses = list(jaimini.kp_significators);
 
   const plName = (r: PlanetRow) => {
     const n = rowName(r);
     return hindi ? (PLANET_HINDI[n] ?? n) : n;
   };
-  const code = (lord: string | undefined) => (lord ? (t[PLANET_ABBR[lord]] ?? PLANET_ABBR[lord] ?? lord.slice(0, 2)) : '');
+  const code = (lord: string | undefined) => (lord ? (t[PLANET_ABBR[lord]] ?? PLANET_ABBR[lord] ?? String(lord).slice(0, 2)) : '');
   const kpLord = (lord: string | undefined) => <Lord name={lord} text={lordTwo(lord, t).toUpperCase()} />;
   const clickRow = (r: PlanetRow) => {
     if (!onHouseClick) return;
@@ -165,6 +169,21 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
     onHouseClick(h, rows.filter((x) => bhavaOf(x) === h).map(rowName), wid, undefined);
   };
   const signLordOf = (r: PlanetRow) => RASHI_LORDS[rowSign(r) as SignName];
+  // Rows that report their house are reachable from the keyboard too.
+  const clickable = (r: PlanetRow) =>
+    onHouseClick
+      ? {
+          className: styles.clickable,
+          tabIndex: 0,
+          onClick: () => clickRow(r),
+          onKeyDown: (e: KeyboardEvent<HTMLTableRowElement>) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              clickRow(r);
+            }
+          },
+        }
+      : {};
 
   let body: ReactNode[] = [];
   switch (view) {
@@ -182,9 +201,9 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
             <td>{nakName(r, t) || dash}</td>
             <td>{r.pada ?? dash}</td>
             <td>{sl ? <Lord name={sl} text={code(sl)} /> : dash}</td>
-            <td>{nl ? <Lord name={nl} text={nl.slice(0, 2)} /> : dash}</td>
-            <td>{sb ? <Lord name={sb} text={sb.slice(0, 2)} /> : dash}</td>
-            <td>{ss ? <Lord name={ss} text={ss.slice(0, 2)} /> : dash}</td>
+            <td>{nl ? <Lord name={nl} text={String(nl).slice(0, 2)} /> : dash}</td>
+            <td>{sb ? <Lord name={sb} text={String(sb).slice(0, 2)} /> : dash}</td>
+            <td>{ss ? <Lord name={ss} text={String(ss).slice(0, 2)} /> : dash}</td>
             <td>{fixed(r.shadbala_value, 2)}</td>
           </tr>
         );
@@ -195,11 +214,11 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
         const n = rowName(r);
         const sign = rowSign(r);
         const [nl, sb, ss] = rowLords(r);
-        const sl = RASHI_LORDS[sign as SignName];
+        const sl = RASHI_LORDS[sign as SignName] ?? signWord(r);
         const karaka = rowKaraka(r, jaimini.charaKarakas);
         const full = hindi ? (PLANET_HINDI[n] ?? r.nameHi ?? n) : n;
         return (
-          <tr key={i} onClick={() => clickRow(r)} className={styles.clickable}>
+          <tr key={i} {...clickable(r)}>
             <td title={full} style={{ color: lordColor(n) }}>
               {hindi ? (PLANET_ABBR_HINDI[n] ?? PLANET_HINDI[n] ?? n) : (PLANET_ABBR[n] ?? n)}
             </td>
@@ -237,7 +256,7 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
         const points = rec?.points ?? (typeof r.shadbala_value === 'number' ? Math.round(r.shadbala_value) : undefined);
         const sl = signLordOf(r);
         return (
-          <tr key={i} onClick={() => clickRow(r)} className={styles.clickable}>
+          <tr key={i} {...clickable(r)}>
             <td style={{ color: lordColor(n) }}>{hindi ? (t[n] ?? PLANET_HINDI[n] ?? r.nameHi ?? n) : n}</td>
             <td>{marks(r, hindi).join(' ')}</td>
             <td>{signPart(r) ? getSignDisplayName(signPart(r), language) : dash}</td>
@@ -245,8 +264,8 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
             <td>{nakName(r, t) || dash}</td>
             <td>{points ?? dash}</td>
             <td>{sl ? <Lord name={sl} text={code(sl)} /> : dash}</td>
-            <td>{r.nakLord ? <Lord name={r.nakLord} text={r.nakLord.slice(0, 2)} /> : dash}</td>
-            <td>{r.subLord ? <Lord name={r.subLord} text={r.subLord.slice(0, 2)} /> : dash}</td>
+            <td>{r.nakLord ? <Lord name={r.nakLord} text={String(r.nakLord).slice(0, 2)} /> : dash}</td>
+            <td>{r.subLord ? <Lord name={r.subLord} text={String(r.subLord).slice(0, 2)} /> : dash}</td>
             <td>{r.state ? <B b={stateBadge(r.state, hindi)} /> : dash}</td>
             <td>
               <B b={ratioBadge(rec?.ratio)} />
@@ -268,7 +287,7 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
       break;
     case 'chalit':
       body = rows.map((r, i) => (
-        <tr key={i} onClick={() => clickRow(r)} className={styles.clickable}>
+        <tr key={i} {...clickable(r)}>
           <td style={{ color: lordColor(rowName(r)) }}>{plName(r)}</td>
           <td>{getSignDisplayName(signPart(r), language) || dash}</td>
           <td>{degreeText(r) || dash}</td>
@@ -277,7 +296,7 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
       ));
       break;
     case 'chalit_cusps':
-      body = (natalData?.bhaavaData ?? []).map((b, i) => (
+      body = list(natalData?.bhaavaData).map((b, i) => (
         <tr key={i}>
           <td>{b.bhaava ?? i + 1}</td>
           {[b.arambha?.deg, b.madhya?.deg, b.end?.deg].map((d, k) => (
@@ -287,7 +306,7 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
       ));
       break;
     case 'planet_sub':
-      body = (jaimini.kp_grahas ?? []).map((g, i) => (
+      body = kpGrahas.map((g, i) => (
         <tr key={i}>
           <td style={{ color: lordColor(g.name) }}>{g.name === 'Ascendant' ? (t.Asc ?? 'Asc') : (t[g.name ?? ''] ?? g.name)}</td>
           <td>{kpLord(g.lords?.signLord)}</td>
@@ -298,7 +317,7 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
       ));
       break;
     case 'cusp_sub':
-      body = (jaimini.kp_significators ?? []).map((h, i) => (
+      body = kpHouses.map((h, i) => (
         <tr key={i}>
           <td>{h.bhava}</td>
           <td>{typeof h.cuspLong === 'number' ? formatDegMinSecOnly(h.cuspLong) : dash}</td>
@@ -309,7 +328,7 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
       ));
       break;
     case 'pln_significators':
-      body = (jaimini.kp_grahas ?? []).map((g, i) => {
+      body = kpGrahas.map((g, i) => {
         const houses = [...new Set([...(g.strong ?? []), ...(g.vStrong ?? []), ...(g.weak ?? []), ...(g.normal ?? [])])].filter((h) => h > 0);
         return (
           <tr key={i}>
@@ -329,7 +348,7 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
       });
       break;
     case 'hse_significators':
-      body = (jaimini.kp_significators ?? []).map((h, i) => (
+      body = kpHouses.map((h, i) => (
         <tr key={i}>
           <td>{h.bhava}</td>
           {[h.levelA, h.levelB, h.levelC, h.levelD, h.occupants].map((l, k) => (

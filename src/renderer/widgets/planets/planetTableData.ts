@@ -101,11 +101,23 @@ export function marks(r: PlanetRow, hindi: boolean): string[] {
   return out;
 }
 
+// A record read back from storage may carry other types where texts are expected.
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
 /** The degree text: the last three blank-separated pieces of the position text. */
-export const degreeText = (r: PlanetRow): string => (r.rashiF ? r.rashiF.trim().split(/\s+/).slice(-3).join(' ') : '');
-export const signPart = (r: PlanetRow): string => (r.rashiF ?? '').split('/')[0].trim();
+export const degreeText = (r: PlanetRow): string => {
+  const t = textOf(r.rashiF).trim();
+  return t ? t.split(/\s+/).slice(-3).join(' ') : '';
+};
+export const signPart = (r: PlanetRow): string => textOf(r.rashiF).split('/')[0].trim();
+/** The first word after the slash of the position text, "" when there is no slash. */
+export const signWord = (r: PlanetRow): string => {
+  const t = textOf(r.rashiF);
+  const slash = t.indexOf('/');
+  return slash < 0 ? '' : (t.slice(slash + 1).trim().split(/\s+/)[0] ?? '');
+};
 export const nakName = (r: PlanetRow, t: Readonly<Record<string, string>>): string => {
-  const n = (r.nak ?? '').split('/')[0].trim();
+  const n = textOf(r.nak).split('/')[0].trim();
   return t[n] ?? n;
 };
 export const bhavaOf = (r: PlanetRow): number => {
@@ -283,4 +295,4 @@ export function formatDegMinSecOnly(x: number): string {
 }
 
 /** A lord as two characters of its dictionary entry (else its English name). */
-export const lordTwo = (lord: string | undefined, t: Readonly<Record<string, string>>): string => (lord ? (t[lord] ?? lord).slice(0, 2) : '—');
+export const lordTwo = (lord: string | undefined, t: Readonly<Record<string, string>>): string => (lord ? textOf(t[lord] ?? lord).slice(0, 2) : '—');

@@ -197,7 +197,7 @@ export function getAbsoluteLongitude(row: PlanetRowLike | null | undefined): num
   return index * 30 + (deg ? Number(deg[1]) : 0);
 }
 
-const NAKSHATRAS_EN = [
+export const NAKSHATRAS_EN: readonly string[] = [
   'Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha', 'Purva Phalguni',
   'Uttara Phalguni', 'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha', 'Mula', 'Purva Ashadha', 'Uttara Ashadha',
   'Shravana', 'Dhanishta', 'Shatabhisha', 'Purva Bhadrapada', 'Uttara Bhadrapada', 'Revati',
