@@ -109,6 +109,15 @@ describe('reading records', () => {
     });
   });
 
+  it.each([
+    ['<Name>Ravi</Name>', 'Ravi'],
+    ['', 'family-file'],
+    ['<FirstName></FirstName><LastName></LastName>', 'family-file'],
+  ])('the name of a record holding %s and a birth event is %s', (own, name) => {
+    const xml = `<BirthData><BirthInfo>${own}<BirthDate>2451545</BirthDate></BirthInfo><Events><Event Id="1"><Name>Birth</Name></Event></Events></BirthData>`;
+    expect(readBirthRecord(documentRecords(parseXmlDocument(xml)!)[0], 'family-file', null).fields.client_name).toBe(name);
+  });
+
   it('takes an ISO date and time as written, whatever the computer’s zone; a bare date at noon', () => {
     expect(read(info('<Name>X</Name><BirthDate>1985-07-04T23:30:00Z</BirthDate>'))).toMatchObject({ client_dob: '1985-07-04', client_tob: '23:30:00' });
     expect(read(info('<Name>X</Name><Date>1985-07-04</Date>'))).toMatchObject({ client_dob: '1985-07-04', client_tob: '12:00:00' });

@@ -242,6 +242,16 @@ function firstText(scope: Element | undefined | null, tag: string): string {
   return (el?.textContent ?? '').trim();
 }
 
+/** The record's own name: an event's `Name` ("Birth") names the event, not the person. */
+function personName(scope: Element): string {
+  for (const el of scope.getElementsByTagName('Name')) {
+    let up = el.parentElement;
+    while (up && up !== scope && up.tagName !== 'Event' && up.tagName !== 'Events') up = up.parentElement;
+    if (!up || up === scope) return (el.textContent ?? '').trim();
+  }
+  return '';
+}
+
 function firstDescendant(scope: Element, tag: string): Element | undefined {
   return scope.getElementsByTagName(tag)[0];
 }
@@ -329,7 +339,7 @@ export function readBirthRecord(record: Element, fileBaseName: string, familyGro
   const info = record.tagName === 'BirthInfo' ? record : (firstDescendant(record, 'BirthInfo') ?? record);
   const family = firstDescendant(record, 'FamilyInfo');
   const full = `${firstText(info, 'FirstName')} ${firstText(info, 'LastName')}`.trim();
-  const name = full || firstText(info, 'Name') || firstText(record, 'Name') || fileBaseName;
+  const name = full || personName(info) || personName(record) || fileBaseName;
   const g = firstText(info, 'Gender').toLowerCase();
   const gender = g === '1' || g === 'female' ? 'female' : 'male';
   const when = readBirthDateText(firstText(info, 'BirthDate') || firstText(info, 'Date'));
