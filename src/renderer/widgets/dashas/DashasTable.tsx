@@ -59,7 +59,8 @@ export function houseNumber(bhava: unknown): number | null {
 export function tablePeriods(chart: DashaChart | null | undefined, birth: Date | null, config: DashaConfig, systemKey: string, inputs: Record<string, unknown> = {}): DashaPeriod[] {
   let list: DashaPeriod[] = [];
   try {
-    list = computeDashaForSystem(chart, birth ?? new Date(0), config);
+    // No chart yet: nothing to count from (a Moon at 0° from 1970 would be made-up periods).
+    if (chart) list = computeDashaForSystem(chart, birth ?? new Date(0), config);
   } catch (error) {
     console.warn('Dasha dynamic calculation error, falling back to props:', error);
   }

@@ -248,6 +248,12 @@ describe('period list and board widget', () => {
     expect(list.querySelector('tbody tr')!.querySelectorAll('[style]').length).toBe(1);
   });
 
+  it('shows the unavailable row, not periods from 1970, while there is no chart record', () => {
+    render(<VarshVimshottariTable natalData={null} dashaConfig={DEFAULT_DASHA_CONFIG} />);
+    expect(screen.getByTestId('dasha-period-list').querySelectorAll('tbody tr')).toHaveLength(1);
+    expect(screen.getByText('Data stream unavailable')).toBeTruthy();
+  });
+
   it('opens a row from the keyboard and goes back', () => {
     render(<VarshVimshottariTable natalData={CHART} dashaConfig={DEFAULT_DASHA_CONFIG} />);
     const list = screen.getByTestId('dasha-period-list');
