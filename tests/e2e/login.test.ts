@@ -99,7 +99,7 @@ describe('login screen', () => {
     await page.close();
   });
 
-  it('signs in with the keyboard alone: Enter on the address, a pasted code, Backspace and Enter', async () => {
+  it('signs in with the keyboard alone: Enter on the address, a pasted code, a refused code typed over', async () => {
     const user = await app.service.makeUser({ role_id: 2, name: 'Kamala Keys' });
     const page = await freshPage();
     // The address field has the focus when the screen comes up.
@@ -118,10 +118,15 @@ describe('login screen', () => {
     await expect.poll(focusedLabel).toBe('Digit 6 of 6');
     const boxes = page.getByRole('group', { name: 'One-time code' }).getByRole('textbox');
     expect(await boxes.evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value).join(''))).toBe(code);
-    // Backspace empties the last box; typing puts the digit back; Enter sends the code.
+    // Backspace empties the last box; a wrong digit typed there is refused with its message.
     await page.keyboard.press('Backspace');
     expect(await boxes.nth(5).inputValue()).toBe('');
-    await page.keyboard.type(code[5]);
+    await page.keyboard.type(String((Number(code[5]) + 1) % 10));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByTestId('login-error').textContent()).toBe('That code is not right or has expired. Please ask for a new one.');
+    // The boxes take the keys again at once: the code typed over the old one and Enter sign in.
+    await expect.poll(focusedLabel).toBe('Digit 1 of 6');
+    await page.keyboard.type(code);
     await page.keyboard.press('Enter');
     await expect.poll(() => hash(page)).toBe('#/');
     expect(await page.getByTestId('signed-in-user').textContent()).toBe('Kamala Keys');

@@ -129,6 +129,35 @@ describe('signing in', () => {
     expect(sent('POST', '/auth/2fa/login-challenge')[0].body).toEqual({ temp_token: 'temp-1', code: '654321' });
   });
 
+  it.each([
+    ['a one-time code', { 'POST /auth/send-otp': ok({ sent: true }), 'POST /auth/login': fail(401, 'That code is not right.') }, 'Enter the code', 'Verify and sign in'],
+    [
+      'an authenticator code',
+      {
+        'POST /auth/send-otp': ok({ requires_password: true }),
+        'POST /auth/login': ok({ requires_2fa: true, temp_token: 'temp-1' }),
+        'POST /auth/2fa/login-challenge': fail(401, 'That code is not right.'),
+      },
+      'Two-step verification',
+      'Verify',
+    ],
+  ] as const)('when %s is refused, the code boxes take the keys again', async (_name, routes, heading, button) => {
+    setUp(routes);
+    await enterEmail('asha@example.com');
+    if (button === 'Verify') {
+      await userEvent.type(await screen.findByLabelText('Password'), 'long password');
+      await userEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+    }
+    await screen.findByText(heading);
+    await typeCode('111111');
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect((await screen.findByTestId('login-error')).textContent).toBe('That code is not right.');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Digit 1 of 6' })));
+    // Typed straight on, without a click, the new code goes into the boxes.
+    await userEvent.keyboard('222222');
+    expect(screen.getAllByRole('textbox', { name: /Digit \d of 6/ }).map((b) => (b as HTMLInputElement).value).join('')).toBe('222222');
+  });
+
   it('shows a wrong password in words and stays on the password step', async () => {
     setUp({
       'POST /auth/send-otp': ok({ requires_password: true }),

@@ -87,6 +87,9 @@ export default function LoginPage() {
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [nameError, setNameError] = useState('');
+  // A refused code brings the code boxes up afresh, so they take the focus again: the boxes
+  // and the button are disabled while the code is checked, which leaves the focus nowhere.
+  const [codeRound, setCodeRound] = useState(0);
   const formId = useId();
 
   useEffect(() => {
@@ -156,6 +159,7 @@ export default function LoginPage() {
     const result = await dispatch(loginWithOtp(credentials));
     if (loginWithOtp.rejected.match(result)) {
       refuse(result.payload ?? 'Login failed');
+      if (credentials.otp) setCodeRound((n) => n + 1);
       return;
     }
     const value = result.payload;
@@ -198,6 +202,7 @@ export default function LoginPage() {
     if (verifyLogin2FA.rejected.match(result)) {
       setOtp('');
       refuse(result.payload ?? '2FA Verification failed');
+      setCodeRound((n) => n + 1);
       return;
     }
     addToast('Logged in successfully', 'success');
@@ -422,7 +427,7 @@ export default function LoginPage() {
           <p className={styles.hint}>
             We sent a 6-digit code to <strong>{shownIdentifier}</strong>.
           </p>
-          <OtpInput value={otp} onChange={setOtp} disabled={loading} />
+          <OtpInput key={codeRound} value={otp} onChange={setOtp} disabled={loading} />
           {submit('Verify and sign in')}
           <div className={styles.links}>
             {countdown > 0 ? (
@@ -468,7 +473,7 @@ export default function LoginPage() {
         <form noValidate onSubmit={verifySecondFactor} className={styles.form}>
           <h2 className={styles.heading}>Two-step verification</h2>
           <p className={styles.hint}>Enter the 6-digit code shown in your authenticator app.</p>
-          <OtpInput value={otp} onChange={setOtp} disabled={loading} label="Authenticator code" />
+          <OtpInput key={codeRound} value={otp} onChange={setOtp} disabled={loading} label="Authenticator code" />
           {submit('Verify')}
           {back('Start again')}
         </form>

@@ -34,6 +34,16 @@ describe('OtpInput', () => {
     expect(boxes().map((b) => b.value)).toEqual(['4', '2', '', '', '', '']);
   });
 
+  it('takes a code typed over a full one, a digit the same as the old one included', async () => {
+    const seen: string[] = [];
+    render(<Harness initial="648348" onValue={(v) => seen.push(v)} />);
+    expect(document.activeElement).toBe(boxes()[0]);
+    await userEvent.keyboard('648347');
+    expect(boxes().map((b) => b.value).join('')).toBe('648347');
+    expect(seen.at(-1)).toBe('648347');
+    expect(document.activeElement).toBe(boxes()[5]);
+  });
+
   it('drops a letter without changing anything', async () => {
     const seen: string[] = [];
     render(<Harness initial="12" onValue={(v) => seen.push(v)} />);

@@ -36,6 +36,13 @@ export default function OtpInput({ value = '', onChange, disabled = false, autoF
   };
 
   const onKeyDown = (i: number, e: KeyboardEvent<HTMLInputElement>) => {
+    // A digit key is taken here: typed over the same digit, the box's text would not change and
+    // no change event would come, so the focus would stay and the next digits land one box early.
+    if (/^[0-9]$/.test(e.key) && !e.ctrlKey && !e.metaKey && !e.altKey) {
+      e.preventDefault();
+      onType(i, e.key);
+      return;
+    }
     if (e.key === 'Backspace') {
       e.preventDefault();
       const next = [...chars];
