@@ -144,6 +144,13 @@ describe('labels and marks', () => {
 });
 
 describe('odd input and chalit labels', () => {
+  it('lists not given yet draw an empty chart', () => {
+    const props = { ascendantRasi: 3 } as unknown as KundliChartProps;
+    const { container } = render(<KundliChart {...props} />);
+    expect(container.querySelectorAll('tspan[data-label]')).toHaveLength(0);
+    expect(container.querySelector('[data-sign-number="4"]')).not.toBeNull();
+  });
+
   it('a fractional sign or ascendant is read as its whole sign, never a crash', () => {
     const { container } = render(<KundliChart planets={['Su', 'Mo']} planetsPos={[2.5, 11.9]} ascendantRasi={1.5} />);
     expect(container.querySelector('svg')?.getAttribute('data-first-sign')).toBe('1');

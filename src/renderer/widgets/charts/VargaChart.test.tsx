@@ -120,6 +120,19 @@ describe('VargaChart', () => {
     expect((screen.getByRole('menuitem', { name: 'Planet Degrees' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
+  it.each([
+    ['kp_lagna_chart', 'KP System', { 'Planet Sub': true, 'Hse-Significators (KP)': true, 'Cusp-KP': false }],
+    ['lk_natal_lalkitab_chart', 'Lal Kitab', { 'LalKitab Chart': false, 'Planet Degrees': true, Debts: true }],
+  ])('the menu of %s offers its charts and not its tables', (wid, pkg, disabled) => {
+    const { container } = render(<VargaChart wid={wid} natalData={record} activePackage={pkg} />);
+    // The title (the frame's first button) opens the menu.
+    fireEvent.click(container.querySelector('button') as Element);
+    const menu = screen.getByRole('menu', { name: 'Chart menu' });
+    for (const [name, off] of Object.entries(disabled)) {
+      expect([name, (within(menu).getByRole('menuitem', { name }) as HTMLButtonElement).disabled]).toEqual([name, off]);
+    }
+  });
+
   it('says so when there is nothing to draw; embedded shows the chart alone', () => {
     render(<VargaChart wid="d1" natalData={null} />);
     expect(screen.getByRole('status').textContent).toMatch(/No planets/);

@@ -41,6 +41,9 @@ export function isDrawableChartId(id: string, record?: ResolverRecord | null): b
   if (CHART_IDS.has(id) || findWidget(id)?.type === 'chart') return true;
   if (record?.vargas && record.vargas[id]) return true;
   if (/^d\d+$/.test(id)) return true;
+  // The KP and Lal Kitab menus list their tables beside their charts, the mundane menu its forecasts.
+  if (id.startsWith('kp_') || id.startsWith('lk_')) return /chart|kundli/.test(id);
+  if (id.startsWith('mun_')) return id.startsWith('mun_samvat_') || id.startsWith('mun_crops_');
   return CHART_PREFIXES.slice(1).some((p) => id.startsWith(p)) || /lagna/.test(id);
 }
 

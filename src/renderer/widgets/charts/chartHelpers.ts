@@ -229,8 +229,9 @@ const mod12 = (n: number) => ((n % 12) + 12) % 12;
 export function layoutHouses(o: LayoutOptions): RingLayout {
   const signs = Array.from({ length: 12 }, (_, i) => mod12(o.firstSign + i));
   const houses: HouseLabel[][] = Array.from({ length: 12 }, () => []);
-  o.planets.forEach((source, index) => {
-    const raw = o.planetsPos[index];
+  // Lists still being loaded by a caller draw an empty chart.
+  (Array.isArray(o.planets) ? o.planets : []).forEach((source, index) => {
+    const raw = Array.isArray(o.planetsPos) ? o.planetsPos[index] : undefined;
     if (!isPosition(raw) || typeof source !== 'string') return;
     // A sign is a whole number; a fraction would name no house.
     const pos = mod12(Math.floor(raw));
