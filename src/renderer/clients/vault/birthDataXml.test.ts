@@ -191,6 +191,15 @@ describe('writing', () => {
   });
 
   it.each([
+    ['UTF-16 LE without its mark', (x: string) => utf16leBytes(x).subarray(2)],
+    ['UTF-16 BE without its mark', (x: string) => utf16leBytes(x).subarray(2).map((_b, i, a) => a[i ^ 1])],
+    ['UTF-8 that still declares UTF-16', (x: string) => new TextEncoder().encode(x)],
+  ])('reads %s', (_what, encode) => {
+    const xml = '<?xml version="1.0" encoding="UTF-16"?>\n<BirthData><BirthInfo><FirstName>राम</FirstName></BirthInfo></BirthData>';
+    expect(decodeXmlBytes(encode(xml))).toBe(xml);
+  });
+
+  it.each([
     [{ client_name: 'राम कुमार' }, 'Kundli_राम_कुमार.xml'],
     [{ client_name: '../../etc/passwd' }, 'Kundli_etcpasswd.xml'],
     [{ client_name: 'a:b*c?"d|e' }, 'Kundli_abcde.xml'],

@@ -195,13 +195,17 @@ export function utf16leBytes(text: string): Uint8Array {
   return out;
 }
 
-/** A file's text: UTF-16 by its mark or its declaration, else UTF-8. */
+/**
+ * A file's text: UTF-16 by its mark, or by its first character "<" written in two bytes, else
+ * UTF-8. A declaration that says UTF-16 over single-byte text (an exported file saved again
+ * by an editor that kept the declaration) is read as the UTF-8 it is.
+ */
 export function decodeXmlBytes(bytes: Uint8Array): string {
   try {
     if (bytes[0] === 0xff && bytes[1] === 0xfe) return new TextDecoder('utf-16le').decode(bytes.subarray(2));
     if (bytes[0] === 0xfe && bytes[1] === 0xff) return new TextDecoder('utf-16be').decode(bytes.subarray(2));
-    const head = new TextDecoder('utf-8').decode(bytes.subarray(0, 120)).toLowerCase();
-    if (head.includes('encoding="utf-16"') || head.includes("encoding='utf-16'")) return new TextDecoder('utf-16le').decode(bytes);
+    if (bytes[0] === 0x3c && bytes[1] === 0x00) return new TextDecoder('utf-16le').decode(bytes);
+    if (bytes[0] === 0x00 && bytes[1] === 0x3c) return new TextDecoder('utf-16be').decode(bytes);
   } catch (error) {
     console.warn('[KundliVault] Decoding as UTF-16 failed, reading as UTF-8:', error);
   }
