@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DashboardConfigDrawer } from './DashboardConfigDrawer';
 import type { DrawerEntry } from './dashboardDrawer';
+import { labelDictionary } from './labelDictionary';
 
 afterEach(() => {
   cleanup();
@@ -107,5 +108,14 @@ describe('DashboardConfigDrawer', () => {
     expect(screen.getByRole('checkbox', { name: 'Sthir Karaka' })).toBeTruthy();
     fireEvent.click(header());
     expect(header().getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('speaks Hindi through the workspace dictionary', () => {
+    render(<DashboardConfigDrawer isOpen onClose={() => {}} t={labelDictionary('Hindi')} draftLayout={[]} setDraftLayout={() => {}} activeSlotIndex={null} setActiveSlotIndex={() => {}} saveLayout={() => undefined} selectedPackage="Vezi" selectedPage="Basic" catalogue={CATALOGUE} />);
+    expect(screen.getByRole('dialog', { name: 'डैशबोर्ड विन्यास' })).toBeTruthy();
+    expect(screen.getByRole('searchbox').getAttribute('placeholder')).toBe('चार्ट खोजें...');
+    expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['वर्ग', 'केपी सिस्टम']);
+    expect(screen.getByRole('button', { name: 'विन्यास लागू करें' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'बदलाव रद्द करें' })).toBeTruthy();
   });
 });

@@ -75,12 +75,12 @@ export function DashboardConfigDrawer(props: DashboardConfigDrawerProps) {
           <span aria-hidden="true">⌕</span>
           <input ref={searchRef} type="search" value={search} placeholder={tr('Search charts...')} aria-label={tr('Search charts...')} onChange={(e) => setSearch(e.target.value)} />
           {search && (
-            <button type="button" className={styles.clear} aria-label="Clear search" onClick={() => setSearch('')}>
+            <button type="button" className={styles.clear} aria-label={tr('Clear search')} onClick={() => setSearch('')}>
               ×
             </button>
           )}
         </div>
-        <button type="button" className={styles.close} aria-label="Close" onClick={close}>
+        <button type="button" className={styles.close} aria-label={tr('Close')} onClick={close}>
           ×
         </button>
       </header>

@@ -68,6 +68,28 @@ const HINDI: Readonly<Record<string, string>> = {
   'Rotated Chalit': 'घूर्णित चलित',
   'Rotated Cusp': 'घूर्णित भाव संधि',
   ...Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`House ${i + 1}`, `भाव ${i + 1}`])),
+  // The dashboard drawer's fixed texts and column headings, and the context menu's categories.
+  'Dashboard Configuration': 'डैशबोर्ड विन्यास',
+  'Select widgets to display in your active research module.': 'अपने सक्रिय शोध मॉड्यूल में दिखाने के लिए विजेट चुनें।',
+  'Search charts...': 'चार्ट खोजें...',
+  'Clear search': 'खोज साफ़ करें',
+  Close: 'बंद करें',
+  'Discard Changes': 'बदलाव रद्द करें',
+  'Apply Configuration': 'विन्यास लागू करें',
+  TABLES: 'तालिकाएँ',
+  CONTEXT: 'संदर्भ व ज्योतिष',
+  'SPECIAL CHARTS': 'विशेष चार्ट',
+  VARGAS: 'वर्ग',
+  VARSHAPHAL: 'वर्षफल',
+  'KP SYSTEM': 'केपी सिस्टम',
+  'LAL KITAB': 'लाल किताब',
+  'NUMEROLOGY & OTHERS': 'अंकशास्त्र व अन्य',
+  Varshphal: 'वर्षफल',
+  Horary: 'प्रश्न',
+  LalKitab: 'लाल किताब',
+  Numerology: 'अंकशास्त्र',
+  'Birth Input': 'जन्म विवरण',
+  Advanced: 'उन्नत',
 };
 
 export function labelDictionary(language: string): Readonly<Record<string, string>> {
