@@ -70,8 +70,14 @@ export function VarshVimshottariTable(props: VarshVimshottariTableProps) {
   const [depth, setDepth] = useState(0);
   const [start, setStart] = useState(0);
   const skipPlacement = useRef(false);
-  const rowsAt = (d: number) => getFlatPeriodsAtDepth(periods, d, system);
-  const rows = useMemo(() => getFlatPeriodsAtDepth(periods, depth, system), [periods, depth, system]);
+  // Deep levels of the sign dashas run to hundreds of thousands of rows: flatten each depth once per list.
+  const flatByDepth = useMemo(() => new Map<number, FlatDashaPeriod[]>(), [periods, system]);
+  const rowsAt = (d: number): FlatDashaPeriod[] => {
+    let got = flatByDepth.get(d);
+    if (!got) flatByDepth.set(d, (got = getFlatPeriodsAtDepth(periods, d, system)));
+    return got;
+  };
+  const rows = useMemo(() => rowsAt(depth), [flatByDepth, depth]);
 
   const refDate = transitData?.date !== undefined ? new Date(transitData.date) : null;
   const refMs = refDate && !Number.isNaN(refDate.getTime()) ? refDate.getTime() : Date.now();
