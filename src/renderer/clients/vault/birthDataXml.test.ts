@@ -47,6 +47,15 @@ describe('Julian days', () => {
     expect([back.dob, back.tob]).toEqual([dob, tob]);
   });
 
+  it.each([
+    ['1990-05-11T18:30:00.000Z', '1990-05-12'],
+    ['1990-05-12T00:00:00+05:30', '1990-05-12'],
+    ['1990-05-12T00:00:00', '1990-05-12'],
+    ['12-05-1990', '1990-05-12'],
+  ])('a stored date %s is the day %s', (dob, day) => {
+    expect(julianDayToBirth(birthToJulianDay(dob, '10:00')).dob).toBe(day);
+  });
+
   it('a fraction just short of the next day reads as 23:59:59 of the same date', () => {
     const b = julianDayToBirth(2451545.4999999);
     expect([b.dob, b.tob]).toEqual(['2000-01-01', '23:59:59']);

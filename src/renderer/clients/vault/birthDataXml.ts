@@ -8,10 +8,17 @@ export const XML_DECLARATION = '<?xml version="1.0" encoding="UTF-16"?>';
 const DAY_SECONDS = 86400;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
+const IST_MS = 5.5 * 3600_000;
 
 /** A calendar date "Y-M-D" (also "D-M-YYYY") as numbers; null when it is not a real date. */
 export function readCalendarDate(text: unknown): { year: number; month: number; day: number } | null {
-  const s = String(text ?? '').trim();
+  let s = String(text ?? '').trim();
+  // A service instant ("…T18:30:00.000Z") is the Indian calendar date it was stored for, as the
+  // workspace reads it.
+  if (/^\d{4}-\d{2}-\d{2}T.*(?:Z|[+-]\d{2}:?\d{2})$/i.test(s)) {
+    const ms = Date.parse(s);
+    if (Number.isFinite(ms)) s = new Date(ms + IST_MS).toISOString().slice(0, 10);
+  }
   let m = /^(-?\d{1,6})-(\d{1,2})-(\d{1,2})(?:T.*)?$/.exec(s);
   let year: number, month: number, day: number;
   if (m && m[1].replace('-', '').length >= 3) [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
