@@ -82,6 +82,27 @@ describe('TimeAdjusterModal jump', () => {
   });
 });
 
+describe('TimeAdjusterModal jump and hand changes', () => {
+  it('stops a running jump when the moment is stepped, so the step stands', async () => {
+    vi.useFakeTimers();
+    try {
+      const start = new Date(Date.UTC(2024, 4, 1, 3));
+      render(<Page start={start} settings={{ ayanamsa: 'Lahiri' }} />);
+      fireEvent.click(screen.getByRole('button', { name: '◀ Navamsa' }));
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: '+1 Hour' }));
+      await act(async () => {
+        await vi.runAllTimersAsync();
+      });
+      expect(screen.getByTestId('moment').textContent).toBe(String(start.getTime() + 3600000));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByRole('button', { name: '◀ Navamsa' })).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('TimeAdjusterModal steps and typed entry', () => {
   const ist = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => momentOfWallClock({ year: y, month: mo, day: d, hour: h, minute: mi, second: s }, '+05:30');
 

@@ -113,6 +113,11 @@ export function TimeAdjusterModal(props: TimeAdjusterModalProps) {
   useEffect(() => () => jumpRef.current?.handle.cancel(), []);
 
   const store = (d: Date) => (kundliMode ? props.setAdjustedDateTime(d) : props.setSelectedTransitDate(d));
+  // A step, a typed moment or a reset stops a running jump: its answer would overwrite them.
+  const storeByHand = (d: Date) => {
+    if (jumpRef.current) cancelJump();
+    store(d);
+  };
 
   const target = useMemo(() => resetTarget(mode, kundli, memo, now), [mode, kundli, memo, isOpen, shown?.getTime()]);
 
@@ -121,7 +126,7 @@ export function TimeAdjusterModal(props: TimeAdjusterModalProps) {
   const doStep = (unit: StepUnit, amount: number) => {
     const base = kundliMode ? adjustedDateTime : (selectedTransitDate ?? new Date());
     if (!base) return;
-    store(stepMoment(base, unit, amount, zone));
+    storeByHand(stepMoment(base, unit, amount, zone));
     props.setWidgetDates({});
   };
 
@@ -175,7 +180,7 @@ export function TimeAdjusterModal(props: TimeAdjusterModalProps) {
 
   const applyTyped = () => {
     if (!pending) return;
-    store(momentOfTypedValues(pending, zone));
+    storeByHand(momentOfTypedValues(pending, zone));
     props.setWidgetDates({});
     setPending(null);
   };
@@ -185,7 +190,7 @@ export function TimeAdjusterModal(props: TimeAdjusterModalProps) {
       setPending(null);
       return;
     }
-    store(target);
+    storeByHand(target);
     props.setWidgetDates({});
   };
 
