@@ -42,10 +42,14 @@ describe('chart widgets', () => {
     expect(await chart(page).getAttribute('data-first-sign')).toBe(String(calculateVargas(birth.raw.grahas, 1)[8]));
     await app.screenshot('chart-north', page);
 
-    for (const [style, grid] of [['south_indian', 'south'], ['east_indian', 'east'], ['western', 'wheel']] as const) {
+    for (const [style, grid] of [['south_indian', 'south'], ['east_indian', 'east'], ['oriya', 'east'], ['srilankan', 'east'], ['western', 'wheel']] as const) {
       await page.locator('#d1').getByRole('combobox', { name: 'Chart style' }).selectOption(style);
-      await expect.poll(() => page.locator(`#d1 [data-grid="${grid}"]`).count(), SETTLE).toBe(1);
-      await app.screenshot(`chart-${grid}`, page);
+      await expect.poll(() => chart(page).getAttribute('data-chart-style'), SETTLE).toBe(style);
+      expect(await page.locator(`#d1 [data-grid="${grid}"]`).count()).toBe(1);
+      expect(await page.locator('#d1 tspan[data-label]').count()).toBe(13);
+      // The east family marks the ascendant's sign "L" wherever its layout puts that sign.
+      if (grid === 'east') expect(await page.locator(`#d1 g[data-sign="${calculateVargas(birth.raw.grahas, 1)[8]}"] [data-house-number]`).textContent()).toBe('L');
+      await app.screenshot(`chart-${style}`, page);
     }
 
     // The chart menu opens from the title; the birth-chart package lists Navamsa among its charts.
