@@ -4,7 +4,8 @@
 import type { DashaPeriod } from '../../engine/dashas';
 import { getCycleSize } from '../../reports/dashas/signDashaAdapter';
 import { filterPreDob, reverseSystemMap, type DashaConfig } from './dashaConfig';
-import { childPeriods, getAbbreviation, indexAtOrDay, periodName } from './flatPeriods';
+import { dashaDictionary } from './dashaLabels';
+import { childPeriods, getAbbreviation, indexAt, indexAtOrDay, periodName } from './flatPeriods';
 
 export const PAGE_SIZE = 12;
 
@@ -52,7 +53,7 @@ export function buildDashaTableView(periods: readonly DashaPeriod[], activePath:
     pageIdx = Math.min(Math.floor(pos / PAGE_SIZE), Math.ceil(list.length / PAGE_SIZE) - 1);
     data = list.slice(pageIdx * PAGE_SIZE, pageIdx * PAGE_SIZE + PAGE_SIZE);
   }
-  const label = rawPath.length ? rawPath.map((n) => getAbbreviation(n, language).toUpperCase()).join('-') : system.toUpperCase();
+  const label = rawPath.length ? rawPath.map((n) => getAbbreviation(n, language, dashaDictionary(language)).toUpperCase()).join('-') : system.toUpperCase();
   return { label, rawPath, data, level: rawPath.length, pageIdx, pageSize: PAGE_SIZE };
 }
 
@@ -90,9 +91,9 @@ export function markRows(rows: readonly DashaPeriod[], reference: Date | null, n
 /** Position of the period running now, else at the reference moment, else 0. */
 export function currentPeriodIndex(list: readonly DashaPeriod[], reference: Date | null, now = new Date()): number {
   if (!list.length) return 0;
-  const i = indexAtOrDay(list, now.getTime());
+  const i = indexAt(list, now.getTime());
   if (i >= 0) return i;
-  const j = reference ? indexAtOrDay(list, reference.getTime()) : -1;
+  const j = reference ? indexAt(list, reference.getTime()) : -1;
   return j >= 0 ? j : 0;
 }
 

@@ -134,6 +134,9 @@ describe('drill-down table rules', () => {
     expect(currentPeriodIndex(vim.slice(0, 2), new Date(vim[1].startDate), future)).toBe(1);
     expect(currentPeriodIndex(vim.slice(0, 2), null, future)).toBe(0);
     expect(currentPeriodIndex([], null)).toBe(0);
+    // A moment just past the last end is in no period, even on the same day: the reference decides.
+    const justAfter = new Date(new Date(vim[1].endDate).getTime() + 1);
+    expect(currentPeriodIndex(vim.slice(0, 2), new Date(vim[0].startDate), justAfter)).toBe(0);
   });
 
   it('marks a reference row lightly only a minute or more from now', () => {
