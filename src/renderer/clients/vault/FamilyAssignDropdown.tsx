@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { FamilyGroup } from './useFamilyGroups';
+import { NO_GROUP_COLOR, type FamilyGroup } from './useFamilyGroups';
 import { textOr, type Translate } from './vaultText';
 import { Icon } from './VaultIcons';
 import styles from './Vault.module.css';
@@ -62,7 +62,7 @@ export function FamilyAssignDropdown({ kundliId, currentGroup, groups, onAssign,
       >
         {currentGroup ? (
           <>
-            <span className={styles.dot} style={{ background: currentGroup.color || '#DE1515' }} />
+            <span className={styles.dot} style={{ background: currentGroup.color || NO_GROUP_COLOR }} />
             <span className={styles.assignName}>{currentGroup.name}</span>
           </>
         ) : (
@@ -87,7 +87,7 @@ export function FamilyAssignDropdown({ kundliId, currentGroup, groups, onAssign,
                 const current = currentGroup !== null && currentGroup !== undefined && String(currentGroup.id) === String(g.id);
                 return (
                   <button key={String(g.id)} type="button" role="menuitemradio" aria-checked={current} className={`${styles.menuItem} ${current ? styles.menuItemOn : ''}`} onClick={() => choose(g.id)}>
-                    <span className={styles.dot} style={{ background: g.color || '#DE1515' }} />
+                    <span className={styles.dot} style={{ background: g.color || NO_GROUP_COLOR }} />
                     <span>{g.name}</span>
                     {current && <span aria-hidden="true"> ✓</span>}
                   </button>

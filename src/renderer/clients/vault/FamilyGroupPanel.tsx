@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import type { FamilyGroup } from './useFamilyGroups';
-import { groupCount } from './useFamilyGroups';
+import { groupCount, NO_GROUP_COLOR } from './useFamilyGroups';
 import { textOr, type Translate } from './vaultText';
 import { Icon } from './VaultIcons';
 import styles from './Vault.module.css';
@@ -107,7 +107,7 @@ export function FamilyGroupPanel(props: FamilyGroupPanelProps) {
       {groups.length > 0 && <div className={styles.panelHeading}>{tx('vault.your_families', 'Your Families')}</div>}
       {groups.map((g) => {
         const id = String(g.id);
-        const color = g.color || COLORS[0];
+        const color = g.color || NO_GROUP_COLOR;
         const selected = activeGroupId !== null && String(activeGroupId) === id;
         if (renaming === id) {
           return (

@@ -20,6 +20,9 @@ export const COLORS = [
 
 export const FAMILY_GROUPS_PATH = '/family-groups';
 
+/** The colour shown for a group that has none: the register dialog's first colour. */
+export const NO_GROUP_COLOR = '#DE1515';
+
 /** `kundli_count` as a base-10 integer; 0 when missing or empty. */
 export function groupCount(g: FamilyGroup): number {
   const n = parseInt(String(g.kundli_count ?? ''), 10);

@@ -86,6 +86,14 @@ describe('FamilyGroupPanel', () => {
     expect(onSelect).toHaveBeenLastCalledWith(null);
   });
 
+  it('a group without a colour shows the first register colour, and a selected one its own', () => {
+    const groups = [{ id: 1, name: 'Plain', color: null }, { id: 2, name: 'Blue', color: '#1976D2', kundli_count: 3 }];
+    render(<FamilyGroupPanel {...panelProps} groups={groups} groupCounts={{ '2': 3 }} activeGroupId="2" onSelectGroup={vi.fn()} onCreateGroup={vi.fn()} onRenameGroup={vi.fn()} onDeleteGroup={vi.fn()} onChangeColor={vi.fn()} />);
+    const dot = (id: number) => screen.getByTestId(`family-group-${id}`).querySelector('span') as HTMLElement;
+    expect(dot(1).style.background).toBe('rgb(222, 21, 21)');
+    expect(within(screen.getByTestId('family-group-2')).getByText('3').style.background).toBe('rgba(25, 118, 210, 0.8)');
+  });
+
   it('the sixteenth group takes the first colour again', () => {
     expect([nextColor(0), nextColor(15), nextColor(16)]).toEqual([COLORS[0], COLORS[0], COLORS[1]]);
   });
