@@ -61,6 +61,15 @@ describe('dasha widget', () => {
     expect(paths.length).toBe(9);
     for (const p of paths) expect(p.startsWith(`${md}/`)).toBe(true);
 
+    // The same from the keyboard: Backspace goes back to the mahadashas, Enter opens the running one again.
+    await list.locator('tbody tr').first().focus();
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => widget.getByTestId('dasha-list-title').textContent(), SETTLE).toContain('Maha dasha');
+    await nowRowOf(list).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => widget.getByTestId('dasha-list-title').textContent(), SETTLE).toContain('Antar dasha');
+    expect((await list.locator('tbody tr td:first-child').allTextContents()).every((p) => p.startsWith(`${md}/`))).toBe(true);
+
     // Yogini through the settings dialog under the title.
     await widget.getByRole('button', { name: /^Vimshottari/ }).click();
     const dialog = page.getByRole('dialog');
