@@ -1,6 +1,7 @@
 // The analysis screen on the road of one request: a kundli made through the service opens by
 // its analysis address with its tab and the grid of the package's default page; a widget
-// moved to another slot stays there after a reload.
+// moved to another slot and a split cell stay after a reload, and a layout saved under a name
+// opens as a page of its own.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
@@ -70,5 +71,19 @@ describe('kundli analysis screen', () => {
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('astro_print_settings') ?? '{}').ayanamsa);
     expect(stored).toBe('Raman');
     await expect.poll(() => page.locator('#d1').count(), SETTLE).toBe(1);
+
+    // A named layout: saved from the toolbar, the page switches to it, and a reload opens it again.
+    await page.getByRole('button', { name: 'Save layout as…' }).click();
+    const named = page.getByRole('dialog', { name: 'Named layout' });
+    await named.getByRole('textbox').fill('Evening');
+    await named.getByRole('textbox').press('Enter');
+    await expect.poll(() => page.getByText('Layout renamed to Evening').count(), SETTLE).toBe(1);
+    const pageSelect = page.getByRole('combobox', { name: 'Page' });
+    await expect.poll(() => pageSelect.inputValue(), SETTLE).toBe('Evening');
+    await expect.poll(() => widgetAt(page, 4), SETTLE).toBe('planet_degrees_table');
+    await page.reload();
+    await expect.poll(() => pageSelect.inputValue(), SETTLE).toBe('Evening');
+    await expect.poll(() => widgetAt(page, 4), SETTLE).toBe('planet_degrees_table');
+    expect(await widgetAt(page, 3)).toBe('vimshottari_dasha');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseLayout, placeWidget, readServerLayout, recordMatches, resetLayoutList, slotsOfServerRecord } from './layoutSelection';
+import { chooseLayout, pageForPackage, placeWidget, readServerLayout, recordMatches, resetLayoutList, slotsOfServerRecord } from './layoutSelection';
 import { PAGE_LAYOUTS } from './packages';
 
 const record = (charts_config: unknown, package_name = 'Vezi', layout_name = 'Basic') => ({ id: 1, package_name, layout_name, charts_config });
@@ -107,5 +107,19 @@ describe('the list a reset restores', () => {
   it('is the page default, the package default page for an unknown page, else a lone Lagna', () => {
     expect(resetLayoutList('Vezi', 'Basic')).toEqual([...PAGE_LAYOUTS['Vezi|Basic']]);
     expect(resetLayoutList('KP System', 'Nowhere')).toEqual([...PAGE_LAYOUTS['KP System|Basic-SeedNo.']]);
+  });
+});
+
+describe('the page a package shows', () => {
+  const mine = [{ id: 1, package_name: 'Vezi', layout_name: 'Mine', charts_config: [] }];
+  it.each([
+    ['Vezi', 'Dashas', [], 'Dashas'],
+    ['Vezi', 'Mine', [], 'Basic'],
+    ['Vezi', 'Mine', mine, 'Mine'],
+    ['Astrology', 'Mine', mine, 'Mine'],
+    ['KP System', 'Mine', mine, 'Basic-SeedNo.'],
+    ['Vezi', '', mine, 'Basic'],
+  ])('%s with %s (%j) shows %s', (pkg, page, layouts, shown) => {
+    expect(pageForPackage(pkg, page, layouts as never)).toBe(shown);
   });
 });

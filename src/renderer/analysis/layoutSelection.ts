@@ -92,6 +92,18 @@ export function slotsOfServerRecord(record: CustomLayoutRecord): string[] | unde
   return slots.map((s) => (filled(s) ? String(s) : ''));
 }
 
+/**
+ * The page a package shows: a page of its catalogue, or one of the user's own named layouts of
+ * the package (saved from the toolbar), else the package's default page.
+ */
+export function pageForPackage(pkg: string, page: string, layouts: readonly CustomLayoutRecord[] = []): string {
+  const valid = getValidPageForPackage(normalizePackageName(pkg), page);
+  if (valid === page || !page) return valid;
+  const norm = normalizePackageName(pkg);
+  const named = layouts.some((l) => l?.layout_name === page && (l.package_name === pkg || l.package_name === norm));
+  return named ? page : valid;
+}
+
 export type LayoutChoice =
   | { kind: 'redirectPage'; page: string }
   | { kind: 'stored'; list: string[]; resave: boolean }
@@ -101,7 +113,7 @@ export type LayoutChoice =
 /** The local choice of a page's layout (the server's answer, when awaited, decides instead). */
 export function chooseLayout(pkg: string, page: string, stored: string[] | undefined, allLayouts: readonly CustomLayoutRecord[]): LayoutChoice {
   const norm = normalizePackageName(pkg);
-  const valid = getValidPageForPackage(norm, page);
+  const valid = pageForPackage(pkg, page, allLayouts);
   if (valid !== page) return { kind: 'redirectPage', page: valid };
   if (stored && stored.length > 0) {
     let list = sanitizeLayoutForPackage(stored, pkg, page);

@@ -93,6 +93,37 @@ describe('the layout of a signed-in user', () => {
   });
 });
 
+describe("the user's named layouts", () => {
+  const MINE = { id: 9, package_name: 'Vezi', layout_name: 'Mine', charts_config: [{ chart_key: 'd60', visible: true, position: 0 }, { chart_key: 'd45', visible: true, position: 1 }] };
+
+  it('open as pages of their package', async () => {
+    serve({ 'GET /custom-layout/mine': ok([MINE]), 'GET /custom-layout': ok(MINE) });
+    const { result, store } = setup({ user: { id: 5 } });
+    await waitFor(() => expect(store.getState().customLayout.allLayouts).toHaveLength(1));
+    await waitFor(() => expect(result.current.isLayoutLoading).toBe(false));
+    act(() => result.current.handleSelectionChange('Vezi', 'Mine'));
+    expect(result.current.selectedPage).toBe('Mine');
+    await waitFor(() => expect(result.current.layout.slice(0, 2)).toEqual(['d60', 'd45']));
+    expect(localStorage.getItem('selected_page_Vezi_7')).toBe('Mine');
+    // A name that is neither a page nor one of the user's layouts still gives way to the default page.
+    act(() => result.current.handleSelectionChange('Vezi', 'Someone else'));
+    expect(result.current.selectedPage).toBe('Basic');
+  });
+
+  it('open again from the address after a reload; an unknown page still gives way to the default', async () => {
+    serve({ 'GET /custom-layout/mine': ok([MINE]), 'GET /custom-layout': ok(MINE) });
+    const named = setup({ user: { id: 5 }, path: '/kundli/analysis/7?package=Vezi&page=Mine' });
+    await waitFor(() => expect(named.result.current.layout.slice(0, 2)).toEqual(['d60', 'd45']));
+    expect(named.result.current.selectedPage).toBe('Mine');
+    named.unmount();
+
+    const unknown = setup({ user: { id: 5 }, path: '/kundli/analysis/7?package=Vezi&page=Gone' });
+    await waitFor(() => expect(unknown.result.current.selectedPage).toBe('Basic'));
+    await waitFor(() => expect(unknown.result.current.isLayoutLoading).toBe(false));
+    expect(unknown.result.current.layout).toEqual([...PAGE_LAYOUTS['Vezi|Basic']]);
+  });
+});
+
 describe('changes the service keeps', () => {
   const posts = (s: ReturnType<typeof fakeService>) => s.calls.filter((c) => c.method === 'POST' && c.url === '/custom-layout').map((c) => JSON.parse((c.body as { charts_config: string }).charts_config));
 

@@ -1,6 +1,7 @@
 // The state of the analysis route: which kundli is shown and its chart record, the open tabs,
 // the package and page with their slot list, matching, and the page's commands.
 import { useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
+import { useStore } from 'react-redux';
 import { useNavigate, useParams, useSearchParams } from 'react-router-dom';
 import { computeChartSummary } from '../clients/chartSummary';
 import { createClient } from '../clients/clientSlice';
@@ -30,7 +31,7 @@ import {
   type ChartCustomization,
   type CustomLayoutRecord,
 } from './layoutModel';
-import { builtInLayout, chooseLayout, placeWidget, readServerLayout, recordMatches, resetLayoutList } from './layoutSelection';
+import { builtInLayout, chooseLayout, pageForPackage, placeWidget, readServerLayout, recordMatches, resetLayoutList } from './layoutSelection';
 import { getValidPageForPackage, normalizePackageName, PACKAGE_DEFAULTS, PACKAGE_PAGES } from './packages';
 import { ASTRO_SETTINGS_CHANGED_EVENT, readAstroSettings, savePrintSettings, type PrintSettings } from './printSettings';
 import { useLayoutManager } from './useLayoutManager';
@@ -97,7 +98,9 @@ function initialSelection(id: string | undefined, search: URLSearchParams): { pk
   const pkg = search.get('package') || String(idbGetSync('selected_pkg_global', '') || (id ? idbGetSync(`selected_pkg_${id}`, '') : '') || 'Vezi');
   const stored = (id ? idbGetSync(`selected_page_${pkg}_${id}`, '') : '') || idbGetSync('selected_page_global', '') || (id ? idbGetSync(`selected_page_${id}`, '') : '');
   const page = search.get('page') || String(stored || startingPage(pkg));
-  return { pkg, page: getValidPageForPackage(normalizePackageName(pkg), page) };
+  // A page the package does not list may be one of the user's named layouts: the layout choice
+  // gives it way to the default page once the user's layouts are known.
+  return { pkg, page };
 }
 
 export function useKundliAnalysisState() {
@@ -105,6 +108,7 @@ export function useKundliAnalysisState() {
   const navigate = useNavigate();
   const [search, setSearch] = useSearchParams();
   const dispatch = useAppDispatch();
+  const store = useStore();
   const { addToast } = useToast();
   const { t: translate } = useTranslation();
   const user = useAppSelector((s) => s.auth.user);
@@ -165,6 +169,8 @@ export function useKundliAnalysisState() {
   const [layout, setLayoutState] = useState<string[]>([]);
   const [slots, setSlots] = useState<string[]>([]);
   const [isLayoutLoading, setIsLayoutLoading] = useState(Boolean(user?.id));
+  // Whether the user's named layouts have been asked for (a signed-out user has none).
+  const [userLayoutsSettled, setUserLayoutsSettled] = useState(!user?.id);
   const [awaitedLayoutKey, setAwaitedLayoutKey] = useState<string | null>(null);
   const [chartCustomizations, setChartCustomizations] = useState<Record<string, ChartCustomization>>(() => getSavedChartCustomizations(initial.pkg, initial.page));
   const [chartSizeRevision, setChartSizeRevision] = useState(0);
@@ -177,8 +183,8 @@ export function useKundliAnalysisState() {
 
   const lastRequested = useRef<string | null>(null);
   const previousPackage = useRef<string | null>(null);
-  const live = useRef({ kundli, adjustedDateTime, kpSeed, astroSettings, selectedPackage, selectedPage, layout });
-  live.current = { kundli, adjustedDateTime, kpSeed, astroSettings, selectedPackage, selectedPage, layout };
+  const live = useRef({ kundli, adjustedDateTime, kpSeed, astroSettings, selectedPackage, selectedPage, layout, allLayouts });
+  live.current = { kundli, adjustedDateTime, kpSeed, astroSettings, selectedPackage, selectedPage, layout, allLayouts };
 
   const setTabs = useCallback((next: SetStateAction<AnalysisTab[]>) => {
     setTabsState((cur) => {
@@ -248,6 +254,7 @@ export function useKundliAnalysisState() {
     try {
       const choice = chooseLayout(pkg, page, getSavedLayoutFromStorage(pkg, page, id), allLayouts ?? []);
       if (choice.kind === 'redirectPage') {
+        if (!userLayoutsSettled) return;
         setSelectedPage(choice.page);
         return;
       }
@@ -263,7 +270,7 @@ export function useKundliAnalysisState() {
     } catch (error) {
       console.error('[KundliAnalysis] layout choice failed:', error);
     }
-  }, [selectedPackage, selectedPage, allLayouts, awaitedLayoutKey, id]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [selectedPackage, selectedPage, allLayouts, awaitedLayoutKey, id, userLayoutsSettled]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const applyServerLayout = useCallback(
     (record: CustomLayoutRecord | null, pkg: string, page: string) => {
@@ -300,7 +307,17 @@ export function useKundliAnalysisState() {
     [manager, setWorkingAndLoaded, id],
   );
 
+  // Every page brings its own stored chart customisations (also a page the choice redirected to).
+  const customizationsFor = useRef(`${initial.pkg}|${initial.page}`);
+  useEffect(() => {
+    const key = `${selectedPackage}|${selectedPage}`;
+    if (customizationsFor.current === key) return;
+    customizationsFor.current = key;
+    setChartCustomizations(getSavedChartCustomizations(selectedPackage, selectedPage));
+  }, [selectedPackage, selectedPage]);
+
   // A signed-in user's layout of the package and page is asked of the service each time the page changes.
+  const catalogPage = getValidPageForPackage(normalizePackageName(selectedPackage), selectedPage) === selectedPage;
   useEffect(() => {
     if (!user?.id || !selectedPackage || !selectedPage) {
       setIsLayoutLoading(false);
@@ -308,7 +325,7 @@ export function useKundliAnalysisState() {
     }
     const pkg = selectedPackage;
     const page = selectedPage;
-    if (getValidPageForPackage(normalizePackageName(pkg), page) !== page) return;
+    if (pageForPackage(pkg, page, live.current.allLayouts) !== page) return;
     const key = `${pkg}|${page}`;
     setAwaitedLayoutKey(key);
     setIsLayoutLoading(true);
@@ -323,10 +340,14 @@ export function useKundliAnalysisState() {
     return () => {
       cancelled = true;
     };
-  }, [user?.id, selectedPackage, selectedPage]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [user?.id, selectedPackage, selectedPage, catalogPage || userLayoutsSettled]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
-    if (user?.id) void dispatch(fetchUserLayouts({ user_id: user.id, kundli_id: id ?? null }));
+    if (!user?.id) {
+      setUserLayoutsSettled(true);
+      return;
+    }
+    void dispatch(fetchUserLayouts({ user_id: user.id, kundli_id: id ?? null })).then(() => setUserLayoutsSettled(true));
   }, [user?.id]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const handleResetLayout = useCallback(async () => {
@@ -515,7 +536,9 @@ export function useKundliAnalysisState() {
   const handleSelectionChange = useCallback(
     (pkg: string, page: string) => {
       const norm = normalizePackageName(pkg);
-      const valid = getValidPageForPackage(norm, page);
+      // A named layout of the user's is a page of its package too, so a saved layout opens.
+      // Read from the store: the toolbar switches right after its save, before a redraw.
+      const valid = pageForPackage(pkg, page, (store.getState() as { customLayout: { allLayouts: CustomLayoutRecord[] } }).customLayout.allLayouts);
       try {
         sessionStorage.setItem('entryPackage', pkg);
       } catch {
@@ -539,7 +562,7 @@ export function useKundliAnalysisState() {
       setChartCustomizations(getSavedChartCustomizations(pkg, valid));
       setSearch({ package: pkg, page: valid }, { replace: true });
     },
-    [id, kundliData, setAdjustedDateTime, setSearch],
+    [id, kundliData, setAdjustedDateTime, setSearch, store],
   );
 
   const handleLanguageChange = useCallback((lang: Language) => setLanguage(lang), []);
