@@ -67,10 +67,17 @@ export function tablePeriods(chart: DashaChart | null | undefined, birth: Date |
   if (list.length) return list;
   const fields = PRECOMPUTED_FIELDS[systemKey];
   if (!fields) return [];
-  const fromInput = inputs[fields[0]];
-  if (Array.isArray(fromInput) && fromInput.length) return fromInput as DashaPeriod[];
-  const fromChart = (chart as Record<string, unknown> | null | undefined)?.[fields[1]];
-  return Array.isArray(fromChart) && fromChart.length ? (fromChart as DashaPeriod[]) : [];
+  const fromInput = periodsOnly(inputs[fields[0]]);
+  if (fromInput.length) return fromInput;
+  return periodsOnly((chart as Record<string, unknown> | null | undefined)?.[fields[1]]);
+}
+
+const isPeriod = (p: unknown): p is DashaPeriod => !!p && typeof p === 'object';
+
+/** A stored list as periods: entries that are no records (null, a text) are left out. */
+function periodsOnly(list: unknown): DashaPeriod[] {
+  if (!Array.isArray(list)) return [];
+  return list.every(isPeriod) ? (list as DashaPeriod[]) : list.filter(isPeriod);
 }
 
 export function DashasTable(props: DashasTableProps) {

@@ -153,6 +153,8 @@ describe('drill-down table rules', () => {
     expect(warn.mock.calls[0][0]).toBe('Dasha dynamic calculation error, falling back to props:');
     expect(tablePeriods({ ...CHART, charaDasas: pre } as DashaChart, bad, { ...DEFAULT_DASHA_CONFIG, system: 'Chara' }, 'char')).toBe(pre);
     expect(tablePeriods(CHART, bad, { ...DEFAULT_DASHA_CONFIG, system: 'Sthira' }, 'sthira', { chara: pre })).toEqual([]);
+    // A stored list with holes draws its periods only.
+    expect(tablePeriods(CHART, bad, { ...DEFAULT_DASHA_CONFIG, system: 'Chara' }, 'char', { chara: [null, pre[0], 'x'] })).toEqual([pre[0]]);
     warn.mockRestore();
   });
 });
