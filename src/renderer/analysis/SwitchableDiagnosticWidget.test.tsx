@@ -82,4 +82,24 @@ describe('SwitchableDiagnosticWidget', () => {
     fireEvent.keyDown(screen.getByRole('listbox'), { key: 'Escape' });
     expect(screen.queryByRole('listbox')).toBeNull();
   });
+
+  it('opens its list upward from a title near the bottom of the window', () => {
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(
+      () => ({ top: 700, bottom: 720, height: 20, left: 400, right: 500, width: 100, x: 400, y: 700, toJSON: () => ({}) }) as DOMRect,
+    );
+    const inner = window.innerHeight;
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 800 });
+    try {
+      render(<SwitchableDiagnosticWidget wid="rep_x" language="English" />);
+      fireEvent.click(screen.getByRole('button', { expanded: false, name: /rep_x/ }));
+      const list = screen.getByRole('listbox');
+      // Its bottom 4 px above the title's top: 800 - 696.
+      expect(list.style.bottom).toBe('104px');
+      expect(list.style.top).toBe('');
+      expect(list.style.left).toBe('360px');
+    } finally {
+      rect.mockRestore();
+      Object.defineProperty(window, 'innerHeight', { configurable: true, value: inner });
+    }
+  });
 });

@@ -7,7 +7,7 @@ import * as chartLists from '../widgets/charts/chartServices';
 import { CHART_STYLES, getBaseVargaKey, getGlobalDashaConfig } from '../widgets/charts/chartServices';
 import { labelDictionary } from './labelDictionary';
 import type { WidgetProps } from './renderWidget';
-import { dropdownLeft, LIST_WIDTH, resolveWidgetItemFamily, sidePanelOpensLeft, styleMenuRight, stylesFor, widgetShortTitle, widgetTitle, type FamilyEntry, type FamilyListName } from './switchableWidget';
+import { dropdownLeft, dropdownOpensUp, LIST_WIDTH, resolveWidgetItemFamily, sidePanelOpensLeft, styleMenuRight, stylesFor, widgetShortTitle, widgetTitle, type FamilyEntry, type FamilyListName } from './switchableWidget';
 import { FrameLabel, WidgetFrame } from './WidgetFrame';
 import { ALL_WIDGETS, findWidgetIgnoringCase, VEZI_CHART_ITEMS } from './widgetRegistry';
 import styles from './SwitchableDiagnosticWidget.module.css';
@@ -82,7 +82,12 @@ export function SwitchableDiagnosticWidget(props: SwitchableDiagnosticWidgetProp
   };
 
   const titleBox = titleRef.current?.getBoundingClientRect();
-  const listStyle = titleBox ? { left: dropdownLeft(titleBox.left, titleBox.width), top: titleBox.bottom + 4, width: LIST_WIDTH } : { left: 8, top: 40, width: LIST_WIDTH };
+  const upward = !!titleBox && dropdownOpensUp(titleBox.top, titleBox.bottom, window.innerHeight);
+  const listStyle = !titleBox
+    ? { left: 8, top: 40, width: LIST_WIDTH }
+    : upward
+      ? { left: dropdownLeft(titleBox.left, titleBox.width), bottom: window.innerHeight - (titleBox.top - 4), width: LIST_WIDTH }
+      : { left: dropdownLeft(titleBox.left, titleBox.width), top: titleBox.bottom + 4, width: LIST_WIDTH };
   const styleBox = styleRef.current?.getBoundingClientRect();
   const Content = contentFor?.(currentId);
   const tr = (s: string) => t[s] ?? s;

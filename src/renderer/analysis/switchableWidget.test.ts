@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dropdownLeft, isDashaId, resolveWidgetItemFamily, sidePanelOpensLeft, styleMenuRight, stylesFor, widgetLabelOf, widgetShortTitle, widgetTitle, type TitleInput } from './switchableWidget';
+import { dropdownLeft, dropdownOpensUp, isDashaId, resolveWidgetItemFamily, sidePanelOpensLeft, styleMenuRight, stylesFor, widgetLabelOf, widgetShortTitle, widgetTitle, type TitleInput } from './switchableWidget';
 
 describe('resolveWidgetItemFamily', () => {
   it.each([
@@ -99,6 +99,20 @@ describe('drop-down placement', () => {
     expect(sidePanelOpensLeft(1000, 1280)).toBe(false);
     expect(styleMenuRight(1278, 1280)).toBe(8);
     expect(styleMenuRight(1000, 1280)).toBe(280);
+  });
+
+  it.each([
+    // Title at the top of the grid: a full list fits below.
+    [200, 220, 800, false],
+    // Bottom row: 76 px below the title, 556 above it.
+    [700, 720, 800, true],
+    // Exactly room for the full list below (720 + 4 + 300 = 1024).
+    [700, 720, 1024, false],
+    // A short window with little room either way keeps the side with more of it.
+    [200, 220, 300, true],
+    [60, 80, 300, false],
+  ])('opens the list upward when a title at %d-%d px in a %d px window has no room below: %s', (top, bottom, height, up) => {
+    expect(dropdownOpensUp(top, bottom, height)).toBe(up);
   });
 
   it('offers the wheel only for the KP wheel charts', () => {

@@ -194,6 +194,14 @@ export const LIST_WIDTH = 180;
 /** The family list's left edge: centred under the title, never nearer than 8 px to the window's edge. */
 export const dropdownLeft = (titleLeft: number, titleWidth: number): number => Math.max(8, titleLeft + titleWidth / 2 - LIST_WIDTH / 2);
 
+export const LIST_MAX_HEIGHT = 300;
+
+/** The list opens upward when a full list does not fit under the title and there is more room above it. */
+export const dropdownOpensUp = (titleTop: number, titleBottom: number, windowHeight: number): boolean => {
+  const below = windowHeight - titleBottom - 4;
+  return below < LIST_MAX_HEIGHT && titleTop - 4 > below;
+};
+
 /** A branch's side panel opens to the left when the room right of the list is under 190 px. */
 export const sidePanelOpensLeft = (listRight: number, windowWidth: number): boolean => windowWidth - listRight < 190;
 
