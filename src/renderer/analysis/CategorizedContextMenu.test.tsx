@@ -137,6 +137,17 @@ describe('CategorizedContextMenu', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the keyboard focus when it opens, with no row marked, and Tab reaches a category', () => {
+    render(<Host />);
+    const root = screen.getByRole('menu', { name: 'Widget categories' });
+    expect(document.activeElement).toBe(root);
+    expect(screen.queryAllByRole('menuitem', { expanded: true })).toHaveLength(0);
+    // Focusing a category row (as Tab does) opens its panel, whose entries follow it in tab order.
+    act(() => row('Matching').focus());
+    expect(row('Ashtakoot')).toBeTruthy();
+    expect(row('Matching').contains(row('Ashtakoot'))).toBe(true);
+  });
+
   it('closes on Escape', () => {
     render(<Host />);
     fireEvent.keyDown(window, { key: 'Escape' });

@@ -252,6 +252,11 @@ export function CategorizedContextMenu({ x, y, isOpen, onClose, onSelect, t = {}
     setOpening((n) => n + 1);
   }, [isOpen, x, y]);
 
+  // The keyboard starts in the menu (Tab reaches its rows); no row is marked by it.
+  useEffect(() => {
+    if (isOpen) rootRef.current?.focus({ preventScroll: true });
+  }, [isOpen]);
+
   if (!isOpen) return null;
 
   const close = () => {
@@ -321,7 +326,7 @@ export function CategorizedContextMenu({ x, y, isOpen, onClose, onSelect, t = {}
           close();
         }}
       />
-      <div ref={rootRef} className={styles.root} style={{ left: placement.left, top: placement.top, width: ROOT_WIDTH }} role="menu" aria-label="Widget categories" onClick={(e) => e.stopPropagation()} onContextMenu={(e) => e.stopPropagation()} data-moved-up={placement.movedUp || undefined} data-open-left={placement.openLeft || undefined}>
+      <div ref={rootRef} tabIndex={-1} className={styles.root} style={{ left: placement.left, top: placement.top, width: ROOT_WIDTH }} role="menu" aria-label="Widget categories" onClick={(e) => e.stopPropagation()} onContextMenu={(e) => e.stopPropagation()} data-moved-up={placement.movedUp || undefined} data-open-left={placement.openLeft || undefined}>
         {CATEGORIES.map((cat) => {
           const marked = hovered?.key === cat.key;
           return (
