@@ -1,6 +1,6 @@
 // The dasha settings dialog: system, depth, base body, varga and begin date,
 // edited on a working copy that OK hands back and Cancel drops.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DASHA_BASES, normalizeBeginDate, VARGA_TRANSLATION_KEYS, type DashaConfig } from './dashaConfig';
 import { DASHA_SYSTEMS } from './dashaDispatch';
 import { dashaDictionary, lookupLabel, systemLabel } from './dashaLabels';
@@ -44,6 +44,19 @@ export function DashaSelectionModal({ isOpen, onClose, config, onSave, birthDate
     if (isOpen) setWork(workingCopy(config, birthDate, formatDate));
     // formatDate is a formatter the callers pass inline; its identity carries no meaning.
   }, [isOpen, configKey, birthMs]);
+
+  // A fresh copy already in the render that opens the dialog, so the focus below finds its system.
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  if (isOpen !== wasOpen) {
+    setWasOpen(isOpen);
+    if (isOpen) setWork(workingCopy(config, birthDate, formatDate));
+  }
+
+  // The dialog opens with the keyboard on the system in force.
+  const selectedSystem = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (isOpen) selectedSystem.current?.focus();
+  }, [isOpen]);
 
   useEffect(() => {
     if (!isOpen) return;
@@ -89,6 +102,7 @@ export function DashaSelectionModal({ isOpen, onClose, config, onSave, birthDate
                   role="option"
                   tabIndex={0}
                   aria-selected={work.system === s}
+                  ref={work.system === s ? selectedSystem : undefined}
                   className={work.system === s ? styles.selected : styles.option}
                   onClick={() => set({ system: s })}
                   onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && set({ system: s })}

@@ -81,6 +81,17 @@ describe('DashaSelectionModal', () => {
     expect((screen.getByLabelText('begin date') as HTMLInputElement).value).toBe(today);
   });
 
+  it('opens with the keyboard on the system in force and selects another with Enter', () => {
+    const onSave = vi.fn();
+    const props = { onClose: () => {}, onSave, formatDate: formatDmy };
+    const { rerender } = render(<DashaSelectionModal {...props} isOpen={false} config={{ system: 'Yogini' }} />);
+    rerender(<DashaSelectionModal {...props} isOpen config={{ system: 'Chara' }} />);
+    expect(document.activeElement?.textContent).toBe('Chara');
+    fireEvent.keyDown(screen.getByText('Drig'), { key: 'Enter' });
+    fireEvent.click(screen.getByText('OK'));
+    expect(onSave.mock.calls[0][0].system).toBe('Drig');
+  });
+
   it('shows nothing while closed', () => {
     const { container } = render(<DashaSelectionModal isOpen={false} onClose={() => {}} onSave={() => {}} formatDate={formatDmy} />);
     expect(container.innerHTML).toBe('');
