@@ -43,6 +43,9 @@ describe('PlanetTable on the chart record', () => {
     expect(sun[0].textContent).toBe('सू');
     expect(sun[1].textContent).toBe('आ'); // the Sun is the atmakaraka of this chart
     expect(sun[3].textContent).toBe('कर्क');
+    // Lord codes in Devanagari: sign lord Moon, star lord Mercury (Ashlesha).
+    expect(sun[7].textContent).toBe('चं');
+    expect(sun[8].textContent).toBe('बु');
   });
 
   it('switches views and passes the house of a clicked row', () => {
