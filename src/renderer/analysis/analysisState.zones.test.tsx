@@ -81,6 +81,25 @@ describe('the chart record of a kundli born in New York', () => {
       expect(body).toMatchObject({ client_dob: '1985-03-10', client_tob: '08:35:00', client_timezone: 'America/New_York' });
       expect((body.planets_json as unknown[]).length).toBe(13);
     });
+
+    // A record that keeps a fixed offset saves on that clock: never an hour moved by the summer
+    // time of a city of that offset, nor by India's war time of 1942-45.
+    it.each([
+      ['-5', '1990-07-05', '10:30:00'],
+      ['5.5', '1943-06-01', '10:30:00'],
+      ['+05:30:00', '1943-06-01', '23:50:00'],
+      ['1', '1990-07-05', '00:10:00'],
+    ])('with the zone %s saves %s %s unchanged', async (zone, dob, tob) => {
+      const record = { ...NEW_YORK, client_timezone: zone, client_dob: dob, client_tob: tob };
+      service = fakeService({ 'PUT /kundli/7': (call) => ok({ ...record, ...(call.body as object) }), 'GET /kundli/7': ok(record) });
+      const { result } = setup(record);
+      await waitFor(() => expect(result.current.ready).toBe(true));
+      await act(async () => {
+        await result.current.handleSaveAdjustedTime();
+      });
+      const body = service.calls.find((c) => c.method === 'PUT')?.body as Record<string, unknown>;
+      expect(body).toMatchObject({ client_dob: dob, client_tob: tob, client_timezone: zone });
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { birthMomentOf, fixedOffsetHours, getNormalizedKundliData, ianaZoneFor, parseDateTimeHelper } from './kundliRecord';
+import { birthMomentOf, fixedOffsetHours, getNormalizedKundliData, ianaZoneFor, parseDateTimeHelper, wallClockIn } from './kundliRecord';
 
 describe('getNormalizedKundliData', () => {
   it('fills every alias pair from the first non-empty source and keeps other fields', () => {
@@ -91,8 +91,22 @@ describe('birth zones', () => {
     ['+05:30:00', 'Asia/Kolkata'],
     ['5.5', 'Asia/Kolkata'],
     [undefined, 'Asia/Kolkata'],
+    // Whole hours: a zone of that offset all year, without a city's summer time.
+    ['-5', 'Etc/GMT+5'],
+    ['+01:00', 'Etc/GMT-1'],
+    ['0', 'Etc/GMT'],
   ])('compute zone of %s is %s', (zone, name) => {
     expect(ianaZoneFor(zone)).toBe(name);
+  });
+
+  it.each([
+    ['1990-07-05T15:30:00Z', '-5', '1990-07-05', '10:30:00'],
+    ['1990-07-05T15:30:00Z', 'America/New_York', '1990-07-05', '11:30:00'],
+    ['1943-06-01T05:00:00Z', '5.5', '1943-06-01', '10:30:00'],
+    ['1943-06-01T05:00:00Z', '+05:30:00', '1943-06-01', '10:30:00'],
+    ['1990-03-05T20:00:00Z', undefined, '1990-03-06', '01:30:00'],
+  ])('%s on the clock of %s is %s %s', (iso, zone, date, time) => {
+    expect(wallClockIn(new Date(iso), zone)).toEqual({ date, time });
   });
 
   it('reads a normalised record in its own zone', () => {

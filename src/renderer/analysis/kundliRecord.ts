@@ -135,7 +135,36 @@ export function zoneOffsetHoursAt(zone: unknown, atMs: number): number {
 export function ianaZoneFor(zone: unknown): string {
   if (typeof zone === 'string' && isIanaZone(zone.trim())) return zone.trim();
   const fixed = fixedOffsetHours(zone);
+  // A whole-hour offset has a zone of exactly that offset all year (Etc/GMT+5 is five hours
+  // behind UTC); a city's zone would add its summer time to a clock the record keeps fixed.
+  if (fixed !== null && Number.isInteger(fixed) && Math.abs(fixed) <= 14) return fixed === 0 ? 'Etc/GMT' : `Etc/GMT${fixed > 0 ? '-' : '+'}${Math.abs(fixed)}`;
   return getTimezoneNameFromOffset(fixed ?? 5.5);
+}
+
+/**
+ * The date (yyyy-mm-dd) and time (HH:MM:SS, 24-hour) of an instant on the clock of a record's
+ * zone. A fixed offset is applied as it stands, so a save never moves the stored birth by a
+ * summer or war time that the offset's nearest city once kept.
+ */
+export function wallClockIn(moment: Date, zone: unknown): { date: string; time: string } {
+  const fixed = typeof zone === 'string' && isIanaZone(zone.trim()) ? null : fixedOffsetHours(zone ?? DEFAULT_BIRTH_ZONE);
+  if (fixed !== null || typeof zone !== 'string' || !isIanaZone(zone.trim())) {
+    const shifted = new Date(Math.round(moment.getTime() + (fixed ?? 5.5) * 3600000));
+    const iso = shifted.toISOString();
+    return { date: iso.slice(0, 10), time: iso.slice(11, 19) };
+  }
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: zone.trim(),
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(moment);
+  const p = (t: string) => parts.find((x) => x.type === t)?.value ?? '00';
+  return { date: `${p('year')}-${p('month')}-${p('day')}`, time: `${p('hour')}:${p('minute')}:${p('second')}` };
 }
 
 // ---- birth moment ----------------------------------------------------------------------------

@@ -16,7 +16,7 @@ import { idbGetSync, idbRemove, idbSet } from '../uiStateCache';
 import { getGlobalDashaConfig, getLatLon, normalizeLayout, type DashaConfig } from '../widgets/charts/chartServices';
 import { addTabPreservingOrder, readStoredTabs, storeTabs, type AnalysisTab } from './analysisTabs';
 import { chartCacheKey, WIDGET_CHART_CACHE } from './chartCache';
-import { birthMomentOf, getNormalizedKundliData, ianaZoneFor, parseDateTimeHelper, type KundliRecord } from './kundliRecord';
+import { birthMomentOf, getNormalizedKundliData, ianaZoneFor, parseDateTimeHelper, wallClockIn, type KundliRecord } from './kundliRecord';
 import { labelDictionary } from './labelDictionary';
 import {
   cleanSpansForBasic,
@@ -72,22 +72,6 @@ export function momentOfTab(tab: AnalysisTab): Date {
   const dob = String(tab.dob ?? '');
   if (dob.includes('T')) return new Date(dob);
   return parseDateTimeHelper(tab.dob, tab.tob, tab.timezone ?? undefined);
-}
-
-/** Date and time of an instant on the clock of a zone: yyyy-mm-dd and HH:MM:SS. */
-export function wallClockIn(moment: Date, tz: string): { date: string; time: string } {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: tz,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(moment);
-  const p = (t: string) => parts.find((x) => x.type === t)?.value ?? '00';
-  return { date: `${p('year')}-${p('month')}-${p('day')}`, time: `${p('hour')}:${p('minute')}:${p('second')}` };
 }
 
 function startingPage(pkg: string): string {
@@ -777,7 +761,7 @@ export function useKundliAnalysisState() {
     try {
       const { tz } = birthMomentOf(shown);
       // The stored date and time are the birth zone's clock, whatever this computer's zone.
-      const wall = wallClockIn(moment, tz);
+      const wall = wallClockIn(moment, shown.timezone);
       const pick = (...keys: string[]) => keys.map((k) => shown[k]).find((v) => v !== undefined && v !== null && v !== '');
       const coordinate = (v: unknown) => (v === undefined || v === '' || !Number.isFinite(Number(v)) ? null : Number(v));
       // The saved summary is the search index: the same helper and settings as the client form.
@@ -786,7 +770,7 @@ export function useKundliAnalysisState() {
         tob: wall.time,
         latitude: coordinate(pick('client_latitude', 'latitude')),
         longitude: coordinate(pick('client_longitude', 'longitude')),
-        zone: tz,
+        zone: shown.timezone ?? tz,
       });
       const record = {
         id: shown.id ?? id,
