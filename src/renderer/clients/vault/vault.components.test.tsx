@@ -278,6 +278,19 @@ describe('KundliListPage', () => {
     expect(screen.getByText('Meera')).toBeTruthy();
   });
 
+  it('a family-group answer of 200 with success false is a failure, shown and not taken', async () => {
+    const refused = { status: 200, body: { success: false, data: { id: 99, name: 'Ghost' }, message: 'Family groups are switched off' } };
+    const s = page({ 'POST /family-groups': refused });
+    wrap(<KundliListPage />);
+    await screen.findByTestId('family-group-3');
+    await userEvent.click(screen.getByRole('button', { name: 'Create Family Group' }));
+    await userEvent.type(screen.getByPlaceholderText('e.g. Sharma Family'), 'Ghost{Enter}');
+    expect((await screen.findByText(/Family groups are switched off/)).closest('[role="alert"]')).toBeTruthy();
+    expect(screen.queryByText('Ghost')).toBeNull();
+    // The list is not fetched again after the refusal: one load only.
+    expect(s.calls.filter((c) => c.method === 'GET' && c.url === '/family-groups')).toHaveLength(1);
+  });
+
   it('deletes after the confirmation and opens a kundli through the consultation prompt', async () => {
     const s = page({ 'DELETE /kundli/12': ok({ id: 12 }) });
     wrap(<KundliListPage />);
