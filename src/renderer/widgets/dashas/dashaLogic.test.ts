@@ -245,6 +245,9 @@ describe('getAbbreviation', () => {
     ['Uranus', 'Hindi', { Uranus: 'अरुण' }, 'अर'],
     ['Uranus', 'Hindi', {}, 'Uranus'],
     ['', 'English', {}, ''],
+    ['Sc/Vrishchika', 'English', {}, 'SC'],
+    ['Sc/Vrishchika', 'Hindi', {}, 'वृ'],
+    ['Xy/Unknown', 'English', {}, 'Xy/Unknown'],
   ])('%s in %s is %s', (name, lang, t, want) => {
     expect(getAbbreviation(name, lang, t)).toBe(want);
   });

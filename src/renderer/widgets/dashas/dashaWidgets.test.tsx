@@ -270,6 +270,18 @@ describe('period list and board widget', () => {
     expect(screen.getByText('Data stream unavailable')).toBeTruthy();
   });
 
+  it('shows Narayana signs by their codes, one piece per level', () => {
+    render(<VarshVimshottariTable natalData={CHART} dashaConfig={{ ...DEFAULT_DASHA_CONFIG, system: 'Narayana' }} />);
+    const list = screen.getByTestId('dasha-period-list');
+    const pieces = () => [...list.querySelector('tbody tr')!.querySelectorAll('td')[0].querySelectorAll('[style]')].map((e) => e.textContent);
+    const SIGN = /^(AR|TA|GE|CA|LE|VI|LI|SC|SG|CP|AQ|PI)$/;
+    expect(pieces()).toHaveLength(1);
+    expect(pieces()[0]).toMatch(SIGN);
+    fireEvent.click(screen.getByLabelText('deeper'));
+    expect(pieces()).toHaveLength(2);
+    for (const p of pieces()) expect(p).toMatch(SIGN);
+  });
+
   it('opens a row from the keyboard and goes back', () => {
     render(<VarshVimshottariTable natalData={CHART} dashaConfig={DEFAULT_DASHA_CONFIG} />);
     const list = screen.getByTestId('dasha-period-list');

@@ -70,8 +70,12 @@ export const HINDI_PLANET_ABBR = threeForms(2);
 /** The short form of a lord or sign name; callers show it in capitals. */
 export function getAbbreviation(name: string | null | undefined, language: string, t: Readonly<Record<string, string>> = {}): string {
   if (!name) return '';
-  if (language === 'Hindi') return HINDI_PLANET_ABBR[name] ?? (t[name] ? t[name].slice(0, 2) : undefined) ?? LORD_SHORT[name] ?? name;
-  return LORD_SHORT[name] ?? name;
+  const short = (n: string): string | undefined =>
+    language === 'Hindi' ? (HINDI_PLANET_ABBR[n] ?? (t[n] ? t[n].slice(0, 2) : undefined) ?? LORD_SHORT[n]) : LORD_SHORT[n];
+  // The Narayana dasha names its signs "Sc/Vrishchika": the code before the slash is the sign,
+  // and a slash left in would read as another level of the path.
+  const code = name.includes('/') ? name.split('/')[0].trim() : '';
+  return short(name) ?? (code ? short(code) : undefined) ?? name;
 }
 
 /** A period's interval: to the next period's start, its own end for the last. */
