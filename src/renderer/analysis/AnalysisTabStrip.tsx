@@ -31,7 +31,12 @@ export function AnalysisTabs({ tabs = [], activeTabId, onTabClick, onTabClose, o
             className={`${styles.tab} ${active ? styles.tabActive : ''}`}
             onClick={() => onTabClick(tab.id)}
             onKeyDown={(e) => {
-              if (e.key === 'Enter' || e.key === ' ') onTabClick(tab.id);
+              // Keys on the close button are the button's own.
+              if (e.target !== e.currentTarget) return;
+              if (e.key === 'Enter' || e.key === ' ') {
+                e.preventDefault();
+                onTabClick(tab.id);
+              }
             }}
           >
             <div className={styles.tabLine}>

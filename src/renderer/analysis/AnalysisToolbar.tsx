@@ -142,6 +142,9 @@ export function AnalysisToolbar({ state, onPrint, onOpenSettings }: AnalysisTool
         <div className={styles.dialogLayer} role="dialog" aria-modal="true" aria-label="Named layout">
           <form
             className={styles.dialog}
+            onKeyDown={(e) => {
+              if (e.key === 'Escape') setDialog({ open: false, name: '', isNew: false });
+            }}
             onSubmit={(e) => {
               e.preventDefault();
               void saveNamedLayout();

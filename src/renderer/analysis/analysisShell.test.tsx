@@ -38,6 +38,20 @@ describe('the tab strip', () => {
     expect(onTabClose).toHaveBeenCalledWith(2);
     expect(onTabClick).not.toHaveBeenCalled();
   });
+
+  it('opens a tab by its keys, and Enter on its close button only closes it', () => {
+    const onTabClick = vi.fn();
+    const onTabClose = vi.fn();
+    render(<AnalysisTabs tabs={[{ id: 1, name: 'Asha' }, { id: 2, name: 'Ravi' }]} activeTabId="1" onTabClick={onTabClick} onTabClose={onTabClose} onAddClick={() => {}} />);
+    fireEvent.keyDown(screen.getAllByRole('tab')[1], { key: 'Enter' });
+    expect(onTabClick).toHaveBeenCalledWith(2);
+    onTabClick.mockClear();
+    const close = screen.getByRole('button', { name: 'Close Asha' });
+    fireEvent.keyDown(close, { key: 'Enter' });
+    fireEvent.click(close);
+    expect(onTabClick).not.toHaveBeenCalled();
+    expect(onTabClose).toHaveBeenCalledWith(1);
+  });
 });
 
 describe('the name badge', () => {
@@ -128,6 +142,15 @@ describe('the named-layout dialog', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     });
   }
+
+  it('closes on Escape without saving', async () => {
+    service = fakeService({});
+    renderToolbar([]);
+    fireEvent.click(screen.getByRole('button', { name: 'New layout' }));
+    fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Escape' });
+    expect(screen.queryByRole('dialog', { name: 'Named layout' })).toBeNull();
+    expect(service.calls).toHaveLength(0);
+  });
 
   it('refuses a name the package already uses and saves nothing', async () => {
     service = fakeService({});
