@@ -79,6 +79,11 @@ describe('sign rule and place', () => {
     [-74.006, '-4', 'India', -74.006, '-4'],
     [-74.006, '-5', 'India', -74.006, '-5'],
     [-0.1, '0', 'UK', -0.1, '0'],
+    // Clock offsets are read whole, not as their leading hour.
+    [77.2, '+05:30', 'India', 77.2, '5.5'],
+    [-77.2, '-05:30', 'India', 77.2, '5.5'],
+    [85.3, '05:45', 'Nepal', 85.3, '5.75'],
+    [-74.006, '-04:00', 'India', -74.006, '-4'],
   ])('longitude %s, zone "%s", country "%s" gives %s and "%s"', (lon, zone, country, outLon, outZone) => {
     expect(applySignRule(lon, zone, country)).toEqual({ longitude: outLon, timezone: outZone });
   });

@@ -303,8 +303,16 @@ const near = (a: number, b: number) => Math.abs(a - b) <= 0.1 + 1e-9;
  * names India for every record, so only the zone decides: a zone near ±5.5 (or no zone with
  * India named) flips a west longitude east; a clearly western zone keeps its longitude.
  */
+/** A zone text in hours: "5.5", and also a clock offset "+05:30" (whose leading number is only 5). */
+export function zoneTextHours(text: string): number | null {
+  const m = /^([+-])?(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(text.trim());
+  if (!m) return leadingNumber(text);
+  const hours = Number(m[2]) + Number(m[3]) / 60 + Number(m[4] ?? 0) / 3600;
+  return m[1] === '-' ? -hours : hours;
+}
+
 export function applySignRule(longitude: number, zoneText: string, country: string): { longitude: number; timezone: string } {
-  const zone = zoneText.trim() === '' ? null : leadingNumber(zoneText);
+  const zone = zoneText.trim() === '' ? null : zoneTextHours(zoneText);
   const indianZone = zone !== null && (near(zone, INDIAN_ZONE) || near(zone, -INDIAN_ZONE));
   const india = /india/i.test(country);
   const flip = longitude < 0 && (indianZone || (zoneText.trim() === '' && india));
@@ -360,7 +368,7 @@ export function readBirthRecord(record: Element, fileBaseName: string, familyGro
   const country = firstText(info, 'Country');
   const zoneText = firstText(info, 'TimeZone');
   const signed = applySignRule(leadingNumber(firstText(info, 'Longitude')) ?? 0, zoneText, country);
-  if (leadingNumber(signed.timezone) === null && !isIanaName(signed.timezone)) {
+  if (zoneTextHours(signed.timezone) === null && !isIanaName(signed.timezone)) {
     throw new Error(`The time zone "${zoneText}" of "${name}" is not a number of hours`);
   }
   const general = firstText(info, 'GeneralNotes') || firstText(record, 'DetailedNotes') || firstText(info, 'Notes');
