@@ -53,10 +53,24 @@ describe('kundli analysis screen', () => {
       }, SETTLE)
       .toEqual({ 9: { rowCount: 2, rowPos: 'below', addPos: 'below' } });
 
+    // The right edge of slot 2 dragged 60 px to the left: the cell narrows and its neighbour widens.
+    const cell2 = page.locator('[data-slot="2"]');
+    const before = (await cell2.boundingBox())!;
+    const edge = (await page.locator('[data-slot="2"] [data-handle="right"]').boundingBox())!;
+    // The band's outer half, past the cell's edge, is grabbed.
+    const grab = { x: edge.x + edge.width - 2, y: edge.y + edge.height / 2 };
+    await page.mouse.move(grab.x, grab.y);
+    await page.mouse.down();
+    await page.mouse.move(grab.x - 30, grab.y, { steps: 3 });
+    await page.mouse.move(grab.x - 60, grab.y, { steps: 3 });
+    await page.mouse.up();
+    await expect.poll(async () => Math.round((await cell2.boundingBox())!.width), SETTLE).toBe(Math.round(before.width - 60));
+
     await page.reload();
     await expect.poll(() => page.locator('#d1').count(), SETTLE).toBe(1);
     await expect.poll(() => widgetAt(page, 4), SETTLE).toBe('planet_degrees_table');
     expect(await widgetAt(page, 3)).toBe('vimshottari_dasha');
+    await expect.poll(async () => Math.round((await cell2.boundingBox())!.width), SETTLE).toBe(Math.round(before.width - 60));
     // The service's answer at the reload brings the split back, not an older copy without it.
     await expect.poll(() => page.locator('[data-slot="9"]').count(), SETTLE).toBe(2);
     await app.screenshot('analysis-basic', page);

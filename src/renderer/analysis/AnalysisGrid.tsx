@@ -128,7 +128,7 @@ export function AnalysisGrid({ state, rendered, onEmptySlot }: AnalysisGridProps
             if (!holds && !hasResized) onEmptySlot(index);
           }}
         >
-          {holds ? content : null}
+          <div className={styles.cellBody}>{holds ? content : null}</div>
           {handles(index, false, false, true)}
         </div>
       );
@@ -177,7 +177,7 @@ export function AnalysisGrid({ state, rendered, onEmptySlot }: AnalysisGridProps
                   })}
               onContextMenu={(e) => state.onDashboardContextMenu(e, index)}
             >
-              {filled ? content : <span className={styles.emptyHint}>+</span>}
+              <div className={styles.cellBody}>{filled ? content : <span className={styles.emptyHint}>+</span>}</div>
               {handles(index, touchBottom, touchRight)}
             </div>
           );

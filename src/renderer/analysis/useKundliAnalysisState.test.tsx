@@ -169,13 +169,22 @@ describe('resetting the layout', () => {
     localStorage.setItem('layout_global_Vezi_Vargas', JSON.stringify(STORED));
     localStorage.setItem('cell_splits_global_Vezi_Vargas', JSON.stringify({ 1: { rowCount: 2 } }));
     localStorage.setItem('chart_customizations_global_Vezi_Vargas', JSON.stringify({ 0: { chartStyle: 'south_indian' } }));
+    localStorage.setItem('cell_overrides_global_Vezi_Vargas', JSON.stringify({ 1: { width: 111 } }));
+    localStorage.setItem('col_widths_global_Vezi_Vargas', JSON.stringify([400, 160, 280, 280, 280]));
     const { result } = setup();
     await waitFor(() => expect(result.current.layout).toEqual(STORED));
+    expect(result.current.getSlotLayout(1).w).toBe(111);
+    expect(result.current.colWidths[0]).toBe(400);
     await act(async () => {
       await result.current.handleResetLayout();
     });
     expect(result.current.layout).toEqual([...PAGE_LAYOUTS['Vezi|Vargas']]);
     expect(result.current.chartCustomizations).toEqual({});
+    // The dragged sizes go with the reset, on screen as in storage.
+    expect(result.current.cellOverrides).toEqual({});
+    expect(result.current.colWidths[0]).not.toBe(400);
+    expect(result.current.colWidths.reduce((a, b) => a + b, 0)).toBe(window.innerWidth);
+    expect(localStorage.getItem('cell_overrides_global_Vezi_Vargas')).toBeNull();
     expect(localStorage.getItem('chart_customizations_global_Vezi_Vargas')).toBeNull();
     expect(JSON.parse(localStorage.getItem('cell_splits_global_Vezi_Vargas') ?? '{}')).toEqual({});
     expect(JSON.parse(localStorage.getItem('layout_global_Vezi_Vargas')!)).toEqual([...PAGE_LAYOUTS['Vezi|Vargas']]);

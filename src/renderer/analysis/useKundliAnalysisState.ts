@@ -363,6 +363,7 @@ export function useKundliAnalysisState() {
     manager.setCellSplits({});
     manager.setMergeSpans(cleanSpansForBasic(undefined, pkg, page));
     manager.setSlotPositions({});
+    manager.clearDraggedSizes();
     // Only this page's own record: after a failed fetch the slice may still hold another page's.
     if (currentLayout?.id !== undefined && currentLayout?.id !== null && recordMatches(currentLayout, pkg, page)) {
       const result = await dispatch(deleteCustomLayout(currentLayout.id));

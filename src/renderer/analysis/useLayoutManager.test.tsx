@@ -37,10 +37,14 @@ describe('useLayoutManager', () => {
     localStorage.setItem('col_widths_global_KP System_Basic-SeedNo.', JSON.stringify([400, 160, 280, 280, 280]));
     localStorage.setItem('row_heights_global_KP System_Basic-SeedNo.', JSON.stringify([500, 300]));
     localStorage.setItem('cell_overrides_global_KP System_Basic-SeedNo.', JSON.stringify({ 1: { width: 120 } }));
-    const { result } = setup();
+    const { result, rerender } = setup();
     expect(result.current.colWidths).toEqual([400, 160, 280, 280, 280]);
     expect(result.current.rowHeights.slice(0, 3)).toEqual([500, 300, 800]);
     expect(result.current.getSlotLayout(1)).toEqual({ isHidden: false, w: 120, h: 500, pos: { x: 400, y: 0 } });
+    // The page's layout arrives after the first fitting, and widgets are placed later: the drag stays.
+    rerender({ pkg: 'KP System', page: 'Basic-SeedNo.', slots: ['km_chart', 'd1', 'd9', '', '', 'd10'], user: { id: 5 } });
+    expect(result.current.colWidths).toEqual([400, 160, 280, 280, 280]);
+    expect(result.current.rowHeights.slice(0, 2)).toEqual([500, 300]);
   });
 
   it('stores the widths at every move of a column-line drag and flags the drag', () => {

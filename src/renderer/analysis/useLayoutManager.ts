@@ -80,13 +80,11 @@ export function useLayoutManager({ pkg, page, slots, singleColumn = false, user,
   const lineDragX = useRef<GridLineDrag | null>(null);
   const lineDragY = useRef<GridLineDrag | null>(null);
   const cellDrag = useRef<CellResizeDrag | null>(null);
-  // The stored sizes of a page are laid over the computed ones once, when the page opens.
-  const storedAppliedFor = useRef<string | null>(null);
   const pageKey = `${pkg}|${page}`;
 
   // Live values for handlers that outlive a render (window listeners).
-  const live = useRef({ pkg, page, colWidths, rowHeights, mergeSpans, cellSplits, cellOverrides, slots });
-  live.current = { pkg, page, colWidths, rowHeights, mergeSpans, cellSplits, cellOverrides, slots };
+  const live = useRef({ pkg, page, colWidths, rowHeights, mergeSpans, cellSplits, cellOverrides, slotPositions, slots });
+  live.current = { pkg, page, colWidths, rowHeights, mergeSpans, cellSplits, cellOverrides, slotPositions, slots };
 
   // Another page brings its own stored pieces (the first page's come from the initial state).
   const loadedFor = useRef(pageKey);
@@ -99,10 +97,11 @@ export function useLayoutManager({ pkg, page, slots, singleColumn = false, user,
     live.current.mergeSpans = spans;
     live.current.cellSplits = splits;
     live.current.cellOverrides = overrides;
+    live.current.slotPositions = readLayoutPiece<IndexMap<SlotPosition>>('slotPositions', pkg, page) ?? {};
     setMergeSpans(spans);
     setCellSplits(splits);
     setCellOverrides(overrides);
-    setSlotPositions(readLayoutPiece('slotPositions', pkg, page) ?? {});
+    setSlotPositions(live.current.slotPositions);
   }, [pkg, page, pageKey]);
 
   const recalculateGridSizes = useCallback(() => {
@@ -112,8 +111,9 @@ export function useLayoutManager({ pkg, page, slots, singleColumn = false, user,
     let widths = sizes.colWidths;
     let heights = sizes.rowHeights;
     const { pkg: p, page: pg } = live.current;
-    if (storedAppliedFor.current !== `${p}|${pg}`) {
-      storedAppliedFor.current = `${p}|${pg}`;
+    // The page's dragged sizes are laid over the computed ones at every fitting: the layout of a
+    // page arrives after its first fitting, and a drag must not be lost to that or to a new widget.
+    if (!singleColumn) {
       const storedW = readLayoutPiece<number[]>('colWidths', p, pg);
       const storedH = readLayoutPiece<number[]>('rowHeights', p, pg);
       if (storedW && storedW.length === widths.length && storedW.every((w) => Number.isFinite(w))) widths = [...storedW];
@@ -313,12 +313,24 @@ export function useLayoutManager({ pkg, page, slots, singleColumn = false, user,
   const handleAddColumnRight = useCallback((i: number) => split(i, 'col', 'right'), [split]);
   const handleAddColumn = handleAddColumnRight;
 
+  const storePositions = useCallback((next: IndexMap<SlotPosition>) => {
+    live.current.slotPositions = next;
+    setSlotPositions(next);
+  }, []);
+
+  /** A reset: no overrides, and the sizes fitted to the container again (the stored ones are gone). */
+  const clearDraggedSizes = useCallback(() => {
+    live.current.cellOverrides = {};
+    setCellOverrides({});
+    recalculateGridSizes();
+  }, [recalculateGridSizes]);
+
   // ---- the service -----------------------------------------------------------------------------------
 
   const saveLayoutToServer = useCallback(
     async (
       slotList: readonly (string | null | undefined)[],
-      positions: IndexMap<SlotPosition> = slotPositions,
+      positions: IndexMap<SlotPosition> = live.current.slotPositions,
       customizations?: Record<string, ChartCustomization> | null,
     ): Promise<unknown> => {
       if (!user || user.id === undefined || user.id === null) return undefined;
@@ -343,7 +355,7 @@ export function useLayoutManager({ pkg, page, slots, singleColumn = false, user,
         saveCustomLayout({ user_id: user.id, package_name: pkg, layout_name: page, charts_config: JSON.stringify(snapshot) }),
       );
     },
-    [user, pkg, page, slotPositions, dispatch],
+    [user, pkg, page, dispatch],
   );
 
   const maxContentHeight = useMemo(() => rowHeights.reduce((a, b) => a + b, 0), [rowHeights]);
@@ -360,7 +372,8 @@ export function useLayoutManager({ pkg, page, slots, singleColumn = false, user,
     colWidths,
     rowHeights,
     slotPositions,
-    setSlotPositions,
+    setSlotPositions: storePositions,
+    clearDraggedSizes,
     cardSize,
     maxContentHeight,
     layoutOffsetX: 0,
