@@ -31,6 +31,7 @@ export interface AnalysisGridProps {
 
 export function AnalysisGrid({ state, rendered, onEmptySlot }: AnalysisGridProps) {
   const { layout, cols, mergeSpans, cellSplits, getSlotLayout, hasResized, handleResizeMouseDown, slotRefs, outerRef, maxContentHeight } = state;
+  const hi = state.language === 'Hindi';
   const C = cols || 5;
   const R = lastDrawnRow(layout, mergeSpans, C);
   const [dragSource, setDragSource] = useState<number | null>(null);
@@ -170,7 +171,7 @@ export function AnalysisGrid({ state, rendered, onEmptySlot }: AnalysisGridProps
                 : {
                     role: 'button',
                     tabIndex: 0,
-                    'aria-label': `Empty slot ${index + 1}`,
+                    'aria-label': hi ? `खाली स्थान ${index + 1}` : `Empty slot ${index + 1}`,
                     onKeyDown: (e: { key: string }) => {
                       if (e.key === 'Enter' || e.key === ' ') onEmptySlot(index);
                     },
@@ -188,18 +189,18 @@ export function AnalysisGrid({ state, rendered, onEmptySlot }: AnalysisGridProps
           <div className={styles.lineMenu} style={{ left: menu.x, top: menu.y }} role="menu" onClick={(e) => e.stopPropagation()}>
             {(menu.lineType === 'vertical'
               ? [
-                  ['Merge with right', () => state.handleMergeHorizontally(menu.slotIndex)],
-                  ['Merge 2 × 2', () => state.handleMerge2x2(menu.slotIndex)],
-                  ['Split: column left', () => state.handleAddColumnLeft(menu.slotIndex)],
-                  ['Split: column right', () => state.handleAddColumnRight(menu.slotIndex)],
-                  ['Unmerge', () => state.handleUnmergeCell(menu.slotIndex)],
+                  [hi ? 'दाईं ओर से जोड़ें' : 'Merge with right', () => state.handleMergeHorizontally(menu.slotIndex)],
+                  [hi ? '2 × 2 जोड़ें' : 'Merge 2 × 2', () => state.handleMerge2x2(menu.slotIndex)],
+                  [hi ? 'विभाजन: बाईं ओर कॉलम' : 'Split: column left', () => state.handleAddColumnLeft(menu.slotIndex)],
+                  [hi ? 'विभाजन: दाईं ओर कॉलम' : 'Split: column right', () => state.handleAddColumnRight(menu.slotIndex)],
+                  [hi ? 'अलग करें' : 'Unmerge', () => state.handleUnmergeCell(menu.slotIndex)],
                 ]
               : [
-                  ['Merge with below', () => state.handleMergeVertically(menu.slotIndex)],
-                  ['Merge 2 × 2', () => state.handleMerge2x2(menu.slotIndex)],
-                  ['Split: row above', () => state.handleAddRowAbove(menu.slotIndex)],
-                  ['Split: row below', () => state.handleAddRowBelow(menu.slotIndex)],
-                  ['Unmerge', () => state.handleUnmergeCell(menu.slotIndex)],
+                  [hi ? 'नीचे से जोड़ें' : 'Merge with below', () => state.handleMergeVertically(menu.slotIndex)],
+                  [hi ? '2 × 2 जोड़ें' : 'Merge 2 × 2', () => state.handleMerge2x2(menu.slotIndex)],
+                  [hi ? 'विभाजन: ऊपर पंक्ति' : 'Split: row above', () => state.handleAddRowAbove(menu.slotIndex)],
+                  [hi ? 'विभाजन: नीचे पंक्ति' : 'Split: row below', () => state.handleAddRowBelow(menu.slotIndex)],
+                  [hi ? 'अलग करें' : 'Unmerge', () => state.handleUnmergeCell(menu.slotIndex)],
                 ]
             ).map(([text, run]) => (
               <button

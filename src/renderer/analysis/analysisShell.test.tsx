@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastProvider } from '../feedback/ToastProvider';
 import { fail, fakeService, ok } from '../session/testAdapter';
 import { makeStore } from '../store';
-import { lastDrawnRow } from './AnalysisGrid';
+import { AnalysisGrid, lastDrawnRow } from './AnalysisGrid';
 import { AnalysisTabs } from './AnalysisTabStrip';
 import { AnalysisToolbar, startingPageOf } from './AnalysisToolbar';
 import { printPartnerId } from './KundliAnalysis';
@@ -175,6 +175,54 @@ describe('the named-layout dialog', () => {
     await saveAs('Evening');
     await waitFor(() => expect(state.handleSelectionChange).toHaveBeenCalledWith('Vezi', 'Evening'));
     expect(state.addToast).toHaveBeenCalledWith('New layout "Evening" created', 'success');
+  });
+});
+
+describe('the grid line menu', () => {
+  function renderGrid(language: string, cellSplits: Record<number, unknown> = {}) {
+    const state = {
+      language,
+      layout: ['d1', ''],
+      cols: 5,
+      mergeSpans: {},
+      cellSplits,
+      getSlotLayout: (i: number) => ({ isHidden: false, w: 200, h: 100, pos: { x: i * 200, y: 0 } }),
+      hasResized: false,
+      handleResizeMouseDown: vi.fn(),
+      slotRefs: { current: {} },
+      outerRef: { current: null },
+      maxContentHeight: 300,
+      slotZIndices: {},
+      handleSlotMouseDown: vi.fn(),
+      onDashboardContextMenu: vi.fn(),
+      handleAddRowBelow: vi.fn(),
+    } as unknown as KundliAnalysisState;
+    render(<AnalysisGrid state={state} rendered={[<span key="w">Lagna widget</span>]} onEmptySlot={() => {}} />);
+    return state;
+  }
+
+  it.each([
+    ['English', 'Split: row below', 'Empty slot 2'],
+    ['Hindi', 'विभाजन: नीचे पंक्ति', 'खाली स्थान 2'],
+  ])('speaks %s and runs the chosen command for its slot', (language, item, empty) => {
+    const state = renderGrid(language);
+    expect(screen.getByRole('button', { name: empty })).toBeTruthy();
+    const bottom = document.querySelector('[data-slot="0"] [data-handle="bottom"]')!;
+    fireEvent.contextMenu(bottom);
+    fireEvent.click(screen.getByRole('menuitem', { name: item }));
+    expect(state.handleAddRowBelow).toHaveBeenCalledWith(0);
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it.each([
+    [{ splitRow: 'below' }, 0],
+    [{ splitRow: 'above' }, 1],
+  ])('draws an older two-row split %j with the widget in sub-row %i', (split, at) => {
+    renderGrid('English', { 0: split });
+    const parts = document.querySelectorAll('[data-slot="0"]');
+    expect(parts).toHaveLength(2);
+    expect(parts[at].textContent).toContain('Lagna widget');
+    expect(parts[1 - at].textContent).not.toContain('Lagna widget');
   });
 });
 
