@@ -78,10 +78,13 @@ export function addTabPreservingOrder(tabs: unknown, tab: AnalysisTab, limit: nu
   return [tab, ...list].slice(0, limit);
 }
 
-/** The stored open tabs; an unreadable value is no tabs. */
+/** The stored open tabs; an unreadable value is no tabs, and an entry without an id is passed over. */
 export function readStoredTabs(): AnalysisTab[] {
   const stored = idbGetSync<unknown>(ANALYSIS_TABS_KEY, []);
-  return Array.isArray(stored) ? (stored as AnalysisTab[]) : [];
+  if (!Array.isArray(stored)) return [];
+  return stored.filter(
+    (t): t is AnalysisTab => t !== null && typeof t === 'object' && !Array.isArray(t) && (typeof (t as AnalysisTab).id === 'string' || typeof (t as AnalysisTab).id === 'number') && (t as AnalysisTab).id !== '',
+  );
 }
 
 export function storeTabs(tabs: AnalysisTab[]): void {

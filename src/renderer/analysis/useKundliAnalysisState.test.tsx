@@ -204,6 +204,16 @@ describe('opening a record', () => {
     expect(localStorage.getItem('last_viewed_kundli_id')).toBe('9');
   });
 
+  it('passes over stored tabs that are not tab records', async () => {
+    const tab = { id: 9, name: 'Tab Only', dob: '1975-07-04', tob: '05:00:00', lat: 19.07, lon: 72.87 };
+    localStorage.setItem('analysis_tabs', JSON.stringify([null, 5, 'x', [], { name: 'no id' }, tab]));
+    serve({ 'GET /kundli/9': fail(404, 'Kundli not found') });
+    const { result } = setup({ path: '/kundli/analysis/9', current: null, list: [] });
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    expect(result.current.kundli?.name).toBe('Tab Only');
+    expect(result.current.tabs.map((t) => t.id)).toEqual([9]);
+  });
+
   it('reuses the cached chart when the same record opens again', async () => {
     serve({});
     const first = setup();
