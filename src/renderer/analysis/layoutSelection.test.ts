@@ -49,6 +49,18 @@ describe('a server layout record', () => {
     expect(applied?.slots[highest]).toBe('d9');
   });
 
+  it('passes over a position that is no slot index instead of building a list that long', () => {
+    const entries = [
+      { chart_key: 'd1', visible: true, position: 0 },
+      { chart_key: 'd9', visible: true, position: 1e9 },
+      { chart_key: 'd10', visible: true, position: 2.5 },
+    ];
+    const applied = readServerLayout(record(entries, 'Vezi', 'Vargas'), 'Vezi', 'Vargas')!;
+    expect(applied.slots).toHaveLength(15);
+    expect(applied.slots[0]).toBe('d1');
+    expect(applied.slots).not.toContain('d9');
+  });
+
   it('records sizes of at least 180 px, positions of placed charts and customisations by key and slot', () => {
     const applied = readServerLayout(
       record(

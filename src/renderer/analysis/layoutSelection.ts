@@ -148,6 +148,9 @@ export interface AppliedServerLayout {
 }
 
 const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+// A slot position: a whole slot index within reach of the grid (a stray huge number is no slot).
+const MAX_POSITION = 500;
+const slotNo = (v: unknown): v is number => num(v) && Number.isInteger(v) && v >= 0 && v <= MAX_POSITION;
 
 /**
  * What a server layout of the package and page brings: its slot list, spans, splits,
@@ -185,10 +188,10 @@ export function readServerLayout(record: CustomLayoutRecord, pkg: string, page: 
   const snapSlots = snapshot && Array.isArray(snapshot.slots) ? (snapshot.slots as unknown[]) : null;
   if (snapSlots && snapSlots.some(filled)) {
     slots = snapSlots.map((s) => (filled(s) ? String(s) : ''));
-  } else if (entries.some((e) => num(e?.position))) {
-    const highest = Math.max(...entries.filter((e) => num(e?.position)).map((e) => e.position));
+  } else if (entries.some((e) => slotNo(e?.position))) {
+    const highest = Math.max(...entries.filter((e) => slotNo(e?.position)).map((e) => e.position));
     const grid: string[] = Array(Math.max(highest + 1, 15)).fill('');
-    for (const e of entries) if (num(e?.position) && e.position >= 0) grid[e.position] = e.visible ? (e.chart_key ?? '') : '';
+    for (const e of entries) if (slotNo(e?.position)) grid[e.position] = e.visible ? (e.chart_key ?? '') : '';
     if (grid.some(filled)) slots = grid;
   } else {
     slots = entries
@@ -198,7 +201,7 @@ export function readServerLayout(record: CustomLayoutRecord, pkg: string, page: 
   }
   entries.forEach((e, i) => {
     if (!e) return;
-    if ((e.colSpan ?? 1) > 1 || (e.rowSpan ?? 1) > 1) spans[num(e.position) ? e.position : i] = { colSpan: e.colSpan ?? 1, rowSpan: e.rowSpan ?? 1 };
+    if ((e.colSpan ?? 1) > 1 || (e.rowSpan ?? 1) > 1) spans[slotNo(e.position) ? e.position : i] = { colSpan: e.colSpan ?? 1, rowSpan: e.rowSpan ?? 1 };
   });
   if (!out.mergeSpans && Object.keys(spans).length > 0) out.mergeSpans = cleanSpansForBasic(spans, pkg, page);
 
@@ -230,7 +233,7 @@ export function readServerLayout(record: CustomLayoutRecord, pkg: string, page: 
     if (e.innerChartId !== undefined) set.innerChartId = e.innerChartId;
     if (Object.keys(set).length === 0) continue;
     custom[e.chart_key] = { ...custom[e.chart_key], ...set };
-    if (num(e.position)) {
+    if (slotNo(e.position)) {
       custom[`slot_${e.position}`] = { ...custom[`slot_${e.position}`], ...set };
       custom[String(e.position)] = custom[`slot_${e.position}`];
     }
