@@ -177,9 +177,19 @@ function pad2(part: string): string {
   return (part === '' ? '1' : part).padStart(2, '0');
 }
 
+/**
+ * The instant of a date-time text. One without a zone designator is read as UTC, as a service
+ * writes it, never on this computer's clock.
+ */
+export function instantOfText(text: string): Date {
+  const t = text.trim();
+  const zoned = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i.test(t) && /T/.test(t);
+  return new Date(/T\d/.test(t) && !zoned && !t.endsWith('Z') ? `${t}Z` : t);
+}
+
 function calendarDate(date: string): string {
   if (date.includes('T') || date.endsWith('Z')) {
-    const ms = new Date(date).getTime();
+    const ms = instantOfText(date).getTime();
     if (Number.isNaN(ms)) return date;
     return new Date(ms + IST_MS).toISOString().slice(0, 10);
   }

@@ -16,7 +16,7 @@ import { idbGetSync, idbRemove, idbSet } from '../uiStateCache';
 import { getGlobalDashaConfig, getLatLon, normalizeLayout, type DashaConfig } from '../widgets/charts/chartServices';
 import { addTabPreservingOrder, readStoredTabs, storeTabs, type AnalysisTab } from './analysisTabs';
 import { chartCacheKey, WIDGET_CHART_CACHE } from './chartCache';
-import { birthMomentOf, getNormalizedKundliData, ianaZoneFor, parseDateTimeHelper, wallClockIn, type KundliRecord } from './kundliRecord';
+import { birthMomentOf, getNormalizedKundliData, ianaZoneFor, instantOfText, parseDateTimeHelper, wallClockIn, type KundliRecord } from './kundliRecord';
 import { labelDictionary } from './labelDictionary';
 import {
   cleanSpansForBasic,
@@ -70,7 +70,7 @@ export function tabOfKundli(r: KundliRecord): AnalysisTab {
 /** The birth instant of a tab record, read in its zone; a date with "T" is an instant already. */
 export function momentOfTab(tab: AnalysisTab): Date {
   const dob = String(tab.dob ?? '');
-  if (dob.includes('T')) return new Date(dob);
+  if (dob.includes('T')) return instantOfText(dob);
   return parseDateTimeHelper(tab.dob, tab.tob, tab.timezone ?? undefined);
 }
 
