@@ -3,6 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
 import { KPSeedSelector } from './KPSeedSelector';
+import { labelDictionary } from './labelDictionary';
 
 afterEach(cleanup);
 
@@ -31,4 +32,11 @@ it('shows the captions of the language dictionary, English where it has none', (
   expect(screen.getByText('केपी बीज')).toBeTruthy();
   expect(screen.getByText('Horary No')).toBeTruthy();
   expect(screen.getByRole('option', { name: 'जन्म कुंडली' })).toBeTruthy();
+});
+
+it('speaks Hindi with the workspace dictionary of a Hindi page', () => {
+  render(<KPSeedSelector value={null} onChange={() => {}} t={labelDictionary('Hindi')} />);
+  expect(screen.getByText('केपी बीज')).toBeTruthy();
+  expect(screen.getByText('प्रश्न संख्या')).toBeTruthy();
+  expect(screen.getByRole('option', { name: 'जन्म कुंडली (कोई नहीं)' })).toBeTruthy();
 });

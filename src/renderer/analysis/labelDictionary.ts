@@ -16,6 +16,10 @@ const HINDI: Readonly<Record<string, string>> = {
   'Kaalpurush Chart (मेष लग्न)': 'कालपुरुष कुंडली (मेष लग्न)',
   PLANET_DEGREES: 'ग्रह स्पष्ट',
   'Close chart': 'चार्ट बंद करें',
+  // The KP seed picker of the toolbar.
+  KPSeed: 'केपी बीज',
+  HoraryNo: 'प्रश्न संख्या',
+  NatalChart: 'जन्म कुंडली (कोई नहीं)',
   'Open another chart': 'एक और कुंडली खोलें',
   // Chart styles and the chart menu of the chart widgets.
   North: 'उत्तर भारतीय',
