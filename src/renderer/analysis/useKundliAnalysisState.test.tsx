@@ -4,7 +4,8 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as engine from '../engine/compute';
 import { ToastProvider } from '../feedback/ToastProvider';
 import { fail, fakeService, ok, type Route as FakeRoute } from '../session/testAdapter';
 import { makeStore } from '../store';
@@ -212,6 +213,22 @@ describe('opening a record', () => {
     await waitFor(() => expect(result.current.ready).toBe(true));
     expect(result.current.kundli?.name).toBe('Tab Only');
     expect(result.current.tabs.map((t) => t.id)).toEqual([9]);
+  });
+
+  it('keeps no chart of an earlier moment when the chart of the new one fails', async () => {
+    serve({});
+    const { result } = setup();
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    const spy = vi.spyOn(engine, 'compute').mockImplementation(() => {
+      throw new Error('no chart');
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => result.current.setAdjustedDateTime(new Date(Date.UTC(2001, 0, 1))));
+    await waitFor(() => expect(result.current.ready).toBe(false));
+    expect(result.current.natalData).toBeNull();
+    expect(errors).toHaveBeenCalledWith('[KundliAnalysis] compute error on tab switch:', expect.any(Error));
+    spy.mockRestore();
+    errors.mockRestore();
   });
 
   it('reuses the cached chart when the same record opens again', async () => {

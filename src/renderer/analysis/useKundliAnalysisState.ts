@@ -444,6 +444,10 @@ export function useKundliAnalysisState() {
     if (chart) {
       setNatalData(chart);
       setReady(true);
+    } else {
+      // Another record's chart must not stand under this record's name.
+      setNatalData(null);
+      setReady(false);
     }
   }, [kundli, adjustedDateTime, kpSeed, astroSettings, chartFor]);
 
