@@ -68,6 +68,18 @@ describe('the name badge', () => {
     expect(onTabSelect).toHaveBeenCalledWith(1, expect.objectContaining({ id: 'milan_1_0', name: 'Vikram', isMilanProfile: true, parentKundliId: 1, displaySubNumber: '1.1' }));
   });
 
+  it('closes its menu on Escape and on a press outside it', () => {
+    render(<NameBadgeDropdown currentName="Asha" currentNumber="1" tabs={[{ id: 1, name: 'Asha' }]} onTabSelect={() => {}} />);
+    const badge = screen.getByRole('button', { name: /1 ▼/ });
+    fireEvent.click(badge);
+    expect(screen.getByRole('menu')).toBeTruthy();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.queryByRole('menu')).toBeNull();
+    fireEvent.click(badge);
+    fireEvent.mouseDown(document.body);
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
   it('gives a partner with only a name the default birth data', () => {
     expect(partnerTabOf({ id: 3 }, { name: 'Meena' }, 2, 1)).toEqual({
       id: 'milan_3_0', name: 'Meena', gender: 'Female', dob: '2000-01-01', tob: '12:00:00', pob: 'Jaipur, Rajasthan', lat: 26.9124, lon: 75.7873, isMilanProfile: true, parentKundliId: 3, displaySubNumber: '2.1',
