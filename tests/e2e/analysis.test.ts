@@ -99,5 +99,19 @@ describe('kundli analysis screen', () => {
     await expect.poll(() => pageSelect.inputValue(), SETTLE).toBe('Evening');
     await expect.poll(() => widgetAt(page, 4), SETTLE).toBe('planet_degrees_table');
     expect(await widgetAt(page, 3)).toBe('vimshottari_dasha');
+
+    // The KP package opens on its default page with the seed picker on the toolbar.
+    await page.getByRole('combobox', { name: 'Package' }).selectOption('KP System');
+    await expect.poll(() => pageSelect.inputValue(), SETTLE).toBe('Basic-SeedNo.');
+    const seed = page.getByRole('combobox', { name: 'KP Seed' });
+    await seed.selectOption('7');
+    await expect.poll(() => seed.inputValue(), SETTLE).toBe('7');
+    expect(new URL(page.url().replace('#', '')).searchParams.get('package')).toBe('KP System');
+
+    // The language switch: the toolbar speaks Hindi and the choice is stored for every screen.
+    await page.getByRole('combobox', { name: 'Language' }).selectOption('Hindi');
+    await expect.poll(() => page.getByText('पैकेज', { exact: true }).count(), SETTLE).toBe(1);
+    expect(await page.evaluate(() => [localStorage.getItem('language_global'), localStorage.getItem('appLanguage')])).toEqual(['Hindi', 'hi']);
+    await app.screenshot('analysis-kp-hindi', page);
   });
 });
