@@ -3,6 +3,7 @@ import { api, envelopeData } from '../api';
 import styles from './Clients.module.css';
 import { CLIENT_PATHS, sameId } from './paths';
 import { readFileAsBase64 } from './readFileAsBase64';
+import { useEscapeToClose } from '../feedback/useEscapeToClose';
 
 export interface BrahmanRecord {
   id: unknown;
@@ -106,12 +107,7 @@ export function BrahmanDirectoryModal({ isOpen, onClose, onSelectBrahman }: Brah
     }
   }, [isOpen, load]);
 
-  useEffect(() => {
-    if (!isOpen) return;
-    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [isOpen, onClose]);
+  useEscapeToClose(isOpen, onClose);
 
   if (!isOpen) return null;
 

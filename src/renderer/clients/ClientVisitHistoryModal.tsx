@@ -10,6 +10,7 @@ import {
   chipLabel, DEFAULT_CONSULT_NOTES, DEFAULT_PAYMENT_NOTES, FEE_CHIPS, firstKundliId, formatRupees, formatVisitDate, INITIAL_VISIT_ID,
   isServiceRecord, localDateTimeText, startNumber, totalPaid, visitEntries,
 } from './visits';
+import { useEscapeToClose } from '../feedback/useEscapeToClose';
 
 export interface ClientVisitHistoryModalProps {
   isOpen: boolean;
@@ -49,12 +50,7 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
     setNotes('');
   }, [clientId]);
 
-  useEffect(() => {
-    if (!isOpen) return;
-    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [isOpen, onClose]);
+  useEscapeToClose(isOpen, onClose);
 
   if (!isOpen || !client) return null;
   const service = isServiceRecord(client);

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState, type FormEvent } from 'react';
+import { useMemo, useState, type FormEvent } from 'react';
 import { useToast } from '../feedback/ToastProvider';
 import { failureText, requestData } from '../session/request';
 import type { ClientLike } from './billing';
 import styles from './Clients.module.css';
 import own from './Register.module.css';
+import { useEscapeToClose } from '../feedback/useEscapeToClose';
 
 export interface EmailNotificationModalProps {
   isOpen: boolean;
@@ -30,12 +31,7 @@ export function EmailNotificationModal({ isOpen, onClose, clients = [] }: EmailN
   const [sending, setSending] = useState(false);
   const offered = useMemo(() => offeredClients(clients, search), [clients, search]);
 
-  useEffect(() => {
-    if (!isOpen) return;
-    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [isOpen, onClose]);
+  useEscapeToClose(isOpen, onClose);
 
   if (!isOpen) return null;
   const picked = (id: unknown) => selection.some((s) => String(s) === String(id));

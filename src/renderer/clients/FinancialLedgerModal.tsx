@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useToast } from '../feedback/ToastProvider';
 import { generateGstInvoiceShareText, parseCustomFields, type ClientLike } from './billing';
 import styles from './Clients.module.css';
 import { getClientFinancials, type ClientMoneySummary } from './financials';
 import own from './Register.module.css';
+import { useEscapeToClose } from '../feedback/useEscapeToClose';
 
 export interface LedgerRow {
   record: ClientLike;
@@ -79,12 +80,7 @@ export function FinancialLedgerModal({ isOpen, onClose, clients = [] }: Financia
   const totals = useMemo(() => ledgerTotals(rows), [rows]);
   const shown = useMemo(() => filterLedger(rows, type, status, search), [rows, type, status, search]);
 
-  useEffect(() => {
-    if (!isOpen) return;
-    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [isOpen, onClose]);
+  useEscapeToClose(isOpen, onClose);
 
   if (!isOpen) return null;
 

@@ -10,6 +10,7 @@ import { itemPrice, readAmount } from './financials';
 import { firstNonEmpty, gemstoneNames, overallGemstoneStatus, storedGemstoneItems } from './serviceStatus';
 import { formatRupees } from './FinancialLedgerModal';
 import { localDateTimeText } from './visits';
+import { useEscapeToClose } from '../feedback/useEscapeToClose';
 
 export interface HandoverItem {
   index: number;
@@ -147,12 +148,7 @@ export function GemstoneHandoverModal({ isOpen, onClose, client, onSaved }: Gems
     setStored(built.stored);
   }, [isOpen, client]);
 
-  useEffect(() => {
-    if (!isOpen) return;
-    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [isOpen, onClose]);
+  useEscapeToClose(isOpen, onClose);
 
   if (!isOpen || !client) return null;
 

@@ -6,6 +6,7 @@ import type { ClientLike } from './billing';
 import styles from './Clients.module.css';
 import { chatLink, chatNumber } from './FinancialLedgerModal';
 import own from './Register.module.css';
+import { useEscapeToClose } from '../feedback/useEscapeToClose';
 
 export { RESEARCH_SECTIONS };
 
@@ -79,12 +80,7 @@ export function JivanResearchModal({ isOpen, onClose, client }: JivanResearchMod
     return () => window.clearTimeout(t);
   }, [copied]);
 
-  useEffect(() => {
-    if (!isOpen) return;
-    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [isOpen, onClose]);
+  useEscapeToClose(isOpen, onClose);
 
   if (!isOpen || !client) return null;
   const section = RESEARCH_SECTIONS.find((s) => s.id === active) ?? RESEARCH_SECTIONS[0];

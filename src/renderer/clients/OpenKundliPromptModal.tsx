@@ -6,6 +6,7 @@ import type { ClientLike } from './billing';
 import { recordClientVisit } from './clientSlice';
 import styles from './Clients.module.css';
 import { chipLabel, DEFAULT_CONSULT_NOTES, FEE_CHIPS, firstKundliId, startNumber } from './visits';
+import { useEscapeToClose } from '../feedback/useEscapeToClose';
 
 export interface OpenKundliPromptModalProps {
   isOpen: boolean;
@@ -38,12 +39,7 @@ export function OpenKundliPromptModal({ isOpen, client, onClose, onOpenAnalysis,
     if (isOpen && client) feeRef.current?.focus();
   }, [isOpen, client]);
 
-  useEffect(() => {
-    if (!isOpen) return;
-    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [isOpen, onClose]);
+  useEscapeToClose(isOpen, onClose);
 
   if (!isOpen || !client) return null;
 
