@@ -46,6 +46,10 @@ describe('vargaViswaScores', () => {
     ['Moon in its own Cancer', 1, 3, 3, 20],
     ['Sun in Aries, Mars 4th from it: friend and friend', 0, 0, 3, 18],
     ['Sun in Aries, Mars 7th from it: friend and enemy', 0, 0, 6, 10],
+    // A lord in the same sign is a temporary enemy: only the 2nd to 4th and 10th to 12th are friends.
+    ['Sun in Aries with Mars there too: friend and enemy', 0, 0, 0, 10],
+    ['Sun in Gemini with Mercury there too: neutral and enemy', 0, 2, 2, 7],
+    ['Sun in Taurus with Venus there too: enemy and enemy', 0, 1, 1, 5],
     ['Sun in Gemini, Mercury 2nd from it: neutral and friend', 0, 2, 3, 15],
     ['Sun in Gemini, Mercury 7th from it: neutral and enemy', 0, 2, 8, 7],
     ['Sun in Taurus, Venus 12th from it: enemy and friend', 0, 1, 0, 10],

@@ -54,10 +54,10 @@ export interface VimsopakaResult {
 
 const mod12 = (x: number): number => ((x % 12) + 12) % 12;
 
-/** Temporary friends: the 2nd, 3rd, 4th, 10th, 11th and 12th signs counted from a sign. */
+/** Temporary friends: the 2nd, 3rd, 4th, 10th, 11th and 12th signs counted from a sign; the same sign is not one. */
 const isTemporaryFriend = (from: number, to: number): boolean => {
   const n = mod12(to - from) + 1;
-  return n <= 4 || n >= 10;
+  return (n >= 2 && n <= 4) || n >= 10;
 };
 
 /** Compound relation by natural relation (friend, neutral, enemy) and temporary one (friend, enemy). */
