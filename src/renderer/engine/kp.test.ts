@@ -46,6 +46,30 @@ describe('getKPLords', () => {
       expect(getKPLords(mid).subLord).toBe(names[sub.lord]);
     }
   });
+
+  it('reads every sub-division’s own start in that sub, with the sub’s lord as its first sub-sub', () => {
+    const names: Record<string, string> = {
+      Ket: 'Ketu', Ven: 'Venus', Sun: 'Sun', Mon: 'Moon', Mar: 'Mars', Rah: 'Rahu', Jup: 'Jupiter', Sat: 'Saturn', Mer: 'Mercury',
+    };
+    const wrong = KP_SUBDIVISIONS.filter((sub) => {
+      const lords = getKPLords(sub.start);
+      // the second piece of a split sub starts at the sign border, inside the sub
+      const firstPiece = !(sub.start % 30 === 0 && sub.id > 1 && KP_SUBDIVISIONS[sub.id - 2].lord === sub.lord);
+      return lords.subLord !== names[sub.lord] || (firstPiece && lords.ssLord !== names[sub.lord]);
+    });
+    expect(wrong.map((sub) => sub.id)).toEqual([]);
+  });
+
+  // Borders met by plain decimal input, where summed fractions fall a hair short.
+  it.each([
+    ['60°, Mercury’s sub of Mrigashira', 60, 'Mercury', 'Mars', 'Mercury', 'Mercury'],
+    ['61°53′20″, Ketu’s sub of Mrigashira', dms(61, 53, 20), 'Mercury', 'Mars', 'Ketu', 'Ketu'],
+    ['144°, Mercury’s sub of Purva Phalguni', 144, 'Sun', 'Venus', 'Mercury', 'Mercury'],
+    ['3°00′, the Sun’s sub begins', 3, 'Mars', 'Ketu', 'Sun', 'Sun'],
+    ['just before 60°, the last sub-sub of Saturn’s sub', 60 - 1e-7, 'Venus', 'Mars', 'Saturn', 'Jupiter'],
+  ])('%s', (_what, longitude, signLord, nakLord, subLord, ssLord) => {
+    expect(getKPLords(longitude)).toEqual({ signLord, nakLord, subLord, ssLord });
+  });
 });
 
 describe('getKPLords on a published chart', () => {
@@ -118,8 +142,16 @@ describe('getKPSeedLongitude', () => {
     expect(getKPSeedLongitude(23)).toBe(30);
   });
 
-  it('agrees with the start of every sub-division', () => {
-    for (const sub of KP_SUBDIVISIONS) expect(getKPSeedLongitude(sub.id)).toBeCloseTo(sub.start, 6);
+  it('agrees with the start of every sub-division, whose lords the seeded ascendant then has', () => {
+    for (const sub of KP_SUBDIVISIONS) {
+      expect(getKPSeedLongitude(sub.id)).toBeCloseTo(sub.start, 6);
+      expect(getKPLords(getKPSeedLongitude(sub.id)).subLord.slice(0, 3)).toBe(sub.lord === 'Mon' ? 'Moo' : sub.lord);
+    }
+  });
+
+  it('puts number 42 at 60° exactly, in Mercury’s sub', () => {
+    expect(getKPSeedLongitude(42)).toBe(60);
+    expect(getKPLords(getKPSeedLongitude(42)).subLord).toBe('Mercury');
   });
 
   it.each([0, -3, 250, 1000, 2.5, NaN])('gives 0 for %f', (seed) => {

@@ -91,21 +91,37 @@ export const KP_BODY_NAMES = [
 /** Slots that can be significators, in their order: every body but the ascendant. */
 export const KP_SIGNIFICATOR_SLOTS = [0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12] as const;
 
-const NAKSHATRA_SPAN = 360 / 27;
 const EMPTY_LORDS: KpLords = { signLord: '', nakLord: '', subLord: '', ssLord: '' };
 
 const mod = (x: number, m: number): number => ((x % m) + m) % m;
 
+// Every nakshatra, sub and sub-sub border falls on a whole number of 1/18 arc-minutes (a sub is
+// years × 120 of them, a sub-sub years × years), so the lords are found by exact counting
+// instead of summed fractions, which put a border's own longitude in the sub before it.
+const UNITS_PER_DEGREE = 1080;
+const NAKSHATRA_UNITS = 14400;
+const SIGN_UNITS = 32400;
+const ZODIAC_UNITS = 388800;
+/** Units; a longitude this close to a border (about 3 micro-arcseconds) is on it. */
+const ON_BORDER = 1e-6;
+
+/** Longitude in units, 0 to under the zodiac, snapped onto a border it only misses by rounding. */
+function toUnits(longitude: number): number {
+  const u = mod(longitude * UNITS_PER_DEGREE, ZODIAC_UNITS);
+  const r = Math.round(u);
+  return Math.abs(u - r) < ON_BORDER ? r % ZODIAC_UNITS : u;
+}
+
 /**
- * Finds, within a span run as a fraction f (0 ≤ f < 1), the lord whose share of the nine-lord cycle
- * starting at `first` holds f; returns its index and the fraction of its own share already run.
+ * Lord of the share that holds `at` when a span of `120 × unit` is shared by the nine lords
+ * from `first` onward in proportion to their years; with the units run within that share.
  */
-function subWithin(first: number, f: number): { index: number; within: number } {
+function shareAt(first: number, at: number, unit: number): { index: number; within: number } {
   let before = 0;
   for (let i = 0; i < 9; i++) {
     const index = (first + i) % 9;
-    const share = VIMSHOTTARI_YEARS[index] / 120;
-    if (f < before + share || i === 8) return { index, within: Math.min(1, Math.max(0, (f - before) / share)) };
+    const share = VIMSHOTTARI_YEARS[index] * unit;
+    if (at < before + share || i === 8) return { index, within: Math.max(0, at - before) };
     before += share;
   }
   return { index: first, within: 0 };
@@ -114,21 +130,20 @@ function subWithin(first: number, f: number): { index: number; within: number } 
 /** Sign, star, sub and sub-sub lords of a sidereal longitude; empty names when it is not a number. */
 export function getKPLords(longitude: number): KpLords {
   if (typeof longitude !== 'number' || !Number.isFinite(longitude)) return { ...EMPTY_LORDS };
-  const signLord = KP_SIGN_LORDS[mod(Math.floor(longitude / 30), 12)];
-  const whole = Math.floor(longitude / NAKSHATRA_SPAN);
-  const nak = mod(whole, 27) % 9;
-  const f = (longitude - whole * NAKSHATRA_SPAN) / NAKSHATRA_SPAN;
-  const sub = subWithin(nak, f);
-  const ss = subWithin(sub.index, sub.within);
+  const u = toUnits(longitude);
+  const sign = Math.floor(u / SIGN_UNITS);
+  const whole = Math.floor(u / NAKSHATRA_UNITS);
+  const nak = whole % 9;
+  const sub = shareAt(nak, u - whole * NAKSHATRA_UNITS, 120);
+  // A sub of y years holds y × 120 units, shared again by years: y units per year.
+  const ss = shareAt(sub.index, sub.within, VIMSHOTTARI_YEARS[sub.index]);
   return {
-    signLord,
+    signLord: KP_SIGN_LORDS[sign],
     nakLord: VIMSHOTTARI_LORDS[nak],
     subLord: VIMSHOTTARI_LORDS[sub.index],
     ssLord: VIMSHOTTARI_LORDS[ss.index],
   };
 }
-
-const BORDER_TOLERANCE = 0.000001;
 
 function buildSubDivisions(): KpSubDivision[] {
   const list: KpSubDivision[] = [];
@@ -136,22 +151,20 @@ function buildSubDivisions(): KpSubDivision[] {
     list.push({
       id: list.length + 1,
       lord: KP_SHORT_LORDS[lord],
-      start,
-      end,
+      start: start / UNITS_PER_DEGREE,
+      end: end / UNITS_PER_DEGREE,
       nakIndex,
       nakName: KP_SHORT_NAKSHATRAS[nakIndex],
     });
   };
+  // Counted in whole units, so borders are exact and a sub ending on a sign border is not split.
   for (let k = 0; k < 27; k++) {
-    let start = k * NAKSHATRA_SPAN;
+    let start = k * NAKSHATRA_UNITS;
     for (let i = 0; i < 9; i++) {
       const lord = (k + i) % 9;
-      let end = i === 8 ? (k + 1) * NAKSHATRA_SPAN : start + (VIMSHOTTARI_YEARS[lord] / 120) * NAKSHATRA_SPAN;
-      // a sub that ends on a sign border ends there exactly
-      const nearest = Math.round(end / 30) * 30;
-      if (Math.abs(end - nearest) < BORDER_TOLERANCE) end = nearest;
-      const border = (Math.floor(start / 30) + 1) * 30;
-      if (end > border + BORDER_TOLERANCE && border - start > BORDER_TOLERANCE) {
+      const end = start + VIMSHOTTARI_YEARS[lord] * 120;
+      const border = (Math.floor(start / SIGN_UNITS) + 1) * SIGN_UNITS;
+      if (end > border) {
         push(lord, start, border, k);
         push(lord, border, end, k);
       } else {
@@ -170,33 +183,14 @@ export function getKPSubDivisions(): readonly KpSubDivision[] {
   return KP_SUBDIVISIONS;
 }
 
-/** Sub spans in minutes of arc, Vimshottari order: a nakshatra's 800′ shared by years. */
-const SUB_MINUTES = [
-  46.66666667, 133.33333333, 40, 66.66666667, 46.66666667, 120, 106.66666667, 126.66666667, 113.33333333,
-];
-
-function buildHorarySeeds(): number[] {
-  const starts: number[] = [];
-  for (let k = 0; k < 27; k++) {
-    let start = k * 800;
-    for (let i = 0; i < 9; i++) {
-      const lord = (k + i) % 9;
-      const end = start + SUB_MINUTES[lord];
-      const border = (Math.floor(start / 1800) + 1) * 1800;
-      starts.push(start);
-      if (end > border + 0.0001 && border - start > 0.0001) starts.push(border);
-      start = end;
-    }
-  }
-  return starts.map((m) => m / 60);
-}
-
-const HORARY_SEEDS = buildHorarySeeds();
-
-/** Sidereal longitude at which a KP horary number's division begins; 0 outside 1 to 249. */
+/**
+ * Sidereal longitude at which a KP horary number's division begins; 0 outside 1 to 249. The
+ * numbers run through the sub-divisions (a sub crossing a sign border takes two), so each number
+ * begins exactly where its sub-division does and its ascendant has that sub's lords.
+ */
 export function getKPSeedLongitude(seed: number): number {
-  if (!Number.isInteger(seed) || seed < 1 || seed > HORARY_SEEDS.length) return 0;
-  return HORARY_SEEDS[seed - 1];
+  if (!Number.isInteger(seed) || seed < 1 || seed > KP_SUBDIVISIONS.length) return 0;
+  return KP_SUBDIVISIONS[seed - 1].start;
 }
 
 /** Offsets from the meridian and semi-arc shares of the Placidus cusps 11, 12, 2 and 3. */
