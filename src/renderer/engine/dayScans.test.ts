@@ -241,6 +241,40 @@ describe('upcoming transits', () => {
   });
 });
 
+describe('upcoming aspects', () => {
+  // Saturn stands retrograde over its own natal place at this birth.
+  const events = calculateUpcomingTransits(DELHI.lat, DELHI.lon, BIRTH, NATAL);
+  const SLOTS: Record<string, number> = { Sun: 0, Moon: 1, Mars: 2, Mercury: 3, Jupiter: 4, Venus: 5, Saturn: 6, Rahu: 7, Ketu: 9 };
+  const ANGLES: Record<string, number[]> = { Jupiter: [120, 180, 240], Saturn: [60, 180, 270], Mars: [90, 180, 210] };
+
+  it('takes a retrograde pass over the natal point for a conjunction, not for every aspect angle', () => {
+    const texts = events.map((e) => e.text);
+    expect(texts).toContain('Saturn conjunct Natal Saturn');
+    const saturnOnSaturn = events.find((e) => e.text === 'Saturn aspects Natal Saturn');
+    // Saturn's first real aspect to itself (60° on) is years away, not the day after birth.
+    if (saturnOnSaturn) expect(saturnOnSaturn.date).not.toBe('6 May 1990');
+  });
+
+  it('lists an aspect only on a day its angle is crossed going forward', () => {
+    const aspects = events.filter((e) => e.type === 'aspect');
+    expect(aspects.length).toBeGreaterThan(5);
+    for (const e of aspects) {
+      const [, who, natal] = /^(\w+) aspects Natal (\w+)$/.exec(e.text)!;
+      const day = Date.parse(`${e.date} UTC`);
+      const diff = (ms: number) => {
+        const t = siderealAt(ms, [SLOTS[who]], DELHI.lat, DELHI.lon, {})[SLOTS[who]];
+        return (((t - NATAL[SLOTS[natal]]) % 360) + 360) % 360;
+      };
+      const before = diff(day - 86400000);
+      const now = diff(day);
+      // A day's step forward: small and positive, never a wrap through 360.
+      expect(now - before).toBeGreaterThan(0);
+      expect(now - before).toBeLessThan(2);
+      expect(ANGLES[who].some((a) => before < a && now >= a)).toBe(true);
+    }
+  });
+});
+
 describe('yearly sign transits', () => {
   const rows = calculateYearlySignTransits(DELHI.lat, DELHI.lon, Date.UTC(2026, 6, 1));
 
@@ -259,6 +293,18 @@ describe('yearly sign transits', () => {
   it('orders by start, ties in body order', () => {
     for (let i = 1; i < rows.length; i++) expect(rows[i].sortKey).toBeGreaterThanOrEqual(rows[i - 1].sortKey);
     expect(rows.slice(0, 11).map((r) => r.planet)).toEqual(['Su', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke', 'Ur', 'Ne', 'Pl']);
+  });
+
+  it.each([
+    // Mars enters Sagittarius in the first hours of 1992, Venus Capricorn in those of 1991.
+    [1991, 'Ma', 'Sco'],
+    [1990, 'Ve', 'Sag'],
+  ])('stops at 31 Dec %i: a change on the next 1 January makes no row of its own', (year, code, lastSign) => {
+    const own = calculateYearlySignTransits(DELHI.lat, DELHI.lon, Date.UTC(year, 5, 1)).filter((r) => r.planet === code);
+    const last = own[own.length - 1];
+    expect(last.sign).toBe(lastSign);
+    expect(last.end).toBe('31 Dec');
+    for (const r of own) expect(new Date(r.sortKey).getUTCFullYear()).toBe(year);
   });
 
   it('names the Sun’s mid-April ingress into Aries', () => {

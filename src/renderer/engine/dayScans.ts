@@ -600,8 +600,11 @@ export function calculateUpcomingTransits(
       for (const n of ASPECTED) {
         const before = mod(a.sidereal[slot] - natal[n], 360);
         const now = mod(b.sidereal[slot] - natal[n], 360);
+        // A body running back over the natal point turns the difference from just above 0 to
+        // just below 360: that crosses no aspect angle, so a step must be a short one forward.
+        const forward = now - before >= 0 && now - before < 180;
         for (const angle of angles) {
-          if (before < angle && now >= angle) {
+          if (forward && before < angle && now >= angle) {
             push(b.ms, {
               text: `${name} aspects Natal ${NATAL_NAME[n]}`,
               date: dayMonthYear(b.ms),
@@ -704,7 +707,9 @@ export function calculateYearlySignTransits(latitude: number, longitude: number,
   const state = bodies.map(([slot]) => ({ sign: signOf(first[slot]), since: start }));
   const rows: { row: SignTransitRow; body: number }[] = [];
   const push = (row: SignTransitRow, body: number) => rows.push({ row, body });
-  for (let i = 1; i <= 365; i++) {
+  // Days 1 to 364 (365 in a leap year): the last is 31 Dec, never 1 Jan of the next year.
+  const lastDay = (Date.UTC(year + 1, 0, 1) - start) / DAY_MS - 1;
+  for (let i = 1; i <= lastDay; i++) {
     const at = start + i * DAY_MS;
     const L = siderealAt(at, slots, latitude, longitude, z);
     bodies.forEach(([slot, , code], b) => {
