@@ -51,7 +51,7 @@ function caretAtEnd(el: HTMLInputElement): boolean {
 }
 function caretAtStart(el: HTMLInputElement): boolean {
   const len = el.value.length;
-  return len === 0 || el.selectionStart === 0 || (el.selectionStart === 0 && el.selectionEnd === len);
+  return len === 0 || (el.selectionStart === 0 && (el.selectionEnd === 0 || el.selectionEnd === len));
 }
 function backspaceMoves(el: HTMLInputElement): boolean {
   return el.value.length === 0 || (el.selectionStart === 0 && el.selectionEnd === 0);

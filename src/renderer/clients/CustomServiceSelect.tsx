@@ -32,6 +32,10 @@ export interface CustomServiceSelectProps {
 export function CustomServiceSelect({ value, onChange, disabled = false, isPrimary = false, mode = 'service' }: CustomServiceSelectProps) {
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  const optionRefs = useRef<(HTMLLIElement | null)[]>([]);
+  // The option to focus once the list is drawn (keyboard opening), else none.
+  const focusOnOpen = useRef<number | null>(null);
   const options = serviceOptions(mode);
   const read = value === 'kundli' ? 'client' : value;
   const shown = options.find((o) => o.value === read) ?? options[0];
@@ -46,9 +50,36 @@ export function CustomServiceSelect({ value, onChange, disabled = false, isPrima
     return () => document.removeEventListener('mousedown', onPress);
   }, [open]);
 
+  useEffect(() => {
+    if (open && focusOnOpen.current !== null) optionRefs.current[focusOnOpen.current]?.focus();
+    focusOnOpen.current = null;
+  }, [open]);
+
+  const current = Math.max(0, options.indexOf(shown));
+  const openWithKeys = (index: number) => {
+    focusOnOpen.current = index;
+    setOpen(true);
+  };
+  const closeToButton = () => {
+    setOpen(false);
+    button.current?.focus();
+  };
+  const choose = (v: string) => {
+    onChange(v);
+    closeToButton();
+  };
+
   return (
-    <div className={styles.select} ref={root}>
+    <div
+      className={styles.select}
+      ref={root}
+      onBlur={(e) => {
+        // Tabbing out of the control closes its list.
+        if (open && !(e.relatedTarget instanceof Node && root.current?.contains(e.relatedTarget))) setOpen(false);
+      }}
+    >
       <button
+        ref={button}
         type="button"
         className={`${styles.selectButton} ${isPrimary ? styles.primary : ''}`}
         disabled={disabled}
@@ -56,7 +87,15 @@ export function CustomServiceSelect({ value, onChange, disabled = false, isPrima
         aria-expanded={choosable ? open : undefined}
         onClick={() => choosable && setOpen((o) => !o)}
         onKeyDown={(e) => {
-          if (e.key === 'Escape') setOpen(false);
+          if (e.key === 'Escape' && open) {
+            // Closing the list must not close a dialog around the control.
+            e.stopPropagation();
+            setOpen(false);
+          } else if (choosable && (e.key === 'ArrowDown' || e.key === 'ArrowUp')) {
+            e.preventDefault();
+            if (open) optionRefs.current[current]?.focus();
+            else openWithKeys(current);
+          }
         }}
       >
         <span>{shown.label}</span>
@@ -64,22 +103,32 @@ export function CustomServiceSelect({ value, onChange, disabled = false, isPrima
       </button>
       {open && choosable && (
         <ul className={styles.optionList} role="listbox" aria-label="Service category">
-          {options.map((o) => (
+          {options.map((o, i) => (
             <li
               key={o.value}
+              ref={(el) => {
+                optionRefs.current[i] = el;
+              }}
               role="option"
               tabIndex={0}
               aria-selected={o.value === shown.value}
               className={`${styles.option} ${o.value === shown.value ? styles.optionActive : ''}`}
-              onClick={() => {
-                onChange(o.value);
-                setOpen(false);
-              }}
+              onClick={() => choose(o.value)}
               onKeyDown={(e) => {
+                const move = (to: number) => {
+                  e.preventDefault();
+                  optionRefs.current[(to + options.length) % options.length]?.focus();
+                };
                 if (e.key === 'Enter' || e.key === ' ') {
                   e.preventDefault();
-                  onChange(o.value);
-                  setOpen(false);
+                  choose(o.value);
+                } else if (e.key === 'ArrowDown') move(i + 1);
+                else if (e.key === 'ArrowUp') move(i - 1);
+                else if (e.key === 'Home') move(0);
+                else if (e.key === 'End') move(options.length - 1);
+                else if (e.key === 'Escape') {
+                  e.stopPropagation();
+                  closeToButton();
                 }
               }}
             >

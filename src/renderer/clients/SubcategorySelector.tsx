@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { DEFAULT_SUBCATEGORIES } from './catalogues';
 import styles from './Clients.module.css';
 
@@ -53,6 +53,8 @@ export function SubcategorySelector({
   const [addText, setAddText] = useState('');
   const [search, setSearch] = useState('');
   const root = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
 
   const cat = readCategory(category);
   const builtIn = DEFAULT_SUBCATEGORIES[cat] ?? DEFAULT_SUBCATEGORIES[category] ?? [];
@@ -112,10 +114,33 @@ export function SubcategorySelector({
     if (fromSearch) {
       setSearch('');
       if (!multiple) setOpen(false);
-    } else {
-      setAddText('');
-      setAdding(false);
     }
+    setAddText('');
+    setAdding(false);
+  };
+
+  const closeToBox = () => {
+    setOpen(false);
+    box.current?.focus();
+  };
+
+  // Arrow keys walk the rows of the list; from the search field they enter it.
+  const dropdownKeys = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key === 'Escape') {
+      // Closing the list must not close a dialog around the control.
+      e.stopPropagation();
+      closeToBox();
+      return;
+    }
+    if (e.key !== 'ArrowDown' && e.key !== 'ArrowUp') return;
+    const rows = Array.from(listRef.current?.querySelectorAll<HTMLButtonElement>('button:not([data-delete])') ?? []);
+    if (rows.length === 0) return;
+    const at = rows.indexOf(document.activeElement as HTMLButtonElement);
+    if (at < 0 && !(e.target instanceof HTMLInputElement && e.key === 'ArrowDown')) return;
+    e.preventDefault();
+    const next = at < 0 ? 0 : e.key === 'ArrowDown' ? Math.min(rows.length - 1, at + 1) : at - 1;
+    if (next < 0) (root.current?.querySelector<HTMLInputElement>('[data-search]') ?? box.current)?.focus();
+    else rows[next].focus();
   };
 
   const removeCustom = (name: string) => {
@@ -165,6 +190,7 @@ export function SubcategorySelector({
                 e.preventDefault();
                 void add(addText);
               } else if (e.key === 'Escape') {
+                e.stopPropagation();
                 setAdding(false);
               }
             }}
@@ -178,6 +204,7 @@ export function SubcategorySelector({
         </div>
       )}
       <div
+        ref={box}
         className={`${styles.box} ${disabled ? styles.boxDisabled : ''}`}
         role="combobox"
         aria-expanded={open}
@@ -189,7 +216,10 @@ export function SubcategorySelector({
           if (e.key === 'Enter' || e.key === ' ' || e.key === 'ArrowDown') {
             e.preventDefault();
             toggleOpen();
-          } else if (e.key === 'Escape') setOpen(false);
+          } else if (e.key === 'Escape' && open) {
+            e.stopPropagation();
+            setOpen(false);
+          }
         }}
       >
         {selected.length === 0 && <span className={styles.placeholder}>{placeholder}</span>}
@@ -226,15 +256,15 @@ export function SubcategorySelector({
         )}
       </div>
       {open && !disabled && (
-        <div className={`${styles.dropdown} ${upward ? styles.dropUp : ''}`}>
+        <div className={`${styles.dropdown} ${upward ? styles.dropUp : ''}`} onKeyDown={dropdownKeys}>
           <div className={styles.addRow}>
             <input
               autoFocus
+              data-search
               value={search}
               placeholder="खोजें / Search subcategory..."
               aria-label="खोजें / Search subcategory..."
               onChange={(e) => setSearch(e.target.value)}
-              onKeyDown={(e) => e.key === 'Escape' && setOpen(false)}
             />
             {search && (
               <button type="button" className={styles.iconButton} aria-label="Clear search" onClick={() => setSearch('')}>
@@ -264,7 +294,7 @@ export function SubcategorySelector({
               ठीक है (Done)
             </button>
           </div>
-          <div className={styles.subList} role="listbox" aria-multiselectable={multiple}>
+          <div ref={listRef} className={styles.subList} role="listbox" aria-multiselectable={multiple}>
             {offerAdd && (
               <button type="button" className={styles.subItem} onClick={() => void add(trimmed, true)}>
                 + "{trimmed}" को नई उप-श्रेणी के रूप में जोड़ें
@@ -278,7 +308,7 @@ export function SubcategorySelector({
                 {shownCustom.map((n) => (
                   <div key={`c-${n}`} style={{ display: 'flex', alignItems: 'center' }}>
                     {row(n, ' (कस्टम)')}
-                    <button type="button" className={styles.iconButton} title="कस्टम उप-श्रेणी हटाएं" aria-label={`कस्टम उप-श्रेणी हटाएं ${n}`} onClick={() => removeCustom(n)}>
+                    <button type="button" data-delete className={styles.iconButton} title="कस्टम उप-श्रेणी हटाएं" aria-label={`कस्टम उप-श्रेणी हटाएं ${n}`} onClick={() => removeCustom(n)}>
                       🗑
                     </button>
                   </div>

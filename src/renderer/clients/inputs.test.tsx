@@ -103,6 +103,19 @@ describe('AutoDateInput', () => {
     expect(day().value).toBe('2');
   });
 
+  it.each<[string, number, number, boolean]>([
+    ['caret at the start', 0, 0, true],
+    ['whole text selected', 0, 2, true],
+    ['caret inside', 1, 1, false],
+    ['first digit selected', 0, 1, false],
+  ])('ArrowLeft in the month with %s moves back: %s', (_l, start, end, moves) => {
+    render(<DateHarness initial="1990-12-25" onReport={() => {}} />);
+    month().focus();
+    month().setSelectionRange(start, end);
+    fireEvent.keyDown(month(), { key: 'ArrowLeft' });
+    expect(document.activeElement === day()).toBe(moves);
+  });
+
   it('slash pads a one-digit day and moves on without typing the slash', async () => {
     const reports: string[] = [];
     const user = userEvent.setup();
@@ -175,6 +188,54 @@ describe('CustomServiceSelect', () => {
     await user.click(screen.getByRole('button', { name: /ANUSHTHAN/ }));
     expect(screen.getByRole('listbox')).toBeTruthy();
     await user.click(screen.getByText('outside'));
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
+  it('works from the keyboard: arrows open and walk the list, Enter chooses, Escape closes without closing a dialog around it', async () => {
+    const onChange = vi.fn();
+    const aroundEscape = vi.fn();
+    const onWindowKey = (e: KeyboardEvent) => e.key === 'Escape' && aroundEscape();
+    window.addEventListener('keydown', onWindowKey);
+    try {
+      const user = userEvent.setup();
+      render(<CustomServiceSelect value="puja" onChange={onChange} />);
+      const button = screen.getByRole('button', { name: /PUJA/ });
+      button.focus();
+      await user.keyboard('{ArrowDown}');
+      expect(document.activeElement).toBe(screen.getByRole('option', { name: 'PUJA' }));
+      await user.keyboard('{ArrowDown}{ArrowDown}');
+      expect(document.activeElement).toBe(screen.getByRole('option', { name: 'RUDRAKSH' }));
+      await user.keyboard('{ArrowUp}{Enter}');
+      expect(onChange).toHaveBeenLastCalledWith('ruzovuvuza');
+      expect(screen.queryByRole('listbox')).toBeNull();
+      expect(document.activeElement).toBe(button);
+
+      await user.keyboard('{ArrowUp}');
+      expect(screen.getByRole('listbox')).toBeTruthy();
+      await user.keyboard('{End}');
+      expect(document.activeElement).toBe(screen.getByRole('option', { name: 'DHAGA' }));
+      await user.keyboard('{Escape}');
+      expect(screen.queryByRole('listbox')).toBeNull();
+      expect(document.activeElement).toBe(button);
+      expect(aroundEscape).not.toHaveBeenCalled();
+      expect(onChange).toHaveBeenCalledTimes(1);
+    } finally {
+      window.removeEventListener('keydown', onWindowKey);
+    }
+  });
+
+  it('tabbing out of the open list closes it', async () => {
+    const user = userEvent.setup();
+    render(
+      <div>
+        <CustomServiceSelect value="puja" onChange={() => {}} />
+        <input aria-label="next" />
+      </div>,
+    );
+    screen.getByRole('button', { name: /PUJA/ }).focus();
+    await user.keyboard('{ArrowDown}');
+    screen.getByRole('option', { name: 'DHAGA' }).focus();
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByLabelText('next'));
     expect(screen.queryByRole('listbox')).toBeNull();
   });
 });
@@ -274,5 +335,45 @@ describe('SubcategorySelector', () => {
     await user.click(screen.getByRole('option', { name: B }));
     expect(screen.getByTestId('value').textContent).toBe(B);
     expect(screen.queryByRole('listbox')).toBeNull();
+  });
+  it('works from the keyboard: Enter opens, arrows walk from the search into the rows, Escape closes back to the box', async () => {
+    const aroundEscape = vi.fn();
+    const onWindowKey = (e: KeyboardEvent) => e.key === 'Escape' && aroundEscape();
+    window.addEventListener('keydown', onWindowKey);
+    try {
+      const user = userEvent.setup();
+      render(<Harness initial="" />);
+      const box = screen.getByRole('combobox');
+      box.focus();
+      await user.keyboard('{Enter}');
+      expect(document.activeElement).toBe(screen.getByLabelText('खोजें / Search subcategory...'));
+      await user.keyboard('{ArrowDown}');
+      expect(document.activeElement).toBe(screen.getByRole('option', { name: A }));
+      await user.keyboard('{ArrowDown}{Enter}');
+      expect(screen.getByTestId('value').textContent).toBe(B);
+      await user.keyboard('{ArrowUp} ');
+      expect(screen.getByTestId('value').textContent).toBe(`${B}, ${A}`);
+      await user.keyboard('{ArrowUp}');
+      expect(document.activeElement).toBe(screen.getByLabelText('खोजें / Search subcategory...'));
+      await user.keyboard('{Escape}');
+      expect(screen.queryByRole('listbox')).toBeNull();
+      expect(document.activeElement).toBe(box);
+      expect(aroundEscape).not.toHaveBeenCalled();
+    } finally {
+      window.removeEventListener('keydown', onWindowKey);
+    }
+  });
+
+  it('adding from the search also empties and closes the add row', async () => {
+    const user = userEvent.setup();
+    render(<Harness initial="" />);
+    await user.click(screen.getByText('नई उप-श्रेणी जोड़ें'));
+    await user.type(screen.getByPlaceholderText('नई उप-श्रेणी का नाम दर्ज करें (उदा. श्री सूक्त पाठ)...'), 'Half typed');
+    await open(user);
+    await user.type(screen.getByLabelText('खोजें / Search subcategory...'), 'Navgrah Path');
+    await user.click(screen.getByText(/को नई उप-श्रेणी के रूप में जोड़ें/));
+    expect(screen.getByTestId('value').textContent).toBe('Navgrah Path');
+    expect(screen.queryByPlaceholderText('नई उप-श्रेणी का नाम दर्ज करें (उदा. श्री सूक्त पाठ)...')).toBeNull();
+    expect((screen.getByPlaceholderText('+ नई उप-श्रेणी नाम दर्ज करें...') as HTMLInputElement).value).toBe('');
   });
 });
