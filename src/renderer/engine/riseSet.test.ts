@@ -130,3 +130,58 @@ describe('calculateRiseSet', () => {
     expect(table[1]![0]).not.toBe(dfrac2tstr(rises[0][0]));
   });
 });
+
+describe('calculateRiseSet west of Greenwich and on clock-change days', () => {
+  /** Last rise and set of a body in a local day by an independent library, as HH:MM in the zone. */
+  function independent(body: Astronomy.Body, lat: number, lonEast: number, startMs: number, endMs: number, zone: string): [string, string] {
+    const obs = new Astronomy.Observer(lat, lonEast, 0);
+    const last = (dir: 1 | -1): string => {
+      let t = startMs;
+      let found = '--:--';
+      for (;;) {
+        const ev = Astronomy.SearchRiseSet(body, obs, dir, new Date(t), (endMs - t) / 86400000);
+        if (!ev || ev.date.getTime() >= endMs) return found;
+        const parts = new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(ev.date);
+        found = parts;
+        t = ev.date.getTime() + 60000;
+      }
+    };
+    return [last(1), last(-1)];
+  }
+
+  const minutes = (s: string) => Number(s.slice(0, 2)) * 60 + Number(s.slice(3));
+
+  it.each([
+    ['Pacific/Honolulu', '2024-01-01', 21.3069, -157.8583, -10],
+    ['Pacific/Honolulu', '2024-01-27', 21.3069, -157.8583, -10],
+    ['America/Los_Angeles', '2024-02-20', 34.0522, -118.2437, -8],
+  ])('%s on %s: late-evening rises are found, not dashes', (zone, date, lat, lon, offset) => {
+    const startMs = Date.parse(`${date}T00:00:00Z`) - offset * 3600000;
+    const endMs = startMs + 86400000;
+    const table = calculateRiseSet(0, startMs + 12 * 3600000, { longitude: -lon, latitude: lat }, zone);
+    for (const slot of [1, 2, 4, 5, 6]) {
+      const ref = independent(BODY[slot], lat, lon, startMs, endMs, zone);
+      for (let k = 0; k < 2; k++) {
+        if (ref[k] === '--:--') continue;
+        expect(table[slot]![k], `slot ${slot} ${k ? 'set' : 'rise'}`).not.toBe('--:--');
+        expect(Math.abs(minutes(table[slot]![k]) - minutes(ref[k]))).toBeLessThanOrEqual(3);
+      }
+    }
+  });
+
+  it('the Moon rising at 23:14 in Honolulu on 1 January 2024 is reported', () => {
+    const t = calculateRiseSet(0, Date.parse('2024-01-01T22:00:00Z'), { longitude: 157.8583, latitude: 21.3069 }, 'Pacific/Honolulu');
+    expect(Math.abs(minutes(t[1]![0]) - minutes('23:14'))).toBeLessThanOrEqual(2);
+  });
+
+  it('on the day the clocks go forward each event keeps the clock in force at its own time', () => {
+    // Anchorage, 10 March 2024: 02:00 AKST became 03:00 AKDT; Jupiter set at 00:32 AKST.
+    const zone = 'America/Anchorage';
+    const startMs = Date.parse('2024-03-10T09:00:00Z');
+    const endMs = Date.parse('2024-03-11T08:00:00Z');
+    const t = calculateRiseSet(0, Date.parse('2024-03-10T22:00:00Z'), { longitude: 149.9003, latitude: 61.2181 }, zone);
+    const ref = independent(Astronomy.Body.Jupiter, 61.2181, -149.9003, startMs, endMs, zone);
+    expect(ref[1].startsWith('00:')).toBe(true);
+    for (let k = 0; k < 2; k++) expect(Math.abs(minutes(t[4]![k]) - minutes(ref[k]))).toBeLessThanOrEqual(3);
+  });
+});

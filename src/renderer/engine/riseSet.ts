@@ -1,6 +1,8 @@
 // Rising and setting of the bodies, found by refining the transit and then the horizon crossings.
 import { PlanetAlt, acosd, asind, cosd, jd0, sind, type Observer } from './astronomy';
-import { partsIn, zoneOffsetMinutes } from './timezones';
+import { partsIn, zoneMidnight, zoneOffsetMinutes } from './timezones';
+
+const jd0Ms = (jd: number): number => (jd - 2440587.5) * 86400000;
 
 /** Standard altitudes of a rise: the Sun's upper limb with refraction; a star's refraction. */
 export const SUN_RISE_ALTITUDE = -0.8333;
@@ -31,7 +33,9 @@ export function findEvents(slot: number, start: number, observer: Observer): Ris
 
   const events: RiseSetEvent[] = [];
   const t0 = -PlanetAlt(slot, mid, observer)[2] / 360;
-  for (let k = -1; k <= 1; k++) {
+  // Transits from the day before to two days after: a local day west of Greenwich runs up to
+  // half a day past the UTC date, and its late rises belong to a transit after the next one.
+  for (let k = -1; k <= 2; k++) {
     let t = t0 + k;
     for (let n = 0; n < 2; n++) t -= hourAngleSigned(PlanetAlt(slot, mid + t, observer)[2]) / 360;
     const dec = PlanetAlt(slot, mid + t, observer)[4];
@@ -48,7 +52,8 @@ export function findEvents(slot: number, start: number, observer: Observer): Ris
         const s = 360 * cosd(row[4]) * cosd(phi) * sind(row[2]);
         if (Math.abs(s) > 0.0000000001) est += (row[0] - h0) / s;
       }
-      if (est >= -1.5 && est < 2.5) events.push([est + 0.5, code]);
+      // Events past the closing pair's time are left to the next day's search.
+      if (est >= -1.5 && est < 2.5 && est + 0.5 < 2.5) events.push([est + 0.5, code]);
     }
   }
   events.push([2.5, END]);
@@ -82,15 +87,28 @@ export function calculateRiseSet(_jd: number, moment: Date | number, observer: O
   // 0h UT of the date number of the local day, and the zone offset in days.
   const J = jd0(local.year, local.month, local.day);
   const z = zoneOffsetMinutes(ms, zone) / 1440;
-  const lo = -z - 0.000000001;
-  const hi = 1 - z - 0.000000001;
+  // On a day with a clock change the window and the clock of each event follow the zone's
+  // own offset at that time, not the one at the moment.
+  const startMs = zoneMidnight(local.year, local.month, local.day, zone);
+  const nextDate = new Date(Date.UTC(local.year, local.month - 1, local.day + 1));
+  const endMs = zoneMidnight(nextDate.getUTCFullYear(), nextDate.getUTCMonth() + 1, nextDate.getUTCDate(), zone);
+  const dayStart = (startMs - jd0Ms(J)) / 86400000;
+  const steady = Math.abs(endMs - startMs - 86400000) < 1000 && Math.abs(dayStart + z) < 1e-6;
+  const lo = (steady ? -z : dayStart) - 0.000000001;
+  const hi = (steady ? 1 - z : (endMs - jd0Ms(J)) / 86400000) - 0.000000001;
   for (const slot of RISE_SET_SLOTS) {
     let rise = -1;
     let set = -1;
     for (const [time, code] of findEvents(slot, J, observer)) {
       if (time < lo || time >= hi) continue;
-      const x = time + z;
-      const f = x - Math.floor(x);
+      let f: number;
+      if (steady) {
+        const x = time + z;
+        f = x - Math.floor(x);
+      } else {
+        const at = jd0Ms(J) + time * 86400000;
+        f = (at + zoneOffsetMinutes(at, zone) * 60000 - Date.UTC(local.year, local.month - 1, local.day)) / 86400000;
+      }
       if (code === RISE) rise = f;
       else if (code === SET) set = f;
     }
