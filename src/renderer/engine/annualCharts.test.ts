@@ -206,6 +206,33 @@ describe('findTithiReturn and calculateTithiPravesh', () => {
     expect(tp.vargas.d1[13]).toBe(0);
   });
 
+  // The Sun's stay in Sagittarius crosses the new year, and it enters the sign about 16
+  // December: the year's tithi pravesh is the one of the stay that holds this year's birthday.
+  it.each([
+    ['1990-01-05T10:00:00+05:30', 'Lahiri'],
+    ['1990-01-05T10:00:00+05:30', 'Raman'],
+    ['1990-12-25T10:00:00+05:30', 'Lahiri'],
+    ['1990-12-25T10:00:00+05:30', 'KP'],
+  ])('takes the Sun\'s stay around the year\'s birthday (%s, %s)', (iso, system) => {
+    const natal = natalAt(iso, system);
+    for (const year of [1950, 2024, 2025]) {
+      const sr = calculateVarshaphala(natal, year).srDate.getTime();
+      const tp = calculateTithiPravesh(natal, year).tpDate.getTime();
+      // Both lie in one stay of the Sun in its birth sign (at most about 31 days).
+      expect(Math.abs(tp - sr)).toBeLessThan(32 * DAY);
+    }
+  });
+
+  it('without a birthday takes the stay that begins in December of the year before for Sagittarius, whatever the ayanamsa', () => {
+    for (const system of ['Lahiri', 'Raman', 'KP']) {
+      for (const year of [1900, 2024, 2100]) {
+        const r = findTithiReturn(120, 8, year, DELHI.lat, DELHI.lon, system, KOLKATA_TZ).getTime();
+        expect(r).toBeGreaterThan(localMidnight(year - 1, 12, 1, KOLKATA_TZ));
+        expect(r).toBeLessThan(localMidnight(year, 1, 20, KOLKATA_TZ));
+      }
+    }
+  });
+
   it('finds an elongation near 0° across the wrap', () => {
     const r = findTithiReturn(359.5, 4, 2023, DELHI.lat, DELHI.lon, 'Lahiri', KOLKATA_TZ);
     const g = positionsAt(r.getTime(), DELHI.lat, DELHI.lon).grahas;

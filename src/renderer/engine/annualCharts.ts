@@ -212,7 +212,9 @@ export function findSolarReturnOffset(
 
 /**
  * The instant in `year` when the Moon–Sun elongation (sidereal, 0..360) recurs while the
- * Sun stands in sunSign.
+ * Sun stands in sunSign. `near` is an instant of that stay (the birthday of the year, so
+ * that a stay crossing the new year is the one of the annual chart); without it the stay
+ * that begins between 1 December of the year before and 1 December of the year is taken.
  */
 export function findTithiReturn(
   elongation: number,
@@ -222,14 +224,22 @@ export function findTithiReturn(
   longitude: number,
   ayanamsaSystem = 'Lahiri',
   tz?: string,
+  near?: number,
 ): Date {
   const sign = ((sunSign % 12) + 12) % 12;
   const target = fix360(elongation);
-  // The Sun's stay in the sign that begins after mid-December of the year before.
-  const from = localMidnight(year - 1, 12, 17, tz);
-  const sun0 = sunAt(from, ayanamsaSystem, false);
-  const ingress = from + fix360(sign * 30 - sun0) * DAYS_PER_DEGREE * DAY_MS;
-  const start = ingress - 20 * DAY_MS; // 80 days hold the whole stay with room on both sides
+  let start: number;
+  if (near !== undefined && Number.isFinite(near)) {
+    // Any sample in the sign within 40 days of an instant of the stay belongs to that stay.
+    start = near - 40 * DAY_MS;
+  } else {
+    // No sign begins within a fortnight of 1 December (Scorpio mid-November, Sagittarius
+    // mid-December), so the choice of stay does not flip between centuries or ayanamsas.
+    const from = localMidnight(year - 1, 12, 1, tz);
+    const sun0 = sunAt(from, ayanamsaSystem, false);
+    const ingress = from + fix360(sign * 30 - sun0) * DAYS_PER_DEGREE * DAY_MS;
+    start = ingress - 20 * DAY_MS; // 80 days hold the whole stay with room on both sides
+  }
   const elongAt = (ms: number): number => {
     const g = new GetGrahas(m2j(ms), 0, 0).grahas;
     return fix360(g[1] - g[0]);
@@ -308,7 +318,10 @@ export function calculateTithiPravesh(
 ): TithiPraveshChart {
   const system = natal.ayanamsaSystem ?? 'Lahiri';
   const target = fix360(natal.grahas[1] - natal.grahas[0]);
-  const tp = findTithiReturn(target, signOf(natal.grahas[0]), year, latitude, longitude, system, natal.tz);
+  const birth = birthParts(natal.date_time, natal.tz);
+  // The stay of the Sun in its birth sign around this year's birthday, as the annual chart's.
+  const birthday = localMidnight(year, birth.month, birth.day, natal.tz);
+  const tp = findTithiReturn(target, signOf(natal.grahas[0]), year, latitude, longitude, system, natal.tz, birthday);
   const raw = positionsAt(tp.getTime(), latitude, longitude, system);
   return { tpDate: tp, vargas: annualVargas(raw.grahas, 0), raw };
 }

@@ -217,4 +217,26 @@ describe('the generic engine', () => {
     expect(() => calcGenericConditionDasa(BIRTH, 10, { ...GENERIC_8, numNaks: 12 })).toThrow(RangeError);
     expect(() => calcStandardNakshatraDasa(BIRTH, 10, { ...GENERIC_8, durations: [1] })).toThrow(RangeError);
   });
+
+  // A start that can never be counted into range used to loop for ever.
+  it.each([
+    ['an endless start', { startNak: -Infinity }],
+    ['a start past the scheme', { startNak: Infinity }],
+    ['start 0', { startNak: 0 }],
+    ['start 28 of 27', { startNak: 28 }],
+    ['a fractional start', { startNak: 2.5 }],
+    ['a start that is no number', { startNak: NaN }],
+    ['negative years', { durations: [1, 2, 3, -4, 5, 6, 7, 8] }],
+    ['years that are no number', { durations: [1, 2, 3, NaN, 5, 6, 7, 8] }],
+    ['a total of zero', { totalYears: 0 }],
+  ])('refuses %s with a readable error in both engines', (_what, change) => {
+    const config = { ...GENERIC_8, ...change };
+    expect(() => calcGenericConditionDasa(BIRTH, 10, config)).toThrow(RangeError);
+    if (!('totalYears' in change)) expect(() => calcStandardNakshatraDasa(BIRTH, 10, config)).toThrow(RangeError);
+  });
+
+  it('accepts the last nakshatra of a 28-nakshatra scheme as its start', () => {
+    const list = calcStandardNakshatraDasa(BIRTH, 359, { ...GENERIC_8, numNaks: 28, startNak: 28 });
+    expect(list[0].lord).toBe('A');
+  });
 });

@@ -109,6 +109,10 @@ const configSystem = (c: NakshatraDashaConfig, total: number): DashaSystem => ({
 function checkConfig(c: NakshatraDashaConfig): void {
   if (!(c.numNaks === 27 || c.numNaks === 28)) throw new RangeError('numNaks must be 27 or 28');
   if (!c.lords.length || c.lords.length !== c.durations.length) throw new RangeError('every lord needs its years');
+  // A start outside the scheme would never be counted into range (an endless loop), and years that are no positive number give no periods.
+  if (!Number.isInteger(c.startNak) || c.startNak < 1 || c.startNak > c.numNaks) throw new RangeError(`startNak must be a whole number from 1 to ${c.numNaks}`);
+  if (!c.durations.every((y) => Number.isFinite(y) && y > 0)) throw new RangeError('every lord needs a positive number of years');
+  if (c.totalYears !== undefined && !(Number.isFinite(c.totalYears) && c.totalYears > 0)) throw new RangeError('totalYears must be a positive number');
 }
 
 /** Each lord owns numNaks ÷ L consecutive nakshatras (a fraction allowed); trimmed to birth. */
