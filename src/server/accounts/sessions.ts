@@ -115,7 +115,10 @@ export function sessionCheck(db: Db) {
   };
 }
 
-/** Ends sessions (keeping their device entries): one by sid, or all of a user, or one device of a user. */
+/**
+ * Ends sessions (keeping their device entries): one by sid, or all of a user, or one device of
+ * a user, named by its device or push identifier as `hasDevice` and `deleteDevices` take it.
+ */
 export async function endSessions(db: Db, which: { sid: string } | { userId: number; deviceId?: string }): Promise<number> {
   let query = q(db)
     .updateTable('user_sessions')
@@ -124,7 +127,10 @@ export async function endSessions(db: Db, which: { sid: string } | { userId: num
   if ('sid' in which) query = query.where('sid', '=', which.sid);
   else {
     query = query.where('user_id', '=', which.userId);
-    if (which.deviceId !== undefined) query = query.where('device_id', '=', which.deviceId);
+    const deviceId = which.deviceId;
+    if (deviceId !== undefined) {
+      query = query.where((eb) => eb.or([eb('device_id', '=', deviceId), eb('firebase_id', '=', deviceId)]));
+    }
   }
   const result = await query.executeTakeFirst();
   return Number(result.numUpdatedRows ?? 0);

@@ -308,6 +308,17 @@ describeEngines('accounts', (engine) => {
       expect((await s.call('GET', '/api/auth/profile', { as: as(mine.token) })).status).toBe(401);
     });
 
+    it('a device named by its push identifier is really logged out, not only answered so', async () => {
+      const { email } = await register();
+      const phone = await signIn(email, PASSWORD, { ...DEVICE, device_id: 'android-7', firebase_id: 'push-abc' });
+      const office = await signIn(email, PASSWORD, { ...DEVICE, device_id: 'office', firebase_id: 'office' });
+      expect((await s.call('POST', '/api/devices/push-abc/logout', { as: as(office.token), body: {} })).status).toBe(200);
+      expect((await s.call('GET', '/api/auth/profile', { as: as(phone.token) })).status).toBe(401);
+      const list = await s.call<{ device_id: string; is_active: boolean }[]>('GET', '/api/devices', { as: as(office.token) });
+      expect(list.body.data.find((d) => d.device_id === 'android-7')?.is_active).toBe(false);
+      expect((await s.call('GET', '/api/auth/profile', { as: as(office.token) })).status).toBe(200);
+    });
+
     it('a token without a session, or signed in again on the same device, is refused', async () => {
       const { email, user } = await register();
       const first = await signIn(email);
