@@ -251,6 +251,14 @@ describe('panchang details', () => {
     expect(d.calendar).toMatchObject({ vara: 'Sunday', ayan: 'Uttarayan', gola: 'Dakshin Gola', ritu: 'Vasant', ishtkaal: '0:2:30' });
   });
 
+  it('full form in the polar night: sunrise and sunset read "—", their Sun too', () => {
+    const ctx = buildChartContext(78.22, 15.65, new Date('2024-12-21T12:00:00Z'), true, '24h', null, false, 'Arctic/Longyearbyen', null, {});
+    const day = chartDayOf(ctx.ms, ctx.latitude, ctx.longitude, ctx.tz, ctx.parts.weekday);
+    const d = buildPanchangGroup(ctx, day).panchang_details as Record<string, Record<string, string>>;
+    expect(d.sunrise).toEqual({ time: '—', deg: '—' });
+    expect(d.sunset).toEqual({ time: '—', deg: '—' });
+  });
+
   it('quick form: names, degrees passed and end clocks', () => {
     const { g } = group('2024-03-10T08:00:00Z', { quick: true });
     const d = g.panchang_details as Record<string, Record<string, unknown>>;

@@ -388,6 +388,8 @@ function clock24(ms: number, tz: string): string {
 }
 
 function signDegText(longitude: number): string {
+  // No sunrise or sunset (polar day or night): no Sun to place.
+  if (!Number.isFinite(longitude)) return '—';
   const l = mod(longitude, 360);
   const sign = Math.floor(l / 30);
   const total = Math.floor((l - sign * 30) * 3600 + 1e-7);

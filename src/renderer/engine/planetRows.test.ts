@@ -207,6 +207,17 @@ describe('sunrise chart and the Moon\'s sign change', () => {
     expect(signAt(at + 90000)).toBe(t.newRasi);
   });
 
+  it('in the polar night the change keeps its clock time but has no ghatis from sunrise', () => {
+    // Longyearbyen at midwinter: no sunrise; the Moon leaves Leo within the day.
+    const ctx = buildChartContext(78.22, 15.65, new Date('2024-12-21T12:00:00Z'), true, '12h', null, false, 'Arctic/Longyearbyen', null, {});
+    const day = chartDayOf(ctx.ms, ctx.latitude, ctx.longitude, ctx.tz, ctx.parts.weekday);
+    expect(day.sunrise).toBeNaN();
+    const t = buildPositionRows(ctx, day, null).moonTransit as { hasTransition: boolean; g: string; p: string; h: string; m: string };
+    expect(t.hasTransition).toBe(true);
+    expect([t.g, t.p]).toEqual(['—', '—']);
+    expect(`${t.h}:${t.m}`).toMatch(/^\d\d:\d\d$/);
+  });
+
   it('super-fast mode reports no change', () => {
     const { g, ctx } = rows('2024-03-02T00:00:00Z', { settings: { superFastMode: true } });
     expect(g.moonTransit).toEqual({ hasTransition: false, newRasi: Math.floor(ctx.momentLongitudes[1] / 30), g: '—', p: '—', h: '—', m: '—' });

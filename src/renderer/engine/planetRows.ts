@@ -315,6 +315,8 @@ export function moonSignChange(inp: PlanetRowInputs, sunrise: number): MoonSignC
   const g = Math.floor(ghatis);
   const clock = formatLimbTime(lo, inp.tz);
   const [h = '—', m = '—'] = clock.slice(clock.indexOf('-') + 1).split(':');
+  // Where the Sun does not rise there is no count from sunrise, only the clock time.
+  if (!Number.isFinite(ghatis)) return { hasTransition: true, newRasi: later, g: '—', p: '—', h, m };
   return { hasTransition: true, newRasi: later, g: pad2(g), p: pad2(Math.floor((ghatis - g) * 60)), h, m };
 }
 
