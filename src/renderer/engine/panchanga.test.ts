@@ -3,7 +3,7 @@ import { SearchMoonPhase } from 'astronomy-engine';
 import { CalculateAscendant } from './ascendant';
 import { dayFrameOfDate } from './dayFrame';
 import { GetGrahas } from './grahas';
-import { calculatePanchanga, getPanchangaComment, samvatsaraNorthIndex, samvatsaraSouthIndex } from './panchanga';
+import { calculatePanchanga, getPanchangaComment, limbOf, samvatsaraNorthIndex, samvatsaraSouthIndex } from './panchanga';
 import { HINDU_MONTHS, KARANAS, MUHURTA_NAMES, NAKSHATRAS, SAMVATSARA, TITHIS, VARAS, YOGAS } from './panchangaTables';
 
 const DELHI = { lat: 28.6139, lon: 77.209 };
@@ -97,6 +97,24 @@ describe('calculatePanchanga: limbs', () => {
     // Chaitra Purnima of 2024 (Hanuman Jayanti), a Tuesday.
     expect(p.tithi_cur).toBe(14);
     expect(p.vara_cur).toBe(2);
+  });
+
+  // fix360(-1e-14) is 360: an elongation a hair short of the new moon must not read as tithi 30.
+  it.each([
+    ['a full circle of elongation, tithis', (-1e-14 % 360) + 360, 12, 30, 0],
+    ['a full circle of elongation, karanas', (-1e-14 % 360) + 360, 6, 60, 0],
+    ['a Moon at 360°, nakshatras', 360, 360 / 27, 27, 0],
+    ['the last nakshatra just before 360°', 359.9999, 360 / 27, 27, 26],
+    ['an exact tithi start', 24, 12, 30, 2],
+  ])('%s', (_what, angle, span, count, index) => {
+    const [cur, percent] = limbOf(angle / span, count);
+    expect(cur).toBe(index);
+    expect(percent).toBeGreaterThanOrEqual(0);
+    expect(percent).toBeLessThan(100);
+  });
+
+  it('gives no limb for a value that is not a number', () => {
+    expect(limbOf(NaN, 30).every(Number.isNaN)).toBe(true);
   });
 });
 

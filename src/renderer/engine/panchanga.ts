@@ -122,9 +122,14 @@ const mod = (x: number, n: number) => ((x % n) + n) % n;
 /** Planetary hour order: Sun, Venus, Mercury, Moon, Saturn, Jupiter, Mars (weekday indices). */
 const HORA_ORDER: readonly number[] = [0, 5, 3, 1, 6, 4, 2];
 
-/** Limb index and the share of it already run, in percent. */
-function limb(value: number): [number, number] {
-  return [Math.floor(value), mod(value, 1) * 100];
+/**
+ * Limb index (0 to count − 1) and the share of it already run, in percent. A value of a full
+ * circle (an angle a hair below 0° that rounds up to 360°) is the first limb, not one past the last.
+ */
+export function limbOf(value: number, count: number): [number, number] {
+  const v = mod(value, count);
+  const index = Math.floor(v);
+  return index >= count ? [0, 0] : [index, mod(v, 1) * 100];
 }
 
 /**
@@ -222,7 +227,8 @@ export function calculatePanchanga(
   const ayanamsa = asc.Ayanamsa;
   const shift = sidereal ? ayanamsa : 0;
   const node = sidereal ? asc.node : fix360(asc.node - ayanamsa);
-  const grahas = gg.grahas.map((l) => fix360(l + shift));
+  // ((x % 360) + 360) % 360 keeps a longitude a hair below 0° under 360°, where fix360 can give 360.
+  const grahas = gg.grahas.map((l) => mod(l + shift, 360));
   grahas[7] = node;
   grahas[8] = asc.Ascendant;
   grahas[9] = fix360(node + 180);
@@ -238,10 +244,10 @@ export function calculatePanchanga(
   const nightLength = nextSunrise - sunset;
 
   const elong = fix360(M - S);
-  const [tithi, tithiPct] = limb(elong / 12);
-  const [nakshatra, nakshatraPct] = limb(M / NAKSHATRA_SPAN);
-  const [yoga, yogaPct] = limb(fix360(M + S) / NAKSHATRA_SPAN);
-  const [karana, karanaPct] = limb(elong / 6);
+  const [tithi, tithiPct] = limbOf(elong / 12, 30);
+  const [nakshatra, nakshatraPct] = limbOf(M / NAKSHATRA_SPAN, 27);
+  const [yoga, yogaPct] = limbOf(fix360(M + S) / NAKSHATRA_SPAN, 27);
+  const [karana, karanaPct] = limbOf(elong / 6, 60);
 
   // Lunar calendar of the Surya Siddhanta.
   const A = kaliDays(jd);
