@@ -71,6 +71,9 @@ describe('calculateAshtakVarga', () => {
   it('uses the 337 mode by default and for an unknown name', () => {
     expect(sum(calculateAshtakVarga(SAMPLE).sarvashtak)).toBe(337);
     expect(sum(calculateAshtakVarga(SAMPLE, 'something else').sarvashtak)).toBe(337);
+    // a stored setting that is empty or not a text
+    expect(sum(calculateAshtakVarga(SAMPLE, null).sarvashtak)).toBe(337);
+    expect(sum(calculateAshtakVarga(SAMPLE, 386 as unknown as string).sarvashtak)).toBe(337);
     expect(ASHTAKAVARGA_SYSTEMS).toHaveLength(4);
   });
 

@@ -188,7 +188,7 @@ export function ekadhipatyaReduced(row: readonly number[], occupied: readonly bo
  */
 export function calculateAshtakVarga(
   longitudes: readonly number[],
-  system: string = 'Parashari - 337',
+  system: string | null = 'Parashari - 337',
 ): AshtakavargaResult {
   const contributorSigns = CONTRIBUTOR_SLOTS.map((slot) =>
     isLongitude(longitudes[slot]) ? signOf(longitudes[slot]) : -1,
@@ -223,7 +223,8 @@ export function calculateAshtakVarga(
     detailedRekha.push(detail);
   }
 
-  const rows = system.includes('386') ? 8 : 7;
+  // A setting read from storage can be null or not a text: that is the default system.
+  const rows = typeof system === 'string' && system.includes('386') ? 8 : 7;
   const sarvashtak = new Array<number>(12).fill(0);
   for (let r = 0; r < rows; r++) for (let s = 0; s < 12; s++) sarvashtak[s] += rekha[r][s];
 
