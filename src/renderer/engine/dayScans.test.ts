@@ -11,6 +11,7 @@ import {
   calculateUpcomingTransits,
   calculateYearlySignTransits,
   givesBindu,
+  gocharEntry,
   kakshaMark,
   siderealAt,
   toRuns,
@@ -238,6 +239,18 @@ describe('upcoming transits', () => {
       const after = signOf(siderealAt(Date.UTC(2026, 11, 22), [slot], DELHI.lat, DELHI.lon, {})[slot]);
       expect(before).not.toBe(after);
     }
+  });
+});
+
+describe('gochar chart entries', () => {
+  it.each([
+    [21.4812, 'Aries', 21.48, 21.48],
+    [59.996, 'Taurus', 29.99, 59.99],
+    [359.9999, 'Pisces', 29.99, 359.99],
+    [60, 'Gemini', 0, 60],
+    [300.004, 'Aquarius', 0, 300],
+  ])('%f° reads %s %f (%f)', (l, rashi, degree, longitude) => {
+    expect(gocharEntry(l)).toEqual({ rashi, degree, longitude });
   });
 });
 

@@ -505,6 +505,14 @@ export function dayMonthYear(ms: number): string {
 
 const round2 = (x: number) => Math.round(x * 100) / 100;
 
+/** A body's place in a gochar chart: sign name, degree within it and longitude, to two decimals. */
+export function gocharEntry(l: number): GocharEntry {
+  const sign = signOf(l);
+  // Rounding must not carry a body at 29.996° into "30.00" of the sign it has not left.
+  const degree = Math.min(round2(mod(l, 30)), 29.99);
+  return { rashi: SIGN_NAMES[sign], degree, longitude: round2(sign * 30 + degree) };
+}
+
 interface DaySample {
   ms: number;
   sidereal: number[];
@@ -646,8 +654,7 @@ export function calculateUpcomingTransits(
       const b = days[ing.day];
       const gochar: Record<string, GocharEntry> = {};
       for (const [s, n] of SCAN_BODIES) {
-        const l = b.sidereal[s];
-        gochar[n] = { rashi: SIGN_NAMES[signOf(l)], degree: round2(mod(l, 30)), longitude: round2(l) };
+        gochar[n] = gocharEntry(b.sidereal[s]);
       }
       found.push({
         at,
