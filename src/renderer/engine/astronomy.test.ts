@@ -36,6 +36,14 @@ describe('angles and Julian days', () => {
     expect(fix360(x)).toBeCloseTo(f, 12);
   });
 
+  it.each([-1e-15, -1e-14, -360 - 1e-13])('a hair below 0 (%d) stays inside [0, 360)', (x) => {
+    for (const r of [rev(x), fix360(x)]) {
+      expect(r).toBeGreaterThanOrEqual(0);
+      expect(r).toBeLessThan(360);
+      expect(Math.floor(r / 30)).toBeLessThan(12);
+    }
+  });
+
   it.each([
     [2000, 1, 1, 2451544.5],
     [1999, 1, 1, 2451179.5],

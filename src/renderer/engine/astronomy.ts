@@ -23,13 +23,18 @@ export interface EphemerisPlanet {
 const DEG = Math.PI / 180;
 const RAD = 180 / Math.PI;
 
+// A tiny negative angle plus 360 rounds to 360 itself: keep results inside [0, 360), or a
+// longitude a hair below 0 would read as a thirteenth sign.
 export function rev(x: number): number {
-  return x - 360 * Math.floor(x / 360);
+  const r = x - 360 * Math.floor(x / 360);
+  return r >= 360 ? 0 : r;
 }
 
 export function fix360(x: number): number {
   const r = x % 360;
-  return r < 0 ? r + 360 : r;
+  if (r >= 0) return r;
+  const w = r + 360;
+  return w >= 360 ? 0 : w;
 }
 
 export const sind = (x: number): number => Math.sin(x * DEG);

@@ -61,5 +61,8 @@ describe('samkranti', () => {
       }
     }
     expect(dateTimeText(Number.NaN, 'UTC')).toBe('Invalid Date');
+    // A zone the platform rejects: the computer's clock, not an empty zone name.
+    const ms = Date.parse('2024-07-04T15:16:17Z');
+    expect(dateTimeText(ms, 'Mars/Olympus')).toBe(new Date(ms).toString());
   });
 });

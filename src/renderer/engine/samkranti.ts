@@ -52,10 +52,20 @@ function zoneLongName(ms: number, zone?: string): string {
   }
 }
 
+/** A zone the platform rejects reads as no zone: the computer's clock, as elsewhere. */
+function isKnownZone(zone: string): boolean {
+  try {
+    zoneFormatter(zone, 'longName', { timeZoneName: 'long' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** "Wed Jan 14 2026 14:32:10 GMT+0530 (India Standard Time)" of a moment in a zone. */
 export function dateTimeText(ms: number, zone?: string): string {
   if (!Number.isFinite(ms)) return 'Invalid Date';
-  if (!zone) return new Date(ms).toString();
+  if (!zone || !isKnownZone(zone)) return new Date(ms).toString();
   const p = partsIn(ms, zone);
   const off = Math.round(zoneOffsetMinutes(ms, zone));
   const sign = off < 0 ? '-' : '+';
