@@ -11,9 +11,9 @@ export interface TimeLagnas {
 }
 
 /**
- * Bhava, hora, ghati and vighati lagnas: from the Sun's longitude at sunrise they move a sign in
- * five ghatis, two and a half ghatis, one ghati and one vighati (1/12, 1/24, 1/60 and 1/3600 of
- * a day). Before sunrise they count back from it.
+ * Bhava, hora, ghati and vighati lagnas: from the Sun's longitude (the moment's, as callers pass
+ * it) they move a sign in five ghatis, two and a half ghatis, one ghati and one vighati (1/12,
+ * 1/24, 1/60 and 1/3600 of a day) since sunrise. Before sunrise they count back from it.
  */
 export function timeLagnas(sunLongitude: number, momentMs: number, sunriseMs: number): TimeLagnas {
   const days = (momentMs - sunriseMs) / DAY_MS;
