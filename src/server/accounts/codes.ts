@@ -1,6 +1,7 @@
 // One-time codes sent to an e-mail address or phone, and the temporary tokens of second-factor
 // sign-ins. Only keyed hashes are stored; each has a short life and a cap on wrong tries.
 import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { sql } from 'kysely';
 import type { Db } from '../db/database';
 import { type BaseColumns, fromJson, tables, toJson } from '../db/dialect';
 import type { AccountSecrets } from './secrets';
@@ -110,16 +111,37 @@ export async function checkCode(
   if (Date.parse(row.expires_at) <= accountClock.now()) return 'expired';
   const code = typeof typed === 'string' || typeof typed === 'number' ? String(typed).trim() : '';
   if (/^\d{6}$/.test(code) && sameHash(row.code_hash, secrets.hash(`${purpose}:${identifier}:${code}`))) {
-    if (consume) await q(db).updateTable('auth_codes').set({ consumed_at: nowIso(), updated_at: nowIso() }).where('id', '=', row.id).execute();
-    return 'ok';
+    if (!consume) return 'ok';
+    // Used up in one statement that also checks the cap, so guesses sent side by side can
+    // neither outlast the cap nor use one code twice.
+    const used = await q(db)
+      .updateTable('auth_codes')
+      .set({ consumed_at: nowIso(), updated_at: nowIso() })
+      .where('id', '=', row.id)
+      .where('consumed_at', 'is', null)
+      .where('attempts', '<', ACCOUNT_LIMITS.codeAttempts)
+      .executeTakeFirst();
+    return Number(used.numUpdatedRows ?? 0) === 1 ? 'ok' : 'none';
   }
-  const attempts = row.attempts + 1;
-  await q(db)
-    .updateTable('auth_codes')
-    .set({ attempts, updated_at: nowIso(), ...(attempts >= ACCOUNT_LIMITS.codeAttempts ? { consumed_at: nowIso() } : {}) })
-    .where('id', '=', row.id)
-    .execute();
+  await countWrongTry(db, 'auth_codes', 'consumed_at', row.id, ACCOUNT_LIMITS.codeAttempts);
   return 'wrong';
+}
+
+/** One more wrong try, counted in the database itself; the row is spent once it reaches the cap. */
+async function countWrongTry(db: Db, table: 'auth_codes' | 'auth_challenges', spentColumn: 'consumed_at' | 'used_at', id: number, cap: number) {
+  const at = nowIso();
+  await q(db)
+    .updateTable(table)
+    .set({ attempts: sql<number>`attempts + 1`, updated_at: at } as never)
+    .where('id', '=', id)
+    .execute();
+  await q(db)
+    .updateTable(table)
+    .set({ [spentColumn]: at, updated_at: at } as never)
+    .where('id', '=', id)
+    .where(spentColumn, 'is', null)
+    .where('attempts', '>=', cap)
+    .execute();
 }
 
 /** A temporary token for the second step of a sign-in. */
@@ -159,22 +181,17 @@ export async function findChallenge(db: Db, secrets: AccountSecrets, token: unkn
 
 /** Counts a wrong code; the challenge is spent at the cap. */
 export async function failChallenge(db: Db, id: number): Promise<void> {
-  const row = await q(db).selectFrom('auth_challenges').select('attempts').where('id', '=', id).executeTakeFirst();
-  const attempts = (row?.attempts ?? 0) + 1;
-  await q(db)
-    .updateTable('auth_challenges')
-    .set({ attempts, updated_at: nowIso(), ...(attempts >= ACCOUNT_LIMITS.challengeAttempts ? { used_at: nowIso() } : {}) })
-    .where('id', '=', id)
-    .execute();
+  await countWrongTry(db, 'auth_challenges', 'used_at', id, ACCOUNT_LIMITS.challengeAttempts);
 }
 
-/** Uses the challenge up; false when another request used it first. */
+/** Uses the challenge up; false when another request used it first or the cap was reached meanwhile. */
 export async function spendChallenge(db: Db, id: number): Promise<boolean> {
   const result = await q(db)
     .updateTable('auth_challenges')
     .set({ used_at: nowIso(), updated_at: nowIso() })
     .where('id', '=', id)
     .where('used_at', 'is', null)
+    .where('attempts', '<', ACCOUNT_LIMITS.challengeAttempts)
     .executeTakeFirst();
   return Number(result.numUpdatedRows ?? 0) === 1;
 }
