@@ -242,6 +242,16 @@ describe('upcoming transits', () => {
   });
 });
 
+describe('an invalid reference moment', () => {
+  it('gives empty scans instead of throwing or inventing events', () => {
+    const natal = NATAL;
+    expect(calculateUpcomingTransits(DELHI.lat, DELHI.lon, NaN, natal)).toEqual([]);
+    expect(calculateYearlySignTransits(DELHI.lat, DELHI.lon, new Date('x'))).toEqual([]);
+    expect(calculateCalendarData(DELHI.lat, DELHI.lon, NaN, natal, [], BIRTH, natal[1])).toEqual([]);
+    expect(calculateTransitTimeline(DELHI.lat, DELHI.lon, NaN)).toEqual([]);
+  });
+});
+
 describe('gochar chart entries', () => {
   it.each([
     [21.4812, 'Aries', 21.48, 21.48],

@@ -574,6 +574,8 @@ export function calculateUpcomingTransits(
   z: ScanZodiac = {},
 ): UpcomingEvent[] {
   const r = new Date(ref);
+  // No moment, no scan (an invalid date would otherwise read as a sign change every day).
+  if (!Number.isFinite(r.getTime())) return [];
   const day0 = Date.UTC(r.getUTCFullYear(), r.getUTCMonth(), r.getUTCDate());
   const days: DaySample[] = [];
   for (let i = 0; i <= SCAN_DAYS + 1; i++) days.push(daySample(day0 + i * DAY_MS, z));
@@ -707,6 +709,7 @@ const dayMonth = (ms: number) => {
 /** The signs each body but the Moon stands in through the reference's UTC year, day by day at 0h UT. */
 export function calculateYearlySignTransits(latitude: number, longitude: number, ref: Date | number, z: ScanZodiac = {}): SignTransitRow[] {
   const year = new Date(ref).getUTCFullYear();
+  if (!Number.isFinite(year)) return [];
   const start = Date.UTC(year, 0, 1);
   const bodies = SCAN_BODIES.filter(([slot]) => slot !== 1);
   const slots = bodies.map(([slot]) => slot);
