@@ -197,6 +197,22 @@ describe('Tribhagi', () => {
   });
 });
 
+describe('a Moon at the very start of a nakshatra', () => {
+  // A start written as k × 360 / 27 or k × 40 / 3 can fall a rounding error short of the
+  // boundary; it is still the start, never a period of no length for the previous lord.
+  const starts = Array.from({ length: 27 }, (_, k) => [k * NAK, k * (40 / 3)]).flat();
+  it.each(SYSTEMS.map(([name, calc]) => [name, calc] as const))('%s leads with the nakshatra\'s own lord', (_name, calc) => {
+    for (const moon of [...starts, 360 - 1e-13]) {
+      const list = calc(BIRTH, moon);
+      for (const p of list) expect(p.endDate.getTime()).toBeGreaterThan(p.startDate.getTime());
+      const running = list.find((p) => p.startDate.getTime() <= B && B < p.endDate.getTime())!;
+      const inside = calc(BIRTH, (moon + 1e-7) % 360).find((p) => p.startDate.getTime() <= B && B < p.endDate.getTime())!;
+      expect(running.lord).toBe(inside.lord);
+      expect(Math.abs(running.endDate.getTime() - inside.endDate.getTime())).toBeLessThan(60_000);
+    }
+  });
+});
+
 describe('Shastihayani', () => {
   it('starts with Saturn for the Moon in Abhijit', () => {
     expect(nakshatra28(278).index).toBe(21);

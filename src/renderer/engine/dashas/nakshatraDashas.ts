@@ -28,6 +28,22 @@ export type { DashaPeriod } from './period';
 
 const NAK_SPAN = 40 / 3; // 13°20′
 
+/**
+ * Whole and fractional part of a count of nakshatras (or lord shares). A count a
+ * rounding error short of a whole number (a nakshatra start written as k × 360 / 27)
+ * is that whole number: otherwise the previous lord would lead the list with a
+ * period that has no length at all.
+ */
+function split(q: number): { whole: number; frac: number } {
+  let whole = Math.floor(q);
+  let frac = q - whole;
+  if (1 - frac < 1e-9) {
+    whole += 1;
+    frac = 0;
+  }
+  return { whole, frac };
+}
+
 export interface NakshatraPosition {
   /** Nakshatra index in its scheme (0 = Ashwini). */
   index: number;
@@ -48,16 +64,14 @@ export function nakshatra28(longitude: number): NakshatraPosition {
   else if (l <= 276.6666666667) p = 20 * NAK_SPAN + (NAK_SPAN / 10) * (l - 266.6666666667);
   else if (l <= 280.8888888889) p = 21 * NAK_SPAN + (NAK_SPAN / 4.222222222) * (l - 276.6666666667);
   else p = l + NAK_SPAN;
-  const q = p / NAK_SPAN;
-  const whole = Math.floor(q);
-  return { index: whole % 28, fraction: q - whole };
+  const { whole, frac } = split(p / NAK_SPAN);
+  return { index: whole % 28, fraction: frac };
 }
 
 function position(longitude: number, numNaks: number): NakshatraPosition {
   if (numNaks === 28) return nakshatra28(longitude);
-  const q = norm360(longitude) / (360 / numNaks);
-  const index = Math.floor(q);
-  return { index, fraction: q - index };
+  const { whole, frac } = split(norm360(longitude) / (360 / numNaks));
+  return { index: whole % numNaks, fraction: frac };
 }
 
 function checkInputs(birthDate: Date, longitude: number, what: string): number {
@@ -124,10 +138,9 @@ export function calcGenericConditionDasa(birthDate: Date, moonLongitude: number,
   const { index: n, fraction: f } = position(moonLongitude, numNaks);
   let b = n - (config.startNak - 1);
   while (b < 0) b += numNaks;
-  const v = (b + f) / (numNaks / L);
-  const whole = Math.floor(v);
+  const { whole, frac } = split((b + f) / (numNaks / L));
   const total = config.totalYears ?? config.durations.reduce((s, y) => s + y, 0);
-  return twoLevel(configSystem(config, total), birthMs, whole % L, v - whole, L * 10, true);
+  return twoLevel(configSystem(config, total), birthMs, whole % L, frac, L * 10, true);
 }
 
 /** One lord per nakshatra in cyclic order from `startNak`; not trimmed. */
@@ -182,11 +195,11 @@ const YOGINI_KEYS = ['antardasas', 'antardasas', 'antardasas', 'antardasas'] as 
  */
 export function calcYoginiDasa(birthDate: Date, moonLongitude: number): DashaPeriod[] {
   const birthMs = checkInputs(birthDate, moonLongitude, 'Yogini');
-  const q = norm360(moonLongitude) / 13.333333333333334;
-  const n = Math.floor(q);
+  const { whole, frac } = split(norm360(moonLongitude) / 13.333333333333334);
+  const n = whole % 27;
   const number = (n + 1 + 3) % 8 || 8;
   const first = number - 1;
-  const start = birthMs - (q - n) * YOGINI.years[first] * YEAR_MS;
+  const start = birthMs - frac * YOGINI.years[first] * YEAR_MS;
   const list = buildTopLevel({ sys: YOGINI, keys: YOGINI_KEYS, trim: birthMs }, first, start, 24);
   buildEagerly(list, 2);
   return list;
@@ -196,9 +209,8 @@ export function calcYoginiDasa(birthDate: Date, moonLongitude: number): DashaPer
 
 function tribhagi(birthDate: Date, moonLongitude: number, share: number, trimmed: boolean, what: string): DashaPeriod[] {
   const birthMs = checkInputs(birthDate, moonLongitude, what);
-  const q = norm360(moonLongitude) / (360 / 27);
-  const n = Math.floor(q);
-  return twoLevel(VIMSHOTTARI, birthMs, n % 9, q - n, 9, trimmed, (i) => VIMSHOTTARI.years[i] * share);
+  const { whole, frac } = split(norm360(moonLongitude) / (360 / 27));
+  return twoLevel(VIMSHOTTARI, birthMs, (whole % 27) % 9, frac, 9, trimmed, (i) => VIMSHOTTARI.years[i] * share);
 }
 
 /** One 40-year round: each lord a third of its Vimshottari years; trimmed to birth. */
