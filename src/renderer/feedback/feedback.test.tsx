@@ -34,6 +34,10 @@ describe('toastText', () => {
     ['a number', 42, '42'],
     ['nothing', undefined, 'An error occurred'],
     ['null', null, 'An error occurred'],
+    ['a record whose message is a number', { message: 404 }, '404'],
+    ['a record with an empty message and nothing else to say', { message: '' }, '[object Object]'],
+    ['a record without a text form', Object.create(null), 'An error occurred'],
+    ['a value whose text form fails', { toString: () => { throw new Error('no text'); } }, 'An error occurred'],
   ])('shows %s', (_l, input, expected) => {
     expect(toastText(input)).toBe(expected);
   });

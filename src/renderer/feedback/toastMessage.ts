@@ -14,16 +14,22 @@ export function makeToastId(now = Date.now(), rnd = Math.random()): string {
   return `${now}-${rnd.toString(36).replace(/^0\./, '').slice(0, 7)}`;
 }
 
-/** What a notice says, whatever the caller handed over. */
+/** What a notice says, whatever the caller handed over. Never throws: the stack sits at the root. */
 export function toastText(message: unknown): string {
   if (typeof message === 'string') return message;
   if (message && typeof message === 'object' && !(message instanceof Error)) {
     const m = (message as { message?: unknown }).message;
     if (typeof m === 'string' && m !== '') return m;
+    if ((typeof m === 'number' && Number.isFinite(m)) || typeof m === 'boolean') return String(m);
   }
   if (message instanceof Error) return message.message;
   if (message !== null && message !== undefined) {
-    const s = String(message);
+    let s = '';
+    try {
+      s = String(message);
+    } catch {
+      // A record without a text form (no prototype, or a throwing toString).
+    }
     if (s !== '') return s;
   }
   return 'An error occurred';
