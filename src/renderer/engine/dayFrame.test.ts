@@ -89,6 +89,12 @@ describe('day of a civil date', () => {
     expect(dayFrameOfMoment(ms, 28.6139, 77.209, 'Asia/Kolkata').weekday).toBe(0);
   });
 
+  it.each([null, undefined, Number.NaN, new Date('nope')])('no date (%s) gives the invalid frame, not a crash', (date) => {
+    const f = dayFrameOfDate(date as unknown as number, 28.6139, 77.209, 'Asia/Kolkata');
+    expect(f.valid).toBe(false);
+    expect(f.sunrise).toBeNaN();
+  });
+
   it('polar night gives the invalid frame with the weekday of the date', () => {
     const f = dayFrameOfDate({ year: 2024, month: 12, day: 21 }, 78.22, 15.65, 'Arctic/Longyearbyen');
     expect(f.valid).toBe(false);

@@ -119,6 +119,7 @@ export function dayFrameOfDate(
   zone: CivilZone = DEFAULT_ZONE,
 ): DayFrame {
   let y: number, m: number, d: number;
+  if (date === null || date === undefined) return invalidFrame();
   if (typeof date === 'object' && !(date instanceof Date)) {
     ({ year: y, month: m, day: d } = date);
   } else {

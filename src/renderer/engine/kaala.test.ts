@@ -63,6 +63,10 @@ describe('kaala table', () => {
     t.kaala_start.forEach((d, i) => expect(t.kaala_lagn[i]).toBe(new CalculateAscendant(d, 28.61, -77.21).Ascendant));
   });
 
+  it('options given as null read as none', () => {
+    expect(getKaalaTable(3, RISE, SET, 28.61, 77.21, null)).toEqual(getKaalaTable(3, RISE, SET, 28.61, 77.21));
+  });
+
   it('with the next sunrise the night runs to it, and the ascendants take the given zodiac', () => {
     const next = RISE + 86400000 + 60000;
     const t = getKaalaTable(3, RISE, SET, 28.61, 77.21, { nextSunrise: next, ayanamsa: 'Raman', node: 'Mean' });

@@ -83,8 +83,9 @@ export function getKaalaTable(
   sunset: Date | number,
   latitude: number,
   longitudeEast: number,
-  options: KaalaTableOptions = {},
+  opts?: KaalaTableOptions | null,
 ): KaalaTable {
+  const options = opts ?? {};
   const w = ((Math.trunc(weekday) % 7) + 7) % 7;
   const rise = sunrise instanceof Date ? sunrise.getTime() : sunrise;
   const set = sunset instanceof Date ? sunset.getTime() : sunset;

@@ -114,6 +114,11 @@ describe('calculateRiseSet', () => {
     expect(t[0]).toEqual(['--:--', '--:--']);
   });
 
+  it('an observer record left out reads as latitude 0 on the Greenwich meridian', () => {
+    const ev = findEvents(0, jd0(2024, 3, 20), undefined as unknown as { latitude: number });
+    expect(ev).toEqual(findEvents(0, jd0(2024, 3, 20), { longitude: 0, latitude: 0 }));
+  });
+
   it('an invalid moment or a pole gives dashes', () => {
     expect(calculateRiseSet(0, Number.NaN, delhi, 'Asia/Kolkata')[4]).toEqual(['--:--', '--:--']);
     expect(calculateRiseSet(0, Date.parse('2024-03-01T00:00:00Z'), { latitude: 90 }, 'UTC')[0]).toEqual(['--:--', '--:--']);

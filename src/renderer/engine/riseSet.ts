@@ -24,7 +24,7 @@ function hourAngleSigned(h: number): number {
 
 /** Rises and sets of a body around the day that starts at the Julian day `start` (0h UT). */
 export function findEvents(slot: number, start: number, observer: Observer): RiseSetEvent[] {
-  const phi = observer.latitude ?? 0;
+  const phi = observer?.latitude ?? 0;
   const mid = start + 0.5;
   let h0: number;
   if (slot === 0) h0 = SUN_RISE_ALTITUDE;
