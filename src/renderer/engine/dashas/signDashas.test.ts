@@ -276,3 +276,21 @@ describe('calcKaalChakraDasa', () => {
     expectTreeTiles(list.map((p) => ({ ...p, antardasas: getSubPeriods(p, 'kaalchakra') })), 1);
   });
 });
+
+describe('calcKaalChakraDasa at a pada start', () => {
+  // Padas 22 and 23 run in opposite directions; 22 × 10 / 3 is written a rounding error short of 73⅓°.
+  const forwardPada = (n: number): boolean => {
+    const r = ((n - 1) % 28) + 1;
+    return r >= 25 || (r - 1) % 6 < 4;
+  };
+  it('reads every pada start, however it is written, as that pada', () => {
+    for (let k = 0; k < 108; k++) {
+      for (const moon of [k * (360 / 108), (k * 10) / 3]) {
+        const first = calcKaalChakraDasa(BIRTH, moon)[0].label;
+        expect([moon, first]).toEqual([moon, forwardPada(k + 1) ? 'Ar' : 'Pi']);
+      }
+    }
+    expect(calcKaalChakraDasa(BIRTH, 73.33333333333333)[0].label).toBe('Pi'); // pada 23
+    expect(calcKaalChakraDasa(BIRTH, 360 - 1e-13)[0].label).toBe('Ar'); // pada 1 again
+  });
+});
