@@ -265,6 +265,8 @@ export function SubcategorySelector({
               placeholder="खोजें / Search subcategory..."
               aria-label="खोजें / Search subcategory..."
               onChange={(e) => setSearch(e.target.value)}
+              // Enter in the search must not submit the form around the control.
+              onKeyDown={(e) => e.key === 'Enter' && e.preventDefault()}
             />
             {search && (
               <button type="button" className={styles.iconButton} aria-label="Clear search" onClick={() => setSearch('')}>

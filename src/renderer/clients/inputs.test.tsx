@@ -364,6 +364,21 @@ describe('SubcategorySelector', () => {
     }
   });
 
+  it('Enter in the search does not submit the form around it', async () => {
+    const onSubmit = vi.fn((e: { preventDefault: () => void }) => e.preventDefault());
+    const user = userEvent.setup();
+    render(
+      <form onSubmit={onSubmit}>
+        <Harness initial="" />
+        <button type="submit">save</button>
+      </form>,
+    );
+    await open(user);
+    await user.type(screen.getByLabelText('खोजें / Search subcategory...'), 'kundli{Enter}');
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByRole('listbox')).toBeTruthy();
+  });
+
   it('adding from the search also empties and closes the add row', async () => {
     const user = userEvent.setup();
     render(<Harness initial="" />);
