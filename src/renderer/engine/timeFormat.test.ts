@@ -56,6 +56,18 @@ describe('formatAnyTime', () => {
     expect(formatAnyTime('no clock here', '24h')).toBe('no clock here');
   });
 
+  it.each([
+    ['07:05 PM', '24h', false, '19:05'],
+    ['7:05pm', '12h', true, '07:05:00 PM'],
+    ['12:30:15 AM', '24h', true, '00:30:15'],
+    ['12:30 PM', '24h', false, '12:30'],
+    ['06:12:45 a.m.', '24h', true, '06:12:45'],
+    ['Sunset 06:12 PM (22 Dec)', '24h', false, '18:12'],
+    ['19:05 PM', '24h', false, '19:05 PM'],
+  ])('a twelve-hour text %j keeps its half of the day (%s, seconds %s): %s', (text, format, seconds, out) => {
+    expect(formatAnyTime(text, format, seconds)).toBe(out);
+  });
+
   it('an invalid zone falls back to the computer clock without a date suffix', () => {
     process.env.TZ = 'UTC';
     expect(formatAnyTime(MORNING, '12h', true, MORNING - 86400000, 'Not/AZone')).toBe('12:42:45 AM');

@@ -7,7 +7,8 @@ export const MONTHS_ENGLISH_SHORT: readonly string[] = ['Jan', 'Feb', 'Mar', 'Ap
 
 export type ClockFormat = '12h' | '24h' | string;
 
-const CLOCK_TEXT = /(\d{1,2}):(\d{2})(?::(\d{2}))?/;
+// A twelve-hour text carries its half of the day after the clock ("07:05 PM").
+const CLOCK_TEXT = /(\d{1,2}):(\d{2})(?::(\d{2}))?(?:\s*([AaPp])\.?[Mm]\b)?/;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -44,9 +45,13 @@ export function formatAnyTime(
     if (value === '—') return '—';
     const m = CLOCK_TEXT.exec(value);
     if (!m) return value;
-    const h = Number(m[1]);
+    let h = Number(m[1]);
     const mi = Number(m[2]);
     const s = m[3] === undefined ? 0 : Number(m[3]);
+    if (m[4] !== undefined) {
+      if (h < 1 || h > 12) return value;
+      h = (h % 12) + (m[4].toUpperCase() === 'P' ? 12 : 0);
+    }
     if (h > 23 || mi > 59 || s > 59) return value;
     return clockText(h, mi, s, format, withSeconds);
   }
