@@ -104,6 +104,20 @@ export async function updateUser(db: Db, id: number, changes: Partial<Omit<Users
     .execute();
 }
 
+/**
+ * Records an authenticator step as used, in one statement, so that one code opens one session
+ * even when two sign-ins send it at once. False when this step or a later one was used already.
+ */
+export async function claimTotpStep(db: Db, userId: number, step: number): Promise<boolean> {
+  const result = await q(db)
+    .updateTable('users')
+    .set({ totp_last_step: step, updated_at: nowIso() } as never)
+    .where('id', '=', userId)
+    .where((eb) => eb.or([eb('totp_last_step', 'is', null), eb('totp_last_step', '<', step)]))
+    .executeTakeFirst();
+  return Number(result.numUpdatedRows ?? 0) === 1;
+}
+
 export async function findEmployee(db: Db, userId: number) {
   return (await q(db).selectFrom('employees').selectAll().where('user_id', '=', userId).executeTakeFirst()) ?? null;
 }

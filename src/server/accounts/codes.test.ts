@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { describeEngines, startTestServer, type TestServer } from '../testing';
+import { claimTotpStep } from './accounts';
 import { checkCode, createChallenge, failChallenge, findChallenge, issueCode, spendChallenge } from './codes';
 import { AccountSecrets } from './secrets';
 import { ACCOUNT_LIMITS } from './settings';
@@ -50,5 +51,13 @@ describeEngines('one-time codes under concurrent tries', (engine) => {
     await Promise.all(Array.from({ length: ACCOUNT_LIMITS.challengeAttempts + 3 }, () => failChallenge(s.db, open!.id)));
     expect(await findChallenge(s.db, secrets, temp)).toBeNull();
     expect(await spendChallenge(s.db, open!.id)).toBe(false);
+  });
+
+  it('an authenticator step is claimed once, and never after a later one', async () => {
+    const user = await s.makeUser({ role_id: 2 });
+    const claims = await Promise.all([1, 2, 3].map(() => claimTotpStep(s.db, user.id, 1000)));
+    expect(claims.filter(Boolean)).toHaveLength(1);
+    expect(await claimTotpStep(s.db, user.id, 999)).toBe(false);
+    expect(await claimTotpStep(s.db, user.id, 1001)).toBe(true);
   });
 });

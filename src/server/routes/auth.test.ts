@@ -249,6 +249,19 @@ describeEngines('accounts', (engine) => {
       expect((await s.call('POST', '/api/auth/2fa/login-challenge', { body: { temp_token: capped, code: late } })).status).toBe(401);
     });
 
+    it('one authenticator code opens one session: a second sign-in with the same code is refused', async () => {
+      const { email, secret } = await enrol();
+      offsetMs += 30_000;
+      const login = async () =>
+        (await s.call<{ temp_token: string }>('POST', '/api/auth/login', { body: { email, password: PASSWORD } })).body.data.temp_token;
+      const [first, second] = await Promise.all([login(), login()]);
+      const code = totp(secret, { time: accountClock.now() / 1000 });
+      const answers = await Promise.all(
+        [first, second].map((temp_token) => s.call('POST', '/api/auth/2fa/login-challenge', { body: { temp_token, code } })),
+      );
+      expect(answers.map((a) => a.status).sort()).toEqual([200, 401]);
+    });
+
     it('a temporary token is short-lived', async () => {
       const { email, secret } = await enrol();
       const temp = (await s.call<{ temp_token: string }>('POST', '/api/auth/login', { body: { email, password: PASSWORD } })).body.data.temp_token;

@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
 import {
+  claimTotpStep,
   createAccount,
   findEmployee,
   findUserById,
@@ -286,9 +287,14 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
         ctx.secondFactorFailures.fail(key);
         throw new HttpError(401, MESSAGES.badTotp);
       }
+      // The step is claimed before the token is spent: one code opens one session, even when
+      // two sign-ins send it at the same moment.
+      if (!(await claimTotpStep(db, user.id, step))) {
+        ctx.secondFactorFailures.fail(key);
+        throw new HttpError(401, MESSAGES.badTotp);
+      }
       if (!(await spendChallenge(db, challenge.id))) throw new HttpError(401, MESSAGES.challengeGone);
       ctx.secondFactorFailures.succeed(key);
-      await updateUser(db, user.id, { totp_last_step: step });
       return ok(await signInAnswer(app, ctx, user, challenge.device, request), 'Logged in successfully');
     },
   );
