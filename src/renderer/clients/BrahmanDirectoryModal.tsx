@@ -91,7 +91,8 @@ export function BrahmanDirectoryModal({ isOpen, onClose, onSelectBrahman }: Brah
     try {
       const r = await api.get(CLIENT_PATHS.brahmanList);
       const data = envelopeData<unknown>(r.data);
-      setList(Array.isArray(data) ? (data as BrahmanRecord[]) : []);
+      // Only entries that are records can be shown; anything else in the answer is skipped.
+      setList(Array.isArray(data) ? (data.filter((b) => b !== null && typeof b === 'object' && !Array.isArray(b)) as BrahmanRecord[]) : []);
     } catch (e) {
       setListError(failedAnswerMessage(e) ?? 'ब्राह्मण सूची लोड नहीं हो सकी (Failed to load the directory)');
     } finally {

@@ -72,6 +72,14 @@ describe('BrahmanDirectoryModal', () => {
     expect(bodies(svc.calls, 'GET /clients/brahmans/list')).toHaveLength(2);
   });
 
+  it('skips entries of the answer that are not records', async () => {
+    serve({ 'GET /clients/brahmans/list': () => ok([null, 'x', { id: 3, name: 'Pt. Hari', mobileNumber: '98290', paymentAmount: '1100' }]) });
+    wrap(makeStore(), <BrahmanDirectoryModal isOpen onClose={() => {}} />);
+    expect(await screen.findByText('Pt. Hari')).toBeTruthy();
+    expect(screen.getAllByTestId('brahman-row')).toHaveLength(1);
+    expect(screen.getByText('₹1,100')).toBeTruthy();
+  });
+
   it('a blank name shows the required message and sends nothing', async () => {
     const svc = directory([]);
     const user = userEvent.setup();
