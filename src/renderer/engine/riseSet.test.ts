@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import * as Astronomy from 'astronomy-engine';
 import { RISE, SET, calculateRiseSet, dfrac2tstr, findEvents } from './riseSet';
-import { jd0 } from './astronomy';
+import { PlanetAlt, asind, jd0, msToJd } from './astronomy';
 
 const ORIGINAL_TZ = process.env.TZ;
 afterEach(() => {
@@ -188,5 +188,55 @@ describe('calculateRiseSet west of Greenwich and on clock-change days', () => {
     const ref = independent(Astronomy.Body.Jupiter, 61.2181, -149.9003, startMs, endMs, zone);
     expect(ref[1].startsWith('00:')).toBe(true);
     for (let k = 0; k < 2; k++) expect(Math.abs(minutes(t[4]![k]) - minutes(ref[k]))).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('the Moon near its lower culmination at high latitudes', () => {
+  // In 2024 the Moon's declination reaches 28.5 degrees: at 61 N it stays up nearly all day
+  // and dips below the horizon for an hour or two, far from the transit's estimate.
+  const anchorage = { longitude: 149.9003, latitude: 61.2181 };
+  const zone = 'America/Anchorage';
+
+  /** Last rise and set in [from, to) by a one-minute scan of the same altitude and threshold. */
+  function scan(from: number, to: number): [string, string] {
+    const f = (ms: number) => {
+      const row = PlanetAlt(1, msToJd(ms), anchorage);
+      return row[0] - (-0.66 - 0.2725 * asind(6378.14 / row[9]));
+    };
+    const clock = (ms: number) => new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(ms);
+    let rise = '--:--';
+    let set = '--:--';
+    let prev = f(from);
+    for (let ms = from + 60000; ms < to; ms += 60000) {
+      const cur = f(ms);
+      if (prev < 0 && cur >= 0) rise = clock(ms);
+      if (prev >= 0 && cur < 0) set = clock(ms);
+      prev = cur;
+    }
+    return [rise, set];
+  }
+  const minutes = (s: string) => Number(s.slice(0, 2)) * 60 + Number(s.slice(3));
+
+  it.each([
+    ['2024-01-22', '2024-01-22T09:00:00Z'],
+    ['2024-03-17', '2024-03-17T08:00:00Z'],
+    ['2024-04-13', '2024-04-13T08:00:00Z'],
+  ])('on %s its brief rise and set are found, not dashes', (_d, midnightIso) => {
+    const from = Date.parse(midnightIso);
+    const ref = scan(from, from + 86400000);
+    const t = calculateRiseSet(0, from + 12 * 3600000, anchorage, zone);
+    for (let k = 0; k < 2; k++) {
+      expect(ref[k]).not.toBe('--:--');
+      expect(t[1]![k]).not.toBe('--:--');
+      expect(Math.abs(minutes(t[1]![k]) - minutes(ref[k]))).toBeLessThanOrEqual(2);
+    }
+  });
+
+  it('a crossing is listed once even where the scan and a transit both find it', () => {
+    const ev = findEvents(1, jd0(2024, 3, 17), anchorage);
+    for (let k = 1; k < ev.length; k++) {
+      if (ev[k][1] === ev[k - 1][1]) expect(ev[k][0] - ev[k - 1][0]).toBeGreaterThan(0.5);
+    }
+    expect(ev[ev.length - 1]).toEqual([2.5, -9]);
   });
 });

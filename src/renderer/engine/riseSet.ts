@@ -40,7 +40,13 @@ export function findEvents(slot: number, start: number, observer: Observer): Ris
     for (let n = 0; n < 2; n++) t -= hourAngleSigned(PlanetAlt(slot, mid + t, observer)[2]) / 360;
     const dec = PlanetAlt(slot, mid + t, observer)[4];
     const cosH0 = (sind(h0) - sind(phi) * sind(dec)) / (cosd(phi) * cosd(dec));
-    if (!(cosH0 >= -1 && cosH0 <= 1)) continue;
+    if (!(cosH0 >= -1 && cosH0 <= 1)) {
+      // Above or below the horizon all through at the transit's declination; a body whose
+      // declination moves fast (the Moon at high latitudes) can still dip below or rise
+      // briefly near the lower culmination, so look for crossings there.
+      if (Number.isFinite(cosH0)) scanCrossings(slot, mid, t, observer, h0, events);
+      continue;
+    }
     const H0 = acosd(cosH0);
     for (const [code, est0] of [
       [RISE, t - H0 / 360],
@@ -56,9 +62,41 @@ export function findEvents(slot: number, start: number, observer: Observer): Ris
       if (est >= -1.5 && est < 2.5 && est + 0.5 < 2.5) events.push([est + 0.5, code]);
     }
   }
-  events.push([2.5, END]);
   events.sort((a, b) => a[0] - b[0]);
-  return events;
+  // A crossing found by the scan and by a neighbouring transit's refinement is kept once.
+  const kept: RiseSetEvent[] = [];
+  for (const e of events) {
+    if (kept.some((k) => k[1] === e[1] && Math.abs(k[0] - e[0]) < 0.02)) continue;
+    kept.push(e);
+  }
+  kept.push([2.5, END]);
+  return kept;
+}
+
+/** Horizon crossings within 0.55 day of a transit t (days from mid), by a scan and bisection. */
+function scanCrossings(slot: number, mid: number, t: number, observer: Observer, h0: number, events: RiseSetEvent[]): void {
+  const f = (x: number) => PlanetAlt(slot, mid + x, observer)[0] - h0;
+  const step = 1 / 144;
+  let a = t - 0.55;
+  let fa = f(a);
+  for (let n = 1; n * step <= 1.1; n++) {
+    const b = t - 0.55 + n * step;
+    const fb = f(b);
+    if ((fa < 0) !== (fb < 0)) {
+      let lo = a;
+      let hi = b;
+      const rising = fa < 0;
+      for (let k = 0; k < 16; k++) {
+        const m = (lo + hi) / 2;
+        if ((f(m) < 0) === rising) lo = m;
+        else hi = m;
+      }
+      const est = (lo + hi) / 2;
+      if (est >= -1.5 && est < 2.5 && est + 0.5 < 2.5) events.push([est + 0.5, rising ? RISE : SET]);
+    }
+    a = b;
+    fa = fb;
+  }
 }
 
 /** "HH:MM" of a fraction of a day; "--:--" outside [0, 1). */
