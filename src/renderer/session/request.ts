@@ -52,3 +52,12 @@ export function failureText(error: unknown, fallback: string): string {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
+
+/** The rejection of a per-user answer that arrived after its session ended; slices ignore it. */
+export const SESSION_CHANGED = 'The session ended before the answer came.';
+
+/** The session token in the store, to tell whether an answer still belongs to the session that asked. */
+export function sessionTokenOf(state: unknown): string | null {
+  const auth = (state as { auth?: { token?: unknown } } | null)?.auth;
+  return typeof auth?.token === 'string' ? auth.token : null;
+}

@@ -2,7 +2,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fail, fakeService, ok } from '../session/testAdapter';
-import authReducer, { clearAuth } from './authSlice';
+import authReducer, { clearAuth, loginUser } from './authSlice';
 import deviceReducer, { deleteDeviceRecord, fetchUserDevices, remoteLogout } from './deviceSlice';
 
 const makeStore = () => configureStore({ reducer: { auth: authReducer, device: deviceReducer } });
@@ -69,6 +69,20 @@ describe('device slice', () => {
   it('empties on clearAuth', async () => {
     const store = await listed();
     store.dispatch(clearAuth());
+    expect(store.getState().device.list).toEqual([]);
+  });
+
+  it('a list answered after sign-out is not kept', async () => {
+    const store = makeStore();
+    service = fakeService({
+      'POST /auth/login': ok({ token: 'tok-asha', user: { id: 7 } }),
+      'GET /devices': () => {
+        store.dispatch(clearAuth());
+        return ok([{ device_id: 'desktop_hw_A', is_active: true }]);
+      },
+    });
+    await store.dispatch(loginUser({ email: 'a@b.in', password: 'pw' }));
+    await store.dispatch(fetchUserDevices());
     expect(store.getState().device.list).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // The devices on which the signed-in account has signed in.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { failureText, requestData } from '../session/request';
+import { failureText, requestData, SESSION_CHANGED, sessionTokenOf } from '../session/request';
 import { clearAuth, logout, type DeviceRecord } from './authSlice';
 
 export type DeviceEntry = DeviceRecord;
@@ -23,9 +23,12 @@ const devicePath = (deviceId: string) => `/devices/${encodeURIComponent(deviceId
 
 export const fetchUserDevices = createAsyncThunk<unknown, void, ThunkConfig>(
   'device/fetchUserDevices',
-  async (_arg, { rejectWithValue }) => {
+  async (_arg, { getState, rejectWithValue }) => {
+    const session = sessionTokenOf(getState());
     try {
-      return await requestData({ method: 'GET', url: '/devices' }, DEVICE_FALLBACK.fetch);
+      const list = await requestData({ method: 'GET', url: '/devices' }, DEVICE_FALLBACK.fetch);
+      // A list that arrives after its session ended belongs to nobody signed in now.
+      return sessionTokenOf(getState()) === session ? list : rejectWithValue(SESSION_CHANGED);
     } catch (error) {
       return rejectWithValue(failureText(error, DEVICE_FALLBACK.fetch));
     }

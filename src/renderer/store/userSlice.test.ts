@@ -2,7 +2,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fail, fakeService, ok } from '../session/testAdapter';
-import authReducer, { logout } from './authSlice';
+import authReducer, { clearAuth, loginUser, logout } from './authSlice';
 import userReducer, {
   fetchAstrologerFinancials,
   fetchAstrologerProfile,
@@ -93,5 +93,25 @@ describe('user slice', () => {
     await store.dispatch(fetchAstrologerStats());
     store.dispatch(logout());
     expect(store.getState().user).toEqual({ profile: null, astrologerStats: null, astrologerFinancials: null, loading: false, error: null });
+  });
+
+  it.each([
+    ['fetchUserProfile', () => fetchUserProfile(), 'GET /user/profile'],
+    ['updateUserProfile', () => updateUserProfile({ name: 'Asha' }), 'PUT /user/profile'],
+    ['fetchAstrologerStats', () => fetchAstrologerStats(), 'GET /user/astrologer-stats'],
+  ] as const)('%s answered after sign-out leaves nothing of that user, for the next one too', async (_name, action, route) => {
+    const store = makeStore();
+    service = fakeService({
+      'POST /auth/login': ok({ token: 'tok-asha', user: { id: 7, name: 'Asha' } }),
+      [route]: () => {
+        // The user signs out while the answer is on its way.
+        store.dispatch(clearAuth());
+        return ok(PROFILE);
+      },
+    });
+    await store.dispatch(loginUser({ email: 'a@b.in', password: 'pw' }));
+    const result = await store.dispatch(action() as never);
+    expect(store.getState().user).toEqual({ profile: null, astrologerStats: null, astrologerFinancials: null, loading: false, error: null });
+    expect((result as { meta: { requestStatus: string } }).meta.requestStatus).toBe('rejected');
   });
 });

@@ -1,6 +1,6 @@
 // The signed-in user's profile details that the profile screens share.
 import { createAsyncThunk, createSlice, isAnyOf } from '@reduxjs/toolkit';
-import { failureText, isRecord, requestData } from '../session/request';
+import { failureText, isRecord, requestData, SESSION_CHANGED, sessionTokenOf } from '../session/request';
 import { clearAuth, logout } from './authSlice';
 
 export interface AstrologerProfile {
@@ -50,10 +50,14 @@ export const USER_FALLBACK = {
 
 type ThunkConfig = { rejectValue: string };
 
+// An answer that arrives after its session ended (sign-out, another user signed in) is
+// dropped, so one user's profile never lands in the next user's store.
 function getThunk<T>(type: string, url: string, fallback: string) {
-  return createAsyncThunk<T, void, ThunkConfig>(type, async (_arg, { rejectWithValue }) => {
+  return createAsyncThunk<T, void, ThunkConfig>(type, async (_arg, { getState, rejectWithValue }) => {
+    const session = sessionTokenOf(getState());
     try {
-      return await requestData<T>({ method: 'GET', url }, fallback);
+      const data = await requestData<T>({ method: 'GET', url }, fallback);
+      return sessionTokenOf(getState()) === session ? data : rejectWithValue(SESSION_CHANGED);
     } catch (error) {
       return rejectWithValue(failureText(error, fallback));
     }
@@ -61,9 +65,11 @@ function getThunk<T>(type: string, url: string, fallback: string) {
 }
 
 function putThunk<T, A>(type: string, url: string, fallback: string) {
-  return createAsyncThunk<T, A, ThunkConfig>(type, async (changes, { rejectWithValue }) => {
+  return createAsyncThunk<T, A, ThunkConfig>(type, async (changes, { getState, rejectWithValue }) => {
+    const session = sessionTokenOf(getState());
     try {
-      return await requestData<T>({ method: 'PUT', url, data: changes }, fallback);
+      const data = await requestData<T>({ method: 'PUT', url, data: changes }, fallback);
+      return sessionTokenOf(getState()) === session ? data : rejectWithValue(SESSION_CHANGED);
     } catch (error) {
       return rejectWithValue(failureText(error, fallback));
     }
@@ -161,6 +167,8 @@ const userSlice = createSlice({
         state.loading = false;
       })
       .addMatcher(isAnyOf(...allThunks.map((t) => t.rejected)), (state, action) => {
+        // The session that asked is gone; this state belongs to another one.
+        if (action.payload === SESSION_CHANGED) return;
         state.loading = false;
         state.error = (action.payload as string | undefined) ?? action.error.message ?? USER_FALLBACK.profile;
       });
