@@ -198,12 +198,12 @@ describe('the Moon near its lower culmination at high latitudes', () => {
   const zone = 'America/Anchorage';
 
   /** Last rise and set in [from, to) by a one-minute scan of the same altitude and threshold. */
-  function scan(from: number, to: number): [string, string] {
+  function scan(from: number, to: number, place = anchorage, tz = zone): [string, string] {
     const f = (ms: number) => {
-      const row = PlanetAlt(1, msToJd(ms), anchorage);
+      const row = PlanetAlt(1, msToJd(ms), place);
       return row[0] - (-0.66 - 0.2725 * asind(6378.14 / row[9]));
     };
-    const clock = (ms: number) => new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(ms);
+    const clock = (ms: number) => new Intl.DateTimeFormat('en-GB', { timeZone: tz, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(ms);
     let rise = '--:--';
     let set = '--:--';
     let prev = f(from);
@@ -230,6 +230,14 @@ describe('the Moon near its lower culmination at high latitudes', () => {
       expect(t[1]![k]).not.toBe('--:--');
       expect(Math.abs(minutes(t[1]![k]) - minutes(ref[k]))).toBeLessThanOrEqual(2);
     }
+  });
+
+  it('a grazing set is refined until it meets the horizon (Tromso, 21 September 2024)', () => {
+    const tromso = { longitude: -18.96, latitude: 69.65 };
+    const from = Date.parse('2024-09-20T22:00:00Z');
+    const ref = scan(from, from + 86400000, tromso, 'Europe/Oslo');
+    const t = calculateRiseSet(0, from + 12 * 3600000, tromso, 'Europe/Oslo');
+    for (let k = 0; k < 2; k++) expect(Math.abs(minutes(t[1]![k]) - minutes(ref[k]))).toBeLessThanOrEqual(2);
   });
 
   it('a crossing is listed once even where the scan and a transit both find it', () => {

@@ -44,7 +44,10 @@ export function findEvents(slot: number, start: number, observer: Observer): Ris
       // Above or below the horizon all through at the transit's declination; a body whose
       // declination moves fast (the Moon at high latitudes) can still dip below or rise
       // briefly near the lower culmination, so look for crossings there.
-      if (Number.isFinite(cosH0)) scanCrossings(slot, mid, t, observer, h0, events);
+      // Culminations more than 4 degrees clear of the threshold cannot reach it within the
+      // half day either side, whatever the body's declination does: no scan needed there.
+      const margin = cosH0 > 1 ? h0 - (90 - Math.abs(phi - dec)) : Math.abs(phi + dec) - 90 - h0;
+      if (margin < 4) scanCrossings(slot, mid, t, observer, h0, events);
       continue;
     }
     const H0 = acosd(cosH0);
@@ -53,8 +56,11 @@ export function findEvents(slot: number, start: number, observer: Observer): Ris
       [SET, t + H0 / 360],
     ] as const) {
       let est = est0;
-      for (let n = 0; n < 2; n++) {
+      // Two steps settle an ordinary crossing; a grazing one (the body barely clears the
+      // horizon) converges slowly, so keep stepping while the altitude is visibly off.
+      for (let n = 0; n < 8; n++) {
         const row = PlanetAlt(slot, mid + est, observer);
+        if (n >= 2 && !(Math.abs(row[0] - h0) > 0.005)) break;
         const s = 360 * cosd(row[4]) * cosd(phi) * sind(row[2]);
         if (Math.abs(s) > 0.0000000001) est += (row[0] - h0) / s;
       }
