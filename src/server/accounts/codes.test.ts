@@ -25,7 +25,9 @@ describeEngines('one-time codes under concurrent tries', (engine) => {
     const verdicts = await Promise.all(
       Array.from({ length: ACCOUNT_LIMITS.codeAttempts + 3 }, () => checkCode(s.db, secrets, id, 'login', wrongFor(code), true)),
     );
-    expect(verdicts.every((v) => v === 'wrong')).toBe(true);
+    // Guesses that arrive after the cap spent the code find none left.
+    expect(verdicts.every((v) => v === 'wrong' || v === 'none')).toBe(true);
+    expect(verdicts.filter((v) => v === 'wrong').length).toBeGreaterThanOrEqual(ACCOUNT_LIMITS.codeAttempts);
     expect(await checkCode(s.db, secrets, id, 'login', code, true)).not.toBe('ok');
   });
 
