@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The page state's chart record for a kundli born outside India, whatever this computer's zone
 // (run once with TZ=UTC and once with TZ=Asia/Kolkata), and the settings it is computed with.
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
@@ -50,6 +50,8 @@ beforeEach(() => {
   localStorage.clear();
   COMPUTE_CACHE.clear();
 });
+// Unmounted before the page goes, so no render scheduled by a save outlives the test.
+afterEach(() => cleanup());
 
 describe('the chart record of a kundli born in New York', () => {
   it('is the chart of the birth instant computed in America/New_York', async () => {
