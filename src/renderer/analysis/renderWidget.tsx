@@ -90,12 +90,14 @@ function componentFor(id: string): ComponentType<WidgetProps> | undefined {
 /** The registered widget of an id, for widgets that draw another widget's content. */
 export const widgetComponentFor = componentFor;
 
-function PendingWidget({ widgetId, title, onClose, headerLeft, language }: WidgetProps & { title: string }) {
+const PENDING = { en: 'This widget is not available yet.', hi: 'यह विजेट अभी उपलब्ध नहीं है।' };
+const NO_PARTNER = { en: 'Choose the partner kundli to match with.', hi: 'मिलान के लिए साथी की कुंडली चुनें।' };
+
+/** A slot that shows a notice in its frame instead of a widget. */
+function NoticeWidget({ widgetId, title, onClose, headerLeft, language, notice }: WidgetProps & { title: string; notice: { en: string; hi: string } }) {
   return (
     <WidgetFrame id={widgetId ?? ''} title={title} onClose={onClose} headerLeft={headerLeft}>
-      <div className={styles.pending}>
-        {language === 'Hindi' ? 'यह विजेट अभी उपलब्ध नहीं है।' : 'This widget is not available yet.'}
-      </div>
+      <div className={styles.pending}>{language === 'Hindi' ? notice.hi : notice.en}</div>
     </WidgetFrame>
   );
 }
@@ -133,16 +135,6 @@ export function computeWidgetNatalData(ctx: WidgetRenderContext, widgetId: strin
 
 /** Widgets of the matching partner draw the partner's chart, never the native's. */
 export const isPartnerWidget = (id: string) => id.endsWith('_partner');
-
-function NoPartnerWidget({ widgetId, title, onClose, headerLeft, language }: WidgetProps & { title: string }) {
-  return (
-    <WidgetFrame id={widgetId ?? ''} title={title} onClose={onClose} headerLeft={headerLeft}>
-      <div className={styles.pending}>
-        {language === 'Hindi' ? 'मिलान के लिए साथी की कुंडली चुनें।' : 'Choose the partner kundli to match with.'}
-      </div>
-    </WidgetFrame>
-  );
-}
 
 /** The slot list with one widget taken out: the given slot, or every slot holding it. */
 export function withoutWidget(list: readonly string[], widgetId: string, slotIndex?: number): string[] {
@@ -191,11 +183,11 @@ export function makeRenderWidget(ctx: WidgetRenderContext) {
       widgetId,
     };
     const Widget = componentFor(widgetId);
-    if (partner && !natal) return <NoPartnerWidget {...props} title={title} />;
+    if (partner && !natal) return <NoticeWidget {...props} title={title} notice={NO_PARTNER} />;
     if (widgetId.startsWith('rep_')) {
       const key = `${widgetId}_${ctx.id ?? ''}`;
-      return Widget ? <Widget key={key} {...props} wid={widgetId} /> : <PendingWidget key={key} {...props} title={title} />;
+      return Widget ? <Widget key={key} {...props} wid={widgetId} /> : <NoticeWidget key={key} {...props} title={title} notice={PENDING} />;
     }
-    return Widget ? <Widget {...props} /> : <PendingWidget {...props} title={title} />;
+    return Widget ? <Widget {...props} /> : <NoticeWidget {...props} title={title} notice={PENDING} />;
   };
 }
