@@ -6,19 +6,16 @@ import type { ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastProvider } from '../feedback/ToastProvider';
-import { fail, fakeService, ok, type SentCall } from '../session/testAdapter';
+import { fail, ok, type SentCall, servePerTest } from '../session/testAdapter';
 import { BrahmanDirectoryModal, type BrahmanRecord } from './BrahmanDirectoryModal';
 import clientReducer, { fetchClients, type ClientState } from './clientSlice';
 import { ClientVisitHistoryModal } from './ClientVisitHistoryModal';
 import kundliReducer from './kundliSlice';
 import { OpenKundliPromptModal } from './OpenKundliPromptModal';
 
-let service: ReturnType<typeof fakeService> | undefined;
-const serve = (routes: Parameters<typeof fakeService>[0]) => (service = fakeService(routes));
+const serve = servePerTest();
 afterEach(() => {
   cleanup();
-  service?.restore();
-  service = undefined;
   vi.restoreAllMocks();
 });
 
@@ -103,7 +100,6 @@ describe('BrahmanDirectoryModal', () => {
     await waitFor(() => expect(bodies(svc.calls, 'POST /clients/brahmans/save')).toHaveLength(1));
     expect(bodies(svc.calls, 'POST /clients/brahmans/save')[0]).toMatchObject({ id: 5, defaultPayment: 500 });
 
-    service!.restore();
     serve({ 'GET /clients/brahmans/list': ok([]), 'POST /clients/brahmans/save': fail(400, 'The payment cannot be negative') });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await user.click(await screen.findByRole('button', { name: '+ नया ब्राह्मण जोड़ें' }));
@@ -215,7 +211,6 @@ describe('ClientVisitHistoryModal', () => {
     expect((screen.getByLabelText('प्राप्त राशि / शुल्क (Amount Paid ₹)') as HTMLInputElement).value).toBe('2100');
 
     cleanup();
-    service!.restore();
     await loaded(asha, <HistoryFromStore id={1} onOpenKundli={onOpen} onClose={onClose} />);
     await user.click(screen.getByRole('button', { name: '+ नया विज़िट दर्ज करें' }));
     await user.click(screen.getByRole('button', { name: 'दर्ज करें और कुंडली खोलें' }));

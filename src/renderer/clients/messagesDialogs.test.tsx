@@ -6,16 +6,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RESEARCH_SECTIONS } from '../../shared/researchSections';
 import { api } from '../api';
 import { ToastProvider } from '../feedback/ToastProvider';
-import { fail, fakeService, ok } from '../session/testAdapter';
+import { fail, ok, servePerTest } from '../session/testAdapter';
 import { EmailNotificationModal } from './EmailNotificationModal';
 import { JivanResearchModal, researchMessage } from './JivanResearchModal';
 
-let service: ReturnType<typeof fakeService> | undefined;
-const serve = (routes: Parameters<typeof fakeService>[0]) => (service = fakeService(routes));
+const serve = servePerTest();
 afterEach(() => {
   cleanup();
-  service?.restore();
-  service = undefined;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -6,19 +6,16 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastProvider } from '../feedback/ToastProvider';
-import { fail, fakeService, ok } from '../session/testAdapter';
+import { fail, ok, servePerTest } from '../session/testAdapter';
 import clientReducer from './clientSlice';
 import { FinancialLedgerModal } from './FinancialLedgerModal';
 import { GemstoneHandoverModal } from './GemstoneHandoverModal';
 import kundliReducer from './kundliSlice';
 import { useStatusToggle } from './useStatusToggle';
 
-let service: ReturnType<typeof fakeService> | undefined;
-const serve = (routes: Parameters<typeof fakeService>[0]) => (service = fakeService(routes));
+const serve = servePerTest();
 afterEach(() => {
   cleanup();
-  service?.restore();
-  service = undefined;
   vi.restoreAllMocks();
 });
 

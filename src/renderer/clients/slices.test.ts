@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { afterEach, describe, expect, it } from 'vitest';
-import { fail, fakeService, ok } from '../session/testAdapter';
+import { describe, expect, it } from 'vitest';
+import { fail, ok, servePerTest } from '../session/testAdapter';
 import { clearAuth, logout } from '../store/authSlice';
 import clientReducer, { createClient, deleteClient, deleteClientVisitThunk, fetchClients, recordClientVisit, updateClient } from './clientSlice';
 import kundliReducer, {
@@ -10,13 +10,7 @@ import kundliReducer, {
 
 const makeStore = () => configureStore({ reducer: { kundli: kundliReducer, client: clientReducer } });
 
-let service: ReturnType<typeof fakeService> | undefined;
-const serve = (routes: Parameters<typeof fakeService>[0]) => (service = fakeService(routes));
-afterEach(() => {
-  service?.restore();
-  service = undefined;
-});
-
+const serve = servePerTest();
 describe('kundli slice', () => {
   it('keeps only list payloads for the user and shared lists', async () => {
     const store = makeStore();
@@ -123,7 +117,6 @@ describe('client slice', () => {
     const store = makeStore();
     serve({ 'GET /clients': ok([{ id: 1 }]) });
     await store.dispatch(fetchClients());
-    service!.restore();
     serve({ 'GET /clients': fail(500) });
     await store.dispatch(fetchClients());
     expect(store.getState().client).toEqual({ list: [{ id: 1 }], loading: false, error: 'Failed to load clients' });

@@ -1,6 +1,7 @@
 // A stand-in for the network under the shared client: each call is recorded and answered from
 // a table, so the slices' requests, headers and error paths can be checked without a service.
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach } from 'vitest';
 import { api } from '../api';
 
 export interface SentCall {
@@ -41,6 +42,22 @@ export function fakeService(routes: Record<string, Route>) {
     restore() {
       api.defaults.adapter = previous;
     },
+  };
+}
+
+/**
+ * `fakeService` for one test at a time: a second `serve` replaces the first, and the real
+ * network comes back after each test. Call once at the top of a test file.
+ */
+export function servePerTest(): (routes: Record<string, Route>) => ReturnType<typeof fakeService> {
+  let current: ReturnType<typeof fakeService> | undefined;
+  afterEach(() => {
+    current?.restore();
+    current = undefined;
+  });
+  return (routes) => {
+    current?.restore();
+    return (current = fakeService(routes));
   };
 }
 

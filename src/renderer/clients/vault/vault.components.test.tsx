@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastProvider } from '../../feedback/ToastProvider';
-import { fail, fakeService, ok, type SentCall } from '../../session/testAdapter';
+import { fail, fakeService, ok, type SentCall, servePerTest } from '../../session/testAdapter';
 import clientReducer from '../clientSlice';
 import kundliReducer from '../kundliSlice';
 import { FamilyAssignDropdown } from './FamilyAssignDropdown';
@@ -17,12 +17,9 @@ import { FamilyImportModal } from './FamilyImportModal';
 import { KundliListPage } from './KundliListPage';
 import { COLORS, nextColor } from './useFamilyGroups';
 
-let service: ReturnType<typeof fakeService> | undefined;
-const serve = (routes: Parameters<typeof fakeService>[0]) => (service = fakeService(routes));
+const serve = servePerTest();
 afterEach(() => {
   cleanup();
-  service?.restore();
-  service = undefined;
   vi.restoreAllMocks();
   localStorage.clear();
 });
