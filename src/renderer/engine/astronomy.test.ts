@@ -10,6 +10,9 @@ import {
   jd0,
   m2j,
   moonSeries,
+  PLUTO_SERIES_FROM,
+  PLUTO_SERIES_TO,
+  plutoSeries,
   radec2aa,
   rev,
   sunxyz,
@@ -175,11 +178,35 @@ describe('planets against an independent ephemeris', () => {
     expect(worst).toBeLessThan(4);
   });
 
-  it('Pluto near 2000', () => {
-    for (const jd of [2451545, 2451545 + 1200, 2451545 - 1500]) {
+  // Every twelve and a half years, and the series' far ends, where the old elements drifted most.
+  it.each([1900, 1912.5, 1925, 1937.5, 1950, 1962.5, 1975, 1987.5, 2000, 2012.5, 2025, 2037.5, 2050])(
+    'Pluto in %s is within an arcminute',
+    (year) => {
+      const jd = jd0(Math.floor(year), year % 1 ? 7 : 1, 1);
       const ae = Astronomy.Ecliptic(Astronomy.GeoVector(Astronomy.Body.Pluto, aeTime(jd), true)).elon;
-      expect(angleDiff(PlanetAlt(12, jd)[5], ae) * 60).toBeLessThan(6);
+      expect(angleDiff(PlanetAlt(12, jd)[5], ae) * 60).toBeLessThan(1);
+    },
+  );
+
+  it('the Pluto series gives Meeus example 37.a (1992 October 13, J2000 ecliptic)', () => {
+    const s = plutoSeries(2448908.5);
+    expect(s.lon).toBeCloseTo(232.74071, 5);
+    expect(s.lat).toBeCloseTo(14.58782, 5);
+    expect(s.r).toBeCloseTo(29.711111, 6);
+  });
+
+  it('Pluto outside the series years still comes from its elements', () => {
+    for (const jd of [PLUTO_SERIES_FROM - 1, PLUTO_SERIES_TO + 1, jd0(1700, 1, 1)]) {
+      const row = PlanetAlt(12, jd);
+      expect(row[5]).toBeGreaterThanOrEqual(0);
+      expect(row[5]).toBeLessThan(360);
+      expect(row[8]).toBeGreaterThan(29);
+      expect(row[8]).toBeLessThan(50);
     }
+    // Across the series' first day the position moves by no more than the elements' error.
+    const before = PlanetAlt(12, PLUTO_SERIES_FROM - 0.5)[5];
+    const after = PlanetAlt(12, PLUTO_SERIES_FROM)[5];
+    expect(angleDiff(before, after)).toBeLessThan(3);
   });
 
   it('Uranus with the published mean anomaly agrees to about an arcminute', () => {

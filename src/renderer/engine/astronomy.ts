@@ -394,12 +394,115 @@ export const EPHEMERIS_PLANETS: readonly (EphemerisPlanet | null)[] = [
   { name: 'Pluto  ', num: 8, N: [110.3035, 0.0000346], i: [17.1418, 0.000000113], w: [113.7632, 0.000064], a: [39.48168, -0.000000016], e: [0.248807, 0.0000000000646], M: [14.862, 0.00397557] },
 ];
 
+// Meeus, Astronomical Algorithms (2nd ed.), Table 37.A: multiples of the mean longitudes of
+// Jupiter, Saturn and Pluto, then the sine and cosine coefficients of the longitude and the
+// latitude (1e-6 degree) and of the radius vector (1e-7 AU).
+// prettier-ignore
+const PLUTO_TERMS: readonly number[] = [
+  0, 0, 1, -19799805, 19850055, -5452852, -14974862, 66865439, 68951812,
+  0, 0, 2, 897144, -4954829, 3527812, 1672790, -11827535, -332538,
+  0, 0, 3, 611149, 1211027, -1050748, 327647, 1593179, -1438890,
+  0, 0, 4, -341243, -189585, 178690, -292153, -18444, 483220,
+  0, 0, 5, 129287, -34992, 18650, 100340, -65977, -85431,
+  0, 0, 6, -38164, 30893, -30697, -25823, 31174, -6032,
+  0, 1, -1, 20442, -9987, 4878, 11248, -5794, 22161,
+  0, 1, 0, -4063, -5071, 226, -64, 4601, 4032,
+  0, 1, 1, -6016, -3336, 2030, -836, -1729, 234,
+  0, 1, 2, -3956, 3039, 69, -604, -415, 702,
+  0, 1, 3, -667, 3572, -247, -567, 239, 723,
+  0, 2, -2, 1276, 501, -57, 1, 67, -67,
+  0, 2, -1, 1152, -917, -122, 175, 1034, -451,
+  0, 2, 0, 630, -1277, -49, -164, -129, 504,
+  1, -1, 0, 2571, -459, -197, 199, 480, -231,
+  1, -1, 1, 899, -1449, -25, 217, 2, -441,
+  1, 0, -3, -1016, 1043, 589, -248, -3359, 265,
+  1, 0, -2, -2343, -1012, -269, 711, 7856, -7832,
+  1, 0, -1, 7042, 788, 185, 193, 36, 45763,
+  1, 0, 0, 1199, -338, 315, 807, 8663, 8547,
+  1, 0, 1, 418, -67, -130, -43, -809, -769,
+  1, 0, 2, 120, -274, 5, 3, 263, -144,
+  1, 0, 3, -60, -159, 2, 17, -126, 32,
+  1, 0, 4, -82, -29, 2, 5, -35, -16,
+  1, 1, -3, -36, -29, 2, 3, -19, -4,
+  1, 1, -2, -40, 7, 3, 1, -15, 8,
+  1, 1, -1, -14, 22, 2, -1, -4, 12,
+  1, 1, 0, 4, 13, 1, -1, 5, 6,
+  1, 1, 1, 5, 2, 0, -1, 3, 1,
+  1, 1, 3, -1, 0, 0, 0, 6, -2,
+  2, 0, -6, 2, 0, 0, -2, 2, 2,
+  2, 0, -5, -4, 5, 2, 2, -2, -2,
+  2, 0, -4, 4, -7, -7, 0, 14, 13,
+  2, 0, -3, 14, 24, 10, -8, -63, 13,
+  2, 0, -2, -49, -34, -3, 20, 136, -236,
+  2, 0, -1, 163, -48, 6, 5, 273, 1065,
+  2, 0, 0, 9, -24, 14, 17, 251, 149,
+  2, 0, 1, -4, 1, -2, 0, -25, -9,
+  2, 0, 2, -3, 1, 0, 0, 9, -2,
+  2, 0, 3, 1, 3, 0, 0, -8, 7,
+  3, 0, -2, -3, -1, 0, 1, 2, -10,
+  3, 0, -1, 5, -3, 0, 0, 19, 35,
+  3, 0, 0, 0, 0, 1, 0, 10, 3,
+];
+
+/** Julian days between which the Pluto series holds (1885-01-01 to 2099-12-31). */
+export const PLUTO_SERIES_FROM = 2409542.5;
+export const PLUTO_SERIES_TO = 2488069.5;
+
+/** Pluto's heliocentric longitude, latitude (degrees, ecliptic and equinox J2000) and distance (AU), Meeus ch. 37. */
+export function plutoSeries(jd: number): { lon: number; lat: number; r: number } {
+  const T = (jd - 2451545) / 36525;
+  const J = (34.35 + 3034.9057 * T) * DEG;
+  const S = (50.08 + 1222.1138 * T) * DEG;
+  const P = (238.96 + 144.96 * T) * DEG;
+  let l = 0;
+  let b = 0;
+  let r = 0;
+  for (let k = 0; k < PLUTO_TERMS.length; k += 9) {
+    const a = PLUTO_TERMS[k] * J + PLUTO_TERMS[k + 1] * S + PLUTO_TERMS[k + 2] * P;
+    const sa = Math.sin(a);
+    const ca = Math.cos(a);
+    l += PLUTO_TERMS[k + 3] * sa + PLUTO_TERMS[k + 4] * ca;
+    b += PLUTO_TERMS[k + 5] * sa + PLUTO_TERMS[k + 6] * ca;
+    r += PLUTO_TERMS[k + 7] * sa + PLUTO_TERMS[k + 8] * ca;
+  }
+  return { lon: 238.958116 + 144.96 * T + l / 1000000, lat: -3.908239 + b / 1000000, r: 40.7241346 + r / 10000000 };
+}
+
+/** Ecliptic longitude and latitude from the equinox of J2000 to that of the date (Meeus 21.5 and 21.7, from J2000). */
+export function precessFromJ2000(lon: number, lat: number, jd: number): [number, number] {
+  const t = (jd - 2451545) / 36525;
+  const eta = ((47.0029 * t - 0.03302 * t * t + 0.00006 * t * t * t) / 3600) * DEG;
+  const Pi = 174.876384 - (869.8089 * t - 0.03536 * t * t) / 3600;
+  const p = (5029.0966 * t + 1.11113 * t * t - 0.000006 * t * t * t) / 3600;
+  const se = Math.sin(eta);
+  const ce = Math.cos(eta);
+  const sb = sind(lat);
+  const cb = cosd(lat);
+  const sd = sind(Pi - lon);
+  const A = ce * cb * sd - se * sb;
+  const B = cb * cosd(Pi - lon);
+  const C = ce * sb + se * cb * sd;
+  return [p + Pi - atan2d(A, B), asind(C)];
+}
+
+/** Pluto in the shape of `helios`, referred to the equinox of date. */
+function plutoHelios(jd: number): number[] {
+  const s = plutoSeries(jd);
+  const [lon, b] = precessFromJ2000(s.lon, s.lat, jd);
+  const l = lon - 360 * Math.round(lon / 360);
+  const cb = cosd(b);
+  return [s.r * cb * cosd(l), s.r * cb * sind(l), s.r * sind(b), s.r, l, b];
+}
+
 const JUPITER = EPHEMERIS_PLANETS[4] as EphemerisPlanet;
 const SATURN = EPHEMERIS_PLANETS[6] as EphemerisPlanet;
 const URANUS = EPHEMERIS_PLANETS[10] as EphemerisPlanet;
 
 /** Heliocentric ecliptic [x, y, z, r, longitude, latitude] of a planet (longitude not reduced). */
 export function helios(p: EphemerisPlanet, jd: number): number[] {
+  // The drifting mean elements put Pluto degrees off away from 2000: inside the series' years
+  // its periodic terms hold it to a few arcseconds.
+  if (p.num === 8 && jd >= PLUTO_SERIES_FROM && jd < PLUTO_SERIES_TO) return plutoHelios(jd);
   const d = jd - 2451543.5;
   const N = p.N[0] + p.N[1] * d;
   const inc = p.i[0] + p.i[1] * d;
