@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculateBhavaBala } from './bhavaBala';
+import { bhavaDrishti, calculateBhavaBala } from './bhavaBala';
 import { calculateShadbala } from './shadbala';
 
 // Sidereal Sun … Saturn of one chart and its cusps (house 1 first) from an ascendant of 187.23.
@@ -37,12 +37,34 @@ describe('calculateBhavaBala', () => {
     expect(rows.map((r) => r.house)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
   });
 
-  it('gives the fixed direction and aspect values of each house', () => {
+  it('gives the fixed direction value of each house', () => {
     const rows = calculateBhavaBala(CHART, CUSPS, [], true);
     expect(rows.map((r) => r.bhavaDigVirupas)).toEqual([60, 40, 20, 30, 20, 40, 10, 40, 20, 50, 20, 40]);
-    // round(30 sin(i) + 10), i in radians: house 4 gives −13.
-    expect(rows.map((r) => r.bhavadrishtiVirupas)).toEqual([35, 37, 14, -13, -19, 2, 30, 40, 22, -6, -20, -6]);
-    expect(rows[3].drishti).toBe(-0.2);
+  });
+
+  // Equal houses from Aries 15°; only Jupiter and Saturn are placed, so each house's value is
+  // a quarter of their aspects: Jupiter's (benefic) added, Saturn's (malefic) taken off.
+  const MIDDLES = Array.from({ length: 12 }, (_, k) => k * 30 + 15);
+  const only = (jupiter: number, saturn: number) => [NaN, NaN, NaN, NaN, jupiter, NaN, saturn];
+  it.each([
+    // Jupiter in Aries: full on 5, 7, 9; Saturn in Cancer: full on its 3rd, 7th and 10th (Virgo, Capricorn, Aries).
+    ['Jupiter in Aries, Saturn in Cancer', only(5, 95), [-15, 0, 4, 11, 15, -15, 4, 4, 15, -11, -11, -8]],
+    // The same two planets the other way round.
+    ['Jupiter in Cancer, Saturn in Aries', only(95, 5), [4, 0, -15, -11, -8, 4, -4, 4, -8, 0, 11, 15]],
+  ])('bhava drishti follows the aspects on each bhava madhya: %s', (_name, longitudes, expected) => {
+    const rows = calculateBhavaBala(longitudes, MIDDLES, [], true);
+    expect(rows.map((r) => r.bhavadrishtiVirupas)).toEqual(expected);
+    expect(rows.map((r) => r.drishti)).toEqual(expected.map((v) => Math.round(v / 6) / 10));
+  });
+
+  it('bhava drishti of a full chart adds the benefics\u2019 quarters and takes off the malefics\u2019', () => {
+    // First cusp in Libra: Moon (Cancer) ¾ +11.25, Mars (Aquarius) ½ −7.5, Jupiter (Aries) full +15,
+    // Venus (Capricorn) ¼ +3.75; Sun, Mercury and Saturn cast nothing there.
+    expect(bhavaDrishti(CHART, CUSPS[0])).toBe(22.5);
+    expect(calculateBhavaBala(CHART, CUSPS, [], true)[0].bhavadrishtiVirupas).toBe(23);
+    // A planet does not aspect its own sign.
+    expect(bhavaDrishti(only(5, 95), 10)).toBe(-15);
+    expect(bhavaDrishti([NaN, NaN, NaN, NaN, 5, NaN, NaN], 10)).toBe(0);
   });
 
   it('counts occupants by sign from the first cusp\u2019s sign and the day-night share', () => {

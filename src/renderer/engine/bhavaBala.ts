@@ -1,6 +1,6 @@
 // Strength of the twelve houses (bhava bala) from their cusps, the planets and the lords' shadbala.
 import { SIGN_LORDS } from './jaimini';
-import type { ShadbalaRow } from './shadbala';
+import { aspectStrength, BENEFIC, type ShadbalaRow } from './shadbala';
 
 export const RASI_ABBRS = ['Ari', 'Tau', 'Gem', 'Can', 'Leo', 'Vir', 'Lib', 'Sco', 'Sag', 'Cap', 'Aqu', 'Pis'] as const;
 
@@ -46,8 +46,28 @@ function houseDirection(house: number): number {
   }
 }
 
+/** Rounds half away from zero, so a malefic sum rounds like a benefic one. */
+const roundWhole = (x: number): number => Math.sign(x) * Math.round(Math.abs(x)) + 0;
+
 /**
- * Bhava bala of the twelve houses. `cusps` are the house cusp longitudes, house 1 first;
+ * Bhava drishti bala (Parashara): a quarter of the aspect value (60 virupas for a full aspect)
+ * that each of Sun … Saturn casts on the sign of the bhava madhya, added for the benefics and
+ * taken off for the malefics, with the graded and special aspects of the planets' drik bala.
+ */
+export function bhavaDrishti(longitudes: readonly number[], madhya: number): number {
+  const target = sign(madhya);
+  let sum = 0;
+  for (let q = 0; q < 7; q++) {
+    const l = longitudes[q];
+    if (!Number.isFinite(l)) continue;
+    const quarter = aspectStrength(q, mod(target - sign(l), 12) + 1) * 15;
+    sum += BENEFIC[q] ? quarter : -quarter;
+  }
+  return sum;
+}
+
+/**
+ * Bhava bala of the twelve houses. `cusps` are the bhava madhyas (house cusps), house 1 first;
  * occupants are counted by sign from the sign of the first cusp.
  */
 export function calculateBhavaBala(
@@ -69,8 +89,7 @@ export function calculateBhavaBala(
     const lordRupas = shadbalaRows.find((r) => r.pIdx === SIGN_LORDS[s])?.rupas ?? 0;
     const lordV = lordRupas ? lordRupas * 60 : DEFAULT_LORD_VIRUPAS;
     const digV = houseDirection(i);
-    // The scheme's fixed aspect value: the sine of the house number taken in radians (-20 to 40).
-    const drishtiV = Math.round(30 * Math.sin(i) + 10);
+    const drishtiV = Number.isFinite(C) ? roundWhole(bhavaDrishti(longitudes, C)) : NaN;
     const planetsV = 30 * occupants[i];
     const dayNightV = (isDay ? i <= 6 : i >= 7) ? 15 : 0;
     const totalV = lordV + digV + drishtiV + planetsV + dayNightV;

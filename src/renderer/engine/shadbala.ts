@@ -24,7 +24,7 @@ export const SHADBALA_ALLOWANCE: readonly number[] = [125, 65, 35, 205, 120, 75,
 export const REQUIRED_RUPAS: readonly number[] = [6.5, 6, 5, 7, 6.5, 5.5, 5];
 
 /** Planets that count as benefic aspecting (Moon, Mercury, Jupiter, Venus); the others subtract. */
-const BENEFIC: readonly boolean[] = [false, true, false, true, true, true, false];
+export const BENEFIC: readonly boolean[] = [false, true, false, true, true, true, false];
 /** Planets strong by day (Sun, Mercury, Jupiter, Venus); the others by night. */
 const DIURNAL: readonly boolean[] = [true, false, false, true, true, true, false];
 
@@ -86,7 +86,7 @@ const round = (x: number, digits: number): number => {
 };
 
 /** Aspect of q on a planet in house n counted from q: full, or the graded aspect of the 3rd/10th, 4th/8th, 5th/9th. */
-function aspectStrength(q: number, n: number): number {
+export function aspectStrength(q: number, n: number): number {
   if (n === 7) return 1;
   if (q === 2 && (n === 4 || n === 8)) return 1;
   if (q === 4 && (n === 5 || n === 9)) return 1;
