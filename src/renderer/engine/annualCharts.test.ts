@@ -159,8 +159,36 @@ describe('calculateVarshaphala', () => {
     expect(Object.keys(v.vargas)).toEqual(expect.arrayContaining(['d1', 'd9', 'd12', 'd16', 'd60', 'd150']));
     expect(v.vargas.d1).toHaveLength(14);
     expect(v.vargas.d1[13]).toBe(v.munthaRasi);
-    expect(v.vargas.d1.slice(10, 13)).toEqual([0, 0, 0]);
+    // Every body, Uranus, Neptune and Pluto included, stands where it was at the return.
+    expect(v.vargas.d1.slice(0, 13)).toEqual(v.raw.grahas.map((l) => Math.floor(l / 30)));
     expect(v.munthaRasi).toBe((Math.floor(natal.ascendant / 30) + 39) % 12);
+  });
+
+  it('takes the outer planets of the return year, not those of the birth', () => {
+    const v = calculateVarshaphala(natal, 2024);
+    const atReturn = positionsAt(v.srDate.getTime(), DELHI.lat, DELHI.lon, 'Raman').grahas;
+    expect(v.raw.grahas.slice(10, 13)).toEqual(atReturn.slice(10, 13));
+    // Thirty-nine years on, Uranus has moved about 165 degrees and Pluto about 80.
+    expect(angle(v.raw.grahas[10], natal.grahas[10])).toBeGreaterThan(120);
+    expect(angle(v.raw.grahas[12], natal.grahas[12])).toBeGreaterThan(50);
+  });
+
+  it.each(['True', 'Mean'])('casts the return charts with the chart\u2019s %s node', (nodeKind) => {
+    const withNode = { ...natal, nodeKind };
+    const v = calculateVarshaphala(withNode, 2024);
+    const p = calculateProgression(withNode, 2024, 2, 5);
+    const tp = calculateTithiPravesh(withNode, 2024);
+    for (const [at, grahas] of [
+      [v.srDate, v.raw.grahas],
+      [p.srDate, p.raw.grahas],
+      [tp.tpDate, tp.raw.grahas],
+    ] as const) {
+      const expected = positionsAt(at.getTime(), DELHI.lat, DELHI.lon, 'Raman', nodeKind).grahas;
+      expect(grahas[7]).toBe(expected[7]);
+      expect(grahas[9]).toBe(expected[9]);
+    }
+    const other = positionsAt(v.srDate.getTime(), DELHI.lat, DELHI.lon, 'Raman', nodeKind === 'Mean' ? 'True' : 'Mean').grahas;
+    expect(angle(v.raw.grahas[7], other[7])).toBeGreaterThan(0.01);
   });
 
   it('keeps the muntha in the natal ascendant sign in the birth year', () => {

@@ -35,6 +35,8 @@ export interface NatalInput {
   lon: number;
   /** The chart's ayanamsa system; the returns are measured in it. Default "Lahiri". */
   ayanamsaSystem?: string;
+  /** The chart's node, "True" (default) or "Mean", for the node of the return charts. */
+  nodeKind?: string;
   /** The chart's IANA zone, for the local birthday and year; default the computer's zone. */
   tz?: string;
 }
@@ -103,10 +105,10 @@ function sunAt(ms: number, system: string, tropical: boolean): number {
   return tropical ? sun : fix360(sun + ayanamsaAt(ms, system));
 }
 
-/** The 13-slot sidereal longitudes of an instant and place, with the true node. */
-export function positionsAt(ms: number, latitude: number, longitude: number, system = 'Lahiri'): AnnualPositions {
+/** The 13-slot sidereal longitudes of an instant and place in the chart's ayanamsa and node. */
+export function positionsAt(ms: number, latitude: number, longitude: number, system = 'Lahiri', nodeKind = 'True'): AnnualPositions {
   const g = new GetGrahas(m2j(ms), longitude, latitude);
-  const asc = new CalculateAscendant(new Date(ms), latitude, -longitude, true, system, 'True');
+  const asc = new CalculateAscendant(new Date(ms), latitude, -longitude, true, system, nodeKind);
   const grahas = g.grahas.map((l) => fix360(l + asc.Ayanamsa));
   grahas[7] = asc.node;
   grahas[8] = asc.Ascendant;
@@ -267,8 +269,9 @@ export function findTithiReturn(
 const ANNUAL_DIVISIONS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 16, 20, 24, 27, 30, 40, 45, 60, 150];
 
 function annualVargas(grahas: readonly number[], muntha: number): Record<string, number[]> {
-  // Slots 0..9 the chart, 10..12 left empty, 13 the muntha.
-  const list = [...grahas.slice(0, 10), 0, 0, 0, muntha];
+  // Slots 0..12 the return chart (Uranus, Neptune and Pluto included, or they would all read
+  // as Aries), 13 the muntha.
+  const list = [...grahas.slice(0, 13), muntha];
   const out: Record<string, number[]> = {};
   for (const code of ANNUAL_DIVISIONS) out[`d${code}`] = calculateVargas(list, code);
   return out;
@@ -276,16 +279,17 @@ function annualVargas(grahas: readonly number[], muntha: number): Record<string,
 
 function natalContext(natal: NatalInput) {
   const system = natal.ayanamsaSystem ?? 'Lahiri';
+  const nodeKind = natal.nodeKind ?? 'True';
   const birth = birthParts(natal.date_time, natal.tz);
   const birthAyanamsa = ayanamsaAt(birth.ms, system);
-  return { system, birth, birthAyanamsa };
+  return { system, nodeKind, birth, birthAyanamsa };
 }
 
 /** The annual chart of `year`: return, muntha, office-bearers, year lord, strengths and sahams. */
 export function calculateVarshaphala(natal: NatalInput, year: number, method: string = 'Exact Sun Deg'): VarshaphalaChart {
-  const { system, birth, birthAyanamsa } = natalContext(natal);
+  const { system, nodeKind, birth, birthAyanamsa } = natalContext(natal);
   const sr = findSolarReturn(natal.grahas[0], birth.ms, year, natal.lat, natal.lon, birthAyanamsa, method, system, natal.tz);
-  const raw = positionsAt(sr.getTime(), natal.lat, natal.lon, system);
+  const raw = positionsAt(sr.getTime(), natal.lat, natal.lon, system, nodeKind);
   const isDay = isDayAt(sr.getTime(), natal.lat, natal.lon);
   const { munthaLongitude, ...tajika } = calculateTajikaYear(raw.grahas, natal.ascendant, year - birth.year, isDay);
   return { srDate: sr, ...tajika, vargas: annualVargas(raw.grahas, munthaLongitude), year, isDay, raw };
@@ -301,9 +305,9 @@ export function calculateProgression(
   longitude: number = natal.lon,
   method: string = 'Exact Sun Deg',
 ): ProgressionChart {
-  const { system, birth, birthAyanamsa } = natalContext(natal);
+  const { system, nodeKind, birth, birthAyanamsa } = natalContext(natal);
   const sr = findSolarReturnOffset(natal.grahas[0], birth.ms, year, months, days, latitude, longitude, birthAyanamsa, method, system, natal.tz);
-  const raw = positionsAt(sr.getTime(), latitude, longitude, system);
+  const raw = positionsAt(sr.getTime(), latitude, longitude, system, nodeKind);
   const munthaRasi = (((signOf(natal.ascendant) + (year - birth.year) + months) % 12) + 12) % 12;
   const munthaLongitude = munthaRasi * 30 + (raw.grahas[8] % 30);
   return { srDate: sr, munthaRasi, vargas: annualVargas(raw.grahas, munthaLongitude), year, month: months, day: days, raw };
@@ -317,11 +321,12 @@ export function calculateTithiPravesh(
   longitude: number = natal.lon,
 ): TithiPraveshChart {
   const system = natal.ayanamsaSystem ?? 'Lahiri';
+  const nodeKind = natal.nodeKind ?? 'True';
   const target = fix360(natal.grahas[1] - natal.grahas[0]);
   const birth = birthParts(natal.date_time, natal.tz);
   // The stay of the Sun in its birth sign around this year's birthday, as the annual chart's.
   const birthday = localMidnight(year, birth.month, birth.day, natal.tz);
   const tp = findTithiReturn(target, signOf(natal.grahas[0]), year, latitude, longitude, system, natal.tz, birthday);
-  const raw = positionsAt(tp.getTime(), latitude, longitude, system);
+  const raw = positionsAt(tp.getTime(), latitude, longitude, system, nodeKind);
   return { tpDate: tp, vargas: annualVargas(raw.grahas, 0), raw };
 }

@@ -134,6 +134,19 @@ describe('full record: which longitudes feed which group', () => {
     expect(new Date(v!.birth.srDate).getUTCMonth()).toBe(birth.getUTCMonth());
   });
 
+  it('casts the annual charts with the chart\u2019s node setting', () => {
+    type Annual = { birth: { raw: { grahas: number[] } }; monthly: { raw: { grahas: number[] } } };
+    const nodes = (settings: Record<string, string>) => {
+      const v = (birthChart(f, settings).jaimini as { varshaphala: Annual }).varshaphala;
+      return [v.birth.raw.grahas[7], v.monthly.raw.grahas[7]];
+    };
+    const [trueBirth, trueMonthly] = nodes({ rahu: 'True' });
+    const [meanBirth, meanMonthly] = nodes({ rahu: 'Mean' });
+    // The true node swings up to about 1.7 degrees about the mean one.
+    expect(Math.abs(trueBirth - meanBirth)).toBeGreaterThan(0.01);
+    expect(Math.abs(trueMonthly - meanMonthly)).toBeGreaterThan(0.01);
+  });
+
   it('gives the same KP significators in both records when the KP and chart ayanamsas agree', () => {
     const rec = birthChart(f, { ayanamsa: 'KP', forKP: 'KP' });
     expect((rec.kp as { significators: unknown }).significators).toEqual((rec.jaimini as { kp_significators: unknown }).kp_significators);

@@ -145,6 +145,7 @@ export function buildJaimini(inp: JaiminiInputs): Record<string, unknown> {
       lat: inp.latitude,
       lon: inp.longitude,
       ayanamsaSystem: String(zodiac.ayanamsa),
+      nodeKind: String(zodiac.node),
       tz: inp.tz,
     };
     varshaphala = buildAnnualCharts(natal, inp.momentMs, inp.latitude, inp.longitude, inp.settings.varshphal);
