@@ -112,17 +112,42 @@ export async function getClient(db: Db, ownerId: number, id: number): Promise<Fi
   return row ? (await withKundlis(db, ownerId, [row]))[0] : null;
 }
 
-/** The kundli fields that follow the client record: its name, birth data and chart summary. */
+// Contact and zone fields that the kundli carries beside the birth data (its export writes them).
+const CONTACT_FIELDS = ['email', 'timezone_name'] as const;
+
+/** The kundli fields that follow the client record: its name, birth data, contact and chart summary. */
 function kundliFieldsOf(input: Fields): Fields {
   const out: Fields = {};
   const name = input.client_name ?? input.name;
   if (name !== undefined) out.client_name = name;
-  for (const f of BIRTH_FIELDS) {
+  for (const f of [...BIRTH_FIELDS, ...CONTACT_FIELDS]) {
     const v = input[`client_${f}`] !== undefined ? input[`client_${f}`] : input[f];
     if (v !== undefined) out[`client_${f}`] = v;
   }
   for (const f of ['planets_json', 'houses_json', 'lagna'] as const) if (input[f] !== undefined) out[f] = input[f];
   return out;
+}
+
+/**
+ * The kundli's notes with the client's consultation note as their general note. Notes kept as
+ * an object (the vault's three notes under "<id>_global", other features' members) keep every
+ * other member; plain notes are replaced by the note.
+ */
+export function notesWithGeneral(stored: unknown, kundliId: number, note: string): string {
+  const text = typeof stored === 'string' ? stored.trim() : '';
+  let obj: Record<string, unknown> | null = null;
+  if (text.startsWith('{')) {
+    try {
+      const v = JSON.parse(text) as unknown;
+      if (v !== null && typeof v === 'object' && !Array.isArray(v)) obj = v as Record<string, unknown>;
+    } catch {
+      obj = null;
+    }
+  }
+  if (!obj) return note;
+  const key = `${kundliId}_global`;
+  const own = obj[key] !== null && typeof obj[key] === 'object' ? (obj[key] as Record<string, unknown>) : {};
+  return JSON.stringify({ ...obj, [key]: { event: '', analysis: '', ...own, general: note } });
 }
 
 /** Stores a client and, for a client or janampatri record, the kundli made from it (in one transaction). */
@@ -144,7 +169,8 @@ export async function createClient(db: Db, ownerId: number, given: Fields, famil
       .executeTakeFirstOrThrow()) as ClientsTableRow;
     let kundli: Fields | null = null;
     if (hasChart(input.service_category)) {
-      kundli = await insertKundli(trx, ownerId, { ...kundliFieldsOf(input), client_name: row.name, amount: input.amount, booking_date: input.booking_date }, {
+      const notes = typeof input.astrologer_notes === 'string' ? { astrologer_notes: input.astrologer_notes } : {};
+      kundli = await insertKundli(trx, ownerId, { ...kundliFieldsOf(input), ...notes, client_name: row.name, amount: input.amount, booking_date: input.booking_date }, {
         client_id: Number(row.id),
         family_group_id: familyGroupId,
       });
@@ -168,12 +194,18 @@ export async function updateClient(db: Db, ownerId: number, id: number, given: F
     await q(trx).updateTable('clients').set(set).where('owner_id', '=', ownerId).where('id', '=', id).execute();
     const first = await kundlis(trx)
       .selectFrom('kundlis')
-      .select(['id'])
+      .select(['id', 'data'])
       .where('owner_id', '=', ownerId)
       .where('client_id', '=', id)
       .orderBy('id', 'asc')
       .executeTakeFirst();
     const follow = kundliFieldsOf(input);
+    // The consultation note is the kundli's general note; a save that leaves it as it was
+    // keeps a general note written on the vault card since.
+    const before = fromJson<Fields>(row.data, {}).astrologer_notes;
+    if (first && typeof input.astrologer_notes === 'string' && input.astrologer_notes !== before) {
+      follow.astrologer_notes = notesWithGeneral(fromJson<Fields>(first.data, {}).astrologer_notes, Number(first.id), input.astrologer_notes);
+    }
     if (first && Object.keys(follow).length > 0) {
       await updateKundliRow(trx, ownerId, Number(first.id), follow, familyGroupId !== undefined ? { family_group_id: familyGroupId } : {});
     }

@@ -75,6 +75,23 @@ describeEngines('client register service', (engine) => {
       expect(k).toMatchObject({ client_name: 'Asha V.', client_tob: '11:00:00', client_dob: '1990-05-12', planets_json: moved });
     });
 
+    it("gives the kundli the client's e-mail, zone name and consultation note as its general note", async () => {
+      const c = await newClient(alice, { email: 'asha@example.com', timezone_name: 'Asia/Kolkata', astrologer_notes: 'Saturn return' });
+      expect(c.kundli).toMatchObject({ client_email: 'asha@example.com', client_timezone_name: 'Asia/Kolkata', astrologer_notes: 'Saturn return' });
+      const kid = c.kundli.id;
+      // The vault keeps three notes and another feature's member in one object.
+      const vaultNotes = JSON.stringify({ [`${kid}_global`]: { general: 'Saturn return', event: 'Married 2015', analysis: '' }, dynamicFormResponses: { a: 1 } });
+      await s.call('PUT', `/api/kundli/${kid}`, { as: alice, body: { astrologer_notes: vaultNotes } });
+      await s.call('PUT', `/api/clients/${c.id}`, { as: alice, body: { astrologer_notes: 'Jupiter transit' } });
+      const notes = JSON.parse(data(await s.call('GET', `/api/kundli/${kid}`, { as: alice })).astrologer_notes);
+      expect(notes).toEqual({ [`${kid}_global`]: { general: 'Jupiter transit', event: 'Married 2015', analysis: '' }, dynamicFormResponses: { a: 1 } });
+      // A save that leaves the client's note as it was keeps a general note written in the vault since.
+      const edited = JSON.stringify({ ...notes, [`${kid}_global`]: { ...notes[`${kid}_global`], general: 'From the vault' } });
+      await s.call('PUT', `/api/kundli/${kid}`, { as: alice, body: { astrologer_notes: edited } });
+      await s.call('PUT', `/api/clients/${c.id}`, { as: alice, body: { astrologer_notes: 'Jupiter transit', phone: '9000000000' } });
+      expect(data(await s.call('GET', `/api/kundli/${kid}`, { as: alice })).astrologer_notes).toBe(edited);
+    });
+
     it('deleting a client keeps its kundli, unlinked from it', async () => {
       const c = await newClient(alice, { name: 'Gone Client' });
       expect((await s.call('DELETE', `/api/clients/${c.id}`, { as: alice })).status).toBe(200);
