@@ -375,6 +375,48 @@ describe('AddClientModal entry, failures and view mode', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
+  describe('time zone', () => {
+    const zoneSelect = () => screen.getByLabelText(/Time zone|समय क्षेत्र/) as HTMLSelectElement;
+    const shown = () => zoneSelect().selectedOptions[0]?.textContent ?? '';
+    const PUNE = { name: 'Pune', admin1: 'Maharashtra', country: 'India', latitude: 18.52, longitude: 73.86, timezone: 'Asia/Kolkata' };
+
+    it.each([
+      ['Pune', PUNE, 'Asia/Kolkata', '(UTC+05:30) Asia/Kolkata'],
+      ['New York', NEW_YORK, 'America/New_York', 'America/New_York'],
+    ])('keeps the zone name the search gives for %s, not the first zone of its offset', async (_n, place, zone, label) => {
+      places = [place];
+      const { onSave } = open();
+      type('नाम (Name)', 'Asha');
+      await pickPlace(place.name, place.name);
+      expect(zoneSelect().value).toBe(zone);
+      expect(shown()).toContain(label);
+      save();
+      await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+      expect(onSave.mock.calls[0][0]).toMatchObject({ timezone_name: zone, client_timezone_name: zone });
+    });
+
+    it.each([
+      ['only an offset shows that offset alone', { client_timezone: '5.5' }, 'offset:5.5', '(UTC+05:30)'],
+      ['a clock offset', { client_timezone: '-03:30' }, 'offset:-3.5', '(UTC-03:30)'],
+      ['its zone name shows that zone', { client_timezone: '-4', client_timezone_name: 'America/New_York' }, 'America/New_York', 'America/New_York'],
+      ['a zone name as its zone text', { timezone: 'Asia/Kolkata' }, 'Asia/Kolkata', 'Asia/Kolkata'],
+    ])('a stored record with %s', (_n, zone, value, label) => {
+      open({ initialData: { id: 3, client_name: 'Ravi', client_dob: '1985-07-04', client_tob: '10:30:00', ...zone } });
+      expect(zoneSelect().value).toBe(value);
+      expect(shown()).toContain(label);
+      if (value.startsWith('offset:')) expect(shown()).not.toMatch(/\//);
+    });
+
+    it('a zone chosen from the list is kept by name, with its offset at the birth date', async () => {
+      const { onSave } = open({ initialData: { id: 3, client_name: 'Ravi', client_dob: '1985-07-04', client_tob: '10:30:00', client_timezone: '5.5' } });
+      fireEvent.change(zoneSelect(), { target: { value: 'America/New_York' } });
+      expect(shown()).toContain('(UTC-04:00) America/New_York');
+      save();
+      await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+      expect(onSave.mock.calls[0][0]).toMatchObject({ client_timezone: '-4', client_timezone_name: 'America/New_York' });
+    });
+  });
+
   it('takes the zone from the longitude for a place without a zone name', async () => {
     places = [{ name: 'Buenos Aires', admin1: '', country: 'Argentina', timezone: '', longitude: -58.4, latitude: -34.6 }];
     const { onSave } = open();

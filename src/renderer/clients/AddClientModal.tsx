@@ -9,7 +9,7 @@ import { useTranslation } from '../i18n/I18nProvider';
 import { COUNTRY_CODES } from '../login/countryCodes';
 import { getStandardTimezones, getTimezoneOffsetFromCity } from '../engine/timezones';
 import { cleanZeroVal } from '../engine/valueText';
-import { formatUtcLabel } from '../engine/offsetLabels';
+import { formatOffsetLabel, formatUtcLabel } from '../engine/offsetLabels';
 import { CustomServiceSelect } from './CustomServiceSelect';
 import { SubcategorySelector, type CustomSubcategories } from './SubcategorySelector';
 import { DEFAULT_SUBCATEGORIES } from './catalogues';
@@ -17,7 +17,7 @@ import { parseCustomFields } from './billing';
 import { BillingPanel } from './BillingPanel';
 import { ServiceSectionsForm } from './ServiceSectionsForm';
 import { composeBirthDate, composeBirthTime, dateSegments, moveBetweenSegments, phoneError, tenDigits, timeSegments, type ClockMode, type DateField } from './birthEntry';
-import { billingTotals, emptyMilanEntry, isService, milanEntryFromStored, resolvedOffset, sectionsWithDue, type ClientDetails, type ClientFormState, type ClientRecord, type Sections, type ServiceCategory } from './clientRecord';
+import { billingTotals, emptyMilanEntry, isService, milanEntryFromStored, resolvedOffset, zoneNameOf, sectionsWithDue, type ClientDetails, type ClientFormState, type ClientRecord, type Sections, type ServiceCategory } from './clientRecord';
 import { clientList, type ClientState } from './clientSlice';
 import { MilanProfiles } from './MilanProfiles';
 import { CustomFieldsGrid, usableFieldDefs, type CustomFieldDef } from './CustomFieldsGrid';
@@ -118,7 +118,7 @@ function initialState(r: ClientRecord | null | undefined, mode: 'client' | 'serv
     }
   }
   return {
-    details, zoneName: '', dialCode: split.dial, category, janampatriSubcategory: str(r?.subcategory ?? cf.subcategory),
+    details, zoneName: zoneNameOf(r), dialCode: split.dial, category, janampatriSubcategory: str(r?.subcategory ?? cf.subcategory),
     sections, courier: cleanZeroVal(cf.courier_charges ?? cf.courierCharges), discount: cleanZeroVal(r?.discount ?? cf.discount),
     applyGst: cf.apply_gst === undefined ? false : cf.apply_gst === true, isInclusive: cf.is_inclusive === undefined ? true : cf.is_inclusive === true,
     // Every stored custom field comes back, so an edit keeps values whose field was since removed.
@@ -153,7 +153,7 @@ export function applyExistingClient(s: ClientFormState, c: ClientRecord): Client
     sections[k] = next;
   }
   // The zone of an earlier picked place belongs to that place, not to this client.
-  return { ...s, zoneName: '', dialCode: split.dial, details: { ...details, phone: split.phone, amountReceived: '' }, sections: sections as unknown as Sections };
+  return { ...s, zoneName: zoneNameOf(c), dialCode: split.dial, details: { ...details, phone: split.phone, amountReceived: '' }, sections: sections as unknown as Sections };
 }
 
 const SECTION_AMOUNT: Record<ServiceCategory, 'anushthanAmount' | 'salePrice' | 'amount'> = {
@@ -301,8 +301,16 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
     setPlaceText(placeLabel(p));
     stopPlaceSearch();
   };
-  // The offset shown follows the birth date: a zone with summer time differs by season.
-  const shownOffset = f.zoneName ? resolvedOffset(f) : f.details.timezone;
+  // The list is keyed by zone name: many zones share an offset, so an offset alone would show
+  // the first of them (Asia/Colombo for India). A record with only an offset shows that offset.
+  const zoneValue = f.zoneName || `offset:${f.details.timezone}`;
+
+  // A zone chosen from the list is kept by name; its offset follows the birth date.
+  const pickZone = (value: string) => setF((s) => {
+    if (value.startsWith('offset:')) return { ...s, zoneName: '', details: { ...s.details, timezone: value.slice('offset:'.length) } };
+    const next = { ...s, zoneName: value };
+    return { ...next, details: { ...next.details, timezone: resolvedOffset(next) } };
+  });
 
   const matches = searchExistingClients(clients ?? (storeClients ? clientList(storeClients) : []), findText);
   const applyExisting = (c: ClientRecord) => {
@@ -484,9 +492,10 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
               </span>
               <label>
                 समय क्षेत्र (Time zone)
-                <select value={shownOffset} disabled={dis} onChange={(e) => setF((s) => ({ ...s, zoneName: '', details: { ...s.details, timezone: e.target.value } }))}>
-                  {!zones.some((z) => z.value === shownOffset) && <option value={shownOffset}>{formatUtcLabel(shownOffset).trim()}{f.zoneName ? ` ${f.zoneName}` : ''}</option>}
-                  {zones.map((z) => <option key={z.iana} value={z.value}>{z.label}</option>)}
+                <select value={zoneValue} disabled={dis} onChange={(e) => pickZone(e.target.value)}>
+                  {!f.zoneName && <option value={zoneValue}>{formatUtcLabel(f.details.timezone).trim()}</option>}
+                  {f.zoneName && !zones.some((z) => z.iana === f.zoneName) && <option value={f.zoneName}>{formatOffsetLabel(Number(resolvedOffset(f)), f.zoneName)}</option>}
+                  {zones.map((z) => <option key={z.iana} value={z.iana}>{z.iana === f.zoneName ? formatOffsetLabel(Number(resolvedOffset(f)), z.iana) : z.label}</option>)}
                 </select>
               </label>
               <label>शुल्क (Fee ₹)<input type="number" value={f.details.amount} disabled={dis} onChange={(e) => setD({ amount: e.target.value })} /></label>

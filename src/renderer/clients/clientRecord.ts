@@ -202,6 +202,24 @@ export interface Submission {
 export const PAID_IN_FULL = 'पूर्ण चुकता';
 export const PART_PAID = 'आंशिक प्राप्त (बकाया शेष)';
 
+/** A zone name the platform knows ("Asia/Kolkata"); offsets and other texts are none. */
+export function isZoneName(v: unknown): v is string {
+  if (typeof v !== 'string' || !v.includes('/')) return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: v.trim() });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The zone name a stored record carries: its own name field, else a zone text that is a name; else empty. */
+export function zoneNameOf(r: ClientRecord | null | undefined): string {
+  if (!r) return '';
+  for (const v of [r.client_timezone_name, r.timezone_name, r.client_timezone, r.timezone]) if (isZoneName(v)) return v.trim();
+  return '';
+}
+
 /** The decimal-hours offset of the record: the picked place's zone at the birth moment, else as entered. */
 export function resolvedOffset(f: ClientFormState): string {
   if (!f.zoneName) return f.details.timezone;
@@ -260,6 +278,8 @@ export function buildSubmission(f: ClientFormState): Submission {
     latitude: decimal(d.latitude), client_latitude: decimal(d.latitude),
     longitude: decimal(d.longitude), client_longitude: decimal(d.longitude),
     client_pob: d.pob, client_gender: d.gender.toLowerCase(), client_timezone: timezone,
+    // The zone's name beside its offset, so the form shows the place's own zone again.
+    timezone_name: f.zoneName || null, client_timezone_name: f.zoneName || null,
     astrologer_notes: d.notes,
     amount,
     is_kundli_milan: f.milanOn, milan_profiles: milan,
