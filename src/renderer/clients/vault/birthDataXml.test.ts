@@ -159,10 +159,27 @@ describe('writing', () => {
     const xml = kundliToBirthDataXml(rec);
     expect(xml).toContain('<FirstName>Anita</FirstName>\n    <LastName>Rao &lt;&amp;&gt;</LastName>\n    <Gender>0</Gender>\n    <BirthDate>2451545.0000000</BirthDate>');
     expect(xml).toContain('<TimeZone>5.5000000</TimeZone>');
-    expect(xml).toContain('<City>Pune</City>\n    <State></State>\n    <Country>India</Country>');
+    // A place of two parts is city and country.
+    expect(xml).toContain('<City>Pune</City>\n    <State></State>\n    <Country>MH</Country>');
     expect(xml).toContain('    <Event Id="1">\n      <Name>Birth</Name>\n      <Date>2451545.0000000</Date>');
     expect(xml.startsWith('<BirthData>\n  <BirthInfo>\n')).toBe(true);
     expect(xml.endsWith('</FamilyInfo>\n</BirthData>')).toBe(true);
+  });
+
+  it.each([
+    ['a searched place', { client_pob: 'New York, New York, United States of America' }, ['New York', 'New York', 'United States of America']],
+    ['a place of four parts', { client_pob: 'Kew, Richmond, London, United Kingdom' }, ['Kew', 'Richmond, London', 'United Kingdom']],
+    ['a city alone', { client_pob: 'Pune' }, ['Pune', '', '']],
+    ['its own state and country', { client_pob: 'Pune', client_state: 'Maharashtra', client_country: 'India' }, ['Pune', 'Maharashtra', 'India']],
+  ])('writes the city, state and country of %s', (_n, place, [city, state, country]) => {
+    const xml = kundliToBirthDataXml({ ...rec, ...place });
+    expect(xml).toContain(`<City>${city}</City>\n    <State>${state}</State>\n    <Country>${country}</Country>`);
+  });
+
+  it("writes the record's e-mail and phone into the family group, escaped", () => {
+    const xml = kundliToBirthDataXml({ ...rec, client_email: 'a&b@example.com', client_phone: '+1 212 555 0100' });
+    expect(xml).toContain('<Email>a&amp;b@example.com</Email>\n    <Phone>+1 212 555 0100</Phone>\n  </FamilyInfo>');
+    expect(kundliToBirthDataXml({ ...rec, email: 'plain@example.com', phone: '98' })).toContain('<Email>plain@example.com</Email>\n    <Phone>98</Phone>');
   });
 
   it('skips a record whose date cannot be read instead of writing NaN', () => {
@@ -232,7 +249,10 @@ describe('round trip', () => {
   it('exports three kundlis and imports them with the same name, gender, date, time, place and zone', async () => {
     const records = [
       { id: 1, client_name: 'Akbar Jalal', client_gender: 'male', client_dob: '1542-10-15', client_tob: '04:05:06', client_pob: 'Umerkot, Sindh', client_latitude: 25.3614567, client_longitude: 69.7361234, client_timezone: '5.5' },
-      { id: 2, client_name: 'Maya Singh', client_gender: 'female', client_dob: '1990-07-04', client_tob: '21:15:59', client_pob: 'New York', client_latitude: 40.7127753, client_longitude: -74.0059728, client_timezone: 'America/New_York' },
+      {
+        id: 2, client_name: 'Maya Singh', client_gender: 'female', client_dob: '1990-07-04', client_tob: '21:15:59', client_pob: 'New York, New York, United States of America',
+        client_latitude: 40.7127753, client_longitude: -74.0059728, client_timezone: 'America/New_York', client_phone: '+1 2125550100', client_email: 'maya@example.com',
+      },
       { id: 3, client_name: 'Rohit', client_gender: 'Male', client_dob: '2001-01-26', client_tob: '00:00:01', client_pob: 'Delhi, India', client_latitude: 28.6139391, client_longitude: 77.2090212, client_timezone: '+05:30:00' },
     ];
     let bytes: Uint8Array | null = null;
@@ -248,8 +268,11 @@ describe('round trip', () => {
         client_name: r.client_name, client_gender: r.client_gender.toLowerCase(), client_dob: r.client_dob, client_tob: r.client_tob,
         client_latitude: r.client_latitude, client_longitude: r.client_longitude, client_timezone: zones[i], family_group_id: 7,
       });
-      expect(String(c.client_pob).split(',')[0]).toBe(r.client_pob.split(',')[0]);
+      expect(c.client_pob).toBe(r.client_pob);
     });
+    // The New York birth keeps its state, country, phone and e-mail.
+    expect(created[1]).toMatchObject({ client_pob: 'New York, New York, United States of America', client_phone: '+1 2125550100', client_email: 'maya@example.com' });
+    expect(created[0]).toMatchObject({ client_phone: '', client_email: '' });
   });
 });
 

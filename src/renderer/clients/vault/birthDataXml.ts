@@ -117,6 +117,20 @@ export function zoneHoursOf(record: Fields): number {
 
 export class ExportRecordError extends Error {}
 
+/**
+ * City, state and country of a record's place, as the place search writes it ("Pune,
+ * Maharashtra, India"): the first part is the city, the last the country, those between the
+ * state. Fields the record keeps of its own come first.
+ */
+export function placeParts(record: Fields): { city: string; state: string; country: string } {
+  const parts = String(record.client_pob ?? record.pob ?? '').split(',').map((p) => p.trim()).filter(Boolean);
+  const own = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+  const city = parts[0] ?? '';
+  const state = own(record.client_state ?? record.state) || (parts.length > 2 ? parts.slice(1, -1).join(', ') : '');
+  const country = own(record.client_country ?? record.country) || (parts.length > 1 ? parts[parts.length - 1] : '');
+  return { city, state, country };
+}
+
 /** The `BirthData` element of one record; throws ExportRecordError when its date or time cannot be read. */
 export function kundliToBirthDataXml(record: Fields): string {
   const name = String(record.client_name ?? record.name ?? '').trim();
@@ -130,7 +144,9 @@ export function kundliToBirthDataXml(record: Fields): string {
   const lon = fixed7(record.client_longitude ?? record.longitude);
   const lat = fixed7(record.client_latitude ?? record.latitude);
   const tz = zoneHoursOf(record).toFixed(7);
-  const city = escapeXml(String(record.client_pob ?? record.pob ?? '').split(',')[0].trim());
+  const place = placeParts(record);
+  const city = escapeXml(place.city);
+  const contact = (...vs: unknown[]) => escapeXml(String(vs.find((v) => v !== undefined && v !== null && String(v).trim() !== '') ?? '').trim());
   const el = (depth: number, tag: string, text = '') => `${'  '.repeat(depth)}<${tag}>${text}</${tag}>`;
   return [
     '<BirthData>',
@@ -144,8 +160,8 @@ export function kundliToBirthDataXml(record: Fields): string {
     el(2, 'TimeZone', tz),
     el(2, 'DST', '0.0000000'),
     el(2, 'City', city),
-    el(2, 'State'),
-    el(2, 'Country', 'India'),
+    el(2, 'State', escapeXml(place.state)),
+    el(2, 'Country', escapeXml(place.country)),
     el(2, 'BDLoopUpMode', 'D'),
     '  </BirthInfo>',
     '  <Events>',
@@ -163,8 +179,8 @@ export function kundliToBirthDataXml(record: Fields): string {
     el(2, 'GrandFather'),
     el(2, 'Father'),
     el(2, 'Mother'),
-    el(2, 'Email'),
-    el(2, 'Phone'),
+    el(2, 'Email', contact(record.client_email, record.email)),
+    el(2, 'Phone', contact(record.client_phone, record.phone)),
     '  </FamilyInfo>',
     '</BirthData>',
   ].join('\n');
@@ -386,6 +402,7 @@ export function readBirthRecord(record: Element, fileBaseName: string, familyGro
       client_timezone: signed.timezone,
       client_pob: placeOf(firstText(info, 'City'), firstText(info, 'State'), country),
       client_phone: firstText(family, 'Phone') || firstText(info, 'Phone'),
+      client_email: firstText(family, 'Email') || firstText(info, 'Email'),
       astrologer_notes: structured ? '' : general,
       ayanamsa: firstText(info, 'Ayanamsa') || 'lahiri',
       chart_style: firstText(info, 'ChartStyle') || 'north',
