@@ -17,7 +17,7 @@ import { parseCustomFields } from './billing';
 import { BillingPanel } from './BillingPanel';
 import { ServiceSectionsForm } from './ServiceSectionsForm';
 import { composeBirthDate, composeBirthTime, dateSegments, moveBetweenSegments, phoneError, tenDigits, timeSegments, type ClockMode, type DateField } from './birthEntry';
-import { billingTotals, emptyMilanEntry, isService, milanEntryFromStored, resolvedOffset, zoneNameOf, sectionsWithDue, type ClientDetails, type ClientFormState, type ClientRecord, type Sections, type ServiceCategory } from './clientRecord';
+import { billingTotals, emptyMilanEntry, isService, milanEntryFromStored, resolvedOffset, zoneNameOf, formNoteOf, sectionsWithDue, type ClientDetails, type ClientFormState, type ClientRecord, type Sections, type ServiceCategory } from './clientRecord';
 import { clientList, type ClientState } from './clientSlice';
 import { MilanProfiles } from './MilanProfiles';
 import { CustomFieldsGrid, usableFieldDefs, type CustomFieldDef } from './CustomFieldsGrid';
@@ -78,7 +78,7 @@ function detailsFrom(r: ClientRecord | null | undefined): ClientDetails {
     dob: str(pick(r?.client_dob, r?.dob)).slice(0, 10), tob: str(pick(r?.client_tob, r?.tob)), pob: str(pick(r?.client_pob, r?.pob, r?.place_name)),
     latitude: str(pick(r?.client_latitude, r?.latitude, r?.lat)), longitude: str(pick(r?.client_longitude, r?.longitude, r?.lon)),
     gender: genderOf(pick(r?.client_gender, r?.gender)), timezone: r ? zoneTextToDecimal(pick(r.client_timezone, r.timezone)) : '5.5',
-    notes: str(pick(r?.astrologer_notes, r?.notes)), amount: cleanZeroVal(r?.amount), family_group_id: str(r?.family_group_id),
+    notes: formNoteOf(r), amount: cleanZeroVal(r?.amount), family_group_id: str(r?.family_group_id),
     jatakName: str(cf.jatakName ?? cf.jatak_name), yajmanName: str(cf.yajmanName ?? cf.yajman_name), yajmanRelation: str(cf.yajmanRelation ?? cf.yajman_relation),
     amountReceived: cleanZeroVal(cf.advance_amount ?? cf.advanceAmount ?? r?.advance_amount),
   };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { compute } from '../engine/compute';
-import { buildSubmission, billingTotals, emptyMilanEntry, type ClientFormState } from './clientRecord';
+import { buildSubmission, billingTotals, emptyMilanEntry, formNoteOf, type ClientFormState } from './clientRecord';
 import { summaryFromLongitudes } from './chartSummary';
 import { getClientFinancials } from './financials';
 import { composeBirthDate, composeBirthTime } from './birthEntry';
@@ -417,5 +417,26 @@ describe('segment keys and phone check', async () => {
     const got = phoneError(phone);
     if (want === null) expect(got).toBeNull();
     else expect(got).toMatch(want);
+  });
+});
+
+describe('the consultation note of a kundli kept as a notes object', () => {
+  const stored = JSON.stringify({ '12_global': { general: 'Saturn return', event: 'Married 2015', analysis: '' }, dynamicFormResponses: { a: 1 } });
+  const kundli = { id: 12, client_name: 'Asha', astrologer_notes: stored };
+
+  it.each([
+    ['plain notes', { id: 1, astrologer_notes: 'Plain' }, 'Plain'],
+    ['the plain alias when the first is empty', { id: 1, astrologer_notes: '', notes: 'Alias' }, 'Alias'],
+    ['a notes object', kundli, 'Saturn return'],
+    ['a notes object without its own member', { id: 5, astrologer_notes: stored }, ''],
+    ['text that only starts like an object', { id: 1, astrologer_notes: '{ not json' }, '{ not json'],
+  ])('shows the general note of %s', (_n, r, note) => {
+    expect(formNoteOf(r)).toBe(note);
+  });
+
+  it('saves the edited note as the general note and keeps the other notes and members', () => {
+    const { record } = buildSubmission(form({ editRecord: kundli }, { notes: 'Jupiter transit' }));
+    expect(JSON.parse(String(record.astrologer_notes))).toEqual({ '12_global': { general: 'Jupiter transit', event: 'Married 2015', analysis: '' }, dynamicFormResponses: { a: 1 } });
+    expect(buildSubmission(form({ editRecord: { id: 3, astrologer_notes: 'old' } }, { notes: 'new' })).record.astrologer_notes).toBe('new');
   });
 });

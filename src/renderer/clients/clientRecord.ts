@@ -5,6 +5,7 @@ import { computeChartSummary, type ChartSummary } from './chartSummary';
 import { dateSegments, milanDob, milanTob, tenDigits, timeSegments } from './birthEntry';
 import { parseDateTimeHelper } from '../analysis/kundliRecord';
 import { getTimezoneOffsetFromCity } from '../engine/timezones';
+import { notesWithEdit, parseKundliNotes } from './vault/kundliNotes';
 import {
   gemstoneGross, num, type AnushthanSection, type DhagaSection, type GemstoneSection, type PujaSection, type RudrakshSection,
 } from './serviceSections';
@@ -202,6 +203,34 @@ export interface Submission {
 export const PAID_IN_FULL = 'पूर्ण चुकता';
 export const PART_PAID = 'आंशिक प्राप्त (बकाया शेष)';
 
+const isNotesObject = (v: unknown) => typeof v === 'string' && v.trim().startsWith('{') && (() => {
+  try {
+    const o = JSON.parse(v) as unknown;
+    return o !== null && typeof o === 'object' && !Array.isArray(o);
+  } catch {
+    return false;
+  }
+})();
+
+/**
+ * The note the form shows of a record: a kundli keeps its notes as an object (the vault's three
+ * notes and other features' members), whose general note is the consultation note.
+ */
+export function formNoteOf(r: ClientRecord | null | undefined): string {
+  if (!r) return '';
+  const stored = [r.astrologer_notes, r.notes].find((v) => v !== undefined && v !== null && String(v) !== '');
+  if (isNotesObject(stored)) return parseKundliNotes({ id: r.id ?? r._id, astrologer_notes: stored }).general;
+  return stored === undefined || stored === null ? '' : String(stored);
+}
+
+/** The notes to save: into the general note of an edited notes object, else the text itself. */
+export function notesToStore(edit: ClientRecord | null, note: string): string {
+  if (!edit || !isNotesObject(edit.astrologer_notes)) return note;
+  const id = edit.id ?? edit._id;
+  const current = parseKundliNotes({ id, astrologer_notes: edit.astrologer_notes });
+  return notesWithEdit(edit, id, { ...current, general: note });
+}
+
 /** A zone name the platform knows ("Asia/Kolkata"); offsets and other texts are none. */
 export function isZoneName(v: unknown): v is string {
   if (typeof v !== 'string' || !v.includes('/')) return false;
@@ -280,7 +309,7 @@ export function buildSubmission(f: ClientFormState): Submission {
     client_pob: d.pob, client_gender: d.gender.toLowerCase(), client_timezone: timezone,
     // The zone's name beside its offset, so the form shows the place's own zone again.
     timezone_name: f.zoneName || null, client_timezone_name: f.zoneName || null,
-    astrologer_notes: d.notes,
+    astrologer_notes: notesToStore(edit, d.notes),
     amount,
     is_kundli_milan: f.milanOn, milan_profiles: milan,
     family_group_id: decimal(d.family_group_id),
