@@ -225,7 +225,8 @@ class Connection:
             pass
 
     async def serve(self):
-        await self.send({"type": "ready"})
+        # The languages it can recognise, so the page picks a default it can serve.
+        await self.send({"type": "ready", "languages": ["en-IN", "en"]})
         try:
             async for raw in self.ws:
                 await self.handle(raw)

@@ -65,8 +65,11 @@ describe('voice dictation in the desktop host', () => {
     const mic = page.getByRole('button', { name: 'Start voice typing (Ctrl+Shift+Space)' });
     await expect.poll(() => mic.getAttribute('data-state'), { timeout: 30_000 }).toBe('idle');
 
-    // Hindi is the default and has no model here: the engine says so, and the button then
-    // opens the engine dialog, which shows the engine and restarts it.
+    // English is the default, since the engine has no Hindi model here. Hindi stays
+    // choosable: the engine then says it has no model, and the button opens the engine
+    // dialog, which shows the engine and restarts it.
+    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await page.getByRole('button', { name: 'HI', exact: true }).waitFor();
     await page.keyboard.press('Control+Shift+Space');
     await page.getByText(/No Hindi speech model is installed/).first().waitFor();
     await expect.poll(() => mic.getAttribute('data-state')).toBe('error');

@@ -97,7 +97,7 @@ const VAULT: Row[] = [
   ['vault.toast_notes_success', 'Notes saved', 'नोट्स सहेजे गए'],
   ['vault.toast_share_error', 'Could not change sharing: {{error}}', 'साझा करना बदला नहीं जा सका: {{error}}'],
   ['vault.toast_speech_error', 'Voice search failed: {{error}}', 'आवाज़ से खोज विफल: {{error}}'],
-  ['vault.toast_speech_not_supported', 'Voice search is not supported here', 'यहाँ आवाज़ से खोज उपलब्ध नहीं है'],
+  ['vault.toast_speech_not_supported', 'Voice search works in the desktop window of the application; open it there to speak.', 'आवाज़ से खोज एप्लिकेशन की डेस्कटॉप विंडो में काम करती है; बोलने के लिए उसे वहीं खोलें।'],
   ['vault.toast_update_error', 'Could not save the details: {{error}}', 'विवरण सहेजे नहीं जा सके: {{error}}'],
   ['vault.toast_update_success', 'Details saved', 'विवरण सहेजे गए'],
   ['vault.ungrouped', 'Ungrouped', 'बिना समूह'],

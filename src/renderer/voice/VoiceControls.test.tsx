@@ -40,8 +40,9 @@ afterEach(() => {
 });
 
 describe('VoiceButton', () => {
-  it('switches the language between Hindi and English with its toggle', async () => {
+  it('starts in English and switches the language between Hindi and English with its toggle', async () => {
     render(<VoiceButton />);
+    await userEvent.click(screen.getByRole('button', { name: 'EN' }));
     const toggle = screen.getByRole('button', { name: 'HI' });
     expect(toggle).toHaveProperty('title', 'Switch speech language to English (India)');
     await userEvent.click(toggle);

@@ -131,7 +131,8 @@ describe('one utterance for a caller', () => {
     controller.listenOnce('en-IN', onText);
     const start = lastStart(socket);
     expect(start.language).toBe('en-IN');
-    expect(controller.getSnapshot().language).toBe('hi-IN');
+    // The one utterance's language leaves the dictation language as it was.
+    expect(controller.getSnapshot().language).toBe('en-IN');
     socket.receive({ type: 'session_started' });
     socket.receive({ type: 'final', session_id: start.session_id, text: 'sharma' });
     expect(onText).toHaveBeenCalledWith('sharma');
@@ -144,6 +145,36 @@ describe('one utterance for a caller', () => {
     const onError = vi.fn();
     controller.listenOnce('en-IN', vi.fn(), onError);
     expect(onError).toHaveBeenCalledWith(NOT_CONNECTED_MESSAGE);
+  });
+});
+
+describe('the dictation language', () => {
+  it('starts in English, which the engine can recognise, and a dictation session asks for it', async () => {
+    const { controller, socket, field } = await setup();
+    socket.receive({ type: 'ready', languages: ['en-IN', 'en'] });
+    expect(controller.getSnapshot().language).toBe('en-IN');
+    controller.start(field);
+    expect(lastStart(socket).language).toBe('en-IN');
+  });
+
+  it.each([
+    ['an engine with a Hindi model', { languages: ['hi-IN', 'en-IN'] }, false, 'hi-IN'],
+    ['an engine that names no languages', {}, false, 'en-IN'],
+    ['a user who chose English', { languages: ['hi-IN', 'en-IN'] }, true, 'en-IN'],
+  ])('after the greeting of %s the language is %s', async (_n, greeting, chose, language) => {
+    const { controller, socket } = await setup();
+    if (chose) controller.setLanguage('en-IN');
+    socket.receive({ type: 'ready', ...greeting });
+    expect(controller.getSnapshot().language).toBe(language);
+  });
+
+  it('keeps Hindi choosable; the engine answers it with its own message', async () => {
+    const { controller, socket, field } = await setup();
+    controller.setLanguage('hi-IN');
+    controller.start(field);
+    expect(lastStart(socket).language).toBe('hi-IN');
+    socket.receive({ type: 'error', message: 'No Hindi speech model is installed in the voice engine; switch dictation to English (EN).' });
+    expect(controller.getSnapshot()).toMatchObject({ state: 'error', errorMessage: expect.stringMatching(/No Hindi speech model/) });
   });
 });
 

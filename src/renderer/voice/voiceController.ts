@@ -24,7 +24,9 @@ interface OneUtterance {
 
 export class VoiceController {
   private state: VoiceState = VoiceState.UNAVAILABLE;
-  private language: VoiceLanguage = VoiceLanguage.HINDI_IN;
+  // English until the engine says it has a Hindi model: a Hindi session would only fail.
+  private language: VoiceLanguage = VoiceLanguage.ENGLISH_IN;
+  private languageChosen = false;
   private interim = '';
   private final = '';
   private error = '';
@@ -72,6 +74,7 @@ export class VoiceController {
 
   setLanguage(language: VoiceLanguage): void {
     this.language = language;
+    this.languageChosen = true;
     this._notify();
   }
 
@@ -141,6 +144,14 @@ export class VoiceController {
       case 'state_change':
         this._setState((data as { state: VoiceState }).state);
         break;
+      case 'ready': {
+        const langs = Array.isArray(message.languages) ? (message.languages as unknown[]) : [];
+        if (!this.languageChosen && langs.some((l) => l === VoiceLanguage.HINDI_IN || l === VoiceLanguage.HINDI)) {
+          this.language = VoiceLanguage.HINDI_IN;
+          this._notify();
+        }
+        break;
+      }
       case 'interim':
         if (message.session_id !== this.sessionId) return;
         this.interim = typeof message.text === 'string' ? message.text : '';

@@ -8,7 +8,8 @@ import { useToast } from '../../feedback/ToastProvider';
 import { useTranslation } from '../../i18n/I18nProvider';
 import { readKey, removeKey } from '../../session/storage';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { NOT_CONNECTED_MESSAGE, voiceController } from '../../voice/voiceController';
+import { desktopBridge } from '../../desktop/bridge';
+import { voiceController } from '../../voice/voiceController';
 import { VoiceLanguage, VoiceState } from '../../voice/voiceTypes';
 import type { ClientLike } from '../billing';
 import { createClient, fetchClients } from '../clientSlice';
@@ -47,11 +48,13 @@ const LABELS = {
     search: "Search name, place, notes or 'Sun 8th House'", voice: 'Voice search', all: 'All time', week: 'Last 7 days', days15: 'Last 15 days',
     month: 'Last 30 days', year: 'Last year', from: 'From', to: 'To', register: '+ Register Client', importFiles: 'Import XML / CSV',
     exportAll: 'Export All XML', loading: 'Loading kundlis…', none: 'No kundlis match.',
+    notConnected: 'The voice engine is not connected. Restart it from the microphone in the title bar.',
   },
   hi: {
     search: "नाम, स्थान, नोट्स या 'Sun 8th House' खोजें", voice: 'आवाज़ से खोजें', all: 'सभी समय', week: 'पिछले 7 दिन', days15: 'पिछले 15 दिन',
     month: 'पिछले 30 दिन', year: 'पिछला वर्ष', from: 'से', to: 'तक', register: '+ क्लाइंट पंजीकरण', importFiles: 'XML / CSV आयात',
     exportAll: 'सभी XML निर्यात', loading: 'कुंडलियाँ लोड हो रही हैं…', none: 'कोई कुंडली नहीं मिली।',
+    notConnected: 'आवाज़ इंजन से जुड़ाव नहीं है। शीर्ष पट्टी के माइक्रोफ़ोन से उसे फिर से चालू करें।',
   },
 } as const;
 
@@ -112,7 +115,8 @@ export function KundliListPage() {
   const [showSuggestions, setShowSuggestions] = useState(false);
   const [activeSuggestion, setActiveSuggestion] = useState(-1);
   const [listening, setListening] = useState(false);
-  const [speechLang, setSpeechLang] = useState<string>(VoiceLanguage.HINDI_IN);
+  // The dictation language the engine can serve (English while it has no Hindi model).
+  const [speechLang, setSpeechLang] = useState<string>(() => voiceController.getSnapshot().language);
   const [voiceNote, setVoiceNote] = useState('');
   const [consultClient, setConsultClient] = useState<ClientLike | null>(null);
   const [historyClient, setHistoryClient] = useState<ClientLike | null>(null);
@@ -309,8 +313,8 @@ export function KundliListPage() {
       return;
     }
     if (!voiceController.getSnapshot().isAvailable) {
-      setVoiceNote(NOT_CONNECTED_MESSAGE);
-      addToast(t('vault.toast_speech_not_supported'), 'error');
+      // One message: outside the desktop window there is no engine to connect to at all.
+      addToast(desktopBridge() ? L.notConnected : t('vault.toast_speech_not_supported'), 'error');
       return;
     }
     const lang = speechLang === VoiceLanguage.ENGLISH_IN ? VoiceLanguage.ENGLISH_IN : VoiceLanguage.HINDI_IN;

@@ -308,15 +308,37 @@ describe('KundliListPage', () => {
 describe('voice search', () => {
   const routes = { 'GET /kundli/my': ok([]), 'GET /clients': ok([]), 'GET /family-groups': ok([]), 'GET /kundli/search': ok({ data: [], parsed: { planet: 'saturn', house: 7, rashi: null } }) };
 
-  it('without the speech engine the button says so and nothing listens', async () => {
+  it('outside the desktop window says once, in the chosen language, where voice search works', async () => {
     serve(routes);
     const { voiceController } = await import('../../voice/voiceController');
     const listen = vi.spyOn(voiceController, 'listenOnce');
     wrap(<KundliListPage />);
     await userEvent.click(screen.getByRole('button', { name: 'Voice search' }));
-    expect(await screen.findByText('Voice search is not supported here')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Voice search' }).getAttribute('title')).toMatch(/Speech Engine is not connected/);
+    expect(await screen.findByText(/Voice search works in the desktop window/)).toBeTruthy();
+    expect(screen.queryByText(/Speech Engine is not connected/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Voice search' }).getAttribute('title')).toBe('Voice search');
     expect(listen).not.toHaveBeenCalled();
+  });
+
+  it('in the desktop window with the engine down says only that the engine is not connected', async () => {
+    serve(routes);
+    (globalThis as { electronAPI?: unknown }).electronAPI = { voice: {} };
+    try {
+      wrap(<KundliListPage />);
+      await userEvent.click(screen.getByRole('button', { name: 'Voice search' }));
+      expect(await screen.findByText(/voice engine is not connected/)).toBeTruthy();
+      expect(screen.queryByText(/desktop window/)).toBeNull();
+    } finally {
+      delete (globalThis as { electronAPI?: unknown }).electronAPI;
+    }
+  });
+
+  it('offers English first, since the engine has no Hindi model, and keeps Hindi choosable', async () => {
+    serve(routes);
+    wrap(<KundliListPage />);
+    const choice = screen.getByLabelText('Speech language') as HTMLSelectElement;
+    expect(choice.value).toBe('en-IN');
+    expect([...choice.options].map((o) => o.value)).toEqual(expect.arrayContaining(['hi-IN', 'en-IN']));
   });
 
   it('a Hindi session without a model reports the engine’s message; an English phrase searches at once', async () => {
@@ -328,6 +350,7 @@ describe('voice search', () => {
       return () => {};
     });
     wrap(<KundliListPage />);
+    await userEvent.selectOptions(screen.getByLabelText('Speech language'), 'hi-IN');
     await userEvent.click(screen.getByRole('button', { name: 'Voice search' }));
     expect(listen).toHaveBeenLastCalledWith('hi-IN', expect.any(Function), expect.any(Function));
     expect(await screen.findByText(/Voice search failed: No Hindi speech model/)).toBeTruthy();
