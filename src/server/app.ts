@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyPluginAsync, type FastifyServerOptions, type RouteOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyPluginAsync, type FastifyRequest, type FastifyServerOptions, type RouteOptions } from 'fastify';
 import autoload from '@fastify/autoload';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -8,6 +8,7 @@ import type { Db, Engine } from './db/database';
 import { installAccessGuards } from './auth/access';
 import { installAuth } from './auth/plugin';
 import { installErrorHandling } from './http/errors';
+import { installHostCheck, trustedProxyOption } from './http/site';
 import { Outbox } from './outbox/outbox';
 import { installFileServing } from './uploads/files';
 
@@ -45,10 +46,29 @@ export const DEFAULT_RENDERER_DIR = join(import.meta.dirname, '..', '..', 'dist'
 // A route module is `<resource>.ts`; `<resource>.repo.ts`, `.test.ts` and the like beside it are not routes.
 const isNotRouteModule = (path: string) => basename(path).split('.').length > 2;
 
-/** The service's log settings: tokens and passwords never reach the log. */
+// Addresses that are their own key: the questionnaire's token and an upload's stored name.
+// Whoever holds one opens the form or the file, so a log line never carries them.
+const SECRET_PATHS: readonly RegExp[] = [/(\/public\/research-form\/)[^/?#]+/g, /^(\/files\/)[^/?#]+/];
+
+export function maskUrl(url: string): string {
+  return SECRET_PATHS.reduce((u, re) => u.replace(re, '$1[redacted]'), url);
+}
+
+/** The service's log settings: tokens, passwords and secret addresses never reach the log. */
 export function loggerOptions(level: string) {
   return {
     level,
+    serializers: {
+      req(request: FastifyRequest) {
+        return {
+          method: request.method,
+          url: maskUrl(request.url),
+          host: request.host,
+          remoteAddress: request.ip,
+          remotePort: request.socket?.remotePort,
+        };
+      },
+    },
     redact: {
       paths: [
         'req.headers.authorization',
@@ -90,6 +110,10 @@ export interface BuildAppOptions {
   logger?: FastifyServerOptions['logger'];
   /** More routes under /api, registered like a route module (tests use it for fixtures). */
   extraRoutes?: FastifyPluginAsync;
+  /** The address the service listens on; with `PUBLIC_URL`, the host names it answers to. */
+  host?: string;
+  /** The proxies whose forwarded caller address is believed (`TRUSTED_PROXY`). */
+  trustedProxy?: string;
 }
 
 export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> {
@@ -101,6 +125,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     routerOptions: { maxParamLength: 200 },
     // Records carry fields that may be a number or its text (phone, ids, coordinates).
     ajv: { customOptions: { allowUnionTypes: true } },
+    trustProxy: trustedProxyOption(opts.trustedProxy),
   });
 
   app.decorate('db', opts.db);
@@ -113,6 +138,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   app.addHook('onRoute', (route) => void registeredRoutes.push(route));
 
   installErrorHandling(app, limits);
+  installHostCheck(app, opts.host ?? '127.0.0.1');
   installAuth(app, opts.db, opts.signingKey);
   installAccessGuards(app, opts.db);
 

@@ -24,6 +24,8 @@ export interface StartServerOptions {
   rendererDir?: string;
   logger?: FastifyServerOptions['logger'];
   extraRoutes?: FastifyPluginAsync;
+  /** Proxies whose forwarded caller address is believed; defaults to `TRUSTED_PROXY`. */
+  trustedProxy?: string;
 }
 
 export interface RunningServer {
@@ -67,6 +69,8 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       rendererDir: options.rendererDir,
       logger: options.logger,
       extraRoutes: options.extraRoutes,
+      host,
+      trustedProxy: options.trustedProxy ?? process.env.TRUSTED_PROXY,
     });
     try {
       await app.listen({ port, host });

@@ -36,6 +36,25 @@ describe('tokens', () => {
     expect(verifyToken(key, token)).toBeNull();
   });
 
+  // The signature must be spelled exactly as it is encoded: one token, one text.
+  const good = signToken(key, user);
+  const [h, p, sig] = good.split('.');
+  const std = Buffer.from(sig, 'base64url').toString('base64');
+  // The last character of 32 bytes carries two unused bits; flipping them decodes the same.
+  const last = sig.at(-1)!;
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+  const twin = alphabet[alphabet.indexOf(last) ^ 1];
+  it.each([
+    ['padding appended', `${good}==`],
+    ['a "!" inside the signature', `${h}.${p}.${sig.slice(0, 10)}!${sig.slice(10)}`],
+    ['the "+/" alphabet', `${h}.${p}.${std.replace(/=+$/, '')}${/[+/]/.test(std) ? '' : '+'}`],
+    ['unused bits set in the last character', `${h}.${p}.${sig.slice(0, -1)}${twin}`],
+    ['padding on the payload', `${h}.${p}=.${sig}`],
+  ])('refuses a signature spelled another way: %s', (_l, token) => {
+    expect(token).not.toBe(good);
+    expect(verifyToken(key, token)).toBeNull();
+  });
+
   it('accepts a token that has not expired', () => {
     expect(verifyToken(key, signToken(key, user, { expiresInSeconds: 60 }))).not.toBeNull();
   });

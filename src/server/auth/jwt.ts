@@ -38,6 +38,9 @@ export function verifyToken(key: Buffer, token: string): TokenPayload | null {
   if (!header || header.alg !== 'HS256' || (header.typ !== undefined && header.typ !== 'JWT')) return null;
   if ('crit' in header) return null;
   const expected = hmac(key, `${h}.${p}`);
+  // One spelling per token: Node's decoder skips padding, stray characters and the "+/"
+  // alphabet, so the text must be exactly what encoding the signature gives.
+  if (!isCanonical(s)) return null;
   const given = Buffer.from(s, 'base64url');
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   const payload = parseSegment(p);
@@ -49,8 +52,13 @@ export function verifyToken(key: Buffer, token: string): TokenPayload | null {
   return payload as TokenPayload;
 }
 
+/** Unpadded base64url that decodes and encodes back to the same text. */
+function isCanonical(seg: string): boolean {
+  return /^[A-Za-z0-9_-]+$/.test(seg) && Buffer.from(seg, 'base64url').toString('base64url') === seg;
+}
+
 function parseSegment(seg: string): Record<string, any> | null {
-  if (!/^[A-Za-z0-9_-]+$/.test(seg)) return null;
+  if (!isCanonical(seg)) return null;
   try {
     const v = JSON.parse(Buffer.from(seg, 'base64url').toString('utf8'));
     return v && typeof v === 'object' && !Array.isArray(v) ? v : null;

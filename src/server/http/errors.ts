@@ -1,6 +1,31 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failure, isEnvelope } from './envelope';
 
+/** Deepest nesting of arrays and objects a JSON body may have; no record of ours comes near it. */
+export const MAX_JSON_DEPTH = 64;
+export const TOO_DEEP = `The request body is nested too deeply (at most ${MAX_JSON_DEPTH} levels)`;
+
+/**
+ * Whether a JSON text nests deeper than `limit`, found by one scan before parsing: the
+ * readers that walk a record (storing, withholding money) recurse, and a body thousands
+ * of levels deep would overflow their stack.
+ */
+export function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++; // backslash: skip the escaped character
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) {
+      if (++depth > limit) return true;
+    } else if (c === 0x7d || c === 0x5d) depth--;
+  }
+  return false;
+}
+
 function megabytes(bytes: number): string {
   return `${Math.round((bytes / (1024 * 1024)) * 10) / 10} MB`;
 }
@@ -32,6 +57,7 @@ export function installErrorHandling(app: FastifyInstance, limits: { bodyBytes: 
     (request: FastifyRequest, body: string | Buffer, done: (err: Error | null, body?: unknown) => void) => {
       const text = typeof body === 'string' ? body : body.toString('utf8');
       if (text.trim() === '') return done(null, undefined);
+      if (nestsDeeperThan(text, MAX_JSON_DEPTH)) return done(Object.assign(new Error(TOO_DEEP), { statusCode: 400, code: 'OMB_JSON_TOO_DEEP' }));
       parseJson(request, text, done);
     },
   );
@@ -58,6 +84,8 @@ function describeError(
     case 'FST_ERR_CTP_INVALID_JSON_BODY':
     case 'FST_ERR_CTP_EMPTY_JSON_BODY':
       return { status: 400, message: 'The request body is not valid JSON' };
+    case 'OMB_JSON_TOO_DEEP':
+      return { status: 400, message: TOO_DEEP };
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
       return { status: 413, message: `The request is too large (the limit is ${megabytes(limits.bodyBytes)})` };
     case 'FST_REQ_FILE_TOO_LARGE':

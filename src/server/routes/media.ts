@@ -3,6 +3,7 @@ import type { MultipartFile } from '@fastify/multipart';
 import { requireUser } from '../auth/plugin';
 import { badRequest, HttpError, ok } from '../http/envelope';
 import { toBool } from '../db/dialect';
+import { serviceOrigin } from '../http/site';
 import { FILES_PREFIX } from '../uploads/files';
 import { saveUpload } from '../uploads/storage';
 import { insertMedia, type MediaRecord } from './media.repo';
@@ -39,9 +40,10 @@ function cleanName(name: string | undefined): string {
   return clean || 'file';
 }
 
-function answer(request: FastifyRequest, media: MediaRecord) {
+function answer(origin: string, media: MediaRecord) {
   const file_url = `${FILES_PREFIX.slice(1)}/${media.stored_name}`;
-  const url = `${request.protocol}://${request.host}/${file_url}`;
+  // The service's own address, never the Host the request named.
+  const url = `${origin}/${file_url}`;
   return {
     ...ok(
       {
@@ -73,7 +75,7 @@ export default async function media(app: FastifyInstance): Promise<void> {
       kind: fields.type?.trim() || null,
       is_user_upload: userUpload || toBool(fields.is_user_upload),
     });
-    return answer(request, record);
+    return answer(serviceOrigin(app), record);
   }
 
   app.post('/media', async (request) => upload(request, false));
