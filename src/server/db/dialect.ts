@@ -141,6 +141,24 @@ export function toNumber(v: unknown): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
+// ---- transactions ---------------------------------------------------------
+
+/**
+ * Runs `fn` in a transaction, or in the caller's when `db` already is one (Kysely cannot
+ * nest them). A read-merge-write goes through here so that edits sent at once all stay.
+ */
+export function inTransaction<T>(db: Db, fn: (trx: Db) => Promise<T>): Promise<T> {
+  return db.isTransaction ? fn(db) : db.transaction().execute(fn);
+}
+
+/**
+ * The select with a row lock on PostgreSQL, where transactions run side by side; SQLite
+ * runs one write transaction at a time, so its select needs none.
+ */
+export function lockedForUpdate<Q extends { forUpdate(): Q }>(db: Db, query: Q): Q {
+  return engineOf(db) === 'postgres' ? query.forUpdate() : query;
+}
+
 // ---- search ---------------------------------------------------------------
 
 /** `%text%` with the LIKE wildcards in `text` taken literally. */

@@ -1,7 +1,7 @@
 // Queries of the client register and its visit log. Every function takes the owner id.
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/database';
-import { type BaseColumns, engineOf, fromJson, now, tables, toJson } from '../db/dialect';
+import { type BaseColumns, engineOf, fromJson, lockedForUpdate, now, tables, toJson } from '../db/dialect';
 import { BIRTH_FIELDS, type Fields, insertKundli, kundliRefsOfClients, q as kundlis, updateKundliRow } from './kundlis.repo';
 
 export interface ClientsTable extends BaseColumns {
@@ -184,7 +184,10 @@ export async function createClient(db: Db, ownerId: number, given: Fields, famil
 export async function updateClient(db: Db, ownerId: number, id: number, given: Fields, familyGroupId: number | null | undefined): Promise<Fields | null> {
   const input = withCategory(given);
   const done = await db.transaction().execute(async (trx) => {
-    const row = await findRow(trx, ownerId, id);
+    // Locked, so two edits at once both keep their fields.
+    const row = (await lockedForUpdate(trx, q(trx).selectFrom('clients').selectAll().where('owner_id', '=', ownerId).where('id', '=', id)).executeTakeFirst()) as
+      | ClientsTableRow
+      | undefined;
     if (!row) return false;
     const set: Record<string, unknown> = { data: toJson({ ...fromJson<Fields>(row.data, {}), ...freeFields(input) }), updated_at: now() };
     if (input.name !== undefined || input.client_name !== undefined) set.name = text(input.name ?? input.client_name);

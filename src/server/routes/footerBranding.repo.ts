@@ -1,6 +1,6 @@
 // Queries of the caller's own letterhead and branding record.
 import type { Db } from '../db/database';
-import { type BaseColumns, bool, fromJson, tables, toBool, toJson } from '../db/dialect';
+import { type BaseColumns, bool, fromJson, inTransaction, lockedForUpdate, tables, toBool, toJson } from '../db/dialect';
 
 export const BRANDING_TEXT_FIELDS = [
   'company_name',
@@ -67,25 +67,31 @@ export async function getBranding(db: Db, userId: number): Promise<BrandingRecor
   return recordOf(await findRow(db, userId));
 }
 
-/** Merges the given fields into the stored record: fields not sent keep their values. */
+/**
+ * Merges the given fields into the stored record: fields not sent keep their values. The
+ * row is made if missing, then read locked and written in one transaction, so two saves
+ * at once both keep their fields.
+ */
 export async function saveBranding(db: Db, userId: number, changes: BrandingChanges): Promise<BrandingRecord> {
-  const existing = await findRow(db, userId);
-  const values: Record<string, unknown> = {};
-  for (const f of BRANDING_TEXT_FIELDS) if (changes[f] !== undefined) values[f] = changes[f];
-  if (changes.flip_astrologer_photo !== undefined) values.flip_astrologer_photo = bool(changes.flip_astrologer_photo);
-  if (changes.extra && Object.keys(changes.extra).length > 0) {
-    values.extra = toJson({ ...fromJson<Record<string, unknown>>(existing?.extra ?? null, {}), ...changes.extra });
-  }
-  if (existing) {
-    if (Object.keys(values).length > 0) {
-      await q(db)
-        .updateTable('footer_brandings')
-        .set({ ...values, updated_at: new Date().toISOString() } as never)
-        .where('user_id', '=', userId)
-        .execute();
+  await inTransaction(db, async (trx) => {
+    await q(trx)
+      .insertInto('footer_brandings')
+      .values({ user_id: userId } as never)
+      .onConflict((oc) => oc.column('user_id').doNothing())
+      .execute();
+    const existing = await lockedForUpdate(trx, q(trx).selectFrom('footer_brandings').select(['extra']).where('user_id', '=', userId)).executeTakeFirst();
+    const values: Record<string, unknown> = {};
+    for (const f of BRANDING_TEXT_FIELDS) if (changes[f] !== undefined) values[f] = changes[f];
+    if (changes.flip_astrologer_photo !== undefined) values.flip_astrologer_photo = bool(changes.flip_astrologer_photo);
+    if (changes.extra && Object.keys(changes.extra).length > 0) {
+      values.extra = toJson({ ...fromJson<Record<string, unknown>>(existing?.extra ?? null, {}), ...changes.extra });
     }
-  } else {
-    await q(db).insertInto('footer_brandings').values({ user_id: userId, ...values } as never).execute();
-  }
+    if (Object.keys(values).length === 0) return;
+    await q(trx)
+      .updateTable('footer_brandings')
+      .set({ ...values, updated_at: new Date().toISOString() } as never)
+      .where('user_id', '=', userId)
+      .execute();
+  });
   return getBranding(db, userId);
 }

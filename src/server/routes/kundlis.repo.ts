@@ -1,7 +1,7 @@
 // Queries of the saved kundlis. Every function takes the owner id; other owners' rows are
 // reached only through the shared (public) list, and then only with the research fields.
 import type { Db } from '../db/database';
-import { type BaseColumns, bool, fromJson, now, tables, toBool, toJson } from '../db/dialect';
+import { type BaseColumns, bool, fromJson, inTransaction, lockedForUpdate, now, tables, toBool, toJson } from '../db/dialect';
 
 export interface KundlisTable extends BaseColumns {
   owner_id: number;
@@ -127,25 +127,30 @@ export async function kundliOwned(db: Db, ownerId: number, id: number): Promise<
   return (await findKundliRow(db, ownerId, id)) !== undefined;
 }
 
-/** Applies `input` over the stored kundli; fields not named keep their values. */
+/**
+ * Applies `input` over the stored kundli; fields not named keep their values. Read (locked)
+ * and written in one transaction, so one-field edits sent at once all stay.
+ */
 export async function updateKundliRow(db: Db, ownerId: number, id: number, input: Fields, ids: KundliWrite): Promise<Fields | null> {
-  const row = await findKundliRow(db, ownerId, id);
-  if (!row) return null;
-  const set: Record<string, unknown> = { data: toJson({ ...fromJson<Fields>(row.data, {}), ...freeFields(input) }), updated_at: now() };
-  const name = nameOf(input);
-  if (name !== undefined) set.client_name = name;
-  if (ids.client_id !== undefined) set.client_id = ids.client_id;
-  if (ids.family_group_id !== undefined) set.family_group_id = ids.family_group_id;
-  if (input.is_public !== undefined) set.is_public = bool(input.is_public);
-  for (const f of ['planets_json', 'houses_json', 'lagna'] as const) if (input[f] !== undefined) set[f] = toJson(jsonValue(input[f]));
-  const updated = await q(db)
-    .updateTable('kundlis')
-    .set(set)
-    .where('owner_id', '=', ownerId)
-    .where('id', '=', id)
-    .returningAll()
-    .executeTakeFirst();
-  return updated ? kundliRecord(updated) : null;
+  return inTransaction(db, async (trx) => {
+    const row = await lockedForUpdate(trx, q(trx).selectFrom('kundlis').select(['data']).where('owner_id', '=', ownerId).where('id', '=', id)).executeTakeFirst();
+    if (!row) return null;
+    const set: Record<string, unknown> = { data: toJson({ ...fromJson<Fields>(row.data, {}), ...freeFields(input) }), updated_at: now() };
+    const name = nameOf(input);
+    if (name !== undefined) set.client_name = name;
+    if (ids.client_id !== undefined) set.client_id = ids.client_id;
+    if (ids.family_group_id !== undefined) set.family_group_id = ids.family_group_id;
+    if (input.is_public !== undefined) set.is_public = bool(input.is_public);
+    for (const f of ['planets_json', 'houses_json', 'lagna'] as const) if (input[f] !== undefined) set[f] = toJson(jsonValue(input[f]));
+    const updated = await q(trx)
+      .updateTable('kundlis')
+      .set(set)
+      .where('owner_id', '=', ownerId)
+      .where('id', '=', id)
+      .returningAll()
+      .executeTakeFirst();
+    return updated ? kundliRecord(updated) : null;
+  });
 }
 
 export async function deleteKundliRow(db: Db, ownerId: number, id: number): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/database';
-import { type BaseColumns, fromJson, now, tables, toJson } from '../db/dialect';
+import { type BaseColumns, fromJson, inTransaction, lockedForUpdate, now, tables, toJson } from '../db/dialect';
 
 interface ResearchFormsTable extends BaseColumns {
   owner_id: number;
@@ -39,6 +39,12 @@ export async function formByToken(db: Db, token: string): Promise<{ id: number; 
   return row ? { id: Number(row.id), answers: fromJson<Answers | null>(row.answers, null) } : null;
 }
 
-export async function saveByToken(db: Db, id: number, answers: Answers): Promise<void> {
-  await q(db).updateTable('research_forms').set({ answers: toJson(answers), updated_at: now() }).where('id', '=', id).execute();
+/** Puts `given` over the stored answers in one transaction, so answers sent at once all stay. */
+export async function mergeByToken(db: Db, id: number, given: Answers): Promise<void> {
+  await inTransaction(db, async (trx) => {
+    const row = await lockedForUpdate(trx, q(trx).selectFrom('research_forms').select(['answers']).where('id', '=', id)).executeTakeFirst();
+    if (!row) return;
+    const answers = { ...fromJson<Answers>(row.answers, {}), ...given };
+    await q(trx).updateTable('research_forms').set({ answers: toJson(answers), updated_at: now() }).where('id', '=', id).execute();
+  });
 }

@@ -86,6 +86,24 @@ describeEngines('research questionnaire', (engine) => {
     expect((await send({ answers: Object.fromEntries(Array.from({ length: 60 }, (_, i) => [`k${i}`, 'x'.repeat(1500)])) })).status).toBe(413);
   });
 
+  it("the public page writes only its own questions' answers, and keeps the astrologer's keys", async () => {
+    const { alice } = await s.users();
+    const c = await clientOf(alice, 'Private');
+    await s.call('POST', `/api/clients/${c.id}/research-form`, { as: alice, body: { astro_private: 'my notes', profession: 'Clerk' } });
+    const link = new URL(((await s.call('GET', `/api/clients/${c.id}/research-form`, { as: alice })).body.data as any).link);
+    const send = (answers: unknown) => s.call('POST', link.pathname, { body: { answers } });
+    const refused = [
+      { astro_private: 'overwritten' },
+      { profession: 'Teacher', astro_private: 'overwritten' },
+      Object.fromEntries(Array.from({ length: 100 }, (_, i) => [`k${i}`, 'x'])),
+      { profession: 'x'.repeat(2001) },
+    ];
+    for (const answers of refused) expect((await send(answers)).status).toBe(400);
+    expect((await send({ profession: 'Teacher', questions: 'When?' })).status).toBe(200);
+    const stored = (await s.call('GET', `/api/clients/${c.id}/research-form`, { as: alice })).body.data as any;
+    expect(stored.answers).toEqual({ astro_private: 'my notes', profession: 'Teacher', questions: 'When?' });
+  });
+
   it('deleting the client deletes its questionnaire', async () => {
     const { alice } = await s.users();
     const c = await clientOf(alice, 'Gone');

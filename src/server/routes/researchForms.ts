@@ -3,9 +3,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { RESEARCH_SECTIONS } from '../../shared/researchSections';
 import { HttpError, ok } from '../http/envelope';
+import { serviceOrigin } from '../http/site';
 import { callerOwner, recordId } from './clients.owner';
 import { clientOwned } from './clients.repo';
-import { type Answers, formByToken, formOf, saveAnswers, saveByToken } from './researchForms.repo';
+import { type Answers, formByToken, formOf, mergeByToken, saveAnswers } from './researchForms.repo';
 
 const STAFF = { staffPath: '/clients' };
 export const MAX_ANSWER = 2000;
@@ -35,11 +36,16 @@ export function answersOf(value: unknown): Answers {
   return out;
 }
 
-/** Where the public form is reached: the public-address setting, else this service's own address. */
-export function publicOrigin(request: FastifyRequest): string {
-  // An address given with the service's "/api" path is read as the origin before it.
-  const configured = (process.env.PUBLIC_URL ?? '').trim().replace(/\/+$/, '').replace(/\/api$/i, '');
-  return configured || `${request.protocol}://${request.host}`;
+// The public page offers these and nothing else; every other stored key is the astrologer's.
+export const PUBLIC_KEYS: ReadonlySet<string> = new Set(RESEARCH_SECTIONS.flatMap((s) => s.fields.map((f) => f.key)));
+
+/** The answers the public page may send: its own keys only, each a short text. */
+export function publicAnswersOf(value: unknown): Answers {
+  const answers = answersOf(value);
+  for (const k of Object.keys(answers)) {
+    if (!PUBLIC_KEYS.has(k)) throw new HttpError(400, 'An answer has a name that is not allowed');
+  }
+  return answers;
 }
 
 export function escapeHtml(v: unknown): string {
@@ -89,7 +95,7 @@ export default async function researchFormRoutes(app: FastifyInstance): Promise<
   app.get('/clients/:id/research-form', { config: STAFF, schema: { params: idParams } }, async (request) => {
     const { owner, id } = await ownClient(request);
     const form = await formOf(db, owner, id);
-    return ok({ answers: form.answers, link: `${publicOrigin(request)}${PUBLIC_FORM_PATH}${form.token}` });
+    return ok({ answers: form.answers, link: `${serviceOrigin(app)}${PUBLIC_FORM_PATH}${form.token}` });
   });
 
   app.post('/clients/:id/research-form', { config: STAFF, schema: { params: idParams, body: { type: 'object' } } }, async (request) => {
@@ -120,9 +126,8 @@ export default async function researchFormRoutes(app: FastifyInstance): Promise<
     async (request) => {
       const form = await byToken(request);
       const body = request.body as Fields;
-      const given = answersOf(body.answers ?? body);
       // Keys the page does not show stay as the astrologer saved them.
-      await saveByToken(db, form.id, answersOf({ ...(form.answers ?? {}), ...given }));
+      await mergeByToken(db, form.id, publicAnswersOf(body.answers ?? body));
       return ok({ saved: true }, 'Thank you, your answers are saved');
     },
   );
