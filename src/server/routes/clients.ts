@@ -55,7 +55,8 @@ export default async function clientRoutes(app: FastifyInstance): Promise<void> 
     if (!name) throw new HttpError(400, 'Client name is required');
     await checkClientLink(owner, body);
     const family = await ownedFamilyGroup(db, owner, body.family_group_id);
-    return ok(await createClient(db, owner, body, family), 'Client registered');
+    const made = await createClient(db, owner, body, family);
+    return ok(forCaller(await roleOf(db, requireUser(request).id), [made])[0], 'Client registered');
   });
 
   app.get('/clients/:id', { config: STAFF, schema: { params: idParams } }, async (request) => {

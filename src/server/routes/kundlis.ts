@@ -55,7 +55,7 @@ export default async function kundliRoutes(app: FastifyInstance): Promise<void> 
 
   app.get('/kundli/all', { config: STAFF, schema: { querystring: { type: 'object', properties: { limit: { type: 'string' } } } } }, async (request) => {
     const owner = await callerOwner(db, request);
-    return ok(await listAllKundlis(db, owner, limitOf((request.query as Fields).limit, MAX_LIST)));
+    return ok(await shown(request, await listAllKundlis(db, owner, limitOf((request.query as Fields).limit, MAX_LIST))));
   });
 
   app.get(
@@ -91,7 +91,7 @@ export default async function kundliRoutes(app: FastifyInstance): Promise<void> 
     const owner = await callerOwner(db, request);
     const body = request.body as Fields;
     if (!String(body.client_name ?? body.name ?? '').trim()) throw new HttpError(400, 'Name is required');
-    return ok(await insertKundli(db, owner, body, await linkedIds(owner, body)), 'Kundli saved');
+    return ok((await shown(request, [await insertKundli(db, owner, body, await linkedIds(owner, body))]))[0], 'Kundli saved');
   });
 
   app.get('/kundli/:id', { config: STAFF, schema: { params: idParams } }, async (request) => {
