@@ -4,6 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, ok } from '../http/envelope';
 import { createCaseStudy, deleteCaseStudy, listOwn, listVisible } from './caseStudies.repo';
 import { requireUser } from '../auth/plugin';
+import { callerOwner } from './clients.owner';
+import { kundliOwned } from './kundlis.repo';
 
 const STAFF = { staffPath: '/case-studies' };
 const MAX_LIST = 10_000;
@@ -49,6 +51,10 @@ export default async function caseStudyRoutes(app: FastifyInstance): Promise<voi
     const body = request.body as { title: string; category?: string | null; content?: string | null; tags?: string[]; is_public?: boolean; kundli_id?: number | null };
     const title = body.title.trim();
     if (!title) throw new HttpError(400, 'A case study needs a title');
+    // The kundli it studies must be one of the register the caller works on.
+    if (body.kundli_id != null && !(await kundliOwned(app.db, await callerOwner(app.db, request), body.kundli_id))) {
+      throw new HttpError(404, 'Kundli not found');
+    }
     return ok(await createCaseStudy(app.db, owner, { ...body, title }), 'Case study saved');
   });
 
