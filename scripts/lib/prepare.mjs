@@ -10,6 +10,8 @@ const BIN = {
   tsc: 'node_modules/typescript/bin/tsc',
   vite: 'node_modules/vite/bin/vite.js',
   vitest: 'node_modules/vitest/vitest.mjs',
+  biome: 'node_modules/@biomejs/biome/bin/biome',
+  depcruise: 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs',
 };
 
 function mtime(path) {
@@ -45,7 +47,7 @@ export function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
-/** Runs one of the project's own tools (tsc, vite, vitest) with this Node. */
+/** Runs one of the project's own tools (tsc, vite, vitest, biome, depcruise) with this Node. */
 export function runTool(tool, args, options = {}) {
   return run(process.execPath, [join(ROOT, BIN[tool]), ...args], options);
 }

@@ -27,6 +27,8 @@ const TOOLS = {
   'node_modules/typescript/bin/tsc': 100,
   'node_modules/vite/bin/vite.js': 100,
   'node_modules/vitest/vitest.mjs': 100,
+  'node_modules/@biomejs/biome/bin/biome': 100,
+  'node_modules/dependency-cruiser/bin/dependency-cruise.mjs': 100,
 };
 
 describe('needsInstall', () => {

@@ -1,6 +1,6 @@
 // The strip of open kundli tabs above the grid.
 import type { WheelEvent } from 'react';
-import { getTabDisplayNumber, type AnalysisTab } from './analysisTabs';
+import { getTabDisplayNumber, type AnalysisTab } from '../kundli/analysisTabs';
 import styles from './Analysis.module.css';
 
 export interface AnalysisTabsProps {

@@ -4,9 +4,9 @@ import { updateCustomLayout, saveCustomLayout, fetchUserLayouts } from '../store
 import { useAppDispatch, useAppSelector } from '../store';
 import { idbSet } from '../uiStateCache';
 import { KPSeedSelector } from './KPSeedSelector';
-import { label } from './labelDictionary';
+import { label } from '../board/labelDictionary';
 import { persistLayoutToStorage, type ChartsConfigEntry } from './layoutModel';
-import { normalizePackageName, PACKAGE_DEFAULTS, PACKAGE_PAGES, STANDARD_PACKAGES } from './packages';
+import { normalizePackageName, PACKAGE_DEFAULTS, PACKAGE_PAGES, STANDARD_PACKAGES } from '../board/packages';
 import type { KundliAnalysisState } from './useKundliAnalysisState';
 import styles from './Analysis.module.css';
 

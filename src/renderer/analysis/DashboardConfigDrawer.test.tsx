@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DashboardConfigDrawer } from './DashboardConfigDrawer';
 import type { DrawerEntry } from './dashboardDrawer';
-import { labelDictionary } from './labelDictionary';
+import { labelDictionary } from '../board/labelDictionary';
 
 afterEach(() => {
   cleanup();

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
 import { KPSeedSelector } from './KPSeedSelector';
-import { labelDictionary } from './labelDictionary';
+import { labelDictionary } from '../board/labelDictionary';
 
 afterEach(cleanup);
 

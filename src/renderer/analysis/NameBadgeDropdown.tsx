@@ -1,6 +1,6 @@
 // The badge in a widget frame's left zone: which kundli (or matching partner) the widget shows.
 import { useEffect, useRef, useState } from 'react';
-import type { AnalysisTab } from './analysisTabs';
+import type { AnalysisTab } from '../kundli/analysisTabs';
 import styles from './Analysis.module.css';
 
 export interface NameBadgeDropdownProps {

@@ -5,11 +5,11 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { createPortal } from 'react-dom';
 import * as chartLists from '../widgets/charts/chartServices';
 import { CHART_STYLES, getBaseVargaKey, getGlobalDashaConfig } from '../widgets/charts/chartServices';
-import { labelDictionary } from './labelDictionary';
-import type { WidgetProps } from './renderWidget';
+import { labelDictionary } from '../board/labelDictionary';
+import type { WidgetProps } from '../board/registry';
 import { dropdownLeft, dropdownOpensUp, LIST_WIDTH, resolveWidgetItemFamily, sidePanelOpensLeft, styleMenuRight, stylesFor, widgetShortTitle, widgetTitle, type FamilyEntry, type FamilyListName } from './switchableWidget';
-import { FrameLabel, WidgetFrame } from './WidgetFrame';
-import { ALL_WIDGETS, findWidgetIgnoringCase, VEZI_CHART_ITEMS } from './widgetRegistry';
+import { FrameLabel, WidgetFrame } from '../board/WidgetFrame';
+import { ALL_WIDGETS, findWidgetIgnoringCase, VEZI_CHART_ITEMS } from '../board/widgetRegistry';
 import styles from './SwitchableDiagnosticWidget.module.css';
 
 export interface SwitchableDiagnosticWidgetProps extends WidgetProps {

@@ -1,5 +1,5 @@
 // Widgets of the analysis workspace itself, registered with the render factory.
-import { registerWidgetFamily, widgetComponentFor, type WidgetProps } from './renderWidget';
+import { registerWidgetFamily, widgetComponentFor, type WidgetProps } from '../board/registry';
 import { SwitchableDiagnosticWidget } from './SwitchableDiagnosticWidget';
 
 // Its body draws the current id's own widget; a report-table id has none but this one.

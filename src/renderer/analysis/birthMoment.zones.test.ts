@@ -1,7 +1,7 @@
 // Run by `npm test` in two processes, TZ=UTC and TZ=Asia/Kolkata: the instants must not depend on
 // the computer's clock zone.
 import { describe, expect, it } from 'vitest';
-import { instantOfText, parseDateTimeHelper } from './kundliRecord';
+import { instantOfText, parseDateTimeHelper } from '../kundli/kundliRecord';
 
 describe(`parseDateTimeHelper with the process in ${process.env.TZ || 'its default zone'}`, () => {
   it.each([

@@ -17,7 +17,7 @@ import {
   splitShape,
   type CellSplit,
 } from './layoutModel';
-import { lookupPageLayout } from './packages';
+import { lookupPageLayout } from '../board/packages';
 
 const stored = (key: string) => {
   const v = localStorage.getItem(key);

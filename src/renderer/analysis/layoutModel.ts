@@ -1,8 +1,9 @@
 // The analysis grid's layout record, where each piece of it is kept in page storage, and the
 // rules that repair a stored layout for a package and page.
 import { idbGetSync, idbSet } from '../uiStateCache';
-import { lookupPageLayout, normalizePackageName, PACKAGE_DEFAULTS } from './packages';
+import { lookupPageLayout, normalizePackageName, PACKAGE_DEFAULTS } from '../board/packages';
 import { MATCHING_ONLY_WIDGETS } from './workspaceConstants';
+import type { CustomLayoutRecord } from '../store/customLayoutSlice';
 
 export const GRID_COLUMNS = 5;
 
@@ -85,16 +86,7 @@ export interface ChartsConfigEntry {
   y?: number;
 }
 
-/** A server layout: `charts_config` is a snapshot or an entry list, as JSON text or decoded. */
-export interface CustomLayoutRecord {
-  id: number | string;
-  user_id?: number | string;
-  package_name: string;
-  layout_name: string;
-  charts_config: unknown;
-  slot_id?: number | null;
-  [key: string]: unknown;
-}
+export type { CustomLayoutRecord };
 
 /**
  * How a split slot is cut: by rows or columns, into how many parts, and whether the widget keeps

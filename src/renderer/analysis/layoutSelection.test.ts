@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chooseLayout, pageForPackage, placeWidget, readServerLayout, recordMatches, resetLayoutList, slotsOfServerRecord } from './layoutSelection';
-import { PAGE_LAYOUTS } from './packages';
+import { PAGE_LAYOUTS } from '../board/packages';
 
 const record = (charts_config: unknown, package_name = 'Vezi', layout_name = 'Basic') => ({ id: 1, package_name, layout_name, charts_config });
 

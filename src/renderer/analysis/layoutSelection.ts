@@ -18,7 +18,7 @@ import {
   type MergeSpan,
   type SlotPosition,
 } from './layoutModel';
-import { getValidPageForPackage, lookupPageLayout, normalizePackageName, PACKAGE_DEFAULTS } from './packages';
+import { getValidPageForPackage, lookupPageLayout, normalizePackageName, PACKAGE_DEFAULTS } from '../board/packages';
 
 const filled = (s: unknown) => typeof s === 'string' && s !== '';
 

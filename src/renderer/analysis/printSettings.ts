@@ -1,7 +1,7 @@
 // The print and astro settings record of this installation, kept under one page-storage key.
 // Its astro keys are the computation settings every chart of the workspace is computed with.
 import type { ChartSettings } from '../engine/compute';
-import { APP_NAME } from '../appName';
+import { APP_NAME } from '../../shared/appName';
 
 export const PRINT_SETTINGS_KEY = 'astro_print_settings';
 export const ASTRO_SETTINGS_CHANGED_EVENT = 'astro_settings_changed';

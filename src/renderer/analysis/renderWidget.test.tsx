@@ -4,8 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as engine from '../engine/compute';
 import type { ChartRecord } from '../engine/compute';
 import { WIDGET_CHART_CACHE } from './chartCache';
-import { computeWidgetNatalData, makeRenderWidget, registerWidgetFamily, type WidgetProps, type WidgetRenderContext } from './renderWidget';
-import { WidgetFrame } from './WidgetFrame';
+import { registerWidgetFamily, type WidgetProps } from '../board/registry';
+import { computeWidgetNatalData, makeRenderWidget, type WidgetRenderContext } from './renderWidget';
+import { WidgetFrame } from '../board/WidgetFrame';
 
 const natal = { name: 'Base', niryaanL: [1], sourceDateMs: Date.UTC(1990, 0, 1) } as unknown as ChartRecord;
 const today = { name: 'Today', niryaanL: [2] } as unknown as ChartRecord;

@@ -1,37 +1,15 @@
 // The render factory: the widget drawn for a slot's id, with its chart record and its close.
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { compute, type ChartRecord } from '../engine/compute';
-import type { AnalysisTab } from './analysisTabs';
+import type { AnalysisTab } from '../kundli/analysisTabs';
 import { chartCacheKey, WIDGET_CHART_CACHE } from './chartCache';
-import { birthMomentOf, getNormalizedKundliData, type KundliRecord } from './kundliRecord';
+import { birthMomentOf, getNormalizedKundliData, type KundliRecord } from '../kundli/kundliRecord';
 import type { ChartCustomization } from './layoutModel';
-import { label } from './labelDictionary';
+import { label } from '../board/labelDictionary';
+import { LoadingFrame, NO_PARTNER_NOTICE, NoticeWidget, PENDING_NOTICE } from '../board/NoticeFrames';
+import { widgetComponentFor, type WidgetProps } from '../board/registry';
 import { readAstroSettings } from './printSettings';
-import { WidgetFrame } from './WidgetFrame';
-import { findWidget } from './widgetRegistry';
-import styles from './Analysis.module.css';
-
-export interface WidgetProps {
-  onClose?: () => void;
-  headerLeft?: ReactNode;
-  number?: string | number;
-  natalData?: ChartRecord | null;
-  todayData?: ChartRecord | null;
-  transitData?: ChartRecord | null;
-  kundli?: KundliRecord | null;
-  language?: string;
-  embedded?: boolean;
-  variant?: string;
-  onShiftDate?: (widgetId: string, date: Date) => void;
-  activePackage?: string;
-  chartStyle?: string;
-  outerChartId?: string;
-  innerChartId?: string;
-  /** The switchable widget only. */
-  wid?: string;
-  /** The slot's widget id, for widgets that serve a family of ids. */
-  widgetId?: string;
-}
+import { findWidget, passesThrough } from '../board/widgetRegistry';
 
 export interface WidgetRenderContext {
   id?: string;
@@ -67,40 +45,6 @@ export const DATED_DASHA_WIDGETS: ReadonlySet<string> = new Set([
 ]);
 const isDated = (id: string) => DATED_DASHA_WIDGETS.has(id) || id.startsWith('rep_dasha');
 
-/** Families whose widgets are built from the id itself and need no catalogue entry. */
-export const PASS_THROUGH_PREFIXES = ['tr_', 'num_', 'pred_', 'cusp_h', 'h_', 'f_', 'e_', 'long_', 'match_', 'kp_transit_', 'lk_', 'rep_'] as const;
-const passesThrough = (id: string) => PASS_THROUGH_PREFIXES.some((p) => id.startsWith(p));
-
-// Widgets register here as their subsystems land; an id without one shows a "not available yet" frame.
-const WIDGETS = new Map<string, ComponentType<WidgetProps>>();
-const PREFIX_WIDGETS: [string, ComponentType<WidgetProps>][] = [];
-
-export function registerWidget(id: string, component: ComponentType<WidgetProps>): void {
-  WIDGETS.set(id, component);
-}
-
-export function registerWidgetFamily(prefix: string, component: ComponentType<WidgetProps>): void {
-  PREFIX_WIDGETS.push([prefix, component]);
-}
-
-function componentFor(id: string): ComponentType<WidgetProps> | undefined {
-  return WIDGETS.get(id) ?? PREFIX_WIDGETS.find(([p]) => id.startsWith(p))?.[1];
-}
-
-/** The registered widget of an id, for widgets that draw another widget's content. */
-export const widgetComponentFor = componentFor;
-
-const PENDING = { en: 'This widget is not available yet.', hi: 'यह विजेट अभी उपलब्ध नहीं है।' };
-const NO_PARTNER = { en: 'Choose the partner kundli to match with.', hi: 'मिलान के लिए साथी की कुंडली चुनें।' };
-
-/** A slot that shows a notice in its frame instead of a widget. */
-function NoticeWidget({ widgetId, title, onClose, headerLeft, language, notice }: WidgetProps & { title: string; notice: { en: string; hi: string } }) {
-  return (
-    <WidgetFrame id={widgetId ?? ''} title={title} onClose={onClose} headerLeft={headerLeft}>
-      <div className={styles.pending}>{language === 'Hindi' ? notice.hi : notice.en}</div>
-    </WidgetFrame>
-  );
-}
 
 function numberOrNaN(v: unknown): number {
   return typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
@@ -150,13 +94,7 @@ export function makeRenderWidget(ctx: WidgetRenderContext) {
     if (!entry && !passesThrough(widgetId)) return null;
     const title = label(ctx.t, entry?.label ?? widgetId);
     if (!ctx.natalData) {
-      return (
-        <WidgetFrame id={widgetId} title={title} onClose={() => {}}>
-          <div className={styles.placeholder} role="status" aria-label="Loading">
-            <span className={styles.spinner} />
-          </div>
-        </WidgetFrame>
-      );
+      return <LoadingFrame widgetId={widgetId} title={title} />;
     }
     const onClose = () => {
       void ctx.saveLayout(withoutWidget(ctx.layout, widgetId, slotIndex), ctx.selectedPackage, ctx.selectedPage, ctx.selectedPackage === 'Custom');
@@ -182,12 +120,12 @@ export function makeRenderWidget(ctx: WidgetRenderContext) {
       innerChartId: custom?.innerChartId,
       widgetId,
     };
-    const Widget = componentFor(widgetId);
-    if (partner && !natal) return <NoticeWidget {...props} title={title} notice={NO_PARTNER} />;
+    const Widget = widgetComponentFor(widgetId);
+    if (partner && !natal) return <NoticeWidget {...props} title={title} notice={NO_PARTNER_NOTICE} />;
     if (widgetId.startsWith('rep_')) {
       const key = `${widgetId}_${ctx.id ?? ''}`;
-      return Widget ? <Widget key={key} {...props} wid={widgetId} /> : <NoticeWidget key={key} {...props} title={title} notice={PENDING} />;
+      return Widget ? <Widget key={key} {...props} wid={widgetId} /> : <NoticeWidget key={key} {...props} title={title} notice={PENDING_NOTICE} />;
     }
-    return Widget ? <Widget {...props} /> : <NoticeWidget {...props} title={title} notice={PENDING} />;
+    return Widget ? <Widget {...props} /> : <NoticeWidget {...props} title={title} notice={PENDING_NOTICE} />;
   };
 }

@@ -10,7 +10,7 @@ import {
   typedValuesOf,
   wallClockOf,
 } from './timeAdjuster';
-import { parseDateTimeHelper } from './kundliRecord';
+import { parseDateTimeHelper } from '../kundli/kundliRecord';
 import { ascendantChangeNear } from './timeAdjuster.testutil';
 
 const IST = '+05:30';

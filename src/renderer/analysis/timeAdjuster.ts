@@ -4,7 +4,7 @@
 
 import { CalculateAscendant } from '../engine/ascendant';
 import { calculateVargas } from '../engine/vargas';
-import { DEFAULT_BIRTH_ZONE, parseDateTimeHelper, zoneOffsetHoursAt } from './kundliRecord';
+import { DEFAULT_BIRTH_ZONE, parseDateTimeHelper, zoneOffsetHoursAt } from '../kundli/kundliRecord';
 
 export type StepUnit = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second';
 export type JumpKind = 'ascendant' | 'navamsha';

@@ -11,7 +11,7 @@ import { fail, fakeService, ok, type Route as FakeRoute } from '../session/testA
 import { makeStore } from '../store';
 import { chartCacheKey, BoundedChartCache } from './chartCache';
 import { useKundliAnalysisState } from './useKundliAnalysisState';
-import { PAGE_LAYOUTS } from './packages';
+import { PAGE_LAYOUTS } from '../board/packages';
 import { COMPUTE_CACHE } from './workspaceConstants';
 import { compute, type ChartRecord } from '../engine/compute';
 

@@ -3,9 +3,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigate, useParams, useSearchParams } from 'react-router-dom';
-import { computeChartSummary } from '../clients/chartSummary';
-import { createClient } from '../clients/clientSlice';
-import { fetchKundliById, fetchMyKundlis, updateKundliThunk } from '../clients/kundliSlice';
+import { computeChartSummary } from '../kundli/chartSummary';
+import { createClient } from '../store/clientSlice';
+import { fetchKundliById, fetchMyKundlis, updateKundliThunk } from '../store/kundliSlice';
 import { compute, type ChartRecord } from '../engine/compute';
 import { useToast } from '../feedback/ToastProvider';
 import { useTranslation } from '../i18n/I18nProvider';
@@ -14,10 +14,10 @@ import { deleteCustomLayout, fetchCustomLayout, fetchUserLayouts, saveCustomLayo
 import { fetchKundliSettings } from '../store/kundliSettingsSlice';
 import { idbGetSync, idbRemove, idbSet } from '../uiStateCache';
 import { getGlobalDashaConfig, getLatLon, normalizeLayout, type DashaConfig } from '../widgets/charts/chartServices';
-import { addTabPreservingOrder, readStoredTabs, storeTabs, type AnalysisTab } from './analysisTabs';
+import { addTabPreservingOrder, readStoredTabs, storeTabs, type AnalysisTab } from '../kundli/analysisTabs';
 import { chartCacheKey, WIDGET_CHART_CACHE } from './chartCache';
-import { birthMomentOf, getNormalizedKundliData, ianaZoneFor, instantOfText, parseDateTimeHelper, wallClockIn, type KundliRecord } from './kundliRecord';
-import { labelDictionary } from './labelDictionary';
+import { birthMomentOf, getNormalizedKundliData, ianaZoneFor, instantOfText, parseDateTimeHelper, wallClockIn, type KundliRecord } from '../kundli/kundliRecord';
+import { labelDictionary } from '../board/labelDictionary';
 import {
   cleanSpansForBasic,
   getCustomChartSizes,
@@ -32,7 +32,7 @@ import {
   type CustomLayoutRecord,
 } from './layoutModel';
 import { builtInLayout, chooseLayout, pageForPackage, placeWidget, readServerLayout, recordMatches, resetLayoutList } from './layoutSelection';
-import { getValidPageForPackage, normalizePackageName, PACKAGE_DEFAULTS, PACKAGE_PAGES } from './packages';
+import { getValidPageForPackage, normalizePackageName, PACKAGE_DEFAULTS, PACKAGE_PAGES } from '../board/packages';
 import { ASTRO_SETTINGS_CHANGED_EVENT, readAstroSettings, savePrintSettings, type PrintSettings } from './printSettings';
 import { useLayoutManager } from './useLayoutManager';
 import { COMPUTE_CACHE, getMaxTabsCount } from './workspaceConstants';

@@ -18,7 +18,7 @@ import { BillingPanel } from './BillingPanel';
 import { ServiceSectionsForm } from './ServiceSectionsForm';
 import { composeBirthDate, composeBirthTime, dateSegments, moveBetweenSegments, phoneError, tenDigits, timeSegments, type ClockMode, type DateField } from './birthEntry';
 import { billingTotals, emptyMilanEntry, isService, milanEntryFromStored, resolvedOffset, zoneNameOf, formNoteOf, sectionsWithDue, type ClientDetails, type ClientFormState, type ClientRecord, type Sections, type ServiceCategory } from './clientRecord';
-import { clientList, type ClientState } from './clientSlice';
+import { clientList, type ClientState } from '../store/clientSlice';
 import { MilanProfiles } from './MilanProfiles';
 import { CustomFieldsGrid, usableFieldDefs, type CustomFieldDef } from './CustomFieldsGrid';
 import { placeLabel, searchPlaces, type PlaceResult } from './placeSearch';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { api, envelopeData } from '../api';
 import styles from './Clients.module.css';
-import { CLIENT_PATHS, sameId } from './paths';
+import { CLIENT_PATHS, sameId } from '../store/clientPaths';
 import { readFileAsBase64 } from './readFileAsBase64';
 import { useEscapeToClose } from '../feedback/useEscapeToClose';
 

@@ -6,11 +6,11 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastProvider } from '../feedback/ToastProvider';
 import { fail, fakeService, ok } from '../session/testAdapter';
-import { getValidPageForPackage } from '../analysis/packages';
+import { getValidPageForPackage } from '../board/packages';
 import { makeStore } from '../store';
 import { updateAuthUser } from '../store/authSlice';
 import { ClientListPage, registerKundliPath } from './ClientListPage';
-import { fetchMyKundlis } from './kundliSlice';
+import { fetchMyKundlis } from '../store/kundliSlice';
 
 let service: ReturnType<typeof fakeService> | undefined;
 afterEach(() => {

@@ -4,7 +4,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useToast } from '../feedback/ToastProvider';
 import { useTranslation } from '../i18n/I18nProvider';
 import type { ClientLike } from './billing';
-import { deleteClientVisitThunk, recordClientVisit } from './clientSlice';
+import { deleteClientVisitThunk, recordClientVisit } from '../store/clientSlice';
 import styles from './Clients.module.css';
 import {
   chipLabel, DEFAULT_CONSULT_NOTES, DEFAULT_PAYMENT_NOTES, FEE_CHIPS, firstKundliId, formatRupees, formatVisitDate, INITIAL_VISIT_ID,

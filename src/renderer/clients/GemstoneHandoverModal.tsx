@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useToast } from '../feedback/ToastProvider';
 import { parseCustomFields, type ClientLike } from './billing';
-import { updateClient } from './clientSlice';
+import { updateClient } from '../store/clientSlice';
 import styles from './Clients.module.css';
 import own from './Register.module.css';
 import { itemPrice, readAmount } from './financials';

@@ -7,7 +7,7 @@ import { SubcategorySelector } from './SubcategorySelector';
 import {
   AVAILABLE_METALS, DEFAULT_DHAGA_TYPES, DEFAULT_RUDRAKSH_TYPES, DHAGA_COLORS, DHAGA_TABEEZ_TYPES, DHAGA_WEAR_LOCATIONS, RUDRAKSH_CAPPINGS, RUDRAKSH_ORIGINS,
 } from './catalogues';
-import type { ServiceSectionsFormProps } from './ServiceSectionsForm';
+import type { ServiceSectionsFormProps } from './sectionFields';
 import { Amount, Check, Choice, Common, Field, PicturePick } from './sectionFields';
 import type { Sections } from './clientRecord';
 import * as S from './serviceSections';

@@ -1,7 +1,7 @@
 // The milan (partner) profiles of a client: the saved list, each editable and removable, and
 // the entry being filled. A filled entry is saved with the client even when never added.
 import { useRef, type KeyboardEvent } from 'react';
-import { parseDateTimeHelper } from '../analysis/kundliRecord';
+import { parseDateTimeHelper } from '../kundli/kundliRecord';
 import { getTimezoneOffsetFromCity } from '../engine/timezones';
 import { composeBirthDate, milanDob, milanTob, moveBetweenSegments } from './birthEntry';
 import { emptyMilanEntry, milanId, type MilanEntry } from './clientRecord';

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useToast } from '../feedback/ToastProvider';
 import type { ClientLike } from './billing';
-import { recordClientVisit } from './clientSlice';
+import { recordClientVisit } from '../store/clientSlice';
 import styles from './Clients.module.css';
 import { chipLabel, DEFAULT_CONSULT_NOTES, FEE_CHIPS, firstKundliId, startNumber } from './visits';
 import { useEscapeToClose } from '../feedback/useEscapeToClose';

@@ -5,7 +5,7 @@ import { createPortal } from 'react-dom';
 import { apiRequest } from '../api';
 import { BrahmanDirectoryModal, type BrahmanRecord } from './BrahmanDirectoryModal';
 import styles from './Clients.module.css';
-import { CLIENT_PATHS } from './paths';
+import { CLIENT_PATHS } from '../store/clientPaths';
 import { readFileAsBase64 } from './readFileAsBase64';
 import { selectBrahmanForSlot, type BrahmanSlot } from './serviceSections';
 

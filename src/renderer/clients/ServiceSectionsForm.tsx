@@ -1,27 +1,15 @@
 // The sale sections of the client form: anushthan and puja here, the goods in GoodsSections.
 import { AutoDateInput } from './AutoDateInput';
-import { SubcategorySelector, type CustomSubcategories } from './SubcategorySelector';
+import { SubcategorySelector } from './SubcategorySelector';
 import { NAVGRAH_GRAHA_LIST } from './catalogues';
 import { GoodsSections } from './GoodsSections';
 import { PriestSlots } from './PriestSlots';
-import { Common, Field, type SectionErrors } from './sectionFields';
+import { Common, Field, type ServiceSectionsFormProps } from './sectionFields';
 import type { Sections } from './clientRecord';
 import * as S from './serviceSections';
 import styles from './Clients.module.css';
 
-export interface ServiceSectionsFormProps {
-  category: string;
-  sections: Sections;
-  onChange: (next: Sections) => void;
-  disabled: boolean;
-  customSubcategories: CustomSubcategories;
-  onAddCustomSubcategory: (category: string, name: string) => string;
-  onDeleteCustomSubcategory: (category: string, name: string) => void;
-  /** Leaving a mobile field with a complete number welcomes it. */
-  onPhoneBlur?: (phone: string, name: string) => void;
-  /** A refused save's messages for the yajman's name and mobile. */
-  errors?: SectionErrors;
-}
+export type { ServiceSectionsFormProps };
 
 export function ServiceSectionsForm(props: ServiceSectionsFormProps) {
   const { category, sections, onChange, disabled, customSubcategories, onAddCustomSubcategory, onDeleteCustomSubcategory, onPhoneBlur, errors } = props;

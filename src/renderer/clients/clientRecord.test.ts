@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { compute } from '../engine/compute';
 import { buildSubmission, billingTotals, emptyMilanEntry, formNoteOf, type ClientFormState } from './clientRecord';
-import { summaryFromLongitudes } from './chartSummary';
+import { summaryFromLongitudes } from '../kundli/chartSummary';
 import { getClientFinancials } from './financials';
 import { composeBirthDate, composeBirthTime } from './birthEntry';
 import {
@@ -227,7 +227,7 @@ describe('birth entry', () => {
 
 describe('reading stored records', async () => {
   const { zoneTextToDecimal, genderOf } = await import('./AddClientModal');
-  const { chartSummaryOfRecord } = await import('./chartSummary');
+  const { chartSummaryOfRecord } = await import('../kundli/chartSummary');
 
   it.each([['+05:30:00', '5.5'], ['-03:30', '-3.5'], ['5.5', '5.5'], ['Asia/Kolkata', 'Asia/Kolkata']])('zone %s reads %s', (v, want) => {
     expect(zoneTextToDecimal(v)).toBe(want);

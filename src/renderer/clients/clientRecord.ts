@@ -1,9 +1,9 @@
 // The record the client form hands to its opener, with its billing, chart summary and the
 // two WhatsApp messages it asks for. Pure: the form's state in, the record and messages out.
 import { calculateServiceGST, type ServiceGstBreakdown } from './billing';
-import { computeChartSummary, type ChartSummary } from './chartSummary';
+import { computeChartSummary, type ChartSummary } from '../kundli/chartSummary';
 import { dateSegments, milanDob, milanTob, tenDigits, timeSegments } from './birthEntry';
-import { parseDateTimeHelper } from '../analysis/kundliRecord';
+import { parseDateTimeHelper } from '../kundli/kundliRecord';
 import { getTimezoneOffsetFromCity } from '../engine/timezones';
 import { notesWithEdit, parseKundliNotes } from './vault/kundliNotes';
 import {

@@ -8,9 +8,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastProvider } from '../feedback/ToastProvider';
 import { fail, ok, type SentCall, servePerTest } from '../session/testAdapter';
 import { BrahmanDirectoryModal, type BrahmanRecord } from './BrahmanDirectoryModal';
-import clientReducer, { fetchClients, type ClientState } from './clientSlice';
+import clientReducer, { fetchClients, type ClientState } from '../store/clientSlice';
 import { ClientVisitHistoryModal } from './ClientVisitHistoryModal';
-import kundliReducer from './kundliSlice';
+import kundliReducer from '../store/kundliSlice';
 import { OpenKundliPromptModal } from './OpenKundliPromptModal';
 
 const serve = servePerTest();

@@ -7,10 +7,10 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastProvider } from '../feedback/ToastProvider';
 import { fail, ok, servePerTest } from '../session/testAdapter';
-import clientReducer from './clientSlice';
+import clientReducer from '../store/clientSlice';
 import { FinancialLedgerModal } from './FinancialLedgerModal';
 import { GemstoneHandoverModal } from './GemstoneHandoverModal';
-import kundliReducer from './kundliSlice';
+import kundliReducer from '../store/kundliSlice';
 import { useStatusToggle } from './useStatusToggle';
 
 const serve = servePerTest();

@@ -1,6 +1,8 @@
 // The small labelled inputs every sale section of the client form is built from.
 import { useState, type HTMLAttributes } from 'react';
+import type { Sections } from './clientRecord';
 import { readFileAsBase64 } from './readFileAsBase64';
+import type { CustomSubcategories } from './SubcategorySelector';
 import styles from './Clients.module.css';
 
 export interface SectionErrors { name?: string; phone?: string }
@@ -152,4 +154,19 @@ export function Common({ s, set, disabled, onBlur, errors }: { s: { yajmanName: 
       </label>
     </>
   );
+}
+
+/** What the sale sections of the client form are handed (the anushthan and puja form and the goods). */
+export interface ServiceSectionsFormProps {
+  category: string;
+  sections: Sections;
+  onChange: (next: Sections) => void;
+  disabled: boolean;
+  customSubcategories: CustomSubcategories;
+  onAddCustomSubcategory: (category: string, name: string) => string;
+  onDeleteCustomSubcategory: (category: string, name: string) => void;
+  /** Leaving a mobile field with a complete number welcomes it. */
+  onPhoneBlur?: (phone: string, name: string) => void;
+  /** A refused save's messages for the yajman's name and mobile. */
+  errors?: SectionErrors;
 }

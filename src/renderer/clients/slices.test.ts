@@ -2,11 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { fail, ok, servePerTest } from '../session/testAdapter';
 import { clearAuth, logout } from '../store/authSlice';
-import clientReducer, { createClient, deleteClient, deleteClientVisitThunk, fetchClients, recordClientVisit, updateClient } from './clientSlice';
+import clientReducer, { createClient, deleteClient, deleteClientVisitThunk, fetchClients, recordClientVisit, updateClient } from '../store/clientSlice';
 import kundliReducer, {
   clearParsedSearch, createKundli, deleteKundliThunk, fetchAllKundlis, fetchKundliById, fetchMyKundlis, searchKundliAdvanced,
   toggleAstroBank, updateKundliThunk,
-} from './kundliSlice';
+} from '../store/kundliSlice';
 
 const makeStore = () => configureStore({ reducer: { kundli: kundliReducer, client: clientReducer } });
 

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useToast } from '../feedback/ToastProvider';
 import type { ClientLike } from './billing';
-import { updateClient } from './clientSlice';
+import { updateClient } from '../store/clientSlice';
 import { nextDhagaToggle, nextReportToggle, nextRudrakshToggle, nextTimingToggle, STATUS_UPDATE_FAILED, type ToggleStep } from './serviceStatus';
 
 export type StatusToggleKind = 'report' | 'timing' | 'rudraksh' | 'dhaga';

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { hasStaffMark, isPathUnlocked } from '../../shared/permissions';
 import { api } from '../api';
-import { clientList, fetchClients } from '../clients/clientSlice';
-import { fetchAllKundlis, fetchMyKundlis } from '../clients/kundliSlice';
+import { clientList, fetchClients } from '../store/clientSlice';
+import { fetchAllKundlis, fetchMyKundlis } from '../store/kundliSlice';
 import { copyToClipboard } from '../desktop/copyToClipboard';
 import { useToast } from '../feedback/ToastProvider';
 import { useTranslation } from '../i18n/I18nProvider';
-import { isRouteAvailable } from '../routes/routeDefs';
+import { useRouteAvailable } from '../navigation/routeAvailability';
 import { useAppDispatch, useAppSelector } from '../store';
 import { fetchUserProfile, logoutUser, type AuthUser } from '../store/authSlice';
 import { fetchCaseStudies, fetchMyCaseStudies } from '../store/caseStudySlice';
@@ -81,6 +81,7 @@ function useEmployeeReferrals(user: AuthUser | null, isStaff: boolean) {
 export function DashboardCards() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
+  const isRouteAvailable = useRouteAvailable();
   const { t, lang } = useTranslation();
   const { addToast } = useToast();
   const user = useAppSelector((s) => s.auth.user);

@@ -1,7 +1,7 @@
 // What a click on a feature tile does. The plan is worked out first and carried out only when
 // the tile may be opened and its screen is built, so a refused click changes nothing.
 import { isPathUnlocked, type UserLike } from '../../shared/permissions';
-import { getValidPageForPackage, PACKAGE_DEFAULTS } from '../analysis/packages';
+import { getValidPageForPackage, PACKAGE_DEFAULTS } from '../board/packages';
 import { PACKAGE_TILES, type DashboardItem } from './dashboardItems';
 
 /** Page-storage keys shared with the kundli list and the analysis workspace. */

@@ -14,6 +14,7 @@ import {
   type MomentGroup,
   type PositionsGroup,
 } from './chartRecord';
+import type { ChartContext, MomentPositions } from './chartContext';
 import { chartDayOf } from './chartDay';
 import { buildFullGroups } from './fullRecord';
 import { GetGrahas } from './grahas';
@@ -27,52 +28,13 @@ import { DEFAULT_ZONE, localParts, zoneParts, type ZoneParts } from './timezones
 export * from './chartConstants';
 export type { ChartRecord, ChartSettings } from './chartRecord';
 export { isValidChartRecord } from './chartRecord';
+export type { ChartContext, MomentPositions } from './chartContext';
 
 const DAY_MS = 86400000;
 /** A birth this close to the moment is the moment itself. */
 const SAME_MOMENT_MS = 60000;
 /** A birth within a day of the moment gives the chart its own longitudes. */
 const SAME_DAY_MS = 86400000;
-
-/** Positions of one moment at the chart's place. */
-export interface MomentPositions {
-  ms: number;
-  jd: number;
-  grahas: GetGrahas;
-  ascendant: CalculateAscendant;
-  /** Negative degrees. */
-  ayanamsa: number;
-  /** Sidereal longitudes, 13 slots. */
-  longitudes: number[];
-}
-
-/** Everything the group builders share. */
-export interface ChartContext {
-  latitude: number;
-  longitude: number;
-  ms: number;
-  jd: number;
-  purnimanta: boolean;
-  timeFormat: ClockFormat;
-  tz: string;
-  quick: boolean;
-  superFast: boolean;
-  settings: ChartSettings;
-  /** The birth moment, or the moment when none is given. */
-  birthMs: number;
-  /** Calendar fields of the moment in `tz`. */
-  parts: ZoneParts;
-  moment: MomentPositions;
-  /** The KP-seeded ascendant replaces the moment's slot 8. */
-  momentLongitudes: number[];
-  natal: MomentPositions;
-  natalLongitudes: number[];
-  chartLongitudes: number[];
-  /** Moon, Sun and elongation speeds, degrees per millisecond. */
-  moonSpeed: number;
-  sunSpeed: number;
-  elongationSpeed: number;
-}
 
 function toMs(value: DateInput | null | undefined): number | undefined {
   if (value === undefined || value === null) return undefined;

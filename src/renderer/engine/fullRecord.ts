@@ -24,7 +24,7 @@ import {
   calculateSarvatobhadra,
   calculateSudarshanChakra,
 } from './chartVargas';
-import type { ChartContext } from './compute';
+import type { ChartContext } from './chartContext';
 import { buildDashaGroup, vimshottariBalance } from './dashaGroup';
 import { calcVimshottariDasa } from './dashas/vimshottari';
 import { calculateShashtiamshaDeities, calculateVargaDeities } from './deities';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { NavLink, Outlet, useNavigate } from 'react-router-dom';
 import { isPathUnlocked } from '../../shared/permissions';
-import { APP_NAME } from '../appName';
+import { APP_NAME } from '../../shared/appName';
 import { desktopBridge } from '../desktop/bridge';
 import { useTranslation } from '../i18n/I18nProvider';
 import { LAYOUT_ROUTES, layoutPath } from '../routes/routeDefs';

@@ -5,7 +5,7 @@
 import { useEffect, useId, useMemo, useState, type FormEvent, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { APP_NAME } from '../appName';
+import { APP_NAME } from '../../shared/appName';
 import { useToast } from '../feedback/ToastProvider';
 import { checkHealth, selectService, type ServiceState } from '../store/serviceSlice';
 import {

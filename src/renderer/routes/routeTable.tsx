@@ -6,7 +6,8 @@ import { useAppSelector } from '../store';
 import { pendingInviteRoute } from './deepLink';
 import { NotAvailable } from './NotAvailable';
 import { ProtectedRoute, StaffPermissionRoute } from './ProtectedRoute';
-import { LAYOUT_ROUTES, STANDALONE_ROUTES, type RouteDef } from './routeDefs';
+import { RouteAvailabilityContext } from '../navigation/routeAvailability';
+import { isRouteAvailable, LAYOUT_ROUTES, STANDALONE_ROUTES, type RouteDef } from './routeDefs';
 
 function screenOf(def: RouteDef, standalone: boolean) {
   const Screen = def.screen;
@@ -32,28 +33,30 @@ function LoginRoute() {
 
 export function AppRoutes() {
   return (
-    <Routes>
-      <Route path="/login" element={<LoginRoute />} />
-      <Route
-        path="/"
-        element={
-          <ProtectedRoute>
-            <Layout />
-          </ProtectedRoute>
-        }
-      >
-        {LAYOUT_ROUTES.map((def) =>
-          def.path === '' ? (
-            <Route key="index" index element={guarded(def, false)} />
-          ) : (
-            <Route key={def.path} path={def.path} element={guarded(def, false)} />
-          ),
-        )}
-      </Route>
-      {STANDALONE_ROUTES.map((def) => (
-        <Route key={def.path} path={def.path} element={guarded(def, true)} />
-      ))}
-      <Route path="*" element={<Navigate to="/" replace />} />
-    </Routes>
+    <RouteAvailabilityContext.Provider value={isRouteAvailable}>
+      <Routes>
+        <Route path="/login" element={<LoginRoute />} />
+        <Route
+          path="/"
+          element={
+            <ProtectedRoute>
+              <Layout />
+            </ProtectedRoute>
+          }
+        >
+          {LAYOUT_ROUTES.map((def) =>
+            def.path === '' ? (
+              <Route key="index" index element={guarded(def, false)} />
+            ) : (
+              <Route key={def.path} path={def.path} element={guarded(def, false)} />
+            ),
+          )}
+        </Route>
+        {STANDALONE_ROUTES.map((def) => (
+          <Route key={def.path} path={def.path} element={guarded(def, true)} />
+        ))}
+        <Route path="*" element={<Navigate to="/" replace />} />
+      </Routes>
+    </RouteAvailabilityContext.Provider>
   );
 }

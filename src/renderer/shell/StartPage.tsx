@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { APP_NAME } from '../appName';
+import { APP_NAME } from '../../shared/appName';
 import { useTranslation } from '../i18n/I18nProvider';
 import { useAppDispatch, useAppSelector } from '../store';
 import { checkHealth, selectService } from '../store/serviceSlice';

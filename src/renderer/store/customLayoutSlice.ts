@@ -1,8 +1,18 @@
 // The signed-in user's analysis layouts kept on the service: the one fetched or saved last, and the list.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import type { CustomLayoutRecord } from '../analysis/layoutModel';
 import { failureText, isRecord, requestData } from '../session/request';
 import { resetOnSignOut } from './resetOnSignOut';
+
+/** A server layout: `charts_config` is a snapshot or an entry list, as JSON text or decoded. */
+export interface CustomLayoutRecord {
+  id: number | string;
+  user_id?: number | string;
+  package_name: string;
+  layout_name: string;
+  charts_config: unknown;
+  slot_id?: number | null;
+  [key: string]: unknown;
+}
 
 export interface CustomLayoutState {
   currentLayout: CustomLayoutRecord | null;

@@ -25,7 +25,7 @@ import { generateTotpSecret, otpauthUri, verifyTotp } from '../accounts/totp';
 import { requireUser } from '../auth/plugin';
 import { bool, toBool } from '../db/dialect';
 import { badRequest, HttpError, ok } from '../http/envelope';
-import { APP_NAME } from '../../renderer/appName';
+import { APP_NAME } from '../../shared/appName';
 import { employeeForCode, linkReferral } from './referrals.repo';
 
 export const MESSAGES = {

@@ -19,7 +19,7 @@ import { ACCOUNT_LIMITS } from '../accounts/settings';
 import { requireUser } from '../auth/plugin';
 import { toJson } from '../db/dialect';
 import { badRequest, HttpError, ok } from '../http/envelope';
-import { APP_NAME } from '../../renderer/appName';
+import { APP_NAME } from '../../shared/appName';
 
 const nullableText = (max = 500) => ({ type: ['string', 'null'], maxLength: max }) as const;
 const nullableNumber = { type: ['number', 'string', 'null'] } as const;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, errorMessage } from '../../api';
 import { ConfirmDialog } from '../../feedback/ConfirmDialog';
 import { useToast } from '../../feedback/ToastProvider';
-import { CLIENT_PATHS } from '../paths';
+import { CLIENT_PATHS } from '../../store/clientPaths';
 import { FAMILY_GROUPS_PATH, type FamilyGroup } from './useFamilyGroups';
 import { Icon } from './VaultIcons';
 import styles from './Vault.module.css';

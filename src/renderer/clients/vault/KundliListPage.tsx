@@ -2,7 +2,7 @@
 // family or an astrology phrase, and opened in the analysis workspace.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { readStoredTabs, storeTabs } from '../../analysis/analysisTabs';
+import { readStoredTabs, storeTabs } from '../../kundli/analysisTabs';
 import { ConfirmDialog } from '../../feedback/ConfirmDialog';
 import { useToast } from '../../feedback/ToastProvider';
 import { useTranslation } from '../../i18n/I18nProvider';
@@ -12,13 +12,13 @@ import { desktopBridge } from '../../desktop/bridge';
 import { voiceController } from '../../voice/voiceController';
 import { VoiceLanguage, VoiceState } from '../../voice/voiceTypes';
 import type { ClientLike } from '../billing';
-import { createClient, fetchClients } from '../clientSlice';
+import { createClient, fetchClients } from '../../store/clientSlice';
 import { ClientVisitHistoryModal } from '../ClientVisitHistoryModal';
 import {
   clearParsedSearch, createKundli, deleteKundliThunk, fetchMyKundlis, searchKundliAdvanced, toggleAstroBank, updateKundliThunk, type KundliRecord,
-} from '../kundliSlice';
+} from '../../store/kundliSlice';
 import { OpenKundliPromptModal } from '../OpenKundliPromptModal';
-import { sameId } from '../paths';
+import { sameId } from '../../store/clientPaths';
 import { exportAll, exportOne } from './exportKundlis';
 import { FamilyAssignDropdown } from './FamilyAssignDropdown';
 import { FamilyGroupPanel } from './FamilyGroupPanel';

@@ -1,5 +1,5 @@
 // The birth-data XML format of the vault: Julian days, the writer and the lenient reader.
-import { zoneOffsetHoursAt, parseDateTimeHelper } from '../../analysis/kundliRecord';
+import { zoneOffsetHoursAt, parseDateTimeHelper } from '../../kundli/kundliRecord';
 import { jd0 } from '../../engine/astronomy';
 
 export type Fields = Record<string, unknown>;

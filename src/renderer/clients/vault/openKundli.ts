@@ -1,7 +1,7 @@
 // Where opening a saved kundli goes: the report composer, a package the dashboard asked for,
 // or the analysis workspace on the last chosen package and page.
 import { NAV_KEYS } from '../../dashboard/openFeature';
-import { getValidPageForPackage, PACKAGE_DEFAULTS } from '../../analysis/packages';
+import { getValidPageForPackage, PACKAGE_DEFAULTS } from '../../board/packages';
 
 export interface KeyStore {
   getItem(key: string): string | null;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ApiError } from '../../api';
 import { failureText, requestBody } from '../../session/request';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { fetchMyKundlis, updateKundliThunk } from '../kundliSlice';
+import { fetchMyKundlis, updateKundliThunk } from '../../store/kundliSlice';
 
 export interface FamilyGroup {
   id: number | string;

@@ -1,6 +1,6 @@
 // The client record behind a saved kundli, and its visit count.
 import type { ClientLike } from '../billing';
-import { sameId } from '../paths';
+import { sameId } from '../../store/clientPaths';
 import { storedVisits } from '../visits';
 
 type Rec = Record<string, unknown>;

@@ -1,6 +1,6 @@
 // The vault's list as shown: the store's records filtered by family, text, period and dates,
 // then cut into pages.
-import type { ParsedSearch } from '../kundliSlice';
+import type { ParsedSearch } from '../../store/kundliSlice';
 import { parseKundliNotes } from './kundliNotes';
 
 export type Rec = Record<string, unknown>;

@@ -1,7 +1,7 @@
 // The one drawing path of every chart: twelve houses, their sign or house numbers and the bodies in
 // them, as SVG so that a printed chart stays sharp. The caller decides the sign of each label.
 import { memo, useCallback, useRef, type ReactNode } from 'react';
-import { getShortPlanetName } from '../../analysis/analysisFunctions';
+import { getShortPlanetName } from '../../kundli/analysisFunctions';
 import {
   getPlanetColorHex,
   getRashiNumberColor,

@@ -2,9 +2,9 @@
 // the board's package, a style choice, and the outer-planet and upagraha switches.
 import { createPortal } from 'react-dom';
 import { memo, useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { labelDictionary } from '../../analysis/labelDictionary';
-import { WidgetFrame } from '../../analysis/WidgetFrame';
-import { findWidget } from '../../analysis/widgetRegistry';
+import { labelDictionary } from '../../board/labelDictionary';
+import { WidgetFrame } from '../../board/WidgetFrame';
+import { findWidget } from '../../board/widgetRegistry';
 import { useAscendantResolver, type ResolverRecord } from './ascendantResolver';
 import { CHART_STYLES, normalizeChartStyle, type ChartData } from './chartHelpers';
 import { KundliChart } from './KundliChart';

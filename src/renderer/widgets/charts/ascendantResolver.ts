@@ -1,7 +1,7 @@
 // Turns a chart id into the sign of the first house and a sign per longitude slot, read from the
 // chart record (only the crop charts compute: the Sun's ingress of their year).
 import { useMemo } from 'react';
-import { findWidgetIgnoringCase } from '../../analysis/widgetRegistry';
+import { findWidgetIgnoringCase } from '../../board/widgetRegistry';
 import { calculateSolarIngressChart } from '../traditions/mundane/solarIngress';
 
 export interface ResolvedChart {

@@ -2,7 +2,7 @@
 // colours, canonical planet names, retrograde marks, cusp houses and the house layout.
 import { CalculateAscendant } from '../../engine/ascendant';
 import { GetGrahas } from '../../engine/grahas';
-import { isPlanetRetrogradeInContext, type AnalysisRecord } from '../../analysis/analysisFunctions';
+import { isPlanetRetrogradeInContext, planetLongitudeAt, type AnalysisRecord } from '../../kundli/analysisFunctions';
 
 /** A chart record as the renderer reads it; every field may be missing. */
 export type ChartData = AnalysisRecord & {
@@ -128,21 +128,8 @@ export function getRashiNumberColor(sign: number): string {
 
 // ---- a planet at another moment ------------------------------------------------------------
 
-/** Sidereal longitude of a body at a moment and place: the node for Rahu (Ketu opposite), else the ephemeris; 0 for other names. */
-export function getPlanetLongAtDate(moment: Date | number, planet: string, latitude: number, longitude: number): number {
-  const ms = moment instanceof Date ? moment.getTime() : Number(moment);
-  const name = String(getStandardPlanetName(planet));
-  if (name === 'Rahu' || name === 'Ketu') {
-    const node = new CalculateAscendant(new Date(ms), latitude, -longitude, true).node;
-    return name === 'Rahu' ? node : (node + 180) % 360;
-  }
-  const slot = PLANET_IDX_MAP[name];
-  if (slot === undefined) return 0;
-  const jd = 2440587.5 + ms / 86400000;
-  const tropical = new GetGrahas(jd, longitude, latitude).grahas[slot];
-  const ayanamsa = new CalculateAscendant(new Date(ms), latitude, -longitude, true).Ayanamsa;
-  return (((tropical + ayanamsa) % 360) + 360) % 360;
-}
+/** Sidereal longitude of a body at a moment and place, in the chart's ayanamsa and node. */
+export { planetLongitudeAt as getPlanetLongAtDate };
 
 // ---- cusps ------------------------------------------------------------------------------
 

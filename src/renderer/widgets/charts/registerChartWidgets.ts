@@ -1,7 +1,7 @@
 // Puts the varga chart widget on the board for every chart id it draws.
 import type { ComponentType } from 'react';
-import { registerWidget, registerWidgetFamily, type WidgetProps } from '../../analysis/renderWidget';
-import { VEZI_CHART_ITEMS } from '../../analysis/widgetRegistry';
+import { registerWidget, registerWidgetFamily, type WidgetProps } from '../../board/registry';
+import { VEZI_CHART_ITEMS } from '../../board/widgetRegistry';
 import { isDrawableChartId, VargaChart } from './VargaChart';
 import { menuItemIds } from './vargaChart';
 

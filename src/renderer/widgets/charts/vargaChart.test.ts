@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VEZI_CHART_ITEMS } from '../../analysis/widgetRegistry';
+import { VEZI_CHART_ITEMS } from '../../board/widgetRegistry';
 import { AVAKHADA_CHART_ITEMS, KP_SYSTEM_ITEMS, LAL_KITAB_CHART_ITEMS, VEZI_CHARTS_LIST } from './chartServices';
 import { chartLabelsAndDegrees, chartMenuItemsForCategory, getVargaDivisor, HORARY_CHART_ITEMS, type LabelRecord } from './vargaChart';
 

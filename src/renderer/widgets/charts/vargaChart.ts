@@ -1,6 +1,6 @@
 // The varga chart widget's pure steps: the division number of a chart id, the labels, signs and
 // degrees it draws, and the chart menu offered for the board's package.
-import { VEZI_CHART_ITEMS } from '../../analysis/widgetRegistry';
+import { VEZI_CHART_ITEMS } from '../../board/widgetRegistry';
 import {
   ASHTAKVARGA_CHART_ITEMS,
   ASPECTS_CHART_ITEMS,

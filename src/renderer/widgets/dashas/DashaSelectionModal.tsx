@@ -2,7 +2,7 @@
 // edited on a working copy that OK hands back and Cancel drops.
 import { useEffect, useRef, useState } from 'react';
 import { DASHA_BASES, normalizeBeginDate, VARGA_TRANSLATION_KEYS, type DashaConfig } from './dashaConfig';
-import { DASHA_SYSTEMS } from './dashaDispatch';
+import { DASHA_SYSTEMS } from '../../engine/dashas/dashaDispatch';
 import { dashaDictionary, lookupLabel, systemLabel } from './dashaLabels';
 import styles from './Dashas.module.css';
 

@@ -1,8 +1,8 @@
 // The dasha widget of the analysis board: the period list in a widget frame whose
 // title opens the settings dialog. A confirmed configuration goes to the workspace.
 import { useEffect, useState, type ReactNode } from 'react';
-import type { WidgetProps } from '../../analysis/renderWidget';
-import { WidgetFrame } from '../../analysis/WidgetFrame';
+import type { WidgetProps } from '../../board/registry';
+import { WidgetFrame } from '../../board/WidgetFrame';
 import { getGlobalDashaConfig, saveGlobalDashaConfig, systemKeyForWidget, systemNameForKey, DASHA_CONFIG_EVENT, type DashaChart, type DashaConfig } from './dashaConfig';
 import { systemLabel } from './dashaLabels';
 import { VarshVimshottariTable } from './VarshVimshottariTable';

@@ -3,7 +3,7 @@
 // deeper, one level back and jumps to an ancestor by its name.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { DashaPeriod } from '../../engine/dashas';
-import { getCycleSize } from '../../reports/dashas/signDashaAdapter';
+import { getCycleSize } from '../../engine/dashas/signDashaAdapter';
 import { dashaBirthDate, formatDmy, type DashaChart, type DashaConfig } from './dashaConfig';
 import { DashaSelectionModal } from './DashaSelectionModal';
 import { formatDashaDate, tablePeriods } from './DashasTable';

@@ -2,9 +2,9 @@
 // global copy in page storage, and the periods a configuration gives for a chart.
 
 import type { DashaPeriod } from '../../engine/dashas';
-import { getSelectedLongitude, type AnalysisRecord } from '../../analysis/analysisFunctions';
-import { parseDateTimeHelper } from '../../analysis/kundliRecord';
-import { computeSystemDasha, DASHA_SYSTEMS } from './dashaDispatch';
+import { getSelectedLongitude, type AnalysisRecord } from '../../kundli/analysisFunctions';
+import { parseDateTimeHelper } from '../../kundli/kundliRecord';
+import { computeSystemDasha, DASHA_SYSTEMS } from '../../engine/dashas/dashaDispatch';
 
 export interface DashaConfig {
   system: string;

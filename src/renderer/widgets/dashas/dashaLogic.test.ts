@@ -10,8 +10,8 @@ import {
   calcYoginiDasa,
   type DashaPeriod,
 } from '../../engine/dashas';
-import { computeSignDashaList } from '../../reports/dashas/signDashaAdapter';
-import { calcTribhagi40Dasa } from '../../reports/dashas/tribhagiCalculators';
+import { computeSignDashaList } from '../../engine/dashas/signDashaAdapter';
+import { calcTribhagi40Dasa } from '../../engine/dashas/tribhagiCalculators';
 import { compute } from '../../engine/compute';
 import {
   computeDashaForSystem,
@@ -24,7 +24,7 @@ import {
   saveGlobalDashaConfig,
   DASHA_CONFIG_KEY,
 } from './dashaConfig';
-import { computeSystemDasha, DASHA_SYSTEMS, hasDashaCalculator } from './dashaDispatch';
+import { computeSystemDasha, DASHA_SYSTEMS, hasDashaCalculator } from '../../engine/dashas/dashaDispatch';
 import { getAbbreviation, getFlatPeriodsAtDepth } from './flatPeriods';
 
 const BIRTH = new Date('1990-08-15T05:00:00Z');

@@ -2,7 +2,7 @@
 // page, applying a confirmed configuration and stepping the reference date.
 
 import type { DashaPeriod } from '../../engine/dashas';
-import { getCycleSize } from '../../reports/dashas/signDashaAdapter';
+import { getCycleSize } from '../../engine/dashas/signDashaAdapter';
 import { filterPreDob, reverseSystemMap, type DashaConfig } from './dashaConfig';
 import { dashaDictionary } from './dashaLabels';
 import { childPeriods, getAbbreviation, indexAt, indexAtOrDay, periodName } from './flatPeriods';

@@ -1,8 +1,8 @@
 // Jaimini sign dashas computed on request from the chart record: Sthira,
 // Niryaana Shoola and Drig, each twelve sign periods of twelve sub-periods.
 
-import { signAspects } from '../../../engine/jaimini';
-import { YEAR_MS } from '../../../engine/dashas';
+import { signAspects } from '../jaimini';
+import { YEAR_MS } from '.';
 import { RASHI_ABBR, SIGN_NAMES_EN, mod12 } from '../signTables';
 
 export interface RasiAntardasha {

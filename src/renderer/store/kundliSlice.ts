@@ -1,8 +1,8 @@
 // The signed-in user's saved kundlis (the vault), the shared list and the last search.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { failureText, requestData } from '../session/request';
-import { resetOnSignOut } from '../store/resetOnSignOut';
-import { CLIENT_PATHS, sameId } from './paths';
+import { resetOnSignOut } from './resetOnSignOut';
+import { CLIENT_PATHS, sameId } from './clientPaths';
 
 export type KundliRecord = Record<string, unknown> & { id?: unknown; _id?: unknown; is_public?: boolean };
 

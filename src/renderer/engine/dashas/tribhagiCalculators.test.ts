@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getSubPeriods, nextLevel } from '../../engine/dashas';
-import { expectTreeTiles, years } from '../../engine/dashas/tiling.testutil';
+import { getSubPeriods, nextLevel } from '.';
+import { expectTreeTiles, years } from './tiling.testutil';
 import { calcTribhagi40Dasa } from './tribhagiCalculators';
 
 const BIRTH = new Date('1971-07-04T04:45:00Z');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PAGE_LAYOUTS } from './packages';
-import { PASS_THROUGH_PREFIXES } from './renderWidget';
+import { PASS_THROUGH_PREFIXES } from './widgetRegistry';
 import {
   ADVANCED_WIDGETS,
   ALL_WIDGETS,

@@ -19,9 +19,9 @@ import {
   calcVimshottariDasa,
   calcYoginiDasa,
   type DashaPeriod,
-} from '../../engine/dashas';
-import { computeSignDashaList } from '../../reports/dashas/signDashaAdapter';
-import { calcTribhagi40Dasa } from '../../reports/dashas/tribhagiCalculators';
+} from '.';
+import { computeSignDashaList } from './signDashaAdapter';
+import { calcTribhagi40Dasa } from './tribhagiCalculators';
 
 /** The 22 systems the dasha dialog offers, in its order; each has a calculator below. */
 export const DASHA_SYSTEMS = [

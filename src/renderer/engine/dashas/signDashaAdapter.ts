@@ -2,8 +2,8 @@
 // `label`, the sub-periods under `antardasas` with their own end dates, so the
 // tables, the drill-down and the path lookup read them like any period list.
 
-import { SIGN_CODES, type DashaPeriod } from '../../engine/dashas';
-import { computeDrigDasha, computeNiryaanaShoolaDasha, computeSthiraDasha, type RasiDashaPeriod } from '../../widgets/traditions/jaimini/rasiDashas';
+import { SIGN_CODES, type DashaPeriod } from '.';
+import { computeDrigDasha, computeNiryaanaShoolaDasha, computeSthiraDasha, type RasiDashaPeriod } from './rasiDashas';
 import { computeLagnaKendradi, computeNavamshaDasha, type NavamshaSource } from './signDashaCalculators';
 
 /** Sign periods as `DashaPeriod`s; a sub-period ends where the next begins, the last at its period's end. */

@@ -3,7 +3,7 @@
 // Lahiri with the true node, whatever the user's display settings, and it is read in the
 // record's own zone at the birth date.
 import { compute } from '../engine/compute';
-import { ianaZoneFor, parseDateTimeHelper } from '../analysis/kundliRecord';
+import { ianaZoneFor, parseDateTimeHelper } from './kundliRecord';
 import { PLANET_CODES, PLANET_NAMES_EN } from './chartSummaryNames';
 
 export interface PlanetSummaryRow {

@@ -1,8 +1,8 @@
 // The client register: the list shared by the register page, the vault and the dashboard.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { failureText, requestData } from '../session/request';
-import { resetOnSignOut } from '../store/resetOnSignOut';
-import { CLIENT_PATHS, sameId } from './paths';
+import { resetOnSignOut } from './resetOnSignOut';
+import { CLIENT_PATHS, sameId } from './clientPaths';
 
 export type ClientRecord = Record<string, unknown> & { id?: unknown };
 

@@ -1,7 +1,7 @@
 // Tribhagi dasha at one third of the Vimshottari years: each turn of the
 // nine lords takes 40 years, and three turns fill the 120-year span.
 
-import { buildEagerly, buildTopLevel, norm360, toMs, VIMSHOTTARI, VIMSHOTTARI_LEVEL_KEYS, YEAR_MS, type DashaPeriod } from '../../engine/dashas';
+import { buildEagerly, buildTopLevel, norm360, toMs, VIMSHOTTARI, VIMSHOTTARI_LEVEL_KEYS, YEAR_MS, type DashaPeriod } from '.';
 
 const TURNS = 3;
 

@@ -2,9 +2,9 @@
 // and the fixed orders of the Narayana, Lagna Kendradi, Shoola and
 // Padanadhamsa pages. Periods begin at birth; nothing is clipped.
 
-import { calculateVargas } from '../../engine/vargas';
-import { buildSignPeriods, getLagnaRashi, signRun, type LagnaSource, type RasiDashaPeriod } from '../../widgets/traditions/jaimini/rasiDashas';
-import { mod12 } from '../../widgets/traditions/signTables';
+import { calculateVargas } from '../vargas';
+import { buildSignPeriods, getLagnaRashi, signRun, type LagnaSource, type RasiDashaPeriod } from './rasiDashas';
+import { mod12 } from '../signTables';
 
 /** A sign period of these pages; sub-periods carry their sign number. */
 export type SignPeriod = RasiDashaPeriod;

@@ -1,8 +1,8 @@
 // The one frame every analysis widget is drawn in: a one-line header (left zone, centred title,
 // right zone with the close button) above a body that clips and scrolls.
 import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import { getShortTitle } from '../widgets/charts/chartServices';
-import styles from './Analysis.module.css';
+import { getShortTitle } from './chartItems';
+import styles from './Board.module.css';
 
 /** At this width or less a frame shows short titles and short control labels. */
 export const NARROW_FRAME_PX = 320;

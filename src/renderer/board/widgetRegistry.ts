@@ -21,7 +21,7 @@ import {
   VARSHPHAL_DEGREE_ITEMS,
   VEZI_DASHA_ITEMS,
   type ChartMenuItem,
-} from '../widgets/charts/chartServices';
+} from './chartItems';
 
 export interface WidgetDescriptor {
   id: string;
@@ -265,6 +265,11 @@ const FIRST_BY_ID: ReadonlyMap<string, WidgetDescriptor> = (() => {
 })();
 
 /** The first catalogue entry of an id, compared exactly. */
+/** Families whose widgets are built from the id itself and need no catalogue entry. */
+export const PASS_THROUGH_PREFIXES = ['tr_', 'num_', 'pred_', 'cusp_h', 'h_', 'f_', 'e_', 'long_', 'match_', 'kp_transit_', 'lk_', 'rep_'] as const;
+/** Whether an id belongs to a family that passes the factory uncatalogued. */
+export const passesThrough = (id: string) => PASS_THROUGH_PREFIXES.some((p) => id.startsWith(p));
+
 export function findWidget(id: string): WidgetDescriptor | undefined {
   return FIRST_BY_ID.get(id);
 }

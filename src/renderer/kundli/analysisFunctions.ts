@@ -4,7 +4,7 @@
 import { CalculateAscendant } from '../engine/ascendant';
 import { GetGrahas } from '../engine/grahas';
 import type { DashaPeriod } from '../engine/dashas';
-import { computeSystemDasha } from '../widgets/dashas/dashaDispatch';
+import { computeSystemDasha } from '../engine/dashas/dashaDispatch';
 
 // ---- the chart record as these functions read it ------------------------------------------
 
@@ -737,16 +737,20 @@ export function getHousePredictions(house: number, language: unknown, score: num
 
 // ---- transit entry and exit ------------------------------------------------------------------
 
-/** Sidereal longitude (Lahiri, true node) of a planet at a moment and place; other names 0. */
-export function planetLongitudeAt(date: Date, planet: string, latitude: number, longitude: number): number {
-  const ms = date.getTime();
-  const asc = new CalculateAscendant(date, latitude, -longitude);
-  if (planet === 'Rahu') return asc.node;
-  if (planet === 'Ketu') return (asc.node + 180) % 360;
-  const slot = PLANET_SLOTS[planet];
-  if (slot === undefined || slot === 8 || slot > 6) return 0;
-  const g = new GetGrahas(2440587.5 + ms / 86400000, longitude, latitude);
-  return (((g.grahas[slot] + asc.Ayanamsa) % 360) + 360) % 360;
+/**
+ * Sidereal longitude of a body at a moment and place, in the chart's ayanamsa and node kind
+ * (Lahiri and the true node unless told): the node for Rahu, Ketu opposite; 0 for a name that is no body.
+ */
+export function planetLongitudeAt(moment: Date | number, planet: string, latitude: number, longitude: number, ayanamsa: unknown = 'Lahiri', node: unknown = 'True'): number {
+  const ms = moment instanceof Date ? moment.getTime() : Number(moment);
+  const name = standardPlanetName(String(planet));
+  const asc = new CalculateAscendant(new Date(ms), latitude, -longitude, true, ayanamsa, node);
+  if (name === 'Rahu') return asc.node;
+  if (name === 'Ketu') return (asc.node + 180) % 360;
+  const slot = PLANET_SLOTS[name];
+  if (slot === undefined || slot === 7 || slot === 8 || slot === 9) return 0;
+  const tropical = new GetGrahas(2440587.5 + ms / 86400000, longitude, latitude).grahas[slot];
+  return (((tropical + asc.Ayanamsa) % 360) + 360) % 360;
 }
 
 const HOUR = 3600000;

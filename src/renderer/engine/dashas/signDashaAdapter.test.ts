@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { getSubPeriods, type DashaPeriod } from '../../engine/dashas';
-import { expectContiguous, expectTiles } from '../../engine/dashas/tiling.testutil';
-import { computeSthiraDasha } from '../../widgets/traditions/jaimini/rasiDashas';
+import { getSubPeriods, type DashaPeriod } from '.';
+import { expectContiguous, expectTiles } from './tiling.testutil';
+import { computeSthiraDasha } from './rasiDashas';
 import { computeSignDashaList, getCycleSize, signDashaToPeriods } from './signDashaAdapter';
 
 const YEAR = 31_557_600_000;

@@ -1,0 +1,44 @@
+// The widget contract: what every widget is handed, and the registry that maps a slot's id to
+// its widget. Widget groups register here; every host of widgets draws from it.
+import type { ComponentType, ReactNode } from 'react';
+import type { ChartRecord } from '../engine/compute';
+import type { KundliRecord } from '../kundli/kundliRecord';
+
+export interface WidgetProps {
+  onClose?: () => void;
+  headerLeft?: ReactNode;
+  number?: string | number;
+  natalData?: ChartRecord | null;
+  todayData?: ChartRecord | null;
+  transitData?: ChartRecord | null;
+  kundli?: KundliRecord | null;
+  language?: string;
+  embedded?: boolean;
+  variant?: string;
+  onShiftDate?: (widgetId: string, date: Date) => void;
+  activePackage?: string;
+  chartStyle?: string;
+  outerChartId?: string;
+  innerChartId?: string;
+  /** The switchable widget only. */
+  wid?: string;
+  /** The slot's widget id, for widgets that serve a family of ids. */
+  widgetId?: string;
+}
+
+// Widgets register here as their subsystems land; an id without one shows a "not available yet" frame.
+const WIDGETS = new Map<string, ComponentType<WidgetProps>>();
+const PREFIX_WIDGETS: [string, ComponentType<WidgetProps>][] = [];
+
+export function registerWidget(id: string, component: ComponentType<WidgetProps>): void {
+  WIDGETS.set(id, component);
+}
+
+export function registerWidgetFamily(prefix: string, component: ComponentType<WidgetProps>): void {
+  PREFIX_WIDGETS.push([prefix, component]);
+}
+
+/** The registered widget of an id (its own, else its family's), for the factory and for widgets that draw another widget's content. */
+export function widgetComponentFor(id: string): ComponentType<WidgetProps> | undefined {
+  return WIDGETS.get(id) ?? PREFIX_WIDGETS.find(([p]) => id.startsWith(p))?.[1];
+}

@@ -1,0 +1,4 @@
+// Every widget group's registrations. Each host of widgets imports this one file, so a widget
+// registered once is drawn by the workspace, the report composer and every other host alike.
+import './charts/registerChartWidgets';
+import './dashas/registerDashaWidgets';
