@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest';
+import { PHALA_DATA, type PhalaRule } from './phalaData';
+import { PhalaEvaluator, getInterpretations, type PhalaInput } from './phalaEvaluator';
+import { evaluatePhalaExpression, type PhalaContext } from './phalaExpression';
+
+const EMPTY = Array<number>(13).fill(Number.NaN);
+/** A chart with only the given slots placed. */
+function chart(ascendant: number, placed: Record<number, number>, tithi_cur = 15): PhalaInput {
+  const grahas = EMPTY.slice();
+  for (const [slot, lon] of Object.entries(placed)) grahas[Number(slot)] = lon;
+  grahas[8] = ascendant;
+  return { grahas, ascendant, tithi_cur };
+}
+const value = (input: PhalaInput, rule: string) => evaluatePhalaExpression(rule, new PhalaEvaluator(input).buildContext());
+
+describe('signs and houses', () => {
+  it.each([
+    [5, 11],
+    [10, 0],
+    [39.9, 0],
+    [40, 1],
+    [355, 11],
+  ])('with the ascendant at 10°, a planet at %s° is in house %s', (lon, house) => {
+    expect(new PhalaEvaluator(chart(10, {})).getBhava(lon)).toBe(house);
+  });
+
+  it('names each graha by sign and house, and a missing slot compares false', () => {
+    const ctx = new PhalaEvaluator(chart(10, { 0: 100, 4: 250 })).buildContext();
+    expect([ctx.surya, ctx.suryab, ctx.guru, ctx.gurub, ctx.lagna]).toEqual([3, 3, 8, 8, 0]);
+    expect(Number.isNaN(ctx.chandra as number)).toBe(true);
+    expect(value(chart(10, {}), 'chandra === chandra || chandrab == 0 || chandra < 99')).toBe(false);
+  });
+});
+
+describe('context functions', () => {
+  it.each([
+    ['plh(1) counts the grahas of the first house', 'plh(1)', 2],
+    ['plh(House1) asks house −1, which holds none', 'plh(House1)', 0],
+    ['plh(12) counts the twelfth house', 'plh(12)', 1],
+  ])('%s', (_t, rule, n) => {
+    // Sun and Moon in the first house, Mars a degree behind the ascendant (twelfth).
+    expect(value(chart(10, { 0: 12, 1: 30, 2: 9 }), rule)).toBe(n);
+  });
+
+  it.each([
+    ['Scorpio ascendant, lord of the first', 215, 'lordOf(House1)', 2],
+    ['Aries ascendant, lord of the tenth', 5, 'lordOf(House10)', 6],
+    ['Aries ascendant, lordOfHouse of the fifth', 5, 'lordOfHouse(House5)', 0],
+    ['Cancer ascendant, lord of the ninth', 95, 'lordOf(House9)', 4],
+  ])('%s', (_t, asc, rule, slot) => {
+    expect(value(chart(asc, {}), rule)).toBe(slot);
+  });
+
+  it.each([
+    ['c2(0) is false', 'c2(0)', false],
+    ['c2 of three in one sign', 'c2(0, 1, 2)', true],
+    ['c2 of three when one stands apart', 'c2(0, 1, 3)', false],
+    ['c3 of two is false', 'c3(0, 1)', false],
+    ['c3 of three in one sign', 'c3(0, 1, 2)', true],
+    ['a missing slot is in no conjunction', 'c2(0, 4)', false],
+    ['kendra: Sun in the first house', 'isPlanetInKendra(0)', true],
+    ['kendra: Venus in the fifth is no kendra', 'isPlanetInKendra(5)', false],
+    ['trikona: Venus in the fifth', 'isPlanetInTrikona(5)', true],
+    ['kendra of a missing slot', 'isPlanetInKendra(4)', false],
+    ['kendra bhava 9', 'isPlanetInKendraBhava(9)', true],
+    ['trikona bhava 3', 'isPlanetInTrikonaBhava(3)', false],
+  ])('%s', (_t, rule, expected) => {
+    // Sun, Moon, Mars at 12-25° Aries with an Aries ascendant; Mercury in Taurus, Venus in Leo.
+    expect(value(chart(5, { 0: 12, 1: 20, 2: 25, 3: 40, 5: 130 }), rule)).toBe(expected);
+  });
+
+  it('tests houses and signs by slot', () => {
+    const input = chart(5, { 3: 20, 5: 130 });
+    expect(value(input, 'isPlanetInHouse(3, House1) && planetInHouse(5, 4) && isPlanetInRasi(5, 4) && !isPlanetInRasi(3, 1)')).toBe(true);
+  });
+
+  it.each([
+    [15, true],
+    [6, true],
+    [24, true],
+    [5, false],
+    [25, false],
+  ])('isBeneficmoon at tithi %s is %s', (tithi, expected) => {
+    expect(value(chart(0, {}, tithi), 'isBeneficmoon')).toBe(expected);
+  });
+});
+
+describe('the condition language', () => {
+  const ctx: PhalaContext = { x: 7, y: -7, nan: Number.NaN, t: true, f: { fn: (a: number) => a * 2, arity: 1 } };
+  it.each([
+    ['1 + 2 * 3', 7],
+    ['(1 + 2) * 3', 9],
+    ['10 - 4 - 3', 3],
+    ['y % 3', -1],
+    ['x % 3', 1],
+    ['-x + 1', -6],
+    ['!0', true],
+    ['!nan', true],
+    ['0 || 5', 5],
+    ['3 && 0', 0],
+    ['2 && 4', 4],
+    ['t === 1', false],
+    ['t == 1', true],
+    ['t !== true', false],
+    ['nan === nan', false],
+    ['nan != nan', true],
+    ['nan < 1 || nan >= 1', false],
+    ['f(x) === 14', true],
+    ['1 < 2 === true', true],
+    ['.5 + 1.25', 1.75],
+  ])('%s gives %s', (rule, expected) => {
+    expect(evaluatePhalaExpression(rule, ctx)).toEqual(expected);
+  });
+
+  it.each([
+    ['an unknown name', 'window'],
+    ['an unknown call', 'alert(1)'],
+    ['a value called as a function', 'x(1)'],
+    ['a function used as a value', 'f + 1'],
+    ['a wrong argument count', 'f(1, 2)'],
+    ['member access', 'x.constructor'],
+    ['a string', '"a" === "a"'],
+    ['assignment', 'x = 1'],
+    ['an unclosed call', 'f(1'],
+    ['trailing text', '1 2'],
+    ['a name from the prototype', 'constructor'],
+  ])('rejects %s', (_t, rule) => {
+    expect(() => evaluatePhalaExpression(rule, ctx)).toThrow();
+  });
+});
+
+describe('evaluate', () => {
+  const rules: PhalaRule[] = [
+    { group: 'G', des: 'first', sou: 's1', result: 'r1', rule: 'lagna === 0' },
+    { group: 'G', des: 'outside', sou: 's2', result: 'r2', rule: 'process.exit(1)' },
+    { group: 'G', des: 'not a function', sou: 's3', result: 'r3', rule: 'lagna(1)' },
+    { group: 'G', des: 'broken', sou: 's4', result: 'r4', rule: '((' },
+    { group: 'H', des: 'last', sou: 's5', result: 'r5', rule: 'House12 === 11' },
+  ];
+  it('skips rules it cannot evaluate and still evaluates the later ones, in table order', () => {
+    expect(new PhalaEvaluator(chart(5, {})).evaluate(rules)).toEqual([
+      { group: 'G', des: 'first', sou: 's1', result: 'r1' },
+      { group: 'H', des: 'last', sou: 's5', result: 'r5' },
+    ]);
+  });
+
+  it('every rule of the table parses and evaluates over a full chart', () => {
+    const ctx = new PhalaEvaluator(chart(100, { 0: 10, 1: 50, 2: 90, 3: 20, 4: 200, 5: 300, 6: 250, 7: 160, 9: 340 })).buildContext();
+    for (const r of PHALA_DATA) expect(() => evaluatePhalaExpression(r.rule, ctx), r.des).not.toThrow();
+  });
+
+  it.each([
+    ['Ruchaka, Mars in Capricorn in the tenth from an Aries ascendant', chart(5, { 2: 280 }), 'Ruchaka Yoga'],
+    ['Hamsa, Jupiter in Cancer in the fourth', chart(5, { 4: 100 }), 'Hamsa Yoga'],
+    ['Gajakesari, Jupiter in the seventh from the Moon', chart(5, { 1: 40, 4: 220 }), 'Gajakesari Yoga'],
+    ['Budhaditya, Sun with Mercury', chart(5, { 0: 130, 3: 140 }), 'Budhaditya Yoga'],
+    ['Dharma-Karmadhipati for a Leo ascendant: Mars (9th) with Venus (10th)', chart(125, { 2: 200, 5: 205 }), 'Dharma-Karmadhipati Yoga'],
+    ['Parivraja, four grahas in one house', chart(5, { 0: 40, 1: 42, 3: 45, 5: 50 }), 'Four planets in one house'],
+  ])('finds %s', (_t, input, des) => {
+    expect(getInterpretations(input).map((r) => r.des)).toContain(des);
+  });
+
+  it('reads the twelve lagnas and the Sun and Moon in each sign', () => {
+    for (let s = 0; s < 12; s++) {
+      const des = getInterpretations(chart(s * 30 + 3, { 0: s * 30 + 10, 1: s * 30 + 20 })).map((r) => r.des);
+      expect(des.filter((d) => d.endsWith('Lagna') || d.startsWith('Sun in') || d.startsWith('Moon in'))).toHaveLength(3);
+    }
+  });
+});
