@@ -1,0 +1,104 @@
+// Fixed tables of the paksha almanac, all in Hindi as a printed almanac has them.
+
+export const HINDI_MONTHS: readonly string[] = ['चैत्र', 'बैशाख', 'ज्येष्ठ', 'आषाढ़', 'श्रावण', 'भाद्रपद', 'अश्विन', 'कार्तिक', 'मार्गशीर्ष', 'पौष', 'माघ', 'फाल्गुन'];
+
+export const PAKSHAS: readonly string[] = ['कृष्ण पक्ष', 'शुक्ल पक्ष'];
+
+export const HINDI_WEEKDAYS: readonly string[] = ['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि'];
+
+export const WEEKDAY_LOCATIVES_HI: readonly string[] = ['रवौ', 'सोमौ', 'भौमौ', 'बुधौ', 'गुरौ', 'शुक्रौ', 'शनौ'];
+
+export const TITHI_NAMES_HI: readonly string[] = [
+  '', 'प्रतिपदा', 'द्वितीया', 'तृतीया', 'चतुर्थी', 'पंचमी', 'षष्ठी', 'सप्तमी', 'अष्टमी', 'नवमी', 'दशमी', 'एकादशी', 'द्वादशी', 'त्रयोदशी', 'चतुर्दशी', 'पूर्णिमा',
+];
+
+export const KARANA_CYCLE_HI: readonly string[] = ['बव', 'बालव', 'कौलव', 'तैतिल', 'गरिज', 'वणिज', 'विष्टि'];
+
+/** Starting nakshatra of the anandadi cycle by weekday, in the 28-nakshatra count with Abhijit 21. */
+export const ANANDADI_OFFSETS: readonly number[] = [0, 4, 8, 12, 16, 20, 24];
+
+export const ANANDADI_YOGAS_HI: readonly string[] = [
+  'आनन्द', 'कालदण्ड', 'धूम्र', 'प्रजापति', 'सौम्य', 'ध्वांक्ष', 'ध्वज', 'श्रीवत्स', 'वज्र', 'मुद्गर', 'छत्र', 'मित्र', 'मानस', 'पद्म',
+  'लुम्बक', 'उत्पात', 'मृत्यु', 'काण', 'सिद्धि', 'शुभ', 'अमृत', 'मुसल', 'गद', 'मातंग', 'राक्षस', 'चर', 'स्थिर', 'प्रवर्धमान',
+];
+
+/** Baan letter by the Sun's whole degree in its sign. */
+export const BAAN_BY_DEGREE: Readonly<Record<number, string>> = Object.freeze({
+  1: 'मृ', 10: 'मृ', 19: 'मृ', 28: 'मृ',
+  2: 'अ', 11: 'अ', 20: 'अ', 29: 'अ',
+  4: 'नृ', 13: 'नृ', 22: 'नृ',
+  5: 'रो', 8: 'रो', 17: 'रो', 26: 'रो',
+  6: 'चो', 15: 'चो', 24: 'चो',
+});
+
+/** Moon nakshatras (0 Ashwini) that give musal on each weekday, Sunday first. */
+export const MUSAL_NAKSHATRAS: readonly (readonly number[])[] = [[20, 21], [24], [1], [5], [9], [13], [17]];
+
+export interface HomahutiRow {
+  max: number;
+  graha: string;
+  phalam: string;
+  isShubh: boolean;
+}
+
+const SHUBH = 'श्रेष्ठ (शुभ)';
+const ASHUBH = 'नेष्ट (अशुभ)';
+
+export const HOMAHUTI_TABLE: readonly HomahutiRow[] = [
+  { max: 3, graha: 'सूर्य', phalam: ASHUBH, isShubh: false },
+  { max: 6, graha: 'बुध', phalam: SHUBH, isShubh: true },
+  { max: 9, graha: 'शुक्र', phalam: SHUBH, isShubh: true },
+  { max: 12, graha: 'शनि', phalam: ASHUBH, isShubh: false },
+  { max: 15, graha: 'चन्द्र', phalam: SHUBH, isShubh: true },
+  { max: 18, graha: 'मंगल', phalam: ASHUBH, isShubh: false },
+  { max: 21, graha: 'गुरु', phalam: SHUBH, isShubh: true },
+  { max: 24, graha: 'राहु', phalam: ASHUBH, isShubh: false },
+  { max: 27, graha: 'केतु', phalam: ASHUBH, isShubh: false },
+];
+
+export interface VaasResult {
+  vas: string;
+  phalam: string;
+  isShubh: boolean;
+}
+
+export const AGNI_VAAS: Readonly<Record<number, VaasResult>> = {
+  0: { vas: 'पृथ्वी पर', phalam: SHUBH, isShubh: true },
+  1: { vas: 'आकाश में', phalam: 'प्राणनाशक', isShubh: false },
+  2: { vas: 'पाताल में', phalam: 'धनहानि (अशुभ)', isShubh: false },
+  3: { vas: 'पृथ्वी पर', phalam: SHUBH, isShubh: true },
+};
+
+export const SHIVA_VAAS: Readonly<Record<number, VaasResult>> = {
+  1: { vas: 'कैलाश पर', phalam: 'सुख-सौभाग्य', isShubh: true },
+  2: { vas: 'गौरी पार्श्व में', phalam: 'सर्वसिद्धि', isShubh: true },
+  3: { vas: 'वृषारूढ़', phalam: 'कार्यसिद्धि', isShubh: true },
+  4: { vas: 'सभा में', phalam: 'सन्ताप / कष्ट', isShubh: false },
+  5: { vas: 'भोजन में', phalam: 'पीड़ा', isShubh: false },
+  6: { vas: 'क्रीड़ा में', phalam: 'दुःख-शोक', isShubh: false },
+  0: { vas: 'श्मशान में', phalam: 'मृत्यु तुल्य कष्ट', isShubh: false },
+};
+
+export interface KaranaDetail {
+  nameHi: string;
+  lordHi: string;
+  meaningHi: string;
+  /** "sthir" for the four fixed karanas, "char" for the seven movable ones. */
+  type: 'sthir' | 'char';
+  isVishti: boolean;
+}
+
+// Presiding deities as the muhurta texts list them; the fixed four recur once a month only.
+export const KARANA_DETAILS: Readonly<Record<string, KaranaDetail>> = Object.freeze({
+  बव: { nameHi: 'बव', lordHi: 'इन्द्र', meaningHi: 'चर करण, शुभ — स्थायी व पौष्टिक कार्यों हेतु', type: 'char', isVishti: false },
+  बालव: { nameHi: 'बालव', lordHi: 'ब्रह्मा', meaningHi: 'चर करण, शुभ — धार्मिक व विद्या कार्यों हेतु', type: 'char', isVishti: false },
+  कौलव: { nameHi: 'कौलव', lordHi: 'मित्र', meaningHi: 'चर करण, शुभ — मैत्री व सहयोग के कार्यों हेतु', type: 'char', isVishti: false },
+  तैतिल: { nameHi: 'तैतिल', lordHi: 'अर्यमा', meaningHi: 'चर करण, शुभ — गृह व सुख-सुविधा के कार्यों हेतु', type: 'char', isVishti: false },
+  गरिज: { nameHi: 'गरिज', lordHi: 'पृथ्वी', meaningHi: 'चर करण, शुभ — कृषि व भूमि के कार्यों हेतु', type: 'char', isVishti: false },
+  वणिज: { nameHi: 'वणिज', lordHi: 'लक्ष्मी', meaningHi: 'चर करण, शुभ — व्यापार व लेन-देन हेतु', type: 'char', isVishti: false },
+  विष्टि: { nameHi: 'विष्टि', lordHi: 'यम', meaningHi: 'भद्रा — अशुभ, शुभ कार्य त्याज्य', type: 'char', isVishti: true },
+  शकुनि: { nameHi: 'शकुनि', lordHi: 'कलि', meaningHi: 'स्थिर करण, अशुभ — औषधि व मन्त्र-साधना हेतु', type: 'sthir', isVishti: false },
+  चतुष्पाद: { nameHi: 'चतुष्पाद', lordHi: 'वृषभ', meaningHi: 'स्थिर करण, अशुभ — पशु व पितृ कार्यों हेतु', type: 'sthir', isVishti: false },
+  नाग: { nameHi: 'नाग', lordHi: 'सर्प', meaningHi: 'स्थिर करण, अशुभ — कठोर व स्थायी कार्यों हेतु', type: 'sthir', isVishti: false },
+  किंस्तुघ्न: { nameHi: 'किंस्तुघ्न', lordHi: 'वायु', meaningHi: 'स्थिर करण, शुभ — मंगल कार्यों हेतु', type: 'sthir', isVishti: false },
+});
