@@ -76,3 +76,46 @@ export function searchGazetteer(text: string, count = 5): PlaceResult[] {
     name, admin1, country, latitude, longitude, timezone,
   }));
 }
+
+export interface NearestCity {
+  name: string;
+  admin1: string;
+  country: string;
+  latitude: number;
+  longitude: number;
+  /** Kilometres from the asked point. */
+  distanceKm: number;
+}
+
+const RAD = Math.PI / 180;
+
+/** The gazetteer's city nearest to a point (great-circle distance), or null for an empty gazetteer. */
+export function nearestCity(latitude: number, longitude: number): NearestCity | null {
+  let best: Entry | null = null;
+  let bestD = Infinity;
+  const la = latitude * RAD;
+  const cosLa = Math.cos(la);
+  for (const e of load()) {
+    const dLat = e.latitude * RAD - la;
+    const dLon = (e.longitude - longitude) * RAD;
+    const h = Math.sin(dLat / 2) ** 2 + cosLa * Math.cos(e.latitude * RAD) * Math.sin(dLon / 2) ** 2;
+    if (h < bestD) {
+      bestD = h;
+      best = e;
+    }
+  }
+  if (!best) return null;
+  return {
+    name: best.name,
+    admin1: best.admin1,
+    country: best.country,
+    latitude: best.latitude,
+    longitude: best.longitude,
+    distanceKm: 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(bestD))),
+  };
+}
+
+/** The IANA zone at a point, or "" where the lookup knows none. */
+export function zoneAtPoint(latitude: number, longitude: number): string {
+  return zoneAt(latitude, longitude, '');
+}

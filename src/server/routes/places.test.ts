@@ -59,3 +59,73 @@ describe('place search', () => {
     expect(res.status).toBe(401);
   });
 });
+
+describe('reverse geocoding', () => {
+  let s: TestServer;
+  beforeAll(async () => {
+    s = await startTestServer({});
+  });
+  afterAll(() => s.close());
+
+  it.each([
+    ['Jaipur', 26.9124, 75.7873, 'Rajasthan', 'Asia/Kolkata'],
+    ['Varanasi', 25.3176, 82.9739, 'Uttar Pradesh', 'Asia/Kolkata'],
+    ['New York', 40.7128, -74.006, 'New York', 'America/New_York'],
+  ])('names %s from the gazetteer with the zone at the point', async (city, lat, lon, region, zone) => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const { alice } = await s.users();
+    const res = await s.call<any>('GET', `/api/places/reverse?latitude=${lat}&longitude=${lon}`, { as: alice });
+    expect(res.status).toBe(200);
+    expect(res.body.data).toMatchObject({ city, principalSubdivision: region, timezone: zone, source: 'gazetteer' });
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+  });
+
+  it('names no city far out at sea, but still gives the zone there', async () => {
+    const { alice } = await s.users();
+    const res = await s.call<any>('GET', '/api/places/reverse?latitude=-40&longitude=-120', { as: alice });
+    expect(res.body.data).toMatchObject({ city: '', locality: '', principalSubdivision: '' });
+    expect(res.body.data.timezone).toMatch(/^Etc\//);
+  });
+
+  it.each([
+    ['latitude out of range', 'latitude=91&longitude=10', 'latitude'],
+    ['longitude out of range', 'latitude=10&longitude=-180.5', 'longitude'],
+    ['a latitude that is no number', 'latitude=abc&longitude=10', 'latitude'],
+    ['a longitude with trailing text', 'latitude=10&longitude=5e', 'longitude'],
+    ['an empty longitude', 'latitude=10&longitude=', 'longitude'],
+    ['a missing longitude', 'latitude=10', ''],
+  ])('refuses %s with a 400', async (_t, query, word) => {
+    const { alice } = await s.users();
+    const res = await s.call<any>('GET', `/api/places/reverse?${query}`, { as: alice });
+    expect(res.status).toBe(400);
+    expect(res.body.success).toBe(false);
+    expect(res.body.message).toContain(word);
+  });
+
+  it('asks the outside service first when its address is set and keeps the zone of the point', async () => {
+    const { alice } = await s.users();
+    process.env.REVERSE_GEOCODING_URL = 'http://127.0.0.1:9/data/reverse-geocode-client';
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(
+      new Response(JSON.stringify({ city: '', locality: 'Amer', principalSubdivision: 'Rajasthan', timezone: 'Asia/Karachi' })),
+    );
+    try {
+      const first = await s.call<any>('GET', '/api/places/reverse?latitude=26.98&longitude=75.85', { as: alice });
+      expect(first.body.data).toMatchObject({ city: '', locality: 'Amer', principalSubdivision: 'Rajasthan', timezone: 'Asia/Kolkata', source: 'outside' });
+      const asked = new URL(String(fetchSpy.mock.calls[0][0]));
+      expect(asked.pathname).toBe('/data/reverse-geocode-client');
+      expect(Object.fromEntries(asked.searchParams)).toEqual({ latitude: '26.98', longitude: '75.85', localityLanguage: 'en' });
+      fetchSpy.mockRejectedValueOnce(new Error('offline'));
+      const second = await s.call<any>('GET', '/api/places/reverse?latitude=26.9124&longitude=75.7873', { as: alice });
+      expect(second.body.data).toMatchObject({ city: 'Jaipur', source: 'gazetteer' });
+    } finally {
+      delete process.env.REVERSE_GEOCODING_URL;
+      fetchSpy.mockRestore();
+    }
+  });
+
+  it('needs a signed-in caller', async () => {
+    const res = await s.call('GET', '/api/places/reverse?latitude=10&longitude=10');
+    expect(res.status).toBe(401);
+  });
+});
