@@ -57,9 +57,12 @@ const GRANTED_TO_APP: { name: string; allowWithoutSanitization?: boolean }[] = [
   { name: 'clipboard-write' },
   { name: 'clipboard-write', allowWithoutSanitization: true },
   { name: 'display-capture' },
+  // The panchang page places its day at the device's position.
+  { name: 'geolocation' },
 ];
 
-async function setPermissions(cdp: CDPSession, appOrigin: string, log: Logger): Promise<void> {
+/** Refuses every sensitive permission, then grants the application's origin what it uses. */
+export async function setPermissions(cdp: Pick<CDPSession, 'send'>, appOrigin: string, log: Logger): Promise<void> {
   for (const name of DENIED_EVERYWHERE) {
     await cdp.send('Browser.setPermission', { permission: { name }, setting: 'denied' }).catch((error: Error) => {
       log.warn(`[Window] Could not refuse ${name}:`, error.message);
