@@ -10,6 +10,8 @@ export default defineConfig({
   define: {
     // Empty means "the page's own origin + /api", decided at run time.
     'import.meta.env.API_URL': JSON.stringify(process.env.API_URL ?? ''),
+    // The panchang's fallback when the device position is refused; unset, that path fails.
+    'import.meta.env.IP_LOCATION_URL': JSON.stringify(process.env.IP_LOCATION_URL ?? ''),
   },
   build: { outDir: '../../dist/renderer', emptyOutDir: true, chunkSizeWarningLimit: 4000 },
   // The host's --dev mode loads the page from this address.

@@ -27,9 +27,9 @@ describe('application root', () => {
     await signInAs(page, alice, '/');
     const nav = page.getByRole('navigation');
     await expect.poll(() => nav.getByRole('link', { name: 'My Clients' }).count()).toBe(1);
-    await nav.getByRole('link', { name: 'Panchang' }).click();
-    await expect.poll(() => hash(page)).toBe('#/panchang');
-    expect(await heading(page)).toBe('Panchang');
+    await nav.getByRole('link', { name: 'Vantelo Calendar' }).click();
+    await expect.poll(() => hash(page)).toBe('#/calendar');
+    expect(await heading(page)).toBe('Vantelo Calendar');
     expect(await page.getByTestId('not-available').textContent()).toContain('This screen is not available yet.');
     await app.screenshot('layout-not-available', page);
     await page.goto(hashUrl(app.url, '/nowhere'));

@@ -21,7 +21,7 @@ import { billingTotals, emptyMilanEntry, isService, milanEntryFromStored, resolv
 import { clientList, type ClientState } from '../store/clientSlice';
 import { MilanProfiles } from './MilanProfiles';
 import { CustomFieldsGrid, usableFieldDefs, type CustomFieldDef } from './CustomFieldsGrid';
-import { placeLabel, searchPlaces, type PlaceResult } from './placeSearch';
+import { placeLabel, searchPlaces, type PlaceResult } from '../places/placeSearch';
 import { emptyAnushthan, emptyGemstone, emptyPuja, emptyRudraksh, emptyDhaga, normalizeStoredDateTime, prefillDhagaSection, prefillGemstoneSection, prefillRudrakshSection } from './serviceSections';
 import { submitClient, welcomeOnce, type SaveHandler } from './submitClient';
 import styles from './Clients.module.css';

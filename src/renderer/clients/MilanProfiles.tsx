@@ -5,7 +5,7 @@ import { parseDateTimeHelper } from '../kundli/kundliRecord';
 import { getTimezoneOffsetFromCity } from '../engine/timezones';
 import { composeBirthDate, milanDob, milanTob, moveBetweenSegments } from './birthEntry';
 import { emptyMilanEntry, milanId, type MilanEntry } from './clientRecord';
-import { placeLabel, searchPlaces, type PlaceResult } from './placeSearch';
+import { placeLabel, searchPlaces, type PlaceResult } from '../places/placeSearch';
 import styles from './Clients.module.css';
 
 export interface MilanState {

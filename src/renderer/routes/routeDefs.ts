@@ -6,6 +6,7 @@ import KundliAnalysis from '../analysis/KundliAnalysis';
 import { DashboardCards } from '../dashboard/DashboardCards';
 import { KundliListPage } from '../clients/vault/KundliListPage';
 import { ClientListPage } from '../clients/ClientListPage';
+import { Panchang } from '../panchang/Panchang';
 import type { ScreenTitle } from './NotAvailable';
 import { ROLES_1_TO_4, ROLES_2_TO_4 } from './roles';
 import { SupportUpdates } from '../updates/SupportUpdates';
@@ -31,7 +32,7 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
   { path: 'kundli', title: { key: 'dash.items.horoscopes', en: 'Vedic Jyotish', hi: 'वैदिक ज्योतिष' }, screen: KundliListPage, roles: R14, nav: true },
   { path: 'kundli/analysis/:id', title: { en: 'Kundli Analysis', hi: 'कुंडली विश्लेषण' }, screen: KundliAnalysis, roles: R14 },
   { path: 'kundli/view/:id', title: { en: 'Kundli Report', hi: 'कुंडली रिपोर्ट' }, screen: null, roles: R14 },
-  { path: 'panchang', title: { key: 'dash.items.panchang', en: 'Panchang', hi: 'पंचांग' }, screen: null, roles: R14, nav: true },
+  { path: 'panchang', title: { key: 'dash.items.panchang', en: 'Panchang', hi: 'पंचांग' }, screen: Panchang, roles: R14, nav: true },
   { path: 'calendar', title: { key: 'dash.items.calendar', en: 'Vantelo Calendar', hi: 'वैंटेलो कैलेंडर' }, screen: null, roles: R14, nav: true },
   { path: 'vantelo-calendar', title: { key: 'dash.items.calendar', en: 'Vantelo Calendar', hi: 'वैंटेलो कैलेंडर' }, screen: null, roles: R14 },
   { path: 'vastu-projects', title: { key: 'dash.items.vastu_zone', en: 'Vastu Zone', hi: 'वास्तु ज़ोन' }, screen: null, staffCheck: true, nav: true },

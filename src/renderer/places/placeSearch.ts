@@ -1,5 +1,5 @@
-// Birth-place search through our service, which answers from its offline gazetteer (or an
-// outside geocoder when one is configured there).
+// Place search through our service, which answers from its offline gazetteer (or an
+// outside geocoder when one is configured there). The client form and the panchang use it.
 import { apiRequest } from '../api';
 
 export interface PlaceResult {

@@ -1,0 +1,124 @@
+// The print range: from and to a Hindi month, a paksha and a year; never printed itself.
+import { HINDI_MONTHS, PAKSHAS } from './almanacTables';
+import styles from './Almanac.module.css';
+
+export interface PanchangSidebarProps {
+  fromMonth: string;
+  setFromMonth: (v: string) => void;
+  fromPaksha: string;
+  setFromPaksha: (v: string) => void;
+  fromYear: number;
+  setFromYear: (v: number) => void;
+  toMonth: string;
+  setToMonth: (v: string) => void;
+  toPaksha: string;
+  setToPaksha: (v: string) => void;
+  toYear: number;
+  setToYear: (v: number) => void;
+  triggerSystemPrint: () => void;
+  setIsPrintingMode: (v: boolean) => void;
+  /** The current year, from which the year list is offered. */
+  currentYear?: number;
+}
+
+const PAKSHA_LABEL: Record<string, string> = { 'कृष्ण पक्ष': 'कृष्ण पक्ष (Krishna)', 'शुक्ल पक्ष': 'शुक्ल पक्ष (Shukla)' };
+
+/** The ten years offered: four before the current year to five after it. */
+export function sidebarYears(currentYear: number): number[] {
+  return Array.from({ length: 10 }, (_, i) => currentYear - 4 + i);
+}
+
+function RangeGroup(props: {
+  heading: string;
+  idPrefix: string;
+  month: string;
+  setMonth: (v: string) => void;
+  paksha: string;
+  setPaksha: (v: string) => void;
+  year: number;
+  setYear: (v: number) => void;
+  years: number[];
+}) {
+  const { heading, idPrefix, month, setMonth, paksha, setPaksha, year, setYear, years } = props;
+  const yearList = years.includes(year) ? years : [...years, year].sort((a, b) => a - b);
+  return (
+    <fieldset className={styles.group} aria-label={heading}>
+      <h3>{heading}</h3>
+      <label>
+        हिन्दी मास (Month)
+        <select data-testid={`${idPrefix}-month`} value={month} onChange={(e) => setMonth(e.target.value)}>
+          {HINDI_MONTHS.map((m) => (
+            <option key={m} value={m}>
+              {m}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label>
+        पक्ष (Paksha)
+        <select data-testid={`${idPrefix}-paksha`} value={paksha} onChange={(e) => setPaksha(e.target.value)}>
+          {PAKSHAS.map((p) => (
+            <option key={p} value={p}>
+              {PAKSHA_LABEL[p]}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label>
+        वर्ष (Year)
+        <select data-testid={`${idPrefix}-year`} value={year} onChange={(e) => setYear(Number.parseInt(e.target.value, 10))}>
+          {yearList.map((y) => (
+            <option key={y} value={y}>
+              {y}
+            </option>
+          ))}
+        </select>
+      </label>
+    </fieldset>
+  );
+}
+
+export function PanchangSidebar(props: PanchangSidebarProps) {
+  const years = sidebarYears(props.currentYear ?? new Date().getFullYear());
+  return (
+    <aside className={`no-print ${styles.sidebar}`} data-testid="print-sidebar">
+      <div className={styles.sidebarHead}>
+        <button type="button" className={styles.close} title="Close Print Mode" aria-label="Close Print Mode" onClick={() => props.setIsPrintingMode(false)}>
+          ×
+        </button>
+        <h2>Print Panchang</h2>
+      </div>
+      <RangeGroup
+        heading="From / यहाँ से"
+        idPrefix="from"
+        month={props.fromMonth}
+        setMonth={props.setFromMonth}
+        paksha={props.fromPaksha}
+        setPaksha={props.setFromPaksha}
+        year={props.fromYear}
+        setYear={props.setFromYear}
+        years={years}
+      />
+      <RangeGroup
+        heading="To / यहाँ तक"
+        idPrefix="to"
+        month={props.toMonth}
+        setMonth={props.setToMonth}
+        paksha={props.toPaksha}
+        setPaksha={props.setToPaksha}
+        year={props.toYear}
+        setYear={props.setToYear}
+        years={years}
+      />
+      <div className={styles.actions}>
+        <button type="button" className={styles.primary} onClick={() => props.triggerSystemPrint()}>
+          <span aria-hidden="true">🖨 </span>Print Pages
+        </button>
+        <button type="button" onClick={() => props.setIsPrintingMode(false)}>
+          Back to Dashboard
+        </button>
+      </div>
+      <p className={styles.hint}>Select the range from and to Hindi Months, Pakshas, and Years. The system will automatically generate each Paksha on its own printable page.</p>
+    </aside>
+  );
+}
