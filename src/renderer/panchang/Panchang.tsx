@@ -271,11 +271,11 @@ export function Panchang() {
           <button type="button" onClick={() => goPaksha(1)} aria-label={t.nextPaksha} title={t.nextPaksha}>»</button>
           <button type="button" onClick={goToday} aria-pressed={isToday}>{t.today}</button>
         </div>
-        <div className={styles.clock} role="group" aria-label="Clock">
+        <fieldset className={styles.clock} aria-label="Clock">
           {(['12h', '24h'] as const).map((f) => (
             <button key={f} type="button" aria-pressed={fmt === f} onClick={() => setFmt(f)}>{f}</button>
           ))}
-        </div>
+        </fieldset>
         <div className={styles.catalogue}>
           <input
             type="search"
@@ -287,11 +287,14 @@ export function Panchang() {
             onBlur={() => setResultsOpen(false)}
           />
           {resultsOpen && query.trim() ? (
-            <ul className={styles.catalogueResults} role="listbox" aria-label={t.search}>
+            <ul className={styles.catalogueResults} aria-label={t.search}>
               {results.length === 0 ? <li className={styles.muted}>{t.noResults}</li> : null}
               {results.map((e) => (
-                <li key={e.id} role="option" aria-selected={false} onMouseDown={(ev) => { ev.preventDefault(); choose(e); }}>
-                  <span>{e.icon}</span> <b>{e.labelHi}</b> ({e.label})<br /><small>{e.descHi}</small> <em>{e.categoryHi}</em>
+                <li key={e.id}>
+                  {/* Chosen on pointer press, before the search box loses its focus. */}
+                  <button type="button" onMouseDown={(ev) => { ev.preventDefault(); choose(e); }} onClick={() => choose(e)}>
+                    <span>{e.icon}</span> <b>{e.labelHi}</b> ({e.label})<br /><small>{e.descHi}</small> <em>{e.categoryHi}</em>
+                  </button>
                 </li>
               ))}
             </ul>

@@ -70,6 +70,7 @@ export function PlaceDialog({ hindi, candidate, onCandidate, detecting, onDetect
   const choose = (p: PlaceResult) =>
     onCandidate({ place: { latitude: p.latitude, longitude: p.longitude, city: placeLabel(p), timezone: p.timezone }, chosenByHand: true });
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a click on the dimmed backdrop closes the dialog; Escape does too
     <div className={styles.backdrop} onMouseDown={(e) => e.target === e.currentTarget && onClose()} data-testid="place-dialog-backdrop">
       <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={t.title}>
         <h2>{t.title}</h2>
@@ -78,7 +79,7 @@ export function PlaceDialog({ hindi, candidate, onCandidate, detecting, onDetect
         </button>
         <label className={styles.searchLabel}>
           {t.search}
-          <input type="search" value={search.query} onChange={(e) => search.edit(e.target.value)} autoFocus aria-label={t.search} />
+          <input type="search" value={search.query} onChange={(e) => search.edit(e.target.value)} aria-label={t.search} />
         </label>
         {search.searching ? <div className={styles.muted}>{t.searching}</div> : null}
         {search.results.length > 0 ? (

@@ -172,7 +172,7 @@ const isVishti = (name: string | undefined) => !!name && (/vishti/i.test(name) |
 /** Whole ghatis from sunrise to the end of the day's vishti karana (bhadra), or "—". */
 export function getBhadraGhati(day: AlmanacDay): string {
   const k = [day.karanaData, day.karana2].find((x) => isVishti(x?.name));
-  if (!k || !k.endStr || k.endStr === NONE) return NONE;
+  if (!k?.endStr || k.endStr === NONE) return NONE;
   const gp = gpBetween(k.endMs ?? Number.NaN, day.sunriseMs ?? Number.NaN);
   if (gp) return gp.g;
   let d = minutesOf(parseT(k.endStr)) - minutesOf(parseT(day.sunrise));

@@ -71,3 +71,11 @@ describe('YogaContextTable', () => {
     log.mockRestore();
   });
 });
+
+describe('on the board', () => {
+  it('is the registered widget of "yoga_context"', async () => {
+    await import('../widgets/registerAll');
+    const { widgetComponentFor } = await import('../board/registry');
+    expect(widgetComponentFor('yoga_context')).toBe(YogaContextTable);
+  });
+});

@@ -1,6 +1,6 @@
 // The classical yogas and readings that hold in a chart, grouped as the rules file them.
 import { useMemo, type ReactNode } from 'react';
-import { WidgetFrame } from '../analysis/WidgetFrame';
+import { WidgetFrame } from '../board/WidgetFrame';
 import { getInterpretations, type PhalaResult } from './phalaEvaluator';
 import { groupResults, resultName, yogaInputOf } from './yogaContext';
 import styles from './YogaContextTable.module.css';
@@ -39,8 +39,8 @@ export function YogaContextTable({ natalData, widgetId = 'yoga_context', onClose
           {groups.map((g) => (
             <section key={g.group} className={styles.group} aria-label={g.group}>
               <h4 className={styles.groupName}>{g.group}</h4>
-              {g.items.map((r, i) => (
-                <article key={`${r.des}-${i}`} className={styles.card} data-testid="yoga-card">
+              {g.items.map((r) => (
+                <article key={`${r.des}|${r.result}`} className={styles.card} data-testid="yoga-card">
                   <div className={styles.cardHead}>
                     <span className={styles.name}>{resultName(r)}</span>
                     <span className={styles.source}>{r.sou}</span>

@@ -160,13 +160,13 @@ function run(node: Node, ctx: PhalaContext): PhalaValue {
     case 'lit':
       return node.v;
     case 'name': {
-      if (!Object.prototype.hasOwnProperty.call(ctx, node.name)) throw new PhalaEvalError(`Unknown name ${node.name}`);
+      if (!Object.hasOwn(ctx, node.name)) throw new PhalaEvalError(`Unknown name ${node.name}`);
       const v = ctx[node.name];
       if (isFunction(v)) throw new PhalaEvalError(`${node.name} is a function`);
       return v;
     }
     case 'call': {
-      const f = Object.prototype.hasOwnProperty.call(ctx, node.name) ? ctx[node.name] : undefined;
+      const f = Object.hasOwn(ctx, node.name) ? ctx[node.name] : undefined;
       if (!isFunction(f)) throw new PhalaEvalError(`${node.name} is not a function`);
       if (f.arity !== undefined && node.args.length !== f.arity) throw new PhalaEvalError(`${node.name} takes ${f.arity} arguments`);
       return f.fn(...node.args.map((a) => num(run(a, ctx))));

@@ -2,3 +2,4 @@
 // registered once is drawn by the workspace, the report composer and every other host alike.
 import './charts/registerChartWidgets';
 import './dashas/registerDashaWidgets';
+import '../predictions/registerPredictionWidgets';
