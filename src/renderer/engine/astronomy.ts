@@ -343,6 +343,86 @@ export function moonSeries(jd: number): { lon: number; lat: number; dist: number
   return { lon: rev(Lp + sl / 1000000), lat: sb / 1000000, dist: 385000.56 + sr / 1000, D, M, Mp, F, Lp };
 }
 
+/** cos and sin of k × x for k = 0 … n, into c and s, from one cosine and sine by the addition rule. */
+function multiples(x: number, n: number, c: Float64Array, s: Float64Array): void {
+  const c1 = Math.cos(x);
+  const s1 = Math.sin(x);
+  c[0] = 1;
+  s[0] = 0;
+  for (let k = 1; k <= n; k++) {
+    c[k] = c[k - 1] * c1 - s[k - 1] * s1;
+    s[k] = s[k - 1] * c1 + c[k - 1] * s1;
+  }
+}
+
+const MD_C = new Float64Array(5);
+const MD_S = new Float64Array(5);
+const MM_C = new Float64Array(3);
+const MM_S = new Float64Array(3);
+const MP_C = new Float64Array(5);
+const MP_S = new Float64Array(5);
+const MF_C = new Float64Array(4);
+const MF_S = new Float64Array(4);
+
+/**
+ * The Moon's geocentric longitude alone: the longitude terms of `moonSeries`, each sine built
+ * from the multiples of the four arguments instead of its own sine (the same value to about
+ * 1e-15 degree), without the distance and latitude series.
+ */
+export function moonLongitude(jd: number): number {
+  const T = (jd - 2451545) / 36525;
+  const T2 = T * T;
+  const T3 = T2 * T;
+  const T4 = T3 * T;
+  const Lp = rev(218.3164477 + 481267.88123421 * T - 0.0015786 * T2 + T3 / 1019461 - T4 / 151920000);
+  const D = rev(297.8501921 + 445267.1114034 * T - 0.0018819 * T2 + T3 / 545868 - T4 / 113065000);
+  const M = rev(357.5291092 + 35999.0502909 * T - 0.0001536 * T2 + T3 / 24490000);
+  const Mp = rev(134.9633964 + 477198.8675055 * T + 0.0087414 * T2 + T3 / 69699 - T4 / 14712000);
+  const F = rev(93.272095 + 483202.0175233 * T - 0.0036539 * T2 - T3 / 3526000 + T4 / 863310000);
+  const E = 1 - 0.002516 * T - 0.0000074 * T2;
+  const E2 = E * E;
+  multiples(D * DEG, 4, MD_C, MD_S);
+  multiples(M * DEG, 2, MM_C, MM_S);
+  multiples(Mp * DEG, 4, MP_C, MP_S);
+  multiples(F * DEG, 3, MF_C, MF_S);
+  let sl = 0;
+  for (let k = 0; k < MOON_LR.length; k += 6) {
+    const cl = MOON_LR[k + 4];
+    if (cl === 0) continue;
+    const d = MOON_LR[k];
+    const mm = MOON_LR[k + 1];
+    const mp = MOON_LR[k + 2];
+    const ff = MOON_LR[k + 3];
+    // e^{i(dD + mM + m'M' + fF)} as a product of the four multiples (negative ones conjugated).
+    let c = MD_C[d];
+    let sn = MD_S[d];
+    if (mm !== 0) {
+      const c2 = MM_C[mm < 0 ? -mm : mm];
+      const s2 = mm < 0 ? -MM_S[-mm] : MM_S[mm];
+      const t = c * c2 - sn * s2;
+      sn = sn * c2 + c * s2;
+      c = t;
+    }
+    if (mp !== 0) {
+      const c2 = MP_C[mp < 0 ? -mp : mp];
+      const s2 = mp < 0 ? -MP_S[-mp] : MP_S[mp];
+      const t = c * c2 - sn * s2;
+      sn = sn * c2 + c * s2;
+      c = t;
+    }
+    if (ff !== 0) {
+      const s2 = ff < 0 ? -MF_S[-ff] : MF_S[ff];
+      sn = sn * MF_C[ff < 0 ? -ff : ff] + c * s2;
+    }
+    const f = mm === 0 ? 1 : mm === 1 || mm === -1 ? E : E2;
+    sl += cl * f * sn;
+  }
+  const A1 = rev(119.75 + 131.849 * T);
+  const A2 = rev(53.09 + 479264.29 * T);
+  sl += 3958 * sind(A1) + 1962 * sind(Lp - F) + 318 * sind(A2);
+  return rev(Lp + sl / 1000000);
+}
+
 function moonRow(jd: number, observer: Observer | undefined, sun: number[]): PositionRow {
   const s = moonSeries(jd);
   const lam = s.lon;
@@ -448,19 +528,45 @@ const PLUTO_TERMS: readonly number[] = [
 export const PLUTO_SERIES_FROM = 2409542.5;
 export const PLUTO_SERIES_TO = 2488069.5;
 
-/** Pluto's heliocentric longitude, latitude (degrees, ecliptic and equinox J2000) and distance (AU), Meeus ch. 37. */
+const PJ_C = new Float64Array(4);
+const PJ_S = new Float64Array(4);
+const PS_C = new Float64Array(3);
+const PS_S = new Float64Array(3);
+const PP_C = new Float64Array(7);
+const PP_S = new Float64Array(7);
+
+/**
+ * Pluto's heliocentric longitude, latitude (degrees, ecliptic and equinox J2000) and distance
+ * (AU), Meeus ch. 37; each term's angle is built from the multiples of J, S and P.
+ */
 export function plutoSeries(jd: number): { lon: number; lat: number; r: number } {
   const T = (jd - 2451545) / 36525;
-  const J = (34.35 + 3034.9057 * T) * DEG;
-  const S = (50.08 + 1222.1138 * T) * DEG;
-  const P = (238.96 + 144.96 * T) * DEG;
+  multiples((34.35 + 3034.9057 * T) * DEG, 3, PJ_C, PJ_S);
+  multiples((50.08 + 1222.1138 * T) * DEG, 2, PS_C, PS_S);
+  multiples((238.96 + 144.96 * T) * DEG, 6, PP_C, PP_S);
   let l = 0;
   let b = 0;
   let r = 0;
   for (let k = 0; k < PLUTO_TERMS.length; k += 9) {
-    const a = PLUTO_TERMS[k] * J + PLUTO_TERMS[k + 1] * S + PLUTO_TERMS[k + 2] * P;
-    const sa = Math.sin(a);
-    const ca = Math.cos(a);
+    const i = PLUTO_TERMS[k];
+    const j = PLUTO_TERMS[k + 1];
+    const m = PLUTO_TERMS[k + 2];
+    let ca = PJ_C[i];
+    let sa = PJ_S[i];
+    if (j !== 0) {
+      const c2 = PS_C[j < 0 ? -j : j];
+      const s2 = j < 0 ? -PS_S[-j] : PS_S[j];
+      const t = ca * c2 - sa * s2;
+      sa = sa * c2 + ca * s2;
+      ca = t;
+    }
+    if (m !== 0) {
+      const c2 = PP_C[m < 0 ? -m : m];
+      const s2 = m < 0 ? -PP_S[-m] : PP_S[m];
+      const t = ca * c2 - sa * s2;
+      sa = sa * c2 + ca * s2;
+      ca = t;
+    }
     l += PLUTO_TERMS[k + 3] * sa + PLUTO_TERMS[k + 4] * ca;
     b += PLUTO_TERMS[k + 5] * sa + PLUTO_TERMS[k + 6] * ca;
     r += PLUTO_TERMS[k + 7] * sa + PLUTO_TERMS[k + 8] * ca;
@@ -568,6 +674,17 @@ export function helios(p: EphemerisPlanet, jd: number): number[] {
     }
   }
   return [xh, yh, zh, r, l, b];
+}
+
+/**
+ * Geocentric ecliptic longitude of a planet slot (2 to 6, 10 to 12) from the Sun's geocentric
+ * x and y: the longitude of its position row, without the rest of the row.
+ */
+export function planetLongitude(slot: number, jd: number, sunX: number, sunY: number): number {
+  const p = EPHEMERIS_PLANETS[slot];
+  if (!p) return NaN;
+  const h = helios(p, jd);
+  return rev(atan2d(h[1] + sunY, h[0] + sunX));
 }
 
 /** Geocentric right ascension, declination and distance (AU) from heliocentric and solar coordinates. */

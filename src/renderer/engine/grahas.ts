@@ -1,5 +1,5 @@
 // Tropical longitudes, daily motion, retrogression and combustion of the bodies at one moment.
-import { bodyRow, sunxyz, type Observer, type PositionRow } from './astronomy';
+import { bodyRow, moonLongitude, planetLongitude, sunxyz, type Observer, type PositionRow } from './astronomy';
 
 /** Slots of the longitude array that the ephemeris computes (nodes and ascendant excluded). */
 export const EPHEMERIS_SLOTS: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 10, 11, 12];
@@ -44,6 +44,23 @@ export function isCombust(slot: number, lon: number, sun: number, retrograde: bo
   }
 }
 
+/** Tropical longitudes of the ephemeris slots at a Julian day, the Sun and the Moon corrected. */
+function longitudesAt(jd: number, out: number[]): void {
+  const sun = sunxyz(jd);
+  out[0] = (sun[4] + SUN_CORRECTION + 360) % 360;
+  out[1] = (moonLongitude(jd) + MOON_CORRECTION + 360) % 360;
+  for (let slot = 2; slot <= 6; slot++) out[slot] = planetLongitude(slot, jd, sun[0], sun[1]);
+  for (let slot = 10; slot <= 12; slot++) out[slot] = planetLongitude(slot, jd, sun[0], sun[1]);
+}
+
+/** The position rows of the ephemeris slots at a Julian day; null in slots 7, 8 and 9. */
+function rowsAt(jd: number, observer: Observer): (PositionRow | null)[] {
+  const rows = new Array<PositionRow | null>(13).fill(null);
+  const sun = sunxyz(jd);
+  for (const slot of EPHEMERIS_SLOTS) rows[slot] = bodyRow(slot, jd, observer, sun);
+  return rows;
+}
+
 export class GetGrahas {
   grahas: number[];
   grahas_next: number[];
@@ -51,33 +68,21 @@ export class GetGrahas {
   speed: number[];
   retro: number[];
   is_combust: number[];
-  gr: (PositionRow | null)[];
-  grn: (PositionRow | null)[];
+  readonly #jd: number;
+  readonly #observer: Observer;
+  #gr: (PositionRow | null)[] | undefined;
+  #grn: (PositionRow | null)[] | undefined;
 
   constructor(jd: number, longitude: number, latitude: number, mode: unknown = 'Astronomical') {
-    const observer: Observer = { longitude: -longitude, latitude };
     const grahas = new Array<number>(13).fill(0);
     const next = new Array<number>(13).fill(0);
     const speed = new Array<number>(13).fill(0);
     const retro = new Array<number>(13).fill(0);
     const combust = new Array<number>(13).fill(0);
-    const gr = new Array<PositionRow | null>(13).fill(null);
-    const grn = new Array<PositionRow | null>(13).fill(null);
-    const sun = sunxyz(jd);
-    const sunNext = sunxyz(jd + 1);
-    for (const slot of EPHEMERIS_SLOTS) {
-      const row = bodyRow(slot, jd, observer, sun);
-      const rowNext = bodyRow(slot, jd + 1, observer, sunNext);
-      gr[slot] = row;
-      grn[slot] = rowNext;
-      grahas[slot] = row[5];
-      next[slot] = rowNext[5];
-    }
-    // Fixed corrections of the Sun and the Moon; the rows in gr and grn keep the raw values.
-    grahas[0] = (grahas[0] + SUN_CORRECTION + 360) % 360;
-    next[0] = (next[0] + SUN_CORRECTION + 360) % 360;
-    grahas[1] = (grahas[1] + MOON_CORRECTION + 360) % 360;
-    next[1] = (next[1] + MOON_CORRECTION + 360) % 360;
+    // The longitudes now and a day later are all the motion needs; the rows (horizon,
+    // equator, brightness) are worked out only when a reader asks for them.
+    longitudesAt(jd, grahas);
+    longitudesAt(jd + 1, next);
     for (const slot of EPHEMERIS_SLOTS) {
       let diff = next[slot] - grahas[slot];
       if (diff < -300) diff += 360;
@@ -95,7 +100,17 @@ export class GetGrahas {
     this.speed = speed;
     this.retro = retro;
     this.is_combust = combust;
-    this.gr = gr;
-    this.grn = grn;
+    this.#jd = jd;
+    this.#observer = { longitude: -longitude, latitude };
+  }
+
+  /** The position row of each body at the Julian day (raw longitudes, without the fixed corrections). */
+  get gr(): (PositionRow | null)[] {
+    return (this.#gr ??= rowsAt(this.#jd, this.#observer));
+  }
+
+  /** The position rows one day later. */
+  get grn(): (PositionRow | null)[] {
+    return (this.#grn ??= rowsAt(this.#jd + 1, this.#observer));
   }
 }
