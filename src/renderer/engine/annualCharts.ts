@@ -1,8 +1,8 @@
 // Solar and tithi returns, the annual (Tajika) chart and its monthly and daily progressions.
 import { fix360, m2j, SunAlt } from './astronomy';
-import { CalcAyanamsa } from './ayanamsa';
+import { ayanamsaValue } from './ayanamsa';
 import { CalculateAscendant } from './ascendant';
-import { GetGrahas } from './grahas';
+import { GetGrahas, moonTropical, sunTropical } from './grahas';
 import { signOf } from './jaimini';
 import { partsIn, zoneMidnight } from './timezones';
 import { calculateVargas } from './vargas';
@@ -95,13 +95,15 @@ export function localMidnight(year: number, month: number, day: number, tz?: str
 
 // ---------------------------------------------------------------- positions
 
+// The searches read only the Sun and the Moon, so they take those two alone, as GetGrahas
+// gives them, and the ayanamsa without the node.
 function ayanamsaAt(ms: number, system: string): number {
-  return new CalcAyanamsa((m2j(ms) - 2415020) / 36525, system).ayanamsa;
+  return -ayanamsaValue((m2j(ms) - 2415020) / 36525, system);
 }
 
 /** The Sun's longitude at an instant: sidereal in the given system, or tropical. */
 function sunAt(ms: number, system: string, tropical: boolean): number {
-  const sun = new GetGrahas(m2j(ms), 0, 0).grahas[0];
+  const sun = sunTropical(m2j(ms));
   return tropical ? sun : fix360(sun + ayanamsaAt(ms, system));
 }
 
@@ -243,16 +245,17 @@ export function findTithiReturn(
     start = ingress - 20 * DAY_MS; // 80 days hold the whole stay with room on both sides
   }
   const elongAt = (ms: number): number => {
-    const g = new GetGrahas(m2j(ms), 0, 0).grahas;
-    return fix360(g[1] - g[0]);
+    const jd = m2j(ms);
+    return fix360(moonTropical(jd) - sunTropical(jd));
   };
   let best = NaN;
   let bestDistance = Infinity;
   for (let k = 0; k <= 160; k++) {
     const t = start + k * (DAY_MS / 2);
-    const g = new GetGrahas(m2j(t), 0, 0).grahas;
-    if (signOf(fix360(g[0] + ayanamsaAt(t, ayanamsaSystem))) !== sign) continue;
-    const distance = Math.abs(wrap180(g[1] - g[0] - target));
+    const jd = m2j(t);
+    const sun = sunTropical(jd);
+    if (signOf(fix360(sun + ayanamsaAt(t, ayanamsaSystem))) !== sign) continue;
+    const distance = Math.abs(wrap180(moonTropical(jd) - sun - target));
     if (distance < bestDistance) {
       bestDistance = distance;
       best = t;

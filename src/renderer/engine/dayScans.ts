@@ -2,7 +2,7 @@
 // against the chart, a malefic-pressure curve, muhurta quality bands, a calendar of the day's
 // events, upcoming transit events and the year's sign transits. Every scan measures in the
 // chart's own zodiac (its ayanamsa and node), so transits and natal points compare in one zodiac.
-import { atan2d, EPHEMERIS_PLANETS, helios, jd0, moonSeries, rev, sind, sunxyz } from './astronomy';
+import { atan2d, EPHEMERIS_PLANETS, helios, jd0, moonLongitude, rev, sind, sunxyz } from './astronomy';
 import { ASHTAKAVARGA_BENEFIC_PLACES } from './ashtakavarga';
 import { CalculateAscendant } from './ascendant';
 import { CalcAyanamsa } from './ayanamsa';
@@ -28,7 +28,7 @@ export interface ScanZodiac {
 /** Tropical longitude of one slot as `GetGrahas` gives it, without the rest of its row. */
 export function tropicalLongitude(slot: number, jd: number, sun: number[]): number {
   if (slot === 0) return (sun[4] + SUN_CORRECTION + 360) % 360;
-  if (slot === 1) return (moonSeries(jd).lon + MOON_CORRECTION + 360) % 360;
+  if (slot === 1) return (moonLongitude(jd) + MOON_CORRECTION + 360) % 360;
   const h = helios(EPHEMERIS_PLANETS[slot]!, jd);
   return rev(atan2d(h[1] + sun[1], h[0] + sun[0]));
 }

@@ -44,11 +44,21 @@ export function isCombust(slot: number, lon: number, sun: number, retrograde: bo
   }
 }
 
+/** The Sun's tropical longitude at a Julian day as `GetGrahas` gives it (corrected). */
+export function sunTropical(jd: number): number {
+  return (sunxyz(jd)[4] + SUN_CORRECTION + 360) % 360;
+}
+
+/** The Moon's tropical longitude at a Julian day as `GetGrahas` gives it (corrected). */
+export function moonTropical(jd: number): number {
+  return (moonLongitude(jd) + MOON_CORRECTION + 360) % 360;
+}
+
 /** Tropical longitudes of the ephemeris slots at a Julian day, the Sun and the Moon corrected. */
 function longitudesAt(jd: number, out: number[]): void {
   const sun = sunxyz(jd);
   out[0] = (sun[4] + SUN_CORRECTION + 360) % 360;
-  out[1] = (moonLongitude(jd) + MOON_CORRECTION + 360) % 360;
+  out[1] = moonTropical(jd);
   for (let slot = 2; slot <= 6; slot++) out[slot] = planetLongitude(slot, jd, sun[0], sun[1]);
   for (let slot = 10; slot <= 12; slot++) out[slot] = planetLongitude(slot, jd, sun[0], sun[1]);
 }

@@ -1,6 +1,6 @@
 // The panchang of a chart's moment: the five limbs with their spans, the day, the lunar
 // calendar, the solar texts, agni vas and the two summary records.
-import { moonSeries, sunxyz } from './astronomy';
+import { moonLongitude, sunxyz } from './astronomy';
 import {
   RASHIS,
   WEEKDAYS_EN,
@@ -58,7 +58,7 @@ const COUNT: Record<LimbKind, number> = { tithi: 30, nakshatra: 27, yoga: 27, ka
 /** Sidereal Sun and Moon at a Julian day as the positions give them (with their fixed corrections). */
 function sunMoon(jd: number, ayanamsa: number): [number, number] {
   const sun = mod(sunxyz(jd)[4] - 0.0089 + ayanamsa, 360);
-  const moon = mod(moonSeries(jd).lon + 0.0149 + ayanamsa, 360);
+  const moon = mod(moonLongitude(jd) + 0.0149 + ayanamsa, 360);
   return [sun, moon];
 }
 

@@ -1,6 +1,6 @@
 // Planet rows of the chart: display and technical rows, Sripati houses, lordships, the element
 // and quality matrix, the chart at sunrise, the Sun's daily motion and the Moon's next sign.
-import { moonSeries } from './astronomy';
+import { moonLongitude } from './astronomy';
 import { CalculateAscendant } from './ascendant';
 import { NAAMAKSHAR } from './avakhada';
 import type { ChartDay } from './chartDay';
@@ -299,7 +299,7 @@ export function moonSignChange(inp: PlanetRowInputs, sunrise: number): MoonSignC
   const ayanamsaAt = (ms: number) =>
     new CalculateAscendant(new Date(ms), inp.latitude, -inp.longitude, true, inp.settings.ayanamsa ?? 'Lahiri', inp.settings.rahu ?? 'True').Ayanamsa;
   // The same Moon as the positions give (their one-day-later row included).
-  const moonAt = (ms: number) => mod(moonSeries(2440587.5 + ms / DAY_MS).lon + 0.0149 + ayanamsaAt(ms), 360);
+  const moonAt = (ms: number) => mod(moonLongitude(2440587.5 + ms / DAY_MS) + 0.0149 + ayanamsaAt(ms), 360);
   const later = Math.floor(moonAt(inp.ms + DAY_MS) / 30);
   if (later === c) return none;
   let lo = inp.ms;

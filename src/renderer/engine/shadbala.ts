@@ -1,7 +1,7 @@
 // Six-fold strength (shadbala) of Sun … Saturn in the engine's fixed scheme: several classical
 // components are constants and each planet gets a fixed allowance, so stored reports keep their numbers.
 // Strengths are in virupas; 60 virupas make a rupa.
-import { atan2d, EPHEMERIS_PLANETS, helios, moonSeries, msToJd, rev, SunAlt, sunxyz, type EphemerisPlanet } from './astronomy';
+import { atan2d, EPHEMERIS_PLANETS, helios, moonLongitude, msToJd, rev, SunAlt, sunxyz, type EphemerisPlanet } from './astronomy';
 import { CalculateAscendant } from './ascendant';
 import type { AyanamsaSystem } from './ayanamsa';
 import { solarEventsOfDate, type SolarEvents } from './dayFrame';
@@ -196,7 +196,7 @@ export const TIMELINE_SAMPLES = 4380;
  */
 function tropicalLongitude(slot: number, jd: number, sun: number[]): number {
   if (slot === 0) return (sun[4] + SUN_CORRECTION + 360) % 360;
-  if (slot === 1) return (moonSeries(jd).lon + MOON_CORRECTION + 360) % 360;
+  if (slot === 1) return (moonLongitude(jd) + MOON_CORRECTION + 360) % 360;
   const h = helios(EPHEMERIS_PLANETS[slot] as EphemerisPlanet, jd);
   return rev(atan2d(h[1] + sun[1], h[0] + sun[0]));
 }
