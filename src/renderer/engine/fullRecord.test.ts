@@ -175,6 +175,18 @@ describe('full record: which longitudes feed which group', () => {
     expect(j.calendar).toEqual(calculateCalendarData(f.lat, f.lon, birth, M, null, birth, rec.raw.natalGrahas[1], z));
   });
 
+  it('works out the yearly and daily scans when first read, and keeps them', () => {
+    const rec = birthChart(f, { ayanamsa: 'Raman' });
+    const j = rec.jaimini as Record<string, unknown>;
+    for (const key of ['shadbala_timeline', 'transit_timeline', 'calendar', 'upcoming_transits', 'sign_transits_yearly']) {
+      expect(Object.getOwnPropertyDescriptor(j, key)?.get, key).toBeTypeOf('function');
+    }
+    const yearly = j.sign_transits_yearly;
+    expect(yearly).toEqual(calculateYearlySignTransits(f.lat, f.lon, birth, { ayanamsa: 'Raman', node: 'True' }));
+    expect(j.sign_transits_yearly).toBe(yearly);
+    expect(Object.getOwnPropertyDescriptor(j, 'sign_transits_yearly')?.get).toBeUndefined();
+  });
+
   it('leaves the yearly and daily scans empty in super-fast mode', () => {
     const rec = birthChart(f, { superFastMode: true });
     const j = rec.jaimini as Record<string, unknown[]>;

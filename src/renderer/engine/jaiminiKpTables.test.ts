@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAnnualCharts, kpPoint } from './jaiminiKpTables';
+import { buildAnnualCharts, defineLazyKeys, kpPoint } from './jaiminiKpTables';
 import { getKPLords } from './kp';
 import { siderealAt } from './dayScans';
 
@@ -43,5 +43,32 @@ describe('KP point rows', () => {
   it('names the sign and the nakshatra by their first forms', () => {
     expect(kpPoint(0)).toMatchObject({ sign: 'Ari', nakshatra: 'अश्विनी', pada: 1 });
     expect(kpPoint(359.99)).toMatchObject({ sign: 'Pis', nakshatra: 'रेवती', pada: 4 });
+  });
+});
+
+describe('keys built when first read', () => {
+  it('builds a key once on its first read, keeps it and keeps the key order', () => {
+    let builds = 0;
+    const rec: Record<string, unknown> = { a: 1, late: [], z: 2 };
+    defineLazyKeys(rec, { late: () => [++builds] });
+    expect(builds).toBe(0);
+    expect(Object.keys(rec)).toEqual(['a', 'late', 'z']);
+    const first = rec.late;
+    expect(first).toEqual([1]);
+    expect(rec.late).toBe(first);
+    expect(builds).toBe(1);
+    expect(Object.getOwnPropertyDescriptor(rec, 'late')).toMatchObject({ value: first, enumerable: true, writable: true });
+    expect(JSON.stringify(rec)).toBe('{"a":1,"late":[1],"z":2}');
+  });
+
+  it('answers on a frozen record and takes a value written over it', () => {
+    const frozen: Record<string, unknown> = { late: [] };
+    defineLazyKeys(frozen, { late: () => ['built'] });
+    Object.freeze(frozen);
+    expect(frozen.late).toEqual(['built']);
+    const written: Record<string, unknown> = { late: [] };
+    defineLazyKeys(written, { late: () => ['built'] });
+    written.late = ['mine'];
+    expect(written.late).toEqual(['mine']);
   });
 });

@@ -105,6 +105,28 @@ export function buildAnnualCharts(natal: NatalInput, momentMs: number, latitude:
   };
 }
 
+/**
+ * Turns keys of a record into ones built when first read and then kept, in their place in the
+ * key order. A frozen record still answers; it just builds the value again on each read.
+ */
+export function defineLazyKeys(target: Record<string, unknown>, builders: Record<string, () => unknown>): void {
+  for (const [key, build] of Object.entries(builders)) {
+    const keep = (value: unknown) => Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+    Object.defineProperty(target, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const value = build();
+        if (!Object.isFrozen(target)) keep(value);
+        return value;
+      },
+      set(value: unknown) {
+        keep(value);
+      },
+    });
+  }
+}
+
 function guarded<T>(what: string, f: () => T[]): T[] {
   try {
     return f();
@@ -153,7 +175,7 @@ export function buildJaimini(inp: JaiminiInputs): Record<string, unknown> {
     console.error('Varshaphala error:', err);
   }
 
-  return {
+  const record: Record<string, unknown> = {
     nodeStrength,
     charaKarakas: named(calculateCharaKarakas(L)),
     charaKarakas7: named(karakas7),
@@ -179,22 +201,37 @@ export function buildJaimini(inp: JaiminiInputs): Record<string, unknown> {
     kp_significators: calculateKPSignificators(L, cusps),
     kp_grahas: calculateKPGrahaSignificators(L, cusps),
     kp_ruling_planets: calculateKPRulingPlanets(moment, L, cusps, inp.kp.referenceAyanamsa, place),
-    shadbala_timeline: fast ? [] : calculateShadbalaTimeline(inp.latitude, inp.longitude, moment, 0, zodiac.ayanamsa as AyanamsaSystem),
-    transit_timeline: fast ? [] : calculateTransitTimeline(inp.latitude, inp.longitude, moment, zodiac, sampler),
-    kaksha_timeline: fast ? [] : calculateKakshaTimeline(inp.latitude, inp.longitude, moment, M, zodiac, sampler),
-    malefic_transit_timeline: fast ? [] : calculateMaleficTransitTimeline(inp.latitude, inp.longitude, moment, 0, zodiac),
-    dasha_timeline_table: fast ? [] : calculateDashaTimeline(inp.natalLongitudes[1], birth, moment, inp.dasas),
-    muhurta_timeline: fast ? [] : calculateMuhurtaTimeline(inp.latitude, inp.longitude, moment, M, zodiac, sampler),
+    shadbala_timeline: [],
+    transit_timeline: [],
+    kaksha_timeline: [],
+    malefic_transit_timeline: [],
+    dasha_timeline_table: [],
+    muhurta_timeline: [],
     notes: '',
     varshaphala,
-    calendar: fast
-      ? []
-      : guarded('calendar', () =>
+    calendar: [],
+    upcoming_transits: [],
+    sign_transits_yearly: [],
+  };
+  // The yearly and daily scans are most of a full record's work and only their own widgets
+  // read them: each is worked out when first read (super-fast mode leaves them empty).
+  if (!fast) {
+    defineLazyKeys(record, {
+      shadbala_timeline: () => calculateShadbalaTimeline(inp.latitude, inp.longitude, moment, 0, zodiac.ayanamsa as AyanamsaSystem),
+      transit_timeline: () => calculateTransitTimeline(inp.latitude, inp.longitude, moment, zodiac, sampler),
+      kaksha_timeline: () => calculateKakshaTimeline(inp.latitude, inp.longitude, moment, M, zodiac, sampler),
+      malefic_transit_timeline: () => calculateMaleficTransitTimeline(inp.latitude, inp.longitude, moment, 0, zodiac),
+      dasha_timeline_table: () => calculateDashaTimeline(inp.natalLongitudes[1], birth, moment, inp.dasas),
+      muhurta_timeline: () => calculateMuhurtaTimeline(inp.latitude, inp.longitude, moment, M, zodiac, sampler),
+      calendar: () =>
+        guarded('calendar', () =>
           calculateCalendarData(inp.latitude, inp.longitude, moment, M, inp.momentBhavaMiddles, birth, inp.natalLongitudes[1], zodiac, inp.dasas, sampler),
         ),
-    upcoming_transits: fast ? [] : guarded('upcoming transits', () => calculateUpcomingTransits(inp.latitude, inp.longitude, moment, inp.natalLongitudes, zodiac)),
-    sign_transits_yearly: fast ? [] : guarded('yearly sign transits', () => calculateYearlySignTransits(inp.latitude, inp.longitude, moment, zodiac)),
-  };
+      upcoming_transits: () => guarded('upcoming transits', () => calculateUpcomingTransits(inp.latitude, inp.longitude, moment, inp.natalLongitudes, zodiac)),
+      sign_transits_yearly: () => guarded('yearly sign transits', () => calculateYearlySignTransits(inp.latitude, inp.longitude, moment, zodiac)),
+    });
+  }
+  return record;
 }
 
 // ---------------------------------------------------------------- kp record

@@ -31,8 +31,14 @@ export const RECORD_FIXTURES: readonly RecordFixture[] = [
   { name: 'chart of a moment with a birth, Delhi', lat: 28.6, lon: 77.2, tz: 'Asia/Kolkata', at: '2026-03-10T06:00:00Z', birth: '1990-05-14T03:25:00Z' },
 ];
 
+/**
+ * The full record of a fixture once every group has been read: groups built on first read are
+ * built, and so are the dasha levels that building them reads, as when every widget is open.
+ */
 export function computeFixture(f: RecordFixture): ChartRecord {
-  return compute(f.lat, f.lon, new Date(f.at), true, '12h', new Date(f.birth), false, f.tz);
+  const record = compute(f.lat, f.lon, new Date(f.at), true, '12h', new Date(f.birth), false, f.tz);
+  toPlain(record);
+  return record;
 }
 
 /**
