@@ -116,11 +116,13 @@ export class GetGrahas {
 
   /** The position row of each body at the Julian day (raw longitudes, without the fixed corrections). */
   get gr(): (PositionRow | null)[] {
-    return (this.#gr ??= rowsAt(this.#jd, this.#observer));
+    if (!this.#gr) this.#gr = rowsAt(this.#jd, this.#observer);
+    return this.#gr;
   }
 
   /** The position rows one day later. */
   get grn(): (PositionRow | null)[] {
-    return (this.#grn ??= rowsAt(this.#jd + 1, this.#observer));
+    if (!this.#grn) this.#grn = rowsAt(this.#jd + 1, this.#observer);
+    return this.#grn;
   }
 }
