@@ -6,8 +6,6 @@ import { ayanamsaValue, centuriesFrom1900 } from '../../engine/ayanamsa';
 export const J2000 = 2451545;
 export const DEG_TO_RAD = Math.PI / 180;
 
-const DAY_MS = 86400000;
-const UNIX_EPOCH_JD = 2440587.5;
 /** Days of the mean synodic month and degrees of elongation gained a day. */
 const SYNODIC_MONTH = 29.530588853;
 const ELONGATION_PER_DAY = 360 / SYNODIC_MONTH;

@@ -113,8 +113,8 @@ interface Cond {
 /** Values that hold only when the sub-event passes (or fails) a further test. */
 interface Variant {
   when: readonly Cond[];
-  then: Values;
-  else?: Values;
+  add: Values;
+  otherwise?: Values;
 }
 
 interface Row {
@@ -428,7 +428,7 @@ const CATEGORY_GROUPS: readonly Group[] = [
         id: 'R18',
         test: [],
         values: { ...R14_NAKS, Ln: NONE, Lp: ALL_SIGNS, nature: 'Any', flags: ['8A', 'AM'], H: 7 },
-        variants: [{ when: [any('kanyavaran', 'engagement')], then: { flags: ['7M'] } }],
+        variants: [{ when: [any('kanyavaran', 'engagement')], add: { flags: ['7M'] } }],
       },
     ],
   },
@@ -489,8 +489,8 @@ const CATEGORY_GROUPS: readonly Group[] = [
         variants: [
           {
             when: [any('sell', 'विक्रय')],
-            then: { Nn: N_STD, flags: ['Sa'], H: 3 },
-            else: { Nn: [1, 2, 8, 10, 15, 17, 18, 19, 24], H: 4 },
+            add: { Nn: N_STD, flags: ['Sa'], H: 3 },
+            otherwise: { Nn: [1, 2, 8, 10, 15, 17, 18, 19, 24], H: 4 },
           },
         ],
       },
@@ -512,7 +512,7 @@ const CATEGORY_GROUPS: readonly Group[] = [
         id: 'R28',
         test: [],
         values: { ...R24_NAKS, Ln: MOVABLE, Lp: NOT_MOVABLE, nature: 'Sthir', flags: ['8A', 'LM', 'KH', 'AM', 'Tu'], H: 4 },
-        variants: [{ when: [any('foundation', 'neev', 'bhumi')], then: { flags: ['Su'] } }],
+        variants: [{ when: [any('foundation', 'neev', 'bhumi')], add: { flags: ['Su'] } }],
       },
     ],
   },
@@ -547,7 +547,7 @@ const CATEGORY_GROUPS: readonly Group[] = [
         id: 'R33',
         test: [],
         values: { Nn: N_STD5, Np: [0, 3, 4, 7, 11, 12, 13, 14, 16, 20, 21, 25, 26], Ln: NOT_FIXED, Lp: FIXED, nature: 'Sthir', flags: ['8A'], H: 10 },
-        variants: [{ when: [any('possession')], then: {}, else: { flags: ['Tu'] } }],
+        variants: [{ when: [any('possession')], add: {}, otherwise: { flags: ['Tu'] } }],
       },
     ],
   },
@@ -561,7 +561,7 @@ const CATEGORY_GROUPS: readonly Group[] = [
           any('paying', 'repayment', 'rina', 'ऋण चुकाना', 'कर्ज मुक्ति', 'taking loan', 'borrowing', 'कर्ज लेना', 'ऋण लेना', 'recovery', 'trapped', 'वसूली'),
         ],
         values: { Nn: N_STD, Np: [0, 3, 4, 7, 11, 12, 13, 14, 16, 20, 21, 26], Ln: NOT_MOVABLE, Lp: MOVABLE, nature: 'Chara', flags: ['8A'], H: 8 },
-        variants: [{ when: [any('borrowing', 'taking loan')], then: { flags: ['Tu'] } }],
+        variants: [{ when: [any('borrowing', 'taking loan')], add: { flags: ['Tu'] } }],
       },
       {
         id: 'R35',
@@ -584,7 +584,7 @@ const CATEGORY_GROUPS: readonly Group[] = [
         id: 'R38',
         test: [any('harvesting', 'katai', 'कटाई', 'irrigation', 'tubewell', 'सिंचाई', 'नलकूप')],
         values: { Nn: N_STD, Np: [0, 3, 4, 6, 7, 11, 12, 13, 14, 16, 20, 21, 22, 23, 26], Ln: FIXED, Lp: NOT_FIXED, nature: 'Chara', flags: ['8A'], H: 4 },
-        variants: [{ when: [any('katai', 'harvesting')], then: { flags: ['Tu'] } }],
+        variants: [{ when: [any('katai', 'harvesting')], add: { flags: ['Tu'] } }],
       },
       { id: 'R39', test: [], values: { ...R36_VALUES, H: 4 } },
     ],
@@ -650,8 +650,8 @@ const CATEGORY_GROUPS: readonly Group[] = [
           {
             // A fire work: furnace, boiler or kiln.
             when: [any('furnace', 'भट्टी', 'boiler', 'बॉयलर', 'kiln', 'भट्टा')],
-            then: { Np: [2, 7, 12, 13, 15, 16, 22] },
-            else: { Np: [0, 3, 7, 11, 12, 16, 20, 21, 26], flags: ['Tu'] },
+            add: { Np: [2, 7, 12, 13, 15, 16, 22] },
+            otherwise: { Np: [0, 3, 7, 11, 12, 16, 20, 21, 26], flags: ['Tu'] },
           },
         ],
       },
@@ -769,7 +769,7 @@ const CATEGORY_GROUPS: readonly Group[] = [
         id: 'R70',
         test: [],
         values: { Nn: N_STD5, Np: [0, 3, 4, 7, 11, 12, 13, 16, 20, 21, 22, 25, 26], Ln: NOT_FIXED, Lp: FIXED, nature: 'Sthir', flags: ['8A', 'AM', 'Tu', 'Sa'], H: 1 },
-        variants: [{ when: [any('mundan', 'choodakarana')], then: { flags: ['KH'] } }],
+        variants: [{ when: [any('mundan', 'choodakarana')], add: { flags: ['KH'] } }],
       },
     ],
   },
@@ -805,8 +805,8 @@ const CATEGORY_GROUPS: readonly Group[] = [
         variants: [
           {
             when: [any('foreign', 'विदेश')],
-            then: { Np: [0, 4, 6, 7, 12, 14, 16, 21, 22, 23, 26], H: 12 },
-            else: { Np: [0, 4, 6, 7, 12, 13, 14, 16, 21, 22, 26], H: 9 },
+            add: { Np: [0, 4, 6, 7, 12, 14, 16, 21, 22, 23, 26], H: 12 },
+            otherwise: { Np: [0, 4, 6, 7, 12, 13, 14, 16, 21, 22, 26], H: 9 },
           },
         ],
       },
@@ -850,7 +850,7 @@ function choose(category: string, sub: string): Choice {
       if (!holdsAny(sub, row.test)) continue;
       const values = [row.values];
       for (const v of row.variants ?? []) {
-        const more = holdsAny(sub, v.when) ? v.then : v.else;
+        const more = holdsAny(sub, v.when) ? v.add : v.otherwise;
         if (more) values.push(more);
       }
       return { id: row.id, values };

@@ -214,7 +214,7 @@ export function parseDateString(text: string | null | undefined, endOfDay = fals
   if (!text || !String(text).trim()) return new Date();
   const s = String(text).trim();
   const ymd = splitDateText(s);
-  if (ymd && ymd.year && ymd.day && Number.isFinite(ymd.year) && Number.isFinite(ymd.day) && Number.isFinite(ymd.month)) {
+  if (ymd?.year && ymd.day && Number.isFinite(ymd.year) && Number.isFinite(ymd.day) && Number.isFinite(ymd.month)) {
     return endOfDay ? new Date(ymd.year, ymd.month - 1, ymd.day, 23, 59, 59) : new Date(ymd.year, ymd.month - 1, ymd.day, 6, 0, 0);
   }
   const iso = new Date(s);
