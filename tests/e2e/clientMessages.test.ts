@@ -30,7 +30,7 @@ describe('client messages', () => {
     const rows = page.getByTestId('register-row');
     await expect.poll(() => rows.count(), SETTLE).toBe(2);
 
-    await page.getByRole('button', { name: '✉️ ईमेल (Email)' }).click();
+    await page.getByRole('button', { name: '✉ ईमेल (Email)' }).click();
     const dialog = page.getByRole('dialog', { name: 'Email Campaign Protocol' });
     await dialog.waitFor(SETTLE);
     await dialog.getByText('All 2 Registered Identifiers').waitFor(SETTLE);
@@ -69,7 +69,7 @@ describe('client messages', () => {
     await page.getByText('2 क्लाइंट विवरण Word (.rtf) में डाउनलोड हो गए').waitFor(SETTLE);
 
     // The questionnaire lays its fields out in two columns in the wide dialog.
-    await rows.filter({ hasText: 'Kavita Rao' }).getByRole('button', { name: '📄 शोध' }).click();
+    await rows.filter({ hasText: 'Kavita Rao' }).getByRole('button', { name: 'शोध' }).click();
     const research = page.getByRole('dialog', { name: /Life & Research Questionnaire/ });
     await research.getByPlaceholder('जातक का नाम दर्ज करें...').waitFor(SETTLE);
     const lefts = await research.locator('input[type="text"]').evaluateAll((inputs) => inputs.map((i) => Math.round(i.getBoundingClientRect().left)));

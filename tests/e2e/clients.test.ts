@@ -64,7 +64,7 @@ describe('client register', () => {
     expect(sheet).toContain('<t>Varanasi</t>');
     expect(sheet).toContain('<v>820</v>');
     // The questionnaire: its public link opens the form without sign-in, and a saved answer shows in the dialog.
-    await asha.getByRole('button', { name: '📄 शोध' }).click();
+    await asha.getByRole('button', { name: 'शोध' }).click();
     const research = page.getByRole('dialog', { name: /Life & Research Questionnaire/ });
     await research.waitFor(SETTLE);
     await expect.poll(async () => (await research.getByTestId('research-link').textContent()) ?? '', SETTLE).toMatch(/\/api\/public\/research-form\/[A-Za-z0-9_-]{32}$/);
@@ -76,7 +76,7 @@ describe('client register', () => {
     await form.getByRole('button', { name: 'सबमिट करें' }).click();
     await form.getByText('धन्यवाद! आपके उत्तर सहेज लिए गए।').waitFor(SETTLE);
     await form.close();
-    await asha.getByRole('button', { name: '📄 शोध' }).click();
+    await asha.getByRole('button', { name: 'शोध' }).click();
     await research.getByRole('tab', { name: /शिक्षा/ }).click();
     await expect.poll(() => research.getByPlaceholder('व्यवसाय / नौकरी दर्ज करें...').inputValue(), SETTLE).toBe('Sanskrit teacher');
 
@@ -215,7 +215,7 @@ describe('client register', () => {
     await signInAs(page, astrologer, '/clients');
     await page.getByRole('tab', { name: /सेवाएं/ }).click();
     const gem = page.getByTestId('register-row').filter({ hasText: 'Ratna Buyer' });
-    await gem.getByRole('button', { name: '💎 0/2' }).click(SETTLE);
+    await gem.getByRole('button', { name: /Gemstone handover\) 0\/2/ }).click(SETTLE);
     const handover = page.getByRole('dialog', { name: /Gemstone Delivery/ });
     await handover.waitFor(SETTLE);
     expect(await handover.getByText('मूल्य: ₹12,000').count()).toBe(1);
@@ -225,14 +225,14 @@ describe('client register', () => {
     await handover.getByRole('button', { name: /सुपुर्दगी विवरण सेव करें \(1\/2\)/ }).click();
     await page.getByText('रत्न सुपुर्दगी (Handover) विवरण सफलतापूर्वक सहेज लिया गया!').waitFor(SETTLE);
     await handover.waitFor({ state: 'detached' });
-    await gem.getByRole('button', { name: '💎 1/2' }).waitFor(SETTLE);
+    await gem.getByRole('button', { name: /Gemstone handover\) 1\/2/ }).waitFor(SETTLE);
     const order = await stored('Ratna Buyer');
     const cf = typeof order.custom_fields === 'string' ? JSON.parse(order.custom_fields) : order.custom_fields;
     expect(cf).toMatchObject({ delivered_gemstone_indices: [0], delivery_status: 'partial', report_status: 'pending' });
     expect(cf.gemstone_items[0]).toMatchObject({ name: 'Ruby', weight: '5 ratti', salePrice: 12000, is_delivered: true });
 
     const patri = page.getByTestId('register-row').filter({ hasText: 'Patri Client' });
-    await patri.getByRole('button', { name: '⏳ लंबित' }).click();
+    await patri.getByRole('button', { name: '◷ लंबित' }).click();
     await page.getByText('जन्मपत्री तैयार (Ready) मार्क की गई').waitFor(SETTLE);
     await patri.getByRole('button', { name: '✓ तैयार' }).waitFor(SETTLE);
     expect((await stored('Patri Client')).report_status).toBe('completed');

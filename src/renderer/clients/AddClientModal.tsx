@@ -436,7 +436,8 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
                 <span className={styles.bar}>
                   <select aria-label="Dialling code" value={f.dialCode} disabled={dis} onChange={(e) => setF((s) => ({ ...s, dialCode: e.target.value }))}>
                     {!COUNTRY_CODES.some((c) => c.code === f.dialCode) && <option value={f.dialCode}>{f.dialCode}</option>}
-                    {COUNTRY_CODES.map((c) => <option key={`${c.iso}${c.code}`} value={c.code}>{c.flag} {c.code}</option>)}
+                    {/* The country's letters, not its flag: a flag is an empty box without a colour-emoji font. */}
+                    {COUNTRY_CODES.map((c) => <option key={`${c.iso}${c.code}`} value={c.code}>{c.iso} {c.code}</option>)}
                   </select>
                   <input type="tel" value={f.details.phone} disabled={dis} aria-invalid={errors.phone ? true : undefined}
                     onChange={(e) => { setD({ phone: e.target.value }); setErrors((x) => ({ ...x, phone: undefined })); }}

@@ -4,6 +4,7 @@ import styles from './Clients.module.css';
 import { CLIENT_PATHS, sameId } from '../store/clientPaths';
 import { readFileAsBase64 } from './readFileAsBase64';
 import { useEscapeToClose } from '../feedback/useEscapeToClose';
+import { Icon } from './vault/VaultIcons';
 
 export interface BrahmanRecord {
   id: unknown;
@@ -269,10 +270,10 @@ export function BrahmanDirectoryModal({ isOpen, onClose, onSelectBrahman }: Brah
                         </button>
                       )}
                       <button type="button" className={styles.button} aria-label={`संपादित करें ${e.name}`} onClick={() => (setEntry(e), setError(''))}>
-                        ✎
+                        <Icon name="pen" />
                       </button>
                       <button type="button" className={styles.button} aria-label={`हटाएं ${e.name}`} onClick={() => void deleteBrahman(b.id, e.name)}>
-                        🗑
+                        <Icon name="trash" />
                       </button>
                     </td>
                   </tr>

@@ -90,6 +90,19 @@ describe('ClientListPage', () => {
     expect((await screen.findByTestId('where')).textContent).toMatch(/^\/kundli\/analysis\/55\?package=Vezi&page=/);
   });
 
+  it('draws its row controls without emoji, and names every control that shows no text', async () => {
+    service = fakeService({ 'GET /clients': ok([many[0], { id: 90, name: 'Gem Order', service_category: 'gemstone', custom_fields: { gemstone_items: [{ name: 'Ruby' }] } }]), 'GET /family-groups': ok([]) });
+    mount();
+    await waitFor(() => expect(screen.getAllByTestId('register-row')).toHaveLength(2));
+    // Pictographs outside the text fonts are empty boxes where no colour-emoji font is installed.
+    const pictograph = /[\u{1F000}-\u{1FAFF}\u{231A}\u{231B}\u{23E9}-\u{23FA}\u{FE0F}]/u;
+    for (const b of screen.getAllByRole('button')) {
+      expect(b.textContent ?? '', b.outerHTML.slice(0, 120)).not.toMatch(pictograph);
+      const name = b.getAttribute('aria-label') || b.textContent?.trim() || b.getAttribute('title');
+      expect(name, b.outerHTML.slice(0, 120)).toBeTruthy();
+    }
+  });
+
   it('a delete asks first and leaves the row out', async () => {
     service = fakeService({ 'GET /clients': ok([{ id: 1, name: 'Asha' }, { id: 2, name: 'Bina' }]), 'GET /family-groups': ok([]), 'DELETE /clients/1': ok({ id: 1 }) });
     const user = userEvent.setup();
@@ -161,13 +174,13 @@ describe('ClientListPage', () => {
     const user = userEvent.setup();
     mount();
     const [first, second] = await screen.findAllByTestId('register-row');
-    await user.click(within(first).getByRole('button', { name: '⏳ लंबित' }));
+    await user.click(within(first).getByRole('button', { name: '◷ लंबित' }));
     expect(await screen.findByText('जन्मपत्री तैयार (Ready) मार्क की गई')).toBeTruthy();
     expect(service.calls.find((c) => c.url === '/clients/1')!.body).toMatchObject({ report_status: 'completed', custom_fields: { report_status: 'completed' } });
     await waitFor(() => expect(within(screen.getAllByTestId('register-row')[0]).getByRole('button', { name: '✓ तैयार' })).toBeTruthy());
-    await user.click(within(second).getByRole('button', { name: '⏳ लंबित' }));
+    await user.click(within(second).getByRole('button', { name: '◷ लंबित' }));
     expect(await screen.findByText('स्थिति अपडेट नहीं हो सकी')).toBeTruthy();
-    expect(within(screen.getAllByTestId('register-row')[1]).getByRole('button', { name: '⏳ लंबित' })).toBeTruthy();
+    expect(within(screen.getAllByTestId('register-row')[1]).getByRole('button', { name: '◷ लंबित' })).toBeTruthy();
   });
 
   it('under services the category pills count what is pending and narrow the list; the status filters apply', async () => {
@@ -186,7 +199,7 @@ describe('ClientListPage', () => {
     await waitFor(() => expect(names()).toHaveLength(4));
     await user.click(screen.getByRole('tab', { name: 'सेवाएं (3)' }));
     expect(names()).toEqual(['Gem given', 'Gem half', 'Thread']);
-    expect(screen.getByRole('button', { name: '💎 1/2' }).title).toMatch(/^अंतिम सुपुर्दगी: 1 Feb 2026/);
+    expect(screen.getByRole('button', { name: 'रत्न सुपुर्दगी (Gemstone handover) 1/2' }).title).toMatch(/^अंतिम सुपुर्दगी: 1 Feb 2026/);
     await user.click(screen.getByRole('button', { name: 'रत्न (1)' }));
     expect(names()).toEqual(['Gem given', 'Gem half']);
     await user.selectOptions(screen.getByLabelText('रत्न:'), 'pending');

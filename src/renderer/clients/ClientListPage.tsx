@@ -22,6 +22,7 @@ import { EmailNotificationModal } from './EmailNotificationModal';
 import { createKundli, fetchMyKundlis } from '../store/kundliSlice';
 import { OpenKundliPromptModal } from './OpenKundliPromptModal';
 import own from './Register.module.css';
+import { Icon } from './vault/VaultIcons';
 import {
   categoryOf, filterRegister, isClientKind, JANAMPATRI, moneyTotals, pageCount, pageRows, registerCounters, serviceNameOf, START_FILTERS, visitCount,
   type RegisterFilters,
@@ -197,19 +198,19 @@ export function ClientListPage() {
 
   const statusButton = (r: ClientLike) => {
     const cat = categoryOf(r);
-    if (cat === JANAMPATRI) return <button className={styles.button} onClick={() => void toggle('report', r)}>{getReportStatus(r) === 'completed' ? '✓ तैयार' : '⏳ लंबित'}</button>;
+    if (cat === JANAMPATRI) return <button className={styles.button} onClick={() => void toggle('report', r)}>{getReportStatus(r) === 'completed' ? '✓ तैयार' : '◷ लंबित'}</button>;
     if (cat === 'anushthan' || cat === 'puja') {
       const s = getServiceTimingStatus(r);
-      const label = s.status === 'completed' ? '✓ संपन्न' : s.status === 'in_progress' ? '▶ जारी' : `⏳ आगामी${s.daysRemaining > 0 ? ` (${s.daysRemaining} दिन)` : ''}`;
+      const label = s.status === 'completed' ? '✓ संपन्न' : s.status === 'in_progress' ? '▶ जारी' : `◷ आगामी${s.daysRemaining > 0 ? ` (${s.daysRemaining} दिन)` : ''}`;
       return <button className={styles.button} onClick={() => void toggle('timing', r)}>{label}</button>;
     }
     if (cat === 'gemstone') {
       const d = getGemstoneDeliveryDetails(r);
       const last = d.lastDeliveredAt ? new Date(d.lastDeliveredAt) : null;
       const title = last && !Number.isNaN(last.getTime()) ? `अंतिम सुपुर्दगी: ${last.toLocaleString('en-IN', { dateStyle: 'medium', timeStyle: 'short' })}` : 'रत्न सुपुर्दगी (Handover)';
-      return <button className={styles.button} title={title} onClick={() => setHandoverFor(r)}>💎 {d.deliveredCount}/{d.totalCount}</button>;
+      return <button className={styles.button} title={title} aria-label={`रत्न सुपुर्दगी (Gemstone handover) ${d.deliveredCount}/${d.totalCount}`} onClick={() => setHandoverFor(r)}><Icon name="gem" size={14} /> {d.deliveredCount}/{d.totalCount}</button>;
     }
-    if (cat === 'rudraksh') return <button className={styles.button} onClick={() => void toggle('rudraksh', r)}>{getRudrakshDeliveryStatus(r) === 'delivered' ? '✓ वितरित' : '⏳ देना बाकी'}</button>;
+    if (cat === 'rudraksh') return <button className={styles.button} onClick={() => void toggle('rudraksh', r)}>{getRudrakshDeliveryStatus(r) === 'delivered' ? '✓ वितरित' : '◷ देना बाकी'}</button>;
     if (cat === 'dhaga') {
       const s = getDhagaStatus(r);
       return <button className={styles.button} onClick={() => void toggle('dhaga', r)}>{s === 'delivered' ? '✓ वितरित' : s === 'ready' ? 'तैयार' : 'तैयार हो रहा'}</button>;
@@ -238,8 +239,8 @@ export function ClientListPage() {
             + {filters.view === 'services' ? 'नई सेवा (New Service)' : 'नया क्लाइंट (New Client)'}
           </button>
           <button className={styles.button} onClick={() => setLedgerOpen(true)}>आय एवं बकाया बहीखाता</button>
-          <button className={styles.button} onClick={() => setEmailOpen(true)}>✉️ ईमेल (Email)</button>
-          <button className={styles.button} onClick={() => setFamilyFor({ open: true, client: null })}>👪 परिवार समूह (Family Groups)</button>
+          <button className={styles.button} onClick={() => setEmailOpen(true)}>✉ ईमेल (Email)</button>
+          <button className={styles.button} onClick={() => setFamilyFor({ open: true, client: null })}><Icon name="people" size={14} /> परिवार समूह (Family Groups)</button>
           <button className={styles.button} onClick={() => exportClientsExcel(filtered, addToast)}>Excel (.xlsx)</button>
           <button className={styles.button} onClick={() => exportClientsWord(filtered, totals.revenue, totals.dues, addToast)}>Word (.rtf)</button>
         </div>
@@ -321,10 +322,10 @@ export function ClientListPage() {
                           <button role="menuitem" className={styles.button} onClick={() => openChat(r, ctx)}>चैट खोलें</button>
                         </span>
                       )}
-                      <button className={styles.button} aria-label={`संपादित करें ${text(r.name)}`} onClick={() => setForm({ open: true, record: r, readOnly: false })}>✏️</button>
-                      <button className={styles.button} title="परिवार समूह में जोड़ें (Assign family)" onClick={() => setFamilyFor({ open: true, client: r })}>👪</button>
-                      <button className={styles.button} title="जीवन और शोध प्रश्नावली" onClick={() => setResearchFor(r)}>📄 शोध</button>
-                      <button className={styles.button} aria-label={`हटाएं ${text(r.name)}`} onClick={() => setDeleteId(r.id)}>🗑</button>
+                      <button className={styles.button} aria-label={`संपादित करें ${text(r.name)}`} onClick={() => setForm({ open: true, record: r, readOnly: false })}><Icon name="pen" /></button>
+                      <button className={styles.button} title="परिवार समूह में जोड़ें (Assign family)" aria-label={`परिवार समूह में जोड़ें (Assign family) ${text(r.name)}`} onClick={() => setFamilyFor({ open: true, client: r })}><Icon name="people" /></button>
+                      <button className={styles.button} title="जीवन और शोध प्रश्नावली" onClick={() => setResearchFor(r)}><Icon name="file" size={14} /> शोध</button>
+                      <button className={styles.button} aria-label={`हटाएं ${text(r.name)}`} onClick={() => setDeleteId(r.id)}><Icon name="trash" /></button>
                     </td>
                   </tr>
                 );

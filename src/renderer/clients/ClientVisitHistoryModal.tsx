@@ -11,6 +11,7 @@ import {
   isServiceRecord, localDateTimeText, startNumber, totalPaid, visitEntries,
 } from './visits';
 import { useEscapeToClose } from '../feedback/useEscapeToClose';
+import { Icon } from './vault/VaultIcons';
 
 export interface ClientVisitHistoryModalProps {
   isOpen: boolean;
@@ -242,7 +243,7 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
                     <div className={paid > 0 ? styles.feePaid : undefined}>{formatRupees(paid)}</div>
                     {!isInitial && (
                       <button type="button" className={styles.iconButton} title="Delete visit record" aria-label="Delete visit record" onClick={() => void deleteVisit(String(entry.id))}>
-                        🗑
+                        <Icon name="trash" />
                       </button>
                     )}
                   </div>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { DEFAULT_SUBCATEGORIES } from './catalogues';
 import styles from './Clients.module.css';
+import { Icon } from './vault/VaultIcons';
 
 export type CustomSubcategories = Record<string, string[] | undefined>;
 
@@ -311,7 +312,7 @@ export function SubcategorySelector({
                   <div key={`c-${n}`} style={{ display: 'flex', alignItems: 'center' }}>
                     {row(n, ' (कस्टम)')}
                     <button type="button" data-delete className={styles.iconButton} title="कस्टम उप-श्रेणी हटाएं" aria-label={`कस्टम उप-श्रेणी हटाएं ${n}`} onClick={() => removeCustom(n)}>
-                      🗑
+                      <Icon name="trash" />
                     </button>
                   </div>
                 ))}

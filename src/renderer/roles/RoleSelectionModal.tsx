@@ -27,8 +27,18 @@ function PersonSign() {
   );
 }
 
+// Drawn, not an emoji: a page without a colour-emoji font shows an empty box for one.
+function CrystalSign() {
+  return (
+    <svg width="30" height="30" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round">
+      <circle cx="12" cy="10" r="7" />
+      <path d="M9 7.5a3.5 3.5 0 0 1 3-1.5M6 21h12l-2-4H8z" />
+    </svg>
+  );
+}
+
 const CARDS: { role: ChosenRole; title: string; text: string; sign: ReactNode }[] = [
-  { role: 'astrologer', title: 'ज्योतिषी (Astrologer)', text: 'परामर्श, कुंडली निर्माण एवं क्लाइंट प्रबंधन', sign: '🔮' },
+  { role: 'astrologer', title: 'ज्योतिषी (Astrologer)', text: 'परामर्श, कुंडली निर्माण एवं क्लाइंट प्रबंधन', sign: <CrystalSign /> },
   { role: 'user', title: 'क्लाइंट (Client)', text: 'व्यक्तिगत जन्मपत्री, दैनिक पंचांग एवं विश्लेषण', sign: <PersonSign /> },
 ];
 

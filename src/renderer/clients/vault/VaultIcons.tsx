@@ -1,4 +1,4 @@
-// Line icons of the vault, drawn inline so that no emoji font is needed.
+// Line icons of the vault and the register, drawn inline so that no emoji font is needed.
 const PATHS = {
   mic: 'M12 3a3 3 0 0 0-3 3v6a3 3 0 0 0 6 0V6a3 3 0 0 0-3-3zM5 11a7 7 0 0 0 14 0M12 18v3',
   calendar: 'M4 6h16v14H4zM4 10h16M8 3v4M16 3v4',
@@ -15,6 +15,8 @@ const PATHS = {
   personPlus: 'M9 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM2 21a7 7 0 0 1 14 0M19 8v6M16 11h6',
   palette: 'M12 3a9 9 0 0 0 0 18c1.5 0 2-1 2-2s-1-1.5-1-2.5 1-1.5 2-1.5h2a4 4 0 0 0 4-4c0-4.4-4-8-9-8zM7.5 11.5h.01M10 7.5h.01M15 7.5h.01',
   upload: 'M12 20V9M7 14l5-5 5 5M5 4h14',
+  file: 'M6 3h8l4 4v14H6zM14 3v4h4M9 12h6M9 16h6',
+  gem: 'M6 3h12l4 6-10 12L2 9zM2 9h20M12 21L8 9l4-6 4 6z',
 } as const;
 
 export type IconName = keyof typeof PATHS;
