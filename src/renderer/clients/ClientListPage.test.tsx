@@ -95,7 +95,7 @@ describe('ClientListPage', () => {
     mount();
     await waitFor(() => expect(screen.getAllByTestId('register-row')).toHaveLength(2));
     // Pictographs outside the text fonts are empty boxes where no colour-emoji font is installed.
-    const pictograph = /[\u{1F000}-\u{1FAFF}\u{231A}\u{231B}\u{23E9}-\u{23FA}\u{FE0F}]/u;
+    const pictograph = /[\u{1F000}-\u{1FAFF}\u{231A}\u{231B}\u{23E9}-\u{23FA}]|\u{FE0F}/u;
     for (const b of screen.getAllByRole('button')) {
       expect(b.textContent ?? '', b.outerHTML.slice(0, 120)).not.toMatch(pictograph);
       const name = b.getAttribute('aria-label') || b.textContent?.trim() || b.getAttribute('title');

@@ -20,7 +20,7 @@ type Dispatch = ThunkDispatch<{ auth: AuthState }, unknown, UnknownAction>;
 
 function PersonSign() {
   return (
-    <svg width="30" height="30" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round">
+    <svg width="30" height="30" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
       <circle cx="12" cy="8" r="4" />
       <path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" />
     </svg>
@@ -30,7 +30,7 @@ function PersonSign() {
 // Drawn, not an emoji: a page without a colour-emoji font shows an empty box for one.
 function CrystalSign() {
   return (
-    <svg width="30" height="30" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round">
+    <svg width="30" height="30" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
       <circle cx="12" cy="10" r="7" />
       <path d="M9 7.5a3.5 3.5 0 0 1 3-1.5M6 21h12l-2-4H8z" />
     </svg>
