@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { partOfLord } from '../../engine/kaala';
+import { getKaalaTable, partOfLord } from '../../engine/kaala';
 import {
   DURMUHURTA_PARTS,
   GULIKA_PARTS,
@@ -101,6 +101,21 @@ describe('time-filter spans', () => {
     expect(r.guli).toEqual({ start: rise + (GULIKA_PARTS[w] - 1) * H, end: rise + GULIKA_PARTS[w] * H });
     expect(r.dur.start).toBe(rise + ((DURMUHURTA_PARTS[w] - 1) * 8 * H) / 15);
     expect(r.dur.end - r.dur.start).toBe(32 * 60000);
+  });
+
+  it.each([0, 1, 2, 3, 4, 5, 6])('weekday %i: rahu kaal, yamaganda and gulika are the chart record\'s parts of the day', (w) => {
+    const kaala = getKaalaTable(w, rise, set, 26.92, 75.79);
+    const part = (names: string[], mark: string) => names.slice(0, 8).findIndex((n) => n.includes(mark));
+    const r = getTimeFilterRanges(rise, set, w);
+    for (const [span, names, mark] of [
+      [r.rahu, kaala.kaala_name, 'राहु'],
+      [r.yama, kaala.Gulika_name, 'यमघण्ट'],
+      [r.guli, kaala.Gulika_name, 'गुलिक'],
+    ] as const) {
+      const i = part(names, mark);
+      expect(span.start).toBeCloseTo(kaala.kaala_start[i].getTime(), -1);
+      expect(span.end).toBeCloseTo(i < 7 ? kaala.kaala_start[i + 1].getTime() : set, -1);
+    }
   });
 
   it('Wednesday\'s yamaganda is the second eighth, Thursday\'s the first', () => {

@@ -149,7 +149,7 @@ export function birthMoment(dob: string, tob: string | undefined, zoneHours: num
 }
 
 function fromBirth(person: MuhurtaPerson, fallback: RashiNak, latitude: number, longitude: number, zoneHours: number): RashiNak {
-  const ms = birthMoment(person.dob ?? '', person.tob, zoneHours);
+  const ms = birthMoment(person.dob ?? '', typeof person.tob === 'string' ? person.tob : undefined, zoneHours);
   if (!Number.isFinite(ms)) return fallback;
   try {
     const p = calculatePanchanga(ms, latitude, longitude, zoneHours);
@@ -178,13 +178,13 @@ export function getRashiAndNakFromRule(
 ): RashiNak {
   const fallback = { rashiIdx: defaultRashi, nakIdx: defaultNak };
   const p = person ?? {};
-  if (!rule || rule.includes('None')) return fallback;
+  if (typeof rule !== 'string' || !rule || rule.includes('None')) return fallback;
   if (rule.includes('DOB')) {
-    if (!p.dob) return fallback;
+    if (typeof p.dob !== 'string' || !p.dob) return fallback;
     return fromBirth(p, fallback, latitude, longitude, zoneHours);
   }
   if (rule.includes('Name')) {
-    if (!p.name) return fallback;
+    if (typeof p.name !== 'string' || !p.name) return fallback;
     const bySyllable = getVedicNameRashiAndNak(p.name);
     if (bySyllable) return bySyllable;
     const initial = ownValue(NAME_INITIALS, p.name.trim().toUpperCase().charAt(0));
