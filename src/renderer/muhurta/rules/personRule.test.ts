@@ -62,6 +62,12 @@ describe('rule option of a person', () => {
     expect(getRashiAndNakFromRule(rule, person, 4, 7)).toEqual(want);
   });
 
+  it('odd input gives the defaults, never a throw', () => {
+    expect(getRashiAndNakFromRule(42 as never, null, 4, 7)).toEqual({ rashiIdx: 4, nakIdx: 7 });
+    expect(getRashiAndNakFromRule('1- Name', { name: 5 as never }, 4, 7)).toEqual({ rashiIdx: 4, nakIdx: 7 });
+    expect(getRashiAndNakFromRule('1- DOB', { dob: {} as never }, 4, 7)).toEqual({ rashiIdx: 4, nakIdx: 7 });
+  });
+
   it('the maps read abbreviations and full names', () => {
     expect([RASHI_MAP.Ari, RASHI_MAP.Pisces, RASHI_MAP.Sagittarius]).toEqual([0, 11, 8]);
     expect([NAKSHATRA_MAP.Asv, NAKSHATRA_MAP.Ash, NAKSHATRA_MAP.PAs, NAKSHATRA_MAP.Srav, NAKSHATRA_MAP.Mula, NAKSHATRA_MAP.Sat]).toEqual([0, 0, 19, 21, 18, 23]);
