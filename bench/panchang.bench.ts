@@ -8,7 +8,10 @@ const JAIPUR = { latitude: 26.9124, longitude: 75.7873, city: 'Jaipur', timezone
 const START = { year: 2026, month: 1, day: 1 };
 let shift = 0;
 // Each run a little later, so no run repeats the last one's days.
-const nextDay = () => addDays(START, (shift = (shift + 17) % 700));
+function nextDay() {
+  shift = (shift + 17) % 700;
+  return addDays(START, shift);
+}
 
 export const cases: BenchCase[] = [
   {

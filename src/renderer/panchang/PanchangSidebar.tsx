@@ -112,7 +112,10 @@ export function PanchangSidebar(props: PanchangSidebarProps) {
       />
       <div className={styles.actions}>
         <button type="button" className={styles.primary} onClick={() => props.triggerSystemPrint()}>
-          <span aria-hidden="true">🖨 </span>Print Pages
+          <svg aria-hidden="true" width="14" height="14" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" style={{ marginRight: 6, verticalAlign: '-2px' }}>
+            <path d="M6 9V3h12v6M6 18H4a2 2 0 0 1-2-2v-5a2 2 0 0 1 2-2h16a2 2 0 0 1 2 2v5a2 2 0 0 1-2 2h-2M6 14h12v7H6z" />
+          </svg>
+          Print Pages
         </button>
         <button type="button" onClick={() => props.setIsPrintingMode(false)}>
           Back to Dashboard
