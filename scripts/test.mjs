@@ -1,4 +1,4 @@
-// npm test: type check, layering rules, unit and service tests, build, browser tests; then the totals.
+// npm test: type check, layering rules, lint, unit and service tests, build, browser tests; then the totals.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { findBrowser, missingBrowserMessage } from './lib/browser.mjs';
@@ -31,6 +31,7 @@ function step(name, fn) {
 
 step('Type check', () => runTool('tsc', ['--noEmit', '-p', 'tsconfig.json'], { env }));
 step('Layering rules', () => runTool('depcruise', ['src', 'tests', 'bench', 'scripts', '--config', '.dependency-cruiser.cjs', '--output-type', 'err'], { env }));
+step('Lint', () => runTool('biome', ['lint', '--no-errors-on-unmatched', '--diagnostic-level=error'], { env }));
 step('Unit and service tests', () => runTool('vitest', ['run', ...jsonReport('unit')], { env }));
 // The birth-moment table and the analysis page's charts must not depend on the computer's zone: a worker's TZ is fixed at its start.
 for (const tz of ['UTC', 'Asia/Kolkata']) {

@@ -59,9 +59,9 @@
   // and removes those only, so one screen's clean-up never silences another screen.
   function removeGroup(events, handles) {
     var flat = [];
-    for (var i = 0; i < handles.length; i += 1) flat = flat.concat(handles[i]);
-    for (var e = 0; e < events.length; e += 1) {
-      for (var h = 0; h < flat.length; h += 1) remove(events[e], flat[h]);
+    for (let i = 0; i < handles.length; i += 1) flat = flat.concat(handles[i]);
+    for (let e = 0; e < events.length; e += 1) {
+      for (let h = 0; h < flat.length; h += 1) remove(events[e], flat[h]);
     }
   }
 
@@ -76,7 +76,7 @@
       return;
     }
     var list = (listeners[event] || []).slice();
-    for (var i = 0; i < list.length; i += 1) {
+    for (let i = 0; i < list.length; i += 1) {
       try {
         list[i](payload);
       } catch (error) {
@@ -104,7 +104,7 @@
 
   function toBase64(bytes) {
     var text = '';
-    for (var i = 0; i < bytes.length; i += 0x8000) {
+    for (let i = 0; i < bytes.length; i += 0x8000) {
       text += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x8000));
     }
     return g.btoa(text);
@@ -121,7 +121,7 @@
           id = opened;
           var next = Promise.resolve();
           var offsets = [];
-          for (var at = 0; at < bytes.length; at += CHUNK_BYTES) offsets.push(at);
+          for (let at = 0; at < bytes.length; at += CHUNK_BYTES) offsets.push(at);
           offsets.forEach(function (start) {
             next = next.then(function () {
               return request('recordingChunk', [id, toBase64(bytes.subarray(start, start + CHUNK_BYTES))]);
@@ -218,7 +218,7 @@
     onDeepLink: function (callback) {
       var unsubscribe = subscribe('deepLink', callback);
       if (heldLink !== null) {
-        var link = heldLink;
+        let link = heldLink;
         heldLink = null;
         Promise.resolve().then(function () {
           try {

@@ -121,7 +121,7 @@ describe('application root', () => {
       await context.addInitScript(() => {
         const w = window as unknown as { electronAPI: unknown; __sendLink: (link: string) => void };
         const listeners = new Set<(link: string) => void>();
-        w.__sendLink = (link) => listeners.forEach((l) => l(link));
+        w.__sendLink = (link) => listeners.forEach((l) => { l(link); });
         w.electronAPI = {
           onDeepLink(cb: (link: string) => void) {
             listeners.add(cb);

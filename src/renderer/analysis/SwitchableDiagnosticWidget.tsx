@@ -144,6 +144,7 @@ export function SwitchableDiagnosticWidget(props: SwitchableDiagnosticWidgetProp
                       <div
                         key={`b${index}`}
                         className={side?.index === index ? `${styles.branch} ${styles.marked}` : styles.branch}
+                        role="button"
                         tabIndex={0}
                         aria-haspopup="true"
                         aria-expanded={side?.index === index}

@@ -1,7 +1,7 @@
 // Moves the analysed moment (the birth moment of the open kundli or the transit moment): by
 // calendar steps, by a jump to the next ascendant or navamsa change, or by typing it.
 
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   cleanFieldValue,
   FIELD_WIDTH,
@@ -100,16 +100,16 @@ export function TimeAdjusterModal(props: TimeAdjusterModalProps) {
   const now = new Date();
   const shown: Date | null = kundliMode ? adjustedDateTime : (selectedTransitDate ?? now);
 
-  const cancelJump = () => {
+  const cancelJump = useCallback(() => {
     jumpRef.current?.handle.cancel();
     jumpRef.current = null;
     setJump(null);
-  };
+  }, []);
 
   // Closing the dialog, or leaving the page, stops a running jump.
   useEffect(() => {
     if (!isOpen) cancelJump();
-  }, [isOpen]);
+  }, [isOpen, cancelJump]);
   useEffect(() => () => jumpRef.current?.handle.cancel(), []);
 
   const store = (d: Date) => (kundliMode ? props.setAdjustedDateTime(d) : props.setSelectedTransitDate(d));
@@ -119,7 +119,10 @@ export function TimeAdjusterModal(props: TimeAdjusterModalProps) {
     store(d);
   };
 
-  const target = useMemo(() => resetTarget(mode, kundli, memo, now), [mode, kundli, memo, isOpen, shown?.getTime()]);
+  // The reset target is worked out again when the dialog opens or the moment shown moves, at the clock of that render.
+  const nowAtRender = useRef(now);
+  nowAtRender.current = now;
+  const target = useMemo(() => resetTarget(mode, kundli, memo, nowAtRender.current), [mode, kundli, memo, isOpen, shown?.getTime()]);
 
   if (!isOpen) return null;
 

@@ -198,22 +198,22 @@ export function ClientListPage() {
 
   const statusButton = (r: ClientLike) => {
     const cat = categoryOf(r);
-    if (cat === JANAMPATRI) return <button className={styles.button} onClick={() => void toggle('report', r)}>{getReportStatus(r) === 'completed' ? '✓ तैयार' : '◷ लंबित'}</button>;
+    if (cat === JANAMPATRI) return <button type="button" className={styles.button} onClick={() => void toggle('report', r)}>{getReportStatus(r) === 'completed' ? '✓ तैयार' : '◷ लंबित'}</button>;
     if (cat === 'anushthan' || cat === 'puja') {
       const s = getServiceTimingStatus(r);
       const label = s.status === 'completed' ? '✓ संपन्न' : s.status === 'in_progress' ? '▶ जारी' : `◷ आगामी${s.daysRemaining > 0 ? ` (${s.daysRemaining} दिन)` : ''}`;
-      return <button className={styles.button} onClick={() => void toggle('timing', r)}>{label}</button>;
+      return <button type="button" className={styles.button} onClick={() => void toggle('timing', r)}>{label}</button>;
     }
     if (cat === 'gemstone') {
       const d = getGemstoneDeliveryDetails(r);
       const last = d.lastDeliveredAt ? new Date(d.lastDeliveredAt) : null;
       const title = last && !Number.isNaN(last.getTime()) ? `अंतिम सुपुर्दगी: ${last.toLocaleString('en-IN', { dateStyle: 'medium', timeStyle: 'short' })}` : 'रत्न सुपुर्दगी (Handover)';
-      return <button className={styles.button} title={title} aria-label={`रत्न सुपुर्दगी (Gemstone handover) ${d.deliveredCount}/${d.totalCount}`} onClick={() => setHandoverFor(r)}><Icon name="gem" size={14} /> {d.deliveredCount}/{d.totalCount}</button>;
+      return <button type="button" className={styles.button} title={title} aria-label={`रत्न सुपुर्दगी (Gemstone handover) ${d.deliveredCount}/${d.totalCount}`} onClick={() => setHandoverFor(r)}><Icon name="gem" size={14} /> {d.deliveredCount}/{d.totalCount}</button>;
     }
-    if (cat === 'rudraksh') return <button className={styles.button} onClick={() => void toggle('rudraksh', r)}>{getRudrakshDeliveryStatus(r) === 'delivered' ? '✓ वितरित' : '◷ देना बाकी'}</button>;
+    if (cat === 'rudraksh') return <button type="button" className={styles.button} onClick={() => void toggle('rudraksh', r)}>{getRudrakshDeliveryStatus(r) === 'delivered' ? '✓ वितरित' : '◷ देना बाकी'}</button>;
     if (cat === 'dhaga') {
       const s = getDhagaStatus(r);
-      return <button className={styles.button} onClick={() => void toggle('dhaga', r)}>{s === 'delivered' ? '✓ वितरित' : s === 'ready' ? 'तैयार' : 'तैयार हो रहा'}</button>;
+      return <button type="button" className={styles.button} onClick={() => void toggle('dhaga', r)}>{s === 'delivered' ? '✓ वितरित' : s === 'ready' ? 'तैयार' : 'तैयार हो रहा'}</button>;
     }
     return null;
   };
@@ -235,14 +235,14 @@ export function ClientListPage() {
       <div className={styles.bar}>
         <h1 className={styles.title}>मेरे क्लाइंट (My Clients)</h1>
         <div className={own.filters}>
-          <button className={`${styles.button} ${styles.buttonPrimary}`} onClick={() => setForm({ open: true, record: null, readOnly: false })}>
+          <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} onClick={() => setForm({ open: true, record: null, readOnly: false })}>
             + {filters.view === 'services' ? 'नई सेवा (New Service)' : 'नया क्लाइंट (New Client)'}
           </button>
-          <button className={styles.button} onClick={() => setLedgerOpen(true)}>आय एवं बकाया बहीखाता</button>
-          <button className={styles.button} onClick={() => setEmailOpen(true)}>✉ ईमेल (Email)</button>
-          <button className={styles.button} onClick={() => setFamilyFor({ open: true, client: null })}><Icon name="people" size={14} /> परिवार समूह (Family Groups)</button>
-          <button className={styles.button} onClick={() => exportClientsExcel(filtered, addToast)}>Excel (.xlsx)</button>
-          <button className={styles.button} onClick={() => exportClientsWord(filtered, totals.revenue, totals.dues, addToast)}>Word (.rtf)</button>
+          <button type="button" className={styles.button} onClick={() => setLedgerOpen(true)}>आय एवं बकाया बहीखाता</button>
+          <button type="button" className={styles.button} onClick={() => setEmailOpen(true)}>✉ ईमेल (Email)</button>
+          <button type="button" className={styles.button} onClick={() => setFamilyFor({ open: true, client: null })}><Icon name="people" size={14} /> परिवार समूह (Family Groups)</button>
+          <button type="button" className={styles.button} onClick={() => exportClientsExcel(filtered, addToast)}>Excel (.xlsx)</button>
+          <button type="button" className={styles.button} onClick={() => exportClientsWord(filtered, totals.revenue, totals.dues, addToast)}>Word (.rtf)</button>
         </div>
       </div>
 
@@ -254,7 +254,7 @@ export function ClientListPage() {
 
       <div className={own.filters} role="tablist">
         {([['all', `सभी (${list.length})`], ['clients', `परामर्श क्लाइंट (${counters.clients})`], ['services', `सेवाएं (${counters.services})`]] as const).map(([v, l]) => (
-          <button key={v} role="tab" aria-selected={filters.view === v} className={`${styles.button} ${filters.view === v ? own.filterOn : ''}`} onClick={() => set('view', v)}>{l}</button>
+          <button type="button" key={v} role="tab" aria-selected={filters.view === v} className={`${styles.button} ${filters.view === v ? own.filterOn : ''}`} onClick={() => set('view', v)}>{l}</button>
         ))}
       </div>
       {filters.view === 'services' && (
@@ -262,7 +262,7 @@ export function ClientListPage() {
           {CATEGORY_LABELS.map(([v, l]) => {
             const pending = { [JANAMPATRI]: counters.janampatriPending, anushthan: counters.anushthanActive, gemstone: counters.gemstonePending, puja: counters.pujaActive, rudraksh: counters.rudrakshPending, dhaga: counters.dhagaPending }[v];
             return (
-              <button key={v} aria-pressed={filters.category === v} className={`${styles.button} ${filters.category === v ? own.filterOn : ''}`} onClick={() => set('category', v)}>
+              <button type="button" key={v} aria-pressed={filters.category === v} className={`${styles.button} ${filters.category === v ? own.filterOn : ''}`} onClick={() => set('category', v)}>
                 {l}{pending ? ` (${pending})` : ''}
               </button>
             );
@@ -302,30 +302,30 @@ export function ClientListPage() {
                 return (
                   <tr key={text(r.id)} data-testid="register-row">
                     <td>
-                      <button className={styles.linkButton} title="विवरण देखें" onClick={() => setForm({ open: true, record: r, readOnly: true })}>{text(r.name)}</button>
+                      <button type="button" className={styles.linkButton} title="विवरण देखें" onClick={() => setForm({ open: true, record: r, readOnly: true })}>{text(r.name)}</button>
                     </td>
                     <td>{text(r.phone) || '—'}</td>
                     <td><span className={own.badge}>{serviceNameOf(r) || (isClientKind(r) ? 'परामर्श' : categoryOf(r))}</span></td>
                     <td>{restricted ? '—' : formatRupees(money.total)}</td>
                     <td>{restricted ? '—' : formatRupees(money.due)}</td>
-                    <td><button className={styles.linkButton} title="विज़िट व शुल्क इतिहास देखें" onClick={() => setHistoryFor(r)}>{visits} विज़िट</button></td>
+                    <td><button type="button" className={styles.linkButton} title="विज़िट व शुल्क इतिहास देखें" onClick={() => setHistoryFor(r)}>{visits} विज़िट</button></td>
                     <td>{statusButton(r)}</td>
                     <td className={own.filters}>
                       {isClientKind(r) || categoryOf(r) === JANAMPATRI ? (
-                        <button className={styles.button} onClick={() => setPromptFor(r)}>कुंडली खोलें</button>
+                        <button type="button" className={styles.button} onClick={() => setPromptFor(r)}>कुंडली खोलें</button>
                       ) : null}
-                      <button className={styles.button} aria-expanded={menuOpen} onClick={() => setMenuFor(menuOpen ? null : r.id)}>व्हाट्सएप ▾</button>
+                      <button type="button" className={styles.button} aria-expanded={menuOpen} onClick={() => setMenuFor(menuOpen ? null : r.id)}>व्हाट्सएप ▾</button>
                       {menuOpen && (
                         <span className={own.filters} role="menu">
-                          <button role="menuitem" className={styles.button} onClick={() => void sendClientMessage(r, ctx)}>बिल / रसीद भेजें</button>
-                          <button role="menuitem" className={styles.button} onClick={() => void sendWelcome(r, ctx)}>स्वागत संदेश</button>
-                          <button role="menuitem" className={styles.button} onClick={() => openChat(r, ctx)}>चैट खोलें</button>
+                          <button type="button" role="menuitem" className={styles.button} onClick={() => void sendClientMessage(r, ctx)}>बिल / रसीद भेजें</button>
+                          <button type="button" role="menuitem" className={styles.button} onClick={() => void sendWelcome(r, ctx)}>स्वागत संदेश</button>
+                          <button type="button" role="menuitem" className={styles.button} onClick={() => openChat(r, ctx)}>चैट खोलें</button>
                         </span>
                       )}
-                      <button className={styles.button} aria-label={`संपादित करें ${text(r.name)}`} onClick={() => setForm({ open: true, record: r, readOnly: false })}><Icon name="pen" /></button>
-                      <button className={styles.button} title="परिवार समूह में जोड़ें (Assign family)" aria-label={`परिवार समूह में जोड़ें (Assign family) ${text(r.name)}`} onClick={() => setFamilyFor({ open: true, client: r })}><Icon name="people" /></button>
-                      <button className={styles.button} title="जीवन और शोध प्रश्नावली" onClick={() => setResearchFor(r)}><Icon name="file" size={14} /> शोध</button>
-                      <button className={styles.button} aria-label={`हटाएं ${text(r.name)}`} onClick={() => setDeleteId(r.id)}><Icon name="trash" /></button>
+                      <button type="button" className={styles.button} aria-label={`संपादित करें ${text(r.name)}`} onClick={() => setForm({ open: true, record: r, readOnly: false })}><Icon name="pen" /></button>
+                      <button type="button" className={styles.button} title="परिवार समूह में जोड़ें (Assign family)" aria-label={`परिवार समूह में जोड़ें (Assign family) ${text(r.name)}`} onClick={() => setFamilyFor({ open: true, client: r })}><Icon name="people" /></button>
+                      <button type="button" className={styles.button} title="जीवन और शोध प्रश्नावली" onClick={() => setResearchFor(r)}><Icon name="file" size={14} /> शोध</button>
+                      <button type="button" className={styles.button} aria-label={`हटाएं ${text(r.name)}`} onClick={() => setDeleteId(r.id)}><Icon name="trash" /></button>
                     </td>
                   </tr>
                 );
@@ -337,8 +337,8 @@ export function ClientListPage() {
       <div className={styles.bar}>
         <span>{filtered.length} रिकॉर्ड · पृष्ठ {Math.min(page, pages)} / {pages}</span>
         <span className={own.filters}>
-          <button className={styles.button} disabled={page <= 1} onClick={() => setPage((p) => Math.max(1, p - 1))}>← पिछला</button>
-          <button className={styles.button} disabled={page >= pages} onClick={() => setPage((p) => Math.min(pages, p + 1))}>अगला →</button>
+          <button type="button" className={styles.button} disabled={page <= 1} onClick={() => setPage((p) => Math.max(1, p - 1))}>← पिछला</button>
+          <button type="button" className={styles.button} disabled={page >= pages} onClick={() => setPage((p) => Math.min(pages, p + 1))}>अगला →</button>
         </span>
       </div>
 

@@ -243,7 +243,7 @@ export function GemstoneHandoverModal({ isOpen, onClose, client, onSaved }: Gems
             रद्द करें
           </button>
           <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} disabled={saving} onClick={save}>
-            {saving ? <span className={own.spinner} aria-label="saving" /> : <span aria-hidden="true">💾 </span>}
+            {saving ? <span role="status" className={own.spinner} aria-label="saving" /> : <span aria-hidden="true">💾 </span>}
             सुपुर्दगी विवरण सेव करें ({deliveredCount}/{lines.length})
           </button>
         </div>

@@ -28,7 +28,7 @@ function mount(category: string, over: Partial<Sections>, disabled = false) {
 }
 
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
-const valueOf = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
+const valueIn = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
 const pick = (label: string, file: File) => fireEvent.change(screen.getByLabelText(label), { target: { files: [file] } });
 const base64 = (text: string) => Buffer.from(text).toString('base64');
 
@@ -93,7 +93,7 @@ describe('gemstone pictures', () => {
     type('#1 क्रय मूल्य (Purchase ₹)', '8000');
     type('अग्रिम (Advance ₹)', '5000');
     expect(seen.now.gemstone.items[1]).toMatchObject({ metal: 'चाँदी (Silver)', metalSource: 'client', origin: 'Basra', wearingMethod: 'सोमवार प्रातः कनिष्ठा में' });
-    expect([valueOf('क्रय मूल्य (Purchase ₹)'), valueOf('बिक्री मूल्य (Sale ₹)'), valueOf('बकाया (Due ₹)')]).toEqual(['8000', '15000', '10000']);
+    expect([valueIn('क्रय मूल्य (Purchase ₹)'), valueIn('बिक्री मूल्य (Sale ₹)'), valueIn('बकाया (Due ₹)')]).toEqual(['8000', '15000', '10000']);
     expect(within(screen.getByLabelText('#1 धातु किसकी (Metal source)')).getByRole('option', { name: 'हमारी धातु (Our metal)' })).toBeTruthy();
   });
 });
@@ -101,19 +101,19 @@ describe('gemstone pictures', () => {
 describe('rudraksh items', () => {
   it('sale, metal and making make the section sale; the advance leaves the due, never below 0', () => {
     mount('rudraksh', { rudraksh: S.addRudrakshItem(S.emptyRudraksh()) });
-    expect(valueOf('#1 बिक्री मूल्य (Sale ₹)')).toBe('2100');
+    expect(valueIn('#1 बिक्री मूल्य (Sale ₹)')).toBe('2100');
     type('#1 धातु मूल्य (Metal ₹)', '900');
     type('#1 घड़ाई (Making ₹)', '300');
-    expect(valueOf('बिक्री मूल्य (Sale ₹)')).toBe('3300');
+    expect(valueIn('बिक्री मूल्य (Sale ₹)')).toBe('3300');
     type('अग्रिम (Advance ₹)', '1000');
-    expect(valueOf('बकाया (Due ₹)')).toBe('2300');
+    expect(valueIn('बकाया (Due ₹)')).toBe('2300');
     fireEvent.click(screen.getByRole('button', { name: '+ रुद्राक्ष जोड़ें (Add rudraksh)' }));
-    expect([valueOf('बिक्री मूल्य (Sale ₹)'), valueOf('बकाया (Due ₹)')]).toEqual(['5400', '4400']);
+    expect([valueIn('बिक्री मूल्य (Sale ₹)'), valueIn('बकाया (Due ₹)')]).toEqual(['5400', '4400']);
     type('अग्रिम (Advance ₹)', '6000');
-    expect(valueOf('बकाया (Due ₹)')).toBe('0');
+    expect(valueIn('बकाया (Due ₹)')).toBe('0');
     fireEvent.click(screen.getByRole('button', { name: '#2 रुद्राक्ष हटाएँ (Remove)' }));
     expect(screen.queryByLabelText('#2 बिक्री मूल्य (Sale ₹)')).toBeNull();
-    expect(valueOf('बिक्री मूल्य (Sale ₹)')).toBe('3300');
+    expect(valueIn('बिक्री मूल्य (Sale ₹)')).toBe('3300');
   });
 
   it('the X-ray box toggles a boolean of that item only', () => {
@@ -130,7 +130,7 @@ describe('rudraksh items', () => {
   it('takes a custom name, the catalogue choices, the consecration date and delivery', () => {
     const { seen } = mount('rudraksh', { rudraksh: S.addRudrakshItem(S.emptyRudraksh()) });
     type('#1 अन्य नाम (Custom name)', 'इंद्राक्षी माला');
-    expect(valueOf('#1 रुद्राक्ष (Type)')).toBe('इंद्राक्षी माला');
+    expect(valueIn('#1 रुद्राक्ष (Type)')).toBe('इंद्राक्षी माला');
     fireEvent.change(screen.getByLabelText('#1 उत्पत्ति (Origin)'), { target: { value: 'भारतीय (Indian)' } });
     fireEvent.change(screen.getByLabelText('#1 कैपिंग (Capping)'), { target: { value: 'सोना कैपिंग (Gold Capping)' } });
     const date = screen.getByRole('group', { name: '#1 अभिमंत्रण तिथि (Consecration date)' });
@@ -158,9 +158,9 @@ describe('thread items', () => {
     const { seen } = mount('dhaga', { dhaga: S.addDhagaItem(S.addDhagaItem(S.emptyDhaga())) });
     type('#1 धातु मूल्य (Metal ₹)', '200');
     type('#2 घड़ाई (Making ₹)', '100');
-    expect(valueOf('कुल राशि (Amount ₹)')).toBe('1302');
+    expect(valueIn('कुल राशि (Amount ₹)')).toBe('1302');
     type('अग्रिम (Advance ₹)', '302');
-    expect(valueOf('बकाया (Due ₹)')).toBe('1000');
+    expect(valueIn('बकाया (Due ₹)')).toBe('1000');
     fireEvent.change(screen.getByLabelText('#1 ताबीज (Tabeez)'), { target: { value: 'तांबा ताबीज (Copper Tabeez)' } });
     fireEvent.change(screen.getByLabelText('#1 धारण स्थान (Wear on)'), { target: { value: 'गले में (Neck)' } });
     expect(seen.now.dhaga.items[0]).toMatchObject({ tabeezType: 'तांबा ताबीज (Copper Tabeez)', wearLocation: 'गले में (Neck)', color: 'काला (Black - नजर/शनि/राहु)' });
@@ -247,8 +247,8 @@ describe('a saved record brings the items back in edit mode', () => {
     const g = S.prefillGemstoneSection(record, 'gemstone', 'Asha', '9');
     expect(g.items[0]).toMatchObject({ name: 'Ruby', salePrice: '12000', gemstoneImage: '', wearingMethod: '', is_delivered: true });
     mount('gemstone', { gemstone: g });
-    expect(valueOf('#1 धातु (Metal)')).toBe('');
-    expect(valueOf('#1 रत्न बिक्री मूल्य (Stone sale ₹)')).toBe('12000');
+    expect(valueIn('#1 धातु (Metal)')).toBe('');
+    expect(valueIn('#1 रत्न बिक्री मूल्य (Stone sale ₹)')).toBe('12000');
 
     const r = S.prefillRudrakshSection({ custom_fields: { rudraksh_items: [{ name: 'Ek Mukhi', salePrice: '5100' }] } }, 'rudraksh', 'Asha', '9');
     expect(r.items[0]).toMatchObject({ name: 'Ek Mukhi', origin: '', isXrayTested: false, deliveryStatus: 'pending' });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RESEARCH_SECTIONS } from '../../shared/researchSections';
 import { useToast } from '../feedback/ToastProvider';
 import { requestData } from '../session/request';
@@ -47,8 +47,12 @@ export function JivanResearchModal({ isOpen, onClose, client }: JivanResearchMod
   const [saving, setSaving] = useState(false);
   const [copied, setCopied] = useState(false);
   const clientId = client?.id;
+  // The questionnaire loads again for another client id; the record's other fields are read as they stand then.
+  const clientNow = useRef(client);
+  clientNow.current = client;
 
   useEffect(() => {
+    const client = clientNow.current;
     if (!isOpen || !client) return;
     // A record without an id has no stored questionnaire and no link.
     if (clientId === undefined || clientId === null || clientId === '') {

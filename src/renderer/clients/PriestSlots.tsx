@@ -228,6 +228,7 @@ export function PriestSlots({ slots, onChange, disabled }: PriestSlotsProps) {
                                 key={String(b.id ?? k)}
                                 id={optionId(k)}
                                 role="option"
+                                tabIndex={-1}
                                 aria-selected={k === active}
                                 className={`${styles.priestOption} ${k === active ? styles.optionActive : ''}`}
                                 onMouseDown={(e) => {

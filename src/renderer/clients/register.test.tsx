@@ -161,7 +161,7 @@ describe('GemstoneHandoverModal', () => {
 describe('status toggles', () => {
   function Toggle({ record }: { record: Record<string, unknown> }) {
     const toggle = useStatusToggle();
-    return <button onClick={() => void toggle('dhaga', record)}>toggle</button>;
+    return <button type="button" onClick={() => void toggle('dhaga', record)}>toggle</button>;
   }
 
   it('sends the next state and toasts; a failure toasts the error', async () => {

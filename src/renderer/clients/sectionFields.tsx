@@ -21,14 +21,18 @@ export interface FieldProps {
 }
 
 export function Field({ label, value, onChange, disabled, type = 'text', inputMode, placeholder, readOnly, multiline, className }: FieldProps) {
+  if (multiline) {
+    return (
+      <label className={className}>
+        {label}
+        <textarea rows={2} value={value ?? ''} disabled={disabled} readOnly={readOnly} placeholder={placeholder} onChange={(e) => onChange(e.target.value)} />
+      </label>
+    );
+  }
   return (
     <label className={className}>
       {label}
-      {multiline ? (
-        <textarea rows={2} value={value ?? ''} disabled={disabled} readOnly={readOnly} placeholder={placeholder} onChange={(e) => onChange(e.target.value)} />
-      ) : (
-        <input type={type} inputMode={inputMode} value={value ?? ''} disabled={disabled} readOnly={readOnly} placeholder={placeholder} onChange={(e) => onChange(e.target.value)} />
-      )}
+      <input type={type} inputMode={inputMode} value={value ?? ''} disabled={disabled} readOnly={readOnly} placeholder={placeholder} onChange={(e) => onChange(e.target.value)} />
     </label>
   );
 }

@@ -308,7 +308,7 @@ describe('formatters', () => {
 describe('module constants', () => {
   it('orders the hora lords so that each weekday starts with its own lord', () => {
     const lords = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
-    HORAS_ORDER.forEach((index, weekday) => expect(HORAS_LIST[index].endsWith(`/${lords[weekday]}`)).toBe(true));
+    HORAS_ORDER.forEach((index, weekday) => { expect(HORAS_LIST[index].endsWith(`/${lords[weekday]}`)).toBe(true); });
   });
 
   it('abbreviates the signs by their first three characters', () => {

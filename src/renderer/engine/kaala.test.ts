@@ -60,7 +60,7 @@ describe('kaala table', () => {
     expect(starts[1] - starts[0]).toBeCloseTo((SET - RISE) / 8, 6);
     expect(starts[9] - starts[8]).toBeCloseTo((86400000 - (SET - RISE)) / 8, 6);
     expect(SET + 8 * (starts[9] - starts[8]) - RISE).toBeCloseTo(86400000, 3);
-    t.kaala_start.forEach((d, i) => expect(t.kaala_lagn[i]).toBe(new CalculateAscendant(d, 28.61, -77.21).Ascendant));
+    t.kaala_start.forEach((d, i) => { expect(t.kaala_lagn[i]).toBe(new CalculateAscendant(d, 28.61, -77.21).Ascendant); });
   });
 
   it('options given as null read as none', () => {
@@ -72,6 +72,6 @@ describe('kaala table', () => {
     const t = getKaalaTable(3, RISE, SET, 28.61, 77.21, { nextSunrise: next, ayanamsa: 'Raman', node: 'Mean' });
     const starts = t.kaala_start.map((d) => d.getTime());
     expect(starts[15] + (starts[15] - starts[14])).toBeCloseTo(next, 3);
-    t.kaala_start.forEach((d, i) => expect(t.kaala_lagn[i]).toBe(new CalculateAscendant(d, 28.61, -77.21, true, 'Raman', 'Mean').Ascendant));
+    t.kaala_start.forEach((d, i) => { expect(t.kaala_lagn[i]).toBe(new CalculateAscendant(d, 28.61, -77.21, true, 'Raman', 'Mean').Ascendant); });
   });
 });

@@ -11,8 +11,8 @@ function Probe() {
     <div>
       <span data-testid="lang">{lang}</span>
       <span data-testid="text">{t('cancel')}</span>
-      <button onClick={() => setLang('hi')}>hi</button>
-      <button onClick={() => setLang('fr')}>fr</button>
+      <button type="button" onClick={() => setLang('hi')}>hi</button>
+      <button type="button" onClick={() => setLang('fr')}>fr</button>
     </div>
   );
 }

@@ -17,10 +17,10 @@ export default function OtpInput({ value = '', onChange, disabled = false, autoF
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
   const chars = Array.from({ length: LENGTH }, (_, i) => value[i] ?? '');
 
+  // Only when the input comes up.
+  const focusOnMount = useRef(autoFocus);
   useEffect(() => {
-    if (autoFocus) boxes.current[0]?.focus();
-    // Only when the input comes up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (focusOnMount.current) boxes.current[0]?.focus();
   }, []);
 
   const focus = (i: number) => boxes.current[Math.max(0, Math.min(LENGTH - 1, i))]?.focus();

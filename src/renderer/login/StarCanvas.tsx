@@ -32,5 +32,10 @@ export default function StarCanvas() {
     };
   }, []);
 
-  return <canvas ref={ref} className={styles.stars} aria-hidden="true" data-testid="star-canvas" />;
+  // Decoration only: hidden from assistive technology by its wrapper, which takes no space of its own.
+  return (
+    <div aria-hidden="true">
+      <canvas ref={ref} className={styles.stars} data-testid="star-canvas" />
+    </div>
+  );
 }

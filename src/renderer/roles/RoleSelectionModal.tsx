@@ -1,6 +1,6 @@
 // Asks a new account, once per user and machine, whether they work as an astrologer or use the
 // application as a client, and saves the choice with the service.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useToast } from '../feedback/ToastProvider';
@@ -58,10 +58,12 @@ export default function RoleSelectionModal({ isOpen, onClose, canDismiss = false
 
   const userId = user?.id;
   const roleId = user?.role_id;
+  // Read from the store at the moment of the change; the dependencies name what re-asks.
+  const userNow = useRef(user);
+  userNow.current = user;
   useEffect(() => {
-    // Read from the store at the moment of the change; the dependencies name what re-asks.
-    setAutoOpen(isAuthenticated && needsRoleChoice(user, readKey(selectedRoleKey(user))));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const current = userNow.current;
+    setAutoOpen(isAuthenticated && needsRoleChoice(current, readKey(selectedRoleKey(current))));
   }, [isAuthenticated, userId, roleId]);
 
   const shown = isOpen !== undefined ? isOpen : autoOpen;

@@ -154,7 +154,7 @@ function installBridge() {
     },
   };
   const live = () => listeners.filter((l) => !removed.includes(l));
-  return { listeners, live, send: (link: string) => act(() => live().forEach((l) => l(link))) };
+  return { listeners, live, send: (link: string) => act(() => live().forEach((l) => { l(link); })) };
 }
 
 describe('DeepLinkHandler', () => {

@@ -23,7 +23,7 @@ function installBridge(initial: boolean | Error = false) {
     windowClose: vi.fn(),
   };
   (globalThis as { electronAPI?: unknown }).electronAPI = bridge;
-  const report = (value: boolean) => act(() => listeners.forEach((cb) => cb(value)));
+  const report = (value: boolean) => act(() => listeners.forEach((cb) => { cb(value); }));
   return { bridge, report, remove, listeners };
 }
 

@@ -30,7 +30,7 @@ function fakeBridge() {
       for (const list of Object.values(listeners)) for (const h of handles) if (list.includes(h as Listener)) list.splice(list.indexOf(h as Listener), 1);
     },
   };
-  const emit = (event: string, payload?: unknown) => act(() => void (listeners[event] ?? []).slice().forEach((l) => l(payload)));
+  const emit = (event: string, payload?: unknown) => act(() => void (listeners[event] ?? []).slice().forEach((l) => { l(payload); }));
   return { bridge, calls, listeners, emit };
 }
 

@@ -24,7 +24,7 @@ function fakeBridge(status: { installed: boolean; running: boolean; installing: 
     },
   };
   (globalThis as { electronAPI?: unknown }).electronAPI = { voice };
-  const send = (group: string, payload: unknown) => act(() => groups[group].forEach((cb) => cb(payload)));
+  const send = (group: string, payload: unknown) => act(() => groups[group].forEach((cb) => { cb(payload); }));
   return { voice, groups, send };
 }
 

@@ -11,7 +11,7 @@ describe('signing key', () => {
     dirs.push(d);
     return join(d, 'service');
   };
-  afterEach(() => dirs.splice(0).forEach((d) => rmSync(d, { recursive: true, force: true })));
+  afterEach(() => dirs.splice(0).forEach((d) => { rmSync(d, { recursive: true, force: true }); }));
 
   it('creates a private random key once and reads it back after', () => {
     const dir = fresh();

@@ -383,7 +383,7 @@ export function KundliListPage() {
           {suggestionsOpen && (
             <ul className={styles.suggestions} role="listbox" id="vault-suggestions">
               {suggestions.map((s, i) => (
-                <li key={s} id={`vault-suggestion-${i}`} role="option" aria-selected={i === activeSuggestion}>
+                <li key={s} id={`vault-suggestion-${i}`} role="option" tabIndex={-1} aria-selected={i === activeSuggestion}>
                   <button type="button" tabIndex={-1} className={i === activeSuggestion ? styles.suggestionOn : undefined} onMouseDown={(e) => e.preventDefault()} onClick={() => chooseSuggestion(s)}>
                     {s}
                   </button>

@@ -41,7 +41,7 @@ export function NotesEditModal({ initialNotes, onSave, onClose }: NotesEditModal
         {field('analysis', 'vault.analysis_notes', 'vault.analysis_placeholder')}
         <footer className={styles.dialogFoot}>
           <button type="button" className={styles.primary} onClick={() => void save()} disabled={saving}>
-            {saving ? <span className={styles.spinner} aria-label="Saving" /> : t('vault.save_notes')}
+            {saving ? <span role="status" className={styles.spinner} aria-label="Saving" /> : t('vault.save_notes')}
           </button>
         </footer>
       </div>

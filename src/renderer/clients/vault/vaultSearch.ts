@@ -13,11 +13,11 @@ export const EXAMPLE_PHRASES = [
   'Aries Moon', 'Jupiter in 9th', 'Mercury Virgo', 'Lagna in Cancer', 'चंद्र वृश्चिक', 'मंगल शनि', 'सूर्य आठवें भाव में', 'मेष राशि में सूर्य',
 ] as const;
 
-const escape = (w: string) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const escapeRegExp = (w: string) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A whole-word pattern that works around Devanagari, where `\b` sees no word at all. */
 function wholeWords(words: readonly string[]): RegExp {
-  return new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])(?:${words.map(escape).join('|')})(?![\\p{L}\\p{M}\\p{N}])`, 'u');
+  return new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])(?:${words.map(escapeRegExp).join('|')})(?![\\p{L}\\p{M}\\p{N}])`, 'u');
 }
 
 const ASTRO = wholeWords(ASTROLOGY_WORDS);

@@ -17,7 +17,7 @@ function expectWellFormed(list: RasiDashaPeriod[], start: number) {
     expect(ms(p.endDate) - ms(p.startDate)).toBeCloseTo(p.duration * YEAR, -1);
     expect(p.antardashas).toHaveLength(12);
     const step = (ms(p.endDate) - ms(p.startDate)) / 12;
-    p.antardashas.forEach((a, j) => expect(ms(a.startDate)).toBeCloseTo(ms(p.startDate) + j * step, -1));
+    p.antardashas.forEach((a, j) => { expect(ms(a.startDate)).toBeCloseTo(ms(p.startDate) + j * step, -1); });
     expect(ms(p.antardashas[11].startDate) + step).toBeCloseTo(ms(p.endDate), -1);
     cur = ms(p.endDate);
   }

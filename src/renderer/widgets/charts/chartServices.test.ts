@@ -10,8 +10,9 @@ describe('normalizeLayout', () => {
   });
 
   it('fills holes, drops the partner avakhada, renames report ascendant ids and swaps the planet table beside the degree table', () => {
-    // eslint-disable-next-line no-sparse-arrays
-    expect(normalizeLayout(['d1', , null, 'avakhada_partner', 'rep_asc_table', 'planet_table', 'planet_degrees_table'])).toEqual([
+    const holey = ['d1', 'hole', null, 'avakhada_partner', 'rep_asc_table', 'planet_table', 'planet_degrees_table'];
+    delete holey[1];
+    expect(normalizeLayout(holey)).toEqual([
       'd1', '', '', '', 'pan_asc_table', 'gocher_planet_degrees', 'planet_degrees_table',
     ]);
     expect(normalizeLayout(['planet_table'])).toEqual(['planet_table']);

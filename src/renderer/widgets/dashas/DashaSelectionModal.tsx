@@ -40,9 +40,12 @@ export function DashaSelectionModal({ isOpen, onClose, config, onSave, birthDate
   // Callers rebuild the record on every render: only a change of its fields starts the copy again,
   // so a re-render of the host does not wipe what the user has chosen.
   const configKey = JSON.stringify([config?.system, config?.level, config?.base, config?.varga, config?.beginDate]);
+  // formatDate is a formatter the callers pass inline; its identity carries no meaning.
+  const copyArgs = useRef({ config, birthDate, formatDate });
+  copyArgs.current = { config, birthDate, formatDate };
   useEffect(() => {
+    const { config, birthDate, formatDate } = copyArgs.current;
     if (isOpen) setWork(workingCopy(config, birthDate, formatDate));
-    // formatDate is a formatter the callers pass inline; its identity carries no meaning.
   }, [isOpen, configKey, birthMs]);
 
   // A fresh copy already in the render that opens the dialog, so the focus below finds its system.

@@ -61,29 +61,37 @@ export function VarshVimshottariTable(props: VarshVimshottariTableProps) {
   const system = config.system || 'Vimshottari';
   const systemKey = reverseSystemMap[system] ?? 'vimshottari';
   const birth = useMemo(() => dashaBirthDate(natalData, kundli), [natalData, kundli]);
+  // The configuration's system and base decide the list; its other fields do not.
+  const configNow = useRef(config);
+  configNow.current = config;
+  const base = config.base;
   const periods = useMemo(
-    () => tablePeriods(natalData, birth, config, systemKey, { dasas }),
-    // The configuration's system and base decide the list; its other fields do not.
-    [natalData, birth, system, config.base, systemKey, dasas],
+    () => tablePeriods(natalData, birth, configNow.current, systemKey, { dasas }),
+    [natalData, birth, system, base, systemKey, dasas],
   );
   const size = getCycleSize(system);
   const [depth, setDepth] = useState(0);
   const [start, setStart] = useState(0);
   const skipPlacement = useRef(false);
   // Deep levels of the sign dashas run to hundreds of thousands of rows: flatten each depth once per list.
-  const flatByDepth = useMemo(() => new Map<number, FlatDashaPeriod[]>(), [periods, system]);
-  const rowsAt = (d: number): FlatDashaPeriod[] => {
-    let got = flatByDepth.get(d);
-    if (!got) flatByDepth.set(d, (got = getFlatPeriodsAtDepth(periods, d, system)));
-    return got;
-  };
-  const rows = useMemo(() => rowsAt(depth), [flatByDepth, depth]);
+  const rowsAt = useMemo(() => {
+    const flatByDepth = new Map<number, FlatDashaPeriod[]>();
+    return (d: number): FlatDashaPeriod[] => {
+      let got = flatByDepth.get(d);
+      if (!got) flatByDepth.set(d, (got = getFlatPeriodsAtDepth(periods, d, system)));
+      return got;
+    };
+  }, [periods, system]);
+  const rows = useMemo(() => rowsAt(depth), [rowsAt, depth]);
 
   const refDate = transitData?.date !== undefined ? new Date(transitData.date) : null;
   const refMs = refDate && !Number.isNaN(refDate.getTime()) ? refDate.getTime() : Date.now();
 
-  // The list's own placement: open each depth (and each new list) at the reference period.
+  // The list's own placement: open each depth (and each new list) at the reference period, as of the render that brought it.
+  const refNow = useRef(refMs);
+  refNow.current = refMs;
   useEffect(() => {
+    const refMs = refNow.current;
     if (skipPlacement.current) {
       skipPlacement.current = false;
       return;
@@ -92,7 +100,7 @@ export function VarshVimshottariTable(props: VarshVimshottariTableProps) {
   }, [rows, size]);
 
   // A new system or chart opens at the mahadashas.
-  useEffect(() => setDepth(0), [system, config.base, natalData]);
+  useEffect(() => setDepth(0), [system, base, natalData]);
 
   const visible = rows.slice(start, start + size);
   const nowMs = Date.now();

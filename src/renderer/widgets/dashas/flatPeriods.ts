@@ -42,7 +42,7 @@ export function getFlatPeriodsAtDepth(periods: readonly DashaPeriod[] | null | u
   for (let d = 1; d <= depth; d++) {
     const next: [FlatDashaPeriod, DashaPeriod][] = [];
     for (const [r, orig] of level) {
-      childPeriods(orig, d, system).forEach((c, j) => next.push([row(c, [...r.path, periodName(c)], [...r.absolutePathIndices, j]), c]));
+      childPeriods(orig, d, system).forEach((c, j) => { next.push([row(c, [...r.path, periodName(c)], [...r.absolutePathIndices, j]), c]); });
     }
     level = next;
   }

@@ -65,7 +65,7 @@ export const getLordOfSignHindi = (sign: unknown): string | null => lookup(SIGN_
 
 const houseTable = (rows: string[][]): Readonly<Record<string, number>> => {
   const out: Record<string, number> = {};
-  rows.forEach((keys, i) => keys.forEach((k) => (out[k] = i + 1)));
+  rows.forEach((keys, i) => { keys.forEach((k) => { out[k] = i + 1; }); });
   return Object.freeze(out);
 };
 
