@@ -30,7 +30,7 @@ function step(name, fn) {
 }
 
 step('Type check', () => runTool('tsc', ['--noEmit', '-p', 'tsconfig.json'], { env }));
-step('Layering rules', () => runTool('depcruise', ['src', 'tests', 'bench', 'scripts', '--config', '.dependency-cruiser.cjs', '--output-type', 'err'], { env }));
+step('Layering rules', () => runTool('depcruise', ['src', 'tests', 'bench', 'scripts', '--config', '.dependency-cruiser.cjs', '--output-type', 'err-long'], { env }));
 step('Lint', () => runTool('biome', ['lint', '--no-errors-on-unmatched', '--diagnostic-level=error'], { env }));
 step('Unit and service tests', () => runTool('vitest', ['run', ...jsonReport('unit')], { env }));
 // The birth-moment table and the analysis page's charts must not depend on the computer's zone: a worker's TZ is fixed at its start.
