@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as engine from '../engine/compute';
 import type { ChartRecord } from '../engine/compute';
 import { WIDGET_CHART_CACHE } from './chartCache';
-import { registerWidgetFamily, type WidgetProps } from '../board/registry';
+import { registerWidget, registerWidgetFamily, type WidgetProps } from '../board/registry';
 import { computeWidgetNatalData, makeRenderWidget, type WidgetRenderContext } from './renderWidget';
 import { WidgetFrame } from '../board/WidgetFrame';
 
@@ -30,11 +30,21 @@ function context(over: Partial<WidgetRenderContext> = {}): WidgetRenderContext {
 afterEach(cleanup);
 
 describe('rendering a slot', () => {
-  it('draws a catalogued id and a pass-through family, and nothing for an unknown id', () => {
+  it('draws a catalogued id and a pass-through family, and nothing for an empty slot', () => {
     const render1 = makeRenderWidget(context());
     expect(render1('d1', 0)).not.toBeNull();
     expect(render1('tr_mon', 1)).not.toBeNull();
-    expect(render1('no_such_widget', 2)).toBeNull();
+    expect(render1('', 2)).toBeNull();
+  });
+
+  it('shows an id the catalogue lacks as a pending frame titled by the id, which closes its slot', () => {
+    const saveLayout = vi.fn();
+    // Even before the chart is ready: the slot must never read as an empty "+".
+    render(<>{makeRenderWidget(context({ saveLayout, natalData: null, layout: ['d1', 'no_such_widget'] }))('no_such_widget', 1)}</>);
+    expect(screen.getByText('no_such_widget')).toBeTruthy();
+    expect(screen.getByText('This widget is not available yet.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Close chart' }));
+    expect(saveLayout).toHaveBeenCalledWith(['d1', ''], 'Vezi', 'Basic', false);
   });
 
   it('shows a placeholder titled by the label, whose close does nothing, before the chart is ready', () => {
@@ -116,6 +126,44 @@ describe('the chart record of a widget', () => {
 
   it('draws from the present-moment record in the Horary package', () => {
     expect(computeWidgetNatalData(context(), 'd1', today)).toBe(today);
+  });
+});
+
+describe('dasha widgets in the present-moment packages', () => {
+  beforeEach(() => WIDGET_CHART_CACHE.clear());
+  afterEach(() => vi.restoreAllMocks());
+  // A stand-in dasha widget that shows the birth moment of the record it was handed.
+  const probe = (p: WidgetProps) => <div>birth {String((p.natalData as unknown as { birthDateMs?: number }).birthDateMs)}</div>;
+  registerWidget('vimshottari_dasha', probe);
+  registerWidget('yogini_dasha', probe);
+  registerWidgetFamily('tr_probe', (p: WidgetProps) => <div>chart {(p.natalData as unknown as { name: string }).name}</div>);
+  const kundli = { id: 7, name: 'Asha', latitude: 26.9, longitude: 75.8, timezone: 'Asia/Kolkata', dob: '1984-05-01', tob: '10:30:00' };
+  const birthMs = Date.UTC(1984, 4, 1, 5, 0);
+
+  it.each(['Horary', 'Transit'])('read the native birth in %s, while the other widgets draw the present moment', (pkg) => {
+    const spy = vi.spyOn(engine, 'compute');
+    const nowChart = { name: 'Now', niryaanL: [1], birthDateMs: Date.UTC(2026, 11, 27) } as unknown as ChartRecord;
+    const renderer = makeRenderWidget(context({ kundli, natalData: nowChart, selectedPackage: pkg }));
+    render(
+      <>
+        {renderer('vimshottari_dasha', 0)}
+        {renderer('tr_probe_x', 1)}
+      </>,
+    );
+    expect(screen.getByText(`birth ${birthMs}`)).toBeTruthy();
+    expect(screen.getByText('chart Today')).toBeTruthy();
+    // Cast once for the birth, as a birth chart (the moment is the birth too).
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect((spy.mock.calls[0][2] as Date).getTime()).toBe(birthMs);
+    expect((spy.mock.calls[0][5] as Date).getTime()).toBe(birthMs);
+  });
+
+  it('keep the page chart in the birth-chart packages, where the adjusted time is the birth', () => {
+    const spy = vi.spyOn(engine, 'compute');
+    const adjusted = { name: 'Adjusted', niryaanL: [1], birthDateMs: birthMs + 600_000 } as unknown as ChartRecord;
+    render(<>{makeRenderWidget(context({ kundli, natalData: adjusted }))('yogini_dasha', 0)}</>);
+    expect(screen.getByText(`birth ${birthMs + 600_000}`)).toBeTruthy();
+    expect(spy).not.toHaveBeenCalled();
   });
 });
 

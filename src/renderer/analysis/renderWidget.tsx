@@ -51,7 +51,7 @@ function numberOrNaN(v: unknown): number {
 }
 
 /** The chart record a widget draws from: its own date's chart for a dated dasha widget, else the base record. */
-export function computeWidgetNatalData(ctx: WidgetRenderContext, widgetId: string, base: ChartRecord | null): ChartRecord | null {
+export function computeWidgetNatalData(ctx: WidgetRenderContext, widgetId: string, base: ChartRecord | null, birthOverride?: Date | null): ChartRecord | null {
   if (!isDated(widgetId)) return base;
   const date = ctx.widgetDates?.[widgetId];
   if (!date) return base;
@@ -61,7 +61,7 @@ export function computeWidgetNatalData(ctx: WidgetRenderContext, widgetId: strin
   const settings = readAstroSettings();
   const { tz } = birthMomentOf(ctx.kundli);
   const baseRec = base as unknown as Record<string, unknown> | null;
-  const birth = ctx.adjustedDateTime ?? (typeof baseRec?.sourceDateMs === 'number' ? new Date(baseRec.sourceDateMs) : date);
+  const birth = birthOverride ?? ctx.adjustedDateTime ?? (typeof baseRec?.sourceDateMs === 'number' ? new Date(baseRec.sourceDateMs) : date);
   const key = chartCacheKey({ id: ctx.id ?? ctx.kundli.id, moment: date, birth, lat, lon, tz, kpSeed: ctx.kpSeed ?? null, settings });
   const named = (rec: ChartRecord) =>
     ({ ...rec, profileId: ctx.id, name: ctx.kundli?.name ?? baseRec?.name ?? (rec as unknown as Record<string, unknown>).name }) as ChartRecord;
@@ -74,6 +74,41 @@ export function computeWidgetNatalData(ctx: WidgetRenderContext, widgetId: strin
   } catch (error) {
     console.error('[KundliAnalysis] widget chart failed:', error);
     return base;
+  }
+}
+
+/** Packages whose analysed moment is the present, not the birth. */
+const PRESENT_MOMENT_PACKAGES: ReadonlySet<string> = new Set(['Transit', 'Horary']);
+
+/** Dasha widgets of the native (not the annual or horary dashas, which run from their own moment). */
+export const isNativeDashaWidget = (id: string) =>
+  !id.startsWith('prashna_') && !id.startsWith('varsh_') && (id === 'dashas_table' || id.startsWith('dasha') || id.endsWith('_dasha') || id.startsWith('rep_dasha'));
+
+/**
+ * The native's birth chart for the dasha widgets of a present-moment package: there the page's
+ * chart is cast for now, whose periods would be those of someone born today.
+ */
+export function nativeBirthChart(ctx: WidgetRenderContext): { chart: ChartRecord | null; birth: Date | null } {
+  const natal = ctx.natalData;
+  if (!ctx.kundli) return { chart: natal, birth: null };
+  const { moment, tz } = birthMomentOf(ctx.kundli);
+  if (!(moment instanceof Date) || Number.isNaN(moment.getTime())) return { chart: natal, birth: null };
+  const rec = natal as unknown as { birthDateMs?: number } | null;
+  if (rec?.birthDateMs === moment.getTime()) return { chart: natal, birth: moment };
+  const lat = numberOrNaN(ctx.kundli.latitude);
+  const lon = numberOrNaN(ctx.kundli.longitude);
+  if (!Number.isFinite(lat) || !Number.isFinite(lon)) return { chart: natal, birth: moment };
+  const settings = readAstroSettings();
+  const key = chartCacheKey({ id: ctx.id ?? ctx.kundli.id, moment, birth: moment, lat, lon, tz, kpSeed: null, settings });
+  const hit = WIDGET_CHART_CACHE.get(key);
+  if (hit) return { chart: hit, birth: moment };
+  try {
+    const chart = { ...(compute(lat, lon, moment, true, '12h', moment, false, tz, null, settings) as ChartRecord), profileId: ctx.id, name: ctx.kundli.name } as ChartRecord;
+    WIDGET_CHART_CACHE.set(key, chart);
+    return { chart, birth: moment };
+  } catch (error) {
+    console.error('[KundliAnalysis] birth chart for the dashas failed:', error);
+    return { chart: natal, birth: moment };
   }
 }
 
@@ -91,18 +126,26 @@ export function makeRenderWidget(ctx: WidgetRenderContext) {
     const custom =
       (slotIndex !== undefined ? ctx.chartCustomizations?.[String(slotIndex)] : undefined) ?? ctx.chartCustomizations?.[`wid_${widgetId}`];
     const entry = findWidget(widgetId);
-    if (!entry && !passesThrough(widgetId)) return null;
     const title = label(ctx.t, entry?.label ?? widgetId);
-    if (!ctx.natalData) {
-      return <LoadingFrame widgetId={widgetId} title={title} />;
-    }
     const onClose = () => {
       void ctx.saveLayout(withoutWidget(ctx.layout, widgetId, slotIndex), ctx.selectedPackage, ctx.selectedPage, ctx.selectedPackage === 'Custom');
     };
-    const usesToday = (ctx.selectedPackage === 'Transit' || ctx.selectedPackage === 'Horary') && ctx.todayData;
-    const base = usesToday ? (ctx.todayData as ChartRecord) : ctx.natalData;
+    // An id a menu or page offers before the catalogue knows it: a frame that says so, which can be closed.
+    if (!entry && !passesThrough(widgetId)) {
+      return <NoticeWidget widgetId={widgetId} title={widgetId} onClose={onClose} headerLeft={ctx.badgeFor?.(widgetId, slotIndex)} language={ctx.language} notice={PENDING_NOTICE} />;
+    }
+    if (!ctx.natalData) {
+      return <LoadingFrame widgetId={widgetId} title={title} />;
+    }
+    const presentMoment = PRESENT_MOMENT_PACKAGES.has(ctx.selectedPackage);
+    const usesToday = presentMoment && ctx.todayData;
     const partner = isPartnerWidget(widgetId);
-    const natal = partner ? (ctx.partnerNatalData ?? null) : computeWidgetNatalData(ctx, widgetId, base);
+    let natal: ChartRecord | null;
+    if (partner) natal = ctx.partnerNatalData ?? null;
+    else if (presentMoment && isNativeDashaWidget(widgetId)) {
+      const { chart, birth } = nativeBirthChart(ctx);
+      natal = computeWidgetNatalData(ctx, widgetId, chart, birth);
+    } else natal = computeWidgetNatalData(ctx, widgetId, usesToday ? (ctx.todayData as ChartRecord) : ctx.natalData);
     const props: WidgetProps = {
       onClose,
       headerLeft: ctx.badgeFor?.(widgetId, slotIndex),

@@ -3,3 +3,4 @@
 import './charts/registerChartWidgets';
 import './dashas/registerDashaWidgets';
 import '../predictions/registerPredictionWidgets';
+import './planets/registerPlanetWidgets';

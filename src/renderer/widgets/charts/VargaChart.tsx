@@ -219,7 +219,17 @@ function menuLabelOf(list: readonly MenuEntry[], id: string): string | null {
 }
 
 // Board ids of the annual and horary chart widgets, as the chart ids they show.
-const BOARD_ALIASES: Readonly<Record<string, string>> = { varsh_chart: 'varsh_chart_lagna', varsh_navamsa: 'varsh_chart_navamsa', prashna_chart: 'prashna_chart_lagna' };
+const BOARD_ALIASES: Readonly<Record<string, string>> = {
+  varsh_chart: 'varsh_chart_lagna',
+  varsh_navamsa: 'varsh_chart_navamsa',
+  prashna_chart: 'prashna_chart_lagna',
+  d1_native: 'd1',
+  d1_partner: 'd1',
+  d9_native: 'd9',
+  d9_partner: 'd9',
+  d7_native: 'd7',
+  d7_partner: 'd7',
+};
 
 function VargaChartInner(props: VargaChartProps) {
   const boardId = props.wid ?? props.widgetId ?? 'd1';

@@ -10,6 +10,8 @@ const widget = VargaChart as ComponentType<WidgetProps>;
 const SINGLE_IDS = [
   'chart_standard', 'chart_degrees', 'lagna', 'karakamsha_b', 'karakamsha_n', 'upapada_lagna', 'jaimini_upagraha_chart',
   'mun_samvat_annual_horo', 'mun_samvat_world_horo', 'mun_crops_summer_crops', 'mun_crops_winter_crops', 'varsh_chart', 'varsh_navamsa', 'prashna_chart',
+  // The matching pages' own chart slots, the native's and the partner's.
+  'd1_native', 'd1_partner', 'd9_native', 'd9_partner', 'd7_native', 'd7_partner',
 ];
 const FAMILIES = ['rotated_lagna_', 'rotated_chalit_', 'rotated_cusp_', 'cusp_h', 'varsh_chart_', 'prashna_chart_'];
 
