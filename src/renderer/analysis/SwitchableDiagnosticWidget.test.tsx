@@ -27,6 +27,13 @@ describe('SwitchableDiagnosticWidget', () => {
     expect(screen.getByText('content of rep_x')).toBeTruthy();
   });
 
+  it('draws only its content when embedded in a printed page', () => {
+    const Content = ({ widgetId }: { widgetId?: string }) => <p>content of {widgetId}</p>;
+    render(<SwitchableDiagnosticWidget wid="rep_x" language="English" embedded contentFor={() => Content} />);
+    expect(screen.getByText('content of rep_x')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   it('offers seven chart styles, passes the choice on and closes its menu', () => {
     const change = vi.fn();
     render(<SwitchableDiagnosticWidget wid="rep_d9" language="English" onCustomizationChange={change} />);

@@ -113,13 +113,8 @@ export function SwitchableDiagnosticWidget(props: SwitchableDiagnosticWidgetProp
   return (
     <>
       {embedded ? (
-        <div className={styles.embedded}>
-          <div className={styles.embeddedHeader}>
-            {header}
-            {styleButton}
-          </div>
-          {body}
-        </div>
+        // A printed page shows the content only: no family switch, no style button.
+        <div className={styles.embedded}>{body}</div>
       ) : (
         <WidgetFrame id={currentId} title={header} onClose={onClose} headerLeft={headerLeft} headerRight={styleButton}>
           {body}

@@ -44,6 +44,11 @@ describe('the category tree', () => {
     expect(collectIds(tree['KP System'])).toEqual(['kp_lagna_chart']);
   });
 
+  it('lists Force once when the astronomy list already holds it', () => {
+    const withForce = buildCategoryTree({ ...LISTS, astronomyChartItems: [{ id: 'ast_details', label: 'Astro Details' }, { id: 'ast_force', label: 'Force' }] });
+    expect(collectIds(withForce.Vezi.find((g) => g.label === 'Astronomy')!.items)).toEqual(['ast_details', 'ast_force']);
+  });
+
   it.each([
     ['pan_asc_sid__time', () => collectIds(find(tree.Panchang, 'Asc Tables'))],
     ['rep_asc_sid__time', () => collectIds(find(tree.Panchang, 'Reports', 'Ascendant'))],

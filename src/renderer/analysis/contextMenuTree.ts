@@ -121,7 +121,8 @@ function veziGroups(lists: ContextMenuLists): MenuGroup[] {
       branch('Rudraksh Reading', RUDRAKSH_KEYS.map((k) => leaf(`Rudraksh ${k}`, generateId('adv_rudraksh_', k)))),
       ratnaVichar(),
     ]),
-    group('Astronomy', [...lists.astronomyChartItems, leaf('Force', 'ast_force')]),
+    // Force closes the group once, also when the astronomy list carries it already.
+    group('Astronomy', [...lists.astronomyChartItems.filter((e) => typeof e !== 'object' || !('id' in e) || e.id !== 'ast_force'), leaf('Force', 'ast_force')]),
     group('Shodashvarga', [leaf('SaptaVarga', 'varga_sapta'), leaf('Shodash Table', 'varga_shodash'), leaf('Varga-Bhedas', 'varga_bhedas'), leaf('Vimsopaka', 'vargavimshopaka')]),
     group('ShadBal', [leaf('Shadbala', 'shadbala_table'), leaf('Ishtaphal', 'bal_ishta'), leaf('Bhavabala', 'bhava_bala_table')]),
     group('AshtakVarga', [
