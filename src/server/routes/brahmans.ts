@@ -1,6 +1,7 @@
 // The priest (brahman) directory of the caller's register.
 import type { FastifyInstance } from 'fastify';
 import { HttpError, ok } from '../http/envelope';
+import { amountOf } from '../http/money';
 import { callerOwner, optionalId, recordId } from './clients.owner';
 import { deleteBrahman, insertBrahman, listBrahmans, updateBrahman } from './brahmans.repo';
 
@@ -25,12 +26,6 @@ function textOrNull(v: unknown): string | null {
   return t ? t : null;
 }
 
-function payment(v: unknown): number {
-  const n = typeof v === 'number' ? v : parseFloat(String(v ?? ''));
-  if (!Number.isFinite(n)) return 0;
-  if (n < 0) throw new HttpError(400, 'The payment cannot be negative');
-  return n;
-}
 
 export default async function brahmanRoutes(app: FastifyInstance): Promise<void> {
   const db = app.db;
@@ -45,7 +40,7 @@ export default async function brahmanRoutes(app: FastifyInstance): Promise<void>
     const input = {
       name,
       phone: textOrNull(body.phone),
-      default_payment: payment(body.defaultPayment),
+      default_payment: amountOf('defaultPayment', body.defaultPayment),
       notes: textOrNull(body.notes),
       aadhaar_card: textOrNull(body.aadhaarCard),
       aadhaar_filename: textOrNull(body.aadhaarFileName),

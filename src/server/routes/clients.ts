@@ -1,11 +1,12 @@
 // The client register: clients with their kundli, and each client's visit log.
 import type { FastifyInstance } from 'fastify';
 import { HttpError, ok } from '../http/envelope';
+import { amountOf, withAmounts } from '../http/money';
 import { callerOwner, optionalId, ownedFamilyGroup, recordId } from './clients.owner';
 import { forCaller, isRestrictedFor, keepWithheld, roleOf } from './clients.restrict';
 import { requireUser } from '../auth/plugin';
 import { addVisit, clientOwned, createClient, deleteClient, getClient, listClients, removeVisit, updateClient } from './clients.repo';
-import { kundliOwned } from './kundlis.repo';
+import { kundliOwned, RECORD_AMOUNTS } from './kundlis.repo';
 
 const STAFF = { staffPath: '/clients' };
 const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 20 } } } as const;
@@ -19,13 +20,6 @@ function limitOf(v: unknown, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? Math.min(n, MAX_LIST) : fallback;
 }
 
-function moneyOf(v: unknown): number {
-  if (v === undefined || v === null || v === '') return 0;
-  const n = typeof v === 'number' ? v : parseFloat(String(v));
-  if (!Number.isFinite(n)) throw new HttpError(400, 'The amount paid must be a number');
-  if (n < 0) throw new HttpError(400, 'The amount paid cannot be negative');
-  return n;
-}
 
 function visitDate(v: unknown): string {
   if (v === undefined || v === null || v === '') return new Date().toISOString();
@@ -50,7 +44,7 @@ export default async function clientRoutes(app: FastifyInstance): Promise<void> 
 
   app.post('/clients', { config: STAFF, schema: { body: anyRecord } }, async (request) => {
     const owner = await callerOwner(db, request);
-    const body = request.body as Fields;
+    const body = withAmounts(request.body as Fields, RECORD_AMOUNTS);
     const name = String(body.name ?? body.client_name ?? '').trim();
     if (!name) throw new HttpError(400, 'Client name is required');
     await checkClientLink(owner, body);
@@ -72,7 +66,8 @@ export default async function clientRoutes(app: FastifyInstance): Promise<void> 
     // A role-5 caller edits a record whose amounts it may not see: those stay as stored.
     const role = await roleOf(db, requireUser(request).id);
     const stored = role === 5 ? await getClient(db, owner, id) : null;
-    const body = stored && isRestrictedFor(role, stored) ? keepWithheld(stored, request.body as Fields) : (request.body as Fields);
+    const given = withAmounts(request.body as Fields, RECORD_AMOUNTS);
+    const body = stored && isRestrictedFor(role, stored) ? keepWithheld(stored, given) : given;
     if ((body.name !== undefined || body.client_name !== undefined) && !String(body.name ?? body.client_name ?? '').trim()) {
       throw new HttpError(400, 'Client name is required');
     }
@@ -99,7 +94,7 @@ export default async function clientRoutes(app: FastifyInstance): Promise<void> 
     const notes = typeof body.notes === 'string' ? body.notes.trim() : '';
     const updated = await addVisit(db, owner, id, {
       date: visitDate(body.date),
-      amount_paid: moneyOf(body.amount_paid),
+      amount_paid: amountOf('amount_paid', body.amount_paid),
       notes,
       ...(typeof body.opened_by === 'string' && body.opened_by.trim() ? { opened_by: body.opened_by.trim() } : {}),
       kundli_id: kundliId,

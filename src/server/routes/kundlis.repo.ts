@@ -24,6 +24,9 @@ function selectRows(db: Db) {
   return q(db).selectFrom('kundlis').selectAll().execute();
 }
 
+/** A client's or kundli's own amounts: read as figures on the way in, so "abc" or -5000 is never stored. */
+export const RECORD_AMOUNTS = ['amount', 'total_amount', 'paid_amount', 'amount_paid', 'advance_amount', 'due_amount', 'discount', 'discount_amount'] as const;
+
 /** Birth fields that arrive either plain (`dob`) or with the `client_` prefix. */
 export const BIRTH_FIELDS = ['gender', 'phone', 'dob', 'tob', 'pob', 'latitude', 'longitude', 'timezone'] as const;
 

@@ -2,10 +2,11 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/plugin';
 import { HttpError, ok } from '../http/envelope';
+import { withAmounts } from '../http/money';
 import { callerOwner, optionalId, ownedFamilyGroup, recordId } from './clients.owner';
 import { clientOwned } from './clients.repo';
 import {
-  deleteKundliRow, findKundliRow, insertKundli, kundliRecord, listAllKundlis, listOwnKundliRows, toggleKundliPublic,
+  deleteKundliRow, findKundliRow, insertKundli, kundliRecord, listAllKundlis, listOwnKundliRows, RECORD_AMOUNTS, toggleKundliPublic,
   updateKundliRow, type KundliWrite,
 } from './kundlis.repo';
 import { isActive, parseAstroQuery, summaryMatches } from './kundlis.search';
@@ -89,7 +90,7 @@ export default async function kundliRoutes(app: FastifyInstance): Promise<void> 
 
   app.post('/kundli', { config: STAFF, schema: { body: { type: 'object' } } }, async (request) => {
     const owner = await callerOwner(db, request);
-    const body = request.body as Fields;
+    const body = withAmounts(request.body as Fields, RECORD_AMOUNTS);
     if (!String(body.client_name ?? body.name ?? '').trim()) throw new HttpError(400, 'Name is required');
     return ok((await shown(request, [await insertKundli(db, owner, body, await linkedIds(owner, body))]))[0], 'Kundli saved');
   });
@@ -108,7 +109,8 @@ export default async function kundliRoutes(app: FastifyInstance): Promise<void> 
     const row = await findKundliRow(db, owner, id);
     if (!row) throw new HttpError(404, 'Kundli not found');
     const stored = kundliRecord(row);
-    const body = isRestrictedFor(role, stored) ? keepWithheld(stored, request.body as Fields) : (request.body as Fields);
+    const given = withAmounts(request.body as Fields, RECORD_AMOUNTS);
+    const body = isRestrictedFor(role, stored) ? keepWithheld(stored, given) : given;
     const updated = await updateKundliRow(db, owner, id, body, await linkedIds(owner, body));
     if (!updated) throw new HttpError(404, 'Kundli not found');
     return ok(forCaller(role, [updated])[0], 'Kundli updated');
