@@ -131,6 +131,8 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   app.decorate('db', opts.db);
   app.decorate('engine', opts.engine);
   app.decorate('outbox', opts.outbox);
+  // Messages handed over after an answer go out before the database closes.
+  app.addHook('onClose', async () => opts.outbox.settled());
   app.decorate('paths', opts.paths);
   app.decorate('limits', limits);
   const registeredRoutes: RouteOptions[] = [];

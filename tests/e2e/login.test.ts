@@ -43,6 +43,8 @@ describe('login screen', () => {
   }
 
   async function lastCode(email: string): Promise<string> {
+    // The service answers first and hands the code to the relay after.
+    await app.service.outbox.settled();
     const body = app.service.mail.to(email).at(-1)?.body ?? '';
     const code = /\b(\d{6})\b/.exec(body)?.[1];
     if (!code) throw new Error(`no code was sent to ${email}`);
@@ -139,7 +141,7 @@ describe('login screen', () => {
     const first = await app.service.call<any>('POST', '/api/auth/login', { body: { email, password: 'second factor 9', device_id: 'setup' } });
     const token = { token: first.body.data.token as string };
     await app.service.call('POST', '/api/auth/set-role', { as: token, body: { role_id: 2 } });
-    const setup = await app.service.call<any>('POST', '/api/auth/2fa/setup', { as: token });
+    const setup = await app.service.call<any>('POST', '/api/auth/2fa/setup', { as: token, body: { password: 'second factor 9' } });
     const secret = setup.body.data.secret as string;
     const on = await app.service.call('POST', '/api/auth/2fa/verify', { as: token, body: { secret, token: totp(secret, { time: accountClock.now() / 1000 }) } });
     expect(on.status).toBe(200);
@@ -171,8 +173,12 @@ describe('login screen', () => {
     await setPassword(app.service, staff, 'the right one');
     await page.getByLabel('Email address').fill(staff.email);
     await page.getByRole('button', { name: 'Continue' }).click();
-    // Staff sign in with their password.
-    await expect.poll(() => toastTexts(page)).toContainEqual(expect.stringContaining('Please enter your password.'));
+    // The answer does not tell a staff account from any other address: the code step comes,
+    // the staff member's mailbox says to use the password, and the screen offers it.
+    await page.getByText('Enter the code').waitFor();
+    await app.service.outbox.settled();
+    expect(app.service.mail.to(staff.email).at(-1)?.body).toMatch(/sign in with their password/);
+    await page.getByRole('button', { name: 'Use my password instead' }).click();
     await page.getByLabel('Password', { exact: true }).fill('not the right one');
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await expect.poll(() => page.getByTestId('login-error').textContent()).toBe('The e-mail address, phone number or password is not right.');

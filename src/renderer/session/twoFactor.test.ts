@@ -14,14 +14,18 @@ describe('second-factor calls', () => {
       'POST /auth/2fa/verify': ok(null),
       'POST /auth/2fa/deactivate': ok(null),
     });
-    expect((await setupTwoFactor()).data).toEqual({ qrCode: 'data:image/png;base64,AA', secret: 'ABC' });
+    expect((await setupTwoFactor('my password')).data).toEqual({ qrCode: 'data:image/png;base64,AA', secret: 'ABC' });
     localStorage.setItem('token', 'tok2');
     await confirmTwoFactor('ABC', '123456');
-    await deactivateTwoFactor('654321');
+    await deactivateTwoFactor('654321', 'my password');
+    await setupTwoFactor();
+    await deactivateTwoFactor('111111');
     expect(service.calls.map((c) => [c.url, c.body, c.authorization])).toEqual([
-      ['/auth/2fa/setup', {}, 'Bearer tok'],
+      ['/auth/2fa/setup', { password: 'my password' }, 'Bearer tok'],
       ['/auth/2fa/verify', { secret: 'ABC', token: '123456' }, 'Bearer tok2'],
-      ['/auth/2fa/deactivate', { token: '654321' }, 'Bearer tok2'],
+      ['/auth/2fa/deactivate', { token: '654321', password: 'my password' }, 'Bearer tok2'],
+      ['/auth/2fa/setup', {}, 'Bearer tok2'],
+      ['/auth/2fa/deactivate', { token: '111111' }, 'Bearer tok2'],
     ]);
   });
 

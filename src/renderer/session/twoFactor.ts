@@ -1,6 +1,8 @@
 // The second-factor calls of the security screens. Each answers the service's envelope as it
 // came, `success: false` included (the screens then change nothing); a refused request rejects
 // with the service's message. At set-up the screens read `data.qrCode` and `data.secret`.
+// Setting up and switching off need the account's current password: the service refuses a
+// session token alone, so a stolen one cannot change the factor.
 import type { ApiEnvelope } from '../../shared/envelope';
 import { requestBody } from './request';
 import { readKey, TOKEN_KEY } from './storage';
@@ -14,9 +16,9 @@ export interface TwoFactorSetup {
 // The token is read at the moment of the call, as the screens expect.
 const bearer = () => readKey(TOKEN_KEY);
 
-export async function setupTwoFactor(): Promise<ApiEnvelope<TwoFactorSetup>> {
+export async function setupTwoFactor(password?: string): Promise<ApiEnvelope<TwoFactorSetup>> {
   return (await requestBody(
-    { method: 'POST', url: '/auth/2fa/setup', data: {}, bearer: bearer(), keepUnsuccessful: true },
+    { method: 'POST', url: '/auth/2fa/setup', data: password === undefined ? {} : { password }, bearer: bearer(), keepUnsuccessful: true },
     'Failed to setup 2FA',
   )) as ApiEnvelope<TwoFactorSetup>;
 }
@@ -28,9 +30,9 @@ export async function confirmTwoFactor(secret: string, code: string): Promise<Ap
   )) as ApiEnvelope<unknown>;
 }
 
-export async function deactivateTwoFactor(code: string): Promise<ApiEnvelope<unknown>> {
+export async function deactivateTwoFactor(code: string, password?: string): Promise<ApiEnvelope<unknown>> {
   return (await requestBody(
-    { method: 'POST', url: '/auth/2fa/deactivate', data: { token: code }, bearer: bearer(), keepUnsuccessful: true },
+    { method: 'POST', url: '/auth/2fa/deactivate', data: password === undefined ? { token: code } : { token: code, password }, bearer: bearer(), keepUnsuccessful: true },
     'Invalid Token',
   )) as ApiEnvelope<unknown>;
 }

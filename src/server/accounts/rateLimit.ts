@@ -1,5 +1,6 @@
 // Slowing down guessing. Keys are identifiers (an e-mail, a phone, a temporary token), not
-// addresses: on the embedded service every request comes from this computer.
+// addresses: on the embedded service every request comes from this computer. One budget
+// bounds the failures of all callers together.
 import { ACCOUNT_LIMITS, accountClock } from './settings';
 
 interface Entry {
@@ -75,6 +76,37 @@ export class WindowLimiter {
     }
     entry.count += 1;
     return entry.count > this.max ? entry.start + this.windowMs - now : 0;
+  }
+}
+
+/**
+ * Failures of every caller together in a fixed window. Loopback callers count too: behind
+ * the embedded service or a local proxy every caller is this computer, so this is the one
+ * bound on guessing one password against many accounts.
+ */
+export class FailureBudget {
+  private start = 0;
+  private count = 0;
+
+  constructor(private readonly limit: () => { max: number; windowMs: number }) {}
+
+  private roll(now: number): void {
+    if (now - this.start >= this.limit().windowMs) {
+      this.start = now;
+      this.count = 0;
+    }
+  }
+
+  /** Milliseconds until failures may be tried again, 0 while the budget lasts. */
+  waitFor(): number {
+    const now = accountClock.now();
+    this.roll(now);
+    return this.count >= this.limit().max ? this.start + this.limit().windowMs - now : 0;
+  }
+
+  fail(): void {
+    this.roll(accountClock.now());
+    this.count += 1;
   }
 }
 

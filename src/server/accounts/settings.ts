@@ -10,7 +10,7 @@ const CLOCK_KEY = Symbol.for('ombrelle.accounts.clock');
 const holder = globalThis as typeof globalThis & { [CLOCK_KEY]?: AccountClock };
 export const accountClock: AccountClock = (holder[CLOCK_KEY] ??= { now: () => Date.now() });
 
-export const ACCOUNT_LIMITS = {
+const DEFAULT_LIMITS = {
   /** A mailed one-time code is good this long. */
   codeLifetimeMs: 10 * 60_000,
   /** Wrong tries before a code is dead. */
@@ -30,9 +30,16 @@ export const ACCOUNT_LIMITS = {
   freeFailures: 5,
   firstLockMs: 30_000,
   longestLockMs: 15 * 60_000,
+  /** Failed sign-ins per minute across every identifier and caller, this computer included. */
+  failedSignInsPerMinute: 60,
   /** Requests per minute from one address that is not this computer. */
   perAddressPerMinute: 60,
   minPasswordLength: 8,
 };
+
+// Shared like the clock, so a test that lowers a limit lowers it for the routes too.
+const LIMITS_KEY = Symbol.for('ombrelle.accounts.limits');
+const limitsHolder = globalThis as typeof globalThis & { [LIMITS_KEY]?: typeof DEFAULT_LIMITS };
+export const ACCOUNT_LIMITS: typeof DEFAULT_LIMITS = (limitsHolder[LIMITS_KEY] ??= { ...DEFAULT_LIMITS });
 
 export const nowIso = (): string => new Date(accountClock.now()).toISOString();

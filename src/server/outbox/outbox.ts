@@ -68,12 +68,34 @@ function toRecord(row: OutboxRow): OutboxRecord {
 
 export class Outbox {
   private readonly adapters: OutboxAdapter[];
+  private readonly pending = new Set<Promise<void>>();
 
   constructor(
     private readonly db: Db,
     adapters: OutboxAdapter[] = [],
   ) {
     this.adapters = [...adapters];
+  }
+
+  /**
+   * Runs `work` (which hands messages to the outbox) once the current request has been
+   * answered, so that how long a relay takes, or whether there was anything to send at
+   * all, never shows in the answer. A failure goes to `onError`, never to the caller.
+   */
+  later(work: () => Promise<unknown>, onError: (err: unknown) => void): void {
+    const task: Promise<void> = new Promise<void>((resolve) => setImmediate(resolve))
+      .then(work)
+      .then(
+        () => undefined,
+        (err) => onError(err),
+      )
+      .finally(() => this.pending.delete(task));
+    this.pending.add(task);
+  }
+
+  /** Resolves once all `later` work has finished; the service waits for it before it closes. */
+  async settled(): Promise<void> {
+    while (this.pending.size > 0) await Promise.all([...this.pending]);
   }
 
   adapterFor(channel: OutboxChannel): OutboxAdapter | undefined {

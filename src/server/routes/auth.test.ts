@@ -47,7 +47,11 @@ describeEngines('accounts', (engine) => {
   }
 
   const as = (token: string) => ({ token });
-  const lastCodeTo = (recipient: string) => /\b(\d{6})\b/.exec(s.mail.to(recipient).at(-1)?.body ?? '')?.[1];
+  // Codes go out after the answer: wait for the outbox before reading the mail.
+  const lastCodeTo = async (recipient: string) => {
+    await s.outbox.settled();
+    return /\b(\d{6})\b/.exec(s.mail.to(recipient).at(-1)?.body ?? '')?.[1];
+  };
 
   describe('registration and password sign-in', () => {
     it('registers with no role chosen yet, then signs in with a token, the user and the device', async () => {
@@ -131,7 +135,7 @@ describeEngines('accounts', (engine) => {
       const asked = await s.call('POST', '/api/auth/send-otp', { body: { email } });
       expect(asked.status).toBe(200);
       expect(asked.body.data).toEqual({ requires_password: false, sent: true });
-      const otp = lastCodeTo(email)!;
+      const otp = (await lastCodeTo(email))!;
       expect(otp).toMatch(/^\d{6}$/);
 
       const verified = await s.call('POST', '/api/auth/verify-otp', { body: { email, otp, ...DEVICE } });
@@ -147,7 +151,7 @@ describeEngines('accounts', (engine) => {
     it('an expired code is refused', async () => {
       const { email } = await register();
       await s.call('POST', '/api/auth/send-otp', { body: { email } });
-      const otp = lastCodeTo(email)!;
+      const otp = (await lastCodeTo(email))!;
       offsetMs = ACCOUNT_LIMITS.codeLifetimeMs + 1000;
       const res = await s.call('POST', '/api/auth/login', { body: { email, otp } });
       expect(res.status).toBe(401);
@@ -157,28 +161,51 @@ describeEngines('accounts', (engine) => {
     it('a code dies after the capped number of wrong tries', async () => {
       const { email } = await register();
       await s.call('POST', '/api/auth/send-otp', { body: { email } });
-      const otp = lastCodeTo(email)!;
+      const otp = (await lastCodeTo(email))!;
       const wrong = otp === '000000' ? '111111' : '000000';
       for (let i = 0; i < ACCOUNT_LIMITS.codeAttempts; i++) await s.call('POST', '/api/auth/verify-otp', { body: { email, otp: wrong } });
       offsetMs = ACCOUNT_LIMITS.longestLockMs + 1000; // past the identifier's wait: only the code's cap is left
       expect((await s.call('POST', '/api/auth/login', { body: { email, otp } })).status).toBe(401);
     });
 
-    it('an unknown identifier gets the same answer as a password account, and no name', async () => {
+    it('an unknown identifier, a staff account and a code account get one answer and one resend wait', async () => {
+      const { email } = await register();
       const staff = await s.makeUser({ role_id: 4, email: freshEmail() });
-      const known = await s.call('POST', '/api/auth/send-otp', { body: { email: staff.email } });
-      const unknown = await s.call('POST', '/api/auth/send-otp', { body: { email: freshEmail() } });
-      expect(unknown.status).toBe(known.status);
-      expect(unknown.body).toEqual(known.body);
-      expect(known.body.data).toEqual({ requires_password: true });
-      expect(JSON.stringify(known.body)).not.toContain('user_name');
-      expect(s.mail.to(staff.email)).toHaveLength(0);
+      const unknown = freshEmail();
+      const first = await Promise.all([email, staff.email, unknown].map((e) => s.call('POST', '/api/auth/send-otp', { body: { email: e } })));
+      expect(first.map((r) => r.status)).toEqual([200, 200, 200]);
+      expect(first[1].body).toEqual(first[0].body);
+      expect(first[2].body).toEqual(first[0].body);
+      expect(first[0].body.data).toEqual({ requires_password: false, sent: true });
+      expect(JSON.stringify(first[0].body)).not.toContain('user_name');
+      const again = await Promise.all([email, staff.email, unknown].map((e) => s.call('POST', '/api/auth/send-otp', { body: { email: e } })));
+      expect(again.map((r) => r.status)).toEqual([429, 429, 429]);
+      expect(again[2].body).toEqual(again[0].body);
+      // Only the account's own mailbox learns what it is: a code, or the word to use the password.
+      expect(await lastCodeTo(email)).toMatch(/^\d{6}$/);
+      expect(s.mail.to(staff.email).map((m) => m.body)).toEqual([expect.stringMatching(/sign in with their password/)]);
+      expect(s.mail.to(unknown)).toHaveLength(0);
     });
 
-    it('asking again within the resend wait is refused', async () => {
+    it('asking again within the resend wait is refused, and allowed after it', async () => {
       const { email } = await register();
       expect((await s.call('POST', '/api/auth/send-otp', { body: { email } })).status).toBe(200);
       expect((await s.call('POST', '/api/auth/send-otp', { body: { email } })).status).toBe(429);
+      offsetMs = ACCOUNT_LIMITS.codeResendMs + 1000;
+      expect((await s.call('POST', '/api/auth/send-otp', { body: { email } })).status).toBe(200);
+    });
+
+    it('a relay that refuses the code changes nothing in the answer', async () => {
+      const { email } = await register();
+      s.mail.fail = 'relay down';
+      try {
+        const res = await s.call('POST', '/api/auth/send-otp', { body: { email } });
+        expect(res.status).toBe(200);
+        expect(res.body.data).toEqual({ requires_password: false, sent: true });
+        await s.outbox.settled();
+      } finally {
+        s.mail.fail = null;
+      }
     });
   });
 
@@ -186,7 +213,7 @@ describeEngines('accounts', (engine) => {
     async function enrol() {
       const { email } = await register();
       const { token, user } = await signIn(email);
-      const setup = await s.call<{ qrCode: string; secret: string }>('POST', '/api/auth/2fa/setup', { as: as(token), body: {} });
+      const setup = await s.call<{ qrCode: string; secret: string }>('POST', '/api/auth/2fa/setup', { as: as(token), body: { password: PASSWORD } });
       expect(setup.status).toBe(200);
       expect(setup.body.data.qrCode).toMatch(/^data:image\/png;base64,/);
       const { secret } = setup.body.data;
@@ -221,7 +248,7 @@ describeEngines('accounts', (engine) => {
     it('refuses a confirmation with a secret the service did not issue', async () => {
       const { email } = await register();
       const { token } = await signIn(email);
-      await s.call('POST', '/api/auth/2fa/setup', { as: as(token), body: {} });
+      await s.call('POST', '/api/auth/2fa/setup', { as: as(token), body: { password: PASSWORD } });
       const made = 'JBSWY3DPEHPK3PXP';
       const res = await s.call('POST', '/api/auth/2fa/verify', { as: as(token), body: { secret: made, token: totp(made, { time: accountClock.now() / 1000 }) } });
       expect(res.status).toBe(400);
@@ -273,10 +300,10 @@ describeEngines('accounts', (engine) => {
     it('deactivates with a current code, after which sign-in needs no second step', async () => {
       const { email, token, secret } = await enrol();
       offsetMs += 30_000;
-      const wrong = await s.call('POST', '/api/auth/2fa/deactivate', { as: as(token), body: { token: '12345' } });
+      const wrong = await s.call('POST', '/api/auth/2fa/deactivate', { as: as(token), body: { token: '12345', password: PASSWORD } });
       expect(wrong.status).toBe(400);
       const code = totp(secret, { time: accountClock.now() / 1000 });
-      expect((await s.call('POST', '/api/auth/2fa/deactivate', { as: as(token), body: { token: code } })).status).toBe(200);
+      expect((await s.call('POST', '/api/auth/2fa/deactivate', { as: as(token), body: { token: code, password: PASSWORD } })).status).toBe(200);
       const session = await signIn(email);
       expect(session.token).toBeTruthy();
     });
@@ -401,7 +428,7 @@ describeEngines('accounts', (engine) => {
       const asked = await s.call('POST', '/api/auth/forgot-password', { body: { email } });
       const unknown = await s.call('POST', '/api/auth/forgot-password', { body: { email: freshEmail() } });
       expect(asked.body).toEqual(unknown.body);
-      const otp = lastCodeTo(email)!;
+      const otp = (await lastCodeTo(email))!;
       const res = await s.call('POST', '/api/auth/reset-password', { body: { email, otp, password: 'a brand new one' } });
       expect(res.status, res.raw).toBe(200);
       expect((await s.call('GET', '/api/auth/profile', { as: as(token) })).status).toBe(401);
@@ -427,6 +454,7 @@ describe('accounts without a mail relay', () => {
     expect(known.body).toEqual(unknown.body);
     expect(known.body.data).toEqual({ requires_password: true });
     expect(known.body.message).toMatch(/sign in with your password/);
+    await s.outbox.settled();
     const user = (await s.db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirstOrThrow()) as { id: number };
     const stored = await s.outbox.list(user.id);
     expect(stored).toHaveLength(1);

@@ -16,10 +16,10 @@ import {
   type UserRow,
 } from '../accounts/accounts';
 import { checkCode, createChallenge, failChallenge, findChallenge, issueCode, resendWait, spendChallenge } from '../accounts/codes';
-import { accountsContext, gate, tooMany, type AccountsContext } from '../accounts/context';
+import { accountsContext, admission, gate, signInFailed, tooMany, type AccountsContext } from '../accounts/context';
 import { channelOf, identifierOf, keyOf, type Identifier } from '../accounts/identifiers';
 import { hashPassword, verifyPassword } from '../accounts/passwords';
-import { endSessions, openSession } from '../accounts/sessions';
+import { endSessions, hasDevice, openSession } from '../accounts/sessions';
 import { ACCOUNT_LIMITS, accountClock, nowIso } from '../accounts/settings';
 import { generateTotpSecret, otpauthUri, verifyTotp } from '../accounts/totp';
 import { requireUser } from '../auth/plugin';
@@ -38,7 +38,7 @@ export const MESSAGES = {
   noRelayReset:
     'Reset codes cannot be sent from this installation because no mail service is set up. Please sign in with your password, or ask your administrator to set a new one.',
   enterPassword: 'Please enter your password.',
-  codeSent: 'OTP sent successfully',
+  codeSent: 'If an account exists for this address, a sign-in code has been sent to it.',
   resetSent: 'If an account exists for this address, a reset code has been sent to it.',
   sendFailed: 'The code could not be sent just now. Please sign in with your password, or try again later.',
   badTotp: 'Invalid authenticator code',
@@ -47,6 +47,8 @@ export const MESSAGES = {
   shortPassword: `The password must have at least ${ACCOUNT_LIMITS.minPasswordLength} characters.`,
   roleChoice: 'Choose a role: 1 for a client or 2 for an astrologer.',
   roleTaken: 'Your role is already set. Staff roles are given by an administrator.',
+  currentPassword: 'Please enter your current password to change the authenticator.',
+  wrongPassword: 'The password is not right.',
 } as const;
 
 const identifierProps = {
@@ -112,6 +114,62 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
   const ctx = accountsContext(app);
   const db = ctx.db;
   const hasRelay = (id: Identifier) => Boolean(app.outbox.adapterFor(channelOf(id)));
+  const minutes = Math.round(ACCOUNT_LIMITS.codeLifetimeMs / 60_000);
+
+  /** After a code request has been answered: a code for an account that signs in with one, a word to staff. */
+  async function sendSignInCode(id: Identifier, relay: boolean): Promise<void> {
+    const user = await findUserByIdentifier(db, id);
+    if (!user || !toBool(user.active)) return;
+    const subject = `${APP_NAME} sign-in code`;
+    const base = { channel: channelOf(id), recipient: id.value, subject, ownerId: user.id };
+    if (isStaff(user, await findEmployee(db, user.id))) {
+      if (relay) await app.outbox.send({ ...base, body: `Staff accounts of ${APP_NAME} sign in with their password: choose "Use my password instead" on the sign-in screen.` });
+      return;
+    }
+    if (!relay) {
+      await app.outbox.send({ ...base, body: 'A sign-in code was asked for, but no mail service is set up, so none was sent.' });
+      return;
+    }
+    const otp = await issueCode(db, ctx.secrets, id.value, 'login', user.id);
+    const sent = await app.outbox.send({
+      ...base,
+      body: `Your ${APP_NAME} sign-in code is ${otp}. It is valid for ${minutes} minutes. If you did not ask for it, ignore this message.`,
+      storedBody: `Your ${APP_NAME} sign-in code is (code withheld). It is valid for ${minutes} minutes. If you did not ask for it, ignore this message.`,
+    });
+    if (sent.status !== 'sent') app.log.warn({ outbox: sent.id }, '[auth] sign-in code not sent');
+  }
+
+  /** After a reset request has been answered: the code, when there is an account to reset. */
+  async function sendResetCode(id: Identifier, relay: boolean): Promise<void> {
+    const user = await findUserByIdentifier(db, id);
+    if (!user) return;
+    const subject = `${APP_NAME} password reset`;
+    const base = { channel: channelOf(id), recipient: id.value, subject, ownerId: user.id };
+    if (!relay) {
+      await app.outbox.send({ ...base, body: 'A password reset was asked for, but no mail service is set up, so no code was sent.' });
+      return;
+    }
+    if (!toBool(user.active) || (await resendWait(db, id.value, 'reset')) > 0) return;
+    const otp = await issueCode(db, ctx.secrets, id.value, 'reset', user.id);
+    const sent = await app.outbox.send({
+      ...base,
+      body: `Your ${APP_NAME} password reset code is ${otp}. It is valid for ${minutes} minutes. If you did not ask for it, ignore this message: your password stays as it is.`,
+      storedBody: `Your ${APP_NAME} password reset code is (code withheld). It is valid for ${minutes} minutes. If you did not ask for it, ignore this message: your password stays as it is.`,
+    });
+    if (sent.status !== 'sent') app.log.warn({ outbox: sent.id }, '[auth] reset code not sent');
+  }
+
+  /** The current password of a signed-in account, asked before its second factor changes. */
+  async function confirmPassword(user: UserRow, given: unknown): Promise<void> {
+    const key = `2fa:${user.id}`;
+    const wait = ctx.secondFactorFailures.waitFor(key);
+    if (wait > 0) throw tooMany(wait);
+    if (typeof given !== 'string' || given === '') throw badRequest(MESSAGES.currentPassword);
+    if (!(await verifyPassword(given, user.password_hash))) {
+      ctx.secondFactorFailures.fail(key);
+      throw badRequest(MESSAGES.wrongPassword);
+    }
+  }
 
   app.post(
     '/auth/register',
@@ -161,39 +219,18 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const id = requireIdentifier(request.body);
       gate(ctx, request, keyOf(id));
-      const user = await findUserByIdentifier(db, id);
-      const employee = user ? await findEmployee(db, user.id) : null;
       const relay = hasRelay(id);
-      // Unknown identifiers, staff and (without a relay) everyone are asked for a password,
-      // in the same words, so the answer never tells whether an account exists.
-      const codeAccount = user !== null && toBool(user.active) && !isStaff(user, employee);
-      if (!codeAccount || !relay) {
-        if (codeAccount) {
-          await app.outbox.send({
-            channel: channelOf(id),
-            recipient: id.value,
-            subject: `${APP_NAME} sign-in code`,
-            body: 'A sign-in code was asked for, but no mail service is set up, so none was sent.',
-            ownerId: user.id,
-          });
-        }
-        return ok({ requires_password: true }, relay ? MESSAGES.enterPassword : MESSAGES.noRelaySignIn);
+      // Every identifier gets one answer and one resend wait, account or not; what is sent,
+      // and to whom, is decided after the answer has gone.
+      if (relay) {
+        const wait = ctx.codeAsks.hit(`login|${id.value}`);
+        if (wait > 0) throw tooMany(wait);
       }
-      const wait = await resendWait(db, id.value, 'login');
-      if (wait > 0) throw tooMany(wait);
-      const otp = await issueCode(db, ctx.secrets, id.value, 'login', user.id);
-      const sent = await app.outbox.send({
-        channel: channelOf(id),
-        recipient: id.value,
-        subject: `${APP_NAME} sign-in code`,
-        body: `Your ${APP_NAME} sign-in code is ${otp}. It is valid for ${Math.round(ACCOUNT_LIMITS.codeLifetimeMs / 60_000)} minutes. If you did not ask for it, ignore this message.`,
-        storedBody: `Your ${APP_NAME} sign-in code is (code withheld). It is valid for ${Math.round(ACCOUNT_LIMITS.codeLifetimeMs / 60_000)} minutes. If you did not ask for it, ignore this message.`,
-        ownerId: user.id,
-      });
-      if (sent.status !== 'sent') {
-        request.log.warn({ outbox: sent.id }, '[auth] sign-in code not sent');
-        throw new HttpError(502, MESSAGES.sendFailed);
-      }
+      app.outbox.later(
+        () => sendSignInCode(id, relay),
+        (err) => request.log.error({ err }, '[auth] sign-in code not handed to the outbox'),
+      );
+      if (!relay) return ok({ requires_password: true }, MESSAGES.noRelaySignIn);
       return ok({ requires_password: false, sent: true }, MESSAGES.codeSent);
     },
   );
@@ -208,12 +245,21 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       const body = request.body as Record<string, unknown>;
       const id = requireIdentifier(body);
       const key = keyOf(id);
-      gate(ctx, request, key);
+      const byCode = body.otp !== undefined && body.otp !== null && body.otp !== '';
+      const wait = admission(ctx, request, key, true);
       const user = await findUserByIdentifier(db, id);
-      if (body.otp !== undefined && body.otp !== null && body.otp !== '') {
+      // A lock others caused by guessing does not shut the owner out: the right password from
+      // a device the account has signed in from passes it, with a back-off of its own.
+      let deviceKey: string | null = null;
+      if (wait > 0) {
+        const deviceId = typeof body.device_id === 'string' ? body.device_id.trim() : '';
+        if (!byCode && user && deviceId && (await hasDevice(db, user.id, deviceId))) deviceKey = `${user.id}|${deviceId}`;
+        if (!deviceKey || ctx.deviceFailures.waitFor(deviceKey) > 0) throw tooMany(wait);
+      }
+      if (byCode) {
         const verdict = await checkCode(db, ctx.secrets, id.value, 'login', body.otp, true);
         if (verdict !== 'ok' || !user) {
-          ctx.signInFailures.fail(key);
+          signInFailed(ctx, key);
           throw new HttpError(401, MESSAGES.badCode);
         }
       } else {
@@ -221,11 +267,13 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
         // Runs the hash even without an account, so timing tells nothing either.
         const matches = await verifyPassword(body.password, user?.password_hash ?? null);
         if (!matches || !user) {
-          ctx.signInFailures.fail(key);
+          signInFailed(ctx, key);
+          if (deviceKey) ctx.deviceFailures.fail(deviceKey);
           throw new HttpError(401, MESSAGES.badCredentials);
         }
       }
       ctx.signInFailures.succeed(key);
+      if (deviceKey) ctx.deviceFailures.succeed(deviceKey);
       refuseSwitchedOff(user);
       return completeSignIn(app, ctx, user, body, request);
     },
@@ -247,11 +295,11 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       const body = request.body as { otp: unknown; purpose?: 'login' | 'reset' };
       const id = requireIdentifier(body);
       const key = keyOf(id);
-      gate(ctx, request, key);
+      gate(ctx, request, key, true);
       // Checks without using the code up: the sign-in or reset that follows uses it.
       const verdict = await checkCode(db, ctx.secrets, id.value, body.purpose ?? 'login', body.otp, false);
       if (verdict !== 'ok') {
-        ctx.signInFailures.fail(key);
+        signInFailed(ctx, key);
         throw new HttpError(400, MESSAGES.badCode);
       }
       return ok({ verified: true }, 'Code verified');
@@ -272,7 +320,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const body = request.body as { temp_token: string; code?: unknown; token?: unknown; otp?: unknown };
-      gate(ctx, request, null);
+      gate(ctx, request, null, true);
       const challenge = await findChallenge(db, ctx.secrets, body.temp_token);
       if (!challenge) throw new HttpError(401, MESSAGES.challengeGone);
       const key = `2fa:${challenge.userId}`;
@@ -285,6 +333,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       if (step === null || !toBool(user.two_fa_enabled)) {
         await failChallenge(db, challenge.id);
         ctx.secondFactorFailures.fail(key);
+        ctx.failedSignIns.fail();
         throw new HttpError(401, MESSAGES.badTotp);
       }
       // The step is claimed before the token is spent: one code opens one session, even when
@@ -299,11 +348,14 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post('/auth/2fa/setup', { schema: { body: { type: ['object', 'null'] } } }, async (request) => {
+  // A session token alone never changes the second factor: whoever holds a stolen one could
+  // bind an authenticator of their own and lock the owner out. The current password is asked.
+  app.post('/auth/2fa/setup', { schema: { body: { type: ['object', 'null'], properties: { password } } } }, async (request) => {
     const caller = requireUser(request);
     const user = await findUserById(db, caller.id);
     if (!user) throw new HttpError(401, 'Please sign in to continue');
     if (toBool(user.two_fa_enabled)) throw new HttpError(409, 'The authenticator is already connected. Deactivate it first.');
+    await confirmPassword(user, (request.body as { password?: unknown } | null)?.password);
     const secret = generateTotpSecret();
     await updateUser(db, user.id, { totp_pending_secret: ctx.secrets.seal(secret), totp_pending_at: nowIso() });
     const uri = otpauthUri(secret, user.email || user.phone || `user-${user.id}`, APP_NAME);
@@ -351,7 +403,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
 
   app.post(
     '/auth/2fa/deactivate',
-    { schema: { body: { type: 'object', required: ['token'], properties: { token: code } } } },
+    { schema: { body: { type: 'object', required: ['token'], properties: { token: code, password } } } },
     async (request) => {
       const caller = requireUser(request);
       const key = `2fa:${caller.id}`;
@@ -359,6 +411,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       if (wait > 0) throw tooMany(wait);
       const user = await findUserById(db, caller.id);
       if (!user || !toBool(user.two_fa_enabled)) throw badRequest('The authenticator is not connected.');
+      await confirmPassword(user, (request.body as { password?: unknown }).password);
       const step = acceptTotp(ctx, user, (request.body as { token: unknown }).token, user.totp_secret);
       if (step === null) {
         ctx.secondFactorFailures.fail(key);
@@ -408,32 +461,14 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const id = requireIdentifier(request.body);
       gate(ctx, request, keyOf(id));
-      const user = await findUserByIdentifier(db, id);
-      if (!hasRelay(id)) {
-        if (user) {
-          await app.outbox.send({
-            channel: channelOf(id),
-            recipient: id.value,
-            subject: `${APP_NAME} password reset`,
-            body: 'A password reset was asked for, but no mail service is set up, so no code was sent.',
-            ownerId: user.id,
-          });
-        }
-        throw new HttpError(503, MESSAGES.noRelayReset);
-      }
-      // The same answer whether or not there is an account.
-      if (user && toBool(user.active) && (await resendWait(db, id.value, 'reset')) === 0) {
-        const otp = await issueCode(db, ctx.secrets, id.value, 'reset', user.id);
-        const sent = await app.outbox.send({
-          channel: channelOf(id),
-          recipient: id.value,
-          subject: `${APP_NAME} password reset`,
-          body: `Your ${APP_NAME} password reset code is ${otp}. It is valid for ${Math.round(ACCOUNT_LIMITS.codeLifetimeMs / 60_000)} minutes. If you did not ask for it, ignore this message: your password stays as it is.`,
-          storedBody: `Your ${APP_NAME} password reset code is (code withheld). It is valid for ${Math.round(ACCOUNT_LIMITS.codeLifetimeMs / 60_000)} minutes. If you did not ask for it, ignore this message: your password stays as it is.`,
-          ownerId: user.id,
-        });
-        if (sent.status !== 'sent') request.log.warn({ outbox: sent.id }, '[auth] reset code not sent');
-      }
+      const relay = hasRelay(id);
+      // Answered before anything is looked up or sent, so the time it takes is the same
+      // whether or not there is an account, and however slow the relay is.
+      app.outbox.later(
+        () => sendResetCode(id, relay),
+        (err) => request.log.error({ err }, '[auth] reset code not handed to the outbox'),
+      );
+      if (!relay) throw new HttpError(503, MESSAGES.noRelayReset);
       return ok(null, MESSAGES.resetSent);
     },
   );
@@ -448,12 +483,12 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       const body = request.body as { otp: unknown; password: string };
       const id = requireIdentifier(body);
       const key = keyOf(id);
-      gate(ctx, request, key);
+      gate(ctx, request, key, true);
       if (body.password.length < ACCOUNT_LIMITS.minPasswordLength) throw badRequest(MESSAGES.shortPassword);
       const user = await findUserByIdentifier(db, id);
       const verdict = await checkCode(db, ctx.secrets, id.value, 'reset', body.otp, true);
       if (verdict !== 'ok' || !user) {
-        ctx.signInFailures.fail(key);
+        signInFailed(ctx, key);
         throw badRequest(MESSAGES.badCode);
       }
       ctx.signInFailures.succeed(key);

@@ -1,0 +1,187 @@
+// Sign-in as an outside caller and as a second person would try it: whether an account
+// exists must not show, guessing must not lock the owner out, and a session token alone
+// must not change the second factor.
+import type { OutboxAdapter } from '../outbox/outbox';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { accountClock, ACCOUNT_LIMITS } from '../accounts/settings';
+import { totp } from '../accounts/totp';
+import { describeEngines, startTestServer, type TestServer } from '../testing';
+
+const realNow = accountClock.now;
+let offsetMs = 0;
+accountClock.now = () => realNow() + offsetMs;
+const budget = ACCOUNT_LIMITS.failedSignInsPerMinute;
+afterEach(() => {
+  offsetMs = 0;
+  ACCOUNT_LIMITS.failedSignInsPerMinute = budget;
+});
+afterAll(() => {
+  accountClock.now = realNow;
+});
+
+let seq = 0;
+const freshEmail = () => `guard${++seq}-${Date.now()}@example.in`;
+const PASSWORD = 'correct horse 42';
+const HOME = { device_id: 'desktop_hw_OWNER-PC', firebase_id: 'desktop_hw_OWNER-PC' };
+
+/** A relay that holds every message until `release`: shows what an answer waits for. */
+class HeldRelay implements OutboxAdapter {
+  readonly name = 'held';
+  readonly channels = ['email'] as const;
+  readonly delivered: string[] = [];
+  private waiting: (() => void)[] = [];
+  async send(message: { recipient: string }): Promise<void> {
+    await new Promise<void>((resolve) => this.waiting.push(resolve));
+    this.delivered.push(message.recipient);
+  }
+  get held() {
+    return this.waiting.length;
+  }
+  release() {
+    for (const r of this.waiting.splice(0)) r();
+  }
+}
+
+describeEngines('sign-in guards', (engine) => {
+  let s: TestServer;
+  beforeAll(async () => {
+    s = await startTestServer({ engine });
+  });
+  afterAll(() => s.close());
+
+  async function register(email = freshEmail()) {
+    const res = await s.call('POST', '/api/auth/register', { body: { name: 'Owner', email, password: PASSWORD } });
+    expect(res.status, res.raw).toBe(200);
+    return email;
+  }
+  const login = (email: string, password: string, device: Record<string, string> = {}) =>
+    s.call<{ token: string }>('POST', '/api/auth/login', { body: { email, password, ...device } });
+
+  describe('lock-out', () => {
+    it("another's wrong guesses do not lock the owner's known device out; an unknown device stays locked", async () => {
+      const email = await register();
+      expect((await login(email, PASSWORD, HOME)).status).toBe(200);
+      for (let i = 0; i < ACCOUNT_LIMITS.freeFailures + 3; i++) await login(email, `guess ${i}`);
+      expect((await login(email, PASSWORD)).status).toBe(429);
+      expect((await login(email, PASSWORD, { device_id: 'attacker-box', firebase_id: 'attacker-box' })).status).toBe(429);
+      const home = await login(email, PASSWORD, HOME);
+      expect(home.status, home.raw).toBe(200);
+      expect(home.body.data.token).toBeTruthy();
+    });
+
+    it('the known device is no way round the back-off: its own wrong passwords slow it down', async () => {
+      const email = await register();
+      expect((await login(email, PASSWORD, HOME)).status).toBe(200);
+      for (let i = 0; i < ACCOUNT_LIMITS.freeFailures; i++) await login(email, `guess ${i}`);
+      for (let i = 0; i < ACCOUNT_LIMITS.freeFailures; i++) expect((await login(email, `home guess ${i}`, HOME)).status).toBe(401);
+      expect((await login(email, PASSWORD, HOME)).status).toBe(429);
+    });
+
+    it('one password tried against many accounts runs out of the shared budget, loopback callers included', async () => {
+      ACCOUNT_LIMITS.failedSignInsPerMinute = 5;
+      offsetMs = 120_000; // a fresh minute, clear of the failures of the tests before
+      const owner = await register();
+      expect((await login(owner, PASSWORD, HOME)).status).toBe(200);
+      const sprayed = await Promise.all(Array.from({ length: 5 }, () => register()));
+      for (const email of sprayed) expect((await login(email, 'Summer2026!')).status).toBe(401);
+      // Every caller of the embedded service is 127.0.0.1: the budget holds all the same.
+      expect((await login(await register(), 'Summer2026!')).status).toBe(429);
+      expect((await login(sprayed[0], PASSWORD)).status).toBe(429);
+      // The owner's own device still signs in.
+      expect((await login(owner, PASSWORD, HOME)).status).toBe(200);
+      offsetMs += 61_000;
+      expect((await login(sprayed[0], PASSWORD)).status).toBe(200);
+    });
+  });
+
+  describe('second factor', () => {
+    async function session(email: string) {
+      const res = await login(email, PASSWORD, HOME);
+      return { token: res.body.data.token };
+    }
+
+    it.each([
+      ['no password', {}],
+      ['an empty password', { password: '' }],
+      ['a wrong password', { password: 'not mine' }],
+    ])('a token with %s cannot start the authenticator set-up', async (_l, body) => {
+      const as = await session(await register());
+      const res = await s.call('POST', '/api/auth/2fa/setup', { as, body });
+      expect(res.status).toBe(400);
+      expect(res.body.message).toMatch(/password/i);
+      const noPending = await s.call('POST', '/api/auth/2fa/verify', { as, body: { token: '123456' } });
+      expect(noPending.status).toBe(400);
+      expect(noPending.body.message).toMatch(/set-up again/);
+    });
+
+    it('wrong passwords at the set-up are slowed down', async () => {
+      const as = await session(await register());
+      for (let i = 0; i < ACCOUNT_LIMITS.freeFailures; i++) await s.call('POST', '/api/auth/2fa/setup', { as, body: { password: `guess ${i}` } });
+      expect((await s.call('POST', '/api/auth/2fa/setup', { as, body: { password: PASSWORD } })).status).toBe(429);
+    });
+
+    it('switching it off needs the password as well as a current code', async () => {
+      const email = await register();
+      const as = await session(email);
+      const setup = await s.call<{ secret: string }>('POST', '/api/auth/2fa/setup', { as, body: { password: PASSWORD } });
+      expect(setup.status).toBe(200);
+      const { secret } = setup.body.data;
+      const now = () => totp(secret, { time: accountClock.now() / 1000 });
+      expect((await s.call('POST', '/api/auth/2fa/verify', { as, body: { secret, token: now() } })).status).toBe(200);
+      offsetMs += 30_000;
+      const codeOnly = await s.call('POST', '/api/auth/2fa/deactivate', { as, body: { token: now() } });
+      expect(codeOnly.status).toBe(400);
+      expect(codeOnly.body.message).toMatch(/password/i);
+      expect((await s.call('POST', '/api/auth/2fa/deactivate', { as, body: { token: now(), password: 'not mine' } })).status).toBe(400);
+      const profile = await s.call('GET', '/api/auth/profile', { as });
+      expect(profile.body.data).toMatchObject({ two_fa_enabled: true });
+      expect((await s.call('POST', '/api/auth/2fa/deactivate', { as, body: { token: now(), password: PASSWORD } })).status).toBe(200);
+    });
+  });
+});
+
+describe('answers that wait for no relay', () => {
+  let s: TestServer;
+  const relay = new HeldRelay();
+  beforeAll(async () => {
+    s = await startTestServer({ outboxAdapters: [relay] });
+  });
+  afterAll(async () => {
+    relay.release();
+    await s.close();
+  });
+
+  it.each(['/api/auth/forgot-password', '/api/auth/send-otp'])('%s answers an account and an unknown address alike, before the relay has the message', async (url) => {
+    const email = freshEmail();
+    await s.call('POST', '/api/auth/register', { body: { name: 'Owner', email, password: PASSWORD } });
+    const known = await s.call('POST', url, { body: { email } });
+    const unknown = await s.call('POST', url, { body: { email: freshEmail() } });
+    expect(known.status).toBe(200);
+    expect(unknown.body).toEqual(known.body);
+    // The answer is out while the relay still holds the account's message.
+    await expect.poll(() => relay.held).toBe(1);
+    expect(relay.delivered).not.toContain(email);
+    relay.release();
+    await s.outbox.settled();
+    expect(relay.delivered).toEqual([email]);
+    relay.delivered.length = 0;
+  });
+});
+
+describe('sign-in limits behind a trusted proxy', () => {
+  let s: TestServer;
+  beforeAll(async () => {
+    s = await startTestServer({ trustedProxy: '127.0.0.1' });
+  });
+  afterAll(() => s.close());
+
+  it('limits each forwarded caller address, where without the setting everyone is this computer', async () => {
+    const ask = (client: string, i: number) =>
+      s.call('POST', '/api/auth/send-otp', { body: { email: `probe${i}-${client}@example.in` }, headers: { 'x-forwarded-for': client } });
+    const statuses: number[] = [];
+    for (let i = 0; i <= ACCOUNT_LIMITS.perAddressPerMinute; i++) statuses.push((await ask('203.0.113.40', i)).status);
+    expect(statuses.slice(0, -1).every((st) => st === 200)).toBe(true);
+    expect(statuses.at(-1)).toBe(429);
+    expect((await ask('203.0.113.41', 0)).status).toBe(200);
+  });
+});
