@@ -8,7 +8,8 @@ export interface AccountClock {
 // the clock lives on a global key that every copy of the module shares.
 const CLOCK_KEY = Symbol.for('ombrelle.accounts.clock');
 const holder = globalThis as typeof globalThis & { [CLOCK_KEY]?: AccountClock };
-export const accountClock: AccountClock = (holder[CLOCK_KEY] ??= { now: () => Date.now() });
+holder[CLOCK_KEY] ??= { now: () => Date.now() };
+export const accountClock: AccountClock = holder[CLOCK_KEY];
 
 const DEFAULT_LIMITS = {
   /** A mailed one-time code is good this long. */
@@ -40,6 +41,7 @@ const DEFAULT_LIMITS = {
 // Shared like the clock, so a test that lowers a limit lowers it for the routes too.
 const LIMITS_KEY = Symbol.for('ombrelle.accounts.limits');
 const limitsHolder = globalThis as typeof globalThis & { [LIMITS_KEY]?: typeof DEFAULT_LIMITS };
-export const ACCOUNT_LIMITS: typeof DEFAULT_LIMITS = (limitsHolder[LIMITS_KEY] ??= { ...DEFAULT_LIMITS });
+limitsHolder[LIMITS_KEY] ??= { ...DEFAULT_LIMITS };
+export const ACCOUNT_LIMITS: typeof DEFAULT_LIMITS = limitsHolder[LIMITS_KEY];
 
 export const nowIso = (): string => new Date(accountClock.now()).toISOString();
