@@ -30,7 +30,7 @@ describe('client messages', () => {
     const rows = page.getByTestId('register-row');
     await expect.poll(() => rows.count(), SETTLE).toBe(2);
 
-    await page.getByRole('button', { name: '✉ ईमेल (Email)' }).click();
+    await page.getByRole('button', { name: '✉ E-mail' }).click();
     const dialog = page.getByRole('dialog', { name: 'Email Campaign Protocol' });
     await dialog.waitFor(SETTLE);
     await dialog.getByText('All 2 Registered Identifiers').waitFor(SETTLE);
@@ -46,11 +46,11 @@ describe('client messages', () => {
     expect(mails.map((m) => [m.recipient, m.subject, m.body])).toEqual([['kavita@example.com', 'Guru Purnima, Kavita Rao', 'Namaste Kavita Rao ji']]);
 
     const mohan = rows.filter({ hasText: 'Mohan Das' });
-    await mohan.getByRole('button', { name: 'व्हाट्सएप ▾' }).click();
-    await mohan.getByRole('menuitem', { name: 'स्वागत संदेश' }).click();
+    await mohan.getByRole('button', { name: 'WhatsApp ▾' }).click();
+    await mohan.getByRole('menuitem', { name: 'Welcome message' }).click();
     await page.getByText('Mohan Das को स्वागत संदेश WhatsApp पर भेजा गया').waitFor(SETTLE);
-    await mohan.getByRole('button', { name: 'व्हाट्सएप ▾' }).click();
-    await mohan.getByRole('menuitem', { name: 'बिल / रसीद भेजें' }).click();
+    await mohan.getByRole('button', { name: 'WhatsApp ▾' }).click();
+    await mohan.getByRole('menuitem', { name: 'Send bill / receipt' }).click();
     await page.getByText('Mohan Das को अपडेट संदेश WhatsApp पर भेजा गया').waitFor(SETTLE);
     const whatsapp = s.mail.sent.filter((m) => m.channel === 'whatsapp' && m.recipient === '9833333333');
     expect(whatsapp).toHaveLength(2);
@@ -69,7 +69,7 @@ describe('client messages', () => {
     await page.getByText('2 क्लाइंट विवरण Word (.rtf) में डाउनलोड हो गए').waitFor(SETTLE);
 
     // The questionnaire lays its fields out in two columns in the wide dialog.
-    await rows.filter({ hasText: 'Kavita Rao' }).getByRole('button', { name: 'शोध' }).click();
+    await rows.filter({ hasText: 'Kavita Rao' }).getByRole('button', { name: 'Research' }).click();
     const research = page.getByRole('dialog', { name: /Life & Research Questionnaire/ });
     await research.getByPlaceholder('जातक का नाम दर्ज करें...').waitFor(SETTLE);
     const lefts = await research.locator('input[type="text"]').evaluateAll((inputs) => inputs.map((i) => Math.round(i.getBoundingClientRect().left)));

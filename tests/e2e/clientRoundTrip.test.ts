@@ -9,7 +9,7 @@ const SETTLE = { timeout: 15_000 };
 type Rec = Record<string, any>;
 
 // The form's labels in either language ("Name" or "नाम (Name)").
-const label = (english: string) => new RegExp(`(^|\\()${english}(\\)|$| )`);
+const label = (english: string) => new RegExp(`(^|\\()${english}(?![a-z])`);
 
 describe('client records from form to vault and back', () => {
   let app: TestApp;

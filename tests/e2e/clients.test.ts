@@ -36,7 +36,7 @@ describe('client register', () => {
     expect(await page.getByTestId('register-revenue').textContent()).toContain('₹1,680');
     expect(await page.getByTestId('register-dues').textContent()).toContain('₹1,000');
 
-    await page.getByRole('button', { name: 'आय एवं बकाया बहीखाता' }).click();
+    await page.getByRole('button', { name: 'Income & Dues Ledger' }).click();
     const ledger = page.getByRole('dialog', { name: /Dues Ledger/ });
     await ledger.waitFor(SETTLE);
     expect(await ledger.getByTestId('ledger-due').textContent()).toContain('₹1,000');
@@ -46,8 +46,8 @@ describe('client register', () => {
     await ledger.getByRole('button', { name: 'बंद करें', exact: true }).last().click();
     await ledger.waitFor({ state: 'detached' });
 
-    await asha.getByRole('button', { name: 'व्हाट्सएप ▾' }).click();
-    await asha.getByRole('menuitem', { name: 'बिल / रसीद भेजें' }).click();
+    await asha.getByRole('button', { name: 'WhatsApp ▾' }).click();
+    await asha.getByRole('menuitem', { name: 'Send bill / receipt' }).click();
     await page.getByText('Asha Verma को GST टैक्स इनवॉइस WhatsApp पर भेजा गया').waitFor(SETTLE);
     const sent = s.mail.sent.filter((m) => m.channel === 'whatsapp' && m.recipient === '9876543210');
     expect(sent).toHaveLength(1);
@@ -64,7 +64,7 @@ describe('client register', () => {
     expect(sheet).toContain('<t>Varanasi</t>');
     expect(sheet).toContain('<v>820</v>');
     // The questionnaire: its public link opens the form without sign-in, and a saved answer shows in the dialog.
-    await asha.getByRole('button', { name: 'शोध' }).click();
+    await asha.getByRole('button', { name: 'Research' }).click();
     const research = page.getByRole('dialog', { name: /Life & Research Questionnaire/ });
     await research.waitFor(SETTLE);
     await expect.poll(async () => (await research.getByTestId('research-link').textContent()) ?? '', SETTLE).toMatch(/\/api\/public\/research-form\/[A-Za-z0-9_-]{32}$/);
@@ -76,7 +76,7 @@ describe('client register', () => {
     await form.getByRole('button', { name: 'सबमिट करें' }).click();
     await form.getByText('धन्यवाद! आपके उत्तर सहेज लिए गए।').waitFor(SETTLE);
     await form.close();
-    await asha.getByRole('button', { name: 'शोध' }).click();
+    await asha.getByRole('button', { name: 'Research' }).click();
     await research.getByRole('tab', { name: /शिक्षा/ }).click();
     await expect.poll(() => research.getByPlaceholder('व्यवसाय / नौकरी दर्ज करें...').inputValue(), SETTLE).toBe('Sanskrit teacher');
 
@@ -89,18 +89,18 @@ describe('client register', () => {
     const astrologer = await s.makeUser({ role_id: 2, name: 'Form Astrologer' });
     const page = await app.newPage('/login');
     await signInAs(page, astrologer, '/clients');
-    await page.getByRole('button', { name: /नया क्लाइंट/ }).click();
+    await page.getByRole('button', { name: /New Client/ }).click();
     const form = page.getByRole('dialog').last();
-    await form.getByLabel('नाम (Name)').fill('Kashi Nath');
+    await form.getByLabel('Name', { exact: true }).fill('Kashi Nath');
     await form.locator('input[type="tel"]').first().fill('9876500000');
     for (const [label, value] of [['Birth day', '07'], ['Birth month', '01'], ['Birth year', '1990'], ['Birth hour', '10'], ['Birth minute', '15'], ['Birth second', '00']]) {
       await form.getByLabel(label, { exact: true }).fill(value);
     }
     await form.getByLabel('Clock').selectOption('AM');
-    await form.getByLabel('जन्म स्थान (Birth place)').fill('Varanasi');
+    await form.getByLabel('Birth place').fill('Varanasi');
     await form.getByRole('listbox', { name: 'Places' }).getByText(/Varanasi/).first().click(SETTLE);
-    await form.getByLabel('शुल्क (Fee ₹)').fill('1000');
-    await form.getByRole('button', { name: 'सहेजें (Save)' }).click();
+    await form.getByLabel('Fee ₹').fill('1000');
+    await form.getByRole('button', { name: 'Save', exact: true }).click();
     const row = page.getByTestId('register-row').filter({ hasText: 'Kashi Nath' });
     await row.waitFor(SETTLE);
     await expect.poll(() => row.textContent(), SETTLE).toContain('₹1,000');
@@ -128,8 +128,8 @@ describe('client register', () => {
     expect(saved.status).toBe(200);
     const page = await app.newPage('/login');
     await signInAs(page, astrologer, '/clients');
-    await page.getByRole('tab', { name: /सेवाएं/ }).click();
-    await page.getByRole('button', { name: /नई सेवा/ }).click();
+    await page.getByRole('tab', { name: /Services/ }).click();
+    await page.getByRole('button', { name: /New Service/ }).click();
     const form = page.getByRole('dialog').last();
     await form.getByRole('button', { name: 'ANUSHTHAN' }).click();
     await form.getByRole('listbox', { name: 'Service category' }).getByRole('option', { name: 'ANUSHTHAN' }).click();
@@ -150,7 +150,7 @@ describe('client register', () => {
     expect(await slot.getByLabel('मोबाइल (Mobile)').inputValue()).toBe('9876511111');
     expect(await slot.getByLabel('दक्षिणा (Fee ₹)').inputValue()).toBe('2100');
 
-    await form.getByRole('button', { name: 'सहेजें (Save)' }).click();
+    await form.getByRole('button', { name: 'Save', exact: true }).click();
     await form.waitFor({ state: 'detached', ...SETTLE });
     const stored = async () => {
       const list = (await s.call('GET', '/api/clients', { as: astrologer })).body.data as Record<string, any>[];
@@ -168,27 +168,27 @@ describe('client register', () => {
     const astrologer = await s.makeUser({ role_id: 2, name: 'GST Astrologer' });
     const page = await app.newPage('/login');
     await signInAs(page, astrologer, '/clients');
-    await page.getByRole('button', { name: /नया क्लाइंट/ }).click();
+    await page.getByRole('button', { name: /New Client/ }).click();
     const form = page.getByRole('dialog').last();
-    await form.getByLabel('नाम (Name)').fill('Gauri Shankar');
+    await form.getByLabel('Name', { exact: true }).fill('Gauri Shankar');
     await form.locator('input[type="tel"]').first().fill('9876533333');
     for (const [label, value] of [['Birth day', '21'], ['Birth month', '03'], ['Birth year', '1985'], ['Birth hour', '06'], ['Birth minute', '45'], ['Birth second', '00']]) {
       await form.getByLabel(label, { exact: true }).fill(value);
     }
     await form.getByLabel('Clock').selectOption('AM');
-    await form.getByLabel('जन्म स्थान (Birth place)').fill('Varanasi');
+    await form.getByLabel('Birth place').fill('Varanasi');
     await form.getByRole('listbox', { name: 'Places' }).getByText(/Varanasi/).first().click(SETTLE);
-    await form.getByLabel('शुल्क (Fee ₹)').fill('1000');
+    await form.getByLabel('Fee ₹').fill('1000');
     await form.getByLabel('GST टैक्स बिल (Tax Invoice)').check();
     await form.getByRole('button', { name: '+GST अतिरिक्त' }).click();
     await expect.poll(() => form.getByTestId('net-total').textContent(), SETTLE).toContain('1,180');
-    await form.getByRole('button', { name: 'सहेजें (Save)' }).click();
+    await form.getByRole('button', { name: 'Save', exact: true }).click();
     await form.waitFor({ state: 'detached', ...SETTLE });
 
     const row = page.getByTestId('register-row').filter({ hasText: 'Gauri Shankar' });
     await expect.poll(() => row.textContent(), SETTLE).toContain('₹1,180');
     expect(await page.getByTestId('register-revenue').textContent()).toContain('₹1,180');
-    await page.getByRole('button', { name: 'आय एवं बकाया बहीखाता' }).click();
+    await page.getByRole('button', { name: 'Income & Dues Ledger' }).click();
     const ledger = page.getByRole('dialog', { name: /Dues Ledger/ });
     await ledger.waitFor(SETTLE);
     const ledgerRow = ledger.getByTestId('ledger-row').filter({ hasText: 'Gauri Shankar' });
@@ -213,7 +213,7 @@ describe('client register', () => {
     };
     const page = await app.newPage('/login');
     await signInAs(page, astrologer, '/clients');
-    await page.getByRole('tab', { name: /सेवाएं/ }).click();
+    await page.getByRole('tab', { name: /Services/ }).click();
     const gem = page.getByTestId('register-row').filter({ hasText: 'Ratna Buyer' });
     await gem.getByRole('button', { name: /Gemstone handover\) 0\/2/ }).click(SETTLE);
     const handover = page.getByRole('dialog', { name: /Gemstone Delivery/ });

@@ -141,7 +141,7 @@ describe('kundli vault', () => {
     await signInAs(page, astrologer, '/clients');
     const row = page.getByTestId('register-row').filter({ hasText: 'Suresh Gupta' });
     await row.waitFor(SETTLE);
-    await row.getByTitle('परिवार समूह में जोड़ें (Assign family)').click();
+    await row.getByTitle('Assign family').click();
     const dialog = page.getByRole('dialog', { name: 'पारिवारिक समूह: Suresh Gupta' });
     await dialog.getByText('अभी कोई पारिवारिक समूह नहीं बना है').waitFor(SETTLE);
     await dialog.getByRole('button', { name: '+ नया परिवार जोड़ें' }).click();
@@ -157,7 +157,7 @@ describe('kundli vault', () => {
     expect(clients.find((c) => c.name === 'Suresh Gupta')).toMatchObject({ family_group_id: groups[0].id, phone: '9812345678' });
 
     // Opened again, the group is the client's current one; taking the client out ungroups it.
-    await row.getByTitle('परिवार समूह में जोड़ें (Assign family)').click();
+    await row.getByTitle('Assign family').click();
     const again = page.getByRole('dialog', { name: 'पारिवारिक समूह: Suresh Gupta' });
     await again.getByText('वर्तमान परिवार').waitFor(SETTLE);
     await again.getByRole('button', { name: 'अलग करें' }).click();

@@ -49,19 +49,19 @@ function fillBirth(day: string, month: string, year: string, hour: string, minut
 }
 
 async function pickPlace(text: string, name: string) {
-  fireEvent.change(screen.getByLabelText('जन्म स्थान (Birth place)'), { target: { value: text } });
+  fireEvent.change(screen.getByLabelText('Birth place'), { target: { value: text } });
   const list = await screen.findByRole('listbox', { name: 'Places' }, { timeout: 2000 });
   fireEvent.click(within(list).getByText(new RegExp(name)));
 }
 
-const save = () => fireEvent.click(screen.getByRole('button', { name: 'सहेजें (Save)' }));
+const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
 const LAHIRI_TRUE = { ayanamsa: 'Lahiri', rahu: 'True' };
 
 describe('AddClientModal', () => {
   it('saves a client whose chart summary ascendant is that of compute in Asia/Kolkata', async () => {
     places = [VARANASI];
     const { onSave } = open();
-    type('नाम (Name)', 'Asha');
+    type('Name', 'Asha');
     fireEvent.change(document.querySelector('input[type="tel"]')!, { target: { value: '9876543210' } });
     fillBirth('07', '01', '1990', '10', '15', 'AM');
     await pickPlace('Varanasi', 'Varanasi');
@@ -80,7 +80,7 @@ describe('AddClientModal', () => {
     vi.setSystemTime(new Date(Date.UTC(2026, 0, 10, 12)));
     places = [NEW_YORK];
     const { onSave } = open();
-    type('नाम (Name)', 'John');
+    type('Name', 'John');
     await pickPlace('New York', 'New York');
     fillBirth('04', '07', '1985', '10', '30', 'AM');
     save();
@@ -99,7 +99,7 @@ describe('AddClientModal', () => {
     ['an empty name', { name: '', phone: '', date: ['', '', ''] }, /Name is required/],
   ])('refuses %s with a message at the field and sends nothing', async (_n, input, message) => {
     const { onSave } = open();
-    type('नाम (Name)', input.name);
+    type('Name', input.name);
     fireEvent.change(document.querySelector('input[type="tel"]')!, { target: { value: input.phone } });
     type('Birth day', input.date[0]);
     type('Birth month', input.date[1]);
@@ -115,7 +115,7 @@ describe('AddClientModal', () => {
     let ok = false;
     const onSave = vi.fn(async (_record: Record<string, unknown>) => ok);
     open({ onSave });
-    type('नाम (Name)', 'Asha');
+    type('Name', 'Asha');
     const tel = document.querySelector('input[type="tel"]')!;
     fireEvent.change(tel, { target: { value: '98765' } });
     fireEvent.blur(tel);
@@ -123,7 +123,7 @@ describe('AddClientModal', () => {
     fireEvent.change(tel, { target: { value: '+91 98765 43210' } });
     fireEvent.blur(tel);
     fillBirth('07', '01', '1990', '10', '15', 'AM');
-    type('शुल्क (Fee ₹)', '1100');
+    type('Fee ₹', '1100');
     save();
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
     expect(posts('/whatsapp/send-payment-receipt')).toEqual([]);
@@ -185,9 +185,9 @@ describe('AddClientModal', () => {
     ];
     const record = { id: 9, service_category: 'rudraksh', client_name: '', custom_fields: { rudraksh_items: [{ name: 'Ek Mukhi', salePrice: '5100', deliveryStatus: 'pending' }] } };
     const { onSave } = open({ clients, initialData: record, mode: 'service' });
-    fireEvent.change(screen.getByPlaceholderText('नाम, स्थान या फ़ोन'), { target: { value: 'm' } });
+    fireEvent.change(screen.getByPlaceholderText('Name, place or phone'), { target: { value: 'm' } });
     expect(screen.queryByRole('listbox', { name: 'Existing clients' })).toBeNull();
-    fireEvent.change(screen.getByPlaceholderText('नाम, स्थान या फ़ोन'), { target: { value: 'me' } });
+    fireEvent.change(screen.getByPlaceholderText('Name, place or phone'), { target: { value: 'me' } });
     fireEvent.click(within(screen.getByRole('listbox', { name: 'Existing clients' })).getByText(/Meera Shah/));
     expect((screen.getByLabelText('यजमान का नाम (Yajman Name)') as HTMLInputElement).value).toBe('Meera Shah');
     save();
@@ -203,13 +203,13 @@ describe('AddClientModal existing clients from the store', () => {
     const list = [{ id: 1, name: 'Kavita', client_name: '', phone: '9812345678', client_pob: 'Jaipur', client_latitude: 26.9, client_longitude: 75.8, client_dob: '1988-09-12', client_tob: '06:40:00', client_gender: 'female' }];
     const store = configureStore({ reducer: { client: () => ({ list, loading: false, error: null }) } });
     render(<Provider store={store}><AddClientModal isOpen onClose={() => {}} onSave={() => true} /></Provider>);
-    fireEvent.change(screen.getByPlaceholderText('नाम, स्थान या फ़ोन'), { target: { value: 'jai' } });
+    fireEvent.change(screen.getByPlaceholderText('Name, place or phone'), { target: { value: 'jai' } });
     fireEvent.click(within(screen.getByRole('listbox', { name: 'Existing clients' })).getByText(/Kavita/));
-    expect((screen.getByLabelText('नाम (Name)') as HTMLInputElement).value).toBe('Kavita');
+    expect((screen.getByLabelText('Name') as HTMLInputElement).value).toBe('Kavita');
     expect((screen.getByLabelText('Birth day') as HTMLInputElement).value).toBe('12');
     expect((screen.getByLabelText('Birth hour') as HTMLInputElement).value).toBe('06');
-    expect((screen.getByLabelText('जन्म स्थान (Birth place)') as HTMLInputElement).value).toBe('Jaipur');
-    expect((screen.getByPlaceholderText('नाम, स्थान या फ़ोन') as HTMLInputElement).value).toBe('');
+    expect((screen.getByLabelText('Birth place') as HTMLInputElement).value).toBe('Jaipur');
+    expect((screen.getByPlaceholderText('Name, place or phone') as HTMLInputElement).value).toBe('');
     expect(screen.queryByRole('listbox', { name: 'Existing clients' })).toBeNull();
   });
 });
@@ -319,13 +319,13 @@ describe('AddClientModal partners and extra fields', () => {
 describe('AddClientModal entry, failures and view mode', () => {
   it('saves a client with a short foreign number, without welcome or receipt', async () => {
     const { onSave } = open();
-    type('नाम (Name)', 'Lee');
+    type('Name', 'Lee');
     fireEvent.change(screen.getByLabelText('Dialling code'), { target: { value: '+65' } });
     const tel = document.querySelector('input[type="tel"]')!;
     fireEvent.change(tel, { target: { value: '8123 4567' } });
     fireEvent.blur(tel);
     fillBirth('07', '01', '1990', '10', '15', 'AM');
-    type('शुल्क (Fee ₹)', '1100');
+    type('Fee ₹', '1100');
     save();
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
     expect(onSave.mock.calls[0][0]).toMatchObject({ client_phone: '+65 8123 4567' });
@@ -365,7 +365,7 @@ describe('AddClientModal entry, failures and view mode', () => {
       return Promise.resolve({});
     });
     open();
-    const place = screen.getByLabelText('जन्म स्थान (Birth place)');
+    const place = screen.getByLabelText('Birth place');
     fireEvent.change(place, { target: { value: 'Vara' } });
     await waitFor(() => expect(apiRequest.mock.calls.some(([c]) => c.url === '/places/search')).toBe(true), { timeout: 2000 });
     fireEvent.change(place, { target: { value: 'V' } });
@@ -386,7 +386,7 @@ describe('AddClientModal entry, failures and view mode', () => {
     ])('keeps the zone name the search gives for %s, not the first zone of its offset', async (_n, place, zone, label) => {
       places = [place];
       const { onSave } = open();
-      type('नाम (Name)', 'Asha');
+      type('Name', 'Asha');
       await pickPlace(place.name, place.name);
       expect(zoneSelect().value).toBe(zone);
       expect(shown()).toContain(label);
@@ -420,7 +420,7 @@ describe('AddClientModal entry, failures and view mode', () => {
   it('takes the zone from the longitude for a place without a zone name', async () => {
     places = [{ name: 'Buenos Aires', admin1: '', country: 'Argentina', timezone: '', longitude: -58.4, latitude: -34.6 }];
     const { onSave } = open();
-    type('नाम (Name)', 'Ram');
+    type('Name', 'Ram');
     await pickPlace('Buenos', 'Buenos Aires');
     save();
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
@@ -433,14 +433,14 @@ describe('AddClientModal entry, failures and view mode', () => {
     window.addEventListener('toast-message', listen);
     const onSave = vi.fn(async () => { throw new Error('disk full'); });
     open({ onSave });
-    type('नाम (Name)', 'Asha');
-    type('शुल्क (Fee ₹)', '1100');
+    type('Name', 'Asha');
+    type('Fee ₹', '1100');
     save();
     await waitFor(() => expect(toasts.some((t) => t.type === 'error' && /disk full/.test(t.msg))).toBe(true));
     window.removeEventListener('toast-message', listen);
-    expect((screen.getByLabelText('नाम (Name)') as HTMLInputElement).value).toBe('Asha');
-    expect((screen.getByLabelText('शुल्क (Fee ₹)') as HTMLInputElement).value).toBe('1100');
-    expect((screen.getByRole('button', { name: 'सहेजें (Save)' }) as HTMLButtonElement).disabled).toBe(false);
+    expect((screen.getByLabelText('Name') as HTMLInputElement).value).toBe('Asha');
+    expect((screen.getByLabelText('Fee ₹') as HTMLInputElement).value).toBe('1100');
+    expect((screen.getByRole('button', { name: 'Save' }) as HTMLButtonElement).disabled).toBe(false);
     expect(posts('/whatsapp/send-payment-receipt')).toEqual([]);
   });
 
@@ -479,7 +479,7 @@ describe('AddClientModal entry, failures and view mode', () => {
   });
 
   const controls = () => [...document.querySelectorAll('form input, form select, form textarea, form button')] as HTMLInputElement[];
-  const closeOnly = (el: HTMLElement) => ['Close', 'बंद करें (Close)'].includes(el.getAttribute('aria-label') ?? el.textContent ?? '');
+  const closeOnly = (el: HTMLElement) => ['Close', 'Close'].includes(el.getAttribute('aria-label') ?? el.textContent ?? '');
 
   it.each([
     ['a client with partners and extra fields', { id: 1, client_name: 'Asha', phone: '9876543210', client_dob: '1990-01-07', client_tob: '10:15:00', is_kundli_milan: true, milan_profiles: [{ name: 'Priya', dob: '1992-03-04' }], custom_fields: { father: 'Ram' } }, 'client'],
@@ -492,7 +492,7 @@ describe('AddClientModal entry, failures and view mode', () => {
     expect(all.length).toBeGreaterThan(5);
     const enabled = all.filter((el) => !el.disabled && !closeOnly(el));
     expect(enabled.map((el) => el.outerHTML.slice(0, 120))).toEqual([]);
-    expect(screen.queryByRole('button', { name: 'सहेजें (Save)' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     for (const tel of document.querySelectorAll('input[type="tel"]')) fireEvent.blur(tel);
     expect(posts('/whatsapp/send-welcome')).toEqual([]);
   });

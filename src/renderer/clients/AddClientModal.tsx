@@ -25,6 +25,7 @@ import { placeLabel, searchPlaces, type PlaceResult } from '../places/placeSearc
 import { emptyAnushthan, emptyGemstone, emptyPuja, emptyRudraksh, emptyDhaga, normalizeStoredDateTime, prefillDhagaSection, prefillGemstoneSection, prefillRudrakshSection } from './serviceSections';
 import { submitClient, welcomeOnce, type SaveHandler } from './submitClient';
 import styles from './Clients.module.css';
+import { registerText } from './registerText';
 
 export interface AddClientModalProps {
   isOpen: boolean;
@@ -207,7 +208,8 @@ export function removeFromSubcategories(map: CustomSubcategories, category: stri
 }
 
 export function AddClientModal({ isOpen, onClose, onSave, initialData = null, title, viewOnly = false, mode = 'client', clients, customFieldDefs }: AddClientModalProps) {
-  const { t } = useTranslation();
+  const { t, lang } = useTranslation();
+  const T = registerText(lang);
   // Outside a store (a bare test render) there is simply no list to search.
   const redux = useContext(ReactReduxContext);
   const storeClients = clients ? null : (redux?.store.getState() as { client?: ClientState } | undefined)?.client;
@@ -355,7 +357,7 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
   const validate = (): Errors => {
     const e: Errors = {};
     const name = service ? String((f.sections[f.category as keyof Sections] as unknown as Record<string, string>).yajmanName || f.details.name) : f.details.name;
-    if (!name.trim()) e.name = 'नाम आवश्यक है (Name is required)';
+    if (!name.trim()) e.name = T.nameRequired;
     const rawPhone = service ? String((f.sections[f.category as keyof Sections] as unknown as Record<string, string>).mobileNumber || f.details.phone) : f.details.phone;
     const pe = phoneError(rawPhone);
     if (pe) e.phone = pe;
@@ -377,7 +379,7 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
     } catch (err) {
       // The form stays open with everything entered.
       console.error('[AddClientModal] submit failed', err);
-      raiseToast(`रिकॉर्ड सहेजा नहीं जा सका (Not saved): ${err instanceof Error ? err.message : String(err)}`, 'error');
+      raiseToast(`${T.notSaved}: ${err instanceof Error ? err.message : String(err)}`, 'error');
     } finally {
       setBusy(false);
     }
@@ -408,8 +410,8 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
         <div className={styles.body}>
           {!viewOnly && (
             <label className={styles.form}>
-              पुराना क्लाइंट खोजें (Find existing client)
-              <input value={findText} onChange={(e) => setFindText(e.target.value)} placeholder="नाम, स्थान या फ़ोन" />
+              {T.findClient}
+              <input value={findText} onChange={(e) => setFindText(e.target.value)} placeholder={T.findPlaceholder} />
               {matches.length > 0 && (
                 <ul className={styles.subList} role="listbox" aria-label="Existing clients">
                   {matches.map((c, i) => (
@@ -427,12 +429,12 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
           {showClient && (
             <section className={styles.form} aria-label="Client details">
               <label>
-                नाम (Name)
+                {T.name}
                 <input value={f.details.name} disabled={dis} aria-invalid={errors.name ? true : undefined} onChange={(e) => { setD({ name: e.target.value }); setErrors((x) => ({ ...x, name: undefined })); }} />
                 {errors.name && <span className={styles.error} role="alert">{errors.name}</span>}
               </label>
               <label>
-                फ़ोन (Phone)
+                {T.phone}
                 <span className={styles.bar}>
                   <select aria-label="Dialling code" value={f.dialCode} disabled={dis} onChange={(e) => setF((s) => ({ ...s, dialCode: e.target.value }))}>
                     {!COUNTRY_CODES.some((c) => c.code === f.dialCode) && <option value={f.dialCode}>{f.dialCode}</option>}
@@ -445,29 +447,29 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
                 </span>
                 {errors.phone && <span className={styles.error} role="alert">{errors.phone}</span>}
               </label>
-              <label>ई-मेल (E-mail)<input type="email" value={f.details.email} disabled={dis} onChange={(e) => setD({ email: e.target.value })} /></label>
+              <label>{T.email}<input type="email" value={f.details.email} disabled={dis} onChange={(e) => setD({ email: e.target.value })} /></label>
               <label>
-                लिंग (Gender)
+                {T.gender}
                 <select value={f.details.gender} disabled={dis} onChange={(e) => setD({ gender: e.target.value })}>
-                  <option value="Male">पुरुष (Male)</option><option value="Female">स्त्री (Female)</option><option value="Others">अन्य (Others)</option>
+                  <option value="Male">{T.male}</option><option value="Female">{T.female}</option><option value="Others">{T.others}</option>
                 </select>
               </label>
               {f.category === 'ruzovuvuza' && (
                 <>
-                  <label>जातक का नाम (Jatak)<input value={f.details.jatakName} disabled={dis} onChange={(e) => setD({ jatakName: e.target.value })} /></label>
-                  <label>यजमान का नाम (Yajman)<input value={f.details.yajmanName} disabled={dis} onChange={(e) => setD({ yajmanName: e.target.value })} /></label>
-                  <label>संबंध (Relation)<input value={f.details.yajmanRelation} placeholder="पिता (Father)" disabled={dis} onChange={(e) => setD({ yajmanRelation: e.target.value })} /></label>
+                  <label>{T.jatak}<input value={f.details.jatakName} disabled={dis} onChange={(e) => setD({ jatakName: e.target.value })} /></label>
+                  <label>{T.yajman}<input value={f.details.yajmanName} disabled={dis} onChange={(e) => setD({ yajmanName: e.target.value })} /></label>
+                  <label>{T.relation}<input value={f.details.yajmanRelation} placeholder={T.relationPlaceholder} disabled={dis} onChange={(e) => setD({ yajmanRelation: e.target.value })} /></label>
                 </>
               )}
               <fieldset>
-                <legend>जन्म तिथि (Birth date: DD / MM / YYYY)</legend>
+                <legend>{T.birthDate}</legend>
                 {seg('day', 'Birth day', date.day, (v) => onDate('day', v), null, 'month', errors.day)}/
                 {seg('month', 'Birth month', date.month, (v) => onDate('month', v), 'day', 'year', errors.month)}/
                 {seg('year', 'Birth year', date.year, (v) => onDate('year', v), 'month', 'hour', errors.year)}
                 {(errors.day || errors.month || errors.year) && <span className={styles.error} role="alert">{errors.day ?? errors.month ?? errors.year}</span>}
               </fieldset>
               <fieldset>
-                <legend>जन्म समय (Birth time)</legend>
+                <legend>{T.birthTime}</legend>
                 {seg('hour', 'Birth hour', time.hour, (v) => onTime({ hour: v.replace(/\D/g, '').slice(0, 2) }), 'year', 'minute')}:
                 {seg('minute', 'Birth minute', time.minute, (v) => onTime({ minute: v.replace(/\D/g, '').slice(0, 2) }), 'hour', 'second')}:
                 {seg('second', 'Birth second', time.second, (v) => onTime({ second: v.replace(/\D/g, '').slice(0, 2) }), 'minute', null)}
@@ -476,9 +478,9 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
                 </select>
               </fieldset>
               <label>
-                जन्म स्थान (Birth place)
+                {T.birthPlace}
                 <input value={placeText} disabled={dis} aria-busy={searching} onChange={(e) => searchBirthPlace(e.target.value)} />
-                {searching && <span className={styles.meta} role="status">खोज रहे हैं… (Searching)</span>}
+                {searching && <span className={styles.meta} role="status">{T.searching}</span>}
                 {places.length > 0 && (
                   <ul className={styles.subList} role="listbox" aria-label="Places">
                     {places.map((p) => (
@@ -488,25 +490,25 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
                 )}
               </label>
               <span className={styles.bar}>
-                <label>अक्षांश (Latitude)<input value={f.details.latitude} disabled={dis} onChange={(e) => setD({ latitude: e.target.value })} /></label>
-                <label>देशांतर (Longitude)<input value={f.details.longitude} disabled={dis} onChange={(e) => setD({ longitude: e.target.value })} /></label>
+                <label>{T.latitude}<input value={f.details.latitude} disabled={dis} onChange={(e) => setD({ latitude: e.target.value })} /></label>
+                <label>{T.longitude}<input value={f.details.longitude} disabled={dis} onChange={(e) => setD({ longitude: e.target.value })} /></label>
               </span>
               <label>
-                समय क्षेत्र (Time zone)
+                {T.timeZone}
                 <select value={zoneValue} disabled={dis} onChange={(e) => pickZone(e.target.value)}>
                   {!f.zoneName && <option value={zoneValue}>{formatUtcLabel(f.details.timezone).trim()}</option>}
                   {f.zoneName && !zones.some((z) => z.iana === f.zoneName) && <option value={f.zoneName}>{formatOffsetLabel(Number(resolvedOffset(f)), f.zoneName)}</option>}
                   {zones.map((z) => <option key={z.iana} value={z.iana}>{z.iana === f.zoneName ? formatOffsetLabel(Number(resolvedOffset(f)), z.iana) : z.label}</option>)}
                 </select>
               </label>
-              <label>शुल्क (Fee ₹)<input type="number" value={f.details.amount} disabled={dis} onChange={(e) => setD({ amount: e.target.value })} /></label>
-              <label>प्राप्त राशि (Amount received ₹)<input type="number" value={f.details.amountReceived} disabled={dis} onChange={(e) => setD({ amountReceived: e.target.value })} /></label>
+              <label>{T.fee}<input type="number" value={f.details.amount} disabled={dis} onChange={(e) => setD({ amount: e.target.value })} /></label>
+              <label>{T.received}<input type="number" value={f.details.amountReceived} disabled={dis} onChange={(e) => setD({ amountReceived: e.target.value })} /></label>
               <label>
                 {t('client.label_clinical_obs')}
                 <textarea rows={4} value={f.details.notes} placeholder={t('client.placeholder_clinical')} disabled={dis} onChange={(e) => setD({ notes: e.target.value })} />
               </label>
               <label style={{ flexDirection: 'row', alignItems: 'center' }}>
-                <input type="checkbox" checked={f.milanOn} disabled={dis} onChange={(e) => setF((s) => ({ ...s, milanOn: e.target.checked }))} /> कुंडली मिलान (Milan partner)
+                <input type="checkbox" checked={f.milanOn} disabled={dis} onChange={(e) => setF((s) => ({ ...s, milanOn: e.target.checked }))} /> {T.milan}
               </label>
               {f.milanOn && (
                 <MilanProfiles milanProfiles={f.milanProfiles} milanEntry={f.milanEntry} milanEditingId={f.milanEditingId} disabled={dis}
@@ -528,8 +530,8 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
             onGst={(v) => setF((s) => ({ ...s, applyGst: v }))} onInclusive={(v) => setF((s) => ({ ...s, isInclusive: v }))} />
         </div>
         <div className={styles.footer}>
-          <button type="button" className={styles.button} onClick={onClose}>{viewOnly ? 'बंद करें (Close)' : 'रद्द करें (Cancel)'}</button>
-          {!viewOnly && <button type="submit" className={`${styles.button} ${styles.buttonPrimary}`} disabled={busy}>{busy ? 'सहेज रहे हैं… (Saving)' : 'सहेजें (Save)'}</button>}
+          <button type="button" className={styles.button} onClick={onClose}>{viewOnly ? T.close : T.cancel}</button>
+          {!viewOnly && <button type="submit" className={`${styles.button} ${styles.buttonPrimary}`} disabled={busy}>{busy ? T.saving : T.save}</button>}
         </div>
       </form>
     </div>

@@ -53,12 +53,12 @@ describe('ClientListPage', () => {
     expect(screen.getByTestId('register-revenue').textContent).toContain('₹27,140');
     expect(screen.getByTestId('register-dues').textContent).toContain('₹23,000');
     expect(within(screen.getAllByTestId('register-row')[0]).getByText('₹1,180')).toBeTruthy();
-    await user.click(screen.getByRole('button', { name: 'अगला →' }));
-    await user.click(screen.getByRole('button', { name: 'अगला →' }));
+    await user.click(screen.getByRole('button', { name: 'Next →' }));
+    await user.click(screen.getByRole('button', { name: 'Next →' }));
     expect(screen.getAllByTestId('register-row')).toHaveLength(3);
-    expect(screen.getByText('23 रिकॉर्ड · पृष्ठ 3 / 3')).toBeTruthy();
-    await user.type(screen.getByLabelText('खोजें'), 'Client 2');
-    expect(screen.getByText('5 रिकॉर्ड · पृष्ठ 1 / 1')).toBeTruthy();
+    expect(screen.getByText('23 records · page 3 / 3')).toBeTruthy();
+    await user.type(screen.getByLabelText('Search'), 'Client 2');
+    expect(screen.getByText('5 records · page 1 / 1')).toBeTruthy();
   });
 
   it('opens a client’s linked kundli on the stored package, and asks for birth data instead of charting at a default place', async () => {
@@ -74,7 +74,7 @@ describe('ClientListPage', () => {
     localStorage.setItem('selected_pkg_global', 'Vezi');
     mount();
     const rows = await screen.findAllByTestId('register-row');
-    await user.click(within(rows[1]).getByRole('button', { name: 'कुंडली खोलें' }));
+    await user.click(within(rows[1]).getByRole('button', { name: 'Open kundli' }));
     const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('button', { name: 'सीधे खोलें (Skip Fee)' }));
     // The namesake's kundli belongs to another client, so nothing opens and nothing is charted.
@@ -85,7 +85,7 @@ describe('ClientListPage', () => {
     expect(within(form).getAllByDisplayValue('No Birth').length).toBeGreaterThan(0);
     cleanup();
     mount();
-    await user.click(within((await screen.findAllByTestId('register-row'))[0]).getByRole('button', { name: 'कुंडली खोलें' }));
+    await user.click(within((await screen.findAllByTestId('register-row'))[0]).getByRole('button', { name: 'Open kundli' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'सीधे खोलें (Skip Fee)' }));
     expect((await screen.findByTestId('where')).textContent).toMatch(/^\/kundli\/analysis\/55\?package=Vezi&page=/);
   });
@@ -107,7 +107,7 @@ describe('ClientListPage', () => {
     service = fakeService({ 'GET /clients': ok([{ id: 1, name: 'Asha' }, { id: 2, name: 'Bina' }]), 'GET /family-groups': ok([]), 'DELETE /clients/1': ok({ id: 1 }) });
     const user = userEvent.setup();
     mount();
-    await user.click(await screen.findByRole('button', { name: 'हटाएं Asha' }));
+    await user.click(await screen.findByRole('button', { name: 'Delete Asha' }));
     const dialog = await screen.findByRole('alertdialog');
     await user.click(within(dialog).getAllByRole('button').at(-1)!);
     await waitFor(() => expect(screen.getAllByTestId('register-row')).toHaveLength(1));
@@ -116,7 +116,7 @@ describe('ClientListPage', () => {
   const openFrom = async (name: string) => {
     const user = userEvent.setup();
     const row = (await screen.findAllByTestId('register-row')).find((r) => r.textContent?.includes(name))!;
-    await user.click(within(row).getByRole('button', { name: 'कुंडली खोलें' }));
+    await user.click(within(row).getByRole('button', { name: 'Open kundli' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'सीधे खोलें (Skip Fee)' }));
   };
 
@@ -197,18 +197,18 @@ describe('ClientListPage', () => {
     mount();
     const names = () => (screen.queryAllByTestId('register-row') as HTMLTableRowElement[]).map((r) => r.cells[0].textContent);
     await waitFor(() => expect(names()).toHaveLength(4));
-    await user.click(screen.getByRole('tab', { name: 'सेवाएं (3)' }));
+    await user.click(screen.getByRole('tab', { name: 'Services (3)' }));
     expect(names()).toEqual(['Gem given', 'Gem half', 'Thread']);
     expect(screen.getByRole('button', { name: 'रत्न सुपुर्दगी (Gemstone handover) 1/2' }).title).toMatch(/^अंतिम सुपुर्दगी: 1 Feb 2026/);
-    await user.click(screen.getByRole('button', { name: 'रत्न (1)' }));
+    await user.click(screen.getByRole('button', { name: 'Gemstone (1)' }));
     expect(names()).toEqual(['Gem given', 'Gem half']);
-    await user.selectOptions(screen.getByLabelText('रत्न:'), 'pending');
+    await user.selectOptions(screen.getByLabelText('Gemstone:'), 'pending');
     expect(names()).toEqual(['Gem half']);
-    await user.click(screen.getByRole('button', { name: 'सभी सेवाएं' }));
-    await user.selectOptions(screen.getByLabelText('धागा:'), 'delivered');
+    await user.click(screen.getByRole('button', { name: 'All services' }));
+    await user.selectOptions(screen.getByLabelText('Thread:'), 'delivered');
     expect(names()).toEqual(['Gem half']);
     // The filters count only under services.
-    await user.click(screen.getByRole('tab', { name: 'सभी (4)' }));
+    await user.click(screen.getByRole('tab', { name: 'All (4)' }));
     expect(names()).toHaveLength(4);
   });
 
@@ -236,7 +236,7 @@ describe('ClientListPage', () => {
     service = fakeService({ 'GET /clients': ok([{ id: 1, name: 'Asha' }]), 'GET /family-groups': ok([]), 'DELETE /clients/1': fail(409, 'Client is in use') });
     const user = userEvent.setup();
     mount();
-    await user.click(await screen.findByRole('button', { name: 'हटाएं Asha' }));
+    await user.click(await screen.findByRole('button', { name: 'Delete Asha' }));
     await user.click(within(await screen.findByRole('alertdialog')).getAllByRole('button').at(-1)!);
     expect(await screen.findByText('Client is in use')).toBeTruthy();
     expect(screen.queryByRole('alertdialog')).toBeNull();

@@ -23,6 +23,7 @@ import { createKundli, fetchMyKundlis } from '../store/kundliSlice';
 import { OpenKundliPromptModal } from './OpenKundliPromptModal';
 import own from './Register.module.css';
 import { Icon } from './vault/VaultIcons';
+import { registerText, type RegisterTexts } from './registerText';
 import {
   categoryOf, filterRegister, isClientKind, JANAMPATRI, moneyTotals, pageCount, pageRows, registerCounters, serviceNameOf, START_FILTERS, visitCount,
   type RegisterFilters,
@@ -72,8 +73,8 @@ export function clientKundli(client: ClientLike, kundlis: Record<string, unknown
   );
 }
 
-const CATEGORY_LABELS: [string, string][] = [
-  ['all', 'सभी सेवाएं'], [JANAMPATRI, 'जन्मपत्री'], ['anushthan', 'अनुष्ठान'], ['gemstone', 'रत्न'], ['puja', 'पूजा'], ['rudraksh', 'रुद्राक्ष'], ['dhaga', 'धागा'],
+const categoryLabels = (T: RegisterTexts): [string, string][] => [
+  ['all', T.allServices], [JANAMPATRI, T.janampatri], ['anushthan', T.anushthan], ['gemstone', T.gemstone], ['puja', T.puja], ['rudraksh', T.rudraksh], ['dhaga', T.dhaga],
 ];
 
 /** The register of clients and service orders. */
@@ -81,7 +82,8 @@ export function ClientListPage() {
   const dispatch = useDispatch<Dispatch>();
   const navigate = useNavigate();
   const { addToast } = useToast();
-  const { t } = useTranslation();
+  const { t, lang } = useTranslation();
+  const T = registerText(lang);
   const list = useSelector((s: State) => clientList(s.client as never));
   const loading = useSelector((s: State) => s.client.loading);
   const kundliList = useSelector((s: State) => (Array.isArray(s.kundli?.list) ? (s.kundli!.list as Record<string, unknown>[]) : []));
@@ -228,38 +230,38 @@ export function ClientListPage() {
       </select>
     </label>
   );
-  const timing: [string, string][] = [['all', 'सभी'], ['upcoming', 'आगामी'], ['in_progress', 'जारी'], ['completed', 'संपन्न']];
+  const timing: [string, string][] = [['all', T.all], ['upcoming', T.upcoming], ['in_progress', T.inProgress], ['completed', T.completed]];
 
   return (
     <div className={styles.body}>
       <div className={styles.bar}>
-        <h1 className={styles.title}>मेरे क्लाइंट (My Clients)</h1>
+        <h1 className={styles.title}>{T.title}</h1>
         <div className={own.filters}>
           <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} onClick={() => setForm({ open: true, record: null, readOnly: false })}>
-            + {filters.view === 'services' ? 'नई सेवा (New Service)' : 'नया क्लाइंट (New Client)'}
+            + {filters.view === 'services' ? T.newService : T.newClient}
           </button>
-          <button type="button" className={styles.button} onClick={() => setLedgerOpen(true)}>आय एवं बकाया बहीखाता</button>
-          <button type="button" className={styles.button} onClick={() => setEmailOpen(true)}>✉ ईमेल (Email)</button>
-          <button type="button" className={styles.button} onClick={() => setFamilyFor({ open: true, client: null })}><Icon name="people" size={14} /> परिवार समूह (Family Groups)</button>
+          <button type="button" className={styles.button} onClick={() => setLedgerOpen(true)}>{T.ledger}</button>
+          <button type="button" className={styles.button} onClick={() => setEmailOpen(true)}>✉ {T.email}</button>
+          <button type="button" className={styles.button} onClick={() => setFamilyFor({ open: true, client: null })}><Icon name="people" size={14} /> {T.familyGroups}</button>
           <button type="button" className={styles.button} onClick={() => exportClientsExcel(filtered, addToast)}>Excel (.xlsx)</button>
           <button type="button" className={styles.button} onClick={() => exportClientsWord(filtered, totals.revenue, totals.dues, addToast)}>Word (.rtf)</button>
         </div>
       </div>
 
       <div className={styles.tiles}>
-        <div className={styles.tile} data-testid="register-revenue"><div className={styles.tileLabel}>कुल आय (Revenue)</div><div className={styles.tileValue}>{formatRupees(totals.revenue)}</div></div>
-        <div className={styles.tile} data-testid="register-dues"><div className={styles.tileLabel}>कुल बकाया (Dues)</div><div className={styles.tileValue}>{formatRupees(totals.dues)}</div></div>
-        <div className={styles.tile}><div className={styles.tileLabel}>परामर्श क्लाइंट / सेवाएं</div><div className={styles.tileValue} data-testid="register-counts">{counters.clients} / {counters.services}</div></div>
+        <div className={styles.tile} data-testid="register-revenue"><div className={styles.tileLabel}>{T.revenue}</div><div className={styles.tileValue}>{formatRupees(totals.revenue)}</div></div>
+        <div className={styles.tile} data-testid="register-dues"><div className={styles.tileLabel}>{T.dues}</div><div className={styles.tileValue}>{formatRupees(totals.dues)}</div></div>
+        <div className={styles.tile}><div className={styles.tileLabel}>{T.clientsServices}</div><div className={styles.tileValue} data-testid="register-counts">{counters.clients} / {counters.services}</div></div>
       </div>
 
       <div className={own.filters} role="tablist">
-        {([['all', `सभी (${list.length})`], ['clients', `परामर्श क्लाइंट (${counters.clients})`], ['services', `सेवाएं (${counters.services})`]] as const).map(([v, l]) => (
+        {([['all', `${T.viewAll} (${list.length})`], ['clients', `${T.viewClients} (${counters.clients})`], ['services', `${T.viewServices} (${counters.services})`]] as const).map(([v, l]) => (
           <button type="button" key={v} role="tab" aria-selected={filters.view === v} className={`${styles.button} ${filters.view === v ? own.filterOn : ''}`} onClick={() => set('view', v)}>{l}</button>
         ))}
       </div>
       {filters.view === 'services' && (
         <div className={own.filters}>
-          {CATEGORY_LABELS.map(([v, l]) => {
+          {categoryLabels(T).map(([v, l]) => {
             const pending = { [JANAMPATRI]: counters.janampatriPending, anushthan: counters.anushthanActive, gemstone: counters.gemstonePending, puja: counters.pujaActive, rudraksh: counters.rudrakshPending, dhaga: counters.dhagaPending }[v];
             return (
               <button type="button" key={v} aria-pressed={filters.category === v} className={`${styles.button} ${filters.category === v ? own.filterOn : ''}`} onClick={() => set('category', v)}>
@@ -267,32 +269,32 @@ export function ClientListPage() {
               </button>
             );
           })}
-          {select('जन्मपत्री:', 'report', [['all', 'सभी'], ['pending', 'लंबित'], ['completed', 'तैयार']])}
-          {select('अनुष्ठान:', 'anushthan', timing)}
-          {select('रत्न:', 'gemstone', [['all', 'सभी'], ['pending', 'देना बाकी'], ['delivered', 'वितरित']])}
-          {select('पूजा:', 'puja', timing)}
-          {select('रुद्राक्ष:', 'rudraksh', [['all', 'सभी'], ['pending', 'देना बाकी'], ['delivered', 'वितरित']])}
-          {select('धागा:', 'dhaga', [['all', 'सभी'], ['preparing', 'तैयार हो रहा'], ['ready', 'तैयार'], ['delivered', 'वितरित']])}
+          {select(`${T.janampatri}:`, 'report', [['all', T.all], ['pending', T.pending], ['completed', T.ready]])}
+          {select(`${T.anushthan}:`, 'anushthan', timing)}
+          {select(`${T.gemstone}:`, 'gemstone', [['all', T.all], ['pending', T.toDeliver], ['delivered', T.delivered]])}
+          {select(`${T.puja}:`, 'puja', timing)}
+          {select(`${T.rudraksh}:`, 'rudraksh', [['all', T.all], ['pending', T.toDeliver], ['delivered', T.delivered]])}
+          {select(`${T.dhaga}:`, 'dhaga', [['all', T.all], ['preparing', T.preparing], ['ready', T.ready], ['delivered', T.delivered]])}
         </div>
       )}
       <div className={own.filters}>
-        <input className={own.search} type="search" aria-label="खोजें" placeholder="नाम, फ़ोन, ईमेल या स्थान खोजें..." value={filters.search} onChange={(e) => set('search', e.target.value)} />
-        {select('अवधि:', 'period', [['all', 'सभी'], ['week', '7 दिन'], ['15days', '15 दिन'], ['month', '30 दिन'], ['year', '1 वर्ष']])}
-        <label className={own.filters}>से <input type="date" value={filters.dateFrom} onChange={(e) => set('dateFrom', e.target.value)} /></label>
-        <label className={own.filters}>तक <input type="date" value={filters.dateTo} onChange={(e) => set('dateTo', e.target.value)} /></label>
-        {select('परिवार:', 'family', [['all', 'सभी'], ['ungrouped', 'बिना समूह'], ...groups.map((g) => [String(g.id), text(g.name)] as [string, string])])}
+        <input className={own.search} type="search" aria-label={T.search} placeholder={T.searchPlaceholder} value={filters.search} onChange={(e) => set('search', e.target.value)} />
+        {select(T.period, 'period', [['all', T.all], ['week', T.days7], ['15days', T.days15], ['month', T.days30], ['year', T.year1]])}
+        <label className={own.filters}>{T.from} <input type="date" value={filters.dateFrom} onChange={(e) => set('dateFrom', e.target.value)} /></label>
+        <label className={own.filters}>{T.to} <input type="date" value={filters.dateTo} onChange={(e) => set('dateTo', e.target.value)} /></label>
+        {select(T.family, 'family', [['all', T.all], ['ungrouped', T.ungrouped], ...groups.map((g) => [String(g.id), text(g.name)] as [string, string])])}
       </div>
 
       {loading && list.length === 0 ? (
-        <p className={styles.empty} role="status">लोड हो रहा है...</p>
+        <p className={styles.empty} role="status">{T.loading}</p>
       ) : (
         <table className={styles.table}>
           <thead>
-            <tr><th>नाम</th><th>फ़ोन</th><th>सेवा</th><th>कुल</th><th>बकाया</th><th>विज़िट</th><th>स्थिति</th><th>एक्शन</th></tr>
+            <tr><th>{T.colName}</th><th>{T.colPhone}</th><th>{T.colService}</th><th>{T.colTotal}</th><th>{T.colDue}</th><th>{T.colVisits}</th><th>{T.colStatus}</th><th>{T.colActions}</th></tr>
           </thead>
           <tbody>
             {shown.length === 0 ? (
-              <tr><td colSpan={8}>कोई क्लाइंट नहीं मिला</td></tr>
+              <tr><td colSpan={8}>{T.none}</td></tr>
             ) : (
               shown.map((r) => {
                 const money = getClientFinancials(r);
@@ -302,30 +304,30 @@ export function ClientListPage() {
                 return (
                   <tr key={text(r.id)} data-testid="register-row">
                     <td>
-                      <button type="button" className={styles.linkButton} title="विवरण देखें" onClick={() => setForm({ open: true, record: r, readOnly: true })}>{text(r.name)}</button>
+                      <button type="button" className={styles.linkButton} title={T.viewDetails} onClick={() => setForm({ open: true, record: r, readOnly: true })}>{text(r.name)}</button>
                     </td>
                     <td>{text(r.phone) || '—'}</td>
-                    <td><span className={own.badge}>{serviceNameOf(r) || (isClientKind(r) ? 'परामर्श' : categoryOf(r))}</span></td>
+                    <td><span className={own.badge}>{serviceNameOf(r) || (isClientKind(r) ? T.consultation : categoryOf(r))}</span></td>
                     <td>{restricted ? '—' : formatRupees(money.total)}</td>
                     <td>{restricted ? '—' : formatRupees(money.due)}</td>
                     <td><button type="button" className={styles.linkButton} title="विज़िट व शुल्क इतिहास देखें" onClick={() => setHistoryFor(r)}>{visits} विज़िट</button></td>
                     <td>{statusButton(r)}</td>
                     <td className={own.filters}>
                       {isClientKind(r) || categoryOf(r) === JANAMPATRI ? (
-                        <button type="button" className={styles.button} onClick={() => setPromptFor(r)}>कुंडली खोलें</button>
+                        <button type="button" className={styles.button} onClick={() => setPromptFor(r)}>{T.openKundli}</button>
                       ) : null}
-                      <button type="button" className={styles.button} aria-expanded={menuOpen} onClick={() => setMenuFor(menuOpen ? null : r.id)}>व्हाट्सएप ▾</button>
+                      <button type="button" className={styles.button} aria-expanded={menuOpen} onClick={() => setMenuFor(menuOpen ? null : r.id)}>{T.whatsapp} ▾</button>
                       {menuOpen && (
                         <span className={own.filters} role="menu">
-                          <button type="button" role="menuitem" className={styles.button} onClick={() => void sendClientMessage(r, ctx)}>बिल / रसीद भेजें</button>
-                          <button type="button" role="menuitem" className={styles.button} onClick={() => void sendWelcome(r, ctx)}>स्वागत संदेश</button>
-                          <button type="button" role="menuitem" className={styles.button} onClick={() => openChat(r, ctx)}>चैट खोलें</button>
+                          <button type="button" role="menuitem" className={styles.button} onClick={() => void sendClientMessage(r, ctx)}>{T.sendBill}</button>
+                          <button type="button" role="menuitem" className={styles.button} onClick={() => void sendWelcome(r, ctx)}>{T.welcome}</button>
+                          <button type="button" role="menuitem" className={styles.button} onClick={() => openChat(r, ctx)}>{T.openChat}</button>
                         </span>
                       )}
-                      <button type="button" className={styles.button} aria-label={`संपादित करें ${text(r.name)}`} onClick={() => setForm({ open: true, record: r, readOnly: false })}><Icon name="pen" /></button>
-                      <button type="button" className={styles.button} title="परिवार समूह में जोड़ें (Assign family)" aria-label={`परिवार समूह में जोड़ें (Assign family) ${text(r.name)}`} onClick={() => setFamilyFor({ open: true, client: r })}><Icon name="people" /></button>
-                      <button type="button" className={styles.button} title="जीवन और शोध प्रश्नावली" onClick={() => setResearchFor(r)}><Icon name="file" size={14} /> शोध</button>
-                      <button type="button" className={styles.button} aria-label={`हटाएं ${text(r.name)}`} onClick={() => setDeleteId(r.id)}><Icon name="trash" /></button>
+                      <button type="button" className={styles.button} aria-label={`${T.edit} ${text(r.name)}`} onClick={() => setForm({ open: true, record: r, readOnly: false })}><Icon name="pen" /></button>
+                      <button type="button" className={styles.button} title={T.assignFamily} aria-label={`${T.assignFamily} ${text(r.name)}`} onClick={() => setFamilyFor({ open: true, client: r })}><Icon name="people" /></button>
+                      <button type="button" className={styles.button} title={T.researchTitle} onClick={() => setResearchFor(r)}><Icon name="file" size={14} /> {T.research}</button>
+                      <button type="button" className={styles.button} aria-label={`${T.remove} ${text(r.name)}`} onClick={() => setDeleteId(r.id)}><Icon name="trash" /></button>
                     </td>
                   </tr>
                 );
@@ -335,10 +337,10 @@ export function ClientListPage() {
         </table>
       )}
       <div className={styles.bar}>
-        <span>{filtered.length} रिकॉर्ड · पृष्ठ {Math.min(page, pages)} / {pages}</span>
+        <span>{filtered.length} {T.records} · {T.pageWord} {Math.min(page, pages)} / {pages}</span>
         <span className={own.filters}>
-          <button type="button" className={styles.button} disabled={page <= 1} onClick={() => setPage((p) => Math.max(1, p - 1))}>← पिछला</button>
-          <button type="button" className={styles.button} disabled={page >= pages} onClick={() => setPage((p) => Math.min(pages, p + 1))}>अगला →</button>
+          <button type="button" className={styles.button} disabled={page <= 1} onClick={() => setPage((p) => Math.max(1, p - 1))}>{T.previous}</button>
+          <button type="button" className={styles.button} disabled={page >= pages} onClick={() => setPage((p) => Math.min(pages, p + 1))}>{T.next}</button>
         </span>
       </div>
 
@@ -346,8 +348,8 @@ export function ClientListPage() {
         isOpen={deleteId !== null}
         onClose={() => setDeleteId(null)}
         onConfirm={() => void confirmDelete()}
-        title="क्लाइंट हटाएं (Delete client)"
-        message="क्या आप इस रिकॉर्ड को हटाना चाहते हैं? कुंडलियां सुरक्षित रहेंगी।"
+        title={T.deleteTitle}
+        message={T.deleteMessage}
       />
       <ClientVisitHistoryModal isOpen={historyFor !== null} client={historyRecord} onClose={() => setHistoryFor(null)} onOpenKundli={(c) => void openKundli(c)} />
       <OpenKundliPromptModal isOpen={promptFor !== null} client={promptFor} onClose={() => setPromptFor(null)} onOpenAnalysis={(c) => void openKundli(c)} onViewHistory={(c) => setHistoryFor(c)} />
