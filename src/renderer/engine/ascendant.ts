@@ -1,6 +1,6 @@
 // Ascendant, midheaven and the twelve houses for a moment and a place.
 import { fix360, jd0 } from './astronomy';
-import { CalcAyanamsa } from './ayanamsa';
+import { ayanamsaValue, CalcAyanamsa } from './ayanamsa';
 
 const DEG = Math.PI / 180;
 const RAD = 180 / Math.PI;
@@ -67,6 +67,33 @@ function toDate(moment: Date | number | string): Date {
   return moment instanceof Date ? moment : new Date(moment);
 }
 
+/** The time argument (centuries from 1900, from the UTC date and clock, milliseconds dropped) and the UT hours of a moment. */
+function momentArgument(dt: Date): [T: number, h: number] {
+  const h = dt.getUTCHours() + dt.getUTCMinutes() / 60 + dt.getUTCSeconds() / 3600;
+  return [(jd0(dt.getUTCFullYear(), dt.getUTCMonth() + 1, dt.getUTCDate()) + h / 24 - 2415020) / 36525, h];
+}
+
+/** Right ascension of the meridian (NaN where the place has no ascendant) at T and h for a west-positive longitude. */
+function meridianAt(T: number, h: number, latitude: number, longitudeWest: number): number {
+  // A pole, or a place that is not a number, has no ascendant: say so with NaN.
+  const usable = Number.isFinite(latitude) && Math.abs(latitude) < 90 && Number.isFinite(longitudeWest);
+  return usable ? ((6.6460656 + 2400.0512617 * T + 0.00002581 * T * T + h) * 15 - longitudeWest) % 360 : NaN;
+}
+
+function obliquityAt(T: number): number {
+  return 23.452294 - 0.0130125 * T - 0.00000164 * T * T + 0.000000503 * T * T * T;
+}
+
+/**
+ * The ayanamsa and the sidereal ascendant alone, as `CalculateAscendant` gives them, without
+ * the node, the midheaven and the houses: what a scan of strengths reads.
+ */
+export function siderealAscendant(moment: Date | number, latitude: number, longitudeWest: number, system: unknown = 'Lahiri'): [ayanamsa: number, ascendant: number] {
+  const [T, h] = momentArgument(toDate(moment));
+  const ayanamsa = -ayanamsaValue(T, system);
+  return [ayanamsa, fix360(ascendantFromRamc(meridianAt(T, h, latitude, longitudeWest), obliquityAt(T), latitude) + ayanamsa)];
+}
+
 export class CalculateAscendant {
   Ayanamsa: number;
   node: number;
@@ -88,17 +115,13 @@ export class CalculateAscendant {
     system: unknown = 'Lahiri',
     nodeKind: unknown = 'True',
   ) {
-    const dt = toDate(moment);
-    const h = dt.getUTCHours() + dt.getUTCMinutes() / 60 + dt.getUTCSeconds() / 3600;
-    const T = (jd0(dt.getUTCFullYear(), dt.getUTCMonth() + 1, dt.getUTCDate()) + h / 24 - 2415020) / 36525;
+    const [T, h] = momentArgument(toDate(moment));
     const ay = new CalcAyanamsa(T, system, nodeKind);
     this.Ayanamsa = ay.ayanamsa;
     this.node = ay.node;
 
-    // A pole, or a place that is not a number, has no ascendant: say so with NaN.
-    const usable = Number.isFinite(latitude) && Math.abs(latitude) < 90 && Number.isFinite(longitudeWest);
-    const ramc = usable ? ((6.6460656 + 2400.0512617 * T + 0.00002581 * T * T + h) * 15 - longitudeWest) % 360 : NaN;
-    const ob = 23.452294 - 0.0130125 * T - 0.00000164 * T * T + 0.000000503 * T * T * T;
+    const ramc = meridianAt(T, h, latitude, longitudeWest);
+    const ob = obliquityAt(T);
     this.ra = ramc;
     this.ob = ob;
 

@@ -2,7 +2,7 @@
 // components are constants and each planet gets a fixed allowance, so stored reports keep their numbers.
 // Strengths are in virupas; 60 virupas make a rupa.
 import { atan2d, EPHEMERIS_PLANETS, helios, moonLongitude, msToJd, rev, SunAlt, sunxyz, type EphemerisPlanet } from './astronomy';
-import { CalculateAscendant } from './ascendant';
+import { siderealAscendant } from './ascendant';
 import type { AyanamsaSystem } from './ayanamsa';
 import { solarEventsOfDate, type SolarEvents } from './dayFrame';
 import { MOON_CORRECTION, SUN_CORRECTION } from './grahas';
@@ -97,6 +97,34 @@ export function aspectStrength(q: number, n: number): number {
   return 0;
 }
 
+/** The rupas-to-required ratio of a total, rounded as the row rounds it. */
+const ratioOf = (p: number, total: number): number => round(round(total / 60, 3) / REQUIRED_RUPAS[p], 3);
+
+/**
+ * The ratio alone of planet p's row, with the row's own arithmetic in the row's order, for the
+ * timeline's thousands of samples that read nothing else.
+ */
+function shadbalaRatio(p: number, longitudes: readonly number[], A: number, isDay: boolean, phase: number): number {
+  const L = longitudes[p];
+  const fromAsc = mod(L - A, 360);
+  const ochchaBala = 60 - folded(L - DEEP_EXALTATION[p]) / 3;
+  const house = Math.floor(fromAsc / 30) + 1;
+  const kendradiBala = house % 3 === 1 ? 60 : house % 3 === 2 ? 30 : 15;
+  const digBala = 60 - folded(fromAsc - DIG_BALA_PEAK[p]) / 3;
+  const nataBala = DIURNAL[p] === isDay ? 60 : 30;
+  const pakshaBala = p === 1 ? phase : phase / 2;
+  let aspects = 0;
+  const sp = sign(L);
+  for (let q = 0; q < 7; q++) {
+    if (q === p) continue;
+    const s = aspectStrength(q, mod(sp - sign(longitudes[q]), 12) + 1) * 15;
+    aspects += BENEFIC[q] ? s : -s;
+  }
+  const total =
+    ochchaBala + kendradiBala + 45 + digBala + (nataBala + pakshaBala + 30) + NAISARGIKA_BALA[p] + (p === 0 ? 30 : 45) + round(aspects / 4, 2) + SHADBALA_ALLOWANCE[p];
+  return ratioOf(p, total);
+}
+
 /** Shadbala row of planet p; `phase` is the lunar phase strength (0 new Moon, 60 full Moon). */
 function shadbalaRow(p: number, longitudes: readonly number[], A: number, isDay: boolean, phase: number): ShadbalaRow {
   const L = longitudes[p];
@@ -147,7 +175,7 @@ function shadbalaRow(p: number, longitudes: readonly number[], A: number, isDay:
 
   const total = sthanaBala.total + digBala + kaalaBala.total + naisargikaBala + cheshtaBala + drigBala + SHADBALA_ALLOWANCE[p];
   const rupas = round(total / 60, 3);
-  const ratio = round(rupas / REQUIRED_RUPAS[p], 3);
+  const ratio = ratioOf(p, total);
   return {
     pIdx: p,
     label: SHADBALA_LABELS[p],
@@ -257,10 +285,10 @@ export function calculateShadbalaTimeline(
   for (let k = 0; k < TIMELINE_SAMPLES; k++) {
     const ms = start + k * SAMPLE_STEP_MS;
     const jd = msToJd(ms);
-    const asc = new CalculateAscendant(new Date(ms), latitude, -longitude, true, ayanamsa, 'True');
+    const [A, ascendant] = siderealAscendant(ms, latitude, -longitude, ayanamsa);
     const sun = sunxyz(jd);
-    for (let s = 0; s < 7; s++) lons[s] = (tropicalLongitude(s, jd, sun) + asc.Ayanamsa + 36000) % 360;
-    out[k] = { date: ms, value: shadbalaRow(p, lons, asc.Ascendant, isDayAt(ms, jd), lunarPhase(lons)).ratio };
+    for (let s = 0; s < 7; s++) lons[s] = (tropicalLongitude(s, jd, sun) + A + 36000) % 360;
+    out[k] = { date: ms, value: shadbalaRatio(p, lons, ascendant, isDayAt(ms, jd), lunarPhase(lons)) };
   }
   return out;
 }
