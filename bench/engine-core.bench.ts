@@ -7,6 +7,8 @@ import { findSamkranti } from '../src/renderer/engine/samkranti';
 import { dayFrameOfMoment } from '../src/renderer/engine/dayFrame';
 import { getKaalaTable } from '../src/renderer/engine/kaala';
 import { formatAnyTime } from '../src/renderer/engine/timeFormat';
+import { CalcAyanamsa } from '../src/renderer/engine/ayanamsa';
+import { positionsAt } from '../src/renderer/engine/compute';
 
 const start = Date.parse('1990-05-14T03:25:00Z');
 let step = 0;
@@ -17,6 +19,9 @@ export const cases: BenchCase[] = [
   { name: 'MoonPos', fn: () => MoonPos(msToJd(nextMs()), { longitude: -77.2, latitude: 28.6 }) },
   { name: 'GetGrahas (with its one-day-later rows)', fn: () => new GetGrahas(msToJd(nextMs()), 77.2, 28.6) },
   { name: 'CalculateAscendant', fn: () => new CalculateAscendant(nextMs(), 28.6, -77.2) },
+  { name: 'CalcAyanamsa', fn: () => new CalcAyanamsa((msToJd(nextMs()) - 2415020) / 36525) },
+  // The chart's own path: GetGrahas, CalcAyanamsa inside CalculateAscendant, the sidereal array.
+  { name: 'positionsAt (one moment of a chart)', fn: () => positionsAt(nextMs(), 28.6, 77.2, {}) },
   {
     name: 'GetGrahas + CalculateAscendant',
     fn: () => {
