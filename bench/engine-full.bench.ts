@@ -31,6 +31,18 @@ const natal = siderealAt(start, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], 28.6
 export const cases: BenchCase[] = [
   ...CHARTS.map((c) => ({ name: `compute, full mode, birth chart in ${c.name}`, fn: birthChart(c), minMs: 1500 })),
   {
+    // As when every widget is open: the groups worked out on first read are read too.
+    name: 'compute, full mode, Delhi, every group read',
+    fn: () => {
+      const at = new Date(nextMs());
+      const rec = compute(28.6139, 77.209, at, true, '12h', at, false, 'Asia/Kolkata');
+      const j = rec.jaimini as Record<string, unknown>;
+      for (const key of Object.keys(j)) void j[key];
+      return rec;
+    },
+    minMs: 1500,
+  },
+  {
     name: 'compute, full mode, chart of now with a birth',
     fn: () => compute(28.6, 77.2, new Date(nextMs()), true, '12h', new Date(start), false, 'Asia/Kolkata'),
     minMs: 1500,
