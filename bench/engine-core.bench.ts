@@ -13,7 +13,10 @@ import { positionsAt } from '../src/renderer/engine/compute';
 const start = Date.parse('1990-05-14T03:25:00Z');
 let step = 0;
 // Each call a little later, so nothing is constant-folded or cached by accident.
-const nextMs = () => start + (step = (step + 1) % 100000) * 997_000;
+const nextMs = () => {
+  step = (step + 1) % 100000;
+  return start + step * 997_000;
+};
 
 export const cases: BenchCase[] = [
   { name: 'MoonPos', fn: () => MoonPos(msToJd(nextMs()), { longitude: -77.2, latitude: 28.6 }) },

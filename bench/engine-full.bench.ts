@@ -13,7 +13,10 @@ import {
 const start = Date.parse('1990-05-14T03:25:00Z');
 let step = 0;
 // Each call a day and a little later, so nothing is cached by accident.
-const nextMs = () => start + (step = (step + 1) % 20000) * 86_401_000;
+const nextMs = () => {
+  step = (step + 1) % 20000;
+  return start + step * 86_401_000;
+};
 
 const CHARTS = [
   { name: 'Delhi', lat: 28.6139, lon: 77.209, tz: 'Asia/Kolkata' },
