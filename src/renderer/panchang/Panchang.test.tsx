@@ -11,9 +11,9 @@ import { PRINT_STYLE_ID, triggerSystemPrint } from './systemPrint';
 const serve = servePerTest();
 const VARANASI = { name: 'Varanasi', admin1: 'Uttar Pradesh', country: 'India', latitude: 25.3176, longitude: 82.9739, timezone: 'Asia/Kolkata' };
 
-function mount() {
+function mount(preloaded?: Parameters<typeof makeStore>[0]) {
   return render(
-    <Provider store={makeStore()}>
+    <Provider store={makeStore(preloaded)}>
       <Panchang />
     </Provider>,
   );
@@ -77,6 +77,33 @@ describe('the panchang page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(screen.getByTestId('panchang-city').textContent).toBe('Varanasi, Uttar Pradesh, India');
     expect([localStorage.getItem('panchang_location_manual'), localStorage.getItem('panchang_lat'), localStorage.getItem('panchang_timezone')]).toEqual(['true', '25.3176', 'Asia/Kolkata']);
+  });
+
+  it('keeps a place applied by hand when the start-up detection answers later', async () => {
+    serve({
+      'GET /places/search': { status: 200, body: { success: true, data: { results: [VARANASI] }, message: '' } },
+      'GET /places/reverse': { status: 200, body: { success: true, data: { city: 'Jaipur', locality: '', principalSubdivision: '', timezone: 'Asia/Kolkata' }, message: '' } },
+    });
+    let answer: PositionCallback | undefined;
+    Object.defineProperty(navigator, 'geolocation', { value: { getCurrentPosition: (ok: PositionCallback) => { answer = ok; } }, configurable: true });
+    mount();
+    fireEvent.click(screen.getByTitle('Change place'));
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search a city' }), { target: { value: 'Varanasi' } });
+    fireEvent.click(await screen.findByRole('button', { name: /Varanasi, Uttar Pradesh, India/ }, { timeout: 3000 }));
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await act(async () => {
+      answer?.({ coords: { latitude: 26.9124, longitude: 75.7873 } } as GeolocationPosition);
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.getByTestId('panchang-city').textContent).toBe('Varanasi, Uttar Pradesh, India');
+    expect([localStorage.getItem('panchang_city'), localStorage.getItem('panchang_location_manual')]).toEqual(['Varanasi, Uttar Pradesh, India', 'true']);
+  });
+
+  it('speaks Hindi when the chart language is Hindi', () => {
+    localStorage.setItem('panchang_location_manual', 'true');
+    mount({ language: { selectedLanguage: 'Hindi' } });
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('पंचांग');
+    expect(screen.getByRole('button', { name: 'अगला पक्ष' })).toBeTruthy();
   });
 
   it('moves by day and by paksha, and back to today', () => {
