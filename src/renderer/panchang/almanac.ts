@@ -482,9 +482,18 @@ export function pakshaLabel(day: AlmanacDay | null | undefined): string {
   return p.includes('Shukla') || p.includes('शुक्ल') ? 'शुक्ल पक्ष' : 'कृष्ण पक्ष';
 }
 
+/**
+ * The page title: the lunar month and the paksha. The month is the one most days of the list
+ * carry (the first day's month text can lag on a Krishna pratipada), else `data`'s.
+ */
 export function almanacTitle(data: AlmanacDay | null | undefined, list: readonly AlmanacDay[] = []): string {
   if (!data) return '';
-  return `${lunarMonthText(data)}, ${pakshaLabel(list[0] ?? data)}`;
+  const months = list.map(lunarMonthText).filter(Boolean);
+  const counts = new Map<string, number>();
+  for (const m of months) counts.set(m, (counts.get(m) ?? 0) + 1);
+  let month = lunarMonthText(data);
+  for (const [m, n] of counts) if (n > (counts.get(month) ?? 0)) month = m;
+  return `${month}, ${pakshaLabel(list[0] ?? data)}`;
 }
 
 export function almanacIshtLine(data: AlmanacDay | null | undefined, zone: string = DEFAULT_ZONE): string {

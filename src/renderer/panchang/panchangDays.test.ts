@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { partsIn } from '../engine/timezones';
+import { almanacTitle } from './almanac';
 import {
   addDays,
   buildPrintedPakshas,
@@ -12,6 +13,7 @@ import {
   readingMoment,
   selectDay,
   stepPaksha,
+  mostCommon,
   zoneMoment,
   type CivilDate,
 } from './panchangDays';
@@ -91,6 +93,12 @@ describe('paksha days and steps', () => {
 });
 
 describe('month names', () => {
+  it('takes the month most days carry, the earliest of equals', () => {
+    expect(mostCommon(['a', 'b', 'b'])).toBe('b');
+    expect(mostCommon(['a', 'b'])).toBe('a');
+    expect(mostCommon([])).toBe('');
+  });
+
   it.each([
     ['वैशाख', 'बैशाख'],
     ['अश्विन', 'आश्विन'],
@@ -125,6 +133,16 @@ describe('printed pakshas', () => {
     for (const r of forward[0].pakshaData) expect(civilDateOf(r.sunriseMs, JAIPUR.timezone)).toEqual(civilDateOf(r.sourceDateMs, JAIPUR.timezone));
     const reversed = buildPrintedPakshas(JAIPUR, range('पौष', 'कृष्ण पक्ष', 2027, 'पौष', 'कृष्ण पक्ष', 2026));
     expect(dates(reversed)).toEqual(pages);
+  });
+
+  it('keeps a Krishna pratipada whose month text still lags in its paksha, titled by the paksha\'s month', () => {
+    // On 24 December 2026 the engine's month text at sunrise still reads Margashirsha.
+    const lagging = lightRecord(JAIPUR, readingMoment(d(2026, 12, 24), JAIPUR));
+    expect(lagging.chandraMasaFull.startsWith('मार्गशीर्ष')).toBe(true);
+    expect(pakshaOf(lagging)).toBe('Krishna Paksha (Dark Half)');
+    const [page] = buildPrintedPakshas(JAIPUR, range('पौष', 'कृष्ण पक्ष', 2026, 'पौष', 'कृष्ण पक्ष', 2026));
+    expect(dates([page])[0]).toEqual(['2026-12-24', '2026-12-25', '2026-12-26', '2026-12-27', '2026-12-28', '2026-12-29', '2026-12-30', '2026-12-31']);
+    expect(almanacTitle(page.data, page.pakshaData)).toBe('पौष, कृष्ण पक्ष');
   });
 
   it('finds the month spelled "अश्विन" (the engine writes "आश्विन")', () => {

@@ -178,6 +178,15 @@ export function normalizeMonth(text: string): string {
     .trim();
 }
 
+/** The value most entries hold; the earliest of equals. */
+export function mostCommon(values: readonly string[]): string {
+  const counts = new Map<string, number>();
+  for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
+  let best = values[0] ?? '';
+  for (const [v, n] of counts) if (n > (counts.get(best) ?? 0)) best = v;
+  return best;
+}
+
 interface PakshaGroup {
   key: string;
   year: number;
@@ -207,23 +216,31 @@ export function* printPakshaSteps(place: PanchangPlace, range: PrintRange, chunk
   const last = addDays({ year: y1, month: 12, day: 31 }, 45);
   const total = Math.round((Date.UTC(last.year, last.month - 1, last.day) - Date.UTC(first.year, first.month - 1, first.day)) / DAY_MS) + 1;
 
+  // Days are grouped by paksha and calendar year; a paksha's month is the one most of its days
+  // carry. The engine's month text follows the Surya Siddhanta tithi, which can still show the
+  // old month on a Krishna pratipada's sunrise: grouping by that text split such a day off.
   const groups: PakshaGroup[] = [];
+  const months: string[][] = [];
   let d = first;
   for (let i = 0; i < total; i++, d = addDays(d, 1)) {
     const ms = readingMoment(d, place);
     const r = lightRecord(place, ms, fmt, true);
-    const month = lunarMonthText(r);
     const paksha = pakshaLabel(r);
-    const key = `${month}_${paksha}_${d.year}`;
+    const key = `${paksha}_${d.year}`;
     const g = groups[groups.length - 1];
     if (g && g.key === key) {
       g.days.push(d);
       g.moments.push(ms);
+      months[months.length - 1].push(lunarMonthText(r));
     } else {
-      groups.push({ key, year: d.year, month: normalizeMonth(month), paksha, days: [d], moments: [ms] });
+      groups.push({ key, year: d.year, month: '', paksha, days: [d], moments: [ms] });
+      months.push([lunarMonthText(r)]);
     }
     if ((i + 1) % chunk === 0) yield { phase: 'scan', done: i + 1, total };
   }
+  groups.forEach((g, i) => {
+    g.month = normalizeMonth(mostCommon(months[i]));
+  });
 
   const find = (month: string, paksha: string, year: number) => {
     const m = normalizeMonth(month);
