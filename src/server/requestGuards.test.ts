@@ -151,12 +151,12 @@ describeEngines('request guards', (engine) => {
   });
 });
 
-describe('forwarded caller address', () => {
+describeEngines('forwarded caller address', (engine) => {
   let plain: TestServer;
   let proxied: TestServer;
   beforeAll(async () => {
-    plain = await startTestServer({ extraRoutes: fixtures, trustedProxy: '' });
-    proxied = await startTestServer({ extraRoutes: fixtures, trustedProxy: '127.0.0.1' });
+    plain = await startTestServer({ engine, extraRoutes: fixtures, trustedProxy: '' });
+    proxied = await startTestServer({ engine, extraRoutes: fixtures, trustedProxy: '127.0.0.1' });
   });
   afterAll(async () => {
     await plain.close();

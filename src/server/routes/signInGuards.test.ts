@@ -140,11 +140,11 @@ describeEngines('sign-in guards', (engine) => {
   });
 });
 
-describe('answers that wait for no relay', () => {
+describeEngines('answers that wait for no relay', (engine) => {
   let s: TestServer;
   const relay = new HeldRelay();
   beforeAll(async () => {
-    s = await startTestServer({ outboxAdapters: [relay] });
+    s = await startTestServer({ engine, outboxAdapters: [relay] });
   });
   afterAll(async () => {
     relay.release();
@@ -168,10 +168,10 @@ describe('answers that wait for no relay', () => {
   });
 });
 
-describe('sign-in limits behind a trusted proxy', () => {
+describeEngines('sign-in limits behind a trusted proxy', (engine) => {
   let s: TestServer;
   beforeAll(async () => {
-    s = await startTestServer({ trustedProxy: '127.0.0.1' });
+    s = await startTestServer({ engine, trustedProxy: '127.0.0.1' });
   });
   afterAll(() => s.close());
 
