@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calcAshtottariDasa, calcKaalChakraDasa, calcVimshottariDasa, type DashaPeriod } from '../engine/dashas';
+import { siderealAt } from '../engine/dayScans';
 import {
   aspectStrength,
   bhavBalaStatusOfTotal,
@@ -105,9 +106,9 @@ describe('strength status texts', () => {
 });
 
 const chartRecord = {
-  raw: { ascendant: 95, grahas: [130, 100, 10, 150, 100, 160, 280, 50, 95, 230], retro: [0, 0, 0, 0, 0, 0, 1, 1, 0, 1], vimshopaka: [12, 15, 10, 14, 18, 11, 9, 10, 0, 10] },
+  raw: { ascendant: 95, grahas: [130, 100, 10, 150, 100, 160, 280, 50, 95, 230], retro: [0, 0, 0, 0, 0, 0, 1, 1, 0, 1] },
   vargas: { d1: [4, 3, 0, 5, 3, 5, 9, 1, 3, 7], d9: [1, 2, 3, 4, 3, 6, 7, 8, 9, 10] },
-  shadbala: { individual: [{ name: 'Jupiter', shadbala_virupas: 450 }] },
+  shadbala: [{ abbr: 'Ju', points: 450, required: 390 }],
 };
 
 describe('getParashariGrahaBalaStatus', () => {
@@ -136,6 +137,42 @@ describe('getParashariGrahaBalaStatus', () => {
   it('reads the leading number, 50 for a dash answer', () => {
     expect(statusNumber('72.2% (Strong)')).toBe(72.2);
     expect(statusNumber('— (Outer Planet)')).toBe(50);
+  });
+});
+
+// The record as the engine writes it: shadbala rows, the vimsopaka list, combustion in the
+// planet rows and the sarvashtakavarga. Each variant changes one of them.
+const strengthRecord = {
+  ...chartRecord,
+  shadbala: [{ abbr: 'Ju', points: 450, required: 390 }, { abbr: 'Ve', points: 400, required: 330 }],
+  vimsopaka: { vimsopakaBala: [{ planet: 'Jupiter/बृहस्पति', dasa: 15 }, { planet: 'Venus/शुक्र', dasa: 15 }] },
+  planetRows: [{ nameEn: 'Jupiter', combust: false }, { nameEn: 'Venus', combust: false }],
+  ashtakvarga: { sarvashtak: [28, 28, 28, 28, 28, 28, 28, 28, 28, 28, 28, 28] },
+};
+type Strength = typeof strengthRecord;
+const pct = (label: string, r: Strength) => statusNumber(getParashariGrahaBalaStatus(label, r, false));
+const house = (h: number, r: Strength) => calculateParashari1000MarksSystem(h, r)!.grandTotal;
+
+describe('strength statuses follow the record', () => {
+  it.each([
+    ['a weak shadbala', (r: Strength): Strength => ({ ...r, shadbala: [{ abbr: 'Ju', points: 200, required: 390 }, r.shadbala[1]] })],
+    ['a low vimshopaka', (r: Strength): Strength => ({ ...r, vimsopaka: { vimsopakaBala: [{ planet: 'Jupiter/बृहस्पति', dasa: 4 }, r.vimsopaka.vimsopakaBala[1]] } })],
+    ['combustion', (r: Strength): Strength => ({ ...r, planetRows: [{ nameEn: 'Jupiter', combust: true }, r.planetRows[1]] })],
+  ])('%s lowers Jupiter and leaves Venus', (_, change) => {
+    const changed = change(strengthRecord);
+    expect(pct('Jupiter', changed)).toBeLessThan(pct('Jupiter', strengthRecord));
+    expect(pct('Venus', changed)).toBe(pct('Venus', strengthRecord));
+  });
+
+  it('scores a house by its sarvashtakavarga bindus and its lord by its shadbala and vimshopaka', () => {
+    // House 1 is Cancer (sign 3); house 4 is Libra, whose lord Venus is scored in part 2.
+    const poorCancer = { ...strengthRecord, ashtakvarga: { sarvashtak: strengthRecord.ashtakvarga.sarvashtak.map((v, i) => (i === 3 ? 18 : v)) } };
+    expect(house(1, poorCancer)).toBeLessThan(house(1, strengthRecord));
+    expect(house(2, poorCancer)).toBe(house(2, strengthRecord));
+    const weakVenus = { ...strengthRecord, shadbala: [strengthRecord.shadbala[0], { abbr: 'Ve', points: 150, required: 330 }] };
+    expect(house(4, weakVenus)).toBeLessThan(house(4, strengthRecord));
+    const lowVenus = { ...strengthRecord, vimsopaka: { vimsopakaBala: [strengthRecord.vimsopaka.vimsopakaBala[0], { planet: 'Venus/शुक्र', dasa: 2 }] } };
+    expect(house(4, lowVenus)).toBeLessThan(house(4, strengthRecord));
   });
 });
 
@@ -240,27 +277,42 @@ describe('getHousePredictions', () => {
 });
 
 describe('getTransitEntryExit', () => {
-  it('finds a sign boundary of a synthetic planet to within the bisection', () => {
+  it('finds the sign boundaries of a synthetic planet to the minute', () => {
     // One degree per hour, entering 30° at hour 0.
     const at = (d: Date) => 30 + d.getTime() / 3600000;
     const { entryDate, exitDate } = getTransitEntryExit('Moon', 30.1, 360000, 0, 0, at);
-    expect(Math.abs(entryDate.getTime())).toBeLessThan(2 * 3600000 / 256 + 1);
-    expect(Math.abs(exitDate.getTime() - 30 * 3600000)).toBeLessThan(2 * 3600000 / 256 + 1);
-    // A planet that never leaves its sign gives the half-span fallbacks.
-    const still = getTransitEntryExit('Saturn', 45, 0, 0, 0, () => 45);
-    expect(still.entryDate.getTime()).toBe(-80 * 7 * 86400000);
-    expect(still.exitDate.getTime()).toBe(80 * 7 * 86400000);
+    expect(Math.abs(entryDate!.getTime())).toBeLessThan(60000);
+    expect(Math.abs(exitDate!.getTime() - 30 * 3600000)).toBeLessThan(60000);
   });
 
-  it('finds the Moon ingress a few minutes after it happened', () => {
-    // Scan for an ingress near a fixed moment, then ask a few minutes later.
-    const lat = 28.65, lon = 77.21;
-    let t = Date.UTC(2024, 0, 10);
-    const sign = (ms: number) => Math.floor(planetLongitudeAt(new Date(ms), 'Moon', lat, lon) / 30);
-    const s0 = sign(t);
-    while (sign(t) === s0) t += 60000;
-    const moment = t + 5 * 60000;
-    const { entryDate } = getTransitEntryExit('Moon', planetLongitudeAt(new Date(moment), 'Moon', lat, lon), moment, lat, lon);
-    expect(Math.abs(entryDate.getTime() - t)).toBeLessThan(90000);
+  it('reports no entry and no exit when the sign does not change within the reach', () => {
+    expect(getTransitEntryExit('Saturn', 45, 0, 0, 0, () => 45)).toEqual({ entryDate: null, exitDate: null });
+    // Leaving only after the longest stay a body can make is no exit it can find either.
+    const late = getTransitEntryExit('Venus', 45, 0, 0, 0, (d) => (d.getTime() > 200 * 86400000 ? 75 : 45));
+    expect(late.exitDate).toBeNull();
+    expect(getTransitEntryExit('Lagna', 45, 0, 0, 0)).toEqual({ entryDate: null, exitDate: null });
+  });
+
+  // An hour-by-hour walk to the sign change, then minute by minute: slow but independent of the search.
+  const sign = (ms: number, slot: number, z: { ayanamsa: string; node: string }) => Math.floor(siderealAt(ms, [slot], 28.65, 77.21, z)[slot] / 30);
+  const walk = (from: number, dir: 1 | -1, slot: number, z: { ayanamsa: string; node: string }) => {
+    const s0 = sign(from, slot, z);
+    let t = from;
+    while (sign(t + dir * 3600000, slot, z) === s0) t += dir * 3600000;
+    while (sign(t + dir * 60000, slot, z) === s0) t += dir * 60000;
+    return t + (dir > 0 ? 60000 : 0);
+  };
+
+  it.each([
+    // Venus turned retrograde inside one sign in the summer of 1924: a stay of over four months.
+    ['Venus', 5, Date.UTC(1924, 6, 1), { ayanamsa: 'Lahiri', node: 'True' }],
+    ['Moon', 1, Date.UTC(2024, 0, 10, 7), { ayanamsa: 'Lahiri', node: 'True' }],
+    ['Rahu', 7, Date.UTC(2024, 0, 10), { ayanamsa: 'Raman', node: 'Mean' }],
+  ] as const)('%s gets the entry and exit of its stay', (planet, slot, moment, z) => {
+    const lon = siderealAt(moment, [slot], 28.65, 77.21, z)[slot];
+    const { entryDate, exitDate } = getTransitEntryExit(planet, lon, moment, 28.65, 77.21, z);
+    expect(Math.abs(entryDate!.getTime() - walk(moment, -1, slot, z))).toBeLessThan(120000);
+    expect(Math.abs(exitDate!.getTime() - walk(moment, 1, slot, z))).toBeLessThan(120000);
+    if (planet === 'Venus') expect(exitDate!.getTime() - entryDate!.getTime()).toBeGreaterThan(100 * 86400000);
   });
 });

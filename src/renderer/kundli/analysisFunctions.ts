@@ -5,6 +5,8 @@ import { CalculateAscendant } from '../engine/ascendant';
 import { GetGrahas } from '../engine/grahas';
 import type { DashaPeriod } from '../engine/dashas';
 import { computeSystemDasha } from '../engine/dashas/dashaDispatch';
+import { siderealAt } from '../engine/dayScans';
+import { vimshopakaRows } from './vimshopakaRows';
 
 // ---- the chart record as these functions read it ------------------------------------------
 
@@ -18,7 +20,7 @@ export interface AnalysisPlanetRow {
   isRetro?: boolean;
   retro?: boolean | number;
   speed?: number;
-  isCombust?: boolean;
+  combust?: boolean;
 }
 
 export type SignCharts = Record<string, readonly number[] | undefined>;
@@ -26,11 +28,14 @@ export type SignCharts = Record<string, readonly number[] | undefined>;
 export interface AnalysisRecord {
   ascendant?: number;
   ascendantRasi?: number;
-  raw?: { ascendant?: number; grahas?: readonly number[]; retro?: readonly (number | boolean)[]; vimshopaka?: readonly number[] };
+  raw?: { ascendant?: number; grahas?: readonly number[]; retro?: readonly (number | boolean)[] };
   grahas?: readonly number[];
   planetRows?: readonly AnalysisPlanetRow[];
   vargas?: SignCharts | null;
-  shadbala?: { individual?: readonly { name?: string; shadbala_virupas?: number; total?: number }[] };
+  /** The record's shadbala rows, Sun to Saturn. */
+  shadbala?: readonly { abbr?: string; points?: number; required?: number }[] | null;
+  ashtakvarga?: { sarvashtak?: readonly number[] } | null;
+  vimsopaka?: unknown;
   bhaavaData?: readonly { bhaava?: number; madhya?: { rasiIdx?: number } }[];
   transitData?: AnalysisRecord | null;
   jaimini?: { varshaphala?: { birth?: { vargas?: SignCharts } } };
@@ -406,10 +411,20 @@ const NATURAL_BENEFICS = new Set(['Jupiter', 'Venus', 'Mercury', 'Moon']);
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 const DIGNITY_SHARE: Readonly<Record<DignityKind, number>> = { exalted: 1, moola: 0.9, own: 0.85, friend: 0.65, neutral: 0.5, enemy: 0.3, debilitated: 0.1 };
 
+const BODY_ABBR: Readonly<Record<string, string>> = { Sun: 'Su', Moon: 'Mo', Mars: 'Ma', Mercury: 'Me', Jupiter: 'Ju', Venus: 'Ve', Saturn: 'Sa', Rahu: 'Ra', Ketu: 'Ke' };
+
+/** Shadbala over the required strength, from the record's row of the planet (360 virupas without one: the nodes). */
 function shadbalaRatio(record: AnalysisRecord, planet: string): number {
-  const entry = record.shadbala?.individual?.find((e) => e.name === planet);
-  const virupas = entry?.shadbala_virupas || entry?.total || 360;
-  return virupas / (REQUIRED_VIRUPAS[planet] ?? 360);
+  const rows = Array.isArray(record.shadbala) ? record.shadbala : [];
+  const row = rows.find((r) => r?.abbr === BODY_ABBR[planet]);
+  const required = isNum(row?.required) && row.required > 0 ? row.required : (REQUIRED_VIRUPAS[planet] ?? 360);
+  return (isNum(row?.points) ? row.points : 360) / required;
+}
+
+/** Dasa-varga vimshopaka (of 20) of a planet, 14 when the record has none. */
+function vimshopakaOf(record: AnalysisRecord, planet: string): number {
+  const row = vimshopakaRows(record).find((r) => r.abbr === BODY_ABBR[planet]);
+  return row ? row.score : 14;
 }
 
 /**
@@ -453,15 +468,14 @@ export function calculateParashari1000MarksSystem(
   const malefic = (h: number) => NINE.some((p, i) => !NATURAL_BENEFICS.has(p) && houseOf(NINE_SLOTS[i]) === h);
   const benefic = (h: number) => NINE.some((p, i) => NATURAL_BENEFICS.has(p) && houseOf(NINE_SLOTS[i]) === h);
   const kartari = neighbours.every(malefic) ? -20 : neighbours.every(benefic) ? 20 : 0;
-  const sav = (record.ashtakvarga as { sav?: readonly number[] } | undefined)?.sav?.[houseSign];
+  const sav = record.ashtakvarga?.sarvashtak?.[houseSign];
   const ashtaka = isNum(sav) ? clamp((sav - 18) * 4, 0, 60) : 30;
   const part1Total = Math.round(clamp(120 + goodPlace + occupants + aspects + kartari + ashtaka - 30, 0, 300));
 
   // Part 2: the lord's strength.
   const shad = clamp(shadbalaRatio(record, lord) * 100, 0, 150);
   const dignity = isNum(lordSign) ? DIGNITY_SHARE[birthDignity(lord, lordSign)] * 100 : 50;
-  const vim = record.raw?.vimshopaka?.[lordSlot];
-  const vimPoints = (isNum(vim) ? vim : 14) * 2.5;
+  const vimPoints = vimshopakaOf(record, lord) * 2.5;
   const part2Total = Math.round(clamp(shad * 0.8 + dignity + vimPoints + 20, 0, 300));
 
   // Part 3: the lord's functional role for this ascendant.
@@ -651,8 +665,7 @@ export function getParashariGrahaBalaStatus(label: unknown, record: AnalysisReco
   const dignity = isNum(birthSign) ? BIRTH_DIGNITY_MARKS[birthDignity(name, birthSign)] : 12;
   const ratio = Math.round(shadbalaRatio(record, name) * 100);
   const shad = stepScore(ratio, [[130, 20], [120, 18], [110, 16], [100, 14], [90, 12], [80, 10], [70, 8]], 5);
-  const vimValue = record.raw?.vimshopaka?.[slot];
-  const vimPct = Math.round(((isNum(vimValue) ? vimValue : 14) / 20) * 100);
+  const vimPct = Math.round((vimshopakaOf(record, name) / 20) * 100);
   const vim = stepScore(vimPct, [[90, 10], [80, 8], [70, 6], [60, 4]], 2);
   const d9Sign = charts?.d9?.[slot];
   const nav = isNum(d9Sign) ? NAVAMSA_MARKS[birthDignity(name, d9Sign)] : 5;
@@ -687,7 +700,7 @@ export function getParashariGrahaBalaStatus(label: unknown, record: AnalysisReco
     else if (ownRow) retro = ownRow.isRetro === true || ownRow.retro === true || ownRow.retro === 1 || (isNum(ownRow.speed) && ownRow.speed < 0);
     if (retro) state += 2;
   }
-  if (ownRow?.isCombust) state -= 3;
+  if (ownRow?.combust === true) state -= 3;
   state = clamp(state, 0, 10);
 
   const pct = Math.round(((dignity + shad + vim + nav + aspects + occupancy + state) / 90) * 1000) / 10;
@@ -755,49 +768,71 @@ export function planetLongitudeAt(moment: Date | number, planet: string, latitud
 
 const HOUR = 3600000;
 const DAY = 24 * HOUR;
-const TRANSIT_SEARCH: Readonly<Record<string, [number, number]>> = {
-  Moon: [2 * HOUR, 40], Sun: [12 * HOUR, 90], Venus: [12 * HOUR, 90], Mercury: [12 * HOUR, 90], Mars: [DAY, 90], Jupiter: [3 * DAY, 150], Saturn: [7 * DAY, 160], Rahu: [5 * DAY, 140], Ketu: [5 * DAY, 140],
+// Step and reach of the search each way. The reach covers the body's longest continuous stay in
+// one sidereal sign, retrograde stays included (a daily scan of 1900-2100 found Moon 2.5 days,
+// Sun 31.5, Mercury 69, Venus 126, Mars 236, Jupiter 397, Saturn 842, the true node 624,
+// Uranus 2625, Neptune 4830, Pluto 9641), with some room to spare.
+const TRANSIT_SEARCH: Readonly<Record<string, [step: number, reach: number]>> = {
+  Moon: [2 * HOUR, 3 * DAY], Sun: [12 * HOUR, 33 * DAY], Mercury: [12 * HOUR, 75 * DAY], Venus: [12 * HOUR, 135 * DAY], Mars: [DAY, 250 * DAY],
+  Jupiter: [3 * DAY, 420 * DAY], Saturn: [7 * DAY, 900 * DAY], Rahu: [5 * DAY, 660 * DAY], Ketu: [5 * DAY, 660 * DAY],
+  Uranus: [10 * DAY, 2800 * DAY], Neptune: [20 * DAY, 5100 * DAY], Pluto: [30 * DAY, 10200 * DAY],
 };
+const SEARCH_SLOTS: Readonly<Record<string, number>> = { ...PLANET_SLOTS };
 
 export type LongitudeAt = (date: Date, planet: string, latitude: number, longitude: number) => number;
 
-/** When the planet entered its present sign and when it will leave it. */
+/** The chart's zodiac: its ayanamsa and node kind, as the astro settings name them. */
+export interface TransitZodiac {
+  ayanamsa?: unknown;
+  node?: unknown;
+}
+
+export interface TransitEntryExit {
+  /** When the body entered its present sign; null when the search found no entry. */
+  entryDate: Date | null;
+  /** When it will leave; null when none was found. */
+  exitDate: Date | null;
+}
+
+/**
+ * When the planet entered its present sign and when it will leave it: steps back and forth from
+ * the moment until the sign changes, then halves the last step down to a minute. Positions are the
+ * engine's, in the given zodiac (Lahiri and the true node unless told), or from `longitudeAt`.
+ */
 export function getTransitEntryExit(
   planet: string,
   planetLongitude: number,
   momentMs: number,
   latitude: number,
   longitude: number,
-  longitudeAt: LongitudeAt = planetLongitudeAt,
-): { entryDate: Date; exitDate: Date } {
-  const sign = Math.floor(planetLongitude / 30);
-  const [step, steps] = TRANSIT_SEARCH[planet] ?? [DAY, 60];
-  const signAt = (t: number) => Math.floor(longitudeAt(new Date(t), planet, latitude, longitude) / 30);
+  zodiac: TransitZodiac | LongitudeAt = {},
+): TransitEntryExit {
+  const name = standardPlanetName(String(planet));
+  const slot = SEARCH_SLOTS[name];
+  const search = TRANSIT_SEARCH[name];
+  if (!search || slot === undefined || slot === 8 || !isNum(planetLongitude) || !isNum(momentMs)) return { entryDate: null, exitDate: null };
+  const sign = Math.floor((((planetLongitude % 360) + 360) % 360) / 30);
+  const [step, reach] = search;
+  const z = typeof zodiac === 'function' ? null : { ayanamsa: zodiac.ayanamsa ?? 'Lahiri', node: zodiac.node ?? 'True' };
+  const lonAt = (t: number): number =>
+    typeof zodiac === 'function' ? zodiac(new Date(t), name, latitude, longitude) : siderealAt(t, [slot], latitude, longitude, z!)[slot];
+  const signAt = (t: number) => Math.floor((((lonAt(t) % 360) + 360) % 360) / 30);
   const bisect = (outside: number, inside: number) => {
     let a = outside;
     let b = inside;
-    for (let i = 0; i < 8; i++) {
+    while (Math.abs(b - a) > 60000) {
       const mid = (a + b) / 2;
       if (signAt(mid) !== sign) a = mid;
       else b = mid;
     }
     return (a + b) / 2;
   };
-  let entry = momentMs - (steps * step) / 2;
-  for (let k = 1; k <= steps; k++) {
-    const t = momentMs - k * step;
-    if (signAt(t) !== sign) {
-      entry = bisect(t, t + step);
-      break;
+  const find = (dir: -1 | 1): Date | null => {
+    for (let k = 1; k * step <= reach; k++) {
+      const t = momentMs + dir * k * step;
+      if (signAt(t) !== sign) return new Date(bisect(t, t - dir * step));
     }
-  }
-  let exit = momentMs + (steps * step) / 2;
-  for (let k = 1; k <= steps; k++) {
-    const t = momentMs + k * step;
-    if (signAt(t) !== sign) {
-      exit = bisect(t, t - step);
-      break;
-    }
-  }
-  return { entryDate: new Date(entry), exitDate: new Date(exit) };
+    return null;
+  };
+  return { entryDate: find(-1), exitDate: find(1) };
 }
