@@ -1,6 +1,6 @@
 // The one drawing path of every chart: twelve houses, their sign or house numbers and the bodies in
 // them, as SVG so that a printed chart stays sharp. The caller decides the sign of each label.
-import { memo, useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { getShortPlanetName } from '../../kundli/analysisFunctions';
 import {
   getPlanetColorHex,
@@ -16,6 +16,8 @@ import {
   type HouseLabel,
   type RingLayout,
 } from './chartHelpers';
+import { ChartContextMenu, HousePopup, PlanetPopup, type MenuAction, type Pointer } from './ChartOverlays';
+import { aspectTargets, houseInfoPopup, planetInfoPopup, type HouseInfoPopup, type PlanetInfoPopup, type Rect } from './chartPopups';
 import {
   EAST_CELLS,
   EAST_LABEL_SIZE,
@@ -24,6 +26,10 @@ import {
   EAST_NUMBERS,
   eastCellOfSign,
   GRID_COLOR,
+  HYBRID_LINES,
+  HYBRID_OUTER_CELLS,
+  HYBRID_OUTER_LABELS,
+  HYBRID_OUTER_NUMBERS,
   NORTH_CELLS,
   NORTH_LABEL_SIZE,
   NORTH_LABELS,
@@ -70,7 +76,19 @@ export interface KundliChartProps {
   embedded?: boolean;
   /** The sign the default ring is turned to (the first house), or none; the context menu sets it later. */
   rotatedRasi?: number | null;
+  /** Degrees of the outer hybrid ring's labels, when its chart is not the inner one's (else `planetDegrees`). */
+  outerPlanetDegrees?: readonly unknown[];
+  /** Whether the outer hybrid ring shows a transit moment (default on); a second natal chart is not. */
+  outerTransitContext?: boolean;
+  /** Per label, the record that marks it and fills its popup ("natal" or "transit"); others use the ring's. */
+  labelSources?: readonly ('natal' | 'transit' | null | undefined)[];
+  /** Zodiac of the sign entry and exit in transit popups (the workspace's astro settings). */
+  astroSettings?: { ayanamsa?: unknown; rahu?: unknown } | null;
+  /** Zone of the times in popups (the kundli's). */
+  timeZone?: string;
 }
+
+type RingId = 'default' | 'outer' | 'inner';
 
 /** Chart ids whose houses come from cusps instead of whole signs. */
 const CUSP_CHARTS: ReadonlySet<string> = new Set(['kp_cusp_chart', 'nadi_cusp_chart']);
@@ -120,6 +138,15 @@ interface DrawContext {
   customColors?: readonly (string | null | undefined)[];
   fontFamily: string;
   onLabel: (house: number) => void;
+  pointer?: LabelPointer;
+}
+
+/** What a label tells the chart about the pointer: its hover point in view-box units, its house and sign. */
+export interface LabelPointer {
+  enter: (item: HouseLabel, at: { x: number; y: number }, house: number, sign: number, e: ReactPointerEvent) => void;
+  move: (e: ReactPointerEvent) => void;
+  leave: () => void;
+  context: (item: HouseLabel, house: number, sign: number, e: ReactMouseEvent) => void;
 }
 
 function labelText(item: HouseLabel, hindi: boolean): string {
@@ -142,6 +169,8 @@ function HouseLabels({ items, at, baseSize, perLine, house, sign, ctx, houseOf }
         const parts: ReactNode[] = [];
         lineItems.forEach((item, j) => {
           const own = houseOf ? houseOf(item) : house;
+          const hoverX = lineItems.length === 2 ? at[0] + (j === 0 ? -2.25 : 2.25) : at[0];
+          const hoverY = ys[li];
           const degree = Number(ctx.degrees?.[item.index]);
           const withDegree = ctx.showDegrees && ctx.degrees?.[item.index] !== undefined && ctx.degrees?.[item.index] !== null && Number.isFinite(degree);
           // A chalit shift in front of the name does not change the body's colour.
@@ -158,6 +187,15 @@ function HouseLabels({ items, at, baseSize, perLine, house, sign, ctx, houseOf }
               onClick={(e) => {
                 e.stopPropagation();
                 ctx.onLabel(own);
+              }}
+              onPointerEnter={(e) => ctx.pointer?.enter(item, { x: hoverX, y: hoverY }, own, item.sign, e)}
+              onPointerMove={(e) => ctx.pointer?.move(e)}
+              onPointerLeave={() => ctx.pointer?.leave()}
+              onContextMenu={(e) => {
+                if (!ctx.pointer) return;
+                e.preventDefault();
+                e.stopPropagation();
+                ctx.pointer.context(item, own, item.sign, e);
               }}
             >
               {labelText(item, ctx.hindi)}
@@ -204,6 +242,29 @@ interface Drawing {
   strokeWidth: number;
   houseDegrees?: readonly number[];
   click: (house: number) => void;
+  signs?: SignPointer;
+}
+
+/** Pointer on a sign number: the house popup while it rests there, the menu on a right-click. */
+export interface SignPointer {
+  enter: (house: number, sign: number, e: ReactPointerEvent) => void;
+  move: (e: ReactPointerEvent) => void;
+  leave: () => void;
+  context: (sign: number, e: ReactMouseEvent) => void;
+}
+
+function signHandlers(sp: SignPointer | undefined, house: number, sign: number) {
+  if (!sp) return {};
+  return {
+    onPointerEnter: (e: ReactPointerEvent) => sp.enter(house, sign, e),
+    onPointerMove: (e: ReactPointerEvent) => sp.move(e),
+    onPointerLeave: () => sp.leave(),
+    onContextMenu: (e: ReactMouseEvent) => {
+      e.preventDefault();
+      e.stopPropagation();
+      sp.context(sign, e);
+    },
+  };
 }
 
 const houseOfSlot = (d: Drawing, slot: number) => (d.cusps ? mod12(d.houseOffset + slot) : slot) + 1;
@@ -248,6 +309,7 @@ function NorthStyle({ d }: { d: Drawing }) {
               dominantBaseline="central"
               style={{ cursor: 'pointer', userSelect: 'none' }}
               onClick={() => d.click(house)}
+              {...signHandlers(d.signs, house, sign)}
               data-sign-number={sign + 1}
             >
               {sign + 1}
@@ -382,6 +444,131 @@ function WheelStyle({ d }: { d: Drawing }) {
   );
 }
 
+/** Where an aspect line to a house ends, per style; none on the wheel. */
+function aspectAnchor(style: string, d: Drawing, house: number): Point | null {
+  const signOfHouse = d.cusps ? Math.floor(d.cusps[mod12(house - 1)] / 30) % 12 : mod12(d.firstSign + house - 1);
+  if (style === 'south_indian') return SOUTH_CENTRES[signOfHouse];
+  if (style === 'east_indian' || style === 'oriya') return EAST_LABELS[eastCellOfSign(signOfHouse, false)];
+  if (style === 'srilankan') return EAST_LABELS[eastCellOfSign(signOfHouse, true)];
+  if (style === 'wheel' || style === 'western') return null;
+  return NORTH_NUMBERS[d.cusps ? mod12(house - 1 - d.houseOffset) : house - 1];
+}
+
+export interface HoveredPlanet {
+  name: string;
+  stdName: string;
+  x: number;
+  y: number;
+  house: number;
+  target: RingId;
+}
+
+function AspectLines({ hovered, anchorOf }: { hovered: HoveredPlanet; anchorOf: (house: number) => Point | null }) {
+  const ends = aspectTargets(hovered.name, hovered.house)
+    .map((h) => anchorOf(h))
+    .filter((p): p is Point => p !== null);
+  if (ends.length === 0) return null;
+  return (
+    <g pointerEvents="none" data-aspects={hovered.stdName}>
+      {ends.map(([x, y], i) => (
+        <g key={i}>
+          <line x1={hovered.x} y1={hovered.y} x2={x} y2={y} stroke="#0ea5e9" strokeWidth={0.5} strokeLinecap="round" data-aspect-line />
+          <circle cx={x} cy={y} r={0.8} fill="#0ea5e9" />
+        </g>
+      ))}
+    </g>
+  );
+}
+
+/** One chart in a ring of twelve cells around a second chart drawn as a north diamond. */
+function HybridStyle({ outer, inner, title, hovered }: { outer: Drawing; inner: Drawing; title?: string; hovered: HoveredPlanet | null }) {
+  return (
+    <>
+      <g stroke={GRID_COLOR} fill="none" data-grid="hybrid">
+        <rect x={0} y={0} width={100} height={100} strokeWidth={0.5} />
+        <rect x={17} y={17} width={66} height={66} strokeWidth={0.5} />
+        {HYBRID_LINES.map(([x1, y1, x2, y2], i) => (
+          <line key={i} x1={x1} y1={y1} x2={x2} y2={y2} strokeWidth={0.3} />
+        ))}
+      </g>
+      <g data-ring="outer">
+        {HYBRID_OUTER_CELLS.map((poly, slot) => {
+          const house = slot + 1;
+          const sign = outer.ring.signs[slot];
+          const [nx, ny] = HYBRID_OUTER_NUMBERS[slot];
+          const items = outer.ring.houses[slot];
+          return (
+            <g key={slot} data-house={house} data-sign={sign}>
+              <polygon points={points(poly)} fill="transparent" onClick={() => outer.click(house)} data-cell={house} />
+              <text
+                x={nx}
+                y={ny}
+                fontSize={3.5}
+                fontWeight={900}
+                fill={getRashiNumberColor(sign)}
+                opacity={0.85}
+                textAnchor="middle"
+                dominantBaseline="central"
+                style={{ cursor: 'pointer', userSelect: 'none' }}
+                onClick={() => outer.click(house)}
+                {...signHandlers(outer.signs, house, sign)}
+                data-sign-number={sign + 1}
+              >
+                {sign + 1}
+              </text>
+              <HouseLabels items={items} at={HYBRID_OUTER_LABELS[slot]} baseSize={4.0} perLine={items.length > 3 ? 2 : 1} house={house} sign={sign} ctx={outer.ctx} />
+            </g>
+          );
+        })}
+        {hovered?.target === 'outer' && <AspectLines hovered={hovered} anchorOf={(h) => HYBRID_OUTER_LABELS[h - 1]} />}
+      </g>
+      <g transform="translate(17 17) scale(0.66)" data-ring="inner">
+        <g stroke={GRID_COLOR} strokeWidth={0.45} fill="none">
+          <line x1={0} y1={0} x2={100} y2={100} />
+          <line x1={100} y1={0} x2={0} y2={100} />
+          {NORTH_PETAL_PATHS.map((p, i) => (
+            <path key={i} d={p.d} transform={`rotate(${p.rotate} 50 50)`} />
+          ))}
+        </g>
+        {NORTH_CELLS.map((poly, slot) => {
+          const house = slot + 1;
+          const sign = inner.ring.signs[slot];
+          const [nx, ny] = NORTH_NUMBERS[slot];
+          const items = inner.ring.houses[slot];
+          return (
+            <g key={slot} data-house={house} data-sign={sign}>
+              <polygon points={points(poly)} fill="transparent" onClick={() => inner.click(house)} data-cell={house} />
+              <text
+                x={nx}
+                y={ny}
+                fontSize={5}
+                fontWeight={900}
+                fill={getRashiNumberColor(sign)}
+                opacity={0.85}
+                textAnchor="middle"
+                dominantBaseline="central"
+                style={{ cursor: 'pointer', userSelect: 'none' }}
+                onClick={() => inner.click(house)}
+                {...signHandlers(inner.signs, house, sign)}
+                data-sign-number={sign + 1}
+              >
+                {sign + 1}
+              </text>
+              <HouseLabels items={items} at={NORTH_LABELS[slot]} baseSize={6.5} perLine={items.length > 3 ? 2 : 1} house={house} sign={sign} ctx={inner.ctx} />
+            </g>
+          );
+        })}
+        {hovered?.target === 'inner' && <AspectLines hovered={hovered} anchorOf={(h) => NORTH_NUMBERS[h - 1]} />}
+      </g>
+      {title && (
+        <text x={50} y={50} fontSize={3} fontWeight={700} letterSpacing={0.6} textAnchor="middle" dominantBaseline="central" fill="#7f1d1d" pointerEvents="none" data-title>
+          {title.toUpperCase()}
+        </text>
+      )}
+    </>
+  );
+}
+
 const sameList = (a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean => {
   if (a === b) return true;
   if (!a || !b || a.length !== b.length) return false;
@@ -408,81 +595,228 @@ export function areEqual(prev: KundliChartProps, next: KundliChartProps): boolea
 
 type DrawingProps = Omit<KundliChartProps, 'onHouseClick'> & { onHouse: HouseClickHandler };
 
+interface Rotations {
+  key: string;
+  default: number | null;
+  outer: number | null;
+  inner: number | null;
+}
+interface MenuTarget {
+  pointer: Pointer;
+  rasi: number;
+  target: RingId;
+}
+
+const validSign = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? mod12(Math.floor(v)) : null);
+
 function ChartDrawing(props: DrawingProps) {
   const style = normalizeChartStyle(props.chartStyle);
   const hindi = props.language === 'Hindi';
   const wid = props.wid || 'd1';
   const transit = isTransitChart(props.wid);
-  const record = transit ? (props.transitData ?? props.natalData) : props.natalData;
-  const turned = typeof props.rotatedRasi === 'number' && Number.isFinite(props.rotatedRasi) ? mod12(Math.floor(props.rotatedRasi)) : null;
+  const natal = props.natalData ?? null;
+  const record = transit ? (props.transitData ?? natal) : natal;
+  const outerRecord = props.transitData ?? natal;
   const ascendant = mod12(Math.floor(Number(props.ascendantRasi)) || 0);
-  const firstSign = turned ?? ascendant;
-  const cuspMode = CUSP_CHARTS.has(wid);
+  const hybrid = style === 'hybrid';
+
+  // Rotations hold while the chart's own first signs stay; a new ascendant clears them.
+  const ascKey = `${ascendant}|${props.outerAscendantRasi}|${props.innerAscendantRasi}`;
+  const [rotations, setRotations] = useState<Rotations>({ key: ascKey, default: null, outer: null, inner: null });
+  const turnedBy = rotations.key === ascKey ? rotations : { key: ascKey, default: null, outer: null, inner: null };
+  const rotate = (ring: RingId | 'both', sign: number | null) =>
+    setRotations({ ...turnedBy, ...(ring === 'both' ? { outer: sign, inner: sign } : { [ring]: sign }) });
+  const [menu, setMenu] = useState<MenuTarget | null>(null);
+  const [planetPop, setPlanetPop] = useState<{ data: PlanetInfoPopup; pointer: Pointer } | null>(null);
+  const [housePop, setHousePop] = useState<{ data: HouseInfoPopup; pointer: Pointer } | null>(null);
+  const [hovered, setHovered] = useState<HoveredPlanet | null>(null);
+  const svgRef = useRef<SVGSVGElement | null>(null);
+  const rect = (): Rect | null => svgRef.current?.getBoundingClientRect() ?? null;
+  const zodiac = { ayanamsa: props.astroSettings?.ayanamsa, node: props.astroSettings?.rahu };
+
+  const labelRecords = props.labelSources?.map((src) => (src === 'natal' ? natal : src === 'transit' ? (props.transitData ?? natal) : undefined));
+
+  const turned = turnedBy.default ?? validSign(props.rotatedRasi);
+  const cuspMode = !hybrid && CUSP_CHARTS.has(wid);
   const cusps = cuspMode ? resolveCusps(props.houseDegrees, record, ascendant) : null;
   const houseOffset = cusps && turned !== null ? mod12(turned - Math.floor(cusps[0] / 30)) : 0;
-  const ring = layoutHouses({
-    planets: props.planets,
-    planetsPos: props.planetsPos,
-    firstSign,
-    hindi,
-    record,
-    markFromRecord: transit || hasRetroFlags(record),
-    cusps,
-    houseOffset,
-    planetDegrees: props.planetDegrees,
-  });
-  const reportedAsc = cusps ? Math.floor(cusps[mod12(houseOffset)] / 30) % 12 : firstSign;
-  const click = (house: number) => {
-    const slot = cusps ? mod12(house - 1 - houseOffset) : house - 1;
-    props.onHouse(house, ring.houses[slot].map((h) => h.label), wid, reportedAsc);
-  };
-  const d: Drawing = {
-    ring,
-    firstSign,
-    cusps,
-    houseOffset,
-    hideGrid: !!props.hideGrid,
-    stroke: GRID_COLOR,
-    strokeWidth: props.thickness ? 0.3 * props.thickness : 0.3,
-    houseDegrees: props.houseDegrees,
-    click,
-    ctx: {
+
+  const makeRing = (id: RingId) => {
+    const firstSign =
+      id === 'outer' ? (turnedBy.outer ?? validSign(props.outerAscendantRasi) ?? ascendant) : id === 'inner' ? (turnedBy.inner ?? validSign(props.innerAscendantRasi) ?? ascendant) : (turned ?? ascendant);
+    const ringRecord = id === 'outer' ? outerRecord : id === 'inner' ? natal : record;
+    const positions = id === 'outer' ? (props.outerPlanetsPos ?? props.planetsPos) : id === 'inner' ? (props.innerPlanetsPos ?? props.planetsPos) : props.planetsPos;
+    const degrees = id === 'outer' ? (props.outerPlanetDegrees ?? props.planetDegrees) : props.planetDegrees;
+    const ringCusps = id === 'default' ? cusps : null;
+    const layout = layoutHouses({
+      planets: props.planets,
+      planetsPos: positions,
+      firstSign,
       hindi,
-      showDegrees: !!props.showDegrees,
-      degrees: props.planetDegrees,
-      customColors: props.customColors,
-      fontFamily: hindi ? "'Noto Sans Devanagari', 'Noto Sans', serif" : 'serif',
-      onLabel: click,
-    },
+      record: ringRecord,
+      markFromRecord: id === 'outer' || transit || hasRetroFlags(ringRecord),
+      cusps: ringCusps,
+      houseOffset: id === 'default' ? houseOffset : 0,
+      planetDegrees: degrees,
+      labelRecords: id === 'default' ? labelRecords : undefined,
+    });
+    const ringWid = id === 'outer' ? (props.outerWid ?? wid) : id === 'inner' ? (props.innerWid ?? wid) : wid;
+    const transitContext = id === 'outer' ? props.outerTransitContext !== false : id === 'inner' ? false : transit;
+    const offset = id === 'default' ? houseOffset : 0;
+    const slotOfHouse = (house: number) => (ringCusps ? mod12(house - 1 - offset) : house - 1);
+    const reportedAsc = ringCusps ? Math.floor(ringCusps[mod12(offset)] / 30) % 12 : firstSign;
+    const click = (house: number) => {
+      setMenu(null);
+      setPlanetPop(null);
+      props.onHouse(house, layout.houses[slotOfHouse(house)].map((h) => h.label), ringWid, reportedAsc);
+    };
+    const pointer: LabelPointer = {
+      enter: (item, at, house, sign, e) => {
+        const own = labelRecords?.[item.index];
+        const data = planetInfoPopup({
+          label: item.source,
+          planets: props.planets,
+          degrees,
+          sign: ringCusps ? sign : layout.signs[slotOfHouse(house)],
+          firstSign,
+          cusps: ringCusps,
+          record: own ?? ringRecord,
+          transitData: props.transitData,
+          transitContext: transitContext && props.labelSources?.[item.index] !== 'natal',
+          wid: ringWid,
+          hindi,
+          zodiac,
+        });
+        setHousePop(null);
+        setPlanetPop(data ? { data, pointer: { x: e.clientX, y: e.clientY } } : null);
+        setHovered({ name: item.source, stdName: data?.stdName ?? item.source, x: at.x, y: at.y, house, target: id });
+      },
+      move: (e) => setPlanetPop((p) => (p ? { ...p, pointer: { x: e.clientX, y: e.clientY } } : p)),
+      leave: () => {
+        setPlanetPop(null);
+        setHovered(null);
+      },
+      context: (_item, house, _sign, e) => {
+        setPlanetPop(null);
+        setHovered(null);
+        setMenu({ pointer: { x: e.clientX, y: e.clientY }, rasi: layout.signs[slotOfHouse(house)], target: id });
+      },
+    };
+    const signs: SignPointer = {
+      enter: (house, sign, e) => {
+        const data = houseInfoPopup({
+          houseNum: house,
+          sign,
+          labels: layout.houses[slotOfHouse(house)].map((l) => l.label),
+          firstSign,
+          record: ringRecord,
+          houseDegrees: id === 'default' ? props.houseDegrees : undefined,
+          cusps: ringCusps,
+          wid: ringWid,
+          hindi,
+          transitContext,
+        });
+        setPlanetPop(null);
+        setHousePop({ data, pointer: { x: e.clientX, y: e.clientY } });
+      },
+      move: (e) => setHousePop((p) => (p ? { ...p, pointer: { x: e.clientX, y: e.clientY } } : p)),
+      leave: () => setHousePop(null),
+      context: (sign, e) => {
+        setHousePop(null);
+        setMenu({ pointer: { x: e.clientX, y: e.clientY }, rasi: sign, target: id });
+      },
+    };
+    const d: Drawing = {
+      ring: layout,
+      firstSign,
+      cusps: ringCusps,
+      houseOffset: offset,
+      hideGrid: !!props.hideGrid,
+      stroke: GRID_COLOR,
+      strokeWidth: props.thickness ? 0.3 * props.thickness : 0.3,
+      houseDegrees: id === 'default' ? props.houseDegrees : undefined,
+      click,
+      signs,
+      ctx: {
+        hindi,
+        showDegrees: !!props.showDegrees,
+        degrees,
+        customColors: props.customColors,
+        fontFamily: hindi ? "'Noto Sans Devanagari', 'Noto Sans', serif" : 'serif',
+        onLabel: click,
+        pointer,
+      },
+    };
+    return d;
   };
+
   const wheel = style === 'wheel' || style === 'western';
+  let body: ReactNode;
+  let firstSign: number;
+  if (hybrid) {
+    const outer = makeRing('outer');
+    const inner = makeRing('inner');
+    firstSign = inner.firstSign;
+    body = <HybridStyle outer={outer} inner={inner} title={props.title} hovered={hovered} />;
+  } else {
+    const d = makeRing('default');
+    firstSign = d.firstSign;
+    const lines = hovered && hovered.target === 'default' ? <AspectLines hovered={hovered} anchorOf={(h) => aspectAnchor(style, d, h)} /> : null;
+    body = (
+      <>
+        {style === 'south_indian' ? (
+          <SouthStyle d={d} />
+        ) : style === 'east_indian' || style === 'oriya' ? (
+          <EastStyle d={d} reversed={false} />
+        ) : style === 'srilankan' ? (
+          <EastStyle d={d} reversed />
+        ) : wheel ? (
+          <WheelStyle d={d} />
+        ) : (
+          <NorthStyle d={d} />
+        )}
+        {lines}
+      </>
+    );
+  }
+
+  const rotatedAny = turnedBy.default !== null || turnedBy.outer !== null || turnedBy.inner !== null;
+  const menuActions = (m: MenuTarget): MenuAction[] => {
+    const t = (en: string, hi: string) => (hindi ? hi : en);
+    const list: MenuAction[] = hybrid
+      ? [
+          { label: t('Rotate Outer', 'बाहरी घुमाएँ'), run: () => rotate('outer', m.rasi) },
+          { label: t('Rotate Inner', 'भीतरी घुमाएँ'), run: () => rotate('inner', m.rasi) },
+          { label: t('Rotate Both Charts', 'दोनों घुमाएँ'), run: () => rotate('both', m.rasi) },
+        ]
+      : [{ label: t('Rotate Kundli', 'कुंडली घुमाएँ'), run: () => rotate('default', m.rasi) }];
+    if (rotatedAny) list.push({ label: t('Back to Lagna', 'लग्न पर लौटें'), run: () => setRotations({ key: ascKey, default: null, outer: null, inner: null }) });
+    return list;
+  };
+
   return (
-    <svg
-      viewBox="0 0 100 100"
-      preserveAspectRatio="none"
-      width="100%"
-      height="100%"
-      className={props.className}
-      role="img"
-      aria-label={props.title || wid}
-      data-chart-style={style}
-      data-wid={wid}
-      data-first-sign={firstSign}
-      style={{ display: 'block', overflow: 'visible' }}
-    >
-      {(!props.hideGrid || wheel) && <rect x={-50} y={-50} width={200} height={200} fill="transparent" />}
-      {style === 'south_indian' ? (
-        <SouthStyle d={d} />
-      ) : style === 'east_indian' || style === 'oriya' ? (
-        <EastStyle d={d} reversed={false} />
-      ) : style === 'srilankan' ? (
-        <EastStyle d={d} reversed />
-      ) : wheel ? (
-        <WheelStyle d={d} />
-      ) : (
-        <NorthStyle d={d} />
-      )}
-    </svg>
+    <>
+      <svg
+        ref={svgRef}
+        viewBox="0 0 100 100"
+        preserveAspectRatio="none"
+        width="100%"
+        height="100%"
+        className={props.className}
+        role="img"
+        aria-label={props.title || wid}
+        data-chart-style={style}
+        data-wid={wid}
+        data-first-sign={firstSign}
+        style={{ display: 'block', overflow: 'visible' }}
+      >
+        {(!props.hideGrid || wheel || hybrid) && <rect x={-50} y={-50} width={200} height={200} fill="transparent" />}
+        {body}
+      </svg>
+      {planetPop && <PlanetPopup data={planetPop.data} pointer={planetPop.pointer} rect={rect()} hindi={hindi} zone={props.timeZone} />}
+      {housePop && <HousePopup data={housePop.data} pointer={housePop.pointer} rect={rect()} hindi={hindi} />}
+      {menu && <ChartContextMenu pointer={menu.pointer} rasi={menu.rasi} hindi={hindi} actions={menuActions(menu)} onClose={() => setMenu(null)} />}
+    </>
   );
 }
 

@@ -97,3 +97,46 @@ export const points = (poly: readonly Point[]): string => poly.map(([x, y]) => `
 
 /** The east cell that draws a sign: the same cell, or for signs running the other way its mirror. */
 export const eastCellOfSign = (sign: number, reversed: boolean): number => (reversed ? (12 - sign) % 12 : sign);
+
+// ---- hybrid: a ring of twelve cells around a north diamond ----------------------------------
+
+const HA = 39.58;
+const HB = 60.42;
+/** Outer ring cells by slot, anticlockwise from the top middle like the north houses. */
+export const HYBRID_OUTER_CELLS: readonly (readonly Point[])[] = [
+  [[HA, 0], [HB, 0], [HB, 17], [HA, 17]],
+  [[0, 0], [HA, 0], [HA, 17], [17, 17]],
+  [[0, 0], [17, 17], [17, HA], [0, HA]],
+  [[0, HA], [17, HA], [17, HB], [0, HB]],
+  [[0, HB], [17, HB], [17, 83], [0, 100]],
+  [[0, 100], [17, 83], [HA, 83], [HA, 100]],
+  [[HA, 83], [HB, 83], [HB, 100], [HA, 100]],
+  [[HB, 83], [83, 83], [100, 100], [HB, 100]],
+  [[83, HB], [100, HB], [100, 100], [83, 83]],
+  [[83, HA], [100, HA], [100, HB], [83, HB]],
+  [[83, 17], [100, 0], [100, HA], [83, HA]],
+  [[HB, 0], [100, 0], [83, 17], [HB, 17]],
+];
+export const HYBRID_OUTER_NUMBERS: readonly Point[] = [
+  [50, 3.5], [6.5, 3.5], [3.5, 6.5], [3.5, 50], [3.5, 93.5], [6.5, 96.5], [50, 96.5], [93.5, 96.5], [96.5, 93.5], [96.5, 50], [96.5, 6.5], [93.5, 3.5],
+];
+export const HYBRID_OUTER_LABELS: readonly Point[] = [
+  [50, 11.5], [25, 11.5], [11.5, 25], [11.5, 50], [11.5, 75], [25, 88.5], [50, 88.5], [75, 88.5], [88.5, 75], [88.5, 50], [88.5, 25], [75, 11.5],
+];
+export const HYBRID_LINES: readonly (readonly [number, number, number, number])[] = [
+  [0, 0, 17, 17], [100, 0, 83, 17], [0, 100, 17, 83], [100, 100, 83, 83],
+  [HA, 0, HA, 17], [HB, 0, HB, 17], [HA, 83, HA, 100], [HB, 83, HB, 100],
+  [0, HA, 17, HA], [0, HB, 17, HB], [83, HA, 100, HA], [83, HB, 100, HB],
+];
+
+// ---- the combined natal and transit chart ----------------------------------------------------
+
+export const COMBINED_OUTER_NUMBERS: readonly Point[] = [
+  [50, 5], [29, 6.5], [6.5, 22], [5, 50], [6.5, 78], [29, 93.5], [50, 95], [71, 93.5], [93.5, 78], [95, 50], [93.5, 22], [71, 6.5],
+];
+export const COMBINED_OUTER_LABELS: readonly Point[] = [
+  [50, 11], [25, 11], [10, 25], [10, 50], [10, 75], [25, 89], [50, 89], [75, 89], [90, 75], [90, 50], [90, 25], [75, 11],
+];
+export const COMBINED_INNER_NUMBERS: readonly Point[] = [
+  [50, 15], [32, 8], [8, 32], [15, 50], [8, 68], [32, 92], [50, 85], [68, 92], [92, 68], [85, 50], [92, 32], [68, 8],
+];

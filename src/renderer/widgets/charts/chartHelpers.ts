@@ -207,6 +207,8 @@ export interface LayoutOptions {
   cusps?: readonly number[] | null;
   houseOffset?: number;
   planetDegrees?: readonly unknown[];
+  /** A record of its own for some labels (natal labels over a transit chart); others use `record`. */
+  labelRecords?: readonly (ChartData | null | undefined)[];
 }
 
 const isPosition = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
@@ -231,11 +233,12 @@ export function layoutHouses(o: LayoutOptions): RingLayout {
       house = mod12(pos - o.firstSign);
     }
     let label = source;
-    if (o.markFromRecord) {
+    const own = o.labelRecords?.[index];
+    if (o.markFromRecord || own) {
       // A chalit shift ("+", "-") stays in front; the body behind it decides the mark.
       const shift = /^[+-]/.test(source) ? source[0] : '';
       const bare = splitRetrogradeMark(source.slice(shift.length)).bare;
-      label = shift + bare + (isPlanetRetrogradeInContext(bare, o.record) ? (o.hindi ? '(व)' : 'R') : '');
+      label = shift + bare + (isPlanetRetrogradeInContext(bare, own ?? o.record) ? (o.hindi ? '(व)' : 'R') : '');
     }
     houses[house].push({ source, label, index, sign: pos, slot: house });
   });
