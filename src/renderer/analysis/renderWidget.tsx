@@ -162,6 +162,7 @@ export function makeRenderWidget(ctx: WidgetRenderContext) {
       outerChartId: custom?.outerChartId,
       innerChartId: custom?.innerChartId,
       widgetId,
+      astroSettings: (ctx.astroSettings as WidgetProps['astroSettings']) ?? readAstroSettings(),
     };
     const Widget = widgetComponentFor(widgetId);
     if (partner && !natal) return <NoticeWidget {...props} title={title} notice={NO_PARTNER_NOTICE} />;

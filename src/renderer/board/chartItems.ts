@@ -73,6 +73,7 @@ export const SHADBALA_CHART_ITEMS = items([['shadbala_table', 'Shadbala'], ['bal
 export const ASHTAKVARGA_CHART_ITEMS = items([['samudaya_ashtak_v_table', 'Sarvashtaka'], ['trikona_reduction', 'Trikona'], ['ekadhipatya_reduction', 'Ekadhipati'], ['shodhana', 'Shodya']]);
 export const KP_SYSTEM_ITEMS: ChartMenuItem[] = [
   ...items([['kp_planets', 'Planets'], ['kp_cusps', 'Cusps'], ['kp_planet_significators', 'Planet Significators'], ['kp_house_significators', 'House Significators'], ['kp_ruling_planets', 'Ruling Planets']]),
+  ...items([['kp_lagna_chart', 'KP Lagna Chart'], ['kp_navam_chart', 'KP Navamsa Chart'], ['kp_cusp_chart', 'KP Cusp Chart'], ['cusp_rotated_grid', 'Rotated Cusp Charts']]),
   { label: 'KP Transit', isSub: true, subItems: [{ id: 'kp_transit_planets', label: 'Planets' }, { id: 'kp_transit_cusps', label: 'Cusps' }] },
 ];
 export const KP_ASTROLOGY_ITEMS = items([['kp_grahas', 'Planet Sub'], ['kp_hse_significators', 'Hse-Significators (KP)'], ['km_chart', 'Cusp-KP']]);

@@ -2,6 +2,7 @@
 // its widget. Widget groups register here; every host of widgets draws from it.
 import type { ComponentType, ReactNode } from 'react';
 import type { ChartRecord } from '../engine/compute';
+import type { ChartSettings } from '../engine/chartRecord';
 import type { KundliRecord } from '../kundli/kundliRecord';
 
 export interface WidgetProps {
@@ -24,6 +25,8 @@ export interface WidgetProps {
   wid?: string;
   /** The slot's widget id, for widgets that serve a family of ids. */
   widgetId?: string;
+  /** The workspace's astro settings (ayanamsa, node, …), for widgets that compute at other moments. */
+  astroSettings?: (ChartSettings & Record<string, unknown>) | null;
 }
 
 // Widgets register here as their subsystems land; an id without one shows a "not available yet" frame.

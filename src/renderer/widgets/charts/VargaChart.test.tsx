@@ -65,10 +65,10 @@ describe('VargaChart', () => {
     expect(document.activeElement?.textContent).toMatch(/Navamsa/);
   });
 
-  it('changes the style from the style choice; the hybrid and the wheel are not offered on a D1 chart', () => {
+  it('changes the style from the style choice; the wheel is not offered on a D1 chart', () => {
     const { container } = render(<VargaChart wid="d1" natalData={record} />);
     const select = screen.getByRole('combobox', { name: 'Chart style' });
-    expect([...select.querySelectorAll('option')].map((o) => o.textContent)).toEqual(['North', 'South', 'East', 'West', 'Oriya', 'Srilankan']);
+    expect([...select.querySelectorAll('option')].map((o) => o.textContent)).toEqual(['North', 'South', 'East', 'West', 'Oriya', 'Srilankan', 'Hybrid']);
     fireEvent.change(select, { target: { value: 'south_indian' } });
     expect(container.querySelector('[data-grid="south"]')).not.toBeNull();
   });
@@ -76,12 +76,43 @@ describe('VargaChart', () => {
   it('in Hindi the style names, the chart menu and its groups read in Hindi', () => {
     render(<VargaChart wid="d1" natalData={record} activePackage="Astrology" language="Hindi" />);
     const select = screen.getByRole('combobox', { name: 'चार्ट शैली' });
-    expect([...select.querySelectorAll('option')].map((o) => o.textContent)).toEqual(['उत्तर भारतीय', 'दक्षिण भारतीय', 'पूर्व भारतीय', 'पाश्चात्य', 'ओड़िया', 'श्रीलंकाई']);
+    expect([...select.querySelectorAll('option')].map((o) => o.textContent)).toEqual(['उत्तर भारतीय', 'दक्षिण भारतीय', 'पूर्व भारतीय', 'पाश्चात्य', 'ओड़िया', 'श्रीलंकाई', 'हाइब्रिड']);
     fireEvent.click(screen.getByRole('button', { name: /लग्न/ }));
     const menu = screen.getByRole('menu', { name: 'Chart menu' });
     fireEvent.pointerEnter(within(menu).getByRole('menuitem', { name: /घूर्णित लग्न/ }));
     expect(screen.getByRole('menuitem', { name: 'भाव 12' }).getAttribute('data-chart-id')).toBe('rotated_lagna_12');
     expect(within(menu).getByRole('menuitem', { name: 'लग्न-चलित' }).getAttribute('data-chart-id')).toBe('bhava_sripati');
+  });
+
+  it('the hybrid puts this chart inside and the transit, or a chart picked for the outer ring, around it', () => {
+    const transit = {
+      sourceDateMs: Date.UTC(2024, 0, 10),
+      latitude: 28.6,
+      longitude: 77.2,
+      raw: { grahas: [275, 10, 250, 260, 30, 240, 310, 340, 100, 160, 20, 326, 300], retro: [0, 0, 0, 0, 1, 0, 0, 1, 0, 1, 0, 0, 0] },
+      vargas: { d1: [9, 0, 8, 8, 1, 8, 10, 11, 3, 5, 0, 10, 10] },
+    };
+    const { container } = render(<VargaChart wid="d1" natalData={record} transitData={transit} />);
+    fireEvent.change(screen.getByRole('combobox', { name: 'Chart style' }), { target: { value: 'hybrid' } });
+    const ring = (r: string) => container.querySelector(`[data-ring="${r}"]`) as HTMLElement;
+    const sign = (r: string, l: string) => ring(r).querySelector(`tspan[data-label="${l}"]`)?.getAttribute('data-sign');
+    expect(ring('outer').querySelectorAll('tspan[data-label]')).toHaveLength(13);
+    expect(ring('inner').querySelectorAll('tspan[data-label]')).toHaveLength(13);
+    expect(sign('outer', 'Su')).toBe('9');
+    expect(sign('inner', 'Su')).toBe('0');
+    // The transit ring is marked from the transit record: Jupiter is retrograde there only.
+    expect(ring('outer').querySelector('tspan[data-label="Ju"]')?.textContent).toBe('JuR');
+    expect(ring('inner').querySelector('tspan[data-label="Ju"]')?.textContent).toBe('Ju');
+    fireEvent.pointerEnter(ring('outer').querySelector('tspan[data-label="Sa"]')!, { clientX: 5, clientY: 5 });
+    expect(document.querySelector('[data-popup="planet"]')?.textContent).toContain('Entered');
+    fireEvent.pointerLeave(ring('outer').querySelector('tspan[data-label="Sa"]')!);
+
+    // A navamsa outside is a second natal chart: natal signs and marks, no transit popup.
+    fireEvent.change(screen.getByRole('combobox', { name: 'Outer ring' }), { target: { value: 'd9' } });
+    expect(sign('outer', 'Su')).toBe('3');
+    expect(ring('outer').querySelector('tspan[data-label="Ju"]')?.textContent).toBe('Ju');
+    fireEvent.pointerEnter(ring('outer').querySelector('tspan[data-label="Sa"]')!, { clientX: 5, clientY: 5 });
+    expect(document.querySelector('[data-popup="planet"]')?.textContent).not.toContain('Entered');
   });
 
   it('hides the outer planets and shows upagrahas through the menu switches', () => {

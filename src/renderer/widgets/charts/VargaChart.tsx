@@ -5,10 +5,12 @@ import { memo, useEffect, useMemo, useRef, useState, type KeyboardEvent, type Re
 import { labelDictionary } from '../../board/labelDictionary';
 import { WidgetFrame } from '../../board/WidgetFrame';
 import { findWidget } from '../../board/widgetRegistry';
-import { useAscendantResolver, type ResolverRecord } from './ascendantResolver';
+import { resolveWidgetChartPositions, useAscendantResolver, type ResolverRecord } from './ascendantResolver';
 import { CHART_STYLES, normalizeChartStyle, type ChartData } from './chartHelpers';
 import { KundliChart } from './KundliChart';
-import { chartLabelsAndDegrees, chartMenuItemsForCategory, type LabelRecord, type MenuEntry, type MenuItem } from './vargaChart';
+import { chartLabelsAndDegrees, chartMenuItemsForCategory, getVargaDivisor, menuItemIds, type LabelRecord, type MenuEntry, type MenuItem } from './vargaChart';
+import { findWidgetIgnoringCase } from '../../board/widgetRegistry';
+import { birthMomentOf, type KundliRecord } from '../../kundli/kundliRecord';
 import styles from './VargaChart.module.css';
 
 export interface VargaChartProps {
@@ -26,6 +28,23 @@ export interface VargaChartProps {
   headerLeft?: ReactNode;
   activePackage?: string;
   number?: string | number;
+  /** The slot's outer ring in the hybrid style (else the transit). */
+  outerChartId?: string;
+  astroSettings?: { ayanamsa?: unknown; rahu?: unknown } | null;
+  kundli?: KundliRecord | null;
+}
+
+const TRANSIT_IDS = new Set(['gochara_transits', 'gochara', 'transit', 'transit_chart']);
+/** Whether an outer-ring id shows the transit moment. */
+export const isTransitRingId = (id: string): boolean => TRANSIT_IDS.has(findWidgetIgnoringCase(id)?.id ?? id.toLowerCase());
+
+/** Degrees within the divisional sign of every slot of a record, for a chart id. */
+function degreesOf(record: LabelRecord | null | undefined, chartId: string): number[] {
+  const n = getVargaDivisor(chartId);
+  return (record?.raw?.grahas ?? record?.grahas ?? []).map((l) => {
+    const d = (((Number(l) % 30) + 30) % 30);
+    return n === 1 ? d : (d * n) % 30;
+  });
 }
 
 /** Chart ids the widget can draw; other menu ids (tables) belong to other widgets. */
@@ -47,10 +66,10 @@ export function isDrawableChartId(id: string, record?: ResolverRecord | null): b
   return CHART_PREFIXES.slice(1).some((p) => id.startsWith(p)) || /lagna/.test(id);
 }
 
-/** Styles the menu offers: the hybrid waits for its combined display; the wheel only for the KP charts. */
+/** Styles the menu offers; the wheel only for the KP charts. */
 function offeredStyles(chartId: string): { id: string; label: string }[] {
   const wheel = ['kp_lagna_chart', 'kp_cusp_chart', 'kp_navam_chart'].includes(chartId);
-  return CHART_STYLES.filter((s) => s.id !== 'hybrid' && (s.id !== 'wheel' || wheel));
+  return CHART_STYLES.filter((s) => s.id !== 'wheel' || wheel);
 }
 
 const isGroup = (e: MenuEntry): e is { label: string; isSub: true; subItems: MenuItem[] } => 'isSub' in e && e.isSub === true;
@@ -237,6 +256,7 @@ function VargaChartInner(props: VargaChartProps) {
   const [chartId, setChartId] = useState(startId);
   const [style, setStyle] = useState(() => normalizeChartStyle(props.initialStyle ?? props.chartStyle));
   const [override] = useState<number | null>(null);
+  const [outerId, setOuterId] = useState(props.outerChartId || 'transit');
   const [hideOuter, setHideOuter] = useState(false);
   const [upagraha, setUpagraha] = useState(startId === 'jaimini_upagraha_chart');
   const [menuOpen, setMenuOpen] = useState(false);
@@ -252,19 +272,57 @@ function VargaChartInner(props: VargaChartProps) {
   const drawnRecord = useMemo(() => (record && annualRaw ? ({ ...record, raw: annualRaw, planetRows: undefined } as ChartData) : record), [record, annualRaw]);
   const list = useMemo(() => chartMenuItemsForCategory(props.activePackage, chartId), [props.activePackage, chartId]);
 
+  const transitRecord = (props.transitData ?? null) as (ResolverRecord & LabelRecord & ChartData) | null;
+  const hybrid = style === 'hybrid';
+  // The hybrid pairs this chart (inside) with the slot's outer chart; a transit ring reads the transit record.
+  const rings = useMemo(() => {
+    if (!hybrid || !record) return null;
+    const ctx = { natalData: record, transitData: transitRecord, outerChartId: outerId, innerChartId: chartId, currentChartId: chartId };
+    const inner = resolveWidgetChartPositions(chartId, record, ctx);
+    const outer = resolveWidgetChartPositions(outerId, record, ctx);
+    const transitOuter = isTransitRingId(outerId);
+    return { inner, outer, transitOuter, outerDegrees: transitOuter ? degreesOf(transitRecord, chartId) : degreesOf(record, outerId) };
+  }, [hybrid, record, transitRecord, outerId, chartId]);
+  const zone = props.kundli ? birthMomentOf(props.kundli).tz : undefined;
+
   const chart =
-    labels.displayNames.length > 0 && asc !== null ? (
+    rings && rings.inner.pos && rings.outer.pos && labels.displayNames.length > 0 ? (
+      <KundliChart
+        planets={labels.displayNames}
+        planetsPos={rings.inner.pos}
+        innerPlanetsPos={rings.inner.pos}
+        outerPlanetsPos={rings.outer.pos}
+        planetDegrees={labels.finalDegArr}
+        outerPlanetDegrees={rings.outerDegrees}
+        ascendantRasi={rings.inner.asc ?? asc ?? 0}
+        innerAscendantRasi={rings.inner.asc ?? undefined}
+        outerAscendantRasi={rings.outer.asc ?? undefined}
+        innerWid={chartId}
+        outerWid={outerId}
+        chartStyle="hybrid"
+        language={props.language}
+        natalData={drawnRecord}
+        // A second natal chart outside is no transit: its ring reads the natal record.
+        transitData={rings.transitOuter ? transitRecord : drawnRecord}
+        outerTransitContext={rings.transitOuter}
+        wid={chartId}
+        astroSettings={props.astroSettings}
+        timeZone={zone}
+      />
+    ) : labels.displayNames.length > 0 && asc !== null ? (
       <KundliChart
         planets={labels.displayNames}
         planetsPos={labels.finalChartPos}
         planetDegrees={labels.finalDegArr}
         ascendantRasi={asc}
-        chartStyle={style}
+        chartStyle={hybrid ? 'north_indian' : style}
         language={props.language}
         natalData={drawnRecord}
-        transitData={(props.transitData ?? null) as ChartData | null}
+        transitData={transitRecord}
         wid={chartId}
         hideGrid={props.hideGrid}
+        astroSettings={props.astroSettings}
+        timeZone={zone}
       />
     ) : (
       <div className={styles.empty} role="status">
@@ -310,8 +368,33 @@ function VargaChartInner(props: VargaChartProps) {
       ))}
     </select>
   );
+  const outerChoices = [...new Set(['transit', outerId, ...menuItemIds(list).filter((id) => isDrawableChartId(id, record))])];
+  const outerSelect = hybrid && (
+    <select aria-label={dict['Outer ring'] ?? 'Outer ring'} className={styles.styleSelect} value={outerId} onChange={(e) => setOuterId(e.target.value)}>
+      {outerChoices.map((id) => {
+        const text = id === 'transit' ? 'Transit' : (findWidget(id)?.label ?? menuLabelOf(list, id) ?? id);
+        return (
+          <option key={id} value={id}>
+            {dict[text] ?? text}
+          </option>
+        );
+      })}
+    </select>
+  );
   return (
-    <WidgetFrame id={props.widgetId ?? boardId} title={title} onClose={props.onClose} headerLeft={props.headerLeft} headerRight={styleSelect} onTitleClick={toggleMenu}>
+    <WidgetFrame
+      id={props.widgetId ?? boardId}
+      title={title}
+      onClose={props.onClose}
+      headerLeft={props.headerLeft}
+      headerRight={
+        <>
+          {outerSelect}
+          {styleSelect}
+        </>
+      }
+      onTitleClick={toggleMenu}
+    >
       <div ref={bodyRef} className={styles.body}>
         {menuOpen && (
           <ChartMenu

@@ -2,6 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { compute } from '../../engine/compute';
 import { aspectTargets, getShortNakName, houseInfoPopup, houseStrengthLabel, planetInfoPopup, popupPosition, type HousePopupInput } from './chartPopups';
 
+type Rec = { vargas: Record<string, number[]>; raw: { grahas: number[] }; bhaavaData: unknown; sourceDateMs: number };
+
 describe('aspect targets', () => {
   it.each([
     ['Ma', 1, [4, 7, 8]],
@@ -57,9 +59,9 @@ describe('house strength label', () => {
 
 describe('house popup reads the birth houses by sign', () => {
   // New Delhi, 15 May 1990, 10:00 IST: Cancer rises.
-  let natal: ReturnType<typeof compute>;
+  let natal: Rec;
   beforeAll(() => {
-    natal = compute(28.6139, 77.209, new Date('1990-05-15T04:30:00Z'), true);
+    natal = compute(28.6139, 77.209, new Date('1990-05-15T04:30:00Z'), true) as unknown as Rec;
   });
   const base = (over: Partial<HousePopupInput>): HousePopupInput => ({
     houseNum: 1, sign: 0, labels: [], firstSign: 0, record: natal as never, cusps: null, wid: 'd1', hindi: false, transitContext: false, ...over,
@@ -92,9 +94,9 @@ describe('house popup reads the birth houses by sign', () => {
 });
 
 describe('planet popup', () => {
-  let natal: ReturnType<typeof compute>;
+  let natal: Rec;
   beforeAll(() => {
-    natal = compute(28.6139, 77.209, new Date('1990-05-15T04:30:00Z'), true);
+    natal = compute(28.6139, 77.209, new Date('1990-05-15T04:30:00Z'), true) as unknown as Rec;
   });
   it('finds a label redrawn with a mark through its canonical name, and reads its degree', () => {
     const sign = natal.vargas.d1[4];

@@ -1,7 +1,10 @@
-// Puts the varga chart widget on the board for every chart id it draws.
+// Puts the chart widgets on the board: the varga chart widget for every chart id it draws, the
+// transit widgets, and the KP charts.
 import type { ComponentType } from 'react';
 import { registerWidget, registerWidgetFamily, type WidgetProps } from '../../board/registry';
 import { VEZI_CHART_ITEMS } from '../../board/widgetRegistry';
+import { CuspRotatedGridWidget, KP_CHART_TITLES, KPChartWidget } from './kpWidgets';
+import { GocherDegreesWidget, NatalTransitWidget, TransitChartWidget, TransitFamilyWidget } from './transitWidgets';
 import { isDrawableChartId, VargaChart } from './VargaChart';
 import { menuItemIds } from './vargaChart';
 
@@ -19,3 +22,11 @@ for (const id of [...menuItemIds(VEZI_CHART_ITEMS as never), ...SINGLE_IDS]) {
   if (isDrawableChartId(id) && !id.startsWith('rotated_') && !id.startsWith('cusp_h')) registerWidget(id, widget);
 }
 for (const prefix of FAMILIES) registerWidgetFamily(prefix, widget);
+
+registerWidgetFamily('tr_', TransitFamilyWidget);
+registerWidget('transit_chart', TransitChartWidget);
+registerWidget('natal_transit', NatalTransitWidget);
+registerWidget('gocher_planet_degrees', GocherDegreesWidget);
+
+for (const id of Object.keys(KP_CHART_TITLES)) registerWidget(id, KPChartWidget);
+registerWidget('cusp_rotated_grid', CuspRotatedGridWidget);
