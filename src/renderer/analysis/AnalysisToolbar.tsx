@@ -94,7 +94,7 @@ export function AnalysisToolbar({ state, onPrint, onOpenSettings }: AnalysisTool
         <select aria-label="Page" value={selectedPage} onChange={(e) => handleSelectionChange(selectedPackage, e.target.value)}>
           {[...new Set([...pages, ...ownLayouts.map((l) => l.layout_name), selectedPage])].map((p) => (
             <option key={p} value={p}>
-              {p}
+              {label(t, p)}
             </option>
           ))}
         </select>
