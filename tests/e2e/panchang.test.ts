@@ -34,6 +34,7 @@ describe('panchang', () => {
     expect(await text(page, 'panchang-zone')).toBe('Asia/Kolkata');
     expect([await stored(page, 'panchang_city'), await stored(page, 'panchang_timezone'), await stored(page, 'panchang_location_manual')]).toEqual(['Jaipur', 'Asia/Kolkata', 'false']);
     expect(await page.getByTestId('paksha-days').locator('li').count()).toBeGreaterThan(12);
+    await app.screenshot('panchang-day', page);
 
     // A place chosen by name in the dialog.
     await page.getByTitle('Change place').click();

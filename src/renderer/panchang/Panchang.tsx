@@ -54,6 +54,9 @@ const TEXT = {
 
 type Tab = 'lagnas' | 'limbs';
 
+/** The ascendant and the nine grahas, as the lagnas tab lists them. */
+const LAGNA_TAB_BODIES = new Set(['Lagna', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu']);
+
 interface DayState {
   record: ChartRecord | null;
   interpretations: PhalaResult[];
@@ -313,6 +316,7 @@ export function Panchang() {
             <div>{t.month}: {lunarMonthText(rec)} · {t.paksha}: <span data-testid="panchang-paksha">{pakshaLabel(rec)}</span></div>
             <div>{t.sunrise} {formatAnyTime(rec.sunriseMs, fmt, false, ref, zone)} · {t.sunset} {formatAnyTime(rec.sunsetMs, fmt, false, ref, zone)} · {t.samvatsara} {rec.samvatsara}</div>
           </section>
+          <div className={styles.main}>
           <div className={styles.tabs} role="tablist">
             {(['lagnas', 'limbs'] as const).map((k) => (
               <button key={k} type="button" role="tab" aria-selected={tab === k} onClick={() => setTab(k)}>{k === 'lagnas' ? t.lagnas : t.limbs}</button>
@@ -341,7 +345,7 @@ export function Panchang() {
             <table className={styles.table} data-testid="panchang-lagnas">
               <thead><tr><th>{t.planet}</th><th>{t.sign}</th><th>{t.nak}</th></tr></thead>
               <tbody>
-                {(rec.planetRows ?? []).slice(0, 10).map((r) => (
+                {(rec.planetRows ?? []).filter((r) => LAGNA_TAB_BODIES.has(String(r.nameEn))).map((r) => (
                   <tr key={String(r.nameEn)}>
                     <th>{String(hindi ? r.nameHi : r.nameEn)}</th>
                     <td>{String(r.rashiF ?? '—')}</td>
@@ -358,6 +362,8 @@ export function Panchang() {
             </table>
           )}
 
+          </div>
+          <div className={styles.side}>
           <section className={styles.section} aria-label={t.readings}>
             <h2>{t.readings}</h2>
             {day.interpretations.length === 0 ? <p className={styles.muted}>{t.noReadings}</p> : null}
@@ -385,6 +391,7 @@ export function Panchang() {
               })}
             </ol>
           </section>
+          </div>
         </div>
       ) : null}
 
