@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import styles from './Clients.module.css';
+import { Icon } from './vault/VaultIcons';
 
 interface Segments {
   day: string;
@@ -224,7 +225,7 @@ export function AutoDateInput({
           </button>
         )}
         <button type="button" tabIndex={-1} className={styles.iconButton} title="कैलेंडर से चुनें" aria-label="कैलेंडर से चुनें" disabled={disabled} onClick={openPicker}>
-          📅
+          <Icon name="calendar" />
         </button>
         <input
           ref={pickerRef}

@@ -49,12 +49,14 @@ const LABELS = {
     month: 'Last 30 days', year: 'Last year', from: 'From', to: 'To', register: '+ Register Client', importFiles: 'Import XML / CSV',
     exportAll: 'Export All XML', loading: 'Loading kundlis…', none: 'No kundlis match.',
     notConnected: 'The voice engine is not connected. Restart it from the microphone in the title bar.',
+    dismiss: 'Dismiss',
   },
   hi: {
     search: "नाम, स्थान, नोट्स या 'Sun 8th House' खोजें", voice: 'आवाज़ से खोजें', all: 'सभी समय', week: 'पिछले 7 दिन', days15: 'पिछले 15 दिन',
     month: 'पिछले 30 दिन', year: 'पिछला वर्ष', from: 'से', to: 'तक', register: '+ क्लाइंट पंजीकरण', importFiles: 'XML / CSV आयात',
     exportAll: 'सभी XML निर्यात', loading: 'कुंडलियाँ लोड हो रही हैं…', none: 'कोई कुंडली नहीं मिली।',
     notConnected: 'आवाज़ इंजन से जुड़ाव नहीं है। शीर्ष पट्टी के माइक्रोफ़ोन से उसे फिर से चालू करें।',
+    dismiss: 'हटाएँ',
   },
 } as const;
 
@@ -457,7 +459,7 @@ export function KundliListPage() {
         <section className={styles.listArea} aria-label="Saved kundlis">
           {family.error && (
             <p className={styles.errorLine} role="alert">
-              {family.error} <button type="button" className={styles.linkButton} onClick={family.clearError}>×</button>
+              {family.error} <button type="button" className={styles.linkButton} aria-label={L.dismiss} onClick={family.clearError}>×</button>
             </p>
           )}
           {error && <p className={styles.errorLine} role="alert">{error}</p>}
