@@ -217,6 +217,37 @@ export async function updateClient(db: Db, ownerId: number, id: number, given: F
   return done ? getClient(db, ownerId, id) : null;
 }
 
+/** The general note of a kundli's notes, or undefined when the notes hold no vault notes of this kundli. */
+export function generalNoteOf(stored: string, kundliId: number): string | undefined {
+  const text = stored.trim();
+  if (!text.startsWith('{')) return stored;
+  try {
+    const v = JSON.parse(text) as Record<string, unknown> | null;
+    const own = v && typeof v === 'object' && !Array.isArray(v) ? v[`${kundliId}_global`] : undefined;
+    if (own === null || typeof own !== 'object') return undefined;
+    const general = (own as Record<string, unknown>).general;
+    return typeof general === 'string' ? general : '';
+  } catch {
+    return stored;
+  }
+}
+
+/**
+ * Notes written on a client's first kundli (the vault card) give the client its consultation
+ * note back, so the client form and the card show one note.
+ */
+export async function followKundliNote(db: Db, ownerId: number, kundliId: number, clientId: number, notes: string): Promise<void> {
+  const general = generalNoteOf(notes, kundliId);
+  if (general === undefined) return;
+  const first = await kundlis(db).selectFrom('kundlis').select(['id']).where('owner_id', '=', ownerId).where('client_id', '=', clientId).orderBy('id', 'asc').executeTakeFirst();
+  if (!first || Number(first.id) !== kundliId) return;
+  const row = await findRow(db, ownerId, clientId);
+  if (!row) return;
+  const data = fromJson<Fields>(row.data, {});
+  if (data.astrologer_notes === general) return;
+  await q(db).updateTable('clients').set({ data: toJson({ ...data, astrologer_notes: general }), updated_at: now() }).where('owner_id', '=', ownerId).where('id', '=', clientId).execute();
+}
+
 export async function deleteClient(db: Db, ownerId: number, id: number): Promise<boolean> {
   const r = await q(db).deleteFrom('clients').where('owner_id', '=', ownerId).where('id', '=', id).executeTakeFirst();
   return Number(r.numDeletedRows) > 0;

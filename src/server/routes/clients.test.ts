@@ -85,11 +85,19 @@ describeEngines('client register service', (engine) => {
       await s.call('PUT', `/api/clients/${c.id}`, { as: alice, body: { astrologer_notes: 'Jupiter transit' } });
       const notes = JSON.parse(data(await s.call('GET', `/api/kundli/${kid}`, { as: alice })).astrologer_notes);
       expect(notes).toEqual({ [`${kid}_global`]: { general: 'Jupiter transit', event: 'Married 2015', analysis: '' }, dynamicFormResponses: { a: 1 } });
-      // A save that leaves the client's note as it was keeps a general note written in the vault since.
+      // The card's general note is the client's note again: the form shows what the card shows.
       const edited = JSON.stringify({ ...notes, [`${kid}_global`]: { ...notes[`${kid}_global`], general: 'From the vault' } });
       await s.call('PUT', `/api/kundli/${kid}`, { as: alice, body: { astrologer_notes: edited } });
-      await s.call('PUT', `/api/clients/${c.id}`, { as: alice, body: { astrologer_notes: 'Jupiter transit', phone: '9000000000' } });
+      expect(data(await s.call('GET', `/api/clients/${c.id}`, { as: alice })).astrologer_notes).toBe('From the vault');
+      // A client save that leaves the note as it was leaves the card's notes whole.
+      await s.call('PUT', `/api/clients/${c.id}`, { as: alice, body: { astrologer_notes: 'From the vault', phone: '9000000000' } });
       expect(data(await s.call('GET', `/api/kundli/${kid}`, { as: alice })).astrologer_notes).toBe(edited);
+      // Another feature's member alone is no vault note and leaves the client's note.
+      await s.call('PUT', `/api/kundli/${kid}`, { as: alice, body: { astrologer_notes: JSON.stringify({ dynamicFormResponses: { b: 2 } }) } });
+      expect(data(await s.call('GET', `/api/clients/${c.id}`, { as: alice })).astrologer_notes).toBe('From the vault');
+      // Plain notes on the card are the note itself.
+      await s.call('PUT', `/api/kundli/${kid}`, { as: alice, body: { astrologer_notes: 'Plain card note' } });
+      expect(data(await s.call('GET', `/api/clients/${c.id}`, { as: alice })).astrologer_notes).toBe('Plain card note');
     });
 
     it('deleting a client keeps its kundli, unlinked from it', async () => {

@@ -4,7 +4,7 @@ import { requireUser } from '../auth/plugin';
 import { HttpError, ok } from '../http/envelope';
 import { withAmounts } from '../http/money';
 import { callerOwner, optionalId, ownedFamilyGroup, recordId } from './clients.owner';
-import { clientOwned } from './clients.repo';
+import { clientOwned, followKundliNote } from './clients.repo';
 import {
   deleteKundliRow, findKundliRow, insertKundli, kundliRecord, listAllKundlis, listOwnKundliRows, RECORD_AMOUNTS, toggleKundliPublic,
   updateKundliRow, type KundliWrite,
@@ -113,6 +113,9 @@ export default async function kundliRoutes(app: FastifyInstance): Promise<void> 
     const body = isRestrictedFor(role, stored) ? keepWithheld(stored, given) : given;
     const updated = await updateKundliRow(db, owner, id, body, await linkedIds(owner, body));
     if (!updated) throw new HttpError(404, 'Kundli not found');
+    if (typeof body.astrologer_notes === 'string' && typeof updated.client_id === 'number') {
+      await followKundliNote(db, owner, id, updated.client_id, body.astrologer_notes);
+    }
     return ok(forCaller(role, [updated])[0], 'Kundli updated');
   });
 
