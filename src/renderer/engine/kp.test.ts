@@ -177,6 +177,21 @@ describe('kpHouseIndex', () => {
   it('gives 0 for a missing longitude', () => {
     expect(kpHouseIndex(NaN, EQUAL_CUSPS)).toBe(0);
   });
+
+  // Placidus cusps of a 1984 Jaipur birth; a longitude reduced by (x % 360 + 360) % 360 lands a
+  // hair below 86.67628627412115, so the ascendant, exactly on cusp 1, read as house 12.
+  const C1 = 86.67628627412115;
+  const CUSPS = [C1, 109.94634, 136.34357, 167.43291, 201.88711, 235.78043, C1 + 180, 289.94634, 316.34357, 347.43291, 21.88711, 55.78043];
+  it.each([
+    ['on cusp 1', CUSPS[0], 0],
+    ['a second of arc before cusp 1', CUSPS[0] - 1 / 3600, 11],
+    ['a second of arc after cusp 1', CUSPS[0] + 1 / 3600, 0],
+    ['on cusp 7', CUSPS[6], 6],
+    ['just before cusp 11, across 0°', 21.88, 9],
+    ['just after cusp 11', 21.89, 10],
+  ])('a body %s stands in house index %i', (_what, longitude, house) => {
+    expect(kpHouseIndex(longitude, CUSPS)).toBe(house);
+  });
 });
 
 // Slots: Sun … Saturn, Rahu, ascendant, Ketu, Uranus, Neptune, Pluto; with the equal cusps the

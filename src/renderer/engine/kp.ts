@@ -233,7 +233,9 @@ export function calculateKPCusps(ramc: number, obliquity: number, latitude: numb
 /** Index (0–11) of the house whose arc from its cusp to the next holds the longitude; 0 when none does. */
 export function kpHouseIndex(longitude: number, cusps: readonly number[]): number {
   if (typeof longitude !== 'number' || !Number.isFinite(longitude)) return 0;
-  const l = mod(longitude, 360);
+  // Reduced only when out of range: (x % 360 + 360) % 360 can move x by a rounding, and a body
+  // standing exactly on a cusp (the ascendant on cusp 1) would fall into the house before it.
+  const l = longitude >= 0 && longitude < 360 ? longitude : mod(longitude, 360);
   for (let h = 0; h < 12; h++) {
     const from = cusps[h];
     const to = cusps[(h + 1) % 12];

@@ -294,3 +294,12 @@ describe('redraw skip', () => {
     expect(container.querySelector('tspan[data-label="Su"]')?.getAttribute('fill')).toBe('#123456');
   });
 });
+
+describe('the drawing in its box', () => {
+  it.each(['north_indian', 'south_indian', 'east_indian', 'western', 'oriya', 'srilankan', 'wheel'])('%s keeps square, centred and scaled to fit', (chartStyle) => {
+    const { container } = render(<KundliChart planets={['Su']} planetsPos={[0]} ascendantRasi={0} chartStyle={chartStyle} />);
+    const svg = container.querySelector('svg')!;
+    expect(svg.getAttribute('viewBox')).toBe('0 0 100 100');
+    expect(svg.getAttribute('preserveAspectRatio')).toBe('xMidYMid meet');
+  });
+});

@@ -3,6 +3,7 @@
 import { memo, useCallback, useRef, useState, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { getShortPlanetName } from '../../kundli/analysisFunctions';
 import {
+  cuspFrameLongitudes,
   getPlanetColorHex,
   getRashiNumberColor,
   hasRetroFlags,
@@ -91,7 +92,7 @@ export interface KundliChartProps {
 type RingId = 'default' | 'outer' | 'inner';
 
 /** Chart ids whose houses come from cusps instead of whole signs. */
-const CUSP_CHARTS: ReadonlySet<string> = new Set(['kp_cusp_chart', 'nadi_cusp_chart']);
+const CUSP_CHARTS: ReadonlySet<string> = new Set(['kp_cusp_chart', 'nadi_cusp_chart', 'house_cusps']);
 
 const LABEL_GAP = 4.5;
 const mod12 = (n: number) => ((n % 12) + 12) % 12;
@@ -639,6 +640,7 @@ function ChartDrawing(props: DrawingProps) {
   const turned = turnedBy.default ?? validSign(props.rotatedRasi);
   const cuspMode = !hybrid && CUSP_CHARTS.has(wid);
   const cusps = cuspMode ? resolveCusps(props.houseDegrees, record, ascendant) : null;
+  const cuspLongitudes = cusps ? cuspFrameLongitudes(cusps, record) : null;
   const houseOffset = cusps && turned !== null ? mod12(turned - Math.floor(cusps[0] / 30)) : 0;
 
   const makeRing = (id: RingId) => {
@@ -656,6 +658,7 @@ function ChartDrawing(props: DrawingProps) {
       record: ringRecord,
       markFromRecord: id === 'outer' || transit || hasRetroFlags(ringRecord),
       cusps: ringCusps,
+      cuspLongitudes: id === 'default' ? cuspLongitudes : null,
       houseOffset: id === 'default' ? houseOffset : 0,
       planetDegrees: degrees,
       labelRecords: id === 'default' ? labelRecords : undefined,
@@ -799,7 +802,8 @@ function ChartDrawing(props: DrawingProps) {
       <svg
         ref={svgRef}
         viewBox="0 0 100 100"
-        preserveAspectRatio="none"
+        // Square in any box: a stretched wheel turns into an ellipse and the letters distort.
+        preserveAspectRatio="xMidYMid meet"
         width="100%"
         height="100%"
         className={props.className}

@@ -172,4 +172,43 @@ describe('VargaChart', () => {
     expect(container.querySelector('button')).toBeNull();
     expect(firstSign(container)).toBe('1');
   });
+
+  describe('degrees by the settings', () => {
+    const withHouses = {
+      ...record,
+      bhaavaData: Array.from({ length: 12 }, (_, i) => ({ bhaava: i + 1, madhya: { deg: 250 + 30 * i + 0.5 } })),
+      kp: { cusps: Array.from({ length: 12 }, (_, i) => (248 + 30 * i) % 360) },
+    };
+    const draw = (wid: string, astroSettings?: Record<string, string>) => render(<VargaChart wid={wid} natalData={withHouses} astroSettings={astroSettings} />).container;
+
+    it.each<[string, Record<string, string> | undefined, number, number]>([
+      ['d1', undefined, 13, 0], // nothing stored: the defaults, degrees on and house degrees off
+      ['d1', { lagnaChartWithDegree: 'False' }, 0, 0],
+      ['d1', { lagnaChartWithDegree: 'True', lagnaChartWithHDegree: 'True' }, 13, 12],
+      ['chart_degrees', { lagnaChartWithDegree: 'False' }, 13, 0],
+      ['d9', { lagnaChartWithDegree: 'True', lagnaChartWithHDegree: 'True' }, 0, 0],
+    ])('%s with %j shows %i body degrees and %i house degrees', (wid, settings, bodies, houses) => {
+      const c = draw(wid, settings);
+      expect(c.querySelectorAll('[data-degree]')).toHaveLength(bodies);
+      expect(c.querySelectorAll('[data-sign-number] tspan')).toHaveLength(houses);
+    });
+
+    it('writes the degree of the house middle after the sign number, the ascendant degree in house 1', () => {
+      const c = draw('d1', { lagnaChartWithHDegree: 'True' });
+      expect(c.querySelector('[data-house="1"] [data-sign-number] tspan')?.textContent).toBe('10.30');
+      expect(c.querySelector('tspan[data-degree="As"]')?.textContent).toBe('10:00');
+    });
+
+    it('draws the Cusp entry as the cusp chart with its cusp degrees, not as D1', () => {
+      const c = draw('house_cusps');
+      expect(c.querySelectorAll('[data-sign-number] tspan')).toHaveLength(12);
+      expect(c.querySelector('tspan[data-label="As"]')?.getAttribute('data-house')).toBe('1');
+    });
+
+    it('draws the birth chart by the stored house basis', () => {
+      const chalit = { ...withHouses, vargas: { ...record.vargas, bhava_sripati: [1, 1, 2, 3, 4, 5, 6, 7, 8, 1, 10, 11, 0] } };
+      const { container } = render(<VargaChart wid="d1" natalData={chalit} astroSettings={{ houseAsPer: 'Chalit' }} />);
+      expect(container.querySelector('tspan[data-label="Su"]')?.getAttribute('data-sign')).toBe('1');
+    });
+  });
 });

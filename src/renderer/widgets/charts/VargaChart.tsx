@@ -30,7 +30,8 @@ export interface VargaChartProps {
   number?: string | number;
   /** The slot's outer ring in the hybrid style (else the transit). */
   outerChartId?: string;
-  astroSettings?: { ayanamsa?: unknown; rahu?: unknown } | null;
+  /** The stored astro settings: the zodiac, the lagna chart's degree switches and the house basis. */
+  astroSettings?: Readonly<Record<string, unknown>> | null;
   kundli?: KundliRecord | null;
 }
 
@@ -45,6 +46,33 @@ function degreesOf(record: LabelRecord | null | undefined, chartId: string): num
     const d = (((Number(l) % 30) + 30) % 30);
     return n === 1 ? d : (d * n) % 30;
   });
+}
+
+/** Ids that draw the birth (lagna) chart, the one the degree switches of the settings name. */
+const LAGNA_CHART_IDS: ReadonlySet<string> = new Set(['d1', 'chart_standard', 'chart_degrees', 'lagna', 'sign', 'composite_chart']);
+/** Charts whose houses are the arcs between cusps; they show each cusp's degree. */
+const CUSP_PLACED_IDS: ReadonlySet<string> = new Set(['house_cusps', 'nadi_cusp_chart', 'kp_cusp_chart']);
+
+type DegreeRecord = { bhaavaData?: readonly { madhya?: { deg?: number } }[]; kp?: { cusps?: readonly number[] } } | null;
+
+/** Degree within the sign of each house's middle (house 1 the ascendant), for the lagna chart's house degrees. */
+export function houseMiddleDegrees(record: DegreeRecord): number[] | undefined {
+  const rows = record?.bhaavaData;
+  if (!Array.isArray(rows) || rows.length !== 12) return undefined;
+  const degs = rows.map((r) => r?.madhya?.deg);
+  return degs.every((d): d is number => typeof d === 'number' && Number.isFinite(d)) ? degs.map((d) => ((d % 30) + 30) % 30) : undefined;
+}
+
+/** What the settings ask of a chart id: degree marks on the bodies, and the degree of each house. */
+export function chartDegreeOptions(chartId: string, settings: Readonly<Record<string, unknown>> | null | undefined, record: DegreeRecord): { showDegrees: boolean; houseDegrees?: number[] } {
+  if (CUSP_PLACED_IDS.has(chartId)) {
+    const cusps = record?.kp?.cusps;
+    return { showDegrees: false, houseDegrees: Array.isArray(cusps) && cusps.length === 12 ? [...cusps] : undefined };
+  }
+  if (!LAGNA_CHART_IDS.has(chartId)) return { showDegrees: false };
+  // Both switches take their defaults when nothing is stored: degrees on, house degrees off.
+  const showDegrees = chartId === 'chart_degrees' || settings?.lagnaChartWithDegree !== 'False';
+  return { showDegrees, houseDegrees: settings?.lagnaChartWithHDegree === 'True' ? houseMiddleDegrees(record) : undefined };
 }
 
 /** Chart ids the widget can draw; other menu ids (tables) belong to other widgets. */
@@ -264,8 +292,15 @@ function VargaChartInner(props: VargaChartProps) {
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const hindi = props.language === 'Hindi';
   const dict = useMemo(() => labelDictionary(props.language ?? 'English'), [props.language]);
-  const record = (props.natalData ?? null) as (ResolverRecord & LabelRecord & ChartData) | null;
+  const natal = (props.natalData ?? null) as (ResolverRecord & LabelRecord & ChartData) | null;
+  // The house basis of the birth chart is a setting; the resolver reads it from the record.
+  const houseAsPer = typeof props.astroSettings?.houseAsPer === 'string' ? props.astroSettings.houseAsPer : undefined;
+  const record = useMemo(() => (natal && houseAsPer && natal.houseAsPer === undefined ? { ...natal, houseAsPer } : natal), [natal, houseAsPer]);
   const { asc, pos } = useAscendantResolver(record, chartId, chartId, override);
+  const { showDegrees, houseDegrees } = useMemo(
+    () => chartDegreeOptions(chartId, props.astroSettings, record as DegreeRecord),
+    [chartId, props.astroSettings, record],
+  );
   const labels = useMemo(() => chartLabelsAndDegrees(record, pos, asc, chartId, upagraha, hideOuter, dict), [record, pos, asc, chartId, upagraha, hideOuter, dict]);
   // An annual chart is marked retrograde from the annual moment, not from the birth.
   const annualRaw = chartId.startsWith('varsh_chart_') ? record?.jaimini?.varshaphala?.birth?.raw : undefined;
@@ -316,6 +351,8 @@ function VargaChartInner(props: VargaChartProps) {
         planetDegrees={labels.finalDegArr}
         ascendantRasi={asc}
         chartStyle={hybrid ? 'north_indian' : style}
+        showDegrees={showDegrees}
+        houseDegrees={houseDegrees}
         language={props.language}
         natalData={drawnRecord}
         transitData={transitRecord}
@@ -355,7 +392,7 @@ function VargaChartInner(props: VargaChartProps) {
     return () => document.removeEventListener('pointerdown', close);
   }, [menuOpen]);
 
-  if (props.embedded) return <div className={styles.chartBox}>{chart}</div>;
+  if (props.embedded) return <div className={styles.embeddedBox}>{chart}</div>;
 
   const entryLabel = findWidget(chartId)?.label ?? menuLabelOf(list, chartId) ?? chartId;
   const title = dict[entryLabel] ?? entryLabel;

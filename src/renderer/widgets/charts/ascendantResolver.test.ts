@@ -49,8 +49,28 @@ describe('full resolver', () => {
     expect(resolveAscendant(record, 'rotated_cusp_1', 'rotated_cusp_1', null).asc).toBe(8);
     expect(resolveAscendant(record, 'cusp_h10', 'cusp_h10', null).asc).toBe(5);
     const noKp = { ...record, vargas: { d1 } };
-    expect(resolveAscendant(noKp, 'kp_lagna_chart', 'kp_lagna_chart', null).pos).toBeNull();
+    expect(resolveAscendant(noKp, 'kp_cusp_chart', 'kp_cusp_chart', null).pos).toBeNull();
     expect(resolveAscendant(noKp, 'cusp_h1', 'cusp_h1', null).pos).toEqual(d1);
+  });
+
+  it.each<[string, number, number[]]>([
+    ['km_chart', 8, record.vargas!.kp!.map((h) => (8 + h) % 12)],
+    ['kp_cusp_chart', 8, record.vargas!.kp!.map((h) => (8 + h) % 12)],
+    ['house_cusps', 8, record.vargas!.kp!.map((h) => (8 + h) % 12)],
+    ['kp_lagna_chart', 8, d1],
+    ['kp_navam_chart', 0, d9],
+  ])('the KP chart %s draws its own chart', (id, asc, pos) => {
+    expect(resolveAscendant(record, id, id, null)).toEqual({ asc, pos });
+  });
+
+  it('keeps the ascendant in the first house of every cusp chart, whatever house index the record gives it', () => {
+    // A rounding put the ascendant, which stands on cusp 1, into house index 11.
+    const kp = [...record.vargas!.kp!];
+    kp[8] = 11;
+    const slipped = { ...record, vargas: { ...record.vargas, kp, nbc: kp.map((h) => (8 + h) % 12) } };
+    for (const id of ['km_chart', 'kp_cusp_chart', 'house_cusps', 'cusp_h1', 'nbc']) expect([id, resolveAscendant(slipped, id, id, null).pos?.[8]]).toEqual([id, 8]);
+    expect(resolveAscendant({ ...slipped, houseAsPer: 'KP' }, 'd1', 'd1', null).pos?.[8]).toBe(8);
+    expect(resolveAscendant({ ...slipped, houseAsPer: 'Cusp' }, 'd1', 'd1', null).pos?.[8]).toBe(8);
   });
 
   it.each([

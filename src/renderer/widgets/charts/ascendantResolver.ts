@@ -53,12 +53,14 @@ function signOfSlot(r: ResolverRecord, slot: number): number {
   return num(l) ? mod12(Math.floor(l / 30)) : 0;
 }
 
-/** Each slot's KP house turned into a sign counted from the ascendant's sign. */
+/** Each slot's KP house turned into a sign counted from the ascendant's sign; the ascendant, cusp 1, in the first. */
 function kpSigns(r: ResolverRecord): number[] | null {
   const kp = r.vargas?.kp;
   if (!kp) return null;
   const a = signOfSlot(r, 8);
-  return kp.map((h) => mod12(a + Number(h)));
+  const signs = kp.map((h) => mod12(a + Number(h)));
+  if (signs.length > 8) signs[8] = a;
+  return signs;
 }
 
 const chalitChain = (v: Vargas): Positions | undefined => v.bhava_sripati ?? v.nbc ?? v.d1;
@@ -149,7 +151,7 @@ function birthChart(r: ResolverRecord, v: Vargas): ResolvedChart {
     case 'Chalit':
       return { asc, pos: [...(chalitChain(v) ?? d1)] };
     case 'Cusp':
-      return { asc, pos: [...(v.nbc ?? v.bhava_sripati ?? d1)] };
+      return { asc, pos: v.nbc ? withAsc(v.nbc, asc) : [...(v.bhava_sripati ?? d1)] };
     case 'KP':
       return { asc, pos: kpSigns(r) ?? [...d1] };
     default:
@@ -173,9 +175,15 @@ export function resolveAscendant(record: ResolverRecord | null | undefined, char
   let rule: ResolvedChart | null = null;
   const A = signOfSlot(r, 8);
 
-  if (id === 'kp' || id === 'km_chart' || id.startsWith('kp_')) rule = { asc: A, pos: kpSigns(r) };
+  // Each KP chart its own: the lagna and navamsa charts by sign, the cusp charts by KP house.
+  if (id === 'kp_lagna_chart') rule = { asc: slot8(d1) ?? A, pos: d1 ? [...d1] : null };
+  else if (id === 'kp_navam_chart') rule = { asc: slot8(v.d9) ?? A, pos: [...(v.d9 ?? ZEROS())] };
+  else if (id === 'kp' || id === 'km_chart' || id === 'kp_cusp_chart') rule = { asc: A, pos: kpSigns(r) };
+  // The "Cusp" chart is drawn by cusp arcs from the longitudes; KP houses, else the signs, place it first.
+  else if (id === 'house_cusps') rule = { asc: A, pos: kpSigns(r) ?? (d1 ? [...d1] : null) };
+  else if (id.startsWith('kp_')) rule = null;
   else if (id === 'bhava_sripati') rule = { asc: slot8(d1) ?? null, pos: d1 ? [...d1] : null };
-  else if (id === 'nbc') rule = { asc: slot8(d1) ?? null, pos: [...(v.nbc ?? d1 ?? ZEROS())] };
+  else if (id === 'nbc') rule = { asc: slot8(d1) ?? null, pos: v.nbc ? withAsc(v.nbc, slot8(d1) ?? A) : [...(d1 ?? ZEROS())] };
   else if (BIRTH_CHART_IDS.has(id)) rule = birthChart(r, v);
   else if (id.startsWith('lk_')) return { asc: 0, pos: d1 ? [...d1] : null };
   else if (id === 'kaalpurush' || id === 'kaalpurush_chart') rule = { asc: 0, pos: d1 ? [...d1] : null };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { compute } from '../../engine/compute';
 import {
+  cuspFrameLongitudes,
   getHouseForLongitude,
   getPlanetColorHex,
   getPlanetLongAtDate,
@@ -66,6 +67,44 @@ describe('layoutHouses', () => {
     expect(kept.signs[0]).toBe(4);
     expect(kept.houses[1].map((h) => h.label)).toEqual(['SaR']);
     expect(kept.houses.flat()).toHaveLength(1);
+  });
+
+  describe('in cusp placement', () => {
+    // KP cusps from 10° Taurus; the planets' own longitudes (Lahiri) stand 0.1° below the KP ones.
+    const cusps = [40, 70, 100, 130, 160, 190, 220, 250, 280, 310, 340, 10];
+    const kpLong = { Lagna: 40, Sun: 69.95, Moon: 70.05, Mars: 9.98, Jupiter: 10.02 };
+    const record = {
+      raw: { grahas: [69.85, 69.95, 9.88, 0, 9.92, 0, 0, 0, 39.9] },
+      kp: { cusps, planetDetails: Object.entries(kpLong).map(([planet, long]) => ({ planet, long })) },
+    };
+    const place = (planets: string[], rec: typeof record | { raw: { grahas: number[] } }, offset = 0) => {
+      const framed = cuspFrameLongitudes(cusps, rec as never);
+      const ring = layoutHouses({ planets, planetsPos: planets.map(() => 0), firstSign: 1, hindi: false, record: rec as never, markFromRecord: false, cusps, cuspLongitudes: framed, houseOffset: offset });
+      return Object.fromEntries(planets.map((p) => [p, ring.houses.findIndex((h) => h.some((x) => x.source === p)) + 1]));
+    };
+
+    it.each([
+      ['As', 1],
+      ['Su', 1], // 69.95, three minutes before cusp 2
+      ['Mo', 2], // 70.05, three minutes past cusp 2
+      ['Ma', 11], // 9.98, before cusp 12 across 0°
+      ['Ju', 12], // 10.02, past cusp 12
+    ])('%s stands in house %i, measured in the frame of the cusps', (label, house) => {
+      expect(place([label], record)[label]).toBe(house);
+    });
+
+    it('puts the ascendant in house 1 when its own longitude lies a hair before cusp 1', () => {
+      expect(place(['As', 'Mo'], { raw: { grahas: [0, 70.5, 0, 0, 0, 0, 0, 0, 39.999999999] } })).toEqual({ As: 1, Mo: 2 });
+    });
+
+    it('keeps the ascendant first in a ring turned to another house', () => {
+      expect(place(['As'], record, 3).As).toBe(10);
+    });
+
+    it('reads the chart longitudes when the cusps are not the record own KP cusps', () => {
+      expect(cuspFrameLongitudes(cusps.map((c) => c + 1), record as never)).toBeNull();
+      expect(place(['Su'], { raw: { grahas: [69.95] } }).Su).toBe(1);
+    });
   });
 
   it('reads short style ids', () => {

@@ -162,11 +162,37 @@ export function resolveCusps(houseDegrees: readonly number[] | undefined, record
   return Array.from({ length: 12 }, (_, i) => (asc + 30 * i) % 360);
 }
 
+/** Longitude slot of a label (8 the ascendant), or undefined for a label that is no body of the table. */
+export function labelSlot(label: string): number | undefined {
+  const bare = splitRetrogradeMark(label.replace(/^[+-]/, '')).bare;
+  const name = getStandardPlanetName(bare);
+  return bare === 'L' || bare === 'As' || bare === 'ल' || name === 'Lagna' ? 8 : PLANET_IDX_MAP[String(name)];
+}
+
+const KP_ROW_SLOTS: Readonly<Record<string, number>> = { ...PLANET_IDX_MAP, Lagna: 8, Ascendant: 8 };
+
+/**
+ * The bodies' longitudes in the frame of the cusps, by slot, when the cusps are the record's own KP
+ * cusps: those are measured in the KP ayanamsa, which the chart's planets need not share, and a
+ * body a few minutes past a cusp in one frame stands before it in the other.
+ */
+export function cuspFrameLongitudes(cusps: readonly number[] | null | undefined, record: ChartData | null | undefined): (number | undefined)[] | null {
+  const kp = (record as { kp?: { cusps?: readonly number[]; planetDetails?: readonly { planet?: string; long?: number }[] } } | null | undefined)?.kp;
+  const own = kp?.cusps ?? record?.jaimini?.kp_cusps;
+  if (!cusps || !twelve(own) || !own.every((c, i) => Math.abs(c - cusps[i]) < 1e-9)) return null;
+  const rows = kp?.planetDetails;
+  if (!Array.isArray(rows)) return null;
+  const out: (number | undefined)[] = new Array(13).fill(undefined);
+  for (const row of rows) {
+    const slot = row?.planet !== undefined ? KP_ROW_SLOTS[row.planet] : undefined;
+    if (slot !== undefined && num(row.long)) out[slot] = row.long;
+  }
+  return out;
+}
+
 /** A label's true longitude from its record, else its sign and degree. */
 export function labelLongitude(label: string, record: ChartData | null | undefined, sign: number, degree: number): number {
-  const bare = splitRetrogradeMark(label).bare;
-  const name = getStandardPlanetName(label);
-  const slot = bare === 'L' || bare === 'As' || bare === 'ल' || name === 'Lagna' ? 8 : PLANET_IDX_MAP[String(name)];
+  const slot = labelSlot(label);
   if (slot !== undefined) {
     const v = record?.raw?.grahas?.[slot] ?? record?.grahas?.[slot] ?? record?.niryaanL?.[slot];
     if (num(v)) return v;
@@ -205,6 +231,8 @@ export interface LayoutOptions {
   markFromRecord: boolean;
   /** Cusp placement: houses by cusp arc, shifted by the ring's house offset. */
   cusps?: readonly number[] | null;
+  /** In cusp placement, the bodies' longitudes in the cusps' own frame, by slot (see `cuspFrameLongitudes`). */
+  cuspLongitudes?: readonly (number | undefined)[] | null;
   houseOffset?: number;
   planetDegrees?: readonly unknown[];
   /** A record of its own for some labels (natal labels over a transit chart); others use `record`. */
@@ -226,8 +254,11 @@ export function layoutHouses(o: LayoutOptions): RingLayout {
     const pos = mod12(Math.floor(raw));
     let house: number;
     if (o.cusps) {
+      const slot = labelSlot(source);
       const deg = Number(o.planetDegrees?.[index] ?? 0);
-      const h = getHouseForLongitude(labelLongitude(source, o.record, pos, deg), o.cusps);
+      const framed = slot !== undefined ? o.cuspLongitudes?.[slot] : undefined;
+      // The ascendant is cusp 1: it stands in the first house, whatever a rounding says.
+      const h = slot === 8 ? 0 : getHouseForLongitude(framed ?? labelLongitude(source, o.record, pos, deg), o.cusps);
       house = mod12(h - (o.houseOffset ?? 0));
     } else {
       house = mod12(pos - o.firstSign);
