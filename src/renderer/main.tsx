@@ -5,6 +5,7 @@ import '@fontsource/noto-sans/latin-ext-400.css';
 import '@fontsource/noto-sans/latin-ext-600.css';
 import '@fontsource/noto-sans-devanagari/devanagari-400.css';
 import '@fontsource/noto-sans-devanagari/devanagari-600.css';
+import '@fontsource/noto-emoji/400.css';
 import './styles.css';
 
 import { StrictMode } from 'react';
