@@ -1,6 +1,7 @@
 // Every widget group's registrations. Each host of widgets imports this one file, so a widget
 // registered once is drawn by the workspace, the report composer and every other host alike.
-import './charts/registerChartWidgets';
 import './dashas/registerDashaWidgets';
 import '../predictions/registerPredictionWidgets';
 import './planets/registerPlanetWidgets';
+// Last: the chart group's transit degree table takes "gocher_planet_degrees" over the planet table's.
+import './charts/registerChartWidgets';

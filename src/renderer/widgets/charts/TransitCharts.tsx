@@ -302,6 +302,7 @@ function GroupBody({ p, lower }: { p: TransitInputs & { headerLeft?: React.React
   const dict = labelDictionary(p.language ?? 'English');
   const common = { planets: p.planets, planetsDeg: p.planetsDeg, ascendantDeg: p.ascendantDeg, language: p.language };
   return (
+    <div className={styles.groupWrap}>
     <div className={styles.group}>
       <div className={styles.wheelPane}>
         <div className={styles.heading}>{dict.CHAKRA ?? 'CHAKRA'}</div>
@@ -329,6 +330,7 @@ function GroupBody({ p, lower }: { p: TransitInputs & { headerLeft?: React.React
           )}
         </div>
       </div>
+    </div>
     </div>
   );
 }

@@ -99,7 +99,7 @@ describe('transit ids', () => {
     expect(parseTransitId('tr_pluto')).toBeNull();
     const inputs = transitInputsFor(natal, transit, 'mon')!;
     expect(inputs.ascendantDeg).toBe(95);
-    expect(inputs.planets).toEqual(NINE);
+    expect(inputs.planets).toEqual(['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke']);
     expect(inputs.planetsDeg).toEqual(transitDeg);
     expect(inputs.natalPos).toEqual(natalPos);
     expect(inputs.transitPos).toEqual(transitPos);

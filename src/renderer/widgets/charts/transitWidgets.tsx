@@ -9,6 +9,8 @@ import { NatalTransitChart, PlanetDegreesTable, TransitChart, TransitGroup, Tran
 import styles from './TransitCharts.module.css';
 
 export const TRANSIT_BODIES = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'] as const;
+// The wheel writes its labels large around the rim: the groups hand it the two-letter codes.
+export const TRANSIT_CODES = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke'] as const;
 const BODY_SLOTS = [0, 1, 2, 3, 4, 5, 6, 7, 9];
 /** The reference bodies of the transit ids, each with its slot and its name. */
 export const TRANSIT_KEYS: Readonly<Record<string, { slot: number; name: string }>> = {
@@ -46,7 +48,7 @@ export function transitInputsFor(natal: ChartData | null | undefined, transit: C
   const ref = TRANSIT_KEYS[key];
   if (!ref || !num(n[ref.slot]) || BODY_SLOTS.some((s) => !num(t[s]) || !num(n[s]))) return null;
   return {
-    planets: [...TRANSIT_BODIES],
+    planets: [...TRANSIT_CODES],
     planetsDeg: BODY_SLOTS.map((s) => t[s]),
     ascendantDeg: n[ref.slot],
     natalPos: BODY_SLOTS.map((s) => signOf(n[s])),
