@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildDrawerColumns, firstFreeSlot, isExpanded, pickWidget, tablesSubGroup, type DrawerEntry } from './dashboardDrawer';
 import { coveredSlots } from './layoutModel';
+import { ALL_WIDGETS } from '../board/widgetRegistry';
 
 describe('pickWidget', () => {
   it.each([
@@ -100,5 +101,17 @@ describe('buildDrawerColumns', () => {
     ['yoga_context', 'Context', undefined, 'Yoga'],
   ])('puts %s (%s, sub %s) under %s', (id, label, sub, group) => {
     expect(tablesSubGroup({ id, label, sub, category: 'Tables' })).toBe(group);
+  });
+});
+
+describe('the catalogue in the drawer', () => {
+  it.each([
+    ['shadbala_strength', 'Balas & Phalas'],
+    ['shadbala_percentage', 'Balas & Phalas'],
+    ['samudaya_graph', 'Ashtakavarga'],
+    ['sarva_chancha', 'Chakras'],
+  ])('files %s under %s', (id, group) => {
+    const groups = buildDrawerColumns(ALL_WIDGETS, '', {}).flatMap((c) => c.groups);
+    expect(groups.find((g) => g.entries.some((e) => e.id === id))?.name).toBe(group);
   });
 });

@@ -148,6 +148,20 @@ const HINDI: Readonly<Record<string, string>> = {
   Remedies: 'उपाय',
   Dosh: 'दोष',
   Falades: 'फलादेश',
+  // The strength charts: board titles, the shadbala footer and the body codes on the bars.
+  'Shadbala Strength': 'षड्बल शक्ति',
+  'Shadbala Percentage': 'षड्बल प्रतिशत',
+  'Samudaya Graph': 'समुदाय ग्राफ',
+  'Sarva Chancha Chakra': 'सर्व चंचा चक्र',
+  'Shad Bala Strength': 'षड्बल शक्ति',
+  'Rupa Ratio View': 'रूप अनुपात दृश्य',
+  Su: 'सू',
+  Mo: 'चं',
+  Ma: 'मं',
+  Me: 'बु',
+  Ju: 'गु',
+  Ve: 'शु',
+  Sa: 'श',
 };
 
 export function labelDictionary(language: string): Readonly<Record<string, string>> {

@@ -205,6 +205,8 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['samudaya_ashtak_v_table', 'Sarvashtaka', 'Analysis', 'Ashtakavarga'], ['trikona_reduction', 'Trikona', 'Analysis', 'Ashtakavarga'],
   ['ekadhipatya_reduction', 'Ekadhipati', 'Analysis', 'Ashtakavarga'], ['shodhana', 'Shodya', 'Analysis', 'Ashtakavarga'],
   ['shadbala_table', 'Shadbala', 'Analysis', 'Shadbala'], ['bhava_bala_table', 'Bhavabala', 'Analysis', 'Balas & Phalas'],
+  ['shadbala_strength', 'Shadbala Strength', 'Analysis', 'Balas & Phalas'], ['shadbala_percentage', 'Shadbala Percentage', 'Analysis', 'Balas & Phalas'],
+  ['samudaya_graph', 'Samudaya Graph', 'Analysis', 'Ashtakavarga'], ['sarva_chancha', 'Sarva Chancha Chakra', 'Special Charts', 'Chakras'],
   ['varga_sapta', 'SaptaVarga', 'Vargas', 'Shodashvarga'], ['varga_shodash', 'Shodash Table', 'Vargas', 'Shodashvarga'],
   ['varga_bhedas', 'Varga-Bhedas', 'Vargas', 'Shodashvarga'], ['vargavimshopaka', 'Vimsopaka', 'Vargas', 'Shodashvarga'],
   ['lk_debts', 'Debts', 'Lal Kitab', 'Lal Kitab'], ['lk_remedies_note', 'Note on Remed.', 'Lal Kitab', 'Lal Kitab'],

@@ -5,6 +5,7 @@ import { registerWidget, registerWidgetFamily, type WidgetProps } from '../../bo
 import { VEZI_CHART_ITEMS } from '../../board/widgetRegistry';
 import { CuspRotatedGridWidget, KP_CHART_TITLES, KPChartWidget } from './kpWidgets';
 import { GocherDegreesWidget, NatalTransitWidget, TransitChartWidget, TransitFamilyWidget } from './transitWidgets';
+import { SarvaChanchaWidget } from './SarvaChanchaWidget';
 import { isDrawableChartId, VargaChart } from './VargaChart';
 import { menuItemIds } from './vargaChart';
 
@@ -30,3 +31,5 @@ registerWidget('gocher_planet_degrees', GocherDegreesWidget);
 
 for (const id of Object.keys(KP_CHART_TITLES)) registerWidget(id, KPChartWidget);
 registerWidget('cusp_rotated_grid', CuspRotatedGridWidget);
+// The ashtakavarga chakra, drawn by its own widget.
+registerWidget('sarva_chancha', SarvaChanchaWidget);
