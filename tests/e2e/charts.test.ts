@@ -83,7 +83,9 @@ describe('chart widgets', () => {
 
     // In Hindi the bodies are drawn in Devanagari with the bundled font.
     await page.getByRole('combobox', { name: 'Language' }).selectOption('Hindi');
-    await expect.poll(() => page.locator('#d1 tspan[data-label="Mo"]').textContent(), SETTLE).toBe('चं');
+    // The label dictionary gives the bodies their Hindi codes, which the chart draws as they stand.
+    await expect.poll(() => page.locator('#d1 tspan[data-label="चं"]').textContent(), SETTLE).toBe('चं');
+    expect(await page.locator('#d1 tspan[data-label="Mo"]').count()).toBe(0);
     await app.screenshot('chart-hindi', page);
     // Requests cut short by navigation are no page errors.
     expect(app.pageErrors.filter((e) => !e.includes('ERR_ABORTED'))).toEqual([]);
