@@ -53,7 +53,8 @@ describe('transit labels', () => {
 
   it('in Hindi marks a retrograde body with (व); the style choice offers six styles', () => {
     const { container, getByRole } = render(<TransitChart wid="transit_chart" title="Transit Chart" planets={NINE} planetsDeg={transitDeg} ascendantDeg={40} transitData={transit} language="Hindi" />);
-    expect([...container.querySelectorAll('tspan[data-label]')].map((l) => l.getAttribute('data-label'))).toContain('Ma(व)');
+    // The label dictionary gives the bodies their Hindi codes; the mark follows the code.
+    expect([...container.querySelectorAll('tspan[data-label]')].map((l) => l.getAttribute('data-label'))).toContain('मं(व)');
     const select = getByRole('combobox', { name: 'चार्ट शैली' });
     expect([...select.querySelectorAll('option')].map((o) => o.getAttribute('value'))).toEqual(['north', 'east', 'oriya', 'west', 'srilankan', 'hybrid']);
     fireEvent.change(select, { target: { value: 'east' } });
