@@ -63,6 +63,12 @@ describe('AshtakvargaChart scales and colours', () => {
     expect(valueAt(container, 1)?.getAttribute('font-weight')).toBe('700');
   });
 
+  it('writes an entry that is no number as it stands, in dark brown', () => {
+    const { container } = render(<AshtakvargaChart data={[4, 'x', 5]} chartStyle="south_indian" />);
+    expect(valueAt(container, 1)?.textContent).toBe('x');
+    expect(valueAt(container, 1)?.getAttribute('fill')).toBe('#78350F');
+  });
+
   it.each([['sarva'], ['bhinna']])('a missing entry shows 0 in red on the %s scale', (scale) => {
     const data: unknown[] = scale === 'sarva' ? [40, 40, 40, undefined, 30, '', null, 30, 30, 30, 30, 30] : [5, 5, 5, undefined, 4, '', null];
     const { container } = render(<AshtakvargaChart data={data} chartStyle="south_indian" />);
