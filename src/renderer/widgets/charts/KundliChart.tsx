@@ -662,6 +662,7 @@ function ChartDrawing(props: DrawingProps) {
       houseOffset: id === 'default' ? houseOffset : 0,
       planetDegrees: degrees,
       labelRecords: id === 'default' ? labelRecords : undefined,
+      markFallback: id === 'outer',
     });
     const ringWid = id === 'outer' ? (props.outerWid ?? wid) : id === 'inner' ? (props.innerWid ?? wid) : wid;
     const transitContext = id === 'outer' ? props.outerTransitContext !== false : id === 'inner' ? false : transit;

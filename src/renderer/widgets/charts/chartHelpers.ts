@@ -237,6 +237,8 @@ export interface LayoutOptions {
   planetDegrees?: readonly unknown[];
   /** A record of its own for some labels (natal labels over a transit chart); others use `record`. */
   labelRecords?: readonly (ChartData | null | undefined)[];
+  /** A label's own mark stands when the record holds no flag or row for the body (the outer hybrid ring). */
+  markFallback?: boolean;
 }
 
 const isPosition = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
@@ -269,7 +271,8 @@ export function layoutHouses(o: LayoutOptions): RingLayout {
       // A chalit shift ("+", "-") stays in front; the body behind it decides the mark.
       const shift = /^[+-]/.test(source) ? source[0] : '';
       const bare = splitRetrogradeMark(source.slice(shift.length)).bare;
-      label = shift + bare + (isPlanetRetrogradeInContext(bare, own ?? o.record) ? (o.hindi ? '(व)' : 'R') : '');
+      const asked = o.markFallback ? source.slice(shift.length) : bare;
+      label = shift + bare + (isPlanetRetrogradeInContext(asked, own ?? o.record) ? (o.hindi ? '(व)' : 'R') : '');
     }
     houses[house].push({ source, label, index, sign: pos, slot: house });
   });

@@ -101,6 +101,20 @@ describe('hybrid chart', () => {
     expect(label(container.querySelector('[data-ring="outer"]') as HTMLElement, 'Su').getAttribute('data-sign')).toBe('6');
   });
 
+  it('an outer label keeps the mark it came with only where the outer record has no flag for it', () => {
+    const flagsFor = { raw: { grahas: [], retro: [0, 0, 0, 0, 0, 0, 0, 1, 0, 1] } };
+    const noFlags = { raw: { grahas: [] } };
+    const labels = ['SaR', 'Ju'];
+    const drawOuter = (transitData: object) => {
+      const { container, unmount } = render(<KundliChart chartStyle="hybrid" planets={labels} planetsPos={[9, 3]} ascendantRasi={3} natalData={natal9} transitData={transitData} />);
+      const texts = [...container.querySelectorAll('[data-ring="outer"] tspan[data-label]')].map((t) => t.textContent);
+      unmount();
+      return texts;
+    };
+    expect(drawOuter(flagsFor)).toEqual(['Ju', 'Sa']);
+    expect(drawOuter(noFlags)).toEqual(['Ju', 'SaR']);
+  });
+
   it('rotates either ring, or both, from the menu', () => {
     const onHouseClick = vi.fn();
     const { container } = render(

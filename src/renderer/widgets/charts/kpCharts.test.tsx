@@ -65,15 +65,14 @@ describe('rotated cusp grid', () => {
 
   const houses = (c: HTMLElement) => Object.fromEntries([...c.querySelectorAll('tspan[data-label]')].map((t) => [t.getAttribute('data-label')?.replace(/R$/, ''), t.getAttribute('data-house')]));
 
-  it('view 0 places the nine grahas as the KP cusp chart does', () => {
+  it('view 0 places the ten bodies as the KP cusp chart does', () => {
     const grid = render(<CuspRotatedGrid natalData={record as never} />);
     const viewZero = houses(grid.container);
     grid.unmount();
     const { container } = render(<KPChart natalData={record as never} currentWid="kp_cusp_chart" style="north_indian" />);
     const cusp = houses(container);
-    // The ascendant is left out: the cusp chart's own placement of "As" is mended elsewhere.
     expect(viewZero.As).toBe('1');
-    for (const code of ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke']) expect([code, viewZero[code]]).toEqual([code, cusp[code]]);
+    for (const code of ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'As', 'Ke']) expect([code, viewZero[code]]).toEqual([code, cusp[code]]);
   });
 
   it('view k is the rotated cusp chart of house k+1, stepped by its buttons', () => {
