@@ -105,7 +105,7 @@ describe('hybrid chart', () => {
     const flagsFor = { raw: { grahas: [], retro: [0, 0, 0, 0, 0, 0, 0, 1, 0, 1] } };
     const noFlags = { raw: { grahas: [] } };
     const labels = ['SaR', 'Ju'];
-    const drawOuter = (transitData: object) => {
+    const drawOuter = (transitData: { raw: { grahas: number[]; retro?: number[] } }) => {
       const { container, unmount } = render(<KundliChart chartStyle="hybrid" planets={labels} planetsPos={[9, 3]} ascendantRasi={3} natalData={natal9} transitData={transitData} />);
       const texts = [...container.querySelectorAll('[data-ring="outer"] tspan[data-label]')].map((t) => t.textContent);
       unmount();
