@@ -162,6 +162,18 @@ const HINDI: Readonly<Record<string, string>> = {
   Ju: 'गु',
   Ve: 'शु',
   Sa: 'श',
+  // Dasha matrix, browser, events table and timelines.
+  'Antardasha Matrix': 'अंतर्दशा सारणी',
+  'Dasha Browser': 'दशा ब्राउज़र',
+  Events: 'घटनाएं',
+  'Shadbala Timeline': 'षड्बल समयरेखा',
+  'Malefic Transit Timeline': 'पाप ग्रह गोचर समयरेखा',
+  'Transit Timeline': 'गोचर समयरेखा',
+  'Kaksha Timeline': 'कक्षा समयरेखा',
+  'Dasha Timeline': 'दशा समयरेखा',
+  'Muhurta Timeline': 'मुहूर्त समयरेखा',
+  MAHADASHA: 'महादशा',
+  SU: 'सू', MO: 'चं', MA: 'मं', ME: 'बु', JU: 'गु', VE: 'शु', SA: 'श', RA: 'रा', KE: 'के', AS: 'ल',
 };
 
 export function labelDictionary(language: string): Readonly<Record<string, string>> {

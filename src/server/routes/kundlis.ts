@@ -23,6 +23,32 @@ function limitOf(v: unknown, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? Math.min(n, MAX_LIST) : fallback;
 }
 
+export const MAX_EVENTS = 500;
+const MAX_EVENT_NAME = 200;
+const MAX_EVENT_DATE = 64;
+
+/**
+ * A kundli's life events, when the body carries them: a list of at most MAX_EVENTS records of
+ * exactly a `name` and a `date`, both texts of bounded length. Anything else is refused, so the
+ * page's events table never reads a stored value it cannot show.
+ */
+export function checkEvents(body: Fields): void {
+  if (!Object.hasOwn(body, 'events')) return;
+  const events = body.events;
+  if (!Array.isArray(events)) throw new HttpError(400, 'Events must be a list of {name, date} entries');
+  if (events.length > MAX_EVENTS) throw new HttpError(400, `At most ${MAX_EVENTS} events can be saved`);
+  events.forEach((e, i) => {
+    const ok =
+      !!e && typeof e === 'object' && !Array.isArray(e) &&
+      Object.keys(e).every((k) => k === 'name' || k === 'date') &&
+      typeof (e as Fields).name === 'string' && typeof (e as Fields).date === 'string';
+    if (!ok) throw new HttpError(400, `Event ${i + 1} must have a name and a date, both as text`);
+    const { name, date } = e as { name: string; date: string };
+    if (name.length > MAX_EVENT_NAME) throw new HttpError(400, `Event ${i + 1}: the name is longer than ${MAX_EVENT_NAME} characters`);
+    if (date.length > MAX_EVENT_DATE) throw new HttpError(400, `Event ${i + 1}: the date is longer than ${MAX_EVENT_DATE} characters`);
+  });
+}
+
 export default async function kundliRoutes(app: FastifyInstance): Promise<void> {
   const db = app.db;
 
@@ -92,6 +118,7 @@ export default async function kundliRoutes(app: FastifyInstance): Promise<void> 
     const owner = await callerOwner(db, request);
     const body = withAmounts(request.body as Fields, RECORD_AMOUNTS);
     if (!String(body.client_name ?? body.name ?? '').trim()) throw new HttpError(400, 'Name is required');
+    checkEvents(body);
     return ok((await shown(request, [await insertKundli(db, owner, body, await linkedIds(owner, body))]))[0], 'Kundli saved');
   });
 
@@ -110,6 +137,7 @@ export default async function kundliRoutes(app: FastifyInstance): Promise<void> 
     if (!row) throw new HttpError(404, 'Kundli not found');
     const stored = kundliRecord(row);
     const given = withAmounts(request.body as Fields, RECORD_AMOUNTS);
+    checkEvents(given);
     const body = isRestrictedFor(role, stored) ? keepWithheld(stored, given) : given;
     const updated = await updateKundliRow(db, owner, id, body, await linkedIds(owner, body));
     if (!updated) throw new HttpError(404, 'Kundli not found');

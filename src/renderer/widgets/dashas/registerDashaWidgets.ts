@@ -1,6 +1,12 @@
-// Puts the dasha widget on the board for the dasha ids.
+// Puts the dasha widgets on the board for the dasha ids.
 import { registerWidget, registerWidgetFamily } from '../../board/registry';
+import { AntardashaMatrixWidget, DashaBrowserWidget, EventsTableWidget, TIMELINE_BOARD_WIDGETS } from './dashaBoardWidgets';
 import { DashaBoardWidget } from './DashaWidgetWrapper';
 
 for (const id of ['dashas_table', 'dasha', 'vimshottari_dasha', 'yogini_dasha', 'ashtottari_dasha']) registerWidget(id, DashaBoardWidget);
 registerWidgetFamily('dasha_', DashaBoardWidget);
+// By exact id: the "dasha_" family would otherwise open the dasha table for these.
+registerWidget('antardasha_matrix', AntardashaMatrixWidget);
+registerWidget('dasha_browser', DashaBrowserWidget);
+registerWidget('events_table', EventsTableWidget);
+for (const [id, widget] of TIMELINE_BOARD_WIDGETS) registerWidget(id, widget);
