@@ -66,6 +66,8 @@ export interface TransitInputs {
 }
 
 const STYLE_IDS = ['north', 'east', 'oriya', 'west', 'srilankan', 'hybrid'] as const;
+// A slot may have saved the long form of a style id.
+const LONG_TO_SHORT: Readonly<Record<string, string>> = { north_indian: 'north', east_indian: 'east', western: 'west' };
 const signOfLong = (l: number) => ((Math.floor(l / 30) % 12) + 12) % 12;
 
 export interface TransitChartProps extends TransitInputs {
@@ -79,7 +81,10 @@ export interface TransitChartProps extends TransitInputs {
 
 /** One chart of the transit planets, alone or over the natal ones. */
 export function TransitChart(props: TransitChartProps) {
-  const [style, setStyle] = useState<string>(props.initialStyle && (STYLE_IDS as readonly string[]).includes(props.initialStyle) ? props.initialStyle : 'north');
+  const [style, setStyle] = useState<string>(() => {
+    const saved = LONG_TO_SHORT[props.initialStyle ?? ''] ?? props.initialStyle ?? '';
+    return (STYLE_IDS as readonly string[]).includes(saved) ? saved : 'north';
+  });
   const hindi = props.language === 'Hindi';
   const dict = labelDictionary(props.language ?? 'English');
   const natal = props.natalData ?? null;

@@ -51,6 +51,11 @@ describe('transit labels', () => {
     expect(outer.find((t) => t.getAttribute('data-label')?.startsWith('Su'))?.getAttribute('data-sign')).toBe('6');
   });
 
+  it('starts in a style the slot saved in its long form', () => {
+    const { container } = render(<TransitChart wid="transit_chart" planets={NINE} planetsDeg={transitDeg} ascendantDeg={40} initialStyle="east_indian" />);
+    expect(container.querySelector('svg')?.getAttribute('data-chart-style')).toBe('east_indian');
+  });
+
   it('in Hindi marks a retrograde body with (व); the style choice offers six styles', () => {
     const { container, getByRole } = render(<TransitChart wid="transit_chart" title="Transit Chart" planets={NINE} planetsDeg={transitDeg} ascendantDeg={40} transitData={transit} language="Hindi" />);
     // The label dictionary gives the bodies their Hindi codes; the mark follows the code.
