@@ -136,6 +136,8 @@ describe('dasha widgets in the present-moment packages', () => {
   const probe = (p: WidgetProps) => <div>birth {String((p.natalData as unknown as { birthDateMs?: number }).birthDateMs)}</div>;
   registerWidget('vimshottari_dasha', probe);
   registerWidget('yogini_dasha', probe);
+  registerWidget('antardasha_matrix', probe);
+  registerWidget('events_table', probe);
   registerWidgetFamily('tr_probe', (p: WidgetProps) => <div>chart {(p.natalData as unknown as { name: string }).name}</div>);
   const kundli = { id: 7, name: 'Asha', latitude: 26.9, longitude: 75.8, timezone: 'Asia/Kolkata', dob: '1984-05-01', tob: '10:30:00' };
   const birthMs = Date.UTC(1984, 4, 1, 5, 0);
@@ -156,6 +158,12 @@ describe('dasha widgets in the present-moment packages', () => {
     expect(spy).toHaveBeenCalledTimes(1);
     expect((spy.mock.calls[0][2] as Date).getTime()).toBe(birthMs);
     expect((spy.mock.calls[0][5] as Date).getTime()).toBe(birthMs);
+  });
+
+  it.each(['antardasha_matrix', 'events_table'])('include %s, whose periods run from the birth', (id) => {
+    const nowChart = { name: 'Now', niryaanL: [1], birthDateMs: Date.UTC(2026, 11, 27) } as unknown as ChartRecord;
+    render(<>{makeRenderWidget(context({ kundli, natalData: nowChart, selectedPackage: 'Transit' }))(id, 0)}</>);
+    expect(screen.getByText(`birth ${birthMs}`)).toBeTruthy();
   });
 
   it('keep the page chart in the birth-chart packages, where the adjusted time is the birth', () => {

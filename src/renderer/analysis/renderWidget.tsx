@@ -82,7 +82,8 @@ const PRESENT_MOMENT_PACKAGES: ReadonlySet<string> = new Set(['Transit', 'Horary
 
 /** Dasha widgets of the native (not the annual or horary dashas, which run from their own moment). */
 export const isNativeDashaWidget = (id: string) =>
-  !id.startsWith('prashna_') && !id.startsWith('varsh_') && (id === 'dashas_table' || id.startsWith('dasha') || id.endsWith('_dasha') || id.startsWith('rep_dasha'));
+  !id.startsWith('prashna_') && !id.startsWith('varsh_') &&
+  (id === 'dashas_table' || id.startsWith('dasha') || id.endsWith('_dasha') || id.startsWith('rep_dasha') || id === 'antardasha_matrix' || id === 'events_table');
 
 /**
  * The native's birth chart for the dasha widgets of a present-moment package: there the page's
