@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { compute } from '../../engine/compute';
+import { annualChartOf, runningVarshaYear } from './annualChart';
 import { VargaChart } from './VargaChart';
 
 afterEach(cleanup);
@@ -210,5 +212,38 @@ describe('VargaChart', () => {
       const { container } = render(<VargaChart wid="d1" natalData={chalit} astroSettings={{ houseAsPer: 'Chalit' }} />);
       expect(container.querySelector('tspan[data-label="Su"]')?.getAttribute('data-sign')).toBe('1');
     });
+  });
+});
+
+describe('the annual chart on the board', () => {
+  const BIRTH = new Date('1984-05-01T05:00:00Z');
+  const natal = compute(26.9124, 75.7873, BIRTH, true, '12h', BIRTH, false, 'Asia/Kolkata', null, { ayanamsa: 'Lahiri', rahu: 'Mean' });
+  const kundli = { id: 1, name: 'Asha', dob: '1984-05-01', tob: '10:30:00', timezone: 'Asia/Kolkata' };
+  const settings = { ayanamsa: 'Lahiri', rahu: 'Mean' };
+
+  it('draws the return of the running year, and steps to other years', () => {
+    const { container } = render(<VargaChart widgetId="varsh_chart" natalData={natal} kundli={kundli} astroSettings={settings} />);
+    const year = Number(container.querySelector('[data-varsh-year]')?.getAttribute('data-varsh-year'));
+    const expected = runningVarshaYear(natal as never, Date.now(), settings, 'Asia/Kolkata')!;
+    expect(year).toBe(expected);
+    const annual = annualChartOf(natal as never, expected, settings, 'Asia/Kolkata')!;
+    expect(firstSign(container)).toBe(String(Math.floor(annual.raw.grahas[8] / 30)));
+    expect(container.querySelector('tspan[data-label="Mun"]')?.getAttribute('data-sign')).toBe(String(annual.muntha.sign));
+    // The outer planets stand where they were at the return.
+    expect(container.querySelector('tspan[data-label="Pl"]')?.getAttribute('data-sign')).toBe(String(Math.floor(annual.raw.grahas[12] / 30)));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Previous year' }));
+    expect(container.querySelector('[data-varsh-year]')?.getAttribute('data-varsh-year')).toBe(String(expected - 1));
+    const before = annualChartOf(natal as never, expected - 1, settings, 'Asia/Kolkata')!;
+    expect(container.querySelector('tspan[data-label="Mun"]')?.getAttribute('data-sign')).toBe(String(before.muntha.sign));
+  });
+
+  it('goes back no further than the birth year, whose chart has the muntha on the natal ascendant', () => {
+    const { container } = render(<VargaChart widgetId="varsh_chart" natalData={natal} kundli={kundli} astroSettings={settings} />);
+    const start = Number(container.querySelector('[data-varsh-year]')?.getAttribute('data-varsh-year'));
+    for (let y = start; y > 1984; y--) fireEvent.click(screen.getByRole('button', { name: 'Previous year' }));
+    expect(container.querySelector('[data-varsh-year]')?.getAttribute('data-varsh-year')).toBe('1984');
+    expect((screen.getByRole('button', { name: 'Previous year' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(container.querySelector('tspan[data-label="Mun"]')?.getAttribute('data-sign')).toBe(String(Math.floor(natal.raw.grahas[8] / 30)));
   });
 });

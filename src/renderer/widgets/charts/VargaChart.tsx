@@ -7,7 +7,9 @@ import { WidgetFrame } from '../../board/WidgetFrame';
 import { findWidget } from '../../board/widgetRegistry';
 import { resolveWidgetChartPositions, useAscendantResolver, type ResolverRecord } from './ascendantResolver';
 import { CHART_STYLES, normalizeChartStyle, type ChartData } from './chartHelpers';
+import { annualChartOf, runningVarshaYear, withAnnualChart, type AnnualSettings, type AnnualSource } from './annualChart';
 import { KundliChart } from './KundliChart';
+import { partsIn } from '../../engine/timezones';
 import { chartLabelsAndDegrees, chartMenuItemsForCategory, getVargaDivisor, menuItemIds, type LabelRecord, type MenuEntry, type MenuItem } from './vargaChart';
 import { findWidgetIgnoringCase } from '../../board/widgetRegistry';
 import { birthMomentOf, type KundliRecord } from '../../kundli/kundliRecord';
@@ -293,9 +295,26 @@ function VargaChartInner(props: VargaChartProps) {
   const hindi = props.language === 'Hindi';
   const dict = useMemo(() => labelDictionary(props.language ?? 'English'), [props.language]);
   const natal = (props.natalData ?? null) as (ResolverRecord & LabelRecord & ChartData) | null;
+  const zone = props.kundli ? birthMomentOf(props.kundli).tz : undefined;
+  // The annual chart of the running year, or of the year the user steps to.
+  const isAnnual = chartId.startsWith('varsh_chart_');
+  const [chosenYear, setChosenYear] = useState<number | null>(null);
+  const runningYear = useMemo(
+    () => (isAnnual && natal ? runningVarshaYear(natal as AnnualSource, Date.now(), props.astroSettings as AnnualSettings, zone) : null),
+    [isAnnual, natal, props.astroSettings, zone],
+  );
+  const varshYear = chosenYear ?? runningYear;
+  const annual = useMemo(
+    () => (isAnnual && natal && varshYear !== null ? annualChartOf(natal as AnnualSource, varshYear, props.astroSettings as AnnualSettings, zone) : null),
+    [isAnnual, natal, varshYear, props.astroSettings, zone],
+  );
+  const birthYear = natal && typeof natal.birthDateMs === 'number' ? partsIn(natal.birthDateMs, zone).year : null;
   // The house basis of the birth chart is a setting; the resolver reads it from the record.
   const houseAsPer = typeof props.astroSettings?.houseAsPer === 'string' ? props.astroSettings.houseAsPer : undefined;
-  const record = useMemo(() => (natal && houseAsPer && natal.houseAsPer === undefined ? { ...natal, houseAsPer } : natal), [natal, houseAsPer]);
+  const record = useMemo(() => {
+    const based = natal && houseAsPer && natal.houseAsPer === undefined ? { ...natal, houseAsPer } : natal;
+    return based && annual ? withAnnualChart(based, annual) : based;
+  }, [natal, houseAsPer, annual]);
   const { asc, pos } = useAscendantResolver(record, chartId, chartId, override);
   const { showDegrees, houseDegrees } = useMemo(
     () => chartDegreeOptions(chartId, props.astroSettings, record as DegreeRecord),
@@ -318,7 +337,6 @@ function VargaChartInner(props: VargaChartProps) {
     const transitOuter = isTransitRingId(outerId);
     return { inner, outer, transitOuter, outerDegrees: transitOuter ? degreesOf(transitRecord, chartId) : degreesOf(record, outerId) };
   }, [hybrid, record, transitRecord, outerId, chartId]);
-  const zone = props.kundli ? birthMomentOf(props.kundli).tz : undefined;
 
   const chart =
     rings && rings.inner.pos && rings.outer.pos && labels.displayNames.length > 0 ? (
@@ -405,6 +423,17 @@ function VargaChartInner(props: VargaChartProps) {
       ))}
     </select>
   );
+  const yearStep = isAnnual && varshYear !== null && (
+    <span className={styles.yearStep} data-varsh-year={varshYear}>
+      <button type="button" aria-label={hindi ? 'पिछला वर्ष' : 'Previous year'} disabled={birthYear !== null && varshYear <= birthYear} onClick={() => setChosenYear(varshYear - 1)}>
+        ◀
+      </button>
+      <span title={hindi ? 'वर्षफल वर्ष' : 'Varshphal year'}>{varshYear}</span>
+      <button type="button" aria-label={hindi ? 'अगला वर्ष' : 'Next year'} onClick={() => setChosenYear(varshYear + 1)}>
+        ▶
+      </button>
+    </span>
+  );
   const outerChoices = [...new Set(['transit', outerId, ...menuItemIds(list).filter((id) => isDrawableChartId(id, record))])];
   const outerSelect = hybrid && (
     <select aria-label={dict['Outer ring'] ?? 'Outer ring'} className={styles.styleSelect} value={outerId} onChange={(e) => setOuterId(e.target.value)}>
@@ -426,6 +455,7 @@ function VargaChartInner(props: VargaChartProps) {
       headerLeft={props.headerLeft}
       headerRight={
         <>
+          {yearStep}
           {outerSelect}
           {styleSelect}
         </>

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { compute } from '../../engine/compute';
+import { annualChartOf, runningVarshaYear, withAnnualChart, type AnnualSource } from './annualChart';
+
+// A 1984 Jaipur birth, 1 May 10:30 IST, as the workspace computes it.
+const BIRTH = new Date('1984-05-01T05:00:00Z');
+const SETTINGS = { ayanamsa: 'Lahiri', rahu: 'Mean' };
+const NATAL = compute(26.9124, 75.7873, BIRTH, true, '12h', BIRTH, false, 'Asia/Kolkata', null, SETTINGS) as unknown as AnnualSource & {
+  vargas: { d1: number[] };
+  raw: { grahas: number[] };
+};
+const TZ = 'Asia/Kolkata';
+const sign = (l: number) => Math.floor(l / 30);
+
+describe('the annual chart of a chosen year', () => {
+  it.each([
+    ['after the birthday', '2026-12-27T06:00:00Z', 2026],
+    ['before the birthday', '2026-03-01T06:00:00Z', 2025],
+    ['in the birth year', '1984-08-01T06:00:00Z', 1984],
+  ])('the running year %s is the last return passed', (_what, now, year) => {
+    expect(runningVarshaYear(NATAL, Date.parse(now), SETTINGS, TZ)).toBe(year);
+  });
+
+  it('is cast for the return of that year: the Sun back on its birth longitude, every other body where it stood then', () => {
+    const chart = annualChartOf(NATAL, 2026, SETTINGS, TZ)!;
+    expect(chart.year).toBe(2026);
+    expect(chart.srDate.getUTCFullYear()).toBe(2026);
+    expect(Math.abs(chart.raw.grahas[0] - NATAL.raw.grahas[0])).toBeLessThan(0.001);
+    // Saturn, Jupiter and the outer planets have moved on in 42 years: none is left at the natal
+    // place, and none reads as Aries for want of a position.
+    for (const slot of [4, 6, 10, 11, 12]) expect([slot, Math.abs(chart.raw.grahas[slot] - NATAL.raw.grahas[slot]) > 1]).toEqual([slot, true]);
+    expect(chart.vargas.d1.slice(10, 13)).toEqual(chart.raw.grahas.slice(10, 13).map(sign));
+    expect(new Set(chart.vargas.d1.slice(10, 13)).size).toBeGreaterThan(1);
+  });
+
+  it('moves the muntha one sign a year from the natal ascendant, and carries it in slot 13', () => {
+    const chart = annualChartOf(NATAL, 2026, SETTINGS, TZ)!;
+    const munthaSign = (sign(NATAL.raw.grahas[8]) + 42) % 12;
+    expect(chart.muntha.sign).toBe(munthaSign);
+    expect(chart.vargas.d1[13]).toBe(munthaSign);
+    expect(sign(chart.raw.grahas[13])).toBe(munthaSign);
+    // The birth year's own return has the muntha on the natal ascendant.
+    expect(annualChartOf(NATAL, 1984, SETTINGS, TZ)!.muntha.sign).toBe(sign(NATAL.raw.grahas[8]));
+  });
+
+  it('replaces the record own annual chart and leaves the rest', () => {
+    const chart = annualChartOf(NATAL, 2026, SETTINGS, TZ)!;
+    const shown = withAnnualChart(NATAL, chart) as typeof NATAL & { jaimini: { varshaphala: { birth: unknown; monthly: unknown } } };
+    expect(shown.jaimini.varshaphala.birth).toBe(chart);
+    expect(shown.jaimini.varshaphala.monthly).toBe((NATAL.jaimini as { varshaphala: { monthly: unknown } }).varshaphala.monthly);
+    expect(shown.vargas).toBe(NATAL.vargas);
+  });
+
+  it('gives nothing for a record without its birth, place or longitudes', () => {
+    expect(annualChartOf({ ...NATAL, birthDateMs: undefined }, 2026, SETTINGS, TZ)).toBeNull();
+    expect(annualChartOf({ ...NATAL, latitude: undefined }, 2026, SETTINGS, TZ)).toBeNull();
+    expect(runningVarshaYear({ raw: NATAL.raw }, Date.now(), SETTINGS, TZ)).toBeNull();
+  });
+});

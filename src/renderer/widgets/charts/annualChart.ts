@@ -1,0 +1,71 @@
+// The annual (varshaphala) chart of a chosen year for the chart widgets. The chart record carries
+// the return of its own moment's year, which for a birth chart is the birth year itself: the
+// natal chart with the muntha on the ascendant. The board wants the year that is running now.
+import { calculateVarshaphala, type NatalInput, type VarshaphalaChart } from '../../engine/annualCharts';
+import { partsIn } from '../../engine/timezones';
+
+/** The birth-chart fields the annual chart is cast from. */
+export interface AnnualSource {
+  birthDateMs?: number;
+  latitude?: number;
+  longitude?: number;
+  raw?: { grahas?: readonly number[] };
+  jaimini?: { varshaphala?: { birth?: unknown } | null } & Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export interface AnnualSettings {
+  ayanamsa?: unknown;
+  rahu?: unknown;
+  varshphal?: unknown;
+}
+
+const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+function natalInput(record: AnnualSource, settings: AnnualSettings | null | undefined, tz: string | undefined): NatalInput | null {
+  const grahas = record.raw?.grahas;
+  if (!finite(record.birthDateMs) || !Array.isArray(grahas) || grahas.length < 13 || !finite(record.latitude) || !finite(record.longitude)) return null;
+  return {
+    date_time: new Date(record.birthDateMs).toISOString(),
+    grahas: grahas.slice(0, 13),
+    ascendant: grahas[8],
+    lat: record.latitude,
+    lon: record.longitude,
+    // The page computes with Lahiri and the mean node unless the settings say otherwise.
+    ayanamsaSystem: typeof settings?.ayanamsa === 'string' ? settings.ayanamsa : 'Lahiri',
+    nodeKind: typeof settings?.rahu === 'string' ? settings.rahu : 'Mean',
+    tz,
+  };
+}
+
+/** The annual chart of a year; its raw longitudes carry the muntha in slot 13, so it is drawn with its degree. */
+export function annualChartOf(record: AnnualSource, year: number, settings: AnnualSettings | null | undefined, tz?: string): VarshaphalaChart | null {
+  const natal = natalInput(record, settings, tz);
+  if (!natal) return null;
+  const method = typeof settings?.varshphal === 'string' ? settings.varshphal : 'Exact Sun Deg';
+  try {
+    const chart = calculateVarshaphala(natal, year, method);
+    const munthaLongitude = chart.muntha.sign * 30 + Number.parseFloat(chart.muntha.deg);
+    return { ...chart, raw: { grahas: [...chart.raw.grahas.slice(0, 13), munthaLongitude], retro: chart.raw.retro } };
+  } catch (error) {
+    console.error('[VargaChart] annual chart failed:', error);
+    return null;
+  }
+}
+
+/** The varsha running at a moment: the latest year whose solar return has come (the birth year at the least). */
+export function runningVarshaYear(record: AnnualSource, nowMs: number, settings: AnnualSettings | null | undefined, tz?: string): number | null {
+  if (!finite(record.birthDateMs)) return null;
+  const birthYear = partsIn(record.birthDateMs, tz).year;
+  const year = partsIn(nowMs, tz).year;
+  if (year <= birthYear) return birthYear;
+  const chart = annualChartOf(record, year, settings, tz);
+  if (!chart) return null;
+  return chart.srDate.getTime() <= nowMs ? year : year - 1;
+}
+
+/** The record with its annual chart replaced by the one of `year`. */
+export function withAnnualChart<T extends AnnualSource>(record: T, chart: VarshaphalaChart): T {
+  const jaimini = record.jaimini ?? {};
+  return { ...record, jaimini: { ...jaimini, varshaphala: { ...(jaimini.varshaphala ?? {}), birth: chart } } };
+}
