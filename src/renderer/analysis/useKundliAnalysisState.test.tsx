@@ -258,6 +258,25 @@ describe('package switches and matching', () => {
     expect(result.current.kpSeed).toBeNull();
   });
 
+  it('follows an address that names another package and page, as the toolbar would switch', async () => {
+    serve({});
+    const { result } = setup({ path: '/kundli/analysis/7?package=Matching&page=Matching%20Basic', list: [ASHA] });
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    expect(result.current.selectedPackage).toBe('Matching');
+    act(() => result.current.navigate('/kundli/analysis/7?package=KP%20System&page=KP%20Cusps'));
+    await waitFor(() => expect(result.current.selectedPackage).toBe('KP System'));
+    expect(result.current.selectedPage).toBe('KP Cusps');
+    await waitFor(() => expect(result.current.layout).toEqual([...PAGE_LAYOUTS['KP System|KP Cusps']!]));
+    // A page the package does not list gives way to its default, and the address follows.
+    act(() => result.current.navigate('/kundli/analysis/7?package=Vezi&page=Nothing'));
+    await waitFor(() => expect(result.current.selectedPage).toBe('Basic'));
+    expect(result.current.selectedPackage).toBe('Vezi');
+    // The toolbar's own switch is not undone by the address it writes.
+    act(() => result.current.handleSelectionChange('Vezi', 'Dashas'));
+    await waitFor(() => expect(result.current.layout).toEqual([...PAGE_LAYOUTS['Vezi|Dashas']!]));
+    expect(result.current.selectedPage).toBe('Dashas');
+  });
+
   it('refuses to match a kundli with itself and does nothing for an unknown one', async () => {
     serve({});
     const { result } = setup();

@@ -554,6 +554,22 @@ export function useKundliAnalysisState() {
     [id, kundliData, setAdjustedDateTime, setSearch, store],
   );
 
+  // The address leads: a link or menu that changes the package or page in the route (the page
+  // stays mounted) switches the workspace as the toolbar would. Only a change of the address
+  // itself counts, so the address this page writes back after a switch is never acted on twice.
+  const routePackage = search.get('package');
+  const routePage = search.get('page');
+  const seenRoute = useRef({ pkg: routePackage, page: routePage });
+  useEffect(() => {
+    const seen = seenRoute.current;
+    if (seen.pkg === routePackage && seen.page === routePage) return;
+    seenRoute.current = { pkg: routePackage, page: routePage };
+    if (!routePackage) return;
+    const { selectedPackage: pkg, selectedPage: page } = live.current;
+    if (routePackage === pkg && (routePage ?? page) === page) return;
+    handleSelectionChange(routePackage, routePage ?? '');
+  }, [routePackage, routePage, handleSelectionChange]);
+
   const handleLanguageChange = useCallback((lang: Language) => setLanguage(lang), []);
 
   // ---- matching -----------------------------------------------------------------------------------
