@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as engine from '../engine/compute';
 import type { ChartRecord } from '../engine/compute';
@@ -60,6 +61,20 @@ describe('rendering a slot', () => {
   it('says a widget whose drawing comes later is not available yet', () => {
     render(<>{makeRenderWidget(context())('d1', 0)}</>);
     expect(screen.getByText('This widget is not available yet.')).toBeTruthy();
+  });
+
+  it('starts a widget afresh when its slot takes another id, as a page or address switch does', () => {
+    // A stand-in chart widget that keeps the id it was first given, as the chart widgets keep their chart.
+    function Keeper(p: WidgetProps) {
+      const [first] = useState(p.widgetId);
+      return <div>shows {first}</div>;
+    }
+    registerWidgetFamily('tr_keep', Keeper);
+    const ctx = context();
+    const { rerender } = render(<div>{makeRenderWidget(ctx)('tr_keep_d9', 2)}</div>);
+    expect(screen.getByText('shows tr_keep_d9')).toBeTruthy();
+    rerender(<div>{makeRenderWidget(ctx)('tr_keep_d3', 2)}</div>);
+    expect(screen.getByText('shows tr_keep_d3')).toBeTruthy();
   });
 
   it('empties only its own slot when closed', () => {

@@ -171,6 +171,8 @@ export function makeRenderWidget(ctx: WidgetRenderContext) {
       const key = `${widgetId}_${ctx.id ?? ''}`;
       return Widget ? <Widget key={key} {...props} wid={widgetId} /> : <NoticeWidget key={key} {...props} title={title} notice={PENDING_NOTICE} />;
     }
-    return Widget ? <Widget {...props} /> : <NoticeWidget {...props} title={title} notice={PENDING_NOTICE} />;
+    // Keyed by id: a slot that takes another widget (another page, another address) starts it
+    // afresh instead of keeping the chart or view its previous widget had chosen.
+    return Widget ? <Widget key={widgetId} {...props} /> : <NoticeWidget key={widgetId} {...props} title={title} notice={PENDING_NOTICE} />;
   };
 }
