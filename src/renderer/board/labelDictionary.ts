@@ -8,6 +8,10 @@ const HINDI: Readonly<Record<string, string>> = {
   Chalit: 'चलित',
   'Planet Degrees': 'ग्रह स्पष्ट',
   'Gocher Planet Degrees': 'गोचर ग्रह स्पष्ट',
+  // The planet table's frames on the board, and the matching pages' own slots.
+  Planets: 'ग्रह',
+  'Planet Degrees (Native)': 'ग्रह स्पष्ट (जातक)',
+  'Planet Degrees (Partner)': 'ग्रह स्पष्ट (साथी)',
   'Navamsa (D9)': 'नवांश (D9)',
   'Dasamamsa (D10)': 'दशमांश (D10)',
   'Vimshottari Dasha': 'विंशोत्तरी दशा',

@@ -52,3 +52,15 @@ describe('the planet table on the board', () => {
     expect(screen.getByText('The present-moment chart is being computed.')).toBeTruthy();
   });
 });
+
+describe('the planet table frame in Hindi', () => {
+  it.each([
+    ['planet_table', 'ग्रह'],
+    ['planet_degrees_table', 'ग्रह स्पष्ट'],
+    ['planet_degrees_partner', 'ग्रह स्पष्ट (साथी)'],
+  ])('%s is titled %s', (id, title) => {
+    draw(id, { language: 'Hindi' });
+    // The frame's header, not the table's column of the same word.
+    expect(document.getElementById(id)?.firstElementChild?.textContent).toBe(title);
+  });
+});
