@@ -238,6 +238,16 @@ describe('the annual chart on the board', () => {
     expect(container.querySelector('tspan[data-label="Mun"]')?.getAttribute('data-sign')).toBe(String(before.muntha.sign));
   });
 
+  it('prints the year of the print settings on an embedded page, the running year on the board', () => {
+    const printed = render(<VargaChart widgetId="varsh_chart" embedded natalData={natal} kundli={kundli} astroSettings={{ ...settings, varshYear: '2000' }} />);
+    const y2000 = annualChartOf(natal as never, 2000, settings, 'Asia/Kolkata')!;
+    expect(printed.container.querySelector('tspan[data-label="Mun"]')?.getAttribute('data-sign')).toBe(String(y2000.muntha.sign));
+    expect(firstSign(printed.container)).toBe(String(Math.floor(y2000.raw.grahas[8] / 30)));
+    cleanup();
+    const board = render(<VargaChart widgetId="varsh_chart" natalData={natal} kundli={kundli} astroSettings={{ ...settings, varshYear: '2000' }} />);
+    expect(board.container.querySelector('[data-varsh-year]')?.getAttribute('data-varsh-year')).toBe(String(runningVarshaYear(natal as never, Date.now(), settings, 'Asia/Kolkata')));
+  });
+
   it('goes back no further than the birth year, whose chart has the muntha on the natal ascendant', () => {
     const { container } = render(<VargaChart widgetId="varsh_chart" natalData={natal} kundli={kundli} astroSettings={settings} />);
     const start = Number(container.querySelector('[data-varsh-year]')?.getAttribute('data-varsh-year'));

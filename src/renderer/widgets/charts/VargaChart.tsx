@@ -303,7 +303,9 @@ function VargaChartInner(props: VargaChartProps) {
     () => (isAnnual && natal ? runningVarshaYear(natal as AnnualSource, Date.now(), props.astroSettings as AnnualSettings, zone) : null),
     [isAnnual, natal, props.astroSettings, zone],
   );
-  const varshYear = chosenYear ?? runningYear;
+  // A printed page takes the year of the print settings ("Varsh Year") when one is stored.
+  const printYear = props.embedded ? Number(props.astroSettings?.varshYear) : Number.NaN;
+  const varshYear = chosenYear ?? (Number.isInteger(printYear) && printYear > 0 ? printYear : runningYear);
   const annual = useMemo(
     () => (isAnnual && natal && varshYear !== null ? annualChartOf(natal as AnnualSource, varshYear, props.astroSettings as AnnualSettings, zone) : null),
     [isAnnual, natal, varshYear, props.astroSettings, zone],
