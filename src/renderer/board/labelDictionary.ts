@@ -1,5 +1,6 @@
 // The workspace's label dictionary: English label texts to the texts of the current language.
-// Readers fall back to the English text, so English needs no entries.
+// Readers fall back to the English text; English entries exist only for keys whose readers fall
+// back to something else (the panchang card's Hindi fallbacks).
 const HINDI: Readonly<Record<string, string>> = {
   Vezi: 'जन्मपत्री',
   'KP System': 'केपी सिस्टम',
@@ -178,10 +179,71 @@ const HINDI: Readonly<Record<string, string>> = {
   'Muhurta Timeline': 'मुहूर्त समयरेखा',
   MAHADASHA: 'महादशा',
   SU: 'सू', MO: 'चं', MA: 'मं', ME: 'बु', JU: 'गु', VE: 'शु', SA: 'श', RA: 'रा', KE: 'के', AS: 'ल',
+  // The panchang widgets: the birth panchang card, the thirty-day and month tables.
+  Vara: 'वार',
+  Tithi: 'तिथि',
+  Nak: 'नक्षत्र',
+  Yoga: 'योग',
+  Karana: 'करण',
+  LIMB: 'अंग',
+  SUNRISE: 'सूर्योदय',
+  'ENDING TIMES': 'समाप्ति काल',
+  HOURS: 'समय',
+  GHATIS: 'घटी',
+  BIRTH: 'जन्म पर',
+  SUNSET: 'सूर्यास्त',
+  SNAPSHOT: 'विवरण',
+  'PANCHANG DETAILS': 'पंचांग विवरण',
+  Ishtkaal: 'इष्टकाल',
+  'RAHU KAALA DURATION': 'राहु काल',
+  'Synchronizing Panchanga Stream...': 'पंचांग समन्वयित हो रहा है...',
+  'Panchang Details': 'पंचांग विवरण',
+  Nakshatra: 'नक्षत्र',
+  Karan: 'करण',
+  Rasi: 'राशि',
+  'Jain Tithi': 'जैन तिथि',
+  'Anandaadi Yoga': 'आनंदादि योग',
+  'Ascendant Ending': 'लग्न समाप्ति',
+  'Ascendant Ending1': 'लग्न समाप्ति 1',
+  'Ascendant Table': 'लग्न सारणी',
+  'Sid. Time': 'नाक्षत्र समय',
+  'Ten House': 'दशम भाव',
+  Date: 'दिनांक',
+  Day: 'वार',
+  'No.': 'सं.',
+  Entry: 'प्रवेश',
+  Mah: 'मास',
+  Pak: 'पक्ष',
+  Ending: 'समाप्ति',
+  Shukla: 'शुक्ल',
+  Krishna: 'कृष्ण',
+  Chait: 'चैत्र', Vais: 'वैशाख', Jyes: 'ज्येष्ठ', Asad: 'आषाढ़', Shra: 'श्रावण', Bhad: 'भाद्रपद',
+  Asvi: 'आश्विन', Kart: 'कार्तिक', Marg: 'मार्गशीर्ष', Paus: 'पौष', Magh: 'माघ', Phal: 'फाल्गुन',
+  Aries: 'मेष', Taurus: 'वृषभ', Gemini: 'मिथुन', Cancer: 'कर्क', Virgo: 'कन्या', Libra: 'तुला',
+  Scorpio: 'वृश्चिक', Sagittarius: 'धनु', Capricorn: 'मकर', Aquarius: 'कुंभ', Pisces: 'मीन',
+};
+
+const ENGLISH: Readonly<Record<string, string>> = {
+  Vara: 'Vara',
+  Tithi: 'Tithi',
+  Nak: 'Nakshatra',
+  Yoga: 'Yoga',
+  Karana: 'Karana',
+  LIMB: 'Limb',
+  SUNRISE: 'Sunrise',
+  'ENDING TIMES': 'Ending Times',
+  HOURS: 'Hours',
+  GHATIS: 'Ghatis',
+  BIRTH: 'Birth',
+  SUNSET: 'Sunset',
+  SNAPSHOT: 'Snapshot',
+  'PANCHANG DETAILS': 'Panchang Details',
+  Ishtkaal: 'Ishtkaal',
+  'RAHU KAALA DURATION': 'Rahu Kaala Duration',
 };
 
 export function labelDictionary(language: string): Readonly<Record<string, string>> {
-  return language === 'Hindi' ? HINDI : {};
+  return language === 'Hindi' ? HINDI : ENGLISH;
 }
 
 /** A label through the dictionary, the English text when it has no entry. */
