@@ -1,0 +1,122 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ChartRecord } from '../../../engine/compute';
+import { PanchangDetails } from './PanchangDetails';
+
+afterEach(cleanup);
+
+const limb = (sunrise: string, end: string, endG: string, birth: string) => ({ sunrise, end, endG, birth });
+
+const FULL = {
+  calendar: {
+    vara: 'Sunday',
+    month_north: 'Pausha',
+    vs_north: 2081,
+    shak: 1946,
+    ayan: 'Uttarayan',
+    ritu: 'Shishira',
+    gola: 'Dakshin Gola',
+    tithi: { name: 'शुक्ल षष्ठी 6', deg: "4° 12'" },
+    nak: { name: 'पूर्वभाद्रपद/Alpha Pegasi', deg: "9° 01'" },
+    yoga: { name: 'परिघ', deg: '' },
+    karana: { name: 'कौलव', deg: "1° 30'" },
+    ishtkaal: '12:30:15',
+  },
+  tithi: limb('शुक्ल पंचमी 5', '20:15:40', '32:20:5', 'शुक्ल षष्ठी 6'),
+  nak: limb('शतभिषा/Lambda Aquarii', '17:50:02', '26:15:44', 'पूर्वभाद्रपद/Alpha Pegasi'),
+  yoga: limb('वरीयान', '09:02:10', '4:20:0', 'परिघ'),
+  karana: limb('बव', '08:01:00', '2:1:0', 'कौलव'),
+  sunrise: { time: '07:14:55', deg: 'Sag 20:43:10' },
+  sunset: { time: '17:40:12', deg: 'Sag 21:09:00' },
+  rahu: '05-01-2025 16:22:01 to 17:40:12',
+};
+
+const LIGHT = {
+  calendar: {
+    tithi: { name: 'शुक्ल षष्ठी 6', deg: "4° 12'" },
+    nak: { name: 'पूर्वभाद्रपद/Alpha Pegasi', deg: "9° 01'" },
+    yoga: { name: 'परिघ', deg: "0° 40'" },
+    karana: { name: 'कौलव', deg: "1° 30'" },
+    ayan: 'Uttarayan',
+    ritu: 'Shishira',
+    ishtkaal: '12:30:15',
+  },
+  tithi: { end: '20:15:40' },
+  nak: { end: '17:50:02' },
+  yoga: { end: '09:02:10' },
+  karana: { end: '08:01:00' },
+};
+
+const chart = (panchang: unknown) => ({ panchang_details: panchang }) as unknown as ChartRecord;
+
+const rowCells = (name: RegExp) =>
+  within(screen.getByRole('row', { name })).getAllByRole('cell').map((c) => c.textContent);
+
+describe('PanchangDetails', () => {
+  it.each([
+    ['English', ['Vara', 'Tithi', 'Nakshatra', 'Yoga', 'Karana'], ['Limb', 'Sunrise', 'Ending Times', 'Birth', 'Hours', 'Ghatis'], 'Snapshot — Panchang Details', 'Rahu Kaala Duration', 'North'],
+    ['Hindi', ['वार', 'तिथि', 'नक्षत्र', 'योग', 'करण'], ['अंग', 'सूर्योदय', 'समाप्ति काल', 'जन्म पर', 'समय', 'घटी'], 'विवरण — पंचांग विवरण', 'राहु काल', 'उत्तर भारतीय'],
+  ])('draws a full record in %s', (language, limbs, heads, snapshot, rahu, north) => {
+    render(<PanchangDetails natalData={chart(FULL)} language={language} />);
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(heads);
+    expect(screen.getAllByRole('row').slice(2).map((r) => r.querySelector('td')?.textContent)).toEqual(limbs);
+    expect(screen.getByText(`Sunday | Pausha (${north})`)).toBeTruthy();
+    expect(screen.getByText('VS: 2081 | SHAK: 1946')).toBeTruthy();
+    expect(screen.getByText('Uttarayan | Shishira | Dakshin Gola')).toBeTruthy();
+    expect(rowCells(new RegExp(`^${limbs[1]}`))).toEqual([limbs[1], 'शुक्ल पंचमी 5', '20:15:40', '32:20:5', 'शुक्ल षष्ठी 6']);
+    expect(rowCells(new RegExp(`^${limbs[0]}`))).toEqual([limbs[0], 'Sunday', '—', '—', 'Sunday']);
+    expect(screen.getByTestId('sunrise-box').textContent).toContain('07:14:55');
+    expect(screen.getByTestId('sunrise-box').textContent).toContain('Sag 20:43:10');
+    expect(screen.getByTestId('snapshot').textContent).toContain(snapshot);
+    expect(screen.getByTestId('snapshot').textContent).toContain("पूर्वभाद्रपद/Alpha Pegasi 9° 01'");
+    expect(screen.getByTestId('snapshot').textContent).toContain('12:30:15');
+    expect(screen.getByTestId('rahu-box').textContent).toBe(`${rahu}05-01-2025 16:22:01 to 17:40:12`);
+  });
+
+  it('leaves no room for an empty snapshot degree', () => {
+    render(<PanchangDetails natalData={chart(FULL)} />);
+    const yoga = within(screen.getByTestId('snapshot')).getByText('परिघ');
+    expect(yoga.textContent).toBe('परिघ');
+    expect(yoga.children).toHaveLength(0);
+    const karana = within(screen.getByTestId('snapshot')).getByText(/^कौलव/);
+    expect(karana.children).toHaveLength(1);
+  });
+
+  it('draws the light record: ayana and ritu, only the hours column, an empty sun pair and rahu box, a whole snapshot', () => {
+    render(<PanchangDetails natalData={chart(LIGHT)} language="English" />);
+    expect(screen.getByText('— | — (North)')).toBeTruthy();
+    expect(screen.getByText('VS: — | SHAK: —')).toBeTruthy();
+    expect(screen.getByText('Uttarayan | Shishira | —')).toBeTruthy();
+    expect(rowCells(/^Tithi/)).toEqual(['Tithi', '', '20:15:40', '', '']);
+    expect(rowCells(/^Vara/)).toEqual(['Vara', '—', '—', '—', '—']);
+    expect(screen.getByTestId('sunrise-box').textContent).toBe('Sunrise ');
+    expect(screen.getByTestId('rahu-box').textContent).toBe('Rahu Kaala Duration');
+    expect(screen.getByTestId('snapshot').textContent).toContain("कौलव 1° 30'");
+  });
+
+  it('without a calendar shows dashes in the calendar line and the vara row, and no snapshot', () => {
+    const { calendar: _c, ...noCalendar } = FULL;
+    render(<PanchangDetails natalData={chart(noCalendar)} />);
+    expect(screen.getByText('— | — (North)')).toBeTruthy();
+    expect(rowCells(/^Vara/)).toEqual(['Vara', '—', '—', '—', '—']);
+    expect(screen.queryByTestId('snapshot')).toBeNull();
+  });
+
+  it.each([
+    ['English', 'Synchronizing Panchanga Stream...'],
+    ['Hindi', 'पंचांग समन्वयित हो रहा है...'],
+  ])('without a record shows the placeholder in %s', (language, text) => {
+    render(<PanchangDetails natalData={{} as ChartRecord} language={language} />);
+    expect(screen.getByRole('status').textContent).toBe(`⌛${text}`);
+  });
+
+  it('prefers `p` to the chart record, and reads a merged-in panchang when the record has none', () => {
+    const { unmount } = render(<PanchangDetails p={LIGHT} natalData={chart(FULL)} />);
+    expect(screen.queryByText('VS: 2081 | SHAK: 1946')).toBeNull();
+    expect(screen.getByText('VS: — | SHAK: —')).toBeTruthy();
+    unmount();
+    render(<PanchangDetails natalData={{ jaanmaPanchang: FULL } as unknown as ChartRecord} />);
+    expect(screen.getByText('VS: 2081 | SHAK: 1946')).toBeTruthy();
+  });
+});
