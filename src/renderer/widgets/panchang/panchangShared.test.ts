@@ -68,12 +68,16 @@ describe('date readers', () => {
     ['2025-02-30', null],
     ['2025-03-05T10:30:00Z', { kind: 'moment', ms: Date.UTC(2025, 2, 5, 10, 30) }],
     ['Sunday, 5 Jan 2025', null],
+    ['Tuesday, 7 Jan 2025', null],
+    ['2025-03-05T25:00:00', null],
   ])('%s', (text, reading) => {
     expect(readDateValue(text)).toEqual(reading);
   });
 
   it('reads the chart record\'s day text where a table takes it', () => {
     expect(readDateValue('Sunday, 5 Jan 2025', true)).toEqual({ kind: 'date', date: { year: 2025, month: 1, day: 5 } });
+    // A weekday with a "T" in it is a day text, not a date-time read on this computer's clock.
+    expect(readDateValue('Thursday, 9 Jan 2025', true)).toEqual({ kind: 'date', date: { year: 2025, month: 1, day: 9 } });
     expect(readDateValue('Someday, 45 Jan 2025', true)).toBeNull();
   });
 

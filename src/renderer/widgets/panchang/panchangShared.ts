@@ -147,7 +147,7 @@ function validDate(year: number, month: number, day: number): CivilDate | null {
 }
 
 /**
- * A date value as the tables read it: a moment (a Date, milliseconds, or a text with "T"), a
+ * A date value as the tables read it: a moment (a Date, milliseconds, or an ISO date-time), a
  * calendar date ("2025-03-05", "05-03-2025", and with `dayText` the record's "Sunday, 5 Jan 2025"),
  * or nothing for any other value.
  */
@@ -156,7 +156,8 @@ export function readDateValue(value: unknown, dayText = false): DateReading {
   if (typeof value === 'number') return Number.isFinite(value) ? { kind: 'moment', ms: value } : null;
   if (typeof value !== 'string') return null;
   const text = value.trim();
-  if (text.includes('T')) {
+  // An ISO date-time; a weekday such as "Tuesday" carries a "T" too, and is no moment.
+  if (/^[+-]?\d{4,6}-\d{1,2}-\d{1,2}T\d/.test(text)) {
     const ms = instantOfText(text).getTime();
     return Number.isNaN(ms) ? null : { kind: 'moment', ms };
   }
