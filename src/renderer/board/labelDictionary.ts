@@ -221,6 +221,23 @@ const HINDI: Readonly<Record<string, string>> = {
   Asvi: 'आश्विन', Kart: 'कार्तिक', Marg: 'मार्गशीर्ष', Paus: 'पौष', Magh: 'माघ', Phal: 'फाल्गुन',
   Aries: 'मेष', Taurus: 'वृषभ', Gemini: 'मिथुन', Cancer: 'कर्क', Virgo: 'कन्या', Libra: 'तुला',
   Scorpio: 'वृश्चिक', Sagittarius: 'धनु', Capricorn: 'मकर', Aquarius: 'कुंभ', Pisces: 'मीन',
+  // House strength, the vimshopaka and element views and the planet strength tables.
+  Bhavabala: 'भाव बल',
+  'Bhavabala Graph': 'भाव बल ग्राफ',
+  Dominance: 'प्रभुत्व',
+  Vimshopaka: 'विंशोपक',
+  Vimsopaka: 'विंशोपक',
+  'Auspiciousness Graph': 'शुभता ग्राफ',
+  'Predominant Elements': 'प्रधान तत्व',
+  'Planet Strength Tables': 'ग्रह बल तालिकाएँ',
+  System: 'पद्धति',
+  'Divisional Strength Matrix': 'वर्ग बल मैट्रिक्स',
+  Excellent: 'उत्कृष्ट',
+  Weak: 'दुर्बल',
+  Shadvarga: 'षड्वर्ग',
+  Saptavarga: 'सप्तवर्ग',
+  Dashavarga: 'दशवर्ग',
+  Shodashavarga: 'षोडशवर्ग',
 };
 
 const ENGLISH: Readonly<Record<string, string>> = {

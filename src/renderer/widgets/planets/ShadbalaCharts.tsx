@@ -27,24 +27,31 @@ export interface StrengthBarChartProps {
   /** A reference line at a height in percent of the plot, with its label at the left. */
   reference?: { pct: number; label: string } | null;
   footerLeft: string;
-  footerRight: string;
+  /** Without it the left footer stands alone, centred. */
+  footerRight?: string;
+  /** The plot's tint: faint green with its lowest 40 % red (the default), green over red halves, or none. */
+  background?: 'low' | 'halves' | 'none';
+  /** Faint unlabelled grid lines at these heights, in percent of the plot. */
+  grid?: readonly number[];
 }
 
 /** Bars never shorter than this, so the label and value at their foot fit. */
 export const MIN_BAR_PX = 40;
 
 const pct = (v: number) => `${Number(v.toFixed(4))}%`;
-const numeric = (v: unknown): number => {
+export const numeric = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0;
   return Number.isFinite(n) && n > 0 ? n : 0;
 };
 
 /** Bars side by side in equal columns over a faint green plot whose lowest 40 % is tinted red. */
-export function StrengthBarChart({ bars, reference, footerLeft, footerRight }: StrengthBarChartProps) {
+export function StrengthBarChart({ bars, reference, footerLeft, footerRight, background = 'low', grid }: StrengthBarChartProps) {
   return (
     <div className={styles.chart}>
-      <div className={styles.plot} data-plot="">
-        <div className={styles.lowBand} />
+      <div className={`${styles.plot} ${background === 'none' ? styles.plain : ''}`} data-plot="" data-background={background}>
+        {background === 'low' && <div className={styles.lowBand} />}
+        {background === 'halves' && <div className={styles.lowHalf} />}
+        {grid?.map((g) => <div key={g} className={styles.gridLine} style={{ bottom: pct(g) }} data-grid-line={g} />)}
         {reference && (
           <div className={styles.refLine} style={{ bottom: pct(reference.pct) }} data-reference="">
             <span className={styles.refLabel}>{reference.label}</span>
@@ -63,17 +70,18 @@ export function StrengthBarChart({ bars, reference, footerLeft, footerRight }: S
           ))}
         </div>
       </div>
-      <div className={styles.footer}>
+      <div className={`${styles.footer} ${footerRight === undefined ? styles.footerCentred : ''}`}>
         <span>{footerLeft}</span>
-        <span>{footerRight}</span>
+        {footerRight !== undefined && <span>{footerRight}</span>}
       </div>
     </div>
   );
 }
 
-const STRENGTH_FALLBACK = '#be123c';
+/** The accent red of the bar family, for a code without a planet colour. */
+export const STRENGTH_FALLBACK = '#be123c';
 const PERCENT_FALLBACK = '#92400e';
-const colorOf = (code: string, fallback: string) => (Object.hasOwn(PLANET_TEXT_COLORS, code) ? PLANET_TEXT_COLORS[code] : fallback);
+export const colorOf = (code: string, fallback: string) => (Object.hasOwn(PLANET_TEXT_COLORS, code) ? PLANET_TEXT_COLORS[code] : fallback);
 
 /** The top of the rupa-ratio scale: the largest ratio, never below 1.5. */
 export const ratioScaleTop = (rows: readonly ShadbalaBarRow[]): number => Math.max(1.5, ...rows.map((r) => numeric(r.ratio)));

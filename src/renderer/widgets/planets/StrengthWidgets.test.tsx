@@ -5,7 +5,20 @@ import { compute } from '../../engine/compute';
 import { widgetComponentFor } from '../../board/registry';
 import { findWidget } from '../../board/widgetRegistry';
 import '../registerAll';
-import { SamudayaGraphWidget, ShadbalaPercentageWidget, ShadbalaStrengthWidget } from './StrengthWidgets';
+import {
+  AuspiciousnessWidget,
+  BhavaBalaGraphWidget,
+  BhavaBalaTableWidget,
+  DominanceWidget,
+  ElementsWidget,
+  SamudayaGraphWidget,
+  ShadbalaPercentageWidget,
+  ShadbalaStrengthWidget,
+  VargaVimshopakaWidget,
+  VimshopakaWidget,
+} from './StrengthWidgets';
+import { vimshopakaRows } from '../../kundli/vimshopakaRows';
+import { computeVimsopakaBala } from '../../engine/vimsopaka';
 import { SarvaChanchaWidget } from '../charts/SarvaChanchaWidget';
 
 afterEach(cleanup);
@@ -21,6 +34,13 @@ describe('strength widgets on the board', () => {
     ['shadbala_percentage', ShadbalaPercentageWidget],
     ['samudaya_graph', SamudayaGraphWidget],
     ['sarva_chancha', SarvaChanchaWidget],
+    ['bhava_bala_table', BhavaBalaTableWidget],
+    ['bhava_bala_graph', BhavaBalaGraphWidget],
+    ['dominance', DominanceWidget],
+    ['vimshopaka', VimshopakaWidget],
+    ['auspiciousness_graph', AuspiciousnessWidget],
+    ['vargavimshopaka', VargaVimshopakaWidget],
+    ['predominant_elements', ElementsWidget],
   ])('%s is registered and catalogued', (id, component) => {
     expect(widgetComponentFor(id)).toBe(component);
     expect(findWidget(id)).toBeTruthy();
@@ -54,5 +74,59 @@ describe('strength widgets on the board', () => {
       Array.from({ length: 12 }, (_, i) => full.ashtakvarga.sarvashtak[(asc + i) % 12]),
     );
     expect(container.firstElementChild?.querySelector('[data-mode]')?.getAttribute('data-mode')).toBe('samudaya');
+  });
+
+  it('files the new strength ids under "Balas & Phalas"', () => {
+    for (const id of ['bhava_bala_graph', 'dominance', 'auspiciousness_graph', 'planet_strength_tables']) expect(findWidget(id)?.sub).toBe('Balas & Phalas');
+  });
+
+  it('the house strength widgets draw the record’s twelve rows; a quick record says it has none', () => {
+    const { container } = render(<BhavaBalaGraphWidget natalData={full as never} widgetId="bhava_bala_graph" />);
+    expect(Array.from(container.querySelectorAll('[data-label-house]')).map((l) => l.firstElementChild?.textContent)).toEqual(full.bhavaBala.map((r: { total: number }) => String(r.total)));
+    cleanup();
+    render(<BhavaBalaTableWidget natalData={quick as never} widgetId="bhava_bala_table" />);
+    expect(screen.getByText('This chart record carries no bhava bala.')).toBeTruthy();
+  });
+
+  it('the vimshopaka bars are the record’s rows of Sun to Ketu; a quick record gets them from its longitudes', () => {
+    const codes = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke'];
+    const expected = vimshopakaRows(full).filter((r) => codes.includes(r.abbr));
+    const { container } = render(<VimshopakaWidget natalData={full as never} widgetId="vimshopaka" />);
+    expect(Array.from(container.querySelectorAll('[data-bar]')).map((b) => b.textContent)).toEqual(expected.map((r) => `${r.abbr}${r.score.toFixed(1)}`));
+    cleanup();
+    const fromLongitudes = vimshopakaRows({ vimsopaka: computeVimsopakaBala(quick.raw.grahas) }).filter((r) => codes.includes(r.abbr));
+    const q = render(<VimshopakaWidget natalData={quick as never} widgetId="vimshopaka" />);
+    expect(Array.from(q.container.querySelectorAll('[data-bar]')).map((b) => b.lastElementChild?.textContent)).toEqual(fromLongitudes.map((r) => r.score.toFixed(1)));
+  });
+
+  it('the matrix’s Dashavarga line is the vimshopaka rows to two decimals, columns Sun to Ketu', () => {
+    const { container } = render(<VargaVimshopakaWidget natalData={full as never} widgetId="vargavimshopaka" />);
+    expect(Array.from(container.querySelectorAll('thead th[data-planet]')).map((h) => h.textContent)).toEqual(['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke']);
+    const dasa = Array.from(container.querySelectorAll('[data-scheme="Dashavarga"] td')).map((td) => Number(td.textContent));
+    expect(dasa).toEqual(vimshopakaRows(full).slice(0, 9).map((r) => Math.round(r.score * 100) / 100));
+    const shod = Array.from(container.querySelectorAll('[data-scheme="Shodashavarga"] td')).map((td) => Number(td.textContent));
+    expect(shod).toEqual(full.vimsopaka.vimsopakaBala.slice(0, 9).map((r: { shodasa: number }) => Math.round(r.shodasa * 100) / 100));
+    expect(Array.from(container.querySelectorAll('[data-scheme]')).map((r) => r.getAttribute('data-scheme'))).toEqual(['Shadvarga', 'Saptavarga', 'Dashavarga', 'Shodashavarga']);
+    cleanup();
+    // A quick record carries no vimshopaka: its matrix is computed from its longitudes.
+    const q = render(<VargaVimshopakaWidget natalData={quick as never} widgetId="vargavimshopaka" language="Hindi" />);
+    expect(q.container.querySelectorAll('[data-scheme="Dashavarga"] td')).toHaveLength(9);
+    expect(screen.getByText('दशवर्ग')).toBeTruthy();
+  });
+
+  it('the dominance, matrix and elements widgets draw from the full record', () => {
+    const { container } = render(
+      <>
+        <DominanceWidget natalData={full as never} widgetId="dominance" />
+        <AuspiciousnessWidget natalData={full as never} widgetId="auspiciousness_graph" />
+        <ElementsWidget natalData={full as never} widgetId="predominant_elements" />
+      </>,
+    );
+    expect(Array.from(container.querySelectorAll('#dominance [data-bar]')).map((b) => b.lastElementChild?.textContent)).toEqual(
+      full.shadbala.map((r: { rupas: number }) => (Math.round((r.rupas / 3) * 10) / 10).toFixed(1)),
+    );
+    expect(container.querySelectorAll('#auspiciousness_graph [data-planet]')).toHaveLength(7);
+    expect(container.querySelectorAll('#auspiciousness_graph [data-empty]')).toHaveLength(0);
+    expect(Array.from(container.querySelectorAll('#predominant_elements [data-bar]')).map((b) => b.getAttribute('data-bar'))).toEqual(['Fire', 'Earth', 'Air', 'Water']);
   });
 });

@@ -8,14 +8,24 @@ import { WidgetFrame } from '../../board/WidgetFrame';
 import { findWidget } from '../../board/widgetRegistry';
 import { AshtakvargaGraph } from './AshtakvargaGraph';
 import { ShadbalaPercentageChart, ShadbalaStrength, type ShadbalaBarRow } from './ShadbalaCharts';
+import { BhavaBalaGraph, BhavaBalaTable, type BhavaBalaRowLike } from './BhavaBalaCharts';
+import { AuspiciousnessGraph, DominanceChart, VimshopakaChart } from './StrengthMatrixCharts';
+import { ElementsChart, VargaVimshopakaTable, type ElementsData } from './VargaVimshopakaTable';
+import { buildVimshopakaMatrix, grahaVimshopakaRows } from './vimsopakaMatrix';
 
 const NO_SHADBALA: Notice = { en: 'This chart record carries no shadbala.', hi: 'इस कुंडली में षड्बल उपलब्ध नहीं है।' };
+const NO_BHAVA_BALA: Notice = { en: 'This chart record carries no bhava bala.', hi: 'इस कुंडली में भाव बल उपलब्ध नहीं है।' };
+const NO_VIMSHOPAKA: Notice = { en: 'This chart record carries no vimshopaka strengths.', hi: 'इस कुंडली में विंशोपक बल उपलब्ध नहीं है।' };
+const NO_MATRIX: Notice = { en: 'This chart record carries no shadbala or divisional charts.', hi: 'इस कुंडली में षड्बल या वर्ग कुंडलियाँ उपलब्ध नहीं हैं।' };
 const NO_ASHTAKVARGA: Notice = { en: 'This chart record carries no ashtakavarga.', hi: 'इस कुंडली में अष्टकवर्ग उपलब्ध नहीं है।' };
 
 interface StrengthRecord {
   shadbala?: unknown;
+  bhavaBala?: unknown;
+  vargas?: unknown;
+  planetRows?: unknown;
+  predominantElements?: unknown;
   ashtakvarga?: { sarvashtak?: unknown } | null;
-  vargas?: { d1?: unknown[] } | null;
 }
 
 const recordOf = (props: WidgetProps) => (props.natalData ?? {}) as StrengthRecord;
@@ -52,7 +62,48 @@ export function ShadbalaPercentageWidget(props: WidgetProps) {
 export function SamudayaGraphWidget(props: WidgetProps) {
   const record = recordOf(props);
   const sav = record.ashtakvarga?.sarvashtak;
-  const asc = Number(record.vargas?.d1?.[8]);
+  const asc = Number((record.vargas as { d1?: unknown[] } | null | undefined)?.d1?.[8]);
   const graph = Array.isArray(sav) ? <AshtakvargaGraph sarvashtak={sav} ascendantRasi={Number.isFinite(asc) ? asc : 0} language={props.language} /> : null;
   return framed(props, 'samudaya_graph', 'Samudaya Graph', graph, NO_ASHTAKVARGA);
+}
+
+const bhavaRows = (props: WidgetProps) => {
+  const rows = recordOf(props).bhavaBala;
+  return Array.isArray(rows) ? (rows as BhavaBalaRowLike[]) : null;
+};
+
+export function BhavaBalaTableWidget(props: WidgetProps) {
+  const rows = bhavaRows(props);
+  return framed(props, 'bhava_bala_table', 'Bhavabala', rows ? <BhavaBalaTable bhavaBala={rows} language={props.language} /> : null, NO_BHAVA_BALA);
+}
+
+export function BhavaBalaGraphWidget(props: WidgetProps) {
+  const rows = bhavaRows(props);
+  return framed(props, 'bhava_bala_graph', 'Bhavabala Graph', rows ? <BhavaBalaGraph bhavaBala={rows} language={props.language} /> : null, NO_BHAVA_BALA);
+}
+
+export function DominanceWidget(props: WidgetProps) {
+  const rows = shadbalaRows(props.natalData);
+  return framed(props, 'dominance', 'Dominance', rows ? <DominanceChart shadbala={rows as never} /> : null, NO_SHADBALA);
+}
+
+export function VimshopakaWidget(props: WidgetProps) {
+  const rows = grahaVimshopakaRows(props.natalData);
+  return framed(props, 'vimshopaka', 'Vimshopaka', rows ? <VimshopakaChart vimshopaka={rows} /> : null, NO_VIMSHOPAKA);
+}
+
+export function AuspiciousnessWidget(props: WidgetProps) {
+  const record = recordOf(props);
+  const ready = Array.isArray(record.shadbala) && !!record.vargas && Array.isArray(record.planetRows);
+  return framed(props, 'auspiciousness_graph', 'Auspiciousness Graph', ready ? <AuspiciousnessGraph natalData={record} /> : null, NO_MATRIX);
+}
+
+export function VargaVimshopakaWidget(props: WidgetProps) {
+  const data = buildVimshopakaMatrix(props.natalData);
+  return framed(props, 'vargavimshopaka', 'Vimsopaka', data ? <VargaVimshopakaTable data={data} language={props.language} /> : null, NO_VIMSHOPAKA);
+}
+
+export function ElementsWidget(props: WidgetProps) {
+  const data = recordOf(props).predominantElements as ElementsData | null | undefined;
+  return framed(props, 'predominant_elements', 'Predominant Elements', <ElementsChart data={data} language={props.language} />, NO_VIMSHOPAKA);
 }

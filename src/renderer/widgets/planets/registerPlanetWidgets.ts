@@ -1,7 +1,18 @@
 // Puts the planet widgets on the board for their ids.
 import { registerWidget } from '../../board/registry';
 import { PlanetTableWidget, TransitPlanetTableWidget } from './PlanetTableWidget';
-import { SamudayaGraphWidget, ShadbalaPercentageWidget, ShadbalaStrengthWidget } from './StrengthWidgets';
+import {
+  AuspiciousnessWidget,
+  BhavaBalaGraphWidget,
+  BhavaBalaTableWidget,
+  DominanceWidget,
+  ElementsWidget,
+  SamudayaGraphWidget,
+  ShadbalaPercentageWidget,
+  ShadbalaStrengthWidget,
+  VargaVimshopakaWidget,
+  VimshopakaWidget,
+} from './StrengthWidgets';
 
 registerWidget('planet_table', PlanetTableWidget);
 // The Basic page's planet slot shows the planet table until the compact degree table has its widget.
@@ -13,3 +24,11 @@ registerWidget('gocher_planet_degrees', TransitPlanetTableWidget);
 registerWidget('shadbala_strength', ShadbalaStrengthWidget);
 registerWidget('shadbala_percentage', ShadbalaPercentageWidget);
 registerWidget('samudaya_graph', SamudayaGraphWidget);
+// House strength, the rest of the strength bars, the auspiciousness matrix and the vimshopaka and element views.
+registerWidget('bhava_bala_table', BhavaBalaTableWidget);
+registerWidget('bhava_bala_graph', BhavaBalaGraphWidget);
+registerWidget('dominance', DominanceWidget);
+registerWidget('vimshopaka', VimshopakaWidget);
+registerWidget('auspiciousness_graph', AuspiciousnessWidget);
+registerWidget('vargavimshopaka', VargaVimshopakaWidget);
+registerWidget('predominant_elements', ElementsWidget);
