@@ -45,3 +45,15 @@ export function registerWidgetFamily(prefix: string, component: ComponentType<Wi
 export function widgetComponentFor(id: string): ComponentType<WidgetProps> | undefined {
   return WIDGETS.get(id) ?? PREFIX_WIDGETS.find(([p]) => id.startsWith(p))?.[1];
 }
+
+// Report tables draw inside the switchable report widget, which owns the "rep_" family; this
+// map gives that widget the table of each id, with the table's variant already applied.
+const REPORT_TABLES = new Map<string, ComponentType<WidgetProps>>();
+
+export function registerReportTable(id: string, component: ComponentType<WidgetProps>): void {
+  REPORT_TABLES.set(id, component);
+}
+
+export function reportTableFor(id: string): ComponentType<WidgetProps> | undefined {
+  return REPORT_TABLES.get(id);
+}

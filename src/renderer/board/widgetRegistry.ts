@@ -220,6 +220,14 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['varga_sapta', 'SaptaVarga', 'Vargas', 'Shodashvarga'], ['varga_shodash', 'Shodash Table', 'Vargas', 'Shodashvarga'],
   ['varga_bhedas', 'Varga-Bhedas', 'Vargas', 'Shodashvarga'], ['vargavimshopaka', 'Vimsopaka', 'Vargas', 'Shodashvarga'],
   ['lk_debts', 'Debts', 'Lal Kitab', 'Lal Kitab'], ['lk_remedies_note', 'Note on Remed.', 'Lal Kitab', 'Lal Kitab'],
+  ['ephem_e_daily', 'Ephemeris (Daily)', 'Panchang', 'Reports'], ['ephem_e_degree_entry', 'Ephemeris (Degree Entry)', 'Panchang', 'Reports'],
+  ['ephem_e_rasi_entry', 'Ephemeris (Rasi Entry)', 'Panchang', 'Reports'], ['ephem_e_nakshatra_entry', 'Ephemeris (Nakshatra Entry)', 'Panchang', 'Reports'],
+  ['ephem_e_rasi_nak._entry', 'Ephemeris (Rasi/Nak. Entry)', 'Panchang', 'Reports'],
+  ...[1, 2, 3, 4, 5, 6, 7].map((n): Row => [`rep_pan_t${n}`, `Panchang Table ${n}`, 'Panchang', 'Reports']),
+  ...['Tithi', 'Nakshatra', 'Yoga', 'Karan', 'Rasi'].map((l): Row => [`rep_pan_${l.toLowerCase()}`, `Panchang (${l})`, 'Panchang', 'Reports']),
+  ['rep_rise_sun_moon', 'Rise/Set (Sun-Moon)', 'Panchang', 'Reports'], ['rep_rise_sun', 'Rise/Set (Sun)', 'Panchang', 'Reports'], ['rep_rise_moon', 'Rise/Set (Moon)', 'Panchang', 'Reports'],
+  ['rep_pln_t1', 'Planet (Nak/SubLord) Table 1', 'Panchang', 'Reports'], ['rep_pln_t2', 'Planet (Nak/SubLord) Table 2', 'Panchang', 'Reports'],
+  ['rep_calendar', 'Regional Calendar', 'Panchang', 'Reports'],
   ['num_core', 'Core Numbers', 'Numerology'], ['num_lo_shu', 'Lo Shu Grid', 'Numerology'], ['num_name', 'Name Number', 'Numerology'], ['num_yearly', 'Yearly Number', 'Numerology'],
 ];
 

@@ -118,13 +118,13 @@ export type RiseSetTable = ([string, string] | undefined)[];
 /**
  * Rise and set clock times of the bodies over the local calendar day that holds the moment,
  * in the given zone (the chart's) or, without one, on the computer's clock. Callers pass the
- * sunrise of the day frame to get that day's table.
+ * sunrise of the day frame to get that day's table. `slots` limits the search to some bodies.
  */
-export function calculateRiseSet(_jd: number, moment: Date | number, observer: Observer, zone?: string): RiseSetTable {
+export function calculateRiseSet(_jd: number, moment: Date | number, observer: Observer, zone?: string, slots: readonly number[] = RISE_SET_SLOTS): RiseSetTable {
   const ms = moment instanceof Date ? moment.getTime() : moment;
   const table: RiseSetTable = new Array(13).fill(undefined);
   if (!Number.isFinite(ms)) {
-    for (const slot of RISE_SET_SLOTS) table[slot] = ['--:--', '--:--'];
+    for (const slot of slots) table[slot] = ['--:--', '--:--'];
     return table;
   }
   const local = partsIn(ms, zone);
@@ -140,7 +140,7 @@ export function calculateRiseSet(_jd: number, moment: Date | number, observer: O
   const steady = Math.abs(endMs - startMs - 86400000) < 1000 && Math.abs(dayStart + z) < 1e-6;
   const lo = (steady ? -z : dayStart) - 0.000000001;
   const hi = (steady ? 1 - z : (endMs - jd0Ms(J)) / 86400000) - 0.000000001;
-  for (const slot of RISE_SET_SLOTS) {
+  for (const slot of slots) {
     let rise = -1;
     let set = -1;
     for (const [time, code] of findEvents(slot, J, observer)) {

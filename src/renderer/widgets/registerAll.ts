@@ -4,5 +4,6 @@ import './dashas/registerDashaWidgets';
 import '../predictions/registerPredictionWidgets';
 import './planets/registerPlanetWidgets';
 import './panchang/registerPanchangWidgets';
+import './panchangReports/registerPanchangReportWidgets';
 // Last: the chart group's transit degree table takes "gocher_planet_degrees" over the planet table's.
 import './charts/registerChartWidgets';

@@ -1,0 +1,59 @@
+// The box every monthly report table is drawn in: a header strip above a scrolling table, or
+// a pulsing line while the month is computed.
+import { useEffect, useState, type ReactNode } from 'react';
+import styles from './MonthlyReport.module.css';
+
+export interface MonthlyReportFrameProps {
+  header: string;
+  /** The pulsing line shown instead of the table; none shows the table (empty or not). */
+  loadingText?: string | null;
+  /** The placeholder fills its slot (at least 300 px) instead of the fixed box. */
+  fillWhileLoading?: boolean;
+  controls?: ReactNode;
+  children?: ReactNode;
+}
+
+export function MonthlyReportFrame({ header, loadingText, fillWhileLoading, controls, children }: MonthlyReportFrameProps) {
+  if (loadingText) {
+    return (
+      <div className={`${styles.box} ${fillWhileLoading ? styles.fill : ''}`}>
+        <div className={styles.placeholder} role="status">
+          {loadingText}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.box}>
+      <div className={styles.strip}>{header}</div>
+      {controls ? <div className={styles.controls}>{controls}</div> : null}
+      <div className={styles.scroll}>{children}</div>
+    </div>
+  );
+}
+
+export const tableClass = styles.table;
+export const groupRowClass = styles.group;
+export const todayRowClass = styles.today;
+
+/**
+ * Rows computed after the frame has painted: `compute` runs on a 50 ms timer whenever `key`
+ * changes; the rows are null until that key's result (or, with `keepPrevious`, the last one). A failure is logged and leaves the
+ * previous rows.
+ */
+export function useDeferredRows<T>(key: string, compute: () => T, tag: string, keepPrevious = false): T | null {
+  const [state, setState] = useState<{ key: string; rows: T } | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key names every input of compute
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      try {
+        setState({ key, rows: compute() });
+      } catch (error) {
+        console.error(`[${tag}] could not compute the month:`, error);
+      }
+    }, 50);
+    return () => clearTimeout(timer);
+  }, [key]);
+  if (!state) return null;
+  return state.key === key || keepPrevious ? state.rows : null;
+}

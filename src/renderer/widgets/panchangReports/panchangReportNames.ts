@@ -1,0 +1,56 @@
+// The name tables of the monthly panchang report, each with its abbreviations.
+
+export const NAKSHATRA_NAMES = [
+  'Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha', 'Purva Phalguni', 'Uttara Phalguni',
+  'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha', 'Mula', 'Purva Ashadha', 'Uttara Ashadha', 'Shravana', 'Dhanishtha', 'Shatabhisha',
+  'Purva Bhadrapada', 'Uttara Bhadrapada', 'Revati',
+];
+export const NAKSHATRA_SHORT = [
+  'Asv', 'Bha', 'Kri', 'Roh', 'Mrg', 'Ard', 'Pun', 'Pus', 'Asl', 'Mag', 'PPh', 'UPh', 'Has', 'Chi', 'Sva', 'Vis', 'Anu', 'Jye', 'Moo', 'PSa', 'USa', 'Sra',
+  'Dha', 'Sat', 'PBh', 'UBh', 'Rev',
+];
+
+export const YOGA_NAMES = [
+  'Vishkambha', 'Priti', 'Ayushman', 'Saubhagya', 'Shobhana', 'Atiganda', 'Sukarma', 'Dhriti', 'Shula', 'Ganda', 'Vriddhi', 'Dhruva', 'Vyaghata',
+  'Harshana', 'Vajra', 'Siddhi', 'Vyatipata', 'Variyana', 'Parigha', 'Shiva', 'Siddha', 'Sadhya', 'Shubha', 'Shukla', 'Brahma', 'Indra', 'Vaidhriti',
+];
+export const YOGA_SHORT = [
+  'Vis', 'Pri', 'Ayu', 'Sau', 'Sob', 'Ati', 'Suk', 'Dhr', 'Shu', 'Gan', 'Vri', 'Dhv', 'Vya', 'Har', 'Vaj', 'Sid', 'Vyt', 'Var', 'Par', 'Shi', 'Sdh', 'Sad',
+  'Sub', 'Skl', 'Bra', 'Ind', 'Vai',
+];
+
+/** Numbered 1 to 11 in this order; Vishti is Bhadra. */
+export const KARANA_NAMES = ['Bava', 'Balava', 'Kaulava', 'Taitila', 'Garaja', 'Vanija', 'Vishti', 'Shakuni', 'Chatushpada', 'Naga', 'Kimstughna'];
+export const KARANA_SHORT = ['Bav', 'Bal', 'Kau', 'Tai', 'Gar', 'Van', 'Vis', 'Sha', 'Cha', 'Nag', 'Kim'];
+export const VISHTI = 6;
+
+export const SIGN_NAMES = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
+export const SIGN_SHORT = ['Ari', 'Tau', 'Gem', 'Can', 'Leo', 'Vir', 'Lib', 'Sco', 'Sag', 'Cap', 'Aqu', 'Pis'];
+
+/** Seasons by the Sun's tropical longitude in steps of 60 degrees from the vernal equinox. */
+export const SEASONS = ['Vasant', 'Grishma', 'Varsha', 'Sharad', 'Hemant', 'Shishir'];
+
+export const ANANDADI_HI = [
+  'आनन्द', 'कालदण्ड', 'धूम्र', 'प्रजापति', 'सौम्य', 'ध्वांक्ष', 'ध्वज', 'श्रीवत्स', 'वज्र', 'मुद्गर', 'छत्र', 'मित्र', 'मानस', 'पद्म', 'लुम्बक', 'उत्पात', 'मृत्यु',
+  'काण', 'सिद्धि', 'शुभ', 'अमृत', 'मुसल', 'गद', 'मातंग', 'राक्षस', 'चर', 'स्थिर', 'प्रवर्धमान',
+];
+export const ANANDADI_EN = [
+  'Ananda', 'Kaladanda', 'Dhumra', 'Prajapati', 'Saumya', 'Dhvanksha', 'Dhvaja', 'Shrivatsa', 'Vajra', 'Mudgara', 'Chhatra', 'Mitra', 'Manasa', 'Padma',
+  'Lumbaka', 'Utpata', 'Mrityu', 'Kana', 'Siddhi', 'Shubha', 'Amrita', 'Musala', 'Gada', 'Matanga', 'Rakshasa', 'Chara', 'Sthira', 'Pravardhamana',
+];
+/** Where each weekday's count starts in the 28-nakshatra reckoning, Sunday first. */
+export const ANANDADI_OFFSETS = [0, 4, 8, 12, 16, 20, 24];
+
+/** The report's own Sarvarth Siddhi nakshatras by weekday, Sunday first. */
+export const SARVARTH_SIDDHI_DAY_NAKS: readonly (readonly number[])[] = [
+  [11, 7, 12, 20, 25, 18, 8],
+  [3, 4, 7, 16, 21],
+  [0, 4, 22, 2],
+  [3, 16, 12, 2, 4],
+  [7, 16, 0, 6],
+  [0, 16, 26, 21, 6],
+  [3, 16, 21],
+];
+
+/** Short Hindi weekdays as the almanac writes them; the report drops the first ".". */
+export const WEEKDAYS_HI_SHORT = ['रवि.', 'सोम.', 'मंगल.', 'बुध.', 'गुरु.', 'शुक्र.', 'शनि.'];
