@@ -68,13 +68,15 @@ function lastEntry(ms: number): { entry: number; sign: number } {
 
 /**
  * The day number of a moment within its solar month and that month's sign (0 Mesha): the month
- * is the one begun by the Sun's last entry into a sign, its first day placed by the offset (see
+ * is the one begun by the Sun's last entry into a sign by the day's end, its first day placed by the offset (see
  * `firstDayOf`); before that first day the previous month runs on.
  */
 export function getSolarDay(moment: number, offset: number, place: Place): { day: number; sign: number } {
   const p = place.clock.parts(moment);
   const today = civilIndex(p.year, p.month, p.day);
-  let { entry, sign } = lastEntry(moment);
+  // An entry later on the same day can open the month that day, so look from the day's end.
+  const endOfDay = place.clock.at(p.year, p.month, p.day + 1) - 1;
+  let { entry, sign } = lastEntry(endOfDay);
   let first = firstDayOf(entry, offset, place);
   if (today < first) {
     ({ entry, sign } = lastEntry(entry - DAY_MS));

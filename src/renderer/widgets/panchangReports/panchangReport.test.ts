@@ -1,0 +1,190 @@
+import { describe, expect, it } from 'vitest';
+import { CalcAyanamsa, centuriesFrom1900 } from '../../engine/ayanamsa';
+import { findLimbEndTime, type LimbKind } from '../../engine/panchangOfMoment';
+import {
+  anandadiIndex,
+  baanOf,
+  bhadraLines,
+  fastLimbsAt,
+  findDayTransitions,
+  ghatiFromSunrise,
+  karanaOfHalfTithi,
+  musalOf,
+  panchangReportDay,
+  panchangReportMonth,
+  pravishteOf,
+  solarIngressDay,
+  type LimbChange,
+  type MonthInput,
+} from './panchangReport';
+import { FLAT_LISTS, groupLabel, multiValue, WIDE_TABLES } from './panchangReportViews';
+import { reportClock } from './reportFrame';
+
+const ist = reportClock(5.5);
+const delhi = (year: number, month: number, extra: Partial<MonthInput> = {}): MonthInput => ({ year, month, today: 1, latitude: 28.6139, longitude: 77.209, clock: ist, language: 'English', ...extra });
+const march = panchangReportMonth(delhi(2024, 3));
+const ayanamsaAt = (ms: number) => new CalcAyanamsa(centuriesFrom1900(ms / 86400000 + 2440587.5)).ayanamsa;
+
+describe('a day of the panchang report', () => {
+  it('writes 5 March as 05/3 with its weekday and Hindi weekday', () => {
+    expect(march[4]).toMatchObject({ date: '05/3', day: 'Tue', vAbbr: 'मंगल' });
+  });
+
+  it('ends a tithi that runs past midnight with an empty end, a "-" ghati and "---" in the flat list', () => {
+    const day = march.find((d) => d.tithiEnds.at(-1) === '')!;
+    expect(day.tithiEnds.length).toBe(day.tithiNums.length);
+    expect(day.tithiGhatiPals.at(-1)).toBe('-');
+    expect(FLAT_LISTS.tithi.rows(day).at(-1)!.at(-1)).toBe('---');
+  });
+
+  it('lists Shukla 14, Shukla 15 and Krishna 1 on a day holding both ends of a Purnima', () => {
+    // Three tithis in a day are rare; search a year for one across a full moon.
+    let found = null;
+    for (let m = 1; m <= 12 && !found; m++) found = panchangReportMonth(delhi(2024, m)).find((d) => d.tithiNums.join() === '14,15,1' && d.tithiPakshs[0] === 'Shukla') ?? null;
+    expect(found).not.toBeNull();
+    expect(found!.pakshs).toEqual(['Shukla', 'Krishna']);
+    expect(FLAT_LISTS.tithi.rows(found!).map((r) => r[3])).toEqual(['Shukla', 'Shukla', 'Krishna']);
+    expect(groupLabel(found!)).toBe(`${found!.masa} Shukla Paksh`);
+  });
+
+  it('shows no rasi row and "—" transit fields on a day the Moon keeps its sign', () => {
+    const day = march.find((d) => !d.moonTransit.hasTransition)!;
+    expect(FLAT_LISTS.rasi.rows(day)).toEqual([]);
+    expect(day.moonTransit).toEqual({ hasTransition: false, newRasi: '—', g: '—', p: '—', h: '—', m: '—' });
+    expect(day.rasis).toEqual(['']);
+  });
+
+  it('names the dark fortnight "Krishna Paksh" without an intercalary mark', () => {
+    const dark = march.find((d) => d.pakshs[0] === 'Krishna')!;
+    expect(groupLabel(dark)).toBe(`${dark.masa} Krishna Paksh`);
+  });
+
+  it('counts every day from the ingress: I = 1 gives pravishte 1 on the 1st', () => {
+    expect([1, 2, 31].map((d) => pravishteOf(d, 1))).toEqual([1, 2, 31]);
+    expect([1, 13, 14, 31].map((d) => pravishteOf(d, 14))).toEqual([19, 31, 1, 18]);
+    // The Sun enters Pisces on 14 March 2024 after noon, so the 15th is the first noon in it.
+    expect(solarIngressDay(2024, 3, ist)).toBe(15);
+  });
+
+  it('has every wide table at its width', () => {
+    expect(Object.fromEntries(Object.entries(WIDE_TABLES).map(([k, v]) => [k, v.length]))).toEqual({ t1: 16, t2: 16, t3: 25, t4: 43, t5: 23, t6: 25, t7: 23 });
+    expect(multiValue(['Asv', 'Bha'], ['10:12', ''])).toBe('Asv (10:12)\nBha');
+    expect(multiValue([''])).toBe('-');
+  });
+});
+
+describe('limb changes', () => {
+  // Each end is the first whole minute showing the next limb: at, or at most a minute after, the engine's own end time.
+  it.each([
+    [2024, 3, 'tithi', 'tithi'],
+    [2024, 9, 'nakshatra', 'nak'],
+    [2025, 1, 'yoga', 'yoga'],
+    [2025, 6, 'karana', 'karan'],
+  ] as const)('%i-%i %s ends fall within a minute after findLimbEndTime', (year, month, kind: LimbKind, limb) => {
+    let checked = 0;
+    for (let d = 1; d <= 28; d += 3) {
+      const m = ist.at(year, month, d);
+      const A = ayanamsaAt(m + 6 * 3600000);
+      const changes = findDayTransitions(m, ist.at(year, month, d + 1), m + 6 * 3600000, A, ist)[limb];
+      for (const c of changes) {
+        const engine = findLimbEndTime((c.at - 30 * 60000) / 86400000 + 2440587.5, kind, 1, A);
+        // The engine's own search stops within a second of the crossing.
+        expect(c.at - engine).toBeGreaterThanOrEqual(-1000);
+        expect(c.at - engine).toBeLessThanOrEqual(60000);
+        checked++;
+      }
+    }
+    expect(checked).toBeGreaterThan(2);
+  });
+
+  it('leaves a change at 23:59:40 to the next day, which starts with the new limb', () => {
+    const end = findLimbEndTime(2460385.5, 'tithi', 1, ayanamsaAt(Date.UTC(2024, 2, 15)));
+    const m = end - (23 * 3600 + 59 * 60 + 40) * 1000;
+    const next = m + 86400000;
+    const A = ayanamsaAt(end);
+    const changes = findDayTransitions(m, next, m + 6 * 3600000, A, ist);
+    const before = fastLimbsAt(end - 1000, A).tithi;
+    // The day's last tithi runs past its midnight; the next day opens with the new one.
+    expect(changes.tithi.some((c) => c.newVal !== before)).toBe(false);
+    expect(changes.tithi.every((c) => c.at < next)).toBe(true);
+    expect(fastLimbsAt(next, A).tithi).toBe((before + 1) % 30);
+  });
+
+  it('keeps a change in the 25th hour of a day whose clocks go back', () => {
+    const clock = reportClock('Europe/London');
+    const A = ayanamsaAt(Date.UTC(2024, 9, 27));
+    const m = clock.at(2024, 10, 27);
+    const next = clock.at(2024, 10, 28);
+    // A tithi end within the day's last hour: the day is looked at as if it opened 24.5 hours before it.
+    const end = findLimbEndTime(2460610.5, 'tithi', 1, A);
+    const open = end - 24.5 * 3600000;
+    const changes = findDayTransitions(open, open + (next - m), open + 7 * 3600000, A, clock);
+    expect(changes.tithi.map((c) => c.minutes)).toContain(24 * 60 + 30);
+  });
+
+  it('counts ghatis from the sunrise instant, a day on for a change before sunrise', () => {
+    const rise = Date.UTC(2024, 2, 5, 1, 11);
+    expect(ghatiFromSunrise(rise + 90 * 60000, rise)).toBe('03:45');
+    expect(ghatiFromSunrise(rise - 24 * 60000, rise)).toBe('59:00');
+    expect(ghatiFromSunrise(rise, Number.NaN)).toBe('-');
+  });
+});
+
+describe('Bhadra', () => {
+  const change = (newHalfTithi: number, timeStr: string): LimbChange => ({ prevVal: 0, newVal: newHalfTithi, at: 0, timeStr, ghatiPalStr: '', minutes: 0 });
+  // Half-tithi 7 is Vishti, 8 Bava.
+  it.each([
+    ['one that began the day before and ends at 09:10', true, [change(8, '09:10')], ['Bhadra ends 09:10']],
+    ['one that begins at 21:40 and runs past midnight', false, [change(7, '21:40')], ['Bhadra starts 21:40']],
+    ['one inside the day', false, [change(7, '03:05'), change(8, '15:20')], ['Bhadra from 03:05 to 15:20']],
+    ['none', false, [change(9, '11:00')], []],
+  ] as const)('logs %s', (_, starts, changes, lines) => {
+    expect(karanaOfHalfTithi(7)).toBe(6);
+    expect(bhadraLines(starts, changes)).toEqual(lines);
+  });
+
+  it('gives the ghati of Bhadra\'s end, "—" on a day without Bhadra', () => {
+    for (const d of march) {
+      if (d.karFulls1 === 'Vishti' || d.karFulls2 === 'Vishti') expect(d.bhadraGhati).toMatch(/^\d\d$|^—$/);
+      else expect(d.bhadraGhati).toBe('—');
+    }
+    expect(march.some((d) => /^\d\d$/.test(d.bhadraGhati))).toBe(true);
+  });
+});
+
+describe('marks', () => {
+  it.each([
+    [1, 'मृ'], [29, 'अ'], [13, 'नृ'], [8, 'रो'], [24, 'चो'], [0, '—'], [3, '—'],
+  ])('baan of degree %i is %s', (w, mark) => expect(baanOf(w)).toBe(mark));
+
+  it.each([
+    [0, 21, 'मु'], [1, 24, 'मु'], [6, 17, 'मु'], [3, 9, '—'],
+  ])('musal of weekday %i with nakshatra %i is %s', (w, n, mark) => expect(musalOf(w, n)).toBe(mark));
+
+  it('counts the anandadi yoga with Abhijit in the last quarter of Uttara Ashadha', () => {
+    const span = 360 / 27;
+    expect(anandadiIndex(0.5, 0)).toBe(0);
+    expect(anandadiIndex(20 * span + 0.5 * span, 0)).toBe(20);
+    expect(anandadiIndex(20 * span + 0.8 * span, 0)).toBe(21);
+    expect(anandadiIndex(26.5 * span, 1)).toBe(23);
+  });
+});
+
+describe('clock changes', () => {
+  const london = (month: number) => panchangReportMonth({ year: 2024, month, today: 1, latitude: 51.5074, longitude: -0.1278, clock: reportClock('Europe/London'), language: 'English' });
+
+  it('reads London clock times on 31 March and keeps the 25th hour of 27 October', () => {
+    const mar = london(3)[30];
+    const oct = london(10)[26];
+    for (const d of [mar, oct]) expect(JSON.stringify(d)).not.toContain('NaN');
+    // The spring sunrise is on summer time, about an hour later than the day before.
+    expect(mar.sunrise > london(3)[29].sunrise).toBe(true);
+    const clock = reportClock('Europe/London');
+    const m = clock.at(2024, 10, 27);
+    const end = clock.at(2024, 10, 28);
+    expect(end - m).toBe(25 * 3600000);
+    const day = panchangReportDay(27, 15, { year: 2024, month: 10, today: 1, latitude: 51.5074, longitude: -0.1278, clock, language: 'English' });
+    const ends = [...day.tithiEnds, ...day.nakEnds, ...day.yogEnds, day.karEnds1, day.karEnds2].filter(Boolean);
+    for (const t of ends) expect(t).toMatch(/^([01]\d|2[0-3]):[0-5]\d$/);
+  });
+});
