@@ -1,0 +1,420 @@
+// The Kundli Milan ashtakoota: the eight kootas out of 36 from the two Moons, the exceptions
+// (pariharas) of the classical matching text as flags with Hindi reasons, and four extra kootas.
+// An exception never changes a score: the total is the plain sum of the eight.
+import {
+  getLong,
+  getNavamsha,
+  getPlanetRelation,
+  isPair,
+  lordNameOf,
+  type MilanChart,
+  NAK_LORD,
+  nakIdx,
+  norm360,
+  P_MO,
+  pada,
+  type Relation,
+  rasiIdx,
+} from './milanAccessors';
+import {
+  AKSHARA_VARGA_HI,
+  ELEMENT_HI,
+  GANA_BOOK_MAP,
+  type Gana,
+  getVarna,
+  MILAN_NADI_MAP,
+  MILAN_YONI_HI,
+  MILAN_YONI_MAP,
+  NAK_VARGA_DEFAULT,
+  type Nadi,
+  SIGN_ELEMENT,
+  TARA_NAMES_EN,
+  TARA_NAMES_HI,
+  VASHYA_CATEGORIES,
+  VASHYA_HI,
+  VASHYA_POINTS,
+  type VashyaCategory,
+  type Yoni,
+  YONI_NAMES,
+  YONI_POINTS,
+} from './milanTables';
+
+const mod = (x: number, n: number): number => ((Math.floor(x) % n) + n) % n;
+
+export interface KootaBase {
+  score: number;
+  max: number;
+}
+
+export interface VarnaKoota extends KootaBase {
+  bVarna: string;
+  gVarna: string;
+  bVarnaEn: string;
+  gVarnaEn: string;
+}
+
+/** Varna: 1 when the boy's varna is the girl's or higher. */
+export function calcVarna(bRasi: number, gRasi: number): VarnaKoota {
+  const b = getVarna(bRasi);
+  const g = getVarna(gRasi);
+  return { score: b.rank >= g.rank ? 1 : 0, max: 1, bVarna: b.hi, gVarna: g.hi, bVarnaEn: b.en, gVarnaEn: g.en };
+}
+
+/**
+ * Vashya category of a Moon: Aries, Taurus four-footed; Gemini, Virgo, Libra, Aquarius human;
+ * Cancer, Pisces watery; Leo wild; Scorpio insect; Sagittarius human then four-footed and
+ * Capricorn four-footed then watery, each split at 15°.
+ */
+export function vashyaCategory(moonLong: number): VashyaCategory {
+  const l = norm360(moonLong);
+  const sign = rasiIdx(l);
+  const firstHalf = l - sign * 30 < 15;
+  switch (sign) {
+    case 0:
+    case 1:
+      return 'Chatushpad';
+    case 3:
+    case 11:
+      return 'Jalchar';
+    case 4:
+      return 'Vanchar';
+    case 7:
+      return 'Keeta';
+    case 8:
+      return firstHalf ? 'Manava' : 'Chatushpad';
+    case 9:
+      return firstHalf ? 'Chatushpad' : 'Jalchar';
+    default:
+      return 'Manava';
+  }
+}
+
+export interface VashyaKoota extends KootaBase {
+  /** Hindi display texts of the two categories. */
+  bCat: string;
+  gCat: string;
+  bCatEn: VashyaCategory;
+  gCatEn: VashyaCategory;
+}
+
+export function calcVashya(bMoonLong: number, gMoonLong: number): VashyaKoota {
+  const b = vashyaCategory(bMoonLong);
+  const g = vashyaCategory(gMoonLong);
+  const score = VASHYA_POINTS[VASHYA_CATEGORIES.indexOf(b)][VASHYA_CATEGORIES.indexOf(g)];
+  return { score, max: 2, bCat: VASHYA_HI[b], gCat: VASHYA_HI[g], bCatEn: b, gCatEn: g };
+}
+
+export interface YoniKoota extends KootaBase {
+  bYoni: Yoni;
+  gYoni: Yoni;
+  bYoniHi: string;
+  gYoniHi: string;
+  /** Enemy yonis (1 point or less). */
+  enmity: boolean;
+  /** Enemy yonis with a clean bhakoot, which the classical rule lets pass. */
+  parihara: boolean;
+}
+
+export function calcYoni(bNak: number, gNak: number, bhakootClean: boolean): YoniKoota {
+  const b = MILAN_YONI_MAP[mod(bNak, 27)];
+  const g = MILAN_YONI_MAP[mod(gNak, 27)];
+  const score = YONI_POINTS[YONI_NAMES.indexOf(b)][YONI_NAMES.indexOf(g)];
+  const enmity = score <= 1;
+  return { score, max: 4, bYoni: b, gYoni: g, bYoniHi: MILAN_YONI_HI[b], gYoniHi: MILAN_YONI_HI[g], enmity, parihara: enmity && !!bhakootClean };
+}
+
+const BAD_TARAS = new Set([3, 5, 7]);
+
+export interface TaraKoota extends KootaBase {
+  boyCount: number;
+  girlCount: number;
+  boyTara: string;
+  girlTara: string;
+  boyTaraEn: string;
+  girlTaraEn: string;
+  mitraShadashtakaBadTara: boolean;
+}
+
+export function calcTara(bNak: number, gNak: number, bhakoot?: Pick<BhakootKoota, 'mitraType'> | null): TaraKoota {
+  const boyCount = (mod(gNak - bNak, 27) % 9) + 1;
+  const girlCount = (mod(bNak - gNak, 27) % 9) + 1;
+  const bad = (BAD_TARAS.has(boyCount) ? 1 : 0) + (BAD_TARAS.has(girlCount) ? 1 : 0);
+  return {
+    score: bad === 2 ? 0 : bad === 1 ? 1.5 : 3,
+    max: 3,
+    boyCount,
+    girlCount,
+    boyTara: TARA_NAMES_HI[boyCount],
+    girlTara: TARA_NAMES_HI[girlCount],
+    boyTaraEn: TARA_NAMES_EN[boyCount],
+    girlTaraEn: TARA_NAMES_EN[girlCount],
+    mitraShadashtakaBadTara: !!bhakoot?.mitraType?.includes('षडाष्टक') && bad > 0,
+  };
+}
+
+const friendsBothWays = (a: string, b: string): boolean => getPlanetRelation(a, b) === 'friend' && getPlanetRelation(b, a) === 'friend';
+
+export interface MaitriKoota extends KootaBase {
+  bLord: string;
+  gLord: string;
+  navMaitri: boolean;
+}
+
+const MAITRI_SCORE: ReadonlyArray<readonly [Relation, Relation, number]> = [
+  ['friend', 'friend', 5],
+  ['friend', 'neutral', 4],
+  ['neutral', 'neutral', 3],
+  ['friend', 'enemy', 1],
+  ['neutral', 'enemy', 0.5],
+];
+
+const given = (x: number | null | undefined): x is number => typeof x === 'number' && Number.isFinite(x);
+
+export function calcGrahaMaitri(bRasi: number, gRasi: number, bNav?: number | null, gNav?: number | null): MaitriKoota {
+  const bLord = lordNameOf(bRasi);
+  const gLord = lordNameOf(gRasi);
+  const x = getPlanetRelation(bLord, gLord);
+  const y = getPlanetRelation(gLord, bLord);
+  const row = MAITRI_SCORE.find(([p, q]) => (p === x && q === y) || (p === y && q === x));
+  const navMaitri = given(bNav) && given(gNav) && friendsBothWays(lordNameOf(bNav), lordNameOf(gNav));
+  return { score: row ? row[2] : 0, max: 5, bLord, gLord, navMaitri };
+}
+
+export interface GanaKoota extends KootaBase {
+  bGana: Gana;
+  gGana: Gana;
+  exception: boolean;
+  parihara: boolean;
+}
+
+const GANA_ORDER: readonly Gana[] = ['Deva', 'Manushya', 'Rakshasa'];
+/** Boy's gana (row) against the girl's (column). */
+const GANA_POINTS: readonly (readonly number[])[] = [
+  [6, 5, 0],
+  [6, 6, 0],
+  [1, 0, 6],
+];
+
+export function calcGana(
+  bNak: number,
+  gNak: number,
+  maitriScore = 0,
+  yoniScore = 0,
+  bhakootClean = false,
+  navMaitri = false,
+  otherTotal = 0,
+): GanaKoota {
+  const bGana = GANA_BOOK_MAP[mod(bNak, 27)];
+  const gGana = GANA_BOOK_MAP[mod(gNak, 27)];
+  const score = GANA_POINTS[GANA_ORDER.indexOf(bGana)][GANA_ORDER.indexOf(gGana)];
+  const exception = score <= 1;
+  const parihara =
+    exception &&
+    ((maitriScore >= 4 && bhakootClean) ||
+      otherTotal > 28 ||
+      navMaitri ||
+      yoniScore >= 3 ||
+      (gGana === 'Manushya' && bGana === 'Rakshasa' && bhakootClean));
+  return { score, max: 6, bGana, gGana, exception, parihara };
+}
+
+type SignPair = readonly [number, number];
+
+const MITRA_LISTS: ReadonlyArray<readonly [string, readonly SignPair[]]> = [
+  ['मित्र द्विर्द्वादश (4 अंक)', [[1, 2], [3, 4], [5, 6], [7, 8], [9, 10], [11, 0]]],
+  ['मित्र नव-पंचम (4 अंक)', [[0, 4], [1, 5], [2, 6], [3, 7], [4, 8], [5, 9]]],
+  ['मित्र षडाष्टक (4 अंक)', [[1, 6], [3, 8], [5, 10], [7, 0], [9, 2], [11, 4]]],
+];
+
+const DOSHA_PAIRS = new Set(['2/12', '12/2', '5/9', '9/5', '6/8', '8/6']);
+
+export interface BhakootKoota extends KootaBase {
+  pair: string;
+  dosha: boolean;
+  cancelled: boolean;
+  fatalShadashtakaNadi: boolean;
+  mitraType: string | null;
+  /** Present only for a dosha pair: whether its 4 points were given. */
+  bonus4?: boolean;
+}
+
+export function calcBhakoot(bRasi: number, gRasi: number, bNav?: number | null, gNav?: number | null, nadiFatal = false): BhakootKoota {
+  const b = mod(bRasi, 12);
+  const g = mod(gRasi, 12);
+  const c1 = mod(g - b, 12) + 1;
+  const c2 = mod(b - g, 12) + 1;
+  const pair = `${c1}/${c2}`;
+  if (!DOSHA_PAIRS.has(pair)) {
+    return { score: 7, max: 7, pair, dosha: false, cancelled: false, fatalShadashtakaNadi: false, mitraType: null };
+  }
+  const mitraType = MITRA_LISTS.find(([, pairs]) => isPair(b, g, pairs))?.[0] ?? null;
+  const fatal = (pair === '6/8' || pair === '8/6') && nadiFatal;
+  const bLord = lordNameOf(b);
+  const gLord = lordNameOf(g);
+  const lordsAgree = bLord === gLord || friendsBothWays(bLord, gLord);
+  const navAgree = given(bNav) && given(gNav) && (lordNameOf(bNav) === lordNameOf(gNav) || friendsBothWays(lordNameOf(bNav), lordNameOf(gNav)));
+  const cancelled = !fatal && (lordsAgree || navAgree);
+  const bonus4 = !cancelled && !fatal && mitraType !== null;
+  return {
+    score: cancelled ? 7 : bonus4 ? 4 : 0,
+    max: 7,
+    pair,
+    dosha: !cancelled && (mitraType === null || fatal),
+    cancelled,
+    fatalShadashtakaNadi: fatal,
+    mitraType,
+    bonus4,
+  };
+}
+
+export interface NadiKoota extends KootaBase {
+  bNadi: Nadi;
+  gNadi: Nadi;
+  nadiDosha: boolean;
+  parihara: boolean;
+  pariharaReason: string | null;
+}
+
+/** (boy, girl) pairs of one sign whose nadi dosha the text excuses, in that order of persons. */
+const SAME_SIGN_EXCUSED: readonly SignPair[] = [[5, 6], [11, 12], [23, 24], [2, 3], [14, 15], [20, 21]];
+
+function nadiReason(bNak: number, gNak: number, bRasi: number, gRasi: number, bPada: number, gPada: number): string | null {
+  const sameSign = bRasi === gRasi;
+  const sameNak = bNak === gNak;
+  if (sameSign && sameNak && gPada > bPada) return 'समान राशि व नक्षत्र, वधू का चरण ज्येष्ठ नहीं (पु॰ 71)';
+  if (!sameSign && sameNak && mod(gRasi - bRasi, 12) === 1) return 'भिन्न राशि, समान नक्षत्र, वधू की राशि ज्येष्ठ नहीं (पु॰ 71)';
+  if (sameSign && !sameNak) {
+    return SAME_SIGN_EXCUSED.some(([x, y]) => x === bNak && y === gNak) ? 'समान राशि, भिन्न नक्षत्र विशेष परिहार (पु॰ 71)' : null;
+  }
+  return NAK_LORD[bNak] === NAK_LORD[gNak] ? 'समान नक्षत्र स्वामी (पु॰ 109)' : null;
+}
+
+export function calcNadi(bNak: number, gNak: number, bRasi: number, gRasi: number, bPada: number, gPada: number): NadiKoota {
+  const bn = mod(bNak, 27);
+  const gn = mod(gNak, 27);
+  const bNadi = MILAN_NADI_MAP[bn];
+  const gNadi = MILAN_NADI_MAP[gn];
+  const nadiDosha = bNadi === gNadi;
+  const pariharaReason = nadiDosha ? nadiReason(bn, gn, mod(bRasi, 12), mod(gRasi, 12), bPada, gPada) : null;
+  return { score: nadiDosha ? 0 : 8, max: 8, bNadi, gNadi, nadiDosha, parihara: pariharaReason !== null, pariharaReason };
+}
+
+const VARGA_FIRST_LETTERS: readonly string[] = [
+  'aeiouअआइईउऊएऐओऔ',
+  'kgखगघक',
+  'cjचछजझ',
+  'टठडढ',
+  'tdnतथदधन',
+  'pbmfपफबभम',
+  'yrlvwयरलव',
+  'shशषसह',
+];
+
+/** Akshara varga of a name's first letter, else the nakshatra's default varga. */
+export function getAksharaVargaIdx(name: string | null | undefined, nak: number): number {
+  const first = typeof name === 'string' ? name.trim().toLowerCase().charAt(0) : '';
+  if (first) {
+    const v = VARGA_FIRST_LETTERS.findIndex((letters) => letters.includes(first));
+    if (v >= 0) return v;
+  }
+  return NAK_VARGA_DEFAULT[mod(Number.isFinite(nak) ? nak : 0, 27)] ?? 0;
+}
+
+export type YujjaPart = 'पूर्वभाग' | 'मध्यभाग' | 'परभाग';
+
+function yujjaPart(nak: number): YujjaPart {
+  if (nak === 26 || nak <= 4) return 'पूर्वभाग';
+  return nak <= 16 ? 'मध्यभाग' : 'परभाग';
+}
+
+export interface ExtraKootas {
+  jyeshthaTraya: { rashi: boolean; nakshatra: boolean; pada: boolean };
+  yujja: { boy: YujjaPart; girl: YujjaPart; same: boolean };
+  vargaPreeti: { boy: string; girl: string; friendly: boolean };
+  hamsaka: { boy: string; girl: string; friendly: boolean };
+}
+
+const HAMSAKA_FRIENDS: readonly SignPair[] = [[0, 2], [1, 3]];
+
+export function calcExtraKootas(bMoonLong: number, gMoonLong: number, bName = '', gName = ''): ExtraKootas {
+  const rb = rasiIdx(bMoonLong);
+  const rg = rasiIdx(gMoonLong);
+  const nb = nakIdx(bMoonLong);
+  const ng = nakIdx(gMoonLong);
+  const pb = pada(bMoonLong);
+  const pg = pada(gMoonLong);
+  const nakDiff = mod(nb - ng, 27);
+  const bVarga = getAksharaVargaIdx(bName, nb);
+  const gVarga = getAksharaVargaIdx(gName, ng);
+  const eb = SIGN_ELEMENT[rb];
+  const eg = SIGN_ELEMENT[rg];
+  return {
+    jyeshthaTraya: {
+      rashi: mod(rb - rg, 12) === 1,
+      nakshatra: nakDiff === 1 || (rb === rg && nakDiff >= 1 && nakDiff <= 3),
+      pada: nb === ng && pg < pb,
+    },
+    yujja: { boy: yujjaPart(nb), girl: yujjaPart(ng), same: yujjaPart(nb) === yujjaPart(ng) },
+    vargaPreeti: { boy: AKSHARA_VARGA_HI[bVarga], girl: AKSHARA_VARGA_HI[gVarga], friendly: mod(bVarga - gVarga, 8) !== 4 },
+    hamsaka: { boy: ELEMENT_HI[eb], girl: ELEMENT_HI[eg], friendly: eb === eg || isPair(eb, eg, HAMSAKA_FRIENDS) },
+  };
+}
+
+export interface MilanAshtakoota {
+  bNak: number;
+  gNak: number;
+  bRasi: number;
+  gRasi: number;
+  bPada: number;
+  gPada: number;
+  koota: {
+    varna: VarnaKoota;
+    vashya: VashyaKoota;
+    tara: TaraKoota;
+    yoni: YoniKoota;
+    maitri: MaitriKoota;
+    gana: GanaKoota;
+    bhakoot: BhakootKoota;
+    nadi: NadiKoota;
+  };
+  extra: ExtraKootas;
+  total: number;
+  maxTotal: number;
+}
+
+/** The milan ashtakoota of a boy's (first) and a girl's chart record. */
+export function calcAshtakoota(boy: MilanChart, girl: MilanChart, bName = '', gName = ''): MilanAshtakoota {
+  const bLong = getLong(boy, P_MO);
+  const gLong = getLong(girl, P_MO);
+  const bNak = nakIdx(bLong);
+  const gNak = nakIdx(gLong);
+  const bRasi = rasiIdx(bLong);
+  const gRasi = rasiIdx(gLong);
+  const bPada = pada(bLong);
+  const gPada = pada(gLong);
+  const bNav = getNavamsha(boy, P_MO);
+  const gNav = getNavamsha(girl, P_MO);
+
+  const varna = calcVarna(bRasi, gRasi);
+  const vashya = calcVashya(bLong, gLong);
+  const nadi = calcNadi(bNak, gNak, bRasi, gRasi, bPada, gPada);
+  const bhakoot = calcBhakoot(bRasi, gRasi, bNav, gNav, nadi.nadiDosha && !nadi.parihara);
+  const tara = calcTara(bNak, gNak, bhakoot);
+  const yoni = calcYoni(bNak, gNak, !bhakoot.dosha);
+  const maitri = calcGrahaMaitri(bRasi, gRasi, bNav, gNav);
+  const seven = varna.score + vashya.score + tara.score + yoni.score + maitri.score + bhakoot.score + nadi.score;
+  const gana = calcGana(bNak, gNak, maitri.score, yoni.score, !bhakoot.dosha, maitri.navMaitri, seven);
+  const extra = calcExtraKootas(bLong, gLong, bName, gName);
+  return {
+    bNak,
+    gNak,
+    bRasi,
+    gRasi,
+    bPada,
+    gPada,
+    koota: { varna, vashya, tara, yoni, maitri, gana, bhakoot, nadi },
+    extra,
+    total: seven + gana.score,
+    maxTotal: 36,
+  };
+}

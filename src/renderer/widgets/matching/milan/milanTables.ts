@@ -1,0 +1,153 @@
+// Fixed tables of the Kundli Milan engine: koota attributes by nakshatra and sign, Hindi names,
+// and the yoni and vashya score tables. Indices: signs 0 Aries … 11 Pisces, nakshatras
+// 0 Ashwini … 26 Revati.
+
+export const RASHIS_EN: readonly string[] = [
+  'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces',
+];
+
+export const RASHIS_HI: readonly string[] = ['मेष', 'वृषभ', 'मिथुन', 'कर्क', 'सिंह', 'कन्या', 'तुला', 'वृश्चिक', 'धनु', 'मकर', 'कुंभ', 'मीन'];
+
+export const NAKS_EN: readonly string[] = [
+  'Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha',
+  'Magha', 'Purva Phalguni', 'Uttara Phalguni', 'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha',
+  'Mula', 'Purva Ashadha', 'Uttara Ashadha', 'Shravana', 'Dhanishta', 'Shatabhisha', 'Purva Bhadrapada', 'Uttara Bhadrapada', 'Revati',
+];
+
+export const NAKS_HI: readonly string[] = [
+  'अश्विनी', 'भरणी', 'कृत्तिका', 'रोहिणी', 'मृगशिरा', 'आर्द्रा', 'पुनर्वसु', 'पुष्य', 'आश्लेषा',
+  'मघा', 'पूर्वा फाल्गुनी', 'उत्तरा फाल्गुनी', 'हस्त', 'चित्रा', 'स्वाति', 'विशाखा', 'अनुराधा', 'ज्येष्ठा',
+  'मूल', 'पूर्वाषाढ़ा', 'उत्तराषाढ़ा', 'श्रवण', 'धनिष्ठा', 'शतभिषा', 'पूर्वा भाद्रपद', 'उत्तरा भाद्रपद', 'रेवती',
+];
+
+/** Hindi name of each sign's lord, in the forms the matching texts write them. */
+export const RASHI_LORD_HI: readonly string[] = ['मंगल', 'शुक्र', 'बुध', 'चंद्र', 'सूर्य', 'बुध', 'शुक्र', 'मंगल', 'गुरु', 'शनि', 'शनि', 'गुरु'];
+
+export type Nadi = 'Adya' | 'Madhya' | 'Antya';
+
+/** Nadi by nakshatra: the cycle Adya, Madhya, Antya, Antya, Madhya, Adya from Ashwini. */
+export const MILAN_NADI_MAP: readonly Nadi[] = Array.from({ length: 27 }, (_, n) => (['Adya', 'Madhya', 'Antya', 'Antya', 'Madhya', 'Adya'] as const)[n % 6]);
+
+export const MILAN_NADI_HI: Readonly<Record<Nadi, string>> = { Adya: 'आद्य', Madhya: 'मध्य', Antya: 'अन्त्य' };
+
+export type Gana = 'Deva' | 'Manushya' | 'Rakshasa';
+
+const D: Gana = 'Deva';
+const M: Gana = 'Manushya';
+const R: Gana = 'Rakshasa';
+
+/** The classical gana of each nakshatra (Muhurta Chintamani), which the gana koota scores. */
+export const GANA_BOOK_MAP: readonly Gana[] = [
+  D, M, R, M, D, M, D, D, R,
+  R, M, M, D, R, D, R, D, R,
+  R, M, M, D, R, R, M, M, D,
+];
+
+/** The gana shown in the result view's koota table; kept apart from the scoring table. */
+export const MILAN_GANA_MAP: readonly Gana[] = GANA_BOOK_MAP.slice();
+
+export const MILAN_GANA_HI: Readonly<Record<Gana, string>> = { Deva: 'देव', Manushya: 'मनुष्य', Rakshasa: 'राक्षस' };
+
+/** The fourteen yonis in the order of the yoni score table. */
+export const YONI_NAMES = [
+  'Ashwa', 'Gaja', 'Mesha', 'Sarpa', 'Shwan', 'Marjara', 'Mushaka', 'Gau', 'Mahisha', 'Vyaghra', 'Mriga', 'Vanara', 'Nakula', 'Simha',
+] as const;
+
+export type Yoni = (typeof YONI_NAMES)[number];
+
+/** Yoni points of two yonis in the order of `YONI_NAMES` (symmetric; 0 for the sworn enemies). */
+export const YONI_POINTS: readonly (readonly number[])[] = [
+  [4, 2, 3, 2, 2, 2, 2, 3, 0, 1, 3, 2, 2, 1],
+  [2, 4, 3, 2, 2, 2, 2, 2, 3, 1, 2, 2, 2, 0],
+  [3, 3, 4, 2, 2, 3, 2, 3, 3, 1, 3, 0, 2, 1],
+  [2, 2, 2, 4, 2, 2, 1, 1, 2, 2, 2, 2, 0, 2],
+  [2, 2, 2, 2, 4, 1, 1, 2, 2, 1, 0, 2, 2, 1],
+  [2, 2, 3, 2, 1, 4, 0, 2, 2, 1, 2, 2, 2, 2],
+  [2, 2, 2, 1, 1, 0, 4, 2, 2, 2, 2, 2, 1, 2],
+  [3, 2, 3, 1, 2, 2, 2, 4, 3, 0, 3, 2, 2, 1],
+  [0, 3, 3, 2, 2, 2, 2, 3, 4, 1, 2, 2, 2, 1],
+  [1, 1, 1, 2, 1, 1, 2, 0, 1, 4, 1, 1, 2, 2],
+  [3, 2, 3, 2, 0, 2, 2, 3, 2, 1, 4, 2, 2, 1],
+  [2, 2, 0, 2, 2, 2, 2, 2, 2, 1, 2, 4, 2, 2],
+  [2, 2, 2, 0, 2, 2, 1, 2, 2, 2, 2, 2, 4, 2],
+  [1, 0, 1, 2, 1, 2, 2, 1, 1, 2, 1, 2, 2, 4],
+];
+
+/** The classical yoni animal of each nakshatra. */
+export const MILAN_YONI_MAP: readonly Yoni[] = [
+  'Ashwa', 'Gaja', 'Mesha', 'Sarpa', 'Sarpa', 'Shwan', 'Marjara', 'Mesha', 'Marjara',
+  'Mushaka', 'Mushaka', 'Gau', 'Mahisha', 'Vyaghra', 'Mahisha', 'Vyaghra', 'Mriga', 'Mriga',
+  'Shwan', 'Vanara', 'Nakula', 'Vanara', 'Simha', 'Ashwa', 'Simha', 'Gau', 'Gaja',
+];
+
+export const MILAN_YONI_HI: Readonly<Record<Yoni, string>> = {
+  Ashwa: 'अश्व', Gaja: 'गज', Mesha: 'मेष', Sarpa: 'सर्प', Shwan: 'श्वान', Marjara: 'मार्जार', Mushaka: 'मूषक',
+  Gau: 'गौ', Mahisha: 'महिष', Vyaghra: 'व्याघ्र', Mriga: 'मृग', Vanara: 'वानर', Nakula: 'नकुल', Simha: 'सिंह',
+};
+
+export interface VarnaName {
+  hi: string;
+  en: string;
+  /** 4 Brahmin, 3 Kshatriya, 2 Vaishya, 1 Shudra. */
+  rank: number;
+}
+
+const VARNAS: readonly VarnaName[] = [
+  { hi: 'क्षत्रिय', en: 'Kshatriya', rank: 3 },
+  { hi: 'वैश्य', en: 'Vaishya', rank: 2 },
+  { hi: 'शूद्र', en: 'Shudra', rank: 1 },
+  { hi: 'ब्राह्मण', en: 'Brahmin', rank: 4 },
+];
+
+/** The avakahada chakra writes the Brahmin varna as vipra. */
+const VIPRA: VarnaName = { hi: 'विप्र', en: 'Vipra', rank: 4 };
+
+const mod = (x: number, n: number): number => ((Math.floor(x) % n) + n) % n;
+
+/**
+ * Varna of a sign by its element: fire Kshatriya, earth Vaishya, air Shudra, water Brahmin.
+ * With `avakhada` the Brahmin varna takes the avakahada chakra's name, vipra.
+ */
+export function getVarna(sign: number, avakhada = false): VarnaName {
+  const v = VARNAS[mod(Number.isFinite(sign) ? sign : 0, 4)];
+  return avakhada && v.rank === 4 ? VIPRA : v;
+}
+
+/** Element of a sign: 0 fire, 1 earth, 2 air, 3 water. */
+export const SIGN_ELEMENT: readonly number[] = Array.from({ length: 12 }, (_, s) => s % 4);
+
+export const ELEMENT_HI: readonly string[] = ['अग्नि', 'पृथ्वी', 'वायु', 'जल'];
+
+/**
+ * Akshara varga of the first name syllable of each nakshatra's first pada (the namakshara
+ * table): chu, li, a, o, ve, ku, ke, hu, ḍi, ma, mo, ṭe, pu, pe, ru, ti, na, no, ye, bhu, bhe,
+ * khi, ga, go, se, du, de.
+ */
+export const NAK_VARGA_DEFAULT: readonly number[] = [
+  2, 6, 0, 0, 6, 1, 1, 7, 3,
+  5, 5, 3, 5, 5, 6, 4, 4, 4,
+  6, 5, 5, 1, 1, 1, 7, 4, 4,
+];
+
+export const AKSHARA_VARGA_HI: readonly string[] = ['अ वर्ग', 'क वर्ग', 'च वर्ग', 'ट वर्ग', 'त वर्ग', 'प वर्ग', 'य वर्ग', 'श वर्ग'];
+
+/** Tara names at indices 1 to 9. */
+export const TARA_NAMES_HI: readonly string[] = ['', 'जन्म', 'सम्पत्', 'विपत्', 'क्षेम', 'प्रत्यरि', 'साधक', 'वध', 'मित्र', 'परम मित्र'];
+export const TARA_NAMES_EN: readonly string[] = ['', 'Janma', 'Sampat', 'Vipat', 'Kshema', 'Pratyari', 'Sadhaka', 'Vadha', 'Mitra', 'Param Mitra'];
+
+export type VashyaCategory = 'Chatushpad' | 'Manava' | 'Jalchar' | 'Vanchar' | 'Keeta';
+
+export const VASHYA_CATEGORIES: readonly VashyaCategory[] = ['Chatushpad', 'Manava', 'Jalchar', 'Vanchar', 'Keeta'];
+
+export const VASHYA_HI: Readonly<Record<VashyaCategory, string>> = {
+  Chatushpad: 'चतुष्पद', Manava: 'मानव', Jalchar: 'जलचर', Vanchar: 'वनचर', Keeta: 'कीट',
+};
+
+/** Vashya points, boy's category (row) against the girl's (column), in the order of `VASHYA_CATEGORIES`. */
+export const VASHYA_POINTS: readonly (readonly number[])[] = [
+  [2, 1, 1, 0, 1],
+  [1, 2, 1.5, 0, 1],
+  [1, 1.5, 2, 1, 1],
+  [1.5, 0, 1, 2, 0],
+  [1, 1, 1, 0, 2],
+];
