@@ -1,6 +1,7 @@
 // Every widget group's registrations. Each host of widgets imports this one file, so a widget
 // registered once is drawn by the workspace, the report composer and every other host alike.
 import './dashas/registerDashaWidgets';
+import './muhurta/registerMuhurtaWidgets';
 import '../predictions/registerPredictionWidgets';
 import './planets/registerPlanetWidgets';
 import './panchang/registerPanchangWidgets';
