@@ -231,6 +231,10 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['rep_rise_sun_moon', 'Rise/Set (Sun-Moon)', 'Panchang', 'Reports'], ['rep_rise_sun', 'Rise/Set (Sun)', 'Panchang', 'Reports'], ['rep_rise_moon', 'Rise/Set (Moon)', 'Panchang', 'Reports'],
   ['rep_pln_t1', 'Planet (Nak/SubLord) Table 1', 'Panchang', 'Reports'], ['rep_pln_t2', 'Planet (Nak/SubLord) Table 2', 'Panchang', 'Reports'],
   ['rep_calendar', 'Regional Calendar', 'Panchang', 'Reports'],
+  // The transit longitude explorer's six modes, the birth-time rectification tool.
+  ['pan_trans_moon', 'Moon', 'Panchang', 'Transit'], ['pan_trans_sun', 'Sun', 'Panchang', 'Transit'], ['pan_trans_tithi', 'Tithi', 'Panchang', 'Transit'],
+  ['pan_trans_yoga', 'Yoga', 'Panchang', 'Transit'], ['pan_trans_ascendent', 'Ascendent', 'Panchang', 'Transit'], ['pan_trans_vim_dasa', 'Vim.Dasa', 'Panchang', 'Transit'],
+  ['rectification_tool', 'Rectification', 'Tools', 'Tools'],
   ['num_core', 'Core Numbers', 'Numerology'], ['num_lo_shu', 'Lo Shu Grid', 'Numerology'], ['num_name', 'Name Number', 'Numerology'], ['num_yearly', 'Yearly Number', 'Numerology'],
 ];
 

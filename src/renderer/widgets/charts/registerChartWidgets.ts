@@ -6,6 +6,7 @@ import { VEZI_CHART_ITEMS } from '../../board/widgetRegistry';
 import { CuspRotatedGridWidget, KP_CHART_TITLES, KPChartWidget } from './kpWidgets';
 import { GocherDegreesWidget, NatalTransitWidget, TransitChartWidget, TransitFamilyWidget } from './transitWidgets';
 import { SarvaChanchaWidget } from './SarvaChanchaWidget';
+import { PanchangTransitBoardWidget } from './PanchangTransitWidget';
 import { isDrawableChartId, VargaChart } from './VargaChart';
 import { menuItemIds } from './vargaChart';
 
@@ -33,3 +34,5 @@ for (const id of Object.keys(KP_CHART_TITLES)) registerWidget(id, KPChartWidget)
 registerWidget('cusp_rotated_grid', CuspRotatedGridWidget);
 // The ashtakavarga chakra, drawn by its own widget.
 registerWidget('sarva_chancha', SarvaChanchaWidget);
+// The transit longitude explorer, one mode per "pan_trans_" id.
+registerWidgetFamily('pan_trans_', PanchangTransitBoardWidget);
