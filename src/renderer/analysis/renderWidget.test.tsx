@@ -214,3 +214,21 @@ describe('the widget frame', () => {
     expect(outer).not.toHaveBeenCalled();
   });
 });
+
+describe('the working record setter', () => {
+  it("hands the workspace's setter to a native's widget and none to the partner's", () => {
+    const seen: WidgetProps[] = [];
+    const probe = (p: WidgetProps) => {
+      seen.push(p);
+      return null;
+    };
+    registerWidget('rectification_tool', probe);
+    registerWidget('d1_partner', probe);
+    const setWorkingKundli = vi.fn();
+    const r = makeRenderWidget(context({ setWorkingKundli, partnerNatalData: natal }));
+    render(<>{r('rectification_tool', 0)}{r('d1_partner', 1)}</>);
+    seen[0].setKundli?.({ id: 7, client_tob: '10:01:00' });
+    expect(setWorkingKundli).toHaveBeenCalledWith({ id: 7, client_tob: '10:01:00' });
+    expect(seen[1].setKundli).toBeUndefined();
+  });
+});

@@ -164,6 +164,7 @@ export function makeRenderWidget(ctx: WidgetRenderContext) {
       innerChartId: custom?.innerChartId,
       widgetId,
       astroSettings: (ctx.astroSettings as WidgetProps['astroSettings']) ?? readAstroSettings(),
+      setKundli: partner ? undefined : (ctx.setWorkingKundli as WidgetProps['setKundli']),
     };
     const Widget = widgetComponentFor(widgetId);
     if (partner && !natal) return <NoticeWidget {...props} title={title} notice={NO_PARTNER_NOTICE} />;

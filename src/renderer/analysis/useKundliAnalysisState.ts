@@ -183,6 +183,17 @@ export function useKundliAnalysisState() {
     setWidgetDates({});
   }, []);
 
+  /** A widget's replacement of the working record: the analysed moment moves to its birth, so the chart follows. */
+  const setWorkingKundli = useCallback(
+    (record: KundliRecord) => {
+      const normal = getNormalizedKundliData(record, record.id ?? id);
+      setKundli(normal);
+      const { moment } = birthMomentOf(normal);
+      if (validDate(moment)) setAdjustedDateTime(moment);
+    },
+    [id, setAdjustedDateTime],
+  );
+
   // ---- layout -------------------------------------------------------------------------------------
 
   const setLayout = useCallback((next: SetStateAction<string[]>) => {
@@ -860,6 +871,7 @@ export function useKundliAnalysisState() {
     ready,
     kundli,
     setKundli,
+    setWorkingKundli,
     kundliData,
     kundlisList,
     natalData,

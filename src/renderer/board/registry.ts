@@ -27,6 +27,8 @@ export interface WidgetProps {
   widgetId?: string;
   /** The workspace's astro settings (ayanamsa, node, …), for widgets that compute at other moments. */
   astroSettings?: (ChartSettings & Record<string, unknown>) | null;
+  /** The workspace's setter of the working record: the record handed in comes back as `kundli`. */
+  setKundli?: (record: KundliRecord) => void;
 }
 
 // Widgets register here as their subsystems land; an id without one shows a "not available yet" frame.

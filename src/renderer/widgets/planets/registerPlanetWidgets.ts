@@ -13,6 +13,7 @@ import {
   VargaVimshopakaWidget,
   VimshopakaWidget,
 } from './StrengthWidgets';
+import { RectificationTool } from './RectificationTool';
 
 registerWidget('planet_table', PlanetTableWidget);
 // The Basic page's planet slot shows the planet table until the compact degree table has its widget.
@@ -32,3 +33,4 @@ registerWidget('vimshopaka', VimshopakaWidget);
 registerWidget('auspiciousness_graph', AuspiciousnessWidget);
 registerWidget('vargavimshopaka', VargaVimshopakaWidget);
 registerWidget('predominant_elements', ElementsWidget);
+registerWidget('rectification_tool', RectificationTool);
