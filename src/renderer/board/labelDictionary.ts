@@ -280,6 +280,70 @@ const ENGLISH: Readonly<Record<string, string>> = {
   'RAHU KAALA DURATION': 'Rahu Kaala Duration',
 };
 
+// The planet reference tables (gems, signs, significations, mantras, friendships). Kept apart because
+// some of their words are menu labels elsewhere: "East" is a direction here, a chart style there.
+const REFERENCE_HINDI: Readonly<Record<string, string>> = {
+  Gemstones: 'रत्न',
+  'Exaltation, Debilitation and Moolatrikona': 'उच्च, नीच और मूलत्रिकोण',
+  'Significations, Colours and Directions': 'कारकत्व, रंग और दिशाएँ',
+  'Beej Mantras': 'बीज मंत्र',
+  'Natural Friendship': 'नैसर्गिक मैत्री',
+  'Planet Significations': 'ग्रह कारकत्व',
+  Gems: 'रत्न', Power: 'शक्ति', Weight: 'वजन', Metal: 'धातु', Finger: 'उंगली', Material: 'सामग्री',
+  Exaltation: 'उच्च', Debilitation: 'नीच', Moolatrikona: 'मूलत्रिकोण', Signifies: 'कारकत्व', Colour: 'रंग', Direction: 'दिशा',
+  Friends: 'मित्र', Neutral: 'सम', Enemies: 'शत्रु', Mantra: 'मंत्र',
+  '* Weight calculated based on planet strength (Shadbala) and user profile. 1 Carat ≈ 1.1 Ratti.':
+    '* वजन ग्रह बल (षड्बल) और उपयोगकर्ता प्रोफ़ाइल के आधार पर निकाला गया है। 1 कैरेट ≈ 1.1 रत्ती।',
+  '1+ Carat': '1+ कैरेट', '5+ Carat': '5+ कैरेट', '7+ Carat': '7+ कैरेट',
+  Ruby: 'माणिक्य', Pearl: 'मोती', 'Red Coral': 'मूंगा', Emerald: 'पन्ना', 'Yellow Sapphire': 'पुखराज', Diamond: 'हीरा',
+  'Blue Sapphire': 'नीलम', Hessonite: 'गोमेद', "Cat's Eye": 'लहसुनिया',
+  Gold: 'सोना', Copper: 'तांबा', Silver: 'चांदी', Platinum: 'प्लैटिनम', Iron: 'लोहा', Ashtadhatu: 'अष्टधातु', Panchdhatu: 'पंचधातु',
+  Ring: 'अनामिका', Little: 'कनिष्ठा', Index: 'तर्जनी', Middle: 'मध्यमा',
+  Wheat: 'गेहूँ', Rice: 'चावल', 'Toor Dal': 'अरहर', 'Green Gram': 'मूंग', Chickpea: 'चना', 'Field Bean': 'सेम', Sesame: 'तिल',
+  'Black Gram': 'उड़द', 'Horse Gram': 'कुलथी',
+  Soul: 'आत्मा', Father: 'पिता', Mind: 'मन', Mother: 'माता', Courage: 'साहस', Siblings: 'भाई-बहन', Speech: 'वाणी',
+  Intellect: 'बुद्धि', Wisdom: 'ज्ञान', Children: 'संतान', Spouse: 'जीवनसाथी', Comforts: 'सुख-सुविधा', Longevity: 'आयु',
+  Sorrow: 'दुःख', 'Foreign Lands': 'विदेश', Illusion: 'माया', Liberation: 'मोक्ष', Detachment: 'वैराग्य',
+  'Copper Red': 'ताम्र वर्ण', White: 'श्वेत', 'Blood Red': 'रक्त वर्ण', Green: 'हरा', Yellow: 'पीला', Variegated: 'चित्र वर्ण',
+  Black: 'काला', Smoky: 'धूम्र वर्ण',
+  East: 'पूर्व', West: 'पश्चिम', North: 'उत्तर', South: 'दक्षिण', 'North-West': 'वायव्य', 'North-East': 'ईशान', 'South-East': 'आग्नेय',
+  'South-West': 'नैऋत्य',
+  'Om Hraam Hreem Hraum Sah Suryaya Namah': 'ॐ ह्रां ह्रीं ह्रौं सः सूर्याय नमः',
+  'Om Shraam Shreem Shraum Sah Chandramase Namah': 'ॐ श्रां श्रीं श्रौं सः चन्द्रमसे नमः',
+  'Om Kraam Kreem Kraum Sah Bhaumaya Namah': 'ॐ क्रां क्रीं क्रौं सः भौमाय नमः',
+  'Om Braam Breem Braum Sah Budhaya Namah': 'ॐ ब्रां ब्रीं ब्रौं सः बुधाय नमः',
+  'Om Graam Greem Graum Sah Gurave Namah': 'ॐ ग्रां ग्रीं ग्रौं सः गुरवे नमः',
+  'Om Draam Dreem Draum Sah Shukraya Namah': 'ॐ द्रां द्रीं द्रौं सः शुक्राय नमः',
+  'Om Praam Preem Praum Sah Shanaischaraya Namah': 'ॐ प्रां प्रीं प्रौं सः शनैश्चराय नमः',
+  'Om Bhraam Bhreem Bhraum Sah Rahave Namah': 'ॐ भ्रां भ्रीं भ्रौं सः राहवे नमः',
+  'Om Sraam Sreem Sraum Sah Ketave Namah': 'ॐ स्रां स्रीं स्रौं सः केतवे नमः',
+  'Soul, father, king and authority': 'आत्मा, पिता, राजा और अधिकार',
+  'Bones, heart and right eye': 'हड्डियाँ, हृदय और दायीं आँख',
+  'Karaka of houses 1, 9 and 10': 'भाव 1, 9 और 10 का कारक',
+  'Mind, mother and emotions': 'मन, माता और भावनाएँ',
+  'Blood, fluids and left eye': 'रक्त, तरल पदार्थ और बायीं आँख',
+  'Karaka of house 4': 'भाव 4 का कारक',
+  'Courage, siblings and land': 'साहस, भाई-बहन और भूमि',
+  'Muscles, marrow and energy': 'मांसपेशियाँ, मज्जा और ऊर्जा',
+  'Karaka of houses 3 and 6': 'भाव 3 और 6 का कारक',
+  'Speech, intellect and trade': 'वाणी, बुद्धि और व्यापार',
+  'Skin, nerves and lungs': 'त्वचा, स्नायु और फेफड़े',
+  'Karaka of houses 4 and 10': 'भाव 4 और 10 का कारक',
+  'Wisdom, children and teachers': 'ज्ञान, संतान और गुरुजन',
+  'Liver, fat and hips': 'यकृत, वसा और कूल्हे',
+  'Karaka of houses 2, 5, 9 and 11': 'भाव 2, 5, 9 और 11 का कारक',
+  'Spouse, comforts and arts': 'जीवनसाथी, सुख-सुविधाएँ और कलाएँ',
+  'Reproductive system, face and kidneys': 'प्रजनन तंत्र, मुख और गुर्दे',
+  'Karaka of house 7': 'भाव 7 का कारक',
+  'Longevity, labour and sorrow': 'आयु, परिश्रम और दुःख',
+  'Legs, teeth and joints': 'पैर, दाँत और जोड़',
+  'Karaka of houses 6, 8 and 12': 'भाव 6, 8 और 12 का कारक',
+  'Foreign lands, illusion and sudden events': 'विदेश, माया और आकस्मिक घटनाएँ',
+  'Poison, phobias and skin disorders': 'विष, भय और त्वचा रोग',
+  'Liberation, occult and detachment': 'मोक्ष, गूढ़ विद्या और वैराग्य',
+  'Wounds, infections and accidents': 'घाव, संक्रमण और दुर्घटनाएँ',
+};
+
 export function labelDictionary(language: string): Readonly<Record<string, string>> {
   return language === 'Hindi' ? HINDI : ENGLISH;
 }
@@ -287,4 +351,9 @@ export function labelDictionary(language: string): Readonly<Record<string, strin
 /** A label through the dictionary, the English text when it has no entry. */
 export function label(t: Readonly<Record<string, string>>, english: string): string {
   return t[english] ?? english;
+}
+
+/** The dictionary of the planet reference tables: the language's own, with the tables' words over it. */
+export function referenceLabelDictionary(language: string): Readonly<Record<string, string>> {
+  return language === 'Hindi' ? { ...HINDI, ...REFERENCE_HINDI } : labelDictionary(language);
 }

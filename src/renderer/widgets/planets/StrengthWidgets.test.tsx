@@ -2,7 +2,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { compute } from '../../engine/compute';
-import { widgetComponentFor } from '../../board/registry';
+import type { ComponentType } from 'react';
+import { widgetComponentFor, type WidgetProps } from '../../board/registry';
 import { findWidget } from '../../board/widgetRegistry';
 import '../registerAll';
 import {
@@ -11,6 +12,8 @@ import {
   BhavaBalaTableWidget,
   DominanceWidget,
   ElementsWidget,
+  PlanetDiagnosticWidget,
+  PlanetStrengthTablesWidget,
   SamudayaGraphWidget,
   ShadbalaPercentageWidget,
   ShadbalaStrengthWidget,
@@ -29,7 +32,7 @@ const full = compute(18.5204, 73.8567, moment, true) as unknown as Record<string
 const quick = compute(18.5204, 73.8567, moment, true, '12h', moment, true) as unknown as Record<string, any>;
 
 describe('strength widgets on the board', () => {
-  it.each([
+  it.each<[string, ComponentType<WidgetProps>]>([
     ['shadbala_strength', ShadbalaStrengthWidget],
     ['shadbala_percentage', ShadbalaPercentageWidget],
     ['samudaya_graph', SamudayaGraphWidget],
@@ -41,6 +44,8 @@ describe('strength widgets on the board', () => {
     ['auspiciousness_graph', AuspiciousnessWidget],
     ['vargavimshopaka', VargaVimshopakaWidget],
     ['predominant_elements', ElementsWidget],
+    ['planet_strength_tables', PlanetStrengthTablesWidget],
+    ...['planet_gems', 'planet_exaltation', 'planet_sig_col_dir', 'planet_mantra', 'planet_friendship', 'planet_signif'].map((id): [string, ComponentType<WidgetProps>] => [id, PlanetDiagnosticWidget]),
   ])('%s is registered and catalogued', (id, component) => {
     expect(widgetComponentFor(id)).toBe(component);
     expect(findWidget(id)).toBeTruthy();
@@ -128,5 +133,18 @@ describe('strength widgets on the board', () => {
     expect(container.querySelectorAll('#auspiciousness_graph [data-planet]')).toHaveLength(7);
     expect(container.querySelectorAll('#auspiciousness_graph [data-empty]')).toHaveLength(0);
     expect(Array.from(container.querySelectorAll('#predominant_elements [data-bar]')).map((b) => b.getAttribute('data-bar'))).toEqual(['Fire', 'Earth', 'Air', 'Water']);
+  });
+
+  it('the gem table advises from the record’s shadbala; the strength tables draw its matrix', () => {
+    const { container } = render(
+      <>
+        <PlanetDiagnosticWidget natalData={full as never} widgetId="planet_gems" onClose={() => {}} />
+        <PlanetStrengthTablesWidget natalData={full as never} widgetId="planet_strength_tables" />
+      </>,
+    );
+    const sun = full.shadbala[0];
+    expect(container.querySelectorAll('#planet_gems tr[data-row="Sun"] td')[2].textContent).toBe(`${Math.floor(Number((sun.ratio * 100).toFixed(6)))}%`);
+    expect(screen.getByText('Gemstones')).toBeTruthy();
+    expect(Array.from(container.querySelectorAll('[data-line="RULER"] td')).map((td) => Number(td.textContent))).toEqual(full.lordships.map((l: { placement: number }) => l.placement));
   });
 });

@@ -12,6 +12,8 @@ import { BhavaBalaGraph, BhavaBalaTable, type BhavaBalaRowLike } from './BhavaBa
 import { AuspiciousnessGraph, DominanceChart, VimshopakaChart } from './StrengthMatrixCharts';
 import { ElementsChart, VargaVimshopakaTable, type ElementsData } from './VargaVimshopakaTable';
 import { buildVimshopakaMatrix, grahaVimshopakaRows } from './vimsopakaMatrix';
+import { PlanetDiagnosticTable } from './PlanetDiagnosticTable';
+import { PlanetStrengthTables } from './PlanetStrengthTables';
 
 const NO_SHADBALA: Notice = { en: 'This chart record carries no shadbala.', hi: 'इस कुंडली में षड्बल उपलब्ध नहीं है।' };
 const NO_BHAVA_BALA: Notice = { en: 'This chart record carries no bhava bala.', hi: 'इस कुंडली में भाव बल उपलब्ध नहीं है।' };
@@ -106,4 +108,22 @@ export function VargaVimshopakaWidget(props: WidgetProps) {
 export function ElementsWidget(props: WidgetProps) {
   const data = recordOf(props).predominantElements as ElementsData | null | undefined;
   return framed(props, 'predominant_elements', 'Predominant Elements', <ElementsChart data={data} language={props.language} />, NO_VIMSHOPAKA);
+}
+
+/** A planet reference table for the slot's id. */
+export function PlanetDiagnosticWidget(props: WidgetProps) {
+  return (
+    <PlanetDiagnosticTable
+      wid={props.widgetId ?? props.wid ?? ''}
+      natalData={props.natalData as { shadbala?: unknown } | null}
+      onClose={props.onClose}
+      embedded={props.embedded}
+      language={props.language}
+      headerLeft={props.headerLeft}
+    />
+  );
+}
+
+export function PlanetStrengthTablesWidget(props: WidgetProps) {
+  return framed(props, 'planet_strength_tables', 'Planet Strength Tables', <PlanetStrengthTables natalData={recordOf(props) as never} />, NO_MATRIX);
 }

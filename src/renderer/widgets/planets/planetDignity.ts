@@ -5,7 +5,7 @@ import { DEBILITATION_SIGNS, EXALTATION_SIGNS, PLANET_NAMES, SIGN_LORDS } from '
 import { normalizeSign, signIndexOf, SIGN_HINDI, type SignName } from './signNames';
 
 export type PlanetName = 'Sun' | 'Moon' | 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn' | 'Rahu' | 'Ketu' | 'Uranus' | 'Neptune' | 'Pluto';
-type Classical = 'Sun' | 'Moon' | 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn';
+export type Classical = 'Sun' | 'Moon' | 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn';
 
 export interface PlanetRelationship {
   ownSigns: SignName[];
@@ -173,6 +173,17 @@ export interface PlanetDignity {
   descriptionEn: string;
   descriptionHi: string;
 }
+
+/** The sign of each planet's moolatrikona, whatever the degree. */
+export const MOOLATRIKONA_SIGNS: Readonly<Record<Classical, SignName>> = Object.freeze({
+  Sun: 'Leo',
+  Moon: 'Taurus',
+  Mars: 'Aries',
+  Mercury: 'Virgo',
+  Jupiter: 'Sagittarius',
+  Venus: 'Libra',
+  Saturn: 'Aquarius',
+});
 
 /** Moolatrikona: the planet's own sign up to this degree (inclusive). */
 const MOOLATRIKONA: Partial<Record<PlanetName, [SignName, number]>> = {

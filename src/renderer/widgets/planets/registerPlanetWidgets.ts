@@ -7,6 +7,8 @@ import {
   BhavaBalaTableWidget,
   DominanceWidget,
   ElementsWidget,
+  PlanetDiagnosticWidget,
+  PlanetStrengthTablesWidget,
   SamudayaGraphWidget,
   ShadbalaPercentageWidget,
   ShadbalaStrengthWidget,
@@ -34,3 +36,6 @@ registerWidget('auspiciousness_graph', AuspiciousnessWidget);
 registerWidget('vargavimshopaka', VargaVimshopakaWidget);
 registerWidget('predominant_elements', ElementsWidget);
 registerWidget('rectification_tool', RectificationTool);
+// The planet reference tables and the chart's planet strength tables.
+for (const id of ['planet_gems', 'planet_exaltation', 'planet_sig_col_dir', 'planet_mantra', 'planet_friendship', 'planet_signif']) registerWidget(id, PlanetDiagnosticWidget);
+registerWidget('planet_strength_tables', PlanetStrengthTablesWidget);
