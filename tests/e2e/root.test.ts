@@ -29,7 +29,8 @@ describe('application root', () => {
     await expect.poll(() => nav.getByRole('link', { name: 'My Clients' }).count()).toBe(1);
     await nav.getByRole('link', { name: 'Vantelo Calendar' }).click();
     await expect.poll(() => hash(page)).toBe('#/calendar');
-    expect(await heading(page)).toBe('Vantelo Calendar');
+    // The address changes before the screen under it is drawn: wait for the screen's own heading.
+    await expect.poll(() => heading(page)).toBe('Vantelo Calendar');
     expect(await page.getByTestId('not-available').textContent()).toContain('This screen is not available yet.');
     await app.screenshot('layout-not-available', page);
     await page.goto(hashUrl(app.url, '/nowhere'));
