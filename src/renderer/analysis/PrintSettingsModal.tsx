@@ -158,7 +158,7 @@ export function PrintSettingsModal({ isOpen, onClose, onSave, initialTab = 'Prin
         <div className={styles.body} role={astroOnly ? undefined : 'tabpanel'}>
           {SETTING_ROWS[activeTab].map((r) => (
             <FieldRow key={r.key} label={r.label} subLabel={r.subLabel}>
-              <Control row={r} value={draft[r.key] ?? ''} set={(v) => setDraft((d) => ({ ...d, [r.key]: v }))} />
+              <Control row={r} value={String(draft[r.key] ?? '')} set={(v) => setDraft((d) => ({ ...d, [r.key]: v }))} />
             </FieldRow>
           ))}
         </div>

@@ -1,0 +1,76 @@
+// What the report framework reads of the catalogue beside the widgets: whole report pages, the
+// default charts of a group page, and the size of a printed page.
+
+export interface ReportRegistryEntry {
+  title: string;
+  category: string;
+  /** The page stands alone. */
+  pageBreak: boolean;
+  /** Charts the page spreads over pages of six. */
+  totalCharts: number;
+}
+
+const entry = (title: string, category: string, totalCharts = 0): ReportRegistryEntry => Object.freeze({ title, category, pageBreak: true, totalCharts });
+
+/** Every report-group page id the composer dispatches, by its id as written. */
+export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Object.freeze({
+  '': entry('Large Birth Chart & Navamsha', 'Horoscope', 2),
+  birth: entry('Large Birth Chart', 'Horoscope', 1),
+  divisional1: entry('Divisional Charts #1', 'Horoscope', 12),
+  divisional2: entry('Divisional Charts #2', 'Horoscope', 12),
+  divisional_all: entry('Divisional Charts (All)', 'Horoscope', 16),
+  chandra_nav_bhava: entry('Chandra, Navamsha and Bhava', 'Horoscope', 3),
+  sudarshan: entry('Sudarshan Chakra', 'Horoscope', 1),
+  birth_charts: entry('Birth Charts', 'Horoscope', 8),
+  jaimini: entry('Jaimini System', 'Horoscope', 4),
+  upagrahas: entry('Sub - Planets / Upagrahas', 'Horoscope'),
+  planetary_details: entry('Planetary Details', 'Horoscope'),
+  planetary_friendship: entry('Planetary Friendship', 'Calculations'),
+  planetary_friendship_nak: entry('Planetary Friendship With Nak. Spatial Matrix', 'Calculations'),
+  shodashvarga_summary: entry('Shodashvarga Summary', 'Calculations'),
+  aspects_planets_bhavas: entry('Aspects on Planets and Bhavas', 'Calculations'),
+  basic_calculations: entry('Basic Calculations', 'Calculations'),
+  graha_bhava_bala: entry('Graha and Bhava Bala', 'Calculations'),
+  detailed_shad_bala: entry('Detailed Shad Bala', 'Calculations'),
+});
+
+const FIRST_SHODASH = ['d1', 'd2', 'd3', 'd4', 'd7', 'd9', 'd10', 'd12'];
+const FURTHER_SHODASH = ['d16', 'd20', 'd24', 'd27', 'd30', 'd40', 'd45', 'd60'];
+
+// The group pages whose charts a section draws when the user chose none.
+const GROUP_CHARTS: Readonly<Record<string, readonly string[]>> = {
+  '1shodashchart': FIRST_SHODASH,
+  '2shodashchart': FURTHER_SHODASH.slice(0, 6),
+  '3shodashchart': FURTHER_SHODASH.slice(6),
+  '4shodashchart': [],
+  c1chalit: ['chalit', 'cusp_h1'],
+  lagnachandra: ['d1', 'chandra'],
+  lagnanavamsa: ['d1', 'd9'],
+};
+
+/** The default chart ids of a group page id, or nothing for an id that is no group page. */
+export function getDefaultGroupCharts(id: unknown): readonly string[] | undefined {
+  if (typeof id !== 'string') return undefined;
+  const key = id.toLowerCase().replace(/^[ms]-/, '');
+  const list = GROUP_CHARTS[key];
+  return list?.length ? list : undefined;
+}
+
+// Page sizes at 72 px to the inch.
+const PAGE_SIZES: Readonly<Record<string, { width: number; height: number }>> = {
+  A4: { width: 595, height: 842 },
+  A3: { width: 842, height: 1191 },
+  A5: { width: 420, height: 595 },
+  Letter: { width: 612, height: 792 },
+  Legal: { width: 612, height: 1008 },
+};
+
+/** A page's size in px: a named size, the custom width and height for "Custom", else A4. */
+export function getPageDimensions(pageSize?: unknown, customWidth?: unknown, customHeight?: unknown): { width: number; height: number } {
+  if (pageSize === 'Custom') {
+    const w = Number(customWidth);
+    const h = Number(customHeight);
+    if (w > 0 && h > 0) return { width: w, height: h };
+  }
+  return PAGE_SIZES[String(pageSize)] ?? PAGE_SIZES.A4;
+}

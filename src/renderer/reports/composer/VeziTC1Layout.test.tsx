@@ -1,0 +1,86 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerReportPage } from '../reportPages';
+import { BORDER_DESIGNS, CHART_BORDERS } from '../../widgets/charts/borderDefinitions';
+import { VeziTC1Layout } from './VeziTC1Layout';
+
+afterEach(cleanup);
+
+const record = {
+  name: 'Asha',
+  raw: { grahas: [5, 40, 70, 100, 130, 160, 190, 220, 250, 40, 310, 340, 5], retro: [0, 0, 0, 0, 0, 0, 0, 1, 0, 1, 0, 0, 0] },
+  vargas: { d1: [0, 1, 2, 3, 4, 5, 6, 7, 8, 1, 10, 11, 0], d9: [3, 4, 5, 6, 7, 8, 9, 10, 0, 4, 1, 2, 3] },
+};
+
+const pageIds = (c: HTMLElement) => [...c.querySelectorAll('[id^="pdf-section-vezi_page_"]')].map((e) => e.id.replace('pdf-section-vezi_page_', ''));
+
+describe('VeziTC1Layout', () => {
+  it('an empty list: the first page and the placeholder, one page reported', () => {
+    const onCount = vi.fn();
+    const { container } = render(<VeziTC1Layout settings={{}} natalData={record} selectedSections={['', '  ']} onPageCountChange={onCount} />);
+    expect(pageIds(container)).toEqual(['1']);
+    expect(screen.getByText('No Charts Selected')).toBeTruthy();
+    expect(onCount).toHaveBeenLastCalledWith(1);
+    expect(screen.getByTestId('report-first-page').textContent).toContain('Sagittarius');
+  });
+
+  it('numbers the frames in document order across group pages and sections', () => {
+    const Divisional = ({ page }: { page?: number | string }) => <p>divisional slice {page}</p>;
+    registerReportPage('DivisionalCharts1Report', Divisional);
+    const onCount = vi.fn();
+    const { container } = render(<VeziTC1Layout settings={{}} natalData={record} selectedSections={['d1', 'divisional1', 'd9']} onPageCountChange={onCount} />);
+    expect(pageIds(container)).toEqual(['1', '2', '3', '4', '5']);
+    expect(screen.getByText('divisional slice 1')).toBeTruthy();
+    expect(screen.getByText('divisional slice 2')).toBeTruthy();
+    expect(onCount).toHaveBeenLastCalledWith(5);
+  });
+
+  it('an item that throws shows the error box and the rest of the report is drawn', () => {
+    const Broken = () => {
+      throw new Error('no karakas');
+    };
+    registerReportPage('TorvelKarakaReport', Broken);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<VeziTC1Layout settings={{}} natalData={record} selectedSections={['TorvelKaraka', 'd1']} />);
+    expect(screen.getByText('Error rendering: TorvelKaraka')).toBeTruthy();
+    expect(screen.getByText('no karakas')).toBeTruthy();
+    expect(document.querySelector('[data-chart-cell="d1"] svg')).toBeTruthy();
+    vi.mocked(console.error).mockRestore();
+  });
+
+  it('unbuilt page families say so in the page language', () => {
+    render(<VeziTC1Layout settings={{ language: 'Hindi (हिंदी)' }} natalData={record} language="English" selectedSections={['torvelbhavabala']} />);
+    expect(screen.getByText('यह पृष्ठ अभी उपलब्ध नहीं है।')).toBeTruthy();
+  });
+
+  it('the footer prints branding and the offset page number', () => {
+    render(<VeziTC1Layout settings={{ companyName: 'Jyoti', phone: '98', addToPageNo: '4' }} natalData={record} selectedSections={['d1']} />);
+    expect(screen.getAllByTestId('page-number').map((e) => e.textContent)).toEqual(['5', '6']);
+    expect(screen.getAllByText('Phone: 98')).toHaveLength(2);
+  });
+
+  it('chart cells: the double rule without a frame, nothing for a frame name without a picture, the picture otherwise', () => {
+    CHART_BORDERS.set('Gold', 'data:image/svg+xml,<svg></svg>');
+    const cellLayers = (settings: Record<string, unknown>) => {
+      const { container, unmount } = render(<VeziTC1Layout settings={settings} natalData={record} selectedSections={['d1']} />);
+      const layers = [...container.querySelectorAll('[data-chart-cell="d1"] > [data-layer]')].map((e) => e.getAttribute('data-layer'));
+      const src = container.querySelector('[data-chart-cell="d1"] img')?.getAttribute('src');
+      unmount();
+      return { layers, src };
+    };
+    expect(cellLayers({}).layers).toEqual(['chart-rule']);
+    expect(cellLayers({ chartBorderStyle: 'Simple' }).layers).toEqual([]);
+    const gold = cellLayers({ chartBorderStyle: 'Gold' });
+    expect(gold.layers).toEqual(['chart-frame']);
+    expect(gold.src).toBe('data:image/svg+xml,<svg><g id="unique_border_p2_i0"></g></svg>');
+  });
+
+  it('a book border is mirrored on even pages only', () => {
+    BORDER_DESIGNS.set('7', '/assets/7.png');
+    const { container } = render(<VeziTC1Layout settings={{ displayPageBorder: '7', printStyle: 'Book' }} natalData={record} selectedSections={['d1', 'd9']} />);
+    const borders = [...container.querySelectorAll('img[data-layer="page-border"]')] as HTMLImageElement[];
+    expect(borders.map((b) => b.style.transform)).toEqual(['', 'scaleX(-1)', '']);
+    expect(borders[0].getAttribute('src')).toBe(`${window.location.origin}/assets/7.png`);
+  });
+});

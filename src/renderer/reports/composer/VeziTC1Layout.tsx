@@ -1,0 +1,257 @@
+// The page composer: the first page, then every selected section laid out as numbered page frames,
+// the same for the on-screen preview and for the capture into a PDF.
+import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { findWidgetIgnoringCase } from '../../board/widgetRegistry';
+import { labelDictionary } from '../../board/labelDictionary';
+import { getChartBorderUrl, getChartStyleUrl } from '../../widgets/charts/borderDefinitions';
+import { uniqueFrameSource } from '../../widgets/charts/StyledVargaChart';
+import '../../widgets/registerAll';
+import { ReportPage } from '../reportPages';
+import { formatSignName, resolveClientName, resolveReportLanguage, type ReportSettings } from './pageGeometry';
+import { pageSizeOf, ReportPageFrame, ReportPageHeader } from './ReportPageFrame';
+import { renderReportItem, type ComposerContext } from './renderReportItem';
+import {
+  buildRows,
+  chartCellSize,
+  chartLimit,
+  hasOwnTitle,
+  isWholePageItem,
+  paginateRows,
+  REPORT_GROUP_PAGES,
+  sectionFlags,
+  sectionItems,
+  SHODASH_INFO,
+  type Row,
+  type SectionFlags,
+} from './sectionLayout';
+
+export interface VeziTC1LayoutProps {
+  settings: ReportSettings;
+  natalData: unknown;
+  language?: string;
+  chartStyle?: string;
+  selectedSections?: readonly string[];
+  transitData?: unknown;
+  partnerNatalData?: unknown;
+  isPreview?: boolean;
+  onPageCountChange?: (count: number) => void;
+  clientName?: string;
+}
+
+/** A label through the dictionary of the language, then trimmed, else as it stands. */
+export function translateLabel(text: unknown, language: string): unknown {
+  if (typeof text !== 'string') return text;
+  const t = labelDictionary(language);
+  return t[text] ?? t[text.trim()] ?? text;
+}
+
+const titleOf = (id: string, language: string) => String(translateLabel(findWidgetIgnoringCase(id)?.label ?? id.replace(/_/g, ' '), language));
+
+const SHODASH_INTRO_EN =
+  'Divisional charts extend the lagna chart: each one is read for its own purpose (the Hora for wealth, the Drekkana for siblings, the Navamsa for marriage and strength, the Dasamsa for career), always together with the lagna chart. Planets cast no aspects in them; they act within the sign or house they occupy.';
+const SHODASH_INTRO_HI =
+  'वर्ग कुंडलियां लग्न कुंडली का विस्तार हैं: हर वर्ग अपने विषय के लिए देखा जाता है (होरा धन, द्रेष्काण भाई-बहन, नवमांश विवाह और बल, दशमांश कर्म), सदा लग्न कुंडली के साथ।';
+
+interface PagePlan {
+  key: string;
+  pageNumber: number;
+  body: ReactNode;
+}
+
+export function VeziTC1Layout(props: VeziTC1LayoutProps) {
+  const { settings, natalData, transitData, partnerNatalData, isPreview = false, onPageCountChange } = props;
+  const language = resolveReportLanguage(settings, props.language);
+  const clientName = resolveClientName(props.clientName, natalData, settings);
+  const chartStyle = props.chartStyle ?? (settings.chart === 'South Indian' ? 'south_indian' : 'north_indian');
+  const ctx: ComposerContext = { natalData, transitData, partnerNatalData, clientName, language, settings, chartStyle, isPreview };
+  const sections = useMemo(() => (props.selectedSections ?? []).filter((s) => typeof s === 'string' && s.trim() !== ''), [props.selectedSections]);
+
+  const pages: PagePlan[] = [];
+  let next = 2;
+  for (const [si, entry] of sections.entries()) {
+    const group = REPORT_GROUP_PAGES[entry.toLowerCase()];
+    if (group) {
+      for (let p = 1; p <= group.pages; p++) {
+        const n = next++;
+        pages.push({
+          key: `${si}-${p}`,
+          pageNumber: n,
+          body: <ReportPage name={group.name} natalData={natalData} transitData={transitData} clientName={clientName} language={language} settings={settings} isPreview={isPreview} pageNum={n} page={group.pages > 1 ? p : undefined} />,
+        });
+      }
+      continue;
+    }
+    const { name, items } = sectionItems(entry);
+    const flags = sectionFlags(name, items);
+    const limit = chartLimit(flags, settings.chartsPerPage);
+    const laid = paginateRows(buildRows(items, limit), flags, limit, next);
+    next += laid.length;
+    for (const pg of laid) {
+      pages.push({ key: `${si}-${pg.pageNumber}`, pageNumber: pg.pageNumber, body: <SectionPageBody firstPage={laid[0].pageNumber} name={name} flags={flags} limit={limit} rows={pg.rows} first={pg.first} ctx={ctx} /> });
+    }
+  }
+  const count = sections.length ? 1 + pages.length : 1;
+
+  useEffect(() => {
+    if (typeof onPageCountChange === 'function') onPageCountChange(count);
+  }, [count, onPageCountChange]);
+
+  const { width, height } = pageSizeOf(settings);
+  return (
+    <div data-testid="report-composer" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 32, background: 'transparent' }}>
+      <ReportPageFrame settings={settings} pageNumber={1} language={language}>
+        <ReportFirstPage natalData={natalData} clientName={clientName} language={language} />
+      </ReportPageFrame>
+      {sections.length === 0 ? (
+        <div
+          data-testid="empty-report"
+          style={{ width, height, boxSizing: 'border-box', background: '#f3f4f6', border: '2px dashed #9ca3af', borderRadius: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 32, textAlign: 'center', color: '#6b7280' }}
+        >
+          <div style={{ fontWeight: 700, fontSize: 22 }}>No Charts Selected</div>
+          <p>Please select a Package from the sidebar or click "Change Content" to select individual charts to preview.</p>
+        </div>
+      ) : (
+        pages.map((p) => (
+          <ReportPageFrame key={p.key} settings={settings} pageNumber={p.pageNumber} language={language}>
+            {p.body}
+          </ReportPageFrame>
+        ))
+      )}
+    </div>
+  );
+}
+
+interface SectionPageBodyProps {
+  firstPage: number;
+  name: string;
+  flags: SectionFlags;
+  limit: number;
+  rows: Row[];
+  first: boolean;
+  ctx: ComposerContext;
+}
+
+function SectionPageBody({ firstPage, name, flags, limit, rows, first, ctx }: SectionPageBodyProps) {
+  const lower = name.toLowerCase();
+  const items = rows.flat();
+  const hindi = ctx.language === 'Hindi';
+  const showHeader = !(lower.startsWith('h') || lower.startsWith('t-h') || isWholePageItem(name)) && items.some((i) => !isWholePageItem(i.id));
+  const sectionTitle = first && !lower.startsWith('group') && !flags.shodash ? String(translateLabel(name.replace(/_/g, ' '), ctx.language)) : undefined;
+  const pageHasTable = items.some((i) => !i.chart);
+  const soloWhole = rows.length === 1 && rows[0].length === 1 && !rows[0][0].chart && isWholePageItem(rows[0][0].id);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', padding: 8, height: '100%', boxSizing: 'border-box', overflow: 'hidden' }}>
+      {first && (flags.firstShodash || flags.furtherShodash) ? (
+        <div style={{ textAlign: 'center', marginBottom: 6 }}>
+          <div style={{ fontSize: 14, fontWeight: 700, color: '#374151', letterSpacing: '0.08em' }}>{ctx.clientName}</div>
+          <h2 style={{ fontSize: 20, fontWeight: 700, color: '#990000', margin: '4px 0' }}>{hindi ? 'षोडशवर्ग कुंडलियां' : 'ShodashVarga Charts'}</h2>
+          {flags.firstShodash && <p style={{ fontSize: 11, textAlign: 'justify', margin: '4px 0' }}>{hindi ? SHODASH_INTRO_HI : SHODASH_INTRO_EN}</p>}
+        </div>
+      ) : (
+        showHeader && <ReportPageHeader clientName={ctx.clientName || (ctx.natalData as { name?: string } | null)?.name || 'Name'} title={sectionTitle} />
+      )}
+      {rows.map((row, ri) => (
+        <SectionRow key={row.map((i) => i.id).join('|') || ri} row={row} name={name} flags={flags} limit={limit} pageHasTable={pageHasTable} fill={soloWhole} ctx={ctx} firstPage={firstPage} />
+      ))}
+    </div>
+  );
+}
+
+function caption(id: string, chart: boolean, flags: SectionFlags, language: string): ReactNode {
+  if (hasOwnTitle(id)) return null;
+  const info = flags.shodash ? SHODASH_INFO[id.toLowerCase()] : undefined;
+  const text = info ? (language === 'Hindi' ? info.hiTitle : info.enTitle) : titleOf(id, language);
+  const small = flags.shodash || chart;
+  return <div style={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'nowrap', textTransform: 'capitalize', fontSize: small ? 12 : 14, color: small ? '#000' : '#990000' }}>{text}</div>;
+}
+
+interface SectionRowProps {
+  row: Row;
+  name: string;
+  flags: SectionFlags;
+  limit: number;
+  pageHasTable: boolean;
+  fill: boolean;
+  ctx: ComposerContext;
+  firstPage: number;
+}
+
+function SectionRow({ row, name, flags, limit, pageHasTable, fill, ctx, firstPage }: SectionRowProps) {
+  const charts = row.filter((i) => i.chart).length;
+  if (charts === 0) {
+    return (
+      <div data-row="table" style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', gap: 16, ...(fill ? { flex: 1, minHeight: 0 } : {}) }}>
+        {row.map((it) => (
+          <div key={it.id} data-item={it.id} style={row.length === 1 ? { width: '100%', height: fill ? '100%' : undefined } : { flex: 1, minWidth: 0, padding: '0 8px', overflowX: 'auto' }}>
+            {caption(it.id, false, flags, ctx.language)}
+            {renderReportItem(it.id, name, ctx)}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  const spacing: CSSProperties = flags.furtherShodash
+    ? { maxWidth: 490, margin: '0 auto', columnGap: 20, rowGap: 4 }
+    : flags.firstShodash
+      ? { maxWidth: 490, margin: '0 auto', columnGap: 20, rowGap: 8 }
+      : pageHasTable
+        ? { columnGap: 24, rowGap: 8 }
+        : { columnGap: 48, rowGap: 48 };
+  const cell = chartCellSize(flags, limit, row.length, charts, pageHasTable, ctx.settings.chartsPerPage);
+  return (
+    <div data-row="charts" style={{ display: 'grid', gridTemplateColumns: `repeat(${row.length}, minmax(0, 1fr))`, justifyItems: 'center', width: '100%', ...spacing }}>
+      {row.map((it, pos) => (
+        <div key={it.id} data-item={it.id} data-cell-size={cell.width} style={{ display: 'flex', flexDirection: 'column', alignItems: it.id.toLowerCase().includes('nirayana_bhava_chalit') ? 'flex-start' : 'center' }}>
+          {caption(it.id, true, flags, ctx.language)}
+          <ChartCell id={it.id} name={name} ctx={ctx} width={cell.width} height={cell.height} scale={cell.scale} uniqueId={`unique_border_p${firstPage}_i${pos}`} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function ChartCell({ id, name, ctx, width, height, scale, uniqueId }: { id: string; name: string; ctx: ComposerContext; width: number; height: number; scale: number; uniqueId: string }) {
+  const s = ctx.settings;
+  const bg = s.chartStyleBg && s.chartStyleBg !== 'None' ? getChartStyleUrl(s.chartStyleBg) : undefined;
+  const plain = !s.chartBorderStyle || s.chartBorderStyle === 'None';
+  const frame = plain ? undefined : getChartBorderUrl(s.chartBorderStyle);
+  const layer: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', pointerEvents: 'none' };
+  return (
+    <div data-chart-cell={id} style={{ position: 'relative', width: `min(${width}px, 100%)`, height, transform: scale === 1 ? undefined : `scale(${scale})`, transformOrigin: 'top center' }}>
+      {bg && <img src={bg} alt="" style={layer} data-layer="chart-background" />}
+      {plain ? <div data-layer="chart-rule" style={{ ...layer, boxSizing: 'border-box', border: '2px double rgba(128,0,128,0.3)' }} /> : frame && <img src={uniqueFrameSource(frame, uniqueId)} alt="" style={layer} data-layer="chart-frame" />}
+      <div style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>{renderReportItem(id, name, ctx)}</div>
+    </div>
+  );
+}
+
+/** The report's opening page: who the report is for and the signs that open the chart. */
+export function ReportFirstPage({ natalData, clientName, language }: { natalData: unknown; clientName: string; language: string }) {
+  const n = (natalData ?? {}) as { vargas?: { d1?: number[] } | null; birthDateMs?: number };
+  const d1 = n.vargas?.d1;
+  const hindi = language === 'Hindi';
+  const lagna = d1 ? formatSignName((d1[8] ?? -100) + 1, language) : '';
+  const moon = d1 ? formatSignName((d1[1] ?? -100) + 1, language) : '';
+  const sun = d1 ? formatSignName((d1[0] ?? -100) + 1, language) : '';
+  const rows: [string, string][] = [
+    [hindi ? 'लग्न' : 'Lagna', lagna],
+    [hindi ? 'राशि' : 'Moon Sign', moon],
+    [hindi ? 'सूर्य राशि' : 'Sun Sign', sun],
+  ];
+  return (
+    <div data-testid="report-first-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
+      <h1 style={{ fontSize: 28, color: '#990000', margin: 0 }}>{hindi ? 'जन्मपत्री' : 'Janam Patrika'}</h1>
+      <div style={{ fontSize: 20, fontWeight: 700 }}>{clientName}</div>
+      <table style={{ borderCollapse: 'collapse', fontSize: 14 }}>
+        <tbody>
+          {rows.map(([k, v]) => (
+            <tr key={k}>
+              <th style={{ textAlign: 'left', padding: '4px 12px', color: '#374151' }}>{k}</th>
+              <td style={{ padding: '4px 12px' }}>{v || '-'}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+// One item of a report: a chart in its styled frame, a report page, or a board widget drawn
+// embedded. Whatever fails while an item is drawn shows as an error box in its place.
+import { Component, type ReactNode } from 'react';
+import { widgetComponentFor } from '../../board/registry';
+import { SwitchableDiagnosticWidget } from '../../widgets/switchable/SwitchableDiagnosticWidget';
+import { StyledVargaChart } from '../../widgets/charts/StyledVargaChart';
+import { ReportPage, type ReportPageProps } from '../reportPages';
+import type { ReportSettings } from './pageGeometry';
+import { isChartItem, REPORT_GROUP_PAGES, tablePageRule } from './sectionLayout';
+
+export interface ComposerContext {
+  natalData: unknown;
+  transitData?: unknown;
+  partnerNatalData?: unknown;
+  clientName: string;
+  language: 'English' | 'Hindi';
+  settings: ReportSettings;
+  chartStyle: string;
+  isPreview?: boolean;
+}
+
+export function ErrorBox({ id, message }: { id: string; message: string }) {
+  return (
+    <div role="alert" style={{ padding: 8, textAlign: 'center', background: '#fef2f2', border: '1px solid #f87171', borderRadius: 6 }}>
+      <div style={{ fontSize: 10, fontWeight: 700, color: '#dc2626' }}>Error rendering: {id}</div>
+      <div style={{ fontSize: 10, color: '#7f1d1d' }}>{message}</div>
+    </div>
+  );
+}
+
+class ItemBoundary extends Component<{ id: string; children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  componentDidCatch(error: Error) {
+    console.error(`[ReportComposer] Could not draw ${this.props.id}:`, error);
+  }
+  render() {
+    return this.state.error ? <ErrorBox id={this.props.id} message={this.state.error.message} /> : this.props.children;
+  }
+}
+
+// Ids the dasha page dispatcher answers: listings, running periods, family charts and friendship.
+export function isDashaPageId(id: string): boolean {
+  return /^(m-|s-)?(md|ad)/.test(id) || id.startsWith('s-vim') || (id.includes('dasha') && !id.includes('table')) || id.includes('familychart') || id.includes('friendship') || id === 'favourablepoints' || id.startsWith('housereading');
+}
+
+const EXTRA_ID_PAGES = new Map<string, string>();
+/** A page family drawn for an id that no rule below names (the M- and S-series pages). */
+export function registerReportItemPage(id: string, pageName: string): void {
+  EXTRA_ID_PAGES.set(id.toLowerCase(), pageName);
+}
+
+// The section name travels with the item for the section layouts that read it.
+function dispatch(rawId: string, _sectionName: string | undefined, ctx: ComposerContext): ReactNode {
+  const id = rawId.toLowerCase();
+  const base: ReportPageProps = { natalData: ctx.natalData, isPreview: ctx.isPreview };
+  const group = REPORT_GROUP_PAGES[id];
+  if (group) {
+    return <ReportPage name={group.name} {...base} clientName={ctx.clientName} language={ctx.language} settings={ctx.settings} transitData={ctx.transitData} page={group.pages > 1 ? 1 : undefined} />;
+  }
+  const extra = EXTRA_ID_PAGES.get(id);
+  if (extra) {
+    return <ReportPage name={extra} {...base} clientName={ctx.clientName} language={ctx.language} settings={ctx.settings} wid={rawId} />;
+  }
+  if (isChartItem(rawId)) {
+    return <StyledVargaChart wid={rawId} natalData={ctx.natalData} transitData={ctx.transitData} language={ctx.language} embedded initialStyle={ctx.chartStyle} settings={ctx.settings} />;
+  }
+  const widget = widgetComponentFor(rawId) ?? widgetComponentFor(id);
+  if (!widget && isDashaPageId(id)) {
+    return <ReportPage name="DashaReportWrapper" {...base} sectionId={id} language={ctx.language} settings={ctx.settings} clientName={ctx.clientName} birthDate={(ctx.natalData as { birthDateMs?: number } | null)?.birthDateMs} />;
+  }
+  const table = widget ? undefined : tablePageRule(id);
+  if (table) {
+    const n = (ctx.natalData ?? {}) as { name?: string; client_name?: string };
+    const props: ReportPageProps = { ...base, page: table.page, wid: table.wid };
+    if (table.ownName) props.clientName = n.name || n.client_name || 'Name';
+    for (const k of table.props) (props as Record<string, unknown>)[k] = ctx[k];
+    return <ReportPage name={table.name} {...props} />;
+  }
+  return (
+    <SwitchableDiagnosticWidget
+      wid={rawId}
+      natalData={ctx.natalData as never}
+      transitData={ctx.transitData as never}
+      initialStyle={ctx.chartStyle}
+      language={ctx.language}
+      embedded
+      contentFor={widgetComponentFor}
+    />
+  );
+}
+
+/** The element that draws one item; an absent id draws nothing. */
+export function renderReportItem(id: string | undefined | null, sectionName: string | undefined, ctx: ComposerContext): ReactNode {
+  if (!id) return null;
+  let element: ReactNode;
+  try {
+    element = dispatch(id, sectionName, ctx);
+  } catch (err) {
+    console.error(`[ReportComposer] Could not draw ${id}:`, err);
+    return <ErrorBox id={id} message={err instanceof Error ? err.message : String(err)} />;
+  }
+  return (
+    <ItemBoundary key={id} id={id}>
+      {element}
+    </ItemBoundary>
+  );
+}
