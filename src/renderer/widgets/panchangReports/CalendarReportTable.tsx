@@ -30,6 +30,7 @@ export const CALENDAR_COLUMNS: Record<CalendarKey, readonly Column[]> = {
 };
 
 const PAKSH_HI: Record<string, string> = { Shukla: 'शुक्ल', Krishna: 'कृष्ण' };
+const WEEKDAY_HI: Record<string, string> = { Sun: 'रवि', Mon: 'सोम', Tue: 'मंगल', Wed: 'बुध', Thu: 'गुरु', Fri: 'शुक्र', Sat: 'शनि' };
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 export function CalendarReportTable({ todayData, kundli, language = 'English' }: WidgetProps) {
@@ -69,7 +70,7 @@ export function CalendarReportTable({ todayData, kundli, language = 'English' }:
           {rows.map((r) => (
             <tr key={r.date}>
               <td>{`${pad2(r.date)}/${pad2(date.month)}/${date.year}`}</td>
-              <td>{r.day}</td>
+              <td>{hindi ? (WEEKDAY_HI[r.day] ?? r.day) : r.day}</td>
               {columns.map(([en, , cell]) => (
                 <td key={en}>{text(cell(r))}</td>
               ))}

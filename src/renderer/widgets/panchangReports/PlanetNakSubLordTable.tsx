@@ -41,7 +41,7 @@ export function PlanetNakSubLordTable({ todayData, kundli, language = 'English',
   return (
     <MonthlyReportFrame header={header}>
       <table className={tableClass} data-report="kp-lords">
-        <thead>
+        <thead style={{ textTransform: 'uppercase' }}>
           {t2 ? (
             <tr>
               <th>{dateHead}</th>

@@ -5,6 +5,7 @@ import {
   anandadiIndex,
   baanOf,
   bhadraLines,
+  dayIngresses,
   fastLimbsAt,
   findDayTransitions,
   ghatiFromSunrise,
@@ -120,6 +121,16 @@ describe('limb changes', () => {
     const open = end - 24.5 * 3600000;
     const changes = findDayTransitions(open, open + (next - m), open + 7 * 3600000, A, clock);
     expect(changes.tithi.map((c) => c.minutes)).toContain(24 * 60 + 30);
+  });
+
+  it('logs an ingress in the hour after midnight on the next day only, found over 25 hours', () => {
+    // Venus enters Pisces on 31 March 2024; find its minute, then open a day 24.5 hours before it.
+    const open = ist.at(2024, 3, 31);
+    const [found] = dayIngresses(open, ist.at(2024, 4, 1), ist).filter((x) => x.name === 'Venus');
+    expect(found?.newSign).toBe(11);
+    const dayBefore = found.at - 24.5 * 3600000;
+    expect(dayIngresses(dayBefore, dayBefore + 86400000, ist).some((x) => x.name === 'Venus')).toBe(false);
+    expect(dayIngresses(dayBefore + 86400000, dayBefore + 2 * 86400000, ist).map((x) => `${x.name} ${x.timeStr}`)).toContain(`Venus ${found.timeStr}`);
   });
 
   it('counts ghatis from the sunrise instant, a day on for a change before sunrise', () => {

@@ -92,6 +92,12 @@ describe('the report tables on the board', () => {
     expect(bodyRows(two)[0].querySelector('td')?.textContent).toBe('01/शुक्र');
   });
 
+  it('computes the KP rows at 16:00 for a kundli without a birth time', async () => {
+    const { container } = table('rep_pln_t2', { kundli: { client_timezone: '5.5' } });
+    await screen.findByRole('table', {}, { timeout: 5000 });
+    expect(container.textContent).toContain(' Time- 16:00 Latitude : 28:36:50 N Longitude : 77:12:32 E Zone : 82:30:00 E');
+  });
+
   it('switches the regional calendar and its headings between the calendars', async () => {
     const { container } = table('rep_calendar');
     await screen.findByRole('table', {}, { timeout: 5000 });
