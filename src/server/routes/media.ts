@@ -1,12 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { MultipartFile } from '@fastify/multipart';
 import { requireUser } from '../auth/plugin';
-import { badRequest, HttpError, ok } from '../http/envelope';
+import { badRequest, HttpError, notFound, ok } from '../http/envelope';
 import { toBool } from '../db/dialect';
 import { serviceOrigin } from '../http/site';
 import { FILES_PREFIX } from '../uploads/files';
 import { saveUpload } from '../uploads/storage';
 import { insertMedia, type MediaRecord } from './media.repo';
+import { deletePublished, insertPublished, listPublished } from './publishedMedia.repo';
 
 const FIELD_LIMIT = 200;
 
@@ -62,7 +63,64 @@ function answer(origin: string, media: MediaRecord) {
   };
 }
 
+export const PUBLISHED_TYPES: ReadonlySet<string> = new Set(['report_border', 'chart_frame']);
+const OWN_FILE = /^\/files\/[A-Za-z0-9_-]{1,64}(?:\.[A-Za-z0-9]{1,10})?$/;
+
+/**
+ * A published picture is drawn by every page as an image: only an https address or one of the
+ * service's own uploaded files, never "http:", "javascript:", "data:" or a path elsewhere.
+ */
+export function publishableUrl(value: unknown): string {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (OWN_FILE.test(text)) return text;
+  let url: URL | null = null;
+  try {
+    url = new URL(text);
+  } catch {
+    url = null;
+  }
+  if (!url || url.protocol !== 'https:' || !url.hostname || url.username || url.password || text.length > 2000) {
+    throw badRequest('The picture address must be an https address or a "/files/" path of this service');
+  }
+  return url.href;
+}
+
+const publishSchema = {
+  body: {
+    type: 'object',
+    required: ['type', 'title', 'file_url'],
+    properties: {
+      type: { type: 'string', maxLength: 40 },
+      title: { type: 'string', minLength: 1, maxLength: 120 },
+      file_url: { type: 'string', maxLength: 2000 },
+      is_default: { type: 'boolean' },
+    },
+  },
+} as const;
+
 export default async function media(app: FastifyInstance): Promise<void> {
+  // The page borders and chart frames an administrator published; the page reads them before sign-in.
+  app.get('/media/active', { config: { public: true } }, async () => ok(await listPublished(app.db)));
+
+  app.post('/media/published', { config: { admin: true }, schema: publishSchema }, async (request) => {
+    const user = requireUser(request);
+    const body = request.body as { type: string; title: string; file_url: string; is_default?: boolean };
+    if (!PUBLISHED_TYPES.has(body.type)) throw badRequest('The type must be "report_border" or "chart_frame"');
+    const asset = await insertPublished(app.db, user.id, {
+      type: body.type,
+      title: body.title.trim(),
+      file_url: publishableUrl(body.file_url),
+      is_default: body.type === 'report_border' && body.is_default === true,
+    });
+    return ok(asset, 'Picture published');
+  });
+
+  app.delete('/media/published/:id', { config: { admin: true }, schema: { params: { type: 'object', required: ['id'], properties: { id: { type: 'string', pattern: '^[0-9]{1,12}$' } } } } }, async (request) => {
+    requireUser(request);
+    if (!(await deletePublished(app.db, Number((request.params as { id: string }).id)))) throw notFound('Published picture not found');
+    return ok({ deleted: true }, 'Picture withdrawn');
+  });
+
   async function upload(request: FastifyRequest, userUpload: boolean) {
     const user = requireUser(request);
     const { saved, originalName, fields } = await receive(request, app.paths.uploadsDir);
