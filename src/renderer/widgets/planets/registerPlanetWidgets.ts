@@ -15,6 +15,8 @@ import {
   VargaVimshopakaWidget,
   VimshopakaWidget,
 } from './StrengthWidgets';
+import { BirthData } from './BirthData';
+import { NotesBoardWidget } from './NotesWidget';
 import { RectificationTool } from './RectificationTool';
 
 registerWidget('planet_table', PlanetTableWidget);
@@ -39,3 +41,6 @@ registerWidget('rectification_tool', RectificationTool);
 // The planet reference tables and the chart's planet strength tables.
 for (const id of ['planet_gems', 'planet_exaltation', 'planet_sig_col_dir', 'planet_mantra', 'planet_friendship', 'planet_signif']) registerWidget(id, PlanetDiagnosticWidget);
 registerWidget('planet_strength_tables', PlanetStrengthTablesWidget);
+// What the astrologer writes about a kundli: the custom birth fields and the free notes.
+registerWidget('birth_context', BirthData);
+registerWidget('notes_table', NotesBoardWidget);

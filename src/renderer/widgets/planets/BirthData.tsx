@@ -1,0 +1,190 @@
+// The birth-data widget: the birth particulars of the kundli in view, and the answers to the
+// administrator's form of extra fields, edited inline and saved with the kundli.
+import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { label, labelDictionary } from '../../board/labelDictionary';
+import type { WidgetProps } from '../../board/registry';
+import { WidgetFrame } from '../../board/WidgetFrame';
+import { useAppDispatch } from '../../store';
+import { updateKundliThunk } from '../../store/kundliSlice';
+import { type Answers, type CustomField, type DynamicForm, dynamicDetailsChanges, fetchFirstForm, firstAnswers, pakshaLabel } from './birthData';
+import styles from './BirthData.module.css';
+
+const text = (v: unknown) => (v === undefined || v === null || v === '' ? '—' : String(v));
+const coord = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v.toFixed(4) : text(v));
+
+export function BirthData({ kundli, natalData, language = 'English', onClose, headerLeft }: WidgetProps) {
+  const hi = language === 'Hindi';
+  const say = (en: string, hiText: string) => (hi ? hiText : en);
+  const t = labelDictionary(hi ? 'Hindi' : 'English');
+  const dispatch = useAppDispatch();
+  const id = kundli?.id ?? kundli?._id;
+
+  const [form, setForm] = useState<DynamicForm | null>(null);
+  const [formError, setFormError] = useState<string | null>(null);
+  const [answers, setAnswers] = useState<Answers>(() => firstAnswers(kundli));
+  const [editing, setEditing] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [saved, setSaved] = useState(false);
+  const [saveError, setSaveError] = useState<string | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    fetchFirstForm()
+      .then((f) => live && setForm(f))
+      .catch((error: unknown) => {
+        console.error('[BirthData] form failed to load:', error);
+        if (live) setFormError(error instanceof Error ? error.message : String(error));
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  // Another kundli brings its own answers; the ones of this kundli stay while it is edited.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the answers follow the kundli's id only
+  useEffect(() => setAnswers(firstAnswers(kundli)), [id]);
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+
+  const setAnswer = (name: string, value: string | boolean) =>
+    setAnswers((cur) => {
+      const next = Object.assign(Object.create(null) as Answers, cur);
+      next[name] = value;
+      return next;
+    });
+
+  const renderCustomField = (field: CustomField) => {
+    const value = answers[field.name];
+    const inputId = `inline_field_bd_${field.name}`;
+    const caption = field.label ?? field.name;
+    const type = field.type || 'text';
+    const hint = field.placeholder || `Enter ${caption}...`;
+    let editor: ReactNode;
+    if (type === 'textarea') {
+      editor = <textarea id={inputId} rows={3} placeholder={hint} required={field.required} value={String(value ?? '')} onChange={(e) => setAnswer(field.name, e.target.value)} />;
+    } else if (type === 'select') {
+      editor = (
+        <select id={inputId} required={field.required} value={String(value ?? '')} onChange={(e) => setAnswer(field.name, e.target.value)}>
+          <option value="">Select option...</option>
+          {(field.options ?? []).map((o) => (
+            <option key={o} value={o}>
+              {o}
+            </option>
+          ))}
+        </select>
+      );
+    } else if (type === 'checkbox') {
+      editor = (
+        <span className={styles.check}>
+          <input id={inputId} type="checkbox" checked={Boolean(value)} onChange={(e) => setAnswer(field.name, e.target.checked)} />
+          <span>{field.placeholder || 'Yes / Checked'}</span>
+        </span>
+      );
+    } else {
+      editor = <input id={inputId} type={type} placeholder={hint} required={field.required} value={String(value ?? '')} onChange={(e) => setAnswer(field.name, e.target.value)} />;
+    }
+    return (
+      <div className={styles.field} key={field.name}>
+        <label htmlFor={inputId}>
+          {caption}
+          {field.required ? <span className={styles.required}>*</span> : null}
+        </label>
+        {editor}
+      </div>
+    );
+  };
+
+  const saveDynamicDetails = async (e: FormEvent) => {
+    e.preventDefault();
+    e.stopPropagation();
+    if (id === undefined || id === null || id === '') return;
+    setSaving(true);
+    setSaved(false);
+    setSaveError(null);
+    try {
+      const data = await dynamicDetailsChanges(id, answers);
+      await dispatch(updateKundliThunk({ id, data })).unwrap();
+      setSaved(true);
+      timer.current = setTimeout(() => {
+        setSaved(false);
+        setEditing(false);
+      }, 1500);
+    } catch (error) {
+      console.error('Failed to save dynamic details:', error);
+      // The answers and the edit mode stay, so the user can submit again.
+      setSaveError(typeof error === 'string' ? error : error instanceof Error ? error.message : 'Failed to save the details');
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const rows: [string, string, string][] = [
+    ['Name', 'नाम', text(kundli?.name ?? kundli?.client_name)],
+    ['Date of Birth', 'जन्म तिथि', text(kundli?.client_dob ?? kundli?.date_of_birth)],
+    ['Time of Birth', 'जन्म समय', text(kundli?.client_tob ?? kundli?.time_of_birth)],
+    ['Place', 'स्थान', text(kundli?.place_name ?? kundli?.client_pob)],
+    ['Latitude', 'अक्षांश', coord(kundli?.latitude)],
+    ['Longitude', 'देशांतर', coord(kundli?.longitude)],
+    ['Time Zone', 'समय क्षेत्र', text(kundli?.timezone)],
+    ['Paksha', 'पक्ष', pakshaLabel((natalData as { paksha?: unknown } | null | undefined)?.paksha, language)],
+  ];
+  const fields = form?.fields ?? [];
+
+  return (
+    <WidgetFrame id="birth_context" title={label(t, 'Birth Context')} onClose={onClose} headerLeft={headerLeft}>
+      <div className={styles.root}>
+        <table className={styles.particulars}>
+          <tbody>
+            {rows.map(([en, hiText, v]) => (
+              <tr key={en}>
+                <th>{say(en, hiText)}</th>
+                <td>{v}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+        {formError ? <div className={styles.error}>{formError}</div> : null}
+        {fields.length > 0 && !editing ? (
+          <div className={styles.answers}>
+            <div className={styles.formHead}>
+              <span>{form?.title ?? say('Extra details', 'अतिरिक्त विवरण')}</span>
+              <button type="button" onClick={() => setEditing(true)}>
+                {say('Edit', 'संपादित करें')}
+              </button>
+            </div>
+            <table className={styles.particulars}>
+              <tbody>
+                {fields.map((f) => {
+                  const a = answers[f.name];
+                  return (
+                    <tr key={f.name}>
+                      <th>{f.label ?? f.name}</th>
+                      <td data-testid={`answer_${f.name}`}>{typeof a === 'boolean' ? (a ? say('Yes', 'हाँ') : say('No', 'नहीं')) : text(a)}</td>
+                    </tr>
+                  );
+                })}
+              </tbody>
+            </table>
+          </div>
+        ) : null}
+        {fields.length > 0 && editing ? (
+          <form className={styles.form} onSubmit={saveDynamicDetails}>
+            {fields.map(renderCustomField)}
+            {saveError ? (
+              <div className={styles.error} role="alert">
+                {saveError}
+              </div>
+            ) : null}
+            <div className={styles.actions}>
+              <button type="button" onClick={() => setEditing(false)} disabled={saving}>
+                {say('Back', 'वापस')}
+              </button>
+              <button type="submit" className={saved ? styles.saved : styles.submit} disabled={saving}>
+                {saving ? say('Saving…', 'सहेजा जा रहा है…') : saved ? say('Saved', 'सहेजा गया') : say('Save details', 'विवरण सहेजें')}
+              </button>
+            </div>
+          </form>
+        ) : null}
+      </div>
+    </WidgetFrame>
+  );
+}
