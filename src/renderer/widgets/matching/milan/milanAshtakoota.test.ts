@@ -30,7 +30,7 @@ import {
   calcExtraKootas,
   vashyaCategory,
 } from './milanAshtakoota';
-import { GANA_BOOK_MAP, MILAN_GANA_MAP, NAK_VARGA_DEFAULT, YONI_POINTS } from './milanTables';
+import { GANA_BOOK_MAP, getVarna, MILAN_GANA_MAP, NAK_VARGA_DEFAULT, YONI_POINTS } from './milanTables';
 import { chartOf, inNak, inSign } from './milanFixtures.testutil';
 
 const moons = (b: number, g: number) => calcAshtakoota(chartOf({ Mo: b }), chartOf({ Mo: g }));
@@ -225,6 +225,13 @@ describe('koota calculators', () => {
     expect(calcVarna(0, 3)).toMatchObject({ score: 0, bVarna: 'क्षत्रिय', gVarna: 'ब्राह्मण' });
     expect(calcVarna(3, 0).score).toBe(1);
     expect(calcVarna(2, 2).score).toBe(1);
+  });
+
+  it('getVarna names the water signs vipra only for the avakahada chakra', () => {
+    expect(getVarna(11)).toMatchObject({ hi: 'ब्राह्मण', en: 'Brahmin' });
+    expect(getVarna(11, true)).toMatchObject({ hi: 'विप्र', en: 'Vipra' });
+    expect(getVarna(4, true)).toMatchObject({ hi: 'क्षत्रिय', en: 'Kshatriya' });
+    expect(getVarna(Number.NaN).en).toBe('Kshatriya');
   });
 
   it.each([
