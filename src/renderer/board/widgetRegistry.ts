@@ -151,7 +151,7 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['planet_gems', 'Gems', 'Planet'], ['planet_exaltation', 'Exa./Deb./Mol.', 'Planet'], ['planet_sig_col_dir', 'Sig./Col./Dir.', 'Planet'],
   ['planet_mantra', 'Mantra', 'Planet'], ['planet_friendship', 'Friendship', 'Planet', 'Planetary relations'], ['planet_signif', 'Signif.', 'Planet'],
   ['rel_natural', 'Permanent Friendship', 'Planet', 'Planetary relations'], ['rel_temporary', 'Temporary Friendship', 'Planet', 'Planetary relations'],
-  ['rel_compound', 'Five-Fold Friendship', 'Planet', 'Planetary relations'], ['cusp_sub_table', 'Cusp & Sub', 'KP', 'KP & Cuspal'],
+  ['rel_compound', 'Five-Fold Friendship (Compound)', 'Planet', 'Planetary relations'], ['cusp_sub_table', 'Cusp & Sub', 'KP', 'KP & Cuspal'],
   ['house_signification', 'Signification', 'Analysis'], ['house_significator', 'Significator', 'Analysis'],
   ['vimshottari_dasha', 'Vimshottari Dasha', 'Dashas'], ['yogini_dasha', 'Yogini Dasha', 'Dashas'], ['ashtottari_dasha', 'Ashtottari Dasha', 'Dashas'],
   ['chara_dasha', 'Chara Dasha', 'Dashas', 'Jaimini'], ['dasha', 'Dasha', 'Dashas'],
@@ -235,6 +235,9 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['pan_trans_moon', 'Moon', 'Panchang', 'Transit'], ['pan_trans_sun', 'Sun', 'Panchang', 'Transit'], ['pan_trans_tithi', 'Tithi', 'Panchang', 'Transit'],
   ['pan_trans_yoga', 'Yoga', 'Panchang', 'Transit'], ['pan_trans_ascendent', 'Ascendent', 'Panchang', 'Transit'], ['pan_trans_vim_dasa', 'Vim.Dasa', 'Panchang', 'Transit'],
   ['rectification_tool', 'Rectification', 'Tools', 'Tools'],
+  ['rasi_navamsha', 'Rasi & Navamsha', 'Tables'], ['male_female_rasi', 'Male / Female Rasi', 'Planet'], ['lordships', 'Lordships', 'Planet'],
+  ['planet_analysis_matrix', 'Planet Analysis Matrix', 'Planet'], ['shodashvarga_deities', 'Varga Deities', 'Vargas', 'Shodashvarga'],
+  ['shodashvarga_dignities', 'Shodashvarga Dignities', 'Vargas', 'Shodashvarga'],
   ['num_core', 'Core Numbers', 'Numerology'], ['num_lo_shu', 'Lo Shu Grid', 'Numerology'], ['num_name', 'Name Number', 'Numerology'], ['num_yearly', 'Yearly Number', 'Numerology'],
 ];
 

@@ -265,7 +265,7 @@ export function analysisMatrix(longitudes: readonly number[], vimsopaka: readonl
 
 function bhavaRows(inp: PlanetRowInputs) {
   const { BhaavaMadya: madya, BhaavaSandhi: sandhi } = inp.moment.ascendant;
-  const part = (deg: number) => ({ deg, rasiIdx: Math.floor(mod(deg, 360) / 30) });
+  const part = (deg: number) => ({ deg, rasiIdx: Math.floor(mod(deg, 360) / 30), degStr: formatDegMinSecOnly(mod(deg, 30)) });
   const rows = [];
   for (let k = 1; k <= 12; k++) {
     const mid = part(madya[k - 1]);

@@ -1,5 +1,6 @@
 // Puts the planet widgets on the board for their ids.
 import { registerWidget } from '../../board/registry';
+import { PLANET_TABLE_SPECS, PlanetBoardTable } from './boardTables';
 import { PlanetTableWidget, TransitPlanetTableWidget } from './PlanetTableWidget';
 import {
   AuspiciousnessWidget,
@@ -18,6 +19,9 @@ import {
 import { BirthData } from './BirthData';
 import { NotesBoardWidget } from './NotesWidget';
 import { RectificationTool } from './RectificationTool';
+
+// The position, lordship, friendship and yogakaraka tables.
+for (const id of Object.keys(PLANET_TABLE_SPECS)) registerWidget(id, PlanetBoardTable);
 
 registerWidget('planet_table', PlanetTableWidget);
 // The Basic page's planet slot shows the planet table until the compact degree table has its widget.

@@ -1,0 +1,108 @@
+// Friendship of every pair of twelve bodies: natural (a fixed table), temporary (from the signs
+// the two occupy) and compound (their sum), the mode chosen by words in the widget's title.
+
+export const RELATION_BODIES: readonly string[] = Object.freeze(['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke', 'Ur', 'Ne', 'Pl']);
+/** Longitude slot of each body: the ascendant's slot 8 is skipped. */
+const SLOTS = [0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12];
+
+export type RelationMode = 'Natural' | 'Temporary' | 'Compound';
+export const SANSKRIT_MODE: Readonly<Record<RelationMode, string>> = { Natural: 'Naisargika', Temporary: 'Tatkalika', Compound: 'Panchadha' };
+
+export function relationMode(title: unknown): RelationMode {
+  const t = String(title ?? '').toLowerCase();
+  if (t.includes('temporary') || t.includes('tatkalika')) return 'Temporary';
+  if (t.includes('compound') || t.includes('panchadha')) return 'Compound';
+  return 'Natural';
+}
+
+// Row body's view of the column body: F friend, E enemy, N neutral, · self. Venus counts the Sun
+// and the Moon its enemies, as the classical lists (and the dignity tables) do; the rows of the
+// nodes follow the school that befriends Rahu with Jupiter, Venus and Saturn and Ketu with the
+// Sun, the Moon and Mars; the outer planets are neutral to all.
+const NATURAL_ROWS: readonly string[] = [
+  '·FFNFEEEENNN',
+  'F·NFNNNEENNN',
+  'FF·EFNNEFNNN',
+  'FEN·NFNNNNNN',
+  'FFFE·ENNNNNN',
+  'EENFN·FFFNNN',
+  'EEEFNF·FENNN',
+  'EEENFFF·ENNN',
+  'FFFENEEE·NNN',
+  'NNNNNNNNN·NN',
+  'NNNNNNNNNN·N',
+  'NNNNNNNNNNN·',
+];
+
+/** 1 friend, 2 enemy, 0 neutral; null on the diagonal. */
+export type Relation = 0 | 1 | 2 | null;
+
+export function naturalRelation(row: number, col: number): Relation {
+  if (row === col) return null;
+  const c = NATURAL_ROWS[row]?.[col];
+  return c === 'F' ? 1 : c === 'E' ? 2 : 0;
+}
+
+export interface RelationChart {
+  raw?: { grahas?: readonly number[] } | null;
+  grahas?: readonly number[] | null;
+}
+
+/** Sign index of each of the twelve bodies; null when the record has no longitudes at all. */
+export function bodySigns(chart: RelationChart | null | undefined): number[] | null {
+  const list = chart?.raw ? chart.raw.grahas : chart?.grahas;
+  if (!Array.isArray(list) || list.length === 0) return null;
+  return SLOTS.map((slot) => {
+    const v = list[slot];
+    return typeof v === 'number' && Number.isFinite(v) ? Math.floor((((v % 360) + 360) % 360) / 30) : 0;
+  });
+}
+
+/** Bodies in the 2nd, 3rd, 4th, 10th, 11th and 12th signs from each other are temporary friends. */
+export function temporaryRelation(signs: readonly number[] | null, row: number, col: number): Relation {
+  if (row === col) return null;
+  if (!signs) return 0;
+  const d = (signs[col] - signs[row] + 12) % 12;
+  return [1, 2, 3, 9, 10, 11].includes(d) ? 1 : 2;
+}
+
+const score = (r: Relation) => (r === 1 ? 1 : r === 2 ? -1 : 0);
+
+/** The sum of the natural and temporary values, −2 (great enemy) to +2 (great friend). */
+export function compoundRelation(signs: readonly number[] | null, row: number, col: number): number | null {
+  if (row === col) return null;
+  return score(naturalRelation(row, col)) + score(temporaryRelation(signs, row, col));
+}
+
+export interface RelationCell {
+  code: string;
+  tip: string;
+  tone: 'strongGood' | 'good' | 'neutral' | 'bad' | 'strongBad' | 'self';
+}
+
+const SELF: RelationCell = { code: '·', tip: 'Self', tone: 'self' };
+const PLAIN: Record<number, RelationCell> = {
+  1: { code: 'F', tip: 'Friend', tone: 'good' },
+  2: { code: 'E', tip: 'Enemy', tone: 'bad' },
+  0: { code: 'N', tip: 'Neutral', tone: 'neutral' },
+};
+const COMPOUND: Record<number, RelationCell> = {
+  2: { code: 'GF', tip: 'Great Friend', tone: 'strongGood' },
+  1: { code: 'F', tip: 'Friend', tone: 'good' },
+  0: { code: 'N', tip: 'Neutral', tone: 'neutral' },
+  [-1]: { code: 'E', tip: 'Enemy', tone: 'bad' },
+  [-2]: { code: 'GE', tip: 'Great Enemy', tone: 'strongBad' },
+};
+
+/** The twelve-by-twelve grid of cells in one mode. */
+export function relationGrid(mode: RelationMode, chart: RelationChart | null | undefined): RelationCell[][] {
+  const signs = mode === 'Natural' ? null : bodySigns(chart);
+  return RELATION_BODIES.map((_, r) =>
+    RELATION_BODIES.map((__, c) => {
+      if (r === c) return SELF;
+      if (mode === 'Compound') return COMPOUND[compoundRelation(signs, r, c) ?? 0];
+      const v = mode === 'Natural' ? naturalRelation(r, c) : temporaryRelation(signs, r, c);
+      return v === null ? { code: '·', tip: '—', tone: 'neutral' } : PLAIN[v];
+    }),
+  );
+}
