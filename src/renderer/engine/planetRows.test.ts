@@ -107,6 +107,11 @@ describe('houses and lordships', () => {
     const bhava = g.bhaavaData as { bhaava: number; arambha: { deg: number }; end: { deg: number } }[];
     expect(bhava[0].arambha.deg).toBe(asc.BhaavaSandhi[11]);
     expect(bhava[1].arambha.deg).toBe(bhava[0].end.deg);
+    // Each point's degree text is its place inside its sign.
+    const mid = (g.bhaavaData as { madhya: { deg: number; degStr: string } }[])[0].madhya;
+    const inSign = mid.deg % 30;
+    expect(mid.degStr).toBe(`${Math.floor(inSign)}° ${String(Math.floor((inSign % 1) * 60)).padStart(2, '0')}’ ${mid.degStr.slice(-3)}`);
+    expect(mid.degStr).toMatch(/^\d{1,2}° \d\d’ \d\d”$/);
   });
 });
 

@@ -75,7 +75,8 @@ export function shortenNak(name?: unknown): string {
  */
 export function strictStarAndSub(longitude: number): [string, string] {
   const L = ((longitude % 360) + 360) % 360;
-  const thirds = 3 * L;
+  // Rounded far below a second of arc, so that 13°20′ given in binary is 40 thirds, not a hair under.
+  const thirds = Math.round(3 * L * 1e9) / 1e9;
   const n = Math.floor(thirds / 40) % 27;
   const years = (thirds - Math.floor(thirds / 40) * 40) * 3;
   let sum = 0;
