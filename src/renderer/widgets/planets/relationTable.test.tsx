@@ -37,14 +37,14 @@ describe('natural relations', () => {
 
   it('agrees with the dignity lists for Sun to Saturn', () => {
     const names: Classical[] = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
-    names.forEach((a, i) =>
-      names.forEach((b, j) => {
-        if (i === j) return;
+    for (const [i, a] of names.entries()) {
+      for (const [j, b] of names.entries()) {
+        if (i === j) continue;
         const rel = PLANET_RELATIONSHIPS[a];
         const want = rel.friends.includes(b) ? 'F' : rel.enemies.includes(b) ? 'E' : 'N';
         expect(`${a}→${b} ${grid[i][j].code}`).toBe(`${a}→${b} ${want}`);
-      }),
-    );
+      }
+    }
   });
 
   it('keeps the table’s rows for the nodes and the outer planets, and marks the diagonal self', () => {
