@@ -1,8 +1,8 @@
 // Four read-only tables of what the chart record holds ready: house lordships, the modality and
 // element matrix with the body strip, the varga deities, and the sixteen-division dignity matrix.
-import { label, labelDictionary } from '../../board/labelDictionary';
 import { dignityTone, lordshipColumns, lordshipLine, type DignityMatrix, type LordshipEntry } from './lordshipTables';
 import { getPlanetColorClass } from './planetColors';
+import { planetCodeLabel } from './positionTables';
 import styles from './PlanetTables.module.css';
 
 const DASH = '—';
@@ -16,14 +16,13 @@ function Code({ code, text }: { code: string; text?: string }) {
 }
 
 export function LordshipsTable({ lordships, language = 'English' }: { lordships?: readonly LordshipEntry[] | null; language?: string }) {
-  const t = labelDictionary(language);
   const hindi = language === 'Hindi';
   const [left, right] = lordshipColumns(lordships);
   const column = (list: LordshipEntry[], side: string) => (
     <div data-column={side}>
       {list.map((e) => (
         <div key={`${e.house}`} className={styles.line}>
-          {lordshipLine(e, hindi)} — <Code code={e.lordAbbr ?? ''} text={label(t, e.lordAbbr ?? '')} />
+          {lordshipLine(e, hindi)} — <Code code={e.lordAbbr ?? ''} text={planetCodeLabel(e.lordAbbr ?? '', language)} />
         </div>
       ))}
     </div>

@@ -8,6 +8,7 @@ import {
   getNakAndLords,
   GRID_PLACES,
   maleFemaleRows,
+  planetCodeLabel,
   rasiNavamshaGrid,
   shortenNak,
   SIGN_PREFIXES,
@@ -68,7 +69,7 @@ export function MaleFemaleRasi({ vargaData, language = 'English' }: { vargaData?
           {rows.map((r, i) => (
             <tr key={r.planet}>
               <td>{i + 1}</td>
-              <td style={{ color: getPlanetColorHex(r.planet), fontWeight: 600 }}>{label(t, r.planet)}</td>
+              <td style={{ color: getPlanetColorHex(r.planet), fontWeight: 600 }}>{planetCodeLabel(r.planet, language)}</td>
               <td>{label(t, r.sign)}</td>
               <td className={r.male ? styles.male : styles.female}>{label(t, r.male ? 'M' : 'F')}</td>
             </tr>
@@ -121,7 +122,7 @@ export function DeclinationTable({ planetRows, language = 'English' }: { planetR
                 <td>{formatAngle(r.kranti)}</td>
                 <td>{speedText(r.gati)}</td>
                 <td>
-                  {label(t, star)}/{label(t, sub)}
+                  {planetCodeLabel(star, language)}/{planetCodeLabel(sub, language)}
                 </td>
               </tr>
             );

@@ -17,6 +17,13 @@ export const GRID_NAKSHATRA_CODES: readonly string[] = Object.freeze([
   'PSh', 'USh', 'Shr', 'Dha', 'Sat', 'PBh', 'UBh', 'Rev',
 ]);
 
+// Hindi short forms of the nine planet codes, the nodes included (the shared label dictionary
+// holds only the seven that the strength bars show, and the charts draw whatever it holds).
+const PLANET_CODE_HINDI: Readonly<Record<string, string>> = { Su: 'सू', Mo: 'चं', Ma: 'मं', Me: 'बु', Ju: 'गु', Ve: 'शु', Sa: 'श', Ra: 'रा', Ke: 'के' };
+
+/** A planet code as a table shows it: its Hindi short form in Hindi, else the code. */
+export const planetCodeLabel = (code: string, language?: string): string => (language === 'Hindi' ? (PLANET_CODE_HINDI[code] ?? code) : code);
+
 export const SIGN_PREFIXES: readonly string[] = Object.freeze(['Ari', 'Tau', 'Gem', 'Can', 'Leo', 'Vir', 'Lib', 'Sco', 'Sag', 'Cap', 'Aqu', 'Pis']);
 
 const NAK_SPAN = 40 / 3;
