@@ -3,7 +3,6 @@
 import './dashas/registerDashaWidgets';
 import './muhurta/registerMuhurtaWidgets';
 import '../predictions/registerPredictionWidgets';
-// After the charts: the board's "house_cusps" is the cusp table, not the chart of that id.
 import './planets/registerPlanetWidgets';
 import './panchang/registerPanchangWidgets';
 import './panchangReports/registerPanchangReportWidgets';

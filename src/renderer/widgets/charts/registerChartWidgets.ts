@@ -20,8 +20,11 @@ const SINGLE_IDS = [
 ];
 const FAMILIES = ['rotated_lagna_', 'rotated_chalit_', 'rotated_cusp_', 'cusp_h', 'varsh_chart_', 'prashna_chart_'];
 
+// A board slot of "house_cusps" is the bhava cusp table (the planet group's); the chart menu's
+// "Cusp" entry still draws the cusp chart inside this widget.
+const BOARD_TABLE_IDS = new Set(['house_cusps']);
 for (const id of [...menuItemIds(VEZI_CHART_ITEMS as never), ...SINGLE_IDS]) {
-  if (isDrawableChartId(id) && !id.startsWith('rotated_') && !id.startsWith('cusp_h')) registerWidget(id, widget);
+  if (isDrawableChartId(id) && !id.startsWith('rotated_') && !id.startsWith('cusp_h') && !BOARD_TABLE_IDS.has(id)) registerWidget(id, widget);
 }
 for (const prefix of FAMILIES) registerWidgetFamily(prefix, widget);
 
