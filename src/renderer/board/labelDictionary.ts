@@ -128,7 +128,6 @@ const HINDI: Readonly<Record<string, string>> = {
   Compound: 'पंचधा',
   'Diagnostic Matrix': 'विश्लेषण सारणी',
   Planet: 'ग्रह',
-  Rasi: 'राशि',
   'M / F': 'पु / स्त्री',
   M: 'पु',
   F: 'स्त्री',
