@@ -506,7 +506,7 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
   const lat = parseCoordinate(params.latVal ?? params.latitude, MUHURTA_DEFAULT_LATITUDE);
   const lon = parseCoordinate(params.lonVal ?? params.longitude, MUHURTA_DEFAULT_LONGITUDE);
   const fixedZone = parseZonToHours(params.zonVal, MUHURTA_DEFAULT_ZONE_HOURS);
-  const zone: CivilZone = params.zoneName && params.zoneName.includes('/') ? params.zoneName : fixedZone;
+  const zone: CivilZone = params.zoneName?.includes('/') ? params.zoneName : fixedZone;
   const first = readCivilDate(params.startDate) ?? todayIn(zone);
   const last = readCivilDate(params.endDate) ?? todayIn(zone);
   const firstUtc = Date.UTC(first.year, first.month - 1, first.day);

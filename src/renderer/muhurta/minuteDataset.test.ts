@@ -1,0 +1,331 @@
+import { execFileSync } from 'node:child_process';
+import { describe, expect, it } from 'vitest';
+import { formatLagnamaanTime } from './rules/muhurtaClock';
+import {
+  collectRejectionReasons,
+  computeRekhaCount,
+  createMuhurtaSearch,
+  emitSegmentSlot,
+  generateMinuteMuhurtaDataset,
+  type MuhurtaMinute,
+  type MuhurtaSearchParams,
+  type MuhurtaSlot,
+  normaliseKaranName,
+  readCivilDate,
+  type ReasonInputs,
+  toFestivalSlotRecord,
+} from './minuteDataset';
+
+const MIN = 60000;
+// A synthetic day at India's clock: sunrise 06:10, sunset 17:50, next sunrise 06:09.
+const IST = 5.5 * 3600000;
+const at = (h: number, m: number, dayOffset = 0) => Date.UTC(2026, 0, 10 + dayOffset, h, m) - IST;
+const day = { dateText: '10/01/2026', weekday: 6, sunrise: at(6, 10), sunset: at(17, 50), nextSunrise: at(6, 9, 1) };
+const clock = (t: number) => formatLagnamaanTime(t, day.sunrise, 75.8, 5.5);
+
+function minutes(from: number, count: number, over: Partial<MuhurtaMinute> & { pcts?: number[]; horas?: string[] } = {}): MuhurtaMinute[] {
+  return Array.from({ length: count }, (_, i) => ({
+    time: from + i * MIN,
+    isPass: over.isPass ?? true,
+    isAshudha: over.isAshudha ?? false,
+    pct: over.pcts?.[i] ?? over.pct ?? 70,
+    lagna: 'Taurus',
+    horaLord: over.horas?.[i] ?? 'Sun',
+    chaughadiya: 'Amrit',
+    rekhaCount: 7,
+    fields: { ...(over.fields ?? {}) },
+  }));
+}
+
+describe('emitSegmentSlot', () => {
+  it('drops a passing run under 10 minutes and keeps one of 10', () => {
+    const out: MuhurtaSlot[] = [];
+    expect(emitSegmentSlot(minutes(at(10, 0), 9), day, clock, out)).toBeNull();
+    const slot = emitSegmentSlot(minutes(at(10, 0), 10), day, clock, out);
+    expect(slot).toMatchObject({ fromTm: '10:00', toTm: '10:09', rem: 'Ok', rec: '1/807' });
+    expect(out).toHaveLength(1);
+    // Single-minute mode keeps the short run.
+    expect(emitSegmentSlot(minutes(at(11, 0), 9), day, clock, out, true)).not.toBeNull();
+  });
+
+  it('keeps a rejected one-minute run with one hora span', () => {
+    const out: MuhurtaSlot[] = [];
+    const slot = emitSegmentSlot(minutes(at(12, 0), 1, { isPass: false, isAshudha: true }), day, clock, out);
+    expect(slot).toMatchObject({ rem: 'Rej', fromTm: '12:00', toTm: '12:00', isAshudha: true });
+    expect(slot?.horasList).toEqual([{ lord: 'Sun', from: '12:00', to: '12:00' }]);
+  });
+
+  it.each([
+    [[79, 80], 80, 'Best'],
+    [[79.4, 79.4], 79, 'Ok'],
+  ])('rounds the mean pct %j to %d (%s)', (pcts, pct, rem) => {
+    const run = minutes(at(9, 0), 10, { pcts: Array.from({ length: 10 }, (_, i) => pcts[i % 2]) });
+    expect(emitSegmentSlot(run, day, clock, [])).toMatchObject({ pct, rem });
+  });
+
+  it('numbers the 42nd slot 42/807', () => {
+    const out: MuhurtaSlot[] = [];
+    for (let i = 0; i < 42; i++) emitSegmentSlot(minutes(at(7, 0) + i * 11 * MIN, 10), day, clock, out);
+    expect(out[41].rec).toBe('42/807');
+  });
+
+  it('writes a run over midnight on the slot clock and splits the horas there', () => {
+    const from = at(23, 40);
+    const count = Math.round((at(1, 15, 1) - from) / MIN) + 1;
+    const horas = Array.from({ length: count }, (_, i) => (from + i * MIN < at(0, 30, 1) ? 'Mars' : 'Sun'));
+    const slot = emitSegmentSlot(minutes(from, count, { horas }), day, clock, []);
+    expect(slot).toMatchObject({ fromTm: '23:40', toTm: '25:15', nextSunriseTime: '30:09', sunriseTime: '06:10' });
+    expect(slot?.horasList).toEqual([
+      { lord: 'Mars', from: '23:40', to: '24:30' },
+      { lord: 'Sun', from: '24:30', to: '25:15' },
+    ]);
+  });
+
+  it('marks a run whose minutes carry a reason besides the lagna', () => {
+    const lagnaOnly = minutes(at(14, 0), 3, { isPass: false, isAshudha: true, fields: { hasNonLagnaRejection: false } });
+    const withBhadra = [...lagnaOnly, ...minutes(at(14, 3), 2, { isPass: false, isAshudha: true, fields: { hasNonLagnaRejection: true } })];
+    expect(emitSegmentSlot(lagnaOnly, day, clock, [])?.hasNonLagnaRejection).toBe(false);
+    expect(emitSegmentSlot(withBhadra, day, clock, [])?.hasNonLagnaRejection).toBe(true);
+  });
+});
+
+describe('normaliseKaranName', () => {
+  it.each([
+    [0, undefined, 'Kintughna'],
+    [1, undefined, 'Bava'],
+    [7, undefined, 'Vishti'],
+    [8, undefined, 'Bava'],
+    [56, undefined, 'Vishti'],
+    [57, undefined, 'Shakuni'],
+    [58, undefined, 'Chatushpada'],
+    [59, undefined, 'Naga'],
+    [3, 'Bhadra (Vishti)', 'Vishti'],
+    [3, 'बालव', 'Balava'],
+    [null, 'nothing', 'Taitila'],
+  ])('index %s, name %s gives %s', (index, name, expected) => {
+    expect(normaliseKaranName(index, name)).toBe(expected);
+  });
+});
+
+describe('computeRekhaCount', () => {
+  it.each([
+    [54, false, 3, 7],
+    [54, true, 12, 0],
+    [54, false, null, 6],
+    [90, true, null, 5],
+    [10, true, null, 1],
+    [100, false, null, 10],
+  ])('pct %d rejected %s mahadoshas %s gives %d', (pct, rejected, count, expected) => {
+    expect(computeRekhaCount(pct, rejected, count)).toBe(expected);
+  });
+});
+
+describe('collectRejectionReasons', () => {
+  const none: ReasonInputs = {
+    categoryReasons: [],
+    weekdayProhibited: false,
+    weekday: 2,
+    mahadoshaYoga: null,
+    tithiProhibited: null,
+    nakProhibited: null,
+    lagnaUnfavourable: false,
+    lagnaIdx: 0,
+    lagna: 'Aries',
+    ghatMoon: false,
+    mrityuBhadra: false,
+    kharmas: null,
+    adhikMaasName: null,
+    holashtak: false,
+    pitruPaksha: false,
+    jupiterCombust: false,
+    venusCombust: false,
+    lagnaLordCombust: null,
+    devSayan: false,
+    chandraBala: null,
+  };
+
+  it('gives nothing when no rule holds', () => {
+    expect(collectRejectionReasons(none)).toBeUndefined();
+  });
+
+  it('skips the mahadosha yoga after a category reason naming a yoga, and the lagna after one naming a lagna', () => {
+    const reasons = collectRejectionReasons({
+      ...none,
+      categoryReasons: ['विवाह लग्न भंग: सूर्य लग्न में', 'व्यतीपात योग दोष'],
+      weekdayProhibited: true,
+      mahadoshaYoga: 'Vyatipata',
+      lagnaUnfavourable: true,
+    });
+    expect(reasons).toEqual(['विवाह लग्न भंग: सूर्य लग्न में', 'व्यतीपात योग दोष', 'मंगलवार वर्जित (Tuesday Prohibited for this Muhurta)']);
+  });
+
+  it('writes the lagna, bhadra and kharmas texts', () => {
+    expect(collectRejectionReasons({ ...none, lagnaUnfavourable: true, lagnaIdx: 10, mrityuBhadra: true, kharmas: 'Dhanurmas' })).toEqual([
+      'वर्जित लग्न: कुंभ (Inauspicious Ascendant)',
+      'मृत्युलोक भद्रा: भूलोक वास (सर्वकार्य विनाशिनी - वर्जित)',
+      'खरमास / मलमास (धनुर्मास: कार्य वर्जित)',
+    ]);
+  });
+
+  it('judges the groom and the bride for a marriage and the single person otherwise', () => {
+    expect(collectRejectionReasons({ ...none, chandraBala: { marriage: true, groomHouse: 8, brideHouse: 4, singleHouse: 8 } })).toEqual([
+      'वर चन्द्रबल अनिष्ट (भाव 8: अष्टम चन्द्र)',
+      'कन्या चन्द्रबल अनिष्ट (भाव 4: चतुर्थ चन्द्र)',
+    ]);
+    expect(collectRejectionReasons({ ...none, chandraBala: { marriage: false, groomHouse: 12, brideHouse: null, singleHouse: 12 } })).toEqual([
+      'चन्द्रबल अनिष्ट (भाव 12: द्वादश चन्द्र वर्जित)',
+    ]);
+    expect(collectRejectionReasons({ ...none, chandraBala: { marriage: true, groomHouse: 3, brideHouse: 7, singleHouse: 3 } })).toBeUndefined();
+  });
+});
+
+describe('toFestivalSlotRecord', () => {
+  const fest = { festivalId: 'holi', festivalNameHi: 'होली', festivalNameEn: 'Holi' };
+  const entry = { fromTm: '18:10', toTm: '20:40', pct: 86, isShubh: true, statusHi: 'शुभ', descriptionHi: 'होलिका दहन', rekhaCount: 9 };
+
+  it('marks the auspicious tail of bhadra and only that', () => {
+    const tail = toFestivalSlotRecord({ ...entry, bhadraLok: 'puchha' }, 2, fest, { dateText: '03/03/2026', weekday: 2 });
+    expect(tail).toMatchObject({ id: 'fest-03/03/2026-2', lagna: 'शुभ लग्न', mark: 9, maxMark: 10, rec: 'शुभ', rem: 'होलिका दहन', isAshudha: false });
+    expect((tail.festivalInfo as Record<string, unknown>).bhadraLokHi).toBe('भद्रा पुच्छ (शुभ)');
+    const other = toFestivalSlotRecord({ ...entry, bhadraLok: 'mukha' }, 0, fest, { dateText: '03/03/2026', weekday: 2 });
+    expect(other.festivalInfo).not.toHaveProperty('bhadraLokHi');
+  });
+
+  it('takes festival days from the source the search is given', () => {
+    const params = paramsFor('2026-03-03', '2026-03-03', { selectedCategory: 'festival', selectedSubCategory: 'Holi' });
+    const slots = generateMinuteMuhurtaDataset(params, {
+      festivalSource: (d) => (d.day === 3 ? { ...fest, entries: [{ ...entry, bhadraLok: 'puchha' }] } : null),
+    });
+    expect(slots[0]).toMatchObject({ id: 'fest-03/03/2026-0', fromTm: '18:10', date: '03/03/2026' });
+    expect(slots.length).toBeGreaterThan(1);
+  });
+});
+
+describe('readCivilDate', () => {
+  it.each([
+    ['2026-02-28', { year: 2026, month: 2, day: 28 }],
+    ['15/08/1990', { year: 1990, month: 8, day: 15 }],
+    ['2026-02-31', null],
+    ['2026-13-01', null],
+    ['2026-1', null],
+  ])('%s', (text, expected) => {
+    expect(readCivilDate(text)).toEqual(expected);
+  });
+});
+
+function paramsFor(startDate: string, endDate: string, over: Partial<MuhurtaSearchParams> = {}): MuhurtaSearchParams {
+  return {
+    startDate,
+    endDate,
+    selectedCategory: 'marriage',
+    selectedSubCategory: 'Marriage Ceremony',
+    ruleOption1: '1- Name & DOB',
+    ruleOption2: '2- Name & DOB',
+    person1Name: 'Rahul',
+    person1Dob: '1995-04-12',
+    person1Tob: '10:30 AM',
+    rawPerson1Dob: '1995-04-12',
+    rawPerson1Tob: '10:30 AM',
+    person1KundliName: '',
+    childGender: 'male',
+    person2Name: 'Priya',
+    person2Dob: '1997-08-20',
+    person2Tob: '06:15 PM',
+    rawPerson2Dob: '1997-08-20',
+    rawPerson2Tob: '06:15 PM',
+    person2KundliName: '',
+    pob: 'Jaipur',
+    city: 'Jaipur',
+    latVal: 26.91962,
+    latitude: 26.91962,
+    lonVal: 75.78781,
+    longitude: 75.78781,
+    zonVal: 5.5,
+    tcorVal: 0,
+    doorDirection: 'Any',
+    timeFrom: 'SunRise',
+    timeTo: 'NextSunRise',
+    vivahTradition: 'brahma',
+    ...over,
+  };
+}
+
+const NEW_YORK = { latVal: 40.7128, latitude: 40.7128, lonVal: -74.006, longitude: -74.006, zonVal: -5, zoneName: 'America/New_York', pob: 'New York', city: 'New York' };
+
+/** A slot with its longitudes taken out, for comparing two ways of finding them. */
+function comparable(s: MuhurtaSlot) {
+  const { grahas, ascendant, jupCombustDist, venCombustDist, ...rest } = s as MuhurtaSlot & Record<string, unknown>;
+  return rest;
+}
+
+describe('generateMinuteMuhurtaDataset', () => {
+  it.each([
+    ['Jaipur', paramsFor('2026-04-20', '2026-04-20')],
+    ['New York', paramsFor('2026-05-06', '2026-05-06', { ...NEW_YORK, selectedCategory: 'business', selectedSubCategory: 'Shop Opening' })],
+  ])('gives the same slots as the panchang of every minute at %s', (_place, params) => {
+    const fast = generateMinuteMuhurtaDataset(params);
+    const exact = generateMinuteMuhurtaDataset(params, { exactPositions: true });
+    expect(fast.length).toBeGreaterThan(3);
+    expect(fast.map(comparable)).toEqual(exact.map(comparable));
+    fast.forEach((s, i) => {
+      (s.grahas as number[]).forEach((l, k) => {
+        const d = Math.abs((((l - (exact[i].grahas as number[])[k]) % 360) + 540) % 360 - 180);
+        expect(d * 3600).toBeLessThan(1);
+      });
+    });
+  }, 60000);
+
+  it('judges minutes afresh only where something changes', () => {
+    const search = createMuhurtaSearch(paramsFor('2026-04-20', '2026-04-20'));
+    search.step();
+    expect(search.done).toBe(true);
+    expect(search.evaluations).toBeGreaterThan(20);
+    expect(search.evaluations).toBeLessThan(400);
+  });
+
+  it('passes no minute of a marriage week at Jaipur in mrityu bhadra, with Venus combust or in Dev Sayan', () => {
+    const slots = generateMinuteMuhurtaDataset(paramsFor('2026-04-26', '2026-05-02'));
+    const passing = slots.filter((s) => !s.isAshudha);
+    expect(passing.length).toBeGreaterThan(0);
+    for (const s of passing) {
+      expect(s.rem).not.toBe('Rej');
+      expect(s.pct).toBeGreaterThanOrEqual(60);
+      expect(s.isBhadraRejected).toBe(false);
+      expect(s.isVenusCombust).toBe(false);
+      expect(s.isDevSayan).toBe(false);
+      expect(s.rejectionReasons).toBeUndefined();
+    }
+    // The week runs sunrise to sunrise, day after day.
+    expect([...new Set(slots.map((s) => s.date))]).toEqual(['26/04/2026', '27/04/2026', '28/04/2026', '29/04/2026', '30/04/2026', '01/05/2026', '02/05/2026']);
+    // A Dev Sayan week rejects every marriage minute.
+    const devSayan = generateMinuteMuhurtaDataset(paramsFor('2026-08-10', '2026-08-11'));
+    expect(devSayan.every((s) => s.isAshudha && s.isDevSayan)).toBe(true);
+  }, 60000);
+
+  it('gives the same slots whatever the computer clock zone', () => {
+    const script = `
+      import { generateMinuteMuhurtaDataset } from './src/renderer/muhurta/minuteDataset.ts';
+      const p = ${JSON.stringify(paramsFor('2026-04-28', '2026-04-29'))};
+      process.stdout.write(JSON.stringify(generateMinuteMuhurtaDataset(p).map((s) => [s.id, s.fromTm, s.toTm, s.lagna, s.pct, s.rem])));
+    `;
+    const run = (TZ: string) => execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], { env: { ...process.env, TZ }, encoding: 'utf8' });
+    const utc = run('UTC');
+    expect(JSON.parse(utc).some((s: unknown[]) => s[5] !== 'Rej')).toBe(true);
+    expect(run('Asia/Kolkata')).toBe(utc);
+    expect(run('America/Los_Angeles')).toBe(utc);
+  }, 60000);
+
+  it('keeps New York slot times on the local clock across the November change', () => {
+    const slots = generateMinuteMuhurtaDataset(paramsFor('2026-10-30', '2026-11-03', { ...NEW_YORK, selectedCategory: 'business', selectedSubCategory: 'Shop Opening' }));
+    const sunrise = new Map(slots.map((s) => [s.date, s.sunriseTime as string]));
+    expect([...sunrise.keys()]).toEqual(['30/10/2026', '31/10/2026', '01/11/2026', '02/11/2026', '03/11/2026']);
+    // 07:2x in daylight time, 06:2x once standard time starts on 1 November.
+    expect(sunrise.get('31/10/2026')).toMatch(/^07:2\d$/);
+    expect(sunrise.get('01/11/2026')).toMatch(/^06:2\d$/);
+    expect(sunrise.get('03/11/2026')).toMatch(/^06:[23]\d$/);
+    // The day's first minute is the first whole minute after sunrise.
+    const first = slots.find((s) => s.date === '02/11/2026');
+    expect(first?.startTimeMs as number).toBeGreaterThanOrEqual(Date.UTC(2026, 10, 2, 11, 20));
+    expect(first?.fromTm).toMatch(/^06:2\d$/);
+  }, 60000);
+});
