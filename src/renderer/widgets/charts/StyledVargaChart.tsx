@@ -24,7 +24,7 @@ export function StyledChartWrapper({ settings, children }: { settings?: ChartDec
     <div style={{ position: 'relative', width: '100%', height: '100%' }} data-testid="styled-chart">
       {bg && <img src={bg} alt="" style={{ ...layer, objectFit: 'fill' }} data-layer="chart-background" />}
       {frame && <img src={uniqueFrameSource(frame, `frame_${uid}`)} alt="" style={{ ...layer, objectFit: 'fill' }} data-layer="chart-frame" />}
-      <div style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>
+      <div style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>{children}</div>
     </div>
   );
 }
