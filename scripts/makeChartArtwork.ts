@@ -86,5 +86,5 @@ for (const dir of ['borders', 'chartStyles', 'chartBorders']) {
 }
 for (let n = 1; n <= 52; n++) writeFileSync(join(out, 'borders', `${n}.svg`), pageBorder(n));
 for (let n = 1; n <= 23; n++) writeFileSync(join(out, 'chartStyles', `Style${n}.svg`), chartBackground(n));
-FRAMES.forEach(([name, kind], i) => writeFileSync(join(out, 'chartBorders', `${name}.svg`), chartFrame(name, kind, i)));
+for (const [i, [name, kind]] of FRAMES.entries()) writeFileSync(join(out, 'chartBorders', `${name}.svg`), chartFrame(name, kind, i));
 console.log(`Wrote 52 borders, 23 backgrounds and ${FRAMES.length} frames under ${out}`);
