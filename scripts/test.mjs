@@ -36,7 +36,7 @@ step('Unit and service tests', () => runTool('vitest', ['run', ...jsonReport('un
 // The birth-moment table, the analysis page's charts, the panchang tables and the monthly reports must not depend on the computer's zone: a worker's TZ is fixed at its start.
 for (const tz of ['UTC', 'Asia/Kolkata', 'America/New_York']) {
   step(`Birth moments with TZ=${tz}`, () =>
-    runTool('vitest', ['run', 'src/renderer/analysis/birthMoment.zones.test.ts', 'src/renderer/analysis/analysisState.zones.test.tsx', 'src/renderer/widgets/panchang/panchangWidgets.zones.test.tsx', 'src/renderer/widgets/panchang/month/thirtyDay.test.ts', 'src/renderer/widgets/panchang/month/monthTables.test.ts', 'src/renderer/widgets/panchang/panchangShared.test.ts', 'src/renderer/widgets/panchangReports/londonReport.zones.test.ts', 'src/renderer/widgets/panchang/festival/festivalRules.test.ts', ...jsonReport(`zone-${tz.replace('/', '-')}`)], { env: { ...env, TZ: tz } }));
+    runTool('vitest', ['run', 'src/renderer/analysis/birthMoment.zones.test.ts', 'src/renderer/analysis/analysisState.zones.test.tsx', 'src/renderer/widgets/panchang/panchangWidgets.zones.test.tsx', 'src/renderer/widgets/panchang/month/thirtyDay.test.ts', 'src/renderer/widgets/panchang/month/monthTables.test.ts', 'src/renderer/widgets/panchang/panchangShared.test.ts', 'src/renderer/widgets/panchangReports/londonReport.zones.test.ts', 'src/renderer/widgets/panchang/festival/festivalRules.test.ts', 'src/renderer/reports/exportRoute.zones.test.ts', ...jsonReport(`zone-${tz.replace('/', '-')}`)], { env: { ...env, TZ: tz } }));
 }
 const built = step('Build', () => runTool('vite', ['build', '--logLevel', 'warn'], { env }));
 if (built) {

@@ -7,6 +7,7 @@ import { DashboardCards } from '../dashboard/DashboardCards';
 import { KundliListPage } from '../clients/vault/KundliListPage';
 import { ClientListPage } from '../clients/ClientListPage';
 import { Panchang } from '../panchang/Panchang';
+import { PDFExportPage } from '../reports/PDFExportPage';
 import type { ScreenTitle } from './NotAvailable';
 import { ROLES_1_TO_4, ROLES_2_TO_4 } from './roles';
 import { SupportUpdates } from '../updates/SupportUpdates';
@@ -31,7 +32,7 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
   { path: 'clients', title: { key: 'dash.items.my_clients', en: 'My Clients', hi: 'मेरे क्लाइंट' }, screen: ClientListPage, nav: true },
   { path: 'kundli', title: { key: 'dash.items.horoscopes', en: 'Vedic Jyotish', hi: 'वैदिक ज्योतिष' }, screen: KundliListPage, roles: R14, nav: true },
   { path: 'kundli/analysis/:id', title: { en: 'Kundli Analysis', hi: 'कुंडली विश्लेषण' }, screen: KundliAnalysis, roles: R14 },
-  { path: 'kundli/view/:id', title: { en: 'Kundli Report', hi: 'कुंडली रिपोर्ट' }, screen: null, roles: R14 },
+  { path: 'kundli/view/:id', title: { en: 'Kundli Report', hi: 'कुंडली रिपोर्ट' }, screen: PDFExportPage, roles: R14 },
   { path: 'panchang', title: { key: 'dash.items.panchang', en: 'Panchang', hi: 'पंचांग' }, screen: Panchang, roles: R14, nav: true },
   { path: 'calendar', title: { key: 'dash.items.calendar', en: 'Vantelo Calendar', hi: 'वैंटेलो कैलेंडर' }, screen: null, roles: R14, nav: true },
   { path: 'vantelo-calendar', title: { key: 'dash.items.calendar', en: 'Vantelo Calendar', hi: 'वैंटेलो कैलेंडर' }, screen: null, roles: R14 },
@@ -54,7 +55,7 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
 
 /** Routes outside the main layout, behind sign-in. */
 export const STANDALONE_ROUTES: readonly RouteDef[] = [
-  { path: '/kundli/pdf-export/:id', title: { en: 'PDF Export', hi: 'पीडीएफ़ निर्यात' }, screen: null, roles: R14 },
+  { path: '/kundli/pdf-export/:id', title: { en: 'PDF Export', hi: 'पीडीएफ़ निर्यात' }, screen: PDFExportPage, roles: R14 },
   { path: '/vastu-analysis/:id', title: { en: 'Vastu Studio', hi: 'वास्तु स्टूडियो' }, screen: null, staffCheck: true },
   { path: '/vastu-report/:id', title: { en: 'Vastu Report', hi: 'वास्तु रिपोर्ट' }, screen: null, staffCheck: true },
   { path: '/live-seminar-room/:id', title: { en: 'Live Seminar Room', hi: 'लाइव सेमिनार कक्ष' }, screen: null, roles: R14 },

@@ -1,0 +1,144 @@
+// The report export route: loads the kundli and its partner, casts both charts in their own zones
+// and lays the report out as printable pages. A record that cannot be read shows why, with a way back.
+import { useEffect, useMemo, useState } from 'react';
+import { useLocation, useNavigate, useParams, useSearchParams } from 'react-router-dom';
+import { apiRequest } from '../api';
+import { loadReportPrintSettings } from '../board/printSettings';
+import { desktopBridge } from '../desktop/bridge';
+import { compute } from '../engine/compute';
+import { readStoredTabs } from '../kundli/analysisTabs';
+import { TitleBar } from '../shell/TitleBar';
+import { useAppDispatch, useAppSelector } from '../store';
+import { CLIENT_PATHS, sameId } from '../store/clientPaths';
+import { fetchKundliById, fetchMyKundlis } from '../store/kundliSlice';
+import { fetchKundliSettings } from '../store/kundliSettingsSlice';
+import { idbGetSync } from '../uiStateCache';
+import { VeziTC1Layout } from './composer/VeziTC1Layout';
+import {
+  buildExportKundliRecord,
+  castNativeChart,
+  castPartnerChart,
+  exportPageList,
+  ianaZoneFor,
+  partnerFromTab,
+  readExportQuery,
+  readPartnerId,
+} from './exportRoute';
+import { ReportEmblem } from './ReportEmblem';
+import styles from './PDFExportPage.module.css';
+
+type Failure = { en: string; hi: string };
+const FAIL_NOT_FOUND: Failure = { en: 'This kundli could not be found.', hi: 'यह कुंडली नहीं मिली।' };
+const FAIL_NO_BIRTH: Failure = { en: 'This kundli has no valid birth date, so no chart can be cast. Add the birth date and try again.', hi: 'इस कुंडली में मान्य जन्म तिथि नहीं है, इसलिए कुंडली नहीं बन सकती।' };
+const FAIL_COMPUTE: Failure = { en: 'The chart could not be calculated for this birth.', hi: 'इस जन्म के लिए कुंडली की गणना नहीं हो सकी।' };
+
+export function PDFExportPage() {
+  const { id: rawId = '' } = useParams();
+  const id = String(rawId);
+  const [params] = useSearchParams();
+  const location = useLocation();
+  const navigate = useNavigate();
+  const dispatch = useAppDispatch();
+  const query = useMemo(() => readExportQuery(params), [params]);
+  const hindi = query.language === 'Hindi';
+  const current = useAppSelector((s) => s.kundli.current);
+  const list = useAppSelector((s) => s.kundli.list);
+  const [fetchState, setFetchState] = useState<{ id: string; status: 'loading' | 'done' | 'failed' }>({ id, status: 'loading' });
+  const [partnerRecord, setPartnerRecord] = useState<Record<string, unknown> | null>(null);
+  const [partnerLookupDone, setPartnerLookupDone] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    setFetchState({ id, status: 'loading' });
+    dispatch(fetchKundliById(id))
+      .unwrap()
+      .then(() => live && setFetchState({ id, status: 'done' }))
+      .catch((err: unknown) => {
+        console.error('[PDFExportPage] Could not load the kundli:', err);
+        if (live) setFetchState({ id, status: 'failed' });
+      });
+    void dispatch(fetchKundliSettings());
+    return () => {
+      live = false;
+    };
+  }, [dispatch, id]);
+
+  const partnerId = useMemo(() => readPartnerId(id, query.partnerId, idbGetSync<unknown>(`partner_id_${id}`, null), readStoredTabs()), [id, query.partnerId]);
+
+  useEffect(() => {
+    if (partnerId && list.length === 0) void dispatch(fetchMyKundlis({ limit: 1000 }));
+  }, [dispatch, partnerId, list.length]);
+
+  // The partner: the list's entry, else the open tab of that id, else the service's record of it.
+  useEffect(() => {
+    let live = true;
+    setPartnerRecord(null);
+    setPartnerLookupDone(false);
+    if (!partnerId) {
+      setPartnerLookupDone(true);
+      return;
+    }
+    const inList = list.find((k) => sameId(k.id, partnerId));
+    const tab = readStoredTabs().find((t) => String(t.id) === partnerId);
+    if (inList || tab) {
+      setPartnerRecord(inList ? { ...inList } : partnerFromTab(tab as Record<string, unknown>));
+      setPartnerLookupDone(true);
+      return;
+    }
+    apiRequest<Record<string, unknown>>({ method: 'GET', url: CLIENT_PATHS.kundli(partnerId) }, 'Failed to load kundli')
+      .then((r) => live && setPartnerRecord(r && typeof r === 'object' ? { ...r } : null))
+      .catch((err: unknown) => console.error('[PDFExportPage] Error computing partner data:', err))
+      .finally(() => live && setPartnerLookupDone(true));
+    return () => {
+      live = false;
+    };
+  }, [partnerId, list]);
+
+  // Only the route's own kundli: the slice keeps the last one after a refused fetch.
+  const own = current && String(current.id) === id && fetchState.id === id && fetchState.status === 'done' ? current : null;
+  const record = useMemo(() => (own ? buildExportKundliRecord(own, id) : null), [own, id]);
+
+  const native = useMemo(() => (record ? castNativeChart(record, id) : null), [record, id]);
+  const partnerChart = useMemo(() => (partnerRecord ? castPartnerChart(partnerRecord) : null), [partnerRecord]);
+
+  const nativeChart = native && 'chart' in native ? native.chart : null;
+  const transitData = useMemo(() => {
+    if (partnerChart) return partnerChart;
+    if (!record || !nativeChart) return null;
+    try {
+      const birth = (nativeChart as { sourceDateMs?: number }).sourceDateMs;
+      return compute(record.latitude, record.longitude, new Date(), true, '12h', birth === undefined ? null : new Date(birth), false, ianaZoneFor(record.timezone));
+    } catch (err) {
+      console.error('[PDFExportPage] compute error:', err);
+      return null;
+    }
+  }, [partnerChart, record, nativeChart]);
+
+  const settings = useMemo(() => loadReportPrintSettings(), []);
+  const sections = useMemo(() => exportPageList(query), [query]);
+  const showTitleBar = desktopBridge() !== undefined && location.pathname.startsWith('/kundli/pdf-export/');
+  const failure: Failure | null = fetchState.id === id && fetchState.status === 'failed' ? FAIL_NOT_FOUND : native && 'failure' in native ? (native.failure === 'no-birth' ? FAIL_NO_BIRTH : FAIL_COMPUTE) : null;
+  const ready = Boolean(record && nativeChart && partnerLookupDone);
+
+  return (
+    <div className={styles.page}>
+      {showTitleBar && <TitleBar />}
+      {failure ? (
+        <div className={styles.failure} role="alert">
+          <p>{hindi ? failure.hi : failure.en}</p>
+          <button type="button" className={styles.back} onClick={() => navigate(-1)}>
+            {hindi ? 'वापस जाएँ' : 'Go back'}
+          </button>
+        </div>
+      ) : !ready ? (
+        <ReportEmblem />
+      ) : (
+        <div className={styles.pages}>
+          <VeziTC1Layout settings={settings} natalData={nativeChart} transitData={transitData} partnerNatalData={partnerChart ?? undefined} language={query.language} selectedSections={sections} clientName={record?.name} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default PDFExportPage;

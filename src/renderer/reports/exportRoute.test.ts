@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { buildExportKundliRecord, buildExportPartnerRecord, exportPageList, normalizePackage, parseExportBirthMoment, partnerFromTab, readExportQuery, readPartnerId } from './exportRoute';
+
+describe('export query', () => {
+  it('no query: Ruzovuvuza, Patrika, English, no preset', () => {
+    expect(readExportQuery(new URLSearchParams(''))).toEqual({ package: 'Ruzovuvuza', page: 'Patrika', language: 'English', preset: undefined, partnerId: undefined });
+  });
+
+  it('"All Pages" is Patrika', () => {
+    expect(readExportQuery(new URLSearchParams('package=Ruzovuvuza&page=All%20Pages')).page).toBe('Patrika');
+  });
+
+  it.each([
+    ['  RuzovUvuza ', 'Vezi'],
+    ['JAMANPTRI', 'Vezi'],
+    ['KP System', 'KP System'],
+    ['', 'Vezi'],
+    [undefined, 'Vezi'],
+    [42, 'Vezi'],
+  ])('normalizePackage(%j) is %j', (name, out) => expect(normalizePackage(name)).toBe(out));
+
+  it('the Patrika list has no Ganesha pages; the navamsha preset gives its four pages', () => {
+    const list = exportPageList(readExportQuery(new URLSearchParams('')));
+    expect(list.length).toBeGreaterThan(3);
+    expect(list.some((id) => id.toLowerCase().includes('ganesh'))).toBe(false);
+    expect(exportPageList(readExportQuery(new URLSearchParams('preset=large_chart_navamsha')))).toEqual(['d1', 'chandra', 'd9', 'planet_table']);
+  });
+});
+
+describe('partner id', () => {
+  const tabs = (...ids: number[]) => ids.map((id) => ({ id }));
+  it.each([
+    ['the query', '5', null, tabs(42, 77), '5'],
+    ['the stored pair', undefined, '9', tabs(42, 77), '9'],
+    ['42 then 77', undefined, null, tabs(42, 77), '77'],
+    ['77 then 42', undefined, null, tabs(77, 42), '77'],
+    ['10 and 11, neither the native', undefined, null, tabs(10, 11), '11'],
+    ['a single tab', undefined, null, tabs(42), undefined],
+  ])('%s', (_name, query, stored, t, out) => expect(readPartnerId('42', query, stored, t)).toBe(out));
+});
+
+describe('birth moments in the record zone', () => {
+  it.each([
+    ['03-07-1990', '10:30', '+05:30:00', '1990-07-03T05:00:00.000Z'],
+    ['03-07-1990', '10:30', 'America/New_York', '1990-07-03T14:30:00.000Z'],
+    ['3-7-1990', '', '+05:30', '1990-07-03T06:30:00.000Z'],
+    ['1990-07-03', '10:30:15', '5.5', '1990-07-03T05:00:15.000Z'],
+    ['1990-01-15', '09:00', 'America/New_York', '1990-01-15T14:00:00.000Z'],
+    ['1990-07-03T01:02:03Z', '10:30', 'America/New_York', '1990-07-03T01:02:03.000Z'],
+  ])('%s %s at %s is %s', (d, t, z, iso) => expect(parseExportBirthMoment(d, t, z)?.toISOString()).toBe(iso));
+
+  it.each([[''], [undefined], ['not a date'], ['31-02-19']])('no moment for %j', (d) => expect(parseExportBirthMoment(d, '10:00', '+05:30')).toBeNull());
+});
+
+describe('export records', () => {
+  it('the native: aliases, a stored 0 kept, defaults, Delhi as the place', () => {
+    const r = buildExportKundliRecord({ id: 3, client_name: 'Asha', latitude: 0, lon: '72.5', client_dob: '1990-07-03' }, '3');
+    expect(r).toMatchObject({ id: 3, name: 'Asha', latitude: 0, longitude: 72.5, gender: 'm', place_name: 'Delhi', country: 'India', timezone: '+05:30:00', date_of_birth: '1990-07-03' });
+    expect(buildExportKundliRecord({}, '8')).toMatchObject({ id: '8', name: 'Unnamed Soul', latitude: 28.65, longitude: 77.21 });
+  });
+
+  it('the partner: defaults and the summer-time flag', () => {
+    expect(buildExportPartnerRecord({ id: 4, is_dst: true })).toMatchObject({ name: 'Unknown', date_of_birth: '', time_of_birth: '12:00:00', latitude: 25.43, longitude: 77.21, gender: 'Female', timezone: '5.5', dst: '01:00:00 hrs' });
+  });
+
+  it('a tab becomes a partner with its birth fields', () => {
+    const p = buildExportPartnerRecord(partnerFromTab({ id: 77, name: 'Ravi', dob: '1992-01-02', tob: '08:00', lat: 19.07, lon: 72.87, city: 'Mumbai' }));
+    expect(p).toMatchObject({ id: 77, name: 'Ravi', date_of_birth: '1992-01-02', time_of_birth: '08:00', latitude: 19.07, longitude: 72.87, place: 'Mumbai' });
+  });
+});

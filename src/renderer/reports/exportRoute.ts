@@ -1,0 +1,213 @@
+// What the report export route works out before it draws: the package and page asked for, the
+// partner's id, the native's and the partner's records, their birth moments in their own zones,
+// and the cache of computed chart records.
+import { lookupPageLayout, VEZI_C2_REPORTS } from '../board/packages';
+import { DEFAULT_PLACE_NAME, ianaZoneFor, zoneOffsetHoursAt } from '../kundli/kundliRecord';
+import type { AnalysisTab } from '../kundli/analysisTabs';
+import { compute, type ChartRecord } from '../engine/compute';
+
+/** "vezi", "ruzovuvuza" and "jamanptri" in any case are Vezi, and so is no name. */
+export function normalizePackage(name: unknown): string {
+  if (typeof name !== 'string' || name.trim() === '') return 'Vezi';
+  return ['vezi', 'ruzovuvuza', 'jamanptri'].includes(name.trim().toLowerCase()) ? 'Vezi' : name;
+}
+
+export interface ExportQuery {
+  package: string;
+  page: string;
+  language: string;
+  preset?: string;
+  partnerId?: string;
+}
+
+export function readExportQuery(params: URLSearchParams): ExportQuery {
+  const page = params.get('page');
+  return {
+    package: params.get('package') || 'Ruzovuvuza',
+    page: !page || page === 'All Pages' ? 'Patrika' : page,
+    language: params.get('language') || 'English',
+    preset: params.get('preset') || undefined,
+    partnerId: params.get('partnerId') || undefined,
+  };
+}
+
+/** The pages shown until the report dialog lands: the preset's, else the model's built-in list. */
+export function exportPageList(query: ExportQuery): string[] {
+  if (query.preset === 'large_chart_navamsha') return ['d1', 'chandra', 'd9', 'planet_table'];
+  if (query.preset) return [query.preset];
+  const list = lookupPageLayout(`${query.package}|${query.page}`) ?? VEZI_C2_REPORTS;
+  return list.filter((id) => !id.toLowerCase().includes('ganesh'));
+}
+
+type Tab = Pick<AnalysisTab, 'id'> & Record<string, unknown>;
+
+/** The partner's id: the query's, the stored pair's, else the tab beside the native's. */
+export function readPartnerId(routeId: string, queryPartnerId: string | undefined, storedPartner: unknown, tabs: readonly Tab[]): string | undefined {
+  if (queryPartnerId) return queryPartnerId;
+  if (storedPartner !== null && storedPartner !== undefined && storedPartner !== '') return String(storedPartner);
+  if (tabs.length < 2) return undefined;
+  const [a, b] = tabs;
+  if (String(a.id) === routeId) return String(b.id);
+  if (String(b.id) === routeId) return String(a.id);
+  return String(b.id);
+}
+
+const firstFilled = (r: Record<string, unknown>, keys: string[]) => keys.map((k) => r[k]).find((v) => v !== undefined && v !== null && v !== '');
+const firstPresent = (r: Record<string, unknown>, keys: string[]) => keys.map((k) => r[k]).find((v) => v !== undefined && v !== null);
+const decimal = (v: unknown, fallback: number) => {
+  if (v === undefined || v === null || v === '') return fallback;
+  const n = typeof v === 'number' ? v : Number.parseFloat(String(v));
+  return n;
+};
+
+export type ExportKundliRecord = Record<string, unknown> & {
+  id: unknown;
+  name: string;
+  date_of_birth?: string;
+  time_of_birth?: string;
+  latitude: number;
+  longitude: number;
+  gender: string;
+  place_name: string;
+  country: string;
+  timezone: string;
+};
+
+export function buildExportKundliRecord(current: Record<string, unknown>, routeId: string): ExportKundliRecord {
+  const dob = firstFilled(current, ['client_dob', 'date_of_birth']);
+  const tob = firstFilled(current, ['client_tob', 'time_of_birth']);
+  return {
+    ...current,
+    id: firstFilled(current, ['id']) ?? routeId,
+    name: String(firstFilled(current, ['client_name', 'name']) ?? 'Unnamed Soul'),
+    date_of_birth: dob === undefined ? undefined : String(dob),
+    time_of_birth: tob === undefined ? undefined : String(tob),
+    latitude: decimal(firstPresent(current, ['client_latitude', 'latitude', 'lat']), 28.65),
+    longitude: decimal(firstPresent(current, ['client_longitude', 'longitude', 'lon']), 77.21),
+    gender: String(firstFilled(current, ['client_gender', 'gender']) ?? 'm'),
+    place_name: String(firstFilled(current, ['client_pob', 'pob', 'place_name']) ?? DEFAULT_PLACE_NAME),
+    country: String(firstFilled(current, ['client_country', 'country']) ?? 'India'),
+    timezone: String(firstFilled(current, ['client_timezone', 'timezone']) ?? '+05:30:00'),
+  };
+}
+
+export type ExportPartnerRecord = {
+  id: unknown;
+  name: string;
+  date_of_birth: string;
+  time_of_birth: string;
+  latitude: number;
+  longitude: number;
+  gender: string;
+  place: string;
+  country: string;
+  timezone: string;
+  dst: string;
+};
+
+export function buildExportPartnerRecord(p: Record<string, unknown>): ExportPartnerRecord {
+  return {
+    id: p.id,
+    name: String(firstFilled(p, ['client_name', 'name']) ?? 'Unknown'),
+    date_of_birth: String(firstFilled(p, ['client_dob', 'dob', 'date_of_birth']) ?? ''),
+    time_of_birth: String(firstFilled(p, ['client_tob', 'tob', 'time_of_birth']) ?? '12:00:00'),
+    latitude: decimal(firstPresent(p, ['client_latitude', 'latitude', 'lat']), 25.43),
+    longitude: decimal(firstPresent(p, ['client_longitude', 'longitude', 'lon']), 77.21),
+    gender: String(firstFilled(p, ['client_gender', 'gender', 'sex']) ?? 'Female'),
+    place: String(firstFilled(p, ['client_pob', 'place_name', 'pob', 'place', 'client_place', 'city']) ?? 'Unknown'),
+    country: String(firstFilled(p, ['client_country', 'country']) ?? 'India'),
+    timezone: String(firstFilled(p, ['client_timezone', 'timezone']) ?? '5.5'),
+    dst: typeof p.dst === 'string' && p.dst ? p.dst : p.is_dst === true || p.isDst === true ? '01:00:00 hrs' : '00:00:00 hrs',
+  };
+}
+
+/** A tab of the workspace as a partner record. */
+export function partnerFromTab(t: Record<string, unknown>): Record<string, unknown> {
+  const lat = firstPresent(t, ['client_latitude', 'latitude', 'lat']);
+  const lon = firstPresent(t, ['client_longitude', 'longitude', 'lon']);
+  return {
+    id: t.id,
+    name: t.name ?? t.client_name,
+    date_of_birth: t.dob,
+    time_of_birth: t.tob,
+    latitude: lat,
+    client_latitude: lat,
+    longitude: lon,
+    client_longitude: lon,
+    gender: t.gender,
+    place_name: firstFilled(t, ['pob', 'place_name', 'city']),
+    timezone: t.timezone,
+  };
+}
+
+/**
+ * The birth moment of a date and time on the clock of the record's zone. No date gives none (a
+ * chart of "now" would be a wrong chart); an ISO date-time text stands on its own.
+ */
+export function parseExportBirthMoment(date: unknown, time: unknown, zone: unknown): Date | null {
+  if (typeof date !== 'string' || date.trim() === '') return null;
+  let d = date.trim();
+  if (d.includes('T')) {
+    const iso = new Date(d);
+    return Number.isNaN(iso.getTime()) ? null : iso;
+  }
+  const parts = d.split('-');
+  if (d.includes('-') && parts.length === 3 && parts[0].length <= 2 && parts[2].length === 4) d = `${parts[2]}-${parts[1].padStart(2, '0')}-${parts[0].padStart(2, '0')}`;
+  let t = typeof time === 'string' && time.trim() !== '' ? time.trim() : '12:00:00';
+  if (t.split(':').length === 2) t += ':00';
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(d);
+  const tm = /^(\d{1,2}):(\d{2}):(\d{2})$/.exec(t);
+  if (!m || !tm) return null;
+  const wall = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(tm[1]), Number(tm[2]), Number(tm[3]));
+  if (Number.isNaN(wall)) return null;
+  // The offset at the wall time, then again at the instant it gives, for a clock change between.
+  let ms = wall - zoneOffsetHoursAt(zone, wall) * 3_600_000;
+  ms = wall - zoneOffsetHoursAt(zone, ms) * 3_600_000;
+  return new Date(ms);
+}
+
+export { ianaZoneFor };
+
+/** Chart records by record, moment, place and zone, for the life of the page. */
+export const COMPUTE_CACHE = new Map<string, unknown>();
+
+export const nativeCacheKey = (id: string, ms: number, lat: number, lon: number, zone: string) => [id, ms, lat, lon, zone].join('_');
+export const partnerCacheKey = (id: unknown, ms: number, lat: number, lon: number, zone: string) => ['partner', String(id), ms, lat, lon, zone].join('_');
+
+export type NativeCast = { chart: ChartRecord; moment: Date } | { failure: 'no-birth' | 'compute' };
+
+function cached<T>(key: string, cast: () => T): T {
+  if (COMPUTE_CACHE.has(key)) return COMPUTE_CACHE.get(key) as T;
+  const record = cast();
+  COMPUTE_CACHE.set(key, record);
+  return record;
+}
+
+/** The native's chart, cast at the birth moment on the clock of the record's zone. */
+export function castNativeChart(record: ExportKundliRecord, routeId: string): NativeCast {
+  const moment = parseExportBirthMoment(record.date_of_birth, record.time_of_birth, record.timezone);
+  if (!moment || !Number.isFinite(record.latitude) || !Number.isFinite(record.longitude)) return { failure: 'no-birth' };
+  const zone = ianaZoneFor(record.timezone);
+  try {
+    const key = nativeCacheKey(routeId, moment.getTime(), record.latitude, record.longitude, zone);
+    return { chart: cached(key, () => compute(record.latitude, record.longitude, moment, true, '12h', moment, false, zone, null)), moment };
+  } catch (err) {
+    console.error('[PDFExportPage] compute error:', err);
+    return { failure: 'compute' };
+  }
+}
+
+/** The partner's chart with the partner's fields laid over a copy; none without a birth moment. */
+export function castPartnerChart(partner: Record<string, unknown>): (ChartRecord & ExportPartnerRecord & { birthDateMs: number }) | null {
+  try {
+    const p = buildExportPartnerRecord(partner);
+    const moment = parseExportBirthMoment(p.date_of_birth, p.time_of_birth, p.timezone);
+    if (!moment || !Number.isFinite(p.latitude) || !Number.isFinite(p.longitude)) return null;
+    const zone = ianaZoneFor(p.timezone);
+    const chart = cached(partnerCacheKey(p.id, moment.getTime(), p.latitude, p.longitude, zone), () => compute(p.latitude, p.longitude, moment, true, '12h', moment, false, zone));
+    return { ...chart, ...p, birthDateMs: moment.getTime() };
+  } catch (err) {
+    console.error('[PDFExportPage] Error computing partner data:', err);
+    return null;
+  }
+}
