@@ -31,6 +31,15 @@ describe('a day of the panchang report', () => {
     expect(march[4]).toMatchObject({ date: '05/3', day: 'Tue', vAbbr: 'मंगल' });
   });
 
+  it('writes a moonrise after the next midnight as "--:--", and "----" with "-" ghatis in the polar night', () => {
+    expect(march.some((d) => d.moonrise === '--:--' && /^\d\d:\d\d$/.test(d.moonset))).toBe(true);
+    const polar = panchangReportDay(21, 15, { year: 2024, month: 12, today: 1, latitude: 78.22, longitude: 15.65, clock: reportClock('Europe/Oslo'), language: 'English' });
+    expect(polar).toMatchObject({ sunrise: '----', sunset: '----', duration: '----', durGhatiStr: '-' });
+    expect(JSON.stringify(polar)).not.toContain('NaN');
+    for (const g of [...polar.tithiGhatiPals, ...polar.nakGhatiPals, polar.karGhatiPals1]) expect(g).toMatch(/^-$/);
+    expect(['—', '-']).toContain(polar.bhadraGhati);
+  });
+
   it('ends a tithi that runs past midnight with an empty end, a "-" ghati and "---" in the flat list', () => {
     const day = march.find((d) => d.tithiEnds.at(-1) === '')!;
     expect(day.tithiEnds.length).toBe(day.tithiNums.length);

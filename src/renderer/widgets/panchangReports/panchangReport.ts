@@ -391,7 +391,7 @@ export function panchangReportDay(d: number, I: number, input: MonthInput): Panc
   else if (kar2 === VISHTI) bhadraAt = karChange2?.at;
 
   const rasiChange = changes.rasi[0];
-  const [moonrise, moonset] = moonRiseSet(clock.at(year, month, d, 12), latitude, longitude, clock);
+  const [moonrise, moonset] = moonRiseSet(clock.at(year, month, d, 12), latitude, longitude, clock, '--:--');
 
   const logs = bhadraLines(kar1 === VISHTI, changes.karan);
   for (const ing of dayIngresses(m, end, clock)) logs.push(`${ing.name} enters ${SIGN_SHORT[ing.newSign]} ${ing.timeStr}`);

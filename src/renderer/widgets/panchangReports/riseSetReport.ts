@@ -23,10 +23,10 @@ export const RISE_SET_COLUMNS: Record<RiseSetVariant, readonly (readonly [head: 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const MOON_ONLY = [1];
 
-/** The Moon's [rise, set] clock texts of the civil day holding the instant; "----" where it does not rise or set. */
-export function moonRiseSet(ms: number, latitude: number, longitude: number, clock: ReportClock): [string, string] {
+/** The Moon's [rise, set] clock texts of the civil day holding the instant; `none` where it does not rise or set. */
+export function moonRiseSet(ms: number, latitude: number, longitude: number, clock: ReportClock, none = '----'): [string, string] {
   const entry = calculateRiseSet(ms / 86400000 + 2440587.5, ms, { longitude: -longitude, latitude }, clock.zoneName, MOON_ONLY)[1] ?? ['--:--', '--:--'];
-  return [entry[0] === '--:--' ? '----' : entry[0], entry[1] === '--:--' ? '----' : entry[1]];
+  return [entry[0] === '--:--' ? none : entry[0], entry[1] === '--:--' ? none : entry[1]];
 }
 
 export function riseSetRows(year: number, month: number, latitude: number, longitude: number, clock: ReportClock): RiseSetRow[] {
