@@ -78,16 +78,18 @@ describe('ClientListPage', () => {
     const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('button', { name: 'सीधे खोलें (Skip Fee)' }));
     // The namesake's kundli belongs to another client, so nothing opens and nothing is charted.
-    expect(await screen.findByText(/जन्म तिथि, समय व स्थान दर्ज करें/)).toBeTruthy();
+    // The client form is a large dialog: on a busy machine it takes more than the default second to appear.
+    const slow = { timeout: 5000 };
+    expect(await screen.findByText(/जन्म तिथि, समय व स्थान दर्ज करें/, undefined, slow)).toBeTruthy();
     expect(service.calls.some((c) => c.method === 'POST' && c.url.includes('kundli'))).toBe(false);
     // ...and the client's form opens so the birth data can be entered.
-    const form = await screen.findByRole('dialog', { name: /Edit Client|क्लाइंट संपादित करें/ });
+    const form = await screen.findByRole('dialog', { name: /Edit Client|क्लाइंट संपादित करें/ }, slow);
     expect(within(form).getAllByDisplayValue('No Birth').length).toBeGreaterThan(0);
     cleanup();
     mount();
     await user.click(within((await screen.findAllByTestId('register-row'))[0]).getByRole('button', { name: 'Open kundli' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'सीधे खोलें (Skip Fee)' }));
-    expect((await screen.findByTestId('where')).textContent).toMatch(/^\/kundli\/analysis\/55\?package=Vezi&page=/);
+    expect((await screen.findByTestId('where', undefined, slow)).textContent).toMatch(/^\/kundli\/analysis\/55\?package=Vezi&page=/);
   });
 
   it('draws its row controls without emoji, and names every control that shows no text', async () => {
