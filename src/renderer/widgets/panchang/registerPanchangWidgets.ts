@@ -5,6 +5,7 @@ import { PanchangDetailsWidget } from './day/PanchangDetails';
 import { AscEnding1Table, AscEndingTable, AscTablesTable, SiderealTimeTable, TenHouseTable } from './month/AscTables';
 import { GulikaKaalTable, RAHU_KAAL_IDS, RahuKaalTable } from './month/RahuKaalTable';
 import { AnandaadiYogaTable, JainTithiTable, KaranTable, NakshatraTable, RasiTable, TithiTable, YogaTable } from './month/ThirtyDayTables';
+import { FESTIVAL_WIDGETS } from './festival/FestivalTables';
 import { framedWidget } from './PanchangFrame';
 
 const BARE = {
@@ -26,3 +27,4 @@ const BARE = {
 for (const [id, component] of Object.entries(BARE)) registerWidget(id, framedWidget(id, component));
 registerWidget(RAHU_KAAL_IDS.t1, RahuKaalTable);
 registerWidget(RAHU_KAAL_IDS.t2, GulikaKaalTable);
+for (const [id, component] of Object.entries(FESTIVAL_WIDGETS)) registerWidget(id, component);
