@@ -37,8 +37,7 @@ describe('vivah dosha reference tables', () => {
       client_longitude: 80.9462,
       client_timezone: '5.5',
     });
-    // A tall window, so the menu's fourth level stands inside it.
-    await page.setViewportSize({ width: 1280, height: 1200 });
+    // The default window: the menu's fourth level moves up to stand inside it.
     await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
 
     await placeFromMenu(page, 3, 'Latadi Dosh-Detail');

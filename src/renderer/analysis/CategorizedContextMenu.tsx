@@ -17,6 +17,9 @@ import {
   type MenuItem,
 } from './contextMenuTree';
 import { limitedPanelHeight, placeNestedPanel, placeRootMenu, ROOT_WIDTH, type RootPlacement } from './menuPlacement';
+
+/** The gap a panel keeps from the window's top and bottom edges. */
+const PANEL_MARGIN = 5;
 import styles from './CategorizedContextMenu.module.css';
 
 export const CLOSE_ALL_MENUS_EVENT = 'astrology-close-all-menus';
@@ -128,8 +131,17 @@ function Panel({ items, ctx, style, limited, category, depth, inVeziGroup, label
     if (centerY === undefined || !ref.current) return;
     setCentredTop(centerY - ref.current.getBoundingClientRect().height / 2);
   }, [centerY, items]);
+  // A deep panel opened low in the window is moved up until it fits, and scrolls when it is
+  // taller than the window, so its last entries can always be reached.
+  const [fitTop, setFitTop] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    if (limited || !ref.current || (centerY !== undefined && centredTop === null)) return;
+    const box = ref.current.getBoundingClientRect();
+    const bottom = window.innerHeight - PANEL_MARGIN;
+    if (box.bottom > bottom + 0.5) setFitTop(Math.max(PANEL_MARGIN, box.top - (box.bottom - bottom)));
+  }, [limited, centerY, centredTop, items]);
   const upperToo = category === 'Vezi' || category === 'Matching';
-  const maxHeight = limited ? limitedPanelHeight(ctx.root.top, window.innerHeight) : undefined;
+  const maxHeight = limited ? limitedPanelHeight(ctx.root.top, window.innerHeight) : window.innerHeight - 2 * PANEL_MARGIN;
 
   const open = (index: number, row: HTMLElement, flags: Partial<MenuBranch>) => {
     const r = row.getBoundingClientRect();
@@ -142,7 +154,13 @@ function Panel({ items, ctx, style, limited, category, depth, inVeziGroup, label
     <div
       ref={ref}
       className={styles.panel}
-      style={{ ...style, ...(centerY !== undefined ? { top: centredTop ?? centerY, visibility: centredTop === null ? 'hidden' : undefined } : {}), maxHeight, overflowY: limited ? 'auto' : 'visible' }}
+      style={{
+        ...style,
+        ...(centerY !== undefined ? { top: centredTop ?? centerY, visibility: centredTop === null ? 'hidden' : undefined } : {}),
+        ...(fitTop !== null ? { top: fitTop } : {}),
+        maxHeight,
+        overflowY: 'auto',
+      }}
       role="menu"
       aria-label={label}
     >
