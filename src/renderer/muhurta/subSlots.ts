@@ -193,7 +193,7 @@ function lagnaSignOf(slot: Record<string, unknown>): number {
     const en = RASHIS_NAMES_ENG.findIndex((n) => n.toLowerCase().startsWith(head));
     if (en >= 0) return en;
     const hi = RASHIS_NAMES_HI.findIndex((n) => n === lagna || lagna.includes(n));
-    return hi >= 0 ? hi : 0;
+    return Math.max(hi, 0);
   }
   return isNum(slot.ascendant) ? Math.floor((((slot.ascendant % 360) + 360) % 360) / 30) : 0;
 }
