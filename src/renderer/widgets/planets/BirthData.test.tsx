@@ -101,6 +101,19 @@ describe('BirthData', () => {
     expect(screen.getByText('Yes / Checked')).toBeTruthy();
   });
 
+  it("shows the service record's answers when it arrives after the tab's", async () => {
+    const { rerender } = show({ id: 7, name: 'Asha' });
+    await screen.findByRole('button', { name: 'Edit' });
+    expect(screen.getByTestId('answer_gotra').textContent).toBe('—');
+    rerender(
+      <Provider store={makeStore()}>
+        <BirthData kundli={{ id: 7, name: 'Asha', custom_fields: '{"gotra":"Kashyap","married":true}' }} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('answer_gotra').textContent).toBe('Kashyap');
+    expect(screen.getByTestId('answer_married').textContent).toBe('Yes');
+  });
+
   it('shows the particulars and, in Hindi, the paksha as "शुक्ल पक्ष"', async () => {
     show(KUNDLI, 'Hindi');
     expect(screen.getByText('शुक्ल पक्ष')).toBeTruthy();

@@ -40,9 +40,14 @@ export function BirthData({ kundli, natalData, language = 'English', onClose, he
       live = false;
     };
   }, []);
-  // Another kundli brings its own answers; the ones of this kundli stay while it is edited.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the answers follow the kundli's id only
-  useEffect(() => setAnswers(firstAnswers(kundli)), [id]);
+  // The record arrives in steps (a tab first, the service's record after): its answers are shown
+  // as they come, but never over answers being edited.
+  const storedAnswers = JSON.stringify(firstAnswers(kundli));
+  const editingRef = useRef(editing);
+  editingRef.current = editing;
+  useEffect(() => {
+    if (!editingRef.current) setAnswers(Object.assign(Object.create(null) as Answers, JSON.parse(storedAnswers)));
+  }, [storedAnswers, id]);
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 
   const setAnswer = (name: string, value: string | boolean) =>
