@@ -113,6 +113,13 @@ describe('AuspiciousnessGraph', () => {
     for (const col of ['vimsopaka', 'shastiamsa', 'baladi', 'shyanadi']) expect(column(container, col)).toEqual(Array(7).fill('—'));
     expect(container.querySelector('[data-planet="Su"] [data-col="baladi"]')?.textContent).toBe('—');
     expect(column(container, 'dignity')[0]).toBe('10');
+    cleanup();
+    // A record with no avasthas at all.
+    const { avasthas: _gone, ...noAvasthas } = fixture;
+    const other = render(<AuspiciousnessGraph natalData={noAvasthas} />);
+    expect(column(other.container, 'baladi')).toEqual(Array(7).fill('—'));
+    expect(column(other.container, 'shyanadi')).toEqual(Array(7).fill('—'));
+    expect(column(other.container, 'shastiamsa')[0]).toBe('M');
   });
 
   it('draws nothing without planet rows, vargas or shadbala', () => {
