@@ -1,0 +1,103 @@
+// The report export route: from the workspace's print action to numbered pages, the navamsha
+// preset, the title bar in the host, and the messages for a kundli that cannot be printed.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openNewKundli, SETTLE } from './analysisFixture';
+import { hashUrl, signInAs, startApp, type TestApp } from './setup';
+
+const KUNDLI = {
+  client_name: 'Asha Verma', client_gender: 'female', client_dob: '1984-05-01', client_tob: '10:30:00', client_pob: 'Jaipur',
+  client_latitude: 26.9124, client_longitude: 75.7873, client_timezone: '5.5',
+};
+
+const go = (page: Page, hash: string) =>
+  page.evaluate((h) => {
+    window.location.hash = h;
+  }, hash);
+const frameNumbers = (page: Page) => page.$$eval('[id^="pdf-section-vezi_page_"]', (els) => els.map((e) => Number(e.id.replace('pdf-section-vezi_page_', ''))));
+
+describe('the report export route', () => {
+  let app: TestApp;
+  beforeAll(async () => {
+    app = await startApp({ path: '/login' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('the print action shows the emblem, then numbered frames of the Patrika list', async () => {
+    const { page, id } = await openNewKundli(app, 'Meera Joshi', KUNDLI);
+    await page.getByRole('button', { name: 'Print' }).waitFor(SETTLE);
+    await page.evaluate(() => {
+      const w = window as unknown as { sawEmblem: boolean };
+      w.sawEmblem = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="report-emblem"]')) w.sawEmblem = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByRole('button', { name: 'Print' }).click();
+    await expect.poll(() => page.evaluate(() => window.location.hash), SETTLE).toContain(`/kundli/pdf-export/${id}?package=Ruzovuvuza&page=Patrika`);
+    await page.locator('#pdf-section-vezi_page_3').waitFor(SETTLE);
+    expect(await page.evaluate(() => (window as unknown as { sawEmblem: boolean }).sawEmblem)).toBe(true);
+    const numbers = await frameNumbers(page);
+    expect(numbers.length).toBeGreaterThan(3);
+    expect(numbers).toEqual(numbers.map((_, i) => i + 1));
+    expect(await page.getByTestId('report-first-page').textContent()).toContain('Asha Verma');
+    await app.screenshot('report-export-patrika', page);
+  });
+
+  it('the navamsha preset draws three charts and the planet table', async () => {
+    const { page, id } = await openNewKundli(app, 'Ravi Kumar', KUNDLI);
+    await go(page, `#/kundli/pdf-export/${id}?preset=large_chart_navamsha`);
+    for (const chart of ['d1', 'chandra', 'd9']) await page.locator(`[data-chart-cell="${chart}"] svg`).first().waitFor(SETTLE);
+    await expect.poll(() => page.locator('[data-item="planet_table"] tr').count(), SETTLE).toBeGreaterThan(9);
+    expect(await page.locator('[data-item="planet_table"]').textContent()).toContain('Moon');
+  });
+
+  it('with the host bridge, one title bar on each path', async () => {
+    const astrologer = await app.service.makeUser({ role_id: 2, name: 'Kiran Das' });
+    const made = await app.service.call('POST', '/api/kundli', { as: astrologer, body: KUNDLI });
+    const id = (made.body.data as { id: number }).id;
+    const context = await app.browser.newContext({ viewport: { width: 1280, height: 800 } });
+    try {
+      // The desktop host's bridge, installed before the page's scripts run.
+      await context.addInitScript({ content: 'window.electronAPI = { isWindowMaximized: function () { return false; } };' });
+      const page = await context.newPage();
+      await page.goto(hashUrl(app.url, '/login'));
+      await signInAs(page, astrologer, `/kundli/pdf-export/${id}`);
+      for (const path of [`/kundli/pdf-export/${id}`, `/kundli/view/${id}`]) {
+        await go(page, `#${path}`);
+        await page.locator('#pdf-section-vezi_page_2').waitFor(SETTLE);
+        expect([path, await page.evaluate(() => typeof (window as unknown as { electronAPI?: unknown }).electronAPI), await page.getByTestId('title-bar').count()]).toEqual([path, 'object', 1]);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a kundli without a birth date shows the message and goes back', async () => {
+    const { page, astrologer } = await openNewKundli(app, 'Anil Rao', KUNDLI);
+    const made = await app.service.call('POST', '/api/kundli', { as: astrologer, body: { ...KUNDLI, client_name: 'No Date', client_dob: '' } });
+    expect(made.status).toBe(200);
+    const noDate = (made.body.data as { id: number }).id;
+    const before = await page.evaluate(() => window.location.hash);
+    await go(page, `#/kundli/pdf-export/${noDate}`);
+    await page.getByText('This kundli has no valid birth date', { exact: false }).waitFor(SETTLE);
+    expect(await frameNumbers(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect.poll(() => page.evaluate(() => window.location.hash), SETTLE).toBe(before);
+  });
+
+  it("another account's id shows not found, never the pages of the last kundli", async () => {
+    const other = await app.service.makeUser({ role_id: 2, name: 'Other Astrologer' });
+    const theirs = await app.service.call('POST', '/api/kundli', { as: other, body: { ...KUNDLI, client_name: 'Their Client' } });
+    const theirId = (theirs.body.data as { id: number }).id;
+    const { page, id, astrologer } = await openNewKundli(app, 'Sita Menon', KUNDLI);
+    await signInAs(page, astrologer, `/kundli/pdf-export/${id}`);
+    await page.locator('#pdf-section-vezi_page_2').waitFor(SETTLE);
+    await go(page, `#/kundli/pdf-export/${theirId}`);
+    await page.getByText('This kundli could not be found.').waitFor(SETTLE);
+    expect(await frameNumbers(page)).toEqual([]);
+    expect(await page.getByText('Asha Verma').count()).toBe(0);
+  });
+});
