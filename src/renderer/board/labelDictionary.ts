@@ -286,6 +286,14 @@ const HINDI: Readonly<Record<string, string>> = {
   Saptavarga: 'सप्तवर्ग',
   Dashavarga: 'दशवर्ग',
   Shodashavarga: 'षोडशवर्ग',
+  // The chakras' body codes beyond Su to Sa, short enough for a ring's house.
+  Ra: 'रा',
+  Ke: 'के',
+  Ur: 'यू',
+  Ne: 'ने',
+  Pl: 'प्लू',
+  As: 'ल',
+  'Sudarshan Chakra': 'सुदर्शन चक्र',
 };
 
 const ENGLISH: Readonly<Record<string, string>> = {

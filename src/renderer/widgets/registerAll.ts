@@ -5,6 +5,7 @@ import './muhurta/registerMuhurtaWidgets';
 import '../predictions/registerPredictionWidgets';
 import './planets/registerPlanetWidgets';
 import './panchang/registerPanchangWidgets';
+import './panchang/chakra/registerChakraWidgets';
 import './panchangReports/registerPanchangReportWidgets';
 // Last: the chart group's transit degree table takes "gocher_planet_degrees" over the planet table's.
 import './charts/registerChartWidgets';
