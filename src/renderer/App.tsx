@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { HashRouter } from 'react-router-dom';
 import { ToastProvider } from './feedback/ToastProvider';
 import RoleSelectionModal from './roles/RoleSelectionModal';
+import './muhurta/registerMuhurtaFinder';
 import { DeepLinkHandler } from './routes/DeepLinkHandler';
 import { AppRoutes } from './routes/routeTable';
 import { LiveSeminarMiniPlayer, LiveSeminarProvider } from './seminars/LiveSeminarProvider';

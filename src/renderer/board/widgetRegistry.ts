@@ -191,6 +191,8 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['tab_muh_vivah_latadi_dosh_detail', 'Latadi Dosh-Detail', 'Muhurta', 'Vivah Muhurat'], ['tab_muh_vivah_latadi_dosh_rules', 'Latadi Dosh-Rules', 'Muhurta', 'Vivah Muhurat'],
   ['tab_muh_vivah_paat_dosh_chakra', 'Paat Dosh Chakra', 'Muhurta', 'Vivah Muhurat'], ['tab_muh_vivah_upa_grah_dosh', 'Upa Grah Dosh', 'Muhurta', 'Vivah Muhurat'],
   ['tab_muh_vivah_vedh_yamitra_dosh', 'Vedh/Yamitra Dosh', 'Muhurta', 'Vivah Muhurat'], ['tab_muh_vivah_kranti_samya_dosh', 'Kranti Samya Dosh', 'Muhurta', 'Vivah Muhurat'],
+  ['muhurta_full', 'Muhurta-Full', 'Muhurta', 'Muhurta Finder'], ['muhurta_4', 'Muhurta-4', 'Muhurta', 'Muhurta Finder'],
+  ['muhurta_6_graph', 'Muhurta-6(with Graph)', 'Muhurta', 'Muhurta Finder'], ['muhurta_6_details', 'Muhurta-6(with Details)', 'Muhurta', 'Muhurta Finder'],
   ['pan_rahukaal', 'Rahu Kaal', 'Muhurta', 'Muhurta tools'], ['pan_day', 'Panchang of the Day', 'Tables'], ['pan_festivals', 'Festivals', 'Tables'],
   ['pan_asc_table', 'Ascendant Table', 'Tables', 'Misc Tables'], ['pan_asc_ending', 'Ascendant Ending', 'Tables', 'Misc Tables'], ['pan_asc_ending1', 'Ascendant Ending1', 'Tables', 'Misc Tables'],
   ['pan_asc_sid__time', 'Sid. Time', 'Tables', 'Misc Tables'], ['pan_asc_ten_house', 'Ten House', 'Tables', 'Misc Tables'],

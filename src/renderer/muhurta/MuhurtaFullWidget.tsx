@@ -1,0 +1,351 @@
+// The muhurta finder: the event, the persons, the place and the range, then a search run one
+// day a step so the page stays live, with its progress and a cancel button.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { WidgetProps } from '../board/registry';
+import { WidgetFrame } from '../board/WidgetFrame';
+import { zoneOffsetHoursAt } from '../kundli/kundliRecord';
+import { placeLabel, searchPlaces, type PlaceResult } from '../places/placeSearch';
+import { useAppDispatch, useAppSelector } from '../store';
+import { fetchMyKundlis } from '../store/kundliSlice';
+import {
+  buildSearchParams,
+  type FinderForm,
+  type FormErrors,
+  genderOf,
+  groupSlotsByDate,
+  initialStartDate,
+  isBrideOnlyMarriageSub,
+  MUHURTA_RULE_OPTIONS,
+  type MuhurtaDateGroup,
+  normaliseStartDate,
+  ruleAfterLoad,
+  toTitleCase,
+  validateForm,
+} from './finderSetup';
+import { createMuhurtaSearch, type MuhurtaSearchParams } from './minuteDataset';
+import { formatTo12Hour, tCat, tSub } from './rules/muhurtaLabels';
+import { MUHURTA_EVENT_CATEGORIES } from './rules/muhurtaEvents';
+import { SearchableKundliSelect } from './SearchableKundliSelect';
+
+type Kundli = Record<string, unknown>;
+const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const idOf = (k: Kundli) => str(k.id ?? k._id);
+const emptyPerson = { name: '', dob: '', tob: '', kundliId: '' };
+
+type RunState = { status: 'idle' } | { status: 'running'; day: number; days: number } | { status: 'done'; groups: MuhurtaDateGroup[]; count: number } | { status: 'stopped'; message: string };
+
+function personFrom(k: Kundli, keepEmpty: boolean) {
+  const name = toTitleCase(str(k.client_name ?? k.name));
+  const dob = str(k.client_dob ?? k.dob);
+  const tobRaw = str(k.client_tob ?? k.tob);
+  const tob = tobRaw ? formatTo12Hour(tobRaw) : keepEmpty ? '' : formatTo12Hour('12:00');
+  const zone = k.client_timezone ?? k.timezone;
+  const birthMs = Date.parse(dob);
+  const zoneHours = zone !== undefined && Number.isFinite(birthMs) ? zoneOffsetHoursAt(zone, birthMs) : undefined;
+  return { name, dob, tob, kundliId: idOf(k), kundliName: str(k.client_name ?? k.name), ...(Number.isFinite(zoneHours) ? { zoneHours } : {}) };
+}
+
+export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId }: WidgetProps) {
+  const isHindi = language === 'Hindi';
+  const dispatch = useAppDispatch();
+  const kundlis = useAppSelector((s) => s.kundli.list) as unknown as Kundli[];
+  const start0 = initialStartDate();
+  const [form, setForm] = useState<FinderForm>({
+    category: 'marriage',
+    subEvent: 'Marriage Ceremony',
+    person1: { ...emptyPerson },
+    person2: { ...emptyPerson },
+    ruleOption1: '1- None',
+    ruleOption2: '2- None',
+    childGender: 'male',
+    place: '',
+    city: '',
+    latitude: '26.91962',
+    longitude: '75.78781',
+    zone: 5.5,
+    zoneName: 'Asia/Kolkata',
+    tcor: 0,
+    startDate: start0,
+    endDate: normaliseStartDate(start0),
+    timeFrom: 'SunRise',
+    timeTo: 'NextSunRise',
+    doorDirection: 'Any',
+    tradition: 'brahma',
+  });
+  const [errors, setErrors] = useState<FormErrors>({});
+  const [notice, setNotice] = useState('');
+  const [suggestions, setSuggestions] = useState<PlaceResult[]>([]);
+  const [suggestOpen, setSuggestOpen] = useState(false);
+  const [placeBusy, setPlaceBusy] = useState(false);
+  const [run, setRun] = useState<RunState>({ status: 'idle' });
+  const [applied, setApplied] = useState<MuhurtaSearchParams | null>(null);
+  const placeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const runToken = useRef(0);
+  const marriage = form.category === 'marriage';
+  const brideOnly = isBrideOnlyMarriageSub(form.category, form.subEvent);
+
+  useEffect(() => {
+    if (!kundlis.length) void dispatch(fetchMyKundlis({ limit: 1000 }));
+  }, [dispatch, kundlis.length]);
+  useEffect(() => {
+    if (!notice) return;
+    const t = setTimeout(() => setNotice(''), 3000);
+    return () => clearTimeout(t);
+  }, [notice]);
+  useEffect(
+    () => () => {
+      runToken.current += 1;
+      if (placeTimer.current) clearTimeout(placeTimer.current);
+    },
+    [],
+  );
+
+  const set = <K extends keyof FinderForm>(key: K, value: FinderForm[K]) => setForm((f) => ({ ...f, [key]: value }));
+
+  const selectPerson1Kundli = (id: string) => {
+    setForm((f) => {
+      if (!id) {
+        const cleared = { ...f, person1: { ...emptyPerson }, ruleOption1: '1- None' };
+        return brideOnly ? { ...cleared, person2: { ...emptyPerson }, ruleOption2: '2- None' } : cleared;
+      }
+      const k = kundlis.find((r) => idOf(r) === id);
+      if (!k) return { ...f, person1: { ...f.person1, kundliId: id } };
+      const p = personFrom(k, true);
+      const person1 = { ...f.person1, ...Object.fromEntries(Object.entries(p).filter(([, v]) => v !== '')), kundliId: id };
+      const ruleOption1 = ruleAfterLoad(f.ruleOption1, '1-', !!person1.name, !!person1.dob);
+      const next: FinderForm = {
+        ...f,
+        person1,
+        ruleOption1,
+        childGender: genderOf(k),
+        ...(k.client_pob ? { place: str(k.client_pob), latitude: str(k.client_latitude ?? f.latitude), longitude: str(k.client_longitude ?? f.longitude) } : {}),
+      };
+      if (brideOnly) {
+        next.person2 = { ...person1, kundliId: '' };
+        next.ruleOption2 = ruleOption1.replace('1-', '2-');
+      }
+      return next;
+    });
+    const k = kundlis.find((r) => idOf(r) === id);
+    if (id && k) {
+      const name = toTitleCase(str(k.client_name ?? k.name));
+      const role = brideOnly ? (isHindi ? 'कन्या / वधू' : 'Bride') : isHindi ? (marriage ? 'व्यक्ति 1' : 'यजमान') : marriage ? 'Person 1' : 'Yajman';
+      setNotice(isHindi ? `${role}: ${name} की कुंडली चुनी गई!` : `Selected ${name} for ${role}!`);
+    }
+  };
+
+  const selectPerson2Kundli = (id: string) => {
+    setForm((f) => {
+      if (!id) return { ...f, person2: { ...emptyPerson }, ruleOption2: '2- None' };
+      const k = kundlis.find((r) => idOf(r) === id);
+      if (!k) return { ...f, person2: { ...f.person2, kundliId: id } };
+      const p = personFrom(k, true);
+      const person2 = { ...f.person2, ...Object.fromEntries(Object.entries(p).filter(([, v]) => v !== '')), kundliId: id };
+      return { ...f, person2, ruleOption2: ruleAfterLoad(f.ruleOption2, '2-', !!person2.name, !!person2.dob) };
+    });
+    const k = kundlis.find((r) => idOf(r) === id);
+    if (id && k) {
+      const name = toTitleCase(str(k.client_name ?? k.name));
+      setNotice(isHindi ? `व्यक्ति 2: ${name} की कुंडली चुनी गई!` : `Selected ${name} for Person 2!`);
+    }
+  };
+
+  const searchPlace = (text: string) => {
+    set('place', text);
+    setSuggestOpen(true);
+    if (placeTimer.current) clearTimeout(placeTimer.current);
+    if (text.trim().length < 3) {
+      setSuggestions([]);
+      return;
+    }
+    setPlaceBusy(true);
+    placeTimer.current = setTimeout(() => {
+      searchPlaces(text, 5)
+        .then(setSuggestions)
+        .catch((err: unknown) => console.error('POB search error:', err))
+        .finally(() => setPlaceBusy(false));
+    }, 400);
+  };
+
+  const pickPlace = (p: PlaceResult) => {
+    setForm((f) => ({
+      ...f,
+      place: placeLabel(p),
+      city: p.name,
+      latitude: String(p.latitude),
+      longitude: String(p.longitude),
+      ...(p.timezone ? { zoneName: p.timezone, zone: zoneOffsetHoursAt(p.timezone, Date.now()) } : {}),
+    }));
+    setSuggestOpen(false);
+  };
+
+  const cancel = () => {
+    runToken.current += 1;
+    setRun({ status: 'stopped', message: isHindi ? 'खोज रोक दी गई।' : 'Search cancelled.' });
+  };
+
+  const runMuhurtaSearch = useCallback(async () => {
+    const errs = validateForm(form, isHindi);
+    setErrors(errs);
+    if (Object.keys(errs).length) return;
+    const params = buildSearchParams(form);
+    if (brideOnly) setForm((f) => ({ ...f, person2: { ...f.person1, kundliId: '' }, ruleOption2: f.ruleOption1.replace('1-', '2-') }));
+    setApplied(params);
+    const token = ++runToken.current;
+    try {
+      const search = createMuhurtaSearch(params);
+      setRun({ status: 'running', day: 0, days: search.dayCount });
+      while (!search.done) {
+        // Let the page draw and take clicks (cancel) between days.
+        await new Promise((r) => setTimeout(r, 0));
+        if (token !== runToken.current) return;
+        search.step();
+        setRun({ status: 'running', day: search.dayIndex, days: search.dayCount });
+      }
+      if (token !== runToken.current) return;
+      setRun({ status: 'done', groups: groupSlotsByDate(search.slots), count: search.slots.length });
+    } catch (err) {
+      console.error('[MuhurtaFinder] search failed', err);
+      if (token === runToken.current) setRun({ status: 'stopped', message: isHindi ? 'खोज विफल रही।' : 'The search failed.' });
+    }
+  }, [form, isHindi, brideOnly]);
+
+  const label = (hi: string, en: string) => (isHindi ? hi : en);
+  const category = MUHURTA_EVENT_CATEGORIES.find((c) => c.id === form.category) ?? MUHURTA_EVENT_CATEGORIES[0];
+  const field = { display: 'flex', flexDirection: 'column', gap: 2, fontSize: 12 } as const;
+  const err = (k: keyof FormErrors) => (errors[k] ? <span role="alert" style={{ color: '#b91c1c', fontSize: 11 }}>{errors[k]}</span> : null);
+  const ruleSelect = (n: 1 | 2, value: string) => (
+    <label style={field}>
+      {label(`नियम ${n}`, `Rule ${n}`)}
+      <select value={value} onChange={(e) => set(n === 1 ? 'ruleOption1' : 'ruleOption2', e.target.value)}>
+        {MUHURTA_RULE_OPTIONS.map((o) => (
+          <option key={o} value={`${n}- ${o}`}>{o}</option>
+        ))}
+      </select>
+    </label>
+  );
+  const personFields = (n: 1 | 2) => {
+    const key = n === 1 ? 'person1' : 'person2';
+    const p = form[key];
+    const upd = (k: 'name' | 'dob' | 'tob', v: string) => setForm((f) => ({ ...f, [key]: { ...f[key], [k]: v } }));
+    return (
+      <>
+        <label style={field}>
+          {label('नाम', 'Name')}
+          <input value={p.name} onChange={(e) => upd('name', e.target.value)} aria-label={`${label('नाम', 'Name')} ${n}`} />
+        </label>
+        <label style={field}>
+          {label('जन्म तिथि', 'Date of birth')}
+          <input value={p.dob} placeholder="yyyy-mm-dd" onChange={(e) => upd('dob', e.target.value)} aria-label={`${label('जन्म तिथि', 'Date of birth')} ${n}`} />
+          {err(n === 1 ? 'person1Dob' : 'person2Dob')}
+        </label>
+        <label style={field}>
+          {label('जन्म समय', 'Time of birth')}
+          <input value={p.tob} placeholder="hh:mm AM" onChange={(e) => upd('tob', e.target.value)} aria-label={`${label('जन्म समय', 'Time of birth')} ${n}`} />
+        </label>
+        {ruleSelect(n, n === 1 ? form.ruleOption1 : form.ruleOption2)}
+      </>
+    );
+  };
+  const p1Label = brideOnly ? label('कन्या / वधू', 'Bride') : marriage ? label('व्यक्ति 1 (वर)', 'Person 1 (Groom)') : label('यजमान', 'Yajman');
+
+  return (
+    <WidgetFrame id={widgetId ?? 'muhurta_full'} title={label('मुहूर्त खोज', 'Muhurta Finder')} span={12} onClose={onClose} headerLeft={headerLeft}>
+      <form
+        aria-label={label('मुहूर्त खोज', 'Muhurta search')}
+        onSubmit={(e) => {
+          e.preventDefault();
+          void runMuhurtaSearch();
+        }}
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'flex-end', padding: 6 }}
+      >
+        <label style={field}>
+          {label('कार्य', 'Event')}
+          <select value={form.category} onChange={(e) => setForm((f) => ({ ...f, category: e.target.value, subEvent: MUHURTA_EVENT_CATEGORIES.find((c) => c.id === e.target.value)?.subEvents[0] ?? '' }))}>
+            {MUHURTA_EVENT_CATEGORIES.map((c) => (
+              <option key={c.id} value={c.id}>{String(tCat(c.label, isHindi))}</option>
+            ))}
+          </select>
+        </label>
+        <label style={field}>
+          {label('उप-कार्य', 'Sub-event')}
+          <select value={form.subEvent} onChange={(e) => set('subEvent', e.target.value)}>
+            {category.subEvents.map((s) => (
+              <option key={s} value={s}>{String(tSub(s, isHindi))}</option>
+            ))}
+          </select>
+        </label>
+        <fieldset style={{ display: 'flex', gap: 6, flexWrap: 'wrap', border: '1px solid #e7e5e4' }}>
+          <legend>{p1Label}</legend>
+          <SearchableKundliSelect label={`${label('सहेजी कुंडली', 'Saved kundli')} 1`} selectedId={form.person1.kundliId} onSelect={selectPerson1Kundli} kundlis={kundlis} isHindi={isHindi} />
+          {personFields(1)}
+        </fieldset>
+        {marriage && !brideOnly ? (
+          <fieldset style={{ display: 'flex', gap: 6, flexWrap: 'wrap', border: '1px solid #e7e5e4' }}>
+            <legend>{label('व्यक्ति 2 (कन्या)', 'Person 2 (Bride)')}</legend>
+            <SearchableKundliSelect label={`${label('सहेजी कुंडली', 'Saved kundli')} 2`} selectedId={form.person2.kundliId} onSelect={selectPerson2Kundli} kundlis={kundlis} isHindi={isHindi} align="right" />
+            {personFields(2)}
+          </fieldset>
+        ) : null}
+        <div style={{ ...field, position: 'relative' }}>
+          <label htmlFor="muhurta-place">{label('स्थान', 'Place')}</label>
+          <input id="muhurta-place" value={form.place} onChange={(e) => searchPlace(e.target.value)} placeholder="JAIPUR" autoComplete="off" />
+          {placeBusy ? <span style={{ fontSize: 10 }}>{label('खोज रहे हैं…', 'Searching…')}</span> : null}
+          {suggestOpen && suggestions.length ? (
+            <ul role="listbox" aria-label={label('स्थान सुझाव', 'Place suggestions')} style={{ position: 'absolute', top: '100%', left: 0, zIndex: 40, background: '#fff', border: '1px solid #d6d3d1', listStyle: 'none', margin: 0, padding: 0, minWidth: 220 }}>
+              {suggestions.map((p) => (
+                <li key={`${p.name}-${p.latitude}-${p.longitude}`} role="option" aria-selected={false} tabIndex={0} onClick={() => pickPlace(p)} onKeyDown={(e) => e.key === 'Enter' && pickPlace(p)} style={{ padding: '3px 6px', cursor: 'pointer' }}>
+                  {placeLabel(p)}
+                </li>
+              ))}
+            </ul>
+          ) : null}
+        </div>
+        <label style={field}>
+          {label('आरंभ तिथि', 'From')}
+          <input value={form.startDate} onChange={(e) => set('startDate', e.target.value)} aria-label={label('आरंभ तिथि', 'From')} />
+          {err('startDate')}
+        </label>
+        <label style={field}>
+          {label('अंतिम तिथि', 'To')}
+          <input value={form.endDate} onChange={(e) => set('endDate', e.target.value)} aria-label={label('अंतिम तिथि', 'To')} />
+          {err('endDate')}
+        </label>
+        <button type="submit">{label('खोजें', 'Search')}</button>
+        {run.status === 'running' ? (
+          <span role="status" style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+            {label(`दिन ${run.day} / ${run.days}`, `day ${run.day} of ${run.days}`)}
+            <button type="button" onClick={cancel}>{label('रद्द करें', 'Cancel')}</button>
+          </span>
+        ) : null}
+        {notice ? <span role="status">{notice}</span> : null}
+      </form>
+      <div data-testid="muhurta-result" style={{ padding: 6, overflow: 'auto', maxHeight: 480 }}>
+        {run.status === 'stopped' ? <p role="alert">{run.message}</p> : null}
+        {run.status === 'done' && applied ? (
+          run.groups.length === 0 ? (
+            <p>{label('कोई मुहूर्त नहीं मिला।', 'No muhurta found.')}</p>
+          ) : (
+            run.groups.map((g) => (
+              <section key={g.date} aria-label={g.date} data-testid="muhurta-day">
+                <h4 style={{ margin: '6px 0 2px' }}>{`${g.date} ${g.day}`}</h4>
+                <table style={{ fontSize: 12, borderCollapse: 'collapse' }}>
+                  <tbody>
+                    {g.timeSlots.map((s) => (
+                      <tr key={s.id}>
+                        <td>{`${s.fromTm} - ${s.toTm}`}</td>
+                        <td>{s.lagna}</td>
+                        <td>{`${s.pct}%`}</td>
+                        <td style={{ color: s.rem === 'Rej' ? '#b91c1c' : s.rem === 'Best' ? '#15803d' : undefined }}>{s.rem}</td>
+                      </tr>
+                    ))}
+                  </tbody>
+                </table>
+              </section>
+            ))
+          )
+        ) : null}
+      </div>
+    </WidgetFrame>
+  );
+}
