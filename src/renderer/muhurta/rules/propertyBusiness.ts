@@ -2,6 +2,7 @@
 // selling and possession of property, warehouses, weighing equipment and boundary fencing;
 // with the wealth yogas of the houses, the weekday-nakshatra yogas and the lagna's window.
 import { CalculateAscendant } from '../../engine/ascendant';
+import { SUN, MOON, MARS, MERCURY, JUPITER, VENUS, SATURN, RAHU, KETU } from './grahaSlots';
 
 type Slots = readonly (number | null | undefined)[];
 
@@ -110,15 +111,6 @@ export interface LagnaWindow {
   found: boolean;
 }
 
-const SUN = 0;
-const MOON = 1;
-const MARS = 2;
-const MERCURY = 3;
-const JUPITER = 4;
-const VENUS = 5;
-const SATURN = 6;
-const RAHU = 7;
-const KETU = 8;
 const NAMES = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
 
 const anyIn = (h: Slots, slots: readonly number[], house: number) => slots.some((s) => h[s] === house);

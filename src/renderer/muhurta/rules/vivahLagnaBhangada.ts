@@ -4,6 +4,7 @@
 // Venus in the 3rd, the Moon or a malefic in the lagna, the lagna lord, Venus or the Moon in
 // the 6th, the Moon, the lagna lord, a benefic or Mars in the 8th, and any body in the 7th.
 import type { NineSlots } from './vivahDoshas';
+import { SUN, MOON, MARS, MERCURY, JUPITER, VENUS, SATURN, RAHU, KETU } from './grahaSlots';
 
 /** Lord of each sign as a planet slot, Aries to Pisces. */
 export const VIVAH_SIGN_LORDS: readonly number[] = [2, 5, 3, 1, 0, 3, 5, 2, 4, 6, 6, 4];
@@ -30,15 +31,6 @@ export const VISHWOPAKA_PASS_MARK = 12;
 export const GRAHA_NAMES_EN_LIST: readonly string[] = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
 export const GRAHA_NAMES_HI_LIST: readonly string[] = ['सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु'];
 
-const SUN = 0;
-const MOON = 1;
-const MARS = 2;
-const MERCURY = 3;
-const JUPITER = 4;
-const VENUS = 5;
-const SATURN = 6;
-const RAHU = 7;
-const KETU = 8;
 
 /** The bodies that break the wedding lagna in each house; "lord" stands for the lagna lord. */
 const BREAKS: readonly { house: number; bodies: readonly (number | 'lord')[]; en: string; hi: string }[] = [
