@@ -294,6 +294,7 @@ const HINDI: Readonly<Record<string, string>> = {
   Pl: 'प्लू',
   As: 'ल',
   'Sudarshan Chakra': 'सुदर्शन चक्र',
+  'Sarvatobhadra Chakra': 'सर्वतोभद्र चक्र',
 };
 
 const ENGLISH: Readonly<Record<string, string>> = {

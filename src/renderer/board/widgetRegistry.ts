@@ -164,6 +164,7 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['transit_chart', 'Transit Chart', 'Special Charts', undefined, 'chart'], ['natal_transit', 'Transit on Natal', 'Special Charts', undefined, 'chart'],
   ['sudarshan_chakra', 'Sudarshan Chakra', 'Special Charts', 'Chakras', 'chart'], ['sarvatobhadra_v2', 'Sarvatobhadra Chakra', 'Special Charts', 'Chakras', 'chart'],
   ['sud_chakra_v2', 'Sudarshan Chakra', 'Special Charts', 'Chakras'],
+  ['sarvatobhadra', 'Sarvatobhadra Chakra', 'Special Charts', 'Chakras'],
   ['sadesati', 'Sade Sati', 'Analysis'], ['yoga_context', 'Yoga Context', 'Yoga'], ['yoga_yoga_karakas', 'Yoga Karakas', 'Yoga', 'Yogakaraka'],
   ['yoga_strength_of_planets', 'Strength of Planets', 'Yoga', 'Yogakaraka'], ['yoga_strength_dasa_prd', 'Strength-Dasa Prd', 'Yoga', 'Yogakaraka'],
   ['kalsarp_summary', 'Kaal Sarp Yoga', 'Yoga'], ['nakshatra_spatial_tara', 'Tara Chakra', 'Special', 'Chakras'], ['nakshatra_spatial_grah', 'Grah Tara', 'Special', 'Chakras'],
