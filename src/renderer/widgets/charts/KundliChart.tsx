@@ -481,6 +481,42 @@ function AspectLines({ hovered, anchorOf }: { hovered: HoveredPlanet; anchorOf: 
   );
 }
 
+/** The twelve cells of one hybrid ring: a clickable cell, its sign number and its labels. */
+function RingCells({ d, cells, numbers, labels, numberSize, labelSize }: { d: Drawing; cells: readonly (readonly Point[])[]; numbers: readonly Point[]; labels: readonly Point[]; numberSize: number; labelSize: number }) {
+  return (
+    <>
+      {cells.map((poly, slot) => {
+        const house = slot + 1;
+        const sign = d.ring.signs[slot];
+        const [nx, ny] = numbers[slot];
+        const items = d.ring.houses[slot];
+        return (
+          <g key={slot} data-house={house} data-sign={sign}>
+            <polygon points={points(poly)} fill="transparent" onClick={() => d.click(house)} data-cell={house} />
+            <text
+              x={nx}
+              y={ny}
+              fontSize={numberSize}
+              fontWeight={900}
+              fill={getRashiNumberColor(sign)}
+              opacity={0.85}
+              textAnchor="middle"
+              dominantBaseline="central"
+              style={{ cursor: 'pointer', userSelect: 'none' }}
+              onClick={() => d.click(house)}
+              {...signHandlers(d.signs, house, sign)}
+              data-sign-number={sign + 1}
+            >
+              {sign + 1}
+            </text>
+            <HouseLabels items={items} at={labels[slot]} baseSize={labelSize} perLine={items.length > 3 ? 2 : 1} house={house} sign={sign} ctx={d.ctx} />
+          </g>
+        );
+      })}
+    </>
+  );
+}
+
 /** One chart in a ring of twelve cells around a second chart drawn as a north diamond. */
 function HybridStyle({ outer, inner, title, hovered }: { outer: Drawing; inner: Drawing; title?: string; hovered: HoveredPlanet | null }) {
   return (
@@ -493,34 +529,7 @@ function HybridStyle({ outer, inner, title, hovered }: { outer: Drawing; inner: 
         ))}
       </g>
       <g data-ring="outer">
-        {HYBRID_OUTER_CELLS.map((poly, slot) => {
-          const house = slot + 1;
-          const sign = outer.ring.signs[slot];
-          const [nx, ny] = HYBRID_OUTER_NUMBERS[slot];
-          const items = outer.ring.houses[slot];
-          return (
-            <g key={slot} data-house={house} data-sign={sign}>
-              <polygon points={points(poly)} fill="transparent" onClick={() => outer.click(house)} data-cell={house} />
-              <text
-                x={nx}
-                y={ny}
-                fontSize={3.5}
-                fontWeight={900}
-                fill={getRashiNumberColor(sign)}
-                opacity={0.85}
-                textAnchor="middle"
-                dominantBaseline="central"
-                style={{ cursor: 'pointer', userSelect: 'none' }}
-                onClick={() => outer.click(house)}
-                {...signHandlers(outer.signs, house, sign)}
-                data-sign-number={sign + 1}
-              >
-                {sign + 1}
-              </text>
-              <HouseLabels items={items} at={HYBRID_OUTER_LABELS[slot]} baseSize={4.0} perLine={items.length > 3 ? 2 : 1} house={house} sign={sign} ctx={outer.ctx} />
-            </g>
-          );
-        })}
+        <RingCells d={outer} cells={HYBRID_OUTER_CELLS} numbers={HYBRID_OUTER_NUMBERS} labels={HYBRID_OUTER_LABELS} numberSize={3.5} labelSize={4.0} />
         {hovered?.target === 'outer' && <AspectLines hovered={hovered} anchorOf={(h) => HYBRID_OUTER_LABELS[h - 1]} />}
       </g>
       <g transform="translate(17 17) scale(0.66)" data-ring="inner">
@@ -531,34 +540,7 @@ function HybridStyle({ outer, inner, title, hovered }: { outer: Drawing; inner: 
             <path key={i} d={p.d} transform={`rotate(${p.rotate} 50 50)`} />
           ))}
         </g>
-        {NORTH_CELLS.map((poly, slot) => {
-          const house = slot + 1;
-          const sign = inner.ring.signs[slot];
-          const [nx, ny] = NORTH_NUMBERS[slot];
-          const items = inner.ring.houses[slot];
-          return (
-            <g key={slot} data-house={house} data-sign={sign}>
-              <polygon points={points(poly)} fill="transparent" onClick={() => inner.click(house)} data-cell={house} />
-              <text
-                x={nx}
-                y={ny}
-                fontSize={5}
-                fontWeight={900}
-                fill={getRashiNumberColor(sign)}
-                opacity={0.85}
-                textAnchor="middle"
-                dominantBaseline="central"
-                style={{ cursor: 'pointer', userSelect: 'none' }}
-                onClick={() => inner.click(house)}
-                {...signHandlers(inner.signs, house, sign)}
-                data-sign-number={sign + 1}
-              >
-                {sign + 1}
-              </text>
-              <HouseLabels items={items} at={NORTH_LABELS[slot]} baseSize={6.5} perLine={items.length > 3 ? 2 : 1} house={house} sign={sign} ctx={inner.ctx} />
-            </g>
-          );
-        })}
+        <RingCells d={inner} cells={NORTH_CELLS} numbers={NORTH_NUMBERS} labels={NORTH_LABELS} numberSize={5} labelSize={6.5} />
         {hovered?.target === 'inner' && <AspectLines hovered={hovered} anchorOf={(h) => NORTH_NUMBERS[h - 1]} />}
       </g>
       {title && (
