@@ -1,0 +1,63 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const searchPlaces = vi.fn(async (_text: string, _count?: number) => [
+  { name: 'Jaipur', admin1: 'Rajasthan', country: 'India', latitude: 26.9196, longitude: 75.7878, timezone: 'Asia/Kolkata' },
+]);
+vi.mock('../places/placeSearch', () => ({
+  searchPlaces: (text: string, count?: number) => searchPlaces(text, count),
+  placeLabel: (p: { name: string; admin1: string; country: string }) => [p.name, p.admin1, p.country].join(', '),
+}));
+vi.mock('../store/kundliSlice', async (orig) => ({ ...(await orig<object>()), fetchMyKundlis: () => ({ type: 'kundli/none' }) }));
+
+const { makeStore } = await import('../store');
+const { MuhurtaFullWidget } = await import('./MuhurtaFullWidget');
+
+describe('MuhurtaFullWidget place search', () => {
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it('searches only the last text of a burst, and nothing under three letters', async () => {
+    vi.useFakeTimers();
+    render(
+      <Provider store={makeStore()}>
+        <MuhurtaFullWidget language="English" />
+      </Provider>,
+    );
+    const box = screen.getByLabelText('Place');
+    fireEvent.change(box, { target: { value: 'Ja' } });
+    await act(async () => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(searchPlaces).not.toHaveBeenCalled();
+    for (const t of ['Jai', 'Jaip', 'Jaipu']) {
+      fireEvent.change(box, { target: { value: t } });
+      await act(async () => {
+        vi.advanceTimersByTime(100);
+      });
+    }
+    await act(async () => {
+      vi.advanceTimersByTime(400);
+    });
+    expect(searchPlaces).toHaveBeenCalledTimes(1);
+    expect(searchPlaces).toHaveBeenCalledWith('Jaipu', 5);
+    fireEvent.click(screen.getByRole('option', { name: 'Jaipur, Rajasthan, India' }));
+    expect((box as HTMLInputElement).value).toBe('Jaipur, Rajasthan, India');
+  });
+
+  it('refuses a date that does not exist at its field and runs nothing', () => {
+    render(
+      <Provider store={makeStore()}>
+        <MuhurtaFullWidget language="English" />
+      </Provider>,
+    );
+    fireEvent.change(screen.getByLabelText('From'), { target: { value: '2026-02-31' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(screen.getByRole('alert').textContent).toBe('Not a valid date');
+    expect(screen.queryByText(/^day \d+ of/)).toBeNull();
+  });
+});
