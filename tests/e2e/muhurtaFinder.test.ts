@@ -46,6 +46,7 @@ describe('muhurta finder', () => {
     // The default two months: the progress sign, then the days.
     await finder.getByRole('button', { name: 'Search', exact: true }).click();
     await finder.getByRole('status').filter({ hasText: /^day \d+ of \d+/ }).first().waitFor(SETTLE);
+    await finder.getByRole('progressbar', { name: 'Finding muhurtas…' }).waitFor(SETTLE);
     await expect.poll(() => finder.getByTestId('muhurta-day').count(), { timeout: 60000 }).toBeGreaterThan(50);
     expect(await finder.getByTestId('muhurta-day').first().locator('tr').count()).toBeGreaterThan(0);
     await app.screenshot('muhurta-finder-days', page);

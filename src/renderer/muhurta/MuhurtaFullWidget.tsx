@@ -25,6 +25,7 @@ import {
 import { createMuhurtaSearch, type MuhurtaSearchParams } from './minuteDataset';
 import { formatTo12Hour, tCat, tSub } from './rules/muhurtaLabels';
 import { MUHURTA_EVENT_CATEGORIES } from './rules/muhurtaEvents';
+import { MuhurtaPanelLoader } from './MuhurtaPanelLoader';
 import { SearchableKundliSelect } from './SearchableKundliSelect';
 
 type Kundli = Record<string, unknown>;
@@ -320,7 +321,8 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId }: W
         ) : null}
         {notice ? <span role="status">{notice}</span> : null}
       </form>
-      <div data-testid="muhurta-result" style={{ padding: 6, overflow: 'auto', maxHeight: 480 }}>
+      <div data-testid="muhurta-result" style={{ position: 'relative', padding: 6, overflow: 'auto', maxHeight: 480, minHeight: 60 }}>
+        {run.status === 'running' ? <MuhurtaPanelLoader text={label('मुहूर्त खोजे जा रहे हैं…', 'Finding muhurtas…')} /> : null}
         {run.status === 'stopped' ? <p role="alert">{run.message}</p> : null}
         {run.status === 'done' && applied ? (
           run.groups.length === 0 ? (
