@@ -81,8 +81,9 @@ describe('the workspace of a new kundli', () => {
     await expect.poll(() => widgetAt(page, 0), SETTLE).toBe('house_cusps');
     expect(await page.getByRole('combobox', { name: 'Package' }).inputValue()).toBe('KP System');
     expect(await page.getByRole('combobox', { name: 'Page' }).inputValue()).toBe('KP Cusps');
-    // Every cusp chart keeps the ascendant in its first house.
-    for (const wid of ['house_cusps', 'km_chart', 'nadi_cusp_chart']) {
+    // On the board "house_cusps" is the bhava cusp table; every cusp chart keeps the ascendant in its first house.
+    await expect.poll(() => page.locator('#house_cusps tbody tr').count(), SETTLE).toBe(12);
+    for (const wid of ['km_chart', 'nadi_cusp_chart']) {
       await expect.poll(() => page.locator(`#${wid} tspan[data-label="As"]`).getAttribute('data-house'), SETTLE).toBe('1');
     }
 
