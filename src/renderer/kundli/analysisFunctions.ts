@@ -1,8 +1,6 @@
 // Small pure functions over the chart record that charts, dasha tables, strength tooltips and
 // report pages of every package share. None of them throws: missing data gives a fallback.
 
-import { CalculateAscendant } from '../engine/ascendant';
-import { GetGrahas } from '../engine/grahas';
 import type { DashaPeriod } from '../engine/dashas';
 import { computeSystemDasha } from '../engine/dashas/dashaDispatch';
 import { siderealAt } from '../engine/dayScans';
@@ -756,14 +754,9 @@ export function getHousePredictions(house: number, language: unknown, score: num
  */
 export function planetLongitudeAt(moment: Date | number, planet: string, latitude: number, longitude: number, ayanamsa: unknown = 'Lahiri', node: unknown = 'True'): number {
   const ms = moment instanceof Date ? moment.getTime() : Number(moment);
-  const name = standardPlanetName(String(planet));
-  const asc = new CalculateAscendant(new Date(ms), latitude, -longitude, true, ayanamsa, node);
-  if (name === 'Rahu') return asc.node;
-  if (name === 'Ketu') return (asc.node + 180) % 360;
-  const slot = PLANET_SLOTS[name];
-  if (slot === undefined || slot === 7 || slot === 8 || slot === 9) return 0;
-  const tropical = new GetGrahas(2440587.5 + ms / 86400000, longitude, latitude).grahas[slot];
-  return (((tropical + asc.Ayanamsa) % 360) + 360) % 360;
+  const slot = PLANET_SLOTS[standardPlanetName(String(planet))];
+  if (slot === undefined || slot === 8) return 0;
+  return siderealAt(ms, [slot], latitude, longitude, { ayanamsa, node })[slot];
 }
 
 const HOUR = 3600000;
