@@ -24,3 +24,32 @@ export async function openNewKundli(
   await signInAs(page, astrologer, `/kundli/analysis/${id}?package=Vezi&page=Basic`);
   return { page, astrologer, id };
 }
+
+/** Right-click a slot and follow the context menu's path, the last entry chosen. */
+export async function pickFromMenu(page: Page, slot: number, path: readonly string[]): Promise<void> {
+  await page.locator(`[data-slot="${slot}"]`).click({ button: 'right', position: { x: 40, y: 40 } });
+  let menu = page.getByRole('menu', { name: 'Widget categories' });
+  for (const [i, name] of path.entries()) {
+    const last = i === path.length - 1;
+    const item = menu.getByRole('menuitem', last ? { name, exact: true } : { name: new RegExp(`^${name}`) }).first();
+    if (last) await item.click();
+    else {
+      await item.hover();
+      menu = page.getByRole('menu', { name }).last();
+    }
+  }
+}
+
+/** Empty a slot, then place a widget in it through the dashboard drawer's search. */
+export async function placeThroughDrawer(page: Page, slot: number, label: string, id: string, { exact = true } = {}): Promise<void> {
+  await page.locator(`[data-slot="${slot}"]`).getByRole('button', { name: 'Close chart' }).first().click();
+  await expect.poll(() => widgetAt(page, slot), SETTLE).toBe(null);
+  await page.locator(`[data-slot="${slot}"]`).click();
+  const drawer = page.getByRole('dialog', { name: 'Dashboard Configuration' });
+  await expect.poll(() => drawer.count(), SETTLE).toBe(1);
+  await drawer.getByRole('searchbox').fill(label);
+  await drawer.getByRole('checkbox', exact ? { name: label, exact: true } : { name: label }).first().click();
+  await drawer.getByRole('button', { name: 'Apply Configuration' }).click();
+  await expect.poll(() => drawer.count(), SETTLE).toBe(0);
+  await expect.poll(() => widgetAt(page, slot), SETTLE).toBe(id);
+}

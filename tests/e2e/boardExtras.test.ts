@@ -2,38 +2,9 @@
 // on the analysis screen: a shift of the birth time moves the workspace's charts, a field of a
 // form an administrator stored and a typed note survive a reload, the tithi explorer turns to
 // the dark half.
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
+import { openNewKundli, pickFromMenu, placeThroughDrawer, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
-
-/** Right-click a slot and follow the menu path, the last entry chosen. */
-async function place(page: Page, slot: number, path: string[]) {
-  await page.locator(`[data-slot="${slot}"]`).click({ button: 'right', position: { x: 40, y: 40 } });
-  let menu = page.getByRole('menu', { name: 'Widget categories' });
-  for (const [i, name] of path.entries()) {
-    const last = i === path.length - 1;
-    const item = menu.getByRole('menuitem', last ? { name, exact: true } : { name: new RegExp(`^${name}`) }).first();
-    if (last) await item.click();
-    else {
-      await item.hover();
-      menu = page.getByRole('menu', { name }).last();
-    }
-  }
-}
-
-async function placeThroughDrawer(page: Page, slot: number, name: string, id: string): Promise<void> {
-  await page.locator(`[data-slot="${slot}"]`).getByRole('button', { name: 'Close chart' }).first().click();
-  await expect.poll(() => widgetAt(page, slot), SETTLE).toBe(null);
-  await page.locator(`[data-slot="${slot}"]`).click();
-  const drawer = page.getByRole('dialog', { name: 'Dashboard Configuration' });
-  await expect.poll(() => drawer.count(), SETTLE).toBe(1);
-  await drawer.getByRole('searchbox').fill(name);
-  await drawer.getByRole('checkbox', { name, exact: true }).first().click();
-  await drawer.getByRole('button', { name: 'Apply Configuration' }).click();
-  await expect.poll(() => drawer.count(), SETTLE).toBe(0);
-  await expect.poll(() => widgetAt(page, slot), SETTLE).toBe(id);
-}
 
 describe('board extras', () => {
   let app: TestApp;
@@ -94,7 +65,7 @@ describe('board extras', () => {
     await expect.poll(() => page.locator('[data-slot="4"] textarea').inputValue(), SETTLE).toBe('Rahu in the 10th');
 
     // The tithi explorer: "Krishna" moves the value into the dark half.
-    await place(page, 9, ['Panchang', 'Transit', 'Tithi']);
+    await pickFromMenu(page, 9, ['Panchang', 'Transit', 'Tithi']);
     await expect.poll(() => widgetAt(page, 9), SETTLE).toBe('pan_trans_tithi');
     const explorer = page.locator('[data-slot="9"]');
     await explorer.getByLabel('Paksha').selectOption('Krishna');

@@ -1,25 +1,11 @@
 // The nakshatra chakras on the analysis screen: the Sudarshan chakra chosen from the context
 // menu's Vezi › Charts group and the sarvatobhadra placed through the drawer, drawn from the record.
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compute } from '../../src/renderer/engine/compute';
-import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
+import { openNewKundli, placeThroughDrawer, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
 
 const birth = compute(18.5204, 73.8567, new Date('1984-11-02T00:45:00Z'), true) as unknown as { vargas: { d1: number[] } };
-
-async function placeThroughDrawer(page: Page, slot: number, label: string, id: string) {
-  await page.locator(`[data-slot="${slot}"]`).getByRole('button', { name: 'Close chart' }).click();
-  await expect.poll(() => widgetAt(page, slot), SETTLE).toBe(null);
-  await page.locator(`[data-slot="${slot}"]`).click();
-  const drawer = page.getByRole('dialog', { name: 'Dashboard Configuration' });
-  await expect.poll(() => drawer.count(), SETTLE).toBe(1);
-  await drawer.getByRole('searchbox').fill(label);
-  await drawer.getByRole('checkbox', { name: label, exact: true }).first().click();
-  await drawer.getByRole('button', { name: 'Apply Configuration' }).click();
-  await expect.poll(() => drawer.count(), SETTLE).toBe(0);
-  await expect.poll(() => widgetAt(page, slot), SETTLE).toBe(id);
-}
 
 describe('nakshatra chakras', () => {
   let app: TestApp;

@@ -1,12 +1,11 @@
 // The events table, the dasha browser, the antardasha matrix and a timeline on the analysis
 // screen: the events table's changed column survives a reload, the browser opens on the running
 // five-level path and the matrix and the dasha timeline draw from the chart.
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compute } from '../../src/renderer/engine/compute';
 import type { DashaPeriod } from '../../src/renderer/engine/dashas';
 import { getAbbreviation } from '../../src/renderer/widgets/dashas/flatPeriods';
-import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
+import { openNewKundli, placeThroughDrawer, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
 
 const BIRTH = new Date('1990-05-01T05:00:00Z'); // 10:30 IST
@@ -25,19 +24,6 @@ function runningPath(): string {
     level = key ? p[key] : undefined;
   }
   return codes.join('/');
-}
-
-async function placeThroughDrawer(page: Page, slot: number, name: string, id: string): Promise<void> {
-  await page.locator(`[data-slot="${slot}"]`).getByRole('button', { name: 'Close chart' }).first().click();
-  await expect.poll(() => widgetAt(page, slot), SETTLE).toBe(null);
-  await page.locator(`[data-slot="${slot}"]`).click();
-  const drawer = page.getByRole('dialog', { name: 'Dashboard Configuration' });
-  await expect.poll(() => drawer.count(), SETTLE).toBe(1);
-  await drawer.getByRole('searchbox').fill(name);
-  await drawer.getByRole('checkbox', { name }).first().click();
-  await drawer.getByRole('button', { name: 'Apply Configuration' }).click();
-  await expect.poll(() => drawer.count(), SETTLE).toBe(0);
-  await expect.poll(() => widgetAt(page, slot), SETTLE).toBe(id);
 }
 
 describe('dasha browsing widgets', () => {
@@ -82,17 +68,17 @@ describe('dasha browsing widgets', () => {
     await app.screenshot('events-table', page);
 
     // The browser opens on the running five-level path.
-    await placeThroughDrawer(page, 7, 'Dasha Browser', 'dasha_browser');
+    await placeThroughDrawer(page, 7, 'Dasha Browser', 'dasha_browser', { exact: false });
     const browser = page.locator('[data-slot="7"]').getByTestId('dasha-browser');
     await expect.poll(() => browser.getByTestId('browser-path').textContent(), SETTLE).toBe(runningPath());
     expect(await browser.getByTestId('browser-column-5').locator('[aria-selected="true"]').count()).toBe(1);
 
     // The matrix with its running antardasha, and the dasha timeline of the chart's month.
-    await placeThroughDrawer(page, 8, 'Antardasha Matrix', 'antardasha_matrix');
+    await placeThroughDrawer(page, 8, 'Antardasha Matrix', 'antardasha_matrix', { exact: false });
     const matrix = page.locator('[data-slot="8"]').getByTestId('antardasha-matrix');
     await expect.poll(() => matrix.getByTestId('matrix-column').count(), SETTLE).toBe(9);
     expect((await matrix.getByTestId('matrix-title').textContent())!.startsWith(runningPath().split('/')[0].toUpperCase())).toBe(true);
-    await placeThroughDrawer(page, 10, 'Dasha Timeline', 'dasha_timeline');
+    await placeThroughDrawer(page, 10, 'Dasha Timeline', 'dasha_timeline', { exact: false });
     const timeline = page.locator('[data-slot="10"]');
     await expect.poll(() => timeline.getByText('Dasha timeline', { exact: true }).count(), SETTLE).toBe(1);
     // The chart moment is the birth: 1 May 1990 is marked and the caption names its month.

@@ -1,24 +1,10 @@
 // The festival tables on the analysis board: added from the slot's context menu, they show their
 // placeholder, then the year's dated rows with today's or the next row marked.
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
+import { openNewKundli, pickFromMenu, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
 
 const KUNDLI = { client_name: 'Kavita Rao', client_gender: 'female', client_dob: '1979-07-21', client_tob: '10:40:00', client_pob: 'Jaipur', client_latitude: 26.9124, client_longitude: 75.7873, client_timezone: '5.5' };
-
-async function pick(page: Page, slot: number, path: string[]) {
-  await page.locator(`[data-slot="${slot}"]`).click({ button: 'right' });
-  let menu = page.getByRole('menu', { name: 'Widget categories' });
-  for (const [i, name] of path.entries()) {
-    const item = menu.getByRole('menuitem', i === path.length - 1 ? { name, exact: true } : { name: new RegExp(`^${name}`) });
-    if (i === path.length - 1) await item.click();
-    else {
-      await item.hover();
-      menu = page.getByRole('menu', { name, exact: true });
-    }
-  }
-}
 
 describe('festival tables on the board', () => {
   let app: TestApp;
@@ -34,9 +20,9 @@ describe('festival tables on the board', () => {
     await page.setViewportSize({ width: 1400, height: 1000 });
     await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
 
-    await pick(page, 3, ['Panchang', 'Festivals', 'Hindu', 'Festivals-Tithi']);
+    await pickFromMenu(page, 3, ['Panchang', 'Festivals', 'Hindu', 'Festivals-Tithi']);
     await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('tab_fest_hindu_festivals_tithi');
-    await pick(page, 4, ['Panchang', 'Festivals', 'Muslim']);
+    await pickFromMenu(page, 4, ['Panchang', 'Festivals', 'Muslim']);
     await expect.poll(() => widgetAt(page, 4), SETTLE).toBe('tab_fest_muslim');
 
     const hindu = page.locator('[data-slot="3"] #tab_fest_hindu_festivals_tithi');

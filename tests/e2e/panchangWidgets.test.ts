@@ -1,11 +1,10 @@
 // The panchang widgets on the analysis board: the birth panchang card and the thirty-day tithi
 // table are added from the slot's context menu and show the chart's values, in English and Hindi.
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compute } from '../../src/renderer/engine/compute';
 import { startMomentOf } from '../../src/renderer/widgets/panchang/panchangShared';
 import { MONTHS, tithiRows } from '../../src/renderer/widgets/panchang/month/thirtyDay';
-import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
+import { openNewKundli, pickFromMenu, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
 
 const KUNDLI = { client_name: 'Meera Joshi', client_gender: 'female', client_dob: '1984-11-02', client_tob: '06:15:00', client_pob: 'Pune', client_latitude: 18.5204, client_longitude: 73.8567, client_timezone: '5.5' };
@@ -13,19 +12,6 @@ const KUNDLI = { client_name: 'Meera Joshi', client_gender: 'female', client_dob
 const birthMs = Date.parse('1984-11-02T00:45:00Z');
 const birth = compute(18.5204, 73.8567, new Date(birthMs), true, '12h', new Date(birthMs), false, 'Asia/Kolkata') as unknown as { panchang_details: Record<string, Record<string, string>> };
 const firstTithi = tithiRows(startMomentOf('A', null, KUNDLI, 5.5), { latitude: 18.5204, longitude: 73.8567 }, 5.5)[0];
-
-async function pick(page: Page, slot: number, path: string[]) {
-  await page.locator(`[data-slot="${slot}"]`).click({ button: 'right' });
-  let menu = page.getByRole('menu', { name: 'Widget categories' });
-  for (const [i, name] of path.entries()) {
-    const item = menu.getByRole('menuitem', i === path.length - 1 ? { name, exact: true } : { name: new RegExp(`^${name}`) });
-    if (i === path.length - 1) await item.click();
-    else {
-      await item.hover();
-      menu = page.getByRole('menu', { name, exact: true });
-    }
-  }
-}
 
 describe('panchang widgets on the board', () => {
   let app: TestApp;
@@ -41,9 +27,9 @@ describe('panchang widgets on the board', () => {
     await page.setViewportSize({ width: 1400, height: 1000 });
     await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
 
-    await pick(page, 3, ['Vezi', 'Avakhada', 'Panchang']);
+    await pickFromMenu(page, 3, ['Vezi', 'Avakhada', 'Panchang']);
     await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('panchang_details');
-    await pick(page, 4, ['Panchang', 'Panchang', 'Tithi']);
+    await pickFromMenu(page, 4, ['Panchang', 'Panchang', 'Tithi']);
     await expect.poll(() => widgetAt(page, 4), SETTLE).toBe('pan_det_tithi');
 
     const card = page.locator('[data-slot="3"] #panchang_details');

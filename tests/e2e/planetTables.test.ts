@@ -1,25 +1,9 @@
 // The planet tables on the analysis screen: the three friendship grids placed from the Planet
 // group of the context menu, each in its own mode, the yogakaraka checks shown in Hindi, and the
 // House group's "Chalit", the bhava cusp table.
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
+import { openNewKundli, pickFromMenu, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
-
-/** Right-click a slot and follow the menu path, the last entry chosen. */
-async function place(page: Page, slot: number, path: string[]) {
-  await page.locator(`[data-slot="${slot}"]`).click({ button: 'right', position: { x: 40, y: 40 } });
-  let menu = page.getByRole('menu', { name: 'Widget categories' });
-  for (const [i, name] of path.entries()) {
-    const last = i === path.length - 1;
-    const item = menu.getByRole('menuitem', last ? { name, exact: true } : { name: new RegExp(`^${name}`) }).first();
-    if (last) await item.click();
-    else {
-      await item.hover();
-      menu = page.getByRole('menu', { name }).last();
-    }
-  }
-}
 
 describe('planet tables', () => {
   let app: TestApp;
@@ -41,7 +25,7 @@ describe('planet tables', () => {
       [9, 'Five-Fold Friendship', 'rel_compound', 'Compound'],
     ];
     for (const [slot, entry, id, mode] of grids) {
-      await place(page, slot, ['Vezi', 'Planet', entry]);
+      await pickFromMenu(page, slot, ['Vezi', 'Planet', entry]);
       await expect.poll(() => widgetAt(page, slot), SETTLE).toBe(id);
       const grid = page.locator(`[data-slot="${slot}"] [data-mode]`);
       await expect.poll(() => grid.getAttribute('data-mode'), SETTLE).toBe(mode);
@@ -55,7 +39,7 @@ describe('planet tables', () => {
     expect(await page.locator('[data-slot="9"]').getByText('Compound (Panchadha)').count()).toBe(1);
 
     // The House group's Chalit: the cusp table, one row per bhava.
-    await place(page, 10, ['Vezi', 'House', 'Chalit']);
+    await pickFromMenu(page, 10, ['Vezi', 'House', 'Chalit']);
     await expect.poll(() => widgetAt(page, 10), SETTLE).toBe('house_cusps');
     const cuspRows = page.locator('[data-slot="10"] tbody tr');
     await expect.poll(() => cuspRows.count(), SETTLE).toBe(12);
@@ -64,7 +48,7 @@ describe('planet tables', () => {
     expect(await page.locator('[data-slot="10"] svg').count()).toBe(0);
 
     // The yogakaraka checks, then the whole screen in Hindi.
-    await place(page, 4, ['Vezi', 'Yoga', 'Yoga Karakas', 'Yoga Karakas']);
+    await pickFromMenu(page, 4, ['Vezi', 'Yoga', 'Yoga Karakas', 'Yoga Karakas']);
     await expect.poll(() => widgetAt(page, 4), SETTLE).toBe('yoga_yoga_karakas');
     await expect.poll(() => page.locator('[data-slot="4"] table').count(), SETTLE).toBe(2);
     expect(await page.locator('[data-slot="4"]').getByRole('table', { name: 'House Lords' }).locator('tbody tr').count()).toBe(12);

@@ -1,10 +1,9 @@
 // The house strength graph, the auspiciousness matrix, the vimshopaka matrix and the gem table on
 // the analysis screen, placed through the dashboard drawer and drawn from the chart record.
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compute } from '../../src/renderer/engine/compute';
 import { vimshopakaRows } from '../../src/renderer/kundli/vimshopakaRows';
-import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
+import { openNewKundli, placeThroughDrawer, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
 
 // The same birth computed here: 06:15 IST in Pune.
@@ -13,19 +12,6 @@ const birth = compute(18.5204, 73.8567, new Date('1984-11-02T00:45:00Z'), true) 
   bhavaBala: { house: number; total: number }[];
   vimsopaka: { vimsopakaBala: { planet: string; shad: number }[] };
 };
-
-async function placeThroughDrawer(page: Page, slot: number, label: string, id: string) {
-  await page.locator(`[data-slot="${slot}"]`).getByRole('button', { name: 'Close chart' }).click();
-  await expect.poll(() => widgetAt(page, slot), SETTLE).toBe(null);
-  await page.locator(`[data-slot="${slot}"]`).click();
-  const drawer = page.getByRole('dialog', { name: 'Dashboard Configuration' });
-  await expect.poll(() => drawer.count(), SETTLE).toBe(1);
-  await drawer.getByRole('searchbox').fill(label);
-  await drawer.getByRole('checkbox', { name: label, exact: true }).first().click();
-  await drawer.getByRole('button', { name: 'Apply Configuration' }).click();
-  await expect.poll(() => drawer.count(), SETTLE).toBe(0);
-  await expect.poll(() => widgetAt(page, slot), SETTLE).toBe(id);
-}
 
 const round2 = (v: number) => Math.round(v * 100) / 100;
 
