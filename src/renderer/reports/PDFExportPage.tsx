@@ -2,14 +2,12 @@
 // and lays the report out as printable pages. A record that cannot be read shows why, with a way back.
 import { useEffect, useMemo, useState } from 'react';
 import { useLocation, useNavigate, useParams, useSearchParams } from 'react-router-dom';
-import { apiRequest } from '../api';
 import { loadReportPrintSettings } from '../board/printSettings';
 import { desktopBridge } from '../desktop/bridge';
 import { compute } from '../engine/compute';
 import { readStoredTabs } from '../kundli/analysisTabs';
 import { TitleBar } from '../shell/TitleBar';
 import { useAppDispatch, useAppSelector } from '../store';
-import { CLIENT_PATHS, sameId } from '../store/clientPaths';
 import { fetchKundliById, fetchMyKundlis } from '../store/kundliSlice';
 import { fetchKundliSettings } from '../store/kundliSettingsSlice';
 import { idbGetSync } from '../uiStateCache';
@@ -20,9 +18,9 @@ import {
   castPartnerChart,
   exportPageList,
   ianaZoneFor,
-  partnerFromTab,
   readExportQuery,
   readPartnerId,
+  resolvePartnerRecord,
 } from './exportRoute';
 import { ReportEmblem } from './ReportEmblem';
 import styles from './PDFExportPage.module.css';
@@ -74,21 +72,11 @@ export function PDFExportPage() {
     let live = true;
     setPartnerRecord(null);
     setPartnerLookupDone(false);
-    if (!partnerId) {
+    resolvePartnerRecord(partnerId, list, readStoredTabs()).then((r) => {
+      if (!live) return;
+      setPartnerRecord(r);
       setPartnerLookupDone(true);
-      return;
-    }
-    const inList = list.find((k) => sameId(k.id, partnerId));
-    const tab = readStoredTabs().find((t) => String(t.id) === partnerId);
-    if (inList || tab) {
-      setPartnerRecord(inList ? { ...inList } : partnerFromTab(tab as Record<string, unknown>));
-      setPartnerLookupDone(true);
-      return;
-    }
-    apiRequest<Record<string, unknown>>({ method: 'GET', url: CLIENT_PATHS.kundli(partnerId) }, 'Failed to load kundli')
-      .then((r) => live && setPartnerRecord(r && typeof r === 'object' ? { ...r } : null))
-      .catch((err: unknown) => console.error('[PDFExportPage] Error computing partner data:', err))
-      .finally(() => live && setPartnerLookupDone(true));
+    });
     return () => {
       live = false;
     };

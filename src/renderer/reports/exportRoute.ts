@@ -5,6 +5,8 @@ import { lookupPageLayout, VEZI_C2_REPORTS } from '../board/packages';
 import { DEFAULT_PLACE_NAME, ianaZoneFor, zoneOffsetHoursAt } from '../kundli/kundliRecord';
 import type { AnalysisTab } from '../kundli/analysisTabs';
 import { compute, type ChartRecord } from '../engine/compute';
+import { apiRequest } from '../api';
+import { CLIENT_PATHS, sameId } from '../store/clientPaths';
 
 /** "vezi", "ruzovuvuza" and "jamanptri" in any case are Vezi, and so is no name. */
 export function normalizePackage(name: unknown): string {
@@ -138,6 +140,36 @@ export function partnerFromTab(t: Record<string, unknown>): Record<string, unkno
     place_name: firstFilled(t, ['pob', 'place_name', 'city']),
     timezone: t.timezone,
   };
+}
+
+/** The service's own record of a kundli, apart from the kundli slice (whose `current` it would replace). */
+export function fetchPartnerById(partnerId: string): Promise<Record<string, unknown> | null> {
+  return apiRequest<unknown>({ method: 'GET', url: CLIENT_PATHS.kundli(partnerId) }, 'Failed to load kundli').then((r) =>
+    r && typeof r === 'object' && !Array.isArray(r) ? { ...(r as Record<string, unknown>) } : null,
+  );
+}
+
+/**
+ * The partner asked for by id: the list's entry, else the open tab of that id, else the service's
+ * record of it; failing all three there is none (never some other tab).
+ */
+export async function resolvePartnerRecord(
+  partnerId: string | undefined,
+  list: readonly Record<string, unknown>[],
+  tabs: readonly Record<string, unknown>[],
+  fetchById: (id: string) => Promise<Record<string, unknown> | null> = fetchPartnerById,
+): Promise<Record<string, unknown> | null> {
+  if (!partnerId) return null;
+  const inList = list.find((k) => sameId(k.id, partnerId));
+  if (inList) return { ...inList };
+  const tab = tabs.find((t) => String(t.id) === partnerId);
+  if (tab) return partnerFromTab(tab);
+  try {
+    return await fetchById(partnerId);
+  } catch (err) {
+    console.error('[PDFExportPage] Error computing partner data:', err);
+    return null;
+  }
 }
 
 /**
