@@ -59,7 +59,7 @@ describe('muhurta finder', () => {
     expect(await finder.getByRole('button', { name: 'Cancel' }).count()).toBe(0);
 
     // A range that ends before it starts is refused at its field.
-    await finder.getByLabel('To', { exact: true }).fill('2020-01-01');
+    await finder.getByLabel('To year', { exact: true }).fill('2020');
     await finder.getByRole('button', { name: 'Search', exact: true }).click();
     await finder.getByRole('alert').filter({ hasText: 'The end is before the start' }).waitFor(SETTLE);
   }, 120000);

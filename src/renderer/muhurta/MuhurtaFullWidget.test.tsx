@@ -55,9 +55,27 @@ describe('MuhurtaFullWidget place search', () => {
         <MuhurtaFullWidget language="English" />
       </Provider>,
     );
-    fireEvent.change(screen.getByLabelText('From'), { target: { value: '2026-02-31' } });
+    fireEvent.change(screen.getByLabelText('From day'), { target: { value: '31' } });
+    fireEvent.change(screen.getByLabelText('From month'), { target: { value: '02' } });
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(screen.getByRole('alert').textContent).toBe('Not a valid date');
     expect(screen.queryByText(/^day \d+ of/)).toBeNull();
+  });
+
+  it('takes the open kundli into the child under the naming flag: the range starts at the birth', () => {
+    const kundli = { id: 9, client_name: 'baby rao', client_dob: '2026-02-10', client_tob: '04:20', client_gender: 'female' };
+    render(
+      <Provider store={makeStore()}>
+        <MuhurtaFullWidget language="English" kundli={kundli as never} />
+      </Provider>,
+    );
+    fireEvent.change(screen.getByLabelText('Event'), { target: { value: 'namkaran' } });
+    expect(screen.getByText('Child')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Load Child' }));
+    expect(screen.getByRole('status').textContent).toBe('Loaded Baby Rao into Child!');
+    expect((screen.getByLabelText('Name 1') as HTMLInputElement).value).toBe('Baby Rao');
+    expect((screen.getByLabelText('Gender') as HTMLSelectElement).value).toBe('female');
+    expect(['From day', 'From month', 'From year', 'To month'].map((n) => (screen.getByLabelText(n) as HTMLInputElement).value)).toEqual(['10', '02', '2026', '04']);
+    expect((screen.getByLabelText('Time of birth 1 hour') as HTMLInputElement).value).toBe('04');
   });
 });

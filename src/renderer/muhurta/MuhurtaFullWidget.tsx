@@ -15,17 +15,25 @@ import {
   groupSlotsByDate,
   initialStartDate,
   isBrideOnlyMarriageSub,
+  isNamingEvent,
+  loadPerson1,
+  loadPerson2,
   MUHURTA_RULE_OPTIONS,
+  MUHURTA_TIME_FROM_OPTIONS,
+  MUHURTA_TIME_TO_OPTIONS,
   type MuhurtaDateGroup,
   normaliseStartDate,
+  personFromKundli,
   ruleAfterLoad,
   toTitleCase,
   validateForm,
 } from './finderSetup';
 import { createMuhurtaSearch, type MuhurtaSearchParams } from './minuteDataset';
-import { formatTo12Hour, tCat, tSub } from './rules/muhurtaLabels';
+import { tCat, tSub } from './rules/muhurtaLabels';
 import { MUHURTA_EVENT_CATEGORIES } from './rules/muhurtaEvents';
+import { DateInput3Part, TimeInput3Part } from './DateTimeInputs';
 import { MuhurtaPanelLoader } from './MuhurtaPanelLoader';
+import { MARRIAGE_TRADITION_LIST } from './rules/marriageTraditions';
 import { SearchableKundliSelect } from './SearchableKundliSelect';
 
 type Kundli = Record<string, unknown>;
@@ -33,20 +41,17 @@ const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const idOf = (k: Kundli) => str(k.id ?? k._id);
 const emptyPerson = { name: '', dob: '', tob: '', kundliId: '' };
 
+const DOOR_DIRECTIONS: readonly [string, string][] = [
+  ['Any', 'कोई भी'],
+  ['East', 'पूर्व'],
+  ['West', 'पश्चिम'],
+  ['North', 'उत्तर'],
+  ['South', 'दक्षिण'],
+];
+
 type RunState = { status: 'idle' } | { status: 'running'; day: number; days: number } | { status: 'done'; groups: MuhurtaDateGroup[]; count: number } | { status: 'stopped'; message: string };
 
-function personFrom(k: Kundli, keepEmpty: boolean) {
-  const name = toTitleCase(str(k.client_name ?? k.name));
-  const dob = str(k.client_dob ?? k.dob);
-  const tobRaw = str(k.client_tob ?? k.tob);
-  const tob = tobRaw ? formatTo12Hour(tobRaw) : keepEmpty ? '' : formatTo12Hour('12:00');
-  const zone = k.client_timezone ?? k.timezone;
-  const birthMs = Date.parse(dob);
-  const zoneHours = zone !== undefined && Number.isFinite(birthMs) ? zoneOffsetHoursAt(zone, birthMs) : undefined;
-  return { name, dob, tob, kundliId: idOf(k), kundliName: str(k.client_name ?? k.name), ...(Number.isFinite(zoneHours) ? { zoneHours } : {}) };
-}
-
-export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId }: WidgetProps) {
+export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kundli }: WidgetProps) {
   const isHindi = language === 'Hindi';
   const dispatch = useAppDispatch();
   const kundlis = useAppSelector((s) => s.kundli.list) as unknown as Kundli[];
@@ -84,6 +89,7 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId }: W
   const runToken = useRef(0);
   const marriage = form.category === 'marriage';
   const brideOnly = isBrideOnlyMarriageSub(form.category, form.subEvent);
+  const naming = isNamingEvent(form.category, form.subEvent);
 
   useEffect(() => {
     if (!kundlis.length) void dispatch(fetchMyKundlis({ limit: 1000 }));
@@ -101,6 +107,12 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId }: W
     [],
   );
 
+  const load = (which: 1 | 2, record: Kundli) => {
+    const r = which === 1 ? loadPerson1(form, record, isHindi) : loadPerson2(form, record, isHindi);
+    setForm(r.form);
+    setNotice(r.notice);
+  };
+
   const set = <K extends keyof FinderForm>(key: K, value: FinderForm[K]) => setForm((f) => ({ ...f, [key]: value }));
 
   const selectPerson1Kundli = (id: string) => {
@@ -111,7 +123,7 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId }: W
       }
       const k = kundlis.find((r) => idOf(r) === id);
       if (!k) return { ...f, person1: { ...f.person1, kundliId: id } };
-      const p = personFrom(k, true);
+      const p = personFromKundli(k, true);
       const person1 = { ...f.person1, ...Object.fromEntries(Object.entries(p).filter(([, v]) => v !== '')), kundliId: id };
       const ruleOption1 = ruleAfterLoad(f.ruleOption1, '1-', !!person1.name, !!person1.dob);
       const next: FinderForm = {
@@ -130,7 +142,7 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId }: W
     const k = kundlis.find((r) => idOf(r) === id);
     if (id && k) {
       const name = toTitleCase(str(k.client_name ?? k.name));
-      const role = brideOnly ? (isHindi ? 'कन्या / वधू' : 'Bride') : isHindi ? (marriage ? 'व्यक्ति 1' : 'यजमान') : marriage ? 'Person 1' : 'Yajman';
+      const role = brideOnly ? (isHindi ? 'कन्या / वधू' : 'Bride') : isHindi ? (marriage ? 'व्यक्ति 1' : naming ? 'शिशु' : 'यजमान') : marriage ? 'Person 1' : naming ? 'Child' : 'Yajman';
       setNotice(isHindi ? `${role}: ${name} की कुंडली चुनी गई!` : `Selected ${name} for ${role}!`);
     }
   };
@@ -140,7 +152,7 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId }: W
       if (!id) return { ...f, person2: { ...emptyPerson }, ruleOption2: '2- None' };
       const k = kundlis.find((r) => idOf(r) === id);
       if (!k) return { ...f, person2: { ...f.person2, kundliId: id } };
-      const p = personFrom(k, true);
+      const p = personFromKundli(k, true);
       const person2 = { ...f.person2, ...Object.fromEntries(Object.entries(p).filter(([, v]) => v !== '')), kundliId: id };
       return { ...f, person2, ruleOption2: ruleAfterLoad(f.ruleOption2, '2-', !!person2.name, !!person2.dob) };
     });
@@ -235,20 +247,22 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId }: W
           {label('नाम', 'Name')}
           <input value={p.name} onChange={(e) => upd('name', e.target.value)} aria-label={`${label('नाम', 'Name')} ${n}`} />
         </label>
-        <label style={field}>
-          {label('जन्म तिथि', 'Date of birth')}
-          <input value={p.dob} placeholder="yyyy-mm-dd" onChange={(e) => upd('dob', e.target.value)} aria-label={`${label('जन्म तिथि', 'Date of birth')} ${n}`} />
+        <div style={field}>
+          <DateInput3Part label={`${label('जन्म तिथि', 'Date of birth')} ${n}`} value={p.dob} onChange={(v) => upd('dob', v)} compact />
           {err(n === 1 ? 'person1Dob' : 'person2Dob')}
-        </label>
-        <label style={field}>
-          {label('जन्म समय', 'Time of birth')}
-          <input value={p.tob} placeholder="hh:mm AM" onChange={(e) => upd('tob', e.target.value)} aria-label={`${label('जन्म समय', 'Time of birth')} ${n}`} />
-        </label>
+        </div>
+        <TimeInput3Part label={`${label('जन्म समय', 'Time of birth')} ${n}`} value={p.tob} onChange={(v) => upd('tob', v)} compact />
         {ruleSelect(n, n === 1 ? form.ruleOption1 : form.ruleOption2)}
       </>
     );
   };
-  const p1Label = brideOnly ? label('कन्या / वधू', 'Bride') : marriage ? label('व्यक्ति 1 (वर)', 'Person 1 (Groom)') : label('यजमान', 'Yajman');
+  const p1Label = brideOnly ? label('कन्या / वधू', 'Bride') : marriage ? label('व्यक्ति 1 (वर)', 'Person 1 (Groom)') : naming ? label('शिशु', 'Child') : label('यजमान', 'Yajman');
+  const loadButton = (which: 1 | 2) =>
+    kundli ? (
+      <button type="button" onClick={() => load(which, kundli as unknown as Kundli)} title={label('खुली कुंडली लें', 'Take the open kundli')}>
+        {which === 2 ? '2- Person 2' : marriage ? '1- Person 1' : naming ? label('शिशु लोड करें', 'Load Child') : 'Load Yajman'}
+      </button>
+    ) : null;
 
   return (
     <WidgetFrame id={widgetId ?? 'muhurta_full'} title={label('मुहूर्त खोज', 'Muhurta Finder')} span={12} onClose={onClose} headerLeft={headerLeft}>
@@ -280,12 +294,23 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId }: W
           <legend>{p1Label}</legend>
           <SearchableKundliSelect label={`${label('सहेजी कुंडली', 'Saved kundli')} 1`} selectedId={form.person1.kundliId} onSelect={selectPerson1Kundli} kundlis={kundlis} isHindi={isHindi} />
           {personFields(1)}
+          {loadButton(1)}
+          {naming ? (
+            <label style={field}>
+              {label('लिंग', 'Gender')}
+              <select value={form.childGender} onChange={(e) => set('childGender', e.target.value)}>
+                <option value="male">{label('बालक', 'Boy')}</option>
+                <option value="female">{label('बालिका', 'Girl')}</option>
+              </select>
+            </label>
+          ) : null}
         </fieldset>
         {marriage && !brideOnly ? (
           <fieldset style={{ display: 'flex', gap: 6, flexWrap: 'wrap', border: '1px solid #e7e5e4' }}>
             <legend>{label('व्यक्ति 2 (कन्या)', 'Person 2 (Bride)')}</legend>
             <SearchableKundliSelect label={`${label('सहेजी कुंडली', 'Saved kundli')} 2`} selectedId={form.person2.kundliId} onSelect={selectPerson2Kundli} kundlis={kundlis} isHindi={isHindi} align="right" />
             {personFields(2)}
+            {loadButton(2)}
           </fieldset>
         ) : null}
         <div style={{ ...field, position: 'relative' }}>
@@ -302,16 +327,50 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId }: W
             </ul>
           ) : null}
         </div>
-        <label style={field}>
-          {label('आरंभ तिथि', 'From')}
-          <input value={form.startDate} onChange={(e) => set('startDate', e.target.value)} aria-label={label('आरंभ तिथि', 'From')} />
+        <div style={field}>
+          <DateInput3Part label={label('आरंभ तिथि', 'From')} value={form.startDate} onChange={(v) => set('startDate', v)} />
           {err('startDate')}
+        </div>
+        <div style={field}>
+          <DateInput3Part label={label('अंतिम तिथि', 'To')} value={form.endDate} onChange={(v) => set('endDate', v)} />
+          {err('endDate')}
+        </div>
+        <label style={field}>
+          {label('समय से', 'Time from')}
+          <select value={form.timeFrom} onChange={(e) => set('timeFrom', e.target.value)}>
+            {MUHURTA_TIME_FROM_OPTIONS.map((o) => (
+              <option key={o} value={o}>{o}</option>
+            ))}
+          </select>
         </label>
         <label style={field}>
-          {label('अंतिम तिथि', 'To')}
-          <input value={form.endDate} onChange={(e) => set('endDate', e.target.value)} aria-label={label('अंतिम तिथि', 'To')} />
-          {err('endDate')}
+          {label('समय तक', 'Time to')}
+          <select value={form.timeTo} onChange={(e) => set('timeTo', e.target.value)}>
+            {MUHURTA_TIME_TO_OPTIONS.map((o) => (
+              <option key={o} value={o}>{o}</option>
+            ))}
+          </select>
         </label>
+        {form.category === 'house' ? (
+          <label style={field}>
+            {label('द्वार दिशा', 'Door direction')}
+            <select value={form.doorDirection} onChange={(e) => set('doorDirection', e.target.value)}>
+              {DOOR_DIRECTIONS.map(([id, hi]) => (
+                <option key={id} value={id}>{isHindi ? hi : id}</option>
+              ))}
+            </select>
+          </label>
+        ) : null}
+        {marriage ? (
+          <label style={field}>
+            {label('विवाह परंपरा', 'Marriage tradition')}
+            <select value={form.tradition} onChange={(e) => set('tradition', e.target.value)}>
+              {MARRIAGE_TRADITION_LIST.map((t) => (
+                <option key={t.id} value={t.id}>{t.label}</option>
+              ))}
+            </select>
+          </label>
+        ) : null}
         <button type="submit">{label('खोजें', 'Search')}</button>
         {run.status === 'running' ? (
           <span role="status" style={{ display: 'flex', gap: 6, alignItems: 'center' }}>

@@ -5,6 +5,9 @@ import {
   genderOf,
   groupSlotsByDate,
   isBrideOnlyMarriageSub,
+  isNamingEvent,
+  loadPerson1,
+  loadPerson2,
   MUHURTA_RULE_OPTIONS,
   MUHURTA_TIME_FROM_OPTIONS,
   MUHURTA_TIME_TO_OPTIONS,
@@ -153,5 +156,59 @@ describe('groupSlotsByDate', () => {
       ['', ['d']],
     ]);
     expect(groupSlotsByDate(undefined)).toEqual([]);
+  });
+});
+
+describe('loading a person from a kundli', () => {
+  const empty = form({ person1: { name: '', dob: '', tob: '', kundliId: '' }, person2: { name: '', dob: '', tob: '', kundliId: '' }, ruleOption1: '1- None', ruleOption2: '2- None' });
+  const rec = { _id: 'k1', client_name: 'sita  devi', client_dob: '1996-02-03', client_tob: '18:45:00', client_pob: 'Ajmer', client_latitude: 26.45, client_longitude: 74.64, gender: 'Female' };
+
+  it('fills person 1, its place and rule, and says so in either language', () => {
+    const r = loadPerson1(empty, rec, false);
+    expect(r.form.person1).toMatchObject({ name: 'Sita Devi', dob: '1996-02-03', tob: '06:45 PM', kundliId: 'k1' });
+    expect([r.form.ruleOption1, r.form.place, r.form.latitude, r.form.longitude, r.form.childGender]).toEqual(['1- Name & DOB', 'Ajmer', '26.45', '74.64', 'female']);
+    expect(r.notice).toBe('Loaded Sita Devi into Person 1!');
+    expect(loadPerson1(empty, rec, true).notice).toBe('व्यक्ति 1 (वर): Sita Devi लोड किया गया!');
+    expect(r.form.startDate).toBe(empty.startDate);
+  });
+
+  it.each([
+    ['1- None', { client_name: 'a' }, '1- Name', '12:00 PM'],
+    ['1- DOB', { client_name: 'a' }, '1- Name', '12:00 PM'],
+    ['1- Leo/Mag', { client_name: 'a', dob: '2000-01-01', tob: '07:05' }, '1- Leo/Mag', '07:05 AM'],
+  ])('rule %s with %j becomes %s', (rule, k, after, tob) => {
+    const r = loadPerson1({ ...empty, ruleOption1: rule }, k, false);
+    expect([r.form.ruleOption1, r.form.person1.tob]).toEqual([after, tob]);
+  });
+
+  it('copies the bride into person 2 for a bride-only event', () => {
+    const r = loadPerson1({ ...empty, subEvent: 'Entry of Bride', person2: { name: 'x', dob: '', tob: '', kundliId: 'old' } }, rec, true);
+    expect(r.form.person2).toMatchObject({ name: 'Sita Devi', dob: '1996-02-03', tob: '06:45 PM', kundliId: '' });
+    expect(r.form.ruleOption2).toBe('2- Name & DOB');
+    expect(r.notice).toBe('कन्या / वधू: Sita Devi लोड किया गया!');
+  });
+
+  it('starts a naming search at the birth and names the child', () => {
+    const r = loadPerson1({ ...empty, category: 'namkaran', subEvent: 'Namkaran Sanskar' }, { ...rec, client_dob: '2025-12-31' }, false);
+    expect([r.form.startDate, r.form.endDate]).toEqual(['2025-12-31', '2026-03-03']);
+    expect(r.notice).toBe('Loaded Sita Devi into Child!');
+    expect(loadPerson1({ ...empty, category: 'house', subEvent: 'Griha Pravesh' }, rec, false).notice).toBe('Loaded Sita Devi into Yajman!');
+  });
+
+  it('fills person 2 with its own rule and notice', () => {
+    const r = loadPerson2(empty, { id: 4, name: 'ram', dob: '1994-05-06' }, true);
+    expect(r.form.person2).toMatchObject({ name: 'Ram', dob: '1994-05-06', tob: '12:00 PM', kundliId: '4' });
+    expect(r.form.ruleOption2).toBe('2- Name & DOB');
+    expect(r.notice).toBe('व्यक्ति 2 (कन्या): Ram लोड किया गया!');
+    expect(loadPerson2(empty, { name: 'ram' }, false).notice).toBe('Loaded Ram into Person 2 (Bride)!');
+  });
+
+  it.each([
+    ['namkaran', 'Namkaran Sanskar', true],
+    ['child', 'Namakarana (Naming)', true],
+    ['child', 'Mundan (Choodakarana)', false],
+    ['marriage', 'Marriage Ceremony', false],
+  ])('the naming flag of %s / %s is %s', (c, s, flag) => {
+    expect(isNamingEvent(c, s)).toBe(flag);
   });
 });

@@ -1,6 +1,8 @@
 // The finder's search setup: option lists, the person-rule updates, the date defaults, the
 // search record and the days of a result.
+import { zoneOffsetHoursAt } from '../kundli/kundliRecord';
 import { readCivilDate, type MuhurtaSearchParams, type MuhurtaSlot } from './minuteDataset';
+import { formatTo12Hour } from './rules/muhurtaLabels';
 
 const PAIRS = 'Ari/Asv Ari/Bha Ari/Kri Tau/Kri Tau/Roh Tau/Mri Gem/Mri Gem/Ard Gem/Pun Can/Pun Can/Pus Can/Asl Leo/Mag Leo/PPh Leo/UPh Vir/UPh Vir/Has Vir/Chi Lib/Chi Lib/Sva Lib/Vis Sco/Vis Sco/Anu Sco/Jye Sag/Moo Sag/Pur Sag/Utt Cap/Utt Cap/Sra Cap/Dha Aqu/Dha Aqu/Sat Aqu/PBh Pis/PBh Pis/UBh Pis/Rev';
 export const MUHURTA_RULE_OPTIONS: readonly string[] = ['None', 'Name', 'DOB', 'Name & DOB', ...PAIRS.split(' ')];
@@ -226,4 +228,80 @@ export function validateForm(f: FinderForm, isHindi: boolean): FormErrors {
   if (f.person1.dob && f.ruleOption1.includes('DOB') && !readCivilDate(f.person1.dob)) errors.person1Dob = bad;
   if (f.person2.dob && f.ruleOption2.includes('DOB') && !readCivilDate(f.person2.dob)) errors.person2Dob = bad;
   return errors;
+}
+
+type Kundli = Record<string, unknown>;
+const txt = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** True for the naming ceremony of a child: the naming category or a child sanskar sub-event of naming. */
+export function isNamingEvent(category: string | null | undefined, subEvent: string | null | undefined): boolean {
+  const c = (category ?? '').toLowerCase();
+  const s = (subEvent ?? '').toLowerCase();
+  return c === 'namkaran' || (c === 'child' && (s.includes('namakaran') || s.includes('naming') || s.includes('नामकरण')));
+}
+
+/** A person of the form from a kundli record; `keepEmpty` leaves a missing time empty instead of noon. */
+export function personFromKundli(k: Kundli, keepEmpty: boolean): FinderPerson {
+  const dob = txt(k.client_dob ?? k.dob);
+  const tobRaw = txt(k.client_tob ?? k.tob);
+  const tob = tobRaw ? formatTo12Hour(tobRaw) : keepEmpty ? '' : formatTo12Hour('12:00');
+  const zone = k.client_timezone ?? k.timezone;
+  const birthMs = Date.parse(dob);
+  const zoneHours = zone !== undefined && zone !== null && zone !== '' && Number.isFinite(birthMs) ? zoneOffsetHoursAt(zone, birthMs) : undefined;
+  return {
+    name: toTitleCase(txt(k.client_name ?? k.name)),
+    dob,
+    tob,
+    kundliId: txt(k.id ?? k._id),
+    kundliName: txt(k.client_name ?? k.name),
+    ...(zoneHours !== undefined && Number.isFinite(zoneHours) ? { zoneHours } : {}),
+  };
+}
+
+function placeFrom(f: FinderForm, k: Kundli): Partial<FinderForm> {
+  if (!k.client_pob) return {};
+  const lat = k.client_latitude ?? k.lat;
+  const lon = k.client_longitude ?? k.lon;
+  return {
+    place: txt(k.client_pob),
+    latitude: lat === undefined || lat === null ? f.latitude : String(lat),
+    longitude: lon === undefined || lon === null ? f.longitude : String(Number(lon)),
+  };
+}
+
+export interface LoadResult {
+  form: FinderForm;
+  notice: string;
+}
+
+/** Person 1 (or the bride of a bride-only event, or the child) filled from a kundli record. */
+export function loadPerson1(f: FinderForm, k: Kundli, isHindi: boolean): LoadResult {
+  const p = personFromKundli(k, false);
+  const marriage = f.category === 'marriage';
+  const brideOnly = isBrideOnlyMarriageSub(f.category, f.subEvent);
+  const naming = isNamingEvent(f.category, f.subEvent);
+  const person1: FinderPerson = { ...p, dob: p.dob || f.person1.dob };
+  const ruleOption1 = ruleAfterLoad(f.ruleOption1, '1-', !!p.name, !!p.dob);
+  const next: FinderForm = { ...f, ...placeFrom(f, k), person1, ruleOption1, childGender: genderOf(k) };
+  // A child's search starts at its birth and runs the usual two months.
+  if (naming && p.dob && readCivilDate(p.dob)) {
+    next.startDate = p.dob;
+    next.endDate = normaliseStartDate(p.dob);
+  }
+  if (brideOnly) {
+    next.person2 = { ...f.person2, name: p.name, dob: p.dob || f.person2.dob, tob: p.tob, kundliId: '', kundliName: p.kundliName, zoneHours: p.zoneHours };
+    next.ruleOption2 = ruleOption1.replace('1-', '2-');
+  }
+  const role = isHindi ? (brideOnly ? 'कन्या / वधू' : marriage ? 'व्यक्ति 1 (वर)' : naming ? 'शिशु' : 'यजमान') : brideOnly ? 'Bride' : marriage ? 'Person 1' : naming ? 'Child' : 'Yajman';
+  return { form: next, notice: isHindi ? `${role}: ${p.name} लोड किया गया!` : `Loaded ${p.name} into ${role}!` };
+}
+
+/** Person 2 (the bride) filled from a kundli record. */
+export function loadPerson2(f: FinderForm, k: Kundli, isHindi: boolean): LoadResult {
+  const p = personFromKundli(k, false);
+  const person2: FinderPerson = { ...p, dob: p.dob || f.person2.dob };
+  return {
+    form: { ...f, person2, ruleOption2: ruleAfterLoad(f.ruleOption2, '2-', !!p.name, !!p.dob) },
+    notice: isHindi ? `व्यक्ति 2 (कन्या): ${p.name} लोड किया गया!` : `Loaded ${p.name} into Person 2 (Bride)!`,
+  };
 }
