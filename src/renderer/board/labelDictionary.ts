@@ -295,6 +295,15 @@ const HINDI: Readonly<Record<string, string>> = {
   As: 'ल',
   'Sudarshan Chakra': 'सुदर्शन चक्र',
   'Sarvatobhadra Chakra': 'सर्वतोभद्र चक्र',
+  // The chart pages of a report, as the page list names them.
+  'Large Birth Chart': 'बड़ी जन्म कुंडली',
+  'Large Birth Chart & Navamsha': 'बड़ी जन्म कुंडली और नवमांश',
+  'Divisional Charts #1': 'वर्ग कुंडलियाँ #1',
+  'Divisional Charts #2': 'वर्ग कुंडलियाँ #2',
+  'Divisional Charts (All)': 'वर्ग कुंडलियाँ (सभी)',
+  'Chandra, Navamsha and Bhava': 'चंद्र, नवमांश और भाव',
+  'Birth Charts': 'जन्म कुंडलियाँ',
+  'Jaimini System': 'जैमिनी पद्धति',
 };
 
 const ENGLISH: Readonly<Record<string, string>> = {

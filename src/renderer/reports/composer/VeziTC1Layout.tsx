@@ -6,6 +6,7 @@ import { labelDictionary } from '../../board/labelDictionary';
 import { getChartBorderUrl, getChartStyleUrl } from '../../widgets/charts/borderDefinitions';
 import { uniqueFrameSource } from '../../widgets/charts/StyledVargaChart';
 import '../../widgets/registerAll';
+import '../registerReportPages';
 import { ReportPage } from '../reportPages';
 import { formatSignName, resolveClientName, resolveReportLanguage, type ReportSettings } from './pageGeometry';
 import { pageSizeOf, ReportPageFrame, ReportPageHeader } from './ReportPageFrame';

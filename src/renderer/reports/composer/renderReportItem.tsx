@@ -94,7 +94,8 @@ function dispatch(rawId: string, _sectionName: string | undefined, ctx: Composer
 
 /** The element that draws one item; an absent id draws nothing. */
 export function renderReportItem(id: string | undefined | null, sectionName: string | undefined, ctx: ComposerContext): ReactNode {
-  if (!id) return null;
+  // The empty text is a report-group key of its own; only a missing id draws nothing.
+  if (id === undefined || id === null) return null;
   let element: ReactNode;
   try {
     element = dispatch(id, sectionName, ctx);

@@ -5,7 +5,7 @@ import { memo, useEffect, useMemo, useRef, useState, type KeyboardEvent, type Re
 import { labelDictionary } from '../../board/labelDictionary';
 import { WidgetFrame } from '../../board/WidgetFrame';
 import { findWidget } from '../../board/widgetRegistry';
-import { resolveWidgetChartPositions, useAscendantResolver, type ResolverRecord } from './ascendantResolver';
+import { chartIdAlias, resolveWidgetChartPositions, useAscendantResolver, type ResolverRecord } from './ascendantResolver';
 import { CHART_STYLES, normalizeChartStyle, type ChartData } from './chartHelpers';
 import { annualChartOf, runningVarshaYear, withAnnualChart, type AnnualSettings, type AnnualSource } from './annualChart';
 import { KundliChart } from './KundliChart';
@@ -85,7 +85,8 @@ const CHART_IDS = new Set([
 ]);
 // Tables that the chart menus list beside the charts.
 const TABLE_IDS = new Set(['planet_degrees_table', 'gocher_planet_degrees']);
-export function isDrawableChartId(id: string, record?: ResolverRecord | null): boolean {
+export function isDrawableChartId(chartId: string, record?: ResolverRecord | null): boolean {
+  const id = chartIdAlias(chartId);
   if (TABLE_IDS.has(id)) return false;
   if (CHART_IDS.has(id) || findWidget(id)?.type === 'chart') return true;
   if (record?.vargas && record.vargas[id]) return true;

@@ -65,6 +65,11 @@ function kpSigns(r: ResolverRecord): number[] | null {
 
 const chalitChain = (v: Vargas): Positions | undefined => v.bhava_sripati ?? v.nbc ?? v.d1;
 
+// The report pages' "bhava" chart is the chalit chart under another name.
+const CHART_ID_ALIASES: Readonly<Record<string, string>> = { bhava: 'chalit' };
+/** The chart id another id draws as; an id without an alias is itself. */
+export const chartIdAlias = (id: string): string => CHART_ID_ALIASES[id] ?? id;
+
 const ANNUAL_KEYS: Readonly<Record<string, string>> = {
   lagna: 'd1', moon: 'chandra', hora: 'd2', dreshkana: 'd3', chaturthamsa: 'd4', padamsa: 'd16', panchamsa: 'd5', shastamsa: 'd6',
   saptamamsa: 'd7', ashtamsa: 'd8', navamsa: 'd9', dasamamsa: 'd10', ekadasamsa: 'd11', dwadasamsa: 'd12', triptaki: 'triptaki',
@@ -167,8 +172,8 @@ export function resolveAscendant(record: ResolverRecord | null | undefined, char
   const v = record?.vargas;
   if (!record || !v || !chartId) return EMPTY;
   const r = record;
-  const id = chartId;
-  const key = vargaKey || id;
+  const id = chartIdAlias(chartId);
+  const key = (vargaKey && chartIdAlias(vargaKey)) || id;
   const d1 = v.d1;
   let asc: number | null = slot8(v[key]) ?? slot8(d1) ?? null;
   let pos: Positions | null = id === 'bhava_sripati' ? (d1 ?? null) : id === 'chalit' ? (chalitChain(v) ?? null) : (v[key] ?? v[id] ?? d1 ?? null);

@@ -1,0 +1,17 @@
+// The chart pages of a report, under the names the composer draws them by.
+import { registerReportPage } from '../reportPages';
+import { BirthNavamshaReport, BirthOnlyReport } from './BirthChartPages';
+import { DivisionalCharts1Report, DivisionalCharts2Report, DivisionalChartsAllReport } from './DivisionalChartPages';
+import { JaiminiSystemReport } from './JaiminiSystemReport';
+import { BirthChartsReport, SudarshanChakraReport } from './SpecialChartPages';
+import { MoonNavamshaBhavaReport } from './SripatiBhavaTable';
+
+registerReportPage('BirthNavamshaReport', BirthNavamshaReport);
+registerReportPage('BirthOnlyReport', BirthOnlyReport);
+registerReportPage('DivisionalCharts1Report', DivisionalCharts1Report);
+registerReportPage('DivisionalCharts2Report', DivisionalCharts2Report);
+registerReportPage('DivisionalChartsAllReport', DivisionalChartsAllReport);
+registerReportPage('MoonNavamshaBhavaReport', MoonNavamshaBhavaReport);
+registerReportPage('SudarshanChakraReport', SudarshanChakraReport);
+registerReportPage('BirthChartsReport', BirthChartsReport);
+registerReportPage('JaiminiSystemReport', JaiminiSystemReport);

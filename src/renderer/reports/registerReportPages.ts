@@ -1,0 +1,2 @@
+// Every report page family's registrations; the composer imports this one file.
+import './chartPages/registerChartReportPages';
