@@ -249,6 +249,19 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['rasi_navamsha', 'Rasi & Navamsha', 'Tables'], ['male_female_rasi', 'Male / Female Rasi', 'Planet'], ['lordships', 'Lordships', 'Planet'],
   ['planet_analysis_matrix', 'Planet Analysis Matrix', 'Planet'], ['shodashvarga_deities', 'Varga Deities', 'Vargas', 'Shodashvarga'],
   ['shodashvarga_dignities', 'Shodashvarga Dignities', 'Vargas', 'Shodashvarga'],
+  // The tara and nakshatra widgets, the nakshatra yogas by weekday, nature and direction.
+  ['tara_chakra', 'Tara Chakra', 'Tables'], ['grah_tara', 'Grah Tara', 'Tables'], ['bhav_tara', 'Bhav Tara', 'Tables'],
+  ['jaimini_calendar', 'Calendar', 'Tables'], ['yogi_dagdha', 'Yogi / Dagdha', 'Tables'], ['panch_pakshi', 'Panch Pakshi', 'Tables'],
+  ['nakshatra_tithi_act', 'Nakshatra & Tithi Activities', 'General'], ['indian_calendar', 'Indian Calendar', 'General'],
+  ...([
+    ['amrit_siddhi_yoga', 'Amrit Siddhi Yoga', 'Nakshatra Yogas'], ['sarvarth_siddhi_yoga', 'Sarvarth Siddhi Yoga', 'Nakshatra Yogas'],
+    ['dagdha_yoga', 'Dagdha Yoga', 'Nakshatra Yogas'], ['yamghantak_yoga', 'Yamghantak Yoga', 'Nakshatra Yogas'], ['madhusarpis_yoga', 'Madhusarpis Yoga', 'Nakshatra Yogas'],
+    ['dhruva_sthira_nak', 'Dhruva-Sthira', 'Nakshatra Classifications'], ['chara_chala_nak', 'Chara-Chala', 'Nakshatra Classifications'],
+    ['ugra_krura_nak', 'Ugra-Krura', 'Nakshatra Classifications'], ['mishra_sadharana_nak', 'Mishra-Sadharana', 'Nakshatra Classifications'],
+    ['kshipra_laghu_nak', 'Kshipra-Laghu', 'Nakshatra Classifications'], ['mridu_maitra_nak', 'Mridu-Maitra', 'Nakshatra Classifications'],
+    ['teekshna_daruna_nak', 'Teekshna-Daruna', 'Nakshatra Classifications'],
+    ['urdhvamukhi_nak', 'Urdhvamukhi', 'Nakshatra Directions'], ['adhomukhi_nak', 'Adhomukhi', 'Nakshatra Directions'], ['tiryakmukhi_nak', 'Tiryakmukhi', 'Nakshatra Directions'],
+  ] as const).map(([id, label, sub]): Row => [id, label, 'Tables', sub]),
   ['num_core', 'Core Numbers', 'Numerology'], ['num_lo_shu', 'Lo Shu Grid', 'Numerology'], ['num_name', 'Name Number', 'Numerology'], ['num_yearly', 'Yearly Number', 'Numerology'],
 ];
 

@@ -545,6 +545,9 @@ export function buildPanchangGroup(inp: PanchangInputs, day: ChartDay, limbs: Mo
     panchang_at_birth: {
       paksha,
       ...bare,
+      tithi_index: limbs.tithi + 1,
+      // The lit share of the Moon's disc from the Sun–Moon elongation, in percent.
+      moon_phase: ((1 - Math.cos((mod(M - S, 360) * Math.PI) / 180)) / 2) * 100,
       sunrise: at(day.sunrise),
       sunset: at(day.sunset),
       ayanamsa: A,

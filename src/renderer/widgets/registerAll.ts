@@ -6,6 +6,7 @@ import '../predictions/registerPredictionWidgets';
 import './planets/registerPlanetWidgets';
 import './panchang/registerPanchangWidgets';
 import './panchang/chakra/registerChakraWidgets';
+import './panchang/nakshatra/registerNakshatraWidgets';
 import './panchangReports/registerPanchangReportWidgets';
 // Last: the chart group's transit degree table takes "gocher_planet_degrees" over the planet table's.
 import './charts/registerChartWidgets';

@@ -35,6 +35,23 @@ const SHORT_NAKS: Readonly<Record<string, string>> = {
   Shatabhisha: 'Shata', 'Purva Bhadrapada': 'P.Bhad', 'Uttara Bhadrapada': 'U.Bhad',
 };
 
+// The other spellings a record or a table may carry, each with the short form of its nakshatra.
+const SHORT_FORMS: readonly (readonly [string, readonly string[]])[] = [
+  ['Ashwini', ['Asvini', 'Asvin', 'Ashvini', 'Asvinī']], ['Bharani', ['Bharaṇī']], ['Krittika', ['Krtika', 'Kṛttikā']], ['Rohini', ['Rohiṇī']],
+  ['Mriga', ['Mrgsra', 'Mriga', 'Mrigashirsha', 'Mṛgaśirā']], ['Ardra', ['Ārdrā']], ['Punar', ['Punrvsu', 'Punar', 'Punarvasū']], ['Pushya', ['Puṣya']],
+  ['Ashle', ['Aslesha', 'Ashle', 'Aslesa', 'Āśleṣā']], ['Magha', ['Maghā']], ['P.Phal', ['P Phal', 'P.Phal', 'P-Phalguni', 'Pūrvāphālgunī']],
+  ['U.Phal', ['U Phal', 'U.Phal', 'U-Phalguni', 'Uttarāphālgunī']], ['Chitra', ['Citrā']], ['Swati', ['Svati', 'Svātī']],
+  ['Visha', ['Visakha', 'Visha', 'Viśākhā']], ['Anur', ['Anur', 'Anurādhā']], ['Jyesh', ['Jyestha', 'Jyesh', 'Jyeṣṭhā']], ['Mula', ['Moola', 'Mūlā']],
+  ['P.Ashad', ['P Sadha', 'P.Ashad', 'P-Ashadha', 'Pūrvāṣāḍhā']], ['U.Ashad', ['U Sadha', 'U.Ashad', 'U-Ashadha', 'Uttarāṣāḍhā']],
+  ['Shrav', ['Shrav', 'Sravna', 'Sravana', 'Śravaṇā']], ['Dhanis', ['Dhanishta', 'Dhanish', 'Dhanis', 'Dhaniṣṭhā']],
+  ['Shata', ['Satabisha', 'Satbisha', 'Shata', 'Śatabhiṣā']], ['P.Bhad', ['P Bhad', 'P.Bhad', 'P-Bhadrapada', 'Pūrvabhādrapadā']],
+  ['U.Bhad', ['U Bhad', 'U.Bhad', 'U-Bhadrapada', 'Uttarabhādrapadā']], ['Revati', ['Revatī']],
+];
+const SHORT_ALL: Readonly<Record<string, string>> = {
+  ...SHORT_NAKS,
+  ...Object.fromEntries(SHORT_FORMS.flatMap(([short, forms]) => forms.map((f) => [f, short]))),
+};
+
 const lordCode = (name: string): string => {
   const i = NAK_LORDS.indexOf(name);
   return i >= 0 ? LORD_CODES[i] : name.slice(0, 2);
@@ -72,7 +89,8 @@ export function getNakAndLords(longitude?: unknown): { nakName: string; lordSub:
 export function shortenNak(name?: unknown): string {
   if (name === undefined || name === null || String(name).trim() === '') return DASH;
   const t = String(name).trim();
-  return SHORT_NAKS[t] ?? t;
+  // Looked up exactly: "moola" in lower case is no form of Mula.
+  return Object.hasOwn(SHORT_ALL, t) ? SHORT_ALL[t] : t;
 }
 
 /**
