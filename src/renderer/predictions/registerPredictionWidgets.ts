@@ -1,6 +1,8 @@
 // Puts the prediction widgets on the board.
 import type { ComponentType } from 'react';
-import { registerWidget, type WidgetProps } from '../board/registry';
+import { registerWidget, registerWidgetFamily, type WidgetProps } from '../board/registry';
+import { PredictionsBoardWidget } from './PredictionsBoardWidget';
 import { YogaContextTable } from './YogaContextTable';
 
 registerWidget('yoga_context', YogaContextTable as ComponentType<WidgetProps>);
+registerWidgetFamily('pred_', PredictionsBoardWidget);

@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import type { AstrologyRule } from '../../shared/astrologyRules';
+import { lagnaBriefing } from './lagnaBriefing';
+import type { PhalaResult } from './phalaEvaluator';
+import {
+  chartPlacements, classicalReadings, filteredReadings, finishRuleText, getPlanetKey, lagnaView, navamsaParagraphs, PLANET_INTRO,
+  planetParagraphs, ruleAppliesIn, ruleText, sampoornaGroups, selectActiveRules,
+} from './predictionReadings';
+
+const row = (nameEn: string, over: Record<string, unknown> = {}) => ({ nameEn, nameHi: nameEn, rashiF: 'Aries/मेष 1° 0’ 0”', bhava: '(1)', raw: 1, retro: false, ...over });
+
+describe('planet keys', () => {
+  it.each<[unknown, string | null]>([
+    ['Sun', 'sun'], [' MOON ', 'moon'], ['chandra', 'moon'], ['Mangal', 'mars'], ['budha', 'mercury'], ['budh', 'mercury'],
+    ['Guru', 'jupiter'], ['brihaspati', 'jupiter'], ['shukra', 'venus'], ['Shani', 'saturn'], ['rahu', 'rahu'], ['KETU', 'ketu'],
+    ['Lagna', null], ['Ascendant', null], ['Uranus', null], ['Neptune', null], ['Pluto', null], ['', null], [undefined, null], ['शनि', null],
+  ])('%j gives %j', (name, key) => expect(getPlanetKey(name)).toBe(key));
+});
+
+describe('planet reading', () => {
+  it('opens a retrograde Saturn in Libra in the 10th with its place and dignity, then its house text and karaka sentences', () => {
+    const saturn = row('Saturn', { nameHi: 'शनि', rashiF: 'Libra/तुला 20° 0’ 0”', bhava: '(10)', raw: 200, retro: true });
+    const [, en] = planetParagraphs({ planetRows: [saturn] }, false);
+    expect(en.startsWith('Saturn (Retrograde) is positioned in your chart in the sign of Libra, occupying the 10th house in a Deep Exaltation (Param Uchha) state. Saturn is in its deep exaltation')).toBe(true);
+    expect(en).toMatch(/ state\. /);
+    expect(en).toContain(lagnaBriefing.houses[9].planets_in_the_house.saturn.en);
+    expect(en).toContain('According to the karaka principle for longevity and service, ');
+    expect(en.endsWith('This planet primarily governs longevity, discipline, service and labour, sorrow, delay.')).toBe(true);
+    const [, hi] = planetParagraphs({ planetRows: [saturn] }, true);
+    expect(hi.startsWith('शनि (वक्री) आपकी कुंडली में तुला राशि में, 10वें भाव में ')).toBe(true);
+    expect(hi).toContain(lagnaBriefing.houses[9].planets_in_the_house.saturn.hi);
+    expect(hi).toContain('यह ग्रह मुख्य रूप से आयु, अनुशासन');
+  });
+
+  it('gives nine paragraphs in row order after the introduction, dropping Lagna and the outer planets', () => {
+    const names = ['Lagna', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Uranus', 'Neptune', 'Pluto', 'Rahu', 'Ketu'];
+    const paras = planetParagraphs({ planetRows: names.map((n) => row(n)) }, false);
+    expect(paras[0]).toBe(PLANET_INTRO.en);
+    expect(paras.slice(1).map((p) => p.split(' ')[0])).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu']);
+  });
+
+  it('reads a missing sign as Unknown, a missing house as "?" and no dignity as Neutral', () => {
+    const [, en] = planetParagraphs({ planetRows: [{ nameEn: 'Mars' }] }, false);
+    expect(en.startsWith('Mars is positioned in your chart in the sign of Unknown, occupying the ? house in a Neutral state. ')).toBe(true);
+    const [, hi] = planetParagraphs({ planetRows: [{ nameEn: 'Mars' }] }, true);
+    expect(hi.startsWith('मंगल आपकी कुंडली में अज्ञात राशि में, ?वें भाव में सम स्थिति पर विराजमान हैं। ')).toBe(true);
+  });
+});
+
+describe('navamsa and lagna readings', () => {
+  it('counts a D9 house from the D9 ascendant: ascendant sign 3, planet sign 1 is house 11', () => {
+    const d9 = [1, null, null, null, null, null, null, null, 3];
+    const [, sun] = navamsaParagraphs({ vargas: { d9 } }, false, []);
+    expect(sun.startsWith('Sun is placed in the sign of Taurus in your Navamsa chart, occupying the 11th house in a ')).toBe(true);
+    expect(navamsaParagraphs({ vargas: { d9 } }, false, [])).toHaveLength(2);
+  });
+
+  it('falls back to the navamsha and varga readings without a D9 ascendant', () => {
+    const readings: PhalaResult[] = [
+      { group: 'Navamsha_Lagna', des: '', sou: '', result: 'N' }, { group: 'Varga', des: '', sou: '', result: 'V' }, { group: 'Lunar', des: '', sou: '', result: 'L' },
+    ];
+    expect(navamsaParagraphs({}, false, readings).slice(1)).toEqual(['N', 'V']);
+    expect(navamsaParagraphs({ vargas: { d9: [0] } }, true, [])).toHaveLength(1);
+  });
+
+  it.each([
+    ['Scorpio in D1 slot 8', { vargas: { d1: [0, 0, 0, 0, 0, 0, 0, 0, 7] } }, 'Scorpio', 'वृश्चिक'],
+    ['no vargas.d1', {}, 'Aries', 'मेष'],
+  ])('names the ascendant for %s', (_t, rec, en, hi) => {
+    expect(lagnaView(rec, false, []).intro.startsWith(`Your birth chart has ${en} as the Ascendant.`)).toBe(true);
+    expect(lagnaView(rec, true, []).intro.startsWith(`आपकी कुंडली में ${hi} लग्न है।`)).toBe(true);
+    expect(lagnaView(rec, false, []).note).toBe('No Rashi readings found for this chart.');
+  });
+
+  it('lists only the Ascendant and Rasi_Position readings', () => {
+    const readings = ['Ascendant', 'Rasi_Position', 'House_Position'].map((group) => ({ group, des: '', sou: '', result: group }));
+    expect(lagnaView({}, false, readings).items.map((i) => i.text)).toEqual(['Ascendant', 'Rasi_Position']);
+  });
+});
+
+describe('classical readings, complete and filtered views', () => {
+  const R = (group: string, result: string): PhalaResult => ({ group, des: '', sou: '', result });
+
+  it('gives the filtered id only the groups that hold its planet word, any case', () => {
+    const readings = [R('Sun_House', 'a'), R('SOLAR_sun', 'b'), R('Lunar', 'c')];
+    expect(filteredReadings('pred_planet_sun', readings)).toEqual(['a', 'b']);
+    expect(filteredReadings('pred_planet_sun', [R('Lunar', 'c')])).toEqual([]);
+    expect(filteredReadings('pred_dasa', readings)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('groups the complete reading in first-seen order, a reading without a group under "Other"', () => {
+    const readings = [R('House_Position', 'h1'), R('', 'o'), R('Raja', 'r'), R('House_Position', 'h2')];
+    expect(sampoornaGroups(readings, false)).toEqual([
+      { heading: 'House Position', texts: ['h1', 'h2'] }, { heading: 'Other', texts: ['o'] }, { heading: 'Raja', texts: ['r'] },
+    ]);
+    expect(sampoornaGroups(readings, true).map((g) => g.heading)).toEqual(['भाव स्थित ग्रह फलादेश', 'Other', 'राज योग']);
+  });
+
+  it('passes the chart\'s own tithi, so the bright-Moon reading follows the Moon', () => {
+    // Ascendant 0° Aries, Moon in the fourth (kendra).
+    const grahas = [200, 95, 300, 310, 320, 330, 340, 10, 0, 190, 0, 0, 0];
+    const strong = (tithi: number) => classicalReadings({ raw: { grahas, tithi_cur: tithi } }).some((r) => r.des === 'Strong Moon in a kendra');
+    expect(strong(10)).toBe(true);
+    expect(strong(2)).toBe(false);
+    expect(strong(27)).toBe(false);
+  });
+});
+
+describe('active rules', () => {
+  // Ascendant Aries; Sun in Capricorn (10), Moon in Cancer (4), Mars in Aries (1).
+  const chart = { vargas: { d1: [9, 3, 0, 5, 6, 6, 8, 2, 0, 8] } };
+
+  it('places the grahas in whole-sign houses and reads the Moon sign', () => {
+    expect(chartPlacements(chart)).toEqual({ houses: { sun: 10, moon: 4, mars: 1, mercury: 6, jupiter: 7, venus: 7, saturn: 9, rahu: 3, ketu: 9 }, moonSign: 4 });
+  });
+
+  it.each<[string, AstrologyRule, number[]]>([
+    ['a planet in one of its houses', { is_active: true, houses: [10, 11], planets: ['Sun'] }, [10]],
+    ['a house number as text', { is_active: true, house_number: '10', required_planets: 'सूर्य' }, [10]],
+    ['rule_planets', { is_active: true, house: 4, rule_planets: [{ planet_name: 'चं' }] }, [4]],
+    ['its planet elsewhere', { is_active: true, houses: [5], planets: ['Sun'] }, []],
+    ['no houses: where its planets stand', { is_active: true, planets: ['Mars', 'Moon'] }, [1, 4]],
+    ['no planets: the houses it names', { is_active: true, required_houses: ['2'] }, [2]],
+    ['neither', { is_active: true }, []],
+    ['inactive', { is_active: false, houses: [10], planets: ['Sun'] }, []],
+    ['no active flag', { houses: [10], planets: ['Sun'] }, []],
+    ['the chart\'s moon sign', { is_active: true, rashi_id: 4, houses: [10], planets: ['Sun'] }, [10]],
+    ['another moon sign', { is_active: true, rashi_id: 5, houses: [10], planets: ['Sun'] }, []],
+  ])('applies for %s', (_t, rule, houses) => expect(ruleAppliesIn(rule, chartPlacements(chart))).toEqual(houses));
+
+  it('groups the applying rules by category in list order, "General" for an empty one, and narrows to a house', () => {
+    const rules: AstrologyRule[] = [
+      { is_active: true, category: 'Career', houses: [10], planets: ['Sun'], title: 'a' },
+      { is_active: true, category: ' ', houses: [4], planets: ['Moon'], title: 'b' },
+      { is_active: true, category: 'Career', houses: [1], planets: ['Mars'], title: 'c' },
+      { is_active: true, category: 'Marriage', houses: [7], planets: ['Saturn'], title: 'd' },
+    ];
+    const view = (h: number | 'all') => selectActiveRules(rules, chart, h).map((g) => [g.category, g.rules.map((r) => r.title)]);
+    expect(view('all')).toEqual([['Career', ['a', 'c']], ['General', ['b']]]);
+    expect(view(4)).toEqual([['General', ['b']]]);
+    expect(view(7)).toEqual([]);
+  });
+
+  it.each<[string, AstrologyRule, boolean, string]>([
+    ['description_hi first', { description_hi: 'हि', prediction_hi: 'x' }, true, 'हि'],
+    ['an empty prediction_hi ends the search', { prediction_hi: '', prediction: 'text', description: 'd' }, true, ''],
+    ['the record parts joined', { prediction: { general_en: 'G', negative_en: 'N' } }, false, 'G  N'],
+    ['prediction as text', { description_en: '  ', prediction: 'P' }, false, 'P'],
+    ['description last', { description: 'D' }, false, 'D'],
+    ['nothing', {}, false, ''],
+  ])('takes the text by %s', (_t, rule, hindi, text) => expect(ruleText(rule, hindi)).toBe(text));
+
+  it.each([
+    ['  gains come  ', false, 'gains come.'],
+    ['लाभ होता है', true, 'लाभ होता है।'],
+    ['Done!', false, 'Done!'],
+    ['पूर्ण।', true, 'पूर्ण।'],
+    ['   ', false, ''],
+  ])('finishes %j', (text, hindi, out) => expect(finishRuleText(text, hindi)).toBe(out));
+});
