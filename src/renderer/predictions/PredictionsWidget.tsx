@@ -39,7 +39,6 @@ function useRulesFeed(): readonly AstrologyRule[] {
 const Paragraphs = ({ texts, intro }: { texts: readonly string[]; intro?: boolean }) => (
   <>
     {texts.map((t, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: paragraphs keep their reading order
       <p key={i} className={intro && i === 0 ? styles.intro : styles.para} data-testid="prediction-paragraph">{t}</p>
     ))}
   </>
@@ -49,7 +48,6 @@ const NoteBody = ({ view }: { view: NoteView }) => (
   <>
     <p className={styles.intro} data-testid="prediction-paragraph">{view.intro}</p>
     {view.items.map((it, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: readings keep their table order
       <p key={i} className={styles.para} data-testid="prediction-paragraph">
         {it.caption ? <span className={styles.caption}>{it.caption}</span> : null}
         {it.text}
@@ -80,7 +78,6 @@ function ActiveRules({ rules, natalData, house, hindi }: { rules: readonly Astro
           <h4 className={styles.groupHeading}>✦ {categoryHeading(g.category, hindi)}</h4>
           <ul className={styles.ruleList}>
             {g.items.map((r, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rules keep their list order
               <li key={i} className={styles.rule} data-testid="prediction-rule">
                 <span className={styles.marker} aria-hidden="true">◆</span>
                 <span>
