@@ -106,7 +106,7 @@ describe('hora and muhurta rows', () => {
     const day = muhurtaRows(rec as never, false);
     const night = muhurtaRows(rec as never, true);
     expect([day.length, night.length]).toEqual([15, 15]);
-    (rec.nightMuhurthaTable ?? []).forEach((m, i) => expect(Math.abs(night[i].startMs - Number(m.timeMs))).toBeLessThan(1000));
+    for (const [i, m] of (rec.nightMuhurthaTable ?? []).entries()) expect(Math.abs(night[i].startMs - Number(m.timeMs))).toBeLessThan(1000);
     expect(Math.abs((night.at(-1)?.endMs ?? 0) - (rec.nightChaugh?.at(-1)?.to.getTime() ?? 0))).toBeLessThan(1000);
     expect(day[7].meta).toBe(DAY_MUHURTHA_METAS[7]);
     expect(night[10].meta).toBe(NIGHT_MUHURTHA_METAS[10]);
