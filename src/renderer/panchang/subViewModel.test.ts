@@ -61,7 +61,7 @@ describe('muhurta timings', () => {
 
 describe('current choghadiya', () => {
   const now = at(7, 10);
-  it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof currentChoghadiya>>]>([
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['a day entry ending in 30.4 minutes', { dayChaugh: [{ name: 'Labha', quality: 'Auspicious', from: new Date(now - H), to: new Date(now + 30.4 * MIN) }] }, { name: 'Labha', remainingMinutes: 30 }],
     ['a night entry', { dayChaugh: [], nightChaugh: [{ name: 'Kaala', from: new Date(now - 1), to: new Date(now + 90 * MIN) }] }, { name: 'Kaala', remainingMinutes: 90 }],
     ['the record\'s current entry ending at 16:30', { dayChaugh: [], curChoghadiyaData: { name: 'Roga', quality: 'Inauspicious', toMs: at(7, 16, 30) } }, { from: at(7, 15), to: at(7, 16, 30), remainingMinutes: 390 }],
