@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expandReportGroupPath, REPORT_GROUPS, reportNameOfPath } from './reportGroups';
+import { describeGroupCharts, expandGroupToChartIds, expandReportGroupPath, REPORT_GROUPS, reportGroupKeys, reportNameOfPath } from './reportGroups';
 
 describe('REPORT_GROUPS', () => {
   it('has the catalogue sizes, unique keys and an item never both keyed and split', () => {
@@ -9,7 +9,7 @@ describe('REPORT_GROUPS', () => {
     expect(items.filter((i) => i.subItems)).toHaveLength(19);
     expect(items.flatMap((i) => i.subItems ?? [])).toHaveLength(76);
     expect(items.some((i) => i.key !== undefined && i.subItems)).toBe(false);
-    const keys = REPORT_GROUPS.flatMap((g) => expandReportGroupPath([g.label]));
+    const keys = REPORT_GROUPS.flatMap((g) => reportGroupKeys([g.label]));
     expect(keys).toHaveLength(168);
     expect(new Set(keys).size).toBe(168);
     for (const g of REPORT_GROUPS) expect(new Set(g.items.map((i) => i.label)).size).toBe(g.items.length);
@@ -20,7 +20,7 @@ describe('REPORT_GROUPS', () => {
   });
 });
 
-describe('expandReportGroupPath', () => {
+describe('reportGroupKeys', () => {
   it.each([
     { path: ['Horoscope'], count: 11, first: '', last: 'planetary_details' },
     { path: ['Dashas'], count: 87, first: 'vimshottari_standard', last: 'chaturshitisama_dasha' },
@@ -35,7 +35,7 @@ describe('expandReportGroupPath', () => {
     { path: ['Horoscope', 'Large Birth Chart', 'Report Page 1'], count: 0 },
     { path: [], count: 0 },
   ])('$path gives $count keys', ({ path, count, first, last }) => {
-    const keys = expandReportGroupPath(path);
+    const keys = reportGroupKeys(path);
     expect(keys).toHaveLength(count);
     if (count) {
       expect(keys[0]).toBe(first);
@@ -44,7 +44,7 @@ describe('expandReportGroupPath', () => {
   });
 
   it('gives the mahadasha pages in their dasha order', () => {
-    expect(expandReportGroupPath(['Dashas', 'Vimshottari (Detailed)'])).toEqual(
+    expect(reportGroupKeys(['Dashas', 'Vimshottari (Detailed)'])).toEqual(
       ['sun', 'moon', 'mars', 'rahu', 'jupiter', 'saturn', 'mercury', 'ketu', 'venus'].map((p) => `vimshottari_detailed_${p}`),
     );
   });
@@ -57,4 +57,33 @@ describe('expandReportGroupPath', () => {
   it('names a composed report by its path', () => {
     expect(reportNameOfPath(['Dashas', 'Yogini (Short)'])).toBe('Report|Dashas|Yogini (Short)');
   });
+});
+
+describe('legacy groups', () => {
+  it.each([
+    ['divisional1', ['d2', 'd3', 'd4', 'd7', 'd9', 'd10', 'd12']],
+    ['birth', ['d1']],
+    ['', ['d1', 'chandra', 'd9']],
+    ['divisional_all', ['d1', 'd2', 'd3', 'd4', 'd5', 'd7', 'd9', 'd10', 'd12', 'd16', 'd20', 'd24', 'd27', 'd30', 'd40', 'd45', 'd60']],
+    // Catalogue widget ids stand for themselves, in any case; unknown ids too.
+    ['d9', ['d9']],
+    ['sudarshan', ['sudarshan']],
+    ['Birth', ['Birth']],
+    ['no_such_page', ['no_such_page']],
+  ])('%j expands to %j', (id, out) => expect(expandGroupToChartIds(id)).toEqual(out));
+
+  it('a path expands each key through the groups', () => {
+    expect(expandReportGroupPath(['Horoscope', 'Large Birth Chart & Navamsha'])).toEqual(['d1', 'chandra', 'd9']);
+    expect(expandReportGroupPath(['Horoscope']).slice(0, 5)).toEqual(['d1', 'chandra', 'd9', 'd1', 'd2']);
+    expect(expandReportGroupPath(['Dashas', 'Sthira Dasha'])).toEqual(['sthira_1']);
+  });
+
+  it.each([
+    [null, ''],
+    [{ widgetId: '' }, 'Birth Chart (D1), Moon Chart, Navamsha (D9)'],
+    [{ widgetId: 'kp_chart' }, 'KP Lagna Chart, KP Cusp Chart'],
+    [{ widgetId: 'D1' }, 'Lagna'],
+    [{ widgetId: 'zz', label: 'My page' }, 'My page'],
+    [{ widgetId: 'zz' }, 'zz'],
+  ])('describeGroupCharts(%j) is %j', (entry, text) => expect(describeGroupCharts(entry)).toBe(text));
 });

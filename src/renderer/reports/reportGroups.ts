@@ -1,5 +1,8 @@
 // The catalogue of report sections by topic: group, item, sub-item. The page-structure editor
-// narrows a choice through these levels and turns the keys under it into report pages.
+// narrows a choice through these levels and turns the keys under it into report pages; the legacy
+// group ids among those keys stand for the chart pages listed below.
+import { REPORT_REGISTRY } from '../board/reportCatalogue';
+import { findWidgetIgnoringCase } from '../board/widgetRegistry';
 
 export interface ReportSubItem {
   label: string;
@@ -185,7 +188,7 @@ function keysOfItem(item: ReportItem): string[] {
  * The section keys that a path of one to three labels stands for, in catalogue order; a label
  * that names nothing at its level yields no keys.
  */
-export function expandReportGroupPath(path: readonly string[]): string[] {
+export function reportGroupKeys(path: readonly string[]): string[] {
   const [groupLabel, itemLabel, subLabel] = path;
   const group = REPORT_GROUPS.find((g) => g.label === groupLabel);
   if (!group) return [];
@@ -195,6 +198,105 @@ export function expandReportGroupPath(path: readonly string[]): string[] {
   if (path.length < 3) return item.subItems ? item.subItems.map((s) => s.key) : typeof item.key === 'string' ? [item.key] : [];
   const sub = item.subItems?.find((s) => s.label === subLabel);
   return sub ? [sub.key] : [];
+}
+
+const g = (charts: string, description: string) => Object.freeze({ charts: Object.freeze(charts.split(' ')), description });
+
+/** The page ids each legacy group id of the catalogue stands for, in order, and what it holds. */
+export const LEGACY_GROUP_CATALOGUE: Readonly<Record<string, { charts: readonly string[]; description: string }>> = Object.freeze({
+  '': g('d1 chandra d9', 'Birth Chart (D1), Moon Chart, Navamsha (D9)'),
+  birth: g('d1', 'Birth Chart (D1)'),
+  divisional1: g('d2 d3 d4 d7 d9 d10 d12', 'D2 Hora, D3 Dreshkana, D4 Chaturthamsha, D7 Saptamsha, D9 Navamsha, D10 Dashamsha, D12 Dwadasamsha'),
+  divisional2: g('d16 d20 d24 d27 d30 d40 d45 d60', 'D16 Shodashamsha, D20 Vimshamsha, D24 Chaturvimshamsha, D27 Saptavimshamsha, D30 Trimshamsha, D40 Khavedamsha, D45 Akshavedamsha, D60 Shashtiamsha'),
+  chandra_nav_bhava: g('chandra d9 chalit', 'Moon Chart, Navamsha (D9), Bhava Chalit Chart'),
+  sudarshan: g('sudarshan', 'Sudarshan Chakra'),
+  // Seventeen ids (with d5), though the description names sixteen charts.
+  divisional_all: g('d1 d2 d3 d4 d5 d7 d9 d10 d12 d16 d20 d24 d27 d30 d40 d45 d60', 'All 16 Divisional Charts (D1 to D60)'),
+  jaimini: g('jaimini_karakas karakamsha_chart arudha_lagna', 'Jaimini Karakas, Karakamsha Chart, Arudha Lagna'),
+  upagrahas: g('upagrahas_degrees', 'Upagrahas Degrees & Positions'),
+  birth_charts: g(
+    'd1 chandra d1_sun d9_karakams d1_karakams chalit cusp d1_bhava d1_hora d1_ghatika d1_upapada d1_rotated',
+    'Lagna Chart, Moon Chart, Sun Chart, Karakams(Birth), Karakams(Navams), Chalit, Cusp, Bhava Lagna, Hora Lagna, Ghatika Lagna, Upapada Lagna, Rotated Lagna',
+  ),
+  planetary_details: g('planetary_degrees', 'Detailed Planetary Degrees & Lords'),
+  planetary_friendship: g('planetary_friendship_natural planetary_friendship_temporal planetary_friendship_compound', 'Natural, Temporal & Compound Friendship Tables'),
+  planetary_friendship_nak: g('planetary_friendship_nak', 'Planetary Friendship With Nak. Spatial Matrix'),
+  shodashvarga_summary: g('shodashvarga_summary_table', 'Shodashvarga summary table & lordship check'),
+  graha_bhava_bala: g('graha_bala bhava_bala shadbala_summary', 'Graha Bala, Bhava Bala, Shadbala Summary'),
+  aspects_planets_bhavas: g('aspects_planets aspects_houses', 'Aspects on Planets and Houses'),
+  detailed_shad_bala: g('detailed_shad_bala detailed_bhava_bala', 'Detailed Shad Bala & Bhava Bala'),
+  basic_calculations: g('avakhada_chakra ghatak_chakra birth_details', 'Avakhada Chakra, Ghatak Chakra, Birth Details'),
+  bhinnashtaka_1: g('ashtakavarga_sun ashtakavarga_moon ashtakavarga_mars ashtakavarga_mercury', 'Sun, Moon, Mars, Mercury Bhinnashtaka Tables'),
+  bhinnashtaka_2: g('ashtakavarga_jupiter ashtakavarga_venus ashtakavarga_saturn ashtakavarga_ascendant', 'Jupiter, Venus, Saturn, Ascendant Bhinnashtaka Tables'),
+  ashtakavarga_reductions: g('ashtakavarga_trikona ashtakavarga_ekadhipatya', 'Trikona & Ekadhipatya Reduction Tables'),
+  planetary_avasthas: g('avastha_baladi avastha_jagradadi avastha_lajjitadi', 'Baladi, Jagradadi, Lajjitadi Avastha Tables'),
+  kp_chart: g('kp_lagna kp_cusp', 'KP Lagna Chart, KP Cusp Chart'),
+  kp_significators: g('kp_planets kp_houses', 'KP Planet Significators, KP House Significators'),
+  ashtakavarga_summary: g('ashtakavarga_summary', 'Ashtakavarga Summary & Sarvashtakavarga'),
+  ashtakavarga_sarvashtaka: g('ashtakavarga_sarvashtaka', 'Sarvashtakavarga & Chancha Chakra'),
+  divisional_ashtakavarga: g('ashtakavarga_divisional', 'Ashtakavarga charts for D1 to D60'),
+  health: g('health_predictions', 'Health & Disease Predictions'),
+  interp_lagna: g('interp_planets_signs', 'Planets in Signs Interpretations'),
+  interp_houses: g('interp_planets_houses', 'Planets in Houses Interpretations'),
+  interp_dasha: g('interp_dasha_results', 'Vimshottari Dasha Results Interpretations'),
+  varshaphala_charts_1: g('varshphala_lagna varshphala_muntha varshphala_varshesh', 'Varshaphala Lagna, Muntha, Varshesh'),
+  varshaphala_charts_2: g('varshphala_moon varshphala_chalit varshphala_cusp', 'Varshaphala Moon, Chalit, Cusp'),
+  varshaphala_basic: g('varshaphala_basic_calc', 'Varshaphala Basic Calculations'),
+  varshaphala_mudda_dasha: g('varshaphala_mudda_dasha', 'Mudda Dasha calculations'),
+  varshaphala_tripataki: g('varshaphala_tripataki', 'Tripataki Chakra'),
+  varshaphala_sahams: g('varshaphala_sahams', 'Tajika Sahams'),
+  matching_basic_details: g('matching_boy_details matching_girl_details', 'Boy and Girl Birth Details'),
+  matching_ashtkoot_guna: g('matching_ashtkoot_table', 'Ashtkoot Guna Matching Table'),
+  matching_mangala_consideration: g('matching_manglik_consideration', 'Boy & Girl Manglik Consideration'),
+  matching_mangala_results: g('matching_manglik_results', 'Boy & Girl Manglik Results'),
+  matching_mangala_cancellation: g('matching_manglik_cancellations', 'Mangala Dosha cancellations'),
+  matching_dash_koota_table: g('matching_dash_koota', 'Dash-Koota Table'),
+  matching_saptapadi_compatibility: g('matching_saptapadi', 'Saptapadi Compatibility'),
+  sadhesati_calc: g('sadhesati_calc', 'Sadhesati Calculations'),
+  sadhesati_remedies: g('sadhesati_remedies', 'Remedies for Sadhesati'),
+  sadhesati_results: g('sadhesati_results', 'Results of Sadhesati'),
+  sadhesati_dhayya: g('sadhesati_dhayya', 'Results of Dhayya of Sadhesati'),
+  kantaka_saturn: g('kantaka_saturn', 'Results of Kantaka Saturn'),
+  sadhesati_kantaka_calc: g('sadhesati_kantaka_calc', 'Sadhesati - Kantaka calculations'),
+  mangala_consideration: g('manglik_consideration', 'Mangala Dosha Consideration'),
+  mangala_results_remedies: g('manglik_remedies', 'Mangala Dosha Results and Remedies'),
+  gemstone_1: g('gemstone_recommendations', 'Gemstone Recommendations'),
+  gemstone_2: g('gemstone_details', 'Gemstone Details'),
+  astronomy_details: g('astronomy_details', 'Astronomical Details'),
+  astronomy_sun: g('astronomy_sun', 'Sun Position & Ephemeris'),
+  astronomy_moon: g('astronomy_moon', 'Moon Position & Ephemeris'),
+  astronomy_mars: g('astronomy_mars', 'Mars Position & Ephemeris'),
+  astronomy_mercury: g('astronomy_mercury', 'Mercury Position & Ephemeris'),
+  astronomy_jupiter: g('astronomy_jupiter', 'Jupiter Position & Ephemeris'),
+  astronomy_venus: g('astronomy_venus', 'Venus Position & Ephemeris'),
+  astronomy_saturn: g('astronomy_saturn', 'Saturn Position & Ephemeris'),
+});
+
+const ownEntry = <T>(map: Readonly<Record<string, T>>, key: string): T | undefined => (Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined);
+
+/** A catalogue widget id stands for itself; a legacy group id for its pages; anything else for itself. */
+export function expandGroupToChartIds(id: string): string[] {
+  if (findWidgetIgnoringCase(id)) return [id];
+  const group = ownEntry(LEGACY_GROUP_CATALOGUE, id);
+  return group ? [...group.charts] : [id];
+}
+
+/** The page ids a path of one to three labels stands for, each key expanded through the legacy groups. */
+export function expandReportGroupPath(path: readonly string[]): string[] {
+  return reportGroupKeys(path).flatMap(expandGroupToChartIds);
+}
+
+/** What a page entry holds: its group's description, else its catalogue label or registry title. */
+export function describeGroupCharts(entry: { widgetId?: string; label?: string } | null | undefined): string {
+  if (!entry) return '';
+  const id = entry.widgetId ?? '';
+  const group = ownEntry(LEGACY_GROUP_CATALOGUE, id);
+  if (group) return group.description;
+  const widget = findWidgetIgnoringCase(id);
+  if (widget) return widget.label;
+  const page = ownEntry(REPORT_REGISTRY, id);
+  if (page?.title) return page.title;
+  return entry.label || id;
 }
 
 /** The name a report composed from a path carries. */

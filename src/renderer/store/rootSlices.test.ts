@@ -29,7 +29,7 @@ describe('the store', () => {
       referral: { data: { stats: {} }, loading: false, error: null },
       caseStudy: { allCaseStudies: [{ id: 1 }], myCaseStudies: [{ id: 1 }], loading: false, error: 'x' },
       staff: { members: [{ id: 2 }], loading: true, error: null },
-      modelConfig: { configs: [{}], loading: false, error: null },
+      modelConfig: { config: { package_id: 'Vezi', model_id: 'Patrika', selected_pages: ['d1'] }, loading: false, error: null },
       whatsapp: { leads: [{}], messages: [{}], loading: false, error: null },
       seminar: { seminars: [{}], current: { id: 3 }, loading: false, error: null },
     });
