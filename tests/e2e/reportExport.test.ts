@@ -100,4 +100,29 @@ describe('the report export route', () => {
     expect(await frameNumbers(page)).toEqual([]);
     expect(await page.getByText('Asha Verma').count()).toBe(0);
   });
+
+  it('the page editor on the route: a group page added and saved is drawn, and after a reload the editor shows the saved list', async () => {
+    const { page, id } = await openNewKundli(app, 'Geeta Iyer', KUNDLI);
+    await go(page, `#/kundli/pdf-export/${id}?package=Astrology&page=AD`);
+    await page.locator('#pdf-section-vezi_page_1').waitFor(SETTLE);
+    expect(await page.locator('[data-item="AspectHouse"]').count()).toBe(0);
+    const frames = (await frameNumbers(page)).length;
+    await page.getByRole('button', { name: 'Edit pages' }).click();
+    const editor = page.getByRole('dialog', { name: 'Page structure' });
+    await editor.locator('[data-page-widget="AD"]').waitFor(SETTLE);
+    await editor.getByPlaceholder('Search groups').fill('AspectHouse');
+    await editor.locator('[data-catalogue-id="AspectHouse"]').click();
+    await editor.getByRole('button', { name: 'Add →' }).click();
+    await editor.locator('[data-page-widget="AspectHouse"]').waitFor(SETTLE);
+    await app.screenshot('report-page-editor', page);
+    await editor.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.locator('[data-item="AspectHouse"]').first().waitFor(SETTLE);
+    expect((await frameNumbers(page)).length).toBeGreaterThan(frames);
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Edit pages' }).click();
+    await expect
+      .poll(() => page.getByRole('dialog', { name: 'Page structure' }).locator('[data-page-widget]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.pageWidget)), SETTLE)
+      .toEqual(['AD', 'AspectHouse']);
+  });
 });

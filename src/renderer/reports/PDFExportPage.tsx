@@ -22,6 +22,7 @@ import {
   readPartnerId,
   resolvePartnerRecord,
 } from './exportRoute';
+import { PageStructureManager } from './designer/PageStructureManager';
 import { ReportEmblem } from './ReportEmblem';
 import styles from './PDFExportPage.module.css';
 
@@ -103,7 +104,12 @@ export function PDFExportPage() {
   }, [partnerChart, record, nativeChart]);
 
   const settings = useMemo(() => loadReportPrintSettings(), []);
-  const sections = useMemo(() => exportPageList(query), [query]);
+  const builtInSections = useMemo(() => exportPageList(query), [query]);
+  // The editor's saved list replaces the built-in one until the route's pair changes.
+  const [edited, setEdited] = useState<{ pair: string; tokens: string[] } | null>(null);
+  const [editorOpen, setEditorOpen] = useState(false);
+  const pair = `${query.package}|${query.page}`;
+  const sections = edited && edited.pair === pair ? edited.tokens : builtInSections;
   const showTitleBar = desktopBridge() !== undefined && location.pathname.startsWith('/kundli/pdf-export/');
   const failure: Failure | null = fetchState.id === id && fetchState.status === 'failed' ? FAIL_NOT_FOUND : native && 'failure' in native ? (native.failure === 'no-birth' ? FAIL_NO_BIRTH : FAIL_COMPUTE) : null;
   const ready = Boolean(record && nativeChart && partnerLookupDone);
@@ -122,6 +128,23 @@ export function PDFExportPage() {
         <ReportEmblem />
       ) : (
         <div className={styles.pages}>
+          <div className={styles.toolbar}>
+            <button type="button" className={styles.editPages} onClick={() => setEditorOpen(true)}>
+              {hindi ? 'पृष्ठ संपादित करें' : 'Edit pages'}
+            </button>
+          </div>
+          <PageStructureManager
+            isOpen={editorOpen}
+            onClose={() => setEditorOpen(false)}
+            initialSections={builtInSections}
+            initialPackage={query.package}
+            initialModel={query.page}
+            language={query.language}
+            onSave={(tokens) => {
+              setEdited({ pair, tokens });
+              setEditorOpen(false);
+            }}
+          />
           <VeziTC1Layout settings={settings} natalData={nativeChart} transitData={transitData} partnerNatalData={partnerChart ?? undefined} language={query.language} selectedSections={sections} clientName={record?.name} />
         </div>
       )}
