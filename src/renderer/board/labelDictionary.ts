@@ -324,6 +324,23 @@ const HINDI: Readonly<Record<string, string>> = {
   'Chandra, Navamsha and Bhava': 'चंद्र, नवमांश और भाव',
   'Birth Charts': 'जन्म कुंडलियाँ',
   'Jaimini System': 'जैमिनी पद्धति',
+  // The kota and sanghatta chakras: captions and the nakshatra names they look up.
+  'Kota Chakra': 'कोट चक्र',
+  'Sanghatta Chakra': 'संघट्ट चक्र',
+  Bahya: 'बाह्य',
+  Prakaara: 'प्राकार',
+  Madhya: 'मध्य',
+  Stambha: 'स्तम्भ',
+  'Sanghatta Matrix CCW': 'संघट्ट चक्र (वामावर्त)',
+  'Benefic Vedha': 'शुभ वेध',
+  'Malefic Vedha': 'अशुभ वेध',
+  Ashwini: 'अश्विनी', Bharani: 'भरणी', Krittika: 'कृत्तिका', Rohini: 'रोहिणी', Mrigashira: 'मृगशिरा', Mrigashi: 'मृगशिरा', Ardra: 'आर्द्रा',
+  Punarvasu: 'पुनर्वसु', Pushya: 'पुष्य', Ashlesha: 'आश्लेषा', Magha: 'मघा', 'Purva Phalguni': 'पू.फाल्गुनी', 'P.Phalg': 'पू.फाल्गुनी',
+  'Uttara Phalguni': 'उ.फाल्गुनी', 'U.Phalg': 'उ.फाल्गुनी', Hasta: 'हस्त', Chitra: 'चित्रा', Swati: 'स्वाति', Vishakha: 'विशाखा',
+  Anuradha: 'अनुराधा', Jyeshtha: 'ज्येष्ठा', Mula: 'मूल', Moola: 'मूल', 'Purva Ashadha': 'पू.षाढ़ा', 'P.Shad': 'पू.षाढ़ा',
+  'Uttara Ashadha': 'उ.षाढ़ा', 'U.Shad': 'उ.षाढ़ा', Abhijit: 'अभिजित', Shravana: 'श्रवण', Dhanishta: 'धनिष्ठा', Dhanish: 'धनिष्ठा',
+  Shatabhisha: 'शतभिषा', Satabhi: 'शतभिषा', 'Purva Bhadrapada': 'पू.भाद्रपद', 'P.Bhadra': 'पू.भाद्रपद', 'Uttara Bhadrapada': 'उ.भाद्रपद',
+  'U.Bhadra': 'उ.भाद्रपद', Revati: 'रेवती',
 };
 
 const ENGLISH: Readonly<Record<string, string>> = {
@@ -343,6 +360,11 @@ const ENGLISH: Readonly<Record<string, string>> = {
   'PANCHANG DETAILS': 'Panchang Details',
   Ishtkaal: 'Ishtkaal',
   'RAHU KAALA DURATION': 'Rahu Kaala Duration',
+  // The kota chakra's cells fall back to five letters, too short for most nakshatra names.
+  Mrigashira: 'Mrigashira', Punarvasu: 'Punarvasu', Ashlesha: 'Ashlesha', 'Purva Phalguni': 'P.Phalguni', 'Uttara Phalguni': 'U.Phalguni',
+  Vishakha: 'Vishakha', Anuradha: 'Anuradha', Jyeshtha: 'Jyeshtha', 'Purva Ashadha': 'P.Ashadha', 'Uttara Ashadha': 'U.Ashadha', Abhijit: 'Abhijit',
+  Shravana: 'Shravana', Dhanishta: 'Dhanishta', Shatabhisha: 'Shatabhisha', 'Purva Bhadrapada': 'P.Bhadrapada', 'Uttara Bhadrapada': 'U.Bhadrapada',
+  Ashwini: 'Ashwini', Bharani: 'Bharani', Krittika: 'Krittika', Rohini: 'Rohini', Pushya: 'Pushya', Chitra: 'Chitra', Revati: 'Revati',
 };
 
 // The planet reference tables (gems, signs, significations, mantras, friendships). Kept apart because
