@@ -1,5 +1,5 @@
-// Puts the panchang widgets on the board: the bare ones framed under their ids, the month kaal
-// table in its own frame.
+// Puts the panchang widgets on the board: the bare ones framed under their ids, the others in
+// frames of their own.
 import { registerWidget } from '../../board/registry';
 import { PanchangDetailsWidget } from './day/PanchangDetails';
 import { AscEnding1Table, AscEndingTable, AscTablesTable, SiderealTimeTable, TenHouseTable } from './month/AscTables';
@@ -7,6 +7,14 @@ import { GulikaKaalTable, RAHU_KAAL_IDS, RahuKaalTable } from './month/RahuKaalT
 import { AnandaadiYogaTable, JainTithiTable, KaranTable, NakshatraTable, RasiTable, TithiTable, YogaTable } from './month/ThirtyDayTables';
 import { FESTIVAL_WIDGETS } from './festival/FestivalTables';
 import { framedWidget } from './PanchangFrame';
+import { PanchangCardWidget } from './day/PanchangCardTable';
+import { MoonriseTable, SunNakshTable, SunRasiTable, SunriseTable } from './day/RiseSetTables';
+import { ChaughariaTableDay, ChaughariaTableNight, HORA_IDS, HoraChakraTable } from './day/HoraChaughadiyaTables';
+import { DynamicYogaTable } from './yoga/DynamicYogaTable';
+import { MiscTithiTable, OtherYogasTable, PakshRandhraTable, PanchakNakTable, REFERENCE_IDS, TaraNameTable, TypesOfTithiTable } from './yoga/ReferenceTables';
+import { GANDMOOL_ID, GandMoolTable } from './year/GandMoolTable';
+import { EclipseTable, KrantiSamyaTable } from './year/KrantiEclipseTables';
+import { YOGA_CONFIGS } from './panchangData';
 
 const BARE = {
   panchang_details: PanchangDetailsWidget,
@@ -22,9 +30,31 @@ const BARE = {
   pan_asc_sid__time: SiderealTimeTable,
   pan_asc_ten_house: TenHouseTable,
   pan_asc_table: AscTablesTable,
+  pan_det_panchang: PanchangCardWidget,
+  pan_det_sunrise: SunriseTable,
+  pan_det_moonrise: MoonriseTable,
+  pan_det_sun_rasi: SunRasiTable,
+  pan_det_sun_naksh: SunNakshTable,
 };
 
 for (const [id, component] of Object.entries(BARE)) registerWidget(id, framedWidget(id, component));
 registerWidget(RAHU_KAAL_IDS.t1, RahuKaalTable);
 registerWidget(RAHU_KAAL_IDS.t2, GulikaKaalTable);
 for (const [id, component] of Object.entries(FESTIVAL_WIDGETS)) registerWidget(id, component);
+// Self-framed: the year tables, the yoga tables (the slot's id picks the yoga), the birth-day divisions and the reference tables.
+const SELF_FRAMED = {
+  pan_kranti: KrantiSamyaTable,
+  pan_eclipse: EclipseTable,
+  [GANDMOOL_ID]: GandMoolTable,
+  [HORA_IDS.hora]: HoraChakraTable,
+  [HORA_IDS.day]: ChaughariaTableDay,
+  [HORA_IDS.night]: ChaughariaTableNight,
+  [REFERENCE_IDS.otherYogas]: OtherYogasTable,
+  [REFERENCE_IDS.miscTithi]: MiscTithiTable,
+  [REFERENCE_IDS.taraName]: TaraNameTable,
+  [REFERENCE_IDS.panchakNak]: PanchakNakTable,
+  [REFERENCE_IDS.typesOfTithi]: TypesOfTithiTable,
+  [REFERENCE_IDS.pakshRandhra]: PakshRandhraTable,
+};
+for (const [id, component] of Object.entries(SELF_FRAMED)) registerWidget(id, component);
+for (const id of Object.keys(YOGA_CONFIGS)) registerWidget(id, DynamicYogaTable);

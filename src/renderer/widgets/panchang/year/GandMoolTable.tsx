@@ -1,0 +1,110 @@
+// The gandmool periods of the reference year and the next, with today's status and the current
+// or next period marked. The two-year scan runs behind its placeholder.
+import type { WidgetProps } from '../../../board/registry';
+import { WidgetFrame } from '../../../board/WidgetFrame';
+import { MONTHS_ENGLISH_SHORT } from '../../../engine/timeFormat';
+import { firstNonZeroNumber, NOW_DEFAULT_PLACE, pad2, referenceOf, tableZoneOf, zoneValueOf, type CivilDate } from '../panchangShared';
+import { gandmoolRows, type GandmoolRow } from './gandmool';
+import { useDeferredScan } from './useDeferredScan';
+import styles from './YearTables.module.css';
+
+type Rec = Record<string, unknown> | null | undefined;
+
+export const GANDMOOL_ID = 'tab_pan_oth_gandmool';
+
+/** "May 12, 1990". */
+export const longDate = (d: CivilDate) => `${MONTHS_ENGLISH_SHORT[d.month - 1]} ${pad2(d.day)}, ${d.year}`;
+
+export function GandMoolTable(props: WidgetProps) {
+  const todayData = props.todayData as Rec;
+  const kundli = props.kundli as Rec;
+  const zoneValue = zoneValueOf(todayData, kundli);
+  const zone = tableZoneOf(zoneValue);
+  const ref = referenceOf(todayData, kundli, zone);
+  // The Moon's longitude does not depend on the place; a new place still starts a new scan.
+  const latitude = firstNonZeroNumber([todayData?.latitude, kundli?.client_latitude, kundli?.lat, kundli?.latitude], NOW_DEFAULT_PLACE.latitude);
+  const longitude = firstNonZeroNumber([todayData?.longitude, kundli?.client_longitude, kundli?.lon, kundli?.longitude], NOW_DEFAULT_PLACE.longitude);
+  const year = ref.date.year;
+  const key = JSON.stringify([year, latitude, longitude, zone]);
+  const scan = useDeferredScan(key, () => gandmoolRows(year, zone, ref.date), 'GandMoolTable');
+  const rows = scan.result ?? [];
+  const active = rows.some((r) => r.isCurrent);
+  const dateText = longDate(ref.date);
+
+  const body = (
+    <div className={styles.wrap}>
+      <div className={`${styles.status} ${active ? styles.statusOn : styles.statusOff}`} role="status">
+        <span>
+          {active ? (
+            <>
+              <span className={styles.dot} />★ आज गंडमूल नक्षत्र प्रभावी है (Gandmool Active Today)
+            </>
+          ) : (
+            '✓ आज गंडमूल दोष नहीं है (No Gandmool Today)'
+          )}
+        </span>
+        <span>{dateText}</span>
+      </div>
+      {scan.loading ? (
+        <div className={styles.loading}>Calculating Gandmool Periods...</div>
+      ) : scan.error ? (
+        <div className={styles.error} role="alert">
+          The gandmool periods could not be worked out: {scan.error}
+        </div>
+      ) : (
+        <div className={styles.scroll}>
+          <GandmoolPeriodTable rows={rows} years={[year, year + 1]} />
+        </div>
+      )}
+    </div>
+  );
+  if (props.embedded) return body;
+  return (
+    <WidgetFrame id={GANDMOOL_ID} title={`Others - GandMool (${dateText})`} onClose={props.onClose} headerLeft={props.headerLeft}>
+      {body}
+    </WidgetFrame>
+  );
+}
+
+/** The period rows under a heading row per year that has any. */
+export function GandmoolPeriodTable({ rows, years }: { rows: readonly GandmoolRow[]; years: readonly number[] }) {
+  return (
+    <table className={styles.table}>
+      <thead>
+        <tr>
+          <th colSpan={2}>Start</th>
+          <th colSpan={2}>End</th>
+        </tr>
+        <tr>
+          <th>Date</th>
+          <th>Hrs Min</th>
+          <th>Date</th>
+          <th>Hrs Min</th>
+        </tr>
+      </thead>
+      <tbody>
+        {years.flatMap((y) => {
+          const ofYear = rows.filter((r) => r.year === y);
+          if (ofYear.length === 0) return [];
+          return [
+            <tr key={`y${y}`} className={styles.yearRow}>
+              <td colSpan={4}>(Year {y})</td>
+            </tr>,
+            ...ofYear.map((r) => (
+              <tr key={r.startMs} className={r.isCurrent ? styles.current : r.isNext ? styles.next : undefined} aria-current={r.isCurrent ? 'true' : undefined}>
+                <td>
+                  {r.startDateStr}
+                  {r.isCurrent && <span className={styles.badge}>★ वर्तमान / Active</span>}
+                  {r.isNext && <span className={`${styles.badge} ${styles.badgeNext}`}>अगला / Next</span>}
+                </td>
+                <td>{r.startTimeStr}</td>
+                <td>{r.endDateStr}</td>
+                <td>{r.endTimeStr}</td>
+              </tr>
+            )),
+          ];
+        })}
+      </tbody>
+    </table>
+  );
+}

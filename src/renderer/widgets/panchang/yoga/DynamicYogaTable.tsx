@@ -1,0 +1,102 @@
+// One yoga's days over the coming year: a summary bar with today's status and the next day, the
+// list of days, and the yoga's note. The slot's widget id picks the yoga.
+import { useEffect, useState } from 'react';
+import type { WidgetProps } from '../../../board/registry';
+import { WidgetFrame } from '../../../board/WidgetFrame';
+import { firstPresentNumber, isoDate, KUNDLI_DEFAULT_PLACE, tableZoneOf, zoneValueOf } from '../panchangShared';
+import styles from '../year/YearTables.module.css';
+import { scanYoga, yogaConfigOf, yogaStartDate, type YogaOccurrence } from './yogaScan';
+
+type Rec = Record<string, unknown> | null | undefined;
+
+export function DynamicYogaTable(props: WidgetProps & { yogaId?: string }) {
+  const yogaId = props.yogaId ?? props.widgetId ?? '';
+  const config = yogaConfigOf(yogaId);
+  const todayData = props.todayData as Rec;
+  const kundli = props.kundli as Rec;
+  const zone = tableZoneOf(zoneValueOf(todayData, kundli));
+  const start = yogaStartDate(todayData, kundli, zone);
+  // The kundli's place before the screen's; the noon positions barely depend on it.
+  const latitude = firstPresentNumber([kundli?.client_latitude, kundli?.latitude, todayData?.latitude], KUNDLI_DEFAULT_PLACE.latitude);
+  const longitude = firstPresentNumber([kundli?.client_longitude, kundli?.longitude, todayData?.longitude], KUNDLI_DEFAULT_PLACE.longitude);
+  const [rows, setRows] = useState<YogaOccurrence[]>([]);
+  const startKey = isoDate(start);
+  const zoneKey = String(zone);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start's text, the place, the clock and the id stand for the inputs
+  useEffect(() => {
+    setRows(scanYoga(config, start, zone));
+  }, [startKey, latitude, longitude, zoneKey, yogaId]);
+
+  const shubh = config.type === 'shubh';
+  const today = rows.find((r) => r.isToday);
+  const next = today ? undefined : rows[0];
+  const tone = shubh ? styles.badgeShubh : '';
+  return (
+    <WidgetFrame id={yogaId} title={config.title} onClose={props.onClose} headerLeft={props.headerLeft}>
+      <div className={styles.wrap}>
+        <div className={styles.footer} role="status">
+          <span>
+            1 वर्ष में कुल उपलब्ध दिवस (Total Occurrences in 1 Year){' '}
+            {today ? (
+              <span className={`${styles.badge} ${tone} ${styles.pulse}`}>★ आज उपस्थित (Formed Today)</span>
+            ) : next ? (
+              <>
+                <span className={`${styles.badge} ${styles.badgeNext}`}>आज अनुपस्थित (Not Today)</span>
+                <span className={`${styles.badge} ${styles.badgeNext}`}>
+                  अगला: {next.dateStr} ({next.dayOffset === 1 ? 'कल' : `${next.dayOffset} दिन बाद`})
+                </span>
+              </>
+            ) : (
+              <span className={styles.badge}>इस वर्ष अनुपस्थित (None in 1 Year)</span>
+            )}
+          </span>
+          <span className={`${styles.badge} ${tone}`}>{rows.length} दिवस (Days)</span>
+        </div>
+        <div className={styles.scroll}>
+          <table className={styles.table}>
+            <thead>
+              <tr>
+                {['#', 'Date', 'Day', config.colName, 'Formed'].map((h) => (
+                  <th key={h} scope="col">
+                    {h}
+                  </th>
+                ))}
+              </tr>
+            </thead>
+            <tbody>
+              {rows.length === 0 ? (
+                <tr>
+                  <td colSpan={5}>आगामी 1 वर्ष में यह योग घटित नहीं हो रहा है (No occurrences found in the next 1 year).</td>
+                </tr>
+              ) : (
+                rows.map((r, i) => {
+                  const isNext = r === next;
+                  const rowClass = r.isToday ? (shubh ? styles.todayShubh : styles.todayAshubh) : isNext ? styles.next : undefined;
+                  return (
+                    <tr key={r.dateStr} className={rowClass} aria-current={r.isToday ? 'date' : undefined}>
+                      <td>{r.isToday ? <span className={`${styles.badge} ${tone}`}>★ {i + 1}</span> : i + 1}</td>
+                      <td>
+                        {r.dateStr}
+                        {r.isToday && <span className={`${styles.badge} ${tone} ${styles.pulse}`}>★ आज / TODAY</span>}
+                        {isNext && <span className={`${styles.badge} ${styles.badgeNext}`}>अगला / Next</span>}
+                      </td>
+                      <td>{r.dayStr}</td>
+                      <td>{r.colVal}</td>
+                      <td>
+                        <span className={`${styles.pill} ${shubh ? styles.pillShubh : styles.pillAshubh}`}>{r.isToday ? '✓ Formed Today' : '✓ Yes'}</span>
+                      </td>
+                    </tr>
+                  );
+                })
+              )}
+            </tbody>
+          </table>
+        </div>
+        <div className={styles.footer}>
+          <span>{config.detailText}</span>
+          <span>1 Year / 365 Days</span>
+        </div>
+      </div>
+    </WidgetFrame>
+  );
+}
