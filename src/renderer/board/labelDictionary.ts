@@ -314,6 +314,13 @@ const HINDI: Readonly<Record<string, string>> = {
   Pl: 'प्लू',
   As: 'ल',
   'Sudarshan Chakra': 'सुदर्शन चक्र',
+  // The panchang card's lines and the Sun-entry tables.
+  'Vikrami/Saka': 'विक्रमी/शक', 'Month/Paksh': 'मास/पक्ष', 'Tithi / Ending': 'तिथि / समाप्ति', 'Sun Rise/Set': 'सूर्योदय/अस्त',
+  'Day/Duration': 'वार/अवधि', 'Mon.Rise/Set': 'चंद्रोदय/अस्त', 'Nak. / Ending': 'नक्षत्र / समाप्ति', 'Yoga / Ending': 'योग / समाप्ति',
+  'Karan / Ending': 'करण / समाप्ति', 'Rasi/Entry': 'राशि/प्रवेश', Bhadra: 'भद्रा', Panchak: 'पंचक', Hr: 'घं.',
+  'Panchang data not loaded yet.': 'पंचांग डेटा अभी लोड नहीं हुआ।', 'Entry Dt': 'प्रवेश दि.', 'Entry Tm': 'प्रवेश समय',
+  Sunday: 'रविवार', Monday: 'सोमवार', Tuesday: 'मंगलवार', Wednesday: 'बुधवार', Thursday: 'गुरुवार', Friday: 'शुक्रवार', Saturday: 'शनिवार',
+  Sunrise: 'सूर्योदय', Moonrise: 'चंद्रोदय', 'Sun Rasi': 'सूर्य राशि', 'Sun Naksh': 'सूर्य नक्षत्र',
   'Sarvatobhadra Chakra': 'सर्वतोभद्र चक्र',
   // The chart pages of a report, as the page list names them.
   'Large Birth Chart': 'बड़ी जन्म कुंडली',

@@ -3,9 +3,9 @@
 import { useEffect, useState } from 'react';
 import type { WidgetProps } from '../../../board/registry';
 import { WidgetFrame } from '../../../board/WidgetFrame';
-import { firstPresentNumber, isoDate, KUNDLI_DEFAULT_PLACE, tableZoneOf, zoneValueOf } from '../panchangShared';
+import { isoDate, tableZoneOf, zoneValueOf } from '../panchangShared';
 import styles from '../year/YearTables.module.css';
-import { scanYoga, yogaConfigOf, yogaStartDate, type YogaOccurrence } from './yogaScan';
+import { scanYoga, yogaConfigOf, yogaPlace, yogaStartDate, type YogaOccurrence } from './yogaScan';
 
 type Rec = Record<string, unknown> | null | undefined;
 
@@ -17,8 +17,7 @@ export function DynamicYogaTable(props: WidgetProps & { yogaId?: string }) {
   const zone = tableZoneOf(zoneValueOf(todayData, kundli));
   const start = yogaStartDate(todayData, kundli, zone);
   // The kundli's place before the screen's; the noon positions barely depend on it.
-  const latitude = firstPresentNumber([kundli?.client_latitude, kundli?.latitude, todayData?.latitude], KUNDLI_DEFAULT_PLACE.latitude);
-  const longitude = firstPresentNumber([kundli?.client_longitude, kundli?.longitude, todayData?.longitude], KUNDLI_DEFAULT_PLACE.longitude);
+  const { latitude, longitude } = yogaPlace(todayData, kundli);
   const [rows, setRows] = useState<YogaOccurrence[]>([]);
   const startKey = isoDate(start);
   const zoneKey = String(zone);

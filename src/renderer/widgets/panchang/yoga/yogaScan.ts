@@ -3,7 +3,7 @@ import { fix360, msToJd } from '../../../engine/astronomy';
 import { moonTropical, sunTropical } from '../../../engine/grahas';
 import { lahiriAt, WEEKDAYS } from '../month/thirtyDay';
 import { YOGA_CONFIGS, type YearlyYogaConfig } from '../panchangData';
-import { clockDate, clockMidnight, clockParts, pad2, readDateValue, type CivilDate, type TableZone } from '../panchangShared';
+import { clockDate, clockMidnight, clockParts, firstPresentNumber, KUNDLI_DEFAULT_PLACE, pad2, readDateValue, type CivilDate, type TableZone } from '../panchangShared';
 
 type Rec = Record<string, unknown> | null | undefined;
 
@@ -36,6 +36,14 @@ export function yogaStartDate(todayData: Rec, kundli: Rec, zone: TableZone, nowM
   if (r?.kind === 'date') return r.date;
   if (r?.kind === 'moment') return clockDate(r.ms, zone);
   return clockDate(nowMs, zone);
+}
+
+/** The place: the kundli's before the screen's, Delhi when neither has one (0 counts as none). */
+export function yogaPlace(todayData: Rec, kundli: Rec): { latitude: number; longitude: number } {
+  return {
+    latitude: firstPresentNumber([kundli?.client_latitude, kundli?.latitude, todayData?.latitude], KUNDLI_DEFAULT_PLACE.latitude),
+    longitude: firstPresentNumber([kundli?.client_longitude, kundli?.longitude, todayData?.longitude], KUNDLI_DEFAULT_PLACE.longitude),
+  };
 }
 
 /** Weekday, nakshatras and tithi at a moment: the inputs of a yoga's test. */
