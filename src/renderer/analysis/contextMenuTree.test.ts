@@ -145,7 +145,7 @@ describe('widget id lists', () => {
   });
 
   it('holds the hybrid ashtakavarga rings in order and the transit planet keys', () => {
-    expect(ASHTAKVARGA_HYBRID_OPTIONS.map((o) => o.id)).toEqual(['ashtak', 'ashtak_sun', 'ashtak_moon', 'ashtak_mars', 'ashtak_mercury', 'ashtak_jupiter', 'ashtak_venus', 'ashtak_saturn', 'ashtak_ascendant', 'trikona_reduction', 'ekadhipatya_reduction']);
+    expect(ASHTAKVARGA_HYBRID_OPTIONS.map((o) => o.id)).toEqual(['ashtak', 'ashtak_sun', 'ashtak_moon', 'ashtak_mars', 'ashtak_mercury', 'ashtak_jupiter', 'ashtak_venus', 'ashtak_saturn', 'ashtak_ascendant', 'trikona_reduction', 'ekadhipatya_reduction', 'gochara_transits']);
     expect(PLANET_NAME_TO_IDX.sa).toBe(6);
     expect(PLANET_NAME_TO_IDX.lagna).toBeUndefined();
   });

@@ -1,25 +1,7 @@
 // Id lists shared with the strength and matching widgets: the rings the hybrid ashtakavarga view
 // offers, the planet keys that end transit ids, and the matching prediction topics.
 
-export interface IdOption {
-  id: string;
-  label: string;
-}
-
-/** Ring ids of the hybrid ashtakavarga view, each one the ashtakavarga widget accepts. */
-export const ASHTAKVARGA_HYBRID_OPTIONS: readonly IdOption[] = Object.freeze([
-  { id: 'ashtak', label: 'Sarvashtaka (SAV)' },
-  { id: 'ashtak_sun', label: 'Sun Ashtakvarga (BAV)' },
-  { id: 'ashtak_moon', label: 'Moon Ashtakvarga (BAV)' },
-  { id: 'ashtak_mars', label: 'Mars Ashtakvarga (BAV)' },
-  { id: 'ashtak_mercury', label: 'Mercury Ashtakvarga (BAV)' },
-  { id: 'ashtak_jupiter', label: 'Jupiter Ashtakvarga (BAV)' },
-  { id: 'ashtak_venus', label: 'Venus Ashtakvarga (BAV)' },
-  { id: 'ashtak_saturn', label: 'Saturn Ashtakvarga (BAV)' },
-  { id: 'ashtak_ascendant', label: 'Ascendant Ashtakvarga (BAV)' },
-  { id: 'trikona_reduction', label: 'Trikona Reduction' },
-  { id: 'ekadhipatya_reduction', label: 'Ekadhipatya Reduction' },
-].map((o) => Object.freeze(o)));
+export { ASHTAKVARGA_HYBRID_OPTIONS, type IdOption } from '../board/ashtakvargaRings';
 
 /** Three-letter planet keys of the transit ids (tr_sun, tr_chart_mon) to slots Sun 0 … Ketu 8. */
 export const PLANET_NAME_TO_IDX: Readonly<Record<string, number>> = Object.freeze({ sun: 0, mon: 1, mar: 2, mer: 3, jup: 4, ven: 5, sat: 6, sa: 6, rah: 7, ket: 8 });

@@ -27,7 +27,8 @@ export interface WidgetFrameProps {
   noPadding?: boolean;
 }
 
-function useWidth<T extends HTMLElement>() {
+/** The measured width of an element (null until measured), kept up to date as it resizes. */
+export function useWidth<T extends HTMLElement>() {
   const ref = useRef<T | null>(null);
   const [width, setWidth] = useState<number | null>(null);
   useLayoutEffect(() => {

@@ -66,7 +66,12 @@ export const VEZI_YOGA_ITEMS = items([['yoga_yoga_karakas', 'Yoga Karakas'], ['m
 export const VEZI_NAKSHATRA_ITEMS = items([['nakshatra_spatial_tara', 'Tara Chakra'], ['nakshatra_spatial_grah', 'Grah Tara']]);
 export const VEZI_PREDICTIONS_ITEMS = items([['pred_navamsa', 'Navamsa Reading'], ['pred_planet', 'Planet Reading'], ['pred_dasa', 'Dasa Reading']]);
 export const ASTRONOMY_CHART_ITEMS = items([['ast_force', 'Force']]);
-export const ASPECTS_CHART_ITEMS = items([['asp_planet', 'Planet Aspect'], ['asp_bhava', 'Bhava Aspect'], ['asp_cusp', 'Cusp Aspect']]);
+export const ASPECTS_CHART_ITEMS = items([
+  ['asp_planet', 'Planet Aspect'], ['asp_bhava', 'Bhava Aspect'], ['asp_cusp', 'Cusp Aspect'],
+  // The aspect bar graphs: on one body or house, and from one body onto the others or the houses.
+  ['aspects_planet', 'Aspects on Planet'], ['aspects_house', 'Aspects on House'], ['aspects_house_lord', 'Aspects on House + Lord'],
+  ['aspects_all_planets', 'Aspects from Planet'], ['aspects_all_houses', 'Aspects on Houses'], ['aspects_all_houses_lord', 'Aspects on Houses + Lord'],
+]);
 export const AVAKHADA_CHART_ITEMS = items([['avakhada_chakra', 'Avakhada'], ['ghat_chakra', 'Ghatak']]);
 export const SHODASHVARGA_ITEMS = items([['varga_sapta', 'SaptaVarga'], ['varga_shodash', 'Shodash Table'], ['varga_bhedas', 'Varga-Bhedas'], ['vargavimshopaka', 'Vimsopaka']]);
 export const SHADBALA_CHART_ITEMS = items([['shadbala_table', 'Shadbala'], ['bal_ishta', 'Ishtaphal'], ['bhava_bala_table', 'Bhavabala']]);

@@ -348,6 +348,35 @@ const HINDI: Readonly<Record<string, string>> = {
   'Uttara Ashadha': 'उ.षाढ़ा', 'U.Shad': 'उ.षाढ़ा', Abhijit: 'अभिजित', Shravana: 'श्रवण', Dhanishta: 'धनिष्ठा', Dhanish: 'धनिष्ठा',
   Shatabhisha: 'शतभिषा', Satabhi: 'शतभिषा', 'Purva Bhadrapada': 'पू.भाद्रपद', 'P.Bhadra': 'पू.भाद्रपद', 'Uttara Bhadrapada': 'उ.भाद्रपद',
   'U.Bhadra': 'उ.भाद्रपद', Revati: 'रेवती',
+  // The ashtakavarga views, their tables and menus.
+  'House #': 'भाव #',
+  'Net SAV': 'शुद्ध सर्वाष्टक',
+  Total: 'कुल',
+  Ascendant: 'लग्न',
+  Uranus: 'अरुण',
+  Neptune: 'वरुण',
+  Pluto: 'यम',
+  Sarvashtaka: 'सर्वाष्टक',
+  Bhinnashtak: 'भिन्नाष्टक',
+  Trikona: 'त्रिकोण',
+  Ekadhipati: 'एकाधिपत्य',
+  Shodya: 'शोध्य',
+  'Sarvashtaka (SAV)': 'सर्वाष्टक (SAV)',
+  'Ashtakvarga Table': 'अष्टकवर्ग तालिका',
+  ...Object.fromEntries(
+    [['Ascendent', 'लग्न'], ['Sun', 'सूर्य'], ['Moon', 'चंद्र'], ['Mars', 'मंगल'], ['Mercury', 'बुध'], ['Jupiter', 'गुरु'], ['Venus', 'शुक्र'], ['Saturn', 'शनि']].map(([en, hi]) => [`Bhinnashtak ${en}`, `भिन्नाष्टक ${hi}`]),
+  ),
+  // The aspect tables and graphs, and the birth details table.
+  'Planet Aspect': 'ग्रह दृष्टि',
+  'Bhava Aspect': 'भाव दृष्टि',
+  'Cusp Aspect': 'भाव संधि दृष्टि',
+  'Aspects on Planet': 'ग्रह पर दृष्टि',
+  'Aspects on House': 'भाव पर दृष्टि',
+  'Aspects on House + Lord': 'भाव व भावेश पर दृष्टि',
+  'Aspects from Planet': 'ग्रह की दृष्टि',
+  'Aspects on Houses': 'भावों पर दृष्टि',
+  'Aspects on Houses + Lord': 'भावों व भावेशों पर दृष्टि',
+  'Birth Details': 'जन्म विवरण',
 };
 
 const ENGLISH: Readonly<Record<string, string>> = {

@@ -242,6 +242,8 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['ast_force', 'Force', 'Astronomy'], ['kp_grahas', 'Planet Sub', 'KP', 'KP'], ['kp_hse_significators', 'Hse-Significators (KP)', 'KP', 'KP Sign.'],
   ['samudaya_ashtak_v_table', 'Sarvashtaka', 'Analysis', 'Ashtakavarga'], ['trikona_reduction', 'Trikona', 'Analysis', 'Ashtakavarga'],
   ['ekadhipatya_reduction', 'Ekadhipati', 'Analysis', 'Ashtakavarga'], ['shodhana', 'Shodya', 'Analysis', 'Ashtakavarga'],
+  ['ashtak', 'Sarvashtaka (SAV)', 'Analysis', 'Ashtakavarga'], ['ashtak_chart_table', 'Ashtakvarga Table', 'Analysis', 'Ashtakavarga'],
+  ...['Ascendent', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'].map((b): Row => [`bhin_${b.toLowerCase()}`, `Bhinnashtak ${b}`, 'Analysis', 'Ashtakavarga']),
   ['shadbala_table', 'Shadbala', 'Analysis', 'Shadbala'], ['bhava_bala_table', 'Bhavabala', 'Analysis', 'Balas & Phalas'],
   ['shadbala_strength', 'Shadbala Strength', 'Analysis', 'Balas & Phalas'], ['shadbala_percentage', 'Shadbala Percentage', 'Analysis', 'Balas & Phalas'],
   ['samudaya_graph', 'Samudaya Graph', 'Analysis', 'Ashtakavarga'], ['sarva_chancha', 'Sarva Chancha Chakra', 'Special Charts', 'Chakras'],

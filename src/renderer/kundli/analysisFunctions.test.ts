@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { calcAshtottariDasa, calcKaalChakraDasa, calcVimshottariDasa, type DashaPeriod } from '../engine/dashas';
 import { siderealAt } from '../engine/dayScans';
 import {
-  aspectStrength,
+  getDrishtiValue,
   bhavBalaStatusOfTotal,
   calculateParashari1000MarksSystem,
   computeDashaList,
@@ -205,7 +205,7 @@ describe('Parashari 1000 marks', () => {
   });
 });
 
-describe('aspectStrength', () => {
+describe('getDrishtiValue', () => {
   it.each([
     [0, 0, 180, 60],
     [0, 0, 20, 0],
@@ -215,7 +215,30 @@ describe('aspectStrength', () => {
     [6, 0, 70, 60],
     [0, 0, 70, 25],
     [7, 0, 200, 60],
-  ])('slot %d from %d onto %d is %d', (slot, a, b, v) => expect(aspectStrength(slot, a, b)).toBe(v));
+  ])('slot %d from %d onto %d is %d', (slot, a, b, v) => expect(getDrishtiValue(slot, a, b)).toBe(v));
+
+  // Every slot at the distances where the curve or a special aspect turns: slot order
+  // Su Mo Ma Me Ju Ve Sa Ra (As) Ke Ur Ne Pl.
+  const SLOTS = [0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12];
+  it.each([
+    [45, { all: 8 }],
+    [60, { all: 15, 6: 60 }],
+    [100, { all: 40, 2: 60 }],
+    [120, { all: 30, 2: 60, 4: 60, 7: 60, 9: 60 }],
+    [150, { all: 0, 4: 60, 7: 60, 9: 60 }],
+    [165, { all: 30 }],
+    [179, { all: 58 }],
+    [180, { all: 60 }],
+    [200, { all: 50, 7: 60, 9: 60 }],
+    [225, { all: 38, 2: 60 }],
+    [300, { all: 0, 6: 60 }],
+  ] as [number, Record<string, number>][])('distance %d by slot', (d, want) => {
+    for (const slot of SLOTS) expect([slot, getDrishtiValue(slot, 10, 10 + d)]).toEqual([slot, want[slot] ?? want.all]);
+  });
+  it('a missing longitude gives 0 on either side', () => {
+    expect(getDrishtiValue(2, undefined as unknown as number, 100)).toBe(0);
+    expect(getDrishtiValue(6, 0, Number.NaN)).toBe(0);
+  });
 });
 
 describe('planet names', () => {

@@ -331,9 +331,13 @@ const SPECIAL_ASPECTS: Readonly<Record<number, readonly [number, number][]>> = {
   9: [[120, 150], [180, 210], [240, 270]],
 };
 
-/** Drishti in virupas (0-60) of a body in a slot at longitude a on a point at longitude b. */
-export function aspectStrength(slot: number, a: number, b: number): number {
-  const d = (((b - a) % 360) + 360) % 360;
+/**
+ * Drishti in virupas (0-60) of the body in `planetSlot` at `fromLongitude` on a point at
+ * `toLongitude`; a missing longitude makes every sector test fail, so it gives 0.
+ */
+export function getDrishtiValue(planetSlot: number, fromLongitude: number, toLongitude: number): number {
+  const slot = planetSlot;
+  const d = (((toLongitude - fromLongitude) % 360) + 360) % 360;
   let v: number;
   if (d < 30) v = 0;
   else if (d < 60) v = (d - 30) / 2;
@@ -458,7 +462,7 @@ export function calculateParashari1000MarksSystem(
     if (houseOf(slot) === house) occupants += NATURAL_BENEFICS.has(p) ? 12 : -8;
     const lon = longitudes[slot];
     if (isNum(lon)) {
-      const s = aspectStrength(slot, lon, houseMid);
+      const s = getDrishtiValue(slot, lon, houseMid);
       if (s >= 30) aspects += NATURAL_BENEFICS.has(p) ? s / 6 : -s / 10;
     }
   });
@@ -676,7 +680,7 @@ export function getParashariGrahaBalaStatus(label: unknown, record: AnalysisReco
     const v = record.raw?.grahas?.[b.slot];
     const lon = isNum(v) ? v : isNum(b.row?.longitude) ? b.row!.longitude! : isNum(b.row?.deg) ? b.row!.deg! : undefined;
     if (lon === undefined) continue;
-    if (aspectStrength(b.slot, lon, ownLon) >= 30) aspects += ASPECT_EFFECT[b.name] ?? 0;
+    if (getDrishtiValue(b.slot, lon, ownLon) >= 30) aspects += ASPECT_EFFECT[b.name] ?? 0;
   }
   aspects = clamp(aspects, 0, 10);
 

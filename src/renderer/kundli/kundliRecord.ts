@@ -187,7 +187,11 @@ export function instantOfText(text: string): Date {
   return new Date(/T\d/.test(t) && !zoned && !t.endsWith('Z') ? `${t}Z` : t);
 }
 
-function calendarDate(date: string): string {
+/**
+ * The calendar date (yyyy-mm-dd) a stored date text names: a date-time text (with "T" or a
+ * final "Z") is the Indian date of its instant; day-month-year is reordered; others stand.
+ */
+export function calendarDate(date: string): string {
   if (date.includes('T') || date.endsWith('Z')) {
     const ms = instantOfText(date).getTime();
     if (Number.isNaN(ms)) return date;

@@ -4,6 +4,7 @@ import './dashas/registerDashaWidgets';
 import './muhurta/registerMuhurtaWidgets';
 import '../predictions/registerPredictionWidgets';
 import './planets/registerPlanetWidgets';
+import './planetary/registerPlanetaryWidgets';
 import './panchang/registerPanchangWidgets';
 import './panchang/chakra/registerChakraWidgets';
 import './panchang/nakshatra/registerNakshatraWidgets';

@@ -1,12 +1,13 @@
 // The birth-data widget: the birth particulars of the kundli in view, and the answers to the
 // administrator's form of extra fields, edited inline and saved with the kundli.
-import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { label, labelDictionary } from '../../board/labelDictionary';
 import type { WidgetProps } from '../../board/registry';
 import { WidgetFrame } from '../../board/WidgetFrame';
 import { useAppDispatch } from '../../store';
 import { updateKundliThunk } from '../../store/kundliSlice';
 import { type Answers, type CustomField, type DynamicForm, dynamicDetailsChanges, fetchFirstForm, firstAnswers, pakshaLabel } from './birthData';
+import { renderCustomField } from './customFieldControl';
 import styles from './BirthData.module.css';
 
 const text = (v: unknown) => (v === undefined || v === null || v === '' ? '—' : String(v));
@@ -57,46 +58,7 @@ export function BirthData({ kundli, natalData, language = 'English', onClose, he
       return next;
     });
 
-  const renderCustomField = (field: CustomField) => {
-    const value = answers[field.name];
-    const inputId = `inline_field_bd_${field.name}`;
-    const caption = field.label ?? field.name;
-    const type = field.type || 'text';
-    const hint = field.placeholder || `Enter ${caption}...`;
-    let editor: ReactNode;
-    if (type === 'textarea') {
-      editor = <textarea id={inputId} rows={3} placeholder={hint} required={field.required} value={String(value ?? '')} onChange={(e) => setAnswer(field.name, e.target.value)} />;
-    } else if (type === 'select') {
-      editor = (
-        <select id={inputId} required={field.required} value={String(value ?? '')} onChange={(e) => setAnswer(field.name, e.target.value)}>
-          <option value="">Select option...</option>
-          {(field.options ?? []).map((o) => (
-            <option key={o} value={o}>
-              {o}
-            </option>
-          ))}
-        </select>
-      );
-    } else if (type === 'checkbox') {
-      editor = (
-        <span className={styles.check}>
-          <input id={inputId} type="checkbox" checked={Boolean(value)} onChange={(e) => setAnswer(field.name, e.target.checked)} />
-          <span>{field.placeholder || 'Yes / Checked'}</span>
-        </span>
-      );
-    } else {
-      editor = <input id={inputId} type={type} placeholder={hint} required={field.required} value={String(value ?? '')} onChange={(e) => setAnswer(field.name, e.target.value)} />;
-    }
-    return (
-      <div className={styles.field} key={field.name}>
-        <label htmlFor={inputId}>
-          {caption}
-          {field.required ? <span className={styles.required}>*</span> : null}
-        </label>
-        {editor}
-      </div>
-    );
-  };
+  const renderField = (field: CustomField) => renderCustomField(field, answers[field.name], setAnswer, 'inline_field_bd_', styles);
 
   const saveDynamicDetails = async (e: FormEvent) => {
     e.preventDefault();
@@ -173,7 +135,7 @@ export function BirthData({ kundli, natalData, language = 'English', onClose, he
         ) : null}
         {fields.length > 0 && editing ? (
           <form className={styles.form} onSubmit={saveDynamicDetails}>
-            {fields.map(renderCustomField)}
+            {fields.map(renderField)}
             {saveError ? (
               <div className={styles.error} role="alert">
                 {saveError}

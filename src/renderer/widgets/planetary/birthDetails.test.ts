@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { birthParticulars, dms } from './birthDetails';
+
+const shownValue = (rows: { key: string; value: string }[], key: string) => rows.find((r) => r.key === key)?.value;
+const CHART = { latitude: 26.2, longitude: 76.6 };
+
+describe('birth particulars', () => {
+  it.each([
+    ['a year-first date', { client_dob: '1990-05-12', client_tob: '10:15:00' }, { date: '12/05/1990', day: 'Saturday', time: '10:15:00 Hour' }],
+    ['a service instant ending in Z reads its Indian calendar day', { client_dob: '1990-05-02T18:30:00.000Z' }, { date: '03/05/1990', day: 'Thursday' }],
+    ['no birth date', { client_tob: '' }, { date: '--/--/----', day: 'Sunday', time: 'Hour' }],
+    ['latitude 12.5', { client_latitude: 12.5 }, { latitude: '12:30:00 N' }],
+    ['latitude −33.75', { latitude: -33.75 }, { latitude: '33:45:00 S' }],
+    ['longitude 77.25 in zone 5.5', { longitude: 77.25, timezone: 5.5 }, { longitude: '77:15:00 E', zone: '82:30:00 E', lmt: '-00:21:00 Hour' }],
+    ['longitude 77.209 in zone "5.5"', { longitude: 77.209, timezone: '5.5' }, { lmt: '-00:21:10 Hour' }],
+    ['a clock-text zone is shown as stored and corrects as 5.5', { longitude: 77.209, client_timezone: '+05:30:00' }, { zone: '+05:30:00 E', lmt: '-00:21:10 Hour' }],
+    ['a named zone corrects by its offset at the birth', { client_dob: '1990-05-12', longitude: 77.209, timezone: 'Asia/Kolkata' }, { zone: 'Asia/Kolkata E', lmt: '-00:21:10 Hour' }],
+    ['seconds rounding to 60 carry', { latitude: 12.99999 }, { latitude: '13:00:00 N' }],
+    ['is_dst set', { is_dst: 1 }, { war: '01:00:00 Hour' }],
+    ['is_dst of "0"', { is_dst: '0' }, { war: '00:00:00 Hour' }],
+    ['gender "F"', { gender: 'F' }, { gender: 'Female' }],
+    ['gender " M " trimmed', { gender: ' M ' }, { gender: 'Male' }],
+    ['no gender', {}, { gender: 'Male', name: 'Unnamed Soul', country: 'India', city: 'Rewari' }],
+  ] as [string, Record<string, unknown>, Record<string, string>][])('%s', (_, kundli, want) => {
+    const rows = birthParticulars({ natalData: {}, kundli });
+    for (const [key, v] of Object.entries(want)) expect([key, shownValue(rows, key)]).toEqual([key, v]);
+  });
+
+  it('a kundli without a place shows the chart’s latitude and longitude, then the defaults', () => {
+    const withChart = birthParticulars({ natalData: CHART, kundli: {} });
+    expect([shownValue(withChart, 'latitude'), shownValue(withChart, 'longitude')]).toEqual(['26:12:00 N', '76:36:00 E']);
+    const bare = birthParticulars({ natalData: {}, kundli: {} });
+    expect([shownValue(bare, 'latitude'), shownValue(bare, 'longitude'), shownValue(bare, 'zone'), shownValue(bare, 'lmt')]).toEqual(['28:11:00 N', '76:37:00 E', '82:30:00 E', '-00:23:32 Hour']);
+  });
+
+  it('reads Hindi labels and words', () => {
+    const rows = birthParticulars({ natalData: {}, kundli: { latitude: -10 }, language: 'Hindi' });
+    expect(rows.map((r) => r.label).slice(0, 4)).toEqual(['नाम', 'लिंग', 'जन्म तिथि', 'वार / दिन']);
+    expect(shownValue(rows, 'day')).toBe('रविवार');
+    expect(shownValue(rows, 'latitude')).toBe('10:00:00 दक्षिण');
+    expect(shownValue(rows, 'name')).toBe('जातक');
+  });
+
+  it('an annual chart shows its solar return in the kundli’s zone, whatever the computer’s zone', () => {
+    // 2025-05-12 20:00 UTC is 13 May 01:30 in India.
+    const natal = { jaimini: { varshaphala: { birth: { srDate: '2025-05-12T20:00:00.000Z', year: 2025, ghatikaTime: '12:30:00' } } } };
+    const prev = process.env.TZ;
+    process.env.TZ = 'UTC';
+    try {
+      const rows = birthParticulars({ widgetId: 'varsh_birth_details', natalData: natal, kundli: { timezone: '+05:30' } });
+      expect([shownValue(rows, 'date'), shownValue(rows, 'time'), shownValue(rows, 'day'), shownValue(rows, 'name'), shownValue(rows, 'ghati')]).toEqual([
+        '13/05/2025', '01:30:00 Hour', 'Tuesday', 'Year-2025', '12:30:00 Ghati',
+      ]);
+    } finally {
+      process.env.TZ = prev;
+    }
+  });
+
+  it('a horary widget without a horary record reads the present chart’s moment and place', () => {
+    const today = { sourceDateMs: Date.UTC(2026, 11, 27, 6, 0, 0), latitude: 19.07, longitude: 72.88 };
+    const rows = birthParticulars({ widgetId: 'prashna_birth_details', natalData: { kundli: { client_dob: '1990-05-12' } }, todayData: today, kundli: { client_dob: '1990-05-12', timezone: 'Asia/Kolkata' } });
+    expect([shownValue(rows, 'date'), shownValue(rows, 'time'), shownValue(rows, 'day'), shownValue(rows, 'latitude'), shownValue(rows, 'longitude')]).toEqual([
+      '27/12/2026', '11:30:00 Hour', 'Sunday', '19:04:12 N', '72:52:48 E',
+    ]);
+  });
+
+  it('an empty chart record gives no rows', () => expect(birthParticulars({ natalData: null, kundli: {} })).toEqual([]));
+  it.each([[12.5, '12:30:00'], [123.25, '123:15:00'], [0.00001, '00:00:00']])('dms of %d is %s', (x, s) => expect(dms(x)).toBe(s));
+});

@@ -1,0 +1,188 @@
+// The thirteen birth particulars of the birth details table, for the birth, the annual chart or
+// the horary chart, as plain texts in either language.
+import { calendarDate, parseDateTimeHelper, wallClockIn, zoneOffsetHoursAt, type KundliRecord } from '../../kundli/kundliRecord';
+
+export type Branch = 'birth' | 'annual' | 'horary';
+
+export const branchOf = (id: unknown): Branch => {
+  const s = typeof id === 'string' ? id : '';
+  if (s.startsWith('varsh_')) return 'annual';
+  if (s.startsWith('prashna_')) return 'horary';
+  return 'birth';
+};
+
+export interface Particular {
+  key: string;
+  label: string;
+  value: string;
+}
+
+const WEEKDAYS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const WEEKDAYS_HI = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];
+
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+const first = (...vs: unknown[]) => vs.find(given);
+const two = (n: number) => String(n).padStart(2, '0');
+
+function asNumber(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** |x| as DD:MM:SS, the seconds rounded with a rounding to 60 carried (12.99999 → 13:00:00). */
+export function dms(x: number): string {
+  const total = Math.round(Math.abs(x) * 3600);
+  return `${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`;
+}
+
+/** Zone hours in degrees of arc; a magnitude above 15 is taken as degrees already. */
+const zoneDegrees = (z: number) => (Math.abs(z) <= 15 ? z * 15 : z);
+
+/** The local-time correction of a longitude against a zone given in degrees. */
+export function localTimeCorrection(longitude: number, zoneDeg: number): string {
+  const minutes = (longitude - zoneDeg) * 4;
+  const total = Math.round(Math.abs(minutes) * 60);
+  return `${minutes < 0 ? '-' : ''}${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`;
+}
+
+/** A stored date text as shown: its calendar date as DD/MM/YYYY when readable, else unchanged. */
+export function dateShown(text: string): string {
+  const day = text.includes('T') || text.endsWith('Z') ? calendarDate(text) : text;
+  const parts = day.split('-');
+  if (day.includes('-') && parts[0].length === 4 && parts.length >= 3) return `${parts[2].slice(0, 2)}/${parts[1]}/${parts[0]}`;
+  return day;
+}
+
+function weekdayOfShown(shown: string): number | null {
+  if (!shown.includes('/')) return null;
+  const [d, m, y] = shown.split('/').map(Number);
+  if (![d, m, y].every(Number.isInteger)) return null;
+  const t = new Date(Date.UTC(y, m - 1, d));
+  if (t.getUTCDate() !== d || t.getUTCMonth() !== m - 1) return null;
+  return t.getUTCDay();
+}
+
+const flagSet = (v: unknown) => v === true || v === 1 || (typeof v === 'string' && v !== '' && v !== '0' && v.toLowerCase() !== 'false');
+
+export interface ParticularsInput {
+  widgetId?: string;
+  natalData?: unknown;
+  todayData?: unknown;
+  /** The slot's kundli record (the store's, else the tab's). */
+  kundli?: KundliRecord | null;
+  language?: string;
+}
+
+interface SourceMoment {
+  source: Rec;
+  moment: Date | null;
+}
+
+function sourceOf(branch: Branch, natal: Rec, today: Rec): SourceMoment {
+  const jaimini = rec(natal.jaimini);
+  if (branch === 'annual') {
+    const source = rec(rec(jaimini.varshaphala).birth);
+    return { source, moment: given(source.srDate) ? new Date(source.srDate as string) : null };
+  }
+  if (branch === 'horary') {
+    const prashna = given(jaimini.prashna) ? rec(jaimini.prashna) : rec(natal.prashna);
+    const at = first(prashna.date, prashna.srDate, prashna.prashnaDate);
+    if (given(at)) return { source: prashna, moment: new Date(at as string) };
+    // No horary record is made: the horary package's chart is the present moment's.
+    const ms = first(today.sourceDateMs, natal.sourceDateMs);
+    const source: Rec = { lat: first(today.latitude, natal.latitude), lon: first(today.longitude, natal.longitude), timezone: first(today.tzOffset, today.timezone) };
+    return { source, moment: typeof ms === 'number' ? new Date(ms) : null };
+  }
+  return { source: given(natal.kundli) ? rec(natal.kundli) : natal, moment: null };
+}
+
+/** The thirteen particulars, in their fixed order. */
+export function birthParticulars({ widgetId, natalData, todayData, kundli, language = 'English' }: ParticularsInput): Particular[] {
+  if (!natalData) return [];
+  const hi = typeof language === 'string' && language.includes('Hindi');
+  const say = (en: string, h: string) => (hi ? h : en);
+  const natal = rec(natalData);
+  const k = rec(kundli ?? natal.kundli);
+  const branch = branchOf(widgetId);
+  const { source, moment } = sourceOf(branch, natal, rec(todayData));
+  const kundliZone = first(k.client_timezone, k.timezone);
+
+  let date = '';
+  let time = '';
+  let weekday: number | null = null;
+  let atMs: number = Number.NaN;
+  if (moment) {
+    if (!Number.isNaN(moment.getTime())) {
+      const wall = wallClockIn(moment, kundliZone);
+      const [y, m, d] = wall.date.split('-');
+      date = `${d}/${m}/${y}`;
+      time = wall.time;
+      weekday = weekdayOfShown(date);
+      atMs = moment.getTime();
+    }
+  } else {
+    const dateText = String(first(k.client_dob, k.date_of_birth, source.date) ?? '');
+    date = dateText ? dateShown(dateText) : '';
+    time = String(first(k.client_tob, k.time_of_birth, source.time) ?? '');
+    weekday = date ? weekdayOfShown(date) : null;
+    if (dateText) atMs = parseDateTimeHelper(dateText, time || undefined, kundliZone).getTime();
+  }
+  const weekdayText = weekday !== null ? say(WEEKDAYS_EN[weekday], WEEKDAYS_HI[weekday]) : given(source.day) && !moment ? String(source.day) : say('Sunday', 'रविवार');
+
+  const name = first(k.client_name, k.name) ?? (given(source.year) ? `Year-${source.year}` : say('Unnamed Soul', 'जातक'));
+  const g = String(first(k.client_gender, k.gender, k.sex) ?? 'male').trim().toLowerCase();
+  const male = g === 'male' || g === 'm';
+  const country = first(k.country, k.client_country) ?? say('India', 'भारत');
+  const city = first(k.city, k.client_pob, k.place_name, k.pob) ?? say('Rewari', 'रेवाड़ी');
+
+  const latRaw = first(source.lat, k.client_latitude, k.latitude, k.lat, natal.latitude);
+  const lonRaw = first(source.lon, k.client_longitude, k.longitude, k.lon, natal.longitude);
+  const zoneRaw = first(source.timezone, k.client_timezone, k.timezone);
+  const lat = asNumber(latRaw);
+  const lon = asNumber(lonRaw);
+  const zone = asNumber(zoneRaw);
+  const north = say('N', 'उत्तर');
+  const south = say('S', 'दक्षिण');
+  const east = say('E', 'पूर्व');
+  const west = say('W', 'पश्चिम');
+  const latText = lat !== null ? `${dms(lat)} ${lat < 0 ? south : north}` : given(latRaw) ? `${latRaw} ${north}` : `28:11:00 ${north}`;
+  const lonText = lon !== null ? `${dms(lon)} ${lon < 0 ? west : east}` : given(lonRaw) ? `${lonRaw} ${east}` : `76:37:00 ${east}`;
+  let zoneText: string;
+  if (zone !== null) zoneText = `${dms(zoneDegrees(zone))} ${zone < 0 ? west : east}`;
+  else if (given(zoneRaw)) zoneText = `${zoneRaw} ${String(zoneRaw).trim().startsWith('-') ? west : east}`;
+  else zoneText = `82:30:00 ${east}`;
+
+  let lmt: string;
+  if (given(source.lmtCorr)) lmt = String(source.lmtCorr);
+  else if (lon !== null && zone !== null) lmt = localTimeCorrection(lon, zoneDegrees(zone));
+  else if (lon !== null && given(zoneRaw)) {
+    // A clock text or a zone name: its offset at the moment described.
+    const hours = zoneOffsetHoursAt(zoneRaw, Number.isFinite(atMs) ? atMs : Date.now());
+    lmt = localTimeCorrection(lon, hours * 15);
+  } else lmt = '-00:23:32';
+  const war = given(source.warTimeCorr) ? String(source.warTimeCorr) : flagSet(k.is_dst) || flagSet(k.isDst) ? '01:00:00' : '00:00:00';
+
+  const hour = say(' Hour', ' घंटे');
+  const ghati = say(' Ghati', ' घटी');
+  return [
+    { key: 'name', label: say('Name', 'नाम'), value: String(name) },
+    { key: 'gender', label: say('Gender', 'लिंग'), value: male ? say('Male', 'पुरुष') : say('Female', 'स्त्री') },
+    { key: 'date', label: say('Date of Birth', 'जन्म तिथि'), value: date || '--/--/----' },
+    { key: 'day', label: say('Day', 'वार / दिन'), value: weekdayText },
+    { key: 'time', label: say('Time of Birth', 'जन्म समय'), value: time ? `${time}${hour}` : hour.trim() },
+    { key: 'ghati', label: '', value: `${given(source.ghatikaTime) ? String(source.ghatikaTime) : '—'}${ghati}` },
+    { key: 'country', label: say('Country', 'देश'), value: String(country) },
+    { key: 'city', label: say('City', 'नगर'), value: String(city) },
+    { key: 'latitude', label: say('Latitude', 'अक्षांश'), value: latText },
+    { key: 'longitude', label: say('Longitude', 'रेखांश'), value: lonText },
+    { key: 'zone', label: say('Zone', 'समय क्षेत्र'), value: zoneText },
+    { key: 'lmt', label: say('Loc Time Corr', 'स्थानीय समय संशोधन'), value: `${lmt}${hour}` },
+    { key: 'war', label: say('War Time Corr', 'युद्ध समय संशोधन'), value: `${war}${hour}` },
+  ];
+}
