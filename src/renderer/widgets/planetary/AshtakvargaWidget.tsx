@@ -431,7 +431,7 @@ export function AshtakvargaWidget({
   const shownTitle = narrowFrame ? getShortTitle(fullTitle) : fullTitle;
   const title = (
     <div className={styles.titleArea} ref={titleRef}>
-      <button type="button" className={styles.titleButton} aria-haspopup="menu" aria-expanded={menu !== 'none'} onClick={() => setMenu(menu === 'none' ? 'view' : 'none')}>
+      <button type="button" className={styles.titleButton} aria-label={`${fullTitle} ▼`} aria-haspopup="menu" aria-expanded={menu !== 'none'} onClick={() => setMenu(menu === 'none' ? 'view' : 'none')}>
         {shownTitle} ▼
       </button>
       {menu !== 'none' ? (
@@ -481,7 +481,7 @@ export function AshtakvargaWidget({
   const headerRight = (
     <div className={styles.titleArea} ref={controlsRef}>
       {modal ? (
-        <button type="button" className={styles.headerButton} onClick={() => setOwnMode(NEXT_MODE[ownMode])} title={MODE_LABEL[next]}>
+        <button type="button" className={styles.headerButton} onClick={() => setOwnMode(NEXT_MODE[ownMode])} title={MODE_LABEL[next]} aria-label={MODE_LABEL[next]}>
           {narrowFrame ? MODE_LABEL[next][0] : MODE_LABEL[next]}
         </button>
       ) : null}
