@@ -1,8 +1,8 @@
 // The muhurta finder: placed from the workspace's context menu, fed the open kundli and a place
 // from the place search, searched day by day; a cancelled search shows no result.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
-import { startApp, type TestApp } from './setup';
+import { openNewKundli, pickFromMenu, SETTLE, widgetAt } from './analysisFixture';
+import { signInAs, startApp, type TestApp } from './setup';
 
 describe('muhurta finder', () => {
   let app: TestApp;
@@ -46,9 +46,9 @@ describe('muhurta finder', () => {
     // The default two months: the progress sign, then the days.
     await finder.getByRole('button', { name: 'Search', exact: true }).click();
     await finder.getByRole('status').filter({ hasText: /^day \d+ of \d+/ }).first().waitFor(SETTLE);
-    await finder.getByRole('progressbar', { name: 'Finding muhurtas…' }).waitFor(SETTLE);
+    await finder.getByRole('progressbar', { name: 'Finding muhurtas…' }).first().waitFor(SETTLE);
     await expect.poll(() => finder.getByTestId('muhurta-day').count(), { timeout: 60000 }).toBeGreaterThan(50);
-    expect(await finder.getByTestId('muhurta-day').first().locator('tr').count()).toBeGreaterThan(0);
+    expect(await finder.getByTestId('time-row').count()).toBeGreaterThan(0);
     await app.screenshot('muhurta-finder-days', page);
 
     // A second search cancelled: a message and no result, not the first search's.
@@ -62,5 +62,75 @@ describe('muhurta finder', () => {
     await finder.getByLabel('To year', { exact: true }).fill('2020');
     await finder.getByRole('button', { name: 'Search', exact: true }).click();
     await finder.getByRole('alert').filter({ hasText: 'The end is before the start' }).waitFor(SETTLE);
+  }, 120000);
+
+  it('judges a two-person wedding day in the time and lagna tables, opens a score view, marks a ticked muhurta and reads in Hindi', async () => {
+    const astrologer = await app.service.makeUser({ role_id: 2, name: 'Meera Joshi' });
+    const make = async (body: Record<string, unknown>) => {
+      const made = await app.service.call('POST', '/api/kundli', { as: astrologer, body });
+      expect(made.status).toBe(200);
+      return (made.body.data as { id: number }).id;
+    };
+    const groomId = await make({ client_name: 'arjun verma', client_gender: 'male', client_dob: '1994-06-21', client_tob: '07:15:00', client_pob: 'Jaipur', client_latitude: 26.9124, client_longitude: 75.7873, client_timezone: '5.5' });
+    await make({ client_name: 'kavya rathore', client_gender: 'female', client_dob: '1996-11-03', client_tob: '16:40:00', client_pob: 'Udaipur', client_latitude: 24.5854, client_longitude: 73.7125, client_timezone: '5.5' });
+    const page = await app.newPage('/login');
+    // The board's layout is kept in page storage; start from the package's own.
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
+    await signInAs(page, astrologer, `/kundli/analysis/${groomId}?package=Vezi&page=Basic`);
+    await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
+    await pickFromMenu(page, 3, ['Panchang', 'Muhurta', 'Muhurta-Full']);
+    await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('muhurta_full');
+    const finder = page.locator('[data-slot="3"]');
+
+    await finder.getByRole('button', { name: 'Saved kundli 1' }).click();
+    await finder.getByRole('option', { name: /Arjun Verma/ }).click();
+    await finder.getByRole('button', { name: 'Saved kundli 2' }).click();
+    await finder.getByRole('option', { name: /Kavya Rathore/ }).click();
+    await expect.poll(() => finder.getByLabel('Name 2').inputValue(), SETTLE).toBe('Kavya Rathore');
+    expect(await finder.getByLabel('Rule 2').inputValue()).toBe('2- Name & DOB');
+    // The groom's kundli brought its place text; search the place afresh for its coordinates.
+    await finder.getByLabel('Place').fill('');
+    await finder.getByLabel('Place').fill('Jaipur');
+    await finder.getByRole('option', { name: /^Jaipur, Rajasthan/ }).click();
+    // Spring 2026 between the kharmas and the adhik maas, where this couple has a few weddings.
+    for (const [box, v] of [['From day', '01'], ['From month', '04'], ['From year', '2026'], ['To day', '31'], ['To month', '05'], ['To year', '2026']]) await finder.getByLabel(box, { exact: true }).fill(v);
+    await finder.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect.poll(() => finder.getByTestId('result-entry').count(), { timeout: 60000 }).toBeGreaterThan(0);
+    expect(await finder.getByTestId('result-caption').textContent()).toMatch(/^All \(\d+\/\d+ दिन • \d+ मुहूर्त\)$/);
+
+    // Choose the day of the first listed muhurta: every slot reads as one block of rows.
+    await finder.getByTestId('result-entry').first().getByRole('button').click();
+    const timeTable = finder.getByRole('region', { name: 'Time table' });
+    const lagnaTable = finder.getByRole('region', { name: 'Lagna table' });
+    await expect.poll(() => timeTable.getByTestId('time-row').count(), SETTLE).toBeGreaterThan(0);
+    const blocks = await timeTable.getByTestId('time-row').evaluateAll((rows) => rows.filter((r) => (r.children[0]?.textContent ?? '').trim() !== '').length);
+    expect(blocks).toBe(await lagnaTable.getByTestId('lagna-row').count());
+    const first = timeTable.getByTestId('time-row').first();
+    expect(await first.locator('td').nth(0).textContent()).toMatch(/\d\d:\d\d/);
+    expect(await first.locator('td').nth(2).textContent()).toMatch(/^[A-Z][a-z]+$/);
+    expect(await first.getByTestId('status-cell').textContent()).toMatch(/Shubh|Ashubh|Sarvottam/);
+
+    // A status click opens the score view with its breakdown.
+    await first.getByTestId('status-cell').click();
+    const score = finder.getByRole('dialog', { name: 'Score view' });
+    await score.waitFor(SETTLE);
+    expect(await score.textContent()).toContain('Marks & Score Breakdown');
+    expect(await score.getByText('1. Panchang Marks:').count()).toBe(1);
+    await app.screenshot('muhurta-finder-tables', page);
+
+    // Ticking a listed muhurta marks its rows.
+    await finder.getByTestId('result-entry').first().getByRole('checkbox').check();
+    await expect.poll(() => timeTable.locator('[data-marked="true"]').count(), SETTLE).toBeGreaterThan(0);
+    expect(await timeTable.getByText('Selected', { exact: true }).count()).toBeGreaterThan(0);
+
+    // Hindi from the workspace's language field.
+    await page.getByRole('toolbar', { name: 'Analysis' }).getByLabel('Language', { exact: true }).selectOption('Hindi');
+    const hiTable = finder.getByRole('region', { name: 'समय सारणी' });
+    await hiTable.waitFor(SETTLE);
+    expect(await hiTable.getByTestId('status-cell').first().textContent()).toMatch(/शुभ|अशुभ|सर्वोत्तम/);
+    expect(await finder.getByRole('region', { name: 'लग्न सारणी' }).count()).toBe(1);
   }, 120000);
 });

@@ -32,8 +32,8 @@ import { createMuhurtaSearch, type MuhurtaSearchParams } from './minuteDataset';
 import { tCat, tSub } from './rules/muhurtaLabels';
 import { MUHURTA_EVENT_CATEGORIES } from './rules/muhurtaEvents';
 import { DateInput3Part, TimeInput3Part } from './DateTimeInputs';
-import { MuhurtaPanelLoader } from './MuhurtaPanelLoader';
-import { MARRIAGE_TRADITION_LIST } from './rules/marriageTraditions';
+import { FinderResults } from './FinderResults';
+import { MarriageTraditionSelect } from './SlotPanels';
 import { SearchableKundliSelect } from './SearchableKundliSelect';
 
 type Kundli = Record<string, unknown>;
@@ -85,6 +85,9 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
   const [placeBusy, setPlaceBusy] = useState(false);
   const [run, setRun] = useState<RunState>({ status: 'idle' });
   const [applied, setApplied] = useState<MuhurtaSearchParams | null>(null);
+  const [searchCount, setSearchCount] = useState(0);
+  // What is ticked in the result list; the sender of the printed pages takes it.
+  const [, setPicked] = useState<Record<string, unknown>[]>([]);
   const placeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const runToken = useRef(0);
   const marriage = form.category === 'marriage';
@@ -204,6 +207,8 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
     const params = buildSearchParams(form);
     if (brideOnly) setForm((f) => ({ ...f, person2: { ...f.person1, kundliId: '' }, ruleOption2: f.ruleOption1.replace('1-', '2-') }));
     setApplied(params);
+    setSearchCount((c) => c + 1);
+    setPicked([]);
     const token = ++runToken.current;
     try {
       const search = createMuhurtaSearch(params);
@@ -361,16 +366,7 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
             </select>
           </label>
         ) : null}
-        {marriage ? (
-          <label style={field}>
-            {label('विवाह परंपरा', 'Marriage tradition')}
-            <select value={form.tradition} onChange={(e) => set('tradition', e.target.value)}>
-              {MARRIAGE_TRADITION_LIST.map((t) => (
-                <option key={t.id} value={t.id}>{t.label}</option>
-              ))}
-            </select>
-          </label>
-        ) : null}
+        {marriage ? <MarriageTraditionSelect value={form.tradition} onChange={(v) => set('tradition', v)} subCategory={form.subEvent} isHindi={isHindi} /> : null}
         <button type="submit">{label('खोजें', 'Search')}</button>
         {run.status === 'running' ? (
           <span role="status" style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
@@ -380,32 +376,10 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
         ) : null}
         {notice ? <span role="status">{notice}</span> : null}
       </form>
-      <div data-testid="muhurta-result" style={{ position: 'relative', padding: 6, overflow: 'auto', maxHeight: 480, minHeight: 60 }}>
-        {run.status === 'running' ? <MuhurtaPanelLoader text={label('मुहूर्त खोजे जा रहे हैं…', 'Finding muhurtas…')} /> : null}
+      <div data-testid="muhurta-result" style={{ position: 'relative', padding: 6, minHeight: 60 }}>
         {run.status === 'stopped' ? <p role="alert">{run.message}</p> : null}
-        {run.status === 'done' && applied ? (
-          run.groups.length === 0 ? (
-            <p>{label('कोई मुहूर्त नहीं मिला।', 'No muhurta found.')}</p>
-          ) : (
-            run.groups.map((g) => (
-              <section key={g.date} aria-label={g.date} data-testid="muhurta-day">
-                <h4 style={{ margin: '6px 0 2px' }}>{`${g.date} ${g.day}`}</h4>
-                <table style={{ fontSize: 12, borderCollapse: 'collapse' }}>
-                  <tbody>
-                    {g.timeSlots.map((s) => (
-                      <tr key={s.id}>
-                        <td>{`${s.fromTm} - ${s.toTm}`}</td>
-                        <td>{s.lagna}</td>
-                        <td>{`${s.pct}%`}</td>
-                        <td style={{ color: s.rem === 'Rej' ? '#b91c1c' : s.rem === 'Best' ? '#15803d' : undefined }}>{s.rem}</td>
-                      </tr>
-                    ))}
-                  </tbody>
-                </table>
-              </section>
-            ))
-          )
-        ) : null}
+        {run.status === 'running' && applied ? <FinderResults key={`run-${searchCount}`} days={[]} totalDays={run.days} params={applied} tradition={form.tradition} loading isHindi={isHindi} /> : null}
+        {run.status === 'done' && applied ? <FinderResults key={`done-${searchCount}`} days={run.groups} totalDays={run.groups.length} params={applied} tradition={form.tradition} loading={false} isHindi={isHindi} onPickedChange={setPicked} /> : null}
       </div>
     </WidgetFrame>
   );
