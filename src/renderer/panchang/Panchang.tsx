@@ -10,6 +10,9 @@ import { useAppSelector } from '../store';
 import { lunarMonthText, pakshaLabel } from './almanac';
 import { HINDI_MONTHS, PAKSHAS } from './almanacTables';
 import { openingOf, searchCatalogue, type PanchangCatalogEntry } from './catalogue';
+import { PanchangChartsConfigDrawer } from './PanchangChartsConfigDrawer';
+import { PanchangSubView } from './PanchangSubView';
+import { PanchangWidgetModalViewer } from './PanchangWidgetModalViewer';
 import { PanchangSidebar } from './PanchangSidebar';
 import {
   addDays,
@@ -37,7 +40,7 @@ const TEXT = {
   en: {
     title: 'Panchang', place: 'Change place', prevPaksha: 'Previous paksha', nextPaksha: 'Next paksha', prevDay: 'Previous day', nextDay: 'Next day', today: 'Today',
     date: 'Date', print: 'Print mode', lagnas: 'Lagnas', limbs: 'Limbs', readings: 'Readings of the day', pakshaDays: 'Days of the paksha', search: 'Search panchang charts',
-    noResults: 'No chart matches', tithi: 'Tithi', nakshatra: 'Nakshatra', yoga: 'Yoga', karana: 'Karana', karana2: 'Next karana', sunrise: 'Sunrise', sunset: 'Sunset',
+    noResults: 'No chart matches', charts: 'Panchang charts', tithi: 'Tithi', nakshatra: 'Nakshatra', yoga: 'Yoga', karana: 'Karana', karana2: 'Next karana', sunrise: 'Sunrise', sunset: 'Sunset',
     moonrise: 'Moonrise', moonset: 'Moonset', month: 'Lunar month', paksha: 'Paksha', samvatsara: 'Samvatsara', upto: 'until', planet: 'Body', sign: 'Sign and degree',
     nak: 'Nakshatra', lagna: 'Special lagna', computing: 'Computing the panchang…', failed: 'The panchang of this day could not be computed.', noReadings: 'No classical reading holds for this moment.',
     generating: 'Preparing the pages', dayOf: (i: number, n: number) => `day ${i} of ${n}`, scan: 'Finding the pakshas', empty: 'No paksha of the chosen range was found.',
@@ -45,7 +48,7 @@ const TEXT = {
   hi: {
     title: 'पंचांग', place: 'स्थान बदलें', prevPaksha: 'पिछला पक्ष', nextPaksha: 'अगला पक्ष', prevDay: 'पिछला दिन', nextDay: 'अगला दिन', today: 'आज',
     date: 'तिथि चुनें', print: 'प्रिंट मोड', lagnas: 'लग्न', limbs: 'पंचांग अंग', readings: 'आज के फल', pakshaDays: 'पक्ष के दिन', search: 'पंचांग चार्ट खोजें',
-    noResults: 'कोई चार्ट नहीं मिला', tithi: 'तिथि', nakshatra: 'नक्षत्र', yoga: 'योग', karana: 'करण', karana2: 'अगला करण', sunrise: 'सूर्योदय', sunset: 'सूर्यास्त',
+    noResults: 'कोई चार्ट नहीं मिला', charts: 'पंचांग चार्ट्स', tithi: 'तिथि', nakshatra: 'नक्षत्र', yoga: 'योग', karana: 'करण', karana2: 'अगला करण', sunrise: 'सूर्योदय', sunset: 'सूर्यास्त',
     moonrise: 'चंद्रोदय', moonset: 'चंद्रास्त', month: 'चंद्र मास', paksha: 'पक्ष', samvatsara: 'संवत्सर', upto: 'तक', planet: 'ग्रह', sign: 'राशि व अंश',
     nak: 'नक्षत्र', lagna: 'विशेष लग्न', computing: 'पंचांग की गणना हो रही है…', failed: 'इस दिन का पंचांग नहीं बन सका।', noReadings: 'इस समय कोई शास्त्रीय फल लागू नहीं है।',
     generating: 'पृष्ठ तैयार हो रहे हैं', dayOf: (i: number, n: number) => `दिन ${i} / ${n}`, scan: 'पक्ष खोजे जा रहे हैं', empty: 'चुनी गई सीमा का कोई पक्ष नहीं मिला।',
@@ -106,8 +109,9 @@ export function Panchang() {
 
   const [query, setQuery] = useState('');
   const [resultsOpen, setResultsOpen] = useState(false);
-  // The sub views, drawer and viewer that a catalogue entry opens mount here with their rows.
-  const [, setOpened] = useState<{ subView: string } | { viewer: PanchangCatalogEntry } | null>(null);
+  // What a catalogue entry opened: one of the day's sub views, or the widget viewer.
+  const [opened, setOpened] = useState<{ subView: string } | { viewer: PanchangCatalogEntry } | null>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
 
   const [printMode, setPrintMode] = useState(false);
   const [range, setRange] = useState<PrintRange>(() => ({ fromMonth: HINDI_MONTHS[0], fromPaksha: PAKSHAS[0], fromYear: new Date().getFullYear(), toMonth: HINDI_MONTHS[0], toPaksha: PAKSHAS[0], toYear: new Date().getFullYear() }));
@@ -303,13 +307,30 @@ export function Panchang() {
             </ul>
           ) : null}
         </div>
+        <button type="button" onClick={() => setDrawerOpen(true)} data-testid="panchang-charts-button">{t.charts}</button>
         <button type="button" className={styles.primary} onClick={() => setPrintMode(true)}>{t.print}</button>
       </header>
 
       {day.error ? <div className={styles.error} role="alert">{t.failed}</div> : null}
       {!rec && !day.error ? <div className={styles.muted} role="status">{t.computing}</div> : null}
 
-      {rec ? (
+      {opened && 'subView' in opened ? (
+        <PanchangSubView
+          subView={opened.subView}
+          onClose={() => setOpened(null)}
+          onSelectSubView={(id) => setOpened({ subView: id })}
+          data={rec as unknown as Record<string, unknown> | null}
+          selectedDate={new Date(selectedMs)}
+          timeFormat={fmt}
+          timezone={zone}
+          city={place.city}
+          language={language}
+          onDateChange={(d) => setSelectedMs(d.getTime())}
+          now={now}
+        />
+      ) : null}
+
+      {rec && !(opened && 'subView' in opened) ? (
         <div className={styles.body}>
           <section className={styles.summary} data-testid="panchang-summary">
             <div><b>{rec.date}</b> · {rec.vara}</div>
@@ -393,6 +414,22 @@ export function Panchang() {
           </section>
           </div>
         </div>
+      ) : null}
+
+      {drawerOpen ? <PanchangChartsConfigDrawer language={language} onOpen={(e) => setOpened(openingOf(e))} onClose={() => setDrawerOpen(false)} /> : null}
+      {opened && 'viewer' in opened ? (
+        <PanchangWidgetModalViewer
+          chart={opened.viewer}
+          onClose={() => setOpened(null)}
+          data={rec}
+          selectedDate={new Date(selectedMs)}
+          timeFormat={fmt}
+          timezone={zone}
+          city={place.city}
+          lat={place.latitude}
+          lon={place.longitude}
+          language={language}
+        />
       ) : null}
 
       {dialogOpen ? (

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { openingOf, PANCHANG_CHARTS_CATALOG, searchCatalogue, type PanchangCatalogEntry } from './catalogue';
+import { openingOf, PANCHANG_CHART_CATEGORIES, PANCHANG_CHARTS_CATALOG, searchCatalogue, type PanchangCatalogEntry } from './catalogue';
+import { DIAGNOSTIC_DATA } from '../widgets/planets/diagnosticData';
+import { SUB_VIEW_IDS } from './PanchangSubView';
 
 const entry = (i: number, over: Partial<PanchangCatalogEntry> = {}): PanchangCatalogEntry => ({
   id: `e${i}`, icon: '☀', label: `Hora table ${i}`, labelHi: `होरा ${i}`, category: 'Day', categoryHi: 'दिन', desc: 'Planetary hours', descHi: 'ग्रह होरा', type: 'widget', ...over,
@@ -23,6 +25,25 @@ describe('catalogue search', () => {
     expect(openingOf(entry(1, { type: 'subview', subViewId: 'hora' }))).toEqual({ subView: 'hora' });
     const bare = entry(2, { type: 'subview' });
     expect(openingOf(bare)).toEqual({ viewer: bare });
-    expect(PANCHANG_CHARTS_CATALOG).toEqual([]);
+  });
+});
+
+describe('catalogue rows', () => {
+  it('holds unique ids, a category card for every row, and sub views the page knows', () => {
+    const ids = PANCHANG_CHARTS_CATALOG.map((e) => e.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    const names = new Set(PANCHANG_CHART_CATEGORIES.map((c) => c.name));
+    for (const e of PANCHANG_CHARTS_CATALOG) expect(names.has(e.category), e.id).toBe(true);
+    const subs = PANCHANG_CHARTS_CATALOG.filter((e) => e.type === 'subview').map((e) => e.subViewId);
+    expect(subs).toEqual([...SUB_VIEW_IDS]);
+  });
+
+  it('gives every widget row a component and an id its widget knows', () => {
+    const widgets = PANCHANG_CHARTS_CATALOG.filter((e) => e.type === 'widget');
+    for (const e of widgets) expect(e.component, e.id).toBeTruthy();
+    for (const e of widgets.filter((w) => w.kind === 'diagnostic')) expect(Object.hasOwn(DIAGNOSTIC_DATA, e.id), e.id).toBe(true);
+    for (const e of widgets.filter((w) => w.kind === 'prediction')) expect(e.id.startsWith('pred_')).toBe(true);
+    expect(widgets.filter((w) => w.kind === 'sub_lord').map((w) => w.extraProps?.variant)).toEqual(['t1', 't2']);
+    expect(searchCatalogue('choghadiya').map((e) => e.id)).toContain('choghadiya');
   });
 });
