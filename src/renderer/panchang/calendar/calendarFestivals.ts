@@ -1,0 +1,62 @@
+// The festivals of the lunar year on the calendar, in Hindi: tithi rules of the festival tables'
+// form (month key, "S" or "K" with the tithi of the half, purnimanta months), read at sunrise, or
+// at sunset for the festivals of the evening and night.
+import type { FestRule } from '../../widgets/panchang/festival/festivalRules';
+
+type T = [fest: string, mah: string, tithi: string, remarks?: 'Night'];
+
+export const CALENDAR_FESTIVAL_RULES: readonly FestRule[] = (
+  [
+    ['होली (धुलेंडी)', 'Chai', 'K1'],
+    ['चैत्र नवरात्रि आरंभ, हिन्दू नववर्ष', 'Chai', 'S1'],
+    ['गणगौर', 'Chai', 'S3'],
+    ['राम नवमी', 'Chai', 'S9'],
+    ['महावीर जयंती', 'Chai', 'S13'],
+    ['हनुमान जयंती', 'Chai', 'S15'],
+    ['अक्षय तृतीया, परशुराम जयंती', 'Vais', 'S3'],
+    ['नृसिंह जयंती', 'Vais', 'S14'],
+    ['बुद्ध पूर्णिमा', 'Vais', 'S15'],
+    ['शनि जयंती, वट सावित्री व्रत', 'Jyes', 'K15'],
+    ['गंगा दशहरा', 'Jyes', 'S10'],
+    ['निर्जला एकादशी', 'Jyes', 'S11'],
+    ['जगन्नाथ रथयात्रा', 'Asad', 'S2'],
+    ['देवशयनी एकादशी', 'Asad', 'S11'],
+    ['गुरु पूर्णिमा', 'Asad', 'S15'],
+    ['हरियाली तीज', 'Srav', 'S3'],
+    ['नाग पंचमी', 'Srav', 'S5'],
+    ['रक्षा बंधन', 'Srav', 'S15'],
+    ['कजरी तीज', 'Bhad', 'K3'],
+    ['श्री कृष्ण जन्माष्टमी', 'Bhad', 'K8', 'Night'],
+    ['हरतालिका तीज', 'Bhad', 'S3'],
+    ['गणेश चतुर्थी', 'Bhad', 'S4'],
+    ['राधा अष्टमी', 'Bhad', 'S8'],
+    ['अनंत चतुर्दशी', 'Bhad', 'S14'],
+    ['पितृ पक्ष आरंभ', 'Asvi', 'K1'],
+    ['सर्वपितृ अमावस्या', 'Asvi', 'K15'],
+    ['शारदीय नवरात्रि आरंभ', 'Asvi', 'S1'],
+    ['दुर्गा अष्टमी', 'Asvi', 'S8'],
+    ['महानवमी', 'Asvi', 'S9'],
+    ['विजयादशमी (दशहरा)', 'Asvi', 'S10'],
+    ['शरद पूर्णिमा', 'Asvi', 'S15', 'Night'],
+    ['करवा चौथ', 'Kart', 'K4', 'Night'],
+    ['अहोई अष्टमी', 'Kart', 'K8', 'Night'],
+    ['धनतेरस', 'Kart', 'K13', 'Night'],
+    ['नरक चतुर्दशी', 'Kart', 'K14'],
+    ['दीपावली', 'Kart', 'K15', 'Night'],
+    ['गोवर्धन पूजा', 'Kart', 'S1'],
+    ['भाई दूज', 'Kart', 'S2'],
+    ['लाभ पंचमी', 'Kart', 'S5'],
+    ['छठ पूजा', 'Kart', 'S6'],
+    ['देवउठनी एकादशी', 'Kart', 'S11'],
+    ['कार्तिक पूर्णिमा, गुरु नानक जयंती', 'Kart', 'S15'],
+    ['काल भैरव अष्टमी', 'Marg', 'K8'],
+    ['विवाह पंचमी', 'Marg', 'S5'],
+    ['गीता जयंती', 'Marg', 'S11'],
+    ['सकट चौथ', 'Magh', 'K4'],
+    ['मौनी अमावस्या', 'Magh', 'K15'],
+    ['वसंत पंचमी', 'Magh', 'S5'],
+    ['माघ पूर्णिमा', 'Magh', 'S15'],
+    ['महाशिवरात्रि', 'Phal', 'K14', 'Night'],
+    ['होलिका दहन', 'Phal', 'S15', 'Night'],
+  ] as const satisfies readonly T[]
+).map(([fest, mah, tithi, remarks]): FestRule => ({ fest, mah, tithi, remarks: remarks ?? '' }));

@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { FIXED_ANNUAL_EVENTS, TITHI_LABEL_HI } from './calendarTables';
+import { computeMonthlyCalendar, daysOf, getDaysInMonth, getSamvatDetails, padZero, panchangClock } from './monthlyCalendar';
+
+const JAIPUR = [26.9124, 75.7873] as const;
+const NOW = new Date(2025, 9, 20, 12);
+const oct2025 = computeMonthlyCalendar(2025, 10, 'जयपुर, राजस्थान', ...JAIPUR, 'Asia/Kolkata', NOW);
+const day = (n: number) => daysOf(oct2025)[n - 1];
+
+describe('calendar tables and helpers', () => {
+  it.each([
+    [2024, 2, 29],
+    [2100, 2, 28],
+    [2000, 2, 29],
+    [2026, 12, 31],
+    [2026, 4, 30],
+  ])('getDaysInMonth(%i, %i) is %i', (y, m, n) => {
+    expect(getDaysInMonth(y, m)).toBe(n);
+  });
+
+  it('names the tithis without their half and pads the fixed-day keys', () => {
+    expect([TITHI_LABEL_HI[1], TITHI_LABEL_HI[15], TITHI_LABEL_HI[16], TITHI_LABEL_HI[26], TITHI_LABEL_HI[29], TITHI_LABEL_HI[30]]).toEqual(['प्रतिपदा', 'पूर्णिमा', 'प्रतिपदा', 'एकादशी', 'चतुर्दशी', 'अमावस्या']);
+    expect([padZero(1), padZero(12), padZero(123)]).toEqual(['01', '12', '123']);
+    expect(FIXED_ANNUAL_EVENTS['01-26']).toEqual({ hi: 'गणतंत्र दिवस', en: 'Republic Day', icon: 'flag' });
+  });
+
+  it.each<[number, number, string, string]>([
+    [2026, 1, 'विक्रम संवत् 2082', 'शक संवत् 1947'],
+    [2026, 3, 'विक्रम संवत् 2082', 'शक संवत् 1947'],
+    [2026, 4, 'विक्रम संवत् 2083', 'शक संवत् 1948'],
+    [2026, 12, 'विक्रम संवत् 2083', 'शक संवत् 1948'],
+  ])('samvat years running on the first of %i-%i', (y, m, vikram, shak) => {
+    expect(getSamvatDetails(y, m)).toEqual({ vikram, shak });
+  });
+
+  it('writes an end after midnight past 24, as panchangs print it', () => {
+    const midnight = Date.UTC(2025, 9, 6, -5, -30);
+    expect(panchangClock(midnight + 9 * 3600000 + 16 * 60000, midnight, 'Asia/Kolkata')).toBe('09:16');
+    expect(panchangClock(midnight + 28 * 3600000 + 2 * 60000, midnight, 'Asia/Kolkata')).toBe('28:02');
+    expect(panchangClock(Number.NaN, midnight, 'Asia/Kolkata')).toBe('');
+  });
+});
+
+describe('the month of October 2025 at Jaipur', () => {
+  // As the printed panchangs of Jaipur give them (days by the tithi at sunrise, times IST).
+  it.each<[number, string, string, Partial<Record<'isEkadashi' | 'isPurnima' | 'isAmavasya', boolean>>]>([
+    [3, 'एकादशी', '18:32', { isEkadashi: true }],
+    [7, 'पूर्णिमा', '09:16', { isPurnima: true }],
+    [17, 'एकादशी', '11:11', { isEkadashi: true }],
+    [21, 'अमावस्या', '17:53', { isAmavasya: true }],
+  ])('%i October: %s until %s', (n, name, end, flags) => {
+    expect(day(n)).toMatchObject({ tithiNameHi: name, tithiEndTime: end, ...flags });
+  });
+
+  it.each<[number, string]>([
+    [2, 'विजयादशमी (दशहरा)'],
+    [6, 'शरद पूर्णिमा'],
+    [10, 'करवा चौथ'],
+    [17, 'तुला संक्रांति'],
+    [18, 'धनतेरस'],
+    [20, 'दीपावली'],
+    [22, 'गोवर्धन पूजा'],
+    [23, 'भाई दूज'],
+  ])('%i October holds %s', (n, name) => {
+    expect(day(n).festivalTextHi.split(', ')).toContain(name);
+    expect(day(n).isFestival).toBe(true);
+  });
+
+  it('names each festival once in the month, on its first day', () => {
+    const all = daysOf(oct2025).flatMap((d) => (d.festivalTextHi ? d.festivalTextHi.split(', ') : []));
+    expect(all.length).toBe(new Set(all).size);
+    expect(day(2).festivalTextHi).toBe('गांधी जयंती, विजयादशमी (दशहरा)');
+  });
+
+  it('fills the day record: paksha, masa, dates, today, panchak and bhadra', () => {
+    expect(day(7)).toMatchObject({ dateStr: '2025-10-07', dateNumber: 7, pakshaHi: 'शुक्ल पक्ष', hinduMasaHi: 'आश्विन', isSunday: false, isToday: false });
+    expect(day(8)).toMatchObject({ pakshaHi: 'कृष्ण पक्ष', hinduMasaHi: 'कार्तिक' });
+    expect(day(5).isSunday).toBe(true);
+    expect(day(20).isToday).toBe(true);
+    // Panchak from 3 October (Moon into Aquarius) to the morning of 8 October.
+    expect(daysOf(oct2025).filter((d) => d.isPanchak).map((d) => d.dateNumber)).toEqual([3, 4, 5, 6, 7, 31]);
+    expect(day(3).isBhadra).toBe(true);
+    expect(day(1).isBhadra).toBe(false);
+    expect(day(11).shubhYoga).toBe('अमृत सिद्धि योग');
+    expect(day(4).shubhYoga).toBe('द्विपुष्कर योग');
+  });
+
+  it('lays the weeks out Sunday first, empty cells around the month', () => {
+    // 1 October 2025 is a Wednesday: three empty cells lead, 31 October (Friday) leaves one.
+    expect(oct2025.weeks).toHaveLength(5);
+    expect(oct2025.weeks[0].slice(0, 3)).toEqual([{ isEmpty: true }, { isEmpty: true }, { isEmpty: true }]);
+    expect(oct2025.weeks[4][6]).toEqual({ isEmpty: true });
+    expect(oct2025.weeks.flat().every((c, i) => c.isEmpty || c.weekday === i % 7)).toBe(true);
+    expect(oct2025).toMatchObject({ monthNameHi: 'अक्टूबर', monthNameEn: 'October', vikramSamvat: 2082, shakSamvat: 1947, cityName: 'जयपुर, राजस्थान' });
+  });
+});
+
+describe('week layouts', () => {
+  it.each<[number, number, number]>([
+    [2026, 2, 0],
+    [2026, 8, 6],
+    [2025, 6, 0],
+  ])('%i-%i leads with %i empty cells', (y, m, lead) => {
+    const cal = computeMonthlyCalendar(y, m, 'x', ...JAIPUR);
+    expect(cal.weeks[0].findIndex((c) => !c.isEmpty)).toBe(lead);
+    expect(cal.weeks.flat().filter((c) => !c.isEmpty)).toHaveLength(getDaysInMonth(y, m));
+  });
+});
+
+describe('sankrantis and the days no sunrise holds', () => {
+  it('names Makar Sankranti once, on the day of the ingress', () => {
+    for (const y of [2025, 2026, 2027]) {
+      const jan = daysOf(computeMonthlyCalendar(y, 1, 'x', ...JAIPUR));
+      expect(jan.filter((d) => d.festivalTextHi.includes('मकर संक्रांति'))).toHaveLength(1);
+    }
+  });
+
+  it('puts the festival of a lost tithi on the day it runs: Devuthani Ekadashi, 20 November 2026', () => {
+    const nov = daysOf(computeMonthlyCalendar(2026, 11, 'x', ...JAIPUR));
+    expect(nov[19]).toMatchObject({ tithi: 10, festivalTextHi: expect.stringContaining('देवउठनी एकादशी') });
+    expect(nov[7].festivalTextHi).toContain('दीपावली');
+  });
+
+  it('reads the days in the place’s zone', () => {
+    const ny = daysOf(computeMonthlyCalendar(2025, 10, 'New York', 40.71, -74.01, 'America/New_York'));
+    expect(ny[0].sunrise).toMatch(/^0[67]:\d\d$/);
+    expect(ny.find((d) => d.festivalTextHi.includes('दीपावली'))).toBeTruthy();
+  });
+});
