@@ -10,6 +10,7 @@ import { LoadingFrame, NO_PARTNER_NOTICE, NoticeWidget, PENDING_NOTICE } from '.
 import { widgetComponentFor, type WidgetProps } from '../board/registry';
 import { readAstroSettings } from './printSettings';
 import { findWidget, passesThrough } from '../board/widgetRegistry';
+import { matchingInputs, takesMatchingInputs } from './matchingInputs';
 
 export interface WidgetRenderContext {
   id?: string;
@@ -166,6 +167,9 @@ export function makeRenderWidget(ctx: WidgetRenderContext) {
       astroSettings: (ctx.astroSettings as WidgetProps['astroSettings']) ?? readAstroSettings(),
       setKundli: partner ? undefined : (ctx.setWorkingKundli as WidgetProps['setKundli']),
     };
+    if (takesMatchingInputs(widgetId)) {
+      Object.assign(props, matchingInputs({ natalData: natal, kundli: ctx.kundli, partnerNatalData: ctx.partnerNatalData, partnerTab: ctx.partnerTab, astroSettings: props.astroSettings }));
+    }
     const Widget = widgetComponentFor(widgetId);
     if (partner && !natal) return <NoticeWidget {...props} title={title} notice={NO_PARTNER_NOTICE} />;
     if (widgetId.startsWith('rep_')) {

@@ -227,6 +227,13 @@ const HINDI: Readonly<Record<string, string>> = {
   Notes: 'नोट्स',
   Rectification: 'जन्म समय शोधन',
   SU: 'सू', MO: 'चं', MA: 'मं', ME: 'बु', JU: 'गु', VE: 'शु', SA: 'श', RA: 'रा', KE: 'के', AS: 'ल',
+  // The matching widgets' frames.
+  Ashtakoota: 'अष्टकूट',
+  Dashkoota: 'दशकूट',
+  'Name Milan': 'नाम मिलान',
+  Ashtakoot: 'अष्टकूट',
+  'Ashtakoot Reading': 'अष्टकूट फल',
+  Conclusion: 'निष्कर्ष',
   // The tara and nakshatra widgets: frame titles, tara names and the navatara matrix's title.
   'Tara Chakra': 'तारा चक्र',
   'Grah Tara': 'ग्रह तारा',

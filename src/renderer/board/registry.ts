@@ -29,6 +29,13 @@ export interface WidgetProps {
   astroSettings?: (ChartSettings & Record<string, unknown>) | null;
   /** The workspace's setter of the working record: the record handed in comes back as `kundli`. */
   setKundli?: (record: KundliRecord) => void;
+  /** Matching widgets: the partner's chart record (with the native's, each carrying `gender` and `matchingStyle`). */
+  partnerData?: ChartRecord | null;
+  /** The milan result view reads the partner's record under this name. */
+  partnerNatalData?: ChartRecord | null;
+  /** Matching widgets: the native's name (else "Native") and the partner tab's name. */
+  clientName?: string;
+  partnerName?: string;
 }
 
 // Widgets register here as their subsystems land; an id without one shows a "not available yet" frame.

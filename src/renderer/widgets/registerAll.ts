@@ -8,6 +8,7 @@ import './planetary/registerPlanetaryWidgets';
 import './panchang/registerPanchangWidgets';
 import './panchang/chakra/registerChakraWidgets';
 import './panchang/nakshatra/registerNakshatraWidgets';
+import './matching/registerMatchingWidgets';
 import './panchangReports/registerPanchangReportWidgets';
 // Last: the chart group's transit degree table takes "gocher_planet_degrees" over the planet table's.
 import './charts/registerChartWidgets';

@@ -1,0 +1,261 @@
+// The ashtakoota and dashkoota tables and the verdict card of a native and a partner.
+import type { WidgetProps } from '../../board/registry';
+import { getKootData, getKootDataLocal, getKootLocalPartner, type KootData } from './kootAttributes';
+import {
+  calculateAshtakoot,
+  calculateDashkootLocal,
+  type KootaScore,
+  translateKootValue,
+  translateGana,
+  translateNakshatra,
+  translatePlanet,
+  translateRajju,
+  translateRasi,
+  translateVarna,
+  translateVashya,
+  translateYoni,
+} from './kootCalculators';
+import styles from './Matching.module.css';
+import { PartnerPlaceholder } from './MatchingPlaceholder';
+import { doshaFlag, lifeArea, markText, nativeIsBoy, pts, t } from './matchingTexts';
+
+type Rec = Record<string, unknown> | null | undefined;
+const gender = (r: unknown) => (r as Rec)?.gender;
+const total = (rows: readonly KootaScore[]) => rows.reduce((s, r) => s + r.mark, 0);
+
+/** Boy and girl of a native and a partner by their genders. */
+export function boyAndGirl<T>(native: T, partner: T, natalData: unknown, partnerData: unknown): [T, T] {
+  return nativeIsBoy(gender(natalData), gender(partnerData)) ? [native, partner] : [partner, native];
+}
+
+/** The ashtakoota rows of a pair, the boy first; empty without a partner chart. */
+export function ashtakootaOf(natalData: unknown, partnerData: unknown): KootaScore[] {
+  const native = getKootData(natalData as Rec);
+  const partner = getKootData(partnerData as Rec);
+  if (!native || !partner) return [];
+  const [boy, girl] = boyAndGirl(native, partner, natalData, partnerData);
+  return calculateAshtakoot(boy, girl);
+}
+
+export function AshtakootaTable({ natalData, partnerData, language }: WidgetProps) {
+  if (!natalData) return <div className={styles.placeholder}>{t('loading', language)}</div>;
+  // Without a partner there is no pair to score: a native matched with himself is no match.
+  if (!partnerData) return <PartnerPlaceholder language={language} />;
+  const rows = ashtakootaOf(natalData, partnerData);
+  const sum = total(rows);
+  const hi = language === 'Hindi';
+  const summary = hi
+    ? t(sum >= 18 ? 'summary_text_favorable' : 'summary_text_unfavorable', language).replace('{score}', pts(sum))
+    : `The overall matching score is ${pts(sum)} out of 36.${sum >= 18 ? ' This indicates a favorable alignment for stability.' : ' Minor differences may require conscious adjustment.'}`;
+  return (
+    <div className={styles.body}>
+      <table className={styles.table} aria-label="Ashtakoota">
+        <tbody>
+          {rows.map((r) => {
+            const flag = doshaFlag(r, language);
+            return (
+              <tr key={r.name} data-koota={r.name}>
+                <td>{t(r.name, language)}</td>
+                <td>{translateKootValue(r.name, r.v1, language)}</td>
+                <td>{translateKootValue(r.name, r.v2, language)}</td>
+                <td>{pts(r.max)}</td>
+                <td>{markText(r)}</td>
+                <td className={flag === 'yes' || flag === 'हाँ' ? styles.red : undefined}>{flag}</td>
+                <td>{lifeArea(r.name, language)}</td>
+              </tr>
+            );
+          })}
+          <tr className={styles.total} data-koota="total">
+            <td>{t('total_score', language)}</td>
+            <td />
+            <td />
+            <td>36.0</td>
+            <td>{pts(sum)}</td>
+            <td />
+            <td />
+          </tr>
+        </tbody>
+      </table>
+      <div className={styles.summary}>
+        <h4>{t('compatibility_summary', language)}</h4>
+        <p>{summary}</p>
+      </div>
+    </div>
+  );
+}
+
+type Shown = (v: unknown, l?: string) => string;
+const DASHKOOTA_ROWS: readonly { name: string; en: string; hi: string; areaEn: string; areaHi: string; show: Shown }[] = [
+  { name: 'Dhinam', en: '1. Dhinam', hi: '1. धीनम', areaEn: 'Luck', areaHi: 'भाग्य', show: translateNakshatra },
+  { name: 'Ganam', en: '2. Ganam', hi: '2. गणम', areaEn: 'Wealth', areaHi: 'धन', show: translateGana },
+  { name: 'Mahendram', en: '3. Mahendhram', hi: '3. महेन्द्रम', areaEn: 'Attachment/well being', areaHi: 'लगाव/कल्याण', show: translateNakshatra },
+  { name: 'Stree-Dheergam', en: '4. Stree-Dheergam', hi: '4. स्त्री-दीर्घम', areaEn: 'General welfare', areaHi: 'सामान्य कल्याण', show: translateNakshatra },
+  { name: 'Yoni', en: '5. Yoni', hi: '5. योनि', areaEn: 'Sexual', areaHi: 'यौन', show: translateYoni },
+  { name: 'Rasi', en: '6. Rasi', hi: '6. राशि', areaEn: 'Growth of family', areaHi: 'परिवार की वृद्धि', show: translateRasi },
+  { name: 'Rasyadhipati', en: '7. Rasyadhipati', hi: '7. राश्याधिपति', areaEn: 'Food/health', areaHi: 'भोजन/स्वास्थ्य', show: translatePlanet },
+  { name: 'Vasyam', en: '8. Vasyam', hi: '8. वश्यम', areaEn: 'Dominance/Attraction', areaHi: 'वर्चस्व/आकर्षण', show: translateVashya },
+  { name: 'Rajju', en: '9. Rajju', hi: '9. रज्जू', areaEn: 'Felicity in marriage', areaHi: 'वैवाहिक सुख', show: translateRajju },
+  { name: 'Vedhai', en: '10. Vedhai', hi: '10. वेधै', areaEn: 'Sons', areaHi: 'पुत्र', show: translateNakshatra },
+];
+
+export interface DashkootaView {
+  rows: { label: string; v1: string; v2: string; max: number; mark: number; status: string; area: string }[];
+  fixed: { label: string; v1: string; v2: string; max: number; mark: number; status: string }[];
+  kalaprakashika: number;
+  ashtakoot: number;
+}
+
+function status(mark: number, max: number, hi: boolean): string {
+  if (mark === max) return hi ? 'शुभ' : 'Auspicious';
+  if (mark === 0) return hi ? 'अशुभ' : 'Inauspicious';
+  return hi ? 'मध्यम' : 'Average';
+}
+
+/** The dashkoota table of a boy and a girl: ten rows, the three fixed ones and the totals. */
+export function dashkootaView(boy: KootData, girl: KootData, language?: string): DashkootaView {
+  const hi = language === 'Hindi';
+  const scores = calculateDashkootLocal(boy, girl);
+  const rows = DASHKOOTA_ROWS.map((def, i) => {
+    const s = scores[i];
+    // The vashyas are the row's subject; the calculator's values are the signs.
+    const shownValue = (k: KootData, value: string) => {
+      if (def.name === 'Vasyam') return translateVashya(k.vashya, language);
+      if (def.name === 'Rajju') {
+        const part = translateRajju(value, language);
+        return value && part !== value ? part : translateNakshatra(k.nak, language);
+      }
+      return def.show(value, language);
+    };
+    return {
+      label: hi ? def.hi : def.en,
+      v1: shownValue(boy, s.v1),
+      v2: shownValue(girl, s.v2),
+      max: s.max,
+      mark: s.mark,
+      status: status(s.mark, s.max, hi),
+      area: hi ? def.areaHi : def.areaEn,
+    };
+  });
+  const fixed = [
+    { label: hi ? '1. लिंग' : '1. Gender', v1: hi ? 'स्त्री नक्षत्र' : 'Female Nak.', v2: hi ? 'स्त्री नक्षत्र' : 'Female Nak.', max: 0.5, mark: 0.5, status: hi ? 'मध्यम' : 'Average' },
+    { label: hi ? '2. गोत्रम' : '2. Gothram', v1: translateNakshatra(boy.nak, language), v2: translateNakshatra(girl.nak, language), max: 1, mark: 1, status: hi ? 'शुभ' : 'Auspicious' },
+    { label: hi ? '3. जाति' : '3. Caste', v1: translateVarna(boy.varna, language), v2: translateVarna(girl.varna, language), max: 1, mark: 1, status: hi ? 'शुभ' : 'Auspicious' },
+  ];
+  return { rows, fixed, kalaprakashika: total(scores) + 2.5, ashtakoot: total(calculateAshtakoot(boy, girl)) };
+}
+
+export function DashkootaTable({ natalData, partnerData, language }: WidgetProps) {
+  if (!partnerData) return <PartnerPlaceholder language={language} />;
+  const native = getKootDataLocal(natalData as unknown as Rec);
+  const partner = getKootLocalPartner(partnerData as unknown as Rec);
+  if (!partner?.nak) return <div className={styles.placeholder}>{t('loading', language)}</div>;
+  const [boy, girl] = boyAndGirl(native, partner, natalData, partnerData);
+  const view = dashkootaView(boy, girl, language);
+  const hi = language === 'Hindi';
+  return (
+    <div className={styles.body}>
+      <table className={styles.table} aria-label="Dashkoota">
+        <tbody>
+          {view.rows.map((r) => (
+            <tr key={r.label}>
+              <td>{r.label}</td>
+              <td>{r.v1}</td>
+              <td>{r.v2}</td>
+              <td>{pts(r.max)}</td>
+              <td>{pts(r.mark)}</td>
+              <td className={r.mark === 0 ? styles.red : undefined}>{r.status}</td>
+              <td>{r.area}</td>
+            </tr>
+          ))}
+          {view.fixed.map((r) => (
+            <tr key={r.label}>
+              <td>{r.label}</td>
+              <td>{r.v1}</td>
+              <td>{r.v2}</td>
+              <td>{pts(r.max)}</td>
+              <td>{pts(r.mark)}</td>
+              <td>{r.status}</td>
+              <td />
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      <div className={styles.totals}>
+        <div>
+          <div data-total="kalaprakashika">
+            {hi ? 'कलाप्रकाशिका (44):' : 'Kalaprakashika (44):'} {pts(view.kalaprakashika)}
+          </div>
+          <div data-total="ashtakoot">
+            {hi ? 'अष्टकूट विधि (36):' : 'Ashtakoot (36):'} {pts(view.ashtakoot)}
+          </div>
+        </div>
+        <div data-total="guna-milan">
+          {hi ? 'शास्त्रीय गुण मिलान (36):' : 'Classical Guna Milan (36):'} {pts(view.ashtakoot)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface Verdict {
+  total: number;
+  verdictKey: 'verdict_excellent' | 'verdict_acceptable' | 'verdict_incompatible';
+  favourable: boolean;
+  ganas: [string, string];
+  nadis: [string, string];
+}
+
+/** The verdict word of a total: 25 and more excellent, 18 and more acceptable, else incompatible. */
+export function verdictBand(sum: number): Verdict['verdictKey'] {
+  return sum >= 25 ? 'verdict_excellent' : sum >= 18 ? 'verdict_acceptable' : 'verdict_incompatible';
+}
+
+/** The verdict of a pair, the boy scored first as the tables do; the facts read native, then partner. */
+export function verdictOf(natalData: unknown, partnerData: unknown): Verdict | null {
+  const native = getKootData(natalData as Rec);
+  const partner = getKootData(partnerData as Rec);
+  if (!native || !partner) return null;
+  const boyNative = nativeIsBoy(gender(natalData), gender(partnerData));
+  const rows = boyNative ? calculateAshtakoot(native, partner) : calculateAshtakoot(partner, native);
+  const sum = total(rows);
+  const nadi = rows.find((r) => r.name === 'Nadi');
+  const nadis: [string, string] = boyNative ? [nadi?.v1 ?? '', nadi?.v2 ?? ''] : [nadi?.v2 ?? '', nadi?.v1 ?? ''];
+  return {
+    total: sum,
+    verdictKey: verdictBand(sum),
+    favourable: sum >= 18,
+    ganas: [native.gana, partner.gana],
+    nadis,
+  };
+}
+
+export function MatchingConclusion({ natalData, partnerData, language }: WidgetProps) {
+  const v = verdictOf(natalData, partnerData);
+  if (!v) return <PartnerPlaceholder language={language} />;
+  return (
+    <div className={styles.body}>
+      <div className={styles.verdict}>
+        <div>
+          <div>{t('verdict_score', language)}</div>
+          <div className={styles.score} data-testid="verdict-total">
+            {pts(v.total)} <small>/ 36.0</small>
+          </div>
+        </div>
+        <span className={`${styles.badge} ${v.favourable ? styles.green : styles.redBg}`} data-tone={v.favourable ? 'green' : 'red'}>
+          {t(v.verdictKey, language)}
+        </span>
+      </div>
+      <div className={styles.facts}>
+        <div>
+          <span>{t('gana_koot', language)}</span>
+          {t(v.ganas[0], language)} - {t(v.ganas[1], language)}
+        </div>
+        <div>
+          <span>{t('nadi_koot', language)}</span>
+          {t(v.nadis[0], language)} - {t(v.nadis[1], language)}
+        </div>
+      </div>
+      <p className={styles.closing}>{t(v.favourable ? 'verdict_favorable' : 'verdict_unfavorable', language)}</p>
+    </div>
+  );
+}

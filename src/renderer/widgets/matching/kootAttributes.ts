@@ -1,0 +1,230 @@
+// A person's koota attributes (Moon sign, nakshatra and pada, gana, yoni, varna, vashya, sign
+// lord), made from a chart record's Moon or from the first syllable of a name by the namakshara
+// table; and the two nakshatra-name lookups of the matching report pages.
+import { AVAKHADA_GANA } from '../../engine/avakhada';
+import { NAKSHATRAS } from '../../engine/panchangaTables';
+import { NAKSHATRAS_EN } from './nakshatraLists';
+
+export interface KootData {
+  moonRasi: number;
+  rasi: string;
+  nak: string;
+  nakIndex: number;
+  pada: number;
+  gana: string;
+  yoni: string;
+  varna: string;
+  vashya: string;
+  lord: string;
+  matchingStyle?: string;
+  isFallback?: boolean;
+}
+
+type Rec = Record<string, unknown> | null | undefined;
+
+export const RASI_NAMES_LOCAL: readonly string[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
+/** Names as the nadi table holds them (Dhanishta with one h). */
+export const NAK_NAMES_LOCAL: readonly string[] = NAKSHATRAS_EN.map((n) => (n === 'Dhanishtha' ? 'Dhanishta' : n));
+/** The engine's avakhada gana, which follows the classical lists. */
+export const GANA_MAP_LOCAL: readonly string[] = AVAKHADA_GANA.slice();
+/** The classical yoni animal of each nakshatra (Muhurta Chintamani's yoni list). */
+export const YONI_ARRAY_LOCAL: readonly string[] = [
+  'Ashwa', 'Gaja', 'Mesha', 'Sarpa', 'Sarpa', 'Shwan', 'Marjara', 'Mesha', 'Marjara', 'Mushaka', 'Mushaka', 'Gau', 'Mahisha', 'Vyaghra',
+  'Mahisha', 'Vyaghra', 'Mriga', 'Mriga', 'Shwan', 'Vanara', 'Nakula', 'Vanara', 'Simha', 'Ashwa', 'Simha', 'Gau', 'Gaja',
+];
+/** Varna by Moon sign: the watery signs Brahmin, fiery Kshatriya, earthy Vaishya, airy Shudra. */
+export const VARNAS_LOCAL: readonly string[] = ['Kshatriya', 'Vaishya', 'Shudra', 'Brahmin', 'Kshatriya', 'Vaishya', 'Shudra', 'Brahmin', 'Kshatriya', 'Vaishya', 'Shudra', 'Brahmin'];
+export const LORDS_LOCAL: readonly string[] = ['Mars', 'Venus', 'Mercury', 'Moon', 'Sun', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Saturn', 'Jupiter'];
+
+const NAK_SPAN = 360 / 27;
+const PADA_SPAN = 360 / 108;
+
+/**
+ * Vashya by the Moon's sign, the two split signs by pada: Aries and Taurus four-footed; Gemini,
+ * Virgo, Libra and Aquarius human; Cancer and Pisces watery; Leo wild; Scorpio insect;
+ * Sagittarius human in its first half and four-footed after, Capricorn four-footed then watery.
+ * A pada belongs to the first half when it starts before the sign's 15th degree.
+ */
+export function getVashyaCategory(moonRasi: number, nakIndex: number, pada: number): string {
+  const sign = Number.isInteger(moonRasi) ? ((moonRasi % 12) + 12) % 12 : 0;
+  const padaStart = ((Number.isInteger(nakIndex) ? nakIndex : 0) * 4 + (Number.isInteger(pada) ? pada : 1) - 1) * (PADA_SPAN);
+  const firstHalf = padaStart - sign * 30 < 15;
+  switch (sign) {
+    case 0:
+    case 1:
+      return 'Chatushpad';
+    case 3:
+    case 11:
+      return 'Jalchur';
+    case 4:
+      return 'Vanchar';
+    case 7:
+      return 'Keeta';
+    case 8:
+      return firstHalf ? 'Manava' : 'Chatushpad';
+    case 9:
+      return firstHalf ? 'Chatushpad' : 'Jalchur';
+    default:
+      return 'Manava';
+  }
+}
+
+function attributes(moonRasi: number, nakIndex: number, pada: number): KootData {
+  return {
+    moonRasi,
+    rasi: RASI_NAMES_LOCAL[moonRasi] ?? 'Aries',
+    nak: NAK_NAMES_LOCAL[nakIndex] ?? 'Ashwini',
+    nakIndex,
+    pada,
+    gana: GANA_MAP_LOCAL[nakIndex] ?? 'Deva',
+    yoni: YONI_ARRAY_LOCAL[nakIndex] ?? 'Ashwa',
+    varna: VARNAS_LOCAL[moonRasi] ?? 'Kshatriya',
+    vashya: getVashyaCategory(moonRasi, nakIndex, pada),
+    lord: LORDS_LOCAL[moonRasi] ?? 'Mars',
+  };
+}
+
+function moonLongitude(chart: Rec): number {
+  const natal = (chart?.raw as Rec)?.natalGrahas;
+  const n1 = Array.isArray(natal) ? natal[1] : undefined;
+  if (typeof n1 === 'number' && Number.isFinite(n1)) return n1;
+  const moment = chart?.niryaanL;
+  const m1 = Array.isArray(moment) ? moment[1] : undefined;
+  return typeof m1 === 'number' && Number.isFinite(m1) ? m1 : 0;
+}
+
+/** The koota attributes of a chart's Moon; Ashwini pada 1 without a chart or a Moon. */
+export function getKootDataLocal(chart: Rec): KootData {
+  // The engine keeps longitudes in [0, 360); anything else is brought back into it.
+  const L = ((moonLongitude(chart) % 360) + 360) % 360;
+  const moonRasi = Math.floor(L / 30);
+  const nakIndex = Math.floor(L / NAK_SPAN);
+  const pada = Math.floor((L % NAK_SPAN) / PADA_SPAN) + 1;
+  const style = chart?.matchingStyle;
+  return { ...attributes(moonRasi, nakIndex, pada), matchingStyle: typeof style === 'string' && style !== '' ? style : 'Traditional' };
+}
+
+export function getKootData(chart: Rec): KootData | undefined {
+  return chart ? getKootDataLocal(chart) : undefined;
+}
+
+/** The partner's attributes, derived as the native's are; nothing without a record. */
+export function getKootLocalPartner(chart: Rec): KootData | undefined {
+  return chart ? getKootDataLocal(chart) : undefined;
+}
+
+// ---- the namakshara table ---------------------------------------------------------------------
+
+// One line per nakshatra, its four padas split by "|", the keys of a pada by blanks.
+const NAMAKSHARA_TEXT = `
+chu choo चु चू|che चे|cho चो|laa la ला ल
+lee li ली लि|loo lu लू लु|le ले|lo लो
+aa a आ अ|ee ei i ई इ|oo u ऊ उ|ai e ऐ ए
+au o औ ओ|baa ba vaa va बा ब वा व|bee bi vee vi wi बी बि वी वि|boo bu voo vu wu बू बु वू वु
+be ve we बे वे|bo vo wo बो वो|kaa ka का क|kee ki की कि
+koo ku कू कु|ghaa gha घा घ|nga da ङ ड|chha chh छा छ
+kay ke के|ko को|haa ha हा ह|hee hi ही हि
+hoo hu हू हु|he हे|ho हो|daa da डा ड
+dee di डी डि|doo du डू डु|de डे|do डो
+maa ma मा म|mee mi मी मि|moo mu मू मु|me मे
+mo मो|taa ta टा ट|tee ti टी टि|too tu टू टु
+te टे|to टो|paa pa पा प|pee pi पी पि
+poo pu पू पु|sha shha षा ष षं|na ṇa णा ण|thha tha ठा ठ
+pe पे|po पो|raa ra रा र|ree ri री रि
+roo ru रू रु|re रे|ro रो|taa ta ता त
+tee ti ती ति|too tu तू तु|te ते|to तो
+naa na ना न|nee ni नी नि|noo nu नू नु|ne ने
+no नो|yaa ya या य|yee yi यी यि|yoo yu यू यु
+ye ये|yo यो|bhaa bha भा भ|bhee bhi भी भि
+bhoo bhu भू भु|dhaa dha धा ध|phaa pha faa fa फा फ|dhaa dha ढा ढ
+bhe भे|bho भो|jaa ja जा ज|jee ji जी जि
+khee khi ju खी खि जु|khoo khu je खू खु जे|khe jo खे जो|ghaa gha kho घा घ खो
+gaa ga गा ग|gee gi गी गि|goo gu गू गु|ge गे
+go गो|saa sa सा स|see si सी सि|soo su सू सु
+se से|so सो|daa da दा द|dee di दी दि
+doo du दू दु|tha thha था थ|jhaa jha झा झ|gna ña ञ
+de दे|do दो|chaa cha चा च|chee chi ची चि`;
+
+export interface NamaksharaRule {
+  nakIndex: number;
+  pada: number;
+  keys: readonly string[];
+}
+
+export const NAMAKSHARA_RULES: readonly NamaksharaRule[] = NAMAKSHARA_TEXT.trim()
+  .split('\n')
+  .flatMap((line, nakIndex) => line.split('|').map((cell, p) => ({ nakIndex, pada: p + 1, keys: cell.trim().split(/\s+/) })));
+
+const DEVANAGARI_FIRST: Readonly<Record<string, readonly [number, number]>> = { ऋ: [2, 3], ख: [4, 3], श: [23, 2] };
+const LATIN_FIRST: Readonly<Record<string, readonly [number, number]>> = {
+  b: [3, 2], c: [26, 3], d: [24, 3], f: [19, 3], g: [22, 1], h: [6, 3], j: [20, 3], k: [4, 3], l: [0, 4], m: [9, 1], n: [16, 1], p: [11, 3],
+  q: [4, 3], r: [13, 3], s: [23, 2], t: [10, 2], v: [3, 2], w: [3, 2], x: [12, 2], y: [17, 2], z: [20, 3],
+};
+
+/** The place a name's hash gives, for a name that no syllable or first letter places. */
+export function hashPlace(name: string): { nakIndex: number; pada: number } {
+  let h = 0;
+  // h = c + ((h as int32) << 5 as int32) − h, exact otherwise: a double holds it for any real name.
+  for (let i = 0; i < name.length; i++) h = name.charCodeAt(i) + ((h | 0) << 5) - h;
+  const s = (h | 0) >> 5;
+  return { nakIndex: Math.abs(h) % 27, pada: (Math.abs(s) % 4) + 1 };
+}
+
+export function resolveNameAstro(name: unknown): { nakIndex: number; pada: number; isFallback: boolean } {
+  if (typeof name !== 'string' || name === '') return { nakIndex: 0, pada: 1, isFallback: true };
+  const trimmed = name.trim();
+  const lower = trimmed.toLowerCase();
+  let best: { rule: NamaksharaRule; length: number } | null = null;
+  for (const rule of NAMAKSHARA_RULES) {
+    for (const key of rule.keys) {
+      if (lower.startsWith(key.toLowerCase()) && (!best || key.length > best.length)) best = { rule, length: key.length };
+    }
+  }
+  if (best) return { nakIndex: best.rule.nakIndex, pada: best.rule.pada, isFallback: false };
+  const letter = DEVANAGARI_FIRST[trimmed.charAt(0)] ?? LATIN_FIRST[lower.charAt(0)];
+  if (letter) return { nakIndex: letter[0], pada: letter[1], isFallback: false };
+  return { ...hashPlace(name), isFallback: false };
+}
+
+/** The koota attributes of a name's first syllable; the sign is the one that holds its pada. */
+export function getKootDataByName(name: unknown): KootData {
+  const r = resolveNameAstro(name);
+  const moonRasi = Math.floor((r.nakIndex * 4 + r.pada - 1) / 9);
+  return { ...attributes(moonRasi, r.nakIndex, r.pada), isFallback: r.isFallback };
+}
+
+// ---- nakshatra names of the report pages ---------------------------------------------------------
+
+const blankName = (name: unknown) => typeof name !== 'string' || name.trim() === '' || name === '—';
+const reduce = (text: string) => text.toLowerCase().replace(/[^a-z0-9\u0900-\u097F]/g, '');
+
+/** Index of a nakshatra given by its Hindi or star name; −1 for none. */
+export function getNakshatraIndex(name: unknown): number {
+  if (blankName(name)) return -1;
+  const wanted = String(name).trim().toLowerCase();
+  const exact = NAKSHATRAS.findIndex((entry) => {
+    const [hi = '', star = ''] = entry.split('/');
+    return hi.trim().toLowerCase() === wanted || star.trim().toLowerCase() === wanted || entry.toLowerCase() === wanted;
+  });
+  if (exact >= 0) return exact;
+  const r = reduce(String(name));
+  if (!r) return -1;
+  return NAKSHATRAS.findIndex((entry) => {
+    const parts = entry.split('/').map(reduce);
+    return parts.some((p) => p && (p.includes(r) || r.includes(p)));
+  });
+}
+
+/** A nakshatra's name in a language: its Hindi part, else its English name; the name itself when not found. */
+export function getNakshatraName(name: unknown, language?: string): string {
+  if (blankName(name)) return '—';
+  const text = String(name);
+  let i = NAKSHATRAS.findIndex((entry) => entry.includes(text) || text.includes(entry));
+  if (i < 0) {
+    const az = text.toLowerCase().replace(/[^a-z]/g, '');
+    if (az) i = NAKSHATRAS.findIndex((entry) => entry.toLowerCase().replace(/[^a-z]/g, '').includes(az));
+  }
+  if (i < 0) return text;
+  const [hi, star] = NAKSHATRAS[i].split('/');
+  return language === 'Hindi' ? hi : (NAKSHATRAS_EN[i] ?? star);
+}
