@@ -2,7 +2,7 @@
 // then in Hindi.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
+import { openNewKundli, pickFromMenu, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
 
 /** A frame's full title: a narrow slot shows its short form, the full text stays the tooltip. */
@@ -79,4 +79,26 @@ describe('vivah dosha reference tables', () => {
     expect(await upa.locator('tbody tr').count()).toBe(27);
     await app.screenshot('muhurta-vivah-tables-hindi', page);
   }, 120_000);
+
+  it('adds the vahan chakra from the menu with its 27 rows', async () => {
+    const { page } = await openNewKundli(app, 'Girish Pandey', {
+      client_name: 'Mohan Lal',
+      client_gender: 'male',
+      client_dob: '1988-03-14',
+      client_tob: '05:45:00',
+      client_pob: 'Kota',
+      client_latitude: 25.2138,
+      client_longitude: 75.8648,
+      client_timezone: '5.5',
+    });
+    await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
+    await pickFromMenu(page, 3, ['Panchang', 'Muhurta', 'Vahan Kray', 'Vahan Chakra']);
+    await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('tab_muh_vahan_vahan_chakra');
+    await titled(page, 3, 'Vahan Kray - Vahan Chakra').waitFor(SETTLE);
+    expect(await page.locator('[data-slot="3"] tbody tr').count()).toBe(27);
+    expect(await rowCells(page, 3, 0)).toEqual(['Asv', 'Mag, PPh, UPh, Has, Chi, Sva, PBh, UBh, Rev']);
+    expect(await rowCells(page, 3, 26)).toEqual(['Rev', 'Asl, Mag, PPh, UPh, Has, Chi, Sat, PBh, UBh']);
+    await app.screenshot('muhurta-vahan-chakra', page);
+  }, 120_000);
 });
+
