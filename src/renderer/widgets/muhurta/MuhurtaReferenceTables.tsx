@@ -34,25 +34,46 @@ function ReferenceTableWidget({ table, props }: { table: ReferenceTable; props: 
   );
 }
 
-const widget = (table: ReferenceTable): ComponentType<WidgetProps> => {
-  const W = (props: WidgetProps) => <ReferenceTableWidget table={table} props={props} />;
-  return W;
-};
-
 const T = MUHURTA_REFERENCE_TABLES;
-export const DagdhaTithiTable = widget(T.dagdhaTithi);
-export const OilBathTable = widget(T.oilBath);
-export const VrashvastuChakraTable = widget(T.vrashvastu);
-export const BhushayanChakraTable = widget(T.bhushayan);
-export const KalashChakra1Table = widget(T.kalash1);
-export const KalashChakra2Table = widget(T.kalash2);
-export const VamarkChakraTable = widget(T.vamark);
-export const DishaShoolTable = widget(T.dishaShool);
-export const RahuKaalDirTable = widget(T.rahuKaalDir);
-export const NakshatraShoolTable = widget(T.nakshatraShool);
-export const YoginiVaasTable = widget(T.yoginiVaas);
-export const DirOfMoonTable = widget(T.dirOfMoon);
-export const VahanChakraTable = widget(T.vahan);
+export function DagdhaTithiTable(props: WidgetProps) {
+  return <ReferenceTableWidget table={T.dagdhaTithi} props={props} />;
+}
+export function OilBathTable(props: WidgetProps) {
+  return <ReferenceTableWidget table={T.oilBath} props={props} />;
+}
+export function VrashvastuChakraTable(props: WidgetProps) {
+  return <ReferenceTableWidget table={T.vrashvastu} props={props} />;
+}
+export function BhushayanChakraTable(props: WidgetProps) {
+  return <ReferenceTableWidget table={T.bhushayan} props={props} />;
+}
+export function KalashChakra1Table(props: WidgetProps) {
+  return <ReferenceTableWidget table={T.kalash1} props={props} />;
+}
+export function KalashChakra2Table(props: WidgetProps) {
+  return <ReferenceTableWidget table={T.kalash2} props={props} />;
+}
+export function VamarkChakraTable(props: WidgetProps) {
+  return <ReferenceTableWidget table={T.vamark} props={props} />;
+}
+export function DishaShoolTable(props: WidgetProps) {
+  return <ReferenceTableWidget table={T.dishaShool} props={props} />;
+}
+export function RahuKaalDirTable(props: WidgetProps) {
+  return <ReferenceTableWidget table={T.rahuKaalDir} props={props} />;
+}
+export function NakshatraShoolTable(props: WidgetProps) {
+  return <ReferenceTableWidget table={T.nakshatraShool} props={props} />;
+}
+export function YoginiVaasTable(props: WidgetProps) {
+  return <ReferenceTableWidget table={T.yoginiVaas} props={props} />;
+}
+export function DirOfMoonTable(props: WidgetProps) {
+  return <ReferenceTableWidget table={T.dirOfMoon} props={props} />;
+}
+export function VahanChakraTable(props: WidgetProps) {
+  return <ReferenceTableWidget table={T.vahan} props={props} />;
+}
 
 export const MUHURTA_REFERENCE_WIDGETS: readonly [string, ComponentType<WidgetProps>][] = [
   [T.dagdhaTithi.id, DagdhaTithiTable],
