@@ -52,7 +52,7 @@ describe('papers and documents', () => {
     expect(html).toMatch(/class="page-sheet last-sheet" id="month-12-sheet-2"/);
     expect(html).toContain('<title>वांटेलो कैलेंडर 2025 - सम्पूर्ण 12 माह</title>');
     expect(html).toContain('॥ माह : म3 2025 (M3) — पृष्ठ १ (मुख्य पंचांग) ॥');
-    expect(getCalendarStyles({})).toMatch(/@media print\{[^]*\.sheet-divider,\.month-tag,\.no-print\{display:none!important\}/);
+    expect(getCalendarStyles({})).toMatch(/@media print\{[\s\S]*\.sheet-divider,\.month-tag,\.no-print\{display:none!important\}/);
     expect(html).not.toContain('poster_dimensions');
     expect(generateFullYearCalendarHtml([], {})).toContain('वांटेलो कैलेंडर 2026 - सम्पूर्ण 12 माह');
   });
@@ -101,14 +101,14 @@ describe('footer and services', () => {
     expect(plain).toContain('om-badge big');
     expect(plain).toContain('onclick="sendOpenBranding()"');
     expect(plain).toContain(CALENDAR_SETTINGS.defaultWebsite ? CALENDAR_SETTINGS.defaultWebsite : 'footer-left');
-    expect(renderGrandFooterBrand({ ...footer, photoUrl: 'https://x/p.png', footerBannerUrl: 'https://x/b.png' })).toMatch(/alt="ज्योतिषाचार्य"[^]*alt="Banner"/);
+    expect(renderGrandFooterBrand({ ...footer, photoUrl: 'https://x/p.png', footerBannerUrl: 'https://x/b.png' })).toMatch(/alt="ज्योतिषाचार्य"[\s\S]*alt="Banner"/);
   });
 
   it('badges the first five services with short labels', () => {
     const html = buildServicesListHtml(['कुंडली विश्लेषण', 'विवाह परामर्श', 'कैरियर मार्गदर्शन', 'वास्तु परामर्श', 'रत्न परामर्श', 'वर्षफल परामर्श', 'मुहूर्त विचार']);
     expect(tagsOf(html, /class="service-badge"/g)).toBe(5);
     expect([...html.matchAll(/service-label">([^<]+)</g)].map((m) => m[1])).toEqual(['कुंडली', 'विवाह', 'करियर', 'वास्तु', 'रत्न']);
-    expect(buildServicesListHtml(['ज्योतिष परामर्श'])).toContain(buildServicesListHtml(['कुंडली विश्लेषण']).match(/<svg[^]*<\/svg>/)?.[0] ?? '-');
+    expect(buildServicesListHtml(['ज्योतिष परामर्श'])).toContain(buildServicesListHtml(['कुंडली विश्लेषण']).match(/<svg[\s\S]*<\/svg>/)?.[0] ?? '-');
   });
 
   it.each([
