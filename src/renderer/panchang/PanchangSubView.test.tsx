@@ -6,7 +6,7 @@ import { PanchangSubView, type PanchangSubViewProps } from './PanchangSubView';
 const at = (d: number, h: number, m = 0) => Date.UTC(2024, 2, d, h, m);
 const chaugh = (name: string, quality: string, from: number, to: number) => ({ name, quality, from: new Date(from), to: new Date(to) });
 const record = {
-  sunriseMs: at(6, 6), sunsetMs: at(6, 18), sourceDateMs: at(6, 12), summaryMuhurthas: [], dishaShool: 'North (उत्तर)',
+  latitude: 23.1793, longitude: 75.7849, sunriseMs: at(6, 6), sunsetMs: at(6, 18), sourceDateMs: at(6, 12), summaryMuhurthas: [], dishaShool: 'North (उत्तर)',
   dayChaugh: [chaugh('Labha', 'Auspicious', at(6, 10), at(6, 11, 30)), chaugh('Amruta', 'Very Auspicious', at(6, 11, 30), at(6, 13))],
   nightChaugh: [chaugh('Kaala', 'Inauspicious', at(6, 18), at(7, 6))],
   horaTable: Array.from({ length: 24 }, (_, i) => ({ horaName: i === 0 ? 'बुध/Mercury' : 'X', timeMs: at(6, 6) + i * 3_600_000 })),
@@ -22,7 +22,7 @@ describe('PanchangSubView', () => {
     expect(within(abhijit).getByText('LIVE')).toBeTruthy();
     expect(abhijit.textContent).toContain('11:36 – 12:24');
     expect(screen.getByTestId('special-nishita').textContent).toContain('23:36 – 00:24 (7 Mar)');
-    expect(screen.getByText('Ujjain')).toBeTruthy();
+    expect(screen.getByText(/^Ujjain/).textContent).toBe("Ujjain · 23° 11' N, 75° 47' E");
   });
 
   it('shows the live choghadiya card and the minutes left, in Hindi', () => {

@@ -4,7 +4,7 @@
 import { useMemo, useState } from 'react';
 import { formatAnyTime } from '../engine/timeFormat';
 import {
-  CHOGHADIYA_INFO, computeMuhurtaTimings, currentChoghadiya, DISHA_SHOOL_REMEDIES, getChoghadiyaMeta, horaActivity, horaRows, isLive,
+  CHOGHADIYA_INFO, computeMuhurtaTimings, formatAstroCoord, currentChoghadiya, DISHA_SHOOL_REMEDIES, getChoghadiyaMeta, horaActivity, horaRows, isLive,
   muhurtaRows, type ChoghadiyaMeta, type Span,
 } from './subViewModel';
 import styles from './SubView.module.css';
@@ -125,7 +125,10 @@ export function PanchangSubView({
     <section className={styles.view} aria-label={SUB_VIEW_TITLES[id][hindi ? 'hi' : 'en']} data-testid="panchang-subview" data-subview={id}>
       <header className={styles.header}>
         <h2>{SUB_VIEW_TITLES[id][hindi ? 'hi' : 'en']} · {longDateTitle(selectedDate, hindi, timezone)}</h2>
-        <span className={styles.city}>{city}</span>
+        <span className={styles.city}>
+          {city}
+          {data ? ` · ${formatAstroCoord(data.latitude, 'N', 'S')}, ${formatAstroCoord(data.longitude, 'E', 'W')}` : ''}
+        </span>
         <button type="button" className={styles.close} onClick={onClose}>{t.close}</button>
       </header>
       <div className={styles.controls}>
