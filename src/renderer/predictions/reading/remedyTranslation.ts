@@ -33,7 +33,7 @@ const REMEDY_TABLE: readonly [string, string][] = [
   ['on Fridays', 'शुक्रवार के दिन'],
 ];
 
-const escape = (s: string) => s.replace(/[.*+?^${}()|\\]/g, '\\$&');
+const escapeRe = (s: string) => s.replace(/[.*+?^${}()|\\]/g, '\\$&');
 
 /** The pattern of one phrase: any run of blanks between words, optional bracketed words. */
 function phrasePattern(phrase: string): string {
@@ -42,15 +42,15 @@ function phrasePattern(phrase: string): string {
   while (rest.length) {
     const open = rest.indexOf('[');
     if (open < 0) {
-      parts.push(escape(rest));
+      parts.push(escapeRe(rest));
       break;
     }
-    parts.push(escape(rest.slice(0, open)));
+    parts.push(escapeRe(rest.slice(0, open)));
     const close = rest.indexOf(']', open);
     const inner = rest.slice(open + 1, close);
     // "[the] " is optional with its blank; "[-Narayana]" is glued to the word before.
     const blankAfter = rest[close + 1] === ' ';
-    parts.push(`(?:${escape(inner)}${blankAfter ? '\\s+' : ''})?`);
+    parts.push(`(?:${escapeRe(inner)}${blankAfter ? '\\s+' : ''})?`);
     rest = rest.slice(close + 1 + (blankAfter ? 1 : 0));
   }
   return parts.join('').replace(/ +/g, '\\s+');
