@@ -1,11 +1,8 @@
 // Export of saved kundlis as birth-data XML downloads.
+import { safeFileName } from '../../../shared/fileNames';
 import { singleDocument, utf16leBytes, vaultDocument, ExportRecordError, type Fields } from './birthDataXml';
 
-/** A file name safe on every system: path separators, "..", control and Windows-forbidden characters go; letters of any script stay. */
-export function safeFileName(name: string): string {
-  // eslint-disable-next-line no-control-regex
-  return name.replace(/[\u0000-\u001f\u007f<>:"/\\|?*]/g, '').replace(/\.{2,}/g, '').replace(/^[.\s]+|[.\s]+$/g, '');
-}
+export { safeFileName };
 
 export function singleFileName(record: Fields): string {
   return `Kundli_${safeFileName(String(record.client_name ?? '').replace(/\s+/g, '_'))}.xml`;

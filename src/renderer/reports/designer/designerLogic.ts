@@ -1,0 +1,219 @@
+// The designer's rules apart from its drawing: the settings it starts from, the packages and
+// models it offers, the page list of a choice, the page-count estimate, the charts recomputed with
+// the print settings in the record's own zone, and which branding fields an edit changed.
+import { ASTROLOGY_MODELS, lookupPageLayout, NEW_CREATED_REPORTS, PAGE_LAYOUTS, RUZOVUVUZA_MODELS } from '../../board/packages';
+import { DEFAULT_PRINT_SETTINGS, type PrintSettings, REPORT_PRINT_DEFAULTS, readStoredPrintSettings, SETTING_ROWS } from '../../board/printSettings';
+import { REPORT_REGISTRY } from '../../board/reportCatalogue';
+import { compute } from '../../engine/compute';
+import { ianaZoneFor } from '../../kundli/kundliRecord';
+import { customLayoutPageIds, modelConfigPageIds } from '../exportDialog';
+import { parseExportBirthMoment } from '../exportRoute';
+import { type CustomModels, GANESHA_PAGES, veziAlias } from '../modelConfigs';
+
+/** The keys handed to `compute` as its settings. */
+export const COMPUTATION_KEYS: readonly string[] = SETTING_ROWS['Astro Option'].map((r) => r.key);
+/** The part of the settings that mirrors the service's branding record. */
+export const BRANDING_KEYS = ['companyName', 'address', 'phone', 'email', 'website', 'headerTextColor', 'footerTextColor'] as const;
+export type BrandingKey = (typeof BRANDING_KEYS)[number];
+
+const guardModel = (m: unknown) => (typeof m !== 'string' || m === '' || m === 'All Pages' ? 'Patrika' : m);
+
+/** Defaults, then the stored record, then the caller's; the model is the caller's or Patrika, never the stored one. */
+export function designerStartSettings(initial: Record<string, unknown> | null | undefined, language = 'English'): PrintSettings {
+  const init = initial ?? {};
+  return {
+    ...DEFAULT_PRINT_SETTINGS,
+    ...REPORT_PRINT_DEFAULTS,
+    language: language.includes('Hindi') ? 'Hindi (हिंदी)' : 'English (English)',
+    ...(readStoredPrintSettings() ?? {}),
+    ...init,
+    model: guardModel(init.model),
+  } as PrintSettings;
+}
+
+export const withModelGuard = (s: PrintSettings): PrintSettings => (s.model === '' || s.model === 'All Pages' || s.model === undefined ? { ...s, model: 'Patrika' } : s);
+
+/** The estimate: the first page, then a registry page alone (its charts six to a page), else runs of at most L ids. */
+export function estimatePageCount(ids: readonly unknown[], chartsPerPage: unknown): number {
+  const list = ids.filter((id): id is string => typeof id === 'string' && id !== '');
+  const n = Number(chartsPerPage);
+  const limit = Math.min(Number.isFinite(n) && n > 0 ? n : 4, 6);
+  let count = 1;
+  let i = 0;
+  const registry = (id: string) => (Object.hasOwn(REPORT_REGISTRY, id) ? REPORT_REGISTRY[id] : undefined);
+  while (i < list.length) {
+    const entry = registry(list[i]);
+    if (entry?.pageBreak) {
+      count += entry.totalCharts ? Math.ceil(entry.totalCharts / 6) : 1;
+      i += 1;
+      continue;
+    }
+    let run = 0;
+    while (i < list.length && run < limit && !registry(list[i])?.pageBreak) {
+      i += 1;
+      run += 1;
+    }
+    count += 1;
+  }
+  return count;
+}
+
+export const DESIGNER_PACKAGES: readonly [string, string][] = [
+  ['Vezi', 'Ruzovuvuza'],
+  ['Astrology', 'Astrology'],
+  ['Matching', 'Kundli Milan'],
+  ['KP System', 'KP System'],
+  ['Varshphal', 'Varshphal'],
+  ['LalKitab', 'LalKitab'],
+  ['Numerology', 'Numerology'],
+  ['Panchang', 'Panchang'],
+  ['Advanced', 'Advanced'],
+  ['NadiJyotish', 'Nadi Jyotish'],
+  ['Upay', 'Upay'],
+  ['Dosh', 'Dosh'],
+  ['Falades', 'Falades'],
+  ['Custom', 'Custom'],
+];
+
+const isVeziAlias = (pkg: string) => pkg === 'Vezi' || pkg === 'Ruzovuvuza' || pkg === 'jamanptri';
+const layoutModels = (pkg: string) =>
+  Object.keys(PAGE_LAYOUTS)
+    .filter((k) => k.startsWith(`${pkg}|`))
+    .map((k) => k.slice(pkg.length + 1));
+
+export function designerModelOptions(pkg: string, model: string, models: CustomModels): string[] {
+  if (!pkg || pkg === 'Select Package') return ['Select Model'];
+  const out: string[] = [];
+  const add = (m: string | undefined) => {
+    if (m && !out.includes(m)) out.push(m);
+  };
+  if (pkg === 'Astrology' || isVeziAlias(pkg)) {
+    const own = pkg === 'Astrology' ? (models.Astrology ?? []) : (models.Vezi ?? models[pkg] ?? []);
+    const builtIn = pkg === 'Astrology' ? ASTROLOGY_MODELS : RUZOVUVUZA_MODELS;
+    if (model && model !== 'All Pages' && !builtIn.includes(model) && !own.includes(model)) add(model);
+    for (const m of builtIn) add(m);
+    for (const m of own) add(m);
+    return out;
+  }
+  for (const m of layoutModels(pkg)) add(m);
+  add('All Pages');
+  for (const m of models[pkg] ?? []) add(m);
+  add(model);
+  return out;
+}
+
+/** The model a package change lands on: the current one when the package offers it, else its first. */
+export function modelAfterPackageChange(pkg: string, model: string): string {
+  if (pkg === 'Astrology') return model !== 'All Pages' && ASTROLOGY_MODELS.includes(model) ? model : (ASTROLOGY_MODELS[0] ?? 'AD');
+  if (isVeziAlias(pkg)) return model !== 'All Pages' && RUZOVUVUZA_MODELS.includes(model) ? model : (RUZOVUVUZA_MODELS[0] ?? 'Patrika');
+  return layoutModels(pkg).find((m) => m !== 'All Pages') ?? 'Patrika';
+}
+
+/** The built-in list of a choice, when no saved list exists; a Patrika has no Ganesha pages. */
+export function builtInDesignerPages(pkg: string, model: string): string[] {
+  const ids = lookupPageLayout(`${pkg}|${model}`) ?? (isVeziAlias(pkg) ? lookupPageLayout(`Vezi|${model}`) : undefined) ?? (model === 'All Pages' ? NEW_CREATED_REPORTS : []);
+  const list = ids.filter((id) => typeof id === 'string' && id.trim() !== '');
+  return model === 'Patrika' ? list.filter((id) => !GANESHA_PAGES.includes(id)) : [...list];
+}
+
+/** The saved page list of a pair, both sources asked at once with a time limit; the model configuration wins. */
+export async function fetchSavedPageList(pkg: string, model: string, userId: unknown, timeout = 1500): Promise<string[] | null> {
+  if (userId === undefined || userId === null || userId === '') return null;
+  try {
+    const [fromConfig, fromLayout] = await Promise.all([modelConfigPageIds(pkg, model, timeout), customLayoutPageIds(pkg, model, userId, timeout, 'Could not fetch custom layout, using fallback')]);
+    if (fromConfig.length) return fromConfig;
+    return fromLayout.length ? fromLayout : null;
+  } catch (err) {
+    console.warn('Could not fetch custom layout, using fallback', err);
+    return null;
+  }
+}
+
+const num = (v: unknown, fallback: number) => {
+  if (v === undefined || v === null || v === '') return fallback;
+  const n = typeof v === 'number' ? v : Number.parseFloat(String(v));
+  return Number.isFinite(n) ? n : fallback;
+};
+const first = (r: Record<string, unknown> | null | undefined, keys: string[]) => keys.map((k) => r?.[k]).find((v) => v !== undefined && v !== null && v !== '');
+
+/** Day/month/year with slashes or hyphens, as the route's reader takes it. */
+const hyphenated = (date: unknown) => (typeof date === 'string' && /^\d{1,2}[/-]\d{1,2}[/-]\d{4}$/.test(date.trim()) ? date.trim().replace(/\//g, '-') : date);
+
+/** A birth read on the clock of its own zone (never a fixed "+05:30"). */
+export function designerBirthMoment(date: unknown, time: unknown, zone: unknown): Date | null {
+  return parseExportBirthMoment(hyphenated(date), time, zone);
+}
+
+export function computationSettings(settings: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(COMPUTATION_KEYS.map((k) => [k, settings[k]]).filter(([, v]) => v !== undefined));
+}
+
+type Rec = Record<string, unknown>;
+
+/** The native's chart cast again with the print settings: the given record, the kundli's fields, then the new chart. */
+export function recomputeNatal(kundli: Rec, natalData: Rec, settings: Rec): Rec {
+  try {
+    const lat = num(first(kundli, ['client_latitude', 'latitude']), 28.65);
+    const lon = num(first(kundli, ['client_longitude', 'longitude']), 77.21);
+    const zoneText = first(kundli, ['client_timezone', 'timezone']) ?? 'Asia/Kolkata';
+    const source = typeof natalData.sourceDateMs === 'number' ? new Date(natalData.sourceDateMs) : designerBirthMoment(first(kundli, ['client_dob', 'date_of_birth']), first(kundli, ['client_tob', 'time_of_birth']) ?? '12:00:00', zoneText);
+    if (!source) return natalData;
+    const chart = compute(lat, lon, source, true, '12h', source, false, ianaZoneFor(zoneText), null, computationSettings(settings) as never) as unknown as Rec;
+    const name = String(first(kundli, ['client_name', 'name']) ?? natalData.name ?? natalData.client_name ?? '');
+    return { ...natalData, ...kundli, ...chart, name, client_name: name, clientName: name, kundli: { ...((natalData.kundli as Rec) ?? {}), ...kundli, name, client_name: name } };
+  } catch (err) {
+    console.error('Failed to recompute custom natal data', err);
+    return natalData;
+  }
+}
+
+/** The second chart cast again: the partner's birth, else the given moment with the native's birth. */
+export function recomputeTransit(kundli: Rec, transitData: Rec, natal: Rec, settings: Rec): Rec {
+  try {
+    const lat = num(first(transitData, ['client_latitude', 'latitude', 'lat']) ?? first(kundli, ['client_latitude', 'latitude']), 28.65);
+    const lon = num(first(transitData, ['client_longitude', 'longitude', 'lon']) ?? first(kundli, ['client_longitude', 'longitude']), 77.21);
+    const zoneText = first(transitData, ['client_timezone', 'timezone']) ?? first(kundli, ['client_timezone', 'timezone']) ?? 'Asia/Kolkata';
+    const date = first(transitData, ['client_dob', 'date_of_birth', 'dob']);
+    const time = first(transitData, ['client_tob', 'time_of_birth', 'tob']) ?? '12:00:00';
+    const own = date ? designerBirthMoment(date, time, zoneText) : null;
+    const birth = own ?? (typeof natal.sourceDateMs === 'number' ? new Date(natal.sourceDateMs) : designerBirthMoment(kundli.client_dob, kundli.client_tob ?? '12:00:00', first(kundli, ['client_timezone', 'timezone'])));
+    const moment = typeof transitData.sourceDateMs === 'number' ? new Date(transitData.sourceDateMs) : (own ?? new Date());
+    const chart = compute(lat, lon, moment, true, '12h', birth, false, ianaZoneFor(zoneText), null, computationSettings(settings) as never) as unknown as Rec;
+    const name = String(transitData.name ?? transitData.client_name ?? kundli.partner_name ?? '');
+    return { ...transitData, ...chart, name, client_name: name };
+  } catch (err) {
+    console.error('Failed to recompute custom transit data', err);
+    return transitData;
+  }
+}
+
+/** The branding fields whose value an edit changed. */
+export function changedBranding(before: Rec, after: Rec): Partial<Record<BrandingKey, string>> {
+  const out: Partial<Record<BrandingKey, string>> = {};
+  for (const k of BRANDING_KEYS) if (after[k] !== before[k]) out[k] = String(after[k] ?? '');
+  return out;
+}
+
+/** The settings with the loaded branding's non-empty fields laid over them. */
+export function withBranding(settings: PrintSettings, branding: Partial<Record<BrandingKey, unknown>> | null): PrintSettings {
+  if (!branding) return settings;
+  const out = { ...settings } as Rec;
+  for (const k of BRANDING_KEYS) {
+    const v = branding[k];
+    if (typeof v === 'string' && v !== '') out[k] = v;
+  }
+  return out as PrintSettings;
+}
+
+/** Whether the page labels are in Hindi. */
+export function designerIsHindi(settings: Rec, language: string): boolean {
+  if (typeof settings.language === 'string' && settings.language) return settings.language.includes('Hindi');
+  if (language.includes('Hindi')) return true;
+  try {
+    return localStorage.getItem('language_global') === 'Hindi' || localStorage.getItem('appLanguage') === 'hi';
+  } catch {
+    return false;
+  }
+}
+
+export { veziAlias };

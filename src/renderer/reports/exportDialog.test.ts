@@ -1,0 +1,92 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { api } from '../api';
+import { VEZI_C2_REPORTS } from '../board/packages';
+import { checklistGroups, isPageChosen, layoutPageIds, reportFileName, resolveDialogPages, selectPackageModel, togglePage } from './exportDialog';
+
+const previous = api.defaults.adapter;
+afterEach(() => {
+  api.defaults.adapter = previous;
+  vi.restoreAllMocks();
+});
+
+/** The service's answers by path; anything else fails as a network error would. */
+function service(answers: Record<string, unknown>) {
+  const seen: string[] = [];
+  api.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const url = config.url ?? '';
+    seen.push(url);
+    const path = url.split('?')[0];
+    if (!(path in answers)) throw Object.assign(new Error('Network Error'), { isAxiosError: true });
+    return { data: answers[path], status: 200, statusText: 'OK', headers: {}, config };
+  };
+  return seen;
+}
+const none = { success: true, data: null };
+
+describe('the page list of a package and model', () => {
+  it('Ruzovuvuza and Patrika without saved pages: Vezi and its reports, no Ganesha page', async () => {
+    service({ '/model-config': none, '/custom-layout': none });
+    const pages = await resolveDialogPages('Ruzovuvuza', 'Patrika', 7);
+    expect(pages).toEqual(['Vezi', ...VEZI_C2_REPORTS]);
+  });
+
+  it("a model configuration's JSON text of records gives their widget ids; tokens stay whole", async () => {
+    const seen = service({ '/model-config': { success: true, data: { selected_pages: JSON.stringify([{ widgetId: 'd1' }, 'G___d1,d9', { widgetId: 'ganeshji' }]) } } });
+    expect(await resolveDialogPages('Vezi', 'Patrika', 7)).toEqual(['d1', 'G___d1,d9']);
+    expect(seen).toEqual(['/model-config?packageId=Vezi&modelId=Patrika']);
+  });
+
+  it('a saved layout with positions 3, 1 and 2, one hidden, gives the two visible ids in order', async () => {
+    const slots = [
+      { chart_key: 'c', visible: true, position: 3 },
+      { chart_key: 'a', visible: true, position: 1 },
+      { chart_key: 'b', visible: false, position: 2 },
+    ];
+    const seen = service({ '/model-config': none, '/custom-layout': { success: true, data: { charts_config: JSON.stringify({ slots }) } } });
+    expect(await resolveDialogPages('KP System', 'My One', 7)).toEqual(['a', 'c']);
+    expect(seen[1]).toBe('/custom-layout?package_name=KP%20System&layout_name=My%20One&user_id=7');
+    expect(layoutPageIds(slots)).toEqual(['a', 'c']);
+  });
+
+  it('the preset stands when nothing is saved; without a user the service is not asked', async () => {
+    const seen = service({});
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await resolveDialogPages('Vezi', 'Patrika', 7, 'large_chart_navamsha')).toEqual(['d1', 'chandra', 'd9', 'planet_table']);
+    expect(await resolveDialogPages('Vezi', 'Patrika', null, 'sadesati')).toEqual(['sadesati']);
+    expect(seen).toHaveLength(2);
+  });
+
+  it.each([
+    ['KP System', 'KPSystem'],
+    ['Ruzovuvuza', 'Patrika'],
+    ['Astrology', 'AD'],
+    ['MyPack', 'Mine'],
+  ])('choosing %s selects %s', (pkg, model) => expect(selectPackageModel(pkg, { MyPack: ['Mine'] })).toEqual({ pkg, model }));
+});
+
+describe('the checklist', () => {
+  it('toggles ignore case: a mixed-case layout id shows ticked and is taken out, never added twice', () => {
+    expect(togglePage([], 'Sadesati')).toEqual(['sadesati']);
+    expect(togglePage(['sadesati'], 'Sadesati')).toEqual([]);
+    expect(isPageChosen(['YoginiMDasha'], 'yoginimdasha')).toBe(true);
+    expect(togglePage(['YoginiMDasha', 'd1'], 'yoginimdasha')).toEqual(['d1']);
+  });
+
+  it("the model's own pages head the list, then the fixed categories", () => {
+    const names = checklistGroups('KP System', 'KP Cusps', '').map((g) => g.name);
+    expect(names[0]).toBe('KP SYSTEM - KP CUSPS');
+    // The context group holds only the birth context, which the checklist leaves out.
+    expect(names.slice(1, 4)).toEqual(['VARGAS', 'TABLES', 'SPECIAL']);
+    expect(names.slice(4).filter((n) => !['CHARTS', 'VARSHPHAL', 'ASTRONOMY'].includes(n))).toEqual([...names.slice(4).filter((n) => !['CHARTS', 'VARSHPHAL', 'ASTRONOMY'].includes(n))].sort());
+    expect(checklistGroups('Vezi', 'Patrika', 'navamsa').flatMap((g) => g.items).every((i) => /navamsa/i.test(`${i.label}${i.id}`))).toBe(true);
+  });
+
+  it.each([
+    [undefined, 'Kundli_Report.pdf'],
+    ['', 'Kundli_Report.pdf'],
+    ['Asha Verma', 'Kundli_Asha Verma.pdf'],
+    ['../etc/pass:wd', 'Kundli_etcpasswd.pdf'],
+    ['आशा', 'Kundli_आशा.pdf'],
+  ])('the file of %j is %j', (name, file) => expect(reportFileName(name)).toBe(file));
+});

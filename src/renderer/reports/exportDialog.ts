@@ -1,0 +1,162 @@
+// What the export dialog works out before it draws: the packages and models offered, the page
+// list of a package and model (the service's model configuration, then the user's saved layout,
+// then a preset, then the built-in lists), the checklist, and the file name of the report.
+import { api } from '../api';
+import { ASTROLOGY_MODELS, isValidCustomModel, isValidCustomPackage, lookupPageLayout, NEW_CREATED_REPORTS, PAGE_LAYOUTS, RUZOVUVUZA_MODELS, STANDARD_PACKAGES, VEZI_C2_REPORTS } from '../board/packages';
+import { ALL_WIDGETS } from '../board/widgetRegistry';
+import { safeFileName } from '../../shared/fileNames';
+import { type CustomModels, GANESHA_PAGES, pageIdsOfRecord, veziAlias } from './modelConfigs';
+
+export const NAVAMSHA_PRESET_PAGES: readonly string[] = ['d1', 'chandra', 'd9', 'planet_table'];
+
+/** Model parts of the layout keys of a package, in table order. */
+export function layoutModelsOf(pkg: string): string[] {
+  return Object.keys(PAGE_LAYOUTS)
+    .filter((k) => k.startsWith(`${pkg}|`))
+    .map((k) => k.slice(pkg.length + 1));
+}
+
+export function dialogPackageChoices(customPackages: readonly string[]): string[] {
+  const out = [...STANDARD_PACKAGES];
+  for (const p of customPackages) if (isValidCustomPackage(p) && !out.includes(p)) out.push(p);
+  return out;
+}
+
+export function dialogModelChoices(pkg: string, models: CustomModels): string[] {
+  const n = veziAlias(pkg);
+  const own = models[pkg] ?? models[n] ?? [];
+  const out: string[] = [];
+  const add = (m: string) => {
+    if (m && !out.includes(m)) out.push(m);
+  };
+  if (n === 'Astrology' || n === 'Vezi') {
+    for (const m of n === 'Astrology' ? ASTROLOGY_MODELS : RUZOVUVUZA_MODELS) add(m);
+    for (const m of own) if (isValidCustomModel(m, n)) add(m);
+    return out;
+  }
+  for (const m of layoutModelsOf(n)) add(m);
+  for (const m of own) add(m);
+  return out;
+}
+
+/** A package and its first model: Patrika for Vezi, the first built-in for Astrology, else its first layout. */
+export function selectPackageModel(pkg: string, models: CustomModels): { pkg: string; model: string } {
+  const n = veziAlias(pkg);
+  let model: string | undefined;
+  if (n === 'Vezi') model = 'Patrika';
+  else if (n === 'Astrology') model = ASTROLOGY_MODELS[0] ?? 'AD';
+  else model = layoutModelsOf(n).find((m) => m !== 'All Pages') ?? models[pkg]?.[0];
+  return { pkg, model: !model || model === 'All Pages' ? 'Patrika' : model };
+}
+
+/** The page keys of a saved layout: visible entries with a key, by position (stable). */
+export function layoutPageIds(chartsConfig: unknown): string[] {
+  let value = chartsConfig;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return [];
+    }
+  }
+  const slots = Array.isArray(value)
+    ? value
+    : value && typeof value === 'object'
+      ? ((value as { chartsConfig?: unknown; slots?: unknown }).chartsConfig ?? (value as { slots?: unknown }).slots)
+      : null;
+  if (!Array.isArray(slots)) return [];
+  return slots
+    .map((s, i) => ({ s: s as { chart_key?: unknown; visible?: unknown; position?: unknown } | null, i }))
+    .filter(({ s }) => s && s.visible === true && typeof s.chart_key === 'string' && s.chart_key !== '')
+    .sort((a, b) => Number(a.s?.position ?? 0) - Number(b.s?.position ?? 0) || a.i - b.i)
+    .map(({ s }) => s?.chart_key as string);
+}
+
+const withoutGanesha = (ids: string[], model: string) => (model === 'Patrika' ? ids.filter((id) => !GANESHA_PAGES.includes(id)) : ids);
+const clean = (ids: readonly unknown[]) => ids.filter((id): id is string => typeof id === 'string' && id.trim() !== '');
+
+/** The built-in pages of a pair: its layout (through the aliases), else the Vezi reports, else All Pages' list. */
+export function builtInDialogPages(pkg: string, model: string): string[] {
+  const layout = lookupPageLayout(`${pkg}|${model}`);
+  const ids = layout ?? (veziAlias(pkg) === 'Vezi' ? VEZI_C2_REPORTS : model === 'All Pages' ? NEW_CREATED_REPORTS : []);
+  return withoutGanesha(clean(ids), model);
+}
+
+export const presetPages = (preset: string): string[] => (preset === 'large_chart_navamsha' ? [...NAVAMSHA_PRESET_PAGES] : [preset]);
+
+const query = (pkg: string, model: string) => `packageId=${encodeURIComponent(pkg)}&modelId=${encodeURIComponent(model)}`;
+const layoutQuery = (pkg: string, model: string, userId: unknown) => `package_name=${encodeURIComponent(pkg)}&layout_name=${encodeURIComponent(model)}&user_id=${encodeURIComponent(String(userId))}`;
+const dataOf = (body: unknown): unknown => (body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined);
+
+/** The pair's page ids from the service's model configuration; a failure is no list. */
+export async function modelConfigPageIds(pkg: string, model: string, timeout?: number): Promise<string[]> {
+  try {
+    const res = await api.get(`/model-config?${query(pkg, model)}`, timeout ? { timeout } : undefined);
+    return pageIdsOfRecord(dataOf(res.data) as { selected_pages: unknown } | null);
+  } catch {
+    return [];
+  }
+}
+
+/** The pair's page ids from the user's saved layout; a failure is logged and is no list. */
+export async function customLayoutPageIds(pkg: string, model: string, userId: unknown, timeout?: number, logAs = 'Failed to fetch custom layout for print'): Promise<string[]> {
+  try {
+    const res = await api.get(`/custom-layout?${layoutQuery(pkg, model, userId)}`, timeout ? { timeout } : undefined);
+    const record = dataOf(res.data) as { charts_config?: unknown } | null | undefined;
+    return record ? layoutPageIds(record.charts_config) : [];
+  } catch (err) {
+    console.warn(logAs, err);
+    return [];
+  }
+}
+
+/** The dialog's page list of a pair: saved pages first, then the preset, then the built-in lists. */
+export async function resolveDialogPages(pkg: string, model: string, userId: unknown, preset?: string): Promise<string[]> {
+  let saved: string[] = [];
+  if (userId !== undefined && userId !== null && userId !== '') {
+    saved = await modelConfigPageIds(pkg, model);
+    if (saved.length === 0) saved = await customLayoutPageIds(pkg, model, userId);
+  }
+  if (saved.length) return withoutGanesha(clean(saved), model);
+  if (preset) return presetPages(preset);
+  return builtInDialogPages(pkg, model);
+}
+
+/** A page ticked or unticked; ids compare ignoring case, so a layout's mixed-case id is not added twice. */
+export function togglePage(pages: readonly string[], id: string): string[] {
+  const lower = id.toLowerCase();
+  return pages.some((p) => p.toLowerCase() === lower) ? pages.filter((p) => p.toLowerCase() !== lower) : [...pages, lower];
+}
+
+export const isPageChosen = (pages: readonly string[], id: string) => pages.some((p) => p.toLowerCase() === id.toLowerCase());
+
+const CATEGORY_ORDER = ['CONTEXT', 'VARGAS', 'TABLES', 'SPECIAL', 'CHARTS', 'VARSHPHAL', 'ASTRONOMY'];
+
+export interface ChecklistGroup {
+  name: string;
+  items: { id: string; label: string }[];
+}
+
+/** The checklist: the model's own pages first, then the catalogue's categories in their fixed order, then the rest by name. */
+export function checklistGroups(pkg: string, model: string, search: string): ChecklistGroup[] {
+  const modelIds = new Set((lookupPageLayout(`${pkg}|${model}`) ?? []).map((id) => id));
+  const modelGroup = `${pkg.toUpperCase()} - ${model.toUpperCase()}`;
+  const q = search.toLowerCase();
+  const groups = new Map<string, ChecklistGroup>();
+  for (const w of ALL_WIDGETS) {
+    if (w.id === 'birth_context') continue;
+    if (q && !w.label.toLowerCase().includes(q) && !w.id.toLowerCase().includes(q)) continue;
+    const name = modelIds.has(w.id) ? modelGroup : (w.category || 'OTHER').toUpperCase();
+    let g = groups.get(name);
+    if (!g) groups.set(name, (g = { name, items: [] }));
+    if (!g.items.some((i) => i.id === w.id)) g.items.push({ id: w.id, label: w.label });
+  }
+  const rank = (name: string) => (name === modelGroup ? -1 : CATEGORY_ORDER.includes(name) ? CATEGORY_ORDER.indexOf(name) : CATEGORY_ORDER.length);
+  return [...groups.values()].sort((a, b) => rank(a.name) - rank(b.name) || (rank(a.name) === CATEGORY_ORDER.length ? a.name.localeCompare(b.name) : 0));
+}
+
+/** "Kundli_<name>.pdf", the name made safe for every file system; "Report" without one. */
+export function reportFileName(clientName: unknown): string {
+  const name = typeof clientName === 'string' ? safeFileName(clientName.trim()) : '';
+  return `Kundli_${name || 'Report'}.pdf`;
+}
