@@ -14,7 +14,10 @@ const go = (page: Page, hash: string) =>
   page.evaluate((h) => {
     window.location.hash = h;
   }, hash);
-const frameNumbers = (page: Page) => page.$$eval('[id^="pdf-section-vezi_page_"]', (els) => els.map((e) => Number(e.id.replace('pdf-section-vezi_page_', ''))));
+// The designer's pages; the capture container off screen holds the same frames again.
+const PAGES = '[data-testid="designer-pages"]';
+const frame = (page: Page, n: number) => page.locator(`${PAGES} #pdf-section-vezi_page_${n}`);
+const frameNumbers = (page: Page) => page.$$eval(`${PAGES} [id^="pdf-section-vezi_page_"]`, (els) => els.map((e) => Number(e.id.replace('pdf-section-vezi_page_', ''))));
 
 describe('the report export route', () => {
   let app: TestApp;
@@ -37,21 +40,21 @@ describe('the report export route', () => {
     });
     await page.getByRole('button', { name: 'Print' }).click();
     await expect.poll(() => page.evaluate(() => window.location.hash), SETTLE).toContain(`/kundli/pdf-export/${id}?package=Ruzovuvuza&page=Patrika`);
-    await page.locator('#pdf-section-vezi_page_3').waitFor(SETTLE);
+    await frame(page, 3).waitFor(SETTLE);
     expect(await page.evaluate(() => (window as unknown as { sawEmblem: boolean }).sawEmblem)).toBe(true);
     const numbers = await frameNumbers(page);
     expect(numbers.length).toBeGreaterThan(3);
     expect(numbers).toEqual(numbers.map((_, i) => i + 1));
-    expect(await page.getByTestId('report-first-page').textContent()).toContain('Asha Verma');
+    expect(await page.locator(PAGES).getByTestId('report-first-page').textContent()).toContain('Asha Verma');
     await app.screenshot('report-export-patrika', page);
   });
 
   it('the navamsha preset draws three charts and the planet table', async () => {
     const { page, id } = await openNewKundli(app, 'Ravi Kumar', KUNDLI);
     await go(page, `#/kundli/pdf-export/${id}?preset=large_chart_navamsha`);
-    for (const chart of ['d1', 'chandra', 'd9']) await page.locator(`[data-chart-cell="${chart}"] svg`).first().waitFor(SETTLE);
-    await expect.poll(() => page.locator('[data-item="planet_table"] tr').count(), SETTLE).toBeGreaterThan(9);
-    expect(await page.locator('[data-item="planet_table"]').textContent()).toContain('Moon');
+    for (const chart of ['d1', 'chandra', 'd9']) await page.locator(`${PAGES} [data-chart-cell="${chart}"] svg`).first().waitFor(SETTLE);
+    await expect.poll(() => page.locator(`${PAGES} [data-item="planet_table"] tr`).count(), SETTLE).toBeGreaterThan(9);
+    expect(await page.locator(`${PAGES} [data-item="planet_table"]`).textContent()).toContain('Moon');
   });
 
   it('with the host bridge, one title bar on each path', async () => {
@@ -67,7 +70,7 @@ describe('the report export route', () => {
       await signInAs(page, astrologer, `/kundli/pdf-export/${id}`);
       for (const path of [`/kundli/pdf-export/${id}`, `/kundli/view/${id}`]) {
         await go(page, `#${path}`);
-        await page.locator('#pdf-section-vezi_page_2').waitFor(SETTLE);
+        await frame(page, 2).waitFor(SETTLE);
         expect([path, await page.evaluate(() => typeof (window as unknown as { electronAPI?: unknown }).electronAPI), await page.getByTestId('title-bar').count()]).toEqual([path, 'object', 1]);
       }
     } finally {
@@ -94,7 +97,7 @@ describe('the report export route', () => {
     const theirId = (theirs.body.data as { id: number }).id;
     const { page, id, astrologer } = await openNewKundli(app, 'Sita Menon', KUNDLI);
     await signInAs(page, astrologer, `/kundli/pdf-export/${id}`);
-    await page.locator('#pdf-section-vezi_page_2').waitFor(SETTLE);
+    await frame(page, 2).waitFor(SETTLE);
     await go(page, `#/kundli/pdf-export/${theirId}`);
     await page.getByText('This kundli could not be found.').waitFor(SETTLE);
     expect(await frameNumbers(page)).toEqual([]);
@@ -104,8 +107,8 @@ describe('the report export route', () => {
   it('the page editor on the route: a group page added and saved is drawn, and after a reload the editor shows the saved list', async () => {
     const { page, id } = await openNewKundli(app, 'Geeta Iyer', KUNDLI);
     await go(page, `#/kundli/pdf-export/${id}?package=Astrology&page=AD`);
-    await page.locator('#pdf-section-vezi_page_1').waitFor(SETTLE);
-    expect(await page.locator('[data-item="AspectHouse"]').count()).toBe(0);
+    await frame(page, 1).waitFor(SETTLE);
+    expect(await page.locator(`${PAGES} [data-item="AspectHouse"]`).count()).toBe(0);
     const frames = (await frameNumbers(page)).length;
     await page.getByRole('button', { name: 'Edit pages' }).click();
     const editor = page.getByRole('dialog', { name: 'Page structure' });
@@ -116,7 +119,7 @@ describe('the report export route', () => {
     await editor.locator('[data-page-widget="AspectHouse"]').waitFor(SETTLE);
     await app.screenshot('report-page-editor', page);
     await editor.getByRole('button', { name: 'Save', exact: true }).click();
-    await page.locator('[data-item="AspectHouse"]').first().waitFor(SETTLE);
+    await page.locator(`${PAGES} [data-item="AspectHouse"]`).first().waitFor(SETTLE);
     expect((await frameNumbers(page)).length).toBeGreaterThan(frames);
 
     await page.reload();

@@ -2,7 +2,6 @@
 // and lays the report out as printable pages. A record that cannot be read shows why, with a way back.
 import { useEffect, useMemo, useState } from 'react';
 import { useLocation, useNavigate, useParams, useSearchParams } from 'react-router-dom';
-import { loadReportPrintSettings } from '../board/printSettings';
 import { desktopBridge } from '../desktop/bridge';
 import { compute } from '../engine/compute';
 import { readStoredTabs } from '../kundli/analysisTabs';
@@ -11,18 +10,16 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { fetchKundliById, fetchMyKundlis } from '../store/kundliSlice';
 import { fetchKundliSettings } from '../store/kundliSettingsSlice';
 import { idbGetSync } from '../uiStateCache';
-import { VeziTC1Layout } from './composer/VeziTC1Layout';
 import {
   buildExportKundliRecord,
   castNativeChart,
   castPartnerChart,
-  exportPageList,
   ianaZoneFor,
   readExportQuery,
   readPartnerId,
   resolvePartnerRecord,
 } from './exportRoute';
-import { PageStructureManager } from './designer/PageStructureManager';
+import { PDFExportModal } from './PDFExportModal';
 import { ReportEmblem } from './ReportEmblem';
 import styles from './PDFExportPage.module.css';
 
@@ -103,13 +100,6 @@ export function PDFExportPage() {
     }
   }, [partnerChart, record, nativeChart]);
 
-  const settings = useMemo(() => loadReportPrintSettings(), []);
-  const builtInSections = useMemo(() => exportPageList(query), [query]);
-  // The editor's saved list replaces the built-in one until the route's pair changes.
-  const [edited, setEdited] = useState<{ pair: string; tokens: string[] } | null>(null);
-  const [editorOpen, setEditorOpen] = useState(false);
-  const pair = `${query.package}|${query.page}`;
-  const sections = edited && edited.pair === pair ? edited.tokens : builtInSections;
   const showTitleBar = desktopBridge() !== undefined && location.pathname.startsWith('/kundli/pdf-export/');
   const failure: Failure | null = fetchState.id === id && fetchState.status === 'failed' ? FAIL_NOT_FOUND : native && 'failure' in native ? (native.failure === 'no-birth' ? FAIL_NO_BIRTH : FAIL_COMPUTE) : null;
   const ready = Boolean(record && nativeChart && partnerLookupDone);
@@ -127,26 +117,19 @@ export function PDFExportPage() {
       ) : !ready ? (
         <ReportEmblem />
       ) : (
-        <div className={styles.pages}>
-          <div className={styles.toolbar}>
-            <button type="button" className={styles.editPages} onClick={() => setEditorOpen(true)}>
-              {hindi ? 'पृष्ठ संपादित करें' : 'Edit pages'}
-            </button>
-          </div>
-          <PageStructureManager
-            isOpen={editorOpen}
-            onClose={() => setEditorOpen(false)}
-            initialSections={builtInSections}
-            initialPackage={query.package}
-            initialModel={query.page}
-            language={query.language}
-            onSave={(tokens) => {
-              setEdited({ pair, tokens });
-              setEditorOpen(false);
-            }}
-          />
-          <VeziTC1Layout settings={settings} natalData={nativeChart} transitData={transitData} partnerNatalData={partnerChart ?? undefined} language={query.language} selectedSections={sections} clientName={record?.name} />
-        </div>
+        <PDFExportModal
+          isOpen
+          inline
+          onClose={() => navigate(-1)}
+          kundli={record as Record<string, unknown>}
+          natalData={nativeChart}
+          transitData={transitData}
+          language={query.language}
+          initialShowDesigner
+          defaultPackage={query.package}
+          defaultPage={query.page}
+          initialPreset={query.preset}
+        />
       )}
     </div>
   );

@@ -1,0 +1,243 @@
+// The export dialog: the package and model with their page list, the checklist of pages, the
+// designer, and a capture container holding the full-size page frames that become the PDF.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { PrintSettings } from '../board/printSettings';
+import { useAppSelector } from '../store';
+import { VeziTC1Layout } from './composer/VeziTC1Layout';
+import { captureReport, loadCaptureBackend } from './capture/reportCapture';
+import { printPageImages, saveDocument, shareDocument } from './capture/deliverPdf';
+import { PDFPreviewViewer } from './designer/PDFPreviewViewer';
+import { designerStartSettings } from './designer/designerLogic';
+import { checklistGroups, dialogModelChoices, dialogPackageChoices, isPageChosen, reportFileName, resolveDialogPages, selectPackageModel, togglePage } from './exportDialog';
+import { peekCustomModels, readCustomPackages } from './modelConfigs';
+import styles from './PDFExportModal.module.css';
+
+type Rec = Record<string, unknown>;
+
+// The host announces each download with its path itself; in a browser the downloads folder is where it goes.
+function feedbackFor(kind: 'saved' | 'shareSaved', fileName: string): { text: string; kind: 'info' } {
+  return kind === 'saved'
+    ? { text: `Saved ${fileName} to your downloads folder.`, kind: 'info' }
+    : { text: `Sharing is not available here, so ${fileName} was saved to your downloads folder.`, kind: 'info' };
+}
+
+export interface PDFExportModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  kundli: Rec;
+  natalData: unknown;
+  transitData?: unknown;
+  language?: string;
+  initialShowDesigner?: boolean;
+  defaultPackage?: string;
+  defaultPage?: string;
+  initialPreset?: string;
+  inline?: boolean;
+}
+
+export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData, language: initialLanguage = 'English', initialShowDesigner = false, defaultPackage = 'Vezi', defaultPage = 'Patrika', initialPreset, inline = false }: PDFExportModalProps) {
+  const userId = useAppSelector((s) => s.auth.user?.id);
+  const [pages, setPages] = useState<string[]>([]);
+  const [search, setSearch] = useState('');
+  const [pkg, setPkg] = useState(defaultPackage);
+  const [model, setModel] = useState(defaultPage);
+  const [generation, setGeneration] = useState<null | 'preview' | 'generate'>(null);
+  const [progress, setProgress] = useState<{ page: number; total: number } | null>(null);
+  const [language] = useState(initialLanguage || 'English');
+  const [chartStyle] = useState('north_indian');
+  const [pdfUrl, setPdfUrl] = useState<string | null>(null);
+  const [showDesigner, setShowDesigner] = useState(initialShowDesigner);
+  const [settings, setSettings] = useState<PrintSettings>(() => designerStartSettings({ package: defaultPackage, model: defaultPage }, initialLanguage));
+  const [activeCategory, setActiveCategory] = useState<string | null>(null);
+  const [notice, setNotice] = useState<{ text: string; kind: 'error' | 'info' } | null>(null);
+  // The charts and name the designer draws, so the PDF is the preview.
+  const [drawn, setDrawn] = useState<{ natalData: unknown; transitData: unknown; clientName: string } | null>(null);
+  const capture = useRef<HTMLDivElement>(null);
+  const lastBlob = useRef<Blob | null>(null);
+  const pendingPrint = useRef(false);
+  const packages = useMemo(() => dialogPackageChoices(readCustomPackages()), []);
+  const models = useMemo(() => dialogModelChoices(pkg, peekCustomModels()), [pkg]);
+
+  useEffect(() => {
+    if (!isOpen && !inline) return;
+    setShowDesigner(initialShowDesigner);
+    setPkg(defaultPackage);
+    setModel(defaultPage);
+  }, [isOpen, inline, initialShowDesigner, defaultPackage, defaultPage]);
+
+  // The page list of the pair; an answer for a pair no longer chosen is dropped.
+  const latest = useRef('');
+  useEffect(() => {
+    if (!isOpen) return;
+    const ticket = `${pkg}|${model}|${userId ?? ''}|${initialPreset ?? ''}`;
+    latest.current = ticket;
+    void resolveDialogPages(pkg, model, userId, initialPreset).then((list) => {
+      if (latest.current === ticket) setPages(list);
+    });
+  }, [isOpen, pkg, model, userId, initialPreset]);
+
+  useEffect(() => () => {
+    if (pdfUrl) URL.revokeObjectURL(pdfUrl);
+  }, [pdfUrl]);
+
+  const groups = useMemo(() => checklistGroups(pkg, model, search), [pkg, model, search]);
+  useEffect(() => {
+    if (groups.length && !activeCategory) setActiveCategory(groups[0].name);
+  }, [groups, activeCategory]);
+
+  const clientName = drawn?.clientName || String(kundli.client_name ?? '');
+  const fileName = reportFileName(kundli.client_name ?? drawn?.clientName);
+
+  const exportReportPagesToPdf = useCallback(
+    async (forPreview: boolean, next?: PrintSettings): Promise<string | null> => {
+      if (next) setSettings(next);
+      setGeneration(forPreview ? 'preview' : 'generate');
+      setNotice(null);
+      try {
+        // Let the capture container draw the new settings before it is read.
+        await new Promise((r) => setTimeout(r, 0));
+        const container = capture.current;
+        if (!container) throw new Error('The report pages are not ready.');
+        const backend = await loadCaptureBackend();
+        const blob = await captureReport(container, backend, (page, total) => setProgress({ page, total }));
+        lastBlob.current = blob;
+        if (forPreview) {
+          const url = URL.createObjectURL(blob);
+          setPdfUrl(url);
+          return url;
+        }
+        saveDocument(blob, fileName);
+        setNotice(feedbackFor('saved', fileName));
+        if (pendingPrint.current) {
+          pendingPrint.current = false;
+          await printPageImages([URL.createObjectURL(blob)]);
+        }
+        return null;
+      } catch (err) {
+        console.error('Advanced PDF Generation Failed:', err);
+        setNotice({ text: `Export Failed: ${(err as Error).message}`, kind: 'error' });
+        return null;
+      } finally {
+        setGeneration(null);
+        setProgress(null);
+      }
+    },
+    [fileName],
+  );
+
+  const print = useCallback(
+    async (next?: PrintSettings) => {
+      if (lastBlob.current && !next) {
+        await printPageImages([URL.createObjectURL(lastBlob.current)]);
+        return;
+      }
+      pendingPrint.current = true;
+      await exportReportPagesToPdf(true, next);
+    },
+    [exportReportPagesToPdf],
+  );
+
+  const share = useCallback(
+    async (next?: PrintSettings) => {
+      if (!lastBlob.current || next) await exportReportPagesToPdf(true, next);
+      const blob = lastBlob.current;
+      if (!blob) return;
+      const outcome = await shareDocument(blob, fileName, `${clientName || 'Client'}'s Kundli Report`, 'View my personalized astrology report generated via Corvantis.');
+      if ('saved' in outcome) setNotice(feedbackFor('shareSaved', outcome.saved));
+    },
+    [exportReportPagesToPdf, fileName, clientName],
+  );
+
+  if (!isOpen && !inline) return null;
+
+  const captureSections = (
+    <div ref={capture} className={styles.capture} aria-hidden="true" data-testid="capture-container">
+      <VeziTC1Layout settings={settings} natalData={drawn?.natalData ?? natalData} transitData={drawn?.transitData ?? transitData} language={String(settings.language ?? language).includes('Hindi') ? 'Hindi' : 'English'} chartStyle={chartStyle} selectedSections={pages} clientName={clientName} />
+    </div>
+  );
+
+  const body = showDesigner ? (
+    <PDFPreviewViewer
+      pdfUrl={pdfUrl}
+      kundli={kundli}
+      natalData={natalData}
+      transitData={transitData}
+      language={language}
+      chartStyle={chartStyle}
+      selectedSections={pages}
+      onSectionsChange={setPages}
+      initialSettings={{ package: pkg, model }}
+      onPreviewPDF={(s) => void exportReportPagesToPdf(true, s)}
+      onDownload={(s) => void exportReportPagesToPdf(false, s)}
+      onPrint={(s) => void print(s)}
+      onShare={(s) => void share(s)}
+      onChangeSettings={setSettings}
+      onChartsChange={setDrawn}
+      onClose={onClose}
+      onBack={() => setShowDesigner(false)}
+      progress={progress}
+    />
+  ) : (
+    <div className={styles.checklist}>
+      <div className={styles.choosers}>
+        <select aria-label="Package" value={pkg} onChange={(e) => {
+          const next = selectPackageModel(e.target.value, peekCustomModels());
+          setPkg(next.pkg);
+          setModel(next.model);
+        }}>
+          {(packages.includes(pkg) ? packages : [pkg, ...packages]).map((p) => <option key={p} value={p}>{p === 'Vezi' ? 'Ruzovuvuza' : p}</option>)}
+        </select>
+        <select aria-label="Model" value={model} onChange={(e) => setModel(e.target.value)}>
+          {(models.includes(model) ? models : [model, ...models]).map((m) => <option key={m} value={m}>{m}</option>)}
+        </select>
+        <input placeholder="Search pages" value={search} onChange={(e) => setSearch(e.target.value)} />
+        <button type="button" onClick={() => setShowDesigner(true)}>Designer</button>
+        <button type="button" disabled={generation !== null} onClick={() => void exportReportPagesToPdf(false)}>Save PDF</button>
+        <button type="button" onClick={onClose}>Close</button>
+      </div>
+      <div className={styles.columns}>
+        <nav className={styles.categories}>
+          {groups.map((g) => (
+            <button type="button" key={g.name} aria-pressed={activeCategory === g.name} onClick={() => {
+              setActiveCategory(g.name);
+              document.getElementById(`cat-group-${g.name}`)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+            }}>{g.name}</button>
+          ))}
+        </nav>
+        <div className={styles.entries}>
+          {groups.map((g) => (
+            <section key={g.name} id={`cat-group-${g.name}`}>
+              <h4>{g.name}</h4>
+              {g.items.map((i) => (
+                <label key={i.id} className={styles.entry}>
+                  <input type="checkbox" checked={isPageChosen(pages, i.id)} onChange={() => setPages((p) => togglePage(p, i.id))} />
+                  <span>
+                    {i.label}
+                    <small>ID: {i.id.toLowerCase()}</small>
+                  </span>
+                </label>
+              ))}
+            </section>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+
+  return (
+    <div className={inline ? styles.inline : styles.backdrop}>
+      <div className={inline ? styles.inlineBody : styles.modal}>
+        {notice && (
+          <div className={notice.kind === 'error' ? styles.error : styles.info} role={notice.kind === 'error' ? 'alert' : 'status'}>
+            {notice.text}
+            <button type="button" aria-label="Dismiss" onClick={() => setNotice(null)}>×</button>
+          </div>
+        )}
+        {body}
+      </div>
+      {captureSections}
+    </div>
+  );
+}
+
+export default PDFExportModal;

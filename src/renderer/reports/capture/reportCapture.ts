@@ -1,0 +1,90 @@
+// Turning the capture container's page frames into a PDF: which frames (each id once, in document
+// order, never the preview's copies), when the frames are ready to draw, and the page-by-page loop
+// with its progress. Drawing a frame and writing the document go through a capture backend.
+
+export const FRAME_PREFIX = 'pdf-section-';
+export const PAGE_ID_PREFIX = 'vezi_page_';
+
+/** The page ids of the container's frames, each once, in document order. */
+export function captureFrameIds(container: ParentNode): string[] {
+  const out: string[] = [];
+  for (const el of container.querySelectorAll<HTMLElement>(`[id^="${FRAME_PREFIX}${PAGE_ID_PREFIX}"]`)) {
+    const id = el.id.slice(FRAME_PREFIX.length);
+    if (!out.includes(id)) out.push(id);
+  }
+  return out;
+}
+
+export interface RenderedPage {
+  /** JPEG bytes of the frame drawn at three times its size. */
+  jpeg: Uint8Array;
+  /** The frame's layout size in px; one px is one pt on the page. */
+  width: number;
+  height: number;
+  /** The frame's text boxes, for a searchable layer over the image. */
+  text?: { text: string; x: number; y: number; width: number; height: number; fontSize: number }[];
+}
+
+export interface CaptureBackend {
+  renderFrame(frame: HTMLElement): Promise<RenderedPage>;
+  writePdf(pages: readonly RenderedPage[]): Promise<Blob>;
+}
+
+/** The text shown by an embedded widget while it still computes. */
+export const CALCULATING_TEXT = 'Calculating';
+
+/** Font faces the frames use, as "weight family" pairs for `document.fonts.load`. */
+export function fontsUsedBy(container: ParentNode, view: Window = window): string[] {
+  const seen = new Set<string>();
+  for (const el of container.querySelectorAll<HTMLElement>('*')) {
+    if (!el.childNodes.length || ![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim())) continue;
+    const cs = view.getComputedStyle(el);
+    const family = cs.fontFamily.split(',')[0]?.trim();
+    if (family) seen.add(`${cs.fontStyle === 'italic' ? 'italic ' : ''}${cs.fontWeight} 16px ${family}`);
+  }
+  return [...seen];
+}
+
+const tick = () => new Promise<void>((r) => setTimeout(r, 50));
+
+/**
+ * Waits until the frames can be drawn as they look: every image loaded, every font face they use
+ * loaded, and no embedded widget still "Calculating ...". Gives up after `limitMs`.
+ */
+export async function waitForCaptureReady(container: HTMLElement, limitMs = 15_000): Promise<void> {
+  const started = Date.now();
+  const images = [...container.querySelectorAll('img')].filter((img) => !img.complete);
+  await Promise.all(images.map((img) => new Promise<void>((r) => {
+    img.addEventListener('load', () => r(), { once: true });
+    img.addEventListener('error', () => r(), { once: true });
+  })));
+  if (typeof document !== 'undefined' && document.fonts?.load) {
+    await Promise.all(fontsUsedBy(container).map((f) => document.fonts.load(f).catch(() => [])));
+  }
+  while (Date.now() - started < limitMs && container.textContent?.includes(CALCULATING_TEXT)) await tick();
+}
+
+/** Each frame in order, one page each; `onPage` says "page i of n" and the loop yields between pages. */
+export async function captureReport(container: HTMLElement, backend: CaptureBackend, onPage: (page: number, total: number) => void = () => undefined): Promise<Blob> {
+  await waitForCaptureReady(container);
+  const ids = captureFrameIds(container);
+  console.info(`[PDF] Captured ${ids.length} unique pages from DOM`);
+  const pages: RenderedPage[] = [];
+  for (const [i, id] of ids.entries()) {
+    const frame = container.querySelector<HTMLElement>(`[id="${FRAME_PREFIX}${id}"]`);
+    if (!frame) continue;
+    onPage(i + 1, ids.length);
+    console.info(`Rendering page ${i + 1}/${ids.length}: ${id}`);
+    pages.push(await backend.renderFrame(frame));
+    await new Promise((r) => setTimeout(r, 0));
+  }
+  return backend.writePdf(pages);
+}
+
+/**
+ * The backend that draws frames with html2canvas-pro and writes with jsPDF. Those two libraries
+ * are not installed in this build, so capture reports that plainly instead of writing nothing.
+ */
+export async function loadCaptureBackend(): Promise<CaptureBackend> {
+  throw new Error('PDF capture needs the html2canvas-pro and jspdf packages, which this build does not include.');
+}

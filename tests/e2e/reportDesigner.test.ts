@@ -1,0 +1,81 @@
+// The report designer on the export route: from the workspace's print action to the designer's
+// pages, recast with the KP ayanamsa and drawn in Hindi; branding saves only what changed.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openNewKundli, SETTLE } from './analysisFixture';
+import { startApp, type TestApp } from './setup';
+
+const KUNDLI = {
+  client_name: 'Asha Verma', client_gender: 'female', client_dob: '1984-05-01', client_tob: '10:30:00', client_pob: 'Jaipur',
+  client_latitude: 26.9124, client_longitude: 75.7873, client_timezone: '5.5',
+};
+const PAGES = '[data-testid="designer-pages"]';
+const designer = (page: Page) => page.getByTestId('report-designer');
+
+async function openSection(page: Page, title: string) {
+  await designer(page).getByRole('button', { name: title }).first().click();
+}
+
+describe('the report designer', () => {
+  let app: TestApp;
+  beforeAll(async () => {
+    app = await startApp({ path: '/login' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('from the print action: the designer counts its pages, recasts with KP and draws Hindi headings', async () => {
+    const { page, id } = await openNewKundli(app, 'Meera Joshi', KUNDLI);
+    await page.getByRole('button', { name: 'Print' }).click();
+    await page.locator(`${PAGES} #pdf-section-vezi_page_2`).waitFor(SETTLE);
+    const count = async () => Number((await page.getByTestId('designer-page').textContent())?.split('/')[1]);
+    await expect.poll(count, SETTLE).toBe(await page.locator(`${PAGES} [id^="pdf-section-vezi_page_"]`).count());
+
+    // The planet table of the navamsha preset shows the degrees the ayanamsa moves.
+    await page.evaluate((h) => {
+      window.location.hash = h;
+    }, `#/kundli/pdf-export/${id}?preset=large_chart_navamsha`);
+    const table = page.locator(`${PAGES} [data-item="planet_table"]`).first();
+    await expect.poll(() => table.locator('tr').count(), SETTLE).toBeGreaterThan(9);
+    const degrees = async () => (await table.textContent()) ?? '';
+    const before = await degrees();
+    await openSection(page, 'Astro Option');
+    await designer(page).getByLabel('Ayanamsa').selectOption('KP');
+    await expect.poll(degrees, SETTLE).not.toBe(before);
+
+    await openSection(page, 'Printing');
+    await designer(page).getByLabel('Language').selectOption('Hindi (हिंदी)');
+    await expect.poll(() => page.locator(PAGES).textContent(), SETTLE).toMatch(/[\u0900-\u097F]/);
+    await app.screenshot('report-designer-hindi', page);
+
+    // Saving a PDF needs the capture libraries; the designer says so instead of failing silently.
+    await designer(page).getByRole('button', { name: 'PDF सहेजें' }).click();
+    await page.getByRole('alert').filter({ hasText: 'Export Failed' }).waitFor(SETTLE);
+  });
+
+  it('with a stored letterhead, charts per page saves no branding; the phone saves the phone alone', async () => {
+    const { page, astrologer, id } = await openNewKundli(app, 'Ravi Kumar', KUNDLI);
+    await app.service.call('POST', '/api/footer-branding', { as: astrologer, body: { company_name: 'Jyoti Kendra', phone: '111', email: 'a@b.in' } });
+    const saves: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/api/footer-branding')) saves.push(r.postDataJSON());
+    });
+    await page.evaluate((h) => {
+      window.location.hash = h;
+    }, `#/kundli/pdf-export/${id}`);
+    await page.locator(`${PAGES} #pdf-section-vezi_page_2`).waitFor(SETTLE);
+    await openSection(page, 'Branding');
+    await expect.poll(() => designer(page).getByLabel('Phone').inputValue(), SETTLE).toBe('111');
+    await openSection(page, 'Printing');
+    await designer(page).getByLabel('Charts per page').selectOption('6');
+    await page.waitForTimeout(1500);
+    expect(saves).toEqual([]);
+    await openSection(page, 'Branding');
+    await designer(page).getByLabel('Phone').fill('+91 98100 00000');
+    await expect.poll(() => saves.length, SETTLE).toBe(1);
+    expect(saves).toEqual([{ phone: '+91 98100 00000' }]);
+    const stored = await app.service.call('GET', '/api/footer-branding', { as: astrologer });
+    expect(stored.body.data).toMatchObject({ company_name: 'Jyoti Kendra', phone: '+91 98100 00000', email: 'a@b.in' });
+  });
+});
