@@ -225,6 +225,8 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['tab_pan_oth_chaugharia_table_night', 'Chaugharia Table Night', 'Tables'], ['tab_pan_oth_gandmool', 'GandMool', 'Tables'],
   ['tab_pan_oth_misc__tithi', 'Misc. Tithi', 'Tables'], ['tab_pan_oth_tara_name', 'Tara Name', 'Tables'], ['tab_pan_oth_panchak_nak_', 'Panchak Nak.', 'Tables'],
   ['tab_pan_oth_types_of_tithi', 'Types of Tithi', 'Tables'], ['tab_pan_oth_pakshrandhra', 'PakshRandhra', 'Tables'],
+  // Kept out of the drawer's tables column: it is listed with the general widgets.
+  ['panchang_thermometer', 'Auspiciousness Gauge', 'General'],
   ['tab_fest_hindu_jayanties_date', 'Hindu - Jayanties-Date', 'Tables'], ['tab_fest_hindu_jayanties_tithi', 'Hindu - Jayanties-Tithi', 'Tables'],
   ['tab_fest_hindu_festivals_date', 'Hindu - Festivals-Date', 'Tables'], ['tab_fest_hindu_festivals_tithi', 'Hindu - Festivals-Tithi', 'Tables'],
   ['tab_fest_hindu_festivals_monthly', 'Hindu - Festivals-Monthly', 'Tables'], ['tab_fest_hindu_ekadashi', 'Hindu - Ekadashi', 'Tables'],
@@ -268,6 +270,13 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['rep_rise_sun_moon', 'Rise/Set (Sun-Moon)', 'Panchang', 'Reports'], ['rep_rise_sun', 'Rise/Set (Sun)', 'Panchang', 'Reports'], ['rep_rise_moon', 'Rise/Set (Moon)', 'Panchang', 'Reports'],
   ['rep_pln_t1', 'Planet (Nak/SubLord) Table 1', 'Panchang', 'Reports'], ['rep_pln_t2', 'Planet (Nak/SubLord) Table 2', 'Panchang', 'Reports'],
   ['rep_calendar', 'Regional Calendar', 'Panchang', 'Reports'],
+  ...(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu(True)', 'Rahu(Mean)', 'Ketu(True)', 'Ketu(Mean)', 'Uranus', 'Neptune', 'Pluto'] as const).flatMap((b): Row[] => {
+    const key = b.toLowerCase().replace(/[()/]/g, '_');
+    return [[`rep_rasi_${key}`, `Rasi Entry (${b})`, 'Panchang', 'Reports'], [`rep_nak_${key}`, `Nakshatra Entry (${b})`, 'Panchang', 'Reports'], [`rep_charan_${key}`, `Charan Entry (${b})`, 'Panchang', 'Reports']];
+  }),
+  ...['Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Uranus', 'Neptune', 'Pluto'].map((b): Row => [`rep_retro_p_${b.toLowerCase()}`, `Retrogression (${b})`, 'Panchang', 'Reports']),
+  ...['Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Uranus', 'Neptune', 'Pluto'].map((b): Row => [`rep_comb_p_${b.toLowerCase()}`, `Combustion (${b})`, 'Panchang', 'Reports']),
+  ['rep_panchak', 'Panchak', 'Panchang', 'Reports'], ['rep_bhadra', 'Bhadra Kaal', 'Panchang', 'Reports'], ['rep_gandmool', 'Gandmool', 'Panchang', 'Reports'],
   // The transit longitude explorer's six modes, the birth-time rectification tool.
   ['pan_trans_moon', 'Moon', 'Panchang', 'Transit'], ['pan_trans_sun', 'Sun', 'Panchang', 'Transit'], ['pan_trans_tithi', 'Tithi', 'Panchang', 'Transit'],
   ['pan_trans_yoga', 'Yoga', 'Panchang', 'Transit'], ['pan_trans_ascendent', 'Ascendent', 'Panchang', 'Transit'], ['pan_trans_vim_dasa', 'Vim.Dasa', 'Panchang', 'Transit'],

@@ -7,6 +7,7 @@ import type { ChaughadiyaRow, MuhurtaGroup } from './chartRecord';
 import { CAUGHADIA_START, getKaalaTable, partOfLord, type KaalaTable } from './kaala';
 import { mandiMoment, sreeLagna, timeLagnas, varnadaLagna } from './specialLagnas';
 import { formatAnyTime, formatLimbTime, type ClockFormat } from './timeFormat';
+import { isPanchakPeriod } from './panchak';
 
 const MINUTE = 60000;
 const NAKSHATRA_SPAN = 40 / 3;
@@ -156,7 +157,7 @@ function summaryRows(inp: MuhurtaInputs, day: ChartDay, kaala: KaalaTable, karan
     dayPart('Rahu Kaal', kaala.kaala_name, 'राहु/Rahu', 'Rahu'),
     dayPart('Yamghantak Kaal', kaala.Gulika_name, 'यमघण्ट'),
     dayPart('Gulik Kaal', kaala.Gulika_name, 'गुलिक'),
-    full('Panchak', M >= 296.666666666),
+    full('Panchak', isPanchakPeriod(M)),
     bhadraKarana ? span('Bhadra', bhadraKarana.startMs, bhadraKarana.endMs) : none('Bhadra'),
     full('Gandmool', [0, 8, 9, 17, 18, 26].includes(Math.floor(M / 13.333333333))),
     span('Abhijit Muhurat', midday - 24 * MINUTE, midday + 24 * MINUTE),

@@ -310,3 +310,29 @@ export function fmtEnd(value: unknown): string {
   const m = /(\d{1,2}:\d{2})(?::\d{2})?\s*$/.exec(text);
   return m ? m[1] : text.slice(0, 5);
 }
+
+// ---- degree text and name tables of the tables and reports --------------------------------------
+
+/**
+ * "DD:MM:SS" of an angle, whole degrees, minutes and seconds floored; a thousandth of a second
+ * is added first so that a value such as 15.2, stored a hair under, is not printed a second short.
+ */
+export function formatDMS(degrees: number): string {
+  if (!Number.isFinite(degrees)) return '--:--:--';
+  const total = Math.floor(Math.abs(degrees) * 3600 + 0.001);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${degrees < 0 ? '-' : ''}${pad(Math.floor(total / 3600))}:${pad(Math.floor((total % 3600) / 60))}:${pad(total % 60)}`;
+}
+
+/** Ten bodies in slot order 0 to 9 (the engine's own ten-name list names other bodies). */
+export const PLANET_NAMES_EN: readonly string[] = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ascendant', 'Ketu'];
+export const PLANET_NAMES_HI: readonly string[] = ['सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'लग्न', 'केतु'];
+
+export const UPAGRAHA_NAMES_HINDI: Readonly<Record<string, string>> = {
+  Dhumra: 'धूम्र', Vyatipata: 'व्यतिपात', Parivesha: 'परिवेश', Indrachapa: 'इंद्रचाप', Upaketu: 'उपकेतु', Kaala: 'काल', Mrityu: 'मृत्यु',
+  Ardhaprahara: 'अर्धप्रहर', Yamaghantaka: 'यमघंटक', Gulika: 'गुलिक', Maandi: 'मांदी',
+};
+
+export const JAIMINI_LABELS_HINDI: Readonly<Record<string, string>> = {
+  Pranpada: 'प्राणपद', 'Bhava Lagna': 'भाव लग्न', 'Ghati Lagna': 'घटी लग्न', 'Karkamsha Lagna': 'कारकांश लग्न', 'Hora Lagna': 'होरा लग्न', 'Varnada Lagna': 'वर्णद लग्न',
+};

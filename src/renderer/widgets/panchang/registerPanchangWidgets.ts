@@ -15,6 +15,7 @@ import { MiscTithiTable, OtherYogasTable, PakshRandhraTable, PanchakNakTable, RE
 import { GANDMOOL_ID, GandMoolTable } from './year/GandMoolTable';
 import { EclipseTable, KrantiSamyaTable } from './year/KrantiEclipseTables';
 import { YOGA_CONFIGS } from './panchangData';
+import { PanchangThermometer } from './PanchangThermometer';
 
 const BARE = {
   panchang_details: PanchangDetailsWidget,
@@ -35,6 +36,7 @@ const BARE = {
   pan_det_moonrise: MoonriseTable,
   pan_det_sun_rasi: SunRasiTable,
   pan_det_sun_naksh: SunNakshTable,
+  panchang_thermometer: PanchangThermometer,
 };
 
 for (const [id, component] of Object.entries(BARE)) registerWidget(id, framedWidget(id, component));

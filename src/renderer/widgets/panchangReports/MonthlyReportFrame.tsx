@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import styles from './MonthlyReport.module.css';
 
 export interface MonthlyReportFrameProps {
+  /** The strip above the table; an empty text draws none. */
   header: string;
   /** The pulsing line shown instead of the table; none shows the table (empty or not). */
   loadingText?: string | null;
@@ -25,7 +26,7 @@ export function MonthlyReportFrame({ header, loadingText, fillWhileLoading, cont
   }
   return (
     <div className={styles.box}>
-      <div className={styles.strip}>{header}</div>
+      {header ? <div className={styles.strip}>{header}</div> : null}
       {controls ? <div className={styles.controls}>{controls}</div> : null}
       <div className={styles.scroll}>{children}</div>
     </div>

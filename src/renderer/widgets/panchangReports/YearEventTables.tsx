@@ -1,0 +1,229 @@
+// The yearly event tables of the reports menu: one body's sign, nakshatra and pada entries, its
+// stations and combustions, and the panchak and Bhadra periods. Each scan runs after its
+// placeholder has painted.
+import { label, labelDictionary } from '../../board/labelDictionary';
+import type { WidgetProps } from '../../board/registry';
+import { useDeferredScan } from '../panchang/year/useDeferredScan';
+import { ingressRows, reportYearOf, type IngressKind, type IngressRow } from './ingressReport';
+import styles from './ingressTables.module.css';
+import { MonthlyReportFrame, tableClass } from './MonthlyReportFrame';
+import { bhadraPeriods, markOnDay, panchakPeriods, periodRows, type PeriodRow, type ScannedPeriod } from './panchakBhadraReport';
+import { combustionRows, retrogressionRows } from './stationsReport';
+
+type Source = Record<string, unknown> | null | undefined;
+type TableProps = WidgetProps & { planet?: string };
+
+const isHindi = (language: unknown) => language === 'Hindi' || language === 'hi' || language === 'HINDI';
+
+function useYear(props: WidgetProps) {
+  const year = reportYearOf(props.todayData as unknown as Source, props.kundli as Source);
+  const placeKey = [year.year, year.place.latitude, year.place.longitude, String(year.place.zone)];
+  return { ...year, placeKey };
+}
+
+function Failure({ tag }: { tag: string }) {
+  return (
+    <div className={styles.error} role="alert">
+      The {tag} could not be worked out. Try again, or choose another date.
+    </div>
+  );
+}
+
+// ---- ingresses -----------------------------------------------------------------------------------
+
+const INGRESS: Readonly<Record<IngressKind, { head: string; loading: string; translated: boolean }>> = {
+  rasi: { head: 'Rasi', loading: 'Calculating Rasi Ingress...', translated: true },
+  nak: { head: 'Nakshatra', loading: 'Calculating Nakshatra Ingress...', translated: true },
+  charan: { head: 'Charan', loading: 'Calculating Charan Ingress...', translated: false },
+};
+
+function IngressTable({ kind, props }: { kind: IngressKind; props: TableProps }) {
+  const meta = INGRESS[kind];
+  const key = (props.planet ?? 'sun').toLowerCase();
+  const hindi = meta.translated && isHindi(props.language);
+  const dict = labelDictionary(hindi ? 'Hindi' : 'English');
+  const t = (s: string) => (meta.translated ? label(dict, s) : s);
+  const y = useYear(props);
+  const scan = useDeferredScan(JSON.stringify([kind, key, hindi, ...y.placeKey]), () => ingressRows(kind, key, y.year, y.clock, { hindi, t }), `${meta.head}EntryTable`);
+  const rows: IngressRow[] = scan.result ?? [];
+  return (
+    <MonthlyReportFrame header="" loadingText={scan.loading ? t(meta.loading) : null}>
+      {scan.error ? (
+        <Failure tag={`${meta.head.toLowerCase()} entries`} />
+      ) : (
+        <table className={tableClass} data-report={`${kind}-entry`}>
+          <thead>
+            <tr>
+              <th>{t(meta.head)}</th>
+              <th>{t('Entry Dt')}</th>
+              <th>{t('Entry Tm')}</th>
+            </tr>
+          </thead>
+          <tbody>
+            {rows.map((r, i) =>
+              r.isHeader ? (
+                <tr key={`h${i}`} className={styles.year}>
+                  <td colSpan={3}>{r.text}</td>
+                </tr>
+              ) : (
+                <tr key={i}>
+                  <td className={styles.left}>{r.label}</td>
+                  <td>{r.dateStr}</td>
+                  <td className={styles.right}>{r.timeStr}</td>
+                </tr>
+              ),
+            )}
+          </tbody>
+        </table>
+      )}
+    </MonthlyReportFrame>
+  );
+}
+
+export const RasiEntryTable = (props: TableProps) => <IngressTable kind="rasi" props={props} />;
+export const NakshatraEntryTable = (props: TableProps) => <IngressTable kind="nak" props={props} />;
+export const CharanEntryTable = (props: TableProps) => <IngressTable kind="charan" props={props} />;
+
+// ---- stations and combustion ----------------------------------------------------------------------
+
+export function RetrogressionTable(props: TableProps) {
+  const key = (props.planet ?? 'venus').toLowerCase();
+  const y = useYear(props);
+  const scan = useDeferredScan(JSON.stringify(['retro', key, ...y.placeKey]), () => retrogressionRows(key, y.year, y.clock), 'RetrogressionTable');
+  const rows = scan.result ?? [];
+  return (
+    <MonthlyReportFrame header="" loadingText={scan.loading ? 'Calculating Retrogression...' : null}>
+      {scan.error ? (
+        <Failure tag="stations" />
+      ) : rows.length === 0 ? (
+        <div className={styles.empty}>No Retrogression Events Found</div>
+      ) : (
+        <table className={`${tableClass} ${styles.upper}`} data-report="retrogression">
+          <thead>
+            <tr>
+              {['Date', 'Time', 'Sign', 'Degree', 'Nak', 'Dir.'].map((h) => (
+                <th key={h}>{h}</th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {rows.map((r) => (
+              <tr key={r.ms}>
+                <td>{r.dateStr}</td>
+                <td>{r.timeStr}</td>
+                <td>{r.sign}</td>
+                <td>{r.degree}</td>
+                <td>{r.nak}</td>
+                <td className={styles.red}>{r.dir}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      )}
+    </MonthlyReportFrame>
+  );
+}
+
+export function PlanetCombustTable(props: TableProps) {
+  const key = (props.planet ?? 'venus').toLowerCase();
+  const y = useYear(props);
+  const scan = useDeferredScan(JSON.stringify(['comb', key, ...y.placeKey]), () => combustionRows(key, y.year, y.clock), 'PlanetCombustTable');
+  const rows = scan.result ?? [];
+  return (
+    <MonthlyReportFrame header="" loadingText={scan.loading ? 'Calculating Combustion...' : null}>
+      {scan.error ? (
+        <Failure tag="combustions" />
+      ) : rows.length === 0 ? (
+        <div className={styles.empty}>No Combustion Events Found</div>
+      ) : (
+        <table className={`${tableClass} ${styles.upper}`} data-report="combustion">
+          <thead>
+            <tr>
+              {['Date', 'Time', 'Comb.', 'Dir.'].map((h) => (
+                <th key={h}>{h}</th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {rows.map((r) => (
+              <tr key={r.ms}>
+                <td>{r.dateStr}</td>
+                <td>{r.timeStr}</td>
+                <td className={r.comb === 'Set' ? styles.red : styles.green}>{r.comb}</td>
+                <td>{r.dir}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      )}
+    </MonthlyReportFrame>
+  );
+}
+
+// ---- panchak and Bhadra -------------------------------------------------------------------------
+
+function PeriodTable({ rows, marks }: { rows: readonly PeriodRow[]; marks: boolean }) {
+  return (
+    <table className={`${tableClass} ${styles.upper}`} data-report="periods">
+      <thead>
+        <tr>
+          <th colSpan={2}>Start</th>
+          <th colSpan={2}>End</th>
+        </tr>
+        <tr>
+          <th>Date</th>
+          <th>Hrs Min</th>
+          <th>Date</th>
+          <th>Hrs Min</th>
+        </tr>
+      </thead>
+      <tbody>
+        {rows.map((r, i) =>
+          r.isHeader ? (
+            <tr key={`h${i}`} className={styles.year}>
+              <td colSpan={4}>{r.text}</td>
+            </tr>
+          ) : (
+            <tr key={r.startMs} className={marks && r.isCurrent ? styles.current : marks && r.isNext ? styles.next : undefined} aria-current={marks && r.isCurrent ? 'true' : undefined}>
+              <td>
+                {r.startDateStr}
+                {marks && r.isCurrent && <span className={styles.badge}>★ वर्तमान / Active</span>}
+                {marks && r.isNext && <span className={`${styles.badge} ${styles.badgeNext}`}>अगला / Next</span>}
+              </td>
+              <td>{r.startTimeStr}</td>
+              <td>{r.endDateStr}</td>
+              <td>{r.endTimeStr}</td>
+            </tr>
+          ),
+        )}
+      </tbody>
+    </table>
+  );
+}
+
+export function PanchakTable(props: WidgetProps) {
+  const y = useYear(props);
+  const scan = useDeferredScan(JSON.stringify(['panchak', ...y.placeKey]), () => panchakPeriods(y.year, y.clock), 'PanchakTable');
+  // The marks follow the report day; only a new year, place or zone scans again.
+  const marked: ScannedPeriod[] = scan.result ? markOnDay(scan.result, y.refMs, y.clock) : [];
+  const active = marked.some((p) => p.isCurrent);
+  return (
+    <MonthlyReportFrame header="" loadingText={scan.loading ? 'Calculating Panchak Periods...' : null}>
+      <div className={`${styles.status} ${active ? styles.on : styles.off}`} role="status">
+        <span className={`${styles.dot} ${active ? styles.dotOn : styles.dotOff}`} />
+        {active ? '★ आज पंचक प्रभावी है (Panchak Active Today)' : '✓ आज पंचक दोष नहीं है (No Panchak Today)'}
+      </div>
+      {scan.error ? <Failure tag="panchak periods" /> : <PeriodTable rows={periodRows(marked, y.year, y.clock)} marks />}
+    </MonthlyReportFrame>
+  );
+}
+
+export function BhadraKaalTable(props: WidgetProps) {
+  const y = useYear(props);
+  const scan = useDeferredScan(JSON.stringify(['bhadra', ...y.placeKey]), () => bhadraPeriods(y.year, y.clock), 'BhadraKaalTable');
+  return (
+    <MonthlyReportFrame header="" loadingText={scan.loading ? 'Calculating Bhadra Kaal...' : null}>
+      {scan.error ? <Failure tag="Bhadra periods" /> : <PeriodTable rows={periodRows(scan.result ?? [], y.year, y.clock)} marks={false} />}
+    </MonthlyReportFrame>
+  );
+}
