@@ -53,3 +53,39 @@ export async function placeThroughDrawer(page: Page, slot: number, label: string
   await expect.poll(() => drawer.count(), SETTLE).toBe(0);
   await expect.poll(() => widgetAt(page, slot), SETTLE).toBe(id);
 }
+
+/** Records, from now on, what the slot shows: a placeholder, an empty table, a table with rows. */
+export async function watchSlot(page: Page, slot: number) {
+  // A text script: the test build's helpers are not defined in the page.
+  await page.evaluate(`(() => {
+    const w = window;
+    w.__seen = [];
+    const note = () => {
+      const el = document.querySelector('[data-slot="${slot}"]');
+      if (!el) return;
+      const status = el.querySelector('[role="status"]')?.textContent;
+      const table = el.querySelector('table[data-report]');
+      const rows = el.querySelectorAll('table[data-report] tbody tr').length;
+      const state = status && status.startsWith('Calculating') ? 'placeholder' : table ? (rows > 0 ? 'rows' : 'empty') : '';
+      if (state && w.__seen[w.__seen.length - 1] !== state) w.__seen.push(state);
+    };
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  })()`);
+}
+export const seenStates = (page: Page) => page.evaluate('window.__seen') as Promise<string[]>;
+
+/** Right-click a slot and pick from the Panchang › Reports menu: an entry, or a submenu and its entry. */
+export async function pickReport(page: Page, slot: number, path: readonly string[]) {
+  // The Reports menu is long and does not scroll: a tall window shows all of it.
+  await page.setViewportSize({ width: 1400, height: 1600 });
+  await page.locator(`[data-slot="${slot}"]`).click({ button: 'right', position: { x: 40, y: 40 } });
+  await page.getByRole('menu', { name: 'Widget categories' }).getByRole('menuitem', { name: /^Panchang/ }).hover();
+  await page.getByRole('menu', { name: 'Panchang' }).first().getByRole('menuitem', { name: /^Reports/ }).hover();
+  const reports = page.getByRole('menu', { name: 'Reports' });
+  if (path.length === 1) {
+    await reports.getByRole('menuitem', { name: path[0], exact: true }).click();
+    return;
+  }
+  await reports.getByRole('menuitem', { name: new RegExp(`^${path[0].replace(/[()/]/g, '\\$&')}`) }).hover();
+  await page.getByRole('menu', { name: path[0] }).last().getByRole('menuitem', { name: path[1], exact: true }).click();
+}

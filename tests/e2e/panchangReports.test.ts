@@ -1,44 +1,8 @@
 // The monthly report tables on the analysis board: each is placed from the context menu, shows
 // its placeholder (the ephemeris its empty table) and then the month's rows.
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
+import { openNewKundli, pickReport as pick, seenStates as seen, SETTLE, watchSlot, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
-
-/** Records, from now on, what the slot shows: a placeholder, an empty table, a table with rows. */
-async function watchSlot(page: Page, slot: number) {
-  // A text script: the test build's helpers are not defined in the page.
-  await page.evaluate(`(() => {
-    const w = window;
-    w.__seen = [];
-    const note = () => {
-      const el = document.querySelector('[data-slot="${slot}"]');
-      if (!el) return;
-      const status = el.querySelector('[role="status"]')?.textContent;
-      const table = el.querySelector('table[data-report]');
-      const rows = el.querySelectorAll('table[data-report] tbody tr').length;
-      const state = status && status.startsWith('Calculating') ? 'placeholder' : table ? (rows > 0 ? 'rows' : 'empty') : '';
-      if (state && w.__seen[w.__seen.length - 1] !== state) w.__seen.push(state);
-    };
-    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
-  })()`);
-}
-const seen = (page: Page) => page.evaluate('window.__seen') as Promise<string[]>;
-
-async function pick(page: Page, slot: number, path: readonly string[]) {
-  // The Reports menu is long and does not scroll: a tall window shows all of it.
-  await page.setViewportSize({ width: 1400, height: 1600 });
-  await page.locator(`[data-slot="${slot}"]`).click({ button: 'right', position: { x: 40, y: 40 } });
-  await page.getByRole('menu', { name: 'Widget categories' }).getByRole('menuitem', { name: /^Panchang/ }).hover();
-  await page.getByRole('menu', { name: 'Panchang' }).first().getByRole('menuitem', { name: /^Reports/ }).hover();
-  const reports = page.getByRole('menu', { name: 'Reports' });
-  if (path.length === 1) {
-    await reports.getByRole('menuitem', { name: path[0], exact: true }).click();
-    return;
-  }
-  await reports.getByRole('menuitem', { name: new RegExp(`^${path[0].replace(/[()/]/g, '\\$&')}`) }).hover();
-  await page.getByRole('menu', { name: path[0] }).last().getByRole('menuitem', { name: path[1], exact: true }).click();
-}
 
 describe('monthly report tables on the board', () => {
   let app: TestApp;

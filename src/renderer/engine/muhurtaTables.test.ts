@@ -148,6 +148,9 @@ describe('summary of the day', () => {
 
   it.each([
     [300, 'Full', '--'],
+    // One boundary with the panchak tables: the Moon's entry into Aquarius, not a pada before it.
+    [298, '--', '--'],
+    [299.99, '--', '--'],
     [5, '--', 'Full'],
     [200, '--', '--'],
   ])('Moon at %f: Panchak %s, Gandmool %s', (moon, panchak, gandmool) => {

@@ -33,7 +33,7 @@ export function GandMoolTable(props: WidgetProps) {
 
   const body = (
     <div className={styles.wrap}>
-      <div className={`${styles.status} ${active ? styles.statusOn : styles.statusOff}`} role="status">
+      <div className={`${styles.status} ${active ? styles.statusOn : styles.statusOff}`} data-status={active ? 'active' : 'clear'} aria-live="polite">
         <span>
           {active ? (
             <>
@@ -46,7 +46,9 @@ export function GandMoolTable(props: WidgetProps) {
         <span>{dateText}</span>
       </div>
       {scan.loading ? (
-        <div className={styles.loading}>Calculating Gandmool Periods...</div>
+        <div className={styles.loading} role="status">
+          Calculating Gandmool Periods...
+        </div>
       ) : scan.error ? (
         <div className={styles.error} role="alert">
           The gandmool periods could not be worked out: {scan.error}
@@ -69,7 +71,7 @@ export function GandMoolTable(props: WidgetProps) {
 /** The period rows under a heading row per year that has any. */
 export function GandmoolPeriodTable({ rows, years }: { rows: readonly GandmoolRow[]; years: readonly number[] }) {
   return (
-    <table className={styles.table}>
+    <table className={styles.table} data-report="gandmool">
       <thead>
         <tr>
           <th colSpan={2}>Start</th>

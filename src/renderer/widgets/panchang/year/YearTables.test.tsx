@@ -67,11 +67,11 @@ it('marks gandmool active on a day inside a period, embedded without a frame', a
   const period = gandmoolRows(2025, 5.5, { year: 2025, month: 1, day: 1 })[4];
   const inside = new Date((period.startMs + period.endMs) / 2).toISOString();
   const view = render(<GandMoolTable todayData={today(inside)} embedded />);
-  expect(screen.getByText('Calculating Gandmool Periods...')).toBeTruthy();
-  expect(screen.getByRole('status').textContent).toContain('No Gandmool Today');
+  expect(screen.getByRole('status').textContent).toContain('Calculating Gandmool Periods...');
+  expect(document.querySelector('[data-status]')?.textContent).toContain('No Gandmool Today');
   await settle();
   expect(document.querySelector('#tab_pan_oth_gandmool')).toBeNull();
-  expect(screen.getByRole('status').textContent).toContain('Gandmool Active Today');
+  expect(document.querySelector('[data-status]')?.textContent).toContain('Gandmool Active Today');
   expect(screen.getByText('(Year 2025)')).toBeTruthy();
   expect(screen.getByText('(Year 2026)')).toBeTruthy();
   expect(screen.getAllByText('★ वर्तमान / Active').length).toBeGreaterThanOrEqual(1);
