@@ -4,7 +4,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compute } from '../../src/renderer/engine/compute';
-import { NAKSHATRAS_EN } from '../../src/renderer/widgets/planets/signNames';
 import { annualChartOf, runningVarshaYear } from '../../src/renderer/widgets/charts/annualChart';
 import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
@@ -18,6 +17,8 @@ const rows = (natal as unknown as { planetRows: Row[] }).planetRows;
 const lagna = rows.find((r) => r.nameEn === 'Ascendant' || r.nameEn === 'Lagna')!;
 const moon = rows.find((r) => r.nameEn === 'Moon')!;
 const signOf = (l: number) => Math.floor(l / 30);
+// The degree table's nakshatra codes, Ashwini first.
+const NAK_CODES = 'Ash Bha Kri Roh Mri Ard Pun Pus Asl Mag PPh UPh Has Chi Swa Vis Anu Jye Mul PAs UAs Shr Dha Sha PBh UBh Rev'.split(' ');
 
 describe('the workspace of a new kundli', () => {
   let app: TestApp;
@@ -42,12 +43,13 @@ describe('the workspace of a new kundli', () => {
     await app.service.call('POST', '/api/kundli', { as: astrologer, body: { client_name: 'Ravi Kumar', client_gender: 'male', client_dob: '1982-02-11', client_tob: '06:00:00', client_pob: 'Delhi', client_latitude: 28.6, client_longitude: 77.2, client_timezone: '5.5' } });
     await page.setViewportSize({ width: 1500, height: 1000 });
 
-    // The Basic page: the planet slot holds the planet table with the lagna degree and the Moon's nakshatra.
-    const table = page.locator('#planet_degrees_table [data-testid="planet-table"]');
+    // The Basic page: the planet slot holds the degree table with the lagna degree and the Moon's nakshatra code.
+    const table = page.locator('#planet_degrees_table [data-testid="planet-degrees"]');
     await expect.poll(() => table.count(), SETTLE).toBe(1);
-    const rowOf = (name: string) => table.locator('tbody tr').filter({ has: page.locator('td', { hasText: new RegExp(`^${name}$`) }) });
-    expect(await rowOf('Lagna').textContent()).toContain(lagna.rashiF.trim().split(/\s+/).slice(-3).join(' '));
-    expect(await rowOf('Moon').textContent()).toContain(NAKSHATRAS_EN[Math.floor(moon.raw / (360 / 27))]);
+    const rowOf = (code: string) => table.locator(`tbody tr[data-pl="${code}"]`);
+    const [d, m, sec] = lagna.rashiF.trim().split(/\s+/).slice(-3).map((p) => p.replace(/\D/g, '').padStart(2, '0'));
+    expect(await rowOf('As').textContent()).toContain(`${d}:${m}:${sec}`);
+    expect(await rowOf('Mo').textContent()).toContain(NAK_CODES[Math.floor(moon.raw / (360 / 27))]);
     // Drawn square: the Lagna chart's drawing is as high as it is wide.
     const box = (await page.locator('#d1 svg[data-wid]').boundingBox())!;
     expect(Math.abs(box.width - box.height)).toBeLessThan(2);

@@ -297,6 +297,10 @@ const DASHBOARD_ROWS: readonly Row[] = [
     ['teekshna_daruna_nak', 'Teekshna-Daruna', 'Nakshatra Classifications'],
     ['urdhvamukhi_nak', 'Urdhvamukhi', 'Nakshatra Directions'], ['adhomukhi_nak', 'Adhomukhi', 'Nakshatra Directions'], ['tiryakmukhi_nak', 'Tiryakmukhi', 'Nakshatra Directions'],
   ] as const).map(([id, label, sub]): Row => [id, label, 'Tables', sub]),
+  // Ratna vichar: the gem strength tables and graphs, one graph per dasha lord.
+  ...['Planet Strength', 'Gems Strength', 'Ratna Vichar', 'Power', 'Saturn Dasha', 'Mercury Dasha', 'Ketu Dasha', 'Venus Dasha', 'Sun Dasha', 'Moon Dasha', 'Mars Dasha', 'Rahu Dasha', 'Jupiter Dasha'].map(
+    (l): Row => [`adv_ratna_${l.toLowerCase().replace(/ /g, '_')}`, l === 'Ratna Vichar' ? l : `Ratna ${l}`, 'General', 'Ratna Vichar'],
+  ),
   ['num_core', 'Core Numbers', 'Numerology'], ['num_lo_shu', 'Lo Shu Grid', 'Numerology'], ['num_name', 'Name Number', 'Numerology'], ['num_yearly', 'Yearly Number', 'Numerology'],
 ];
 

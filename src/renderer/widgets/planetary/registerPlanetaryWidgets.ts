@@ -1,6 +1,10 @@
 // Puts the planetary tables on the board for their ids.
 import { registerWidget, registerWidgetFamily } from '../../board/registry';
 import { BirthDetailsTable } from './BirthDetailsTable';
+import { HouseDegreeBoardWidget, PlanetDegreeBoardWidget } from './DegreeTables';
+import { RatnaBoardWidget } from './GemWidgets';
+import { LongevityBoardWidget } from './LongevityWidget';
+import { ShodashvargaWidget, VargaBhedasWidget } from './VargaTables';
 import { ASPECT_GRAPHS, AshtakvargaBoardWidget, AspectGraphWidget, BhavaAspectWidget, CuspAspectWidget, PlanetAspectWidget } from './PlanetaryBoardWidgets';
 
 // The ashtakavarga widget opens the view its id names; "bhin_" and "ashtak_" name a body.
@@ -14,3 +18,11 @@ registerWidget('asp_planet', PlanetAspectWidget);
 registerWidget('asp_bhava', BhavaAspectWidget);
 registerWidget('asp_cusp', CuspAspectWidget);
 for (const id of Object.keys(ASPECT_GRAPHS)) registerWidget(id, AspectGraphWidget);
+
+registerWidget('varga_sapta', ShodashvargaWidget);
+registerWidget('varga_shodash', ShodashvargaWidget);
+registerWidget('varga_bhedas', VargaBhedasWidget);
+registerWidgetFamily('long_', LongevityBoardWidget);
+for (const id of ['planet_degrees_table', 'varsh_deg_planet', 'prashna_planet_deg']) registerWidget(id, PlanetDegreeBoardWidget);
+for (const id of ['varsh_deg_house', 'prashna_house_deg']) registerWidget(id, HouseDegreeBoardWidget);
+registerWidgetFamily('adv_ratna_', RatnaBoardWidget);

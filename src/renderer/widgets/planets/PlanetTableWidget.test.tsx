@@ -26,7 +26,6 @@ function draw(id: string, props: Partial<WidgetProps> = {}) {
 describe('the planet table on the board', () => {
   it.each([
     ['planet_table', 'Planets'],
-    ['planet_degrees_table', 'Planet Degrees'],
     ['planet_degrees_native', 'Planet Degrees (Native)'],
   ])('%s draws the lagna degree and the Moon nakshatra of its chart, framed as "%s"', (id, title) => {
     const table = draw(id);
@@ -56,7 +55,6 @@ describe('the planet table on the board', () => {
 describe('the planet table frame in Hindi', () => {
   it.each([
     ['planet_table', 'ग्रह'],
-    ['planet_degrees_table', 'ग्रह स्पष्ट'],
     ['planet_degrees_partner', 'ग्रह स्पष्ट (साथी)'],
   ])('%s is titled %s', (id, title) => {
     draw(id, { language: 'Hindi' });

@@ -24,8 +24,6 @@ import { RectificationTool } from './RectificationTool';
 for (const id of Object.keys(PLANET_TABLE_SPECS)) registerWidget(id, PlanetBoardTable);
 
 registerWidget('planet_table', PlanetTableWidget);
-// The Basic page's planet slot shows the planet table until the compact degree table has its widget.
-registerWidget('planet_degrees_table', PlanetTableWidget);
 registerWidget('planet_degrees_native', PlanetTableWidget);
 registerWidget('planet_degrees_partner', PlanetTableWidget);
 registerWidget('gocher_planet_degrees', TransitPlanetTableWidget);

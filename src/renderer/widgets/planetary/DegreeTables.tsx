@@ -1,0 +1,137 @@
+// The compact planet degree table and the house degree table of the birth, annual and horary
+// menus, each reading the chart those menus name.
+import { type ReactNode, useMemo } from 'react';
+import type { WidgetProps } from '../../board/registry';
+import { WidgetFrame } from '../../board/WidgetFrame';
+import { useAppSelector } from '../../store';
+import { annualRowsOf, houseDegreeRows, houseSourceRows, planetDegreeRows, planetSourceRows } from './degreeTables';
+import styles from './Planetary.module.css';
+
+const RED = '#b91c1c';
+const GREEN = '#15803d';
+const MONO = { fontFamily: 'ui-monospace, monospace' } as const;
+const HEADS = ['Pl', 'R', 'C', 'Sign', 'Degree', 'Nak', 'Ch', 'Lr', 'Pos'];
+
+interface TableProps {
+  natalData?: unknown;
+  onClose?: () => void;
+  headerLeft?: ReactNode;
+  embedded?: boolean;
+  language?: string;
+  /** Rows built outside the record (the annual chart's). */
+  planetRows?: unknown[] | null;
+  bhaavaData?: unknown[] | null;
+}
+
+export function PlanetDegreeTable({ natalData, onClose, headerLeft, embedded = false, planetRows }: TableProps) {
+  const rows = useMemo(() => planetDegreeRows(natalData, planetRows), [natalData, planetRows]);
+  const table = (
+    <div className={styles.scroll}>
+      <table className={styles.table} data-testid="planet-degrees">
+        <thead>
+          <tr>
+            {HEADS.map((h) => (
+              <th key={h}>{h}</th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((r, i) => (
+            <tr key={`${r.pl}-${i}`} data-pl={r.pl}>
+              <td style={{ color: RED, fontWeight: 700 }}>{r.pl}</td>
+              <td style={{ color: RED }}>{r.r}</td>
+              <td style={{ color: RED }}>{r.c}</td>
+              <td style={{ color: GREEN }}>{r.sign}</td>
+              <td style={{ color: GREEN, ...MONO }}>{r.degree}</td>
+              <td style={{ color: GREEN }}>{r.nak}</td>
+              <td style={{ color: GREEN }}>{r.ch}</td>
+              <td style={{ color: GREEN }}>{r.lr}</td>
+              <td style={{ color: GREEN }}>{r.pos}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+  if (embedded) return table;
+  return (
+    <WidgetFrame id="planet_degrees_table" title="Planet Degrees" onClose={onClose} headerLeft={headerLeft}>
+      {table}
+    </WidgetFrame>
+  );
+}
+
+const isHindi = (v: unknown) => v === 'Hindi' || v === 'hi' || v === 'HINDI';
+
+export function HouseDegreeTable({ natalData, onClose, headerLeft, embedded = false, language, bhaavaData }: TableProps) {
+  const kundliLanguage = useAppSelector((s) => (s.kundli as { selectedLanguage?: string }).selectedLanguage);
+  const storeLanguage = useAppSelector((s) => (s as unknown as { language?: { selectedLanguage?: string } }).language?.selectedLanguage);
+  const hindi = isHindi(language || kundliLanguage || storeLanguage || 'English');
+  const rows = useMemo(() => houseDegreeRows(bhaavaData ?? houseSourceRows((natalData ?? {}) as Record<string, unknown>), hindi), [natalData, bhaavaData, hindi]);
+  const share = rows.length ? `${100 / rows.length}%` : undefined;
+  const table = (
+    <table className={styles.table} style={{ height: '100%' }} data-testid="house-degrees">
+      <thead>
+        <tr>
+          <th>{hindi ? 'भाव' : 'Bhava'}</th>
+          <th>{hindi ? 'भाव आरम्भ' : 'Bhava Start'}</th>
+          <th>{hindi ? 'भाव मध्य' : 'Bhava Middle'}</th>
+        </tr>
+      </thead>
+      <tbody>
+        {rows.map((r) => (
+          <tr key={r.bhaava} style={{ height: share }}>
+            <td style={{ color: RED, fontWeight: 700, fontSize: 14 }}>{r.bhaava}</td>
+            <td style={{ color: GREEN }}>
+              {r.startSign} <span style={MONO}>{r.startDegree}</span>
+            </td>
+            <td style={{ color: GREEN }}>
+              {r.middleSign} <span style={MONO}>{r.middleDegree}</span>
+            </td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+  if (embedded) return table;
+  return (
+    <WidgetFrame id="varsh_deg_house" title={hindi ? 'भाव मध्य' : 'House Degrees'} onClose={onClose} headerLeft={headerLeft}>
+      <div className={styles.scroll}>{table}</div>
+    </WidgetFrame>
+  );
+}
+
+// ---- on the board -------------------------------------------------------------------------------
+
+type Rec = Record<string, unknown>;
+
+/** The record a degree widget reads: the present chart for the horary ids (no horary record is made). */
+function recordFor(props: WidgetProps): Rec {
+  const id = props.widgetId ?? '';
+  const base = (id.startsWith('prashna_') ? (props.todayData ?? props.natalData) : props.natalData) as unknown as Rec | null;
+  const settings = (props.astroSettings ?? {}) as Rec;
+  return { ...(base ?? {}), planetOrder: settings.planetOrder, rasiOrder: settings.rasiOrder };
+}
+
+function useAnnualRows(props: WidgetProps) {
+  const id = props.widgetId ?? '';
+  const zone = props.kundli?.timezone ?? props.kundli?.client_timezone;
+  return useMemo(
+    () => (id.startsWith('varsh_') ? annualRowsOf(props.natalData, props.astroSettings as Rec | null, zone) : null),
+    [id, props.natalData, props.astroSettings, zone],
+  );
+}
+
+export function PlanetDegreeBoardWidget(props: WidgetProps) {
+  const annual = useAnnualRows(props);
+  const record = recordFor(props);
+  const annualRows = (props.widgetId ?? '').startsWith('varsh_') ? (annual?.planetRows ?? []) : null;
+  return <PlanetDegreeTable natalData={record} planetRows={annualRows ?? planetSourceRows(record)} onClose={props.onClose} headerLeft={props.headerLeft} embedded={props.embedded} />;
+}
+
+export function HouseDegreeBoardWidget(props: WidgetProps) {
+  const annual = useAnnualRows(props);
+  const record = recordFor(props);
+  const annualRows = (props.widgetId ?? '').startsWith('varsh_') ? (annual?.bhaavaData ?? []) : null;
+  return <HouseDegreeTable natalData={record} bhaavaData={annualRows} onClose={props.onClose} headerLeft={props.headerLeft} embedded={props.embedded} language={props.language} />;
+}

@@ -1,0 +1,115 @@
+// Longevity figures of a chart: planet years from the shadbala ratios, pindayu and anshayu tables
+// and the summary, every value in years, months and days.
+import { calculateShadbala } from '../../engine/shadbala';
+import { SIGN_LORD_SLOTS } from './aspects';
+import { SIGN_ABBR } from './labelTables';
+
+/** Years as "14Y 03M 00D": whole years, then months and days of the rest, each cut, not rounded. */
+export function formatYMD(years: number): string {
+  const y = Math.floor(years);
+  const f = (years - y) * 12;
+  const m = Math.floor(f);
+  const d = Math.floor((f - m) * 30);
+  return `${y}Y ${String(m).padStart(2, '0')}M ${String(d).padStart(2, '0')}D`;
+}
+
+export const FULL_LIFE_YEARS: readonly number[] = Object.freeze([19, 25, 15, 12, 15, 21, 20]);
+export const LONGEVITY_LABELS: readonly string[] = Object.freeze(['Sun', 'Moon', 'Mars', 'Merc', 'Jup', 'Ven', 'Sat']);
+export const LAGNA_YEARS = 6.35;
+
+export interface LongevityData {
+  summary: { name: string; val: string }[];
+  pindayu: { p: string; age: string; loss: string; lagna: string; total: string }[];
+  pindayuTotals: { age: string; loss: string; lagna: string; final: string };
+  anshayu: { p: string; age: string; total: string }[];
+}
+
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+
+/** Day birth: the merged birth data's flag, else the record's own, else day. */
+export function isDayBirthOf(natal: Rec): boolean {
+  const flag = rec(natal.birthData).isDayBirth;
+  if (typeof flag === 'boolean') return flag;
+  if (typeof natal.isDay === 'boolean') return natal.isDay;
+  return true;
+}
+
+/** The seven shadbala ratios, Sun to Saturn; a seam tests replace. */
+export type RatioSource = (longitudes: readonly number[], ascendant: number, isDay: boolean) => readonly number[];
+export const shadbalaRatios: RatioSource = (L, asc, isDay) => calculateShadbala(L, asc, isDay).map((r) => Number(r.ratio));
+
+const roundHalfUp = (x: number) => Math.floor(x + 0.5);
+const mod = (x: number, n: number) => ((x % n) + n) % n;
+
+export function calculateLongevityData(natalData: unknown, ratios: RatioSource = shadbalaRatios): LongevityData | null {
+  const natal = rec(natalData);
+  const raw = natal.raw;
+  if (!raw || typeof raw !== 'object') return null;
+  const L = (raw as { grahas?: unknown }).grahas;
+  if (!Array.isArray(L)) return null;
+  const grahas = L as number[];
+  const A = grahas[8];
+  const r = ratios(grahas, A, isDayBirthOf(natal));
+  const P = FULL_LIFE_YEARS.map((F, i) => F * (0.5 + (Number(r[i]) || 0) / 4));
+  let T = 0;
+  for (const p of P) T += p;
+  const final = T - T * 0.1 + LAGNA_YEARS;
+  const navSign = (x: number) => Math.floor(mod(x * 9, 360) / 30);
+  const nA = navSign(A);
+  const H = P.map((_, i) => mod(navSign(grahas[i]) - nA + 12, 12) + 1);
+  let houses = 0;
+  for (const h of H) houses += h;
+  return {
+    summary: [
+      { name: 'Varayu', val: `${roundHalfUp(T * 0.82)} Y` },
+      { name: 'Jaimini', val: `${roundHalfUp(45 + T / 3)}Y 0M` },
+      { name: 'Pindayu', val: formatYMD(final) },
+      { name: 'Anshayu', val: formatYMD(houses + 12) },
+      // No nisargayu is computed here; a fixed figure would read as the chart's.
+      { name: 'Nisargayu', val: '—' },
+      { name: 'Chakrayu', val: `${roundHalfUp(T * 0.6)}Y` },
+    ],
+    pindayu: P.map((p, i) => ({ p: LONGEVITY_LABELS[i], age: formatYMD(p), loss: formatYMD(p * 0.1), lagna: i === 0 ? formatYMD(LAGNA_YEARS) : '', total: formatYMD(p * 0.9) })),
+    pindayuTotals: { age: formatYMD(T), loss: formatYMD(T * 0.1), lagna: formatYMD(LAGNA_YEARS), final: formatYMD(final) },
+    anshayu: H.map((h, i) => ({ p: LONGEVITY_LABELS[i], age: formatYMD(h), total: formatYMD(h) })),
+  };
+}
+
+const NATURES = ['Char', 'Sthir', 'Dwi'];
+const signOf = (x: unknown) => (typeof x === 'number' && Number.isFinite(x) ? Math.floor(mod(x, 360) / 30) : null);
+const signLine = (sign: number | null) => (sign === null ? '—' : `${SIGN_ABBR[sign]} / ${NATURES[sign % 3]}`);
+
+/** The Jaimini longevity lines of a chart: the signs that decide the span, each with its nature. */
+export function jaiminiLongevityLines(natalData: unknown): { name: string; val: string }[] {
+  const natal = rec(natalData);
+  const L = (rec(natal.raw).grahas ?? natal.niryaanL) as number[] | undefined;
+  const jaimini = rec(natal.jaimini);
+  const strength = rec(jaimini.nodeStrength);
+  const asc = signOf(L?.[8]);
+  // Scorpio and Aquarius take the stronger of their two lords, as the arudha padas do.
+  const lordSign = (sign: number | null) => {
+    if (sign === null || !L) return null;
+    let slot = SIGN_LORD_SLOTS[sign];
+    if (sign === 7 && strength.KstM === true) slot = 9;
+    if (sign === 10 && strength.RstS === true) slot = 7;
+    return signOf(L[slot]);
+  };
+  const jeeva = rec(jaimini.jeevaLife).longevity;
+  return [
+    { name: 'Asc-Lr Pos / Nature', val: signLine(lordSign(asc)) },
+    { name: '8th-Lr Pos / Nature', val: signLine(lordSign(asc === null ? null : (asc + 7) % 12)) },
+    { name: 'Asc / Nature', val: signLine(asc) },
+    { name: 'Moon Sign / Nature', val: signLine(signOf(L?.[1])) },
+    { name: 'Hora Lgn / Nature', val: signLine(signOf(jaimini.hora_lagna)) },
+    { name: 'Nature / Nature', val: '—' },
+    { name: 'Age Segment', val: typeof jeeva === 'string' ? jeeva : '—' },
+  ];
+}
+
+export type LongevityView = 'remark' | 'summary' | 'jaimini' | 'pindayu' | 'anshayu';
+const VIEWS: Readonly<Record<string, LongevityView>> = { remarks: 'remark', summary: 'summary', jaimini: 'jaimini', pindayu: 'pindayu', anshayu: 'anshayu', nisargayu: 'pindayu', navamsayu: 'pindayu' };
+export const longevityViewOf = (wid: unknown): LongevityView => VIEWS[String(wid ?? '').replace(/^long_/, '')] ?? 'summary';
+
+export const LONGEVITY_REMARK =
+  'The Longevity module is purely for academic purposes and does not truly reflect the Longevity of the person. Astrology does not permit to tell about the longevity of the person.';
