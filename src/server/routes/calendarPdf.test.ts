@@ -1,0 +1,119 @@
+import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import { join } from 'node:path';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { tables } from '../db/dialect';
+import { findPdfBrowser } from '../pdf/htmlPdf';
+import { describeEngines, startTestServer, type TestServer } from '../testing';
+import { paperCss, pdfFileName } from './calendarPdf';
+
+const sheet = (n: number) => `<div style="width:100%;height:100vh;break-after:page">Sheet ${n}</div>`;
+const twoSheets = `<!DOCTYPE html><html><head><style>@page{size:210mm 297mm;margin:0}body{margin:0}</style></head><body>${sheet(1)}${sheet(2)}</body></html>`;
+
+/** Page count and the first page's size in millimetres, read from the PDF's page objects. */
+function pdfPages(pdf: Buffer): { pages: number; mm: [number, number] } {
+  const text = pdf.toString('latin1');
+  const pages = (text.match(/\/Type\s*\/Page(?!s)/g) ?? []).length;
+  const box = /\/MediaBox\s*\[\s*0\s+0\s+([\d.]+)\s+([\d.]+)\s*\]/.exec(text);
+  const mm = (pt: string | undefined) => Math.round((Number(pt) * 25.4) / 72);
+  return { pages, mm: [mm(box?.[1]), mm(box?.[2])] };
+}
+
+const hasBrowser = findPdfBrowser() !== null;
+
+describeEngines('calendar PDF', (engine) => {
+  let s: TestServer;
+  let hits = 0;
+  let outside: Server;
+  let outsideUrl = '';
+  beforeAll(async () => {
+    s = await startTestServer({ engine });
+    outside = createServer((_req, res) => {
+      hits++;
+      res.end('x');
+    });
+    await new Promise<void>((r) => outside.listen(0, '127.0.0.1', () => r()));
+    const addr = outside.address();
+    outsideUrl = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
+  });
+  afterAll(async () => {
+    await s?.close();
+    await new Promise((r) => outside?.close(r));
+  });
+
+  it.runIf(hasBrowser)('renders a two-sheet A4 document into a PDF of two A4 pages, kept as the caller’s upload', async () => {
+    const { alice } = await s.users();
+    const res = await s.call<{ pdfUrl: string; file_url: string; file_name: string }>('POST', '/api/whatsapp/send-html-pdf?userId=admin', {
+      as: alice,
+      body: { html: twoSheets, filename: 'Vantelo_Calendar_2026_January', paperSize: 'A4' },
+    });
+    expect(res.status).toBe(200);
+    expect(res.body.data.file_name).toBe('Vantelo_Calendar_2026_January.pdf');
+    expect(res.body.data.pdfUrl).toMatch(/^http:\/\/127\.0\.0\.1(:\d+)?\/files\/[A-Za-z0-9_-]{24}\.pdf$/);
+    const stored = await readFile(join(s.dataDir, 'service', 'uploads', res.body.data.file_url.replace('files/', '')));
+    expect(pdfPages(stored)).toEqual({ pages: 2, mm: [210, 297] });
+    const owner = await tables<any>(s.db).selectFrom('media').select(['owner_id', 'original_name']).where('stored_name', '=', res.body.data.file_url.replace('files/', '')).executeTakeFirst();
+    expect(owner).toEqual({ owner_id: alice.id, original_name: 'Vantelo_Calendar_2026_January.pdf' });
+  }, 60_000);
+
+  it.runIf(hasBrowser)('renders a document with a script and outside pictures whole while fetching nothing', async () => {
+    const { bob } = await s.users();
+    const html = `<!DOCTYPE html><html><head><link rel="stylesheet" href="${outsideUrl}/a.css"><meta http-equiv="refresh" content="0;url=${outsideUrl}/go"></head><body>
+<script>document.body.innerHTML='changed';fetch('${outsideUrl}/script')</script>
+<img src="${outsideUrl}/pic.png"><img src="file:///etc/hostname"><iframe src="${outsideUrl}/frame"></iframe>${sheet(1)}</body></html>`;
+    const res = await s.call<{ file_url: string }>('POST', '/api/whatsapp/send-html-pdf', { as: bob, body: { html, filename: '../../evil name?.exe', paperSize: 'Tabloid' } });
+    expect(res.status).toBe(200);
+    const pdf = await readFile(join(s.dataDir, 'service', 'uploads', res.body.data.file_url.replace('files/', '')));
+    expect(pdfPages(pdf).mm).toEqual([210, 297]);
+    expect(hits).toBe(0);
+    expect((res.body.data as { file_name?: string }).file_name).toBe('.._.._evil name_.exe.pdf');
+  }, 60_000);
+
+  it('refuses a caller without a token and a staff member without the panchang module', async () => {
+    expect((await s.call('POST', '/api/whatsapp/send-html-pdf', { body: { html: twoSheets } })).status).toBe(401);
+    const staff = await s.makeUser({ role_id: 5 });
+    await tables<any>(s.db).insertInto('employees').values({ user_id: staff.id, custom_permissions: JSON.stringify({ panchang: { enabled: false } }) }).execute();
+    const res = await s.call('POST', '/api/whatsapp/send-html-pdf', { as: staff, body: { html: twoSheets } });
+    expect(res.status).toBe(403);
+  });
+
+  it.each<[string, unknown]>([
+    ['no html', {}],
+    ['html that is not a text', { html: 42 }],
+    ['an empty html', { html: '' }],
+    ['an overlong file name', { html: twoSheets, filename: 'x'.repeat(201) }],
+  ])('answers 400 for %s', async (_c, body) => {
+    const { alice } = await s.users();
+    const res = await s.call('POST', '/api/whatsapp/send-html-pdf', { as: alice, body });
+    expect(res.status).toBe(400);
+    expect(res.body.success).toBe(false);
+  });
+});
+
+it.each<[unknown, string]>([
+  ['A3', '297mm 420mm'],
+  ['Letter', '8.5in 11in'],
+  ['SuperA3', '12in 18in'],
+  ['Tabloid', '210mm 297mm'],
+  ['__proto__', '210mm 297mm'],
+  [undefined, '210mm 297mm'],
+])('paper %j prints on %s', (key, css) => {
+  expect(paperCss(key)).toBe(css);
+});
+
+it.each([
+  ['Vantelo_Calendar_2026', 'Vantelo_Calendar_2026.pdf'],
+  ['report.PDF', 'report.pdf'],
+  ['', 'calendar.pdf'],
+  ['a/b\\c', 'a_b_c.pdf'],
+])('file name %j is stored as %j', (name, out) => {
+  expect(pdfFileName(name)).toBe(out);
+});
+
+it('names the missing browser when none is found', async () => {
+  const { createHtmlPdfRenderer, NoPdfBrowserError } = await import('../pdf/htmlPdf');
+  const renderer = createHtmlPdfRenderer({ PATH: '' });
+  await expect(renderer.render('<p>x</p>', { sizeCss: '210mm 297mm' })).rejects.toBeInstanceOf(NoPdfBrowserError);
+  await expect(renderer.render('<p>x</p>', { sizeCss: '210mm 297mm' })).rejects.toThrow(/CHROME_PATH/);
+  expect(findPdfBrowser({ CHROME_PATH: '/nowhere/chrome', PATH: process.env.PATH })).toBeNull();
+});

@@ -1,0 +1,79 @@
+// The calendar's PDF: the page posts its print document, the service renders it on the paper
+// asked for and keeps the PDF as the caller's upload, answering its address.
+import { writeFile } from 'node:fs/promises';
+import type { FastifyInstance } from 'fastify';
+import { requireUser } from '../auth/plugin';
+import { ok, HttpError } from '../http/envelope';
+import { serviceOrigin } from '../http/site';
+import { createHtmlPdfRenderer, NoPdfBrowserError } from '../pdf/htmlPdf';
+import { FILES_PREFIX } from '../uploads/files';
+import { newStoredName } from '../uploads/storage';
+import { insertMedia } from './media.repo';
+
+/** The print page sizes of the calendar's papers; anything else is A4. */
+const PAPER_CSS: Readonly<Record<string, string>> = { A4: '210mm 297mm', A3: '297mm 420mm', A2: '420mm 594mm', SuperA3: '12in 18in', Letter: '8.5in 11in' };
+export const paperCss = (key: unknown) => (typeof key === 'string' && Object.hasOwn(PAPER_CSS, key) ? PAPER_CSS[key] : PAPER_CSS.A4);
+
+/** A year of posters with four pictures on every sheet fits; more is refused with a readable 413. */
+export const CALENDAR_PDF_BODY_BYTES = 64 * 1024 * 1024;
+
+/** A stored file name: the given one's safe characters, always ending in .pdf. */
+export function pdfFileName(name: unknown): string {
+  const base = (typeof name === 'string' ? name : '')
+    .replace(/\.pdf$/i, '')
+    .replace(/[^\p{L}\p{N}_. -]+/gu, '_')
+    .trim()
+    .slice(0, 120);
+  return `${base || 'calendar'}.pdf`;
+}
+
+export default async function calendarPdf(app: FastifyInstance) {
+  const renderer = createHtmlPdfRenderer();
+  app.addHook('onClose', async () => renderer.close());
+
+  app.post(
+    '/whatsapp/send-html-pdf',
+    {
+      config: { staffPath: '/calendar' },
+      bodyLimit: CALENDAR_PDF_BODY_BYTES,
+      // Checked before the schema, which would turn a number into a text.
+      preValidation: async (request) => {
+        if (typeof (request.body as { html?: unknown } | null)?.html !== 'string') throw new HttpError(400, 'The calendar document (html) must be a text.');
+      },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['html'],
+          properties: { html: { type: 'string', minLength: 1 }, filename: { type: 'string', maxLength: 200 }, paperSize: { type: 'string', maxLength: 20 } },
+        },
+      },
+    },
+    async (request) => {
+      // The caller is the token's user; a userId in the query is not read.
+      const user = requireUser(request);
+      const body = request.body as { html: string; filename?: string; paperSize?: string };
+      let pdf: Buffer;
+      try {
+        pdf = await renderer.render(body.html, { sizeCss: paperCss(body.paperSize) });
+      } catch (err) {
+        if (err instanceof NoPdfBrowserError) throw new HttpError(503, err.message);
+        request.log.error({ err }, '[calendarPdf] rendering failed');
+        throw new HttpError(500, 'The PDF could not be made from this calendar. Print it instead.');
+      }
+      const fileName = pdfFileName(body.filename);
+      const storedName = newStoredName(fileName);
+      await writeFile(`${app.paths.uploadsDir}/${storedName}`, pdf, { mode: 0o600, flag: 'wx' });
+      const record = await insertMedia(app.db, user.id, {
+        stored_name: storedName,
+        original_name: fileName,
+        extension: 'pdf',
+        content_type: 'application/pdf',
+        size_bytes: pdf.length,
+        kind: 'calendar_pdf',
+        is_user_upload: true,
+      });
+      const file_url = `${FILES_PREFIX.slice(1)}/${record.stored_name}`;
+      return ok({ pdfUrl: `${serviceOrigin(app)}/${file_url}`, file_url, file_name: record.original_name, size_bytes: record.size_bytes }, 'PDF ready');
+    },
+  );
+}
