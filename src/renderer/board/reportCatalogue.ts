@@ -32,7 +32,20 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   basic_calculations: entry('Basic Calculations', 'Calculations'),
   graha_bhava_bala: entry('Graha and Bhava Bala', 'Calculations'),
   detailed_shad_bala: entry('Detailed Shad Bala', 'Calculations'),
+  // The matching report's pages for the native and for the partner, each a page of its own.
+  'M-MAvakhadaM': entry('Avakhada (Native)', 'Matching'),
+  'M-MAvakhadaF': entry('Avakhada (Partner)', 'Matching'),
+  'M-MBirthDetailsM': entry('Birth Details (Native)', 'Matching'),
+  'M-MBirthDetailsF': entry('Birth Details (Partner)', 'Matching'),
+  'M-MChartsM': entry('Charts (Native)', 'Matching'),
+  'M-MChartsF': entry('Charts (Partner)', 'Matching'),
+  'M-MDashaM': entry('Dasha (Native)', 'Matching'),
+  'M-MDashaF': entry('Dasha (Partner)', 'Matching'),
 });
+
+const REGISTRY_BY_LOWER = new Map(Object.entries(REPORT_REGISTRY).map(([k, v]) => [k.toLowerCase(), v]));
+/** The registry entry of an id in any letter case. */
+export const findReportRegistryEntry = (id: string): ReportRegistryEntry | undefined => REGISTRY_BY_LOWER.get(id.toLowerCase());
 
 const FIRST_SHODASH = ['d1', 'd2', 'd3', 'd4', 'd7', 'd9', 'd10', 'd12'];
 const FURTHER_SHODASH = ['d16', 'd20', 'd24', 'd27', 'd30', 'd40', 'd45', 'd60'];

@@ -34,3 +34,72 @@ export const HANSAK_MAP: readonly string[] = [
 export const SIGN_PAYA_BY_HOUSE: readonly string[] = [
   'Gold', 'Silver', 'Copper', 'Iron', 'Silver', 'Gold', 'Copper', 'Iron', 'Silver', 'Copper', 'Gold', 'Iron',
 ];
+
+// ---- the matching report's own tables, in the exact forms its pages print ----------------------
+
+const list = (s: string): readonly string[] => Object.freeze(s.split(', '));
+
+/** Nakshatra names of the matching pages, 0 Asvini … 26 Revati. */
+export const FP_NAKSHATRAS = list(
+  'Asvini, Bharani, Krittika, Rohini, Mrigashira, Ardra, Punarvasu, Pushya, Ashlesha, Magha, P Phalguni, U Phalguni, Hasta, Chitra, Swati, Vishakha, Anuradha, Jyeshtha, Mula, P Sadha, U Sadha, Shravana, Dhanishtha, Shatabhisha, P Bhadra, U Bhadra, Revati',
+);
+/** The vimshottari lord of each nakshatra. */
+export const NAKSHATRA_LORDS: readonly string[] = Object.freeze(Array.from({ length: 27 }, (_, i) => ['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury'][i % 9]));
+export const GANA_MAP = list(
+  'Deva, Manushya, Rakshas, Manushya, Deva, Manushya, Deva, Deva, Rakshas, Rakshas, Manushya, Manushya, Deva, Rakshas, Deva, Rakshas, Deva, Rakshas, Rakshas, Manushya, Manushya, Deva, Rakshas, Rakshas, Manushya, Manushya, Deva',
+);
+/** Yoni by nakshatra; Pushya is the ram ("Mesha"), as the avakahada chakra and the engine have it. */
+export const YONI_MAP = list(
+  'Ashwa, Gaja, Mesha, Sarpa, Sarpa, Shwan, Marjar, Mesha, Marjar, Mooshk, Mooshk, Gau, Mahisha, Vyaghra, Mahisha, Vyaghra, Mriga, Mriga, Shwan, Vanar, Nakul, Vanar, Singha, Ashwa, Singha, Gau, Gaja',
+);
+export const NADI_MAP = list(
+  'Adya, Madhya, Antya, Antya, Madhya, Adya, Adya, Madhya, Antya, Antya, Madhya, Adya, Adya, Madhya, Antya, Antya, Madhya, Adya, Adya, Madhya, Antya, Antya, Madhya, Adya, Adya, Madhya, Antya',
+);
+export const VARNA_MAP = list(
+  'Kshatriya, Vaishya, Vaishya, Brahmin, Kshatriya, Brahmin, Kshatriya, Kshatriya, Brahmin, Kshatriya, Kshatriya, Kshatriya, Kshatriya, Brahmin, Vaishya, Brahmin, Vaishya, Kshatriya, Brahmin, Vaishya, Kshatriya, Kshatriya, Brahmin, Brahmin, Kshatriya, Kshatriya, Brahmin',
+);
+export const FP_NAME_ALPHABETS = list(
+  'Che-Chetan, Lu-Lalit, Aa-Aaditya, O-Omkar, We-Ved, Ku-Kushal, Ka-Kishore, Hu-Hemant, Di-Dinesh, Maa-Maanik, Mo-Mohan, Te-Tej, Pu-Puneet, Pi-Piyush, Ru-Rupesh, Ti-Tilak, Na-Naresh, No-Naveen, Ye-Yogesh, Bhu-Bhupen, Bhay-Bhairav, Ju-Jugal, Ga-Ganesh, Go-Govind, Se-Seth, Du-Durgesh, De-Deepak',
+);
+
+export const RASHI_NAMES = list('Aries, Taurus, Gemini, Cancer, Leo, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces');
+export const WEST_SIGNS = RASHI_NAMES;
+export const SIGN_NAMES_FULL = RASHI_NAMES;
+export const SIGN_3L = list('Ari, Tau, Gem, Can, Leo, Vir, Lib, Sco, Sag, Cap, Aqu, Pis');
+export const RASHI_LORDS = list('Mars, Venus, Mercury, Moon, Sun, Mercury, Venus, Mars, Jupiter, Saturn, Saturn, Jupiter');
+/** Vashya of the Moon's sign. */
+export const RASHI_VASHYA = list('Chatushpad, Chatushpad, Manav, Jalchar, Vanchar, Manav, Manav, Keet, Manav, Jalchar, Manav, Jalchar');
+/** Season of the sidereal Sun's sign: Pisces and Aries are spring. */
+export const SEASONS_BY_SIGN = list('Vasant, Grishm, Grishm, Varsha, Varsha, Sharad, Sharad, Hemant, Hemant, Shishir, Shishir, Vasant');
+
+export const YOGA_NAMES = list(
+  'Vishkambha, Priti, Ayushman, Sobhagya, Shobhana, Atiganda, Sukarma, Dhriti, Shoola, Ganda, Vriddhi, Dhruva, Vyaghata, Harshana, Vajra, Siddhi, Vyatipata, Variyana, Parigha, Shiva, Siddha, Sadhya, Shubha, Shukla, Brahma, Indra, Vaidhriti',
+);
+/** The seven repeating karanas, then after Vishti the four fixed ones. */
+export const KARAN_NAMES = list('Bava, Balava, Kaulava, Taitila, Garaja, Vanij, Vishti, Shakuni, Chatushpad, Nagava, Kistughna');
+
+/** The nine vimshottari periods from the Sun; the one running at birth is row (nakshatra + 7) mod 9. */
+export const VIMSHOTTARI_DASA_CONST: readonly { l: string; d: number }[] = Object.freeze(
+  ([['Sun', 6], ['Moon', 10], ['Mars', 7], ['Rahu', 18], ['Jupiter', 16], ['Saturn', 19], ['Mercury', 17], ['Ketu', 7], ['Venus', 20]] as const).map(([l, d]) => Object.freeze({ l, d })),
+);
+export const vimshottariRowAtBirth = (nakshatra: number): number => (((Math.floor(nakshatra) + 7) % 9) + 9) % 9;
+
+/** Rows of the matching planet-degree table: the body's slot and whether it is always retrograde. */
+export const PLANET_DEFS: readonly { key: string; label: string; nirIdx: number; isRetro?: true }[] = Object.freeze([
+  { key: 'Asc', label: 'Asc', nirIdx: 8 },
+  { key: 'Sun', label: 'Sun', nirIdx: 0 },
+  { key: 'Moon', label: 'Mon', nirIdx: 1 },
+  { key: 'Mars', label: 'Mar', nirIdx: 2 },
+  { key: 'Mercury', label: 'Mer', nirIdx: 3 },
+  { key: 'Jupiter', label: 'Jup', nirIdx: 4 },
+  { key: 'Venus', label: 'Ven', nirIdx: 5 },
+  { key: 'Saturn', label: 'Sat', nirIdx: 6 },
+  { key: 'Rahu', label: 'Rah', nirIdx: 7, isRetro: true },
+  { key: 'Ketu', label: 'Ket', nirIdx: 9, isRetro: true },
+  { key: 'Uranus', label: 'Ura', nirIdx: 10 },
+  { key: 'Neptune', label: 'Nep', nirIdx: 11 },
+  { key: 'Pluto', label: 'Plu', nirIdx: 12 },
+]);
+
+/** The nakshatra 0 … 26 of a sidereal longitude. */
+export const matchingNakshatraOf = (longitude: number): number => Math.floor((((longitude % 360) + 360) % 360) / (360 / 27)) % 27;

@@ -85,6 +85,8 @@ export interface AyanamsaGroup {
   ayanamsa: string;
   ayanStr: string;
   ayanValue: number;
+  /** The ayanamsa system the chart was cast with, as the settings name it. */
+  ayanamsaSystem: string;
 }
 
 export interface PanchangGroup {

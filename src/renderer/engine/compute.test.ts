@@ -195,6 +195,7 @@ describe('compute: settings and the KP seed', () => {
     const lahiri = compute(DELHI.lat, DELHI.lon, m, true, '12h', undefined, true);
     const raman = compute(DELHI.lat, DELHI.lon, m, true, '12h', undefined, true, 'Asia/Kolkata', undefined, { ayanamsa: 'Raman' });
     expect(lahiri.ayanValue - raman.ayanValue).toBeCloseTo(1.45, 9);
+    expect([lahiri.ayanamsaSystem, raman.ayanamsaSystem]).toEqual(['Lahiri', 'Raman']);
     expect(arc(lahiri.niryaanL[0] + 1.45, raman.niryaanL[0])).toBeLessThan(1e-9);
     const mean = compute(DELHI.lat, DELHI.lon, m, true, '12h', undefined, true, 'Asia/Kolkata', undefined, { rahu: 'Mean' });
     expect(mean.niryaanL[7]).not.toBeCloseTo(lahiri.niryaanL[7], 3);
@@ -208,7 +209,7 @@ describe('compute: groups not yet computed', () => {
   const full = compute(DELHI.lat, DELHI.lon, m, true, '12h', undefined, false) as unknown as Record<string, unknown>;
   const filled = new Set([
     'now', 'latitude', 'longitude', 'dayOfWeek', 'gd', 'gm', 'gy', 'date', 'time', 'time24', 'time224', 'sourceDateMs', 'birthDateMs',
-    'ayanamsa', 'ayanStr', 'ayanValue', 'niryaanL', 'raw',
+    'ayanamsa', 'ayanStr', 'ayanValue', 'ayanamsaSystem', 'niryaanL', 'raw',
     ...Object.keys(pendingPanchangGroup()), 'dayChaugh', 'nightChaugh', 'curChoghadiyaData', 'moonTransit', 'sunGati',
   ]);
   const notComputed = (v: unknown) => v === null || v === '—' || (typeof v === 'number' && Number.isNaN(v));

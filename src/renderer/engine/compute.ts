@@ -152,7 +152,8 @@ export function buildMomentGroup(ctx: ChartContext): MomentGroup {
 export function buildAyanamsaGroup(ctx: ChartContext): AyanamsaGroup {
   const value = Math.abs(ctx.moment.ayanamsa);
   const text = formatDegMinSecOnly(value);
-  return { ayanamsa: text, ayanStr: text, ayanValue: value };
+  const system = ctx.settings.ayanamsa;
+  return { ayanamsa: text, ayanStr: text, ayanValue: value, ayanamsaSystem: typeof system === 'string' && system.trim() ? system.trim() : 'Lahiri' };
 }
 
 export function buildPositionsCore(ctx: ChartContext): Pick<PositionsGroup, 'niryaanL' | 'raw'> {

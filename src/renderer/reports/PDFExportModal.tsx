@@ -152,7 +152,7 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
 
   const captureSections = (
     <div ref={capture} className={styles.capture} aria-hidden="true" data-testid="capture-container">
-      <VeziTC1Layout settings={settings} natalData={drawn?.natalData ?? natalData} transitData={drawn?.transitData ?? transitData} language={String(settings.language ?? language).includes('Hindi') ? 'Hindi' : 'English'} chartStyle={chartStyle} selectedSections={pages} clientName={clientName} />
+      <VeziTC1Layout settings={settings} natalData={drawn?.natalData ?? natalData} transitData={drawn?.transitData ?? transitData} language={String(settings.language ?? language).includes('Hindi') ? 'Hindi' : 'English'} chartStyle={chartStyle} selectedSections={pages} clientName={clientName} kundliData={kundli} />
     </div>
   );
 

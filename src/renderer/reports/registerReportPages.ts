@@ -1,2 +1,3 @@
 // Every report page family's registrations; the composer imports this one file.
 import './chartPages/registerChartReportPages';
+import './particulars/registerParticularsPages';

@@ -3,6 +3,7 @@
 import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { findWidgetIgnoringCase } from '../../board/widgetRegistry';
 import { labelDictionary } from '../../board/labelDictionary';
+import { findReportRegistryEntry } from '../../board/reportCatalogue';
 import { getChartBorderUrl, getChartStyleUrl } from '../../widgets/charts/borderDefinitions';
 import { uniqueFrameSource } from '../../widgets/charts/StyledVargaChart';
 import '../../widgets/registerAll';
@@ -37,6 +38,8 @@ export interface VeziTC1LayoutProps {
   isPreview?: boolean;
   onPageCountChange?: (count: number) => void;
   clientName?: string;
+  /** The saved kundli the chart was cast for: place, zone and sex for the particulars pages. */
+  kundliData?: unknown;
 }
 
 /** A label through the dictionary of the language, then trimmed, else as it stands. */
@@ -64,7 +67,7 @@ export function VeziTC1Layout(props: VeziTC1LayoutProps) {
   const language = resolveReportLanguage(settings, props.language);
   const clientName = resolveClientName(props.clientName, natalData, settings);
   const chartStyle = props.chartStyle ?? (settings.chart === 'South Indian' ? 'south_indian' : 'north_indian');
-  const ctx: ComposerContext = { natalData, transitData, partnerNatalData, clientName, language, settings, chartStyle, isPreview };
+  const ctx: ComposerContext = { natalData, transitData, partnerNatalData, clientName, language, settings, chartStyle, isPreview, kundliData: props.kundliData };
   const sections = useMemo(() => (props.selectedSections ?? []).filter((s) => typeof s === 'string' && s.trim() !== ''), [props.selectedSections]);
 
   const pages: PagePlan[] = [];
@@ -77,9 +80,15 @@ export function VeziTC1Layout(props: VeziTC1LayoutProps) {
         pages.push({
           key: `${si}-${p}`,
           pageNumber: n,
-          body: <ReportPage name={group.name} natalData={natalData} transitData={transitData} clientName={clientName} language={language} settings={settings} isPreview={isPreview} pageNum={n} page={group.pages > 1 ? p : undefined} />,
+          body: <ReportPage name={group.name} natalData={natalData} kundliData={props.kundliData} transitData={transitData} clientName={clientName} language={language} settings={settings} isPreview={isPreview} pageNum={n} page={group.pages > 1 ? p : undefined} />,
         });
       }
+      continue;
+    }
+    // A whole report page stands on a page of its own, before any test of charts and tables.
+    if (findReportRegistryEntry(entry)?.pageBreak) {
+      const n = next++;
+      pages.push({ key: `${si}-whole`, pageNumber: n, body: <div data-whole-page={entry}>{renderReportItem(entry, undefined, ctx)}</div> });
       continue;
     }
     const { name, items } = sectionItems(entry);

@@ -17,6 +17,7 @@ export interface ComposerContext {
   settings: ReportSettings;
   chartStyle: string;
   isPreview?: boolean;
+  kundliData?: unknown;
 }
 
 export function ErrorBox({ id, message }: { id: string; message: string }) {
@@ -55,7 +56,7 @@ export function registerReportItemPage(id: string, pageName: string): void {
 // The section name travels with the item for the section layouts that read it.
 function dispatch(rawId: string, _sectionName: string | undefined, ctx: ComposerContext): ReactNode {
   const id = rawId.toLowerCase();
-  const base: ReportPageProps = { natalData: ctx.natalData, isPreview: ctx.isPreview };
+  const base: ReportPageProps = { natalData: ctx.natalData, isPreview: ctx.isPreview, kundliData: ctx.kundliData };
   const group = REPORT_GROUP_PAGES[id];
   if (group) {
     return <ReportPage name={group.name} {...base} clientName={ctx.clientName} language={ctx.language} settings={ctx.settings} transitData={ctx.transitData} page={group.pages > 1 ? 1 : undefined} />;

@@ -380,7 +380,7 @@ export function PDFPreviewViewer(props: PDFPreviewViewerProps) {
                 setDragging({ x: e.clientX - r.left, y: e.clientY - r.top });
               }}
             >
-              <VeziTC1Layout settings={settings} natalData={natal} transitData={transit} language={hindi ? 'Hindi' : 'English'} chartStyle={chartStyle} selectedSections={selectedSections} isPreview clientName={clientName} onPageCountChange={setComposerCount} />
+              <VeziTC1Layout settings={settings} natalData={natal} transitData={transit} language={hindi ? 'Hindi' : 'English'} chartStyle={chartStyle} selectedSections={selectedSections} isPreview clientName={clientName} kundliData={kundli ?? undefined} onPageCountChange={setComposerCount} />
             </div>
           )}
         </div>

@@ -8,10 +8,10 @@ export function getDMS(x: unknown): string {
   const v = Number(x);
   if (!Number.isFinite(v)) return '-';
   const sign = v < 0 ? '-' : '';
-  const a = Math.abs(v);
-  const d = Math.trunc(a);
-  const m = Math.trunc((a - d) * 60);
-  // A small allowance keeps 10.5 from printing 29.99… seconds as 29.
-  const s = Math.trunc(((a - d) * 60 - m) * 60 + 1e-9);
+  // Cut in whole seconds, with a small allowance so 22.4 is 22°24'00", never 22°23'60".
+  const total = Math.trunc(Math.abs(v) * 3600 + 1e-6);
+  const d = Math.trunc(total / 3600);
+  const m = Math.trunc((total % 3600) / 60);
+  const s = total % 60;
   return `${sign}${two(d)}°${two(m)}'${two(s)}"`;
 }

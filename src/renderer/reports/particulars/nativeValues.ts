@@ -1,0 +1,200 @@
+// The native's own avakahada values and birth limbs as the chart record holds them, in the
+// English names of the particulars tables: one reader for every particulars page, so that the
+// pages cannot print two values for one native.
+import { AVAKHADA_VARNA, AVAKHADA_VASHYA } from '../../engine/avakhada';
+import { HANSAK_MAP, YUNJA_MAP } from '../../engine/avakhadaMaps';
+import { DASH, isNum, nakshatraOf, norm360, padaOf, signOf } from '../chartPages/reportText';
+import {
+  GHATAK_DATA_BY_RASHI,
+  type GhatakRecord,
+  karanaNameOfSixty,
+  karanaSixtyOfElongation,
+  karanaSixtyOfText,
+  limbNumber,
+  MONTHS_EN,
+  monthIndexOfText,
+  NAK_ALPHABETS,
+  NAKSHATRA_LORDS,
+  nakshatraIndexOfText,
+  PARTICULARS_GANA_MAP,
+  PARTICULARS_NADI_MAP,
+  PARTICULARS_NAKSHATRA_NAMES,
+  PARTICULARS_VARGA_MAP,
+  PARTICULARS_YONI_MAP,
+  PARTICULARS_YOGA_NAMES,
+  PAYA_MAP,
+  SIGN_LORDS,
+  SIGN_NAMES_EN,
+  TITHIS_EN,
+  tithiIndexOfText,
+  WEST_SIGNS,
+  yogaIndexOfText,
+} from './particularsTables';
+
+interface Limb {
+  name?: unknown;
+  endMs?: unknown;
+}
+interface DetailsLimb {
+  sunrise?: unknown;
+  birth?: unknown;
+  end?: unknown;
+}
+export interface NativeRecord {
+  niryaanL?: readonly unknown[] | null;
+  ayanValue?: unknown;
+  tithiData?: Limb | null;
+  yogaData?: Limb | null;
+  karanaData?: Limb | null;
+  panchang_details?: {
+    sunrise?: { time?: unknown } | null;
+    sunset?: { time?: unknown } | null;
+    calendar?: { vs_north?: unknown; shak?: unknown; month_north?: unknown; vara?: unknown; ishtkaal?: unknown; ayan?: unknown; gola?: unknown; ritu?: unknown } | null;
+    tithi?: DetailsLimb | null;
+    nak?: DetailsLimb | null;
+    yoga?: DetailsLimb | null;
+    karana?: DetailsLimb | null;
+  } | null;
+  panchang_at_birth?: { paksha?: unknown } | null;
+  vargas?: { d1?: readonly unknown[] | null } | null;
+}
+
+const at = (list: readonly string[], i: number | undefined): string => (i !== undefined && list[i] !== undefined ? list[i] : DASH);
+const text = (v: unknown): string => (typeof v === 'string' && v.trim() !== '' ? v.trim() : isNum(v) ? String(v) : DASH);
+
+// The engine's spellings turned into the particulars tables' own where these have one.
+const SPELLING: Readonly<Record<string, string>> = { Brahman: 'Brahmin', Chatushpada: 'Chatushpad', Manava: 'Nara', Jalchara: 'Jalchar', Keeta: 'Keet', Vanachara: 'Vanchar', Poorva: 'Purva', Bhoomi: 'Prithvi' };
+const spelt = (v: string | undefined): string => (v === undefined ? DASH : (SPELLING[v] ?? v));
+
+export interface NativeValues {
+  moon?: number;
+  sun?: number;
+  ascendant?: number;
+  moonSign?: number;
+  sunSign?: number;
+  ascSign?: number;
+  nakshatra?: number;
+  pada?: number;
+  ascendantLord: string;
+  rasiLord: string;
+  nakCharan: string;
+  nakshatraName: string;
+  nakLord: string;
+  yoga: string;
+  karan: string;
+  tithi: string;
+  gana: string;
+  yoni: string;
+  nadi: string;
+  varan: string;
+  vashya: string;
+  varga: string;
+  yunja: string;
+  hansak: string;
+  nameAlphabet: string;
+  paya: string;
+  sunSignWest: string;
+  /** The native's lunar month (northern reckoning) in English. */
+  month: string;
+  /** The weekday of the birth, the day counted from sunrise. */
+  weekday: string;
+  ghatak?: GhatakRecord;
+}
+
+const lon = (r: NativeRecord | null | undefined, slot: number): number | undefined => {
+  const v = r?.niryaanL?.[slot];
+  return isNum(v) ? norm360(v) : undefined;
+};
+
+/** The record's yoga at birth, by its "(n)"; else from the Sun and Moon. */
+export function birthYogaIndex(r: NativeRecord | null | undefined): number | undefined {
+  const n = limbNumber(r?.yogaData?.name);
+  if (n !== undefined) return (n - 1) % 27;
+  const sun = lon(r, 0);
+  const moon = lon(r, 1);
+  return sun !== undefined && moon !== undefined ? Math.floor(norm360(sun + moon) / (360 / 27)) % 27 : undefined;
+}
+
+/** The record's karana at birth among the sixty, by its "(n)"; else the running half-tithi. */
+export function birthKaranaSixty(r: NativeRecord | null | undefined): number | undefined {
+  const n = limbNumber(r?.karanaData?.name);
+  if (n !== undefined) return (n - 1) % 60;
+  const sun = lon(r, 0);
+  const moon = lon(r, 1);
+  return sun !== undefined && moon !== undefined ? karanaSixtyOfElongation(moon - sun) : undefined;
+}
+
+export function birthTithiIndex(r: NativeRecord | null | undefined): number | undefined {
+  const n = limbNumber(r?.tithiData?.name);
+  if (n !== undefined) return (n - 1) % 30;
+  const sun = lon(r, 0);
+  const moon = lon(r, 1);
+  return sun !== undefined && moon !== undefined ? Math.floor(norm360(moon - sun) / 12) % 30 : undefined;
+}
+
+/** The limbs at sunrise, in English, with their end times as the record writes them. */
+export function sunriseLimbs(r: NativeRecord | null | undefined) {
+  const d = r?.panchang_details;
+  const k = karanaSixtyOfText(d?.karana?.sunrise);
+  return {
+    tithi: at(TITHIS_EN, tithiIndexOfText(d?.tithi?.sunrise)),
+    tithiEnd: text(d?.tithi?.end),
+    nakshatra: at(PARTICULARS_NAKSHATRA_NAMES, nakshatraIndexOfText(d?.nak?.sunrise)),
+    nakshatraEnd: text(d?.nak?.end),
+    yoga: at(PARTICULARS_YOGA_NAMES, yogaIndexOfText(d?.yoga?.sunrise)),
+    yogaEnd: text(d?.yoga?.end),
+    karana: k === undefined ? DASH : karanaNameOfSixty(k),
+    karanaEnd: text(d?.karana?.end),
+  };
+}
+
+export function nativeValues(r: NativeRecord | null | undefined): NativeValues {
+  const moon = lon(r, 1);
+  const sun = lon(r, 0);
+  const ascSlot = lon(r, 8);
+  const d1Asc = r?.vargas?.d1?.[8];
+  const ascSign = ascSlot !== undefined ? signOf(ascSlot) : isNum(d1Asc) ? d1Asc : undefined;
+  const moonSign = moon !== undefined ? signOf(moon) : undefined;
+  const sunSign = sun !== undefined ? signOf(sun) : undefined;
+  const n = moon !== undefined ? nakshatraOf(moon) : undefined;
+  const pada = moon !== undefined ? padaOf(moon) : undefined;
+  const ayan = r?.ayanValue;
+  const tropicalSun = sun !== undefined && isNum(ayan) ? signOf(sun + Math.abs(ayan)) : undefined;
+  const k = birthKaranaSixty(r);
+  const cal = r?.panchang_details?.calendar;
+  const monthIdx = monthIndexOfText(cal?.month_north);
+  const pair = (sign: number | undefined) => (sign === undefined ? DASH : `${SIGN_NAMES_EN[sign]} - ${SIGN_LORDS[sign]}`);
+  return {
+    moon,
+    sun,
+    ascendant: ascSlot,
+    moonSign,
+    sunSign,
+    ascSign,
+    nakshatra: n,
+    pada,
+    ascendantLord: pair(ascSign),
+    rasiLord: pair(moonSign),
+    nakCharan: n === undefined ? DASH : `${PARTICULARS_NAKSHATRA_NAMES[n]} - ${pada}`,
+    nakshatraName: at(PARTICULARS_NAKSHATRA_NAMES, n),
+    nakLord: n === undefined ? DASH : NAKSHATRA_LORDS[n % 9],
+    yoga: at(PARTICULARS_YOGA_NAMES, birthYogaIndex(r)),
+    karan: k === undefined ? DASH : karanaNameOfSixty(k),
+    tithi: at(TITHIS_EN, birthTithiIndex(r)),
+    gana: at(PARTICULARS_GANA_MAP, n),
+    yoni: at(PARTICULARS_YONI_MAP, n),
+    nadi: at(PARTICULARS_NADI_MAP, n),
+    // Varna and vashya follow the Moon's sign, yunja the nakshatra and hansak the sign, as the chart record gives them.
+    varan: moonSign === undefined ? DASH : spelt(AVAKHADA_VARNA[moonSign]),
+    vashya: moonSign === undefined ? DASH : spelt(AVAKHADA_VASHYA[moonSign]),
+    varga: n === undefined ? DASH : (PARTICULARS_VARGA_MAP[n] ?? 'Manav'),
+    yunja: n === undefined ? DASH : spelt(YUNJA_MAP[n]),
+    hansak: moonSign === undefined ? DASH : spelt(HANSAK_MAP[moonSign]),
+    nameAlphabet: at(NAK_ALPHABETS, n),
+    paya: at(PAYA_MAP, moonSign),
+    sunSignWest: at(WEST_SIGNS, tropicalSun),
+    month: at(MONTHS_EN, monthIdx),
+    weekday: typeof cal?.vara === 'string' && cal.vara.trim() ? cal.vara.trim() : DASH,
+    ghatak: moonSign === undefined ? undefined : GHATAK_DATA_BY_RASHI[moonSign],
+  };
+}

@@ -1,0 +1,117 @@
+// Name and lookup tables of the birth particulars pages, and the readers that turn the chart
+// record's Hindi limb texts into their places in these tables.
+import { HINDU_MONTHS, KARANAS, NAKSHATRAS, TITHIS, YOGAS } from '../../engine/panchangaTables';
+import { SIGN_NAMES_EN } from '../../engine/signTables';
+
+export { SIGN_NAMES_EN };
+
+export const SIGN_LORDS: readonly string[] = ['Mars', 'Venus', 'Mercury', 'Moon', 'Sun', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Saturn', 'Jupiter'];
+export const WEST_SIGNS: readonly string[] = SIGN_NAMES_EN;
+
+export const PARTICULARS_NAKSHATRA_NAMES: readonly string[] = [
+  'Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Aslesa', 'Magha', 'Purva Phalguni', 'Uttara Phalguni', 'Hasta', 'Chitra',
+  'Swati', 'Vishakha', 'Anuradha', 'Jyestha', 'Moola', 'Purva Ashadha', 'Uttara Ashadha', 'Shravana', 'Dhanishtha', 'Shatabhisha', 'Purva Bhadrapada', 'Uttara Bhadrapada', 'Revati',
+];
+export const NAKSHATRA_LORDS: readonly string[] = ['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury'];
+
+export const PARTICULARS_YOGA_NAMES: readonly string[] = [
+  'Vishkambha', 'Priti', 'Ayusman', 'Sobhagya', 'Shobhana', 'Atiganda', 'Sukarma', 'Dhriti', 'Shoola', 'Ganda', 'Vriddhi', 'Dhruva', 'Vyaghata', 'Harshana',
+  'Vajra', 'Siddhi', 'Vyatipata', 'Variyana', 'Parigha', 'Shiva', 'Siddha', 'Sadhya', 'Shubha', 'Shukla', 'Brahma', 'Indra', 'Vaidhriti',
+];
+export const PARTICULARS_KARAN_NAMES: readonly string[] = ['Bava', 'Balava', 'Kaulava', 'Taitila', 'Garaja', 'Vanija', 'Vishti', 'Shakuni', 'Chatushpad', 'Nagava', 'Kistughna'];
+
+const split = (s: string) => s.split(', ');
+export const PARTICULARS_GANA_MAP = split('Deva, Manushya, Rakshas, Manushya, Deva, Manushya, Deva, Deva, Rakshas, Rakshas, Manushya, Manushya, Deva, Rakshas, Deva, Rakshas, Deva, Rakshas, Rakshas, Manushya, Manushya, Deva, Rakshas, Rakshas, Manushya, Manushya, Deva');
+export const PARTICULARS_YONI_MAP = split('Ashwa, Gaja, Mesha, Sarpa, Sarpa, Shwan, Marjar, Mesha, Marjar, Mooshk, Mooshk, Gau, Mahisha, Vyaghra, Mahisha, Vyaghra, Mriga, Mriga, Shwan, Vanar, Nakul, Vanar, Singha, Ashwa, Singha, Gau, Gaja');
+export const PARTICULARS_NADI_MAP = split('Adi, Madhya, Antya, Antya, Madhya, Adi, Adi, Madhya, Antya, Antya, Madhya, Adi, Adi, Madhya, Antya, Antya, Madhya, Adi, Adi, Madhya, Antya, Antya, Madhya, Adi, Adi, Madhya, Antya');
+export const PARTICULARS_VARNA_MAP = split('Kshatriya, Vaishya, Vaishya, Brahmin, Kshatriya, Brahmin, Kshatriya, Kshatriya, Brahmin, Kshatriya, Kshatriya, Kshatriya, Kshatriya, Brahmin, Vaishya, Brahmin, Vaishya, Kshatriya, Brahmin, Vaishya, Vaishya, Kshatriya, Brahmin, Brahmin, Kshatriya, Kshatriya, Brahmin');
+export const PARTICULARS_VASHYA_MAP = split('Chatushpad, Chatushpad, Chatushpad, Jalchar, Vanchar, Nara, Nara, Jalchar, Jalchar, Vanchar, Vanchar, Nara, Nara, Nara, Nara, Nara, Keet, Keet, Chatushpad, Chatushpad, Chatushpad, Jalchar, Jalchar, Nara, Nara, Nara, Jalchar');
+export const PARTICULARS_VARGA_MAP = split('Ashwa, Gaja, Mesha, Sarpa, Sarpa, Shwan, Marjar, Mushaka, Marjar, Mooshak, Mooshak, Gau, Mahisha, Vyaghra, Mahisha, Vyaghra, Mriga, Mriga, Shwan, Vanar, Nakul, Vanar, Singha, Ashwa, Singha, Gau, Gaja');
+export const PARTICULARS_YUNJA_MAP: readonly string[] = Array.from({ length: 27 }, (_, i) => (i < 9 ? 'Antya' : i < 18 ? 'Madhya' : 'Purva'));
+export const PARTICULARS_HANSAK_MAP: readonly string[] = Array.from({ length: 27 }, (_, i) => (i < 9 ? 'Vayu' : i < 18 ? 'Agni' : i < 26 ? 'Jal' : 'Prithvi'));
+export const NAK_ALPHABETS = split(
+  'Chu-Che-Cho-La, Lee-Lu-Le-Lo, Aa-Ee-Oo-Ae, O-Va-Vee-Vu, Ve-Vo-Ka-Kee, Ku-Gha-Ng-Chha, Ke-Ko-Haa-Hee, Hu-He-Ho-Da, Dee-Du-De-Do, Maa-Maanik, Mee-Mu-Me-Mo, Taa-Tee-Tu-Te, To-Paa-Pee-Pu, Sha-Na-Thaa-Pey, Raa-Ree-Ru-Re, Ro-Taa-Tee-Tu, Na-Nee-Nu-Ne, No-Yaa-Yee-Yu, Ye-Yo-Bhaa-Bhee, Bhu-Dhaa-Pha-Dha, Bhe-Bho-Jaa-Jee, Ju-Je-Jo-Gha, Gaa-Gee-Gu-Ge, Go-Saa-See-Su, Se-So-Daa-Dee, Du-Tha-Jha-Da, De-Do-Chaa-Chee',
+);
+export const PAYA_MAP = split('Gold - Copper, Silver - Gold, Iron - Copper, Silver - Silver, Gold - Silver, Copper - Iron, Silver - Gold, Iron - Silver, Gold - Copper, Copper - Gold, Silver - Iron, Gold - Silver');
+
+export interface GhatakRecord {
+  month: string;
+  tithi: string;
+  day: string;
+  nakshatra: string;
+  yoga: string;
+  karan: string;
+  prahar: string;
+  varga: string;
+  lagna: string;
+  sun: string;
+  mon: string;
+  mar: string;
+  mer: string;
+  jup: string;
+  ven: string;
+  sat: string;
+  rah: string;
+}
+
+const KEYS = ['month', 'tithi', 'day', 'nakshatra', 'yoga', 'karan', 'prahar', 'varga', 'lagna', 'sun', 'mon', 'mar', 'mer', 'jup', 'ven', 'sat', 'rah'] as const;
+const ghatak = (s: string): GhatakRecord => Object.freeze(Object.fromEntries(s.split('; ').flatMap((part) => part.split(', ')).map((v, i) => [KEYS[i], v]))) as unknown as GhatakRecord;
+
+/** What is ghatak (harmful) to a native, by Moon sign. */
+export const GHATAK_DATA_BY_RASHI: readonly GhatakRecord[] = [
+  ghatak('Kartika; 1-6-11; Sunday; Magha; Vishkambha; Bava; 1; Singha; Aries; Leo, Virgo, Aries, Taurus, Gemini, Cancer, Leo, Virgo'),
+  ghatak('Margashirsha; 5-10-15; Saturday; Hasta; Atiganda; Taitila; 2; Vrishabha; Taurus; Scorpio, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces, Aries'),
+  ghatak('Pausha; 2-7-12; Monday; Chitra; Sukarma; Vanija; 3; Mithuna; Gemini; Capricorn, Scorpio, Capricorn, Aquarius, Pisces, Aries, Taurus, Gemini'),
+  ghatak('Magha; 2-7-12; Wednesday; Anuradha; Dhriti; Vishti; 2; Karka; Cancer; Aquarius, Sagittarius, Aquarius, Pisces, Aries, Taurus, Gemini, Cancer'),
+  ghatak('Jyestha; 3-8-13; Saturday; Moola; Dhrati; Bava; 1; Marjar; Pisces; Sagittarius, Capricorn, Capricorn, Libra, Aquarius, Pisces, Scorpio, Aries'),
+  ghatak('Ashadha; 5-10-15; Saturday; Shravana; Shoola; Kaulava; 2; Kanya; Virgo; Pisces, Aquarius, Pisces, Aries, Taurus, Gemini, Cancer, Leo'),
+  ghatak('Shravana; 4-9-14; Thursday; Dhanishtha; Ganda; Taitila; 3; Tula; Libra; Aries, Pisces, Aries, Taurus, Gemini, Cancer, Leo, Virgo'),
+  ghatak('Bhadrapada; 5-10-15; Friday; Shatabhisha; Vriddhi; Vanija; 2; Vrishchika; Scorpio; Taurus, Aries, Taurus, Gemini, Cancer, Leo, Virgo, Libra'),
+  ghatak('Ashvina; 1-6-11; Friday; Purva Bhadrapada; Vyaghata; Vishti; 1; Dhanu; Sagittarius; Gemini, Taurus, Gemini, Cancer, Leo, Virgo, Libra, Scorpio'),
+  ghatak('Kartika; 4-9-14; Tuesday; Rohini; Harshana; Shakuni; 2; Makara; Capricorn; Cancer, Gemini, Cancer, Leo, Virgo, Libra, Scorpio, Sagittarius'),
+  ghatak('Margashirsha; 3-8-13; Thursday; Ardra; Vajra; Chatushpad; 3; Kumbha; Aquarius; Leo, Cancer, Leo, Virgo, Libra, Scorpio, Sagittarius, Capricorn'),
+  ghatak('Phalguna; 2-7-12; Friday; Ashlesha; Siddhi; Nagava; 2; Meena; Pisces; Virgo, Leo, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius'),
+];
+
+/** The lunar months in English, Chaitra first, in the order of the engine's `HINDU_MONTHS`. */
+export const MONTHS_EN: readonly string[] = ['Chaitra', 'Vaishakha', 'Jyeshtha', 'Ashadha', 'Shravana', 'Bhadrapada', 'Ashvina', 'Kartika', 'Margashirsha', 'Pausha', 'Magha', 'Phalguna'];
+
+const TITHI_EN = ['Pratipada', 'Dwitiya', 'Tritiya', 'Chaturthi', 'Panchami', 'Shashthi', 'Saptami', 'Ashtami', 'Navami', 'Dashami', 'Ekadashi', 'Dwadashi', 'Trayodashi', 'Chaturdashi'];
+/** Tithi 0 to 29 in English: the bright half to Purnima, the dark half to Amavasya. */
+export const TITHIS_EN: readonly string[] = [...TITHI_EN.map((n) => `Shukla ${n}`), 'Purnima', ...TITHI_EN.map((n) => `Krishna ${n}`), 'Amavasya'];
+
+/** The 1-based place a limb text carries as "(n)", as the record writes its limbs; none without it. */
+export function limbNumber(text: unknown): number | undefined {
+  const m = typeof text === 'string' ? /\((\d+)\)/.exec(text) : null;
+  return m ? Number(m[1]) : undefined;
+}
+
+/** Index of a Hindi limb name in an engine table, matching the name inside the record's text. */
+function indexIn(table: readonly string[], text: unknown): number | undefined {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  const t = text.replace(/\(\d+\)/, '').trim();
+  const exact = table.indexOf(t);
+  if (exact >= 0) return exact;
+  // The longest table entry that the text holds (the record may add degrees or a star).
+  let best = -1;
+  for (const [i, name] of table.entries()) if (t.includes(name) && (best < 0 || name.length > table[best].length)) best = i;
+  return best >= 0 ? best : undefined;
+}
+
+export const tithiIndexOfText = (t: unknown) => indexIn(TITHIS, t);
+export const yogaIndexOfText = (t: unknown) => indexIn(YOGAS, t);
+export const nakshatraIndexOfText = (t: unknown) => indexIn(NAKSHATRAS, t);
+export const monthIndexOfText = (t: unknown) => indexIn(HINDU_MONTHS, t);
+/** Index of a karana text among the sixty half-tithis (its first place when it repeats). */
+export const karanaSixtyOfText = (t: unknown) => indexIn(KARANAS, t);
+
+/** One of the sixty karanas (0 Kimstughna, 1 to 56 the movable seven, 57 to 59 the fixed three) in the eleven names. */
+export function karanaNameOfSixty(k: number): string {
+  const i = ((Math.floor(k) % 60) + 60) % 60;
+  if (i === 0) return PARTICULARS_KARAN_NAMES[10];
+  if (i <= 56) return PARTICULARS_KARAN_NAMES[(i - 1) % 7];
+  return PARTICULARS_KARAN_NAMES[i - 57 + 7];
+}
+
+/** The half-tithi running at an elongation of the Moon from the Sun. */
+export const karanaSixtyOfElongation = (moonMinusSun: number): number => Math.floor((((moonMinusSun % 360) + 360) % 360) / 6) % 60;

@@ -1,0 +1,137 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FP_NAKSHATRAS, GANA_MAP, matchingNakshatraOf, NAK_PAYA_MAP, NAKSHATRA_LORDS, SEASONS_BY_SIGN, VARGA_MAP, VIMSHOTTARI_DASA_CONST, vimshottariRowAtBirth, YONI_MAP, YUNJA_MAP } from '../../engine/avakhadaMaps';
+import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
+import { MMChartsMReport, MMDashaFReport } from '../matchingPages/genderWrappers';
+import { ayanamsaLine, MH0PInDegreesReport, planetDegreeRows } from '../particulars/PlanetDegreesReport';
+import { registerReportPage } from '../reportPages';
+import { FriendshipReport, PlanetaryFriendshipNakReport, PlanetaryFriendshipReport, taraBetween } from './FriendshipPages';
+import { PlanetaryDetailsReport, ruledHouses } from './PlanetaryDetailsReport';
+import { getTemporalFriendship, resolveNativeName } from './planetReportTables';
+
+afterEach(cleanup);
+
+const d1 = (signs: Record<number, number>) => Array.from({ length: 13 }, (_, i) => signs[i] ?? 6);
+
+describe('friendship', () => {
+  it.each([
+    [0, 0, -1],
+    [0, 1, 1],
+    [0, 3, 1],
+    [0, 4, -1],
+    [0, 8, -1],
+    [0, 9, 1],
+    [0, 11, 1],
+    [5, 4, 1],
+  ])('temporal from sign %i toward sign %i is %i', (a, b, v) => {
+    expect(getTemporalFriendship(a, b)).toBe(v);
+  });
+
+  it('Sun in Aries and Moon in Taurus are fast friends both ways; Jupiter toward Rahu is a friend here and neutral on the friendship table', () => {
+    render(<PlanetaryFriendshipReport natalData={{ vargas: { d1: d1({ 0: 0, 1: 1 }) } }} language="English" />);
+    const fast = screen.getAllByText('Fast Friends')[0].closest('tr') as HTMLElement;
+    expect(within(fast.querySelector('[data-planet="Sun"]') as HTMLElement).getByText('Moon')).toBeTruthy();
+    expect(within(fast.querySelector('[data-planet="Moon"]') as HTMLElement).getByText('Sun')).toBeTruthy();
+    const friends = screen.getAllByText('Friends')[0].closest('tr') as HTMLElement;
+    expect((friends.querySelector('[data-planet="Jupiter"]') as HTMLElement).textContent).toContain('Rahu');
+    cleanup();
+    render(<FriendshipReport natalData={{ niryaanL: [5, 35, 100, 100, 100, 100, 100, 100, 0, 100] }} clientName="Asha" />);
+    const perm = screen.getAllByText('Jup').find((e) => e.tagName === 'TH' && e.closest('tr')?.getAttribute('data-row') === 'Jup')?.closest('tr') as HTMLElement;
+    expect(perm.querySelectorAll('td')[7].textContent).toBe('Neutral');
+    const rows = document.querySelectorAll('tr[data-row="Sun"]');
+    expect(rows[2].querySelectorAll('td')[1].textContent).toBe('Intimate');
+  });
+
+  it('without D1 signs: every temporal relation an enemy on the lists page, "-" in the matrix page\'s temporal table', () => {
+    render(<PlanetaryFriendshipReport natalData={{}} />);
+    const temporalFriends = screen.getAllByText('Friends')[1].closest('tr') as HTMLElement;
+    expect([...temporalFriends.querySelectorAll('td')].every((td) => td.textContent === '—')).toBe(true);
+    cleanup();
+    const { container } = render(<PlanetaryFriendshipNakReport natalData={{}} />);
+    const tables = container.querySelectorAll('table');
+    expect(tables[1].querySelector('tr[data-row="Su"] td:nth-of-type(2)')?.textContent).toBe('-');
+    expect(tables[2].querySelector('tr[data-row="Su"] td:nth-of-type(2)')?.textContent).toBe('Friend');
+  });
+
+  it.each([
+    [1, 10, 1],
+    [10, 1, 1],
+    [1, 2, 2],
+    [1, 9, 9],
+  ])('tara from nakshatra %i to %i is %i', (a, b, t) => {
+    expect(taraBetween(a, b)).toBe(t);
+  });
+
+  it('the native\'s name: the given one, then the record\'s fields; never a sample', () => {
+    expect(resolveNativeName('', { client_name: 'Ravi' })).toBe('Ravi');
+    expect(resolveNativeName(undefined, { kundli: { name: 'Sita' } })).toBe('Sita');
+    expect(resolveNativeName(undefined, {})).toBe('—');
+  });
+
+  it('planet details: the house from the ascendant, the houses ruled; a planet in the sign before the ascendant is in house 12', () => {
+    expect(ruledHouses('Mars', 0)).toEqual([1, 8]);
+    expect(ruledHouses('Rahu', 0)).toEqual([]);
+    render(<PlanetaryDetailsReport natalData={{ planetRows: [{ nameEn: 'Lagna', raw: 35 }, { nameEn: 'Sun', raw: 10 }, { nameEn: 'Moon', raw: 40, combust: true }] }} language="English" />);
+    const sun = document.querySelector('tr[data-planet="Sun"]') as HTMLElement;
+    expect(sun.lastElementChild?.textContent).toBe('12');
+    expect(sun.textContent).toContain('Exalted');
+    expect(document.querySelector('tr[data-planet="Moon"]')?.lastElementChild?.textContent).toBe('1');
+    expect(document.querySelector('tr[data-planet="Moon"]')?.textContent).toContain('Combust');
+    expect(document.querySelector('tr[data-planet="Mars"]')).toBeNull();
+  });
+});
+
+describe('planetary degrees page', () => {
+  it('the "Mon" row from the record: sign, degree, nakshatra, pada, lord and the KP sub lord cut', () => {
+    const rows = planetDegreeRows({ planetRows: [{ nameEn: 'Moon', raw: 132.5, retro: false }, { nameEn: 'Lagna', raw: 30 }] });
+    expect(rows.find((r) => r.label === 'Mon')).toMatchObject({ r: '', rasi: 'Leo', degree: '12°30\'00"', nak: 'Magha', pad: '4', lord: 'Ket' });
+    expect(rows.find((r) => r.label === 'Asc')?.degree).toBe('-');
+    expect(rows.find((r) => r.label === 'Sun')).toMatchObject({ rasi: '-', degree: '-', r: '', c: '' });
+    expect(rows.find((r) => r.label === 'Ura')?.sub).toBe('-');
+  });
+
+  it.each([
+    [{ ayanValue: 23.85 }, 'Lahiri Ayanamsa : 23°51\'00"'],
+    [{ ayanValue: 22.4, ayanamsaSystem: 'Raman' }, 'Raman Ayanamsa : 22°24\'00"'],
+    [{}, 'Lahiri Ayanamsa : -'],
+  ])('ayanamsa line of %o', (rec, line) => {
+    expect(ayanamsaLine(rec)).toBe(line);
+  });
+
+  it('for a computed chart every body has its row and the sample ayanamsa never shows', () => {
+    render(<MH0PInDegreesReport natalData={delhiRecord()} clientName="Asha" />);
+    const table = screen.getByTestId('planet-degrees-table');
+    expect(table.querySelectorAll('tbody tr')).toHaveLength(13);
+    expect(table.textContent).not.toContain('-----');
+    expect(screen.getByTestId('ayanamsa-line').textContent).toBe('Lahiri Ayanamsa : 23°38\'34"');
+  });
+});
+
+describe('matching tables and wrappers', () => {
+  it.each([
+    [0, 'Asvini', 'Ketu', 'Deva', 'Ashwa', 'Simha', 'Poorva', 'Gold', 7],
+    [359.9, 'Revati', 'Mercury', 'Deva', 'Gaja', 'Gaja', 'Poorva', 'Gold', 6],
+    [95, 'Pushya', 'Saturn', 'Deva', 'Mesha', 'Mooshak', 'Madhya', 'Silver', 5],
+  ])('Moon at %f', (moon, nak, lord, gana, yoni, varga, yunja, paya, row) => {
+    const n = matchingNakshatraOf(moon);
+    expect([FP_NAKSHATRAS[n], NAKSHATRA_LORDS[n], GANA_MAP[n], YONI_MAP[n], VARGA_MAP[n], YUNJA_MAP[n], NAK_PAYA_MAP[n], vimshottariRowAtBirth(n)]).toEqual([nak, lord, gana, yoni, varga, yunja, paya, row]);
+    expect(VIMSHOTTARI_DASA_CONST[vimshottariRowAtBirth(n)].l).toBe(lord);
+  });
+
+  it('the Pisces Sun is spring as in Aries', () => {
+    expect([SEASONS_BY_SIGN[11], SEASONS_BY_SIGN[0]]).toEqual(['Vasant', 'Vasant']);
+  });
+
+  it('a wrapper draws its own person whatever targetGender it is given', () => {
+    const seen: unknown[] = [];
+    registerReportPage('MMChartsReport', (p) => {
+      seen.push(p.targetGender);
+      return <p>charts</p>;
+    });
+    render(<MMChartsMReport natalData={{}} targetGender="F" />);
+    render(<MMDashaFReport natalData={{}} targetGender="M" />);
+    expect(seen).toEqual(['M']);
+    expect(screen.getByText('MMDashaReport')).toBeTruthy();
+  });
+});
