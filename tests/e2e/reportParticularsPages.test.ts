@@ -10,6 +10,8 @@ const KUNDLI = {
   client_latitude: 28.6139, client_longitude: 77.209, client_timezone: '5.5',
 };
 
+// The designer's pages; the capture container off screen holds the same frames again.
+const PAGES = '[data-testid="designer-pages"]';
 const go = (page: Page, hash: string) =>
   page.evaluate((h) => {
     window.location.hash = h;
@@ -30,7 +32,7 @@ describe('report particulars pages on the export route', () => {
 
   const open = async (preset: string, pageName: string) => {
     await go(page, `#/kundli/pdf-export/${id}?preset=${preset}`);
-    const body = page.locator(`#pdf-section-vezi_page_2 [data-report-page="${pageName}"]`);
+    const body = page.locator(`${PAGES} #pdf-section-vezi_page_2 [data-report-page="${pageName}"]`);
     await body.waitFor(SETTLE);
     return body;
   };
