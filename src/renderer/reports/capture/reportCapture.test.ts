@@ -1,0 +1,79 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type CaptureBackend, captureFrameIds, captureReport, type RenderedPage } from './reportCapture';
+import { shareDocument } from './deliverPdf';
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  vi.restoreAllMocks();
+});
+
+function container(html: string): HTMLElement {
+  const el = document.createElement('div');
+  el.innerHTML = html;
+  document.body.appendChild(el);
+  return el;
+}
+
+const fakeBackend = () => {
+  const drawn: string[] = [];
+  const backend: CaptureBackend = {
+    renderFrame: async (frame) => {
+      drawn.push(frame.id);
+      return { jpeg: new Uint8Array([0xff, 0xd8]), width: 595, height: 842 } satisfies RenderedPage;
+    },
+    writePdf: async (pages) => new Blob([`pages:${pages.length}`], { type: 'application/pdf' }),
+  };
+  return { drawn, backend };
+};
+
+describe('the capture', () => {
+  it('takes each frame once, in document order, only inside the container', async () => {
+    // The preview's copy of page 1 sits outside the container and is never drawn.
+    container('<div id="pdf-section-vezi_page_1">preview copy</div>');
+    const c = container('<div id="pdf-section-vezi_page_1">one</div><div id="pdf-section-vezi_page_2">two</div><div id="pdf-section-vezi_page_1">again</div><div id="pdf-section-other">x</div>');
+    expect(captureFrameIds(c)).toEqual(['vezi_page_1', 'vezi_page_2']);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { drawn, backend } = fakeBackend();
+    const progress: string[] = [];
+    const pdf = await captureReport(c, backend, (p, n) => progress.push(`${p}/${n}`));
+    expect(drawn).toEqual(['pdf-section-vezi_page_1', 'pdf-section-vezi_page_2']);
+    expect(c.querySelector('#pdf-section-vezi_page_1')?.textContent).toBe('one');
+    expect(progress).toEqual(['1/2', '2/2']);
+    expect(pdf.size).toBe('pages:2'.length);
+  });
+
+  it('waits while an embedded widget is still calculating', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const c = container('<div id="pdf-section-vezi_page_1"><span id="w">Calculating ...</span></div>');
+    const { drawn, backend } = fakeBackend();
+    const done = captureReport(c, backend);
+    await new Promise((r) => setTimeout(r, 120));
+    expect(drawn).toEqual([]);
+    (c.querySelector('#w') as HTMLElement).textContent = 'Sun 12°';
+    await done;
+    expect(drawn).toEqual(['pdf-section-vezi_page_1']);
+  });
+});
+
+describe('sharing', () => {
+  it('without a share facility the file is saved and the outcome says so, never a copied address', async () => {
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    URL.createObjectURL = vi.fn(() => 'blob:x');
+    URL.revokeObjectURL = vi.fn();
+    const writeText = vi.fn();
+    const nav = { clipboard: { writeText } } as unknown as Navigator;
+    const outcome = await shareDocument(new Blob(['%PDF']), 'Kundli_Asha.pdf', 't', 'x', nav);
+    expect(outcome).toEqual({ saved: 'Kundli_Asha.pdf' });
+    expect(click).toHaveBeenCalledOnce();
+    expect(writeText).not.toHaveBeenCalled();
+  });
+
+  it('where files can be shared, the PDF file itself is shared', async () => {
+    const share = vi.fn(async () => undefined);
+    const nav = { share, canShare: () => true } as unknown as Navigator;
+    expect(await shareDocument(new Blob(['%PDF']), 'Kundli_Asha.pdf', "Asha's Kundli Report", 'text', nav)).toEqual({ shared: true });
+    const arg = (share.mock.calls[0] as unknown as [{ files: File[]; title: string }])[0];
+    expect([arg.files[0].name, arg.files[0].type, arg.title]).toEqual(['Kundli_Asha.pdf', 'application/pdf', "Asha's Kundli Report"]);
+  });
+});
