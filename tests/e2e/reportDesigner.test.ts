@@ -1,5 +1,6 @@
 // The report designer on the export route: from the workspace's print action to the designer's
 // pages, recast with the KP ayanamsa and drawn in Hindi; branding saves only what changed.
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openNewKundli, SETTLE } from './analysisFixture';
@@ -49,9 +50,34 @@ describe('the report designer', () => {
     await expect.poll(() => page.locator(PAGES).textContent(), SETTLE).toMatch(/[\u0900-\u097F]/);
     await app.screenshot('report-designer-hindi', page);
 
-    // Saving a PDF needs the capture libraries; the designer says so instead of failing silently.
-    await designer(page).getByRole('button', { name: 'PDF सहेजें' }).click();
-    await page.getByRole('alert').filter({ hasText: 'Export Failed' }).waitFor(SETTLE);
+    // Saved: one A4 page per frame of the designer, "page i of n" shown while it runs.
+    const frames = await page.locator(`${PAGES} [id^="pdf-section-vezi_page_"]`).count();
+    const [download] = await Promise.all([page.waitForEvent('download', SETTLE), designer(page).getByRole('button', { name: 'PDF सहेजें' }).click(), page.getByTestId('capture-progress').waitFor(SETTLE)]);
+    expect(download.suggestedFilename()).toBe('Kundli_Asha Verma.pdf');
+    const pdf = readFileSync(await download.path()).toString('latin1');
+    expect(pdf.startsWith('%PDF-')).toBe(true);
+    const boxes = [...pdf.matchAll(/\/MediaBox \[0 0 ([\d.]+) ([\d.]+)\]/g)].map((m) => `${m[1]}x${m[2]}`);
+    expect(boxes).toEqual(Array(frames).fill('595.28x841.89'));
+    expect(await page.getByRole('status').filter({ hasText: 'Kundli_Asha Verma.pdf' }).count()).toBe(1);
+  });
+
+  it("print reaches the print frame's print with every page; share without a facility saves, saying so", async () => {
+    const { page, id } = await openNewKundli(app, 'Kavya Nair', KUNDLI);
+    // Every frame's print is hooked: the hidden frame reports how many page images it holds.
+    await page.context().addInitScript({
+      content: 'window.print = function () { window.top.__printed = (window.top.__printed || []).concat([document.images.length]); };',
+    });
+    await page.reload();
+    await page.evaluate((h) => {
+      window.location.hash = h;
+    }, `#/kundli/pdf-export/${id}?preset=large_chart_navamsha`);
+    await page.locator(`${PAGES} #pdf-section-vezi_page_2`).waitFor(SETTLE);
+    const frames = await page.locator(`${PAGES} [id^="pdf-section-vezi_page_"]`).count();
+    await designer(page).getByRole('button', { name: 'Print', exact: true }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __printed?: number[] }).__printed), SETTLE).toEqual([frames]);
+    const [download] = await Promise.all([page.waitForEvent('download', SETTLE), designer(page).getByRole('button', { name: 'Share', exact: true }).click()]);
+    expect(download.suggestedFilename()).toBe('Kundli_Asha Verma.pdf');
+    await page.getByRole('status').filter({ hasText: 'Sharing is not available here' }).waitFor(SETTLE);
   });
 
   it('with a stored letterhead, charts per page saves no branding; the phone saves the phone alone', async () => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PrintSettings } from '../board/printSettings';
 import { useAppSelector } from '../store';
 import { VeziTC1Layout } from './composer/VeziTC1Layout';
-import { captureReport, loadCaptureBackend } from './capture/reportCapture';
+import { captureReport, loadCaptureBackend, type RenderedPage } from './capture/reportCapture';
 import { printPageImages, saveDocument, shareDocument } from './capture/deliverPdf';
 import { PDFPreviewViewer } from './designer/PDFPreviewViewer';
 import { designerStartSettings } from './designer/designerLogic';
@@ -13,6 +13,18 @@ import { peekCustomModels, readCustomPackages } from './modelConfigs';
 import styles from './PDFExportModal.module.css';
 
 type Rec = Record<string, unknown>;
+
+/** Prints one image per page from object addresses, freed once the print dialog has had them. */
+async function printPages(pages: readonly RenderedPage[]): Promise<void> {
+  const urls = pages.map((p) => URL.createObjectURL(new Blob([p.jpeg as BlobPart], { type: 'image/jpeg' })));
+  try {
+    await printPageImages(urls);
+  } finally {
+    setTimeout(() => {
+      for (const u of urls) URL.revokeObjectURL(u);
+    }, 60_000);
+  }
+}
 
 // The host announces each download with its path itself; in a browser the downloads folder is where it goes.
 function feedbackFor(kind: 'saved' | 'shareSaved', fileName: string): { text: string; kind: 'info' } {
@@ -54,6 +66,7 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
   const [drawn, setDrawn] = useState<{ natalData: unknown; transitData: unknown; clientName: string } | null>(null);
   const capture = useRef<HTMLDivElement>(null);
   const lastBlob = useRef<Blob | null>(null);
+  const lastPages = useRef<RenderedPage[]>([]);
   const pendingPrint = useRef(false);
   const packages = useMemo(() => dialogPackageChoices(readCustomPackages()), []);
   const models = useMemo(() => dialogModelChoices(pkg, peekCustomModels()), [pkg]);
@@ -99,8 +112,14 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
         const container = capture.current;
         if (!container) throw new Error('The report pages are not ready.');
         const backend = await loadCaptureBackend();
-        const blob = await captureReport(container, backend, (page, total) => setProgress({ page, total }));
+        const { pdf: blob, pages: images } = await captureReport(container, backend, (page, total) => setProgress({ page, total }));
         lastBlob.current = blob;
+        lastPages.current = images;
+        // A print asked before there was a document prints once there is one.
+        if (pendingPrint.current) {
+          pendingPrint.current = false;
+          await printPages(images);
+        }
         if (forPreview) {
           const url = URL.createObjectURL(blob);
           setPdfUrl(url);
@@ -108,10 +127,6 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
         }
         saveDocument(blob, fileName);
         setNotice(feedbackFor('saved', fileName));
-        if (pendingPrint.current) {
-          pendingPrint.current = false;
-          await printPageImages([URL.createObjectURL(blob)]);
-        }
         return null;
       } catch (err) {
         console.error('Advanced PDF Generation Failed:', err);
@@ -127,8 +142,8 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
 
   const print = useCallback(
     async (next?: PrintSettings) => {
-      if (lastBlob.current && !next) {
-        await printPageImages([URL.createObjectURL(lastBlob.current)]);
+      if (lastPages.current.length && !next) {
+        await printPages(lastPages.current);
         return;
       }
       pendingPrint.current = true;

@@ -36,7 +36,8 @@ describe('the capture', () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const { drawn, backend } = fakeBackend();
     const progress: string[] = [];
-    const pdf = await captureReport(c, backend, (p, n) => progress.push(`${p}/${n}`));
+    const { pdf, pages } = await captureReport(c, backend, (p, n) => progress.push(`${p}/${n}`));
+    expect(pages).toHaveLength(2);
     expect(drawn).toEqual(['pdf-section-vezi_page_1', 'pdf-section-vezi_page_2']);
     expect(c.querySelector('#pdf-section-vezi_page_1')?.textContent).toBe('one');
     expect(progress).toEqual(['1/2', '2/2']);

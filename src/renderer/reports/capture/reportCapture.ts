@@ -65,7 +65,7 @@ export async function waitForCaptureReady(container: HTMLElement, limitMs = 15_0
 }
 
 /** Each frame in order, one page each; `onPage` says "page i of n" and the loop yields between pages. */
-export async function captureReport(container: HTMLElement, backend: CaptureBackend, onPage: (page: number, total: number) => void = () => undefined): Promise<Blob> {
+export async function captureReport(container: HTMLElement, backend: CaptureBackend, onPage: (page: number, total: number) => void = () => undefined): Promise<{ pdf: Blob; pages: RenderedPage[] }> {
   await waitForCaptureReady(container);
   const ids = captureFrameIds(container);
   console.info(`[PDF] Captured ${ids.length} unique pages from DOM`);
@@ -78,13 +78,14 @@ export async function captureReport(container: HTMLElement, backend: CaptureBack
     pages.push(await backend.renderFrame(frame));
     await new Promise((r) => setTimeout(r, 0));
   }
-  return backend.writePdf(pages);
+  return { pdf: await backend.writePdf(pages), pages };
 }
 
 /**
- * The backend that draws frames with html2canvas-pro and writes with jsPDF. Those two libraries
- * are not installed in this build, so capture reports that plainly instead of writing nothing.
+ * The backend of this build: frames drawn by the browser itself through an SVG foreign object, one
+ * JPEG page each, written by our own small PDF writer. Loaded on demand, off the page's first load.
  */
 export async function loadCaptureBackend(): Promise<CaptureBackend> {
-  throw new Error('PDF capture needs the html2canvas-pro and jspdf packages, which this build does not include.');
+  const [{ rasterizeFrame }, { writeImagePdf }] = await Promise.all([import('./frameRaster'), import('./imagePdf')]);
+  return { renderFrame: rasterizeFrame, writePdf: async (pages) => writeImagePdf(pages) };
 }

@@ -1,0 +1,121 @@
+// Drawing one page frame into a JPEG in the browser itself: the frame, the page's style rules and
+// its fonts and pictures as data addresses go into an SVG foreign object, which is drawn onto a
+// canvas at three times its size on white. Only the frame is copied, never the whole document.
+import type { RenderedPage } from './reportCapture';
+
+const SCALE = 3;
+const dataUrlCache = new Map<string, Promise<string>>();
+
+function toDataUrl(url: string): Promise<string> {
+  if (url.startsWith('data:')) return Promise.resolve(url);
+  let hit = dataUrlCache.get(url);
+  if (!hit) {
+    hit = fetch(url)
+      .then((r) => (r.ok ? r.blob() : Promise.reject(new Error(`${r.status} for ${url}`))))
+      .then(
+        (blob) =>
+          new Promise<string>((resolve, reject) => {
+            const reader = new FileReader();
+            reader.onload = () => resolve(String(reader.result));
+            reader.onerror = () => reject(reader.error);
+            reader.readAsDataURL(blob);
+          }),
+      );
+    hit.catch(() => dataUrlCache.delete(url));
+    dataUrlCache.set(url, hit);
+  }
+  return hit;
+}
+
+const URL_IN_CSS = /url\(\s*(['"]?)([^'")]+)\1\s*\)/g;
+
+/** Every style rule of the page, the font files of @font-face rules made into data addresses. */
+let cssCache: Promise<string> | null = null;
+async function pageCss(): Promise<string> {
+  const rules: string[] = [];
+  for (const sheet of [...document.styleSheets]) {
+    let list: CSSRuleList;
+    try {
+      list = sheet.cssRules;
+    } catch {
+      continue; // a sheet of another origin cannot be read, and the page ships none it needs
+    }
+    for (const rule of [...list]) {
+      if (rule instanceof CSSFontFaceRule) {
+        // Only the woff2 face: the first source the browser would take.
+        const text = rule.cssText;
+        const base = sheet.href ?? document.baseURI;
+        const woff2 = [...text.matchAll(URL_IN_CSS)].map((m) => m[2]).find((u) => u.includes('.woff2')) ?? [...text.matchAll(URL_IN_CSS)][0]?.[2];
+        if (!woff2) continue;
+        const data = await toDataUrl(new URL(woff2, base).href).catch(() => null);
+        if (!data) continue;
+        const descriptors = text.replace(/src\s*:[^;]+;/, '').replace(/}\s*$/, '');
+        rules.push(`${descriptors} src: url("${data}") format("woff2"); }`);
+      } else rules.push(rule.cssText);
+    }
+  }
+  return rules.join('\n');
+}
+
+/** Styles change only with a new build; a changed sheet count reads them again. */
+let cssSheets = -1;
+function cachedCss(): Promise<string> {
+  if (!cssCache || cssSheets !== document.styleSheets.length) {
+    cssSheets = document.styleSheets.length;
+    cssCache = pageCss();
+  }
+  return cssCache;
+}
+
+async function inlinePictures(clone: HTMLElement): Promise<void> {
+  const jobs: Promise<void>[] = [];
+  for (const img of clone.querySelectorAll('img')) {
+    const src = img.getAttribute('src');
+    if (src && !src.startsWith('data:')) jobs.push(toDataUrl(new URL(src, document.baseURI).href).then((d) => img.setAttribute('src', d), () => img.removeAttribute('src')));
+  }
+  for (const image of clone.querySelectorAll('image')) {
+    const href = image.getAttribute('href') ?? image.getAttribute('xlink:href');
+    if (href && !href.startsWith('data:')) jobs.push(toDataUrl(new URL(href, document.baseURI).href).then((d) => image.setAttribute('href', d), () => image.remove()));
+  }
+  await Promise.all(jobs);
+}
+
+function canvasJpeg(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob((blob) => (blob ? blob.arrayBuffer().then((b) => resolve(new Uint8Array(b)), reject) : reject(new Error('The page could not be encoded.'))), 'image/jpeg', 0.95);
+  });
+}
+
+/** One frame as a JPEG at three times its layout size, white behind it, without its border and shadow. */
+export async function rasterizeFrame(frame: HTMLElement): Promise<RenderedPage> {
+  const width = frame.offsetWidth;
+  const height = frame.offsetHeight;
+  const clone = frame.cloneNode(true) as HTMLElement;
+  clone.style.margin = '0';
+  clone.style.boxShadow = 'none';
+  clone.style.border = 'none';
+  await inlinePictures(clone);
+  const cs = getComputedStyle(frame);
+  const css = await cachedCss();
+  const html = new XMLSerializer().serializeToString(clone);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><foreignObject x="0" y="0" width="${width}" height="${height}"><div xmlns="http://www.w3.org/1999/xhtml" style="width:${width}px;height:${height}px;font-family:${cs.fontFamily.replace(/"/g, "'")};color:${cs.color}"><style>${css.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</style>${html}</div></foreignObject></svg>`;
+  const img = new Image();
+  img.decoding = 'sync';
+  // A data address: an SVG from a blob address would taint the canvas.
+  img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  await img.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = width * SCALE;
+  canvas.height = height * SCALE;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('No drawing surface for the page.');
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(0, 0, canvas.width, canvas.height);
+  ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+  try {
+    return { jpeg: await canvasJpeg(canvas), width, height };
+  } finally {
+    canvas.width = 0;
+    canvas.height = 0;
+  }
+}
