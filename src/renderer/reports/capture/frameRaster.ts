@@ -1,7 +1,7 @@
 // Drawing one page frame into a JPEG in the browser itself: the frame, the page's style rules and
 // its fonts and pictures as data addresses go into an SVG foreign object, which is drawn onto a
 // canvas at three times its size on white. Only the frame is copied, never the whole document.
-import type { RenderedPage } from './reportCapture';
+import type { RenderedPage } from './captureTypes';
 
 const SCALE = 3;
 const dataUrlCache = new Map<string, Promise<string>>();

@@ -1,6 +1,6 @@
 // A PDF of one JPEG image per page, each page the size of its frame in points (one layout px is
 // one pt, so an A4 frame of 595 by 842 is an A4 page; a frame of another size keeps its own).
-import type { RenderedPage } from './reportCapture';
+import type { RenderedPage } from './captureTypes';
 
 export const A4_POINTS = { width: 595.28, height: 841.89 } as const;
 

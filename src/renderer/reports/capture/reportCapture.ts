@@ -2,6 +2,10 @@
 // order, never the preview's copies), when the frames are ready to draw, and the page-by-page loop
 // with its progress. Drawing a frame and writing the document go through a capture backend.
 
+import type { CaptureBackend, RenderedPage } from './captureTypes';
+
+export type { CaptureBackend, RenderedPage };
+
 export const FRAME_PREFIX = 'pdf-section-';
 export const PAGE_ID_PREFIX = 'vezi_page_';
 
@@ -13,21 +17,6 @@ export function captureFrameIds(container: ParentNode): string[] {
     if (!out.includes(id)) out.push(id);
   }
   return out;
-}
-
-export interface RenderedPage {
-  /** JPEG bytes of the frame drawn at three times its size. */
-  jpeg: Uint8Array;
-  /** The frame's layout size in px; one px is one pt on the page. */
-  width: number;
-  height: number;
-  /** The frame's text boxes, for a searchable layer over the image. */
-  text?: { text: string; x: number; y: number; width: number; height: number; fontSize: number }[];
-}
-
-export interface CaptureBackend {
-  renderFrame(frame: HTMLElement): Promise<RenderedPage>;
-  writePdf(pages: readonly RenderedPage[]): Promise<Blob>;
 }
 
 /** The text shown by an embedded widget while it still computes. */
