@@ -117,7 +117,7 @@ export function ruleAnchors(rule: Rule | null | undefined, hindi: boolean): Rule
   for (const f of factors) {
     if (typeof f !== 'string') continue;
     const p = /^(?:Planet:|ग्रह:)\s*(.*)$/.exec(f);
-    if (p && p[1].trim()) planets.push(p[1].trim());
+    if (p?.[1].trim()) planets.push(p[1].trim());
     const h = /^(?:House:|भाव:)\s*(\d+)/.exec(f);
     if (h) houses.push(Number(h[1]));
   }
