@@ -7,6 +7,7 @@ import { DashboardCards } from '../dashboard/DashboardCards';
 import { KundliListPage } from '../clients/vault/KundliListPage';
 import { ClientListPage } from '../clients/ClientListPage';
 import { Panchang } from '../panchang/Panchang';
+import { VanteloCalendar } from '../panchang/calendar/VanteloCalendar';
 import { PDFExportPage } from '../reports/PDFExportPage';
 import type { ScreenTitle } from './NotAvailable';
 import { ROLES_1_TO_4, ROLES_2_TO_4 } from './roles';
@@ -34,8 +35,8 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
   { path: 'kundli/analysis/:id', title: { en: 'Kundli Analysis', hi: 'कुंडली विश्लेषण' }, screen: KundliAnalysis, roles: R14 },
   { path: 'kundli/view/:id', title: { en: 'Kundli Report', hi: 'कुंडली रिपोर्ट' }, screen: PDFExportPage, roles: R14 },
   { path: 'panchang', title: { key: 'dash.items.panchang', en: 'Panchang', hi: 'पंचांग' }, screen: Panchang, roles: R14, nav: true },
-  { path: 'calendar', title: { key: 'dash.items.calendar', en: 'Vantelo Calendar', hi: 'वैंटेलो कैलेंडर' }, screen: null, roles: R14, nav: true },
-  { path: 'vantelo-calendar', title: { key: 'dash.items.calendar', en: 'Vantelo Calendar', hi: 'वैंटेलो कैलेंडर' }, screen: null, roles: R14 },
+  { path: 'calendar', title: { key: 'dash.items.calendar', en: 'Vantelo Calendar', hi: 'वैंटेलो कैलेंडर' }, screen: VanteloCalendar, roles: R14, nav: true },
+  { path: 'vantelo-calendar', title: { key: 'dash.items.calendar', en: 'Vantelo Calendar', hi: 'वैंटेलो कैलेंडर' }, screen: VanteloCalendar, roles: R14 },
   { path: 'vastu-projects', title: { key: 'dash.items.vastu_zone', en: 'Vastu Zone', hi: 'वास्तु ज़ोन' }, screen: null, staffCheck: true, nav: true },
   { path: 'case-studies', title: { key: 'dash.items.case_studies', en: 'Case Studies', hi: 'केस स्टडी' }, screen: null, roles: R14, nav: true },
   { path: 'learning', title: { key: 'dash.items.astro_learning', en: 'Learning', hi: 'ज्योतिष शिक्षा' }, screen: null, roles: R14, nav: true },

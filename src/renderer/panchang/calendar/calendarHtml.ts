@@ -359,7 +359,8 @@ html,body{background:none!important;padding:0!important;-webkit-print-color-adju
 const SCRIPT_COMMON = `function post(m){try{if(window.parent&&window.parent!==window)window.parent.postMessage(m,'*')}catch(e){}}
 function sendOpenBranding(){try{if(window.ReactNativeWebView&&window.ReactNativeWebView.postMessage){window.ReactNativeWebView.postMessage('open_branding');return}}catch(e){}post('open_branding')}
 function selectDay(d){post({type:'select_day',dateStr:d})}
-window.addEventListener('wheel',function(e){post({type:'scroll_wheel',deltaY:e.deltaY,deltaX:e.deltaX})},{passive:true});`;
+window.addEventListener('wheel',function(e){post({type:'scroll_wheel',deltaY:e.deltaY,deltaX:e.deltaX})},{passive:true});
+window.addEventListener('message',function(e){if(e.source===window.parent&&e.data==='print_calendar')window.print()});`;
 
 function sizeScript(p: PaperSpec): string {
   return `(function(){var W=${p.width},H=${p.height},GAP=80;
