@@ -44,6 +44,9 @@ describe('the report designer', () => {
     await openSection(page, 'Astro Option');
     await designer(page).getByLabel('Ayanamsa').selectOption('KP');
     await expect.poll(degrees, SETTLE).not.toBe(before);
+    // The capture draws the designer's recast charts, not the route's.
+    const captured = page.getByTestId('capture-container').locator('[data-item="planet_table"]').first();
+    await expect.poll(() => captured.textContent(), SETTLE).toBe(await degrees());
 
     await openSection(page, 'Printing');
     await designer(page).getByLabel('Language').selectOption('Hindi (हिंदी)');

@@ -30,8 +30,7 @@ function toDataUrl(url: string): Promise<string> {
 const URL_IN_CSS = /url\(\s*(['"]?)([^'")]+)\1\s*\)/g;
 
 /** Every style rule of the page, the font files of @font-face rules made into data addresses. */
-let cssCache: Promise<string> | null = null;
-async function pageCss(): Promise<string> {
+async function pageCss(faces: ReadonlySet<string>): Promise<string> {
   const rules: string[] = [];
   for (const sheet of [...document.styleSheets]) {
     let list: CSSRuleList;
@@ -42,7 +41,10 @@ async function pageCss(): Promise<string> {
     }
     for (const rule of [...list]) {
       if (rule instanceof CSSFontFaceRule) {
-        // Only the woff2 face: the first source the browser would take.
+        // Only the faces the frames' text uses, each by its woff2 file (the first the browser would take).
+        const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
+        const weight = normalWeight(rule.style.getPropertyValue('font-weight') || '400');
+        if (!faces.has(`${family}|${weight}`)) continue;
         const text = rule.cssText;
         const base = sheet.href ?? document.baseURI;
         const woff2 = [...text.matchAll(URL_IN_CSS)].map((m) => m[2]).find((u) => u.includes('.woff2')) ?? [...text.matchAll(URL_IN_CSS)][0]?.[2];
@@ -57,14 +59,35 @@ async function pageCss(): Promise<string> {
   return rules.join('\n');
 }
 
-/** Styles change only with a new build; a changed sheet count reads them again. */
-let cssSheets = -1;
-function cachedCss(): Promise<string> {
-  if (!cssCache || cssSheets !== document.styleSheets.length) {
-    cssSheets = document.styleSheets.length;
-    cssCache = pageCss();
+const normalWeight = (w: string) => (w === 'normal' ? '400' : w === 'bold' ? '700' : w.trim());
+
+/** The family and weight of every text of the frame, as "family|weight". */
+function facesOf(frame: HTMLElement): Set<string> {
+  const faces = new Set<string>();
+  const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
+  const seen = new Set<Element>();
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const el = n.parentElement;
+    if (!el || seen.has(el) || !n.textContent?.trim()) continue;
+    seen.add(el);
+    const cs = getComputedStyle(el);
+    for (const f of cs.fontFamily.split(',')) faces.add(`${f.replace(/["']/g, '').trim()}|${normalWeight(cs.fontWeight)}`);
   }
-  return cssCache;
+  return faces;
+}
+
+/** Styles change only with a new build: read once per set of faces (and again when a sheet is added). */
+let cssSheets = -1;
+const cssByFaces = new Map<string, Promise<string>>();
+function cachedCss(faces: Set<string>): Promise<string> {
+  if (cssSheets !== document.styleSheets.length) {
+    cssSheets = document.styleSheets.length;
+    cssByFaces.clear();
+  }
+  const key = [...faces].sort().join(',');
+  let hit = cssByFaces.get(key);
+  if (!hit) cssByFaces.set(key, (hit = pageCss(faces)));
+  return hit;
 }
 
 async function inlinePictures(clone: HTMLElement): Promise<void> {
@@ -96,7 +119,7 @@ export async function rasterizeFrame(frame: HTMLElement): Promise<RenderedPage> 
   clone.style.border = 'none';
   await inlinePictures(clone);
   const cs = getComputedStyle(frame);
-  const css = await cachedCss();
+  const css = await cachedCss(facesOf(frame));
   const html = new XMLSerializer().serializeToString(clone);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><foreignObject x="0" y="0" width="${width}" height="${height}"><div xmlns="http://www.w3.org/1999/xhtml" style="width:${width}px;height:${height}px;font-family:${cs.fontFamily.replace(/"/g, "'")};color:${cs.color}"><style>${css.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</style>${html}</div></foreignObject></svg>`;
   const img = new Image();
