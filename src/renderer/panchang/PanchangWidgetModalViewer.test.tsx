@@ -29,16 +29,20 @@ describe('PanchangWidgetModalViewer', () => {
   });
 
   it('shows the selected date\'s month and moves through the months', () => {
-    view(byId('planet_mantra'), { language: 'English' });
+    view(byId('planet_mantra'), { language: 'English', selectedDate: new Date(Date.UTC(2025, 2, 15, 6)) });
     const meta = () => screen.getByTestId('viewer-meta').textContent;
-    expect(meta()).toBe('Delhi · March 2024 · Asia/Kolkata');
+    const pick = (v: string) => fireEvent.change(screen.getByLabelText('Select Month'), { target: { value: v } });
+    expect(meta()).toBe('Delhi · March 2025 · Asia/Kolkata');
     fireEvent.click(screen.getByText('Prev Month'));
-    expect(meta()).toContain('February 2024');
-    fireEvent.change(screen.getByLabelText('Select Month'), { target: { value: '2024-12' } });
-    fireEvent.change(screen.getByLabelText('Select Month'), { target: { value: '' } });
+    expect(meta()).toContain('February 2025');
+    pick('2025-01');
+    fireEvent.click(screen.getByText('Prev Month'));
     expect(meta()).toContain('December 2024');
+    pick('2025-12');
+    pick('');
+    expect(meta()).toContain('December 2025');
     fireEvent.click(screen.getByText('Next Month'));
-    expect(meta()).toContain('January 2025');
+    expect(meta()).toContain('January 2026');
   });
 
   it.each([
