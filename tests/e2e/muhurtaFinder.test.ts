@@ -133,4 +133,48 @@ describe('muhurta finder', () => {
     expect(await hiTable.getByTestId('status-cell').first().textContent()).toMatch(/शुभ|अशुभ|सर्वोत्तम/);
     expect(await finder.getByRole('region', { name: 'लग्न सारणी' }).count()).toBe(1);
   }, 120000);
+
+  it('shows the child\'s star, namaakshar, snan and naming days for a naming-ceremony search', async () => {
+    const { page } = await openNewKundli(app, 'Sunita Mehra', {
+      client_name: 'baby sharma',
+      client_gender: 'female',
+      client_dob: '2026-11-20',
+      client_tob: '06:40:00',
+      client_pob: 'Jaipur',
+      client_latitude: 26.9124,
+      client_longitude: 75.7873,
+      client_timezone: '5.5',
+    });
+    await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
+    await pickFromMenu(page, 3, ['Panchang', 'Muhurta', 'Muhurta-Full']);
+    await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('muhurta_full');
+    const finder = page.locator('[data-slot="3"]');
+    await finder.getByRole('combobox', { name: /^Event/ }).selectOption('namkaran');
+    await finder.getByRole('button', { name: 'Saved kundli 1' }).click();
+    await finder.getByRole('option', { name: /Baby Sharma/ }).click();
+    expect(await finder.getByLabel('Gender').inputValue()).toBe('female');
+
+    const parcha = finder.getByRole('region', { name: 'Naming parcha' });
+    await parcha.waitFor(SETTLE);
+    expect(await parcha.getByTestId('parcha-star').textContent()).toMatch(/^Nakshatra: \S+ \([A-Za-z.]+\) · pada [1-4]$/);
+    expect(await parcha.getByTestId('parcha-akshar').textContent()).toMatch(/^Namaakshar: \S+ \([A-Za-z]+\)$/);
+    const days = parcha.getByTestId('parcha-day');
+    expect(await days.count()).toBe(7);
+    expect(await days.allInnerTexts()).toEqual([
+      expect.stringMatching(/^Sootika snan 1/),
+      expect.stringMatching(/^Sootika snan 2/),
+      expect.stringMatching(/^Sootika snan 3/),
+      expect.stringMatching(/^Naming \(11th day\)/),
+      expect.stringMatching(/^Naming \(15th day\)/),
+      expect.stringMatching(/^Naming \(21st day\)/),
+      expect.stringMatching(/^Naming \(30th day\)/),
+    ]);
+    expect(await finder.getByTestId('person-profile').count()).toBe(1);
+
+    await finder.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect.poll(() => finder.getByTestId('muhurta-day').count(), { timeout: 60000 }).toBeGreaterThan(0);
+    expect(await parcha.getByTestId('parcha-day').count()).toBe(7);
+    await app.screenshot('muhurta-naming-parcha', page);
+  }, 120000);
 });
+

@@ -1,6 +1,6 @@
 // The muhurta finder: the event, the persons, the place and the range, then a search run one
 // day a step so the page stays live, with its progress and a cancel button.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { WidgetProps } from '../board/registry';
 import { WidgetFrame } from '../board/WidgetFrame';
 import { zoneOffsetHoursAt } from '../kundli/kundliRecord';
@@ -33,6 +33,9 @@ import { tCat, tSub } from './rules/muhurtaLabels';
 import { MUHURTA_EVENT_CATEGORIES } from './rules/muhurtaEvents';
 import { DateInput3Part, TimeInput3Part } from './DateTimeInputs';
 import { FinderResults } from './FinderResults';
+import { NamkaranParchaPanel, PersonProfileCard } from './PersonPanels';
+import { buildPersonProfile, parseZoneHours } from './personProfile';
+import { calculateNamkaranParcha } from './rules/namkaranParcha';
 import { MarriageTraditionSelect } from './SlotPanels';
 import { SearchableKundliSelect } from './SearchableKundliSelect';
 
@@ -228,6 +231,57 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
     }
   }, [form, isHindi, brideOnly]);
 
+  const kundliOf = (id: string) => (id ? kundlis.find((r) => idOf(r) === id) : undefined);
+  const k1 = kundliOf(form.person1.kundliId);
+  const k2 = kundliOf(form.person2.kundliId);
+  const searchZone = form.zoneName ?? form.zone;
+  const profile1 = useMemo(
+    () =>
+      buildPersonProfile({
+        selectedKundli: k1,
+        fallbackDob: form.person1.dob,
+        fallbackTob: form.person1.tob,
+        fallbackLat: form.latitude,
+        fallbackLon: form.longitude,
+        fallbackPob: form.place,
+        fallbackName: form.person1.name,
+        fallbackZone: searchZone,
+        defaultLabel: naming ? (isHindi ? 'नवजात शिशु' : 'Newborn') : isHindi ? 'व्यक्ति 1' : 'Person 1',
+        isHindi,
+      }),
+    [k1, form.person1.dob, form.person1.tob, form.person1.name, form.latitude, form.longitude, form.place, searchZone, naming, isHindi],
+  );
+  const profile2 = useMemo(
+    () =>
+      marriage && !brideOnly
+        ? buildPersonProfile({ selectedKundli: k2, fallbackDob: form.person2.dob, fallbackTob: form.person2.tob, fallbackLat: form.latitude, fallbackLon: form.longitude, fallbackPob: form.place, fallbackName: form.person2.name, fallbackZone: searchZone, defaultLabel: isHindi ? 'व्यक्ति 2' : 'Person 2', isHindi })
+        : null,
+    [marriage, brideOnly, k2, form.person2.dob, form.person2.tob, form.person2.name, form.latitude, form.longitude, form.place, searchZone, isHindi],
+  );
+  // The child's parcha: the saved kundli first, then the last search, then the form.
+  const namkaranParcha = useMemo(() => {
+    if (!naming) return null;
+    const a = applied;
+    const dob = String(k1?.client_dob ?? k1?.dob ?? (a?.person1Dob || form.person1.dob) ?? '');
+    if (!dob) return null;
+    const savedZone = k1 ? (k1.client_timezone ?? k1.timezone) : undefined;
+    // A saved birth is counted in its own zone, typed data in the search place's.
+    const tz = savedZone !== undefined && savedZone !== null && savedZone !== '' ? zoneOffsetHoursAt(savedZone, Date.parse(dob) || Date.now()) : a ? parseZoneHours(a.zonVal) : zoneOffsetHoursAt(searchZone, Date.parse(dob) || Date.now());
+    const gender = String(k1?.client_gender ?? k1?.gender ?? (a?.childGender || form.childGender));
+    return calculateNamkaranParcha({
+      dob,
+      tob: String(k1?.client_tob ?? k1?.tob ?? (a?.person1Tob || form.person1.tob) ?? ''),
+      pob: String(k1?.client_pob ?? k1?.pob ?? (a?.pob || form.place) ?? ''),
+      lat: (k1?.client_latitude as number | undefined) ?? (a?.latVal as string | undefined) ?? form.latitude,
+      lon: (k1?.client_longitude as number | undefined) ?? (a?.lonVal as string | undefined) ?? form.longitude,
+      tz,
+      childName: toTitleCase(String(k1?.client_name ?? k1?.name ?? (a?.person1Name || form.person1.name) ?? '')),
+      childGender: gender,
+      gender,
+      savedKundli: k1 ?? null,
+    });
+  }, [naming, applied, k1, form.person1.dob, form.person1.tob, form.person1.name, form.place, form.latitude, form.longitude, form.childGender, searchZone]);
+
   const label = (hi: string, en: string) => (isHindi ? hi : en);
   const category = MUHURTA_EVENT_CATEGORIES.find((c) => c.id === form.category) ?? MUHURTA_EVENT_CATEGORIES[0];
   const field = { display: 'flex', flexDirection: 'column', gap: 2, fontSize: 12 } as const;
@@ -376,6 +430,13 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
         ) : null}
         {notice ? <span role="status">{notice}</span> : null}
       </form>
+      {profile1 || profile2 || namkaranParcha ? (
+        <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', padding: 6 }}>
+          {profile1 ? <PersonProfileCard profile={profile1} role={p1Label} isHindi={isHindi} /> : null}
+          {profile2 ? <PersonProfileCard profile={profile2} role={label('व्यक्ति 2 (कन्या)', 'Person 2 (Bride)')} isHindi={isHindi} /> : null}
+          {namkaranParcha ? <NamkaranParchaPanel parcha={namkaranParcha} isHindi={isHindi} /> : null}
+        </div>
+      ) : null}
       <div data-testid="muhurta-result" style={{ position: 'relative', padding: 6, minHeight: 60 }}>
         {run.status === 'stopped' ? <p role="alert">{run.message}</p> : null}
         {run.status === 'running' && applied ? <FinderResults key={`run-${searchCount}`} days={[]} totalDays={run.days} params={applied} tradition={form.tradition} loading isHindi={isHindi} /> : null}
