@@ -10,7 +10,7 @@ const box = { border: '1px solid #e7e5e4', borderRadius: 6, padding: 6, backgrou
 export function PersonProfileCard({ profile, role, isHindi }: { profile: PersonAstroProfile; role: string; isHindi: boolean }) {
   return (
     <section aria-label={`${role}: ${profile.childName}`} data-testid="person-profile" style={{ ...box, display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-      <div style={{ width: 150 }}>
+      <div style={{ width: 150, height: 150, overflow: 'hidden', flex: 'none' }}>
         <KundliChart planets={profile.displayNames.slice(0, 8).concat(profile.displayNames[9])} planetsPos={profile.calculatedPlanetsPos} ascendantRasi={profile.ascendantRasi} chartStyle="north" showDegrees={false} language={isHindi ? 'Hindi' : 'English'} />
       </div>
       <div>

@@ -289,7 +289,7 @@ export function SelectedSlotChart({ slot, isHindi }: { slot: Rec | null | undefi
   // A slot without longitudes has no sky to draw.
   if (!pos) return <div style={box}>{L(isHindi, 'No planet positions for this muhurta', 'इस मुहूर्त के ग्रह स्पष्ट उपलब्ध नहीं')}</div>;
   return (
-    <div style={{ ...box, width: 260 }} data-testid="slot-chart">
+    <div style={{ ...box, width: 260, overflow: 'hidden' }} data-testid="slot-chart">
       <KundliChart planets={isHindi ? CHART_LABELS_HI : CHART_LABELS_EN} planetsPos={pos.planetsPos} ascendantRasi={pos.ascendantRasi} chartStyle="north" showDegrees={false} language={isHindi ? 'Hindi' : 'English'} />
     </div>
   );
