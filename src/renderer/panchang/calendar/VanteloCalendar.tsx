@@ -7,10 +7,11 @@ import { useTranslation } from '../../i18n/I18nProvider';
 import { searchPlaces, type PlaceResult } from '../../places/placeSearch';
 import { useAppSelector } from '../../store';
 import { CALENDAR_FONT_FACES } from './calendarFonts';
+import { requestCalendarPdf } from './calendarPdfRequest';
 import { generateCalendarHtml, generateFullYearCalendarHtml, PAPER_SIZE_SPECS } from './calendarHtml';
 import {
   ALL_SERVICES, type CalendarBranding, type CalendarPlace, defaultBranding, downloadUrl, fitWidthZoom, fitZoom, loadBranding, pdfFileName, POPULAR_CITIES, type PosterSize,
-  posterSizeFromReport, previewHeight, requestCalendarPdf, saveBranding, shareText, stepMonth, whatsappShareUrl,
+  posterSizeFromReport, previewHeight, saveBranding, shareText, stepMonth, whatsappShareUrl,
 } from './calendarPage';
 import { MONTH_NAMES_EN, MONTH_NAMES_HI } from './calendarTables';
 import styles from './VanteloCalendar.module.css';

@@ -1,6 +1,5 @@
 // The calendar page's rules: the astrologer's branding and where it is kept, month steps, the
 // preview's sizes and zooms, the PDF request, the download address and the share text.
-import { apiRequest } from '../../api';
 import { CALENDAR_SETTINGS, hasFormerDomain } from './calendarSettings';
 import { paperOf } from './calendarHtml';
 import type { MonthlyCalendar } from './monthlyCalendar';
@@ -154,15 +153,6 @@ export function posterSizeFromReport(data: { width?: unknown; height?: unknown }
 }
 
 export const pdfFileName = (year: number, monthNameEn?: string) => (monthNameEn ? `Vantelo_Calendar_${year}_${monthNameEn}.pdf` : `Vantelo_Calendar_${year}.pdf`);
-
-/** The PDF of a print document from the service: its address, or empty when it gave none. */
-export async function requestCalendarPdf(html: string, filename: string, paperSize: string): Promise<string> {
-  const data = await apiRequest<{ pdfUrl?: string } & Record<string, unknown>>(
-    { method: 'POST', url: '/whatsapp/send-html-pdf', data: { html, filename, paperSize }, timeout: 120_000 },
-    'PDF generation failed',
-  );
-  return typeof data?.pdfUrl === 'string' ? data.pdfUrl : '';
-}
 
 /** The download address: the PDF's with the time appended, so no cached copy is served. */
 export const downloadUrl = (pdfUrl: string, nowMs: number) => `${pdfUrl}${pdfUrl.includes('?') ? '&' : '?'}t=${nowMs}`;

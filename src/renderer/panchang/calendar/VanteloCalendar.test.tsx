@@ -1,0 +1,106 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastProvider } from '../../feedback/ToastProvider';
+import { makeStore } from '../../store';
+import { brandingKey } from './calendarPage';
+import { VanteloCalendar } from './VanteloCalendar';
+
+const copy = vi.hoisted(() => vi.fn<(text?: string | null) => Promise<boolean>>());
+const pdf = vi.hoisted(() => vi.fn<(html: string, filename: string, paperSize: string) => Promise<string>>());
+vi.mock('../../desktop/copyToClipboard', () => ({ copyToClipboard: copy }));
+vi.mock('./calendarPdfRequest', () => ({ requestCalendarPdf: pdf }));
+
+const USER = { id: 42, name: 'Meera Joshi', phone: '98290', email: 'm@example.org' };
+function mount() {
+  const store = makeStore({ auth: { ...makeStore().getState().auth, user: USER, token: 't' } } as never);
+  return render(
+    <Provider store={store}>
+      <ToastProvider>
+        <VanteloCalendar />
+      </ToastProvider>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  copy.mockReset();
+  pdf.mockReset();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+async function openPrint(scope: RegExp = /only$/) {
+  fireEvent.click(screen.getByRole('button', { name: 'Print / PDF' }));
+  fireEvent.click(screen.getByRole('button', { name: scope }));
+  await screen.findByRole('button', { name: 'Download PDF' });
+}
+
+describe('the calendar page', () => {
+  it('keeps the editor open with an error when the storage refuses the branding', async () => {
+    mount();
+    fireEvent.click(screen.getByRole('button', { name: 'Branding' }));
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(/The branding could not be saved/)).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Calendar branding' })).toBeTruthy();
+    setItem.mockRestore();
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Calendar branding configuration saved successfully.')).toBeTruthy();
+    expect(screen.queryByRole('dialog', { name: 'Calendar branding' })).toBeNull();
+    expect(JSON.parse(localStorage.getItem(brandingKey(42)) ?? '{}').astrologerName).toBe('Meera Joshi');
+  });
+
+  it('says "copied" only when the copy worked', async () => {
+    pdf.mockResolvedValue('');
+    mount();
+    await openPrint();
+    copy.mockResolvedValueOnce(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Copy share details' }));
+    expect(await screen.findByText('Could not copy the share details.')).toBeTruthy();
+    expect(screen.queryByText('Share details copied to clipboard!')).toBeNull();
+    copy.mockResolvedValueOnce(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Copy share details' }));
+    expect(await screen.findByText('Share details copied to clipboard!')).toBeTruthy();
+    expect(copy.mock.calls[1][0]).toMatch(/^🪔 \*वांटेलो कैलेंडर \d{4} - /);
+  });
+
+  it('sends the paper with the background PDF request and with the retry of Download PDF', async () => {
+    pdf.mockRejectedValueOnce(new Error('no browser')).mockResolvedValueOnce('http://h/files/x.pdf');
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    mount();
+    fireEvent.change(screen.getByRole('combobox', { name: 'Paper' }), { target: { value: 'A3' } });
+    await openPrint(/^The whole year/);
+    await waitFor(() => expect(pdf).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Download PDF' }));
+    });
+    await waitFor(() => expect(pdf).toHaveBeenCalledTimes(2));
+    expect(pdf.mock.calls.map((c) => [c[1], c[2]])).toEqual([
+      [expect.stringMatching(/^Vantelo_Calendar_\d{4}\.pdf$/), 'A3'],
+      [expect.stringMatching(/^Vantelo_Calendar_\d{4}\.pdf$/), 'A3'],
+    ]);
+    await waitFor(() => expect(click).toHaveBeenCalled());
+    expect(await screen.findByText('PDF download started.')).toBeTruthy();
+  });
+
+  it('refuses a file that is not a picture and steps December into January', async () => {
+    mount();
+    fireEvent.change(screen.getByRole('combobox', { name: 'Month' }), { target: { value: '12' } });
+    const yearBox = screen.getByRole('spinbutton', { name: 'Year' }) as HTMLInputElement;
+    const y = Number(yearBox.value);
+    fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
+    expect((screen.getByRole('combobox', { name: 'Month' }) as HTMLSelectElement).value).toBe('1');
+    expect(Number(yearBox.value)).toBe(y + 1);
+    fireEvent.click(screen.getByRole('button', { name: 'Branding' }));
+    fireEvent.change(screen.getByLabelText('Astrologer photo'), { target: { files: [new File(['x'], 'a.txt', { type: 'text/plain' })] } });
+    expect(await screen.findByText('Please select an image file only.')).toBeTruthy();
+  });
+});
