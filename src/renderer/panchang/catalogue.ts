@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { widgetComponentFor } from '../board/registry';
 import { PredictionsWidget } from '../predictions/PredictionsWidget';
 import { PlanetNakSubLordTable } from '../widgets/panchangReports/PlanetNakSubLordTable';
+import { AshtakvargaGunakarTable } from '../widgets/planetary/GemWidgets';
 import { PlanetDiagnosticTable } from '../widgets/planets/PlanetDiagnosticTable';
 import '../widgets/registerAll';
 import { NAKSHATRA_YOGA_CONFIGS } from '../widgets/panchang/panchangData';
@@ -111,6 +112,11 @@ const SUB_LORDS: readonly (readonly [Texts, 't1' | 't2'])[] = [
   [['pln_nak_sub_t2', 'Planet Star & Sub Lords (Table 2)', 'ग्रह नक्षत्र एवं उप स्वामी (सारणी 2)', 'The star and sub lords of the month at the birth time, one column per graha.', 'जन्म समय पर माह के नक्षत्र और उप स्वामी, प्रत्येक ग्रह का एक स्तंभ।'], 't2'],
 ];
 
+const MULTIPLIERS: readonly (readonly [Texts, 'Grah' | 'Rashi'])[] = [
+  [['ashtakvarga_gunakar_grah', 'Ashtakavarga Planet Multipliers', 'अष्टकवर्ग ग्रह गुणक', 'The multipliers of the seven planets for the ashtakavarga reduction.', 'अष्टकवर्ग शोधन के लिए सात ग्रहों के गुणक।'], 'Grah'],
+  [['ashtakvarga_gunakar_rashi', 'Ashtakavarga Sign Multipliers', 'अष्टकवर्ग राशि गुणक', 'The multipliers of the twelve signs for the ashtakavarga reduction.', 'अष्टकवर्ग शोधन के लिए बारह राशियों के गुणक।'], 'Rashi'],
+];
+
 const READINGS: readonly Texts[] = [
   ['pred_planet', 'Planet Reading', 'ग्रह फलादेश', 'Each graha\'s sign, house and dignity read at the month\'s start.', 'माह के आरंभ पर प्रत्येक ग्रह की राशि, भाव और गरिमा का फल।'],
   ['pred_lagna', 'Lagna Reading', 'लग्न फलादेश', 'Ascendant and sign readings of the month\'s first moment.', 'माह के प्रथम क्षण के लग्न और राशि फल।'],
@@ -140,6 +146,7 @@ export const PANCHANG_CHARTS_CATALOG: readonly PanchangCatalogEntry[] = [
   }),
   ...yogaRows,
   ...PLANET_TABLES.map((t) => entry('planets', '🪐', t, { component: PlanetDiagnosticTable, kind: 'diagnostic' })),
+  ...MULTIPLIERS.map(([t, type]) => entry('planets', '✖', t, { component: AshtakvargaGunakarTable, kind: 'gunakar', extraProps: { type } })),
   ...SUB_LORDS.map(([t, variant]) => entry('planets', '🧭', t, { component: PlanetNakSubLordTable, kind: 'sub_lord', extraProps: { variant } })),
   ...READINGS.map((t) => entry('predictions', '📜', t, { component: PredictionsWidget, kind: 'prediction' })),
 ];
