@@ -1,3 +1,4 @@
+import { ASTRONOMY_CHART_ITEMS } from '../board/chartItems';
 import { describe, expect, it } from 'vitest';
 import { buildCategoryTree, collectIds, generateId, advancedPredictionItems, isBranch, type ContextMenuLists, type MenuBranch, type MenuItem } from './contextMenuTree';
 import { ASHTAKVARGA_HYBRID_OPTIONS, matchPredictionTopicOf, PLANET_NAME_TO_IDX } from './widgetIdLists';
@@ -148,5 +149,16 @@ describe('widget id lists', () => {
     expect(ASHTAKVARGA_HYBRID_OPTIONS.map((o) => o.id)).toEqual(['ashtak', 'ashtak_sun', 'ashtak_moon', 'ashtak_mars', 'ashtak_mercury', 'ashtak_jupiter', 'ashtak_venus', 'ashtak_saturn', 'ashtak_ascendant', 'trikona_reduction', 'ekadhipatya_reduction', 'gochara_transits']);
     expect(PLANET_NAME_TO_IDX.sa).toBe(6);
     expect(PLANET_NAME_TO_IDX.lagna).toBeUndefined();
+  });
+});
+
+describe('the Astronomy group of the workspace’s own lists', () => {
+  it('the Astronomy group lists every id with one "Force"', () => {
+    const lists = { veziChartItems: [], kpSystemItems: [], kpAstrologyItems: [], astronomyChartItems: ASTRONOMY_CHART_ITEMS } as unknown as ContextMenuLists;
+    const vezi = buildCategoryTree(lists).Vezi as unknown as { label: string; items: never[] }[];
+    const astro = vezi.find((g) => g.label === 'Astronomy') as { items: never[] };
+    const ids = collectIds(astro.items);
+    expect(ids.filter((i) => i === 'ast_force')).toHaveLength(1);
+    expect(ids).toHaveLength(14);
   });
 });

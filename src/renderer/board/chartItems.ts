@@ -65,7 +65,11 @@ export const VEZI_HOUSE_ITEMS = items([['house_cusps', 'Chalit'], ['cusp_sub_tab
 export const VEZI_YOGA_ITEMS = items([['yoga_yoga_karakas', 'Yoga Karakas'], ['match_manglik', 'Manglik Vichar'], ['kalsarp_summary', 'Kaal Sarp Yoga'], ['yoga_context', 'Yoga Context']]);
 export const VEZI_NAKSHATRA_ITEMS = items([['nakshatra_spatial_tara', 'Tara Chakra'], ['nakshatra_spatial_grah', 'Grah Tara']]);
 export const VEZI_PREDICTIONS_ITEMS = items([['pred_navamsa', 'Navamsa Reading'], ['pred_planet', 'Planet Reading'], ['pred_dasa', 'Dasa Reading']]);
-export const ASTRONOMY_CHART_ITEMS = items([['ast_force', 'Force']]);
+export const ASTRONOMY_CHART_ITEMS = items([
+  ['ast_say', 'Sayana'], ['ast_nir', 'Nirayana'], ['ast_topo', 'Topocentric'], ['ast_helio', 'Heliocentric'], ['ast_say_topo', 'Sayana Topocentric'],
+  ['ast_lat_geo', 'Latitude (Geo)'], ['ast_lat_topo', 'Latitude (Topo)'], ['ast_lat_helio', 'Latitude (Helio)'], ['ast_radecl', 'RA / Declination'],
+  ['ast_combust', 'Combustion'], ['ast_angdist', 'Distance'], ['ast_ll_geo', 'Long/Lat (Geo)'], ['ast_ll_helio', 'Long/Lat (Helio)'], ['ast_force', 'Force'],
+]);
 export const ASPECTS_CHART_ITEMS = items([
   ['asp_planet', 'Planet Aspect'], ['asp_bhava', 'Bhava Aspect'], ['asp_cusp', 'Cusp Aspect'],
   // The aspect bar graphs: on one body or house, and from one body onto the others or the houses.

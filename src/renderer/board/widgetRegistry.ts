@@ -4,6 +4,7 @@ import { PAGE_LAYOUTS } from './packages';
 import {
   ASHTAKVARGA_CHART_ITEMS,
   ASPECTS_CHART_ITEMS,
+  ASTRONOMY_CHART_ITEMS,
   HORARY_WIDGET_LIST,
   JAIMINI_CHART_ITEMS,
   KP_ASTROLOGY_ITEMS,
@@ -301,6 +302,15 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ...['Planet Strength', 'Gems Strength', 'Ratna Vichar', 'Power', 'Saturn Dasha', 'Mercury Dasha', 'Ketu Dasha', 'Venus Dasha', 'Sun Dasha', 'Moon Dasha', 'Mars Dasha', 'Rahu Dasha', 'Jupiter Dasha'].map(
     (l): Row => [`adv_ratna_${l.toLowerCase().replace(/ /g, '_')}`, l === 'Ratna Vichar' ? l : `Ratna ${l}`, 'General', 'Ratna Vichar'],
   ),
+  // Karakas, avasthas, the mrityu bhaga, deity and sixteen-sign tables, kakshya and bala-vimshopaka.
+  ['tab_ast_kar_sthir', 'Sthir Karakas', 'Special', 'Karaka'], ['tab_ast_kar_char', 'Char Karakas', 'Special', 'Karaka'],
+  ['tab_ast_avas_baladi', 'Baladi Avastha', 'Special', 'Avastha'], ['tab_ast_avas_deeptadi', 'Deeptadi Avastha', 'Special', 'Avastha'],
+  ['tab_ast_avas_shayanadi', 'Shayanadi Avastha', 'Special', 'Avastha'],
+  ['tab_mrityu_bhaga', 'Mrityu Bhaga', 'Tables'], ['tab_shashtiamsha_deities', 'Shashtiamsha Deities', 'Tables'], ['tab_signs16', 'Sixteen Signs', 'Tables'],
+  ['kakshas_v2', 'Kakshya Transit', 'Analysis', 'Ashtakavarga'], ['bala_vimshopaka_ik', 'Bala Vimshopaka', 'Analysis', 'Balas & Phalas'],
+  ...(['Health', 'Finance', 'Emotion'] as const).flatMap((g) =>
+    ['Daily', 'Weekly', 'Monthly', 'Yearly', '10 Yearly'].map((p): Row => [`${g[0].toLowerCase()}_${p.toLowerCase().replace(' ', '')}`, `Astro Graph ${g} ${p}`, 'Analysis', 'Astro Graph']),
+  ),
   ['num_core', 'Core Numbers', 'Numerology'], ['num_lo_shu', 'Lo Shu Grid', 'Numerology'], ['num_name', 'Name Number', 'Numerology'], ['num_yearly', 'Yearly Number', 'Numerology'],
 ];
 
@@ -325,7 +335,7 @@ for (const [id, label, category, sub, type] of DASHBOARD_ROWS) add({ id, label, 
 const FAMILIES: readonly (readonly [ChartMenuItem[], string, string?])[] = [
   [VEZI_DASHA_ITEMS, 'Dashas'], [SHADBALA_CHART_ITEMS, 'Analysis', 'Shadbala'], [ASHTAKVARGA_CHART_ITEMS, 'Analysis', 'Ashtakvarga'],
   [SHODASHVARGA_ITEMS, 'Vargas', 'Shodashvarga'], [KP_SYSTEM_ITEMS, 'KP', 'KP'], [KP_ASTROLOGY_ITEMS, 'KP', 'KP'], [JAIMINI_CHART_ITEMS, 'Special', 'Jaimini'],
-  [ASPECTS_CHART_ITEMS, 'Analysis', 'Aspects'], [HORARY_WIDGET_LIST, 'Horary'], [LONGEVITY_CHART_ITEMS, 'Analysis'], [MATCHING_CHART_ITEMS, 'Matching'],
+  [ASPECTS_CHART_ITEMS, 'Analysis', 'Aspects'], [ASTRONOMY_CHART_ITEMS, 'Astronomy'], [HORARY_WIDGET_LIST, 'Horary'], [LONGEVITY_CHART_ITEMS, 'Analysis'], [MATCHING_CHART_ITEMS, 'Matching'],
   [VARSHPHAL_CHART_ITEMS, 'Varshphal', 'Varshaphala specific'], [VARSHPHAL_DEGREE_ITEMS, 'Varshphal', 'Varshaphala specific'],
   [VARSHPHAL_BALA_ITEMS, 'Varshphal', 'Varshaphala specific'], [LAL_KITAB_CHART_ITEMS, 'Lal Kitab', 'Lal Kitab'],
   [LAL_KITAB_VARSHPHAL_ITEMS, 'Lal Kitab', 'Lal Kitab'], [MUHURTA_CHART_ITEMS, 'Muhurta', 'Muhurta tools'],

@@ -114,8 +114,18 @@ describe('mrityu bhaga', () => {
     const rows = calculateMrityuBhaga(lon);
     expect(rows.map((r) => r.label)).toEqual(['As', 'Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke', 'Ur', 'Ne', 'Pl']);
     expect(rows[1]).toEqual({ label: 'Su', sign: 'Ari', degreeStr: '19° 30’ 00”', distanceStr: '0° 30’ 00”', isCritical: true });
-    // Uranus at 10° Cancer: critical degree 0, ten degrees away.
-    expect(rows[10]).toMatchObject({ sign: 'Can', isCritical: false, distanceStr: '10° 00’ 00”' });
+    // Uranus has no mrityu bhaga: no distance, never critical.
+    expect(rows[10]).toMatchObject({ sign: 'Can', isCritical: false, distanceStr: '—' });
+  });
+  it.each([
+    ['exactly 1° 00′ 00″ from it is critical', 0, 21, true],
+    ['1° 00′ 01″ from it is not', 0, 21 + 1 / 3600, false],
+    ['Uranus at 0° 30′ Aries is never critical', 10, 0.5, false],
+    ['Pluto in a sign’s first degree is never critical', 12, 90.2, false],
+  ])('%s', (_, slot, lon, critical) => {
+    const L = new Array(13).fill(100);
+    L[slot] = lon;
+    expect(calculateMrityuBhaga(L).find((r) => r.label === ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'As', 'Ke', 'Ur', 'Ne', 'Pl'][slot])?.isCritical).toBe(critical);
   });
 });
 

@@ -175,7 +175,9 @@ export function calculateMrityuBhaga(longitudes: readonly number[]): MrityuBhaga
     const l = mod(longitudes[slot], 360);
     const s = Math.floor(l / 30);
     const deg = l - s * 30;
-    const critical = MRITYU_BHAGA[label]?.[s] ?? 0;
+    const critical = MRITYU_BHAGA[label]?.[s];
+    // The outer planets have no mrityu bhaga: no distance, never critical.
+    if (critical === undefined) return { label, sign: SIGN_3L[s], degreeStr: formatDegMinSecOnly(deg), distanceStr: '—', isCritical: false };
     const distance = Math.abs(deg - critical);
     return { label, sign: SIGN_3L[s], degreeStr: formatDegMinSecOnly(deg), distanceStr: formatDegMinSecOnly(distance), isCritical: distance <= 1 };
   });

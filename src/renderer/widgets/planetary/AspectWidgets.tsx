@@ -174,7 +174,6 @@ function BarPlot({ bars, caption }: { bars: readonly Bar[]; caption?: string }) 
           const h = pct * 0.55;
           const x = 10 + i * w + w * 0.2;
           return (
-            // biome-ignore lint/a11y/noStaticElementInteractions: the detail box follows the pointer only; the values stand in the bar labels too
             <g key={b.key} onMouseEnter={() => setHover(b.key)} onMouseLeave={() => setHover(null)} data-bar={b.key} data-percent={pct}>
               <rect x={x} y={60 - h} width={w * 0.6} height={Math.max(h, 0)} fill={`url(#asp-grad-${b.key})`} />
               <rect x={x} y={5} width={w * 0.6} height={55} fill="transparent" />

@@ -70,7 +70,8 @@ export const nakshatraShown = (code: string, language: unknown): string => looku
 /** The nakshatra code of a sidereal longitude; "—" without one. */
 export function nakshatraCodeOf(longitude: unknown): string {
   if (typeof longitude !== 'number' || !Number.isFinite(longitude)) return '—';
-  const l = ((longitude % 360) + 360) % 360;
+  const r = longitude % 360;
+  const l = r < 0 ? r + 360 : r;
   return NAKSHATRA_CODES[Math.min(26, Math.floor(l / (360 / 27)))];
 }
 

@@ -48,7 +48,7 @@ describe('calculateLongevityData', () => {
   it('a night birth reads its ratios as the record’s shadbala does', () => {
     expect(night.isDay).toBe(false);
     const seen: number[][] = [];
-    calculateLongevityData(night, (L, A, isDay) => {
+    calculateLongevityData(night, (_L, _A, isDay) => {
       const real = (night.shadbala as { ratio: number }[]).map((s) => s.ratio);
       expect(isDay).toBe(false);
       seen.push(real);
