@@ -1,6 +1,6 @@
 // Short readings of each graha in each house, counted from the lagna, in Hindi and English.
-// Written after the classical house results (Brihat Parashara Hora Shastra, chapters on the
-// effects of planets in the houses; Phaladeepika, chapter 8; Saravali, chapters 30 to 38).
+// Written after the classical house results (Brihat Parashara Hora Shastra, on the effects of
+// planets in the bhavas; Phaladeepika, chapter 8).
 
 export type PlanetKey = 'sun' | 'moon' | 'mars' | 'mercury' | 'jupiter' | 'venus' | 'saturn' | 'rahu' | 'ketu';
 

@@ -1,5 +1,5 @@
 // What each graha signifies (its karakatwas) and what it gives as the natural karaka of a life
-// area, after the classical lists of significations (Brihat Parashara Hora Shastra, chapter 32;
+// area, after the classical lists of significations (Brihat Parashara Hora Shastra, chapter 3;
 // Phaladeepika, chapter 2).
 import type { BilingualText, PlanetKey } from './lagnaBriefing';
 

@@ -165,7 +165,7 @@ const GRAHAS: readonly [en: string, hi: string, slot: number][] = [
 const HI_NAME: Readonly<Record<string, string>> = Object.fromEntries(GRAHAS.map(([en, hi]) => [en, hi]));
 // Lords of the signs, Aries first.
 const SIGN_LORDS = ['Mars', 'Venus', 'Mercury', 'Moon', 'Sun', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Saturn', 'Jupiter'];
-// Karaka of each house (Brihat Parashara Hora Shastra, chapter 32; Phaladeepika, chapter 15).
+// Karaka of each house, as the classical lists of bhava karakas give them (Phaladeepika; Brihat Parashara Hora Shastra).
 const HOUSE_KARAKAS = ['Sun', 'Jupiter', 'Mars', 'Moon', 'Jupiter', 'Saturn', 'Venus', 'Saturn', 'Jupiter', 'Mercury', 'Jupiter', 'Saturn'];
 const ELEMENTS = [['Fire', 'अग्नि'], ['Earth', 'पृथ्वी'], ['Air', 'वायु'], ['Water', 'जल']] as const;
 const BENEFICS = ['Jupiter', 'Venus', 'Mercury', 'Moon'];
