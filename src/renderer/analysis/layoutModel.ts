@@ -35,6 +35,8 @@ export interface ChartCustomization {
   chartStyle?: string;
   outerChartId?: string;
   innerChartId?: string;
+  /** A prediction widget's chosen topic. */
+  topic?: string;
 }
 
 export interface SlotPosition {

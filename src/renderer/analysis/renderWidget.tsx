@@ -11,6 +11,7 @@ import { widgetComponentFor, type WidgetProps } from '../board/registry';
 import { readAstroSettings } from './printSettings';
 import { findWidget, passesThrough } from '../board/widgetRegistry';
 import { matchingInputs, takesMatchingInputs } from './matchingInputs';
+import { MATCH_PREDICTION_PREFIX, matchPredictionTopicOf } from './widgetIdLists';
 
 export interface WidgetRenderContext {
   id?: string;
@@ -169,6 +170,14 @@ export function makeRenderWidget(ctx: WidgetRenderContext) {
     };
     if (takesMatchingInputs(widgetId)) {
       Object.assign(props, matchingInputs({ natalData: natal, kundli: ctx.kundli, partnerNatalData: ctx.partnerNatalData, partnerTab: ctx.partnerTab, astroSettings: props.astroSettings }));
+      if (widgetId.startsWith(MATCH_PREDICTION_PREFIX)) props.topic = matchPredictionTopicOf(widgetId) ?? '';
+      else {
+        // Kept under the widget's id, so that the choice follows the widget when the layout moves it.
+        const byId = ctx.chartCustomizations?.[`wid_${widgetId}`];
+        props.topic = byId?.topic ?? custom?.topic;
+        const keep = ctx.handleCustomizationChange as ((key: string, change: ChartCustomization) => void) | undefined;
+        if (keep) props.onTopicChange = (topic) => keep(`wid_${widgetId}`, { topic });
+      }
     }
     const Widget = widgetComponentFor(widgetId);
     if (partner && !natal) return <NoticeWidget {...props} title={title} notice={NO_PARTNER_NOTICE} />;

@@ -234,6 +234,12 @@ const HINDI: Readonly<Record<string, string>> = {
   Ashtakoot: 'अष्टकूट',
   'Ashtakoot Reading': 'अष्टकूट फल',
   Conclusion: 'निष्कर्ष',
+  // The compatibility analysis table: its title, headers and nakshatra codes.
+  'Rashi based compatibility': 'राशि आधारित अनुकूलता',
+  'Dist.': 'दूरी',
+  ASHW: 'अश्वि', BHAR: 'भर', KRIT: 'कृत्ति', ROHI: 'रोहि', MRIG: 'मृग', ARDR: 'आर्द्रा', PUNA: 'पुन', PUSH: 'पुष्य', ASHL: 'अश्ले',
+  MAGH: 'मघा', 'P.PH': 'पू.फा', 'U.PH': 'उ.फा', HAST: 'हस्त', CHIT: 'चित्रा', SWAT: 'स्वाति', VISH: 'विशा', ANUR: 'अनु', JYES: 'ज्ये',
+  MOOL: 'मूल', 'P.SH': 'पू.षा', 'U.SH': 'उ.षा', SHRA: 'श्रव', DHAN: 'धनि', SATA: 'शत', 'P.BH': 'पू.भा', 'U.BH': 'उ.भा', REVA: 'रेव',
   // The tara and nakshatra widgets: frame titles, tara names and the navatara matrix's title.
   'Tara Chakra': 'तारा चक्र',
   'Grah Tara': 'ग्रह तारा',

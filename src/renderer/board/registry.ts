@@ -36,6 +36,9 @@ export interface WidgetProps {
   /** Matching widgets: the native's name (else "Native") and the partner tab's name. */
   clientName?: string;
   partnerName?: string;
+  /** Prediction widgets: the chosen topic, and the slot's keeper of a new choice. */
+  topic?: string;
+  onTopicChange?: (topic: string) => void;
 }
 
 // Widgets register here as their subsystems land; an id without one shows a "not available yet" frame.

@@ -1,11 +1,14 @@
 // Puts the koota tables, the verdict card and the name milan on the board, each framed under its id.
 import { createElement, type ComponentType } from 'react';
 import { label, labelDictionary } from '../../board/labelDictionary';
-import { registerWidget, type WidgetProps } from '../../board/registry';
+import { registerWidget, registerWidgetFamily, type WidgetProps } from '../../board/registry';
 import { WidgetFrame } from '../../board/WidgetFrame';
 import { findWidget } from '../../board/widgetRegistry';
 import { AshtakootaTable, DashkootaTable, MatchingConclusion } from './KootaWidgets';
+import { CompatibilityAnalysis } from './CompatibilityAnalysis';
+import { ManglikAnalysis } from './ManglikAnalysis';
 import { NameMilanTable } from './NameMilanTable';
+import { BhavishyavaniWidget, MatchingPredictions, MatchingPredictionWidget } from './PredictionWidgets';
 
 /** A matching body in its frame, titled by the catalogue in the slot's language; bare when embedded. */
 export function matchingFrame(widgetId: string, Body: ComponentType<WidgetProps>): ComponentType<WidgetProps> {
@@ -25,6 +28,14 @@ const WIDGETS: Readonly<Record<string, ComponentType<WidgetProps>>> = {
   dashkoota: DashkootaTable,
   match_conclusion: MatchingConclusion,
   name_milan: NameMilanTable,
+  manglik: ManglikAnalysis,
+  match_manglik: ManglikAnalysis,
+  compatibility_analysis: CompatibilityAnalysis,
+  rashi_compatibility: CompatibilityAnalysis,
 };
 
 for (const [id, body] of Object.entries(WIDGETS)) registerWidget(id, matchingFrame(id, body));
+registerWidget('matching_prediction', MatchingPredictionWidget);
+registerWidget('bhavishyavani', BhavishyavaniWidget);
+// "match_pred_<key>": the factory hands the topic read from the id.
+registerWidgetFamily('match_pred_', matchingFrame('match_pred_', MatchingPredictions));
