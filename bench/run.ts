@@ -18,3 +18,13 @@ for (const file of files) {
     console.log(`  ${r.name.padEnd(48)} ${r.opsPerSec.toFixed(1).padStart(12)} ops/s  ${per}/op`);
   }
 }
+
+// The browser cases drive the built page (`npx vite build` first): `npm run bench -- --browser`
+// runs them alone (the flag filters out the other cases).
+if (process.argv.includes('--browser')) {
+  const { spawnSync } = await import('node:child_process');
+  for (const file of readdirSync(here).filter((f) => f.endsWith('.browser.ts')).sort()) {
+    console.log(`\n${file}`);
+    spawnSync(process.execPath, ['--import', 'tsx', join(here, file)], { stdio: 'inherit' });
+  }
+}
