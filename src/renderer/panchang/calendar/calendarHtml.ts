@@ -65,6 +65,9 @@ export function escapeHtml(value: unknown): string {
   return String(value).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
 }
 
+// Drawn, since the bundled faces have no glyph for the sign.
+const SWASTIKA_SVG = '<svg viewBox="0 0 24 24" width="22" height="22" fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="square"><path d="M12 3v18M3 12h18M12 3h6M21 12v6M12 21H6M3 12V6"/></svg>';
+
 const IMAGE_URL = /^(https?:\/\/|data:image\/(png|jpg|jpeg|webp|gif|svg\+xml);base64,)/i;
 
 /** A picture address fit for a page: web addresses and base64 picture data only, escaped; else empty. */
@@ -168,7 +171,7 @@ export function renderPosterDayCell(cell: CalendarDayCell | null | undefined, bl
   const styleAttr = style ? ` style="${escapeHtml(style)}"` : '';
   if (!cell || cell.isEmpty) {
     if (block) return `<div class="day-cell info-cell"${styleAttr}><div class="info-head">${block.title}</div><div class="info-body">${block.html}</div></div>`;
-    return `<div class="day-cell empty-cell"${styleAttr}><span class="swastik">卐</span></div>`;
+    return `<div class="day-cell empty-cell"${styleAttr}><span class="swastik" title="卐" role="img" aria-label="卐">${SWASTIKA_SVG}</span></div>`;
   }
   const d = cell;
   const e = escapeHtml;
@@ -277,7 +280,7 @@ export function getCalendarStyles(settings: CalendarPageSettings): string {
 *{box-sizing:border-box}
 html,body{margin:0;padding:0;background:transparent;overflow:hidden;scrollbar-width:none}
 ::-webkit-scrollbar{display:none}
-body{font-family:'Noto Sans Devanagari','Noto Sans',sans-serif;color:#3b1d0f}
+body{font-family:'Noto Sans Devanagari','Noto Sans','Noto Emoji',sans-serif;color:#3b1d0f}
 .page-sheet{width:${p.width}px;height:${p.height}px;margin:0 auto;display:flex;align-items:center;justify-content:center;overflow:hidden;background:#fff}
 .poster-frame{width:${W}px;height:${H}px;zoom:${p.zoom};border:4px solid #B71C1C;outline:2px solid #D4A017;outline-offset:-9px;border-radius:14px;padding:10px 12px;display:flex;flex-direction:column;background:#FFFDF5;overflow:hidden;box-shadow:0 4px 20px rgba(0,0,0,.15)}
 .sheet-divider{width:${p.width}px;height:80px;margin:0 auto;display:flex;align-items:center;gap:12px;padding:0 20px}
