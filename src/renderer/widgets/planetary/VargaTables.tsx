@@ -52,7 +52,7 @@ export function VargaBhedasTable({ natalData }: { natalData?: unknown }) {
         <thead>
           <tr>
             <th>PI</th>
-            {VARGA_BHEDA_NAMES.map((g) => (
+            {VARGA_BHEDA_NAMES.groups.map((g) => (
               <th key={g.key}>{g.label}</th>
             ))}
           </tr>
@@ -62,7 +62,7 @@ export function VargaBhedasTable({ natalData }: { natalData?: unknown }) {
             <tr key={code}>
               <th className={styles.rowHead}>{code}</th>
               {vargaBhedaRow(vargas, code, slot).map((cell, i) => (
-                <td key={VARGA_BHEDA_NAMES[i].key} className={cell.count >= 2 ? undefined : styles.faint} style={cell.count >= 2 ? { color: DARK_GREEN, fontWeight: 700 } : undefined}>
+                <td key={VARGA_BHEDA_NAMES.groups[i].key} className={cell.count >= 2 ? undefined : styles.faint} style={cell.count >= 2 ? { color: DARK_GREEN, fontWeight: 700 } : undefined}>
                   {cell.name}
                 </td>
               ))}

@@ -100,6 +100,14 @@ export interface ChartPlace {
   ayanamsa: number;
 }
 
+const KM_PER_AU = 149597870.7;
+/** A row's distance in AU: the engine gives the Moon's in kilometres, every other body's in AU. */
+export function distanceAu(v: unknown): number | null {
+  const d = num(v);
+  if (d === null || d <= 0) return null;
+  return d > 1000 ? d / KM_PER_AU : d;
+}
+
 const isLunarOrNode = (name: string) => name === 'Sun' || name === 'Moon' || name === 'Rahu' || name === 'Ketu' || name === 'Lagna' || name === 'Ascendant';
 
 /** A row's topocentric sidereal longitude and latitude; the geocentric ones for a body without a distance. */
@@ -107,9 +115,9 @@ export function topocentricOf(row: AstroRow, place: ChartPlace): { lon: number; 
   const raw = num(row.raw);
   if (raw === null) return null;
   const beta = num(row.latitude) ?? 0;
-  const dist = num(row.distance);
+  const dist = distanceAu(row.distance);
   const name = String(row.nameEn ?? '');
-  if (!dist || dist <= 0 || name === 'Rahu' || name === 'Ketu' || name === 'Lagna' || !Number.isFinite(place.ms)) return { lon: raw, lat: beta };
+  if (dist === null || name === 'Rahu' || name === 'Ketu' || name === 'Lagna' || !Number.isFinite(place.ms)) return { lon: raw, lat: beta };
   const t = topocentricEcliptic(mod(raw + place.ayanamsa, 360), beta, dist, msToJd(place.ms), place.latitude, place.longitude);
   return { lon: mod(t.lon - place.ayanamsa, 360), lat: t.lat };
 }
@@ -172,7 +180,7 @@ export function valueCell(id: string, row: AstroRow, place: ChartPlace): string 
     case 'ast_combust':
       return row.combust ? 'Combust' : 'Safe';
     case 'ast_angdist':
-      return num(row.distance) === null ? '—' : `${fixed(row.distance, 6)} AU`;
+      return distanceAu(row.distance) === null ? '—' : `${(distanceAu(row.distance) as number).toFixed(6)} AU`;
     case 'ast_ll_geo':
       return num(row.raw) === null ? '—' : `L:${fixed(row.raw, 2)}° B:${num(row.latitude) === null ? '—' : fixed(row.latitude, 2)}°`;
     case 'ast_ll_helio':

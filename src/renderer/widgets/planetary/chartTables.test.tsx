@@ -44,6 +44,15 @@ describe('the astronomy table', () => {
     for (const row of rowsOf(natal)) expect(positionCells('ast_nir', row, PLACE).nak).toBe(nakshatraOf(Number(row.raw)).code);
     expect(positionCells('ast_nir', { ...rowsOf(natal)[1], raw: 355 }, PLACE).nak).toBe('Rev');
   });
+  it('the Moon of an engine record moves by its parallax, up to about a degree, and its distance reads in AU', () => {
+    const moon = rowsOf(natal).find((r) => r.nameEn === 'Moon') as Record<string, unknown>;
+    const shift = Math.abs(Number.parseFloat(valueCell('ast_ll_geo', moon, PLACE).slice(2)) - Number(moon.raw));
+    expect(shift).toBeLessThan(0.01);
+    const topo = positionCells('ast_topo', moon, PLACE);
+    const geo = positionCells('ast_nir', moon, PLACE);
+    expect(topo.degree).not.toBe(geo.degree);
+    expect(valueCell('ast_angdist', moon, PLACE)).toMatch(/^0\.00\d{4} AU$/);
+  });
   it('a heliocentric Mars is the engine’s helios in the chart’s ayanamsa; the Moon has none', () => {
     const mars = rowsOf(natal).find((r) => r.nameEn === 'Mars') as Record<string, unknown>;
     const h = helios(EPHEMERIS_PLANETS[2] as EphemerisPlanet, msToJd(PLACE.ms));

@@ -22,7 +22,7 @@ export function vargaSignCell(vargas: Vargas | null | undefined, key: string, sl
 export const BHEDA_ROWS: readonly [string, number][] = Object.freeze([['Su', 0], ['Mo', 1], ['Ma', 2], ['Me', 3], ['Ju', 4], ['Ve', 5], ['Sa', 6], ['Ra', 7], ['Ke', 9]]);
 
 /** Counted signs of each graha (exaltation and own signs; the nodes by their classical lists). */
-export const COUNTED_SIGNS: Readonly<Record<string, readonly number[]>> = Object.freeze({
+const COUNTED_SIGNS: Readonly<Record<string, readonly number[]>> = Object.freeze({
   Su: [0, 4], Mo: [1, 3], Ma: [0, 7, 9], Me: [2, 5], Ju: [3, 8, 11], Ve: [1, 6, 11], Sa: [6, 9, 10],
   Ra: [1, 2, 5, 6, 9, 10, 11], Ke: [0, 2, 5, 6, 7, 8, 11],
 });
@@ -36,13 +36,23 @@ const SHAD_NAMES = ['---', '---', 'Kimsuk', 'Vyanjn', 'Chamara', 'Chatra', 'Kund
 const DASA_NAMES = ['---', '---', 'Parijat', 'Uttama', 'Gopura', 'Simhsn', 'Paravat', 'Devlok', 'Bramlok', 'Sakravh', 'Sridhm'];
 const SHODASH_NAMES = ['---', '---', 'Bhedka', 'Kusuma', 'Nagpus', 'Kanduk', 'Keraka', 'Klpvrk', 'Chndvn', 'Prnchnd', 'Uchshr', 'Dhnvnt', 'Surykn', 'Vidrum', 'Shakra', 'Vairaj', 'Goloka'];
 
-/** The four varga groups with their vargas and the dignity name of each count. */
-export const VARGA_BHEDA_NAMES: readonly { key: string; label: string; vargas: readonly string[]; names: readonly string[] }[] = Object.freeze([
-  { key: 'shad', label: 'Shad Varga', vargas: SHAD, names: SHAD_NAMES },
-  { key: 'sapt', label: 'Sapt Varga', vargas: SAPT, names: SHAD_NAMES },
-  { key: 'dasa', label: 'Dasa Varga', vargas: DASA, names: DASA_NAMES },
-  { key: 'shodash', label: 'Shodash Varga', vargas: SHODASH, names: SHODASH_NAMES },
-]);
+export interface VargaBhedaGroup {
+  key: string;
+  label: string;
+  vargas: readonly string[];
+  names: readonly string[];
+}
+
+/** The varga-bheda rules in one place: the four groups (vargas, dignity name of each count) and each graha's counted signs. */
+export const VARGA_BHEDA_NAMES: { readonly groups: readonly VargaBhedaGroup[]; readonly countedSigns: Readonly<Record<string, readonly number[]>> } = Object.freeze({
+  groups: Object.freeze([
+    { key: 'shad', label: 'Shad Varga', vargas: SHAD, names: SHAD_NAMES },
+    { key: 'sapt', label: 'Sapt Varga', vargas: SAPT, names: SHAD_NAMES },
+    { key: 'dasa', label: 'Dasa Varga', vargas: DASA, names: DASA_NAMES },
+    { key: 'shodash', label: 'Shodash Varga', vargas: SHODASH, names: SHODASH_NAMES },
+  ]),
+  countedSigns: COUNTED_SIGNS,
+});
 
 export interface BhedaCell {
   count: number;
@@ -51,8 +61,8 @@ export interface BhedaCell {
 
 /** The four group cells of one graha row. */
 export function vargaBhedaRow(vargas: Vargas, code: string, slot: number): BhedaCell[] {
-  const counted = COUNTED_SIGNS[code] ?? [];
-  return VARGA_BHEDA_NAMES.map((g) => {
+  const counted = VARGA_BHEDA_NAMES.countedSigns[code] ?? [];
+  return VARGA_BHEDA_NAMES.groups.map((g) => {
     let count = 0;
     for (const key of g.vargas) {
       const s = vargas[key]?.[slot];
