@@ -104,3 +104,28 @@ describe('the calendar page', () => {
     expect(await screen.findByText('Please select an image file only.')).toBeTruthy();
   });
 });
+
+describe('messages from the documents', () => {
+  it('acts only on messages of its own frames', async () => {
+    mount();
+    const frame = screen.getByTitle('Calendar preview') as HTMLIFrameElement;
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: 'open_branding', source: window }));
+    });
+    expect(screen.queryByRole('dialog', { name: 'Calendar branding' })).toBeNull();
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: { type: 'select_day', dateStr: '1999-01-01' }, source: frame.contentWindow }));
+    });
+    expect(screen.queryByRole('complementary', { name: 'Day details' })).toBeNull();
+    const today = new Date();
+    const dateStr = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-05`;
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: { type: 'select_day', dateStr }, source: frame.contentWindow }));
+    });
+    expect((await screen.findByRole('complementary', { name: 'Day details' })).textContent).toMatch(/^5 /);
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: 'open_branding', source: frame.contentWindow }));
+    });
+    expect(await screen.findByRole('dialog', { name: 'Calendar branding' })).toBeTruthy();
+  });
+});
