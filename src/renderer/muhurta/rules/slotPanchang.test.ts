@@ -1,0 +1,136 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { calculateLaganPatrikaDate, getLaganPatrikaTiming, getVedicPanchangDetails, laganPatrikaCache, panchangDetailsCache, parseCoordinate, parseZonToHours, solarMonthOf, to24HourClock } from './slotPanchang';
+
+afterEach(() => {
+  localStorage.clear();
+  panchangDetailsCache.clear();
+  laganPatrikaCache.clear();
+});
+
+const slot = (over: Record<string, unknown> = {}) => ({ date: '15/04/2026', day: 'Wed', pct: 82, rekhaCount: 8, nakName: 'Rohini', ...over });
+const KOLKATA = { pob: 'Kolkata', latVal: '22.5726', lonVal: '88.3639', zonVal: '5.5' };
+
+describe('parsers', () => {
+  it.each([
+    ['07:05 PM', '19:05'],
+    ['12:30 AM', '00:30'],
+    ['06:45:12', '06:45'],
+    ['--', ''],
+    ['', ''],
+    ['noon', 'noon'],
+  ])('to24HourClock(%j) is %j', (t, want) => {
+    expect(to24HourClock(t)).toBe(want);
+  });
+  it.each([
+    ['82:30:00 East', 5.5],
+    ['82.5', 5.5],
+    ['5.5', 5.5],
+    ['75:00 W', -5],
+    ['Asia/Kolkata', 5.5],
+    [82.5, 82.5],
+    ['0', 0],
+  ])('parseZonToHours(%j) is %s', (v, h) => {
+    expect(parseZonToHours(v, 5.5)).toBe(h);
+  });
+  it.each([
+    ['26:30 N', 26.5],
+    ['26:30 S', -26.5],
+    ['26.5S', 26.5],
+    ['', 9],
+    [0, 0],
+  ])('parseCoordinate(%j) is %s', (v, want) => {
+    expect(parseCoordinate(v, 9)).toBe(want);
+  });
+});
+
+describe('panchang box', () => {
+  it.each([
+    [14, 'शुक्ल पक्ष', 15, 'पूर्णिमा'],
+    [29, 'कृष्ण पक्ष', 15, 'अमावस्या'],
+    [15, 'कृष्ण पक्ष', 1, 'प्रतिपदा'],
+  ])('tithi index %i reads %s %i %s', (t, paksha, num, name) => {
+    const d = getVedicPanchangDetails(slot({ tithiCur: t }), KOLKATA);
+    expect([d.pakshaName, d.tithiNum, d.tithiSanskrit]).toEqual([paksha, num, name]);
+  });
+
+  it.each([
+    [85, 9],
+    [0, 8],
+    [4, 1],
+  ])('a pct of %i without a rekha count gives rekha %i', (pct, rekha) => {
+    expect(getVedicPanchangDetails(slot({ pct, rekhaCount: undefined }), KOLKATA).rekhaCount).toBe(rekha);
+  });
+
+  it.each([
+    [4, 10, 'चैत्र'],
+    [3, 21, 'फाल्गुन'],
+    [1, 20, 'पौष'],
+    [3, 22, 'चैत्र'],
+  ])('the solar month of %i/%i is %s', (m, d, name) => {
+    expect(solarMonthOf(m, d)).toBe(name);
+  });
+
+  it('computes the samvats, weekday and times of the day at the search place', () => {
+    const mar1 = getVedicPanchangDetails(slot({ date: '01/03/2026', day: 'Sun' }), KOLKATA);
+    const mar22 = getVedicPanchangDetails(slot({ date: '22/03/2026', day: 'Sun' }), KOLKATA);
+    expect([mar1.vikramSamvat, mar22.vikramSamvat]).toEqual([2082, 2083]);
+    expect([mar1.shakaSamvat, mar22.shakaSamvat]).toEqual([1947, 1948]);
+    expect(mar1.vaarSanskrit).toBe('रवि वासरे');
+    expect(mar1.rahuKaalStr).toMatch(/^\d\d:\d\d से \d\d:\d\d$/);
+    expect(mar1.abhijitStr).toMatch(/^\d\d:\d\d से \d\d:\d\d$/);
+    // Kolkata's sunrise early in March is near 05:55, well before Jaipur's.
+    expect(mar1.sunriseStr).toMatch(/^05:[45]\d$/);
+    expect(mar1.formattedDateStr).toBe('1-3-2026');
+  });
+
+  it('takes the stored place only when it is not the old default, and typed coordinates over a Jaipur name', () => {
+    const jaipur = getVedicPanchangDetails(slot(), {});
+    localStorage.setItem('panchang_city', 'Mumbai');
+    localStorage.setItem('panchang_lat', '19.07');
+    localStorage.setItem('panchang_lon', '72.88');
+    const mumbai = getVedicPanchangDetails(slot(), {});
+    expect(mumbai.sunriseStr).not.toBe(jaipur.sunriseStr);
+    localStorage.setItem('panchang_lat', '28.6');
+    expect(getVedicPanchangDetails(slot(), {}).sunriseStr).toBe(jaipur.sunriseStr);
+    const named = getVedicPanchangDetails(slot(), { pob: 'JAIPUR, RAJASTHAN, INDIA', latVal: '22.5726', lonVal: '88.3639', zonVal: '5.5' });
+    expect(named.sunriseStr).toBe(getVedicPanchangDetails(slot(), KOLKATA).sunriseStr);
+  });
+
+  it('gives two slots of one date with different rekhas their own boxes, and one object per key', () => {
+    const a = getVedicPanchangDetails(slot({ rekhaCount: 9, pct: 90 }), KOLKATA);
+    const b = getVedicPanchangDetails(slot({ rekhaCount: 6, pct: 64 }), KOLKATA);
+    expect([a.rekhaCount, b.rekhaCount, a.pct, b.pct]).toEqual([9, 6, 90, 64]);
+    expect(getVedicPanchangDetails(slot({ rekhaCount: 9, pct: 90 }), KOLKATA)).toBe(a);
+  });
+});
+
+describe('lagan patrika', () => {
+  it('chooses 6 December for a Jaipur wedding on 10-12-2026: 15, 59 and 53 points', () => {
+    const info = calculateLaganPatrikaDate('10-12-2026', 26.9124, 75.7873, 5.5, true);
+    expect(info?.candidateScores).toEqual([15, 59, 53]);
+    expect([info?.daysBefore, info?.formattedDateStr, info?.dayName]).toEqual([5, '06-12-2026', 'रविवार']);
+    expect(info?.tithiName).toBe('कृष्ण पक्ष त्रयोदशी');
+    expect([info?.isTimeMatched, info?.singleTimeStr]).toEqual([true, info?.shubhTimeStr]);
+    expect(calculateLaganPatrikaDate('10-12-2026', 26.9124, 75.7873, 5.5, true)).toBe(info);
+    expect(calculateLaganPatrikaDate('10-12-2026', 26.9124, 75.7873, 5.5, false)?.dayName).toBe('Sunday');
+  });
+
+  it('keys the record by the couple and the slot Moon: another couple gets its own Chandra bala', () => {
+    const a = calculateLaganPatrikaDate({ date: '10-12-2026', moonSignIdx: 4, groomRashiIdx: 0, brideRashiIdx: 5 }, 26.9124, 75.7873, 5.5);
+    const b = calculateLaganPatrikaDate({ date: '10-12-2026', moonSignIdx: 4, groomRashiIdx: 6, brideRashiIdx: 9 }, 26.9124, 75.7873, 5.5);
+    expect(a).not.toBe(b);
+    expect(a?.vBoltaChandra.text).not.toBe(b?.vBoltaChandra.text);
+  });
+
+  it('returns nothing without a valid wedding date', () => {
+    expect(calculateLaganPatrikaDate(null)).toBeNull();
+    expect(calculateLaganPatrikaDate('31-13-2026')).toBeNull();
+  });
+
+  it('gives the same timing text for the same inputs, in both languages', () => {
+    expect(getLaganPatrikaTiming(0, null, null, true)).toBe('लाभ चौघड़िया: 09:00 से 10:30');
+    expect(getLaganPatrikaTiming(0, 1, 1, false)).toBe('Shubh Chaughadiya: 15:00 to 16:30');
+    expect(getLaganPatrikaTiming(4, 3, 7)).toBe(getLaganPatrikaTiming(4, 7, 3));
+  });
+});
