@@ -117,3 +117,18 @@ it('names the missing browser when none is found', async () => {
   await expect(renderer.render('<p>x</p>', { sizeCss: '210mm 297mm' })).rejects.toThrow(/CHROME_PATH/);
   expect(findPdfBrowser({ CHROME_PATH: '/nowhere/chrome', PATH: process.env.PATH })).toBeNull();
 });
+
+describeEngines('calendar PDF body limit', (engine) => {
+  let s: TestServer;
+  beforeAll(async () => {
+    s = await startTestServer({ engine });
+  });
+  afterAll(() => s?.close());
+
+  it('refuses a document over the limit with a readable 413', async () => {
+    const { alice } = await s.users();
+    const res = await s.call('POST', '/api/whatsapp/send-html-pdf', { as: alice, body: { html: 'x'.repeat(65 * 1024 * 1024), filename: 'big' } });
+    expect(res.status).toBe(413);
+    expect(res.body.message).toBe('The calendar is too large for a PDF (the limit is 64 MB). Use smaller pictures.');
+  }, 60_000);
+});

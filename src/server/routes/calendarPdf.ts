@@ -3,7 +3,7 @@
 import { writeFile } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/plugin';
-import { ok, HttpError } from '../http/envelope';
+import { failure, ok, HttpError } from '../http/envelope';
 import { serviceOrigin } from '../http/site';
 import { createHtmlPdfRenderer, NoPdfBrowserError } from '../pdf/htmlPdf';
 import { FILES_PREFIX } from '../uploads/files';
@@ -36,6 +36,13 @@ export default async function calendarPdf(app: FastifyInstance) {
     {
       config: { staffPath: '/calendar' },
       bodyLimit: CALENDAR_PDF_BODY_BYTES,
+      // The service's own handler names the general limit; this route has a larger one.
+      errorHandler: (err, request, reply) => {
+        if ((err as { code?: string }).code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+          return reply.status(413).send(failure(`The calendar is too large for a PDF (the limit is ${CALENDAR_PDF_BODY_BYTES / 1024 / 1024} MB). Use smaller pictures.`));
+        }
+        return app.errorHandler(err, request, reply);
+      },
       // Checked before the schema, which would turn a number into a text.
       preValidation: async (request) => {
         if (typeof (request.body as { html?: unknown } | null)?.html !== 'string') throw new HttpError(400, 'The calendar document (html) must be a text.');
