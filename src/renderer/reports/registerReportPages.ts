@@ -1,3 +1,4 @@
 // Every report page family's registrations; the composer imports this one file.
 import './chartPages/registerChartReportPages';
 import './particulars/registerParticularsPages';
+import './calcPages/registerCalcPages';

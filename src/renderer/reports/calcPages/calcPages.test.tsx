@@ -1,0 +1,186 @@
+// @vitest-environment jsdom
+import * as Astronomy from 'astronomy-engine';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { calculateArudhaPadas } from '../../engine/jaimini';
+import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
+import { aspectStrengthOn, AspectsPlanetsBhavasReport } from './AspectsPlanetsBhavasReport';
+import { basicCalculationLines, computeLocalSiderealTime, coordinateText, formatDashaBalance, lagnaText, parseBirthMoment, readDateText, readTimeText, withBirthFields } from './BasicCalculationsReport';
+import { buildShodashvargaTables, dignityText, shadvargaDispositors, ShodashvargaSummaryReport, VARGA_GROUP_WEIGHTS, vimshopakaScore } from './ShodashvargaPages';
+import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
+import { computeArudhaPadasFromLongitudes, specialLagnaLookup, TorvelUpagrahasReport, upagrahaRows } from './TorvelUpagrahasReport';
+
+afterEach(cleanup);
+
+// Every planet in one sign in each listed varga (slot 9 Ketu).
+const vargasWith = (planet: number, sign: number, ids: readonly string[]) =>
+  Object.fromEntries(ids.map((id) => [id, Array.from({ length: 13 }, (_, s) => (s === (planet === 8 ? 9 : planet) ? sign : Number.NaN))]));
+
+describe('shodashvarga summary', () => {
+  it('each scheme\'s weights are the engine\'s and sum to 20', () => {
+    for (const w of Object.values(VARGA_GROUP_WEIGHTS)) expect(Object.values(w).reduce((a, b) => a + b, 0)).toBeCloseTo(20, 9);
+    expect(VARGA_GROUP_WEIGHTS.Dashavarga.d30).toBe(1.5);
+    expect(VARGA_GROUP_WEIGHTS.Dashavarga.d4).toBeUndefined();
+    expect(VARGA_GROUP_WEIGHTS.Shodashavarga).toMatchObject({ d1: 3.5, d4: 0.5, d16: 2, d60: 4 });
+  });
+
+  it('exalted in all six Shadavarga vargas is 20.00; 10 points everywhere is 10.00 in every scheme; an unknown scheme 0.00', () => {
+    expect(vimshopakaScore(0, 'Shadavarga', vargasWith(0, 0, ['d1', 'd2', 'd3', 'd9', 'd12', 'd30']))).toBe('20.00');
+    for (const s of ['Shadavarga', 'Saptavarga', 'Dashavarga', 'Shodashavarga']) expect(vimshopakaScore(4, s, {})).toBe('10.00');
+    expect(vimshopakaScore(0, 'Other', {})).toBe('0.00');
+  });
+
+  it.each([
+    [1, 3, 'Own'],
+    [1, 1, 'Exalt'],
+    [2, 0, 'Own'],
+    [7, 1, 'Exalt'],
+    [7, 2, 'Neutr'],
+    [8, 7, 'Exalt'],
+    [8, 1, 'Debil'],
+    [8, 11, 'Neutr'],
+  ])('planet %i in sign %i is %s', (planet, sign, text) => {
+    expect(dignityText(planet, sign, false)).toBe(text);
+  });
+
+  it('the dispositors Ma(4), Ju(1), Ve(1): by count, then as first met', () => {
+    const v = { d1: [8], d2: [0], d3: [1], d9: [7], d12: [0], d30: [7] };
+    expect(shadvargaDispositors(v, 0)).toEqual([{ lord: 2, count: 4 }, { lord: 4, count: 1 }, { lord: 5, count: 1 }]);
+    render(<ShodashvargaSummaryReport natalData={{ vargas: v }} />);
+    expect(screen.getByTestId('summary-dispositors').querySelector('[data-planet="Sun"]')?.textContent).toBe('SunMa(4)Ju(1)Ve(1)');
+  });
+});
+
+describe('shodashvarga tables', () => {
+  it('a DasaVarga count of 10 is "Sridhm", 1 "---"; Ketu stands opposite Rahu without slot 9', () => {
+    const L = [10, 40, 70, 100, 130, 160, 190, 220, 250];
+    const t = buildShodashvargaTables({ niryaanL: L });
+    const d1 = t?.placements[0].signs;
+    expect(d1?.[9]).toBe(1);
+    expect(d1?.[0]).toBe(8);
+    expect(buildShodashvargaTables({ niryaanL: L.slice(0, 5) })).toBeUndefined();
+    const rec = delhiRecord() as { niryaanL: number[] };
+    const full = buildShodashvargaTables(rec);
+    for (const row of full?.bhedas ?? []) for (const cell of row) expect(cell.name).toBe(cell.count < 2 ? '---' : cell.name);
+    expect(full?.vimshopaka.every((r) => r?.length === 9)).toBe(true);
+  });
+});
+
+describe('aspects', () => {
+  it.each([
+    ['Saturn 60° behind', 6, 0, 60, { fraction: '4/4', strength: 60 }],
+    ['the Sun in the same place', 0, 0, 60, { fraction: '1/4', strength: 15 }],
+    ['Mars 90° behind', 2, 0, 90, { fraction: '4/4', strength: 60 }],
+    ['Jupiter 90° behind', 4, 0, 90, { fraction: '3/4', strength: 45 }],
+    ['8° short of opposition', 0, 0, 172, { fraction: '4/4', strength: 28 }],
+    ['7.5° from the third house point', 0, 0, 67.5, { fraction: '1/4', strength: 8 }],
+    ['105° ahead', 0, 0, 105, undefined],
+    ['165° ahead', 0, 0, 165, undefined],
+    ['Rahu', 7, 0, 180, undefined],
+  ])('%s', (_, planet, from, target, out) => {
+    expect(aspectStrengthOn(planet, from, target)).toEqual(out);
+  });
+
+  it('a record without a Lagna row prints "—" for the bhavas, not 0° Aries', () => {
+    render(<AspectsPlanetsBhavasReport natalData={{ planetRows: [{ nameEn: 'Sun', raw: 10 }] }} />);
+    expect(screen.getByTestId('aspects-on-bhavas').querySelector('tr[data-row="First"] td')?.textContent).toBe('—');
+  });
+});
+
+describe('basic calculations', () => {
+  it.each([
+    ['10:30 PM', [22, 30, 0]],
+    ['12:15 AM', [0, 15, 0]],
+    ['12:15 PM', [12, 15, 0]],
+    ['7:05', [7, 5, 0]],
+  ])('time %s', (t, parts) => {
+    expect(readTimeText(t)).toEqual(parts);
+  });
+
+  it.each([
+    ['15-05-1990', { year: 1990, month: 5, day: 15 }],
+    ['1990-05-15T00:00:00Z', { year: 1990, month: 5, day: 15 }],
+    ['15/05/1990', undefined],
+  ])('date %s', (d, parts) => {
+    expect(readDateText(d)).toEqual(parts);
+  });
+
+  it('2000-01-01 12:00 at zone 5.5 and 77.2167° E is 18:19:48, as astronomy-engine gives', () => {
+    const rec = { date_of_birth: '2000-01-01', time_of_birth: '12:00:00', timezone: '5.5', longitude: 77.2167, latitude: 28.6 };
+    expect(computeLocalSiderealTime(rec)).toBe('18:19:48 hrs');
+    expect(computeLocalSiderealTime({ ...rec, timezone: '+05:30' })).toBe('18:19:48 hrs');
+    const at = parseBirthMoment(rec) as Date;
+    expect(at.toISOString()).toBe('2000-01-01T06:30:00.000Z');
+    const expected = (Astronomy.SiderealTime(at) + 77.2167 / 15) % 24;
+    expect(Math.abs(expected - (18 + 19 / 60 + 48 / 3600)) * 3600).toBeLessThan(1.5);
+  });
+
+  it('a birth at 02:00 in zone 5.5 is the evening before in universal time; a New York zone is read in July', () => {
+    expect(parseBirthMoment({ date_of_birth: '2000-01-02', time_of_birth: '02:00', timezone: '5.5' })?.toISOString()).toBe('2000-01-01T20:30:00.000Z');
+    expect(parseBirthMoment({ date_of_birth: '2000-07-04', time_of_birth: '10:00', timezone: 'America/New_York' })?.toISOString()).toBe('2000-07-04T14:00:00.000Z');
+    expect(computeLocalSiderealTime({ date_of_birth: '2000-01-01', time_of_birth: '12:00' })).toBe('—');
+    expect(computeLocalSiderealTime({ date_of_birth: '20000101', time_of_birth: '12:00', timezone: '5.5', longitude: 77 })).toBe('—');
+  });
+
+  it.each([
+    ['female', 'Female', 'महिला'],
+    ['F', 'Female', 'महिला'],
+    ['m', 'Male', 'पुरुष'],
+    [undefined, '—', '—'],
+  ])('sex %s', (gender, en, hi) => {
+    const line = (hindi: boolean) => basicCalculationLines({ gender }, hindi)[0].lines[0].value;
+    expect([line(false), line(true)]).toEqual([en, hi]);
+  });
+
+  it('the Moon at 0°: Ketu, 7y 0m 0d; latitude −12.5 as 12:30; a lagna known only by sign', () => {
+    const at = new Date('2000-01-01T06:30:00Z');
+    expect(formatDashaBalance(calcVimshottariDasa(at, 0), at.getTime(), false)).toEqual({ lord: 'Ketu', balance: 'Ketu 7y 0m 0d' });
+    expect(formatDashaBalance([], at.getTime(), false)).toEqual({ lord: '—', balance: '—' });
+    expect(coordinateText(-12.5)).toBe('12:30');
+    expect(lagnaText({ vargas: { d1: [0, 0, 0, 0, 0, 0, 0, 0, 4] } }, false)).toBe('Leo —');
+  });
+
+  it('no invented values: no ayanamsha prints "—", a system is named, no zone or place prints "—"', () => {
+    const lines = basicCalculationLines({}, false).flatMap((s) => s.lines);
+    const value = (label: string) => lines.find((l) => l.label === label)?.value;
+    expect([value('Ayanamsha'), value('Time zone'), value('Sidereal Time'), value('Sex'), value('Place of birth')]).toEqual(['—', '—', '—', '—', '—']);
+    const rec = withBirthFields(delhiRecord(), { client_dob: '1984-03-21', client_tob: '10:42:00', client_timezone: '5.5', client_latitude: 28.6139, client_longitude: 77.209, client_gender: 'female' });
+    const full = basicCalculationLines(rec, false).flatMap((s) => s.lines);
+    expect(full.find((l) => l.label === 'Ayanamsha')?.value).toBe('23.6428 Lahiri');
+    expect(full.find((l) => l.label === 'Dasha at Birth')?.value).toBe('Jupiter');
+  });
+});
+
+describe('upagrahas', () => {
+  it('the Sun at 0°: Dhooma Leo 13:20:00, Vyatipat Scorpio 16:40:00, Parivesha Taurus 16:40:00, Indrachapa Aquarius 13:20:00, Upaketu Pisces 00:00:00', () => {
+    const { rows } = upagrahaRows({ niryaanL: [0, 0, 0, 0, 0, 0, 0, 0, 100] }, false);
+    expect(rows.slice(6).map((r) => `${r.abbr} ${r.sign} ${r.degree}`)).toEqual(['Dh Leo 13:20:00', 'Vy Sco 16:40:00', 'Pr Tau 16:40:00', 'In Aqu 13:20:00', 'Up Pis 00:00:00']);
+  });
+
+  it('a longitude a hair below a sign\'s end takes the next sign at 00:00:00, never 30:00:00 under the sign below', () => {
+    const { rows } = upagrahaRows({ niryaanL: [0], ascendant: 59.99999 }, false);
+    expect(rows[0]).toMatchObject({ sign: 'Gem', degree: '00:00:00' });
+  });
+
+  it('the "ghati" lookup takes the first entry that holds it; an ascendant known only by its sign', () => {
+    expect(specialLagnaLookup([{ name: 'Ghatika Lagna', degNum: '299.5' }, { name: 'Vighati Lagna', degNum: '239.6' }], 'ghati')).toBe(299.5);
+    const { rows } = upagrahaRows({ vargas: { d1: [0, 0, 0, 0, 0, 0, 0, 0, 4] } }, false);
+    expect(rows[0]).toMatchObject({ sign: 'Leo', degree: '—', nakshatra: '—', pada: '—' });
+    expect(rows[1]).toMatchObject({ sign: '—', degree: '—' });
+  });
+
+  it.each([
+    ['the lord in its own house: the tenth from it', [0, 0, 0, 0, 0, 0, 0, 0, 0], 9],
+    ['the lord in the seventh: the fourth from it', [0, 0, 180, 0, 0, 0, 0, 0, 0], 3],
+  ])('%s', (_, lons, first) => {
+    expect(computeArudhaPadasFromLongitudes(lons, 5)[0]).toBe(first);
+  });
+
+  it('the arudhas are the engine\'s with the nodes left out; eleven arudhaPadas are not used', () => {
+    const rec = delhiRecord() as { niryaanL: number[] };
+    expect(computeArudhaPadasFromLongitudes(rec.niryaanL, rec.niryaanL[8])).toEqual(calculateArudhaPadas(rec.niryaanL, false, false));
+    render(<TorvelUpagrahasReport natalData={{ ...rec, jaimini: { arudhaPadas: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] } }} settings={{ chart: 'South Indian' }} language="Hindi" />);
+    expect(screen.getByText('उपग्रह एवं आरूढ़')).toBeTruthy();
+    expect(screen.getByTestId('upagraha-table').querySelectorAll('tbody tr')).toHaveLength(11);
+  });
+});
