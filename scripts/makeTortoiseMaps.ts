@@ -142,8 +142,10 @@ function tortoise(h: number): string {
   ].join('');
 }
 
+// The outlines' licence asks for their credit on the picture.
+const CREDIT = 'Map outlines: svg-maps by MapSVG (mapsvg.com), CC BY 4.0; India redrawn whole in the world map';
 const svg = (h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${h}" width="${W}" height="${h}"><rect width="${W}" height="${h}" fill="#FFF8EC"/>${tortoise(h)}${body}</svg>\n`;
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${h}" width="${W}" height="${h}"><desc>${CREDIT}</desc><rect width="${W}" height="${h}" fill="#FFF8EC"/>${tortoise(h)}${body}<text x="${W - 20}" y="${h - 20}" font-size="26" text-anchor="end" fill="#8A5A2B" opacity="0.7" font-family="sans-serif">${CREDIT}</text></svg>\n`;
 
 function main(): void {
   const [indiaFile, worldFile] = process.argv.slice(2);
