@@ -4,7 +4,7 @@
 import type { CSSProperties } from 'react';
 import { calculateVargas } from '../../engine/vargas';
 import { computeVimsopakaBala, VIMSOPAKA_WEIGHTS } from '../../engine/vimsopaka';
-import { COUNTED_SIGNS, VARGA_BHEDA_NAMES } from '../../widgets/planetary/vargaBhedas';
+import { VARGA_BHEDA_NAMES } from '../../widgets/planetary/vargaBhedas';
 import type { ReportPageProps } from '../reportPages';
 import { DASH, isNum, norm360, rashiHindi } from '../chartPages/reportText';
 import { PLANET_2, PLANET_3, PLANET_HI, printPlanetColor, REPORT_PLANET_COLORS, REPORT_PLANETS, resolveNativeName, slotOf } from '../planetPages/planetReportTables';
@@ -196,10 +196,10 @@ export function buildShodashvargaTables(record: { niryaanL?: readonly unknown[] 
   const byId = Object.fromEntries(placements.map((p) => [p.id, p.signs]));
   const codes = PLANET_2;
   const bhedas = codes.map((code, i) =>
-    VARGA_BHEDA_NAMES.map((g) => {
+    VARGA_BHEDA_NAMES.groups.map((g) => {
       const count = g.vargas.filter((id) => {
         const s = byId[id]?.[i + 1];
-        return s !== undefined && (COUNTED_SIGNS[code] ?? []).includes(s);
+        return s !== undefined && (VARGA_BHEDA_NAMES.countedSigns[code] ?? []).includes(s);
       }).length;
       return { count, name: g.names[count] ?? '---' };
     }),
