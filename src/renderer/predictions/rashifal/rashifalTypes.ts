@@ -91,12 +91,12 @@ export interface DailyRashifalResult {
   overview_hi: string;
   overview_en: string;
   career_hi: string;
-  career_en: string;
   wealth_hi: string;
-  wealth_en: string;
   love_hi: string;
-  love_en: string;
   health_hi: string;
+  career_en: string;
+  wealth_en: string;
+  love_en: string;
   health_en: string;
   remedy_hi: string;
   remedy_en: string;
