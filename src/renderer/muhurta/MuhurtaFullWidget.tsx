@@ -34,7 +34,7 @@ import { MUHURTA_EVENT_CATEGORIES } from './rules/muhurtaEvents';
 import { DateInput3Part, TimeInput3Part } from './DateTimeInputs';
 import { FinderResults } from './FinderResults';
 import { NamkaranParchaPanel, PersonProfileCard } from './PersonPanels';
-import { buildPersonProfile, parseZoneHours } from './personProfile';
+import { buildPersonProfile, mergeParchaWithProfile, parseZoneHours } from './personProfile';
 import { calculateNamkaranParcha } from './rules/namkaranParcha';
 import { MarriageTraditionSelect } from './SlotPanels';
 import { SearchableKundliSelect } from './SearchableKundliSelect';
@@ -282,6 +282,8 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
     });
   }, [naming, applied, k1, form.person1.dob, form.person1.tob, form.person1.name, form.place, form.latitude, form.longitude, form.childGender, searchZone]);
 
+  // What the sender of the printed pages receives for a naming ceremony.
+  const namkaranData = useMemo(() => mergeParchaWithProfile(namkaranParcha, naming ? profile1 : null), [namkaranParcha, naming, profile1]);
   const label = (hi: string, en: string) => (isHindi ? hi : en);
   const category = MUHURTA_EVENT_CATEGORIES.find((c) => c.id === form.category) ?? MUHURTA_EVENT_CATEGORIES[0];
   const field = { display: 'flex', flexDirection: 'column', gap: 2, fontSize: 12 } as const;
@@ -430,7 +432,7 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
         ) : null}
         {notice ? <span role="status">{notice}</span> : null}
       </form>
-      {profile1 || profile2 || namkaranParcha ? (
+      {profile1 || profile2 || namkaranData ? (
         <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', padding: 6 }}>
           {profile1 ? <PersonProfileCard profile={profile1} role={p1Label} isHindi={isHindi} /> : null}
           {profile2 ? <PersonProfileCard profile={profile2} role={label('व्यक्ति 2 (कन्या)', 'Person 2 (Bride)')} isHindi={isHindi} /> : null}

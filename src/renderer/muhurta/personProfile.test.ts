@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { compute } from '../engine/compute';
-import { buildPersonProfile, chartLabels, normaliseDateOnly, normaliseDateTimeTexts, parseZoneHours, payaOfHouse, starAndPada } from './personProfile';
+import { buildPersonProfile, chartLabels, mergeParchaWithProfile, normaliseDateOnly, normaliseDateTimeTexts, parseZoneHours, payaOfHouse, starAndPada } from './personProfile';
 
 const NEW_YORK = { id: 3, client_name: 'amy stone', client_dob: '1990-07-04', client_tob: '09:15:00', client_pob: 'New York', client_latitude: 40.7128, client_longitude: -74.006, client_timezone: 'America/New_York' };
 
@@ -64,5 +64,13 @@ describe('person profile', () => {
     expect([typed?.pobFormatted, typed?.childName]).toEqual(['Jaipur, Rajasthan', 'नवजात शिशु']);
     expect(buildPersonProfile({ selectedKundli: { client_name: 'no date' } })).toBeNull();
     expect(buildPersonProfile({})).toBeNull();
+  });
+
+  it('lays the profile over the parcha, the profile winning on shared fields', () => {
+    const profile = buildPersonProfile({ selectedKundli: NEW_YORK, isHindi: false });
+    const merged = mergeParchaWithProfile({ childName: 'parcha name', ishtaKaal: '3 घटी 5 पल' }, profile);
+    expect([merged?.childName, merged?.ishtaKaal, merged?.lagnaSign]).toEqual(['Amy Stone', '3 घटी 5 पल', profile?.lagnaSign]);
+    expect(mergeParchaWithProfile({ childName: 'x' }, null)).toEqual({ childName: 'x' });
+    expect(mergeParchaWithProfile(null, profile)).toBeNull();
   });
 });

@@ -197,3 +197,9 @@ export function buildPersonProfile(input: ProfileInput): PersonAstroProfile | nu
     natalData: chart,
   };
 }
+
+/** The child's parcha with the profile's fields laid over it (the profile wins), or the parcha alone. */
+export function mergeParchaWithProfile<T extends object>(parcha: T | null, profile: PersonAstroProfile | null): (T & Partial<PersonAstroProfile>) | null {
+  if (!parcha) return null;
+  return profile ? { ...parcha, ...profile } : parcha;
+}
