@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openNewKundli, SETTLE } from './analysisFixture';
-import { startApp, type TestApp } from './setup';
+import { hashUrl, signInAs, startApp, type TestApp } from './setup';
 
 const KUNDLI = {
   client_name: 'Asha Verma', client_gender: 'female', client_dob: '1984-05-01', client_tob: '10:30:00', client_pob: 'Jaipur',
@@ -106,5 +106,85 @@ describe('the report designer', () => {
     expect(saves).toEqual([{ phone: '+91 98100 00000' }]);
     const stored = await app.service.call('GET', '/api/footer-branding', { as: astrologer });
     expect(stored.body.data).toMatchObject({ company_name: 'Jyoti Kendra', phone: '+91 98100 00000', email: 'a@b.in' });
+  });
+});
+
+describe('the captured image', () => {
+  let app: TestApp;
+  beforeAll(async () => {
+    app = await startApp({ path: '/login' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it("over the chart's text and a Devanagari heading, a Hindi page's image matches its frame on screen", async () => {
+    const astrologer = await app.service.makeUser({ role_id: 2, name: 'Pixel Check' });
+    const made = await app.service.call('POST', '/api/kundli', { as: astrologer, body: KUNDLI });
+    const id = (made.body.data as { id: number }).id;
+    const context = await app.browser.newContext({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: 3, acceptDownloads: true });
+    try {
+      const page = await context.newPage();
+      await page.goto(hashUrl(app.url, '/login'));
+      await signInAs(page, astrologer, `/kundli/pdf-export/${id}?preset=large_chart_navamsha&language=Hindi`);
+      await page.locator(`${PAGES} #pdf-section-vezi_page_2 svg text`).first().waitFor(SETTLE);
+      const [download] = await Promise.all([page.waitForEvent('download', SETTLE), designer(page).getByRole('button', { name: 'PDF सहेजें' }).click()]);
+      // The second page's JPEG, as the PDF holds it.
+      const bytes = readFileSync(await download.path());
+      const starts: number[] = [];
+      for (let i = bytes.indexOf('stream\n'); i >= 0; i = bytes.indexOf('stream\n', i + 7)) if (bytes[i + 7] === 0xff && bytes[i + 8] === 0xd8) starts.push(i + 7);
+      const jpeg = bytes.subarray(starts[1], bytes.indexOf('\nendstream', starts[1]));
+
+      // The same capture frame brought into view, without its rule and shadow, shot at three times.
+      const frame = page.getByTestId('capture-container').locator('#pdf-section-vezi_page_2');
+      await page.evaluate(() => {
+        const c = document.querySelector('[data-testid="capture-container"]') as HTMLElement;
+        const f = c.querySelector('#pdf-section-vezi_page_2') as HTMLElement;
+        const top = f.getBoundingClientRect().top - c.getBoundingClientRect().top;
+        c.style.cssText = `position:fixed;left:0;top:${-top}px;z-index:100000;background:#fff`;
+        f.style.borderColor = 'transparent';
+        f.style.boxShadow = 'none';
+      });
+      const shot = await frame.screenshot();
+      const boxes = await frame.evaluate((f) => {
+        const r = f.getBoundingClientRect();
+        const pick = [...f.querySelectorAll('svg text'), ...[...f.querySelectorAll('div,span')].filter((e) => /[\u0900-\u097F]/.test(e.textContent ?? '') && e.children.length === 0)];
+        return pick.map((e) => e.getBoundingClientRect()).filter((b) => b.width > 2 && b.height > 2).map((b) => ({ x: b.left - r.left, y: b.top - r.top, w: b.width, h: b.height }));
+      });
+      expect(boxes.length).toBeGreaterThan(10);
+      // Mean difference over the text boxes, 0 to 255 per channel, worked out in the page.
+      // Sent as text: the page runs it as written, without the helpers the test runner adds to functions.
+      const args = JSON.stringify({ a: `data:image/jpeg;base64,${Buffer.from(jpeg).toString('base64')}`, b: `data:image/png;base64,${shot.toString('base64')}`, boxes });
+      const diff = (await page.evaluate(`(async ({ a, b, boxes }) => {
+        const load = async (src) => {
+          const img = new Image();
+          img.src = src;
+          await img.decode();
+          const c = document.createElement('canvas');
+          c.width = img.naturalWidth;
+          c.height = img.naturalHeight;
+          const ctx = c.getContext('2d');
+          ctx.drawImage(img, 0, 0);
+          return ctx;
+        };
+        const [ia, ib] = await Promise.all([load(a), load(b)]);
+        let sum = 0;
+        let n = 0;
+        for (const box of boxes) {
+          const [x, y, w, h] = [box.x, box.y, box.w, box.h].map((v) => Math.round(v * 3));
+          const pa = ia.getImageData(x, y, w, h).data;
+          const pb = ib.getImageData(x, y, w, h).data;
+          for (let i = 0; i < pa.length; i += 4) {
+            sum += Math.abs(pa[i] - pb[i]) + Math.abs(pa[i + 1] - pb[i + 1]) + Math.abs(pa[i + 2] - pb[i + 2]);
+            n += 3;
+          }
+        }
+        return sum / n;
+      })(${args})`)) as number;
+      console.log('[pixel check] mean difference over the text boxes', diff.toFixed(2));
+      expect(diff).toBeLessThan(10);
+    } finally {
+      await context.close();
+    }
   });
 });

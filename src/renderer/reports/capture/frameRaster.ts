@@ -114,9 +114,10 @@ export async function rasterizeFrame(frame: HTMLElement): Promise<RenderedPage> 
   const width = frame.offsetWidth;
   const height = frame.offsetHeight;
   const clone = frame.cloneNode(true) as HTMLElement;
+  // The on-screen rule and shadow go; the rule turns clear rather than away, so nothing moves.
   clone.style.margin = '0';
   clone.style.boxShadow = 'none';
-  clone.style.border = 'none';
+  clone.style.borderColor = 'transparent';
   await inlinePictures(clone);
   const cs = getComputedStyle(frame);
   const css = await cachedCss(facesOf(frame));
