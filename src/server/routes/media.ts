@@ -63,7 +63,7 @@ function answer(origin: string, media: MediaRecord) {
   };
 }
 
-export const PUBLISHED_TYPES: ReadonlySet<string> = new Set(['report_border', 'chart_frame']);
+export const PUBLISHED_TYPES: ReadonlySet<string> = new Set(['report_border', 'chart_frame', 'letterhead', 'whatsapp_poster', 'poster']);
 const OWN_FILE = /^\/files\/[A-Za-z0-9_-]{1,64}(?:\.[A-Za-z0-9]{1,10})?$/;
 
 /**
@@ -105,7 +105,7 @@ export default async function media(app: FastifyInstance): Promise<void> {
   app.post('/media/published', { config: { admin: true }, schema: publishSchema }, async (request) => {
     const user = requireUser(request);
     const body = request.body as { type: string; title: string; file_url: string; is_default?: boolean };
-    if (!PUBLISHED_TYPES.has(body.type)) throw badRequest('The type must be "report_border" or "chart_frame"');
+    if (!PUBLISHED_TYPES.has(body.type)) throw badRequest(`The type must be one of ${[...PUBLISHED_TYPES].map((t) => `"${t}"`).join(', ')}`);
     const asset = await insertPublished(app.db, user.id, {
       type: body.type,
       title: body.title.trim(),

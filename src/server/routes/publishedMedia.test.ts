@@ -26,6 +26,17 @@ describeEngines('published borders and frames', (engine) => {
     ]);
   });
 
+  it.each(['letterhead', 'whatsapp_poster', 'poster'])('publishes a %s for the WhatsApp documents', async (type) => {
+    expect((await publish({ type, title: 'design3', file_url: 'https://cdn.example.com/lh.png' })).status).toBe(200);
+    const list = await s.call<any>('GET', '/api/media/active');
+    expect(list.body.data.some((a: any) => a.type === type && a.title === 'design3')).toBe(true);
+  });
+
+  it('refuses a type it does not publish', async () => {
+    const r = await publish({ type: 'banner', title: 'X', file_url: 'https://cdn.example.com/x.png' });
+    expect(r.status).toBe(400);
+  });
+
   it.each([
     ['http:', 'http://cdn.example.com/a.png'],
     ['javascript:', 'javascript:alert(1)'],
