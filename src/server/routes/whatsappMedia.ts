@@ -43,7 +43,6 @@ async function readPdfForm(request: FastifyRequest): Promise<Received> {
       }
       if (size > MAX_PDF_BYTES || file.file.truncated) throw new HttpError(413, `The PDF is larger than ${Math.round(MAX_PDF_BYTES / 1024 / 1024)} MB`);
       out.pdf = Buffer.concat(chunks);
-      // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it removes
       out.fileName = (file.filename ?? '').split(/[\\/]/).pop()?.replace(/[\u0000-\u001f\u007f]/g, '').trim().slice(0, 200) || 'document.pdf';
     } else if (typeof part.value === 'string') {
       out.fields[part.fieldname] = part.value;
