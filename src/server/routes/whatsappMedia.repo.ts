@@ -20,7 +20,7 @@ export interface WhatsAppContact {
 
 /** The distinct WhatsApp numbers the account sent to, newest first, named from its client register. */
 export async function listWhatsAppContacts(db: Db, ownerId: number): Promise<WhatsAppContact[]> {
-  const sent = (await tables<{ outbox: OutboxRecipientRow & { owner_id: number | null; channel: string } }>(db)
+  const sent = (await tables<{ outbox: OutboxRecipientRow & { id: number; owner_id: number | null; channel: string } }>(db)
     .selectFrom('outbox')
     .select(['recipient', 'created_at'])
     .where('owner_id', '=', ownerId)
