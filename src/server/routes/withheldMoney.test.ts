@@ -52,6 +52,8 @@ const NO_RECORD_MONEY = new Set([
   'POST /api/clients/send-bulk-email', 'DELETE /api/clients/brahmans/:id', 'POST /api/clients/brahmans/save',
   // A priest's standing fee is a rate card, not a booking: the front desk fills bookings from it.
   'GET /api/clients/brahmans/list',
+  // The reading rules are the same for every chart: no client's money is in them.
+  'GET /api/kundli/astrology-rules/active', 'PUT /api/kundli/astrology-rules',
 ]);
 
 const SUMMARY = [{ planet: 'saturn', planet_code: 'Sa', house_no: 7, sign_no: 10, degree: 3, chart_type: 'lagna' }];
