@@ -6,6 +6,7 @@ import { WidgetFrame } from '../../board/WidgetFrame';
 import { findWidget } from '../../board/widgetRegistry';
 import { AshtakootaTable, DashkootaTable, MatchingConclusion } from './KootaWidgets';
 import { CompatibilityAnalysis } from './CompatibilityAnalysis';
+import { KundliMilanEngine } from './KundliMilanEngine';
 import { ManglikAnalysis } from './ManglikAnalysis';
 import { NameMilanTable } from './NameMilanTable';
 import { BhavishyavaniWidget, MatchingPredictions, MatchingPredictionWidget } from './PredictionWidgets';
@@ -32,6 +33,7 @@ const WIDGETS: Readonly<Record<string, ComponentType<WidgetProps>>> = {
   match_manglik: ManglikAnalysis,
   compatibility_analysis: CompatibilityAnalysis,
   rashi_compatibility: CompatibilityAnalysis,
+  kundli_milan_engine: KundliMilanEngine,
 };
 
 for (const [id, body] of Object.entries(WIDGETS)) registerWidget(id, matchingFrame(id, body));

@@ -1,0 +1,397 @@
+// The Kundli Milan result of a pair as one scrolling report of collapsible sections: the koota
+// table with its verdict, mangal dosha and parity, harmony and melapana, progeny, longevity and
+// disease, timing, the bride's trimsamsa, both avakhada records and the name match.
+import { type ReactNode, useMemo, useState } from 'react';
+import type { WidgetProps } from '../../board/registry';
+import styles from './Matching.module.css';
+import { getVarna, MILAN_GANA_HI, MILAN_GANA_MAP, MILAN_NADI_HI, MILAN_NADI_MAP, MILAN_YONI_HI, MILAN_YONI_MAP, NAKS_HI, RASHIS_HI } from './milan/milanTables';
+import { computeMilanResult, MANGAL_CANCELLATION_TEXTS, type MilanResult, orderPair } from './milan/milanResult';
+import type { MilanAvakhada } from './milan/milanLifeTables';
+
+const ACCENT = '#851414';
+
+export function SectionHeader({ icon, title, subtitle, color = ACCENT }: { icon: ReactNode; title: string; subtitle?: string; color?: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6, borderBottom: `2px solid ${color}`, padding: '2px 0', margin: '4px 0' }}>
+      <span style={{ background: `${color}15`, borderRadius: 4, padding: '2px 5px' }}>{icon}</span>
+      <div>
+        <div style={{ color, fontWeight: 700 }}>{title}</div>
+        {subtitle ? <div style={{ color: '#888', fontSize: 10 }}>{subtitle}</div> : null}
+      </div>
+    </div>
+  );
+}
+
+/** The colour of a score against its maximum: green at full, amber from half, red below. */
+export function scoreColor(score: number, max: number): string {
+  const ratio = max > 0 ? score / max : 0;
+  return ratio === 1 ? '#16a34a' : ratio >= 0.5 ? '#f59e0b' : '#dc2626';
+}
+
+export function ScoreBadge({ score, max, size = 'sm' }: { score: number; max: number; size?: 'sm' | 'lg' }) {
+  const c = scoreColor(score, max);
+  return (
+    <b data-testid="score-badge" data-color={c} style={{ color: c, background: `${c}18`, borderRadius: 4, padding: '0 5px', fontSize: size === 'lg' ? 20 : 12 }}>
+      {score}/{max}
+    </b>
+  );
+}
+
+/** A koota row's tint: green at full marks, red at none (or no maximum), amber between. */
+export function rowTint(score: number, max: number): 'green' | 'red' | 'amber' {
+  if (max > 0 && score === max) return 'green';
+  if (max <= 0 || score / max === 0) return 'red';
+  return 'amber';
+}
+const TINTS = { green: '#f0fdf4', red: '#fef2f2', amber: '#fffbeb' } as const;
+
+export function KootaRow({ en, hi, boy, girl, score, max, description }: { en: string; hi: string; boy: string; girl: string; score: number; max: number; description: string }) {
+  const tint = rowTint(score, max);
+  return (
+    <tr data-koota={en} data-tint={tint} style={{ background: TINTS[tint] }}>
+      <td>
+        {hi}
+        <small>{en}</small>
+      </td>
+      <td style={{ color: '#2563eb' }}>{boy}</td>
+      <td style={{ color: '#db2777' }}>{girl}</td>
+      <td>
+        <ScoreBadge score={score} max={max} />
+      </td>
+      <td style={{ fontStyle: 'italic', fontSize: 10 }}>{description}</td>
+    </tr>
+  );
+}
+
+export function InfoCard({ label, value, color = ACCENT }: { label: string; value: ReactNode; color?: string }) {
+  const empty = value === undefined || value === null || value === '';
+  return (
+    <div style={{ border: `1px solid ${color}30`, background: `${color}05`, borderRadius: 4, padding: 4, minWidth: 110 }}>
+      <div style={{ color, fontSize: 9, letterSpacing: 1, textTransform: 'uppercase' }}>{label}</div>
+      <div>{empty ? '—' : value}</div>
+    </div>
+  );
+}
+
+export function CollapsibleSection({ title, subtitle, icon, children, defaultOpen = true, accent = ACCENT }: { title: string; subtitle?: string; icon: ReactNode; children: ReactNode; defaultOpen?: boolean; accent?: string }) {
+  const [open, setOpen] = useState(defaultOpen);
+  return (
+    <section style={{ border: `1px solid ${accent}30`, borderRadius: 4, margin: '6px 0' }} data-section={title}>
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+        style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 6, background: `${accent}0D`, border: 0, padding: '4px 6px', cursor: 'pointer', textAlign: 'left' }}
+      >
+        <span style={{ fontSize: 15 }}>{icon}</span>
+        <b style={{ color: accent }}>{title}</b>
+        {subtitle ? <span style={{ color: '#888', fontSize: 10 }}>– {subtitle}</span> : null}
+        <span style={{ marginLeft: 'auto' }}>{open ? '▲' : '▼'}</span>
+      </button>
+      {open ? <div style={{ background: '#fff', padding: 6 }}>{children}</div> : null}
+    </section>
+  );
+}
+
+export interface NativeYogaLists {
+  qualities?: { rajayoga?: string[]; health?: string[]; education?: string[]; progeny?: string[]; character?: string[] };
+  doshas?: { alpayuAndPoverty?: string[]; genderSpecific?: string[]; diseases?: string[]; shapaAndChild?: string[] };
+  marriage?: {
+    denial?: string[];
+    delay?: string[];
+    loveAndIntercaste?: string[];
+    remarriageOrConflict?: string[];
+    spouseType?: { positive?: string[]; caution?: string[] };
+    striJataka?: string[];
+  };
+}
+
+/** One person's card of the classical-book findings: qualities, doshas, then marriage. */
+export function renderNativeYogaCard(name: string, lists: NativeYogaLists, accent: string): ReactNode {
+  const q = lists.qualities;
+  const d = lists.doshas;
+  const m = lists.marriage;
+  const lines = (items: readonly string[] | undefined, prefix: string, color: string, bold = false) =>
+    (items ?? []).map((t, i) => (
+      <div key={`${prefix}${i}-${t}`} style={{ color, fontWeight: bold ? 700 : 400 }}>
+        {prefix}
+        {t}
+      </div>
+    ));
+  const doshaAny = d && [d.alpayuAndPoverty, d.genderSpecific, d.diseases, d.shapaAndChild].some((l) => (l ?? []).length > 0);
+  const marriageAny =
+    m && [m.denial, m.delay, m.loveAndIntercaste, m.remarriageOrConflict, m.spouseType?.positive, m.spouseType?.caution, m.striJataka].some((l) => (l ?? []).length > 0);
+  return (
+    <div className={styles.card} data-testid="book-card">
+      <b style={{ color: accent }}>{name}</b>
+      <hr />
+      {q ? [q.rajayoga, q.health, q.education, q.progeny, q.character].flatMap((l) => lines(l, '✓ ', '#15803d')) : null}
+      {doshaAny ? (
+        <>
+          <hr />
+          {[d?.diseases, d?.alpayuAndPoverty, d?.shapaAndChild, d?.genderSpecific].flatMap((l) => lines(l, '⚠️ ', '#d97706'))}
+        </>
+      ) : null}
+      {marriageAny ? (
+        <>
+          <hr />
+          {lines(m?.spouseType?.positive, '✓ ', '#15803d')}
+          {lines(m?.loveAndIntercaste, '💞 ', '#4f46e5')}
+          {[m?.denial, m?.delay, m?.remarriageOrConflict, m?.spouseType?.caution].flatMap((l) => lines(l, '• ', '#dc2626'))}
+          {lines(m?.striJataka, '★ ', '#7e22ce', true)}
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+const KOOTAS = [
+  { key: 'varna', en: 'Varna', hi: 'वर्ण', dHi: 'आध्यात्मिक विकास', dEn: 'Spiritual Development' },
+  { key: 'vashya', en: 'Vashya', hi: 'वश्य', dHi: 'नियंत्रण शक्ति', dEn: 'Mutual Attraction' },
+  { key: 'tara', en: 'Tara', hi: 'तारा', dHi: 'भाग्य एवं स्वास्थ्य', dEn: 'Destiny & Health' },
+  { key: 'yoni', en: 'Yoni', hi: 'योनि', dHi: 'शारीरिक अनुकूलता', dEn: 'Physical Compatibility' },
+  { key: 'maitri', en: 'Grah Maitri', hi: 'ग्रह मैत्री', dHi: 'मानसिक अनुकूलता', dEn: 'Mental Compatibility' },
+  { key: 'gana', en: 'Gana', hi: 'गण', dHi: 'स्वभाव अनुकूलता', dEn: 'Temperament Match' },
+  { key: 'bhakoot', en: 'Bhakoot', hi: 'भकूट', dHi: 'प्रेम एवं समृद्धि', dEn: 'Love & Prosperity' },
+  { key: 'nadi', en: 'Nadi', hi: 'नाड़ी', dHi: 'स्वास्थ्य एवं संतान', dEn: 'Health & Progeny' },
+] as const;
+
+/** The two persons' values of a koota row, always in Hindi. */
+export function kootaValues(r: MilanResult, key: (typeof KOOTAS)[number]['key']): [string, string] {
+  const { bNak, gNak, bRasi, gRasi } = r.ashta;
+  switch (key) {
+    case 'varna':
+      return [getVarna(bRasi).hi, getVarna(gRasi).hi];
+    case 'vashya':
+      return [r.ashta.koota.vashya.bCat, r.ashta.koota.vashya.gCat];
+    case 'tara':
+      return [NAKS_HI[bNak], NAKS_HI[gNak]];
+    case 'yoni':
+      return [MILAN_YONI_HI[MILAN_YONI_MAP[bNak]] ?? MILAN_YONI_MAP[bNak], MILAN_YONI_HI[MILAN_YONI_MAP[gNak]] ?? MILAN_YONI_MAP[gNak]];
+    case 'gana':
+      return [MILAN_GANA_HI[MILAN_GANA_MAP[bNak]], MILAN_GANA_HI[MILAN_GANA_MAP[gNak]]];
+    case 'nadi':
+      return [MILAN_NADI_HI[MILAN_NADI_MAP[bNak]], MILAN_NADI_HI[MILAN_NADI_MAP[gNak]]];
+    default:
+      return [RASHIS_HI[bRasi], RASHIS_HI[gRasi]];
+  }
+}
+
+const LAGNA_RELATION = {
+  sama: { hi: 'समान लग्न (शुभ)', en: 'Same Lagna (Auspicious)' },
+  navpancham: { hi: 'नव-पंचम (अत्युत्तम)', en: 'Nav-Pancham (Excellent)' },
+  samsaptaka: { hi: 'सम-सप्तक (स्वीकार्य)', en: 'Sam-Saptaka (Acceptable)' },
+  other: { hi: 'अन्य सम्बन्ध', en: 'Other Relation' },
+} as const;
+
+const list = (items: readonly string[] | undefined) =>
+  items && items.length ? (
+    <ul style={{ margin: 0, paddingLeft: 14 }}>
+      {items.map((t, i) => (
+        <li key={`${i}-${t}`}>{t}</li>
+      ))}
+    </ul>
+  ) : (
+    <span>—</span>
+  );
+
+function AvakhadaCards({ a, color }: { a: MilanAvakhada | undefined; color: string }) {
+  if (!a) return <span>—</span>;
+  const rows: [string, ReactNode][] = [
+    ['Lagna', a.lagna], ['Rashi', a.rashi], ['Nakshatra', `${a.nakshatra} (${a.pada})`], ['Navamsha', a.navamsha], ['Nadi', a.nadi], ['Gana', a.gana],
+    ['Yoni', a.yoni], ['Nak. Lord', a.nakLord], ['Rasi Lord', a.rasiLord], ['Paya', a.paya], ['Varna', a.varna],
+  ];
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
+      {rows.map(([l, v]) => (
+        <InfoCard key={l} label={l} value={v} color={color} />
+      ))}
+    </div>
+  );
+}
+
+export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, language = 'Hindi', clientName, partnerName }: WidgetProps) {
+  const hi = language === 'Hindi';
+  const partner = partnerNatalData ?? partnerData ?? null;
+  // The boy and the girl by gender, as the other matching widgets order them.
+  const pair = useMemo(() => orderPair(natalData ?? null, partner, clientName ?? '', partnerName ?? ''), [natalData, partner, clientName, partnerName]);
+  const bName = pair.bName || (hi ? 'वर' : 'Boy');
+  const gName = pair.gName || (hi ? 'कन्या' : 'Girl');
+  const result = useMemo(() => computeMilanResult(pair.boy, pair.girl, bName, gName), [pair.boy, pair.girl, bName, gName]);
+  if (!result) {
+    return (
+      <div className={styles.placeholder} data-testid="milan-empty">
+        <span style={{ fontSize: 40, color: '#ccc' }}>👥</span>
+        <span>{hi ? 'वर और कन्या दोनों की कुंडली का चयन करें' : 'Select both Boy and Girl kundlis to begin Milan'}</span>
+      </div>
+    );
+  }
+  const r = result;
+  const mangal = (m: typeof r.bMangal, name: string, color: string) => (
+    <div className={styles.card} data-testid="milan-mangal">
+      <b style={{ color }}>{name}</b>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
+        <InfoCard label={hi ? 'मांगलिक' : 'Manglik'} value={m.isManglik ? (hi ? 'हाँ' : 'Yes') : hi ? 'नहीं' : 'No'} color={color} />
+        <InfoCard label={hi ? 'परिहार' : 'Cancelled'} value={m.isCancelled ? (hi ? 'हाँ' : 'Yes') : hi ? 'नहीं' : 'No'} color={color} />
+        <InfoCard label={hi ? 'इकाई' : 'Units'} value={`${m.totalUnits} (Raman ${m.ramanUnits})`} color={color} />
+        <InfoCard label={hi ? 'प्रतिशत' : 'North %'} value={`${m.northPct}%`} color={color} />
+        <InfoCard label={hi ? 'भाव (ल/चं/शु)' : 'Houses (La/Mo/Ve)'} value={`${m.hFromLagna}/${m.hFromMoon}/${m.hFromVenus}`} color={color} />
+        <InfoCard label={hi ? 'अन्य पाप ग्रह' : 'Extra malefics'} value={String(m.extraMaleficsCount)} color={color} />
+        <InfoCard label={hi ? 'भौम पंचक' : 'Bhauma Panchaka'} value={m.isBhaumaPanchaka ? '✓' : '✗'} color={color} />
+        <InfoCard label={hi ? 'मंगल-शनि योग' : 'Mars-Saturn'} value={m.marsSaturnYoga ? '✓' : '✗'} color={color} />
+      </div>
+      <ul data-testid="mangal-codes" style={{ margin: '4px 0', paddingLeft: 14 }}>
+        {m.cancellations.map((c) => (
+          <li key={c} data-code={c}>
+            {hi ? MANGAL_CANCELLATION_TEXTS[c]?.hi : MANGAL_CANCELLATION_TEXTS[c]?.en} ({c})
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+  const ayu = (a: typeof r.bAyu, name: string) => (
+    <InfoCard label={name} value={`${hi ? a.type : a.en} · ${a.years} ${hi ? 'वर्ष' : 'years'} · ${a.khanda} · ${(a.pairs ?? []).join(', ')}`} />
+  );
+  const disease = (list_: typeof r.bDise) =>
+    list_.length ? (
+      <ul style={{ margin: 0, paddingLeft: 14 }}>
+        {list_.map((d) => (
+          <li key={d.en + d.name} data-level={d.level}>
+            {hi ? d.name : d.en} {d.house ? `(${hi ? 'भाव' : 'house'} ${d.house})` : d.nak ? `(${d.nak})` : ''}
+          </li>
+        ))}
+      </ul>
+    ) : (
+      <span>—</span>
+    );
+  const rel = LAGNA_RELATION[r.bhava.lagnaRelation as keyof typeof LAGNA_RELATION] ?? LAGNA_RELATION.other;
+  return (
+    <div className={styles.body} data-testid="milan-report">
+      <SectionHeader icon="💑" title={hi ? 'कुंडली मिलान' : 'Kundli Milan'} subtitle={`${bName} & ${gName}`} />
+      <CollapsibleSection icon="🔢" title={hi ? 'अष्टकूट गुण मिलान' : 'Ashtakoota Guna Milan'} subtitle={`${r.ashta.total}/${r.ashta.maxTotal}`}>
+        <table className={styles.table} aria-label="Milan Koota">
+          <thead>
+            <tr>
+              <th>{hi ? 'कूट' : 'Koota'}</th>
+              <th>{bName}</th>
+              <th>{gName}</th>
+              <th>{hi ? 'गुण' : 'Score'}</th>
+              <th>{hi ? 'विवरण' : 'Meaning'}</th>
+            </tr>
+          </thead>
+          <tbody>
+            {KOOTAS.map((k) => {
+              const [b, g] = kootaValues(r, k.key);
+              const koota = r.ashta.koota[k.key];
+              return <KootaRow key={k.key} en={k.en} hi={k.hi} boy={b} girl={g} score={koota.score} max={koota.max} description={hi ? k.dHi : k.dEn} />;
+            })}
+          </tbody>
+        </table>
+        <div className={styles.verdict} data-testid="milan-verdict">
+          <ScoreBadge score={r.ashta.total} max={r.ashta.maxTotal} size="lg" />
+          <span className={styles.badge} style={{ background: r.verdict.color }} data-band={r.verdict.en}>
+            {r.verdict.emoji} {hi ? r.verdict.label : r.verdict.en}
+          </span>
+        </div>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
+          {Object.entries(r.ashta.extra).map(([k, v]) => (
+            <InfoCard key={k} label={k} value={typeof v === 'object' ? JSON.stringify(v) : String(v)} />
+          ))}
+        </div>
+      </CollapsibleSection>
+      <CollapsibleSection icon="♂" title={hi ? 'मंगल दोष एवं साम्य' : 'Mangal Dosha & Parity'} subtitle={hi ? r.ramanComp.verdictHi : r.ramanComp.verdictEn}>
+        <div className={styles.cards}>
+          {mangal(r.bMangal, bName, '#2563eb')}
+          {mangal(r.gMangal, gName, '#db2777')}
+        </div>
+        <InfoCard label={hi ? 'साम्य' : 'Parity'} value={`${r.ramanComp.status} · ${r.ramanComp.bUnits} / ${r.ramanComp.gUnits}`} />
+        {list(r.ramanComp.partnerPariharas)}
+      </CollapsibleSection>
+      <CollapsibleSection icon="🪐" title={hi ? 'ग्रह सामंजस्य एवं कालसर्प' : 'Planetary Harmony & Kalasarpa'}>
+        {[r.harmony.boy, r.harmony.girl].map((p, i) =>
+          p ? (
+            <div key={i === 0 ? 'b' : 'g'} style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginBottom: 4 }}>
+              <InfoCard label={p.label} value={p.hasKalasarpa ? `${hi ? 'कालसर्प' : 'Kalasarpa'} ${p.kalasarpaAxis ?? ''}${p.isMildKalasarpaAxis ? ' (mild)' : ''}` : hi ? 'कालसर्प नहीं' : 'No kalasarpa'} />
+              <InfoCard label={hi ? 'शुक्र नवांश' : 'Venus navamsha'} value={`${p.veNavRasi}${p.shukraInBudhaNav ? ' ✓' : ''}`} />
+              <InfoCard label={hi ? 'पाप ग्रह' : 'Malefics'} value={String(p.maleficCount)} />
+              <InfoCard label={hi ? 'चंद्र नक्षत्र' : 'Moon nakshatra'} value={NAKS_HI[p.moNak]} />
+            </div>
+          ) : null,
+        )}
+        {list(r.harmony.mutualNotes)}
+        {list(r.harmony.kalasarpaPariharas)}
+      </CollapsibleSection>
+      <CollapsibleSection icon="🏠" title={hi ? 'भाव मेलापक' : 'Bhava Melapana'} subtitle={hi ? rel.hi : rel.en}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
+          <InfoCard label={hi ? 'लग्न' : 'Lagna'} value={`${RASHIS_HI[r.bhava.bLagna]} / ${RASHIS_HI[r.bhava.gLagna]} (${r.bhava.diff})`} />
+          <InfoCard label={hi ? 'चंद्र' : 'Moon'} value={`${RASHIS_HI[r.bhava.bMoon]} / ${RASHIS_HI[r.bhava.gMoon]} (${r.bhava.moonDiff}, ${r.bhava.moonRelation})`} />
+          <InfoCard label={hi ? 'नवांश लग्न' : 'Navamsha lagna'} value={`${RASHIS_HI[r.bhava.bNavLagna]} / ${RASHIS_HI[r.bhava.gNavLagna]} (${r.bhava.navDiff}, ${r.bhava.navLagnaRelation})`} />
+          <InfoCard label={hi ? 'पत्नी चंद्र सूत्र' : 'Spouse Moon formula'} value={RASHIS_HI[r.bhava.spouseMoonFormula]} />
+          <InfoCard label={hi ? 'राहु लग्न' : 'Rahu lagna'} value={RASHIS_HI[r.bhava.rahuLagna]} />
+          <InfoCard label={hi ? 'लग्नेश+शुक्र' : 'Lagna lord + Venus'} value={RASHIS_HI[r.bhava.lagneshShukraRasi]} />
+          <InfoCard label={hi ? 'लग्नेश+सप्तमेश' : 'Lagna lord + 7th lord'} value={RASHIS_HI[r.bhava.lagneshSaptamRasi]} />
+          <InfoCard label={hi ? 'मित्र भाव' : 'Friendly houses'} value={`${r.bhava.friendlyHouses}/12`} />
+          <InfoCard label={hi ? 'पुस्तक नियम' : 'Book rule'} value={r.bhava.gMoonMatchesBookRule ? '✓' : '✗'} />
+          <InfoCard label={hi ? 'सम्भावित नक्षत्र' : 'Spouse nakshatras'} value={r.bhava.predictedSpouseNaks.join(', ')} />
+        </div>
+        <table className={styles.table} aria-label="House lords">
+          <tbody>
+            {r.bhava.houseLordMatrix.map((h) => (
+              <tr key={h.house}>
+                <td>{h.house}</td>
+                <td>
+                  {h.bRasi} ({h.bLord})
+                </td>
+                <td>
+                  {h.gRasi} ({h.gLord})
+                </td>
+                <td>{h.rel}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </CollapsibleSection>
+      <CollapsibleSection icon="👶" title={hi ? 'संतान विचार' : 'Progeny'} subtitle={r.child.risk ? (hi ? 'सावधानी' : 'Caution') : undefined}>
+        {list(r.child.indicators)}
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
+          {r.child.bBeeja ? <InfoCard label={hi ? 'बीज स्फुट' : 'Beeja sphuta'} value={`${r.child.bBeeja.rasi} / ${r.child.bBeeja.navamsha} (${r.child.bBeeja.strength})`} /> : null}
+          {r.child.gKshetra ? <InfoCard label={hi ? 'क्षेत्र स्फुट' : 'Kshetra sphuta'} value={`${r.child.gKshetra.rasi} / ${r.child.gKshetra.navamsha} (${r.child.gKshetra.strength})`} /> : null}
+        </div>
+      </CollapsibleSection>
+      <CollapsibleSection icon="⏳" title={hi ? 'आयु एवं रोग' : 'Longevity & Disease'}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }} data-testid="milan-ayu">
+          {ayu(r.bAyu, bName)}
+          {ayu(r.gAyu, gName)}
+        </div>
+        <b>{bName}</b>
+        {disease(r.bDise)}
+        <b>{gName}</b>
+        {disease(r.gDise)}
+      </CollapsibleSection>
+      <CollapsibleSection icon="💍" title={hi ? 'विवाह समय' : 'Marriage Timing'}>
+        {list(r.timing)}
+      </CollapsibleSection>
+      <CollapsibleSection icon="♀" title={hi ? 'कन्या त्रिंशांश' : "Bride's Trimsamsa"}>
+        {r.trimsa ? (
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
+            <InfoCard label={hi ? 'लग्न त्रिंशांश' : 'Lagna D30'} value={`${r.trimsa.lagnaSign} · ${r.trimsa.trimLordHi} · ${r.trimsa.phal}`} />
+            <InfoCard label={hi ? 'चंद्र त्रिंशांश' : 'Moon D30'} value={`${r.trimsa.moonSign} · ${r.trimsa.moonTrimLordHi} · ${r.trimsa.moonPhal}`} />
+            <InfoCard label={hi ? 'राहु-केतु' : 'Rahu-Ketu'} value={r.trimsa.rahuketuNote} />
+            <InfoCard label={hi ? 'टिप्पणी' : 'Note'} value={r.trimsa.note} />
+          </div>
+        ) : (
+          <span>—</span>
+        )}
+      </CollapsibleSection>
+      <CollapsibleSection icon="📜" title={hi ? 'अवकहड़ा चक्र' : 'Avakhada'}>
+        <b style={{ color: '#2563eb' }}>{bName}</b>
+        <AvakhadaCards a={r.bAvak} color="#2563eb" />
+        <b style={{ color: '#db2777' }}>{gName}</b>
+        <AvakhadaCards a={r.gAvak} color="#db2777" />
+      </CollapsibleSection>
+      <CollapsibleSection icon="🔤" title={hi ? 'नाम मिलान' : 'Name Match'}>
+        <InfoCard label={`${bName} / ${gName}`} value={`${r.nameM.bLen} / ${r.nameM.gLen} · ${r.nameM.score}`} />
+      </CollapsibleSection>
+    </div>
+  );
+}

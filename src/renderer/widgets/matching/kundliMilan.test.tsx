@@ -1,0 +1,93 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { widgetComponentFor, type WidgetProps } from '../../board/registry';
+import type { ChartRecord } from '../../engine/compute';
+import { rowTint, renderNativeYogaCard, scoreColor } from './KundliMilanEngine';
+import { calcAshtakoota } from './milan/milanAshtakoota';
+import { chartOf, inNak, inSign } from './milan/milanFixtures.testutil';
+import { computeMilanResult, interpretScore, orderPair } from './milan/milanResult';
+import './registerMatchingWidgets';
+
+afterEach(cleanup);
+
+const boy = chartOf({ La: inSign(0), Mo: inNak(12, 2), Ma: inSign(0, 10), Ve: inSign(3), Ju: inSign(5), Sa: inSign(9), Su: inSign(8), Ra: inSign(2) }, { gender: 'male' });
+const girl = chartOf({ La: inSign(6), Mo: inNak(3, 3), Ma: inSign(7, 5), Ve: inSign(1), Ju: inSign(2), Sa: inSign(4), Su: inSign(10), Ra: inSign(11) }, { gender: 'female' });
+const draw = (props: WidgetProps) => {
+  const W = widgetComponentFor('kundli_milan_engine')!;
+  return render(<W widgetId="kundli_milan_engine" {...props} />);
+};
+
+describe('milan result', () => {
+  it.each([
+    [32, 'Excellent'], [27, 'Very Good'], [21, 'Average'], [18, 'Acceptable'], [17.5, 'Incompatible'], [36, 'Excellent'], [26.5, 'Average'],
+  ])('a total of %s is %s', (total, band) => {
+    expect(interpretScore(total).en).toBe(band);
+  });
+
+  it.each([
+    [4, 4, 'green', '#16a34a'], [1.5, 3, 'amber', '#f59e0b'], [1, 4, 'amber', '#dc2626'], [0, 8, 'red', '#dc2626'], [0, 0, 'red', '#dc2626'],
+  ])('score %s of %s: %s row, badge %s', (s, m, tint, colour) => {
+    expect(rowTint(s, m)).toBe(tint);
+    expect(scoreColor(s, m)).toBe(colour);
+  });
+
+  it('both manglik: code 15 once in each list, isCancelled as computed', () => {
+    // Mars in the 7th from the lagna in both charts, no other rule freeing it.
+    const a = chartOf({ La: inSign(0), Ma: inSign(6, 20), Mo: inSign(4), Ve: inSign(4), Ju: inSign(3), Sa: inSign(2) });
+    const r = computeMilanResult(a, a, 'A', 'B')!;
+    expect(r.bMangal.isManglik && r.gMangal.isManglik).toBe(true);
+    for (const m of [r.bMangal, r.gMangal]) expect(m.cancellations.filter((c) => c === 15)).toEqual([15]);
+    expect(r.bMangal.isCancelled).toBe(r.bMangal.cancellations.filter((c) => c !== 15).length > 0);
+  });
+
+  it('the verdict is the band of the ashtakoota total; a missing chart gives no result', () => {
+    const r = computeMilanResult(boy, girl, 'Arjun', 'Priya')!;
+    expect(r.ashta.total).toBe(calcAshtakoota(boy, girl, 'Arjun', 'Priya').total);
+    expect(r.verdict).toEqual(interpretScore(r.ashta.total));
+    expect(r.timing.length).toBeGreaterThanOrEqual(5);
+    expect(computeMilanResult(boy, null, 'a', 'b')).toBeNull();
+  });
+
+  it('a female native with a male partner gives the result of the two entered the other way round', () => {
+    const asNative = orderPair(girl, boy, 'Priya', 'Arjun');
+    const asPartner = orderPair(boy, girl, 'Arjun', 'Priya');
+    expect(asNative).toEqual(asPartner);
+    expect(computeMilanResult(asNative.boy, asNative.girl, asNative.bName, asNative.gName)).toEqual(computeMilanResult(boy, girl, 'Arjun', 'Priya'));
+    // Without genders the native stays the boy.
+    const plainA = chartOf({ Mo: 10 });
+    const plainB = chartOf({ Mo: 200 });
+    expect(orderPair(plainA, plainB, 'x', 'y').boy).toBe(plainA);
+  });
+});
+
+describe('the Kundli Milan view', () => {
+  it('names the pair "वर" and "कन्या" in Hindi and "Boy" and "Girl" in English without names', () => {
+    draw({ natalData: boy as unknown as ChartRecord, partnerNatalData: girl as unknown as ChartRecord, language: 'Hindi' });
+    expect(screen.getByText('वर & कन्या')).toBeTruthy();
+    cleanup();
+    draw({ natalData: boy as unknown as ChartRecord, partnerNatalData: girl as unknown as ChartRecord, language: 'English' });
+    expect(screen.getByText('Boy & Girl')).toBeTruthy();
+    expect(screen.getAllByRole('row').filter((r) => r.dataset.koota)).toHaveLength(8);
+    expect(screen.getByTestId('milan-verdict').textContent).toContain(interpretScore(computeMilanResult(boy, girl, 'Boy', 'Girl')!.ashta.total).en);
+  });
+
+  it('a section folds and opens; without a partner the empty state', () => {
+    draw({ natalData: boy as unknown as ChartRecord, partnerNatalData: girl as unknown as ChartRecord, language: 'English' });
+    const head = screen.getByRole('button', { name: /Ashtakoota Guna Milan/ });
+    expect(head.getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(head);
+    expect(screen.queryByRole('table', { name: 'Milan Koota' })).toBeNull();
+    fireEvent.click(head);
+    expect(screen.getByRole('table', { name: 'Milan Koota' })).toBeTruthy();
+    cleanup();
+    draw({ natalData: boy as unknown as ChartRecord, language: 'English' });
+    expect(screen.getByTestId('milan-empty').textContent).toContain('Select both Boy and Girl kundlis to begin Milan');
+  });
+
+  it('a book card without doshas or marriage findings shows the qualities block only', () => {
+    render(<>{renderNativeYogaCard('Arjun', { qualities: { rajayoga: ['Gaja Kesari'], health: [] }, doshas: { diseases: [] }, marriage: {} }, '#2563eb')}</>);
+    const card = screen.getByTestId('book-card');
+    expect(card.textContent).toBe('Arjun✓ Gaja Kesari');
+  });
+});
