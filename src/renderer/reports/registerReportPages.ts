@@ -2,3 +2,4 @@
 import './chartPages/registerChartReportPages';
 import './particulars/registerParticularsPages';
 import './calcPages/registerCalcPages';
+import './strengthPages/registerStrengthPages';
