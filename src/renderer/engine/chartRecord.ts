@@ -87,6 +87,8 @@ export interface AyanamsaGroup {
   ayanValue: number;
   /** The ayanamsa system the chart was cast with, as the settings name it. */
   ayanamsaSystem: string;
+  /** The lunar node the chart was cast with: "Mean" or "True". */
+  nodeKind: 'Mean' | 'True';
 }
 
 export interface PanchangGroup {
@@ -217,6 +219,10 @@ export interface TablesGroup {
 export interface FullTablesGroup {
   vargaDeities: Row[] | null;
   shashtiamshaDeities: Row[] | null;
+  /** The bhava starts (house 1 first) and the planets' longitudes, as the chalit tables read them. */
+  bhaavaChalitRaw: { cusps: number[]; planetsDeg: number[] } | null;
+  /** Magnitude in degrees of the ayanamsa the KP cusps and longitudes were computed with. */
+  kpAyanamsa: number | null;
 }
 
 export type ChartRecord = MomentGroup &
@@ -349,5 +355,5 @@ export function pendingTablesGroup(quick: boolean): TablesGroup {
 }
 
 export function pendingFullTablesGroup(): FullTablesGroup {
-  return { vargaDeities: null, shashtiamshaDeities: null };
+  return { vargaDeities: null, shashtiamshaDeities: null, bhaavaChalitRaw: null, kpAyanamsa: null };
 }

@@ -200,6 +200,18 @@ describe('compute: settings and the KP seed', () => {
     const mean = compute(DELHI.lat, DELHI.lon, m, true, '12h', undefined, true, 'Asia/Kolkata', undefined, { rahu: 'Mean' });
     expect(mean.niryaanL[7]).not.toBeCloseTo(lahiri.niryaanL[7], 3);
     expect(arc(mean.niryaanL[7], lahiri.niryaanL[7])).toBeLessThan(2);
+    expect([lahiri.nodeKind, mean.nodeKind]).toEqual(['True', 'Mean']);
+  });
+
+  it('keeps the bhava starts for the chalit tables and the KP ayanamsa beside the chart one', () => {
+    const full = compute(DELHI.lat, DELHI.lon, m, true, '12h', undefined, false, 'Asia/Kolkata', undefined, { ayanamsa: 'Lahiri', forKP: 'KP' });
+    const bhavas = full.bhaavaData as unknown as { arambha: { deg: number } }[];
+    expect(full.bhaavaChalitRaw?.cusps).toEqual(bhavas.map((b) => b.arambha.deg));
+    expect(full.bhaavaChalitRaw?.planetsDeg).toEqual(full.niryaanL);
+    // The KP ayanamsa is a few minutes short of Lahiri's, never the chart's own.
+    const gap = (full.ayanValue - (full.kpAyanamsa ?? 0)) * 60;
+    expect(gap).toBeGreaterThan(4);
+    expect(gap).toBeLessThan(8);
   });
 });
 
@@ -209,7 +221,7 @@ describe('compute: groups not yet computed', () => {
   const full = compute(DELHI.lat, DELHI.lon, m, true, '12h', undefined, false) as unknown as Record<string, unknown>;
   const filled = new Set([
     'now', 'latitude', 'longitude', 'dayOfWeek', 'gd', 'gm', 'gy', 'date', 'time', 'time24', 'time224', 'sourceDateMs', 'birthDateMs',
-    'ayanamsa', 'ayanStr', 'ayanValue', 'ayanamsaSystem', 'niryaanL', 'raw',
+    'ayanamsa', 'ayanStr', 'ayanValue', 'ayanamsaSystem', 'nodeKind', 'niryaanL', 'raw',
     ...Object.keys(pendingPanchangGroup()), 'dayChaugh', 'nightChaugh', 'curChoghadiyaData', 'moonTransit', 'sunGati',
   ]);
   const notComputed = (v: unknown) => v === null || v === '—' || (typeof v === 'number' && Number.isNaN(v));
@@ -234,7 +246,7 @@ describe('compute: groups not yet computed', () => {
   });
 
   it('leaves the full-only keys out of the quick record', () => {
-    for (const key of ['shadbala', 'bhavaBala', 'mrityuBhaga', 'predominantElements', 'sudarshanChakraData', 'sarvatoBhadraData', 'vargaDeities', 'shashtiamshaDeities']) {
+    for (const key of ['shadbala', 'bhavaBala', 'mrityuBhaga', 'predominantElements', 'sudarshanChakraData', 'sarvatoBhadraData', 'vargaDeities', 'shashtiamshaDeities', 'bhaavaChalitRaw', 'kpAyanamsa']) {
       expect(quick, key).not.toHaveProperty(key);
       expect(full, key).toHaveProperty(key);
     }

@@ -153,7 +153,9 @@ export function buildAyanamsaGroup(ctx: ChartContext): AyanamsaGroup {
   const value = Math.abs(ctx.moment.ayanamsa);
   const text = formatDegMinSecOnly(value);
   const system = ctx.settings.ayanamsa;
-  return { ayanamsa: text, ayanStr: text, ayanValue: value, ayanamsaSystem: typeof system === 'string' && system.trim() ? system.trim() : 'Lahiri' };
+  // positionsAt casts the true node unless the settings ask for the mean one.
+  const nodeKind = String(ctx.settings.rahu ?? 'True').trim().toLowerCase() === 'mean' ? 'Mean' : 'True';
+  return { ayanamsa: text, ayanStr: text, ayanValue: value, ayanamsaSystem: typeof system === 'string' && system.trim() ? system.trim() : 'Lahiri', nodeKind };
 }
 
 export function buildPositionsCore(ctx: ChartContext): Pick<PositionsGroup, 'niryaanL' | 'raw'> {
@@ -208,5 +210,11 @@ export function compute(
   Object.assign(record, buildFullGroups(ctx, record));
   // The analysis matrix reads the chart's vimsopaka averages.
   const vimsopaka = (record.vimsopaka as { vimsopakaBala?: VimsopakaAverage[] } | null)?.vimsopakaBala;
-  return Object.assign(record, buildPositionRows(ctx, day, vimsopaka));
+  Object.assign(record, buildPositionRows(ctx, day, vimsopaka));
+  // The chalit tables start each bhava where the chalit page does.
+  const bhavas = record.bhaavaData as { arambha?: { deg?: number } }[] | null;
+  if (Array.isArray(bhavas) && bhavas.length === 12) {
+    record.bhaavaChalitRaw = { cusps: bhavas.map((b) => Number(b.arambha?.deg)), planetsDeg: record.niryaanL.slice() };
+  }
+  return record;
 }

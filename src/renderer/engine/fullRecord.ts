@@ -36,7 +36,7 @@ type FullGroups = Pick<
   ChartRecord,
   | 'vargas' | 'vargaAshtakvarga' | 'ashtakvarga' | 'vimsopaka' | 'avasthas'
   | 'shadbala' | 'bhavaBala' | 'mrityuBhaga' | 'predominantElements' | 'sudarshanChakraData' | 'sarvatoBhadraData'
-  | 'jaimini' | 'kp' | 'avakhada' | 'ghat' | 'varsh' | 'vargaDeities' | 'shashtiamshaDeities'
+  | 'jaimini' | 'kp' | 'avakhada' | 'ghat' | 'varsh' | 'vargaDeities' | 'shashtiamshaDeities' | 'kpAyanamsa'
   | 'dasas' | 'ashtottariDasas' | 'narayanDasas' | 'yoginiDasas' | 'shodashottariDasas' | 'dwadashottariDasas'
   | 'panchottariDasas' | 'shatabdikaDasas' | 'tribhagiDasas' | 'charaDasas' | 'kaalchakraDasas' | 'dwisaptatisamaDasas'
   | 'shastihayaniDasas' | 'shattrimshatsamaDasas' | 'chaturshitisamaDasas' | 'tribhagi80Dasas'
@@ -115,6 +115,7 @@ export function buildFullGroups(ctx: ChartContext, record: ChartRecord): FullGro
     sudarshanChakraData: asRow(calculateSudarshanChakra(L)),
     sarvatoBhadraData: asRow(calculateSarvatobhadra(L)),
     jaimini,
+    kpAyanamsa: Math.abs(kp.ayanamsa),
     kp: buildKpRecord({ latitude: ctx.latitude, longitude: ctx.longitude, tz: ctx.tz, momentMs: ctx.ms, kp, balanceStr }),
     avakhada: asRows(
       calculateAvakhada({
