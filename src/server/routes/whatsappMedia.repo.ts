@@ -42,7 +42,8 @@ export async function listWhatsAppContacts(db: Db, ownerId: number): Promise<Wha
     if (row.recipient.includes('@') || phone.length < 10 || seen.has(phone)) continue;
     seen.add(phone);
     const name = names.get(phoneKey(phone)) ?? '';
-    contacts.push({ name, pushname: '', phone, id: { user: phone }, last_sent_at: String(row.created_at) });
+    // With its country code and "+", so the page sends it back unchanged.
+    contacts.push({ name, pushname: '', phone: `+${phone}`, id: { user: phone }, last_sent_at: String(row.created_at) });
   }
   return contacts;
 }

@@ -85,10 +85,10 @@ describeEngines('WhatsApp documents', (engine) => {
     expect(created.status).toBe(200);
     await send(s, form(PDF, { phone: '447911123456' }), bob);
     const mine = await s.call<any[]>('GET', `/api/whatsapp/contacts?userId=${bob.id}`, { as: alice });
-    expect((mine.body.contacts as any[]).map((c: any) => [c.phone, c.name])).toEqual([['919876543210', 'Asha Verma']]);
+    expect((mine.body.contacts as any[]).map((c: any) => [c.phone, c.name])).toEqual([['+919876543210', 'Asha Verma']]);
     expect(mine.body.data).toEqual(mine.body.contacts);
     const bobs = await s.call<any[]>('GET', '/api/whatsapp/contacts', { as: bob });
-    expect((bobs.body.contacts as any[]).map((c: any) => c.phone)).toEqual(['447911123456']);
+    expect((bobs.body.contacts as any[]).map((c: any) => c.phone)).toEqual(['+447911123456']);
     expect((await s.call('GET', '/api/whatsapp/groups', { as: alice })).body).toMatchObject({ success: true, groups: [] });
     expect((await s.call('GET', '/api/whatsapp/leads', { as: alice })).body).toMatchObject({ success: true, data: [] });
   });
