@@ -53,6 +53,14 @@ describe('report strength and chakra pages on the export route', () => {
     expect(await tara.locator('tr').first().innerText()).toMatch(/Janma\s+Vishakha\s+Purva Bhadrapada\s+Punarvasu/);
   });
 
+  it('the graph pages: a shadbala bar for each planet the record scores, the bhava bala graphs', async () => {
+    const graphs = await open('Shad_Isht_Bhav_Graph', 'TorvelShadIshtBhavGraphReport');
+    expect(await graphs.locator('[data-graph="ShadBala In rupas"] [data-bar]').count()).toBe(7);
+    expect(await graphs.locator('[data-graph="Bhavabala In rupas"] [data-bar]').count()).toBe(12);
+    const bhava = await open('BhavabalGraph', 'BhavabalGraphReport');
+    expect(await bhava.locator('[data-graph="Bhava Bala"] [data-bar]').count()).toBe(12);
+  });
+
   it('in Hindi', async () => {
     await open('detailed_shad_bala', 'DetailedShadBalaReport');
     const designer = page.getByTestId('report-designer');

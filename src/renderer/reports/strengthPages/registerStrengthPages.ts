@@ -4,6 +4,7 @@ import { registerReportPage } from '../reportPages';
 import { C1KarakAwasthaReport } from './AvasthaPage';
 import { TorvelShannadiTripapaReport, TorvelTaraChakraReport, TripapChakraReport } from './ChakraPages';
 import { DetailedShadBalaReport, GrahaBhavaBalaReport, TorvelShadBhavTablesReport } from './ShadbalaPages';
+import { BhavabalGraphReport, TorvelShadIshtBhavGraphReport } from './StrengthGraphPages';
 
 registerReportPage('DetailedShadBalaReport', DetailedShadBalaReport);
 registerReportPage('GrahaBhavaBalaReport', GrahaBhavaBalaReport);
@@ -15,3 +16,6 @@ registerReportPage('TorvelTaraChakraReport', TorvelTaraChakraReport);
 for (const id of ['Shannadi', 'M-Shannadi']) registerReportItemPage(id, 'TorvelShannadiTripapaReport');
 registerReportItemPage('M-TripapChakra', 'TripapChakraReport');
 for (const id of ['M-TaraChakra', 'S-TaraChakra']) registerReportItemPage(id, 'TorvelTaraChakraReport');
+registerReportPage('BhavabalGraphReport', BhavabalGraphReport);
+registerReportPage('TorvelShadIshtBhavGraphReport', TorvelShadIshtBhavGraphReport);
+registerReportItemPage('Shad_Isht_Bhav_Graph', 'TorvelShadIshtBhavGraphReport');
