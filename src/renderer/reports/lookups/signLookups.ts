@@ -1,0 +1,78 @@
+// Sign lords, the gemstone of each lord, the sign in a house counted from a sign, and the house
+// topics, for the gemstone and house-reading pages.
+import { RASHI_ABBR_HINDI, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
+
+export const zodiacSigns: readonly string[] = SIGN_NAMES_EN;
+
+const SIGN_LORDS = ['Mars', 'Venus', 'Mercury', 'Moon', 'Sun', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Saturn', 'Jupiter'] as const;
+
+export interface Gemstone {
+  name: string;
+  benefits: string;
+}
+
+// Benefits print as they stand, trailing commas included.
+const STONES: Readonly<Record<string, Gemstone>> = {
+  Sun: { name: 'Ruby', benefits: 'Fame,Power,Authority' },
+  Moon: { name: 'Pearl', benefits: 'Mental peace,Kids happiness' },
+  Mars: { name: 'Coral', benefits: 'Courage,Health,Property' },
+  Mercury: { name: 'Emerald', benefits: 'Kids happiness,Fame,Savings' },
+  Jupiter: { name: 'Y-Sapphire', benefits: 'Wealth,Kids happiness,Prosperity' },
+  Venus: { name: 'Diamond', benefits: 'Comforts,Avoids accident,Good health' },
+  Saturn: { name: 'B-Sapphire', benefits: 'Kids happiness,Comforts,' },
+  Rahu: { name: 'Gomed', benefits: 'Wealth,Comforts,' },
+  Ketu: { name: "Cat's eye", benefits: 'Spiritual growth,Intuition' },
+};
+
+// The Hindi spellings in use besides the standard ones (कुम्भ beside कुंभ, वृष beside वृषभ).
+const HINDI_VARIANTS: Readonly<Record<string, number>> = { कुम्भ: 10 };
+
+/** Index 0 Aries … 11 Pisces of an English or Hindi sign name; undefined for any other text. */
+export function signIndexOf(sign: unknown): number | undefined {
+  if (typeof sign !== 'string') return undefined;
+  const s = sign.trim();
+  for (const list of [SIGN_NAMES_EN, SIGN_NAMES_HI, RASHI_ABBR_HINDI] as readonly (readonly string[])[]) {
+    const i = list.indexOf(s);
+    if (i >= 0) return i;
+  }
+  return HINDI_VARIANTS[s];
+}
+
+/** The English lord of a sign; an unknown text has no lord (and so the "Unknown" stone). */
+export function getSignLord(sign: unknown): string {
+  const i = signIndexOf(sign);
+  return i === undefined ? '' : SIGN_LORDS[i];
+}
+
+export function getStoneForLord(lord: unknown): Gemstone {
+  const stone = typeof lord === 'string' && Object.hasOwn(STONES, lord) ? STONES[lord] : undefined;
+  return stone ? { ...stone } : { name: 'Unknown', benefits: '' };
+}
+
+/** The English sign in `house` counted from `sign` (house 1 is the sign itself); empty for an unknown sign. */
+export function getSignForHouse(sign: unknown, house: number): string {
+  const i = signIndexOf(sign);
+  if (i === undefined || !Number.isFinite(house)) return '';
+  return zodiacSigns[(((i + Math.trunc(house) - 1) % 12) + 12) % 12];
+}
+
+/** Life, lucky and benefic stones of an ascendant: the lords of the 1st, 9th and 5th signs from it. */
+export function ascendantStones(ascendant: unknown): { life: Gemstone; lucky: Gemstone; benefic: Gemstone } {
+  const stoneOf = (house: number) => getStoneForLord(getSignLord(getSignForHouse(ascendant, house)));
+  return { life: stoneOf(1), lucky: stoneOf(9), benefic: stoneOf(5) };
+}
+
+export const HOUSE_TITLES: Readonly<Record<number, { en: string; hi: string }>> = {
+  1: { en: 'Physique, Health & Nature', hi: 'शारीरिक गठन, स्वास्थ्य एवं स्वभाव' },
+  2: { en: 'Finance, Family & Wealth', hi: 'धन, कुटुम्ब एवं वाणी' },
+  3: { en: 'Siblings, Courage & Communication', hi: 'सहज, पराक्रम एवं भाई-बहन' },
+  4: { en: 'Mother, Vehicles & Domestic Happiness', hi: 'सुख, माता, वाहन एवं भवन' },
+  5: { en: 'Children, Intellect & Creativity', hi: 'संतान, बुद्धि एवं ज्ञान' },
+  6: { en: 'Diseases, Debts & Adversaries', hi: 'रोग, ऋण एवं शत्रु' },
+  7: { en: 'Spouse, Marriage & Partnerships', hi: 'जीवनसाथी, विवाह एवं साझेदारी' },
+  8: { en: 'Longevity, Mysteries & Transformation', hi: 'आयु, संकट एवं गूढ़ रहस्य' },
+  9: { en: 'Fortune, Dharma & Pilgrimage', hi: 'भाग्य, धर्म एवं उच्च ज्ञान' },
+  10: { en: 'Profession, Career & Social Status', hi: 'कर्म, व्यवसाय एवं मान-प्रतिष्ठा' },
+  11: { en: 'Gains, Income & Aspirations', hi: 'आय, लाभ एवं मित्र' },
+  12: { en: 'Expenses, Foreign Horizons & Moksha', hi: 'व्यय, विदेश यात्रा एवं मोक्ष' },
+};
