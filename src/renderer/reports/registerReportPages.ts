@@ -3,3 +3,4 @@ import './chartPages/registerChartReportPages';
 import './particulars/registerParticularsPages';
 import './calcPages/registerCalcPages';
 import './strengthPages/registerStrengthPages';
+import './coverPages/registerCoverPages';

@@ -1,0 +1,104 @@
+// The texts of the Ganesha cover pages: the native's name and the birth particulars, read in the
+// birth zone. A birth that cannot be read prints "—", never today's date as the birth's.
+import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
+
+export const DASH = '—';
+const WEEKDAYS_HI = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];
+const WEEKDAYS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+type Rec = Record<string, unknown>;
+const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' ? (v as Rec) : undefined);
+const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+export interface BirthClock {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  weekday: number;
+}
+
+/** The birth moment on the birth zone's clock: the record's own calendar fields, else the moment shifted by its zone. */
+function clockOfMoment(r: Rec, ms: number): BirthClock {
+  const clock = typeof r.time24 === 'string' ? r.time24.match(/^(\d{1,2}):(\d{2})(?::(\d{2}))?/) : null;
+  if (isNum(r.gy) && isNum(r.gm) && isNum(r.gd) && clock) {
+    return { year: r.gy, month: r.gm, day: r.gd, hour: Number(clock[1]), minute: Number(clock[2]), second: Number(clock[3] ?? 0), weekday: new Date(Date.UTC(r.gy, r.gm - 1, r.gd)).getUTCDay() };
+  }
+  const zone = r.timezone ?? r.client_timezone ?? obj(r.kundli)?.client_timezone;
+  const d = new Date(ms + zoneOffsetHoursAt(zone, ms) * 3600000);
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), hour: d.getUTCHours(), minute: d.getUTCMinutes(), second: d.getUTCSeconds(), weekday: d.getUTCDay() };
+}
+
+/**
+ * The birth clock: `birthDateMs` first, else the date text of `date_of_birth` or `dob` at
+ * midnight. `slashes` lets "/" divide the date text too (the Torvel page's reading).
+ */
+export function birthClock(natal: unknown, slashes: boolean): BirthClock | undefined {
+  const r = obj(natal);
+  if (!r) return undefined;
+  if (isNum(r.birthDateMs)) return clockOfMoment(r, r.birthDateMs);
+  const raw = r.date_of_birth ?? r.dob;
+  if (raw === undefined || raw === null || raw === '') return undefined;
+  const parts = String(raw).split('T')[0].trim().split(slashes ? /[-/]/ : /-/);
+  if (parts.length !== 3) return undefined;
+  let ymd: string[];
+  if (parts[0].length === 4) ymd = parts;
+  else if (!slashes || parts[2].length === 4) ymd = [parts[2], parts[1], parts[0]];
+  else return undefined;
+  const [y, m, d] = ymd.map((p) => (/^\d+$/.test(p.trim()) ? Number(p) : Number.NaN));
+  if (![y, m, d].every(Number.isFinite) || m < 1 || m > 12 || d < 1 || d > 31) return undefined;
+  const at = new Date(Date.UTC(y, m - 1, d));
+  if (at.getUTCDate() !== d) return undefined;
+  return { year: y, month: m, day: d, hour: 0, minute: 0, second: 0, weekday: at.getUTCDay() };
+}
+
+export const dateText = (c: BirthClock | undefined) => (c ? `${pad2(c.day)}/${pad2(c.month)}/${c.year}` : DASH);
+export const clockText = (c: BirthClock | undefined) => (c ? `${pad2(c.hour)}:${pad2(c.minute)}:${pad2(c.second)}` : DASH);
+
+function firstName(natal: Rec | undefined, clientName: string | undefined, fields: readonly (readonly string[])[]): string {
+  if (filled(clientName)) return clientName.trim();
+  for (const path of fields) {
+    let v: unknown = natal;
+    for (const k of path) v = obj(v)?.[k];
+    if (filled(v)) return v.trim();
+  }
+  return 'Name';
+}
+
+export interface MGaneshjiTexts {
+  name: string;
+  date: string;
+  time: string;
+  place?: string;
+}
+
+export function mGaneshjiTexts(natal: unknown, clientName?: string): MGaneshjiTexts {
+  const r = obj(natal);
+  const c = birthClock(natal, false);
+  const place = [r?.birthPlace, r?.place, obj(r?.geo)?.place].find(filled);
+  return { name: firstName(r, clientName, [['client_name'], ['name']]), date: dateText(c), time: clockText(c), place: place?.trim() };
+}
+
+export interface TorvelGaneshjiTexts extends MGaneshjiTexts {
+  weekday: string;
+  place: string;
+}
+
+export function torvelGaneshjiTexts(natal: unknown, clientName?: string, language?: string): TorvelGaneshjiTexts {
+  const r = obj(natal);
+  const hi = language === 'Hindi';
+  const c = birthClock(natal, true);
+  const name = firstName(r, clientName, [['name'], ['client_name'], ['clientName'], ['kundli', 'client_name'], ['kundli', 'name'], ['raw', 'client_name']]);
+  const timeText = [r?.tob, r?.time_of_birth, r?.client_tob].find(filled);
+  // The record's weekday is the one the panchang counts; the birth clock's stands in without it.
+  const vara = obj(obj(r?.panchang_details)?.calendar)?.vara;
+  const varaText = filled(vara) ? vara : filled(obj(vara)?.name) ? (obj(vara)?.name as string) : undefined;
+  const weekday = varaText ?? (c ? (hi ? WEEKDAYS_HI : WEEKDAYS_EN)[c.weekday] : DASH);
+  const rawPlace = [r?.birthPlace, r?.place, obj(r?.geo)?.place, r?.city].find((v) => v !== undefined && v !== null && v !== '');
+  const place = filled(rawPlace) ? rawPlace.trim() : filled(obj(rawPlace)?.name) ? String(obj(rawPlace)?.name) : DASH;
+  return { name, date: dateText(c), time: timeText ?? clockText(c), weekday, place };
+}
