@@ -1,0 +1,87 @@
+// Queries of the prediction engine's rules and of the users' rewritten reading chapters.
+import type { Db } from '../db/database';
+import { type BaseColumns, fromJson, inTransaction, now, tables, toJson } from '../db/dialect';
+
+export type StoredRule = Record<string, unknown> & { rule_code: string; conditions: unknown[] };
+
+interface PredictionRulesTable extends BaseColumns {
+  code: string;
+  position: number;
+  rule: string;
+}
+
+interface CustomPredictionsTable extends BaseColumns {
+  user_id: number;
+  kundli_id: number;
+  topic_id: string;
+  text: string;
+}
+
+const q = (db: Db) => tables<{ prediction_rules: PredictionRulesTable; custom_predictions: CustomPredictionsTable }>(db);
+
+export async function listPredictionRules(db: Db): Promise<StoredRule[]> {
+  const rows = await q(db).selectFrom('prediction_rules').select(['id', 'rule']).orderBy('position').orderBy('id').execute();
+  return rows.map((row) => ({ ...fromJson<StoredRule>(row.rule, { rule_code: '', conditions: [] }), id: row.id }));
+}
+
+/** Adds the rules, a rule whose code is stored already taking the stored one's place. */
+export async function importPredictionRules(db: Db, rules: StoredRule[]): Promise<number> {
+  return inTransaction(db, async (trx) => {
+    const codes = rules.map((r) => r.rule_code);
+    if (codes.length > 0) await q(trx).deleteFrom('prediction_rules').where('code', 'in', codes).execute();
+    const last = await q(trx).selectFrom('prediction_rules').select((eb) => eb.fn.max('position').as('p')).executeTakeFirst();
+    const start = Number(last?.p ?? -1) + 1;
+    if (rules.length > 0) {
+      await q(trx)
+        .insertInto('prediction_rules')
+        .values(rules.map(({ id: _id, ...r }, i) => ({ code: r.rule_code, position: start + i, rule: toJson(r) as string }) as never))
+        .execute();
+    }
+    const count = await q(trx).selectFrom('prediction_rules').select((eb) => eb.fn.countAll().as('n')).executeTakeFirst();
+    return Number(count?.n ?? 0);
+  });
+}
+
+export interface CustomPrediction {
+  text: string;
+  updatedAt: string;
+}
+
+const isoOf = (v: unknown) => (typeof v === 'string' ? new Date(v.includes('T') || v.endsWith('Z') ? v : `${v.replace(' ', 'T')}Z`).toISOString() : new Date(String(v)).toISOString());
+
+export async function listCustomPredictions(db: Db, userId: number, kundliId: number): Promise<Record<string, CustomPrediction>> {
+  const rows = await q(db)
+    .selectFrom('custom_predictions')
+    .select(['topic_id', 'text', 'updated_at'])
+    .where('user_id', '=', userId)
+    .where('kundli_id', '=', kundliId)
+    .execute();
+  return Object.fromEntries(rows.map((r) => [r.topic_id, { text: r.text, updatedAt: isoOf(r.updated_at) }]));
+}
+
+export async function saveCustomPrediction(db: Db, userId: number, kundliId: number, topicId: string, text: string): Promise<CustomPrediction> {
+  const at = now();
+  return inTransaction(db, async (trx) => {
+    const updated = await q(trx)
+      .updateTable('custom_predictions')
+      .set({ text, updated_at: at } as never)
+      .where('user_id', '=', userId)
+      .where('kundli_id', '=', kundliId)
+      .where('topic_id', '=', topicId)
+      .executeTakeFirst();
+    if (Number(updated.numUpdatedRows) === 0) {
+      await q(trx).insertInto('custom_predictions').values({ user_id: userId, kundli_id: kundliId, topic_id: topicId, text, updated_at: at } as never).execute();
+    }
+    return { text, updatedAt: at };
+  });
+}
+
+export async function deleteCustomPrediction(db: Db, userId: number, kundliId: number, topicId: string): Promise<boolean> {
+  const res = await q(db)
+    .deleteFrom('custom_predictions')
+    .where('user_id', '=', userId)
+    .where('kundli_id', '=', kundliId)
+    .where('topic_id', '=', topicId)
+    .executeTakeFirst();
+  return Number(res.numDeletedRows) > 0;
+}
