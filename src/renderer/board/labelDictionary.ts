@@ -233,6 +233,7 @@ const HINDI: Readonly<Record<string, string>> = {
   'Name Milan': 'नाम मिलान',
   Ashtakoot: 'अष्टकूट',
   'Ashtakoot Reading': 'अष्टकूट फल',
+  'Classical Reading': 'संपूर्ण फलादेश',
   Conclusion: 'निष्कर्ष',
   // The compatibility analysis table: its title, headers and nakshatra codes.
   'Rashi based compatibility': 'राशि आधारित अनुकूलता',

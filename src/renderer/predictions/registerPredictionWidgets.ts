@@ -1,8 +1,11 @@
 // Puts the prediction widgets on the board.
 import type { ComponentType } from 'react';
 import { registerWidget, registerWidgetFamily, type WidgetProps } from '../board/registry';
+import { CLASSICAL_READING_ID, ClassicalReadingWidget } from './panel/ClassicalReadingWidget';
 import { PredictionsBoardWidget } from './PredictionsBoardWidget';
 import { YogaContextTable } from './YogaContextTable';
 
 registerWidget('yoga_context', YogaContextTable as ComponentType<WidgetProps>);
 registerWidgetFamily('pred_', PredictionsBoardWidget);
+// By its own id, ahead of the family's reading widgets.
+registerWidget(CLASSICAL_READING_ID, ClassicalReadingWidget);
