@@ -1,10 +1,11 @@
 // The ten-chapter reading of one client's kundli, with per-client chapter edits and sending the
 // whole reading to the client on WhatsApp.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { api } from '../../api';
 import { ConfirmDialog } from '../../feedback/ConfirmDialog';
 import { useToast } from '../../feedback/ToastProvider';
-import { useAppSelector } from '../../store';
+import type { RootState } from '../../store';
 import { cleanRemedyContent } from '../reading/ruleText';
 import type { PredictionTopic, TopicId } from '../reading/topics';
 import { withBold } from './boldMarks';
@@ -91,8 +92,9 @@ function Remedy({ remedy, hindi }: { remedy: ChapterRemedy; hindi: boolean }) {
 export function PredictionInjectionPanel(props: PredictionInjectionPanelProps) {
   const { language, isLoading = false, natalData, kundli } = props;
   const { addToast } = useToast();
-  const user = useAppSelector((s) => s.auth.user);
-  const store = useAppSelector((s) => s.kundli);
+  // Read by type only: the panel must not load the store module itself (widgets load early).
+  const user = useSelector((s: RootState) => s.auth.user);
+  const store = useSelector((s: RootState) => s.kundli);
   const reading = useMemo(() => readingKeyOf(kundli ?? null, natalData ?? null), [kundli, natalData]);
   const storageKey = reading ? editStorageKey(user?.id, reading) : null;
   const kundliId = reading?.kundliId ?? null;
