@@ -1,6 +1,7 @@
 // The eight-factor ashtakoota out of 36 in three regional styles, the ten-factor dashkoota, and
 // the display labels of the koota values.
 import type { KootData } from './kootAttributes';
+import { VASHYA_POINTS, YONI_POINTS } from './milan/milanTables';
 
 export interface KootaScore {
   name: string;
@@ -26,32 +27,8 @@ const NADI_IDX: Readonly<Record<string, number>> = { Adi: 0, Madhya: 1, Antya: 2
 const idx = (table: Readonly<Record<string, number>>, key: unknown, fallback: number) =>
   typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : fallback;
 
-const VASHYA_POINTS = [
-  [2, 1, 1, 0, 1],
-  [1, 2, 1.5, 0, 1],
-  [1, 1.5, 2, 1, 1],
-  [1.5, 0, 1, 2, 0],
-  [1, 1, 1, 0, 2],
-];
 // The dashkoota's vasyam: a watery boy with a wild girl scores 0 here.
 const VASYAM_POINTS = VASHYA_POINTS.map((row, i) => row.map((v, j) => (i === 2 && j === 3 ? 0 : v)));
-
-const YONI_POINTS = [
-  [4, 2, 3, 2, 2, 2, 2, 3, 0, 1, 3, 2, 2, 1],
-  [2, 4, 3, 2, 2, 2, 2, 2, 3, 1, 2, 2, 2, 0],
-  [3, 3, 4, 2, 2, 3, 2, 3, 3, 1, 3, 0, 2, 1],
-  [2, 2, 2, 4, 2, 2, 1, 1, 2, 2, 2, 2, 0, 2],
-  [2, 2, 2, 2, 4, 1, 1, 2, 2, 1, 0, 2, 2, 1],
-  [2, 2, 3, 2, 1, 4, 0, 2, 2, 1, 2, 2, 2, 2],
-  [2, 2, 2, 1, 1, 0, 4, 2, 2, 2, 2, 2, 1, 2],
-  [3, 2, 3, 1, 2, 2, 2, 4, 3, 0, 3, 2, 2, 1],
-  [0, 3, 3, 2, 2, 2, 2, 3, 4, 1, 2, 2, 2, 1],
-  [1, 1, 1, 2, 1, 1, 2, 0, 1, 4, 1, 1, 2, 2],
-  [3, 2, 3, 2, 0, 2, 2, 3, 2, 1, 4, 2, 2, 1],
-  [2, 2, 0, 2, 2, 2, 2, 2, 2, 1, 2, 4, 2, 2],
-  [2, 2, 2, 0, 2, 2, 1, 2, 2, 2, 2, 2, 4, 2],
-  [1, 0, 1, 2, 1, 2, 2, 1, 1, 2, 1, 2, 2, 4],
-];
 
 const MAITRI_POINTS = [
   [5, 5, 5, 4, 5, 0, 0],
