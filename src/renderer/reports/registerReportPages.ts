@@ -4,3 +4,4 @@ import './particulars/registerParticularsPages';
 import './calcPages/registerCalcPages';
 import './strengthPages/registerStrengthPages';
 import './coverPages/registerCoverPages';
+import './janmapatri/registerJanmapatriPage';
