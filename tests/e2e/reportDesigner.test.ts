@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readPdf } from '../support/pdfReadBack';
 import { openNewKundli, SETTLE } from './analysisFixture';
 import { hashUrl, signInAs, startApp, type TestApp } from './setup';
 
@@ -57,10 +58,37 @@ describe('the report designer', () => {
     const frames = await page.locator(`${PAGES} [id^="pdf-section-vezi_page_"]`).count();
     const [download] = await Promise.all([page.waitForEvent('download', SETTLE), designer(page).getByRole('button', { name: 'PDF सहेजें' }).click(), page.getByTestId('capture-progress').waitFor(SETTLE)]);
     expect(download.suggestedFilename()).toBe('Kundli_Asha Verma.pdf');
-    const pdf = readFileSync(await download.path()).toString('latin1');
+    const bytes = readFileSync(await download.path());
+    const pdf = bytes.toString('latin1');
     expect(pdf.startsWith('%PDF-')).toBe(true);
     const boxes = [...pdf.matchAll(/\/MediaBox \[0 0 ([\d.]+) ([\d.]+)\]/g)].map((m) => `${m[1]}x${m[2]}`);
     expect(boxes).toEqual(Array(frames).fill('595.28x841.89'));
+
+    // Read back as a viewer does: each page's text holds its preview page's headings, the
+    // Devanagari ones among them, set in the embedded Noto Sans Devanagari.
+    const read = await readPdf(new Uint8Array(bytes));
+    expect(read.map((p) => `${p.width.toFixed(2)}x${p.height.toFixed(2)}`)).toEqual(Array(frames).fill('595.28x841.89'));
+    const shown = await page.locator(PAGES).evaluate((root) =>
+      [...root.querySelectorAll('[id^="pdf-section-vezi_page_"]')].map((f) =>
+        [...f.querySelectorAll('*')]
+          .filter((e) => e.children.length === 0 && (e.textContent ?? '').trim().length > 1 && (e as HTMLElement).checkVisibility?.() !== false)
+          .map((e) => (e.textContent ?? '').trim()),
+      ),
+    );
+    const flat = (t: string) => t.replace(/\s+/g, '');
+    // Every text of each preview page is in its PDF page: its name, headings and figures.
+    shown.forEach((texts, i) => {
+      const pageText = flat(read[i].text);
+      expect({ page: i + 1, missing: texts.filter((t) => !pageText.includes(flat(t))) }).toEqual({ page: i + 1, missing: [] });
+    });
+    expect(shown.flat().filter((t) => /[\u0900-\u097F]/.test(t)).length).toBeGreaterThan(20);
+    // The degrees are the KP ayanamsa's, as the planet table shows them, not the Lahiri ones.
+    const arcs = (t: string) => flat(t).match(/\d+°\d+’\d+”/g) ?? [];
+    const kp = arcs(await degrees());
+    expect(kp.length).toBeGreaterThan(9);
+    expect(read.flatMap((p) => arcs(p.text))).toEqual(kp);
+    expect(arcs(before)).not.toEqual(kp);
+    expect(read.flatMap((p) => p.fonts).filter((f) => f.name.includes('NotoSansDevanagari') && f.embedded).length).toBeGreaterThan(0);
     expect(await page.getByRole('status').filter({ hasText: 'Kundli_Asha Verma.pdf' }).count()).toBe(1);
   });
 

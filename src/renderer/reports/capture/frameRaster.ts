@@ -2,6 +2,7 @@
 // its fonts and pictures as data addresses go into an SVG foreign object, which is drawn onto a
 // canvas at three times its size on white. Only the frame is copied, never the whole document.
 import type { RenderedPage } from './captureTypes';
+import { frameTextBoxes } from './textBoxes';
 
 const SCALE = 3;
 const dataUrlCache = new Map<string, Promise<string>>();
@@ -113,6 +114,7 @@ function canvasJpeg(canvas: HTMLCanvasElement): Promise<Uint8Array> {
 export async function rasterizeFrame(frame: HTMLElement): Promise<RenderedPage> {
   const width = frame.offsetWidth;
   const height = frame.offsetHeight;
+  const text = frameTextBoxes(frame);
   const clone = frame.cloneNode(true) as HTMLElement;
   // The on-screen rule and shadow go; the rule turns clear rather than away, so nothing moves.
   clone.style.margin = '0';
@@ -137,7 +139,7 @@ export async function rasterizeFrame(frame: HTMLElement): Promise<RenderedPage> 
   ctx.fillRect(0, 0, canvas.width, canvas.height);
   ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
   try {
-    return { jpeg: await canvasJpeg(canvas), width, height };
+    return { jpeg: await canvasJpeg(canvas), width, height, text };
   } finally {
     canvas.width = 0;
     canvas.height = 0;

@@ -72,9 +72,10 @@ export async function captureReport(container: HTMLElement, backend: CaptureBack
 
 /**
  * The backend of this build: frames drawn by the browser itself through an SVG foreign object, one
- * JPEG page each, written by our own small PDF writer. Loaded on demand, off the page's first load.
+ * JPEG page each, written with jsPDF with each frame's text laid invisibly over its image. Loaded
+ * on demand, off the page's first load.
  */
 export async function loadCaptureBackend(): Promise<CaptureBackend> {
-  const [{ rasterizeFrame }, { writeImagePdf }] = await Promise.all([import('./frameRaster'), import('./imagePdf')]);
-  return { renderFrame: rasterizeFrame, writePdf: async (pages) => writeImagePdf(pages) };
+  const [{ rasterizeFrame }, { writeTextPdf }, { loadPdfFonts }] = await Promise.all([import('./frameRaster'), import('./textPdf'), import('./pdfFonts')]);
+  return { renderFrame: rasterizeFrame, writePdf: async (pages) => writeTextPdf(pages, await loadPdfFonts()) };
 }
