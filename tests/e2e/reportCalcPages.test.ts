@@ -2,38 +2,23 @@
 // and upagrahas print the client's own values, in English and in Hindi.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openNewKundli, SETTLE } from './analysisFixture';
-import { startApp, type TestApp } from './setup';
+import { SETTLE } from './analysisFixture';
+import { DESIGNER_PAGES, goToHash, openReportKundli, openReportPage } from './reportRouteFixture';
+import type { TestApp } from './setup';
 
-const KUNDLI = {
-  client_name: 'Nandini Rao', client_gender: 'female', client_dob: '1984-03-21', client_tob: '10:42:00', client_pob: 'New Delhi',
-  client_latitude: 28.6139, client_longitude: 77.209, client_timezone: '5.5',
-};
-// The designer's pages; the capture container off screen holds the same frames again.
-const PAGES = '[data-testid="designer-pages"]';
-const go = (page: Page, hash: string) =>
-  page.evaluate((h) => {
-    window.location.hash = h;
-  }, hash);
 
 describe('report calculation pages on the export route', () => {
   let app: TestApp;
   let page: Page;
   let id: number;
   beforeAll(async () => {
-    app = await startApp({ path: '/login' });
-    ({ page, id } = await openNewKundli(app, 'Gopal Sharma', KUNDLI));
+    ({ app, page, id } = await openReportKundli());
   });
   afterAll(async () => {
     await app?.close();
   });
 
-  const open = async (preset: string, name: string) => {
-    await go(page, `#/kundli/pdf-export/${id}?preset=${preset}`);
-    const body = page.locator(`${PAGES} #pdf-section-vezi_page_2 [data-report-page="${name}"]`);
-    await body.waitFor(SETTLE);
-    return body;
-  };
+  const open = (preset: string, name: string) => openReportPage(page, id, preset, name);
   const line = (body: ReturnType<Page['locator']>, label: string) => body.locator(`[data-line="${label}"] [data-value]`).innerText();
 
   it('the four pages with the client\'s values in English', async () => {
@@ -59,14 +44,14 @@ describe('report calculation pages on the export route', () => {
     const select = designer.getByLabel('Language');
     if (!(await select.isVisible())) await designer.getByRole('button', { name: 'Printing' }).first().click();
     await select.selectOption('Hindi (हिंदी)');
-    await page.locator(PAGES).getByText('बुनियादी गणनाएं').waitFor(SETTLE);
-    const basic = page.locator(`${PAGES} [data-report-page="BasicCalculationsReport"]`);
+    await page.locator(DESIGNER_PAGES).getByText('बुनियादी गणनाएं').waitFor(SETTLE);
+    const basic = page.locator(`${DESIGNER_PAGES} [data-report-page="BasicCalculationsReport"]`);
     expect(await basic.locator('[data-line="लिंग"] [data-value]').innerText()).toBe('महिला');
-    await go(page, `#/kundli/pdf-export/${id}?preset=upagrahas`);
-    await page.locator(PAGES).getByText('उपग्रह एवं आरूढ़').waitFor(SETTLE);
-    await go(page, `#/kundli/pdf-export/${id}?preset=shodashvarga_summary`);
-    await page.locator(PAGES).getByText('षोडशवर्ग विवरण').waitFor(SETTLE);
-    await go(page, `#/kundli/pdf-export/${id}?preset=aspects_planets_bhavas`);
-    await page.locator(PAGES).getByText('ग्रह एवं भाव दृष्टि विवरण').waitFor(SETTLE);
+    await goToHash(page, `#/kundli/pdf-export/${id}?preset=upagrahas`);
+    await page.locator(DESIGNER_PAGES).getByText('उपग्रह एवं आरूढ़').waitFor(SETTLE);
+    await goToHash(page, `#/kundli/pdf-export/${id}?preset=shodashvarga_summary`);
+    await page.locator(DESIGNER_PAGES).getByText('षोडशवर्ग विवरण').waitFor(SETTLE);
+    await goToHash(page, `#/kundli/pdf-export/${id}?preset=aspects_planets_bhavas`);
+    await page.locator(DESIGNER_PAGES).getByText('ग्रह एवं भाव दृष्टि विवरण').waitFor(SETTLE);
   });
 });

@@ -3,22 +3,17 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openNewKundli, SETTLE } from './analysisFixture';
-import { SCREENSHOTS, startApp, type TestApp } from './setup';
+import { SETTLE } from './analysisFixture';
+import { DESIGNER_PAGES, REPORT_KUNDLI, goToHash, openReportKundli } from './reportRouteFixture';
+import { SCREENSHOTS, type TestApp } from './setup';
 
 const KUNDLI = {
-  client_name: 'Nandini Rao', client_gender: 'female', client_dob: '1984-03-21', client_tob: '10:42:00', client_pob: 'Delhi',
-  client_latitude: 28.6139, client_longitude: 77.209, client_timezone: '5.5',
+  ...REPORT_KUNDLI,
+  client_pob: 'Delhi',
 };
 
-// The designer's pages; the capture container off screen holds the same frames again.
-const PAGES = '[data-testid="designer-pages"]';
-const go = (page: Page, hash: string) =>
-  page.evaluate((h) => {
-    window.location.hash = h;
-  }, hash);
-const frameNumbers = (page: Page) => page.$$eval(`${PAGES} [id^="pdf-section-vezi_page_"]`, (els) => els.map((e) => Number(e.id.replace('pdf-section-vezi_page_', ''))));
-const frameText = (page: Page, n: number) => page.locator(`${PAGES} #pdf-section-vezi_page_${n}`).innerText();
+const frameNumbers = (page: Page) => page.$$eval(`${DESIGNER_PAGES} [id^="pdf-section-vezi_page_"]`, (els) => els.map((e) => Number(e.id.replace('pdf-section-vezi_page_', ''))));
+const frameText = (page: Page, n: number) => page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_${n}`).innerText();
 
 // Preset, the pages it fills after the first page, and a text of each page.
 const FAMILIES: readonly [string, string[]][] = [
@@ -37,35 +32,34 @@ describe('report chart pages on the export route', () => {
   let page: Page;
   let id: number;
   beforeAll(async () => {
-    app = await startApp({ path: '/login' });
-    ({ page, id } = await openNewKundli(app, 'Gopal Sharma', KUNDLI));
+    ({ app, page, id } = await openReportKundli(KUNDLI));
   });
   afterAll(async () => {
     await app?.close();
   });
 
   it.each(FAMILIES)('preset "%s" draws its pages in numbered frames', async (preset, texts) => {
-    await go(page, `#/kundli/pdf-export/${id}?preset=${preset}`);
+    await goToHash(page, `#/kundli/pdf-export/${id}?preset=${preset}`);
     const last = texts.length + 1;
-    await page.locator(`${PAGES} #pdf-section-vezi_page_${last} [data-report-page]`).first().waitFor(SETTLE);
+    await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_${last} [data-report-page]`).first().waitFor(SETTLE);
     await expect.poll(() => frameNumbers(page), SETTLE).toEqual(Array.from({ length: last }, (_, i) => i + 1));
     for (const [i, text] of texts.entries()) expect((await frameText(page, i + 2)).toLowerCase()).toContain(text.toLowerCase());
-    expect(await page.locator(`${PAGES} [data-pending]`).count()).toBe(0);
-    expect(await page.locator(PAGES).getByText('Error rendering', { exact: false }).count()).toBe(0);
+    expect(await page.locator(`${DESIGNER_PAGES} [data-pending]`).count()).toBe(0);
+    expect(await page.locator(DESIGNER_PAGES).getByText('Error rendering', { exact: false }).count()).toBe(0);
   });
 
   it('the birth chart page: the chart and the planet table with the record\'s positions', async () => {
-    await go(page, `#/kundli/pdf-export/${id}?preset=birth`);
-    const table = page.locator(`${PAGES} #pdf-section-vezi_page_2 [data-testid="birth-planet-table"]`);
+    await goToHash(page, `#/kundli/pdf-export/${id}?preset=birth`);
+    const table = page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_2 [data-testid="birth-planet-table"]`);
     await table.waitFor(SETTLE);
     expect(await table.locator('tbody tr').count()).toBe(10);
-    expect(await page.locator(`${PAGES} #pdf-section-vezi_page_2 svg`).count()).toBeGreaterThan(0);
+    expect(await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_2 svg`).count()).toBeGreaterThan(0);
     // 21 March 1984 at 10:42 in Delhi: the Sun early in Pisces, Uttara Bhadrapada.
     const sun = await table.locator('tr[data-planet="Sun"]').innerText();
     expect(sun).toContain('मीन 07:');
     expect(sun).toContain('उ.भाद्रपद/Gamma Pegasi');
-    await page.locator(`${PAGES} #pdf-section-vezi_page_2`).scrollIntoViewIfNeeded();
-    await page.locator(`${PAGES} #pdf-section-vezi_page_2`).screenshot({ path: join(SCREENSHOTS, 'report-birth-chart-page.png') });
+    await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_2`).scrollIntoViewIfNeeded();
+    await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_2`).screenshot({ path: join(SCREENSHOTS, 'report-birth-chart-page.png') });
   });
 
   it('in Hindi the translated captions change', async () => {
@@ -76,16 +70,16 @@ describe('report chart pages on the export route', () => {
       if (!(await select.isVisible())) await designer.getByRole('button', { name: 'Printing' }).first().click();
       await select.selectOption('Hindi (हिंदी)');
     };
-    await go(page, `#/kundli/pdf-export/${id}?preset=birth_charts`);
-    await page.locator(`${PAGES} #pdf-section-vezi_page_3 [data-report-page]`).waitFor(SETTLE);
+    await goToHash(page, `#/kundli/pdf-export/${id}?preset=birth_charts`);
+    await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_3 [data-report-page]`).waitFor(SETTLE);
     await toHindi();
-    await page.locator(PAGES).getByText('विभिन्न लग्न कुंडली चक्र (पृष्ठ 1/2)').waitFor(SETTLE);
+    await page.locator(DESIGNER_PAGES).getByText('विभिन्न लग्न कुंडली चक्र (पृष्ठ 1/2)').waitFor(SETTLE);
     expect(await frameText(page, 2)).toContain('चंद्र कुंडली');
     expect(await frameText(page, 3)).toContain('श्रीपति भाव कुंडली');
-    await go(page, `#/kundli/pdf-export/${id}?preset=jaimini`);
-    await page.locator(`${PAGES} #pdf-section-vezi_page_4 [data-report-page]`).waitFor(SETTLE);
+    await goToHash(page, `#/kundli/pdf-export/${id}?preset=jaimini`);
+    await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_4 [data-report-page]`).waitFor(SETTLE);
     await toHindi();
-    await page.locator(PAGES).getByText('जैमिनी ज्योतिष पद्धति - दृष्टि एवं बिंदु').waitFor(SETTLE);
+    await page.locator(DESIGNER_PAGES).getByText('जैमिनी ज्योतिष पद्धति - दृष्टि एवं बिंदु').waitFor(SETTLE);
     expect(await frameText(page, 2)).toContain('चर कारक');
   });
 });

@@ -2,20 +2,10 @@
 // friendship pages print the chart record's own values, never a sample.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openNewKundli, SETTLE } from './analysisFixture';
-import { startApp, type TestApp } from './setup';
+import { openReportKundli, openReportPage } from './reportRouteFixture';
+import type { TestApp } from './setup';
 
-const KUNDLI = {
-  client_name: 'Nandini Rao', client_gender: 'female', client_dob: '1984-03-21', client_tob: '10:42:00', client_pob: 'New Delhi',
-  client_latitude: 28.6139, client_longitude: 77.209, client_timezone: '5.5',
-};
 
-// The designer's pages; the capture container off screen holds the same frames again.
-const PAGES = '[data-testid="designer-pages"]';
-const go = (page: Page, hash: string) =>
-  page.evaluate((h) => {
-    window.location.hash = h;
-  }, hash);
 const SAMPLES = ['Jaipur', '26:53:00', '75:50:00', '43:29:12', '07:14:19', '29/01/1994', '24:03:56', 'Rajasthan'];
 
 describe('report particulars pages on the export route', () => {
@@ -23,19 +13,13 @@ describe('report particulars pages on the export route', () => {
   let page: Page;
   let id: number;
   beforeAll(async () => {
-    app = await startApp({ path: '/login' });
-    ({ page, id } = await openNewKundli(app, 'Gopal Sharma', KUNDLI));
+    ({ app, page, id } = await openReportKundli());
   });
   afterAll(async () => {
     await app?.close();
   });
 
-  const open = async (preset: string, pageName: string) => {
-    await go(page, `#/kundli/pdf-export/${id}?preset=${preset}`);
-    const body = page.locator(`${PAGES} #pdf-section-vezi_page_2 [data-report-page="${pageName}"]`);
-    await body.waitFor(SETTLE);
-    return body;
-  };
+  const open = (preset: string, name: string) => openReportPage(page, id, preset, name);
   const field = (body: ReturnType<Page['locator']>, label: string) => body.locator(`[data-field="${label}"] [data-value]`).innerText();
 
   it('the birth particulars: the kundli\'s place, the record\'s sunrise and karana', async () => {

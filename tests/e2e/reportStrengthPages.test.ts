@@ -1,38 +1,23 @@
 // The strength and chakra pages on the export route print the chart record's own strengths.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openNewKundli, SETTLE } from './analysisFixture';
-import { startApp, type TestApp } from './setup';
+import { SETTLE } from './analysisFixture';
+import { DESIGNER_PAGES, goToHash, openReportKundli, openReportPage } from './reportRouteFixture';
+import type { TestApp } from './setup';
 
-const KUNDLI = {
-  client_name: 'Nandini Rao', client_gender: 'female', client_dob: '1984-03-21', client_tob: '10:42:00', client_pob: 'New Delhi',
-  client_latitude: 28.6139, client_longitude: 77.209, client_timezone: '5.5',
-};
-// The designer's pages; the capture container off screen holds the same frames again.
-const PAGES = '[data-testid="designer-pages"]';
-const go = (page: Page, hash: string) =>
-  page.evaluate((h) => {
-    window.location.hash = h;
-  }, hash);
 
 describe('report strength and chakra pages on the export route', () => {
   let app: TestApp;
   let page: Page;
   let id: number;
   beforeAll(async () => {
-    app = await startApp({ path: '/login' });
-    ({ page, id } = await openNewKundli(app, 'Gopal Sharma', KUNDLI));
+    ({ app, page, id } = await openReportKundli());
   });
   afterAll(async () => {
     await app?.close();
   });
 
-  const open = async (preset: string, name: string) => {
-    await go(page, `#/kundli/pdf-export/${id}?preset=${preset}`);
-    const body = page.locator(`${PAGES} #pdf-section-vezi_page_2 [data-report-page="${name}"]`);
-    await body.waitFor(SETTLE);
-    return body;
-  };
+  const open = (preset: string, name: string) => openReportPage(page, id, preset, name);
 
   it('the shadbala, bhava bala, avastha and chakra pages in English', async () => {
     const detailed = await open('detailed_shad_bala', 'DetailedShadBalaReport');
@@ -67,8 +52,8 @@ describe('report strength and chakra pages on the export route', () => {
     const select = designer.getByLabel('Language');
     if (!(await select.isVisible())) await designer.getByRole('button', { name: 'Printing' }).first().click();
     await select.selectOption('Hindi (हिंदी)');
-    await page.locator(PAGES).getByText('विस्तृत षडबल विश्लेषण').waitFor(SETTLE);
-    await go(page, `#/kundli/pdf-export/${id}?preset=M-TaraChakra`);
-    await page.locator(PAGES).getByText('तारा चक्र').waitFor(SETTLE);
+    await page.locator(DESIGNER_PAGES).getByText('विस्तृत षडबल विश्लेषण').waitFor(SETTLE);
+    await goToHash(page, `#/kundli/pdf-export/${id}?preset=M-TaraChakra`);
+    await page.locator(DESIGNER_PAGES).getByText('तारा चक्र').waitFor(SETTLE);
   });
 });

@@ -1,0 +1,32 @@
+// The report-page browser tests open one client's kundli on the export route and read its pages
+// in the designer's column (the capture container off screen holds the same frames again).
+import type { Locator, Page } from 'playwright-core';
+import { openNewKundli, SETTLE } from './analysisFixture';
+import { startApp, type TestApp } from './setup';
+
+export const REPORT_KUNDLI = {
+  client_name: 'Nandini Rao', client_gender: 'female', client_dob: '1984-03-21', client_tob: '10:42:00', client_pob: 'New Delhi',
+  client_latitude: 28.6139, client_longitude: 77.209, client_timezone: '5.5',
+};
+
+export const DESIGNER_PAGES = '[data-testid="designer-pages"]';
+
+export const goToHash = (page: Page, hash: string) =>
+  page.evaluate((h) => {
+    window.location.hash = h;
+  }, hash);
+
+/** Signs in, saves the report client's kundli and opens it on the board. */
+export async function openReportKundli(kundli: Record<string, unknown> = REPORT_KUNDLI): Promise<{ app: TestApp; page: Page; id: number }> {
+  const app = await startApp({ path: '/login' });
+  const { page, id } = await openNewKundli(app, 'Gopal Sharma', kundli);
+  return { app, page, id };
+}
+
+/** The body of the named page that a preset puts on the second frame, once drawn. */
+export async function openReportPage(page: Page, id: number, preset: string, name: string): Promise<Locator> {
+  await goToHash(page, `#/kundli/pdf-export/${id}?preset=${preset}`);
+  const body = page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_2 [data-report-page="${name}"]`);
+  await body.waitFor(SETTLE);
+  return body;
+}
