@@ -1,4 +1,7 @@
 // The two Ganesha cover pages that open a horoscope booklet.
+import '@fontsource/noto-serif-devanagari/devanagari-400.css';
+import '@fontsource/noto-serif-devanagari/devanagari-700.css';
+import '@fontsource/noto-serif-devanagari/devanagari-800.css';
 import type { CSSProperties } from 'react';
 import type { ReportPageProps } from '../reportPages';
 import { mGaneshjiTexts, torvelGaneshjiTexts } from './ganeshaCover';

@@ -41,6 +41,7 @@ describe('Ganesha cover page texts', () => {
     expect(torvelGaneshjiTexts({ city: { name: 'Pune' } }).place).toBe('Pune');
     expect(torvelGaneshjiTexts({ place: '  Agra ' }).place).toBe('Agra');
     expect(torvelGaneshjiTexts({ place: '  ' }).place).toBe('—');
+    expect(torvelGaneshjiTexts({ place: '', kundli: { client_pob: 'Pune' } }).place).toBe('Pune');
     expect(torvelGaneshjiTexts({ kundli: { client_name: 'Asha' } }).name).toBe('Asha');
     expect(torvelGaneshjiTexts(null)).toEqual({ name: 'Name', date: '—', time: '—', weekday: '—', place: '—' });
     expect(mGaneshjiTexts({ name: 'Ravi', client_name: 'Ravi K' }, '').name).toBe('Ravi K');

@@ -79,7 +79,7 @@ export interface MGaneshjiTexts {
 export function mGaneshjiTexts(natal: unknown, clientName?: string): MGaneshjiTexts {
   const r = obj(natal);
   const c = birthClock(natal, false);
-  const place = [r?.birthPlace, r?.place, obj(r?.geo)?.place].find(filled);
+  const place = [r?.birthPlace, r?.place, obj(r?.geo)?.place, obj(r?.kundli)?.client_pob].find(filled);
   return { name: firstName(r, clientName, [['client_name'], ['name']]), date: dateText(c), time: clockText(c), place: place?.trim() };
 }
 
@@ -98,7 +98,8 @@ export function torvelGaneshjiTexts(natal: unknown, clientName?: string, languag
   const vara = obj(obj(r?.panchang_details)?.calendar)?.vara;
   const varaText = filled(vara) ? vara : filled(obj(vara)?.name) ? (obj(vara)?.name as string) : undefined;
   const weekday = varaText ?? (c ? (hi ? WEEKDAYS_HI : WEEKDAYS_EN)[c.weekday] : DASH);
-  const rawPlace = [r?.birthPlace, r?.place, obj(r?.geo)?.place, r?.city].find((v) => v !== undefined && v !== null && v !== '');
+  // The kundli's own place stands in when the record carries none.
+  const rawPlace = [r?.birthPlace, r?.place, obj(r?.geo)?.place, r?.city, obj(r?.kundli)?.client_pob].find((v) => v !== undefined && v !== null && v !== '');
   const place = filled(rawPlace) ? rawPlace.trim() : filled(obj(rawPlace)?.name) ? String(obj(rawPlace)?.name) : DASH;
   return { name, date: dateText(c), time: timeText ?? clockText(c), weekday, place };
 }

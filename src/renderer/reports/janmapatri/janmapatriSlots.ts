@@ -200,8 +200,9 @@ export function buildJanmapatriSlots(natal: unknown): JanmapatriSlots {
     : BLANK;
   const f: JanmapatriSlots['f'] = {
     F1: devanagariHalf(r.ayan) ?? BLANK,
-    F2: devanagariHalf(r.gola) ?? BLANK,
-    F3: devanagariHalf(r.ritu) ?? BLANK,
+    // The wording names "गोल" and "ऋतौ" itself.
+    F2: devanagariHalf(r.gola)?.replace(/\s*गोल$/, '') ?? BLANK,
+    F3: devanagariHalf(r.ritu)?.replace(/\s*ऋतु$/, '') ?? BLANK,
     F4: fG(((S - mod(moon, S)) / S) * 60),
     F5: at(NAKSHATRA_HI, nak, 'अनुराधा'),
     F6: at(NADI_HI, nak, BLANK),
