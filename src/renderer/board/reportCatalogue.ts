@@ -32,6 +32,14 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   basic_calculations: entry('Basic Calculations', 'Calculations'),
   graha_bhava_bala: entry('Graha and Bhava Bala', 'Calculations'),
   detailed_shad_bala: entry('Detailed Shad Bala', 'Calculations'),
+  // The booklet's particulars pages.
+  MSnoVnoBirth: entry('Birth Particulars', 'Particulars'),
+  'S-BirthDetails': entry('Birth Details', 'Particulars'),
+  PageTitle: entry('Horoscope Title Page', 'Particulars'),
+  'S-SunPosition': entry('Sun Position', 'Particulars'),
+  'S-Avakhada': entry('Avakahada Chakra', 'Particulars'),
+  'S-Ghatak': entry('Ghatak', 'Particulars'),
+  'S-FamilyIntroduction': entry('Family Introduction', 'Particulars'),
   // The matching report's pages for the native and for the partner, each a page of its own.
   'M-MAvakhadaM': entry('Avakhada (Native)', 'Matching'),
   'M-MAvakhadaF': entry('Avakhada (Partner)', 'Matching'),
@@ -57,6 +65,7 @@ const GROUP_CHARTS: Readonly<Record<string, readonly string[]>> = {
   '3shodashchart': FURTHER_SHODASH.slice(6),
   '4shodashchart': [],
   c1chalit: ['chalit', 'cusp_h1'],
+  c1panchangwithcalendar: ['panchang_table_advanced', 'ghat_chakra', 'calendar_table', 'family_details_blank'],
   lagnachandra: ['d1', 'chandra'],
   lagnanavamsa: ['d1', 'd9'],
 };

@@ -91,7 +91,7 @@ export const ASTROLOGY_WIDGETS = groups(
    TorvelRatnaVicharPrediction RudrakshPrediction S-AshtakAsc S-AshtakAscGraph S-AshtakAscGraph-1 S-AstroFinance
    TorvelAstroFinance S-AstroGraphNote S-AstroHealth S-BhavaBala S-Ganeshji S-IshtaPhal S-Karaka S-Shadbal S-ShadbalGraph
    S-TaraChakra Sarv_tri_ekadi_Shody Shad_Bhav_Tables S-ShadBhavTables Shad_Isht_Bhav_Graph Shadbal ShadbalGraph Shannadi
-   Shodashvarga Upagrahas Yoga`,
+   Shodashvarga Upagrahas Yoga MSnoVnoBirth S-BirthDetails PageTitle S-SunPosition S-Avakhada S-Ghatak S-FamilyIntroduction`,
 );
 
 const REPORT_GROUP_REGISTRIES: readonly (readonly WidgetDescriptor[])[] = [

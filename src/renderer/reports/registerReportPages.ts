@@ -5,3 +5,4 @@ import './calcPages/registerCalcPages';
 import './strengthPages/registerStrengthPages';
 import './coverPages/registerCoverPages';
 import './janmapatri/registerJanmapatriPage';
+import './particulars/registerBookletPages';
