@@ -19,8 +19,9 @@ import {
 } from './widgetRegistry';
 
 describe('report-group registries', () => {
+  // The booklet's seven particulars pages join the astrology groups.
   it.each([
-    [ASTROLOGY_WIDGETS, 'Astrology Groups', 127],
+    [ASTROLOGY_WIDGETS, 'Astrology Groups', 134],
     [MATCHING_WIDGETS, 'Matching Groups', 66],
     [KP_SYSTEM_WIDGETS, 'KP Groups', 8],
     [VARSHPHAL_WIDGETS, 'Varshphal Groups', 7],
