@@ -1,8 +1,8 @@
 // Every report page family's registrations; the composer imports this one file.
 import './chartPages/registerChartReportPages';
 import './particulars/registerParticularsPages';
+import './particulars/registerBookletPages';
 import './calcPages/registerCalcPages';
 import './strengthPages/registerStrengthPages';
 import './coverPages/registerCoverPages';
 import './janmapatri/registerJanmapatriPage';
-import './particulars/registerBookletPages';
