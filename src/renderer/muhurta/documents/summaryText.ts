@@ -59,7 +59,9 @@ function parchaLines(input: MuhurtaSummaryInput, p: NamkaranParcha): string[] {
   lines.push(`• जन्म नक्षत्र पाया: ${p.nakName} (${p.pada} चरण) - ${(p.payaNakshatra ?? p.paya)?.name ?? ''}`);
   lines.push(`• जन्म लग्न पाया: ${p.lagnaSign} लग्न - ${(p.payaLagna ?? p.paya)?.name ?? ''}`);
   lines.push(`• मूल स्थिति: ${p.isGandmool ? 'हाँ (गंडमूल दोष - शांति आवश्यक)' : 'नहीं (मूल दोष रहित - शुभ)'}`);
-  [p.snan1, p.snan2, p.snan3].forEach((d, i) => lines.push(`• सूतिका स्नान ${i + 1}: ${d?.date ?? ''} (${d?.vaar ?? ''}) - ${d?.tithi ?? ''}`));
+  [p.snan1, p.snan2, p.snan3].forEach((d, i) => {
+    lines.push(`• सूतिका स्नान ${i + 1}: ${d?.date ?? ''} (${d?.vaar ?? ''}) - ${d?.tithi ?? ''}`);
+  });
   lines.push('• नामकरण मुहूर्त: शास्त्रोक्त शुभ दिवस (11, 15, 21, 30 दिन के आस-पास)');
   for (const [n, d] of [
     [11, p.day11],
