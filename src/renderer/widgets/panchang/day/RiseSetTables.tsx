@@ -6,37 +6,10 @@ import type { WidgetProps } from '../../../board/registry';
 import { computerZone, thirtyDayInputs } from '../month/ThirtyDayTables';
 import { NAKSHATRA_INGRESS, SIGN_INGRESS, sunIngressRows } from '../month/sunIngress';
 import { firstPresentNumber, isHindi, KUNDLI_DEFAULT_PLACE, startMomentOf, type StartRule } from '../panchangShared';
-import styles from '../Panchang.module.css';
+import { PlainTable as Table } from '../PlainTable';
 import { moonriseRows, sunriseRows } from './riseSetRows';
 
 type Rec = Record<string, unknown> | null | undefined;
-
-function Table({ heads, rows }: { heads: readonly string[]; rows: readonly (readonly string[])[] }) {
-  return (
-    <div className={styles.scroll}>
-      <table className={styles.table}>
-        <thead>
-          <tr>
-            {heads.map((h) => (
-              <th key={h} scope="col">
-                {h}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {rows.map((cells, i) => (
-            <tr key={i}>
-              {cells.map((c, j) => (
-                <td key={j}>{c}</td>
-              ))}
-            </tr>
-          ))}
-        </tbody>
-      </table>
-    </div>
-  );
-}
 
 /** Rows worked out after the first paint and again when the key changes. */
 function useAfterPaint<T>(key: string, build: () => T[]): T[] {

@@ -14,7 +14,7 @@ import {
   type StartRule,
   type TableZone,
 } from '../panchangShared';
-import styles from '../Panchang.module.css';
+import { PlainTable as Table } from '../PlainTable';
 import {
   anandadiRows,
   karanaRows,
@@ -79,33 +79,6 @@ function useRows<T>(rule: StartRule, props: WidgetProps, build: (inputs: Inputs)
     setRows(build(thirtyDayInputs(rule, todayData, kundli, zone)));
   }, [key]);
   return rows;
-}
-
-function Table({ heads, rows }: { heads: readonly string[]; rows: readonly (readonly string[])[] }) {
-  return (
-    <div className={styles.scroll}>
-      <table className={styles.table}>
-        <thead>
-          <tr>
-            {heads.map((h) => (
-              <th key={h} scope="col">
-                {h}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {rows.map((cells, i) => (
-            <tr key={i}>
-              {cells.map((c, j) => (
-                <td key={j}>{c}</td>
-              ))}
-            </tr>
-          ))}
-        </tbody>
-      </table>
-    </div>
-  );
 }
 
 const weekdayEn = (w: number) => WEEKDAYS[w] ?? '--';
