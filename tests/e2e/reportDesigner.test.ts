@@ -92,6 +92,28 @@ describe('the report designer', () => {
     expect(await page.getByRole('status').filter({ hasText: 'Kundli_Asha Verma.pdf' }).count()).toBe(1);
   });
 
+  it('the report families are bundled: every face of the five loads from the page itself, with no outside style sheet', async () => {
+    const { page, id } = await openNewKundli(app, 'Font Check', KUNDLI);
+    await page.evaluate((h) => {
+      window.location.hash = h;
+    }, `#/kundli/pdf-export/${id}`);
+    await page.locator(`${PAGES} #pdf-section-vezi_page_1`).waitFor(SETTLE);
+    const faces = [
+      '400 16px Inter', '700 16px Inter', '900 16px Inter', '400 16px Outfit', '700 16px Outfit', '900 16px Outfit',
+      '400 16px "Playfair Display"', '700 16px "Playfair Display"', '900 16px "Playfair Display"',
+      '400 16px "Cormorant Garamond"', '700 16px "Cormorant Garamond"', 'italic 400 16px "Cormorant Garamond"',
+      '400 16px "Noto Sans Devanagari"', '700 16px "Noto Sans Devanagari"',
+    ];
+    const loaded = await page.evaluate(async (list) => {
+      const out: Record<string, string[]> = {};
+      for (const f of list) out[f] = (await document.fonts.load(f, f.includes('Devanagari') ? 'कुंडली' : 'Kundli')).map((x) => `${x.style} ${x.weight} ${x.status}`);
+      return out;
+    }, faces);
+    for (const f of faces) expect([f, loaded[f].some((x) => x.endsWith('loaded') && x.includes(f.startsWith('italic') ? 'italic' : 'normal'))]).toEqual([f, true]);
+    const outside = await page.evaluate(() => [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => (l as HTMLLinkElement).href).filter((h) => new URL(h).origin !== location.origin));
+    expect(outside).toEqual([]);
+  });
+
   it("print reaches the print frame's print with every page; share without a facility saves, saying so", async () => {
     const { page, id } = await openNewKundli(app, 'Kavya Nair', KUNDLI);
     // Every frame's print is hooked: the hidden frame reports how many page images it holds.

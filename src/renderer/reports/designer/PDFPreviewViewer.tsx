@@ -3,6 +3,7 @@
 // zoom and the cover's draggable details, and the page-structure editor on the current pair.
 import '@fontsource/noto-sans-devanagari/devanagari-700.css';
 import '@fontsource/noto-sans/latin-700.css';
+import './reportFonts';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { labelDictionary } from '../../board/labelDictionary';
 import { type PrintSettings, SETTING_ROWS } from '../../board/printSettings';
