@@ -68,7 +68,13 @@ export function TorvelGaneshjiReport({ natalData, clientName, language }: Report
           <span style={fade('right')} />
           <span style={{ fontSize: 10 }}>◆</span>
           <span style={{ fontSize: 22, fontWeight: 'bold' }}>शुभ</span>
-          <span style={{ width: 32, height: 32, borderRadius: '50%', border: '2px solid #222', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: 18, fontWeight: 'bold' }}>卐</span>
+          <span style={{ width: 32, height: 32, borderRadius: '50%', border: '2px solid #222', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: 18, fontWeight: 'bold' }}>
+            {/* Drawn, since few fonts carry the sign. */}
+            <svg width="18" height="18" viewBox="0 0 18 18" role="img" aria-label="卐" fill="none" stroke="#000" strokeWidth="2.2" strokeLinecap="square">
+              <title>卐</title>
+              <path d="M9 2V16M2 9H16M9 2H16M16 9V16M9 16H2M2 9V2" />
+            </svg>
+          </span>
           <span style={{ fontSize: 22, fontWeight: 'bold' }}>लाभ</span>
           <span style={{ fontSize: 10 }}>◆</span>
           <span style={fade('left')} />

@@ -74,6 +74,18 @@ describe('janmapatri slots', () => {
   ])('%o of %d is %s', (fn, v, want) => {
     expect(fn(v)).toBe(want);
   });
+
+  it('fills the sunrise figures from the record and dots what it lacks', () => {
+    const birth = Date.UTC(2024, 2, 21, 6, 0);
+    const s = at(0, 1, { birthDateMs: birth, sunriseMs: birth - 6 * 3600000, sunGati: '01:00', raw: { ayanamsa: -24 }, latitude: 28.6 });
+    // Six hours of a degree a day: a quarter of a degree back at sunrise.
+    expect(s.f.F10).toBe('मेष 00।45।00');
+    expect(s.f.F11).toBe('01।00।00');
+    expect(s.f.F12).toBe('मेष 25।00।00');
+    expect(s.f.F20).toMatch(/^उत्तर \+\d\d।\d\d$/);
+    const bare = at(0, 0);
+    expect([bare.f.F8, bare.f.F10, bare.f.F11, bare.f.F20, bare.f.F22, bare.f.F23]).toEqual(Array(6).fill('......'));
+  });
 });
 
 describe('janmapatri page', () => {

@@ -185,6 +185,17 @@ export function buildJanmapatriSlots(natal: unknown): JanmapatriSlots {
   const sunrise = obj(details?.sunrise)?.time;
   const sunset = obj(details?.sunset)?.time;
   const pada = Math.floor(mod(moon, S) / (S / 4));
+  // The Sun's daily motion from the record's gati text ("00:59"), and its place at sunrise from it.
+  const gati = filled(r.sunGati) ? r.sunGati.match(/^(\d+)\D+(\d+)/) : null;
+  const gatiDeg = gati ? Number(gati[1]) + Number(gati[2]) / 60 : undefined;
+  const sunriseMs = num(r.sunriseMs);
+  const sunAtSunrise = gatiDeg !== undefined && sunriseMs !== undefined && isNum(r.birthDateMs) ? mod(sun - (gatiDeg * (r.birthDateMs - sunriseMs)) / 86400000, 360) : undefined;
+  // Charapala: the ascensional difference of the Sun's declination, ten palas to a degree.
+  const sayanaSun = isNum(ayan) ? mod(sun + Math.abs(ayan), 360) : undefined;
+  const rad = Math.PI / 180;
+  const decl = sayanaSun !== undefined ? Math.asin(Math.sin(23.44 * rad) * Math.sin(sayanaSun * rad)) : undefined;
+  const sinCd = decl !== undefined ? Math.tan(lat * rad) * Math.tan(decl) : undefined;
+  const charapala = sinCd !== undefined && Math.abs(sinCd) <= 1 ? (Math.asin(sinCd) / rad) * 10 : undefined;
   const g = native.ghatak;
   const ghatakList = g
     ? [
@@ -209,9 +220,9 @@ export function buildJanmapatriSlots(natal: unknown): JanmapatriSlots {
     F7: `${at(RASHI_HI, signOf(sun), 'मेष')} ${dDMS(sunIn)}`,
     F8: BLANK,
     F9: Math.abs(lat) < 89 ? fG(12 * Math.tan((Math.abs(lat) * Math.PI) / 180)) : BLANK,
-    F10: BLANK,
-    F11: isNum(r.sunGati) ? dDMS(r.sunGati) : BLANK,
-    F12: isNum(ayan) ? dDMS(mod(sun + Math.abs(ayan), 360)) : BLANK,
+    F10: sunAtSunrise !== undefined ? `${RASHI_HI[signOf(sunAtSunrise)]} ${dDMS(mod(sunAtSunrise, 30))}` : BLANK,
+    F11: gatiDeg !== undefined ? dDMS(gatiDeg) : BLANK,
+    F12: sayanaSun !== undefined ? `${RASHI_HI[signOf(sayanaSun)]} ${dDMS(mod(sayanaSun, 30))}` : BLANK,
     F13: filled(r.dayLenHMS) ? r.dayLenHMS : BLANK,
     F14: eot !== undefined ? `${eot < 0 ? '-' : '+'}${fG(Math.abs(eot) * 60)}` : BLANK,
     F15: lonCorrMin !== undefined ? `${lonCorrMin < 0 ? '-' : '+'}${fG(Math.abs(lonCorrMin))}` : BLANK,
@@ -219,7 +230,7 @@ export function buildJanmapatriSlots(natal: unknown): JanmapatriSlots {
     F17: `${pad2(hh)}:${pad2(mm)}`,
     F18: filled(sunrise) ? sunrise : BLANK,
     F19: filled(sunset) ? sunset : BLANK,
-    F20: BLANK,
+    F20: charapala !== undefined && decl !== undefined ? `${decl < 0 ? 'दक्षिण' : 'उत्तर'} ${charapala < 0 ? '-' : '+'}${fG(Math.abs(charapala))}` : BLANK,
     F21: PADA_HI[pada] ?? BLANK,
     F22: BLANK,
     F23: BLANK,
