@@ -3,7 +3,7 @@
 // read aloud. One layout px is one pt; an A4 frame is an A4 page, any other keeps its own size.
 import { jsPDF } from 'jspdf';
 import type { RenderedPage, TextBox } from './captureTypes';
-import { pageSizeFor } from './imagePdf';
+import { pageSizeFor } from './pageSize';
 
 /** TrueType bytes of the two faces the text layer is set in. */
 export interface PdfFonts {
