@@ -124,32 +124,28 @@ export function PredictionInjectionPanel(props: PredictionInjectionPanelProps) {
     editsRef.current = local;
     if (!kundliId) return;
     (async () => {
-      let map = local;
       for (const [topicId, entry] of Object.entries(local)) {
         if (!entry?.pending) continue;
         try {
           await api.post(`/kundli/${kundliId}/custom-predictions`, { topicId, text: entry.text });
-          map = { ...map, [topicId]: { text: entry.text, updatedAt: entry.updatedAt } };
+          const now = editsRef.current[topicId];
+          if (live && now?.pending && now.updatedAt === entry.updatedAt) apply({ ...editsRef.current, [topicId]: { text: now.text, updatedAt: now.updatedAt } });
         } catch (err) {
           console.warn('[ReadingPanel] a waiting chapter edit could not be sent yet', err);
         }
       }
       try {
         const res = await api.get(`/kundli/${kundliId}/custom-predictions`);
-        if (!live) return;
-        if (res.data?.success && res.data.data && typeof res.data.data === 'object') map = mergeServiceEdits(map, res.data.data);
+        // Laid over the map as it is now, so an edit made while this was on its way stays.
+        if (live && res.data?.success && res.data.data && typeof res.data.data === 'object') apply(mergeServiceEdits(editsRef.current, res.data.data));
       } catch (err) {
         console.warn('[ReadingPanel] chapter edits could not be loaded', err);
       }
-      if (!live) return;
-      setEdits(map);
-      editsRef.current = map;
-      writeEditMap(storageKey, map);
     })();
     return () => {
       live = false;
     };
-  }, [storageKey, kundliId]);
+  }, [storageKey, kundliId, apply]);
 
   const composed = useMemo(() => composeReading(props, language, asCustomMap(edits)), [props, language, edits]);
   const hindi = composed.isHindi;
