@@ -1,6 +1,6 @@
 // The Kundli Milan result of a pair as one scrolling report of collapsible sections: the koota
 // table with its verdict, mangal dosha and parity, harmony and melapana, progeny, longevity and
-// disease, timing, the bride's trimsamsa, both avakhada records and the name match.
+// disease, timing, the bride's trimsamsa, both avakhada records, the classical-book findings and the name match.
 import { type ReactNode, useMemo, useState } from 'react';
 import type { WidgetProps } from '../../board/registry';
 import styles from './Matching.module.css';
@@ -264,6 +264,7 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
     ) : (
       <span>—</span>
     );
+  const book = r.bookRules;
   const rel = LAGNA_RELATION[r.bhava.lagnaRelation as keyof typeof LAGNA_RELATION] ?? LAGNA_RELATION.other;
   return (
     <div className={styles.body} data-testid="milan-report">
@@ -388,6 +389,16 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
         <AvakhadaCards a={r.bAvak} color="#2563eb" />
         <b style={{ color: '#db2777' }}>{gName}</b>
         <AvakhadaCards a={r.gAvak} color="#db2777" />
+      </CollapsibleSection>
+      <CollapsibleSection icon="📖" title={hi ? 'शास्त्रीय ग्रन्थ नियम' : 'Classical Book Rules'}>
+        <div data-testid="milan-book-rules" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+          {renderNativeYogaCard(bName, { qualities: book.boyQualities ?? undefined, doshas: book.boyDoshas ?? undefined, marriage: book.boyMarriage ?? undefined }, '#2563eb')}
+          {renderNativeYogaCard(gName, { qualities: book.girlQualities ?? undefined, doshas: book.girlDoshas ?? undefined, marriage: book.girlMarriage ?? undefined }, '#db2777')}
+        </div>
+        <b>{hi ? 'मंगल दोष परिहार (परस्पर)' : 'Mangal dosha pariharas across both charts'}</b>
+        <div data-testid="milan-book-pariharas">{list(book.partner.partnerManglikPariharas)}</div>
+        <b>{hi ? 'परस्पर आकर्षण' : 'Mutual attraction'}</b>
+        <div data-testid="milan-book-attractions">{list(book.partner.mutualAttractions)}</div>
       </CollapsibleSection>
       <CollapsibleSection icon="🔤" title={hi ? 'नाम मिलान' : 'Name Match'}>
         <InfoCard label={`${bName} / ${gName}`} value={`${r.nameM.bLen} / ${r.nameM.gLen} · ${r.nameM.score}`} />

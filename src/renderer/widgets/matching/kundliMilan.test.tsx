@@ -5,6 +5,7 @@ import { widgetComponentFor, type WidgetProps } from '../../board/registry';
 import type { ChartRecord } from '../../engine/compute';
 import { rowTint, renderNativeYogaCard, scoreColor } from './KundliMilanEngine';
 import { calcAshtakoota } from './milan/milanAshtakoota';
+import { evaluateFullBookRules, KETU_12_FEMALE, RAHU_12_FEMALE } from './milan/milanBookRules';
 import { chartOf, inNak, inSign } from './milan/milanFixtures.testutil';
 import { computeMilanResult, interpretScore, orderPair } from './milan/milanResult';
 import './registerMatchingWidgets';
@@ -45,6 +46,7 @@ describe('milan result', () => {
     const r = computeMilanResult(boy, girl, 'Arjun', 'Priya')!;
     expect(r.ashta.total).toBe(calcAshtakoota(boy, girl, 'Arjun', 'Priya').total);
     expect(r.verdict).toEqual(interpretScore(r.ashta.total));
+    expect(r.bookRules).toEqual(evaluateFullBookRules(boy, girl));
     expect(r.timing.length).toBeGreaterThanOrEqual(5);
     expect(computeMilanResult(boy, null, 'a', 'b')).toBeNull();
   });
@@ -83,6 +85,23 @@ describe('the Kundli Milan view', () => {
     cleanup();
     draw({ natalData: boy as unknown as ChartRecord, language: 'English' });
     expect(screen.getByTestId('milan-empty').textContent).toContain('Select both Boy and Girl kundlis to begin Milan');
+  });
+
+  it("shows each person's book card, the girl's stri jataka on hers, and the rules across both charts", () => {
+    const natalData = girl as unknown as ChartRecord;
+    draw({ natalData, partnerNatalData: boy as unknown as ChartRecord, clientName: 'Priya', partnerName: 'Arjun', language: 'English' });
+    const book = evaluateFullBookRules(boy, girl);
+    const [boyCard, girlCard] = screen.getAllByTestId('book-card');
+    // The female native's chart is read as the girl's: her card comes second and carries her Rahu and Ketu.
+    expect(girlCard.textContent).toContain(RAHU_12_FEMALE[5]);
+    expect(girlCard.textContent).toContain(KETU_12_FEMALE[11]);
+    expect(boyCard.textContent).not.toContain('राहु:');
+    expect(boyCard.textContent).toContain(book.boyQualities!.progeny.at(-1)!);
+    const attractions = screen.getByTestId('milan-book-attractions').textContent ?? '';
+    for (const t of book.partner.mutualAttractions) expect(attractions).toContain(t);
+    const pariharas = screen.getByTestId('milan-book-pariharas').textContent ?? '';
+    expect(book.partner.partnerManglikPariharas.length).toBeGreaterThan(0);
+    for (const t of book.partner.partnerManglikPariharas) expect(pariharas).toContain(t);
   });
 
   it('a book card without doshas or marriage findings shows the qualities block only', () => {

@@ -1,6 +1,7 @@
 // The Kundli Milan result of a pair: every milan calculator run once in order, the boy first,
 // the mutual-manglik code, and the verdict band of the ashtakoota total.
 import { nativeIsBoy } from '../matchingTexts';
+import { type BookRuleReport, evaluateFullBookRules } from './milanBookRules';
 import { calcMangalDosha, compareMangalRaman, type MangalDoshaResult, type MangalParity } from './mangalDosha';
 import { member, type MilanChart } from './milanAccessors';
 import { calcAshtakoota, type MilanAshtakoota } from './milanAshtakoota';
@@ -40,6 +41,7 @@ export interface MilanResult {
   gAvak: MilanAvakhada | undefined;
   nameM: NameMatchResult;
   verdict: ScoreBand;
+  bookRules: BookRuleReport;
 }
 
 /** The result of a boy's and a girl's chart with their display names; null when either chart is missing. */
@@ -67,6 +69,7 @@ export function computeMilanResult(boy: MilanChart, girl: MilanChart, bName: str
     gAvak: getAvakhada(girl),
     nameM: calcNameMatch(bName, gName),
     verdict: interpretScore(ashta.total),
+    bookRules: evaluateFullBookRules(boy, girl),
   };
   // Both manglik: code 15 joins each list once; each isCancelled stays as computed.
   if (bMangal.isManglik && gMangal.isManglik) {
