@@ -185,7 +185,7 @@ const LAGNA_RELATION = {
 } as const;
 
 const list = (items: readonly string[] | undefined) =>
-  items && items.length ? (
+  items?.length ? (
     <ul style={{ margin: 0, paddingLeft: 14 }}>
       {items.map((t, i) => (
         <li key={`${i}-${t}`}>{t}</li>

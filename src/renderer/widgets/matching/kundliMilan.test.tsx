@@ -105,7 +105,7 @@ describe('the Kundli Milan view', () => {
   });
 
   it('a book card without doshas or marriage findings shows the qualities block only', () => {
-    render(<>{renderNativeYogaCard('Arjun', { qualities: { rajayoga: ['Gaja Kesari'], health: [] }, doshas: { diseases: [] }, marriage: {} }, '#2563eb')}</>);
+    render(renderNativeYogaCard('Arjun', { qualities: { rajayoga: ['Gaja Kesari'], health: [] }, doshas: { diseases: [] }, marriage: {} }, '#2563eb'));
     const card = screen.getByTestId('book-card');
     expect(card.textContent).toBe('Arjun✓ Gaja Kesari');
   });
