@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compute } from '../../src/renderer/engine/compute';
 import { calcAshtakoota } from '../../src/renderer/widgets/matching/milan/milanAshtakoota';
+import { evaluateFullBookRules } from '../../src/renderer/widgets/matching/milan/milanBookRules';
 import { interpretScore } from '../../src/renderer/widgets/matching/milan/milanResult';
 import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
@@ -13,6 +14,7 @@ const chartOf = (iso: string, lat: number, lon: number) => compute(lat, lon, new
 const groom = chartOf('1989-09-08T05:55:00Z', 9.9312, 76.2673);
 const bride = chartOf('1992-03-17T14:35:00Z', 11.2588, 75.7804);
 const ashta = calcAshtakoota(groom, bride, GROOM.client_name, BRIDE.client_name);
+const book = evaluateFullBookRules(groom, bride);
 // The Matching Dasha page with the Kundli Milan view in its first slot, saved for the astrologer.
 const LAYOUT = ['kundli_milan_engine', 'dasha_native', 'dasha_partner', 'manglik', 'matching_prediction'].map((chart_key, position) => ({ chart_key, position, visible: true }));
 
@@ -64,6 +66,11 @@ describe('the Kundli Milan view', () => {
     await expect.poll(() => view.getByRole('table', { name: 'Milan Koota' }).count(), SETTLE).toBe(0);
     await head.click();
     await expect.poll(() => view.getByRole('table', { name: 'Milan Koota' }).count(), SETTLE).toBe(1);
+    // The classical-book cards: the groom's first, the bride's with her Rahu and Ketu readings.
+    const cards = view.getByTestId('book-card');
+    expect(await cards.count()).toBe(2);
+    for (const t of book.girlMarriage?.striJataka ?? []) expect(await cards.nth(1).textContent()).toContain(t);
+    expect(await cards.nth(0).textContent()).toContain(book.boyQualities?.progeny.at(-1) ?? '');
     await app.screenshot('kundli-milan-english', page);
 
     await page.getByRole('combobox', { name: 'Language' }).selectOption('Hindi');
