@@ -13,8 +13,8 @@ export const DEVANAGARI_SERIF = "'Noto Serif Devanagari', Mangal, Georgia, serif
 const SPREAD: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between', minHeight: '100%', padding: '32px 24px', boxSizing: 'border-box', textAlign: 'center' };
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
-export function MGaneshjiReport({ natalData, clientName }: ReportPageProps) {
-  const t = mGaneshjiTexts(natalData, clientName);
+export function MGaneshjiReport({ natalData, clientName, kundliData }: ReportPageProps) {
+  const t = mGaneshjiTexts(natalData, clientName, kundliData);
   const rows: [string, string][] = [['Date of Birth:', t.date], ['Time of Birth:', t.time]];
   if (t.place) rows.push(['Place of Birth:', t.place]);
   return (
@@ -51,9 +51,9 @@ export function MGaneshjiReport({ natalData, clientName }: ReportPageProps) {
 
 const fade = (dir: 'left' | 'right'): CSSProperties => ({ flex: 1, height: 1, background: `linear-gradient(to ${dir}, transparent, #000)` });
 
-export function TorvelGaneshjiReport({ natalData, clientName, language }: ReportPageProps) {
+export function TorvelGaneshjiReport({ natalData, clientName, language, kundliData }: ReportPageProps) {
   const hi = language === 'Hindi';
-  const t = torvelGaneshjiTexts(natalData, clientName, language);
+  const t = torvelGaneshjiTexts(natalData, clientName, language, kundliData);
   const cols: [string, string, string][] = [
     [hi ? 'जन्म तिथि' : 'DATE OF BIRTH', t.date, 'date'],
     [hi ? 'जन्म समय' : 'TIME OF BIRTH', t.time, 'time'],

@@ -30,6 +30,8 @@ describe('Ganesha cover page texts', () => {
     // The chart record's own calendar fields are already in the birth zone.
     const record = { birthDateMs: ms, gy: 1990, gm: 7, gd: 16, time24: '02:30:00', dob: '2001-01-01' };
     expect(mGaneshjiTexts(record)).toMatchObject({ date: '16/07/1990', time: '02:30:00' });
+    // The kundli's zone rules: a New York birth is still on the 15th.
+    expect(mGaneshjiTexts(record, '', { client_timezone: '-4' })).toMatchObject({ date: '15/07/1990', time: '17:00:00' });
   });
 
   it('reads the name, the time text, the weekday and the place as the Torvel page prints them', () => {

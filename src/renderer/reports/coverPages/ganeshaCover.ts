@@ -1,6 +1,6 @@
 // The texts of the Ganesha cover pages: the native's name and the birth particulars, read in the
 // birth zone. A birth that cannot be read prints "—", never today's date as the birth's.
-import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
+import { birthZoneHours, INDIAN_ZONE_HOURS, wallClock } from '../particulars/particularsFormat';
 
 export const DASH = '—';
 const WEEKDAYS_HI = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];
@@ -22,14 +22,9 @@ export interface BirthClock {
   weekday: number;
 }
 
-/** The birth moment on the birth zone's clock: the record's own calendar fields, else the moment shifted by its zone. */
-function clockOfMoment(r: Rec, ms: number): BirthClock {
-  const clock = typeof r.time24 === 'string' ? r.time24.match(/^(\d{1,2}):(\d{2})(?::(\d{2}))?/) : null;
-  if (isNum(r.gy) && isNum(r.gm) && isNum(r.gd) && clock) {
-    return { year: r.gy, month: r.gm, day: r.gd, hour: Number(clock[1]), minute: Number(clock[2]), second: Number(clock[3] ?? 0), weekday: new Date(Date.UTC(r.gy, r.gm - 1, r.gd)).getUTCDay() };
-  }
-  const zone = r.timezone ?? r.client_timezone ?? obj(r.kundli)?.client_timezone;
-  const d = new Date(ms + zoneOffsetHoursAt(zone, ms) * 3600000);
+/** The birth moment on the birth zone's clock (the particulars pages' reading of the zone). */
+function clockOfMoment(r: Rec, ms: number, kundli?: unknown): BirthClock {
+  const d = wallClock(ms, birthZoneHours(r, obj(kundli) ?? obj(r.kundli)) ?? INDIAN_ZONE_HOURS);
   return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), hour: d.getUTCHours(), minute: d.getUTCMinutes(), second: d.getUTCSeconds(), weekday: d.getUTCDay() };
 }
 
@@ -37,10 +32,10 @@ function clockOfMoment(r: Rec, ms: number): BirthClock {
  * The birth clock: `birthDateMs` first, else the date text of `date_of_birth` or `dob` at
  * midnight. `slashes` lets "/" divide the date text too (the Torvel page's reading).
  */
-export function birthClock(natal: unknown, slashes: boolean): BirthClock | undefined {
+export function birthClock(natal: unknown, slashes: boolean, kundli?: unknown): BirthClock | undefined {
   const r = obj(natal);
   if (!r) return undefined;
-  if (isNum(r.birthDateMs)) return clockOfMoment(r, r.birthDateMs);
+  if (isNum(r.birthDateMs)) return clockOfMoment(r, r.birthDateMs, kundli);
   const raw = r.date_of_birth ?? r.dob;
   if (raw === undefined || raw === null || raw === '') return undefined;
   const parts = String(raw).split('T')[0].trim().split(slashes ? /[-/]/ : /-/);
@@ -76,9 +71,9 @@ export interface MGaneshjiTexts {
   place?: string;
 }
 
-export function mGaneshjiTexts(natal: unknown, clientName?: string): MGaneshjiTexts {
+export function mGaneshjiTexts(natal: unknown, clientName?: string, kundli?: unknown): MGaneshjiTexts {
   const r = obj(natal);
-  const c = birthClock(natal, false);
+  const c = birthClock(natal, false, kundli);
   const place = [r?.birthPlace, r?.place, obj(r?.geo)?.place, obj(r?.kundli)?.client_pob].find(filled);
   return { name: firstName(r, clientName, [['client_name'], ['name']]), date: dateText(c), time: clockText(c), place: place?.trim() };
 }
@@ -88,10 +83,10 @@ export interface TorvelGaneshjiTexts extends MGaneshjiTexts {
   place: string;
 }
 
-export function torvelGaneshjiTexts(natal: unknown, clientName?: string, language?: string): TorvelGaneshjiTexts {
+export function torvelGaneshjiTexts(natal: unknown, clientName?: string, language?: string, kundli?: unknown): TorvelGaneshjiTexts {
   const r = obj(natal);
   const hi = language === 'Hindi';
-  const c = birthClock(natal, true);
+  const c = birthClock(natal, true, kundli);
   const name = firstName(r, clientName, [['name'], ['client_name'], ['clientName'], ['kundli', 'client_name'], ['kundli', 'name'], ['raw', 'client_name']]);
   const timeText = [r?.tob, r?.time_of_birth, r?.client_tob].find(filled);
   // The record's weekday is the one the panchang counts; the birth clock's stands in without it.

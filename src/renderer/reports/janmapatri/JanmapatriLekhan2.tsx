@@ -5,8 +5,8 @@ import { DEVANAGARI_SERIF } from '../coverPages/GaneshaCoverPages';
 import type { ReportPageProps } from '../reportPages';
 import { buildJanmapatriSlots, closingParagraph, janmapatriPieces } from './janmapatriSlots';
 
-export function JanmapatriLekhan2({ natalData }: ReportPageProps) {
-  const slots = useMemo(() => (natalData ? buildJanmapatriSlots(natalData) : null), [natalData]);
+export function JanmapatriLekhan2({ natalData, kundliData }: ReportPageProps) {
+  const slots = useMemo(() => (natalData ? buildJanmapatriSlots(natalData, kundliData) : null), [natalData, kundliData]);
   if (!slots) return null;
   const para = { textAlign: 'justify', margin: '10px 0' } as const;
   return (

@@ -4,6 +4,7 @@ import { birthClock } from '../coverPages/ganeshaCover';
 import { nativeValues } from '../particulars/nativeValues';
 import { karanaNameOfSixty, karanaSixtyOfElongation, MONTHS_EN, monthIndexOfText, PARTICULARS_KARAN_NAMES, PARTICULARS_NAKSHATRA_NAMES } from '../particulars/particularsTables';
 import { equationOfTimeHours } from '../particulars/birthTime';
+import { birthZoneHours } from '../particulars/particularsFormat';
 
 export const RASHI_HI = ['मेष', 'वृषभ', 'मिथुन', 'कर्क', 'सिंह', 'कन्या', 'तुला', 'वृश्चिक', 'धनु', 'मकर', 'कुम्भ', 'मीन'];
 export const RASHI_LORDS_HI = ['मंगल', 'शुक्र', 'बुध', 'चन्द्र', 'सूर्य', 'बुध', 'शुक्र', 'मंगल', 'गुरु', 'शनि', 'शनि', 'गुरु'];
@@ -108,7 +109,7 @@ const GHATAK_NAK: Readonly<Record<string, number>> = { Rohini: 3, Ardra: 5, Ashl
 const DEV_DIGITS = '०१२३४५६७८९';
 const devDigits = (s: string) => s.replace(/\d/g, (d) => DEV_DIGITS[Number(d)]);
 
-export function buildJanmapatriSlots(natal: unknown): JanmapatriSlots {
+export function buildJanmapatriSlots(natal: unknown, kundliData?: unknown): JanmapatriSlots {
   const r = obj(natal) ?? {};
   const pan = obj(r.panchang) ?? {};
   const kundli = obj(r.kundli) ?? {};
@@ -121,7 +122,7 @@ export function buildJanmapatriSlots(natal: unknown): JanmapatriSlots {
 
   // Date and clock: the birth moment in the birth zone; without it the date texts, then the record's fields.
   let y: number; let mo: number; let dy: number; let hour: number | undefined; let minute: number | undefined; let weekday: number;
-  const c = isNum(r.birthDateMs) ? birthClock(r, false) : undefined;
+  const c = isNum(r.birthDateMs) ? birthClock(r, false, kundliData) : undefined;
   if (c) {
     ({ year: y, month: mo, day: dy, hour, minute, weekday } = c);
   } else {
@@ -180,7 +181,7 @@ export function buildJanmapatriSlots(natal: unknown): JanmapatriSlots {
   // The places around the slots.
   const sunIn = mod(sun, 30);
   const eot = isNum(r.birthDateMs) ? equationOfTimeHours(r.birthDateMs) : undefined;
-  const zone = num(r.timezone) ?? num(kundli.client_timezone);
+  const zone = birthZoneHours(r, obj(kundliData) ?? kundli);
   const lonCorrMin = zone !== undefined ? (lonE - zone * 15) * 4 : undefined;
   const sunrise = obj(details?.sunrise)?.time;
   const sunset = obj(details?.sunset)?.time;
