@@ -6,3 +6,4 @@ import './calcPages/registerCalcPages';
 import './strengthPages/registerStrengthPages';
 import './coverPages/registerCoverPages';
 import './janmapatri/registerJanmapatriPage';
+import './kpPages/registerKpPages';

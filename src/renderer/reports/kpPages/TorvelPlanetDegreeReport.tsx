@@ -33,7 +33,7 @@ export function TorvelPlanetDegreeReport({ natalData, clientName }: ReportPagePr
   return (
     <div data-report-page="TorvelPlanetDegree" style={{ fontFamily: 'Arial, Helvetica, sans-serif', padding: 12 }}>
       <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 14 }}>{pageName(clientName, rec)}</div>
-      <h2 style={{ textAlign: 'center', fontSize: 15, margin: '4px 0 8px', color: '#990000' }}>Planetary Degrees and their Positions</h2>
+      <div style={{ fontWeight: 700, textAlign: 'center', fontSize: 15, margin: '4px 0 8px', color: '#990000' }}>Planetary Degrees and their Positions</div>
       <table style={{ borderCollapse: 'collapse', width: '100%' }} aria-label="Planetary Degrees">
         <thead>
           <tr>

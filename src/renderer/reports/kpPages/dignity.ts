@@ -38,7 +38,7 @@ const TABLE: Readonly<Record<string, DignityRow>> = {
 
 /** The dignity label of a planet (English name) in a sign (0 Aries to 11 Pisces) at a degree within it. */
 export function calculateDignity(planet: string, sign: number, degree: number): Dignity {
-  const t = Object.prototype.hasOwnProperty.call(TABLE, planet) ? TABLE[planet] : undefined;
+  const t = Object.hasOwn(TABLE, planet) ? TABLE[planet] : undefined;
   if (!t) return '---';
   if (sign === t.exalted) return 'Exalted';
   if (sign === t.debilitated) return 'Debilitated';

@@ -19,10 +19,10 @@ describe('the particulars and matching pages in the composer', () => {
   });
 
   it('the avakahada, particulars and degrees pages draw with no page header and no caption', () => {
-    const { container } = render(<VeziTC1Layout settings={{}} natalData={delhiRecord()} clientName="Asha" selectedSections={['MAvakhada1_1', 'TorvelPlanetDegree', 'TorvelBirthDetails']} kundliData={{ place_name: 'Delhi', timezone: '5.5' }} />);
+    const { container } = render(<VeziTC1Layout settings={{}} natalData={delhiRecord()} clientName="Asha" selectedSections={['MAvakhada1_1', 'MH0PlanetDegree', 'TorvelBirthDetails']} kundliData={{ place_name: 'Delhi', timezone: '5.5' }} />);
     for (const [n, page, caption] of [
       [2, 'MAvakhada1_1Report', 'MAvakhada1 1'],
-      [3, 'MH0PInDegreesReport', 'TorvelPlanetDegree'],
+      [3, 'MH0PInDegreesReport', 'MH0PlanetDegree'],
     ] as const) {
       const f = frame(container, n);
       expect(f.querySelector(`[data-report-page="${page}"]`)).toBeTruthy();

@@ -23,7 +23,7 @@ if (!isReportPageRegistered('DashaReportWrapper')) registerReportPage('DashaRepo
 // Ids with "avakhada" and "planetdegree" draw whole pages with their own titles.
 for (const id of ['MAvakhada1', 'M-MAvakhada1']) registerReportItemPage(id, 'MAvakhada1Report');
 for (const id of ['MAvakhada1_1', 'M-MAvakhada1_1']) registerReportItemPage(id, 'MAvakhada1_1Report');
-for (const id of ['TorvelPlanetDegree', 'MH0PlanetDegree', 'M-MH0PlanetDegree']) registerReportItemPage(id, 'MH0PInDegreesReport');
+for (const id of ['MH0PlanetDegree', 'M-MH0PlanetDegree']) registerReportItemPage(id, 'MH0PInDegreesReport');
 registerReportItemPage('TorvelBirthDetails', 'TorvelBirthDetailsReport');
 for (const [id, name, page] of GENDER_WRAPPERS) {
   registerReportPage(name, page);
