@@ -380,3 +380,23 @@ export function getSubPeriods(period: DashaPeriodLike | null | undefined, system
   }
   return buildLevel({ sys: how.sys, keys: [], trim: -Infinity }, 1, index, start, end);
 }
+
+const DAYS_PER_YEAR = 365.25;
+const DAYS_PER_MONTH = 30.4375;
+
+/**
+ * What is left of a period at the birth: its lord (or label), then whole years of 365.25 days,
+ * months of 30.4375 days and days, each a floor; a period already over leaves nothing.
+ */
+export function getBalanceAtBirth(period: { lord?: string; label?: string; endDate?: Date | string | number } | null | undefined, birth: Date | number | null | undefined): string {
+  if (!period || birth === null || birth === undefined) return 'N/A';
+  const birthMs = birth instanceof Date ? birth.getTime() : birth;
+  const end = period.endDate instanceof Date ? period.endDate.getTime() : typeof period.endDate === 'string' ? Date.parse(period.endDate) : period.endDate;
+  if (!Number.isFinite(birthMs) || end === undefined || !Number.isFinite(end)) return 'N/A';
+  const days = Math.max(0, end - birthMs) / DAY_MS;
+  const years = Math.floor(days / DAYS_PER_YEAR);
+  const rest = days % DAYS_PER_YEAR;
+  const months = Math.floor(rest / DAYS_PER_MONTH);
+  const shown = Math.floor(rest % DAYS_PER_MONTH);
+  return `${period.lord ?? period.label ?? ''} ${years}Y ${months}M ${shown}D`;
+}
