@@ -54,6 +54,9 @@ const NO_RECORD_MONEY = new Set([
   'GET /api/clients/brahmans/list',
   // The reading rules are the same for every chart: no client's money is in them.
   'GET /api/kundli/astrology-rules/active', 'PUT /api/kundli/astrology-rules',
+  // Chapter edits and the rule analysis answer texts of readings, never a record's figures.
+  'GET /api/kundli/:id/custom-predictions', 'POST /api/kundli/:id/custom-predictions', 'DELETE /api/kundli/:id/custom-predictions/:topicId',
+  'POST /api/kundli/analyze/v2',
 ]);
 
 const SUMMARY = [{ planet: 'saturn', planet_code: 'Sa', house_no: 7, sign_no: 10, degree: 3, chart_type: 'lagna' }];
