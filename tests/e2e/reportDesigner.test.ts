@@ -92,7 +92,7 @@ describe('the report designer', () => {
     expect(await page.getByRole('status').filter({ hasText: 'Kundli_Asha Verma.pdf' }).count()).toBe(1);
   });
 
-  it('the report families are bundled: every face of the five loads from the page itself, with no outside style sheet', async () => {
+  it('the report families are bundled: every face of the six loads from the page itself, with no outside style sheet', async () => {
     const { page, id } = await openNewKundli(app, 'Font Check', KUNDLI);
     await page.evaluate((h) => {
       window.location.hash = h;
@@ -103,6 +103,8 @@ describe('the report designer', () => {
       '400 16px "Playfair Display"', '700 16px "Playfair Display"', '900 16px "Playfair Display"',
       '400 16px "Cormorant Garamond"', '700 16px "Cormorant Garamond"', 'italic 400 16px "Cormorant Garamond"',
       '400 16px "Noto Sans Devanagari"', '700 16px "Noto Sans Devanagari"',
+      // The title page's blackletter name.
+      '400 16px UnifrakturMaguntia',
     ];
     const loaded = await page.evaluate(async (list) => {
       const out: Record<string, string[]> = {};

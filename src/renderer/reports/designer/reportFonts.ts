@@ -16,3 +16,4 @@ import '@fontsource/cormorant-garamond/400-italic.css';
 import '@fontsource/noto-sans-devanagari/400.css';
 import '@fontsource/noto-sans-devanagari/700.css';
 
+import '@fontsource/unifrakturmaguntia/400.css';
