@@ -3,19 +3,15 @@
 // a `userId` in the body is not read.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { whatsappTarget } from '../../shared/whatsappNumber';
 import { requireUser } from '../auth/plugin';
 import { HttpError, ok } from '../http/envelope';
-import { serviceOrigin } from '../http/site';
 import { createHtmlPdfRenderer, NoPdfBrowserError } from '../pdf/htmlPdf';
-import { FILES_PREFIX } from '../uploads/files';
-import { saveUpload } from '../uploads/storage';
 import { callerOwner } from './clients.owner';
 import { visibleKundli } from './customPredictions';
 import { findKundliRow, kundliRecord } from './kundlis.repo';
-import { insertMedia } from './media.repo';
+import { sendWhatsAppPdf } from './whatsappMedia';
 
 /** Ten long chapters with their remedies fit well inside this. */
 export const MAX_ANALYSIS_TEXT = 60_000;
@@ -103,24 +99,11 @@ export default async function analysisWhatsAppRoutes(app: FastifyInstance): Prom
       }
       const clientName = text(body.clientName) || text(record.client_name);
       const fileName = `${(clientName || 'Kundli').replace(/[^\p{L}\p{N} _-]+/gu, '').trim().slice(0, 80) || 'Kundli'}_Analysis.pdf`;
-      const saved = await saveUpload(app.paths.uploadsDir, fileName, Readable.from(pdf));
-      await insertMedia(app.db, user.id, {
-        stored_name: saved.storedName,
-        original_name: fileName,
-        extension: saved.extension,
-        content_type: 'application/pdf',
-        size_bytes: saved.sizeBytes,
-        kind: 'whatsapp_document',
-        is_user_upload: true,
-      });
-      const url = `${serviceOrigin(app)}${FILES_PREFIX}/${saved.storedName}`;
-      const sent = await app.outbox.send({
-        channel: 'whatsapp',
+      const sent = await sendWhatsAppPdf(app, user.id, {
+        fileName,
+        pdf,
         recipient: target.target,
-        subject: null,
         body: body.isHindi ? 'आपकी कुंडली का संपूर्ण फलादेश' : 'Your detailed kundli analysis',
-        attachments: [{ filename: fileName, url, content_type: 'application/pdf' }],
-        ownerId: user.id,
       });
       if (sent.status === 'failed') throw new HttpError(502, `WhatsApp refused the document: ${sent.error ?? 'no reason given'}`);
       return ok({ id: sent.id, status: sent.status, phone: target.target, file_name: fileName }, sent.status === 'stored' ? 'The reading is kept in the outbox: no WhatsApp relay is connected' : 'The reading was sent');

@@ -82,27 +82,32 @@ export default async function whatsappMediaRoutes(app: FastifyInstance): Promise
     const caption = (fields.caption ?? '').trim();
     if (caption.length > MAX_MESSAGE) throw badRequest(`A caption can be at most ${MAX_MESSAGE} characters`);
     const name = /\.pdf$/i.test(fileName) ? fileName : `${fileName}.pdf`;
-    const saved = await saveUpload(app.paths.uploadsDir, name, Readable.from(pdf));
-    await insertMedia(db, user.id, {
-      stored_name: saved.storedName,
-      original_name: name,
-      extension: saved.extension,
-      content_type: 'application/pdf',
-      size_bytes: saved.sizeBytes,
-      kind: 'whatsapp_document',
-      is_user_upload: true,
-    });
-    const url = `${serviceOrigin(app)}${FILES_PREFIX}/${saved.storedName}`;
-    const record = await app.outbox.send({
-      channel: 'whatsapp',
-      recipient: phone,
-      subject: null,
-      body: caption,
-      attachments: [{ filename: name, url, content_type: 'application/pdf' }],
-      ownerId: user.id,
-    });
+    const record = await sendWhatsAppPdf(app, user.id, { fileName: name, pdf, recipient: phone, body: caption });
     if (record.status === 'failed') throw new HttpError(502, 'WhatsApp refused the document');
     const message = record.status === 'stored' ? 'The PDF is kept in the outbox: no WhatsApp relay is connected' : 'The PDF was sent';
     return ok({ id: record.id, status: record.status, phone, file_name: name }, message);
+  });
+}
+
+/** Keeps a PDF as the user's upload and hands it to the outbox as a WhatsApp document for `recipient`. */
+export async function sendWhatsAppPdf(app: FastifyInstance, ownerId: number, doc: { fileName: string; pdf: Uint8Array; recipient: string; body: string }) {
+  const saved = await saveUpload(app.paths.uploadsDir, doc.fileName, Readable.from(doc.pdf));
+  await insertMedia(app.db, ownerId, {
+    stored_name: saved.storedName,
+    original_name: doc.fileName,
+    extension: saved.extension,
+    content_type: 'application/pdf',
+    size_bytes: saved.sizeBytes,
+    kind: 'whatsapp_document',
+    is_user_upload: true,
+  });
+  const url = `${serviceOrigin(app)}${FILES_PREFIX}/${saved.storedName}`;
+  return app.outbox.send({
+    channel: 'whatsapp',
+    recipient: doc.recipient,
+    subject: null,
+    body: doc.body,
+    attachments: [{ filename: doc.fileName, url, content_type: 'application/pdf' }],
+    ownerId,
   });
 }
