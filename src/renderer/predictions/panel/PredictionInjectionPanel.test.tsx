@@ -73,6 +73,16 @@ describe('the reading panel', () => {
     expect((screen.getByRole('textbox') as HTMLTextAreaElement).value).toBe('One\nTwo\nThree');
   });
 
+  it('closes the editor on Escape without saving', () => {
+    mount({ predictions: [career], kundli: KUNDLI });
+    fireEvent.click(within(chapter5()).getByRole('button', { name: 'Edit' }));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Not kept' } });
+    fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(post).not.toHaveBeenCalled();
+    expect(chapter5().textContent).not.toContain('Not kept');
+  });
+
   it('keeps an empty save as an entry: system text, no tag, and the editor offers a reset', async () => {
     mount({ predictions: [career], kundli: KUNDLI });
     await saveChapter5('   ');

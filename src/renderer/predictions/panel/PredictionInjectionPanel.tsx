@@ -312,7 +312,17 @@ export function PredictionInjectionPanel(props: PredictionInjectionPanelProps) {
       ))}
       {editing && (
         <div className={styles.overlay} onClick={() => setEditing(null)} role="presentation">
-          <div className={styles.editor} role="dialog" aria-modal="true" aria-label={`${t('editorTitle')} ${editing.index}`} onClick={(e) => e.stopPropagation()}>
+          <div
+            className={styles.editor}
+            role="dialog"
+            aria-modal="true"
+            aria-label={`${t('editorTitle')} ${editing.index}`}
+            onClick={(e) => e.stopPropagation()}
+            // Escape closes the editor as Cancel does: nothing is saved.
+            onKeyDown={(e) => {
+              if (e.key === 'Escape') setEditing(null);
+            }}
+          >
             <div className={styles.editorActions}>
               <span aria-hidden="true">📖</span>
               <strong>{`${t('editorTitle')} ${editing.index}`}</strong>
