@@ -3,7 +3,7 @@
 // table; and the two nakshatra-name lookups of the matching report pages.
 import { AVAKHADA_GANA } from '../../engine/avakhada';
 import { NAKSHATRAS } from '../../engine/panchangaTables';
-import { NAKSHATRAS_EN } from './nakshatraLists';
+import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
 
 export interface KootData {
   moonRasi: number;

@@ -1,11 +1,8 @@
 // What the position, declination and cusp tables show of a chart record: the nakshatra and
 // star/sub lords of a longitude, angle and motion texts, and the rasi–navamsha pada grid.
+import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
 
-export const NAK_NAMES: readonly string[] = Object.freeze([
-  'Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha', 'Purva Phalguni',
-  'Uttara Phalguni', 'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha', 'Mula', 'Purva Ashadha', 'Uttara Ashadha',
-  'Shravana', 'Dhanishtha', 'Shatabhisha', 'Purva Bhadrapada', 'Uttara Bhadrapada', 'Revati',
-]);
+export const NAK_NAMES: readonly string[] = NAKSHATRAS_EN;
 
 /** The Vimshottari lords in order, their years (120 in all) and codes. */
 export const NAK_LORDS: readonly string[] = Object.freeze(['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury']);

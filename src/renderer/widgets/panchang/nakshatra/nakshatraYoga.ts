@@ -2,7 +2,7 @@
 // natal check of which planets form it with the birth weekday and tithi.
 import { CalcAyanamsa } from '../../../engine/ayanamsa';
 import { GetGrahas } from '../../../engine/grahas';
-import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../matching/nakshatraLists';
+import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../../engine/nakshatraLists';
 import { NAKSHATRA_YOGA_CONFIGS } from '../panchangData';
 import { addClockDays, clockDate, clockParts, dateStartMs, firstNonZeroNumber, KUNDLI_DEFAULT_PLACE, pad2, readDateValue, tableZoneOf, zoneValueOf, type TableZone } from '../panchangShared';
 import { longitudesOf, nakshatraIndex, slotOf } from './taraTables';

@@ -1,5 +1,5 @@
-// The plain nakshatra names of the matching widgets, index 0 Ashwini to 26 Revati; the panchang
-// yoga widget shows them too.
+// The plain nakshatra names, index 0 Ashwini to 26 Revati, in English and Hindi: the matching,
+// panchang yoga and position tables show them.
 
 export const NAKSHATRAS_EN: readonly string[] = Object.freeze([
   'Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha', 'Purva Phalguni',
