@@ -229,18 +229,24 @@ function GraphShell({ title, subtitle, footer, children, buttons }: { title: str
   );
 }
 
+/** One bar per body: the aspect it casts on `chosen` ("on") or receives from it ("from"); the chosen body itself is faint. */
+function aspectBars(grahas: Longitudes, chosen: (typeof GRAPH_BODIES)[number], direction: 'on' | 'from'): Bar[] {
+  return GRAPH_BODIES.map((b) => {
+    const self = b.slot === chosen.slot;
+    const [caster, receiver] = direction === 'on' ? [b, chosen] : [chosen, b];
+    const v = self ? 0 : getDrishtiValue(caster.slot, grahas[caster.slot], grahas[receiver.slot]);
+    return { key: b.label, label: b.label, color: b.color, virupas: v, faint: self, showDetail: !self && percentOf(v) > 0 };
+  });
+}
+
 /** The aspects the selected body receives from the others. */
 export function AspectsPlanetGraph({ grahas }: { grahas?: Longitudes | null }) {
   const [sel, setSel] = useState(0);
   if (!grahas) return null;
   const target = GRAPH_BODIES[sel];
-  const bars: Bar[] = GRAPH_BODIES.map((b) => {
-    const v = b.slot === target.slot ? 0 : getDrishtiValue(b.slot, grahas[b.slot], grahas[target.slot]);
-    return { key: b.label, label: b.label, color: b.color, virupas: v, faint: b.slot === target.slot, showDetail: b.slot !== target.slot && percentOf(v) > 0 };
-  });
   return (
     <GraphShell title={`Aspects on ${target.name}`} subtitle="Aspecting Planets (D1 Chart)" footer="Aspect concentration Matrix" buttons={<BodyButtons selected={sel} onSelect={setSel} />}>
-      <BarPlot bars={bars} />
+      <BarPlot bars={aspectBars(grahas, target, 'on')} />
     </GraphShell>
   );
 }
@@ -250,13 +256,9 @@ export function AspectsAllPlanetsGraph({ grahas }: { grahas?: Longitudes | null 
   const [sel, setSel] = useState(0);
   if (!grahas) return null;
   const from = GRAPH_BODIES[sel];
-  const bars: Bar[] = GRAPH_BODIES.map((b) => {
-    const v = b.slot === from.slot ? 0 : getDrishtiValue(from.slot, grahas[from.slot], grahas[b.slot]);
-    return { key: b.label, label: b.label, color: b.color, virupas: v, faint: b.slot === from.slot, showDetail: b.slot !== from.slot && percentOf(v) > 0 };
-  });
   return (
     <GraphShell title={`Aspects from ${from.name}`} subtitle="Aspected planets (Birth Chart)" footer="Aspected planets (Birth Chart)" buttons={<BodyButtons selected={sel} onSelect={setSel} />}>
-      <BarPlot bars={bars} caption="% aspects" />
+      <BarPlot bars={aspectBars(grahas, from, 'from')} caption="% aspects" />
     </GraphShell>
   );
 }
