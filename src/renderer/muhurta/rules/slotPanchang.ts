@@ -6,6 +6,7 @@ import { formatAnyTime } from '../../engine/timeFormat';
 import { ianaZoneFor, parseDateTimeHelper } from '../../kundli/kundliRecord';
 import type { BalaVerdict } from './balaVerdicts';
 import { getChandraBalaInfo } from './balaVerdicts';
+import { signedBirthLongitude } from './namkaranParcha';
 
 type Rec = Record<string, unknown>;
 const present = (v: unknown) => v !== undefined && v !== null;
@@ -55,14 +56,6 @@ export function to24HourClock(text: unknown): string {
   return `${pad2(h)}:${m[2]}`;
 }
 
-/**
- * A longitude keeps its sign, except the Indian records' case: a west sign beside an Indian
- * zone is an east longitude written wrongly.
- */
-export function signedLongitude(lon: number, zoneHours: number): number {
-  return lon < 0 && Math.abs(Math.abs(zoneHours) - 5.5) < 0.01 ? -lon : lon;
-}
-
 function readDate(text: unknown, fallback: [number, number, number]): [number, number, number] {
   const p = String(text ?? '').split(/[-/]/);
   if (p.length !== 3) return fallback;
@@ -75,7 +68,7 @@ export function computeBirthMoon(dob: unknown, tob: unknown, lat: unknown = 26.8
   try {
     const la = parseCoordinate(lat, 26.8833);
     const z = parseZonToHours(zone, 5.5);
-    const lo = signedLongitude(parseCoordinate(lon, 75.8333), z);
+    const lo = signedBirthLongitude(parseCoordinate(lon, 75.8333), z);
     const parts = String(dob).split(/[-/]/).map(Number);
     let [y, m, d] = [1995, 1, 1];
     if (parts.length === 3) [y, m, d] = parts[0] > 1000 ? parts : parts[2] > 1000 ? [parts[2], parts[1], parts[0]] : parts;
@@ -228,7 +221,7 @@ export function getVedicPanchangDetails(slotOrGroup: Rec | null | undefined, par
   // Noon of the date on the search place's clock.
   const noon = parseDateTimeHelper(`${y}-${pad2(m)}-${pad2(d)}`, '12:00:00', zoneHours ?? iana);
   const zh = zoneHours ?? (noon.getTime() - Date.UTC(y, m - 1, d, 12)) / -3600000;
-  lon = signedLongitude(lon, zh);
+  lon = signedBirthLongitude(lon, zh);
   let chart: Rec | null = null;
   let p: PanchangaRecord | null = null;
   try {
@@ -385,7 +378,7 @@ const DAYS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday
 export function calculateLaganPatrikaDate(slotOrDate: Rec | string | null | undefined, latitude: unknown = 26.9167, longitude: unknown = 75.8167, zone: unknown = 5.5, isHindi = true, persons: LaganPersons = {}): LaganPatrikaInfo | null {
   const lat = parseCoordinate(latitude, 26.9167);
   const zh = parseZonToHours(zone, 5.5);
-  const lon = signedLongitude(parseCoordinate(longitude, 75.8167), zh);
+  const lon = signedBirthLongitude(parseCoordinate(longitude, 75.8167), zh);
   const rec = typeof slotOrDate === 'object' && slotOrDate ? slotOrDate : null;
   const dateText = typeof slotOrDate === 'string' ? slotOrDate : ((rec?.date as string | undefined) ?? ((rec?.primarySlot as Rec | undefined)?.date as string | undefined));
   if (!dateText) return null;
