@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { readPdf } from '../../../../tests/support/pdfReadBack';
+import { readPdf } from '../../../tests/support/pdfReadBack';
 import type { RenderedPage } from './captureTypes';
 import { scriptRuns, writeTextPdf } from './textPdf';
 import { woffToSfnt } from './woff';
