@@ -33,7 +33,7 @@ function hasState(row: ChartRow, state: PlanetState): boolean {
   return state === 'exalted' ? row.sign === high : row.sign === opposite(high);
 }
 
-function holds(c: RuleCondition, rows: ChartRow[], chart: ChartInput): boolean {
+export function holds(c: RuleCondition, rows: ChartRow[], chart: ChartInput): boolean {
   if ('dasha' in c) return chart.dashaLords.includes(c.dasha);
   if ('lagna' in c) return chart.lagna === c.lagna;
   const row = rows.find((r) => r.name === c.planet);

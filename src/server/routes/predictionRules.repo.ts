@@ -1,6 +1,7 @@
 // Queries of the prediction engine's rules and of the users' rewritten reading chapters.
 import type { Db } from '../db/database';
-import { type BaseColumns, fromJson, inTransaction, now, tables, toJson } from '../db/dialect';
+import { type BaseColumns, bool, fromJson, inTransaction, now, tables, toJson } from '../db/dialect';
+import { type KundliRow, q as kundlisQ } from './kundlis.repo';
 
 export type StoredRule = Record<string, unknown> & { rule_code: string; conditions: unknown[] };
 
@@ -22,6 +23,34 @@ const q = (db: Db) => tables<{ prediction_rules: PredictionRulesTable; custom_pr
 export async function listPredictionRules(db: Db): Promise<StoredRule[]> {
   const rows = await q(db).selectFrom('prediction_rules').select(['id', 'rule']).orderBy('position').orderBy('id').execute();
   return rows.map((row) => ({ ...fromJson<StoredRule>(row.rule, { rule_code: '', conditions: [] }), id: row.id }));
+}
+
+/** The stored rule of a code (stored in capitals), else of its row id when the code is a number. */
+export async function findPredictionRule(db: Db, code: string): Promise<StoredRule | null> {
+  const byCode = await q(db).selectFrom('prediction_rules').select(['id', 'rule']).where('code', '=', code.trim().toUpperCase()).executeTakeFirst();
+  const row = byCode ?? (/^[1-9]\d{0,14}$/.test(code.trim()) ? await q(db).selectFrom('prediction_rules').select(['id', 'rule']).where('id', '=', Number(code.trim())).executeTakeFirst() : undefined);
+  return row ? { ...fromJson<StoredRule>(row.rule, { rule_code: '', conditions: [] }), id: row.id } : null;
+}
+
+export type AppliedScope = 'all' | 'my';
+
+/**
+ * The kundlis a rule is checked against, newest first: for "all" the owner's own and every
+ * kundli shared to the research bank, for "my" the owner's kundlis made for one of its clients.
+ */
+export async function listSummaryRows(db: Db, ownerId: number, scope: AppliedScope): Promise<KundliRow[]> {
+  const clients = tables<{ clients: BaseColumns & { owner_id: number } }>(db).selectFrom('clients').select('id').where('owner_id', '=', ownerId);
+  let sel = kundlisQ(db).selectFrom('kundlis').selectAll();
+  sel =
+    scope === 'my'
+      ? sel.where('owner_id', '=', ownerId).where('client_id', 'in', clients as never)
+      : sel.where((eb) => eb.or([eb('owner_id', '=', ownerId), eb('is_public', '=', bool(true) as never)]));
+  return sel.orderBy('created_at', 'desc').orderBy('id', 'desc').execute();
+}
+
+export async function clientIdsOf(db: Db, ownerId: number): Promise<Set<number>> {
+  const rows = await tables<{ clients: BaseColumns & { owner_id: number } }>(db).selectFrom('clients').select('id').where('owner_id', '=', ownerId).execute();
+  return new Set(rows.map((r) => Number(r.id)));
 }
 
 /** Adds the rules, a rule whose code is stored already taking the stored one's place. */

@@ -3,12 +3,38 @@
 import type { FastifyInstance } from 'fastify';
 import { RULE_PLANETS, RULE_SIGNS, parseCondition } from '../../shared/predictionConditions';
 import { requireUser } from '../auth/plugin';
-import { badRequest, ok } from '../http/envelope';
+import { badRequest, notFound, ok } from '../http/envelope';
+import { callerOwner } from './clients.owner';
+import { appliedKundlis, prepareRule } from './predictionRules.applied';
 import { type ChartInput, type ChartRow, matchRules } from './predictionRules.match';
-import { importPredictionRules, listPredictionRules, type StoredRule } from './predictionRules.repo';
+import {
+  type AppliedScope, clientIdsOf, findPredictionRule, importPredictionRules, listPredictionRules, listSummaryRows, type StoredRule,
+} from './predictionRules.repo';
 
 export const MAX_IMPORT = 5000;
 export const MAX_CHART_ROWS = 20;
+export const MAX_RULE_CODE = 200;
+
+const STAFF = { staffPath: '/kundli' };
+const RULES_PREFIX = '/predictionEngine/rules/';
+const APPLIED = 'applied-kundlis';
+
+/**
+ * The rule code of `.../rules/<code>/applied-kundlis`, read from the path as sent: the code is
+ * one segment, so "A%2FB" is the code "A/B" while "A/B" is no such path. Null for another path.
+ */
+export function appliedRuleCode(url: string): string | null {
+  const path = url.split('?')[0];
+  const at = path.indexOf(RULES_PREFIX);
+  if (at < 0) return null;
+  const parts = path.slice(at + RULES_PREFIX.length).split('/');
+  if (parts.length !== 2 || parts[1] !== APPLIED || parts[0] === '') return null;
+  try {
+    return decodeURIComponent(parts[0]);
+  } catch {
+    throw badRequest('The rule code in the address is not readable.');
+  }
+}
 
 const ruleName = (rule: unknown, i: number) => {
   const code = rule && typeof rule === 'object' ? (rule as Record<string, unknown>).rule_code ?? (rule as Record<string, unknown>).code : undefined;
@@ -70,10 +96,29 @@ export default async function predictionRulesRoutes(app: FastifyInstance): Promi
     return ok({ imported: rules.length, total }, `${rules.length} rules imported`);
   });
 
-  app.get('/predictionEngine/rules/all', async (request) => {
+  app.get('/predictionEngine/rules/all', { config: STAFF }, async (request) => {
     requireUser(request);
     return ok(await listPredictionRules(app.db));
   });
+
+  // A wildcard, not a parameter: the router caps parameters below what a code may take once
+  // percent-encoded, and a code over the limit must be refused in words, not by the router.
+  app.get(
+    `${RULES_PREFIX}*`,
+    { config: STAFF, schema: { querystring: { type: 'object', properties: { scope: { type: 'string', enum: ['all', 'my'] } } } } },
+    async (request) => {
+      const owner = await callerOwner(app.db, request);
+      const code = appliedRuleCode(request.url);
+      if (code === null) throw notFound();
+      if (code.length > MAX_RULE_CODE) throw badRequest(`A rule code has at most ${MAX_RULE_CODE} characters.`);
+      const scope: AppliedScope = (request.query as { scope?: AppliedScope }).scope ?? 'all';
+      const rule = await findPredictionRule(app.db, code);
+      if (!rule) throw notFound('No rule has this code.');
+      const [rows, clientIds] = await Promise.all([listSummaryRows(app.db, owner, scope), clientIdsOf(app.db, owner)]);
+      const kundlis = appliedKundlis(prepareRule(rule), rows, owner, clientIds);
+      return ok({ kundlis, count: kundlis.length, total_checked: rows.length, rule });
+    },
+  );
 
   app.post('/kundli/analyze/v2', { config: { staffPath: '/kundli' }, schema: { body: analyzeSchema } }, async (request) => {
     requireUser(request);
