@@ -49,6 +49,9 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   'M-MChartsF': entry('Charts (Partner)', 'Matching'),
   'M-MDashaM': entry('Dasha (Native)', 'Matching'),
   'M-MDashaF': entry('Dasha (Partner)', 'Matching'),
+  // Whole pages whose ids hold "chart": they stand alone before the composer takes them for charts.
+  LagnaChartSBType: entry('Lagna Charts and Dasha', 'Horoscope'),
+  LagnaMoonChart: entry('Lagna & Moon Chart', 'Horoscope'),
 });
 
 const REGISTRY_BY_LOWER = new Map(Object.entries(REPORT_REGISTRY).map(([k, v]) => [k.toLowerCase(), v]));

@@ -7,3 +7,4 @@ import './strengthPages/registerStrengthPages';
 import './coverPages/registerCoverPages';
 import './janmapatri/registerJanmapatriPage';
 import './kpPages/registerKpPages';
+import './chartPages/registerLagnaDashaPages';

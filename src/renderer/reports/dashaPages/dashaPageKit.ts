@@ -54,3 +54,58 @@ export function signAndDegree(longitude: number): { sign: number; degree: number
   // Whole seconds keep the degree free of floating-point dust just under a boundary.
   return { sign, degree: Math.round((r - sign * 30) * 3600) / 3600 };
 }
+
+type MomentLike = Date | string | number;
+const msOf = (m: MomentLike | null | undefined): number | undefined => {
+  if (m === null || m === undefined) return undefined;
+  const v = m instanceof Date ? m.getTime() : typeof m === 'number' ? m : Date.parse(m);
+  return Number.isFinite(v) ? v : undefined;
+};
+
+/** A period as the dasha pages read it: dates in any form a record holds, sub-periods under any of their keys. */
+export interface KitPeriod {
+  lord?: string;
+  label?: string;
+  startDate?: MomentLike;
+  endDate?: MomentLike;
+  antardasas?: KitPeriod[];
+  antardashas?: KitPeriod[];
+  subPeriods?: KitPeriod[];
+}
+
+const nameOf = (p: KitPeriod): string => p.lord ?? p.label ?? '';
+
+/** The next level of a period: `antardasas`, else `antardashas`, else `subPeriods`; none is empty. */
+export const subPeriodsOf = (p: KitPeriod): KitPeriod[] => p.antardasas ?? p.antardashas ?? p.subPeriods ?? [];
+
+/**
+ * The sub-period running at a moment, both ends counted (a moment on a boundary takes the
+ * earlier): "Saturn-Mercury", or with `form` "sub" the sub-period alone; the period's own name
+ * when no sub-period holds the moment; "N/A" without a period or a moment.
+ */
+export function getDashaAtBirth(period: KitPeriod | null | undefined, moment: MomentLike | null | undefined, form: 'joined' | 'sub' = 'joined'): string {
+  const at = msOf(moment);
+  if (!period || at === undefined) return 'N/A';
+  const running = subPeriodsOf(period).find((s) => {
+    const start = msOf(s.startDate);
+    const end = msOf(s.endDate);
+    return start !== undefined && end !== undefined && start <= at && at <= end;
+  });
+  if (!running) return nameOf(period);
+  return form === 'sub' ? nameOf(running) : `${nameOf(period)}-${nameOf(running)}`;
+}
+
+/**
+ * The slash date "dd/mm/yyyy" of a moment; the empty text without one. With a zone (hours east)
+ * the date is the one on that zone's clock, else the local one of this machine.
+ */
+export function fmtDate(moment: MomentLike | null | undefined, zoneHours?: number): string {
+  const ms = msOf(moment);
+  if (ms === undefined) return '';
+  if (zoneHours === undefined || !Number.isFinite(zoneHours)) {
+    const d = new Date(ms);
+    return `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`;
+  }
+  const d = new Date(ms + zoneHours * 3600000);
+  return `${pad2(d.getUTCDate())}/${pad2(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+}
