@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -77,5 +77,32 @@ describe('MuhurtaFullWidget place search', () => {
     expect((screen.getByLabelText('Gender') as HTMLSelectElement).value).toBe('female');
     expect(['From day', 'From month', 'From year', 'To month'].map((n) => (screen.getByLabelText(n) as HTMLInputElement).value)).toEqual(['10', '02', '2026', '04']);
     expect((screen.getByLabelText('Time of birth 1 hour') as HTMLInputElement).value).toBe('04');
+  });
+
+  it('fills the persons and the place from the kundli drawer, which stays open and confirms each load', () => {
+    const list = [
+      { id: 1, client_name: 'arjun verma', client_dob: '1994-06-21', client_tob: '07:15:00', client_pob: 'Jaipur', client_latitude: 26.9124, client_longitude: 75.7873 },
+      { id: 2, client_name: 'kavya rathore', client_dob: '1996-11-03', client_tob: '16:40:00', pob: 'Udaipur', lat: 24.5854, lon: 73.7125 },
+    ];
+    const store = makeStore({ kundli: { ...makeStore().getState().kundli, list } });
+    render(
+      <Provider store={store}>
+        <MuhurtaFullWidget language="English" />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '📂 Kundlis' }));
+    const drawer = screen.getByRole('dialog', { name: 'Astrologer Kundlis' });
+    fireEvent.change(within(drawer).getByRole('searchbox'), { target: { value: 'KAVYA' } });
+    fireEvent.click(within(drawer).getByRole('button', { name: '2- Person 2' }));
+    expect((screen.getByLabelText('Name 2') as HTMLInputElement).value).toBe('Kavya Rathore');
+    expect(within(drawer).getByRole('status').textContent).toBe('✓ Loaded Kavya Rathore into Person 2 (Bride)!');
+    fireEvent.click(within(drawer).getByRole('button', { name: '📍 Place' }));
+    expect((screen.getByLabelText('Place') as HTMLInputElement).value).toBe('Udaipur');
+    fireEvent.change(within(drawer).getByRole('searchbox'), { target: { value: '' } });
+    fireEvent.click(within(within(drawer).getByRole('listitem', { name: 'arjun verma' })).getByRole('button', { name: '1- Person 1' }));
+    expect((screen.getByLabelText('Name 1') as HTMLInputElement).value).toBe('Arjun Verma');
+    expect(screen.getByRole('dialog', { name: 'Astrologer Kundlis' })).toBeTruthy();
+    fireEvent.click(within(drawer).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog', { name: 'Astrologer Kundlis' })).toBeNull();
   });
 });

@@ -38,6 +38,7 @@ import { buildPersonProfile, mergeParchaWithProfile, parseZoneHours } from './pe
 import { calculateNamkaranParcha } from './rules/namkaranParcha';
 import { MarriageTraditionSelect } from './SlotPanels';
 import { SearchableKundliSelect } from './SearchableKundliSelect';
+import { KundliPickerDrawer, type KundliPickerTab } from './KundliPickerDrawer';
 
 type Kundli = Record<string, unknown>;
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -91,6 +92,9 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
   const [searchCount, setSearchCount] = useState(0);
   // What is ticked in the result list; the sender of the printed pages takes it.
   const [, setPicked] = useState<Record<string, unknown>[]>([]);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerTab, setDrawerTab] = useState<KundliPickerTab>('my');
+  const [drawerSearch, setDrawerSearch] = useState('');
   const placeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const runToken = useRef(0);
   const marriage = form.category === 'marriage';
@@ -117,6 +121,16 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
     const r = which === 1 ? loadPerson1(form, record, isHindi) : loadPerson2(form, record, isHindi);
     setForm(r.form);
     setNotice(r.notice);
+  };
+
+  // The drawer's place button: the record's place text and, when it has them, its coordinates.
+  const setPlaceFrom = (record: Kundli) => {
+    const place = [record.client_pob, record.pob, record.city].map(str).find((v) => v.trim()) ?? '';
+    if (!place) return;
+    const lat = record.client_latitude ?? record.lat;
+    const lon = record.client_longitude ?? record.lon;
+    setForm((f) => ({ ...f, place, latitude: lat === undefined || lat === null || lat === '' ? f.latitude : str(lat), longitude: lon === undefined || lon === null || lon === '' ? f.longitude : str(lon) }));
+    setNotice(isHindi ? `स्थान: ${place} भरा गया!` : `Place set to ${place}!`);
   };
 
   const set = <K extends keyof FinderForm>(key: K, value: FinderForm[K]) => setForm((f) => ({ ...f, [key]: value }));
@@ -423,6 +437,9 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
           </label>
         ) : null}
         {marriage ? <MarriageTraditionSelect value={form.tradition} onChange={(v) => set('tradition', v)} subCategory={form.subEvent} isHindi={isHindi} /> : null}
+        <button type="button" onClick={() => setDrawerOpen(true)} title={label('सहेजी कुंडलियों से व्यक्ति या स्थान भरें', 'Fill persons or the place from saved kundlis')}>
+          {label('📂 कुंडलियां', '📂 Kundlis')}
+        </button>
         <button type="submit">{label('खोजें', 'Search')}</button>
         {run.status === 'running' ? (
           <span role="status" style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
@@ -444,6 +461,20 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
         {run.status === 'running' && applied ? <FinderResults key={`run-${searchCount}`} days={[]} totalDays={run.days} params={applied} tradition={form.tradition} loading isHindi={isHindi} /> : null}
         {run.status === 'done' && applied ? <FinderResults key={`done-${searchCount}`} days={run.groups} totalDays={run.groups.length} params={applied} tradition={form.tradition} loading={false} isHindi={isHindi} onPickedChange={setPicked} /> : null}
       </div>
+      <KundliPickerDrawer
+        isOpen={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        tab={drawerTab}
+        onTabChange={setDrawerTab}
+        search={drawerSearch}
+        onSearchChange={setDrawerSearch}
+        message={notice}
+        isMarriage={marriage}
+        isHindi={isHindi}
+        onLoadPerson1={(k) => load(1, k)}
+        onLoadPerson2={(k) => load(2, k)}
+        onSetPlace={setPlaceFrom}
+      />
     </WidgetFrame>
   );
 }

@@ -7,7 +7,7 @@ const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const idOf = (k: Kundli) => str(k.id ?? k._id);
 const nameOf = (k: Kundli) => str(k.client_name ?? k.name);
 const dobOf = (k: Kundli) => str(k.client_dob ?? k.dob);
-const pobOf = (k: Kundli) => str(k.client_pob ?? k.pob);
+const pobOf = (k: Kundli) => str(k.client_pob ?? k.pob ?? k.city);
 
 export interface SearchableKundliSelectProps {
   label?: string;
