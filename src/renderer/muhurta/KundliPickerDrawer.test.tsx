@@ -27,7 +27,7 @@ const mine = [
   { id: 3, gender: 'महिला' },
 ];
 
-function Host(props: { isMarriage?: boolean; isHindi?: boolean; all?: unknown[]; loading?: boolean; on?: Record<string, (k: unknown) => void> }) {
+function Host(props: { isMarriage?: boolean; isHindi?: boolean; all?: unknown[]; loading?: boolean; on?: Record<string, (k?: unknown) => void> }) {
   const [tab, setTab] = useState<Tab>('my');
   const [search, setSearch] = useState('');
   return (

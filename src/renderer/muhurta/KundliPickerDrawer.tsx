@@ -99,7 +99,10 @@ export function KundliPickerDrawer({ isOpen, onClose, tab, onTabChange, search, 
   const L = (en: string, h: string) => (hi ? h : en);
   const current = tab === 'my' ? list : allList;
   const shown = filterKundlis(current, search);
-  const refresh = () => void dispatch(tab === 'my' ? fetchMyKundlis({ limit: 1000 }) : fetchAllKundlis());
+  const refresh = () => {
+    if (tab === 'my') void dispatch(fetchMyKundlis({ limit: 1000 }));
+    else void dispatch(fetchAllKundlis());
+  };
   const chooseTab = (next: KundliPickerTab) => {
     onTabChange(next);
     if (next === 'all' && !allList?.length) void dispatch(fetchAllKundlis());
