@@ -1,0 +1,119 @@
+// The letterhead every muhurta page is drawn on: paper colour, design background, border image,
+// the header lines of the card settings, the certificate title, the page number, a body of the
+// height the pagination budgets and the branding footer. The marker class is what the capture
+// looks for.
+import type { CSSProperties, ReactNode, Ref } from 'react';
+import type { MuhurtaCardSettings } from '../../whatsapp/cardSettings';
+import type { DocumentBranding } from './documentTexts';
+import { AstrologerBrandingFooter } from './AstrologerBrandingFooter';
+import { slotPageLayout } from './pageLayout';
+
+export const PAGE_MARKER = 'letterhead-page-item';
+
+export interface PageFrameValues {
+  headingColor?: string;
+  valueColor?: string;
+  bgColor?: string;
+  customBorder?: string;
+  designBgImg?: string;
+  hasBackground?: boolean;
+}
+
+export interface PageFrameProps extends PageFrameValues {
+  width?: number | string;
+  branding: Omit<DocumentBranding, 'logoUrl'> & { logoUrl?: string };
+  muhurtaSettings?: MuhurtaCardSettings;
+  title: string;
+  /** A short line under the title at the left (the event). */
+  subtitle?: string;
+  pageIndex: number;
+  totalPages: number;
+  isHindi: boolean;
+  className?: string;
+  style?: CSSProperties;
+  innerRef?: Ref<HTMLDivElement>;
+  testId?: string;
+  children: ReactNode;
+}
+
+const one: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+export function PageFrame(props: PageFrameProps) {
+  const L = slotPageLayout(props.width);
+  const k = L.scale;
+  const settings = props.muhurtaSettings ?? {};
+  const heading = props.headingColor || '#DE1515';
+  const value = props.valueColor || '#1c1917';
+  const b = props.branding;
+  const background = [props.customBorder, props.designBgImg].filter(Boolean).map((src) => `url("${src}")`);
+  const band = (top: number, height: number, extra: CSSProperties = {}): CSSProperties => ({ position: 'absolute', left: L.sidePadding, right: L.sidePadding, top, height, ...extra });
+  const h = L.headerTop;
+  return (
+    <div
+      ref={props.innerRef}
+      className={[PAGE_MARKER, props.className].filter(Boolean).join(' ')}
+      data-testid={props.testId}
+      data-page-index={props.pageIndex}
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        width: L.width,
+        height: L.height,
+        flex: 'none',
+        overflow: 'hidden',
+        backgroundColor: props.bgColor || '#fffdf5',
+        ...(background.length ? { backgroundImage: background.join(', '), backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' } : {}),
+        color: value,
+        fontFamily: "'Noto Sans Devanagari', 'Noto Sans', sans-serif",
+        ...props.style,
+      }}
+    >
+      <header data-part="header">
+        <div style={band(h, 24 * k, { textAlign: 'center', color: heading, fontWeight: 700, fontSize: 14 * k, lineHeight: `${24 * k}px`, ...one })} data-part="mantra">
+          {settings.headerMantra ?? ''}
+        </div>
+        {settings.topRightLine1 || settings.topRightLine2 ? (
+          <div style={band(h, 30 * k, { left: 'auto', width: 150 * k, textAlign: 'right', fontSize: 9.5 * k, lineHeight: 1.35, color: heading })} data-part="top-right">
+            <div style={one}>{settings.topRightLine1}</div>
+            <div style={one}>{settings.topRightLine2}</div>
+          </div>
+        ) : null}
+        {b.logoUrl ? <img src={b.logoUrl} alt="Logo" data-part="logo" style={{ position: 'absolute', left: L.sidePadding, top: h + 4 * k, maxWidth: 72 * k, maxHeight: 72 * k, objectFit: 'contain' }} /> : null}
+        {settings.godImageUrl ? (
+          <img src={settings.godImageUrl} alt="" data-part="god" style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', top: h + 26 * k, maxHeight: 58 * k, maxWidth: 120 * k, objectFit: 'contain' }} />
+        ) : null}
+        <div data-part="title" style={band(h + 88 * k, 34 * k, { textAlign: 'center', color: heading, fontWeight: 800, fontSize: 18 * k, lineHeight: `${34 * k}px`, ...one })}>
+          {props.title}
+        </div>
+        <div style={band(h + 122 * k, 20 * k, { display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 11 * k, lineHeight: `${20 * k}px` })}>
+          <span style={one} data-part="subtitle">
+            {props.subtitle ?? ''}
+          </span>
+          <span style={{ flex: 'none' }} data-part="page-number">
+            {props.isHindi ? `पृष्ठ ${props.pageIndex + 1} / ${props.totalPages}` : `Page ${props.pageIndex + 1} of ${props.totalPages}`}
+          </span>
+        </div>
+      </header>
+      <main data-part="body" style={band(L.bodyTop, L.bodyHeight, { overflow: 'hidden' })}>
+        {props.children}
+      </main>
+      <div data-part="footer-area" style={{ position: 'absolute', left: L.sidePadding - 6 * k, right: L.sidePadding - 6 * k, top: L.footerTop, height: L.footerHeight }}>
+        <AstrologerBrandingFooter
+          muhurtaSettings={settings}
+          companyName={b.companyName}
+          astrologerName={b.astrologerName}
+          phone={b.phone}
+          address={b.address}
+          email={b.email}
+          website={b.website}
+          astrologerPhoto={b.astrologerPhoto}
+          photoPosition={b.photoPosition}
+          flipPhoto={b.flipPhoto}
+          hasBackground={props.hasBackground}
+          headingColor={heading}
+          bandHeight={L.footerHeight}
+        />
+      </div>
+    </div>
+  );
+}
