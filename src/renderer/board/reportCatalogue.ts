@@ -40,6 +40,9 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   'S-Avakhada': entry('Avakahada Chakra', 'Particulars'),
   'S-Ghatak': entry('Ghatak', 'Particulars'),
   'S-FamilyIntroduction': entry('Family Introduction', 'Particulars'),
+  // Single-chart pages whose ids the chart test would take for a chart item.
+  'S-ChalitChart': entry('Chalit Chart', 'Horoscope'),
+  S1ShodashChart: entry('Shodashvarga Charts', 'Horoscope'),
   // The matching report's pages for the native and for the partner, each a page of its own.
   'M-MAvakhadaM': entry('Avakhada (Native)', 'Matching'),
   'M-MAvakhadaF': entry('Avakhada (Partner)', 'Matching'),

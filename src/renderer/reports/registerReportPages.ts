@@ -8,3 +8,4 @@ import './coverPages/registerCoverPages';
 import './janmapatri/registerJanmapatriPage';
 import './kpPages/registerKpPages';
 import './chartPages/registerLagnaDashaPages';
+import './singleChartPages/registerSingleChartPages';
