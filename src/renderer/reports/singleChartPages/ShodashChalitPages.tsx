@@ -6,7 +6,8 @@ import type { ReportPageProps } from '../reportPages';
 import { chalitDegreeRows } from './chalitDegreeRows';
 import { nameLine } from './singleChartInput';
 
-const FONT = 'Arial, Helvetica, sans-serif';
+// The bundled Devanagari face before the generic one, so the Hindi title draws where no system face has it.
+const FONT = 'Arial, Helvetica, "Noto Sans Devanagari", sans-serif';
 const PAGE: CSSProperties = { fontFamily: FONT, color: '#000', display: 'flex', flexDirection: 'column', alignItems: 'center' };
 const NAME: CSSProperties = { textAlign: 'center', fontSize: 15 };
 const TITLE: CSSProperties = { textAlign: 'center', fontSize: 22, fontWeight: 700, margin: '6px 0 12px' };
