@@ -135,6 +135,10 @@ const kundliSlice = createSlice({
     clearParsedSearch(state) {
       state.parsedSearch = null;
     },
+    /** Another account's kundli shared to the research bank, shown from its shared fields: the kundli route does not serve it. */
+    showSharedKundli(state, action: { payload: KundliRecord }) {
+      state.current = action.payload;
+    },
   },
   extraReducers: (builder) => {
     const start = (state: KundliState) => {
@@ -199,5 +203,5 @@ const kundliSlice = createSlice({
   },
 });
 
-export const { clearParsedSearch } = kundliSlice.actions;
+export const { clearParsedSearch, showSharedKundli } = kundliSlice.actions;
 export default kundliSlice.reducer;
