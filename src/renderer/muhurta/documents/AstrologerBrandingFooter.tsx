@@ -171,6 +171,7 @@ export function AstrologerBrandingFooter({
         style={{
           flex: 1,
           minWidth: 0,
+          maxHeight: '100%',
           overflow: 'hidden',
           textAlign: centred ? 'center' : 'left',
           marginLeft: side === 'left' ? photoWidth : 0,

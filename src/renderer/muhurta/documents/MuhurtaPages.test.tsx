@@ -84,6 +84,15 @@ describe('MuhurtaCardView pages', () => {
     }
   });
 
+  it("prints the date's panchang with Hindi names on a Hindi page", () => {
+    const [page] = pagesOf(view({ selectedSlots: [slot('20/11/2026', 0, { nakName: 'Rohini', yogaName: 'Vajra' })], appliedParams: VIVAH, isMarriage: true }));
+    const panchang = page.querySelector('[data-part="panchang"]')?.textContent ?? '';
+    expect(panchang).toContain('नक्षत्र: रोहिणी');
+    expect(panchang).toContain('योग: वज्र');
+    expect(panchang).toMatch(/करण: [\u0900-\u097F]/);
+    expect(page.querySelector('[data-part="date-line"]')?.textContent).toBe('1. 📅 दिनांक: 20/11/2026 (शुक्रवार)');
+  });
+
   it('lays a 700 px page out 990 px high', () => {
     const [page] = pagesOf(view({ selectedSlots: [slot('20/11/2026')], appliedParams: OTHER, width: '700px' }));
     expect(page.style.width).toBe('700px');

@@ -4,7 +4,7 @@ import { type CSSProperties, memo } from 'react';
 import type { LetterheadSettings, MuhurtaCardSettings } from '../../whatsapp/cardSettings';
 import type { MuhurtaSearchParams, MuhurtaSlot } from '../minuteDataset';
 import type { PersonAstroProfile } from '../personProfile';
-import { tVaar } from '../rules/muhurtaLabels';
+import { tKaran, tNak, tVaar, tYoga } from '../rules/muhurtaLabels';
 import { calculateLaganPatrikaDate, getVedicPanchangDetails, type LaganPatrikaInfo, type SlotPanchangDetails } from '../rules/slotPanchang';
 import { MuhurtaSlotRow } from './MuhurtaSlotRow';
 import { PageFrame } from './PageFrame';
@@ -145,7 +145,7 @@ function DateGroupBlock({ group, p, isCeremony, k }: GroupProps) {
             {details ? (
               <>
                 <div style={one}>{`${hi ? 'विक्रम संवत्' : 'Vikram Samvat'} ${details.vikramSamvat} • ${hi ? 'शक' : 'Shaka'} ${details.shakaSamvat} • ${details.maasName} • ${details.pakshaName} • ${details.tithiSanskrit} • ${details.vaarSanskrit}`}</div>
-                <div style={one}>{`${hi ? 'नक्षत्र' : 'Nakshatra'}: ${details.nakshatraName} • ${hi ? 'योग' : 'Yoga'}: ${details.yogaName} • ${hi ? 'करण' : 'Karana'}: ${details.karanaName} • ${hi ? 'सूर्योदय' : 'Sunrise'} ${details.sunriseStr} • ${hi ? 'राहुकाल' : 'Rahu Kaal'} ${details.rahuKaalStr} • ${hi ? 'अभिजित' : 'Abhijit'} ${details.abhijitStr}`}</div>
+                <div style={one}>{`${hi ? 'नक्षत्र' : 'Nakshatra'}: ${hi ? tNak(details.nakshatraName) : details.nakshatraName} • ${hi ? 'योग' : 'Yoga'}: ${hi ? tYoga(details.yogaName) : details.yogaName} • ${hi ? 'करण' : 'Karana'}: ${hi ? tKaran(details.karanaName) : details.karanaName} • ${hi ? 'सूर्योदय' : 'Sunrise'} ${details.sunriseStr} • ${hi ? 'राहुकाल' : 'Rahu Kaal'} ${details.rahuKaalStr} • ${hi ? 'अभिजित' : 'Abhijit'} ${details.abhijitStr}`}</div>
               </>
             ) : (
               <div style={one}>{hi ? 'पंचांग उपलब्ध नहीं' : 'Panchang not available'}</div>
@@ -201,7 +201,7 @@ function DateGroupBlock({ group, p, isCeremony, k }: GroupProps) {
             form={purity ? 'purity' : 'rekha'}
             isVivah={p.isVivah}
             height={rowHeight}
-            fontSize={11.5 * k}
+            fontSize={11 * k}
             headingColor={heading}
             valueColor={p.valueColor}
           />

@@ -77,13 +77,18 @@ describe('buildMuhurtaSummaryText', () => {
       '',
       '• कार्य: विवाह',
       '• वर एवं कन्या: Ram & Sita',
-      '📅 01/05/2026 (Mon)',
-      '  विकल्प 1: 10:05 से 11:40 तक • लग्न Taurus • शुद्धता 91%',
-      '  विकल्प 2: 10:05 से 11:40 तक • लग्न Taurus • शुद्धता 100%',
-      '📅 02/05/2026 (Mon)',
+      '📅 01/05/2026 (सोमवार)',
+      '  विकल्प 1: 10:05 से 11:40 तक • लग्न वृषभ • शुद्धता 91%',
+      '  विकल्प 2: 10:05 से 11:40 तक • लग्न वृषभ • शुद्धता 100%',
+      '📅 02/05/2026 (सोमवार)',
     ]);
     expect(text).toContain('  विकल्प 1: — से 11:40 तक • लग्न — • शुद्धता 91%');
     expect(text.endsWith('Pt. Sharma\nVedic Kendra')).toBe(true);
+  });
+
+  it('writes the English lines with the weekday and lagna as the slots carry them', () => {
+    const text = buildMuhurtaSummaryText({ ...base, isHindi: false, slots: [slot('01/05/2026')] });
+    expect(text).toContain('📅 01/05/2026 (Mon)\n  Option 1: 10:05 to 11:40 • Lagna Taurus • Score 91%');
   });
 
   it('invents no slot when none is chosen', () => {

@@ -2,6 +2,7 @@
 // its chosen slots, or a muhurta certificate in brief by date.
 import { groupSlotsByDate } from '../finderSetup';
 import type { MuhurtaSlot } from '../minuteDataset';
+import { tRashi, tVaar } from '../rules/muhurtaLabels';
 import type { NamkaranParcha } from '../rules/namkaranParcha';
 
 export interface MuhurtaSummaryInput {
@@ -95,11 +96,13 @@ function certificateLines(input: MuhurtaSummaryInput): string[] {
   const groups = groupSlotsByDate(input.slots);
   if (!groups.length) lines.push(hi ? '(कोई मुहूर्त चयनित नहीं)' : '(No muhurta chosen)');
   for (const g of groups) {
-    lines.push(`📅 ${txt(g.date) || MISSING} (${txt(g.day) || MISSING})`);
+    const day = txt(g.day);
+    lines.push(`📅 ${txt(g.date) || MISSING} (${(hi && day ? tVaar(day) : day) || MISSING})`);
     g.timeSlots.forEach((s, i) => {
       const from = txt(s.fromTm) || MISSING;
       const to = txt(s.toTm) || MISSING;
-      const lagna = txt(s.lagna) || MISSING;
+      const lagnaName = txt(s.lagna);
+      const lagna = (hi && lagnaName ? tRashi(lagnaName) : lagnaName) || MISSING;
       lines.push(
         hi
           ? `  विकल्प ${i + 1}: ${from} से ${to} तक • लग्न ${lagna} • शुद्धता ${slotScoreText(s.pct)}`

@@ -54,6 +54,11 @@ describe('panchang box', () => {
     expect([d.pakshaName, d.tithiNum, d.tithiSanskrit]).toEqual([paksha, num, name]);
   });
 
+  it('names the yoga and karana of the chart without the degrees before them', () => {
+    const d = getVedicPanchangDetails(slot({ date: '20/11/2026', day: 'Fri' }), KOLKATA);
+    for (const name of [d.yogaName, d.karanaName]) expect(name).toMatch(/^[\u0900-\u097F]/);
+  });
+
   it.each([
     [85, 9],
     [0, 8],

@@ -143,7 +143,7 @@ const VAAR: Readonly<Record<string, string>> = {
 
 const limbName = (rec: unknown): string => {
   const n = rec && typeof rec === 'object' ? String((rec as Rec).name ?? '') : '';
-  return n.replace(/^\s*\([^)]*\)\s*/, '').replace(/^[\d°'′″\s:.-]+/, '').split('/')[0].trim();
+  return n.replace(/^\s*\([^)]*\)\s*/, '').replace(/^[\d°'′″’”\s:.-]+/, '').split('/')[0].trim();
 };
 
 const firstPresent = (...vals: unknown[]) => vals.find(present);
