@@ -9,3 +9,5 @@ import './janmapatri/registerJanmapatriPage';
 import './kpPages/registerKpPages';
 import './chartPages/registerLagnaDashaPages';
 import './singleChartPages/registerSingleChartPages';
+import './planetPages/registerFriendshipPages';
+import './chakraPages/registerChakraReportPages';
