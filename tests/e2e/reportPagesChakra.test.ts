@@ -1,0 +1,71 @@
+// The friendship pages, the tara chakra table and the sarvatobhadra chakra on the export route,
+// from a model configuration saved through the service, for the report fixture's kundli.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openNewKundli, SETTLE } from './analysisFixture';
+import { DESIGNER_PAGES, goToHash, REPORT_KUNDLI } from './reportRouteFixture';
+import { startApp, type TestApp } from './setup';
+
+const SELECTED = ['S-PermanentFriendship', 'S-FivefoldFriendship', 'tara_chakra_table', 'SarvatobhadraChakra'];
+
+describe('friendship and chakra pages on the export route', () => {
+  let app: TestApp;
+  let page: Page;
+  let id: number;
+  beforeAll(async () => {
+    app = await startApp({ path: '/login' });
+    const opened = await openNewKundli(app, 'Gopal Sharma', REPORT_KUNDLI);
+    ({ page, id } = opened);
+    const saved = await app.service.call('POST', '/api/model-config', { as: opened.astrologer, body: { packageId: 'Vezi', modelId: 'Patrika', selectedPages: SELECTED } });
+    expect(saved.status).toBe(200);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  const frame = (n: number) => page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_${n}`);
+  const cells = (root: ReturnType<Page['locator']>, row: string) => root.locator(`tr[data-row="${row}"] td`).allInnerTexts();
+
+  it('draws both friendship pages, the tara chakra table and the sarvatobhadra grid from the chart', async () => {
+    await goToHash(page, `#/kundli/pdf-export/${id}?package=Vezi&page=Patrika`);
+    const permanent = frame(2).locator('[data-report-page="SPermanentfriendshipReport"]');
+    await permanent.waitFor(SETTLE);
+    expect(await permanent.innerText()).toContain('Nandini Rao');
+    expect(await cells(permanent, 'Ket')).toEqual(['Ket', 'Ma Ve', 'Me Ju', 'Su Mo Sa Ra']);
+
+    // The Sun in Pisces, the Moon in Libra (the 8th from it): a natural friend and a temporal enemy.
+    const fivefold = frame(3).locator('[data-report-page="SFivefoldfriendshipReport"]');
+    expect(await fivefold.innerText()).toContain('Five-Fold Friendship');
+    expect((await cells(fivefold, 'Sun'))[3].split(' ')).toContain('Mo');
+
+    // The Moon in Vishakha opens the first row under Janma.
+    const tara = frame(4).locator('[data-item="tara_chakra_table"] [data-report-page="TaraChakraTable"]');
+    expect(await tara.locator('th').first().innerText()).toBe('Janma');
+    expect(await tara.locator('tbody tr td:first-child').allInnerTexts()).toEqual(['Vishakha', 'P.Bhadrapada', 'Punarvasu']);
+
+    const sbc = frame(5).locator('[data-report-page="SarvatoBhadraChakraReport"]');
+    expect(await sbc.locator('[data-cell]').count()).toBe(81);
+    const slot = (side: string, n: number) => sbc.locator(`[data-strip="${side}"] [data-slot="${n}"]`).innerText();
+    // Moon and Saturn in Vishakha beside the right column's last nakshatra; the Sun in Uttara
+    // Bhadrapada on the left; Rahu in Rohini and the ascendant in Mrigashira above.
+    expect(await slot('right', 7)).toBe('Mo Sa');
+    expect(await slot('left', 4)).toBe('Su');
+    expect(await slot('top', 2)).toBe('Ra');
+    expect(await slot('top', 3)).toBe('As');
+    expect(await sbc.innerText()).toContain('Abhijit spans');
+    await frame(5).screenshot({ path: '/tmp/r8b-sarvatobhadra.png' });
+  });
+
+  it('in Hindi the five-fold heading and the tara names change; the other pages stay English', async () => {
+    await goToHash(page, `#/kundli/pdf-export/${id}?package=Vezi&page=Patrika`);
+    await frame(3).locator('[data-report-page="SFivefoldfriendshipReport"]').waitFor(SETTLE);
+    const designer = page.getByTestId('report-designer');
+    const select = designer.getByLabel('Language');
+    if (!(await select.isVisible())) await designer.getByRole('button', { name: 'Printing' }).first().click();
+    await select.selectOption('Hindi (हिंदी)');
+    await expect.poll(() => frame(3).innerText(), SETTLE).toContain('पंचधा मैत्री');
+    expect(await frame(4).locator('[data-report-page="TaraChakraTable"] th').first().innerText()).toBe('जन्म');
+    expect(await frame(2).innerText()).toContain('Permanent Friendship');
+    expect(await frame(5).innerText()).toContain('Sarvatobhadra Chakra');
+  });
+});
