@@ -5,6 +5,8 @@ import { C1KarakAwasthaReport } from './AvasthaPage';
 import { TorvelShannadiTripapaReport, TorvelTaraChakraReport, TripapChakraReport } from './ChakraPages';
 import { DetailedShadBalaReport, GrahaBhavaBalaReport, TorvelShadBhavTablesReport } from './ShadbalaPages';
 import { BhavabalGraphReport, TorvelShadIshtBhavGraphReport } from './StrengthGraphPages';
+import { TorvelShadEightGraphsReport } from './TorvelShadEightGraphsReport';
+import { TorvelBhavaBalaReport, TorvelIshtaKashtaPhalaReport, TorvelKarakaReport } from './TorvelStrengthTables';
 
 registerReportPage('DetailedShadBalaReport', DetailedShadBalaReport);
 registerReportPage('GrahaBhavaBalaReport', GrahaBhavaBalaReport);
@@ -19,3 +21,9 @@ for (const id of ['M-TaraChakra', 'S-TaraChakra']) registerReportItemPage(id, 'T
 registerReportPage('BhavabalGraphReport', BhavabalGraphReport);
 registerReportPage('TorvelShadIshtBhavGraphReport', TorvelShadIshtBhavGraphReport);
 registerReportItemPage('Shad_Isht_Bhav_Graph', 'TorvelShadIshtBhavGraphReport');
+registerReportPage('TorvelBhavaBalaReport', TorvelBhavaBalaReport);
+registerReportPage('TorvelIshtaKashtaPhalaReport', TorvelIshtaKashtaPhalaReport);
+registerReportPage('TorvelKarakaReport', TorvelKarakaReport);
+// The composer draws the shadbala graphs page under its Torvel group name; one page under both.
+registerReportPage('TorvelShadEightGraphsReport', TorvelShadEightGraphsReport);
+registerReportPage('TorvelShadbalaGraphsReport', TorvelShadEightGraphsReport);
