@@ -98,14 +98,14 @@ export function TorvelShadEightGraphsReport({ natalData, clientName, language = 
   const hindi = language === 'Hindi';
   const values = useMemo(() => shadbalaGraphValues(natalData as { shadbala?: unknown }), [natalData]);
   return (
-    <div data-report-page="TorvelShadEightGraphsReport" style={{ maxWidth: 560, margin: '0 auto' }}>
+    <div data-report-page="TorvelShadEightGraphsReport" style={{ maxWidth: 500, margin: '0 auto' }}>
       <div data-testid="page-name" style={{ textAlign: 'center', fontSize: 13 }}>
         {strengthPageName(clientName, natalData)}
       </div>
       <div data-testid="page-heading" style={{ textAlign: 'center', fontSize: 17, fontWeight: 800, color: '#990000', marginBottom: 6 }}>
         {hindi ? 'षड्बल रेखाचित्र' : 'Shadbala Graphs'}
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 18, rowGap: 14 }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 18, rowGap: 10 }}>
         {SHADBALA_GRAPHS.map((g) => (
           <BarChart key={g.key} title={g.title} titleHi={g.titleHi} isHindi={hindi} min={g.min} max={g.max} ticks={g.ticks} values={values[g.key]} />
         ))}
