@@ -35,6 +35,7 @@ describe('Torvel strength pages on the export route', () => {
     await goToHash(page, `#/kundli/pdf-export/${id}${ROUTE}`);
     const bhava = await body('TorvelBhavaBalaReport');
     expect(await bhava.getByTestId('page-name').innerText()).toBe('Nandini Rao');
+    expect(await page.locator(`${DESIGNER_PAGES} [data-pending]`).count()).toBe(0);
     const totals = (await column(bhava, 5)).map(Number);
     const ranks = (await column(bhava, 6)).map(Number);
     expect(totals).toHaveLength(12);

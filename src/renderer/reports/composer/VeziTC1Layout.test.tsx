@@ -50,7 +50,7 @@ describe('VeziTC1Layout', () => {
   });
 
   it('unbuilt page families say so in the page language', () => {
-    render(<VeziTC1Layout settings={{ language: 'Hindi (हिंदी)' }} natalData={record} language="English" selectedSections={['torvelbhavabala']} />);
+    render(<VeziTC1Layout settings={{ language: 'Hindi (हिंदी)' }} natalData={record} language="English" selectedSections={['ashtakasc']} />);
     expect(screen.getByText('यह पृष्ठ अभी उपलब्ध नहीं है।')).toBeTruthy();
   });
 
