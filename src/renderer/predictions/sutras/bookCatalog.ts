@@ -1,0 +1,258 @@
+// The books that the engine's sutras come from. A publisher, ISBN or modern author that is not
+// known for certain reads "—": the classical texts exist in many editions, and nothing here
+// should pass for a bibliographic fact it is not. An author note nobody can vouch for is left out.
+
+export interface BookCatalogEntry {
+  short_title_hi: string;
+  short_title_en: string;
+  title_hi: string;
+  title_en: string;
+  author_hi: string;
+  author_en: string;
+  publisher_hi: string;
+  publisher_en: string;
+  system_hi: string;
+  system_en: string;
+  core_theme_hi: string;
+  core_theme_en: string;
+  overview_hi: string;
+  overview_en: string;
+  key_focus_areas_hi: string[];
+  key_focus_areas_en: string[];
+  author_bio_hi: string;
+  author_bio_en: string;
+  isbn: string;
+}
+
+export const UNKNOWN = '—';
+
+const PARASHARI_HI = 'पाराशरी फलित ज्योतिष';
+const PARASHARI_EN = 'Parashari predictive astrology';
+
+const classical = (e: Omit<BookCatalogEntry, 'publisher_hi' | 'publisher_en' | 'isbn'>): BookCatalogEntry => ({
+  ...e,
+  publisher_hi: UNKNOWN,
+  publisher_en: UNKNOWN,
+  isbn: UNKNOWN,
+});
+
+/** One volume of the Saral Jyotish series; what the engine draws from it is known, its credits are not. */
+const saralJyotish = (part: string, themeHi: string, themeEn: string, areasHi: string[], areasEn: string[]): BookCatalogEntry => ({
+  short_title_hi: part ? `सरल ज्योतिष भाग ${part}` : 'सरल ज्योतिष',
+  short_title_en: part ? `Saral Jyotish Part ${part}` : 'Saral Jyotish',
+  title_hi: part ? `सरल ज्योतिष, भाग ${part}` : 'सरल ज्योतिष',
+  title_en: part ? `Saral Jyotish, Part ${part}` : 'Saral Jyotish',
+  author_hi: UNKNOWN,
+  author_en: UNKNOWN,
+  publisher_hi: UNKNOWN,
+  publisher_en: UNKNOWN,
+  system_hi: 'आधुनिक पाराशरी फलित ज्योतिष',
+  system_en: 'Modern Parashari predictive astrology',
+  core_theme_hi: themeHi,
+  core_theme_en: themeEn,
+  overview_hi: `हिंदी की सरल ज्योतिष ग्रंथमाला का एक खंड। इस प्रणाली के जो सूत्र इस खंड से लिए गए हैं, वे ${themeHi} से संबंधित हैं।`,
+  overview_en: `A volume of the Hindi Saral Jyotish series. The rules this system takes from it deal with ${themeEn.toLowerCase()}.`,
+  key_focus_areas_hi: areasHi,
+  key_focus_areas_en: areasEn,
+  author_bio_hi: '',
+  author_bio_en: '',
+  isbn: UNKNOWN,
+});
+
+export const BOOK_CATALOG: Readonly<Record<string, BookCatalogEntry>> = {
+  bphs: classical({
+    short_title_hi: 'बृहत् पराशर होरा शास्त्र',
+    short_title_en: 'BPHS',
+    title_hi: 'बृहत् पराशर होरा शास्त्र',
+    title_en: 'Brihat Parashara Hora Shastra',
+    author_hi: 'महर्षि पराशर',
+    author_en: 'Maharishi Parashara',
+    system_hi: PARASHARI_HI,
+    system_en: PARASHARI_EN,
+    core_theme_hi: 'वैदिक फलित ज्योतिष का आधार ग्रंथ',
+    core_theme_en: 'The foundational text of Vedic predictive astrology',
+    overview_hi: 'महर्षि पराशर और मैत्रेय के संवाद के रूप में रचित यह ग्रंथ भाव, ग्रह, वर्ग कुंडलियां, योग, दशाएं और उपाय — फलित ज्योतिष के लगभग सभी अंगों का विवेचन करता है।',
+    overview_en: 'Set as a dialogue between the sage Parashara and his disciple Maitreya, it covers almost every part of predictive astrology: houses, planets, divisional charts, yogas, dashas and remedies.',
+    key_focus_areas_hi: ['भावों का फल और भावेशों की स्थिति', 'षोडश वर्ग कुंडलियां', 'राज योग, धन योग और अरिष्ट योग', 'विंशोत्तरी सहित दशा पद्धतियां', 'अष्टकवर्ग', 'ग्रह दोषों के उपाय'],
+    key_focus_areas_en: ['Results of the houses and their lords', 'The sixteen divisional charts', 'Raja, dhana and arishta yogas', 'Dasha systems, Vimshottari among them', 'Ashtakavarga', 'Remedies for planetary afflictions'],
+    author_bio_hi: 'परंपरा के अनुसार वैदिक ज्योतिष के आदि आचार्य, जिनके नाम से पाराशरी पद्धति जानी जाती है।',
+    author_bio_en: 'In the tradition, the first teacher of Vedic astrology, after whom the Parashari system is named.',
+  }),
+  saravali: classical({
+    short_title_hi: 'सारावली',
+    short_title_en: 'Saravali',
+    title_hi: 'सारावली',
+    title_en: 'Saravali',
+    author_hi: 'कल्याण वर्मा',
+    author_en: 'Kalyana Varma',
+    system_hi: PARASHARI_HI,
+    system_en: PARASHARI_EN,
+    core_theme_hi: 'ग्रहों की युति, राशि और भाव के फल',
+    core_theme_en: 'Results of planetary conjunctions, signs and houses',
+    overview_hi: 'जातक ग्रंथों में सबसे विस्तृत संग्रहों में से एक; दो से अधिक ग्रहों की युति और चंद्र राशि के फलों का विशद वर्णन इसकी विशेषता है।',
+    overview_en: 'One of the fullest compendia of natal astrology, known for its detailed results of two or more planets together and of the Moon in each sign.',
+    key_focus_areas_hi: ['दो, तीन और अधिक ग्रहों की युति के फल', 'राशियों में ग्रहों के फल', 'भावों में ग्रहों के फल', 'नाभस और चंद्र योग'],
+    key_focus_areas_en: ['Results of two, three and more planets together', 'Planets in the signs', 'Planets in the houses', 'Nabhasa and lunar yogas'],
+    author_bio_hi: 'सारावली के रचयिता; ग्रंथ वराहमिहिर की परंपरा पर आधारित है।',
+    author_bio_en: 'Author of the Saravali, which builds on the tradition of Varahamihira.',
+  }),
+  brihat_jataka: classical({
+    short_title_hi: 'बृहज्जातक',
+    short_title_en: 'Brihat Jataka',
+    title_hi: 'बृहज्जातक',
+    title_en: 'Brihat Jataka',
+    author_hi: 'वराहमिहिर',
+    author_en: 'Varahamihira',
+    system_hi: PARASHARI_HI,
+    system_en: PARASHARI_EN,
+    core_theme_hi: 'जन्म कुंडली के फलादेश के सूत्र',
+    core_theme_en: 'Concise principles of natal chart reading',
+    overview_hi: 'संक्षिप्त और सूत्रबद्ध शैली का प्रसिद्ध जातक ग्रंथ, जिस पर बाद के अनेक ग्रंथ और टीकाएं आधारित हैं।',
+    overview_en: 'A famous natal text in a terse, aphoristic style, on which many later works and commentaries rest.',
+    key_focus_areas_hi: ['राशि, ग्रह और भाव के मूल तत्व', 'नाभस योग', 'आयु निर्णय', 'ग्रहों की दशा के फल'],
+    key_focus_areas_en: ['Elements of signs, planets and houses', 'Nabhasa yogas', 'Judging longevity', 'Results of planetary periods'],
+    author_bio_hi: 'उज्जयिनी के खगोलविद् और ज्योतिषी; बृहत्संहिता और पञ्चसिद्धान्तिका के भी रचयिता।',
+    author_bio_en: 'Astronomer and astrologer of Ujjain, also the author of the Brihat Samhita and the Pancha Siddhantika.',
+  }),
+  jataka_parijata: classical({
+    short_title_hi: 'जातक पारिजात',
+    short_title_en: 'Jataka Parijata',
+    title_hi: 'जातक पारिजात',
+    title_en: 'Jataka Parijata',
+    author_hi: 'वैद्यनाथ दीक्षित',
+    author_en: 'Vaidyanatha Dikshita',
+    system_hi: PARASHARI_HI,
+    system_en: PARASHARI_EN,
+    core_theme_hi: 'योग, भाव फल और आयु',
+    core_theme_en: 'Yogas, house results and longevity',
+    overview_hi: 'पूर्ववर्ती ग्रंथों का सार प्रस्तुत करने वाला जातक ग्रंथ, जिसमें राज योगों और भाव फलों का विस्तृत वर्णन है।',
+    overview_en: 'A natal text that gathers the teaching of earlier works, with a full treatment of raja yogas and house results.',
+    key_focus_areas_hi: ['राज योग', 'भावों के फल', 'आयु और अरिष्ट', 'स्त्री जातक'],
+    key_focus_areas_en: ['Raja yogas', 'Results of the houses', 'Longevity and affliction', "Women's horoscopy"],
+    author_bio_hi: 'जातक पारिजात के रचयिता, दक्षिण भारत के विद्वान।',
+    author_bio_en: 'Author of the Jataka Parijata, a scholar of South India.',
+  }),
+  phaladeepika: classical({
+    short_title_hi: 'फलदीपिका',
+    short_title_en: 'Phaladeepika',
+    title_hi: 'फलदीपिका',
+    title_en: 'Phaladeepika',
+    author_hi: 'मंत्रेश्वर',
+    author_en: 'Mantreswara',
+    system_hi: PARASHARI_HI,
+    system_en: PARASHARI_EN,
+    core_theme_hi: 'फलादेश के व्यावहारिक नियम',
+    core_theme_en: 'Practical rules of prediction',
+    overview_hi: 'ग्रहों के बल, योगों, भाव फलों और दशाओं पर व्यावहारिक दृष्टि से लिखा गया लोकप्रिय ग्रंथ।',
+    overview_en: 'A popular handbook on planetary strength, yogas, house results and dashas, written with practice in mind.',
+    key_focus_areas_hi: ['ग्रहों का बल', 'योग और उनके फल', 'भाव विचार', 'दशा और अंतर्दशा के फल', 'गोचर'],
+    key_focus_areas_en: ['Strength of the planets', 'Yogas and their results', 'Judging the houses', 'Results of dashas and sub-periods', 'Transits'],
+    author_bio_hi: 'दक्षिण भारत के ज्योतिषाचार्य, फलदीपिका के रचयिता।',
+    author_bio_en: 'Astrologer of South India, the author of the Phaladeepika.',
+  }),
+  bhavartha_ratnakara: classical({
+    short_title_hi: 'भावार्थ रत्नाकर',
+    short_title_en: 'Bhavartha Ratnakara',
+    title_hi: 'भावार्थ रत्नाकर',
+    title_en: 'Bhavartha Ratnakara',
+    author_hi: 'रामानुजाचार्य (परंपरा के अनुसार)',
+    author_en: 'Ramanujacharya (by tradition)',
+    system_hi: PARASHARI_HI,
+    system_en: PARASHARI_EN,
+    core_theme_hi: 'प्रत्येक लग्न के लिए भावेशों के योग',
+    core_theme_en: 'Combinations of house lords for each ascendant',
+    overview_hi: 'लग्न के अनुसार भावेशों की युति और स्थिति से बनने वाले धन, राज और अरिष्ट योगों का संक्षिप्त संग्रह।',
+    overview_en: 'A short collection of the wealth, raja and affliction yogas formed by the house lords, arranged by ascendant.',
+    key_focus_areas_hi: ['लग्न विशेष के योग', 'धन योग', 'राज योग', 'रोग और अरिष्ट'],
+    key_focus_areas_en: ['Yogas for each ascendant', 'Wealth yogas', 'Raja yogas', 'Illness and affliction'],
+    author_bio_hi: 'परंपरा इस ग्रंथ को रामानुजाचार्य का बताती है; लेखक और काल निश्चित रूप से ज्ञात नहीं हैं।',
+    author_bio_en: 'Tradition ascribes the book to Ramanujacharya; its author and date are not known for certain.',
+  }),
+  uttara_kalamrita: classical({
+    short_title_hi: 'उत्तर कालामृत',
+    short_title_en: 'Uttara Kalamrita',
+    title_hi: 'उत्तर कालामृत',
+    title_en: 'Uttara Kalamrita',
+    author_hi: 'कालिदास (परंपरा के अनुसार)',
+    author_en: 'Kalidasa (by tradition)',
+    system_hi: PARASHARI_HI,
+    system_en: PARASHARI_EN,
+    core_theme_hi: 'भावों और ग्रहों के कारकत्व',
+    core_theme_en: 'Significations of houses and planets',
+    overview_hi: 'भावों और ग्रहों के कारकत्वों की विस्तृत सूचियों के लिए प्रसिद्ध ग्रंथ।',
+    overview_en: 'Known for its long lists of what each house and planet signifies.',
+    key_focus_areas_hi: ['भावों के कारकत्व', 'ग्रहों के कारकत्व', 'विशेष लग्न', 'दशा फल'],
+    key_focus_areas_en: ['Significations of the houses', 'Significations of the planets', 'Special ascendants', 'Results of dashas'],
+    author_bio_hi: 'ग्रंथ कालिदास के नाम से प्रसिद्ध है; ये वही कवि हैं या नहीं, इस पर मतभेद है।',
+    author_bio_en: 'The book bears the name Kalidasa; whether the poet of that name is meant is disputed.',
+  }),
+  jaimini_sutras: classical({
+    short_title_hi: 'जैमिनी सूत्र',
+    short_title_en: 'Jaimini Sutras',
+    title_hi: 'जैमिनी सूत्र (उपदेश सूत्र)',
+    title_en: 'Jaimini Sutras (Upadesha Sutras)',
+    author_hi: 'महर्षि जैमिनी',
+    author_en: 'Maharishi Jaimini',
+    system_hi: 'जैमिनी ज्योतिष',
+    system_en: 'Jaimini astrology',
+    core_theme_hi: 'चर कारक, राशि दृष्टि और चर दशा',
+    core_theme_en: 'Chara karakas, sign aspects and chara dasha',
+    overview_hi: 'संक्षिप्त सूत्रों में रचित जैमिनी पद्धति का मूल ग्रंथ, जिसमें कारक, राशि दृष्टि, आरूढ़ पद और राशि दशाएं हैं।',
+    overview_en: 'The root text of the Jaimini system, in brief sutras: karakas, sign aspects, arudha padas and sign dashas.',
+    key_focus_areas_hi: ['चर कारक (आत्मकारक आदि)', 'राशि दृष्टि', 'आरूढ़ पद', 'चर दशा'],
+    key_focus_areas_en: ['Chara karakas (atmakaraka and the rest)', 'Sign aspects', 'Arudha padas', 'Chara dasha'],
+    author_bio_hi: 'परंपरा के अनुसार महर्षि व्यास के शिष्य; जैमिनी पद्धति इन्हीं के नाम से जानी जाती है।',
+    author_bio_en: 'In the tradition, a disciple of the sage Vyasa; the Jaimini system bears his name.',
+  }),
+  saral_jyotish_1: saralJyotish('1', 'बाधक ग्रह और बाधक भाव', 'Badhaka planets and houses', ['बाधक स्थान और बाधकेश', 'लग्न के अनुसार बाधा का विचार'], ['The badhaka house and its lord', 'Judging obstruction by ascendant']),
+  saral_jyotish_2: saralJyotish('2', 'उपचय भाव, नेतृत्व और उद्यम', 'Upachaya houses, leadership and enterprise', ['उपचय भाव (3, 6, 10, 11)', 'जननायक योग', 'व्यापार और उद्यम'], ['Upachaya houses (3, 6, 10, 11)', 'Yogas of public leaders', 'Business and enterprise']),
+  saral_jyotish_3: saralJyotish('3', 'बंधन योग, विपरीत राज योग और ऋण मुक्ति', 'Bandhan yoga, viparita raja yoga and release from debt', ['बंधन योग', 'विपरीत राज योग', 'ऋण मुक्ति के योग'], ['Bandhan yoga', 'Viparita raja yoga', 'Yogas of release from debt']),
+  saral_jyotish_4: saralJyotish('4', 'उच्च ग्रहों के फल', 'Results of exalted planets', ['उच्च ग्रह और उनका बल', 'उच्च ग्रहों के भावगत फल'], ['Exalted planets and their strength', 'Exalted planets by house']),
+  saral_jyotish_5: saralJyotish('5', 'वर्षफल, मुंथा और शेयर बाजार', 'Annual charts, muntha and the stock market', ['108 नियम', 'मुंथा', 'शेयर बाजार के योग'], ['The 108 rules', 'Muntha', 'Stock market yogas']),
+  saral_jyotish_6: saralJyotish('6', 'चतुर्थ भाव, वाहन और भूमि', 'The fourth house, vehicles and land', ['चतुर्थ भाव', 'षोडशांश (D16)', 'वाहन और भूमि के योग'], ['The fourth house', 'Shodashamsha (D16)', 'Yogas of vehicles and land']),
+  saral_jyotish_7: saralJyotish('7', 'जैमिनी कारक और वर्ग कुंडलियां', 'Jaimini karakas and divisional charts', ['चर कारक', 'चतुर्थांश (D4) में मातृकारक', 'वर्ग कुंडली के नियम'], ['Chara karakas', 'Matrikaraka in the chaturthamsha (D4)', 'Rules of the divisional charts']),
+  saral_jyotish_ashtakavarga: saralJyotish('', 'अष्टकवर्ग और कक्ष्या', 'Ashtakavarga and kakshya', ['अष्टकवर्ग के बिंदु', 'कक्ष्या में गोचर'], ['Ashtakavarga points', 'Transits through the kakshyas']),
+  saral_jyotish_medical: saralJyotish('', 'चिकित्सा ज्योतिष (कैंसर)', 'Medical astrology (cancer)', ['कैंसर के ग्रह योग', 'मंगल और शनि का संबंध', 'रोग और उपचार का समय'], ['Planetary combinations of cancer', 'The link of Mars and Saturn', 'Timing of illness and treatment']),
+  vedic_ayur_jyotish: {
+    short_title_hi: 'चिकित्सा ज्योतिष',
+    short_title_en: 'Medical Astrology',
+    title_hi: 'वैदिक आयुर्ज्योतिष (चिकित्सा ज्योतिष)',
+    title_en: 'Vedic Ayur Jyotish (Medical Astrology)',
+    author_hi: UNKNOWN,
+    author_en: UNKNOWN,
+    publisher_hi: UNKNOWN,
+    publisher_en: UNKNOWN,
+    system_hi: 'चिकित्सा ज्योतिष',
+    system_en: 'Medical astrology',
+    core_theme_hi: 'रोगों के ग्रह योग',
+    core_theme_en: 'Planetary combinations of disease',
+    overview_hi: 'रोगों के ज्योतिषीय कारणों पर आधारित सूत्र: कौन से भाव, ग्रह और राशियां शरीर के किस अंग और किस रोग को दर्शाते हैं।',
+    overview_en: 'Rules on the astrological causes of disease: which houses, planets and signs point to which part of the body and which illness.',
+    key_focus_areas_hi: ['षष्ठ, अष्टम और द्वादश भाव', 'ग्रह और शरीर के अंग', 'रोग का समय'],
+    key_focus_areas_en: ['The 6th, 8th and 12th houses', 'Planets and parts of the body', 'Timing of illness'],
+    author_bio_hi: '',
+    author_bio_en: '',
+    isbn: UNKNOWN,
+  },
+  general_vedic: {
+    short_title_hi: 'वैदिक सूत्र',
+    short_title_en: 'Vedic Maxims',
+    title_hi: 'सामान्य वैदिक ज्योतिष सूत्र',
+    title_en: 'General Vedic Astrology Maxims',
+    author_hi: 'विविध शास्त्रीय स्रोत',
+    author_en: 'Various classical sources',
+    publisher_hi: UNKNOWN,
+    publisher_en: UNKNOWN,
+    system_hi: 'वैदिक फलित ज्योतिष',
+    system_en: 'Vedic predictive astrology',
+    core_theme_hi: 'परंपरा में प्रचलित फलित सूत्र',
+    core_theme_en: 'Predictive maxims current in the tradition',
+    overview_hi: 'ऐसे सूत्र जो किसी एक ग्रंथ से नहीं लिए गए, बल्कि वैदिक ज्योतिष की परंपरा में सामान्य रूप से माने जाते हैं।',
+    overview_en: 'Rules not taken from one book but generally accepted in the tradition of Vedic astrology.',
+    key_focus_areas_hi: ['ग्रहों की भाव और राशिगत स्थिति', 'योग और उनके फल'],
+    key_focus_areas_en: ['Planets in houses and signs', 'Yogas and their results'],
+    author_bio_hi: '',
+    author_bio_en: '',
+    isbn: UNKNOWN,
+  },
+};
