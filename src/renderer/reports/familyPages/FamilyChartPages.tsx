@@ -1,0 +1,278 @@
+// The family pages: two, four, six or eight members' charts on one page under "Family
+// Introduction". Only the heading, the lagna charts and the Hindi sign and nakshatra letters
+// follow the page language; the rest is English.
+import type { CSSProperties, ReactNode } from 'react';
+import type { PrintSettings } from '../../board/printSettings';
+import { StyledVargaChart } from '../../widgets/charts/StyledVargaChart';
+import type { ReportPageProps } from '../reportPages';
+import {
+  AVAKHADA_ROWS,
+  FAMILY_PLANETS,
+  familyDignityLabel,
+  familyHeaderName,
+  familyHeading,
+  familyKarakaLabel,
+  familyMemberList,
+  familyShadbalaRupas,
+  memberAvakhada,
+  memberBirthLines,
+  memberPlanetRows,
+  memberVimshottari,
+  NONE,
+  signNameOf,
+  twoMemberList,
+} from './familyCells';
+
+type Rec = Record<string, unknown>;
+type Cells = 4 | 6 | 8;
+const RULE = '1.5px solid #000';
+
+// Sizes of one cell by the page's member count.
+const LAYOUT: Record<Cells, { chart: number; lines: number; table: number; widths: [string, string, string?] }> = {
+  4: { chart: 125, lines: 8, table: 7.5, widths: ['62%', '38%'] },
+  6: { chart: 76, lines: 6, table: 5.5, widths: ['38%', '26%', '36%'] },
+  8: { chart: 82, lines: 5.5, table: 5.5, widths: ['36%', '26%', '37%'] },
+};
+
+interface MemberProps {
+  member: Rec;
+  language: string;
+  settings?: Partial<PrintSettings>;
+  /** The moment whose running mahadasha the cell shows. */
+  now: number;
+}
+
+function LagnaChart({ member, language, settings, size }: Omit<MemberProps, 'now'> & { size: number }) {
+  return (
+    <div data-testid="member-chart" style={{ textAlign: 'center' }}>
+      <div style={{ fontSize: 7, fontWeight: 700 }}>Lagna Chart</div>
+      <div style={{ width: size, height: size, margin: '0 auto' }}>
+        <StyledVargaChart wid="d1" natalData={member} language={language} embedded settings={settings} />
+      </div>
+    </div>
+  );
+}
+
+const th: CSSProperties = { textAlign: 'left', fontWeight: 700, borderBottom: '1px solid #999', padding: '0 2px' };
+const td: CSSProperties = { padding: '0 2px', whiteSpace: 'nowrap' };
+
+function PlanetTable({ member, withNak, size }: { member: Rec; withNak: boolean; size: number }) {
+  const head = ['Pl', 'R C', 'Degree', 'Rasi', ...(withNak ? ['Nak'] : [])];
+  return (
+    <table data-testid="planet-table" style={{ borderCollapse: 'collapse', fontSize: size, width: '100%' }}>
+      <thead>
+        <tr>
+          {head.map((h) => (
+            <th key={h} style={th}>
+              {h}
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {memberPlanetRows(member).map((r) => (
+          <tr key={r.label} data-planet={r.label}>
+            <td style={td}>{r.label}</td>
+            <td style={{ ...td, whiteSpace: 'pre' }}>{r.rc}</td>
+            <td style={td}>{r.degree}</td>
+            <td style={td}>{r.rasi}</td>
+            {withNak && <td style={td}>{r.nak}</td>}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
+function VimshottariList({ member, now, capsBalance, size }: { member: Rec; now: number; capsBalance: boolean; size: number }) {
+  const v = memberVimshottari(member, now);
+  return (
+    <div data-testid="vimshottari" style={{ fontSize: size, lineHeight: 1.25 }}>
+      <div style={{ fontWeight: 700 }}>Vimshottari</div>
+      <div data-testid="balance">{capsBalance ? `Bal: ${v.balance}`.toUpperCase() : v.balance}</div>
+      <div data-testid="md-dates">{v.dates}</div>
+      {v.rows.map((r, i) => (
+        // Padded rows repeat "---"; the place tells the rows apart.
+        <div key={i} data-antardasha={i} style={{ display: 'flex', justifyContent: 'space-between', gap: 4 }}>
+          <span>{r.lord}</span>
+          <span>{r.end}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A title, a dashed leader, ": " and the value ("---" for an empty one). */
+function TitleValue({ title, value, size }: { title: string; value: string; size: number }) {
+  return (
+    <div data-field={title} style={{ display: 'flex', alignItems: 'baseline', fontSize: size, lineHeight: 1.3 }}>
+      <span style={{ flex: 'none' }}>{title}</span>
+      <span aria-hidden style={{ flex: 1, borderBottom: '1px dashed #888', margin: '0 2px' }} />
+      <span data-value style={{ flex: 'none' }}>: {value || NONE}</span>
+    </div>
+  );
+}
+
+function BirthLinesView({ member, size }: { member: Rec; size: number }) {
+  const b = memberBirthLines(member);
+  return (
+    <div data-testid="birth-lines" style={{ fontSize: size, lineHeight: 1.3 }}>
+      <div>Name : {b.name}</div>
+      <div>
+        <span data-line="date">Date {b.date}</span> <span data-line="time">Time {b.time}</span> <span data-line="city">City {b.city}</span>
+      </div>
+      <div>
+        <span data-line="lat">Lat {b.lat}</span> <span data-line="lon">Lon {b.lon}</span> <span data-line="zone">Zon {b.zone}</span>
+      </div>
+    </div>
+  );
+}
+
+/** One member of the four-, six- or eight-member page. */
+export function FamilyMemberCell({ member, language, settings, now, cells }: MemberProps & { cells: Cells }) {
+  const L = LAYOUT[cells];
+  const chart = <LagnaChart member={member} language={language} settings={settings} size={L.chart} />;
+  return (
+    <div data-testid="family-member" style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: 4, height: '100%', boxSizing: 'border-box', overflow: 'hidden' }}>
+      <BirthLinesView member={member} size={L.lines} />
+      <div style={{ display: 'flex', gap: 4, alignItems: 'flex-start' }}>
+        <div style={{ width: L.widths[0] }}>
+          <PlanetTable member={member} withNak={cells === 4} size={L.table} />
+        </div>
+        <div style={{ width: L.widths[1] }}>
+          <VimshottariList member={member} now={now} capsBalance={cells === 4} size={L.table} />
+        </div>
+        {cells !== 4 && <div style={{ width: L.widths[2] }}>{chart}</div>}
+      </div>
+      {cells === 4 && (
+        <div style={{ display: 'flex', gap: 4, flex: 1, minHeight: 0 }}>
+          <div data-testid="avakhada" style={{ width: '50%' }}>
+            <div style={{ fontSize: 8, fontWeight: 700 }}>Avakhada Chakra</div>
+            {AVAKHADA_ROWS.map(([title, key]) => (
+              <TitleValue key={key} title={title} value={memberAvakhada(member)[key]} size={L.table} />
+            ))}
+          </div>
+          <div style={{ width: '50%' }}>{chart}</div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** One member of the two-member page: the birth lines, the nine planets, the running mahadasha and the lagna chart. */
+export function FamilyMemberBlock({ member, language, settings, now }: MemberProps) {
+  const b = memberBirthLines(member);
+  const rows = memberPlanetRows(member).slice(1);
+  const jaimini = (member.jaimini ?? {}) as Rec;
+  const size = 7;
+  const head = ['Planet', 'Rasi', 'Degree', 'Dignity', 'Rupas', 'Karaka'];
+  const birth: [string, string][] = [
+    ['Name', b.name],
+    ['Date', b.date],
+    ['Time', b.time],
+    ['City', b.city],
+    ['Latitude', b.lat],
+    ['Longitude', b.lon],
+    ['Zone', b.zone],
+    ['Dasha Balance', memberVimshottari(member, now).balance],
+  ];
+  return (
+    <div data-testid="family-member" style={{ display: 'flex', gap: 8, padding: 6, height: '100%', boxSizing: 'border-box', overflow: 'hidden' }}>
+      <div style={{ width: '28%' }}>
+        {birth.map(([t, v]) => (
+          <TitleValue key={t} title={t} value={v} size={size} />
+        ))}
+      </div>
+      <div style={{ width: '34%' }}>
+        <table data-testid="planet-table" style={{ borderCollapse: 'collapse', fontSize: size, width: '100%' }}>
+          <thead>
+            <tr>
+              {head.map((h) => (
+                <th key={h} style={th}>
+                  {h}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {rows.map((r, i) => {
+              const planet = FAMILY_PLANETS[i];
+              return (
+                <tr key={planet} data-planet={planet}>
+                  <td style={td}>{planet}</td>
+                  <td style={td}>{r.rasi}</td>
+                  <td style={td}>{r.degree}</td>
+                  <td style={td}>{familyDignityLabel(planet, signNameOf(r.longitude), r.longitude % 30)}</td>
+                  <td style={td}>{familyShadbalaRupas(member.shadbala, planet)}</td>
+                  <td style={td}>{familyKarakaLabel(jaimini.charaKarakas7, planet)}</td>
+                </tr>
+              );
+            })}
+          </tbody>
+        </table>
+      </div>
+      <div style={{ width: '16%' }}>
+        <VimshottariList member={member} now={now} capsBalance={false} size={size} />
+      </div>
+      <div style={{ width: '22%' }}>
+        <LagnaChart member={member} language={language} settings={settings} size={150} />
+      </div>
+    </div>
+  );
+}
+
+function FamilyPageFrame({ members, language, settings, children }: { members: Rec[]; language: string; settings?: Partial<PrintSettings>; children: ReactNode }) {
+  return (
+    <div data-report-page="FamilyChart" style={{ fontFamily: 'Arial, Helvetica, sans-serif', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <div style={{ textAlign: 'center', fontWeight: 700, paddingBottom: 4, borderBottom: '1px solid #000' }}>
+        <div data-testid="family-heading" style={{ fontSize: 14 }}>
+          {familyHeading(language).toUpperCase()}
+        </div>
+        <div data-testid="family-name" style={{ fontSize: 12 }}>
+          {familyHeaderName(members[0], settings?.clientName).toUpperCase()}
+        </div>
+      </div>
+      {children}
+    </div>
+  );
+}
+
+function FamilyGrid({ natalData, language = 'English', settings, cells }: ReportPageProps & { cells: Cells }) {
+  const members = familyMemberList(natalData, cells);
+  if (!members.length) return null;
+  const now = Date.now();
+  const rows = cells / 2;
+  return (
+    <FamilyPageFrame members={members} language={language} settings={settings}>
+      <div data-cells={cells} style={{ flex: 1, minHeight: 0, display: 'grid', gridTemplateColumns: '1fr 1fr', gridTemplateRows: `repeat(${rows}, 1fr)` }}>
+        {members.map((m, i) => (
+          // A short list repeats its first member; the place tells the cells apart.
+          <div key={i} style={{ minHeight: 0, borderRight: i % 2 === 0 ? RULE : undefined, borderBottom: i < cells - 2 ? RULE : undefined }}>
+            <FamilyMemberCell member={m} language={language} settings={settings} now={now} cells={cells} />
+          </div>
+        ))}
+      </div>
+    </FamilyPageFrame>
+  );
+}
+
+export const FamilyChart4 = (props: ReportPageProps) => <FamilyGrid {...props} cells={4} />;
+export const FamilyChart6 = (props: ReportPageProps) => <FamilyGrid {...props} cells={6} />;
+export const FamilyChart8 = (props: ReportPageProps) => <FamilyGrid {...props} cells={8} />;
+
+export function FamilyChart2({ natalData, partnerNatalData, language = 'English', settings }: ReportPageProps) {
+  const members = twoMemberList(natalData, partnerNatalData);
+  if (!members.length) return null;
+  const now = Date.now();
+  return (
+    <FamilyPageFrame members={members} language={language} settings={settings}>
+      <div data-cells={2} style={{ flex: 1, minHeight: 0, display: 'grid', gridTemplateRows: '1fr 1fr' }}>
+        {members.map((m, i) => (
+          <div key={i} style={{ minHeight: 0, borderBottom: i === 0 ? RULE : undefined }}>
+            <FamilyMemberBlock member={m} language={language} settings={settings} now={now} />
+          </div>
+        ))}
+      </div>
+    </FamilyPageFrame>
+  );
+}
