@@ -81,6 +81,8 @@ describe('Torvel strength pages on the export route', () => {
     for (const heading of ['भावबल', 'इष्ट/कष्ट फल', 'कारक', 'षड्बल रेखाचित्र']) await pages.getByText(heading, { exact: true }).first().waitFor(SETTLE);
     const karaka = await body('TorvelKarakaReport');
     expect((await column(karaka, 1))[0]).toBe('सूर्य');
-    expect(await (await body('TorvelShadEightGraphsReport')).innerText()).toContain('स्थान बल');
+    const graphs = await body('TorvelShadEightGraphsReport');
+    expect(await graphs.innerText()).toContain('स्थान बल');
+    await graphs.screenshot({ path: `${SCREENSHOTS}/report-shadbala-graphs-hindi.png` });
   });
 });
