@@ -104,14 +104,26 @@ async function inlinePictures(clone: HTMLElement): Promise<void> {
   await Promise.all(jobs);
 }
 
-function canvasJpeg(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+function canvasJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Uint8Array> {
   return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => (blob ? blob.arrayBuffer().then((b) => resolve(new Uint8Array(b)), reject) : reject(new Error('The page could not be encoded.'))), 'image/jpeg', 0.95);
+    canvas.toBlob((blob) => (blob ? blob.arrayBuffer().then((b) => resolve(new Uint8Array(b)), reject) : reject(new Error('The page could not be encoded.'))), 'image/jpeg', quality);
   });
 }
 
-/** One frame as a JPEG at three times its layout size, white behind it, without its border and shadow. */
-export async function rasterizeFrame(frame: HTMLElement): Promise<RenderedPage> {
+export interface RasterOptions {
+  /** Pixels per layout px; 3 by default. */
+  scale?: number;
+  /** JPEG quality, 0 to 1; 0.95 by default. */
+  quality?: number;
+  /** What shows behind the frame; white by default. */
+  background?: string;
+  /** Whether the page's web fonts go into the drawing; without them the system's faces are used. */
+  fonts?: boolean;
+}
+
+/** One frame as a JPEG at three times its layout size (or `scale`), white behind it, without its border and shadow. */
+export async function rasterizeFrame(frame: HTMLElement, options: RasterOptions = {}): Promise<RenderedPage> {
+  const scale = options.scale ?? SCALE;
   const width = frame.offsetWidth;
   const height = frame.offsetHeight;
   const text = frameTextBoxes(frame);
@@ -122,7 +134,7 @@ export async function rasterizeFrame(frame: HTMLElement): Promise<RenderedPage> 
   clone.style.borderColor = 'transparent';
   await inlinePictures(clone);
   const cs = getComputedStyle(frame);
-  const css = await cachedCss(facesOf(frame));
+  const css = options.fonts === false ? '' : await cachedCss(facesOf(frame));
   const html = new XMLSerializer().serializeToString(clone);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><foreignObject x="0" y="0" width="${width}" height="${height}"><div xmlns="http://www.w3.org/1999/xhtml" style="width:${width}px;height:${height}px;font-family:${cs.fontFamily.replace(/"/g, "'")};color:${cs.color}"><style>${css.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</style>${html}</div></foreignObject></svg>`;
   const img = new Image();
@@ -131,15 +143,15 @@ export async function rasterizeFrame(frame: HTMLElement): Promise<RenderedPage> 
   img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
   await img.decode();
   const canvas = document.createElement('canvas');
-  canvas.width = width * SCALE;
-  canvas.height = height * SCALE;
+  canvas.width = Math.round(width * scale);
+  canvas.height = Math.round(height * scale);
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('No drawing surface for the page.');
-  ctx.fillStyle = '#ffffff';
+  ctx.fillStyle = options.background ?? '#ffffff';
   ctx.fillRect(0, 0, canvas.width, canvas.height);
   ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
   try {
-    return { jpeg: await canvasJpeg(canvas), width, height, text };
+    return { jpeg: await canvasJpeg(canvas, options.quality ?? 0.95), width, height, text };
   } finally {
     canvas.width = 0;
     canvas.height = 0;

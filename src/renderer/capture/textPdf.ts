@@ -64,10 +64,9 @@ function drawText(doc: jsPDF, box: TextBox): void {
   });
 }
 
-/** The document of the rendered pages, each its image with its text over it. */
-export function writeTextPdf(pages: readonly RenderedPage[], fonts: PdfFonts): Blob {
+/** The document of the rendered pages, each its image with its text over it; `sizeOf` gives a page's size in pt (its own, A4 for an A4 frame, by default). */
+export function writeTextPdf(pages: readonly RenderedPage[], fonts: PdfFonts, sizeOf: (page: RenderedPage) => { width: number; height: number } = (p) => pageSizeFor(p.width, p.height)): Blob {
   if (!pages.length) throw new Error('The report has no pages.');
-  const sizeOf = (p: RenderedPage) => pageSizeFor(p.width, p.height);
   const orientation = (s: { width: number; height: number }) => (s.width > s.height ? 'landscape' : 'portrait');
   const first = sizeOf(pages[0]);
   const doc = new jsPDF({ unit: 'pt', format: [first.width, first.height], orientation: orientation(first), compress: true, putOnlyUsedFonts: true, floatPrecision: 2 });
