@@ -11,6 +11,7 @@ import { diggingApplies, resultFilterCaption } from './selectedSlotPanels';
 import { ActiveYogasPanel, DiggingDirectionBanner, MarriageBalaRows, ProhibitedPeriodsBanner, SarvottamPanel, SelectedSlotChart, SelectedSlotSummary, TransitSignCells } from './SlotPanels';
 import { LagnaTableRow, TimeDetailsPanel, TimeTableRow } from './SlotTables';
 import { isRowMarked, isRowSelected, pickKey, rowTone } from './slotTables';
+import { isDeliverableSlot } from './sender/senderModel';
 import { buildLagnaTableEntries, buildSelectedMuhurtas, buildTimeTableEntries, filterLabel, isMarriageCategory, MUHURTA_FILTER_LABELS, traditionBlocksDevSayan } from './slotVerdicts';
 
 type Rec = Record<string, unknown>;
@@ -27,9 +28,11 @@ export interface FinderResultsProps {
   isHindi: boolean;
   /** What is ticked in the result list: the sender takes these. */
   onPickedChange?: (picked: Rec[]) => void;
+  /** Opens the sender with the ticked muhurtas, else the selected slot when it is not rejected. */
+  onOpenSender?: (slots: MuhurtaSlot[]) => void;
 }
 
-export function FinderResults({ days, totalDays, params, tradition, loading, isHindi, onPickedChange }: FinderResultsProps) {
+export function FinderResults({ days, totalDays, params, tradition, loading, isHindi, onPickedChange, onOpenSender }: FinderResultsProps) {
   const [resultFilter, setResultFilter] = useState('All');
   const [timeFilter, setTimeFilter] = useState('All');
   const [pickedKeys, setPickedKeys] = useState<Set<string>>(new Set());
@@ -103,6 +106,19 @@ export function FinderResults({ days, totalDays, params, tradition, loading, isH
         <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
           <strong data-testid="result-caption">{resultFilterCaption(resultFilter, list, totalDays, isHindi)}</strong>
           {filterSelect(L(isHindi, 'Result filter', 'परिणाम फ़िल्टर'), resultFilter, setResultFilter)}
+          {onOpenSender ? (
+            <button
+              type="button"
+              disabled={loading}
+              onClick={() => {
+                const ticked = list.filter((x) => pickedKeys.has(pickKey(x))) as MuhurtaSlot[];
+                onOpenSender(ticked.length ? ticked : isDeliverableSlot(selectedSlot) && selectedSlot ? [selectedSlot] : []);
+              }}
+              title={L(isHindi, 'The ticked muhurtas, else the selected slot, as letterhead pages', 'चुने गए मुहूर्त, अन्यथा चयनित समय, लेटरहेड पृष्ठों पर')}
+            >
+              {L(isHindi, '📄 PDF / WhatsApp', '📄 PDF / व्हाट्सएप')}
+            </button>
+          ) : null}
         </div>
         {list.length === 0 ? (
           loading ? null : <p>{L(isHindi, 'No muhurta found.', 'कोई मुहूर्त नहीं मिला।')}</p>

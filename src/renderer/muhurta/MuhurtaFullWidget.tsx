@@ -39,6 +39,8 @@ import { calculateNamkaranParcha } from './rules/namkaranParcha';
 import { MarriageTraditionSelect } from './SlotPanels';
 import { SearchableKundliSelect } from './SearchableKundliSelect';
 import { KundliPickerDrawer, type KundliPickerTab } from './KundliPickerDrawer';
+import type { MuhurtaSlot } from './minuteDataset';
+import { MuhurtaWhatsAppModal } from './sender/MuhurtaWhatsAppModal';
 
 type Kundli = Record<string, unknown>;
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -93,6 +95,7 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
   // What is ticked in the result list; the sender of the printed pages takes it.
   const [, setPicked] = useState<Record<string, unknown>[]>([]);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [senderSlots, setSenderSlots] = useState<MuhurtaSlot[] | null>(null);
   const [drawerTab, setDrawerTab] = useState<KundliPickerTab>('my');
   const [drawerSearch, setDrawerSearch] = useState('');
   const placeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -459,7 +462,7 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
       <div data-testid="muhurta-result" style={{ position: 'relative', padding: 6, minHeight: 60 }}>
         {run.status === 'stopped' ? <p role="alert">{run.message}</p> : null}
         {run.status === 'running' && applied ? <FinderResults key={`run-${searchCount}`} days={[]} totalDays={run.days} params={applied} tradition={form.tradition} loading isHindi={isHindi} /> : null}
-        {run.status === 'done' && applied ? <FinderResults key={`done-${searchCount}`} days={run.groups} totalDays={run.groups.length} params={applied} tradition={form.tradition} loading={false} isHindi={isHindi} onPickedChange={setPicked} /> : null}
+        {run.status === 'done' && applied ? <FinderResults key={`done-${searchCount}`} days={run.groups} totalDays={run.groups.length} params={applied} tradition={form.tradition} loading={false} isHindi={isHindi} onPickedChange={setPicked} onOpenSender={setSenderSlots} /> : null}
       </div>
       <KundliPickerDrawer
         isOpen={drawerOpen}
@@ -474,6 +477,21 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
         onLoadPerson1={(k) => load(1, k)}
         onLoadPerson2={(k) => load(2, k)}
         onSetPlace={setPlaceFrom}
+      />
+      <MuhurtaWhatsAppModal
+        isOpen={senderSlots !== null}
+        onClose={() => setSenderSlots(null)}
+        selectedSlots={senderSlots ?? undefined}
+        appliedParams={applied}
+        language={language}
+        groomDisplayName={form.person1.name}
+        brideDisplayName={marriage ? form.person2.name : ''}
+        initialTab="contacts"
+        isNamkaran={naming}
+        namkaranData={namkaranData}
+        childGender={form.childGender}
+        person1KundliData={profile1}
+        person2KundliData={profile2}
       />
     </WidgetFrame>
   );

@@ -1,6 +1,8 @@
 // The recipients, recent list, file name and caption of the muhurta sender: pure functions over
 // the lists the modal gathers.
 import { isWhatsAppGroupId, phoneKey } from '../../../shared/whatsappNumber';
+import { isSampleSlot } from '../documents/pagination';
+import type { MuhurtaSlot } from '../minuteDataset';
 
 export const RECENT_CONTACTS_KEY = 'whatsapp_recent_sent_contacts';
 export const MAX_RECENT_CONTACTS = 100;
@@ -172,3 +174,6 @@ export function muhurtaCaption(opts: { isGroup: boolean; eventTitle: string; rec
     : `आदरणीय *${opts.recipientName.trim() || 'यजमान'} जी*, आपके लिए ${opts.eventTitle} का शुभ मुहूर्त प्रमाण पत्र संलग्न है।`;
   return [opening, '॥ शुभम भवतु ॥', `- ${opts.astrologerName}`].join('\n');
 }
+
+/** A slot that may go to a client: chosen, and neither the preview's sample nor rejected. */
+export const isDeliverableSlot = (s: MuhurtaSlot | null | undefined): boolean => !!s && !isSampleSlot(s) && s.isAshudha !== true && s.rem !== 'Rej';
