@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findBrowser, missingBrowserMessage } from '../../scripts/lib/browser.mjs';
 import { hashPassword } from '../../src/server/accounts/passwords';
+import type { OutboxAdapter } from '../../src/server/outbox/outbox';
 import { startTestServer, type Engine, type TestServer, type TestUser } from '../../src/server/testing/index';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -36,6 +37,8 @@ export interface StartOptions {
   engine?: Engine;
   /** Hash route to open first, such as "/login". */
   path?: string;
+  /** The service's relays; by default one that captures every channel (so nothing stays "stored"). */
+  outboxAdapters?: OutboxAdapter[];
 }
 
 export function launchBrowser(): Promise<Browser> {
@@ -62,7 +65,7 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
   };
   try {
     // The service's test server: a temporary data folder, removed again by its close.
-    const service = await startTestServer({ engine: options.engine ?? 'sqlite', logger: { level: 'error' } });
+    const service = await startTestServer({ engine: options.engine ?? 'sqlite', logger: { level: 'error' }, ...(options.outboxAdapters ? { outboxAdapters: options.outboxAdapters } : {}) });
     cleanups.push(() => service.close());
     const { dataDir } = service;
     const url = service.url.replace(/\/+$/, '');
