@@ -168,7 +168,7 @@ function CardView({
             yajmanSingle={names.yajman}
             isNamkaran={isNamkaran}
             childGender={childGender}
-            person1Name={names.person1}
+            person1Name={names.person1 || txt(namkaranData?.childName)}
             certificateTitle={title}
             appliedParams={appliedParams}
             person1KundliData={person1KundliData}

@@ -102,8 +102,11 @@ describe('MuhurtaCardView pages', () => {
   it('prints "groom & bride" as the two names of a marriage, and as the host elsewhere', () => {
     const marriage = pagesOf(view({ selectedSlots: [slot('20/11/2026')], appliedParams: VIVAH, isMarriage: true, clientName: ' Ram & Sita ' }))[0];
     const persons = marriage.querySelector('[data-part="persons"]')?.textContent ?? '';
-    expect(persons).toMatch(/वर:\s*Ram\s/);
-    expect(persons).toMatch(/कन्या:\s*Sita\s/);
+    expect(persons).toBe('वर: Ramकन्या: Sita');
+    cleanup();
+    const sample = pagesOf(view({ appliedParams: VIVAH, isMarriage: true, varName: 'Ram', kanyaName: 'Sita' }))[0];
+    // The sample slot carries the house counts of the persons' block.
+    expect(sample.querySelector('[data-part="persons"]')?.textContent).toBe('वर: Ram (चन्द्र 9 • सूर्य 3 भाव)कन्या: Sita (गुरु 9 • चन्द्र 7 भाव)');
     cleanup();
     const other = pagesOf(view({ selectedSlots: [slot('20/11/2026')], appliedParams: OTHER, isMarriage: false, clientName: 'Ram & Sita', isHindi: false }))[0];
     expect(other.querySelector('[data-part="persons"]')?.textContent).toBe('Yajman: Ram & Sita');
@@ -153,7 +156,7 @@ describe('MuhurtaCardView pages', () => {
   });
 
   it('puts the parcha before the slot pages of a naming ceremony', () => {
-    const pages = pagesOf(view({ selectedSlots: [slot('20/11/2026')], appliedParams: OTHER, isMarriage: false, isNamkaran: true, namkaranData: PARCHA, person1Name: 'Aarav' }));
+    const pages = pagesOf(view({ selectedSlots: [slot('20/11/2026')], appliedParams: OTHER, isMarriage: false, isNamkaran: true, namkaranData: PARCHA }));
     expect(pages.map((p) => p.dataset.testid)).toEqual(['namkaran-parcha-page', 'muhurta-slot-page']);
     expect(pages[1].querySelector('[data-part="title"]')?.textContent).toBe('शास्त्रीय नामकरण संस्कार मुहूर्त पत्रिका');
     expect(pages[1].querySelector('[data-part="persons"]')?.textContent).toContain('Aarav');

@@ -98,11 +98,14 @@ function laganOf(group: PrintedDateGroup, params: Rec, isHindi: boolean, groom?:
   }
 }
 
-/** "9" for a house count the slot carries, "—" for none. */
-const house = (...v: unknown[]) => {
-  const n = v.find(isNum);
-  return n === undefined ? MISSING : String(n);
-};
+/** The house counts the slot carries, "(Moon 9 • Sun 3 house)"; nothing when it carries none. */
+function houses(hi: boolean, parts: [string, string, unknown[]][]): string {
+  const shown = parts.flatMap(([h, e, v]) => {
+    const n = v.find(isNum);
+    return n === undefined ? [] : [`${hi ? h : e} ${n}`];
+  });
+  return shown.length ? ` (${shown.join(' • ')} ${hi ? 'भाव' : 'house'})` : '';
+}
 
 interface GroupProps {
   group: PrintedDateGroup;
@@ -154,12 +157,12 @@ function DateGroupBlock({ group, p, isCeremony, k }: GroupProps) {
           {p.isVivah ? (
             <div data-part="persons" style={{ height: VIVAH_PERSONS_UNITS * k, fontSize: 11.5 * k, lineHeight: `${(VIVAH_PERSONS_UNITS / 2) * k}px`, overflow: 'hidden' }}>
               <div style={one}>
-                <b>{hi ? 'वर' : 'Groom'}:</b> {txt(p.vName) || MISSING}{' '}
-                <span style={{ fontSize: small }}>{`(${hi ? 'चन्द्र' : 'Moon'} ${house(primary.maleMoonNameHse, primary.groomMonHse)} • ${hi ? 'सूर्य' : 'Sun'} ${house(primary.maleSunNameHse)} ${hi ? 'भाव' : 'house'})`}</span>
+                <b>{hi ? 'वर' : 'Groom'}:</b> {txt(p.vName) || MISSING}
+                <span style={{ fontSize: small }}>{houses(hi, [['चन्द्र', 'Moon', [primary.maleMoonNameHse, primary.groomMonHse]], ['सूर्य', 'Sun', [primary.maleSunNameHse]]])}</span>
               </div>
               <div style={one}>
-                <b>{hi ? 'कन्या' : 'Bride'}:</b> {txt(p.kName) || MISSING}{' '}
-                <span style={{ fontSize: small }}>{`(${hi ? 'गुरु' : 'Jupiter'} ${house(primary.femaleGuruNameHse)} • ${hi ? 'चन्द्र' : 'Moon'} ${house(primary.femaleMoonNameHse, primary.brideMonHse)} ${hi ? 'भाव' : 'house'})`}</span>
+                <b>{hi ? 'कन्या' : 'Bride'}:</b> {txt(p.kName) || MISSING}
+                <span style={{ fontSize: small }}>{houses(hi, [['गुरु', 'Jupiter', [primary.femaleGuruNameHse]], ['चन्द्र', 'Moon', [primary.femaleMoonNameHse, primary.brideMonHse]]])}</span>
               </div>
             </div>
           ) : (
