@@ -5,16 +5,17 @@ import { KundliChart } from '../../widgets/charts/KundliChart';
 import type { ReportPageProps } from '../reportPages';
 import { type DashaColumn, type LagnaChartInput, lagnaChartOf, lagnaDashaColumns, moonSignOf } from './lagnaDashaRows';
 
-const PAGE: CSSProperties = { fontFamily: 'Arial, Helvetica, sans-serif', padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 };
+const PAGE: CSSProperties = { fontFamily: 'Arial, Helvetica, sans-serif', padding: '4px 12px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 };
 const HEADING: CSSProperties = { fontWeight: 700, fontSize: 18, color: '#990000', textAlign: 'center' };
 const CAPTION: CSSProperties = { fontWeight: 700, fontSize: 13, textAlign: 'center', marginBottom: 4 };
-const CELL: CSSProperties = { border: '1px solid #999', padding: '1px 6px', fontSize: 11 };
+const CELL: CSSProperties = { border: '1px solid #999', padding: '0 6px', fontSize: 10, lineHeight: 1.25 };
 
-function ChartColumn({ caption, chart, maxWidth, chartKey }: { caption: string; chart: LagnaChartInput; maxWidth: number; chartKey: string }) {
+function ChartColumn({ caption, chart, maxWidth, chartKey, box }: { caption: string; chart: LagnaChartInput; maxWidth: number; chartKey: string; box: number }) {
   return (
     <figure data-chart={chartKey} style={{ margin: 0, flex: 1, maxWidth }}>
       <figcaption style={CAPTION}>{caption}</figcaption>
-      <div style={{ width: '100%', aspectRatio: '1 / 1' }}>
+      {/* A square box, kept small enough that the page's lists fit under it. */}
+      <div style={{ width: '100%', maxWidth: box, margin: '0 auto', aspectRatio: '1 / 1' }}>
         <KundliChart planets={chart.planets} planetsPos={chart.planetsPos} ascendantRasi={chart.ascendantRasi} chartStyle="north_indian" language="English" />
       </div>
     </figure>
@@ -62,8 +63,8 @@ export function LagnaChartSBTypeReport({ natalData }: ReportPageProps) {
     <div data-report-page="LagnaChartSBType" style={PAGE}>
       <div style={HEADING}>Lagna Charts and Dasha</div>
       <div style={{ display: 'flex', gap: 16, width: '100%', justifyContent: 'center' }}>
-        <ChartColumn caption="Lagna Chart" chart={chart} maxWidth={320} chartKey="lagna-1" />
-        <ChartColumn caption="Lagna Chart" chart={chart} maxWidth={320} chartKey="lagna-2" />
+        <ChartColumn caption="Lagna Chart" chart={chart} maxWidth={320} chartKey="lagna-1" box={250} />
+        <ChartColumn caption="Lagna Chart" chart={chart} maxWidth={320} chartKey="lagna-2" box={250} />
       </div>
       <div style={{ display: 'flex', gap: 16, width: '100%', justifyContent: 'center', alignItems: 'flex-start' }}>
         {columns.map((c) => (
@@ -82,8 +83,8 @@ export function LagnaMoonChartReport({ natalData }: ReportPageProps) {
     <div data-report-page="LagnaMoonChart" style={PAGE}>
       <div style={HEADING}>Lagna &amp; Moon Chart</div>
       <div style={{ display: 'flex', gap: 16, width: '100%', justifyContent: 'center' }}>
-        <ChartColumn caption="Lagna Chart" chart={chart} maxWidth={340} chartKey="lagna" />
-        <ChartColumn caption="Moon Chart" chart={moonChart} maxWidth={340} chartKey="moon" />
+        <ChartColumn caption="Lagna Chart" chart={chart} maxWidth={340} chartKey="lagna" box={340} />
+        <ChartColumn caption="Moon Chart" chart={moonChart} maxWidth={340} chartKey="moon" box={340} />
       </div>
     </div>
   );

@@ -223,7 +223,8 @@ export function FamilyMemberBlock({ member, language, settings, now }: MemberPro
 
 function FamilyPageFrame({ members, language, settings, children }: { members: Rec[]; language: string; settings?: Partial<PrintSettings>; children: ReactNode }) {
   return (
-    <div data-report-page="FamilyChart" style={{ fontFamily: 'Arial, Helvetica, sans-serif', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    // The sign and nakshatra letters are Devanagari: a font that has them must follow the Latin ones.
+    <div data-report-page="FamilyChart" style={{ fontFamily: "Arial, Helvetica, 'Noto Sans Devanagari', sans-serif", display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ textAlign: 'center', fontWeight: 700, paddingBottom: 4, borderBottom: '1px solid #000' }}>
         <div data-testid="family-heading" style={{ fontSize: 14 }}>
           {familyHeading(language).toUpperCase()}
