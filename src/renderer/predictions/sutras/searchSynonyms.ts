@@ -50,7 +50,9 @@ const HOUSE_LORD_HI = ['लग्नेश', 'धनेश', 'तृतीये
 // A house typed as "7th", "seventh", "saptam" or "सप्तम" finds the rule however it writes that house.
 const HOUSES: [string, SynonymEntry][] = ORDINALS.flatMap((ord, i) => {
   const n = i + 1;
-  const entry = [ord, ORDINAL_WORDS[i], HOUSE_ROMAN[i], HOUSE_HI[i], HOUSE_LORD_HI[i], `${n}वें`, `${n}वां`, `house ${n}`, `bhava ${n}`];
+  // "house 1" and "1वें" also occur inside "house 11" and "11वें": the numbered forms only from 3 on.
+  const numbered = n >= 3 ? [`${n}वें`, `${n}वां`, `house ${n}`, `bhava ${n}`] : [];
+  const entry = [ord, ORDINAL_WORDS[i], HOUSE_ROMAN[i], HOUSE_HI[i], HOUSE_LORD_HI[i], ...numbered];
   const keys = [ord, ORDINAL_WORDS[i], HOUSE_ROMAN[i], `${HOUSE_ROMAN[i]}a`, HOUSE_HI[i]];
   return same(keys, i === 0 ? [...entry, 'lagna', 'ascendant', 'लग्न'] : entry);
 });

@@ -243,6 +243,8 @@ describe('bilingual search', () => {
     ['neechbhang needs both halves', { title: 'Neecha Saturn' }, 'neechbhang', false],
     ['64th navamsha', { description: 'Lord of the 64th navamsa from the Moon' }, '64th navamsha', true],
     ['a word holding a key', { title: 'Mars in Aries' }, 'mangalwali', true],
+    ['a house in words finds it in figures', { title: 'Moon in house 7' }, 'seventh', true],
+    ['"first" is not found inside "11वें"', { title_hi: 'चंद्र 11वें भाव में' }, 'first', false],
     ['the display category is searched', { title: 'x', _displayCat: 'करियर' }, 'करियर', true],
     ['a remedy record is searched', { remedies: { general_en: 'Feed cows' } }, 'cows', true],
     ['a remedy list is not', { remedies: ['Feed cows'] }, 'cows', false],
