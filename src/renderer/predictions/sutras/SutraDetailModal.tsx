@@ -70,7 +70,10 @@ export function SutraDetailModal({ sutra, isHindi = true, onClose, onOpenBookMod
         <div className={styles.dialogBody}>
           {chips.length > 0 && (
             <div className={styles.tagRow}>
-              {chips.map((c) => <span key={c} className={styles.categoryChip}>{c}</span>)}
+              {chips.map((c, i) => (
+                // Category and subcategory are often both "General": the place tells them apart.
+                <span key={`${i}:${c}`} className={styles.categoryChip}>{c}</span>
+              ))}
             </div>
           )}
           {parsed.intro && (

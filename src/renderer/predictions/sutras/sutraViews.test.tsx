@@ -162,6 +162,15 @@ describe('SutraDetailModal', () => {
     expect(within(dialog).getByText('Vedic Maxims')).toBeTruthy();
   });
 
+  it('shows the category chips, also when category and subcategory read alike', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<SutraDetailModal sutra={{ ...PLAIN, _displayCat: 'General', _displaySubCat: 'General', child_category_hi: 'बाल' }} isHindi={false} onClose={() => undefined} />);
+    expect(screen.getAllByText('General')).toHaveLength(2);
+    expect(screen.getByText('बाल')).toBeTruthy();
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
   it.each([
     [1, null],
     [3, 2],
