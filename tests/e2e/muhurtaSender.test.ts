@@ -87,12 +87,18 @@ describe('muhurta sender', () => {
     const count = Number((await sender.getByTestId('page-count').textContent())?.replace(/\D/g, ''));
     expect(count).toBeGreaterThan(0);
     expect(await preview.locator('.letterhead-page-item').count()).toBe(count);
+    // A word added on the preview's footer reaches the PDF.
+    const editable = preview.locator('[contenteditable="true"]').first();
+    await editable.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' Kundlikendra');
     const [download] = await Promise.all([page.waitForEvent('download', { timeout: 60000 }), sender.getByRole('button', { name: 'Download PDF' }).click()]);
     expect(download.suggestedFilename()).toBe('Muhurta_Arjun_Verma___Kavya_Rathore.pdf');
     const read = await readPdf(new Uint8Array(await readFile((await download.path()) as string)));
     expect(read).toHaveLength(count);
     for (const p of read) expect([Math.round(p.width), Math.round(p.height)]).toEqual([595, 842]);
     expect(read[0].text).toContain('Arjun');
+    expect(read.map((p) => p.text).join(' ')).toContain('Kundlikendra');
 
     // Send to a typed number: the outbox keeps the PDF for "91" and the ten digits, unsent.
     await sender.getByLabel('WhatsApp number or group id').fill('098765 43210');

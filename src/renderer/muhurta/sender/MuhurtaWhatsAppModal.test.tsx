@@ -184,6 +184,20 @@ describe('MuhurtaWhatsAppModal sending', () => {
     expect(localStorage.getItem('whatsapp_recent_sent_contacts')).toBeNull();
   });
 
+  it('speaks its own stored language, Hindi when none is stored, whatever the screen\'s', async () => {
+    localStorage.removeItem('muhurta_modal_language');
+    open();
+    expect(screen.getByRole('dialog', { name: 'मुहूर्त PDF एवं व्हाट्सएप' })).toBe(document.activeElement);
+    fireEvent.change(screen.getByLabelText('व्हाट्सएप नंबर या ग्रुप आईडी'), { target: { value: '12345' } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'व्हाट्सएप पर भेजें' }));
+    });
+    expect(screen.getByRole('alert').textContent).toBe('कृपया सही व्हाट्सएप नंबर दर्ज करें।');
+    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    expect(localStorage.getItem('muhurta_modal_language')).toBe('English');
+    expect(screen.getByRole('dialog', { name: 'Muhurta PDF & WhatsApp' })).toBeTruthy();
+  });
+
   it('without a PDF says so and posts nothing', async () => {
     pdfResult = null;
     open();

@@ -133,6 +133,9 @@ function SenderDialog({
   const captureRef = useRef<HTMLDivElement>(null);
   const previewArea = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLUListElement>(null);
+  const dialogRef = useRef<HTMLDivElement>(null);
+  // Keys reach the dialog from the start: Escape closes it before anything was clicked.
+  useEffect(() => dialogRef.current?.focus(), []);
   const busy = sending || downloading;
   const L = (en: string, hi: string) => (isHindi ? hi : en);
 
@@ -431,6 +434,8 @@ function SenderDialog({
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: 70, background: 'rgba(0,0,0,0.45)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div
+        ref={dialogRef}
+        tabIndex={-1}
         role="dialog"
         aria-modal="true"
         aria-label={title}
