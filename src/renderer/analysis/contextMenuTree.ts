@@ -114,7 +114,7 @@ function veziGroups(lists: ContextMenuLists): MenuGroup[] {
     group('Nakshatra', [leaf('Tara Chakra', 'nakshatra_spatial_tara'), leaf('Grah Tara', 'nakshatra_spatial_grah')]),
     group('Predictions', [
       leaf('Kaalpurush Health Analysis (कालपुरुष अंग फल)', 'kaalpurush_analysis'), leaf('Navamsa Reading', 'pred_navamsa'), houseReading('House Reading'),
-      leaf('Planet Reading', 'pred_planet'), leaf('Dasa Reading', 'pred_dasa'), leaf('Classical Reading', 'pred_reading'), gen('Transit Reading', ['Jupiter', 'Saturn', 'Rahu'], 'pred_trans_'),
+      leaf('Planet Reading', 'pred_planet'), leaf('Dasa Reading', 'pred_dasa'), leaf('Classical Reading', 'pred_reading'), leaf('Astrological Sutras', 'pred_sutras'), gen('Transit Reading', ['Jupiter', 'Saturn', 'Rahu'], 'pred_trans_'),
     ]),
     group('Remedies', [
       leaf('Gems', 'planet_gems'), leaf('Mantra', 'planet_mantra'),

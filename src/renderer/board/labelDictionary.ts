@@ -234,6 +234,7 @@ const HINDI: Readonly<Record<string, string>> = {
   Ashtakoot: 'अष्टकूट',
   'Ashtakoot Reading': 'अष्टकूट फल',
   'Classical Reading': 'संपूर्ण फलादेश',
+  'Astrological Sutras': 'ज्योतिषीय सूत्र',
   Conclusion: 'निष्कर्ष',
   // The compatibility analysis table: its title, headers and nakshatra codes.
   'Rashi based compatibility': 'राशि आधारित अनुकूलता',

@@ -244,7 +244,7 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['kalsarp_dosh', 'Kaal Sarp Dosh', 'Yoga'], ['pap_kartari', 'Papa Kartari', 'Yoga'], ['shubh_kartari', 'Shubh Kartari', 'Yoga'], ['match_manglik', 'Manglik Vichar', 'Yoga'],
   ['pred_sampoorna', 'Sampoorna Prediction', 'Analysis'], ['pred_house', 'House Reading', 'Analysis'], ['pred_planet', 'Planet Reading', 'Analysis'],
   ['pred_yoga', 'Yoga Reading', 'Analysis'], ['pred_navamsa', 'Navamsa Reading', 'Analysis'], ['pred_dasa', 'Dasa Reading', 'Analysis'],
-  ['pred_reading', 'Classical Reading', 'Analysis'],
+  ['pred_reading', 'Classical Reading', 'Analysis'], ['pred_sutras', 'Astrological Sutras', 'Analysis'],
   ['jaimini_karaka', 'Karaka', 'Special', 'Jaimini'], ['karakas_7', 'Karakas (7)', 'Special', 'Jaimini'], ['karakas_8', 'Karakas (8)', 'Special', 'Jaimini'],
   ['pada', 'Arudha Padas', 'Special', 'Jaimini'], ['alt_lagnas', 'Alt. Lagnas', 'Special', 'Jaimini'], ['jeeva', 'Jeeva Deha', 'Special', 'Jaimini'],
   ['jaimini_avastha', 'Avastha', 'Special', 'Jaimini'], ['jaimini_rashmi', 'Rashmi', 'Special', 'Jaimini'], ['jaimini_pranpada', 'Pranpada', 'Special', 'Jaimini'],

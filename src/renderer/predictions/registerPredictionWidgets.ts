@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 import { registerWidget, registerWidgetFamily, type WidgetProps } from '../board/registry';
 import { CLASSICAL_READING_ID, ClassicalReadingWidget } from './panel/ClassicalReadingWidget';
 import { PredictionsBoardWidget } from './PredictionsBoardWidget';
+import { SUTRAS_WIDGET_ID, SutrasBoardWidget } from './sutras/SutrasBoardWidget';
 import { YogaContextTable } from './YogaContextTable';
 
 registerWidget('yoga_context', YogaContextTable as ComponentType<WidgetProps>);
 registerWidgetFamily('pred_', PredictionsBoardWidget);
 // By its own id, ahead of the family's reading widgets.
 registerWidget(CLASSICAL_READING_ID, ClassicalReadingWidget);
+registerWidget(SUTRAS_WIDGET_ID, SutrasBoardWidget);

@@ -1,9 +1,9 @@
 // The saved kundlis in which one rule applies, as the service evaluates it over their chart
 // summaries: searched, filtered by ascendant, over all visible kundlis or the user's clients.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
 import { api } from '../../api';
-import { useAppDispatch } from '../../store';
 import { type KundliRecord, showSharedKundli } from '../../store/kundliSlice';
 import styles from './AppliedKundlisModal.module.css';
 
@@ -97,7 +97,7 @@ function failureOf(error: unknown): string {
 export function AppliedKundlisModal({ sutra, isHindi = true, onClose, currentKundliId }: AppliedKundlisModalProps) {
   const say = (hi: string, en: string) => (isHindi ? hi : en);
   const navigate = useNavigate();
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatch();
   const rule = sutra ?? {};
   const code = ruleCodeOf(sutra);
   const [loading, setLoading] = useState(code !== null);
