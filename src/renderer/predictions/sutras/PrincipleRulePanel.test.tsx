@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../api';
 import { makeStore } from '../../store';
 import { PrincipleRulePanel, type PrincipleRulePanelProps } from './PrincipleRulePanel';
-import { resetRuleCache } from './ruleBrowser';
+import { resetRuleCache } from './ruleSet';
 
 type Rec = Record<string, any>;
 const rule = (id: number, extra: Rec = {}): Rec => ({

@@ -8,9 +8,9 @@ import { BookDetailModal } from './BookDetailModal';
 import type { BookCitation } from './bookCitations';
 import styles from './RuleBrowser.module.css';
 import {
-  type CatData, cachedRules, collectMatchedRules, executionMatched, fetchAllRules, groupRulesForDisplay, matchedMap, pageCount, type SubCatData,
-  sourceRules,
+  type CatData, collectMatchedRules, executionMatched, groupRulesForDisplay, matchedMap, pageCount, type SubCatData, sourceRules,
 } from './ruleBrowser';
+import { cachedRules, fetchAllRules } from './ruleSet';
 import { StructuredSutraView } from './StructuredSutraView';
 import { SutraDetailModal } from './SutraDetailModal';
 import { getSutraTitle, matchSutraBilingual, type PredictionRule } from './sutraText';

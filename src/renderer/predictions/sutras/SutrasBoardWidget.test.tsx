@@ -7,7 +7,7 @@ import { findWidget } from '../../board/widgetRegistry';
 import { widgetComponentFor, type WidgetProps } from '../../board/registry';
 import { api } from '../../api';
 import { makeStore } from '../../store';
-import { resetRuleCache } from './ruleBrowser';
+import { resetRuleCache } from './ruleSet';
 
 const prefetch = vi.fn();
 vi.mock('../panel/v2Analysis', async (importOriginal) => ({

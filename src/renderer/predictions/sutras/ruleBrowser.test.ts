@@ -1,9 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api } from '../../api';
-import {
-  annotate, cachedRules, collectMatchedRules, displayNamesOf, executionMatched, fetchAllRules, groupRulesForDisplay, matchedMap, pageCount,
-  resetRuleCache, sourceRules,
-} from './ruleBrowser';
+import { describe, expect, it } from 'vitest';
+import { annotate, collectMatchedRules, displayNamesOf, executionMatched, groupRulesForDisplay, matchedMap, pageCount, sourceRules } from './ruleBrowser';
 
 type Rec = Record<string, any>;
 const rule = (id: number, extra: Rec = {}): Rec => ({ id, rule_code: `R_${id}`, prediction_title_en: `Rule number ${id}`, category: 'Career', sub_category: 'Job', ...extra });
@@ -145,26 +141,5 @@ describe('sourceRules', () => {
     ['all mode before the rule set arrives', false, [], '', [1]],
   ])('%s', (_t, mode, allRules, query, ids) => {
     expect(sourceRules(mode, matched, allRules, query).map((r) => r.id)).toEqual(ids);
-  });
-});
-
-describe('the rule set cache', () => {
-  beforeEach(() => resetRuleCache());
-  afterEach(() => {
-    vi.restoreAllMocks();
-    resetRuleCache();
-  });
-
-  it('keeps the rules of a successful answer in the module and the page-global slot', async () => {
-    vi.spyOn(api, 'get').mockResolvedValue({ data: { success: true, data: [rule(1), 'junk'], message: '' } } as never);
-    expect(await fetchAllRules()).toEqual([rule(1)]);
-    expect(cachedRules()).toEqual([rule(1)]);
-    expect((globalThis as Rec).__CACHED_ASTRO_ALL_RULES__).toEqual([rule(1)]);
-  });
-
-  it('ignores an answer without success', async () => {
-    vi.spyOn(api, 'get').mockResolvedValue({ data: { success: false, data: [rule(1)], message: 'no' } } as never);
-    expect(await fetchAllRules()).toBeNull();
-    expect(cachedRules()).toEqual([]);
   });
 });

@@ -1,9 +1,7 @@
-// The rule browser's model: the matched rules of an analysis, the rule set fetched once per
-// page life, and the page of rules shown, grouped by category and subcategory. Every rule shown
-// is a copy: the cache keeps each rule as the service sent it, so two panels of two kundlis
-// never share match fields.
+// The rule browser's model: the matched rules of an analysis and the page of rules shown,
+// grouped by category and subcategory. Every rule shown is a copy: the rule set keeps each rule
+// as the service sent it, so two panels of two kundlis never share match fields.
 import { ruleContextOf, type RuleContext } from '../../../shared/ruleContext';
-import { api } from '../../api';
 import { getCategoryDisplayName } from './categoryDisplay';
 import { matchSutraBilingual, type PredictionRule } from './sutraText';
 
@@ -71,34 +69,6 @@ export function executionMatched(analysis: unknown): number {
   const a = isRec(analysis.report) ? analysis.report : analysis;
   const n = isRec(a.execution) ? Number(a.execution.matched) : 0;
   return Number.isFinite(n) ? n : 0;
-}
-
-// ---------------------------------------------------------------- the rule set, once per page life
-
-const GLOBAL_SLOT = '__CACHED_ASTRO_ALL_RULES__';
-type Slot = { [GLOBAL_SLOT]?: unknown };
-const fromSlot = (globalThis as Slot)[GLOBAL_SLOT];
-let cachedAllRules: PredictionRule[] = Array.isArray(fromSlot) ? (fromSlot as PredictionRule[]) : [];
-
-export function cachedRules(): PredictionRule[] {
-  return cachedAllRules;
-}
-
-/** The whole rule set from the service, kept for the page's life; null when the answer has no success. */
-export async function fetchAllRules(): Promise<PredictionRule[] | null> {
-  const res = await api.get('/predictionEngine/rules/all');
-  const body = res.data as { success?: unknown; data?: unknown } | undefined;
-  if (!body?.success) return null;
-  const list = Array.isArray(body.data) ? (body.data.filter(isRec) as PredictionRule[]) : [];
-  cachedAllRules = list;
-  (globalThis as Slot)[GLOBAL_SLOT] = list;
-  return list;
-}
-
-/** For tests: forget the rule set. */
-export function resetRuleCache(): void {
-  cachedAllRules = [];
-  delete (globalThis as Slot)[GLOBAL_SLOT];
 }
 
 // ---------------------------------------------------------------- display names
