@@ -2,6 +2,7 @@
 // 1 s), read from SQLite and evaluated: prints the milliseconds of each request.
 // Run: `npx tsx bench/appliedKundlis.service.ts [runs]`.
 import { tables, toJson } from '../src/server/db/dialect';
+import type { KundlisTable } from '../src/server/routes/kundlis.repo';
 import { startTestServer } from '../src/server/testing';
 
 const RUNS = Number(process.argv[2] ?? 5);
@@ -24,8 +25,8 @@ try {
       data: toJson({ client_dob: '1990-05-12', client_tob: '10:30', client_pob: 'Jaipur' }),
     };
   });
-  for (let i = 0; i < rows.length; i += 500) await tables<any>(s.db).insertInto('kundlis').values(rows.slice(i, i + 500)).execute();
-  const get = () => s.call<any>('GET', `/api/predictionEngine/rules/${rule.rule_code}/applied-kundlis?scope=all`, { as: alice });
+  for (let i = 0; i < rows.length; i += 500) await tables<{ kundlis: KundlisTable }>(s.db).insertInto('kundlis').values(rows.slice(i, i + 500) as never).execute();
+  const get = () => s.call<{ total_checked: number; count: number }>('GET', `/api/predictionEngine/rules/${rule.rule_code}/applied-kundlis?scope=all`, { as: alice });
   const first = await get();
   if (first.status !== 200) throw new Error(`the service answered ${first.status}: ${first.body.message}`);
   const times: number[] = [];
