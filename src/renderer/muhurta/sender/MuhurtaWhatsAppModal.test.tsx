@@ -7,9 +7,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const posts: { url: string; body: unknown; config: unknown }[] = [];
 let postAnswer: () => Promise<unknown> = async () => ({ data: { success: true, data: { status: 'stored' } } });
 const requests: { method?: string; url?: string; data?: unknown }[] = [];
+let media: unknown[] = [];
 const fakeApi = {
   interceptors: { request: { use: vi.fn() }, response: { use: vi.fn() } },
-  get: vi.fn(async (url: string) => ({ data: url === '/whatsapp/contacts' ? { success: true, contacts: [] } : url === '/whatsapp/groups' ? { success: true, groups: [] } : { success: true, data: [] } })),
+  get: vi.fn(async (url: string) => ({ data: url === '/whatsapp/contacts' ? { success: true, contacts: [] } : url === '/whatsapp/groups' ? { success: true, groups: [] } : { success: true, data: url === '/media/active' ? media : [] } })),
   post: vi.fn(async (url: string, body: unknown, config: unknown) => {
     posts.push({ url, body, config });
     return postAnswer();
@@ -77,6 +78,7 @@ afterEach(() => {
   copied.length = 0;
   requests.length = 0;
   fakeApi.get.mockClear();
+  media = [];
   pdfResult = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
   postAnswer = async () => ({ data: { success: true, data: { status: 'stored' } } });
   vi.restoreAllMocks();
@@ -253,6 +255,24 @@ describe('MuhurtaWhatsAppModal download, design and summary', () => {
     expect(body).toMatchObject({ company_name: 'Joshi Jyotish', header_text_color: '#DE1515', astrologer_position: 'right', flip_astrologer_photo: false });
     expect(body.panchangSettings).toMatchObject({ selectedDesign: 'design3', footerLayout: 'center' });
     expect(screen.getByRole('status').textContent).toBe('✓ Saved as default');
+  });
+
+  it('shows the published letterheads over the built-in designs, marked CDN', async () => {
+    media = [{ id: 4, type: 'letterhead', title: 'Diwali Gold', file_name: 'diwali.png', file_url: 'https://cdn.example/diwali.png' }];
+    open();
+    fireEvent.click(screen.getByRole('tab', { name: 'Design' }));
+    const cloud = await screen.findByRole('option', { name: '✨ Diwali Gold' });
+    expect(cloud.textContent).toContain('CDN');
+    expect(within(screen.getByRole('listbox', { name: 'Letterhead design' })).getAllByRole('option').map((o) => o.getAttribute('aria-label')).slice(-2)).toEqual(['✨ Diwali Gold', 'सादा श्वेत (Plain White)']);
+  });
+
+  it('writes a changed setting to storage a moment after the last change, not at each keystroke', async () => {
+    open();
+    fireEvent.click(screen.getByRole('tab', { name: 'Design' }));
+    fireEvent.change(screen.getByLabelText('Top line 1'), { target: { value: '' } });
+    fireEvent.change(screen.getByLabelText('Header mantra'), { target: { value: '॥ ॐ ॥' } });
+    expect(localStorage.getItem('whatsapp_muhurta_card_settings')).toBeNull();
+    await waitFor(() => expect(JSON.parse(localStorage.getItem('whatsapp_muhurta_card_settings') ?? '{}')).toMatchObject({ headerMantra: '॥ ॐ ॥', topRightLine1: '' }));
   });
 
   it('keeps the local save and says so when the branding copy fails', async () => {
