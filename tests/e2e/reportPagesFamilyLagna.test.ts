@@ -6,7 +6,7 @@ import { openNewKundli, SETTLE } from './analysisFixture';
 import { DESIGNER_PAGES, goToHash, REPORT_KUNDLI } from './reportRouteFixture';
 import { SCREENSHOTS, startApp, type TestApp } from './setup';
 
-const SELECTED = ['FamilyChart4', 'LagnaChartSBType', 'LagnaMoonChart'];
+const SELECTED = ['FamilyChart4', 'LagnaChartSBType', 'LagnaMoonChart', 'FamilyChart2'];
 
 describe('family and lagna chart pages on the export route', () => {
   let app: TestApp;
@@ -70,13 +70,22 @@ describe('family and lagna chart pages on the export route', () => {
       await frame(n).evaluate((el) => el.scrollIntoView({ block: 'center' }));
       await frame(n).screenshot({ path: `${SCREENSHOTS}/${name}.png` });
     }
-    await page.setViewportSize({ width: 1280, height: 800 });
 
     const moon = frame(4).locator('[data-report-page="LagnaMoonChart"]');
     expect(await moon.innerText()).toContain('Lagna & Moon Chart');
     // The Moon chart's first house is Libra (sign 6), the lagna chart's Taurus (sign 1).
     expect(await moon.locator('figure[data-chart="moon"] [data-house="1"]').first().getAttribute('data-sign')).toBe('6');
     expect(await moon.locator('figure[data-chart="lagna"] [data-house="1"]').first().getAttribute('data-sign')).toBe('1');
+
+    // The two-member page shows the native twice: no family list reaches it on this road.
+    const two = frame(5).locator('[data-report-page="FamilyChart"]');
+    expect(await two.getByTestId('family-member').count()).toBe(2);
+    const moonRow = await two.getByTestId('family-member').first().locator('tr[data-planet="Moon"] td').allInnerTexts();
+    expect(moonRow[0]).toBe('Moon');
+    expect(moonRow[5]).toBe('Atma');
+    await frame(5).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await frame(5).screenshot({ path: `${SCREENSHOTS}/family-chart-2.png` });
+    await page.setViewportSize({ width: 1280, height: 800 });
   });
 
   it('in Hindi the family heading changes while the lagna pages stay English', async () => {

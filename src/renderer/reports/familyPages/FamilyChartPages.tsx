@@ -132,6 +132,7 @@ function BirthLinesView({ member, size }: { member: Rec; size: number }) {
 export function FamilyMemberCell({ member, language, settings, now, cells }: MemberProps & { cells: Cells }) {
   const L = LAYOUT[cells];
   const chart = <LagnaChart member={member} language={language} settings={settings} size={L.chart} />;
+  const avakhada = cells === 4 ? memberAvakhada(member) : {};
   return (
     <div data-testid="family-member" style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: 4, height: '100%', boxSizing: 'border-box', overflow: 'hidden' }}>
       <BirthLinesView member={member} size={L.lines} />
@@ -149,7 +150,7 @@ export function FamilyMemberCell({ member, language, settings, now, cells }: Mem
           <div data-testid="avakhada" style={{ width: '50%' }}>
             <div style={{ fontSize: 8, fontWeight: 700 }}>Avakhada Chakra</div>
             {AVAKHADA_ROWS.map(([title, key]) => (
-              <TitleValue key={key} title={title} value={memberAvakhada(member)[key]} size={L.table} />
+              <TitleValue key={key} title={title} value={avakhada[key]} size={L.table} />
             ))}
           </div>
           <div style={{ width: '50%' }}>{chart}</div>
@@ -162,9 +163,10 @@ export function FamilyMemberCell({ member, language, settings, now, cells }: Mem
 /** One member of the two-member page: the birth lines, the nine planets, the running mahadasha and the lagna chart. */
 export function FamilyMemberBlock({ member, language, settings, now }: MemberProps) {
   const b = memberBirthLines(member);
+  const balance = memberVimshottari(member, now).balance;
   const rows = memberPlanetRows(member).slice(1);
   const jaimini = (member.jaimini ?? {}) as Rec;
-  const size = 7;
+  const size = 8;
   const head = ['Planet', 'Rasi', 'Degree', 'Dignity', 'Rupas', 'Karaka'];
   const birth: [string, string][] = [
     ['Name', b.name],
@@ -174,16 +176,19 @@ export function FamilyMemberBlock({ member, language, settings, now }: MemberPro
     ['Latitude', b.lat],
     ['Longitude', b.lon],
     ['Zone', b.zone],
-    ['Dasha Balance', memberVimshottari(member, now).balance],
+    ['Dasha Balance', balance],
   ];
   return (
-    <div data-testid="family-member" style={{ display: 'flex', gap: 8, padding: 6, height: '100%', boxSizing: 'border-box', overflow: 'hidden' }}>
-      <div style={{ width: '28%' }}>
-        {birth.map(([t, v]) => (
-          <TitleValue key={t} title={t} value={v} size={size} />
-        ))}
+    <div data-testid="family-member" style={{ display: 'flex', gap: 10, padding: 8, height: '100%', boxSizing: 'border-box', overflow: 'hidden' }}>
+      <div style={{ width: '30%', display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div>
+          {birth.map(([t, v]) => (
+            <TitleValue key={t} title={t} value={v} size={size} />
+          ))}
+        </div>
+        <VimshottariList member={member} now={now} capsBalance={false} size={size} />
       </div>
-      <div style={{ width: '34%' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
         <table data-testid="planet-table" style={{ borderCollapse: 'collapse', fontSize: size, width: '100%' }}>
           <thead>
             <tr>
@@ -211,11 +216,8 @@ export function FamilyMemberBlock({ member, language, settings, now }: MemberPro
           </tbody>
         </table>
       </div>
-      <div style={{ width: '16%' }}>
-        <VimshottariList member={member} now={now} capsBalance={false} size={size} />
-      </div>
-      <div style={{ width: '22%' }}>
-        <LagnaChart member={member} language={language} settings={settings} size={150} />
+      <div style={{ flex: 'none' }}>
+        <LagnaChart member={member} language={language} settings={settings} size={170} />
       </div>
     </div>
   );
