@@ -171,14 +171,15 @@ describe('the applied kundlis view', () => {
     expect(store.getState().kundli.current).toBeNull();
   });
 
-  it('closes from the backdrop, the cross and Close, not from a click inside', async () => {
+  it('closes from the backdrop, the cross, Close and Escape, not from a click inside', async () => {
     const { onClose } = mount();
     await screen.findByText('Showing 2 Kundlis');
     fireEvent.click(screen.getByRole('dialog'));
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('presentation'));
     for (const b of screen.getAllByRole('button', { name: 'Close' })) fireEvent.click(b);
-    expect(onClose).toHaveBeenCalledTimes(3);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledTimes(4);
   });
 
   it('sends nothing for a rule without a code and says why', () => {

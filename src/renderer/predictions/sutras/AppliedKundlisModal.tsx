@@ -6,6 +6,7 @@ import { useNavigate } from 'react-router-dom';
 import { api } from '../../api';
 import { type KundliRecord, showSharedKundli } from '../../store/kundliSlice';
 import styles from './AppliedKundlisModal.module.css';
+import { useTopEscape } from './useTopEscape';
 
 type Rec = Record<string, unknown>;
 export type AppliedScope = 'all' | 'my';
@@ -109,6 +110,7 @@ export function AppliedKundlisModal({ sutra, isHindi = true, onClose, currentKun
   const [scope, setScope] = useState<AppliedScope>('all');
   // Only the latest request's answer lands: one sent before a scope change may come back after.
   const latest = useRef(0);
+  useTopEscape(true, onClose);
 
   const fetchAppliedKundlis = useCallback(async () => {
     if (code === null) return;
@@ -168,9 +170,6 @@ export function AppliedKundlisModal({ sutra, isHindi = true, onClose, currentKun
         aria-modal="true"
         aria-label={say('लागू कुंडलियों की सूची', 'Applied Kundlis List')}
         onClick={(e) => e.stopPropagation()}
-        onKeyDown={(e) => {
-          if (e.key === 'Escape') onClose();
-        }}
       >
         <header className={styles.header}>
           <div className={styles.headText}>
