@@ -4,8 +4,9 @@ import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CapturingAdapter } from '../../src/server/outbox/adapters';
 import { readPdf } from '../support/pdfReadBack';
-import { pickFromMenu, SETTLE, widgetAt } from './analysisFixture';
-import { signInAs, startApp, type TestApp } from './setup';
+import { SETTLE } from './analysisFixture';
+import { openFinderForCouple } from './muhurtaFixture';
+import { startApp, type TestApp } from './setup';
 
 describe('muhurta sender', () => {
   let app: TestApp;
@@ -18,24 +19,7 @@ describe('muhurta sender', () => {
   });
 
   it('loads the couple from the drawer, ticks muhurtas on two dates, downloads the A4 PDF and stores it for a typed number', async () => {
-    const astrologer = await app.service.makeUser({ role_id: 2, name: 'Meera Joshi' });
-    const make = async (body: Record<string, unknown>) => {
-      const made = await app.service.call('POST', '/api/kundli', { as: astrologer, body });
-      expect(made.status).toBe(200);
-      return (made.body.data as { id: number }).id;
-    };
-    const groomId = await make({ client_name: 'arjun verma', client_gender: 'male', client_dob: '1994-06-21', client_tob: '07:15:00', client_pob: 'Jaipur', client_latitude: 26.9124, client_longitude: 75.7873, client_timezone: '5.5' });
-    await make({ client_name: 'kavya rathore', client_gender: 'female', client_dob: '1996-11-03', client_tob: '16:40:00', client_pob: 'Udaipur', client_latitude: 24.5854, client_longitude: 73.7125, client_timezone: '5.5' });
-    const page = await app.newPage('/login');
-    await page.evaluate(() => {
-      localStorage.clear();
-      sessionStorage.clear();
-    });
-    await signInAs(page, astrologer, `/kundli/analysis/${groomId}?package=Vezi&page=Basic`);
-    await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
-    await pickFromMenu(page, 3, ['Panchang', 'Muhurta', 'Muhurta-Full']);
-    await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('muhurta_full');
-    const finder = page.locator('[data-slot="3"]');
+    const { page, astrologer, finder } = await openFinderForCouple(app);
 
     // Both persons from the drawer, found by a search in another letter case.
     await finder.getByRole('button', { name: '📂 Kundlis' }).click();

@@ -2,9 +2,9 @@
 // from a model configuration saved through the service, for the report fixture's kundli.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openNewKundli, SETTLE } from './analysisFixture';
-import { DESIGNER_PAGES, goToHash, REPORT_KUNDLI } from './reportRouteFixture';
-import { startApp, type TestApp } from './setup';
+import { SETTLE } from './analysisFixture';
+import { DESIGNER_PAGES, goToHash, openReportModel } from './reportRouteFixture';
+import type { TestApp } from './setup';
 
 const SELECTED = ['S-PermanentFriendship', 'S-FivefoldFriendship', 'tara_chakra_table', 'SarvatobhadraChakra'];
 
@@ -13,11 +13,7 @@ describe('friendship and chakra pages on the export route', () => {
   let page: Page;
   let id: number;
   beforeAll(async () => {
-    app = await startApp({ path: '/login' });
-    const opened = await openNewKundli(app, 'Gopal Sharma', REPORT_KUNDLI);
-    ({ page, id } = opened);
-    const saved = await app.service.call('POST', '/api/model-config', { as: opened.astrologer, body: { packageId: 'Vezi', modelId: 'Patrika', selectedPages: SELECTED } });
-    expect(saved.status).toBe(200);
+    ({ app, page, id } = await openReportModel(SELECTED));
   });
   afterAll(async () => {
     await app?.close();

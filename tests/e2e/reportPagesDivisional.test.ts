@@ -5,9 +5,9 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compute } from '../../src/renderer/engine/compute';
-import { openNewKundli, SETTLE } from './analysisFixture';
-import { DESIGNER_PAGES, goToHash, REPORT_KUNDLI } from './reportRouteFixture';
-import { SCREENSHOTS, startApp, type TestApp } from './setup';
+import { SETTLE } from './analysisFixture';
+import { DESIGNER_PAGES, goToHash, openReportModel } from './reportRouteFixture';
+import { SCREENSHOTS, type TestApp } from './setup';
 
 // The report client's birth, 10:42 IST in New Delhi, computed here as the page computes it.
 const BIRTH = new Date('1984-03-21T05:12:00Z');
@@ -40,11 +40,7 @@ describe('single-chart report pages on the export route', () => {
   const frame = (n: number) => page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_${n}`);
 
   beforeAll(async () => {
-    app = await startApp({ path: '/login' });
-    const opened = await openNewKundli(app, 'Gopal Sharma', REPORT_KUNDLI);
-    ({ page, id } = opened);
-    const saved = await app.service.call('POST', '/api/model-config', { as: opened.astrologer, body: { packageId: 'Vezi', modelId: 'Patrika', selectedPages: PAGES.map(([p]) => p) } });
-    expect(saved.status).toBe(200);
+    ({ app, page, id } = await openReportModel(PAGES.map(([p]) => p)));
   });
   afterAll(async () => {
     await app?.close();

@@ -2,9 +2,9 @@
 // service: bhava bala, ishta-kashta and karaka tables and the eight shadbala bar graphs.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openNewKundli, SETTLE } from './analysisFixture';
-import { DESIGNER_PAGES, goToHash, REPORT_KUNDLI } from './reportRouteFixture';
-import { SCREENSHOTS, startApp, type TestApp } from './setup';
+import { SETTLE } from './analysisFixture';
+import { DESIGNER_PAGES, goToHash, openReportModel } from './reportRouteFixture';
+import { SCREENSHOTS, type TestApp } from './setup';
 
 const SELECTED = ['M-BhavaBala', 'S-IshtaPhal', 'S-Karaka', 'S-ShadbalGraph', 'Shad_Bhav_Tables'];
 const ROUTE = '?package=Vezi&page=Patrika';
@@ -14,11 +14,7 @@ describe('Torvel strength pages on the export route', () => {
   let page: Page;
   let id: number;
   beforeAll(async () => {
-    app = await startApp({ path: '/login' });
-    const opened = await openNewKundli(app, 'Gopal Sharma', REPORT_KUNDLI);
-    ({ page, id } = opened);
-    const saved = await app.service.call('POST', '/api/model-config', { as: opened.astrologer, body: { packageId: 'Vezi', modelId: 'Patrika', selectedPages: SELECTED } });
-    expect(saved.status).toBe(200);
+    ({ app, page, id } = await openReportModel(SELECTED));
   });
   afterAll(async () => {
     await app?.close();

@@ -1,6 +1,7 @@
 // The report-page browser tests open one client's kundli on the export route and read its pages
 // in the designer's column (the capture container off screen holds the same frames again).
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { openNewKundli, SETTLE } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
 
@@ -21,6 +22,20 @@ export async function openReportKundli(kundli: Record<string, unknown> = REPORT_
   const app = await startApp({ path: '/login' });
   const { page, id } = await openNewKundli(app, 'Gopal Sharma', kundli);
   return { app, page, id };
+}
+
+/** Opens the report client's kundli after saving a Vezi "Patrika" model that lists these pages. */
+export async function openReportModel(selectedPages: readonly string[]): Promise<{ app: TestApp; page: Page; id: number }> {
+  const app = await startApp({ path: '/login' });
+  try {
+    const { page, astrologer, id } = await openNewKundli(app, 'Gopal Sharma', REPORT_KUNDLI);
+    const saved = await app.service.call('POST', '/api/model-config', { as: astrologer, body: { packageId: 'Vezi', modelId: 'Patrika', selectedPages } });
+    expect(saved.status).toBe(200);
+    return { app, page, id };
+  } catch (e) {
+    await app.close();
+    throw e;
+  }
 }
 
 /** The body of the named page that a preset puts on the second frame, once drawn. */
