@@ -1,13 +1,12 @@
 // One slot page of the printed muhurta document. Every part of a date group is drawn at exactly
 // the height units the pagination budgets for it, so the breaks decided before drawing hold.
 import { type CSSProperties, memo } from 'react';
-import type { LetterheadSettings, MuhurtaCardSettings } from '../../whatsapp/cardSettings';
 import type { MuhurtaSearchParams, MuhurtaSlot } from '../minuteDataset';
 import type { PersonAstroProfile } from '../personProfile';
 import { tKaran, tNak, tVaar, tYoga } from '../rules/muhurtaLabels';
 import { calculateLaganPatrikaDate, getVedicPanchangDetails, type LaganPatrikaInfo, type SlotPanchangDetails } from '../rules/slotPanchang';
 import { MuhurtaSlotRow } from './MuhurtaSlotRow';
-import { PageFrame } from './PageFrame';
+import { PageFrame, type PageBrandingProps } from './PageFrame';
 import { slotPageLayout } from './pageLayout';
 import {
   DATE_LINE_UNITS,
@@ -24,7 +23,7 @@ import {
 
 type Rec = Record<string, unknown>;
 
-export interface MuhurtaSinglePageProps {
+export interface MuhurtaSinglePageProps extends PageBrandingProps {
   pageSlots: readonly PrintedDateGroup[];
   pageIndex: number;
   totalPages: number;
@@ -41,24 +40,6 @@ export interface MuhurtaSinglePageProps {
   childGender?: string;
   person1Name?: string;
   certificateTitle: string;
-  companyName?: string;
-  astrologerName?: string;
-  phone?: string;
-  address?: string;
-  email?: string;
-  website?: string;
-  astrologerPhoto?: string;
-  logoUrl?: string;
-  flipPhoto?: boolean;
-  photoPosition?: string;
-  headingColor?: string;
-  valueColor?: string;
-  bgColor?: string;
-  customBorder?: string;
-  designBgImg?: string;
-  hasBackground?: boolean;
-  muhurtaSettings?: MuhurtaCardSettings;
-  letterheadForm?: LetterheadSettings;
   appliedParams?: Partial<MuhurtaSearchParams> | null;
   isHindi: boolean;
   person1KundliData?: Partial<PersonAstroProfile> | null;

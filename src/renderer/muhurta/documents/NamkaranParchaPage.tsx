@@ -1,36 +1,17 @@
 // The naming-ceremony parcha as one letterhead page: the child's birth particulars, the name
 // syllable with suggested names, the payas, the doshas and the bath and naming days.
 import { type CSSProperties, memo, type Ref } from 'react';
-import type { LetterheadSettings, MuhurtaCardSettings } from '../../whatsapp/cardSettings';
 import { NAKSHATRAS_HI, type NamkaranParcha, type PayaVerdict } from '../rules/namkaranParcha';
 import { getSuggestedNames, type SuggestedNames } from '../rules/suggestedNames';
-import { PageFrame } from './PageFrame';
+import { PageFrame, type PageBrandingProps } from './PageFrame';
 import { slotPageLayout } from './pageLayout';
 import { isGirl } from './summaryText';
 
-export interface NamkaranParchaPageProps {
+export interface NamkaranParchaPageProps extends PageBrandingProps {
   namkaranData?: NamkaranParcha | null;
   childGender?: string;
   pageIndex?: number;
   totalPages?: number;
-  companyName?: string;
-  astrologerName?: string;
-  phone?: string;
-  address?: string;
-  email?: string;
-  website?: string;
-  astrologerPhoto?: string;
-  logoUrl?: string;
-  flipPhoto?: boolean;
-  photoPosition?: string;
-  headingColor?: string;
-  valueColor?: string;
-  bgColor?: string;
-  customBorder?: string;
-  designBgImg?: string;
-  hasBackground?: boolean;
-  muhurtaSettings?: MuhurtaCardSettings;
-  letterheadForm?: LetterheadSettings;
   isHindi?: boolean;
   width?: number | string;
   className?: string;
