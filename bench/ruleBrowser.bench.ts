@@ -4,27 +4,12 @@ import { appliedKundlis, prepareRule } from '../src/server/routes/predictionRule
 import type { StoredRule } from '../src/server/routes/predictionRules.repo';
 import { groupRulesForDisplay, matchedMap } from '../src/renderer/predictions/sutras/ruleBrowser';
 import type { BenchCase } from './harness';
+import { benchRules, PLANETS } from './sutraRules';
 
 // The rule browser's search (goal: under 100 ms for 3,004 rules): every rule's display names,
 // the bilingual search and the first page grouped, as one keystroke does.
-const PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
-const HI = ['सूर्य', 'चंद्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु'];
 const CATEGORIES = ['Career', 'Marriage & Relationship', 'Wealth', 'topic_10_health', 'Education', 'Family & Wealth', 'Personality', 'Saral Jyotish Part 3', 'Raja Yogas', 'स्वास्थ्य'];
-const rules = Array.from({ length: 3004 }, (_, i) => {
-  const p = i % 9;
-  const house = (i % 12) + 1;
-  return {
-    id: i + 1,
-    rule_code: `${PLANETS[p].toUpperCase()}_${house}H_${i}`,
-    category: CATEGORIES[i % 10],
-    sub_category: `${PLANETS[p]} in House ${house}`,
-    prediction_title: `${PLANETS[p]} in ${house}th House`,
-    prediction_title_hi: `${HI[p]} ${house} भाव में`,
-    description_en: `When ${PLANETS[p]} occupies the ${house}th house the native gains in matters of that house. Rule ${i}.`,
-    description_hi: `${HI[p]} के ${house} भाव में होने से जातक को उस भाव के विषयों में लाभ होता है। नियम ${i}।`,
-    remedies: { general_en: 'Chant the mantra', general_hi: 'मंत्र जप करें', type: 'mantra' },
-  };
-});
+const rules = benchRules(CATEGORIES, (planet, house) => `${planet} in House ${house}`);
 const matched = matchedMap(rules.slice(0, 40).map((r) => ({ ...r, ruleContext: 'natal', matched_conditions: ['Sun is in house 1 as expected'] })));
 const browse = (query: string, hindi: boolean) => () =>
   groupRulesForDisplay({ source: rules, matched, hindi, query, category: 'all', subcategory: 'all', page: 1 }).total;
