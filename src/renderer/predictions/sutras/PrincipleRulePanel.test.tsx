@@ -134,6 +134,20 @@ describe('the rule browser', () => {
     expect(screen.getByText('rules found')).toBeTruthy();
   });
 
+  it('keeps the search field, and its focus, while the first search fetches the rule set', async () => {
+    serve({ hold: true });
+    mount({ analysis: analysisOf([]) });
+    const box = screen.getByRole('searchbox', { name: 'Search sutras' });
+    box.focus();
+    search('gajakesari');
+    expect(screen.getByText('Fetching all Sutras...')).toBeTruthy();
+    expect(screen.getByRole('searchbox', { name: 'Search sutras' })).toBe(box);
+    expect(document.activeElement).toBe(box);
+    await act(async () => release?.());
+    expect(titles()).toEqual(['Gajakesari Yoga']);
+    expect(document.activeElement).toBe(box);
+  });
+
   it('says how many matched rules a search found, with a link to all the fetched rules', async () => {
     mount({ analysis: analysisOf([GAJA, BUDHA]) });
     search('gajakesari');

@@ -227,14 +227,9 @@ export function PrincipleRulePanel({ analysis, language = 'hi', onlyShowMatched 
         {t('सक्रिय सूत्रों का विश्लेषण हो रहा है...', 'Analyzing active sutras...')}
       </div>
     );
-  } else if (loadingAll && source.length === 0) {
-    body = (
-      <div className={styles.state} role="status">
-        <span className={styles.spinner} aria-hidden="true" />
-        {t('सभी सूत्र लाये जा रहे हैं...', 'Fetching all Sutras...')}
-      </div>
-    );
   }
+  // While the rule set comes in, the filter bar stays: a search typed into it keeps its focus.
+  const fetching = loadingAll && source.length === 0;
 
   return (
     <div className={styles.panel} data-testid="rule-browser">
@@ -317,7 +312,7 @@ export function PrincipleRulePanel({ analysis, language = 'hi', onlyShowMatched 
             </select>
           </div>
 
-          {searching && loadingAll && (
+          {searching && loadingAll && !fetching && (
             <div className={styles.notice} role="status">
               <span className={styles.spinner} aria-hidden="true" />
               {ruleCount
@@ -342,7 +337,12 @@ export function PrincipleRulePanel({ analysis, language = 'hi', onlyShowMatched 
             </div>
           )}
 
-          {grouping.total === 0 ? (
+          {fetching ? (
+            <div className={styles.state} role="status">
+              <span className={styles.spinner} aria-hidden="true" />
+              {t('सभी सूत्र लाये जा रहे हैं...', 'Fetching all Sutras...')}
+            </div>
+          ) : grouping.total === 0 ? (
             <p className={styles.empty}>{t('कोई सूत्र नहीं मिला।', 'No Sutra found.')}</p>
           ) : (
             <div className={styles.blocks}>
