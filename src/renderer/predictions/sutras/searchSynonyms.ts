@@ -73,8 +73,9 @@ const TERMS: [string, SynonymEntry][] = [
   ...same(['conjunction', 'conjunct', 'yuti', 'युति'], ['conjunct', 'yuti', 'युति', 'युत']),
   ...same(['dasha', 'mahadasha', 'dasa', 'दशा', 'महादशा'], ['dasha', 'dasa', 'दशा']),
   ...same(['transit', 'gochar', 'गोचर'], ['transit', 'gochar', 'गोचर']),
-  ...same(['navamsha', 'navamsa', 'navansh', 'navamansh', 'नवांश', 'नवमांश'], ['navamsa', 'navamsha', 'navansh', 'नवांश', 'नवमांश', 'd9', 'd-9']),
-  ...same(['64th'], ['64th', '64', '६४', 'चौसठ']),
+  // "navmansh" is how the search field's own example spells it.
+  ...same(['navamsha', 'navamsa', 'navansh', 'navamansh', 'navmansh', 'navmansha', 'नवांश', 'नवमांश'], ['navamsa', 'navamsha', 'navansh', 'navmansh', 'नवांश', 'नवमांश', 'd9', 'd-9']),
+  ...same(['64th', '64'], ['64th', '64', '६४', 'चौसठ']),
   ...same(['yoga', 'yog', 'योग'], ['yoga', 'yog', 'योग']),
   ...same(['dosha', 'dosh', 'दोष'], ['dosha', 'dosh', 'दोष']),
   ...same(['remedy', 'remedies', 'upay', 'upaay', 'उपाय'], ['remed', 'upay', 'उपाय']),

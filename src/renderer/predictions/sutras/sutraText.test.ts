@@ -242,6 +242,9 @@ describe('bilingual search', () => {
     ['neechbhang finds Neecha Bhanga', { title: 'Neecha Bhanga Raja Yoga' }, 'neechbhang', true],
     ['neechbhang needs both halves', { title: 'Neecha Saturn' }, 'neechbhang', false],
     ['64th navamsha', { description: 'Lord of the 64th navamsa from the Moon' }, '64th navamsha', true],
+    // The Hindi search field's own example.
+    ['64 va navmansh', { description: 'Lord of the 64th navamsa from the Moon' }, '64 va navmansh', true],
+    ['64 va navmansh in Devanagari', { title_hi: '६४वां नवांश' }, '64 va navmansh', true],
     ['a word holding a key', { title: 'Mars in Aries' }, 'mangalwali', true],
     ['a house in words finds it in figures', { title: 'Moon in house 7' }, 'seventh', true],
     ['"first" is not found inside "11वें"', { title_hi: 'चंद्र 11वें भाव में' }, 'first', false],
