@@ -194,6 +194,18 @@ describe('the rule browser', () => {
     expect(screen.getByTestId('rule-total').textContent).toBe('2');
   });
 
+  it('starts the category filters afresh when the language changes, since they hold display names', async () => {
+    const rules = [rule(1), rule(3, { category: 'Health', sub_category: 'Disease' })];
+    serve({ rules });
+    const { rerender } = mount({ analysis: analysisOf([]), onlyShowMatched: false });
+    await waitFor(() => expect(screen.getByTestId('rule-total').textContent).toBe('2'));
+    fireEvent.change(screen.getByRole('combobox', { name: 'Category' }), { target: { value: 'Health' } });
+    expect(screen.getByTestId('rule-total').textContent).toBe('1');
+    rerender({ analysis: analysisOf([]), onlyShowMatched: false, language: 'Hindi' });
+    expect(screen.getByTestId('rule-total').textContent).toBe('2');
+    expect((screen.getByRole('combobox', { name: 'श्रेणी' }) as HTMLSelectElement).value).toBe('all');
+  });
+
   it('files a rule without categories under General, in Hindi सामान्य', async () => {
     serve({ rules: [{ id: 5, prediction_title_en: 'Bare rule' }] });
     mount({ analysis: analysisOf([]), onlyShowMatched: false, language: 'Hindi' });

@@ -132,6 +132,14 @@ export function PrincipleRulePanel({ analysis, language = 'hi', onlyShowMatched 
   const [category, setCategory] = useState('all');
   const [subcategory, setSubcategory] = useState('all');
   const [page, setPage] = useState(1);
+  // The filters hold display names, which change with the language: start them afresh.
+  const [filterHindi, setFilterHindi] = useState(hindi);
+  if (filterHindi !== hindi) {
+    setFilterHindi(hindi);
+    setCategory('all');
+    setSubcategory('all');
+    setPage(1);
+  }
   const [detail, setDetail] = useState<PredictionRule | null>(null);
   const [book, setBook] = useState<BookCitation | null>(null);
   const [applied, setApplied] = useState<PredictionRule | null>(null);
