@@ -16,6 +16,13 @@ describe('resolveDocumentBranding', () => {
     expect(resolveDocumentBranding({ settings, letterhead, branding, user, isHindi: true })).toMatchObject(expected);
   });
 
+  it("prints the company and photo saved in the astrologer's branding, as the store names them", () => {
+    const saved = { companyName: 'Joshi Jyotish Kendra', astrologerPhotoUrl: 'saved.png', phone: '9876543210' };
+    expect(resolveDocumentBranding({ settings: {}, letterhead: {}, branding: saved, user, isHindi: false })).toMatchObject({ companyName: 'Joshi Jyotish Kendra', astrologerPhoto: 'saved.png', phone: '9876543210' });
+    // The card settings and the letterhead still come first.
+    expect(resolveDocumentBranding({ settings: { companyName: 'Card Co' }, letterhead: { astrologerPhotoUrl: 'lh.png' }, branding: saved, user, isHindi: false })).toMatchObject({ companyName: 'Card Co', astrologerPhoto: 'lh.png' });
+  });
+
   it('falls to the user, then to an empty contact and the default centre', () => {
     expect(resolveDocumentBranding({ settings: {}, letterhead: {}, branding: null, user, isHindi: true })).toMatchObject({ companyName: 'Biz', astrologerName: 'User', phone: '222', email: 'u@x.in' });
     expect(resolveDocumentBranding({ settings: {}, letterhead: {}, branding: null, user: null, isHindi: false })).toMatchObject({

@@ -33,13 +33,15 @@ export function resolveDocumentBranding(opts: { settings: MuhurtaCardSettings; l
   const kept = (key: 'email' | 'website') => (present(m, key) ? s(m[key]) : firstOf(l[key], get(b, key), get(u, key)));
   const bool = (v: unknown) => v === true || v === 1 || v === '1' || v === 'true';
   return {
-    companyName: chain('companyName', get(b, 'organization_name'), get(b, 'center_name'), get(u, 'business_name')) || (opts.isHindi ? DEFAULT_COMPANY.hi : DEFAULT_COMPANY.en),
+    // The store keeps the service's `company_name` and `astrologer_photo_url` as `companyName` and
+    // `astrologerPhotoUrl`: the company and photo the astrologer saved, read under either name.
+    companyName: chain('companyName', get(b, 'organization_name'), get(b, 'center_name'), get(b, 'companyName'), get(b, 'company_name'), get(u, 'business_name')) || (opts.isHindi ? DEFAULT_COMPANY.hi : DEFAULT_COMPANY.en),
     astrologerName: chain('astrologerName', get(b, 'astrologer_name'), get(b, 'name'), get(u, 'name')),
     phone: chain('phone', get(b, 'phone_number'), get(b, 'phone'), get(u, 'phone')),
     address: chain('address', get(b, 'address'), get(u, 'address')),
     email: kept('email'),
     website: kept('website'),
-    astrologerPhoto: present(m, 'astrologerImageUrl') ? s(m.astrologerImageUrl) : firstOf(l.astrologerPhotoUrl, get(b, 'photo_url'), get(b, 'astrologer_photo')),
+    astrologerPhoto: present(m, 'astrologerImageUrl') ? s(m.astrologerImageUrl) : firstOf(l.astrologerPhotoUrl, get(b, 'photo_url'), get(b, 'astrologer_photo'), get(b, 'astrologerPhotoUrl'), get(b, 'astrologer_photo_url')),
     logoUrl: present(m, 'logoUrl') ? s(m.logoUrl) : s(l.logoUrl),
     flipPhoto: bool(present(m, 'flipAstrologerPhoto') ? m.flipAstrologerPhoto : l.flipAstrologerPhoto),
     photoPosition: firstOf(m.astrologerPosition, l.astrologerPosition) || 'right',

@@ -33,6 +33,8 @@ describe('sender texts', () => {
   it('signs with the branding, then the user, then the defaults', () => {
     expect(senderBranding(brandingRecordOf({ data: { name: 'B', phone: '1', center_name: 'C' }, branding: { name: 'X' } }), { name: 'U' })).toEqual({ astrologerName: 'B', phone: '1', organisation: 'C' });
     expect(senderBranding(brandingRecordOf({ branding: {} }), { name: 'U', phone: '2' })).toEqual({ astrologerName: 'U', phone: '2', organisation: 'वैदिक मुहूर्त अनुसंधान केंद्र' });
+    // The store's branding names the saved company `companyName`.
+    expect(senderBranding({ companyName: 'Joshi Jyotish Kendra', phone: '3' }, { name: 'U' })).toEqual({ astrologerName: 'U', phone: '3', organisation: 'Joshi Jyotish Kendra' });
     expect(senderBranding(null, null)).toEqual({ astrologerName: 'ज्योतिष कार्यालय (Astrology Center)', phone: '', organisation: 'वैदिक मुहूर्त अनुसंधान केंद्र' });
   });
 });

@@ -46,6 +46,7 @@ export function senderBranding(branding: Rec, user: Rec): { astrologerName: stri
   return {
     astrologerName: firstOf(get(branding, 'astrologer_name'), get(branding, 'name'), get(user, 'name')) || 'ज्योतिष कार्यालय (Astrology Center)',
     phone: firstOf(get(branding, 'phone_number'), get(branding, 'phone'), get(user, 'phone')),
-    organisation: firstOf(get(branding, 'organization_name'), get(branding, 'center_name')) || 'वैदिक मुहूर्त अनुसंधान केंद्र',
+    // `companyName`: the store's name for the service's `company_name`, the company the astrologer saved.
+    organisation: firstOf(get(branding, 'organization_name'), get(branding, 'center_name'), get(branding, 'companyName'), get(branding, 'company_name')) || 'वैदिक मुहूर्त अनुसंधान केंद्र',
   };
 }
