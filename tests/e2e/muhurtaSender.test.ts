@@ -25,6 +25,23 @@ describe('muhurta sender', () => {
     await finder.getByRole('button', { name: '📂 Kundlis' }).click();
     const drawer = page.getByRole('dialog', { name: 'Astrologer Kundlis' });
     await expect.poll(() => drawer.getByTestId('kundli-card').count(), SETTLE).toBe(2);
+    // Refreshing: while the list is asked for again, the refresh and loading icons turn.
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route('**/api/kundli/my**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await drawer.getByRole('button', { name: 'Refresh Kundlis' }).click();
+    await drawer.getByText('Loading Kundlis...').waitFor(SETTLE);
+    const turning = (id: string) => drawer.getByTestId(id).evaluate((el) => el.getAnimations().some((a) => a.playState === 'running'));
+    expect([await turning('refresh-icon'), await turning('loading-icon')]).toEqual([true, true]);
+    release();
+    await page.unroute('**/api/kundli/my**');
+    await expect.poll(() => drawer.getByTestId('kundli-card').count(), SETTLE).toBe(2);
+    expect(await turning('refresh-icon')).toBe(false);
     await drawer.getByRole('searchbox').fill('ARJUN');
     await expect.poll(() => drawer.getByTestId('kundli-card').count(), SETTLE).toBe(1);
     await drawer.getByRole('button', { name: '1- Person 1' }).click();

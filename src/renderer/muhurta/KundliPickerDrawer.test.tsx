@@ -19,6 +19,7 @@ vi.mock('../store/kundliSlice', async (orig) => ({
 
 const { makeStore } = await import('../store');
 const { KundliPickerDrawer, isFemaleRecord } = await import('./KundliPickerDrawer');
+const { default: styles } = await import('./KundliPickerDrawer.module.css');
 type Tab = 'my' | 'all';
 
 const mine = [
@@ -110,6 +111,11 @@ describe('KundliPickerDrawer', () => {
     show({ loading: true });
     expect(screen.getByText('Loading Kundlis...')).toBeTruthy();
     expect(screen.queryAllByTestId('kundli-card')).toHaveLength(0);
+    // Both icons turn by the drawer's own animation (the browser test sees them turn).
+    expect([screen.getByTestId('refresh-icon').className, screen.getByTestId('loading-icon').className]).toEqual([styles.spinning, styles.spinning]);
+    cleanup();
+    show();
+    expect(screen.getByTestId('refresh-icon').className).toBe('');
   });
 
   it('cards: name or "Unnamed", gender tag, five-character time, and the buttons of the event', () => {

@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '../store';
 import { fetchAllKundlis, fetchMyKundlis, type KundliRecord } from '../store/kundliSlice';
+import styles from './KundliPickerDrawer.module.css';
 import { filterKundlis } from './SearchableKundliSelect';
 
 export type KundliPickerTab = 'my' | 'all';
@@ -131,7 +132,9 @@ export function KundliPickerDrawer({ isOpen, onClose, tab, onTabChange, search, 
             </span>
           </strong>
           <button type="button" title={L('Refresh Kundlis', 'रिफ्रेश करें')} aria-label={L('Refresh Kundlis', 'रिफ्रेश करें')} onClick={refresh}>
-            <span style={loading ? { display: 'inline-block', animation: 'spin 1s linear infinite' } : undefined}>↻</span>
+            <span data-testid="refresh-icon" className={loading ? styles.spinning : undefined}>
+              ↻
+            </span>
           </button>
           <button type="button" title="Close" aria-label="Close" onClick={onClose}>
             ✕
@@ -169,7 +172,9 @@ export function KundliPickerDrawer({ isOpen, onClose, tab, onTabChange, search, 
         <div style={{ flex: 1, overflowY: 'auto' }}>
           {loading ? (
             <p role="status" aria-busy="true" style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
-              <span style={{ display: 'inline-block', animation: 'spin 1s linear infinite' }}>↻</span>
+              <span data-testid="loading-icon" className={styles.spinning}>
+                ↻
+              </span>
               {L('Loading Kundlis...', 'कुंडलियां लोड हो रही हैं...')}
             </p>
           ) : shown.length === 0 ? (
