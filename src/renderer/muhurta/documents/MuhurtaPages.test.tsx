@@ -93,6 +93,15 @@ describe('MuhurtaCardView pages', () => {
     expect(page.querySelector('[data-part="date-line"]')?.textContent).toBe('1. 📅 दिनांक: 20/11/2026 (शुक्रवार)');
   });
 
+  it("joins the day's rahu kaal and abhijit times in the page's language", () => {
+    const panchangOf = (isHindi: boolean) => pagesOf(view({ selectedSlots: [slot('20/11/2026')], appliedParams: VIVAH, isMarriage: true, isHindi }))[0].querySelector('[data-part="panchang"]')?.textContent ?? '';
+    const english = panchangOf(false);
+    expect(english).toMatch(/Rahu Kaal \d\d:\d\d to \d\d:\d\d • Abhijit \d\d:\d\d to \d\d:\d\d/);
+    expect(english).not.toContain('से');
+    cleanup();
+    expect(panchangOf(true)).toMatch(/राहुकाल \d\d:\d\d से \d\d:\d\d • अभिजित \d\d:\d\d से \d\d:\d\d/);
+  });
+
   it('lays a 700 px page out 990 px high', () => {
     const [page] = pagesOf(view({ selectedSlots: [slot('20/11/2026')], appliedParams: OTHER, width: '700px' }));
     expect(page.style.width).toBe('700px');

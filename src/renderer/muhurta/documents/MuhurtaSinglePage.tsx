@@ -79,6 +79,9 @@ function laganOf(group: PrintedDateGroup, params: Rec, isHindi: boolean, groom?:
   }
 }
 
+/** A span of the day's panchang ("10:51 से 12:12") with "to" on an English page. */
+const span = (text: string, hi: boolean): string => (hi ? text : text.replace(/\s+से\s+/g, ' to '));
+
 /** The house counts the slot carries, "(Moon 9 • Sun 3 house)"; nothing when it carries none. */
 function houses(hi: boolean, parts: [string, string, unknown[]][]): string {
   const shown = parts.flatMap(([h, e, v]) => {
@@ -129,7 +132,7 @@ function DateGroupBlock({ group, p, isCeremony, k }: GroupProps) {
             {details ? (
               <>
                 <div style={one}>{`${hi ? 'विक्रम संवत्' : 'Vikram Samvat'} ${details.vikramSamvat} • ${hi ? 'शक' : 'Shaka'} ${details.shakaSamvat} • ${details.maasName} • ${details.pakshaName} • ${details.tithiSanskrit} • ${details.vaarSanskrit}`}</div>
-                <div style={one}>{`${hi ? 'नक्षत्र' : 'Nakshatra'}: ${hi ? tNak(details.nakshatraName) : details.nakshatraName} • ${hi ? 'योग' : 'Yoga'}: ${hi ? tYoga(details.yogaName) : details.yogaName} • ${hi ? 'करण' : 'Karana'}: ${hi ? tKaran(details.karanaName) : details.karanaName} • ${hi ? 'सूर्योदय' : 'Sunrise'} ${details.sunriseStr} • ${hi ? 'राहुकाल' : 'Rahu Kaal'} ${details.rahuKaalStr} • ${hi ? 'अभिजित' : 'Abhijit'} ${details.abhijitStr}`}</div>
+                <div style={one}>{`${hi ? 'नक्षत्र' : 'Nakshatra'}: ${hi ? tNak(details.nakshatraName) : details.nakshatraName} • ${hi ? 'योग' : 'Yoga'}: ${hi ? tYoga(details.yogaName) : details.yogaName} • ${hi ? 'करण' : 'Karana'}: ${hi ? tKaran(details.karanaName) : details.karanaName} • ${hi ? 'सूर्योदय' : 'Sunrise'} ${details.sunriseStr} • ${hi ? 'राहुकाल' : 'Rahu Kaal'} ${span(details.rahuKaalStr, hi)} • ${hi ? 'अभिजित' : 'Abhijit'} ${span(details.abhijitStr, hi)}`}</div>
               </>
             ) : (
               <div style={one}>{hi ? 'पंचांग उपलब्ध नहीं' : 'Panchang not available'}</div>
