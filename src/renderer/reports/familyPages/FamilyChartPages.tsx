@@ -167,6 +167,8 @@ export function FamilyMemberBlock({ member, language, settings, now }: MemberPro
   const rows = memberPlanetRows(member).slice(1);
   const jaimini = (member.jaimini ?? {}) as Rec;
   const size = 8;
+  // The title/value rows of this page are set at 7 px.
+  const rowSize = 7;
   const head = ['Planet', 'Rasi', 'Degree', 'Dignity', 'Rupas', 'Karaka'];
   const birth: [string, string][] = [
     ['Name', b.name],
@@ -183,7 +185,7 @@ export function FamilyMemberBlock({ member, language, settings, now }: MemberPro
       <div style={{ width: '30%', display: 'flex', flexDirection: 'column', gap: 6 }}>
         <div>
           {birth.map(([t, v]) => (
-            <TitleValue key={t} title={t} value={v} size={size} />
+            <TitleValue key={t} title={t} value={v} size={rowSize} />
           ))}
         </div>
         <VimshottariList member={member} now={now} capsBalance={false} size={size} />

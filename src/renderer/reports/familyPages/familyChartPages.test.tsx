@@ -86,6 +86,16 @@ describe('the two-member page', () => {
     const rahu = [...rows[7].querySelectorAll('td')].map((c) => c.textContent);
     expect(rahu.slice(3)).toEqual(['Moltrikn', '---', '']);
   });
+
+  it('the title/value rows stand at 7 px, an empty value as "---"', () => {
+    const { birthDateMs: _b, ...noBirth } = delhiRecord();
+    render(<FamilyChart2 natalData={{ ...noBirth, name: 'Asha' }} />);
+    const block = cells()[0];
+    const rows = [...block.querySelectorAll<HTMLElement>('[data-field]')];
+    expect(rows.map((r) => r.getAttribute('data-field'))).toEqual(['Name', 'Date', 'Time', 'City', 'Latitude', 'Longitude', 'Zone', 'Dasha Balance']);
+    expect(rows.every((r) => r.style.fontSize === '7px')).toBe(true);
+    expect(block.querySelector('[data-field="Date"] [data-value]')?.textContent).toBe(': ---');
+  });
 });
 
 describe('through the composer', () => {
