@@ -104,6 +104,21 @@ describe('lagna chart pages', () => {
     expect(placed(lagna).Ke).toBe(10);
   });
 
+  it.each([
+    ['Black&White', 'rgb(0, 0, 0)'],
+    ['Color', 'rgb(153, 0, 0)'],
+  ])('in the %s print theme the headings and system names are %s', (printColorTheme, colour) => {
+    render(
+      <>
+        <LagnaChartSBTypeReport natalData={delhiRecord()} settings={{ printColorTheme }} />
+        <LagnaMoonChartReport natalData={delhiRecord()} settings={{ printColorTheme }} />
+      </>,
+    );
+    for (const text of ['Lagna Charts and Dasha', 'Vimshottari', 'Yogini', 'Lagna & Moon Chart']) {
+      expect(screen.getByText(text).style.color).toBe(colour);
+    }
+  });
+
   it('no record draws nothing', () => {
     expect(render(<LagnaChartSBTypeReport />).container.innerHTML).toBe('');
     expect(render(<LagnaMoonChartReport natalData={null} />).container.innerHTML).toBe('');
