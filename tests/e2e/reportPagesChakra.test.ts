@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SETTLE } from './analysisFixture';
 import { DESIGNER_PAGES, goToHash, openReportModel } from './reportRouteFixture';
-import type { TestApp } from './setup';
+import { SCREENSHOTS, type TestApp } from './setup';
 
 const SELECTED = ['S-PermanentFriendship', 'S-FivefoldFriendship', 'tara_chakra_table', 'SarvatobhadraChakra'];
 
@@ -37,7 +37,10 @@ describe('friendship and chakra pages on the export route', () => {
     // The Moon in Vishakha opens the first row under Janma.
     const tara = frame(4).locator('[data-item="tara_chakra_table"] [data-report-page="TaraChakraTable"]');
     expect(await tara.locator('th').first().innerText()).toBe('Janma');
-    expect(await tara.locator('tbody tr td:first-child').allInnerTexts()).toEqual(['Vishakha', 'P.Bhadrapada', 'Punarvasu']);
+    expect(await tara.locator('tbody tr td:first-child').allInnerTexts()).toEqual(['Vishakha', 'P.Bhadra', 'Punarvasu']);
+    // Every name is printed whole: none is cut short by its column.
+    expect(await tara.locator('td, th').evaluateAll((cs) => cs.filter((c) => c.scrollWidth > c.clientWidth).map((c) => c.textContent))).toEqual([]);
+    await frame(4).screenshot({ path: `${SCREENSHOTS}/report-tara-chakra-table.png` });
 
     const sbc = frame(5).locator('[data-report-page="SarvatoBhadraChakraReport"]');
     expect(await sbc.locator('[data-cell]').count()).toBe(81);
@@ -49,7 +52,7 @@ describe('friendship and chakra pages on the export route', () => {
     expect(await slot('top', 2)).toBe('Ra');
     expect(await slot('top', 3)).toBe('As');
     expect(await sbc.innerText()).toContain('Abhijit spans');
-    await frame(5).screenshot({ path: '/tmp/r8b-sarvatobhadra.png' });
+    await frame(5).screenshot({ path: `${SCREENSHOTS}/report-sarvatobhadra.png` });
   });
 
   it('in Hindi the five-fold heading and the tara names change; the other pages stay English', async () => {
@@ -60,7 +63,9 @@ describe('friendship and chakra pages on the export route', () => {
     if (!(await select.isVisible())) await designer.getByRole('button', { name: 'Printing' }).first().click();
     await select.selectOption('Hindi (हिंदी)');
     await expect.poll(() => frame(3).innerText(), SETTLE).toContain('पंचधा मैत्री');
-    expect(await frame(4).locator('[data-report-page="TaraChakraTable"] th').first().innerText()).toBe('जन्म');
+    const tara = frame(4).locator('[data-report-page="TaraChakraTable"]');
+    expect(await tara.locator('th').first().innerText()).toBe('जन्म');
+    expect(await tara.locator('td, th').evaluateAll((cs) => cs.filter((c) => c.scrollWidth > c.clientWidth).map((c) => c.textContent))).toEqual([]);
     expect(await frame(2).innerText()).toContain('Permanent Friendship');
     expect(await frame(5).innerText()).toContain('Sarvatobhadra Chakra');
   });

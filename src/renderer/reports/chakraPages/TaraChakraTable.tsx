@@ -7,10 +7,11 @@ import { TARAS_EN, TARAS_HI } from '../strengthPages/ChakraPages';
 export const TARA_NAMES_EN: readonly string[] = TARAS_EN;
 export const TARA_NAMES_HI: readonly string[] = TARAS_HI;
 
+// Short enough that each fits a ninth of the A4 width: "P.Bhadrapada" was cut to "P.Bhadrap…".
 export const NAK_SHORT_EN: readonly string[] = [
   'Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha', 'P.Phalguni',
   'U.Phalguni', 'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha', 'Mula', 'P.Ashadha', 'U.Ashadha', 'Shravana',
-  'Dhanishtha', 'Shatabhisha', 'P.Bhadrapada', 'U.Bhadrapada', 'Revati',
+  'Dhanishtha', 'Shatabhisha', 'P.Bhadra', 'U.Bhadra', 'Revati',
 ];
 export const NAK_SHORT_HI: readonly string[] = [
   'अश्विनी', 'भरणी', 'कृतिका', 'रोहिणी', 'मृगशिरा', 'आर्द्रा', 'पुनर्वसु', 'पुष्य', 'अश्लेषा', 'मघा', 'पू.फा.', 'उ.फा.', 'हस्त', 'चित्रा',
