@@ -106,6 +106,20 @@ describe('the bhava bala page', () => {
 
 });
 
+describe('the page language', () => {
+  const PAGES = { Bhavabala: [TorvelBhavaBalaReport, 'भावबल'], 'Ishta/Kashta Phala': [TorvelIshtaKashtaPhalaReport, 'इष्ट/कष्ट फल'], Karaka: [TorvelKarakaReport, 'कारक'] } as const;
+  it.each(Object.entries(PAGES).flatMap(([en, [, hi]]) => [
+    [en, 'Hindi', hi],
+    [en, 'Hindi (हिंदी)', en],
+    [en, 'hindi', en],
+    [en, undefined, en],
+  ]))('the %s page in %s is headed %s', (en, language, heading) => {
+    const Page = PAGES[en as keyof typeof PAGES][0];
+    const { container } = render(<Page natalData={delhiRecord()} language={language} />);
+    expect(container.querySelector('[data-testid="page-heading"]')?.textContent).toBe(heading);
+  });
+});
+
 describe('the composer\'s ids', () => {
   it.each([
     [['M-BhavaBala', 'bhavabala', 's-bhavabala', 'TorvelBhavaBala'], 'TorvelBhavaBalaReport'],
