@@ -13,7 +13,11 @@ describe('sender texts', () => {
   });
 
   it('titles the event by category and sub-event, General without a category', () => {
-    expect(senderEventTitle({ selectedCategory: 'marriage', selectedSubCategory: 'Vivah' }, false)).toBe('marriage - Vivah');
+    // In English by the category's name, never its id.
+    expect(senderEventTitle({ selectedCategory: 'marriage', selectedSubCategory: 'Vivah' }, false)).toBe('Marriage - Vivah');
+    expect(senderEventTitle({ selectedCategory: 'public_works', selectedSubCategory: 'Inauguration (Lokarpan)' }, false)).toBe('Public Works - Inauguration (Lokarpan)');
+    expect(senderEventTitle({ selectedCategory: 'public_works', selectedSubCategory: 'Inauguration (Lokarpan)' }, true)).toBe('सार्वजनिक निर्माण - लोकार्पण');
+    expect(senderEventTitle({ selectedCategory: 'Custom Event' }, false)).toBe('Custom Event');
     expect(senderEventTitle({}, false)).toBe('General');
     expect(senderEventTitle({ selectedCategory: 'marriage' }, true)).not.toBe('');
   });

@@ -1,6 +1,7 @@
 // The sender's own readings of the search: the event title, the marriage flag, the recipient
 // name it starts with and the branding values its caption and summary sign with.
 import { tCat, tSub } from '../rules/muhurtaLabels';
+import { MUHURTA_EVENT_CATEGORIES } from '../rules/muhurtaEvents';
 
 type Rec = Record<string, unknown> | null | undefined;
 const s = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
@@ -10,7 +11,8 @@ const get = (r: Rec, k: string): unknown => (r ? r[k] : undefined);
 export function senderEventTitle(search: Rec, isHindi: boolean): string {
   const cat = s(get(search, 'selectedCategory')) || 'General';
   const sub = s(get(search, 'selectedSubCategory'));
-  const catText = isHindi ? s(tCat(cat, true)) || cat : cat;
+  // The search carries the category's id ("public_works"); a client reads its name.
+  const catText = isHindi ? s(tCat(cat, true)) || cat : (MUHURTA_EVENT_CATEGORIES.find((c) => c.id === cat)?.label ?? cat);
   return sub ? `${catText} - ${isHindi ? s(tSub(sub, true)) || sub : sub}` : catText;
 }
 
