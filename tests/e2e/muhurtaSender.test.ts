@@ -1,12 +1,36 @@
 // The muhurta sender: two kundlis loaded from the finder's drawer, muhurtas ticked on two dates,
 // the letterhead pages downloaded as an A4 PDF and handed to the outbox for a typed number.
 import { readFile } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CapturingAdapter } from '../../src/server/outbox/adapters';
 import { readPdf } from '../support/pdfReadBack';
 import { SETTLE } from './analysisFixture';
 import { openFinderForCouple } from './muhurtaFixture';
 import { startApp, type TestApp } from './setup';
+
+/** The JPEG of the PDF's first page. */
+function firstPageImage(pdf: Uint8Array): Uint8Array {
+  const text = Buffer.from(pdf).toString('latin1');
+  const at = text.indexOf('/DCTDecode');
+  const start = text.indexOf('\xff\xd8', text.indexOf('stream', at));
+  return pdf.subarray(start, text.indexOf('endstream', start));
+}
+
+/** The colour of a JPEG at a point given as fractions of its width and height. */
+function designPixel(page: Page, jpeg: Uint8Array, fx: number, fy: number): Promise<number[]> {
+  return page.evaluate(
+    async ({ b64, fx, fy }) => {
+      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      ctx.drawImage(bitmap, 0, 0);
+      return [...ctx.getImageData(Math.round(bitmap.width * fx), Math.round(bitmap.height * fy), 1, 1).data].slice(0, 3);
+    },
+    { b64: Buffer.from(jpeg).toString('base64'), fx, fy },
+  );
+}
 
 describe('muhurta sender', () => {
   let app: TestApp;
@@ -95,11 +119,15 @@ describe('muhurta sender', () => {
     await page.keyboard.type(' Kundlikendra');
     const [download] = await Promise.all([page.waitForEvent('download', { timeout: 60000 }), sender.getByRole('button', { name: 'Download PDF' }).click()]);
     expect(download.suggestedFilename()).toBe('Muhurta_Arjun_Verma___Kavya_Rathore.pdf');
-    const read = await readPdf(new Uint8Array(await readFile((await download.path()) as string)));
+    const pdfBytes = new Uint8Array(await readFile((await download.path()) as string));
+    const read = await readPdf(pdfBytes);
     expect(read).toHaveLength(count);
     for (const p of read) expect([Math.round(p.width), Math.round(p.height)]).toEqual([595, 842]);
     expect(read[0].text).toContain('Arjun');
     expect(read.map((p) => p.text).join(' ')).toContain('Kundlikendra');
+    // The chosen design is in the PDF: its purple frame runs down the first page's left edge.
+    const [r, g, b] = await designPixel(page, firstPageImage(pdfBytes), 14 / 595, 0.5);
+    expect(g, `rgb(${r}, ${g}, ${b}) where the design's frame is`).toBeLessThan(150);
 
     // Send to a typed number: the outbox keeps the PDF for "91" and the ten digits, unsent.
     await sender.getByLabel('WhatsApp number or group id').fill('098765 43210');

@@ -101,6 +101,19 @@ async function inlinePictures(clone: HTMLElement): Promise<void> {
     const href = image.getAttribute('href') ?? image.getAttribute('xlink:href');
     if (href && !href.startsWith('data:')) jobs.push(toDataUrl(new URL(href, document.baseURI).href).then((d) => image.setAttribute('href', d), () => image.remove()));
   }
+  // Backgrounds set on an element (a letterhead design, a page border): the drawing loads nothing
+  // from outside itself, so each picture goes in as a data address; one that cannot be read is left out.
+  for (const el of [clone, ...clone.querySelectorAll<HTMLElement>('[style]')]) {
+    const bg = el.style.backgroundImage;
+    const urls = bg ? [...bg.matchAll(URL_IN_CSS)].map((m) => m[2]).filter((u) => !u.startsWith('data:')) : [];
+    if (!urls.length) continue;
+    jobs.push(
+      Promise.all(urls.map((u) => toDataUrl(new URL(u, document.baseURI).href).then((d): [string, string] => [u, d], (): [string, string] => [u, '']))).then((pairs) => {
+        const inlined = new Map(pairs);
+        el.style.backgroundImage = bg.replace(URL_IN_CSS, (whole, _q: string, u: string) => (u.startsWith('data:') ? whole : inlined.get(u) ? `url("${inlined.get(u)}")` : 'none'));
+      }),
+    );
+  }
   await Promise.all(jobs);
 }
 
