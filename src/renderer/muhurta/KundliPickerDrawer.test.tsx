@@ -18,7 +18,7 @@ vi.mock('../store/kundliSlice', async (orig) => ({
 }));
 
 const { makeStore } = await import('../store');
-const { KundliPickerDrawer, isFemaleRecord } = await import('./KundliPickerDrawer');
+const { KundliPickerDrawer, isFemaleRecord, searchKundlis } = await import('./KundliPickerDrawer');
 const { default: styles } = await import('./KundliPickerDrawer.module.css');
 type Tab = 'my' | 'all';
 
@@ -85,6 +85,17 @@ describe('KundliPickerDrawer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(screen.getAllByTestId('kundli-card')).toHaveLength(3);
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+
+  it('finds a record by the name and place its card shows, when the client fields are empty', () => {
+    const records = [
+      { id: 7, client_name: '', name: 'Meena Gupta', client_pob: '', city: 'Lucknow' },
+      { id: 8, client_name: 'Other', client_dob: '', dob: '2001-03-04' },
+    ];
+    expect(searchKundlis(records, 'meena').map((k) => k.id)).toEqual([7]);
+    expect(searchKundlis(records, 'LUCKNOW').map((k) => k.id)).toEqual([7]);
+    expect(searchKundlis(records, '2001-03').map((k) => k.id)).toEqual([8]);
+    expect(searchKundlis(records, '  ')).toBe(records);
   });
 
   it('asks for the Astro Bank only while it is empty, and refreshes the tab it is on', () => {

@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '../store';
 import { fetchAllKundlis, fetchMyKundlis, type KundliRecord } from '../store/kundliSlice';
 import styles from './KundliPickerDrawer.module.css';
-import { filterKundlis } from './SearchableKundliSelect';
 
 export type KundliPickerTab = 'my' | 'all';
 
@@ -13,6 +12,12 @@ const nameOf = (k: KundliRecord) => txt(k.client_name) || txt(k.name);
 const dobOf = (k: KundliRecord) => txt(k.client_dob) || txt(k.dob);
 const tobOf = (k: KundliRecord) => txt(k.client_tob) || txt(k.tob);
 const placeOf = (k: KundliRecord) => txt(k.client_pob) || txt(k.pob) || txt(k.city);
+
+/** The records whose name, birth date or place, as the cards show them, hold the search in any case. */
+export function searchKundlis(records: readonly KundliRecord[], search: string): readonly KundliRecord[] {
+  const q = search.trim().toLowerCase();
+  return q ? records.filter((k) => [nameOf(k), dobOf(k), placeOf(k)].some((v) => v.toLowerCase().includes(q))) : records;
+}
 
 export const isFemaleRecord = (gender: string): boolean => {
   const g = gender.trim().toLowerCase();
@@ -99,7 +104,7 @@ export function KundliPickerDrawer({ isOpen, onClose, tab, onTabChange, search, 
   const hi = card.isHindi;
   const L = (en: string, h: string) => (hi ? h : en);
   const current = tab === 'my' ? list : allList;
-  const shown = filterKundlis(current, search);
+  const shown = searchKundlis(current, search);
   const refresh = () => {
     if (tab === 'my') void dispatch(fetchMyKundlis({ limit: 1000 }));
     else void dispatch(fetchAllKundlis());
