@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SETTLE } from './analysisFixture';
-import { DESIGNER_PAGES, goToHash, openReportModel } from './reportRouteFixture';
+import { DESIGNER_PAGES, goToHash, openReportModel, REPORT_KUNDLI } from './reportRouteFixture';
+import type { TestUser } from '../../src/server/testing/index';
 import { SCREENSHOTS, type TestApp } from './setup';
 
 const SELECTED = ['S-PermanentFriendship', 'S-FivefoldFriendship', 'tara_chakra_table', 'SarvatobhadraChakra'];
@@ -12,8 +13,9 @@ describe('friendship and chakra pages on the export route', () => {
   let app: TestApp;
   let page: Page;
   let id: number;
+  let astrologer: TestUser;
   beforeAll(async () => {
-    ({ app, page, id } = await openReportModel(SELECTED));
+    ({ app, page, id, astrologer } = await openReportModel(SELECTED));
   });
   afterAll(async () => {
     await app?.close();
@@ -53,6 +55,23 @@ describe('friendship and chakra pages on the export route', () => {
     expect(await slot('top', 3)).toBe('As');
     expect(await sbc.innerText()).toContain('Abhijit spans');
     await frame(5).screenshot({ path: `${SCREENSHOTS}/report-sarvatobhadra.png` });
+  });
+
+  it('a crowded nakshatra keeps every body beside it: four in Dhanishtha, two in Shravana', async () => {
+    // 5 February 1962, the eight-body conjunction in Capricorn.
+    const kundli = { ...REPORT_KUNDLI, client_name: 'Capricorn Cluster', client_dob: '1962-02-05', client_tob: '05:30:00' };
+    const made = await app.service.call('POST', '/api/kundli', { as: astrologer, body: kundli });
+    expect(made.status).toBe(200);
+    await goToHash(page, `#/kundli/pdf-export/${(made.body.data as { id: number }).id}?package=Vezi&page=Patrika`);
+    const sbc = frame(5).locator('[data-report-page="SarvatoBhadraChakraReport"]');
+    await expect.poll(() => sbc.locator('[data-name-line]').innerText(), SETTLE).toBe('Capricorn Cluster');
+    const slot = (side: string, n: number) => sbc.locator(`[data-strip="${side}"] [data-slot="${n}"]`).innerText();
+    expect((await slot('left', 7)).split(/\s+/)).toEqual(['Me', 'Ju', 'Ve', 'Ke']);
+    expect((await slot('bottom', 1)).split(/\s+/)).toEqual(['Su', 'Mo']);
+    // No slot cuts its codes short.
+    const cut = await sbc.locator('[data-slot], [data-slot] span').evaluateAll((es) => es.filter((e) => e.scrollWidth > e.clientWidth || e.scrollHeight > e.clientHeight).map((e) => e.textContent));
+    expect(cut).toEqual([]);
+    await frame(5).screenshot({ path: `${SCREENSHOTS}/report-sarvatobhadra-crowded.png` });
   });
 
   it('in Hindi the five-fold heading and the tara names change; the other pages stay English', async () => {

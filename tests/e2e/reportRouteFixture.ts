@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openNewKundli, SETTLE } from './analysisFixture';
+import type { TestUser } from '../../src/server/testing/index';
 import { startApp, type TestApp } from './setup';
 
 export const REPORT_KUNDLI = {
@@ -25,13 +26,13 @@ export async function openReportKundli(kundli: Record<string, unknown> = REPORT_
 }
 
 /** Opens the report client's kundli after saving a Vezi "Patrika" model that lists these pages. */
-export async function openReportModel(selectedPages: readonly string[]): Promise<{ app: TestApp; page: Page; id: number }> {
+export async function openReportModel(selectedPages: readonly string[]): Promise<{ app: TestApp; page: Page; id: number; astrologer: TestUser }> {
   const app = await startApp({ path: '/login' });
   try {
     const { page, astrologer, id } = await openNewKundli(app, 'Gopal Sharma', REPORT_KUNDLI);
     const saved = await app.service.call('POST', '/api/model-config', { as: astrologer, body: { packageId: 'Vezi', modelId: 'Patrika', selectedPages } });
     expect(saved.status).toBe(200);
-    return { app, page, id };
+    return { app, page, id, astrologer };
   } catch (e) {
     await app.close();
     throw e;

@@ -6,6 +6,8 @@ import { buildSbcGrid, placeSbcPlanets, type SbcKind, sbcLines, sbcPlanetRows, t
 
 const FIELD = 440;
 const STRIP = 44;
+/** Two lines of codes above and below the grid. */
+const ACROSS = 26;
 const SLOT = FIELD / 9;
 
 const KIND_STYLE: Readonly<Record<SbcKind, CSSProperties>> = {
@@ -24,7 +26,7 @@ const text = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v.trim(
 
 function Strip({ side, slots }: { side: SbcSide; slots: readonly string[][] }) {
   const across = side === 'top' || side === 'bottom';
-  const box: CSSProperties = across ? { display: 'flex', width: FIELD, height: STRIP / 2 } : { display: 'flex', flexDirection: 'column', width: STRIP, height: FIELD };
+  const box: CSSProperties = across ? { display: 'flex', width: FIELD, height: ACROSS } : { display: 'flex', flexDirection: 'column', width: STRIP, height: FIELD };
   return (
     <div data-strip={side} style={box}>
       {slots.map((codes, i) => (
@@ -35,15 +37,15 @@ function Strip({ side, slots }: { side: SbcSide; slots: readonly string[][] }) {
           style={{
             ...(across ? { width: SLOT, justifyContent: 'center', alignItems: side === 'top' ? 'flex-end' : 'flex-start' } : { height: SLOT, alignItems: 'center', justifyContent: side === 'left' ? 'flex-end' : 'flex-start' }),
             display: 'flex',
+            // Several bodies in one nakshatra wrap onto further lines; only what the slot cannot hold is cut.
             overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            textOverflow: 'ellipsis',
             fontWeight: 700,
             fontSize: 11,
+            lineHeight: 1.1,
             padding: across ? 0 : '0 3px',
           }}
         >
-          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{codes.join(' ')}</span>
+          <span style={{ overflow: 'hidden', maxHeight: '100%', textAlign: across ? 'center' : side === 'left' ? 'right' : 'left' }}>{codes.join(' ')}</span>
         </div>
       ))}
     </div>
@@ -62,7 +64,7 @@ export function SarvatoBhadraChakraReport({ natalData, clientName }: ReportPageP
         {name}
       </div>
       <div style={{ fontSize: 22, fontWeight: 700, margin: '4px 0 10px' }}>Sarvatobhadra Chakra</div>
-      <div style={{ display: 'grid', gridTemplateColumns: `${STRIP}px ${FIELD}px ${STRIP}px`, gridTemplateRows: `${STRIP / 2}px ${FIELD}px ${STRIP / 2}px` }}>
+      <div style={{ display: 'grid', gridTemplateColumns: `${STRIP}px ${FIELD}px ${STRIP}px`, gridTemplateRows: `${ACROSS}px ${FIELD}px ${ACROSS}px` }}>
         <div />
         <Strip side="top" slots={strips.top} />
         <div />
