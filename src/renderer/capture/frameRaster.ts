@@ -62,8 +62,12 @@ async function pageCss(faces: ReadonlySet<string>): Promise<string> {
 
 const normalWeight = (w: string) => (w === 'normal' ? '400' : w === 'bold' ? '700' : w.trim());
 
-/** The family and weight of every text of the frame, as "family|weight". */
-function facesOf(frame: HTMLElement): Set<string> {
+/**
+ * The family and weight of every text of the frame, as "family|weight". The regular face of each
+ * family goes too: where a family ships no bold (the emoji face), the browser draws bold text
+ * from the regular one, and a capture without it draws boxes.
+ */
+export function facesOf(frame: HTMLElement): Set<string> {
   const faces = new Set<string>();
   const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
   const seen = new Set<Element>();
@@ -72,7 +76,11 @@ function facesOf(frame: HTMLElement): Set<string> {
     if (!el || seen.has(el) || !n.textContent?.trim()) continue;
     seen.add(el);
     const cs = getComputedStyle(el);
-    for (const f of cs.fontFamily.split(',')) faces.add(`${f.replace(/["']/g, '').trim()}|${normalWeight(cs.fontWeight)}`);
+    for (const f of cs.fontFamily.split(',')) {
+      const family = f.replace(/["']/g, '').trim();
+      faces.add(`${family}|${normalWeight(cs.fontWeight)}`);
+      faces.add(`${family}|400`);
+    }
   }
   return faces;
 }

@@ -86,7 +86,7 @@ export function PageFrame(props: PageFrameProps) {
         backgroundColor: props.bgColor || '#fffdf5',
         ...(background.length ? { backgroundImage: background.join(', '), backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' } : {}),
         color: value,
-        fontFamily: "'Noto Sans Devanagari', 'Noto Sans', sans-serif",
+        fontFamily: "'Noto Sans Devanagari', 'Noto Sans', 'Noto Emoji', sans-serif",
         ...props.style,
       }}
     >
