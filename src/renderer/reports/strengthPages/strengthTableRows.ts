@@ -171,11 +171,12 @@ const KARAKA_PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'S
 /** Chara karakas by degree within the sign (largest first, equal degrees in slot order) and the fixed sthira karakas. */
 export function karakaRows(record: StrengthRecord | null | undefined): KarakaRow[] {
   const longitudes = PLANET_EN_7.map((_, s) => num(record?.niryaanL?.[s]) ?? num(record?.raw?.grahas?.[s]));
-  const known = longitudes.some((L) => L !== undefined);
+  // The karakas rank all seven: with any longitude unknown no rank is certain, so none is printed.
+  const known = longitudes.every((L) => L !== undefined);
   const chara: (number | undefined)[] = new Array(7).fill(undefined);
   if (known) {
     longitudes
-      .map((L, s) => ({ s, deg: norm360(L ?? 0) % 30 }))
+      .map((L, s) => ({ s, deg: norm360(L as number) % 30 }))
       .sort((a, b) => b.deg - a.deg || a.s - b.s)
       .forEach((p, k) => {
         chara[p.s] = k;

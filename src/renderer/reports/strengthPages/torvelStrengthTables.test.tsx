@@ -198,10 +198,16 @@ describe('karakas', () => {
     expect(rows.map((r) => r.sthirEn)).toEqual(['Pitra', 'Matra', 'Bhratra', 'Gyati', 'Dhan', 'Kalatra', 'Ayush', 'Gyan', 'Moksh']);
   });
 
-  it('two planets at one degree: the lower slot takes the higher karaka; a missing planet counts as 0°', () => {
-    const rows = karakaRows({ raw: { grahas: [15, 45, 5, 75] } });
+  it('two planets at one degree: the lower slot takes the higher karaka', () => {
+    const rows = karakaRows({ raw: { grahas: [15, 45, 5, 75, 2, 1, 0.5] } });
     expect(rows.slice(0, 4).map((r) => r.charaEn)).toEqual(['Atmakaraka', 'Amatyakaraka', 'Matrikaraka', 'Bhratrikaraka']);
     expect(rows.slice(4, 7).map((r) => r.charaEn)).toEqual(['Putrakaraka', 'Gnatikaraka', 'Darakaraka']);
+  });
+
+  it('a record missing any of the seven longitudes names no chara karaka, rather than ranking the missing one at 0°', () => {
+    const rows = karakaRows({ raw: { grahas: [15, 45, 5, 75] } });
+    expect(rows.map((r) => r.charaEn)).toEqual(new Array(9).fill(undefined));
+    expect(rows[0].sthirEn).toBe('Pitra');
   });
 
   it('without longitudes every chara cell is "---"; Hindi names and karakas', () => {
