@@ -47,7 +47,9 @@ describe('muhurta finder', () => {
     // The default two months: the progress sign, then the days.
     await finder.getByRole('button', { name: 'Search', exact: true }).click();
     await finder.getByRole('status').filter({ hasText: /^day \d+ of \d+/ }).first().waitFor(SETTLE);
-    await finder.getByRole('progressbar', { name: 'Finding muhurtas…' }).first().waitFor(SETTLE);
+    const busy = finder.getByRole('progressbar', { name: 'Finding muhurtas…' }).first();
+    await busy.waitFor(SETTLE);
+    expect(await busy.getByTestId('panel-spinner').evaluate((el) => el.getAnimations().some((a) => a.playState === 'running'))).toBe(true);
     await expect.poll(() => finder.getByTestId('muhurta-day').count(), { timeout: 60000 }).toBeGreaterThan(50);
     expect(await finder.getByTestId('time-row').count()).toBeGreaterThan(0);
     await app.screenshot('muhurta-finder-days', page);
