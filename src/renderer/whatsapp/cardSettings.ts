@@ -4,7 +4,17 @@
 export const MUHURTA_CARD_SETTINGS_KEY = 'whatsapp_muhurta_card_settings';
 export const LETTERHEAD_SETTINGS_KEY = 'whatsapp_letterhead_settings';
 
-export interface MuhurtaCardSettings {
+/** The astrologer's contact lines a card, a letterhead and a printed page carry. */
+export interface BrandingContacts {
+  companyName?: string;
+  astrologerName?: string;
+  phone?: string;
+  address?: string;
+  email?: string;
+  website?: string;
+}
+
+export interface MuhurtaCardSettings extends BrandingContacts {
   previewEventType?: string;
   headerMantra?: string;
   topRightLine1?: string;
@@ -16,12 +26,6 @@ export interface MuhurtaCardSettings {
   valueColor?: string;
   cardBgColor?: string;
   showFooter?: boolean;
-  companyName?: string;
-  astrologerName?: string;
-  phone?: string;
-  address?: string;
-  email?: string;
-  website?: string;
   astrologerImageUrl?: string;
   logoUrl?: string;
   flipAstrologerPhoto?: boolean;
@@ -33,13 +37,7 @@ export interface MuhurtaCardSettings {
   footerEmailWebColor?: string;
 }
 
-export interface LetterheadSettings {
-  companyName?: string;
-  astrologerName?: string;
-  phone?: string;
-  address?: string;
-  email?: string;
-  website?: string;
+export interface LetterheadSettings extends BrandingContacts {
   astrologerPhotoUrl?: string;
   logoUrl?: string;
   flipAstrologerPhoto?: boolean;

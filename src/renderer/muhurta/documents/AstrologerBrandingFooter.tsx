@@ -2,17 +2,11 @@
 // and the photo that hangs over the page's lower edge. The texts can be corrected in place
 // before the page is captured; such edits live on the drawn page only.
 import type { CSSProperties, ReactNode } from 'react';
-import type { MuhurtaCardSettings } from '../../whatsapp/cardSettings';
+import type { BrandingContacts, MuhurtaCardSettings } from '../../whatsapp/cardSettings';
 import styles from './MuhurtaPages.module.css';
 
-export interface AstrologerBrandingFooterProps {
+export interface AstrologerBrandingFooterProps extends BrandingContacts {
   muhurtaSettings?: MuhurtaCardSettings;
-  companyName?: string;
-  astrologerName?: string;
-  phone?: string;
-  address?: string;
-  email?: string;
-  website?: string;
   astrologerPhoto?: string | null;
   photoPosition?: string;
   flipPhoto?: boolean;

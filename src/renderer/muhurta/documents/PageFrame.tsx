@@ -3,7 +3,7 @@
 // height the pagination budgets and the branding footer. The marker class is what the capture
 // looks for.
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import type { LetterheadSettings, MuhurtaCardSettings } from '../../whatsapp/cardSettings';
+import type { BrandingContacts, LetterheadSettings, MuhurtaCardSettings } from '../../whatsapp/cardSettings';
 import type { DocumentBranding } from './documentTexts';
 import { AstrologerBrandingFooter } from './AstrologerBrandingFooter';
 import { slotPageLayout } from './pageLayout';
@@ -20,23 +20,11 @@ export interface PageFrameValues {
 }
 
 /** The branding and letterhead values a printed muhurta page is handed, as the card view spreads them. */
-export interface PageBrandingProps {
-  companyName?: string;
-  astrologerName?: string;
-  phone?: string;
-  address?: string;
-  email?: string;
-  website?: string;
+export interface PageBrandingProps extends BrandingContacts, PageFrameValues {
   astrologerPhoto?: string;
   logoUrl?: string;
   flipPhoto?: boolean;
   photoPosition?: string;
-  headingColor?: string;
-  valueColor?: string;
-  bgColor?: string;
-  customBorder?: string;
-  designBgImg?: string;
-  hasBackground?: boolean;
   muhurtaSettings?: MuhurtaCardSettings;
   letterheadForm?: LetterheadSettings;
 }

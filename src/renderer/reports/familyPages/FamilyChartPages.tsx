@@ -56,19 +56,25 @@ function LagnaChart({ member, language, settings, size }: Omit<MemberProps, 'now
 const th: CSSProperties = { textAlign: 'left', fontWeight: 700, borderBottom: '1px solid #999', padding: '0 2px' };
 const td: CSSProperties = { padding: '0 2px', whiteSpace: 'nowrap' };
 
+function HeadRow({ labels }: { labels: readonly string[] }) {
+  return (
+    <thead>
+      <tr>
+        {labels.map((h) => (
+          <th key={h} style={th}>
+            {h}
+          </th>
+        ))}
+      </tr>
+    </thead>
+  );
+}
+
 function PlanetTable({ member, withNak, size }: { member: Rec; withNak: boolean; size: number }) {
   const head = ['Pl', 'R C', 'Degree', 'Rasi', ...(withNak ? ['Nak'] : [])];
   return (
     <table data-testid="planet-table" style={{ borderCollapse: 'collapse', fontSize: size, width: '100%' }}>
-      <thead>
-        <tr>
-          {head.map((h) => (
-            <th key={h} style={th}>
-              {h}
-            </th>
-          ))}
-        </tr>
-      </thead>
+      <HeadRow labels={head} />
       <tbody>
         {memberPlanetRows(member).map((r) => (
           <tr key={r.label} data-planet={r.label}>
@@ -192,15 +198,7 @@ export function FamilyMemberBlock({ member, language, settings, now }: MemberPro
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <table data-testid="planet-table" style={{ borderCollapse: 'collapse', fontSize: size, width: '100%' }}>
-          <thead>
-            <tr>
-              {head.map((h) => (
-                <th key={h} style={th}>
-                  {h}
-                </th>
-              ))}
-            </tr>
-          </thead>
+          <HeadRow labels={head} />
           <tbody>
             {rows.map((r, i) => {
               const planet = FAMILY_PLANETS[i];

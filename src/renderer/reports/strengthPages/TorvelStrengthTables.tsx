@@ -41,6 +41,20 @@ function StrengthPage({ id, name, heading, children }: { id: string; name: strin
   );
 }
 
+function TableHead({ labels }: { labels: readonly string[] }) {
+  return (
+    <thead>
+      <tr>
+        {labels.map((h) => (
+          <th key={h} style={head}>
+            {h}
+          </th>
+        ))}
+      </tr>
+    </thead>
+  );
+}
+
 const show = (v: number | string | undefined) => (v === undefined ? MISSING : String(v));
 
 function computeBhavaRows(record: unknown): BhavaBalaPageRow[] {
@@ -61,15 +75,7 @@ export function TorvelBhavaBalaReport({ natalData, clientName, language = 'Engli
   return (
     <StrengthPage id="TorvelBhavaBalaReport" name={strengthPageName(clientName, natalData, true)} heading={hindi ? 'भावबल' : 'Bhavabala'}>
       <table data-testid="torvel-bhavabala" style={{ borderCollapse: 'collapse', minWidth: 420 }}>
-        <thead>
-          <tr>
-            {(hindi ? BHAVA_HEAD_HI : BHAVA_HEAD_EN).map((h) => (
-              <th key={h} style={head}>
-                {h}
-              </th>
-            ))}
-          </tr>
-        </thead>
+        <TableHead labels={hindi ? BHAVA_HEAD_HI : BHAVA_HEAD_EN} />
         <tbody>
           {rows.map((r) => (
             <tr key={r.house} data-house={r.house}>
@@ -94,15 +100,7 @@ export function TorvelIshtaKashtaPhalaReport({ natalData, clientName, language =
   return (
     <StrengthPage id="TorvelIshtaKashtaPhalaReport" name={strengthPageName(clientName, natalData)} heading={hindi ? 'इष्ट/कष्ट फल' : 'Ishta/Kashta Phala'}>
       <table data-testid="torvel-ishta-kashta" style={{ borderCollapse: 'collapse', minWidth: 360 }}>
-        <thead>
-          <tr>
-            {(hindi ? ['ग्रह', 'इष्ट', 'कष्ट'] : ['Planet', 'Ishta', 'Kashta']).map((h) => (
-              <th key={h} style={head}>
-                {h}
-              </th>
-            ))}
-          </tr>
-        </thead>
+        <TableHead labels={hindi ? ['ग्रह', 'इष्ट', 'कष्ट'] : ['Planet', 'Ishta', 'Kashta']} />
         <tbody>
           {rows.map((r) => (
             <tr key={r.en} data-planet={r.en}>
@@ -123,15 +121,7 @@ export function TorvelKarakaReport({ natalData, clientName, language = 'English'
   return (
     <StrengthPage id="TorvelKarakaReport" name={strengthPageName(clientName, natalData)} heading={hindi ? 'कारक' : 'Karaka'}>
       <table data-testid="torvel-karaka" style={{ borderCollapse: 'collapse', minWidth: 400 }}>
-        <thead>
-          <tr>
-            {(hindi ? ['ग्रह', 'चर', 'स्थिर'] : ['Planet', 'Char', 'Sthir']).map((h) => (
-              <th key={h} style={head}>
-                {h}
-              </th>
-            ))}
-          </tr>
-        </thead>
+        <TableHead labels={hindi ? ['ग्रह', 'चर', 'स्थिर'] : ['Planet', 'Char', 'Sthir']} />
         <tbody>
           {rows.map((r) => (
             <tr key={r.en} data-planet={r.en}>
