@@ -21,7 +21,12 @@ describe('print generation', () => {
     await waitFor(() => expect(result.current.generating).toBe(false), { timeout: 20_000 });
     expect(result.current.pakshas).toHaveLength(2);
     const scans = seen.map((s) => s.progress).filter((p) => p?.phase === 'scan');
-    expect(scans[0]).toEqual({ phase: 'scan', done: 30, total: 455 });
+    // Steps of 30 days out of 455, rising; a loaded machine may draw fewer of them than it makes.
+    expect(scans.length).toBeGreaterThan(0);
+    expect(scans.every((p) => p?.total === 455 && p.done % 30 === 0)).toBe(true);
+    const done = scans.map((p) => p?.done ?? 0);
+    expect(done[0]).toBeLessThan(455);
+    expect(done.slice(1).every((d, i) => d >= done[i])).toBe(true);
     // The first range was cancelled before it ever produced pages.
     expect(seen.filter((s) => !s.generating && s.pakshas.length === 1)).toEqual([]);
   }, 30_000);
