@@ -63,9 +63,11 @@ describe('muhurta sender', () => {
     const turning = (id: string) => drawer.getByTestId(id).evaluate((el) => el.getAnimations().some((a) => a.playState === 'running'));
     expect([await turning('refresh-icon'), await turning('loading-icon')]).toEqual([true, true]);
     release();
-    await page.unroute('**/api/kundli/my**');
+    // Unrouted only once the held requests have gone on, or a handler would continue a handled route.
+    await drawer.getByText('Loading Kundlis...').waitFor({ state: 'detached', ...SETTLE });
     await expect.poll(() => drawer.getByTestId('kundli-card').count(), SETTLE).toBe(2);
     expect(await turning('refresh-icon')).toBe(false);
+    await page.unroute('**/api/kundli/my**');
     await drawer.getByRole('searchbox').fill('ARJUN');
     await expect.poll(() => drawer.getByTestId('kundli-card').count(), SETTLE).toBe(1);
     await drawer.getByRole('button', { name: '1- Person 1' }).click();

@@ -30,9 +30,92 @@ function toDataUrl(url: string): Promise<string> {
 
 const URL_IN_CSS = /url\(\s*(['"]?)([^'")]+)\1\s*\)/g;
 
-/** Every style rule of the page, the font files of @font-face rules made into data addresses. */
-async function pageCss(faces: ReadonlySet<string>): Promise<string> {
+/**
+ * The face the browser takes for a weight (the CSS font matching rule): above 500 the nearest at
+ * or above, else the nearest below; under 400 the nearest at or below, else above; between, up to
+ * 500 first. A family without bold (the emoji face) so draws bold text from its regular face.
+ */
+export function matchWeight(available: readonly number[], wanted: number): number | undefined {
+  const up = available.filter((w) => w >= wanted).sort((a, b) => a - b);
+  const down = available.filter((w) => w < wanted).sort((a, b) => b - a);
+  if (wanted > 500) return up[0] ?? down[0];
+  if (wanted < 400) return available.filter((w) => w <= wanted).sort((a, b) => b - a)[0] ?? available.filter((w) => w > wanted).sort((a, b) => a - b)[0];
+  const toFiveHundred = up.filter((w) => w <= 500);
+  return toFiveHundred[0] ?? down[0] ?? up[0];
+}
+
+/** The "family|weight" faces to inline for the faces the text asks for. */
+export function matchedFaces(used: ReadonlySet<string>, weights: ReadonlyMap<string, readonly number[]>): Set<string> {
+  const out = new Set<string>();
+  for (const face of used) {
+    const cut = face.lastIndexOf('|');
+    const family = face.slice(0, cut);
+    const chosen = matchWeight(weights.get(family) ?? [], Number(face.slice(cut + 1)));
+    if (chosen !== undefined) out.add(`${family}|${chosen}`);
+  }
+  return out;
+}
+
+/** Every @font-face rule of the page in order, with the sheet its addresses are relative to. */
+function fontFaceRules(): { rule: CSSFontFaceRule; base: string }[] {
+  const out: { rule: CSSFontFaceRule; base: string }[] = [];
+  for (const sheet of [...document.styleSheets]) {
+    let list: CSSRuleList;
+    try {
+      list = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const rule of [...list]) if (rule instanceof CSSFontFaceRule) out.push({ rule, base: sheet.href ?? document.baseURI });
+  }
+  return out;
+}
+
+/** Whether a unicode-range ("U+0900-097F, U+1CD0-1CF9, U+20B9") holds one of the characters. */
+export function rangeHolds(range: string, codepoints: ReadonlySet<number>): boolean {
+  if (!range.trim()) return true;
+  for (const part of range.split(',')) {
+    const m = /^\s*U\+([0-9A-F?]+)(?:-([0-9A-F]+))?\s*$/i.exec(part);
+    if (!m) return true; // a form we do not read: keep the face rather than lose its letters
+    const lo = Number.parseInt(m[1].replace(/\?/g, '0'), 16);
+    const hi = m[2] ? Number.parseInt(m[2], 16) : Number.parseInt(m[1].replace(/\?/g, 'F'), 16);
+    for (const c of codepoints) if (c >= lo && c <= hi) return true;
+  }
+  return false;
+}
+
+/**
+ * The face rules a frame needs: the weight the browser would draw each of its families at, and
+ * of a family split by unicode-range only the parts holding the frame's letters (an emoji face
+ * is large, and a drawing loaded with faces it never uses is slower to settle).
+ */
+function neededFaceRules(used: ReadonlySet<string>, codepoints: ReadonlySet<number>): number[] {
+  const rules = fontFaceRules();
+  const weights = new Map<string, number[]>();
+  const keyOf = (rule: CSSFontFaceRule) => {
+    const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
+    return { family, weight: Number(normalWeight(rule.style.getPropertyValue('font-weight') || '400')) };
+  };
+  for (const { rule } of rules) {
+    const { family, weight } = keyOf(rule);
+    if (!Number.isFinite(weight)) continue;
+    const list = weights.get(family) ?? [];
+    if (!list.includes(weight)) list.push(weight);
+    weights.set(family, list);
+  }
+  const faces = matchedFaces(used, weights);
+  const out: number[] = [];
+  rules.forEach(({ rule }, i) => {
+    const { family, weight } = keyOf(rule);
+    if (faces.has(`${family}|${weight}`) && rangeHolds(rule.style.getPropertyValue('unicode-range'), codepoints)) out.push(i);
+  });
+  return out;
+}
+
+/** Every style rule of the page, the chosen @font-face rules with their font files made into data addresses. */
+async function pageCss(chosen: ReadonlySet<number>): Promise<string> {
   const rules: string[] = [];
+  let faceIndex = 0;
   for (const sheet of [...document.styleSheets]) {
     let list: CSSRuleList;
     try {
@@ -42,10 +125,8 @@ async function pageCss(faces: ReadonlySet<string>): Promise<string> {
     }
     for (const rule of [...list]) {
       if (rule instanceof CSSFontFaceRule) {
-        // Only the faces the frames' text uses, each by its woff2 file (the first the browser would take).
-        const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
-        const weight = normalWeight(rule.style.getPropertyValue('font-weight') || '400');
-        if (!faces.has(`${family}|${weight}`)) continue;
+        // Each chosen face by its woff2 file (the first the browser would take).
+        if (!chosen.has(faceIndex++)) continue;
         const text = rule.cssText;
         const base = sheet.href ?? document.baseURI;
         const woff2 = [...text.matchAll(URL_IN_CSS)].map((m) => m[2]).find((u) => u.includes('.woff2')) ?? [...text.matchAll(URL_IN_CSS)][0]?.[2];
@@ -62,11 +143,7 @@ async function pageCss(faces: ReadonlySet<string>): Promise<string> {
 
 const normalWeight = (w: string) => (w === 'normal' ? '400' : w === 'bold' ? '700' : w.trim());
 
-/**
- * The family and weight of every text of the frame, as "family|weight". The regular face of each
- * family goes too: where a family ships no bold (the emoji face), the browser draws bold text
- * from the regular one, and a capture without it draws boxes.
- */
+/** The family and weight of every text of the frame, as "family|weight". */
 export function facesOf(frame: HTMLElement): Set<string> {
   const faces = new Set<string>();
   const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
@@ -79,7 +156,6 @@ export function facesOf(frame: HTMLElement): Set<string> {
     for (const f of cs.fontFamily.split(',')) {
       const family = f.replace(/["']/g, '').trim();
       faces.add(`${family}|${normalWeight(cs.fontWeight)}`);
-      faces.add(`${family}|400`);
     }
   }
   return faces;
@@ -88,15 +164,23 @@ export function facesOf(frame: HTMLElement): Set<string> {
 /** Styles change only with a new build: read once per set of faces (and again when a sheet is added). */
 let cssSheets = -1;
 const cssByFaces = new Map<string, Promise<string>>();
-function cachedCss(faces: Set<string>): Promise<string> {
+function cachedCss(frame: HTMLElement): Promise<string> {
   if (cssSheets !== document.styleSheets.length) {
     cssSheets = document.styleSheets.length;
     cssByFaces.clear();
   }
-  const key = [...faces].sort().join(',');
+  const chosen = neededFaceRules(facesOf(frame), codepointsOf(frame));
+  const key = chosen.join(',');
   let hit = cssByFaces.get(key);
-  if (!hit) cssByFaces.set(key, (hit = pageCss(faces)));
+  if (!hit) cssByFaces.set(key, (hit = pageCss(new Set(chosen))));
   return hit;
+}
+
+/** The characters of the frame's text. */
+function codepointsOf(frame: HTMLElement): Set<number> {
+  const out = new Set<number>();
+  for (const ch of frame.textContent ?? '') out.add(ch.codePointAt(0) as number);
+  return out;
 }
 
 async function inlinePictures(clone: HTMLElement): Promise<void> {
@@ -155,7 +239,7 @@ export async function rasterizeFrame(frame: HTMLElement, options: RasterOptions 
   clone.style.borderColor = 'transparent';
   await inlinePictures(clone);
   const cs = getComputedStyle(frame);
-  const css = options.fonts === false ? '' : await cachedCss(facesOf(frame));
+  const css = options.fonts === false ? '' : await cachedCss(frame);
   const html = new XMLSerializer().serializeToString(clone);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><foreignObject x="0" y="0" width="${width}" height="${height}"><div xmlns="http://www.w3.org/1999/xhtml" style="width:${width}px;height:${height}px;font-family:${cs.fontFamily.replace(/"/g, "'")};color:${cs.color}"><style>${css.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</style>${html}</div></foreignObject></svg>`;
   const img = new Image();
