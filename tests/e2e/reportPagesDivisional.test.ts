@@ -75,6 +75,23 @@ describe('single-chart report pages on the export route', () => {
     await navamsa.screenshot({ path: join(SCREENSHOTS, 'report-navamsa-page.png') });
   });
 
+  it('the page editor offers these pages under their titles, to add to a list', async () => {
+    await goToHash(page, `#/kundli/pdf-export/${id}?package=Vezi&page=Patrika`);
+    await frame(2).locator('[data-report-page]').waitFor(SETTLE);
+    await page.getByRole('button', { name: 'Edit pages' }).click();
+    const editor = page.getByRole('dialog', { name: 'Page structure' });
+    await editor.getByRole('checkbox', { name: 'Report groups' }).check();
+    await editor.getByPlaceholder('Search pages and charts').fill('Permanent Friendship');
+    // Appended at the end, so the frames the other cases read keep their numbers.
+    await editor.locator('[data-catalogue-id="S-PermanentFriendship"]').click();
+    await editor.getByRole('button', { name: 'Add →' }).click();
+    await editor.locator('[data-page-widget="S-PermanentFriendship"]').waitFor(SETTLE);
+    await editor.getByPlaceholder('Search pages and charts').fill('Navamsa Chart');
+    // A page already on the list is not offered twice.
+    expect(await editor.locator('[data-catalogue-id="S-ShodNavamsaChart"]').count()).toBe(0);
+    await editor.getByRole('button', { name: 'Close' }).last().click();
+  });
+
   it('in Hindi the shodashvarga title changes while the divisional pages stay English', async () => {
     await goToHash(page, `#/kundli/pdf-export/${id}?package=Vezi&page=Patrika`);
     const shodash = frame(frameOf('S1ShodashChart')).locator('[data-report-page="S1ShodashChartReport"]');
@@ -92,4 +109,5 @@ describe('single-chart report pages on the export route', () => {
     await shodash.scrollIntoViewIfNeeded();
     await shodash.screenshot({ path: join(SCREENSHOTS, 'report-shodashvarga-page-hindi.png') });
   });
+
 });

@@ -55,6 +55,21 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   // Whole pages whose ids hold "chart": they stand alone before the composer takes them for charts.
   LagnaChartSBType: entry('Lagna Charts and Dasha', 'Horoscope'),
   LagnaMoonChart: entry('Lagna & Moon Chart', 'Horoscope'),
+  // Whole pages under ids of our own, which no built-in model lists: the page editor offers them here.
+  'S-ShodHoraChart': entry('Hora Chart', 'Horoscope'),
+  'S-ShodDreshkanaChart': entry('Dreshkana Chart', 'Horoscope'),
+  'S-ShodChaturthamsaChart': entry('Chaturthamsa Chart', 'Horoscope'),
+  'S-ShodSaptamsaChart': entry('Saptamamsa Chart', 'Horoscope'),
+  'S-ShodNavamsaChart': entry('Navamsa Chart', 'Horoscope'),
+  'S-ShodDasamsaChart': entry('Dasamamsa Chart', 'Horoscope'),
+  'S-ShodDwadasamsaChart': entry('Dwadasamsa Chart', 'Horoscope'),
+  'S-ShodShodasamsaChart': entry('Shodasamsa Chart', 'Horoscope'),
+  'S-ShodTrimsamsaChart': entry('Trimsamsa Chart', 'Horoscope'),
+  'S-ShodMoonChart': entry('Moon Chart', 'Horoscope'),
+  'S-LagnaChart': entry('Lagna Chart', 'Horoscope'),
+  'S-Chalit': entry('Chalit Degree', 'Horoscope'),
+  'S-PermanentFriendship': entry('Permanent Friendship', 'Calculations'),
+  'S-FivefoldFriendship': entry('Five-Fold Friendship', 'Calculations'),
 });
 
 const REGISTRY_BY_LOWER = new Map(Object.entries(REPORT_REGISTRY).map(([k, v]) => [k.toLowerCase(), v]));

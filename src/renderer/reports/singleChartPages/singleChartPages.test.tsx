@@ -131,8 +131,8 @@ describe('in the composer', () => {
     const { container } = render(<VeziTC1Layout settings={{}} natalData={delhiRecord()} clientName="Asha" selectedSections={sections} />);
     const frames = [...container.querySelectorAll('[id^="pdf-section-vezi_page_"]')].slice(1);
     expect(frames.map((f) => f.querySelector('[data-report-page]')?.getAttribute('data-report-page'))).toEqual(ids.map(([, page]) => page));
-    // The two ids holding "chart" that the chart test would take are placed whole before it.
-    expect([...container.querySelectorAll('[data-whole-page]')].map((e) => e.getAttribute('data-whole-page'))).toEqual(['s1shodashchart', 'S-CHALITCHART']);
+    // Every one is a whole page of the registry (the page editor offers them), placed before the chart test would take an id holding "chart".
+    expect([...container.querySelectorAll('[data-whole-page]')].map((e) => e.getAttribute('data-whole-page'))).toEqual(sections);
     expect(container.querySelector('[data-chart-cell]')).toBeNull();
     expect(screen.getAllByTestId('name-line').every((e) => e.textContent === 'Asha')).toBe(true);
   });
