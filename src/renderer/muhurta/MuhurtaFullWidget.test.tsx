@@ -14,6 +14,7 @@ vi.mock('../store/kundliSlice', async (orig) => ({ ...(await orig<object>()), fe
 
 const { makeStore } = await import('../store');
 const { MuhurtaFullWidget } = await import('./MuhurtaFullWidget');
+const { buildPersonProfile } = await import('./personProfile');
 
 describe('MuhurtaFullWidget place search', () => {
   afterEach(() => {
@@ -104,5 +105,25 @@ describe('MuhurtaFullWidget place search', () => {
     expect(screen.getByRole('dialog', { name: 'Astrologer Kundlis' })).toBeTruthy();
     fireEvent.click(within(drawer).getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog', { name: 'Astrologer Kundlis' })).toBeNull();
+  });
+
+  it('reads a person loaded from the Astro Bank at its own birth place and zone, not the search\'s', () => {
+    // Born in New York: read on the Indian clock and at Jaipur the lagna would differ.
+    const shared = { id: 77, client_name: 'maria lopez', client_dob: '1990-03-15', client_tob: '09:30:00', client_pob: 'New York', client_latitude: 40.7128, client_longitude: -74.006, client_timezone: 'America/New_York' };
+    const own = makeStore().getState().kundli;
+    const store = makeStore({ kundli: { ...own, list: [], allList: [shared] } });
+    render(
+      <Provider store={store}>
+        <MuhurtaFullWidget language="English" />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '📂 Kundlis' }));
+    const drawer = screen.getByRole('dialog', { name: 'Astrologer Kundlis' });
+    fireEvent.click(within(drawer).getByRole('tab', { name: /Astro Bank/ }));
+    fireEvent.click(within(drawer).getByRole('button', { name: '1- Person 1' }));
+    const expected = buildPersonProfile({ selectedKundli: shared, isHindi: false });
+    const card = screen.getAllByTestId('person-profile')[0];
+    expect(card.textContent).toContain(`Lagna: ${expected?.lagnaSign}`);
+    expect(card.textContent).toContain(`Moon sign: ${expected?.moonSign}`);
   });
 });

@@ -120,7 +120,12 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
     [],
   );
 
+  // Records loaded from the drawer, so a person from the Astro Bank (not in the own list) keeps its
+  // own birth place and zone for the chart profile instead of the search's.
+  const [drawerRecords, setDrawerRecords] = useState<Record<string, Kundli>>({});
   const load = (which: 1 | 2, record: Kundli) => {
+    const id = idOf(record);
+    if (id) setDrawerRecords((m) => (m[id] === record ? m : { ...m, [id]: record }));
     const r = which === 1 ? loadPerson1(form, record, isHindi) : loadPerson2(form, record, isHindi);
     setForm(r.form);
     setNotice(r.notice);
@@ -248,7 +253,7 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
     }
   }, [form, isHindi, brideOnly]);
 
-  const kundliOf = (id: string) => (id ? kundlis.find((r) => idOf(r) === id) : undefined);
+  const kundliOf = (id: string) => (id ? (kundlis.find((r) => idOf(r) === id) ?? drawerRecords[id]) : undefined);
   const k1 = kundliOf(form.person1.kundliId);
   const k2 = kundliOf(form.person2.kundliId);
   const searchZone = form.zoneName ?? form.zone;
