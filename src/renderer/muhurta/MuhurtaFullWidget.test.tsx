@@ -16,6 +16,19 @@ const { makeStore } = await import('../store');
 const { MuhurtaFullWidget } = await import('./MuhurtaFullWidget');
 const { buildPersonProfile } = await import('./personProfile');
 
+/** The finder over a store holding these kundli lists, with its kundli drawer open. */
+type KundliState = ReturnType<ReturnType<typeof makeStore>['getState']>['kundli'];
+function openDrawer(lists: Partial<Pick<KundliState, 'list' | 'allList'>>): HTMLElement {
+  const store = makeStore({ kundli: { ...makeStore().getState().kundli, ...lists } });
+  render(
+    <Provider store={store}>
+      <MuhurtaFullWidget language="English" />
+    </Provider>,
+  );
+  fireEvent.click(screen.getByRole('button', { name: '📂 Kundlis' }));
+  return screen.getByRole('dialog', { name: 'Astrologer Kundlis' });
+}
+
 describe('MuhurtaFullWidget place search', () => {
   afterEach(() => {
     cleanup();
@@ -85,14 +98,7 @@ describe('MuhurtaFullWidget place search', () => {
       { id: 1, client_name: 'arjun verma', client_dob: '1994-06-21', client_tob: '07:15:00', client_pob: 'Jaipur', client_latitude: 26.9124, client_longitude: 75.7873 },
       { id: 2, client_name: 'kavya rathore', client_dob: '1996-11-03', client_tob: '16:40:00', pob: 'Udaipur', lat: 24.5854, lon: 73.7125 },
     ];
-    const store = makeStore({ kundli: { ...makeStore().getState().kundli, list } });
-    render(
-      <Provider store={store}>
-        <MuhurtaFullWidget language="English" />
-      </Provider>,
-    );
-    fireEvent.click(screen.getByRole('button', { name: '📂 Kundlis' }));
-    const drawer = screen.getByRole('dialog', { name: 'Astrologer Kundlis' });
+    const drawer = openDrawer({ list });
     fireEvent.change(within(drawer).getByRole('searchbox'), { target: { value: 'KAVYA' } });
     fireEvent.click(within(drawer).getByRole('button', { name: '2- Person 2' }));
     expect((screen.getByLabelText('Name 2') as HTMLInputElement).value).toBe('Kavya Rathore');
@@ -110,15 +116,7 @@ describe('MuhurtaFullWidget place search', () => {
   it('reads a person loaded from the Astro Bank at its own birth place and zone, not the search\'s', () => {
     // Born in New York: read on the Indian clock and at Jaipur the lagna would differ.
     const shared = { id: 77, client_name: 'maria lopez', client_dob: '1990-03-15', client_tob: '09:30:00', client_pob: 'New York', client_latitude: 40.7128, client_longitude: -74.006, client_timezone: 'America/New_York' };
-    const own = makeStore().getState().kundli;
-    const store = makeStore({ kundli: { ...own, list: [], allList: [shared] } });
-    render(
-      <Provider store={store}>
-        <MuhurtaFullWidget language="English" />
-      </Provider>,
-    );
-    fireEvent.click(screen.getByRole('button', { name: '📂 Kundlis' }));
-    const drawer = screen.getByRole('dialog', { name: 'Astrologer Kundlis' });
+    const drawer = openDrawer({ list: [], allList: [shared] });
     fireEvent.click(within(drawer).getByRole('tab', { name: /Astro Bank/ }));
     fireEvent.click(within(drawer).getByRole('button', { name: '1- Person 1' }));
     const expected = buildPersonProfile({ selectedKundli: shared, isHindi: false });

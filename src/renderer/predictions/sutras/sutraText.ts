@@ -85,6 +85,19 @@ const TITLE_PREFIXES: readonly [RegExp, (m: RegExpMatchArray) => string][] = [
 ];
 
 // "N" in a phrase stands for an ordinal number; the Hindi side repeats it as "$1".
+/** The nine bodies' names, as the title and condition translators put them. */
+const PLANET_WORDS: readonly [string, string][] = [
+  ['Sun', 'सूर्य'],
+  ['Moon', 'चंद्र'],
+  ['Mars', 'मंगल'],
+  ['Mercury', 'बुध'],
+  ['Jupiter', 'गुरु'],
+  ['Venus', 'शुक्र'],
+  ['Saturn', 'शनि'],
+  ['Rahu', 'राहु'],
+  ['Ketu', 'केतु'],
+];
+
 const TITLE_PHRASES: readonly [string, string][] = [
   ['Eclipse Birth (Grahan Janma) with Luminaries Afflicted', 'ग्रहण जन्म (सूर्य-चंद्र ग्रसित बालारिष्ट)'],
   ['Eclipse Birth (Grahan Janma)', 'ग्रहण जन्म योग'],
@@ -139,15 +152,7 @@ const TITLE_PHRASES: readonly [string, string][] = [
   ['Capricorn', 'मकर'],
   ['Aquarius', 'कुंभ'],
   ['Pisces', 'मीन'],
-  ['Sun', 'सूर्य'],
-  ['Moon', 'चंद्र'],
-  ['Mars', 'मंगल'],
-  ['Mercury', 'बुध'],
-  ['Jupiter', 'गुरु'],
-  ['Venus', 'शुक्र'],
-  ['Saturn', 'शनि'],
-  ['Rahu', 'राहु'],
-  ['Ketu', 'केतु'],
+  ...PLANET_WORDS,
   ['with', 'सहित'],
   ['and', 'व'],
   ['in', 'में'],
@@ -288,15 +293,7 @@ const REASON_WORDS: readonly [RegExp, string][] = (
     ['exalted', 'उच्च'],
     ['debilitated', 'नीच'],
     ['conjunct', 'से युत'],
-    ['Sun', 'सूर्य'],
-    ['Moon', 'चंद्र'],
-    ['Mars', 'मंगल'],
-    ['Mercury', 'बुध'],
-    ['Jupiter', 'गुरु'],
-    ['Venus', 'शुक्र'],
-    ['Saturn', 'शनि'],
-    ['Rahu', 'राहु'],
-    ['Ketu', 'केतु'],
+    ...PLANET_WORDS,
   ] as const
 ).map(([en, hi]) => [new RegExp(`(?<![A-Za-z0-9])${phraseRe(en)}(?![A-Za-z0-9])`, 'gi'), hi]);
 
