@@ -1,6 +1,7 @@
 // The eight-factor ashtakoota out of 36 in three regional styles, the ten-factor dashkoota, and
 // the display labels of the koota values.
 import type { KootData } from './kootAttributes';
+import { NATURAL_RELATIONS, type Relation } from './milan/milanAccessors';
 import { VASHYA_POINTS, YONI_POINTS } from './milan/milanTables';
 
 export interface KootaScore {
@@ -106,19 +107,9 @@ export const calculateAshtakoot = calculateAshtakootLocal;
 
 // ---- dashkoota -----------------------------------------------------------------------------------
 
-type Relation = 'friend' | 'neutral' | 'enemy';
-const RELATIONS: Readonly<Record<string, { friends: string[]; enemies: string[] }>> = {
-  Sun: { friends: ['Moon', 'Mars', 'Jupiter'], enemies: ['Venus', 'Saturn'] },
-  Moon: { friends: ['Sun', 'Mercury'], enemies: [] },
-  Mars: { friends: ['Sun', 'Moon', 'Jupiter'], enemies: ['Mercury'] },
-  Mercury: { friends: ['Sun', 'Venus'], enemies: ['Moon'] },
-  Jupiter: { friends: ['Sun', 'Moon', 'Mars'], enemies: ['Mercury', 'Venus'] },
-  Venus: { friends: ['Mercury', 'Saturn'], enemies: ['Sun', 'Moon'] },
-  Saturn: { friends: ['Mercury', 'Venus'], enemies: ['Sun', 'Moon', 'Mars'] },
-};
 function relation(of: string, to: string): Relation {
-  if (of === to || !Object.hasOwn(RELATIONS, of)) return 'neutral';
-  const r = RELATIONS[of];
+  if (of === to || !Object.hasOwn(NATURAL_RELATIONS, of)) return 'neutral';
+  const r = NATURAL_RELATIONS[of];
   return r.friends.includes(to) ? 'friend' : r.enemies.includes(to) ? 'enemy' : 'neutral';
 }
 const RASYADHIPATI: Readonly<Record<string, number>> = {

@@ -128,7 +128,8 @@ export const DIGNITY_SIGNS: Readonly<Record<number, DignitySigns>> = {
 
 export type Relation = 'friend' | 'neutral' | 'enemy';
 
-const RELATIONS: Readonly<Record<string, { friends: readonly string[]; enemies: readonly string[] }>> = {
+/** The seven planets' natural friends and enemies, as the koota tables read them. */
+export const NATURAL_RELATIONS: Readonly<Record<string, { friends: readonly string[]; enemies: readonly string[] }>> = {
   Sun: { friends: ['Moon', 'Mars', 'Jupiter'], enemies: ['Venus', 'Saturn'] },
   Moon: { friends: ['Sun', 'Mercury'], enemies: [] },
   Mars: { friends: ['Sun', 'Moon', 'Jupiter'], enemies: ['Mercury'] },
@@ -148,8 +149,8 @@ const NODE_AS: Readonly<Record<string, string>> = { Rahu: 'Saturn', Ketu: 'Mars'
 export function getPlanetRelation(a: string, b: string): Relation {
   const x = NODE_AS[a] ?? a;
   const y = NODE_AS[b] ?? b;
-  const row = RELATIONS[x];
-  if (!row || !RELATIONS[y]) return 'neutral';
+  const row = NATURAL_RELATIONS[x];
+  if (!row || !NATURAL_RELATIONS[y]) return 'neutral';
   if (x === y) return 'friend';
   if (row.friends.includes(y)) return 'friend';
   if (row.enemies.includes(y)) return 'enemy';
