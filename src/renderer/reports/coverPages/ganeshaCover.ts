@@ -1,5 +1,6 @@
 // The texts of the Ganesha cover pages: the native's name and the birth particulars, read in the
 // birth zone. A birth that cannot be read prints "—", never today's date as the birth's.
+import type { ZoneParts } from '../../engine/timezones';
 import { birthZoneHours, INDIAN_ZONE_HOURS, wallClock } from '../particulars/particularsFormat';
 
 export const DASH = '—';
@@ -12,15 +13,8 @@ const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !=
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
-export interface BirthClock {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-  weekday: number;
-}
+/** The birth moment's calendar and clock fields (weekday 0 is Sunday). */
+export type BirthClock = ZoneParts;
 
 /** The birth moment on the birth zone's clock (the particulars pages' reading of the zone). */
 function clockOfMoment(r: Rec, ms: number, kundli?: unknown): BirthClock {

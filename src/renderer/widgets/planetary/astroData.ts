@@ -1,6 +1,7 @@
 // The astronomy table's rows: positions (sayana, nirayana, topocentric, heliocentric) with their
 // nakshatra, pada and lord, and the per-body values (latitudes, declination, distance, speed).
 import { EPHEMERIS_PLANETS, type EphemerisPlanet, helios, msToJd, obliquity } from '../../engine/astronomy';
+import type { DegreeRow } from './degreeTables';
 import { nakshatraCodeOf } from './labelTables';
 import { SIGN_ABBR } from './labelTables';
 
@@ -122,17 +123,8 @@ export function topocentricOf(row: AstroRow, place: ChartPlace): { lon: number; 
   return { lon: mod(t.lon - place.ayanamsa, 360), lat: t.lat };
 }
 
-export interface PositionCells {
-  pl: string;
+export interface PositionCells extends DegreeRow {
   name: string;
-  r: string;
-  c: string;
-  sign: string;
-  degree: string;
-  nak: string;
-  ch: string;
-  lr: string;
-  pos: string;
 }
 
 /** One position row of an id; "—" where the id's position is not defined for the body. */
