@@ -56,9 +56,15 @@ export function matchedFaces(used: ReadonlySet<string>, weights: ReadonlyMap<str
   return out;
 }
 
-/** Every @font-face rule of the page in order, with the sheet its addresses are relative to. */
-function fontFaceRules(): { rule: CSSFontFaceRule; base: string }[] {
-  const out: { rule: CSSFontFaceRule; base: string }[] = [];
+/** Each @font-face rule of the page in order, read as family, weight and unicode-range. */
+interface FaceIndex {
+  faces: { family: string; weight: number; range: string }[];
+  weights: Map<string, number[]>;
+}
+
+function readFaceIndex(): FaceIndex {
+  const faces: FaceIndex['faces'] = [];
+  const weights = new Map<string, number[]>();
   for (const sheet of [...document.styleSheets]) {
     let list: CSSRuleList;
     try {
@@ -66,9 +72,18 @@ function fontFaceRules(): { rule: CSSFontFaceRule; base: string }[] {
     } catch {
       continue;
     }
-    for (const rule of [...list]) if (rule instanceof CSSFontFaceRule) out.push({ rule, base: sheet.href ?? document.baseURI });
+    for (const rule of [...list]) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
+      const weight = Number(normalWeight(rule.style.getPropertyValue('font-weight') || '400'));
+      faces.push({ family, weight, range: rule.style.getPropertyValue('unicode-range') });
+      if (!Number.isFinite(weight)) continue;
+      const known = weights.get(family) ?? [];
+      if (!known.includes(weight)) known.push(weight);
+      weights.set(family, known);
+    }
   }
-  return out;
+  return { faces, weights };
 }
 
 /** Whether a unicode-range ("U+0900-097F, U+1CD0-1CF9, U+20B9") holds one of the characters. */
@@ -89,25 +104,11 @@ export function rangeHolds(range: string, codepoints: ReadonlySet<number>): bool
  * of a family split by unicode-range only the parts holding the frame's letters (an emoji face
  * is large, and a drawing loaded with faces it never uses is slower to settle).
  */
-function neededFaceRules(used: ReadonlySet<string>, codepoints: ReadonlySet<number>): number[] {
-  const rules = fontFaceRules();
-  const weights = new Map<string, number[]>();
-  const keyOf = (rule: CSSFontFaceRule) => {
-    const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
-    return { family, weight: Number(normalWeight(rule.style.getPropertyValue('font-weight') || '400')) };
-  };
-  for (const { rule } of rules) {
-    const { family, weight } = keyOf(rule);
-    if (!Number.isFinite(weight)) continue;
-    const list = weights.get(family) ?? [];
-    if (!list.includes(weight)) list.push(weight);
-    weights.set(family, list);
-  }
-  const faces = matchedFaces(used, weights);
+function neededFaceRules(index: FaceIndex, used: ReadonlySet<string>, codepoints: ReadonlySet<number>): number[] {
+  const faces = matchedFaces(used, index.weights);
   const out: number[] = [];
-  rules.forEach(({ rule }, i) => {
-    const { family, weight } = keyOf(rule);
-    if (faces.has(`${family}|${weight}`) && rangeHolds(rule.style.getPropertyValue('unicode-range'), codepoints)) out.push(i);
+  index.faces.forEach(({ family, weight, range }, i) => {
+    if (faces.has(`${family}|${weight}`) && rangeHolds(range, codepoints)) out.push(i);
   });
   return out;
 }
@@ -115,7 +116,7 @@ function neededFaceRules(used: ReadonlySet<string>, codepoints: ReadonlySet<numb
 /** Every style rule of the page, the chosen @font-face rules with their font files made into data addresses. */
 async function pageCss(chosen: ReadonlySet<number>): Promise<string> {
   const rules: string[] = [];
-  let faceIndex = 0;
+  let faceNo = 0;
   for (const sheet of [...document.styleSheets]) {
     let list: CSSRuleList;
     try {
@@ -126,7 +127,7 @@ async function pageCss(chosen: ReadonlySet<number>): Promise<string> {
     for (const rule of [...list]) {
       if (rule instanceof CSSFontFaceRule) {
         // Each chosen face by its woff2 file (the first the browser would take).
-        if (!chosen.has(faceIndex++)) continue;
+        if (!chosen.has(faceNo++)) continue;
         const text = rule.cssText;
         const base = sheet.href ?? document.baseURI;
         const woff2 = [...text.matchAll(URL_IN_CSS)].map((m) => m[2]).find((u) => u.includes('.woff2')) ?? [...text.matchAll(URL_IN_CSS)][0]?.[2];
@@ -163,13 +164,15 @@ export function facesOf(frame: HTMLElement): Set<string> {
 
 /** Styles change only with a new build: read once per set of faces (and again when a sheet is added). */
 let cssSheets = -1;
+let faceIndex: FaceIndex = { faces: [], weights: new Map() };
 const cssByFaces = new Map<string, Promise<string>>();
 function cachedCss(frame: HTMLElement): Promise<string> {
   if (cssSheets !== document.styleSheets.length) {
     cssSheets = document.styleSheets.length;
     cssByFaces.clear();
+    faceIndex = readFaceIndex();
   }
-  const chosen = neededFaceRules(facesOf(frame), codepointsOf(frame));
+  const chosen = neededFaceRules(faceIndex, facesOf(frame), codepointsOf(frame));
   const key = chosen.join(',');
   let hit = cssByFaces.get(key);
   if (!hit) cssByFaces.set(key, (hit = pageCss(new Set(chosen))));
