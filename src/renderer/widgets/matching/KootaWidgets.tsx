@@ -5,7 +5,6 @@ import {
   calculateAshtakoot,
   calculateDashkootLocal,
   type KootaScore,
-  translateKootValue,
   translateGana,
   translateNakshatra,
   translatePlanet,
@@ -17,7 +16,8 @@ import {
 } from './kootCalculators';
 import styles from './Matching.module.css';
 import { PartnerPlaceholder } from './MatchingPlaceholder';
-import { doshaFlag, lifeArea, markText, nativeIsBoy, pts, t } from './matchingTexts';
+import { renderMilanRow } from './NameMilanTable';
+import { nativeIsBoy, pts, t } from './matchingTexts';
 
 type Rec = Record<string, unknown> | null | undefined;
 const gender = (r: unknown) => (r as Rec)?.gender;
@@ -51,20 +51,7 @@ export function AshtakootaTable({ natalData, partnerData, language }: WidgetProp
     <div className={styles.body}>
       <table className={styles.table} aria-label="Ashtakoota">
         <tbody>
-          {rows.map((r) => {
-            const flag = doshaFlag(r, language);
-            return (
-              <tr key={r.name} data-koota={r.name}>
-                <td>{t(r.name, language)}</td>
-                <td>{translateKootValue(r.name, r.v1, language)}</td>
-                <td>{translateKootValue(r.name, r.v2, language)}</td>
-                <td>{pts(r.max)}</td>
-                <td>{markText(r)}</td>
-                <td className={flag === 'yes' || flag === 'हाँ' ? styles.red : undefined}>{flag}</td>
-                <td>{lifeArea(r.name, language)}</td>
-              </tr>
-            );
-          })}
+          {rows.map((r) => renderMilanRow(r, language))}
           <tr className={styles.total} data-koota="total">
             <td>{t('total_score', language)}</td>
             <td />
