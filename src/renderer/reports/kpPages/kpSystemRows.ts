@@ -4,10 +4,8 @@
 import { getKPLords } from '../../engine/kp';
 import { formatDMS, LORD_ABBR_HI, PLANET_NAMES_HI, SIGN_ABBR, SIGN_ABBR_HI, SIGN_NAMES, SIGN_NAMES_HI, signAndDegree } from '../dashaPages/dashaPageKit';
 
-export interface KPPlanetRow {
-  key: string;
-  pln: string;
-  r: 'R' | '';
+/** A position's sign, degree and its four KP lords (sign, star, sub and sub-sub). */
+interface KPLordCells {
   sign: string;
   deg: string;
   rl: string;
@@ -15,14 +13,13 @@ export interface KPPlanetRow {
   sb: string;
   ss: string;
 }
-export interface KPCuspRow {
+export interface KPPlanetRow extends KPLordCells {
+  key: string;
+  pln: string;
+  r: 'R' | '';
+}
+export interface KPCuspRow extends KPLordCells {
   hse: number;
-  sign: string;
-  deg: string;
-  rl: string;
-  nl: string;
-  sb: string;
-  ss: string;
 }
 
 interface KPRecord {
