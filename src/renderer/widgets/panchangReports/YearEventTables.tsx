@@ -1,6 +1,7 @@
 // The yearly event tables of the reports menu: one body's sign, nakshatra and pada entries, its
 // stations and combustions, and the panchak and Bhadra periods. Each scan runs after its
 // placeholder has painted.
+import type { ReactNode } from 'react';
 import { label, labelDictionary } from '../../board/labelDictionary';
 import type { WidgetProps } from '../../board/registry';
 import { useDeferredScan } from '../panchang/year/useDeferredScan';
@@ -86,36 +87,40 @@ export const CharanEntryTable = (props: TableProps) => <IngressTable kind="chara
 
 // ---- stations and combustion ----------------------------------------------------------------------
 
-export function RetrogressionTable(props: TableProps) {
+/** A year's stations or combustions of one planet: scanned when shown, one row an event. */
+function PlanetEventTable<R extends { ms: number }>({ props, kind, scan: compute, owner, noun, tag, report, heads, cells }: {
+  props: TableProps;
+  kind: string;
+  scan: (planet: string, year: number, clock: ReturnType<typeof useYear>['clock']) => R[];
+  owner: string;
+  noun: string;
+  tag: string;
+  report: string;
+  heads: readonly string[];
+  cells: (r: R) => ReactNode;
+}) {
   const key = (props.planet ?? 'venus').toLowerCase();
   const y = useYear(props);
-  const scan = useDeferredScan(JSON.stringify(['retro', key, ...y.placeKey]), () => retrogressionRows(key, y.year, y.clock), 'RetrogressionTable');
+  const scan = useDeferredScan(JSON.stringify([kind, key, ...y.placeKey]), () => compute(key, y.year, y.clock), owner);
   const rows = scan.result ?? [];
   return (
-    <MonthlyReportFrame header="" loadingText={scan.loading ? 'Calculating Retrogression...' : null}>
+    <MonthlyReportFrame header="" loadingText={scan.loading ? `Calculating ${noun}...` : null}>
       {scan.error ? (
-        <Failure tag="stations" />
+        <Failure tag={tag} />
       ) : rows.length === 0 ? (
-        <div className={styles.empty}>No Retrogression Events Found</div>
+        <div className={styles.empty}>{`No ${noun} Events Found`}</div>
       ) : (
-        <table className={`${tableClass} ${styles.upper}`} data-report="retrogression">
+        <table className={`${tableClass} ${styles.upper}`} data-report={report}>
           <thead>
             <tr>
-              {['Date', 'Time', 'Sign', 'Degree', 'Nak', 'Dir.'].map((h) => (
+              {heads.map((h) => (
                 <th key={h}>{h}</th>
               ))}
             </tr>
           </thead>
           <tbody>
             {rows.map((r) => (
-              <tr key={r.ms}>
-                <td>{r.dateStr}</td>
-                <td>{r.timeStr}</td>
-                <td>{r.sign}</td>
-                <td>{r.degree}</td>
-                <td>{r.nak}</td>
-                <td className={styles.red}>{r.dir}</td>
-              </tr>
+              <tr key={r.ms}>{cells(r)}</tr>
             ))}
           </tbody>
         </table>
@@ -124,41 +129,49 @@ export function RetrogressionTable(props: TableProps) {
   );
 }
 
-export function PlanetCombustTable(props: TableProps) {
-  const key = (props.planet ?? 'venus').toLowerCase();
-  const y = useYear(props);
-  const scan = useDeferredScan(JSON.stringify(['comb', key, ...y.placeKey]), () => combustionRows(key, y.year, y.clock), 'PlanetCombustTable');
-  const rows = scan.result ?? [];
-  return (
-    <MonthlyReportFrame header="" loadingText={scan.loading ? 'Calculating Combustion...' : null}>
-      {scan.error ? (
-        <Failure tag="combustions" />
-      ) : rows.length === 0 ? (
-        <div className={styles.empty}>No Combustion Events Found</div>
-      ) : (
-        <table className={`${tableClass} ${styles.upper}`} data-report="combustion">
-          <thead>
-            <tr>
-              {['Date', 'Time', 'Comb.', 'Dir.'].map((h) => (
-                <th key={h}>{h}</th>
-              ))}
-            </tr>
-          </thead>
-          <tbody>
-            {rows.map((r) => (
-              <tr key={r.ms}>
-                <td>{r.dateStr}</td>
-                <td>{r.timeStr}</td>
-                <td className={r.comb === 'Set' ? styles.red : styles.green}>{r.comb}</td>
-                <td>{r.dir}</td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
-      )}
-    </MonthlyReportFrame>
-  );
-}
+export const RetrogressionTable = (props: TableProps) => (
+  <PlanetEventTable
+    props={props}
+    kind="retro"
+    scan={retrogressionRows}
+    owner="RetrogressionTable"
+    noun="Retrogression"
+    tag="stations"
+    report="retrogression"
+    heads={['Date', 'Time', 'Sign', 'Degree', 'Nak', 'Dir.']}
+    cells={(r) => (
+      <>
+        <td>{r.dateStr}</td>
+        <td>{r.timeStr}</td>
+        <td>{r.sign}</td>
+        <td>{r.degree}</td>
+        <td>{r.nak}</td>
+        <td className={styles.red}>{r.dir}</td>
+      </>
+    )}
+  />
+);
+
+export const PlanetCombustTable = (props: TableProps) => (
+  <PlanetEventTable
+    props={props}
+    kind="comb"
+    scan={combustionRows}
+    owner="PlanetCombustTable"
+    noun="Combustion"
+    tag="combustions"
+    report="combustion"
+    heads={['Date', 'Time', 'Comb.', 'Dir.']}
+    cells={(r) => (
+      <>
+        <td>{r.dateStr}</td>
+        <td>{r.timeStr}</td>
+        <td className={r.comb === 'Set' ? styles.red : styles.green}>{r.comb}</td>
+        <td>{r.dir}</td>
+      </>
+    )}
+  />
+);
 
 // ---- panchak and Bhadra -------------------------------------------------------------------------
 
