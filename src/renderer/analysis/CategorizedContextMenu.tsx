@@ -5,6 +5,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { createPortal } from 'react-dom';
 import {
   advancedPredictionItems,
+  BIRTH_INPUT_IDS,
+  isAdvancedTool,
   buildCategoryTree,
   isBranch,
   isGroup,
@@ -48,7 +50,6 @@ export interface CategorizedContextMenuProps {
 
 const EMPTY_LISTS: ContextMenuLists = { veziChartItems: [], kpSystemItems: [], kpAstrologyItems: [], astronomyChartItems: [] };
 
-const BIRTH_INPUT_IDS = ['birth_data_table', 'birth_context', 'events_table', 'notes_table'];
 
 interface Category {
   key: CategoryKey;
@@ -72,7 +73,7 @@ const CATEGORIES: readonly Category[] = [
   { key: 'Numerology', icon: icon('M4 9h16M4 15h16M10 3L8 21M16 3l-2 18') },
   { key: 'Panchang', icon: icon('M3 4h18v18H3zM16 2v4M8 2v4M3 10h18') },
   { key: 'Birth Input', icon: icon('M16 21v-2a4 4 0 0 0-4-4H6a4 4 0 0 0-4 4v2M9 7a4 4 0 1 0 0 .01M19 8v6M22 11h-6'), filter: (e) => BIRTH_INPUT_IDS.includes(e.id) },
-  { key: 'Advanced', icon: icon('M13 2L3 14h9l-1 8 10-12h-9z'), filter: (e) => e.sub === 'Tools' },
+  { key: 'Advanced', icon: icon('M13 2L3 14h9l-1 8 10-12h-9z'), filter: isAdvancedTool },
 ];
 
 /** The text a row shows: the dictionary's entry, else (for the Vezi and Matching entries) the capitalised key's, else the label. */

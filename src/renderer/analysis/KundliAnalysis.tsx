@@ -11,9 +11,8 @@ import { ClientFormSeam } from './ClientFormSeam';
 import { DashboardConfigDrawer } from './DashboardConfigDrawer';
 import { MatchingSetupModal } from './MatchingSetupModal';
 import { TimeAdjusterModal } from './TimeAdjusterModal';
-import { ALL_WIDGETS, VEZI_CHART_ITEMS } from '../board/widgetRegistry';
-import { ASTRONOMY_CHART_ITEMS, KP_ASTROLOGY_ITEMS, KP_SYSTEM_ITEMS } from '../widgets/charts/chartServices';
-import type { ContextMenuLists } from './contextMenuTree';
+import { ALL_WIDGETS } from '../board/widgetRegistry';
+import { WORKSPACE_MENU_LISTS } from './menuLists';
 import { NameBadgeDropdown } from './NameBadgeDropdown';
 import { PrintSettingsModal } from './PrintSettingsModal';
 import { makeRenderWidget } from './renderWidget';
@@ -33,7 +32,6 @@ export function printPartnerId(kundliId: string, partnerTabId: unknown, partnerI
   return v === null || v === undefined || v === '' ? null : String(v);
 }
 
-const MENU_LISTS = { veziChartItems: VEZI_CHART_ITEMS, kpSystemItems: KP_SYSTEM_ITEMS, kpAstrologyItems: KP_ASTROLOGY_ITEMS, astronomyChartItems: ASTRONOMY_CHART_ITEMS } as unknown as ContextMenuLists;
 
 export default function KundliAnalysis() {
   const state = useKundliAnalysisState();
@@ -154,7 +152,7 @@ export default function KundliAnalysis() {
         onSelect={(wid) => state.handleDashboardSelect(wid, state.dashboardContextMenu.slotIndex ?? null)}
         t={state.t}
         catalogue={ALL_WIDGETS}
-        lists={MENU_LISTS}
+        lists={WORKSPACE_MENU_LISTS}
       />
       <TimeAdjusterModal
         isOpen={state.isTimeToolOpen}

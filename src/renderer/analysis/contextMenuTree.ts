@@ -380,6 +380,11 @@ export function advancedPredictionItems(): MenuItem[] {
   ];
 }
 
+/** The catalogue ids the "Birth Input" category lists. */
+export const BIRTH_INPUT_IDS: readonly string[] = ['birth_data_table', 'birth_context', 'events_table', 'notes_table'];
+/** The catalogue entries the "Advanced" category lists before the advanced prediction list. */
+export const isAdvancedTool = (entry: { sub?: string }): boolean => entry.sub === 'Tools';
+
 export type CategoryKey = 'Vezi' | 'Matching' | 'KP System' | 'Varshphal' | 'Horary' | 'LalKitab' | 'Numerology' | 'Panchang' | 'Birth Input' | 'Advanced';
 export const LIST_CATEGORIES: readonly CategoryKey[] = ['Vezi', 'Matching', 'KP System', 'Varshphal', 'Horary', 'LalKitab', 'Numerology', 'Panchang'];
 

@@ -7,7 +7,7 @@ import { birthMomentOf, getNormalizedKundliData, type KundliRecord } from '../ku
 import type { ChartCustomization } from './layoutModel';
 import { label } from '../board/labelDictionary';
 import { LoadingFrame, NO_PARTNER_NOTICE, NoticeWidget, PENDING_NOTICE } from '../board/NoticeFrames';
-import { widgetComponentFor, type WidgetProps } from '../board/registry';
+import { reportTableFor, widgetComponentFor, type WidgetProps } from '../board/registry';
 import { readAstroSettings } from './printSettings';
 import { findWidget, passesThrough } from '../board/widgetRegistry';
 import { isPartnerWidget, matchingInputs, takesMatchingInputs } from '../board/matchingInputs';
@@ -118,6 +118,15 @@ export function nativeBirthChart(ctx: WidgetRenderContext): { chart: ChartRecord
 /** The slot list with one widget taken out: the given slot, or every slot holding it. */
 export function withoutWidget(list: readonly string[], widgetId: string, slotIndex?: number): string[] {
   return list.map((s, i) => ((slotIndex === undefined ? s === widgetId : i === slotIndex) ? '' : s));
+}
+
+/**
+ * Whether a slot of this id draws a widget rather than the "not available yet" frame: the id is
+ * catalogued or of a pass-through family, and a widget (for "rep_" ids, a report table) is registered.
+ */
+export function drawsWidget(widgetId: string): boolean {
+  if (!findWidget(widgetId) && !passesThrough(widgetId)) return false;
+  return widgetId.startsWith('rep_') ? reportTableFor(widgetId) !== undefined : widgetComponentFor(widgetId) !== undefined;
 }
 
 export function makeRenderWidget(ctx: WidgetRenderContext) {

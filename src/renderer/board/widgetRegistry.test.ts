@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { PAGE_LAYOUTS } from './packages';
+import { PACKAGE_PAGES, PAGE_LAYOUTS } from './packages';
 import { PASS_THROUGH_PREFIXES } from './widgetRegistry';
 import {
   ADVANCED_WIDGETS,
   ALL_WIDGETS,
   ASTROLOGY_WIDGETS,
+  DASHBOARD_WIDGETS,
   findWidget,
   findWidgetIgnoringCase,
   HORARY_WIDGETS,
@@ -63,14 +64,21 @@ describe('the chart item tree', () => {
 });
 
 describe('the master catalogue', () => {
-  it('catalogues every id a built-in page places, or lets it pass by its family', () => {
+  it('catalogues every id a built-in analysis page places, or lets it pass by its family', () => {
     const missing: string[] = [];
-    for (const key of Object.keys(PAGE_LAYOUTS)) {
-      for (const id of PAGE_LAYOUTS[key] ?? []) {
-        if (id && !findWidget(id) && !PASS_THROUGH_PREFIXES.some((p) => id.startsWith(p))) missing.push(`${key}: ${id}`);
+    for (const [pkg, pages] of Object.entries(PACKAGE_PAGES)) {
+      for (const page of pages) {
+        for (const id of PAGE_LAYOUTS[`${pkg}|${page}`] ?? []) {
+          if (id && !findWidget(id) && !PASS_THROUGH_PREFIXES.some((p) => id.startsWith(p))) missing.push(`${pkg}|${page}: ${id}`);
+        }
       }
     }
     expect(missing).toEqual([]);
+  });
+
+  it('keeps the report models\' page ids out of the board catalogue', () => {
+    // "Sadesati" is a page of the Vezi models, "Kundli" a model of its own: neither is a board widget.
+    for (const id of ['Sadesati', 'Kundli', 'VimMDasha']) expect(DASHBOARD_WIDGETS.some((w) => w.id === id)).toBe(false);
   });
 
   it('has a text id and label on every entry and the birth input ids', () => {

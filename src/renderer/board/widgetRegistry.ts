@@ -1,6 +1,6 @@
 // The catalogue of every widget and report-page group id the workspace knows: its label, kind
 // and the category the pickers file it under; and the chart item tree of the chart menus.
-import { PAGE_LAYOUTS } from './packages';
+import { PACKAGE_PAGES, PAGE_LAYOUTS } from './packages';
 import {
   ASHTAKVARGA_CHART_ITEMS,
   ASPECTS_CHART_ITEMS,
@@ -321,6 +321,16 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ...(['Health', 'Finance', 'Emotion'] as const).flatMap((g) =>
     ['Daily', 'Weekly', 'Monthly', 'Yearly', '10 Yearly'].map((p): Row => [`${g[0].toLowerCase()}_${p.toLowerCase().replace(' ', '')}`, `Astro Graph ${g} ${p}`, 'Analysis', 'Astro Graph']),
   ),
+  // Menu entries drawn by widgets of their families, which the factory draws only when catalogued.
+  ...(['Lagna', 'Lagna-Chalit', 'Moon', 'Navamsa'] as const).map((l): Row => [`prashna_chart_${l.toLowerCase().replace('-', '_')}`, `Prashna ${l}`, 'Horary', undefined, 'chart']),
+  ['prashna_dash_vimshottari', 'Prashna Vimshottari', 'Horary'], ['prashna_dash_yogini', 'Prashna Yogini', 'Horary'],
+  ['mun_samvat_annual_horo', 'Annual Horo', 'Mundane', 'Samvatsar', 'chart'], ['mun_samvat_world_horo', 'World Horo', 'Mundane', 'Samvatsar', 'chart'],
+  ['mun_crops_summer_crops', 'Summer Crops', 'Mundane', 'Crops Chart', 'chart'], ['mun_crops_winter_crops', 'Winter Crops', 'Mundane', 'Crops Chart', 'chart'],
+  ['mun_price_sarvatobhadra_chakra', 'Sarvatobhadra Chakra (Price)', 'Mundane', 'Price Analysis'], ['mun_price_transit_of_planets', 'Transit of Planets', 'Mundane', 'Price Analysis'],
+  ['planet_avastha', 'Planet Avastha', 'Special', 'Avastha'], ['nak_gandmool_result', 'Gandmool Result', 'Tables'],
+  ...['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'].map((b): Row => [`tab_ast_asht_${b.toLowerCase()}`, `Ashtakvarga ${b}`, 'Analysis', 'Ashtakavarga']),
+  ['tab_ast_asht_grah_gunakar', 'Grah Gunakar', 'Analysis', 'Ashtakavarga'], ['tab_ast_asht_rasi_gunakar', 'Rasi Gunakar', 'Analysis', 'Ashtakavarga'],
+  ...['Varan', 'Vashya', 'Tara', 'Yoni', 'Maitri', 'Gana', 'Bhakoot', 'Nadi'].map((k): Row => [`tab_match_pts_${k.toLowerCase()}_points`, `${k} Points`, 'Matching', 'Astakoot Points']),
   ['num_core', 'Core Numbers', 'Numerology'], ['num_lo_shu', 'Lo Shu Grid', 'Numerology'], ['num_name', 'Name Number', 'Numerology'], ['num_yearly', 'Yearly Number', 'Numerology'],
 ];
 
@@ -357,13 +367,15 @@ for (const [list, category, sub] of FAMILIES) {
   }
 }
 
-// Every id a built-in page places is catalogued; an id missed above is filed under "General".
-for (const key of Object.keys(PAGE_LAYOUTS)) {
-  if (key.includes('Groups')) continue;
-  for (const id of PAGE_LAYOUTS[key] ?? []) {
-    if (!id || seen.has(`${id}|General`) || dashboard.some((d) => d.id === id)) continue;
-    if (REPORT_GROUP_REGISTRIES.some((r) => r.some((g) => g.id === id))) continue;
-    add({ id, label: id, type: 'table', category: 'General' });
+// Every id a built-in analysis page places is catalogued; an id missed above is filed under
+// "General". The report models' page lists are report pages, not board widgets, and stay out.
+for (const [pkg, pages] of Object.entries(PACKAGE_PAGES)) {
+  for (const page of pages) {
+    for (const id of PAGE_LAYOUTS[`${pkg}|${page}`] ?? []) {
+      if (!id || dashboard.some((d) => d.id === id)) continue;
+      if (REPORT_GROUP_REGISTRIES.some((r) => r.some((g) => g.id === id))) continue;
+      add({ id, label: id, type: 'table', category: 'General' });
+    }
   }
 }
 

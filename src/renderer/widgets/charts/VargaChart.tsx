@@ -92,7 +92,9 @@ export function isDrawableChartId(chartId: string, record?: ResolverRecord | nul
   if (record?.vargas && record.vargas[id]) return true;
   if (/^d\d+$/.test(id)) return true;
   // The KP and Lal Kitab menus list their tables beside their charts, the mundane menu its forecasts.
-  if (id.startsWith('kp_') || id.startsWith('lk_')) return /chart|kundli/.test(id);
+  if (id.startsWith('kp_')) return /chart|kundli/.test(id);
+  // "Moon LalKitab" is a chart too, though its id names neither.
+  if (id.startsWith('lk_')) return /chart|kundli|_lalkitab$/.test(id);
   if (id.startsWith('mun_')) return id.startsWith('mun_samvat_') || id.startsWith('mun_crops_');
   return CHART_PREFIXES.slice(1).some((p) => id.startsWith(p)) || /lagna/.test(id);
 }

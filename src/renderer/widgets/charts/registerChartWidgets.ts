@@ -17,6 +17,8 @@ const SINGLE_IDS = [
   'mun_samvat_annual_horo', 'mun_samvat_world_horo', 'mun_crops_summer_crops', 'mun_crops_winter_crops', 'varsh_chart', 'varsh_navamsa', 'prashna_chart',
   // The matching pages' own chart slots, the native's and the partner's.
   'd1_native', 'd1_partner', 'd9_native', 'd9_partner', 'd7_native', 'd7_partner',
+  // The Lal Kitab menu's charts, natal and annual: the D1 with Aries in the first house.
+  'lk_natal_lalkitab_chart', 'lk_natal_lagna_chart', 'lk_natal_moon_lalkitab', 'lk_natal_moon_chart', 'lk_v_kundli', 'lk_v_moon_kundli', 'lk_v_chart',
 ];
 const FAMILIES = ['rotated_lagna_', 'rotated_chalit_', 'rotated_cusp_', 'cusp_h', 'varsh_chart_', 'prashna_chart_'];
 

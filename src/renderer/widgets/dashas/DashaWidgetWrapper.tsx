@@ -47,8 +47,9 @@ export function DashaWidgetWrapper({ wid, id, label, nameBadge, onClose, dataSou
 /** The configuration a board dasha widget starts from: the global copy, with the system its id names. */
 export function initialBoardConfig(widgetId: string): DashaConfig {
   const global = getGlobalDashaConfig();
-  if (widgetId === 'yogini_dasha') return { ...global, system: 'Yogini' };
+  if (widgetId === 'yogini_dasha' || widgetId === 'prashna_dash_yogini') return { ...global, system: 'Yogini' };
   if (widgetId === 'ashtottari_dasha') return { ...global, system: 'Ashtottari' };
+  if (widgetId === 'chara_dasha') return { ...global, system: systemNameForKey('char') };
   if (!widgetId.startsWith('dasha_') || systemKeyForWidget(widgetId) === 'vimshottari') return global;
   return { ...global, system: systemNameForKey(systemKeyForWidget(widgetId)) };
 }

@@ -3,7 +3,8 @@ import { registerWidget, registerWidgetFamily } from '../../board/registry';
 import { AntardashaMatrixWidget, DashaBrowserWidget, EventsTableWidget, TIMELINE_BOARD_WIDGETS } from './dashaBoardWidgets';
 import { DashaBoardWidget } from './DashaWidgetWrapper';
 
-for (const id of ['dashas_table', 'dasha', 'vimshottari_dasha', 'yogini_dasha', 'ashtottari_dasha']) registerWidget(id, DashaBoardWidget);
+// The Vezi Dashas page's chara slot and the Horary menu's dashas, of the present moment's chart there.
+for (const id of ['dashas_table', 'dasha', 'vimshottari_dasha', 'yogini_dasha', 'ashtottari_dasha', 'chara_dasha', 'prashna_dash_vimshottari', 'prashna_dash_yogini']) registerWidget(id, DashaBoardWidget);
 registerWidgetFamily('dasha_', DashaBoardWidget);
 // By exact id: the "dasha_" family would otherwise open the dasha table for these.
 registerWidget('antardasha_matrix', AntardashaMatrixWidget);

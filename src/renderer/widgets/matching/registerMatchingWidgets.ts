@@ -9,6 +9,7 @@ import { ManglikAnalysis } from './ManglikAnalysis';
 import { NameMilanTable } from './NameMilanTable';
 import { BhavishyavaniWidget, MatchingPredictions, MatchingPredictionWidget } from './PredictionWidgets';
 import { catalogueTitle } from '../../board/CatalogueFrame';
+import { KOOTA_POINT_TABLES, KootaPointTable } from './milan/KootaPointTables';
 
 /** A matching body in its frame, titled by the catalogue in the slot's language; bare when embedded. */
 export function matchingFrame(widgetId: string, Body: ComponentType<WidgetProps>): ComponentType<WidgetProps> {
@@ -40,3 +41,5 @@ registerWidget('matching_prediction', MatchingPredictionWidget);
 registerWidget('bhavishyavani', BhavishyavaniWidget);
 // "match_pred_<key>": the factory hands the topic read from the id.
 registerWidgetFamily('match_pred_', matchingFrame('match_pred_', MatchingPredictions));
+// The panchang tables' ashtakoot point tables: one person's chart is enough, none is needed.
+for (const id of Object.keys(KOOTA_POINT_TABLES)) registerWidget(id, matchingFrame(id, KootaPointTable));

@@ -1,11 +1,11 @@
 // Puts the panchang widgets on the board: the bare ones framed under their ids, the others in
 // frames of their own.
-import { registerWidget } from '../../board/registry';
+import { registerReportTable, registerWidget } from '../../board/registry';
 import { PanchangDetailsWidget } from './day/PanchangDetails';
 import { AscEnding1Table, AscEndingTable, AscTablesTable, SiderealTimeTable, TenHouseTable } from './month/AscTables';
 import { GulikaKaalTable, RAHU_KAAL_IDS, RahuKaalTable } from './month/RahuKaalTable';
 import { AnandaadiYogaTable, JainTithiTable, KaranTable, NakshatraTable, RasiTable, TithiTable, YogaTable } from './month/ThirtyDayTables';
-import { FESTIVAL_WIDGETS } from './festival/FestivalTables';
+import { FESTIVAL_IDS, FESTIVAL_WIDGETS } from './festival/FestivalTables';
 import { framedWidget } from './PanchangFrame';
 import { PanchangCardWidget } from './day/PanchangCardTable';
 import { MoonriseTable, SunNakshTable, SunRasiTable, SunriseTable } from './day/RiseSetTables';
@@ -19,6 +19,8 @@ import { PanchangThermometer } from './PanchangThermometer';
 
 const BARE = {
   panchang_details: PanchangDetailsWidget,
+  // The Vezi Basic page's panchang slot.
+  panchang_basic: PanchangDetailsWidget,
   pan_det_tithi: TithiTable,
   pan_det_nakshatra: NakshatraTable,
   pan_det_yoga: YogaTable,
@@ -32,6 +34,8 @@ const BARE = {
   pan_asc_ten_house: TenHouseTable,
   pan_asc_table: AscTablesTable,
   pan_det_panchang: PanchangCardWidget,
+  // The Panchang package page's day card.
+  pan_day: PanchangCardWidget,
   pan_det_sunrise: SunriseTable,
   pan_det_moonrise: MoonriseTable,
   pan_det_sun_rasi: SunRasiTable,
@@ -42,15 +46,25 @@ const BARE = {
 for (const [id, component] of Object.entries(BARE)) registerWidget(id, framedWidget(id, component));
 registerWidget(RAHU_KAAL_IDS.t1, RahuKaalTable);
 registerWidget(RAHU_KAAL_IDS.t2, GulikaKaalTable);
+registerWidget('pan_rahukaal', RahuKaalTable);
+// Panchang › Reports › RahuKaal: the same two month tables inside the switchable report widget.
+registerReportTable('rep_rahu_t1', RahuKaalTable);
+registerReportTable('rep_rahu_t2', GulikaKaalTable);
 for (const [id, component] of Object.entries(FESTIVAL_WIDGETS)) registerWidget(id, component);
+registerWidget('pan_festivals', FESTIVAL_WIDGETS[FESTIVAL_IDS.festivalDate]);
 // Self-framed: the year tables, the yoga tables (the slot's id picks the yoga), the birth-day divisions and the reference tables.
 const SELF_FRAMED = {
   pan_kranti: KrantiSamyaTable,
   pan_eclipse: EclipseTable,
+  // The Vezi Avakhada group's "Eclipse": the same year table.
+  eclipse: EclipseTable,
   [GANDMOOL_ID]: GandMoolTable,
   [HORA_IDS.hora]: HoraChakraTable,
   [HORA_IDS.day]: ChaughariaTableDay,
   [HORA_IDS.night]: ChaughariaTableNight,
+  // The Panchang and Muhurta package pages' day tables.
+  pan_hora: HoraChakraTable,
+  pan_chaughadiya: ChaughariaTableDay,
   [REFERENCE_IDS.otherYogas]: OtherYogasTable,
   [REFERENCE_IDS.miscTithi]: MiscTithiTable,
   [REFERENCE_IDS.taraName]: TaraNameTable,

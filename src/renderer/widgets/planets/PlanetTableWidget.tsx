@@ -5,6 +5,7 @@ import { NoticeWidget } from '../../board/NoticeFrames';
 import { WidgetFrame } from '../../board/WidgetFrame';
 import { PlanetTable, type PlanetTableChart } from './PlanetTable';
 import { catalogueTitle } from '../../board/CatalogueFrame';
+import type { TableType } from './planetTableData';
 
 const NO_TRANSIT = { en: 'The present-moment chart is being computed.', hi: 'वर्तमान क्षण की कुंडली बन रही है।' };
 
@@ -12,13 +13,13 @@ function titleOf(widgetId: string, language: string | undefined): string {
   return catalogueTitle(widgetId, language, 'Planets');
 }
 
-function framed(props: WidgetProps, record: PlanetTableChart | null | undefined) {
+function framed(props: WidgetProps, record: PlanetTableChart | null | undefined, view: TableType = 'planet_degrees') {
   const widgetId = props.widgetId ?? 'planet_table';
   const title = titleOf(widgetId, props.language);
   if (!record) return <NoticeWidget {...props} widgetId={widgetId} title={title} notice={NO_TRANSIT} />;
   return (
     <WidgetFrame id={widgetId} title={title} onClose={props.onClose} headerLeft={props.headerLeft}>
-      <PlanetTable natalData={record} language={props.language} wid={widgetId} embedded initialType="planet_degrees" />
+      <PlanetTable natalData={record} language={props.language} wid={widgetId} embedded initialType={view} />
     </WidgetFrame>
   );
 }
@@ -35,3 +36,14 @@ export function TransitPlanetTableWidget(props: WidgetProps) {
   if (props.embedded) return <PlanetTable natalData={record ?? null} language={props.language} wid={props.widgetId} embedded />;
   return framed(props, record);
 }
+
+/** The planet table opened on one of its views: of the slot's chart record, or of the present moment's. */
+function PlanetTableView({ view, transit, ...props }: WidgetProps & { view: TableType; transit?: boolean }) {
+  const record = (transit ? (props.transitData ?? props.todayData) : props.natalData) as PlanetTableChart | null | undefined;
+  if (props.embedded) return <PlanetTable natalData={record ?? null} language={props.language} wid={props.widgetId} embedded initialType={view} />;
+  return framed(props, record, view);
+}
+
+export const CuspSubTableWidget = (props: WidgetProps) => <PlanetTableView {...props} view="cusp_sub" />;
+export const TransitPlanetSubWidget = (props: WidgetProps) => <PlanetTableView {...props} view="planet_sub" transit />;
+export const TransitCuspSubWidget = (props: WidgetProps) => <PlanetTableView {...props} view="cusp_sub" transit />;

@@ -1,7 +1,7 @@
 // Puts the planet widgets on the board for their ids.
 import { registerWidget } from '../../board/registry';
 import { PLANET_TABLE_SPECS, PlanetBoardTable } from './boardTables';
-import { PlanetTableWidget, TransitPlanetTableWidget } from './PlanetTableWidget';
+import { CuspSubTableWidget, PlanetTableWidget, TransitCuspSubWidget, TransitPlanetSubWidget, TransitPlanetTableWidget } from './PlanetTableWidget';
 import {
   AuspiciousnessWidget,
   BhavaBalaGraphWidget,
@@ -31,11 +31,17 @@ registerWidget('gocher_planet_degrees', TransitPlanetTableWidget);
 // The shadbala table, the strength bar charts and the collective ashtakavarga graph.
 registerWidget('shadbala_table', ShadbalaTableWidget);
 registerWidget('shadbala', ShadbalaTableWidget);
+// The present sky's planets, as the mundane price reading looks at them.
+registerWidget('mun_price_transit_of_planets', TransitPlanetTableWidget);
+// The planet table's own views under the ids the menus name them by.
+registerWidget('cusp_sub_table', CuspSubTableWidget);
+registerWidget('kp_transit_planets', TransitPlanetSubWidget);
+registerWidget('kp_transit_cusps', TransitCuspSubWidget);
 registerWidget('shadbala_strength', ShadbalaStrengthWidget);
 registerWidget('shadbala_percentage', ShadbalaPercentageWidget);
 registerWidget('samudaya_graph', SamudayaGraphWidget);
 // House strength, the rest of the strength bars, the auspiciousness matrix and the vimshopaka and element views.
-registerWidget('bhava_bala_table', BhavaBalaTableWidget);
+for (const id of ['bhava_bala', 'bhava_bala_table']) registerWidget(id, BhavaBalaTableWidget);
 registerWidget('bhava_bala_graph', BhavaBalaGraphWidget);
 registerWidget('dominance', DominanceWidget);
 registerWidget('vimshopaka', VimshopakaWidget);

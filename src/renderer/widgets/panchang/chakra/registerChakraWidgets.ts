@@ -24,6 +24,12 @@ const BARE = {
 
 for (const [id, component] of Object.entries(BARE)) registerWidget(id, framedWidget(id, component));
 
+// Mundane price analysis reads the chakra of the present sky: the now-context record's nakshatras.
+function PresentSarvatoBhadra(props: WidgetProps) {
+  return createElement(SarvatoBhadraChakra, { ...props, natalData: props.todayData });
+}
+registerWidget('mun_price_sarvatobhadra_chakra', framedWidget('mun_price_sarvatobhadra_chakra', PresentSarvatoBhadra));
+
 /** A mundane chart on the board: its data from the slot's now-context record. */
 function mundaneWidget(id: string, Chart: ComponentType<MundaneChartProps>): ComponentType<WidgetProps> {
   function Mundane(props: WidgetProps) {

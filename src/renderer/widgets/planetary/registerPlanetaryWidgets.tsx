@@ -14,7 +14,10 @@ import {
 } from './ChartTableWidgets';
 import { POSITION_IDS, VALUE_IDS } from './astroData';
 import { HouseDegreeBoardWidget, PlanetDegreeBoardWidget } from './DegreeTables';
-import { RatnaBoardWidget } from './GemWidgets';
+import { AshtakvargaGunakarTable, RatnaBoardWidget } from './GemWidgets';
+import { IshtaphalTable } from './IshtaphalTable';
+import { PlanetaryFrame } from './frame';
+import type { WidgetProps } from '../../board/registry';
 import { LongevityBoardWidget } from './LongevityWidget';
 import { ShodashvargaWidget, VargaBhedasWidget } from './VargaTables';
 import { ASPECT_GRAPHS, AshtakvargaBoardWidget, AspectGraphWidget, BhavaAspectWidget, CuspAspectWidget, PlanetAspectWidget } from './PlanetaryBoardWidgets';
@@ -23,6 +26,21 @@ import { ASPECT_GRAPHS, AshtakvargaBoardWidget, AspectGraphWidget, BhavaAspectWi
 for (const id of ['samudaya_ashtak_v_table', 'ashtak_chart_table', 'ashtak', 'trikona_reduction', 'ekadhipatya_reduction', 'shodhana']) registerWidget(id, AshtakvargaBoardWidget);
 registerWidgetFamily('bhin_', AshtakvargaBoardWidget);
 registerWidgetFamily('ashtak_', AshtakvargaBoardWidget);
+// The Vezi Strengths page's slot opens the sarvashtaka view.
+registerWidget('ashtakavarga', AshtakvargaBoardWidget);
+// The panchang tables' "AshtakVarga" entries: a body's bhinnashtaka, and the two multiplier tables.
+for (const body of ['sun', 'moon', 'mars', 'mercury', 'jupiter', 'venus', 'saturn']) {
+  const Bhinnashtak = (props: WidgetProps) => <AshtakvargaBoardWidget {...props} widgetId={`bhin_${body}`} />;
+  registerWidget(`tab_ast_asht_${body}`, Bhinnashtak);
+}
+for (const [id, type, title] of [['tab_ast_asht_grah_gunakar', 'Grah', 'Grah Gunakar'], ['tab_ast_asht_rasi_gunakar', 'Rasi', 'Rasi Gunakar']] as const) {
+  const Gunakar = (props: WidgetProps) => (
+    <PlanetaryFrame props={props} fallbackId={id} fallbackTitle={title}>
+      <AshtakvargaGunakarTable type={type} language={props.language} />
+    </PlanetaryFrame>
+  );
+  registerWidget(id, Gunakar);
+}
 
 for (const id of ['birth_data_table', 'varsh_birth_details', 'prashna_birth_details']) registerWidget(id, BirthDetailsTable);
 
@@ -35,6 +53,8 @@ registerWidget('varga_sapta', ShodashvargaWidget);
 registerWidget('varga_shodash', ShodashvargaWidget);
 registerWidget('varga_bhedas', VargaBhedasWidget);
 registerWidgetFamily('long_', LongevityBoardWidget);
+// The nakshatra tables' "Gandmool Result" is the longevity group's gandmool reading.
+registerWidget('nak_gandmool_result', (props: WidgetProps) => <LongevityBoardWidget {...props} widgetId="long_gandmool" />);
 for (const id of ['planet_degrees_table', 'varsh_deg_planet', 'prashna_planet_deg']) registerWidget(id, PlanetDegreeBoardWidget);
 for (const id of ['varsh_deg_house', 'prashna_house_deg']) registerWidget(id, HouseDegreeBoardWidget);
 registerWidgetFamily('adv_ratna_', RatnaBoardWidget);
@@ -42,7 +62,11 @@ registerWidgetFamily('adv_ratna_', RatnaBoardWidget);
 for (const id of [...POSITION_IDS, ...VALUE_IDS]) registerWidget(id, AstroDataWidget);
 registerWidget('tab_ast_kar_sthir', KarakaWidget);
 registerWidget('tab_ast_kar_char', KarakaWidget);
-for (const id of ['tab_ast_avas_baladi', 'tab_ast_avas_deeptadi', 'tab_ast_avas_shayanadi']) registerWidget(id, AvasthaWidget);
+// The advanced tools' "Karakas": the chara karakas.
+registerWidget('adv_karakas', (props: WidgetProps) => <KarakaWidget {...props} widgetId={props.widgetId === 'adv_karakas' ? 'tab_ast_kar_char' : props.widgetId} />);
+// "Planet Avastha" of the panchang tables opens the deeptadi states.
+for (const id of ['tab_ast_avas_baladi', 'tab_ast_avas_deeptadi', 'tab_ast_avas_shayanadi', 'planet_avastha']) registerWidget(id, AvasthaWidget);
+registerWidget('bal_ishta', IshtaphalTable);
 registerWidget('tab_mrityu_bhaga', MrityuBhagaWidget);
 registerWidget('tab_shashtiamsha_deities', DeitiesWidget);
 registerWidget('tab_signs16', Signs16Widget);

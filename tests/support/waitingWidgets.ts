@@ -1,0 +1,1 @@
+export const WAITING_FOR: Readonly<Record<string, readonly string[]>> = {};
