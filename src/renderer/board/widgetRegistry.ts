@@ -391,7 +391,8 @@ const FIRST_BY_ID: ReadonlyMap<string, WidgetDescriptor> = (() => {
 
 /** The first catalogue entry of an id, compared exactly. */
 /** Families whose widgets are built from the id itself and need no catalogue entry. */
-export const PASS_THROUGH_PREFIXES = ['tr_', 'num_', 'pred_', 'cusp_h', 'h_', 'f_', 'e_', 'long_', 'match_', 'kp_transit_', 'lk_', 'rep_'] as const;
+// The weekly and monthly readings are families of 48 ids each, one per month and week.
+export const PASS_THROUGH_PREFIXES = ['tr_', 'num_', 'pred_', 'cusp_h', 'h_', 'f_', 'e_', 'long_', 'match_', 'kp_transit_', 'lk_', 'rep_', 'adv_weekly_', 'adv_monthly_'] as const;
 /** Whether an id belongs to a family that passes the factory uncatalogued. */
 export const passesThrough = (id: string) => PASS_THROUGH_PREFIXES.some((p) => id.startsWith(p));
 

@@ -21,7 +21,7 @@ describe('ishta and kashta phala', () => {
 
   it('names the leaning of each planet, and says so when the record has no shadbala', () => {
     render(<IshtaphalTable natalData={{ shadbala: SHADBALA } as unknown as ChartRecord} widgetId="bal_ishta" />);
-    const rows = screen.getAllByRole('row').slice(1).map((r) => [r.cells[0].textContent, r.cells[5].textContent]);
+    const rows = (screen.getAllByRole('row') as HTMLTableRowElement[]).slice(1).map((r) => [r.cells[0].textContent, r.cells[5].textContent]);
     expect(rows).toEqual([['Sun', 'Good'], ['Moon', 'Evil'], ['Mars', '—']]);
     cleanup();
     render(<IshtaphalTable natalData={{} as ChartRecord} widgetId="bal_ishta" language="Hindi" />);
