@@ -56,7 +56,7 @@ function title(choice: PeriodChoice, year: number, zone: string, hindi: boolean)
 function Scores({ reading, hindi }: { reading: SpanReading; hindi: boolean }) {
   return (
     <div className={styles.summary}>
-      <div className={styles.score} aria-label={hindi ? 'अंक' : 'Score'}>
+      <div className={styles.score} title={hindi ? 'अंक' : 'Score'}>
         <strong>{reading.score}</strong>
         <span>{hindi ? reading.status.label_hi : reading.status.label_en}</span>
         <span aria-hidden="true">{reading.status.stars}</span>
