@@ -114,6 +114,20 @@ describe('loading', () => {
 });
 
 describe('editing', () => {
+  it('offers the booklet package its shodashvarga, chart and booklet groups; a group page comes with its charts', async () => {
+    await storeList('Vezi', 'Patrika', ['d1']);
+    const { settled } = renderEditor();
+    await until(() => rows().join() === 'd1', "the server's list");
+    await settled();
+    const groups = [...screen.getByRole('region', { name: 'Groups' }).querySelectorAll<HTMLElement>('[data-catalogue-id]')].map((e) => e.dataset.catalogueId);
+    expect(groups).toEqual(expect.arrayContaining(['1ShodashChart', '4ShodashChart', 'C1Chalit', 'LagnaNavamsa', 'Vezi', 'Sadesati', 'YoginiSSDasha']));
+    pickCatalogue('1ShodashChart');
+    addPicked();
+    expect(rows()).toEqual(['d1', '1ShodashChart']);
+    fireEvent.click(document.querySelector('[data-page-widget="1ShodashChart"]') as HTMLElement);
+    expect(charts()).toEqual(['d1', 'd2', 'd3', 'd4', 'd7', 'd9', 'd10', 'd12']);
+  });
+
   it('an individual picked while a group page is selected becomes its chart, once, and no page is added', async () => {
     await storeList('Vezi', 'Patrika', ['LagnaChandra___d1,chandra', 'd9']);
     const { settled } = renderEditor();

@@ -112,6 +112,8 @@ describe('the category tree', () => {
     expect(idOf(tree.Horary, 'Planet Degrees')).toBe('prashna_planet_deg');
     expect(idOf(veziGroup('Yoga'), 'Manglik Vichar')).toBe('match_manglik');
     expect(collectIds(find(tree.Matching, 'Ashtakoot'))).toContain('match_manglik');
+    // The pair's own views close the Matching list.
+    expect(collectIds(tree.Matching).slice(-4)).toEqual(['kundli_milan_engine', 'bhavishyavani', 'compatibility_analysis', 'rashi_compatibility']);
     const ratna = collectIds(find(advancedPredictionItems(), 'Ratna Vichar'));
     expect(ratna).toEqual(collectIds(find(veziGroup('Remedies'), 'Ratna Vichar')));
     expect(collectIds(find(tree.Panchang, 'Yoga'))).toContain('tab_pan_shub_ravi_pushya_yoga');

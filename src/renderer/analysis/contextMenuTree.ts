@@ -163,6 +163,11 @@ function matchingItems(): MenuItem[] {
   return [
     gen('Ashtakoot', ['Ashtakoot', 'Ashtakoot Reading', 'Manglik', 'Conclusion'], 'match_', BLANK),
     gen('Predictions', [...MATCH_PREDICTION_LABELS], 'match_pred_', { chars: '/- ' }),
+    // The matching pages' own views of the pair, reachable here as well.
+    leaf('Kundli Milan', 'kundli_milan_engine'),
+    leaf('Bhavishyavani', 'bhavishyavani'),
+    leaf('Compatibility Analysis', 'compatibility_analysis'),
+    leaf('Rashi Compatibility', 'rashi_compatibility'),
   ];
 }
 

@@ -210,8 +210,8 @@ const PAGE_SLOT_LISTS: Record<string, string[]> = {
     'planet_degrees_native', 'planet_degrees_partner', 'd7_native', 'd7_partner', 'dasha_partner',
     'ashtakoota', 'dashkoota', 'name_milan', 'manglik', 'avakhada_native',
   ],
-  'Matching|Matching Charts': ['d1_native', 'd1_partner', 'd9_native', 'd9_partner', 'd7_native', 'd7_partner'],
-  'Matching|Matching Dasha': ['dasha_native', 'dasha_partner', 'manglik', 'matching_prediction'],
+  'Matching|Matching Charts': ['d1_native', 'd1_partner', 'd9_native', 'd9_partner', 'd7_native', 'd7_partner', 'compatibility_analysis'],
+  'Matching|Matching Dasha': ['dasha_native', 'dasha_partner', 'manglik', 'matching_prediction', 'bhavishyavani', 'kundli_milan_engine'],
   'KP System|Basic-SeedNo.': [
     'km_chart', 'house_cusps', 'kp_planet_significators', 'kp_house_significators', 'kp_ruling_planets',
     'kp_planets', 'kp_cusps', 'd1', 'vimshottari_dasha', E,

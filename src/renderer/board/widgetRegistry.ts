@@ -1,6 +1,6 @@
 // The catalogue of every widget and report-page group id the workspace knows: its label, kind
 // and the category the pickers file it under; and the chart item tree of the chart menus.
-import { PACKAGE_PAGES, PAGE_LAYOUTS } from './packages';
+import { PACKAGE_PAGES, PAGE_LAYOUTS, VEZI_C2_REPORTS } from './packages';
 import {
   ASHTAKVARGA_CHART_ITEMS,
   ASPECTS_CHART_ITEMS,
@@ -94,6 +94,12 @@ export const ASTROLOGY_WIDGETS = groups(
    Shodashvarga Upagrahas Yoga MSnoVnoBirth S-BirthDetails PageTitle S-SunPosition S-Avakhada S-Ghatak S-FamilyIntroduction`,
 );
 
+// The birth-chart booklet's groups, which the page editor offers for the Vezi package: the
+// shodashvarga chart pages, the other pages of several charts, and the booklet's own pages.
+export const SHODASHVARGA_GROUP_WIDGETS = groups('Shodashvarga Groups', '1ShodashChart 2ShodashChart 3ShodashChart 4ShodashChart');
+export const VEZI_GROUP_WIDGETS = groups('Vezi Groups', 'C1Chalit C1Chalit-KP C1PanchangWithCalendar LagnaChandra LagnaNavamsa');
+export const RUZOVUVUZA_GROUP_WIDGETS = groups('Ruzovuvuza Groups', ['Vezi', ...VEZI_C2_REPORTS.filter((id) => id !== 'Vezi')].join(' '));
+
 const REPORT_GROUP_REGISTRIES: readonly (readonly WidgetDescriptor[])[] = [
   ASTROLOGY_WIDGETS,
   MATCHING_WIDGETS,
@@ -105,6 +111,9 @@ const REPORT_GROUP_REGISTRIES: readonly (readonly WidgetDescriptor[])[] = [
   MUHURTA_WIDGETS,
   PANCHANG_WIDGETS,
   ADVANCED_WIDGETS,
+  SHODASHVARGA_GROUP_WIDGETS,
+  VEZI_GROUP_WIDGETS,
+  RUZOVUVUZA_GROUP_WIDGETS,
 ];
 
 // ---- the chart item tree -------------------------------------------------------------------------
