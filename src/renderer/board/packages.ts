@@ -239,6 +239,8 @@ const PAGE_SLOT_LISTS: Record<string, string[]> = {
 function reportModels(): Record<string, string[]> {
   const models: Record<string, string[]> = {};
   for (const m of RUZOVUVUZA_MODELS) models[`Vezi|${m}`] = m === 'Patrika' ? ['Vezi', ...VEZI_C2_REPORTS] : [...VEZI_C2_REPORTS];
+  // A family model prints its family page: the members of the client's family group, side by side.
+  for (const m of ['FamilyChart2', 'FamilyChart4', 'FamilyChart6', 'FamilyChart8']) models[`Vezi|${m}`] = [m];
   for (const m of ASTROLOGY_MODELS) models[`Astrology|${m}`] = [m];
   models['Astrology|All Pages'] = [...NEW_CREATED_REPORTS];
   models['Matching|M0'] = ['M0', 'M1BirthDetail', 'M1Charts', 'M1PlanetDegree', 'AshtakootPrediction'];

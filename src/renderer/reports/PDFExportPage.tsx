@@ -22,6 +22,7 @@ import {
   resolvePartnerRecord,
   withKundliFields,
 } from './exportRoute';
+import { useFamilyMembers, withFamilyMembers } from './familyMembers';
 import { PDFExportModal } from './PDFExportModal';
 import { ReportEmblem } from './ReportEmblem';
 import styles from './PDFExportPage.module.css';
@@ -92,7 +93,12 @@ export function PDFExportPage() {
   const native = useMemo(() => (record ? castNativeChart(record, id, chartSettings) : null), [record, id, chartSettings]);
   const partnerChart = useMemo(() => (partnerRecord ? castPartnerChart(partnerRecord, chartSettings) : null), [partnerRecord, chartSettings]);
 
-  const nativeChart = useMemo(() => (record && native && 'chart' in native ? withKundliFields(native.chart, record, native.moment) : null), [record, native]);
+  // The family chart pages lay the native's family group out after the native.
+  const family = useFamilyMembers(own, chartSettings);
+  const nativeChart = useMemo(
+    () => (record && native && 'chart' in native ? withFamilyMembers(withKundliFields(native.chart, record, native.moment), family.members) : null),
+    [record, native, family.members],
+  );
   // The present moment at the birth place: the second chart of every report that prints no pair.
   const nowChart = useMemo(() => {
     if (!record || !native || !('chart' in native)) return null;
@@ -106,7 +112,7 @@ export function PDFExportPage() {
 
   const showTitleBar = desktopBridge() !== undefined && location.pathname.startsWith('/kundli/pdf-export/');
   const failure: Failure | null = fetchState.id === id && fetchState.status === 'failed' ? FAIL_NOT_FOUND : native && 'failure' in native ? (native.failure === 'no-birth' ? FAIL_NO_BIRTH : FAIL_COMPUTE) : null;
-  const ready = Boolean(record && nativeChart && partnerLookupDone);
+  const ready = Boolean(record && nativeChart && partnerLookupDone && family.settled);
 
   return (
     <div className={styles.page}>

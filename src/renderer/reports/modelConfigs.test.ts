@@ -104,6 +104,8 @@ describe('built-in choices and pages', () => {
 
   it('the Patrika default has no Ganesha pages; the group path in group mode', () => {
     expect(builtInPageIds('Ruzovuvuza', 'Patrika')[0]).toBe('Vezi');
+    // A family model prints its own family page, not the booklet's pages.
+    for (const m of ['FamilyChart2', 'FamilyChart4', 'FamilyChart6', 'FamilyChart8']) expect(builtInPageIds('Ruzovuvuza', m)).toEqual([m]);
     expect(builtInPageIds('Vezi', 'Patrika').some((id) => /ganesh/i.test(id))).toBe(false);
     expect(builtInPageIds('Vezi', 'Patrika', ['Horoscope', 'Large Birth Chart & Navamsha'])).toEqual(['d1', 'chandra', 'd9']);
   });

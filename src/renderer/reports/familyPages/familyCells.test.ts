@@ -120,6 +120,12 @@ describe('member lists and the header name', () => {
     expect(familyMemberList(undefined, 4)).toEqual([]);
   });
 
+  it('one record with its family group lays the members after it, the first repeated only past them', () => {
+    const native = { ...a, familyMembers: [b, c] };
+    expect(familyMemberList(native, 4)).toEqual([native, b, c, native]);
+    expect(familyMemberList({ ...a, familyMembers: [b, c, a, b, c] }, 4).slice(1)).toEqual([b, c, a]);
+  });
+
   it.each([
     ['a list', [a, b, c], undefined, [a, b]],
     ['the record and its partner', a, b, [a, b]],

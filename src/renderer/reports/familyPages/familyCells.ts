@@ -18,9 +18,14 @@ export const NONE = '---';
 
 // ---------------------------------------------------------------- members
 
-/** The first `n` members of a list, or the one record; the first repeated to fill `n`. The caller's list is untouched. */
+/**
+ * The first `n` members of a list, or the one record followed by its `familyMembers`; the first
+ * repeated to fill `n`. The caller's list is untouched.
+ */
 export function familyMemberList(natalData: unknown, n: number): Rec[] {
-  const list = Array.isArray(natalData) ? natalData.slice(0, n).map((m) => obj(m) ?? {}) : obj(natalData) ? [natalData as Rec] : [];
+  const one = obj(natalData);
+  const family = one && Array.isArray(one.familyMembers) ? one.familyMembers.map((m) => obj(m)).filter((m): m is Rec => m !== undefined) : [];
+  const list = Array.isArray(natalData) ? natalData.slice(0, n).map((m) => obj(m) ?? {}) : one ? [one, ...family].slice(0, n) : [];
   if (!list.length) return [];
   while (list.length < n) list.push(list[0]);
   return list;

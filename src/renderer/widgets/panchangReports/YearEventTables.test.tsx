@@ -49,11 +49,29 @@ it('marks panchak active on a day inside a period, and follows a new day without
   expect(screen.getByText('अगला / Next')).toBeTruthy();
 });
 
-it('draws the gauge with no figure', () => {
-  render(<PanchangThermometer />);
-  expect(screen.getByText('Auspiciousness Gauge')).toBeTruthy();
-  expect(screen.getByText('—')).toBeTruthy();
-  expect(document.body.textContent).not.toMatch(/\d/);
-  expect(screen.getByText('Malefic')).toBeTruthy();
-  expect(screen.getByText('Benefic')).toBeTruthy();
+it('reads the gauge off the day at the place: the benefic share of its chaughadiyas, in both languages', () => {
+  // 23 March 2025, a Sunday near the equinox, at Delhi.
+  const sunday = { now: new Date('2025-03-23T06:30:00Z'), latitude: 28.61, longitude: 77.21, tzOffset: 5.5 };
+  render(<PanchangThermometer todayData={sunday as never} />);
+  // Sunday's day runs Udveg Char Labh Amrit Kaal Shubh Rog Udveg, its night Shubh Amrit Char Rog
+  // Kaal Labh Udveg Shubh: seven benefic sixteenths and two neutral ones of a day as long as its night.
+  const meter = screen.getByRole('meter');
+  expect(Number(meter.getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(43);
+  expect(Number(meter.getAttribute('aria-valuenow'))).toBeLessThanOrEqual(45);
+  expect(screen.getByText(/^Neutral \(1[23]%\)$/)).toBeTruthy();
+  cleanup();
+  render(<PanchangThermometer todayData={sunday as never} language="Hindi" />);
+  expect(screen.getByText('शुभता मापक')).toBeTruthy();
+});
+
+it('weighs each chaughadiya by its length, and gives no shares for a day without its sixteen parts', async () => {
+  const { auspiciousShares } = await import('../panchang/PanchangThermometer');
+  const { CAUGHADIA_NAMES } = await import('../../engine/kaala');
+  const [U, C, L, A, K, S, R] = CAUGHADIA_NAMES;
+  const day = [U, C, L, A, K, S, R, U];
+  const night = [S, A, C, R, K, L, U, S];
+  // A 12-hour day of 90-minute parts and a 12-hour night.
+  const parts = [...day, ...night].map((caughadia, i) => ({ start: new Date(Date.UTC(2025, 2, 23, 0, 30) + i * 90 * 60000), kaala: '', gulika: '', caughadia, lagna: 0 }));
+  expect(auspiciousShares(parts)).toEqual({ benefic: 44, neutral: 13, malefic: 43 });
+  expect(auspiciousShares(parts.slice(0, 8))).toBeNull();
 });
