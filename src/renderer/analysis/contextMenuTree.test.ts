@@ -72,7 +72,7 @@ describe('the category tree', () => {
     ['rep_rise_sun_moon', () => collectIds(find(tree.Panchang, 'Reports', 'Rise/Set'))],
     ['mun_intl_tortoise_india', () => collectIds(find(tree.Panchang, 'Mundane', 'International'))],
     ['tab_muh_grah_kalash_chakra1', () => collectIds(find(tree.Panchang, 'Muhurta', 'Grah Pravesh'))],
-    ['yoga_strength_dasa_prd', () => collectIds(veziGroup('Yoga'))],
+    ['yoga_strength_of_planets', () => collectIds(veziGroup('Yoga'))],
     ['pred_trans_jupiter', () => collectIds(veziGroup('Predictions'))],
     ['adv_rudraksh_introduction', () => collectIds(veziGroup('Remedies'))],
     ['adv_ratna_planet_strength', () => collectIds(veziGroup('Remedies'))],
@@ -88,13 +88,19 @@ describe('the category tree', () => {
     ['varsh_varsh_lagnesh_pred', () => collectIds(tree.Varshphal)],
     ['prashna_chart_lagna_chalit', () => collectIds(tree.Horary)],
     ['lk_natal_graha_rasi_phal', () => collectIds(tree.LalKitab)],
-    ['lk_v_pred_sun', () => collectIds(tree.LalKitab)],
-    ['lk_v_pred_remedy_for year', () => collectIds(tree.LalKitab)],
+    ['lk_v_moon_kundli', () => collectIds(tree.LalKitab)],
     ['num_pred_date_of_birth', () => collectIds(tree.Numerology)],
     ['adv_weekly_jan_last_week', () => collectIds(advancedPredictionItems())],
     ['adv_weekly_dec_last_week', () => collectIds(advancedPredictionItems())],
     ['adv_monthly_dec_fourth_week', () => collectIds(advancedPredictionItems())],
   ])('holds %s', (id, ids) => expect(ids()).toContain(id));
+
+  it('leaves out the entries nothing can answer', () => {
+    const all = Object.values(tree).flatMap((items) => collectIds(items as never)).concat(collectIds(advancedPredictionItems()));
+    for (const id of ['yoga_strength_dasa_prd', 'kartik_dosh', 'rina_dosh', 'lk_debts', 'lk_remedies_note', 'lk_v_planets', 'lk_v_pred_sun', 'mun_samvat_snakes', 'mun_samvat_stambha_table']) {
+      expect(all).not.toContain(id);
+    }
+  });
 
   it('lists 129 ephemeris entries, without PlanetCombust for the true nodes', () => {
     const eph = find(tree.Panchang, 'Ephemeris');
@@ -108,7 +114,7 @@ describe('the category tree', () => {
 
   it('names the same widget under several paths and different widgets under one label', () => {
     expect(idOf(veziGroup('Planet'), 'Planet Degrees')).toBe('planet_degrees_table');
-    expect(idOf(find(tree.LalKitab, 'Varshphal'), 'Planet Degrees')).toBe('lk_v_degrees');
+    expect(idOf(find(tree.LalKitab, 'Natal'), 'Planet Degrees')).toBe('lk_natal_planet_degrees');
     expect(idOf(tree.Horary, 'Planet Degrees')).toBe('prashna_planet_deg');
     expect(idOf(veziGroup('Yoga'), 'Manglik Vichar')).toBe('match_manglik');
     expect(collectIds(find(tree.Matching, 'Ashtakoot'))).toContain('match_manglik');

@@ -108,7 +108,8 @@ function veziGroups(lists: ContextMenuLists): MenuGroup[] {
       leaf('KaalChakra', 'dasha_kaal_chakra'), leaf('Narayan', 'dasha_narayan'),
     ]),
     group('Yoga', [
-      gen('Yoga Karakas', ['Yoga Karakas', 'Strength of Planets', 'Strength-Dasa Prd'], 'yoga_', { chars: ' -' }),
+      // "Strength-Dasa Prd" (the planets' strength by dasha periods) is left out: nothing computes it.
+      gen('Yoga Karakas', ['Yoga Karakas', 'Strength of Planets'], 'yoga_', { chars: ' -' }),
       leaf('Manglik Vichar', 'match_manglik'), leaf('Kaal Sarp Yoga', 'kalsarp_summary'), leaf('Yoga Context', 'yoga_context'),
     ]),
     group('Nakshatra', [leaf('Tara Chakra', 'nakshatra_spatial_tara'), leaf('Grah Tara', 'nakshatra_spatial_grah')]),
@@ -197,15 +198,10 @@ function horaryItems(): MenuItem[] {
 function lalKitabItems(): MenuItem[] {
   return [
     gen('Natal', ['LalKitab Chart', 'Lagna Chart', 'Moon LalKitab', 'Moon Chart', 'Planet Degrees', 'Planet Position', 'House Details', 'House Position', 'Friendship', 'Graha/Rasi Phal', 'Vezi Status', 'LalKitab Dasa'], 'lk_natal_', { chars: ' /' }),
-    leaf('Debts', 'lk_debts'),
     gen('Predictions', NINE_PLANETS, 'lk_pred_'),
-    branch('Varshphal', [
-      // "Remedy for year" keeps its second blank: only the first is replaced.
-      gen('Varsh Prediction', ['Remedy for year', ...NINE_PLANETS], 'lk_v_pred_', FIRST_BLANK),
-      leaf('Varsh Planets', 'lk_v_planets'), leaf('Varsh House', 'lk_v_house'), leaf('Varsh Kundli', 'lk_v_kundli'), leaf('Varsh Moon Kundli', 'lk_v_moon_kundli'),
-      leaf('LalKitab Dasa', 'lk_v_dasa'), leaf('Planet Degrees', 'lk_v_degrees'), leaf('LalKitab Chart', 'lk_v_chart'), leaf('Planet Position', 'lk_v_position'),
-    ]),
-    leaf('Note on Remed.', 'lk_remedies_note'),
+    // The annual charts draw; the annual tables and predictions, the debts and the remedy note
+    // are left out until a Lal Kitab annual engine answers them.
+    branch('Varshphal', [leaf('Varsh Kundli', 'lk_v_kundli'), leaf('Varsh Moon Kundli', 'lk_v_moon_kundli'), leaf('LalKitab Chart', 'lk_v_chart')]),
   ];
 }
 
@@ -277,7 +273,7 @@ function tablesBranch(lists: ContextMenuLists): MenuBranch {
       branch('Rasi', [leaf('Lord/Varan', 'rasi_lord_varan'), leaf('Vashya/Paya', 'rasi_vashya_paya')]),
       branch('Nakshatra', [leaf('Gana/Nadi', 'nak_gana_nadi'), leaf('Yunja/Paya', 'nak_yunja_paya'), leaf('Lord/Alphabet', 'nak_lord_alphabet'), leaf('Gandmool Result', 'nak_gandmool_result')]),
       branch('Yoga', [
-        leaf('Yoga', 'yoga'), leaf('Yoga Karakas', 'yoga_yoga_karakas'), leaf('Strength of Planets', 'yoga_strength_of_planets'), leaf('Strength-Dasa Prd', 'yoga_strength_dasa_prd'),
+        leaf('Yoga', 'yoga'), leaf('Yoga Karakas', 'yoga_yoga_karakas'), leaf('Strength of Planets', 'yoga_strength_of_planets'),
         leaf('Yoga Context', 'yoga_context'),
       ]),
       branch('Karan', [leaf('Karan Lord', 'karan_karan_lord'), leaf('Shukla P Karan', 'karan_shukla_p_karan'), leaf('Krishna P Karan', 'karan_krishna_p_karan')]),
@@ -355,7 +351,8 @@ function panchangItems(lists: ContextMenuLists): MenuItem[] {
       leaf('Muhurta-Full', 'muhurta_full'), leaf('Muhurta-4', 'muhurta_4'), leaf('Muhurta-6(with Graph)', 'muhurta_6_graph'), leaf('Muhurta-6(with Details)', 'muhurta_6_details'),
     ]),
     branch('Mundane', [
-      gen('Samvatsar', ['Samvat/Council', 'Annual Horo', 'World Horo', 'Clouds', 'Snakes', 'Stambha Table', 'Stambha Graph'], 'mun_samvat_', { chars: ' /' }),
+      // The snakes and the stambha table and graph are left out: nothing computes them.
+      gen('Samvatsar', ['Samvat/Council', 'Annual Horo', 'World Horo', 'Clouds'], 'mun_samvat_', { chars: ' /' }),
       gen('Weather', ['Ardra Entry', 'Rohini Chakra', 'Trinadi Chart', 'Saptnadi Chart', 'Nakshatra Chart'], 'mun_weather_', BLANK),
       gen('Crops Chart', ['Summer Crops', 'Winter Crops'], 'mun_crops_', BLANK),
       gen('Price Analysis', ['Sarvatobhadra Chakra', 'Transit of Planets', 'Result of Transit'], 'mun_price_', BLANK),
@@ -376,7 +373,8 @@ export function advancedPredictionItems(): MenuItem[] {
     ratnaVichar(),
     branch('Dosh Analysis', [
       leaf('Pitri Dosh', 'adv_pitri_horoscope'), leaf('Pitri Dosh Notes', 'adv_pitri_notes'), leaf('Manglik Dosh', 'manglik'), leaf('Grahan Yog', 'grahan_dosha'),
-      leaf('Kaal Sarp Dosh', 'kalsarp_dosh'), leaf('Papa Kartari', 'pap_kartari'), leaf('Shubh Kartari', 'shubh_kartari'), leaf('Kartik Dosh', 'kartik_dosh'), leaf('Rina Dosh', 'rina_dosh'),
+      // Kartik and rina dosh are left out: no rule of the program judges them.
+      leaf('Kaal Sarp Dosh', 'kalsarp_dosh'), leaf('Papa Kartari', 'pap_kartari'), leaf('Shubh Kartari', 'shubh_kartari'),
     ]),
     leaf('Daily Prediction', 'adv_daily_pred'),
     weeks('Weekly Prediction', ['First Week', 'Second Week', 'Third Week', 'Last Week'], (m, l) => `adv_weekly_${m}_${generateId('', l, FIRST_BLANK)}`),

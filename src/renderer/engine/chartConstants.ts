@@ -103,3 +103,7 @@ export function formatDegSign(longitude: number, table: readonly RashiName[] = R
   if (!entry) return '—';
   return `${entry.f} ${formatDegMinSecOnly(l - sign * 30)}`;
 }
+
+/** The classical names of the twelve houses, Tanu (the body) to Vyaya (loss). */
+export const BHAVA_NAMES_EN: readonly string[] = ['Tanu', 'Dhana', 'Sahaja', 'Sukha', 'Putra', 'Ari', 'Yuvati', 'Randhra', 'Dharma', 'Karma', 'Labha', 'Vyaya'];
+export const BHAVA_NAMES_HI: readonly string[] = ['तनु', 'धन', 'सहज', 'सुख', 'पुत्र', 'अरि', 'युवती', 'रंध्र', 'धर्म', 'कर्म', 'लाभ', 'व्यय'];

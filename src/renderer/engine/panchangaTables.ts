@@ -172,7 +172,12 @@ export const SAMVATSARA: readonly string[] = [
   'अक्षय',
 ];
 
-/** Lunar months in English, Chaitra first, in the order of `HINDU_MONTHS`. */
+/** The fourteen tithi names in English, Pratipada to Chaturdashi. */
+export const TITHI_NAMES_EN: readonly string[] = ['Pratipada', 'Dwitiya', 'Tritiya', 'Chaturthi', 'Panchami', 'Shashthi', 'Saptami', 'Ashtami', 'Navami', 'Dashami', 'Ekadashi', 'Dwadashi', 'Trayodashi', 'Chaturdashi'];
+/** Tithi 0 to 29 in English: the bright half to Purnima, the dark half to Amavasya. */
+export const TITHIS_EN: readonly string[] = [...TITHI_NAMES_EN.map((n) => `Shukla ${n}`), 'Purnima', ...TITHI_NAMES_EN.map((n) => `Krishna ${n}`), 'Amavasya'];
+
+/** The lunar months in English, Chaitra first, in the order of `HINDU_MONTHS`. */
 export const HINDU_MONTHS_EN: readonly string[] = ['Chaitra', 'Vaishakha', 'Jyeshtha', 'Ashadha', 'Shravana', 'Bhadrapada', 'Ashvina', 'Kartika', 'Margashirsha', 'Pausha', 'Magha', 'Phalguna'];
 
 /** Lunar months, Chaitra first. */
@@ -235,3 +240,35 @@ export const CHARA_KARAKA_NAMES: readonly string[] = [
   'ज्ञातिकारक',
   'दारकारक',
 ];
+
+export interface KaranaDetail {
+  nameHi: string;
+  lordHi: string;
+  lordEn: string;
+  meaningHi: string;
+  /** "sthir" for the four fixed karanas, "char" for the seven movable ones. */
+  type: 'sthir' | 'char';
+  isVishti: boolean;
+}
+
+// Presiding deities as the muhurta texts list them; the fixed four recur once a month only.
+export const KARANA_DETAILS: Readonly<Record<string, KaranaDetail>> = Object.freeze({
+  बव: { nameHi: 'बव', lordHi: 'इन्द्र', lordEn: 'Indra', meaningHi: 'चर करण, शुभ — स्थायी व पौष्टिक कार्यों हेतु', type: 'char', isVishti: false },
+  बालव: { nameHi: 'बालव', lordHi: 'ब्रह्मा', lordEn: 'Brahma', meaningHi: 'चर करण, शुभ — धार्मिक व विद्या कार्यों हेतु', type: 'char', isVishti: false },
+  कौलव: { nameHi: 'कौलव', lordHi: 'मित्र', lordEn: 'Mitra', meaningHi: 'चर करण, शुभ — मैत्री व सहयोग के कार्यों हेतु', type: 'char', isVishti: false },
+  तैतिल: { nameHi: 'तैतिल', lordHi: 'अर्यमा', lordEn: 'Aryama', meaningHi: 'चर करण, शुभ — गृह व सुख-सुविधा के कार्यों हेतु', type: 'char', isVishti: false },
+  गरिज: { nameHi: 'गरिज', lordHi: 'पृथ्वी', lordEn: 'Prithvi', meaningHi: 'चर करण, शुभ — कृषि व भूमि के कार्यों हेतु', type: 'char', isVishti: false },
+  वणिज: { nameHi: 'वणिज', lordHi: 'लक्ष्मी', lordEn: 'Lakshmi', meaningHi: 'चर करण, शुभ — व्यापार व लेन-देन हेतु', type: 'char', isVishti: false },
+  विष्टि: { nameHi: 'विष्टि', lordHi: 'यम', lordEn: 'Yama', meaningHi: 'भद्रा — अशुभ, शुभ कार्य त्याज्य', type: 'char', isVishti: true },
+  शकुनि: { nameHi: 'शकुनि', lordHi: 'कलि', lordEn: 'Kali', meaningHi: 'स्थिर करण, अशुभ — औषधि व मन्त्र-साधना हेतु', type: 'sthir', isVishti: false },
+  चतुष्पाद: { nameHi: 'चतुष्पाद', lordHi: 'वृषभ', lordEn: 'Vrishabha', meaningHi: 'स्थिर करण, अशुभ — पशु व पितृ कार्यों हेतु', type: 'sthir', isVishti: false },
+  नाग: { nameHi: 'नाग', lordHi: 'सर्प', lordEn: 'Sarpa', meaningHi: 'स्थिर करण, अशुभ — कठोर व स्थायी कार्यों हेतु', type: 'sthir', isVishti: false },
+  किंस्तुघ्न: { nameHi: 'किंस्तुघ्न', lordHi: 'वायु', lordEn: 'Vayu', meaningHi: 'स्थिर करण, शुभ — मंगल कार्यों हेतु', type: 'sthir', isVishti: false },
+});
+
+/** The yogas a muhurta avoids: Vyatipata and Vaidhriti outright, the seven others marked down (Muhurta Chintamani). */
+export const MAHADOSHA_YOGAS: readonly number[] = [16, 26];
+export const INAUSPICIOUS_YOGAS: readonly number[] = [0, 5, 8, 9, 12, 14, 18];
+
+/** The nakshatra of each lunar month's full moon, which names the month, Chaitra (Chitra) first. */
+export const HINDU_MONTH_NAKSHATRAS: readonly number[] = [13, 15, 17, 19, 21, 24, 0, 2, 4, 7, 9, 10];

@@ -23,3 +23,7 @@ export const SIGN_LORD_NAMES = ['Mars', 'Venus', 'Mercury', 'Moon', 'Sun', 'Merc
 export const SIGN_3L = RASHI_ABBR;
 
 export const mod12 = (x: number): number => ((x % 12) + 12) % 12;
+
+/** What each sign is pictured as, Aries the ram to Pisces the two fishes. */
+export const SIGN_SYMBOLS_EN = ['Ram', 'Bull', 'Couple', 'Crab', 'Lion', 'Maiden', 'Balance', 'Scorpion', 'Archer', 'Makara (crocodile)', 'Water pot', 'Two fishes'] as const;
+export const SIGN_SYMBOLS_HI = ['मेढ़ा', 'बैल', 'युगल', 'केकड़ा', 'सिंह', 'कन्या', 'तराजू', 'बिच्छू', 'धनुर्धर', 'मकर (मगर)', 'घड़ा', 'दो मछलियाँ'] as const;

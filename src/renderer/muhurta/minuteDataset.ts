@@ -4,7 +4,7 @@
 import { CalculateAscendant, siderealAscendant } from '../engine/ascendant';
 import { type CivilZone, dayFrameOfDate } from '../engine/dayFrame';
 import { GetGrahas, isCombust } from '../engine/grahas';
-import { YOGAS } from '../engine/panchangaTables';
+import { INAUSPICIOUS_YOGAS, MAHADOSHA_YOGAS, YOGAS } from '../engine/panchangaTables';
 import { calculatePanchanga, type PanchangaRecord } from '../engine/panchanga';
 import { zoneMidnight, zoneOffsetMinutes } from '../engine/timezones';
 import { getEventProfile, type EventProfile } from './rules/eventProfiles';
@@ -151,10 +151,6 @@ const YOGA_EN = [
   'Vyaghata', 'Harshana', 'Vajra', 'Siddhi', 'Vyatipata', 'Variyan', 'Parigha', 'Shiva', 'Siddha', 'Sadhya', 'Shubha', 'Shukla',
   'Brahma', 'Indra', 'Vaidhriti',
 ];
-/** The two yogas that forbid an auspicious start outright. */
-const MAHADOSHA_YOGAS = [16, 26];
-/** Yogas of mixed report: marked down, not forbidden. */
-const INAUSPICIOUS_YOGAS = [0, 5, 8, 9, 12, 14, 18];
 
 /** The native's rashi and the Moon sign that is ghat (fatal) for it. */
 export const GHAT_CHANDRA_RASHI: readonly number[] = [7, 6, 3, 9, 9, 11, 8, 1, 0, 4, 8, 10];

@@ -79,26 +79,4 @@ export const SHIVA_VAAS: Readonly<Record<number, VaasResult>> = {
   0: { vas: 'श्मशान में', phalam: 'मृत्यु तुल्य कष्ट', isShubh: false },
 };
 
-export interface KaranaDetail {
-  nameHi: string;
-  lordHi: string;
-  meaningHi: string;
-  /** "sthir" for the four fixed karanas, "char" for the seven movable ones. */
-  type: 'sthir' | 'char';
-  isVishti: boolean;
-}
-
-// Presiding deities as the muhurta texts list them; the fixed four recur once a month only.
-export const KARANA_DETAILS: Readonly<Record<string, KaranaDetail>> = Object.freeze({
-  बव: { nameHi: 'बव', lordHi: 'इन्द्र', meaningHi: 'चर करण, शुभ — स्थायी व पौष्टिक कार्यों हेतु', type: 'char', isVishti: false },
-  बालव: { nameHi: 'बालव', lordHi: 'ब्रह्मा', meaningHi: 'चर करण, शुभ — धार्मिक व विद्या कार्यों हेतु', type: 'char', isVishti: false },
-  कौलव: { nameHi: 'कौलव', lordHi: 'मित्र', meaningHi: 'चर करण, शुभ — मैत्री व सहयोग के कार्यों हेतु', type: 'char', isVishti: false },
-  तैतिल: { nameHi: 'तैतिल', lordHi: 'अर्यमा', meaningHi: 'चर करण, शुभ — गृह व सुख-सुविधा के कार्यों हेतु', type: 'char', isVishti: false },
-  गरिज: { nameHi: 'गरिज', lordHi: 'पृथ्वी', meaningHi: 'चर करण, शुभ — कृषि व भूमि के कार्यों हेतु', type: 'char', isVishti: false },
-  वणिज: { nameHi: 'वणिज', lordHi: 'लक्ष्मी', meaningHi: 'चर करण, शुभ — व्यापार व लेन-देन हेतु', type: 'char', isVishti: false },
-  विष्टि: { nameHi: 'विष्टि', lordHi: 'यम', meaningHi: 'भद्रा — अशुभ, शुभ कार्य त्याज्य', type: 'char', isVishti: true },
-  शकुनि: { nameHi: 'शकुनि', lordHi: 'कलि', meaningHi: 'स्थिर करण, अशुभ — औषधि व मन्त्र-साधना हेतु', type: 'sthir', isVishti: false },
-  चतुष्पाद: { nameHi: 'चतुष्पाद', lordHi: 'वृषभ', meaningHi: 'स्थिर करण, अशुभ — पशु व पितृ कार्यों हेतु', type: 'sthir', isVishti: false },
-  नाग: { nameHi: 'नाग', lordHi: 'सर्प', meaningHi: 'स्थिर करण, अशुभ — कठोर व स्थायी कार्यों हेतु', type: 'sthir', isVishti: false },
-  किंस्तुघ्न: { nameHi: 'किंस्तुघ्न', lordHi: 'वायु', meaningHi: 'स्थिर करण, शुभ — मंगल कार्यों हेतु', type: 'sthir', isVishti: false },
-});
+export { KARANA_DETAILS, type KaranaDetail } from '../engine/panchangaTables';

@@ -9,8 +9,9 @@ import type { ReportPageProps } from '../reportPages';
 import { planetAbbr } from './BirthPlanetTable';
 import { DASH, formatDegMarks, isHindiReport, isNum, MONO_FONT, nakshatraHindi, nakshatraOf, norm360, padaOf } from './reportText';
 
-export const BHAVA_NAMES_EN: readonly string[] = ['Tanu', 'Dhana', 'Sahaja', 'Sukha', 'Putra', 'Ari', 'Yuvati', 'Randhra', 'Dharma', 'Karma', 'Labha', 'Vyaya'];
-export const BHAVA_NAMES_HI: readonly string[] = ['तनु', 'धन', 'सहज', 'सुख', 'पुत्र', 'अरि', 'युवती', 'रंध्र', 'धर्म', 'कर्म', 'लाभ', 'व्यय'];
+import { BHAVA_NAMES_EN, BHAVA_NAMES_HI } from '../../engine/chartConstants';
+
+export { BHAVA_NAMES_EN, BHAVA_NAMES_HI };
 
 /** The English nakshatra names of the tables, Ashwini first. */
 export const NAKSHATRAS_EN = NAK_NAMES;

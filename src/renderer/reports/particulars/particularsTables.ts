@@ -90,10 +90,7 @@ export const GHATAK_DATA_BY_RASHI: readonly GhatakRecord[] = GHATAKA_CHAKRA.map(
 
 /** The lunar months in English, Chaitra first, in the order of the engine's `HINDU_MONTHS`. */
 export const MONTHS_EN: readonly string[] = HINDU_MONTHS_EN;
-
-const TITHI_EN = ['Pratipada', 'Dwitiya', 'Tritiya', 'Chaturthi', 'Panchami', 'Shashthi', 'Saptami', 'Ashtami', 'Navami', 'Dashami', 'Ekadashi', 'Dwadashi', 'Trayodashi', 'Chaturdashi'];
-/** Tithi 0 to 29 in English: the bright half to Purnima, the dark half to Amavasya. */
-export const TITHIS_EN: readonly string[] = [...TITHI_EN.map((n) => `Shukla ${n}`), 'Purnima', ...TITHI_EN.map((n) => `Krishna ${n}`), 'Amavasya'];
+export { TITHIS_EN } from '../../engine/panchangaTables';
 
 /** The 1-based place a limb text carries as "(n)", as the record writes its limbs; none without it. */
 export function limbNumber(text: unknown): number | undefined {

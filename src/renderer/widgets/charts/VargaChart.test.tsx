@@ -165,7 +165,7 @@ describe('VargaChart', () => {
 
   it.each([
     ['kp_lagna_chart', 'KP System', { 'Planet Sub': true, 'Hse-Significators (KP)': true, 'Cusp-KP': false }],
-    ['lk_natal_lalkitab_chart', 'Lal Kitab', { 'LalKitab Chart': false, 'Planet Degrees': true, Debts: true }],
+    ['lk_natal_lalkitab_chart', 'Lal Kitab', { 'LalKitab Chart': false, 'Planet Degrees': true }],
   ])('the menu of %s offers its charts and not its tables', (wid, pkg, disabled) => {
     const { container } = render(<VargaChart wid={wid} natalData={record} activePackage={pkg} />);
     // The title (the frame's first button) opens the menu.

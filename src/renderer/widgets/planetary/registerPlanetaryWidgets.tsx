@@ -16,6 +16,7 @@ import { POSITION_IDS, VALUE_IDS } from './astroData';
 import { HouseDegreeBoardWidget, PlanetDegreeBoardWidget } from './DegreeTables';
 import { AshtakvargaGunakarTable, RatnaBoardWidget } from './GemWidgets';
 import { IshtaphalTable } from './IshtaphalTable';
+import { REFERENCE_TABLE_IDS, ReferenceTableWidget } from './ReferenceTables';
 import { PlanetaryFrame } from './frame';
 import type { WidgetProps } from '../../board/registry';
 import { LongevityBoardWidget } from './LongevityWidget';
@@ -74,3 +75,6 @@ registerWidget('kakshas_v2', KakshasWidget);
 registerWidget('bala_vimshopaka_ik', BalaVimshopakaWidget);
 // The astro graph draws both waves for every group; the id only picks the month.
 for (const g of ['h_', 'f_', 'e_']) for (const period of ['daily', 'weekly', 'monthly', 'yearly', '10yearly']) registerWidget(g + period, AstroGraphWidget);
+
+// The classical reference tables of the panchang tables' Vezi branch and the Vezi House group.
+for (const id of REFERENCE_TABLE_IDS) registerWidget(id, ReferenceTableWidget);

@@ -40,6 +40,8 @@ export const PLANET_TABLE_SPECS: Readonly<Record<string, TableSpec>> = {
   rel_temporary: relation('Temporary Friendship'),
   rel_compound: relation('Five-Fold Friendship (Compound)'),
   yoga_yoga_karakas: { title: 'Yoga Karakas', span: 8, body: (c, lang) => <IndividualYogakarakaWidget natalData={c} language={lang} /> },
+  // The same checks, which judge each planet's strength for yoga.
+  yoga_strength_of_planets: { title: 'Strength of Planets', span: 8, body: (c, lang) => <IndividualYogakarakaWidget natalData={c} language={lang} /> },
 };
 
 /** One board widget for every id above: the slot's id picks the table. */

@@ -131,6 +131,11 @@ export const NAK_VARGA_DEFAULT: readonly number[] = [
 ];
 
 export const AKSHARA_VARGA_HI: readonly string[] = ['अ वर्ग', 'क वर्ग', 'च वर्ग', 'ट वर्ग', 'त वर्ग', 'प वर्ग', 'य वर्ग', 'श वर्ग'];
+export const AKSHARA_VARGA_EN: readonly string[] = ['A-varga', 'Ka-varga', 'Cha-varga', 'Ta-varga (retroflex)', 'Ta-varga (dental)', 'Pa-varga', 'Ya-varga', 'Sha-varga'];
+/** The letters of each varga of the alphabet: the vowels, the five rows of stops, the semivowels and the sibilants. */
+export const AKSHARA_VARGA_LETTERS: readonly string[] = [
+  'अ आ इ ई उ ऊ ए ऐ ओ औ', 'क ख ग घ ङ', 'च छ ज झ ञ', 'ट ठ ड ढ ण', 'त थ द ध न', 'प फ ब भ म', 'य र ल व', 'श ष स ह',
+];
 
 /** Tara names at indices 1 to 9. */
 export const TARA_NAMES_HI: readonly string[] = ['', ...ENGINE_TARA_NAMES_HI];
