@@ -182,7 +182,7 @@ function varshphalItems(): MenuItem[] {
     leaf('Saham', 'varsh_saham'),
     gen('Dasha', ['Patyamsa', 'Mudda', 'Vimshottari'], 'varsh_dash_'),
     gen('Predictions', ['Muntha', 'Munthesh', 'Varshesh', 'Varsh Lagnesh'], 'varsh_', { chars: ' ', first: true, suffix: '_pred' }),
-    leaf('Yoga', 'varsh_yoga'),
+    // The Tajika yogas are left out: nothing computes them yet.
   ];
 }
 

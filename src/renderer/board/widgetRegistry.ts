@@ -187,10 +187,9 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['kp_ruling_planets', 'Ruling Planets', 'KP', 'KP'], ['kp_planets', 'KP Planets', 'KP', 'KP'], ['kp_cusps', 'KP Cusps', 'KP', 'KP & Cuspal'],
   ['varsh_chart', 'Varsh Chart', 'Varshphal', 'Varshaphala specific', 'chart'], ['varsh_navamsa', 'Varsh Navamsa', 'Varshphal', 'Varshaphala specific', 'chart'],
   ['varsh_muntha', 'Muntha', 'Varshphal', 'Varshaphala specific'], ['varsh_mudda_dasha', 'Mudda Dasha', 'Varshphal', 'Varshaphala specific'],
-  ['varsh_tajika_aspects', 'Tajika Aspects', 'Varshphal', 'Varshaphala specific'], ['varsh_planet_degrees', 'Varsh Planet Degrees', 'Varshphal', 'Varshaphala specific'],
   ['varsh_harsha_bala', 'Harsha Bala', 'Varshphal', 'Varshaphala specific'], ['varsh_sahams', 'Sahams', 'Varshphal', 'Varshaphala specific'],
   ['varsh_panchadhikari', 'Panchadhikari', 'Varshphal', 'Varshaphala specific'], ['varsh_birth_details', 'Birth Details', 'Varshphal', 'Varshaphala specific'],
-  ['varsh_varsheshwar', 'Varsheshwar', 'Varshphal', 'Varshaphala specific'], ['varsh_saham', 'Saham', 'Varshphal', 'Varshaphala specific'], ['varsh_yoga', 'Yoga', 'Varshphal', 'Varshaphala specific'],
+  ['varsh_varsheshwar', 'Varsheshwar', 'Varshphal', 'Varshaphala specific'], ['varsh_saham', 'Saham', 'Varshphal', 'Varshaphala specific'],
   ['prashna_chart', 'Prashna Chart', 'Horary', undefined, 'chart'],
   ['lk_natal_lalkitab_chart', 'LalKitab Chart', 'Lal Kitab', 'Lal Kitab', 'chart'], ['lk_planets', 'LalKitab Planets', 'Lal Kitab', 'Lal Kitab'],
   ['lk_varshphal', 'LalKitab Varshphal', 'Lal Kitab', 'Lal Kitab'], ['lk_houses', 'LalKitab Houses', 'Lal Kitab', 'Lal Kitab'],
@@ -337,6 +336,10 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ...['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'].map((b): Row => [`tab_ast_asht_${b.toLowerCase()}`, `Ashtakvarga ${b}`, 'Analysis', 'Ashtakavarga']),
   ['tab_ast_asht_grah_gunakar', 'Grah Gunakar', 'Analysis', 'Ashtakavarga'], ['tab_ast_asht_rasi_gunakar', 'Rasi Gunakar', 'Analysis', 'Ashtakavarga'],
   ...['Varan', 'Vashya', 'Tara', 'Yoni', 'Maitri', 'Gana', 'Bhakoot', 'Nadi'].map((k): Row => [`tab_match_pts_${k.toLowerCase()}_points`, `${k} Points`, 'Matching', 'Astakoot Points']),
+  // The annual charts of the Varshphal menu, drawn by the chart widget's "varsh_chart_" family.
+  ...['Hora', 'Dreshkana', 'Padamsa', 'Panchamsa', 'Shastamsa', 'Saptamamsa', 'Ashtamsa', 'Dasamamsa', 'Ekadasamsa', 'Dwadasamsa', 'Triptaki'].map(
+    (l): Row => [`varsh_chart_${l.toLowerCase()}`, `Varsh ${l}`, 'Varshphal', 'Varshaphala specific', 'chart'],
+  ),
   // The classical reference tables of Panchang › Tables › Vezi.
   ...([
     ['rasi_lord_varan', 'Rasi Lord/Varan'], ['rasi_vashya_paya', 'Rasi Vashya/Paya'], ['rasi_nature_symbol', 'Rasi Nature/Symbol'],
