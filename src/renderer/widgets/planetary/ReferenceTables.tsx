@@ -34,6 +34,7 @@ import {
   VASHYA_HI,
   type VashyaCategory,
 } from '../matching/milan/milanTables';
+import { PlainTable } from '../panchang/PlainTable';
 import { CHARAN_AKSHARAS } from '../planets/planetTableData';
 import { isHindiLanguage, PlanetaryFrame } from './frame';
 import styles from './Planetary.module.css';
@@ -230,26 +231,7 @@ export function ReferenceTableWidget(props: WidgetProps) {
   if (!table) return null;
   return (
     <PlanetaryFrame props={props} fallbackId={id} fallbackTitle={table.title}>
-      <table className={styles.table} data-testid={`reference-${id}`}>
-        <thead>
-          <tr>
-            {table.head.map((h) => (
-              <th key={h} scope="col">
-                {h}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {table.rows.map((r) => (
-            <tr key={r.join('|')}>
-              {r.map((c, i) => (
-                <td key={table.head[i]}>{c}</td>
-              ))}
-            </tr>
-          ))}
-        </tbody>
-      </table>
+      <PlainTable heads={table.head} rows={table.rows} />
       <div className={styles.faint} style={{ fontSize: 10, padding: '4px 6px' }}>
         {hindi ? 'स्रोत' : 'Source'}: {table.source}
       </div>

@@ -2,6 +2,7 @@
 // (rows) with the girl's (columns). Every cell is asked of the milan calculators themselves, so
 // the tables cannot disagree with a match.
 import type { WidgetProps } from '../../../board/registry';
+import { getFullPlanetName } from '../../../kundli/analysisFunctions';
 import { calcBhakoot, calcGana, calcGrahaMaitri, calcNadi, calcTara, calcVarna } from './milanAshtakoota';
 import {
   GANA_BOOK_MAP,
@@ -34,35 +35,20 @@ export interface PointTable {
 type Label = { en: string; hi: string };
 export type Cell = number | Label;
 
-const grid = (n: number, m: number, cell: (i: number, j: number) => number) => Array.from({ length: n }, (_, i) => Array.from({ length: m }, (_, j) => cell(i, j)));
-const firstIndex = <T,>(list: readonly T[], v: T) => list.indexOf(v);
 
 // One sign of each varna (fire, earth, air, water), in the order of rank.
 const VARNA_SIGNS = [3, 0, 1, 2];
 // One sign ruled by each of the seven lords: Leo, Cancer, Aries, Gemini, Sagittarius, Taurus, Capricorn.
 const LORD_SIGNS = [4, 3, 0, 2, 8, 1, 9];
-const LORDS = [
-  { en: 'Sun', hi: 'सूर्य' }, { en: 'Moon', hi: 'चंद्र' }, { en: 'Mars', hi: 'मंगल' }, { en: 'Mercury', hi: 'बुध' },
-  { en: 'Jupiter', hi: 'गुरु' }, { en: 'Venus', hi: 'शुक्र' }, { en: 'Saturn', hi: 'शनि' },
-];
+const LORDS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'].map((en) => ({ en, hi: getFullPlanetName(en, true) }));
 const GANAS = ['Deva', 'Manushya', 'Rakshasa'] as const;
 const NADIS = ['Adya', 'Madhya', 'Antya'] as const;
 const signs = RASHIS_EN.map((en, i) => ({ en, hi: RASHIS_HI[i] }));
+const BOY_GIRL = { en: 'Boy \\ Girl', hi: 'वर \\ कन्या' };
 
-function varnaTable(): PointTable {
-  const names = VARNA_SIGNS.map((s) => getVarna(s));
-  return {
-    title: { en: 'Varan Points', hi: 'वर्ण अंक' },
-    corner: { en: 'Boy \\ Girl', hi: 'वर \\ कन्या' },
-    rows: names,
-    cols: names,
-    cells: grid(4, 4, (i, j) => calcVarna(VARNA_SIGNS[i], VARNA_SIGNS[j]).score),
-  };
-}
-
-function vashyaTable(): PointTable {
-  const names = VASHYA_CATEGORIES.map((c) => ({ en: c, hi: VASHYA_HI[c] }));
-  return { title: { en: 'Vashya Points', hi: 'वश्य अंक' }, corner: { en: 'Boy \\ Girl', hi: 'वर \\ कन्या' }, rows: names, cols: names, cells: VASHYA_POINTS };
+/** A koota's points over every pairing of the boy's kind (rows) with the girl's (columns). */
+function pairs(en: string, hi: string, kinds: readonly Label[], points: (boy: number, girl: number) => number): PointTable {
+  return { title: { en, hi }, corner: BOY_GIRL, rows: kinds, cols: kinds, cells: kinds.map((_, i) => kinds.map((_, j) => points(i, j))) };
 }
 
 const taraName = (count: number): Label => ({ en: `${count} ${TARA_NAMES_EN[count]}`, hi: `${count} ${TARA_NAMES_HI[count]}` });
@@ -89,52 +75,24 @@ function taraTable(): PointTable {
   };
 }
 
-function yoniTable(): PointTable {
-  const names = YONI_NAMES.map((y) => ({ en: y, hi: MILAN_YONI_HI[y] }));
-  return { title: { en: 'Yoni Points', hi: 'योनि अंक' }, corner: { en: 'Boy \\ Girl', hi: 'वर \\ कन्या' }, rows: names, cols: names, cells: YONI_POINTS };
-}
-
-function maitriTable(): PointTable {
-  return {
-    title: { en: 'Maitri Points', hi: 'ग्रह मैत्री अंक' },
-    corner: { en: 'Boy \\ Girl', hi: 'वर \\ कन्या' },
-    rows: LORDS,
-    cols: LORDS,
-    cells: grid(7, 7, (i, j) => calcGrahaMaitri(LORD_SIGNS[i], LORD_SIGNS[j]).score),
-  };
-}
-
-function ganaTable(): PointTable {
-  const nak = GANAS.map((g) => firstIndex(GANA_BOOK_MAP, g));
-  const names = GANAS.map((g) => ({ en: g, hi: MILAN_GANA_HI[g] }));
-  return { title: { en: 'Gana Points', hi: 'गण अंक' }, corner: { en: 'Boy \\ Girl', hi: 'वर \\ कन्या' }, rows: names, cols: names, cells: grid(3, 3, (i, j) => calcGana(nak[i], nak[j]).score) };
-}
-
-function bhakootTable(): PointTable {
-  return { title: { en: 'Bhakoot Points', hi: 'भकूट अंक' }, corner: { en: 'Boy \\ Girl', hi: 'वर \\ कन्या' }, rows: signs, cols: signs, cells: grid(12, 12, (i, j) => calcBhakoot(i, j).score) };
-}
-
-function nadiTable(): PointTable {
-  const nak = NADIS.map((n) => firstIndex(MILAN_NADI_MAP, n));
-  const names = NADIS.map((n) => ({ en: n, hi: MILAN_NADI_HI[n] }));
-  // Points only: an exception (parihara) of the same nadi never changes them.
-  return { title: { en: 'Nadi Points', hi: 'नाड़ी अंक' }, corner: { en: 'Boy \\ Girl', hi: 'वर \\ कन्या' }, rows: names, cols: names, cells: grid(3, 3, (i, j) => calcNadi(nak[i], nak[j], 0, 1, 1, 2).score) };
-}
+const ganaNak = GANAS.map((g) => GANA_BOOK_MAP.indexOf(g));
+const nadiNak = NADIS.map((n) => MILAN_NADI_MAP.indexOf(n));
 
 /** The point table of each "tab_match_pts_" id. */
 export const KOOTA_POINT_TABLES: Readonly<Record<string, () => PointTable>> = {
-  tab_match_pts_varan_points: varnaTable,
-  tab_match_pts_vashya_points: vashyaTable,
+  tab_match_pts_varan_points: () => pairs('Varan Points', 'वर्ण अंक', VARNA_SIGNS.map((x) => getVarna(x)), (b, g) => calcVarna(VARNA_SIGNS[b], VARNA_SIGNS[g]).score),
+  tab_match_pts_vashya_points: () => pairs('Vashya Points', 'वश्य अंक', VASHYA_CATEGORIES.map((c) => ({ en: c, hi: VASHYA_HI[c] })), (b, g) => VASHYA_POINTS[b][g]),
   tab_match_pts_tara_points: taraTable,
-  tab_match_pts_yoni_points: yoniTable,
-  tab_match_pts_maitri_points: maitriTable,
-  tab_match_pts_gana_points: ganaTable,
-  tab_match_pts_bhakoot_points: bhakootTable,
-  tab_match_pts_nadi_points: nadiTable,
+  tab_match_pts_yoni_points: () => pairs('Yoni Points', 'योनि अंक', YONI_NAMES.map((y) => ({ en: y, hi: MILAN_YONI_HI[y] })), (b, g) => YONI_POINTS[b][g]),
+  tab_match_pts_maitri_points: () => pairs('Maitri Points', 'ग्रह मैत्री अंक', LORDS, (b, g) => calcGrahaMaitri(LORD_SIGNS[b], LORD_SIGNS[g]).score),
+  tab_match_pts_gana_points: () => pairs('Gana Points', 'गण अंक', GANAS.map((x) => ({ en: x, hi: MILAN_GANA_HI[x] })), (b, g) => calcGana(ganaNak[b], ganaNak[g]).score),
+  tab_match_pts_bhakoot_points: () => pairs('Bhakoot Points', 'भकूट अंक', signs, (b, g) => calcBhakoot(b, g).score),
+  // Points only: an exception (parihara) of the same nadi never changes them.
+  tab_match_pts_nadi_points: () => pairs('Nadi Points', 'नाड़ी अंक', NADIS.map((x) => ({ en: x, hi: MILAN_NADI_HI[x] })), (b, g) => calcNadi(nadiNak[b], nadiNak[g], 0, 1, 1, 2).score),
 };
 
 export function KootaPointTable(props: WidgetProps) {
-  const build = KOOTA_POINT_TABLES[props.widgetId ?? ''] ?? varnaTable;
+  const build = KOOTA_POINT_TABLES[props.widgetId ?? ''] ?? KOOTA_POINT_TABLES.tab_match_pts_varan_points;
   const t = build();
   const hi = props.language === 'Hindi';
   const text = (x: { en: string; hi: string }) => (hi ? x.hi : x.en);
