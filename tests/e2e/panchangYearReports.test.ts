@@ -1,5 +1,5 @@
 // The yearly event tables of the Panchang › Reports menu: each is placed from the context menu,
-// shows its placeholder, then its rows; the auspiciousness gauge placed from the drawer is empty.
+// shows its placeholder, then its rows; the auspiciousness gauge placed from the drawer reads the day.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openNewKundli, pickReport, placeThroughDrawer, seenStates, SETTLE, watchSlot, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
@@ -44,17 +44,21 @@ describe('yearly report tables on the board', () => {
     await page.close();
   });
 
-  it('places the auspiciousness gauge from the drawer, empty', async () => {
+  it('places the auspiciousness gauge from the drawer: the benefic share of the day at the place', async () => {
     const { page } = await openNewKundli(app, 'Gauge Tester', KUNDLI);
     await page.setViewportSize({ width: 1400, height: 1000 });
     await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
     await placeThroughDrawer(page, 3, 'Auspiciousness Gauge', 'panchang_thermometer');
-    const gauge = page.locator('[data-slot="3"] [data-gauge="empty"]');
+    const gauge = page.locator('[data-slot="3"] [data-gauge="day"]');
     await expect.poll(() => gauge.count(), SETTLE).toBe(1);
     const text = await gauge.innerText();
     expect(text).toContain('Auspiciousness Gauge');
-    expect(text).toContain('—');
-    expect(text).not.toMatch(/\d/);
+    // The three shares are whole percents of the day that add up to a hundred.
+    const [, benefic] = /(\d+)% Benefic/.exec(text) ?? [];
+    const [, malefic] = /Malefic \((\d+)%\)/.exec(text) ?? [];
+    const [, neutral] = /Neutral \((\d+)%\)/.exec(text) ?? [];
+    expect(Number(benefic) + Number(malefic) + Number(neutral)).toBe(100);
+    expect(Number(await gauge.getByRole('meter').getAttribute('aria-valuenow'))).toBe(Number(benefic));
     expect(app.pageErrors.filter((e) => !e.includes('ERR_ABORTED'))).toEqual([]);
     await page.close();
   });

@@ -204,7 +204,7 @@ const PAGE_SLOT_LISTS: Record<string, string[]> = {
   ],
   'Vezi|Dashas': ['vimshottari_dasha', 'yogini_dasha', 'ashtottari_dasha', 'chara_dasha', 'd1'],
   'Vezi|Strengths': ['shadbala', 'bhava_bala', 'ashtakavarga', 'vimshopaka', 'd1'],
-  'Vezi|Transit': ['d1', 'gocher_planet_degrees', 'transit_chart', 'planet_degrees_table', 'natal_transit'],
+  'Vezi|Transit': ['d1', 'gocher_planet_degrees', 'transit_chart', 'planet_degrees_table', 'kakshas_v2'],
   'Matching|Matching Basic': [
     'd1_native', 'd1_partner', 'd9_native', 'd9_partner', 'dasha_native',
     'planet_degrees_native', 'planet_degrees_partner', 'd7_native', 'd7_partner', 'dasha_partner',
