@@ -16,18 +16,6 @@ export const WAITING_FOR: Readonly<Record<string, readonly string[]>> = {
     'kaalsarp_dosha', // the Dosh page's slot
     'pitra_dosha', // the Dosh page's slot
   ],
-  'Tradition widgets I: KP readers, lords and significators, the KP tables and the 249 table, cuspal promise': [
-    'kp_grahas',
-    'house_significator', // the HSE-SIGNIFICATORS view, under the Vezi House group's id
-    'kp_hse_significators',
-    'kp_planets',
-    'kp_cusps',
-    'kp_planet_significators',
-    'kp_house_significators',
-    'kp_ruling_planets',
-    'prashna_result', // the cuspal promise of the horary chart
-    'tab_kp_249',
-  ],
   'Tradition widgets II: Jaimini tables and rasi dasha pages, annual chart strengths, annual dashas, varsha pravesh, year lord, sahams and annual predictions': [
     'jaimini_karaka',
     'karakas_7',

@@ -44,6 +44,5 @@ function PlanetTableView({ view, transit, ...props }: WidgetProps & { view: Tabl
   return framed(props, record, view);
 }
 
-export const CuspSubTableWidget = (props: WidgetProps) => <PlanetTableView {...props} view="cusp_sub" />;
 export const TransitPlanetSubWidget = (props: WidgetProps) => <PlanetTableView {...props} view="planet_sub" transit />;
 export const TransitCuspSubWidget = (props: WidgetProps) => <PlanetTableView {...props} view="cusp_sub" transit />;

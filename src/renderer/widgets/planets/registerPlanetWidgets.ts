@@ -1,7 +1,7 @@
 // Puts the planet widgets on the board for their ids.
 import { registerWidget } from '../../board/registry';
 import { PLANET_TABLE_SPECS, PlanetBoardTable } from './boardTables';
-import { CuspSubTableWidget, PlanetTableWidget, TransitCuspSubWidget, TransitPlanetSubWidget, TransitPlanetTableWidget } from './PlanetTableWidget';
+import { PlanetTableWidget, TransitCuspSubWidget, TransitPlanetSubWidget, TransitPlanetTableWidget } from './PlanetTableWidget';
 import {
   AuspiciousnessWidget,
   BhavaBalaGraphWidget,
@@ -34,7 +34,6 @@ registerWidget('shadbala', ShadbalaTableWidget);
 // The present sky's planets, as the mundane price reading looks at them.
 registerWidget('mun_price_transit_of_planets', TransitPlanetTableWidget);
 // The planet table's own views under the ids the menus name them by.
-registerWidget('cusp_sub_table', CuspSubTableWidget);
 registerWidget('kp_transit_planets', TransitPlanetSubWidget);
 registerWidget('kp_transit_cusps', TransitCuspSubWidget);
 registerWidget('shadbala_strength', ShadbalaStrengthWidget);

@@ -39,6 +39,9 @@ export const KP_PLANET_TABLE_VIEWS: Readonly<Record<string, KpView>> = {
   kp_hse_significators: 'hse_significators',
   kp_house_significators: 'hse_significators',
   kp_ruling_planets: 'ruling_planets',
+  // The same views under the Vezi House group's ids.
+  cusp_sub_table: 'cusp_sub',
+  house_significator: 'hse_significators',
 };
 
 /** The planet table opened on the KP view of the slot's id, titled by the id's catalogue entry. */

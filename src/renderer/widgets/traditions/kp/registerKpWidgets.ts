@@ -20,6 +20,8 @@ for (const id of Object.keys(KP_PLANET_TABLE_VIEWS)) registerWidget(id, KpPlanet
 for (const id of Object.keys(KP_SIGN_DETAIL_TYPES)) registerWidget(id, KpSignDetailWidget);
 
 registerWidget('cuspal_promise', framedWidget('cuspal_promise', CuspalPromiseBoardWidget));
+// The Horary menu's "Result": the cuspal promise of the horary chart the package casts.
+registerWidget('prashna_result', framedWidget('prashna_result', CuspalPromiseBoardWidget));
 // By exact id: the "dasha_" family would draw these as the dasha table.
 registerWidget('dasha_promise', framedWidget('dasha_promise', DashaPromiseWidget));
 registerWidget('dasha_transit', framedWidget('dasha_transit', DashaTransitWidget));
