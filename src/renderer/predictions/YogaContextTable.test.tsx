@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { widgetComponentFor } from '../board/registry';
 import { compute } from '../engine/compute';
+import '../widgets/registerAll';
 import { groupResults, resultName, yogaInputOf } from './yogaContext';
 import { YogaContextTable } from './YogaContextTable';
 
@@ -73,9 +75,8 @@ describe('YogaContextTable', () => {
 });
 
 describe('on the board', () => {
-  it('is the registered widget of "yoga_context"', async () => {
-    await import('../widgets/registerAll');
-    const { widgetComponentFor } = await import('../board/registry');
+  // The whole widget tree loads with the file, not inside the test's time limit.
+  it('is the registered widget of "yoga_context"', () => {
     expect(widgetComponentFor('yoga_context')).toBe(YogaContextTable);
   });
 });
