@@ -99,6 +99,17 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   CurrentKaalSODasha: entry('KaalChakra Dasha - Sub-Sub-Sub Periods', 'Dashas'),
   KalMDasha: entry('KaalChakra Dasha - Summary', 'Dashas'),
   KalSSDasha: entry('KaalChakra Dasha - Sub-Sub Period Summary', 'Dashas'),
+  // The S-series Tribhagi, the Shodashottari and Satabdika pages of the built-in models, and the
+  // M-series Ashtottari and Panchottari pages; the sub-sub pages run over as many pages as they fill.
+  TriMDasha: entry('Tribhagi Dasha - 80 Years', 'Dashas'),
+  TriSSDasha: entry('Tribhagi Dasha - Sub-Sub Periods', 'Dashas'),
+  ShodMDasha: entry('Shodashottari Dasha - Sub Periods', 'Dashas'),
+  ShatMDasha: entry('Shatabdika Dasha - Sub Periods', 'Dashas'),
+  'M-AshtMDasha': entry('Ashtottari Dasha - Mahadashas 1 to 6', 'Dashas'),
+  'M-AshtMDasha1': entry('Ashtottari Dasha - Mahadashas 7 to 9', 'Dashas'),
+  'M-AshtSSDasha': entry('Ashtottari Dasha - Sub-Sub Periods', 'Dashas'),
+  'M-PanchMDasha': entry('Panchottari Dasha - Sub Periods', 'Dashas'),
+  'M-PanchSSDasha': entry('Panchottari Dasha - Sub-Sub Periods', 'Dashas'),
   ...VIMSHOTTARI_PAGES,
 });
 

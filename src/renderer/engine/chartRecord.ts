@@ -89,6 +89,8 @@ export interface AyanamsaGroup {
   ayanamsaSystem: string;
   /** The lunar node the chart was cast with: "Mean" or "True". */
   nodeKind: 'Mean' | 'True';
+  /** The nakshatra count the Ashtottari list was made with: "Auto", "Ardradi" or "Kritikadi". */
+  ashtottariMode: 'Auto' | 'Ardradi' | 'Kritikadi';
 }
 
 export interface PanchangGroup {

@@ -221,7 +221,7 @@ describe('compute: groups not yet computed', () => {
   const full = compute(DELHI.lat, DELHI.lon, m, true, '12h', undefined, false) as unknown as Record<string, unknown>;
   const filled = new Set([
     'now', 'latitude', 'longitude', 'dayOfWeek', 'gd', 'gm', 'gy', 'date', 'time', 'time24', 'time224', 'sourceDateMs', 'birthDateMs',
-    'ayanamsa', 'ayanStr', 'ayanValue', 'ayanamsaSystem', 'nodeKind', 'niryaanL', 'raw',
+    'ayanamsa', 'ayanStr', 'ayanValue', 'ayanamsaSystem', 'nodeKind', 'ashtottariMode', 'niryaanL', 'raw',
     ...Object.keys(pendingPanchangGroup()), 'dayChaugh', 'nightChaugh', 'curChoghadiyaData', 'moonTransit', 'sunGati',
   ]);
   const notComputed = (v: unknown) => v === null || v === '—' || (typeof v === 'number' && Number.isNaN(v));

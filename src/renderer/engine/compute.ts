@@ -18,6 +18,7 @@ import type { ChartContext, MomentPositions } from './chartContext';
 import { chartDayOf } from './chartDay';
 import { buildFullGroups } from './fullRecord';
 import { GetGrahas } from './grahas';
+import { ashtottariModeOf } from './dashas/nakshatraDashas';
 import { buildMuhurtaGroup } from './muhurtaTables';
 import { buildPanchangGroup, momentLimbs } from './panchangOfMoment';
 import { buildPositionRows, type VimsopakaAverage } from './planetRows';
@@ -155,7 +156,14 @@ export function buildAyanamsaGroup(ctx: ChartContext): AyanamsaGroup {
   const system = ctx.settings.ayanamsa;
   // positionsAt casts the true node unless the settings ask for the mean one.
   const nodeKind = String(ctx.settings.rahu ?? 'True').trim().toLowerCase() === 'mean' ? 'Mean' : 'True';
-  return { ayanamsa: text, ayanStr: text, ayanValue: value, ayanamsaSystem: typeof system === 'string' && system.trim() ? system.trim() : 'Lahiri', nodeKind };
+  return {
+    ayanamsa: text,
+    ayanStr: text,
+    ayanValue: value,
+    ayanamsaSystem: typeof system === 'string' && system.trim() ? system.trim() : 'Lahiri',
+    nodeKind,
+    ashtottariMode: ashtottariModeOf(ctx.settings.ashtottari),
+  };
 }
 
 export function buildPositionsCore(ctx: ChartContext): Pick<PositionsGroup, 'niryaanL' | 'raw'> {

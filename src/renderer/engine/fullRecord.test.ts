@@ -33,7 +33,7 @@ const dashaList: Check = list(undefined, (p) => date((p as DashaPeriod).startDat
 const SHAPE: Record<string, Check> = {
   now: date, latitude: num, longitude: num, dayOfWeek: int(0, 6), gd: int(1, 31), gm: int(1, 12), gy: int(1800, 2200),
   date: str, time: str, time24: str, time224: str, sourceDateMs: num, birthDateMs: num,
-  ayanamsa: str, ayanStr: str, ayanValue: num, ayanamsaSystem: str, nodeKind: (v) => v === 'Mean' || v === 'True', kpAyanamsa: num,
+  ayanamsa: str, ayanStr: str, ayanValue: num, ayanamsaSystem: str, nodeKind: (v) => v === 'Mean' || v === 'True', ashtottariMode: (v) => v === 'Auto' || v === 'Ardradi' || v === 'Kritikadi', kpAyanamsa: num,
   bhaavaChalitRaw: (v) => obj(v) && list(12)((v as { cusps: unknown }).cusps) && list(13)((v as { planetsDeg: unknown }).planetsDeg),
   vara: str, paksha: str, isDay: bool, tithiData: limb, nakshatraData: limb, yogaData: limb, karanaData: limb, karana2: limb,
   sunrise: str, sunset: str, moonrise: str, moonset: str, sunriseMs: num, sunsetMs: num, abhijit: str,

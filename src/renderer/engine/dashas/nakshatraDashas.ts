@@ -55,16 +55,17 @@ export interface NakshatraPosition {
 /**
  * Position in the 28-nakshatra scheme: Abhijit is inserted after Uttara
  * Ashadha, taking the last quarter of Uttara Ashadha and the first
- * 4°13′20″ of Shravana.
+ * 4°13′20″ of Shravana. `span` is the nakshatra's length as the count
+ * writes it (a printed table may round 13°20′ to a decimal).
  */
-export function nakshatra28(longitude: number): NakshatraPosition {
+export function nakshatra28(longitude: number, span = NAK_SPAN): NakshatraPosition {
   const l = norm360(longitude);
   let p: number;
   if (l <= 266.6666666667) p = l;
-  else if (l <= 276.6666666667) p = 20 * NAK_SPAN + (NAK_SPAN / 10) * (l - 266.6666666667);
-  else if (l <= 280.8888888889) p = 21 * NAK_SPAN + (NAK_SPAN / 4.222222222) * (l - 276.6666666667);
-  else p = l + NAK_SPAN;
-  const { whole, frac } = splitCount(p / NAK_SPAN);
+  else if (l <= 276.6666666667) p = 20 * span + (span / 10) * (l - 266.6666666667);
+  else if (l <= 280.8888888889) p = 21 * span + (span / 4.222222222) * (l - 276.6666666667);
+  else p = l + span;
+  const { whole, frac } = splitCount(p / span);
   return { index: whole % 28, fraction: frac };
 }
 
@@ -173,15 +174,27 @@ function inGroups(groups: readonly number[], b: number, f: number): { group: num
   return { group: groups.length - 1, elapsed: 1 };
 }
 
+/** The count the Ashtottari list was made with, as the settings name it: "Kritikadi", "Ardradi", else "Auto". */
+export const ashtottariModeOf = (setting: unknown): AshtottariMode => (setting === 'Kritikadi' || setting === 'Ardradi' ? setting : 'Auto');
+
+/**
+ * The Ashtottari lord (index into ASHTOTTARI) running at a Moon longitude and the share of its
+ * period passed: nakshatras counted from Ardra, or from Krittika under "Kritikadi", in the
+ * 28-nakshatra scheme (BPHS, Ashtottari dasha).
+ */
+export function ashtottariStartAt(moonLongitude: number, mode: AshtottariMode | string = 'Auto', span = NAK_SPAN): { lord: number; elapsed: number } {
+  const { index: n, fraction: f } = nakshatra28(moonLongitude, span);
+  let b = n - (mode === 'Kritikadi' ? 2 : 5);
+  while (b < 0) b += 28;
+  const { group, elapsed } = inGroups(ASHTOTTARI_GROUPS, b, f);
+  return { lord: group, elapsed };
+}
+
 /** 108-year Ashtottari, counted from Ardra ("Auto", "Ardradi") or Krittika ("Kritikadi"), in the 28-nakshatra scheme. */
 export function calcAshtottariDasa(birthDate: Date, moonLongitude: number, mode: AshtottariMode | string = 'Auto'): DashaPeriod[] {
   const birthMs = checkInputs(birthDate, moonLongitude, 'Ashtottari');
-  const { index: n, fraction: f } = nakshatra28(moonLongitude);
-  const from = mode === 'Kritikadi' ? 2 : 5;
-  let b = n - from;
-  while (b < 0) b += 28;
-  const { group, elapsed } = inGroups(ASHTOTTARI_GROUPS, b, f);
-  return twoLevel(ASHTOTTARI, birthMs, group, elapsed, 80, true);
+  const { lord, elapsed } = ashtottariStartAt(moonLongitude, mode);
+  return twoLevel(ASHTOTTARI, birthMs, lord, elapsed, 80, true);
 }
 
 // ---------------------------------------------------------------- Yogini

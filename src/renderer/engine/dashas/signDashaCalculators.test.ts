@@ -6,8 +6,10 @@ import {
   computePadanadhamsaDasha,
   computeShoolaDasha,
   getNavamshaLagna,
+  padanadhamsaStart,
   type SignPeriod,
 } from './signDashaCalculators';
+import { calcNarayanDasa } from './signDashas';
 
 const YEAR = 31_557_600_000;
 const BIRTH = new Date('1984-02-29T23:10:00Z');
@@ -65,34 +67,86 @@ describe('computeNavamshaDasha', () => {
   });
 });
 
-describe('fixed-order sign dashas', () => {
+// A chart built by hand (slots Sun … Ketu, the ascendant in slot 8): lagna Taurus holding the
+// Sun, Moon and Mars; Venus, the lagna lord, in Libra puts the arudha lagna in Pisces, whose lord
+// Jupiter (8° Virgo) has its navamsa in Pisces.
+const CHART_A = [41, 45, 51, 101, 158, 191, 281, 301, 35, 121];
+// The same chart with the three planets moved into Scorpio, the seventh.
+const CHART_B = [221, 225, 231, 101, 158, 191, 281, 301, 35, 121];
+const record = (longitudes: number[]) => ({ raw: { grahas: longitudes } });
+
+describe('Narayana dasha of the chart', () => {
   it.each([
-    ['Narayana', computeNarayanaDasha],
-    ['Lagna Kendradi', computeLagnaKendradi],
-  ])('%s: Libra onwards, eight years each, the second cycle the same periods', (_n, fn) => {
-    const { cycle1, cycle2 } = fn(null, BIRTH);
+    ['lagna Taurus the stronger', CHART_A],
+    ['the seventh the stronger', CHART_B],
+  ])('%s: the first cycle is the engine list, the second follows it with 12 years less each', (_n, L) => {
+    const { cycle1, cycle2 } = computeNarayanaDasha(record(L), BIRTH);
+    const engine = calcNarayanDasa(BIRTH, L);
+    expect(cycle1.map((p) => [p.rashiIdx + 1, p.duration, ms(p.startDate), ms(p.endDate)])).toEqual(engine.map((p) => [p.sign, p.years, ms(p.startDate), ms(p.endDate)]));
+    expect(cycle1[0].antardashas.map((a) => a.rashiIdx + 1)).toEqual(engine[0].subPeriods?.map((a) => a.sign));
+    expect(cycle2.map((p) => p.rashiIdx)).toEqual(cycle1.map((p) => p.rashiIdx));
+    expect(cycle2.map((p) => p.duration)).toEqual(cycle1.map((p) => 12 - p.duration));
+    expect(ms(cycle2[0].startDate)).toBe(ms(cycle1[11].endDate));
+    for (let i = 1; i < 12; i++) expect(ms(cycle2[i].startDate)).toBe(ms(cycle2[i - 1].endDate));
+    expect(cycle2[0].antardashas.map((a) => a.rashiIdx)).toEqual(cycle1[0].antardashas.map((a) => a.rashiIdx));
+  });
+
+  it('the two charts start from different signs', () => {
+    expect(computeNarayanaDasha(record(CHART_A), BIRTH).cycle1[0].rashi).toBe('Tau');
+    expect(computeNarayanaDasha(record(CHART_B), BIRTH).cycle1[0].rashi).toBe('Sco');
+  });
+
+  it('is empty without the longitudes or the birth', () => {
+    expect(computeNarayanaDasha({ raw: { grahas: [1, 2, 3] } }, BIRTH)).toEqual({ cycle1: [], cycle2: [] });
+    expect(computeNarayanaDasha(record(CHART_A), 'no date')).toEqual({ cycle1: [], cycle2: [] });
+  });
+});
+
+describe('Lagna Kendradi: the general order', () => {
+  it('Libra onwards, eight years each, the second cycle after the first', () => {
+    const { cycle1, cycle2 } = computeLagnaKendradi(null, BIRTH);
     expect(abbrs(cycle1)).toBe('Lib Sco Sag Cap Aqu Pis Ari Tau Gem Can Leo Vir');
     expectFollowOn(cycle1, ms(BIRTH), 8);
     expect(abbrs(cycle1[1].antardashas)).toBe('Sco Sag Cap Aqu Pis Ari Tau Gem Can Leo Vir Lib');
-    expect(cycle2).toEqual(cycle1);
+    expectFollowOn(cycle2, ms(BIRTH) + 96 * YEAR, 8);
+    expect(abbrs(cycle2)).toBe(abbrs(cycle1));
   });
+});
 
-  it('Shoola: nine years; sub-periods forward in Libra, backward in Scorpio', () => {
-    const list = computeShoolaDasha(null, BIRTH);
+describe('Shoola dasha of the chart', () => {
+  it('starts from lagna Taurus, the stronger, backward (an even sign), nine years each', () => {
+    const list = computeShoolaDasha(record(CHART_A), BIRTH);
+    expect(abbrs(list)).toBe('Tau Ari Pis Aqu Cap Sag Sco Lib Vir Leo Can Gem');
     expectFollowOn(list, ms(BIRTH), 9);
-    expect(abbrs(list[0].antardashas.slice(0, 3))).toBe('Lib Sco Sag');
-    expect(abbrs(list[1].antardashas.slice(0, 3))).toBe('Sco Lib Vir');
+    // Sub-periods from the sign itself: backward in Taurus, forward in Aries.
+    expect(abbrs(list[0].antardashas.slice(0, 3))).toBe('Tau Ari Pis');
+    expect(abbrs(list[1].antardashas.slice(0, 3))).toBe('Ari Tau Gem');
   });
 
-  it('Padanadhamsa: Capricorn backwards, five years each, ending 60 years after birth', () => {
-    const list = computePadanadhamsaDasha(null, BIRTH);
-    expect(abbrs(list)).toBe('Cap Sag Sco Lib Vir Leo Can Gem Tau Ari Pis Aqu');
-    expectFollowOn(list, ms(BIRTH), 5);
-    expect(abbrs(list[0].antardashas)).toBe('Cap Sag Sco Lib Vir Leo Can Gem Tau Ari Pis Aqu');
-    expect(ms(list[11].endDate)).toBe(ms(BIRTH) + 60 * YEAR);
+  it('starts from the seventh when it holds more planets', () => {
+    expect(abbrs(computeShoolaDasha(record(CHART_B), BIRTH).slice(0, 4))).toBe('Sco Lib Vir Leo');
   });
 
-  it('is empty for a birth moment that is no date', () => {
-    expect(computeShoolaDasha(null, 'no date')).toEqual([]);
+  it('is empty for a birth moment that is no date or a chart without longitudes', () => {
+    expect(computeShoolaDasha(record(CHART_A), 'no date')).toEqual([]);
+    expect(computeShoolaDasha(null, BIRTH)).toEqual([]);
+  });
+});
+
+describe('Padanadhamsa dasha of the chart', () => {
+  it('starts from the navamsa of the arudha lagna lord and runs the trines backward from an even dual sign', () => {
+    expect(padanadhamsaStart(CHART_A)).toBe(11);
+    const list = computePadanadhamsaDasha(record(CHART_A), BIRTH);
+    expect(abbrs(list)).toBe('Pis Sco Can Gem Aqu Lib Vir Tau Cap Sag Leo Ari');
+    // Counted in the navamsa: Jupiter in Pisces gives its own sign 12 years; of Scorpio's lords,
+    // Ketu (Aries) outranks Mars debilitated in Cancer, five signs back from Scorpio.
+    expect(list.slice(0, 2).map((p) => p.duration)).toEqual([12, 5]);
+    expect(ms(list[1].startDate)).toBe(ms(BIRTH) + 12 * YEAR);
+    expect(abbrs(list[0].antardashas.slice(0, 3))).toBe('Pis Aqu Cap');
+    for (const p of list) expect(p.antardashas).toHaveLength(12);
+  });
+
+  it('is empty without the chart', () => {
+    expect(computePadanadhamsaDasha(null, BIRTH)).toEqual([]);
   });
 });

@@ -115,6 +115,13 @@ const row = (t: number, steps: readonly number[], forward: boolean): number[] =>
 const table = (make: (t: number) => number[]): readonly (readonly number[])[] =>
   Object.freeze([0, ...Array.from({ length: 12 }, (_, i) => i + 1)].map((t) => Object.freeze(t === 0 ? [] : make(t))));
 
+/**
+ * The padakrama run of twelve signs from sign t (1..12) by its nature: a movable sign counts on
+ * sign by sign, a fixed sign by every sixth, a dual sign through its trines and then those of
+ * the next quadrant; forward or backward.
+ */
+export const padakramaOrder = (t: number, forward: boolean): number[] => row(t, stepsOf(t), forward);
+
 /** Row t (1..12) lists the twelve signs in dasha order from t; row 0 is empty. */
 export const NARAYANA_GENERAL_ORDER = table((t) => row(t, stepsOf(t), generalForward(t)));
 export const NARAYANA_SATURN_ORDER = table((t) => row(t, STEPS_MOVABLE, true));
@@ -129,37 +136,58 @@ function checkInputs(birthDate: Date, longitudes: readonly number[], slots: read
   return birthMs;
 }
 
-/** Twelve Narayana periods from birth, each with its twelve sub-periods in the same order from its own sign. */
-export function calcNarayanDasa(birthDate: Date, longitudes: readonly number[]): DashaPeriod[] {
-  const birthMs = checkInputs(birthDate, longitudes, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], 'Narayana');
-  const signs = signsOfLongitudes(longitudes.slice(0, 10));
+/** The Narayana order of a chart (sign numbers of slots 0..9) and the years of each sign in it. */
+function narayanaPlan(signs: readonly number[]): { order: readonly number[]; years: number[] } {
   const start = determineStrongSign(signs);
   const order =
     signs[SATURN] === start ? NARAYANA_SATURN_ORDER[start] : signs[KETU] === start ? NARAYANA_KETU_ORDER[start] : NARAYANA_GENERAL_ORDER[start];
+  return { order, years: order.map((sign) => Math.max(0, getDasaYear(sign, signs))) };
+}
+
+/** Periods of `order` laid end to end from `startMs`, each with its twelve sub-periods in the same order from its own sign. */
+function narayanaPeriods(order: readonly number[], years: readonly number[], startMs: number): DashaPeriod[] {
   const periods: DashaPeriod[] = [];
-  let cur = birthMs;
+  let cur = startMs;
   for (let k = 0; k < 12; k++) {
     const sign = order[k];
-    const years = Math.max(0, getDasaYear(sign, signs));
-    const end = cur + years * YEAR_MS;
+    const end = cur + years[k] * YEAR_MS;
     const subPeriods: DashaPeriod[] = [];
-    if (years > 0) {
+    if (years[k] > 0) {
       const step = (end - cur) / 12;
       for (let j = 0; j < 12; j++) {
         const s = order[(k + j) % 12];
         subPeriods.push({
           label: narayanaLabel(s),
           sign: s,
-          years: years / 12,
+          years: years[k] / 12,
           startDate: new Date(cur + j * step),
           endDate: new Date(j === 11 ? end : cur + (j + 1) * step),
         });
       }
     }
-    periods.push({ label: narayanaLabel(sign), sign, years, startDate: new Date(cur), endDate: new Date(end), subPeriods });
+    periods.push({ label: narayanaLabel(sign), sign, years: years[k], startDate: new Date(cur), endDate: new Date(end), subPeriods });
     cur = end;
   }
-  return adjustDashaPeriodsForBirthDate(periods, birthMs);
+  return periods;
+}
+
+/** Twelve Narayana periods from birth, each with its twelve sub-periods in the same order from its own sign. */
+export function calcNarayanDasa(birthDate: Date, longitudes: readonly number[]): DashaPeriod[] {
+  const birthMs = checkInputs(birthDate, longitudes, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], 'Narayana');
+  const { order, years } = narayanaPlan(signsOfLongitudes(longitudes.slice(0, 10)));
+  return adjustDashaPeriodsForBirthDate(narayanaPeriods(order, years, birthMs), birthMs);
+}
+
+/**
+ * The Narayana dasha's second cycle, from the end of the first: the same signs in the same order,
+ * each lasting 12 years less its first-cycle years (Sanjay Rath, "Narayana Dasa"; P. V. R.
+ * Narasimha Rao, "Vedic Astrology: An Integrated Approach", the Narayana dasa chapter).
+ */
+export function calcNarayanSecondCycle(birthDate: Date, longitudes: readonly number[]): DashaPeriod[] {
+  const birthMs = checkInputs(birthDate, longitudes, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], 'Narayana');
+  const { order, years } = narayanaPlan(signsOfLongitudes(longitudes.slice(0, 10)));
+  const firstEnd = birthMs + years.reduce((sum, y) => sum + y * YEAR_MS, 0);
+  return narayanaPeriods(order, years.map((y) => 12 - y), firstEnd);
 }
 
 const codeOf = (label: string | undefined): string => (label ?? '').split('/')[0];

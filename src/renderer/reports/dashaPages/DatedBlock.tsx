@@ -6,6 +6,8 @@ export interface DatedLine {
   label: string;
   date: string;
   color?: string;
+  /** A small grey word between the label and the date (a weekday). */
+  note?: string;
 }
 
 export interface DatedBlockData {
@@ -34,6 +36,7 @@ export function DatedBlock({ block, underline = false, headerSize = 10 }: { bloc
       {block.lines.map((l, k) => (
         <div key={k} data-row style={ROW}>
           <span style={{ fontWeight: 600, color: l.color }}>{l.label}</span>
+          {l.note !== undefined && <span style={{ fontSize: 7.5, color: '#6b7280' }}>{l.note}</span>}
           <span>{l.date}</span>
         </div>
       ))}

@@ -10,6 +10,24 @@ import { SVimcurrentsdashaReport, SVimcurrentssdashaReport, SVimmdashaReport, SV
 import { sVimCurrentSPageCount, sVimCurrentSSPageCount } from './sVimshottari';
 import { VimshottariDetailedReport, VimshottariShortADPDReport, VimshottariShortPDSookshmaReport, VimshottariShortReport, VimshottariStandardReport } from './VimshottariOverviewPages';
 import { MYoginiMDasha11Report, MYoginiMDasha1Report, YoginiDetailedReport, YoginiShortReport } from './YoginiPages';
+import { AshtottariShortADPDReport, AshtottariStandardReport, MAshtMDasha1Report, MAshtMDashaReport, MAshtSSDashaReport } from './AshtottariPages';
+import { mAshtSSPageCount } from './ashtottariDasha';
+import {
+  ChaturshitisamaDashaReport,
+  DwadashottariDashaReport,
+  DwisaptatisamaDashaReport,
+  MPanchMDashaReport,
+  MPanchSSDashaReport,
+  PanchottariDashaReport,
+  SatabdikaDashaReport,
+  ShastihayaniDashaReport,
+  ShattrimshatsamaDashaReport,
+  ShodashottariDashaReport,
+} from './OtherNakshatraDashaPages';
+import { mPanchSSPageCount } from './otherNakshatraDashas';
+import { LagnaKendradiReport, NarayanaDashaReport, NavamshaDashaReport, PadanadhamsaDashaReport, ShoolaDashaReport } from './SignDashaPages';
+import { STribhagiDashaReport, STribhagiSSDashaReport, Tribhagi40DashaReport, TribhagiDashaReport } from './TribhagiPages';
+import { sTribhagiSSPageCount } from './tribhagiDasha';
 
 registerReportPage('DashaReportWrapper', DashaReportWrapper);
 registerReportPage('VimshottariStandardReport', VimshottariStandardReport);
@@ -60,3 +78,46 @@ registerReportPage('KalMDashaReport', KalMDashaReport);
 registerReportPage('KalSSDashaReport', KalSSDashaReport);
 registerReportItemPage('KalMDasha', 'KalMDashaReport', { particulars: true });
 registerReportItemPage('KalSSDasha', 'KalSSDashaReport', { particulars: true });
+
+// Tribhagi, Ashtottari, the conditional nakshatra dashas and the sign dashas by name, for the
+// dispatcher's rows; the S-series Tribhagi, Shodashottari, Satabdika and M-series Ashtottari and
+// Panchottari pages also by their ids, the sub-sub ones over as many frames as they fill.
+registerReportPage('TribhagiDashaReport', TribhagiDashaReport);
+registerReportPage('Tribhagi40DashaReport', Tribhagi40DashaReport);
+registerReportPage('STribhagiDashaReport', STribhagiDashaReport);
+registerReportPage('STribhagiSSDashaReport', STribhagiSSDashaReport);
+registerReportItemPage('TriMDasha', 'STribhagiDashaReport', { particulars: true });
+registerReportItemPage('TriSSDasha', 'STribhagiSSDashaReport', { particulars: true });
+registerReportPageCount('TriSSDasha', sTribhagiSSPageCount);
+
+registerReportPage('AshtottariStandardReport', AshtottariStandardReport);
+registerReportPage('AshtottariShortADPDReport', AshtottariShortADPDReport);
+registerReportPage('MAshtMDashaReport', MAshtMDashaReport);
+registerReportPage('MAshtMDasha1Report', MAshtMDasha1Report);
+registerReportPage('MAshtSSDashaReport', MAshtSSDashaReport);
+registerReportItemPage('M-AshtMDasha', 'MAshtMDashaReport', { particulars: true });
+registerReportItemPage('M-AshtMDasha1', 'MAshtMDasha1Report', { particulars: true });
+registerReportItemPage('M-AshtSSDasha', 'MAshtSSDashaReport', { particulars: true });
+registerReportPageCount('M-AshtSSDasha', mAshtSSPageCount);
+
+registerReportPage('ShodashottariDashaReport', ShodashottariDashaReport);
+registerReportPage('DwadashottariDashaReport', DwadashottariDashaReport);
+registerReportPage('DwisaptatisamaDashaReport', DwisaptatisamaDashaReport);
+registerReportPage('ShastihayaniDashaReport', ShastihayaniDashaReport);
+registerReportPage('ShattrimshatsamaDashaReport', ShattrimshatsamaDashaReport);
+registerReportPage('PanchottariDashaReport', PanchottariDashaReport);
+registerReportPage('SatabdikaDashaReport', SatabdikaDashaReport);
+registerReportPage('ChaturshitisamaDashaReport', ChaturshitisamaDashaReport);
+registerReportPage('MPanchMDashaReport', MPanchMDashaReport);
+registerReportPage('MPanchSSDashaReport', MPanchSSDashaReport);
+registerReportItemPage('ShodMDasha', 'ShodashottariDashaReport', { particulars: true });
+registerReportItemPage('ShatMDasha', 'SatabdikaDashaReport', { particulars: true });
+registerReportItemPage('M-PanchMDasha', 'MPanchMDashaReport', { particulars: true });
+registerReportItemPage('M-PanchSSDasha', 'MPanchSSDashaReport', { particulars: true });
+registerReportPageCount('M-PanchSSDasha', mPanchSSPageCount);
+
+registerReportPage('NavamshaDashaReport', NavamshaDashaReport);
+registerReportPage('NarayanaDashaReport', NarayanaDashaReport);
+registerReportPage('LagnaKendradiReport', LagnaKendradiReport);
+registerReportPage('ShoolaDashaReport', ShoolaDashaReport);
+registerReportPage('PadanadhamsaDashaReport', PadanadhamsaDashaReport);

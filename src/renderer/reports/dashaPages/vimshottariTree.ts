@@ -9,12 +9,15 @@ export const VIM_LORDS: readonly string[] = [...VIMSHOTTARI.lords.slice(2), ...V
 export const VIM_DURS: readonly number[] = [...VIMSHOTTARI.years.slice(2), ...VIMSHOTTARI.years.slice(0, 2)];
 const TOTAL_VIM = VIMSHOTTARI.total;
 
-/** One sub-period of the tree; the tenth mahadasha's carry no start, and none past the 120-year cut an end. */
+/**
+ * One sub-period of a tree; the Vimshottari tenth mahadasha's carry no start, and none past the
+ * 120-year cut an end. Trees that mark nothing (the Tribhagi one) leave `isZero` out.
+ */
 export interface TreeSubPeriod {
   lord: string;
   startDate?: Date;
   endDate?: Date;
-  isZero: boolean;
+  isZero?: boolean;
 }
 
 export interface PageTreePeriod {
