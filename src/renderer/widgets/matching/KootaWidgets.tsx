@@ -18,24 +18,12 @@ import styles from './Matching.module.css';
 import { PartnerPlaceholder } from './MatchingPlaceholder';
 import { renderMilanRow } from './NameMilanTable';
 import { nativeIsBoy, pts, t } from './matchingTexts';
+import { ashtakootaOf, boyAndGirl, type DoshaName, doshaSentence, matchVerdict, summarySentence, verdictSentence } from './matchingVerdict';
 
 type Rec = Record<string, unknown> | null | undefined;
 const gender = (r: unknown) => (r as Rec)?.gender;
 const total = (rows: readonly KootaScore[]) => rows.reduce((s, r) => s + r.mark, 0);
-
-/** Boy and girl of a native and a partner by their genders. */
-export function boyAndGirl<T>(native: T, partner: T, natalData: unknown, partnerData: unknown): [T, T] {
-  return nativeIsBoy(gender(natalData), gender(partnerData)) ? [native, partner] : [partner, native];
-}
-
-/** The ashtakoota rows of a pair, the boy first; empty without a partner chart. */
-export function ashtakootaOf(natalData: unknown, partnerData: unknown): KootaScore[] {
-  const native = getKootData(natalData as Rec);
-  const partner = getKootData(partnerData as Rec);
-  if (!native || !partner) return [];
-  const [boy, girl] = boyAndGirl(native, partner, natalData, partnerData);
-  return calculateAshtakoot(boy, girl);
-}
+export { ashtakootaOf, boyAndGirl };
 
 export function AshtakootaTable({ natalData, partnerData, language }: WidgetProps) {
   if (!natalData) return <div className={styles.placeholder}>{t('loading', language)}</div>;
@@ -43,10 +31,7 @@ export function AshtakootaTable({ natalData, partnerData, language }: WidgetProp
   if (!partnerData) return <PartnerPlaceholder language={language} />;
   const rows = ashtakootaOf(natalData, partnerData);
   const sum = total(rows);
-  const hi = language === 'Hindi';
-  const summary = hi
-    ? t(sum >= 18 ? 'summary_text_favorable' : 'summary_text_unfavorable', language).replace('{score}', pts(sum))
-    : `The overall matching score is ${pts(sum)} out of 36.${sum >= 18 ? ' This indicates a favorable alignment for stability.' : ' Minor differences may require conscious adjustment.'}`;
+  const summary = summarySentence(matchVerdict(rows), language);
   return (
     <div className={styles.body}>
       <table className={styles.table} aria-label="Ashtakoota">
@@ -188,6 +173,8 @@ export interface Verdict {
   total: number;
   verdictKey: 'verdict_excellent' | 'verdict_acceptable' | 'verdict_incompatible';
   favourable: boolean;
+  /** Gana, bhakoot or nadi scoring nothing. */
+  doshas: DoshaName[];
   ganas: [string, string];
   nadis: [string, string];
 }
@@ -204,16 +191,28 @@ export function verdictOf(natalData: unknown, partnerData: unknown): Verdict | n
   if (!native || !partner) return null;
   const boyNative = nativeIsBoy(gender(natalData), gender(partnerData));
   const rows = boyNative ? calculateAshtakoot(native, partner) : calculateAshtakoot(partner, native);
-  const sum = total(rows);
+  const mv = matchVerdict(rows);
+  const sum = mv.total;
   const nadi = rows.find((r) => r.name === 'Nadi');
   const nadis: [string, string] = boyNative ? [nadi?.v1 ?? '', nadi?.v2 ?? ''] : [nadi?.v2 ?? '', nadi?.v1 ?? ''];
   return {
     total: sum,
     verdictKey: verdictBand(sum),
     favourable: sum >= 18,
+    doshas: mv.doshas,
     ganas: [native.gana, partner.gana],
     nadis,
   };
+}
+
+// A score above the minimum with a dosha standing is not shown as a clean green.
+const badgeTone = (v: Verdict) => (!v.favourable ? 'redBg' : v.doshas.length ? 'amber' : 'green');
+
+/** The verdict's closing line: the score's sentence, naming the doshas when one stands. */
+export function closingSentence(v: Verdict, language?: string): string {
+  if (v.favourable && !v.doshas.length) return t('verdict_favorable', language);
+  if (v.favourable) return verdictSentence({ total: v.total, band: 'acceptable', doshas: v.doshas, sound: false }, language);
+  return [t('verdict_unfavorable', language), doshaSentence(v.doshas, language)].filter(Boolean).join(' ');
 }
 
 export function MatchingConclusion({ natalData, partnerData, language }: WidgetProps) {
@@ -228,7 +227,7 @@ export function MatchingConclusion({ natalData, partnerData, language }: WidgetP
             {pts(v.total)} <small>/ 36.0</small>
           </div>
         </div>
-        <span className={`${styles.badge} ${v.favourable ? styles.green : styles.redBg}`} data-tone={v.favourable ? 'green' : 'red'}>
+        <span className={`${styles.badge} ${styles[badgeTone(v)]}`} data-tone={badgeTone(v) === 'redBg' ? 'red' : badgeTone(v)}>
           {t(v.verdictKey, language)}
         </span>
       </div>
@@ -242,7 +241,9 @@ export function MatchingConclusion({ natalData, partnerData, language }: WidgetP
           {t(v.nadis[0], language)} - {t(v.nadis[1], language)}
         </div>
       </div>
-      <p className={styles.closing}>{t(v.favourable ? 'verdict_favorable' : 'verdict_unfavorable', language)}</p>
+      <p className={styles.closing} data-testid="verdict-closing">
+        {closingSentence(v, language)}
+      </p>
     </div>
   );
 }

@@ -20,6 +20,7 @@ import {
 import styles from './Matching.module.css';
 import { PartnerPlaceholder } from './MatchingPlaceholder';
 import { doshaFlag, lifeArea, markText, nativeIsBoy, pts, t } from './matchingTexts';
+import { doshaLabel, kootaDoshas, matchVerdict, scoreBand, verdictSentence } from './matchingVerdict';
 
 type Rec = Record<string, unknown> | null | undefined;
 
@@ -114,19 +115,14 @@ const POSITIVE: readonly { name: string; test: (m: number) => boolean; en: strin
 ];
 
 export function milanLevel(total: number): { en: string; hi: string; tone: 'green' | 'amber' | 'red' } {
-  if (total >= 25) return { en: 'Excellent', hi: 'उत्कृष्ट', tone: 'green' };
-  if (total >= 18) return { en: 'Good / Moderate', hi: 'मध्यम / अच्छा', tone: 'amber' };
+  const band = scoreBand(total);
+  if (band === 'excellent') return { en: 'Excellent', hi: 'उत्कृष्ट', tone: 'green' };
+  if (band === 'acceptable') return { en: 'Good / Moderate', hi: 'मध्यम / अच्छा', tone: 'amber' };
   return { en: 'Poor / Limited', hi: 'कम / सीमित', tone: 'red' };
 }
 
 export function majorDoshas(rows: readonly KootaScore[], language?: string): string[] {
-  const hi = language === 'Hindi';
-  const mark = (n: string) => rows.find((r) => r.name === n)?.mark;
-  const out: string[] = [];
-  if (mark('Gana') === 0) out.push(hi ? 'गण दोष' : 'Gana Dosha');
-  if (mark('Bhakoot') === 0) out.push(hi ? 'भकूट दोष' : 'Bhakoot Dosha');
-  if (mark('Nadi') === 0) out.push(hi ? 'नाड़ी दोष' : 'Nadi Dosha');
-  return out;
+  return kootaDoshas(rows).map((d) => doshaLabel(d, language));
 }
 
 export function positiveFactors(rows: readonly KootaScore[], language?: string): string[] {
@@ -207,9 +203,10 @@ export function NameMilanTable({ clientName, partnerName, natalData, partnerData
         </ul>
         <p>
           <b>{hi ? 'परामर्श / सुझाव:' : 'Recommendation:'}</b>{' '}
+          {verdictSentence(matchVerdict(m.rows), language)}{' '}
           {hi
-            ? 'नाम-आधारित मिलान सीमित अनुकूलता का संकेत देता है। विवाह के सटीक आकलन के लिए जन्म तिथि, समय और स्थान का उपयोग करके पूर्ण कुंडली मिलान किया जाना चाहिए।'
-            : 'Name-based matching indicates limited compatibility. A complete horoscope (birth date, time, and place) should be used for an accurate marriage assessment.'}
+            ? 'नाम-आधारित मिलान केवल एक संकेत है। विवाह के सटीक आकलन के लिए जन्म तिथि, समय और स्थान का उपयोग करके पूर्ण कुंडली मिलान किया जाना चाहिए।'
+            : 'Name-based matching is an indication only. A complete horoscope (birth date, time, and place) should be used for an accurate marriage assessment.'}
         </p>
       </div>
     </div>

@@ -6,6 +6,7 @@ import { WidgetFrame } from '../../board/WidgetFrame';
 import styles from './Matching.module.css';
 import { PartnerPlaceholder } from './MatchingPlaceholder';
 import { t } from './matchingTexts';
+import { ashtakootaOf, matchVerdict } from './matchingVerdict';
 import {
   bhavishyavaniFinding,
   kootaDataFromMoon,
@@ -36,7 +37,7 @@ export function MatchingPredictions({ natalData, partnerData, language, topic }:
     <div className={styles.body}>
       <h4 className={styles.heading}>{topicTitle(key, language).toUpperCase()}</h4>
       <p className={styles.paragraph} data-testid="prediction-paragraph">
-        {predictionParagraph(key, native, partner, language)}
+        {predictionParagraph(key, native, partner, language, matchVerdict(ashtakootaOf(natalData, partnerData)))}
       </p>
       <div className={styles.footer}>{t('shloka_prediction', language)}</div>
     </div>

@@ -3,6 +3,7 @@
 import { GANA_MAP_LOCAL, LORDS_LOCAL } from './kootAttributes';
 import { natalLongitudes, slot } from './manglik';
 import { COMPATIBILITY_TRANSLATIONS, t } from './matchingTexts';
+import { doshaSentence, type MatchVerdict, verdictSentence } from './matchingVerdict';
 
 type Rec = Record<string, unknown> | null | undefined;
 
@@ -85,9 +86,10 @@ const P = {
     en: 'Excellent Nadi compatibility provides a strong and stable biological foundation for children. Healthy offspring and the growth of the family are highly favoured.',
     hi: 'उत्कृष्ट नाड़ी अनुकूलता बच्चों के लिए एक मजबूत और स्थिर जैविक आधार प्रदान करती है। स्वस्थ संतान और परिवार की वृद्धि अत्यंत अनुकूल है।',
   },
+  // Both in one nadi is Nadi Dosha, which the tradition reads first of all for progeny.
   childrenFamily: {
-    en: 'Favorable family alignment. Standard spiritual remedies, conscious parenting and a healthy way of life bring fulfilment in family matters.',
-    hi: 'अनुकूल पारिवारिक तालमेल है। सामान्य आध्यात्मिक उपाय, सजग पालन-पोषण और स्वस्थ जीवनशैली पारिवारिक विषयों में पूर्णता लाते हैं।',
+    en: 'Both partners share the {nadi} Nadi (Nadi Dosha), a caution for progeny. Its cancellation should be examined in both charts; standard spiritual remedies, conscious parenting and a healthy way of life support the family.',
+    hi: 'दोनों साझेदारों की {nadi} नाड़ी एक है (नाड़ी दोष), जो संतान के विषय में सावधानी का संकेत है। दोनों कुंडलियों में इसके परिहार की जाँच करें; सामान्य आध्यात्मिक उपाय, सजग पालन-पोषण और स्वस्थ जीवनशैली परिवार को सहारा देते हैं।',
   },
   inlawsFemale: {
     en: 'A balanced and cordial relationship is indicated. The native\'s cooperative manner builds warm and lasting ties with the partner\'s family.',
@@ -101,12 +103,20 @@ const P = {
     en: 'Overall compatibility indicators are stable and positive. Trust, communication and shared goals are the pillars of a lasting partnership.',
     hi: 'समग्र अनुकूलता के संकेतक स्थिर और सकारात्मक हैं। विश्वास, संवाद और साझा लक्ष्य स्थायी साझेदारी के स्तंभ हैं।',
   },
+  generalModerate: {
+    en: 'Overall compatibility indicators are moderate: the guna milan gives {score} of 36. Trust, communication and shared goals carry the partnership where the kootas are weaker.',
+    hi: 'समग्र अनुकूलता के संकेतक मध्यम हैं: गुण मिलान 36 में से {score} गुण देता है। जहाँ कूट कमज़ोर हैं वहाँ विश्वास, संवाद और साझा लक्ष्य साझेदारी को सँभालते हैं।',
+  },
+  generalWeak: {
+    en: 'Overall compatibility indicators are weak: the guna milan gives {score} of 36. {doshas} Consult both full charts and the remedies before deciding.',
+    hi: 'समग्र अनुकूलता के संकेतक कमज़ोर हैं: गुण मिलान 36 में से {score} गुण देता है। {doshas} निर्णय से पहले दोनों की पूर्ण कुंडली और उपायों पर विचार करें।',
+  },
 } as const;
 
 export type ParagraphKey = keyof typeof P;
 
-/** Which paragraph of a topic the pair's attributes choose. */
-export function paragraphKey(topic: string, native: MoonAttributes, partner: MoonAttributes): ParagraphKey {
+/** Which paragraph of a topic the pair's attributes choose; the general one follows the pair's verdict. */
+export function paragraphKey(topic: string, native: MoonAttributes, partner: MoonAttributes, verdict?: MatchVerdict): ParagraphKey {
   switch (topic) {
     case 'nature': {
       if (native.gana === partner.gana) return 'sameGana';
@@ -124,7 +134,8 @@ export function paragraphKey(topic: string, native: MoonAttributes, partner: Moo
     case 'inlaws_male':
       return 'inlawsMale';
     default:
-      return 'general';
+      if (!verdict || verdict.sound) return verdict?.band === 'acceptable' ? 'generalModerate' : 'general';
+      return 'generalWeak';
   }
 }
 
@@ -134,11 +145,18 @@ export function topicTitle(topic: string, language?: string): string {
 }
 
 /** The paragraph of a topic for a pair, the placeholders filled (through the matching texts in Hindi). */
-export function predictionParagraph(topic: string, native: MoonAttributes, partner: MoonAttributes, language?: string): string {
+export function predictionParagraph(topic: string, native: MoonAttributes, partner: MoonAttributes, language?: string, verdict?: MatchVerdict): string {
   const hi = language === 'Hindi';
-  const p = P[paragraphKey(topic, native, partner)];
+  const p = P[paragraphKey(topic, native, partner, verdict)];
   const v = (x: string) => (hi ? t(x, 'Hindi') : x);
-  return (hi ? p.hi : p.en).replace('{gana}', v(native.gana)).replace('{lord}', v(native.lord)).replace('{nadi}', v(native.nadi)).replace('{partner_nadi}', v(partner.nadi));
+  const weak = verdict ? [verdict.band === 'poor' ? verdictSentence({ ...verdict, doshas: [] }, language) : '', doshaSentence(verdict.doshas, language)] : [];
+  return (hi ? p.hi : p.en)
+    .replace('{gana}', v(native.gana))
+    .replace('{lord}', v(native.lord))
+    .replace('{nadi}', v(native.nadi))
+    .replace('{partner_nadi}', v(partner.nadi))
+    .replace('{score}', verdict ? verdict.total.toFixed(1) : '')
+    .replace('{doshas}', weak.filter(Boolean).join(' '));
 }
 
 // ---- the yes/no indications ----------------------------------------------------------------------

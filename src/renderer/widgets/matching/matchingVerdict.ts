@@ -1,0 +1,100 @@
+// One verdict for a koota match: the score band of the total and the doshas that stand in it.
+// Every matching text that judges a pair (summary, closing line, general reading, name milan)
+// reads it, so no widget calls a match good that its score or its doshas call poor.
+import { getKootData } from './kootAttributes';
+import { calculateAshtakoot, type KootaScore } from './kootCalculators';
+import { nativeIsBoy } from './matchingTexts';
+
+type Rec = Record<string, unknown> | null | undefined;
+const gender = (r: unknown) => (r as Rec)?.gender;
+
+/** Boy and girl of a native and a partner by their genders. */
+export function boyAndGirl<T>(native: T, partner: T, natalData: unknown, partnerData: unknown): [T, T] {
+  return nativeIsBoy(gender(natalData), gender(partnerData)) ? [native, partner] : [partner, native];
+}
+
+/** The ashtakoota rows of a pair, the boy first; empty without a partner chart. */
+export function ashtakootaOf(natalData: unknown, partnerData: unknown): KootaScore[] {
+  const native = getKootData(natalData as Rec);
+  const partner = getKootData(partnerData as Rec);
+  if (!native || !partner) return [];
+  const [boy, girl] = boyAndGirl(native, partner, natalData, partnerData);
+  return calculateAshtakoot(boy, girl);
+}
+
+/** 25 and more excellent, 18 and more acceptable, below 18 poor (the accepted minimum of 18 gunas). */
+export type ScoreBand = 'excellent' | 'acceptable' | 'poor';
+
+export function scoreBand(total: number): ScoreBand {
+  return total >= 25 ? 'excellent' : total >= 18 ? 'acceptable' : 'poor';
+}
+
+export type DoshaName = 'Gana' | 'Bhakoot' | 'Nadi';
+
+/** The ashtakoota doshas of a pair: gana, bhakoot or nadi scoring nothing. */
+export function kootaDoshas(rows: readonly Pick<KootaScore, 'name' | 'mark'>[]): DoshaName[] {
+  const zero = (n: DoshaName) => rows.some((r) => r.name === n && r.mark === 0);
+  return (['Gana', 'Bhakoot', 'Nadi'] as const).filter(zero);
+}
+
+const DOSHA_LABEL: Readonly<Record<DoshaName, { en: string; hi: string }>> = {
+  Gana: { en: 'Gana Dosha', hi: 'गण दोष' },
+  Bhakoot: { en: 'Bhakoot Dosha', hi: 'भकूट दोष' },
+  Nadi: { en: 'Nadi Dosha', hi: 'नाड़ी दोष' },
+};
+
+export const doshaLabel = (d: DoshaName, language?: string) => (language === 'Hindi' ? DOSHA_LABEL[d].hi : DOSHA_LABEL[d].en);
+
+/** "Nadi Dosha", "Bhakoot Dosha and Nadi Dosha", "A, B and C". */
+export function doshaList(doshas: readonly DoshaName[], language?: string): string {
+  const names = doshas.map((d) => doshaLabel(d, language));
+  if (names.length < 2) return names.join('');
+  return `${names.slice(0, -1).join(', ')}${language === 'Hindi' ? ' और ' : ' and '}${names.at(-1)}`;
+}
+
+export interface MatchVerdict {
+  total: number;
+  band: ScoreBand;
+  doshas: DoshaName[];
+  /** Good only when the score is acceptable and no dosha stands. */
+  sound: boolean;
+}
+
+export function matchVerdict(rows: readonly Pick<KootaScore, 'name' | 'mark'>[]): MatchVerdict {
+  const total = rows.reduce((s, r) => s + r.mark, 0);
+  const band = scoreBand(total);
+  const doshas = kootaDoshas(rows);
+  return { total, band, doshas, sound: band !== 'poor' && doshas.length === 0 };
+}
+
+const BAND_SENTENCE: Readonly<Record<ScoreBand, { en: string; hi: string }>> = {
+  excellent: { en: 'This indicates a favorable alignment for stability.', hi: 'यह स्थिरता के लिए अनुकूल मेल का संकेत है।' },
+  acceptable: { en: 'This is an acceptable match, above the 18 points the tradition asks for.', hi: 'यह परंपरा द्वारा अपेक्षित 18 गुणों से ऊपर, स्वीकार्य मेल है।' },
+  poor: {
+    en: 'This is below the 18 points the tradition asks for: the match is weak and should not be approved on the guna milan alone.',
+    hi: 'यह परंपरा द्वारा अपेक्षित 18 गुणों से कम है: मेल कमज़ोर है और केवल गुण मिलान के आधार पर स्वीकार नहीं किया जाना चाहिए।',
+  },
+};
+
+/** The sentence on the doshas present, or nothing when none stands. */
+export function doshaSentence(doshas: readonly DoshaName[], language?: string): string {
+  if (!doshas.length) return '';
+  const list = doshaList(doshas, language);
+  if (language === 'Hindi') return `${list} उपस्थित है; विवाह से पहले इसके परिहार (निरस्तीकरण) की जाँच पूरी कुंडली से करें।`;
+  return `${list} ${doshas.length > 1 ? 'are' : 'is'} present; examine ${doshas.length > 1 ? 'their' : 'its'} cancellation (parihar) in both full charts before deciding.`;
+}
+
+/** The judging sentence of a verdict: the band's, then the doshas'. */
+export function verdictSentence(v: MatchVerdict, language?: string): string {
+  const hi = language === 'Hindi';
+  // A good score with a dosha is not a favourable alignment: say what holds it back instead.
+  const band = v.band === 'excellent' && v.doshas.length ? BAND_SENTENCE.acceptable : BAND_SENTENCE[v.band];
+  return [hi ? band.hi : band.en, doshaSentence(v.doshas, language)].filter(Boolean).join(' ');
+}
+
+/** The summary under the ashtakoota table: the score out of 36 and the verdict sentence. */
+export function summarySentence(v: MatchVerdict, language?: string): string {
+  const score = v.total.toFixed(1);
+  const lead = language === 'Hindi' ? `कुल मिलान गुण 36 में से ${score} हैं।` : `The overall matching score is ${score} out of 36.`;
+  return `${lead} ${verdictSentence(v, language)}`;
+}
