@@ -318,6 +318,25 @@ describe('the pair after a reload', () => {
     expect((result.current.partnerNatalData as unknown as { niryaanL: number[] }).niryaanL).toEqual(chartOf(RAVI).niryaanL);
   });
 
+  it.each([
+    ['no pair stored', null, true],
+    ['the pair stored', '8', false],
+    ['itself stored as its partner', '7', true],
+  ])('opened on the Matching package with %s, it asks for the partner: %s', async (_, stored, asks) => {
+    serve({});
+    if (stored) localStorage.setItem('partner_id_7', stored);
+    const { result } = setup({ path: '/kundli/analysis/7?package=Matching&page=Matching%20Basic' });
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    await waitFor(() => expect(result.current.showMatchingSetup).toBe(asks));
+    if (asks) {
+      expect(String(result.current.selectedNativeId)).toBe('7');
+      // Once chosen, the dialog closes and stays closed.
+      act(() => result.current.handleStartMatching(7, 8));
+      expect(result.current.showMatchingSetup).toBe(false);
+      expect(result.current.partnerNatalData).not.toBeNull();
+    }
+  });
+
   it('entering Matching again keeps the chosen pair, whatever the order of the tabs', async () => {
     serve({});
     const { result } = setup();

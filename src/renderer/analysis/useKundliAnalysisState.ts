@@ -727,6 +727,20 @@ export function useKundliAnalysisState() {
     if (chosen) pairWith(id, chosen);
   }, [selectedPackage, id, partnerTab, storedPartnerTab, pairWith]);
 
+  // Opened on the Matching package (the dashboard's tile, a link) for a kundli that has no pair
+  // yet, the pages would only show "partner not loaded": ask for the partner first, once per kundli.
+  // A switch into Matching within the page finds its partner in the effect above.
+  const openedOnMatching = useRef(selectedPackage === 'Matching');
+  const askedPartnerFor = useRef<string | null>(null);
+  useEffect(() => {
+    if (!openedOnMatching.current || selectedPackage !== 'Matching' || !id || partnerTab || askedPartnerFor.current === id) return;
+    const stored = idbGetSync<unknown>(`partner_id_${id}`, null);
+    if (stored !== null && stored !== undefined && stored !== '' && !sameId(stored, id)) return;
+    askedPartnerFor.current = id;
+    setSelectedNativeId(id);
+    setShowMatchingSetup(true);
+  }, [selectedPackage, id, partnerTab]);
+
   // The shown kundli is nobody's partner of itself (a move to the first tab that did not hold):
   // its own stored pair takes the place, else the partner goes.
   useEffect(() => {
