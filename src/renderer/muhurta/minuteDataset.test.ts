@@ -329,3 +329,22 @@ describe('generateMinuteMuhurtaDataset', () => {
     expect(first?.fromTm).toMatch(/^06:2\d$/);
   }, 60000);
 });
+
+describe('a search that starts in kharmas', () => {
+  // Kharmas of 2026-27: the Sun enters Sagittarius on 16 December 2026 and Capricorn on 14 January 2027.
+  const griha = (start: string) => paramsFor(start, '2027-01-22', { selectedCategory: 'house', selectedSubCategory: 'Griha Pravesh', ruleOption1: '1- None', ruleOption2: '2- None' });
+  const passing = (slots: MuhurtaSlot[]) => slots.filter((s) => s.rem !== 'Rej' && !s.isAshudha);
+
+  it('judges each day by its own restrictions: the days after kharmas keep their slots', () => {
+    const fromKharmas = generateMinuteMuhurtaDataset(griha('2027-01-08'));
+    const fromAfter = generateMinuteMuhurtaDataset(griha('2027-01-15'));
+    const after = (slots: MuhurtaSlot[]) => passing(slots).filter((s) => s.date >= '15/01/2027').map((s) => [s.date, s.fromTm, s.toTm, s.lagna]);
+    expect(after(fromAfter).length).toBeGreaterThan(0);
+    expect(after(fromKharmas)).toEqual(after(fromAfter));
+    // In kharmas itself no griha pravesh slot passes, and every slot there says why.
+    const inKharmas = fromKharmas.filter((s) => s.date < '14/01/2027');
+    expect(inKharmas.length).toBeGreaterThan(0);
+    expect(passing(inKharmas)).toEqual([]);
+    expect(inKharmas.every((s) => s.isKharmas === true && (s.rejectionReasons ?? []).some((r) => r.includes('खरमास')))).toBe(true);
+  });
+});

@@ -24,6 +24,7 @@ import { getRashiAndNakFromRule, type RashiNak } from './rules/personRule';
 import { evaluatePropertyBusinessSlot, type PropertyBusinessVerdict } from './rules/propertyBusiness';
 import { getAdhikMaasInfo, getHolashtakInfo, getPitruPakshaInfo } from './rules/restrictedPeriods';
 import { isDevSayan } from './rules/devSayan';
+import { kharmasOfSign } from '../engine/kharmas';
 import { evaluateVivahSlot, vivahKindOf, type VivahSlotVerdict } from './rules/vivahSlot';
 import { SIGN_LORDS, SIGN_NAMES_EN as RASHIS_ENG, SIGN_NAMES_HI as RASHIS_HI } from '../engine/signTables';
 
@@ -655,7 +656,7 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
     const isBhadraActive = karanName === 'Vishti';
     const bhadraLok = isBhadraActive ? BHADRA_LOKA[moonSign] : 'none';
     const isBhadraRejected = bhadraLok === 'mrityu';
-    const kharmas = sunSign === 8 ? 'Dhanurmas' : sunSign === 11 ? 'Meenmas' : null;
+    const kharmas = kharmasOfSign(sunSign);
     let holashtak = holashtakCache.get(tithi);
     if (holashtak === undefined) {
       holashtak = getHolashtakInfo(m.time, tithi).isHolashtak;

@@ -2,6 +2,7 @@
 // and bride, the abujh days, the benefics' parihar and the wedding lagna, with different rules
 // for the ceremony, the engagement, the bride's entries, the first cooking and the honeymoon.
 import { calculateDashaMahadoshas, type DashaMahadoshaSummary, type LattaDoshaResult, type MaybeNumber, type NineSlots, type PanchaBaanResult, type ShalakaVedhaResult } from './vivahDoshas';
+import { kharmasOfSign } from '../../engine/kharmas';
 import { calculateVivahLagnaBhangada, type LagnaBhangadaResult } from './vivahLagnaBhangada';
 
 export type BalaVerdictName = 'Uttam' | 'Madhyam' | 'Ashubh';
@@ -299,8 +300,8 @@ export function evaluateVivahSlot(input: VivahSlotInput): VivahSlotVerdict {
       }
       if (m.dagdhaTithi.isHardReject && !isAbujh) reasons.push(m.dagdhaTithi.details);
       if (input.isDevSayan && input.tradition !== 'gandharva') reasons.push('Dev Sayan Active (Ceremony Prohibited)');
-      const sunSign = input.transitSunSignIdx;
-      if (sunSign === 8 || sunSign === 11) reasons.push(`खरमास / मलमास (${sunSign === 8 ? 'धनुर्मास' : 'मीनमास'}): विवाह संस्कार वर्जित`);
+      const kharmas = kharmasOfSign(input.transitSunSignIdx);
+      if (kharmas) reasons.push(`खरमास / मलमास (${kharmas === 'Dhanurmas' ? 'धनुर्मास' : 'मीनमास'}): विवाह संस्कार वर्जित`);
       chandraReason('groom');
       chandraReason('bride');
       break;

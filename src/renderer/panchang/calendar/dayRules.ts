@@ -89,30 +89,32 @@ export interface DayNumbers {
   tithi: number;
   nakshatra: number;
   festivalText: string;
+  /** The Sun at sunrise in Sagittarius or Pisces: the samskaras the finder bars in kharmas are not marked. */
+  kharmas?: boolean;
 }
 
 /** The muhurta kinds in order of precedence, with their short labels. */
-export const MUHURTA_KINDS: readonly { id: string; label: string; test: (d: DayNumbers) => boolean; samskara?: true }[] = [
-  { id: 'vivah', label: 'विवाह', test: (d) => isVivahAuspicious(d.month, d.tithi, d.nakshatra, d.weekday) },
-  { id: 'griha', label: 'गृह प्रवेश', test: (d) => isGrihaPraveshAuspicious(d.month, d.tithi, d.nakshatra, d.weekday, d.day) },
+export const MUHURTA_KINDS: readonly { id: string; label: string; test: (d: DayNumbers) => boolean; samskara?: true; barredInKharmas?: true }[] = [
+  { id: 'vivah', label: 'विवाह', test: (d) => isVivahAuspicious(d.month, d.tithi, d.nakshatra, d.weekday), barredInKharmas: true },
+  { id: 'griha', label: 'गृह प्रवेश', test: (d) => isGrihaPraveshAuspicious(d.month, d.tithi, d.nakshatra, d.weekday, d.day), barredInKharmas: true },
   { id: 'vyapar', label: 'व्यापार', test: (d) => isVyaparArambhAuspicious(d.tithi, d.nakshatra, d.weekday, d.festivalText) },
   { id: 'sampatti', label: 'संपत्ति', test: (d) => isSampattiKrayAuspicious(d.tithi, d.nakshatra, d.weekday) },
   { id: 'vahan', label: 'वाहन', test: (d) => isVahanKrayAuspicious(d.tithi, d.nakshatra, d.weekday) },
   { id: 'swarna', label: 'स्वर्ण', test: (d) => isSwarnaKrayAuspicious(d.tithi, d.nakshatra, d.weekday, d.festivalText) },
-  { id: 'shilanyas', label: 'शिलान्यास', test: (d) => isShilanayasAuspicious(d.month, d.tithi, d.nakshatra, d.weekday) },
+  { id: 'shilanyas', label: 'शिलान्यास', test: (d) => isShilanayasAuspicious(d.month, d.tithi, d.nakshatra, d.weekday), barredInKharmas: true },
   { id: 'borewell', label: 'बोरवेल', test: (d) => isBorewellAuspicious(d.tithi, d.nakshatra, d.weekday) },
   { id: 'padbhar', label: 'पदभार', test: (d) => isPadbharAuspicious(d.tithi, d.nakshatra, d.weekday) },
   { id: 'vastra', label: 'वस्त्र', test: (d) => isVastradharanAuspicious(d.tithi, d.nakshatra, d.weekday) },
   { id: 'namkaran', label: 'नामकरण', test: (d) => isNamkaranAuspicious(d.tithi, d.nakshatra, d.weekday), samskara: true },
   { id: 'annaprashan', label: 'अन्नप्राशन', test: (d) => isAnnaprashanAuspicious(d.tithi, d.nakshatra, d.weekday), samskara: true },
-  { id: 'mundan', label: 'मुंडन', test: (d) => isChudakaranAuspicious(d.month, d.tithi, d.nakshatra, d.weekday), samskara: true },
+  { id: 'mundan', label: 'मुंडन', test: (d) => isChudakaranAuspicious(d.month, d.tithi, d.nakshatra, d.weekday), samskara: true, barredInKharmas: true },
   { id: 'karnavedha', label: 'कर्णवेध', test: (d) => isKarnavedhaAuspicious(d.month, d.tithi, d.nakshatra, d.weekday), samskara: true },
-  { id: 'upanayana', label: 'उपनयन', test: (d) => isUpanayanaAuspicious(d.month, d.tithi, d.nakshatra, d.weekday), samskara: true },
+  { id: 'upanayana', label: 'उपनयन', test: (d) => isUpanayanaAuspicious(d.month, d.tithi, d.nakshatra, d.weekday), samskara: true, barredInKharmas: true },
   { id: 'vidyarambh', label: 'विद्यारंभ', test: (d) => isVidyarambhaAuspicious(d.tithi, d.nakshatra, d.weekday), samskara: true },
 ];
 
 /** The kinds a day is auspicious for, in order of precedence. */
-export const auspiciousKinds = (d: DayNumbers) => MUHURTA_KINDS.filter((k) => k.test(d));
+export const auspiciousKinds = (d: DayNumbers) => MUHURTA_KINDS.filter((k) => k.test(d) && !(d.kharmas && k.barredInKharmas));
 
 /** The day's foremost muhurta tag and the title naming all its kinds; none when it has no kind. */
 export function muhuratOf(d: DayNumbers): { primaryMuhuratTag?: string; muhuratTitle?: string; kinds: string[] } {

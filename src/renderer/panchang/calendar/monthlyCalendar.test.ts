@@ -129,3 +129,25 @@ describe('sankrantis and the days no sunrise holds', () => {
     expect(ny.find((d) => d.festivalTextHi.includes('दीपावली'))).toBeTruthy();
   });
 });
+
+describe('kharmas in the day marks', () => {
+  // Dhanu sankranti falls on 16 December 2025 and Makar sankranti on 14 January 2026 (afternoon, IST):
+  // every sunrise from 16 December to 14 January has the Sun in Sagittarius.
+  const marks = (y: number, m: number) => daysOf(computeMonthlyCalendar(y, m, 'x', ...JAIPUR)).map((d) => ({ d: d.dateNumber, kinds: d.muhuratKinds }));
+  const jan = marks(2026, 1);
+  const dec = marks(2025, 12);
+
+  it('January 2026 has no vivah, griha pravesh or mundan mark before Makar sankranti', () => {
+    for (const { d, kinds } of jan.filter((x) => x.d <= 14)) {
+      for (const k of ['vivah', 'griha', 'shilanyas', 'mundan', 'upanayana']) expect(kinds, `${k} on ${d} January`).not.toContain(k);
+    }
+    // The kinds kharmas does not bar are still marked in it.
+    expect(jan.filter((x) => x.d <= 14).some((x) => x.kinds.includes('vahan'))).toBe(true);
+  });
+
+  it('marks vivah again once the Sun has left Sagittarius, and before it entered it', () => {
+    expect(jan.filter((x) => x.d > 14 && x.kinds.includes('vivah')).length).toBeGreaterThan(0);
+    expect(dec.filter((x) => x.d < 16 && x.kinds.includes('vivah')).length).toBeGreaterThan(0);
+    expect(dec.filter((x) => x.d >= 16 && x.kinds.includes('vivah'))).toEqual([]);
+  });
+});

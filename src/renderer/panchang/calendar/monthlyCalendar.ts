@@ -12,6 +12,7 @@ import {
   YOGA_NAMES_HI,
 } from './calendarTables';
 import { getPushkarYoga, getShubhYogaName, muhuratOf } from './dayRules';
+import { kharmasOf } from '../../engine/kharmas';
 
 const DAY_MS = 86400000;
 const NAK = 40 / 3;
@@ -231,7 +232,7 @@ export function computeMonthlyCalendar(year: number, month: number, cityName: st
     const isBhadra = karanasBetween(e0, e1).some((k) => karanaKind(k) === VISHTI);
     const isPanchak = inPanchak(cur.rise.moon) || inPanchak(next.rise.moon);
     const shubhYoga = getShubhYogaName(weekday, nakshatra) ?? getPushkarYoga(weekday, tithi, nakshatra);
-    const muhurat = muhuratOf({ month, day: d, weekday, tithi, nakshatra, festivalText: festivalTextHi });
+    const muhurat = muhuratOf({ month, day: d, weekday, tithi, nakshatra, festivalText: festivalTextHi, kharmas: kharmasOf(cur.rise.sun) !== null });
 
     cells.push({
       isEmpty: false,
