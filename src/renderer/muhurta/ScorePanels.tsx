@@ -9,6 +9,7 @@ import {
   isScoreProhibited,
   limbGridLines,
   type MahadoshaEntry,
+  pariharText,
   RED,
   rejectionLines,
   rekhaBand,
@@ -179,7 +180,7 @@ export function RekhaPanel({ slot, isHindi }: { slot: Rec; isHindi: boolean }) {
               ))}
             </div>
           )}
-          {slot.hasParihar === true || slot.pariharDetails ? <div>{`🛡️ ${L(isHindi, 'Parihar / Cancellation:', 'दोष परिहार:')} ${String(slot.pariharDetails || L(isHindi, 'Scriptural remedy active', 'शास्त्रोक्त बलवान स्थिति से परिहार प्राप्त'))}`}</div> : null}
+          {slot.hasParihar === true || pariharText(slot.pariharDetails, isHindi) ? <div>{`🛡️ ${L(isHindi, 'Parihar / Cancellation:', 'दोष परिहार:')} ${pariharText(slot.pariharDetails, isHindi) || L(isHindi, 'Scriptural remedy active', 'शास्त्रोक्त बलवान स्थिति से परिहार प्राप्त')}`}</div> : null}
         </div>
       </div>
       <table aria-label={L(isHindi, '10 Mahadoshas', '१० महादोष')} style={{ ...box, borderCollapse: 'collapse' }}>

@@ -2,9 +2,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MuhurtaSlot } from './minuteDataset';
-import { ScoreSummaryPanel } from './ScorePanels';
+import { evaluateDoshaParihar } from './rules/vivahSlot';
+import { pariharText } from './scorePanels';
+import { RekhaPanel, ScoreSummaryPanel } from './ScorePanels';
 import { MarriageTraditionSelect, SarvottamPanel, SelectedSlotChart } from './SlotPanels';
-import { TimeTableRow } from './SlotTables';
+import { TimeDetailsPanel, TimeTableRow } from './SlotTables';
 import { buildTimeTableEntries } from './slotVerdicts';
 
 afterEach(cleanup);
@@ -117,5 +119,34 @@ describe('ScoreSummaryPanel', () => {
     rerender(<ScoreSummaryPanel slot={s} fromTimeTable={false} isHindi={false} />);
     expect(screen.getByTestId('score-pct').textContent).toBe('95%');
     expect(screen.queryByRole('note')).toBeNull();
+  });
+});
+
+describe('the cancellation of a slot', () => {
+  // The record the vivah evaluator stores for a slot with Jupiter in a kendra.
+  const parihar = evaluateDoshaParihar([3, 11, 11, 1, 4, 1, 11, 3, 9], false, false, false);
+  const withParihar = slot({ hasParihar: true, pariharDetails: parihar, rekhaCount: 6 });
+
+  it.each([
+    [false, 'Jupiter in Kendra (House 4'],
+    [true, 'केंद्र में गुरु (भाव 4'],
+  ])('is printed as its text in the page language (Hindi %s)', (isHindi, text) => {
+    const { container } = render(
+      <>
+        <TimeDetailsPanel slot={withParihar as never} isMarriage blocksDevSayan isHindi={isHindi} />
+        <RekhaPanel slot={withParihar as never} isHindi={isHindi} />
+      </>,
+    );
+    expect(container.textContent).not.toContain('[object Object]');
+    expect(screen.getByTestId('parihar-box').textContent).toContain(text);
+    expect(container.textContent?.split(text).length).toBe(3);
+  });
+
+  it.each([
+    ['a text', 'Jupiter aspects the lagna', false, 'Jupiter aspects the lagna'],
+    ['no record', null, false, ''],
+    ['a record without Hindi', { reasons: ['A', 'B'] }, true, 'A; B'],
+  ])('pariharText of %s', (_, details, isHindi, text) => {
+    expect(pariharText(details, isHindi)).toBe(text);
   });
 });

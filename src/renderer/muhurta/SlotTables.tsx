@@ -2,7 +2,7 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { isChaughadiyaShubh, calculateExactMuhurtaScore } from './subSlots';
 import { tAscNature, tChaughadiya, tHora, tKaran, tNak, tRashi, tStatus, tTithi, tVaar, tYoga } from './rules/muhurtaLabels';
-import { AMBER, GREEN, RED } from './scorePanels';
+import { AMBER, GREEN, pariharText, RED } from './scorePanels';
 import { isSlotRejected } from './selectedSlotPanels';
 import { chaughadiyaWithoutVerdict, intervalVerdict, type RowTone } from './slotTables';
 import { isHoraShubh, type LagnaTableEntry, type TimeTableEntry } from './slotVerdicts';
@@ -191,10 +191,10 @@ export function TimeDetailsPanel({ slot, isMarriage, blocksDevSayan, isHindi }: 
           ))}
         </tbody>
       </table>
-      {slot.hasParihar === true && slot.pariharDetails ? (
-        <div style={{ border: `1px solid ${GREEN}`, padding: 4, marginTop: 4 }}>
+      {slot.hasParihar === true && pariharText(slot.pariharDetails, isHindi) ? (
+        <div style={{ border: `1px solid ${GREEN}`, padding: 4, marginTop: 4 }} data-testid="parihar-box">
           {`✨ ${L(isHindi, 'Dosha Parihar (Cancelled)', 'दोष परिहार (Parihar Granted)')}`}
-          <div>{`• ${String(slot.pariharDetails)}`}</div>
+          <div>{`• ${pariharText(slot.pariharDetails, isHindi)}`}</div>
         </div>
       ) : null}
     </section>

@@ -345,6 +345,6 @@ describe('a search that starts in kharmas', () => {
     const inKharmas = fromKharmas.filter((s) => s.date < '14/01/2027');
     expect(inKharmas.length).toBeGreaterThan(0);
     expect(passing(inKharmas)).toEqual([]);
-    expect(inKharmas.every((s) => s.isKharmas === true && (s.rejectionReasons ?? []).some((r) => r.includes('खरमास')))).toBe(true);
+    expect(inKharmas.every((s) => s.isKharmas === true && ((s.rejectionReasons as string[] | undefined) ?? []).some((r) => r.includes('खरमास')))).toBe(true);
   });
 });

@@ -288,3 +288,16 @@ export function timeDetailMarks(slot: Rec): { asc: number; moon: number; planets
   }
   return { asc, moon, planets, sum: asc + moon + planets };
 }
+
+/**
+ * The cancellation of a slot as a line of text in the page's language: the parihar record's
+ * reasons (its Hindi ones in Hindi), or a text as it stands; empty when there is none.
+ */
+export function pariharText(details: unknown, isHindi: boolean): string {
+  if (typeof details === 'string') return details;
+  if (!details || typeof details !== 'object') return '';
+  const d = details as { reasons?: unknown; reasonsHi?: unknown };
+  const list = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string' && x !== '') : []);
+  const hi = list(d.reasonsHi);
+  return (isHindi && hi.length ? hi : list(d.reasons)).join('; ');
+}

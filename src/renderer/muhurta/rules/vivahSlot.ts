@@ -40,6 +40,8 @@ export interface AbujhMuhuratResult {
 export interface DoshaPariharResult {
   hasParihar: boolean;
   reasons: string[];
+  /** The same reasons, one for one, in Hindi. */
+  reasonsHi: string[];
   canceledDoshas: string[];
   bonusScore: number;
 }
@@ -160,41 +162,46 @@ const KENDRA_TRIKONA = [1, 4, 5, 9, 10];
 
 export function evaluateDoshaParihar(planetHouses: NineSlots, isAbujh: boolean, isJupiterCombust: boolean, isVenusCombust: boolean): DoshaPariharResult {
   const reasons: string[] = [];
+  const reasonsHi: string[] = [];
   const canceledDoshas: string[] = [];
   let bonusScore = 0;
+  const say = (en: string, hi: string) => {
+    reasons.push(en);
+    reasonsHi.push(hi);
+  };
   const J = planetHouses?.[4];
   const V = planetHouses?.[5];
   const M = planetHouses?.[3];
   if (!isJupiterCombust && isNum(J)) {
     if (J === 1) {
-      reasons.push('Jupiter in Lagna (लग्ने गुरुः - केंद्रस्थ गुरु समस्त कालज दोष नाशक)');
+      say('Jupiter in Lagna (लग्ने गुरुः - केंद्रस्थ गुरु समस्त कालज दोष नाशक)', 'लग्न में गुरु (लग्ने गुरुः - केंद्रस्थ गुरु समस्त कालज दोष नाशक)');
       canceledDoshas.push('Minor Baan Dosha', 'Minor Tithi Flaws', 'Minor Latta Flaws', 'Minor House Afflictions');
       bonusScore += 8;
     } else if (J === 4 || J === 7 || J === 10) {
-      reasons.push(`Jupiter in Kendra (House ${J}: केंद्रस्थ गुरु परिहार)`);
+      say(`Jupiter in Kendra (House ${J}: केंद्रस्थ गुरु परिहार)`, `केंद्र में गुरु (भाव ${J}: केंद्रस्थ गुरु परिहार)`);
       canceledDoshas.push('Minor Latta Flaws', 'Minor Baan Dosha');
       bonusScore += 5;
     } else if (J === 5 || J === 9) {
-      reasons.push(`Jupiter in Trikona (House ${J}: त्रिकोणस्थ गुरु परिहार)`);
+      say(`Jupiter in Trikona (House ${J}: त्रिकोणस्थ गुरु परिहार)`, `त्रिकोण में गुरु (भाव ${J}: त्रिकोणस्थ गुरु परिहार)`);
       canceledDoshas.push('Minor Latta Flaws');
       bonusScore += 4;
     }
   }
   if (!isVenusCombust && isNum(V) && KENDRA_TRIKONA.includes(V)) {
-    reasons.push(`Venus in Kendra/Trikona (House ${V}: काव्य/शुक्र परिहार)`);
+    say(`Venus in Kendra/Trikona (House ${V}: काव्य/शुक्र परिहार)`, `केंद्र/त्रिकोण में शुक्र (भाव ${V}: काव्य/शुक्र परिहार)`);
     canceledDoshas.push('Minor House Flaws');
     bonusScore += 3;
   }
   if (isNum(M) && KENDRA_TRIKONA.includes(M)) {
-    reasons.push(`Mercury in Kendra/Trikona (House ${M}: सौम्य/बुध परिहार)`);
+    say(`Mercury in Kendra/Trikona (House ${M}: सौम्य/बुध परिहार)`, `केंद्र/त्रिकोण में बुध (भाव ${M}: सौम्य/बुध परिहार)`);
     bonusScore += 2;
   }
   if (isAbujh && !isJupiterCombust && !isVenusCombust) {
-    reasons.push('Swayamsiddha Abujh Day (Neutralizes calendar taboos)');
+    say('Swayamsiddha Abujh Day (Neutralizes calendar taboos)', 'स्वयंसिद्ध अबूझ मुहूर्त (पंचांग के निषेध निष्प्रभावी)');
     canceledDoshas.push('Panchaka', 'General Tithi Flaws', 'Minor Vedha');
     bonusScore += 10;
   }
-  return { hasParihar: reasons.length > 0, reasons, canceledDoshas, bonusScore };
+  return { hasParihar: reasons.length > 0, reasons, reasonsHi, canceledDoshas, bonusScore };
 }
 
 type VivahKind = 'ceremony' | 'engagement' | 'bride_entry' | 'second_entry' | 'first_cooking' | 'honeymoon' | 'none';
