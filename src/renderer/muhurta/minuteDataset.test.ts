@@ -338,9 +338,9 @@ describe('a search that starts in kharmas', () => {
   it('judges each day by its own restrictions: the days after kharmas keep their slots', () => {
     const fromKharmas = generateMinuteMuhurtaDataset(griha('2027-01-08'));
     const fromAfter = generateMinuteMuhurtaDataset(griha('2027-01-15'));
-    const after = (slots: MuhurtaSlot[]) => passing(slots).filter((s) => s.date >= '15/01/2027').map((s) => [s.date, s.fromTm, s.toTm, s.lagna]);
-    expect(after(fromAfter).length).toBeGreaterThan(0);
-    expect(after(fromKharmas)).toEqual(after(fromAfter));
+    const laterDays = (slots: MuhurtaSlot[]) => passing(slots).filter((s) => s.date >= '15/01/2027').map((s) => [s.date, s.fromTm, s.toTm, s.lagna]);
+    expect(laterDays(fromAfter).length).toBeGreaterThan(0);
+    expect(laterDays(fromKharmas)).toEqual(laterDays(fromAfter));
     // In kharmas itself no griha pravesh slot passes, and every slot there says why.
     const inKharmas = fromKharmas.filter((s) => s.date < '14/01/2027');
     expect(inKharmas.length).toBeGreaterThan(0);
