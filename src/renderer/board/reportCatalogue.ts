@@ -47,6 +47,17 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   basic_calculations: entry('Basic Calculations', 'Calculations'),
   graha_bhava_bala: entry('Graha and Bhava Bala', 'Calculations'),
   detailed_shad_bala: entry('Detailed Shad Bala', 'Calculations'),
+  bhinnashtaka_1: entry('Ashtakavarga - Bhinnashtaka #1', 'Calculations'),
+  bhinnashtaka_2: entry('Ashtakavarga - Bhinnashtaka #2', 'Calculations'),
+  ashtakavarga_reductions: entry('Ashtakavarga Reductions', 'Calculations'),
+  planetary_avasthas: entry('Planetary Avasthas', 'Calculations'),
+  // Whole pages before the composer's chart test, which "kp_chart" would pass.
+  kp_chart: entry('Krishnamurti Paddhati - Chart', 'Calculations'),
+  kp_significators: entry('Krishnamurti Paddhati - Significators', 'Calculations'),
+  ashtakavarga_summary: entry('Ashtakavarga - Summary', 'Calculations'),
+  ashtakavarga_sarvashtaka: entry('Ashtakavarga-Sarvashtaka & Chancha', 'Calculations'),
+  divisional_ashtakavarga: entry('Divisional Charts - Ashtakavarga', 'Calculations'),
+  health: entry('Health', 'Calculations'),
   // The booklet's particulars pages.
   MSnoVnoBirth: entry('Birth Particulars', 'Particulars'),
   'S-BirthDetails': entry('Birth Details', 'Particulars'),

@@ -11,7 +11,7 @@ import '../registerReportPages';
 import { ReportPage } from '../reportPages';
 import { formatSignName, resolveClientName, resolveReportLanguage, type ReportSettings } from './pageGeometry';
 import { pageSizeOf, ReportPageFrame, ReportPageHeader } from './ReportPageFrame';
-import { itemNatalData, personNameOf, renderReportItem, reportPageCountOf, type ComposerContext } from './renderReportItem';
+import { itemNatalData, personNameOf, renderReportItem, reportPageCountOf, reportSectionKeyOf, type ComposerContext } from './renderReportItem';
 import {
   buildRows,
   chartCellSize,
@@ -72,7 +72,14 @@ export function VeziTC1Layout(props: VeziTC1LayoutProps) {
 
   const pages: PagePlan[] = [];
   let next = 2;
-  for (const [si, entry] of sections.entries()) {
+  let previousKey: string | undefined;
+  for (const [si, listed] of sections.entries()) {
+    // The ids a section key expands to print the key's page, once for a run of them.
+    const key = reportSectionKeyOf(listed, sections[si + 1]);
+    const repeated = key !== undefined && previousKey === key.toLowerCase();
+    previousKey = (key ?? listed).toLowerCase();
+    if (repeated) continue;
+    const entry = key ?? listed;
     const group = REPORT_GROUP_PAGES[entry.toLowerCase()];
     if (group) {
       for (let p = 1; p <= group.pages; p++) {

@@ -3,6 +3,7 @@
 import { Component, type ReactNode } from 'react';
 import { isPartnerWidget, matchingInputs, takesMatchingInputs } from '../../board/matchingInputs';
 import { widgetComponentFor } from '../../board/registry';
+import { findWidgetIgnoringCase } from '../../board/widgetRegistry';
 import { SwitchableDiagnosticWidget } from '../../widgets/switchable/SwitchableDiagnosticWidget';
 import { StyledVargaChart } from '../../widgets/charts/StyledVargaChart';
 import { withKundliParticulars } from '../../kundli/withKundliParticulars';
@@ -70,6 +71,23 @@ export function itemNatalData(id: string, natalData: unknown, kundliData: unknow
   return extra && !extra.particulars ? natalData : withKundliParticulars(natalData, kundliData);
 }
 
+// Ids the page-structure editor expands a section key to, each standing for the key's page.
+const SECTION_MEMBERS = new Map<string, string>();
+/** The ids a section key expands to: each draws the key's page, and a run of them prints it once. */
+export function registerReportSectionMembers(key: string, members: readonly string[]): void {
+  for (const m of members) if (m.toLowerCase() !== key.toLowerCase()) SECTION_MEMBERS.set(m.toLowerCase(), key);
+}
+
+/**
+ * The section key an entry prints as, when it is one of the ids a key expands to. An id that is
+ * also a board widget stands for the key only with another id of the key after it.
+ */
+export function reportSectionKeyOf(entry: string, next?: string): string | undefined {
+  const key = SECTION_MEMBERS.get(entry.toLowerCase());
+  if (!key || !findWidgetIgnoringCase(entry)) return key;
+  return next !== undefined && SECTION_MEMBERS.get(next.toLowerCase()) === key ? key : undefined;
+}
+
 type PageCount = (natalData: unknown, partnerNatalData?: unknown) => number;
 const PAGE_COUNTS = new Map<string, PageCount>();
 /**
@@ -124,6 +142,8 @@ function NoPartner({ language }: { language: string }) {
 
 // The section name travels with the item for the section layouts that read it.
 function dispatch(rawId: string, _sectionName: string | undefined, ctx: ComposerContext, page: number | undefined): ReactNode {
+  const member = reportSectionKeyOf(rawId);
+  if (member) return dispatch(member, _sectionName, ctx, page);
   const id = rawId.toLowerCase();
   const base: ReportPageProps = { natalData: ctx.natalData, partnerNatalData: ctx.partnerNatalData, partnerName: personNameOf(ctx.partnerNatalData), isPreview: ctx.isPreview, kundliData: ctx.kundliData };
   const group = REPORT_GROUP_PAGES[id];

@@ -12,14 +12,25 @@ export interface StyledKundliChartProps {
   lineClassName?: string;
   showDegrees?: boolean;
   language?: string;
+  /** A short title over the chart's centre ("CUSPAL"). */
+  title?: string;
+  className?: string;
 }
 
-export function StyledKundliChart({ settings, lineClassName, ...chart }: StyledKundliChartProps) {
+export function StyledKundliChart({ settings, lineClassName, className, title, ...chart }: StyledKundliChartProps) {
   // A chart background carries its own grid.
   const hideGrid = Boolean(settings?.chartStyleBg) && settings?.chartStyleBg !== 'None';
   return (
-    <StyledChartWrapper settings={settings}>
-      <KundliChart {...chart} className={lineClassName} hideGrid={hideGrid} />
-    </StyledChartWrapper>
+    <div className={className} style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <StyledChartWrapper settings={settings}>
+        <KundliChart {...chart} title={title} className={lineClassName} hideGrid={hideGrid} />
+      </StyledChartWrapper>
+      {title && (
+        // In the corner, where no house of any style carries labels.
+        <div data-chart-title style={{ position: 'absolute', left: '3%', top: '2%', fontSize: 9, fontWeight: 700, letterSpacing: '0.08em', color: '#7f1d1d', pointerEvents: 'none' }}>
+          {title}
+        </div>
+      )}
+    </div>
   );
 }
