@@ -31,7 +31,7 @@ import {
 
 const PAGE: CSSProperties = { fontFamily: 'Arial, sans-serif', color: '#111827', padding: '4px 6px', boxSizing: 'border-box' };
 const TITLE: CSSProperties = { textAlign: 'center', fontSize: 17, fontWeight: 700, color: '#7f1d1d', textTransform: 'uppercase', margin: '2px 0 8px', letterSpacing: '0.04em' };
-const CELL: CSSProperties = { border: '1px solid #9ca3af', padding: '2px 3px', textAlign: 'center', fontSize: 10 };
+const CELL: CSSProperties = { border: '1px solid #9ca3af', padding: '2px 1px', textAlign: 'center', fontSize: 10 };
 const HEAD: CSSProperties = { ...CELL, background: '#f3f4f6', fontWeight: 700 };
 const TONE_COLOR = { weak: '#dc2626', strong: '#16a34a', plain: undefined } as const;
 
@@ -60,7 +60,7 @@ function BhinnashtakaTableView({ table, summary = false }: { table: Bhinnashtaka
     <table data-bhinnashtaka={table.name} style={{ borderCollapse: 'collapse', width: '100%', tableLayout: 'fixed' }}>
       <thead>
         <tr>
-          <th style={{ ...HEAD, width: summary ? 58 : 74, textAlign: 'left' }}>{summary ? (<>{table.name}<br />Sign</>) : `${table.name} Sign`}</th>
+          <th style={{ ...HEAD, width: summary ? 54 : 62, textAlign: 'left', paddingLeft: 3 }}>{summary ? (<>{table.name}<br />Sign</>) : `${table.name} Sign`}</th>
           {table.signs.map((s) => (
             <th key={s} style={HEAD} data-sign-head>
               {s + 1}
@@ -105,7 +105,7 @@ function BhinnashtakaBlock({ natalData, av, row, settings }: { natalData: unknow
           <BhinnashtakaTableView table={table} />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Bindu data={av.rekha?.[row]} row={row} ascendant={startSignOf(natalData, 7)} title={avChartTitle(row)} settings={settings} size={260} />
+          <Bindu data={av.rekha?.[row]} row={row} ascendant={startSignOf(natalData, 7)} title={avChartTitle(row)} settings={settings} size={240} />
           <div style={{ fontSize: 10, fontWeight: 700, marginTop: 2 }}>{table.name} Bhinnashtakavarga</div>
         </div>
       </div>
@@ -152,7 +152,7 @@ export function AshtakvargaReductionsReport({ natalData, settings, page }: Repor
         const name = AV_BODIES[row];
         const p = pindasOf(av, row);
         return (
-          <section key={row} data-block={name} style={{ breakInside: 'avoid', display: 'grid', gridTemplateColumns: '150px repeat(3, 1fr)', gap: 8, alignItems: 'center', marginBottom: 10 }}>
+          <section key={row} data-block={name} style={{ breakInside: 'avoid', display: 'grid', gridTemplateColumns: '150px repeat(3, 1fr)', gap: 8, alignItems: 'center', marginBottom: 6 }}>
             <div data-pindas style={{ border: '1px solid #d1d5db', borderRadius: 6, padding: 6, fontSize: 11 }}>
               <div style={{ fontWeight: 700, fontSize: 13, color: AV_LABEL_COLORS[name], marginBottom: 4, textTransform: 'uppercase' }}>{name}</div>
               <PindaLine label="Rashi Pinda" value={p.rasi} />
@@ -169,7 +169,7 @@ export function AshtakvargaReductionsReport({ natalData, settings, page }: Repor
               ] as const
             ).map(([data, title]) => (
               <div key={title} style={{ display: 'flex', justifyContent: 'center' }}>
-                <Bindu data={data} row={row} ascendant={asc} title={title} settings={settings} size={180} />
+                <Bindu data={data} row={row} ascendant={asc} title={title} settings={settings} size={160} />
               </div>
             ))}
           </section>
@@ -188,8 +188,8 @@ function PindaLine({ label, value }: { label: string; value: number }) {
   );
 }
 
-/** Summary order, two bodies a row: Sun, Jupiter, Moon, Venus, Mars, Saturn, Mercury, Lagna; four to a frame. */
-export const SUMMARY_PARTS: readonly (readonly number[])[] = [[0, 4, 1, 5], [2, 6, 3, 7]];
+/** Summary order: Sun, Jupiter, Moon, Venus, Mars, Saturn, Mercury, Lagna; as many whole blocks as a frame holds. */
+export const SUMMARY_PARTS: readonly (readonly number[])[] = [[0, 4, 1], [5, 2, 6], [3, 7]];
 
 export function AshtakvargaSummaryReport({ natalData, settings, page }: ReportPageProps) {
   const av = ashtakvargaOf(natalData);
@@ -207,13 +207,13 @@ export function AshtakvargaSummaryReport({ natalData, settings, page }: ReportPa
         const table = bhinnashtakaTable(natalData, av, row);
         const hue = AV_HUES[table.name];
         return (
-          <section key={row} data-block={table.name} style={{ breakInside: 'avoid', marginBottom: 10 }}>
-            <h3 style={{ margin: '0 0 3px', fontSize: 12, color: hue.main, textTransform: 'uppercase' }}>{table.name}</h3>
+          <section key={row} data-block={table.name} style={{ breakInside: 'avoid', marginBottom: 6 }}>
+            <h3 style={{ margin: '0 0 2px', fontSize: 11, color: hue.main, textTransform: 'uppercase' }}>{table.name}</h3>
             <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <BhinnashtakaTableView table={table} summary />
               </div>
-              <Bindu data={av.rekha?.[row]} row={row} ascendant={startSignOf(natalData, 7)} title={avChartTitle(row)} settings={settings} size={224} />
+              <Bindu data={av.rekha?.[row]} row={row} ascendant={startSignOf(natalData, 7)} title={avChartTitle(row)} settings={settings} size={200} />
             </div>
           </section>
         );
@@ -271,13 +271,13 @@ export function SarvashtakaChanchatReport({ natalData, settings }: ReportPagePro
           </tbody>
         </table>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Bindu data={av.sarvashtak} ascendant={asc} title="SAV" settings={settings} size={240} />
+          <Bindu data={av.sarvashtak} ascendant={asc} title="SAV" settings={settings} size={200} />
           <div style={{ fontSize: 10, fontWeight: 700, marginTop: 2 }}>Sarvashtaka Diamond Chart</div>
         </div>
       </div>
       <div data-block="chancha" style={{ marginTop: 10 }}>
         <h3 style={{ textAlign: 'center', margin: '0 0 4px', fontSize: 14, color: '#7f1d1d', textTransform: 'uppercase' }}>Chancha Chakra</h3>
-        <div style={{ width: '100%', maxWidth: 600, margin: '0 auto' }}>
+        <div style={{ width: '100%', maxWidth: 400, margin: '0 auto' }}>
           <SarvaChanchaChakra detailedRekha={av.detailedRekha} sarvashtak={av.sarvashtak} ascendantRasi={asc} />
         </div>
       </div>

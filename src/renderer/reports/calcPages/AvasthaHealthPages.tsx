@@ -6,7 +6,7 @@ import { HEALTH_GRAHAS, HEALTH_HUES, nakshatraRowOf, SOOKSHMA_BODY_PARTS, STHOOL
 
 const PAGE: CSSProperties = { fontFamily: 'Arial, sans-serif', color: '#111827', padding: '4px 8px', boxSizing: 'border-box' };
 const TITLE: CSSProperties = { textAlign: 'center', fontSize: 17, fontWeight: 700, color: '#7f1d1d', textTransform: 'uppercase', margin: '4px 0 12px' };
-const CELL: CSSProperties = { border: '1px solid #d1d5db', padding: '4px 6px', fontSize: 11 };
+const CELL: CSSProperties = { border: '1px solid #d1d5db', padding: '2px 6px', fontSize: 10.5 };
 const HEAD: CSSProperties = { ...CELL, background: '#fef2f2', color: '#7f1d1d', fontWeight: 700, textTransform: 'uppercase' };
 
 /** Name colours of the avastha page; a name outside the list prints black. */
@@ -68,7 +68,7 @@ export function PlanetaryAvasthasReport({ natalData }: ReportPageProps) {
 
 function SchemeTable({ title, heads, rows }: { title: string; heads: readonly string[]; rows: readonly (readonly string[])[] }) {
   return (
-    <section data-block={title} data-scheme={title} style={{ marginBottom: 14 }}>
+    <section data-block={title} data-scheme={title} style={{ marginBottom: 10 }}>
       <h3 style={{ fontSize: 13, color: '#7f1d1d', margin: '0 0 4px', textTransform: 'uppercase' }}>{title}</h3>
       <table style={{ borderCollapse: 'collapse', width: '100%' }}>
         <thead>

@@ -21,6 +21,7 @@ const COLUMNS: readonly [keyof OverviewRow, string, string][] = [
 ];
 
 const CELL: CSSProperties = { borderBottom: '1px solid #e5e7eb', padding: '3px 3px', fontSize: 10, textAlign: 'center', whiteSpace: 'nowrap' };
+const AD_CELL: CSSProperties = { ...CELL, padding: '1px 3px', fontSize: 9.5 };
 
 function OverviewTable({ rows, hindi, caption }: { rows: OverviewRow[]; hindi: boolean; caption?: string }) {
   return (
@@ -98,9 +99,9 @@ function MdBlock({ md, heading, zone, hindi }: { md: CharaMahadasha; heading: st
         <tbody>
           {md.antardashas.map((ad) => (
             <tr key={ad.startDate.getTime()} data-chara-ad={ad.rashi}>
-              <td style={{ ...CELL, textAlign: 'left', fontWeight: 700 }}>{ad.rashi}</td>
-              <td style={CELL}>{fmtDate(ad.startDate, zone)}</td>
-              <td style={CELL}>{fmtDate(ad.endDate, zone)}</td>
+              <td style={{ ...AD_CELL, textAlign: 'left', fontWeight: 700 }}>{ad.rashi}</td>
+              <td style={AD_CELL}>{fmtDate(ad.startDate, zone)}</td>
+              <td style={AD_CELL}>{fmtDate(ad.endDate, zone)}</td>
             </tr>
           ))}
         </tbody>
@@ -174,13 +175,16 @@ export const TH1FullOverviewReport = (props: ReportPageProps) => <OverviewPage p
 const th2Extra: Extra = ({ natalData, hindi }) => <CharaBlock natalData={natalData} hindi={hindi} balance />;
 export const TH2FullOverviewReport = (props: ReportPageProps) => <OverviewPage props={props} page="TH2FullOverviewReport" extra={th2Extra} />;
 
+// The navamsa stands beside the chara block: under it the page would run over.
 const th3Extra: Extra = ({ natalData, settings, hindi }) => (
-  <>
-    <CharaBlock natalData={natalData} hindi={hindi} balance />
-    <Charts>
+  <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <CharaBlock natalData={natalData} hindi={hindi} balance />
+    </div>
+    <div style={{ marginTop: 8 }}>
       <Chart natalData={natalData} varga="d9" caption={navamsaCaption(hindi)} settings={settings} hindi={hindi} />
-    </Charts>
-  </>
+    </div>
+  </div>
 );
 export const TH3FullOverviewReport = (props: ReportPageProps) => <OverviewPage props={props} page="TH3FullOverviewReport" extra={th3Extra} />;
 

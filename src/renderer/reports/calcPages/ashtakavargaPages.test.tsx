@@ -44,8 +44,8 @@ describe('bhinnashtaka tables', () => {
     expect(t.contributors.map((c) => c.name)).toEqual(['Saturn', 'Jupiter', 'Mars', 'Sun', 'Venus', 'Mercury', 'Moon', 'Lagna']);
     // Row totals sum all twelve signs of the contributor; the Total row is the record's rekha.
     const saturn = t.contributors[0];
-    expect(saturn.total).toBe(av.detailedRekha?.[0][6].reduce((a, b) => a + Number(b), 0));
-    expect(t.total).toBe(av.rekha?.[0].reduce((a, b) => a + Number(b), 0));
+    expect(saturn.total).toBe((av.detailedRekha?.[0][6] ?? []).reduce((a: number, b) => a + Number(b), 0));
+    expect(t.total).toBe((av.rekha?.[0] ?? []).reduce((a: number, b) => a + Number(b), 0));
     expect(t.total).not.toBe(t.contributors.reduce((a, c) => a + c.total, 0));
   });
 
@@ -75,7 +75,7 @@ describe('page breaks and frames', () => {
     ['first bhinnashtaka page, after Moon', BhinnashtakaReport1, [['Sun', 'Moon'], ['Mars', 'Mercury']]],
     ['second bhinnashtaka page, after Venus', BhinnashtakaReport2, [['Jupiter', 'Venus'], ['Saturn', 'Lagna']]],
     ['reductions, after Mercury', AshtakvargaReductionsReport, [['Sun', 'Moon', 'Mars', 'Mercury'], ['Jupiter', 'Venus', 'Saturn', 'Lagna']]],
-    ['summary, four to a frame', AshtakvargaSummaryReport, [['Sun', 'Jupiter', 'Moon', 'Venus'], ['Mars', 'Saturn', 'Mercury', 'Lagna']]],
+    ['summary, in whole blocks', AshtakvargaSummaryReport, [['Sun', 'Jupiter', 'Moon'], ['Venus', 'Mars', 'Saturn'], ['Mercury', 'Lagna']]],
   ])('%s', (_what, Page, parts) => {
     const record = syntheticRecord();
     parts.forEach((names, i) => {

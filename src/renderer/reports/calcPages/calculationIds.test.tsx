@@ -23,7 +23,7 @@ describe.each([
   ['planetary_avasthas', 'PlanetaryAvasthasReport', undefined],
   ['kp_chart', 'KPChartReport', 2],
   ['kp_significators', 'KPSignificatorsReport', undefined],
-  ['ashtakavarga_summary', 'AshtakvargaSummaryReport', 2],
+  ['ashtakavarga_summary', 'AshtakvargaSummaryReport', 3],
   ['ashtakavarga_sarvashtaka', 'SarvashtakaChanchatReport', undefined],
   ['divisional_ashtakavarga', 'DivisionalAshtakavargaReport', 2],
   ['health', 'HealthReport', undefined],
