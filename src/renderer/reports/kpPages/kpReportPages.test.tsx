@@ -174,7 +174,7 @@ describe('KP chart page', () => {
   });
 
   it('prints the birth on the birth zone\'s clock with the kundli\'s place, the lords by two letters, and the bhavas on the second frame', () => {
-    const r = { ...delhiRecord(), place: 'New Delhi', date_of_birth: '21/03/1984' };
+    const r: Record<string, unknown> = { ...delhiRecord(), place: 'New Delhi', date_of_birth: '21/03/1984' };
     expect(kpBirthLine(r)).toBe('21/03/1984 • 10:42:00 • New Delhi');
     const first = render(<KPChartReport natalData={r} page={1} />);
     const sun = first.container.querySelector('[data-kp-row="Sun"]') as HTMLElement;
