@@ -2,20 +2,6 @@
 // under that title, one id a line. The board reach test fails on a line that draws:
 // the developer who lands the widget deletes its lines, and the list shrinks to nothing.
 export const WAITING_FOR: Readonly<Record<string, readonly string[]>> = {
-  'House and dosha widgets III: pitri, grahan and kaal sarp dosh, the Kaalpurush health matrix, papa and shubha kartari, samvat council, daily prediction': [
-    'kalsarp_summary', // the kaal sarp widget, under the Vezi Yoga group's id
-    'kaalpurush_analysis',
-    'mun_samvat_samvat_council',
-    'adv_daily_pred',
-    'adv_pitri_horoscope',
-    'adv_pitri_notes',
-    'grahan_dosha',
-    'kalsarp_dosh',
-    'pap_kartari',
-    'shubh_kartari',
-    'kaalsarp_dosha', // the Dosh page's slot
-    'pitra_dosha', // the Dosh page's slot
-  ],
   'Tradition widgets II: Jaimini tables and rasi dasha pages, annual chart strengths, annual dashas, varsha pravesh, year lord, sahams and annual predictions': [
     'jaimini_karaka',
     'karakas_7',

@@ -95,7 +95,7 @@ export function isDrawableChartId(chartId: string, record?: ResolverRecord | nul
   if (id.startsWith('kp_')) return /chart|kundli/.test(id);
   // "Moon LalKitab" is a chart too, though its id names neither.
   if (id.startsWith('lk_')) return /chart|kundli|_lalkitab$/.test(id);
-  if (id.startsWith('mun_')) return id.startsWith('mun_samvat_') || id.startsWith('mun_crops_');
+  if (id.startsWith('mun_')) return id === 'mun_samvat_annual_horo' || id === 'mun_samvat_world_horo' || id.startsWith('mun_crops_');
   return CHART_PREFIXES.slice(1).some((p) => id.startsWith(p)) || /lagna/.test(id);
 }
 
