@@ -58,17 +58,10 @@ export const KAALPURUSH_BODY_PARTS: Readonly<Record<number, KaalpurushBodyPart>>
   ]),
 );
 
-export interface KaalpurushOrganRecord {
+/** A sign's card: its limb (the lord under `lord_en`) and how the chart treats it. */
+export interface KaalpurushOrganRecord extends Omit<KaalpurushBodyPart, 'lord'> {
   sign_no: number;
-  sign_en: string;
-  sign_hi: string;
   lord_en: string;
-  lord_hi: string;
-  organ_en: string;
-  organ_hi: string;
-  system_en: string;
-  system_hi: string;
-  ayurveda_dosha: string;
   native_house: number;
   occupants: string[];
   aspected_by: string[];
@@ -149,17 +142,11 @@ export function buildKaalpurushMatrix(natalData: unknown): KaalpurushMatrix {
     ].join(', ');
     const status = vitalityStatus(score);
     const note = diagnostic(score, part, reasons);
+    const { lord, ...limb } = part;
     matrix[S] = {
       sign_no: S,
-      sign_en: part.sign_en,
-      sign_hi: part.sign_hi,
-      lord_en: part.lord,
-      lord_hi: part.lord_hi,
-      organ_en: part.organ_en,
-      organ_hi: part.organ_hi,
-      system_en: part.system_en,
-      system_hi: part.system_hi,
-      ayurveda_dosha: part.ayurveda_dosha,
+      ...limb,
+      lord_en: lord,
       native_house: ((S - asc + 12) % 12) + 1,
       occupants,
       aspected_by,
