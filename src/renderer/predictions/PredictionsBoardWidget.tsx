@@ -2,7 +2,7 @@
 import type { WidgetProps } from '../board/registry';
 import { birthMomentOf } from '../kundli/kundliRecord';
 import { WidgetFrame } from '../board/WidgetFrame';
-import { getOrdinalSuffix } from './predictionReadings';
+import { getOrdinalSuffix } from '../engine/ordinals';
 import { PredictionsWidget } from './PredictionsWidget';
 
 const TITLES: Readonly<Record<string, { en: string; hi: string }>> = {

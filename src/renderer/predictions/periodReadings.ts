@@ -9,7 +9,7 @@ import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../engine/signTables';
 import { DEFAULT_ZONE, partsIn } from '../engine/timezones';
 import { getPlanetDignity } from '../widgets/planets/planetDignity';
 import type { BilingualText, PlanetKey } from './lagnaBriefing';
-import { getOrdinalSuffix } from './predictionReadings';
+import { getOrdinalSuffix } from '../engine/ordinals';
 
 type Rec = Record<string, unknown>;
 const asRec = (v: unknown): Rec | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null);

@@ -6,6 +6,7 @@ import { CATEGORY_HINDI_MAP } from './categoryNames';
 import { lagnaBriefing, type PlanetKey } from './lagnaBriefing';
 import { getInterpretations, type PhalaResult } from './phalaEvaluator';
 import { planetsInfo } from './planetsInfo';
+import { getOrdinalSuffix } from '../engine/ordinals';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../engine/signTables';
 
 type Rec = Record<string, unknown>;
@@ -49,12 +50,6 @@ export const PLANET_KEYS: readonly (PlanetKey | 'ascendant')[] = ['sun', 'moon',
 
 export const RASHI_FULL: readonly string[] = SIGN_NAMES_EN;
 export const RASHI_FULL_HI: readonly string[] = SIGN_NAMES_HI;
-
-export function getOrdinalSuffix(n: number): string {
-  const rem100 = n % 100;
-  if (rem100 >= 11 && rem100 <= 13) return 'th';
-  return ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th';
-}
 
 /** The house of a planet row: `bhava` as a number or a text such as "(5)"; null when unreadable. */
 export function getHouseVal(row: Rec): number | null {

@@ -1,5 +1,6 @@
 // Parashari whole-house aspects: the houses a planet aspects, the planets that aspect a house,
 // and the natal and transit paragraphs on a house's aspects.
+import { englishOrdinal } from '../../engine/ordinals';
 
 export interface AspectDetail {
   targetHouse: number;
@@ -112,10 +113,7 @@ export function getAspectsOnHouse(house: number, planets: readonly PlacedPlanet[
   return { aspectingPlanets: all, beneficAspects: all.filter((a) => a.isBenefic), maleficAspects: all.filter((a) => a.isMalefic), specialAspects: all.filter((a) => a.isSpecial) };
 }
 
-export const houseOrdinal = (n: number) => {
-  const r = n % 100;
-  return `${n}${r >= 11 && r <= 13 ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th'}`;
-};
+export const houseOrdinal = englishOrdinal;
 
 export interface DrishtiReportInput {
   houseNum: number;

@@ -4,6 +4,7 @@
 import { getAspectsOnHouse } from './drishti';
 import { TOPIC_HOUSES, type TopicId } from './topics';
 import { SIGN_LORD_NAMES as SIGN_LORDS, SIGN_NAMES_EN as SIGNS_EN, SIGN_NAMES_HI as SIGNS_HI } from '../../engine/signTables';
+import { englishOrdinal } from '../../engine/ordinals';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -190,10 +191,7 @@ export const KAALPURUSH_SIGN_PHRASES: Readonly<Record<number, { en: string; hi: 
   12: { en: 'Pisces, settling into the 12th house of Kaalpurush (subconscious tranquility, charitable compassion, and meditative depth)', hi: 'मीन राशि, कालपुरुष के द्वादश भाव (अवचेतन शांति, दानशील करुणा और ध्यान की गहराई)' },
 };
 
-const ord = (n: number) => {
-  const r = n % 100;
-  return `${n}${r >= 11 && r <= 13 ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th'}`;
-};
+const ord = englishOrdinal;
 
 /** The bhavat-bhavam sentence of house B. */
 export function bhavatBhavamSentence(b: number, hindi: boolean): string {

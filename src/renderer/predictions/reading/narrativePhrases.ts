@@ -4,6 +4,7 @@
 
 import { getPlanetD9Dignity } from '../../widgets/planets/planetDignity';
 import { SIGN_LORD_NAMES } from '../../engine/signTables';
+import { getOrdinalSuffix } from '../../engine/ordinals';
 
 export const HINDI_ORDINALS: Readonly<Record<string, string>> = {
   1: 'प्रथम', 2: 'द्वितीय', 3: 'तृतीय', 4: 'चतुर्थ', 5: 'पंचम', 6: 'षष्ठ', 7: 'सप्तम', 8: 'अष्टम', 9: 'नवम', 10: 'दशम', 11: 'एकादश', 12: 'द्वादश',
@@ -46,7 +47,7 @@ export function firstHouseFactor(factors: unknown): string | null {
   return null;
 }
 
-const englishOrdinal = (house: string): string => `${house}${house === '1' ? 'st' : house === '2' ? 'nd' : house === '3' ? 'rd' : 'th'}`;
+const houseOrdinalEn = (house: string): string => `${house}${getOrdinalSuffix(Number(house))}`;
 
 /** The sentence lead-in naming a rule's house, sign and planets; it ends in a blank, or is empty. */
 export function generateDynamicPrefix(factors: unknown, hindi: boolean): string {
@@ -67,7 +68,7 @@ export function generateDynamicPrefix(factors: unknown, hindi: boolean): string 
     if (sign) return `${ordinal} भाव में ${sign} राशि के प्रभाव से `;
     return `${ordinal} भाव के प्रभाव से `;
   }
-  const ordinal = englishOrdinal(house);
+  const ordinal = houseOrdinalEn(house);
   if (sign && planets) return `Due to the influence of ${planets} in the ${sign} sign in the ${ordinal} house, `;
   if (sign) return `Due to the influence of the ${sign} sign in the ${ordinal} house, `;
   return `Due to the influence of the ${ordinal} house, `;

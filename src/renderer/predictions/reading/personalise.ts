@@ -1,6 +1,7 @@
 // Rule texts made into sentences addressed to the client: the cleaning steps of each language,
 // and the recasting of each sentence as a statement about "your chart", anchored on the planet
 // and house the rule matched, in the second person (and, in Hindi, with future outcomes).
+import { englishOrdinal } from '../../engine/ordinals';
 
 type Rule = Record<string, unknown>;
 
@@ -100,7 +101,7 @@ export const HINDI_PLANET_NAMES: Readonly<Record<string, string>> = {
   Sun: 'सूर्य', Moon: 'चंद्रमा', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु', Ascendant: 'लग्न', Lagna: 'लग्न',
 };
 const HINDI_HOUSES = ['प्रथम भाव (लग्न)', 'द्वितीय भाव', 'तृतीय भाव', 'चतुर्थ भाव', 'पंचम भाव', 'षष्ठ भाव', 'सप्तम भाव', 'अष्टम भाव', 'नवम भाव', 'दशम भाव', 'एकादश भाव', 'द्वादश भाव'];
-const englishHouse = (n: number) => `${n}${n === 1 ? 'st' : n === 2 ? 'nd' : n === 3 ? 'rd' : 'th'} house`;
+const englishHouse = (n: number) => `${englishOrdinal(n)} house`;
 const CODE_PLANETS = ['SUN', 'MOON', 'MARS', 'MERCURY', 'JUPITER', 'VENUS', 'SATURN', 'RAHU', 'KETU'];
 
 export interface RuleAnchors {

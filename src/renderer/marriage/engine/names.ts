@@ -1,0 +1,31 @@
+// The names the marriage engine writes into its findings: bodies by longitude slot (the
+// ascendant at 8), signs 0 Aries … 11 Pisces, nakshatras 0 Ashwini … 26 Revati, and the Hindi
+// house ordinals of its evidence sentences. Signs and nakshatras are the chart engine's tables.
+import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../engine/nakshatraLists';
+import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
+import { BODY_NAMES_EN } from './bodies';
+
+/** English body names by slot 0 … 9 ("Ascendant" at 8). */
+export const PLANET_NAMES_EN: readonly string[] = BODY_NAMES_EN;
+
+/** Hindi body names by slot 0 … 9 ("लग्न" at 8). */
+export const PLANET_NAMES_HI: readonly string[] = Object.freeze(['सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'लग्न', 'केतु']);
+
+export const RASHIS_EN: readonly string[] = SIGN_NAMES_EN;
+export const RASHIS_HI: readonly string[] = SIGN_NAMES_HI;
+export const NAKS_EN: readonly string[] = NAKSHATRAS_EN;
+export const NAKS_HI: readonly string[] = NAKSHATRAS_HI;
+
+const HOUSE_ORDINALS_HI: Readonly<Record<number, string>> = {
+  1: 'पहले (लग्न)', 2: 'दूसरे', 3: 'तीसरे', 4: 'चौथे', 5: 'पाँचवें', 6: 'छठे', 7: 'सातवें', 8: 'आठवें', 9: 'नौवें', 10: 'दसवें', 11: 'ग्यारहवें', 12: 'बारहवें',
+};
+
+/** The Hindi ordinal of a house ("सातवें"); any other number n reads "nवें". */
+export function getHindiOrdinal(n: number | null | undefined): string {
+  if (typeof n === 'number' && Object.hasOwn(HOUSE_ORDINALS_HI, n)) return HOUSE_ORDINALS_HI[n];
+  return `${n ?? '—'}वें`;
+}
+
+/** The sign's name, or null for an unknown sign. */
+export const signNameEn = (sign: number | null | undefined): string | null => (sign === null || sign === undefined ? null : (RASHIS_EN[sign] ?? null));
+export const signNameHi = (sign: number | null | undefined): string | null => (sign === null || sign === undefined ? null : (RASHIS_HI[sign] ?? null));
