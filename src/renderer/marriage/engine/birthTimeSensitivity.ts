@@ -50,7 +50,11 @@ export interface BirthTimeSensitivity {
   summaryHi: string;
 }
 
-const mod = (x: number, m: number) => ((x % m) + m) % m;
+// Into 0 … m without adding m to a value already in range (389.9 % 360 is not 29.9).
+const mod = (x: number, m: number) => {
+  const r = x % m;
+  return r < 0 ? r + m : r;
+};
 const d1SignOf = (lon: number) => Math.floor(lon / 30) % 12;
 const d9SignOf = (lon: number) => Math.floor(lon / D9_SPAN_DEG) % 12;
 const round2 = (x: number) => Math.round(x * 100) / 100;

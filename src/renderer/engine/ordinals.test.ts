@@ -1,0 +1,12 @@
+import { describe, expect, it } from 'vitest';
+import { englishOrdinal, getOrdinalSuffix } from './ordinals';
+
+describe('English ordinals', () => {
+  it.each([
+    [1, '1st'], [2, '2nd'], [3, '3rd'], [4, '4th'], [7, '7th'], [10, '10th'], [11, '11th'], [12, '12th'], [13, '13th'],
+    [21, '21st'], [22, '22nd'], [23, '23rd'], [27, '27th'], [101, '101st'], [111, '111th'], [112, '112th'], [0, '0th'],
+  ])('%i is %s', (n, text) => {
+    expect(englishOrdinal(n)).toBe(text);
+    expect(`${n}${getOrdinalSuffix(n)}`).toBe(text);
+  });
+});
