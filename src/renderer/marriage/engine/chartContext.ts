@@ -3,7 +3,7 @@
 // both charts, the Vimshottari timeline and the KP cusps, offered as the context's own records
 // and again as D1 and D9 views.
 import { CORE_PLANETS, DIGNITY_TABLE, NAK_LORD_IDX, RASHI_LORD_IDX } from './bodies';
-import { type BirthInfo, type ChartValidation, extractSignFallback, validateChartInput } from './chartValidation';
+import { type BirthInfo, type ChartValidation, extractSignFallback, numberOf, validateChartInput } from './chartValidation';
 import { buildNormalizedDashaTimeline, type NormalizedDashaTimeline } from './dashaTimeline';
 import { NAKS_EN, NAKS_HI, PLANET_NAMES_EN, PLANET_NAMES_HI, signNameEn, signNameHi } from './names';
 import {
@@ -182,8 +182,8 @@ function vargaSign(chart: Rec, varga: string, index: number): number | null {
   const vargas = isRecord(chart.vargas) ? chart.vargas : null;
   const list = vargas?.[varga];
   const v = Array.isArray(list) ? list[index] : isRecord(list) ? list[index] : undefined;
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? mod12(Math.floor(n)) : null;
+  const n = numberOf(v);
+  return n === null ? null : mod12(Math.floor(n));
 }
 
 function entryAt(list: unknown, index: number): unknown {

@@ -87,7 +87,7 @@ const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' &
 const mod12 = (x: number): number => ((x % 12) + 12) % 12;
 
 /** A finite number from a number or a non-empty numeric text, else null. */
-function numberOf(v: unknown): number | null {
+export function numberOf(v: unknown): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null;
   if (typeof v === 'string' && v.trim() !== '') {
     const n = Number(v);

@@ -5,7 +5,7 @@
 import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
 import { YEAR_MS } from '../../engine/dashas/period';
 import { PLANET_NAMES_HI as CHART_NAMES_HI } from '../../engine/chartConstants';
-import type { BirthInfo } from './chartValidation';
+import { type BirthInfo, numberOf } from './chartValidation';
 import { PLANET_NAMES_HI } from './names';
 
 type Rec = Record<string, unknown>;
@@ -195,21 +195,12 @@ export function normalizeNode(period: unknown, level: DashaLevel = 'MD'): Normal
   };
 }
 
-const numeric = (v: unknown): number | null => {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-};
-
 /** The Moon's longitude from the record's longitude lists; an absent value or empty text is no Moon (not 0°). */
 function moonLongitudeOf(chart: Rec): number | null {
   const raw = isRecord(chart.raw) ? chart.raw : {};
   for (const list of [chart.niryaanL, raw.natalGrahas, chart.grahas]) {
     const v = Array.isArray(list) ? list[1] : isRecord(list) ? list[1] : undefined;
-    const n = numeric(v);
+    const n = numberOf(v);
     if (n !== null) return n;
   }
   return null;
