@@ -6,9 +6,14 @@
 import type { MarriageChartContext } from './chartContext';
 import { getFutureDashaIntervals, type NormalizedDashaNode } from './dashaTimeline';
 import { signNameEn, signNameHi } from './names';
-import { type EvidenceChainLink, type MarriageSignificator, resolveMarriageSignificator, type SignificatorBreakdown, type SignificatorRule } from './significators';
+import { type MarriageSignificator, resolveMarriageSignificator } from './significators';
 import {
+  addTargets,
   DOUBLE_TRANSIT_CONVENTIONS,
+  type DoubleTransitWindow,
+  fix360,
+  type SlowSigns,
+  slowSignsOf,
   type DoubleTransitConvention,
   type DoubleTransitTarget,
   type DoubleTransitWindows,
@@ -50,22 +55,8 @@ export interface MarriageSutras {
   activeSigns: number[];
 }
 
-export interface IntervalDoubleTransitWindow {
-  start: Date;
-  end: Date;
-  startMs: number;
-  endMs: number;
-  juSign: number;
-  saSign: number;
-  juSignName: string | null;
-  juSignNameHi: string | null;
-  saSignName: string | null;
-  saSignNameHi: string | null;
-  targets: DoubleTransitTarget[];
-  isPrimaryDoubleTransit: boolean;
-  isStrictSameTarget: boolean;
-  convention: DoubleTransitConvention;
-}
+/** A window of an interval scan: a double-transit window without the retrograde mark, which the scan keeps for the whole interval. */
+export type IntervalDoubleTransitWindow = Omit<DoubleTransitWindow, 'retrogradeReactivation'>;
 
 export interface IntervalGochar {
   isAvailable: boolean;
@@ -75,25 +66,18 @@ export interface IntervalGochar {
   retrogradeReactivation: boolean;
 }
 
-export interface DashaSignificatorScore {
+/** A dasha lord's score with the significator's evidence it rests on. */
+export interface DashaSignificatorScore
+  extends Pick<
+    MarriageSignificator,
+    | 'directScore' | 'indirectScore' | 'isDirect' | 'isIndirect' | 'isSignificator' | 'directRules' | 'indirectRules' | 'contradictoryRules'
+    | 'mitigatingRules' | 'evidenceChains' | 'breakdown' | 'reasonsHi' | 'reasonsEn'
+  > {
   score: number;
   rawSignificatorScore: number;
-  directScore: number;
-  indirectScore: number;
-  isDirect: boolean;
-  isIndirect: boolean;
-  isSignificator: boolean;
-  directRules: SignificatorRule[];
-  indirectRules: SignificatorRule[];
-  contradictoryRules: SignificatorRule[];
-  mitigatingRules: SignificatorRule[];
-  evidenceChains: EvidenceChainLink[];
-  breakdown: SignificatorBreakdown | null;
-  reasonsHi: string[];
-  reasonsEn: string[];
 }
 
-export interface MarriageTimingWindow {
+export interface MarriageTimingWindow extends SlowSigns {
   start: Date;
   end: Date;
   startMs: number;
@@ -104,12 +88,6 @@ export interface MarriageTimingWindow {
   antardashaHi: string | null;
   pratyantardasha: string | null;
   pratyantardashaHi: string | null;
-  juSign: number;
-  juSignName: string | null;
-  juSignNameHi: string | null;
-  saSign: number;
-  saSignName: string | null;
-  saSignNameHi: string | null;
   doubleTransitTargets: DoubleTransitTarget[];
   retrogradeReactivation: boolean;
   sutraMatches: { id: string; nameHi: string; nameEn: string }[];
@@ -129,11 +107,6 @@ export interface MarriageTimingResult {
   sutras: MarriageSutras | null;
   limitations: string[];
 }
-
-const fix360 = (x: number) => {
-  const r = x % 360;
-  return r < 0 ? r + 360 : r;
-};
 
 const SUTRA_SOURCE = 'वर-वधू के उभय गुण (पृ॰ 124–126)';
 const SUTRA_TABLE = [
@@ -245,12 +218,7 @@ export function evaluateIntervalGochar(
         end: new Date(until),
         startMs: t,
         endMs: until,
-        juSign: ju.sign,
-        saSign: sa.sign,
-        juSignName: signNameEn(ju.sign),
-        juSignNameHi: signNameHi(ju.sign),
-        saSignName: signNameEn(sa.sign),
-        saSignNameHi: signNameHi(sa.sign),
+        ...slowSignsOf(ju.sign, sa.sign),
         targets: [...step.targetsActivated],
         isPrimaryDoubleTransit: step.isPrimaryDoubleTransit,
         isStrictSameTarget: step.isStrictSameTarget,
@@ -259,7 +227,7 @@ export function evaluateIntervalGochar(
     } else {
       open.end = new Date(until);
       open.endMs = until;
-      for (const target of step.targetsActivated) if (!open.targets.includes(target)) open.targets.push(target);
+      addTargets(open.targets, step.targetsActivated);
       if (step.isPrimaryDoubleTransit) open.isPrimaryDoubleTransit = true;
       if (step.isStrictSameTarget) open.isStrictSameTarget = true;
     }
@@ -416,12 +384,7 @@ export function calculateMarriageTimingWindows(
           antardashaHi: iv.ad?.lordHi ?? null,
           pratyantardasha: iv.pd?.lord ?? null,
           pratyantardashaHi: iv.pd?.lordHi ?? null,
-          juSign: w.juSign,
-          juSignName: w.juSignName,
-          juSignNameHi: w.juSignNameHi,
-          saSign: w.saSign,
-          saSignName: w.saSignName,
-          saSignNameHi: w.saSignNameHi,
+          ...slowSignsOf(w.juSign, w.saSign),
           doubleTransitTargets: [...w.targets],
           retrogradeReactivation: w.retrogradeReactivation,
           sutraMatches: matches.map((s) => ({ id: s.id, nameHi: s.nameHi, nameEn: s.nameEn })),

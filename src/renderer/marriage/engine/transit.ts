@@ -69,17 +69,21 @@ export interface DoubleTransitStep {
   targetsActivated: DoubleTransitTarget[];
 }
 
-export interface DoubleTransitWindow {
-  start: Date;
-  end: Date;
-  startMs: number;
-  endMs: number;
+/** Jupiter's and Saturn's signs with their names. */
+export interface SlowSigns {
   juSign: number;
   juSignName: string | null;
   juSignNameHi: string | null;
   saSign: number;
   saSignName: string | null;
   saSignNameHi: string | null;
+}
+
+export interface DoubleTransitWindow extends SlowSigns {
+  start: Date;
+  end: Date;
+  startMs: number;
+  endMs: number;
   targets: DoubleTransitTarget[];
   isPrimaryDoubleTransit: boolean;
   isStrictSameTarget: boolean;
@@ -87,13 +91,7 @@ export interface DoubleTransitWindow {
   retrogradeReactivation: boolean;
 }
 
-export interface TransitStatus {
-  juSign: number;
-  juSignName: string | null;
-  juSignNameHi: string | null;
-  saSign: number;
-  saSignName: string | null;
-  saSignNameHi: string | null;
+export interface TransitStatus extends SlowSigns {
   juFromMoon: number | null;
   saFromMoon: number | null;
   isDoubleTransitActiveNow: boolean;
@@ -105,7 +103,8 @@ export interface DoubleTransitWindows {
   currentStatus: TransitStatus | null;
 }
 
-const fix360 = (x: number) => {
+/** An angle brought into 0 … 360. */
+export const fix360 = (x: number) => {
   const r = x % 360;
   return r < 0 ? r + 360 : r;
 };
@@ -261,7 +260,18 @@ export function evaluateDoubleTransitStep(
   };
 }
 
-const addTargets = (into: DoubleTransitTarget[], from: readonly DoubleTransitTarget[]) => {
+/** The signs and names of a Jupiter and Saturn pair. */
+export const slowSignsOf = (ju: number, sa: number): SlowSigns => ({
+  juSign: ju,
+  juSignName: signNameEn(ju),
+  juSignNameHi: signNameHi(ju),
+  saSign: sa,
+  saSignName: signNameEn(sa),
+  saSignNameHi: signNameHi(sa),
+});
+
+/** Appends the targets not yet listed, in their order. */
+export const addTargets = (into: DoubleTransitTarget[], from: readonly DoubleTransitTarget[]) => {
   for (const t of from) if (!into.includes(t)) into.push(t);
 };
 
@@ -292,12 +302,7 @@ export function evaluateDoubleTransitWindows(
         end: new Date(endMs),
         startMs: s.dateMs,
         endMs,
-        juSign: s[JUPITER].sign,
-        juSignName: signNameEn(s[JUPITER].sign),
-        juSignNameHi: signNameHi(s[JUPITER].sign),
-        saSign: s[SATURN].sign,
-        saSignName: signNameEn(s[SATURN].sign),
-        saSignNameHi: signNameHi(s[SATURN].sign),
+        ...slowSignsOf(s[JUPITER].sign, s[SATURN].sign),
         targets: [...step.targetsActivated],
         isPrimaryDoubleTransit: step.isPrimaryDoubleTransit,
         isStrictSameTarget: step.isStrictSameTarget,
@@ -335,12 +340,7 @@ export function evaluateDoubleTransitWindows(
     isAvailable: true,
     windows,
     currentStatus: {
-      juSign: ju,
-      juSignName: signNameEn(ju),
-      juSignNameHi: signNameHi(ju),
-      saSign: sa,
-      saSignName: signNameEn(sa),
-      saSignNameHi: signNameHi(sa),
+      ...slowSignsOf(ju, sa),
       juFromMoon: getHouseFromSign(ju, moonSign),
       saFromMoon: getHouseFromSign(sa, moonSign),
       isDoubleTransitActiveNow: windows.some((w) => first.dateMs >= w.startMs && first.dateMs <= w.endMs),
