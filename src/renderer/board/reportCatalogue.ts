@@ -78,6 +78,13 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   'M-MChartsF': entry('Charts (Partner)', 'Matching'),
   'M-MDashaM': entry('Dasha (Native)', 'Matching'),
   'M-MDashaF': entry('Dasha (Partner)', 'Matching'),
+  // The ashtakoot pages of the matching report; the predictions run over as many pages as they need.
+  AshtakootGraph: entry('Ashtakoot Graph', 'Matching'),
+  'AshtakootGun-Graph': entry('Ashtakoot Guna Table and Graph', 'Matching'),
+  'Ashtakoot-Manglik': entry('Ashtakoot and Manglik', 'Matching'),
+  AshtakootPrediction: entry('Ashtakoot Prediction', 'Matching'),
+  'M-AshtakootPrediction': entry('Ashtakoot Prediction', 'Matching'),
+  KootPrediction: entry('Koot Prediction', 'Matching'),
   // Whole pages whose ids hold "chart": they stand alone before the composer takes them for charts.
   LagnaChartSBType: entry('Lagna Charts and Dasha', 'Horoscope'),
   LagnaMoonChart: entry('Lagna & Moon Chart', 'Horoscope'),

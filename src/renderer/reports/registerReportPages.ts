@@ -13,3 +13,4 @@ import './planetPages/registerFriendshipPages';
 import './chakraPages/registerChakraReportPages';
 import './dashaPages/registerDashaPages';
 import './numerologyPages/registerNumerologyPages';
+import './matchingPages/registerMatchingPages';

@@ -161,7 +161,8 @@ export function predictionParagraph(topic: string, native: MoonAttributes, partn
 
 // ---- the yes/no indications ----------------------------------------------------------------------
 
-const HOUSE_WORDS = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth', 'Ninth', 'Tenth', 'Eleventh', 'Twelfth'];
+/** House numbers 1 to 12 as ordinal words. */
+export const HOUSE_WORDS = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth', 'Ninth', 'Tenth', 'Eleventh', 'Twelfth'];
 const mod360 = (x: number) => ((x % 360) + 360) % 360;
 
 /** Houses of the bodies in equal 30° steps from the ascendant's degree, Ketu the 7th from Rahu; null without positions. */
@@ -260,7 +261,7 @@ export const questionTitle = (key: string, language?: string) => {
   return language === 'Hindi' ? q.hi : q.en;
 };
 
-const HOUSE_WORDS_HI: Readonly<Record<string, string>> = {
+export const HOUSE_WORDS_HI: Readonly<Record<string, string>> = {
   First: 'प्रथम', Second: 'द्वितीय', Third: 'तृतीय', Fourth: 'चतुर्थ', Fifth: 'पंचम', Sixth: 'षष्ठ', Seventh: 'सप्तम', Eighth: 'अष्टम', Ninth: 'नवम',
   Tenth: 'दशम', Eleventh: 'एकादश', Twelfth: 'द्वादश', Unknown: 'अज्ञात',
 };

@@ -1,0 +1,150 @@
+// The written findings of the ashtakoot prediction page: the dosha sentences, the vargas, the
+// verdict, both persons' manglik status and the conclusion, and the number of pages they take.
+import { NATURAL_FRIEND_NAMES } from '../../engine/friendship';
+import type { ReportPageProps } from '../reportPages';
+import { engineRow } from './ashtakootRows';
+import { houseOrdinalWord, type ManglikStatus, manglikBalance, manglikStatusOf } from './manglikStatus';
+import { type KootPair, loadMatchingNative, MATCHING_PAGE_SETTINGS, type MatchingPair } from './matchingPair';
+
+/** The friends of each sign lord: the natural friendships of the seven grahas. */
+export const RASI_LORD_FRIENDS: Readonly<Record<string, readonly string[]>> = NATURAL_FRIEND_NAMES;
+
+/** Sign lords are friendly when they are one planet or either counts the other a friend. */
+export function lordsFriendly(a: string, b: string): boolean {
+  return a === b || (RASI_LORD_FRIENDS[a]?.includes(b) ?? false) || (RASI_LORD_FRIENDS[b]?.includes(a) ?? false);
+}
+
+const VARGA_CYCLE = ['Garuda', 'Marjara', 'Singha', 'Shwan', 'Sarpa', 'Mooshak', 'Gau', 'Mahish', 'Vaanar'] as const;
+/** The varga of each nakshatra, the nine animals in turn from Ashvini. */
+export const NAKSHATRA_VARGA: readonly string[] = Object.freeze(Array.from({ length: 27 }, (_, i) => VARGA_CYCLE[i % 9]));
+
+/** The varga at a nakshatra index (Bharani's when none; "Mooshak" past the table). */
+export const vargaOf = (nakIndex: unknown) => (typeof nakIndex === 'number' ? (NAKSHATRA_VARGA[nakIndex] ?? 'Mooshak') : NAKSHATRA_VARGA[5]);
+
+/** The total that makes the ashtakoot match acceptable. */
+export const ACCEPTABLE_TOTAL = 18;
+
+const VERSES = ['तनुर्धनुमदमायुर्लाभ व्ययगः कुजस्तु दाम्पत्यम् ।', 'विघटयति तद् गृहेशो न विघटयति तुंगमित्रगेहेवा।।'] as const;
+
+export interface NativeCancellation {
+  verses: readonly string[];
+  rule: string;
+  dignity: string;
+}
+
+export interface AshtakootFindings {
+  /** The gana, bhakoot, nadi, varga and verdict sentences, those that apply. */
+  doshaSentences: string[];
+  acceptable?: boolean;
+  nativeManglik: string;
+  /** Only where the native's dosha is cancelled: the page then runs over two pages. */
+  cancellation?: NativeCancellation;
+  partnerManglik: string;
+  manglikMatch: string;
+  conclusion: string;
+  twoPages: boolean;
+}
+
+function manglikSentence(label: string, s: ManglikStatus | undefined, hi: boolean): string {
+  if (!s) return hi ? `${label} की मांगलिक स्थिति — है, क्योंकि जन्म के ग्रह-स्पष्ट ज्ञात नहीं हैं।` : `The manglik status of ${label} is — since the birth positions are not known.`;
+  const ord = houseOrdinalWord(s.houseFromLagna, hi ? 'Hindi' : 'English');
+  if (hi) return `${label} ${s.isManglik ? 'मांगलिक हैं' : 'मांगलिक नहीं हैं'} क्योंकि मंगल लग्न से ${ord} भाव में स्थित है।`;
+  return `${label} is ${s.isManglik ? 'Manglik' : 'not Manglik'} since Mars is positioned in the ${ord} house from Lagna.`;
+}
+
+function conclusionOf(acceptable: boolean | undefined, balanced: boolean | undefined, hi: boolean): string {
+  if (acceptable === undefined || balanced === undefined) {
+    return hi ? 'दोनों व्यक्तियों के जन्म विवरण के बिना कोई निष्कर्ष नहीं निकाला जा सकता।' : 'No conclusion can be drawn without the birth details of both persons.';
+  }
+  if (acceptable && balanced) return hi ? 'मिलान अनुकूल है क्योंकि अष्टकूट गुण मिलते हैं और मांगलिक दोष स्वीकार्य है।' : 'Match is compatible since ashtakoot guna matches and manglik dosha is acceptable.';
+  if (balanced) return hi ? 'मिलान अनुकूल नहीं है क्योंकि अष्टकूट गुण नहीं मिलते हैं।' : 'Match is not compatible since ashtakoot guna does not match.';
+  if (acceptable) return hi ? 'मिलान अनुकूल नहीं है क्योंकि मांगलिक दोष स्वीकार्य नहीं है।' : 'Match is not compatible since manglik dosha is not acceptable.';
+  return hi
+    ? 'मिलान अनुकूल नहीं है क्योंकि अष्टकूट गुण नहीं मिलते हैं और मांगलिक दोष स्वीकार्य नहीं है।'
+    : 'Match is not compatible since ashtakoot guna does not match and manglik dosha is not acceptable.';
+}
+
+/** The findings of a loaded pair in the page's language. */
+export function ashtakootFindings(pair: MatchingPair, koota: KootPair, language?: string): AshtakootFindings {
+  const hi = language === 'Hindi';
+  const boy = koota.boyLabel;
+  const girl = koota.girlLabel;
+  const sentences: string[] = [];
+  const scored = koota.rows.length > 0 && koota.total !== undefined;
+  let acceptable: boolean | undefined;
+  if (scored && koota.boy && koota.girl) {
+    const total = koota.total as number;
+    const friendly = lordsFriendly(koota.boy.lord || 'Sun', koota.girl.lord || 'Jupiter');
+    const mark = (key: string, max: number) => engineRow(koota.rows, key)?.mark ?? max;
+    if (mark('Gana', 6) !== 6) {
+      sentences.push(
+        friendly
+          ? hi ? 'गण दोष अधिक गंभीर नहीं है क्योंकि राशि स्वामी मित्र हैं।' : 'Gana Dosh is not Severe since rasi lords are friendly.'
+          : hi ? 'गण दोष गंभीर है क्योंकि राशि स्वामी मित्र नहीं हैं।' : 'Gana Dosh is severe since rasi lords are not friendly.',
+      );
+    }
+    if (mark('Bhakoot', 7) !== 7) {
+      sentences.push(
+        friendly
+          ? hi ? 'भकूट दोष अधिक गंभीर नहीं है क्योंकि राशि स्वामी मित्र हैं।' : 'Bhakoot Dosh is not Severe since rasi lords are friendly.'
+          : hi ? 'भकूट दोष गंभीर है क्योंकि राशि स्वामी मित्र नहीं हैं।' : 'Bhakoot Dosh is severe since rasi lords are not friendly.',
+      );
+    }
+    const sameNakshatra = Boolean(koota.boy.nak) && koota.boy.nak === koota.girl.nak && koota.boy.pada !== koota.girl.pada;
+    if (mark('Nadi', 8) === 8) sentences.push(hi ? 'कोई नाड़ी दोष नहीं है।' : 'There is no Nadi Dosh.');
+    else if (sameNakshatra) sentences.push(hi ? 'नाड़ी दोष अधिक गंभीर नहीं है क्योंकि नक्षत्र समान हैं लेकिन चरण भिन्न हैं।' : 'Nadi Dosh is not Severe since nakshatras are same but padas are different.');
+    const vb = vargaOf(koota.boy.nakIndex);
+    const vg = vargaOf(koota.girl.nakIndex);
+    const relation = vb === vg ? (hi ? 'तटस्थ' : 'Neutral') : hi ? 'शत्रु' : 'Inimical';
+    sentences.push(
+      hi
+        ? `${boy} ${vb} वर्ग के हैं और ${girl} ${vg} वर्ग की हैं। इन दोनों के बीच संबंध ${relation} है।`
+        : `${boy} belongs to ${vb} varga and ${girl} belongs to ${vg} varga. Relationship between these two is ${relation}.`,
+    );
+    acceptable = total >= ACCEPTABLE_TOTAL;
+    const verdict = acceptable ? (hi ? 'स्वीकार्य' : 'Acceptable') : hi ? 'स्वीकार्य नहीं' : 'Not Acceptable';
+    sentences.push(hi ? `अष्टकूट मिलान बताता है कि ${boy} और ${girl} के बीच मिलान ${verdict} है।` : `Ashtakoot matching suggests that match between ${boy} and ${girl} is ${verdict}.`);
+  } else {
+    sentences.push(
+      hi
+        ? 'अष्टकूट गुण की गणना नहीं हो सकी: दोनों में से किसी के चंद्रमा की स्थिति या नाम ज्ञात नहीं है।'
+        : 'The ashtakoot guna cannot be scored: the Moon or the name of one of the two persons is not known.',
+    );
+  }
+
+  const n = manglikStatusOf(pair.native);
+  const p = manglikStatusOf(pair.partner);
+  const balanced = manglikBalance(n, p);
+  const cancellation: NativeCancellation | undefined = n?.isCancelled
+    ? {
+        verses: VERSES,
+        rule: hi ? 'यदि मंगल अपने ही भाव या उच्च राशि में हो तो मांगलिक प्रभाव समाप्त हो जाता है।' : 'Manglik effect gets cancelled in case Mars is in his own sign or exalted.',
+        dignity: hi
+          ? `कुंडली में मंगल ${n.isExalted ? 'उच्च राशि' : 'स्वराशि'} में स्थित है, इसलिए मांगलिक दोष का प्रभाव समाप्त हो जाता है।`
+          : `Mars in the Horoscope of ${pair.nativeLabel} is placed in ${n.isExalted ? 'Exaltation' : 'Own Sign'} hence Manglik Dosha looses its strength.`,
+      }
+    : undefined;
+  const matchVerdict = balanced === undefined ? '—' : balanced ? (hi ? 'स्वीकार्य' : 'acceptable') : hi ? 'स्वीकार्य नहीं' : 'not acceptable';
+  return {
+    doshaSentences: sentences,
+    acceptable,
+    nativeManglik: manglikSentence(pair.nativeLabel, n, hi),
+    cancellation,
+    partnerManglik: manglikSentence(pair.partnerLabel, p, hi),
+    manglikMatch: hi
+      ? `मांगलिक मिलान बताता है कि ${pair.nativeLabel} और ${pair.partnerLabel} के बीच मिलान ${matchVerdict} है।`
+      : `Manglik match suggests that match between ${pair.nativeLabel} and ${pair.partnerLabel} is ${matchVerdict}.`,
+    conclusion: conclusionOf(acceptable, balanced, hi),
+    twoPages: cancellation !== undefined,
+  };
+}
+
+/**
+ * The pages the prediction takes for a native: two when the native's manglik dosha is cancelled,
+ * the native loaded exactly as the page loads it. The partner does not change the count.
+ */
+export function getAshtakootPredictionPageCount(natalData: unknown, partnerNatalData?: unknown): number {
+  const props: ReportPageProps = { natalData, partnerNatalData };
+  const native = loadMatchingNative(props, MATCHING_PAGE_SETTINGS.getAshtakootPredictionPageCount);
+  return manglikStatusOf(native.record)?.isCancelled ? 2 : 1;
+}

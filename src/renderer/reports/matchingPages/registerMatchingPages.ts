@@ -1,0 +1,25 @@
+// The ashtakoot pages of the matching report under the names and ids the composer draws them by.
+import { registerReportItemPage, registerReportPageCount } from '../composer/renderReportItem';
+import { registerReportPage } from '../reportPages';
+import { AshtakootGraphReport, AshtakootGunGraphReport } from './AshtakootGraphPages';
+import { AshtakootManglikReport } from './AshtakootManglikReport';
+import { AshtakootPredictionReport } from './AshtakootPredictionReport';
+import { getAshtakootPredictionPageCount } from './ashtakootPrediction';
+import { KOOT_PREDICTION_PAGES, KootPredictionReport } from './KootPredictionReport';
+
+registerReportPage('AshtakootGraphReport', AshtakootGraphReport);
+registerReportPage('AshtakootGunGraphReport', AshtakootGunGraphReport);
+registerReportPage('AshtakootManglikReport', AshtakootManglikReport);
+registerReportPage('AshtakootPredictionReport', AshtakootPredictionReport);
+registerReportPage('KootPredictionReport', KootPredictionReport);
+
+// The pages read the records as the composer holds them and score them themselves.
+registerReportItemPage('AshtakootGraph', 'AshtakootGraphReport');
+registerReportItemPage('AshtakootGun-Graph', 'AshtakootGunGraphReport');
+registerReportItemPage('Ashtakoot-Manglik', 'AshtakootManglikReport');
+registerReportItemPage('KootPrediction', 'KootPredictionReport');
+registerReportPageCount('KootPrediction', () => KOOT_PREDICTION_PAGES.length);
+for (const id of ['AshtakootPrediction', 'M-AshtakootPrediction']) {
+  registerReportItemPage(id, 'AshtakootPredictionReport');
+  registerReportPageCount(id, getAshtakootPredictionPageCount);
+}
