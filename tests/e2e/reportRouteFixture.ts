@@ -66,3 +66,60 @@ export const strayBlocks = (page: Page) =>
         .map((b) => `page ${f.getAttribute('data-page')}: ${Math.round(b.top)}-${Math.round(b.bottom)} of ${Math.round(frame.top)}-${Math.round(floor)}`);
     }),
   );
+
+/** The matched pair's groom, the kundli the report is opened for. */
+export const PAIR_GROOM = {
+  client_name: 'Arjun Malhotra', client_gender: 'male', client_dob: '1988-12-02', client_tob: '06:15:00', client_pob: 'New Delhi',
+  client_latitude: 28.6139, client_longitude: 77.209, client_timezone: '5.5',
+};
+/** The bride, born in New York on its own clock. */
+export const PAIR_BRIDE = {
+  client_name: 'Isha Kapoor', client_gender: 'female', client_dob: '1991-07-19', client_tob: '21:40:00', client_pob: 'New York',
+  client_latitude: 40.7128, client_longitude: -74.006, client_timezone: 'America/New_York',
+};
+
+/**
+ * Signs in with the groom's kundli open, saves the bride's through the service and pairs the two
+ * through the matching setup; the board is left on the Matching package's first page.
+ */
+export async function openMatchedPair(): Promise<{ app: TestApp; page: Page; id: number; partnerId: number; astrologer: TestUser }> {
+  const app = await startApp({ path: '/login' });
+  try {
+    const { page, astrologer, id } = await openNewKundli(app, 'Gopal Sharma', PAIR_GROOM);
+    const made = await app.service.call('POST', '/api/kundli', { as: astrologer, body: PAIR_BRIDE });
+    expect(made.status).toBe(200);
+    const partnerId = (made.body.data as { id: number }).id;
+    await page.setViewportSize({ width: 1500, height: 1100 });
+    await page.reload();
+    // Locator waits, not polls: the pair may be opened in a suite's set-up.
+    await page.locator('[data-slot="3"][data-widget="planet_degrees_table"]').first().waitFor(SETTLE);
+    // The setup pairs the two at once when the other kundli is the only choice; when it asks,
+    // the bride is chosen in its dialog.
+    await page.getByLabel('Package').selectOption('Matching');
+    const dialog = page.getByRole('dialog', { name: 'Kundli Matching Setup' });
+    const asked = await dialog.waitFor({ timeout: 3000 }).then(() => true, () => false);
+    if (asked) {
+      await dialog.getByLabel('Second Profile (Girl / Partner)').selectOption({ label: `${PAIR_BRIDE.client_name} (female) — ${PAIR_BRIDE.client_dob}` });
+      await dialog.getByRole('button', { name: 'Match Profiles' }).click();
+    }
+    await page.waitForFunction(([k, v]) => localStorage.getItem(k) === v, [`partner_id_${id}`, String(partnerId)], SETTLE);
+    return { app, page, id, partnerId, astrologer };
+  } catch (e) {
+    await app.close();
+    throw e;
+  }
+}
+
+/** Adds report-group ids to the open model through the page-structure editor and saves it. */
+export async function addGroupPages(page: Page, ids: readonly string[]): Promise<void> {
+  await page.getByRole('button', { name: 'Edit pages' }).click();
+  const editor = page.getByRole('dialog', { name: 'Page structure' });
+  await editor.locator('[data-page-widget]').first().waitFor(SETTLE);
+  for (const id of ids) {
+    await editor.getByPlaceholder('Search groups').fill(id);
+    await editor.locator(`[data-catalogue-id="${id}"]`).click();
+    await editor.getByRole('button', { name: 'Add →' }).click();
+    await editor.locator(`[data-page-widget="${id}"]`).waitFor(SETTLE);
+  }
+  await editor.getByRole('button', { name: 'Save', exact: true }).click();
+}

@@ -10,7 +10,7 @@ import { loadMatchingPair, MATCHING_PAGE_SETTINGS, mergeOwn, resolveBirthCoordin
 const SETTINGS = MATCHING_PAGE_SETTINGS.AshtakootGraphReport;
 const chartAt = (iso: string, lat: number, lon: number) => {
   const at = new Date(iso);
-  return compute(lat, lon, at, true, '12h', at, false, 'Asia/Kolkata') as unknown as Record<string, unknown>;
+  return compute(lat, lon, at, true, '12h', at, false, 'Asia/Kolkata') as unknown as { niryaanL: number[] } & Record<string, unknown>;
 };
 const NATIVE = { ...chartAt('1990-11-03T12:50:00Z', 19.076, 72.8777), name: 'Rohan Desai', gender: 'male', id: 11 };
 const PARTNER = { ...chartAt('1993-04-21T02:15:00Z', 21.1458, 79.0882), name: 'Ananya Kulkarni', gender: 'female', id: 12 };
@@ -40,7 +40,7 @@ describe('loadMatchingPair', () => {
   });
 
   it('works on copies: the composer\'s records are never written to', () => {
-    const bare = { niryaanL: [...(NATIVE.niryaanL as number[])], name: 'Bare' };
+    const bare = { niryaanL: [...NATIVE.niryaanL], name: 'Bare' };
     const pair = loadMatchingPair({ natalData: bare }, SETTINGS, []);
     expect(pair.native).not.toBe(bare);
     expect((pair.native.raw as { natalGrahas: unknown }).natalGrahas).toEqual(bare.niryaanL);

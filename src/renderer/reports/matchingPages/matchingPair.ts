@@ -7,7 +7,7 @@ import { type AnalysisTab, readStoredTabs } from '../../kundli/analysisTabs';
 import { ianaZoneFor, parseDateTimeHelper } from '../../kundli/kundliRecord';
 import { getKootDataByName, getKootDataLocal, getKootLocalPartner, type KootData } from '../../widgets/matching/kootAttributes';
 import { calculateAshtakootLocal, type KootaScore } from '../../widgets/matching/kootCalculators';
-import { boyAndGirl } from '../../widgets/matching/KootaWidgets';
+import { nativeIsBoy } from '../../widgets/matching/matchingTexts';
 import type { ReportPageProps } from '../reportPages';
 
 export type Rec = Record<string, unknown>;
@@ -435,7 +435,8 @@ export function resolveKootPair(pair: MatchingPair, printSettings?: unknown): Ko
   const style = matchingStyleOf(isRec(printSettings) ? printSettings : undefined);
   const native = kootOf(pair.native, pair.nativeName, 'native', style);
   const partner = kootOf(pair.partner, pair.partnerName, 'partner', style);
-  const [boyIsNative] = boyAndGirl(true, false, pair.native, pair.partner);
+  // The rule the ashtakoota table orders its pair by.
+  const boyIsNative = nativeIsBoy(pair.native.gender, pair.partner.gender);
   const [boy, girl] = boyIsNative ? [native, partner] : [partner, native];
   const rows = boy && girl ? calculateAshtakootLocal(boy, girl) : [];
   return {
