@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { compute } from '../../engine/compute';
 import { calculateVargas } from '../../engine/vargas';
 import { getStandardPlanetName, PLANET_IDX_MAP } from './chartHelpers';
-import { areEqual, degreeMark, KundliChart, type KundliChartProps } from './KundliChart';
+import { areEqual, degreeMark, fitHouseLabels, KundliChart, type KundliChartProps, labelEms } from './KundliChart';
 import { VargaChart } from './VargaChart';
 
 afterEach(cleanup);
@@ -181,6 +181,42 @@ describe('odd input and chalit labels', () => {
     [-1, '29:00'],
   ])('degree %f is marked %s (minutes cut, never 30:00)', (degree, mark) => {
     expect(degreeMark(degree)).toBe(mark);
+  });
+});
+
+describe('south indian labels stay in their sign box', () => {
+  const BOX = { width: 22, height: 22 };
+  // "VeR" with its degree mark beside "Ma", "Su", "Me" and "Ju", all in one sign.
+  const withDegree = (t: string) => labelEms(t) + 0.15 + 5 * 0.6 * 0.42;
+
+  it.each([
+    ['two names', ['VeR', 'Ma'].map(labelEms)],
+    ['two names with degrees', ['VeR', 'Ma'].map(withDegree)],
+    ['five names with degrees', ['VeR', 'Ma', 'Su', 'Me', 'Ju'].map(withDegree)],
+    ['nine upagraha codes', ['Dhu', 'Vya', 'Par', 'Ind', 'Ket', 'Gul', 'Man', 'Kal', 'Ard'].map(labelEms)],
+  ])('%s: every line and the stack fit', (_, ems) => {
+    const fit = fitHouseLabels(ems, 12.5, 5.5, 2, BOX);
+    let k = 0;
+    for (const n of fit.lines) {
+      const width = ems.slice(k, k + n).reduce((a, b) => a + b, 0) * fit.size + fit.gap * (n - 1);
+      k += n;
+      expect(width).toBeLessThanOrEqual(BOX.width + 1e-9);
+    }
+    expect(k).toBe(ems.length);
+    expect(fit.ys[fit.ys.length - 1] - fit.ys[0] + 1.3 * fit.size).toBeLessThanOrEqual(BOX.height + 1e-9);
+    expect(fit.ys.every((y) => y > 12.5 - BOX.height / 2 && y < 12.5 + BOX.height / 2)).toBe(true);
+  });
+
+  it('keeps the ordinary size where the labels already fit', () => {
+    expect(fitHouseLabels(['Su', 'Mo'].map(labelEms), 50, 5.5, 2, BOX).size).toBeCloseTo(5.5 * 0.82);
+  });
+
+  it('a crowded sign of the drawn chart shrinks below the plain layout, with degrees shown', () => {
+    const planets = ['Ve', 'Ma', 'Su', 'Me', 'Ju'];
+    const { container } = render(<KundliChart planets={planets} planetsPos={planets.map(() => 3)} ascendantRasi={0} chartStyle="south" showDegrees planetDegrees={[100, 101, 102, 103, 104]} />);
+    const sizes = [...container.querySelectorAll('g[data-sign="3"] text[font-size]')].map((t) => Number(t.getAttribute('font-size')));
+    expect(sizes.length).toBeGreaterThan(2);
+    expect(Math.max(...sizes)).toBeLessThan(5.5 * 0.7);
   });
 });
 

@@ -132,6 +132,50 @@ export function layoutHousePlanetLabels(count: number, y: number, baseSize: numb
   return { lines, size, ys: lines.map((_, i) => first + i * lineHeight) };
 }
 
+/** Width of a bold label in ems: Devanagari vowel signs and viramas take no width of their own. */
+export function labelEms(text: string): number {
+  return [...text.replace(/[\u0900-\u0903\u093A-\u094F\u0951-\u0957\u0962\u0963]/g, '')].length * 0.64;
+}
+
+export interface FittedLabels {
+  lines: number[];
+  size: number;
+  ys: number[];
+  /** The gap between two labels of a line, scaled with the size. */
+  gap: number;
+}
+
+/**
+ * The labels of a fixed box (a South Indian sign cell): the house layout first, then as many
+ * labels a line as fit, the size cut down until the widest line and the stack lie inside the box.
+ * `ems` are the labels' widths at size 1, degree marks included.
+ */
+export function fitHouseLabels(ems: readonly number[], y: number, baseSize: number, perLine: number, box: { width: number; height: number }): FittedLabels {
+  const base = layoutHousePlanetLabels(ems.length, y, baseSize, perLine);
+  if (!ems.length) return { ...base, gap: LABEL_GAP };
+  let best: FittedLabels | null = null;
+  for (let per = Math.min(perLine, ems.length); per >= 1; per--) {
+    const start = layoutHousePlanetLabels(ems.length, y, baseSize, per);
+    const gapEms = LABEL_GAP / baseSize;
+    let widest = 0;
+    let k = 0;
+    for (const n of start.lines) {
+      const row = ems.slice(k, k + n);
+      k += n;
+      widest = Math.max(widest, row.reduce((a, b) => a + b, 0) + gapEms * (n - 1));
+    }
+    const fitWidth = box.width / widest;
+    const fitHeight = box.height / (1.3 * start.lines.length);
+    const size = Math.min(start.size, fitWidth, fitHeight);
+    if (!best || size > best.size + 1e-9) {
+      const lineHeight = 1.3 * size;
+      const first = y - ((start.lines.length - 1) * lineHeight) / 2;
+      best = { lines: start.lines, size, ys: start.lines.map((_, i) => first + i * lineHeight), gap: gapEms * size };
+    }
+  }
+  return best as FittedLabels;
+}
+
 interface DrawContext {
   hindi: boolean;
   showDegrees: boolean;
@@ -159,8 +203,13 @@ function labelText(item: HouseLabel, hindi: boolean): string {
   return mark === 'R' && !short.endsWith('R') ? `${short}R` : short;
 }
 
-function HouseLabels({ items, at, baseSize, perLine, house, sign, ctx, houseOf }: { items: HouseLabel[]; at: Point; baseSize: number; perLine: number; house: number; sign: number; ctx: DrawContext; houseOf?: (item: HouseLabel) => number }) {
-  const { lines, size, ys } = layoutHousePlanetLabels(items.length, at[1], baseSize, perLine);
+function HouseLabels({ items, at, baseSize, perLine, house, sign, ctx, houseOf, box }: { items: HouseLabel[]; at: Point; baseSize: number; perLine: number; house: number; sign: number; ctx: DrawContext; houseOf?: (item: HouseLabel) => number; box?: { width: number; height: number } }) {
+  const hasDegree = (item: HouseLabel) => ctx.showDegrees && ctx.degrees?.[item.index] !== undefined && ctx.degrees?.[item.index] !== null && Number.isFinite(Number(ctx.degrees?.[item.index]));
+  // A degree mark is five characters at 0.42 of the size, 0.15 of the size after the name.
+  const emsOf = (item: HouseLabel) => labelEms(labelText(item, ctx.hindi)) + (hasDegree(item) ? 0.15 + 5 * 0.6 * 0.42 : 0);
+  const { lines, size, ys, gap } = box
+    ? fitHouseLabels(items.map(emsOf), at[1], baseSize, perLine, box)
+    : { ...layoutHousePlanetLabels(items.length, at[1], baseSize, perLine), gap: LABEL_GAP };
   let k = 0;
   return (
     <>
@@ -173,13 +222,13 @@ function HouseLabels({ items, at, baseSize, perLine, house, sign, ctx, houseOf }
           const hoverX = lineItems.length === 2 ? at[0] + (j === 0 ? -2.25 : 2.25) : at[0];
           const hoverY = ys[li];
           const degree = Number(ctx.degrees?.[item.index]);
-          const withDegree = ctx.showDegrees && ctx.degrees?.[item.index] !== undefined && ctx.degrees?.[item.index] !== null && Number.isFinite(degree);
+          const withDegree = hasDegree(item);
           // A chalit shift in front of the name does not change the body's colour.
           const colour = ctx.customColors?.[item.index] || getPlanetColorHex(item.source.replace(/^[+-]/, ''));
           parts.push(
             <tspan
               key={`l${item.index}`}
-              dx={j > 0 ? LABEL_GAP : undefined}
+              dx={j > 0 ? gap : undefined}
               fill={colour}
               data-label={item.source}
               data-house={own}
@@ -205,7 +254,7 @@ function HouseLabels({ items, at, baseSize, perLine, house, sign, ctx, houseOf }
           );
           if (withDegree) {
             parts.push(
-              <tspan key={`d${item.index}`} dx={0.8} dy={-0.35 * size} fontSize={0.42 * size} fill={colour} pointerEvents="none" data-degree={item.source}>
+              <tspan key={`d${item.index}`} dx={box ? 0.15 * size : 0.8} dy={-0.35 * size} fontSize={0.42 * size} fill={colour} pointerEvents="none" data-degree={item.source}>
                 {degreeMark(degree)}
               </tspan>,
             );
@@ -354,6 +403,9 @@ function labelsBySign(d: Drawing): HouseLabel[][] {
   return bySign;
 }
 
+// A sign cell is 25 units square; the labels keep a unit and a half clear of its lines.
+const SOUTH_LABEL_BOX = { width: 22, height: 22 };
+
 function SouthStyle({ d }: { d: Drawing }) {
   const bySign = labelsBySign(d);
   return (
@@ -371,7 +423,7 @@ function SouthStyle({ d }: { d: Drawing }) {
         return (
           <g key={sign} data-house={house} data-sign={sign}>
             <rect x={cx - 12.5} y={cy - 12.5} width={25} height={25} fill="transparent" onClick={() => d.click(house)} data-cell={house} />
-            <HouseLabels items={bySign[sign]} at={[cx, cy]} baseSize={SOUTH_LABEL_SIZE} perLine={2} house={house} sign={sign} ctx={d.ctx} houseOf={(item) => houseOfSlot(d, item.slot)} />
+            <HouseLabels items={bySign[sign]} at={[cx, cy]} baseSize={SOUTH_LABEL_SIZE} perLine={2} house={house} sign={sign} ctx={d.ctx} houseOf={(item) => houseOfSlot(d, item.slot)} box={SOUTH_LABEL_BOX} />
           </g>
         );
       })}
