@@ -114,6 +114,12 @@ describe('month names', () => {
   });
 });
 
+const addDaysText = (text: string) => {
+  const [y, m, dd] = text.split('-').map(Number);
+  const n = addDays(d(y, m, dd), 1);
+  return `${n.year}-${n.month}-${n.day}`;
+};
+
 describe('printed pakshas', () => {
   const range = (fromMonth: string, fromPaksha: string, fromYear: number, toMonth: string, toPaksha: string, toYear: number) => ({ fromMonth, fromPaksha, fromYear, toMonth, toPaksha, toYear });
   const dates = (pages: ReturnType<typeof buildPrintedPakshas>) =>
@@ -122,17 +128,25 @@ describe('printed pakshas', () => {
       return `${c.year}-${c.month}-${c.day}`;
     }));
 
-  it('prints a paksha across 31 December as two pages, one per year, and a reversed range alike', () => {
-    const forward = buildPrintedPakshas(JAIPUR, range('पौष', 'कृष्ण पक्ष', 2026, 'पौष', 'कृष्ण पक्ष', 2027));
+  it('prints a paksha across 31 December on one page, found by either year, and a reversed range alike', () => {
+    const forward = buildPrintedPakshas(JAIPUR, range('पौष', 'कृष्ण पक्ष', 2026, 'पौष', 'शुक्ल पक्ष', 2027));
     const pages = dates(forward);
     expect(pages).toHaveLength(2);
-    expect(pages[0].at(-1)).toBe('2026-12-31');
-    expect(pages[1][0]).toBe('2027-1-1');
-    expect(forward.every((p) => p.pakshaData.every((r) => pakshaOf(r) === 'Krishna Paksha (Dark Half)'))).toBe(true);
+    expect(pages[0]).toContain('2026-12-31');
+    expect(pages[0]).toContain('2027-1-1');
+    expect(pages[0][0]).toBe('2026-12-24');
+    expect(pages[0].length).toBeGreaterThanOrEqual(14);
+    expect(pages[1][0]).toBe(addDaysText(pages[0].at(-1)!));
+    expect(forward[0].pakshaData.every((r) => pakshaOf(r) === 'Krishna Paksha (Dark Half)')).toBe(true);
     // Each printed day is read at its sunrise, with searched limb ends.
     for (const r of forward[0].pakshaData) expect(civilDateOf(r.sunriseMs, JAIPUR.timezone)).toEqual(civilDateOf(r.sourceDateMs, JAIPUR.timezone));
-    const reversed = buildPrintedPakshas(JAIPUR, range('पौष', 'कृष्ण पक्ष', 2027, 'पौष', 'कृष्ण पक्ष', 2026));
+    const reversed = buildPrintedPakshas(JAIPUR, range('पौष', 'शुक्ल पक्ष', 2027, 'पौष', 'कृष्ण पक्ष', 2026));
     expect(dates(reversed)).toEqual(pages);
+    // A paksha begun in December is found by the year it ends in too.
+    const ending = dates(buildPrintedPakshas(JAIPUR, range('पौष', 'शुक्ल पक्ष', 2026, 'पौष', 'शुक्ल पक्ष', 2026)));
+    expect(ending).toHaveLength(1);
+    expect(ending[0][0]).toMatch(/^2025-12-/);
+    expect(ending[0]).toContain('2026-1-1');
   });
 
   it('keeps a Krishna pratipada whose month text still lags in its paksha, titled by the paksha\'s month', () => {
@@ -141,7 +155,7 @@ describe('printed pakshas', () => {
     expect(lagging.chandraMasaFull.startsWith('मार्गशीर्ष')).toBe(true);
     expect(pakshaOf(lagging)).toBe('Krishna Paksha (Dark Half)');
     const [page] = buildPrintedPakshas(JAIPUR, range('पौष', 'कृष्ण पक्ष', 2026, 'पौष', 'कृष्ण पक्ष', 2026));
-    expect(dates([page])[0]).toEqual(['2026-12-24', '2026-12-25', '2026-12-26', '2026-12-27', '2026-12-28', '2026-12-29', '2026-12-30', '2026-12-31']);
+    expect(dates([page])[0].slice(0, 9)).toEqual(['2026-12-24', '2026-12-25', '2026-12-26', '2026-12-27', '2026-12-28', '2026-12-29', '2026-12-30', '2026-12-31', '2027-1-1']);
     expect(almanacTitle(page.data, page.pakshaData)).toBe('पौष, कृष्ण पक्ष');
   });
 

@@ -216,9 +216,10 @@ export function* printPakshaSteps(place: PanchangPlace, range: PrintRange, chunk
   const last = addDays({ year: y1, month: 12, day: 31 }, 45);
   const total = Math.round((Date.UTC(last.year, last.month - 1, last.day) - Date.UTC(first.year, first.month - 1, first.day)) / DAY_MS) + 1;
 
-  // Days are grouped by paksha and calendar year; a paksha's month is the one most of its days
-  // carry. The engine's month text follows the Surya Siddhanta tithi, which can still show the
-  // old month on a Krishna pratipada's sunrise: grouping by that text split such a day off.
+  // Days are grouped by paksha, a fortnight to a page even across 31 December; a paksha's month
+  // is the one most of its days carry. The engine's month
+  // text follows the Surya Siddhanta tithi, which can still show the old month on a Krishna
+  // pratipada's sunrise: grouping by that text split such a day off.
   const groups: PakshaGroup[] = [];
   const months: string[][] = [];
   let d = first;
@@ -226,7 +227,7 @@ export function* printPakshaSteps(place: PanchangPlace, range: PrintRange, chunk
     const ms = readingMoment(d, place);
     const r = lightRecord(place, ms, fmt, true);
     const paksha = pakshaLabel(r);
-    const key = `${paksha}_${d.year}`;
+    const key = paksha;
     const g = groups[groups.length - 1];
     if (g && g.key === key) {
       g.days.push(d);
@@ -242,9 +243,11 @@ export function* printPakshaSteps(place: PanchangPlace, range: PrintRange, chunk
     g.month = normalizeMonth(mostCommon(months[i]));
   });
 
+  // A paksha is found by any of its days in the year: the one begun on 24 December is that
+  // year's and the next's, the first of its name in either.
   const find = (month: string, paksha: string, year: number) => {
     const m = normalizeMonth(month);
-    return groups.findIndex((g) => g.year === year && g.month.includes(m) && g.paksha === paksha);
+    return groups.findIndex((g) => g.month.includes(m) && g.paksha === paksha && g.days.some((day) => day.year === year));
   };
   let a = find(range.fromMonth, range.fromPaksha, range.fromYear);
   let b = find(range.toMonth, range.toPaksha, range.toYear);

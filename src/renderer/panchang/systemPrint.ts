@@ -1,4 +1,6 @@
-// Printing the almanac pages: print-only rules for the time of the system print dialog.
+// Printing the almanac pages: print-only rules for the time of the system print dialog. Every
+// box that holds the preview lets go of its height and its scrolling, or the printer gets only
+// what the scroll container shows.
 
 export const PRINT_STYLE_ID = 'panchang-multi-print-style';
 
@@ -7,7 +9,8 @@ export const PRINT_RULES = `@media print {
   .no-print, .no-print * { display: none !important; }
   [class*="sidebar"], [class*="nav"], header, footer { display: none !important; }
   html, body, #root, .full-screen, [class*="fullScreen"] { position: static !important; display: block !important; height: auto !important; overflow: visible !important; background: #fff !important; margin: 0 !important; padding: 0 !important; }
-  .print-preview-pane { position: static !important; display: block !important; width: 100% !important; overflow: visible !important; padding: 0 !important; }
+  *:has(.print-preview-pane) { position: static !important; display: block !important; height: auto !important; min-height: 0 !important; max-height: none !important; overflow: visible !important; }
+  .print-preview-pane { position: static !important; display: block !important; width: 100% !important; height: auto !important; max-height: none !important; overflow: visible !important; padding: 0 !important; }
   .print-page { width: 100% !important; max-width: none !important; border: none !important; box-shadow: none !important; margin: 0 !important; page-break-after: always; break-after: page; page-break-inside: avoid; break-inside: avoid; }
   #printable-panchang { width: 1260px !important; zoom: 0.82; margin: 0 auto !important; page-break-inside: avoid; break-inside: avoid; }
   #printable-panchang td, #printable-panchang th { padding-top: 2.2px !important; padding-bottom: 2.2px !important; }
