@@ -106,6 +106,34 @@ describe('CategorizedContextMenu', () => {
     }
   });
 
+  it.each([
+    ['a height-limited group panel', ['वेज़ी', 'Nakshatra']],
+    ['a height-limited matching panel', ['Matching', 'Ashtakoot']],
+    ['a category panel', ['Matching']],
+  ])('moves %s opened low in an 800 px window up until its bottom is inside', (_, path) => {
+    const height = window.innerHeight;
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 800 });
+    // Rows stand at 600; a panel is 500 high from where it is put.
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const panel = this.getAttribute('role') === 'menu' && this.getAttribute('aria-label') !== 'Widget categories';
+      const top = panel ? Number.parseFloat((this as HTMLElement).style.top) || 0 : 600;
+      const h = panel ? 500 : 28;
+      return { top, height: h, left: 200, right: 380, width: 180, bottom: top + h, x: 200, y: top, toJSON: () => ({}) } as DOMRect;
+    });
+    try {
+      render(<Host y={560} />);
+      for (const name of path) fireEvent.mouseEnter(row(name));
+      const panel = screen.getAllByRole('menu', { name: path.at(-1) }).at(-1)!;
+      // 600 - (1100 - 795): its bottom 5 px above the window's.
+      expect(panel.style.top).toBe('295px');
+      expect(Number.parseFloat(panel.style.maxHeight)).toBeLessThanOrEqual(790);
+      expect(panel.style.overflowY).toBe('auto');
+    } finally {
+      rect.mockRestore();
+      Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    }
+  });
+
   it('lists the filter categories from the catalogue, cut before " ("', () => {
     const onSelect = vi.fn();
     render(<Host onSelect={onSelect} />);

@@ -132,17 +132,19 @@ function Panel({ items, ctx, style, limited, category, depth, inVeziGroup, label
     if (centerY === undefined || !ref.current) return;
     setCentredTop(centerY - ref.current.getBoundingClientRect().height / 2);
   }, [centerY, items]);
-  // A deep panel opened low in the window is moved up until it fits, and scrolls when it is
-  // taller than the window, so its last entries can always be reached.
+  // A panel opened low in the window, height-limited or not, is moved up until it fits, and
+  // scrolls when it is taller than the window, so its last entries can always be reached.
   const [fitTop, setFitTop] = useState<number | null>(null);
   useLayoutEffect(() => {
-    if (limited || !ref.current || (centerY !== undefined && centredTop === null)) return;
+    if (!ref.current || (centerY !== undefined && centredTop === null)) return;
     const box = ref.current.getBoundingClientRect();
     const bottom = window.innerHeight - PANEL_MARGIN;
     if (box.bottom > bottom + 0.5) setFitTop(Math.max(PANEL_MARGIN, box.top - (box.bottom - bottom)));
-  }, [limited, centerY, centredTop, items]);
+    else if (box.top < PANEL_MARGIN - 0.5) setFitTop(PANEL_MARGIN);
+  }, [centerY, centredTop, items]);
   const upperToo = category === 'Vezi' || category === 'Matching';
-  const maxHeight = limited ? limitedPanelHeight(ctx.root.top, window.innerHeight) : window.innerHeight - 2 * PANEL_MARGIN;
+  const windowRoom = window.innerHeight - 2 * PANEL_MARGIN;
+  const maxHeight = limited ? Math.min(limitedPanelHeight(ctx.root.top, window.innerHeight), windowRoom) : windowRoom;
 
   const open = (index: number, row: HTMLElement, flags: Partial<MenuBranch>) => {
     const r = row.getBoundingClientRect();
