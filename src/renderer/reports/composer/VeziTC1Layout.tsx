@@ -49,7 +49,9 @@ export function translateLabel(text: unknown, language: string): unknown {
   return t[text] ?? t[text.trim()] ?? text;
 }
 
-const titleOf = (id: string, language: string) => String(translateLabel(findWidgetIgnoringCase(id)?.label ?? id.replace(/_/g, ' '), language));
+/** The caption of a section item: its widget's catalogue label, else its report page's title, never the raw id when either knows it. */
+export const titleOf = (id: string, language: string) =>
+  String(translateLabel(findWidgetIgnoringCase(id)?.label ?? findReportRegistryEntry(id)?.title ?? id.replace(/_/g, ' '), language));
 
 const SHODASH_INTRO_EN =
   'Divisional charts extend the lagna chart: each one is read for its own purpose (the Hora for wealth, the Drekkana for siblings, the Navamsa for marriage and strength, the Dasamsa for career), always together with the lagna chart. Planets cast no aspects in them; they act within the sign or house they occupy.';
