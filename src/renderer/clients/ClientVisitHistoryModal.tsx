@@ -4,6 +4,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useToast } from '../feedback/ToastProvider';
 import { useTranslation } from '../i18n/I18nProvider';
 import type { ClientLike } from './billing';
+import { getClientFinancials } from './financials';
 import { deleteClientVisitThunk, recordClientVisit } from '../store/clientSlice';
 import styles from './Clients.module.css';
 import {
@@ -57,6 +58,8 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
   const service = isServiceRecord(client);
   const entries = visitEntries(client);
   const total = totalPaid(entries);
+  // The bill and what is still owed are the ledger's own figures.
+  const ledger = getClientFinancials(client);
 
   const openForm = () => {
     if (!formOpen) {
@@ -140,6 +143,13 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
             <div className={styles.tile}>
               <div className={styles.tileLabel}>कुल प्राप्त राशि (Total Paid)</div>
               <div className={styles.tileValue} data-testid="visit-total">{formatRupees(total)}</div>
+              {ledger.total > 0 && (
+                <div className={styles.tileLabel} data-testid="visit-ledger">
+                  <span data-testid="visit-bill">{`बिल (Bill) ${formatRupees(ledger.total)}`}</span>
+                  {' • '}
+                  <span data-testid="visit-due">{`बकाया (Due) ${formatRupees(ledger.due)}`}</span>
+                </div>
+              )}
             </div>
             <div className={styles.tile}>
               <div className={styles.tileLabel}>त्वरित क्रिया (Actions)</div>

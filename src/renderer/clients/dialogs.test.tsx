@@ -10,6 +10,8 @@ import { fail, ok, type SentCall, servePerTest } from '../session/testAdapter';
 import { BrahmanDirectoryModal, type BrahmanRecord } from './BrahmanDirectoryModal';
 import clientReducer, { fetchClients, type ClientState } from '../store/clientSlice';
 import { ClientVisitHistoryModal } from './ClientVisitHistoryModal';
+import { getClientFinancials } from './financials';
+import { formatRupees } from './visits';
 import kundliReducer from '../store/kundliSlice';
 import { OpenKundliPromptModal } from './OpenKundliPromptModal';
 
@@ -140,7 +142,8 @@ function HistoryFromStore({ id, onOpenKundli, onClose = () => {} }: { id: number
 }
 
 describe('ClientVisitHistoryModal', () => {
-  const asha = { id: 1, name: 'Asha', phone: '98765', amount: '1100', created_at: '2026-01-05T10:00:00.000Z', visit_history: [], kundlis: [{ id: 31, client_name: 'Asha' }] };
+  // Paid in full at registration: the ledger's paid is the bill.
+  const asha = { id: 1, name: 'Asha', phone: '98765', amount: '1100', advance_amount: '1100', created_at: '2026-01-05T10:00:00.000Z', visit_history: [], kundlis: [{ id: 31, client_name: 'Asha' }] };
 
   function register(client: Record<string, unknown>, visit: 'ok' | 'fail' = 'ok') {
     let current = { ...client };
@@ -172,6 +175,21 @@ describe('ClientVisitHistoryModal', () => {
     expect(entries[0].textContent).toContain('05-Jan-2026');
     expect(within(entries[0]).queryByLabelText('Delete visit record')).toBeNull();
     expect(screen.getByTestId('visit-total').textContent).toBe('₹1,100.00');
+  });
+
+  it.each([
+    ['paid in part', { amount: '2100', advance_amount: '1000', due_amount: '1100' }, '₹1,000.00', '₹2,100.00', '₹1,100.00'],
+    ['nothing received', { amount: '2100' }, '₹0.00', '₹2,100.00', '₹2,100.00'],
+    ['paid in full', { amount: '2100', advance_amount: '2100', due_amount: '0' }, '₹2,100.00', '₹2,100.00', '₹0.00'],
+  ])('a client %s: paid, bill and due are the ledger figures', async (_, money, paid, bill, due) => {
+    const client = { ...asha, advance_amount: undefined, ...money };
+    await loaded(client, <HistoryFromStore id={1} />);
+    const ledger = getClientFinancials(client);
+    expect(screen.getByTestId('visit-total').textContent).toBe(paid);
+    expect(screen.getByTestId('visit-bill').textContent).toContain(bill);
+    expect(screen.getByTestId('visit-due').textContent).toContain(due);
+    expect([paid, bill, due]).toEqual([ledger.paid, ledger.total, ledger.due].map(formatRupees));
+    expect(screen.getAllByTestId('visit-entry')[0].textContent).toContain(paid);
   });
 
   it('records a visit with a payment and shows it above the registration, keeping the total', async () => {
@@ -219,7 +237,7 @@ describe('ClientVisitHistoryModal', () => {
   });
 
   it('a service record speaks of payments and sends the payment default notes; an empty amount is 0', async () => {
-    const svc = await loaded({ ...asha, service_category: 'puja', amount: '', puja_amount: 5100, kundlis: [] }, <HistoryFromStore id={1} />);
+    const svc = await loaded({ ...asha, service_category: 'puja', amount: '', puja_amount: 5100, advance_amount: 5100, kundlis: [] }, <HistoryFromStore id={1} />);
     expect(screen.getByRole('heading').textContent).toBe('सेवा भुगतान व इतिहास (Service Payment History)');
     expect(screen.getByText('कुल भुगतान प्रविष्टियाँ (Payments)')).toBeTruthy();
     expect(screen.getByText('puja रिकॉर्ड')).toBeTruthy();
@@ -237,7 +255,7 @@ describe('ClientVisitHistoryModal', () => {
       { id: 'b', date: '2026-02-01T10:00:00Z', amount_paid: 200, notes: 'second' },
       { id: 'a', date: null, amount_paid: '100', notes: 'first' },
     ];
-    const client = { ...asha, amount: 0, visit_history: JSON.stringify(history) };
+    const client = { ...asha, amount: 0, advance_amount: undefined, visit_history: JSON.stringify(history) };
     const svc = serve({
       'GET /clients': ok([client]),
       'DELETE /clients/1/visits/b': ok({ ...client, visit_history: [history[0], history[2]] }),

@@ -1,5 +1,6 @@
 // The visit and payment log of a client record, as the visit dialogs show and extend it.
 import type { ClientLike } from './billing';
+import { getClientFinancials } from './financials';
 
 export interface VisitEntry {
   id: string;
@@ -43,9 +44,9 @@ export function storedVisits(client: ClientLike | null | undefined): VisitEntry[
   return Array.isArray(v) ? (v.filter((e) => e !== null && typeof e === 'object') as VisitEntry[]) : [];
 }
 
+/** What was received at registration: the ledger's paid figure, never the bill's total. */
 function registrationAmount(client: ClientLike): number {
-  const v = [client.amount, client.anushthan_amount, client.puja_amount].find((a) => a !== undefined && a !== null && a !== '' && a !== 0);
-  return startNumber(v);
+  return getClientFinancials(client).paid;
 }
 
 export function registrationEntry(client: ClientLike, now: Date = new Date()): VisitEntry {
