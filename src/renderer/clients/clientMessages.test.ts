@@ -94,6 +94,19 @@ describe('sendClientMessage', () => {
     expect(toasts.pop()).toEqual(['This record’s amounts are withheld', 'error']);
   });
 
+  // No gateway set up: the service keeps the message in its outbox and says so ("stored").
+  it.each([
+    ['the GST invoice', { id: 4, name: 'Ravi', phone: '9876543210', amount: 1000, custom_fields: { apply_gst: true } }, 'POST /whatsapp/send', 'Ravi की GST टैक्स इनवॉइस'],
+    ['the receipt', { id: 3, name: 'Asha', phone: '9876543210', amount: 5000 }, 'POST /whatsapp/send-payment-receipt', 'Asha की रसीद व बकाया विवरण'],
+    ['the profile note', { id: 5, name: 'Meena', phone: '9876543210' }, 'POST /whatsapp/send', 'Meena का अपडेट संदेश'],
+  ])('%s kept in the outbox is never called sent', async (_, rec, route, what) => {
+    service = fakeService({ 'GET /whatsapp/auto-replies': ok({ paused_messages: {} }), [route]: ok({ id: 9, status: 'stored' }) });
+    const { ctx, toasts } = context();
+    await sendClientMessage(rec, ctx);
+    expect(toasts).toEqual([[`${what}: आउटबॉक्स में रखा गया, भेजा नहीं गया: कोई WhatsApp गेटवे जुड़ा नहीं है (kept in the outbox, not delivered: no WhatsApp gateway is set up).`, 'info']]);
+    expect(toasts[0][0]).not.toMatch(/पर भेजा गया/);
+  });
+
   it('no money: the profile note, from the stored text with its placeholders', async () => {
     service = fakeService({ 'GET /whatsapp/auto-replies': ok({ profile_updated: 'Hi {NAME}, from {{Astrologer}} {client}' }), 'POST /whatsapp/send': ok({}) });
     const { ctx, toasts } = context();

@@ -6,6 +6,7 @@ import { chatLink, chatNumber } from './FinancialLedgerModal';
 import { getClientFinancials } from './financials';
 import { downloadExcelXlsx, downloadWordRtf } from './office/download';
 import { getReportStatus } from './serviceStatus';
+import { deliveryOf, outboxText } from '../whatsapp/deliveryOutcome';
 
 export type ToastFn = (message: string, type: 'success' | 'error' | 'info') => void;
 
@@ -101,7 +102,8 @@ export async function sendClientMessage(record: ClientLike, ctx: MessageContext)
       }
       const message = generateGstInvoiceShareText(record, s, true);
       const a = await call('POST', '/whatsapp/send', ctx, { phone, message, clientId: record.id });
-      if (a?.success === true) ctx.toast(`${name} को GST टैक्स इनवॉइस WhatsApp पर भेजा गया`, 'success');
+      if (a?.success === true && deliveryOf(a) === 'stored') ctx.toast(outboxText(`${name} की GST टैक्स इनवॉइस`), 'info');
+      else if (a?.success === true) ctx.toast(`${name} को GST टैक्स इनवॉइस WhatsApp पर भेजा गया`, 'success');
       else ctx.toast(answerMessage(a, 'WhatsApp संदेश भेजने में त्रुटि'), 'error');
       return;
     }
@@ -121,6 +123,7 @@ export async function sendClientMessage(record: ClientLike, ctx: MessageContext)
       if (sub) body.subcategory = sub;
       const a = await call('POST', '/whatsapp/send-payment-receipt', ctx, body);
       if (a?.success === true && wasPaused(a)) ctx.toast('भुगतान रसीद संदेश अभी रुका हुआ (Paused) है।', 'info');
+      else if (a?.success === true && deliveryOf(a) === 'stored') ctx.toast(outboxText(`${name} की रसीद व बकाया विवरण`), 'info');
       else if (a?.success === true) ctx.toast(`${name} को रसीद व बकाया विवरण WhatsApp पर भेजा गया`, 'success');
       else ctx.toast(answerMessage(a, 'WhatsApp रसीद भेजने में त्रुटि'), 'error');
       return;
@@ -135,7 +138,8 @@ export async function sendClientMessage(record: ClientLike, ctx: MessageContext)
       if (typeof replies.profile_updated === 'string') message = fillProfileNote(replies.profile_updated, name, astrologer);
     }
     const a = await call('POST', '/whatsapp/send', ctx, { phone, message, clientId: record.id });
-    if (a?.success === true) ctx.toast(`${name} को अपडेट संदेश WhatsApp पर भेजा गया`, 'success');
+    if (a?.success === true && deliveryOf(a) === 'stored') ctx.toast(outboxText(`${name} का अपडेट संदेश`), 'info');
+    else if (a?.success === true) ctx.toast(`${name} को अपडेट संदेश WhatsApp पर भेजा गया`, 'success');
     else ctx.toast(answerMessage(a, 'WhatsApp संदेश भेजने में त्रुटि'), 'error');
   } catch (e) {
     ctx.toast(e instanceof Error && e.message ? e.message : NO_CONNECTION, 'error');
@@ -153,6 +157,7 @@ export async function sendWelcome(record: ClientLike, ctx: MessageContext): Prom
   try {
     const a = await call('POST', '/whatsapp/send-welcome', ctx, { phone, name, clientId: record.id });
     if (a?.success === true && wasPaused(a)) ctx.toast('स्वागत संदेश अभी रुका हुआ (Paused) है।', 'info');
+    else if (a?.success === true && deliveryOf(a) === 'stored') ctx.toast(outboxText(`${name} का स्वागत संदेश`), 'info');
     else if (a?.success === true) ctx.toast(`${name} को स्वागत संदेश WhatsApp पर भेजा गया`, 'success');
     else ctx.toast(answerMessage(a, 'स्वागत संदेश भेजने में त्रुटि'), 'error');
   } catch (e) {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { describeEngines, startTestServer, type TestServer } from '../testing';
 import { adaptersFromEnv, CapturingAdapter, createMailAdapter } from './adapters';
-import { Outbox } from './outbox';
+import { deliveredText, Outbox } from './outbox';
 
 describeEngines('outbox', (engine) => {
   let s: TestServer;
@@ -98,5 +98,14 @@ describe('mail adapter', () => {
     const c = new CapturingAdapter(['email']);
     await c.send({ id: 3, channel: 'email', recipient: 'x@example.test', body: 'b', ownerId: null });
     expect(c.sent).toHaveLength(1);
+  });
+});
+
+describe('the answer of a send', () => {
+  it.each([
+    ['stored', 'The payment receipt is kept in the outbox: no WhatsApp relay is connected, so it was not delivered'],
+    ['sent', 'The payment receipt was sent'],
+  ] as const)('a message %s says so', (status, text) => {
+    expect(deliveredText(status, 'The payment receipt')).toBe(text);
   });
 });

@@ -156,3 +156,8 @@ export class Outbox {
     return (await query.execute()).map(toRecord);
   }
 }
+
+/** The answer's message for a message handed to the outbox: sent, or only kept there with no relay. */
+export function deliveredText(status: OutboxStatus, what: string): string {
+  return status === 'stored' ? `${what} is kept in the outbox: no WhatsApp relay is connected, so it was not delivered` : `${what} was sent`;
+}

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/plugin';
 import { HttpError, ok } from '../http/envelope';
 import { callerOwner, optionalId } from './clients.owner';
+import { deliveredText } from '../outbox/outbox';
 import { getClient } from './clients.repo';
 import { amountRestrictedFor } from './clients.restrict';
 import { AUTO_REPLY_KEYS, type AutoReplyKey, getAutoReplies, saveAutoReplies } from './whatsappMessages.repo';
@@ -79,7 +80,7 @@ export default async function whatsappMessageRoutes(app: FastifyInstance): Promi
       const sent = await app.outbox.send({ channel: 'whatsapp', recipient: phone, subject: null, body: message, ownerId: user.id });
       // A relay that refused the message is a failure, not a sent message.
       if (sent.status === 'failed') throw new HttpError(502, 'The WhatsApp message could not be sent');
-      return ok({ id: sent.id, status: sent.status, clientId }, 'Message sent');
+      return ok({ id: sent.id, status: sent.status, clientId }, deliveredText(sent.status, 'The message'));
     },
   );
 }

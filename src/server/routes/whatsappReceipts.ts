@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/plugin';
 import { HttpError, ok } from '../http/envelope';
+import { deliveredText } from '../outbox/outbox';
 import { callerOwner, optionalId } from './clients.owner';
 import { getClient } from './clients.repo';
 import { amountRestrictedFor } from './clients.restrict';
@@ -99,7 +100,7 @@ export default async function whatsappReceiptRoutes(app: FastifyInstance): Promi
       const message = fillTemplate(String(replies.welcome_email), { name, astrologer, phone, date: today() });
       const sent = await app.outbox.send({ channel: 'whatsapp', recipient: phone, subject: null, body: message, ownerId: user.id });
       if (sent.status === 'failed') throw new HttpError(502, 'The welcome message could not be sent');
-      return ok({ id: sent.id, status: sent.status, clientId }, 'Welcome message sent');
+      return ok({ id: sent.id, status: sent.status, clientId }, deliveredText(sent.status, 'The welcome message'));
     },
   );
 
@@ -132,7 +133,7 @@ export default async function whatsappReceiptRoutes(app: FastifyInstance): Promi
       const message = receiptText(String(replies.payment_receipt), name, phone, figures, service, astrologer);
       const sent = await app.outbox.send({ channel: 'whatsapp', recipient: phone, subject: null, body: message, ownerId: user.id });
       if (sent.status === 'failed') throw new HttpError(502, 'The payment receipt could not be sent');
-      return ok({ ...figures, id: sent.id, status: sent.status, paymentStatus: figures.status, clientId }, 'Payment receipt sent');
+      return ok({ ...figures, id: sent.id, status: sent.status, paymentStatus: figures.status, clientId }, deliveredText(sent.status, 'The payment receipt'));
     },
   );
 }

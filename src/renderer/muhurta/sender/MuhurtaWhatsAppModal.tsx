@@ -1,6 +1,7 @@
 // The muhurta sender: the chosen muhurtas as the printed letterhead document, its design and
 // footer settings, and the PDF downloaded or handed to the service for a WhatsApp number or group.
 import axios from 'axios';
+import { deliveryOf } from '../../whatsapp/deliveryOutcome';
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { api } from '../../api';
 import { saveDocument } from '../../capture/deliverPdf';
@@ -368,7 +369,7 @@ function SenderDialog({
         setError(typeof answer?.message === 'string' && answer.message ? answer.message : L('Failed to send.', 'भेजने में त्रुटि आई।'));
         return;
       }
-      const status = answer.data?.status === 'stored' ? 'stored' : 'sent';
+      const status = deliveryOf(answer) === 'stored' ? 'stored' : 'sent';
       const next = addRecentContact(recent, { phone: target.stored, name: (recipientName.trim() || target.stored).trim(), sentAt: Date.now(), isGroup: target.isGroup, status });
       setRecent(next);
       writeRecentContacts(next);

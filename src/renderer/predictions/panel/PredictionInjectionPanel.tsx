@@ -1,6 +1,7 @@
 // The ten-chapter reading of one client's kundli, with per-client chapter edits and sending the
 // whole reading to the client on WhatsApp.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { deliveryOf, outboxText } from '../../whatsapp/deliveryOutcome';
 import { useSelector } from 'react-redux';
 import { api, retryAfterSeconds } from '../../api';
 import { ConfirmDialog } from '../../feedback/ConfirmDialog';
@@ -218,14 +219,16 @@ export function PredictionInjectionPanel(props: PredictionInjectionPanelProps) {
         { kundliId: kundli?.id, phone, clientName, content, userId: user?.id ?? 'admin', selectedLetterhead: letterhead, isHindi: hindi },
         { validateStatus: () => true },
       );
-      const body = res.data as { success?: unknown; message?: unknown } | null;
+      const body = res.data as { success?: unknown; message?: unknown; data?: unknown } | null;
       if (res.status === 503 && body?.success !== true) {
         // The service's PDF queue is full: a wait, not a failure of the reading.
         addToast(busyText(retryAfterSeconds(res.headers) ?? 1, hindi), 'warning');
         return;
       }
       if (!body || typeof body !== 'object') throw new Error(`HTTP ${res.status}`);
-      if (body.success === true) {
+      if (body.success === true && deliveryOf(body) === 'stored') {
+        addToast(outboxText(hindi ? 'कुंडली विश्लेषण लेटरहेड PDF' : 'The reading with its letterhead PDF', hindi ? 'hi' : 'en'), 'info');
+      } else if (body.success === true) {
         setSent(true);
         addToast(t('sendDone'), 'success');
         setTimeout(() => setSent(false), 3000);
