@@ -10,6 +10,8 @@ import { getValidPageForPackage } from '../board/packages';
 import type { ClientLike } from './billing';
 import { AddClientModal } from './AddClientModal';
 import { clientList, createClient, deleteClient, fetchClients, updateClient, type ClientRecord } from '../store/clientSlice';
+import { InvoiceDialog } from './InvoiceDialog';
+import { hasBill } from './invoiceDocument';
 import { exportClientsExcel, exportClientsWord, openChat, sendClientMessage, sendWelcome, type MessageContext } from './clientMessages';
 import styles from './Clients.module.css';
 import { ClientVisitHistoryModal } from './ClientVisitHistoryModal';
@@ -95,6 +97,7 @@ export function ClientListPage() {
   const [groups, setGroups] = useState<Group[]>([]);
   const [deleteId, setDeleteId] = useState<unknown>(null);
   const [historyFor, setHistoryFor] = useState<ClientLike | null>(null);
+  const [invoiceFor, setInvoiceFor] = useState<ClientLike | null>(null);
   const [promptFor, setPromptFor] = useState<ClientLike | null>(null);
   const [handoverFor, setHandoverFor] = useState<ClientLike | null>(null);
   const [ledgerOpen, setLedgerOpen] = useState(false);
@@ -320,6 +323,9 @@ export function ClientListPage() {
                       {menuOpen && (
                         <span className={own.filters} role="menu">
                           <button type="button" role="menuitem" className={styles.button} onClick={() => void sendClientMessage(r, ctx)}>{T.sendBill}</button>
+                          {!restricted && hasBill(r) ? (
+                            <button type="button" role="menuitem" className={styles.button} onClick={() => { setMenuFor(null); setInvoiceFor(r); }}>{T.viewInvoice}</button>
+                          ) : null}
                           <button type="button" role="menuitem" className={styles.button} onClick={() => void sendWelcome(r, ctx)}>{T.welcome}</button>
                           <button type="button" role="menuitem" className={styles.button} onClick={() => openChat(r, ctx)}>{T.openChat}</button>
                         </span>
@@ -351,6 +357,7 @@ export function ClientListPage() {
         title={T.deleteTitle}
         message={T.deleteMessage}
       />
+      <InvoiceDialog client={invoiceFor} onClose={() => setInvoiceFor(null)} hindi={lang === 'hi'} />
       <ClientVisitHistoryModal isOpen={historyFor !== null} client={historyRecord} onClose={() => setHistoryFor(null)} onOpenKundli={(c) => void openKundli(c)} />
       <OpenKundliPromptModal isOpen={promptFor !== null} client={promptFor} onClose={() => setPromptFor(null)} onOpenAnalysis={(c) => void openKundli(c)} onViewHistory={(c) => setHistoryFor(c)} />
       <GemstoneHandoverModal isOpen={handoverFor !== null} client={handoverFor} onClose={() => setHandoverFor(null)} />

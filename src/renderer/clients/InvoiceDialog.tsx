@@ -1,0 +1,83 @@
+// A record's bill or GST tax invoice on screen, to read, print to PDF from the service, or keep.
+import { useState } from 'react';
+import { useToast } from '../feedback/ToastProvider';
+import { useEscapeToClose } from '../feedback/useEscapeToClose';
+import { requestHtmlPdf } from '../whatsapp/htmlPdf';
+import type { ClientLike } from './billing';
+import styles from './Clients.module.css';
+import { invoiceFileName, invoiceHtml, invoiceLines } from './invoiceDocument';
+
+export interface InvoiceDialogProps {
+  client: ClientLike | null;
+  onClose: () => void;
+  hindi?: boolean;
+}
+
+export function InvoiceDialog({ client, onClose, hindi = true }: InvoiceDialogProps) {
+  const { addToast } = useToast();
+  const [busy, setBusy] = useState(false);
+  useEscapeToClose(client !== null, onClose);
+  if (!client) return null;
+  const lines = invoiceLines(client, hindi);
+  const title = hindi ? 'टैक्स इनवॉइस / बिल (Tax Invoice)' : 'Tax Invoice / Bill';
+
+  const savePdf = async () => {
+    setBusy(true);
+    try {
+      const name = invoiceFileName(client);
+      const url = await requestHtmlPdf(invoiceHtml(lines, title), name, 'A4');
+      if (!url) throw new Error(hindi ? 'सेवा ने PDF का पता नहीं दिया' : 'The service gave no PDF address');
+      const a = document.createElement('a');
+      a.href = url;
+      a.download = name;
+      a.target = '_blank';
+      a.rel = 'noopener';
+      document.body.appendChild(a);
+      a.click();
+      a.remove();
+      addToast(hindi ? `इनवॉइस PDF तैयार है: ${name}` : `The invoice PDF is ready: ${name}`, 'success');
+    } catch (error) {
+      console.error('[InvoiceDialog] PDF failed', error);
+      const why = error instanceof Error && error.message ? error.message : '';
+      addToast(`${hindi ? 'इनवॉइस PDF नहीं बन सकी' : 'The invoice PDF could not be made'}${why ? `: ${why}` : ''}`, 'error');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <div className={styles.backdrop} onClick={onClose}>
+      <div className={styles.modal} role="dialog" aria-modal="true" aria-label={title} onClick={(e) => e.stopPropagation()}>
+        <div className={styles.header}>
+          <h2 className={styles.title}>{title}</h2>
+          <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+            ×
+          </button>
+        </div>
+        <div className={styles.body}>
+          <div data-testid="invoice-body">
+          {lines.map((l, i) =>
+            l.rule ? (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the lines are drawn as a whole
+              <hr key={i} />
+            ) : (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the lines are drawn as a whole
+              <p key={i} style={{ margin: '3px 0', whiteSpace: 'pre-wrap', fontWeight: l.strong ? 700 : 400 }}>
+                {l.text}
+              </p>
+            ),
+          )}
+          </div>
+        </div>
+        <div className={styles.footer}>
+          <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} disabled={busy} onClick={() => void savePdf()}>
+            {busy ? (hindi ? 'PDF बन रही है…' : 'Making the PDF…') : hindi ? 'PDF सहेजें (Save PDF)' : 'Save PDF'}
+          </button>
+          <button type="button" className={styles.button} onClick={onClose}>
+            {hindi ? 'बंद करें (Close)' : 'Close'}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
