@@ -94,8 +94,8 @@ export function AshtottariShortADPDReport({ natalData, page = 1 }: ReportPagePro
   );
 }
 
-export function MAshtMDashaReport({ natalData }: ReportPageProps) {
-  const data = mAshtMDashaPage(natalData);
+export function MAshtMDashaReport({ natalData, birthDate }: ReportPageProps) {
+  const data = mAshtMDashaPage(natalData, birthDate);
   if (!data) return null;
   return (
     <CentredDashaPage name="MAshtMDashaReport" title="Ashtottari Dasha" titleColor={DASH_ACCENT} subtitle={<span data-testid="dasha-balance">Balance of Dasa : {data.balance}</span>}>
@@ -104,8 +104,8 @@ export function MAshtMDashaReport({ natalData }: ReportPageProps) {
   );
 }
 
-export function MAshtMDasha1Report({ natalData }: ReportPageProps) {
-  const blocks = mAshtMDasha1Blocks(natalData);
+export function MAshtMDasha1Report({ natalData, birthDate }: ReportPageProps) {
+  const blocks = mAshtMDasha1Blocks(natalData, birthDate);
   if (!blocks) return null;
   return (
     <CentredDashaPage
@@ -132,8 +132,8 @@ export function MAshtMDasha1Report({ natalData }: ReportPageProps) {
   );
 }
 
-export function MAshtSSDashaReport({ natalData, page = 1 }: ReportPageProps) {
-  const blocks = mAshtSSBlocks(natalData, page);
+export function MAshtSSDashaReport({ natalData, page = 1, birthDate }: ReportPageProps) {
+  const blocks = mAshtSSBlocks(natalData, page, birthDate);
   if (!blocks) return null;
   return (
     <CentredDashaPage name="MAshtSSDashaReport" title="Ashtottari Dasha - Sub-Sub Period" titleColor={DASH_ACCENT}>

@@ -87,6 +87,13 @@ function sourceOf(natalData: unknown, birthDate?: unknown): Source | null {
   return { list: periods, birth: msOf(birthDate) ?? msOf(r.birthDateMs) ?? msOf(periods[0].startDate), zone: birthZoneOf(r), record: r };
 }
 
+/**
+ * Mahadashas a report shows: the record's list runs ten rounds of the lords (over a thousand
+ * years), so the pages keep the first nine, the 108 years from birth that the two M-series
+ * mahadasha pages divide between them.
+ */
+export const ASHTOTTARI_REPORT_MAHADASHAS = 9;
+
 /** Each antardasha ends where the next one begins; the last at its own end. */
 const endingOf = (subs: readonly KitPeriod[], i: number): KitPeriod['endDate'] => (i + 1 < subs.length ? subs[i + 1].startDate : subs[i].endDate);
 
@@ -111,7 +118,7 @@ export function ashtottariStandardPage(natalData: unknown, birthDate?: unknown):
   return {
     balance: balanceLetters(balanceOf(src.record)),
     atBirth: `${fmtDateDash(birth, zone)} to ${fmtDateDash(list[0].endDate, zone)}`,
-    blocks: list.map((md) => {
+    blocks: list.slice(0, ASHTOTTARI_REPORT_MAHADASHAS).map((md) => {
       const lord = lordOf(md);
       const color = DASH_COLORS[lord] ?? '#000';
       const subs = antardashasOf(md);
@@ -217,15 +224,15 @@ export interface MAshtPage {
 }
 
 /** Mahadashas 1 to 6 with the balance in words. */
-export function mAshtMDashaPage(natalData: unknown): MAshtPage | null {
-  const src = sourceOf(natalData);
+export function mAshtMDashaPage(natalData: unknown, birthDate?: unknown): MAshtPage | null {
+  const src = sourceOf(natalData, birthDate);
   if (!src) return null;
   return { balance: balanceWords(balanceOf(src.record)), blocks: src.list.slice(0, 6).map((md, i) => mBlock(md, src, i === 0)) };
 }
 
 /** Mahadashas 7 and 8, and 9 when the list has it (a lord outside the table prints no number in the third). */
-export function mAshtMDasha1Blocks(natalData: unknown): DatedBlockData[] | null {
-  const src = sourceOf(natalData);
+export function mAshtMDasha1Blocks(natalData: unknown, birthDate?: unknown): DatedBlockData[] | null {
+  const src = sourceOf(natalData, birthDate);
   if (!src) return null;
   return src.list.slice(6, 9).map((md, i) => mBlock(md, src, false, i < 2 || yearsOfLord(lordOf(md)) !== undefined));
 }
@@ -244,9 +251,10 @@ function keptEntries(src: Source): AshtottariEntry[] {
   });
 }
 
+/** Frames of the sub-sub pages in a report: the antardashas of the nine mahadashas from birth. */
 export const mAshtSSPageCount = (natalData: unknown): number => {
   const src = sourceOf(natalData);
-  return src ? Math.ceil(keptEntries(src).length / ASHTOTTARI_SS_PER_PAGE) : 1;
+  return src ? Math.max(1, Math.ceil(keptEntries({ ...src, list: src.list.slice(0, ASHTOTTARI_REPORT_MAHADASHAS) }).length / ASHTOTTARI_SS_PER_PAGE)) : 1;
 };
 
 /** The whole-number page, at least 1; anything that is not a number counts as 1. */
@@ -255,8 +263,8 @@ const wholePage = (page: unknown): number => {
   return Number.isFinite(n) ? Math.max(1, Math.trunc(n)) : 1;
 };
 
-export function mAshtSSBlocks(natalData: unknown, page: unknown = 1): DatedBlockData[] | null {
-  const src = sourceOf(natalData);
+export function mAshtSSBlocks(natalData: unknown, page: unknown = 1, birthDate?: unknown): DatedBlockData[] | null {
+  const src = sourceOf(natalData, birthDate);
   if (!src) return null;
   const { birth, zone } = src;
   return sliceOfPage(keptEntries(src), wholePage(page), ASHTOTTARI_SS_PER_PAGE).map((e) => ({

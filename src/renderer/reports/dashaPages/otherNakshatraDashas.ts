@@ -4,7 +4,7 @@
 // Satabdika and M-series Panchottari pages ask the engine for a list the record lacks, never
 // from the moment of printing: without a birth they draw their headings and no periods.
 import { calcPanchottariDasa, calcShatabdikaDasa } from '../../engine/dashas/nakshatraDashas';
-import { getSubPeriods } from '../../engine/dashas/period';
+import { getSubPeriods, PANCHOTTARI } from '../../engine/dashas/period';
 import type { DatedBlockData } from './DatedBlock';
 import {
   birthZoneOf,
@@ -198,9 +198,14 @@ function panchottariEntries(list: readonly KitPeriod[]): PanchottariEntry[] {
   return list.flatMap((md) => (md.antardasas ?? md.subPeriods ?? md.antardashas ?? []).map((antardasha) => ({ mdLord: periodName(md), antardasha })));
 }
 
+/**
+ * Frames of the sub-sub pages in a report: the antardashas of one 105-year round of the seven
+ * lords (the record's list runs ten rounds); later pages are still drawn when asked for.
+ */
 export const mPanchSSPageCount = (natalData: unknown): number => {
   const r = obj(natalData);
-  return r ? Math.ceil(panchottariEntries(panchottariList(r).list).length / PANCHOTTARI_SS_PER_PAGE) : 1;
+  const round = panchottariList(r ?? {}).list.slice(0, PANCHOTTARI.lords.length);
+  return r ? Math.max(1, Math.ceil(panchottariEntries(round).length / PANCHOTTARI_SS_PER_PAGE)) : 1;
 };
 
 export function mPanchSSBlocks(natalData: unknown, page: unknown = 1): { nameLine: string; blocks: DatedBlockData[] } | null {

@@ -9,7 +9,7 @@ import {
   computeShoolaDasha,
   type SignPeriod,
 } from '../../engine/dashas/signDashaCalculators';
-import { birthZoneOf, extractBirthDate, fmtDate, formatElapsedAge, pageNumberOf } from './dashaPageKit';
+import { birthZoneOf, extractBirthDate, fmtDate, formatElapsedAge, msOf, pageNumberOf } from './dashaPageKit';
 
 export type SignDashaKind = 'navamsha' | 'narayana' | 'lagnaKendradi' | 'shoola' | 'padanadhamsa';
 
@@ -66,12 +66,23 @@ export interface SignDashaPage {
   blocks: SignDashaBlock[];
 }
 
+/**
+ * The birth the periods run from: the record's birth (a `birthDateMs` of 0 is none), else the
+ * start of its first Vimshottari period; none otherwise, never the moment of printing.
+ */
+export function signDashaBirth(natalData: Record<string, unknown>): Date | undefined {
+  const own = natalData.birthDateMs === 0 ? extractBirthDate({ ...natalData, birthDateMs: undefined }) : extractBirthDate(natalData);
+  if (own) return own;
+  const first = Array.isArray(natalData.dasas) ? msOf((natalData.dasas[0] as { startDate?: unknown } | undefined)?.startDate) : undefined;
+  return first === undefined ? undefined : new Date(first);
+}
+
 /** A page of a sign dasha; null without a record. A record whose birth cannot be read gets the headings and no periods. */
 export function signDashaPage(natalData: unknown, kind: SignDashaKind, page: unknown = 1): SignDashaPage | null {
   if (!natalData || typeof natalData !== 'object') return null;
   const spec = SIGN_DASHA_PAGES[kind];
   const n = pageNumberOf(page);
-  const birth = extractBirthDate(natalData);
+  const birth = signDashaBirth(natalData as Record<string, unknown>);
   const zone = birthZoneOf(natalData);
   const periods = birth ? spec.periods(natalData, birth, n) : [];
   return {
