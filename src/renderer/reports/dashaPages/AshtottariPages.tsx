@@ -7,7 +7,7 @@ import { ashtottariShortPage, ashtottariStandardPage, mAshtMDasha1Blocks, mAshtM
 import { CentredDashaPage } from './CentredDashaPage';
 import { BlockRows, DatedBlock } from './DatedBlock';
 import { DASH_ACCENT } from './dashaPageKit';
-import { PeriodTable } from './VimshottariOverviewPages';
+import { PeriodTable, ShortPeriodBlock } from './VimshottariOverviewPages';
 
 const PAGE: CSSProperties = { fontFamily: 'Arial, Helvetica, sans-serif', color: '#000', display: 'flex', flexDirection: 'column', gap: 6, padding: '2px 4px', boxSizing: 'border-box' };
 const TITLE: CSSProperties = { textAlign: 'center', fontWeight: 700, fontSize: 15, color: '#7f1d1d', letterSpacing: '0.03em' };
@@ -52,7 +52,6 @@ export function AshtottariStandardReport({ natalData, birthDate }: ReportPagePro
 export function AshtottariShortADPDReport({ natalData, page = 1 }: ReportPageProps) {
   const data = ashtottariShortPage(natalData, page);
   if (!data) return null;
-  const line: CSSProperties = { fontSize: 7.5, display: 'flex', justifyContent: 'space-between', gap: 2 };
   return (
     <div data-report-page="AshtottariShortADPDReport" style={PAGE}>
       <div data-testid="page-title" style={TITLE}>
@@ -61,30 +60,7 @@ export function AshtottariShortADPDReport({ natalData, page = 1 }: ReportPagePro
       <div style={NOTE}>*The dates are given for dasha beginning dates.</div>
       <div style={grid(4)}>
         {data.blocks.map((b, i) => (
-          <section key={i} data-block style={BLOCK}>
-            <div data-testid="block-header" style={{ textAlign: 'center', fontWeight: 700, fontSize: 9.5 }}>
-              {b.header.map((h, k) => (
-                <span key={k}>
-                  {k > 0 && '-'}
-                  <span style={{ color: h.color }}>{h.text}</span>
-                </span>
-              ))}
-            </div>
-            <div style={line}>
-              <span>Beginning</span>
-              <span>{b.begin}</span>
-            </div>
-            <div style={{ ...line, borderBottom: '1px solid #e5e7eb' }}>
-              <span>Ending</span>
-              <span>{b.end}</span>
-            </div>
-            {b.rows.map((r, k) => (
-              <div key={k} data-row style={line}>
-                <span style={{ color: r.abbr.color, fontWeight: 600 }}>{r.abbr.text}</span>
-                <span style={{ whiteSpace: 'nowrap' }}>{r.start}</span>
-              </div>
-            ))}
-          </section>
+          <ShortPeriodBlock key={i} block={b} small />
         ))}
       </div>
       <div data-testid="short-footer" style={{ textAlign: 'center', fontSize: 9, fontWeight: 700 }}>

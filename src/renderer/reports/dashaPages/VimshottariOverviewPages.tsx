@@ -2,7 +2,7 @@
 // pratyantardashas, and three short pages of sub-period blocks. English whatever the report's language.
 import type { CSSProperties } from 'react';
 import type { ReportPageProps } from '../reportPages';
-import { type ColouredText, detailedPage, type PeriodRow, type ShortKind, shortPage, standardPage } from './vimshottariOverview';
+import { type ColouredText, detailedPage, type PeriodRow, type ShortBlock, type ShortKind, shortPage, standardPage } from './vimshottariOverview';
 
 const PAGE: CSSProperties = { fontFamily: 'Arial, Helvetica, sans-serif', color: '#000', display: 'flex', flexDirection: 'column', gap: 6, padding: '2px 4px', boxSizing: 'border-box' };
 const TITLE: CSSProperties = { textAlign: 'center', fontWeight: 700, fontSize: 15, color: '#7f1d1d', letterSpacing: '0.03em' };
@@ -96,6 +96,37 @@ export function VimshottariDetailedReport({ natalData, mahadashaIndex = 0, birth
   );
 }
 
+/** A block of the short pages: both lords, the beginning and ending, and each sub-period's beginning. */
+export function ShortPeriodBlock({ block: b, small }: { block: ShortBlock; small: boolean }) {
+  const line: CSSProperties = { fontSize: small ? 7 : 8, display: 'flex', justifyContent: 'space-between' };
+  return (
+    <section data-block style={BLOCK}>
+      <div data-testid="block-header" style={{ textAlign: 'center', fontWeight: 700, fontSize: small ? 9 : 10 }}>
+        {b.header.map((h, k) => (
+          <span key={k}>
+            {k > 0 && '-'}
+            <Coloured t={{ ...h, text: h.text.toUpperCase() }} />
+          </span>
+        ))}
+      </div>
+      <div style={line}>
+        <span>Beginning</span>
+        <span>{b.begin}</span>
+      </div>
+      <div style={{ ...line, borderBottom: '1px solid #e5e7eb' }}>
+        <span>Ending</span>
+        <span>{b.end}</span>
+      </div>
+      {b.rows.map((r, k) => (
+        <div key={k} data-row style={{ ...line, lineHeight: 1.25, gap: 2 }}>
+          <span style={{ color: r.abbr.color, fontWeight: 600 }}>{r.abbr.text}</span>
+          <span style={{ whiteSpace: 'nowrap' }}>{r.start}</span>
+        </div>
+      ))}
+    </section>
+  );
+}
+
 function ShortReport({ natalData, page, kind, name }: ReportPageProps & { kind: ShortKind; name: string }) {
   const data = natalData ? shortPage(natalData, kind, page) : null;
   if (!data) return null;
@@ -106,30 +137,7 @@ function ShortReport({ natalData, page, kind, name }: ReportPageProps & { kind: 
       <div style={NOTE}>*The dates are given for dasha beginning dates.</div>
       <div style={{ ...grid(data.columns, small ? 4 : 6), flex: 1, alignContent: 'start' }}>
         {data.blocks.map((b, i) => (
-          <section key={i} data-block style={BLOCK}>
-            <div style={{ textAlign: 'center', fontWeight: 700, fontSize: small ? 9 : 10 }}>
-              {b.header.map((h, k) => (
-                <span key={k}>
-                  {k > 0 && '-'}
-                  <Coloured t={{ ...h, text: h.text.toUpperCase() }} />
-                </span>
-              ))}
-            </div>
-            <div style={{ fontSize: small ? 7 : 8, display: 'flex', justifyContent: 'space-between' }}>
-              <span>Beginning</span>
-              <span>{b.begin}</span>
-            </div>
-            <div style={{ fontSize: small ? 7 : 8, display: 'flex', justifyContent: 'space-between', borderBottom: '1px solid #e5e7eb' }}>
-              <span>Ending</span>
-              <span>{b.end}</span>
-            </div>
-            {b.rows.map((r, k) => (
-              <div key={k} data-row style={{ fontSize: small ? 7 : 8, lineHeight: 1.25, display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-                <span style={{ color: r.abbr.color, fontWeight: 600 }}>{r.abbr.text}</span>
-                <span style={{ whiteSpace: 'nowrap' }}>{r.start}</span>
-              </div>
-            ))}
-          </section>
+          <ShortPeriodBlock key={i} block={b} small={small} />
         ))}
       </div>
       <div data-testid="short-footer" style={{ textAlign: 'center', fontSize: 9, fontWeight: 700 }}>

@@ -18,7 +18,7 @@ import {
   yearsMonthsDays,
   ZERO_DATE,
 } from './dashaPageKit';
-import type { ColouredText, PeriodRow } from './vimshottariOverview';
+import type { ColouredText, PeriodRow, ShortBlock } from './vimshottariOverview';
 
 type Rec = Record<string, unknown>;
 const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
@@ -160,16 +160,9 @@ export function ashtottariEntries(list: readonly KitPeriod[]): AshtottariEntry[]
 /** Entries on a short page, four to a row. */
 export const ASHTOTTARI_SHORT_PER_PAGE = 16;
 
-export interface AshtottariShortBlock {
-  header: ColouredText[];
-  begin: string;
-  end: string;
-  rows: { abbr: ColouredText; start: string }[];
-}
-
 export interface AshtottariShortPage {
   footer: string;
-  blocks: AshtottariShortBlock[];
+  blocks: ShortBlock[];
 }
 
 export function ashtottariShortPage(natalData: unknown, page: unknown = 1): AshtottariShortPage | null {
