@@ -1,6 +1,6 @@
 import { bool, toJson } from '../src/server/db/dialect';
 import type { KundliRow } from '../src/server/routes/kundlis.repo';
-import { appliedKundlis, prepareRule } from '../src/server/routes/predictionRules.applied';
+import { appliedKundlis, prepareAppliedRule as prepareRule } from '../src/server/routes/predictionRules.applied';
 import type { StoredRule } from '../src/server/routes/predictionRules.repo';
 import { groupRulesForDisplay, matchedMap } from '../src/renderer/predictions/sutras/ruleBrowser';
 import type { BenchCase } from './harness';

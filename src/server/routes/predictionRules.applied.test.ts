@@ -45,9 +45,9 @@ describe('summaryChart', () => {
   it('reads the grahas by name and the ascendant from the lagna field, else from its row', () => {
     expect(summaryChart(MARS_7, { sign: 8, degree: 3 })).toEqual({
       planets: [
-        { name: 'Mars', sign: 'Taurus', house: 7 },
-        { name: 'Jupiter', sign: 'Cancer', house: 9 },
-        { name: 'Saturn', sign: 'Libra', house: 12 },
+        { name: 'Mars', sign: 'Taurus', house: 7, degree: 10 },
+        { name: 'Jupiter', sign: 'Cancer', house: 9, degree: 10 },
+        { name: 'Saturn', sign: 'Libra', house: 12, degree: 5 },
       ],
       lagna: 'Scorpio',
       dashaLords: [],

@@ -1,11 +1,11 @@
 // Which saved kundlis one prediction rule applies to, read from their stored chart summaries
 // (`planets_json` rows of sign and whole-sign house, and `lagna`). A summary holds no motion,
-// combustion, dasha or transit, so a condition on those never holds here.
-import { RULE_PLANETS, RULE_SIGNS, type RuleCondition, conditionText, parseCondition } from '../../shared/predictionConditions';
-import { ruleContextOf } from '../../shared/ruleContext';
+// combustion, dasha or transit, so a condition on those never holds here; the degree in the sign
+// is there, for moolatrikona.
+import { type ChartInput, type ChartRow, RULE_PLANETS, RULE_SIGNS } from '../../shared/predictionConditions';
 import { fromJson } from '../db/dialect';
 import { type KundliRow, researchRecord } from './kundlis.repo';
-import { type ChartInput, type ChartRow, holds } from './predictionRules.match';
+import { matchTexts, type PreparedRule, prepareRule } from './predictionRules.match';
 import type { StoredRule } from './predictionRules.repo';
 
 export type Reason = { en: string; hi: string };
@@ -24,36 +24,11 @@ export interface AppliedKundli {
   record?: Record<string, unknown>;
 }
 
-const PLANET_HI: Readonly<Record<string, string>> = {
-  Sun: 'सूर्य', Moon: 'चंद्र', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु',
-};
-const SIGN_HI: Readonly<Record<string, string>> = {
-  Aries: 'मेष', Taurus: 'वृषभ', Gemini: 'मिथुन', Cancer: 'कर्क', Leo: 'सिंह', Virgo: 'कन्या',
-  Libra: 'तुला', Scorpio: 'वृश्चिक', Sagittarius: 'धनु', Capricorn: 'मकर', Aquarius: 'कुंभ', Pisces: 'मीन',
-};
-const STATE_HI = { retrograde: 'वक्री', combust: 'अस्त', exalted: 'उच्च', debilitated: 'नीच' } as const;
-
-export function conditionTextHi(c: RuleCondition): string {
-  if ('dasha' in c) return `${PLANET_HI[c.dasha]} की दशा चल रही है`;
-  if ('lagna' in c) return `लग्न ${SIGN_HI[c.lagna]} है`;
-  if ('house' in c) return `${PLANET_HI[c.planet]} भाव ${c.house} में स्थित है`;
-  if ('sign' in c) return `${PLANET_HI[c.planet]} ${SIGN_HI[c.sign]} राशि में स्थित है`;
-  return `${PLANET_HI[c.planet]} ${STATE_HI[c.state]} है`;
-}
-
-/** A rule made ready once for many summaries: its conditions parsed, or null when it cannot hold here. */
-export interface PreparedRule {
-  conditions: RuleCondition[];
-  reasons: Reason[];
-}
-
-export function prepareRule(rule: StoredRule): PreparedRule | null {
+/** A rule made ready once for many summaries, or null when it cannot hold on one. */
+export function prepareAppliedRule(rule: StoredRule): PreparedRule | null {
   // A transit rule's planets are read on the day's transit, which a summary does not hold.
-  if (ruleContextOf(rule) === 'transit') return null;
-  const parsed = (Array.isArray(rule.conditions) ? rule.conditions : []).map(parseCondition);
-  if (parsed.length === 0 || parsed.some((c) => c === null)) return null;
-  const conditions = parsed as RuleCondition[];
-  return { conditions, reasons: conditions.map((c) => ({ en: conditionText(c), hi: conditionTextHi(c) })) };
+  const prepared = prepareRule(rule);
+  return prepared && prepared.context !== 'transit' ? prepared : null;
 }
 
 const PLANET_BY_LOWER = new Map(RULE_PLANETS.map((p) => [p.toLowerCase(), p]));
@@ -87,7 +62,8 @@ export function summaryChart(planetsJson: unknown, lagnaJson: unknown): ChartInp
     }
     const planet = PLANET_BY_LOWER.get(name);
     const house = houseOf(row.house_no ?? row.house);
-    if (planet && sign && house) planets.push({ name: planet, sign, house });
+    const degree = typeof row.degree === 'number' && Number.isFinite(row.degree) && row.degree >= 0 && row.degree < 30 ? row.degree : undefined;
+    if (planet && sign && house) planets.push({ name: planet, sign, house, ...(degree === undefined ? {} : { degree }) });
   }
   const lagna = isRec(lagnaJson) ? signOf(lagnaJson.sign ?? lagnaJson.sign_no) : signOf(lagnaJson);
   return { planets, lagna: lagna ?? ascendant, dashaLords: [], transits: [] };
@@ -95,8 +71,8 @@ export function summaryChart(planetsJson: unknown, lagnaJson: unknown): ChartInp
 
 /** The rule's reasons when all its conditions hold on the summary, else null. */
 export function reasonsOn(prepared: PreparedRule, chart: ChartInput): Reason[] | null {
-  for (const c of prepared.conditions) if (!holds(c, chart.planets, chart)) return null;
-  return prepared.reasons;
+  const texts = matchTexts(prepared, chart);
+  return texts ? texts.en.map((en, i) => ({ en, hi: texts.hi[i] })) : null;
 }
 
 const text = (v: unknown): string | null => (v === undefined || v === null || v === '' ? null : String(v));
@@ -124,7 +100,7 @@ export function appliedKundlis(prepared: PreparedRule | null, rows: readonly Kun
       dob: text(fields.client_dob),
       tob: text(fields.client_tob),
       pob: text(fields.client_pob),
-      matched_reasons: reasons.map((r) => ({ ...r })),
+      matched_reasons: reasons,
     };
     if (!own) {
       item.shared = true;

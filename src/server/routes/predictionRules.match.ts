@@ -1,63 +1,47 @@
 // Evaluates stored prediction rules over the chart rows a caller posts: a rule matches when all
 // its conditions hold. Planet conditions of a transit rule are read on the transit rows.
-import { type PlanetState, RULE_SIGNS, type RuleCondition, conditionText, parseCondition } from '../../shared/predictionConditions';
-import { ruleContextOf } from '../../shared/ruleContext';
+import { type ChartInput, type ChartRow, conditionTexts, holds, parseCondition, type RuleCondition } from '../../shared/predictionConditions';
+import { type RuleContext, ruleContextOf } from '../../shared/ruleContext';
 import type { StoredRule } from './predictionRules.repo';
 
-export interface ChartRow {
-  name: string;
-  sign: string;
-  house: number;
-  degree?: number;
-  retrograde?: boolean;
-  combust?: boolean;
-}
-
-export interface ChartInput {
-  planets: ChartRow[];
-  lagna?: string;
-  dashaLords: string[];
-  transits: ChartRow[];
-}
-
-// Classical exaltation signs; debilitation is the sign opposite.
-const EXALTATION: Readonly<Record<string, string>> = {
-  Sun: 'Aries', Moon: 'Taurus', Mars: 'Capricorn', Mercury: 'Virgo', Jupiter: 'Cancer', Venus: 'Pisces', Saturn: 'Libra', Rahu: 'Taurus', Ketu: 'Scorpio',
-};
-const opposite = (sign: string) => RULE_SIGNS[(RULE_SIGNS.indexOf(sign as never) + 6) % 12];
-
-function hasState(row: ChartRow, state: PlanetState): boolean {
-  if (state === 'retrograde') return row.retrograde === true;
-  if (state === 'combust') return row.combust === true;
-  const high = EXALTATION[row.name];
-  return state === 'exalted' ? row.sign === high : row.sign === opposite(high);
-}
-
-export function holds(c: RuleCondition, rows: ChartRow[], chart: ChartInput): boolean {
-  if ('dasha' in c) return chart.dashaLords.includes(c.dasha);
-  if ('lagna' in c) return chart.lagna === c.lagna;
-  const row = rows.find((r) => r.name === c.planet);
-  if (!row) return false;
-  if ('house' in c) return row.house === c.house;
-  if ('sign' in c) return row.sign === c.sign;
-  return hasState(row, c.state);
-}
+export type { ChartInput, ChartRow };
 
 export interface MatchedRule extends Record<string, unknown> {
-  ruleContext: 'natal' | 'dasha' | 'transit';
+  ruleContext: RuleContext;
   matched_conditions: string[];
   matched_reason: string[];
+  matched_conditions_hi: string[];
 }
 
-export function matchRules(rules: StoredRule[], chart: ChartInput): { natal: MatchedRule[]; dasha: MatchedRule[]; transit: MatchedRule[] } {
+/** A stored rule made ready for many charts: its context and parsed conditions, or null when one cannot be read. */
+export interface PreparedRule {
+  rule: StoredRule;
+  context: RuleContext;
+  conditions: RuleCondition[];
+}
+
+export function prepareRule(rule: StoredRule): PreparedRule | null {
+  const parsed = (Array.isArray(rule.conditions) ? rule.conditions : []).map(parseCondition);
+  if (parsed.length === 0 || parsed.some((c) => c === null)) return null;
+  return { rule, context: ruleContextOf(rule), conditions: parsed as RuleCondition[] };
+}
+
+export const prepareRules = (rules: readonly StoredRule[]): PreparedRule[] => rules.map(prepareRule).filter((r): r is PreparedRule => r !== null);
+
+/** The English and Hindi texts of the rule's conditions when all hold on the chart, else null. */
+export function matchTexts(p: PreparedRule, chart: ChartInput): { en: string[]; hi: string[] } | null {
+  const rows = p.context === 'transit' ? chart.transits : chart.planets;
+  for (const c of p.conditions) if (!holds(c, rows, chart)) return null;
+  const texts = p.conditions.map((c) => conditionTexts(c, chart, rows));
+  return { en: texts.map((t) => t.en), hi: texts.map((t) => t.hi) };
+}
+
+export function matchRules(prepared: readonly PreparedRule[], chart: ChartInput): { natal: MatchedRule[]; dasha: MatchedRule[]; transit: MatchedRule[] } {
   const out = { natal: [] as MatchedRule[], dasha: [] as MatchedRule[], transit: [] as MatchedRule[] };
-  for (const rule of rules) {
-    const context = ruleContextOf(rule);
-    const rows = context === 'transit' ? chart.transits : chart.planets;
-    const conditions = (Array.isArray(rule.conditions) ? rule.conditions : []).map(parseCondition);
-    if (conditions.length === 0 || conditions.some((c) => c === null || !holds(c, rows, chart))) continue;
-    const texts = (conditions as RuleCondition[]).map(conditionText);
-    out[context].push({ ...rule, ruleContext: context, matched_conditions: texts, matched_reason: [...texts] });
+  for (const p of prepared) {
+    const texts = matchTexts(p, chart);
+    if (!texts) continue;
+    out[p.context].push({ ...p.rule, ruleContext: p.context, matched_conditions: texts.en, matched_reason: [...texts.en], matched_conditions_hi: texts.hi });
   }
   return out;
 }

@@ -5,8 +5,8 @@ import { RULE_PLANETS, RULE_SIGNS, parseCondition } from '../../shared/predictio
 import { requireUser } from '../auth/plugin';
 import { badRequest, notFound, ok } from '../http/envelope';
 import { callerOwner } from './clients.owner';
-import { appliedKundlis, prepareRule } from './predictionRules.applied';
-import { type ChartInput, type ChartRow, matchRules } from './predictionRules.match';
+import { appliedKundlis, prepareAppliedRule } from './predictionRules.applied';
+import { type ChartInput, type ChartRow, matchRules, prepareRules } from './predictionRules.match';
 import {
   type AppliedScope, clientIdsOf, findPredictionRule, importPredictionRules, listPredictionRules, listSummaryRows, type StoredRule,
 } from './predictionRules.repo';
@@ -115,7 +115,7 @@ export default async function predictionRulesRoutes(app: FastifyInstance): Promi
       const rule = await findPredictionRule(app.db, code);
       if (!rule) throw notFound('No rule has this code.');
       const [rows, clientIds] = await Promise.all([listSummaryRows(app.db, owner, scope), clientIdsOf(app.db, owner)]);
-      const kundlis = appliedKundlis(prepareRule(rule), rows, owner, clientIds);
+      const kundlis = appliedKundlis(prepareAppliedRule(rule), rows, owner, clientIds);
       return ok({ kundlis, count: kundlis.length, total_checked: rows.length, rule });
     },
   );
@@ -125,7 +125,7 @@ export default async function predictionRulesRoutes(app: FastifyInstance): Promi
     const body = request.body as { kundliId?: number | string | null; planets: ChartRow[]; lagna?: string; dashaLords?: string[]; transits?: ChartRow[] };
     const chart: ChartInput = { planets: body.planets, lagna: body.lagna, dashaLords: body.dashaLords ?? [], transits: body.transits ?? [] };
     const rules = await listPredictionRules(app.db);
-    const matched = matchRules(rules, chart);
+    const matched = matchRules(prepareRules(rules), chart);
     const count = matched.natal.length + matched.dasha.length + matched.transit.length;
     return ok({
       report: {

@@ -3,6 +3,7 @@
 // into numbered conditions, and whether it answers a bilingual search. Rules come with English,
 // Hindi or both under many field names; every function here is pure and never throws.
 
+import { hindiOfConditionText } from '../../../shared/predictionConditions';
 import { translateRemedyToHindi } from '../reading/remedyTranslation';
 import { ASTRO_SEARCH_SYNONYMS, ASTRO_STOP_WORDS, type SynonymEntry } from './searchSynonyms';
 
@@ -307,6 +308,9 @@ export function translateTechReasonToVedicHindi(text: unknown): unknown {
     const m = t.match(re);
     if (m) return sentence(m);
   }
+  // The rule engine's later condition kinds carry their own Hindi.
+  const own = hindiOfConditionText(t);
+  if (own !== null) return own;
   return REASON_WORDS.reduce((s, [re, hi]) => s.replace(re, hi), t);
 }
 
