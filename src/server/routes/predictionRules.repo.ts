@@ -76,6 +76,22 @@ export async function importPredictionRules(db: Db, rules: StoredRule[]): Promis
   });
 }
 
+/** Which of these codes (in capitals) are stored already. */
+export async function storedCodes(db: Db, codes: readonly string[]): Promise<Set<string>> {
+  const out = new Set<string>();
+  // Chunks keep each query under the engines' parameter limits.
+  for (let i = 0; i < codes.length; i += 500) {
+    const rows = await q(db).selectFrom('prediction_rules').select('code').where('code', 'in', codes.slice(i, i + 500) as string[]).execute();
+    for (const r of rows) out.add(r.code);
+  }
+  return out;
+}
+
+export async function countPredictionRules(db: Db): Promise<number> {
+  const count = await q(db).selectFrom('prediction_rules').select((eb) => eb.fn.countAll().as('n')).executeTakeFirst();
+  return Number(count?.n ?? 0);
+}
+
 export interface CustomPrediction {
   text: string;
   updatedAt: string;

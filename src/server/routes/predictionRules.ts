@@ -1,17 +1,19 @@
 // The prediction engine: administrators import rules, every signed-in user reads them, and a
 // posted chart is analysed against them. The analysis reads only the rows it is sent.
 import type { FastifyInstance } from 'fastify';
-import { RULE_PLANETS, RULE_SIGNS, parseCondition } from '../../shared/predictionConditions';
+import { RULE_PLANETS, RULE_SIGNS } from '../../shared/predictionConditions';
 import { requireUser } from '../auth/plugin';
 import { badRequest, notFound, ok } from '../http/envelope';
 import { callerOwner } from './clients.owner';
 import { appliedKundlis, prepareAppliedRule } from './predictionRules.applied';
 import { type ChartInput, type ChartRow, matchRules, prepareRules } from './predictionRules.match';
 import {
-  type AppliedScope, clientIdsOf, findPredictionRule, importPredictionRules, listPredictionRules, listSummaryRows, type StoredRule,
+  type AppliedScope, clientIdsOf, countPredictionRules, findPredictionRule, importPredictionRules, listPredictionRules, listSummaryRows, type StoredRule, storedCodes,
 } from './predictionRules.repo';
+import { checkRuleList, faultSummary, MAX_IMPORT } from './predictionRules.check';
 
-export const MAX_IMPORT = 5000;
+export { MAX_IMPORT };
+
 export const MAX_CHART_ROWS = 20;
 export const MAX_RULE_CODE = 200;
 
@@ -36,31 +38,12 @@ export function appliedRuleCode(url: string): string | null {
   }
 }
 
-const ruleName = (rule: unknown, i: number) => {
-  const code = rule && typeof rule === 'object' ? (rule as Record<string, unknown>).rule_code ?? (rule as Record<string, unknown>).code : undefined;
-  return typeof code === 'string' && code ? `Rule ${i + 1} ("${code}")` : `Rule ${i + 1}`;
-};
-
-/** The import list checked whole; the first fault is named. */
+/** The import list checked whole; a list with any faulty row is refused, its first faults named. */
 export function checkImport(body: unknown): StoredRule[] {
-  if (!Array.isArray(body)) throw badRequest('The rules must be sent as a list, one record per rule.');
-  if (body.length > MAX_IMPORT) throw badRequest(`At most ${MAX_IMPORT} rules can be imported at once.`);
-  const seen = new Set<string>();
-  return body.map((rule, i) => {
-    if (!rule || typeof rule !== 'object' || Array.isArray(rule)) throw badRequest(`${ruleName(rule, i)} must be a record.`);
-    const r = rule as Record<string, unknown>;
-    const code = r.rule_code ?? r.code;
-    if (typeof code !== 'string' || !code.trim() || code.length > 100) throw badRequest(`${ruleName(rule, i)} needs a rule_code text of at most 100 characters.`);
-    const upper = code.trim().toUpperCase();
-    if (seen.has(upper)) throw badRequest(`${ruleName(rule, i)} repeats the code of an earlier rule.`);
-    seen.add(upper);
-    if (!Array.isArray(r.conditions) || r.conditions.length === 0) throw badRequest(`${ruleName(rule, i)} needs a list of conditions.`);
-    r.conditions.forEach((c, j) => {
-      if (!parseCondition(c)) throw badRequest(`${ruleName(rule, i)} has an unknown condition ${j + 1}: ${JSON.stringify(c).slice(0, 120)}.`);
-    });
-    const { id: _id, ...rest } = r;
-    return { ...rest, rule_code: upper, conditions: r.conditions } as StoredRule;
-  });
+  const checked = checkRuleList(body);
+  if ('refused' in checked) throw badRequest(checked.refused);
+  if (checked.faults.length > 0) throw badRequest(`Nothing was imported. ${faultSummary(checked.faults)}`);
+  return checked.rules;
 }
 
 const rowSchema = {
@@ -94,6 +77,25 @@ export default async function predictionRulesRoutes(app: FastifyInstance): Promi
     const rules = checkImport(request.body);
     const total = await importPredictionRules(app.db, rules);
     return ok({ imported: rules.length, total }, `${rules.length} rules imported`);
+  });
+
+  // The dry run of an import: what it would add and replace, and every faulty row. Writes nothing.
+  app.post('/predictionEngine/rules/import/check', { config: { admin: true }, bodyLimit: 16 * 1024 * 1024 }, async (request) => {
+    requireUser(request);
+    const checked = checkRuleList(request.body);
+    if ('refused' in checked) throw badRequest(checked.refused);
+    const stored = await storedCodes(app.db, checked.rules.map((r) => r.rule_code));
+    const replace = checked.rules.filter((r) => stored.has(r.rule_code)).map((r) => r.rule_code);
+    const total = await countPredictionRules(app.db);
+    return ok({
+      rows: Array.isArray(request.body) ? request.body.length : 0,
+      add: checked.rules.length - replace.length,
+      replace: replace.length,
+      replaced_codes: replace.slice(0, 200),
+      faults: checked.faults,
+      total_before: total,
+      total_after: checked.faults.length > 0 ? total : total + checked.rules.length - replace.length,
+    });
   });
 
   app.get('/predictionEngine/rules/all', { config: STAFF }, async (request) => {
