@@ -82,3 +82,11 @@ export const DIGNITY_EN: Readonly<Record<DignityWord, string>> = {
 export const DIGNITY_HI: Readonly<Record<DignityWord, string>> = {
   exalted: 'उच्च', debilitated: 'नीच', moolatrikona: 'मूलत्रिकोण', own: 'स्वराशि', friend: 'मित्र राशि', enemy: 'शत्रु राशि', neutral: 'सम राशि',
 };
+
+/** Karaka of each house, house 1 first (the classical lists of bhava karakas: Phaladeepika; BPHS). */
+export const BHAVA_KARAKA: readonly Graha[] = ['Sun', 'Jupiter', 'Mars', 'Moon', 'Jupiter', 'Saturn', 'Venus', 'Saturn', 'Jupiter', 'Mercury', 'Jupiter', 'Saturn'];
+
+/** Tattva of each sign, Aries first: fire, earth, air, water in turn. */
+export const SIGN_TATTVA: readonly (readonly [en: string, hi: string])[] = Array.from({ length: 12 }, (_, i) => (
+  [['Fire', 'अग्नि'], ['Earth', 'पृथ्वी'], ['Air', 'वायु'], ['Water', 'जल']] as const
+)[i % 4]);

@@ -139,8 +139,8 @@ export function parseCondition(value: unknown): RuleCondition | null {
 
 const signIndex = (s: string | undefined) => (s ? (RULE_SIGNS as readonly string[]).indexOf(s) : -1);
 
-/** The chart's lagna sign index: as posted, else read back from any row's sign and house. */
-function lagnaIndex(chart: ChartInput): number {
+/** The chart's lagna sign index: as posted, else read back from any row's sign and house; -1 when neither is there. */
+export function lagnaIndex(chart: ChartInput): number {
   const given = signIndex(chart.lagna);
   if (given >= 0) return given;
   const row = chart.planets.find((r) => signIndex(r.sign) >= 0 && isHouse(r.house));

@@ -116,7 +116,20 @@ describeEngines('prediction engine rules and analysis', (engine) => {
       expect(res.status).toBe(200);
       const report = res.body.data.report;
       expect(report.kundli_id).toBe(12);
-      expect(report).not.toHaveProperty('bhava_matrix');
+      // The house matrix: Scorpio rising, Mars in Taurus in the 7th, Venus (its lord) in the 10th.
+      const h7 = report.bhava_matrix[7];
+      expect(h7).toMatchObject({
+        sign: 'Taurus', sign_hi: 'वृषभ', tatva: 'पृथ्वी', lord: 'Venus', lord_placed_in: 10, occupants: ['Mars'], aspected_by: [],
+        lord_details: { nameHi: 'शुक्र', house: 10, signHi: 'सिंह', dignity: 'Enemy Sign', dignityHi: 'शत्रु राशि' },
+        occupant_details: [{ planet: 'Mars', nameHi: 'मंगल', dignity: 'Neutral' }],
+        karaka_details: { primary_karaka: 'Venus', placed_house: 10, relative_pos_type: 'kendra', karako_bhava_nashaya_applies: false, karaka_aspects_bhava: false },
+        rule_codes: ['LORD_7_IN_H10', 'PLANET_MARS_H7'], shubh_percent: 75, peedit_percent: 25,
+      });
+      expect(h7.unified_mixed_prediction_en.split('\n\n')).toHaveLength(2);
+      expect(h7.unified_mixed_prediction_hi).toContain('सप्तमेश दशम भाव में');
+      expect(report.bhava_matrix[1].aspected_by).toEqual(['Mars', 'Jupiter']);
+      // Jupiter, karaka of the 9th, sits in the 9th.
+      expect(report.bhava_matrix[9].karaka_details).toMatchObject({ primary_karaka: 'Jupiter', karako_bhava_nashaya_applies: true, dignity: 'Exalted' });
       const mine = new Set(seeded.map((r) => r.rule_code));
       const byCode = (list: any[]) => Object.fromEntries(list.filter((r) => mine.has(r.rule_code)).map((r) => [r.rule_code, r.matched_conditions]));
       expect(byCode(report.natal.matched_rules)).toEqual({

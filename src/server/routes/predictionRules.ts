@@ -7,6 +7,7 @@ import { badRequest, notFound, ok } from '../http/envelope';
 import { callerOwner } from './clients.owner';
 import { appliedKundlis, prepareAppliedRule } from './predictionRules.applied';
 import { type ChartInput, type ChartRow, matchRules, prepareRules } from './predictionRules.match';
+import { bhavaMatrix } from './predictionRules.matrix';
 import {
   type AppliedScope, clientIdsOf, countPredictionRules, findPredictionRule, importPredictionRules, listPredictionRules, listSummaryRows, type StoredRule, storedCodes,
 } from './predictionRules.repo';
@@ -129,9 +130,11 @@ export default async function predictionRulesRoutes(app: FastifyInstance): Promi
     const rules = await listPredictionRules(app.db);
     const matched = matchRules(prepareRules(rules), chart);
     const count = matched.natal.length + matched.dasha.length + matched.transit.length;
+    const matrix = bhavaMatrix(chart, matched.natal);
     return ok({
       report: {
         kundli_id: body.kundliId ?? null,
+        ...(matrix ? { bhava_matrix: matrix } : {}),
         natal: { matched_rules: matched.natal },
         dasha: { matched_rules: matched.dasha },
         transit: { matched_rules: matched.transit },

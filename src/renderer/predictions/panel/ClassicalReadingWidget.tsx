@@ -34,12 +34,20 @@ export function ClassicalReadingWidget(props: WidgetProps) {
     return d.mahadasha ? { dasha_lord: d.mahadasha, antardasha_lord: d.antardasha ?? '' } : null;
   }, [natalData]);
 
+  // The service answers the house matrix inside its report.
+  const bhavaMatrix = useMemo(() => {
+    const inner = report?.report ?? report;
+    const m = inner?.bhava_matrix;
+    return m && typeof m === 'object' ? (m as Rec) : undefined;
+  }, [report]);
+
   const body = (
     <PredictionInjectionPanel
       natalData={natalData as unknown as Rec | null}
       transitData={transitData as unknown as Rec | null}
       kundli={kundli as Rec | null}
       v2Report={report}
+      bhavaMatrix={bhavaMatrix}
       dashaReport={dashaReport}
       language={hindi ? 'hi' : 'en'}
       isLoading={loading}

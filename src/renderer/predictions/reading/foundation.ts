@@ -1,6 +1,7 @@
 // The foundational picture of a topic's house: sign, lord, karaka, occupants, aspects, the
 // favourable and afflicted shares and a short narrative, from the back end's bhava matrix or
 // composed from the chart record by the classical rules.
+import { BHAVA_KARAKA } from '../../../shared/grahaTables';
 import { getAspectsOnHouse } from './drishti';
 import { TOPIC_HOUSES, type TopicId } from './topics';
 import { SIGN_LORD_NAMES as SIGN_LORDS, SIGN_NAMES_EN as SIGNS_EN, SIGN_NAMES_HI as SIGNS_HI } from '../../engine/signTables';
@@ -166,8 +167,7 @@ const GRAHAS: readonly [en: string, hi: string, slot: number][] = [
 ];
 const HI_NAME: Readonly<Record<string, string>> = Object.fromEntries(GRAHAS.map(([en, hi]) => [en, hi]));
 // Lords of the signs, Aries first.
-// Karaka of each house, as the classical lists of bhava karakas give them (Phaladeepika; Brihat Parashara Hora Shastra).
-const HOUSE_KARAKAS = ['Sun', 'Jupiter', 'Mars', 'Moon', 'Jupiter', 'Saturn', 'Venus', 'Saturn', 'Jupiter', 'Mercury', 'Jupiter', 'Saturn'];
+const HOUSE_KARAKAS = BHAVA_KARAKA;
 const ELEMENTS = [['Fire', 'अग्नि'], ['Earth', 'पृथ्वी'], ['Air', 'वायु'], ['Water', 'जल']] as const;
 const BENEFICS = ['Jupiter', 'Venus', 'Mercury', 'Moon'];
 const MALEFICS = ['Mars', 'Saturn', 'Rahu', 'Ketu', 'Sun', 'Uranus', 'Neptune', 'Pluto'];
@@ -227,16 +227,18 @@ function metaFromMatrix(house: number, e: Rec, hindi: boolean): TopicMeta {
   const lordHouse = e.lord_placed_in ?? ld.house;
   const hasHouse = lordHouse !== undefined && lordHouse !== null && lordHouse !== '';
   const lordLabel = hindi
-    ? `${text(ld.nameHi) || text(e.lord)} (${hasHouse ? `${text(lordHouse)}वें भाव` : 'शुभ भाव'}${ld.signHi ? `, ${text(ld.signHi)}` : ''}${ld.dignity ? ` • ${text(ld.dignity)}` : ''})`
+    ? `${text(ld.nameHi) || text(e.lord)} (${hasHouse ? `${text(lordHouse)}वें भाव` : 'शुभ भाव'}${ld.signHi ? `, ${text(ld.signHi)}` : ''}${ld.dignityHi || ld.dignity ? ` • ${text(ld.dignityHi) || text(ld.dignity)}` : ''})`
     : `${text(e.lord)} (H${hasHouse ? text(lordHouse) : '1'} • ${ld.dignity ? text(ld.dignity) : 'well-placed'})`;
   const details = Array.isArray(e.occupant_details) ? (e.occupant_details as Rec[]) : [];
   const occupants = Array.isArray(e.occupants) ? (e.occupants as unknown[]).map(text) : [];
   const occupantsLabel = details.length
-    ? details.map((o) => `${text(hindi ? o.nameHi : o.planet)}${o.dignity ? ` (${text(o.dignity)})` : ''}`).join(', ')
+    ? details.map((o) => {
+        const dignity = text(hindi ? o.dignityHi || o.dignity : o.dignity);
+        return `${text(hindi ? o.nameHi : o.planet)}${dignity ? ` (${dignity})` : ''}`;
+      }).join(', ')
     : occupants.length ? occupants.join(', ') : hindi ? 'ग्रह-विहीन (रिक्त)' : 'Unoccupied';
   const aspected = Array.isArray(e.aspected_by) ? (e.aspected_by as unknown[]).map(text) : [];
-  const HI_ASPECT: Record<string, string> = { Jupiter: 'गुरु', Saturn: 'शनि', Mars: 'मंगल' };
-  const aspectsLabel = aspected.length ? aspected.map((a) => (hindi ? (HI_ASPECT[a] ?? a) : a)).join(', ') : hindi ? 'कोई प्रत्यक्ष दृष्टि नहीं' : 'No Direct Aspects';
+  const aspectsLabel = aspected.length ? aspected.map((a) => (hindi ? (HI_NAME[a] ?? a) : a)).join(', ') : hindi ? 'कोई प्रत्यक्ष दृष्टि नहीं' : 'No Direct Aspects';
   const k = isRec(e.karaka_details) ? e.karaka_details : null;
   let karakaLabel = '';
   if (k?.primary_karaka) {
@@ -249,7 +251,7 @@ function metaFromMatrix(house: number, e: Rec, hindi: boolean): TopicMeta {
   const pct = (v: unknown, fallback: number) => (isNum(Number(v)) && Number(v) !== 0 ? Number(v) : fallback);
   return {
     house,
-    signLabel: hindi ? `${text(e.sign)} राशि (${text(e.tatva)})` : text(e.sign),
+    signLabel: hindi ? `${text(e.sign_hi) || text(e.sign)} राशि (${text(e.tatva)})` : text(e.sign),
     lordLabel,
     karakaLabel,
     karakaConditionTag: k ? matrixConditionTag(k, hindi) : '',
