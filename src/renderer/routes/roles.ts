@@ -6,6 +6,8 @@ export const ROLE = { client: 1, astrologer: 2 } as const;
 /** Route lists: most screens admit roles 1 to 4; staff management 2 to 4. */
 export const ROLES_1_TO_4: readonly number[] = [1, 2, 3, 4];
 export const ROLES_2_TO_4: readonly number[] = [2, 3, 4];
+/** The roles the service's administrators' routes admit. */
+export const ADMIN_ROLES: readonly number[] = [3, 4];
 
 /**
  * Whether the page treats the user as an administrator: roles 3 to 6, else a `role` of

@@ -10,8 +10,9 @@ import { Panchang } from '../panchang/Panchang';
 import { VanteloCalendar } from '../panchang/calendar/VanteloCalendar';
 import { PDFExportPage } from '../reports/PDFExportPage';
 import type { ScreenTitle } from './NotAvailable';
-import { ROLES_1_TO_4, ROLES_2_TO_4 } from './roles';
+import { ADMIN_ROLES, ROLES_1_TO_4, ROLES_2_TO_4 } from './roles';
 import { SupportUpdates } from '../updates/SupportUpdates';
+import { PredictionRuleImportPage } from '../predictions/admin/PredictionRuleImportPage';
 
 export interface RouteDef {
   /** Relative to "/" for the routes inside the main layout; absolute for the others. */
@@ -52,6 +53,8 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
   { path: 'profile', title: { key: 'dash.items.practitioner_profile', en: 'Practitioner Profile', hi: 'ज्योतिषी प्रोफ़ाइल' }, screen: null, nav: true },
   { path: 'security-devices', title: { en: 'Security & Devices', hi: 'सुरक्षा और डिवाइस' }, screen: null, nav: true },
   { path: 'support', title: { key: 'dash.items.help_support', en: 'Help & Support', hi: 'सहायता और समर्थन' }, screen: SupportUpdates, nav: true },
+  // The service admits only these two administrator roles to the rule import.
+  { path: 'admin/prediction-rules', title: { en: 'Prediction Rules', hi: 'फलादेश नियम' }, screen: PredictionRuleImportPage, roles: ADMIN_ROLES, nav: true },
 ];
 
 /** Routes outside the main layout, behind sign-in. */

@@ -25,7 +25,7 @@ export async function fetchAllRules(): Promise<PredictionRule[] | null> {
   return list;
 }
 
-/** For tests: forget the rule set. */
+/** Forgets the rule set, after an import (and between tests). */
 export function resetRuleCache(): void {
   cachedAllRules = [];
   delete (globalThis as Slot)[GLOBAL_SLOT];
