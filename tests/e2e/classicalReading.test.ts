@@ -15,6 +15,8 @@ describe('classical reading', () => {
 
   it('reads seeded rules in their chapters, keeps an edit over a reload, resets it and sends the reading', async () => {
     const { byRole } = await app.service.users();
+    // An office's own rules in place of the shipped ones: the chapters then read these two.
+    await app.service.app.db.deleteFrom('prediction_rules' as never).execute();
     // Sun in Leo in the 11th house for this birth.
     const imported = await app.service.call('POST', '/api/predictionEngine/rules/import', {
       as: byRole[3],

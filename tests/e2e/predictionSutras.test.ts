@@ -31,6 +31,8 @@ describe('astrological sutras', () => {
 
   it('lists the matched rules, searches, pages, opens a rule, cites its book and opens a kundli it applies to', async () => {
     const { byRole, bob } = await app.service.users();
+    // An office's own rule set in place of the shipped one, so the counts below are its own.
+    await app.service.app.db.deleteFrom('prediction_rules' as never).execute();
     expect((await app.service.call('POST', '/api/predictionEngine/rules/import', { as: byRole[3], body: RULES })).status).toBe(200);
     const summary = computeChartSummary(BIRTH);
     if (!summary) throw new Error('no chart summary');

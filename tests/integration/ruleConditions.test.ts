@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { compute } from '../../src/renderer/engine/compute';
-import { chartRowsOf } from '../../src/renderer/predictions/panel/v2Analysis';
+import { chartRowsOf } from '../../src/renderer/predictions/panel/chartRows';
 import { translateTechReasonToVedicHindi } from '../../src/renderer/predictions/sutras/sutraText';
 import { CLASSICAL_RULES_FILE } from '../../src/server/migrations/20261228120000_prediction_rules_classical';
 import { type ChartInput, matchTexts, prepareRules } from '../../src/server/routes/predictionRules.match';
