@@ -61,6 +61,20 @@ describeEngines('prediction engine rules and analysis', (engine) => {
 
   const allRules = async () => (await s.call<any>('GET', '/api/predictionEngine/rules/all', { as: u.alice })).body.data as { rule_code: string }[];
 
+  it('loads the shipped set into an empty table only', async () => {
+    const rules = () => tables<any>(s.app.db).selectFrom('prediction_rules').select('code').orderBy('position').execute();
+    const kept = await tables<any>(s.app.db).selectFrom('prediction_rules').selectAll().execute();
+    await tables<any>(s.app.db).deleteFrom('prediction_rules').where('code', '!=', 'YOGA_ADHI').execute();
+    await loadClassicalRules(s.app.db as never);
+    expect(await rules()).toEqual([{ code: 'YOGA_ADHI' }]);
+    await tables<any>(s.app.db).deleteFrom('prediction_rules').execute();
+    await loadClassicalRules(s.app.db as never);
+    expect((await rules()).map((r: { code: string }) => r.code)).toEqual(SHIPPED.map((r) => r.rule_code));
+    // Back as the service started, row ids included.
+    await tables<any>(s.app.db).deleteFrom('prediction_rules').execute();
+    await tables<any>(s.app.db).insertInto('prediction_rules').values(kept).execute();
+  });
+
   it('starts with the shipped rule set, refuses an import without a token or by a non-administrator', async () => {
     expect((await allRules()).map((r) => r.rule_code)).toEqual(SHIPPED.map((r) => r.rule_code));
     expect((await s.call('POST', '/api/predictionEngine/rules/import', { body: seeded })).status).toBe(401);
