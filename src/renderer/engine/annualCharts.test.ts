@@ -7,6 +7,7 @@ import {
   calculateVarshaphala,
   findSolarReturn,
   findSolarReturnOffset,
+  findSolarReturns,
   findTithiReturn,
   isDayAt,
   localMidnight,
@@ -17,6 +18,7 @@ import {
 } from './annualCharts';
 import { CalcAyanamsa } from './ayanamsa';
 import { m2j } from './astronomy';
+import { calculateDwadashvarga, calculateDwadashvargaBala, calculateHarshavargaBala, tajikaAspect } from './varshaphala';
 
 const DAY = 86_400_000;
 const ARCSEC = 1 / 3600;
@@ -103,6 +105,39 @@ describe('findSolarReturn', () => {
   it('fails on input it cannot search rather than returning a window edge', () => {
     expect(() => findSolarReturn(NaN, '1985-08-14T09:20:00+05:30', 2000, 0, 0)).toThrow(/not numbers/);
     expect(() => findSolarReturn(10, 'not a date', 2000, 0, 0)).toThrow(/valid date/);
+  });
+});
+
+describe('findSolarReturns', () => {
+  const NEW_YORK = { lat: 40.7128, lon: -74.006 };
+  // Born 4 November 1971, 18:40 in New York (summer time had ended the Sunday before).
+  const natal = natalAt('1971-11-04T22:40:00Z', 'Lahiri', NEW_YORK, 'America/New_York');
+  const rows = findSolarReturns(natal.grahas[0], natal.date_time, NEW_YORK.lat, NEW_YORK.lon, 'America/New_York');
+
+  it('finds the hundred returns of ages 1 to 100, each the return of birth year + age', () => {
+    expect(rows.map((r) => r.age)).toEqual(Array.from({ length: 100 }, (_, i) => i + 1));
+    expect(rows[0].year).toBe(1972);
+    expect(rows[99].year).toBe(2071);
+    for (const r of [rows[0], rows[40], rows[99]]) {
+      expect(r.moment.getTime()).toBe(findSolarReturn(natal.grahas[0], natal.date_time, r.year, NEW_YORK.lat, NEW_YORK.lon, 0, 'Exact Sun Deg', 'Lahiri', 'America/New_York').getTime());
+    }
+  });
+
+  it('brings the Sun back to its sidereal birth longitude, as astronomy-engine places the Sun', () => {
+    for (const r of [rows[0], rows[52], rows[99]]) {
+      // The tropical longitude astronomy-engine finds for the return's sidereal target.
+      const tropical = fix360(natal.grahas[0] - ayanamsaAt(r.moment.getTime(), 'Lahiri'));
+      const ref = SearchSunLongitude(tropical, new Date(r.moment.getTime() - 2 * DAY), 4)!;
+      expect(Math.abs(r.moment.getTime() - ref.date.getTime())).toBeLessThan(2 * 60_000);
+    }
+  });
+
+  it('gives day, hour and minute on the New York clock, summer time included', () => {
+    const clock = new Intl.DateTimeFormat('en-US', { timeZone: 'America/New_York', day: 'numeric', hour: 'numeric', minute: 'numeric', hourCycle: 'h23' });
+    for (const r of rows) {
+      const p = Object.fromEntries(clock.formatToParts(r.moment).map((x) => [x.type, Number(x.value)]));
+      expect([r.age, r.day, r.hours, r.minutes]).toEqual([r.age, p.day, p.hour, p.minute]);
+    }
   });
 });
 
@@ -195,6 +230,17 @@ describe('calculateVarshaphala', () => {
     const v = calculateVarshaphala(natal, 1985);
     expect(v.munthaRasi).toBe(Math.floor(natal.ascendant / 30));
     expect(Math.abs(v.srDate.getTime() - Date.parse(natal.date_time))).toBeLessThan(60_000);
+  });
+
+  it('carries the twelve-varga, harsha and officer-aspect strengths of its own longitudes and vargas', () => {
+    const v = calculateVarshaphala(natal, 2024);
+    expect(v.dwadashvarga).toEqual(calculateDwadashvarga(v.vargas));
+    expect(v.dwadashvarga).toHaveLength(96);
+    expect(v.dwadashvargaBala).toEqual(calculateDwadashvargaBala(v.dwadashvarga));
+    for (const b of v.dwadashvargaBala) expect(b.good + b.neutral + b.evil).toBe(12);
+    expect(v.harshavargaBala).toEqual(calculateHarshavargaBala(v.raw.grahas, v.isDay));
+    const codes = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa'];
+    for (const o of v.officers) expect(o.aspect).toBe(tajikaAspect(Math.floor(v.raw.grahas[codes.indexOf(o.lord)] / 30), Math.floor(v.raw.grahas[8] / 30)));
   });
 
   it('takes the tropical return for "Syan Solar Ret"', () => {

@@ -6,7 +6,7 @@ import { GetGrahas, moonTropical, sunTropical } from './grahas';
 import { signOf } from './jaimini';
 import { partsIn, zoneMidnight } from './timezones';
 import { calculateVargas } from './vargas';
-import { calculateTajikaYear, type TajikaYear } from './varshaphala';
+import { calculateDwadashvarga, calculateDwadashvargaBala, calculateTajikaYear, type DwadashvargaBalaEntry, type DwadashvargaEntry, type TajikaYear } from './varshaphala';
 
 export type ReturnMethod = 'Exact Sun Deg' | 'Syan Solar Ret' | 'Traditional';
 
@@ -55,6 +55,9 @@ export interface VarshaphalaChart extends Omit<TajikaYear, 'munthaLongitude'> {
   /** Whether the Sun was above the horizon at the place at the return. */
   isDay: boolean;
   raw: AnnualPositions;
+  /** The ascendant and Sun … Saturn in the annual D1 to D12. */
+  dwadashvarga: DwadashvargaEntry[];
+  dwadashvargaBala: DwadashvargaBalaEntry[];
 }
 
 export interface ProgressionChart {
@@ -182,6 +185,45 @@ export function findSolarReturn(
   return findSolarReturnOffset(sunLongitude, birthDate, year, 0, 0, latitude, longitude, ayanamsa, method, ayanamsaSystem, tz);
 }
 
+/** One solar return of a life: its age, calendar year and moment, and the day and clock time on the zone's clock. */
+export interface SolarReturnRow {
+  /** Years of age, 1 for the first birthday. */
+  age: number;
+  year: number;
+  moment: Date;
+  day: number;
+  hours: number;
+  minutes: number;
+}
+
+/**
+ * The solar returns of ages 1 to `count` (a hundred by default) for the birth Sun (sidereal in
+ * the chart's system), the birth moment and place. The birth year, the birthdays and the rows'
+ * days and clock times are all read on the clock of `tz` (the kundli's zone), never on the
+ * computer's. A return that cannot be found throws, as `findSolarReturn` does.
+ */
+export function findSolarReturns(
+  sunLongitude: number,
+  birthDate: Date | number | string,
+  latitude: number,
+  longitude: number,
+  tz?: string,
+  count = 100,
+  ayanamsaSystem = 'Lahiri',
+  method: string = 'Exact Sun Deg',
+): SolarReturnRow[] {
+  const birth = birthParts(birthDate, tz);
+  const ayanamsa = ayanamsaAt(birth.ms, ayanamsaSystem);
+  const rows: SolarReturnRow[] = [];
+  for (let age = 1; age <= count; age++) {
+    const year = birth.year + age;
+    const moment = findSolarReturn(sunLongitude, birth.ms, year, latitude, longitude, ayanamsa, method, ayanamsaSystem, tz);
+    const p = partsIn(moment.getTime(), tz);
+    rows.push({ age, year, moment, day: p.day, hours: p.hour, minutes: p.minute });
+  }
+  return rows;
+}
+
 /**
  * The instant when the Sun has moved months × 30° + days × (360 / 365.25)° past its
  * return in `year`.
@@ -295,7 +337,9 @@ export function calculateVarshaphala(natal: NatalInput, year: number, method: st
   const raw = positionsAt(sr.getTime(), natal.lat, natal.lon, system, nodeKind);
   const isDay = isDayAt(sr.getTime(), natal.lat, natal.lon);
   const { munthaLongitude, ...tajika } = calculateTajikaYear(raw.grahas, natal.ascendant, year - birth.year, isDay);
-  return { srDate: sr, ...tajika, vargas: annualVargas(raw.grahas, munthaLongitude), year, isDay, raw };
+  const vargas = annualVargas(raw.grahas, munthaLongitude);
+  const dwadashvarga = calculateDwadashvarga(vargas);
+  return { srDate: sr, ...tajika, vargas, year, isDay, raw, dwadashvarga, dwadashvargaBala: calculateDwadashvargaBala(dwadashvarga) };
 }
 
 /** The chart of the moment the Sun is months and days past its return in `year`. */

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
+  calculateDwadashvarga,
+  calculateDwadashvargaBala,
+  calculateHarshavargaBala,
   calculateMuntha,
   calculatePanchavargiyaBala,
   calculateSahams,
   calculateTajikaYear,
   sahamPoint,
+  tajikaAspect,
+  tajikaRelation,
   TRIRASHI_LORDS_DAY,
   TRIRASHI_LORDS_NIGHT,
 } from './varshaphala';
@@ -132,5 +137,105 @@ describe('tri-rashi tables', () => {
   ])('%s (sign %i): slot %i by day, %i by night', (_name, sign, day, night) => {
     expect(TRIRASHI_LORDS_DAY[sign as number]).toBe(day);
     expect(TRIRASHI_LORDS_NIGHT[sign as number]).toBe(night);
+  });
+});
+
+describe('Tajika aspect and friendship', () => {
+  it.each([
+    [1, 'Open Inimical'], [2, 'No Aspect'], [3, 'Secret Friendly'], [4, 'Secret Inimical'], [5, 'Open Friendly'], [6, 'No Aspect'],
+    [7, 'Open Inimical'], [8, 'No Aspect'], [9, 'Open Friendly'], [10, 'Secret Inimical'], [11, 'Secret Friendly'], [12, 'No Aspect'],
+  ])('the body in house %i sees the first with "%s"', (house, kind) => {
+    expect(tajikaAspect(3, (3 + house - 1) % 12)).toBe(kind);
+  });
+
+  it('is the same both ways for every pair of signs, and friendship follows it', () => {
+    for (let a = 0; a < 12; a++) {
+      for (let b = 0; b < 12; b++) {
+        expect(tajikaAspect(a, b)).toBe(tajikaAspect(b, a));
+        const kind = tajikaAspect(a, b);
+        expect(tajikaRelation(a, b)).toBe(kind.endsWith('Friendly') ? 'friend' : kind === 'No Aspect' ? 'neutral' : 'enemy');
+      }
+    }
+  });
+});
+
+describe('the twelve vargas', () => {
+  // D1 signs: Sun Aries (exalted), Moon Cancer (own), Mars Cancer (debilitated), Mercury Leo
+  // (the Sun in Aries, 9th from Leo: friend), Jupiter Gemini (Mercury in Leo, 3rd: friend),
+  // Venus Sagittarius (Jupiter in Gemini, 7th: enemy), Saturn Taurus (Venus in Sagittarius,
+  // 8th: no aspect, neutral), ascendant Libra.
+  const d1 = [0, 3, 3, 4, 2, 8, 1, 5, 6, 11, 0, 0, 0, 2];
+  const vargasWith = (change: (v: Record<string, number[]>) => void) => {
+    const v: Record<string, number[]> = {};
+    for (let n = 1; n <= 12; n++) v[`d${n}`] = d1.slice();
+    change(v);
+    return v;
+  };
+
+  it('lists the ascendant and the seven planets in each of the twelve vargas with their places', () => {
+    const entries = calculateDwadashvarga(vargasWith(() => {}));
+    expect(entries).toHaveLength(96);
+    expect(entries.filter((e) => e.varga === 1).map((e) => [e.planet, e.signCode, e.posCode])).toEqual([
+      ['As', 'Lib', '—'], ['Su', 'Ari', 'Exa'], ['Mo', 'Can', 'Own'], ['Ma', 'Can', 'Deb'], ['Me', 'Leo', 'Frd'],
+      ['Ju', 'Gem', 'Frd'], ['Ve', 'Sag', 'Enm'], ['Sa', 'Tau', 'Neu'],
+    ]);
+  });
+
+  it('judges a varga sign by its lord as the planets stand in the annual chart, not in the varga', () => {
+    // Saturn in Gemini in the D9: Mercury, a natural friend, stands in Leo, 4th from Saturn's
+    // Taurus: an inimical look, so an enemy this year.
+    const entries = calculateDwadashvarga(vargasWith((v) => { v.d9[6] = 2; }));
+    expect(entries.find((e) => e.varga === 9 && e.planet === 'Sa')?.posCode).toBe('Enm');
+  });
+
+  it('counts good, neutral and evil vargas, and a majority decides the verdict', () => {
+    const bala = calculateDwadashvargaBala(calculateDwadashvarga(vargasWith((v) => {
+      v.d2[6] = 6; // Saturn exalted in Libra in one varga
+      v.d3[1] = 7; // the Moon debilitated in Scorpio in one
+    })));
+    expect(bala.map((b) => [b.planet, b.good, b.neutral, b.evil, b.net])).toEqual([
+      ['Sun', 12, 0, 0, 'Good'], ['Mon', 11, 0, 1, 'Good'], ['Mar', 0, 0, 12, 'Bad'], ['Mer', 12, 0, 0, 'Good'],
+      ['Jup', 12, 0, 0, 'Good'], ['Ven', 0, 0, 12, 'Bad'], ['Sat', 1, 11, 0, 'Good'],
+    ]);
+    const even = calculateDwadashvargaBala(calculateDwadashvarga(vargasWith((v) => {
+      for (let n = 1; n <= 6; n++) v[`d${n}`][5] = 11; // Venus exalted in six vargas, an enemy's sign in six
+    })));
+    expect(even[5]).toEqual({ planet: 'Ven', good: 6, neutral: 0, evil: 6, net: 'Neu' });
+  });
+
+  it('leaves out a varga the chart lacks', () => {
+    expect(calculateDwadashvarga({ d1 })).toHaveLength(8);
+  });
+});
+
+describe('harsha bala', () => {
+  // Taurus rising: Sun in Sagittarius (8th), Moon in Cancer (3rd, own), Mars in Capricorn (9th,
+  // exalted), Mercury in Taurus (1st), Jupiter in Pisces (11th, own), Venus in Leo (4th),
+  // Saturn in Aries (12th, debilitated).
+  const lon = annual({ asc: 40, su: 250, mo: 100, ma: 290, me: 45, ju: 340, ve: 140, sa: 10 });
+
+  it('adds five for each of the four sources in a day year', () => {
+    expect(calculateHarshavargaBala(lon, true).map((h) => [h.planet, h.first, h.second, h.third, h.fourth, h.total])).toEqual([
+      ['Su', 0, 0, 0, 5, 5],
+      ['Mo', 5, 5, 5, 0, 15],
+      ['Ma', 0, 5, 0, 5, 10],
+      ['Me', 5, 0, 5, 0, 10],
+      ['Ju', 5, 5, 5, 5, 20],
+      ['Ve', 0, 0, 0, 0, 0],
+      ['Sa', 5, 0, 0, 0, 5],
+    ]);
+  });
+
+  it('gives the fourth five to the feminine planets in a night year', () => {
+    expect(calculateHarshavargaBala(lon, false).map((h) => h.fourth)).toEqual([0, 5, 0, 5, 0, 5, 5]);
+  });
+
+  it('names each officer lord\'s aspect on the annual ascendant', () => {
+    const year = calculateTajikaYear(lon, 5, 0, true);
+    // Venus, lord of Taurus, stands in Leo, the 4th: a secret inimical look.
+    expect(year.officers.find((o) => o.name === 'Varsha Lagna Pati')).toMatchObject({ lord: 'Ve', aspect: 'Secret Inimical' });
+    // Mars, lord of the natal Aries and of the muntha there, in Capricorn, the 9th: open friendly.
+    expect(year.officers.find((o) => o.name === 'Janma Lagna Pati')).toMatchObject({ lord: 'Ma', aspect: 'Open Friendly' });
+    expect(year.harshavargaBala).toEqual(calculateHarshavargaBala(lon, true));
   });
 });

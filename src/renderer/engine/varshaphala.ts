@@ -1,6 +1,8 @@
 // Tajika annual-chart reckoning over the annual longitudes: muntha,
-// five-fold strength, office-bearers and year lord, and the sahams.
-import { EXALTATION_SIGNS, isOwnSign, signOf, SIGN_LORDS } from './jaimini';
+// five-fold strength, office-bearers and year lord, the twelve-varga and
+// harsha strengths, and the sahams.
+import { DEBILITATION_SIGNS, EXALTATION_SIGNS, isOwnSign, signOf, SIGN_LORDS } from './jaimini';
+import { RASHI_ABBR } from './signTables';
 
 export const TAJIKA_CODES = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa'] as const;
 
@@ -76,6 +78,145 @@ export interface Officer {
   name: string;
   lord: string;
   bala: string;
+  /** The Tajika aspect of the officer's lord on the annual ascendant. */
+  aspect: TajikaAspect;
+}
+
+// ---------------------------------------------------------------- Tajika aspect and friendship
+
+/**
+ * Tajika aspect by the house one body stands in from the other (Tajika Neelakanthi, Samjna
+ * Tantra 13): 5th and 9th open friendly, 3rd and 11th secret friendly, 4th and 10th secret
+ * inimical, 1st and 7th open inimical; the 2nd, 6th, 8th and 12th see nothing.
+ */
+export type TajikaAspect = 'Open Friendly' | 'Secret Friendly' | 'Secret Inimical' | 'Open Inimical' | 'No Aspect';
+
+const ASPECT_BY_HOUSE: readonly TajikaAspect[] = [
+  'Open Inimical', 'No Aspect', 'Secret Friendly', 'Secret Inimical', 'Open Friendly', 'No Aspect',
+  'Open Inimical', 'No Aspect', 'Open Friendly', 'Secret Inimical', 'Secret Friendly', 'No Aspect',
+];
+
+/** The aspect between the bodies in two signs; the same both ways, as the houses pair up. */
+export function tajikaAspect(fromSign: number, toSign: number): TajikaAspect {
+  return ASPECT_BY_HOUSE[mod12(toSign - fromSign)];
+}
+
+export type TajikaRelation = 'friend' | 'enemy' | 'neutral';
+
+/** Tajika friendship is the aspect of the moment: a friendly look makes a friend, an inimical one an enemy. */
+export function tajikaRelation(fromSign: number, toSign: number): TajikaRelation {
+  const a = tajikaAspect(fromSign, toSign);
+  return a.endsWith('Friendly') ? 'friend' : a.endsWith('Inimical') ? 'enemy' : 'neutral';
+}
+
+// ---------------------------------------------------------------- twelve vargas
+
+/** The column codes of the twelve-varga table: the annual ascendant, then Sun … Saturn. */
+export const DWADASHVARGA_CODES = ['As', ...TAJIKA_CODES] as const;
+/** The names the twelve-varga strength entries carry. */
+export const DWADASHVARGA_NAMES = ['Sun', 'Mon', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat'] as const;
+
+/** A planet's place in one varga: own, exaltation or debilitation sign, else its Tajika relation to the sign's lord. */
+export type VargaPosition = 'Own' | 'Exa' | 'Frd' | 'Neu' | 'Enm' | 'Deb';
+
+export interface DwadashvargaEntry {
+  varga: number;
+  planet: string;
+  signCode: string;
+  /** The ascendant has no place of its own: "—". */
+  posCode: VargaPosition | '—';
+}
+
+export interface DwadashvargaBalaEntry {
+  planet: string;
+  good: number;
+  neutral: number;
+  evil: number;
+  net: 'Good' | 'Bad' | 'Neu';
+}
+
+function vargaPosition(planet: number, sign: number, d1: readonly number[]): VargaPosition {
+  if (isOwnSign(planet, sign)) return 'Own';
+  if (EXALTATION_SIGNS[planet] === sign) return 'Exa';
+  if (DEBILITATION_SIGNS[planet] === sign) return 'Deb';
+  const relation = tajikaRelation(d1[planet], d1[SIGN_LORDS[sign]]);
+  return relation === 'friend' ? 'Frd' : relation === 'enemy' ? 'Enm' : 'Neu';
+}
+
+/**
+ * The ascendant and Sun … Saturn in the annual D1 to D12 (the twelve vargas of Tajika
+ * Neelakanthi, Samjna Tantra 41), each planet with its place there.
+ */
+export function calculateDwadashvarga(vargas: Readonly<Record<string, readonly number[]>>): DwadashvargaEntry[] {
+  const d1 = vargas.d1 ?? [];
+  const out: DwadashvargaEntry[] = [];
+  for (let v = 1; v <= 12; v++) {
+    const signs = vargas[`d${v}`];
+    if (!signs) continue;
+    DWADASHVARGA_CODES.forEach((planet, c) => {
+      const slot = c === 0 ? 8 : c - 1;
+      const sign = signs[slot];
+      if (!Number.isInteger(sign)) return;
+      out.push({ varga: v, planet, signCode: RASHI_ABBR[sign], posCode: c === 0 ? '—' : vargaPosition(slot, sign, d1) });
+    });
+  }
+  return out;
+}
+
+/**
+ * Good, neutral and evil vargas of each planet: own, exaltation and friendly vargas are good,
+ * debilitation and enemy vargas evil; more good than evil makes the planet's year good
+ * (Tajika Neelakanthi, Samjna Tantra 45–46).
+ */
+export function calculateDwadashvargaBala(entries: readonly DwadashvargaEntry[]): DwadashvargaBalaEntry[] {
+  return TAJIKA_CODES.map((code, i) => {
+    let good = 0;
+    let neutral = 0;
+    let evil = 0;
+    for (const e of entries) {
+      if (e.planet !== code) continue;
+      if (e.posCode === 'Own' || e.posCode === 'Exa' || e.posCode === 'Frd') good++;
+      else if (e.posCode === 'Enm' || e.posCode === 'Deb') evil++;
+      else neutral++;
+    }
+    return { planet: DWADASHVARGA_NAMES[i], good, neutral, evil, net: good > evil ? 'Good' : evil > good ? 'Bad' : 'Neu' };
+  });
+}
+
+// ---------------------------------------------------------------- harsha bala
+
+export interface HarshaBalaEntry {
+  planet: string;
+  first: number;
+  second: number;
+  third: number;
+  fourth: number;
+  total: number;
+}
+
+/** The house of its joy, counted from the annual ascendant: Sun 9, Moon 3, Mars 6, Mercury 1, Jupiter 11, Venus 5, Saturn 12. */
+const HARSHA_HOUSES: readonly number[] = [9, 3, 6, 1, 11, 5, 12];
+/** Tajika counts the Moon, Mercury, Venus and Saturn as feminine, the Sun, Mars and Jupiter as masculine. */
+const FEMININE: readonly boolean[] = [false, true, false, true, false, true, true];
+const FEMININE_HOUSES = new Set([1, 2, 3, 7, 8, 9]);
+
+/**
+ * Harsha bala, five points from each of four sources (Tajika Neelakanthi, Samjna Tantra 60): the
+ * planet in the house of its joy; in its own or exaltation sign; a feminine planet in houses
+ * 1–3 or 7–9, a masculine one in 4–6 or 10–12; a feminine planet in a night year, a masculine
+ * one in a day year.
+ */
+export function calculateHarshavargaBala(annual: readonly number[], isDay: boolean): HarshaBalaEntry[] {
+  const ascSign = signOf(annual[8]);
+  return TAJIKA_CODES.map((planet, i) => {
+    const sign = signOf(annual[i]);
+    const house = mod12(sign - ascSign) + 1;
+    const first = house === HARSHA_HOUSES[i] ? 5 : 0;
+    const second = isOwnSign(i, sign) || EXALTATION_SIGNS[i] === sign ? 5 : 0;
+    const third = FEMININE[i] === FEMININE_HOUSES.has(house) ? 5 : 0;
+    const fourth = FEMININE[i] !== isDay ? 5 : 0;
+    return { planet, first, second, third, fourth, total: first + second + third + fourth };
+  });
 }
 
 export interface Saham {
@@ -172,6 +313,7 @@ export interface TajikaYear {
   yearLord: string;
   officers: Officer[];
   panchavargiyaBala: PanchavargiyaRow[];
+  harshavargaBala: HarshaBalaEntry[];
   sahams: Saham[];
   /** Muntha longitude, for slot 13 of the annual vargas. */
   munthaLongitude: number;
@@ -191,6 +333,7 @@ export function calculateTajikaYear(annual: readonly number[], natalAscendant: n
     name,
     lord: TAJIKA_CODES[lord],
     bala: strengths[lord] === undefined ? '10.00' : two(strengths[lord]),
+    aspect: tajikaAspect(signOf(annual[lord]), ascSign),
   });
   const munthaLord = SIGN_LORDS[muntha.sign];
   const ascLord = SIGN_LORDS[ascSign];
@@ -215,6 +358,7 @@ export function calculateTajikaYear(annual: readonly number[], natalAscendant: n
     yearLord: best.lord,
     officers,
     panchavargiyaBala: calculatePanchavargiyaBala(annual),
+    harshavargaBala: calculateHarshavargaBala(annual, isDay),
     sahams: calculateSahams(annual, isDay),
     munthaLongitude: muntha.longitude,
   };
