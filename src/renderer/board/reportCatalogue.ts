@@ -128,6 +128,12 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   'M-AshtSSDasha': entry('Ashtottari Dasha - Sub-Sub Periods', 'Dashas'),
   'M-PanchMDasha': entry('Panchottari Dasha - Sub Periods', 'Dashas'),
   'M-PanchSSDasha': entry('Panchottari Dasha - Sub-Sub Periods', 'Dashas'),
+  // The Jaimini sign dashas: Sthira on one page, Niryaana Shoola and Drig a cycle a page.
+  sthira_1: entry('Sthira Dasha', 'Dashas'),
+  niryana_shoola_1: entry('Niryaana Shoola Dasha - Report Page 1', 'Dashas'),
+  niryana_shoola_2: entry('Niryaana Shoola Dasha - Report Page 2', 'Dashas'),
+  drig_1: entry('Drig Dasha - Report Page 1', 'Dashas'),
+  drig_2: entry('Drig Dasha - Report Page 2', 'Dashas'),
   ...VIMSHOTTARI_PAGES,
 });
 

@@ -253,6 +253,7 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['pred_yoga', 'Yoga Reading', 'Analysis'], ['pred_navamsa', 'Navamsa Reading', 'Analysis'], ['pred_dasa', 'Dasa Reading', 'Analysis'],
   ['pred_reading', 'Classical Reading', 'Analysis'], ['pred_sutras', 'Astrological Sutras', 'Analysis'],
   ['jaimini_karaka', 'Karaka', 'Special', 'Jaimini'], ['karakas_7', 'Karakas (7)', 'Special', 'Jaimini'], ['karakas_8', 'Karakas (8)', 'Special', 'Jaimini'],
+  ['jaimini_karakas_aspects_7', 'Karakas Aspects (7)', 'Special', 'Jaimini'], ['jaimini_karakas_aspects_8', 'Karakas Aspects (8)', 'Special', 'Jaimini'],
   ['pada', 'Arudha Padas', 'Special', 'Jaimini'], ['alt_lagnas', 'Alt. Lagnas', 'Special', 'Jaimini'], ['jeeva', 'Jeeva Deha', 'Special', 'Jaimini'],
   ['jaimini_avastha', 'Avastha', 'Special', 'Jaimini'], ['jaimini_rashmi', 'Rashmi', 'Special', 'Jaimini'], ['jaimini_pranpada', 'Pranpada', 'Special', 'Jaimini'],
   ['jaimini_upagrahas', 'Upagrahas', 'Special', 'Jaimini'], ['jaimini_upagraha_chart', 'Upagraha Chart', 'Special', 'Jaimini', 'chart'], ['jaimini_arudha_chart', 'Arudha Chart', 'Special', 'Jaimini', 'chart'],

@@ -12,5 +12,6 @@ import './matching/registerMatchingWidgets';
 import './panchangReports/registerPanchangReportWidgets';
 import './houses/registerHouseWidgets';
 import './traditions/kp/registerKpWidgets';
+import './traditions/jaimini/registerJaiminiWidgets';
 // Last: the chart group's transit degree table takes "gocher_planet_degrees" over the planet table's.
 import './charts/registerChartWidgets';

@@ -6,6 +6,7 @@ import { FamilyChart2, FamilyChart4, FamilyChart6, FamilyChart8 } from '../famil
 import { FriendshipReport } from '../planetPages/FriendshipPages';
 import type { ReportPageProps } from '../reportPages';
 import { periodName } from './dashaPageKit';
+import { DrigDashaReport, NiryaanaShoolaDashaReport, SthiraDashaReport } from './JaiminiRasiDashaPages';
 import { vimshottariListOf } from './vimshottariOverview';
 import { VimshottariDetailedReport, VimshottariShortADPDReport, VimshottariShortPDSookshmaReport, VimshottariShortReport, VimshottariStandardReport } from './VimshottariOverviewPages';
 
@@ -58,7 +59,14 @@ const VIMSHOTTARI_ROWS: readonly DashaRow[] = [
   prefix('vimshottari_short_', (r) => <VimshottariShortReport natalData={r.natalData} page={r.page} language={r.language} />),
 ];
 
-const ROWS: readonly DashaRow[] = [...NEIGHBOUR_ROWS, ...VIMSHOTTARI_ROWS];
+// The Jaimini sign dashas: the Sthira page takes the chart record alone, the other two its cycle.
+const JAIMINI_SIGN_ROWS: readonly DashaRow[] = [
+  prefix('sthira_', (r) => <SthiraDashaReport natalData={r.natalData} />),
+  prefix('niryana_shoola_', (r) => <NiryaanaShoolaDashaReport natalData={r.natalData} page={r.page} />),
+  prefix('drig_', (r) => <DrigDashaReport natalData={r.natalData} page={r.page} />),
+];
+
+const ROWS: readonly DashaRow[] = [...NEIGHBOUR_ROWS, ...JAIMINI_SIGN_ROWS, ...VIMSHOTTARI_ROWS];
 
 function rowFor(id: string): DashaRow | undefined {
   return ROWS.find((row) => (row.prefix ? id.startsWith(row.id) : id === row.id));

@@ -13,6 +13,8 @@ export interface DatedLine {
 export interface DatedBlockData {
   header: string;
   headerColor?: string;
+  /** A text at the header's right (the running age at the period's start). */
+  headerRight?: string;
   start: string;
   end: string;
   lines: DatedLine[];
@@ -24,9 +26,18 @@ const ROW: CSSProperties = { display: 'flex', justifyContent: 'space-between', g
 export function DatedBlock({ block, underline = false, headerSize = 10 }: { block: DatedBlockData; underline?: boolean; headerSize?: number }) {
   return (
     <section data-block style={BLOCK}>
-      <div data-testid="block-header" style={{ textAlign: 'center', fontWeight: 700, fontSize: headerSize, color: block.headerColor, textDecoration: underline ? 'underline' : undefined }}>
-        {block.header}
-      </div>
+      {block.headerRight === undefined ? (
+        <div data-testid="block-header" style={{ textAlign: 'center', fontWeight: 700, fontSize: headerSize, color: block.headerColor, textDecoration: underline ? 'underline' : undefined }}>
+          {block.header}
+        </div>
+      ) : (
+        <div style={{ ...ROW, fontSize: headerSize }}>
+          <span data-testid="block-header" style={{ fontWeight: 700, color: block.headerColor, textDecoration: underline ? 'underline' : undefined }}>
+            {block.header}
+          </span>
+          <span data-testid="block-age">{block.headerRight}</span>
+        </div>
+      )}
       <div data-testid="block-start" style={{ textAlign: 'center', fontSize: 9 }}>
         {block.start}
       </div>

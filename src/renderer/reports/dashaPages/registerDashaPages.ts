@@ -3,6 +3,7 @@ import { registerReportItemPage, registerReportPageCount } from '../composer/ren
 import { registerReportPage } from '../reportPages';
 import { DashaReportWrapper } from './DashaReportWrapper';
 import { CharSubSubReport, JaiminiCharaDashaReport } from './JaiminiCharaPages';
+import { DrigDashaReport, NiryaanaShoolaDashaReport, SthiraDashaReport } from './JaiminiRasiDashaPages';
 import { KalaChakraShortReport, KalaChakraSookshmaReport, KalaChakraStandardReport, KalaChakraSubSubReport } from './KalaChakraPages';
 import { KalMDashaReport, KalSSDashaReport } from './KalaChakraSummaryPages';
 import { kalaChakraSookshmaPageCount, kalaChakraSubSubPageCount } from './kalaChakra';
@@ -121,3 +122,7 @@ registerReportPage('NarayanaDashaReport', NarayanaDashaReport);
 registerReportPage('LagnaKendradiReport', LagnaKendradiReport);
 registerReportPage('ShoolaDashaReport', ShoolaDashaReport);
 registerReportPage('PadanadhamsaDashaReport', PadanadhamsaDashaReport);
+
+registerReportPage('SthiraDashaReport', SthiraDashaReport);
+registerReportPage('NiryaanaShoolaDashaReport', NiryaanaShoolaDashaReport);
+registerReportPage('DrigDashaReport', DrigDashaReport);

@@ -1,0 +1,92 @@
+// What the Jaimini tables show, worked out from the chart record's Jaimini fields: the karakas
+// of each scheme, the sign aspects between the planets, and the sign and degree texts.
+import { signAspects } from '../../../engine/jaimini';
+import { RASHI_ABBR, RASHI_ABBR_HINDI } from '../../../engine/signTables';
+import { PLANET_CODES, PLANET_NAMES_EN } from '../../../kundli/chartSummaryNames';
+import { UPAGRAHA_NAMES_HINDI } from '../../panchang/panchangData';
+
+export interface KarakaEntry {
+  karaka: string;
+  planetIdx?: number;
+  planetName?: string;
+}
+
+/** Column label of each karaka; a name not listed is shown as it stands. */
+export const KARAKA_LABELS: Readonly<Record<string, string>> = {
+  Atma: 'AK', Amatya: 'AmK', Bhratru: 'BK', Matru: 'MK', Pitru: 'PiK', Putra: 'PuK', Gnati: 'GK', Dara: 'DK',
+};
+
+/** Two-letter code of each body by English name, from the one slot table. */
+export const PLANET_SHORT: Readonly<Record<string, string>> = Object.fromEntries(
+  PLANET_NAMES_EN.map((name, slot) => [name, PLANET_CODES[slot]] as const).filter(([name]) => name !== 'Lagna'),
+);
+
+/** A planet's code; a name without one shows its first two letters. */
+export const planetCode = (name: string | undefined): string => (name ? (PLANET_SHORT[name] ?? name.slice(0, 2)) : '');
+
+/**
+ * The karakas a scheme shows: of eight, the seven-karaka scheme leaves out the sixth (the Putra
+ * karaka, whom the Matru karaka stands for there); otherwise the first `type` entries.
+ */
+export function shownKarakas(list: readonly KarakaEntry[], type: number): KarakaEntry[] {
+  if (type === 7 && list.length >= 8) return [...list.slice(0, 5), ...list.slice(6, 8)];
+  return list.slice(0, type);
+}
+
+/** The nine bodies of the sign-aspect lines with their slots in the sign lists: Ketu is slot 9. */
+const ASPECT_BODIES: readonly [string, number][] = [
+  ['Sun', 0], ['Moon', 1], ['Mars', 2], ['Mercury', 3], ['Jupiter', 4], ['Venus', 5], ['Saturn', 6], ['Rahu', 7], ['Ketu', 9],
+];
+
+const isDual = (sign: number) => sign % 3 === 2;
+
+export interface SignAspectLines {
+  dual: string;
+  movableFixed: string;
+}
+
+/**
+ * The two lines under the karakas: every body in a dual sign (the duals all see one another),
+ * and each pair of bodies in movable and fixed signs that see each other by Jaimini rasi
+ * drishti, the earlier body first; "None" for a line with nothing on it.
+ */
+export function signAspectLines(d1: readonly number[]): SignAspectLines {
+  const bodies = ASPECT_BODIES.map(([name, slot]) => ({ code: planetCode(name), sign: d1[slot] })).filter((b) => Number.isInteger(b.sign));
+  const pairs: string[] = [];
+  for (let i = 0; i < bodies.length; i++) {
+    for (let j = i + 1; j < bodies.length; j++) {
+      const a = bodies[i];
+      const b = bodies[j];
+      if (!isDual(a.sign) && signAspects(a.sign, b.sign)) pairs.push(`${a.code}-${b.code}`);
+    }
+  }
+  const dual = bodies.filter((b) => isDual(b.sign)).map((b) => b.code);
+  return { dual: dual.length >= 2 ? dual.join('-') : 'None', movableFixed: pairs.length ? pairs.join(', ') : 'None' };
+}
+
+const signIndex = (longitude: number) => Math.floor((((longitude % 360) + 360) % 360) / 30);
+
+/** The sign abbreviation of a longitude, in English or Hindi. */
+export function signAbbr(longitude: number, hindi: boolean): string {
+  return (hindi ? RASHI_ABBR_HINDI : RASHI_ABBR)[signIndex(longitude)] ?? '';
+}
+
+/** Degrees, minutes and seconds within the sign, each cut (not rounded) to two digits: 12.345° gives 12:20:42. */
+export function dmsInSign(longitude: number): string {
+  const within = (((longitude % 30) + 30) % 30) * 3600;
+  // A hair over to keep 5.5° from reading 05:29:59 after the float sum.
+  const total = Math.floor(within + 1e-6);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(total / 3600))}:${pad(Math.floor((total % 3600) / 60))}:${pad(total % 60)}`;
+}
+
+/** The upagraha table's keys of the record's own spellings. */
+const UPAGRAHA_KEYS: Readonly<Record<string, string>> = {
+  Dhooma: 'Dhumra', Vyatipat: 'Vyatipata', Kaal: 'Kaala', Ardhaprahar: 'Ardhaprahara', Yamaghantk: 'Yamaghantaka', Mandi: 'Maandi',
+};
+
+/** An upagraha's name in the language; a name the Hindi table lacks stays in English. */
+export function upagrahaName(name: string, hindi: boolean): string {
+  if (!hindi) return name;
+  return UPAGRAHA_NAMES_HINDI[UPAGRAHA_KEYS[name] ?? name] ?? name;
+}

@@ -1,0 +1,27 @@
+// Puts the Jaimini tables on the board, each framed under its id and handed the chart record's
+// Jaimini fields. Both karaka schemes read the eight-karaka list: the seven-karaka view drops
+// its Putra karaka itself.
+import { createElement, type ComponentType } from 'react';
+import { framedWidget } from '../../../board/CatalogueFrame';
+import { registerWidget, type WidgetProps } from '../../../board/registry';
+import type { KarakaEntry } from './jaiminiRows';
+import { AltLagnasTable, ArudhaPadaChart, JaiminiKarakasAspects, JaiminiKarakasTable, JaiminiPranpadaTable, JaiminiUpagrahaTable, JeevaDehaTable } from './JaiminiTables';
+
+type Rec = Record<string, unknown>;
+const record = (p: WidgetProps): Rec => (p.natalData ?? {}) as unknown as Rec;
+const jaimini = (p: WidgetProps): Rec => (record(p).jaimini ?? {}) as Rec;
+const karakas = (p: WidgetProps) => jaimini(p).charaKarakas8 as KarakaEntry[] | undefined;
+
+const BARE: Readonly<Record<string, ComponentType<WidgetProps>>> = {
+  karakas_7: (p) => createElement(JaiminiKarakasTable, { charaKarakas: karakas(p), type: 7 }),
+  karakas_8: (p) => createElement(JaiminiKarakasTable, { charaKarakas: karakas(p), type: 8 }),
+  jaimini_karakas_aspects_7: (p) => createElement(JaiminiKarakasAspects, { charaKarakas: karakas(p), vargas: record(p).vargas as { d1?: number[] }, type: 7 }),
+  jaimini_karakas_aspects_8: (p) => createElement(JaiminiKarakasAspects, { charaKarakas: karakas(p), vargas: record(p).vargas as { d1?: number[] }, type: 8 }),
+  pada: (p) => createElement(ArudhaPadaChart, { natalData: p.natalData }),
+  alt_lagnas: (p) => createElement(AltLagnasTable, { specialLagnas: record(p).specialLagnas as never, induLagna: jaimini(p).induLagna as number | undefined }),
+  jeeva: (p) => createElement(JeevaDehaTable, { charaKarakas: karakas(p), jeevaLife: jaimini(p).jeevaLife as never }),
+  jaimini_pranpada: (p) => createElement(JaiminiPranpadaTable, { natalData: p.natalData, language: p.language }),
+  jaimini_upagrahas: (p) => createElement(JaiminiUpagrahaTable, { natalData: p.natalData, language: p.language }),
+};
+
+for (const [id, bare] of Object.entries(BARE)) registerWidget(id, framedWidget(id, bare));
