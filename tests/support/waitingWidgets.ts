@@ -4,17 +4,8 @@
 export const WAITING_FOR: Readonly<Record<string, readonly string[]>> = {
   'Tradition widgets II: Jaimini tables and rasi dasha pages, annual chart strengths, annual dashas, varsha pravesh, year lord, sahams and annual predictions': [
     'jaimini_karaka',
-    'karakas_7',
-    'karakas_8',
-    'jaimini_karakas_aspects_7',
-    'jaimini_karakas_aspects_8',
-    'pada',
-    'alt_lagnas',
-    'jeeva',
     'jaimini_avastha',
     'jaimini_rashmi',
-    'jaimini_pranpada',
-    'jaimini_upagrahas',
     'jaimini_arudha_chart',
     'varsh_bal_panchvargeeya',
     'varsh_bal_friendship',
