@@ -50,3 +50,23 @@ export function calcDestinyNumber(text: unknown): number {
 export const NUMBER_PLANETS: Readonly<Record<number, string>> = {
   1: 'Sun', 2: 'Moon', 3: 'Jupiter', 4: 'Rahu', 5: 'Mercury', 6: 'Venus', 7: 'Ketu', 8: 'Saturn', 9: 'Mars',
 };
+
+export interface NumberFriendship {
+  number: number;
+  friendly: readonly number[];
+  evil: readonly number[];
+  neutral: readonly number[];
+}
+
+/** Friendly, evil and neutral numbers of each number 1 to 9, as the numerology friendship table gives them. */
+export const NUMBER_FRIENDSHIP: readonly NumberFriendship[] = [
+  { number: 1, friendly: [4, 8], evil: [5, 6], neutral: [2, 3, 7, 9] },
+  { number: 2, friendly: [7, 9], evil: [5, 8], neutral: [1, 3, 4, 6] },
+  { number: 3, friendly: [6, 9], evil: [4, 8], neutral: [1, 2, 5, 7] },
+  { number: 4, friendly: [1, 8], evil: [3, 5], neutral: [2, 6, 7, 9] },
+  { number: 5, friendly: [3, 9], evil: [2, 4], neutral: [1, 6, 7, 8] },
+  { number: 6, friendly: [3, 9], evil: [1, 8], neutral: [2, 4, 5, 7] },
+  { number: 7, friendly: [2, 6], evil: [1, 9], neutral: [3, 4, 5, 8] },
+  { number: 8, friendly: [1, 4], evil: [3, 6], neutral: [2, 5, 7, 9] },
+  { number: 9, friendly: [3, 6], evil: [1, 7], neutral: [2, 4, 5, 8] },
+];

@@ -254,3 +254,30 @@ export function birthMomentOf(record: KundliRecord): BirthMoment {
   const zone = record.timezone ?? DEFAULT_BIRTH_ZONE;
   return { moment: parseDateTimeHelper(record.dob, record.tob, zone), tz: ianaZoneFor(zone) };
 }
+
+const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+export interface ZoneSource {
+  birthDateMs?: unknown;
+  gd?: unknown;
+  gm?: unknown;
+  gy?: unknown;
+  time24?: unknown;
+  timezone?: unknown;
+}
+
+const clockSeconds = (t: unknown): number | undefined => {
+  const m = typeof t === 'string' ? /^(\d{1,2}):(\d{2})(?::(\d{2}))?/.exec(t.trim()) : null;
+  return m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3] ?? 0) : undefined;
+};
+
+/** The birth zone's offset in hours: the kundli's zone at the birth, else what the record's own clock shows, else none. */
+export function birthZoneHours(record: ZoneSource | null | undefined, kundli?: Record<string, unknown> | null): number | undefined {
+  const r = record ?? {};
+  const ms = isFiniteNumber(r.birthDateMs) ? r.birthDateMs : undefined;
+  const zone = [kundli?.timezone, kundli?.client_timezone, r.timezone].find((z) => (typeof z === 'string' && z.trim() !== '') || isFiniteNumber(z));
+  if (zone !== undefined) return zoneOffsetHoursAt(zone, ms ?? Date.now());
+  const secs = clockSeconds(r.time24);
+  if (ms === undefined || !isFiniteNumber(r.gd) || !isFiniteNumber(r.gm) || !isFiniteNumber(r.gy) || secs === undefined) return undefined;
+  return Math.round((Date.UTC(r.gy, r.gm - 1, r.gd) + secs * 1000 - ms) / 60000) / 60;
+}

@@ -1,6 +1,5 @@
 // The particulars formatters and the birth's own clock: every date and time of a birth prints
 // in the birth zone, never on the clock of the computer that draws the report.
-import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
 import { isNum } from '../chartPages/reportText';
 import { SIGN_NAMES_EN } from './particularsTables';
 
@@ -9,30 +8,8 @@ export const WEEKDAY_NAMES: readonly string[] = ['Sunday', 'Monday', 'Tuesday', 
 /** Indian Standard Time, the offset a record without any zone of its own was cast in. */
 export const INDIAN_ZONE_HOURS = 5.5;
 
-interface ZoneSource {
-  birthDateMs?: unknown;
-  gd?: unknown;
-  gm?: unknown;
-  gy?: unknown;
-  time24?: unknown;
-  timezone?: unknown;
-}
-
-const clockSeconds = (t: unknown): number | undefined => {
-  const m = typeof t === 'string' ? /^(\d{1,2}):(\d{2})(?::(\d{2}))?/.exec(t.trim()) : null;
-  return m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3] ?? 0) : undefined;
-};
-
-/** The birth zone's offset in hours: the kundli's zone at the birth, else what the record's own clock shows, else none. */
-export function birthZoneHours(record: ZoneSource | null | undefined, kundli?: Record<string, unknown> | null): number | undefined {
-  const r = record ?? {};
-  const ms = isNum(r.birthDateMs) ? r.birthDateMs : undefined;
-  const zone = [kundli?.timezone, kundli?.client_timezone, r.timezone].find((z) => (typeof z === 'string' && z.trim() !== '') || isNum(z));
-  if (zone !== undefined) return zoneOffsetHoursAt(zone, ms ?? Date.now());
-  const secs = clockSeconds(r.time24);
-  if (ms === undefined || !isNum(r.gd) || !isNum(r.gm) || !isNum(r.gy) || secs === undefined) return undefined;
-  return Math.round((Date.UTC(r.gy, r.gm - 1, r.gd) + secs * 1000 - ms) / 60000) / 60;
-}
+// The birth zone's reader lives with the kundli record, where the annual widgets read it too.
+export { birthZoneHours } from '../../kundli/kundliRecord';
 
 /** A moment's wall clock in a zone, read through the UTC fields of a shifted date. */
 export const wallClock = (ms: number, zoneHours: number) => new Date(ms + zoneHours * 3600000);

@@ -3,7 +3,7 @@
 import { signAspects } from '../../../engine/jaimini';
 import { RASHI_ABBR, RASHI_ABBR_HINDI } from '../../../engine/signTables';
 import { PLANET_CODES, PLANET_NAMES_EN } from '../../../kundli/chartSummaryNames';
-import { UPAGRAHA_NAMES_HINDI } from '../../panchang/panchangData';
+import { formatDMS, UPAGRAHA_NAMES_HINDI } from '../../panchang/panchangData';
 
 export interface KarakaEntry {
   karaka: string;
@@ -72,13 +72,7 @@ export function signAbbr(longitude: number, hindi: boolean): string {
 }
 
 /** Degrees, minutes and seconds within the sign, each cut (not rounded) to two digits: 12.345° gives 12:20:42. */
-export function dmsInSign(longitude: number): string {
-  const within = (((longitude % 30) + 30) % 30) * 3600;
-  // A hair over to keep 5.5° from reading 05:29:59 after the float sum.
-  const total = Math.floor(within + 1e-6);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.floor(total / 3600))}:${pad(Math.floor((total % 3600) / 60))}:${pad(total % 60)}`;
-}
+export const dmsInSign = (longitude: number): string => formatDMS(((longitude % 30) + 30) % 30);
 
 /** The upagraha table's keys of the record's own spellings. */
 const UPAGRAHA_KEYS: Readonly<Record<string, string>> = {
