@@ -3,37 +3,9 @@
 // the developer who lands the widget deletes its lines, and the list shrinks to nothing.
 export const WAITING_FOR: Readonly<Record<string, readonly string[]>> = {
   'Tradition widgets II: Jaimini tables and rasi dasha pages, annual chart strengths, annual dashas, varsha pravesh, year lord, sahams and annual predictions': [
-    'jaimini_karaka',
     'jaimini_avastha',
     'jaimini_rashmi',
     'jaimini_arudha_chart',
-    'varsh_bal_panchvargeeya',
-    'varsh_bal_friendship',
-    'varsh_bal_dwadashvarga',
-    'varsh_bal_d12_position',
-    'varsh_bal_d12_bala',
-    'varsh_bal_harsh_bala',
-    'varsh_varsheshwar',
-    'varsh_saham',
-    'varsh_dash_patyamsa',
-    'varsh_dash_mudda',
-    'varsh_dash_vimshottari', // the year's vimshottari (mudda) dasha
-    'varsh_muntha_pred',
-    'varsh_munthesh_pred',
-    'varsh_varshesh_pred',
-    'varsh_varsh_lagnesh_pred',
-    'tab_ast_upra', // the upagraha table, under the panchang tables' id
-    'tab_ast_arud', // the arudha padas, under the panchang tables' id
-    'tab_varsh_pravesh',
-    'tab_num_friend',
-    'adv_jaimini', // the Jaimini tables, under the advanced tools' id
-    'adv_special_lagnas', // the alternative lagnas, under the advanced tools' id
-    'varsh_muntha',
-    'varsh_mudda_dasha',
-    'varsh_harsha_bala',
-    'varsh_sahams',
-    'varsh_panchadhikari',
-    'adv_upagrahas', // the upagraha table, under the advanced tools' id
   ],
   'Tradition widgets III: Nadi cusp chart and Nadi coordinates, Lal Kitab tables, Lal Kitab dasha, annual table and predictions': [
     'lk_natal_planet_degrees',

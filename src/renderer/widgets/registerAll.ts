@@ -13,5 +13,6 @@ import './panchangReports/registerPanchangReportWidgets';
 import './houses/registerHouseWidgets';
 import './traditions/kp/registerKpWidgets';
 import './traditions/jaimini/registerJaiminiWidgets';
+import './traditions/annual/registerAnnualWidgets';
 // Last: the chart group's transit degree table takes "gocher_planet_degrees" over the planet table's.
 import './charts/registerChartWidgets';

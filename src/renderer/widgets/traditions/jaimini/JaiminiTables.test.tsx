@@ -185,4 +185,18 @@ describe('on the board', () => {
   it.each(['pada', 'alt_lagnas', 'jeeva', 'jaimini_pranpada', 'jaimini_upagrahas'])('%s is registered', (id) => {
     expect(widgetComponentFor(id)).toBeDefined();
   });
+
+  it.each([
+    ['jaimini_karaka', 'karaka-row'],
+    ['tab_ast_upra', 'upagrahas'],
+    ['adv_upagrahas', 'upagrahas'],
+    ['tab_ast_arud', 'arudha-padas'],
+    ['adv_jaimini', 'arudha-padas'],
+  ])('%s draws its table in a frame of its own id', (id, table) => {
+    const record = { ...natalData, jaimini: { ...natalData.jaimini, arudhaPadas: Array(12).fill(3), upagrahas: [{ name: 'Dhooma', longitude: 133.46, symbol: 'Dh' }] } };
+    const Widget = widgetComponentFor(id)!;
+    const { container } = render(<Widget natalData={record as never} widgetId={id} language="English" />);
+    expect(container.querySelector(`[id="${id}"]`)).not.toBeNull();
+    expect(screen.getByTestId(table)).toBeTruthy();
+  });
 });

@@ -25,3 +25,21 @@ const BARE: Readonly<Record<string, ComponentType<WidgetProps>>> = {
 };
 
 for (const [id, bare] of Object.entries(BARE)) registerWidget(id, framedWidget(id, bare));
+
+// The same tables under the ids other menus give them, each framed under its own id.
+const ALIASES: readonly [string, string][] = [
+  ['jaimini_karaka', 'karakas_8'],
+  ['tab_ast_upra', 'jaimini_upagrahas'],
+  ['adv_upagrahas', 'jaimini_upagrahas'],
+  ['tab_ast_arud', 'pada'],
+  ['adv_special_lagnas', 'alt_lagnas'],
+];
+for (const [id, of] of ALIASES) registerWidget(id, framedWidget(id, BARE[of]));
+
+// The advanced tools' Jaimini entry: the karakas with their sign aspects, the arudha padas and jeeva-deha together.
+registerWidget(
+  'adv_jaimini',
+  framedWidget('adv_jaimini', (p) =>
+    createElement('div', { style: { height: '100%', overflow: 'auto' } }, ...['karakas_8', 'jaimini_karakas_aspects_8', 'pada', 'jeeva'].map((id) => createElement(BARE[id], { ...p, key: id }))),
+  ),
+);
