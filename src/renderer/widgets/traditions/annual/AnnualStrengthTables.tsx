@@ -11,6 +11,7 @@ import { WidgetFrame } from '../../../board/WidgetFrame';
 import { PLANET_NAMES_EN } from '../../../kundli/chartSummaryNames';
 import { annualChartIn, isHindiWord, useAnnualLanguage } from './annualSource';
 import { planetShortHi } from './annualNames';
+import { Heads } from './Heads';
 import styles from './Annual.module.css';
 
 /** The inputs every framed annual table takes from the workspace. */
@@ -47,15 +48,7 @@ function Framed({ id, title, props, children }: { id: string; title: string; pro
 function Grid({ heads, rows, testId }: { heads: readonly string[]; rows: readonly { head: string; cells: readonly ReactNode[]; strong?: boolean }[]; testId: string }) {
   return (
     <table className={styles.table} data-testid={testId}>
-      <thead>
-        <tr>
-          {heads.map((h, i) => (
-            <th key={i} scope="col">
-              {h}
-            </th>
-          ))}
-        </tr>
-      </thead>
+      <Heads heads={heads} />
       <tbody>
         {rows.map((r) => (
           <tr key={r.head}>
@@ -106,15 +99,7 @@ export function FriendshipTable(props: AnnualTableProps) {
     <Framed id="tab_num_friend" title="Friendship" props={props}>
       <div className={styles.body}>
         <table className={styles.table} data-testid="number-friendship">
-          <thead>
-            <tr>
-              {['No.', 'Friendly No.', 'Evil No.', 'Neutral No.'].map((h) => (
-                <th key={h} scope="col">
-                  {h}
-                </th>
-              ))}
-            </tr>
-          </thead>
+          <Heads heads={['No.', 'Friendly No.', 'Evil No.', 'Neutral No.']} />
           <tbody>
             {NUMBER_FRIENDSHIP.map((f) => (
               <tr key={f.number}>
@@ -173,15 +158,7 @@ export function D12BalaTable(props: AnnualTableProps) {
     <Framed id="varsh_bala_d12_bala" title="D12 Bala" props={props}>
       <div className={styles.body}>
         <table className={styles.table} data-testid="d12-bala">
-          <thead>
-            <tr>
-              {['Planet', 'Good', 'Neu', 'Evil', 'Net'].map((h) => (
-                <th key={h} scope="col">
-                  {h}
-                </th>
-              ))}
-            </tr>
-          </thead>
+          <Heads heads={['Planet', 'Good', 'Neu', 'Evil', 'Net']} />
           <tbody>
             {BALA_NAMES.map((name) => {
               const e = entryFor(bala, name);
@@ -240,15 +217,7 @@ export function VarsheshwarTable(props: Omit<AnnualTableProps, 'embedded'>) {
     <Framed id="varsh_varsheshwar" title="Varsheshwar" props={props}>
       <div className={styles.body}>
         <table className={styles.table} data-testid="varsheshwar">
-          <thead>
-            <tr>
-              {['Lordship', 'Pln', 'Bala', 'LagnAspct'].map((h) => (
-                <th key={h} scope="col">
-                  {h}
-                </th>
-              ))}
-            </tr>
-          </thead>
+          <Heads heads={['Lordship', 'Pln', 'Bala', 'LagnAspct']} />
           <tbody>
             {officers.map((o, i) => {
               const name = o.name ?? '';
@@ -290,15 +259,7 @@ export function VarshStrengthTable({ varshaphala, language }: { varshaphala?: Pa
   return (
     <div data-testid="varsh-strength">
       <table className={styles.table}>
-        <thead>
-          <tr>
-            {STRENGTH_HEADS.map(([en, hi]) => (
-              <th key={en} scope="col">
-                {hindi ? hi : en}
-              </th>
-            ))}
-          </tr>
-        </thead>
+        <Heads heads={STRENGTH_HEADS.map(([en, hi]) => (hindi ? hi : en))} />
         <tbody>
           {rows.map((r, i) => (
             <tr key={i}>

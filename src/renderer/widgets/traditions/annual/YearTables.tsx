@@ -11,6 +11,7 @@ import { formatDMS } from '../../panchang/panchangData';
 import { OFFICER_MAP_HI, PLANET_MAP_HI } from './annualNames';
 import { annualChartIn, annualZoneOf, isHindiWord, useAnnualLanguage } from './annualSource';
 import { PREDICTION_HOUSE_FIELD, PREDICTIONS, type PredictionType } from './tajikaPredictions';
+import { Heads } from './Heads';
 import styles from './Annual.module.css';
 
 type Rec = Record<string, unknown>;
@@ -116,15 +117,7 @@ export function VarshaPraveshTable({ natalData, kundli, onClose, headerLeft, num
           <div className={styles.pending}>No Data Available</div>
         ) : (
           <table className={styles.table} data-testid="varsha-pravesh">
-            <thead>
-              <tr>
-                {['Year', 'Day', 'Hours', 'Minutes'].map((h) => (
-                  <th key={h} scope="col">
-                    {h}
-                  </th>
-                ))}
-              </tr>
-            </thead>
+            <Heads heads={['Year', 'Day', 'Hours', 'Minutes']} />
             <tbody>
               {rows.map((r) => (
                 <tr key={r.age}>
@@ -206,15 +199,7 @@ export function SahamsTable({ id = 'varsh_saham', title = 'Saham', sahams = [], 
           <div className={styles.pending}>Saham Data Not Available</div>
         ) : (
           <table className={styles.table} data-testid="sahams">
-            <thead>
-              <tr>
-                {['Saham', 'Sign', 'Degree', 'Lord'].map((h) => (
-                  <th key={h} scope="col">
-                    {h}
-                  </th>
-                ))}
-              </tr>
-            </thead>
+            <Heads heads={['Saham', 'Sign', 'Degree', 'Lord']} />
             <tbody>
               {list.map((s, i) => (
                 <tr key={`${s.name}-${i}`}>
