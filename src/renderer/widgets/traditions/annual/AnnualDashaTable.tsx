@@ -154,7 +154,7 @@ function AnnualDashaTable({ system, natalData, transitData, kundli, language, on
   const drillRow = (index: number) => depth < ANNUAL_DASHA_DEPTH && moveTo(depth + 1, relatedRowIndex(tree, depth, index, depth + 1));
 
   const shown = Array.from({ length: Math.min(ROWS_SHOWN, Math.max(0, size - start)) }, (_, i) => rowAt(tree, depth, start + i)).filter((r) => r !== undefined);
-  const headRow = rowAt(tree, depth, current < 0 ? 0 : current);
+  const headRow = rowAt(tree, depth, Math.max(0, current));
   const abbr = (lord: string) => getAbbreviation(lord, lang, t);
   const headLabel = depth === 0 ? SYSTEM_LABELS[system][hindi ? 1 : 0] : (headRow?.path.slice(0, -1).map(abbr).join('-') ?? '');
   const endMs = startMs + yearMs;
@@ -189,7 +189,7 @@ function AnnualDashaTable({ system, natalData, transitData, kundli, language, on
             {shown.map((row, i) => {
               const index = start + i;
               const s = row.startDate.getTime();
-              const shownStart = s < startMs ? startMs : s > endMs ? endMs : s;
+              const shownStart = Math.min(Math.max(s, startMs), endMs);
               return (
                 <tr
                   key={index}

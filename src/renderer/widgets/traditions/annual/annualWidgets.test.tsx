@@ -10,7 +10,8 @@ import { widgetComponentFor } from '../../../board/registry';
 import { makeStore } from '../../../store';
 import { D12BalaTable, D12PositionTable, DwadashvargaTable, FriendshipTable, HarshBalaTable, PanchvargeeyaTable, VarsheshwarTable, VarshStrengthTable } from './AnnualStrengthTables';
 import { MuddaDashaTable, PatyamsaDashaTable } from './AnnualDashaTable';
-import { praveshInputs, SahamsTable, TajikaPredictions, VarshaPraveshTable, YearLordTable } from './YearTables';
+import { praveshInputs } from './praveshInputs';
+import { SahamsTable, TajikaPredictions, VarshaPraveshTable, YearLordTable } from './YearTables';
 import './registerAnnualWidgets';
 
 vi.mock('../../../engine/annualCharts', async (original) => {
