@@ -8,14 +8,7 @@ export const WAITING_FOR: Readonly<Record<string, readonly string[]>> = {
     'jaimini_arudha_chart',
   ],
   'Tradition widgets III: Nadi cusp chart and Nadi coordinates, Lal Kitab tables, Lal Kitab dasha, annual table and predictions': [
-    'lk_natal_planet_degrees',
-    'lk_natal_planet_position',
-    'lk_natal_house_details',
-    'lk_natal_house_position',
-    'lk_natal_friendship',
     'lk_natal_graha_rasi_phal', // the prediction card, under the Natal branch's id
-    'lk_natal_vezi_status',
-    'lk_natal_lalkitab_dasa',
     'lk_pred_sun',
     'lk_pred_moon',
     'lk_pred_mars',
@@ -25,10 +18,6 @@ export const WAITING_FOR: Readonly<Record<string, readonly string[]>> = {
     'lk_pred_saturn',
     'lk_pred_rahu',
     'lk_pred_ketu',
-    'tab_lk_varshphal',
-    'lk_planets', // the LalKitab pages' slot
-    'lk_varshphal', // the LalKitab page's slot
-    'lk_houses', // the LalKitab pages' slot
     'nadi_coordinates', // the NadiJyotish page's slot
   ],
   'Tradition widgets IV: avakhada, ghat, dispositor and photo widgets, gochara data, mundane weather and entry table, market transit results': [

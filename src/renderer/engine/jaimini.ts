@@ -19,7 +19,7 @@ export const EXALTATION_SIGNS: readonly number[] = [0, 1, 9, 5, 3, 11, 6];
 export const DEBILITATION_SIGNS: readonly number[] = [6, 7, 3, 11, 9, 5, 0];
 
 /** Exaltation signs of the nodes used when weighing them as co-lords (Rahu Gemini, Ketu Sagittarius). */
-const NODE_EXALTATION: Readonly<Record<number, number>> = { 7: 2, 9: 8 };
+export const NODE_EXALTATION: Readonly<Record<number, number>> = { 7: 2, 9: 8 };
 
 export const PLANET_NAMES = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ascendant', 'Ketu', 'Uranus', 'Neptune', 'Pluto'] as const;
 

@@ -14,5 +14,6 @@ import './houses/registerHouseWidgets';
 import './traditions/kp/registerKpWidgets';
 import './traditions/jaimini/registerJaiminiWidgets';
 import './traditions/annual/registerAnnualWidgets';
+import './traditions/lalkitab/registerLalKitabWidgets';
 // Last: the chart group's transit degree table takes "gocher_planet_degrees" over the planet table's.
 import './charts/registerChartWidgets';

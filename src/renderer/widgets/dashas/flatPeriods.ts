@@ -52,6 +52,9 @@ export function getFlatPeriodsAtDepth(periods: readonly DashaPeriod[] | null | u
 const SHORT: readonly [string, string, string][] = [
   ['Sun', 'SU', 'सू'], ['Moon', 'MO', 'चं'], ['Mars', 'MA', 'मं'], ['Mercury', 'ME', 'बु'], ['Jupiter', 'JU', 'गु'],
   ['Venus', 'VE', 'शु'], ['Saturn', 'SA', 'श'], ['Rahu', 'RA', 'रा'], ['Ketu', 'KE', 'के'], ['Lagna', 'AS', 'ल'],
+  // The two-letter codes the tables of planets carry.
+  ['Su', 'SU', 'सू'], ['Mo', 'MO', 'चं'], ['Ma', 'MA', 'मं'], ['Me', 'ME', 'बु'], ['Ju', 'JU', 'गु'], ['Ve', 'VE', 'शु'], ['Sa', 'SA', 'श'],
+  ['Ra', 'RA', 'रा'], ['Ke', 'KE', 'के'],
   ['Ascendant', 'AS', 'ल'], ['Mangala', 'MA', 'मं'], ['Pingala', 'PI', 'पि'], ['Dhanya', 'DH', 'धा'], ['Bhramari', 'BH', 'भ्र'],
   ['Bhadrika', 'BD', 'भ'], ['Ulka', 'UL', 'उ'], ['Siddha', 'SI', 'सि'], ['Sankata', 'SN', 'सं'],
   ['Ar', 'AR', 'मे'], ['Ta', 'TA', 'वृ'], ['Ge', 'GE', 'मि'], ['Ca', 'CA', 'क'], ['Le', 'LE', 'सि'], ['Vi', 'VI', 'क'],
