@@ -14,3 +14,4 @@ import './chakraPages/registerChakraReportPages';
 import './dashaPages/registerDashaPages';
 import './numerologyPages/registerNumerologyPages';
 import './matchingPages/registerMatchingPages';
+import './remedies/registerRemedyPages';

@@ -15,5 +15,6 @@ import './traditions/kp/registerKpWidgets';
 import './traditions/jaimini/registerJaiminiWidgets';
 import './traditions/annual/registerAnnualWidgets';
 import './traditions/lalkitab/registerLalKitabWidgets';
+import './remedies/registerRemedyWidgets';
 // Last: the chart group's transit degree table takes "gocher_planet_degrees" over the planet table's.
 import './charts/registerChartWidgets';

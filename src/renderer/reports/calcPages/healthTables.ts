@@ -1,6 +1,6 @@
 // The body parts the nine grahas rule in the sookshma and sthoola schemes, and the two opinions on
 // the parts of each nakshatra (the Kalapurusha's limbs as the classical compilations give them:
-// Brihat Parashara Hora Shastra and Varahamihira's Brihat Samhita, ch. 2 on the nakshatra
+// Brihat Parashara Hora Shastra and Varahamihira's Brihat Samhita on the nakshatra
 // purusha), with the reading of a graha's nakshatra from its planet row.
 import { NAKSHATRA_NAMES_EN } from '../../engine/jaimini';
 import { NAKSHATRAS } from '../../engine/panchangaTables';

@@ -1,0 +1,137 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { compute } from '../../engine/compute';
+import { getGemData1 } from './gemTables';
+import { Gemstone1Report, Gemstone2Report, MGemStoneNakReport } from './GemPages';
+import { houseOfBody, mangalaFinding, MangalaConsideration } from './MarsPages';
+import { planetPlacements, remedyModeOf, SaturnCycleRemediesReport } from './SaturnCycleRemediesReport';
+
+afterEach(cleanup);
+
+let cached: Record<string, unknown> | undefined;
+/** Delhi, 21 March 1984, 10:42 local time. */
+const delhiRecord = () => (cached ??= compute(28.6139, 77.209, new Date('1984-03-21T05:12:00Z'), true, '12h', new Date('1984-03-21T05:12:00Z'), false, 'Asia/Kolkata') as unknown as Record<string, unknown>);
+
+const rowsOf = (mars: unknown, moon: unknown) => ({ planetRows: [{ nameEn: 'Mars', house: mars }, { nameEn: 'Moon', houseNum: moon }] });
+
+describe('Mars consideration', () => {
+  it.each([
+    ['Mars 7th, Moon 5th', rowsOf(7, 5), 7, 3, 'is Mangalik from the Birth Chart but not from the Moon Chart.'],
+    ['Mars 3rd, Moon 8th', rowsOf(3, 8), 3, 8, 'is Mangalik from the Moon Chart but not from the Birth Chart.'],
+    ['one house', rowsOf(5, 5), 5, 1, 'is Mangalik from the Moon Chart but not from the Birth Chart.'],
+    ['a house as text', rowsOf('7', ' 7 '), 7, 1, 'is Mangalik from both the Birth Chart and the Moon Chart.'],
+    ['neither', rowsOf(3, 1), 3, 3, 'is not Mangalik from either the Birth Chart or the Moon Chart.'],
+  ])('%s', (_what, record, fromLagna, fromMoon, verdict) => {
+    expect(mangalaFinding(record)).toMatchObject({ fromLagna, fromMoon });
+    const { getByTestId } = render(<MangalaConsideration natalData={{ ...record, name: 'Asha' }} />);
+    expect(getByTestId('mangala-verdict').textContent).toContain(`Hence Asha ${verdict}`);
+  });
+
+  it('a computed chart, whose rows carry no house, counts by sign from the lagna', () => {
+    const r = delhiRecord();
+    const d1 = (r.vargas as { d1: number[] }).d1;
+    expect(houseOfBody(r, 'Mars')).toBe(((d1[2] - d1[8] + 12) % 12) + 1);
+    expect(houseOfBody(r, 'Moon')).toBe(((d1[1] - d1[8] + 12) % 12) + 1);
+  });
+
+  it('without positions the box says so; a record without a name is the Native / जातक', () => {
+    expect(render(<MangalaConsideration natalData={{}} />).getByTestId('mangala-verdict').textContent).toContain('cannot be judged');
+    cleanup();
+    const hi = render(<MangalaConsideration natalData={rowsOf(1, 1)} language="Hindi" />);
+    expect(hi.getByTestId('page-title').textContent).toBe('मांगलिक विचार');
+    expect(hi.getByTestId('mangala-verdict').textContent).toMatch(/^जातक : जातक की जन्म कुंडली में मंगल लग्न से प्रथम भाव/);
+  });
+});
+
+describe('gems', () => {
+  const withLongitudes = (L: Partial<Record<number, number>>) => ({ niryaanL: Array.from({ length: 13 }, (_, i) => L[i] ?? 0) });
+
+  it.each([
+    [0, 100.5, 'Ruby', '5.25'],
+    [0, 0.9, 'Ruby', '4'],
+    [5, 2.5, 'Diamond', '3'],
+    [2, 359, 'Coral', '8'],
+  ])('slot %i at %f°: %s weighs %s ratti', (slot, lon, stone, ratti) => {
+    expect(getGemData1(withLongitudes({ [slot]: lon })).find((g) => g.stone === stone)?.ratti).toBe(ratti);
+  });
+
+  it('without longitudes the base weights; Rahu and Ketu, 180° apart, alike', () => {
+    expect(getGemData1(undefined).map((g) => g.ratti)).toEqual(['4', '4', '6', '4', '4', '1', '4', '5', '6']);
+    const g = getGemData1(withLongitudes({ 7: 100.5, 9: 280.5 }));
+    expect(g[7].ratti).toBe('6.25');
+    expect(g[8].ratti).toBe('7.25');
+    const { getByTestId } = render(<MGemStoneNakReport natalData={{}} />);
+    expect(getByTestId('client-name').textContent).toBe('Name');
+  });
+
+  it.each([
+    [0, 'Red Coral', 'Ruby', 'Yellow Sapphire'],
+    [3, 'Pearl and Moon Stone', 'Red Coral', 'Yellow Sapphire'],
+    [12, 'Ruby', 'Yellow Sapphire', 'Red Coral'],
+    [-1, 'Ruby', 'Yellow Sapphire', 'Red Coral'],
+  ])('lagna %i: life, punya and bhagya stones %s, %s, %s', (lagna, life, punya, bhagya) => {
+    const one = render(<Gemstone1Report lagnaSignIdx={lagna} />);
+    expect(one.container.querySelector('[data-block="life-stone"]')?.getAttribute('data-stone')).toBe(life);
+    cleanup();
+    const two = render(<Gemstone2Report lagnaSignIdx={lagna} />);
+    expect(two.container.querySelector('[data-block="punya-stone"]')?.getAttribute('data-stone')).toBe(punya);
+    expect(two.container.querySelector('[data-block="bhagya-stone"]')?.getAttribute('data-stone')).toBe(bhagya);
+  });
+});
+
+describe('the remedy container', () => {
+  it.each([
+    ['sadhesati_calc', 'sadhesati_calc'],
+    ['manglik_consideration', 'mangala_consideration'],
+    ['rep_remedies_gemstone_details', 'gemstone_2'],
+    ['planet_gems', undefined],
+  ])('%s draws the %s page', (id, mode) => {
+    expect(remedyModeOf(id)).toBe(mode);
+  });
+
+  it('takes the Moon sign from vargas.d1 without longitudes, and the signs from longitudes without vargas', () => {
+    const d1Only = { vargas: { d1: [0, 4, 0, 0, 0, 0, 0, 0, 2, 0] }, gy: 1990, gm: 5, gd: 17 };
+    const a = render(<SaturnCycleRemediesReport natalData={d1Only} mode="sadhesati_calc" />);
+    expect(a.getByTestId('native-signs').textContent).toContain('Your birth rashi is Leo');
+    cleanup();
+    // A quick record: longitudes only. The lagna at 95° is Cancer.
+    const quick = { niryaanL: [10, 40, 70, 100, 130, 160, 190, 220, 95, 40], gy: 1990, gm: 5, gd: 17 };
+    const b = render(<SaturnCycleRemediesReport natalData={quick} mode="gemstone_recommendations" />);
+    expect(b.container.querySelector('[data-block="life-stone"]')?.getAttribute('data-stone')).toBe('Pearl and Moon Stone');
+  });
+
+  it('without signs prints the titles and "—", never an Aries lagna or a Pisces-Aries-Taurus sade sati', () => {
+    const a = render(<SaturnCycleRemediesReport natalData={{ name: 'x' }} mode="gemstone_1" />);
+    expect(a.getByTestId('no-signs').textContent).toContain('—');
+    cleanup();
+    const b = render(<SaturnCycleRemediesReport natalData={{ name: 'x' }} mode="sadhesati_calc" />);
+    expect(b.getByTestId('native-signs').textContent).toBe('Your birth rashi is — therefore the period during which Saturn transits in —, — and — is called Sadhesati of Saturn.');
+    expect(b.container.querySelectorAll('tbody tr')).toHaveLength(0);
+    expect(render(<SaturnCycleRemediesReport natalData={undefined} mode="sadhesati_calc" />).container.innerHTML).toBe('');
+  });
+
+  it('places the planets: the lagna sign "Beneficial (Trikona)", Rahu "राहू" in Hindi', () => {
+    const record = { vargas: { d1: [2, 1, 5, 3, 4, 11, 6, 7, 2, 1] } };
+    const p = planetPlacements(record);
+    expect(p.find((x) => x.nameEn === 'Sun')).toMatchObject({ house: 1, statusEn: 'Beneficial (Trikona)', isBenefic: true });
+    expect(p.find((x) => x.nameEn === 'Moon')).toMatchObject({ statusEn: 'Exalted' });
+    expect(p.find((x) => x.nameEn === 'Mercury')).toMatchObject({ house: 2, statusEn: 'Neutral' });
+    expect(p.find((x) => x.nameEn === 'Rahu')).toMatchObject({ nameHi: 'राहू', statusEn: 'Debilitated', isWeak: true });
+    expect(planetPlacements({})).toEqual([]);
+    const { container } = render(<SaturnCycleRemediesReport natalData={record} mode="gemstone_2" language="Hindi" />);
+    expect(container.querySelector('[data-placement="Rahu"] td')?.textContent).toBe('राहू');
+    expect([...container.querySelectorAll('[data-gem-row]')].map((r) => r.getAttribute('data-gem-row'))).toEqual(['Mercury', 'Venus', 'Saturn']);
+  });
+
+  it('draws every page of a computed chart in both languages', () => {
+    for (const language of ['English', 'Hindi']) {
+      for (const mode of ['sadhesati_calc', 'sadhesati_remedies', 'sadhesati_results', 'sadhesati_dhayya', 'kantaka_saturn', 'sadhesati_kantaka_calc', 'mangala_consideration', 'mangala_results_remedies', 'gemstone_1', 'gemstone_2']) {
+        const { container } = render(<SaturnCycleRemediesReport natalData={delhiRecord()} mode={mode} language={language} />);
+        expect(container.querySelector(`[data-remedy-page="${mode}"]`), mode).not.toBeNull();
+        expect(container.querySelector('[data-testid="no-moon"], [data-testid="no-signs"]'), mode).toBeNull();
+        cleanup();
+      }
+    }
+  });
+});
