@@ -135,7 +135,8 @@ export function Gemstone1Report({ language, lagnaSignIdx }: { language?: string;
   );
 }
 
-export function Gemstone2Report({ language, lagnaSignIdx, children }: { language?: string; lagnaSignIdx?: number; children?: ReactNode }) {
+/** `page` 1 prints the two stones, 2 the instructions and what follows them; none prints all. */
+export function Gemstone2Report({ language, lagnaSignIdx, children, page }: { language?: string; lagnaSignIdx?: number; children?: ReactNode; page?: number }) {
   const hi = isHindi(language);
   const valid = Number.isInteger(lagnaSignIdx) && (lagnaSignIdx as number) >= 0 && (lagnaSignIdx as number) <= 11;
   const fifthLord = valid ? PLANET_LORDS[((lagnaSignIdx as number) + 4) % 12] : undefined;
@@ -146,6 +147,8 @@ export function Gemstone2Report({ language, lagnaSignIdx, children }: { language
   const [fHi, nHi] = [planetNameHi(fifth), planetNameHi(ninth)];
   return (
     <div data-remedy-page="gemstone_2" style={pageStyle(hi)}>
+      {page !== 2 && (
+      <>
       <StoneSection
         id="punya-stone"
         heading={hi ? 'पुण्य रत्न (Lucky Stone)' : 'Punya (Lucky) Stone'}
@@ -170,6 +173,10 @@ export function Gemstone2Report({ language, lagnaSignIdx, children }: { language
             : `The gem for the ninth lord particularly brings fortune. Your ninth lord is ${ninth}, therefore wearing ${ninth}'s stone will be beneficial. The stones for ${ninth} are : ${n.gemsEn}.`
         }
       />
+      </>
+      )}
+      {page !== 1 && (
+      <>
       <section data-block="general-instructions">
         <h3 style={HEADING}>{hi ? 'सामान्य निर्देश' : 'General Instructions'}</h3>
         {(hi
@@ -190,6 +197,8 @@ export function Gemstone2Report({ language, lagnaSignIdx, children }: { language
         ))}
       </section>
       {children}
+      </>
+      )}
       <ReportFooter language={language} />
     </div>
   );

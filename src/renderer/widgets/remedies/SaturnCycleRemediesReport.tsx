@@ -182,9 +182,14 @@ export interface SaturnCycleRemediesProps {
   natalData?: unknown;
   mode?: string;
   language?: string;
+  /** The frame of a page printed over two (sade sati, kantaka, the second gem page); none on the board. */
+  page?: number;
 }
 
-export function SaturnCycleRemediesReport({ natalData, mode, language }: SaturnCycleRemediesProps) {
+/** The pages printed over two frames. */
+export const TWO_FRAME_MODES: readonly string[] = ['sadhesati_calc', 'sadhesati_kantaka_calc', 'gemstone_2'];
+
+export function SaturnCycleRemediesReport({ natalData, mode, language, page }: SaturnCycleRemediesProps) {
   if (!natalData) return null;
   const key = remedyModeOf(mode);
   if (!key) return null;
@@ -200,9 +205,9 @@ export function SaturnCycleRemediesReport({ natalData, mode, language }: SaturnC
   const common = { natalData, language, moonSignIdx, birthRashi, signs, getAshtakavargaPoints: points, calcDuration };
   switch (key) {
     case 'sadhesati_calc':
-      return <SadhesatiCalculations {...common} activeCycles={activeCycles} s12Idx={s12Idx} s1Idx={s1Idx} s2Idx={s2Idx} />;
+      return <SadhesatiCalculations {...common} activeCycles={activeCycles} s12Idx={s12Idx} s1Idx={s1Idx} s2Idx={s2Idx} page={page} />;
     case 'sadhesati_kantaka_calc':
-      return <KantakaCalculations {...common} SATURN_TRANSITS={SATURN_TRANSITS} birthDate={birthDate} />;
+      return <KantakaCalculations {...common} SATURN_TRANSITS={SATURN_TRANSITS} birthDate={birthDate} page={page} />;
     case 'sadhesati_remedies':
       return <SadhesatiRemedies language={language} />;
     case 'sadhesati_results':
@@ -221,7 +226,7 @@ export function SaturnCycleRemediesReport({ natalData, mode, language }: SaturnC
       return lagnaSignIdx === undefined ? (
         <Unavailable mode={key} hi={hi} />
       ) : (
-        <Gemstone2Report language={language} lagnaSignIdx={lagnaSignIdx}>
+        <Gemstone2Report language={language} lagnaSignIdx={lagnaSignIdx} page={page}>
           <section data-block="gem-summary">
             <h3 style={{ ...HEADING, color: ACCENT }}>{hi ? 'आपके रत्न एवं ग्रह स्थिति' : 'Your stones and the placement of the planets'}</h3>
             <GemTable rows={gemTableRows(lagnaSignIdx)} hi={hi} />

@@ -11,6 +11,8 @@ import { calcDuration as durationOf, dhayyaPhase, dmy, groupSaturnTransits, inPh
 import { SATURN_TRANSITS as TABLE, type SaturnTransit } from './saturnTransits';
 
 const isHindi = (language: unknown) => language === 'Hindi';
+const NOWRAP = { ...CELL, whiteSpace: 'nowrap' } as const;
+const TYPE_CELL = { ...CELL, fontSize: 9, textAlign: 'left', lineHeight: 1.15 } as const;
 const DASH = '—';
 const nameIn = (signs: readonly string[] | undefined, i: number | undefined) => (i === undefined ? DASH : (signs?.[i] ?? DASH));
 
@@ -26,7 +28,13 @@ export interface SadhesatiProps {
   signs?: readonly string[];
   getAshtakavargaPoints?: (sign: string) => AshtakavargaPoints;
   calcDuration?: (start: string, end: string) => string;
+  /** On a printed page of two frames: 1 the text and the first cycle, 2 the later cycles; none draws all. */
+  page?: number;
 }
+
+/** Which cycles (by index) a frame of the two-frame pages holds; every cycle without a frame number. */
+export const cyclesOnFrame = (page: number | undefined, count: number): number[] =>
+  Array.from({ length: count }, (_, i) => i).filter((i) => page === undefined || (page === 1 ? i === 0 : page === 2 ? i > 0 : false));
 
 const NO_POINTS = (): AshtakavargaPoints => ({ saturn: DASH, sarva: DASH });
 const CYCLE_LABELS = [
@@ -39,12 +47,15 @@ const signIndex = (name: string) => SIGN_NAMES_EN.indexOf(name as (typeof SIGN_N
 
 const B = ({ children }: { children: ReactNode }) => <strong>{children}</strong>;
 
-export function SadhesatiCalculations({ language, activeCycles = [], moonSignIdx, birthRashi, s12Idx, s1Idx, s2Idx, signs, getAshtakavargaPoints = NO_POINTS, calcDuration = durationOf }: SadhesatiProps) {
+export function SadhesatiCalculations({ language, activeCycles = [], moonSignIdx, birthRashi, s12Idx, s1Idx, s2Idx, signs, getAshtakavargaPoints = NO_POINTS, calcDuration = durationOf, page }: SadhesatiProps) {
   const hi = isHindi(language);
   const t = (en: string, hindi: string) => (hi ? hindi : en);
   const [s12, s1, s2] = [s12Idx, s1Idx, s2Idx].map((i) => nameIn(signs, i));
+  const shown = cyclesOnFrame(page, activeCycles.length);
   return (
     <div data-remedy-page="sadhesati_calc" style={pageStyle(hi)}>
+      {page !== 2 && (
+      <>
       <h2 data-testid="page-title" style={TITLE}>
         {t('Sadhesati of Saturn', 'शनि की साढ़ेसाती')}
       </h2>
@@ -76,6 +87,8 @@ export function SadhesatiCalculations({ language, activeCycles = [], moonSignIdx
         </p>
       )}
       <p>{t('The following table shows the beginning and end of each Sadhesati.', 'निम्न तालिका प्रत्येक साढ़ेसाती का प्रारंभ और अंत दर्शाती है।')}</p>
+      </>
+      )}
       <table data-block="sadhesati-table" style={{ borderCollapse: 'collapse', width: '100%' }}>
         <thead>
           <tr>
@@ -93,8 +106,8 @@ export function SadhesatiCalculations({ language, activeCycles = [], moonSignIdx
         </thead>
         <tbody>
           {moonSignIdx !== undefined &&
-            activeCycles.map((cycle, c) =>
-              inPhaseOrder(cycle, moonSignIdx).map((row, k, rows) => {
+            shown.map((c) =>
+              inPhaseOrder(activeCycles[c], moonSignIdx).map((row, k, rows) => {
                 const idx = signIndex(row.sign);
                 const phase = dhayyaPhase(idx, moonSignIdx);
                 const points = getAshtakavargaPoints(row.sign);
@@ -105,14 +118,14 @@ export function SadhesatiCalculations({ language, activeCycles = [], moonSignIdx
                         {cycleLabel(c, hi)}
                       </td>
                     )}
-                    <td style={CELL}>
+                    <td style={{ ...CELL, lineHeight: 1.15 }}>
                       <div style={{ fontWeight: 700 }}>{signs?.[idx] ?? row.sign}</div>
-                      <div style={{ fontSize: 9, color: '#4b5563' }} data-phase>
+                      <div style={{ fontSize: 8.5, color: '#4b5563', whiteSpace: 'nowrap' }} data-phase>
                         {hi ? `${phase.title.hi} ${phase.sub.hi}` : `${phase.title.en} ${phase.sub.en}`}
                       </div>
                     </td>
-                    <td style={CELL}>{dmy(row.start)}</td>
-                    <td style={CELL}>{dmy(row.end)}</td>
+                    <td style={NOWRAP}>{dmy(row.start)}</td>
+                    <td style={NOWRAP}>{dmy(row.end)}</td>
                     <td style={CELL}>{calcDuration(row.start, row.end)}</td>
                     <td style={CELL}>{points.saturn}</td>
                     <td style={CELL}>{points.sarva}</td>
@@ -138,6 +151,8 @@ export interface KantakaProps {
   calcDuration?: (start: string, end: string) => string;
   /** The native's birth date, yyyy-mm-dd; without one there are no stays. */
   birthDate?: string;
+  /** On a printed page of two frames: 1 the text and the first cycle, 2 the second and third. */
+  page?: number;
 }
 
 /** The four kantaka and dhayya signs from the Moon sign, with their type texts. */
@@ -163,7 +178,7 @@ const CYCLE_HEADS = [
   ['Third cycle of Dhayya', 'ढैय्या का तृतीय चक्र'],
 ];
 
-export function KantakaCalculations({ language, moonSignIdx, birthRashi, SATURN_TRANSITS = TABLE, getAshtakavargaPoints = NO_POINTS, calcDuration = durationOf, birthDate }: KantakaProps) {
+export function KantakaCalculations({ language, moonSignIdx, birthRashi, SATURN_TRANSITS = TABLE, getAshtakavargaPoints = NO_POINTS, calcDuration = durationOf, birthDate, page }: KantakaProps) {
   const hi = isHindi(language);
   const t = (en: string, hindi: string) => (hi ? hindi : en);
   const names = hi ? SIGN_NAMES_HI : SIGN_NAMES_EN;
@@ -172,6 +187,8 @@ export function KantakaCalculations({ language, moonSignIdx, birthRashi, SATURN_
   const rashi = birthRashi ?? DASH;
   return (
     <div data-remedy-page="sadhesati_kantaka_calc" style={pageStyle(hi)}>
+      {page !== 2 && (
+      <>
       <h2 data-testid="page-title" style={TITLE}>
         {t('Laghu Kalyani Dhayya and Kantaka Saturn', 'लघु कल्याणी ढैय्या एवं कंटक शनि')}
       </h2>
@@ -200,6 +217,8 @@ export function KantakaCalculations({ language, moonSignIdx, birthRashi, SATURN_
         )}
       </p>
       <p>{t('The period of Laghu Kalyani Dhayya and Kantaka Saturn are as follows –', 'लघु कल्याणी ढैय्या एवं कंटक शनि की अवधि निम्न प्रकार है –')}</p>
+      </>
+      )}
       <table data-block="kantaka-table" style={{ borderCollapse: 'collapse', width: '100%' }}>
         <thead>
           <tr>
@@ -217,7 +236,7 @@ export function KantakaCalculations({ language, moonSignIdx, birthRashi, SATURN_
         </thead>
         <tbody>
           {stays.length > 0 &&
-            [0, 1, 2].flatMap((c) => [
+            cyclesOnFrame(page, 3).flatMap((c) => [
               <tr key={`head-${c}`} data-cycle-head={c + 1}>
                 <td colSpan={7} style={{ ...CELL, fontWeight: 700, color: ACCENT, textAlign: 'left', background: '#fff7ed' }}>
                   {CYCLE_HEADS[c][hi ? 1 : 0]}
@@ -231,7 +250,7 @@ export function KantakaCalculations({ language, moonSignIdx, birthRashi, SATURN_
                 if (!group) {
                   return [
                     <tr key={`${c}-${k.offset}-none`} data-kantaka={`${c + 1}-${k.offset + 1}`}>
-                      <td style={CELL}>{type}</td>
+                      <td style={TYPE_CELL}>{type}</td>
                       <td style={CELL}>{sign}</td>
                       <td style={CELL} />
                       <td style={CELL} />
@@ -243,10 +262,10 @@ export function KantakaCalculations({ language, moonSignIdx, birthRashi, SATURN_
                 }
                 return group.map((row, r) => (
                   <tr key={`${c}-${k.offset}-${row.start}`} data-kantaka={`${c + 1}-${k.offset + 1}`}>
-                    <td style={CELL}>{type}</td>
+                    <td style={TYPE_CELL}>{type}</td>
                     <td style={CELL}>{sign}</td>
-                    <td style={CELL}>{dmy(row.start)}</td>
-                    <td style={CELL}>{dmy(row.end)}</td>
+                    <td style={NOWRAP}>{dmy(row.start)}</td>
+                    <td style={NOWRAP}>{dmy(row.end)}</td>
                     <td style={CELL}>{row.start && row.end ? calcDuration(row.start, row.end) : '--'}</td>
                     <td style={CELL}>{r === 0 ? points.saturn : '--'}</td>
                     <td style={CELL}>{r === 0 ? points.sarva : '--'}</td>

@@ -102,12 +102,12 @@ export function SadhesatiResults({ language, activeCycles = [], moonSignIdx, bir
         <Missing hi={hi} />
       ) : (
         activeCycles.map((cycle, c) => (
-          <section key={cycle[0].start} data-block={`sadhesati-${c + 1}`} data-cycle={c + 1} style={{ marginBottom: 8 }}>
-            <h3 style={HEADING}>
+          <section key={cycle[0].start} data-block={`sadhesati-${c + 1}`} data-cycle={c + 1} style={{ marginBottom: 4 }}>
+            <h3 style={{ ...HEADING, margin: '6px 0 2px' }}>
               {hi ? `साढ़ेसाती ${c + 1}` : `Sadhesati ${c + 1}`}: {span(cycle)}
             </h3>
             {dhayyasOf(cycle, moonSignIdx).map((d) => (
-              <p key={d.sign} data-dhayya={d.phase.order} style={{ margin: '3px 0' }}>
+              <p key={d.sign} data-dhayya={d.phase.order} style={{ margin: '2px 0', fontSize: 10.5, lineHeight: 1.3 }}>
                 <strong style={{ color: ACCENT }}>
                   {hi ? d.phase.title.hi : d.phase.title.en} ({names[d.idx]}, {span(d.entries)}):
                 </strong>{' '}
