@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { compute } from '../../engine/compute';
 import { calculateVargas } from '../../engine/vargas';
 import { getStandardPlanetName, PLANET_IDX_MAP } from './chartHelpers';
-import { areEqual, degreeMark, fitHouseLabels, KundliChart, type KundliChartProps, labelEms } from './KundliChart';
+import { areEqual, DEGREE_EMS, degreeMark, fitHouseLabels, KundliChart, type KundliChartProps, labelEms } from './KundliChart';
 import { VargaChart } from './VargaChart';
 
 afterEach(cleanup);
@@ -187,7 +187,7 @@ describe('odd input and chalit labels', () => {
 describe('south indian labels stay in their sign box', () => {
   const BOX = { width: 22, height: 22 };
   // "VeR" with its degree mark beside "Ma", "Su", "Me" and "Ju", all in one sign.
-  const withDegree = (t: string) => labelEms(t) + 0.15 + 5 * 0.6 * 0.42;
+  const withDegree = (t: string) => labelEms(t) + DEGREE_EMS;
 
   it.each([
     ['two names', ['VeR', 'Ma'].map(labelEms)],

@@ -132,10 +132,13 @@ export function layoutHousePlanetLabels(count: number, y: number, baseSize: numb
   return { lines, size, ys: lines.map((_, i) => first + i * lineHeight) };
 }
 
-/** Width of a bold label in ems: Devanagari vowel signs and viramas take no width of their own. */
+/** Width of a bold label in ems, on the wide side as the browser draws it; Devanagari vowel signs and viramas take no width of their own. */
 export function labelEms(text: string): number {
-  return [...text.replace(/[\u0900-\u0903\u093A-\u094F\u0951-\u0957\u0962\u0963]/g, '')].length * 0.64;
+  return [...text.replace(/[\u0900-\u0903\u093A-\u094F\u0951-\u0957\u0962\u0963]/g, '')].length * 0.74;
 }
+
+/** A degree mark's width in ems of the label's size: five characters at 0.42 of it, 0.15 after the name. */
+export const DEGREE_EMS = 0.15 + 5 * 0.64 * 0.42;
 
 export interface FittedLabels {
   lines: number[];
@@ -150,7 +153,7 @@ export interface FittedLabels {
  * labels a line as fit, the size cut down until the widest line and the stack lie inside the box.
  * `ems` are the labels' widths at size 1, degree marks included.
  */
-export function fitHouseLabels(ems: readonly number[], y: number, baseSize: number, perLine: number, box: { width: number; height: number }): FittedLabels {
+export function fitHouseLabels(ems: readonly number[], y: number, baseSize: number, perLine: number, box: { width: number; height: number }, lineEm = 1.3): FittedLabels {
   const base = layoutHousePlanetLabels(ems.length, y, baseSize, perLine);
   if (!ems.length) return { ...base, gap: LABEL_GAP };
   let best: FittedLabels | null = null;
@@ -165,10 +168,10 @@ export function fitHouseLabels(ems: readonly number[], y: number, baseSize: numb
       widest = Math.max(widest, row.reduce((a, b) => a + b, 0) + gapEms * (n - 1));
     }
     const fitWidth = box.width / widest;
-    const fitHeight = box.height / (1.3 * start.lines.length);
+    const fitHeight = box.height / (lineEm * start.lines.length);
     const size = Math.min(start.size, fitWidth, fitHeight);
     if (!best || size > best.size + 1e-9) {
-      const lineHeight = 1.3 * size;
+      const lineHeight = lineEm * size;
       const first = y - ((start.lines.length - 1) * lineHeight) / 2;
       best = { lines: start.lines, size, ys: start.lines.map((_, i) => first + i * lineHeight), gap: gapEms * size };
     }
@@ -205,10 +208,10 @@ function labelText(item: HouseLabel, hindi: boolean): string {
 
 function HouseLabels({ items, at, baseSize, perLine, house, sign, ctx, houseOf, box }: { items: HouseLabel[]; at: Point; baseSize: number; perLine: number; house: number; sign: number; ctx: DrawContext; houseOf?: (item: HouseLabel) => number; box?: { width: number; height: number } }) {
   const hasDegree = (item: HouseLabel) => ctx.showDegrees && ctx.degrees?.[item.index] !== undefined && ctx.degrees?.[item.index] !== null && Number.isFinite(Number(ctx.degrees?.[item.index]));
-  // A degree mark is five characters at 0.42 of the size, 0.15 of the size after the name.
-  const emsOf = (item: HouseLabel) => labelEms(labelText(item, ctx.hindi)) + (hasDegree(item) ? 0.15 + 5 * 0.6 * 0.42 : 0);
+  const emsOf = (item: HouseLabel) => labelEms(labelText(item, ctx.hindi)) + (hasDegree(item) ? DEGREE_EMS : 0);
+  // A raised degree mark makes a line taller: the lines of such a sign stand further apart.
   const { lines, size, ys, gap } = box
-    ? fitHouseLabels(items.map(emsOf), at[1], baseSize, perLine, box)
+    ? fitHouseLabels(items.map(emsOf), at[1], baseSize, perLine, box, items.some(hasDegree) ? 1.6 : 1.3)
     : { ...layoutHousePlanetLabels(items.length, at[1], baseSize, perLine), gap: LABEL_GAP };
   let k = 0;
   return (
