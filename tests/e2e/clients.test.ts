@@ -107,7 +107,8 @@ describe('client register', () => {
     const stored = (await s.call('GET', '/api/clients', { as: astrologer })).body.data as Record<string, unknown>[];
     expect(stored.find((c) => c.name === 'Kashi Nath')).toBeTruthy();
 
-    // A visit with a payment, logged from the visits badge: the fee at registration plus this one.
+    // A visit with a payment, logged from the visits badge: what the ledger says was received at
+    // registration (no amount received was entered, so nothing) plus this one; the fee stays due.
     await row.getByRole('button', { name: /विज़िट$/ }).click();
     const visits = page.getByRole('dialog').last();
     await visits.getByRole('button', { name: '+ नया विज़िट दर्ज करें' }).click();
@@ -118,7 +119,8 @@ describe('client register', () => {
       return (c.visit_history ?? []).some((v: Record<string, unknown>) => Number(v.amount_paid) === 1100);
     };
     await expect.poll(paid, SETTLE).toBe(true);
-    await expect.poll(async () => (await visits.getByTestId('visit-total').textContent()) ?? '', SETTLE).toContain('2,100');
+    await expect.poll(async () => (await visits.getByTestId('visit-total').textContent()) ?? '', SETTLE).toContain('1,100');
+    expect(await visits.getByTestId('visit-due').textContent()).toContain('₹1,000.00');
   }, 90_000);
 
   it('add a priest in an anushthan section', async () => {

@@ -41,7 +41,9 @@ describe('the matching readings', () => {
     expect(await manglik.getByTestId('manglik-card').first().textContent()).toContain(GROOM.client_name.toUpperCase());
     const prediction = page.locator('[data-slot="3"] #matching_prediction');
     const paragraph = prediction.getByTestId('prediction-paragraph');
-    await expect.poll(() => paragraph.textContent(), SETTLE).toContain('Overall compatibility indicators are stable and positive.');
+    // This couple scores 19 with Bhakoot and Nadi dosha: the general reading names both, never "stable and positive".
+    await expect.poll(() => paragraph.textContent(), SETTLE).toContain('Overall compatibility indicators are weak');
+    expect(await paragraph.textContent()).toContain('Bhakoot Dosha and Nadi Dosha are present');
     await app.screenshot('matching-readings-english', page);
 
     await page.getByRole('combobox', { name: 'Language' }).selectOption('Hindi');

@@ -2,6 +2,7 @@
 // chosen by name, paksha steps, and the almanac's print pages.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { printPaushaPakshas } from './panchangPrint';
 import { signInAs, startApp, type TestApp } from './setup';
 
 const hash = (page: Page) => new URL(page.url()).hash;
@@ -55,14 +56,7 @@ describe('panchang', () => {
     await expect.poll(date).toBe(today);
 
     // Print mode: Pausha Krishna to Pausha Shukla 2027 is two pakshas, two pages.
-    await page.getByRole('button', { name: 'Print mode' }).click();
-    for (const side of ['from', 'to']) {
-      await page.getByTestId(`${side}-month`).selectOption('पौष');
-      await page.getByTestId(`${side}-year`).selectOption('2027');
-    }
-    await page.getByTestId('from-paksha').selectOption('कृष्ण पक्ष');
-    await page.getByTestId('to-paksha').selectOption('शुक्ल पक्ष');
-    await expect.poll(() => page.getByTestId('print-page').count(), SETTLE).toBe(2);
+    await printPaushaPakshas(page, SETTLE);
     expect(await page.getByTestId('almanac-title').allTextContents()).toEqual(['पौष, कृष्ण पक्ष', 'पौष, शुक्ल पक्ष']);
     await app.screenshot('panchang-print', page);
 

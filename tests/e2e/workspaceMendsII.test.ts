@@ -8,6 +8,7 @@ import { PRINT_RULES } from '../../src/renderer/panchang/systemPrint';
 import { readPdf } from '../support/pdfReadBack';
 import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
 import { openFinderForCouple } from './muhurtaFixture';
+import { printPaushaPakshas } from './panchangPrint';
 import { signInAs, startApp, type TestApp } from './setup';
 
 const RAVI = { client_name: 'Ravi Kumar', client_gender: 'male', client_dob: '1988-02-11', client_tob: '06:00:00', client_pob: 'Delhi', client_latitude: 28.6, client_longitude: 77.2, client_timezone: '5.5' };
@@ -82,14 +83,7 @@ describe('what a new user met, mended', () => {
     const astrologer = await app.service.makeUser({ role_id: 2, name: 'Print Astrologer' });
     const page = await app.newPage('/login');
     await signInAs(page, astrologer, '/panchang');
-    await page.getByRole('button', { name: 'Print mode' }).click();
-    for (const side of ['from', 'to']) {
-      await page.getByTestId(`${side}-month`).selectOption('पौष');
-      await page.getByTestId(`${side}-year`).selectOption('2027');
-    }
-    await page.getByTestId('from-paksha').selectOption('कृष्ण पक्ष');
-    await page.getByTestId('to-paksha').selectOption('शुक्ल पक्ष');
-    await expect.poll(() => page.getByTestId('print-page').count(), SETTLE).toBe(2);
+    await printPaushaPakshas(page, SETTLE);
 
     // What the printer gets: the print rules in force, the pages as the print dialog lays them out.
     await page.evaluate((rules) => {

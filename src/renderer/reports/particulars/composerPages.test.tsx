@@ -13,9 +13,9 @@ describe('the particulars and matching pages in the composer', () => {
     const { container } = render(<VeziTC1Layout settings={{}} natalData={delhiRecord()} selectedSections={['d1', 'M-MChartsM', 'M-MDashaF']} />);
     expect(frame(container, 3).querySelector('[data-whole-page="M-MChartsM"]')).toBeTruthy();
     expect(frame(container, 3).querySelector('[data-chart-cell]')).toBeNull();
-    expect(frame(container, 3).textContent).toContain('MMChartsReport');
+    expect(frame(container, 3).querySelector('[data-report-page="MMChartsReport"]')).toBeTruthy();
     expect(frame(container, 4).querySelector('[data-whole-page="M-MDashaF"]')).toBeTruthy();
-    expect(frame(container, 4).textContent).toContain('MMDashaReport');
+    expect(frame(container, 4).querySelector('[data-report-page="MMDashaReport"]')).toBeTruthy();
   });
 
   it('the avakahada, particulars and degrees pages draw with no page header and no caption', () => {

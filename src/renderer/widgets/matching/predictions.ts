@@ -108,8 +108,8 @@ const P = {
     hi: 'समग्र अनुकूलता के संकेतक मध्यम हैं: गुण मिलान 36 में से {score} गुण देता है। जहाँ कूट कमज़ोर हैं वहाँ विश्वास, संवाद और साझा लक्ष्य साझेदारी को सँभालते हैं।',
   },
   generalWeak: {
-    en: 'Overall compatibility indicators are weak: the guna milan gives {score} of 36. {doshas} Consult both full charts and the remedies before deciding.',
-    hi: 'समग्र अनुकूलता के संकेतक कमज़ोर हैं: गुण मिलान 36 में से {score} गुण देता है। {doshas} निर्णय से पहले दोनों की पूर्ण कुंडली और उपायों पर विचार करें।',
+    en: 'Overall compatibility indicators are weak: the guna milan gives {score} of 36. {doshas}',
+    hi: 'समग्र अनुकूलता के संकेतक कमज़ोर हैं: गुण मिलान 36 में से {score} गुण देता है। {doshas}',
   },
 } as const;
 
