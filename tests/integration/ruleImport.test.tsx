@@ -82,6 +82,20 @@ describe('rule import screen', () => {
     expect(await storedCodes()).toEqual(before);
   });
 
+  it('speaks Hindi when Hindi is chosen', async () => {
+    localStorage.setItem('vastu_language', 'hi');
+    try {
+      page();
+      expect(screen.getByRole('heading', { name: 'फलादेश नियम' })).toBeTruthy();
+      choose(JSON.stringify([{ rule_code: 'OFFICE_X', conditions: [{ planet: 'Sun', dignity: 'great' }] }]));
+      await until(() => !!screen.queryByTestId('rule-check'), 'the dry run');
+      expect(screen.getByText('त्रुटिपूर्ण पंक्तियां: 1')).toBeTruthy();
+      expect(screen.getByRole('alert').textContent).toBe('किसी भी त्रुटिपूर्ण पंक्ति वाली फ़ाइल आयात नहीं होती। इन पंक्तियों को सुधारकर फ़ाइल फिर चुनें।');
+    } finally {
+      localStorage.removeItem('vastu_language');
+    }
+  });
+
   it('says a file is not JSON', async () => {
     page();
     choose('{ not json', 'broken.json');
