@@ -123,3 +123,17 @@ export async function addGroupPages(page: Page, ids: readonly string[]): Promise
   }
   await editor.getByRole('button', { name: 'Save', exact: true }).click();
 }
+
+/** Every frame's body of the named report page, in the designer's column. */
+export const reportBody = (page: Page, name: string) => page.locator(`${DESIGNER_PAGES} [data-report-page="${name}"]`);
+
+/** The number of blocks on each frame of the named report page. */
+export const blocksPerFrame = (page: Page, name: string) => reportBody(page, name).evaluateAll((pages) => pages.map((p) => p.querySelectorAll('[data-block]').length));
+
+/** Chooses the report language in the designer's printing settings (by its label, or the first option). */
+export async function chooseReportLanguage(page: Page, option: string | { index: number }): Promise<void> {
+  const designer = page.getByTestId('report-designer');
+  const select = designer.getByLabel('Language');
+  if (!(await select.isVisible())) await designer.getByRole('button', { name: 'Printing' }).first().click();
+  await select.selectOption(option);
+}

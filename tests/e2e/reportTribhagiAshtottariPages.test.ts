@@ -4,7 +4,7 @@
 // inside its A4 page, the balances, and the masked dates of the M-series pages.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESIGNER_PAGES, framesOf, goToHash, openReportModel, strayBlocks } from './reportRouteFixture';
+import { blocksPerFrame, DESIGNER_PAGES, framesOf, goToHash, openReportModel, reportBody, strayBlocks } from './reportRouteFixture';
 import { SCREENSHOTS, type TestApp } from './setup';
 
 const IDS = ['TriMDasha', 'TriSSDasha', 'ShodMDasha', 'ShatMDasha', 'M-AshtMDasha', 'M-AshtMDasha1', 'M-AshtSSDasha', 'M-PanchMDasha', 'M-PanchSSDasha'];
@@ -23,8 +23,8 @@ describe('Tribhagi, Ashtottari and the conditional nakshatra dasha pages on the 
     await app?.close();
   });
 
-  const body = (name: string) => page.locator(`${DESIGNER_PAGES} [data-report-page="${name}"]`);
-  const blocksPerFrame = (name: string) => body(name).evaluateAll((pages) => pages.map((p) => p.querySelectorAll('[data-block]').length));
+  const body = (name: string) => reportBody(page, name);
+  const blocks = (name: string) => blocksPerFrame(page, name);
   const texts = (name: string, testId: string) => body(name).getByTestId(testId).allInnerTexts();
 
   it('every id on numbered frames of its own, the sub-sub pages over as many as they fill, every block inside its page', { timeout: 240_000 }, async () => {
@@ -51,7 +51,7 @@ describe('Tribhagi, Ashtottari and the conditional nakshatra dasha pages on the 
     expect(await tri.locator('[data-block]').count()).toBe(10);
     expect(await tri.getByTestId('block-start').first().innerText()).toBe(BORN);
     expect(await tri.getByTestId('block-end').last().innerText()).toBe('00/00/0000');
-    expect(await blocksPerFrame('STribhagiSSDashaReport')).toEqual([15, 15, 15, 15, 15, 6]);
+    expect(await blocks('STribhagiSSDashaReport')).toEqual([15, 15, 15, 15, 15, 6]);
     expect((await texts('STribhagiSSDashaReport', 'name-line'))[0]).toBe('Nandini Rao');
 
     const shod = body('ShodashottariDashaReport');
@@ -68,7 +68,7 @@ describe('Tribhagi, Ashtottari and the conditional nakshatra dasha pages on the 
     expect(await asht.locator('[data-block]').count()).toBe(6);
     expect(await asht.getByTestId('block-start').first().innerText()).toBe(BORN);
     expect(await body('MAshtMDasha1Report').locator('[data-block]').count()).toBe(3);
-    const ashtSS = await blocksPerFrame('MAshtSSDashaReport');
+    const ashtSS = await blocks('MAshtSSDashaReport');
     expect(ashtSS.slice(0, -1).every((n) => n === 9)).toBe(true);
     expect(ashtSS.length).toBeGreaterThanOrEqual(7);
     expect(await body('MAshtSSDashaReport').first().getByTestId('block-start').first().innerText()).toBe(BORN);
@@ -81,7 +81,7 @@ describe('Tribhagi, Ashtottari and the conditional nakshatra dasha pages on the 
     expect(await eighth.getByTestId('block-end').innerText()).toBe('00/00/0000');
     expect(await panch.getByTestId('dasha-balance').innerText()).toMatch(/^Balance of Dasa : \w{3} \d+ Y \d+ M \d+ D$/);
     // One round of seven lords is 49 antardashas: four frames, the last filled on from the next round.
-    expect(await blocksPerFrame('MPanchSSDashaReport')).toEqual([15, 15, 15, 15]);
+    expect(await blocks('MPanchSSDashaReport')).toEqual([15, 15, 15, 15]);
     const firstSS = await body('MPanchSSDashaReport').first().locator('[data-block]').first().locator('[data-row]').allInnerTexts();
     expect(firstSS.some((row) => row.includes('00/00/0000'))).toBe(true);
 

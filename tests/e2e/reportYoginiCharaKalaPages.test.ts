@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SETTLE } from './analysisFixture';
-import { DESIGNER_PAGES, framesOf, goToHash, openReportModel, strayBlocks } from './reportRouteFixture';
+import { blocksPerFrame, chooseReportLanguage, DESIGNER_PAGES, framesOf, goToHash, openReportModel, reportBody, strayBlocks } from './reportRouteFixture';
 import { SCREENSHOTS, type TestApp } from './setup';
 
 const IDS = ['YoginiMDasha', 'YoginiMDasha-1', 'CharMDasha', 'CurrentKaalSSDasha', 'CurrentKaalSODasha', 'KalMDasha', 'KalSSDasha'];
@@ -22,8 +22,8 @@ describe('Yogini, chara and Kala Chakra report pages on the export route', () =>
     await app?.close();
   });
 
-  const body = (name: string) => page.locator(`${DESIGNER_PAGES} [data-report-page="${name}"]`);
-  const blocksPerFrame = (name: string) => body(name).evaluateAll((pages) => pages.map((p) => p.querySelectorAll('[data-block]').length));
+  const body = (name: string) => reportBody(page, name);
+  const blocks = (name: string) => blocksPerFrame(page, name);
 
   it('every id on numbered frames of its own, the paged ones over as many as they fill, every block inside its page', { timeout: 240_000 }, async () => {
     await goToHash(page, `#/kundli/pdf-export/${id}${ROUTE}`);
@@ -39,13 +39,13 @@ describe('Yogini, chara and Kala Chakra report pages on the export route', () =>
     expect(subSub[0]).toBe(7);
     expect(subSub).toEqual(Array.from({ length: subSub.length }, (_, i) => 7 + i));
     expect(subSub.length).toBeGreaterThanOrEqual(9);
-    const subSubBlocks = await blocksPerFrame('KalaChakraSubSubReport');
+    const subSubBlocks = await blocks('KalaChakraSubSubReport');
     expect(subSubBlocks.slice(0, -1).every((n) => n === 15)).toBe(true);
     expect(subSubBlocks.at(-1)).toBeGreaterThan(0);
     const sookshma = byId('CurrentKaalSODasha');
     expect(sookshma[0]).toBe(subSub.at(-1)! + 1);
     expect(sookshma.length).toBeGreaterThan(100);
-    const sookshmaBlocks = await blocksPerFrame('KalaChakraSookshmaReport');
+    const sookshmaBlocks = await blocks('KalaChakraSookshmaReport');
     expect(sookshmaBlocks).toHaveLength(sookshma.length);
     expect(sookshmaBlocks.slice(0, -1).every((n) => n === 12)).toBe(true);
     expect(byId('KalMDasha')).toEqual([sookshma.at(-1)! + 1]);
@@ -64,7 +64,7 @@ describe('Yogini, chara and Kala Chakra report pages on the export route', () =>
     expect(await m2.getByTestId('block-end').last().innerText()).toBe('00/00/0000');
 
     // Three chara cycles, each of twelve, the second from the first's end.
-    expect(await blocksPerFrame('JaiminiCharaDashaReport')).toEqual([12, 12, 12]);
+    expect(await blocks('JaiminiCharaDashaReport')).toEqual([12, 12, 12]);
     const chara = body('JaiminiCharaDashaReport');
     expect(await chara.first().getByTestId('block-start').first().innerText()).toBe('21/03/1984');
     expect(await chara.nth(1).getByTestId('block-start').first().innerText()).toBe(await chara.first().getByTestId('block-end').last().innerText());
@@ -89,16 +89,13 @@ describe('Yogini, chara and Kala Chakra report pages on the export route', () =>
   });
 
   it('in Hindi the M-series Yogini pages speak Hindi and the Kala Chakra pages stay English', { timeout: 120_000 }, async () => {
-    const designer = page.getByTestId('report-designer');
-    const select = designer.getByLabel('Language');
-    if (!(await select.isVisible())) await designer.getByRole('button', { name: 'Printing' }).first().click();
-    await select.selectOption('Hindi (हिंदी)');
+    await chooseReportLanguage(page, 'Hindi (हिंदी)');
     await expect.poll(() => body('MYoginiMDasha1Report').getByTestId('page-title').innerText(), SETTLE).toBe('योगिनी दशा');
     expect(await body('MYoginiMDasha11Report').getByTestId('page-title').innerText()).toBe('योगिनी दशा');
     expect(await body('MYoginiMDasha1Report').getByTestId('dasha-balance').innerText()).toMatch(/^दशा शेष : \S+ \d+ वर्ष \d+ माह \d+ दिन$/);
     expect(await body('KalMDashaReport').innerText()).toContain('KaalChakra Dasha');
     expect(await strayBlocks(page)).toEqual([]);
-    await select.selectOption({ index: 0 });
+    await chooseReportLanguage(page, { index: 0 });
     await expect.poll(() => body('MYoginiMDasha1Report').getByTestId('page-title').innerText(), SETTLE).toBe('Yogini Dasha');
   });
 });

@@ -145,6 +145,11 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   niryana_shoola_2: entry('Niryaana Shoola Dasha - Report Page 2', 'Dashas'),
   drig_1: entry('Drig Dasha - Report Page 1', 'Dashas'),
   drig_2: entry('Drig Dasha - Report Page 2', 'Dashas'),
+  // The coloured M-series Vimshottari pages, under the built-in models' ids and ours.
+  VimMDasha: entry('Vimshottari Dasha - 120 Years', 'Dashas'),
+  VimSSDasha: entry('Vimshottari Dasha - Sub-Sub Periods', 'Dashas'),
+  'M-VimMDasha': entry('Vimshottari Dasha - 120 Years (Coloured)', 'Dashas'),
+  'M-VimSSDasha': entry('Vimshottari Dasha - Sub-Sub Periods (Coloured)', 'Dashas'),
   ...VIMSHOTTARI_PAGES,
 });
 

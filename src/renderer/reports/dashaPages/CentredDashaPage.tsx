@@ -39,3 +39,20 @@ export function CentredDashaPage({ name, nameLine, title, titleColor = '#000', s
     </div>
   );
 }
+
+/** The font of an M-series page: a Devanagari face on a Hindi page. */
+export const mSeriesFont = (hindi: boolean) => (hindi ? '"Noto Sans Devanagari", Mangal, sans-serif' : 'Arial, Helvetica, sans-serif');
+
+/** The M-series pages' name line and title in the accent colour. */
+export function MSeriesHead({ name, title, accent }: { name: string; title: string; accent: string }) {
+  return (
+    <>
+      <div data-testid="name-line" style={{ textAlign: 'center', fontWeight: 700, fontSize: 13 }}>
+        {name}
+      </div>
+      <div data-testid="page-title" style={{ textAlign: 'center', fontWeight: 700, fontSize: 18, color: accent }}>
+        {title}
+      </div>
+    </>
+  );
+}

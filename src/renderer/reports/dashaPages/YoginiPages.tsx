@@ -2,6 +2,7 @@
 // and the two coloured M-series pages of antardasha ends.
 import type { CSSProperties } from 'react';
 import type { ReportPageProps } from '../reportPages';
+import { MSeriesHead, mSeriesFont } from './CentredDashaPage';
 import { BlockRows } from './DatedBlock';
 import { PeriodTable } from './VimshottariOverviewPages';
 import { type Coloured, mYoginiPage, yoginiDetailedPage, yoginiShortPage } from './yoginiPageData';
@@ -106,20 +107,13 @@ export function YoginiShortReport({ natalData, page = 1 }: ReportPageProps) {
   );
 }
 
-const fontOf = (hindi: boolean) => (hindi ? '"Noto Sans Devanagari", Mangal, sans-serif' : 'Arial, Helvetica, sans-serif');
-
 function MYoginiPage({ natalData, clientName, language = 'English', settings = {}, first, name }: ReportPageProps & { first: boolean; name: string }) {
   const data = mYoginiPage(natalData, first, clientName, language, settings);
   if (!data) return null;
   const hi = data.hindi;
   return (
-    <div data-report-page={name} lang={hi ? 'hi' : 'en'} style={{ ...PAGE, fontFamily: fontOf(hi), gap: 8 }}>
-      <div data-testid="name-line" style={{ textAlign: 'center', fontWeight: 700, fontSize: 13 }}>
-        {data.name}
-      </div>
-      <div data-testid="page-title" style={{ textAlign: 'center', fontWeight: 700, fontSize: 18, color: data.accent }}>
-        {data.title}
-      </div>
+    <div data-report-page={name} lang={hi ? 'hi' : 'en'} style={{ ...PAGE, fontFamily: mSeriesFont(hi), gap: 8 }}>
+      <MSeriesHead name={data.name} title={data.title} accent={data.accent} />
       {first && (
         <div data-testid="dasha-balance" style={{ textAlign: 'center', fontSize: 11, fontWeight: 700 }}>
           <span style={{ color: data.accent }}>{hi ? 'दशा शेष' : 'Balance of Dasa'} : </span>

@@ -22,6 +22,13 @@ describe.each([
   ['CurrentKaalSODasha', 'KalaChakraSookshmaReport', 144],
   ['KalMDasha', 'KalMDashaReport', undefined],
   ['KalSSDasha', 'KalSSDashaReport', undefined],
+  ['TriMDasha', 'STribhagiDashaReport', undefined],
+  ['TriSSDasha', 'STribhagiSSDashaReport', 6],
+  ['VimMDasha', 'MVimMDashaReport', undefined],
+  ['M-VimMDasha', 'MVimMDashaReport', undefined],
+  // Twelve mahadashas of the engine's list, 108 antardashas, nine a frame.
+  ['VimSSDasha', 'MVimSSDashaReport', 12],
+  ['M-VimSSDasha', 'MVimSSDashaReport', 12],
 ])('%s', (id, page, pages) => {
   it(`is a titled dasha page drawn by ${page}`, () => {
     expect(findReportRegistryEntry(id)).toMatchObject({ category: 'Dashas', pageBreak: true });

@@ -26,6 +26,8 @@ import {
   ShodashottariDashaReport,
 } from './OtherNakshatraDashaPages';
 import { mPanchSSPageCount } from './otherNakshatraDashas';
+import { MVimMDashaReport, MVimSSDashaReport } from './MVimshottariPages';
+import { mVimSSPageCount } from './mVimshottari';
 import { LagnaKendradiReport, NarayanaDashaReport, NavamshaDashaReport, PadanadhamsaDashaReport, ShoolaDashaReport } from './SignDashaPages';
 import { STribhagiDashaReport, STribhagiSSDashaReport, Tribhagi40DashaReport, TribhagiDashaReport } from './TribhagiPages';
 import { sTribhagiSSPageCount } from './tribhagiDasha';
@@ -126,3 +128,11 @@ registerReportPage('PadanadhamsaDashaReport', PadanadhamsaDashaReport);
 registerReportPage('SthiraDashaReport', SthiraDashaReport);
 registerReportPage('NiryaanaShoolaDashaReport', NiryaanaShoolaDashaReport);
 registerReportPage('DrigDashaReport', DrigDashaReport);
+// The coloured M-series Vimshottari pages; the sub-sub page over as many frames as it fills.
+registerReportPage('MVimMDashaReport', MVimMDashaReport);
+registerReportPage('MVimSSDashaReport', MVimSSDashaReport);
+for (const id of ['VimMDasha', 'M-VimMDasha']) registerReportItemPage(id, 'MVimMDashaReport', { particulars: true });
+for (const id of ['VimSSDasha', 'M-VimSSDasha']) {
+  registerReportItemPage(id, 'MVimSSDashaReport', { particulars: true });
+  registerReportPageCount(id, mVimSSPageCount);
+}
