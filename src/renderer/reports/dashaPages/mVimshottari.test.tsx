@@ -106,6 +106,11 @@ describe('MVimMDashaReport', () => {
     expect(plain.weights).toEqual(new Set(['400']));
   });
 
+  it.each(['15-06-1990', '1990-06-15'])('reads a day text %s without birthDateMs, day-first or year-first', (dob) => {
+    const p = readPage(<MVimMDashaReport natalData={{ timezone: '+05:30', dob, planetRows: [{ nameEn: 'Moon', raw: MOON }] }} />);
+    expect(p.blocks[0].start).toBe('15/06/1990');
+  });
+
   it('without a record draws nothing; without a birth, headings and no blocks, never the moment of printing', () => {
     expect(readPage(<MVimMDashaReport natalData={undefined} />).drawn).toBe(false);
     const p = readPage(<MVimMDashaReport natalData={{ name: 'Asha', planetRows: [{ nameEn: 'Moon', raw: 10 }] }} />);

@@ -86,7 +86,8 @@ export function mVimMDashaPage(natalData: unknown, clientName?: unknown, languag
   const r = obj(natalData);
   if (!r) return null;
   const shell = pageShell(r, clientName, language, settings, { en: 'Vimshottari Dasha', hi: 'विंशोत्तरी दशा' }, 'Name');
-  const birth = extractBirthDate(r, true);
+  // A dashed day text is year-first only when its first part has four figures.
+  const birth = extractBirthDate(r);
   if (!birth) return { ...shell, balance: 'N/A', blocks: [], note: true };
   // A chart without a Moon reads 0°, the start of Ashwini.
   const tree = calcVimshottari120Complete(birth, extractMoonLongitude(r) ?? 0, 'clipping');
