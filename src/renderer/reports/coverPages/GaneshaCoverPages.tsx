@@ -1,7 +1,8 @@
 // The two Ganesha cover pages that open a horoscope booklet.
-import '@fontsource/noto-serif-devanagari/devanagari-400.css';
-import '@fontsource/noto-serif-devanagari/devanagari-700.css';
-import '@fontsource/noto-serif-devanagari/devanagari-800.css';
+// The same files as the KP and overview pages: a second declaration of one face leaves the family unloaded.
+import '@fontsource/noto-serif-devanagari/400.css';
+import '@fontsource/noto-serif-devanagari/700.css';
+import '@fontsource/noto-serif-devanagari/800.css';
 import type { CSSProperties } from 'react';
 import type { ReportPageProps } from '../reportPages';
 import { mGaneshjiTexts, torvelGaneshjiTexts } from './ganeshaCover';
