@@ -3,6 +3,7 @@
 // by the transit, by the Jupiter-transit marriage sutras and by the lords' navamsha houses; the
 // three best windows ranked. Also the pieces the lifetime analysis reuses: the sutras, the
 // double-transit scan of any interval and the dasha-lord scorer.
+import { BODY } from './bodies';
 import type { MarriageChartContext } from './chartContext';
 import { getFutureDashaIntervals, type NormalizedDashaNode } from './dashaTimeline';
 import { signNameEn, signNameHi } from './names';
@@ -20,12 +21,12 @@ import {
   evaluateDoubleTransitStep,
   evaluateDoubleTransitWindows,
   generateFutureTransitTimeline,
-  JUPITER,
   slowSignsAt,
   type TransitTimeline,
 } from './transit';
 
 const DAY_MS = 86_400_000;
+const { JUPITER } = BODY;
 
 export interface SutraActivation {
   start: Date;

@@ -4,15 +4,13 @@
 // double-transit windows with the transit running now.
 import { CalcAyanamsa } from '../../engine/ayanamsa';
 import { GetGrahas } from '../../engine/grahas';
+import { BODY } from './bodies';
 import type { MarriageChartContext } from './chartContext';
 import { signNameEn, signNameHi } from './names';
 import { getHouseFromSign, hasParashariAspect } from './planetRules';
 
 const DAY_MS = 86_400_000;
-export const JUPITER = 4;
-export const SATURN = 6;
-const VENUS = 5;
-const MARS = 2;
+const { JUPITER, SATURN, VENUS, MARS } = BODY;
 
 export interface TransitPosition {
   lon: number;
