@@ -245,6 +245,19 @@ export const REPORT_GROUP_PAGES: Readonly<Record<string, { name: string; pages: 
   basic_calculations: { name: 'BasicCalculationsReport', pages: 1 },
   graha_bhava_bala: { name: 'GrahaBhavaBalaReport', pages: 1 },
   detailed_shad_bala: { name: 'DetailedShadBalaReport', pages: 1 },
+  // The "Match Making" group and the ids the page editor expands its keys to; whole pages before
+  // the chart and dasha rules, which two keys ("chart") and one ("dashas") would otherwise meet.
+  matching_basic_details: { name: 'MatchingBasicDetailsReport', pages: 1 },
+  matching_boy_details: { name: 'MatchingBoyDetailsReport', pages: 1 },
+  matching_girl_details: { name: 'MatchingGirlDetailsReport', pages: 1 },
+  matching_birth_chart_planetary: { name: 'MatchingBirthChartPlanetaryReport', pages: 1 },
+  matching_moon_chart_navamsha_dashas: { name: 'MatchingMoonChartNavamshaDashasReport', pages: 1 },
+  matching_ashtkoot_guna: { name: 'MatchingAshtkootGunaReport', pages: 1 },
+  matching_ashtkoot_table: { name: 'MatchingAshtkootGunaReport', pages: 1 },
+  matching_dash_koota_table: { name: 'MatchingDashKootaTableReport', pages: 1 },
+  matching_dash_koota: { name: 'MatchingDashKootaTableReport', pages: 1 },
+  matching_saptapadi_compatibility: { name: 'MatchingSaptapadiCompatibilityReport', pages: 1 },
+  matching_saptapadi: { name: 'MatchingSaptapadiCompatibilityReport', pages: 1 },
 };
 
 type PropKey = 'clientName' | 'language' | 'settings';

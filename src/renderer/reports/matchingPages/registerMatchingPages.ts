@@ -6,6 +6,12 @@ import { AshtakootManglikReport } from './AshtakootManglikReport';
 import { AshtakootPredictionReport } from './AshtakootPredictionReport';
 import { getAshtakootPredictionPageCount } from './ashtakootPrediction';
 import { KOOT_PREDICTION_PAGES, KootPredictionReport } from './KootPredictionReport';
+import { MatchingAshtkootGunaReport } from './MatchingAshtkootGunaReport';
+import { MatchingBasicDetailsReport, MatchingBoyDetailsReport, MatchingGirlDetailsReport } from './MatchingBasicDetailsReport';
+import { MatchingBirthChartPlanetaryReport } from './MatchingBirthChartPlanetaryReport';
+import { MatchingDashKootaTableReport } from './MatchingDashKootaTableReport';
+import { MatchingMoonChartNavamshaDashasReport } from './MatchingMoonChartNavamshaDashasReport';
+import { MatchingSaptapadiCompatibilityReport } from './MatchingSaptapadiCompatibilityReport';
 
 registerReportPage('AshtakootGraphReport', AshtakootGraphReport);
 registerReportPage('AshtakootGunGraphReport', AshtakootGunGraphReport);
@@ -23,3 +29,13 @@ for (const id of ['AshtakootPrediction', 'M-AshtakootPrediction']) {
   registerReportItemPage(id, 'AshtakootPredictionReport');
   registerReportPageCount(id, getAshtakootPredictionPageCount);
 }
+
+// The "Match Making" group's pages, which the composer reaches through its report-group keys.
+registerReportPage('MatchingBasicDetailsReport', MatchingBasicDetailsReport);
+registerReportPage('MatchingBoyDetailsReport', MatchingBoyDetailsReport);
+registerReportPage('MatchingGirlDetailsReport', MatchingGirlDetailsReport);
+registerReportPage('MatchingBirthChartPlanetaryReport', MatchingBirthChartPlanetaryReport);
+registerReportPage('MatchingMoonChartNavamshaDashasReport', MatchingMoonChartNavamshaDashasReport);
+registerReportPage('MatchingAshtkootGunaReport', MatchingAshtkootGunaReport);
+registerReportPage('MatchingDashKootaTableReport', MatchingDashKootaTableReport);
+registerReportPage('MatchingSaptapadiCompatibilityReport', MatchingSaptapadiCompatibilityReport);

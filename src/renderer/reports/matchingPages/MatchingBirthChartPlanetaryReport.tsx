@@ -1,0 +1,79 @@
+// The birth charts of the boy and the girl side by side, each with its planetary table, and the
+// relation of their two Moons.
+import { getNakshatraName } from '../../widgets/matching/kootAttributes';
+import { KundliChart } from '../../widgets/charts/KundliChart';
+import { formatDeg } from '../chartPages/reportText';
+import type { ReportPageProps } from '../reportPages';
+import { BODY_NAMES, bodyPositions, CHART_LABELS, getRasiShort, moonLongitudeOf, moonRelation, nakshatraPada, PLANET_MAP, signIndex, translateVal } from './matchingCharts';
+import { assignBoyGirl, matchingLabel } from './matchingReportLabels';
+
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
+const CELL = { padding: '2px 4px', borderBottom: '1px solid #e5e7eb', fontSize: 10 } as const;
+
+/** The person's name, else "Boy" or "Girl" in the page's language. */
+export const personLabel = (r: Rec, who: 'boy' | 'girl', language?: string) =>
+  typeof r.name === 'string' && r.name.trim() ? r.name.trim() : language === 'Hindi' ? (who === 'boy' ? 'वर' : 'कन्या') : who === 'boy' ? 'Boy' : 'Girl';
+
+function PersonColumn({ record, name, language, side }: { record: Rec; name: string; language?: string; side: 'boy' | 'girl' }) {
+  const { bodies, ascendant } = bodyPositions(record);
+  const rows = [
+    { name: translateVal('Ascendant', PLANET_MAP, language), longitude: ascendant, label: matchingLabel('ascendant', language) },
+    ...BODY_NAMES.map((b, i) => ({ name: translateVal(b, PLANET_MAP, language), longitude: bodies[i], label: '' })),
+  ];
+  return (
+    <section style={{ flex: 1, minWidth: 0 }} data-person={side}>
+      <h3 style={{ textAlign: 'center', color: '#990000', fontSize: 13, margin: '0 0 4px' }}>{language === 'Hindi' ? `${name} कुंडली` : `${name} Chart`}</h3>
+      <div style={{ width: 240, margin: '0 auto' }}>
+        <KundliChart planets={CHART_LABELS} planetsPos={bodies.map(signIndex)} ascendantRasi={signIndex(ascendant)} chartStyle="north" language={language} />
+      </div>
+      <table style={{ width: '100%', borderCollapse: 'collapse', marginTop: 6 }} data-testid={`planets-${side}`}>
+        <thead>
+          <tr style={{ background: '#f3f4f6' }}>
+            {['planet', 'sign', 'degree', 'nakshatra', 'pada'].map((k) => (
+              <th key={k} style={{ ...CELL, fontWeight: 700, textAlign: 'left' }}>
+                {matchingLabel(k, language)}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((r, i) => {
+            const { entry, pada } = nakshatraPada(r.longitude);
+            return (
+              <tr key={`${i}-${r.name}`}>
+                <td style={CELL}>{i === 0 ? r.label : r.name}</td>
+                <td style={CELL}>{getRasiShort(r.longitude, language)}</td>
+                <td style={CELL}>{formatDeg(r.longitude)}</td>
+                <td style={CELL}>{getNakshatraName(entry, language)}</td>
+                <td style={CELL}>{pada}</td>
+              </tr>
+            );
+          })}
+        </tbody>
+      </table>
+    </section>
+  );
+}
+
+export function MatchingBirthChartPlanetaryReport({ natalData, partnerNatalData, language }: ReportPageProps) {
+  if (!isRec(natalData) || !isRec(partnerNatalData)) return null;
+  const [boy, girl] = assignBoyGirl(natalData, partnerNatalData) ? [natalData, partnerNatalData] : [partnerNatalData, natalData];
+  const boyName = personLabel(boy, 'boy', language);
+  const girlName = personLabel(girl, 'girl', language);
+  const relation = moonRelation(moonLongitudeOf(boy), moonLongitudeOf(girl), boyName, girlName, language);
+  return (
+    <div data-report-page="MatchingBirthChartPlanetaryReport" style={{ padding: '8px 10px' }}>
+      <div style={{ display: 'flex', gap: 12 }}>
+        <PersonColumn record={boy} name={boyName} language={language} side="boy" />
+        <PersonColumn record={girl} name={girlName} language={language} side="girl" />
+      </div>
+      <div style={{ border: '1px solid #e5e7eb', borderRadius: 6, padding: 8, marginTop: 10 }}>
+        <h3 style={{ color: '#990000', fontSize: 13, margin: '0 0 4px' }}>{matchingLabel('moon_positions_aspect', language)}</h3>
+        <p data-testid="moon-relation" style={{ fontSize: 12, lineHeight: 1.5, margin: 0 }}>
+          {relation.text}
+        </p>
+      </div>
+    </div>
+  );
+}

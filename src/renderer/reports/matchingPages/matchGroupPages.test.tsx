@@ -1,0 +1,174 @@
+// @vitest-environment jsdom
+// The "Match Making" group's pages: boy and girl by gender, the Moon relation, the planetary table
+// without longitudes, the dashkoota totals, the saptapadi steps and the dasha boxes following the
+// user's dasha system; each reached through its group key and the ids the editor expands it to.
+import { act, cleanup, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { compute } from '../../engine/compute';
+import { getKootDataLocal } from '../../widgets/matching/kootAttributes';
+import { calculateAshtakootLocal, calculateDashkootLocal } from '../../widgets/matching/kootCalculators';
+import { ashtakootaOf } from '../../widgets/matching/KootaWidgets';
+import { DEFAULT_DASHA_CONFIG, saveGlobalDashaConfig } from '../../widgets/dashas/dashaConfig';
+import { renderReportItem } from '../composer/renderReportItem';
+import '../registerReportPages';
+import { bodyPositions, moonRelation } from './matchingCharts';
+import { MatchingBirthChartPlanetaryReport } from './MatchingBirthChartPlanetaryReport';
+import { dashkootSummary, MatchingDashKootaTableReport } from './MatchingDashKootaTableReport';
+import { MatchingMoonChartNavamshaDashasReport } from './MatchingMoonChartNavamshaDashasReport';
+import { marsDoshaScore, saptapadiOf } from './saptapadi';
+
+afterEach(cleanup);
+beforeEach(() => localStorage.clear());
+
+const chartAt = (iso: string, lat: number, lon: number) => {
+  const at = new Date(iso);
+  return compute(lat, lon, at, true, '12h', at, false, 'Asia/Kolkata') as unknown as { niryaanL: number[] } & Record<string, unknown>;
+};
+const GROOM = { ...chartAt('1990-11-03T12:50:00Z', 19.076, 72.8777), name: 'Rohan Desai', gender: 'male', timezone: '5.5' };
+const BRIDE = { ...chartAt('1993-04-21T02:15:00Z', 21.1458, 79.0882), name: 'Ananya Kulkarni', gender: 'female', timezone: '5.5' };
+const sum = (rows: readonly { mark: number }[]) => rows.reduce((s, r) => s + r.mark, 0);
+/** Slots 0 to 8 of a record: Sun, Moon, Mars, Mercury, Jupiter, Venus, Saturn, Rahu, ascendant. */
+const longitudes = (g: Partial<Record<'su' | 'mo' | 'ma' | 'ju' | 've' | 'asc', number>>, extra: Record<string, unknown> = {}) => ({
+  niryaanL: [g.su ?? 0, g.mo ?? 0, g.ma ?? 0, 0, g.ju ?? 0, g.ve ?? 0, 0, 0, g.asc ?? 0],
+  ...extra,
+});
+
+describe('the Moon relation', () => {
+  it.each([
+    ['Leo', 'Libra', 125, 185, 11, 3, true],
+    ['one sign', 'one sign', 10, 20, 1, 1, true],
+    ['Aries', 'Virgo', 10, 160, 8, 6, false],
+  ])('the boy in %s and the girl in %s: %s/%s', (_, __, boy, girl, n1, n2, harmonious) => {
+    const r = moonRelation(boy, girl, 'B', 'G');
+    expect([r.n1, r.n2, r.harmonious]).toEqual([n1, n2, harmonious]);
+    expect(r.text).toContain(`This ${n1}/${n2} relationship is considered ${harmonious ? 'Auspicious and harmonizing' : 'to require adjustments'}`);
+  });
+
+  it('a bride as the native: the groom is the boy of the sentence and the left column', () => {
+    const { container } = render(<MatchingBirthChartPlanetaryReport natalData={BRIDE} partnerNatalData={GROOM} />);
+    expect(container.querySelector('[data-testid="moon-relation"]')?.textContent).toMatch(/^The Moon of Boy \(Rohan Desai\)/);
+    expect(container.querySelector('[data-person="boy"] h3')?.textContent).toBe('Rohan Desai Chart');
+    expect(container.querySelectorAll('[data-testid="planets-boy"] tbody tr')).toHaveLength(13);
+  });
+
+  it('a record without niryaanL fills its bodies from the starts of its signs, Ketu six signs from Rahu', () => {
+    const p = bodyPositions({ vargas: { d1: [1, 2, 3, 4, 5, 6, 7, 8, 9] } });
+    expect(p.bodies).toEqual([30, 60, 90, 120, 150, 180, 210, 240, 60, 0, 0, 0]);
+    expect(p.ascendant).toBe(270);
+  });
+});
+
+describe('the dashkoota table', () => {
+  it.each([
+    ['a female native and a male partner', 'Rohan Desai', BRIDE, GROOM],
+    ['two men', 'Rohan Desai', GROOM, { ...BRIDE, gender: 'male' }],
+    ['a native of no gender and a male partner', 'Rohan Desai', { ...BRIDE, gender: undefined }, GROOM],
+  ])('%s: the boy\'s column is %s', (_, boyName, native, partner) => {
+    const { container } = render(<MatchingDashKootaTableReport natalData={native} partnerNatalData={partner} />);
+    expect(container.querySelector('th[data-col="boy"]')?.firstChild?.textContent).toBe(boyName);
+  });
+
+  it('the totals: the ten marks plus 2.5 of 44, the ashtakoot twice, and the names\' of 36', () => {
+    const { container } = render(<MatchingDashKootaTableReport natalData={BRIDE} partnerNatalData={GROOM} />);
+    const boy = getKootDataLocal(GROOM);
+    const girl = getKootDataLocal(BRIDE);
+    const total = (k: string) => container.querySelector(`[data-total="${k}"]`)?.textContent;
+    expect(total('kalaprakashika')).toContain(`${(sum(calculateDashkootLocal(boy, girl)) + 2.5).toFixed(1)} of 44`);
+    const ashta = sum(ashtakootaOf(BRIDE, GROOM)).toFixed(1);
+    expect(total('guna-milan')).toContain(`${ashta} of 36`);
+    expect(total('ashtakoot')).toContain(`${ashta} of 36`);
+    expect(sum(calculateAshtakootLocal(boy, girl)).toFixed(1)).toBe(ashta);
+  });
+
+  it('one nakshatra: Dhinam 3, Rajju 0 and Vedhai 2; 1.5 is Average', () => {
+    const k = getKootDataLocal(GROOM);
+    const rows = Object.fromEntries(dashkootSummary(k, { ...k }, 'English').map((r) => [r.prefix, r]));
+    expect([rows.dina.gained, rows.dina.status]).toEqual([3, 'Auspicious']);
+    expect([rows.rajju.gained, rows.rajju.status]).toEqual([0, 'Inauspicious']);
+    expect(rows.vedhai.gained).toBe(2);
+    // A wild boy with a four-footed girl: 1.5 of 2; the row shows the Moon signs.
+    const vasyam = dashkootSummary({ ...k, moonRasi: 4, vashya: 'Vanchar', rasi: 'Leo' }, { ...k, moonRasi: 0, vashya: 'Chatushpad', rasi: 'Aries' }, 'English').find((r) => r.prefix === 'vasya');
+    expect([vasyam?.gained, vasyam?.status, vasyam?.val1, vasyam?.val2]).toEqual([1.5, 'Average', 'Leo', 'Aries']);
+  });
+});
+
+describe('the saptapadi', () => {
+  it.each([
+    ['Mars at 10° Aries, ascendant 25° Aries: the twelfth by longitude', 0.6, { ma: 10, asc: 25, mo: 100, ve: 100 }],
+    ['Mars at 20° Aries, ascendant 25° Pisces: the first', 0.6, { ma: 20, asc: 355, mo: 100, ve: 100 }],
+    ['from the ascendant and Venus', 0.9, { ma: 20, asc: 355, mo: 100, ve: 15 }],
+    ['no manglik house', 0, { ma: 100, asc: 35, mo: 40, ve: 40 }],
+  ])('%s scores %s', (_, score, g) => {
+    expect(marsDoshaScore(longitudes(g))).toBe(score);
+  });
+
+  it('a record without niryaanL counts houses by sign', () => {
+    expect(marsDoshaScore({ vargas: { d1: [0, 2, 0, 0, 0, 2, 0, 0, 0] } })).toBe(0.6);
+    expect(marsDoshaScore(undefined)).toBe(0);
+  });
+
+  it.each([
+    ['one sign', 1, 100, 105],
+    ['the girl\'s in the second from the boy\'s', 0, 100, 130],
+  ])('Jupiters in %s: both Jupiter rows gain %s', (_, gained, boyJup, girlJup) => {
+    const s = saptapadiOf(longitudes({ ju: boyJup }, { gender: 'male' }), longitudes({ ju: girlJup }, { gender: 'female' }));
+    expect(s?.rows.slice(0, 2).map((r) => r.gained)).toEqual([gained, gained]);
+  });
+
+  it.each([
+    ['0.4', '0.0', 0, { ma: 100, asc: 35, mo: 100, ve: 40 }, { ma: 100, asc: 35, mo: 40, ve: 40 }],
+    ['0.0', '0.0', 1, { ma: 100, asc: 35, mo: 40, ve: 40 }, { ma: 100, asc: 35, mo: 40, ve: 40 }],
+  ])('Mars scores %s and %s gain %s', (b, g, gained, boy, girl) => {
+    const s = saptapadiOf(longitudes(boy, { gender: 'male' }), longitudes(girl, { gender: 'female' }));
+    const row = s?.rows.find((r) => r.key === 'mangal');
+    expect([row?.boy, row?.girl, row?.gained]).toEqual([b, g, gained]);
+  });
+
+  it('a female native\'s values fill the girl\'s column; without both records nothing', () => {
+    const s = saptapadiOf(longitudes({ ju: 10 }, { gender: 'female', name: 'Isha' }), longitudes({ ju: 200 }, { gender: 'male', name: 'Arjun' }));
+    expect([s?.boyName, s?.girlName, s?.rows[0].boy]).toEqual(['Arjun', 'Isha', 'Lib']);
+    expect(saptapadiOf(undefined, longitudes({}))).toBeUndefined();
+  });
+});
+
+describe('the Moon chart page', () => {
+  it('redraws its dasha boxes in Yogini when the user switches the system', () => {
+    const { container } = render(<MatchingMoonChartNavamshaDashasReport natalData={GROOM} partnerNatalData={BRIDE} />);
+    const title = () => container.querySelector('[data-dasha="boy"] [data-testid="dasha-title"]')?.textContent;
+    expect(title()).toBe('Vimshottari Dasha (Rohan Desai)');
+    const before = container.querySelector('[data-dasha="boy"] tbody')?.textContent;
+    act(() => saveGlobalDashaConfig({ ...DEFAULT_DASHA_CONFIG, system: 'Yogini' }));
+    expect(title()).toBe('Yogini Dasha (Rohan Desai)');
+    expect(container.querySelector('[data-dasha="boy"] tbody')?.textContent).not.toBe(before);
+  });
+});
+
+describe('the group keys', () => {
+  const ctx = { natalData: BRIDE, partnerNatalData: GROOM, clientName: 'Ananya Kulkarni', language: 'English' as const, settings: {}, chartStyle: 'north_indian' };
+  it.each([
+    ['matching_basic_details', 'MatchingBasicDetailsReport', 'Rohan Desai'],
+    ['matching_boy_details', 'MatchingBasicDetailsReport', 'Rohan Desai'],
+    ['matching_birth_chart_planetary', 'MatchingBirthChartPlanetaryReport', 'Rohan Desai'],
+    ['matching_moon_chart_navamsha_dashas', 'MatchingMoonChartNavamshaDashasReport', 'Rohan Desai'],
+    ['matching_ashtkoot_guna', 'MatchingAshtkootGunaReport', `${sum(ashtakootaOf(BRIDE, GROOM)).toFixed(1)} / 36.0`],
+    ['matching_ashtkoot_table', 'MatchingAshtkootGunaReport', `${sum(ashtakootaOf(BRIDE, GROOM)).toFixed(1)} / 36.0`],
+    ['matching_dash_koota_table', 'MatchingDashKootaTableReport', 'Rohan Desai'],
+    ['matching_dash_koota', 'MatchingDashKootaTableReport', 'Rohan Desai'],
+    ['matching_saptapadi', 'MatchingSaptapadiCompatibilityReport', 'Rohan Desai'],
+  ])('%s draws %s with both persons: %s', (id, page, shown) => {
+    const { container } = render(renderReportItem(id, undefined, ctx) as ReactElement);
+    expect(container.querySelector(`[data-report-page="${page}"]`)).not.toBeNull();
+    expect(container.querySelector('[data-pending]')).toBeNull();
+    expect(container.textContent).toContain(shown);
+  });
+
+  it('the boy\'s and the girl\'s sections draw one person each', () => {
+    const boy = render(renderReportItem('matching_boy_details', undefined, ctx) as ReactElement);
+    expect(boy.container.querySelectorAll('section[data-person]')).toHaveLength(1);
+    expect(boy.container.querySelector('[data-field="name"]')?.textContent).toContain('Rohan Desai');
+    cleanup();
+    const girl = render(renderReportItem('matching_girl_details', undefined, ctx) as ReactElement);
+    expect(girl.container.querySelector('section[data-person="girl"] [data-field="name"]')?.textContent).toContain('Ananya Kulkarni');
+  });
+});

@@ -1,0 +1,97 @@
+// What the matching chart pages read of a chart record: the twelve bodies and the ascendant, each
+// body's sign, degree, nakshatra and pada, and the relation of the two Moons.
+import { RASHIS } from '../../engine/chartConstants';
+import { NAKSHATRAS } from '../../engine/panchangaTables';
+
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
+const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+export const BODY_NAMES = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Uranus', 'Neptune', 'Pluto'] as const;
+export const CHART_LABELS = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke', 'Ur', 'Ne', 'Pl'] as const;
+/** `niryaanL` slot of each body in the order above. */
+const BODY_SLOTS = [0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12];
+
+/** English body names to Hindi. */
+export const PLANET_MAP: Readonly<Record<string, string>> = {
+  Sun: 'सूर्य', Moon: 'चंद्र', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु',
+  Uranus: 'यूरेनस', Neptune: 'नेपच्यून', Pluto: 'प्लूटो', Ascendant: 'लग्न',
+};
+
+/** A value through a map in Hindi; the value itself in English or when the map has none. */
+export function translateVal(value: string, map: Readonly<Record<string, string>>, language?: string): string {
+  return language === 'Hindi' && Object.hasOwn(map, value) ? map[value] : value;
+}
+
+export interface BodyPositions {
+  bodies: number[];
+  ascendant: number;
+}
+
+/** The twelve body longitudes and the ascendant: `niryaanL`, else the starts of the `vargas.d1` signs. */
+export function bodyPositions(record: unknown): BodyPositions {
+  const r = isRec(record) ? record : {};
+  const l = r.niryaanL;
+  if (Array.isArray(l) && l.length > 0) return { bodies: BODY_SLOTS.map((s) => (finite(l[s]) ? l[s] : 0)), ascendant: finite(l[8]) ? l[8] : 0 };
+  const d1 = isRec(r.vargas) && Array.isArray(r.vargas.d1) ? (r.vargas.d1 as unknown[]) : [];
+  const sign = (s: number) => (finite(d1[s]) ? d1[s] : 0);
+  const bodies = [0, 1, 2, 3, 4, 5, 6, 7].map((s) => sign(s) * 30);
+  bodies.push(((sign(7) + 6) % 12) * 30, 0, 0, 0);
+  return { bodies, ascendant: sign(8) * 30 };
+}
+
+export const signIndex = (longitude: number) => ((Math.floor(longitude / 30) % 12) + 12) % 12;
+
+/** The English sign cut to three letters, or the full Hindi name. */
+export function getRasiShort(longitude: number, language?: string): string {
+  const entry = RASHIS[Math.floor(longitude / 30)];
+  if (!entry) return '';
+  const [en, hi] = entry.f.split('/');
+  return language === 'Hindi' ? hi : en.slice(0, 3);
+}
+
+export function getRasiFullName(longitude: number, language?: string): string {
+  const entry = RASHIS[Math.floor(longitude / 30)];
+  if (!entry) return '';
+  const [en, hi] = entry.f.split('/');
+  return language === 'Hindi' ? hi : en;
+}
+
+const NAK_SPAN = 360 / 27;
+/** The body's `NAKSHATRAS` entry and pada. */
+export function nakshatraPada(longitude: number): { entry: string; pada: number } {
+  return { entry: NAKSHATRAS[Math.floor(longitude / NAK_SPAN)] ?? '', pada: Math.floor((longitude % NAK_SPAN) / (360 / 108)) + 1 };
+}
+
+/** The Moon for the relation: `raw.natalGrahas` slot 1, else `niryaanL` slot 1; a 0 counts as absent. */
+export function moonLongitudeOf(record: unknown): number {
+  const r = isRec(record) ? record : {};
+  const natal = isRec(r.raw) && Array.isArray(r.raw.natalGrahas) ? r.raw.natalGrahas[1] : undefined;
+  if (finite(natal) && natal !== 0) return natal;
+  const l = Array.isArray(r.niryaanL) ? r.niryaanL[1] : undefined;
+  return finite(l) && l !== 0 ? l : 0;
+}
+
+export interface MoonRelation {
+  n1: number;
+  n2: number;
+  harmonious: boolean;
+  text: string;
+}
+
+const HARMONIOUS = [1, 3, 4, 5, 9, 10, 11];
+
+/** The two Moons counted from each other, in a sentence naming the boy's Moon sign. */
+export function moonRelation(boyMoon: number, girlMoon: number, boyName: string, girlName: string, language?: string): MoonRelation {
+  const b = signIndex(boyMoon);
+  const g = signIndex(girlMoon);
+  const n1 = ((b - g + 12) % 12) + 1;
+  const n2 = ((g - b + 12) % 12) + 1;
+  const harmonious = HARMONIOUS.includes(n2);
+  const sign = getRasiFullName(b * 30, language);
+  const text =
+    language === 'Hindi'
+      ? `वर (${boyName}) का चंद्रमा ${sign} राशि में स्थित है, जो कन्या (${girlName}) के चंद्रमा से ${n1} स्थान पर है। इसके विपरीत, कन्या का चंद्रमा वर से ${n2} स्थान पर है। यह ${n1}/${n2} का संबंध ${harmonious ? 'शुभ एवं सामंजस्यपूर्ण' : 'आपसी सामंजस्य एवं भावनात्मक धैर्य की आवश्यकता वाला'} माना जाता है।`
+      : `The Moon of Boy (${boyName}) falls in ${sign}, which is the ${n1} house relative to Girl (${girlName}). Conversely, the Moon of Girl falls in the ${n2} house from the Boy. This ${n1}/${n2} relationship is considered ${harmonious ? 'Auspicious and harmonizing' : 'to require adjustments and emotional patience'}.`;
+  return { n1, n2, harmonious, text };
+}
