@@ -79,14 +79,18 @@ export const PAIR_BRIDE = {
 };
 
 /**
- * Signs in with the groom's kundli open, saves the bride's through the service and pairs the two
- * through the matching setup; the board is left on the Matching package's first page.
+ * Signs in with the native's kundli open (the groom by default), saves the partner's through the
+ * service and pairs the two through the matching setup; the board is left on the Matching package's
+ * first page.
  */
-export async function openMatchedPair(): Promise<{ app: TestApp; page: Page; id: number; partnerId: number; astrologer: TestUser }> {
+export async function openMatchedPair(
+  native: Record<string, unknown> = PAIR_GROOM,
+  partner: Record<string, unknown> = PAIR_BRIDE,
+): Promise<{ app: TestApp; page: Page; id: number; partnerId: number; astrologer: TestUser }> {
   const app = await startApp({ path: '/login' });
   try {
-    const { page, astrologer, id } = await openNewKundli(app, 'Gopal Sharma', PAIR_GROOM);
-    const made = await app.service.call('POST', '/api/kundli', { as: astrologer, body: PAIR_BRIDE });
+    const { page, astrologer, id } = await openNewKundli(app, 'Gopal Sharma', native);
+    const made = await app.service.call('POST', '/api/kundli', { as: astrologer, body: partner });
     expect(made.status).toBe(200);
     const partnerId = (made.body.data as { id: number }).id;
     await page.setViewportSize({ width: 1500, height: 1100 });
@@ -99,7 +103,7 @@ export async function openMatchedPair(): Promise<{ app: TestApp; page: Page; id:
     const dialog = page.getByRole('dialog', { name: 'Kundli Matching Setup' });
     const asked = await dialog.waitFor({ timeout: 3000 }).then(() => true, () => false);
     if (asked) {
-      await dialog.getByLabel('Second Profile (Girl / Partner)').selectOption({ label: `${PAIR_BRIDE.client_name} (female) — ${PAIR_BRIDE.client_dob}` });
+      await dialog.getByLabel('Second Profile (Girl / Partner)').selectOption({ label: `${partner.client_name} (${partner.client_gender}) — ${partner.client_dob}` });
       await dialog.getByRole('button', { name: 'Match Profiles' }).click();
     }
     await page.waitForFunction(([k, v]) => localStorage.getItem(k) === v, [`partner_id_${id}`, String(partnerId)], SETTLE);

@@ -10,11 +10,13 @@ import { getKootDataLocal } from '../../widgets/matching/kootAttributes';
 import { calculateAshtakootLocal, calculateDashkootLocal } from '../../widgets/matching/kootCalculators';
 import { ashtakootaOf } from '../../widgets/matching/KootaWidgets';
 import { DEFAULT_DASHA_CONFIG, saveGlobalDashaConfig } from '../../widgets/dashas/dashaConfig';
+import { calcMangalDosha, compareMangalRaman } from '../../widgets/matching/milan/mangalDosha';
 import { renderReportItem } from '../composer/renderReportItem';
 import '../registerReportPages';
 import { bodyPositions, moonRelation } from './matchingCharts';
 import { MatchingBirthChartPlanetaryReport } from './MatchingBirthChartPlanetaryReport';
 import { dashkootSummary, MatchingDashKootaTableReport } from './MatchingDashKootaTableReport';
+import { MatchingMangalaDoshaReport } from './MatchingMangalaDoshaReport';
 import { MatchingMoonChartNavamshaDashasReport } from './MatchingMoonChartNavamshaDashasReport';
 import { marsDoshaScore, saptapadiOf } from './saptapadi';
 
@@ -132,6 +134,21 @@ describe('the saptapadi', () => {
   });
 });
 
+describe('the mangala dosha pages', () => {
+  it('the houses of Mars and the verdicts are the Kundli Milan view\'s, the groom first for a bride as the native', () => {
+    const consideration = render(<MatchingMangalaDoshaReport natalData={BRIDE} partnerNatalData={GROOM} type="consideration" />);
+    const groom = calcMangalDosha(GROOM as never, false);
+    const bride = calcMangalDosha(BRIDE as never, true);
+    expect(consideration.container.querySelector('th[data-col="boy"]')?.textContent).toBe('Rohan Desai');
+    const firstRow = [...consideration.container.querySelectorAll('[data-testid="mangala-houses"] tbody tr:first-child td')].map((c) => c.textContent);
+    expect(firstRow[1]).toContain(`House ${groom.hFromLagna}`);
+    expect(firstRow[2]).toContain(`House ${bride.hFromLagna}`);
+    cleanup();
+    const results = render(<MatchingMangalaDoshaReport natalData={BRIDE} partnerNatalData={GROOM} type="results" />);
+    expect(results.container.querySelector('[data-testid="mangala-parity"]')?.textContent).toBe(compareMangalRaman(groom, bride, GROOM as never, BRIDE as never).verdictEn);
+  });
+});
+
 describe('the Moon chart page', () => {
   it('redraws its dasha boxes in Yogini when the user switches the system', () => {
     const { container } = render(<MatchingMoonChartNavamshaDashasReport natalData={GROOM} partnerNatalData={BRIDE} />);
@@ -156,6 +173,8 @@ describe('the group keys', () => {
     ['matching_dash_koota_table', 'MatchingDashKootaTableReport', 'Rohan Desai'],
     ['matching_dash_koota', 'MatchingDashKootaTableReport', 'Rohan Desai'],
     ['matching_saptapadi', 'MatchingSaptapadiCompatibilityReport', 'Rohan Desai'],
+    ['matching_mangala_consideration', 'MatchingMangalaDoshaReport', 'Rohan Desai'],
+    ['matching_manglik_results', 'MatchingMangalaDoshaReport', 'Rohan Desai'],
   ])('%s draws %s with both persons: %s', (id, page, shown) => {
     const { container } = render(renderReportItem(id, undefined, ctx) as ReactElement);
     expect(container.querySelector(`[data-report-page="${page}"]`)).not.toBeNull();

@@ -10,6 +10,7 @@ import { MatchingAshtkootGunaReport } from './MatchingAshtkootGunaReport';
 import { MatchingBasicDetailsReport, MatchingBoyDetailsReport, MatchingGirlDetailsReport } from './MatchingBasicDetailsReport';
 import { MatchingBirthChartPlanetaryReport } from './MatchingBirthChartPlanetaryReport';
 import { MatchingDashKootaTableReport } from './MatchingDashKootaTableReport';
+import { MatchingMangalaConsiderationReport, MatchingMangalaResultsReport } from './MatchingMangalaDoshaReport';
 import { MatchingMoonChartNavamshaDashasReport } from './MatchingMoonChartNavamshaDashasReport';
 import { MatchingSaptapadiCompatibilityReport } from './MatchingSaptapadiCompatibilityReport';
 
@@ -39,3 +40,5 @@ registerReportPage('MatchingMoonChartNavamshaDashasReport', MatchingMoonChartNav
 registerReportPage('MatchingAshtkootGunaReport', MatchingAshtkootGunaReport);
 registerReportPage('MatchingDashKootaTableReport', MatchingDashKootaTableReport);
 registerReportPage('MatchingSaptapadiCompatibilityReport', MatchingSaptapadiCompatibilityReport);
+registerReportPage('MatchingMangalaConsiderationReport', MatchingMangalaConsiderationReport);
+registerReportPage('MatchingMangalaResultsReport', MatchingMangalaResultsReport);

@@ -1,0 +1,132 @@
+// The mangala dosha pages: where Mars stands from the ascendant, the Moon and Venus for the boy and
+// the girl, and each person's verdict with the pair's, as the Kundli Milan view judges them.
+import { calcMangalDosha, compareMangalRaman, type MangalDoshaResult } from '../../widgets/matching/milan/mangalDosha';
+import type { ReportPageProps } from '../reportPages';
+import { personLabel } from './MatchingBirthChartPlanetaryReport';
+import { assignBoyGirl } from './matchingReportLabels';
+
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
+const CELL = { padding: '4px 6px', border: '1px solid #d1d5db', fontSize: 11 } as const;
+
+export type MangalaSection = 'consideration' | 'results';
+
+interface Person {
+  who: 'boy' | 'girl';
+  name: string;
+  record: Rec;
+  dosha: MangalDoshaResult;
+}
+
+function persons(natalData: Rec, partnerNatalData: Rec, language?: string): [Person, Person] {
+  const [boy, girl] = assignBoyGirl(natalData, partnerNatalData) ? [natalData, partnerNatalData] : [partnerNatalData, natalData];
+  return [
+    { who: 'boy', name: personLabel(boy, 'boy', language), record: boy, dosha: calcMangalDosha(boy as never, false) },
+    { who: 'girl', name: personLabel(girl, 'girl', language), record: girl, dosha: calcMangalDosha(girl as never, true) },
+  ];
+}
+
+/** The table head: the row label's column, then the boy's and the girl's names. */
+function PeopleHead({ people, first }: { people: readonly Person[]; first: string }) {
+  return (
+    <thead>
+      <tr style={{ background: '#f3f4f6' }}>
+        <th style={{ ...CELL, textAlign: 'left' }}>{first}</th>
+        {people.map((p) => (
+          <th key={p.who} data-col={p.who} style={CELL}>
+            {p.name}
+          </th>
+        ))}
+      </tr>
+    </thead>
+  );
+}
+
+const yes = (flag: boolean, hi: boolean) => (flag ? (hi ? 'हाँ' : 'Yes') : hi ? 'नहीं' : 'No');
+
+function Consideration({ people, hi }: { people: [Person, Person]; hi: boolean }) {
+  const rows: [string, string, (d: MangalDoshaResult) => number, (d: MangalDoshaResult) => boolean][] = [
+    ['From Lagna', 'लग्न से', (d) => d.hFromLagna, (d) => d.isFromLagna],
+    ['From Moon', 'चंद्र से', (d) => d.hFromMoon, (d) => d.isFromMoon],
+    ['From Venus', 'शुक्र से', (d) => d.hFromVenus, (d) => d.isFromVenus],
+  ];
+  return (
+    <section data-section="consideration">
+      <h2 style={{ textAlign: 'center', color: '#990000', fontSize: 17, margin: '4px 0 6px' }}>{hi ? 'मंगल दोष विचार' : 'Mangala Dosha - Consideration'}</h2>
+      <p style={{ fontSize: 12, lineHeight: 1.5 }}>
+        {hi
+          ? 'मंगल लग्न, चंद्र या शुक्र से प्रथम, द्वितीय, चतुर्थ, सप्तम, अष्टम या द्वादश भाव में हो तो मांगलिक दोष माना जाता है।'
+          : 'Mars in the first, second, fourth, seventh, eighth or twelfth house from the ascendant, the Moon or Venus makes the mangala dosha.'}
+      </p>
+      <table style={{ width: '100%', borderCollapse: 'collapse' }} data-testid="mangala-houses">
+        <PeopleHead people={people} first={hi ? 'मंगल की स्थिति' : 'Mars counted'} />
+        <tbody>
+          {rows.map(([en, hiLabel, house, manglik]) => (
+            <tr key={en}>
+              <td style={{ ...CELL, fontWeight: 600 }}>{hi ? hiLabel : en}</td>
+              {people.map((p) => (
+                <td key={p.who} style={{ ...CELL, textAlign: 'center' }}>
+                  {hi ? `भाव ${house(p.dosha)}` : `House ${house(p.dosha)}`} — {manglik(p.dosha) ? (hi ? 'मांगलिक' : 'Manglik') : hi ? 'अमांगलिक' : 'Not Manglik'}
+                </td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </section>
+  );
+}
+
+function Results({ people, hi }: { people: [Person, Person]; hi: boolean }) {
+  const [boy, girl] = people;
+  const parity = compareMangalRaman(boy.dosha, girl.dosha, boy.record as never, girl.record as never);
+  const rows: [string, string, (d: MangalDoshaResult) => string][] = [
+    ['Manglik', 'मांगलिक', (d) => yes(d.isManglik, hi)],
+    ['Dosha cancelled', 'दोष भंग', (d) => (d.isManglik ? yes(d.isCancelled, hi) : '--')],
+    ['Intensity (Raman units)', 'तीव्रता (रमण इकाइयाँ)', (d) => String(d.ramanUnits)],
+    ['Manglik percentage', 'मांगलिक प्रतिशत', (d) => `${d.northPct}%`],
+  ];
+  return (
+    <section data-section="results">
+      <h2 style={{ textAlign: 'center', color: '#990000', fontSize: 17, margin: '4px 0 10px' }}>{hi ? 'मंगल दोष परिणाम' : 'Mangala Dosha - Results'}</h2>
+      <table style={{ width: '100%', borderCollapse: 'collapse' }} data-testid="mangala-results">
+        <PeopleHead people={people} first="" />
+        <tbody>
+          {rows.map(([en, hiLabel, value]) => (
+            <tr key={en}>
+              <td style={{ ...CELL, fontWeight: 600 }}>{hi ? hiLabel : en}</td>
+              {people.map((p) => (
+                <td key={p.who} style={{ ...CELL, textAlign: 'center' }}>
+                  {value(p.dosha)}
+                </td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      <p data-testid="mangala-parity" style={{ fontSize: 12, fontWeight: 600, marginTop: 10 }}>
+        {hi ? parity.verdictHi : parity.verdictEn}
+      </p>
+      {parity.partnerPariharas.map((t) => (
+        <p key={t} style={{ fontSize: 11, margin: '4px 0' }}>
+          {t}
+        </p>
+      ))}
+    </section>
+  );
+}
+
+/** One section of the mangala dosha page; nothing without both records. */
+export function MatchingMangalaDoshaReport({ natalData, partnerNatalData, language, type }: ReportPageProps) {
+  if (!isRec(natalData) || !isRec(partnerNatalData)) return null;
+  const hi = language === 'Hindi';
+  const people = persons(natalData, partnerNatalData, language);
+  return (
+    <div data-report-page="MatchingMangalaDoshaReport" style={{ padding: '8px 12px' }}>
+      {type === 'results' ? <Results people={people} hi={hi} /> : <Consideration people={people} hi={hi} />}
+    </div>
+  );
+}
+
+export const MatchingMangalaConsiderationReport = (props: ReportPageProps) => <MatchingMangalaDoshaReport {...props} type="consideration" />;
+export const MatchingMangalaResultsReport = (props: ReportPageProps) => <MatchingMangalaDoshaReport {...props} type="results" />;
