@@ -20,17 +20,6 @@ export const WAITING_FOR: Readonly<Record<string, readonly string[]>> = {
     'lk_pred_ketu',
     'nadi_coordinates', // the NadiJyotish page's slot
   ],
-  'Tradition widgets IV: avakhada, ghat, dispositor and photo widgets, gochara data, mundane weather and entry table, market transit results': [
-    'avakhada_chakra',
-    'ghat_chakra',
-    'mun_samvat_clouds',
-    'mun_weather_ardra_entry',
-    'mun_weather_rohini_chakra',
-    'mun_price_result_of_transit',
-    'ghat', // the ghat chakra, under the panchang tables' id
-    'avakhada', // the Vezi Basic page's slot
-    'avakhada_native', // the Matching Basic page's slot
-  ],
   'Astrology report pages IV: nakshatra and house readings, personality and planet readings, user remarks, pitri dosh and rudraksha pages': [
     'adv_rudraksh_introduction', // the rudraksha readings, on the board
     'adv_rudraksh_importance', // the rudraksha readings, on the board

@@ -7,7 +7,7 @@ import type { KundliRecord } from '../kundli/kundliRecord';
 
 const MATCHING_INPUT_IDS: ReadonlySet<string> = new Set([
   'ashtakoota', 'dashkoota', 'name_milan', 'manglik', 'matching_prediction', 'bhavishyavani', 'rashi_compatibility', 'compatibility_analysis',
-  'kundli_milan_engine',
+  'kundli_milan_engine', 'avakhada_native',
 ]);
 
 /** Widgets of the matching partner draw the partner's chart, never the native's. */

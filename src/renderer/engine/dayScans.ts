@@ -265,7 +265,9 @@ export interface MuhurtaDay {
 
 const GOOD_NAKSHATRAS = new Set([3, 4, 9, 11, 12, 14, 16, 18, 20, 21, 22, 23, 25, 26]);
 const GOOD_TARAS = new Set([2, 4, 6, 8, 9]);
-const GOOD_CHANDRA = new Set([1, 3, 6, 7, 10, 11]);
+/** Houses of the transit Moon from the natal Moon that give chandra bala (Muhurta Chintamani). */
+export const CHANDRABALA_GOOD: readonly number[] = [1, 3, 6, 7, 10, 11];
+const GOOD_CHANDRA = new Set(CHANDRABALA_GOOD);
 const SAMPLE_HOURS = [0, 3, 6, 9, 12, 15, 18, 21, 24];
 
 /** Runs of equal values over the day's samples; the last sample only closes the run before it. */

@@ -1,6 +1,7 @@
 // The minute muhurta search: every minute of every Vedic day of a range judged against the
 // event's rules, consecutive minutes of one verdict and one lagna joined into slots. The
 // finder drives the same day step, one day at a time, so both give the same slots.
+import { YOGA_NAMES_EN } from '../widgets/charts/chartHelpers';
 import { CalculateAscendant, siderealAscendant } from '../engine/ascendant';
 import { type CivilZone, dayFrameOfDate } from '../engine/dayFrame';
 import { GetGrahas, isCombust } from '../engine/grahas';
@@ -147,11 +148,7 @@ const NAK_EN = [
   'Uttara Phalguni', 'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha', 'Mula', 'Purva Ashadha', 'Uttara Ashadha',
   'Shravana', 'Dhanishta', 'Shatabhisha', 'Purva Bhadrapada', 'Uttara Bhadrapada', 'Revati',
 ];
-const YOGA_EN = [
-  'Vishkambha', 'Priti', 'Ayushman', 'Saubhagya', 'Shobhana', 'Atiganda', 'Sukarma', 'Dhriti', 'Shula', 'Ganda', 'Vriddhi', 'Dhruva',
-  'Vyaghata', 'Harshana', 'Vajra', 'Siddhi', 'Vyatipata', 'Variyan', 'Parigha', 'Shiva', 'Siddha', 'Sadhya', 'Shubha', 'Shukla',
-  'Brahma', 'Indra', 'Vaidhriti',
-];
+const YOGA_EN = YOGA_NAMES_EN;
 
 /** The native's rashi and the Moon sign that is ghat (fatal) for it. */
 export const GHAT_CHANDRA_RASHI: readonly number[] = [7, 6, 3, 9, 9, 11, 8, 1, 0, 4, 8, 10];

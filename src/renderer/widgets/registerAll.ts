@@ -16,5 +16,8 @@ import './traditions/jaimini/registerJaiminiWidgets';
 import './traditions/annual/registerAnnualWidgets';
 import './traditions/lalkitab/registerLalKitabWidgets';
 import './remedies/registerRemedyWidgets';
+import './traditions/details/registerDetailsWidgets';
+import './traditions/transit/registerTransitWidgets';
+import './traditions/mundane/registerMundaneWidgets';
 // Last: the chart group's transit degree table takes "gocher_planet_degrees" over the planet table's.
 import './charts/registerChartWidgets';

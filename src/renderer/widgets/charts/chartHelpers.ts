@@ -1,6 +1,9 @@
 // Tables and pure helpers of the chart renderer that other widgets share: style ids, planet
 // colours, canonical planet names, retrograde marks, cusp houses and the house layout.
+import { positionsAt } from '../../engine/annualCharts';
 import { CalculateAscendant } from '../../engine/ascendant';
+import { fix360 } from '../../engine/astronomy';
+import { SIGN_NAMES_EN } from '../../engine/signTables';
 import { GetGrahas } from '../../engine/grahas';
 import { isPlanetRetrogradeInContext, planetLongitudeAt, type AnalysisRecord } from '../../kundli/analysisFunctions';
 
@@ -130,6 +133,29 @@ export function getRashiNumberColor(sign: number): string {
 
 /** Sidereal longitude of a body at a moment and place, in the chart's ayanamsa and node. */
 export { planetLongitudeAt as getPlanetLongAtDate };
+
+/** Sidereal Sun to Saturn and Rahu at a moment and place (Lahiri, true node), each in 0-360. */
+export function calculateGrahasForDate(moment: Date | number, latitude: number, longitude: number): number[] {
+  const ms = moment instanceof Date ? moment.getTime() : moment;
+  if (!Number.isFinite(ms)) throw new Error('calculateGrahasForDate: invalid moment');
+  return positionsAt(ms, latitude, longitude).grahas.slice(0, 8);
+}
+
+/** The English name of a longitude's sign; Aries outside the table. */
+export function getRashiName(longitude: number): string {
+  return SIGN_NAMES_EN[Math.floor(fix360(longitude) / 30)] ?? 'Aries';
+}
+
+/** The twenty-seven yogas of the Sun and Moon, numbered from 1. */
+export const YOGA_NAMES_EN: readonly string[] = [
+  'Vishkambha', 'Priti', 'Ayushman', 'Saubhagya', 'Shobhana', 'Atiganda', 'Sukarma', 'Dhriti', 'Shula', 'Ganda', 'Vriddhi', 'Dhruva', 'Vyaghata', 'Harshana',
+  'Vajra', 'Siddhi', 'Vyatipata', 'Variyan', 'Parigha', 'Shiva', 'Siddha', 'Sadhya', 'Shubha', 'Shukla', 'Brahma', 'Indra', 'Vaidhriti',
+];
+
+/** A yoga number 1-27 to its name; any other number as text. */
+export function getYogaName(n: number): string {
+  return Number.isInteger(n) && n >= 1 && n <= 27 ? YOGA_NAMES_EN[n - 1] : String(n);
+}
 
 // ---- cusps ------------------------------------------------------------------------------
 

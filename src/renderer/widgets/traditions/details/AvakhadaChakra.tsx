@@ -1,0 +1,86 @@
+// The avakhada particulars of a chart, one person in a list, or the native and the partner side
+// by side on the matching board.
+import { useMemo } from 'react';
+import { labelDictionary } from '../../../board/labelDictionary';
+import type { WidgetProps } from '../../../board/registry';
+import { getPlanetColorHex } from '../../charts/chartHelpers';
+import { avakhadaRows, type LabelValue, partnerValue, pieceText, rowLabel, valuePieces } from './avakhada';
+import styles from './Details.module.css';
+
+type Rec = Record<string, unknown>;
+const listOf = (record: unknown): unknown => {
+  const r = (record ?? {}) as Rec;
+  return r.avakhada ?? r.avakhada_chakra;
+};
+
+/** The value's "/" pieces in the display language; a planet piece bold in its chart colour. */
+export function AvakhadaValue({ value, hindi, t }: { value: string; hindi: boolean; t: Readonly<Record<string, string>> }) {
+  const pieces = valuePieces(value);
+  return (
+    <>
+      {pieces.map((piece, i) => {
+        const colour = getPlanetColorHex(piece);
+        const planet = colour !== '#000000';
+        const style = planet ? { color: colour, fontWeight: 700 } : { color: '#000000', fontWeight: i === 1 ? 600 : 400 };
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pieces of one value keep their order
+          <span key={i}>
+            {i > 0 ? <span className={styles.dim}>/</span> : null}
+            <span style={style} data-piece={piece}>
+              {pieceText(piece, hindi, t)}
+            </span>
+          </span>
+        );
+      })}
+    </>
+  );
+}
+
+export function AvakhadaChakra({ natalData, partnerData, language = 'English', activePackage, clientName = 'Native 1', partnerName = 'Native 2' }: WidgetProps) {
+  const hindi = language === 'Hindi';
+  const t = labelDictionary(hindi ? 'Hindi' : 'English');
+  const rows = useMemo(() => avakhadaRows(listOf(natalData)), [natalData]);
+  const partnerRows = useMemo(() => avakhadaRows(listOf(partnerData)), [partnerData]);
+  if (!natalData) return <div className={styles.notice}>Calculating Avakhada...</div>;
+  const pair = !!partnerData && activePackage === 'Matching';
+  if (pair) {
+    return (
+      <table className={styles.table} data-testid="avakhada" data-columns="2">
+        <thead>
+          <tr>
+            <th>{hindi ? 'पैरामीटर' : 'Parameter'}</th>
+            <th>{clientName}</th>
+            <th>{partnerName}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((r: LabelValue, i) => (
+            <tr key={`${r.label}-${i}`}>
+              <td className={styles.label}>{rowLabel(t, r.label)}</td>
+              <td>
+                <AvakhadaValue value={r.value} hindi={hindi} t={t} />
+              </td>
+              <td>
+                <AvakhadaValue value={partnerValue(partnerRows, r.label)} hindi={hindi} t={t} />
+              </td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    );
+  }
+  return (
+    <table className={styles.table} data-testid="avakhada" data-columns="1">
+      <tbody>
+        {rows.map((r, i) => (
+          <tr key={`${r.label}-${i}`}>
+            <td className={styles.label}>{rowLabel(t, r.label)}</td>
+            <td className={styles.value}>
+              <AvakhadaValue value={r.value} hindi={hindi} t={t} />
+            </td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}

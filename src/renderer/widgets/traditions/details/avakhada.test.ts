@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { labelDictionary } from '../../../board/labelDictionary';
+import { avakhadaRows, partnerValue, pieceText, rowLabel } from './avakhada';
+import { shadVargaDispositors } from './dispositors';
+
+const EN = labelDictionary('English');
+const HI = labelDictionary('Hindi');
+
+describe('avakhada rows', () => {
+  it.each([
+    ['Yoga/Karana', 'Siddhi/Bava', [['Yoga', 'Siddhi'], ['Karana', 'Bava']]],
+    ['YOGA/KARANA', ' Siddhi / Bava ', [['Yoga', 'Siddhi'], ['Karana', 'Bava']]],
+    ['योग/करण', 'Siddhi', [['Yoga', 'Siddhi'], ['Karana', '']]],
+    ['Sign/Lord', 'Ari/Mars', [['Sign/Lord', 'Ari/Mars']]],
+  ])('%s "%s"', (label, value, rows) => {
+    expect(avakhadaRows([{ label, value }]).map((r) => [r.label, r.value])).toEqual(rows);
+  });
+
+  it('keeps the order of the list and reads nothing from a missing one', () => {
+    expect(avakhadaRows([{ label: 'A', value: '1' }, { label: 'Yoga/Karana', value: 'x/y' }, { label: 'B', value: '2' }]).map((r) => r.label)).toEqual(['A', 'Yoga', 'Karana', 'B']);
+    expect(avakhadaRows(undefined)).toEqual([]);
+  });
+
+  it.each([
+    [false, 'Ari', 'Aries'], [false, 'Mars', 'Mars'], [false, 'Pis', 'Pisces'],
+    [true, 'तुल', 'तुला'], [true, 'तुल.', 'तुला'], [true, 'Tul', 'तुला'], [true, 'कुं', 'कुम्भ'], [true, 'Venus', 'शुक्र'], [true, 'Elephant', 'गज'],
+    [true, 'Param Mitra', 'अति मित्र'], [true, 'Copper', 'ताम्र'], [true, 'unknown', 'unknown'],
+  ])('piece in %s: %s → %s', (hindi, piece, text) => {
+    expect(pieceText(piece, hindi, hindi ? HI : EN)).toBe(text);
+  });
+
+  it('labels go through the dictionary, then in capitals', () => {
+    expect(rowLabel({ 'Sign/Lord': 'राशि/स्वामी' }, 'Sign/Lord')).toBe('राशि/स्वामी');
+    expect(rowLabel({ NADI: 'नाड़ी' }, 'Nadi')).toBe('नाड़ी');
+    expect(rowLabel({}, 'Nadi')).toBe('Nadi');
+  });
+
+  it('the partner column shows "-" for a missing label or an empty value', () => {
+    const partner = avakhadaRows([{ label: 'Sign/Lord', value: 'Tau/Venus' }, { label: 'Naamakshar', value: '' }]);
+    expect(partnerValue(partner, 'Sign/Lord')).toBe('Tau/Venus');
+    expect(partnerValue(partner, 'Naamakshar')).toBe('-');
+    expect(partnerValue(partner, 'Yoni/Gana')).toBe('-');
+  });
+});
+
+describe('shad varga dispositors', () => {
+  it('counts the lords of the six divisions, most first', () => {
+    // The Sun in Aries in D1, D2 and D3 (Mars thrice), Leo in D9 and D12 (Sun twice), Taurus in D30 (Venus).
+    const vargas = { d1: [0], d2: [0], d3: [0], d9: [4], d12: [4], d30: [1] };
+    const [sun] = shadVargaDispositors({ vargas }) ?? [];
+    expect(sun).toEqual({ planet: 'Su', rules: [{ abbr: 'Ma', count: 3 }, { abbr: 'Su', count: 2 }, { abbr: 'Ve', count: 1 }] });
+  });
+
+  it('lists Sun to Ketu, reading Ketu from slot 9; nothing without vargas', () => {
+    const d = Array.from({ length: 13 }, (_, i) => i % 12);
+    const list = shadVargaDispositors({ vargas: { d1: d, d2: d, d3: d, d9: d, d12: d, d30: d } });
+    expect(list?.map((e) => e.planet)).toEqual(['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke']);
+    // Slot 9 holds Capricorn: Saturn, six times.
+    expect(list?.[8].rules).toEqual([{ abbr: 'Sa', count: 6 }]);
+    expect(shadVargaDispositors({})).toBeNull();
+  });
+});

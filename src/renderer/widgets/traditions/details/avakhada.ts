@@ -1,0 +1,83 @@
+// The avakhada and ghat lists of a chart record as display rows: the combined yoga and karana
+// entry split in two, labels through the label dictionary, each "/" piece named in the
+// display language.
+import { RASHI_ABBR, SIGN_NAMES_EN } from '../../../engine/signTables';
+import { label } from '../../../board/labelDictionary';
+
+export interface LabelValue {
+  label: string;
+  value: string;
+}
+
+/** Short and clipped Hindi sign names (and one Latin form) to the full Hindi name, read first in Hindi. */
+export const AVAKHADA_SIGNS_HI: Readonly<Record<string, string>> = {
+  तुल: 'तुला', तु: 'तुला', Tul: 'तुला', मष: 'मेष', मे: 'मेष', वृष: 'वृषभ', वृ: 'वृषभ', मिथु: 'मिथुन', मि: 'मिथुन', कर्क: 'कर्क',
+  सिंह: 'सिंह', सिं: 'सिंह', कन: 'कन्या', कन्: 'कन्या', वृश्चि: 'वृश्चिक', धनु: 'धनु', ध: 'धनु', मक: 'मकर', कुंभ: 'कुम्भ', कुं: 'कुम्भ',
+  मीन: 'मीन', मी: 'मीन',
+};
+
+/** The three-letter sign forms to the English names. */
+export const AVAKHADA_SIGNS_EN: Readonly<Record<string, string>> = Object.fromEntries(RASHI_ABBR.map((a, i) => [a, SIGN_NAMES_EN[i]]));
+
+const terms = (rows: readonly [readonly string[], string][]) => Object.fromEntries(rows.flatMap(([keys, hi]) => keys.map((k) => [k, hi])));
+
+/** Avakhada terms (planets, yonis, ganas, nadis, varnas, vashyas, elements, taras, paya metals) in Hindi. */
+export const AVAKHADA_TERMS_HI: Readonly<Record<string, string>> = terms([
+  [['Sun'], 'सूर्य'], [['Moon'], 'चंद्र'], [['Mars'], 'मंगल'], [['Mercury'], 'बुध'], [['Jupiter'], 'गुरु'], [['Venus'], 'शुक्र'],
+  [['Saturn'], 'शनि'], [['Rahu'], 'राहु'], [['Ketu'], 'केतु'],
+  [['Horse', 'Ashwa'], 'अश्व'], [['Elephant', 'Gaja'], 'गज'], [['Sheep', 'Mesha'], 'मेष'], [['Serpent', 'Snake', 'Sarpa'], 'सर्प'],
+  [['Cat', 'Marjara'], 'मार्जार'], [['Rat', 'Mouse', 'Mushaka'], 'मूषक'], [['Cow', 'Gau'], 'गौ'], [['Tiger', 'Vyaghra'], 'व्याघ्र'],
+  [['Buffalo', 'Mahisha'], 'महिष'], [['Deer', 'Mriga'], 'मृग'], [['Monkey', 'Vanara'], 'वानर'], [['Lion', 'Simha'], 'सिंह'],
+  [['Mongoose', 'Nakula'], 'नकुल'], [['Rabbit', 'Shasha'], 'शशक'], [['Dog', 'Shwan'], 'श्वान'],
+  [['Deva'], 'देव'], [['Manushya'], 'मनुष्य'], [['Rakshasa', 'Rakshas'], 'राक्षस'],
+  [['Adi', 'Adya'], 'आदि'], [['Madhya', 'Madya'], 'मध्य'], [['Antya'], 'अंत्य'],
+  [['Brahmin'], 'ब्राह्मण'], [['Kshatriya'], 'क्षत्रिय'], [['Vaishya'], 'वैश्य'], [['Shudra'], 'शूद्र'],
+  [['Chatushpad'], 'चतुष्पाद'], [['Manava'], 'मानव'], [['Jalchur'], 'जलचर'], [['Keeta'], 'कीट'], [['Vanchar'], 'वनचर'], [['Garuda'], 'गरुड़'],
+  [['Agni'], 'अग्नि'], [['Prithvi'], 'पृथ्वी'], [['Vaayu', 'Vayu'], 'वायु'], [['Jala', 'Jal'], 'जल'], [['Akash'], 'आकाश'],
+  [['Janma'], 'जन्म'], [['Sampat'], 'सम्पत'], [['Vipat'], 'विपत'], [['Kshema'], 'क्षेम'], [['Pratyari'], 'प्रत्यरि'], [['Sadhaka'], 'साधक'],
+  [['Vadha'], 'वध'], [['Mitra'], 'मित्र'], [['Param Mitra'], 'अति मित्र'],
+  [['Gold', 'Swarna'], 'स्वर्ण'], [['Silver', 'Rajat'], 'रजत'], [['Copper', 'Tamra'], 'ताम्र'], [['Iron', 'Loha'], 'लोहा'],
+]);
+
+const has = (table: Readonly<Record<string, string>>, key: string) => Object.hasOwn(table, key);
+const COMBINED = new Set(['Yoga/Karana', 'YOGA/KARANA', 'योग/करण']);
+
+/** The list's entries with a combined yoga and karana entry split into two rows. */
+export function avakhadaRows(list: unknown): LabelValue[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((e): LabelValue[] => {
+    const entry = { label: String(e?.label ?? ''), value: e?.value === undefined || e?.value === null ? '' : String(e.value) };
+    if (!COMBINED.has(entry.label)) return [entry];
+    const cut = entry.value.indexOf('/');
+    const yoga = (cut < 0 ? entry.value : entry.value.slice(0, cut)).trim();
+    const karana = cut < 0 ? '' : entry.value.slice(cut + 1).trim();
+    return [{ label: 'Yoga', value: yoga }, { label: 'Karana', value: karana }];
+  });
+}
+
+/** A row label through the dictionary, then in capitals, else as it stands. */
+export function rowLabel(t: Readonly<Record<string, string>>, text: string): string {
+  return has(t, text) ? t[text] : has(t, text.toUpperCase()) ? t[text.toUpperCase()] : text;
+}
+
+/** One "/" piece of a value in the display language. */
+export function pieceText(piece: string, hindi: boolean, t: Readonly<Record<string, string>>): string {
+  if (hindi) {
+    if (has(AVAKHADA_SIGNS_HI, piece)) return AVAKHADA_SIGNS_HI[piece];
+    const clipped = piece.endsWith('.') ? piece.slice(0, -1) : null;
+    if (clipped !== null && has(AVAKHADA_SIGNS_HI, clipped)) return AVAKHADA_SIGNS_HI[clipped];
+    if (has(AVAKHADA_TERMS_HI, piece)) return AVAKHADA_TERMS_HI[piece];
+    return label(t, piece);
+  }
+  if (has(AVAKHADA_SIGNS_EN, piece)) return AVAKHADA_SIGNS_EN[piece];
+  return label(t, piece);
+}
+
+/** The trimmed "/" pieces of a value. */
+export const valuePieces = (value: string): string[] => value.split('/').map((p) => p.trim());
+
+/** The partner's value of a row, matched by its untranslated label; "-" when it has none or it is empty. */
+export function partnerValue(rows: readonly LabelValue[], rowLabelText: string): string {
+  const v = rows.find((r) => r.label === rowLabelText)?.value;
+  return v ? v : '-';
+}
