@@ -90,19 +90,30 @@ export interface NakshatraYogaConfig {
 const nakSet = (ids: readonly number[]) => (_w: number, n: number) => ids.includes(n);
 const NAK_COL = { colNameEn: 'Nakshatra', colNameHi: 'नक्षत्र' };
 
+/** The seven natures of the nakshatras (Muhurta Chintamani), by index 0 Ashwini to 26 Revati. */
+export const NAKSHATRA_NATURE_SETS = {
+  dhruva: [3, 11, 20, 25],
+  chara: [6, 14, 21, 22, 23],
+  ugra: [1, 9, 10, 19, 24],
+  mishra: [2, 15],
+  kshipra: [0, 7, 12],
+  mridu: [4, 13, 16, 26],
+  tikshna: [5, 8, 17, 18],
+} as const satisfies Record<string, readonly number[]>;
+
 export const NAKSHATRA_YOGA_CONFIGS: Readonly<Record<string, NakshatraYogaConfig>> = {
   amrit_siddhi_yoga: { titleEn: 'Amrit Siddhi Yoga', titleHi: 'अमृत सिद्ध योग', type: 'shubh', check: (w, n) => AMRIT_SIDHI(w, n), ...NAK_COL },
   sarvarth_siddhi_yoga: { titleEn: 'Sarvarth Siddhi Yoga', titleHi: 'सर्वार्थ सिद्ध योग', type: 'shubh', check: (w, n) => SARVARTH(w, n), ...NAK_COL },
   dagdha_yoga: { titleEn: 'Dagdha Yoga', titleHi: 'दग्ध योग', type: 'ashubh', check: (w, _n, t) => DAGDHA(w, t), colNameEn: 'Tithi', colNameHi: 'तिथि' },
   yamghantak_yoga: { titleEn: 'Yamghantak Yoga', titleHi: 'यमघण्टक योग', type: 'ashubh', check: (w, n) => YAMGHANT(w, n), ...NAK_COL },
   madhusarpis_yoga: { titleEn: 'Madhusarpis Yoga', titleHi: 'मधुसर्पिष योग', type: 'shubh', check: (w, n) => byWeekday([[2], [3], [8], [16], [7], [26], [21]])(w, n), ...NAK_COL },
-  dhruva_sthira_nak: { titleEn: 'Dhruva-Sthira', titleHi: 'ध्रुव-स्थिर', type: 'shubh', check: nakSet([3, 11, 20, 25]), ...NAK_COL },
-  chara_chala_nak: { titleEn: 'Chara-Chala', titleHi: 'चर-चल', type: 'shubh', check: nakSet([6, 14, 21, 22, 23]), ...NAK_COL },
-  ugra_krura_nak: { titleEn: 'Ugra-Krura', titleHi: 'उग्र-क्रूर', type: 'ashubh', check: nakSet([1, 9, 10, 19, 24]), ...NAK_COL },
-  mishra_sadharana_nak: { titleEn: 'Mishra-Sadharana', titleHi: 'मिश्र-साधारण', type: 'shubh', check: nakSet([2, 15]), ...NAK_COL },
-  kshipra_laghu_nak: { titleEn: 'Kshipra-Laghu', titleHi: 'क्षिप्र-लघु', type: 'shubh', check: nakSet([0, 7, 12]), ...NAK_COL },
-  mridu_maitra_nak: { titleEn: 'Mridu-Maitra', titleHi: 'मृदु-मैत्र', type: 'shubh', check: nakSet([4, 13, 16, 26]), ...NAK_COL },
-  teekshna_daruna_nak: { titleEn: 'Teekshna-Daruna', titleHi: 'तीक्ष्ण दारुण', type: 'ashubh', check: nakSet([5, 8, 17, 18]), ...NAK_COL },
+  dhruva_sthira_nak: { titleEn: 'Dhruva-Sthira', titleHi: 'ध्रुव-स्थिर', type: 'shubh', check: nakSet(NAKSHATRA_NATURE_SETS.dhruva), ...NAK_COL },
+  chara_chala_nak: { titleEn: 'Chara-Chala', titleHi: 'चर-चल', type: 'shubh', check: nakSet(NAKSHATRA_NATURE_SETS.chara), ...NAK_COL },
+  ugra_krura_nak: { titleEn: 'Ugra-Krura', titleHi: 'उग्र-क्रूर', type: 'ashubh', check: nakSet(NAKSHATRA_NATURE_SETS.ugra), ...NAK_COL },
+  mishra_sadharana_nak: { titleEn: 'Mishra-Sadharana', titleHi: 'मिश्र-साधारण', type: 'shubh', check: nakSet(NAKSHATRA_NATURE_SETS.mishra), ...NAK_COL },
+  kshipra_laghu_nak: { titleEn: 'Kshipra-Laghu', titleHi: 'क्षिप्र-लघु', type: 'shubh', check: nakSet(NAKSHATRA_NATURE_SETS.kshipra), ...NAK_COL },
+  mridu_maitra_nak: { titleEn: 'Mridu-Maitra', titleHi: 'मृदु-मैत्र', type: 'shubh', check: nakSet(NAKSHATRA_NATURE_SETS.mridu), ...NAK_COL },
+  teekshna_daruna_nak: { titleEn: 'Teekshna-Daruna', titleHi: 'तीक्ष्ण दारुण', type: 'ashubh', check: nakSet(NAKSHATRA_NATURE_SETS.tikshna), ...NAK_COL },
   urdhvamukhi_nak: { titleEn: 'Urdhvamukhi', titleHi: 'ऊर्ध्वमुखी', type: 'shubh', check: nakSet([3, 5, 7, 11, 20, 21, 22, 23, 25]), ...NAK_COL },
   adhomukhi_nak: { titleEn: 'Adhomukhi', titleHi: 'अधोमुखी', type: 'shubh', check: nakSet([1, 2, 8, 9, 10, 15, 18, 19, 24]), ...NAK_COL },
   tiryakmukhi_nak: { titleEn: 'Tiryakmukhi', titleHi: 'तिर्यक्मुखी', type: 'shubh', check: nakSet([0, 4, 6, 12, 13, 14, 16, 17, 26]), ...NAK_COL },

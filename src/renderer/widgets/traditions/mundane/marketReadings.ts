@@ -5,6 +5,7 @@
 // Arghakanda, ch. 42; the seven nakshatra natures of the muhurta texts).
 import { SIGN_NAMES_EN } from '../../../engine/signTables';
 import { partsIn, zoneOffsetMinutes } from '../../../engine/timezones';
+import { NAKSHATRA_NATURE_SETS } from '../../panchang/panchangData';
 
 export const MARKET_PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu'] as const;
 
@@ -39,14 +40,10 @@ export const TRANSIT_RASHI_PREDICTIONS: Readonly<Record<string, readonly string[
   ]),
 );
 
-/** The seven nakshatra natures by index 0 Ashwini to 26 Revati. */
+/** The nature of each nakshatra by index 0 Ashwini to 26 Revati. */
 const NATURE_OF: readonly string[] = (() => {
-  const sets: [string, number[]][] = [
-    ['dhruva', [3, 11, 20, 25]], ['chara', [6, 14, 21, 22, 23]], ['ugra', [1, 9, 10, 19, 24]], ['mishra', [2, 15]],
-    ['kshipra', [0, 7, 12]], ['mridu', [4, 13, 16, 26]], ['tikshna', [5, 8, 17, 18]],
-  ];
   const out: string[] = [];
-  for (const [nature, list] of sets) for (const n of list) out[n] = nature;
+  for (const [nature, list] of Object.entries(NAKSHATRA_NATURE_SETS)) for (const n of list) out[n] = nature;
   return out;
 })();
 
