@@ -24,7 +24,7 @@ describe('kundli analysis screen', () => {
     await expect.poll(() => page.getByRole('tab').first().textContent(), SETTLE).toContain('Asha Verma');
     // The Basic page of the birth-chart package: its Lagna chart stands in slot 0 inside a frame.
     await expect.poll(() => page.locator('#d1').count(), SETTLE).toBe(1);
-    await expect.poll(() => page.locator('#avakhada').getByText('This widget is not available yet.').count(), SETTLE).toBe(1);
+    await expect.poll(() => page.locator('#avakhada').getByTestId('avakhada').count(), SETTLE).toBe(1);
     expect(await widgetAt(page, 2)).toBe('d9');
     expect(await page.locator('[data-slot="1"]').count()).toBe(0); // covered by the 2×2 Lagna cell
 
