@@ -1,7 +1,6 @@
 // The full-overview pages: the client's name, the planet overview table and, beside it, each
 // page's own charts, chara dasha block, partner's table or bhava cusps.
-import '@fontsource/noto-serif-devanagari/devanagari-400.css';
-import '@fontsource/noto-serif-devanagari/devanagari-700.css';
+import '../serifDevanagariFaces';
 import type { CSSProperties, ReactNode } from 'react';
 import { SLOT_LABELS, SmallChartBox } from '../chartPages/SpecialChartPages';
 import { birthZoneOf, extractBirthDate, fmtDate, formatDMS, isHindiBroad, RASHI_ABBR } from '../dashaPages/dashaPageKit';

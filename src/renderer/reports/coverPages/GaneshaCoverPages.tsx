@@ -1,8 +1,5 @@
 // The two Ganesha cover pages that open a horoscope booklet.
-// The same files as the KP and overview pages: a second declaration of one face leaves the family unloaded.
-import '@fontsource/noto-serif-devanagari/400.css';
-import '@fontsource/noto-serif-devanagari/700.css';
-import '@fontsource/noto-serif-devanagari/800.css';
+import '../serifDevanagariFaces';
 import type { CSSProperties } from 'react';
 import type { ReportPageProps } from '../reportPages';
 import { mGaneshjiTexts, torvelGaneshjiTexts } from './ganeshaCover';

@@ -1,8 +1,7 @@
 // The KP chart page (the engine's KP record of the birth: the four lords of every body and cusp,
 // with the birth and cuspal charts) and the KP significator page (the four-level significators of
 // the houses and planets, with the ruling planets of the birth).
-import '@fontsource/noto-serif-devanagari/devanagari-400.css';
-import '@fontsource/noto-serif-devanagari/devanagari-700.css';
+import '../serifDevanagariFaces';
 import { useMemo, type CSSProperties } from 'react';
 import { StyledKundliChart } from '../../widgets/charts/StyledKundliChart';
 import { birthZoneOf, extractBirthDate, fmtDate, isHindiBroad, LORD_ABBR_HI, PLANET_NAMES_HI, themeColor } from '../dashaPages/dashaPageKit';

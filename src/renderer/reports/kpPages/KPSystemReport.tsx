@@ -1,7 +1,6 @@
 // The KP system page: dasa balance, the planet and cusp tables with their four lords, the KP
 // ayanamsa, the part of fortune and the KP lagna and cusp charts.
-import '@fontsource/noto-serif-devanagari/400.css';
-import '@fontsource/noto-serif-devanagari/700.css';
+import '../serifDevanagariFaces';
 import type { ChartData } from '../../widgets/charts/chartHelpers';
 import { KPChart } from '../../widgets/charts/KPChart';
 import type { ReportPageProps } from '../reportPages';
