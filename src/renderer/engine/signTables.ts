@@ -24,6 +24,9 @@ export const SIGN_3L = RASHI_ABBR;
 
 export const mod12 = (x: number): number => ((x % 12) + 12) % 12;
 
+/** House of a sign counted from a reference sign, 1 to 12. */
+export const houseFromSign = (sign: number, ref: number): number => mod12(Math.floor(sign - ref)) + 1;
+
 /** What each sign is pictured as, Aries the ram to Pisces the two fishes. */
 export const SIGN_SYMBOLS_EN = ['Ram', 'Bull', 'Couple', 'Crab', 'Lion', 'Maiden', 'Balance', 'Scorpion', 'Archer', 'Makara (crocodile)', 'Water pot', 'Two fishes'] as const;
 export const SIGN_SYMBOLS_HI = ['मेढ़ा', 'बैल', 'युगल', 'केकड़ा', 'सिंह', 'कन्या', 'तराजू', 'बिच्छू', 'धनुर्धर', 'मकर (मगर)', 'घड़ा', 'दो मछलियाँ'] as const;

@@ -1,6 +1,7 @@
 // Mars from the ascendant, the Moon and Venus in whole signs: the manglik test of the matching
 // pages, its severity by count and its five cancellation rules.
 import { MANGLIK_HOUSES } from '../../../shared/astrologyRules';
+import { houseFromSign } from '../../engine/signTables';
 
 type Rec = Record<string, unknown> | null | undefined;
 
@@ -27,7 +28,7 @@ export { MANGLIK_HOUSES };
 
 const norm = (x: number) => ((x % 360) + 360) % 360;
 const signOf = (x: number) => Math.floor(norm(x) / 30);
-export const houseFrom = (sign: number, ref: number) => ((sign - ref + 12) % 12) + 1;
+export const houseFrom = houseFromSign;
 
 /** The birth longitudes of a record; null without them. */
 export function natalLongitudes(chart: Rec): readonly number[] | null {

@@ -1,6 +1,7 @@
 // The Mars consideration page (mangala dosha from the lagna and from the Moon, by the house rule
 // of the classical texts) and the results and remedies of the houses it finds.
-import { houseFrom, MANGLIK_HOUSES } from '../matching/manglik';
+import { MANGLIK_HOUSES } from '../../../shared/astrologyRules';
+import { houseFromSign } from '../../engine/signTables';
 import { slotSign } from './chartSigns';
 import { ReportFooter } from './ReportFooter';
 import { ACCENT, HEADING, pageStyle, TITLE, VERSE } from './remedyPageStyles';
@@ -30,7 +31,7 @@ export function houseOfBody(natalData: unknown, body: 'Mars' | 'Moon'): number |
   if (listed !== undefined) return listed;
   const sign = slotSign(natalData, SLOTS[body]);
   const lagna = slotSign(natalData, 8);
-  return sign === undefined || lagna === undefined ? undefined : houseFrom(sign, lagna);
+  return sign === undefined || lagna === undefined ? undefined : houseFromSign(sign, lagna);
 }
 
 export interface MangalaFinding {

@@ -3,7 +3,7 @@
 // The record is read field by field, so a record that lacks a part never makes a caller throw.
 
 import { NATURAL_ENEMY_NAMES, NATURAL_FRIEND_NAMES, SEVEN_PLANETS } from '../../../engine/friendship';
-import { SIGN_LORD_NAMES, SIGN_LORDS } from '../../../engine/signTables';
+import { houseFromSign, SIGN_LORD_NAMES, SIGN_LORDS } from '../../../engine/signTables';
 
 export const P_SU = 0;
 export const P_MO = 1;
@@ -49,7 +49,7 @@ export const navamshaRasi = (x: number): number => Math.floor(norm360(x) / NAVAM
 const mod12 = (x: number): number => ((Math.floor(x) % 12) + 12) % 12;
 
 /** House of sign s counted from sign r, 1 to 12. */
-export const getHouseFrom = (s: number, r: number): number => mod12(s - r) + 1;
+export const getHouseFrom = houseFromSign;
 
 export function isPair(a: number, b: number, pairs: readonly (readonly [number, number])[]): boolean {
   return pairs.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
