@@ -1,6 +1,6 @@
 // What the panchang widgets share: the readers of their date, place and zone with the defaults,
 // the clock of the place's zone, and the degree-minute-second place line of the month tables.
-import { instantOfText, zoneOffsetHoursAt } from '../../kundli/kundliRecord';
+import { birthZoneHours, instantOfText, zoneOffsetHoursAt, type ZoneSource } from '../../kundli/kundliRecord';
 import { zoneMidnight, zoneOffsetMinutes, zoneParts, type ZoneParts } from '../../engine/timezones';
 
 type Rec = Record<string, unknown> | null | undefined;
@@ -72,6 +72,16 @@ export function zoneHoursOf(value: unknown, atMs: number = Date.now()): number {
 export function tableZoneOf(value: unknown): TableZone {
   if (isZoneName(value)) return value.trim();
   return zoneHoursOf(value);
+}
+
+/**
+ * The clock of a chart's own moment: the kundli's zone, else the record's, else the offset the
+ * record's own clock shows at its moment, else India's; never the computer's.
+ */
+export function chartZoneOf(natal: Rec, kundli?: Rec): TableZone {
+  const named = [kundli?.client_timezone, kundli?.timezone, natal?.timezone, natal?.client_timezone].find(present);
+  if (named !== undefined) return tableZoneOf(named);
+  return birthZoneHours((natal ?? null) as ZoneSource | null) ?? NOW_DEFAULT_PLACE.zoneHours;
 }
 
 /** The computer's own offset at a moment, in hours. */

@@ -2,21 +2,25 @@
 // the Indian calendar particulars: bare bodies that the board frames under their ids.
 import type { WidgetProps } from '../../../board/registry';
 import { getPlanetColor } from '../../dashas/timelineData';
-import { isHindi, isoDate, readDateValue } from '../panchangShared';
+import { chartZoneOf, isHindi, isoDate, readDateValue, type TableZone } from '../panchangShared';
 import styles from '../Panchang.module.css';
 import n from './Nakshatra.module.css';
 import { activityLines } from './activities';
 import { calendarValueHindi, HINDI_MAP, indianCalendarRows } from './indianCalendar';
-import { calendarGrid, calendarTitle, dayMarks, localToday, shownEvents, type CalendarDay } from './monthCalendar';
-import { ACTIVITIES, BIRDS, clock24, pakshiDay } from './panchPakshi';
-import { WEEKDAYS_FULL_HI } from './nakshatraYoga';
+import { calendarGrid, calendarTitle, dayMarks, shownEvents, todayOn, type CalendarDay } from './monthCalendar';
+import { ACTIVITIES, BIRDS, clock24, pakshiDateLine, pakshiDay } from './panchPakshi';
 import { YOGI_HINDI, yogiDagdhaRows, yogiValueHindi } from './yogiDagdha';
 
 type Rec = Record<string, unknown>;
 const WEEK = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const pad2 = (x: number) => String(x).padStart(2, '0');
 
-export function CalendarWidget({ calendarData, kundliName, birthDate }: { calendarData?: readonly CalendarDay[] | null; kundliName?: string; birthDate?: string }) {
+export function CalendarWidget({
+  calendarData,
+  kundliName,
+  birthDate,
+  zone,
+}: { calendarData?: readonly CalendarDay[] | null; kundliName?: string; birthDate?: string; zone: TableZone }) {
   const days = Array.isArray(calendarData) ? calendarData : [];
   if (!days.length) {
     return (
@@ -27,7 +31,7 @@ export function CalendarWidget({ calendarData, kundliName, birthDate }: { calend
     );
   }
   const { title } = calendarTitle(days);
-  const today = localToday();
+  const today = todayOn(zone);
   return (
     <div>
       <div className={n.calTitle}>{title}</div>
@@ -83,7 +87,7 @@ export function JaiminiCalendarWidget({ natalData, kundli }: WidgetProps) {
   const r = readDateValue(k?.client_dob ?? k?.date_of_birth);
   const birthDate = r?.kind === 'date' ? isoDate(r.date) : undefined;
   const name = typeof k?.name === 'string' ? k.name : typeof k?.client_name === 'string' ? k.client_name : undefined;
-  return <CalendarWidget calendarData={days ?? []} kundliName={name} birthDate={birthDate} />;
+  return <CalendarWidget calendarData={days ?? []} kundliName={name} birthDate={birthDate} zone={chartZoneOf(natalData as unknown as Rec, k)} />;
 }
 
 export function YogiDagdhaWidget({ natalData, language }: WidgetProps) {
@@ -106,15 +110,12 @@ export function YogiDagdhaWidget({ natalData, language }: WidgetProps) {
 
 const RELATION_HI = { Self: 'स्वयं', Friend: 'मित्र', Enemy: 'शत्रु' } as const;
 
-export function PanchPakshi({ natalData, language }: WidgetProps) {
+export function PanchPakshi({ natalData, kundli, language }: WidgetProps) {
   if (!natalData) return null;
   const hi = isHindi(language);
   const natal = natalData as unknown as Rec;
-  const day = pakshiDay(natal);
-  const d = new Date(day.dayMs);
-  const dateLine = hi
-    ? `${WEEKDAYS_FULL_HI[day.weekday]}, ${d.toLocaleDateString('hi-IN', { day: 'numeric', month: 'short', year: 'numeric' })}`
-    : d.toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric', year: 'numeric' }).toUpperCase();
+  const day = pakshiDay(natal, Date.now(), (kundli ?? null) as Rec);
+  const dateLine = pakshiDateLine(day, hi);
   const paksha = (natal.panchang_at_birth as Rec | null)?.paksha;
   const pakshaText =
     typeof paksha === 'string' && paksha
@@ -147,10 +148,10 @@ export function PanchPakshi({ natalData, language }: WidgetProps) {
           <div key={p.startMs} className={n.period} data-period={i}>
             <div className={n.periodHead}>
               <span>
-                {hi ? 'प्रारंभ' : 'Start'}: {clock24(p.startMs)}
+                {hi ? 'प्रारंभ' : 'Start'}: {clock24(p.startMs, day.zone)}
               </span>
               <span>
-                {hi ? 'समाप्त' : 'End'}: {clock24(p.endMs)}
+                {hi ? 'समाप्त' : 'End'}: {clock24(p.endMs, day.zone)}
               </span>
               <span>
                 {hi ? 'अवस्था' : 'State'}: <b>{act(p.state)}</b>
@@ -167,7 +168,7 @@ export function PanchPakshi({ natalData, language }: WidgetProps) {
                         {hi ? RELATION_HI[s.relation] : s.relation}
                       </span>
                     </td>
-                    <td className={styles.mono}>{clock24(s.startMs)}</td>
+                    <td className={styles.mono}>{clock24(s.startMs, day.zone)}</td>
                   </tr>
                 ))}
               </tbody>

@@ -1,5 +1,6 @@
 // The Indian calendar particulars of a chart's moment in North and South India columns: the
 // record's calendar block first, the birth panchang next, small fallbacks last.
+import { chartZoneOf, clockParts, readDateValue } from '../panchangShared';
 import { slotOf } from './taraTables';
 
 type Rec = Record<string, unknown> | null | undefined;
@@ -27,10 +28,14 @@ export interface CalendarRow {
   south: string;
 }
 
-/** The reference moment: `sourceDateMs`, else `date_time`, else now. */
-function referenceDate(natal: Rec, nowMs: number): Date {
+/** The reference day on the chart's clock: that of `sourceDateMs`, else of `date_time`, else today's; null when unreadable. */
+function referenceDay(natal: Rec, nowMs: number): { year: number; month: number; weekday: number } | null {
   const v = first(natal?.sourceDateMs, natal?.date_time);
-  return v === undefined ? new Date(nowMs) : new Date(v as string | number);
+  const r = v === undefined ? ({ kind: 'moment', ms: nowMs } as const) : readDateValue(v);
+  if (!r) return null;
+  if (r.kind === 'date') return { year: r.date.year, month: r.date.month, weekday: new Date(Date.UTC(r.date.year, r.date.month - 1, r.date.day)).getUTCDay() };
+  const p = clockParts(r.ms, chartZoneOf(natal));
+  return { year: p.year, month: p.month, weekday: p.weekday };
 }
 
 const clockMinutes = (text: unknown): number => {
@@ -79,9 +84,8 @@ const limb = (part: unknown): string | undefined => {
 export function indianCalendarRows(natal: Rec, nowMs: number = Date.now()): CalendarRow[] {
   const cal = ((natal?.panchang_details as Rec)?.calendar ?? {}) as Record<string, unknown>;
   const pb = (natal?.panchang_at_birth ?? {}) as Record<string, unknown>;
-  const D = referenceDate(natal, nowMs);
-  const valid = !Number.isNaN(D.getTime());
-  const Y = valid ? D.getFullYear() : new Date(nowMs).getFullYear();
+  const D = referenceDay(natal, nowMs);
+  const Y = D ? D.year : clockParts(nowMs, chartZoneOf(natal)).year;
   const word = (v: unknown, ...words: string[]) => {
     let t = String(v);
     for (const w of words) t = t.replace(new RegExp(`\\s*${w}`, 'g'), '');
@@ -98,14 +102,14 @@ export function indianCalendarRows(natal: Rec, nowMs: number = Date.now()): Cale
     { label: 'Vikram Samvat', north: word(first(cal.vs_north, pb.vs_north) ?? Y + 57, 'Vikram'), south: word(first(cal.vs_south, pb.vs_south) ?? Y + 56, 'Vikram') },
     { label: 'Month', north: month(first(cal.month_north, pb.month_north)), south: month(first(cal.month_south, pb.month_south)) },
     { label: 'Tithi', north: limb(cal.tithi) ?? (first(pb.tithi) as string | undefined) ?? DASH, south: DASH },
-    { label: 'Vaar', north: String(first(cal.vara, pb.vara) ?? (valid ? WEEKDAYS[D.getDay()] : DASH)), south: DASH },
+    { label: 'Vaar', north: String(first(cal.vara, pb.vara) ?? (D ? WEEKDAYS[D.weekday] : DASH)), south: DASH },
     { label: 'Nakshatra', north: limb(cal.nak) ?? (first(pb.nakshatra) as string | undefined) ?? DASH, south: DASH },
     { label: 'Yoga', north: limb(cal.yoga) ?? (first(pb.yoga) as string | undefined) ?? DASH, south: DASH },
     { label: 'Karana', north: limb(cal.karana) ?? (first(pb.karana) as string | undefined) ?? DASH, south: DASH },
     { label: 'Ishtkaal', north: ishtkaal !== undefined ? `${ishtkaal} Ghatis` : computedIshtkaal(sunrise, natal?.time_of_birth), south: DASH },
     { label: 'Shak Samvat', north: word(first(cal.shak, pb.shak) ?? Y - 78, 'Shak'), south: DASH },
     { label: "Sun's Ayana/Gola", north: ayanaGola(natal), south: DASH },
-    { label: 'Season', north: String(first(cal.ritu, pb.ritu) ?? (valid ? SEASONS[D.getMonth()] : SEASONS[new Date(nowMs).getMonth()])), south: DASH },
+    { label: 'Season', north: String(first(cal.ritu, pb.ritu) ?? SEASONS[(D ? D.month : clockParts(nowMs, chartZoneOf(natal)).month) - 1]), south: DASH },
   ];
 }
 

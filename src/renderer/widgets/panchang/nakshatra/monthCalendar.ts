@@ -1,5 +1,6 @@
 // The month calendar grid of the engine's day list: leading blanks to the 1st's weekday, rows of
 // seven, the birth day and today marked.
+import { clockParts, pad2, type TableZone } from '../panchangShared';
 
 export interface CalendarEvent {
   time?: string;
@@ -33,11 +34,10 @@ export function calendarGrid(days: readonly CalendarDay[], nowMs: number = Date.
   return rows;
 }
 
-/** Today's date yyyy-mm-dd on the computer's own clock, so that after midnight east of Greenwich it is already the new day. */
-export function localToday(nowMs: number = Date.now()): string {
-  const d = new Date(nowMs);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+/** Today's date yyyy-mm-dd on the chart's clock, so that after midnight there it is already the new day. */
+export function todayOn(zone: TableZone, nowMs: number = Date.now()): string {
+  const d = clockParts(nowMs, zone);
+  return `${d.year}-${pad2(d.month)}-${pad2(d.day)}`;
 }
 
 export interface DayMarks {

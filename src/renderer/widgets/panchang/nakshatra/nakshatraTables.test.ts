@@ -5,9 +5,9 @@ import { shortenNak } from '../../planets/positionTables';
 import { NAK_DESC, TITHI_DESC } from '../panchangData';
 import { activityLines, nakshatraKey } from './activities';
 import { ayanaGola, calendarValueHindi, computedIshtkaal, indianCalendarRows } from './indianCalendar';
-import { calendarGrid, dayMarks, localToday, shownEvents, type CalendarDay } from './monthCalendar';
+import { calendarGrid, dayMarks, shownEvents, todayOn, type CalendarDay } from './monthCalendar';
 import { natalCheck } from './nakshatraYoga';
-import { birdOfNakshatra, clockTextMs, pakshiDay } from './panchPakshi';
+import { birdOfNakshatra, clock24, clockTextMs, pakshiDateLine, pakshiDay } from './panchPakshi';
 import { grahTaraRows, MATRIX_CODES, navataraMatrix, taraChakraRows } from './taraTables';
 import { getDagdhaRashis, inSarpaDrekkana, yogiDagdhaRows } from './yogiDagdha';
 
@@ -117,6 +117,13 @@ describe('the natal check of the nakshatra yogas', () => {
     expect(natalCheck('no_such_yoga', pushyaMoon, thursday)).toBeNull();
     expect(natalCheck('amrit_siddhi_yoga', pushyaMoon, { client_dob: '2024-03-07' })!.date).toBe('07/03/2024');
   });
+
+  it('reads a stored birth moment on the chart\'s clock, whatever the computer\'s zone', () => {
+    // 20:00 UTC on Thursday 7 March is 01:30 on Friday 8 March in India.
+    const stored = { client_dob: '2024-03-07T20:00:00Z', client_timezone: 'Asia/Kolkata' };
+    expect(natalCheck('amrit_siddhi_yoga', pushyaMoon, stored)).toMatchObject({ date: '08/03/2024', weekday: 5 });
+    expect(natalCheck('amrit_siddhi_yoga', pushyaMoon, { ...stored, client_timezone: '-05:00' })).toMatchObject({ date: '07/03/2024', weekday: 4 });
+  });
 });
 
 describe('yogi and dagdha particulars', () => {
@@ -165,8 +172,9 @@ describe('yogi and dagdha particulars', () => {
 });
 
 describe('panch pakshi', () => {
+  // 10:00 in India on Sunday 4 January 2026.
   const day = (sunrise: string, sunset: string) =>
-    pakshiDay(withSlots({ 1: mid(4) }, { sourceDateMs: new Date(2026, 0, 4, 10, 0).getTime(), panchang_at_birth: { sunrise, sunset } }));
+    pakshiDay(withSlots({ 1: mid(4) }, { sourceDateMs: Date.UTC(2026, 0, 4, 4, 30), timezone: 'Asia/Kolkata', panchang_at_birth: { sunrise, sunset } }));
 
   it.each([
     ['06:00:00 AM', '06:00:00 PM'],
@@ -174,13 +182,27 @@ describe('panch pakshi', () => {
   ])('from %s to %s: periods of 2 h 24 min, sub-periods of 28 min 48 s', (rise, set) => {
     const d = day(rise, set);
     expect(d.periods).toHaveLength(5);
-    expect(new Date(d.periods![0].startMs).getHours()).toBe(6);
+    expect(d.periods![0].startMs).toBe(Date.UTC(2026, 0, 4, 0, 30));
+    expect(clock24(d.periods![0].startMs, d.zone)).toBe('06:00:00');
     for (const p of d.periods!) {
       expect(p.endMs - p.startMs).toBe((2 * 60 + 24) * 60000);
       expect(p.subs[1].startMs - p.subs[0].startMs).toBe((28 * 60 + 48) * 1000);
     }
     // The activities move one step a period.
     expect(d.periods!.map((p) => p.state)).toEqual([0, 1, 2, 3, 4].map((i) => (d.periods![0].state + i) % 5));
+  });
+
+  it.each([
+    ['Asia/Kolkata', 1, 'MON, JAN 5, 2026', Date.UTC(2026, 0, 5, 0, 30)],
+    ['+05:30', 1, 'MON, JAN 5, 2026', Date.UTC(2026, 0, 5, 0, 30)],
+    ['America/New_York', 0, 'SUN, JAN 4, 2026', Date.UTC(2026, 0, 4, 11, 0)],
+  ])('a chart at 19:00 UTC on 4 January in %s: its day, heading and sunrise are on that clock', (timezone, weekday, heading, firstStart) => {
+    const d = pakshiDay(
+      withSlots({ 1: mid(4) }, { sourceDateMs: Date.UTC(2026, 0, 4, 19, 0), timezone, panchang_at_birth: { sunrise: '06:00:00 AM', sunset: '06:00:00 PM' } }),
+    );
+    expect(d.weekday).toBe(weekday);
+    expect(pakshiDateLine(d, false)).toBe(heading);
+    expect(d.periods![0].startMs).toBe(firstStart);
   });
 
   it('chooses the bird by nakshatra group; an unreadable sunrise computes nothing', () => {
@@ -209,9 +231,12 @@ describe('month calendar', () => {
     const six = Array.from({ length: 6 }, (_, i) => ({ time: '6:00', text: `Sun entering H${i + 1}` }));
     expect(shownEvents({ day: 1, date: '2025-03-01T00:00:00.000Z', events: six })).toMatchObject({ more: 2 });
     expect(shownEvents({ day: 1, date: '2025-03-01T00:00:00.000Z', events: six }).shown).toHaveLength(4);
-    const local0030 = new Date(2026, 0, 1, 0, 30).getTime();
-    expect(localToday(local0030)).toBe('2026-01-01');
-    expect(dayMarks({ day: 1, date: '2026-01-01T00:00:00.000Z' }, '2026-01-01', localToday(local0030))).toEqual({ birth: true, today: true });
+    // 19:00 UTC on 31 December is already 1 January in India, still 31 December in New York.
+    const eve = Date.UTC(2025, 11, 31, 19, 0);
+    expect(todayOn('Asia/Kolkata', eve)).toBe('2026-01-01');
+    expect(todayOn(5.5, eve)).toBe('2026-01-01');
+    expect(todayOn('America/New_York', eve)).toBe('2025-12-31');
+    expect(dayMarks({ day: 1, date: '2026-01-01T00:00:00.000Z' }, '2026-01-01', todayOn('Asia/Kolkata', eve))).toEqual({ birth: true, today: true });
   });
 });
 
@@ -239,7 +264,8 @@ describe('activities', () => {
 
 describe('Indian calendar particulars', () => {
   const light = {
-    sourceDateMs: new Date(2025, 4, 14, 10, 0).getTime(),
+    sourceDateMs: Date.UTC(2025, 4, 14, 4, 30),
+    timezone: 'Asia/Kolkata',
     raw: { grahas: [30] },
     panchang_details: { calendar: { tithi: { deg: '3° 10\'', name: 'पंचमी' }, nak: { deg: '1°', name: 'रोहिणी' }, yoga: { deg: '2°', name: 'सिद्धि' }, karana: { deg: '4°', name: 'बव' }, ayan: 'Uttarayan', ritu: 'Vasant', ishtkaal: '10:00:00' } },
   };
@@ -254,6 +280,17 @@ describe('Indian calendar particulars', () => {
     expect(row(rows, 'Tithi').north).toBe("3° 10' पंचमी");
     expect(row(rows, 'Ishtkaal').north).toBe('10:00:00 Ghatis');
     expect(rows.slice(2).every((r) => r.south === '—')).toBe(true);
+  });
+
+  it('takes the year, weekday and season of the day on the chart\'s clock', () => {
+    // 20:00 UTC on Wednesday 31 December 2025 is Thursday 1 January 2026 in India.
+    const rows = indianCalendarRows({ sourceDateMs: Date.UTC(2025, 11, 31, 20, 0), timezone: 'Asia/Kolkata', raw: { grahas: [260] } });
+    expect(row(rows, 'Vikram Samvat').north).toBe('2083');
+    expect(row(rows, 'Vaar').north).toBe('Thursday');
+    expect(row(rows, 'Season').north).toBe('Shishira');
+    const west = indianCalendarRows({ sourceDateMs: Date.UTC(2025, 11, 31, 20, 0), timezone: 'America/New_York', raw: { grahas: [260] } });
+    expect(row(west, 'Vikram Samvat').north).toBe('2082');
+    expect(row(west, 'Vaar').north).toBe('Wednesday');
   });
 
   it('computes the ishtkaal of a 05:30 birth after a 06:15 sunrise as 58.13 Ghatis', () => {

@@ -4,7 +4,7 @@ import { CalcAyanamsa } from '../../../engine/ayanamsa';
 import { GetGrahas } from '../../../engine/grahas';
 import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../../engine/nakshatraLists';
 import { NAKSHATRA_YOGA_CONFIGS } from '../panchangData';
-import { addClockDays, clockDate, clockParts, dateStartMs, firstNonZeroNumber, KUNDLI_DEFAULT_PLACE, pad2, readDateValue, tableZoneOf, zoneValueOf, type TableZone } from '../panchangShared';
+import { addClockDays, chartZoneOf, clockDate, clockParts, dateStartMs, firstNonZeroNumber, KUNDLI_DEFAULT_PLACE, pad2, readDateValue, tableZoneOf, zoneValueOf, type TableZone } from '../panchangShared';
 import { longitudesOf, nakshatraIndex, slotOf } from './taraTables';
 
 type Rec = Record<string, unknown> | null | undefined;
@@ -116,16 +116,18 @@ function weekdayOfName(value: unknown): number {
   return en >= 0 ? en : WEEKDAYS_FULL_HI.findIndex((d) => t.startsWith(d));
 }
 
-/** The birth moment on the local clock: the kundli's date with its time (12:00:00 without one); now when unreadable. */
-export function birthMomentLocal(kundli: Rec, nowMs: number = Date.now()): Date {
-  const dateValue = first(kundli?.client_dob, kundli?.date_of_birth, kundli?.date);
-  const r = readDateValue(dateValue);
-  if (!r) return new Date(nowMs);
-  if (r.kind === 'moment') return new Date(r.ms);
-  const time = String(first(kundli?.client_tob, kundli?.time_of_birth) ?? '12:00:00');
-  const [h, m, s] = time.split(':').map((x) => Number.parseInt(x, 10));
-  const d = new Date(r.date.year, r.date.month - 1, r.date.day, Number.isFinite(h) ? h : 12, Number.isFinite(m) ? m : 0, Number.isFinite(s) ? s : 0);
-  return Number.isNaN(d.getTime()) ? new Date(nowMs) : d;
+/**
+ * The birth's civil date and weekday: the kundli's date as it stands, a stored moment read on the
+ * chart's clock; today's there when unreadable.
+ */
+export function birthDayOf(kundli: Rec, zone: TableZone, nowMs: number = Date.now()): { year: number; month: number; day: number; weekday: number } {
+  const r = readDateValue(first(kundli?.client_dob, kundli?.date_of_birth, kundli?.date));
+  if (r?.kind === 'date') {
+    const { year, month, day } = r.date;
+    return { year, month, day, weekday: new Date(Date.UTC(year, month - 1, day)).getUTCDay() };
+  }
+  const p = clockParts(r ? r.ms : nowMs, zone);
+  return { year: p.year, month: p.month, day: p.day, weekday: p.weekday };
 }
 
 /**
@@ -137,9 +139,9 @@ export function natalCheck(widgetId: string, natal: Rec, kundli: Rec, nowMs: num
   const cfg = NAKSHATRA_YOGA_CONFIGS[widgetId];
   const longitudes = longitudesOf(natal);
   if (!cfg || !longitudes || longitudes.length === 0) return null;
-  const birth = birthMomentLocal(kundli, nowMs);
+  const birth = birthDayOf(kundli, chartZoneOf(natal, kundli), nowMs);
   const vara = weekdayOfName(((natal?.panchang_details as Rec)?.calendar as Rec)?.vara);
-  const weekday = vara >= 0 ? vara : birth.getDay();
+  const weekday = vara >= 0 ? vara : birth.weekday;
   const tithiCur = (natal?.raw as Rec)?.tithi_cur;
   const tithi = typeof tithiCur === 'number' && Number.isFinite(tithiCur) ? (mod(tithiCur, 30) % 15) + 1 : pakshaTithi(slotOf(natal, 0), slotOf(natal, 1));
   const rows: PlanetRow[] = [];
@@ -148,5 +150,5 @@ export function natalCheck(widgetId: string, natal: Rec, kundli: Rec, nowMs: num
     const nak = nakshatraIndex(L);
     if (cfg.check(weekday, nak, tithi)) rows.push({ en: p.en, hi: p.hi, nakEn: NAKSHATRAS_EN[nak], nakHi: NAKSHATRAS_HI[nak], tithi, longitude: L });
   }
-  return { date: `${pad2(birth.getDate())}/${pad2(birth.getMonth() + 1)}/${birth.getFullYear()}`, weekday, tithi, rows };
+  return { date: `${pad2(birth.day)}/${pad2(birth.month)}/${birth.year}`, weekday, tithi, rows };
 }

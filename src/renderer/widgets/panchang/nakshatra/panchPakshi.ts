@@ -1,6 +1,8 @@
 // The panch pakshi day of a birth: the birth bird by the Moon's nakshatra group, and the daylight
 // from sunrise to sunset in five periods of five equal sub-periods (the bright-half day scheme;
 // the night and the dark half's tables are not modelled).
+import { chartZoneOf, clockMidnight, clockParts, pad2, readDateValue, type TableZone } from '../panchangShared';
+import { WEEKDAYS_FULL_HI } from './nakshatraYoga';
 import { nakshatraIndex, slotOf } from './taraTables';
 
 type Rec = Record<string, unknown> | null | undefined;
@@ -75,23 +77,32 @@ export interface PakshiDay {
   mainBird: number;
   weekday: number;
   dayMs: number;
+  /** The clock the day and its times are read on: the chart's zone. */
+  zone: TableZone;
   periods: Period[] | null;
 }
 
-export function pakshiDay(natal: Rec, nowMs: number = Date.now()): PakshiDay {
+export function pakshiDay(natal: Rec, nowMs: number = Date.now(), kundli?: Rec): PakshiDay {
   const mainBird = birdOfNakshatra(nakshatraIndex(slotOf(natal, 1)));
+  const zone = chartZoneOf(natal, kundli);
   const src = natal?.sourceDateMs;
   const sourceMs = typeof src === 'number' && Number.isFinite(src) ? src : Number.NaN;
-  const dt = natal?.date_time;
-  const dayMs = Number.isFinite(sourceMs) ? sourceMs : dt !== undefined && dt !== null && Number.isFinite(new Date(dt as string).getTime()) ? new Date(dt as string).getTime() : nowMs;
-  const day = new Date(dayMs);
-  const weekday = Number.isNaN(day.getTime()) ? 0 : day.getDay();
+  const text = readDateValue(natal?.date_time);
+  const dayMs = Number.isFinite(sourceMs)
+    ? sourceMs
+    : text?.kind === 'moment'
+      ? text.ms
+      : text?.kind === 'date'
+        ? clockMidnight(text.date.year, text.date.month, text.date.day, zone) + 12 * 3600000
+        : nowMs;
+  // The weekday and the sunrise belong to the day on the chart's clock, not on this computer's.
+  const day = clockParts(dayMs, zone);
+  const weekday = Number.isFinite(day.weekday) ? day.weekday : 0;
   const pb = (natal?.panchang_at_birth ?? {}) as Record<string, unknown>;
   const rise = clockTextMs(pb.sunrise);
   const set = clockTextMs(pb.sunset);
-  if (!Number.isFinite(sourceMs) || !Number.isFinite(rise) || !Number.isFinite(set)) return { mainBird, weekday, dayMs, periods: null };
-  const local = new Date(sourceMs);
-  const midnight = new Date(local.getFullYear(), local.getMonth(), local.getDate()).getTime();
+  if (!Number.isFinite(sourceMs) || !Number.isFinite(rise) || !Number.isFinite(set)) return { mainBird, weekday, dayMs, zone, periods: null };
+  const midnight = clockMidnight(day.year, day.month, day.day, zone);
   const R = midnight + rise;
   const S = midnight + set;
   const P = (S - R) / 5;
@@ -107,12 +118,23 @@ export function pakshiDay(natal: Rec, nowMs: number = Date.now()): PakshiDay {
       subs: subBirds(p).map((bird, s) => ({ bird, activity: activityOf(bird), relation: relationOf(bird, mainBird), startMs: start + s * Q })),
     };
   });
-  return { mainBird, weekday, dayMs, periods };
+  return { mainBird, weekday, dayMs, zone, periods };
 }
 
-/** HH:MM:SS on the local clock. */
-export function clock24(ms: number): string {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+/** HH:MM:SS of a moment on the chart's clock. */
+export function clock24(ms: number, zone: TableZone): string {
+  const d = clockParts(ms, zone);
+  return `${pad2(d.hour)}:${pad2(d.minute)}:${pad2(d.second)}`;
+}
+
+/** The day's heading, "SUN, JAN 4, 2026" or "रविवार, 4 जन॰ 2026", of the day on the chart's clock. */
+export function pakshiDateLine(day: Pick<PakshiDay, 'dayMs' | 'weekday' | 'zone'>, hindi: boolean): string {
+  if (!Number.isFinite(day.dayMs)) return '';
+  // A fixed offset has no zone name: shift the moment and read it on UTC.
+  const named = typeof day.zone === 'string';
+  const at = new Date(named ? day.dayMs : day.dayMs + (day.zone as number) * 3600000);
+  const timeZone = named ? (day.zone as string) : 'UTC';
+  return hindi
+    ? `${WEEKDAYS_FULL_HI[day.weekday]}, ${at.toLocaleDateString('hi-IN', { day: 'numeric', month: 'short', year: 'numeric', timeZone })}`
+    : at.toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric', year: 'numeric', timeZone }).toUpperCase();
 }
