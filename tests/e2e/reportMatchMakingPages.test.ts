@@ -7,7 +7,7 @@ import { SETTLE } from './analysisFixture';
 import { DESIGNER_PAGES, goToHash, openMatchedPair, PAIR_BRIDE, PAIR_GROOM } from './reportRouteFixture';
 import type { TestApp } from './setup';
 
-const PAGES = ['MatchingBasicDetailsReport', 'MatchingBirthChartPlanetaryReport', 'MatchingMoonChartNavamshaDashasReport', 'MatchingAshtkootGunaReport', 'MatchingMangalaDoshaReport', 'MatchingDashKootaTableReport', 'MatchingSaptapadiCompatibilityReport'];
+const PAGES = ['MatchingBasicDetailsReport', 'MatchingBirthChartPlanetaryReport', 'MatchingMoonChartNavamshaDashasReport', 'MatchingAshtkootGunaReport', 'MatchingMangalaDoshaReport', 'MatchingDashKootaTableReport', 'MatchingDashKootaCompatibilityReport', 'MatchingSaptapadiCompatibilityReport'];
 const page$ = (page: Page, name: string) => page.locator(`${DESIGNER_PAGES} [data-report-page="${name}"]`).first();
 
 describe('the Match Making report group', () => {
@@ -47,6 +47,14 @@ describe('the Match Making report group', () => {
     expect(await dash.locator('[data-total]').count()).toBe(4);
     expect(await page$(page, 'MatchingMangalaDoshaReport').locator('th[data-col="boy"]').textContent()).toBe(PAIR_GROOM.client_name);
     expect(await page$(page, 'MatchingSaptapadiCompatibilityReport').locator('th[data-col="boy"]').textContent()).toBe(PAIR_GROOM.client_name);
+    const cancellation = page.locator(`${DESIGNER_PAGES} [data-section="cancellation"]`).first();
+    expect(await cancellation.getByTestId('mangala-cancel-names').locator('strong').first().textContent()).toBe(PAIR_GROOM.client_name);
+    const compat = page$(page, 'MatchingDashKootaCompatibilityReport');
+    expect(await compat.locator('[data-col="boy"]').textContent()).toBe(PAIR_GROOM.client_name);
+    expect(await compat.locator('p[data-koota]').count()).toBe(10);
+    expect(await compat.getByTestId('nakshatra-gender').textContent()).toMatch(/The asterisms of male and female are respectively (male|female) and (male|female), which is/);
+    await compat.scrollIntoViewIfNeeded();
+    await app.screenshot('report-match-making-dashkoota-compatibility', page);
     await page$(page, 'MatchingDashKootaTableReport').scrollIntoViewIfNeeded();
     await app.screenshot('report-match-making-dashkoota', page);
   }, 180_000);

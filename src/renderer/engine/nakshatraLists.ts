@@ -12,3 +12,15 @@ export const NAKSHATRAS_HI: readonly string[] = Object.freeze([
   'चित्रा', 'स्वाति', 'विशाखा', 'अनुराधा', 'ज्येष्ठा', 'मूल', 'पूर्वाषाढ़ा', 'उत्तराषाढ़ा', 'श्रवण', 'धनिष्ठा', 'शतभिषा', 'पूर्वाभाद्रपद',
   'उत्तराभाद्रपद', 'रेवती',
 ]);
+
+/**
+ * The sex of each birth star, index 0 Ashwini to 26 Revati, as the marriage verse of the Kerala
+ * muhurta tradition gives it ("pumstare purushasya janma vanitatare vadhujanma chet ...
+ * purushah pushyatrayashvyantaka-jyeshthapancha-marud-dvi-bhadra-bhagabhas tarah para yoshitah"):
+ * Pushya and the two after it, Ashwini, Bharani (Antaka's), Jyeshtha and the four after it,
+ * Swati (Marut's), Vishakha (the two gods'), Purva Bhadrapada and Uttara Phalguni (Bhaga's) are
+ * male, the other thirteen female.
+ */
+export const NAKSHATRA_SEX: readonly ('Male' | 'Female')[] = Object.freeze(
+  Array.from({ length: 27 }, (_, i) => ([0, 1, 7, 8, 9, 11, 14, 15, 17, 18, 19, 20, 21, 24].includes(i) ? 'Male' : 'Female')),
+);

@@ -258,8 +258,11 @@ export const REPORT_GROUP_PAGES: Readonly<Record<string, { name: string; pages: 
   matching_manglik_consideration: { name: 'MatchingMangalaConsiderationReport', pages: 1 },
   matching_mangala_results: { name: 'MatchingMangalaResultsReport', pages: 1 },
   matching_manglik_results: { name: 'MatchingMangalaResultsReport', pages: 1 },
+  matching_mangala_cancellation: { name: 'MatchingMangalaCancellationReport', pages: 1 },
+  matching_manglik_cancellations: { name: 'MatchingMangalaCancellationReport', pages: 1 },
   matching_dash_koota_table: { name: 'MatchingDashKootaTableReport', pages: 1 },
   matching_dash_koota: { name: 'MatchingDashKootaTableReport', pages: 1 },
+  matching_dash_koota_compatibility: { name: 'MatchingDashKootaCompatibilityReport', pages: 1 },
   matching_saptapadi_compatibility: { name: 'MatchingSaptapadiCompatibilityReport', pages: 1 },
   matching_saptapadi: { name: 'MatchingSaptapadiCompatibilityReport', pages: 1 },
 };

@@ -3,13 +3,14 @@
 import { calcMangalDosha, compareMangalRaman, type MangalDoshaResult } from '../../widgets/matching/milan/mangalDosha';
 import type { ReportPageProps } from '../reportPages';
 import { personLabel } from './MatchingBirthChartPlanetaryReport';
+import { mangalaCancellations } from './mangalaCancellation';
 import { assignBoyGirl } from './matchingReportLabels';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
 const CELL = { padding: '4px 6px', border: '1px solid #d1d5db', fontSize: 11 } as const;
 
-export type MangalaSection = 'consideration' | 'results';
+export type MangalaSection = 'consideration' | 'results' | 'cancellation';
 
 interface Person {
   who: 'boy' | 'girl';
@@ -116,6 +117,46 @@ function Results({ people, hi }: { people: [Person, Person]; hi: boolean }) {
   );
 }
 
+function Cancellation({ people, natalData, partnerNatalData, language }: { people: [Person, Person]; natalData: Rec; partnerNatalData: Rec; language?: string }) {
+  const hi = language === 'Hindi';
+  const [boy, girl] = people;
+  const reasons = mangalaCancellations(natalData, partnerNatalData, language);
+  return (
+    <section data-section="cancellation">
+      <h2 style={{ textAlign: 'center', color: '#990000', fontSize: 17, margin: '4px 0 8px' }}>{hi ? 'मंगल दोष निरस्तीकरण' : 'Mangala Dosha - Cancellation'}</h2>
+      <p style={{ fontSize: 12, lineHeight: 1.5, margin: '0 0 4px' }}>
+        {hi
+          ? 'ज्योतिषीय ग्रंथों के अनुसार, मंगल दोष को पूरी तरह से निरस्त नहीं किया जा सकता, केवल इसकी तीव्रता को कम किया जा सकता है। विशेष परिस्थितियों में, मंगल दोष स्वतः ही शांत हो जाता है या न्यूनतम हो जाता।'
+          : 'As per astrological classics, Mangala Dosha cannot be cancelled entirely, only its intensity can be reduced. Under special circumstances, Mangala Dosha is automatically nullified or reduced to a minimum.'}
+      </p>
+      <p data-testid="mangala-cancel-names" style={{ fontSize: 12, lineHeight: 1.5, margin: '0 0 10px' }}>
+        {hi ? (
+          <>
+            वर <strong>{boy.name}</strong> और कन्या <strong>{girl.name}</strong> की कुंडलियों में निम्नलिखित कारणों से मंगल दोष निरस्त हो जाता है -
+          </>
+        ) : (
+          <>
+            In the charts of <strong>{boy.name}</strong> and <strong>{girl.name}</strong> Mangala Dosha gets cancelled because of following reasons –
+          </>
+        )}
+      </p>
+      {reasons.length === 0 ? (
+        <p data-testid="mangala-no-cancellation" style={{ fontSize: 12 }}>
+          {hi ? 'इस संयोजन के लिए कोई प्रत्यक्ष निरस्तीकरण नियम लागू नहीं होता है।' : 'No direct cancellation rules apply for this combination.'}
+        </p>
+      ) : (
+        reasons.map((r) => (
+          <div key={r.reason} data-cancellation style={{ marginBottom: 10 }}>
+            {r.shloka ? <div style={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line', fontSize: 12 }}>{r.shloka}</div> : null}
+            <div style={{ fontStyle: 'italic', textAlign: 'center', fontSize: 11.5 }}>{r.translation}</div>
+            <div style={{ fontSize: 12, marginTop: 3 }}>{r.reason}</div>
+          </div>
+        ))
+      )}
+    </section>
+  );
+}
+
 /** One section of the mangala dosha page; nothing without both records. */
 export function MatchingMangalaDoshaReport({ natalData, partnerNatalData, language, type }: ReportPageProps) {
   if (!isRec(natalData) || !isRec(partnerNatalData)) return null;
@@ -123,10 +164,17 @@ export function MatchingMangalaDoshaReport({ natalData, partnerNatalData, langua
   const people = persons(natalData, partnerNatalData, language);
   return (
     <div data-report-page="MatchingMangalaDoshaReport" style={{ padding: '8px 12px' }}>
-      {type === 'results' ? <Results people={people} hi={hi} /> : <Consideration people={people} hi={hi} />}
+      {type === 'results' ? (
+        <Results people={people} hi={hi} />
+      ) : type === 'cancellation' ? (
+        <Cancellation people={people} natalData={natalData} partnerNatalData={partnerNatalData} language={language} />
+      ) : (
+        <Consideration people={people} hi={hi} />
+      )}
     </div>
   );
 }
 
 export const MatchingMangalaConsiderationReport = (props: ReportPageProps) => <MatchingMangalaDoshaReport {...props} type="consideration" />;
 export const MatchingMangalaResultsReport = (props: ReportPageProps) => <MatchingMangalaDoshaReport {...props} type="results" />;
+export const MatchingMangalaCancellationReport = (props: ReportPageProps) => <MatchingMangalaDoshaReport {...props} type="cancellation" />;

@@ -10,7 +10,8 @@ import { MatchingAshtkootGunaReport } from './MatchingAshtkootGunaReport';
 import { MatchingBasicDetailsReport, MatchingBoyDetailsReport, MatchingGirlDetailsReport } from './MatchingBasicDetailsReport';
 import { MatchingBirthChartPlanetaryReport } from './MatchingBirthChartPlanetaryReport';
 import { MatchingDashKootaTableReport } from './MatchingDashKootaTableReport';
-import { MatchingMangalaConsiderationReport, MatchingMangalaResultsReport } from './MatchingMangalaDoshaReport';
+import { MatchingDashKootaCompatibilityReport } from './MatchingDashKootaCompatibilityReport';
+import { MatchingMangalaCancellationReport, MatchingMangalaConsiderationReport, MatchingMangalaResultsReport } from './MatchingMangalaDoshaReport';
 import { MatchingMoonChartNavamshaDashasReport } from './MatchingMoonChartNavamshaDashasReport';
 import { MatchingSaptapadiCompatibilityReport } from './MatchingSaptapadiCompatibilityReport';
 
@@ -42,3 +43,5 @@ registerReportPage('MatchingDashKootaTableReport', MatchingDashKootaTableReport)
 registerReportPage('MatchingSaptapadiCompatibilityReport', MatchingSaptapadiCompatibilityReport);
 registerReportPage('MatchingMangalaConsiderationReport', MatchingMangalaConsiderationReport);
 registerReportPage('MatchingMangalaResultsReport', MatchingMangalaResultsReport);
+registerReportPage('MatchingMangalaCancellationReport', MatchingMangalaCancellationReport);
+registerReportPage('MatchingDashKootaCompatibilityReport', MatchingDashKootaCompatibilityReport);

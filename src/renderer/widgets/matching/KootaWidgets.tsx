@@ -1,5 +1,6 @@
 // The ashtakoota and dashkoota tables and the verdict card of a native and a partner.
 import type { WidgetProps } from '../../board/registry';
+import { NAKSHATRA_SEX } from '../../engine/nakshatraLists';
 import { getKootData, getKootDataLocal, getKootLocalPartner, type KootData } from './kootAttributes';
 import {
   calculateAshtakoot,
@@ -83,6 +84,18 @@ function status(mark: number, max: number, hi: boolean): string {
   return hi ? 'मध्यम' : 'Average';
 }
 
+/** The sex of a koota record's birth star; unknown without a star index. */
+export function nakshatraSexOf(k: KootData): 'Male' | 'Female' | undefined {
+  return Number.isInteger(k.nakIndex) ? NAKSHATRA_SEX[k.nakIndex] : undefined;
+}
+
+function nakshatraSexLabel(k: KootData, hi: boolean): string {
+  const sex = nakshatraSexOf(k);
+  if (!sex) return '-';
+  if (sex === 'Male') return hi ? 'पुरुष नक्षत्र' : 'Male Nak.';
+  return hi ? 'स्त्री नक्षत्र' : 'Female Nak.';
+}
+
 /** The dashkoota table of a boy and a girl: ten rows, the three fixed ones and the totals. */
 export function dashkootaView(boy: KootData, girl: KootData, language?: string): DashkootaView {
   const hi = language === 'Hindi';
@@ -109,7 +122,8 @@ export function dashkootaView(boy: KootData, girl: KootData, language?: string):
     };
   });
   const fixed = [
-    { label: hi ? '1. लिंग' : '1. Gender', v1: hi ? 'स्त्री नक्षत्र' : 'Female Nak.', v2: hi ? 'स्त्री नक्षत्र' : 'Female Nak.', max: 0.5, mark: 0.5, status: hi ? 'मध्यम' : 'Average' },
+    // Each person's own birth-star sex; the fixed half mark stays, as the totals count it.
+    { label: hi ? '1. लिंग' : '1. Gender', v1: nakshatraSexLabel(boy, hi), v2: nakshatraSexLabel(girl, hi), max: 0.5, mark: 0.5, status: hi ? 'मध्यम' : 'Average' },
     { label: hi ? '2. गोत्रम' : '2. Gothram', v1: translateNakshatra(boy.nak, language), v2: translateNakshatra(girl.nak, language), max: 1, mark: 1, status: hi ? 'शुभ' : 'Auspicious' },
     { label: hi ? '3. जाति' : '3. Caste', v1: translateVarna(boy.varna, language), v2: translateVarna(girl.varna, language), max: 1, mark: 1, status: hi ? 'शुभ' : 'Auspicious' },
   ];
