@@ -161,24 +161,7 @@ export const WAITING_FOR: Readonly<Record<string, readonly string[]>> = {
     'ephem_ketu_true__nak_retro',
     'ephem_ketu_true__rasi_nak__retro',
   ],
-  'Numerology I: numbers and letter values, the core widgets, Lo Shu grids, the numerology reference tables': [
-    'num_radical',
-    'num_favorites',
-    'num_fav_yantra',
-    'num_naamank',
-    'num_pred_date_of_birth',
-    'num_pred_name',
-    'num_pred_lucky_number',
-    'num_pred_radical_number',
-    'tab_num_alp',
-    'tab_num_lord',
-    'tab_num_days',
-    'tab_num_dates',
-    'tab_num_other',
-    'tab_num_god',
-    'num_core',
-    'num_lo_shu',
-    'num_name',
-    'num_yearly',
+  'Numerology II: the number details widget, number and planet dashas, the name letter dasha and timeline, missing-number predictions': [
+    'num_yearly', // the Numerology package's default page
   ],
 };

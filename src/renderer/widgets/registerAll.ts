@@ -19,5 +19,6 @@ import './remedies/registerRemedyWidgets';
 import './traditions/details/registerDetailsWidgets';
 import './traditions/transit/registerTransitWidgets';
 import './traditions/mundane/registerMundaneWidgets';
+import './numerology/registerNumerologyWidgets';
 // Last: the chart group's transit degree table takes "gocher_planet_degrees" over the planet table's.
 import './charts/registerChartWidgets';

@@ -1,0 +1,283 @@
+// The numerology summary widgets: radical number, favourites, the favourable yantra, the name
+// number, the profile and the four readings. Each reads the kundli's name and birth-date text only.
+import { useMemo, type ReactNode } from 'react';
+import type { WidgetProps } from '../../board/registry';
+import { WidgetFrame } from '../../board/WidgetFrame';
+import {
+  CHALDEAN_MAP,
+  NUMBER_LORDS,
+  RADICAL_FRIENDSHIP,
+  calcDestinyNumber,
+  calcNaamank,
+  chaldeanTotal,
+  dayFieldOf,
+  parseBirthDate,
+  reduceToSingleDigit,
+} from '../../engine/numerology';
+import { birthTextOf, nameOf, NO_BIRTH_DATA, slashDate, useNumerologyLanguage, type NumerologyLanguage } from './numerologyInput';
+import { FAVORITES_BY_NUMBER, NAAMANK_RECOMMENDATIONS, YANTRA_BY_PLANET } from './numerologyTables';
+import { predictionEntry } from './predictionData';
+import styles from './Numerology.module.css';
+
+type Row = readonly [label: string, value: ReactNode, className?: string];
+
+export function LabelRows({ rows, testId }: { rows: readonly Row[]; testId?: string }) {
+  return (
+    <table className={styles.rows} data-testid={testId}>
+      <tbody>
+        {rows.map(([label, value, className]) => (
+          <tr key={label}>
+            <th scope="row">{label}</th>
+            <td className={className}>{value === '' || value === undefined || value === null ? '---' : value}</td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
+/** A frame holding only a centred, faint note. */
+export function NoteFrame({ id, title, note, onClose }: { id: string; title: string; note: string; onClose?: () => void }) {
+  return (
+    <WidgetFrame id={id} title={title} onClose={onClose}>
+      <div className={styles.note} role="note">
+        {note}
+      </div>
+    </WidgetFrame>
+  );
+}
+
+const lordLabel = (n: number, lang: NumerologyLanguage) => (lang === 'Hindi' ? NUMBER_LORDS[n]?.hi : NUMBER_LORDS[n]?.en) ?? '';
+
+/** The radical number of the favourites and yantra: the day reduced, 1 without a usable day. */
+const favouriteNumber = (text: string) => reduceToSingleDigit(dayFieldOf(text) ?? 0) || 1;
+
+export interface RadicalSummary {
+  name: string;
+  dob: string;
+  radical: number;
+  destiny: number;
+  naamank: number;
+  radicalLord: string;
+  destinyLord: string;
+  naamankLord: string;
+  friendly: string;
+  evil: string;
+  neutral: string;
+}
+
+/** The radical summary of a kundli, or none without a usable day of birth. */
+export function radicalSummary(kundli: unknown, lang: NumerologyLanguage): RadicalSummary | null {
+  const text = birthTextOf(kundli);
+  const date = text ? parseBirthDate(text) : undefined;
+  if (!date?.day) return null;
+  const name = nameOf(kundli);
+  const radical = reduceToSingleDigit(date.day);
+  const destiny = calcDestinyNumber(text);
+  const naamank = calcNaamank(name);
+  return {
+    name,
+    dob: slashDate(date.day, date.month, date.year),
+    radical,
+    destiny,
+    naamank,
+    radicalLord: lordLabel(radical, lang),
+    destinyLord: lordLabel(destiny, lang),
+    naamankLord: lordLabel(naamank, lang),
+    ...RADICAL_FRIENDSHIP[radical],
+  };
+}
+
+export function RadicalNumberPrediction(props: WidgetProps) {
+  const lang = useNumerologyLanguage(props.language);
+  const hi = lang === 'Hindi';
+  const s = useMemo(() => radicalSummary(props.kundli, lang), [props.kundli, lang]);
+  if (!s) return <NoteFrame id="num_radical" title={hi ? 'मूलांक विवरण' : 'Radical Number'} note={NO_BIRTH_DATA[lang]} onClose={props.onClose} />;
+  const rows: Row[] = [
+    [hi ? 'नाम' : 'Name', s.name],
+    [hi ? 'जन्म तिथि' : 'Date of Birth', s.dob],
+    [hi ? 'मूलांक' : 'Radical No.', s.radical],
+    [hi ? 'भाग्यांक' : 'Lucky No.', s.destiny],
+    [hi ? 'नामांक' : 'Naamank', s.naamank],
+    [hi ? 'मूलांक स्वामी' : 'Radical No.Lord', s.radicalLord],
+    [hi ? 'भाग्यांक स्वामी' : 'Lucky No. Lord', s.destinyLord],
+    [hi ? 'नामांक स्वामी' : 'Naamank Lord', s.naamankLord],
+    [hi ? 'मित्र अंक' : 'Friendly Nos.', s.friendly],
+    [hi ? 'शत्रु अंक' : 'Evil Nos.', s.evil],
+    [hi ? 'सम अंक' : 'Neutral Nos.', s.neutral],
+  ];
+  return (
+    <WidgetFrame id="num_radical" title={hi ? 'मूलांक विवरण' : 'Radical No.'} onClose={props.onClose} headerLeft={props.headerLeft}>
+      <div className={styles.body}>
+        <LabelRows rows={rows} testId="num-radical" />
+      </div>
+    </WidgetFrame>
+  );
+}
+
+const FAVORITE_LABELS = [
+  ['Sign.Years', 'महत्वपूर्ण वर्ष', 'signYears'],
+  ['Benific Age', 'शुभ आयु', 'benificAge'],
+  ['Fav. Days', 'शुभ दिन', 'days'],
+  ['Fav. Mths', 'शुभ माह', 'months'],
+  ['Fav.Dates', 'शुभ दिनांक', 'dates'],
+  ['Fav.Stone', 'शुभ रत्न', 'stone'],
+  ['Other Fav.Stone', 'अन्य शुभ रत्न', 'otherStone'],
+  ['God', 'इष्ट देव', 'god'],
+  ['Fav. Metal', 'शुभ धातु', 'metal'],
+  ['Fav. Color', 'शुभ रंग', 'color'],
+  ['Mantra', 'शुभ मंत्र', 'mantra'],
+] as const;
+
+export function NumerologyFavorites(props: WidgetProps) {
+  const lang = useNumerologyLanguage(props.language);
+  const hi = lang === 'Hindi';
+  const text = birthTextOf(props.kundli);
+  const row = useMemo(() => (text ? (FAVORITES_BY_NUMBER[favouriteNumber(text)] ?? FAVORITES_BY_NUMBER[3]) : null), [text]);
+  const rows: Row[] = FAVORITE_LABELS.map(([en, hin, field]) => {
+    const v = row?.[field];
+    const value = v === undefined ? '' : typeof v === 'string' ? v : hi ? v.hi : v.en;
+    return [hi ? hin : en, value, field === 'mantra' ? styles.mantra : undefined];
+  });
+  return (
+    <WidgetFrame id="num_favorites" title={hi ? 'शुभ विवरण' : 'Favorites'} onClose={props.onClose} headerLeft={props.headerLeft}>
+      <div className={styles.body}>
+        <LabelRows rows={rows} testId="num-favorites" />
+      </div>
+    </WidgetFrame>
+  );
+}
+
+export function FavorableYantra(props: WidgetProps) {
+  const lang = useNumerologyLanguage(props.language);
+  const text = birthTextOf(props.kundli);
+  const yantra = useMemo(() => (text ? YANTRA_BY_PLANET[NUMBER_LORDS[favouriteNumber(text)].yantra] : null), [text]);
+  if (!yantra) return null;
+  return (
+    <WidgetFrame id="num_fav_yantra" title={lang === 'Hindi' ? 'शुभ यंत्र' : 'Fav. Yantra'} onClose={props.onClose} headerLeft={props.headerLeft}>
+      <div className={styles.yantra}>
+        <div className={styles.yantraTitle}>{lang === 'Hindi' ? yantra.hi : yantra.en}</div>
+        <div className={styles.yantraGrid} data-testid="num-yantra">
+          {yantra.grid.map((n, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the nine cells are fixed places
+            <div key={i}>{n}</div>
+          ))}
+        </div>
+      </div>
+    </WidgetFrame>
+  );
+}
+
+export interface NaamankBreakdown {
+  shownSum: string;
+  total: number;
+  naamank: number;
+}
+
+/** The name's Chaldean values word by word, a character that is no letter a to z shown as 0. */
+export function naamankBreakdown(name: string): NaamankBreakdown {
+  const words = name.toLowerCase().split(/\s+/).filter(Boolean);
+  const values = words.map((w) => [...w].map((c) => CHALDEAN_MAP[c] ?? 0));
+  const total = values.flat().reduce((s, v) => s + v, 0);
+  return { shownSum: values.map((v) => v.join('+')).join('+ '), total, naamank: reduceToSingleDigit(total) || 1 };
+}
+
+export function NaamankAnalysis(props: WidgetProps) {
+  const lang = useNumerologyLanguage(props.language);
+  const hi = lang === 'Hindi';
+  const name = nameOf(props.kundli);
+  const b = useMemo(() => naamankBreakdown(name), [name]);
+  const rec = NAAMANK_RECOMMENDATIONS[b.naamank];
+  const rows: Row[] = [
+    [hi ? 'नाम का कुल योग' : 'Name-Total', b.total],
+    [hi ? 'नामांक' : 'Naamank', b.naamank],
+    [hi ? 'सर्वोत्तम नामांक' : 'Best Name No.', rec.best],
+    [hi ? 'वर्जित नामांक' : 'Worst Name No.', rec.worst],
+    [hi ? 'शुभ अंक' : 'Lucky No.', rec.lucky],
+    [hi ? 'अशुभ अंक' : 'Unlucky Nos', rec.unlucky],
+  ];
+  return (
+    <WidgetFrame id="num_naamank" title={hi ? 'नामांक विवरण' : 'Naamank'} onClose={props.onClose} headerLeft={props.headerLeft}>
+      <div className={styles.body}>
+        <div className={styles.band}>
+          <div className={styles.bandName}>{name.toUpperCase()}</div>
+          <div className={styles.bandSum} data-testid="num-naamank-sum">
+            {b.shownSum}
+          </div>
+        </div>
+        <LabelRows rows={rows} testId="num-naamank" />
+      </div>
+    </WidgetFrame>
+  );
+}
+
+const orNA = (v: unknown): string => (typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : typeof v === 'boolean' ? (v ? 'Yes' : 'No') : 'N/A');
+
+/** The profile's two numbers: the day of `birth_date` reduced and the Chaldean total of `name` reduced, 0 where absent. */
+export function profileNumbers(record: Record<string, unknown>): { radical: number; naamank: number } {
+  const day = parseBirthDate(typeof record.birth_date === 'string' ? record.birth_date : undefined)?.day;
+  return { radical: day === undefined ? 0 : reduceToSingleDigit(day), naamank: reduceToSingleDigit(chaldeanTotal(record.name)) };
+}
+
+export function NumerologyProfile(props: WidgetProps) {
+  const lang = useNumerologyLanguage(props.language);
+  const r = (props.kundli ?? {}) as Record<string, unknown>;
+  const { radical, naamank } = profileNumbers(r);
+  const line = (label: string, value: ReactNode) => (
+    <div className={styles.line} key={label}>
+      <span>{label}</span>
+      <span>{value}</span>
+    </div>
+  );
+  return (
+    <WidgetFrame id="num_profile" title={lang === 'Hindi' ? 'अंक ज्योतिष प्रोफ़ाइल' : 'Numerology Profile'} onClose={props.onClose} headerLeft={props.headerLeft}>
+      <div className={styles.body} data-testid="num-profile">
+        <div className={styles.section}>
+          <div className={styles.sectionHead}>Personal Information</div>
+          {line('Name', orNA(r.name))}
+          {line("Father's Name", orNA(r.father_name))}
+          {line('Date of Birth', orNA(r.birth_date))}
+          {line('Gender', orNA(r.gender))}
+        </div>
+        <div className={styles.section}>
+          <div className={styles.sectionHead}>Official Details</div>
+          {line('OTR Number', orNA(r.otr_number))}
+          {line('Category', orNA(r.category))}
+          {line('Specially Abled', orNA(r.specially_abled))}
+        </div>
+        <div className={styles.section}>
+          <div className={styles.sectionHead}>Numerology Summary</div>
+          {line('Radical Number', <span className={styles.radicalValue}>{radical}</span>)}
+          {line('Naamank (Name No.)', <span className={styles.naamankValue}>{naamank}</span>)}
+        </div>
+        <div className={styles.signature}>Complete Analysis Signature</div>
+      </div>
+    </WidgetFrame>
+  );
+}
+
+/** The reading type of a "num_pred_" id. */
+export const predictionTypeOf = (widgetId: string | undefined): string => (widgetId?.startsWith('num_pred_') ? widgetId.slice('num_pred_'.length) : '');
+
+export function NumerologyPredictions(props: WidgetProps & { type?: string }) {
+  const lang = useNumerologyLanguage(props.language);
+  const type = props.type ?? predictionTypeOf(props.widgetId);
+  const id = `num_pred_${type}`;
+  const entry = predictionEntry(type, lang === 'Hindi');
+  const text = birthTextOf(props.kundli);
+  // No stand-in date: a reading of another person's number would be read as this person's.
+  if (!text) return <NoteFrame id={id} title={entry.title} note={NO_BIRTH_DATA[lang]} onClose={props.onClose} />;
+  const day = dayFieldOf(text);
+  const radical = day === undefined ? 1 : reduceToSingleDigit(day);
+  const paragraphs = entry.content(radical, type === 'name' ? nameOf(props.kundli) : text);
+  return (
+    <WidgetFrame id={id} title={entry.title} onClose={props.onClose} headerLeft={props.headerLeft}>
+      <div className={`${styles.body} ${styles.paragraphs}`} data-testid="num-prediction">
+        {paragraphs.map((p) => (
+          <p key={p}>{p}</p>
+        ))}
+        <hr className={styles.rule} />
+      </div>
+    </WidgetFrame>
+  );
+}

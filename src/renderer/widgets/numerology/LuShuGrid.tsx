@@ -1,0 +1,131 @@
+// Lo Shu squares of the birth digits (three arrangements and the nine planets'), of the name's
+// letter values under both letter systems, and of a chosen transit date.
+import { useMemo, useState } from 'react';
+import type { WidgetProps } from '../../board/registry';
+import { WidgetFrame } from '../../board/WidgetFrame';
+import {
+  CHALDEAN_MAP,
+  LUSHU_PATTERNS,
+  NUMBER_LORDS,
+  PYTHAGOREAN_MAP,
+  countLetterValues,
+  digitsOf,
+  gridFromCounts,
+  normalizeBirthDate,
+  populateGrid,
+  type LushuKey,
+} from '../../engine/numerology';
+import { NoteFrame } from './CoreWidgets';
+import { birthTextOf, nameOf, NO_BIRTH_DATA, useNumerologyLanguage } from './numerologyInput';
+import styles from './Numerology.module.css';
+
+type Grid = string[];
+const SYSTEMS = ['standard', 'paschim', 'narayan'] as const;
+const PLANET_KEYS = ['Surya', 'Chandra', 'Mangal', 'Budh', 'Guru', 'Shukra', 'Shani', 'Rahu', 'Ketu'] as const;
+
+export interface LushuRecord {
+  name: string;
+  dob: string;
+  cleanDOB: string;
+  luShuGrid: Grid;
+  PaschimluShuGrid: Grid;
+  narayanluShuGrid: Grid;
+  planetGrids: Record<(typeof PLANET_KEYS)[number], Grid>;
+  chinesePythagoreanGrid: Grid;
+  paschimPythagoreanGrid: Grid;
+  narayanPythagoreanGrid: Grid;
+  chineseChaldeanGrid: Grid;
+  paschimChaldeanGrid: Grid;
+  narayanChaldeanGrid: Grid;
+}
+
+export function lushuRecord(birthText: string, name: string): LushuRecord {
+  const dob = normalizeBirthDate(birthText);
+  const cleanDOB = digitsOf(dob);
+  const [std, pas, nar] = SYSTEMS.map((k) => populateGrid(cleanDOB, LUSHU_PATTERNS[k]));
+  const pyth = countLetterValues(name, PYTHAGOREAN_MAP);
+  const chal = countLetterValues(name, CHALDEAN_MAP);
+  const [py1, py2, py3] = SYSTEMS.map((k) => gridFromCounts(pyth, LUSHU_PATTERNS[k]));
+  const [ch1, ch2, ch3] = SYSTEMS.map((k) => gridFromCounts(chal, LUSHU_PATTERNS[k]));
+  const planetGrids = Object.fromEntries(PLANET_KEYS.map((p) => [p, populateGrid(cleanDOB, LUSHU_PATTERNS[p.toLowerCase() as LushuKey])])) as LushuRecord['planetGrids'];
+  return {
+    name, dob, cleanDOB, luShuGrid: std, PaschimluShuGrid: pas, narayanluShuGrid: nar, planetGrids,
+    chinesePythagoreanGrid: py1, paschimPythagoreanGrid: py2, narayanPythagoreanGrid: py3,
+    chineseChaldeanGrid: ch1, paschimChaldeanGrid: ch2, narayanChaldeanGrid: ch3,
+  };
+}
+
+// The planet grids in the order of the numbers 1 to 9 their planets rule.
+const PLANET_TITLES: Readonly<Record<string, string>> = {
+  Surya: 'Surya (Sun)', Chandra: 'Chandra (Moon)', Guru: 'Guru (Jupiter)', Rahu: 'Rahu', Budh: 'Budh (Mercury)',
+  Shukra: 'Shukra (Venus)', Ketu: 'Ketu', Shani: 'Shani (Saturn)', Mangal: 'Mangal (Mars)',
+};
+
+export function LushuSquare({ title, grid }: { title: string; grid: readonly string[] }) {
+  return (
+    <div className={styles.gridBox}>
+      <div className={styles.gridTitle}>{title}</div>
+      <div className={styles.lushu} data-testid="lushu-grid" role="group" aria-label={title}>
+        {grid.map((c, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the nine cells are fixed places
+          <div key={i}>{c}</div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+type View = 'dob' | 'name' | 'planet' | 'transit';
+const VIEWS: readonly (readonly [View, string])[] = [['dob', 'By DOB'], ['name', 'By Name'], ['planet', 'By Planet'], ['transit', 'By Transit']];
+
+const todayUtc = () => new Date().toISOString().slice(0, 10);
+
+export function LuShuGrid(props: WidgetProps) {
+  const lang = useNumerologyLanguage(props.language);
+  const birthText = birthTextOf(props.kundli);
+  const name = nameOf(props.kundli);
+  const record = useMemo(() => (birthText ? lushuRecord(birthText, name) : null), [birthText, name]);
+  const [view, setView] = useState<View>('dob');
+  const [transit, setTransit] = useState(todayUtc);
+  const transitGrid = useMemo(() => populateGrid(digitsOf(transit), LUSHU_PATTERNS.standard), [transit]);
+  if (!record) return <NoteFrame id="num_lushu_grid" title="Lu Shu Grid" note={NO_BIRTH_DATA.English} onClose={props.onClose} />;
+  const grids: [string, Grid][] =
+    view === 'dob'
+      ? [['Lu Shu Grid By DOB (Standard)', record.luShuGrid], ['Paschim Lu Shu Grid By DOB', record.PaschimluShuGrid], ['Narayan Lu Shu Grid By DOB', record.narayanluShuGrid]]
+      : view === 'name'
+        ? [
+            ['Chinese Pythagorean Grid By Name', record.chinesePythagoreanGrid], ['Paschim Pythagorean Grid By Name', record.paschimPythagoreanGrid],
+            ['Narayan Pythagorean Grid By Name', record.narayanPythagoreanGrid], ['Chinese Chaldean Grid By Name', record.chineseChaldeanGrid],
+            ['Paschim Chaldean Grid By Name', record.paschimChaldeanGrid], ['Narayan Chaldean Grid By Name', record.narayanChaldeanGrid],
+          ]
+        : view === 'planet'
+          ? [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => {
+              const key = NUMBER_LORDS[n].lushu as keyof LushuRecord['planetGrids'];
+              return [`${PLANET_TITLES[key]} Lu Shu Grid`, record.planetGrids[key]];
+            })
+          : [[`Lu Shu Grid By Transit (${transit})`, transitGrid]];
+  return (
+    <WidgetFrame id="num_lushu_grid" title={lang === 'Hindi' ? 'लो शू ग्रिड' : 'Lu Shu Grid'} onClose={props.onClose} headerLeft={props.headerLeft}>
+      <div className={styles.body}>
+        <div className={styles.views}>
+          {VIEWS.map(([v, label]) => (
+            <button key={v} type="button" aria-pressed={view === v} onClick={() => setView(v)}>
+              {label}
+            </button>
+          ))}
+        </div>
+        {view === 'transit' ? (
+          <label className={styles.transitLine}>
+            Transit Date:
+            <input type="date" value={transit} onChange={(e) => setTransit(e.target.value)} />
+          </label>
+        ) : null}
+        <div className={styles.grids}>
+          {grids.map(([title, grid]) => (
+            <LushuSquare key={title} title={title} grid={grid} />
+          ))}
+        </div>
+      </div>
+    </WidgetFrame>
+  );
+}

@@ -1,0 +1,59 @@
+// The numerology widgets on the analysis screen: the radical summary, the name reading and the
+// letter table from the context menu, in English and Hindi; the Numerology package's default page.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openNewKundli, pickFromMenu, SETTLE, widgetAt } from './analysisFixture';
+import { startApp, type TestApp } from './setup';
+
+describe('numerology widgets', () => {
+  let app: TestApp;
+  beforeAll(async () => {
+    app = await startApp({ path: '/login' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('reads the radical number, the name reading and the letter values of "User Name", born 1990-05-14', { timeout: 120_000 }, async () => {
+    const { page, id } = await openNewKundli(app, 'Meera Joshi', {
+      client_name: 'User Name', client_gender: 'male', client_dob: '1990-05-14', client_tob: '10:30:00', client_pob: 'Delhi',
+      client_latitude: 28.6139, client_longitude: 77.209, client_timezone: '5.5',
+    });
+    await page.setViewportSize({ width: 1500, height: 1100 });
+    await expect.poll(() => widgetAt(page, 3), SETTLE).not.toBe(null);
+
+    await pickFromMenu(page, 3, ['Numerology', 'Radical No.']);
+    await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('num_radical');
+    const radical = page.locator('[data-slot="3"]').getByTestId('num-radical');
+    const valueOf = async (label: string) => (await radical.locator('tr', { has: page.getByRole('rowheader', { name: label, exact: true }) }).locator('td').textContent())?.trim();
+    await expect.poll(() => valueOf('Radical No.'), SETTLE).toBe('5');
+    expect(await valueOf('Date of Birth')).toBe('14/05/1990');
+    expect(await valueOf('Lucky No.')).toBe('2');
+    expect(await valueOf('Naamank')).toBe('4');
+    expect(await valueOf('Naamank Lord')).toBe('Ura/Rah');
+    expect(await valueOf('Friendly Nos.')).toBe('1, 6');
+
+    await pickFromMenu(page, 4, ['Numerology', 'Predictions', 'Name']);
+    await expect.poll(() => widgetAt(page, 4), SETTLE).toBe('num_pred_name');
+    await expect
+      .poll(() => page.locator('[data-slot="4"]').getByTestId('num-prediction').locator('p').first().textContent(), SETTLE)
+      .toBe('Your name "User Name" carries a specific vibration that harmonizes with your destiny.');
+
+    await pickFromMenu(page, 9, ['Panchang', 'Tables', 'Numerology', 'Alphabet No.']);
+    await expect.poll(() => widgetAt(page, 9), SETTLE).toBe('tab_num_alp');
+    const letters = page.locator('[data-slot="9"]').getByTestId('num-alphabet');
+    expect(await letters.locator('ul').nth(2).locator('li').allTextContents()).toEqual(['Y 1', 'Z 7']);
+    await app.screenshot('numerology-widgets', page);
+
+    await page.getByRole('combobox', { name: 'Language' }).selectOption('Hindi');
+    await expect.poll(() => radical.locator('th').first().textContent(), SETTLE).toBe('नाम');
+    expect(await radical.locator('tr').nth(7).locator('td').textContent()).toBe('राहु');
+    expect(await letters.locator('ul').first().locator('li').first().textContent()).toBe('A 1');
+
+    // The package's default page names the older ids, which draw the summary, the Lo Shu grids and the name number.
+    await page.goto(`${app.url}/#/kundli/analysis/${id}?package=Numerology&page=Standard`);
+    await expect.poll(() => page.locator('#num_radical').count(), SETTLE).toBe(1);
+    await expect.poll(() => page.locator('#num_lushu_grid').getByTestId('lushu-grid').count(), SETTLE).toBe(3);
+    await expect.poll(() => page.locator('#num_naamank').getByTestId('num-naamank-sum').textContent(), SETTLE).toBe('6+3+5+2+ 5+1+4+5');
+    await app.screenshot('numerology-package', page);
+  });
+});
