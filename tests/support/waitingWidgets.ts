@@ -2,11 +2,6 @@
 // under that title, one id a line. The board reach test fails on a line that draws:
 // the developer who lands the widget deletes its lines, and the list shrinks to nothing.
 export const WAITING_FOR: Readonly<Record<string, readonly string[]>> = {
-  'Tradition widgets II: Jaimini tables and rasi dasha pages, annual chart strengths, annual dashas, varsha pravesh, year lord, sahams and annual predictions': [
-    'jaimini_avastha',
-    'jaimini_rashmi',
-    'jaimini_arudha_chart',
-  ],
   'Tradition widgets III: Nadi cusp chart and Nadi coordinates, Lal Kitab tables, Lal Kitab dasha, annual table and predictions': [
     'lk_natal_graha_rasi_phal', // the prediction card, under the Natal branch's id
     'lk_pred_sun',

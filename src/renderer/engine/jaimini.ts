@@ -110,6 +110,9 @@ export function calculateNodeStrength(longitudes: readonly number[]): NodeStreng
 
 // ---------------------------------------------------------------- arudha padas
 
+/** Chart labels of the arudha padas of houses 1…12: arudha lagna, dhana, bhratru … vyaya (upapada). */
+export const ARUDHA_LABELS: readonly string[] = ['Ln', 'Dh', 'Br', 'Mt', 'Pt', 'Ro', 'Kt', 'Ay', 'Bg', 'Kr', 'La', 'Vy'];
+
 /** Arudha padas of houses 1…12 from the ascendant's sign; entry 11 is the upapada. */
 export function calculateArudhaPadas(longitudes: readonly number[], rahuStronger = false, ketuStronger = false): number[] {
   const asc = signOf(longitudes[SLOT.ASC]);

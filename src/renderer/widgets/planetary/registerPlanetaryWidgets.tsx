@@ -65,8 +65,8 @@ registerWidget('tab_ast_kar_sthir', KarakaWidget);
 registerWidget('tab_ast_kar_char', KarakaWidget);
 // The advanced tools' "Karakas": the chara karakas.
 registerWidget('adv_karakas', (props: WidgetProps) => <KarakaWidget {...props} widgetId={props.widgetId === 'adv_karakas' ? 'tab_ast_kar_char' : props.widgetId} />);
-// "Planet Avastha" of the panchang tables opens the deeptadi states.
-for (const id of ['tab_ast_avas_baladi', 'tab_ast_avas_deeptadi', 'tab_ast_avas_shayanadi', 'planet_avastha']) registerWidget(id, AvasthaWidget);
+// "Planet Avastha" of the panchang tables and the Jaimini group's "Avastha" open the deeptadi states.
+for (const id of ['tab_ast_avas_baladi', 'tab_ast_avas_deeptadi', 'tab_ast_avas_shayanadi', 'planet_avastha', 'jaimini_avastha']) registerWidget(id, AvasthaWidget);
 registerWidget('bal_ishta', IshtaphalTable);
 registerWidget('tab_mrityu_bhaga', MrityuBhagaWidget);
 registerWidget('tab_shashtiamsha_deities', DeitiesWidget);

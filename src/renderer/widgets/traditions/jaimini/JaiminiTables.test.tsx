@@ -200,3 +200,48 @@ describe('on the board', () => {
     expect(screen.getByTestId(table)).toBeTruthy();
   });
 });
+
+describe('the rashmi table and the arudha chart', () => {
+  // Sun in deep exaltation, Moon in deep debility, the others a quarter of the way round.
+  const rays = { raw: { grahas: [10, 213, 28, 255, 5, 87, 110, 0, 0, 0], ascendant: 100 }, jaimini: { arudhaPadas: [11, 8, 7, 4, 1, 11, 6, 8, 5, 8, 9, 10] } };
+
+  it('gives each planet its rays and facing, and the total', () => {
+    const Widget = widgetComponentFor('jaimini_rashmi')!;
+    render(<Widget natalData={rays as never} widgetId="jaimini_rashmi" language="English" />);
+    const table = screen.getByTestId('rashmi');
+    const row = (name: string) => [...within(table).getByRole('row', { name: new RegExp(`^${name}`) }).querySelectorAll('td')].map((c) => c.textContent);
+    expect(row('Sun')).toEqual(['Sun', '10', '10.00', 'Paranmukha']);
+    expect(row('Moon')).toEqual(['Moon', '9', '0.00', 'Abhimukha']);
+    // Mars 28° Aries: 90° short of its debility at 28° Cancer, on the way down from Capricorn.
+    expect(row('Mars')).toEqual(['Mars', '5', '2.50', 'Paranmukha']);
+    expect(row('Total')[1]).toBe('49');
+  });
+
+  it('speaks Hindi, and waits without longitudes', () => {
+    const Widget = widgetComponentFor('jaimini_rashmi')!;
+    render(<Widget natalData={rays as never} widgetId="jaimini_rashmi" language="Hindi" />);
+    expect(within(screen.getByTestId('rashmi')).getByRole('row', { name: /^सूर्य/ }).textContent).toContain('पराङ्मुख');
+    cleanup();
+    render(<Widget natalData={{} as never} widgetId="jaimini_rashmi" language="English" />);
+    expect(screen.getByText('Calculating Jaimini Metrics...')).toBeTruthy();
+  });
+
+  it('puts the twelve pada labels at their signs, houses from the ascendant sign', () => {
+    const Widget = widgetComponentFor('jaimini_arudha_chart')!;
+    const { container } = render(<Widget natalData={rays as never} widgetId="jaimini_arudha_chart" language="English" />);
+    const chart = screen.getByTestId('arudha-chart');
+    const at = (label: string) => chart.querySelector(`[data-label="${label}"]`);
+    // The ascendant at 100° is Cancer: arudha lagna in Pisces is the ninth house, the upapada in Aquarius the eighth.
+    expect(at('Ln')?.getAttribute('data-sign')).toBe('11');
+    expect(at('Ln')?.getAttribute('data-house')).toBe('9');
+    expect(at('Vy')?.getAttribute('data-house')).toBe('8');
+    expect(container.querySelector('[id="jaimini_arudha_chart"]')).not.toBeNull();
+  });
+
+  it('"jaimini_avastha" opens the deeptadi states', async () => {
+    await import('../../planetary/registerPlanetaryWidgets');
+    const Widget = widgetComponentFor('jaimini_avastha')!;
+    render(<Widget natalData={{ avasthas: [{ planet: 'Sun', deeptadi: 'Mudita' }] } as never} widgetId="jaimini_avastha" language="English" />);
+    expect(screen.getByTestId('avastha-deeptadi')).toBeTruthy();
+  });
+});

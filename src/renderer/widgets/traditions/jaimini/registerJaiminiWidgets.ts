@@ -5,6 +5,7 @@ import { createElement, type ComponentType } from 'react';
 import { framedWidget } from '../../../board/CatalogueFrame';
 import { registerWidget, type WidgetProps } from '../../../board/registry';
 import type { KarakaEntry } from './jaiminiRows';
+import { JaiminiArudhaChart, JaiminiRashmiTable } from './JaiminiRaysAndArudha';
 import { AltLagnasTable, ArudhaPadaChart, JaiminiKarakasAspects, JaiminiKarakasTable, JaiminiPranpadaTable, JaiminiUpagrahaTable, JeevaDehaTable } from './JaiminiTables';
 
 type Rec = Record<string, unknown>;
@@ -22,6 +23,8 @@ const BARE: Readonly<Record<string, ComponentType<WidgetProps>>> = {
   jeeva: (p) => createElement(JeevaDehaTable, { charaKarakas: karakas(p), jeevaLife: jaimini(p).jeevaLife as never }),
   jaimini_pranpada: (p) => createElement(JaiminiPranpadaTable, { natalData: p.natalData, language: p.language }),
   jaimini_upagrahas: (p) => createElement(JaiminiUpagrahaTable, { natalData: p.natalData, language: p.language }),
+  jaimini_rashmi: (p) => createElement(JaiminiRashmiTable, { natalData: p.natalData, language: p.language }),
+  jaimini_arudha_chart: (p) => createElement(JaiminiArudhaChart, { natalData: p.natalData, language: p.language, chartStyle: p.chartStyle }),
 };
 
 for (const [id, bare] of Object.entries(BARE)) registerWidget(id, framedWidget(id, bare));
