@@ -4,9 +4,7 @@
 
 export const DEFAULT_ENCYCLOPEDIA_DOMAINS = ['wikipedia.org', 'wikimedia.org'];
 
-export function encyclopediaUserAgent(productUrl: string, contact: string): string {
-  return `Corvantis/1.0 (${productUrl}; ${contact})`;
-}
+export { encyclopediaUserAgent } from '../shared/encyclopedia';
 
 export function isEncyclopediaUrl(url: string | URL, domains: readonly string[]): boolean {
   let host: string;

@@ -1,3 +1,4 @@
+import { DEFAULT_PRODUCT_URL, DEFAULT_RESEARCH_CONTACT } from '../shared/encyclopedia';
 import { DEFAULT_ENCYCLOPEDIA_DOMAINS } from './headers';
 import { ENGINE_PORT } from './services';
 
@@ -45,8 +46,8 @@ export function readSettings(argv: readonly string[], env: NodeJS.ProcessEnv = p
     // Test hooks: a packaged build never opens its browser to a debugging client.
     headless: !packaged && truthy(env.CORVANTIS_HEADLESS),
     debugPort: !packaged && env.CORVANTIS_DEBUG_PORT !== undefined && Number.isInteger(debugPort) && debugPort >= 0 ? debugPort : null,
-    productUrl: env.PRODUCT_URL || 'https://corvantis.app',
-    researchContact: env.RESEARCH_CONTACT || 'research@corvantis.app',
+    productUrl: env.PRODUCT_URL || DEFAULT_PRODUCT_URL,
+    researchContact: env.RESEARCH_CONTACT || DEFAULT_RESEARCH_CONTACT,
     encyclopediaDomains: env.ENCYCLOPEDIA_DOMAINS
       ? env.ENCYCLOPEDIA_DOMAINS.split(',').map((d) => d.trim().toLowerCase()).filter(Boolean)
       : DEFAULT_ENCYCLOPEDIA_DOMAINS,

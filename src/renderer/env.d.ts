@@ -5,4 +5,10 @@ interface ImportMetaEnv {
   readonly API_URL?: string;
   /** The IP-location service's base address, mapped in at build time; empty when none is used. */
   readonly IP_LOCATION_URL?: string;
+  /** The encyclopedia editions' base addresses; empty means the public English and Hindi ones. */
+  readonly ENCYCLOPEDIA_EN_URL?: string;
+  readonly ENCYCLOPEDIA_HI_URL?: string;
+  /** The product address and contact e-mail of the encyclopedia user agent; empty means the host's defaults. */
+  readonly PRODUCT_URL?: string;
+  readonly RESEARCH_CONTACT?: string;
 }
