@@ -1,17 +1,16 @@
 // @vitest-environment jsdom
 import { createHash } from 'node:crypto';
-import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import { ARTICLE_CSP, ARTICLE_SCRIPT, ARTICLE_SCRIPT_HASH, cleanWikipediaHtml } from './articleCleaning';
 
 const bodyOf = (doc: string) => doc.slice(doc.indexOf('<body>'));
 const scriptsIn = (doc: string) => doc.match(/<script\b/gi)?.length ?? 0;
 
-/** Loads the cleaned page with its own script running, as the article frame does. */
+/** Puts the cleaned page's body in this document and runs the page's own script over it. */
 async function render(doc: string) {
-  const { window } = new JSDOM(doc, { runScripts: 'dangerously' });
-  if (window.document.readyState === 'loading') await new Promise((done) => window.document.addEventListener('DOMContentLoaded', done));
-  return window.document;
+  document.body.innerHTML = new DOMParser().parseFromString(doc, 'text/html').body.innerHTML;
+  new Function(ARTICLE_SCRIPT)();
+  return document;
 }
 
 describe('cleanWikipediaHtml', () => {
