@@ -5,6 +5,9 @@ import {
   calculateMarriageTimingWindows,
   evaluateMarriagePromise,
   generateFutureTransitTimeline,
+  INTERVAL_GOCHAR_CACHE,
+  LAGNA_VERIFY_CACHE,
+  runMarriageAnalysis,
   TRANSIT_TIMELINE_CACHE,
 } from '../src/renderer/marriage/engine';
 
@@ -28,4 +31,18 @@ export const cases: BenchCase[] = [
     },
   },
   { name: 'marriage: timing windows, timeline cached', fn: () => calculateMarriageTimingWindows(ctx, { referenceDate: reference }) },
+  // A whole timing question (timing and lifetime windows), from the question text to the record.
+  {
+    name: 'marriage: timing question, cold caches',
+    fn: () => {
+      TRANSIT_TIMELINE_CACHE.clear();
+      INTERVAL_GOCHAR_CACHE.clear();
+      LAGNA_VERIFY_CACHE.clear();
+      return runMarriageAnalysis({ natalData: chart, kundli: profile, questionText: 'When will I get married?', referenceDate: reference });
+    },
+  },
+  {
+    name: 'marriage: timing question, warm caches',
+    fn: () => runMarriageAnalysis({ natalData: chart, kundli: profile, questionText: 'When will I get married?', referenceDate: reference }),
+  },
 ];

@@ -1,4 +1,6 @@
 // The marriage question-answering engine: pure functions over the question and the chart record.
+export * from './analysis';
+export * from './answerText';
 export * from './birthTimeSensitivity';
 export * from './bodies';
 export * from './calculationPlan';
@@ -9,11 +11,15 @@ export * from './delayAndType';
 export * from './domains';
 export * from './intent';
 export * from './intentPatterns';
+export * from './lifetime';
+export * from './manglik';
 export * from './marriagePromise';
 export * from './names';
 export * from './planetRules';
 export * from './questionContext';
 export * from './questionText';
+export * from './ruleRegistry';
 export * from './significators';
+export * from './spouseProfile';
 export * from './timingWindows';
 export * from './transit';
