@@ -12,7 +12,7 @@ import type { BirthTimeSensitivity } from './birthTimeSensitivity';
 import type { MarriageDelay } from './delayAndType';
 import type { D1D9Correlation, MarriageEvidenceItem, MarriagePromise } from './marriagePromise';
 import { signNameEn, signNameHi } from './names';
-import { type DashaSignificatorScore, evaluateIntervalGochar, evaluateMathematicalMarriageSutras, scoreMarriageDashaSignificator } from './timingWindows';
+import { type DashaSignificatorScore, dashaLordScorer, evaluateIntervalGochar, evaluateMathematicalMarriageSutras, scoreMarriageDashaSignificator } from './timingWindows';
 import type { DoubleTransitConvention, DoubleTransitTarget } from './transit';
 
 export const ASSESSMENT_STATES = Object.freeze({
@@ -268,23 +268,7 @@ interface Candidate {
   dashaScore: number;
 }
 
-const NO_SCORE: DashaSignificatorScore = {
-  score: 0,
-  rawSignificatorScore: 0,
-  directScore: 0,
-  indirectScore: 0,
-  isDirect: false,
-  isIndirect: false,
-  isSignificator: false,
-  directRules: [],
-  indirectRules: [],
-  contradictoryRules: [],
-  mitigatingRules: [],
-  evidenceChains: [],
-  breakdown: null,
-  reasonsHi: [],
-  reasonsEn: [],
-};
+const NO_SCORE: DashaSignificatorScore = scoreMarriageDashaSignificator(null, null);
 
 /** The birth moment of a context: its birth details, else the chart record's own moment. */
 function birthMsOf(ctx: MarriageChartContext): number | null {
@@ -368,17 +352,9 @@ export function runLifetimeMarriageAnalysis(context: MarriageChartContext | null
   const lord7 = ctx.d1.houses?.[7]?.lordIndex;
   const lord7Name = typeof lord7 === 'number' ? (ctx.d1.planets?.[lord7]?.nameEn ?? null) : null;
 
-  // Each body is scored once per run.
-  const scores = new Map<number, DashaSignificatorScore>();
-  const scoreOf = (node: NormalizedDashaNode | null | undefined): DashaSignificatorScore => {
-    if (!node || node.planetIdx === null) return NO_SCORE;
-    let s = scores.get(node.planetIdx);
-    if (!s) {
-      s = scoreMarriageDashaSignificator(ctx, node.planetIdx);
-      scores.set(node.planetIdx, s);
-    }
-    return s;
-  };
+  // An absent lord scores nothing, with no rules and no reasons.
+  const scoreLord = dashaLordScorer(ctx);
+  const scoreOf = (node: NormalizedDashaNode | null | undefined): DashaSignificatorScore => scoreLord(node) ?? NO_SCORE;
   const d9HouseOf = (node: NormalizedDashaNode | null | undefined) => (node && node.planetIdx !== null ? ctx.planets[node.planetIdx]?.d9House : null);
   const good = (h: number | null | undefined) => typeof h === 'number' && D9_GOOD.includes(h);
 

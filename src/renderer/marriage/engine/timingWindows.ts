@@ -268,6 +268,20 @@ export function scoreMarriageDashaSignificator(ctx: MarriageChartContext | null 
   return dashaScoreOf(resolveMarriageSignificator(ctx, planetIdx));
 }
 
+/** A scorer of dasha lords for one run: each body is resolved once, as its score depends only on the chart and the body. */
+export function dashaLordScorer(ctx: MarriageChartContext): (node: NormalizedDashaNode | null | undefined) => DashaSignificatorScore | null {
+  const scores = new Map<number, DashaSignificatorScore>();
+  return (node) => {
+    if (!node || node.planetIdx === null) return null;
+    let s = scores.get(node.planetIdx);
+    if (!s) {
+      s = scoreMarriageDashaSignificator(ctx, node.planetIdx);
+      scores.set(node.planetIdx, s);
+    }
+    return s;
+  };
+}
+
 const D9_GOOD = [1, 4, 5, 7, 9, 10, 11];
 const D9_DUSTHANA = [6, 8, 12];
 export const TRANSIT_ONLY_LIMITATION = 'Vimshottari Dasha timeline is unavailable; timing relies only on planetary transits.';
@@ -350,17 +364,7 @@ export function calculateMarriageTimingWindows(
   const limitations = [...(ctx.validation?.limitations ?? [])];
   if (!ctx.dashaTimeline?.isValid) limitations.push(TRANSIT_ONLY_LIMITATION);
 
-  // Each lord is resolved once per run; the result depends only on the chart and the body.
-  const scores = new Map<number, DashaSignificatorScore>();
-  const scoreOf = (node: NormalizedDashaNode | null): DashaSignificatorScore | null => {
-    if (!node || node.planetIdx === null) return null;
-    let s = scores.get(node.planetIdx);
-    if (!s) {
-      s = scoreMarriageDashaSignificator(ctx, node.planetIdx);
-      scores.set(node.planetIdx, s);
-    }
-    return s;
-  };
+  const scoreOf = dashaLordScorer(ctx);
   const d9HouseOf = (node: NormalizedDashaNode | null) => (node && node.planetIdx !== null ? ctx.planets[node.planetIdx]?.d9House : null);
 
   const found: MarriageTimingWindow[] = [];
