@@ -24,13 +24,13 @@ describe('numerology widgets', () => {
     await pickFromMenu(page, 3, ['Numerology', 'Radical No.']);
     await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('num_radical');
     const radical = page.locator('[data-slot="3"]').getByTestId('num-radical');
-    const valueOf = async (label: string) => (await radical.locator('tr', { has: page.getByRole('rowheader', { name: label, exact: true }) }).locator('td').textContent())?.trim();
-    await expect.poll(() => valueOf('Radical No.'), SETTLE).toBe('5');
-    expect(await valueOf('Date of Birth')).toBe('14/05/1990');
-    expect(await valueOf('Lucky No.')).toBe('2');
-    expect(await valueOf('Naamank')).toBe('4');
-    expect(await valueOf('Naamank Lord')).toBe('Ura/Rah');
-    expect(await valueOf('Friendly Nos.')).toBe('1, 6');
+    const rowValue = async (label: string) => (await radical.locator('tr', { has: page.getByRole('rowheader', { name: label, exact: true }) }).locator('td').textContent())?.trim();
+    await expect.poll(() => rowValue('Radical No.'), SETTLE).toBe('5');
+    expect(await rowValue('Date of Birth')).toBe('14/05/1990');
+    expect(await rowValue('Lucky No.')).toBe('2');
+    expect(await rowValue('Naamank')).toBe('4');
+    expect(await rowValue('Naamank Lord')).toBe('Ura/Rah');
+    expect(await rowValue('Friendly Nos.')).toBe('1, 6');
 
     await pickFromMenu(page, 4, ['Numerology', 'Predictions', 'Name']);
     await expect.poll(() => widgetAt(page, 4), SETTLE).toBe('num_pred_name');
