@@ -92,7 +92,7 @@ describe('Lo Shu grids', () => {
     for (const cells of Object.values(LUSHU_PATTERNS)) expect([...cells].sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     expect(LUSHU_PATTERNS.surya).toEqual([...LUSHU_PATTERNS.standard].reverse());
     const planets = ['chandra', 'mangal', 'budh', 'guru', 'shukra', 'shani', 'rahu', 'ketu'] as const;
-    planets.forEach((k, i) => expect(LUSHU_PATTERNS[k]).toEqual(LUSHU_PATTERNS.surya.map((d) => ((d + i) % 9) + 1)));
+    for (const [i, k] of planets.entries()) expect(LUSHU_PATTERNS[k]).toEqual(LUSHU_PATTERNS.surya.map((d) => ((d + i) % 9) + 1));
     expect(rows(LUSHU_PATTERNS.mangal)).toBe('8 3 1 / 9 7 5 / 4 2 6');
     expect(rows(LUSHU_PATTERNS.ketu)).toBe('5 9 7 / 6 4 2 / 1 8 3');
   });
