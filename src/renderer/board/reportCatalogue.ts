@@ -69,6 +69,20 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   gemstone_1: entry('Recommendations for Gem Stone #1', 'Remedies'),
   gemstone_2: entry('Recommendations for Gem Stone #2', 'Remedies'),
   'M-GemStoneNak': entry('Gem Stones and Nakshatras', 'Remedies'),
+  // The gem and dasha-wise remedy pages, each a page of its own; the detailed analysis and the
+  // stone suggestions run over their own pages.
+  StoneWearing: entry('Gem Wearing', 'Remedies'),
+  'S-GemsRemedies': entry('Gem Selection', 'Remedies'),
+  'M-Remedies1': entry('Gem Selection', 'Remedies'),
+  'Gem-Remedies': entry('Gem Selection and Remedies', 'Remedies'),
+  'M-Remedies': entry('Gem Power and Dasha-wise Remedies', 'Remedies'),
+  'M-RemediesFree': entry('Gem Power and Dasha-wise Remedies', 'Remedies'),
+  'M-Remedies2': entry('Stone Suggestions', 'Remedies'),
+  'S-Remedies1': entry('Stone Suggestions', 'Remedies'),
+  TorvelDetailedGemsAnalysis: entry('Detailed Gems Analysis', 'Remedies'),
+  'M-TorvelDetailedGemsAnalysis': entry('Detailed Gems Analysis', 'Remedies'),
+  RatnaVicharPrediction: entry('Ratna Vichar', 'Remedies'),
+  TorvelRatnaVicharPrediction: entry('Ratna Vichar', 'Remedies'),
   // The booklet's particulars pages.
   MSnoVnoBirth: entry('Birth Particulars', 'Particulars'),
   'S-BirthDetails': entry('Birth Details', 'Particulars'),

@@ -15,3 +15,4 @@ import './dashaPages/registerDashaPages';
 import './numerologyPages/registerNumerologyPages';
 import './matchingPages/registerMatchingPages';
 import './remedies/registerRemedyPages';
+import './readings/registerReadingPages';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ascendantStones, getSignForHouse, getSignLord, getStoneForLord, HOUSE_TITLES, zodiacSigns } from './signLookups';
+import { getHouseLordStones, getSignForHouse, getSignLord, getStoneForLord, HOUSE_TITLES, MAIN_STONES, S_PAGE_STONES, zodiacSigns } from './signLookups';
 
 describe('sign lookups', () => {
   it.each([
@@ -13,7 +13,7 @@ describe('sign lookups', () => {
   });
 
   it.each(['Capricorn', 'मकर', ' Capricorn '])('a %s ascendant wears B-Sapphire, Emerald and Diamond', (asc) => {
-    const { life, lucky, benefic } = ascendantStones(asc);
+    const { life, lucky, benefic } = getHouseLordStones(asc, S_PAGE_STONES);
     expect([life.name, lucky.name, benefic.name]).toEqual(['B-Sapphire', 'Emerald', 'Diamond']);
     expect(life.benefits).toBe('Kids happiness,Comforts,');
   });
@@ -22,13 +22,15 @@ describe('sign lookups', () => {
     expect(getSignLord(sign)).toBe('');
     expect(getSignForHouse(sign, 1)).toBe('');
     expect(getStoneForLord(getSignLord(sign))).toEqual({ name: 'Unknown', benefits: '' });
-    expect(ascendantStones(sign).life.name).toBe('Unknown');
+    expect(getHouseLordStones(sign).life.name).toBe('Unknown');
   });
 
   it('gives the lords in sign order and the stones with their benefits as written', () => {
     expect(zodiacSigns.map(getSignLord)).toEqual(['Mars', 'Venus', 'Mercury', 'Moon', 'Sun', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Saturn', 'Jupiter']);
-    expect(getStoneForLord('Rahu')).toEqual({ name: 'Gomed', benefits: 'Wealth,Comforts,' });
-    expect(getStoneForLord('Ketu').name).toBe("Cat's eye");
+    expect(getStoneForLord('Rahu', S_PAGE_STONES)).toEqual({ name: 'Gomed', benefits: 'Wealth,Comforts,' });
+    expect(getStoneForLord('Ketu', S_PAGE_STONES).name).toBe("Cat's eye");
+    expect(getStoneForLord('Rahu')).toEqual({ name: 'Hessonite', benefits: 'Sudden gains, Protection' });
+    expect(getStoneForLord('Saturn', MAIN_STONES).benefits).toBe('Kids happiness, Comforts, Career');
     expect(getStoneForLord('toString').name).toBe('Unknown');
     // A caller changing its copy leaves the table alone.
     getStoneForLord('Sun').name = 'x';

@@ -10,8 +10,23 @@ export interface Gemstone {
   benefits: string;
 }
 
-// Benefits print as they stand, trailing commas included.
-const STONES: Readonly<Record<string, Gemstone>> = {
+export type StoneTable = Readonly<Record<string, Gemstone>>;
+
+/** The stone of each lord as the gem and remedy pages print it; benefit items are split at ", ". */
+export const MAIN_STONES: StoneTable = {
+  Sun: { name: 'Ruby', benefits: 'Fame, Power, Authority' },
+  Moon: { name: 'Pearl', benefits: 'Mental peace, Kids happiness' },
+  Mars: { name: 'Coral', benefits: 'Courage, Health, Property' },
+  Mercury: { name: 'Emerald', benefits: 'Kids happiness, Fame, Savings' },
+  Jupiter: { name: 'Y-Sapphire', benefits: 'Wealth, Kids happiness, Prosperity' },
+  Venus: { name: 'Diamond', benefits: 'Comforts, Avoids accident, Good health' },
+  Saturn: { name: 'B-Sapphire', benefits: 'Kids happiness, Comforts, Career' },
+  Rahu: { name: 'Hessonite', benefits: 'Sudden gains, Protection' },
+  Ketu: { name: "Cat's Eye", benefits: 'Spiritual growth, Intuition' },
+};
+
+// The S-series gem selection page's own copy: its benefits print as they stand, trailing commas included.
+export const S_PAGE_STONES: StoneTable = {
   Sun: { name: 'Ruby', benefits: 'Fame,Power,Authority' },
   Moon: { name: 'Pearl', benefits: 'Mental peace,Kids happiness' },
   Mars: { name: 'Coral', benefits: 'Courage,Health,Property' },
@@ -43,8 +58,8 @@ export function getSignLord(sign: unknown): string {
   return i === undefined ? '' : SIGN_LORDS[i];
 }
 
-export function getStoneForLord(lord: unknown): Gemstone {
-  const stone = typeof lord === 'string' && Object.hasOwn(STONES, lord) ? STONES[lord] : undefined;
+export function getStoneForLord(lord: unknown, table: StoneTable = MAIN_STONES): Gemstone {
+  const stone = typeof lord === 'string' && Object.hasOwn(table, lord) ? table[lord] : undefined;
   return stone ? { ...stone } : { name: 'Unknown', benefits: '' };
 }
 
@@ -56,8 +71,8 @@ export function getSignForHouse(sign: unknown, house: number): string {
 }
 
 /** Life, lucky and benefic stones of an ascendant: the lords of the 1st, 9th and 5th signs from it. */
-export function ascendantStones(ascendant: unknown): { life: Gemstone; lucky: Gemstone; benefic: Gemstone } {
-  const stoneOf = (house: number) => getStoneForLord(getSignLord(getSignForHouse(ascendant, house)));
+export function getHouseLordStones(ascendant: unknown, table: StoneTable = MAIN_STONES): { life: Gemstone; lucky: Gemstone; benefic: Gemstone } {
+  const stoneOf = (house: number) => getStoneForLord(getSignLord(getSignForHouse(ascendant, house)), table);
   return { life: stoneOf(1), lucky: stoneOf(9), benefic: stoneOf(5) };
 }
 

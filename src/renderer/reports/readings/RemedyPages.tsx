@@ -1,0 +1,308 @@
+// The dasha-wise remedy pages: for each of the first nine mahadashas its lord's mantra, fast and
+// gifts, and the stones to wear with their powers.
+import type { CSSProperties } from 'react';
+import { getStoneForLord } from '../lookups/signLookups';
+import type { ReportPageProps } from '../reportPages';
+import { type DashaRow, mahadashaRows, periodDate, stoneStrength } from './gemAnalysis';
+import { calculatePowers, planetAbbr, remedyOf } from './gemReference';
+import { favourableStones, GemSelectionIntro } from './GemSelectionPages';
+import { JUSTIFIED, NameLine, PageTitle, READING_ACCENT, nameLineOf, readingPageStyle, stoneText } from './readingPageKit';
+
+const nameLine = (props: ReportPageProps, fallback: string) => nameLineOf(props.clientName, props.natalData, ['client_name', 'name'], fallback);
+const label: CSSProperties = { fontWeight: 700, width: '18%', verticalAlign: 'top', textAlign: 'left', padding: '1px 4px 1px 0' };
+const value: CSSProperties = { padding: '1px 4px', verticalAlign: 'top' };
+
+/** The rows each of the two suggestion pages holds: the first five mahadashas, then the next four. */
+export const suggestionRows = (natalData: unknown, page: number): { row: DashaRow; position: number }[] => {
+  const rows = mahadashaRows(natalData).map((row, position) => ({ row, position }));
+  return page === 1 ? rows.slice(0, 5) : page === 2 ? rows.slice(5, 9) : [];
+};
+
+/** How many pages the suggestions fill for a record: two once it has a sixth mahadasha. */
+export const suggestionPageCount = (natalData: unknown): number => (mahadashaRows(natalData).length > 5 ? 2 : 1);
+
+/** The benefits of the life stone, then the lucky stone's, without repeats, the first three. */
+export function blockBenefits(life: string, lucky: string): string {
+  const items = [...life.split(', '), ...lucky.split(', ')].filter(Boolean);
+  return [...new Set(items)].slice(0, 3).join(', ');
+}
+
+function StoneSuggestions(props: ReportPageProps & { fallback: string; title?: string; pageName: string }) {
+  const { natalData, page = 1, fallback, title, pageName } = props;
+  const rows = suggestionRows(natalData, Number(page));
+  if (rows.length === 0) return null;
+  const { life, lucky, benefic } = favourableStones(natalData);
+  const benefits = blockBenefits(life.benefits, lucky.benefits);
+  return (
+    <div data-report-page={pageName} data-page={page} style={readingPageStyle(false)}>
+      <NameLine name={nameLine(props, fallback)} />
+      {title && <PageTitle colour={READING_ACCENT}>{title}</PageTitle>}
+      {rows.map(({ row, position }) => {
+        const remedy = remedyOf(row.lord);
+        const three = (cells: readonly string[]) =>
+          cells.map((c, i) => (
+            <td key={i} style={{ ...value, width: '27%' }}>
+              {c}
+            </td>
+          ));
+        return (
+          <table key={position} data-block data-dasha-block={position} style={{ width: '100%', borderCollapse: 'collapse', margin: '0 0 10px', borderBottom: '1px solid #e5e7eb' }}>
+            <tbody>
+              <tr data-line="dasa">
+                <th style={label}>Dasa</th>
+                {three([row.lord, periodDate(row.start, natalData, true), periodDate(row.end, natalData, true)])}
+              </tr>
+              <tr data-line="stone">
+                <th style={label}>Stone</th>
+                {three([life, lucky, benefic].map((s) => stoneText(s.name)))}
+              </tr>
+              <tr data-line="power">
+                <th style={label}>Power</th>
+                {three(calculatePowers(position).map((p) => `${p}%`))}
+              </tr>
+              {(
+                [
+                  ['Mantra:', remedy.mantra, 'mantra'],
+                  ['Fast:', remedy.fast, 'fast'],
+                  ['Donation:', remedy.donation, 'donation'],
+                  ['Benefits:', benefits, 'benefits'],
+                ] as const
+              ).map(([k, v, line]) => (
+                <tr key={k} data-line={line}>
+                  <th style={label}>{k}</th>
+                  <td colSpan={3} style={value}>
+                    {v}
+                  </td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        );
+      })}
+    </div>
+  );
+}
+
+export const MRemedies2Report = (props: ReportPageProps) => <StoneSuggestions {...props} fallback="Native" pageName="MRemedies2Report" />;
+export const SRemedies1Report = (props: ReportPageProps) => <StoneSuggestions {...props} fallback="Name" title="Stone Suggestions" pageName="SRemedies1Report" />;
+
+/** The three stones and powers of the remedy table's dasha at position i. */
+export function remedyTableStones(lord: string, i: number): { stones: [string, string, string]; powers: [number, number, number]; benefits: string } {
+  const second = lord === 'Sun' || lord === 'Mars' ? 'Jupiter' : lord === 'Venus' ? 'Mercury' : 'Venus';
+  const third = lord === 'Moon' || lord === 'Jupiter' ? 'Mars' : 'Saturn';
+  const own = getStoneForLord(lord);
+  const t = (5 * i) % 15;
+  return {
+    stones: [stoneText(own.name), getStoneForLord(second).name, getStoneForLord(third).name],
+    powers: [Math.min(100, 97 - t), Math.min(100, 89 - t), Math.min(100, 80 - t)],
+    benefits: own.benefits,
+  };
+}
+
+const tcell: CSSProperties = { border: '1px solid #d1d5db', padding: '2px 4px', fontSize: 10, verticalAlign: 'top' };
+
+export function RemediesReport({ natalData }: ReportPageProps) {
+  const { life, lucky, benefic } = favourableStones(natalData);
+  const rows = mahadashaRows(natalData);
+  const head: CSSProperties = { ...tcell, fontWeight: 700, color: READING_ACCENT, textAlign: 'left' };
+  return (
+    <div data-report-page="RemediesReport" style={readingPageStyle(false)}>
+      <PageTitle colour={READING_ACCENT}>Gem Selection</PageTitle>
+      <GemSelectionIntro />
+      <table data-block style={{ width: '100%', borderCollapse: 'collapse', margin: '4px 0 10px' }}>
+        <tbody>
+          {(
+            [
+              ['Life Stone:', life],
+              ['Lucky Stone:', lucky],
+              ['Benefic Stone:', benefic],
+            ] as const
+          ).map(([k, s]) => (
+            <tr key={k} data-stone-row={k}>
+              <th style={{ textAlign: 'left', width: '15%' }}>{k}</th>
+              <td style={{ width: '20%', fontWeight: 700 }} data-stone>
+                {stoneText(s.name)}
+              </td>
+              <td data-benefits>{s.benefits}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      <table data-block data-testid="remedy-table" style={{ width: '100%', borderCollapse: 'collapse' }}>
+        <thead>
+          <tr>
+            <th style={{ ...head, width: '20%' }}>Dasa</th>
+            <th style={{ ...head, width: '15%' }}>Stone</th>
+            <th style={{ ...head, width: '10%' }}>Power</th>
+            <th style={head}>Mantra / Fast / Donation / Benefits</th>
+          </tr>
+        </thead>
+        <tbody>
+          {rows.length === 0 ? (
+            <tr data-dasha-row="none">
+              {[0, 1, 2, 3].map((i) => (
+                <td key={i} style={tcell}>
+                  —
+                </td>
+              ))}
+            </tr>
+          ) : (
+            rows.map((row, i) => {
+              const { stones, powers, benefits } = remedyTableStones(row.lord, i);
+              const remedy = remedyOf(row.lord);
+              const lines: [string, string, string, string][] = [
+                [row.lord, stones[0], `${powers[0]}%`, remedy.mantra],
+                [periodDate(row.start, natalData), stones[1], `${powers[1]}%`, `${remedy.fast}, ${remedy.donation}`],
+                [periodDate(row.end, natalData), stones[2], `${powers[2]}%`, benefits],
+              ];
+              return lines.map((cells, k) => (
+                <tr key={`${i}-${k}`} data-dasha-row={i} data-line={k}>
+                  {cells.map((c, j) => (
+                    <td key={j} style={{ ...tcell, ...(k === 0 && j === 0 ? { fontWeight: 700 } : {}), borderTop: k === 0 ? '1.5px solid #9ca3af' : tcell.border }}>
+                      {c}
+                    </td>
+                  ))}
+                </tr>
+              ));
+            })
+          )}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+// The gem table's order, as the printed power tables list the stones.
+const POWER_ORDER = ['Saturn', 'Mercury', 'Moon', 'Venus', 'Rahu', 'Mars', 'Sun', 'Jupiter', 'Ketu'];
+
+const GEM_POWER_PARAGRAPHS = [
+  'A gem gathers the cosmic rays of its planet and passes them to the wearer, so it is advised only for a planet that is benefic to the horoscope. A planet is benefic when it stands in or rules the lagna, a trikona or a kendra, or when it is joined or aspected by its friends; it is malefic when it rules the 6th, 8th or 12th house or the badhak house, which is the 11th for a movable ascendant, the 9th for a fixed one and the 7th for a dual one.',
+  'Read the power table this way: a gem of over 75 % may be worn throughout life; one of 50 to 75 % is worn in the dasha of a friendly planet or for the area of life that concerns you; one below 50 % is best left alone unless it rises above 50 % in a particular dasha.',
+];
+
+/** The gem power rows: each stone with its planet's strength from the chart. */
+export const gemPowerRows = (natalData: unknown) =>
+  POWER_ORDER.map((planet) => {
+    const stone = getStoneForLord(planet);
+    return { planet, gem: stone.name, pln: planetAbbr(planet, false), power: stoneStrength(natalData, planet), area: stone.benefits };
+  });
+
+function GemPowerGraph({ rows }: { rows: { pln: string; power: number }[] }) {
+  const line = 12;
+  const labelW = 25;
+  const areaW = 150;
+  const top = 2;
+  const h = top + rows.length * line + 22;
+  const x = (p: number) => labelW + 3 + (areaW * p) / 100;
+  return (
+    <svg data-testid="gem-power-graph" viewBox={`0 0 ${labelW + areaW + 10} ${h}`} style={{ width: '100%' }} role="img" aria-label="Gem Power">
+      {Array.from({ length: 10 }, (_, k) => (
+        <line key={k} x1={x((k + 1) * 10)} x2={x((k + 1) * 10)} y1={top} y2={top + rows.length * line} stroke="#d1d5db" strokeWidth={0.4} />
+      ))}
+      {rows.map((r, i) => (
+        <g key={r.pln} data-bar={r.pln}>
+          <text x={labelW} y={top + i * line + line * 0.75} fontSize={7} textAnchor="end">
+            {r.pln}
+          </text>
+          <rect x={x(0)} y={top + i * line + line * 0.1} width={(areaW * Math.max(0, Math.min(100, r.power))) / 100} height={line * 0.8} fill="#999999" data-power={r.power} />
+        </g>
+      ))}
+      {Array.from({ length: 11 }, (_, k) => (
+        <text key={k} x={x(k * 10)} y={top + rows.length * line + 4} fontSize={6} transform={`rotate(90 ${x(k * 10)} ${top + rows.length * line + 4})`}>
+          {k * 10}
+        </text>
+      ))}
+    </svg>
+  );
+}
+
+function GemPowerPage(props: ReportPageProps & { pageName: string }) {
+  const { natalData, pageName } = props;
+  const rows = gemPowerRows(natalData);
+  const dashas = mahadashaRows(natalData);
+  const head: CSSProperties = { ...tcell, fontWeight: 700, color: READING_ACCENT, textAlign: 'left' };
+  return (
+    <div data-report-page={pageName} style={readingPageStyle(false)}>
+      <NameLine name={nameLine(props, 'Name')} />
+      <PageTitle colour={READING_ACCENT}>Gem Selection</PageTitle>
+      {GEM_POWER_PARAGRAPHS.map((p) => (
+        <p key={p.slice(0, 12)} data-block style={JUSTIFIED}>
+          {p}
+        </p>
+      ))}
+      <div data-block style={{ display: 'flex', gap: '5%', alignItems: 'flex-start', margin: '4px 0 10px' }}>
+        <table data-testid="gem-power-table" style={{ width: '65%', borderCollapse: 'collapse' }}>
+          <thead>
+            <tr>
+              {['Gems', 'Pln', 'Power', 'Area'].map((h) => (
+                <th key={h} style={head}>
+                  {h}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {rows.map((r) => (
+              <tr key={r.planet} data-gem-row={r.planet}>
+                <td style={tcell}>{r.gem}</td>
+                <td style={tcell}>{r.pln}</td>
+                <td style={tcell} data-power>
+                  {r.power}%
+                </td>
+                <td style={tcell}>{r.area}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+        <div style={{ width: '30%' }}>
+          <div style={{ fontWeight: 700, fontSize: 10, textAlign: 'center' }}>Gem Power</div>
+          <GemPowerGraph rows={rows} />
+        </div>
+      </div>
+      <h3 data-block style={{ color: READING_ACCENT, fontSize: 14, margin: '6px 0' }}>
+        Dasha-wise Remedies
+      </h3>
+      {dashas.length === 0 ? (
+        <table data-block data-dasha-block="none" style={{ borderCollapse: 'collapse' }}>
+          <tbody>
+            {['Dasha:', 'Mantra:', 'Fast:', 'Donation:', 'Stone:'].map((k) => (
+              <tr key={k}>
+                <th style={label}>{k}</th>
+                <td style={value}>—</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      ) : (
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 12 }}>
+        {dashas.map((d, i) => {
+          const remedy = remedyOf(d.lord);
+          const stone = getStoneForLord(d.lord);
+          const lines: [string, string, string][] = [
+            ['Dasha:', `${d.lord} (${periodDate(d.start, natalData)} - ${periodDate(d.end, natalData)})`, 'dasha'],
+            ['Mantra:', remedy.mantra, 'mantra'],
+            ['Fast:', remedy.fast, 'fast'],
+            ['Donation:', remedy.donation, 'donation'],
+            ['Stone:', stone.name === 'Unknown' ? '—' : `${stone.name} (${stoneStrength(natalData, d.lord)}% power)`, 'stone'],
+          ];
+          return (
+            <table key={i} data-block data-dasha-block={i} style={{ width: '100%', borderCollapse: 'collapse', marginBottom: 4, fontSize: 10 }}>
+              <tbody>
+                {lines.map(([k, v, line]) => (
+                  <tr key={k} data-line={line}>
+                    <th style={{ ...label, width: '22%' }}>{k}</th>
+                    <td style={value}>{v}</td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          );
+        })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export const MRemediesReport = (props: ReportPageProps) => <GemPowerPage {...props} pageName="MRemediesReport" />;
+export const MRemediesFreeReport = (props: ReportPageProps) => <GemPowerPage {...props} pageName="MRemediesFreeReport" />;
