@@ -20,9 +20,9 @@ import {
 } from './widgetRegistry';
 
 describe('report-group registries', () => {
-  // The booklet's seven particulars pages join the astrology groups.
+  // The booklet's seven particulars pages and the seven gem and remedy pages join the astrology groups.
   it.each([
-    [ASTROLOGY_WIDGETS, 'Astrology Groups', 134],
+    [ASTROLOGY_WIDGETS, 'Astrology Groups', 141],
     [MATCHING_WIDGETS, 'Matching Groups', 66],
     [KP_SYSTEM_WIDGETS, 'KP Groups', 8],
     [VARSHPHAL_WIDGETS, 'Varshphal Groups', 7],
