@@ -172,6 +172,8 @@ export function RemediesReport({ natalData }: ReportPageProps) {
   );
 }
 
+const tight: CSSProperties = { ...tcell, padding: '1px 4px', fontSize: 9.5 };
+
 // The gem table's order, as the printed power tables list the stones.
 const POWER_ORDER = ['Saturn', 'Mercury', 'Moon', 'Venus', 'Rahu', 'Mars', 'Sun', 'Jupiter', 'Ketu'];
 
@@ -244,12 +246,12 @@ function GemPowerPage(props: ReportPageProps & { pageName: string }) {
           <tbody>
             {rows.map((r) => (
               <tr key={r.planet} data-gem-row={r.planet}>
-                <td style={tcell}>{r.gem}</td>
-                <td style={tcell}>{r.pln}</td>
-                <td style={tcell} data-power>
+                <td style={tight}>{r.gem}</td>
+                <td style={tight}>{r.pln}</td>
+                <td style={tight} data-power>
                   {r.power}%
                 </td>
-                <td style={tcell}>{r.area}</td>
+                <td style={tight}>{r.area}</td>
               </tr>
             ))}
           </tbody>
@@ -274,7 +276,7 @@ function GemPowerPage(props: ReportPageProps & { pageName: string }) {
           </tbody>
         </table>
       ) : (
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 12 }}>
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', columnGap: 10 }}>
         {dashas.map((d, i) => {
           const remedy = remedyOf(d.lord);
           const stone = getStoneForLord(d.lord);
@@ -286,16 +288,13 @@ function GemPowerPage(props: ReportPageProps & { pageName: string }) {
             ['Stone:', stone.name === 'Unknown' ? '—' : `${stone.name} (${stoneStrength(natalData, d.lord)}% power)`, 'stone'],
           ];
           return (
-            <table key={i} data-block data-dasha-block={i} style={{ width: '100%', borderCollapse: 'collapse', marginBottom: 4, fontSize: 10 }}>
-              <tbody>
-                {lines.map(([k, v, line]) => (
-                  <tr key={k} data-line={line}>
-                    <th style={{ ...label, width: '22%' }}>{k}</th>
-                    <td style={value}>{v}</td>
-                  </tr>
-                ))}
-              </tbody>
-            </table>
+            <div key={i} data-block data-dasha-block={i} style={{ marginBottom: 6, fontSize: 9, lineHeight: 1.25 }}>
+              {lines.map(([k, v, line]) => (
+                <div key={k} data-line={line}>
+                  <b>{k}</b> <span data-value>{v}</span>
+                </div>
+              ))}
+            </div>
           );
         })}
         </div>

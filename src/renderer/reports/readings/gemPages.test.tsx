@@ -259,14 +259,14 @@ describe('the remedy pages', () => {
   });
 
   it('the gem power page takes each stone\'s power from the chart, as the detailed analysis does', () => {
-    const r = { ...delhi(), name: 'Nandini' };
+    const r: Record<string, unknown> = { ...delhi(), name: 'Nandini' };
     const detailed = gemTableRows(r, false).map((row) => row.power);
     expect(gemPowerRows(r).map((row) => row.power)).toEqual(detailed);
     const { container } = render(<MRemediesReport natalData={r} />);
     expect(texts(container, '[data-gem-row] [data-power]')).toEqual(detailed.map((p) => `${p}%`));
     expect([...container.querySelectorAll('[data-bar] rect')].map((b) => Number(b.getAttribute('data-power')))).toEqual(detailed);
     const lords = (r.dasas as { lord: string }[]).slice(0, 9).map((d) => d.lord);
-    expect(texts(container, '[data-line="stone"] td')[0]).toBe(`${gemPowerRows(r).find((g) => g.planet === lords[0])?.gem} (${stoneStrength(r, lords[0])}% power)`);
+    expect(texts(container, '[data-line="stone"] [data-value]')[0]).toBe(`${gemPowerRows(r).find((g) => g.planet === lords[0])?.gem} (${stoneStrength(r, lords[0])}% power)`);
     expect(container.querySelectorAll('[data-dasha-block]')).toHaveLength(9);
     cleanup();
     const none = render(<MRemediesReport />);
