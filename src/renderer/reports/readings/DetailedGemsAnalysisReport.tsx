@@ -3,13 +3,11 @@
 import { type CSSProperties, useMemo } from 'react';
 import type { ReportPageProps } from '../reportPages';
 import { buildGemAnalysis, type GemAnalysis, mahadashaRows, periodDate, stoneStrength } from './gemAnalysis';
-import { GEM_PLANET_COLORS, PLANET_ABBR_HI, planetAbbr, SIGN_NAMES_EN, SIGN_NAMES_HI, STONES } from './gemReference';
+import { GEM_PLANET_COLORS, GEM_TABLE_ORDER, PLANET_ABBR_HI, planetAbbr, SIGN_NAMES_EN, SIGN_NAMES_HI, STONES } from './gemReference';
 import { DEVANAGARI_STACK, JUSTIFIED, LATIN_STACK, NameLine, PageTitle, isHindiBroad, nameLineOf, planetInk, readingAccent } from './readingPageKit';
 
 export const DETAILED_GEM_PAGES = 3;
 
-// The gem table's order, as the printed strength tables list the stones.
-const GEM_TABLE_ORDER = ['Saturn', 'Mercury', 'Moon', 'Venus', 'Rahu', 'Mars', 'Sun', 'Jupiter', 'Ketu'];
 // The dasha table's stone columns.
 const DASHA_COLUMNS: readonly { key: string; planet: string; en: string; hi: string }[] = [
   { key: 'ruby', planet: 'Sun', en: 'Ruby', hi: 'माणिक' },

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { getStoneForLord } from '../lookups/signLookups';
 import type { ReportPageProps } from '../reportPages';
 import { type DashaRow, mahadashaRows, periodDate, stoneStrength } from './gemAnalysis';
-import { calculatePowers, planetAbbr, remedyOf } from './gemReference';
+import { calculatePowers, GEM_TABLE_ORDER, planetAbbr, remedyOf } from './gemReference';
 import { favourableStones, GemSelectionIntro } from './GemSelectionPages';
 import { JUSTIFIED, NameLine, PageTitle, READING_ACCENT, nameLineOf, readingPageStyle, stoneText } from './readingPageKit';
 
@@ -174,8 +174,6 @@ export function RemediesReport({ natalData }: ReportPageProps) {
 
 const tight: CSSProperties = { ...tcell, padding: '1px 4px', fontSize: 9.5 };
 
-// The gem table's order, as the printed power tables list the stones.
-const POWER_ORDER = ['Saturn', 'Mercury', 'Moon', 'Venus', 'Rahu', 'Mars', 'Sun', 'Jupiter', 'Ketu'];
 
 const GEM_POWER_PARAGRAPHS = [
   'A gem gathers the cosmic rays of its planet and passes them to the wearer, so it is advised only for a planet that is benefic to the horoscope. A planet is benefic when it stands in or rules the lagna, a trikona or a kendra, or when it is joined or aspected by its friends; it is malefic when it rules the 6th, 8th or 12th house or the badhak house, which is the 11th for a movable ascendant, the 9th for a fixed one and the 7th for a dual one.',
@@ -184,7 +182,7 @@ const GEM_POWER_PARAGRAPHS = [
 
 /** The gem power rows: each stone with its planet's strength from the chart. */
 export const gemPowerRows = (natalData: unknown) =>
-  POWER_ORDER.map((planet) => {
+  GEM_TABLE_ORDER.map((planet) => {
     const stone = getStoneForLord(planet);
     return { planet, gem: stone.name, pln: planetAbbr(planet, false), power: stoneStrength(natalData, planet), area: stone.benefits };
   });

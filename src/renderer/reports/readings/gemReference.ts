@@ -20,6 +20,9 @@ export const GEM_PLANETS: readonly { name: string; slot: number }[] = [
 ];
 export const PLANET_ORDER: readonly string[] = GEM_PLANETS.map((p) => p.name);
 
+/** The order the gem strength tables list the stones in. */
+export const GEM_TABLE_ORDER: readonly string[] = ['Saturn', 'Mercury', 'Moon', 'Venus', 'Rahu', 'Mars', 'Sun', 'Jupiter', 'Ketu'];
+
 /** Three-letter English forms of the nine: "Sun", "Mon", "Mar" … "Ket". */
 export const PLANET_ABBR: Readonly<Record<string, string>> = PLANET_ABBR_3;
 /** The Hindi names printed where the English pages print the abbreviations. */
