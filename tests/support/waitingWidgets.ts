@@ -13,7 +13,6 @@ export const WAITING_FOR: Readonly<Record<string, readonly string[]>> = {
     'lk_pred_saturn',
     'lk_pred_rahu',
     'lk_pred_ketu',
-    'nadi_coordinates', // the NadiJyotish page's slot
   ],
   'Astrology report pages IV: nakshatra and house readings, personality and planet readings, user remarks, pitri dosh and rudraksha pages': [
     'adv_rudraksh_introduction', // the rudraksha readings, on the board

@@ -266,7 +266,7 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['jaimini_karaka', 'Karaka', 'Special', 'Jaimini'], ['karakas_7', 'Karakas (7)', 'Special', 'Jaimini'], ['karakas_8', 'Karakas (8)', 'Special', 'Jaimini'],
   ['jaimini_karakas_aspects_7', 'Karakas Aspects (7)', 'Special', 'Jaimini'], ['jaimini_karakas_aspects_8', 'Karakas Aspects (8)', 'Special', 'Jaimini'],
   ['pada', 'Arudha Padas', 'Special', 'Jaimini'], ['alt_lagnas', 'Alt. Lagnas', 'Special', 'Jaimini'], ['jeeva', 'Jeeva Deha', 'Special', 'Jaimini'],
-  ['jaimini_avastha', 'Avastha', 'Special', 'Jaimini'], ['jaimini_rashmi', 'Rashmi', 'Special', 'Jaimini'], ['jaimini_pranpada', 'Pranpada', 'Special', 'Jaimini'],
+  ['nadi_coordinates', 'Nadi Co-Ordinates', 'Special', 'Nadi'], ['jaimini_avastha', 'Avastha', 'Special', 'Jaimini'], ['jaimini_rashmi', 'Rashmi', 'Special', 'Jaimini'], ['jaimini_pranpada', 'Pranpada', 'Special', 'Jaimini'],
   ['jaimini_upagrahas', 'Upagrahas', 'Special', 'Jaimini'], ['jaimini_upagraha_chart', 'Upagraha Chart', 'Special', 'Jaimini', 'chart'], ['jaimini_arudha_chart', 'Arudha Chart', 'Special', 'Jaimini', 'chart'],
   ['asp_planet', 'Planet Aspect', 'Analysis', 'Aspects'], ['asp_bhava', 'Bhava Aspect', 'Analysis', 'Aspects'], ['asp_cusp', 'Cusp Aspect', 'Analysis', 'Aspects'],
   ['ast_force', 'Force', 'Astronomy'], ['kp_grahas', 'Planet Sub', 'KP', 'KP'], ['kp_hse_significators', 'Hse-Significators (KP)', 'KP', 'KP Sign.'],

@@ -15,6 +15,7 @@ import './traditions/kp/registerKpWidgets';
 import './traditions/jaimini/registerJaiminiWidgets';
 import './traditions/annual/registerAnnualWidgets';
 import './traditions/lalkitab/registerLalKitabWidgets';
+import './traditions/nadi/registerNadiWidgets';
 import './remedies/registerRemedyWidgets';
 import './traditions/details/registerDetailsWidgets';
 import './traditions/transit/registerTransitWidgets';

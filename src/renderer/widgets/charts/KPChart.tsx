@@ -86,15 +86,24 @@ const polar = (r: number, deg: number): [number, number] => {
   return [50 + r * Math.cos(a), 50 + r * Math.sin(a)];
 };
 
-function KPWheel({ record }: { record: KPRecord }) {
-  const cusps = kpCusps(record);
-  const c1 = cusps[0] ?? 0;
-  const ang = (l: number) => 180 + (l - c1);
-  const longs = record.niryaanL ?? [];
-  const bodies = longs.length >= 10 ? kpWheelBodies(longs, cusps) : [];
+export interface WheelBody {
+  code: string;
+  /** Longitude where it is written. */
+  at: number;
+  radius: number;
+  color: string;
+}
+
+/**
+ * A cusp wheel in a 100-unit square: the sign ring (25-33), the nakshatra ring (33-41), a line at
+ * each cusp with its house number, and the bodies. `reference` points to the left; longitudes
+ * grow clockwise.
+ */
+export function CuspWheel({ cusps, reference, bodies, label, chart }: { cusps: readonly number[]; reference: number; bodies: readonly WheelBody[]; label: string; chart: string }) {
+  const ang = (l: number) => 180 + (l - reference);
   const faint = '#f0b4b4';
   return (
-    <svg viewBox="0 0 100 100" width="100%" height="100%" role="img" aria-label="KP wheel" data-chart="kp-wheel">
+    <svg viewBox="0 0 100 100" width="100%" height="100%" role="img" aria-label={label} data-chart={chart}>
       <circle cx={50} cy={50} r={49} fill="#fdf2f2" stroke={faint} strokeWidth={0.3} />
       <circle cx={50} cy={50} r={41} fill="#fff7f5" stroke={faint} strokeWidth={0.3} />
       <circle cx={50} cy={50} r={33} fill="#fffaf8" stroke={faint} strokeWidth={0.3} />
@@ -141,15 +150,22 @@ function KPWheel({ record }: { record: KPRecord }) {
         );
       })}
       {bodies.map((b) => {
-        const [x, y] = polar(b.radius, b.angle);
+        const [x, y] = polar(b.radius, ang(b.at));
         return (
-          <text key={b.code} x={x} y={y} fontSize={3.8} fontWeight={900} textAnchor="middle" dominantBaseline="central" fill={KP_WHEEL_COLORS[b.code]} data-kp-body={b.code} data-radius={b.radius} data-at={b.at.toFixed(3)}>
+          <text key={b.code} x={x} y={y} fontSize={3.8} fontWeight={900} textAnchor="middle" dominantBaseline="central" fill={b.color} data-kp-body={b.code} data-radius={b.radius} data-at={b.at.toFixed(3)}>
             {b.code}
           </text>
         );
       })}
     </svg>
   );
+}
+
+function KPWheel({ record }: { record: KPRecord }) {
+  const cusps = kpCusps(record);
+  const longs = record.niryaanL ?? [];
+  const bodies = longs.length >= 10 ? kpWheelBodies(longs, cusps).map((b) => ({ ...b, color: KP_WHEEL_COLORS[b.code] })) : [];
+  return <CuspWheel cusps={cusps} reference={cusps[0] ?? 0} bodies={bodies} label="KP wheel" chart="kp-wheel" />;
 }
 
 export interface KPChartProps {

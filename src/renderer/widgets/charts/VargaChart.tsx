@@ -9,6 +9,7 @@ import { chartIdAlias, resolveWidgetChartPositions, useAscendantResolver, type R
 import { CHART_STYLES, normalizeChartStyle, type ChartData } from './chartHelpers';
 import { annualChartOf, shownVarshYear, withAnnualChart, type AnnualSettings, type AnnualSource } from '../../kundli/annualChart';
 import { KundliChart } from './KundliChart';
+import { NadiCuspChart } from '../traditions/nadi/NadiCuspChart';
 import { partsIn } from '../../engine/timezones';
 import { chartLabelsAndDegrees, chartMenuItemsForCategory, getVargaDivisor, menuItemIds, type LabelRecord, type MenuEntry, type MenuItem } from './vargaChart';
 import { findWidgetIgnoringCase } from '../../board/widgetRegistry';
@@ -99,9 +100,9 @@ export function isDrawableChartId(chartId: string, record?: ResolverRecord | nul
   return CHART_PREFIXES.slice(1).some((p) => id.startsWith(p)) || /lagna/.test(id);
 }
 
-/** Styles the menu offers; the wheel only for the KP charts. */
+/** Styles the menu offers; the wheel only for the KP charts and the Nadi cusp chart. */
 function offeredStyles(chartId: string): { id: string; label: string }[] {
-  const wheel = ['kp_lagna_chart', 'kp_cusp_chart', 'kp_navam_chart'].includes(chartId);
+  const wheel = ['kp_lagna_chart', 'kp_cusp_chart', 'kp_navam_chart', 'nadi_cusp_chart'].includes(chartId);
   return CHART_STYLES.filter((s) => s.id !== 'wheel' || wheel);
 }
 
@@ -351,7 +352,10 @@ function VargaChartInner(props: VargaChartProps) {
   }, [hybrid, record, transitRecord, outerId, chartId]);
 
   const chart =
-    rings && rings.inner.pos && rings.outer.pos && labels.displayNames.length > 0 ? (
+    // The Nadi cusp chart places its bodies by KP house itself, in every style but the hybrid.
+    chartId === 'nadi_cusp_chart' && !hybrid && record ? (
+      <NadiCuspChart natalData={record} style={style} language={props.language} />
+    ) : rings && rings.inner.pos && rings.outer.pos && labels.displayNames.length > 0 ? (
       <KundliChart
         planets={labels.displayNames}
         planetsPos={rings.inner.pos}
