@@ -1,11 +1,12 @@
-// The Lal Kitab tables on the analysis screen: the LalKitab package's tables page with its planet,
-// house and friendship tables, then the vezi kinds, the running dasha period and the hundred
-// annual rows from the context menu.
+// The Lal Kitab and Nadi widgets on the analysis screen: the LalKitab package's tables page with its
+// planet, house and friendship tables, then the vezi kinds, the running dasha period, the hundred
+// annual rows and the prediction card; the Nirayan Bhav Chalit chart in the north and wheel styles,
+// and the Nadi coordinates coloured for an event.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openNewKundli, pickFromMenu, SETTLE, widgetAt } from './analysisFixture';
+import { openNewKundli, pickFromMenu, placeThroughDrawer, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
 
-describe('Lal Kitab widgets', () => {
+describe('Lal Kitab and Nadi widgets', () => {
   let app: TestApp;
   beforeAll(async () => {
     app = await startApp({ path: '/login' });
@@ -48,5 +49,54 @@ describe('Lal Kitab widgets', () => {
     expect(first[0]).toBe('1');
     expect((Number(first[8]) - Number(first[9]) + 12) % 12).toBe(6);
     await app.screenshot('lalkitab-page', page);
+
+    // The page's prediction card opens on the Sun in its house; a click reads Saturn in its own.
+    const card = page.locator('[data-widget="lk_pred_sun"]').getByTestId('lk-predictions');
+    await expect.poll(() => card.locator('article').getAttribute('data-planet'), SETTLE).toBe('Sun');
+    const saturn = card.getByRole('button', { name: /^Saturn \(\d+\)$/ });
+    const house = /\((\d+)\)/.exec((await saturn.textContent()) ?? '')?.[1];
+    await saturn.click();
+    await expect.poll(() => card.locator('article').getAttribute('data-house'), SETTLE).toBe(house);
+    expect(await card.getByText('Restrictions:').count()).toBe(1);
+    expect(await card.getByText('Remedies:').count()).toBe(1);
+    expect(await card.locator('article ol').first().locator('li').count()).toBeGreaterThan(0);
+    await card.scrollIntoViewIfNeeded();
+    await app.screenshot('lalkitab-prediction', page);
+  });
+
+  it('draws the Nirayan Bhav Chalit chart in the north and wheel styles, and the Nadi coordinates for marriage', { timeout: 120_000 }, async () => {
+    const { page, id } = await openNewKundli(app, 'Meera Nair', {
+      client_name: 'Sanjay Iyer', client_gender: 'male', client_dob: '1979-08-21', client_tob: '14:10:00', client_pob: 'Chennai',
+      client_latitude: 13.0827, client_longitude: 80.2707, client_timezone: '5.5',
+    });
+    await page.setViewportSize({ width: 1500, height: 1100 });
+    // A layout of one's own: its chart menu lists every chart of the birth chart.
+    await page.goto(`${app.url}/#/kundli/analysis/${id}?package=Custom&page=My-Layout-1`);
+    const chart = page.locator('#d1');
+    await expect.poll(() => chart.locator('svg[data-wid]').count(), SETTLE).toBe(1);
+    await chart.getByRole('button', { name: /lagna/i }).click();
+    const menu = page.getByRole('menu', { name: 'Chart menu' });
+    await menu.getByRole('menuitem', { name: 'Nirayan Bhav Chalit', exact: true }).click();
+    await expect.poll(() => chart.locator('svg[data-wid]').getAttribute('data-wid'), SETTLE).toBe('nadi_cusp_chart');
+    expect(await chart.locator('svg[data-wid]').getAttribute('data-chart-style')).toBe('north_indian');
+    expect(await chart.locator('tspan[data-label]').count()).toBe(9);
+    await chart.getByRole('combobox', { name: 'Chart style' }).selectOption('wheel');
+    const wheel = chart.locator('svg[data-chart="nadi-wheel"]');
+    await expect.poll(() => wheel.count(), SETTLE).toBe(1);
+    expect(await wheel.locator('[data-kp-cusp]').count()).toBe(12);
+    // Every body but the ascendant, the outer three included.
+    expect(await wheel.locator('[data-kp-body]').count()).toBe(12);
+    await app.screenshot('nadi-cusp-wheel', page);
+
+    await placeThroughDrawer(page, 1, 'Nadi Co-Ordinates', 'nadi_coordinates');
+    const coords = page.locator('[data-slot="1"]').getByTestId('nadi-coordinates');
+    await expect.poll(() => coords.locator('[data-planet]').count(), SETTLE).toBe(12);
+    await page.locator('[data-slot="1"]').getByRole('combobox', { name: 'Event' }).selectOption('marriage');
+    // Houses 2, 7 and 11 favour marriage: each badge of theirs is green, 1, 6 and 10 red.
+    await expect.poll(() => coords.locator('[data-house="7"]').first().evaluate((e) => getComputedStyle(e).backgroundColor), SETTLE).toBe('rgb(22, 163, 74)');
+    expect(await coords.locator('[data-house="10"]').first().evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(220, 38, 38)');
+    await app.screenshot('nadi-coordinates', page);
+    await page.locator('[data-slot="1"]').getByLabel('PP').check();
+    await expect.poll(() => coords.locator('tbody tr').count(), SETTLE).toBe(12);
   });
 });

@@ -2,18 +2,6 @@
 // under that title, one id a line. The board reach test fails on a line that draws:
 // the developer who lands the widget deletes its lines, and the list shrinks to nothing.
 export const WAITING_FOR: Readonly<Record<string, readonly string[]>> = {
-  'Tradition widgets III: Nadi cusp chart and Nadi coordinates, Lal Kitab tables, Lal Kitab dasha, annual table and predictions': [
-    'lk_natal_graha_rasi_phal', // the prediction card, under the Natal branch's id
-    'lk_pred_sun',
-    'lk_pred_moon',
-    'lk_pred_mars',
-    'lk_pred_mercury',
-    'lk_pred_jupiter',
-    'lk_pred_venus',
-    'lk_pred_saturn',
-    'lk_pred_rahu',
-    'lk_pred_ketu',
-  ],
   'Astrology report pages IV: nakshatra and house readings, personality and planet readings, user remarks, pitri dosh and rudraksha pages': [
     'adv_rudraksh_introduction', // the rudraksha readings, on the board
     'adv_rudraksh_importance', // the rudraksha readings, on the board

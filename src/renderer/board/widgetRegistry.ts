@@ -204,6 +204,8 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['lk_natal_planet_position', 'Planet Position', 'Lal Kitab', 'Natal'], ['lk_natal_planet_degrees', 'Planet Degrees', 'Lal Kitab', 'Natal'],
   ['lk_natal_friendship', 'Friendship', 'Lal Kitab', 'Natal'], ['lk_natal_vezi_status', 'Vezi Status', 'Lal Kitab', 'Natal'],
   ['lk_natal_lalkitab_dasa', 'LalKitab Dasa', 'Lal Kitab', 'Natal'], ['tab_lk_varshphal', 'LK Varshphal', 'Lal Kitab', 'Lal Kitab'],
+  ['lk_natal_graha_rasi_phal', 'Graha/Rasi Phal', 'Lal Kitab', 'Natal'],
+  ...(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'] as const).map((p) => [`lk_pred_${p.toLowerCase()}`, p, 'Lal Kitab', 'Predictions'] as const),
   ['ashtakoota', 'Ashtakoota', 'Matching'], ['dashkoota', 'Dashkoota', 'Matching'], ['name_milan', 'Name Milan', 'Matching'], ['manglik', 'Manglik', 'Matching'],
   ['matching_prediction', 'Matching Prediction', 'Matching'], ['bhavishyavani', 'Bhavishyavani', 'Matching'], ['rashi_compatibility', 'Rashi Compatibility', 'Matching'],
   ['compatibility_analysis', 'Compatibility Analysis', 'Matching'], ['kundli_milan_engine', 'Kundli Milan', 'Matching'],

@@ -5,7 +5,9 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { compute } from '../../../engine/compute';
 import { makeStore } from '../../../store';
-import { formatHMS, getHouseOccupancy, mapPlanetsListHindi } from './lalKitabData';
+import { formatHMS, getHouseOccupancy, LK_PLANETS, mapPlanetsListHindi } from './lalKitabData';
+import { getLalKitabPrediction, LK_READINGS } from './lalKitabReadings';
+import { initialLKPlanet, LKPredictionsWidget } from './LalKitabPredictions';
 import { LKFriendshipTable, LKHouseDetailsTable, LKHousePositionTable, LKPlanetDegreesTable, LKPlanetPositionTable, LKVeziStatus, veziKinds } from './LalKitabTables';
 import { birthYearOf, LKDashaTable, lkDashaPeriods, LKVarshphalTable } from './LalKitabTime';
 
@@ -174,5 +176,74 @@ describe('the Lal Kitab annual table', () => {
     withStore(<LKVarshphalTable natalData={{}} kundli={{}} />);
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.getByText('No Data Available')).toBeTruthy();
+  });
+});
+
+describe('the Lal Kitab readings', () => {
+  it('has twelve readings for each of the nine, each with a title, two or three paragraphs, restrictions and remedies in both languages', () => {
+    for (const planet of LK_PLANETS) {
+      expect(LK_READINGS[planet]).toHaveLength(12);
+      for (let house = 1; house <= 12; house++) {
+        for (const language of ['English', 'Hindi']) {
+          const r = getLalKitabPrediction(planet, house, language);
+          expect(r?.planet).toBeTruthy();
+          expect(r?.paragraphs.length).toBeGreaterThanOrEqual(2);
+          expect(r?.paragraphs.length).toBeLessThanOrEqual(3);
+          expect(r?.restrictions.length).toBeGreaterThan(0);
+          expect(r?.remedies.length).toBeGreaterThan(0);
+          const texts = [r?.planet, ...(r?.paragraphs ?? []), ...(r?.restrictions ?? []), ...(r?.remedies ?? [])];
+          // Hindi readings are written in Devanagari, English ones without it.
+          expect(texts.every((t) => /[\u0900-\u097F]/.test(t ?? '') === (language === 'Hindi'))).toBe(true);
+        }
+      }
+    }
+  });
+
+  it('reads "hi" as Hindi and gives nothing for an unknown planet or house', () => {
+    expect(getLalKitabPrediction('Sun', 1, 'hi')?.planet).toBe(getLalKitabPrediction('Sun', 1, 'Hindi')?.planet);
+    expect([getLalKitabPrediction('Pluto', 1, 'English'), getLalKitabPrediction('Sun', 13, 'English'), getLalKitabPrediction('Sun', 0, 'English')]).toEqual([null, null, null]);
+  });
+});
+
+describe('the Lal Kitab prediction card', () => {
+  const buttons = () => screen.getAllByRole('button').map((b) => b.textContent);
+
+  it.each([
+    ['mars', 'Mars'],
+    ['Pluto', 'Sun'],
+    [undefined, 'Sun'],
+  ])('initialPlanet %s selects %s', (initial, planet) => {
+    expect(initialLKPlanet(initial)).toBe(planet);
+    withStore(<LKPredictionsWidget natalData={chart([5, 2, 3, 5, 6, 7, 9, 8, 2])} initialPlanet={initial} language="English" />);
+    expect(screen.getByRole('button', { pressed: true }).textContent).toMatch(new RegExp(`^${planet} \\(`));
+  });
+
+  it('reads each planet in its house, changes planet on a click and keeps the choice when initialPlanet changes', () => {
+    const record = chart([5, 2, 3, 5, 6, 7, 9, 8, 2]);
+    const view = withStore(<LKPredictionsWidget natalData={record} initialPlanet="Sun" language="English" />);
+    expect(buttons()).toEqual(['Sun (5)', 'Moon (2)', 'Mars (3)', 'Mercury (5)', 'Jupiter (6)', 'Venus (7)', 'Saturn (9)', 'Rahu (8)', 'Ketu (2)']);
+    const card = () => screen.getByTestId('lk-predictions').querySelector('article') as HTMLElement;
+    expect(card().getAttribute('data-house')).toBe('5');
+    expect(within(card()).getByRole('heading', { level: 3 }).textContent).toBe(getLalKitabPrediction('Sun', 5, 'English')?.planet);
+    expect(card().textContent).toContain('✔ 5');
+    expect(within(card()).getByText('Restrictions:')).toBeTruthy();
+    expect(within(card()).getByText('Remedies:')).toBeTruthy();
+    act(() => screen.getByRole('button', { name: 'Saturn (9)' }).click());
+    expect(card().getAttribute('data-planet')).toBe('Saturn');
+    expect(card().getAttribute('data-house')).toBe('9');
+    view.rerender(
+      <Provider store={makeStore()}>
+        <LKPredictionsWidget natalData={record} initialPlanet="Moon" language="English" />
+      </Provider>,
+    );
+    expect(card().getAttribute('data-planet')).toBe('Saturn');
+  });
+
+  it('without signs reads every planet for house 1; in Hindi names the planets and the lists', () => {
+    withStore(<LKPredictionsWidget natalData={{ raw: { grahas: [190, 220, 0, 0, 0, 0, 0, 0, 0, 0] } }} language="Hindi" />);
+    expect(buttons()).toEqual(['सूर्य (1)', 'चंद्रमा (1)', 'मंगल (1)', 'बुध (1)', 'गुरु (1)', 'शुक्र (1)', 'शनि (1)', 'राहु (1)', 'केतु (1)']);
+    expect(screen.getByText('निषेध:')).toBeTruthy();
+    expect(screen.getByText('उपाय:')).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 3 }).textContent).toBe(getLalKitabPrediction('Sun', 1, 'Hindi')?.planet);
   });
 });

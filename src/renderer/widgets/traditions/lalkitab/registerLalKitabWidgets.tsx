@@ -4,6 +4,8 @@ import { framedWidget } from '../../../board/CatalogueFrame';
 import { registerWidget, type WidgetProps } from '../../../board/registry';
 import { LKFriendshipTable, LKHouseDetailsTable, LKHousePositionTable, LKPlanetDegreesTable, LKPlanetPositionTable, LKVeziStatus } from './LalKitabTables';
 import { LKDashaTable, LKVarshphalTable } from './LalKitabTime';
+import { LKPredictionsWidget } from './LalKitabPredictions';
+import { LK_PLANETS } from './lalKitabData';
 
 type Rec = Record<string, unknown>;
 const TABLES: readonly [readonly string[], (p: { natalData?: unknown; language?: string }) => React.ReactNode][] = [
@@ -33,3 +35,9 @@ registerWidget(
 for (const id of ['tab_lk_varshphal', 'lk_varshphal']) {
   registerWidget(id, (p: WidgetProps) => <LKVarshphalTable natalData={p.natalData} kundli={p.kundli} onClose={p.onClose} headerLeft={p.headerLeft} number={p.number} language={p.language} />);
 }
+
+// One prediction card per planet, opened on the planet its id names; the Natal branch's entry opens on the Sun.
+for (const id of LK_PLANETS.map((planet) => `lk_pred_${planet.toLowerCase()}`)) {
+  registerWidget(id, framedWidget(id, (p: WidgetProps) => <LKPredictionsWidget natalData={p.natalData} initialPlanet={id.slice('lk_pred_'.length)} language={p.language} />));
+}
+registerWidget('lk_natal_graha_rasi_phal', framedWidget('lk_natal_graha_rasi_phal', (p: WidgetProps) => <LKPredictionsWidget natalData={p.natalData} language={p.language} />));
