@@ -103,6 +103,12 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   'M-MChartsF': entry('Charts (Partner)', 'Matching'),
   'M-MDashaM': entry('Dasha (Native)', 'Matching'),
   'M-MDashaF': entry('Dasha (Partner)', 'Matching'),
+  // The MM series' opening and planet degree pages.
+  M0: entry('Matching Particulars and Planets', 'Matching'),
+  'M-M0': entry('Matching Particulars and Planets', 'Matching'),
+  'M-M0-1': entry('Vimshottari, Charts and Guna Points', 'Matching'),
+  M1PlanetDegree: entry('Planetary Degree and Vimsottari Dasa', 'Matching'),
+  'M-M1PlanetDegree': entry('Planetary Degree and Vimsottari Dasa', 'Matching'),
   // The ashtakoot pages of the matching report; the predictions run over as many pages as they need.
   AshtakootGraph: entry('Ashtakoot Graph', 'Matching'),
   'AshtakootGun-Graph': entry('Ashtakoot Guna Table and Graph', 'Matching'),

@@ -14,6 +14,8 @@ import { MatchingDashKootaCompatibilityReport } from './MatchingDashKootaCompati
 import { MatchingMangalaCancellationReport, MatchingMangalaConsiderationReport, MatchingMangalaResultsReport } from './MatchingMangalaDoshaReport';
 import { MatchingMoonChartNavamshaDashasReport } from './MatchingMoonChartNavamshaDashasReport';
 import { MatchingSaptapadiCompatibilityReport } from './MatchingSaptapadiCompatibilityReport';
+import { MM1PlanetDegreeReport, MMAvakhadaReport } from './MMDegreeAvakhadaPages';
+import { MM01Report, MM0Report } from './MMOpeningPages';
 
 registerReportPage('AshtakootGraphReport', AshtakootGraphReport);
 registerReportPage('AshtakootGunGraphReport', AshtakootGunGraphReport);
@@ -45,3 +47,12 @@ registerReportPage('MatchingMangalaConsiderationReport', MatchingMangalaConsider
 registerReportPage('MatchingMangalaResultsReport', MatchingMangalaResultsReport);
 registerReportPage('MatchingMangalaCancellationReport', MatchingMangalaCancellationReport);
 registerReportPage('MatchingDashKootaCompatibilityReport', MatchingDashKootaCompatibilityReport);
+
+// The MM series: whole pages under the catalogue's ids; the avakahada page is drawn by its two wrappers.
+registerReportPage('MM0Report', MM0Report);
+registerReportPage('MM01Report', MM01Report);
+registerReportPage('MM1PlanetDegreeReport', MM1PlanetDegreeReport);
+registerReportPage('MMAvakhadaReport', MMAvakhadaReport);
+for (const id of ['M0', 'M-M0']) registerReportItemPage(id, 'MM0Report');
+registerReportItemPage('M-M0-1', 'MM01Report');
+for (const id of ['M1PlanetDegree', 'M-M1PlanetDegree']) registerReportItemPage(id, 'MM1PlanetDegreeReport');

@@ -1,0 +1,82 @@
+// The MM series' planet degree page (both persons' degrees and running Vimshottari periods) and the
+// avakahada chakra of one person, drawn once for the native and once for the partner.
+import type { ReportPageProps } from '../reportPages';
+import { loadMatchingPair, loadMatchingPerson, MATCHING_PAGE_SETTINGS } from './matchingPair';
+import { avakhadaFromLongitudes, mmPageColour, PLANET_DEFS, planetDegreeSign } from './mmFormatters';
+import { VimshottariBlock, vimshottariColumn } from './MMOpeningPages';
+
+const isBlackAndWhite = (settings: unknown) => (settings as Record<string, unknown> | undefined)?.printColorTheme === 'Black&White';
+
+export function MM1PlanetDegreeReport(props: ReportPageProps) {
+  const pair = loadMatchingPair(props, MATCHING_PAGE_SETTINGS.MM1PlanetDegreeReport);
+  const colour = mmPageColour(props.settings, '#DE1515', '#DE1515');
+  const bw = isBlackAndWhite(props.settings);
+  const td = { padding: '1px 6px', fontSize: 11 } as const;
+  return (
+    <div data-report-page="MM1PlanetDegreeReport" style={{ padding: '10px 18px', fontFamily: 'Georgia, "Noto Serif", serif' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700, color: colour, fontSize: 14 }}>
+        <span data-testid="mm-native-name">{pair.nativeLabel}</span>
+        <span data-testid="mm-partner-name">{pair.partnerLabel}</span>
+      </div>
+      <h2 style={{ textAlign: 'center', color: colour, fontSize: 16, margin: '6px 0' }}>{props.language === 'Hindi' ? 'ग्रह अंश एवं विंशोत्तरी दशा' : 'Planetary Degree and Vimsottari Dasa'}</h2>
+      <table data-testid="mm-degree-planets" style={{ maxWidth: 520, margin: '0 auto', borderCollapse: 'collapse' }}>
+        <thead>
+          <tr style={{ color: colour }}>
+            {['Degree', 'Sign', '', 'Pln', '', 'Sign', 'Degree'].map((h, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the heads repeat
+              <th key={i} style={td}>
+                {h}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {PLANET_DEFS.map((def) => {
+            const n = planetDegreeSign(pair.native, def);
+            const p = planetDegreeSign(pair.partner, def);
+            return (
+              <tr key={def.key} data-planet={def.key}>
+                <td style={{ ...td, textAlign: 'right' }}>{n.degreeStr}</td>
+                <td style={td}>{n.signStr}</td>
+                <td style={td}>{n.isRetro ? 'R' : ''}</td>
+                <td style={{ ...td, color: colour, fontWeight: 700 }}>{def.label}</td>
+                <td style={td}>{p.isRetro ? 'R' : ''}</td>
+                <td style={td}>{p.signStr}</td>
+                <td style={{ ...td, textAlign: 'left' }}>{p.degreeStr}</td>
+              </tr>
+            );
+          })}
+        </tbody>
+      </table>
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 14 }}>
+        <VimshottariBlock column={vimshottariColumn(pair.native, pair.nativeTab)} colour={colour} side="native" ruleColour={bw ? '#000000' : colour} />
+        <VimshottariBlock column={vimshottariColumn(pair.partner, pair.partnerTab)} colour={colour} side="partner" ruleColour={bw ? '#000000' : colour} />
+      </div>
+    </div>
+  );
+}
+
+/** The avakahada chakra of the partner for `targetGender` "F", else of the native. */
+export function MMAvakhadaReport(props: ReportPageProps) {
+  const person = loadMatchingPerson(props, MATCHING_PAGE_SETTINGS.MMAvakhadaReport);
+  const rows = avakhadaFromLongitudes(person.record);
+  return (
+    <div data-report-page="MMAvakhadaReport" data-side={person.side} style={{ padding: '14px 24px', fontFamily: 'Georgia, "Noto Serif", serif', color: '#000' }}>
+      <div data-testid="mm-person-name" style={{ textAlign: 'center', fontWeight: 700, fontSize: 15 }}>
+        {person.label}
+      </div>
+      <h2 style={{ textAlign: 'center', fontSize: 16, margin: '6px 0 10px' }}>Avakahada Chakra</h2>
+      <div style={{ width: '80%', margin: '0 auto', fontSize: 13 }}>
+        {rows.map((r) => (
+          <div key={r.label} data-row={r.label} style={{ display: 'flex', alignItems: 'baseline', fontWeight: r.bold ? 700 : 400, margin: '3px 0' }}>
+            <span style={{ width: '33%' }}>{r.label}</span>
+            <span style={{ flex: 1, borderBottom: '1px dotted #999', margin: '0 4px' }} />
+            <span data-value style={{ width: '40%' }}>
+              : {r.value}
+            </span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

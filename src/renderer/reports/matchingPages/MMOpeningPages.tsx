@@ -1,0 +1,314 @@
+// The opening pages of the MM matching series: both persons' particulars and planet degrees
+// mirrored about the middle of the page (M0), and their running Vimshottari periods, birth charts,
+// guna points and manglik balance (M0-1).
+import type { CSSProperties } from 'react';
+import { KundliChart } from '../../widgets/charts/KundliChart';
+import { DASH, isNum } from '../chartPages/reportText';
+import { formatZoneMeridian } from '../particulars/particularsFormat';
+import type { ReportPageProps } from '../reportPages';
+import { loadMatchingPair, MATCHING_PAGE_SETTINGS, type MatchingPair, type Rec, resolveBirthCoordinate, resolveKootPair } from './matchingPair';
+import {
+  type BirthMoment,
+  birthMomentOf,
+  birthZoneOf,
+  buildVimshottariFromMoon,
+  chartLabelsFromLongitudes,
+  formatBirthDate,
+  formatCoordDms,
+  formatDateDmy,
+  formatDms,
+  formatGhati,
+  formatHourText,
+  formatLocalTimeCorrection,
+  isManglikByMarsHouse,
+  mmPageColour,
+  moonForDasha,
+  PLANET_DEFS,
+  planetDegreeSign,
+  runningMahadasha,
+  weekdayOfBirth,
+} from './mmFormatters';
+
+const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
+const filled = (v: unknown) => (typeof v === 'string' ? v.trim() !== '' : v !== undefined && v !== null);
+const firstText = (...vs: unknown[]) => {
+  const v = vs.find(filled);
+  return v === undefined ? '' : String(v).trim();
+};
+const RETRO_RED = '#dc2626';
+const RETRO_BW = '#1c1917';
+
+/** A sunrise or sunset text of a record, up to its first blank; "—" for none. */
+function clockText(record: Rec, key: 'sunrise' | 'sunset'): string {
+  const details = isRec(record.panchang_details) && isRec(record.panchang_details[key]) ? (record.panchang_details[key] as Rec).time : undefined;
+  const own = record[key];
+  const v = firstText(isRec(own) ? own.time : own, details);
+  const cut = v.split(' ')[0];
+  return cut === '' || cut === DASH ? DASH : cut;
+}
+
+/** The ayanamsa row: named after the record's system, the magnitude of its value. */
+function ayanamsaRow(record: Rec): { label: string; value: string } {
+  const system = firstText(record.ayanamsaSystem);
+  const p = isRec(record.panchang_at_birth) ? record.panchang_at_birth.ayanamsa : undefined;
+  const value = [p, record.ayanamsa, record.ayanValue].find(isNum);
+  return { label: system ? `${system} Ayanamsa` : 'Ayanamsa', value: value === undefined ? DASH : formatDms(value) };
+}
+
+export interface ParticularsSide {
+  sex: string;
+  date: string;
+  day: string;
+  time: string;
+  ghati: string;
+  country: string;
+  city: string;
+  latitude: string;
+  longitude: string;
+  zone: string;
+  localCorrection: string;
+  warCorrection: string;
+  sunrise: string;
+  sunset: string;
+  ayanamsaLabel: string;
+  ayanamsa: string;
+}
+
+/** The fifteen particulars of one person, each from the record, its tab or its own birth zone; "—" where none gives it. */
+export function mmParticulars(record: Rec, tab: Rec | undefined): ParticularsSide {
+  const date = [record.dob, record.date_of_birth, tab?.dob, tab?.date_of_birth].find(filled);
+  const time = [record.tob, record.time_of_birth, tab?.tob, tab?.time_of_birth].find(filled);
+  const place = firstText(record.city, record.place, record.pob, tab?.city, tab?.pob);
+  const lat = resolveBirthCoordinate(record, tab, 'latitude', Number.NaN, place);
+  const lon = resolveBirthCoordinate(record, tab, 'longitude', Number.NaN, place);
+  const birth: BirthMoment | undefined = birthMomentOf(record, tab);
+  // The zone's own meridian at the birth, its summer or war hour included.
+  const meridian = birth ? birth.zoneHours * 15 : undefined;
+  const sunrise = clockText(record, 'sunrise');
+  const ayan = ayanamsaRow(record);
+  return {
+    sex: firstText(record.gender, tab?.gender) || DASH,
+    date: formatBirthDate(date, 'A'),
+    day: weekdayOfBirth(date, time, birthZoneOf(record, tab)),
+    time: formatHourText(time),
+    ghati: formatGhati(time === undefined ? undefined : String(time), sunrise),
+    country: firstText(record.country, tab?.country) || DASH,
+    city: place || DASH,
+    latitude: formatCoordDms(Number.isFinite(lat) ? lat : undefined, true),
+    longitude: formatCoordDms(Number.isFinite(lon) ? lon : undefined, false),
+    zone: birth ? formatZoneMeridian(birth.zoneHours) : DASH,
+    localCorrection: meridian === undefined || !Number.isFinite(lon) ? DASH : formatLocalTimeCorrection(lon, meridian),
+    warCorrection: birth ? '00:00:00 Hour' : DASH,
+    sunrise,
+    sunset: clockText(record, 'sunset'),
+    ayanamsaLabel: ayan.label,
+    ayanamsa: ayan.value,
+  };
+}
+
+const UNIT = / (Hour|Ghati)$/;
+/** The native's column puts the unit first, the partner's after the value, so both stand on the page's outer side. */
+const leftUnit = (v: string) => {
+  const m = UNIT.exec(v);
+  return m ? `${m[1]} ${v.replace(UNIT, '')}` : v;
+};
+
+const ROWS: readonly [string, keyof ParticularsSide][] = [
+  ['Sex', 'sex'],
+  ['Date of Birth', 'date'],
+  ['Day', 'day'],
+  ['Time of Birth', 'time'],
+  ['Time of Birth(Ghati)', 'ghati'],
+  ['Country', 'country'],
+  ['City', 'city'],
+  ['Latitude', 'latitude'],
+  ['Longitude', 'longitude'],
+  ['Zone', 'zone'],
+  ['Loc Time Corr', 'localCorrection'],
+  ['War Time Corr', 'warCorrection'],
+  ['Sunrise', 'sunrise'],
+  ['Sunset', 'sunset'],
+];
+
+const cut: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
+function kundliIdOf(pair: MatchingPair): string {
+  const r = pair.native;
+  const id = isRec(r.kundli) && filled(r.kundli.id) ? r.kundli.id : filled(r.kundli_id) ? r.kundli_id : filled(r.id) ? r.id : pair.nativeTab?.id;
+  return filled(id) ? String(id) : DASH;
+}
+
+function Names({ pair, colour }: { pair: MatchingPair; colour: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700, color: colour, fontSize: 14 }}>
+      <span data-testid="mm-native-name">{pair.nativeLabel}</span>
+      <span data-testid="mm-partner-name">{pair.partnerLabel}</span>
+    </div>
+  );
+}
+
+export function MM0Report(props: ReportPageProps) {
+  const pair = loadMatchingPair(props, MATCHING_PAGE_SETTINGS.MM0Report);
+  const colour = mmPageColour(props.settings, '#990000');
+  const bw = isRec(props.settings) && props.settings.printColorTheme === 'Black&White';
+  const left = mmParticulars(pair.native, pair.nativeTab);
+  const right = mmParticulars(pair.partner, pair.partnerTab);
+  const rows: [string, string, string][] = [
+    ...ROWS.map(([label, key]): [string, string, string] => [label, leftUnit(left[key]), right[key]]),
+    [left.ayanamsaLabel === right.ayanamsaLabel ? left.ayanamsaLabel : `${left.ayanamsaLabel} / ${right.ayanamsaLabel}`, left.ayanamsa, right.ayanamsa],
+  ];
+  const planets = PLANET_DEFS.map((def) => ({ def, n: planetDegreeSign(pair.native, def), p: planetDegreeSign(pair.partner, def) }));
+  const retro = bw ? RETRO_BW : RETRO_RED;
+  const td: CSSProperties = { padding: '1px 4px', fontSize: 11 };
+  return (
+    <div data-report-page="MM0Report" style={{ padding: '10px 18px', fontFamily: 'Georgia, "Noto Serif", serif' }}>
+      <Names pair={pair} colour={colour} />
+      <div style={{ textAlign: 'center', fontSize: 11, color: bw ? '#44403c' : undefined }}>Model: ~M0:KootPrediction</div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 10, marginBottom: 8 }}>
+        <span data-testid="mm-srno">SrNo: {kundliIdOf(pair)}</span>
+        <span>Date: {formatDateDmy(Date.now())}</span>
+      </div>
+      <div data-testid="mm0-particulars">
+        {rows.map(([label, l, r]) => (
+          <div key={label} data-row={label} style={{ display: 'grid', gridTemplateColumns: '1fr 150px 1fr', alignItems: 'center', fontSize: 11, margin: '1px 0' }}>
+            <span data-side="native" style={{ ...cut, textAlign: 'right' }}>
+              {l} :
+            </span>
+            <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: colour, fontWeight: 600 }}>
+              <span style={{ flex: 1, borderTop: `1px solid ${colour}` }} />
+              <span style={{ textAlign: 'center' }}>{label}</span>
+              <span style={{ flex: 1, borderTop: `1px solid ${colour}` }} />
+            </span>
+            <span data-side="partner" style={{ ...cut }}>
+              : {r}
+            </span>
+          </div>
+        ))}
+      </div>
+      <table data-testid="mm0-planets" style={{ margin: '12px auto 0', borderCollapse: 'collapse' }}>
+        <thead>
+          <tr style={{ color: colour }}>
+            {['Degree', 'Sign', '', 'Pln', '', 'Sign', 'Degree'].map((h, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the heads repeat
+              <th key={i} style={td}>
+                {h}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {planets.map(({ def, n, p }) => (
+            <tr key={def.key} data-planet={def.key}>
+              <td style={{ ...td, textAlign: 'right' }}>{n.degreeStr}</td>
+              <td style={td}>{n.signStr}</td>
+              <td style={{ ...td, color: retro }}>{n.isRetro ? 'R' : ''}</td>
+              <td style={{ ...td, color: colour, fontWeight: 700 }}>{def.label}</td>
+              <td style={{ ...td, color: retro }}>{p.isRetro ? 'R' : ''}</td>
+              <td style={td}>{p.signStr}</td>
+              <td style={{ ...td, textAlign: 'left' }}>{p.degreeStr}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+export interface VimshottariColumn {
+  balanceStr: string;
+  lord: string;
+  start: string;
+  end: string;
+  antardashas: { lord: string; end: string }[];
+}
+
+/** A person's running mahadasha at a moment, its dates on the birth's own clock; none without a birth or a Moon. */
+export function vimshottariColumn(record: Rec, tab: Rec | undefined, now = Date.now()): VimshottariColumn | undefined {
+  const birth = birthMomentOf(record, tab);
+  const moon = moonForDasha(record);
+  if (!birth || moon === undefined) return undefined;
+  const list = buildVimshottariFromMoon(birth.ms, moon);
+  const md = runningMahadasha(list, now);
+  const date = (ms: number) => formatDateDmy(ms, birth.zoneHours);
+  return { balanceStr: list.balanceStr, lord: md.lord, start: date(md.start), end: date(md.end), antardashas: md.antardashas.map((a) => ({ lord: a.lord, end: date(a.end) })) };
+}
+
+export function VimshottariBlock({ column, colour, side, ruleColour }: { column: VimshottariColumn | undefined; colour: string; side: string; ruleColour?: string }) {
+  return (
+    <div data-vimshottari={side} style={{ width: '46%', fontSize: 11 }}>
+      <div style={{ color: colour, fontWeight: 700 }}>Vimshottari</div>
+      {column ? (
+        <>
+          <div data-testid="balance">{column.balanceStr}</div>
+          <div data-testid="mahadasha" style={{ fontWeight: 700 }}>
+            {column.lord}
+          </div>
+          <div style={{ color: colour }}>{column.start}</div>
+          <div style={{ color: colour }}>{column.end}</div>
+          <hr style={{ border: 0, borderTop: `1px solid ${ruleColour ?? colour}`, margin: '3px 0' }} />
+          {column.antardashas.map((a) => (
+            <div key={a.lord} data-antardasha={a.lord} style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <span style={{ color: colour }}>{a.lord}</span>
+              <span>{a.end}</span>
+            </div>
+          ))}
+        </>
+      ) : (
+        <div>{DASH}</div>
+      )}
+    </div>
+  );
+}
+
+const yesNo = (b: boolean | undefined) => (b === undefined ? DASH : b ? 'Yes' : 'No');
+
+/** The points line's parts: the sum of the rows, and the three doshas below their maxima; "—" without rows. */
+export function pointsLine(rows: readonly { name?: string; mark?: unknown }[]): string {
+  if (rows.length === 0) return `Points : ${DASH}/36.0, Gana Dosh : ${DASH}, Bhakoot Dosh : ${DASH}, Nadi Dosh : ${DASH}`;
+  const mark = (name: string) => {
+    const m = rows.find((r) => r.name === name)?.mark;
+    return isNum(m) ? m : 0;
+  };
+  const sum = rows.reduce((s, r) => s + (isNum(r.mark) ? r.mark : 0), 0);
+  return `Points : ${sum.toFixed(2)}/36.0, Gana Dosh : ${yesNo(mark('Gana') < 6)}, Bhakoot Dosh : ${yesNo(mark('Bhakoot') < 7)}, Nadi Dosh : ${yesNo(mark('Nadi') < 8)}`;
+}
+
+/** The manglik line with the boy as "Male": acceptable when both or neither are manglik. */
+export function manglikLine(boy: boolean | undefined, girl: boolean | undefined): string {
+  const match = boy === undefined || girl === undefined ? DASH : boy === girl ? 'acceptable' : 'not acceptable';
+  return `Manglik Male : ${yesNo(boy)} Female : ${yesNo(girl)} Match : ${match}`;
+}
+
+export function MM01Report(props: ReportPageProps) {
+  const pair = loadMatchingPair(props, MATCHING_PAGE_SETTINGS.MM01Report);
+  const colour = mmPageColour(props.settings, '#000000', '#000000');
+  const bw = isRec(props.settings) && props.settings.printColorTheme === 'Black&White';
+  const koot = resolveKootPair(pair, props.settings);
+  const [boyRec, girlRec] = koot.nativeIsBoy ? [pair.native, pair.partner] : [pair.partner, pair.native];
+  const charts = [pair.native, pair.partner].map(chartLabelsFromLongitudes);
+  return (
+    <div data-report-page="MM01Report" style={{ padding: '10px 18px', fontFamily: 'Georgia, "Noto Serif", serif' }}>
+      <Names pair={pair} colour={colour} />
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8 }}>
+        <VimshottariBlock column={vimshottariColumn(pair.native, pair.nativeTab)} colour={colour} side="native" />
+        <VimshottariBlock column={vimshottariColumn(pair.partner, pair.partnerTab)} colour={colour} side="partner" />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: 10, filter: bw ? 'grayscale(1) contrast(1.5)' : undefined }}>
+        {charts.map((c, i) => (
+          <div key={i === 0 ? 'native' : 'partner'} data-chart={i === 0 ? 'native' : 'partner'} style={{ width: 230 }}>
+            <div style={{ textAlign: 'center', color: colour, fontWeight: 700, fontSize: 12 }}>Lagna-Chalit</div>
+            <div style={{ width: 230, height: 230 }}>
+              <KundliChart planets={c.planets} planetsPos={c.planetsPos} planetDegrees={c.planetDegrees} ascendantRasi={c.ascRasi} chartStyle="north" showDegrees language={props.language} />
+            </div>
+          </div>
+        ))}
+      </div>
+      <div data-testid="mm01-points" style={{ fontWeight: 700, fontSize: 12, marginTop: 10, textAlign: 'center' }}>
+        {pointsLine(koot.rows)}
+      </div>
+      <div data-testid="mm01-manglik" style={{ color: colour, fontSize: 12, marginTop: 6, textAlign: 'center' }}>
+        {manglikLine(isManglikByMarsHouse(boyRec)?.isManglik, isManglikByMarsHouse(girlRec)?.isManglik)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,384 @@
+// The formatters every page of the MM matching series shares: coordinates and arcs, birth dates,
+// clock and ghati texts, the local time correction, planet rows, the Vimshottari periods from the
+// Moon, chart labels and the manglik house. A value without a source prints "—", never a sample.
+import { nativeValues } from '../particulars/nativeValues';
+import {
+  FP_NAKSHATRAS,
+  FP_NAME_ALPHABETS,
+  GANA_MAP,
+  HANSAK_MAP,
+  KARAN_NAMES,
+  NADI_MAP,
+  NAK_PAYA_MAP,
+  NAKSHATRA_LORDS,
+  PLANET_DEFS,
+  RASHI_LORDS,
+  RASHI_NAMES,
+  RASHI_VASHYA,
+  SIGN_3L,
+  SIGN_PAYA_BY_HOUSE,
+  VARGA_MAP,
+  VIMSHOTTARI_DASA_CONST,
+  vimshottariRowAtBirth,
+  WEST_SIGNS,
+  YONI_MAP,
+  YOGA_NAMES,
+  YUNJA_MAP,
+} from '../../engine/avakhadaMaps';
+import { MANGLIK_HOUSES } from '../../../shared/astrologyRules';
+import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
+import { DASH, isNum } from '../chartPages/reportText';
+import { calcLocalTimeCorrection, formatIshtaGhati, formatParticularsDate, formatSignedHours, weekdayOf } from '../particulars/particularsFormat';
+import { parseBirthDateTime } from './matchingPair';
+
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const filled = (v: unknown) => (typeof v === 'string' ? v.trim() !== '' : v !== undefined && v !== null);
+const norm360 = (x: number) => ((x % 360) + 360) % 360;
+
+export { PLANET_DEFS, SIGN_3L, VIMSHOTTARI_DASA_CONST };
+export type PlanetDef = (typeof PLANET_DEFS)[number];
+
+/** Degrees, minutes and seconds of a magnitude, the seconds rounded and carried into the minutes and degrees. */
+function dmsFields(value: number): string {
+  const total = Math.round(Math.abs(value) * 3600);
+  return `${pad2(Math.floor(total / 3600))}:${pad2(Math.floor((total % 3600) / 60))}:${pad2(total % 60)}`;
+}
+
+/** "33:52:08 South"; "—" for a value that is no number. */
+export function formatCoordDms(value: unknown, latitude: boolean): string {
+  if (!isNum(value)) return DASH;
+  const side = latitude ? (value >= 0 ? 'North' : 'South') : value >= 0 ? 'East' : 'West';
+  return `${dmsFields(value)} ${side}`;
+}
+
+/** The magnitude as "23:30:00"; "00:00:00" for a value that is no number. */
+export function formatDms(value: unknown): string {
+  return isNum(value) ? dmsFields(value) : '00:00:00';
+}
+
+const YEAR_FIRST = /^(\d{4})-(\d{1,2})-(\d{1,2})/;
+
+/** A date value's calendar day as stored (its ISO date), day first. */
+function dmyOfDate(d: Date): string {
+  const [y, m, day] = d.toISOString().slice(0, 10).split('-');
+  return `${day}/${m}/${y}`;
+}
+
+/**
+ * A stored birth date in one of the series' three forms: A (the opening page) keeps a day-first
+ * text and turns a year-first one day first; B (the birth detail page) prints any text as stored;
+ * C (the one-person pages) writes either order day first. "—" without a date.
+ */
+export function formatBirthDate(value: unknown, variant: 'A' | 'B' | 'C'): string {
+  if (!filled(value)) return DASH;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? DASH : dmyOfDate(value);
+  const text = String(value).trim();
+  if (variant === 'B') return text;
+  if (variant === 'A') {
+    const parts = text.split('/');
+    if (parts.length === 3 && parts[2].length === 4) return text;
+    const y = YEAR_FIRST.exec(text);
+    return y ? `${pad2(Number(y[3]))}/${pad2(Number(y[2]))}/${y[1]}` : text;
+  }
+  if (/[/-]/.test(text)) {
+    const parts = text.split(/[/-]/);
+    if (parts.length >= 3 && parts[0].length === 4) return `${pad2(Number(parts[2].slice(0, 2)))}/${pad2(Number(parts[1]))}/${parts[0]}`;
+    if (parts.length >= 3 && parts[2].length === 4) return `${pad2(Number(parts[0]))}/${pad2(Number(parts[1]))}/${parts[2]}`;
+  }
+  return DASH;
+}
+
+/**
+ * A moment as dd/mm/yyyy: on the clock of the given zone (the person's birth zone for their periods),
+ * else on this computer's calendar (the printing date); "--/--/----" for none.
+ */
+export function formatDateDmy(moment: Date | number | null | undefined, zoneHours?: number): string {
+  const ms = moment instanceof Date ? moment.getTime() : moment;
+  if (!isNum(ms)) return '--/--/----';
+  if (isNum(zoneHours)) return formatParticularsDate(ms, zoneHours);
+  const d = new Date(ms);
+  return `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
+/** "07:05:00 Hour" of "7:5"; fractional seconds are cut; "—" without a time. */
+export function formatHourText(text: unknown): string {
+  if (!filled(text)) return DASH;
+  const t = String(text).trim();
+  if (!t.includes(':')) return `${t} Hour`;
+  const [h, m = '00', s = '00'] = t.split(':');
+  return `${h.padStart(2, '0')}:${m.padStart(2, '0')}:${s.slice(0, 2).padStart(2, '0')} Hour`;
+}
+
+/** Seconds of the day of a clock text, each unreadable part counting 0; none for no text. */
+function clockSeconds(text: unknown): number | undefined {
+  if (typeof text !== 'string' || text.trim() === '' || text.trim() === DASH) return undefined;
+  const [h, m, s] = text.trim().split(':').map((p) => Number.parseInt(p, 10));
+  return (Number.isFinite(h) ? h : 0) * 3600 + (Number.isFinite(m) ? m : 0) * 60 + (Number.isFinite(s) ? s : 0);
+}
+
+/** The ishtkaal, birth after sunrise in ghatis (2.5 to the hour), as "57:30:00 Ghati"; "—" without either clock. */
+export function formatGhati(birth: unknown, sunrise: unknown): string {
+  const b = clockSeconds(birth);
+  const r = clockSeconds(sunrise);
+  if (b === undefined || r === undefined) return DASH;
+  let diff = b - r;
+  if (diff < 0) diff += 86400;
+  return formatIshtaGhati((diff / 3600) * 2.5, 'sexagesimal');
+}
+
+/** Four minutes of clock per degree from the zone's meridian, rounded to the second: "-00:21:10 Hour". */
+export function formatLocalTimeCorrection(longitude: unknown, meridian = 82.5): string {
+  const lon = isNum(longitude) ? longitude : typeof longitude === 'string' && longitude.trim() !== '' ? Number.parseFloat(longitude) : Number.NaN;
+  if (!Number.isFinite(lon) || !isNum(meridian)) return DASH;
+  return formatSignedHours(calcLocalTimeCorrection(lon, meridian / 15), true);
+}
+
+/** The zone a record's birth was written in: its own, its tab's, else India's. */
+export function birthZoneOf(record: Rec | undefined, tab?: Rec): unknown {
+  const z = [record?.timezone, tab?.timezone].find(filled);
+  return z ?? 'Asia/Kolkata';
+}
+
+export interface BirthMoment {
+  ms: number;
+  /** The zone's offset at the birth, summer or war time included. */
+  zoneHours: number;
+}
+
+/** The record's birth: `birthDateMs`, else its date and time texts on its zone's clock; none when unreadable. */
+export function birthMomentOf(record: Rec | undefined, tab?: Rec): BirthMoment | undefined {
+  const zone = birthZoneOf(record, tab);
+  const date = [record?.dob, record?.date_of_birth, tab?.dob, tab?.date_of_birth].find(filled);
+  const time = [record?.tob, record?.time_of_birth, tab?.tob, tab?.time_of_birth].find(filled);
+  const ms = isNum(record?.birthDateMs) ? record.birthDateMs : parseBirthDateTime(date, time, zone)?.getTime();
+  if (!isNum(ms)) return undefined;
+  const zoneHours = zoneOffsetHoursAt(zone, ms);
+  return Number.isFinite(zoneHours) ? { ms, zoneHours } : undefined;
+}
+
+/** The English weekday of a birth on its own clock; "—" for a date that cannot be read. */
+export function weekdayOfBirth(date: unknown, time: unknown, zone: unknown = 'Asia/Kolkata'): string {
+  const moment = parseBirthDateTime(date, time, zone);
+  if (!moment) return DASH;
+  return weekdayOf(moment.getTime(), zoneOffsetHoursAt(zone, moment.getTime()));
+}
+
+/** The longitude slots of a record: `niryaanL`, else `raw.natalGrahas`, else `raw.grahas`; none without them. */
+export function mmLongitudes(record: unknown): readonly unknown[] | undefined {
+  if (!isRec(record)) return undefined;
+  const raw = isRec(record.raw) ? record.raw : undefined;
+  for (const list of [record.niryaanL, raw?.natalGrahas, raw?.grahas]) if (Array.isArray(list) && list.length > 0) return list;
+  return undefined;
+}
+
+export interface PlanetDegreeRow {
+  degreeStr: string;
+  signStr: string;
+  isRetro: boolean;
+}
+
+/** One body of the planet table: its degree in the sign, the sign's three letters and the retrograde mark; "—" without its longitude. */
+export function planetDegreeSign(record: unknown, def: PlanetDef): PlanetDegreeRow {
+  const rows = isRec(record) && Array.isArray(record.planetRows) ? (record.planetRows as unknown[]) : [];
+  const key = def.key.toLowerCase();
+  const row = rows.find((r) => isRec(r) && [r.nameEn, r.name].some((n) => typeof n === 'string' && n.toLowerCase() === key)) as Rec | undefined;
+  const isRetro = Boolean(def.isRetro) || Boolean(row && (row.isRetrograde || row.isRetro));
+  const L = mmLongitudes(record)?.[def.nirIdx];
+  if (!isNum(L)) return { degreeStr: DASH, signStr: DASH, isRetro };
+  const N = norm360(L);
+  return { degreeStr: formatDms(N % 30), signStr: SIGN_3L[Math.floor(N / 30)] ?? 'Ari', isRetro };
+}
+
+export interface Antardasha {
+  lord: string;
+  end: number;
+}
+export interface Mahadasha {
+  lord: string;
+  start: number;
+  end: number;
+  antardashas: Antardasha[];
+}
+export interface VimshottariList {
+  balanceStr: string;
+  dasas: Mahadasha[];
+}
+
+const YEAR_MS = 365.25 * 86400000;
+const NAK_SPAN = 360 / 27;
+
+/** The nine mahadashas from the Moon's nakshatra, the first begun before birth by the share of the star already passed, with nine antardashas each. */
+export function buildVimshottariFromMoon(birthMs: number, moonLongitude: number): VimshottariList {
+  const n = norm360(moonLongitude) / NAK_SPAN;
+  const i0 = vimshottariRowAtBirth(n);
+  const f = n - Math.floor(n);
+  const d0 = VIMSHOTTARI_DASA_CONST[i0].d;
+  const R = (1 - f) * d0;
+  const Y = Math.floor(R);
+  const months = (R - Y) * 12;
+  const Mo = Math.floor(months);
+  const Da = Math.round((months - Mo) * 30);
+  const dasas: Mahadasha[] = [];
+  let start = birthMs - f * d0 * YEAR_MS;
+  for (let k = 0; k < 9; k++) {
+    const md = VIMSHOTTARI_DASA_CONST[(i0 + k) % 9];
+    const length = md.d * YEAR_MS;
+    const end = start + length;
+    const antardashas: Antardasha[] = [];
+    let at = start;
+    for (let j = 0; j < 9; j++) {
+      const ad = VIMSHOTTARI_DASA_CONST[(i0 + k + j) % 9];
+      at += (ad.d / 120) * length;
+      // The last sub-period closes with its mahadasha, free of rounding.
+      antardashas.push({ lord: ad.l, end: j === 8 ? end : at });
+    }
+    dasas.push({ lord: md.l, start, end, antardashas });
+    start = end;
+  }
+  return { balanceStr: `${VIMSHOTTARI_DASA_CONST[i0].l} ${Y}Y ${Mo}M ${Da}D`, dasas };
+}
+
+/** The mahadasha running at a moment; the second of the list when none is. */
+export function runningMahadasha(list: VimshottariList, now = Date.now()): Mahadasha {
+  return list.dasas.find((d) => d.start <= now && d.end > now) ?? list.dasas[1] ?? list.dasas[0];
+}
+
+/** The record's Moon for the periods: slot 1, a longitude of exactly 0 counting as none. */
+export function moonForDasha(record: unknown): number | undefined {
+  const m = mmLongitudes(record)?.[1];
+  return isNum(m) && m !== 0 ? m : undefined;
+}
+
+export const MM_CHART_LABELS: readonly (readonly [string, number])[] = [
+  ['Su', 0],
+  ['Mo', 1],
+  ['Ma', 2],
+  ['Me', 3],
+  ['Ju', 4],
+  ['Ve', 5],
+  ['Sa', 6],
+  ['Ra (R)', 7],
+  ['Ke (R)', 9],
+];
+
+export interface ChartLabels {
+  ascRasi: number;
+  planets: string[];
+  planetsPos: number[];
+  planetDegrees: number[];
+}
+
+/** The chart of a record's longitudes; no bodies without them. */
+export function chartLabelsFromLongitudes(record: unknown): ChartLabels {
+  const g = mmLongitudes(record);
+  const asc = g?.[8];
+  const out: ChartLabels = { ascRasi: isNum(asc) ? Math.floor(norm360(asc) / 30) : 0, planets: [], planetsPos: [], planetDegrees: [] };
+  if (!g) return out;
+  for (const [label, slot] of MM_CHART_LABELS) {
+    const L = g[slot];
+    if (!isNum(L)) continue;
+    const N = norm360(L);
+    out.planets.push(label);
+    out.planetsPos.push(Math.floor(N / 30));
+    out.planetDegrees.push(N % 30);
+  }
+  return out;
+}
+
+export interface ManglikByHouse {
+  houseFromLagna: number;
+  isManglik: boolean;
+}
+
+/** Mars's house from the ascendant's sign; none without the ascendant's and Mars's longitudes. */
+export function isManglikByMarsHouse(record: unknown): ManglikByHouse | undefined {
+  const g = mmLongitudes(record);
+  if (!g || g.length <= 8 || !isNum(g[8]) || !isNum(g[2])) return undefined;
+  const houseFromLagna = ((Math.floor(norm360(g[2]) / 30) - Math.floor(norm360(g[8]) / 30) + 12) % 12) + 1;
+  return { houseFromLagna, isManglik: MANGLIK_HOUSES.includes(houseFromLagna) };
+}
+
+/** The print colour of a page: black in black and white, else the chosen colour, else the page's own default. */
+export function mmPageColour(settings: unknown, fallback: string, redPrintsAs?: string): string {
+  const s = isRec(settings) ? settings : {};
+  if (s.printColorTheme === 'Black&White') return '#000000';
+  const primary = typeof s.primaryColor === 'string' && s.primaryColor.trim() ? s.primaryColor.trim() : undefined;
+  if (primary && redPrintsAs !== undefined && primary.toLowerCase() === '#990000') return redPrintsAs;
+  return primary ?? fallback;
+}
+
+// ---- the avakahada chakra of one person ---------------------------------------------------------
+
+export interface AvakhadaItem {
+  label: string;
+  value: string;
+  bold?: boolean;
+}
+
+export const AVAKHADA_LABELS: readonly string[] = [
+  'Ascendent-Lord', 'Rasi-Lord', 'Naksh.-Charan', 'Nakshatra Lord', 'Yoga', 'Karan', 'Gana', 'Yoni', 'Nadi', 'Varan', 'Vashya', 'Varga', 'Yunja',
+  'Hansak', 'Name Alphabet', 'Paya(Rasi-Nak)', 'SunSign(West)',
+];
+
+/** The karana of the Moon's elongation from the Sun: Kistughna first, the seven movable ones in turn, then the three fixed. */
+export function karanIndexOfElongation(elongation: number): number {
+  const c = Math.floor(norm360(elongation) / 6);
+  if (c === 0) return 10;
+  if (c <= 56) return (c - 1) % 7;
+  return c - 50;
+}
+
+/** The ayanamsa that turns the sidereal Sun tropical: the birth panchang's, the record's, the engine's value; none otherwise. */
+function ayanamsaOf(record: Rec): number | undefined {
+  const p = isRec(record.panchang_at_birth) ? record.panchang_at_birth.ayanamsa : undefined;
+  if (isNum(p) && p !== 0) return Math.abs(p);
+  if (isNum(record.ayanamsa)) return Math.abs(record.ayanamsa);
+  if (isNum(record.ayanValue)) return Math.abs(record.ayanValue);
+  return undefined;
+}
+
+/** The seventeen avakahada items of a record's Moon, Sun and ascendant; each "—" where the record cannot give it. */
+export function avakhadaFromLongitudes(record: unknown): AvakhadaItem[] {
+  const r = isRec(record) ? record : {};
+  const g = mmLongitudes(r);
+  const item = (i: number, value: string | undefined): AvakhadaItem => ({ label: AVAKHADA_LABELS[i], value: value ?? DASH, bold: i === 1 || i === 2 });
+  const moon = g?.[1];
+  const asc = g?.[8];
+  const sun = g?.[0];
+  if (!g || g.length < 9 || !isNum(moon) || !isNum(asc) || !isNum(sun)) return AVAKHADA_LABELS.map((_, i) => item(i, undefined));
+  const M = norm360(moon);
+  const S = norm360(sun);
+  const moonSign = Math.floor(M / 30);
+  const ascSign = Math.floor(norm360(asc) / 30);
+  const n = Math.floor(M / NAK_SPAN) % 27;
+  const charan = Math.floor((M % NAK_SPAN) / (NAK_SPAN / 4)) + 1;
+  const panchang = isRec(r.panchang) ? r.panchang : {};
+  const yoga = isNum(panchang.yoga) ? panchang.yoga : Math.floor(norm360(S + M) / NAK_SPAN);
+  const karan = isNum(panchang.karan) ? panchang.karan : karanIndexOfElongation(M - S);
+  const house = ((moonSign - ascSign + 12) % 12) + 1;
+  const ayan = ayanamsaOf(r);
+  const westSign = ayan === undefined ? undefined : WEST_SIGNS[Math.floor(norm360(S + ayan) / 30)];
+  // One varna per native: the chart record's, by the Moon's sign.
+  const varan = nativeValues({ niryaanL: g }).varan;
+  return [
+    item(0, `${RASHI_NAMES[ascSign]} - ${RASHI_LORDS[ascSign]}`),
+    item(1, `${RASHI_NAMES[moonSign]} - ${RASHI_LORDS[moonSign]}`),
+    item(2, `${FP_NAKSHATRAS[n]} - ${charan}`),
+    item(3, NAKSHATRA_LORDS[n]),
+    item(4, YOGA_NAMES[((Math.floor(yoga) % 27) + 27) % 27]),
+    item(5, KARAN_NAMES[((Math.floor(karan) % 11) + 11) % 11]),
+    item(6, GANA_MAP[n]),
+    item(7, YONI_MAP[n]),
+    item(8, NADI_MAP[n]),
+    item(9, varan),
+    item(10, RASHI_VASHYA[moonSign]),
+    item(11, VARGA_MAP[n]),
+    item(12, YUNJA_MAP[n]),
+    item(13, HANSAK_MAP[moonSign]),
+    item(14, FP_NAME_ALPHABETS[n]),
+    item(15, `${SIGN_PAYA_BY_HOUSE[house - 1]} - ${NAK_PAYA_MAP[n] ?? 'Gold'}`),
+    item(16, westSign),
+  ];
+}
