@@ -15,7 +15,7 @@ beforeEach(() => localStorage.clear());
 
 const chartAt = (iso: string, lat: number, lon: number) => {
   const at = new Date(iso);
-  return compute(lat, lon, at, true, '12h', at, false, 'Asia/Kolkata') as unknown as Record<string, unknown>;
+  return compute(lat, lon, at, true, '12h', at, false, 'Asia/Kolkata') as unknown as { niryaanL: number[]; birthDateMs: number } & Record<string, unknown>;
 };
 const GROOM = { ...chartAt('1990-11-03T12:50:00Z', 19.076, 72.8777), name: 'Rohan Desai', gender: 'male', dob: '1990-11-03', tob: '18:20:00', timezone: 'Asia/Kolkata', city: 'Mumbai', latitude: 19.076, longitude: 72.8777 };
 const BRIDE = { ...chartAt('1993-04-21T02:15:00Z', 21.1458, 79.0882), name: 'Ananya Kulkarni', gender: 'female', dob: '1993-04-21', tob: '07:45:00', timezone: 'Asia/Kolkata', city: 'Nagpur', latitude: 21.1458, longitude: 79.0882 };
@@ -60,7 +60,7 @@ describe('M-M0-1', () => {
     const koot = resolveKootPair(pair, {});
     expect(el.querySelector('[data-testid="mm01-points"]')?.textContent).toContain(`Points : ${koot.total?.toFixed(2)}/36.0`);
     expect(el.querySelector('[data-testid="mm01-manglik"]')?.textContent).toMatch(/^Manglik Male : (Yes|No) Female : (Yes|No) Match : (acceptable|not acceptable)$/);
-    const list = buildVimshottariFromMoon(BRIDE.birthDateMs as number, (BRIDE.niryaanL as number[])[1]);
+    const list = buildVimshottariFromMoon(BRIDE.birthDateMs, BRIDE.niryaanL[1]);
     expect(el.querySelector('[data-vimshottari="native"] [data-testid="mahadasha"]')?.textContent).toBe(runningMahadasha(list).lord);
     expect(el.querySelectorAll('[data-vimshottari="native"] [data-antardasha]')).toHaveLength(9);
     expect(el.querySelectorAll('[data-chart]')).toHaveLength(2);
@@ -79,7 +79,7 @@ describe('the planet degree page', () => {
     const el = draw(id, ctx(GROOM, BRIDE));
     expect(el.querySelector('h2')?.textContent).toBe('Planetary Degree and Vimsottari Dasa');
     expect(el.querySelectorAll('[data-testid="mm-degree-planets"] tbody tr')).toHaveLength(13);
-    const list = buildVimshottariFromMoon(BRIDE.birthDateMs as number, (BRIDE.niryaanL as number[])[1]);
+    const list = buildVimshottariFromMoon(BRIDE.birthDateMs, BRIDE.niryaanL[1]);
     expect(el.querySelector('[data-vimshottari="partner"] [data-testid="mahadasha"]')?.textContent).toBe(runningMahadasha(list).lord);
     expect(el.querySelector('[data-vimshottari="partner"] [data-testid="balance"]')?.textContent).toBe(list.balanceStr);
   });
