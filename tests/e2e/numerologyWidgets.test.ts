@@ -1,7 +1,8 @@
 // The numerology widgets on the analysis screen: the radical summary, the name reading and the
-// letter table from the context menu, in English and Hindi; the Numerology package's default page.
+// letter table from the context menu, in English and Hindi; the number details, the number dasha
+// and the age timeline from the drawer; the Numerology package's default page.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openNewKundli, pickFromMenu, SETTLE, widgetAt } from './analysisFixture';
+import { openNewKundli, pickFromMenu, placeThroughDrawer, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
 
 describe('numerology widgets', () => {
@@ -54,6 +55,32 @@ describe('numerology widgets', () => {
     await expect.poll(() => page.locator('#num_radical').count(), SETTLE).toBe(1);
     await expect.poll(() => page.locator('#num_lushu_grid').getByTestId('lushu-grid').count(), SETTLE).toBe(3);
     await expect.poll(() => page.locator('#num_naamank').getByTestId('num-naamank-sum').textContent(), SETTLE).toBe('6+3+5+2+ 5+1+4+5');
+    await expect.poll(() => page.locator('#num_number_details').getByTestId('num-card').count(), SETTLE).toBe(18);
     await app.screenshot('numerology-package', page);
+  });
+
+  it('adds the number details, the number dasha and the timeline of a kundli born 15 May 1990', { timeout: 120_000 }, async () => {
+    const { page } = await openNewKundli(app, 'Kiran Desai', {
+      client_name: 'Abc Def', client_gender: 'female', client_dob: '1990-05-15', client_tob: '08:15:00', client_pob: 'Mumbai',
+      client_latitude: 19.076, client_longitude: 72.8777, client_timezone: '5.5',
+    });
+    await page.setViewportSize({ width: 1500, height: 1100 });
+    await expect.poll(() => widgetAt(page, 3), SETTLE).not.toBe(null);
+    await placeThroughDrawer(page, 3, 'Number Details', 'num_number_details');
+    await placeThroughDrawer(page, 4, 'Ank Dasa', 'num_ank_dasa');
+    await placeThroughDrawer(page, 9, 'Timeline', 'num_timeline');
+
+    const details = page.locator('#num_number_details');
+    const phone = details.getByRole('region', { name: 'Phone No.' });
+    expect(await phone.getByTestId('num-card-value').textContent()).toBe('Enter Below');
+    await phone.getByPlaceholder('Enter Phone No.').fill('98-7654');
+    await expect.poll(() => phone.getByTestId('num-card-value').textContent(), SETTLE).toBe('3');
+    expect(await phone.getByTestId('num-card-badge').textContent()).toBe('Non suitable');
+    expect(await details.getByRole('region', { name: 'Mulank' }).getByTestId('num-card-value').textContent()).toBe('6');
+
+    const first = page.locator('#num_ank_dasa').getByTestId('num-period').first();
+    expect(await first.textContent()).toContain('Venus (शुक्र) Dasa15/05/1990 → 15/05/1996');
+    expect(await page.locator('#num_timeline').getByTestId('num-ages').locator('> div').count()).toBe(75);
+    await app.screenshot('numerology-dashas', page);
   });
 });

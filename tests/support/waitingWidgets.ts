@@ -143,7 +143,4 @@ export const WAITING_FOR: Readonly<Record<string, readonly string[]>> = {
     'ephem_ketu_true__nak_retro',
     'ephem_ketu_true__rasi_nak__retro',
   ],
-  'Numerology II: the number details widget, number and planet dashas, the name letter dasha and timeline, missing-number predictions': [
-    'num_yearly', // the Numerology package's default page
-  ],
 };

@@ -376,6 +376,9 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['tab_num_alp', 'Alphabet No.', 'Numerology', 'Numerology'], ['tab_num_lord', 'Number Lord', 'Numerology', 'Numerology'],
   ['tab_num_days', 'Fv.Days/Months', 'Numerology', 'Numerology'], ['tab_num_dates', 'Fv.Dates/Stone', 'Numerology', 'Numerology'],
   ['tab_num_other', 'Fv.Other Stone', 'Numerology', 'Numerology'], ['tab_num_god', 'God/Metal/Color', 'Numerology', 'Numerology'],
+  ['num_number_details', 'Number Details', 'Numerology'], ['num_ank_dasa', 'Ank Dasa', 'Numerology'], ['num_parighatna_ank_dasa', 'Parighatna Ank Dasa', 'Numerology'],
+  ['num_timeline', 'Timeline', 'Numerology'], ['num_prediction', 'Prediction', 'Numerology'],
+  ...['Surya', 'Chandra', 'Guru', 'Rahu', 'Budh', 'Shukra', 'Ketu', 'Shani', 'Mangal'].map((k): Row => [`num_planet_dasa_${k.toLowerCase()}`, `${k} Dasa`, 'Numerology']),
 ];
 
 const seen = new Set<string>();

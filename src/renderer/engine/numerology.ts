@@ -224,3 +224,292 @@ export function gridFromCounts(counts: readonly number[], arrangement: readonly 
 
 /** The decimal digits of a text, in order. */
 export const digitsOf = (text: unknown): string => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
+
+// ---- number details ------------------------------------------------------------------------------
+
+/** Digits summed while above 9, the master numbers 11 and 22 kept; a value that is no number counts 0. */
+export function reduceWithMasters(n: unknown): number {
+  let v = typeof n === 'number' && Number.isFinite(n) ? Math.abs(Math.trunc(n)) : 0;
+  while (v > 9 && v !== 11 && v !== 22) v = String(v).split('').reduce((s, d) => s + Number(d), 0);
+  return v;
+}
+
+export interface MulankRelations {
+  mitra: readonly number[];
+  shatru: readonly number[];
+  sam: readonly number[];
+}
+
+/** Friendly, hostile and neutral numbers of each mulank; the mulank itself stands in none. */
+export const MULANK_RELATIONS: Readonly<Record<number, MulankRelations>> = {
+  1: { mitra: [2, 3, 9], shatru: [6, 8], sam: [4, 5, 7] },
+  2: { mitra: [1, 3], shatru: [8, 9], sam: [4, 5, 6, 7] },
+  3: { mitra: [1, 2, 9], shatru: [5, 6], sam: [4, 7, 8] },
+  4: { mitra: [5, 6, 8], shatru: [1, 2], sam: [3, 7, 9] },
+  5: { mitra: [1, 6], shatru: [2], sam: [3, 4, 7, 8, 9] },
+  6: { mitra: [1, 5, 8], shatru: [2, 3], sam: [4, 7, 9] },
+  7: { mitra: [2, 4], shatru: [5, 6], sam: [1, 3, 8, 9] },
+  8: { mitra: [5, 6], shatru: [1, 2, 9], sam: [3, 4, 7] },
+  9: { mitra: [1, 2, 3], shatru: [4, 5], sam: [6, 7, 8] },
+};
+
+export type MulankRelation = 'mitra' | 'shatru' | 'sam';
+
+/** How a number stands to a mulank: hostile first, then friendly, then neutral; none for the mulank itself or a master number. */
+export function mulankRelation(mulank: number, n: number): MulankRelation | undefined {
+  const row = MULANK_RELATIONS[mulank];
+  if (!row) return undefined;
+  if (row.shatru.includes(n)) return 'shatru';
+  if (row.mitra.includes(n)) return 'mitra';
+  if (row.sam.includes(n)) return 'sam';
+  return undefined;
+}
+
+export const CHINESE_ANIMALS = ['RAT', 'OX', 'TIGER', 'RABBIT', 'DRAGON', 'SNAKE', 'HORSE', 'SHEEP', 'MONKEY', 'ROOSTER', 'DOG', 'PIG'] as const;
+
+/** A field read whole: a decimal number (white space around it allowed), 0 when empty, none otherwise. */
+function wholeField(field: string | undefined): number | undefined {
+  if (field === undefined) return undefined;
+  if (field.trim() === '') return 0;
+  return /^\s*\d+\s*$/.test(field) ? Number(field) : undefined;
+}
+
+export interface WholeDateParts {
+  year: number | undefined;
+  month: number | undefined;
+  day: number | undefined;
+}
+
+/** Year, month and day of a normalised birth-date text, each field a whole number or none. */
+export function wholeDateParts(normalised: string): WholeDateParts {
+  if (normalised === '') return { year: 0, month: undefined, day: undefined };
+  const [y, m, d] = normalised.split('-');
+  return { year: wholeField(y), month: wholeField(m), day: wholeField(d) };
+}
+
+export interface NumberDetails {
+  mulank: number;
+  bhagyank: number;
+  chunotiNumbers: [number, number, number, number];
+  kalashNumbers: [number, number, number, number];
+  janamBalKaalNumbers: [number, number, number];
+  personalYear: number;
+  personalMonth: number;
+  animal: string;
+  pythagorean: number;
+  chaldean: number;
+  heartDesire: number;
+  personality: number;
+  namank: number;
+  habitNumber: number;
+  firstCharacter: string;
+  firstVowel: string;
+  childGender: 'GIRL' | 'BOY';
+}
+
+const VOWELS = new Set(['a', 'e', 'i', 'o', 'u']);
+const pythagoreanSum = (word: string) => latinLetters(word).reduce((s, c) => s + PYTHAGOREAN_MAP[c], 0);
+
+/**
+ * The numbers of a birth date and a name; none without a birth-date text. The personal year and
+ * month are of `today`, the calendar year and month (1-12) where the chart is read.
+ */
+export function computeNumberDetails(birthText: string, name: string, today: { year: number; month: number }): NumberDetails | null {
+  if (!birthText) return null;
+  const normalised = normalizeBirthDate(birthText);
+  const { year, month, day } = wholeDateParts(normalised);
+  const mulank = reduceToSingleDigit(day ?? 0) || 1;
+  const bhagyank = reduceToSingleDigit([...digitsOf(normalised)].reduce((s, c) => s + Number(c), 0)) || 1;
+  const D = reduceWithMasters(day);
+  const M = reduceWithMasters(month);
+  const Y = reduceWithMasters(year);
+  const c1 = Math.abs(D - M);
+  const c2 = Math.abs(D - Y);
+  const k1 = reduceWithMasters(D + M);
+  const k2 = reduceWithMasters(D + Y);
+  const personalYear = reduceWithMasters(D + M + reduceWithMasters(today.year));
+  const personalMonth = reduceWithMasters(personalYear + reduceWithMasters(today.month));
+  const y = year ?? 0;
+  const animal = y !== 0 ? CHINESE_ANIMALS[(((y - 4) % 12) + 12) % 12] : 'UNKNOWN';
+
+  let pyth = 0;
+  let chal = 0;
+  let vowels = 0;
+  let consonants = 0;
+  let firstCharacter = '';
+  let firstVowel = '';
+  for (const written of name) {
+    const c = written.toLowerCase();
+    if (c < 'a' || c > 'z' || c.length !== 1) continue;
+    const v = PYTHAGOREAN_MAP[c];
+    pyth += v;
+    chal += CHALDEAN_MAP[c];
+    if (!firstCharacter) firstCharacter = written;
+    if (VOWELS.has(c)) {
+      vowels += v;
+      if (!firstVowel) firstVowel = written;
+    } else consonants += v;
+  }
+  const pieces = name.split(' ');
+  const first = pieces[0] === '' ? name : pieces[0];
+  const habit = pieces.reduce((s, p) => s + reduceWithMasters(latinLetters(p).length), 0);
+  return {
+    mulank,
+    bhagyank,
+    chunotiNumbers: [c1, c2, Math.abs(c1 - c2), Math.abs(M - Y)],
+    kalashNumbers: [k1, k2, reduceWithMasters(k1 + k2), reduceWithMasters(M + Y)],
+    janamBalKaalNumbers: [M, D, Y],
+    personalYear,
+    personalMonth,
+    animal,
+    pythagorean: reduceWithMasters(pyth),
+    chaldean: reduceWithMasters(chal),
+    heartDesire: reduceWithMasters(vowels),
+    personality: reduceWithMasters(consonants),
+    namank: reduceWithMasters(pythagoreanSum(first)),
+    habitNumber: reduceWithMasters(habit),
+    firstCharacter,
+    firstVowel,
+    childGender: (mulank + bhagyank) % 2 === 0 ? 'GIRL' : 'BOY',
+  };
+}
+
+/** The digit root of a phone text: its digits summed and reduced; none without a digit. */
+export function phoneRoot(text: string): number | undefined {
+  const digits = digitsOf(text);
+  return digits === '' ? undefined : reduceToSingleDigit([...digits].reduce((s, c) => s + Number(c), 0));
+}
+
+// ---- number dashas, the name letter dasha and the age timeline -----------------------------------
+
+export interface CalendarDate {
+  year: number;
+  month: number;
+  day: number;
+}
+
+export interface DashaLord {
+  number: number;
+  key: string;
+  years: number;
+  en: string;
+  hi: string;
+}
+
+/** The number dasha: each number rules as many years as its value, 45 in all. */
+export const ANK_DASA_LORDS: readonly DashaLord[] = [
+  ['Sun', 'सूर्य'], ['Moon', 'चंद्र'], ['Jupiter', 'गुरु'], ['Rahu', 'राहु'], ['Mercury', 'बुध'], ['Venus', 'शुक्र'], ['Ketu', 'केतु'], ['Saturn', 'शनि'], ['Mars', 'मंगल'],
+].map(([en, hi], i) => ({ number: i + 1, key: en, years: i + 1, en: `${en} (${hi})`, hi }));
+
+/** The number-planet dasha: the numbers' planets with years of a 120-year cycle. */
+export const PLANET_DASA_LORDS: readonly DashaLord[] = (
+  [['Surya', 6, 'सूर्य'], ['Chandra', 10, 'चंद्रमा'], ['Guru', 16, 'गुरु'], ['Rahu', 18, 'राहु'], ['Budh', 17, 'बुध'], ['Shukra', 20, 'शुक्र'], ['Ketu', 7, 'केतु'], ['Shani', 19, 'शनि'], ['Mangal', 7, 'मंगल']] as const
+).map(([key, years, hi], i) => ({ number: i + 1, key, years, en: key, hi }));
+
+/** The day of birth as the dashas read it: the third field of the normalised text, read whole. */
+export function dashaBirth(birthText: string): CalendarDate | null {
+  const { year, month, day } = wholeDateParts(normalizeBirthDate(birthText));
+  if (year === undefined || month === undefined || !day) return null;
+  // A normalised text that names no calendar date (month 13, day 45) has no periods.
+  const t = new Date(Date.UTC(2000, month - 1, day));
+  t.setUTCFullYear(year);
+  if (year < 1 || t.getUTCFullYear() !== year || t.getUTCMonth() !== month - 1 || t.getUTCDate() !== day) return null;
+  return { year, month, day };
+}
+
+const toUtc = (d: CalendarDate) => {
+  const t = new Date(Date.UTC(2000, d.month - 1, d.day));
+  t.setUTCFullYear(d.year, d.month - 1, d.day);
+  return t;
+};
+const fromUtc = (t: Date): CalendarDate => ({ year: t.getUTCFullYear(), month: t.getUTCMonth() + 1, day: t.getUTCDate() });
+
+/** The same month and day some years later; 29 February of a common year becomes 1 March. */
+export function addYears(d: CalendarDate, years: number): CalendarDate {
+  return fromUtc(toUtc({ ...d, year: d.year + years }));
+}
+
+export function addDays(d: CalendarDate, days: number): CalendarDate {
+  const t = toUtc(d);
+  t.setUTCDate(t.getUTCDate() + days);
+  return fromUtc(t);
+}
+
+/** dd/mm/yyyy. */
+export const formatDmy = (d: CalendarDate) => `${String(d.day).padStart(2, '0')}/${String(d.month).padStart(2, '0')}/${d.year}`;
+
+export interface SubPeriod {
+  lord: DashaLord;
+  days: number;
+  start: CalendarDate;
+  end: CalendarDate;
+}
+
+export interface NumberPeriod {
+  lord: DashaLord;
+  years: number;
+  start: CalendarDate;
+  end: CalendarDate;
+  antarDashas: SubPeriod[];
+}
+
+/** The lords in turn from the one numbered `first`, 9 followed by 1. */
+const turned = (lords: readonly DashaLord[], first: number) => lords.map((_, i) => lords[(first - 1 + i) % 9]);
+
+// A sub-period of lord n lasts years x n / 45 x 365.25 days, rounded half up: in whole
+// quarter-days, years x n x 1461 / 180, so the rounding is exact.
+const subDays = (years: number, n: number) => Math.floor((years * n * 1461 + 90) / 180);
+
+function periodsOf(lords: readonly DashaLord[], birth: CalendarDate, mulank: number, subsFromOwnLord: boolean): NumberPeriod[] {
+  const sequence = turned(lords, mulank);
+  const out: NumberPeriod[] = [];
+  let start = birth;
+  for (const lord of sequence) {
+    const end = addYears(start, lord.years);
+    const subs: SubPeriod[] = [];
+    let s = start;
+    for (const sub of subsFromOwnLord ? turned(lords, lord.number) : sequence) {
+      const days = subDays(lord.years, sub.number);
+      const e = addDays(s, days);
+      subs.push({ lord: sub, days, start: s, end: e });
+      s = e;
+    }
+    out.push({ lord, years: lord.years, start, end, antarDashas: subs });
+    start = end;
+  }
+  return out;
+}
+
+/** The nine periods of the number dasha from birth, or none without a calendar birth date. */
+export function ankDasaPeriods(birthText: string): { mulank: number; periods: NumberPeriod[] } | null {
+  const birth = dashaBirth(birthText);
+  if (!birth) return null;
+  const mulank = reduceToSingleDigit(birth.day);
+  return { mulank, periods: periodsOf(ANK_DASA_LORDS, birth, mulank, false) };
+}
+
+/** The nine periods of the number-planet dasha from birth, each split from its own lord. */
+export function planetDasaPeriods(birthText: string): { mulank: number; periods: NumberPeriod[] } | null {
+  const birth = dashaBirth(birthText);
+  if (!birth) return null;
+  const mulank = reduceToSingleDigit(birth.day);
+  return { mulank, periods: periodsOf(PLANET_DASA_LORDS, birth, mulank, true) };
+}
+
+export interface LetterYear {
+  character: string;
+  value: number;
+}
+
+/** Each word's letters, each repeated once for every year its Pythagorean value rules. */
+export function parighatnaTable(name: string): { nameParts: string[]; tableData: LetterYear[][]; maxRows: number } {
+  const nameParts = name.trim().split(/\s+/).filter(Boolean);
+  const tableData = nameParts.map((w) => latinLetters(w).flatMap((c) => Array.from({ length: PYTHAGOREAN_MAP[c] }, () => ({ character: c, value: PYTHAGOREAN_MAP[c] }))));
+  return { nameParts, tableData, maxRows: Math.max(0, ...tableData.map((l) => l.length)) };
+}
+
+/** The reduced total of the letters ruling year y (from 1). */
+export const parighatnaTotal = (tableData: readonly LetterYear[][], y: number) => reduceToSingleDigit(tableData.reduce((s, l) => s + (l[y - 1]?.value ?? 0), 0));
+
+/** The number of each age 1 to 75: the mulank at age 1, then one more each year, 9 followed by 1. */
+export const ageNumber = (mulank: number, age: number) => ((mulank + age - 2) % 9) + 1;

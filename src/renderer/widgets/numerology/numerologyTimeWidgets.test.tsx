@@ -1,0 +1,206 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { widgetComponentFor } from '../../board/registry';
+import { computeNumberDetails } from '../../engine/numerology';
+import { makeStore } from '../../store';
+import { LUSHU_DOB_SECTION, predictionJSON, type PredictionJson } from './lushuPredictions';
+import { AnkDasa, ParighatnaAnkDasa, PlanetDasa, Timeline } from './NumberDashas';
+import { getSuitability, monthIn, NumberDetails } from './NumberDetails';
+import { Prediction, readGrid } from './Prediction';
+import './registerNumerologyWidgets';
+
+afterEach(cleanup);
+
+const withStore = (ui: ReactElement) => render(<Provider store={makeStore()}>{ui}</Provider>);
+const MARCH_2026 = new Date('2026-03-10T06:00:00Z');
+const card = (title: string) => screen.getByRole('region', { name: title });
+const cardValue = (title: string) => within(card(title)).getByTestId('num-card-value').textContent;
+const badgeOf = (title: string) => within(card(title)).queryByTestId('num-card-badge')?.textContent ?? null;
+
+describe('number details', () => {
+  it('1990-05-15 "Abc Def" in March 2026: the eighteen cards', () => {
+    withStore(<NumberDetails kundli={{ client_dob: '1990-05-15', client_name: 'Abc Def' }} now={MARCH_2026} language="English" />);
+    expect(screen.getAllByTestId('num-card')).toHaveLength(18);
+    expect([cardValue('Mulank'), cardValue('Bhagyank'), cardValue('Chunoti Numbers'), cardValue('Kalash Numbers'), cardValue('Janam Bal Kaal Numbers')]).toEqual(['6', '3', '1, 5, 4, 4', '11, 7, 9, 6', '5, 6, 1']);
+    expect([cardValue('Personal-Year'), cardValue('Personal-Month'), cardValue('Animal'), cardValue('Child Gender'), cardValue('Phone No.')]).toEqual(['3', '6', 'HORSE', 'BOY', 'Enter Below']);
+    expect([cardValue('Namank'), badgeOf('Namank'), cardValue('First Character'), cardValue('First Vowel')]).toEqual(['6', null, 'A', 'A']);
+  });
+
+  it('the phone root and its badge follow the typed text', () => {
+    withStore(<NumberDetails kundli={{ client_dob: '1990-05-01', client_name: 'Abc' }} now={MARCH_2026} />);
+    const input = screen.getByPlaceholderText('Enter Phone No.');
+    fireEvent.change(input, { target: { value: '12-345' } });
+    expect([cardValue('Phone No.'), badgeOf('Phone No.')]).toEqual(['6', 'Non suitable']);
+    fireEvent.change(input, { target: { value: '0000' } });
+    expect([cardValue('Phone No.'), badgeOf('Phone No.')]).toEqual(['0', null]);
+    fireEvent.change(input, { target: { value: 'abc' } });
+    expect(cardValue('Phone No.')).toBe('Enter Below');
+  });
+
+  it.each([
+    ['01', 'Non suitable'],
+    ['04', 'Suitable'],
+    ['07', 'Non suitable'],
+    ['09', 'Balance but Improve'],
+    ['06', undefined],
+  ])('a root of 6 with day %s: %s', (day, want) => {
+    const d = computeNumberDetails(`1990-05-${day}`, 'Abc', { year: 2026, month: 3 });
+    expect(getSuitability(6, d)?.text).toBe(want);
+    expect(getSuitability(0, d)).toBeUndefined();
+  });
+
+  it('a Devanagari name: no name numbers, no badge; "ann" stays 11', () => {
+    const { unmount } = withStore(<NumberDetails kundli={{ client_dob: '1990-05-15', client_name: 'राम' }} now={MARCH_2026} />);
+    expect([cardValue('Namank'), badgeOf('Namank'), cardValue('First Character'), cardValue('Habit Number')]).toEqual(['0', null, 'N/A', '0']);
+    unmount();
+    withStore(<NumberDetails kundli={{ client_dob: '1990-05-15', client_name: 'ann' }} now={MARCH_2026} />);
+    expect([cardValue('Namank'), badgeOf('Namank')]).toEqual(['11', null]);
+  });
+
+  it('no birth date: the note; the month is the kundli zone\'s', () => {
+    withStore(<NumberDetails kundli={{}} language="Hindi" />);
+    expect(screen.getByRole('note').textContent).toBe('Birth data unavailable for Numerology.');
+    // 31 March 20:00 UTC is already April in India and still March in New York.
+    const edge = new Date('2026-03-31T20:00:00Z');
+    expect(monthIn(edge, { timezone: '5.5' })).toEqual({ year: 2026, month: 4 });
+    expect(monthIn(edge, { timezone: 'America/New_York' })).toEqual({ year: 2026, month: 3 });
+  });
+});
+
+describe('number dashas', () => {
+  const periods = () => screen.getAllByTestId('num-period');
+
+  it('15/05/1990: Venus heads the cards with its sub-periods', () => {
+    withStore(<AnkDasa kundli={{ client_dob: '15/05/1990' }} language="English" />);
+    expect(screen.getByText('Ank Dasa — Mulank: 6')).toBeTruthy();
+    expect(periods()).toHaveLength(9);
+    const venus = periods()[0];
+    expect(venus.textContent).toContain('Venus (शुक्र) Dasa15/05/1990 → 15/05/19966 Yrs');
+    const rows = within(venus).getAllByRole('row').slice(1).map((r) => [...r.querySelectorAll('td')].map((c) => c.textContent));
+    expect(rows[0]).toEqual(['Venus (शुक्र)', '15/05/1990', '03/03/1991']);
+    expect(rows[8]).toEqual(['Mercury (बुध)', '14/09/1995', '15/05/1996']);
+  });
+
+  it('the planet key follows the id; Guru shows 15/05/2059 to 15/05/2075', () => {
+    const W = widgetComponentFor('num_planet_dasa_guru');
+    if (!W) throw new Error('the planet dasha is not registered');
+    const { container } = withStore(<W kundli={{ client_dob: '1990-05-15' }} widgetId="num_planet_dasa_guru" language="English" />);
+    expect(container.querySelector('#num_planet_dasa_guru')).toBeTruthy();
+    expect(screen.getByTestId('num-period').querySelector('[class*="periodSpan"]')?.textContent).toBe('Mulank: 6 \u00a0·\u00a0 15/05/2059 → 15/05/2075');
+    expect(screen.getByText('16 Yrs')).toBeTruthy();
+  });
+
+  it('in Hindi the planet dasha names its lord in Hindi; no key gives "Planet Dasa" and the note', () => {
+    const { unmount } = withStore(<PlanetDasa kundli={{ client_dob: '1990-05-15' }} widgetId="num_planet_dasa_SHUKRA" language="Hindi" />);
+    expect(screen.getByText('शुक्र दशा')).toBeTruthy();
+    expect(screen.getByText('20 वर्ष')).toBeTruthy();
+    unmount();
+    withStore(<PlanetDasa kundli={{ client_dob: '1990-05-15' }} widgetId="num_planet_dasa_" language="English" />);
+    expect(screen.getByText('Planet Dasa')).toBeTruthy();
+    expect(screen.getByRole('note').textContent).toBe('Birth data unavailable.');
+  });
+
+  it.each(['1990-05-14T00:00:00', '1990-13-05'])('%s gives the missing-data frames', (dob) => {
+    withStore(
+      <>
+        <AnkDasa kundli={{ client_dob: dob }} />
+        <PlanetDasa kundli={{ client_dob: dob }} planet="Guru" />
+        <Timeline kundli={{ client_dob: dob }} />
+      </>,
+    );
+    expect(screen.getAllByRole('note')).toHaveLength(dob.includes('T') ? 3 : 2);
+  });
+
+  it('"Abc Def": fifteen years of letters; a Devanagari name gives the note', () => {
+    const { unmount } = withStore(<ParighatnaAnkDasa kundli={{ client_name: 'Abc Def' }} language="English" />);
+    const rows = within(screen.getByTestId('num-parighatna')).getAllByRole('row').map((r) => [...r.querySelectorAll('th,td')].map((c) => c.textContent));
+    expect(rows[0]).toEqual(['Year (Y)', 'Char (C1)', 'Value (V1)', 'Char (C2)', 'Value (V2)', 'Total (PT)']);
+    expect(rows).toHaveLength(16);
+    expect([rows[1], rows[7], rows[15]]).toEqual([['1', 'A', '1', 'D', '4', '5'], ['7', '-', '-', 'E', '5', '5'], ['15', '-', '-', 'F', '6', '6']]);
+    unmount();
+    withStore(<ParighatnaAnkDasa kundli={{ client_name: 'राम कुमार' }} />);
+    expect(screen.getByRole('note').textContent).toBe('Name data unavailable for Numerology.');
+  });
+
+  it('the mulank-1 timeline tints its first nine ages', () => {
+    withStore(<Timeline kundli={{ client_dob: '1990-05-01' }} language="English" />);
+    const ages = [...screen.getByTestId('num-ages').children] as HTMLElement[];
+    expect(ages).toHaveLength(75);
+    expect(ages.slice(0, 9).map((a) => a.dataset.tone)).toEqual(['grey', 'green', 'green', 'grey', 'grey', 'red', 'grey', 'red', 'green']);
+    expect(ages[9].textContent).toBe('Age 101');
+  });
+});
+
+describe('missing-number predictions', () => {
+  const SMALL: PredictionJson = {
+    [LUSHU_DOB_SECTION]: {
+      missingNumbers: { '2': 'no two', '3': 'no three' },
+      patterns: { '159': 'will', '951': 'will again', '1195': 'repeated', '357': 'emotion', '105': 'never' },
+      counts: { '1': { '2': 'one twice', '7': 'one seven times', more: 'one often' }, '5': { more: 'five often' }, '9': { '1': 'nine once' } },
+    },
+  };
+  const rows = (testId: string) => [...screen.getByTestId(testId).querySelectorAll('div[class*="predRow"]')].map((r) => r.textContent);
+
+  it('15/05/1990: six missing digits, the 1-5-9 patterns in any order, each present digit twice', () => {
+    const r = readGrid('15/05/1990', SMALL[LUSHU_DOB_SECTION] ?? {});
+    expect(r.missing).toEqual([2, 3, 4, 6, 7, 8]);
+    expect(r.foundPatterns).toEqual(['159', '951', '1195']);
+    expect([...r.countMap.entries()]).toEqual([[9, 2], [5, 2], [1, 2]].sort((a, b) => [4, 9, 2, 3, 5, 7, 8, 1, 6].indexOf(a[0]) - [4, 9, 2, 3, 5, 7, 8, 1, 6].indexOf(b[0])));
+    withStore(<Prediction kundli={{ client_dob: '15/05/1990' }} table={SMALL} language="Hindi" />);
+    expect(screen.getByText('फलादेश (Prediction)')).toBeTruthy();
+    expect(rows('num-missing')).toEqual(['2no two', '3no three', '4No prediction data available.', '6No prediction data available.', '7No prediction data available.', '8No prediction data available.']);
+    expect(rows('num-frequency')).toEqual(['1x2one twice', '5x2five often', '9x2No prediction data available.']);
+  });
+
+  it('11/11/1911: the count-7 text of 1; the same date in other forms reads alike', () => {
+    withStore(<Prediction kundli={{ client_dob: '11/11/1911' }} table={SMALL} />);
+    expect(rows('num-frequency')).toEqual(['1x7one seven times', '9x1nine once']);
+    const a = readGrid('15/05/1990', SMALL[LUSHU_DOB_SECTION] ?? {});
+    for (const other of ['05/15/1990', '1990-05-15']) expect(readGrid(other, SMALL[LUSHU_DOB_SECTION] ?? {})).toEqual(a);
+  });
+
+  it('an empty normalised text; a time counts its digits too', () => {
+    withStore(<Prediction kundli={{ client_dob: '15051990' }} table={SMALL} />);
+    expect(screen.getByTestId('num-missing').querySelectorAll('div[class*="predRow"]')).toHaveLength(9);
+    expect(screen.getByText('कोई pattern नहीं मिला (No patterns matched).')).toBeTruthy();
+    expect(screen.getByText('कोई नंबर नहीं है (No numbers found).')).toBeTruthy();
+    const r = readGrid('1990-05-14T18:30:00', {});
+    expect(r.missing).toEqual([2, 6, 7]);
+    expect(r.countMap.get(1)).toBe(3);
+  });
+
+  it('no birth date, or a table without the section: the note', () => {
+    const { unmount } = withStore(<Prediction kundli={{}} />);
+    expect(screen.getByRole('note').textContent).toBe('Birth data unavailable for Numerology.');
+    unmount();
+    withStore(<Prediction kundli={{ client_dob: '1990-05-15' }} table={{}} />);
+    expect(screen.getByRole('note')).toBeTruthy();
+  });
+
+  it('the shipped table covers every digit, the eight lines and counts 1 to 3 with more', () => {
+    const s = predictionJSON[LUSHU_DOB_SECTION];
+    for (let d = 1; d <= 9; d++) {
+      expect(s?.missingNumbers?.[String(d)]).toBeTruthy();
+      for (const c of ['1', '2', '3', 'more']) expect(s?.counts?.[String(d)]?.[c]).toMatch(/[a-z].*[\u0900-\u097f]/);
+    }
+    expect(Object.keys(s?.patterns ?? {}).sort()).toEqual(['258', '276', '357', '438', '456', '492', '816', '951']);
+  });
+});
+
+describe('registrations', () => {
+  it.each([
+    ['num_yearly', 'num_number_details'],
+    ['num_ank_dasa', 'num_ank_dasa'],
+    ['num_timeline', 'num_timeline'],
+    ['num_prediction', 'num_prediction'],
+    ['num_parighatna_ank_dasa', 'num_parighatna_ank_dasa'],
+  ])('%s draws the widget framed as %s', (id, frame) => {
+    const W = widgetComponentFor(id);
+    if (!W) throw new Error(`${id} is not registered`);
+    const { container } = withStore(<W kundli={{ client_dob: '1990-05-15', client_name: 'Abc Def' }} widgetId={id} />);
+    expect(container.querySelector(`#${frame}`)).toBeTruthy();
+  });
+});
