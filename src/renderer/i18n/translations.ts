@@ -2,6 +2,7 @@
 // words capitalised are listed once and expanded; every other text is written out.
 
 import { dottedDictionary } from './dottedTexts';
+import { vastuDictionary } from '../../shared/vastu/vastuTexts';
 import { HI_PLAIN } from './hindiPlain';
 
 /** "marked_rooms" -> "Marked Rooms"; "NW" stays "NW". */
@@ -101,14 +102,6 @@ export const VASTU_KEYS = [
   'Good',
   'Average',
   'Weak',
-  'Kitchen',
-  'Bedroom',
-  'Toilet',
-  'Hall',
-  'Parking',
-  'Staircase',
-  'Temple',
-  'Dining',
   'North',
   'West',
   'East',
@@ -244,13 +237,16 @@ function plainEnglish(): Record<string, string> {
   return out;
 }
 
+// The vastu room names and directions are defined once, with the analysis that reads them.
 const EN: Record<string, string> = {
   ...plainEnglish(),
+  ...vastuDictionary('en'),
   ...dottedDictionary('en'),
 };
 
 const HI: Record<string, string> = {
   ...HI_PLAIN,
+  ...vastuDictionary('hi'),
   ...dottedDictionary('hi'),
 };
 
