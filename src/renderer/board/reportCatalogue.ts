@@ -15,17 +15,97 @@ const entry = (title: string, category: string, totalCharts = 0): ReportRegistry
 /** The nine Vimshottari lords in the order their mahadashas are listed from the Sun. */
 export const MAHADASHA_LORDS: readonly string[] = ['Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu', 'Venus'];
 
-const numbered = (count: number, key: (n: number) => string, title: (n: number) => string): [string, ReportRegistryEntry][] =>
-  Array.from({ length: count }, (_, i) => [key(i + 1), entry(title(i + 1), 'Dashas')]);
+/** An item of the report catalogue: one section key, or sub-items each with its own. */
+export interface CatalogueItem {
+  label: string;
+  key?: string;
+  subItems?: { label: string; key: string }[];
+}
 
-// The Vimshottari overview pages, each a page of its own, titled as the catalogue labels them.
-const VIMSHOTTARI_PAGES: Readonly<Record<string, ReportRegistryEntry>> = Object.fromEntries([
-  ['vimshottari_standard', entry('Vimshottari (Standard)', 'Dashas')],
-  ...MAHADASHA_LORDS.map((lord): [string, ReportRegistryEntry] => [`vimshottari_detailed_${lord.toLowerCase()}`, entry(`Vimshottari (Detailed) - ${lord} Mahadasha`, 'Dashas')]),
-  ...numbered(5, (n) => `vimshottari_short_${n}`, (n) => `Vimshottari (Short) - MD, AD, PD - #${n}`),
-  ...numbered(15, (n) => `vimshottari_short_pd_sookshma_${n}`, (n) => `Vimshottari MD,AD,PD (Sookshma) - Report Page ${n}`),
-  ...numbered(8, (n) => `vimshottari_short_ad_pd_${n}`, (n) => `Vimshottari (Short AD, PD) - Report Page ${n}`),
-]);
+const one = (label: string, key: string): CatalogueItem => ({ label, key });
+/** A run of numbered sub-items whose label and key both end in n, counted from 1. */
+const numbered = (label: string, count: number, subLabel: string, keyPrefix: string): CatalogueItem => ({
+  label,
+  subItems: Array.from({ length: count }, (_, i) => ({ label: `${subLabel}${i + 1}`, key: `${keyPrefix}${i + 1}` })),
+});
+const pages = (label: string, count: number, keyPrefix: string): CatalogueItem => numbered(label, count, 'Report Page ', keyPrefix);
+
+/** The catalogue's "Dashas" group: every key is a page of the dasha dispatcher. */
+export const DASHA_CATALOGUE_ITEMS: readonly CatalogueItem[] = [
+  one('Vimshottari (Standard)', 'vimshottari_standard'),
+  { label: 'Vimshottari (Detailed)', subItems: MAHADASHA_LORDS.map((p) => ({ label: `${p} Mahadasha`, key: `vimshottari_detailed_${p.toLowerCase()}` })) },
+  numbered('Vimshottari (Short)', 5, 'MD, AD, PD - #', 'vimshottari_short_'),
+  pages('Vimshottari MD,AD,PD (Sookshma)', 15, 'vimshottari_short_pd_sookshma_'),
+  pages('Vimshottari (Short AD, PD)', 8, 'vimshottari_short_ad_pd_'),
+  one('Ashtottari (Standard)', 'ashtottari_standard'),
+  pages('Ashtottari (Short AD, PD)', 4, 'ashtottari_short_ad_pd_'),
+  numbered('Yogini (Detailed)', 3, 'Cycle ', 'yogini_detailed_'),
+  pages('Yogini (Short)', 2, 'yogini_short_'),
+  one('Kala Chakra (Standard)', 'kalachakra_standard'),
+  pages('Kala Chakra (Short)', 5, 'kalachakra_short_'),
+  pages('Jaimini Chara Dasha', 3, 'jaimini_chara_'),
+  one('Sthira Dasha', 'sthira_1'),
+  pages('Niryaana Shoola Dasha', 2, 'niryana_shoola_'),
+  pages('Drig Dasha', 2, 'drig_'),
+  pages('Navamsha Dasha', 2, 'navamsha_'),
+  pages('Narayana Dasha', 2, 'narayana_'),
+  pages('Lagna Kendradi Dasha', 2, 'lagna_kendradi_'),
+  one('Shoola Dasha', 'shoola_dasha'),
+  one('Padanadhamsa Dasha', 'padanadhamsa_dasha'),
+  pages('Tribhagi Dasha', 2, 'tribhagi_'),
+  pages('Tribhagi 40 Dasha', 3, 'tribhagi40_'),
+  one('Shodashottari Dasha', 'shodashottari_dasha'),
+  one('Dwadashottari Dasha', 'dwadashottari_dasha'),
+  pages('Dwisaptatisama Dasha', 2, 'dwisaptatisama_'),
+  pages('Shastihayani Dasha', 2, 'shastihayani_'),
+  pages('Shattrimshatsama Dasha', 3, 'shattrimshatsama_'),
+  one('Panchottari Dasha', 'panchottari_dasha'),
+  one('Satabdika Dasha', 'satabdika_dasha'),
+  one('Chaturshitisama Dasha', 'chaturshitisama_dasha'),
+];
+
+// Each key of the "Dashas" group a page of its own, titled as the catalogue labels it.
+const DASHA_GROUP_PAGES: Readonly<Record<string, ReportRegistryEntry>> = Object.fromEntries(
+  DASHA_CATALOGUE_ITEMS.flatMap((item): [string, ReportRegistryEntry][] => [
+    ...(item.key === undefined ? [] : [[item.key, entry(item.label, 'Dashas')] as [string, ReportRegistryEntry]]),
+    ...(item.subItems ?? []).map((sub): [string, ReportRegistryEntry] => [sub.key, entry(`${item.label} - ${sub.label}`, 'Dashas')]),
+  ]),
+);
+
+// The dispatcher's deep-level and neighbouring ids, each a page of its own.
+const DEEP_LEVEL_PAGES: Readonly<Record<string, ReportRegistryEntry>> = Object.fromEntries(
+  (
+    [
+      [['currentvimssdasha', 'currentvimssdhasa'], 'Vimshottari Dasha - Sub-Sub Period'],
+      [['currentvimsodasha', 'currentvimsodhasa'], 'Vimshottari Dasha - Sub-Sub-Sub Period'],
+      [['currentvimprandasha', 'currentvimprandhasa'], 'Vimshottari Dasha - Sub-Sub-Sub-Sub Period'],
+      [['currentyoginssdasha', 'currentyoginssdhasa', 'currentyoginissdasha', 'currentyoginissdhasa'], 'Yogini Dasha - Sub-Sub Period'],
+      [['currentyoginsodasha', 'currentyoginsodhasa', 'currentyoginisodasha', 'currentyoginisodhasa'], 'Yogini Dasha - Sub-Sub-Sub Period'],
+      [['currentashtssdasha'], 'Ashtottari Dasha - Sub-Sub Period'],
+      [['currentashtsodasha'], 'Ashtottari Dasha - Sub-Sub-Sub Period'],
+      [['currenttribhagissdasha', 'currenttribhagissdhasa'], 'Tribhagi Dasha - Sub-Sub Period'],
+      [['currenttribhagisodasha', 'currenttribhagisodhasa'], 'Tribhagi Dasha - Sub-Sub-Sub Period'],
+      [['currentshodssdasha'], 'Shodashottari Dasha - Sub-Sub Period'],
+      [['currentshodsodasha'], 'Shodashottari Dasha - Sub-Sub-Sub Period'],
+      [['currentdwadssdasha', 'dwadssdasha'], 'Dwadashottari Dasha - Sub-Sub Period'],
+      [['currentdwadsodasha'], 'Dwadashottari Dasha - Sub-Sub-Sub Period'],
+      [['currentpanchssdasha'], 'Panchottari Dasha - Sub-Sub Period'],
+      [['currentpanchsodasha'], 'Panchottari Dasha - Sub-Sub-Sub Period'],
+      [['currentshatssdasha'], 'Satabdika Dasha - Sub-Sub Period'],
+      [['currentshatsodasha'], 'Satabdika Dasha - Sub-Sub-Sub Period'],
+      [['currentcharssdasha', 'charssdasha'], 'Chara Dasha - Sub-Sub Period'],
+      [['currentcharsodasha'], 'Chara Dasha - Sub-Sub-Sub Period'],
+      [['dwadmdasha'], 'Dwadashottari Dasha'],
+      [['familychart2'], 'Family Chart (2)'],
+      [['familychart4'], 'Family Chart (4)'],
+      [['familychart6'], 'Family Chart (6)'],
+      [['familychart8'], 'Family Chart (8)'],
+      [['favourablepoints'], 'Favourable Points'],
+      [['friendship'], 'Planetary Friendship'],
+      [['housereading'], 'House Reading'],
+    ] as const
+  ).flatMap(([ids, title]) => ids.map((id): [string, ReportRegistryEntry] => [id, entry(title, 'Dashas')])),
+);
 
 /** Every report-group page id the composer dispatches, by its id as written. */
 export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Object.freeze({
@@ -139,6 +219,8 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   'S-VimCurrentSSDasha': entry('Vimshottari Dasha - Sub-Sub Periods', 'Dashas'),
   'S-VimMDasha': entry('Vimshottari Mahadashas', 'Dashas'),
   'S-VimSSDasha': entry('Vimshottari Sub-Sub Period', 'Dashas'),
+  // One mahadasha of the 120-year tree a page, the first to the ninth.
+  ...Object.fromEntries(Array.from({ length: 9 }, (_, i) => [`S-VimMDasha${i + 1}`, entry(`Vimshottari Mahadasha ${i + 1}`, 'Dashas')])),
   // The M-series Yogini pages, the chara cycles (a page each) and the Kala Chakra pages; the
   // sub-sub and sookshma pages run over as many pages as their periods need.
   YoginiMDasha: entry('Yogini Dasha - Mahadashas 1 to 10', 'Dashas'),
@@ -159,18 +241,18 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   'M-AshtSSDasha': entry('Ashtottari Dasha - Sub-Sub Periods', 'Dashas'),
   'M-PanchMDasha': entry('Panchottari Dasha - Sub Periods', 'Dashas'),
   'M-PanchSSDasha': entry('Panchottari Dasha - Sub-Sub Periods', 'Dashas'),
-  // The Jaimini sign dashas: Sthira on one page, Niryaana Shoola and Drig a cycle a page.
-  sthira_1: entry('Sthira Dasha', 'Dashas'),
-  niryana_shoola_1: entry('Niryaana Shoola Dasha - Report Page 1', 'Dashas'),
-  niryana_shoola_2: entry('Niryaana Shoola Dasha - Report Page 2', 'Dashas'),
-  drig_1: entry('Drig Dasha - Report Page 1', 'Dashas'),
-  drig_2: entry('Drig Dasha - Report Page 2', 'Dashas'),
   // The coloured M-series Vimshottari pages, under the built-in models' ids and ours.
   VimMDasha: entry('Vimshottari Dasha - 120 Years', 'Dashas'),
   VimSSDasha: entry('Vimshottari Dasha - Sub-Sub Periods', 'Dashas'),
   'M-VimMDasha': entry('Vimshottari Dasha - 120 Years (Coloured)', 'Dashas'),
   'M-VimSSDasha': entry('Vimshottari Dasha - Sub-Sub Periods (Coloured)', 'Dashas'),
-  ...VIMSHOTTARI_PAGES,
+  VimSODasha: entry('Vimshottari Dasha - Sub-Sub-Sub Periods', 'Dashas'),
+  VimPranDasha: entry('Vimshottari Dasha - Sub-Sub-Sub-Sub Periods', 'Dashas'),
+  YoginiSSDasha: entry('Yogini Dasha - Sub-Sub Periods', 'Dashas'),
+  ShodSSDasha: entry('Shodashottari Dasha - Sub-Sub Periods', 'Dashas'),
+  ShatSSDasha: entry('Shatabdika Dasha - Sub-Sub Periods', 'Dashas'),
+  ...DASHA_GROUP_PAGES,
+  ...DEEP_LEVEL_PAGES,
 });
 
 const REGISTRY_BY_LOWER = new Map(Object.entries(REPORT_REGISTRY).map(([k, v]) => [k.toLowerCase(), v]));

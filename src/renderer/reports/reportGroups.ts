@@ -1,7 +1,7 @@
 // The catalogue of report sections by topic: group, item, sub-item. The page-structure editor
 // narrows a choice through these levels and turns the keys under it into report pages; the legacy
 // group ids among those keys stand for the chart pages listed below.
-import { MAHADASHA_LORDS, REPORT_REGISTRY } from '../board/reportCatalogue';
+import { DASHA_CATALOGUE_ITEMS, REPORT_REGISTRY } from '../board/reportCatalogue';
 import { findWidgetIgnoringCase } from '../board/widgetRegistry';
 
 export interface ReportSubItem {
@@ -80,41 +80,7 @@ export const REPORT_GROUPS: readonly ReportGroupNode[] = freezeDeep([
     label: 'Interpretations',
     items: [one('Lagna and Planet in Signs', 'interp_lagna'), one('Planets in Houses', 'interp_houses'), one('Vimshottari Dasha Results', 'interp_dasha')],
   },
-  {
-    label: 'Dashas',
-    items: [
-      one('Vimshottari (Standard)', 'vimshottari_standard'),
-      subs('Vimshottari (Detailed)', MAHADASHA_LORDS.map((p) => ({ label: `${p} Mahadasha`, key: `vimshottari_detailed_${p.toLowerCase()}` }))),
-      numbered('Vimshottari (Short)', 5, 'MD, AD, PD - #', 'vimshottari_short_'),
-      page('Vimshottari MD,AD,PD (Sookshma)', 15, 'vimshottari_short_pd_sookshma_'),
-      page('Vimshottari (Short AD, PD)', 8, 'vimshottari_short_ad_pd_'),
-      one('Ashtottari (Standard)', 'ashtottari_standard'),
-      page('Ashtottari (Short AD, PD)', 4, 'ashtottari_short_ad_pd_'),
-      numbered('Yogini (Detailed)', 3, 'Cycle ', 'yogini_detailed_'),
-      page('Yogini (Short)', 2, 'yogini_short_'),
-      one('Kala Chakra (Standard)', 'kalachakra_standard'),
-      page('Kala Chakra (Short)', 5, 'kalachakra_short_'),
-      page('Jaimini Chara Dasha', 3, 'jaimini_chara_'),
-      one('Sthira Dasha', 'sthira_1'),
-      page('Niryaana Shoola Dasha', 2, 'niryana_shoola_'),
-      page('Drig Dasha', 2, 'drig_'),
-      page('Navamsha Dasha', 2, 'navamsha_'),
-      page('Narayana Dasha', 2, 'narayana_'),
-      page('Lagna Kendradi Dasha', 2, 'lagna_kendradi_'),
-      one('Shoola Dasha', 'shoola_dasha'),
-      one('Padanadhamsa Dasha', 'padanadhamsa_dasha'),
-      page('Tribhagi Dasha', 2, 'tribhagi_'),
-      page('Tribhagi 40 Dasha', 3, 'tribhagi40_'),
-      one('Shodashottari Dasha', 'shodashottari_dasha'),
-      one('Dwadashottari Dasha', 'dwadashottari_dasha'),
-      page('Dwisaptatisama Dasha', 2, 'dwisaptatisama_'),
-      page('Shastihayani Dasha', 2, 'shastihayani_'),
-      page('Shattrimshatsama Dasha', 3, 'shattrimshatsama_'),
-      one('Panchottari Dasha', 'panchottari_dasha'),
-      one('Satabdika Dasha', 'satabdika_dasha'),
-      one('Chaturshitisama Dasha', 'chaturshitisama_dasha'),
-    ],
-  },
+  { label: 'Dashas', items: DASHA_CATALOGUE_ITEMS as ReportItem[] },
   {
     label: 'Varshphal',
     items: [

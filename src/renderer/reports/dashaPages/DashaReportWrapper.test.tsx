@@ -46,7 +46,7 @@ describe('the dasha page dispatcher', () => {
     expect(d.container.textContent).toContain('Age : -5y');
   });
 
-  it.each(['', 'vimshottari', 'vimshottari_standard_2', 'md'])('%j renders nothing', (id) => {
+  it.each(['', 'vimshottari', 'vimshottari_standard_2', 'md3'])('%j renders nothing', (id) => {
     expect(draw(id).container.innerHTML).toBe('');
   });
 

@@ -22,9 +22,10 @@ export function charaBirth(natalData: unknown): number | undefined {
  * The sub-sub page's birth, from the first source the record has: `birthDateMs` (as the main
  * page, so one report never shows two starts), then a date text (`birthDate`, `date`, `dob`) at
  * the start of its day, the numbers `year`, `month`, `day`, `native_details.dob`, and the first
- * Vimshottari mahadasha's start. A source that does not read gives none; later ones are not tried.
+ * Vimshottari mahadasha's start (`dashaStart` false: none past the date fields). A source that
+ * does not read gives none; later ones are not tried.
  */
-export function charaSubSubBirth(natalData: unknown): number | undefined {
+export function charaSubSubBirth(natalData: unknown, dashaStart = true): number | undefined {
   const r = obj(natalData) ?? {};
   if (present(r.birthDateMs)) return msOf(r.birthDateMs);
   const text = [r.birthDate, r.date, r.dob].find(present);
@@ -35,7 +36,7 @@ export function charaSubSubBirth(natalData: unknown): number | undefined {
     const [d, m, y] = nd.trim().split(/[/-]/).map((p) => Number(p));
     return dayStartOf([y, m, d], r)?.getTime();
   }
-  return firstDashaStart(r);
+  return dashaStart ? firstDashaStart(r) : undefined;
 }
 
 const PAGE: CSSProperties = { fontFamily: 'Arial, Helvetica, sans-serif', color: '#000', display: 'flex', flexDirection: 'column', gap: 8, padding: '2px 4px', boxSizing: 'border-box' };

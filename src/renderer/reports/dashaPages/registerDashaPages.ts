@@ -26,6 +26,9 @@ import {
   ShodashottariDashaReport,
 } from './OtherNakshatraDashaPages';
 import { mPanchSSPageCount } from './otherNakshatraDashas';
+import { DashaAnalysisReport, MMahadashaReport } from './DashaAnalysisPages';
+import { ANALYSIS_SECTIONS, analysisPageCount } from './dashaAnalysis';
+import { DEEP_PAGES } from './DeepDashaPages';
 import { MVimMDashaReport, MVimSSDashaReport } from './MVimshottariPages';
 import { mVimSSPageCount } from './mVimshottari';
 import { LagnaKendradiReport, NarayanaDashaReport, NavamshaDashaReport, PadanadhamsaDashaReport, ShoolaDashaReport } from './SignDashaPages';
@@ -136,3 +139,19 @@ for (const id of ['VimSSDasha', 'M-VimSSDasha']) {
   registerReportItemPage(id, 'MVimSSDashaReport', { particulars: true });
   registerReportPageCount(id, mVimSSPageCount);
 }
+
+// The deep-level pages by name, for the dispatcher's rows; the Vezi models' deep ids draw their
+// systems' first slice, as the dispatcher's ids do.
+for (const [name, Page] of Object.entries(DEEP_PAGES)) registerReportPage(name, Page);
+for (const [id, name] of [
+  ['VimSODasha', 'VimshottariSookshmaReport'],
+  ['VimPranDasha', 'VimshottariPranDashaReport'],
+  ['YoginiSSDasha', 'YoginiSubSubReport'],
+  ['ShodSSDasha', 'ShodashottariSubSubReport'],
+  ['ShatSSDasha', 'SatabdikaSubSubReport'],
+] as const) registerReportItemPage(id, name, { particulars: true });
+
+// The analysis pages by name, and their sections over one frame a page item.
+registerReportPage('MMahadashaReport', MMahadashaReport);
+registerReportPage('DashaAnalysisReport', DashaAnalysisReport);
+for (const { id, kind, years } of ANALYSIS_SECTIONS) registerReportPageCount(id, (natalData) => analysisPageCount(kind, years, natalData));
