@@ -20,9 +20,10 @@ import {
 } from './widgetRegistry';
 
 describe('report-group registries', () => {
-  // The booklet's seven particulars pages and the seven gem and remedy pages join the astrology groups.
+  // The booklet's seven particulars pages, the seven gem and remedy pages and the one- and
+  // two-year analyses (MD1, MD2) join the astrology groups.
   it.each([
-    [ASTROLOGY_WIDGETS, 'Astrology Groups', 141],
+    [ASTROLOGY_WIDGETS, 'Astrology Groups', 143],
     [MATCHING_WIDGETS, 'Matching Groups', 66],
     [KP_SYSTEM_WIDGETS, 'KP Groups', 8],
     [VARSHPHAL_WIDGETS, 'Varshphal Groups', 7],

@@ -82,7 +82,7 @@ export const ASTROLOGY_WIDGETS = groups(
    C1KarakAwastha DetailedYearlyPrediction H0 H1 H2 H3 H4 H5 H7 H8 H9 M-AD M-AD1 M-AD2 M-AD5 M-AD10 M-AD20 M-AD30
    M-AshtakAsc M-AshtakVargaCharts M-AshtakVargaCharts-1 M-AspectCusp-1 M-AspectCusp-2 M-AspectHouse-1 M-AspectHouse-2
    M-AspectPlanet-1 M-AspectPlanet-2 M-AspectPlnIntro M-AstroGraphNote M-BhavaBala M-C1KarakAwastha M-MD M-MD1 M-MD2
-   M-MD5 M-MD10 M-MD20 M-MD30 MD MD5 MD10 MD20 MD30 AshtakVargaCharts-1 AspectCusp-1 AspectCusp-2 AspectHouse-1
+   M-MD5 M-MD10 M-MD20 M-MD30 MD MD1 MD2 MD5 MD10 MD20 MD30 AshtakVargaCharts-1 AspectCusp-1 AspectCusp-2 AspectHouse-1
    AspectHouse-2 AspectPlanet-1 AspectPlanet-2 AspectPlnIntro M-TorvelAstroGraph M-TorvelNakshatraReading
    M-TorvelNakshatraPhal M-TorvelPitridoshPrediction M-NakshatraReading M-Prastha M-Prastha-1 M-Prastha-2 M-TorvelPrastha
    M-Shadbal M-Shannadi M-Shodashvarga M-TaraChakra M-TripapChakra M-Upagrahas M-Yoga M-YogaKarakas TorvelAstroGraph

@@ -29,6 +29,7 @@ import { mPanchSSPageCount } from './otherNakshatraDashas';
 import { DashaAnalysisReport, MMahadashaReport } from './DashaAnalysisPages';
 import { ANALYSIS_SECTIONS, analysisPageCount } from './dashaAnalysis';
 import { DEEP_PAGES } from './DeepDashaPages';
+import { S_VIM_MDASHA_PAGES, SYearlyprediction1Report } from './FixedInputPages';
 import { MVimMDashaReport, MVimSSDashaReport } from './MVimshottariPages';
 import { mVimSSPageCount } from './mVimshottari';
 import { LagnaKendradiReport, NarayanaDashaReport, NavamshaDashaReport, PadanadhamsaDashaReport, ShoolaDashaReport } from './SignDashaPages';
@@ -155,3 +156,10 @@ for (const [id, name] of [
 registerReportPage('MMahadashaReport', MMahadashaReport);
 registerReportPage('DashaAnalysisReport', DashaAnalysisReport);
 for (const { id, kind, years } of ANALYSIS_SECTIONS) registerReportPageCount(id, (natalData) => analysisPageCount(kind, years, natalData));
+
+// The S-series single mahadashas, one a page id, and the second yearly prediction page.
+S_VIM_MDASHA_PAGES.forEach((Page, i) => {
+  registerReportPage(`SVimmdasha${i + 1}Report`, Page);
+  registerReportItemPage(`S-VimMDasha${i + 1}`, `SVimmdasha${i + 1}Report`, { particulars: true });
+});
+registerReportPage('SYearlyprediction1Report', SYearlyprediction1Report);
