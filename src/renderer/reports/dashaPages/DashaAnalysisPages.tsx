@@ -48,7 +48,7 @@ function Frame({ name, page, hindi, heading, period, children }: { name: string;
 }
 
 const Section = ({ title, text }: { title: string; text: string }) => (
-  <section data-section>
+  <section data-section data-block>
     <h4 style={HEADING}>{title}</h4>
     <p style={PARA}>{text}</p>
   </section>
@@ -59,8 +59,8 @@ function OpeningBody({ t, hindi }: { t: MahadashaTexts; hindi: boolean }) {
   if (hindi) {
     return (
       <>
-        <p style={PARA}>{`${t.lord} की महादशा ${t.start} से प्रारंभ होकर ${t.end} तक चलेगी तथा इसकी कुल अवधि ${t.duration} वर्ष है।`}</p>
-        <p style={PARA}>{[`${t.lord} से पूर्व आपके जीवन में ${t.prevLord} की दशा ${t.prevYears} वर्ष रही होगी।`, e.prevSummaryHi, e.currentSummaryHi].join(' ')}</p>
+        <p data-block style={PARA}>{`${t.lord} की महादशा ${t.start} से प्रारंभ होकर ${t.end} तक चलेगी तथा इसकी कुल अवधि ${t.duration} वर्ष है।`}</p>
+        <p data-block style={PARA}>{[`${t.lord} से पूर्व आपके जीवन में ${t.prevLord} की दशा ${t.prevYears} वर्ष रही होगी।`, e.prevSummaryHi, e.currentSummaryHi].join(' ')}</p>
         <Section title="स्वास्थ्य :" text={e.healthHi} />
         <Section title="वित्त एवं व्यवसाय :" text={e.financeHi} />
         <Section title="वाहन, यात्रा एवं संपत्ति :" text={e.propertyHi} />
@@ -69,8 +69,8 @@ function OpeningBody({ t, hindi }: { t: MahadashaTexts; hindi: boolean }) {
   }
   return (
     <>
-      <p style={PARA}>{`The Mahadasha of ${t.lord} is starting on ${t.start} and ending on ${t.end} and is for a period of ${t.duration} years.`}</p>
-      <p style={PARA}>{[`Before ${t.lord} you had the dasha of ${t.prevLord} for ${t.prevYears} years.`, e.prevSummaryEn, e.currentSummaryEn].join(' ')}</p>
+      <p data-block style={PARA}>{`The Mahadasha of ${t.lord} is starting on ${t.start} and ending on ${t.end} and is for a period of ${t.duration} years.`}</p>
+      <p data-block style={PARA}>{[`Before ${t.lord} you had the dasha of ${t.prevLord} for ${t.prevYears} years.`, e.prevSummaryEn, e.currentSummaryEn].join(' ')}</p>
       <Section title="Health :" text={e.healthEn} />
       <Section title="Finance and Profession :" text={e.financeEn} />
       <Section title="Vehicles, Journeys, Property :" text={e.propertyEn} />

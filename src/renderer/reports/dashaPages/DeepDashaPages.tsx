@@ -6,12 +6,14 @@ import { mSeriesFont } from './CentredDashaPage';
 import { type DeepBlock, type DeepMemberName, deepDashaPage } from './deepDasha';
 
 const PAGE: CSSProperties = { color: '#000', display: 'flex', flexDirection: 'column', gap: 7, padding: '4px 6px', boxSizing: 'border-box' };
-const ROW: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 3, fontSize: 8.5, lineHeight: 1.3 };
+// Five blocks a row leave a column too narrow for a date-time at the size of four.
+const rowStyle = (perRow: number): CSSProperties => ({ display: 'flex', justifyContent: 'space-between', gap: 2, fontSize: perRow > 4 ? 7.2 : 8.2, lineHeight: 1.25, whiteSpace: 'nowrap' });
 
-function Block({ block: b, separator }: { block: DeepBlock; separator: string }) {
+function Block({ block: b, separator, perRow }: { block: DeepBlock; separator: string; perRow: number }) {
   const rule = `1px solid ${b.ruleColor ?? '#d1d5db'}`;
+  const ROW = rowStyle(perRow);
   return (
-    <section data-block style={{ border: '1px solid #9ca3af', borderRadius: 3, padding: '3px 5px', breakInside: 'avoid', minWidth: 0 }}>
+    <section data-block style={{ border: '1px solid #9ca3af', borderRadius: 3, padding: '2px 3px', breakInside: 'avoid', minWidth: 0 }}>
       <div data-testid="block-header" style={{ textAlign: 'center', fontWeight: 700, fontSize: 9, borderBottom: rule, paddingBottom: 1 }}>
         {b.header.map((h, k) => (
           <span key={k}>
@@ -20,10 +22,10 @@ function Block({ block: b, separator }: { block: DeepBlock; separator: string })
           </span>
         ))}
       </div>
-      <div data-testid="block-start" style={{ textAlign: 'center', fontSize: 8.5 }}>
+      <div data-testid="block-start" style={{ textAlign: 'center', fontSize: ROW.fontSize }}>
         {b.start}
       </div>
-      <div data-testid="block-end" style={{ textAlign: 'center', fontSize: 8.5, borderBottom: rule, marginBottom: 1 }}>
+      <div data-testid="block-end" style={{ textAlign: 'center', fontSize: ROW.fontSize, borderBottom: rule, marginBottom: 1 }}>
         {b.end}
       </div>
       {b.lines.map((l, k) => (
@@ -53,7 +55,7 @@ function DeepDashaPage({ member, natalData, page = 1, language = 'English', clie
       {rows.map((row, i) => (
         <div key={i} style={{ display: 'grid', gridTemplateColumns: `repeat(${data.perRow}, minmax(0, 1fr))`, gap: 5 }}>
           {row.map((b, k) => (
-            <Block key={k} block={b} separator={data.separatorColor} />
+            <Block key={k} block={b} separator={data.separatorColor} perRow={data.perRow} />
           ))}
         </div>
       ))}

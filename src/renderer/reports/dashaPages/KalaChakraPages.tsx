@@ -34,8 +34,8 @@ interface Line {
   date: string;
 }
 
-function Block({ header, age, first, second, lines, fontSize }: { header: string; age?: string; first: [string, string]; second: [string, string]; lines: Line[]; fontSize: number }) {
-  const row: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 2, fontSize, lineHeight: 1.18 };
+function Block({ header, age, first, second, lines, fontSize, lineHeight = 1.18 }: { header: string; age?: string; first: [string, string]; second: [string, string]; lines: Line[]; fontSize: number; lineHeight?: number }) {
+  const row: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 2, fontSize, lineHeight };
   return (
     <section data-block style={BLOCK}>
       <div style={{ display: 'flex', justifyContent: age === undefined ? 'center' : 'space-between', fontWeight: 700, fontSize: fontSize + 1.5 }}>
@@ -122,8 +122,9 @@ export function KalaChakraShortReport({ natalData, page = 1 }: ReportPageProps) 
       <div data-testid="kc-line" style={LINE}>
         {signsLine(navIdx)}
       </div>
+      {/* Six rows of five with twelve lines each: set tight so the last row stays above the footer. */}
       {rowsOf(shown, 5).map((row, r) => (
-        <div key={r} style={grid(5, 3)}>
+        <div key={r} style={grid(5, 2)}>
           {row.map((ad, k) => (
             <Block
               key={k}
@@ -131,7 +132,8 @@ export function KalaChakraShortReport({ natalData, page = 1 }: ReportPageProps) 
               first={['Begin', fmtDate(ad.startDate, zone)]}
               second={['End', fmtDate(ad.endDate, zone)]}
               lines={(ad.pratyantardashas ?? []).map((pd) => ({ number: pd.rashiIdx + 1, sign: markDehaJeeva(pd.rashi, navIdx), date: fmtDate(pd.startDate, zone) }))}
-              fontSize={6.4}
+              fontSize={6.2}
+              lineHeight={1.08}
             />
           ))}
         </div>

@@ -25,7 +25,7 @@ function read(el: React.ReactElement) {
     dates: text('period-dates'),
     paragraphs: [...container.querySelectorAll('p')].map((p) => p.textContent ?? ''),
     sections: [...container.querySelectorAll('h4')].map((h) => h.textContent ?? ''),
-    blocks: [...container.querySelectorAll('[data-block]')].map((b) => ({ header: b.querySelector('[data-testid="block-header"]')?.textContent, dates: b.querySelector('[data-testid="block-dates"]')?.textContent, text: b.textContent ?? '' })),
+    blocks: [...container.querySelectorAll('section[data-block]:not([data-section])')].map((b) => ({ header: b.querySelector('[data-testid="block-header"]')?.textContent, dates: b.querySelector('[data-testid="block-dates"]')?.textContent, text: b.textContent ?? '' })),
     rows: container.querySelectorAll('[data-testid="sub-periods"] [data-row]').length,
   };
   cleanup();

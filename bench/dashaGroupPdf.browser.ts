@@ -1,0 +1,31 @@
+// Saves the whole "Dashas" group of the report catalogue as PDF on the export route of the built
+// page (about ninety pages) and prints the seconds from the save press to the saved file. Goal:
+// under 30 s. Measured, not asserted. Run after `npx vite build`: `npx tsx bench/dashaGroupPdf.browser.ts`.
+import { statSync } from 'node:fs';
+import { DASHA_CATALOGUE_ITEMS } from '../src/renderer/board/reportCatalogue';
+import { openNewKundli } from '../tests/e2e/analysisFixture';
+import { startApp } from '../tests/e2e/setup';
+
+const KUNDLI = {
+  client_name: 'Bench Native', client_gender: 'male', client_dob: '1984-03-21', client_tob: '10:42:00', client_pob: 'Delhi',
+  client_latitude: 28.6139, client_longitude: 77.209, client_timezone: '5.5',
+};
+const PAGES = DASHA_CATALOGUE_ITEMS.flatMap((i) => [...(i.key ? [i.key] : []), ...(i.subItems ?? []).map((s) => s.key)]);
+
+const app = await startApp({ path: '/login' });
+try {
+  const { page, id, astrologer } = await openNewKundli(app, 'Bench Astrologer', KUNDLI);
+  await app.service.call('POST', '/api/model-config', { as: astrologer, body: { packageId: 'Vezi', modelId: 'Patrika', selectedPages: PAGES } });
+  await page.evaluate(`location.hash = ${JSON.stringify(`#/kundli/pdf-export/${id}?package=Vezi&page=Patrika`)}`);
+  const area = '[data-testid="designer-pages"]';
+  await page.locator(`${area} [data-report-page="ChaturshitisamaDashaReport"]`).waitFor({ timeout: 120_000 });
+  await page.waitForTimeout(1000);
+  const frames = await page.locator(`${area} [id^="pdf-section-vezi_page_"]`).count();
+  const t0 = Date.now();
+  const [download] = await Promise.all([page.waitForEvent('download', { timeout: 300_000 }), page.getByRole('button', { name: 'Save PDF' }).click()]);
+  const path = await download.path();
+  const seconds = (Date.now() - t0) / 1000;
+  console.log(`Dashas group PDF: ${frames} pages, ${seconds.toFixed(1)} s from the save press to the saved file (${(statSync(path).size / 1e6).toFixed(1)} MB)`);
+} finally {
+  await app.close();
+}
