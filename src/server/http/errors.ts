@@ -99,7 +99,9 @@ function describeError(
     case 'FST_INVALID_MULTIPART_CONTENT_TYPE':
       return { status: 415, message: 'Send the file as a multipart form' };
   }
-  if (err instanceof SyntaxError || (err.statusCode === 400 && /JSON/i.test(err.message))) {
+  // A parser's JSON complaint reads the same everywhere; a handler's own message (which may name a
+  // field such as "reportJson") stands.
+  if (err.name !== 'HttpError' && (err instanceof SyntaxError || (err.statusCode === 400 && /JSON/i.test(err.message)))) {
     return { status: 400, message: 'The request body is not valid JSON' };
   }
   const status = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;

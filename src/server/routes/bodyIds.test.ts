@@ -2,6 +2,7 @@
 // id is answered 404, as an unknown one is, and nothing is written. One row per route and field.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { describeEngines, startTestServer, type TestServer, type TestUser } from '../testing';
+import { insertProject } from './vastu.repo';
 
 type Rec = Record<string, any>;
 
@@ -11,6 +12,7 @@ interface Owned {
   kundli: number;
   family: number;
   brahman: number;
+  map: number;
 }
 
 interface Row {
@@ -35,6 +37,8 @@ const ROWS: [string, Row][] = [
   ['a message about their client', { method: 'POST', url: () => '/api/whatsapp/send', body: (t) => ({ phone: '9876543210', message: 'Hello', clientId: t.client }) }],
   ['a welcome to their client', { method: 'POST', url: () => '/api/whatsapp/send-welcome', body: (t) => ({ phone: '9876543210', clientId: t.client }) }],
   ['a receipt for their client', { method: 'POST', url: () => '/api/whatsapp/send-payment-receipt', body: (t) => ({ phone: '9876543210', amount: 100, clientId: t.client }) }],
+  ['rooms saved to their vastu map', { method: 'POST', url: () => '/api/vastu/save-rooms', body: (t) => ({ mapId: t.map, rooms: [{ room_type: 'Kitchen', direction: 'South-East' }] }) }],
+  ['an analysis of their vastu map', { method: 'POST', url: () => '/api/vastu/analyze', body: (t) => ({ mapId: t.map }) }],
   ['a campaign to their client', { method: 'POST', url: () => '/api/clients/send-bulk-email', body: (t) => ({ target: 'specific', clientIds: [t.client], subject: 'Hi', body: 'Hello' }) }],
 ];
 
@@ -49,14 +53,15 @@ describeEngines('ids in request bodies', (engine) => {
     const family = (await s.call('POST', '/api/family-groups', { as, body: { name: `${name} family` } })).body.data as Rec;
     const client = (await s.call('POST', '/api/clients', { as, body: { name, email: `${name.toLowerCase()}@example.in`, planets_json: [] } })).body.data as Rec;
     const brahman = (await s.call('POST', '/api/clients/brahmans/save', { as, body: { name: `${name} priest` } })).body.data as Rec;
-    return { client: client.id, kundli: client.kundli.id, family: family.id, brahman: brahman.id };
+    const map = await insertProject(s.db, as.id, { project_name: `${name} plan`, rooms: [{ room_type: 'Hall', direction: 'North' }] });
+    return { client: client.id, kundli: client.kundli.id, family: family.id, brahman: brahman.id, map: map.id };
   }
 
   // Everything either account can read back, to show that nothing was written.
   async function snapshot() {
     const read = async (as: TestUser) =>
       Promise.all(
-        ['/api/clients', '/api/kundli/my', '/api/case-studies/my', '/api/clients/brahmans/list', '/api/family-groups'].map(
+        ['/api/clients', '/api/kundli/my', '/api/case-studies/my', '/api/clients/brahmans/list', '/api/family-groups', '/api/vastu/maps'].map(
           async (url) => (await s.call('GET', url, { as })).raw,
         ),
       );
