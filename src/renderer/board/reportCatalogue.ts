@@ -163,6 +163,18 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   'M-TorvelDetailedGemsAnalysis': entry('Detailed Gems Analysis', 'Remedies'),
   RatnaVicharPrediction: entry('Ratna Vichar', 'Remedies'),
   TorvelRatnaVicharPrediction: entry('Ratna Vichar', 'Remedies'),
+  // The sade sati, manglik vichar and yoga karaka pages, each a page of its own.
+  Sadesati: entry('Sade-Sati Consideration', 'Remedies'),
+  'M-Sadesati': entry('Sade-Sati Consideration', 'Remedies'),
+  SadesatiPrediction: entry('Sade-Sati Periods', 'Remedies'),
+  'S-Sadesatiperiod': entry('Sade-Sati Periods', 'Remedies'),
+  SadesatiRemedies: entry('Remedies for Sade Sati and Dhaiya', 'Remedies'),
+  SadesatiRemediesTorvel: entry('Remedies for Sade Sati and Dhaiya', 'Remedies'),
+  ManglikVichar: entry('Manglik Vichar', 'Remedies'),
+  'M-ManglikVichar': entry('Manglik Vichar', 'Remedies'),
+  YogaKarakas: entry('Yoga Karakas', 'Astrology'),
+  'M-YogaKarakas': entry('Yoga Karakas', 'Astrology'),
+  'M-YogaKarakas-1': entry('Strength of Planets in Dasa Periods', 'Astrology'),
   // The booklet's particulars pages.
   MSnoVnoBirth: entry('Birth Particulars', 'Particulars'),
   'S-BirthDetails': entry('Birth Details', 'Particulars'),

@@ -92,7 +92,8 @@ export const ASTROLOGY_WIDGETS = groups(
    TorvelAstroFinance S-AstroGraphNote S-AstroHealth S-BhavaBala S-Ganeshji S-IshtaPhal S-Karaka S-Shadbal S-ShadbalGraph
    S-TaraChakra Sarv_tri_ekadi_Shody Shad_Bhav_Tables S-ShadBhavTables Shad_Isht_Bhav_Graph Shadbal ShadbalGraph Shannadi
    Shodashvarga Upagrahas Yoga MSnoVnoBirth S-BirthDetails PageTitle S-SunPosition S-Avakhada S-Ghatak S-FamilyIntroduction
-   S-GemsRemedies M-Remedies1 M-Remedies2 S-Remedies1 Gem-Remedies M-Remedies M-RemediesFree`,
+   S-GemsRemedies M-Remedies1 M-Remedies2 S-Remedies1 Gem-Remedies M-Remedies M-RemediesFree
+   M-Sadesati S-Sadesatiperiod ManglikVichar M-ManglikVichar M-YogaKarakas-1`,
 );
 
 // The birth-chart booklet's groups, which the page editor offers for the Vezi package: the

@@ -1,6 +1,12 @@
 // The reading, gem and remedy pages under the names and ids the composer draws them by.
 import { registerReportItemPage, registerReportPageCount } from '../composer/renderReportItem';
-import { registerReportPage } from '../reportPages';
+import type { ComponentType } from 'react';
+import { type ReportPageProps, registerReportPage } from '../reportPages';
+import { MManglikVicharReport, ManglikVicharReport } from './ManglikVicharPages';
+import { MSadesatiPeriodReport, MSadesatiRemediesReport, MSadesatiReport, SadeSatiReport, SSadesatiperiodReport } from './SadeSatiPages';
+import { MYogaKarakas1Report, MYogaKarakasReport } from './YogaKarakaPages';
+import { MYearlyPredictionReport, MYogaReport, SYearlypredictionReport } from './YogaYearlyPages';
+import { YOGA_PAGE_COUNT } from './yogaTexts';
 import { DETAILED_GEM_PAGES, RatnaRemediesReport, TorvelDetailedGemsAnalysisReport } from './DetailedGemsAnalysisReport';
 import { GemWearingFullReport } from './GemWearingFullReport';
 import { MRemedies1Report, SGemsremediesReport } from './GemSelectionPages';
@@ -44,3 +50,43 @@ for (const [id, page] of [
   registerReportItemPage(id, page, { particulars: true });
   registerReportPageCount(id, suggestionPageCount);
 }
+
+// Sade sati, manglik vichar, yoga karaka, yoga and yearly prediction pages.
+const PAGES_II: readonly [string, ComponentType<ReportPageProps>][] = [
+  ['SadeSatiReport', SadeSatiReport],
+  ['MSadesatiReport', MSadesatiReport],
+  ['MSadesatiPeriodReport', MSadesatiPeriodReport],
+  ['SSadesatiperiodReport', SSadesatiperiodReport],
+  ['MSadesatiRemediesReport', MSadesatiRemediesReport],
+  ['ManglikVicharReport', ManglikVicharReport],
+  ['MManglikVicharReport', MManglikVicharReport],
+  ['MYogaKarakasReport', MYogaKarakasReport],
+  ['MYogaKarakas1Report', MYogaKarakas1Report],
+  ['MYogaReport', MYogaReport],
+  ['MYearlyPredictionReport', MYearlyPredictionReport],
+  ['DetailedYearlyPredictionReport', MYearlyPredictionReport],
+  ['SYearlypredictionReport', SYearlypredictionReport],
+];
+for (const [name, page] of PAGES_II) registerReportPage(name, page);
+
+for (const [id, page] of [
+  ['Sadesati', 'SadeSatiReport'],
+  ['M-Sadesati', 'MSadesatiReport'],
+  ['SadesatiPrediction', 'MSadesatiPeriodReport'],
+  ['S-Sadesatiperiod', 'SSadesatiperiodReport'],
+  ['SadesatiRemedies', 'MSadesatiRemediesReport'],
+  ['SadesatiRemediesTorvel', 'MSadesatiRemediesReport'],
+  ['ManglikVichar', 'ManglikVicharReport'],
+  ['M-ManglikVichar', 'MManglikVicharReport'],
+  ['YogaKarakas', 'MYogaKarakasReport'],
+  ['M-YogaKarakas', 'MYogaKarakasReport'],
+  ['M-YogaKarakas-1', 'MYogaKarakas1Report'],
+] as const) {
+  registerReportItemPage(id, page, { particulars: true });
+}
+for (const id of ['Yoga', 'M-Yoga']) {
+  registerReportItemPage(id, 'MYogaReport', { particulars: true });
+  registerReportPageCount(id, () => YOGA_PAGE_COUNT);
+}
+registerReportItemPage('YearlyPrediction', 'MYearlyPredictionReport', { particulars: true, props: { page: 1 } });
+for (let n = 1; n <= 4; n++) registerReportItemPage(`YearlyPrediction[${n}]`, 'MYearlyPredictionReport', { particulars: true, props: { page: n + 1 } });

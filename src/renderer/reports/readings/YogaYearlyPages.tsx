@@ -1,0 +1,102 @@
+// The yoga description pages and the yearly prediction pages.
+import type { CSSProperties } from 'react';
+import type { ReportPageProps } from '../reportPages';
+import { birthZoneOf } from '../dashaPages/dashaPageKit';
+import { JUSTIFIED, NameLine, PageTitle, READING_ACCENT, nameLineOf, readingPageStyle } from './readingPageKit';
+import { YEARLY_TEXTS, textPage1, textPage2 } from './yearlyTexts';
+import { YOGA_PAGE_COUNT, YOGA_PAGES_DATA } from './yogaTexts';
+
+/** The yoga page a `page` prop asks for: 1 to 5, 1 for anything that is not a number. */
+export function yogaPageOf(page: unknown): number {
+  const n = Number(page);
+  if (page === undefined || page === null || page === '' || !Number.isFinite(n)) return 1;
+  return Math.min(YOGA_PAGE_COUNT, Math.max(1, Math.floor(n)));
+}
+
+export function MYogaReport({ natalData, clientName, language = 'English', page = 1 }: ReportPageProps) {
+  if (!natalData) return null;
+  const hindi = language === 'Hindi';
+  const p = yogaPageOf(page);
+  const yogas = YOGA_PAGES_DATA[p] ?? YOGA_PAGES_DATA[1];
+  const name = nameLineOf(clientName, natalData, ['name', 'client_name', 'clientName', 'kundli.client_name', 'kundli.name'], '');
+  const side: CSSProperties = { fontSize: 10.5 };
+  return (
+    <div data-report-page="MYogaReport" data-page={p} style={readingPageStyle(hindi)}>
+      {name && <NameLine name={name} />}
+      {p === 1 && <PageTitle colour={READING_ACCENT}>{hindi ? 'योग' : 'Yoga'}</PageTitle>}
+      {yogas.map((y) => (
+        <section key={y.id} data-yoga={y.id} style={{ marginBottom: 14 }}>
+          <h3 data-block style={{ color: READING_ACCENT, fontSize: 14, margin: '6px 0 4px' }}>
+            {hindi ? y.titleHi : y.titleEn}
+          </h3>
+          {y.shloka && (
+            <div data-block data-shloka style={{ textAlign: 'center', fontWeight: 700, fontFamily: "'Noto Serif Devanagari', 'Mangal', serif", margin: '2px 0 6px' }}>
+              {y.shloka.map((l) => (
+                <div key={l} style={l.startsWith('||') ? { fontSize: 9.5, fontWeight: 400 } : undefined}>
+                  {l}
+                </div>
+              ))}
+            </div>
+          )}
+          <p data-block style={JUSTIFIED}>
+            {hindi ? y.definitionHi : y.definitionEn}
+          </p>
+          <div data-block style={{ display: 'flex', justifyContent: 'space-between', margin: '0 0 6px', ...side }}>
+            <span data-yoga-planets>
+              <b>{hindi ? 'योग ग्रह' : 'Yoga Planets'}</b> : {y.planets}
+            </span>
+            <span data-yoga-probability>
+              <b>{hindi ? 'योग संभावना' : 'Yoga Probability'}</b> : {y.probability}
+            </span>
+          </div>
+          <p data-block style={JUSTIFIED}>
+            {hindi ? y.effectsHi : y.effectsEn}
+          </p>
+        </section>
+      ))}
+    </div>
+  );
+}
+
+/** The calendar year now, on the native's zone clock when the record has one. */
+export function yearAtPlace(natalData: unknown, now = Date.now()): number {
+  const zone = birthZoneOf(natalData);
+  return zone === undefined ? new Date(now).getFullYear() : new Date(now + zone * 3600000).getUTCFullYear();
+}
+
+const para = (indent: boolean): CSSProperties => ({ ...JUSTIFIED, textIndent: indent ? '2em' : 0 });
+
+export function MYearlyPredictionReport({ natalData, clientName, page = 1 }: ReportPageProps) {
+  if (!natalData) return null;
+  const n = Number(page);
+  const p = Number.isFinite(n) ? Math.max(1, Math.floor(n)) : 1;
+  const texts = YEARLY_TEXTS[p] ?? YEARLY_TEXTS[((p - 1) % 5) + 1] ?? YEARLY_TEXTS[1];
+  return (
+    <div data-report-page="MYearlyPredictionReport" data-page={p} style={readingPageStyle(false)}>
+      <NameLine name={nameLineOf(clientName, natalData, ['name', 'client_name'], 'Name')} />
+      <PageTitle colour={READING_ACCENT}>{`Yearly Prediction - ${yearAtPlace(natalData) + p - 1}`}</PageTitle>
+      {texts.map((t) => (
+        <p key={t.slice(0, 16)} data-block style={para(true)}>
+          {t}
+        </p>
+      ))}
+    </div>
+  );
+}
+
+export function SYearlypredictionReport({ natalData, clientName, page = 1 }: ReportPageProps) {
+  const p = Number(page);
+  const second = p === 2;
+  return (
+    <div data-report-page="SYearlypredictionReport" data-page={p} style={readingPageStyle(false)}>
+      <NameLine name={nameLineOf(clientName, natalData, ['name', 'client_name'], 'Name')} />
+      {p === 1 && <PageTitle colour={READING_ACCENT}>{`Yearly Prediction - ${yearAtPlace(natalData)}`}</PageTitle>}
+      {second && <div style={{ height: 12 }} />}
+      {(second ? textPage2 : textPage1).map((t, i) => (
+        <p key={t.slice(0, 16)} data-block style={para(!(second && i === 0))}>
+          {t}
+        </p>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,265 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { compute } from '../../engine/compute';
+import { SATURN_TRANSITS } from '../../widgets/remedies/saturnTransits';
+import { renderReportItem, reportPageCountOf } from '../composer/renderReportItem';
+import '../registerReportPages';
+import { ManglikVicharReport, MManglikVicharReport, manglikVicharOf } from './ManglikVicharPages';
+import { calculateSadeSatiData, DAYS_PER_RASHI, SATURN_REV_PERIOD_DAYS, sadeSatiMoonSign } from './sadeSati';
+import { MSadesatiPeriodReport, SadeSatiReport, SSadesatiperiodReport } from './SadeSatiPages';
+import { dasaStrength, friendsMap, lordPlanet, yogaAscendantSign } from './yogaKarakas';
+import { MYogaKarakas1Report, MYogaKarakasReport } from './YogaKarakaPages';
+import { MYearlyPredictionReport, MYogaReport, SYearlypredictionReport, yearAtPlace } from './YogaYearlyPages';
+import { YEARLY_TEXTS } from './yearlyTexts';
+
+afterEach(cleanup);
+
+const DAY = 86400000;
+const moonIn = (slot: number, extra: Record<string, unknown> = {}) => ({ vargas: { d1: [0, slot, 0, 0, 0, 0, 0, 0, 0] }, birthDateMs: Date.UTC(1984, 2, 21, 5, 12), timezone: 'Asia/Kolkata', ...extra });
+const texts = (root: ParentNode, sel: string) => [...root.querySelectorAll(sel)].map((e) => e.textContent ?? '');
+const dmy = (t: string) => {
+  const [d, m, y] = t.split('/').map(Number);
+  return Date.UTC(y, m - 1, d);
+};
+
+describe('sade sati', () => {
+  it.each([
+    ['D1 slot 1 = 3', moonIn(3), 4, ['Bad', 'Bad', 'Bad', 'Fair', 'Bad']],
+    ['a Taurus Moon', moonIn(1), 2, ['Fair', 'Fair', 'Fair', 'Good', 'Fair']],
+    ['a planets_json Moon at 95.5°', { planets_json: [{ planet: 'Moon', full_degree: 95.5 }] }, 4, ['Bad', 'Bad', 'Bad', 'Fair', 'Bad']],
+    ['a planets_json Moon with its sign', { planets_json: JSON.stringify([{ planet_code: 'Mo', sign_no: 7 }]) }, 7, ['Fair', 'Fair', 'Fair', 'Good', 'Fair']],
+    ['no record', undefined, 1, ['Bad', 'Bad', 'Bad', 'Fair', 'Bad']],
+  ])('%s: Moon sign %i and its results', (_what, record, sign, results) => {
+    expect(sadeSatiMoonSign(record)).toBe(sign);
+    expect(calculateSadeSatiData(record).results.map((r) => r.result)).toEqual(results);
+  });
+
+  it('Cancer Moon: the phases fall in Aquarius, Gemini, Cancer, Leo and Libra, each a twelfth of the revolution', () => {
+    const rows = calculateSadeSatiData(moonIn(3)).cycles[0].rows;
+    const signs = rows.map((r) => SATURN_TRANSITS.filter((t) => Date.parse(t.start) <= (r.start as number) + 200 * DAY && Date.parse(t.end) >= (r.start as number) + 200 * DAY).map((t) => t.sign)[0]);
+    // The arithmetic entry lands within the engine's stay of Saturn in the target sign.
+    expect(signs).toEqual(['Aquarius', 'Gemini', 'Cancer', 'Leo', 'Libra']);
+    for (const r of rows) expect((r.end as number) - (r.start as number)).toBeCloseTo(DAYS_PER_RASHI * DAY, -3);
+  });
+
+  it('cycle k starts exactly k revolutions after the first; c3 is sixteen hyphens; the first cycle is near the birth', () => {
+    const rec = moonIn(6);
+    const d = calculateSadeSatiData(rec);
+    for (let i = 0; i < 5; i++) {
+      for (const k of [1, 2]) expect((d.cycles[k].rows[i].start as number) - (d.cycles[0].rows[i].start as number)).toBeCloseTo(k * SATURN_REV_PERIOD_DAYS * DAY, -2);
+      expect(d.cycles[0].rows[i].c3).toBe('----------------');
+      const e = d.cycles[0].rows[i].start as number;
+      // The first cycle is the first stay that ends within five years before the birth, or later.
+      expect(e + DAYS_PER_RASHI * DAY).toBeGreaterThanOrEqual(rec.birthDateMs - 1825 * DAY);
+      expect(e - SATURN_REV_PERIOD_DAYS * DAY + DAYS_PER_RASHI * DAY).toBeLessThan(rec.birthDateMs - 1825 * DAY);
+    }
+    const [a, b] = d.cycles[0].rows[2].c1.split('-');
+    expect(Math.abs(dmy(b) - dmy(a) - 0.4 * DAYS_PER_RASHI * DAY)).toBeLessThan(1.5 * DAY);
+  });
+
+  it('without a birth every period reads "—", on all three pages', () => {
+    const rec = { vargas: { d1: [0, 3] } };
+    expect(calculateSadeSatiData(rec).cycles.flatMap((c) => c.rows.map((r) => r.c1))).toEqual(Array(15).fill('—'));
+    const m = render(<MSadesatiPeriodReport natalData={rec} />);
+    expect(new Set(texts(m.container, '[data-stay]'))).toEqual(new Set(['—']));
+    cleanup();
+    const s = render(<SSadesatiperiodReport natalData={rec} />);
+    expect(s.container.textContent).not.toMatch(/\d\d\/\d\d\/\d{4}/);
+    expect(s.getByTestId('name-line').textContent).toBe('Name');
+  });
+
+  it('a birth read from dob as a calendar date', () => {
+    const d = calculateSadeSatiData({ vargas: { d1: [0, 3] }, dob: '1990-01-01' });
+    expect(d.cycles[0].rows[0].c1).toMatch(/^\d\d\/\d\d\/\d{4}-\d\d\/\d\d\/\d{4}$/);
+  });
+
+  it('two charts with different Moon signs print different dates on all three pages', () => {
+    const pages = [SadeSatiReport, MSadesatiPeriodReport, SSadesatiperiodReport];
+    for (const Page of pages) {
+      const a = render(<Page natalData={moonIn(3)} />).container.textContent;
+      cleanup();
+      const b = render(<Page natalData={moonIn(7)} />).container.textContent;
+      cleanup();
+      expect(a?.match(/\d\d\/\d\d\/\d{4}/g)?.length).toBeGreaterThan(4);
+      expect(a).not.toBe(b);
+    }
+  });
+
+  it('the S page prints the first cycle\'s stays and results; Hindi for "hi"', () => {
+    const rec = { ...moonIn(3), name: 'Asha' };
+    const d = calculateSadeSatiData(rec);
+    const s = render(<SSadesatiperiodReport natalData={rec} />);
+    const first = s.container.querySelector('[data-phase="Dhaiya over 8th House"]')?.textContent ?? '';
+    expect(first).toContain('Saturn in 8th from Moon');
+    expect(first).toContain('Bad-Enemies');
+    expect(first).toContain(d.cycles[0].rows[0].c1.slice(0, 10));
+    cleanup();
+    const hi = render(<SadeSatiReport natalData={rec} language="hi" />);
+    expect(hi.getByTestId('page-title').textContent).toBe('साढ़ेसाती विचार');
+    expect(texts(hi.container, '[data-cycle-title]')).toEqual(['प्रथम चक्र:', 'द्वितीय चक्र:', 'तृतीय चक्र:']);
+    expect(texts(hi.container, '[data-result] td:nth-child(2)')).toEqual(['अशुभ', 'अशुभ', 'अशुभ', 'मध्यम', 'अशुभ']);
+  });
+});
+
+const d1 = (asc: number, mars: number, moon = 11, jup = 11) => ({ vargas: { d1: [0, moon, mars, 0, jup, 0, 0, 0, asc] } });
+
+describe('manglik vichar', () => {
+  it.each([
+    ['Mars in Libra, Aries rising', d1(0, 6), 7, true, undefined],
+    ['Mars in Aries, Aries rising', d1(0, 0), 1, false, 'Mars is in its own sign (Aries or Scorpio).'],
+    ['Mars in Capricorn in the 7th', d1(3, 9), 7, false, 'Mars is exalted in Capricorn.'],
+    ['Mars in Cancer in the 7th', d1(9, 3), 7, false, 'Mars is in the 7th house in Cancer or Capricorn.'],
+    ['Mars in the 2nd', d1(0, 1), 2, false, undefined],
+    ['Mars in Scorpio in the 8th with the Moon', d1(0, 7, 7), 8, false, 'Mars is in its own sign (Aries or Scorpio).'],
+    ['Mars in Virgo in the 8th with the Moon', d1(10, 5, 5), 8, false, 'Mars is conjoined with Moon or Jupiter.'],
+  ])('%s', (_what, rec, house, manglik, reason) => {
+    const v = manglikVicharOf(rec);
+    expect([v.marsHouse, v.manglik, v.reason?.en]).toEqual([house, manglik, reason]);
+  });
+
+  it('a manglik chart names the house and adds the aspect paragraph; a cancelled one does not suffer', () => {
+    const m = render(<MManglikVicharReport natalData={{ ...d1(0, 6), client_name: 'Asha' }} />);
+    expect(m.getByTestId('name-line').textContent).toBe('Asha');
+    expect(m.getByTestId('manglik-verdict').textContent).toMatch(/^In your horoscope, Mars is placed in the seventh house\. Therefore, you are a Manglik\. Mars in the seventh/);
+    expect(m.getByTestId('manglik-aspect').textContent).toContain('seventh house');
+    cleanup();
+    const c = render(<MManglikVicharReport natalData={d1(0, 0)} />);
+    expect(c.getByTestId('manglik-verdict').textContent).toContain('do not suffer from Manglik dosh. However, your Manglik dosha is cancelled because Mars is in its own sign');
+    expect(c.queryByTestId('manglik-aspect')).toBeNull();
+    cleanup();
+    const hi = render(<ManglikVicharReport natalData={d1(0, 0)} language="Hindi" />);
+    expect(hi.getByTestId('manglik-verdict').textContent).toMatch(/^आपकी कुंडली में मंगल प्रथम \(लग्न\) भाव में स्थित है।/);
+    expect(hi.getByTestId('manglik-verse').textContent).toContain('लग्ने व्यये च पाताले');
+    expect(hi.queryByTestId('name-line')).toBeNull();
+  });
+
+  it('fewer than nine slots: Mars "could not be found", no dosh', () => {
+    expect(manglikVicharOf({ vargas: { d1: [0, 1, 2] } })).toMatchObject({ marsHouse: 0, manglik: false });
+    const { getByTestId } = render(<MManglikVicharReport natalData={{ vargas: { d1: [0, 1, 2] } }} />);
+    expect(getByTestId('manglik-verdict').textContent).toBe('Planetary data for Mars could not be found.');
+    expect(getByTestId('name-line').textContent).toBe('Name');
+  });
+});
+
+describe('yoga karakas', () => {
+  it('reads the ascendant from D1, else ascendantRasi, else Aries', () => {
+    expect([yogaAscendantSign({ vargas: { d1: [0, 0, 0, 0, 0, 0, 0, 0, 9] } }), yogaAscendantSign({ ascendantRasi: 4 }), yogaAscendantSign({})]).toEqual([9, 4, 0]);
+  });
+
+  it.each([
+    ['a friend lord raises by 12', 'Sun', 'Moon', 0, 60, 72],
+    ['an enemy lord lowers by 14', 'Sun', 'Saturn', 0, 60, 46],
+    ['its own period, even row +5', 'Mars', 'Mars', 2, 60, 65],
+    ['its own period, odd row -4', 'Mars', 'Mars', 3, 60, 56],
+    ['capped at 100', 'Sun', 'Moon', 0, 95, 100],
+    ['floored at 10', 'Sun', 'Rahu', 0, 15, 10],
+  ])('%s', (_what, planet, lord, i, v, want) => {
+    expect(dasaStrength(planet, lord, i, { [planet]: v })).toBe(want);
+  });
+
+  it('matches two-letter lords and keeps the nodes\' relations', () => {
+    expect([lordPlanet('Ke'), lordPlanet('ve'), lordPlanet(''), lordPlanet('Ve', true), lordPlanet('Sat', true), lordPlanet('ve', true)]).toEqual(['Ketu', 'Venus', 'Sun', 'Venus', 'Saturn', 've']);
+    expect(friendsMap.Sun).toEqual({ friends: ['Moon', 'Mars', 'Jupiter'], enemies: ['Venus', 'Saturn', 'Rahu', 'Ketu'] });
+    expect(friendsMap.Venus.friends).toEqual(['Mercury', 'Saturn', 'Rahu', 'Ketu']);
+    expect(friendsMap.Moon.enemies).toEqual(['Rahu', 'Ketu']);
+  });
+
+  it('a computed chart: the Taurus ascendant\'s karakas, nine dasa rows with their end dates', () => {
+    const r = compute(28.6139, 77.209, new Date('1984-03-21T05:12:00Z'), true, '12h', new Date('1984-03-21T05:12:00Z'), false, 'Asia/Kolkata') as unknown as Record<string, unknown>;
+    const { container, getByTestId } = render(<MYogaKarakasReport natalData={{ ...r, name: 'Nandini' }} />);
+    expect(getByTestId('name-line').textContent).toBe('Nandini');
+    // Taurus: Venus, Mercury and Saturn benefic; the Moon, Jupiter and Mars malefic.
+    expect(container.querySelector('[data-karakas="For Lagna"] [data-yogakaraka]')?.textContent).toBe('YogaKaraka Ven, Mer, Sat');
+    expect(container.querySelector('[data-karakas="For Lagna"] [data-maraka]')?.textContent).toBe('Maraka Mon, Jup, Mar');
+    const rows = container.querySelectorAll('[data-dasa]');
+    expect(rows).toHaveLength(9);
+    expect(rows[0].children[1].textContent).toMatch(/^\d\d\/\d\d\/\d{4}$/);
+  });
+
+  it('an unreadable end date reads 00/00/0000; without a birth the dasa table has its head only', () => {
+    const withBad = render(<MYogaKarakas1Report natalData={{ name: 'A', dasas: [{ lord: 'Ke', endDate: 'soon' }] }} />);
+    expect(withBad.container.querySelector('[data-dasa="0"]')?.textContent).toContain('00/00/0000');
+    expect(withBad.container.querySelector('[data-dasa="0"]')?.children[0].textContent).toBe('Ke');
+    cleanup();
+    const none = render(<MYogaKarakas1Report natalData={{ niryaanL: [0, 40] }} />);
+    expect(none.getByTestId('dasa-strengths').querySelectorAll('tbody tr')).toHaveLength(0);
+    expect(none.getByTestId('name-line').textContent).toBe('Native');
+    expect(render(<MYogaKarakasReport />).container.innerHTML).toBe('');
+  });
+});
+
+describe('yoga and yearly prediction pages', () => {
+  it.each([
+    [7, '5'],
+    [0, '1'],
+    ['x', '1'],
+    [3, '3'],
+  ])('the yoga page %s shows page %s', (page, shown) => {
+    const { container } = render(<MYogaReport natalData={{}} page={page} />);
+    expect(container.querySelector('[data-report-page="MYogaReport"]')?.getAttribute('data-page')).toBe(shown);
+  });
+
+  it('page 1 carries the title; verse lines, planets and probability; Hindi texts', () => {
+    const p1 = render(<MYogaReport natalData={{ name: 'Asha' }} />);
+    expect(p1.getByTestId('page-title').textContent).toBe('Yoga');
+    expect(p1.container.querySelectorAll('[data-yoga]')).toHaveLength(2);
+    cleanup();
+    const hi = render(<MYogaReport natalData={{}} page={2} language="Hindi" />);
+    expect(hi.queryByTestId('page-title')).toBeNull();
+    expect(hi.queryByTestId('name-line')).toBeNull();
+    expect(hi.container.querySelector('[data-yoga="ruchaka"] h3')?.textContent).toBe('रुचक योग');
+    expect(hi.container.querySelector('[data-shloka]')?.lastElementChild?.textContent).toMatch(/^\|\|/);
+    expect(hi.container.querySelector('[data-yoga-planets]')?.textContent).toBe('योग ग्रह : Mars');
+  });
+
+  it('yearly page 6 is five years ahead with page 1\'s texts; page 7 those of page 2', () => {
+    const rec = { name: 'A', timezone: 'Asia/Kolkata', birthDateMs: 0 };
+    const year = yearAtPlace(rec);
+    const p6 = render(<MYearlyPredictionReport natalData={rec} page={6} />);
+    expect(p6.getByTestId('page-title').textContent).toBe(`Yearly Prediction - ${year + 5}`);
+    expect(p6.container.querySelector('p')?.textContent).toBe(YEARLY_TEXTS[1][0]);
+    cleanup();
+    const p7 = render(<MYearlyPredictionReport natalData={rec} page={7} />);
+    expect(p7.container.querySelector('p')?.textContent).toBe(YEARLY_TEXTS[2][0]);
+  });
+
+  it('the S-series second page has no heading and continues without an indent', () => {
+    const { container, queryByTestId, getByTestId } = render(<SYearlypredictionReport page={2} />);
+    expect(queryByTestId('page-title')).toBeNull();
+    expect(getByTestId('name-line').textContent).toBe('Name');
+    expect((container.querySelector('p') as HTMLElement).style.textIndent).toMatch(/^0(px)?$/);
+  });
+});
+
+describe('the registered ids', () => {
+  const ctx = { natalData: { ...moonIn(3), name: 'Nandini' }, clientName: 'Nandini', language: 'English' as const, settings: {} as never, chartStyle: 'north_indian' };
+  it.each([
+    ['Sadesati', 'SadeSatiReport', undefined],
+    ['M-Sadesati', 'SadeSatiReport', undefined],
+    ['SadesatiPrediction', 'MSadesatiPeriodReport', undefined],
+    ['S-Sadesatiperiod', 'SSadesatiperiodReport', undefined],
+    ['SadesatiRemedies', 'MSadesatiRemediesReport', undefined],
+    ['SadesatiRemediesTorvel', 'MSadesatiRemediesReport', undefined],
+    ['ManglikVichar', 'ManglikVicharReport', undefined],
+    ['M-ManglikVichar', 'MManglikVicharReport', undefined],
+    ['YogaKarakas', 'MYogaKarakasReport', undefined],
+    ['M-YogaKarakas-1', 'MYogaKarakas1Report', undefined],
+    ['Yoga', 'MYogaReport', 5],
+    ['M-Yoga', 'MYogaReport', 5],
+    ['YearlyPrediction', 'MYearlyPredictionReport', undefined],
+    ['DetailedYearlyPrediction', 'MYearlyPredictionReport', undefined],
+    ['S-YearlyPrediction-2', 'SYearlypredictionReport', undefined],
+  ])('%s draws %s', (id, name, pages) => {
+    expect(reportPageCountOf(id, ctx.natalData)).toBe(pages);
+    const { container } = render(renderReportItem(id, undefined, ctx, 1) as ReactElement);
+    expect(container.querySelector(`[data-report-page="${name}"]`)).not.toBeNull();
+    expect(container.querySelector('[data-pending], [role="alert"]')).toBeNull();
+  });
+
+  it('YearlyPrediction[3] draws the fourth year', () => {
+    const { getByTestId } = render(renderReportItem('YearlyPrediction[3]', undefined, ctx, 1) as ReactElement);
+    expect(getByTestId('page-title').textContent).toBe(`Yearly Prediction - ${yearAtPlace(ctx.natalData) + 3}`);
+  });
+});
