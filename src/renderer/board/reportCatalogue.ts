@@ -175,6 +175,8 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   YogaKarakas: entry('Yoga Karakas', 'Astrology'),
   'M-YogaKarakas': entry('Yoga Karakas', 'Astrology'),
   'M-YogaKarakas-1': entry('Strength of Planets in Dasa Periods', 'Astrology'),
+  YearlyPrediction: entry('Yearly Prediction', 'Astrology'),
+  ...Object.fromEntries([1, 2, 3, 4].map((n): [string, ReportRegistryEntry] => [`YearlyPrediction[${n}]`, entry(`Yearly Prediction - Year ${n + 1}`, 'Astrology')])),
   // The booklet's particulars pages.
   MSnoVnoBirth: entry('Birth Particulars', 'Particulars'),
   'S-BirthDetails': entry('Birth Details', 'Particulars'),

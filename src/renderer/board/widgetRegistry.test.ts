@@ -23,7 +23,7 @@ describe('report-group registries', () => {
   // The booklet's seven particulars pages, the gem, remedy, sade sati, manglik and yoga karaka
   // pages and the one- and two-year analyses (MD1, MD2) join the astrology groups.
   it.each([
-    [ASTROLOGY_WIDGETS, 'Astrology Groups', 148],
+    [ASTROLOGY_WIDGETS, 'Astrology Groups', 147],
     [MATCHING_WIDGETS, 'Matching Groups', 66],
     [KP_SYSTEM_WIDGETS, 'KP Groups', 8],
     [VARSHPHAL_WIDGETS, 'Varshphal Groups', 7],

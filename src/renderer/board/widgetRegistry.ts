@@ -93,13 +93,13 @@ export const ASTROLOGY_WIDGETS = groups(
    S-TaraChakra Sarv_tri_ekadi_Shody Shad_Bhav_Tables S-ShadBhavTables Shad_Isht_Bhav_Graph Shadbal ShadbalGraph Shannadi
    Shodashvarga Upagrahas Yoga MSnoVnoBirth S-BirthDetails PageTitle S-SunPosition S-Avakhada S-Ghatak S-FamilyIntroduction
    S-GemsRemedies M-Remedies1 M-Remedies2 S-Remedies1 Gem-Remedies M-Remedies M-RemediesFree
-   M-Sadesati S-Sadesatiperiod ManglikVichar M-ManglikVichar M-YogaKarakas-1`,
+   M-Sadesati S-Sadesatiperiod M-ManglikVichar M-YogaKarakas-1`,
 );
 
 // The birth-chart booklet's groups, which the page editor offers for the Vezi package: the
 // shodashvarga chart pages, the other pages of several charts, and the booklet's own pages.
 export const SHODASHVARGA_GROUP_WIDGETS = groups('Shodashvarga Groups', '1ShodashChart 2ShodashChart 3ShodashChart 4ShodashChart');
-export const VEZI_GROUP_WIDGETS = groups('Vezi Groups', 'C1Chalit C1Chalit-KP C1PanchangWithCalendar LagnaChandra LagnaNavamsa');
+export const VEZI_GROUP_WIDGETS = groups('Vezi Groups', 'C1Chalit C1Chalit-KP C1PanchangWithCalendar LagnaChandra LagnaNavamsa ManglikVichar');
 export const RUZOVUVUZA_GROUP_WIDGETS = groups('Ruzovuvuza Groups', ['Vezi', ...VEZI_C2_REPORTS.filter((id) => id !== 'Vezi')].join(' '));
 
 const REPORT_GROUP_REGISTRIES: readonly (readonly WidgetDescriptor[])[] = [

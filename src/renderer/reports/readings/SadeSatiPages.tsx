@@ -10,9 +10,9 @@ const SANS_DEVANAGARI = "'Noto Sans Devanagari', 'Mangal', Arial, sans-serif";
 const pageStyle = (hindi: boolean, keepFrameFont = false): CSSProperties => ({
   ...(hindi ? { fontFamily: SANS_DEVANAGARI } : keepFrameFont ? {} : { fontFamily: 'Arial, Helvetica, sans-serif' }),
   color: '#000000',
-  fontSize: 11,
-  lineHeight: 1.4,
-  padding: '4px 12px',
+  fontSize: 10.5,
+  lineHeight: 1.3,
+  padding: '2px 12px',
 });
 const name = (props: ReportPageProps, hindi: boolean, fallback: string) => nameLineOf(props.clientName, props.natalData, ['client_name', 'name'], hindi ? 'जातक' : fallback);
 const phaseLabel = (key: string, hindi: boolean) => (hindi ? (SADE_SATI_PHASES.find((p) => p.key === key)?.hi ?? key) : key);
@@ -20,7 +20,8 @@ const areaOf = (key: string, hindi: boolean) => {
   const p = SADE_SATI_PHASES.find((x) => x.key === key);
   return p ? (hindi ? p.areaHi : p.areaEn) : '';
 };
-const cell: CSSProperties = { border: '1px solid #d1d5db', padding: '3px 6px' };
+const cell: CSSProperties = { border: '1px solid #d1d5db', padding: '1px 5px', fontSize: 10 };
+const dates: CSSProperties = { ...cell, whiteSpace: 'nowrap', fontSize: 9.5, letterSpacing: '-0.01em' };
 const NBSP8 = '\u00a0'.repeat(8);
 
 const INTRO_EN = [
@@ -36,7 +37,7 @@ function ResultTable({ results, hindi, accent }: { results: ReturnType<typeof ca
   const head: CSSProperties = { ...cell, color: accent, fontWeight: 700, textAlign: 'left' };
   return (
     <>
-      <h3 data-block style={{ color: accent, fontSize: 14, margin: '10px 0 4px' }}>
+      <h3 data-block style={{ color: accent, fontSize: 13, margin: '6px 0 2px' }}>
         {hindi ? 'साढ़ेसाती का फल' : 'Result of Sadesati'}
       </h3>
       <table data-block data-testid="sadesati-results" style={{ width: '100%', borderCollapse: 'collapse' }}>
@@ -78,7 +79,7 @@ export function SadeSatiReport(props: ReportPageProps) {
       ))}
       {data.cycles.map((c, k) => (
         <div key={c.title} data-cycle={k + 1}>
-          <h4 data-block data-cycle-title style={{ color: accent, fontSize: 13, margin: '8px 0 3px' }}>
+          <h4 data-block data-cycle-title style={{ color: accent, fontSize: 12, margin: '5px 0 2px' }}>
             {hindi ? cycleTitleHi(c.title) : c.title}
           </h4>
           <table data-block style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
@@ -92,10 +93,10 @@ export function SadeSatiReport(props: ReportPageProps) {
               {c.rows.map((r) => (
                 <tr key={r.name} data-phase={r.name}>
                   <td style={cell}>{phaseLabel(r.name, hindi)}</td>
-                  <td style={cell} data-c1>
+                  <td style={dates} data-c1>
                     {r.c1}
                   </td>
-                  <td style={cell} data-c2>
+                  <td style={dates} data-c2>
                     {r.c2}
                   </td>
                   <td style={cell}>{r.c3}</td>

@@ -248,7 +248,7 @@ describe('the remedy pages', () => {
 
   it('the remedy table: a Saturn dasha at position 1 wears B-Sapphire, Diamond, B-Sapphire at 92/84/75', () => {
     expect(remedyTableStones('Saturn', 1)).toMatchObject({ stones: ['B-Sapphire', 'Diamond', 'B-Sapphire'], powers: [92, 84, 75] });
-    const { container } = render(<RemediesReport natalData={{ ...d1Asc(0), dasas: [twelveDashas[1], { lord: 'Saturn', startDate: '2000-01-01', endDate: '2019-01-01' }] }} />);
+    const { container } = render(<RemediesReport natalData={{ ...d1Asc(0), timezone: 'Asia/Kolkata', birthDateMs: 0, dasas: [twelveDashas[1], { lord: 'Saturn', startDate: '2000-01-01', endDate: '2019-01-01' }] }} />);
     const line = (i: number, k: number) => texts(container, `[data-dasha-row="${i}"][data-line="${k}"] td`);
     expect(line(1, 0)).toEqual(['Saturn', 'B-Sapphire', '92%', 'Om Pram Prim Prom Sah Shanaishcharaye Namah (23000)']);
     expect(line(1, 2)).toEqual(['01/01/2019', 'B-Sapphire', '75%', 'Kids happiness, Comforts, Career']);
