@@ -122,3 +122,10 @@ export function isPathUnlocked(
   // Administrators and everything left are allowed; the module entries above still bind them.
   return true;
 }
+
+/** The administrators (roles 3 and 4): what the service's admin checks and the shared-note rights count. */
+export const ADMIN_ROLE_IDS: ReadonlySet<number> = new Set([3, 4]);
+
+export function isAdminRole(roleId: unknown): boolean {
+  return ADMIN_ROLE_IDS.has(Number(roleId));
+}

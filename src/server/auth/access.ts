@@ -10,7 +10,7 @@
  * a changed permission applies at once, and nothing in the token can widen access.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteOptions } from 'fastify';
-import { isPathUnlocked, type UserLike } from '../../shared/permissions';
+import { ADMIN_ROLE_IDS, isPathUnlocked, type UserLike } from '../../shared/permissions';
 import type { Db } from '../db/database';
 import { type BaseColumns, fromJson, tables, toBool } from '../db/dialect';
 import { HttpError } from '../http/envelope';
@@ -31,7 +31,7 @@ export const ADMIN_ONLY = 'Only administrators can do this.';
 // The service's administrators are roles 3 and 4. The page's `isUserAdmin` counts roles 3 to 6;
 // the difference is deliberate: a staff login of role 5 or 6 sees admin-looking screens
 // but the service's admin routes refuse it. Do not align one with the other.
-export const ADMIN_ROLE_IDS: ReadonlySet<number> = new Set([3, 4]);
+export { ADMIN_ROLE_IDS };
 
 interface UsersView extends BaseColumns {
   role_id: number;

@@ -184,17 +184,73 @@ export async function listOwnKundliRows(db: Db, ownerId: number, limit: number, 
     .execute();
 }
 
-/** The caller's own kundlis in full and every other account's shared ones with the research fields. */
-export async function listAllKundlis(db: Db, ownerId: number, limit: number): Promise<Fields[]> {
-  const rows = await q(db)
+// The custom fields the research bank reads of another account's record: names, category,
+// illness. Contacts, money and everything else stay with the owner.
+const BANK_CUSTOM_FIELDS = [
+  'jatak_name', 'jatakName', 'name', 'client_name', 'clientName', 'yajman_name', 'yajmanName', 'yajman_relation', 'yajmanRelation',
+  'source_vault', 'sub_category', 'subcategory', 'illness', 'disease', 'medical_condition', 'diagnosis', 'health_issue', 'cause_of_death',
+  'status', 'medical_notes',
+] as const;
+const BANK_TEXT_FIELDS = ['category', 'ayanamsa', 'chart_style', 'predictions', 'remedies'] as const;
+
+/** Of the notes text, the record's own three notes only; other features' members stay private. */
+function bankNotes(id: number, notes: unknown): unknown {
+  if (typeof notes !== 'string' || !notes.trim().startsWith('{')) return notes;
+  const parsed = jsonValue(notes);
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return notes;
+  const obj = parsed as Fields;
+  const key = `${id}_global`;
+  if (obj[key] !== undefined) return JSON.stringify({ [key]: obj[key] });
+  if (typeof obj.originalNotes === 'string') return JSON.stringify({ originalNotes: obj.originalNotes });
+  return '';
+}
+
+/** What the research bank shows of another account's kundli. */
+export function bankRecord(row: KundliRow): Fields {
+  const full = kundliRecord(row);
+  const out = researchRecord(row);
+  for (const f of BANK_TEXT_FIELDS) if (full[f] !== undefined) out[f] = full[f];
+  if (full.astrologer_notes !== undefined) out.astrologer_notes = bankNotes(Number(row.id), full.astrologer_notes);
+  const custom = jsonValue(full.custom_fields);
+  if (custom && typeof custom === 'object' && !Array.isArray(custom)) {
+    const kept: Fields = {};
+    for (const f of BANK_CUSTOM_FIELDS) if ((custom as Fields)[f] !== undefined) kept[f] = (custom as Fields)[f];
+    out.custom_fields = kept;
+  }
+  return out;
+}
+
+const BANK_STAFF_ROLES = [3, 4, 5, 6];
+
+/** Kundlis of the research bank: the owner's own, other accounts' shared ones, and those a staff-role account keeps itself. */
+function bankRows(db: Db, ownerId: number) {
+  return tables<{ kundlis: KundlisTable; users: BaseColumns & { role_id: number } }>(db)
     .selectFrom('kundlis')
-    .selectAll()
-    .where((eb) => eb.or([eb('owner_id', '=', ownerId), eb('is_public', '=', bool(true) as never)]))
-    .orderBy('created_at', 'desc')
-    .orderBy('id', 'desc')
-    .limit(limit)
-    .execute();
-  return rows.map((r) => (Number(r.owner_id) === ownerId ? kundliRecord(r) : researchRecord(r)));
+    .innerJoin('users', 'users.id', 'kundlis.owner_id')
+    .selectAll('kundlis')
+    .select('users.role_id as owner_role_id')
+    .where((eb) =>
+      eb.or([eb('kundlis.owner_id', '=', ownerId), eb('kundlis.is_public', '=', bool(true) as never), eb('users.role_id', 'in', BANK_STAFF_ROLES)]),
+    );
+}
+
+/** The caller's own kundlis in full and the bank's others with what the bank shows, each with its owner and owner's role. */
+export async function listAllKundlis(db: Db, ownerId: number, limit: number): Promise<Fields[]> {
+  const rows = await bankRows(db, ownerId).orderBy('kundlis.created_at', 'desc').orderBy('kundlis.id', 'desc').limit(limit).execute();
+  return rows.map((r) => {
+    const { owner_role_id, ...row } = r;
+    const own = Number(r.owner_id) === ownerId;
+    return {
+      ...(own ? kundliRecord(row) : bankRecord(row)),
+      astrologer_id: Number(r.owner_id),
+      astrologer: { role_id: Number(owner_role_id) },
+    };
+  });
+}
+
+/** Whether the bank shows this kundli to the owner's register. */
+export async function bankKundliVisible(db: Db, ownerId: number, id: number): Promise<boolean> {
+  return (await bankRows(db, ownerId).where('kundlis.id', '=', id).executeTakeFirst()) !== undefined;
 }
 
 export async function kundliRefsOfClients(db: Db, ownerId: number, clientIds: number[]): Promise<Map<number, { id: number; client_name: string | null }[]>> {
