@@ -1,6 +1,7 @@
 // The birth-data XML format of the vault: Julian days, the writer and the lenient reader.
 import { zoneOffsetHoursAt, parseDateTimeHelper } from '../../kundli/kundliRecord';
 import { jd0 } from '../../engine/astronomy';
+import { escapeXml, placeParts } from '../../kundli/birthDataText';
 
 export type Fields = Record<string, unknown>;
 
@@ -96,9 +97,6 @@ export function leadingNumber(text: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-export function escapeXml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&apos;');
-}
 
 const fixed7 = (v: unknown) => (leadingNumber(v) ?? 0).toFixed(7);
 
@@ -115,21 +113,9 @@ export function zoneHoursOf(record: Fields): number {
   return zoneOffsetHoursAt(typeof zone === 'string' ? zone.trim() : zone, at);
 }
 
-export class ExportRecordError extends Error {}
+export { escapeXml, placeParts };
 
-/**
- * City, state and country of a record's place, as the place search writes it ("Pune,
- * Maharashtra, India"): the first part is the city, the last the country, those between the
- * state. Fields the record keeps of its own come first.
- */
-export function placeParts(record: Fields): { city: string; state: string; country: string } {
-  const parts = String(record.client_pob ?? record.pob ?? '').split(',').map((p) => p.trim()).filter(Boolean);
-  const own = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
-  const city = parts[0] ?? '';
-  const state = own(record.client_state ?? record.state) || (parts.length > 2 ? parts.slice(1, -1).join(', ') : '');
-  const country = own(record.client_country ?? record.country) || (parts.length > 1 ? parts[parts.length - 1] : '');
-  return { city, state, country };
-}
+export class ExportRecordError extends Error {}
 
 /** The `BirthData` element of one record; throws ExportRecordError when its date or time cannot be read. */
 export function kundliToBirthDataXml(record: Fields): string {
@@ -377,9 +363,6 @@ export function readBirthRecord(record: Element, fileBaseName: string, familyGro
   const name = full || personName(info) || personName(record) || fileBaseName;
   const g = firstText(info, 'Gender').toLowerCase();
   const gender = g === '1' || g === 'female' ? 'female' : 'male';
-  const when = readBirthDateText(firstText(info, 'BirthDate') || firstText(info, 'Date'));
-  if (!when) throw new RecordSkip(name);
-  const replacement = firstText(info, 'BirthTime') || firstText(info, 'Time') || firstText(record, 'BirthTime');
   const latitude = leadingNumber(firstText(info, 'Latitude')) ?? 0;
   const country = firstText(info, 'Country');
   const zoneText = firstText(info, 'TimeZone');
@@ -387,7 +370,15 @@ export function readBirthRecord(record: Element, fileBaseName: string, familyGro
   if (zoneTextHours(signed.timezone) === null && !isIanaName(signed.timezone)) {
     throw new Error(`The time zone "${zoneText}" of "${name}" is not a number of hours`);
   }
-  const general = firstText(info, 'GeneralNotes') || firstText(record, 'DetailedNotes') || firstText(info, 'Notes');
+  // The research bank's files (the only ones with a Metadata element) carry the universal-time
+  // Julian day; the vault's own carry the local one.
+  const metadata = firstDescendant(record, 'Metadata');
+  const dateText = firstText(info, 'BirthDate') || firstText(info, 'Date');
+  const bankZone = metadata && /^[+-]?(?:\d+\.?\d*|\.\d+)$/.test(dateText) ? zoneTextHours(signed.timezone) : null;
+  const when = readBirthDateText(bankZone !== null ? String(Number(dateText) + bankZone / 24) : dateText);
+  if (!when) throw new RecordSkip(name);
+  const replacement = firstText(info, 'BirthTime') || firstText(info, 'Time') || firstText(record, 'BirthTime');
+  const general = firstText(info, 'GeneralNotes') || firstText(metadata, 'GeneralNotes') || firstText(record, 'DetailedNotes') || firstText(info, 'Notes');
   const event = firstText(info, 'EventNotes') || firstText(record, 'EventNotes');
   const analysis = firstText(info, 'AnalysisNotes') || firstText(record, 'AnalysisNotes');
   const structured = Boolean(event || analysis);
@@ -404,10 +395,10 @@ export function readBirthRecord(record: Element, fileBaseName: string, familyGro
       client_phone: firstText(family, 'Phone') || firstText(info, 'Phone'),
       client_email: firstText(family, 'Email') || firstText(info, 'Email'),
       astrologer_notes: structured ? '' : general,
-      ayanamsa: firstText(info, 'Ayanamsa') || 'lahiri',
-      chart_style: firstText(info, 'ChartStyle') || 'north',
-      predictions: firstText(info, 'Predictions'),
-      remedies: firstText(info, 'Remedies'),
+      ayanamsa: (firstText(info, 'Ayanamsa') || firstText(metadata, 'Ayanamsa')) || 'lahiri',
+      chart_style: (firstText(info, 'ChartStyle') || firstText(metadata, 'ChartStyle')) || 'north',
+      predictions: (firstText(info, 'Predictions') || firstText(metadata, 'Predictions')),
+      remedies: (firstText(info, 'Remedies') || firstText(metadata, 'Remedies')),
       family_group_id: familyGroupId,
     },
     notes: structured ? { general, event, analysis } : null,

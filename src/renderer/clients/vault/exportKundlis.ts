@@ -1,27 +1,12 @@
 // Export of saved kundlis as birth-data XML downloads.
 import { safeFileName } from '../../../shared/fileNames';
+import { offerDownload, singleFileName } from '../../kundli/exportFiles';
 import { singleDocument, utf16leBytes, vaultDocument, ExportRecordError, type Fields } from './birthDataXml';
 
-export { safeFileName };
-
-export function singleFileName(record: Fields): string {
-  return `Kundli_${safeFileName(String(record.client_name ?? '').replace(/\s+/g, '_'))}.xml`;
-}
+export { offerDownload, safeFileName, singleFileName };
 
 export function vaultFileName(now = new Date()): string {
   return `Complete_Kundli_Vault_${now.toISOString().slice(0, 10)}.xml`;
-}
-
-export function offerDownload(bytes: Uint8Array, fileName: string): void {
-  const blob = new Blob([bytes as BlobPart], { type: 'application/xml' });
-  const url = URL.createObjectURL(blob);
-  const a = document.createElement('a');
-  a.href = url;
-  a.download = fileName;
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
 
 export type ExportResult = { kind: 'written'; fileName: string; count: number; skipped: string[] } | { kind: 'empty' } | { kind: 'unreadable'; names: string[] };
