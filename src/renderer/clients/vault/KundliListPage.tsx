@@ -25,7 +25,7 @@ import { FamilyGroupPanel } from './FamilyGroupPanel';
 import { FamilyImportModal } from './FamilyImportModal';
 import { importXmlFiles } from './importKundlis';
 import { noteLines, notesWithEdit, parseKundliNotes, type KundliNotes } from './kundliNotes';
-import { NotesEditModal } from './NotesEditModal';
+import { NotesEditModal } from '../../kundli/NotesEditModal';
 import { kundliTarget } from './openKundli';
 import { useFamilyGroups } from './useFamilyGroups';
 import { kundliIdOfClient, resolveKundliClient, visitCount } from './vaultClient';
