@@ -14,6 +14,7 @@ import { ADMIN_ROLES, ROLES_1_TO_4, ROLES_2_TO_4 } from './roles';
 import { SupportUpdates } from '../updates/SupportUpdates';
 import { PredictionRuleImportPage } from '../predictions/admin/PredictionRuleImportPage';
 import { SecurityPage } from '../account/SecurityPage';
+import { AstroBankPage } from '../learning/astroBank/AstroBankPage';
 
 export interface RouteDef {
   /** Relative to "/" for the routes inside the main layout; absolute for the others. */
@@ -43,7 +44,7 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
   { path: 'case-studies', title: { key: 'dash.items.case_studies', en: 'Case Studies', hi: 'केस स्टडी' }, screen: null, roles: R14, nav: true },
   { path: 'learning', title: { key: 'dash.items.astro_learning', en: 'Learning', hi: 'ज्योतिष शिक्षा' }, screen: null, roles: R14, nav: true },
   { path: 'books', title: { key: 'dash.items.books', en: 'Books', hi: 'पुस्तकें' }, screen: null, roles: R14, nav: true },
-  { path: 'astro-bank', title: { key: 'dash.items.astro_bank', en: 'Astro Bank', hi: 'एस्ट्रो बैंक' }, screen: null, roles: R14, nav: true },
+  { path: 'astro-bank', title: { key: 'dash.items.astro_bank', en: 'Astro Bank', hi: 'एस्ट्रो बैंक' }, screen: AstroBankPage, roles: R14, nav: true, staffCheck: true },
   { path: 'live-seminars', title: { key: 'dash.items.live_seminar', en: 'Live Seminars', hi: 'लाइव सेमिनार' }, screen: null, nav: true },
   { path: 'chats', title: { en: 'Chats', hi: 'चैट' }, screen: null, roles: R14, nav: true },
   { path: 'whatsapp', title: { en: 'WhatsApp', hi: 'व्हाट्सएप' }, screen: null, nav: true },
