@@ -135,6 +135,23 @@ export function isOwnBankRecord(record: AstroBankRecord, user: BankUser | null |
 
 const STAFF_ROLES = new Set([3, 4, 5, 6]);
 
+interface Classification {
+  info: ReturnType<typeof getPersonResearchInfo>;
+  illness: ReturnType<typeof getPersonIllnessInfo>;
+}
+// A record's research profile and illness depend on its fields alone, and the bank's records are
+// values that are replaced, never changed: each is classified once, not on every keystroke.
+const classified = new WeakMap<object, Classification>();
+export function classificationOf(record: AstroBankRecord): Classification {
+  let c = classified.get(record);
+  if (!c) {
+    const info = getPersonResearchInfo(record);
+    c = { info, illness: info?.medicalRecord ?? getPersonIllnessInfo(record) };
+    classified.set(record, c);
+  }
+  return c;
+}
+
 export function filterAstroBankRecords(
   records: readonly AstroBankRecord[],
   user: BankUser | null | undefined,
@@ -153,19 +170,23 @@ export function filterAstroBankRecords(
     const sub = record._sub ?? getAstroBankSubCategory(record) ?? '';
     if (filters.category !== 'all' && category.toLowerCase() !== filters.category.toLowerCase()) return false;
     if (filters.subCategory !== 'all' && sub.toLowerCase() !== filters.subCategory.toLowerCase()) return false;
-    if (filters.theme !== 'all' && !medical.isMedicalQuery && !matchesResearchTheme(record, filters.theme)) return false;
+    const profile = () => classificationOf(record).info;
+    const illnessOf = () => classificationOf(record).illness;
+    if (filters.theme !== 'all' && !medical.isMedicalQuery && !matchesResearchTheme(record, filters.theme, profile())) return false;
     if (!q) return true;
-    if (medical.isMedicalQuery && matchesMedicalSearchQuery(record, q).matches) return true;
-    if (theme.isThemeQuery && matchesResearchTheme(record, theme.matchedThemeKey)) return true;
+    if (medical.isMedicalQuery && matchesMedicalSearchQuery(record, q, illnessOf()).matches) return true;
+    if (theme.isThemeQuery && matchesResearchTheme(record, theme.matchedThemeKey, profile())) return true;
+    const shownName = getAstroBankDisplayName(record, true);
     const texts = [
-      getAstroBankDisplayName(record, true), getAstroBankDisplayName(record, false), record.client_name, getAstroBankYajmanText(record),
+      // The English fallback differs from the Hindi one only for a nameless record.
+      shownName, shownName === 'गोपनीय जातक (Anonymous)' ? 'Anonymous Profile' : '', record.client_name, getAstroBankYajmanText(record),
       record.client_pob, category, sub, record.astrologer_notes,
     ];
     if (texts.some((t) => lower(t).includes(q))) return true;
-    const info = getPersonResearchInfo(record);
-    if (info && [info.titleHi, info.titleEn, info.astrologicalYogaHi, info.researchNotesHi].some((t) => lower(t).includes(q))) return true;
-    const illness = getPersonIllnessInfo(record);
-    return !!illness && [illness.diseaseNameHi, illness.diseaseNameEn, illness.astrologicalAfflictionHi].some((t) => lower(t).includes(q));
+    const found = profile();
+    if (found && [found.titleHi, found.titleEn, found.astrologicalYogaHi, found.researchNotesHi].some((t) => lower(t).includes(q))) return true;
+    const sick = illnessOf();
+    return !!sick && [sick.diseaseNameHi, sick.diseaseNameEn, sick.astrologicalAfflictionHi].some((t) => lower(t).includes(q));
   });
 }
 

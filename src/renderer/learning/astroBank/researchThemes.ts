@@ -217,11 +217,26 @@ export function extractDateOnly(value: string | null | undefined): string {
   return '';
 }
 
+interface RegistryKey {
+  name: string;
+  nameHi?: string;
+  dobKey?: string;
+}
+// The registries' comparison forms, made once: the list is scanned for every record on every keystroke.
+const registryForms = new WeakMap<RegistryKey, { entryName: string; entryHi: string }>();
+function formsOf(entry: RegistryKey) {
+  let forms = registryForms.get(entry);
+  if (!forms) {
+    forms = { entryName: normalizeName(entry.name), entryHi: normalizeName(entry.nameHi) };
+    registryForms.set(entry, forms);
+  }
+  return forms;
+}
+
 /** The curated entry's name test with its birth-date check, shared by both registries. */
-function registryMatches(entry: { name: string; nameHi?: string; dobKey?: string }, nameForm: string, dateForm: string): boolean {
+function registryMatches(entry: RegistryKey, nameForm: string, dateForm: string): boolean {
   if (!nameForm) return false;
-  const entryName = normalizeName(entry.name);
-  const entryHi = normalizeName(entry.nameHi);
+  const { entryName, entryHi } = formsOf(entry);
   const nameMatches =
     nameForm === entryName ||
     (entryHi !== '' && nameForm === entryHi) ||
@@ -246,9 +261,13 @@ const ILLNESS_FIELDS = ['illness', 'disease', 'medical_condition', 'diagnosis', 
 
 export function getPersonIllnessInfo(record: ClassifiedRecord | null | undefined): PersonIllnessInfo | null {
   if (!record) return null;
+  return illnessWithForms(record, nameFormOf(record), dateFormOf(record));
+}
+
+function illnessWithForms(record: ClassifiedRecord, nameForm: string, dateForm: string): PersonIllnessInfo | null {
   const name = str(record.client_name).trim();
   // A curated case is the same person only by name and an agreeing birth date.
-  const curated = ASTRO_BANK_MEDICAL_REGISTRY.find((entry) => registryMatches(entry, nameFormOf(record), dateFormOf(record)));
+  const curated = ASTRO_BANK_MEDICAL_REGISTRY.find((entry) => registryMatches(entry, nameForm, dateForm));
   if (curated) return curated;
 
   const custom = parseCustomFields(record.custom_fields);
@@ -283,11 +302,12 @@ export function getPersonIllnessInfo(record: ClassifiedRecord | null | undefined
   return null;
 }
 
-export function matchesMedicalSearchQuery(record: ClassifiedRecord, query: string | null | undefined): MedicalSearchMatch {
+/** `known`, when given, is the record's illness already found (the list's filter passes it). */
+export function matchesMedicalSearchQuery(record: ClassifiedRecord, query: string | null | undefined, known?: PersonIllnessInfo | null): MedicalSearchMatch {
   const q = str(query).trim().toLowerCase();
   if (!q) return { matches: false };
   const intent = detectMedicalSearchIntent(q);
-  const illness = getPersonIllnessInfo(record);
+  const illness = known === undefined ? getPersonIllnessInfo(record) : known;
   if (intent.isMedicalQuery) {
     if (intent.category === 'cancer') {
       if (illness?.illnessCategory === 'cancer') return { matches: true, reason: illness.diseaseNameEn, illness };
@@ -378,7 +398,20 @@ function themeBadge(key: ResearchThemeKey) {
   return { themeKey: key, themeLabelHi: c.labelHi, themeLabelEn: c.labelEn, themeEmoji: c.emoji, accentColor: c.accent, bgLight: c.bgLight, borderLight: c.borderLight };
 }
 
+// One profile per theme and label: the list asks for the same few thousands of times a keystroke.
+const synthesized = new Map<string, Readonly<ResearchInfo>>();
+
 export function synthesizeThemeProfile(themeKey: ResearchThemeKey, label: string): ResearchInfo {
+  const key = `${themeKey}\u0000${label}`;
+  let profile = synthesized.get(key);
+  if (!profile) {
+    profile = Object.freeze(buildThemeProfile(themeKey, label));
+    if (synthesized.size < 2000) synthesized.set(key, profile);
+  }
+  return profile as ResearchInfo;
+}
+
+function buildThemeProfile(themeKey: ResearchThemeKey, label: string): ResearchInfo {
   const t = THEME_TEXTS[themeKey];
   return {
     ...themeBadge(themeKey),
@@ -401,9 +434,18 @@ export function illnessStatusHi(illness: PersonIllnessInfo): string {
   return illness.status;
 }
 
-const lowerList = (words: readonly string[]) => words.map((w) => w.toLowerCase());
-const themeKeywords = (key: ResearchThemeKey) => lowerList([...RESEARCH_THEMES_CONFIG[key].keywordsHi, ...RESEARCH_THEMES_CONFIG[key].keywordsEn]);
-const inList = (value: string, list: readonly string[]) => value !== '' && list.some((item) => item.toLowerCase() === value.toLowerCase());
+const THEME_KEYWORDS = Object.fromEntries(
+  RESEARCH_THEME_KEYS.map((key) => [key, [...RESEARCH_THEMES_CONFIG[key].keywordsHi, ...RESEARCH_THEMES_CONFIG[key].keywordsEn].map((w) => w.toLowerCase())]),
+) as Record<ResearchThemeKey, string[]>;
+const themeKeywords = (key: ResearchThemeKey) => THEME_KEYWORDS[key];
+// Lower-case sets of each theme's category and sub-category names, compared without case.
+const THEME_NAME_SETS = Object.fromEntries(
+  RESEARCH_THEME_KEYS.map((key) => [
+    key,
+    { categories: new Set(RESEARCH_THEMES_CONFIG[key].categories.map((c) => c.toLowerCase())), subcategories: new Set(RESEARCH_THEMES_CONFIG[key].subcategories.map((c) => c.toLowerCase())) },
+  ]),
+) as Record<ResearchThemeKey, { categories: Set<string>; subcategories: Set<string> }>;
+const inThemeList = (value: string, key: ResearchThemeKey, list: 'categories' | 'subcategories') => value !== '' && THEME_NAME_SETS[key][list].has(value.toLowerCase());
 
 export function getPersonResearchInfo(record: ClassifiedRecord): ResearchInfo | null {
   const nameForm = nameFormOf(record);
@@ -423,7 +465,7 @@ export function getPersonResearchInfo(record: ClassifiedRecord): ResearchInfo | 
       isCurated: true,
     };
   }
-  const illness = getPersonIllnessInfo(record);
+  const illness = illnessWithForms(record, nameForm, dateForm);
   if (illness) {
     return {
       ...themeBadge('health'),
@@ -442,7 +484,7 @@ export function getPersonResearchInfo(record: ClassifiedRecord): ResearchInfo | 
   }
   const cat = str(record._cat).trim();
   const sub = str(record._sub).trim();
-  const byCategory = RESEARCH_THEME_KEYS.find((key) => inList(sub, RESEARCH_THEMES_CONFIG[key].subcategories) || inList(cat, RESEARCH_THEMES_CONFIG[key].categories));
+  const byCategory = RESEARCH_THEME_KEYS.find((key) => inThemeList(sub, key, 'subcategories') || inThemeList(cat, key, 'categories'));
   if (byCategory) return synthesizeThemeProfile(byCategory, sub || cat);
   const notes = str(record.astrologer_notes).toLowerCase();
   if (notes) {
@@ -452,14 +494,14 @@ export function getPersonResearchInfo(record: ClassifiedRecord): ResearchInfo | 
   return null;
 }
 
-export function matchesResearchTheme(record: ClassifiedRecord, themeKey: string | null | undefined): boolean {
+/** `profile`, when given, is the record's research profile already found (the list's filter passes it). */
+export function matchesResearchTheme(record: ClassifiedRecord, themeKey: string | null | undefined, profile?: ResearchInfo | null): boolean {
   if (!themeKey || themeKey === 'all') return true;
   if (!(RESEARCH_THEME_KEYS as readonly string[]).includes(themeKey)) return false;
   const key = themeKey as ResearchThemeKey;
-  if (getPersonResearchInfo(record)?.themeKey === key) return true;
-  const config = RESEARCH_THEMES_CONFIG[key];
-  if (inList(str(record._sub).toLowerCase(), config.subcategories) || inList(str(record._cat).toLowerCase(), config.categories)) return true;
-  return hasAny(str(record.astrologer_notes).toLowerCase(), themeKeywords(key));
+  if (inThemeList(str(record._sub), key, 'subcategories') || inThemeList(str(record._cat), key, 'categories')) return true;
+  if (hasAny(str(record.astrologer_notes).toLowerCase(), themeKeywords(key))) return true;
+  return (profile === undefined ? getPersonResearchInfo(record) : profile)?.themeKey === key;
 }
 
 export function getResearchThemeCounts(records: readonly ClassifiedRecord[]): Record<'all' | ResearchThemeKey, number> {
