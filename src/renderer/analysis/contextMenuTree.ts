@@ -1,6 +1,7 @@
 // What the categorised widget menu offers: per category its groups, branches and final entries
 // with the widget ids the rest of the workspace draws. Many ids are made from their labels by
 // fixed rules; widgets expect exactly those ids, doubled and trailing underscores included.
+import { EPHEMERIS_BODIES, EPHEMERIS_MENU } from '../board/ephemerisCatalogue';
 
 export interface MenuLeaf {
   id: string;
@@ -214,7 +215,6 @@ function numerologyItems(): MenuItem[] {
 
 const ASC_TABLE_LABELS = ['Ending', 'Ending1', 'Sid. Time', 'Ten House', 'Table'];
 const EPHEM_KINDS_5 = ['Daily', 'Degree Entry', 'Rasi Entry', 'Nakshatra Entry', 'Rasi/Nak. Entry'];
-const EPHEM_KINDS_10 = [...EPHEM_KINDS_5, 'Retrogression', 'Rasi/Retro', 'Nak/Retro', 'Rasi/Nak./Retro', 'PlanetCombust'];
 const REPORT_BODIES = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu(True)', 'Rahu(Mean)', 'Ketu(True)', 'Ketu(Mean)', 'Uranus', 'Neptune', 'Pluto'];
 const PANCHANG_YOGAS = [
   'Sarvarth Siddhi Yoga', 'Siddhi Yoga', 'Amrit Yoga', 'Tripuskar Yoga', 'Dwipuskar Yoga', 'Amrit Sidhi Yoga', 'Ravi Yoga', 'Ravi Pushya Yoga', 'Guru Pushya Yoga', 'RajPrad Yoga',
@@ -223,22 +223,8 @@ const PANCHANG_YOGAS = [
 const ASHUBH_YOGAS = ['Mrityu Yoga', 'Kaal Yoga', 'Dagdha Yoga', 'Vish Yoga', 'Hutashan Yoga', 'Yamghant Yoga'];
 
 function ephemerisBranch(): MenuBranch {
-  const bodies: [string, readonly string[]][] = [
-    ...['Ascendent', 'Sun', 'Moon', 'Rahu(Mean)', 'Ketu(Mean)', 'Ayanamsa'].map((b) => [b, EPHEM_KINDS_5] as [string, readonly string[]]),
-    ...['Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Uranus', 'Neptune', 'Pluto'].map((b) => [b, EPHEM_KINDS_10] as [string, readonly string[]]),
-    ...['Rahu(True)', 'Ketu(True)'].map((b) => [b, EPHEM_KINDS_10.slice(0, 9)] as [string, readonly string[]]),
-  ];
-  return branch(
-    'Ephemeris',
-    [
-      leaf('All', 'ephem_all'),
-      ...bodies.map(([body, kinds]) => {
-        const bodyKey = generateId('', body, { chars: '/()' });
-        return branch(body, kinds.map((k) => leaf(k, `ephem_${bodyKey}_${generateId('', k, { chars: ' /.' })}`)));
-      }),
-    ],
-    { isCentered: true, noScroll: true },
-  );
+  const bodies = EPHEMERIS_BODIES.map(([body]) => branch(body, EPHEMERIS_MENU.filter((e) => e.body === body).map((e) => leaf(e.kind, e.id))));
+  return branch('Ephemeris', [leaf('All', 'ephem_all'), ...bodies], { isCentered: true, noScroll: true });
 }
 
 const FESTIVALS = (): MenuBranch =>

@@ -1,5 +1,6 @@
 // The catalogue of every widget and report-page group id the workspace knows: its label, kind
 // and the category the pickers file it under; and the chart item tree of the chart menus.
+import { EPHEMERIS_MENU, EPHEMERIS_OFF_MENU } from './ephemerisCatalogue';
 import { PACKAGE_PAGES, PAGE_LAYOUTS, VEZI_C2_REPORTS } from './packages';
 import {
   ASHTAKVARGA_CHART_ITEMS,
@@ -258,6 +259,7 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['tab_fest_parasi', 'Festivals - Parsi', 'Tables'], ['tab_fest_jewish', 'Festivals - Jewish', 'Tables'], ['tab_fest_j_k', 'Festivals - J & K', 'Tables'],
   ['tab_fest_saur_month', 'Festivals - Solar Month', 'Tables'], ['tab_fest_misc', 'Festivals - Miscellaneous', 'Tables'],
   ['ephem_all', 'Ephemeris', 'Astronomy'],
+  ...[...EPHEMERIS_MENU, ...EPHEMERIS_OFF_MENU].map((e): Row => [e.id, `${e.body} ${e.kind}`, 'Panchang', 'Ephemeris']),
   ['adv_jaimini', 'Jaimini', 'Tools', 'Tools'], ['adv_special_lagnas', 'Special Lagnas', 'Tools', 'Tools'], ['adv_upagrahas', 'Upagrahas', 'Tools', 'Upagrahas'],
   ['adv_karakas', 'Karakas', 'Tools', 'Tools'], ['adv_daily_pred', 'Daily Prediction', 'Tools', 'Tools'], ['adv_yearly_pred', 'Yearly Prediction', 'Tools', 'Tools'],
   ['kaalsarp_dosha', 'Kaal Sarp Dosha', 'Yoga'], ['grahan_dosha', 'Grahan Dosha', 'Yoga'], ['pitra_dosha', 'Pitra Dosha', 'Yoga'],

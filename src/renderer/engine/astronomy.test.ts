@@ -22,6 +22,7 @@ import {
   sunxyz,
 } from './astronomy';
 import { GetGrahas, tropicalLongitude } from './grahas';
+import { MOMENTS_1800_2100 } from './moments.testutil';
 
 /** An astronomy-engine time of our Julian day (UT). */
 function aeTime(jd: number): Astronomy.AstroTime {
@@ -183,10 +184,6 @@ const BODIES: [number, Astronomy.Body][] = [
   [12, Astronomy.Body.Pluto],
 ];
 
-const FROM_1800 = Date.UTC(1800, 0, 1);
-const TO_2100 = Date.UTC(2100, 0, 1);
-/** 200 moments over 1800-2100 (a golden-ratio walk: no regular beat against any period). */
-const MOMENTS_1800_2100 = Array.from({ length: 200 }, (_, k) => FROM_1800 + Math.floor(((k * 0.6180339887498949) % 1) * (TO_2100 - FROM_1800)));
 
 /** astronomy-engine's apparent geocentric longitude and latitude (true ecliptic of date) and distance (AU). */
 function reference(body: Astronomy.Body, t: Astronomy.AstroTime): { lon: number; lat: number; dist: number } {

@@ -24,3 +24,9 @@ export const NAKSHATRAS_HI: readonly string[] = Object.freeze([
 export const NAKSHATRA_SEX: readonly ('Male' | 'Female')[] = Object.freeze(
   Array.from({ length: 27 }, (_, i) => ([0, 1, 7, 8, 9, 11, 14, 15, 17, 18, 19, 20, 21, 24].includes(i) ? 'Male' : 'Female')),
 );
+
+/** Three-letter abbreviations, index 0 Ashwini to 26 Revati: the ephemeris tables and reports. */
+export const NAKSHATRA_ABBR: readonly string[] = Object.freeze([
+  'Asv', 'Bha', 'Kri', 'Roh', 'Mrg', 'Ard', 'Pun', 'Pus', 'Asl', 'Mag', 'PPh', 'UPh', 'Has', 'Chi', 'Sva', 'Vis', 'Anu', 'Jye', 'Moo', 'PSa', 'USa', 'Sra',
+  'Dha', 'Sat', 'PBh', 'UBh', 'Rev',
+]);

@@ -11,6 +11,9 @@ export const RASHI_ABBR = ['Ari', 'Tau', 'Gem', 'Can', 'Leo', 'Vir', 'Lib', 'Sco
 /** The sign names of the sahams and sixteen-sign tables: the same three-letter forms. */
 export const RASHI_NAMES = RASHI_ABBR;
 
+/** Two-letter signs of the ephemeris tables; Sagittarius is "Sa", Capricorn "Cp". */
+export const RASHI_ABBR_2 = ['Ar', 'Ta', 'Ge', 'Ca', 'Le', 'Vi', 'Li', 'Sc', 'Sa', 'Cp', 'Aq', 'Pi'] as const;
+
 export const RASHI_ABBR_HINDI = ['मेष', 'वृष', 'मिथुन', 'कर्क', 'सिंह', 'कन्या', 'तुला', 'वृश्चिक', 'धनु', 'मकर', 'कुंभ', 'मीन'] as const;
 
 /** Lord of each sign as a longitude slot (0 Sun … 6 Saturn), as Parashara gives the rulerships. */

@@ -17,6 +17,7 @@ import './traditions/annual/registerAnnualWidgets';
 import './traditions/lalkitab/registerLalKitabWidgets';
 import './traditions/nadi/registerNadiWidgets';
 import './remedies/registerRemedyWidgets';
+import './ephemeris/registerEphemerisWidgets';
 import './traditions/details/registerDetailsWidgets';
 import './traditions/transit/registerTransitWidgets';
 import './traditions/mundane/registerMundaneWidgets';

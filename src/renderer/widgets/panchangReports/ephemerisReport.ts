@@ -5,6 +5,7 @@ import { CalcAyanamsa, centuriesFrom1900 } from '../../engine/ayanamsa';
 import { GetGrahas, tropicalLongitude } from '../../engine/grahas';
 import { daysInMonth, WEEKDAYS_SHORT_EN, type ReportClock } from './reportFrame';
 import { RASHI_ABBR as SIGN_ABBR } from '../../engine/signTables';
+import { NAKSHATRA_ABBR } from '../../engine/nakshatraLists';
 
 export const EPHEMERIS_BODIES: readonly { slot: number; name: string; short: string }[] = [
   { slot: 0, name: 'Sun', short: 'Sun' }, { slot: 1, name: 'Moon', short: 'Mon' }, { slot: 2, name: 'Mars', short: 'Mar' },
@@ -14,10 +15,7 @@ export const EPHEMERIS_BODIES: readonly { slot: number; name: string; short: str
 ];
 
 export { SIGN_ABBR };
-export const NAKSHATRA_ABBR = [
-  'Asv', 'Bha', 'Kri', 'Roh', 'Mrg', 'Ard', 'Pun', 'Pus', 'Asl', 'Mag', 'PPh', 'UPh', 'Has', 'Chi', 'Sva', 'Vis', 'Anu', 'Jye', 'Moo', 'PSa', 'USa', 'Sra',
-  'Dha', 'Sat', 'PBh', 'UBh', 'Rev',
-];
+export { NAKSHATRA_ABBR };
 
 export type EphemerisVariant = 'daily' | 'degree' | 'rasi' | 'nakshatra' | 'rasi_nak';
 export const EPHEMERIS_VARIANTS: readonly EphemerisVariant[] = ['daily', 'degree', 'rasi', 'nakshatra', 'rasi_nak'];

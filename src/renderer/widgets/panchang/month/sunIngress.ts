@@ -5,12 +5,10 @@ import { sunTropical } from '../../../engine/grahas';
 import { clockHM, clockParts, pad2, type TableZone } from '../panchangShared';
 import { lahiriAt } from './thirtyDay';
 import { RASHI_ABBR as SIGN_ABBR } from '../../../engine/signTables';
+import { NAKSHATRA_ABBR } from '../../../engine/nakshatraLists';
 
 export { SIGN_ABBR };
-export const NAKSHATRA_ABBR = [
-  'Asv', 'Bha', 'Kri', 'Roh', 'Mrg', 'Ard', 'Pun', 'Pus', 'Asl', 'Mag', 'PPh', 'UPh', 'Has', 'Chi', 'Sva', 'Vis', 'Anu', 'Jye', 'Moo', 'PSa',
-  'USa', 'Sra', 'Dha', 'Sat', 'PBh', 'UBh', 'Rev',
-] as const;
+export { NAKSHATRA_ABBR };
 
 const STEP = 0.0416;
 const MINUTE_DAYS = 1 / 1440;

@@ -3,13 +3,14 @@
 import { CalcAyanamsa } from '../../../engine/ayanamsa';
 import { GetGrahas } from '../../../engine/grahas';
 import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../../engine/nakshatraLists';
+import { WEEKDAYS_SHORT_EN } from '../../../engine/timeFormat';
 import { NAKSHATRA_YOGA_CONFIGS } from '../panchangData';
 import { addClockDays, chartZoneOf, clockDate, clockParts, dateStartMs, firstNonZeroNumber, KUNDLI_DEFAULT_PLACE, pad2, readDateValue, tableZoneOf, zoneValueOf, type TableZone } from '../panchangShared';
 import { longitudesOf, nakshatraIndex, slotOf } from './taraTables';
 
 type Rec = Record<string, unknown> | null | undefined;
 
-export const WEEKDAYS_SHORT_EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+export { WEEKDAYS_SHORT_EN };
 export const WEEKDAYS_SHORT_HI = ['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि'];
 export const WEEKDAYS_FULL_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 export const WEEKDAYS_FULL_HI = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];

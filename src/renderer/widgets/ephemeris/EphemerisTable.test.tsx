@@ -1,0 +1,68 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { WidgetProps } from '../../board/registry';
+import * as run from './ephemerisRun';
+import { EphemAllTable, MoonDailyTable, SunNakshatraEntryTable } from './ephemerisTables';
+
+vi.mock('./ephemerisRun', async (actual) => {
+  const real = await actual<typeof import('./ephemerisRun')>();
+  return { ...real, runMember: vi.fn(real.runMember) };
+});
+const runs = vi.mocked(run.runMember);
+
+afterEach(() => {
+  cleanup();
+  runs.mockClear();
+});
+
+const TODAY = { date: 'Wednesday, 1 Jan 2025', latitude: 28.6139, longitude: 77.209 } as unknown as WidgetProps['todayData'];
+const table = () => screen.getByTestId('ephemeris-table');
+const bodyRows = () => within(table()).queryAllByRole('row').slice(1);
+const done = () => waitFor(() => expect(table().dataset.state).toBe('done'));
+
+describe('the ephemeris table box', () => {
+  it('shows its header first, then the rows of one run', async () => {
+    render(<MoonDailyTable todayData={TODAY} language="English" />);
+    expect(within(table()).getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['Dt', 'Day', 'Rasi', 'Degree', 'Nak', 'No.', 'Ch', 'Sb']);
+    expect(bodyRows()).toHaveLength(0);
+    await done();
+    expect(bodyRows()).toHaveLength(30);
+    expect(within(bodyRows()[0]).getAllByRole('cell')[0].textContent).toBe('01');
+    expect(runs).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs again for another record, even an equal copy, and never for the same record or a new language', async () => {
+    const view = render(<MoonDailyTable todayData={TODAY} language="English" />);
+    await done();
+    view.rerender(<MoonDailyTable todayData={TODAY} language="Hindi" />);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(runs).toHaveBeenCalledTimes(1);
+    view.rerender(<MoonDailyTable todayData={{ ...TODAY } as WidgetProps['todayData']} language="Hindi" />);
+    await waitFor(() => expect(runs).toHaveBeenCalledTimes(2));
+  });
+
+  it('the Sun\u2019s nakshatra table runs again only for another start or place', async () => {
+    const view = render(<SunNakshatraEntryTable todayData={TODAY} />);
+    await done();
+    view.rerender(<SunNakshatraEntryTable todayData={{ ...TODAY } as WidgetProps['todayData']} />);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(runs).toHaveBeenCalledTimes(1);
+    view.rerender(<SunNakshatraEntryTable todayData={{ ...TODAY, latitude: 19.07 } as WidgetProps['todayData']} />);
+    await waitFor(() => expect(runs).toHaveBeenCalledTimes(2));
+  });
+
+  it('the all-bodies table changes its labels in Hindi, its numbers not', async () => {
+    const view = render(<EphemAllTable todayData={TODAY} language="English" />);
+    await done();
+    expect(bodyRows()).toHaveLength(13);
+    const english = bodyRows().map((r) => within(r).getAllByRole('cell').map((c) => c.textContent));
+    expect(english[0][0]).toBe('Asc');
+    view.rerender(<EphemAllTable todayData={TODAY} language="Hindi" />);
+    expect(within(table()).getAllByRole('columnheader')[0].textContent).toBe('ग्रह');
+    const hindi = bodyRows().map((r) => within(r).getAllByRole('cell').map((c) => c.textContent));
+    expect(hindi[0][0]).toBe('लग्न');
+    expect(hindi.map((r) => [r[1], r[3], r[5], r[6]])).toEqual(english.map((r) => [r[1], r[3], r[5], r[6]]));
+    expect(runs).toHaveBeenCalledTimes(1);
+  });
+});
