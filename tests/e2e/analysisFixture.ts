@@ -31,7 +31,8 @@ export async function pickFromMenu(page: Page, slot: number, path: readonly stri
   let menu = page.getByRole('menu', { name: 'Widget categories' });
   for (const [i, name] of path.entries()) {
     const last = i === path.length - 1;
-    const item = menu.getByRole('menuitem', last ? { name, exact: true } : { name: new RegExp(`^${name}`) }).first();
+    // Labels such as "Rahu(Mean)" hold characters a pattern would read.
+    const item = menu.getByRole('menuitem', last ? { name, exact: true } : { name: new RegExp(`^${name.replace(/[()/.*+?[\]\\^$|{}]/g, '\\$&')}`) }).first();
     if (last) await item.click();
     else {
       await item.hover();

@@ -1,0 +1,34 @@
+// The ephemeris tables: every member's run from 1 January 2025 (goal: each under 100 ms; the
+// ascendant's degree table under 10 ms, an ayanamsa entry table under 1 ms), a page of the nine
+// Rasi Entry tables of Venus to the nodes in turn (under 1 s), and beside the slowest members the
+// same scan through a whole GetGrahas a step.
+import type { BenchCase } from './harness';
+import { fix360 } from '../src/renderer/engine/astronomy';
+import { CalcAyanamsa } from '../src/renderer/engine/ayanamsa';
+import { GetGrahas } from '../src/renderer/engine/grahas';
+import { ALL_MEMBER, MEMBERS, memberById } from '../src/renderer/widgets/ephemeris/ephemerisMembers';
+import { rowsFrom } from '../src/renderer/widgets/ephemeris/ephemerisRun';
+import { centuriesOf, combustRows, entryRows, julianDay } from '../src/renderer/widgets/ephemeris/ephemerisScan';
+
+const START = Date.UTC(2025, 0, 1);
+const start = { fromDate: START, startMs: START, latitude: 28.6139, longitude: 77.209 };
+const member = (id: string) => memberById(id) ?? ALL_MEMBER;
+
+/** A body's longitude through a whole GetGrahas a step, as the tables would read it without the one-body path. */
+const viaGetGrahas = (slot: number) => (ms: number) => {
+  const jd = julianDay(ms);
+  return fix360(new GetGrahas(jd, start.longitude, start.latitude).grahas[slot] + new CalcAyanamsa(centuriesOf(jd)).ayanamsa);
+};
+
+const RASI_PAGE = ['venus', 'saturn', 'uranus', 'neptune', 'pluto', 'rahu_true_', 'ketu_true_', 'rahu_mean_', 'ketu_mean_'].map((b) => member(`ephem_${b}_rasi_entry`));
+
+export const cases: BenchCase[] = [
+  ...[ALL_MEMBER, ...MEMBERS].map((m): BenchCase => ({ name: `ephemeris ${m.id}`, minMs: 200, fn: () => rowsFrom(m, start).rows.length })),
+  { name: 'ephemeris page: the nine Rasi Entry tables in turn', minMs: 1500, fn: () => RASI_PAGE.reduce((n, m) => n + rowsFrom(m, start).rows.length, 0) },
+  {
+    name: 'ephemeris GetGrahas path: Mars PlanetCombust',
+    minMs: 1000,
+    fn: () => combustRows(member('ephem_mars_planetcombust'), START, viaGetGrahas(2), viaGetGrahas(0)).length,
+  },
+  { name: 'ephemeris GetGrahas path: Pluto Rasi Entry', minMs: 1000, fn: () => entryRows(member('ephem_pluto_rasi_entry'), START, viaGetGrahas(12)).length },
+];

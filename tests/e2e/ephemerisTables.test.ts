@@ -1,0 +1,91 @@
+// The ephemeris tables on the analysis screen, picked from the Ephemeris menu: each shows its
+// header, then its rows; the all-bodies table alone changes its labels in Hindi.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openNewKundli, pickFromMenu, SETTLE, widgetAt } from './analysisFixture';
+import { startApp, type TestApp } from './setup';
+
+const table = (page: Page, slot: number) => page.locator(`[data-slot="${slot}"] [data-testid="ephemeris-table"]`);
+const heads = (page: Page, slot: number) => table(page, slot).locator('thead th').allTextContents();
+const column = (page: Page, slot: number, n: number) => table(page, slot).locator(`tbody tr td:nth-child(${n})`).allTextContents();
+
+async function place(page: Page, slot: number, path: string[], id: string) {
+  await pickFromMenu(page, slot, ['Panchang', 'Ephemeris', ...path]);
+  await expect.poll(() => widgetAt(page, slot), SETTLE).toBe(id);
+  await expect.poll(() => table(page, slot).getAttribute('data-state'), SETTLE).toBe('done');
+}
+
+describe('ephemeris tables', () => {
+  let app: TestApp;
+  beforeAll(async () => {
+    app = await startApp({ path: '/login' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('adds the Mars Rasi/Retro, All, Pluto Rasi Entry, Rahu(Mean) Daily, Saturn Retrogression, Venus PlanetCombust and Ayanamsa Rasi Entry tables', { timeout: 180_000 }, async () => {
+    const { page } = await openNewKundli(app, 'Sunita Rao', {
+      client_name: 'Kiran Patel', client_gender: 'female', client_dob: '1992-11-05', client_tob: '14:20:00', client_pob: 'Ahmedabad',
+      client_latitude: 23.0225, client_longitude: 72.5714, client_timezone: '5.5',
+    });
+    await page.setViewportSize({ width: 1500, height: 1200 });
+    await expect.poll(() => widgetAt(page, 0), SETTLE).not.toBe(null);
+
+    await place(page, 0, ['Mars', 'Rasi/Retro'], 'ephem_mars_rasi_retro');
+    expect(await heads(page, 0)).toEqual(['Date', 'Time', 'Sign', 'Degree', 'Nak', 'Dir.']);
+    expect(await table(page, 0).locator('tbody tr').count()).toBeGreaterThan(0);
+    for (const d of await column(page, 0, 1)) expect(d).toMatch(/^\d\d\/\d\d\/\d\d$/);
+    for (const m of await column(page, 0, 6)) expect(m).toMatch(/^[DR]\*?$/);
+    await expect.poll(() => page.locator('[data-slot="0"]').getByText(/Mars/).count(), SETTLE).toBeGreaterThan(0);
+
+    await place(page, 2, ['All'], 'ephem_all');
+    expect(await table(page, 2).locator('tbody tr').count()).toBe(13);
+    expect(await column(page, 2, 1)).toEqual(['Asc', 'Sun', 'Mon', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Ket', 'Ura', 'Nep', 'Plu']);
+    const englishMars = await heads(page, 0);
+    const degrees = await column(page, 2, 4);
+    await app.screenshot('ephemeris-mars-and-all', page);
+
+    // In Hindi only the all-bodies labels change.
+    await page.getByRole('combobox', { name: 'Language' }).selectOption('Hindi');
+    await expect.poll(() => heads(page, 2), SETTLE).toEqual(['ग्रह', 'आरसी', 'राशि', 'अंश', 'नक्षत्र', 'सं.', 'चरण', 'उप']);
+    expect((await column(page, 2, 1))[0]).toBe('लग्न');
+    expect(await column(page, 2, 4)).toEqual(degrees);
+    expect(await heads(page, 0)).toEqual(englishMars);
+    await app.screenshot('ephemeris-all-hindi', page);
+    await page.getByRole('combobox', { name: 'Language' }).selectOption('English');
+
+    await place(page, 3, ['Pluto', 'Rasi Entry'], 'ephem_pluto_rasi_entry');
+    expect(await table(page, 3).locator('tbody tr').count()).toBeGreaterThan(5);
+    for (const d of await column(page, 3, 4)) expect(d).toBe('00:00');
+
+    await place(page, 4, ['Rahu(Mean)', 'Daily'], 'ephem_rahu_mean__daily');
+    expect(await heads(page, 4)).toEqual(['Dt', 'Day', 'Rasi', 'Degree', 'Nak', 'No.', 'Ch', 'Sb']);
+    const dates = await column(page, 4, 1);
+    expect(dates).toHaveLength(30);
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+    });
+    expect(dates[0]).toBe(today);
+
+    await place(page, 7, ['Saturn', 'Retrogression'], 'ephem_saturn_retrogression');
+    const marks = await column(page, 7, 6);
+    expect(marks.length).toBeGreaterThan(4);
+    for (const [i, m] of marks.entries()) if (i > 0) expect(m).not.toBe(marks[i - 1]);
+    for (const m of marks) expect(['R*', 'D*']).toContain(m);
+
+    await place(page, 8, ['Venus', 'PlanetCombust'], 'ephem_venus_planetcombust');
+    expect(await heads(page, 8)).toEqual(['Date', 'Time', 'Comb.', 'D']);
+    const comb = await column(page, 8, 3);
+    expect(comb.length).toBeGreaterThan(4);
+    for (const [i, c] of comb.entries()) if (i > 0) expect(c).not.toBe(comb[i - 1]);
+
+    await place(page, 9, ['Ayanamsa', 'Rasi Entry'], 'ephem_ayanamsa_rasi_entry');
+    expect(await table(page, 9).locator('tbody tr').count()).toBe(30);
+    const years = (await column(page, 9, 1)).map((d) => Number(d.split('/')[2]));
+    expect(years[0]).toBeLessThan(-30000);
+    expect(years[29]).toBeGreaterThan(30000);
+    await app.screenshot('ephemeris-stations-combustion-ayanamsa', page);
+  });
+});
