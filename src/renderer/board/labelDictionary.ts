@@ -222,8 +222,8 @@ const HINDI: Readonly<Record<string, string>> = {
   Hour: 'घंटा',
   Asc: 'लग्न',
   Ket: 'के', Ven: 'शु', Mon: 'चं', Mar: 'मं', Rah: 'रा', Jup: 'गु', Sat: 'श', Mer: 'बु',
-  // The all-bodies ephemeris table: the outer planets and the pada column.
-  Ura: 'अरु', Nep: 'वरु', Plu: 'यम', Ch: 'चरण',
+  // The outer planets' abbreviations (the all-bodies ephemeris table).
+  Ura: 'अरु', Nep: 'वरु', Plu: 'यम',
   Ashw: 'अश्वि', Bhar: 'भर', Krit: 'कृत्ति', Rohn: 'रोहि', Mrgsra: 'मृग', Ardr: 'आर्द्रा', Punar: 'पुन', Push: 'पुष्य', Ashl: 'आश्ले', Magh: 'मघा',
   'P Phal': 'पू.फा', 'U Phal': 'उ.फा', Hast: 'हस्त', Chit: 'चित्रा', Svati: 'स्वाति', Vish: 'विशा', Anur: 'अनु', Jyes: 'ज्येष्ठा',
   Mool: 'मूल', 'P Sadha': 'पू.षा', 'U Sadha': 'उ.षा', Shrav: 'श्रव', Dhan: 'धनि', Shat: 'शत', 'P Bhad': 'पू.भा', 'U Bhad': 'उ.भा', Reva: 'रेव',
