@@ -203,6 +203,12 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   'M-M0-1': entry('Vimshottari, Charts and Guna Points', 'Matching'),
   M1PlanetDegree: entry('Planetary Degree and Vimsottari Dasa', 'Matching'),
   'M-M1PlanetDegree': entry('Planetary Degree and Vimsottari Dasa', 'Matching'),
+  M1BirthDetail: entry('Birth Details and Avakahada', 'Matching'),
+  'M-M1BirthDetail': entry('Birth Details and Avakahada', 'Matching'),
+  M1Charts: entry('Lagna, Moon and Navamsa Charts', 'Matching'),
+  'M-M1Charts': entry('Lagna, Moon and Navamsa Charts', 'Matching'),
+  'M-MGhatakM': entry('Ghatak (Native)', 'Matching'),
+  'M-MGhatakF': entry('Ghatak (Partner)', 'Matching'),
   // The ashtakoot pages of the matching report; the predictions run over as many pages as they need.
   AshtakootGraph: entry('Ashtakoot Graph', 'Matching'),
   'AshtakootGun-Graph': entry('Ashtakoot Guna Table and Graph', 'Matching'),

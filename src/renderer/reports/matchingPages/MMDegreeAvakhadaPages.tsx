@@ -2,8 +2,8 @@
 // avakahada chakra of one person, drawn once for the native and once for the partner.
 import type { ReportPageProps } from '../reportPages';
 import { loadMatchingPair, loadMatchingPerson, MATCHING_PAGE_SETTINGS } from './matchingPair';
-import { avakhadaFromLongitudes, mmPageColour, PLANET_DEFS, planetDegreeSign } from './mmFormatters';
-import { VimshottariBlock, vimshottariColumn } from './MMOpeningPages';
+import { avakhadaChakraItems, mmPageColour, PLANET_DEFS, planetDegreeSign } from './mmFormatters';
+import { LeaderRows, MM_FONT, PersonName, VimshottariBlock, vimshottariColumn } from './MMOpeningPages';
 
 const isBlackAndWhite = (settings: unknown) => (settings as Record<string, unknown> | undefined)?.printColorTheme === 'Black&White';
 
@@ -13,7 +13,7 @@ export function MM1PlanetDegreeReport(props: ReportPageProps) {
   const bw = isBlackAndWhite(props.settings);
   const td = { padding: '1px 6px', fontSize: 11 } as const;
   return (
-    <div data-report-page="MM1PlanetDegreeReport" style={{ padding: '10px 18px', fontFamily: 'Georgia, "Noto Serif", serif' }}>
+    <div data-report-page="MM1PlanetDegreeReport" style={{ padding: '10px 18px', fontFamily: MM_FONT }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700, color: colour, fontSize: 14 }}>
         <span data-testid="mm-native-name">{pair.nativeLabel}</span>
         <span data-testid="mm-partner-name">{pair.partnerLabel}</span>
@@ -59,24 +59,12 @@ export function MM1PlanetDegreeReport(props: ReportPageProps) {
 /** The avakahada chakra of the partner for `targetGender` "F", else of the native. */
 export function MMAvakhadaReport(props: ReportPageProps) {
   const person = loadMatchingPerson(props, MATCHING_PAGE_SETTINGS.MMAvakhadaReport);
-  const rows = avakhadaFromLongitudes(person.record);
+  const rows = avakhadaChakraItems(person.record);
   return (
-    <div data-report-page="MMAvakhadaReport" data-side={person.side} style={{ padding: '14px 24px', fontFamily: 'Georgia, "Noto Serif", serif', color: '#000' }}>
-      <div data-testid="mm-person-name" style={{ textAlign: 'center', fontWeight: 700, fontSize: 15 }}>
-        {person.label}
-      </div>
+    <div data-report-page="MMAvakhadaReport" data-side={person.side} style={{ padding: '14px 24px', fontFamily: MM_FONT, color: '#000' }}>
+      <PersonName person={person} />
       <h2 style={{ textAlign: 'center', fontSize: 16, margin: '6px 0 10px' }}>Avakahada Chakra</h2>
-      <div style={{ width: '80%', margin: '0 auto', fontSize: 13 }}>
-        {rows.map((r) => (
-          <div key={r.label} data-row={r.label} style={{ display: 'flex', alignItems: 'baseline', fontWeight: r.bold ? 700 : 400, margin: '3px 0' }}>
-            <span style={{ width: '33%' }}>{r.label}</span>
-            <span style={{ flex: 1, borderBottom: '1px dotted #999', margin: '0 4px' }} />
-            <span data-value style={{ width: '40%' }}>
-              : {r.value}
-            </span>
-          </div>
-        ))}
-      </div>
+      <LeaderRows rows={rows} />
     </div>
   );
 }

@@ -2,6 +2,7 @@
 // mirrored about the middle of the page (M0), and their running Vimshottari periods, birth charts,
 // guna points and manglik balance (M0-1).
 import type { CSSProperties } from 'react';
+import '../serifDevanagariFaces';
 import { KundliChart } from '../../widgets/charts/KundliChart';
 import { DASH, isNum } from '../chartPages/reportText';
 import { formatZoneMeridian } from '../particulars/particularsFormat';
@@ -27,14 +28,13 @@ import {
   planetDegreeSign,
   runningMahadasha,
   weekdayOfBirth,
+  filled,
+  firstText,
 } from './mmFormatters';
 
 const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
-const filled = (v: unknown) => (typeof v === 'string' ? v.trim() !== '' : v !== undefined && v !== null);
-const firstText = (...vs: unknown[]) => {
-  const v = vs.find(filled);
-  return v === undefined ? '' : String(v).trim();
-};
+/** The series' serif, with the Devanagari face for the names and chart titles in Hindi. */
+export const MM_FONT = 'Georgia, "Noto Serif", "Noto Serif Devanagari", serif';
 const RETRO_RED = '#dc2626';
 const RETRO_BW = '#1c1917';
 
@@ -75,7 +75,7 @@ export interface ParticularsSide {
 }
 
 /** The fifteen particulars of one person, each from the record, its tab or its own birth zone; "—" where none gives it. */
-export function mmParticulars(record: Rec, tab: Rec | undefined): ParticularsSide {
+export function mmParticulars(record: Rec, tab: Rec | undefined, options: { dateVariant?: 'A' | 'B'; ownDay?: boolean } = {}): ParticularsSide {
   const date = [record.dob, record.date_of_birth, tab?.dob, tab?.date_of_birth].find(filled);
   const time = [record.tob, record.time_of_birth, tab?.tob, tab?.time_of_birth].find(filled);
   const place = firstText(record.city, record.place, record.pob, tab?.city, tab?.pob);
@@ -88,8 +88,9 @@ export function mmParticulars(record: Rec, tab: Rec | undefined): ParticularsSid
   const ayan = ayanamsaRow(record);
   return {
     sex: firstText(record.gender, tab?.gender) || DASH,
-    date: formatBirthDate(date, 'A'),
-    day: weekdayOfBirth(date, time, birthZoneOf(record, tab)),
+    date: formatBirthDate(date, options.dateVariant ?? 'A'),
+    // A stored weekday text stands as written where the page asks for it.
+    day: options.ownDay && filled(record.day) ? String(record.day).trim() : weekdayOfBirth(date, time, birthZoneOf(record, tab)),
     time: formatHourText(time),
     ghati: formatGhati(time === undefined ? undefined : String(time), sunrise),
     country: firstText(record.country, tab?.country) || DASH,
@@ -132,13 +133,44 @@ const ROWS: readonly [string, keyof ParticularsSide][] = [
 
 const cut: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
-function kundliIdOf(pair: MatchingPair): string {
+/** The fifteen particulars rows of two persons, label first, the native's value with its unit on the outer side. */
+export function particularRows(left: ParticularsSide, right: ParticularsSide): [string, string, string][] {
+  return [
+    ...ROWS.map(([label, key]): [string, string, string] => [label, leftUnit(left[key]), right[key]]),
+    [left.ayanamsaLabel === right.ayanamsaLabel ? left.ayanamsaLabel : `${left.ayanamsaLabel} / ${right.ayanamsaLabel}`, left.ayanamsa, right.ayanamsa],
+  ];
+}
+
+/** Rows mirrored about a centred label: the native's value right-aligned, the partner's left-aligned. */
+export function MirroredRows({ rows, colour, valueColour, ruleColour, testId }: { rows: readonly [string, string, string][]; colour: string; valueColour?: string; ruleColour?: string; testId?: string }) {
+  return (
+    <div data-testid={testId}>
+      {rows.map(([label, l, r]) => (
+        <div key={label} data-row={label} style={{ display: 'grid', gridTemplateColumns: '1fr 150px 1fr', alignItems: 'center', fontSize: 11, margin: '1px 0' }}>
+          <span data-side="native" style={{ ...cut, textAlign: 'right', color: valueColour }}>
+            {l} :
+          </span>
+          <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: colour, fontWeight: 600 }}>
+            <span style={{ flex: 1, borderTop: `1px solid ${ruleColour ?? colour}` }} />
+            <span style={{ textAlign: 'center' }}>{label}</span>
+            <span style={{ flex: 1, borderTop: `1px solid ${ruleColour ?? colour}` }} />
+          </span>
+          <span data-side="partner" style={{ ...cut, color: valueColour }}>
+            : {r}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function kundliIdOf(pair: MatchingPair): string {
   const r = pair.native;
   const id = isRec(r.kundli) && filled(r.kundli.id) ? r.kundli.id : filled(r.kundli_id) ? r.kundli_id : filled(r.id) ? r.id : pair.nativeTab?.id;
   return filled(id) ? String(id) : DASH;
 }
 
-function Names({ pair, colour }: { pair: MatchingPair; colour: string }) {
+export function Names({ pair, colour }: { pair: MatchingPair; colour: string }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700, color: colour, fontSize: 14 }}>
       <span data-testid="mm-native-name">{pair.nativeLabel}</span>
@@ -153,38 +185,19 @@ export function MM0Report(props: ReportPageProps) {
   const bw = isRec(props.settings) && props.settings.printColorTheme === 'Black&White';
   const left = mmParticulars(pair.native, pair.nativeTab);
   const right = mmParticulars(pair.partner, pair.partnerTab);
-  const rows: [string, string, string][] = [
-    ...ROWS.map(([label, key]): [string, string, string] => [label, leftUnit(left[key]), right[key]]),
-    [left.ayanamsaLabel === right.ayanamsaLabel ? left.ayanamsaLabel : `${left.ayanamsaLabel} / ${right.ayanamsaLabel}`, left.ayanamsa, right.ayanamsa],
-  ];
+  const rows = particularRows(left, right);
   const planets = PLANET_DEFS.map((def) => ({ def, n: planetDegreeSign(pair.native, def), p: planetDegreeSign(pair.partner, def) }));
   const retro = bw ? RETRO_BW : RETRO_RED;
   const td: CSSProperties = { padding: '1px 4px', fontSize: 11 };
   return (
-    <div data-report-page="MM0Report" style={{ padding: '10px 18px', fontFamily: 'Georgia, "Noto Serif", serif' }}>
+    <div data-report-page="MM0Report" style={{ padding: '10px 18px', fontFamily: MM_FONT }}>
       <Names pair={pair} colour={colour} />
       <div style={{ textAlign: 'center', fontSize: 11, color: bw ? '#44403c' : undefined }}>Model: ~M0:KootPrediction</div>
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 10, marginBottom: 8 }}>
         <span data-testid="mm-srno">SrNo: {kundliIdOf(pair)}</span>
         <span>Date: {formatDateDmy(Date.now())}</span>
       </div>
-      <div data-testid="mm0-particulars">
-        {rows.map(([label, l, r]) => (
-          <div key={label} data-row={label} style={{ display: 'grid', gridTemplateColumns: '1fr 150px 1fr', alignItems: 'center', fontSize: 11, margin: '1px 0' }}>
-            <span data-side="native" style={{ ...cut, textAlign: 'right' }}>
-              {l} :
-            </span>
-            <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: colour, fontWeight: 600 }}>
-              <span style={{ flex: 1, borderTop: `1px solid ${colour}` }} />
-              <span style={{ textAlign: 'center' }}>{label}</span>
-              <span style={{ flex: 1, borderTop: `1px solid ${colour}` }} />
-            </span>
-            <span data-side="partner" style={{ ...cut }}>
-              : {r}
-            </span>
-          </div>
-        ))}
-      </div>
+      <MirroredRows rows={rows} colour={colour} testId="mm0-particulars" />
       <table data-testid="mm0-planets" style={{ margin: '12px auto 0', borderCollapse: 'collapse' }}>
         <thead>
           <tr style={{ color: colour }}>
@@ -287,7 +300,7 @@ export function MM01Report(props: ReportPageProps) {
   const [boyRec, girlRec] = koot.nativeIsBoy ? [pair.native, pair.partner] : [pair.partner, pair.native];
   const charts = [pair.native, pair.partner].map(chartLabelsFromLongitudes);
   return (
-    <div data-report-page="MM01Report" style={{ padding: '10px 18px', fontFamily: 'Georgia, "Noto Serif", serif' }}>
+    <div data-report-page="MM01Report" style={{ padding: '10px 18px', fontFamily: MM_FONT }}>
       <Names pair={pair} colour={colour} />
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8 }}>
         <VimshottariBlock column={vimshottariColumn(pair.native, pair.nativeTab)} colour={colour} side="native" />
@@ -309,6 +322,38 @@ export function MM01Report(props: ReportPageProps) {
       <div data-testid="mm01-manglik" style={{ color: colour, fontSize: 12, marginTop: 6, textAlign: 'center' }}>
         {manglikLine(isManglikByMarsHouse(boyRec)?.isManglik, isManglikByMarsHouse(girlRec)?.isManglik)}
       </div>
+    </div>
+  );
+}
+
+// ---- pieces of the one-person pages ----------------------------------------------------------
+
+export interface LabelledRow {
+  label: string;
+  value: string;
+  bold?: boolean;
+}
+
+export function LeaderRows({ rows }: { rows: readonly LabelledRow[] }) {
+  return (
+    <div style={{ width: '80%', margin: '0 auto', fontSize: 13 }}>
+      {rows.map((r) => (
+        <div key={r.label} data-row={r.label} style={{ display: 'flex', alignItems: 'baseline', fontWeight: r.bold ? 700 : 400, margin: '3px 0' }}>
+          <span style={{ width: '33%' }}>{r.label}</span>
+          <span style={{ flex: 1, borderBottom: '1px dotted #999', margin: '0 4px' }} />
+          <span data-value style={{ width: '45%' }}>
+            : {r.value}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function PersonName({ person, colour }: { person: { label: string }; colour?: string }) {
+  return (
+    <div data-testid="mm-person-name" style={{ textAlign: 'center', fontWeight: 700, fontSize: 15, color: colour }}>
+      {person.label}
     </div>
   );
 }

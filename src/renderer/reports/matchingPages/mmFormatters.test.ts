@@ -3,7 +3,7 @@
 // seventeen avakahada items, each "—" where the record gives nothing.
 import { describe, expect, it } from 'vitest';
 import {
-  avakhadaFromLongitudes,
+  avakhadaChakraItems,
   buildVimshottariFromMoon,
   chartLabelsFromLongitudes,
   formatBirthDate,
@@ -150,14 +150,14 @@ describe('the points and manglik lines', () => {
 });
 
 describe('the avakahada items', () => {
-  const value = (record: unknown, label: string) => avakhadaFromLongitudes(record).find((r) => r.label === label)?.value;
+  const value = (record: unknown, label: string) => avakhadaChakraItems(record).find((r) => r.label === label)?.value;
   it.each([
     [359.9, 'Revati - 4'],
     [0, 'Asvini - 1'],
   ])('a Moon at %s: %s', (moon, charan) => expect(value({ niryaanL: slots({ 1: moon }) }, 'Naksh.-Charan')).toBe(charan));
 
   it('a Moon at 0: Aries, Mars, Chatushpad, Ketu and Che-Chetan', () => {
-    const rows = Object.fromEntries(avakhadaFromLongitudes({ niryaanL: slots({ 1: 0 }) }).map((r) => [r.label, r.value]));
+    const rows = Object.fromEntries(avakhadaChakraItems({ niryaanL: slots({ 1: 0 }) }).map((r) => [r.label, r.value]));
     expect([rows['Rasi-Lord'], rows.Vashya, rows['Nakshatra Lord'], rows['Name Alphabet']]).toEqual(['Aries - Mars', 'Chatushpad', 'Ketu', 'Che-Chetan']);
   });
 
@@ -183,7 +183,7 @@ describe('the avakahada items', () => {
   });
 
   it('a record without longitudes prints a dash in every row', () => {
-    const rows = avakhadaFromLongitudes({ name: 'x' });
+    const rows = avakhadaChakraItems({ name: 'x' });
     expect(rows).toHaveLength(17);
     expect(new Set(rows.map((r) => r.value))).toEqual(new Set(['—']));
   });

@@ -1,6 +1,7 @@
 // The formatters every page of the MM matching series shares: coordinates and arcs, birth dates,
 // clock and ghati texts, the local time correction, planet rows, the Vimshottari periods from the
 // Moon, chart labels and the manglik house. A value without a source prints "—", never a sample.
+import { avakhadaRows, type LabelledValue } from '../particulars/AvakhadaPages';
 import { nativeValues } from '../particulars/nativeValues';
 import {
   FP_NAKSHATRAS,
@@ -26,6 +27,7 @@ import {
   YUNJA_MAP,
 } from '../../engine/avakhadaMaps';
 import { MANGLIK_HOUSES } from '../../../shared/astrologyRules';
+import { calculateVargas } from '../../engine/vargas';
 import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
 import { DASH, isNum } from '../chartPages/reportText';
 import { calcLocalTimeCorrection, formatIshtaGhati, formatParticularsDate, formatSignedHours, weekdayOf } from '../particulars/particularsFormat';
@@ -34,7 +36,13 @@ import { parseBirthDateTime } from './matchingPair';
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
 const pad2 = (n: number) => String(n).padStart(2, '0');
-const filled = (v: unknown) => (typeof v === 'string' ? v.trim() !== '' : v !== undefined && v !== null);
+/** Whether a stored value says something: a non-blank text, or any other value but null. */
+export const filled = (v: unknown) => (typeof v === 'string' ? v.trim() !== '' : v !== undefined && v !== null);
+/** The first stored value that says something, as trimmed text; empty for none. */
+export const firstText = (...vs: unknown[]): string => {
+  const v = vs.find(filled);
+  return v === undefined ? '' : String(v).trim();
+};
 const norm360 = (x: number) => ((x % 360) + 360) % 360;
 
 export { PLANET_DEFS, SIGN_3L, VIMSHOTTARI_DASA_CONST };
@@ -111,9 +119,9 @@ export function formatHourText(text: unknown): string {
   return `${h.padStart(2, '0')}:${m.padStart(2, '0')}:${s.slice(0, 2).padStart(2, '0')} Hour`;
 }
 
-/** Seconds of the day of a clock text, each unreadable part counting 0; none for no text. */
-function clockSeconds(text: unknown): number | undefined {
-  if (typeof text !== 'string' || text.trim() === '' || text.trim() === DASH) return undefined;
+/** Seconds of the day of a clock text, each unreadable part counting 0; none for a text without digits ("—"). */
+export function clockSeconds(text: unknown): number | undefined {
+  if (typeof text !== 'string' || !/\d/.test(text)) return undefined;
   const [h, m, s] = text.trim().split(':').map((p) => Number.parseInt(p, 10));
   return (Number.isFinite(h) ? h : 0) * 3600 + (Number.isFinite(m) ? m : 0) * 60 + (Number.isFinite(s) ? s : 0);
 }
@@ -309,18 +317,30 @@ export function mmPageColour(settings: unknown, fallback: string, redPrintsAs?: 
   return primary ?? fallback;
 }
 
-// ---- the avakahada chakra of one person ---------------------------------------------------------
+// ---- the avakahada of one person ---------------------------------------------------------------
 
-export interface AvakhadaItem {
-  label: string;
-  value: string;
-  bold?: boolean;
+export interface AvakhadaRecord {
+  ascendent: string;
+  ascendentLord: string;
+  rasi: string;
+  rasiLord: string;
+  nakshatra: string;
+  nakshatraLord: string;
+  charan: string;
+  yoga: string;
+  karan: string;
+  nameAlphabet: string;
+  sunSignWest: string;
+  varan: string;
+  vashya: string;
+  yoni: string;
+  gana: string;
+  nadi: string;
+  varga: string;
+  yunja: string;
+  hansak: string;
+  paya: string;
 }
-
-export const AVAKHADA_LABELS: readonly string[] = [
-  'Ascendent-Lord', 'Rasi-Lord', 'Naksh.-Charan', 'Nakshatra Lord', 'Yoga', 'Karan', 'Gana', 'Yoni', 'Nadi', 'Varan', 'Vashya', 'Varga', 'Yunja',
-  'Hansak', 'Name Alphabet', 'Paya(Rasi-Nak)', 'SunSign(West)',
-];
 
 /** The karana of the Moon's elongation from the Sun: Kistughna first, the seven movable ones in turn, then the three fixed. */
 export function karanIndexOfElongation(elongation: number): number {
@@ -339,46 +359,108 @@ function ayanamsaOf(record: Rec): number | undefined {
   return undefined;
 }
 
-/** The seventeen avakahada items of a record's Moon, Sun and ascendant; each "—" where the record cannot give it. */
-export function avakhadaFromLongitudes(record: unknown): AvakhadaItem[] {
+const EMPTY_AVAKHADA: AvakhadaRecord = Object.freeze({
+  ascendent: DASH, ascendentLord: DASH, rasi: DASH, rasiLord: DASH, nakshatra: DASH, nakshatraLord: DASH, charan: DASH, yoga: DASH, karan: DASH,
+  nameAlphabet: DASH, sunSignWest: DASH, varan: DASH, vashya: DASH, yoni: DASH, gana: DASH, nadi: DASH, varga: DASH, yunja: DASH, hansak: DASH, paya: DASH,
+});
+
+/** A person's avakahada from the Moon, Sun and ascendant of the record; "—" for what the record cannot give. */
+export function avakhadaFromLongitudes(record: unknown): AvakhadaRecord {
   const r = isRec(record) ? record : {};
   const g = mmLongitudes(r);
-  const item = (i: number, value: string | undefined): AvakhadaItem => ({ label: AVAKHADA_LABELS[i], value: value ?? DASH, bold: i === 1 || i === 2 });
   const moon = g?.[1];
   const asc = g?.[8];
   const sun = g?.[0];
-  if (!g || g.length < 9 || !isNum(moon) || !isNum(asc) || !isNum(sun)) return AVAKHADA_LABELS.map((_, i) => item(i, undefined));
+  if (!g || g.length < 9 || !isNum(moon) || !isNum(asc) || !isNum(sun)) return { ...EMPTY_AVAKHADA };
   const M = norm360(moon);
   const S = norm360(sun);
-  const moonSign = Math.floor(M / 30);
-  const ascSign = Math.floor(norm360(asc) / 30);
-  const n = Math.floor(M / NAK_SPAN) % 27;
-  const charan = Math.floor((M % NAK_SPAN) / (NAK_SPAN / 4)) + 1;
+  const m = Math.floor(M / 30);
+  const a = Math.floor(norm360(asc) / 30);
+  const k = Math.floor(M / NAK_SPAN) % 27;
   const panchang = isRec(r.panchang) ? r.panchang : {};
   const yoga = isNum(panchang.yoga) ? panchang.yoga : Math.floor(norm360(S + M) / NAK_SPAN);
   const karan = isNum(panchang.karan) ? panchang.karan : karanIndexOfElongation(M - S);
-  const house = ((moonSign - ascSign + 12) % 12) + 1;
+  const house = ((m - a + 12) % 12) + 1;
   const ayan = ayanamsaOf(r);
-  const westSign = ayan === undefined ? undefined : WEST_SIGNS[Math.floor(norm360(S + ayan) / 30)];
-  // One varna per native: the chart record's, by the Moon's sign.
-  const varan = nativeValues({ niryaanL: g }).varan;
-  return [
-    item(0, `${RASHI_NAMES[ascSign]} - ${RASHI_LORDS[ascSign]}`),
-    item(1, `${RASHI_NAMES[moonSign]} - ${RASHI_LORDS[moonSign]}`),
-    item(2, `${FP_NAKSHATRAS[n]} - ${charan}`),
-    item(3, NAKSHATRA_LORDS[n]),
-    item(4, YOGA_NAMES[((Math.floor(yoga) % 27) + 27) % 27]),
-    item(5, KARAN_NAMES[((Math.floor(karan) % 11) + 11) % 11]),
-    item(6, GANA_MAP[n]),
-    item(7, YONI_MAP[n]),
-    item(8, NADI_MAP[n]),
-    item(9, varan),
-    item(10, RASHI_VASHYA[moonSign]),
-    item(11, VARGA_MAP[n]),
-    item(12, YUNJA_MAP[n]),
-    item(13, HANSAK_MAP[moonSign]),
-    item(14, FP_NAME_ALPHABETS[n]),
-    item(15, `${SIGN_PAYA_BY_HOUSE[house - 1]} - ${NAK_PAYA_MAP[n] ?? 'Gold'}`),
-    item(16, westSign),
-  ];
+  return {
+    ascendent: RASHI_NAMES[a],
+    ascendentLord: RASHI_LORDS[a],
+    rasi: RASHI_NAMES[m],
+    rasiLord: RASHI_LORDS[m],
+    nakshatra: FP_NAKSHATRAS[k],
+    nakshatraLord: NAKSHATRA_LORDS[k],
+    charan: String(Math.floor((M % NAK_SPAN) / (NAK_SPAN / 4)) + 1),
+    yoga: YOGA_NAMES[((Math.floor(yoga) % 27) + 27) % 27],
+    karan: KARAN_NAMES[((Math.floor(karan) % 11) + 11) % 11],
+    nameAlphabet: FP_NAME_ALPHABETS[k],
+    sunSignWest: ayan === undefined ? DASH : WEST_SIGNS[Math.floor(norm360(S + ayan) / 30)],
+    // One varna per native: the chart record's, by the Moon's sign.
+    varan: nativeValues({ niryaanL: g }).varan,
+    vashya: RASHI_VASHYA[m],
+    yoni: YONI_MAP[k],
+    gana: GANA_MAP[k],
+    nadi: NADI_MAP[k],
+    varga: VARGA_MAP[k],
+    yunja: YUNJA_MAP[k],
+    hansak: HANSAK_MAP[m],
+    paya: `${SIGN_PAYA_BY_HOUSE[house - 1]} - ${NAK_PAYA_MAP[k] ?? 'Gold'}`,
+  };
+}
+
+const pairText = (a: string, b: string) => (a === DASH ? DASH : `${a} - ${b}`);
+
+/** The seventeen rows of the avakahada chakra page, as the particulars' chakra lists them. */
+export function avakhadaChakraItems(record: unknown): LabelledValue[] {
+  const v = avakhadaFromLongitudes(record);
+  return avakhadaRows({
+    ascendantLord: pairText(v.ascendent, v.ascendentLord),
+    rasiLord: pairText(v.rasi, v.rasiLord),
+    nakCharan: pairText(v.nakshatra, v.charan),
+    nakLord: v.nakshatraLord,
+    yoga: v.yoga,
+    karan: v.karan,
+    gana: v.gana,
+    yoni: v.yoni,
+    nadi: v.nadi,
+    varan: v.varan,
+    vashya: v.vashya,
+    varga: v.varga,
+    yunja: v.yunja,
+    hansak: v.hansak,
+    nameAlphabet: v.nameAlphabet,
+    paya: v.paya,
+    sunSignWest: v.sunSignWest,
+  });
+}
+
+// ---- divisional tables of a chart page ----------------------------------------------------------
+
+/**
+ * A page's own copy of a record with the sign tables its charts read: `d1` and `d9` from the
+ * longitudes when it has no `vargas`, a Moon chart (`chandra`, the birth chart turned to the Moon's
+ * sign) when it lacks one, and `raw` holding the longitudes. The record itself is left as it is.
+ */
+export function completeChartVargas(record: Rec): Rec {
+  const copy: Rec = { ...record };
+  const g = mmLongitudes(record);
+  const L = g && g.every((x) => x === undefined || x === null || isNum(x)) ? (g as readonly (number | undefined)[]) : undefined;
+  const nums = L ? L.map((x) => (isNum(x) ? x : 0)) : undefined;
+  const moonSign = nums ? Math.floor(norm360(nums[1] ?? 0) / 30) : undefined;
+  const withMoon = (d1: readonly unknown[]) => {
+    const c = [...d1];
+    if (moonSign !== undefined) c[8] = moonSign;
+    return c;
+  };
+  if (!isRec(record.vargas) && nums && nums.length >= 9) {
+    const d1 = calculateVargas(nums, 1);
+    copy.vargas = { d1, d9: calculateVargas(nums, 9), chandra: withMoon(d1) };
+  } else if (isRec(record.vargas) && Array.isArray(record.vargas.d1) && !Array.isArray(record.vargas.chandra) && moonSign !== undefined) {
+    copy.vargas = { ...record.vargas, chandra: withMoon(record.vargas.d1) };
+  }
+  if (nums) {
+    const raw = isRec(record.raw) ? { ...record.raw } : {};
+    for (const key of ['grahas', 'natalGrahas']) if (!Array.isArray(raw[key]) || (raw[key] as unknown[]).length === 0) raw[key] = nums;
+    copy.raw = raw;
+  }
+  return copy;
 }

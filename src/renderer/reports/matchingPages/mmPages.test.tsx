@@ -1,26 +1,18 @@
 // @vitest-environment jsdom
 // The MM opening, planet degree and avakahada pages under their catalogue ids: both persons' own
 // values, the thirteen planet rows of their records, the running periods, and no sample value.
-import { cleanup, render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { compute } from '../../engine/compute';
-import { renderReportItem } from '../composer/renderReportItem';
 import '../registerReportPages';
+import { BRIDE, drawItem, GROOM, mmContext } from './mmPair.testutil';
 import { loadMatchingPair, MATCHING_PAGE_SETTINGS, resolveKootPair } from './matchingPair';
-import { avakhadaFromLongitudes, buildVimshottariFromMoon, PLANET_DEFS, planetDegreeSign, runningMahadasha } from './mmFormatters';
+import { avakhadaChakraItems, buildVimshottariFromMoon, PLANET_DEFS, planetDegreeSign, runningMahadasha } from './mmFormatters';
 
 afterEach(cleanup);
 beforeEach(() => localStorage.clear());
 
-const chartAt = (iso: string, lat: number, lon: number) => {
-  const at = new Date(iso);
-  return compute(lat, lon, at, true, '12h', at, false, 'Asia/Kolkata') as unknown as { niryaanL: number[]; birthDateMs: number } & Record<string, unknown>;
-};
-const GROOM = { ...chartAt('1990-11-03T12:50:00Z', 19.076, 72.8777), name: 'Rohan Desai', gender: 'male', dob: '1990-11-03', tob: '18:20:00', timezone: 'Asia/Kolkata', city: 'Mumbai', latitude: 19.076, longitude: 72.8777 };
-const BRIDE = { ...chartAt('1993-04-21T02:15:00Z', 21.1458, 79.0882), name: 'Ananya Kulkarni', gender: 'female', dob: '1993-04-21', tob: '07:45:00', timezone: 'Asia/Kolkata', city: 'Nagpur', latitude: 21.1458, longitude: 79.0882 };
-const ctx = (natalData: unknown, partnerNatalData: unknown, extra: Record<string, unknown> = {}) => ({ natalData, partnerNatalData, clientName: '', language: 'English' as const, settings: {}, chartStyle: 'north_indian', ...extra });
-const draw = (id: string, c: ReturnType<typeof ctx>) => render(renderReportItem(id, undefined, c) as ReactElement).container;
+const ctx = mmContext;
+const draw = drawItem;
 const row = (el: Element, label: string) => [...el.querySelectorAll(`[data-row="${label}"] [data-side]`)].map((s) => s.textContent);
 
 describe('M0', () => {
@@ -99,7 +91,7 @@ describe('the avakahada pages', () => {
     const el = draw(id, ctx(GROOM, BRIDE));
     expect(el.querySelector('[data-report-page="MMAvakhadaReport"] [data-testid="mm-person-name"]')?.textContent).toBe(name);
     const shown = [...el.querySelectorAll('[data-row]')].map((r) => r.querySelector('[data-value]')?.textContent);
-    expect(shown).toEqual(avakhadaFromLongitudes(record).map((r) => `: ${r.value}`));
+    expect(shown).toEqual(avakhadaChakraItems(record).map((r) => `: ${r.value}`));
     expect(shown.some((v) => v?.includes('—'))).toBe(false);
   });
 

@@ -11,7 +11,13 @@ export interface LabelledValue {
   bold?: boolean;
 }
 
-export function avakhadaRows(v: NativeValues): LabelledValue[] {
+/** The avakahada fields the chakra prints. */
+export type AvakhadaFields = Pick<
+  NativeValues,
+  'ascendantLord' | 'rasiLord' | 'nakCharan' | 'nakLord' | 'yoga' | 'karan' | 'gana' | 'yoni' | 'nadi' | 'varan' | 'vashya' | 'varga' | 'yunja' | 'hansak' | 'nameAlphabet' | 'paya' | 'sunSignWest'
+>;
+
+export function avakhadaRows(v: AvakhadaFields): LabelledValue[] {
   return [
     { label: 'Ascendent-Lord', value: v.ascendantLord },
     { label: 'Rasi-Lord', value: v.rasiLord, bold: true },
