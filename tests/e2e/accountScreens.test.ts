@@ -1,8 +1,9 @@
-// The account screens in the browser: the authenticator and the device list of the security page.
+// The account screens in the browser: the authenticator and the device list of the security page;
+// the staff list, a member added, signed in and switched off.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountClock } from '../../src/server/accounts/settings';
 import { totp } from '../../src/server/accounts/totp';
-import { setPassword, signInAs, startApp, type TestApp } from './setup';
+import { setPassword, signInAs, signInOnScreen, startApp, type TestApp } from './setup';
 
 const SETTLE = { timeout: 15_000 };
 
@@ -46,6 +47,39 @@ describe('account screens', () => {
     await page.getByRole('button', { name: 'Revoke Now' }).click();
     await expect.poll(() => phone.getByRole('button', { name: 'Logout' }).count(), SETTLE).toBe(0);
     expect((await app.service.call('GET', '/api/devices', { as: otherToken })).status).toBe(401);
+    await page.close();
+  });
+
+  it('staff: adds a member, who signs in; switched off from the first session, its next request is refused', { timeout: 120_000 }, async () => {
+    const owner = await app.service.makeUser({ role_id: 2, name: 'Owner Office' });
+    const page = await app.newPage('/login');
+    await signInAs(page, owner, '/staff');
+    await expect.poll(() => page.getByText('No team members yet').count(), SETTLE).toBe(1);
+    await page.getByRole('button', { name: 'Add Member' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByPlaceholder("Member's full name").fill('ravi desk');
+    const email = `ravi-${Date.now().toString(36)}@example.in`;
+    await dialog.getByPlaceholder('Email address').fill(email);
+    await dialog.getByPlaceholder('Password').fill('desk pass 12');
+    await dialog.getByRole('button', { name: 'Create Account' }).click();
+    const row = page.getByTestId('staff-row');
+    await expect.poll(() => row.count(), SETTLE).toBe(1);
+    expect(await row.first().textContent()).toContain('Ravi Desk');
+    await app.screenshot('staff-page', page);
+
+    // The member signs in in a browser context of its own (its own page storage).
+    const memberContext = await app.browser.newContext();
+    const memberPage = await memberContext.newPage();
+    await memberPage.goto(`${app.url}/#/login`);
+    await signInOnScreen(memberPage, email, 'desk pass 12');
+    expect(await memberPage.getByTestId('signed-in-user').textContent()).toBe('ravi desk');
+    const memberToken = await memberPage.evaluate(() => localStorage.getItem('token'));
+    expect((await app.service.call('GET', '/api/clients', { as: { token: memberToken ?? '' } })).status).toBe(200);
+
+    await page.getByRole('button', { name: 'Status Ravi Desk' }).click();
+    await expect.poll(() => page.getByRole('button', { name: 'Status Ravi Desk' }).textContent(), SETTLE).toBe('Inactive');
+    expect((await app.service.call('GET', '/api/clients', { as: { token: memberToken ?? '' } })).status).toBe(401);
+    await memberContext.close();
     await page.close();
   });
 });

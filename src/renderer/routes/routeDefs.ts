@@ -15,6 +15,7 @@ import { SupportUpdates } from '../updates/SupportUpdates';
 import { PredictionRuleImportPage } from '../predictions/admin/PredictionRuleImportPage';
 import { SecurityPage } from '../account/SecurityPage';
 import { AstroBankPage } from '../learning/astroBank/AstroBankPage';
+import { StaffManagementPage } from '../account/StaffManagementPage';
 
 export interface RouteDef {
   /** Relative to "/" for the routes inside the main layout; absolute for the others. */
@@ -51,7 +52,7 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
   { path: 'notifications', title: { key: 'dash.items.notifications', en: 'Notifications', hi: 'सूचनाएँ' }, screen: null, nav: true },
   { path: 'wallet', title: { key: 'dash.items.financial_wallet', en: 'Financial Wallet', hi: 'वित्तीय वॉलेट' }, screen: null, roles: R14, nav: true },
   { path: 'referrals', title: { en: 'Referrals', hi: 'रेफ़रल' }, screen: null, roles: R14, nav: true },
-  { path: 'staff', title: { key: 'dash.items.team_management', en: 'Team Management', hi: 'टीम प्रबंधन' }, screen: null, roles: ROLES_2_TO_4, nav: true },
+  { path: 'staff', title: { key: 'dash.items.team_management', en: 'Team Management', hi: 'टीम प्रबंधन' }, screen: StaffManagementPage, roles: ROLES_2_TO_4, nav: true },
   { path: 'profile', title: { key: 'dash.items.practitioner_profile', en: 'Practitioner Profile', hi: 'ज्योतिषी प्रोफ़ाइल' }, screen: null, nav: true },
   { path: 'security-devices', title: { en: 'Security & Devices', hi: 'सुरक्षा और डिवाइस' }, screen: SecurityPage, nav: true },
   { path: 'support', title: { key: 'dash.items.help_support', en: 'Help & Support', hi: 'सहायता और समर्थन' }, screen: SupportUpdates, nav: true },

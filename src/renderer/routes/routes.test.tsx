@@ -76,8 +76,8 @@ describe('route guards', () => {
   });
 
   it('shows the shared not-available screen, titled, inside the layout or on its own', () => {
-    renderApp('/staff', signedInState(user(2)));
-    expect(screen.getByTestId('not-available').textContent).toContain('Team Management');
+    renderApp('/chats', signedInState(user(2)));
+    expect(screen.getByTestId('not-available').textContent).toContain('Chats');
     expect(screen.getByRole('navigation')).toBeTruthy();
     cleanup();
     renderApp('/live-seminar-room/4', signedInState(user(2)));

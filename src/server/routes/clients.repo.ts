@@ -6,6 +6,8 @@ import { BIRTH_FIELDS, type Fields, insertKundli, kundliRefsOfClients, q as kund
 
 export interface ClientsTable extends BaseColumns {
   owner_id: number;
+  /** The account that registered the client: the owner, or one of its staff. */
+  created_by: number | null;
   name: string | null;
   phone: string | null;
   service_category: string | null;
@@ -151,13 +153,14 @@ export function notesWithGeneral(stored: unknown, kundliId: number, note: string
 }
 
 /** Stores a client and, for a client or janampatri record, the kundli made from it (in one transaction). */
-export async function createClient(db: Db, ownerId: number, given: Fields, familyGroupId: number | null): Promise<Fields> {
+export async function createClient(db: Db, ownerId: number, given: Fields, familyGroupId: number | null, createdBy: number | null = null): Promise<Fields> {
   const input = withCategory(given);
   return db.transaction().execute(async (trx) => {
     const row = (await q(trx)
       .insertInto('clients')
       .values({
         owner_id: ownerId,
+        created_by: createdBy,
         name: text(input.name ?? input.client_name),
         phone: text(input.phone ?? input.client_phone),
         service_category: text(input.service_category),

@@ -49,7 +49,7 @@ export default async function clientRoutes(app: FastifyInstance): Promise<void> 
     if (!name) throw new HttpError(400, 'Client name is required');
     await checkClientLink(owner, body);
     const family = await ownedFamilyGroup(db, owner, body.family_group_id);
-    const made = await createClient(db, owner, body, family);
+    const made = await createClient(db, owner, body, family, requireUser(request).id);
     return ok(forCaller(await roleOf(db, requireUser(request).id), [made])[0], 'Client registered');
   });
 

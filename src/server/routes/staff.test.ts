@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { describeEngines, startTestServer, type TestServer } from '../testing';
+
+describeEngines('staff management', (engine) => {
+  let s: TestServer;
+  beforeAll(async () => {
+    s = await startTestServer({ engine });
+  });
+  afterAll(() => s?.close());
+
+  let seq = 0;
+  const email = () => `member${++seq}-${engine}@example.in`;
+  const add = (as: NonNullable<Parameters<TestServer['call']>[2]>['as'], body: Record<string, unknown>) => s.call<any>('POST', '/api/staff', { as, body });
+
+  it('adds a member as a role-5 account of the caller, lists it with its clients, never a hash', async () => {
+    const owner = await s.makeUser({ role_id: 2, name: 'Owner One' });
+    const e = email();
+    const made = await add(owner, { name: ' Ravi Desk ', email: e.toUpperCase(), phone: '9876543210', password: 'desk pass 1' });
+    expect(made.status).toBe(200);
+    expect(made.body.data).toMatchObject({ name: 'Ravi Desk', email: e, active_deactive: true, clients_count: 0 });
+    expect(JSON.stringify(made.body)).not.toMatch(/hash|scrypt/);
+
+    const login = await s.call<any>('POST', '/api/auth/login', { body: { email: e, password: 'desk pass 1', device_id: 'desk' } });
+    expect(login.status).toBe(200);
+    expect(login.body.data.user.role_id).toBe(5);
+    const member = { token: login.body.data.token as string };
+    // The member registers a client in its employer's register; the list counts it.
+    expect((await s.call('POST', '/api/clients', { as: member, body: { name: 'Walk-in Client' } })).status).toBe(200);
+    const list = await s.call<any>('GET', '/api/staff', { as: owner });
+    expect(list.body.data).toEqual([expect.objectContaining({ id: made.body.data.id, clients_count: 1 })]);
+    // A member is no manager.
+    expect((await s.call('GET', '/api/staff', { as: member })).status).toBe(403);
+  });
+
+  it('refuses a taken e-mail, a short password, a blank name; bounds the fields', async () => {
+    const owner = await s.makeUser({ role_id: 2 });
+    const e = email();
+    expect((await add(owner, { name: 'A', email: e, password: 'long enough 1' })).status).toBe(200);
+    const again = await add(owner, { name: 'B', email: e, password: 'long enough 1' });
+    expect([again.status, again.body.message]).toEqual([409, 'This e-mail is already in use']);
+    expect((await add(owner, { name: 'C', email: email(), password: 'short' })).status).toBe(400);
+    expect((await add(owner, { name: '  ', email: email(), password: 'long enough 1' })).status).toBe(400);
+    expect((await add(owner, { name: 'D', email: 'not-an-address', password: 'long enough 1' })).status).toBe(400);
+    expect((await add(owner, { name: 'x'.repeat(201), email: email(), password: 'long enough 1' })).status).toBe(400);
+    const client = await s.makeUser({ role_id: 1 });
+    expect((await add(client, { name: 'E', email: email(), password: 'long enough 1' })).status).toBe(403);
+  });
+
+  it('another astrologer can neither list, edit, switch nor delete the first one’s staff', async () => {
+    const first = await s.makeUser({ role_id: 2 });
+    const second = await s.makeUser({ role_id: 2 });
+    const id = (await add(first, { name: 'Mine', email: email(), password: 'long enough 1' })).body.data.id;
+    expect((await s.call<any>('GET', '/api/staff', { as: second })).body.data).toEqual([]);
+    expect((await s.call('PUT', `/api/staff/${id}`, { as: second, body: { name: 'Taken' } })).status).toBe(404);
+    expect((await s.call('PATCH', `/api/staff/${id}/status`, { as: second, body: {} })).status).toBe(404);
+    expect((await s.call('DELETE', `/api/staff/${id}`, { as: second })).status).toBe(404);
+    expect((await s.call<any>('GET', '/api/staff', { as: first })).body.data[0].name).toBe('Mine');
+  });
+
+  it('switching off ends the member’s sessions and refuses its sign-in; deleting removes the account, the clients stay', async () => {
+    const owner = await s.makeUser({ role_id: 2 });
+    const e = email();
+    const id = (await add(owner, { name: 'Soon Off', email: e, password: 'long enough 1' })).body.data.id;
+    const login = await s.call<any>('POST', '/api/auth/login', { body: { email: e, password: 'long enough 1', device_id: 'm' } });
+    const member = { token: login.body.data.token as string };
+    await s.call('POST', '/api/clients', { as: member, body: { name: 'Kept Client' } });
+    const off = await s.call<any>('PATCH', `/api/staff/${id}/status`, { as: owner, body: {} });
+    expect(off.body.data).toEqual({ id, status: false });
+    expect((await s.call('GET', '/api/clients', { as: member })).status).toBe(401);
+    expect((await s.call('POST', '/api/auth/login', { body: { email: e, password: 'long enough 1', device_id: 'm' } })).status).not.toBe(200);
+
+    const edited = await s.call<any>('PUT', `/api/staff/${id}`, { as: owner, body: { name: 'Renamed', phone: '' } });
+    expect(edited.body.data).toMatchObject({ name: 'Renamed', phone: null, active_deactive: false });
+    expect((await s.call('DELETE', `/api/staff/${id}`, { as: owner })).status).toBe(200);
+    expect((await s.call<any>('GET', '/api/staff', { as: owner })).body.data).toEqual([]);
+    const clients = await s.call<any>('GET', '/api/clients', { as: owner });
+    expect(JSON.stringify(clients.body.data)).toContain('Kept Client');
+  });
+});

@@ -1,0 +1,112 @@
+// Staff management: an astrologer's (or office's) staff members, listed, added, edited,
+// switched on or off and removed. Only roles 2 to 4 manage staff; a staff caller also needs
+// the team module. Every member route checks that the member is the caller's own.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { normaliseEmail, normalisePhone } from '../accounts/identifiers';
+import { hashPassword } from '../accounts/passwords';
+import { setAccountActive } from '../accounts/accounts';
+import { ACCOUNT_LIMITS } from '../accounts/settings';
+import { loadAccessSubject } from '../auth/access';
+import { requireUser } from '../auth/plugin';
+import { badRequest, HttpError, ok } from '../http/envelope';
+import { MESSAGES } from './auth';
+import { recordId } from './clients.owner';
+import { createStaff, deleteStaff, emailTaken, findStaff, listStaff, updateStaff } from './staff.repo';
+
+const STAFF = { staffPath: '/staff' };
+const MANAGER_ROLES: ReadonlySet<number> = new Set([2, 3, 4]);
+const NOT_FOUND = 'Staff member not found';
+const EMAIL_IN_USE = 'This e-mail is already in use';
+
+const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 20 } } } as const;
+const fields = {
+  name: { type: 'string', maxLength: 200 },
+  email: { type: 'string', maxLength: 254 },
+  phone: { type: ['string', 'null'], maxLength: 20 },
+  password: { type: 'string', maxLength: 1024 },
+} as const;
+
+async function manager(app: FastifyInstance, request: FastifyRequest): Promise<number> {
+  const caller = requireUser(request);
+  const subject = await loadAccessSubject(app.db, caller.id);
+  if (!subject) throw new HttpError(401, 'Your session is not valid. Please sign in again.');
+  if (!MANAGER_ROLES.has(Number(subject.role_id))) throw new HttpError(403, 'Only an astrologer or an office can manage staff.');
+  return caller.id;
+}
+
+async function ownMember(app: FastifyInstance, employerId: number, id: unknown) {
+  const member = await findStaff(app.db, employerId, recordId(id, 'Staff member'));
+  if (!member) throw new HttpError(404, NOT_FOUND);
+  return member;
+}
+
+function checkedName(v: unknown): string {
+  const name = typeof v === 'string' ? v.trim() : '';
+  if (!name) throw badRequest('Please enter the member’s name.');
+  return name;
+}
+
+function checkedEmail(v: unknown): string {
+  const email = normaliseEmail(v);
+  if (!email) throw badRequest('Please enter a valid e-mail address.');
+  return email;
+}
+
+function checkedPhone(v: unknown): string | null {
+  if (v === undefined || v === null || (typeof v === 'string' && v.trim() === '')) return null;
+  const phone = normalisePhone(v);
+  if (!phone) throw badRequest('Please enter a valid phone number.');
+  return phone;
+}
+
+export default async function staffRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/staff', { config: STAFF }, async (request) => ok(await listStaff(app.db, await manager(app, request))));
+
+  app.post('/staff', { config: STAFF, schema: { body: { type: 'object', required: ['name', 'email', 'password'], properties: fields } } }, async (request) => {
+    const employer = await manager(app, request);
+    const body = request.body as { name: unknown; email: unknown; phone?: unknown; password: string };
+    const name = checkedName(body.name);
+    const email = checkedEmail(body.email);
+    const phone = checkedPhone(body.phone);
+    if (body.password.length < ACCOUNT_LIMITS.minPasswordLength) throw badRequest(MESSAGES.shortPassword);
+    if (await emailTaken(app.db, email)) throw new HttpError(409, EMAIL_IN_USE);
+    const id = await createStaff(app.db, employer, { name, email, phone, password_hash: await hashPassword(body.password) });
+    return ok(await findStaff(app.db, employer, id), 'Staff member added');
+  });
+
+  app.put('/staff/:id', { config: STAFF, schema: { params: idParams, body: { type: 'object', properties: fields } } }, async (request) => {
+    const employer = await manager(app, request);
+    const member = await ownMember(app, employer, (request.params as { id: string }).id);
+    const body = request.body as { name?: unknown; email?: unknown; phone?: unknown; password?: string };
+    const changes: Parameters<typeof updateStaff>[2] = {};
+    if (body.name !== undefined) changes.name = checkedName(body.name);
+    if (body.email !== undefined) {
+      changes.email = checkedEmail(body.email);
+      if (await emailTaken(app.db, changes.email, member.id)) throw new HttpError(409, EMAIL_IN_USE);
+    }
+    if (body.phone !== undefined) changes.phone = checkedPhone(body.phone);
+    if (body.password !== undefined && body.password !== '') {
+      if (body.password.length < ACCOUNT_LIMITS.minPasswordLength) throw badRequest(MESSAGES.shortPassword);
+      changes.password_hash = await hashPassword(body.password);
+    }
+    await updateStaff(app.db, member.id, changes);
+    return ok(await findStaff(app.db, employer, member.id), 'Staff member updated');
+  });
+
+  app.patch('/staff/:id/status', { config: STAFF, schema: { params: idParams, body: { type: ['object', 'null'], properties: { active: { type: 'boolean' } } } } }, async (request) => {
+    const employer = await manager(app, request);
+    const member = await ownMember(app, employer, (request.params as { id: string }).id);
+    const asked = (request.body as { active?: boolean } | null)?.active;
+    const status = asked ?? !member.active_deactive;
+    // Switching off ends the member's sessions; its sign-in is refused until switched on.
+    await setAccountActive(app.db, member.id, status);
+    return ok({ id: member.id, status }, status ? 'Staff member switched on' : 'Staff member switched off');
+  });
+
+  app.delete('/staff/:id', { config: STAFF, schema: { params: idParams } }, async (request) => {
+    const employer = await manager(app, request);
+    const member = await ownMember(app, employer, (request.params as { id: string }).id);
+    await deleteStaff(app.db, member.id);
+    return ok({ id: member.id }, 'Staff member removed');
+  });
+}
