@@ -27,7 +27,8 @@ describe('formatAgeRange', () => {
   it.each([
     [28.3, 30.1, false, '28–30'],
     [28.3, 30.1, true, '28–30 वर्ष'],
-    [28.2, 28.4, false, '28'],
+    [28.2, 28.9, false, '28'],
+    [28.9, 30.1, false, '28–30'],
     [null, null, false, ''],
   ])('%s to %s (Hindi %s): %s', (a, b, isHi, text) => {
     expect(formatAgeRange(a, b, isHi)).toBe(text);

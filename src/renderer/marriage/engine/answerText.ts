@@ -36,10 +36,10 @@ export function formatDateRange(start: unknown, end: unknown, isHi: boolean, zon
   return `${from} – ${months[pb.month - 1]} ${pb.year}`;
 }
 
-/** "28–30" (Hindi "28–30 वर्ष"), whole years; one number when both round alike; empty without ages. */
+/** "28–30" (Hindi "28–30 वर्ष"), in completed years; one number when both are alike; empty without ages. */
 export function formatAgeRange(ageAtStart: unknown, ageAtEnd: unknown, isHi: boolean): string {
-  const a = typeof ageAtStart === 'number' && Number.isFinite(ageAtStart) ? Math.round(ageAtStart) : null;
-  const b = typeof ageAtEnd === 'number' && Number.isFinite(ageAtEnd) ? Math.round(ageAtEnd) : null;
+  const a = typeof ageAtStart === 'number' && Number.isFinite(ageAtStart) ? Math.floor(ageAtStart) : null;
+  const b = typeof ageAtEnd === 'number' && Number.isFinite(ageAtEnd) ? Math.floor(ageAtEnd) : null;
   if (a === null && b === null) return '';
   const span = a === null || b === null || a === b ? String(a ?? b) : `${a}–${b}`;
   return isHi ? `${span} वर्ष` : span;

@@ -1,11 +1,15 @@
 // The marriage question-answering engine: pure functions over the question and the chart record.
 export * from './analysis';
+export * from './answerLint';
 export * from './answerText';
+export * from './askEntry';
 export * from './birthTimeSensitivity';
 export * from './bodies';
 export * from './calculationPlan';
 export * from './chartContext';
 export * from './chartValidation';
+export * from './composer';
+export * from './conversation';
 export * from './dashaTimeline';
 export * from './delayAndType';
 export * from './domains';
