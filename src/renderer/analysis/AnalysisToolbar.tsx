@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { updateCustomLayout, saveCustomLayout, fetchUserLayouts } from '../store/customLayoutSlice';
 import { useAppDispatch, useAppSelector } from '../store';
 import { idbSet } from '../uiStateCache';
+import { AskHereAssistantModal } from '../marriage/AskHereAssistantModal';
 import { KPSeedSelector } from './KPSeedSelector';
 import { label } from '../board/labelDictionary';
 import { persistLayoutToStorage, type ChartsConfigEntry } from './layoutModel';
@@ -28,6 +29,7 @@ export function AnalysisToolbar({ state, onPrint, onOpenSettings }: AnalysisTool
   const allLayouts = useAppSelector((s) => s.customLayout.allLayouts);
   const { selectedPackage, selectedPage, handleSelectionChange, language, t, addToast, user, layout } = state;
   const [dialog, setDialog] = useState<{ open: boolean; name: string; isNew: boolean }>({ open: false, name: '', isNew: false });
+  const [askOpen, setAskOpen] = useState(false);
   const hi = language === 'Hindi';
   const pages = PACKAGE_PAGES[normalizePackageName(selectedPackage)] ?? PACKAGE_PAGES[selectedPackage] ?? [];
   const ownLayouts = allLayouts.filter((l) => l.package_name === selectedPackage && !pages.includes(l.layout_name));
@@ -131,6 +133,9 @@ export function AnalysisToolbar({ state, onPrint, onOpenSettings }: AnalysisTool
       <button type="button" onClick={onPrint}>
         {hi ? 'प्रिंट' : 'Print'}
       </button>
+      <button type="button" onClick={() => setAskOpen(true)} disabled={!state.kundli}>
+        {hi ? 'प्रश्न पूछें' : 'Ask'}
+      </button>
       <label className={styles.toolField}>
         <span>{hi ? 'भाषा' : 'Language'}</span>
         <select aria-label="Language" value={language} onChange={(e) => switchLanguage(e.target.value)}>
@@ -138,6 +143,17 @@ export function AnalysisToolbar({ state, onPrint, onOpenSettings }: AnalysisTool
           <option value="Hindi">हिंदी (Hindi)</option>
         </select>
       </label>
+      <AskHereAssistantModal
+        isOpen={askOpen}
+        onClose={() => setAskOpen(false)}
+        kundli={state.kundli}
+        natalData={state.natalData}
+        partnerNatalData={state.partnerNatalData}
+        partnerId={state.partnerId}
+        currentPackage={selectedPackage}
+        todayData={state.todayData}
+        language={language}
+      />
       {dialog.open ? (
         <div className={styles.dialogLayer} role="dialog" aria-modal="true" aria-label="Named layout">
           <form

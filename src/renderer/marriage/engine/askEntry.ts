@@ -42,7 +42,7 @@ export interface MarriageAskOptions {
 const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** A record's conversation id: its id, client id, client name or name. */
-function idOf(record: unknown): unknown {
+export function conversationIdOf(record: unknown): unknown {
   if (!isRecord(record)) return null;
   for (const v of [record.id, record.client_id, record.client_name, record.name]) if (v !== undefined && v !== null && v !== '') return v;
   return null;
@@ -57,8 +57,8 @@ function merged(kundli: unknown, chart: unknown): unknown {
 
 export function analyzeMarriageForAsk(options: MarriageAskOptions = {}): MarriageAskResult {
   const { natalData = null, partnerNatalData = null, kundli = null, partnerKundli = null, domain = 'marriage_timing', questionText = '', isHi = false } = options;
-  const nativeId = idOf(kundli) ?? 'primary';
-  const partnerId = idOf(partnerKundli);
+  const nativeId = conversationIdOf(kundli) ?? 'primary';
+  const partnerId = conversationIdOf(partnerKundli);
   const previous = options.previousContext ?? answerContextManager.getContext(nativeId, partnerId);
   const native = merged(kundli, natalData);
   const partner = partnerKundli || partnerNatalData ? merged(partnerKundli, partnerNatalData) : null;
