@@ -3,6 +3,7 @@
 // by a reading of the question's house from the running periods and the present sky — and the
 // reading copied or passed on as a WhatsApp message.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { copyToClipboard } from '../desktop/copyToClipboard';
 import { useToast } from '../feedback/ToastProvider';
 import { useEscapeToClose } from '../feedback/useEscapeToClose';
@@ -209,7 +210,8 @@ export function AskHereAssistantModal({
         ].filter((s) => s.body)
       : [];
 
-  return (
+  // Drawn on the page's body: the opener's toolbar styles and stacking never reach into the dialog.
+  return createPortal(
     <div className={styles.layer} role="presentation" onMouseDown={(e) => e.target === e.currentTarget && onClose()}>
       <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={hi ? 'प्रश्न पूछें' : 'Ask a question'}>
         <div className={styles.head}>
@@ -371,6 +373,7 @@ export function AskHereAssistantModal({
           </div>
         </div>
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }

@@ -1,0 +1,73 @@
+// The question assistant over an open kundli: a ready-made marriage question answered by the
+// engine, the answer re-asked in Hindi, kundli milan against a chosen partner, and the copied reading.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { compute } from '../../src/renderer/engine/compute';
+import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../src/renderer/engine/signTables';
+import { computeAshtakoota } from '../../src/renderer/marriage/engine/manglik';
+import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
+import { startApp, type TestApp } from './setup';
+
+const NATIVE = { client_name: 'Vivek Nair', client_gender: 'male', client_dob: '1989-09-08', client_tob: '11:25:00', client_pob: 'Kochi', client_latitude: 9.9312, client_longitude: 76.2673, client_timezone: '5.5' };
+const PARTNER = { client_name: 'Lakshmi Menon', client_gender: 'female', client_dob: '1992-03-17', client_tob: '20:05:00', client_pob: 'Kozhikode', client_latitude: 11.2588, client_longitude: 75.7804, client_timezone: '5.5' };
+const chartAt = (iso: string, lat: number, lon: number) => compute(lat, lon, new Date(iso), true, '12h', new Date(iso), false, 'Asia/Kolkata');
+const native = chartAt('1989-09-08T05:55:00Z', NATIVE.client_latitude, NATIVE.client_longitude);
+const partner = chartAt('1992-03-17T14:35:00Z', PARTNER.client_latitude, PARTNER.client_longitude);
+const lagna = (native.vargas as { d1: number[] }).d1[8];
+const milan = computeAshtakoota(native.niryaanL[1], partner.niryaanL[1]);
+
+describe('the question assistant', () => {
+  let app: TestApp;
+  beforeAll(async () => {
+    app = await startApp({ path: '/login' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('answers a marriage question, re-asks it in Hindi, matches a partner and copies the reading', async () => {
+    const { page, astrologer } = await openNewKundli(app, 'Meera Iyer', NATIVE);
+    await app.service.call('POST', '/api/kundli', { as: astrologer, body: PARTNER });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+    await page.setViewportSize({ width: 1400, height: 1000 });
+    await expect.poll(() => widgetAt(page, 0), SETTLE).not.toBe(null);
+
+    await page.getByRole('toolbar', { name: 'Analysis' }).getByRole('button', { name: 'Ask', exact: true }).click();
+    // The dialog is named in its own language.
+    const dialog = page.getByRole('dialog', { name: /^(Ask a question|प्रश्न पूछें)/ });
+    await expect.poll(() => dialog.count(), SETTLE).toBe(1);
+    await dialog.getByRole('button', { name: /Marriage/ }).click();
+    await dialog.getByRole('button', { name: /How will my spouse be\?/ }).click();
+    await expect.poll(() => dialog.getByRole('heading', { name: 'Complete Marriage Astrology Analysis' }).count(), SETTLE).toBe(1);
+    const direct = dialog.getByTestId('ask-direct-answer');
+    expect(await direct.textContent()).toContain(`${SIGN_NAMES_EN[lagna]} Lagna`);
+    expect(await dialog.getByRole('region', { name: '2. Active & Upcoming Dasha' }).textContent()).toContain('Active Vimshottari Dasha:');
+    await app.screenshot('ask-assistant-answer', page);
+
+    // Hindi: the same question asked again in Hindi.
+    await dialog.getByRole('combobox', { name: 'Language' }).selectOption('Hindi');
+    await expect.poll(() => dialog.getByRole('heading', { name: 'संपूर्ण विवाह ज्योतिष विश्लेषण' }).count(), SETTLE).toBe(1);
+    expect(await direct.textContent()).toContain(`${SIGN_NAMES_HI[lagna]} लग्न`);
+    expect(await dialog.textContent()).toContain('मेरा जीवनसाथी कैसा होगा?');
+    await dialog.getByRole('combobox', { name: 'भाषा' }).selectOption('English');
+    await expect.poll(() => dialog.getByRole('heading', { name: 'Complete Marriage Astrology Analysis' }).count(), SETTLE).toBe(1);
+
+    // Kundli milan with the partner's saved kundli, computed at her own place.
+    const partnerChoice = dialog.getByRole('combobox', { name: 'Partner' });
+    await expect.poll(() => partnerChoice.locator('option', { hasText: PARTNER.client_name }).count(), SETTLE).toBe(1);
+    await partnerChoice.selectOption({ label: PARTNER.client_name });
+    await dialog.getByRole('button', { name: /Please do our Kundli Milan/ }).click();
+    await expect.poll(() => dialog.getByRole('heading', { name: 'Partner Compatibility & Marriage Analysis' }).count(), SETTLE).toBe(1);
+    expect(await direct.textContent()).toContain(`Ashtakoota ${milan.total}/36`);
+    await app.screenshot('ask-assistant-milan', page);
+
+    // Copy: the clipboard holds the reading headed by the native's name.
+    await dialog.getByRole('button', { name: 'Copy' }).click();
+    await expect.poll(() => page.getByText('Answer copied to clipboard').count(), SETTLE).toBeGreaterThan(0);
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain(`👤 जातक / Native: ${NATIVE.client_name}`);
+    expect(copied).toContain(`Ashtakoota ${milan.total}/36`);
+
+    await page.keyboard.press('Escape');
+    await expect.poll(() => dialog.count(), SETTLE).toBe(0);
+  });
+});
