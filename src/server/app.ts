@@ -27,7 +27,13 @@ export interface Limits {
   uploadBytes: number;
 }
 
-export const DEFAULT_LIMITS: Limits = { bodyBytes: 25 * 1024 * 1024, uploadBytes: 50 * 1024 * 1024 };
+/** The largest upload in megabytes: the `UPLOAD_MAX_MB` setting, by default room for a lecture video. */
+export function uploadLimitBytes(setting: string | undefined = process.env.UPLOAD_MAX_MB): number {
+  const mb = Number(setting);
+  return (Number.isFinite(mb) && mb > 0 ? mb : 2048) * 1024 * 1024;
+}
+
+export const DEFAULT_LIMITS: Limits = { bodyBytes: 25 * 1024 * 1024, uploadBytes: uploadLimitBytes() };
 
 declare module 'fastify' {
   interface FastifyInstance {

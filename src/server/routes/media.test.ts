@@ -125,4 +125,18 @@ describeEngines('media uploads', (engine) => {
       expect(await res.text()).not.toMatch(/[A-Za-z0-9+/]{40,}/);
     },
   );
+  it.each([
+    ['bytes=2-5', 206, 'bytes 2-5/', [2, 6]],
+    ['bytes=4-', 206, 'bytes 4-', [4, undefined]],
+    ['bytes=-3', 206, '', [-3, undefined]],
+    ['bytes=999999-', 416, 'bytes */', null],
+    ['items=0-1', 200, null, [0, undefined]],
+  ] as const)('answers Range %s with %i', async (range, status, contentRange, slice) => {
+    const { body } = await upload('/media', form({ name: 'range.png', bytes: PNG }));
+    const res = await fetch(body.data.url, { headers: { range } });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('accept-ranges')).toBe('bytes');
+    if (contentRange) expect(res.headers.get('content-range')).toContain(contentRange);
+    if (slice) expect(Buffer.from(await res.arrayBuffer()).equals(PNG.subarray(slice[0], slice[1]))).toBe(true);
+  });
 });
