@@ -20,10 +20,10 @@ import {
 } from './widgetRegistry';
 
 describe('report-group registries', () => {
-  // The booklet's seven particulars pages, the gem, remedy, sade sati, manglik and yoga karaka
-  // pages and the one- and two-year analyses (MD1, MD2) join the astrology groups.
+  // The booklet's seven particulars pages, the gem, remedy, sade sati, manglik, yoga karaka and
+  // reading pages and the one- and two-year analyses (MD1, MD2) join the astrology groups.
   it.each([
-    [ASTROLOGY_WIDGETS, 'Astrology Groups', 147],
+    [ASTROLOGY_WIDGETS, 'Astrology Groups', 163],
     [MATCHING_WIDGETS, 'Matching Groups', 66],
     [KP_SYSTEM_WIDGETS, 'KP Groups', 8],
     [VARSHPHAL_WIDGETS, 'Varshphal Groups', 7],

@@ -94,7 +94,8 @@ export const ASTROLOGY_WIDGETS = groups(
    S-TaraChakra Sarv_tri_ekadi_Shody Shad_Bhav_Tables S-ShadBhavTables Shad_Isht_Bhav_Graph Shadbal ShadbalGraph Shannadi
    Shodashvarga Upagrahas Yoga MSnoVnoBirth S-BirthDetails PageTitle S-SunPosition S-Avakhada S-Ghatak S-FamilyIntroduction
    S-GemsRemedies M-Remedies1 M-Remedies2 S-Remedies1 Gem-Remedies M-Remedies M-RemediesFree
-   M-Sadesati S-Sadesatiperiod M-ManglikVichar M-YogaKarakas-1`,
+   M-Sadesati S-Sadesatiperiod M-ManglikVichar M-YogaKarakas-1 PersonalityAnalysis M-PersonalityAnalysis M-PlanetReading
+   S-Housereading ${Array.from({ length: 12 }, (_, i) => `S-Housereading-${i + 1}`).join(' ')}`,
 );
 
 // The birth-chart booklet's groups, which the page editor offers for the Vezi package: the

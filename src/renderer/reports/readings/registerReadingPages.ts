@@ -3,6 +3,8 @@ import { registerReportItemPage, registerReportPageCount } from '../composer/ren
 import type { ComponentType } from 'react';
 import { type ReportPageProps, registerReportPage } from '../reportPages';
 import { MManglikVicharReport, ManglikVicharReport } from './ManglikVicharPages';
+import { NakshatraReadingReport, SHousereadingReport, TorvelNakshatraReadingReport } from './NakshatraHousePages';
+import { MPersonalityAnalysisReport, MPlanetReadingReport, PitridoshPredictionReport, planetReadingItems, RudrakshPredictionReport, SUserRemarksReport, TorvelPitridoshPredictionReport } from './PersonalityPages';
 import { MSadesatiPeriodReport, MSadesatiRemediesReport, MSadesatiReport, SadeSatiReport, SSadesatiperiodReport } from './SadeSatiPages';
 import { MYogaKarakas1Report, MYogaKarakasReport } from './YogaKarakaPages';
 import { MYearlyPredictionReport, MYogaReport, SYearlypredictionReport } from './YogaYearlyPages';
@@ -90,3 +92,43 @@ for (const id of ['Yoga', 'M-Yoga']) {
 }
 registerReportItemPage('YearlyPrediction', 'MYearlyPredictionReport', { particulars: true, props: { page: 1 } });
 for (let n = 1; n <= 4; n++) registerReportItemPage(`YearlyPrediction[${n}]`, 'MYearlyPredictionReport', { particulars: true, props: { page: n + 1 } });
+
+// Nakshatra and house readings, personality and planet readings, remarks, pitri dosh and rudraksha.
+const PAGES_III: readonly [string, ComponentType<ReportPageProps>][] = [
+  ['NakshatraReadingReport', NakshatraReadingReport],
+  ['TorvelNakshatraReadingReport', TorvelNakshatraReadingReport],
+  ['SHousereadingReport', SHousereadingReport],
+  ['HouseReadingReport', SHousereadingReport],
+  ['MPersonalityAnalysisReport', MPersonalityAnalysisReport],
+  ['MPlanetReadingReport', MPlanetReadingReport],
+  ['SUserRemarksReport', SUserRemarksReport],
+  ['TorvelPitridoshPredictionReport', TorvelPitridoshPredictionReport],
+  ['PitridoshPredictionReport', PitridoshPredictionReport],
+  ['RudrakshPredictionReport', RudrakshPredictionReport],
+];
+for (const [name, page] of PAGES_III) registerReportPage(name, page);
+
+for (const [id, page] of [
+  ['NakshatraReading', 'NakshatraReadingReport'],
+  ['M-NakshatraReading', 'NakshatraReadingReport'],
+  ['TorvelNakshatraReading', 'TorvelNakshatraReadingReport'],
+  ['M-TorvelNakshatraReading', 'TorvelNakshatraReadingReport'],
+  ['TorvelNakshatraPhal', 'TorvelNakshatraReadingReport'],
+  ['M-TorvelNakshatraPhal', 'TorvelNakshatraReadingReport'],
+  ['UserRemarks', 'SUserRemarksReport'],
+  ['TorvelPitridoshPrediction', 'TorvelPitridoshPredictionReport'],
+  ['M-TorvelPitridoshPrediction', 'TorvelPitridoshPredictionReport'],
+  ['PitridoshPrediction', 'PitridoshPredictionReport'],
+  ['RudrakshPrediction', 'RudrakshPredictionReport'],
+] as const) {
+  registerReportItemPage(id, page, { particulars: true });
+}
+registerReportItemPage('S-Housereading', 'SHousereadingReport', { particulars: true });
+registerReportPageCount('S-Housereading', () => 2);
+for (let house = 1; house <= 12; house++) registerReportItemPage(`S-Housereading-${house}`, 'SHousereadingReport', { particulars: true, props: { house } });
+for (const id of ['PersonalityAnalysis', 'M-PersonalityAnalysis']) {
+  registerReportItemPage(id, 'MPersonalityAnalysisReport', { particulars: true });
+  registerReportPageCount(id, () => 2);
+}
+registerReportItemPage('M-PlanetReading', 'MPlanetReadingReport', { particulars: true });
+registerReportPageCount('M-PlanetReading', () => Math.max(1, [1, 2, 3, 4, 5, 6].filter((p) => planetReadingItems(false, p).length > 0).length));

@@ -1,0 +1,385 @@
+// The personality, planet reading, user remarks, pitri dosh and rudraksha pages.
+import { type CSSProperties, useMemo } from 'react';
+import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
+import { calculateVargas } from '../../engine/vargas';
+import { parseKundliNotes } from '../../kundli/kundliNotes';
+import type { ReportPageProps } from '../reportPages';
+import { GEM_PLANET_COLORS, GEM_PLANETS, PLANET_ABBR_HI, SIGN_LORDS, SIGN_NAMES_EN, SIGN_NAMES_HI } from './gemReference';
+import { ORDINAL_WORDS } from './nakshatraReading';
+import { ASCENDANT_DESCRIPTIONS, ASCENDANT_PREDICTIONS_EN, ASCENDANT_PREDICTIONS_HI, generatePlanetReading } from './personalityTexts';
+import { JUSTIFIED, PageTitle, isHindiBroad, nameLineOf, readingAccent } from './readingPageKit';
+
+type Rec = Record<string, unknown>;
+const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
+const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+const SANS_DEVANAGARI = "'Noto Sans Devanagari', 'Mangal', Arial, sans-serif";
+const pageStyle = (hindi: boolean): CSSProperties => ({ fontFamily: hindi ? SANS_DEVANAGARI : 'Arial, Helvetica, sans-serif', color: '#000000', fontSize: 11.5, lineHeight: 1.45, padding: '4px 12px' });
+const NBSP8 = '\u00a0'.repeat(8);
+
+export const SIGNS_HI: Readonly<Record<string, string>> = Object.fromEntries(SIGN_NAMES_EN.map((s, i) => [s, i === 1 ? 'वृष' : SIGN_NAMES_HI[i]]));
+export const PADS_HI: Readonly<Record<string, string>> = { 1: 'प्रथम', first: 'प्रथम', 2: 'द्वितीय', second: 'द्वितीय', 3: 'तृतीय', third: 'तृतीय', 4: 'चतुर्थ', fourth: 'चतुर्थ' };
+export const PLANET_FACED_MAP: Readonly<Record<string, number>> = { Sun: 1, Moon: 2, Mars: 3, Mercury: 4, Jupiter: 5, Venus: 6, Saturn: 7, Rahu: 8, Ketu: 9 };
+const PLANET_HEADINGS_HI: Readonly<Record<string, string>> = { Sun: 'सूर्य', Moon: 'चन्द्रमा', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'बृहस्पति (गुरु)', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु' };
+
+const signName = (i: number | undefined) => (i !== undefined && Number.isInteger(i) && i >= 0 && i < 12 ? SIGN_NAMES_EN[i] : 'Libra');
+const longitudes = (r: Rec): number[] | undefined => (Array.isArray(r.niryaanL) ? (r.niryaanL as number[]) : Array.isArray(obj(r.raw)?.grahas) ? (obj(r.raw)?.grahas as number[]) : undefined);
+
+/** The ascendant's sign in D1, D9 and D3: the record's vargas, else its longitudes. */
+function ascendantSigns(r: Rec): { d1?: number; d9?: number; d3?: number } {
+  const v = obj(r.vargas);
+  const slot = (t: unknown) => (Array.isArray(t) ? num(t[8]) : undefined);
+  const L = longitudes(r);
+  const fromL = (code: number) => (L ? num(calculateVargas(L, code)[8]) : undefined);
+  return { d1: slot(v?.d1) ?? fromL(1), d9: slot(v?.d9) ?? fromL(9), d3: slot(v?.d3) ?? fromL(3) };
+}
+
+/** The ascendant's nakshatra and pada from its longitude; the record's own fields first. */
+function ascendantNakshatra(r: Rec): { nak?: string; pada?: unknown } {
+  const L = num(r.ascendant) ?? num(obj(r.raw)?.ascendant) ?? num(longitudes(r)?.[8]);
+  const x = L === undefined ? undefined : ((L % 360) + 360) % 360;
+  const nak = typeof r.ascendantNakshatra === 'string' && r.ascendantNakshatra ? r.ascendantNakshatra : x === undefined ? undefined : NAKSHATRAS_EN[Math.floor(x / (360 / 27)) % 27];
+  const pada = r.ascendantNakshatraPad ?? (x === undefined ? undefined : Math.floor((x % (360 / 27)) / (360 / 108)) + 1);
+  return { nak, pada };
+}
+
+export function MPersonalityAnalysisReport({ natalData, language = 'English', page = 1, settings = {} }: ReportPageProps) {
+  const r = obj(natalData);
+  if (!r) return null;
+  const hindi = isHindiBroad(language);
+  const accent = readingAccent(settings);
+  const signs = ascendantSigns(r);
+  const [lagna, navamsa, drekkana] = [signName(signs.d1), signs.d9 === undefined ? 'Capricorn' : signName(signs.d9), signs.d3 === undefined ? 'Aquarius' : signName(signs.d3)];
+  const { nak = 'Swati', pada = 'second' } = ascendantNakshatra(r);
+  const padaText = hindi ? (PADS_HI[String(pada)] ?? String(pada)) : typeof pada === 'number' ? (ORDINAL_WORDS[pada - 1] ?? String(pada)) : String(pada);
+  const entry = (hindi ? ASCENDANT_PREDICTIONS_HI : ASCENDANT_PREDICTIONS_EN)[lagna] ?? (hindi ? ASCENDANT_PREDICTIONS_HI : ASCENDANT_PREDICTIONS_EN).Libra;
+  const hiSign = (s: string) => SIGNS_HI[s] ?? s;
+  if (Number(page) === 2) {
+    return (
+      <div data-report-page="MPersonalityAnalysisReport" data-page={2} style={pageStyle(hindi)}>
+        <div data-testid="name-line" data-block style={{ textAlign: 'center', fontWeight: 700, textTransform: 'uppercase', margin: '2px 0 8px' }}>
+          {nameLineOf(undefined, r, ['client_name', 'name'], hindi ? 'जातक' : 'Name')}
+        </div>
+        {entry.page2.map((p) => (
+          <p key={p.slice(0, 20)} data-block style={JUSTIFIED}>
+            {NBSP8}
+            {p}
+          </p>
+        ))}
+      </div>
+    );
+  }
+  const opening = hindi
+    ? `आप अत्यन्त भाग्यशाली हैं, क्योंकि आपके जन्म के समय ${hiSign(lagna)} लग्न उदित था, नवांश ${hiSign(navamsa)} और द्रेष्काण ${hiSign(drekkana)} था, और लग्न ${nak} नक्षत्र के ${padaText} चरण में था; यह आपको स्वास्थ्य, धन और सुख प्रदान करता है।`
+    : `You are very fortunate, for at your birth ${lagna} was rising, with the navamsa in ${navamsa} and the drekkana in ${drekkana}, in the ${padaText} pada of ${nak} nakshatra; this grants health, wealth and pleasure.`;
+  return (
+    <div data-report-page="MPersonalityAnalysisReport" data-page={1} style={pageStyle(hindi)}>
+      <PageTitle colour={accent}>{hindi ? 'व्यक्तित्व विश्लेषण' : 'Personality Analysis'}</PageTitle>
+      <p data-block data-testid="personality-opening" style={JUSTIFIED}>
+        {opening}
+      </p>
+      {entry.page1.map((p) => (
+        <p key={p.slice(0, 20)} data-block style={JUSTIFIED}>
+          {NBSP8}
+          {p}
+        </p>
+      ))}
+    </div>
+  );
+}
+
+type ReadingItem = { kind: 'heading'; planet: string } | { kind: 'paragraph'; text: string };
+const SLICES: readonly [number, number][] = [
+  [0, 5],
+  [5, 12],
+  [12, 18],
+  [18, 22],
+  [22, 26],
+  [26, Number.POSITIVE_INFINITY],
+];
+
+/** The planet reading's items in order and the slice a page takes; none outside pages 1 to 6. */
+export function planetReadingItems(hindi: boolean, page: number, reading: (planet: string, hindi: boolean) => string[] = generatePlanetReading): ReadingItem[] {
+  const items: ReadingItem[] = [];
+  for (const { name } of GEM_PLANETS) {
+    const texts = reading(name, hindi);
+    if (!texts.length) continue;
+    items.push({ kind: 'heading', planet: name }, ...texts.map((text): ReadingItem => ({ kind: 'paragraph', text })));
+  }
+  const s = SLICES[page - 1];
+  return s ? items.slice(s[0], s[1]) : [];
+}
+
+export function MPlanetReadingReport({ natalData, language = 'English', page = 1, settings = {} }: ReportPageProps) {
+  const hindi = isHindiBroad(language);
+  const p = Number(page);
+  const items = planetReadingItems(hindi, p);
+  if (!items.length) return null;
+  const accent = readingAccent(settings);
+  const bw = settings.printColorTheme === 'Black&White';
+  return (
+    <div data-report-page="MPlanetReadingReport" data-page={p} style={pageStyle(hindi)}>
+      <div data-testid="name-line" data-block style={{ textAlign: 'center', fontWeight: 700, margin: '2px 0 6px' }}>
+        {nameLineOf(undefined, natalData, ['client_name', 'name'], hindi ? 'जातक' : 'Name')}
+      </div>
+      {p === 1 && <PageTitle colour={accent}>{hindi ? 'ग्रह फल' : 'Planet Reading'}</PageTitle>}
+      {items.map((it, i) =>
+        it.kind === 'heading' ? (
+          <h3 key={i} data-block data-planet-heading={it.planet} style={{ textAlign: 'center', fontWeight: 700, fontSize: 14, margin: '8px 0 4px', color: bw ? '#000000' : GEM_PLANET_COLORS[it.planet] }}>
+            {hindi ? PLANET_HEADINGS_HI[it.planet] : it.planet}
+          </h3>
+        ) : (
+          <p key={i} data-block data-planet-paragraph style={JUSTIFIED}>
+            {NBSP8}
+            {it.text}
+          </p>
+        ),
+      )}
+    </div>
+  );
+}
+
+/** The sign names the remarks template reads: the record's named fields, else its D1 signs and longitudes. */
+function remarkSigns(r: Rec): { lagna: string; moon: string; nakshatra: string; sun: string } {
+  const named = (v: unknown) => (typeof v === 'string' && v ? v : undefined);
+  const planets = obj(r.planets);
+  const d1 = obj(r.vargas)?.d1;
+  const L = longitudes(r);
+  const signAt = (slot: number) => {
+    const fromD1 = Array.isArray(d1) ? num(d1[slot]) : undefined;
+    const i = fromD1 ?? (L && num(L[slot]) !== undefined ? Math.floor((((L[slot] % 360) + 360) % 360) / 30) : undefined);
+    return i !== undefined && i >= 0 && i < 12 ? SIGN_NAMES_EN[i] : undefined;
+  };
+  const moonL = L ? num(L[1]) : undefined;
+  return {
+    lagna: named(obj(r.lagna)?.sign) ?? named(obj(r.ascendant)?.sign) ?? signAt(8) ?? '—',
+    moon: named(obj(planets?.Moon)?.sign) ?? named(r.moonSign) ?? signAt(1) ?? '—',
+    nakshatra: named(obj(planets?.Moon)?.nakshatra) ?? named(r.nakshatra) ?? (moonL === undefined ? '—' : NAKSHATRAS_EN[Math.floor((((moonL % 360) + 360) % 360) / (360 / 27)) % 27]),
+    sun: named(obj(planets?.Sun)?.sign) ?? named(r.sunSign) ?? signAt(0) ?? '—',
+  };
+}
+
+/** The remarks to print: the record's own, else the saved kundli's general note. */
+export function remarksOf(natalData: unknown, kundliData?: unknown): string {
+  const r = obj(natalData) ?? {};
+  for (const k of ['userRemarks', 'remarks', 'astrologerRemarks', 'notes']) if (typeof r[k] === 'string' && (r[k] as string).trim()) return r[k] as string;
+  const kundli = obj(kundliData) ?? obj(r.kundli);
+  return kundli ? parseKundliNotes(kundli).general.trim() : '';
+}
+
+export function SUserRemarksReport({ natalData, clientName, kundliData }: ReportPageProps) {
+  const r = obj(natalData) ?? {};
+  const remarks = remarksOf(natalData, kundliData);
+  const s = remarkSigns(r);
+  const lead = (t: string) => <b>{t}</b>;
+  return (
+    <div data-report-page="SUserRemarksReport" style={pageStyle(false)}>
+      <div data-testid="name-line" data-block style={{ textAlign: 'center', fontWeight: 700, margin: '2px 0 6px' }}>
+        {nameLineOf(clientName, r, ['name', 'client_name'], 'Name')}
+      </div>
+      <PageTitle colour="#000000">User Remarks</PageTitle>
+      {remarks ? (
+        <p data-block data-testid="remarks" style={{ ...JUSTIFIED, whiteSpace: 'pre-line' }}>
+          {remarks}
+        </p>
+      ) : (
+        <div data-testid="remarks-template">
+          <p data-block style={JUSTIFIED}>
+            {lead('Astrological Overview: ')}The native is born with <span style={{ fontWeight: 600 }}>{s.lagna}</span> ascendant, the Moon in <span style={{ fontWeight: 600 }}>{s.moon}</span> and the birth nakshatra <span style={{ fontWeight: 600 }}>{s.nakshatra}</span>. These give the chart its
+            first colour: an intellect shaped by the ascendant, emotional balance by the Moon, and the perseverance that the nakshatra lends.
+          </p>
+          <p data-block style={JUSTIFIED}>
+            {lead('General Temperament & Health: ')}With the Sun in <span style={{ fontWeight: 600 }}>{s.sun}</span>, vitality is sustained by a regular routine; a balanced diet and daily exercise keep the constitution strong.
+          </p>
+          <p data-block style={JUSTIFIED}>
+            {lead('Career & Financial Prospects: ')}Growth in career and finance comes through the kendra and trikona houses and their lords; effort in the periods of these lords brings the best results.
+          </p>
+          <p data-block style={JUSTIFIED}>
+            {lead('Auspicious Guidelines & Remedies: ')}Worship of the family deity, the mantra of the running dasha lord, charity and fasting on the lord&apos;s day keep the chart&apos;s promises on a good course.
+          </p>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export interface PitriDosh {
+  karaka: string;
+  karakaHi: string;
+  hasDosh: boolean;
+}
+
+/** Pitri dosh from the planet rows' houses: the Sun with a node, Rahu in the 9th or 5th, Saturn in a trik house. */
+export function pitriDoshOf(natalData: unknown): PitriDosh {
+  const none: PitriDosh = { karaka: 'Saturn', karakaHi: 'शनि', hasDosh: false };
+  const rows = obj(natalData)?.planetRows;
+  if (!Array.isArray(rows)) return none;
+  const houseOf = (planet: string): number | undefined => {
+    const row = rows.map(obj).find((p) => p && (p.name === planet || p.nameEn === planet));
+    if (!row) return undefined;
+    const h = num(row.house) ?? (typeof row.house === 'string' && row.house.trim() ? Number(row.house) : undefined) ?? (typeof row.bhava === 'string' ? Number(/\((\d+)\)/.exec(row.bhava)?.[1]) : undefined);
+    return h !== undefined && Number.isInteger(h) && h >= 1 && h <= 12 ? h : undefined;
+  };
+  const [sun, rahu, ketu, saturn] = ['Sun', 'Rahu', 'Ketu', 'Saturn'].map(houseOf);
+  const dosh = (karaka: string, karakaHi: string): PitriDosh => ({ karaka, karakaHi, hasDosh: true });
+  if (sun !== undefined && sun === rahu) return dosh('Rahu', 'राहु');
+  if (sun !== undefined && sun === ketu) return dosh('Ketu', 'केतु');
+  if (rahu === 9 || rahu === 5) return dosh('Rahu', 'राहु');
+  if (saturn === 6 || saturn === 8 || saturn === 12) return dosh('Saturn', 'शनि');
+  return none;
+}
+
+const personName = (clientName: unknown, natalData: unknown, fallback: string) => nameLineOf(clientName, natalData, ['name', 'client_name', 'clientName', 'kundli.client_name', 'kundli.name'], fallback);
+
+export function TorvelPitridoshPredictionReport({ natalData, clientName, language }: ReportPageProps) {
+  const hindi = language === 'Hindi';
+  const d = useMemo(() => pitriDoshOf(natalData), [natalData]);
+  const name = personName(clientName, natalData, hindi ? 'जातक' : 'Name');
+  const planet = hindi ? d.karakaHi : d.karaka;
+  return (
+    <div data-report-page="TorvelPitridoshPredictionReport" style={pageStyle(hindi)}>
+      <div data-testid="name-line" data-block style={{ textAlign: 'center', fontWeight: 700, margin: '2px 0 6px' }}>
+        {name}
+      </div>
+      <PageTitle colour="#B91C1C">{hindi ? 'पितृ दोष विचार' : 'Pitri Dosh Prediction'}</PageTitle>
+      <p data-block style={JUSTIFIED}>
+        {hindi
+          ? 'पितृ दोष पूर्वजों के अपूर्ण कर्तव्यों और ऋण का संकेत माना जाता है। कुंडली में सूर्य का राहु या केतु के साथ होना, राहु का पंचम या नवम भाव में होना, या शनि का षष्ठ, अष्टम या द्वादश भाव में होना इसके प्रमुख योग हैं।'
+          : 'Pitri dosh is held to show the unfinished duties and debts of the ancestors. Its chief signs in a chart are the Sun joined by Rahu or Ketu, Rahu in the fifth or ninth house, and Saturn in the sixth, eighth or twelfth house.'}
+      </p>
+      <p data-block data-testid="pitri-finding" style={{ ...JUSTIFIED, fontWeight: 700 }}>
+        {d.hasDosh
+          ? hindi
+            ? `${name} की कुंडली में पितृ दोष है, जिसका कारक ग्रह ${planet} है।`
+            : `The chart of ${name} carries pitri dosh, caused by ${planet}.`
+          : hindi
+            ? `${name} की कुंडली में पितृ दोष के योग नहीं हैं।`
+            : `The chart of ${name} does not carry the combinations of pitri dosh.`}
+      </p>
+      {d.hasDosh && (
+        <p data-block data-testid="pitri-remedy" style={JUSTIFIED}>
+          {hindi
+            ? `शान्ति के लिए अमावस्या और श्राद्ध पक्ष में पितरों का तर्पण और श्राद्ध करें, ब्राह्मणों और निर्धनों को भोजन कराएँ, पीपल को जल अर्पित करें और ${planet} के मंत्र का जप करें।`
+            : `For relief, offer tarpan and shraddha to the ancestors on the new moon and in the pitri paksha, feed Brahmins and the poor, offer water to the peepal tree, and recite the mantra of ${planet}.`}
+        </p>
+      )}
+    </div>
+  );
+}
+export const PitridoshPredictionReport = (props: ReportPageProps) => <TorvelPitridoshPredictionReport {...props} />;
+
+export interface RudrakshaResult {
+  lagnaSign: string;
+  lagnaSignHi: string;
+  lagnaLord: string;
+  lagnaDesc: string;
+  lord1: string;
+  lord3: string;
+  lord6: string;
+  lord8: string;
+  lord9: string;
+  lord12: string;
+  trikOccupant: string;
+  trikOccupantHouse: number;
+  kavachFacesStr: string;
+}
+
+/** The rudraksha reading: the ascendant and the lords of the difficult houses, the trik occupant, the mukhi set. */
+export function rudrakshaOf(natalData: unknown, hindi: boolean): RudrakshaResult | undefined {
+  const r = obj(natalData);
+  if (!r) return undefined;
+  const d1 = obj(r.vargas)?.d1;
+  const slot8 = Array.isArray(d1) ? num(d1[8]) : undefined;
+  const A = num(r.ascendant) ?? num(r.lagnaLong) ?? num(obj(r.raw)?.ascendant) ?? (slot8 ? slot8 * 30 : undefined) ?? (typeof r.ascendant === 'string' ? Number(r.ascendant) : 0);
+  const valid = Number.isFinite(A);
+  const a = valid ? Math.floor((((A % 360) + 360) % 360) / 30) % 12 : undefined;
+  const lagnaSign = a === undefined ? 'Libra' : SIGN_NAMES_EN[a];
+  const rows = Array.isArray(r.planetRows) ? (r.planetRows.map(obj).filter(Boolean) as Rec[]) : [];
+  const L = Array.isArray(r.niryaanL) ? r.niryaanL : undefined;
+  const G = Array.isArray(obj(r.raw)?.grahas) ? (obj(r.raw)?.grahas as unknown[]) : undefined;
+  const houses: Record<string, number> = {};
+  for (const { name, slot } of GEM_PLANETS) {
+    const lon = num(L?.[slot]) ?? num(G?.[slot]) ?? num(rows.find((p) => p.nameEn === name || p.name === name)?.raw) ?? 0;
+    const s = Math.floor((((lon % 360) + 360) % 360) / 30) % 12;
+    houses[name] = a === undefined ? 0 : ((s - a + 12) % 12) + 1;
+  }
+  const occupants = (h: number) => GEM_PLANETS.map((p) => p.name).filter((p) => houses[p] === h);
+  const lord = (h: number) => (a === undefined ? '' : SIGN_LORDS[(a + h - 1) % 12]);
+  const pick = (): [string, number] => {
+    if (houses.Ketu === 8) return ['Ketu', 8];
+    if (houses.Rahu === 8) return ['Rahu', 8];
+    if (houses.Ketu === 6 || houses.Ketu === 12) return ['Ketu', houses.Ketu];
+    if (houses.Rahu === 6 || houses.Rahu === 12) return ['Rahu', houses.Rahu];
+    for (const h of [8, 6, 12]) if (occupants(h).length) return [occupants(h)[0], h];
+    return ['Ketu', 8];
+  };
+  const [trikOccupant, trikOccupantHouse] = pick();
+  const faces = new Set([lord(12), lord(6), lord(8), trikOccupant].map((p) => PLANET_FACED_MAP[p]).filter((n): n is number => n !== undefined));
+  if (faces.size < 3) for (const n of [4, 5, 6, 9]) faces.add(n);
+  const desc = ASCENDANT_DESCRIPTIONS[lagnaSign] ?? ASCENDANT_DESCRIPTIONS.Libra;
+  return {
+    lagnaSign,
+    lagnaSignHi: a === undefined ? 'तुला' : SIGN_NAMES_HI[a],
+    lagnaLord: a === undefined ? 'Venus' : SIGN_LORDS[a],
+    lagnaDesc: hindi ? desc.hi : desc.en,
+    lord1: lord(1),
+    lord3: lord(3),
+    lord6: lord(6),
+    lord8: lord(8),
+    lord9: lord(9),
+    lord12: lord(12),
+    trikOccupant,
+    trikOccupantHouse,
+    kavachFacesStr: [...faces].sort((x, y) => x - y).join(', '),
+  };
+}
+
+export function RudrakshPredictionReport({ natalData, clientName, language }: ReportPageProps) {
+  const hindi = language === 'Hindi';
+  const res = useMemo(() => rudrakshaOf(natalData, hindi), [natalData, hindi]);
+  if (!res) return null;
+  const name = personName(clientName, natalData, '');
+  const pl = (p: string) => (hindi ? (PLANET_ABBR_HI[p] ?? p) : p) || '—';
+  const rows: [string, string][] = hindi
+    ? [
+        ['लग्न', `${res.lagnaSignHi} (स्वामी ${pl(res.lagnaLord)})`],
+        ['प्रथम, तृतीय, नवम भाव के स्वामी', `${pl(res.lord1)}, ${pl(res.lord3)}, ${pl(res.lord9)}`],
+        ['षष्ठ, अष्टम, द्वादश भाव के स्वामी', `${pl(res.lord6)}, ${pl(res.lord8)}, ${pl(res.lord12)}`],
+        ['त्रिक भाव में ग्रह', `${pl(res.trikOccupant)} (${res.trikOccupantHouse} वाँ भाव)`],
+        ['रक्षा कवच के मुखी', res.kavachFacesStr],
+      ]
+    : [
+        ['Ascendant', `${res.lagnaSign} (lord ${pl(res.lagnaLord)})`],
+        ['Lords of houses 1, 3 and 9', `${pl(res.lord1)}, ${pl(res.lord3)}, ${pl(res.lord9)}`],
+        ['Lords of houses 6, 8 and 12', `${pl(res.lord6)}, ${pl(res.lord8)}, ${pl(res.lord12)}`],
+        ['Planet in a trik house', `${pl(res.trikOccupant)} (house ${res.trikOccupantHouse})`],
+        ['Mukhis of the protective set', res.kavachFacesStr],
+      ];
+  return (
+    <div data-report-page="RudrakshPredictionReport" style={pageStyle(hindi)}>
+      {name && (
+        <div data-testid="name-line" data-block style={{ textAlign: 'center', fontWeight: 700, margin: '2px 0 6px' }}>
+          {name}
+        </div>
+      )}
+      <PageTitle colour="#B91C1C">{hindi ? 'रुद्राक्ष विचार' : 'Rudraksha Recommendation'}</PageTitle>
+      <p data-block style={JUSTIFIED}>
+        {res.lagnaDesc}
+      </p>
+      <table data-block data-testid="rudraksha-table" style={{ borderCollapse: 'collapse', width: '100%', margin: '6px 0 10px' }}>
+        <tbody>
+          {rows.map(([k, v]) => (
+            <tr key={k}>
+              <th style={{ textAlign: 'left', padding: '3px 8px 3px 0', width: '45%' }}>{k}</th>
+              <td data-rudraksha={k}>{v}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      <p data-block style={JUSTIFIED}>
+        {hindi
+          ? `रुद्राक्ष के मुखी ग्रहों से जुड़े हैं (एकमुखी सूर्य से नौमुखी केतु तक)। कष्टकारी भावों के स्वामियों और त्रिक भाव के ग्रह के मुखियों को मिलाकर बना यह कवच (${res.kavachFacesStr} मुखी) सोमवार को शिव पूजा के बाद "ॐ नमः शिवाय" का 108 बार जप करके लाल या काले धागे में धारण करें।`
+          : `Each mukhi of the rudraksha is tied to a planet, from the one-faced bead of the Sun to the nine-faced bead of Ketu. The protective set joins the beads of the lords of the difficult houses and of the planet in a trik house (${res.kavachFacesStr} mukhi); wear it on a red or black thread on a Monday, after worshipping Shiva and reciting "Om Namah Shivaya" 108 times.`}
+      </p>
+    </div>
+  );
+}
