@@ -1,5 +1,5 @@
 // The account screens in the browser: the authenticator and the device list of the security page;
-// the staff list, a member added, signed in and switched off.
+// the staff list, a member added, signed in and switched off; the profile form.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountClock } from '../../src/server/accounts/settings';
 import { totp } from '../../src/server/accounts/totp';
@@ -80,6 +80,39 @@ describe('account screens', () => {
     await expect.poll(() => page.getByRole('button', { name: 'Status Ravi Desk' }).textContent(), SETTLE).toBe('Inactive');
     expect((await app.service.call('GET', '/api/clients', { as: { token: memberToken ?? '' } })).status).toBe(401);
     await memberContext.close();
+    await page.close();
+  });
+
+  it('profile: a latitude of 0 stays 0 after a reload; a changed e-mail is saved with the code sent to it', { timeout: 120_000 }, async () => {
+    const meera = await app.service.makeUser({ role_id: 2, name: 'Meera Profile' });
+    const page = await app.newPage('/login');
+    await signInAs(page, meera, '/profile');
+    const edit = page.getByRole('button', { name: '✎ Edit' });
+    await edit.click({ timeout: 15_000 });
+    await page.getByLabel('Latitude').fill('0');
+    await page.getByLabel('Longitude').fill('0');
+    await page.getByRole('button', { name: 'Sync Dossier' }).click();
+    await expect.poll(() => page.getByRole('button', { name: '✎ Edit' }).count(), SETTLE).toBe(1);
+    await page.reload();
+    const value = (label: string) => page.getByTestId('detail-row').filter({ hasText: label }).getByTestId('detail-value').first().textContent();
+    await expect.poll(() => value('Latitude'), SETTLE).toBe('0');
+    expect(await value('Longitude')).toBe('0');
+
+    const fresh = `meera-${Date.now().toString(36)}@example.in`;
+    await page.getByRole('button', { name: '✎ Edit' }).click();
+    await page.getByLabel('Email Address').fill(fresh);
+    await page.getByRole('button', { name: 'Sync Dossier' }).click();
+    const codeBox = page.getByRole('textbox', { name: 'Verification code' });
+    await expect.poll(() => codeBox.count(), SETTLE).toBe(1);
+    await expect.poll(() => app.service.mail.to(fresh).length, SETTLE).toBeGreaterThan(0);
+    const code = /\b(\d{6})\b/.exec(app.service.mail.to(fresh).at(-1)?.body ?? '')?.[1] ?? '';
+    expect(code).toMatch(/^\d{6}$/);
+    await codeBox.fill(code);
+    await page.getByRole('button', { name: 'Sync Dossier' }).click();
+    await expect.poll(() => value('Email Address'), SETTLE).toBe(fresh);
+    await app.screenshot('profile-page', page);
+    const stored = await app.service.call<any>('GET', '/api/user/profile', { as: meera });
+    expect(stored.body.data.email).toBe(fresh);
     await page.close();
   });
 });

@@ -13,6 +13,7 @@ import type { ScreenTitle } from './NotAvailable';
 import { ADMIN_ROLES, ROLES_1_TO_4, ROLES_2_TO_4 } from './roles';
 import { SupportUpdates } from '../updates/SupportUpdates';
 import { PredictionRuleImportPage } from '../predictions/admin/PredictionRuleImportPage';
+import { ProfilePage } from '../account/ProfilePage';
 import { SecurityPage } from '../account/SecurityPage';
 import { AstroBankPage } from '../learning/astroBank/AstroBankPage';
 import { StaffManagementPage } from '../account/StaffManagementPage';
@@ -53,7 +54,7 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
   { path: 'wallet', title: { key: 'dash.items.financial_wallet', en: 'Financial Wallet', hi: 'वित्तीय वॉलेट' }, screen: null, roles: R14, nav: true },
   { path: 'referrals', title: { en: 'Referrals', hi: 'रेफ़रल' }, screen: null, roles: R14, nav: true },
   { path: 'staff', title: { key: 'dash.items.team_management', en: 'Team Management', hi: 'टीम प्रबंधन' }, screen: StaffManagementPage, roles: ROLES_2_TO_4, nav: true },
-  { path: 'profile', title: { key: 'dash.items.practitioner_profile', en: 'Practitioner Profile', hi: 'ज्योतिषी प्रोफ़ाइल' }, screen: null, nav: true },
+  { path: 'profile', title: { key: 'dash.items.practitioner_profile', en: 'Practitioner Profile', hi: 'ज्योतिषी प्रोफ़ाइल' }, screen: ProfilePage, nav: true },
   { path: 'security-devices', title: { en: 'Security & Devices', hi: 'सुरक्षा और डिवाइस' }, screen: SecurityPage, nav: true },
   { path: 'support', title: { key: 'dash.items.help_support', en: 'Help & Support', hi: 'सहायता और समर्थन' }, screen: SupportUpdates, nav: true },
   // The service admits only these two administrator roles to the rule import.
