@@ -153,10 +153,22 @@ function fileForm(file: Blob, fileName: string | undefined, fields: Record<strin
   return form;
 }
 
+/** Told the bytes sent and, when known, the total. */
+export type UploadProgress = (sent: number, total: number | undefined) => void;
+
 /** Uploads a file to "/media"; the result names the stored file (`file_url`, `file_name`). */
-export function uploadMedia(file: Blob, fileName?: string, fallback = 'Failed to upload file'): Promise<MediaUpload> {
+export function uploadMedia(file: Blob, fileName?: string, fallback = 'Failed to upload file', onProgress?: UploadProgress): Promise<MediaUpload> {
   // No time limit: a large file on a slow link is still progress.
-  return apiRequest<MediaUpload>({ method: 'POST', url: '/media', data: fileForm(file, fileName, {}), timeout: 0 }, fallback);
+  return apiRequest<MediaUpload>(
+    {
+      method: 'POST',
+      url: '/media',
+      data: fileForm(file, fileName, {}),
+      timeout: 0,
+      onUploadProgress: onProgress ? (e) => onProgress(e.loaded, e.total ?? undefined) : undefined,
+    },
+    fallback,
+  );
 }
 
 /** Uploads a user's file to "/media/user-upload" and resolves with the stored file's address. */
