@@ -187,6 +187,7 @@ export function CustomVideoPlayer({ url, txt, hasNext, onNext, hasPrev, onPrev, 
             referrerPolicy="strict-origin-when-cross-origin"
           />
         ) : (
+          // biome-ignore lint/a11y/useMediaCaption: the library's uploads carry no caption file to offer
           <video
             key={url}
             ref={videoRef}
