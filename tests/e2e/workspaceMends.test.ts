@@ -85,9 +85,10 @@ describe('the workspace of a new kundli', () => {
     expect(await page.getByRole('combobox', { name: 'Page' }).inputValue()).toBe('KP Cusps');
     // On the board "house_cusps" is the bhava cusp table; every cusp chart keeps the ascendant in its first house.
     await expect.poll(() => page.locator('#house_cusps tbody tr').count(), SETTLE).toBe(12);
-    for (const wid of ['km_chart', 'nadi_cusp_chart']) {
-      await expect.poll(() => page.locator(`#${wid} tspan[data-label="As"]`).getAttribute('data-house'), SETTLE).toBe('1');
-    }
+    await expect.poll(() => page.locator('#km_chart tspan[data-label="As"]').getAttribute('data-house'), SETTLE).toBe('1');
+    // The Nadi cusp chart names no ascendant among its nine bodies: its first house holds the ascendant's sign.
+    const ascSign = await page.locator('#km_chart tspan[data-label="As"]').getAttribute('data-sign');
+    await expect.poll(() => page.locator('#nadi_cusp_chart g[data-house="1"]').first().getAttribute('data-sign'), SETTLE).toBe(ascSign);
 
     // The annual chart: the return of the running year, not the natal chart with the muntha on the ascendant.
     await goTo(page, id, 'Varshphal', 'VarshCharts');
