@@ -107,6 +107,11 @@ describe('the forward scan on synthetic longitude runs', () => {
     expect(entries('ephem_ascendent_rasi_entry', Array.from({ length: 80 }, (_, k) => (k * 31) % 360))).toHaveLength(79);
   });
 
+  it('the ascendant\u2019s degree table watches the degree within the sign: a leap of exactly a sign gives no row', () => {
+    expect(cells(entries('ephem_ascendent_degree_entry', [5.5, 35.75, 37.25]))).toEqual([['Tau', '07:00', 'Kri', 'D']]);
+    expect(cells(entries('ephem_mars_degree_entry', [5.5, 35.75]))).toEqual([['Ta', '05:00', 'Kri', 'D']]);
+  });
+
   it('the Sun and Moon always show "D"', () => {
     expect(entries('ephem_moon_degree_entry', [16.2, 15.5]).map((r) => r.dir)).toEqual(['D']);
   });

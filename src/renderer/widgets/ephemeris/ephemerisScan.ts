@@ -299,7 +299,8 @@ export function entryRows(m: EphemMember, startMs: number, lonAt: (ms: number) =
     const L = lonAt(ms);
     const sign = signIndex(L);
     const nak = nakIndex(L);
-    const whole = Math.floor(L);
+    // The ascendant's degree table watches the degree within the sign, so a leap of a whole sign at a high latitude shows nothing.
+    const whole = m.body === 'Ascendent' ? Math.floor(L % 30) : Math.floor(L);
     if (k === 0) {
       prevL = L;
       prevSign = sign;
@@ -312,7 +313,7 @@ export function entryRows(m: EphemMember, startMs: number, lonAt: (ms: number) =
     const station = watch.station && prevDir !== null && dir !== prevDir;
     if ((watch.sign && signChanged) || (watch.nak && nak !== prevNak) || (watch.degree && whole !== prevDeg) || station) {
       let degree: string;
-      if (m.kind === 'Degree Entry') degree = `${pad2(whole % 30)}:00`;
+      if (m.kind === 'Degree Entry') degree = `${pad2(Math.floor(L % 30))}:00`;
       else if (m.kind === 'Rasi Entry' || (m.zeroOnSign && signChanged && watch.sign)) degree = '00:00';
       else degree = degreeText(L);
       const mark = m.dir === 'D' ? 'D' : dir;
