@@ -17,6 +17,7 @@ import { ProfilePage } from '../account/ProfilePage';
 import { SecurityPage } from '../account/SecurityPage';
 import { AstroBankPage } from '../learning/astroBank/AstroBankPage';
 import { StaffManagementPage } from '../account/StaffManagementPage';
+import { VastuDashboard } from '../vastu/VastuDashboard';
 
 export interface RouteDef {
   /** Relative to "/" for the routes inside the main layout; absolute for the others. */
@@ -42,7 +43,7 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
   { path: 'panchang', title: { key: 'dash.items.panchang', en: 'Panchang', hi: 'पंचांग' }, screen: Panchang, roles: R14, nav: true },
   { path: 'calendar', title: { key: 'dash.items.calendar', en: 'Vantelo Calendar', hi: 'वैंटेलो कैलेंडर' }, screen: VanteloCalendar, roles: R14, nav: true },
   { path: 'vantelo-calendar', title: { key: 'dash.items.calendar', en: 'Vantelo Calendar', hi: 'वैंटेलो कैलेंडर' }, screen: VanteloCalendar, roles: R14 },
-  { path: 'vastu-projects', title: { key: 'dash.items.vastu_zone', en: 'Vastu Zone', hi: 'वास्तु ज़ोन' }, screen: null, staffCheck: true, nav: true },
+  { path: 'vastu-projects', title: { key: 'dash.items.vastu_zone', en: 'Vastu Zone', hi: 'वास्तु ज़ोन' }, screen: VastuDashboard, staffCheck: true, nav: true },
   { path: 'case-studies', title: { key: 'dash.items.case_studies', en: 'Case Studies', hi: 'केस स्टडी' }, screen: null, roles: R14, nav: true },
   { path: 'learning', title: { key: 'dash.items.astro_learning', en: 'Learning', hi: 'ज्योतिष शिक्षा' }, screen: null, roles: R14, nav: true },
   { path: 'books', title: { key: 'dash.items.books', en: 'Books', hi: 'पुस्तकें' }, screen: null, roles: R14, nav: true },

@@ -47,6 +47,9 @@ describeEngines('vastu projects', (engine) => {
     expect(made.status).toBe(200);
     const id = made.body.data.id;
     expect(made.body.data.image_url).toMatch(/^\/files\/[A-Za-z0-9_-]{24}\.png$/);
+    // The plan is served back by its address, as the studio's canvas loads it.
+    const served = await fetch(`${s.url}${made.body.data.image_url}`);
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
     const got = await s.call<Record<string, any>>('GET', `/api/vastu/map/${id}`, { as: alice });
     expect(got.body.data).toMatchObject({
       id,
@@ -127,5 +130,22 @@ describeEngines('vastu projects', (engine) => {
     await q.updateTable('users').set({ is_employee: bool(true) }).where('id', '=', member.id).execute();
     expect((await s.call('GET', '/api/vastu/maps', { as: member })).status).toBe(403);
     expect((await s.call('POST', '/api/vastu/analyze', { as: member, body: { mapId: 1 } })).status).toBe(403);
+  });
+});
+
+describeEngines('knowledge topics', (engine) => {
+  let s: TestServer;
+  beforeAll(async () => {
+    s = await startTestServer({ engine });
+  });
+  afterAll(() => s?.close());
+
+  it('lists the vastu analysis topic with no items, and no other topic', async () => {
+    const { alice } = await s.users();
+    const list = await s.call<unknown[]>('GET', '/api/knowledge/categories', { as: alice });
+    expect(list.body.data).toEqual([{ id: 'vastu_analysis', name: 'Vastu Analysis', name_en: 'Vastu Analysis', name_hi: 'वास्तु विश्लेषण' }]);
+    expect((await s.call('GET', '/api/knowledge/categories/vastu_analysis/items', { as: alice })).body.data).toEqual([]);
+    expect((await s.call('GET', '/api/knowledge/categories/ai_knowledge/items', { as: alice })).status).toBe(404);
+    expect((await s.call('GET', '/api/knowledge/categories')).status).toBe(401);
   });
 });

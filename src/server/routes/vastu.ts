@@ -9,6 +9,7 @@ import { requireUser } from '../auth/plugin';
 import { badRequest, HttpError, notFound, ok } from '../http/envelope';
 import { FILES_PREFIX } from '../uploads/files';
 import { type SavedFile, saveUpload, storedPath } from '../uploads/storage';
+import { insertMedia } from './media.repo';
 import { deleteProject, findProject, insertProject, listProjects, type ProjectFields, type StoredReport, updateProject, type VastuProjectRecord } from './vastu.repo';
 
 const STAFF = { staffPath: '/vastu-projects' };
@@ -106,6 +107,7 @@ async function isPlanImage(path: string, extension: string): Promise<boolean> {
 interface ReceivedForm {
   fields: Record<string, string>;
   image: SavedFile | null;
+  imageName: string;
 }
 
 /** Reads the form: the plan in `mapImage`, checked to be an image; the text fields beside it. */
@@ -113,6 +115,7 @@ async function receive(request: FastifyRequest, uploadsDir: string): Promise<Rec
   if (!request.isMultipart()) throw new HttpError(415, 'Send the project as a multipart form');
   const fields: Record<string, string> = {};
   let image: SavedFile | null = null;
+  let imageName = 'plan';
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
@@ -121,7 +124,9 @@ async function receive(request: FastifyRequest, uploadsDir: string): Promise<Rec
           file.file.resume();
           continue;
         }
-        image = await saveUpload(uploadsDir, file.filename ?? 'plan', file.file);
+        // The original name is kept as data only.
+        imageName = (file.filename ?? '').split(/[\\/]/).pop()?.replace(/[\u0000-\u001f\u007f]/g, '').trim().slice(0, 255) || 'plan';
+        image = await saveUpload(uploadsDir, imageName, file.file);
       } else if (typeof part.value === 'string') {
         fields[part.fieldname] = part.value;
       }
@@ -133,14 +138,13 @@ async function receive(request: FastifyRequest, uploadsDir: string): Promise<Rec
     await dropImage(uploadsDir, image);
     throw err;
   }
-  return { fields, image };
+  return { fields, image, imageName };
 }
 
 async function dropImage(uploadsDir: string, image: SavedFile | null): Promise<void> {
   if (image) await unlink(storedPath(uploadsDir, image.storedName)).catch(() => {});
 }
 
-const imageUrlOf = (image: SavedFile) => `${FILES_PREFIX}/${image.storedName}`;
 
 /** The project's fields from the studio's form; 400 naming a bad field. */
 function projectFields(fields: Record<string, string>): ProjectFields {
@@ -179,6 +183,19 @@ function placed(room: VastuRoom, north: number): VastuRoom {
 }
 
 export default async function vastu(app: FastifyInstance): Promise<void> {
+  /** Files the plan among the user's media, so that it is served, and gives its address. */
+  const planUrl = async (userId: number, image: SavedFile, name: string): Promise<string> => {
+    await insertMedia(app.db, userId, {
+      stored_name: image.storedName,
+      original_name: name,
+      extension: image.extension,
+      content_type: image.contentType,
+      size_bytes: image.sizeBytes,
+      kind: 'vastu_plan',
+      is_user_upload: true,
+    });
+    return `${FILES_PREFIX}/${image.storedName}`;
+  };
   const owned = async (userId: number, id: number) => {
     const project = await findProject(app.db, userId, id);
     if (!project) throw notFound('Vastu project not found');
@@ -214,7 +231,7 @@ export default async function vastu(app: FastifyInstance): Promise<void> {
 
   app.post('/vastu/projects', { config: STAFF }, async (request) => {
     const user = requireUser(request);
-    const { fields, image } = await receive(request, app.paths.uploadsDir);
+    const { fields, image, imageName } = await receive(request, app.paths.uploadsDir);
     let values: ProjectFields;
     try {
       values = projectFields(fields);
@@ -222,7 +239,7 @@ export default async function vastu(app: FastifyInstance): Promise<void> {
       await dropImage(app.paths.uploadsDir, image);
       throw err;
     }
-    const project = await insertProject(app.db, user.id, { ...values, ...(image ? { image_url: imageUrlOf(image) } : {}) });
+    const project = await insertProject(app.db, user.id, { ...values, ...(image ? { image_url: await planUrl(user.id, image, imageName) } : {}) });
     return ok(answer(project), 'Project saved');
   });
 
@@ -230,7 +247,7 @@ export default async function vastu(app: FastifyInstance): Promise<void> {
     const user = requireUser(request);
     const id = Number((request.params as { id: string }).id);
     await owned(user.id, id);
-    const { fields, image } = await receive(request, app.paths.uploadsDir);
+    const { fields, image, imageName } = await receive(request, app.paths.uploadsDir);
     let values: ProjectFields;
     try {
       values = projectFields(fields);
@@ -238,7 +255,7 @@ export default async function vastu(app: FastifyInstance): Promise<void> {
       await dropImage(app.paths.uploadsDir, image);
       throw err;
     }
-    const project = await updateProject(app.db, user.id, id, { ...values, ...(image ? { image_url: imageUrlOf(image) } : {}) });
+    const project = await updateProject(app.db, user.id, id, { ...values, ...(image ? { image_url: await planUrl(user.id, image, imageName) } : {}) });
     if (!project) {
       await dropImage(app.paths.uploadsDir, image);
       throw notFound('Vastu project not found');
@@ -249,7 +266,7 @@ export default async function vastu(app: FastifyInstance): Promise<void> {
   // The analysis panel: a plan uploaded alone, then its rooms, then the analysis.
   app.post('/vastu/upload', { config: STAFF }, async (request) => {
     const user = requireUser(request);
-    const { fields, image } = await receive(request, app.paths.uploadsDir);
+    const { fields, image, imageName } = await receive(request, app.paths.uploadsDir);
     if (!image) throw badRequest('Attach the plan image in the field "mapImage"');
     let angle: number | undefined;
     try {
@@ -258,7 +275,7 @@ export default async function vastu(app: FastifyInstance): Promise<void> {
       await dropImage(app.paths.uploadsDir, image);
       throw err;
     }
-    const project = await insertProject(app.db, user.id, { image_url: imageUrlOf(image), ...(angle !== undefined ? { north_angle: angle } : {}) });
+    const project = await insertProject(app.db, user.id, { image_url: await planUrl(user.id, image, imageName), ...(angle !== undefined ? { north_angle: angle } : {}) });
     return ok({ id: project.id, image_url: project.image_url }, 'Map uploaded');
   });
 
