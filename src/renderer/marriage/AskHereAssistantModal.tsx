@@ -83,12 +83,17 @@ export function AskHereAssistantModal({
   }, []);
   useEscapeToClose(isOpen, onClose);
 
-  const dashaSnapshot = useMemo(() => buildActiveDashaSnapshot(natalData, kundli), [natalData, kundli]);
-  const transitSigns = useMemo(() => currentTransitSigns(todayData), [todayData]);
-  const sky = useMemo(() => buildTransitSnapshot(natalData, kundli, transitSigns), [natalData, kundli, transitSigns]);
+  // The snapshots and the partner's chart are made only while the dialog is open: the opener
+  // keeps it mounted behind every screen update.
+  const dashaSnapshot = useMemo(() => (isOpen ? buildActiveDashaSnapshot(natalData, kundli) : null), [isOpen, natalData, kundli]);
+  const transitSigns = useMemo(() => (isOpen ? currentTransitSigns(todayData) : null), [isOpen, todayData]);
+  const sky = useMemo(() => (isOpen ? buildTransitSnapshot(natalData, kundli, transitSigns) : null), [isOpen, natalData, kundli, transitSigns]);
   const matchedId = selectedPartner || (partnerId ? String(partnerId) : '');
   const matched = useMemo(() => savedKundlis.find((k) => String((k as { id?: unknown })?.id) === matchedId) ?? null, [savedKundlis, matchedId]);
-  const computedPartner = useMemo(() => partnerChartFor(selectedPartner, partnerId, partnerNatalData, matched ? [matched] : []), [selectedPartner, matched, partnerNatalData, partnerId]);
+  const computedPartner = useMemo(
+    () => (isOpen ? partnerChartFor(selectedPartner, partnerId, partnerNatalData, matched ? [matched] : []) : { chart: null, record: null, usedDefaultPlace: false }),
+    [isOpen, selectedPartner, matched, partnerNatalData, partnerId],
+  );
   // A chart without a saved kundli is named in the dialog's language.
   const partner = useMemo(() => {
     const r = computedPartner.record;
@@ -132,6 +137,7 @@ export function AskHereAssistantModal({
               remedies: result.remediesSection,
             });
           } else {
+            if (!dashaSnapshot || !sky) return;
             const owner = QUICK_CATEGORIES.find((c) => c.questions.some((x) => x.domain === asked.domain)) ?? category;
             setMarriageResult(null);
             setAnswer(
@@ -172,7 +178,7 @@ export function AskHereAssistantModal({
   }, [language, answer, busy, ask]);
 
   const copyReading = async () => {
-    if (!answer) return;
+    if (!answer || !dashaSnapshot || !sky) return;
     const ok = await copyToClipboard(buildCopyText(answer, dashaSnapshot, sky, transitSigns));
     if (!ok) {
       addToast(hi ? 'उत्तर कॉपी नहीं हो सका' : 'The answer could not be copied', 'error');
@@ -185,7 +191,7 @@ export function AskHereAssistantModal({
   };
 
   const sendWhatsApp = async () => {
-    if (!answer) return;
+    if (!answer || !dashaSnapshot || !sky) return;
     const text = buildWhatsAppText(answer, dashaSnapshot, sky, transitSigns);
     if (onOpenWhatsApp) {
       onOpenWhatsApp(text);
