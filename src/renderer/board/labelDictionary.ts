@@ -4,6 +4,7 @@
 import { TARA_NAMES_EN, TARA_NAMES_HI } from '../engine/taras';
 
 const HINDI: Readonly<Record<string, string>> = {
+  'S-Favourablepoints-1': 'अनुकूल बिंदु',
   VIMSHOTTARI: 'विंशोत्तरी', ASHTOTTARI: 'अष्टोत्तरी', SHODASHOTTARI: 'षोडशोत्तरी', DWADASHOTTARI: 'द्वादशोत्तरी', PANCHOTTARI: 'पंचोत्तरी',
   SHATABDIKA: 'शताब्दिका', TRIBHAGI: 'त्रिभागी', YOGINI: 'योगिनी', CHAR: 'चर', NARAYAN: 'नारायण', KAALCHAKRA: 'कालचक्र',
   Vezi: 'जन्मपत्री',
@@ -430,6 +431,8 @@ const HINDI: Readonly<Record<string, string>> = {
 };
 
 const ENGLISH: Readonly<Record<string, string>> = {
+  // The S-series favourable points page's heading, by its page id.
+  'S-Favourablepoints-1': 'Favourable Points',
   // Dasha systems by their upper-case keys, the titles of the matching report's dasha boxes.
   VIMSHOTTARI: 'Vimshottari', ASHTOTTARI: 'Ashtottari', SHODASHOTTARI: 'Shodashottari', DWADASHOTTARI: 'Dwadashottari', PANCHOTTARI: 'Panchottari',
   SHATABDIKA: 'Shatabdika', TRIBHAGI: 'Tribhagi', YOGINI: 'Yogini', CHAR: 'Char', NARAYAN: 'Narayan', KAALCHAKRA: 'Kaalchakra',

@@ -21,9 +21,10 @@ import {
 
 describe('report-group registries', () => {
   // The booklet's seven particulars pages, the gem, remedy, sade sati, manglik, yoga karaka and
-  // reading pages and the one- and two-year analyses (MD1, MD2) join the astrology groups.
+  // reading pages, the one- and two-year analyses (MD1, MD2) and the S-series favourable points
+  // join the astrology groups.
   it.each([
-    [ASTROLOGY_WIDGETS, 'Astrology Groups', 163],
+    [ASTROLOGY_WIDGETS, 'Astrology Groups', 164],
     [MATCHING_WIDGETS, 'Matching Groups', 66],
     [KP_SYSTEM_WIDGETS, 'KP Groups', 8],
     [VARSHPHAL_WIDGETS, 'Varshphal Groups', 7],

@@ -95,7 +95,7 @@ export const ASTROLOGY_WIDGETS = groups(
    Shodashvarga Upagrahas Yoga MSnoVnoBirth S-BirthDetails PageTitle S-SunPosition S-Avakhada S-Ghatak S-FamilyIntroduction
    S-GemsRemedies M-Remedies1 M-Remedies2 S-Remedies1 Gem-Remedies M-Remedies M-RemediesFree
    M-Sadesati S-Sadesatiperiod M-ManglikVichar M-YogaKarakas-1 PersonalityAnalysis M-PersonalityAnalysis M-PlanetReading
-   S-Housereading ${Array.from({ length: 12 }, (_, i) => `S-Housereading-${i + 1}`).join(' ')}`,
+   S-Housereading ${Array.from({ length: 12 }, (_, i) => `S-Housereading-${i + 1}`).join(' ')} S-Favourablepoints-1`,
 );
 
 // The birth-chart booklet's groups, which the page editor offers for the Vezi package: the

@@ -1,0 +1,125 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
+import { DashaReportWrapper } from '../dashaPages/DashaReportWrapper';
+import '../registerReportPages';
+import { FavourablePointsReport, SFavourablepoints1Report } from './FavourablePointsPages';
+import { birthDateYmd, FAVOURABLE_ROWS, favourablePoints } from './favourablePoints';
+
+afterEach(cleanup);
+
+const rows = (moon: string, asc: string) => [
+  { nameEn: 'Ascendant', rashiF: `${asc}/सिंह 12:00:00` },
+  { nameEn: 'Moon', rashiF: `${moon}/कर्क 03:10:00` },
+];
+
+function table(el: React.ReactElement) {
+  const { container } = render(el);
+  const out = {
+    title: container.querySelector('[data-testid="page-title"]')?.textContent,
+    name: container.querySelector('[data-testid="name-line"]')?.textContent,
+    paragraphs: container.querySelectorAll('p').length,
+    rows: Object.fromEntries([...container.querySelectorAll('[data-row]')].map((r) => [r.children[0].textContent, r.children[2].textContent])),
+    colour: container.querySelector<HTMLElement>('[data-row] td')?.style.color,
+  };
+  cleanup();
+  return out;
+}
+
+describe('the numbers of the birth date', () => {
+  it.each([
+    ['1990-05-12', 3, 9],
+    ['12-05-1990', 3, 9],
+    ['12/05/1990', 3, 9],
+    ['12.05.1990', 3, 9],
+    // A date-time text is read by its date.
+    ['1990-05-12T00:00:00', 3, 9],
+    ['1990-05-29', 2, 8],
+    ['1990-05', 1, 6],
+    ['', 1, 1],
+    ['tomorrow', 1, 1],
+  ])('%j gives radical %i and lucky %i', (dob, radical, lucky) => {
+    const { values } = favourablePoints({ client_dob: dob });
+    expect([values.radical, values.lucky]).toEqual([String(radical), String(lucky)]);
+  });
+
+  it('reads client_dob, else birth_date, turned to year-month-day', () => {
+    expect(birthDateYmd({ birth_date: '05/03/1999' })).toBe('1999-03-05');
+    expect(birthDateYmd({ client_dob: '1999-03-05', birth_date: '01/01/2000' })).toBe('1999-03-05');
+    expect(birthDateYmd({})).toBeUndefined();
+  });
+
+  it('the radical number picks its row of the number table', () => {
+    expect(favourablePoints({ client_dob: '1990-05-12' }).values).toMatchObject({ friendly: '1, 2, 9', evil: '5, 6', years: '12, 21, 30, 39, 48, 57, 66, 75', days: 'Tue, Thu, Fri', god: 'Vishnu, Ganesh', colour: 'Yellow, Orange' });
+  });
+});
+
+describe('the signs and their lords', () => {
+  it('Moon in Cancer with Leo rising', () => {
+    expect(favourablePoints({ planetRows: rows('Cancer', 'Leo') }).values).toMatchObject({
+      friendlySigns: 'Scorpio, Pisces', friendlyAsc: 'Aries, Sagittarius', stone: 'Pearl', otherStones: 'Moonstone', luckyStone: 'Ruby', metal: 'Copper/Gold', direction: 'East', time: 'Sunrise',
+    });
+  });
+
+  it('a sign written in Hindi is no sign of the table: Mars rising, the Moon its own lord, the fallback signs', () => {
+    expect(favourablePoints({ planetRows: rows('कर्क', 'सिंह') }).values).toMatchObject({ friendlySigns: 'Virgo, Aquarius', friendlyAsc: 'Aquarius, Cancer, Virgo', stone: 'Pearl', luckyStone: 'Red Coral', direction: 'South' });
+  });
+
+  it.each([
+    ['no record', undefined],
+    ['Cancer and Leo', { planetRows: rows('Cancer', 'Leo') }],
+    ['the Delhi chart', delhiRecord()],
+  ])('%s: the items to give are Mars\'s', (_, natalData) => {
+    expect(favourablePoints(natalData).values).toMatchObject({ donate: 'Masoor Dal, Red Cloth', cereals: 'Masoor', liquids: 'Honey' });
+  });
+
+  it('without a record every sign is Aries', () => {
+    expect(favourablePoints(undefined).values).toMatchObject({ radical: '1', lucky: '1', friendlySigns: 'Leo, Sagittarius', friendlyAsc: 'Leo, Sagittarius', stone: 'Red Coral', luckyStone: 'Red Coral' });
+  });
+
+  it('a computed chart reads its own rows (Delhi, 21 March 1984: Taurus rising, the Moon in Libra)', () => {
+    const r = delhiRecord();
+    const p = favourablePoints(r);
+    expect([p.ascSign, p.moonSign]).toEqual(['Taurus', 'Libra']);
+    expect(p.values).toMatchObject({ luckyStone: 'Diamond', stone: 'Diamond', friendlyAsc: 'Virgo, Capricorn', friendlySigns: 'Gemini, Aquarius' });
+  });
+});
+
+describe('the pages', () => {
+  const record = { name: 'Asha', client_dob: '1990-05-12', planetRows: rows('Cancer', 'Leo') };
+
+  it('draws the name, title, two paragraphs and the twenty rows with their values in English', () => {
+    const t = table(<FavourablePointsReport natalData={record} />);
+    expect(t).toMatchObject({ name: 'Asha', title: 'Favourable Points', paragraphs: 2, colour: 'rgb(153, 0, 0)' });
+    expect(Object.keys(t.rows)).toEqual(FAVOURABLE_ROWS.map(([en]) => en));
+    expect(t.rows['Radical No.']).toBe('3');
+  });
+
+  it('in Hindi the title, paragraphs and labels change and the values stay English', () => {
+    const t = table(<FavourablePointsReport natalData={record} language="Hindi" />);
+    expect(t.title).toBe('अनुकूल बिंदु');
+    expect(Object.keys(t.rows)).toEqual(FAVOURABLE_ROWS.map(([, hi]) => hi));
+    expect(t.rows['अनुकूल रत्न']).toBe('Pearl');
+  });
+
+  it('without a record draws for "Name", and in black and white the labels are black', () => {
+    const t = table(<FavourablePointsReport settings={{ printColorTheme: 'Black&White' }} />);
+    expect(t.name).toBe('Name');
+    expect(t.colour).toBe('rgb(0, 0, 0)');
+  });
+
+  it('the S-series page heads the table alone with its key\'s text', () => {
+    const en = table(<SFavourablepoints1Report natalData={record} clientName="Ravi" />);
+    expect(en).toMatchObject({ name: 'Ravi', title: 'Favourable Points', paragraphs: 0 });
+    expect(Object.keys(en.rows)).toHaveLength(20);
+    expect(table(<SFavourablepoints1Report natalData={record} language="Hindi" />).title).toBe('अनुकूल बिंदु');
+  });
+
+  it('the dasha dispatcher\'s "favourablepoints" draws the page with the record and the language only', () => {
+    const { container } = render(<DashaReportWrapper sectionId="FavourablePoints" natalData={record} language="Hindi" clientName="Ravi" />);
+    expect(container.querySelector('[data-report-page="FavourablePointsReport"]')).not.toBeNull();
+    expect(container.querySelector('[data-pending]')).toBeNull();
+    expect(container.querySelector('[data-testid="name-line"]')?.textContent).toBe('Asha');
+  });
+});

@@ -1,0 +1,175 @@
+// The twenty favourable points of a native: radical and lucky numbers from the birth date with the
+// numbers, years, days, planets, colour and deity of the radical number, the friendly signs of the
+// Moon sign and the ascendant, and the stones, metal, direction and time of their lords.
+import { SIGN_LORD_NAMES, SIGN_NAMES_EN } from '../../engine/signTables';
+
+interface NumberRow {
+  friendly: string;
+  evil: string;
+  days: string;
+  planets: string;
+  years: string;
+  colour: string;
+  god: string;
+}
+
+const row = (friendly: string, evil: string, days: string, planets: string, years: string, colour: string, god: string): NumberRow => ({ friendly, evil, days, planets, years, colour, god });
+
+/** By radical number 1 to 9 (index 0 is number 1). */
+export const NUMBER_TABLE: readonly NumberRow[] = [
+  row('1, 2, 3, 9', '4, 5, 6, 8', 'Sun, Mon', 'Sun, Moon, Mars', '10, 19, 28, 37, 46, 55, 64, 73', 'Red, Yellow', 'Surya, Vishnu'),
+  row('1, 3, 5', '8, 9', 'Sun, Mon, Thu', 'Moon, Sun, Venus', '11, 20, 29, 38, 47, 56, 65, 74', 'White, Green', 'Shiva, Parvati'),
+  row('1, 2, 9', '5, 6', 'Tue, Thu, Fri', 'Jupiter, Sun, Moon', '12, 21, 30, 39, 48, 57, 66, 75', 'Yellow, Orange', 'Vishnu, Ganesh'),
+  row('5, 6, 8', '1, 2, 9', 'Sun, Mon, Sat', 'Rahu, Uranus, Sun', '13, 22, 31, 40, 49, 58, 67, 76', 'Blue, Grey', 'Ganesh, Saraswati'),
+  row('1, 6', '2', 'Wed, Fri', 'Mercury, Venus, Sun', '14, 23, 32, 41, 50, 59, 68, 77', 'Green, White', 'Vishnu, Durga'),
+  row('1, 5, 8', '2, 3', 'Wed, Fri', 'Venus, Mercury', '15, 24, 33, 42, 51, 60, 69, 78', 'Light Blue, Pink', 'Lakshmi, Kartikeya'),
+  row('2, 4', '5, 6', 'Sun, Mon, Thu', 'Ketu, Moon, Jupiter', '16, 25, 34, 43, 52, 61, 70, 79', 'White, Light Green', 'Narasimha, Shiva'),
+  row('5, 6', '1, 2, 9', 'Wed, Fri, Sat', 'Saturn, Mercury, Venus', '17, 26, 35, 44, 53, 62, 71, 80', 'Black, Dark Blue', 'Shani, Hanuman'),
+  row('1, 2, 3', '4, 5', 'Tue, Thu', 'Mars, Jupiter, Sun', '18, 27, 36, 45, 54, 63, 72, 81', 'Red, Orange', 'Hanuman, Kartikeya'),
+];
+
+/** The signs friendly to each sign, by sign index. */
+export const FRIENDLY_SIGNS: readonly string[] = [
+  'Leo, Sagittarius', 'Virgo, Capricorn', 'Libra, Aquarius', 'Scorpio, Pisces', 'Aries, Sagittarius', 'Taurus, Capricorn',
+  'Gemini, Aquarius', 'Cancer, Pisces', 'Aries, Leo', 'Taurus, Virgo', 'Gemini, Libra', 'Cancer, Scorpio',
+];
+
+interface PlanetRow {
+  stone: string;
+  otherStone: string;
+  metal: string;
+  time: string;
+  direction: string;
+  donate: string;
+  cereal: string;
+  liquid: string;
+}
+
+export const PLANET_TABLE: Readonly<Record<string, PlanetRow>> = {
+  Sun: { stone: 'Ruby', otherStone: 'Red Spinel', metal: 'Copper/Gold', time: 'Sunrise', direction: 'East', donate: 'Wheat, Jaggery, Copper', cereal: 'Wheat', liquid: 'Ghee' },
+  Moon: { stone: 'Pearl', otherStone: 'Moonstone', metal: 'Silver', time: 'Evening', direction: 'North-West', donate: 'Rice, Milk, Silver', cereal: 'Rice', liquid: 'Milk' },
+  Mars: { stone: 'Red Coral', otherStone: 'Carnelian', metal: 'Copper', time: 'Sunrise', direction: 'South', donate: 'Masoor Dal, Red Cloth', cereal: 'Masoor', liquid: 'Honey' },
+  Mercury: { stone: 'Emerald', otherStone: 'Green Onyx', metal: 'Bronze/Gold', time: 'Morning', direction: 'North', donate: 'Moong Dal, Green Cloth', cereal: 'Moong', liquid: 'Water' },
+  Jupiter: { stone: 'Yellow Sapphire', otherStone: 'Topaz', metal: 'Gold', time: 'Morning', direction: 'North-East', donate: 'Gram Dal, Turmeric, Books', cereal: 'Chana', liquid: 'Ghee' },
+  Venus: { stone: 'Diamond', otherStone: 'White Sapphire', metal: 'Silver/Platinum', time: 'Evening', direction: 'South-East', donate: 'Rice, Milk, Clothes', cereal: 'Rice', liquid: 'Cardamom Milk' },
+  Saturn: { stone: 'Blue Sapphire', otherStone: 'Amethyst', metal: 'Iron', time: 'Evening', direction: 'West', donate: 'Urad Dal, Iron, Oil', cereal: 'Urad', liquid: 'Mustard Oil' },
+};
+
+/** The twenty rows: English label, Hindi label, and the key of the value. */
+export const FAVOURABLE_ROWS = [
+  ['Radical No.', 'मूलांक', 'radical'],
+  ['Lucky No.', 'भाग्यांक', 'lucky'],
+  ['Friendly Nos.', 'मित्र अंक', 'friendly'],
+  ['Evil Nos.', 'शत्रु अंक', 'evil'],
+  ['Good Years', 'शुभ वर्ष', 'years'],
+  ['Fav.Days', 'अनुकूल दिन', 'days'],
+  ['Fav.Planets', 'अनुकूल ग्रह', 'planets'],
+  ['Friendly Signs', 'मित्र राशियाँ', 'friendlySigns'],
+  ['Friendly Asc', 'मित्र लग्न', 'friendlyAsc'],
+  ['God-worship', 'इष्ट देव', 'god'],
+  ['Fav.Stone', 'अनुकूल रत्न', 'stone'],
+  ['Other Stones', 'अन्य रत्न', 'otherStones'],
+  ['Lucky Stone', 'भाग्यशाली रत्न', 'luckyStone'],
+  ['Fav.Metal', 'अनुकूल धातु', 'metal'],
+  ['Fav.Color', 'अनुकूल रंग', 'colour'],
+  ['Fav.Direction', 'अनुकूल दिशा', 'direction'],
+  ['Fav.Time', 'अनुकूल समय', 'time'],
+  ['Items-donate', 'दान की वस्तुएँ', 'donate'],
+  ['Cereals', 'अनाज', 'cereals'],
+  ['Liquids', 'तरल पदार्थ', 'liquids'],
+] as const;
+
+export type FavourableKey = (typeof FAVOURABLE_ROWS)[number][2];
+
+type Rec = Record<string, unknown>;
+const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
+
+/**
+ * The birth date as year-month-day parts joined by "-": a year-first dashed text as it is,
+ * another dashed text or one with "/" or "." turned round; a date-time text is cut to its date
+ * first, so its time never counts among the digits. None for anything else.
+ */
+export function birthDateYmd(natalData: unknown): string | undefined {
+  const r = obj(natalData) ?? {};
+  const raw = [r.client_dob, r.birth_date].find((v) => typeof v === 'string' && v.trim() !== '') as string | undefined;
+  if (raw === undefined) return undefined;
+  const text = raw.trim().split(/[T\s]/)[0];
+  if (text.includes('-')) {
+    const parts = text.split('-');
+    return parts[0].length === 4 ? text : [parts[2], parts[1], parts[0]].join('-');
+  }
+  const parts = text.split(/[/.]/);
+  return parts.length >= 3 ? [parts[2], parts[1], parts[0]].join('-') : undefined;
+}
+
+/** The sum of a number's decimal digits, repeated while above 9. */
+export function digitRoot(n: number): number {
+  let v = Math.abs(Math.trunc(n));
+  while (v > 9) v = String(v).split('').reduce((s, d) => s + Number(d), 0);
+  return v;
+}
+
+export function radicalNumber(ymd: string | undefined): number {
+  const day = Number(ymd?.split('-')[2]);
+  return Number.isFinite(day) && day !== 0 ? digitRoot(day) : 1;
+}
+
+export function luckyNumber(ymd: string | undefined): number {
+  const digits = (ymd ?? '').replace(/\D/g, '');
+  if (digits === '') return 1;
+  return digitRoot(digits.split('').reduce((s, d) => s + Number(d), 0));
+}
+
+/** The English sign name a planet row writes before its "/", "Aries" without one. */
+function signOfRow(natalData: unknown, names: readonly string[]): string {
+  const rows = obj(natalData)?.planetRows;
+  const found = Array.isArray(rows) ? rows.map(obj).find((p) => !!p && names.includes(p.nameEn as string)) : undefined;
+  const text = typeof found?.rashiF === 'string' ? found.rashiF.split('/')[0].trim() : '';
+  return text === '' ? 'Aries' : text;
+}
+
+export interface FavourablePoints {
+  values: Record<FavourableKey, string>;
+  moonSign: string;
+  ascSign: string;
+}
+
+export function favourablePoints(natalData: unknown): FavourablePoints {
+  const ymd = birthDateYmd(natalData);
+  const radical = radicalNumber(ymd);
+  const n = NUMBER_TABLE[radical - 1] ?? NUMBER_TABLE[0];
+  const ascSign = signOfRow(natalData, ['Ascendant', 'Lagna']);
+  const moonSign = signOfRow(natalData, ['Moon']);
+  const asc = (SIGN_NAMES_EN as readonly string[]).indexOf(ascSign);
+  const moon = (SIGN_NAMES_EN as readonly string[]).indexOf(moonSign);
+  const ascLord = PLANET_TABLE[asc < 0 ? 'Mars' : SIGN_LORD_NAMES[asc]];
+  const moonLord = PLANET_TABLE[moon < 0 ? 'Moon' : SIGN_LORD_NAMES[moon]];
+  // The items to give, the cereals and the liquids are Mars's, the lord of Scorpio, for every chart.
+  const mars = PLANET_TABLE.Mars;
+  return {
+    moonSign,
+    ascSign,
+    values: {
+      radical: String(radical),
+      lucky: String(luckyNumber(ymd)),
+      friendly: n.friendly,
+      evil: n.evil,
+      years: n.years,
+      days: n.days,
+      planets: n.planets,
+      friendlySigns: moon < 0 ? 'Virgo, Aquarius' : FRIENDLY_SIGNS[moon],
+      friendlyAsc: asc < 0 ? 'Aquarius, Cancer, Virgo' : FRIENDLY_SIGNS[asc],
+      god: n.god,
+      stone: moonLord.stone,
+      otherStones: moonLord.otherStone,
+      luckyStone: ascLord.stone,
+      metal: ascLord.metal,
+      colour: n.colour,
+      direction: ascLord.direction,
+      time: ascLord.time,
+      donate: mars.donate,
+      cereals: mars.cereal,
+      liquids: mars.liquid,
+    },
+  };
+}
