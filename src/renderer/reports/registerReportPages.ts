@@ -12,7 +12,7 @@ import './singleChartPages/registerSingleChartPages';
 import './planetPages/registerFriendshipPages';
 import './chakraPages/registerChakraReportPages';
 import './dashaPages/registerDashaPages';
-import './readings/registerFavourablePoints';
+import './readings/registerAspectFavourablePages';
 import './numerologyPages/registerNumerologyPages';
 import './matchingPages/registerMatchingPages';
 import './remedies/registerRemedyPages';

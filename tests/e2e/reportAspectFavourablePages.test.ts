@@ -1,0 +1,97 @@
+// The favourable points, aspect and ashtakavarga table pages on the export route: the S-series
+// favourable page under its heading and the dispatcher's "favourablepoints" page with the client's
+// numbers, signs and stones, their heads in Hindi; the aspects on the first six cusps and the
+// legend; the bindu table and the prastharashtakavarga tables.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SETTLE } from './analysisFixture';
+import { chooseReportLanguage, DESIGNER_PAGES, framesOf, goToHash, openReportModel, reportBody, strayBlocks } from './reportRouteFixture';
+import { SCREENSHOTS, type TestApp } from './setup';
+
+const ROUTE = '?package=Vezi&page=Patrika';
+
+describe('favourable points, aspects and ashtakavarga tables on the export route', () => {
+  let app: TestApp;
+  let page: Page;
+  let id: number;
+  beforeAll(async () => {
+    ({ app, page, id } = await openReportModel(['S-Favourablepoints-1', 'favourablepoints', 'AspectCusp-1', 'AspectPlnIntro', 'S-AshtakAsc', 'TorvelPrastha']));
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  const cells = (name: string) =>
+    reportBody(page, name)
+      .last()
+      .locator('[data-testid="favourable-table"] [data-row]')
+      .evaluateAll((rows) => Object.fromEntries(rows.map((r) => [r.children[0].textContent, r.children[2].textContent])));
+
+  it('each on a frame of its own, with the client\'s numbers, signs and stones', { timeout: 120_000 }, async () => {
+    await goToHash(page, `#/kundli/pdf-export/${id}${ROUTE}`);
+    await reportBody(page, 'SFavourablepoints1Report').waitFor({ timeout: 90_000 });
+    // The cover, then a frame each.
+    expect((await framesOf(page)).map((f) => f.n)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_2 [data-report-page="SFavourablepoints1Report"]`).count()).toBe(1);
+    expect(await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_3 [data-report-page="FavourablePointsReport"]`).count()).toBe(1);
+    const s = reportBody(page, 'SFavourablepoints1Report');
+    expect(await s.getByTestId('page-title').first().innerText()).toBe('Favourable Points');
+    expect(await s.getByTestId('name-line').first().innerText()).toBe('Nandini Rao');
+    // Born 21 March 1984: radical 3 (2 + 1), lucky 1 (1+9+8+4+0+3+2+1 = 28, then 10, then 1).
+    const t = await cells('SFavourablepoints1Report');
+    expect(t['Radical No.']).toBe('3');
+    expect(t['Lucky No.']).toBe('1');
+    // Taurus rising, the Moon in Libra: both lords Venus.
+    expect(t['Friendly Asc']).toBe('Virgo, Capricorn');
+    expect(t['Lucky Stone']).toBe('Diamond');
+    expect(t['Items-donate']).toBe('Masoor Dal, Red Cloth');
+    const whole = reportBody(page, 'FavourablePointsReport').filter({ has: page.getByTestId('page-title') });
+    expect(await whole.locator('p').count()).toBe(2);
+    expect(await page.locator(`${DESIGNER_PAGES} [data-pending]`).count()).toBe(0);
+    expect(await strayBlocks(page)).toEqual([]);
+    const frame = page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_3`);
+    await frame.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await frame.screenshot({ path: `${SCREENSHOTS}/favourable-points.png` });
+  });
+
+  it('the aspects of the twelve bodies on the first six cusps, and the legend', { timeout: 120_000 }, async () => {
+    const cusps = page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_4 [data-report-page="AspectsOnCuspsReport"]`);
+    await cusps.waitFor(SETTLE);
+    expect(await cusps.getByTestId('page-title').innerText()).toBe('Aspects On Cusps');
+    expect(await cusps.locator('thead tr').first().locator('th').allInnerTexts()).toEqual(['', '1st', '2nd', '3rd', '4th', '5th', '6th']);
+    expect(await cusps.locator('tbody [data-row]').count()).toBe(12);
+    const cells = await cusps.locator('[data-cell]').evaluateAll((cs) => cs.map((c) => `${c.children[0].textContent} ${c.children[1].textContent}`));
+    expect(cells).toHaveLength(72);
+    for (const c of cells) expect(c).toMatch(/^(Conj|Oppn|Trin|Squr|Sext|Qcun|Sqqd|Quin|Ssqu|Nonl|4 th|8 th|5 th|9 th|3rd|10th|---) \d+\.\d\d$/);
+    expect(cells.some((c) => c !== '--- 0.00')).toBe(true);
+    const legend = page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_5 [data-report-page="AspectsOnPlanetsReport"][data-intro]`);
+    expect(await legend.locator('[data-testid="aspect-legend"] [data-row]').count()).toBe(10);
+    expect(await strayBlocks(page)).toEqual([]);
+    await cusps.scrollIntoViewIfNeeded();
+    await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_4`).screenshot({ path: `${SCREENSHOTS}/aspects-on-cusps.png` });
+  });
+
+  it('the bindu table of the client and the eight prastharashtakavarga tables', { timeout: 120_000 }, async () => {
+    const tables = page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_6 [data-report-page="TorvelAshtakVargaTablesReport"]`);
+    await tables.waitFor(SETTLE);
+    const rows = await tables.locator('[data-testid="bindu-table"] tbody tr').evaluateAll((trs) => trs.map((tr) => [...tr.children].map((c) => c.textContent ?? '')));
+    expect(rows).toHaveLength(13);
+    for (const r of rows.slice(0, 12)) expect(Number(r[8]) + Number(r[9])).toBe(56);
+    // The seven planets' bindus of the Parashari count, 337 in all.
+    expect(rows[12][8]).toBe('337');
+    const prastha = page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_7 [data-report-page="TorvelPrasthaReport"]`);
+    expect(await prastha.locator('[data-prastha]').count()).toBe(8);
+    expect(await strayBlocks(page)).toEqual([]);
+    await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_7`).screenshot({ path: `${SCREENSHOTS}/prastharashtakavarga.png` });
+  });
+
+  it('in Hindi the heads and labels change and the values stay English', { timeout: 120_000 }, async () => {
+    await chooseReportLanguage(page, 'Hindi (हिंदी)');
+    await expect.poll(() => reportBody(page, 'SFavourablepoints1Report').getByTestId('page-title').first().innerText(), SETTLE).toBe('अनुकूल बिंदु');
+    const t = await cells('SFavourablepoints1Report');
+    expect(t['मूलांक']).toBe('3');
+    expect(t['भाग्यशाली रत्न']).toBe('Diamond');
+    await expect.poll(() => reportBody(page, 'TorvelAshtakVargaTablesReport').getByTestId('page-title').innerText(), SETTLE).toBe('अष्टकवर्ग तालिकाएं');
+    await chooseReportLanguage(page, { index: 0 });
+  });
+});
