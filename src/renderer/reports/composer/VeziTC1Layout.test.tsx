@@ -72,7 +72,7 @@ describe('VeziTC1Layout', () => {
   });
 
   it('unbuilt page families say so in the page language', () => {
-    render(<VeziTC1Layout settings={{ language: 'Hindi (हिंदी)' }} natalData={record} language="English" selectedSections={['housereading']} />);
+    render(<VeziTC1Layout settings={{ language: 'Hindi (हिंदी)' }} natalData={record} language="English" selectedSections={['ashtakvargacharts']} />);
     expect(screen.getByText('यह पृष्ठ अभी उपलब्ध नहीं है।')).toBeTruthy();
   });
 
