@@ -1,5 +1,5 @@
 // The account screens in the browser: the authenticator and the device list of the security page;
-// the staff list, a member added, signed in and switched off; the profile form.
+// the staff list, a member added, signed in and switched off; the profile form; the support page.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountClock } from '../../src/server/accounts/settings';
 import { totp } from '../../src/server/accounts/totp';
@@ -113,6 +113,27 @@ describe('account screens', () => {
     await app.screenshot('profile-page', page);
     const stored = await app.service.call<any>('GET', '/api/user/profile', { as: meera });
     expect(stored.body.data.email).toBe(fresh);
+    await page.close();
+  });
+
+  it('support: the question search filters, a message reaches the outbox, the update card reads 1.0.56', { timeout: 120_000 }, async () => {
+    const admin = await app.service.makeUser({ role_id: 3, name: 'Support Admin' });
+    await app.service.call('PUT', '/api/support/faqs', { as: admin, body: [{ question: 'How do I print a kundli?', answer: 'Press Print.' }, { question: 'Where is my wallet?', answer: 'Under Finance.' }] });
+    await app.service.call('PUT', '/api/support/settings', { as: admin, body: { support_email: 'help-desk@ombrelle.in' } });
+    const user = await app.service.makeUser({ role_id: 2, name: 'Nisha Helpme' });
+    const page = await app.newPage('/login');
+    await signInAs(page, user, '/support');
+    await expect.poll(() => page.getByTestId('faq').count(), SETTLE).toBe(2);
+    await page.getByLabel('Search questions').fill('WALLET');
+    await expect.poll(() => page.getByTestId('faq').count(), SETTLE).toBe(1);
+    expect(await page.getByTestId('faq').textContent()).toContain('Where is my wallet?');
+    await page.getByLabel('Subject').fill('Blank PDF');
+    await page.getByLabel('Message').fill('The report prints blank pages.');
+    await page.getByRole('button', { name: 'Send message' }).click();
+    await expect.poll(() => app.service.mail.to('help-desk@ombrelle.in').length, SETTLE).toBe(1);
+    expect(app.service.mail.to('help-desk@ombrelle.in')[0].body).toContain(user.email);
+    expect(await page.getByTestId('current-version').textContent()).toContain('v1.0.56');
+    await app.screenshot('support-page', page);
     await page.close();
   });
 });

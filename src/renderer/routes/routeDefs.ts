@@ -11,7 +11,7 @@ import { VanteloCalendar } from '../panchang/calendar/VanteloCalendar';
 import { PDFExportPage } from '../reports/PDFExportPage';
 import type { ScreenTitle } from './NotAvailable';
 import { ADMIN_ROLES, ROLES_1_TO_4, ROLES_2_TO_4 } from './roles';
-import { SupportUpdates } from '../updates/SupportUpdates';
+import { SupportPage } from '../updates/SupportPage';
 import { PredictionRuleImportPage } from '../predictions/admin/PredictionRuleImportPage';
 import { ProfilePage } from '../account/ProfilePage';
 import { SecurityPage } from '../account/SecurityPage';
@@ -57,7 +57,7 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
   { path: 'staff', title: { key: 'dash.items.team_management', en: 'Team Management', hi: 'टीम प्रबंधन' }, screen: StaffManagementPage, roles: ROLES_2_TO_4, nav: true },
   { path: 'profile', title: { key: 'dash.items.practitioner_profile', en: 'Practitioner Profile', hi: 'ज्योतिषी प्रोफ़ाइल' }, screen: ProfilePage, nav: true },
   { path: 'security-devices', title: { en: 'Security & Devices', hi: 'सुरक्षा और डिवाइस' }, screen: SecurityPage, nav: true },
-  { path: 'support', title: { key: 'dash.items.help_support', en: 'Help & Support', hi: 'सहायता और समर्थन' }, screen: SupportUpdates, nav: true },
+  { path: 'support', title: { key: 'dash.items.help_support', en: 'Help & Support', hi: 'सहायता और समर्थन' }, screen: SupportPage, nav: true },
   // The service admits only these two administrator roles to the rule import.
   { path: 'admin/prediction-rules', title: { en: 'Prediction Rules', hi: 'फलादेश नियम' }, screen: PredictionRuleImportPage, roles: ADMIN_ROLES, nav: true },
 ];
