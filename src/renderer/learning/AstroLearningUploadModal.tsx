@@ -1,6 +1,7 @@
 // The dialog that publishes or edits learning material: a video, a course of episodes or a PDF
 // document, free or paid. Files go to the media store first; the item refers to them by link.
 import { useEffect, useState } from 'react';
+import { failureText } from './failureText';
 import { api, uploadMedia } from '../api';
 import { useToast } from '../feedback/ToastProvider';
 import { useAppSelector } from '../store';
@@ -22,7 +23,7 @@ export interface AstroLearningUploadModalProps {
 
 type UploadKind = 'thumbnail' | 'qr' | 'video' | 'pdf' | 'document' | 'episode';
 
-const messageOf = (e: unknown) => (e as { response?: { data?: { message?: string } } })?.response?.data?.message || (e as Error)?.message || '';
+const messageOf = failureText;
 
 export function AstroLearningUploadModal({ isOpen, onClose, onSuccess, editingItem, categories = [], onCategoryCreated, lang = 'hi' }: AstroLearningUploadModalProps) {
   const { addToast } = useToast();

@@ -1,6 +1,7 @@
 // Buying paid learning material from its creator: the buyer's form (UPI transfer proven by its
 // UTR and a screenshot) and the creator's list of payment requests to approve or reject.
 import { useCallback, useEffect, useState } from 'react';
+import { failureText } from './failureText';
 import { api, uploadMedia } from '../api';
 import { useToast } from '../feedback/ToastProvider';
 import type { EducationContent } from './learningContent';
@@ -24,7 +25,7 @@ export interface PaymentRequestCounts {
 }
 
 type Txt = (en: string, hi: string) => string;
-const messageOf = (e: unknown) => (e as { response?: { data?: { message?: string } } })?.response?.data?.message || '';
+const messageOf = failureText;
 const rupees = (n: unknown) => (Number(n) || 0).toLocaleString('en-IN');
 
 export interface PurchaseFormProps {

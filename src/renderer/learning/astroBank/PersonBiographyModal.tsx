@@ -1,6 +1,7 @@
 // The biography dialog of a bank record: the encyclopedia summary and article, the birth chart
 // computed here, and the biography notes ("Jivani") astrologers share on the record.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { failureText } from '../failureText';
 import { isAdminRole } from '../../../shared/permissions';
 import { api } from '../../api';
 import { readAstroSettings } from '../../board/printSettings';
@@ -37,7 +38,7 @@ type View = 'charts' | 'all_vargas' | 'dasha';
 
 const jivaniPath = (id: unknown) => `/kundli/bank/${encodeURIComponent(String(id))}/jivani`;
 const notePath = (id: unknown) => `/kundli/bank/jivani/${encodeURIComponent(String(id))}`;
-const messageOf = (e: unknown) => (e as { response?: { data?: { message?: string } } })?.response?.data?.message || (e as Error)?.message || '';
+const messageOf = failureText;
 
 /** A note is managed by its author and by administrators (roles 3 and 4), as the service checks. */
 export function mayManageNote(note: Pick<JivaniNote, 'astrologer_id'>, user: { id?: unknown; role_id?: unknown } | null | undefined): boolean {
