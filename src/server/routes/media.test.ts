@@ -137,6 +137,8 @@ describeEngines('media uploads', (engine) => {
     expect(res.status).toBe(status);
     expect(res.headers.get('accept-ranges')).toBe('bytes');
     if (contentRange) expect(res.headers.get('content-range')).toContain(contentRange);
-    if (slice) expect(Buffer.from(await res.arrayBuffer()).equals(PNG.subarray(slice[0], slice[1]))).toBe(true);
+    // Every body is read, so no answer holds its connection open past the test.
+    const bytes = Buffer.from(await res.arrayBuffer());
+    if (slice) expect(bytes.equals(PNG.subarray(slice[0], slice[1]))).toBe(true);
   });
 });
