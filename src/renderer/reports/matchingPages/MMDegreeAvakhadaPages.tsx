@@ -3,7 +3,7 @@
 import type { ReportPageProps } from '../reportPages';
 import { loadMatchingPair, loadMatchingPerson, MATCHING_PAGE_SETTINGS } from './matchingPair';
 import { avakhadaChakraItems, mmPageColour, PLANET_DEFS, planetDegreeSign } from './mmFormatters';
-import { LeaderRows, MM_FONT, PersonName, VimshottariBlock, vimshottariColumn } from './MMOpeningPages';
+import { LeaderRows, MirroredDegreeTable, MM_FONT, PersonName, VimshottariBlock, vimshottariColumn } from './MMOpeningPages';
 
 const isBlackAndWhite = (settings: unknown) => (settings as Record<string, unknown> | undefined)?.printColorTheme === 'Black&White';
 
@@ -19,35 +19,7 @@ export function MM1PlanetDegreeReport(props: ReportPageProps) {
         <span data-testid="mm-partner-name">{pair.partnerLabel}</span>
       </div>
       <h2 style={{ textAlign: 'center', color: colour, fontSize: 16, margin: '6px 0' }}>{props.language === 'Hindi' ? 'ग्रह अंश एवं विंशोत्तरी दशा' : 'Planetary Degree and Vimsottari Dasa'}</h2>
-      <table data-testid="mm-degree-planets" style={{ maxWidth: 520, margin: '0 auto', borderCollapse: 'collapse' }}>
-        <thead>
-          <tr style={{ color: colour }}>
-            {['Degree', 'Sign', '', 'Pln', '', 'Sign', 'Degree'].map((h, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the heads repeat
-              <th key={i} style={td}>
-                {h}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {PLANET_DEFS.map((def) => {
-            const n = planetDegreeSign(pair.native, def);
-            const p = planetDegreeSign(pair.partner, def);
-            return (
-              <tr key={def.key} data-planet={def.key}>
-                <td style={{ ...td, textAlign: 'right' }}>{n.degreeStr}</td>
-                <td style={td}>{n.signStr}</td>
-                <td style={td}>{n.isRetro ? 'R' : ''}</td>
-                <td style={{ ...td, color: colour, fontWeight: 700 }}>{def.label}</td>
-                <td style={td}>{p.isRetro ? 'R' : ''}</td>
-                <td style={td}>{p.signStr}</td>
-                <td style={{ ...td, textAlign: 'left' }}>{p.degreeStr}</td>
-              </tr>
-            );
-          })}
-        </tbody>
-      </table>
+      <MirroredDegreeTable pair={pair} colour={colour} cell={td} testId="mm-degree-planets" style={{ maxWidth: 520, margin: '0 auto' }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 14 }}>
         <VimshottariBlock column={vimshottariColumn(pair.native, pair.nativeTab)} colour={colour} side="native" ruleColour={bw ? '#000000' : colour} />
         <VimshottariBlock column={vimshottariColumn(pair.partner, pair.partnerTab)} colour={colour} side="partner" ruleColour={bw ? '#000000' : colour} />

@@ -186,7 +186,6 @@ export function MM0Report(props: ReportPageProps) {
   const left = mmParticulars(pair.native, pair.nativeTab);
   const right = mmParticulars(pair.partner, pair.partnerTab);
   const rows = particularRows(left, right);
-  const planets = PLANET_DEFS.map((def) => ({ def, n: planetDegreeSign(pair.native, def), p: planetDegreeSign(pair.partner, def) }));
   const retro = bw ? RETRO_BW : RETRO_RED;
   const td: CSSProperties = { padding: '1px 4px', fontSize: 11 };
   return (
@@ -198,32 +197,44 @@ export function MM0Report(props: ReportPageProps) {
         <span>Date: {formatDateDmy(Date.now())}</span>
       </div>
       <MirroredRows rows={rows} colour={colour} testId="mm0-particulars" />
-      <table data-testid="mm0-planets" style={{ margin: '12px auto 0', borderCollapse: 'collapse' }}>
-        <thead>
-          <tr style={{ color: colour }}>
-            {['Degree', 'Sign', '', 'Pln', '', 'Sign', 'Degree'].map((h, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the heads repeat
-              <th key={i} style={td}>
-                {h}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {planets.map(({ def, n, p }) => (
+      <MirroredDegreeTable pair={pair} colour={colour} cell={td} retroColour={retro} testId="mm0-planets" style={{ margin: '12px auto 0' }} />
+    </div>
+  );
+}
+
+/** Both persons' planets about the planet column: degree, sign and retrograde mark mirrored on either side. */
+export function MirroredDegreeTable({ pair, colour, cell, retroColour, testId, style }: { pair: MatchingPair; colour: string; cell: CSSProperties; retroColour?: string; testId: string; style: CSSProperties }) {
+  const td = cell;
+  return (
+    <table data-testid={testId} style={{ ...style, borderCollapse: 'collapse' }}>
+      <thead>
+        <tr style={{ color: colour }}>
+          {['Degree', 'Sign', '', 'Pln', '', 'Sign', 'Degree'].map((h, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the heads repeat
+            <th key={i} style={td}>
+              {h}
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {PLANET_DEFS.map((def) => {
+          const n = planetDegreeSign(pair.native, def);
+          const p = planetDegreeSign(pair.partner, def);
+          return (
             <tr key={def.key} data-planet={def.key}>
               <td style={{ ...td, textAlign: 'right' }}>{n.degreeStr}</td>
               <td style={td}>{n.signStr}</td>
-              <td style={{ ...td, color: retro }}>{n.isRetro ? 'R' : ''}</td>
+              <td style={{ ...td, color: retroColour }}>{n.isRetro ? 'R' : ''}</td>
               <td style={{ ...td, color: colour, fontWeight: 700 }}>{def.label}</td>
-              <td style={{ ...td, color: retro }}>{p.isRetro ? 'R' : ''}</td>
+              <td style={{ ...td, color: retroColour }}>{p.isRetro ? 'R' : ''}</td>
               <td style={td}>{p.signStr}</td>
               <td style={{ ...td, textAlign: 'left' }}>{p.degreeStr}</td>
             </tr>
-          ))}
-        </tbody>
-      </table>
-    </div>
+          );
+        })}
+      </tbody>
+    </table>
   );
 }
 
