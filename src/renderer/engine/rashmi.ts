@@ -3,6 +3,7 @@
 // edition), as Saravali ch. 36 also gives it. In deep exaltation the Sun has 10 rays, the Moon 9,
 // Mars 5, Mercury 5, Jupiter 7, Venus 8 and Saturn 5; in deep debility none; in between in
 // proportion to the arc from the debility point (the shorter way, at most six signs).
+import { norm360 } from './dashas/period';
 import { DEEP_EXALTATION } from './shadbala';
 
 export const MAX_RASHMI: readonly number[] = [10, 9, 5, 5, 7, 8, 5];
@@ -18,12 +19,10 @@ export interface PlanetRashmi {
   facing: RashmiFacing;
 }
 
-const mod360 = (x: number) => ((x % 360) + 360) % 360;
-
 /** The rays of planet `slot` (Sun 0 … Saturn 6) at a sidereal longitude; null for another slot or no longitude. */
 export function planetRashmi(slot: number, longitude: number): PlanetRashmi | null {
   if (!Number.isInteger(slot) || slot < 0 || slot > 6 || !Number.isFinite(longitude)) return null;
-  const fromDebility = mod360(longitude - (DEEP_EXALTATION[slot] + 180));
+  const fromDebility = norm360(longitude - (DEEP_EXALTATION[slot] + 180));
   const arc = fromDebility > 180 ? 360 - fromDebility : fromDebility;
   return { slot, max: MAX_RASHMI[slot], rays: (MAX_RASHMI[slot] * arc) / 180, facing: fromDebility < 180 ? 'Abhimukha' : 'Paranmukha' };
 }

@@ -1,5 +1,6 @@
 // The Jaimini group's rashmi table (the seven planets' rays by their distance from debility) and
 // its arudha chart (the twelve padas' labels at their signs, houses from the ascendant's sign).
+import { norm360 } from '../../../engine/dashas/period';
 import { ARUDHA_LABELS } from '../../../engine/jaimini';
 import { PLANET_NAMES_EN, PLANET_NAMES_HI } from '../../../engine/chartConstants';
 import { chartRashmi } from '../../../engine/rashmi';
@@ -62,7 +63,7 @@ export function JaiminiArudhaChart({ natalData, language = 'English', chartStyle
       <KundliChart
         planets={ARUDHA_LABELS}
         planetsPos={padas}
-        ascendantRasi={Math.floor((((asc % 360) + 360) % 360) / 30)}
+        ascendantRasi={Math.floor(norm360(asc) / 30)}
         chartStyle={normalizeChartStyle(chartStyle)}
         language={hindi ? 'Hindi' : 'English'}
         showDegrees={false}
