@@ -1,12 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pdfjsAssets } from './scripts/pdfjsAssets';
 
 const serverPort = Number(process.env.PORT || 4317);
 
 export default defineConfig({
   root: 'src/renderer',
   base: './',
-  plugins: [react()],
+  plugins: [react(), pdfjsAssets()],
   define: {
     // Empty means "the page's own origin + /api", decided at run time.
     'import.meta.env.API_URL': JSON.stringify(process.env.API_URL ?? ''),
