@@ -41,11 +41,28 @@ function binaryString(bytes: Uint8Array): string {
   return out;
 }
 
+/** Embeds the two faces in the document under `LATIN_FONT` and `DEVANAGARI_FONT`. */
+export function addPdfFonts(doc: jsPDF, fonts: PdfFonts): void {
+  doc.addFileToVFS(LATIN_FONT, binaryString(fonts.latin));
+  doc.addFont(LATIN_FONT, LATIN_FONT, 'normal', 400, 'Identity-H');
+  doc.addFileToVFS(DEVANAGARI_FONT, binaryString(fonts.devanagari));
+  doc.addFont(DEVANAGARI_FONT, DEVANAGARI_FONT, 'normal', 400, 'Identity-H');
+}
+
+/** Whether `addPdfFonts` embedded the faces in this document. */
+export function hasPdfFonts(doc: jsPDF): boolean {
+  const list = doc.getFontList();
+  return LATIN_FONT in list && DEVANAGARI_FONT in list;
+}
+
 // The box's middle sits a little above the baseline: about a third of the font size, half the
-// height of a capital, for the fonts the reports use.
-function drawText(doc: jsPDF, box: TextBox): void {
+// height of a capital, for the fonts the reports use. The box is in the document's units; jsPDF
+// takes font sizes in pt whatever the unit.
+/** Lays the box's text invisibly over where it is seen, in the embedded faces (`addPdfFonts`). */
+export function drawInvisibleText(doc: jsPDF, box: TextBox): void {
   const size = box.size;
-  if (!(size > 0.5) || !(box.width > 0)) return;
+  const k = doc.internal.scaleFactor;
+  if (!(size * k > 0.5) || !(box.width > 0)) return;
   const runs = scriptRuns(box.text);
   const widths = runs.map((run) => {
     doc.setFont(run.devanagari ? DEVANAGARI_FONT : LATIN_FONT, 'normal');
@@ -58,7 +75,7 @@ function drawText(doc: jsPDF, box: TextBox): void {
   let x = box.x;
   runs.forEach((run, i) => {
     doc.setFont(run.devanagari ? DEVANAGARI_FONT : LATIN_FONT, 'normal');
-    doc.setFontSize(size);
+    doc.setFontSize(size * k);
     doc.text(run.text, x, box.y + box.height / 2 + size * 0.35, { baseline: 'alphabetic', renderingMode: 'invisible', horizontalScale: scale });
     x += widths[i] * scale;
   });
@@ -70,10 +87,7 @@ export function writeTextPdf(pages: readonly RenderedPage[], fonts: PdfFonts, si
   const orientation = (s: { width: number; height: number }) => (s.width > s.height ? 'landscape' : 'portrait');
   const first = sizeOf(pages[0]);
   const doc = new jsPDF({ unit: 'pt', format: [first.width, first.height], orientation: orientation(first), compress: true, putOnlyUsedFonts: true, floatPrecision: 2 });
-  doc.addFileToVFS(LATIN_FONT, binaryString(fonts.latin));
-  doc.addFont(LATIN_FONT, LATIN_FONT, 'normal', 400, 'Identity-H');
-  doc.addFileToVFS(DEVANAGARI_FONT, binaryString(fonts.devanagari));
-  doc.addFont(DEVANAGARI_FONT, DEVANAGARI_FONT, 'normal', 400, 'Identity-H');
+  addPdfFonts(doc, fonts);
   pages.forEach((page, i) => {
     const size = sizeOf(page);
     if (i > 0) doc.addPage([size.width, size.height], orientation(size));
@@ -81,7 +95,7 @@ export function writeTextPdf(pages: readonly RenderedPage[], fonts: PdfFonts, si
     // Frame px to page pt: the same for an A4 frame to a hair, exact for any other.
     const sx = size.width / page.width;
     const sy = size.height / page.height;
-    for (const box of page.text ?? []) drawText(doc, { ...box, x: box.x * sx, y: box.y * sy, width: box.width * sx, height: box.height * sy, size: box.size * sy });
+    for (const box of page.text ?? []) drawInvisibleText(doc, { ...box, x: box.x * sx, y: box.y * sy, width: box.width * sx, height: box.height * sy, size: box.size * sy });
   });
   return doc.output('blob');
 }
