@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centreLabel, clickOn, closeOpenOutline, dragHousePoint, dragPoint, fitImage, houseCentre, rightClickOn, SECTOR_LINES, toImage, zoomAt, type ClickState } from './canvasRules';
+import { centreLabel, clickOn, closeOpenOutline, dragHousePoint, dragPoint, fitImage, houseCentre, rightClickOn, SECTOR_LINES, toImage, tooltipTexts, zoomAt, type ClickState } from './canvasRules';
 import { ROOM_TYPES, roomTypeColor } from './roomTypes';
 
 const IMAGE = { width: 800, height: 600 };
@@ -103,6 +103,8 @@ describe('the plan canvas rules', () => {
     expect(centreLabel(TRIANGLE.slice(0, 2), 'en')).toBe('BRAHMASTHAN');
     expect(centreLabel(TRIANGLE, 'en')).toBe('VASTU CENTER');
     expect(centreLabel([], 'hi')).toBe('ब्रह्मस्थान');
+    expect(centreLabel(TRIANGLE, 'hi')).toBe('वास्तु केंद्र');
+    expect(tooltipTexts('hi')).toEqual({ analyzing: 'विश्लेषण किया जा रहा है...', gateFacing: 'द्वार दिशा' });
     expect(houseCentre(TRIANGLE, IMAGE).x).toBeCloseTo(233.333, 3);
     expect(houseCentre([], null)).toEqual({ x: 500, y: 500 });
   });

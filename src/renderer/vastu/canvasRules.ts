@@ -137,3 +137,8 @@ export const SECTOR_LINES: readonly number[] = Array.from({ length: 32 }, (_, k)
 
 /** The pulse of the centre ring at a moment (milliseconds). */
 export const pulseAt = (ms: number): number => 1 + 0.15 * Math.sin(ms / 250);
+
+/** The tooltip's own words: a room not yet analysed, and its gate. */
+export function tooltipTexts(lang: string): { analyzing: string; gateFacing: string } {
+  return lang === 'hi' ? { analyzing: 'विश्लेषण किया जा रहा है...', gateFacing: 'द्वार दिशा' } : { analyzing: 'Analyzing...', gateFacing: 'Gate Facing' };
+}
