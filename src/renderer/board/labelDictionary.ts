@@ -2,8 +2,9 @@
 // Readers fall back to the English text; English entries exist only for keys whose readers fall
 // back to something else (the panchang card's Hindi fallbacks).
 import { TARA_NAMES_EN, TARA_NAMES_HI } from '../engine/taras';
+import { catalogueHindi } from './catalogueHindi';
 
-const HINDI: Readonly<Record<string, string>> = {
+const HINDI_BASE: Readonly<Record<string, string>> = {
   'S-Favourablepoints-1': 'अनुकूल बिंदु',
   VIMSHOTTARI: 'विंशोत्तरी', ASHTOTTARI: 'अष्टोत्तरी', SHODASHOTTARI: 'षोडशोत्तरी', DWADASHOTTARI: 'द्वादशोत्तरी', PANCHOTTARI: 'पंचोत्तरी',
   SHATABDIKA: 'शताब्दिका', TRIBHAGI: 'त्रिभागी', YOGINI: 'योगिनी', CHAR: 'चर', NARAYAN: 'नारायण', KAALCHAKRA: 'कालचक्र',
@@ -412,7 +413,7 @@ const HINDI: Readonly<Record<string, string>> = {
   Trikona: 'त्रिकोण',
   Ekadhipati: 'एकाधिपत्य',
   Shodya: 'शोध्य',
-  'Sarvashtaka (SAV)': 'सर्वाष्टक (SAV)',
+  'Sarvashtaka (SAV)': 'सर्वाष्टक',
   'Ashtakvarga Table': 'अष्टकवर्ग तालिका',
   ...Object.fromEntries(
     [['Ascendent', 'लग्न'], ['Sun', 'सूर्य'], ['Moon', 'चंद्र'], ['Mars', 'मंगल'], ['Mercury', 'बुध'], ['Jupiter', 'गुरु'], ['Venus', 'शुक्र'], ['Saturn', 'शनि']].map(([en, hi]) => [`Bhinnashtak ${en}`, `भिन्नाष्टक ${hi}`]),
@@ -429,6 +430,9 @@ const HINDI: Readonly<Record<string, string>> = {
   'Aspects on Houses + Lord': 'भावों व भावेशों पर दृष्टि',
   'Birth Details': 'जन्म विवरण',
 };
+
+// The catalogue's and the menus' labels join the widgets' own texts, which win where both name a word.
+const HINDI: Readonly<Record<string, string>> = catalogueHindi(HINDI_BASE);
 
 const ENGLISH: Readonly<Record<string, string>> = {
   // The S-series favourable points page's heading, by its page id.

@@ -114,6 +114,7 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
   const shadbala = natalData?.shadbala;
   const jaimini = natalData?.jaimini ?? {};
 
+  const viewLabel = (x: (typeof TABLE_TYPES)[number] | undefined) => (x ? (hindi ? x.labelHi : x.label) : '');
   const plName = (r: PlanetRow) => {
     const n = rowName(r);
     return hindi ? (PLANET_HINDI[n] ?? n) : n;
@@ -268,11 +269,11 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
   return (
     <div className={`${styles.wrap} ${variant === 'cream' ? styles.cream : ''}`} data-testid="planet-table">
       <div className={styles.bar}>
-        {!embedded && <span className={styles.heading}>{TABLE_TYPES.find((x) => x.id === view)?.label}</span>}
-        <select aria-label="table view" value={view} onChange={(e) => setView(e.target.value as TableType)}>
+        {!embedded && <span className={styles.heading}>{viewLabel(TABLE_TYPES.find((x) => x.id === view))}</span>}
+        <select aria-label={hindi ? 'तालिका दृश्य' : 'table view'} value={view} onChange={(e) => setView(e.target.value as TableType)}>
           {TABLE_TYPES.map((x) => (
             <option key={x.id} value={x.id}>
-              {x.label}
+              {viewLabel(x)}
             </option>
           ))}
         </select>

@@ -8,17 +8,17 @@ import { getPlanetDignity, PLANET_RELATIONSHIPS, type PlanetName } from './plane
 import { calcPada, RASHI_LORDS, resolveSignName, SIGN_HINDI, type SignName } from './signNames';
 
 export const TABLE_TYPES = [
-  { id: 'planet_degrees', label: 'PLANET DEGREES' },
-  { id: 'full_details', label: 'FULL DETAILS' },
-  { id: 'shadbala_details', label: 'SHADBALA DETAILS' },
-  { id: 'lat_dist_speed', label: 'LAT/DIST/SPEED' },
-  { id: 'chalit', label: 'CHALIT' },
-  { id: 'chalit_cusps', label: 'CHALIT CUSPS' },
-  { id: 'planet_sub', label: 'PLANET SUB' },
-  { id: 'cusp_sub', label: 'CUSP & SUB' },
-  { id: 'pln_significators', label: 'PLN-SIGNIFICATORS' },
-  { id: 'hse_significators', label: 'HSE-SIGNIFICATORS' },
-  { id: 'ruling_planets', label: 'RULING PLANETS' },
+  { id: 'planet_degrees', label: 'PLANET DEGREES', labelHi: 'ग्रह स्पष्ट' },
+  { id: 'full_details', label: 'FULL DETAILS', labelHi: 'पूर्ण विवरण' },
+  { id: 'shadbala_details', label: 'SHADBALA DETAILS', labelHi: 'षड्बल विवरण' },
+  { id: 'lat_dist_speed', label: 'LAT/DIST/SPEED', labelHi: 'शर/दूरी/गति' },
+  { id: 'chalit', label: 'CHALIT', labelHi: 'चलित' },
+  { id: 'chalit_cusps', label: 'CHALIT CUSPS', labelHi: 'चलित भाव संधि' },
+  { id: 'planet_sub', label: 'PLANET SUB', labelHi: 'ग्रह उप' },
+  { id: 'cusp_sub', label: 'CUSP & SUB', labelHi: 'भाव संधि व उप' },
+  { id: 'pln_significators', label: 'PLN-SIGNIFICATORS', labelHi: 'ग्रह कारक' },
+  { id: 'hse_significators', label: 'HSE-SIGNIFICATORS', labelHi: 'भाव कारक' },
+  { id: 'ruling_planets', label: 'RULING PLANETS', labelHi: 'शासक ग्रह' },
 ] as const;
 export type TableType = (typeof TABLE_TYPES)[number]['id'];
 
