@@ -213,7 +213,7 @@ describe('chart display names', () => {
     ['Navamsha', 'Navamsa (D9)', 'नवांश (D9)'],
     ['d10', 'Dasamamsa (D10)', 'दशमांश (D10)'],
     ['chalit', 'Chalit', 'चलित'],
-    ['pada_navamsha', 'Navamsa (D9) Pada', 'नवांश (D9) Pada'],
+    ['pada_navamsha', 'Navamsa (D9) Pada', 'नवांश (D9) पद'],
     ['d60', 'Shastiamsa', 'षष्ट्यंश'],
     ['my_chart', 'MY_CHART', 'MY_CHART'],
   ])('names %j "%s" and in Hindi "%s"', (id, en, hi) => {
