@@ -72,7 +72,9 @@ describe('VeziTC1Layout', () => {
   });
 
   it('unbuilt page families say so in the page language', () => {
-    render(<VeziTC1Layout settings={{ language: 'Hindi (हिंदी)' }} natalData={record} language="English" selectedSections={['ashtakvargacharts']} />);
+    // An id bound to a page name that no family has registered.
+    registerReportItemPage('UnbuiltFamily', 'UnbuiltFamilyReport');
+    render(<VeziTC1Layout settings={{ language: 'Hindi (हिंदी)' }} natalData={record} language="English" selectedSections={['UnbuiltFamily']} />);
     expect(screen.getByText('यह पृष्ठ अभी उपलब्ध नहीं है।')).toBeTruthy();
   });
 

@@ -1,8 +1,7 @@
 // The yoga description pages and the yearly prediction pages.
 import type { CSSProperties } from 'react';
 import type { ReportPageProps } from '../reportPages';
-import { birthZoneOf } from '../dashaPages/dashaPageKit';
-import { JUSTIFIED, NameLine, PageTitle, READING_ACCENT, nameLineOf, readingPageStyle } from './readingPageKit';
+import { JUSTIFIED, NameLine, PageTitle, READING_ACCENT, nameLineOf, readingPageStyle, yearAtPlace } from './readingPageKit';
 import { YEARLY_TEXTS, textPage1, textPage2 } from './yearlyTexts';
 import { YOGA_PAGE_COUNT, YOGA_PAGES_DATA } from './yogaTexts';
 
@@ -56,12 +55,6 @@ export function MYogaReport({ natalData, clientName, language = 'English', page 
       ))}
     </div>
   );
-}
-
-/** The calendar year now, on the native's zone clock when the record has one. */
-export function yearAtPlace(natalData: unknown, now = Date.now()): number {
-  const zone = birthZoneOf(natalData);
-  return zone === undefined ? new Date(now).getFullYear() : new Date(now + zone * 3600000).getUTCFullYear();
 }
 
 const para = (indent: boolean): CSSProperties => ({ ...JUSTIFIED, textIndent: indent ? '2em' : 0 });

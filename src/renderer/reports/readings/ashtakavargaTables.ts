@@ -134,3 +134,72 @@ export function prasthaTables(natalData: unknown): PrasthaTable[] | null {
     return { body, signs, rows, columnTotals, total: columnTotals.reduce((a, b) => a + b, 0) };
   });
 }
+
+/**
+ * The chart page's longitudes: the planets from `niryaanL` alone (missing slots at 0°, 30° …),
+ * the ascendant from `ascendant`, `lagnaLong` or the D1 sign.
+ */
+export function chartPageLongitudes(natalData: unknown): number[] {
+  const r = obj(natalData) ?? {};
+  const base = Array.isArray(r.niryaanL) ? (r.niryaanL as unknown[]) : undefined;
+  const out = Array.from({ length: 13 }, (_, i) => num(base?.[i]) ?? (i < 8 ? 30 * i : 0));
+  const d1 = obj(r.vargas)?.d1;
+  const ascSign = Array.isArray(d1) ? num(d1[8]) : undefined;
+  out[8] = num(r.ascendant) ?? num(r.lagnaLong) ?? (ascSign !== undefined ? 30 * ascSign : 0);
+  return out;
+}
+
+export interface ChartPageValues {
+  /** Bindus by result row (Sun 0 … Saturn 6, the ascendant 7); a row the result lacks is absent. */
+  rekha: readonly (readonly number[] | undefined)[];
+  sarvashtak: readonly number[] | undefined;
+  /** Sign index of the ascendant, 0 Aries. */
+  ascendant: number;
+}
+
+const twelveOf = (row: unknown): number[] | undefined => (Array.isArray(row) ? Array.from({ length: 12 }, (_, s) => num(row[s]) ?? 0) : undefined);
+
+/**
+ * What the chart page draws: the record's rows when it has `rekha`, else rows computed on the
+ * chart page's longitudes (afresh on every call). Without a result no row is given, so a box
+ * stays empty rather than showing bindus the native does not have.
+ */
+export function chartPageValues(natalData: unknown): ChartPageValues | null {
+  const r = obj(natalData);
+  if (!r) return null;
+  const own = obj(r.ashtakvarga);
+  let res: AshtakavargaResult | undefined;
+  if (own && Array.isArray(own.rekha)) res = own as unknown as AshtakavargaResult;
+  else {
+    try {
+      res = calculateAshtakVarga(chartPageLongitudes(r));
+    } catch (err) {
+      console.error('Failed to compute ashtakvarga in AshtakVargaChartsReport', err);
+    }
+  }
+  const rekha = Array.isArray(res?.rekha) ? res.rekha.map(twelveOf) : [];
+  const d1 = obj(r.vargas)?.d1;
+  const ascSign = Array.isArray(d1) ? num(d1[8]) : undefined;
+  const ascLon = num(r.ascendant);
+  const asc = ascSign ?? (ascLon !== undefined ? Math.floor(ascLon / 30) : 0);
+  return { rekha, sarvashtak: twelveOf(res?.sarvashtak), ascendant: ((Math.floor(asc) % 12) + 12) % 12 };
+}
+
+/**
+ * Graph page 1: the sarvashtakavarga, else the seven planets' rows summed by sign; none without a
+ * result, so the graph stands without bars.
+ */
+export function sarvashtakGraphValues(natalData: unknown): number[] | undefined {
+  const res = ashtakavargaOf(natalData, 'TorvelAshtakVargaGraphsReport');
+  if (!res) return undefined;
+  if (Array.isArray(res.sarvashtak)) return Array.from({ length: 12 }, (_, s) => num(res.sarvashtak[s]) ?? 0);
+  if (!Array.isArray(res.rekha)) return undefined;
+  return Array.from({ length: 12 }, (_, s) => res.rekha.slice(0, 7).reduce((a, row) => a + (num(row?.[s]) ?? 0), 0));
+}
+
+/** Graph page 2: the eight rows Sun … Saturn and the ascendant (a missing value 0); none without seven rows. */
+export function bhinnashtakGraphValues(natalData: unknown): number[][] | undefined {
+  const res = ashtakavargaOf(natalData, 'TorvelAshtakVargaGraphsReport');
+  if (!res || !Array.isArray(res.rekha) || res.rekha.length < 7) return undefined;
+  return Array.from({ length: 8 }, (_, r) => twelveOf(res.rekha[r]) ?? Array(12).fill(0));
+}

@@ -2,7 +2,7 @@
 // the page's language and its type faces.
 import type { CSSProperties, ReactNode } from 'react';
 import type { PrintSettings } from '../../board/printSettings';
-import { isHindiBroad, themeColor } from '../dashaPages/dashaPageKit';
+import { birthZoneOf, isHindiBroad, themeColor } from '../dashaPages/dashaPageKit';
 
 type Rec = Record<string, unknown>;
 const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
@@ -63,3 +63,9 @@ export function NameLine({ name }: { name: string }) {
 
 /** A stone's name as a page prints it: "—" for no stone. */
 export const stoneText = (name: string | undefined): string => (!name || name === 'Unknown' ? '—' : name);
+
+/** The calendar year now, on the native's zone clock when the record has one. */
+export function yearAtPlace(natalData: unknown, now = Date.now()): number {
+  const zone = birthZoneOf(natalData);
+  return zone === undefined ? new Date(now).getFullYear() : new Date(now + zone * 3600000).getUTCFullYear();
+}

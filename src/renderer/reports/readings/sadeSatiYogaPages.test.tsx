@@ -11,7 +11,8 @@ import { calculateSadeSatiData, DAYS_PER_RASHI, SATURN_REV_PERIOD_DAYS, sadeSati
 import { MSadesatiPeriodReport, SadeSatiReport, SSadesatiperiodReport } from './SadeSatiPages';
 import { dasaStrength, friendsMap, lordPlanet, yogaAscendantSign } from './yogaKarakas';
 import { MYogaKarakas1Report, MYogaKarakasReport } from './YogaKarakaPages';
-import { MYearlyPredictionReport, MYogaReport, SYearlypredictionReport, yearAtPlace } from './YogaYearlyPages';
+import { MYearlyPredictionReport, MYogaReport, SYearlypredictionReport } from './YogaYearlyPages';
+import { yearAtPlace } from './readingPageKit';
 import { YEARLY_TEXTS } from './yearlyTexts';
 
 afterEach(cleanup);
