@@ -1,7 +1,9 @@
-// The favourable points, aspect and ashtakavarga table pages on the export route: the S-series
-// favourable page under its heading and the dispatcher's "favourablepoints" page with the client's
-// numbers, signs and stones, their heads in Hindi; the aspects on the first six cusps and the
-// legend; the bindu table and the prastharashtakavarga tables.
+// The favourable points, aspect, ashtakavarga and astro graph pages on the export route: the
+// S-series favourable page under its heading and the dispatcher's "favourablepoints" page with the
+// client's numbers, signs and stones, their heads in Hindi; the aspects on the first six cusps and
+// the legend; the bindu table, the prastharashtakavarga tables, the bindu charts and the
+// sarvashtakavarga graph; the health and finance bars from this year's October, and the October
+// finance graph.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SETTLE } from './analysisFixture';
@@ -10,12 +12,12 @@ import { SCREENSHOTS, type TestApp } from './setup';
 
 const ROUTE = '?package=Vezi&page=Patrika';
 
-describe('favourable points, aspects and ashtakavarga tables on the export route', () => {
+describe('favourable points, aspects, ashtakavarga and astro graphs on the export route', () => {
   let app: TestApp;
   let page: Page;
   let id: number;
   beforeAll(async () => {
-    ({ app, page, id } = await openReportModel(['S-Favourablepoints-1', 'favourablepoints', 'AspectCusp-1', 'AspectPlnIntro', 'S-AshtakAsc', 'TorvelPrastha']));
+    ({ app, page, id } = await openReportModel(['S-Favourablepoints-1', 'favourablepoints', 'AspectCusp-1', 'AspectPlnIntro', 'S-AshtakAsc', 'TorvelPrastha', 'AshtakVargaCharts', 'S-AshtakAscGraph', 'AstroGraph', 'S-AstroFinance']));
   });
   afterAll(async () => {
     await app?.close();
@@ -31,7 +33,7 @@ describe('favourable points, aspects and ashtakavarga tables on the export route
     await goToHash(page, `#/kundli/pdf-export/${id}${ROUTE}`);
     await reportBody(page, 'SFavourablepoints1Report').waitFor({ timeout: 90_000 });
     // The cover, then a frame each.
-    expect((await framesOf(page)).map((f) => f.n)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect((await framesOf(page)).map((f) => f.n)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     expect(await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_2 [data-report-page="SFavourablepoints1Report"]`).count()).toBe(1);
     expect(await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_3 [data-report-page="FavourablePointsReport"]`).count()).toBe(1);
     const s = reportBody(page, 'SFavourablepoints1Report');
@@ -85,6 +87,52 @@ describe('favourable points, aspects and ashtakavarga tables on the export route
     await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_7`).screenshot({ path: `${SCREENSHOTS}/prastharashtakavarga.png` });
   });
 
+  it('the bindu charts and the sarvashtakavarga graph of the client', { timeout: 120_000 }, async () => {
+    const charts = page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_8 [data-report-page="AshtakVargaChartsReport"]`);
+    await charts.waitFor(SETTLE);
+    expect(await charts.getByTestId('page-title').innerText()).toBe('AshtakVarga Tables');
+    expect(await charts.locator('[data-av-chart] svg[data-av-style]').count()).toBe(9);
+    // The sarvashtakavarga chart's twelve cells: sign number then bindus, 337 in all.
+    const sarva = await charts.locator('[data-av-chart="sarva"] g[data-sign]').evaluateAll((gs) => gs.map((g) => [Number(g.getAttribute('data-sign')), g.textContent ?? '']));
+    expect(sarva).toHaveLength(12);
+    expect(sarva.reduce((a, [s, t]) => a + Number(String(t).slice(String(Number(s) + 1).length)), 0)).toBe(337);
+    const graph = page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_9 [data-report-page="TorvelAshtakVargaGraphsReport"]`);
+    const bars = await graph.locator('rect[data-bar]').evaluateAll((rs) => rs.map((r) => Number(r.getAttribute('data-value'))));
+    expect(bars.reduce((a, b) => a + b, 0)).toBe(337);
+    expect(await strayBlocks(page)).toEqual([]);
+    await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_8`).screenshot({ path: `${SCREENSHOTS}/ashtakavarga-charts.png` });
+    await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_9`).screenshot({ path: `${SCREENSHOTS}/sarvashtakavarga-graph.png` });
+  });
+
+  it('the health and finance bars from October of this year, and the October finance graph', { timeout: 120_000 }, async () => {
+    // The year now in New Delhi.
+    const year = new Date(Date.now() + 5.5 * 3_600_000).getUTCFullYear();
+    const graphs = page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_10 [data-report-page="AstroGraphReport"]`);
+    await graphs.waitFor(SETTLE);
+    expect(await graphs.getByTestId('name-line').innerText()).toBe('Nandini Rao');
+    expect(await graphs.getByTestId('graph-title').allInnerTexts()).toEqual([`Astro Graph - October, ${year}`, `Astro Graph - November, ${year}`, `Astro Graph - December, ${year}`]);
+    const october = await graphs.locator('section[data-month="9"] [data-day]').evaluateAll((ds) => ds.map((d) => [Number(d.getAttribute('data-health')), Number(d.getAttribute('data-finance'))]));
+    expect(october).toHaveLength(31);
+    for (const [h, f] of october) {
+      expect(h).toBeGreaterThanOrEqual(26);
+      expect(h).toBeLessThanOrEqual(94);
+      expect(f).toBeGreaterThanOrEqual(24);
+      expect(f).toBeLessThanOrEqual(95);
+    }
+    // The Moon moves a nakshatra a day: the days differ.
+    expect(new Set(october.map(([h]) => h)).size).toBeGreaterThan(5);
+    const finance = page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_11 [data-report-page="TorvelAstroFinanceReport"]`);
+    expect(await finance.getByTestId('page-title').innerText()).toBe('Astro Graph -- Finance');
+    expect(await finance.getByTestId('graph-month').innerText()).toBe(`October- ${year}`);
+    const scores = await finance.locator('[data-day]').evaluateAll((ds) => ds.map((d) => d.getAttribute('data-score')));
+    expect(scores).toHaveLength(15);
+    for (const s of scores) expect(Number(s)).toBeGreaterThanOrEqual(20);
+    expect(await finance.locator('[data-band]').count()).toBe(6);
+    expect(await strayBlocks(page)).toEqual([]);
+    await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_10`).screenshot({ path: `${SCREENSHOTS}/astro-graph.png` });
+    await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_11`).screenshot({ path: `${SCREENSHOTS}/astro-finance.png` });
+  });
+
   it('in Hindi the heads and labels change and the values stay English', { timeout: 120_000 }, async () => {
     await chooseReportLanguage(page, 'Hindi (हिंदी)');
     await expect.poll(() => reportBody(page, 'SFavourablepoints1Report').getByTestId('page-title').first().innerText(), SETTLE).toBe('अनुकूल बिंदु');
@@ -92,6 +140,9 @@ describe('favourable points, aspects and ashtakavarga tables on the export route
     expect(t['मूलांक']).toBe('3');
     expect(t['भाग्यशाली रत्न']).toBe('Diamond');
     await expect.poll(() => reportBody(page, 'TorvelAshtakVargaTablesReport').getByTestId('page-title').innerText(), SETTLE).toBe('अष्टकवर्ग तालिकाएं');
+    await expect.poll(() => reportBody(page, 'AshtakVargaChartsReport').getByTestId('page-title').innerText(), SETTLE).toBe('अष्टकवर्ग चक्र');
+    expect(await reportBody(page, 'AshtakVargaChartsReport').getByTestId('chart-caption').first().innerText()).toBe('सूर्य अष्टकवर्ग');
+    expect(await reportBody(page, 'TorvelAstroFinanceReport').getByTestId('graph-month').innerText()).toMatch(/^अक्टूबर- \d{4}$/);
     await chooseReportLanguage(page, { index: 0 });
   });
 });

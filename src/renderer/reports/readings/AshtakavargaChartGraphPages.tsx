@@ -58,13 +58,13 @@ export function AshtakVargaChartsReport({ natalData, clientName, settings = {}, 
         {hindi ? 'अष्टकवर्ग चक्र' : 'AshtakVarga Tables'}
       </div>
       {rows.map((keys) => (
-        <div key={keys.join()} data-block style={{ display: 'flex', gap: 28, justifyContent: 'center' }}>
+        <div key={keys.join()} data-block style={{ display: 'flex', gap: 16, justifyContent: 'center' }}>
           {keys.map((k) => {
             const c = CHARTS[k];
             const data = c.row === 'sarva' ? values.sarvashtak : values.rekha[c.row];
             return (
-              <figure key={k} data-av-chart={k} style={{ margin: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-                <figcaption data-testid="chart-caption" style={{ fontSize: 12, fontWeight: 700, color: accent }}>
+              <figure key={k} data-av-chart={k} style={{ margin: 0, width: 180, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+                <figcaption data-testid="chart-caption" style={{ fontSize: 12, fontWeight: 700, color: accent, textAlign: 'center' }}>
                   {hindi ? c.hi : c.en}
                 </figcaption>
                 <div style={{ width: 150, height: 150 }}>
@@ -168,7 +168,7 @@ export function TorvelAshtakVargaGraphsReport({ natalData, clientName, page = 1 
         <div data-block style={CENTRE_BOLD(14)}>
           Sarvashtakvarga
         </div>
-        <div data-block style={{ width: '82%', margin: '0 auto' }}>
+        <div data-block style={{ width: '92%', margin: '0 auto' }}>
           <SignBars values={values} g={SARVA_GRAPH} label="Sarvashtakvarga" />
         </div>
       </div>
