@@ -1,42 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { jsPDF } from 'jspdf';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bundledPdfFonts } from '../../../tests/support/bundledPdfFonts';
 import { readPdf } from '../../../tests/support/pdfReadBack';
-import { drawTextImage, loadTextImageFonts, type SurfaceFactory, textImage, textImageFont, textImageWidth, wrapTextImage } from './textImage';
+import { type Drawn, fakeSurface, PNG } from '../../../tests/support/fakeTextSurface';
+import { drawTextImage, loadTextImageFonts, textImage, textImageFont, textImageWidth, wrapTextImage } from './textImage';
 import { addPdfFonts } from './textPdf';
-import { woffToSfnt } from './woff';
-
-// A 1 by 1 PNG, what the fake surface hands back.
-const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-
-interface Drawn {
-  font: string;
-  fill: string;
-  align: string;
-  baseline: string;
-  text: string;
-  x: number;
-  y: number;
-}
-
-// A surface whose text measures 30 px a character, recording what is drawn on it.
-function fakeSurface(drawn: Drawn[] = []): SurfaceFactory {
-  return () => {
-    const canvas = { width: 300, height: 150, getContext: () => ctx, toDataURL: () => PNG };
-    const ctx = {
-      font: '',
-      fillStyle: '',
-      textAlign: 'start',
-      textBaseline: 'alphabetic',
-      measureText: (t: string) => ({ width: [...t].length * 30 + 0.4 }),
-      fillText(text: string, x: number, y: number) {
-        drawn.push({ font: ctx.font, fill: ctx.fillStyle, align: ctx.textAlign, baseline: ctx.textBaseline, text, x, y });
-      },
-    };
-    return canvas as unknown as HTMLCanvasElement;
-  };
-}
 
 describe('text as a picture', () => {
   it.each([
@@ -80,12 +48,7 @@ describe('text as a picture', () => {
 });
 
 describe('text pictures on a document', () => {
-  const require = createRequire(import.meta.url);
-  const woff = (file: string) => woffToSfnt(new Uint8Array(readFileSync(require.resolve(file))));
-  const fonts = {
-    latin: woff('@fontsource/noto-sans/files/noto-sans-latin-400-normal.woff'),
-    devanagari: woff('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff'),
-  };
+  const fonts = bundledPdfFonts();
 
   it('places the picture by its alignment, and lays the text under it for search where the faces are embedded', async () => {
     const doc = new jsPDF({ unit: 'mm', format: 'a4' });

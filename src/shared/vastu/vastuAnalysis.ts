@@ -52,6 +52,7 @@ export interface VastuProject {
   house_polygon?: VastuPoint[] | string;
   housePolygon?: VastuPoint[] | string;
   rooms?: VastuRoom[];
+  has_analyzed?: boolean;
   report?: { overall_score?: number; summary_en?: string; summary_hi?: string; report_json?: { rooms?: VastuRoom[] } } | null;
 }
 
