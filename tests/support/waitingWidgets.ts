@@ -2,10 +2,4 @@
 // under that title, one id a line. The board reach test fails on a line that draws:
 // the developer who lands the widget deletes its lines, and the list shrinks to nothing.
 export const WAITING_FOR: Readonly<Record<string, readonly string[]>> = {
-  'Astrology report pages IV: nakshatra and house readings, personality and planet readings, user remarks, pitri dosh and rudraksha pages': [
-    'adv_rudraksh_introduction', // the rudraksha readings, on the board
-    'adv_rudraksh_importance', // the rudraksha readings, on the board
-    'adv_rudraksh_predictions', // the rudraksha readings, on the board
-    'adv_rudraksh_remedies', // the rudraksha readings, on the board
-  ],
 };

@@ -336,6 +336,8 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ...['Planet Strength', 'Gems Strength', 'Ratna Vichar', 'Power', 'Saturn Dasha', 'Mercury Dasha', 'Ketu Dasha', 'Venus Dasha', 'Sun Dasha', 'Moon Dasha', 'Mars Dasha', 'Rahu Dasha', 'Jupiter Dasha'].map(
     (l): Row => [`adv_ratna_${l.toLowerCase().replace(/ /g, '_')}`, l === 'Ratna Vichar' ? l : `Ratna ${l}`, 'General', 'Ratna Vichar'],
   ),
+  // The rudraksha readings of the remedies menu.
+  ...['Introduction', 'Importance', 'Predictions', 'Remedies'].map((k): Row => [`adv_rudraksh_${k.toLowerCase()}`, `Rudraksh ${k}`, 'General', 'Rudraksh Reading']),
   // Karakas, avasthas, the mrityu bhaga, deity and sixteen-sign tables, kakshya and bala-vimshopaka.
   ['tab_ast_kar_sthir', 'Sthir Karakas', 'Special', 'Karaka'], ['tab_ast_kar_char', 'Char Karakas', 'Special', 'Karaka'],
   ['tab_ast_avas_baladi', 'Baladi Avastha', 'Special', 'Avastha'], ['tab_ast_avas_deeptadi', 'Deeptadi Avastha', 'Special', 'Avastha'],

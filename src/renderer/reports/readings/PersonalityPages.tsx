@@ -4,9 +4,10 @@ import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
 import { calculateVargas } from '../../engine/vargas';
 import { parseKundliNotes } from '../../kundli/kundliNotes';
 import type { ReportPageProps } from '../reportPages';
-import { GEM_PLANET_COLORS, GEM_PLANETS, PLANET_ABBR_HI, SIGN_LORDS, SIGN_NAMES_EN, SIGN_NAMES_HI } from './gemReference';
+import { GEM_PLANET_COLORS, GEM_PLANETS, PLANET_ABBR_HI, SIGN_NAMES_EN, SIGN_NAMES_HI } from './gemReference';
 import { ORDINAL_WORDS } from './nakshatraReading';
-import { ASCENDANT_DESCRIPTIONS, ASCENDANT_PREDICTIONS_EN, ASCENDANT_PREDICTIONS_HI, generatePlanetReading } from './personalityTexts';
+import { ASCENDANT_PREDICTIONS_EN, ASCENDANT_PREDICTIONS_HI, generatePlanetReading } from '../../widgets/remedies/personalityTexts';
+import { rudrakshaOf } from '../../widgets/remedies/rudraksha';
 import { JUSTIFIED, PageTitle, isHindiBroad, nameLineOf, readingAccent } from './readingPageKit';
 
 type Rec = Record<string, unknown>;
@@ -18,7 +19,6 @@ const NBSP8 = '\u00a0'.repeat(8);
 
 export const SIGNS_HI: Readonly<Record<string, string>> = Object.fromEntries(SIGN_NAMES_EN.map((s, i) => [s, i === 1 ? 'वृष' : SIGN_NAMES_HI[i]]));
 export const PADS_HI: Readonly<Record<string, string>> = { 1: 'प्रथम', first: 'प्रथम', 2: 'द्वितीय', second: 'द्वितीय', 3: 'तृतीय', third: 'तृतीय', 4: 'चतुर्थ', fourth: 'चतुर्थ' };
-export const PLANET_FACED_MAP: Readonly<Record<string, number>> = { Sun: 1, Moon: 2, Mars: 3, Mercury: 4, Jupiter: 5, Venus: 6, Saturn: 7, Rahu: 8, Ketu: 9 };
 const PLANET_HEADINGS_HI: Readonly<Record<string, string>> = { Sun: 'सूर्य', Moon: 'चन्द्रमा', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'बृहस्पति (गुरु)', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु' };
 
 const signName = (i: number | undefined) => (i !== undefined && Number.isInteger(i) && i >= 0 && i < 12 ? SIGN_NAMES_EN[i] : 'Libra');
@@ -266,72 +266,6 @@ export function TorvelPitridoshPredictionReport({ natalData, clientName, languag
   );
 }
 export const PitridoshPredictionReport = (props: ReportPageProps) => <TorvelPitridoshPredictionReport {...props} />;
-
-export interface RudrakshaResult {
-  lagnaSign: string;
-  lagnaSignHi: string;
-  lagnaLord: string;
-  lagnaDesc: string;
-  lord1: string;
-  lord3: string;
-  lord6: string;
-  lord8: string;
-  lord9: string;
-  lord12: string;
-  trikOccupant: string;
-  trikOccupantHouse: number;
-  kavachFacesStr: string;
-}
-
-/** The rudraksha reading: the ascendant and the lords of the difficult houses, the trik occupant, the mukhi set. */
-export function rudrakshaOf(natalData: unknown, hindi: boolean): RudrakshaResult | undefined {
-  const r = obj(natalData);
-  if (!r) return undefined;
-  const d1 = obj(r.vargas)?.d1;
-  const slot8 = Array.isArray(d1) ? num(d1[8]) : undefined;
-  const A = num(r.ascendant) ?? num(r.lagnaLong) ?? num(obj(r.raw)?.ascendant) ?? (slot8 ? slot8 * 30 : undefined) ?? (typeof r.ascendant === 'string' ? Number(r.ascendant) : 0);
-  const valid = Number.isFinite(A);
-  const a = valid ? Math.floor((((A % 360) + 360) % 360) / 30) % 12 : undefined;
-  const lagnaSign = a === undefined ? 'Libra' : SIGN_NAMES_EN[a];
-  const rows = Array.isArray(r.planetRows) ? (r.planetRows.map(obj).filter(Boolean) as Rec[]) : [];
-  const L = Array.isArray(r.niryaanL) ? r.niryaanL : undefined;
-  const G = Array.isArray(obj(r.raw)?.grahas) ? (obj(r.raw)?.grahas as unknown[]) : undefined;
-  const houses: Record<string, number> = {};
-  for (const { name, slot } of GEM_PLANETS) {
-    const lon = num(L?.[slot]) ?? num(G?.[slot]) ?? num(rows.find((p) => p.nameEn === name || p.name === name)?.raw) ?? 0;
-    const s = Math.floor((((lon % 360) + 360) % 360) / 30) % 12;
-    houses[name] = a === undefined ? 0 : ((s - a + 12) % 12) + 1;
-  }
-  const occupants = (h: number) => GEM_PLANETS.map((p) => p.name).filter((p) => houses[p] === h);
-  const lord = (h: number) => (a === undefined ? '' : SIGN_LORDS[(a + h - 1) % 12]);
-  const pick = (): [string, number] => {
-    if (houses.Ketu === 8) return ['Ketu', 8];
-    if (houses.Rahu === 8) return ['Rahu', 8];
-    if (houses.Ketu === 6 || houses.Ketu === 12) return ['Ketu', houses.Ketu];
-    if (houses.Rahu === 6 || houses.Rahu === 12) return ['Rahu', houses.Rahu];
-    for (const h of [8, 6, 12]) if (occupants(h).length) return [occupants(h)[0], h];
-    return ['Ketu', 8];
-  };
-  const [trikOccupant, trikOccupantHouse] = pick();
-  const faces = new Set([lord(12), lord(6), lord(8), trikOccupant].map((p) => PLANET_FACED_MAP[p]).filter((n): n is number => n !== undefined));
-  if (faces.size < 3) for (const n of [4, 5, 6, 9]) faces.add(n);
-  const desc = ASCENDANT_DESCRIPTIONS[lagnaSign] ?? ASCENDANT_DESCRIPTIONS.Libra;
-  return {
-    lagnaSign,
-    lagnaSignHi: a === undefined ? 'तुला' : SIGN_NAMES_HI[a],
-    lagnaLord: a === undefined ? 'Venus' : SIGN_LORDS[a],
-    lagnaDesc: hindi ? desc.hi : desc.en,
-    lord1: lord(1),
-    lord3: lord(3),
-    lord6: lord(6),
-    lord8: lord(8),
-    lord9: lord(9),
-    lord12: lord(12),
-    trikOccupant,
-    trikOccupantHouse,
-    kavachFacesStr: [...faces].sort((x, y) => x - y).join(', '),
-  };
-}
 
 export function RudrakshPredictionReport({ natalData, clientName, language }: ReportPageProps) {
   const hindi = language === 'Hindi';

@@ -8,16 +8,11 @@
 // tradition. Everything here is written in our own words.
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { SIGN_LORDS } from '../../kundli/analysisFunctions';
-import { GEM_DATA_2, GEM_DATA_3, GEM_DETAILS, getGemData1 } from '../../widgets/remedies/gemTables';
+import { GEM_DATA_2, GEM_DATA_3, GEM_DETAILS, GEM_PLANETS, getGemData1 } from '../../widgets/remedies/gemTables';
 import { PLANET_ABBR_3, PLANET_NAMES_HI } from '../dashaPages/dashaPageKit';
 
-export { SIGN_LORDS, SIGN_NAMES_EN, SIGN_NAMES_HI };
+export { GEM_PLANETS, SIGN_LORDS, SIGN_NAMES_EN, SIGN_NAMES_HI };
 
-/** The nine planets in the order of the gem analysis, with their slots in the longitude array. */
-export const GEM_PLANETS: readonly { name: string; slot: number }[] = [
-  { name: 'Sun', slot: 0 }, { name: 'Moon', slot: 1 }, { name: 'Mars', slot: 2 }, { name: 'Mercury', slot: 3 }, { name: 'Jupiter', slot: 4 },
-  { name: 'Venus', slot: 5 }, { name: 'Saturn', slot: 6 }, { name: 'Rahu', slot: 7 }, { name: 'Ketu', slot: 9 },
-];
 export const PLANET_ORDER: readonly string[] = GEM_PLANETS.map((p) => p.name);
 
 /** The order the gem strength tables list the stones in. */

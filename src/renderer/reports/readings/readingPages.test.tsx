@@ -9,7 +9,8 @@ import { renderReportItem, reportPageCountOf } from '../composer/renderReportIte
 import '../registerReportPages';
 import { houseOfPage, houseParagraphs, NakshatraReadingReport, SHousereadingReport, TorvelNakshatraReadingReport } from './NakshatraHousePages';
 import { readingKeys } from './nakshatraReading';
-import { MPersonalityAnalysisReport, MPlanetReadingReport, pitriDoshOf, planetReadingItems, remarksOf, RudrakshPredictionReport, rudrakshaOf, SUserRemarksReport } from './PersonalityPages';
+import { MPersonalityAnalysisReport, MPlanetReadingReport, pitriDoshOf, planetReadingItems, remarksOf, RudrakshPredictionReport, SUserRemarksReport } from './PersonalityPages';
+import { rudrakshaOf } from '../../widgets/remedies/rudraksha';
 
 afterEach(cleanup);
 

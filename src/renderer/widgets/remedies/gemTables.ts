@@ -25,6 +25,12 @@ const GEM_BASE: readonly { stone: string; planet: string; slot: number; base: nu
   { stone: "Cat's eye", planet: 'Ketu', slot: 9, base: 6, metal: 'Silver', finger: 'Ring', day: 'Thursday', time: 'Night' },
 ];
 
+/** The nine planets in the order of the gem analysis, with their slots in the longitude array. */
+export const GEM_PLANETS: readonly { name: string; slot: number }[] = GEM_BASE.map(({ planet, slot }) => ({ name: planet, slot }));
+
+/** The weekday each planet's stone (and bead) is put on, by the planet's English name. */
+export const GEM_WEARING_DAY: Readonly<Record<string, string>> = Object.fromEntries(GEM_BASE.map(({ planet, day }) => [planet, day]));
+
 /** The nine gem rows; each weight is its base plus the planet's whole degrees mod 3 (".25" for one). */
 export function getGemData1(natalData?: unknown): GemRow[] {
   const L = (natalData as { niryaanL?: unknown } | null | undefined)?.niryaanL;
