@@ -186,11 +186,6 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   'Muhurta Basic': 'मुहूर्त मूल',
   'Ephemeris report': 'पंचांग रिपोर्ट',
   Remedies: 'उपाय',
-  'Rudraksh Reading': 'रुद्राक्ष विचार',
-  'Rudraksh Introduction': 'रुद्राक्ष परिचय',
-  'Rudraksh Importance': 'रुद्राक्ष का महत्व',
-  'Rudraksh Predictions': 'रुद्राक्ष फलादेश',
-  'Rudraksh Remedies': 'रुद्राक्ष उपाय',
   Dosh: 'दोष',
   Falades: 'फलादेश',
   // The strength charts: board titles, the shadbala footer and the body codes on the bars.

@@ -121,7 +121,7 @@ export function RudrakshImportance(props: WidgetProps & { id?: string }) {
         ['Open to all', 'The Devi Bhagavata Purana allows the bead to people of every station, age and stage of life; the five-faced bead is the commonest and is held auspicious for everyone.'],
       ];
   return (
-    <WidgetFrame id={frameId(props, 'adv_rudraksh_importance')} title={hindi ? 'रुद्राक्ष का महत्व' : 'Rudraksh Importance'} span={4} onClose={props.onClose} headerLeft={props.headerLeft}>
+    <WidgetFrame id={frameId(props, 'adv_rudraksh_importance')} title={hindi ? 'रुद्राक्ष महत्व' : 'Rudraksh Importance'} span={4} onClose={props.onClose} headerLeft={props.headerLeft}>
       <div className={styles.body} data-testid="rudraksh-importance">
         {points.map(([head, text]) => (
           <section key={head}>
