@@ -1,6 +1,8 @@
 // The workspace's label dictionary: English label texts to the texts of the current language.
 // Readers fall back to the English text; English entries exist only for keys whose readers fall
 // back to something else (the panchang card's Hindi fallbacks).
+import { KP_SHORT_NAKSHATRAS } from '../engine/kp';
+import { NAKSHATRA_ABBR, NAKSHATRAS_EN, NAKSHATRAS_HI } from '../engine/nakshatraLists';
 import { TARA_NAMES_EN, TARA_NAMES_HI } from '../engine/taras';
 import { catalogueHindi } from './catalogueHindi';
 
@@ -526,6 +528,30 @@ const REFERENCE_HINDI: Readonly<Record<string, string>> = {
   'Liberation, occult and detachment': 'मोक्ष, गूढ़ विद्या और वैराग्य',
   'Wounds, infections and accidents': 'घाव, संक्रमण और दुर्घटनाएँ',
 };
+
+// Nakshatra names and short forms, kept apart from the planets' codes: "Sat" is Shatabhisha
+// here and Saturn in the widgets' dictionary. Each short form reads as the KP form of its star.
+const NAKSHATRA_HINDI: Readonly<Record<string, string>> = (() => {
+  const out: Record<string, string> = {};
+  const short = (i: number) => HINDI_BASE[KP_SHORT_NAKSHATRAS[i]] ?? NAKSHATRAS_HI[i];
+  NAKSHATRAS_EN.forEach((en, i) => {
+    out[en] = NAKSHATRAS_HI[i];
+    out[KP_SHORT_NAKSHATRAS[i]] = short(i);
+    out[NAKSHATRA_ABBR[i]] = short(i);
+  });
+  // The other short forms the tables write: "Sha" and "Swa" by the degree tables, "PAs" by the nadi charts.
+  const VARIANTS: readonly (readonly [string, number])[] = [
+    ['Ash', 0], ['Mri', 4], ['Mrg', 4], ['Swa', 14], ['Mul', 18], ['PAs', 19], ['PSh', 19], ['Pur', 19], ['UAs', 20], ['USh', 20], ['Utt', 20],
+    ['Shr', 21], ['Sha', 23],
+  ];
+  for (const [code, i] of VARIANTS) out[code] = short(i);
+  return Object.freeze(out);
+})();
+
+/** A nakshatra's name or short form in the language: its own Hindi, never a planet's code. */
+export function nakshatraLabel(language: string, text: string): string {
+  return language === 'Hindi' ? (NAKSHATRA_HINDI[text] ?? HINDI[text] ?? text) : text;
+}
 
 export function labelDictionary(language: string): Readonly<Record<string, string>> {
   return language === 'Hindi' ? HINDI : ENGLISH;

@@ -3,10 +3,9 @@
 import { fix360 } from '../../engine/astronomy';
 import { CalcAyanamsa } from '../../engine/ayanamsa';
 import { GetGrahas } from '../../engine/grahas';
-import { KP_SHORT_NAKSHATRAS } from '../../engine/kp';
 import { NAKSHATRA_ABBR } from '../../engine/nakshatraLists';
 import { RASHI_ABBR } from '../../engine/signTables';
-import { label, labelDictionary } from '../../board/labelDictionary';
+import { label, labelDictionary, nakshatraLabel } from '../../board/labelDictionary';
 import { centuriesOf, julianDay, positionOf, subLordText } from './ephemerisScan';
 
 export interface AllBodiesRow {
@@ -63,8 +62,7 @@ export function allBodiesRows(startMs: number, latitude: number, longitude: numb
 export function allBodiesTexts(row: AllBodiesRow, language: string | undefined): string[] {
   const hindi = language === 'Hindi';
   const t = labelDictionary(hindi ? 'Hindi' : 'English');
-  // One dictionary serves lords and nakshatras, where "Sat" is Saturn: the nakshatra goes by its own key.
-  const nak = hindi ? label(t, KP_SHORT_NAKSHATRAS[row.nakIndex] ?? row.nak) : label(t, row.nak);
+  const nak = hindi ? nakshatraLabel('Hindi', row.nak) : label(t, row.nak);
   const sb = row.sb === 'Moo' ? (t.Mon ?? 'Moo') : label(t, row.sb);
   return [label(t, row.pln), row.rc, label(t, row.rasi), row.degree, nak, String(row.no), String(row.ch), sb];
 }
