@@ -7,6 +7,7 @@ import Konva from 'konva';
 import { createRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VastuPoint, VastuRoom } from '../../shared/vastu/vastuAnalysis';
+import { I18nProvider } from '../i18n/I18nProvider';
 import type { CanvasMode, Vec } from './canvasRules';
 import { VastuCanvas, type VastuCanvasHandle, type VastuCanvasProps } from './VastuCanvas';
 
@@ -65,6 +66,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  localStorage.clear();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   for (const s of [...Konva.stages]) s.destroy();
@@ -79,10 +81,10 @@ interface Reports {
 }
 
 /** The studio's side: it keeps the view and both outlines and records every report. */
-function mount(over: Partial<VastuCanvasProps> & { initialPaths?: VastuPoint[][]; initialHouse?: VastuPoint[]; initialMode?: CanvasMode } = {}) {
+function mount(over: Partial<VastuCanvasProps> & { initialPaths?: VastuPoint[][]; initialHouse?: VastuPoint[]; initialMode?: CanvasMode; hindi?: boolean } = {}) {
   const reports: Reports = { paths: [], house: [], modes: [], selected: [], views: [] };
   const handle = createRef<VastuCanvasHandle>();
-  const { initialPaths = [[]], initialHouse = [], initialMode = 'boundary', ...rest } = over;
+  const { initialPaths = [[]], initialHouse = [], initialMode = 'boundary', hindi = false, ...rest } = over;
   function Studio() {
     const [scale, setScale] = useState(1);
     const [position, setPosition] = useState<Vec>({ x: 0, y: 0 });
@@ -118,7 +120,8 @@ function mount(over: Partial<VastuCanvasProps> & { initialPaths?: VastuPoint[][]
       />
     );
   }
-  const view = render(<Studio />);
+  if (hindi) localStorage.setItem('vastu_language', 'hi');
+  const view = render(hindi ? <I18nProvider><Studio /></I18nProvider> : <Studio />);
   const stage = () => Konva.stages[Konva.stages.length - 1];
   return { reports, handle, stage, view, lastView: () => reports.views[reports.views.length - 1] };
 }
@@ -353,7 +356,9 @@ describe('the plan canvas', () => {
     const picture = stage().findOne<Konva.Image>('.compass-picture');
     expect(stage().find('.sector-line')).toHaveLength(0);
     expect(picture?.width()).toBeCloseTo(880, 9);
-    expect([picture?.rotation(), picture?.globalCompositeOperation()]).toEqual([-90, 'multiply']);
+    expect(picture?.rotation()).toBe(-90);
+    // The overlay layer is multiplied over the plan's layer.
+    expect(compass?.getLayer()?.getCanvas()._canvas.style.mixBlendMode).toBe('multiply');
     view.unmount();
   });
 
@@ -392,12 +397,29 @@ describe('the plan canvas', () => {
     expect(screen.getByRole('tooltip').textContent).toBe('KitchenAnalyzing...');
   });
 
-  it('gives the stage as a PNG at twice the resolution, null when the plan cannot be read; stops its frames and resize listener on unmount', () => {
-    const { handle, stage, view } = mount();
+  it('speaks Hindi in Hindi: the marker, the compass mark and the tooltip', () => {
+    const rooms: VastuRoom[] = [{ id: 'r1', room_type: 'Kitchen', polygon_points: TRIANGLE, detectedDirection: 'South-East', roomDegree: 131, gateFacing: 'North' }];
+    const { stage } = mount({ hindi: true, initialPaths: [TRIANGLE, []], rooms, initialMode: 'pan' });
     loadPictures();
-    const toDataURL = vi.spyOn(stage(), 'toDataURL');
-    expect(handle.current?.getCanvasImage()).toMatch(/^data:image\/png/);
-    expect(toDataURL).toHaveBeenCalledWith({ pixelRatio: 2, mimeType: 'image/png' });
+    expect(stage().findOne<Konva.Text>('.centre-label')?.text()).toBe('ब्रह्मस्थान');
+    expect(stage().findOne<Konva.Text>('.compass-label')?.text()).toBe('ब्रह्मस्थान');
+    act(() => {
+      stage().content.dispatchEvent(new MouseEvent('mousemove', { clientX: 300, clientY: 200, bubbles: true }));
+      stage().findOne<Konva.Group>('.room-outline')?.findOne('Line')?.fire('mouseenter', {}, true);
+    });
+    expect(screen.getByRole('tooltip').textContent).toBe('रसोईदक्षिण-पूर्व (आग्नेय) · 131°द्वार दिशा: उत्तर');
+  });
+
+  it('gives the stage as a PNG at twice the resolution, null when the plan cannot be read; stops its frames and resize listener on unmount', () => {
+    const { handle, view } = mount();
+    loadPictures();
+    const written: [number, number, string][] = [];
+    const toDataURL = vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(function (this: HTMLCanvasElement, type?: string) {
+      written.push([this.width, this.height, type ?? '']);
+      return 'data:image/png;base64,AAAA';
+    });
+    expect(handle.current?.getCanvasImage()).toBe('data:image/png;base64,AAAA');
+    expect(written).toEqual([[2000, 1600, 'image/png']]);
     // A plan from another origin without consent taints the canvas.
     toDataURL.mockImplementation(() => {
       throw new DOMException('tainted', 'SecurityError');

@@ -113,6 +113,25 @@ const inImage = (p: Vec, image: Size | null) => !!image && p.x >= 0 && p.x <= im
 
 const isDrawing = (mode: CanvasMode) => mode === 'boundary' || mode === 'draw';
 
+const PICTURE_RATIO = 2;
+
+/** The stage as on screen, at twice its resolution: the plan layer, then the overlay layer multiplied over it. */
+function stagePicture(stage: Konva.Stage): string {
+  const width = stage.width();
+  const height = stage.height();
+  const out = document.createElement('canvas');
+  out.width = width * PICTURE_RATIO;
+  out.height = height * PICTURE_RATIO;
+  const g = out.getContext('2d');
+  if (!g) return stage.toDataURL({ pixelRatio: PICTURE_RATIO, mimeType: 'image/png' });
+  stage.getLayers().forEach((layer, i) => {
+    const drawn = layer.toCanvas({ x: 0, y: 0, width, height, pixelRatio: PICTURE_RATIO });
+    g.globalCompositeOperation = i === 0 ? 'source-over' : 'multiply';
+    g.drawImage(drawn, 0, 0, out.width, out.height);
+  });
+  return out.toDataURL('image/png');
+}
+
 export function VastuCanvas({
   imageUrl, rooms = [], rotation = 0, mode, onSelectRoom, overlays = DEFAULT_OVERLAYS, scale, setScale, position, setPosition,
   boundaryPoints, onBoundaryPointsChange, housePolygon, onHousePolygonChange, onModeChange, compassStyle = 'chakra', ref,
@@ -121,6 +140,7 @@ export function VastuCanvas({
   const containerRef = useRef<HTMLDivElement>(null);
   const stageRef = useRef<Konva.Stage>(null);
   const ringRef = useRef<Konva.Circle>(null);
+  const overlayRef = useRef<Konva.Layer>(null);
   const [size, setSize] = useState<Size>(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const [pointer, setPointer] = useState<{ image: Vec; screen: Vec } | null>(null);
   const [hovered, setHovered] = useState<number | null>(null);
@@ -195,12 +215,20 @@ export function VastuCanvas({
     return () => window.cancelAnimationFrame(frame);
   }, []);
 
+  // Each layer draws on a canvas of its own, so a blend inside the compass layer never reaches the
+  // plan: the layer's canvas itself is multiplied over the plan's, on screen and in the picture.
+  const overlayShown = !!plan && (overlays.directions || overlays.heatmap);
+  useEffect(() => {
+    const canvas = overlayRef.current?.getCanvas()._canvas;
+    if (canvas) canvas.style.mixBlendMode = 'multiply';
+  }, [overlayShown]);
+
   useImperativeHandle(ref, () => ({
     getCanvasImage: () => {
       const stage = stageRef.current;
       if (!stage) return null;
       try {
-        return stage.toDataURL({ pixelRatio: 2, mimeType: 'image/png' });
+        return stagePicture(stage);
       } catch (e) {
         // A plan served without cross-origin consent taints the canvas: there is no picture to give.
         console.error('[VastuCanvas] the plan picture could not be read', e);
@@ -449,8 +477,8 @@ export function VastuCanvas({
             </>
           )}
         </Layer>
-        {plan && image && (overlays.directions || overlays.heatmap) && (
-          <Layer>
+        {overlayShown && (
+          <Layer ref={overlayRef}>
             <Group
               name="compass"
               x={centre.x}
@@ -473,7 +501,6 @@ export function VastuCanvas({
                       offsetX={0.55 * L}
                       offsetY={0.55 * L}
                       rotation={compassStyle === 'clean' ? -90 : 0}
-                      globalCompositeOperation="multiply"
                       listening={false}
                     />
                   ) : (
@@ -485,7 +512,10 @@ export function VastuCanvas({
                   <Circle radius={140} stroke="#b45309" strokeWidth={1.5} dash={[8, 6]} opacity={0.35} listening={false} />
                   {/* The mark in the middle is the compass's handle: the user drags the whole compass aside by it. */}
                   <Rect name="compass-handle" x={-60} y={-60} width={120} height={120} cornerRadius={20} fill="rgba(251, 191, 36, 0.08)" stroke="#b45309" strokeWidth={1} opacity={0.6} />
-                  <Text text={lang === 'hi' ? 'ब्रह्मस्थान' : 'BRAHMASTHAN'} x={-60} y={-7} width={120} align="center" fontSize={12} fontStyle="bold" fill="#7c2d12" listening={false} />
+                  {/* The label stays upright however the plan is turned, low in the mark, clear of the centre marker's own. */}
+                  <Group rotation={-rotation} listening={false}>
+                    <Text name="compass-label" text={lang === 'hi' ? 'ब्रह्मस्थान' : 'BRAHMASTHAN'} x={-60} y={34} width={120} align="center" fontSize={12} fontStyle="bold" fill="#7c2d12" />
+                  </Group>
                 </Group>
               )}
               {overlays.heatmap && (
