@@ -108,9 +108,16 @@ export class Outbox {
    * caller reads `status` and `error`.
    */
   async send(message: OutgoingMessage): Promise<OutboxRecord> {
-    const q = tables<Tables>(this.db);
+    return this.deliver(await this.record(message), message);
+  }
+
+  /**
+   * Only records the message ("pending" when a relay will take it), with `db` a transaction of
+   * the caller's when the message must be kept together with its rows; `deliver` sends it after.
+   */
+  async record(message: OutgoingMessage, db: Db = this.db): Promise<OutboxRecord> {
     const adapter = this.adapterFor(message.channel);
-    const row = await q
+    const row = await tables<Tables>(db)
       .insertInto('outbox')
       .values({
         channel: message.channel,
@@ -124,20 +131,25 @@ export class Outbox {
       })
       .returningAll()
       .executeTakeFirstOrThrow();
-    if (!adapter) return toRecord(row);
+    return toRecord(row);
+  }
 
+  /** Hands a recorded "pending" message to its relay and stores the outcome; others are returned as they are. */
+  async deliver(record: OutboxRecord, message: OutgoingMessage): Promise<OutboxRecord> {
+    const adapter = record.status === 'pending' ? this.adapterFor(message.channel) : undefined;
+    if (!adapter) return record;
     let update: { status: OutboxStatus; sent_at?: string; error: string | null };
     try {
       const { storedBody: _kept, ...outgoing } = message;
-      await adapter.send({ ...outgoing, id: row.id });
+      await adapter.send({ ...outgoing, id: record.id });
       update = { status: 'sent', sent_at: now(), error: null };
     } catch (err) {
       update = { status: 'failed', error: (err as Error)?.message || String(err) };
     }
-    const done = await q
+    const done = await tables<Tables>(this.db)
       .updateTable('outbox')
       .set({ ...update, updated_at: now() })
-      .where('id', '=', row.id)
+      .where('id', '=', record.id)
       .returningAll()
       .executeTakeFirstOrThrow();
     return toRecord(done);

@@ -13,6 +13,7 @@ interface Owned {
   family: number;
   brahman: number;
   map: number;
+  transit: number;
 }
 
 interface Row {
@@ -39,6 +40,8 @@ const ROWS: [string, Row][] = [
   ['a receipt for their client', { method: 'POST', url: () => '/api/whatsapp/send-payment-receipt', body: (t) => ({ phone: '9876543210', amount: 100, clientId: t.client }) }],
   ['rooms saved to their vastu map', { method: 'POST', url: () => '/api/vastu/save-rooms', body: (t) => ({ mapId: t.map, rooms: [{ room_type: 'Kitchen', direction: 'South-East' }] }) }],
   ['an analysis of their vastu map', { method: 'POST', url: () => '/api/vastu/analyze', body: (t) => ({ mapId: t.map }) }],
+  ['a broadcast to their client', { method: 'POST', url: () => '/api/notifications/astrologer-broadcast', body: (t) => ({ channel: 'email', audience: 'specific', target_user_id: t.client, target_type: 'client', title: 'Hi', body: 'Hello' }) }],
+  ['a transit letter to their client', { method: 'POST', url: (m) => `/api/transit-updates/${m.transit}/send-emails`, body: (t) => ({ subject: 'Transit', message: 'Dear client', clientId: t.client }) }],
   ['a campaign to their client', { method: 'POST', url: () => '/api/clients/send-bulk-email', body: (t) => ({ target: 'specific', clientIds: [t.client], subject: 'Hi', body: 'Hello' }) }],
 ];
 
@@ -54,14 +57,17 @@ describeEngines('ids in request bodies', (engine) => {
     const client = (await s.call('POST', '/api/clients', { as, body: { name, email: `${name.toLowerCase()}@example.in`, planets_json: [] } })).body.data as Rec;
     const brahman = (await s.call('POST', '/api/clients/brahmans/save', { as, body: { name: `${name} priest` } })).body.data as Rec;
     const map = await insertProject(s.db, as.id, { project_name: `${name} plan`, rooms: [{ room_type: 'Hall', direction: 'North' }] });
-    return { client: client.id, kundli: client.kundli.id, family: family.id, brahman: brahman.id, map: map.id };
+    const ingress = { planet: 'Saturn', rashi: 'Aquarius', entry_time: '2023-01-17T18:02:00.000Z', exit_time: '2025-03-29T21:45:00.000Z', type: 'ingress' };
+    await s.call('POST', '/api/transit-updates/sync', { as, body: { updates: [ingress] } });
+    const transit = ((await s.call('GET', '/api/transit-updates', { as })).body.data as Rec[])[0];
+    return { client: client.id, kundli: client.kundli.id, family: family.id, brahman: brahman.id, map: map.id, transit: transit.id };
   }
 
   // Everything either account can read back, to show that nothing was written.
   async function snapshot() {
     const read = async (as: TestUser) =>
       Promise.all(
-        ['/api/clients', '/api/kundli/my', '/api/case-studies/my', '/api/clients/brahmans/list', '/api/family-groups', '/api/vastu/maps'].map(
+        ['/api/clients', '/api/kundli/my', '/api/case-studies/my', '/api/clients/brahmans/list', '/api/family-groups', '/api/vastu/maps', '/api/notifications/sent-logs', '/api/transit-updates'].map(
           async (url) => (await s.call('GET', url, { as })).raw,
         ),
       );
