@@ -17,7 +17,14 @@ export interface NotificationState {
 
 const initialState = (): NotificationState => ({ list: [], loading: false, unreadCount: 0 });
 
-export const NOTIFICATION_FALLBACK = { count: 'Failed to load the unread count' } as const;
+export const NOTIFICATION_FALLBACK = {
+  count: 'Failed to load the unread count',
+  list: 'Failed to load notifications',
+  mark: 'Failed to update the notification',
+  markAll: 'Failed to mark all notifications as read',
+} as const;
+
+const isRead = (n: NotificationRecord) => n.status === 'read';
 
 /** A whole number not below 0; anything else the service might send reads as null. */
 function countFrom(data: unknown): number | null {
@@ -40,14 +47,64 @@ export const fetchUnreadCount = createAsyncThunk<number, void, { rejectValue: st
   },
 );
 
+export const fetchNotifications = createAsyncThunk<NotificationRecord[], void, { rejectValue: string }>(
+  'notification/fetchNotifications',
+  async (_arg, { rejectWithValue }) => {
+    try {
+      const data = await requestData({ method: 'GET', url: '/notifications' }, NOTIFICATION_FALLBACK.list);
+      return Array.isArray(data) ? (data.filter(isRecord) as NotificationRecord[]) : [];
+    } catch (error) {
+      return rejectWithValue(failureText(error, NOTIFICATION_FALLBACK.list));
+    }
+  },
+);
+
+export const markNotificationRead = createAsyncThunk<NotificationRecord['id'], NotificationRecord['id'], { rejectValue: string }>(
+  'notification/markNotificationRead',
+  async (id, { rejectWithValue }) => {
+    try {
+      await requestData({ method: 'PATCH', url: `/notifications/${encodeURIComponent(String(id))}/read` }, NOTIFICATION_FALLBACK.mark);
+      return id;
+    } catch (error) {
+      return rejectWithValue(failureText(error, NOTIFICATION_FALLBACK.mark));
+    }
+  },
+);
+
+export const markAllNotificationsRead = createAsyncThunk<unknown, void, { rejectValue: string }>(
+  'notification/markAllNotificationsRead',
+  async (_arg, { rejectWithValue }) => {
+    try {
+      return await requestData({ method: 'PATCH', url: '/notifications/read-all' }, NOTIFICATION_FALLBACK.markAll);
+    } catch (error) {
+      return rejectWithValue(failureText(error, NOTIFICATION_FALLBACK.markAll));
+    }
+  },
+);
+
 const notificationSlice = createSlice({
   name: 'notification',
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    // A failed count shows nothing and leaves the slice as it was.
+    // A failed fetch shows nothing and leaves the slice as it was.
     builder.addCase(fetchUnreadCount.fulfilled, (state, action) => {
       state.unreadCount = action.payload;
+    });
+    builder.addCase(fetchNotifications.fulfilled, (state, action) => {
+      state.list = action.payload;
+      state.unreadCount = action.payload.filter((n) => !isRead(n)).length;
+    });
+    builder.addCase(markNotificationRead.fulfilled, (state, action) => {
+      const record = state.list.find((n) => String(n.id) === String(action.payload));
+      if (!record) return;
+      // A record already read was not counted: the count stays.
+      if (!isRead(record)) state.unreadCount = Math.max(0, state.unreadCount - 1);
+      record.status = 'read';
+    });
+    builder.addCase(markAllNotificationsRead.fulfilled, (state) => {
+      for (const n of state.list) n.status = 'read';
+      state.unreadCount = 0;
     });
     resetOnSignOut(builder, initialState);
   },

@@ -1,0 +1,51 @@
+// The lists of the notifications centre: paging, the grouped sent log, the icon of a notice.
+
+export const CENTRE_PAGE_SIZE = 10;
+
+/** The number of pages (1 for an empty list) and the items of page p (from 1). */
+export function centrePage<T>(items: readonly T[], page: number): { pages: number; rows: T[] } {
+  const pages = Math.max(1, Math.ceil(items.length / CENTRE_PAGE_SIZE));
+  return { pages, rows: items.slice((page - 1) * CENTRE_PAGE_SIZE, page * CENTRE_PAGE_SIZE) };
+}
+
+export interface SentLogEntry {
+  created_at: string;
+  subject: string;
+  /** "whatsapp", "in_app" or "email"; "all" for a group of several channels. */
+  channel: string;
+  recipient_count: number;
+  [field: string]: unknown;
+}
+
+const timeOf = (e: SentLogEntry) => {
+  const t = new Date(e.created_at).getTime();
+  return Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t;
+};
+
+/**
+ * One group per time and subject: the first entry, with channel "all" and the largest count once
+ * a second channel joins it; newest first, ties in the order they came.
+ */
+export function groupSentLogs(entries: readonly SentLogEntry[]): SentLogEntry[] {
+  const groups = new Map<string, SentLogEntry>();
+  for (const e of entries) {
+    const key = `${String(e.created_at)}_${String(e.subject)}`;
+    const group = groups.get(key);
+    if (!group) groups.set(key, { ...e });
+    else {
+      group.channel = 'all';
+      group.recipient_count = Math.max(Number(group.recipient_count) || 0, Number(e.recipient_count) || 0);
+    }
+  }
+  // Array.prototype.sort is stable, so equal times keep their first entries' order.
+  return [...groups.values()].sort((a, b) => timeOf(b) - timeOf(a));
+}
+
+export type NotificationIconKind = 'envelope' | 'shield' | 'bolt' | 'info' | 'bell';
+
+/** The icon of a received notice: an envelope for e-mail, else by its level. */
+export function notificationIcon(n: { level?: unknown; channel?: unknown }): NotificationIconKind {
+  if (n.channel === 'email') return 'envelope';
+  const level = typeof n.level === 'string' ? n.level.toLowerCase() : '';
+  return level === 'critical' ? 'shield' : level === 'success' ? 'bolt' : level === 'info' ? 'info' : 'bell';
+}
