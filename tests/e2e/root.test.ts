@@ -74,16 +74,16 @@ describe('application root', () => {
   it('switches the language to Hindi, and the choice survives a reload', async () => {
     const { alice } = await app.service.users();
     const page = await freshPage();
-    await signInAs(page, alice, '/notifications');
+    await signInAs(page, alice, '/chats');
     await page.getByRole('button', { name: 'हिंदी' }).click();
-    await expect.poll(() => heading(page)).toBe('सूचनाएँ');
+    await expect.poll(() => heading(page)).toBe('चैट');
     expect(await page.getByRole('button', { name: 'लॉग आउट' }).count()).toBe(1);
     await page.reload();
-    await expect.poll(() => heading(page)).toBe('सूचनाएँ');
+    await expect.poll(() => heading(page)).toBe('चैट');
     expect(await page.getByTestId('not-available').textContent()).toContain('यह स्क्रीन अभी उपलब्ध नहीं है।');
     await app.screenshot('layout-hindi', page);
     await page.getByRole('button', { name: 'English' }).click();
-    await expect.poll(() => heading(page)).toBe('Notifications');
+    await expect.poll(() => heading(page)).toBe('Chats');
     await page.close();
   });
 

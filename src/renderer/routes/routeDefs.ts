@@ -17,6 +17,7 @@ import { ProfilePage } from '../account/ProfilePage';
 import { SecurityPage } from '../account/SecurityPage';
 import { AstroBankPage } from '../learning/astroBank/AstroBankPage';
 import { StaffManagementPage } from '../account/StaffManagementPage';
+import { NotificationsPage } from '../account/notifications/NotificationsPage';
 import { VastuDashboard } from '../vastu/VastuDashboard';
 
 export interface RouteDef {
@@ -51,7 +52,7 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
   { path: 'live-seminars', title: { key: 'dash.items.live_seminar', en: 'Live Seminars', hi: 'लाइव सेमिनार' }, screen: null, nav: true },
   { path: 'chats', title: { en: 'Chats', hi: 'चैट' }, screen: null, roles: R14, nav: true },
   { path: 'whatsapp', title: { en: 'WhatsApp', hi: 'व्हाट्सएप' }, screen: null, nav: true },
-  { path: 'notifications', title: { key: 'dash.items.notifications', en: 'Notifications', hi: 'सूचनाएँ' }, screen: null, nav: true },
+  { path: 'notifications', title: { key: 'dash.items.notifications', en: 'Notifications', hi: 'सूचनाएँ' }, screen: NotificationsPage, nav: true },
   { path: 'wallet', title: { key: 'dash.items.financial_wallet', en: 'Financial Wallet', hi: 'वित्तीय वॉलेट' }, screen: null, roles: R14, nav: true },
   { path: 'referrals', title: { en: 'Referrals', hi: 'रेफ़रल' }, screen: null, roles: R14, nav: true },
   { path: 'staff', title: { key: 'dash.items.team_management', en: 'Team Management', hi: 'टीम प्रबंधन' }, screen: StaffManagementPage, roles: ROLES_2_TO_4, nav: true },

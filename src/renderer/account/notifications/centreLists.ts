@@ -44,7 +44,7 @@ export function groupSentLogs(entries: readonly SentLogEntry[]): SentLogEntry[] 
 export type NotificationIconKind = 'envelope' | 'shield' | 'bolt' | 'info' | 'bell';
 
 /** The icon of a received notice: an envelope for e-mail, else by its level. */
-export function notificationIcon(n: { level?: unknown; channel?: unknown }): NotificationIconKind {
+export function notificationIcon(n: { level?: unknown; channel?: unknown; [field: string]: unknown }): NotificationIconKind {
   if (n.channel === 'email') return 'envelope';
   const level = typeof n.level === 'string' ? n.level.toLowerCase() : '';
   return level === 'critical' ? 'shield' : level === 'success' ? 'bolt' : level === 'info' ? 'info' : 'bell';

@@ -1,5 +1,6 @@
 // The transit e-mails of the notifications centre: the ingress in force and the next one, the
 // client's house that the planet enters, the letter, and the countdown to the next ingress.
+import { DEFAULT_LAT, DEFAULT_LON } from '../../engine/chartConstants';
 import { compute } from '../../engine/compute';
 import { getOrdinalSuffix } from '../../engine/ordinals';
 import { SIGN_NAMES_EN } from '../../engine/signTables';
@@ -7,7 +8,7 @@ import { chartSummaryOfRecord } from '../../kundli/chartSummary';
 import { type TransitUpdateRow, transitUpdateRows } from '../../kundli/transitUpdateRows';
 
 /** The fixed place at which the sky of the moment is computed for the sync (Jaipur). */
-export const REFERENCE_PLACE = { latitude: 26.9124, longitude: 75.7873 } as const;
+export const REFERENCE_PLACE = { latitude: DEFAULT_LAT, longitude: DEFAULT_LON } as const;
 
 export interface TransitUpdate {
   id: number | string;
@@ -113,16 +114,18 @@ export function secondsUntil(transit: TransitUpdate, now: number): number {
   return Math.max(0, Math.floor((at(transit) - now) / 1000));
 }
 
+export const COUNTDOWN_UNITS = { en: { d: 'd', h: 'h', m: 'm', s: 's' }, hi: { d: 'दि', h: 'घं', m: 'मि', s: 'से' } } as const;
+
 /** "2d 5h 7m", "1h 1m 1s", "1m 1s" or "59s". */
-export function countdownText(s: number): string {
+export function countdownText(s: number, u: { d: string; h: string; m: string; s: string } = COUNTDOWN_UNITS.en): string {
   const d = Math.floor(s / 86400);
   const h = Math.floor((s % 86400) / 3600);
   const m = Math.floor((s % 3600) / 60);
   const x = s % 60;
-  if (d > 0) return `${d}d ${h}h ${m}m`;
-  if (h > 0) return `${h}h ${m}m ${x}s`;
-  if (m > 0) return `${m}m ${x}s`;
-  return `${x}s`;
+  if (d > 0) return `${d}${u.d} ${h}${u.h} ${m}${u.m}`;
+  if (h > 0) return `${h}${u.h} ${m}${u.m} ${x}${u.s}`;
+  if (m > 0) return `${m}${u.m} ${x}${u.s}`;
+  return `${x}${u.s}`;
 }
 
 /** Red under a minute, amber under an hour, plain after. */
