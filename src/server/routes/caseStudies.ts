@@ -1,69 +1,208 @@
-// Case studies: the shared list (published ones and the caller's own) and the caller's own.
-// A case study is its author's writing, so it belongs to the signed-in account itself.
-import type { FastifyInstance } from 'fastify';
-import { HttpError, ok } from '../http/envelope';
-import { createCaseStudy, deleteCaseStudy, listOwn, listVisible } from './caseStudies.repo';
+// Case studies: research write-ups of real charts. A new study waits for an administrator's
+// approval; the feed holds approved and published studies and the caller's own, and
+// administrators see all. A study belongs to the account the caller acts for (a staff member
+// writes for the employer); likes and comments are the signed-in person's own.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { isAdminRole } from '../../shared/permissions';
 import { requireUser } from '../auth/plugin';
-import { callerOwner } from './clients.owner';
+import { HttpError, ok } from '../http/envelope';
+import { linkOrNull } from '../http/links';
+import {
+  addComment, addView, type CaseStudyWrite, commentsOf, createCaseStudy, deleteCaseStudy, findVisible, isTopLevelComment, likeCount,
+  listCaseStudies, type ListOptions, setStatus, STATUSES, toggleLike, updateCaseStudy, type Viewer,
+} from './caseStudies.repo';
+import { callerOwner, optionalId, recordId } from './clients.owner';
 import { kundliOwned } from './kundlis.repo';
 
 const STAFF = { staffPath: '/case-studies' };
 const MAX_LIST = 10_000;
-const listQuery = { type: 'object', properties: { limit: { type: 'string' }, page: { type: 'string' } } } as const;
-const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 20 } } } as const;
-const createBody = {
+const NOT_FOUND = 'Case study not found';
+const MAX_COMMENT = 5000;
+
+/** The category keys a study is filed under; the page shows them in either language. */
+export const CASE_STUDY_CATEGORIES = [
+  { key: 'general', name: 'General', name_hi: 'सामान्य' },
+  { key: 'career', name: 'Career', name_hi: 'करियर' },
+  { key: 'marriage', name: 'Marriage', name_hi: 'विवाह' },
+  { key: 'health', name: 'Health', name_hi: 'स्वास्थ्य' },
+  { key: 'finance', name: 'Finance', name_hi: 'वित्त' },
+  { key: 'education', name: 'Education', name_hi: 'शिक्षा' },
+] as const;
+const DIFFICULTIES = new Set(['beginner', 'intermediate', 'advanced']);
+
+const text = (max: number) => ({ type: ['string', 'null'], maxLength: max }) as const;
+const listQuery = {
   type: 'object',
-  required: ['title'],
   properties: {
-    title: { type: 'string', maxLength: 300 },
-    category: { type: ['string', 'null'], maxLength: 100 },
-    content: { type: ['string', 'null'], maxLength: 200_000 },
-    tags: { type: 'array', items: { type: 'string', maxLength: 60 }, maxItems: 50 },
-    is_public: { type: 'boolean' },
-    kundli_id: { type: ['integer', 'null'], minimum: 1 },
+    limit: { type: 'string' }, page: { type: 'string' }, category: { type: 'string', maxLength: 100 }, event_type: { type: 'string', maxLength: 100 },
+    difficulty: { type: 'string', maxLength: 40 }, search: { type: 'string', maxLength: 300 }, sort: { type: 'string', maxLength: 40 }, order: { type: 'string', maxLength: 10 },
   },
 } as const;
+const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 20 } } } as const;
+const studyBody = {
+  type: 'object',
+  properties: {
+    kundli_id: { type: ['integer', 'string', 'null'] },
+    title: text(300), category: text(100), difficulty: text(40), event_type: text(100),
+    analysis: text(100_000), predictions: text(100_000), actual_outcome: text(100_000), key_learnings: text(100_000),
+    image_url: text(2000),
+    anonymized_data: { type: ['object', 'null'], maxProperties: 20 },
+  },
+} as const;
+const commentBody = {
+  type: 'object',
+  properties: { body: { type: ['string', 'null'], maxLength: MAX_COMMENT * 2 }, parent_id: { type: ['integer', 'string', 'null'] } },
+} as const;
+type Fields = Record<string, unknown>;
 
-function paging(query: unknown): { limit: number; offset: number } {
-  const { limit, page } = (query ?? {}) as { limit?: string; page?: string };
-  const l = Number(limit);
-  const p = Number(page);
-  const size = Number.isInteger(l) && l > 0 ? Math.min(l, MAX_LIST) : 100;
-  const number = Number.isInteger(p) && p > 0 ? p : 1;
-  return { limit: size, offset: (number - 1) * size };
+async function viewerOf(app: FastifyInstance, request: FastifyRequest): Promise<Viewer> {
+  const user = requireUser(request);
+  return { userId: user.id, ownerId: await callerOwner(app.db, request), admin: isAdminRole(user.role_id) };
+}
+
+function paging(query: Fields): { limit: number; offset: number } {
+  const l = Number(query.limit);
+  const p = Number(query.page);
+  const limit = Number.isInteger(l) && l > 0 ? Math.min(l, MAX_LIST) : 100;
+  const page = Number.isInteger(p) && p > 0 ? p : 1;
+  return { limit, offset: (page - 1) * limit };
+}
+
+const filled = (v: unknown) => (typeof v === 'string' && v.trim() ? v.trim() : undefined);
+
+function listOptions(query: Fields, own: boolean): ListOptions {
+  const sort = query.sort === 'views' || query.sort === 'likes' ? query.sort : 'created_at';
+  const order = String(query.order ?? '').toLowerCase() === 'asc' ? 'asc' : 'desc';
+  return {
+    ...paging(query), own, sort, order,
+    category: filled(query.category), event_type: filled(query.event_type), difficulty: filled(query.difficulty), search: filled(query.search),
+  };
+}
+
+const bodyText = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The anonymised birth data travels as short texts; anything else is dropped. */
+function birthData(value: unknown): Record<string, unknown> | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const out: Record<string, unknown> = {};
+  for (const key of ['dob', 'tob', 'pob', 'lat', 'lon', 'tz', 'gender']) {
+    const v = (value as Fields)[key];
+    if (typeof v === 'string') out[key] = v.slice(0, 200);
+    else if (typeof v === 'number' && Number.isFinite(v)) out[key] = v;
+  }
+  return out;
+}
+
+async function studyWrite(app: FastifyInstance, request: FastifyRequest, body: Fields): Promise<CaseStudyWrite> {
+  const title = bodyText(body.title).trim();
+  if (!title) throw new HttpError(400, 'Title is required');
+  const category = bodyText(body.category).trim();
+  if (!category) throw new HttpError(400, 'Category is required');
+  const difficulty = bodyText(body.difficulty).trim() || 'intermediate';
+  if (!DIFFICULTIES.has(difficulty)) throw new HttpError(400, 'difficulty: must be "beginner", "intermediate" or "advanced"');
+  const event_type = bodyText(body.event_type).trim();
+  if (!event_type) throw new HttpError(400, 'Event Type is required');
+  const kundli_id = optionalId(body.kundli_id, 'Kundli');
+  // The kundli it studies must be one of the register the caller works on.
+  if (kundli_id !== null && !(await kundliOwned(app.db, await callerOwner(app.db, request), kundli_id))) throw new HttpError(404, 'Kundli not found');
+  return {
+    kundli_id,
+    title,
+    category,
+    difficulty,
+    event_type,
+    analysis: bodyText(body.analysis),
+    predictions: bodyText(body.predictions),
+    actual_outcome: bodyText(body.actual_outcome),
+    key_learnings: bodyText(body.key_learnings),
+    image_url: linkOrNull(body.image_url, 'image_url'),
+    anonymized_data: birthData(body.anonymized_data),
+  };
 }
 
 export default async function caseStudyRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/case-studies', { config: STAFF, schema: { querystring: listQuery } }, async (request) => {
-    const owner = requireUser(request).id;
-    const { limit, offset } = paging(request.query);
-    return ok(await listVisible(app.db, owner, limit, offset));
+  const db = app.db;
+  const visible = async (request: FastifyRequest) => {
+    const viewer = await viewerOf(app, request);
+    const id = recordId((request.params as { id: string }).id, 'Case study');
+    const study = await findVisible(db, viewer, id);
+    if (!study) throw new HttpError(404, NOT_FOUND);
+    return { viewer, id, study };
+  };
+
+  app.get('/case-studies', { config: STAFF, schema: { querystring: listQuery } }, async (request) =>
+    ok(await listCaseStudies(db, await viewerOf(app, request), listOptions(request.query as Fields, false))),
+  );
+
+  app.get('/case-studies/my', { config: STAFF, schema: { querystring: listQuery } }, async (request) =>
+    ok(await listCaseStudies(db, await viewerOf(app, request), listOptions(request.query as Fields, true))),
+  );
+
+  app.get('/case-studies/categories', { config: STAFF }, async (request) => {
+    requireUser(request);
+    return ok(CASE_STUDY_CATEGORIES);
   });
 
-  app.get('/case-studies/my', { config: STAFF, schema: { querystring: listQuery } }, async (request) => {
-    const owner = requireUser(request).id;
-    const { limit, offset } = paging(request.query);
-    return ok(await listOwn(app.db, owner, limit, offset));
+  app.post('/case-studies', { config: STAFF, schema: { body: studyBody } }, async (request) => {
+    const viewer = await viewerOf(app, request);
+    const write = await studyWrite(app, request, (request.body ?? {}) as Fields);
+    return ok(await createCaseStudy(db, viewer, write), 'Case study submitted for approval');
   });
 
-  app.post('/case-studies', { config: STAFF, schema: { body: createBody } }, async (request) => {
-    const owner = requireUser(request).id;
-    const body = request.body as { title: string; category?: string | null; content?: string | null; tags?: string[]; is_public?: boolean; kundli_id?: number | null };
-    const title = body.title.trim();
-    if (!title) throw new HttpError(400, 'A case study needs a title');
-    // The kundli it studies must be one of the register the caller works on.
-    if (body.kundli_id != null && !(await kundliOwned(app.db, await callerOwner(app.db, request), body.kundli_id))) {
-      throw new HttpError(404, 'Kundli not found');
+  app.get('/case-studies/:id', { config: STAFF, schema: { params: idParams } }, async (request) => {
+    const { viewer, id, study } = await visible(request);
+    // Reading another's study counts a view; the author's own reads do not.
+    if (study.owner_id !== viewer.ownerId) {
+      await addView(db, id);
+      study.views += 1;
     }
-    return ok(await createCaseStudy(app.db, owner, { ...body, title }), 'Case study saved');
+    return ok({ ...study, comments: await commentsOf(db, id) });
+  });
+
+  app.put('/case-studies/:id', { config: STAFF, schema: { params: idParams, body: studyBody } }, async (request) => {
+    const { viewer, id } = await visible(request);
+    const write = await studyWrite(app, request, (request.body ?? {}) as Fields);
+    if (!(await updateCaseStudy(db, viewer, id, write))) throw new HttpError(404, NOT_FOUND);
+    return ok(await findVisible(db, viewer, id), 'Case study updated');
   });
 
   app.delete('/case-studies/:id', { config: STAFF, schema: { params: idParams } }, async (request) => {
-    const owner = requireUser(request).id;
-    const text = (request.params as { id: string }).id.trim();
-    if (!/^[1-9]\d{0,14}$/.test(text)) throw new HttpError(404, 'Case study not found');
-    const id = Number(text);
-    if (!(await deleteCaseStudy(app.db, owner, id))) throw new HttpError(404, 'Case study not found');
-    return ok(null, 'Case study deleted');
+    const { viewer, id } = await visible(request);
+    if (!(await deleteCaseStudy(db, viewer.ownerId, id))) throw new HttpError(404, NOT_FOUND);
+    return ok({ id }, 'Case study deleted');
   });
+
+  app.post('/case-studies/:id/like', { config: STAFF, schema: { params: idParams } }, async (request) => {
+    const { viewer, id } = await visible(request);
+    const liked = await toggleLike(db, id, viewer.userId);
+    return ok({ liked, likes: await likeCount(db, id) }, liked ? 'Liked' : 'Like removed');
+  });
+
+  app.post('/case-studies/:id/comments', { config: STAFF, schema: { params: idParams, body: commentBody } }, async (request) => {
+    const { viewer, id } = await visible(request);
+    const body = (request.body ?? {}) as Fields;
+    const textBody = bodyText(body.body);
+    if (!textBody.trim()) throw new HttpError(400, 'body: a comment needs some text');
+    if (textBody.length > MAX_COMMENT) throw new HttpError(400, `body: at most ${MAX_COMMENT} characters`);
+    let parentId: number | null = null;
+    if (body.parent_id !== undefined && body.parent_id !== null && body.parent_id !== '') {
+      const n = Number(body.parent_id);
+      // Replies are one level deep, and answer a comment of this same study.
+      if (!Number.isInteger(n) || n <= 0 || !(await isTopLevelComment(db, id, n))) throw new HttpError(400, 'parent_id: not a top-level comment of this case study');
+      parentId = n;
+    }
+    return ok(await addComment(db, id, viewer.userId, textBody, parentId), parentId === null ? 'Comment added' : 'Reply added');
+  });
+
+  app.patch(
+    '/case-studies/:id/status',
+    { config: { ...STAFF, admin: true }, schema: { params: idParams, body: { type: 'object', required: ['status'], properties: { status: { type: 'string', maxLength: 20 } } } } },
+    async (request) => {
+      const { viewer, id } = await visible(request);
+      const status = String((request.body as Fields).status).trim();
+      if (!(STATUSES as readonly string[]).includes(status)) throw new HttpError(400, 'status: must be "pending", "approved" or "published"');
+      await setStatus(db, id, status);
+      return ok(await findVisible(db, viewer, id), 'Status changed');
+    },
+  );
 }

@@ -6,6 +6,7 @@ import { isAdminRole } from '../../shared/permissions';
 import { requireUser } from '../auth/plugin';
 import { fromJson, toBool, toNumber } from '../db/dialect';
 import { HttpError, ok } from '../http/envelope';
+import { linkOrNull, OWN_FILE } from '../http/links';
 import { findMediaByStoredName } from './media.repo';
 import { recordId } from './clients.owner';
 import {
@@ -32,23 +33,6 @@ const contentBody = {
     content_url: text(2000), pdf_url: text(2000), playlist_urls: { type: ['array', 'string', 'null'] },
   },
 } as const;
-
-const OWN_FILE = /^\/?files\/[A-Za-z0-9_-]{1,64}(?:\.[A-Za-z0-9]{1,10})?$/;
-
-/** A link the library may store: an http(s) address or a file of our media store. */
-function linkOrNull(value: unknown, field: string): string | null {
-  if (value === undefined || value === null) return null;
-  const s = String(value).trim();
-  if (!s) return null;
-  if (OWN_FILE.test(s)) return s;
-  try {
-    const u = new URL(s);
-    if (u.protocol === 'https:' || u.protocol === 'http:') return s;
-  } catch {
-    // fall through
-  }
-  throw new HttpError(400, `${field}: the link must be an http(s) address or an uploaded file`);
-}
 
 function episodesOf(value: unknown): Fields[] {
   const list = typeof value === 'string' ? fromJson<unknown>(value, null) : value;
