@@ -43,8 +43,12 @@ describe('home dashboard', () => {
     await s.call('POST', '/api/kundli', { ...as, body: { name: 'Own chart', dob: '1990-05-01', tob: '10:30', pob: 'Delhi' } });
     const shared = await s.call('POST', '/api/kundli', { as: other, body: { name: 'Shared chart', dob: '1985-01-01', tob: '06:00', pob: 'Pune' } });
     await s.call('POST', `/api/kundli/${(shared.body.data as any).id}/toggle-public`, { as: other });
-    for (const title of ['Saturn return', 'Rahu in the 10th']) await s.call('POST', '/api/case-studies', { ...as, body: { title } });
-    await s.call('POST', '/api/case-studies', { as: other, body: { title: 'Published study', is_public: true } });
+    const study = (title: string) => ({ title, category: 'general', event_type: 'none' });
+    for (const title of ['Saturn return', 'Rahu in the 10th']) await s.call('POST', '/api/case-studies', { ...as, body: study(title) });
+    // Another's study reaches the feed once an administrator has approved it.
+    const published = await s.call('POST', '/api/case-studies', { as: other, body: study('Published study') });
+    const admin = (await s.users()).byRole[3];
+    await s.call('PATCH', `/api/case-studies/${(published.body.data as any).id}/status`, { as: admin, body: { status: 'published' } });
     await db.insertInto('wallets').values({ user_id: astrologer.id, balance: 2500 }).execute();
     // The service's own answers are what the cards must show.
     const astroBank = ((await s.call('GET', '/api/kundli/all?limit=10000', as)).body.data as unknown[]).length;

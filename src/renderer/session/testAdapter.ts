@@ -10,6 +10,8 @@ export interface SentCall {
   body: unknown;
   authorization: string | undefined;
   headers: Record<string, unknown>;
+  /** The query parameters, as given to the client. */
+  params?: Record<string, unknown>;
 }
 
 export type Answer = { status: number; body?: unknown } | 'no-answer';
@@ -27,6 +29,7 @@ export function fakeService(routes: Record<string, Route>) {
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
       authorization: typeof auth === 'string' ? auth : undefined,
       headers,
+      params: config.params as Record<string, unknown> | undefined,
     };
     calls.push(call);
     const route = routes[`${call.method} ${call.url}`];

@@ -24,7 +24,7 @@ interface Row {
 }
 
 const ROWS: [string, Row][] = [
-  ['a case study of their kundli', { method: 'POST', url: () => '/api/case-studies', body: (t) => ({ title: 'Saturn study', kundli_id: t.kundli }) }],
+  ['a case study of their kundli', { method: 'POST', url: () => '/api/case-studies', body: (t) => ({ title: 'Saturn study', category: 'general', event_type: 'none', kundli_id: t.kundli }) }],
   ['a client linked to their client', { method: 'POST', url: () => '/api/clients', body: (t) => ({ name: 'Linked', client_id: t.client }) }],
   ['a client in their family group', { method: 'POST', url: () => '/api/clients', body: (t) => ({ name: 'Grouped', family_group_id: t.family }) }],
   ['a client edit into their family group', { method: 'PUT', url: (m) => `/api/clients/${m.client}`, body: (t) => ({ family_group_id: t.family }) }],

@@ -3,6 +3,7 @@
 // administrators see all. A study belongs to the account the caller acts for (a staff member
 // writes for the employer); likes and comments are the signed-in person's own.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { CASE_STUDY_CATEGORIES } from '../../shared/caseStudyCategories';
 import { isAdminRole } from '../../shared/permissions';
 import { requireUser } from '../auth/plugin';
 import { HttpError, ok } from '../http/envelope';
@@ -19,15 +20,6 @@ const MAX_LIST = 10_000;
 const NOT_FOUND = 'Case study not found';
 const MAX_COMMENT = 5000;
 
-/** The category keys a study is filed under; the page shows them in either language. */
-export const CASE_STUDY_CATEGORIES = [
-  { key: 'general', name: 'General', name_hi: 'सामान्य' },
-  { key: 'career', name: 'Career', name_hi: 'करियर' },
-  { key: 'marriage', name: 'Marriage', name_hi: 'विवाह' },
-  { key: 'health', name: 'Health', name_hi: 'स्वास्थ्य' },
-  { key: 'finance', name: 'Finance', name_hi: 'वित्त' },
-  { key: 'education', name: 'Education', name_hi: 'शिक्षा' },
-] as const;
 const DIFFICULTIES = new Set(['beginner', 'intermediate', 'advanced']);
 
 const text = (max: number) => ({ type: ['string', 'null'], maxLength: max }) as const;
