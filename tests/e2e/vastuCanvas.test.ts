@@ -139,6 +139,17 @@ describe('the vastu plan canvas in the browser', () => {
     const after = await harness(page, (h) => h.state().paths);
     expect(after[0].map((p) => p.id)).toEqual(['p-0', 'p-1', 'p-2']);
     expect(after).toHaveLength(2);
+
+    // While drawing, a dragged corner moves and the drop adds no point to the outline being drawn.
+    await set(page, { mode: 'boundary' });
+    const corner = await screenOf(page, ROOM[0]);
+    await page.mouse.move(corner.x, corner.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 4; i++) await page.mouse.move(corner.x - 5 * i, corner.y + 5 * i);
+    await page.mouse.up();
+    const drawn = await harness(page, (h) => h.state().paths);
+    expect(drawn[0][0].x).toBeLessThan(ROOM[0].x - 15);
+    expect(drawn[1]).toEqual([]);
     await page.close();
   });
 

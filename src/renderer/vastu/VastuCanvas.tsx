@@ -192,11 +192,20 @@ export function VastuCanvas({
     if (plan) fitNow.current();
   }, [plan]);
 
+  // The stage follows the window, and its container when that is first laid out or changes (a side panel opening).
   useLayoutEffect(() => {
-    const resize = () => setSize(measure());
+    const resize = () => {
+      const next = measure();
+      setSize((cur) => (cur.width === next.width && cur.height === next.height ? cur : next));
+    };
     resize();
     window.addEventListener('resize', resize);
-    return () => window.removeEventListener('resize', resize);
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(resize) : null;
+    if (observer && containerRef.current) observer.observe(containerRef.current);
+    return () => {
+      window.removeEventListener('resize', resize);
+      observer?.disconnect();
+    };
   }, [measure]);
 
   // The centre ring pulses every display frame; it is moved directly, without a render.
