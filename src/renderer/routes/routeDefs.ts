@@ -16,6 +16,7 @@ import { PredictionRuleImportPage } from '../predictions/admin/PredictionRuleImp
 import { ProfilePage } from '../account/ProfilePage';
 import { SecurityPage } from '../account/SecurityPage';
 import { AstroBankPage } from '../learning/astroBank/AstroBankPage';
+import { AstroLearning } from '../learning/AstroLearning';
 import { StaffManagementPage } from '../account/StaffManagementPage';
 import { NotificationsPage } from '../account/notifications/NotificationsPage';
 import { VastuDashboard } from '../vastu/VastuDashboard';
@@ -47,7 +48,7 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
   { path: 'vantelo-calendar', title: { key: 'dash.items.calendar', en: 'Vantelo Calendar', hi: 'वैंटेलो कैलेंडर' }, screen: VanteloCalendar, roles: R14 },
   { path: 'vastu-projects', title: { key: 'dash.items.vastu_zone', en: 'Vastu Zone', hi: 'वास्तु ज़ोन' }, screen: VastuDashboard, staffCheck: true, nav: true },
   { path: 'case-studies', title: { key: 'dash.items.case_studies', en: 'Case Studies', hi: 'केस स्टडी' }, screen: CaseStudyListPage, roles: R14, nav: true, staffCheck: true },
-  { path: 'learning', title: { key: 'dash.items.astro_learning', en: 'Learning', hi: 'ज्योतिष शिक्षा' }, screen: null, roles: R14, nav: true },
+  { path: 'learning', title: { key: 'dash.items.astro_learning', en: 'Learning', hi: 'ज्योतिष शिक्षा' }, screen: AstroLearning, roles: R14, nav: true, staffCheck: true },
   { path: 'books', title: { key: 'dash.items.books', en: 'Books', hi: 'पुस्तकें' }, screen: null, roles: R14, nav: true },
   { path: 'astro-bank', title: { key: 'dash.items.astro_bank', en: 'Astro Bank', hi: 'एस्ट्रो बैंक' }, screen: AstroBankPage, roles: R14, nav: true, staffCheck: true },
   { path: 'live-seminars', title: { key: 'dash.items.live_seminar', en: 'Live Seminars', hi: 'लाइव सेमिनार' }, screen: null, nav: true },

@@ -26,6 +26,8 @@ export interface HouseCmsData {
 // Hindi titles of the content keys.
 const HINDI_TITLES: Readonly<Record<string, string>> = {
   'House Information': 'भाव परिचय',
+  'House Name': 'भाव का नाम',
+  'Alternate Names': 'अन्य नाम',
   'Core Significations': 'मुख्य कारकत्व',
   'Short Introduction': 'संक्षिप्त परिचय',
   'Main Meaning Of The House': 'भाव का मुख्य अर्थ',
