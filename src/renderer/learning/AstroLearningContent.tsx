@@ -248,7 +248,7 @@ export function AstroLearningContent() {
             </>
           )}
         </main>
-        <aside className={styles.side}>
+        <aside className={panelOpen ? styles.sideWide : styles.side}>
           <LearningKundliPanel open={panelOpen} onClose={() => setPanelOpen(false)} lang={lang} />
           <details className={styles.requestsBox}>
             <summary>{txt('Payment requests for my material', 'मेरी सामग्री के भुगतान अनुरोध')}</summary>

@@ -1,6 +1,6 @@
 // One item of the learning library as a card: picture, price or "Free", type, author and
 // category, and a footer with the owner's status or the view count and the item's actions.
-import type { KeyboardEvent, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { type EducationContent, isPaidItem } from './learningContent';
 import { authorInitial, episodeCount, isLocked, isOwner, mayManage, rupees } from './learningLibrary';
 import styles from './LearningLibrary.module.css';
@@ -27,12 +27,6 @@ export function ContentCard({ item, userId, roleId, txt, onOpen, onEdit, onDelet
   const count = course ? episodeCount(item) : 0;
   const author = item.author_name?.trim() || txt('Astrologer', 'ज्योतिषाचार्य');
   const open = () => onOpen(item);
-  const keyOpen = (e: KeyboardEvent) => {
-    if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-      e.preventDefault();
-      open();
-    }
-  };
   const act = (fn: (i: EducationContent) => void) => (e: MouseEvent) => {
     e.stopPropagation();
     fn(item);
@@ -44,10 +38,8 @@ export function ContentCard({ item, userId, roleId, txt, onOpen, onEdit, onDelet
       className={course ? `${styles.card} ${styles.stack}` : styles.card}
       data-testid="learning-card"
       data-locked={locked ? 'yes' : 'no'}
-      tabIndex={0}
       aria-label={item.title ?? ''}
       onClick={open}
-      onKeyDown={keyOpen}
     >
       <div className={styles.picture}>
         {item.thumbnail_url ? <img src={item.thumbnail_url} alt="" loading="lazy" /> : <span className={styles.placeholder}>{TYPE_SYMBOL[item.type ?? ''] ?? '▶'}</span>}
@@ -68,7 +60,10 @@ export function ContentCard({ item, userId, roleId, txt, onOpen, onEdit, onDelet
       <div className={styles.cardBody}>
         <span className={styles.initial} aria-hidden="true">{authorInitial(item.author_name)}</span>
         <div>
-          <h3>{item.title}</h3>
+          {/* The keyboard's way in; a press anywhere else on the card opens it too. */}
+          <h3>
+            <button type="button" className={styles.titleButton} onClick={act(onOpen)}>{item.title}</button>
+          </h3>
           <p className={styles.byline}>{author}{item.category?.name ? ` • ${item.category.name}` : ''}</p>
           {course ? <p className={styles.desc}>{txt('Playlist', 'प्लेलिस्ट')}{count > 0 ? ` (${count})` : ''}</p> : item.description ? <p className={styles.desc}>{item.description}</p> : null}
         </div>

@@ -1,10 +1,11 @@
 // What the encyclopedia's three panels show: a sign as the lagna, a planet, a house with its
 // sections, each as a header and cards in Hindi or English.
-import { lagnaInfo, type SignificationKey } from '../../predictions/encyclopedia/lagnaInfo';
+import { type LagnaEntry, lagnaInfo, type SignificationKey } from '../../predictions/encyclopedia/lagnaInfo';
 import { PLANET_NAME_HI, PLANETS, ZODIAC_SIGNS } from '../../predictions/encyclopedia/signsAndPlanets';
-import { formatList, getHouseCmsData, HOUSE_METADATA } from '../../predictions/houseContent';
+import { formatList, getHouseCmsData, type HouseCmsData, HOUSE_METADATA } from '../../predictions/houseContent';
 import type { PlanetKey } from '../../predictions/lagnaBriefing';
-import { planetsInfo } from '../../predictions/planetsInfo';
+import { type PlanetInfo, planetsInfo } from '../../predictions/planetsInfo';
+import { BOOK_CATALOG } from '../../predictions/sutras/bookCatalog';
 
 export interface PanelCard {
   title: string;
@@ -31,8 +32,8 @@ const side = (b: Bi, hindi: boolean) => (b ? (hindi ? b.hi : b.en) : undefined);
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The sign panel; null for a sign without content. */
-export function signPanel(key: string, hindi: boolean): PanelView | null {
-  const info = lagnaInfo[key];
+export function signPanel(key: string, hindi: boolean, table: Readonly<Record<string, LagnaEntry>> = lagnaInfo): PanelView | null {
+  const info = table[key];
   const sign = ZODIAC_SIGNS.find((s) => s.key === key);
   if (!info || !sign) return null;
   const cards: PanelCard[] = [];
@@ -47,16 +48,23 @@ export function signPanel(key: string, hindi: boolean): PanelView | null {
   return {
     badge: `#${sign.num} ${hindi ? sign.hi : sign.en}`,
     title: hindi ? `${info.name_hi} राशि संपूर्ण विश्वकोश` : `${info.name_en} Complete Zodiac Encyclopedia`,
-    chips: [`${hindi ? 'स्वामी:' : 'Lord:'} ${sign.lord}`, `${hindi ? 'तत्व:' : 'Element:'} ${sign.element}`],
+    // Each chip in the screen's language alone.
+    chips: hindi ? [`स्वामी: ${sign.lordHi}`, `तत्व: ${sign.elementHi}`] : [`Lord: ${sign.lordEn}`, `Element: ${sign.elementEn}`],
     cards,
   };
+}
+
+/** A book named by its short English title, in the screen's language. */
+export function bookName(source: string, hindi: boolean): string {
+  if (!hindi) return source;
+  return Object.values(BOOK_CATALOG).find((b) => b.short_title_en === source)?.short_title_hi ?? source;
 }
 
 const bullets = (list: readonly Bi[], hindi: boolean) => list.map((b) => `• ${textOf(side(b, hindi))}`).join('\n');
 
 /** The planet panel; null for a planet without content. */
-export function planetPanel(key: string, hindi: boolean): PanelView | null {
-  const info = planetsInfo[key as PlanetKey];
+export function planetPanel(key: string, hindi: boolean, table: Readonly<Record<string, PlanetInfo>> = planetsInfo): PanelView | null {
+  const info = table[key as PlanetKey];
   if (!info) return null;
   const nameEn = info.name_en || key.charAt(0).toUpperCase() + key.slice(1);
   const nameHi = PLANET_NAME_HI[nameEn as keyof typeof PLANET_NAME_HI] ?? nameEn;
@@ -65,11 +73,11 @@ export function planetPanel(key: string, hindi: boolean): PanelView | null {
   const raw: { title: { en: string; hi: string }; text: { en: string; hi: string } }[] = [];
   if (info.names) raw.push({ title: both('Synonymous Names', 'वैकल्पिक / पर्यायवाची नाम'), text: both(info.names.en, info.names.hi) });
   if (info.scholarly_names?.length) {
-    const lines = (hi: boolean) => info.scholarly_names.map((n) => `[${n.source}] ${hi ? n.text.hi : n.text.en}`).join('\n\n');
+    const lines = (hi: boolean) => info.scholarly_names.map((n) => `[${bookName(n.source, hi)}] ${hi ? n.text.hi : n.text.en}`).join('\n\n');
     raw.push({ title: both('Scholarly References', 'शास्त्रीय संदर्भ'), text: both(lines(false), lines(true)) });
   }
   if (info.karaka_phala?.length) {
-    const lines = (hi: boolean) => info.karaka_phala.map((p) => `• ${hi ? p.title_hi : p.title_en} (${p.source}): ${hi ? p.text.hi : p.text.en}`).join('\n');
+    const lines = (hi: boolean) => info.karaka_phala.map((p) => `• ${hi ? p.title_hi : p.title_en} (${bookName(p.source, hi)}): ${hi ? p.text.hi : p.text.en}`).join('\n');
     raw.push({ title: both('Karaka Phala', 'कारक फल'), text: both(lines(false), lines(true)) });
   }
   if (info.karakatwas?.length) raw.push({ title: both('Primary Karakatwas', 'ग्रह के प्रमुख कारकत्व'), text: both(bullets(info.karakatwas, false), bullets(info.karakatwas, true)) });
@@ -92,7 +100,7 @@ export function planetPanel(key: string, hindi: boolean): PanelView | null {
   return {
     badge: hindi ? nameHi : nameEn,
     title: hindi ? `${nameHi} ग्रह संपूर्ण विश्वकोश` : `${nameEn} Planet Encyclopedia`,
-    chips: [`${hindi ? 'स्वराशि:' : 'Own Sign:'} ${record?.ownSign ?? ''}`, `${hindi ? 'प्रकृति:' : 'Nature:'} ${record?.nature ?? ''}`],
+    chips: hindi ? [`स्वराशि: ${record?.ownSignHi ?? ''}`, `प्रकृति: ${record?.natureHi ?? ''}`] : [`Own Sign: ${record?.ownSignEn ?? ''}`, `Nature: ${record?.natureEn ?? ''}`],
     cards,
   };
 }
@@ -123,8 +131,8 @@ const langText = (v: unknown, hindi: boolean): string => {
 };
 
 /** The house panel of house n; its title is "भाव n" in both languages when the house has no name. */
-export function housePanel(n: number, hindi: boolean): HouseView {
-  const data = getHouseCmsData(n);
+export function housePanel(n: number, hindi: boolean, read: (n: number) => HouseCmsData | undefined = getHouseCmsData): HouseView {
+  const data = read(n);
   const row = HOUSE_METADATA.find((r) => r.num === n);
   const info = data?.houseInfo;
   const chips: string[] = [];

@@ -177,6 +177,7 @@ export function LearningKundliPanel({ open, onClose, lang }: LearningKundliPanel
             setShowSuggestions(true);
           }}
           onFocus={() => setShowSuggestions(true)}
+          onBlur={() => setShowSuggestions(false)}
           onKeyDown={(e) => {
             if (e.key === 'Escape') setShowSuggestions(false);
           }}
@@ -187,6 +188,8 @@ export function LearningKundliPanel({ open, onClose, lang }: LearningKundliPanel
               <li key={s}>
                 <button
                   type="button"
+                  // Pressing a suggestion must not blur the field first, which would hide the list.
+                  onMouseDown={(e) => e.preventDefault()}
                   onClick={() => {
                     setText(s);
                     setShowSuggestions(false);

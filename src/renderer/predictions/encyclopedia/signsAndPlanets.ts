@@ -12,6 +12,11 @@ export interface ZodiacSign {
   lord: string;
   /** "अग्नि / Fire" */
   element: string;
+  /** The same, one language each, for a screen in one language. */
+  lordEn: string;
+  lordHi: string;
+  elementEn: string;
+  elementHi: string;
 }
 
 const both = (hi: string, en: string) => `${hi} / ${en}`;
@@ -25,6 +30,10 @@ export const ZODIAC_SIGNS: readonly ZodiacSign[] = SIGNS.map((en, i) => ({
   num: i + 1,
   lord: both(GRAHA_HI[SIGN_LORD[i]], SIGN_LORD[i]),
   element: both(SIGN_TATTVA[i][1], SIGN_TATTVA[i][0]),
+  lordEn: SIGN_LORD[i],
+  lordHi: GRAHA_HI[SIGN_LORD[i]],
+  elementEn: SIGN_TATTVA[i][0],
+  elementHi: SIGN_TATTVA[i][1],
 }));
 
 export interface PlanetRecord {
@@ -33,20 +42,36 @@ export interface PlanetRecord {
   hi: string;
   nature: string;
   ownSign: string;
+  natureEn: string;
+  natureHi: string;
+  ownSignEn: string;
+  ownSignHi: string;
 }
 
 // Natural benefics and malefics as Parashara counts them (BPHS ch. 3); the nodes are shadow planets.
-const NATURE: Readonly<Record<Graha, string>> = {
-  Sun: both('क्रूर', 'Malefic'), Moon: both('सौम्य', 'Benefic'), Mars: both('क्रूर', 'Malefic'), Mercury: both('सौम्य', 'Benefic'), Jupiter: both('परम शुभ', 'Benefic'),
-  Venus: both('शुभ', 'Benefic'), Saturn: both('क्रूर', 'Malefic'), Rahu: both('छाया ग्रह', 'Shadow'), Ketu: both('छाया ग्रह', 'Shadow'),
+const NATURE: Readonly<Record<Graha, readonly [hi: string, en: string]>> = {
+  Sun: ['क्रूर', 'Malefic'], Moon: ['सौम्य', 'Benefic'], Mars: ['क्रूर', 'Malefic'], Mercury: ['सौम्य', 'Benefic'], Jupiter: ['परम शुभ', 'Benefic'],
+  Venus: ['शुभ', 'Benefic'], Saturn: ['क्रूर', 'Malefic'], Rahu: ['छाया ग्रह', 'Shadow'], Ketu: ['छाया ग्रह', 'Shadow'],
 };
 
 // The nodes own no sign by Parashara's lordships; Virgo and Pisces are the signs commonly given them.
 const NODE_SIGN: Readonly<Partial<Record<Graha, number>>> = { Rahu: 5, Ketu: 11 };
 
+const ownSigns = (g: Graha): number[] => (NODE_SIGN[g] !== undefined ? [NODE_SIGN[g] as number] : SIGN_LORD.flatMap((lord, i) => (lord === g ? [i] : [])));
+
 function ownSignText(g: Graha): string {
-  const signs = NODE_SIGN[g] !== undefined ? [NODE_SIGN[g] as number] : SIGN_LORD.flatMap((lord, i) => (lord === g ? [i] : []));
+  const signs = ownSigns(g);
   return signs.length === 1 ? both(SIGN_HI[SIGNS[signs[0]]], SIGNS[signs[0]]) : signs.map((s) => SIGN_HI[SIGNS[s]]).join(', ');
 }
 
-export const PLANETS: readonly PlanetRecord[] = GRAHAS.map((g) => ({ key: g.toLowerCase() as PlanetKey, en: g, hi: GRAHA_HI[g], nature: NATURE[g], ownSign: ownSignText(g) }));
+export const PLANETS: readonly PlanetRecord[] = GRAHAS.map((g) => ({
+  key: g.toLowerCase() as PlanetKey,
+  en: g,
+  hi: GRAHA_HI[g],
+  nature: both(...NATURE[g]),
+  ownSign: ownSignText(g),
+  natureEn: NATURE[g][1],
+  natureHi: NATURE[g][0],
+  ownSignEn: ownSigns(g).map((s) => SIGNS[s]).join(', '),
+  ownSignHi: ownSigns(g).map((s) => SIGN_HI[SIGNS[s]]).join(', '),
+}));
