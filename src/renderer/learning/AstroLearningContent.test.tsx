@@ -18,7 +18,7 @@ afterEach(() => {
 
 const item = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: `Lesson ${id}`, type: 'video', user_id: 50, author_name: 'Guru', views: 3, content_url: `https://v/${id}.mp4`, ...extra });
 const LIST = 'GET /education';
-const lists = (net: { calls: SentCall[] }) => net.calls.filter((c) => `${c.method} ${c.url}` === LIST).map((c) => new URLSearchParams(c.params as URLSearchParams).toString());
+const lists = (net: { calls: SentCall[] }) => net.calls.filter((c) => `${c.method} ${c.url}` === LIST).map((c) => new URLSearchParams(c.params as unknown as URLSearchParams).toString());
 const settle = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const toasts = () => [...document.querySelectorAll('[data-toast-type]')].map((t) => t.textContent ?? '');
 
