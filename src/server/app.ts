@@ -11,6 +11,7 @@ import { installErrorHandling } from './http/errors';
 import { installHostCheck, trustedProxyOption } from './http/site';
 import { Outbox } from './outbox/outbox';
 import { createPdfService, type PdfService, type PdfSettings } from './pdf/pdfService';
+import type { PaymentGateway } from './payments/gateway';
 import { installFileServing } from './uploads/files';
 
 export interface ServicePaths {
@@ -46,6 +47,8 @@ declare module 'fastify' {
     pdf: PdfService;
     /** Every route as registered, for the tests that walk them. */
     registeredRoutes: readonly RouteOptions[];
+    /** The gateway of online recharges; null when none is set up. */
+    payments: PaymentGateway | null;
   }
 }
 
@@ -125,6 +128,8 @@ export interface BuildAppOptions {
   trustedProxy?: string;
   /** The PDF queue and limits; by default sized to the machine. */
   pdf?: Partial<PdfSettings>;
+  /** The gateway of online recharges; without one, recharges answer that none is set up. */
+  paymentGateway?: PaymentGateway | null;
 }
 
 export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> {
@@ -146,6 +151,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   app.addHook('onClose', async () => opts.outbox.settled());
   app.decorate('paths', opts.paths);
   app.decorate('limits', limits);
+  app.decorate('payments', opts.paymentGateway ?? null);
   const pdf = createPdfService(opts.pdf);
   app.decorate('pdf', pdf);
   app.addHook('onClose', async () => pdf.close());

@@ -8,6 +8,7 @@ import { openDatabase, type Db, type Engine } from './db/database';
 import { migrateToLatest } from './db/migrate';
 import { adaptersFromEnv } from './outbox/adapters';
 import { Outbox, type OutboxAdapter } from './outbox/outbox';
+import type { PaymentGateway } from './payments/gateway';
 
 export const DEFAULT_PORT = 4317;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -29,6 +30,8 @@ export interface StartServerOptions {
   trustedProxy?: string;
   /** The PDF queue and limits; by default sized to the machine (`PDF_RENDERS`, `PDF_QUEUE`). */
   pdf?: Partial<PdfSettings>;
+  /** The gateway of online recharges; none by default, so recharges answer that none is set up. */
+  paymentGateway?: PaymentGateway | null;
 }
 
 export interface RunningServer {
@@ -75,6 +78,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       host,
       trustedProxy: options.trustedProxy ?? process.env.TRUSTED_PROXY,
       pdf: options.pdf,
+      paymentGateway: options.paymentGateway,
     });
     try {
       await app.listen({ port, host });

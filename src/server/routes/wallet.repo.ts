@@ -1,5 +1,9 @@
+// The wallet's balances and its ledger. Every change of a balance writes one ledger row in the
+// same transaction, with the wallet row locked, and is reckoned in whole paise so that no sum
+// of rupee fractions drifts.
 import type { Db } from '../db/database';
-import { type BaseColumns, tables, toNumber } from '../db/dialect';
+import { type BaseColumns, inTransaction, lockedForUpdate, now, tables, toNumber } from '../db/dialect';
+import { HttpError } from '../http/envelope';
 
 export interface WalletsTable extends BaseColumns {
   user_id: number;
@@ -8,12 +12,74 @@ export interface WalletsTable extends BaseColumns {
   earned_balance: number | string;
 }
 
-const q = (db: Db) => tables<{ wallets: WalletsTable }>(db);
+interface TransactionsTable extends BaseColumns {
+  user_id: number;
+  source: string;
+  type: 'credit' | 'debit';
+  amount: number | string;
+  balance_after: number | string;
+  note: string | null;
+  reference_id: string | null;
+}
+
+interface OrdersTable extends BaseColumns {
+  user_id: number;
+  order_id: string;
+  amount: number | string;
+  status: OrderStatus;
+  transaction_id: number | null;
+}
+
+interface WithdrawalsTable extends BaseColumns {
+  user_id: number;
+  transaction_id: number;
+  amount: number | string;
+  payment_method: 'upi' | 'bank';
+  upi_id: string | null;
+  qr_code_url: string | null;
+  bank_name: string | null;
+  account_number: string | null;
+  ifsc_code: string | null;
+  account_holder_name: string | null;
+  status: WithdrawalStatus;
+  utr_reference: string | null;
+  reason: string | null;
+  settled_by: number | null;
+  settled_at: string | null;
+}
+
+interface ManualRechargesTable extends BaseColumns {
+  user_id: number;
+  amount: number | string;
+  payment_reference: string | null;
+  proof_url: string | null;
+  note: string | null;
+  status: string;
+}
+
+type Tables = {
+  wallets: WalletsTable;
+  wallet_transactions: TransactionsTable;
+  payment_orders: OrdersTable;
+  wallet_withdrawals: WithdrawalsTable;
+  manual_recharges: ManualRechargesTable;
+};
+const q = (db: Db) => tables<Tables>(db);
+
+export type OrderStatus = 'pending' | 'paid' | 'failed' | 'cancelled';
+export type WithdrawalStatus = 'pending' | 'paid' | 'rejected';
+
+/** The balance that stays in the wallet: a withdrawal may take only what lies above it. */
+export const WITHDRAWAL_MIN_BALANCE_PAISE = 300_000;
+
+export const toPaise = (rupees: unknown): number => Math.round((toNumber(rupees) ?? 0) * 100);
+export const toRupees = (paise: number): number => paise / 100;
 
 export interface WalletRecord {
   balance: number;
   deposited_balance: number;
   earned_balance: number;
+  max_withdrawable: number;
   currency: 'INR';
   updated_at: string | null;
 }
@@ -25,11 +91,339 @@ export async function findWallet(db: Db, userId: number): Promise<WalletRecord> 
     .select(['balance', 'deposited_balance', 'earned_balance', 'updated_at'])
     .where('user_id', '=', userId)
     .executeTakeFirst();
+  const balance = toPaise(row?.balance);
   return {
-    balance: toNumber(row?.balance) ?? 0,
-    deposited_balance: toNumber(row?.deposited_balance) ?? 0,
-    earned_balance: toNumber(row?.earned_balance) ?? 0,
+    balance: toRupees(balance),
+    deposited_balance: toRupees(toPaise(row?.deposited_balance)),
+    earned_balance: toRupees(toPaise(row?.earned_balance)),
+    max_withdrawable: toRupees(Math.max(0, balance - WITHDRAWAL_MIN_BALANCE_PAISE)),
     currency: 'INR',
     updated_at: row?.updated_at ?? null,
   };
+}
+
+export interface LedgerChange {
+  source: string;
+  type: 'credit' | 'debit';
+  /** Whole paise, above 0. */
+  paise: number;
+  note?: string | null;
+  referenceId?: string | null;
+  /** A debit that would leave less than this many paise is refused with `refusal`. */
+  floorPaise?: number;
+  refusal?: (balancePaise: number) => HttpError;
+}
+
+export interface TransactionRecord {
+  id: number;
+  source: string;
+  type: 'credit' | 'debit';
+  amount: number;
+  balance_after: number;
+  note: string | null;
+  reference_id: string | null;
+  created_at: string;
+  withdrawal_status?: WithdrawalStatus;
+  withdrawal_id?: number;
+  utr_reference?: string | null;
+}
+
+const toTransaction = (r: Record<string, unknown>): TransactionRecord => {
+  const out: TransactionRecord = {
+    id: Number(r.id),
+    source: String(r.source),
+    type: r.type as 'credit' | 'debit',
+    amount: toRupees(toPaise(r.amount)),
+    balance_after: toRupees(toPaise(r.balance_after)),
+    note: (r.note as string | null) ?? null,
+    reference_id: (r.reference_id as string | null) ?? null,
+    created_at: String(r.created_at),
+  };
+  if (r.withdrawal_status) {
+    out.withdrawal_status = r.withdrawal_status as WithdrawalStatus;
+    out.withdrawal_id = Number(r.withdrawal_id);
+    out.utr_reference = (r.utr_reference as string | null) ?? null;
+  }
+  return out;
+};
+
+/**
+ * Changes the balance of `userId` by one ledger row. Must run inside a transaction (`trx`): the
+ * wallet row is locked until it ends, so changes sent at once are applied one after another.
+ */
+export async function applyChange(trx: Db, userId: number, change: LedgerChange): Promise<TransactionRecord> {
+  if (!trx.isTransaction) throw new Error('applyChange runs inside a transaction');
+  if (!Number.isInteger(change.paise) || change.paise <= 0) throw new Error(`not an amount in paise: ${change.paise}`);
+  // The row exists before it is locked, so two first changes cannot both insert it.
+  await q(trx).insertInto('wallets').values({ user_id: userId, balance: 0, deposited_balance: 0, earned_balance: 0 }).onConflict((oc) => oc.column('user_id').doNothing()).execute();
+  const row = await lockedForUpdate(
+    trx,
+    q(trx).selectFrom('wallets').select(['balance', 'deposited_balance', 'earned_balance']).where('user_id', '=', userId),
+  ).executeTakeFirstOrThrow();
+  const balance = toPaise(row.balance);
+  let deposited = toPaise(row.deposited_balance);
+  let earned = toPaise(row.earned_balance);
+  let next: number;
+  if (change.type === 'credit') {
+    next = balance + change.paise;
+    if (next > MAX_BALANCE_PAISE) throw new HttpError(400, 'This amount would take the wallet beyond the largest balance it can hold.');
+    if (EARNED_SOURCES.has(change.source)) earned += change.paise;
+    else deposited += change.paise;
+  } else {
+    next = balance - change.paise;
+    const floor = change.floorPaise ?? 0;
+    if (next < floor) throw change.refusal?.(balance) ?? new HttpError(400, 'The wallet does not hold enough for this.');
+    // Earnings go out first; what they do not cover comes from the deposits.
+    const fromEarned = Math.min(Math.max(earned, 0), change.paise);
+    earned -= fromEarned;
+    deposited -= change.paise - fromEarned;
+  }
+  await q(trx)
+    .updateTable('wallets')
+    .set({ balance: toRupees(next), deposited_balance: toRupees(deposited), earned_balance: toRupees(earned), updated_at: now() })
+    .where('user_id', '=', userId)
+    .execute();
+  const inserted = await q(trx)
+    .insertInto('wallet_transactions')
+    .values({
+      user_id: userId,
+      source: change.source,
+      type: change.type,
+      amount: toRupees(change.paise),
+      balance_after: toRupees(next),
+      note: change.note ?? null,
+      reference_id: change.referenceId ?? null,
+    })
+    .returningAll()
+    .executeTakeFirstOrThrow();
+  return toTransaction(inserted as unknown as Record<string, unknown>);
+}
+
+// numeric(14, 2) holds 12 digits of rupees.
+const MAX_BALANCE_PAISE = 99_999_999_999_999;
+const EARNED_SOURCES = new Set(['referral', 'cashback', 'token_converted']);
+
+/** The caller's ledger, newest first, with the state of each withdrawal. */
+export async function listTransactions(db: Db, userId: number, limit = 10_000): Promise<TransactionRecord[]> {
+  const rows = await q(db)
+    .selectFrom('wallet_transactions as t')
+    .leftJoin('wallet_withdrawals as w', 'w.transaction_id', 't.id')
+    .select([
+      't.id as id',
+      't.source as source',
+      't.type as type',
+      't.amount as amount',
+      't.balance_after as balance_after',
+      't.note as note',
+      't.reference_id as reference_id',
+      't.created_at as created_at',
+      'w.id as withdrawal_id',
+      'w.status as withdrawal_status',
+      'w.utr_reference as utr_reference',
+    ])
+    .where('t.user_id', '=', userId)
+    .orderBy('t.id', 'desc')
+    .limit(limit)
+    .execute();
+  return rows.map((r) => toTransaction(r as Record<string, unknown>));
+}
+
+// ---- online orders ----------------------------------------------------------
+
+export interface OrderRecord {
+  order_id: string;
+  user_id: number;
+  amount: number;
+  status: OrderStatus;
+  transaction_id: number | null;
+  created_at: string;
+}
+
+const toOrder = (r: Record<string, unknown>): OrderRecord => ({
+  order_id: String(r.order_id),
+  user_id: Number(r.user_id),
+  amount: toRupees(toPaise(r.amount)),
+  status: r.status as OrderStatus,
+  transaction_id: toNumber(r.transaction_id),
+  created_at: String(r.created_at),
+});
+
+export async function insertOrder(db: Db, userId: number, orderId: string, paise: number): Promise<void> {
+  await q(db).insertInto('payment_orders').values({ user_id: userId, order_id: orderId, amount: toRupees(paise), status: 'pending', transaction_id: null }).execute();
+}
+
+/** The caller's order; another account's order is not found. */
+export async function findOrder(db: Db, userId: number, orderId: string): Promise<OrderRecord | null> {
+  const row = await q(db).selectFrom('payment_orders').selectAll().where('order_id', '=', orderId).where('user_id', '=', userId).executeTakeFirst();
+  return row ? toOrder(row as unknown as Record<string, unknown>) : null;
+}
+
+/** The caller's orders still open, newest first: those a payment may yet complete. */
+export async function openOrders(db: Db, userId: number, since: string, limit: number): Promise<OrderRecord[]> {
+  const rows = await q(db)
+    .selectFrom('payment_orders')
+    .selectAll()
+    .where('user_id', '=', userId)
+    .where('status', '=', 'pending')
+    .where('created_at', '>=', since)
+    .orderBy('id', 'desc')
+    .limit(limit)
+    .execute();
+  return rows.map((r) => toOrder(r as unknown as Record<string, unknown>));
+}
+
+/** An open order closes unpaid; a paid or closed one stays as it is. */
+export async function closeOrder(db: Db, userId: number, orderId: string, status: 'failed' | 'cancelled'): Promise<void> {
+  await q(db).updateTable('payment_orders').set({ status, updated_at: now() }).where('order_id', '=', orderId).where('user_id', '=', userId).where('status', '=', 'pending').execute();
+}
+
+/**
+ * Credits a paid order at the amount kept with it, once: the order row is locked and its state
+ * read again inside the transaction, and the ledger refuses a second row with its reference.
+ * Answers the order's credit row, or null when it had been credited already.
+ */
+export async function creditPaidOrder(db: Db, userId: number, orderId: string): Promise<TransactionRecord | null> {
+  try {
+    return await inTransaction(db, async (trx) => {
+      const order = await lockedForUpdate(
+        trx,
+        q(trx).selectFrom('payment_orders').selectAll().where('order_id', '=', orderId).where('user_id', '=', userId),
+      ).executeTakeFirst();
+      if (!order || order.status === 'paid') return null;
+      const tx = await applyChange(trx, userId, { source: 'recharge', type: 'credit', paise: toPaise(order.amount), note: 'Online recharge', referenceId: orderId });
+      await q(trx).updateTable('payment_orders').set({ status: 'paid', transaction_id: tx.id, updated_at: now() }).where('id', '=', order.id).execute();
+      return tx;
+    });
+  } catch (err) {
+    // The unique reference stopped a second credit that slipped past the lock.
+    if (isUniqueViolation(err)) return null;
+    throw err;
+  }
+}
+
+export function isUniqueViolation(err: unknown): boolean {
+  const e = err as { code?: string; message?: string };
+  return e?.code === '23505' || e?.code === 'SQLITE_CONSTRAINT_UNIQUE' || /UNIQUE constraint failed/.test(e?.message ?? '');
+}
+
+// ---- withdrawals ------------------------------------------------------------
+
+export interface WithdrawalDetails {
+  payment_method: 'upi' | 'bank';
+  upi_id: string | null;
+  qr_code_url: string | null;
+  bank_name: string | null;
+  account_number: string | null;
+  ifsc_code: string | null;
+  account_holder_name: string | null;
+}
+
+export interface WithdrawalRecord extends WithdrawalDetails {
+  id: number;
+  user_id: number;
+  transaction_id: number;
+  amount: number;
+  status: WithdrawalStatus;
+  utr_reference: string | null;
+  reason: string | null;
+  settled_at: string | null;
+  created_at: string;
+}
+
+const toWithdrawal = (r: Record<string, unknown>): WithdrawalRecord => ({
+  id: Number(r.id),
+  user_id: Number(r.user_id),
+  transaction_id: Number(r.transaction_id),
+  amount: toRupees(toPaise(r.amount)),
+  payment_method: r.payment_method as 'upi' | 'bank',
+  upi_id: (r.upi_id as string | null) ?? null,
+  qr_code_url: (r.qr_code_url as string | null) ?? null,
+  bank_name: (r.bank_name as string | null) ?? null,
+  account_number: (r.account_number as string | null) ?? null,
+  ifsc_code: (r.ifsc_code as string | null) ?? null,
+  account_holder_name: (r.account_holder_name as string | null) ?? null,
+  status: r.status as WithdrawalStatus,
+  utr_reference: (r.utr_reference as string | null) ?? null,
+  reason: (r.reason as string | null) ?? null,
+  settled_at: (r.settled_at as string | null) ?? null,
+  created_at: String(r.created_at),
+});
+
+/** Deducts a withdrawal at once and records the request, pending, in one transaction. */
+export async function requestWithdrawal(
+  db: Db,
+  userId: number,
+  paise: number,
+  details: WithdrawalDetails,
+  refusal: (balancePaise: number) => HttpError,
+): Promise<{ transaction: TransactionRecord; withdrawal: WithdrawalRecord }> {
+  return inTransaction(db, async (trx) => {
+    const note = details.payment_method === 'upi' ? 'Withdrawal by UPI' : 'Withdrawal by bank transfer';
+    const tx = await applyChange(trx, userId, { source: 'withdrawal', type: 'debit', paise, note, floorPaise: WITHDRAWAL_MIN_BALANCE_PAISE, refusal });
+    const row = await q(trx)
+      .insertInto('wallet_withdrawals')
+      .values({ user_id: userId, transaction_id: tx.id, amount: toRupees(paise), ...details, status: 'pending', utr_reference: null, reason: null, settled_by: null, settled_at: null })
+      .returningAll()
+      .executeTakeFirstOrThrow();
+    return { transaction: { ...tx, withdrawal_status: 'pending', withdrawal_id: Number(row.id), utr_reference: null }, withdrawal: toWithdrawal(row as unknown as Record<string, unknown>) };
+  });
+}
+
+export async function listWithdrawals(db: Db, status: WithdrawalStatus | null, limit = 500): Promise<WithdrawalRecord[]> {
+  let query = q(db).selectFrom('wallet_withdrawals').selectAll().orderBy('id', 'desc').limit(limit);
+  if (status) query = query.where('status', '=', status);
+  return (await query.execute()).map((r) => toWithdrawal(r as unknown as Record<string, unknown>));
+}
+
+/**
+ * Settles a pending withdrawal once: paid with its bank reference, or rejected with the amount
+ * given back by a "refund" row in the same transaction. A settled one answers 409.
+ */
+export async function settleWithdrawal(
+  db: Db,
+  id: number,
+  by: number,
+  outcome: { status: 'paid'; utr: string } | { status: 'rejected'; reason: string | null },
+): Promise<WithdrawalRecord | null> {
+  return inTransaction(db, async (trx) => {
+    const row = await lockedForUpdate(trx, q(trx).selectFrom('wallet_withdrawals').selectAll().where('id', '=', id)).executeTakeFirst();
+    if (!row) return null;
+    if (row.status !== 'pending') throw new HttpError(409, 'This withdrawal has already been settled.');
+    if (outcome.status === 'rejected') {
+      await applyChange(trx, Number(row.user_id), {
+        source: 'refund',
+        type: 'credit',
+        paise: toPaise(row.amount),
+        note: outcome.reason ? `Withdrawal #${id} rejected: ${outcome.reason}` : `Withdrawal #${id} rejected`,
+        referenceId: `withdrawal-refund-${id}`,
+      });
+    }
+    const settled = await q(trx)
+      .updateTable('wallet_withdrawals')
+      .set({
+        status: outcome.status,
+        utr_reference: outcome.status === 'paid' ? outcome.utr : null,
+        reason: outcome.status === 'rejected' ? outcome.reason : null,
+        settled_by: by,
+        settled_at: now(),
+        updated_at: now(),
+      })
+      .where('id', '=', id)
+      .returningAll()
+      .executeTakeFirstOrThrow();
+    return toWithdrawal(settled as unknown as Record<string, unknown>);
+  });
+}
+
+// ---- manual recharges -------------------------------------------------------
+
+export async function pendingManualRecharge(db: Db, userId: number): Promise<Record<string, unknown> | null> {
+  const row = await q(db)
+    .selectFrom('manual_recharges')
+    .select(['id', 'amount', 'payment_reference', 'proof_url', 'note', 'status', 'created_at'])
+    .where('user_id', '=', userId)
+    .where('status', '=', 'pending')
+    .orderBy('id', 'desc')
+    .executeTakeFirst();
+  return row ? { ...row, id: Number(row.id), amount: toRupees(toPaise(row.amount)) } : null;
 }
