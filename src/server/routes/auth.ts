@@ -27,6 +27,7 @@ import { requireUser } from '../auth/plugin';
 import { bool, toBool } from '../db/dialect';
 import { badRequest, HttpError, ok } from '../http/envelope';
 import { APP_NAME } from '../../shared/appName';
+import { accountForCode, setReferredBy } from './referralRewards.repo';
 import { employeeForCode, linkReferral } from './referrals.repo';
 
 export const MESSAGES = {
@@ -215,9 +216,18 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
         if (await findUserByIdentifier(db, id)) throw new HttpError(409, MESSAGES.exists);
         throw err;
       }
-      // A staff member's referral code links the new account into that staff member's chain; an unknown code is ignored.
+      // A staff member's referral code links the new account into that staff member's chain; an
+      // account's own code records who invited it (and extends a chain that account is in); an
+      // unknown code is ignored.
       const referrer = body.referral_code ? await employeeForCode(db, body.referral_code) : null;
       if (referrer) await linkReferral(db, userId, referrer.user_id);
+      else if (body.referral_code) {
+        const inviter = await accountForCode(db, body.referral_code);
+        if (inviter !== null) {
+          await setReferredBy(db, userId, inviter);
+          await linkReferral(db, userId, inviter);
+        }
+      }
       const user = await findUserById(db, userId);
       return ok({ user: await userRecord(db, user!) }, 'Account created. Please sign in.');
     },
