@@ -19,6 +19,14 @@ export default defineConfig({
     'import.meta.env.ENCYCLOPEDIA_HI_URL': JSON.stringify(process.env.ENCYCLOPEDIA_HI_URL ?? ''),
     'import.meta.env.PRODUCT_URL': JSON.stringify(process.env.PRODUCT_URL ?? ''),
     'import.meta.env.RESEARCH_CONTACT': JSON.stringify(process.env.RESEARCH_CONTACT ?? ''),
+    // The payment gateway's checkout script (an https address) and its subresource digest
+    // ("sha384-..."); both empty means online recharge is not offered.
+    'import.meta.env.CASHFREE_SDK_URL': JSON.stringify(process.env.CASHFREE_SDK_URL ?? ''),
+    'import.meta.env.CASHFREE_SDK_INTEGRITY': JSON.stringify(process.env.CASHFREE_SDK_INTEGRITY ?? ''),
+    // The public web site whose /register and /download pages take a referral code, and the
+    // messaging service's share address; empty means the defaults.
+    'import.meta.env.PUBLIC_SITE_URL': JSON.stringify(process.env.PUBLIC_SITE_URL ?? ''),
+    'import.meta.env.WHATSAPP_SHARE_URL': JSON.stringify(process.env.WHATSAPP_SHARE_URL ?? ''),
   },
   build: { outDir: '../../dist/renderer', emptyOutDir: true, chunkSizeWarningLimit: 4000 },
   // The host's --dev mode loads the page from this address.

@@ -11,4 +11,10 @@ interface ImportMetaEnv {
   /** The product address and contact e-mail of the encyclopedia user agent; empty means the host's defaults. */
   readonly PRODUCT_URL?: string;
   readonly RESEARCH_CONTACT?: string;
+  /** The payment gateway's checkout script (https) and its digest ("sha384-..."); empty when none is set up. */
+  readonly CASHFREE_SDK_URL?: string;
+  readonly CASHFREE_SDK_INTEGRITY?: string;
+  /** The public web site of the referral links, and the messaging service's share address; empty means the defaults. */
+  readonly PUBLIC_SITE_URL?: string;
+  readonly WHATSAPP_SHARE_URL?: string;
 }

@@ -1,4 +1,5 @@
 // The figures of the home screen's cards, worked out from the store and the referral answer.
+import { SITE_SETTINGS } from '../session/siteSettings';
 import type { AuthUser } from '../store/authSlice';
 
 export type GreetingIcon = 'sun' | 'sunset' | 'moon';
@@ -65,7 +66,7 @@ export interface ReferralAnswer {
 }
 
 /** The product's public web site, whose registration page takes a referral code. */
-export const PUBLIC_SITE_URL = 'https://ombrelle-astro.app';
+export const PUBLIC_SITE_URL = SITE_SETTINGS.publicSite;
 
 export interface StaffFigures {
   direct: number;

@@ -1,5 +1,6 @@
 // The signed-in user's wallet: its record (with `balance`) and its transactions.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import type { AxiosRequestConfig } from 'axios';
 import { failureText, isRecord, requestData } from '../session/request';
 import { resetOnSignOut } from './resetOnSignOut';
 
@@ -11,28 +12,98 @@ export interface WalletRecord {
   [key: string]: unknown;
 }
 
+/** One movement of the wallet, as the service lists it. */
+export interface WalletTransaction {
+  id: number;
+  source: string;
+  type: 'credit' | 'debit';
+  amount: number;
+  balance_after?: number;
+  note?: string | null;
+  reference_id?: string | null;
+  created_at: string;
+  withdrawal_status?: string;
+  utr_reference?: string | null;
+}
+
 export interface WalletState {
   wallet: WalletRecord | null;
-  transactions: unknown[];
+  transactions: WalletTransaction[];
   loading: boolean;
   error: string | null;
 }
 
 const initialState = (): WalletState => ({ wallet: null, transactions: [], loading: false, error: null });
 
-export const WALLET_FALLBACK = { fetch: 'Failed to load the wallet' } as const;
+export const WALLET_FALLBACK = {
+  fetch: 'Failed to load the wallet',
+  transactions: 'Failed to load wallet transactions',
+  recharge: 'Failed to initiate recharge',
+  verify: 'Failed to verify the payment',
+  order: 'Failed to create payment session with Cashfree',
+} as const;
 
-export const fetchUserWallet = createAsyncThunk<WalletRecord, void, { rejectValue: string }>(
-  'wallet/fetchUserWallet',
-  async (_arg, { rejectWithValue }) => {
+type Reject = { rejectValue: string };
+
+/** A thunk around one call: the envelope's result, or a rejection with the text to show. */
+function call<R, A>(type: string, fallback: string, request: (arg: A) => AxiosRequestConfig, read: (data: unknown) => R | null = (d) => d as R) {
+  return createAsyncThunk<R, A, Reject>(type, async (arg, { rejectWithValue }) => {
     try {
-      const data = await requestData({ method: 'GET', url: '/wallet' }, WALLET_FALLBACK.fetch);
-      if (!isRecord(data)) return rejectWithValue(WALLET_FALLBACK.fetch);
-      return data as WalletRecord;
+      const value = read(await requestData(request(arg), fallback));
+      return value === null ? rejectWithValue(fallback) : value;
     } catch (error) {
-      return rejectWithValue(failureText(error, WALLET_FALLBACK.fetch));
+      return rejectWithValue(failureText(error, fallback));
     }
-  },
+  });
+}
+
+export const fetchUserWallet = call<WalletRecord, void>('wallet/fetchUserWallet', WALLET_FALLBACK.fetch, () => ({ method: 'GET', url: '/wallet' }), (d) =>
+  isRecord(d) ? (d as WalletRecord) : null,
+);
+
+export const fetchWalletTransactions = call<WalletTransaction[], void>(
+  'wallet/fetchWalletTransactions',
+  WALLET_FALLBACK.transactions,
+  () => ({ method: 'GET', url: '/wallet/transactions' }),
+  (d) => (Array.isArray(d) ? (d as WalletTransaction[]) : []),
+);
+
+export const rechargeWallet = call<WalletRecord, Record<string, unknown>>('wallet/rechargeWallet', WALLET_FALLBACK.recharge, (body) => ({ method: 'POST', url: '/wallet/recharge', data: body }), (d) =>
+  isRecord(d) ? (d as WalletRecord) : {},
+);
+
+export const verifyWalletRazorpayPayment = call<{ new_balance?: number }, Record<string, unknown>>(
+  'wallet/verifyWalletRazorpayPayment',
+  WALLET_FALLBACK.verify,
+  (body) => ({ method: 'POST', url: '/wallet/razorpay/verify', data: body }),
+  (d) => (isRecord(d) ? (d as { new_balance?: number }) : {}),
+);
+
+export interface CashfreeOrder {
+  order_id?: string;
+  payment_session_id?: string;
+  mode?: string;
+  message?: string;
+}
+
+export const createWalletCashfreeOrder = call<CashfreeOrder, { amount: number }>(
+  'wallet/createWalletCashfreeOrder',
+  WALLET_FALLBACK.order,
+  (body) => ({ method: 'POST', url: '/wallet/cashfree/create-order', data: body }),
+  (d) => (isRecord(d) ? (d as CashfreeOrder) : {}),
+);
+
+export interface CashfreeVerification {
+  status?: string;
+  balance?: number;
+  transaction?: unknown;
+}
+
+export const verifyWalletCashfreePayment = call<CashfreeVerification, { order_id: string }>(
+  'wallet/verifyWalletCashfreePayment',
+  WALLET_FALLBACK.verify,
+  (body) => ({ method: 'POST', url: '/wallet/cashfree/verify', data: body }),
+  (d) => (isRecord(d) ? (d as CashfreeVerification) : {}),
 );
 
 const walletSlice = createSlice({
@@ -40,18 +111,36 @@ const walletSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    // The four actions share one flag: the first of two overlapping ones to end clears it.
+    for (const thunk of [fetchUserWallet, fetchWalletTransactions, rechargeWallet, verifyWalletRazorpayPayment] as const) {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state.loading = true;
+          state.error = null;
+        })
+        .addCase(thunk.rejected, (state, action) => {
+          state.loading = false;
+          state.error = action.payload ?? action.error.message ?? WALLET_FALLBACK.fetch;
+        });
+    }
     builder
-      .addCase(fetchUserWallet.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-      })
       .addCase(fetchUserWallet.fulfilled, (state, action) => {
         state.loading = false;
         state.wallet = action.payload;
       })
-      .addCase(fetchUserWallet.rejected, (state, action) => {
+      .addCase(fetchWalletTransactions.fulfilled, (state, action) => {
         state.loading = false;
-        state.error = action.payload ?? action.error.message ?? WALLET_FALLBACK.fetch;
+        state.transactions = action.payload;
+      })
+      .addCase(rechargeWallet.fulfilled, (state, action) => {
+        state.loading = false;
+        if ('balance' in action.payload) state.wallet = action.payload;
+      })
+      .addCase(verifyWalletRazorpayPayment.fulfilled, (state, action) => {
+        state.loading = false;
+        if (action.payload.new_balance !== undefined && action.payload.new_balance !== null) {
+          state.wallet = { ...(state.wallet ?? {}), balance: action.payload.new_balance };
+        }
       });
     resetOnSignOut(builder, initialState);
   },
