@@ -21,6 +21,8 @@ import { StaffManagementPage } from '../account/StaffManagementPage';
 import { NotificationsPage } from '../account/notifications/NotificationsPage';
 import { VastuDashboard } from '../vastu/VastuDashboard';
 import { CaseStudyListPage } from '../learning/caseStudies/CaseStudyListPage';
+import { WalletPage } from '../account/wallet/WalletPage';
+import { Referrals } from '../account/referrals/Referrals';
 
 export interface RouteDef {
   /** Relative to "/" for the routes inside the main layout; absolute for the others. */
@@ -55,8 +57,8 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
   { path: 'chats', title: { en: 'Chats', hi: 'चैट' }, screen: null, roles: R14, nav: true },
   { path: 'whatsapp', title: { en: 'WhatsApp', hi: 'व्हाट्सएप' }, screen: null, nav: true },
   { path: 'notifications', title: { key: 'dash.items.notifications', en: 'Notifications', hi: 'सूचनाएँ' }, screen: NotificationsPage, nav: true },
-  { path: 'wallet', title: { key: 'dash.items.financial_wallet', en: 'Financial Wallet', hi: 'वित्तीय वॉलेट' }, screen: null, roles: R14, nav: true },
-  { path: 'referrals', title: { en: 'Referrals', hi: 'रेफ़रल' }, screen: null, roles: R14, nav: true },
+  { path: 'wallet', title: { key: 'dash.items.financial_wallet', en: 'Financial Wallet', hi: 'वित्तीय वॉलेट' }, screen: WalletPage, roles: R14, nav: true },
+  { path: 'referrals', title: { en: 'Referrals', hi: 'रेफ़रल' }, screen: Referrals, roles: R14, nav: true },
   { path: 'staff', title: { key: 'dash.items.team_management', en: 'Team Management', hi: 'टीम प्रबंधन' }, screen: StaffManagementPage, roles: ROLES_2_TO_4, nav: true },
   { path: 'profile', title: { key: 'dash.items.practitioner_profile', en: 'Practitioner Profile', hi: 'ज्योतिषी प्रोफ़ाइल' }, screen: ProfilePage, nav: true },
   { path: 'security-devices', title: { en: 'Security & Devices', hi: 'सुरक्षा और डिवाइस' }, screen: SecurityPage, nav: true },

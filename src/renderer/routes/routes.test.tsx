@@ -96,7 +96,8 @@ describe('route guards', () => {
 
   it('tells which routes have their screen yet', () => {
     // Nothing but the frame is built here; an unknown path is never available.
-    expect(isRouteAvailable('/wallet')).toBe(false);
+    expect(isRouteAvailable('/wallet')).toBe(true);
+    expect(isRouteAvailable('/chats')).toBe(false);
     expect(isRouteAvailable('/kundli/analysis/42?package=Vezi')).toBe(true);
     expect(isRouteAvailable('/kundli/view/42')).toBe(true);
     expect(isRouteAvailable('/vastu-report/42')).toBe(false);

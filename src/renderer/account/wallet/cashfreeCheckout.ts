@@ -180,11 +180,11 @@ export async function launchCashfreeCheckout(options: LaunchOptions): Promise<Ch
     };
 
     addTopControl(onTop);
-    const escape = (e: KeyboardEvent) => {
+    const onEscape = (e: KeyboardEvent) => {
       if (e.key === 'Escape' || e.keyCode === 27) cancel('escape_key_pressed')();
     };
-    activeEscapeListener = escape;
-    document.addEventListener('keydown', escape, true);
+    activeEscapeListener = onEscape;
+    document.addEventListener('keydown', onEscape, true);
     activeObserver = new MutationObserver(upkeep);
     activeObserver.observe(document.body, { childList: true, subtree: true });
     activeInterval = setInterval(upkeep, UPKEEP_MS);

@@ -59,7 +59,9 @@ export function statementLayout({ list, t, user, generatedAt, zone = DEFAULT_WAL
   texts.push({ page: 1, text: t('finance.report_generated', { date: generated }), x: 15, y: 28, size: 10, color: GREY });
   texts.push({ page: 1, text: t('finance.user_label', { name: user?.name || 'Customer', email: user?.email || '' }), x: 15, y: 33, size: 10, color: GREY });
   const heads = ['finance.id', 'finance.date', 'finance.category_source', 'finance.type', 'finance.amount', 'finance.balance'];
-  heads.forEach((k, i) => texts.push({ page: 1, text: t(k), x: COLUMNS[i], y: 51, size: 9, color: HEAD, bold: true }));
+  heads.forEach((k, i) => {
+    texts.push({ page: 1, text: t(k), x: COLUMNS[i], y: 51, size: 9, color: HEAD, bold: true });
+  });
 
   let page = 1;
   let y = FIRST_ROW_Y;
@@ -76,7 +78,9 @@ export function statementLayout({ list, t, user, generatedAt, zone = DEFAULT_WAL
       [money(e.amount), ROW],
       [money(e.balance_after ?? 0), ROW],
     ];
-    cells.forEach(([text, color], i) => texts.push({ page, text, x: COLUMNS[i], y, size: 9, color }));
+    cells.forEach(([text, color], i) => {
+      texts.push({ page, text, x: COLUMNS[i], y, size: 9, color });
+    });
     rules.push({ page, y: y + 2 });
     y += ROW_STEP;
   }
