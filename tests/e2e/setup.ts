@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { findBrowser, missingBrowserMessage } from '../../scripts/lib/browser.mjs';
 import { hashPassword } from '../../src/server/accounts/passwords';
 import type { OutboxAdapter } from '../../src/server/outbox/outbox';
+import type { PaymentGateway } from '../../src/server/payments/gateway';
 import { startTestServer, type Engine, type TestServer, type TestUser } from '../../src/server/testing/index';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -39,6 +40,8 @@ export interface StartOptions {
   path?: string;
   /** The service's relays; by default one that captures every channel (so nothing stays "stored"). */
   outboxAdapters?: OutboxAdapter[];
+  /** The service's payment gateway; none by default, as on a fresh installation. */
+  paymentGateway?: PaymentGateway;
 }
 
 export function launchBrowser(): Promise<Browser> {
@@ -65,7 +68,7 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
   };
   try {
     // The service's test server: a temporary data folder, removed again by its close.
-    const service = await startTestServer({ engine: options.engine ?? 'sqlite', logger: { level: 'error' }, ...(options.outboxAdapters ? { outboxAdapters: options.outboxAdapters } : {}) });
+    const service = await startTestServer({ engine: options.engine ?? 'sqlite', logger: { level: 'error' }, ...(options.outboxAdapters ? { outboxAdapters: options.outboxAdapters } : {}), ...(options.paymentGateway ? { paymentGateway: options.paymentGateway } : {}) });
     cleanups.push(() => service.close());
     const { dataDir } = service;
     const url = service.url.replace(/\/+$/, '');

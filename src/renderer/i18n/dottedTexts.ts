@@ -254,6 +254,7 @@ const FINANCE: Row[] = [
   ['finance.wallet_recharge', 'Wallet Recharge', 'वॉलेट रिचार्ज'],
   ['finance.wallet_statement', 'Wallet Statement', 'वॉलेट विवरण'],
   ['finance.wallet_transaction', 'Wallet Transaction', 'वॉलेट लेनदेन'],
+  ['finance.withdrawal', 'Withdrawal', 'निकासी'],
 ];
 
 export const DOTTED_FAMILIES = { dash: DASH, vault: VAULT, client: CLIENT, astrobank: ASTROBANK, staff: STAFF, comms: COMMS, finance: FINANCE };

@@ -207,7 +207,7 @@ export function WalletPage() {
           </div>
           <div className={styles.actions}>
             <button type="button" className={styles.button} onClick={() => setRechargeOpen(true)}>
-              ＋ {text.recharge}
+              + {text.recharge}
             </button>
             <button type="button" className={styles.buttonPlain} onClick={() => setWithdrawOpen(true)}>
               ⇣ {text.withdraw}

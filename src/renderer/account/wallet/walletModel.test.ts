@@ -105,7 +105,8 @@ describe('a row', () => {
   it.each([
     ['recharge', 'Wallet Recharge'],
     ['referral', 'Referral Bonus'],
-    ['withdrawal', 'withdrawal'],
+    ['withdrawal', 'Withdrawal'],
+    ['gift_card', 'gift_card'],
     ['', 'Wallet Transaction'],
   ])('labels %j as %s', (source, label) => expect(transactionCategoryLabel(source, t)).toBe(label));
 

@@ -45,6 +45,8 @@ export const CATEGORY_KEYS: Record<string, string> = {
   token_earned: 'finance.token_earned_label',
   token_used: 'finance.token_used_label',
   token_converted: 'finance.token_converted_label',
+  // Not a category of its own in the source table, but a person reads "Withdrawal", not the key.
+  withdrawal: 'finance.withdrawal',
 };
 
 type T = (key: string, vars?: Record<string, unknown>) => string;
