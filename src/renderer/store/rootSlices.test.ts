@@ -4,7 +4,7 @@ import { makeStore, slices } from './index';
 import { clearAuth, logout } from './authSlice';
 import { chartLanguage, setSelectedLanguage } from './languageSlice';
 import { fetchUnreadCount } from './notificationSlice';
-import { fetchUserWallet, walletBalance } from './walletSlice';
+import { createWalletCashfreeOrder, fetchUserWallet, fetchWalletTransactions, rechargeWallet, verifyWalletRazorpayPayment, walletBalance } from './walletSlice';
 
 let service: ReturnType<typeof fakeService> | null = null;
 afterEach(() => {
@@ -92,5 +92,40 @@ describe('chart language', () => {
     store.dispatch(setSelectedLanguage('hi'));
     expect(store.getState().language.selectedLanguage).toBe('Hindi');
     expect(chartLanguage({ ...store.getState(), kundli: { selectedLanguage: 'English' } })).toBe('English');
+  });
+});
+
+describe('the wallet slice’s other actions', () => {
+  it('lists the transactions, and takes a recharge answer only when it carries a balance', async () => {
+    service = fakeService({
+      'GET /wallet': ok({ balance: 100, deposited_balance: 100 }),
+      'GET /wallet/transactions': ok([{ id: 1, source: 'recharge', type: 'credit', amount: 100, created_at: '2026-11-08T10:30:00Z' }]),
+      'POST /wallet/recharge': ok({ order: 'x' }),
+      'POST /wallet/razorpay/verify': ok({ new_balance: 650 }),
+    });
+    const store = makeStore();
+    await store.dispatch(fetchUserWallet());
+    await store.dispatch(fetchWalletTransactions());
+    expect(store.getState().wallet.transactions).toHaveLength(1);
+    await store.dispatch(rechargeWallet({ amount: 500 }));
+    expect(store.getState().wallet.wallet).toEqual({ balance: 100, deposited_balance: 100 });
+    await store.dispatch(verifyWalletRazorpayPayment({ razorpay_payment_id: 'p' }));
+    expect(store.getState().wallet.wallet).toEqual({ balance: 650, deposited_balance: 100 });
+    expect(store.getState().wallet).toMatchObject({ loading: false, error: null });
+  });
+
+  it('a refused recharge keeps the record and carries the service’s message; the order actions leave the slice alone', async () => {
+    service = fakeService({
+      'GET /wallet': ok({ balance: 80 }),
+      'POST /wallet/recharge': fail(503, 'Online recharge is not available: no payment gateway is set up.'),
+      'POST /wallet/cashfree/create-order': ok({ order_id: 'ord_1', payment_session_id: 's1' }),
+    });
+    const store = makeStore();
+    await store.dispatch(fetchUserWallet());
+    await store.dispatch(rechargeWallet({ amount: 500 }));
+    expect(store.getState().wallet).toMatchObject({ wallet: { balance: 80 }, loading: false, error: 'Online recharge is not available: no payment gateway is set up.' });
+    const before = store.getState().wallet;
+    expect(await store.dispatch(createWalletCashfreeOrder({ amount: 500 })).unwrap()).toEqual({ order_id: 'ord_1', payment_session_id: 's1' });
+    expect(store.getState().wallet).toBe(before);
   });
 });
