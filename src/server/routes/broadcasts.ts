@@ -9,13 +9,13 @@ import { inTransaction, now } from '../db/dialect';
 import { badRequest, HttpError, ok } from '../http/envelope';
 import type { OutboxAttachment } from '../outbox/outbox';
 import { callerOwner, recordId } from './clients.owner';
+import { EMAIL_ADDRESS } from './bulkEmail';
 import { listClients } from './clients.repo';
 import { TEMPLATE_CHANNELS, TEMPLATE_LIMITS } from './messageTemplates';
 import { insertNotifications, insertSentLog } from './notifications.repo';
 import { listStaff } from './staff.repo';
 
 const STAFF = { staffPath: '/notifications' };
-const EMAIL = /^[^\s@<>(),;:"]+@[^\s@<>(),;:"]+\.[^\s@<>(),;:"]+$/;
 const INDIA = 'Asia/Kolkata';
 
 type Channel = (typeof TEMPLATE_CHANNELS)[number];
@@ -34,7 +34,7 @@ function contactOn(channel: Channel, kind: Recipient['kind'], record: Record<str
   if (channel === 'in_app') return kind === 'staff' ? String(record.id) : null;
   if (channel === 'email') {
     const email = text(record.email);
-    return EMAIL.test(email) ? email : null;
+    return EMAIL_ADDRESS.test(email) ? email : null;
   }
   const phone = text(record.phone);
   const target = phone ? whatsappTarget(phone) : null;

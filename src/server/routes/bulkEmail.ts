@@ -10,7 +10,8 @@ const STAFF = { staffPath: '/clients' };
 export const MAX_SUBJECT = 300;
 export const MAX_BODY = 20_000;
 export const MAX_RECIPIENTS = 2000;
-const EMAIL = /^[^\s@<>(),;:"]+@[^\s@<>(),;:"]+\.[^\s@<>(),;:"]+$/;
+/** An address a mail relay takes: one local part, one domain with a dot. */
+export const EMAIL_ADDRESS = /^[^\s@<>(),;:"]+@[^\s@<>(),;:"]+\.[^\s@<>(),;:"]+$/;
 
 type Fields = Record<string, unknown>;
 
@@ -42,7 +43,7 @@ export default async function bulkEmailRoutes(app: FastifyInstance): Promise<voi
       } else {
         chosen = all;
       }
-      const recipients = chosen.filter((c) => EMAIL.test(String(c.email ?? '').trim()));
+      const recipients = chosen.filter((c) => EMAIL_ADDRESS.test(String(c.email ?? '').trim()));
       if (recipients.length === 0) throw new HttpError(400, 'None of these clients has an e-mail address');
       const counts = { sent: 0, stored: 0, failed: 0 };
       for (const c of recipients) {

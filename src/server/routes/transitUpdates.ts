@@ -6,6 +6,7 @@ import { inTransaction } from '../db/dialect';
 import { badRequest, HttpError, ok } from '../http/envelope';
 import type { OutboxRecord } from '../outbox/outbox';
 import { callerOwner, recordId } from './clients.owner';
+import { EMAIL_ADDRESS } from './bulkEmail';
 import { getClient } from './clients.repo';
 import { TEMPLATE_LIMITS } from './messageTemplates';
 import {
@@ -21,7 +22,6 @@ import {
 const TEXT = { type: 'string', minLength: 1, maxLength: 100 } as const;
 
 const STAFF = { staffPath: '/notifications' };
-const EMAIL = /^[^\s@<>(),;:"]+@[^\s@<>(),;:"]+\.[^\s@<>(),;:"]+$/;
 const ALREADY_SENT = 'This client was already e-mailed about this transit';
 
 /** A second insert of one client and ingress, on either engine. */
@@ -59,7 +59,7 @@ export default async function transitUpdatesRoutes(app: FastifyInstance): Promis
       const client = await getClient(app.db, await callerOwner(app.db, request), clientId);
       if (!client) throw new HttpError(404, 'Client not found');
       const email = String(client.email ?? '').trim();
-      if (!EMAIL.test(email)) throw badRequest(`${String(client.name ?? '').trim() || 'This client'} has no e-mail address`);
+      if (!EMAIL_ADDRESS.test(email)) throw badRequest(`${String(client.name ?? '').trim() || 'This client'} has no e-mail address`);
 
       const message = { channel: 'email', recipient: email, subject, body: b.message, ownerId: caller.id } as const;
       let recorded: OutboxRecord;

@@ -22,6 +22,38 @@ export const CHANNEL_KEYS: Record<TemplateChannel, string> = {
   email: 'comms.email_notification',
 };
 
+/** The label of a channel, "all" included; an unknown one as it is. */
+export function channelLabel(channel: unknown, t: (key: string) => string, allText: string): string {
+  if (channel === 'all') return allText;
+  const key = CHANNEL_KEYS[channel as TemplateChannel];
+  return key ? t(key) : typeof channel === 'string' ? channel : '';
+}
+
+/** One choice among a few, as a row of buttons that a screen reader reads as radios. */
+export function ChoiceGroup<V extends string>({ label, value, options, onChange }: { label: string; value: V; options: readonly { value: V; text: string }[]; onChange: (v: V) => void }) {
+  return (
+    <div className={styles.field}>
+      {label}
+      <div className={css.choices} role="radiogroup" aria-label={label}>
+        {options.map((o) => (
+          <button key={o.value} type="button" role="radio" aria-checked={value === o.value} className={css.choice} onClick={() => onChange(o.value)}>
+            {o.text}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The three channels as choices, in the language of `t`. */
+export const channelOptions = (t: (key: string) => string) => (Object.keys(CHANNEL_KEYS) as TemplateChannel[]).map((c) => ({ value: c, text: t(CHANNEL_KEYS[c]) }));
+
+/** Text or an image, as choices. */
+export const typeOptions = (tx: ReturnType<typeof centreTexts>) => [
+  { value: 'Text' as const, text: tx.typeText },
+  { value: 'Media' as const, text: tx.typeMedia },
+];
+
 /**
  * Uploads a chosen image and hands its address on; the toast says how it went. Shared by the
  * editor and the composer.
@@ -141,28 +173,8 @@ export function AstroTemplateModal({ isOpen, onClose, onSave, editingTemplate }:
           {tx.nameLabel}
           <input required value={form.name} maxLength={200} placeholder={tx.namePlaceholder} onChange={(e) => set('name', e.target.value)} />
         </label>
-        <div className={styles.field}>
-          {tx.channelLabel}
-          <div className={css.choices} role="radiogroup" aria-label={tx.channelLabel}>
-            {(Object.keys(CHANNEL_KEYS) as TemplateChannel[]).map((c) => (
-              <button key={c} type="button" role="radio" aria-checked={form.channel === c} className={css.choice} onClick={() => set('channel', c)}>
-                {t(CHANNEL_KEYS[c])}
-              </button>
-            ))}
-          </div>
-        </div>
-        {form.channel === 'whatsapp' ? (
-          <div className={styles.field}>
-            {tx.typeLabel}
-            <div className={css.choices} role="radiogroup" aria-label={tx.typeLabel}>
-              {(['Text', 'Media'] as const).map((type) => (
-                <button key={type} type="button" role="radio" aria-checked={form.templateType === type} className={css.choice} onClick={() => set('templateType', type)}>
-                  {type === 'Text' ? tx.typeText : tx.typeMedia}
-                </button>
-              ))}
-            </div>
-          </div>
-        ) : null}
+        <ChoiceGroup label={tx.channelLabel} value={form.channel} options={channelOptions(t)} onChange={(c) => set('channel', c)} />
+        {form.channel === 'whatsapp' ? <ChoiceGroup label={tx.typeLabel} value={form.templateType} options={typeOptions(tx)} onChange={(v) => set('templateType', v)} /> : null}
         {form.channel === 'whatsapp' && form.templateType === 'Media' ? (
           <ImageField
             media={form.media}

@@ -5,7 +5,7 @@ import { apiRequest, errorMessage } from '../../api';
 import { useToast } from '../../feedback/ToastProvider';
 import { useTranslation } from '../../i18n/I18nProvider';
 import styles from '../Account.module.css';
-import { CHANNEL_KEYS, ImageField, uploadImage } from './AstroTemplateModal';
+import { ChoiceGroup, channelOptions, ImageField, typeOptions, uploadImage } from './AstroTemplateModal';
 import { centreTexts } from './centreTexts';
 import css from './Notifications.module.css';
 import {
@@ -16,7 +16,6 @@ import {
   EMPTY_COMPOSER_FILL,
   type MessageTemplate,
   searchRecipients,
-  type TemplateChannel,
 } from './templateForms';
 
 export interface AstrologerNotificationModalProps {
@@ -108,16 +107,15 @@ export function AstrologerNotificationModal({ onClose, onComplete, templates, re
             ))}
           </select>
         </label>
-        <div className={styles.field}>
-          {tx.audience}
-          <div className={css.choices} role="radiogroup" aria-label={tx.audience}>
-            {(['all', 'specific'] as const).map((a) => (
-              <button key={a} type="button" role="radio" aria-checked={state.audience === a} className={css.choice} onClick={() => set({ audience: a })}>
-                {a === 'all' ? tx.everyone : tx.onePerson}
-              </button>
-            ))}
-          </div>
-        </div>
+        <ChoiceGroup
+          label={tx.audience}
+          value={state.audience}
+          options={[
+            { value: 'all', text: tx.everyone },
+            { value: 'specific', text: tx.onePerson },
+          ]}
+          onChange={(a) => set({ audience: a })}
+        />
         {state.audience === 'specific' ? (
           <div className={styles.field}>
             <input type="search" value={search} placeholder={tx.searchRecipients} aria-label={tx.searchRecipients} onChange={(e) => setSearch(e.target.value)} />
@@ -129,28 +127,8 @@ export function AstrologerNotificationModal({ onClose, onComplete, templates, re
             </div>
           </div>
         ) : null}
-        <div className={styles.field}>
-          {tx.channelLabel}
-          <div className={css.choices} role="radiogroup" aria-label={tx.channelLabel}>
-            {(Object.keys(CHANNEL_KEYS) as TemplateChannel[]).map((c) => (
-              <button key={c} type="button" role="radio" aria-checked={state.channel === c} className={css.choice} onClick={() => set({ channel: c })}>
-                {t(CHANNEL_KEYS[c])}
-              </button>
-            ))}
-          </div>
-        </div>
-        {state.channel === 'whatsapp' ? (
-          <div className={styles.field}>
-            {tx.typeLabel}
-            <div className={css.choices} role="radiogroup" aria-label={tx.typeLabel}>
-              {(['Text', 'Media'] as const).map((type) => (
-                <button key={type} type="button" role="radio" aria-checked={state.templateType === type} className={css.choice} onClick={() => set({ templateType: type })}>
-                  {type === 'Text' ? tx.typeText : tx.typeMedia}
-                </button>
-              ))}
-            </div>
-          </div>
-        ) : null}
+        <ChoiceGroup label={tx.channelLabel} value={state.channel} options={channelOptions(t)} onChange={(c) => set({ channel: c })} />
+        {state.channel === 'whatsapp' ? <ChoiceGroup label={tx.typeLabel} value={state.templateType} options={typeOptions(tx)} onChange={(v) => set({ templateType: v })} /> : null}
         {state.channel === 'whatsapp' && state.templateType === 'Media' ? (
           <ImageField
             media={state.media}

@@ -13,7 +13,7 @@ import { fetchStaffMembers } from '../../store/staffSlice';
 import styles from '../Account.module.css';
 import { staffDisplayName } from '../StaffManagementPage';
 import { AstrologerNotificationModal } from './AstrologerNotificationModal';
-import { AstroTemplateModal, CHANNEL_KEYS } from './AstroTemplateModal';
+import { AstroTemplateModal, channelLabel } from './AstroTemplateModal';
 import { centrePage, groupSentLogs, type NotificationIconKind, notificationIcon, type SentLogEntry } from './centreLists';
 import { type CentreTexts, centreTexts, fillText } from './centreTexts';
 import { NextTransitCountdown, transitNames } from './NextTransitCountdown';
@@ -304,7 +304,7 @@ export function NotificationsPage() {
                   {(rows as SentLogEntry[]).map((g) => (
                     <tr key={`${g.created_at}_${g.subject}`} data-testid="sent-log-row">
                       <td>{g.subject}</td>
-                      <td>{g.channel === 'all' ? tx.allChannels : CHANNEL_KEYS[g.channel as keyof typeof CHANNEL_KEYS] ? t(CHANNEL_KEYS[g.channel as keyof typeof CHANNEL_KEYS]) : g.channel}</td>
+                      <td>{channelLabel(g.channel, t, tx.allChannels)}</td>
                       <td>{g.recipient_count}</td>
                       <td>{when(g.created_at, lang)}</td>
                       <td>
@@ -342,7 +342,7 @@ export function NotificationsPage() {
                 <li key={String(tpl.id)} className={css.item} data-testid="template-item">
                   <div className={css.itemBody}>
                     <p className={css.itemTitle}>
-                      <strong>{tpl.name}</strong> <span className={styles.badge}>{CHANNEL_KEYS[tpl.channel as keyof typeof CHANNEL_KEYS] ? t(CHANNEL_KEYS[tpl.channel as keyof typeof CHANNEL_KEYS]) : text(tpl.channel)}</span>
+                      <strong>{tpl.name}</strong> <span className={styles.badge}>{channelLabel(tpl.channel, t, tx.allChannels)}</span>
                     </p>
                     {tpl.subject ? <div>{tpl.subject}</div> : null}
                     <div className={`${styles.muted} ${css.body}`}>{tpl.body}</div>
