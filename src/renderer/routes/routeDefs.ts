@@ -23,6 +23,8 @@ import { VastuDashboard } from '../vastu/VastuDashboard';
 import { CaseStudyListPage } from '../learning/caseStudies/CaseStudyListPage';
 import { WalletPage } from '../account/wallet/WalletPage';
 import { Referrals } from '../account/referrals/Referrals';
+import { VastuReport } from '../vastu/studio/VastuReport';
+import { VastuStudio } from '../vastu/studio/VastuStudio';
 
 export interface RouteDef {
   /** Relative to "/" for the routes inside the main layout; absolute for the others. */
@@ -70,8 +72,8 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
 /** Routes outside the main layout, behind sign-in. */
 export const STANDALONE_ROUTES: readonly RouteDef[] = [
   { path: '/kundli/pdf-export/:id', title: { en: 'PDF Export', hi: 'पीडीएफ़ निर्यात' }, screen: PDFExportPage, roles: R14 },
-  { path: '/vastu-analysis/:id', title: { en: 'Vastu Studio', hi: 'वास्तु स्टूडियो' }, screen: null, staffCheck: true },
-  { path: '/vastu-report/:id', title: { en: 'Vastu Report', hi: 'वास्तु रिपोर्ट' }, screen: null, staffCheck: true },
+  { path: '/vastu-analysis/:id', title: { en: 'Vastu Studio', hi: 'वास्तु स्टूडियो' }, screen: VastuStudio, staffCheck: true },
+  { path: '/vastu-report/:id', title: { en: 'Vastu Report', hi: 'वास्तु रिपोर्ट' }, screen: VastuReport, staffCheck: true },
   { path: '/live-seminar-room/:id', title: { en: 'Live Seminar Room', hi: 'लाइव सेमिनार कक्ष' }, screen: null, roles: R14 },
 ];
 

@@ -100,7 +100,7 @@ describe('route guards', () => {
     expect(isRouteAvailable('/chats')).toBe(false);
     expect(isRouteAvailable('/kundli/analysis/42?package=Vezi')).toBe(true);
     expect(isRouteAvailable('/kundli/view/42')).toBe(true);
-    expect(isRouteAvailable('/vastu-report/42')).toBe(false);
+    expect(isRouteAvailable('/live-seminar-room/42')).toBe(false);
     expect(isRouteAvailable('/nowhere')).toBe(false);
   });
 });

@@ -3,6 +3,7 @@
 // file name.
 import {
   computePolygonCentroid,
+  computeVastuAnalysis,
   getVastuAnalysis,
   type BilingualList,
   type Translate,
@@ -82,6 +83,13 @@ export function storedAnalysis(project: VastuProject): VastuAnalysisResult | nul
     analyzedRooms,
     defects: analyzedRooms.filter((r) => (r.score ?? 0) < 80),
   };
+}
+
+/** A stored project's analysis as the studio would show it: live from its rooms, else its stored report. */
+export function projectAnalysis(project: VastuProject, imageDimensions: { width: number; height: number }, t: Translate, lang: string): VastuAnalysisResult | null {
+  const rotation = typeof project.north_angle === 'number' && Number.isFinite(project.north_angle) ? project.north_angle : 0;
+  const houseCentroid = computePolygonCentroid(storedHouse(project));
+  return computeVastuAnalysis({ rooms: storedRooms(project), debouncedRotation: rotation, imageDimensions, houseCentroid, t, lang }) ?? storedAnalysis(project);
 }
 
 export interface History {

@@ -15,8 +15,10 @@ import {
   type VastuProject,
   type VastuRoom,
 } from '../../shared/vastu/vastuAnalysis';
-import { type DossierCanvas, generateVastuPDF } from './dossier/generateVastuPDF';
+import type { CanvasMode } from './canvasRules';
+import type { DossierCanvas } from './dossier/generateVastuPDF';
 import type { DossierLanguage } from './dossier/dossierLayout';
+import { type CompassStyle, DEFAULT_OVERLAYS, type VastuOverlays } from './VastuCanvas';
 import {
   activeRemedies,
   angleText,
@@ -41,14 +43,6 @@ import {
   undone,
 } from './studioState';
 
-export type CanvasMode = 'pan' | 'boundary' | 'draw' | 'house_boundary';
-export type CompassStyle = 'chakra' | 'clean';
-export interface Overlays {
-  grid: boolean;
-  directions: boolean;
-  heatmap: boolean;
-  labels: boolean;
-}
 export type MapKey = string | number;
 
 export const COMPASS_STYLE_KEY = 'vastu_compass_style';
@@ -104,7 +98,7 @@ export function useVastuStudioState(routeId: string | undefined) {
   const [selectedRoomType, setSelectedRoomType] = useState('Kitchen');
   const [activeRoomId, setActiveRoomId] = useState<string | null>(null);
   const [expandedRoomId, setExpandedRoomId] = useState<string | null>(null);
-  const [overlays, setOverlays] = useState<Overlays>({ grid: true, heatmap: false, directions: true, labels: true });
+  const [overlays, setOverlays] = useState<VastuOverlays>(DEFAULT_OVERLAYS);
   const [scale, setScale] = useState(1);
   const [position, setPosition] = useState({ x: 0, y: 0 });
   const [hist, setHistState] = useState<History>(() => ({ history: [emptySnapshot()], index: 0 }));
@@ -376,6 +370,8 @@ export function useVastuStudioState(routeId: string | undefined) {
       }
       setShowLanguageModal(false);
       try {
+        // jsPDF and the document faces load with the first dossier, not with the screen.
+        const { generateVastuPDF } = await import('./dossier/generateVastuPDF');
         const pdf = await generateVastuPDF({
           reportLanguage: language,
           mapId,
