@@ -8,7 +8,9 @@ import { AppRoutes } from './routes/routeTable';
 import { LiveSeminarMiniPlayer, LiveSeminarProvider } from './seminars/LiveSeminarProvider';
 import { useAppDispatch, useAppSelector } from './store';
 import { fetchUserProfile } from './store/authSlice';
+import { setSelectedLanguage } from './store/languageSlice';
 import { fetchUnreadCount } from './store/notificationSlice';
+import { useTranslation } from './i18n/I18nProvider';
 import { AppUpdateModal } from './updates/AppUpdateModal';
 import { VoiceDictation } from './voice/VoiceDictation';
 
@@ -21,6 +23,16 @@ function SessionStart() {
     void dispatch(fetchUserProfile());
     void dispatch(fetchUnreadCount());
   }, [isAuthenticated, dispatch]);
+  return null;
+}
+
+/** The screens that read the chart language from the store follow the interface's one choice. */
+function LanguageFollower() {
+  const dispatch = useAppDispatch();
+  const { lang } = useTranslation();
+  useEffect(() => {
+    dispatch(setSelectedLanguage(lang === 'hi' ? 'Hindi' : 'English'));
+  }, [lang, dispatch]);
   return null;
 }
 
@@ -42,6 +54,7 @@ export default function App() {
   return (
     <ToastProvider>
       <SessionStart />
+      <LanguageFollower />
       <VoiceDictation />
       <RoleSelectionModal />
       <AppUpdateModal />

@@ -94,7 +94,7 @@ describe('texts in English and in Hindi mode', () => {
       await row.getByRole('button', { name: mode === 'en' ? 'Open kundli' : 'कुंडली खोलें' }).click();
       const prompt = page.getByRole('dialog').last();
       for (const [, text] of FIXED.filter((f) => f[0] === 'prompt')) await shows(prompt, text);
-      await prompt.getByRole('button', { name: 'रद्द करें', exact: true }).click();
+      await prompt.getByRole('button', { name: mode === 'en' ? 'Cancel' : 'रद्द करें', exact: true }).click();
       await prompt.waitFor({ state: 'detached', ...SETTLE });
 
       // The vault.

@@ -36,20 +36,8 @@ export function AnalysisToolbar({ state, onPrint, onOpenSettings }: AnalysisTool
 
   const switchPackage = (pkg: string) => handleSelectionChange(pkg, startingPageOf(pkg));
 
-  const switchLanguage = (value: string) => {
-    const lang = value.includes('English') ? 'English' : 'Hindi';
-    const code = lang === 'Hindi' ? 'hi' : 'en';
-    try {
-      void idbSet('language_global', lang);
-      if (state.id) void idbSet(`language_${state.id}`, lang);
-      void idbSet('vastu_language', code);
-      void idbSet('appLanguage', code);
-      window.dispatchEvent(new Event('storage'));
-    } catch {
-      /* storage failures leave the language as it was stored */
-    }
-    state.handleLanguageChange(lang);
-  };
+  // One choice for the whole interface: the provider stores it and every screen follows.
+  const switchLanguage = (value: string) => state.handleLanguageChange(value.includes('English') ? 'English' : 'Hindi');
 
   const saveNamedLayout = async () => {
     const name = dialog.name.trim();

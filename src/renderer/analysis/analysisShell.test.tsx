@@ -270,13 +270,10 @@ describe('the KP seed on the toolbar', () => {
 
 describe('the language switch', () => {
   it.each([
-    ['English', 'English', 'en'],
-    ['Hindi', 'Hindi', 'hi'],
-  ])('an option %s stores %s and the code %s', (value, lang, code) => {
-    const base = makeStore().getState();
-    const store = makeStore(base as never);
-    const onStorage = vi.fn();
-    window.addEventListener('storage', onStorage);
+    ['English', 'English'],
+    ['Hindi', 'Hindi'],
+  ])('an option %s hands %s to the one interface choice, keeping no language of its own', (value, lang) => {
+    const store = makeStore(makeStore().getState() as never);
     const state = { selectedPackage: 'Vezi', selectedPage: 'Basic', language: 'English', t: {}, layout: [], id: '7', handleLanguageChange: vi.fn(), handleSelectionChange: vi.fn() } as unknown as KundliAnalysisState;
     render(
       <Provider store={store}>
@@ -286,11 +283,7 @@ describe('the language switch', () => {
       </Provider>,
     );
     fireEvent.change(screen.getByRole('combobox', { name: 'Language' }), { target: { value } });
-    expect(localStorage.getItem('language_global')).toBe(lang);
-    expect(localStorage.getItem('language_7')).toBe(lang);
-    expect(localStorage.getItem('appLanguage')).toBe(code);
-    expect(onStorage).toHaveBeenCalled();
     expect(state.handleLanguageChange).toHaveBeenCalledWith(lang);
-    window.removeEventListener('storage', onStorage);
+    expect(localStorage.getItem('language_7')).toBeNull();
   });
 });

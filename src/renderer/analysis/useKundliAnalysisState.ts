@@ -45,11 +45,6 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !=
 const recordIs = (r: KundliRecord | null | undefined, id: unknown) => Boolean(r && (sameId(r.id, id) || sameId(r._id, id)));
 const validDate = (d: Date | null | undefined): d is Date => d instanceof Date && !Number.isNaN(d.getTime());
 
-function readLanguage(id: string | undefined): Language {
-  const own = id ? idbGetSync<unknown>(`language_${id}`, null) : null;
-  const v = own ?? idbGetSync<unknown>('language_global', 'English');
-  return v === 'Hindi' || v === 'hi' ? 'Hindi' : 'English';
-}
 
 /** The tab record of a kundli; the zone travels with it so a partner is computed in its own zone. */
 export function tabOfKundli(r: KundliRecord): AnalysisTab {
@@ -104,13 +99,14 @@ export function useKundliAnalysisState() {
   const dispatch = useAppDispatch();
   const store = useStore();
   const { addToast } = useToast();
-  const { t: translate } = useTranslation();
+  const { t: translate, lang, setLang } = useTranslation();
   const user = useAppSelector((s) => s.auth.user);
   const kundliData = useAppSelector((s) => s.kundli.current) as KundliRecord | null;
   const kundlisList = useAppSelector((s) => s.kundli.list) as KundliRecord[];
   const { currentLayout, allLayouts } = useAppSelector((s) => s.customLayout);
 
-  const [language, setLanguage] = useState<Language>(() => readLanguage(id));
+  // The workspace speaks the interface's one language; its own switch changes it for every screen.
+  const language: Language = lang === 'hi' ? 'Hindi' : 'English';
   const hi = language === 'Hindi';
   const say = useCallback((en: string, hiText: string) => (hi ? hiText : en), [hi]);
   const t = useMemo(() => labelDictionary(language), [language]);
@@ -591,7 +587,7 @@ export function useKundliAnalysisState() {
     handleSelectionChange(routePackage, routePage ?? '');
   }, [routePackage, routePage, handleSelectionChange]);
 
-  const handleLanguageChange = useCallback((lang: Language) => setLanguage(lang), []);
+  const handleLanguageChange = useCallback((chosen: Language) => setLang(chosen === 'Hindi' ? 'hi' : 'en'), [setLang]);
 
   // ---- matching -----------------------------------------------------------------------------------
 

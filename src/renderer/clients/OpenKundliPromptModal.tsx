@@ -7,6 +7,7 @@ import { recordClientVisit } from '../store/clientSlice';
 import styles from './Clients.module.css';
 import { chipLabel, DEFAULT_CONSULT_NOTES, FEE_CHIPS, firstKundliId, startNumber } from './visits';
 import { useEscapeToClose } from '../feedback/useEscapeToClose';
+import { useTranslation } from '../i18n/I18nProvider';
 
 export interface OpenKundliPromptModalProps {
   isOpen: boolean;
@@ -22,6 +23,9 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 export function OpenKundliPromptModal({ isOpen, client, onClose, onOpenAnalysis, onViewHistory }: OpenKundliPromptModalProps) {
   const dispatch = useDispatch<Dispatch>();
   const { addToast } = useToast();
+  // The two-language texts stand as they are; the rest follows the interface language.
+  const hi = useTranslation().lang === 'hi';
+  const say = (en: string, hiText: string) => (hi ? hiText : en);
   const [fee, setFee] = useState('');
   const [notes, setNotes] = useState('');
   const [busy, setBusy] = useState(false);
@@ -53,8 +57,8 @@ export function OpenKundliPromptModal({ isOpen, client, onClose, onOpenAnalysis,
         kundli_id: firstKundliId(client),
       };
       const result = await dispatch(recordClientVisit({ id: client.id, visitData }));
-      if (recordClientVisit.fulfilled.match(result)) addToast('परामर्श विज़िट दर्ज कर ली गई', 'success');
-      else addToast(result.payload || 'Failed to record visit', 'error');
+      if (recordClientVisit.fulfilled.match(result)) addToast(say('Consultation visit recorded', 'परामर्श विज़िट दर्ज कर ली गई'), 'success');
+      else addToast(result.payload || say('Failed to record visit', 'विज़िट दर्ज नहीं हो सकी'), 'error');
       onOpenAnalysis(client);
       onClose();
     } finally {
@@ -73,7 +77,7 @@ export function OpenKundliPromptModal({ isOpen, client, onClose, onOpenAnalysis,
               {client.phone ? ` • ${String(client.phone)}` : ''}
             </p>
           </div>
-          <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+          <button type="button" className={styles.close} aria-label={say('Close', 'बंद करें')} onClick={onClose}>
             ×
           </button>
         </div>
@@ -103,7 +107,7 @@ export function OpenKundliPromptModal({ isOpen, client, onClose, onOpenAnalysis,
           </label>
           <label className={styles.form}>
             परामर्श विषय / संक्षिप्त विवरण (Optional Notes)
-            <input type="text" placeholder="उदा. कुंडली परामर्श, कैरियर मार्गदर्शन, उपाय आदि" value={notes} onChange={(e) => setNotes(e.target.value)} />
+            <input type="text" placeholder={say('e.g. kundli consultation, career guidance, remedies', 'उदा. कुंडली परामर्श, कैरियर मार्गदर्शन, उपाय आदि')} value={notes} onChange={(e) => setNotes(e.target.value)} />
           </label>
           {onViewHistory && (
             <button
@@ -114,7 +118,7 @@ export function OpenKundliPromptModal({ isOpen, client, onClose, onOpenAnalysis,
                 onViewHistory(client);
               }}
             >
-              पिछला विज़िट इतिहास देखें
+              {say('View past visit history', 'पिछला विज़िट इतिहास देखें')}
             </button>
           )}
           <div className={styles.footer} style={{ padding: 0, border: 0 }}>
@@ -130,10 +134,10 @@ export function OpenKundliPromptModal({ isOpen, client, onClose, onOpenAnalysis,
             </button>
             <div className={styles.actions}>
               <button type="button" className={styles.button} onClick={onClose}>
-                रद्द करें
+                {say('Cancel', 'रद्द करें')}
               </button>
               <button type="submit" className={`${styles.button} ${styles.buttonPrimary}`} disabled={busy}>
-                {busy ? 'सहेजा जा रहा है...' : 'दर्ज करें और कुंडली खोलें'}
+                {busy ? say('Saving...', 'सहेजा जा रहा है...') : say('Record and open kundli', 'दर्ज करें और कुंडली खोलें')}
               </button>
             </div>
           </div>

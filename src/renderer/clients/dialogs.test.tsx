@@ -301,9 +301,9 @@ describe('OpenKundliPromptModal', () => {
     expect(document.activeElement).toBe(screen.getByPlaceholderText('0.00'));
     const user = userEvent.setup();
     await user.type(screen.getByPlaceholderText('0.00'), '1100');
-    await user.click(screen.getByRole('button', { name: 'दर्ज करें और कुंडली खोलें' }));
+    await user.click(screen.getByRole('button', { name: 'Record and open kundli' }));
     await waitFor(() => expect(order).toEqual(['open', 'close']));
-    expect(await screen.findByText('परामर्श विज़िट दर्ज कर ली गई')).toBeTruthy();
+    expect(await screen.findByText('Consultation visit recorded')).toBeTruthy();
     // A service record gets the consultation notes too.
     expect(bodies(svc.calls, 'POST /clients/1/visits')[0]).toMatchObject({ amount_paid: 1100, notes: 'कुंडली परामर्श (Kundli Consultation)', kundli_id: 44 });
   });
@@ -312,7 +312,7 @@ describe('OpenKundliPromptModal', () => {
     const { order } = prompt('fail');
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: '₹0 (निःशुल्क)' }));
-    await user.click(screen.getByRole('button', { name: 'दर्ज करें और कुंडली खोलें' }));
+    await user.click(screen.getByRole('button', { name: 'Record and open kundli' }));
     expect(await screen.findByText('Could not save the visit')).toBeTruthy();
     expect(order).toEqual(['open', 'close']);
   });
@@ -322,7 +322,7 @@ describe('OpenKundliPromptModal', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'सीधे खोलें (Skip Fee)' }));
     expect(order).toEqual(['open', 'close']);
-    await user.click(screen.getByRole('button', { name: 'पिछला विज़िट इतिहास देखें' }));
+    await user.click(screen.getByRole('button', { name: 'View past visit history' }));
     expect(order).toEqual(['open', 'close', 'close', 'history']);
     expect(svc.calls).toHaveLength(0);
   });

@@ -60,6 +60,7 @@ export function writeStoredLanguage(code: LangCode): void {
   try {
     localStorage.setItem('vastu_language', code);
     localStorage.setItem('language_global', code === 'hi' ? 'Hindi' : 'English');
+    localStorage.setItem('appLanguage', code);
   } catch {
     /* the in-memory switch stays */
   }
