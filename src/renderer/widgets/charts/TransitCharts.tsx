@@ -289,10 +289,10 @@ export function PlanetDegreesTable({ planets, planetsDeg, language }: { planets:
               <td />
               <td>{t(SIGN_SHORT[signOfLong(l)])}</td>
               <td>{degreeText(l)}</td>
-              <td>{lords.signLord.slice(0, 2)}</td>
-              <td>{lords.nakLord.slice(0, 2)}</td>
-              <td>{lords.subLord.slice(0, 2)}</td>
-              <td>{lords.ssLord.slice(0, 2)}</td>
+              <td>{t(lords.signLord.slice(0, 2))}</td>
+              <td>{t(lords.nakLord.slice(0, 2))}</td>
+              <td>{t(lords.subLord.slice(0, 2))}</td>
+              <td>{t(lords.ssLord.slice(0, 2))}</td>
             </tr>
           );
         })}

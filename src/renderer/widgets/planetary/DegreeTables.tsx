@@ -1,6 +1,7 @@
 // The compact planet degree table and the house degree table of the birth, annual and horary
 // menus, each reading the chart those menus name.
 import { type ReactNode, useMemo } from 'react';
+import { label, labelDictionary, nakshatraLabel } from '../../board/labelDictionary';
 import type { WidgetProps } from '../../board/registry';
 import { WidgetFrame } from '../../board/WidgetFrame';
 import { type AnnualSource, withShownAnnualChart } from '../../kundli/annualChart';
@@ -13,6 +14,10 @@ const RED = '#b91c1c';
 const GREEN = '#15803d';
 const MONO = { fontFamily: 'ui-monospace, monospace' } as const;
 const HEADS = ['Pl', 'R', 'C', 'Sign', 'Degree', 'Nak', 'Ch', 'Lr', 'Pos'];
+const HEADS_HI = ['ग्रह', 'व', 'अ', 'राशि', 'अंश', 'नक्ष.', 'च.', 'स्वा.', 'स्थि.'];
+// The dignity's first two letters; "Mo" and "Ne" are Moolatrikona and Neutral here, not bodies.
+const POS_HI: Readonly<Record<string, string>> = { Ex: 'उच्च', De: 'नीच', Ow: 'स्व', Mo: 'मूल', Fr: 'मित्र', En: 'शत्रु', Ne: 'सम', Gr: 'अधि', Bi: 'अधि' };
+const FLAG_HI: Readonly<Record<string, string>> = { R: 'व', C: 'अ' };
 
 interface TableProps {
   natalData?: unknown;
@@ -25,14 +30,19 @@ interface TableProps {
   bhaavaData?: unknown[] | null;
 }
 
-export function PlanetDegreeTable({ natalData, onClose, headerLeft, embedded = false, planetRows }: TableProps) {
+export function PlanetDegreeTable({ natalData, onClose, headerLeft, embedded = false, planetRows, language }: TableProps) {
+  const hindi = isHindi(language);
+  const t = labelDictionary(hindi ? 'Hindi' : 'English');
   const rows = useMemo(() => planetDegreeRows(natalData, planetRows), [natalData, planetRows]);
+  // The codes read in the language; in English they stay as the rows write them.
+  const shown = (kind: 'code' | 'nak' | 'pos' | 'flag', v: string) =>
+    !hindi || !v ? v : kind === 'nak' ? nakshatraLabel('Hindi', v) : kind === 'pos' ? (POS_HI[v] ?? v) : kind === 'flag' ? (FLAG_HI[v] ?? v) : label(t, v);
   const table = (
     <div className={styles.scroll}>
       <table className={styles.table} data-testid="planet-degrees">
         <thead>
           <tr>
-            {HEADS.map((h) => (
+            {(hindi ? HEADS_HI : HEADS).map((h) => (
               <th key={h}>{h}</th>
             ))}
           </tr>
@@ -40,15 +50,15 @@ export function PlanetDegreeTable({ natalData, onClose, headerLeft, embedded = f
         <tbody>
           {rows.map((r, i) => (
             <tr key={`${r.pl}-${i}`} data-pl={r.pl}>
-              <td style={{ color: RED, fontWeight: 700 }}>{r.pl}</td>
-              <td style={{ color: RED }}>{r.r}</td>
-              <td style={{ color: RED }}>{r.c}</td>
-              <td style={{ color: GREEN }}>{r.sign}</td>
+              <td style={{ color: RED, fontWeight: 700 }}>{shown('code', r.pl)}</td>
+              <td style={{ color: RED }}>{shown('flag', r.r)}</td>
+              <td style={{ color: RED }}>{shown('flag', r.c)}</td>
+              <td style={{ color: GREEN }}>{shown('code', r.sign)}</td>
               <td style={{ color: GREEN, ...MONO }}>{r.degree}</td>
-              <td style={{ color: GREEN }}>{r.nak}</td>
+              <td style={{ color: GREEN }}>{shown('nak', r.nak)}</td>
               <td style={{ color: GREEN }}>{r.ch}</td>
-              <td style={{ color: GREEN }}>{r.lr}</td>
-              <td style={{ color: GREEN }}>{r.pos}</td>
+              <td style={{ color: GREEN }}>{shown('code', r.lr)}</td>
+              <td style={{ color: GREEN }}>{shown('pos', r.pos)}</td>
             </tr>
           ))}
         </tbody>
@@ -57,7 +67,7 @@ export function PlanetDegreeTable({ natalData, onClose, headerLeft, embedded = f
   );
   if (embedded) return table;
   return (
-    <WidgetFrame id="planet_degrees_table" title="Planet Degrees" onClose={onClose} headerLeft={headerLeft}>
+    <WidgetFrame id="planet_degrees_table" title={label(t, 'Planet Degrees')} onClose={onClose} headerLeft={headerLeft}>
       {table}
     </WidgetFrame>
   );
@@ -131,7 +141,16 @@ export function PlanetDegreeBoardWidget(props: WidgetProps) {
   const annual = useAnnualRows(props);
   const record = recordFor(props);
   const annualRows = (props.widgetId ?? '').startsWith('varsh_') ? (annual?.planetRows ?? []) : null;
-  return <PlanetDegreeTable natalData={record} planetRows={annualRows ?? planetSourceRows(record)} onClose={props.onClose} headerLeft={props.headerLeft} embedded={props.embedded} />;
+  return (
+    <PlanetDegreeTable
+      natalData={record}
+      planetRows={annualRows ?? planetSourceRows(record)}
+      onClose={props.onClose}
+      headerLeft={props.headerLeft}
+      embedded={props.embedded}
+      language={props.language}
+    />
+  );
 }
 
 export function HouseDegreeBoardWidget(props: WidgetProps) {

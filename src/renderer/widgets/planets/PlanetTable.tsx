@@ -158,9 +158,9 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
             <td>{nakName(r, t) || dash}</td>
             <td>{r.pada ?? dash}</td>
             <td>{sl ? <Lord name={sl} text={code(sl)} /> : dash}</td>
-            <td>{nl ? <Lord name={nl} text={String(nl).slice(0, 2)} /> : dash}</td>
-            <td>{sb ? <Lord name={sb} text={String(sb).slice(0, 2)} /> : dash}</td>
-            <td>{ss ? <Lord name={ss} text={String(ss).slice(0, 2)} /> : dash}</td>
+            <td>{nl ? <Lord name={nl} text={code(nl)} /> : dash}</td>
+            <td>{sb ? <Lord name={sb} text={code(sb)} /> : dash}</td>
+            <td>{ss ? <Lord name={ss} text={code(ss)} /> : dash}</td>
             <td>{fixed(r.shadbala_value, 2)}</td>
           </tr>
         );
@@ -221,8 +221,8 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
             <td>{nakName(r, t) || dash}</td>
             <td>{points ?? dash}</td>
             <td>{sl ? <Lord name={sl} text={code(sl)} /> : dash}</td>
-            <td>{r.nakLord ? <Lord name={r.nakLord} text={String(r.nakLord).slice(0, 2)} /> : dash}</td>
-            <td>{r.subLord ? <Lord name={r.subLord} text={String(r.subLord).slice(0, 2)} /> : dash}</td>
+            <td>{r.nakLord ? <Lord name={r.nakLord} text={code(String(r.nakLord))} /> : dash}</td>
+            <td>{r.subLord ? <Lord name={r.subLord} text={code(String(r.subLord))} /> : dash}</td>
             <td>{r.state ? <B b={stateBadge(r.state, hindi)} /> : dash}</td>
             <td>
               <B b={ratioBadge(rec?.ratio)} />
