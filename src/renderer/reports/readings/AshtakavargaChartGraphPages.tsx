@@ -5,7 +5,7 @@ import { AshtakvargaChart } from '../../widgets/charts/AshtakvargaChart';
 import { StyledChartWrapper } from '../../widgets/charts/StyledVargaChart';
 import type { ReportPageProps } from '../reportPages';
 import { bhinnashtakGraphValues, chartPageValues, sarvashtakGraphValues, SIGN_ABBR_EN } from './ashtakavargaTables';
-import { DEVANAGARI_STACK, LATIN_STACK, nameLineOf } from './readingPageKit';
+import { DEVANAGARI_STACK, LATIN_STACK, nameLineOf, type PlotBox } from './readingPageKit';
 
 const NAME_KEYS = ['name', 'client_name', 'clientName', 'kundli.client_name', 'kundli.name'];
 
@@ -85,13 +85,7 @@ const BAR = '#8e8e93';
 const FRAME = '#999999';
 const GRID = '#e5e7eb';
 
-interface GraphGeometry {
-  width: number;
-  height: number;
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
+interface GraphGeometry extends PlotBox {
   max: number;
   step: number;
   barShare: number;
@@ -150,45 +144,35 @@ const CENTRE_BOLD = (size: number): CSSProperties => ({ textAlign: 'center', fon
 
 /** Page 1 the sarvashtakavarga graph, any other page the eight bhinnashtak graphs. English only. */
 export function TorvelAshtakVargaGraphsReport({ natalData, clientName, page = 1 }: ReportPageProps) {
-  const name = nameLineOf(clientName, natalData, NAME_KEYS, '');
   const first = Number(page) === 1;
-  const nameLine = (
-    <div data-testid="name-line" data-block style={{ ...CENTRE_BOLD(13), minHeight: 16 }}>
-      {name}
-    </div>
-  );
-  if (first) {
-    const values = sarvashtakGraphValues(natalData);
-    return (
-      <div data-report-page="TorvelAshtakVargaGraphsReport" data-page={1} lang="en" style={GRAPH_PAGE}>
-        {nameLine}
-        <div data-testid="page-title" data-block style={{ ...CENTRE_BOLD(18), color: '#B91C1C' }}>
-          AshtakVarga Graphs
-        </div>
-        <div data-block style={CENTRE_BOLD(14)}>
-          Sarvashtakvarga
-        </div>
-        <div data-block style={{ width: '92%', margin: '0 auto' }}>
-          <SignBars values={values} g={SARVA_GRAPH} label="Sarvashtakvarga" />
-        </div>
-      </div>
-    );
-  }
-  const rows = bhinnashtakGraphValues(natalData);
+  const rows = first ? undefined : bhinnashtakGraphValues(natalData);
   return (
-    <div data-report-page="TorvelAshtakVargaGraphsReport" data-page={2} lang="en" style={GRAPH_PAGE}>
-      {nameLine}
+    <div data-report-page="TorvelAshtakVargaGraphsReport" data-page={first ? 1 : 2} lang="en" style={GRAPH_PAGE}>
+      <div data-testid="name-line" data-block style={{ ...CENTRE_BOLD(13), minHeight: 16 }}>
+        {nameLineOf(clientName, natalData, NAME_KEYS, '')}
+      </div>
       <div data-testid="page-title" data-block style={{ ...CENTRE_BOLD(18), color: '#B91C1C' }}>
-        Bhinnashtak Graphs
+        {first ? 'AshtakVarga Graphs' : 'Bhinnashtak Graphs'}
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '6px 14px' }}>
-        {BHINNA_TITLES.map((t, r) => (
-          <section key={t} data-block data-bhinnashtak={t}>
-            <div style={CENTRE_BOLD(11)}>{t}</div>
-            <SignBars values={rows?.[r]} g={BHINNA_GRAPH} label={t} />
-          </section>
-        ))}
-      </div>
+      {first ? (
+        <>
+          <div data-block style={CENTRE_BOLD(14)}>
+            Sarvashtakvarga
+          </div>
+          <div data-block style={{ width: '92%', margin: '0 auto' }}>
+            <SignBars values={sarvashtakGraphValues(natalData)} g={SARVA_GRAPH} label="Sarvashtakvarga" />
+          </div>
+        </>
+      ) : (
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '6px 14px' }}>
+          {BHINNA_TITLES.map((t, r) => (
+            <section key={t} data-block data-bhinnashtak={t}>
+              <div style={CENTRE_BOLD(11)}>{t}</div>
+              <SignBars values={rows?.[r]} g={BHINNA_GRAPH} label={t} />
+            </section>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

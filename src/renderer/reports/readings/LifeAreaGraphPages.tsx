@@ -14,7 +14,7 @@ import {
   TORVEL_ASTRO_GRAPH_GROUPS,
   type GraphMonth,
 } from './lifeAreaScores';
-import { DEVANAGARI_STACK, JUSTIFIED, LATIN_STACK, nameLineOf, READING_ACCENT } from './readingPageKit';
+import { DEVANAGARI_STACK, JUSTIFIED, LATIN_STACK, nameLineOf, type PlotBox, READING_ACCENT } from './readingPageKit';
 
 const NAME_KEYS = ['name', 'client_name', 'clientName', 'kundli.client_name', 'kundli.name'];
 const HEALTH = '#808080';
@@ -33,13 +33,7 @@ function NameLine({ name }: { name: string }) {
   );
 }
 
-interface MonthGraphGeometry {
-  width: number;
-  height: number;
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
+interface MonthGraphGeometry extends PlotBox {
   /** Number every day, or only the odd days up to 29. */
   everyDay: boolean;
 }

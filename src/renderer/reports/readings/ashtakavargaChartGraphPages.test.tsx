@@ -3,6 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { calculateAshtakVarga } from '../../engine/ashtakavarga';
 import { renderReportItem } from '../composer/renderReportItem';
+import { VeziTC1Layout } from '../composer/VeziTC1Layout';
 import '../registerReportPages';
 import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
 import { AshtakVargaChartsReport, chartStyleOf, TorvelAshtakVargaGraphsReport } from './AshtakavargaChartGraphPages';
@@ -176,5 +177,17 @@ describe('how the composer reaches them', () => {
     const p = container.querySelector('[data-report-page]');
     expect(p?.getAttribute('data-report-page')).toBe(name);
     expect(p?.getAttribute('data-page')).toBe(page);
+  });
+
+  it('each graph and chart page on a frame of its own, in the order chosen', () => {
+    const { container } = render(<VeziTC1Layout settings={{}} natalData={delhiRecord()} selectedSections={['S-AshtakAscGraph', 'BhinnashtakGraph', 'AshtakVargaCharts', 'BhinnashtakGraph', 'S-AshtakAscGraph']} />);
+    const frames = [...container.querySelectorAll('[id^="pdf-section-"]')].slice(1);
+    expect(frames.map((f) => [...f.querySelectorAll('[data-report-page]')].map((p) => `${p.getAttribute('data-report-page')} ${p.getAttribute('data-page')}`))).toEqual([
+      ['TorvelAshtakVargaGraphsReport 1'],
+      ['TorvelAshtakVargaGraphsReport 2'],
+      ['AshtakVargaChartsReport 1'],
+      ['TorvelAshtakVargaGraphsReport 2'],
+      ['TorvelAshtakVargaGraphsReport 1'],
+    ]);
   });
 });

@@ -69,3 +69,13 @@ export function yearAtPlace(natalData: unknown, now = Date.now()): number {
   const zone = birthZoneOf(natalData);
   return zone === undefined ? new Date(now).getFullYear() : new Date(now + zone * 3600000).getUTCFullYear();
 }
+
+/** A graph's view box and the margins of its plot inside it, in view-box units. */
+export interface PlotBox {
+  width: number;
+  height: number;
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
