@@ -17,7 +17,7 @@ describe('favourable points, aspects, ashtakavarga and astro graphs on the expor
   let page: Page;
   let id: number;
   beforeAll(async () => {
-    ({ app, page, id } = await openReportModel(['S-Favourablepoints-1', 'favourablepoints', 'AspectCusp-1', 'AspectPlnIntro', 'S-AshtakAsc', 'TorvelPrastha', 'AshtakVargaCharts', 'S-AshtakAscGraph', 'AstroGraph', 'S-AstroFinance']));
+    ({ app, page, id } = await openReportModel(['S-Favourablepoints-1', 'favourablepoints', 'AspectCusp-1', 'AspectPlnIntro', 'S-AshtakAsc', 'TorvelPrastha', 'AshtakVargaCharts', 'S-AshtakAscGraph', 'AstroGraph', 'S-AstroFinance', 'S-AshtakAscGraph-1', 'TorvelAstroGraph']));
   });
   afterAll(async () => {
     await app?.close();
@@ -33,7 +33,7 @@ describe('favourable points, aspects, ashtakavarga and astro graphs on the expor
     await goToHash(page, `#/kundli/pdf-export/${id}${ROUTE}`);
     await reportBody(page, 'SFavourablepoints1Report').waitFor({ timeout: 90_000 });
     // The cover, then a frame each.
-    expect((await framesOf(page)).map((f) => f.n)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect((await framesOf(page)).map((f) => f.n)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
     expect(await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_2 [data-report-page="SFavourablepoints1Report"]`).count()).toBe(1);
     expect(await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_3 [data-report-page="FavourablePointsReport"]`).count()).toBe(1);
     const s = reportBody(page, 'SFavourablepoints1Report');
@@ -133,6 +133,20 @@ describe('favourable points, aspects, ashtakavarga and astro graphs on the expor
     await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_11`).screenshot({ path: `${SCREENSHOTS}/astro-finance.png` });
   });
 
+  it('the eight bhinnashtak graphs and four months of the astro graph each fit their frame', { timeout: 120_000 }, async () => {
+    const bhinna = page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_12 [data-report-page="TorvelAshtakVargaGraphsReport"]`);
+    await bhinna.waitFor(SETTLE);
+    expect(await bhinna.locator('[data-bhinnashtak]').count()).toBe(8);
+    // The Sun's graph: its twelve bars are the Sun's bindus, 48 in all.
+    const sun = await bhinna.locator('[data-bhinnashtak="Sun"] rect[data-bar]').evaluateAll((rs) => rs.map((r) => Number(r.getAttribute('data-value'))));
+    expect(sun.reduce((a, b) => a + b, 0)).toBe(48);
+    const torvel = page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_13 [data-report-page="TorvelAstroGraphReport"]`);
+    expect(await torvel.locator('section[data-month]').count()).toBe(4);
+    expect(await strayBlocks(page)).toEqual([]);
+    await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_12`).screenshot({ path: `${SCREENSHOTS}/bhinnashtak-graphs.png` });
+    await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_13`).screenshot({ path: `${SCREENSHOTS}/torvel-astro-graph.png` });
+  });
+
   it('in Hindi the heads and labels change and the values stay English', { timeout: 120_000 }, async () => {
     await chooseReportLanguage(page, 'Hindi (हिंदी)');
     await expect.poll(() => reportBody(page, 'SFavourablepoints1Report').getByTestId('page-title').first().innerText(), SETTLE).toBe('अनुकूल बिंदु');
@@ -143,6 +157,7 @@ describe('favourable points, aspects, ashtakavarga and astro graphs on the expor
     await expect.poll(() => reportBody(page, 'AshtakVargaChartsReport').getByTestId('page-title').innerText(), SETTLE).toBe('अष्टकवर्ग चक्र');
     expect(await reportBody(page, 'AshtakVargaChartsReport').getByTestId('chart-caption').first().innerText()).toBe('सूर्य अष्टकवर्ग');
     expect(await reportBody(page, 'TorvelAstroFinanceReport').getByTestId('graph-month').innerText()).toMatch(/^अक्टूबर- \d{4}$/);
+    await expect.poll(() => reportBody(page, 'TorvelAstroGraphReport').getByTestId('graph-title').first().innerText(), SETTLE).toMatch(/^एस्ट्रोग्राफ - अक्टूबर, \d{4}$/);
     await chooseReportLanguage(page, { index: 0 });
   });
 });
