@@ -1,6 +1,7 @@
 // The one frame every analysis widget is drawn in: a one-line header (left zone, centred title,
 // right zone with the close button) above a body that clips and scrolls.
 import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useTranslation } from '../i18n/I18nProvider';
 import { getShortTitle } from './chartItems';
 import styles from './Board.module.css';
 
@@ -46,6 +47,7 @@ export function useWidth<T extends HTMLElement>() {
 
 export function WidgetFrame({ id, title, icon, color, onClose, onContextMenu, children, className = '', span = 4, headerLeft, headerRight, onTitleClick }: WidgetFrameProps) {
   const { ref, width } = useWidth<HTMLDivElement>();
+  const closeText = useTranslation().lang === 'hi' ? 'चार्ट बंद करें' : 'Close chart';
   const narrow = width !== null && width > 0 && width <= NARROW_FRAME_PX;
   const spanClass = styles[`span${SPANS.has(span) ? span : 4}`] ?? '';
   const shown = typeof title === 'string' && narrow ? getShortTitle(title) : title;
@@ -81,8 +83,8 @@ export function WidgetFrame({ id, title, icon, color, onClose, onContextMenu, ch
             <button
               type="button"
               className={styles.closeButton}
-              title="Close chart"
-              aria-label="Close chart"
+              title={closeText}
+              aria-label={closeText}
               onClick={(e) => {
                 e.preventDefault();
                 e.stopPropagation();

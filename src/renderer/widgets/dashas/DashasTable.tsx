@@ -142,19 +142,19 @@ export function DashasTable(props: DashasTableProps) {
   return (
     <div className={embedded ? '' : styles.fill} data-testid="dashas-table">
       <div className={styles.header}>
-        <button type="button" onClick={back} disabled={!activePath.length} aria-label="back">
+        <button type="button" onClick={back} disabled={!activePath.length} aria-label={hindi ? 'पीछे' : 'back'}>
           ◀
         </button>
         <span className={styles.title} data-testid="dasha-level-label">
           {view.label}
         </span>
-        <button type="button" onClick={() => step(false)} aria-label="previous period">
+        <button type="button" onClick={() => step(false)} aria-label={hindi ? 'पिछली अवधि' : 'previous period'}>
           ‹
         </button>
-        <button type="button" onClick={() => step(true)} aria-label="next period">
+        <button type="button" onClick={() => step(true)} aria-label={hindi ? 'अगली अवधि' : 'next period'}>
           ›
         </button>
-        <button type="button" onClick={() => setOpen(true)} aria-label="dasha settings">
+        <button type="button" onClick={() => setOpen(true)} aria-label={hindi ? 'दशा विन्यास' : 'dasha settings'}>
           ⚙
         </button>
       </div>

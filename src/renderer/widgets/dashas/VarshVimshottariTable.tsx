@@ -156,19 +156,19 @@ export function VarshVimshottariTable(props: VarshVimshottariTableProps) {
   return (
     <div className={embedded ? '' : styles.fill} data-testid="dasha-period-list">
       <div className={styles.header}>
-        <button type="button" onClick={back} disabled={depth === 0} aria-label="back">
+        <button type="button" onClick={back} disabled={depth === 0} aria-label={hindi ? 'पीछे' : 'back'}>
           ◀
         </button>
         <span className={styles.title} data-testid="dasha-list-title">
           {systemLabel(system, language)} · {LEVEL_NAMES[Math.min(depth, 4)][hindi ? 1 : 0]}
         </span>
-        <button type="button" onClick={() => setStart(Math.max(0, start - size))} disabled={start === 0} aria-label="earlier periods">
+        <button type="button" onClick={() => setStart(Math.max(0, start - size))} disabled={start === 0} aria-label={hindi ? 'पिछली अवधियाँ' : 'earlier periods'}>
           ▲
         </button>
-        <button type="button" onClick={() => setStart(clampStart(start + size, rows.length, size))} disabled={start + size >= rows.length} aria-label="later periods">
+        <button type="button" onClick={() => setStart(clampStart(start + size, rows.length, size))} disabled={start + size >= rows.length} aria-label={hindi ? 'अगली अवधियाँ' : 'later periods'}>
           ▼
         </button>
-        <button type="button" onClick={deeper} disabled={depth >= MAX_DEPTH} aria-label="deeper">
+        <button type="button" onClick={deeper} disabled={depth >= MAX_DEPTH} aria-label={hindi ? 'गहरे स्तर पर' : 'deeper'}>
           ▶
         </button>
       </div>

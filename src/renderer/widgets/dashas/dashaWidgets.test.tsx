@@ -194,7 +194,7 @@ describe('DashasTable', () => {
     const table = screen.getByTestId('dashas-table');
     const nowRow = table.querySelector('tr[data-now]')!;
     expect(nowRow.textContent).toContain('वर्तमान');
-    fireEvent.click(screen.getByLabelText('next period'));
+    fireEvent.click(screen.getByLabelText('अगली अवधि'));
     const rows = [...table.querySelectorAll('tbody tr')];
     const list = calcVimshottariDasa(BIRTH, MOON);
     const nowAt = list.indexOf(running(list)!);

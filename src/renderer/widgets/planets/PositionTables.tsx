@@ -1,7 +1,7 @@
 // Four read-only tables of where the bodies stand: the rasi–navamsha pada grid, male and female
 // signs, declinations with their star and sub lords, and the bhava start, cusp and end.
 import { Fragment } from 'react';
-import { label, labelDictionary } from '../../board/labelDictionary';
+import { label, labelDictionary, nakshatraLabel } from '../../board/labelDictionary';
 import { getPlanetColorHex } from '../charts/chartHelpers';
 import {
   formatAngle,
@@ -145,30 +145,36 @@ export interface BhavaRecord {
   end?: CuspPoint;
 }
 
-function degreeCell(p: CuspPoint | undefined): string {
-  const sign = typeof p?.rasiIdx === 'number' ? (SIGN_PREFIXES[p.rasiIdx] ?? DASH) : DASH;
+function degreeCell(p: CuspPoint | undefined, t: Readonly<Record<string, string>>): string {
+  const sign = typeof p?.rasiIdx === 'number' ? label(t, SIGN_PREFIXES[p.rasiIdx] ?? DASH) : DASH;
   const deg = typeof p?.degStr === 'string' && p.degStr.trim() !== '' ? p.degStr.replace(/\s+/g, '') : DASH;
   return `${sign}${deg}`;
 }
 
-function NakCell({ p }: { p: CuspPoint | undefined }) {
+function NakCell({ p, language }: { p: CuspPoint | undefined; language: string }) {
   const { nakName, lordSub } = getNakAndLords(p?.deg);
+  const t = labelDictionary(language);
+  // The star's full name reads through the nakshatra dictionary, so its short form is the Hindi one.
+  const nak = language === 'Hindi' ? nakshatraLabel('Hindi', nakName) : shortenNak(nakName);
   return (
     <>
-      {shortenNak(nakName)}
-      <span className={styles.badge}>{lordSub}</span>
+      {nak}
+      <span className={styles.badge}>{lordSub.split('/').map((c) => label(t, c)).join('/')}</span>
     </>
   );
 }
 
-export function HouseCuspsTable({ bhaavaData }: { bhaavaData?: readonly BhavaRecord[] | null }) {
+const CUSP_HEADS_HI = ['भाव', 'आरंभ अंश', 'आरंभ नक्षत्र व स्वा./उप', 'संधि अंश', 'संधि नक्षत्र व स्वा./उप', 'अंत अंश', 'अंत नक्षत्र व स्वा./उप'];
+
+export function HouseCuspsTable({ bhaavaData, language = 'English' }: { bhaavaData?: readonly BhavaRecord[] | null; language?: string }) {
   const rows = bhaavaData ?? [];
+  const t = labelDictionary(language);
   return (
     <div className={styles.wrap}>
       <table className={styles.table}>
         <thead>
           <tr>
-            {['Bhava', 'Start Deg', 'Start Nak & L/S', 'Cusp Deg', 'Cusp Nak & L/S', 'End Deg', 'End Nak & L/S'].map((h) => (
+            {(language === 'Hindi' ? CUSP_HEADS_HI : ['Bhava', 'Start Deg', 'Start Nak & L/S', 'Cusp Deg', 'Cusp Nak & L/S', 'End Deg', 'End Nak & L/S']).map((h) => (
               <th key={h}>{h}</th>
             ))}
           </tr>
@@ -185,9 +191,9 @@ export function HouseCuspsTable({ bhaavaData }: { bhaavaData?: readonly BhavaRec
                 ] as const
               ).map(([part, p]) => (
                 <Fragment key={part}>
-                  <td>{degreeCell(p)}</td>
+                  <td>{degreeCell(p, t)}</td>
                   <td>
-                    <NakCell p={p} />
+                    <NakCell p={p} language={language} />
                   </td>
                 </Fragment>
               ))}

@@ -2,6 +2,7 @@
 // auspiciousness matrix: one line per planet of gauges read from the chart record.
 import { colorOf, numeric, STRENGTH_FALLBACK, StrengthBarChart, type StrengthBar } from './ShadbalaCharts';
 import { matrixRows, SHODASHA_VARGAS, type MatrixRow } from './auspiciousness';
+import { label, labelDictionary } from '../../board/labelDictionary';
 import styles from './StrengthTables.module.css';
 
 const round1 = (v: number) => Math.round(v * 10) / 10;
@@ -9,27 +10,38 @@ const round1 = (v: number) => Math.round(v * 10) / 10;
 /** A shadbala row's dominance: its rupas over 3, to one decimal. */
 export const dominanceOf = (rupas: unknown): number => round1(numeric(rupas) / 3);
 
-export function DominanceChart({ shadbala }: { shadbala?: readonly { abbr?: string; rupas?: unknown }[] | null }) {
+export function DominanceChart({ shadbala, language }: { shadbala?: readonly { abbr?: string; rupas?: unknown }[] | null; language?: string }) {
   if (!Array.isArray(shadbala)) return null;
+  const t = labelDictionary(language ?? 'English');
   const values = shadbala.map((r) => dominanceOf(r.rupas));
   const top = Math.max(3, ...values);
   const bars = shadbala.map((row, i): StrengthBar => {
     const code = String(row.abbr ?? '');
-    return { key: `${code}-${i}`, label: code, color: colorOf(code, STRENGTH_FALLBACK), value: values[i].toFixed(1), heightPct: (values[i] / top) * 100 };
+    return { key: `${code}-${i}`, label: label(t, code), color: colorOf(code, STRENGTH_FALLBACK), value: values[i].toFixed(1), heightPct: (values[i] / top) * 100 };
   });
-  return <StrengthBarChart bars={bars} background="none" grid={[20, 40, 60, 80]} footerLeft="Impact Dominance Score" />;
+  return <StrengthBarChart bars={bars} background="none" grid={[20, 40, 60, 80]} footerLeft={language === 'Hindi' ? 'प्रभुत्व अंक' : 'Impact Dominance Score'} />;
 }
 
 export const VIMSHOPAKA_SCALE_TOP = 20;
 
-export function VimshopakaChart({ vimshopaka }: { vimshopaka?: readonly { abbr?: string; score?: unknown }[] | null }) {
+export function VimshopakaChart({ vimshopaka, language }: { vimshopaka?: readonly { abbr?: string; score?: unknown }[] | null; language?: string }) {
   if (!Array.isArray(vimshopaka)) return null;
+  const t = labelDictionary(language ?? 'English');
+  const hindi = language === 'Hindi';
   const bars = vimshopaka.map((row, i): StrengthBar => {
     const code = String(row.abbr ?? '');
     const score = numeric(row.score);
-    return { key: `${code}-${i}`, label: code, color: colorOf(code, STRENGTH_FALLBACK), value: score.toFixed(1), heightPct: (Math.min(score, VIMSHOPAKA_SCALE_TOP) / VIMSHOPAKA_SCALE_TOP) * 100 };
+    return { key: `${code}-${i}`, label: label(t, code), color: colorOf(code, STRENGTH_FALLBACK), value: score.toFixed(1), heightPct: (Math.min(score, VIMSHOPAKA_SCALE_TOP) / VIMSHOPAKA_SCALE_TOP) * 100 };
   });
-  return <StrengthBarChart bars={bars} background="halves" reference={{ pct: 50, label: '10.0' }} footerLeft="Vimshopaka Strength" footerRight="Dashavarga Basis" />;
+  return (
+    <StrengthBarChart
+      bars={bars}
+      background="halves"
+      reference={{ pct: 50, label: '10.0' }}
+      footerLeft={hindi ? 'विंशोपक बल' : 'Vimshopaka Strength'}
+      footerRight={hindi ? 'दशवर्ग आधार' : 'Dashavarga Basis'}
+    />
+  );
 }
 
 const GREEN = '#16a34a';

@@ -92,12 +92,12 @@ export function BhavaBalaGraphWidget(props: WidgetProps) {
 
 export function DominanceWidget(props: WidgetProps) {
   const rows = shadbalaRows(props.natalData);
-  return framed(props, 'dominance', 'Dominance', rows ? <DominanceChart shadbala={rows as never} /> : null, NO_SHADBALA);
+  return framed(props, 'dominance', 'Dominance', rows ? <DominanceChart shadbala={rows as never} language={props.language} /> : null, NO_SHADBALA);
 }
 
 export function VimshopakaWidget(props: WidgetProps) {
   const rows = grahaVimshopakaRows(props.natalData);
-  return framed(props, 'vimshopaka', 'Vimshopaka', rows ? <VimshopakaChart vimshopaka={rows} /> : null, NO_VIMSHOPAKA);
+  return framed(props, 'vimshopaka', 'Vimshopaka', rows ? <VimshopakaChart vimshopaka={rows} language={props.language} /> : null, NO_VIMSHOPAKA);
 }
 
 export function AuspiciousnessWidget(props: WidgetProps) {

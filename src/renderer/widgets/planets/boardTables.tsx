@@ -27,7 +27,7 @@ export const PLANET_TABLE_SPECS: Readonly<Record<string, TableSpec>> = {
   rasi_navamsha: { title: 'Rasi & Navamsha', span: 6, body: (c) => <RasiNavamshaPosition natalData={c} /> },
   male_female_rasi: { title: 'Male / Female Rasi', span: 4, body: (c, lang) => <MaleFemaleRasi vargaData={vargaList(c, 'd1')} language={lang} /> },
   declination: { title: 'Declination', span: 4, body: (c, lang) => <DeclinationTable planetRows={list<DeclinationRow>(c.planetRows)} language={lang} /> },
-  house_cusps: { title: 'Bhava Cusps', span: 6, body: (c) => <HouseCuspsTable bhaavaData={list<BhavaRecord>(c.bhaavaData)} /> },
+  house_cusps: { title: 'Bhava Cusps', span: 6, body: (c, lang) => <HouseCuspsTable bhaavaData={list<BhavaRecord>(c.bhaavaData)} language={lang} /> },
   lordships: { title: 'Lordships', span: 4, body: (c, lang) => <LordshipsTable lordships={list<LordshipEntry>(c.lordships)} language={lang} /> },
   planet_analysis_matrix: {
     title: 'Planet Analysis Matrix',

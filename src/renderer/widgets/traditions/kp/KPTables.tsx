@@ -1,8 +1,10 @@
 // The KP tables of a chart: the planet sub lords with their strength grades, the ruling planets,
 // the planet and house significators, the cusps with their lords and the sign detail relations.
-// Their captions are English; lords and planets are drawn in each planet's colour.
+// Captions, codes and names follow the interface language; lords and planets are drawn in each planet's colour.
 import type { ReactNode } from 'react';
+import { label, labelDictionary } from '../../../board/labelDictionary';
 import { lordColor } from '../../../board/lordColors';
+import { useTranslation } from '../../../i18n/I18nProvider';
 import {
   codeOrName,
   formatHMS,
@@ -21,18 +23,35 @@ import styles from './KPTables.module.css';
 
 const dash = '—';
 
+const KP_HINDI: Readonly<Record<string, string>> = {
+  Graha: 'ग्रह', 'Lord / Sub / SS': 'स्वामी / उप / उ.उप', 'V.Strong': 'अति प्रबल', Strong: 'प्रबल', Normal: 'सामान्य', Weak: 'दुर्बल',
+  'Day Lord': 'वार स्वामी', 'Lagna Lord': 'लग्न स्वामी', 'Lagna Nak Lord': 'लग्न नक्षत्र स्वामी', 'Lagna Sub Lord': 'लग्न उप स्वामी',
+  'Moon Rashi lord': 'चंद्र राशि स्वामी', 'Moon Nak. lord': 'चंद्र नक्षत्र स्वामी', 'Moon Sub lord': 'चंद्र उप स्वामी', Fortuna: 'भाग्य बिंदु',
+  'KP Ayanamsha': 'केपी अयनांश', 'Signifies Houses': 'कारक भाव', Bhava: 'भाव', Significators: 'कारक', Hse: 'भाव', 'KP Diagnostic': 'केपी विश्लेषण',
+  'Planet Significators not found': 'ग्रह कारक नहीं मिले', 'Ruling Factors not found': 'शासक ग्रह नहीं मिले', 'Data not found': 'डेटा नहीं मिला',
+};
+
+/** The tables' words and the planets' codes and names in the interface language. */
+function useKpText() {
+  const hindi = useTranslation().lang === 'hi';
+  const t = labelDictionary(hindi ? 'Hindi' : 'English');
+  return (text: string) => (hindi ? (KP_HINDI[text] ?? label(t, text)) : text);
+}
+
 /** A planet's code in its colour. */
 export function LordCode({ name, faded }: { name?: string | null; faded?: boolean }) {
+  const tr = useKpText();
   if (!name) return <span className={faded ? styles.faded : undefined}>{dash}</span>;
   return (
     <span className={`${styles.lord} ${faded ? styles.faded : ''}`} style={{ color: lordColor(name) }}>
-      {getCode(name)}
+      {tr(getCode(name))}
     </span>
   );
 }
 
 function NotFound({ text }: { text: string }) {
-  return <div className={styles.empty}>{text}</div>;
+  const tr = useKpText();
+  return <div className={styles.empty}>{tr(text)}</div>;
 }
 
 export interface KpPlanetRecord {
@@ -48,6 +67,7 @@ const grade = (houses: unknown) => (Array.isArray(houses) && houses.length ? hou
 
 /** Star, sub and sub-sub lord of each planet with the houses of its four strength grades. */
 export function KPGrahasTable({ grahas }: { grahas?: readonly KpPlanetRecord[] | null }) {
+  const tr = useKpText();
   const records = Array.isArray(grahas) ? grahas.filter((g) => g && typeof g === 'object') : [];
   if (!records.length) return <NotFound text="Planet Significators not found" />;
   return (
@@ -56,7 +76,7 @@ export function KPGrahasTable({ grahas }: { grahas?: readonly KpPlanetRecord[] |
         <thead>
           <tr>
             {['Graha', 'Lord / Sub / SS', 'V.Strong', 'Strong', 'Normal', 'Weak'].map((h) => (
-              <th key={h}>{h}</th>
+              <th key={h}>{tr(h)}</th>
             ))}
           </tr>
         </thead>
@@ -67,7 +87,7 @@ export function KPGrahasTable({ grahas }: { grahas?: readonly KpPlanetRecord[] |
               <tr key={`${g.name}-${i}`}>
                 <td>
                   <span className={styles.lord} style={{ color: lordColor(g.name) }}>
-                    {getCode(g.name)}
+                    {tr(getCode(g.name))}
                   </span>
                 </td>
                 <td>
@@ -100,29 +120,30 @@ const RULING_LINES: readonly [keyof RulingPlanets & string, string][] = [
  * planet rows (its weekday on the clock of `timeZone`).
  */
 export function RulingPlanetsTable({ rulingPlanets, natalData, timeZone }: { rulingPlanets?: RulingPlanets | null; natalData?: unknown; timeZone?: string }) {
+  const tr = useKpText();
   const rp = rulingPlanets && typeof rulingPlanets === 'object' ? rulingPlanets : rulingPlanetsFromRows(natalData, timeZone);
   if (!rp) return <NotFound text="Ruling Factors not found" />;
   return (
     <div className={styles.wrap}>
       <table className={styles.table} data-kp="ruling-planets">
         <tbody>
-          {RULING_LINES.map(([key, label]) => {
+          {RULING_LINES.map(([key, caption]) => {
             const v = typeof rp[key] === 'string' && rp[key] ? (rp[key] as string) : dash;
             return (
               <tr key={key}>
-                <td className={styles.label}>{label}</td>
+                <td className={styles.label}>{tr(caption)}</td>
                 <td className={styles.value} style={{ color: v === dash ? undefined : lordColor(v, 'inherit') }}>
-                  {v}
+                  {tr(v)}
                 </td>
               </tr>
             );
           })}
           <tr>
-            <td className={styles.label}>Fortuna</td>
-            <td className={styles.value}>{typeof rp.fortuna === 'number' ? fortunaText(rp.fortuna) : dash}</td>
+            <td className={styles.label}>{tr('Fortuna')}</td>
+            <td className={styles.value}>{typeof rp.fortuna === 'number' ? fortunaText(rp.fortuna).replace(/^\S+/, (sign) => tr(sign)) : dash}</td>
           </tr>
           <tr>
-            <td className={styles.label}>KP Ayanamsha</td>
+            <td className={styles.label}>{tr('KP Ayanamsha')}</td>
             <td className={styles.value}>{typeof rp.ayanamsa === 'number' ? formatHMS(rp.ayanamsa) : dash}</td>
           </tr>
         </tbody>
@@ -139,14 +160,15 @@ interface ChipRow {
 
 /** A two-column table: a lead cell, then one chip per entry with its level in small red italics. */
 function ChipTable({ kind, heads, rows }: { kind: string; heads: readonly [string, string]; rows: ChipRow[] }) {
+  const tr = useKpText();
   if (!rows.length) return <NotFound text="Data not found" />;
   return (
     <div className={styles.wrap}>
       <table className={styles.table} data-kp={kind}>
         <thead>
           <tr>
-            <th>{heads[0]}</th>
-            <th>{heads[1]}</th>
+            <th>{tr(heads[0])}</th>
+            <th>{tr(heads[1])}</th>
           </tr>
         </thead>
         <tbody>
@@ -157,7 +179,7 @@ function ChipTable({ kind, heads, rows }: { kind: string; heads: readonly [strin
                 <span className={styles.chips}>
                   {r.chips.map((c, i) => (
                     <span key={i} className={styles.chip}>
-                      {c.text}
+                      {tr(c.text)}
                       <span className={styles.suffix}>{c.suffix}</span>
                     </span>
                   ))}
@@ -173,11 +195,12 @@ function ChipTable({ kind, heads, rows }: { kind: string; heads: readonly [strin
 
 /** For each planet, Sun to Ketu, the houses it signifies with the level. */
 export function KPPlanetSignificatorTable({ significators, natalData }: { significators?: unknown; natalData?: unknown }) {
+  const tr = useKpText();
   const rows = planetSignificatorRows(significators, natalData).map((r) => ({
     key: r.planet,
     lead: (
       <span className={styles.lord} style={{ color: lordColor(r.planet) }}>
-        {codeOrName(r.planet)}
+        {tr(codeOrName(r.planet))}
       </span>
     ),
     chips: r.houses.map((h) => ({ text: String(h.num), suffix: h.suffix })),
@@ -197,6 +220,7 @@ export function KPHouseSignificatorTable({ significators, natalData }: { signifi
 
 /** The cusps with their sign, degree within it and four lords; the sub-sub lord only where the entry brings its own lords. */
 export function KPHouseSignTable({ houseData }: { houseData?: unknown }) {
+  const tr = useKpText();
   const rows = houseSignRows(houseData);
   if (!rows.length) return null;
   return (
@@ -205,7 +229,7 @@ export function KPHouseSignTable({ houseData }: { houseData?: unknown }) {
         <thead>
           <tr>
             {['Hse', 'Sign', 'Degree', 'RL', 'NL', 'Sb', 'SS'].map((h) => (
-              <th key={h}>{h}</th>
+              <th key={h}>{tr(h)}</th>
             ))}
           </tr>
         </thead>
@@ -213,7 +237,7 @@ export function KPHouseSignTable({ houseData }: { houseData?: unknown }) {
           {rows.map((r) => (
             <tr key={r.house}>
               <td>{r.house}</td>
-              <td>{r.sign}</td>
+              <td>{tr(r.sign)}</td>
               <td>{r.degree}</td>
               <td>
                 <LordCode name={r.lords.signLord} />
@@ -245,12 +269,13 @@ export interface KPSignDetailTableProps {
 
 /** One KP relation (the one `wid` names) for each house or each planet. */
 export function KPSignDetailTable({ title, data, type = 'house', wid, natalData }: KPSignDetailTableProps) {
+  const tr = useKpText();
   const rows = signDetailRows(wid, type, data, natalData);
   return (
     <div className={styles.wrap} data-kp="sign-detail">
       <div className={styles.detailHead}>
         <span>{title}</span>
-        <span>KP Diagnostic</span>
+        <span>{tr('KP Diagnostic')}</span>
       </div>
       {rows.length ? (
         rows.map((r, i) => {
@@ -258,13 +283,13 @@ export function KPSignDetailTable({ title, data, type = 'house', wid, natalData 
           return (
             <div key={i} className={styles.detailRow} data-row={lead}>
               <span className={styles.detailKey} style={type === 'planet' ? { color: lordColor(r.name) } : undefined}>
-                {lead}
+                {tr(lead)}
               </span>
               <span className={styles.chips}>
                 {r.values.length
                   ? r.values.map((v, k) => (
                       <span key={k} className={styles.chip} style={{ color: lordColor(v, 'inherit') }}>
-                        {codeOrName(v)}
+                        {tr(codeOrName(v))}
                       </span>
                     ))
                   : dash}
