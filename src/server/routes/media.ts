@@ -35,7 +35,7 @@ async function receive(request: FastifyRequest, uploadsDir: string) {
 }
 
 /** The original name is kept as data only; strip any folder part and control characters. */
-function cleanName(name: string | undefined): string {
+export function cleanName(name: string | undefined): string {
   const base = (name ?? '').split(/[\\/]/).pop() ?? '';
   const clean = base.replace(/[\u0000-\u001f\u007f]/g, '').trim().slice(0, 255);
   return clean || 'file';
