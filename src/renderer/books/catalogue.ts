@@ -22,6 +22,23 @@ export const CATEGORIES: readonly BookCategory[] = [
   { id: 'Research & Notes', label: 'Research & Notes (शोध एवं नोट्स)' },
 ];
 
+/** The upload dialog's categories: the filter's ten (some with longer labels) and a general one. */
+export const BOOK_CATEGORIES: readonly BookCategory[] = [
+  { id: 'Parashari', label: 'Parashari (पाराशरी)' },
+  { id: 'Jaimini', label: 'Jaimini (जैमिनी)' },
+  { id: 'Lal Kitab', label: 'Lal Kitab (लाल किताब)' },
+  { id: 'Nadi', label: 'Nadi Astrology (नाड़ी ज्योतिष)' },
+  { id: 'KP System', label: 'KP System (के.पी. पद्धति)' },
+  { id: 'Vastu', label: 'Vastu Shastra (वास्तु शास्त्र)' },
+  { id: 'Numerology', label: 'Numerology (अंक ज्योतिष)' },
+  { id: 'Muhurta & Prashna', label: 'Muhurta & Prashna (मुहूर्त एवं प्रश्न)' },
+  { id: 'Classical Samhita', label: 'Classical Samhita (संहिता एवं पुराण)' },
+  { id: 'Research & Notes', label: 'Research & Notes (शोध एवं हस्तलिखित नोट्स)' },
+  { id: 'Vedic Astrology', label: 'General Vedic (सामान्य ज्योतिष)' },
+];
+
+export const BOOK_LANGUAGES: readonly string[] = ['Hindi', 'Sanskrit', 'Sanskrit / Hindi', 'English', 'Hindi / English', 'Gujarati', 'Marathi', 'Bengali', 'Tamil', 'Telugu'];
+
 export interface CoverTheme {
   /** Top, middle and bottom of a drawn cover's vertical gradient. */
   gradient: readonly [string, string, string];
@@ -69,12 +86,17 @@ function serviceRoot(base: string): string {
   return base.replace(/\/+$/, '').replace(/\/api$/, '').replace(/\/+$/, '');
 }
 
-/** The address of a book's cover picture, or null when it has none (the shelf then draws one). */
-export function getCoverUrl(book: BookCoverFields | null | undefined, base: string = API_BASE): string | null {
-  const ref = book?.full_cover_url || book?.cover_image;
+/** A file of a book: the full address when there is one, else the stored one joined to the service's root. */
+export function bookFileAddress(full: unknown, stored: unknown, base: string = API_BASE): string | null {
+  const ref = full || stored;
   if (typeof ref !== 'string' || ref === '') return null;
   if (FULL_ADDRESS.test(ref)) return ref;
   return `${serviceRoot(base)}/${ref.replace(/^\/+/, '')}`;
+}
+
+/** The address of a book's cover picture, or null when it has none (the shelf then draws one). */
+export function getCoverUrl(book: BookCoverFields | null | undefined, base: string = API_BASE): string | null {
+  return bookFileAddress(book?.full_cover_url, book?.cover_image, base);
 }
 
 export type SpreadListener<T = unknown> = (value: T) => void;

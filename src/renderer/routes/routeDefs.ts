@@ -25,6 +25,7 @@ import { WalletPage } from '../account/wallet/WalletPage';
 import { Referrals } from '../account/referrals/Referrals';
 import { VastuReport } from '../vastu/studio/VastuReport';
 import { VastuStudio } from '../vastu/studio/VastuStudio';
+import { BooksPage } from '../books/BooksPage';
 
 export interface RouteDef {
   /** Relative to "/" for the routes inside the main layout; absolute for the others. */
@@ -53,7 +54,7 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
   { path: 'vastu-projects', title: { key: 'dash.items.vastu_zone', en: 'Vastu Zone', hi: 'वास्तु ज़ोन' }, screen: VastuDashboard, staffCheck: true, nav: true },
   { path: 'case-studies', title: { key: 'dash.items.case_studies', en: 'Case Studies', hi: 'केस स्टडी' }, screen: CaseStudyListPage, roles: R14, nav: true, staffCheck: true },
   { path: 'learning', title: { key: 'dash.items.astro_learning', en: 'Learning', hi: 'ज्योतिष शिक्षा' }, screen: AstroLearning, roles: R14, nav: true, staffCheck: true },
-  { path: 'books', title: { key: 'dash.items.books', en: 'Books', hi: 'पुस्तकें' }, screen: null, roles: R14, nav: true },
+  { path: 'books', title: { key: 'dash.items.books', en: 'Books', hi: 'पुस्तकें' }, screen: BooksPage, roles: R14, nav: true },
   { path: 'astro-bank', title: { key: 'dash.items.astro_bank', en: 'Astro Bank', hi: 'एस्ट्रो बैंक' }, screen: AstroBankPage, roles: R14, nav: true, staffCheck: true },
   { path: 'live-seminars', title: { key: 'dash.items.live_seminar', en: 'Live Seminars', hi: 'लाइव सेमिनार' }, screen: null, nav: true },
   { path: 'chats', title: { en: 'Chats', hi: 'चैट' }, screen: null, roles: R14, nav: true },
