@@ -79,8 +79,8 @@ describe('the dashboard of an astrologer', () => {
     service = fakeService(base);
     localStorage.setItem('vastu_language', 'hi');
     renderApp('/', signedInState(astrologer));
-    fireEvent.click(screen.getByTestId('tile-books'));
-    expect(await screen.findByText('पुस्तकें: यह स्क्रीन अभी उपलब्ध नहीं है।')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('tile-live-seminars'));
+    expect(await screen.findByText('लाइव सेमिनार: यह स्क्रीन अभी उपलब्ध नहीं है।')).toBeTruthy();
     expect(screen.getByTestId('path').textContent).toBe('/');
     // A refused click writes nothing.
     expect(sessionStorage.getItem('entryPackage')).toBeNull();

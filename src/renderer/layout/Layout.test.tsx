@@ -43,7 +43,7 @@ describe('main layout', () => {
 
   it('switches the language of its texts and stores the choice', async () => {
     // A route whose screen is not built, so the stand-in's text shows the language too.
-    renderApp('/books', asUser({ id: 1, name: 'Asha', role_id: 2 }));
+    renderApp('/live-seminars', asUser({ id: 1, name: 'Asha', role_id: 2 }));
     await userEvent.click(screen.getByRole('button', { name: 'हिंदी' }));
     expect(navLinks()).toContain('मेरे क्लाइंट');
     expect(screen.getByRole('button', { name: 'लॉग आउट' })).toBeTruthy();

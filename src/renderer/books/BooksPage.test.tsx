@@ -1,0 +1,171 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ToastProvider } from '../feedback/ToastProvider';
+import { fail, ok, type Route, servePerTest } from '../session/testAdapter';
+import { makeStore } from '../store';
+import { signedInState } from '../routes/renderApp.testutil';
+import { BooksPage } from './BooksPage';
+import { readPdfFile, UploadBookModal } from './UploadBookModal';
+
+vi.mock('../capture/pdfjs', () => ({ openPdf: vi.fn(), renderPage: vi.fn() }));
+
+const serve = servePerTest();
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+const toasts = () => [...document.querySelectorAll('[data-toast-type] [class*="toastMessage"]')].map((t) => t.textContent ?? '');
+
+const BOOK = { id: 4, title: 'Saravali', user_id: 2, category: 'Parashari', cover_image: null, pages: 0, views: null };
+
+function mount(routes: Record<string, Route>, user = { id: 2, name: 'Asha', role_id: 2 }) {
+  const net = serve(routes);
+  render(
+    <Provider store={makeStore(signedInState(user as never))}>
+      <ToastProvider>
+        <BooksPage />
+      </ToastProvider>
+    </Provider>,
+  );
+  return net;
+}
+
+describe('the shelf and the table', () => {
+  it('asks for limit and sort only at first, and shows an empty library for an answer that is no list', async () => {
+    const net = mount({ 'GET /books': ok({ books: [BOOK] }) });
+    await waitFor(() => expect(net.calls).toHaveLength(1));
+    expect(net.calls[0].params).toEqual({ limit: 100, sort: 'newest' });
+    await screen.findByText('No books match.');
+    expect(screen.queryAllByTestId('shelf-book')).toHaveLength(0);
+  });
+
+  it('keeps the list and tells of a failed load', async () => {
+    mount({ 'GET /books': fail(500) });
+    await waitFor(() => expect(toasts()).toContain('ग्रन्थ सूची लोड करने में विफल (Failed to load books)'));
+  });
+
+  it('fills the table’s blanks and offers edit and delete by right', async () => {
+    mount({ 'GET /books': ok([BOOK, { id: 5, title: 'Hora Sara', user_id: 9, pages: 120, language: 'Sanskrit', author: 'Prithuyasas', description: 'On horary' }, { id: 6, title: 'Orphan' }]) });
+    await screen.findAllByTestId('shelf-book');
+    fireEvent.click(screen.getByRole('tab', { name: 'Table' }));
+    const rows = screen.getAllByTestId('book-row');
+    const cells = rows.map((r) => [...r.querySelectorAll('td')].slice(1, 7).map((td) => td.textContent));
+    expect(cells[0]).toEqual(['Saravaliसम्पूर्ण वैदिक ज्योतिष ग्रन्थ।', 'Classical Author', 'Parashari', 'Hindi', '-', '0']);
+    expect(cells[1]).toEqual(['Hora SaraOn horary', 'Prithuyasas', '', 'Sanskrit', '120 पृ.', '0']);
+    const labels = rows.map((r) => within(r).getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent));
+    expect(labels).toEqual([['पढ़ें', 'सम्पादित करें (Edit)', 'हटाएं (Delete)'], ['पढ़ें'], ['पढ़ें', 'सम्पादित करें (Edit)']]);
+  });
+
+  it('asks before deleting, sends nothing when refused, and removes the book when agreed', async () => {
+    const net = mount({ 'GET /books': ok([BOOK]), 'DELETE /books/4': ok({ id: 4 }) });
+    const card = await screen.findByTestId('shelf-book');
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValueOnce(false).mockReturnValueOnce(true);
+    fireEvent.click(within(card).getByRole('button', { name: 'ग्रन्थ हटाएं (Delete)' }));
+    expect(confirm).toHaveBeenCalledWith('क्या आप वाकई "Saravali" को पुस्तकालय से हटाना चाहते हैं?');
+    expect(net.calls.some((c) => c.method === 'DELETE')).toBe(false);
+    fireEvent.click(within(card).getByRole('button', { name: 'ग्रन्थ हटाएं (Delete)' }));
+    await waitFor(() => expect(toasts()).toContain('ग्रन्थ सफलतापूर्वक हटा दिया गया (Book removed)'));
+    expect(screen.queryAllByTestId('shelf-book')).toHaveLength(0);
+    // The click did not reach the card, which would have opened the reader.
+    expect(screen.queryByTestId('book-reader')).toBeNull();
+  });
+
+  it('shows the service’s message when a delete is refused', async () => {
+    mount({ 'GET /books': ok([BOOK]), 'DELETE /books/4': fail(403, 'Only the uploader or an administrator can delete this book') });
+    const card = await screen.findByTestId('shelf-book');
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    fireEvent.click(within(card).getByRole('button', { name: 'ग्रन्थ हटाएं (Delete)' }));
+    await waitFor(() => expect(toasts()).toContain('Only the uploader or an administrator can delete this book'));
+    expect(screen.getAllByTestId('shelf-book')).toHaveLength(1);
+  });
+
+  it('draws a cover for a book whose picture does not load', async () => {
+    mount({ 'GET /books': ok([{ ...BOOK, cover_image: 'files/missing.png' }]) });
+    const card = await screen.findByTestId('shelf-book');
+    expect(within(card).queryByTestId('drawn-cover')).toBeNull();
+    fireEvent.error(card.querySelector('img') as HTMLImageElement);
+    expect(within(card).getByTestId('drawn-cover').textContent).toContain('पाराशरी');
+  });
+});
+
+describe('the upload dialog', () => {
+  function dialog(book: Record<string, unknown> | null, routes: Record<string, Route> = {}) {
+    const net = serve(routes);
+    const onSaved = vi.fn();
+    const onClose = vi.fn();
+    render(
+      <ToastProvider>
+        <UploadBookModal book={book as never} user={{ name: 'Asha' }} onSaved={onSaved} onClose={onClose} />
+      </ToastProvider>,
+    );
+    return { net, onSaved, onClose, form: screen.getByRole('dialog') };
+  }
+  const submit = (form: HTMLElement) => fireEvent.submit(form);
+
+  it.each([
+    ['a blank title', null, { title: '  ' }, 'कृपया पुस्तक/ग्रन्थ का शीर्षक दर्ज करें (Book title is required)'],
+    ['a new book without a PDF', null, { title: 'Saravali' }, 'कृपया ग्रन्थ की PDF फाइल अपलोड करें (Please select a PDF file)'],
+  ])('refuses %s', async (_label, book, fields, message) => {
+    const { net, form } = dialog(book);
+    fireEvent.change(within(form).getByLabelText('शीर्षक (Title)'), { target: { value: fields.title } });
+    submit(form);
+    await waitFor(() => expect(toasts()).toContain(message));
+    expect(net.calls).toEqual([]);
+  });
+
+  it('refuses a blank link in link mode', async () => {
+    const { form } = dialog(null);
+    fireEvent.change(within(form).getByLabelText('शीर्षक (Title)'), { target: { value: 'Linked' } });
+    fireEvent.click(within(form).getByRole('checkbox'));
+    submit(form);
+    await waitFor(() => expect(toasts()).toContain('कृपया वैध PDF लिंक दर्ज करें (Please enter a valid PDF URL)'));
+  });
+
+  it('sends an edit without a new cover or a removal with no cover field, and hands on the saved book', async () => {
+    const { net, onSaved, onClose, form } = dialog({ id: 4, title: 'Saravali', pages: 12, category: 'Parashari', language: 'Sanskrit' }, { 'PUT /books/4': ok({ id: 4, title: 'Saravali II' }) });
+    fireEvent.change(within(form).getByLabelText('शीर्षक (Title)'), { target: { value: ' Saravali II ' } });
+    submit(form);
+    await waitFor(() => expect(onSaved).toHaveBeenCalledWith({ id: 4, title: 'Saravali II' }));
+    const sent = net.calls[0].body as FormData;
+    expect([...sent.keys()]).toEqual(['title', 'author', 'category', 'language', 'pages', 'description']);
+    expect([sent.get('title'), sent.get('author'), sent.get('pages')]).toEqual(['Saravali II', 'Classical Vedic Author', '12']);
+    expect(onClose).toHaveBeenCalled();
+    expect(toasts()).toContain('ग्रन्थ विवरण सफलतापूर्वक सम्पादित हुआ (Book updated successfully)');
+  });
+
+  it('keeps the dialog open with the service’s message when the upload fails', async () => {
+    const { onClose, form } = dialog(null, { 'POST /books/upload': fail(400, 'file: the book must be a PDF file') });
+    fireEvent.change(within(form).getByLabelText('शीर्षक (Title)'), { target: { value: 'Fake' } });
+    const pdf = new File(['not a pdf'], 'fake.pdf', { type: 'application/pdf' });
+    await act(async () => {
+      fireEvent.change(within(form).getByTestId('book-pdf'), { target: { files: [pdf] } });
+    });
+    submit(form);
+    await waitFor(() => expect(toasts()).toContain('file: the book must be a PDF file'));
+    expect(onClose).not.toHaveBeenCalled();
+    expect((within(form).getByLabelText('शीर्षक (Title)') as HTMLInputElement).value).toBe('Fake');
+  });
+});
+
+describe('reading a chosen PDF', () => {
+  // jsdom's File reads no bytes; the reader asks only for these two.
+  const file = { name: 'a.b.pdf', arrayBuffer: async () => new Uint8Array([37, 80, 68, 70]).buffer } as unknown as File;
+
+  it('fills the page count even when page 1 cannot be drawn', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const destroy = vi.fn().mockResolvedValue(undefined);
+    const open = vi.fn().mockResolvedValue({ doc: { numPages: 7, getPage: () => Promise.reject(new Error('broken page')), destroy } });
+    expect(await readPdfFile(file, open)).toEqual({ pages: 7, cover: null });
+    expect(warn).toHaveBeenCalledWith('Could not extract page 1 cover image:', expect.any(Error));
+    expect(destroy).toHaveBeenCalled();
+  });
+
+  it('leaves count and cover unchanged for a file that cannot be read', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const open = vi.fn().mockRejectedValue(new Error('Invalid PDF structure'));
+    expect(await readPdfFile(file, open)).toEqual({ pages: null, cover: null });
+    expect(warn).toHaveBeenCalledWith('PDF analysis warning:', expect.any(Error));
+  });
+});
