@@ -211,7 +211,7 @@ describe('the page-turn sound', () => {
     const data = new Float32Array(4);
     fillTurnNoise(data, () => 1);
     const expected = [0, 0.25, 0.5, 0.75].map((t) => Math.sin(t * Math.PI) * (1 - t) ** 0.45 * 0.14);
-    data.forEach((v, i) => expect(v).toBeCloseTo(expected[i], 6));
+    for (const [i, v] of data.entries()) expect(v).toBeCloseTo(expected[i], 6);
   });
 });
 
