@@ -27,10 +27,10 @@ describe('application root', () => {
     await signInAs(page, alice, '/');
     const nav = page.getByRole('navigation');
     await expect.poll(() => nav.getByRole('link', { name: 'My Clients' }).count()).toBe(1);
-    await nav.getByRole('link', { name: 'Live Seminars' }).click();
-    await expect.poll(() => hash(page)).toBe('#/live-seminars');
+    await nav.getByRole('link', { name: 'WhatsApp' }).click();
+    await expect.poll(() => hash(page)).toBe('#/whatsapp');
     // The address changes before the screen under it is drawn: wait for the screen's own heading.
-    await expect.poll(() => heading(page)).toBe('Live Seminars');
+    await expect.poll(() => heading(page)).toBe('WhatsApp');
     expect(await page.getByTestId('not-available').textContent()).toContain('This screen is not available yet.');
     await app.screenshot('layout-not-available', page);
     await page.goto(hashUrl(app.url, '/nowhere'));
