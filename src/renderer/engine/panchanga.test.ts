@@ -4,7 +4,7 @@ import { CalculateAscendant } from './ascendant';
 import { dayFrameOfDate } from './dayFrame';
 import { GetGrahas } from './grahas';
 import { calculatePanchanga, getPanchangaComment, limbOf, samvatsaraNorthIndex, samvatsaraSouthIndex } from './panchanga';
-import { HINDU_MONTHS, KARANAS, MUHURTA_NAMES, NAKSHATRAS, SAMVATSARA, TITHIS, VARAS, YOGAS } from './panchangaTables';
+import { englishOfLimbs, HINDU_MONTHS, KARANAS, limbNameEn, MUHURTA_NAMES, NAKSHATRAS, SAMVATSARA, TITHIS, VARAS, YOGAS } from './panchangaTables';
 
 const DELHI = { lat: 28.6139, lon: 77.209 };
 const NEW_YORK = { lat: 40.7128, lon: -74.006 };
@@ -333,4 +333,26 @@ describe('calculatePanchanga: an invalid moment', () => {
     expect(p.vara_name).toBe('—');
     expect(p.hora_table[0].lord).toBe('—');
   });
+});
+
+describe('limbNameEn', () => {
+  it.each([
+    ['स्वाति/Alpha Bootis', 'Swati'],
+    ['रेवती', 'Revati'],
+    ['अमावस्या नया', 'Amavasya'],
+    ['कृष्ण पंचमी 5', 'Krishna Panchami'],
+    ['विष्कम्भ', 'Vishkumbha'],
+    ['चतुष्पाद', 'Chatushpada'],
+    ['पौष', 'Pausha'],
+    ['कृष्ण पक्ष', 'Krishna Paksha'],
+    ['Rahu', 'Rahu'],
+  ])('reads %s as %s', (hi, en) => expect(limbNameEn(hi)).toBe(en));
+});
+
+describe('englishOfLimbs', () => {
+  it.each([
+    ['(1) 4° 25’ विष्कम्भ', '(1) 4° 25’ Vishkumbha'],
+    ['रेवती/Delta Piscium', 'Revati'],
+    ['Taurus', 'Taurus'],
+  ])('reads %s as %s', (hi, en) => expect(englishOfLimbs(hi)).toBe(en));
 });

@@ -1,4 +1,5 @@
 // Names of the panchanga's limbs, months, years and day divisions, in Devanagari.
+import { NAKSHATRAS_EN } from './nakshatraLists';
 
 const TITHI_NAMES = [
   'प्रथमा',
@@ -272,3 +273,40 @@ export const INAUSPICIOUS_YOGAS: readonly number[] = [0, 5, 8, 9, 12, 14, 18];
 
 /** The nakshatra of each lunar month's full moon, which names the month, Chaitra (Chitra) first. */
 export const HINDU_MONTH_NAKSHATRAS: readonly number[] = [13, 15, 17, 19, 21, 24, 0, 2, 4, 7, 9, 10];
+
+/** The yogas in English, Vishkumbha first, in the order of `YOGAS`. */
+export const YOGAS_EN: readonly string[] = [
+  'Vishkumbha', 'Preeti', 'Ayushman', 'Saubhagya', 'Shobhana', 'Atiganda', 'Sukarma', 'Dhriti', 'Shoola', 'Ganda', 'Vriddhi', 'Dhruva', 'Vyaghata', 'Harshana',
+  'Vajra', 'Siddhi', 'Vyatipata', 'Variyana', 'Parigha', 'Shiva', 'Siddha', 'Sadhya', 'Shubha', 'Shukla', 'Brahma', 'Indra', 'Vaidhriti',
+];
+
+// The karanas' Hindi names and their English, each once.
+const KARANA_EN: Readonly<Record<string, string>> = {
+  किंस्तुघ्न: 'Kimstughna', बव: 'Bava', बालव: 'Balava', कौलव: 'Kaulava', तैतिल: 'Taitila', गरिज: 'Garaja', वणिज: 'Vanija', विष्टि: 'Vishti',
+  शकुनि: 'Shakuni', चतुष्पाद: 'Chatushpada', नाग: 'Naga',
+};
+
+const ENGLISH_OF: ReadonlyMap<string, string> = new Map<string, string>([
+  ...TITHIS.map((hi, i): [string, string] => [hi, TITHIS_EN[i]]),
+  ...NAKSHATRAS.map((hi, i): [string, string] => [hi, NAKSHATRAS_EN[i]]),
+  ...NAKSHATRAS.map((hi, i): [string, string] => [hi.split('/')[0], NAKSHATRAS_EN[i]]),
+  ...YOGAS.map((hi, i): [string, string] => [hi, YOGAS_EN[i]]),
+  ...Object.entries(KARANA_EN),
+  ...HINDU_MONTHS.map((hi, i): [string, string] => [hi, HINDU_MONTHS_EN[i]]),
+  ['शुक्ल पक्ष', 'Shukla Paksha'],
+  ['कृष्ण पक्ष', 'Krishna Paksha'],
+  ['शुक्ल', 'Shukla'],
+  ['कृष्ण', 'Krishna'],
+]);
+
+/** The English name of a limb, month or paksha the engine writes in Devanagari; other texts as they are. */
+export function limbNameEn(text: string): string {
+  return ENGLISH_OF.get(text.trim()) ?? text;
+}
+
+/** A text with its Devanagari limb names in English: the whole text when it is one, else each word that is. */
+export function englishOfLimbs(text: string): string {
+  const whole = limbNameEn(text);
+  if (whole !== text) return whole;
+  return text.replace(/[\u0900-\u097F]+/g, (w) => limbNameEn(w));
+}

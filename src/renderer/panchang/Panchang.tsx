@@ -8,6 +8,7 @@ import { locateByIp, reverseGeocode } from '../places/placeLookup';
 import { getInterpretations, type PhalaResult } from '../predictions/phalaEvaluator';
 import { useAppSelector } from '../store';
 import { lunarMonthText, pakshaLabel } from './almanac';
+import { limbNameEn } from '../engine/panchangaTables';
 import { HINDI_MONTHS, PAKSHAS } from './almanacTables';
 import { openingOf, searchCatalogue, type PanchangCatalogEntry } from './catalogue';
 import { PanchangChartsConfigDrawer } from './PanchangChartsConfigDrawer';
@@ -92,6 +93,8 @@ export function Panchang() {
   const chartLanguage = useAppSelector((s) => s.language?.selectedLanguage);
   const language = panchangLanguage({ kundli: { selectedLanguage: kundliLanguage }, language: { selectedLanguage: chartLanguage } });
   const hindi = language === 'Hindi';
+  // The engine names the limbs in Devanagari with the junction star; English mode reads their English names.
+  const named = (text: string) => (hindi ? text.split('/')[0] : limbNameEn(text));
   const t = hindi ? TEXT.hi : TEXT.en;
 
   const [place, setPlace] = useState<PanchangPlace>(() => readStoredPlace());
@@ -334,7 +337,7 @@ export function Panchang() {
         <div className={styles.body}>
           <section className={styles.summary} data-testid="panchang-summary">
             <div><b>{rec.date}</b> · {rec.vara}</div>
-            <div>{t.month}: {lunarMonthText(rec)} · {t.paksha}: <span data-testid="panchang-paksha">{pakshaLabel(rec)}</span></div>
+            <div>{t.month}: {named(lunarMonthText(rec))} · {t.paksha}: <span data-testid="panchang-paksha">{named(pakshaLabel(rec))}</span></div>
             <div>{t.sunrise} {formatAnyTime(rec.sunriseMs, fmt, false, ref, zone)} · {t.sunset} {formatAnyTime(rec.sunsetMs, fmt, false, ref, zone)} · {t.samvatsara} {rec.samvatsara}</div>
           </section>
           <div className={styles.main}>
@@ -355,7 +358,7 @@ export function Panchang() {
                 ] as const).map(([label, limb]) => (
                   <tr key={label}>
                     <th>{label}</th>
-                    <td>{limb?.name ?? '—'}</td>
+                    <td>{limb?.name ? named(limb.name) : '—'}</td>
                     <td>{t.upto} {limbEnd(limb, fmt, ref, zone)}</td>
                   </tr>
                 ))}
@@ -405,7 +408,7 @@ export function Panchang() {
                 return (
                   <li key={d.sourceDateMs}>
                     <button type="button" aria-current={current ? 'date' : undefined} onClick={() => selectDate(date)}>
-                      <b>{d.date}</b> <span>{d.tithiData?.name ?? '—'}</span> <small>{d.nakshatraData?.name ?? ''}</small>
+                      <b>{d.date}</b> <span>{d.tithiData?.name ? named(d.tithiData.name) : '—'}</span> <small>{d.nakshatraData?.name ? named(d.nakshatraData.name) : ''}</small>
                     </button>
                   </li>
                 );

@@ -1,4 +1,5 @@
 // The one-day panchang card: the chart's panchang record laid out as label and value lines.
+import { limbNameEn } from '../../../engine/panchangaTables';
 import { label, labelDictionary } from '../../../board/labelDictionary';
 import type { WidgetProps } from '../../../board/registry';
 import { cleanName, fmtEnd, shortPaksha } from '../panchangData';
@@ -73,8 +74,10 @@ export function panchangCardLines(p: Rec, natalData: Rec | null | undefined, t: 
 }
 
 export function PanchangCardTable(props: WidgetProps & { p?: Rec | null }) {
-  const dict = labelDictionary(isHindi(props.language) ? 'Hindi' : 'English');
-  const t = (s: string) => label(dict, s);
+  const hindi = isHindi(props.language);
+  const dict = labelDictionary(hindi ? 'Hindi' : 'English');
+  // The record names the limbs in Devanagari: in English they read by their English names.
+  const t = (s: string) => (hindi ? label(dict, s) : limbNameEn(label(dict, s)));
   const p = props.p;
   if (!p) return <div className={styles.loading}>{t('Panchang data not loaded yet.')}</div>;
   const lines = panchangCardLines(p, props.natalData as unknown as Rec, t);

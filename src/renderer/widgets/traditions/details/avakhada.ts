@@ -1,6 +1,7 @@
 // The avakhada and ghat lists of a chart record as display rows: the combined yoga and karana
 // entry split in two, labels through the label dictionary, each "/" piece named in the
 // display language.
+import { englishOfLimbs } from '../../../engine/panchangaTables';
 import { RASHI_ABBR, SIGN_NAMES_EN } from '../../../engine/signTables';
 import { label } from '../../../board/labelDictionary';
 
@@ -31,8 +32,8 @@ export const AVAKHADA_TERMS_HI: Readonly<Record<string, string>> = terms([
   [['Mongoose', 'Nakula'], 'नकुल'], [['Rabbit', 'Shasha'], 'शशक'], [['Dog', 'Shwan'], 'श्वान'],
   [['Deva'], 'देव'], [['Manushya'], 'मनुष्य'], [['Rakshasa', 'Rakshas'], 'राक्षस'],
   [['Adi', 'Adya'], 'आदि'], [['Madhya', 'Madya'], 'मध्य'], [['Antya'], 'अंत्य'],
-  [['Brahmin'], 'ब्राह्मण'], [['Kshatriya'], 'क्षत्रिय'], [['Vaishya'], 'वैश्य'], [['Shudra'], 'शूद्र'],
-  [['Chatushpad'], 'चतुष्पाद'], [['Manava'], 'मानव'], [['Jalchur'], 'जलचर'], [['Keeta'], 'कीट'], [['Vanchar'], 'वनचर'], [['Garuda'], 'गरुड़'],
+  [['Brahmin', 'Brahman'], 'ब्राह्मण'], [['Kshatriya'], 'क्षत्रिय'], [['Vaishya'], 'वैश्य'], [['Shudra'], 'शूद्र'],
+  [['Chatushpad', 'Chatushpada'], 'चतुष्पाद'], [['Manava'], 'मानव'], [['Jalchur', 'Jalchara'], 'जलचर'], [['Poorva', 'Purva'], 'पूर्व'], [['Uttara'], 'उत्तर'], [['Keeta'], 'कीट'], [['Vanchar'], 'वनचर'], [['Garuda'], 'गरुड़'],
   [['Agni'], 'अग्नि'], [['Prithvi'], 'पृथ्वी'], [['Vaayu', 'Vayu'], 'वायु'], [['Jala', 'Jal'], 'जल'], [['Akash'], 'आकाश'],
   [['Janma'], 'जन्म'], [['Sampat'], 'सम्पत'], [['Vipat'], 'विपत'], [['Kshema'], 'क्षेम'], [['Pratyari'], 'प्रत्यरि'], [['Sadhaka'], 'साधक'],
   [['Vadha'], 'वध'], [['Mitra'], 'मित्र'], [['Param Mitra'], 'अति मित्र'],
@@ -70,7 +71,8 @@ export function pieceText(piece: string, hindi: boolean, t: Readonly<Record<stri
     return label(t, piece);
   }
   if (has(AVAKHADA_SIGNS_EN, piece)) return AVAKHADA_SIGNS_EN[piece];
-  return label(t, piece);
+  // The record's nakshatra, yoga and karana names are Devanagari: English reads their English names.
+  return englishOfLimbs(label(t, piece));
 }
 
 /** The trimmed "/" pieces of a value. */
