@@ -74,16 +74,16 @@ describe('application root', () => {
   it('switches the language to Hindi, and the choice survives a reload', async () => {
     const { alice } = await app.service.users();
     const page = await freshPage();
-    await signInAs(page, alice, '/chats');
+    await signInAs(page, alice, '/whatsapp');
     await page.getByRole('button', { name: 'हिंदी' }).click();
-    await expect.poll(() => heading(page)).toBe('चैट');
+    await expect.poll(() => heading(page)).toBe('व्हाट्सएप');
     expect(await page.getByRole('button', { name: 'लॉग आउट' }).count()).toBe(1);
     await page.reload();
-    await expect.poll(() => heading(page)).toBe('चैट');
+    await expect.poll(() => heading(page)).toBe('व्हाट्सएप');
     expect(await page.getByTestId('not-available').textContent()).toContain('यह स्क्रीन अभी उपलब्ध नहीं है।');
     await app.screenshot('layout-hindi', page);
     await page.getByRole('button', { name: 'English' }).click();
-    await expect.poll(() => heading(page)).toBe('Chats');
+    await expect.poll(() => heading(page)).toBe('WhatsApp');
     await page.close();
   });
 
