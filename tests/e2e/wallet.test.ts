@@ -107,6 +107,15 @@ describe('wallet', () => {
     const totals = await page.getByTestId('referral-total').allTextContents();
     expect(totals[0]).toContain('₹3,100');
     await app.screenshot('referrals-page', page);
+
+    // In Hindi the wallet's own texts are Hindi.
+    await page.goto(`${app.url}/#/wallet`);
+    await page.getByRole('button', { name: 'हिंदी' }).click();
+    await expect.poll(() => page.locator('#wallet-heading').textContent(), SETTLE).toBe('वित्तीय वॉलेट');
+    expect(await page.getByText('कुल शेष').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('withdrawal-state').first().textContent(), SETTLE).toBe('स्वीकृति लंबित (2-3 दिन)');
+    expect(await page.getByTestId('transaction-row').first().textContent()).toContain('यूपीआई से निकासी');
+    await app.screenshot('wallet-page-hindi', page);
     // A load cut short by the page's own navigation is no error.
     const errors = app.pageErrors.filter((e) => !e.includes('net::ERR_ABORTED'));
     expect(errors, errors.join('\n')).toEqual([]);

@@ -4,7 +4,7 @@ import { useTranslation } from '../../i18n/I18nProvider';
 import type { WalletTransaction } from '../../store/walletSlice';
 import styles from './Wallet.module.css';
 import { amountShape, formatInr, momentText, transactionCategoryLabel, withdrawalChip } from './walletModel';
-import { WALLET_TEXT } from './walletTexts';
+import { noteText, WALLET_TEXT } from './walletTexts';
 
 export function TransactionRow({ entry, zone }: { entry: WalletTransaction; zone: string }) {
   const { t, lang } = useTranslation();
@@ -17,7 +17,7 @@ export function TransactionRow({ entry, zone }: { entry: WalletTransaction; zone
       <td>{momentText(entry.created_at, zone)}</td>
       <td>
         <div>{transactionCategoryLabel(entry.source, t)}</div>
-        {entry.note && <div className={styles.muted}>{entry.note}</div>}
+        {entry.note && <div className={styles.muted}>{noteText(entry.note, lang)}</div>}
         {entry.reference_id && <div className={styles.reference}>{entry.reference_id}</div>}
       </td>
       <td>

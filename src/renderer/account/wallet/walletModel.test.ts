@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { translate } from '../../i18n/language';
 import type { WalletTransaction } from '../../store/walletSlice';
+import { noteText } from './walletTexts';
 import {
   amountShape,
   checkWithdrawal,
@@ -149,4 +150,14 @@ describe('statementCsv', () => {
       '43,="---",a_very_long_category_source_name,DEBIT,100,0,""',
     ]);
   });
+});
+
+describe('noteText', () => {
+  it.each([
+    ['Online recharge', 'hi', 'ऑनलाइन रिचार्ज'],
+    ['Withdrawal #12 rejected: Account closed', 'hi', 'निकासी #12 अस्वीकृत: Account closed'],
+    ['Withdrawal #12 rejected', 'hi', 'निकासी #12 अस्वीकृत'],
+    ['Festive offer', 'hi', 'Festive offer'],
+    ['Online recharge', 'en', 'Online recharge'],
+  ] as const)('%j in %s reads %j', (note, lang, shown) => expect(noteText(note, lang)).toBe(shown));
 });

@@ -125,3 +125,19 @@ export const WALLET_TEXT = {
 } as const;
 
 export type WalletText = (typeof WALLET_TEXT)['en'] | (typeof WALLET_TEXT)['hi'];
+
+// The service writes the notes of its own rows in English; these are shown in Hindi as well.
+const NOTES_HI: Record<string, string> = {
+  'Online recharge': 'ऑनलाइन रिचार्ज',
+  'Withdrawal by UPI': 'यूपीआई से निकासी',
+  'Withdrawal by bank transfer': 'बैंक हस्तांतरण से निकासी',
+  'Referral cashback': 'रेफ़रल कैशबैक',
+};
+
+/** A row's note in the interface language: the service's own notes have Hindi texts; others stay as written. */
+export function noteText(note: string, lang: 'en' | 'hi'): string {
+  if (lang !== 'hi') return note;
+  const rejected = /^Withdrawal #(\d+) rejected(?:: (.*))?$/s.exec(note);
+  if (rejected) return `निकासी #${rejected[1]} अस्वीकृत${rejected[2] ? `: ${rejected[2]}` : ''}`;
+  return NOTES_HI[note] ?? note;
+}
