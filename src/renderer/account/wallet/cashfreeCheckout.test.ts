@@ -36,6 +36,7 @@ afterEach(() => {
   document.head.innerHTML = '';
   document.body.innerHTML = '';
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -116,14 +117,18 @@ describe('launchCashfreeCheckout', () => {
     expect(document.getElementById('cf-custom-close-wrapper')).toBeNull();
   });
 
-  it('puts the top control back within 400 ms when the gateway’s page removes it', async () => {
+  it('puts the top control back within 400 ms when the gateway’s page removes it, even unwatched', async () => {
     vi.useFakeTimers();
+    // A watcher that sees nothing: the timer alone must restore the control.
+    vi.stubGlobal('MutationObserver', class { observe() {} disconnect() {} });
     const gw = fakeGateway();
     window.Cashfree = gw.factory;
     void launchCashfreeCheckout({ paymentSessionId: 's' });
     await vi.advanceTimersByTimeAsync(0);
     document.getElementById('cf-custom-close-wrapper')?.remove();
-    await vi.advanceTimersByTimeAsync(400);
+    await vi.advanceTimersByTimeAsync(399);
+    expect(document.querySelectorAll('#cf-custom-close-wrapper')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
     expect(document.querySelectorAll('#cf-custom-close-wrapper')).toHaveLength(1);
   });
 
