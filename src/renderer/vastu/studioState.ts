@@ -169,6 +169,11 @@ export function roomsToSave(f: Pick<SaveFields, 'rooms' | 'boundaryPaths' | 'dis
   return base.map((room, i) => ({ ...room, polygon_points: f.boundaryPaths[i] ?? null }));
 }
 
+/** The rooms each with its own outline (outline i to room i) where that outline has points. */
+export function withOutlines(rooms: readonly VastuRoom[], boundaryPaths: Outlines): VastuRoom[] {
+  return rooms.map((room, i) => (boundaryPaths[i]?.length ? { ...room, polygon_points: boundaryPaths[i] } : room));
+}
+
 /** The project as the service takes it. */
 export function projectForm(f: SaveFields): FormData {
   const form = new FormData();

@@ -122,6 +122,17 @@ describe('editing', () => {
     expect(h.result.current.rooms).toHaveLength(1);
   });
 
+  it('reads a room at its outline as it stands: a moved outline moves the room, its gate read from its own corners', async () => {
+    const h = await open('new');
+    // The house centre is the plan's (500, 500); the room starts south-east of it.
+    drawRoom(h, 600);
+    const first = h.result.current.displayAnalysis?.analyzedRooms[0];
+    expect(first?.detectedDirection).toBe('South-East');
+    expect(first?.gateFacing).toBe('North-West');
+    act(() => h.result.current.handleBoundaryChange([tri(100, 100), []], false));
+    expect(h.result.current.displayAnalysis?.analyzedRooms[0].detectedDirection).toBe('North-West');
+  });
+
   it('a closed outline without area makes no room, no toast, and leaves the outlines as if never drawn', async () => {
     const h = await open('new');
     act(() => h.result.current.handleBoundaryChange([[{ x: 0, y: 0 }, { x: 1, y: 1 }, { x: 2, y: 2 }], []], false));

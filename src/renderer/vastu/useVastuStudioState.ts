@@ -41,6 +41,7 @@ import {
   turnAt,
   UNTITLED,
   undone,
+  withOutlines,
 } from './studioState';
 
 export type MapKey = string | number;
@@ -318,13 +319,16 @@ export function useVastuStudioState(routeId: string | undefined) {
   }, []);
 
   const houseCentroid = useMemo(() => computePolygonCentroid(housePolygon), [housePolygon]);
+  // Outline i is room i's: each room is read at its outline as it stands now, as it will be saved,
+  // so a moved corner moves its room and the result does not change on reopening.
+  const pairedRooms = useMemo(() => withOutlines(rooms, boundaryPaths), [rooms, boundaryPaths]);
   const liveAnalysisResult = useMemo(
-    () => computeVastuAnalysis({ rooms, debouncedRotation, imageDimensions, houseCentroid, t, lang }),
-    [rooms, debouncedRotation, imageDimensions, houseCentroid, t, lang],
+    () => computeVastuAnalysis({ rooms: pairedRooms, debouncedRotation, imageDimensions, houseCentroid, t, lang }),
+    [pairedRooms, debouncedRotation, imageDimensions, houseCentroid, t, lang],
   );
   const displayAnalysis = liveAnalysisResult ?? analysisResult;
-  const dynamicElements = useMemo(() => computeDynamicElements(rooms, displayAnalysis), [rooms, displayAnalysis]);
-  const remedies = useMemo(() => activeRemedies(displayAnalysis, rooms, t), [displayAnalysis, rooms, t]);
+  const dynamicElements = useMemo(() => computeDynamicElements(pairedRooms, displayAnalysis), [pairedRooms, displayAnalysis]);
+  const remedies = useMemo(() => activeRemedies(displayAnalysis, pairedRooms, t), [displayAnalysis, pairedRooms, t]);
 
   const handleAnalyze = useCallback(() => {
     if (!previewUrl) return;
