@@ -212,6 +212,19 @@ describe('the plan canvas', () => {
     expect(reports.modes).toEqual([]);
   });
 
+  it('two quick clicks at two corners add two points and close nothing', () => {
+    const { stage, reports } = mount({ initialPaths: [TRIANGLE.slice(0, 2)] });
+    loadPictures();
+    const s = onScreen({ x: 200, y: 400 });
+    const t = onScreen({ x: 320, y: 380 });
+    clickAt(stage(), s.x, s.y);
+    clickAt(stage(), t.x, t.y);
+    // One open outline of four points: no empty outline opened after a close.
+    const [outlines] = reports.paths[reports.paths.length - 1];
+    expect(outlines).toHaveLength(1);
+    expect(outlines[0]).toHaveLength(4);
+  });
+
   it('a right-click beside the points closes without changing the mode, on two points does nothing, and never opens the menu', () => {
     const { stage, reports } = mount({ initialPaths: [TRIANGLE] });
     loadPictures();

@@ -109,6 +109,8 @@ const colourOf = (room: VastuRoom | undefined, fallback: string): string => {
 
 const flat = (points: readonly VastuPoint[]): number[] => points.flatMap((p) => [p.x, p.y]);
 
+/** How far apart, in screen pixels, two clicks may land and still be one double-click. */
+const DOUBLE_CLICK_SLOP = 6;
 const inImage = (p: Vec, image: Size | null) => !!image && p.x >= 0 && p.x <= image.width && p.y >= 0 && p.y <= image.height;
 
 const isDrawing = (mode: CanvasMode) => mode === 'boundary' || mode === 'draw';
@@ -268,6 +270,7 @@ export function VastuCanvas({
     reportView(zoomAt(view.current.scale, view.current.position, screen, e.evt.deltaY));
   };
 
+  const clickSpots = useRef<[Vec | undefined, Vec | undefined]>([undefined, undefined]);
   const isBackdrop = (e: KonvaEventObject<MouseEvent>) => e.target === e.target.getStage() || e.target.name() === 'backdrop';
 
   const onClick = (e: KonvaEventObject<MouseEvent>) => {
@@ -275,6 +278,7 @@ export function VastuCanvas({
     const stage = e.target.getStage();
     const at = stage && pointerOf(stage);
     if (!at) return;
+    clickSpots.current = [clickSpots.current[1], at.screen];
     const r = clickOn({
       mode, point: at.image, scale: view.current.scale, image, paths: paths.current, house: house.current, onEmptyStage: isBackdrop(e), now: Date.now(),
     });
@@ -286,6 +290,10 @@ export function VastuCanvas({
 
   const onDblClick = (e: KonvaEventObject<MouseEvent>) => {
     if (e.evt.button !== 0 || !image) return;
+    // The stage calls two quick clicks a double-click wherever they land; two corners clicked in
+    // quick succession are two points, not a close.
+    const [first, second] = clickSpots.current;
+    if (first && second && Math.hypot(first.x - second.x, first.y - second.y) > DOUBLE_CLICK_SLOP) return;
     const closed = closeOpenOutline(mode, paths.current);
     if (closed) reportPaths(closed);
   };
