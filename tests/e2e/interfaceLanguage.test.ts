@@ -1,0 +1,196 @@
+// One script per mode: in English every package page (the matching and muhurta pages among
+// them), the panchang screen and the context menu's groups show no Devanagari, and in Hindi no
+// Latin words, beyond numbers, units, codes and the proper names named here. The header's
+// switch turns the open workspace at once, without a reload.
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PACKAGE_PAGES } from '../../src/renderer/board/packages';
+import { SETTLE } from './analysisFixture';
+import { signInAs, startApp, type TestApp } from './setup';
+
+type Mode = 'English' | 'Hindi';
+
+const NATIVE = { client_name: 'Ananya Kulkarni', client_gender: 'female', client_dob: '1993-04-21', client_tob: '07:45:00', client_pob: 'Nagpur', client_latitude: 21.1458, client_longitude: 79.0882, client_timezone: '5.5' };
+const PARTNER = { client_name: 'Rohan Desai', client_gender: 'male', client_dob: '1990-11-03', client_tob: '18:20:00', client_pob: 'Mumbai', client_latitude: 19.076, client_longitude: 72.8777, client_timezone: '5.5' };
+
+// The screens walked: each package's own pages, then the screens of their own. A new screen joins here.
+const PACKAGES = ['Vezi', 'Matching', 'KP System', 'Varshphal', 'Horary', 'LalKitab', 'Numerology', 'Muhurta', 'Panchang', 'Advanced', 'NadiJyotish'] as const;
+const ROUTE_SCREENS: readonly { name: string; path: string; ready: string }[] = [{ name: 'panchang', path: '/panchang', ready: '[data-testid="paksha-days"] li' }];
+
+// Written the same in both scripts: the persons and places of the test; the languages are named
+// in their own scripts on the switch.
+// "Kaalpurush Chart (मेष लग्न)" is the chart menu's own label in both modes.
+const PROPER_NAMES = ['Ananya', 'Kulkarni', 'Rohan', 'Desai', 'Nagpur', 'Mumbai', 'India', 'English', 'हिंदी', 'Hindi', '(मेष लग्न)'];
+// Division codes, clock and zone marks, units and the one-letter marks of the tables.
+const CODES = /\b(D\d+|AM|PM|IST|UTC|GMT|km|h|m|s|N|S|E|W|R|C|D)\b/g;
+
+// Widgets that still draw the other script in a mode, each to be mended; a listed id that comes
+// out clean fails, so its line goes when it is mended.
+const WAITING: Record<Mode, readonly string[]> = {
+  English: ['kundli_milan_engine', 'num_yearly', 'pan_day', 'adv_jaimini', 'adv_special_lagnas', 'panchang_basic', 'screen:panchang'],
+  Hindi: [
+    'pan_hora', 'varsh_sahams', 'ephem_moon_daily', 'kundli_milan_engine', 'adv_jaimini', 'pan_chaughadiya', 'pan_festivals', 'nadi_coordinates', 'num_yearly',
+    'kakshas_v2', 'varsh_harsha_bala', 'pan_rahukaal', 'ephem_e_daily', 'adv_karakas', 'panchang_basic', 'adv_special_lagnas', 'muhurta_timeline', 'num_lo_shu',
+    'avakhada_native', 'ashtakavarga', 'varsh_mudda_dasha', 'avakhada', 'varsh_navamsa', 'varsh_chart', 'pan_day',
+    'prashna_chart', 'name_milan', 'ephem_all', 'dashkoota', 'compatibility_analysis', 'ashtakoota',
+    'screen:panchang',
+  ],
+};
+
+function foreignWords(text: string, mode: Mode): string[] {
+  let rest = text;
+  for (const name of PROPER_NAMES) rest = rest.replace(new RegExp(name.replace(/[()]/g, '\\$&'), 'gi'), ' ');
+  if (mode === 'Hindi') return (rest.replace(CODES, ' ').match(/[A-Za-z][A-Za-z'.-]*[A-Za-z]/g) ?? []).filter((w) => /[A-Za-z]{2,}/.test(w));
+  return rest.match(/[\u0900-\u097F]+/g) ?? [];
+}
+
+interface Found {
+  where: string;
+  text: string;
+}
+
+/** Every text of the matched elements: text nodes and the placeholder, title and aria-label of each element. */
+async function textsOf(page: Page, selector: string): Promise<Found[]> {
+  return page.evaluate((sel) => {
+    const out: { where: string; text: string }[] = [];
+    for (const root of Array.from(document.querySelectorAll(sel))) {
+      const where = (root as HTMLElement).dataset.widget ?? (root as HTMLElement).getAttribute('aria-label') ?? sel;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const text = n.textContent?.trim();
+        if (text) out.push({ where, text });
+      }
+      for (const el of Array.from(root.querySelectorAll('[placeholder],[title],[aria-label]'))) {
+        for (const attr of ['placeholder', 'title', 'aria-label']) {
+          const v = el.getAttribute(attr);
+          // An element named by the widget's own id carries a code, not a text.
+          if (v && v !== where) out.push({ where, text: v });
+        }
+      }
+    }
+    return out;
+  }, selector);
+}
+
+async function foreignTexts(page: Page, selector: string, mode: Mode): Promise<Found[]> {
+  return (await textsOf(page, selector)).filter((f) => foreignWords(f.text, mode).length > 0);
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await expect.poll(() => page.locator('[role="status"]').filter({ hasText: /Calculating|गणना/ }).count(), SETTLE).toBe(0);
+  await page.waitForTimeout(300);
+}
+
+const combo = (page: Page, en: string, hi: string) => page.getByRole('combobox', { name: new RegExp(`^(${en}|${hi})$`) });
+
+describe('one script per mode', () => {
+  let app: TestApp;
+  let page: Page;
+  let kundliId = 0;
+  beforeAll(async () => {
+    app = await startApp({ path: '/login' });
+    const astrologer = await app.service.makeUser({ role_id: 2, name: 'Script Check' });
+    for (const body of [NATIVE, PARTNER]) {
+      const made = await app.service.call('POST', '/api/kundli', { as: astrologer, body });
+      expect(made.status).toBe(200);
+      if (!kundliId) kundliId = (made.body.data as { id: number }).id;
+    }
+    page = await app.newPage('/login');
+    await page.setViewportSize({ width: 1600, height: 1200 });
+    await signInAs(page, astrologer, `/kundli/analysis/${kundliId}?package=Vezi&page=Basic`);
+  }, 120_000);
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  for (const mode of ['English', 'Hindi'] as const) {
+    it(`shows only ${mode} on every package page, the panchang screen and the menus`, async () => {
+      const found: string[] = [];
+      const offending = new Set<string>();
+      const seen = new Set<string>();
+      const note = (screen: string, list: Found[], widgetLevel: boolean) => {
+        for (const f of list) {
+          if (widgetLevel) offending.add(f.where);
+          if (!widgetLevel || !WAITING[mode].includes(f.where)) found.push(`${screen} ${f.where}: ${f.text.slice(0, 80)}`);
+        }
+      };
+
+      await page.goto(`${app.url}/#/kundli/analysis/${kundliId}?package=Vezi&page=Basic`);
+      await page.getByRole('toolbar', { name: 'Analysis' }).waitFor(SETTLE);
+      await combo(page, 'Language', 'भाषा').selectOption(mode);
+      for (const pkg of PACKAGES) {
+        await combo(page, 'Package', 'पैकेज').selectOption(pkg);
+        const dialog = page.getByRole('dialog', { name: /Kundli Matching Setup|कुंडली मिलान/ });
+        if (pkg === 'Matching' && (await dialog.count())) {
+          await dialog.locator('select').last().selectOption({ index: 1 });
+          await dialog.getByRole('button', { name: /Match Profiles|मिलान करें/ }).click();
+        }
+        for (const p of PACKAGE_PAGES[pkg]) {
+          await combo(page, 'Page', 'पेज|पृष्ठ').selectOption(p);
+          await settle(page);
+          for (const id of await page.locator('[data-slot][data-widget]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.widget ?? ''))) seen.add(id);
+          note(`${pkg}|${p}`, await foreignTexts(page, '[data-slot]', mode), true);
+        }
+      }
+      await app.screenshot(`interface-language-${mode.toLowerCase()}-nadi`, page);
+
+      // The context menu, each category opened in turn, the Vezi groups one by one.
+      await combo(page, 'Package', 'पैकेज').selectOption('Vezi');
+      await combo(page, 'Page', 'पेज|पृष्ठ').selectOption('Basic');
+      await settle(page);
+      await page.locator('[data-slot="0"]').click({ button: 'right', position: { x: 40, y: 40 } });
+      const root = page.getByRole('menu', { name: 'Widget categories' });
+      await root.waitFor(SETTLE);
+      const categories = root.getByRole('menuitem');
+      const count = await categories.count();
+      expect(count).toBe(10);
+      for (let i = 0; i < count; i++) {
+        await categories.nth(i).hover();
+        const panel: Locator = page.getByRole('menu').nth(1);
+        await panel.waitFor(SETTLE);
+        note('menu', await foreignTexts(page, '[role="menu"]', mode), false);
+        if (i === 0) {
+          const groups = panel.getByRole('menuitem');
+          for (let g = 0; g < (await groups.count()); g++) {
+            await groups.nth(g).hover();
+            note('menu Vezi', await foreignTexts(page, '[role="menu"]', mode), false);
+          }
+          await categories.nth(i).hover();
+        }
+      }
+      await app.screenshot(`interface-language-${mode.toLowerCase()}-menu`, page);
+      await page.keyboard.press('Escape');
+
+      for (const screen of ROUTE_SCREENS) {
+        await page.goto(`${app.url}/#${screen.path}`);
+        await page.locator(screen.ready).first().waitFor(SETTLE);
+        await settle(page);
+        seen.add(`screen:${screen.name}`);
+        note(screen.name, (await foreignTexts(page, 'main, [role="main"]', mode)).map((f) => ({ ...f, where: `screen:${screen.name}` })), true);
+        await app.screenshot(`interface-language-${mode.toLowerCase()}-${screen.name}`, page);
+      }
+
+      expect([...new Set(found)].join('\n')).toBe('');
+      // A waiting widget that was on a page and came out clean is mended: its line goes.
+      expect(WAITING[mode].filter((id) => seen.has(id) && !offending.has(id))).toEqual([]);
+    }, 600_000);
+  }
+
+  it('turns the open workspace with the header switch, without a reload', async () => {
+    await page.goto(`${app.url}/#/kundli/analysis/${kundliId}?package=Vezi&page=Basic`);
+    await combo(page, 'Page', 'पेज|पृष्ठ').selectOption('Basic');
+    const heading = page.locator('[data-testid="planet-degrees"] th').first();
+    await heading.waitFor(SETTLE);
+    await page.evaluate(() => {
+      (window as unknown as { __noReload: boolean }).__noReload = true;
+    });
+    const header = page.getByRole('group').filter({ has: page.getByRole('button', { name: 'English', exact: true }) });
+    await header.getByRole('button', { name: 'हिंदी', exact: true }).click();
+    await expect.poll(() => heading.textContent(), SETTLE).toBe('ग्रह');
+    await expect.poll(() => combo(page, 'Language', 'भाषा').inputValue(), SETTLE).toBe('Hindi');
+    await header.getByRole('button', { name: 'English', exact: true }).click();
+    await expect.poll(() => heading.textContent(), SETTLE).toBe('Pl');
+    expect(await page.evaluate(() => (window as unknown as { __noReload?: boolean }).__noReload)).toBe(true);
+  }, 120_000);
+});
