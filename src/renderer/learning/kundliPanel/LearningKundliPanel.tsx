@@ -3,7 +3,6 @@
 // prediction rules that match it listed.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { readAstroSettings } from '../../board/printSettings';
-import { compute } from '../../engine/compute';
 import { collectMatchedRules } from '../../predictions/sutras/ruleBrowser';
 import { getSutraTitle, type PredictionRule } from '../../predictions/sutras/sutraText';
 import { prefetchV2Analysis } from '../../predictions/panel/v2Analysis';
@@ -11,8 +10,9 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { clearParsedSearch, fetchMyKundlis, type KundliRecord, searchKundliAdvanced } from '../../store/kundliSlice';
 import { GRAHAS, GRAHA_HI } from '../../../shared/grahaTables';
 import { KundliChart } from '../../widgets/charts/KundliChart';
-import { type BiographyChart, CHART_LABELS_EN, CHART_LABELS_HI, computeBiographyChart, positionsFor } from '../astroBank/biographyChart';
-import { ALL, panelBirthOf, SEARCH_DELAY_MS, SEARCH_LIMIT, searchActionFor, shownKundlis, suggestionsFor } from './kundliSearch';
+import { type BiographyChart, CHART_LABELS_EN, CHART_LABELS_HI, positionsFor } from '../astroBank/biographyChart';
+import { computePanelCharts } from './panelCharts';
+import { ALL, SEARCH_DELAY_MS, SEARCH_LIMIT, searchActionFor, shownKundlis, suggestionsFor } from './kundliSearch';
 import styles from './LearningKundliPanel.module.css';
 
 type Txt = (en: string, hi: string) => string;
@@ -102,8 +102,14 @@ export function LearningKundliPanel({ open, onClose, lang }: LearningKundliPanel
     async (kundli: KundliRecord, language: string) => {
       const ticket = ++asked.current;
       setView('d1');
-      const birth = panelBirthOf(kundli);
-      if (!birth) {
+      let charts: ReturnType<typeof computePanelCharts>;
+      try {
+        charts = computePanelCharts(kundli, new Date(), readAstroSettings());
+      } catch (error) {
+        console.error('Error computing kundli:', error);
+        return;
+      }
+      if (!charts) {
         setChart(null);
         setTransit(null);
         setReport(null);
@@ -112,17 +118,7 @@ export function LearningKundliPanel({ open, onClose, lang }: LearningKundliPanel
         return;
       }
       setNoBirthData(false);
-      let natal: BiographyChart | null;
-      let now: Rec;
-      try {
-        const settings = readAstroSettings();
-        natal = computeBiographyChart(kundli, settings);
-        const present = new Date();
-        now = compute(birth.lat, birth.lon, present, true, '12h', present, false, birth.tz, null, settings) as unknown as Rec;
-      } catch (error) {
-        console.error('Error computing kundli:', error);
-        return;
-      }
+      const { natal, transit: now } = charts;
       setChart(natal);
       setTransit(now);
       setReport(null);
