@@ -70,6 +70,8 @@ describeEngines('media uploads', (engine) => {
     const { body } = await upload('/media', form({ name, bytes, type: 'text/html' }));
     expect(body.data.file_name).toBe(name);
     const served = await fetch(body.url);
+    // Read the body, so no open answer holds the service's close.
+    await served.arrayBuffer();
     expect(served.headers.get('content-type')).toBe(contentType);
     expect(served.headers.get('content-disposition')).toMatch(new RegExp(`^attachment; filename="${name}"`));
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');

@@ -235,6 +235,8 @@ export async function startTestServer(
     call,
     close: async () => {
       try {
+        // The tests are over: a keep-alive socket a test's fetch left open must not hold the close.
+        running.app.server.closeAllConnections();
         await running.close();
       } finally {
         await pgSchema?.drop().catch(() => {});
