@@ -1,12 +1,13 @@
 // The vastu projects: a plan image with its north angle, the outlines and rooms marked on it, and
 // the stored analysis. Every project is its owner's; staff reach them through the vastu module.
-import { open, unlink } from 'node:fs/promises';
+import { unlink } from 'node:fs/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { MultipartFile } from '@fastify/multipart';
 import { computeVastuAnalysis, type VastuRoom } from '../../shared/vastu/vastuAnalysis';
 import { VASTU_DIRECTIONS, vastuDictionary } from '../../shared/vastu/vastuTexts';
 import { requireUser } from '../auth/plugin';
 import { badRequest, HttpError, notFound, ok } from '../http/envelope';
+import { sniffFileKind } from '../uploads/fileKinds';
 import { FILES_PREFIX } from '../uploads/files';
 import { type SavedFile, saveUpload, storedPath } from '../uploads/storage';
 import { insertMedia } from './media.repo';
@@ -88,20 +89,8 @@ const IMAGE_EXTENSIONS = new Set(['png', 'jpg', 'jpeg', 'gif', 'webp']);
 
 /** Whether a stored file is an image by its first bytes, and of the kind its name says. */
 async function isPlanImage(path: string, extension: string): Promise<boolean> {
-  const handle = await open(path, 'r');
-  try {
-    const head = Buffer.alloc(12);
-    await handle.read(head, 0, 12, 0);
-    const kind =
-      head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) ? 'png'
-      : head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff ? 'jpg'
-      : head.subarray(0, 4).toString('latin1') === 'GIF8' ? 'gif'
-      : head.subarray(0, 4).toString('latin1') === 'RIFF' && head.subarray(8, 12).toString('latin1') === 'WEBP' ? 'webp'
-      : null;
-    return kind !== null && (kind === extension || (kind === 'jpg' && extension === 'jpeg'));
-  } finally {
-    await handle.close();
-  }
+  const kind = await sniffFileKind(path);
+  return kind !== null && kind !== 'pdf' && (kind === extension || (kind === 'jpg' && extension === 'jpeg'));
 }
 
 interface ReceivedForm {

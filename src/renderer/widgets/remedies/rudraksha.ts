@@ -26,6 +26,8 @@ export interface RudrakshaResult {
   trikOccupant: string;
   trikOccupantHouse: number;
   kavachFacesStr: string;
+  /** The mukhis of the protective set, in order. */
+  kavachFaces: number[];
 }
 
 /** The rudraksha reading: the ascendant and the lords of the difficult houses, the trik occupant, the mukhi set. */
@@ -60,6 +62,7 @@ export function rudrakshaOf(natalData: unknown, hindi: boolean): RudrakshaResult
   const [trikOccupant, trikOccupantHouse] = pick();
   const faces = new Set([lord(12), lord(6), lord(8), trikOccupant].map((p) => PLANET_FACED_MAP[p]).filter((n): n is number => n !== undefined));
   if (faces.size < 3) for (const n of [4, 5, 6, 9]) faces.add(n);
+  const kavachFaces = [...faces].sort((x, y) => x - y);
   const desc = ASCENDANT_DESCRIPTIONS[lagnaSign] ?? ASCENDANT_DESCRIPTIONS.Libra;
   return {
     lagnaSign,
@@ -74,7 +77,8 @@ export function rudrakshaOf(natalData: unknown, hindi: boolean): RudrakshaResult
     lord12: lord(12),
     trikOccupant,
     trikOccupantHouse,
-    kavachFacesStr: [...faces].sort((x, y) => x - y).join(', '),
+    kavachFacesStr: kavachFaces.join(', '),
+    kavachFaces,
   };
 }
 
@@ -84,9 +88,6 @@ export function rudrakshBeadsOf(natalData: unknown, hindi: boolean) {
   if (!res) return undefined;
   const lagnaFaces = PLANET_FACED_MAP[res.lagnaLord];
   const fortune = [...new Set([res.lord1, res.lord3, res.lord9].map((p) => PLANET_FACED_MAP[p]).filter((n): n is number => n !== undefined))].sort((a, b) => a - b);
-  const kavach = res.kavachFacesStr
-    .split(',')
-    .map((s) => Number(s.trim()))
-    .filter((n) => Number.isInteger(n) && n >= 1 && n <= 9);
+  const kavach = res.kavachFaces;
   return { res, lagnaFaces, fortune, kavach };
 }
