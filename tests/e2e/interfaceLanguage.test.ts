@@ -15,7 +15,9 @@ const PARTNER = { client_name: 'Rohan Desai', client_gender: 'male', client_dob:
 
 // The screens walked: each package's own pages, then the screens of their own. A new screen joins here.
 const PACKAGES = ['Vezi', 'Matching', 'KP System', 'Varshphal', 'Horary', 'LalKitab', 'Numerology', 'Muhurta', 'Panchang', 'Advanced', 'NadiJyotish'] as const;
-const ROUTE_SCREENS: readonly { name: string; path: string; ready: string }[] = [{ name: 'panchang', path: '/panchang', ready: '[data-testid="paksha-days"] li' }];
+const ROUTE_SCREENS: readonly { name: string; path: string; ready: string }[] = [
+  { name: 'panchang', path: '/panchang', ready: '[data-testid="paksha-days"] li' },
+];
 
 // Written the same in both scripts: the persons and places of the test; the languages are named
 // in their own scripts on the switch.
@@ -27,12 +29,47 @@ const CODES = /\b(D\d+|AM|PM|IST|UTC|GMT|km|h|m|s|N|S|E|W|R|C|D)\b/g;
 // Widgets that still draw the other script in a mode, each to be mended; a listed id that comes
 // out clean fails, so its line goes when it is mended.
 const WAITING: Record<Mode, readonly string[]> = {
-  English: ['kundli_milan_engine', 'num_yearly', 'pan_day', 'adv_jaimini', 'adv_special_lagnas', 'panchang_basic', 'screen:panchang'],
+  English: [
+    'adv_jaimini',
+    'adv_special_lagnas',
+    'kundli_milan_engine',
+    'num_yearly',
+    'pan_day',
+    'panchang_basic',
+    'screen:panchang',
+  ],
   Hindi: [
-    'pan_hora', 'varsh_sahams', 'ephem_moon_daily', 'kundli_milan_engine', 'adv_jaimini', 'pan_chaughadiya', 'pan_festivals', 'nadi_coordinates', 'num_yearly',
-    'kakshas_v2', 'varsh_harsha_bala', 'pan_rahukaal', 'ephem_e_daily', 'adv_karakas', 'panchang_basic', 'adv_special_lagnas', 'muhurta_timeline', 'num_lo_shu',
-    'avakhada_native', 'ashtakavarga', 'varsh_mudda_dasha', 'avakhada', 'varsh_navamsa', 'varsh_chart', 'pan_day',
-    'prashna_chart', 'name_milan', 'ephem_all', 'dashkoota', 'compatibility_analysis', 'ashtakoota',
+    'adv_jaimini',
+    'adv_karakas',
+    'adv_special_lagnas',
+    'ashtakavarga',
+    'ashtakoota',
+    'avakhada',
+    'avakhada_native',
+    'compatibility_analysis',
+    'dashkoota',
+    'ephem_all',
+    'ephem_e_daily',
+    'ephem_moon_daily',
+    'kakshas_v2',
+    'kundli_milan_engine',
+    'muhurta_timeline',
+    'nadi_coordinates',
+    'name_milan',
+    'num_lo_shu',
+    'num_yearly',
+    'pan_chaughadiya',
+    'pan_day',
+    'pan_festivals',
+    'pan_hora',
+    'pan_rahukaal',
+    'panchang_basic',
+    'prashna_chart',
+    'varsh_chart',
+    'varsh_harsha_bala',
+    'varsh_mudda_dasha',
+    'varsh_navamsa',
+    'varsh_sahams',
     'screen:panchang',
   ],
 };
