@@ -5,10 +5,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PACKAGE_PAGES } from '../../src/renderer/board/packages';
+import { LUSHU_ENGLISH, NUMBER_CARD_ENGLISH, NUMBER_CARDS } from '../../src/renderer/widgets/numerology/fixedTexts';
+import { foreignWords, type Mode } from '../support/scriptCheck';
 import { SETTLE } from './analysisFixture';
 import { signInAs, startApp, type TestApp } from './setup';
-
-type Mode = 'English' | 'Hindi';
 
 const NATIVE = { client_name: 'Ananya Kulkarni', client_gender: 'female', client_dob: '1993-04-21', client_tob: '07:45:00', client_pob: 'Nagpur', client_latitude: 21.1458, client_longitude: 79.0882, client_timezone: '5.5' };
 const PARTNER = { client_name: 'Rohan Desai', client_gender: 'male', client_dob: '1990-11-03', client_tob: '18:20:00', client_pob: 'Mumbai', client_latitude: 19.076, client_longitude: 72.8777, client_timezone: '5.5' };
@@ -19,12 +19,13 @@ const ROUTE_SCREENS: readonly { name: string; path: string; ready: string }[] = 
   { name: 'panchang', path: '/panchang', ready: '[data-testid="paksha-days"] li' },
 ];
 
-// Written the same in both scripts: the persons and places of the test; the languages are named
-// in their own scripts on the switch.
-// "Kaalpurush Chart (मेष लग्न)" is the chart menu's own label in both modes.
-const PROPER_NAMES = ['Ananya', 'Kulkarni', 'Rohan', 'Desai', 'Nagpur', 'Mumbai', 'India', 'English', 'हिंदी', 'Hindi', '(मेष लग्न)'];
-// Division codes, clock and zone marks, units and the one-letter marks of the tables.
-const CODES = /\b(D\d+|AM|PM|IST|UTC|GMT|km|h|m|s|N|S|E|W|R|C|D)\b/g;
+// Texts a widget keeps in one language in both modes by its own design, by widget id: the number
+// cards' titles, values and badges and the Lo Shu grids' buttons and titles are English, the
+// number cards' explanations Hindi.
+const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, readonly string[]>>> = {
+  English: { num_yearly: NUMBER_CARDS.map(([, , text]) => text) },
+  Hindi: { num_yearly: NUMBER_CARD_ENGLISH, num_lo_shu: LUSHU_ENGLISH },
+};
 
 // Widgets that still draw the other script in a mode, each to be mended; a listed id that comes
 // out clean fails, so its line goes when it is mended.
@@ -33,7 +34,6 @@ const WAITING: Record<Mode, readonly string[]> = {
     'adv_jaimini',
     'adv_special_lagnas',
     'kundli_milan_engine',
-    'num_yearly',
     'pan_day',
     'panchang_basic',
     'screen:panchang',
@@ -53,11 +53,8 @@ const WAITING: Record<Mode, readonly string[]> = {
     'ephem_moon_daily',
     'kakshas_v2',
     'kundli_milan_engine',
-    'muhurta_timeline',
     'nadi_coordinates',
     'name_milan',
-    'num_lo_shu',
-    'num_yearly',
     'pan_chaughadiya',
     'pan_day',
     'pan_festivals',
@@ -73,13 +70,6 @@ const WAITING: Record<Mode, readonly string[]> = {
     'screen:panchang',
   ],
 };
-
-function foreignWords(text: string, mode: Mode): string[] {
-  let rest = text;
-  for (const name of PROPER_NAMES) rest = rest.replace(new RegExp(name.replace(/[()]/g, '\\$&'), 'gi'), ' ');
-  if (mode === 'Hindi') return (rest.replace(CODES, ' ').match(/[A-Za-z][A-Za-z'.-]*[A-Za-z]/g) ?? []).filter((w) => /[A-Za-z]{2,}/.test(w));
-  return rest.match(/[\u0900-\u097F]+/g) ?? [];
-}
 
 interface Found {
   where: string;
@@ -148,6 +138,7 @@ describe('one script per mode', () => {
       const seen = new Set<string>();
       const note = (screen: string, list: Found[], widgetLevel: boolean) => {
         for (const f of list) {
+          if (widgetLevel && ONE_LANGUAGE[mode][f.where]?.includes(f.text)) continue;
           if (widgetLevel) offending.add(f.where);
           if (!widgetLevel || !WAITING[mode].includes(f.where)) found.push(`${screen} ${f.where}: ${f.text.slice(0, 80)}`);
         }

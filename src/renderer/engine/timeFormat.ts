@@ -5,6 +5,8 @@ export const WEEKDAYS_EN: readonly string[] = ['Sunday', 'Monday', 'Tuesday', 'W
 export const WEEKDAYS_HI: readonly string[] = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];
 export const WEEKDAYS_SHORT_EN: readonly string[] = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 export const MONTHS_ENGLISH_SHORT: readonly string[] = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// Hindi writes the Gregorian months in full; there is no customary short form.
+export const MONTHS_HINDI: readonly string[] = ['जनवरी', 'फ़रवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितंबर', 'अक्टूबर', 'नवंबर', 'दिसंबर'];
 
 export type ClockFormat = '12h' | '24h' | string;
 

@@ -22,6 +22,7 @@ import {
 } from './timelineData';
 import styles from './TimelineGraphs.module.css';
 import { RASHI_ABBR as SIGN_3 } from '../../engine/signTables';
+import { MONTHS_HINDI } from '../../engine/timeFormat';
 
 export { getPlanetColor, SHORT_NAMES, DASHA_COLORS } from './timelineData';
 
@@ -141,11 +142,11 @@ const BODIES: readonly (readonly [string, string])[] = [
   ['Ra', '#475569'], ['As', '#64748b'], ['Ke', '#475569'], ['Ur', '#0d9488'], ['Ne', '#3b82f6'], ['Pl', '#000000'],
 ];
 
-function MonthFrame({ title, first, children, minHeight }: { title: string; first: unknown; children: ReactNode; minHeight?: number }) {
+function MonthFrame({ title, first, children, minHeight, hindi = false }: { title: string; first: unknown; children: ReactNode; minHeight?: number; hindi?: boolean }) {
   return (
     <div className={styles.graph} style={minHeight ? { minHeight } : undefined}>
       <Title>{title}</Title>
-      <div className={styles.caption}>{monthCaption(first)}</div>
+      <div className={styles.caption}>{monthCaption(first, undefined, hindi ? MONTHS_HINDI : undefined)}</div>
       {children}
     </div>
   );
@@ -320,14 +321,15 @@ export interface Run<T> {
 }
 
 /** A day's runs as one bar, each part as wide as its share of the 24 hours. */
-export function SegmentedBar({ runs, isKaksha = false }: { runs?: readonly Run<boolean | number>[] | null; isKaksha?: boolean }) {
+export function SegmentedBar({ runs, isKaksha = false, hindi = false }: { runs?: readonly Run<boolean | number>[] | null; isKaksha?: boolean; hindi?: boolean }) {
+  const [good, bad] = hindi ? ['अनुकूल', 'प्रतिकूल'] : ['favourable', 'unfavourable'];
   return (
     <div className={styles.bar}>
       {(runs ?? []).map((r, i) => (
         <span
           key={`${i}-${String(r.val)}`}
           style={{ width: `${(Math.max(0, r.duration) / 24) * 100}%`, background: runColor(r.val, isKaksha) }}
-          title={isKaksha ? `${Math.round(Number(r.val) * 7)}/7` : r.val ? 'favourable' : 'unfavourable'}
+          title={isKaksha ? `${Math.round(Number(r.val) * 7)}/7` : r.val ? good : bad}
         />
       ))}
     </div>
@@ -340,33 +342,42 @@ export interface MuhurtaDayRow {
   segments: { nak?: Run<boolean>[]; tara?: Run<boolean>[]; chandra?: Run<boolean>[]; kaksha?: Run<number>[] };
 }
 
-export function MuhurtaTimeline({ timelineData, birthDate }: GraphProps<MuhurtaDayRow>) {
+// The month view's texts; "Kakshas" is the kaksha share of the seven planets.
+const MUHURTA_TEXTS = {
+  English: { title: 'Muhurta score: Marriage', heads: ['Nak', 'Tara', 'Chandra', 'Kakshas'] },
+  Hindi: { title: 'मुहूर्त अंक: विवाह', heads: ['नक्षत्र', 'तारा', 'चंद्र', 'कक्षा'] },
+} as const;
+
+export function MuhurtaTimeline({ timelineData, birthDate, language }: GraphProps<MuhurtaDayRow> & { language?: string }) {
   const data = timelineData ?? [];
   if (data.length === 0) return null;
   const mark = markedDay(markedMoment(birthDate));
+  const hindi = language === 'Hindi';
+  const texts = MUHURTA_TEXTS[hindi ? 'Hindi' : 'English'];
+  const [nak, tara, chandra, kaksha] = texts.heads;
   return (
-    <MonthFrame title="Muhurta score: Marriage" first={data[0].date} minHeight={400}>
+    <MonthFrame title={texts.title} first={data[0].date} minHeight={400} hindi={hindi}>
       <table className={styles.dayTable}>
         <thead>
           <tr>
             <th />
-            <th style={{ width: '18%' }}>Nak</th>
-            <th style={{ width: '18%' }}>Tara</th>
-            <th style={{ width: '18%' }}>Chandra</th>
-            <th>Kakshas</th>
+            <th style={{ width: '18%' }}>{nak}</th>
+            <th style={{ width: '18%' }}>{tara}</th>
+            <th style={{ width: '18%' }}>{chandra}</th>
+            <th>{kaksha}</th>
           </tr>
         </thead>
         <tbody>
           {data.map((row) => (
             <DayRow key={row.day} day={row.day} marked={row.day === mark} height={18}>
               <td>
-                <SegmentedBar runs={row.segments?.nak} />
+                <SegmentedBar runs={row.segments?.nak} hindi={hindi} />
               </td>
               <td>
-                <SegmentedBar runs={row.segments?.tara} />
+                <SegmentedBar runs={row.segments?.tara} hindi={hindi} />
               </td>
               <td>
-                <SegmentedBar runs={row.segments?.chandra} />
+                <SegmentedBar runs={row.segments?.chandra} hindi={hindi} />
               </td>
               <td>
                 <SegmentedBar runs={row.segments?.kaksha} isKaksha />

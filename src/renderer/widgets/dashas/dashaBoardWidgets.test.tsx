@@ -7,6 +7,7 @@ import { compute, type ChartRecord } from '../../engine/compute';
 import './registerDashaWidgets';
 import { AntardashaMatrixWidget, DashaBrowserWidget, EventsTableWidget, TIMELINE_BOARD_WIDGETS } from './dashaBoardWidgets';
 import { DashaBoardWidget } from './DashaWidgetWrapper';
+import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
 
 afterEach(cleanup);
 
@@ -65,5 +66,21 @@ describe('board widgets', () => {
     render(<DashaBrowserWidget {...props('dasha_browser')} />);
     expect(screen.getByText('Vimshottari Dasha Explorer')).toBeTruthy();
     expect(screen.getByTestId('browser-column-1').querySelectorAll('[role="option"]')).toHaveLength(12);
+  });
+});
+
+describe('the muhurta month view in the interface language', () => {
+  const C = () => widgetComponentFor('muhurta_timeline')!;
+
+  it.each([
+    ['English', 'Muhurta score: Marriage', ['Nak', 'Tara', 'Chandra', 'Kakshas'], 'Aug 1990'],
+    ['Hindi', 'मुहूर्त अंक: विवाह', ['नक्षत्र', 'तारा', 'चंद्र', 'कक्षा'], 'अगस्त 1990'],
+  ] as const)('%s: title, headings, month and bar hints', (language, title, heads, month) => {
+    const Widget = C();
+    const { container } = render(<Widget widgetId="muhurta_timeline" natalData={CHART} language={language} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect([...container.querySelectorAll('thead th')].map((th) => th.textContent).filter(Boolean)).toEqual(heads);
+    expect(screen.getByText(month)).toBeTruthy();
+    expect(foreignTextsIn(container, language)).toEqual([]);
   });
 });

@@ -51,7 +51,7 @@ export function EventsTableWidget(props: WidgetProps) {
 }
 
 /** The board id of each timeline, the scan it draws from the record's Jaimini group and its graph. */
-export const TIMELINE_WIDGETS: readonly (readonly [id: string, scan: string, graph: ComponentType<{ timelineData?: readonly never[] | null; birthDate?: unknown; planetName?: string }>])[] = [
+export const TIMELINE_WIDGETS: readonly (readonly [id: string, scan: string, graph: ComponentType<{ timelineData?: readonly never[] | null; birthDate?: unknown; planetName?: string; language?: string }>])[] = [
   ['shadbala_timeline', 'shadbala_timeline', ShadbalaTimeline as never],
   ['malefic_transit_timeline', 'malefic_transit_timeline', MaleficTransitTimeline as never],
   ['transit_timeline', 'transit_timeline', TransitTimeline as never],
@@ -70,7 +70,7 @@ function timelineWidget(id: string, scan: string, Graph: (typeof TIMELINE_WIDGET
     return (
       <WidgetFrame id={props.widgetId ?? id} title={frameTitle(props, id)} onClose={props.onClose} headerLeft={props.headerLeft}>
         {list.length ? (
-          <Graph timelineData={list} birthDate={rec?.sourceDateMs} planetName="Sun" />
+          <Graph timelineData={list} birthDate={rec?.sourceDateMs} planetName="Sun" language={props.language} />
         ) : (
           <div className={styles.caption} role="status">
             {hindi ? 'इस कुंडली के लिए समयरेखा उपलब्ध नहीं है (सुपर-फ़ास्ट मोड में गणना नहीं होती)।' : 'No timeline for this chart (super-fast mode does not compute the scans).'}

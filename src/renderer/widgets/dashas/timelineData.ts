@@ -57,10 +57,10 @@ export function markedDay(marked: number | null): number | null {
 }
 
 /** "Mar 2026": the month of the scan's first element (its own UTC month), else the present month. */
-export function monthCaption(first: unknown, now: Date = new Date()): string {
+export function monthCaption(first: unknown, now: Date = new Date(), months: readonly string[] = MONTHS): string {
   const t = ms(first);
   const d = Number.isFinite(t) ? new Date(t) : now;
-  return Number.isFinite(t) ? `${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}` : `${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+  return Number.isFinite(t) ? `${months[d.getUTCMonth()]} ${d.getUTCFullYear()}` : `${months[d.getMonth()]} ${d.getFullYear()}`;
 }
 
 /** A track's points split where consecutive longitudes differ by more than 180° (the crossing of 0°). */

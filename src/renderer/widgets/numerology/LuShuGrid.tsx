@@ -16,6 +16,7 @@ import {
   type LushuKey,
 } from '../../engine/numerology';
 import { NoteFrame } from './CoreWidgets';
+import { LUSHU_DOB_TITLES, LUSHU_NAME_TITLES, LUSHU_PLANET_TITLES, LUSHU_TRANSIT_LABEL, LUSHU_VIEWS, type LushuView } from './fixedTexts';
 import { birthTextOf, nameOf, NO_BIRTH_DATA, useNumerologyLanguage } from './numerologyInput';
 import styles from './Numerology.module.css';
 
@@ -55,12 +56,6 @@ export function lushuRecord(birthText: string, name: string): LushuRecord {
   };
 }
 
-// The planet grids in the order of the numbers 1 to 9 their planets rule.
-const PLANET_TITLES: Readonly<Record<string, string>> = {
-  Surya: 'Surya (Sun)', Chandra: 'Chandra (Moon)', Guru: 'Guru (Jupiter)', Rahu: 'Rahu', Budh: 'Budh (Mercury)',
-  Shukra: 'Shukra (Venus)', Ketu: 'Ketu', Shani: 'Shani (Saturn)', Mangal: 'Mangal (Mars)',
-};
-
 export function LushuSquare({ title, grid }: { title: string; grid: readonly string[] }) {
   return (
     <div className={styles.gridBox}>
@@ -75,8 +70,9 @@ export function LushuSquare({ title, grid }: { title: string; grid: readonly str
   );
 }
 
-type View = 'dob' | 'name' | 'planet' | 'transit';
-const VIEWS: readonly (readonly [View, string])[] = [['dob', 'By DOB'], ['name', 'By Name'], ['planet', 'By Planet'], ['transit', 'By Transit']];
+type View = LushuView;
+
+const zip = (titles: readonly string[], grids: readonly Grid[]): [string, Grid][] => titles.map((t, i) => [t, grids[i]]);
 
 const todayUtc = () => new Date().toISOString().slice(0, 10);
 
@@ -91,24 +87,23 @@ export function LuShuGrid(props: WidgetProps) {
   if (!record) return <NoteFrame id="num_lushu_grid" title="Lu Shu Grid" note={NO_BIRTH_DATA.English} onClose={props.onClose} />;
   const grids: [string, Grid][] =
     view === 'dob'
-      ? [['Lu Shu Grid By DOB (Standard)', record.luShuGrid], ['Paschim Lu Shu Grid By DOB', record.PaschimluShuGrid], ['Narayan Lu Shu Grid By DOB', record.narayanluShuGrid]]
+      ? zip(LUSHU_DOB_TITLES, [record.luShuGrid, record.PaschimluShuGrid, record.narayanluShuGrid])
       : view === 'name'
-        ? [
-            ['Chinese Pythagorean Grid By Name', record.chinesePythagoreanGrid], ['Paschim Pythagorean Grid By Name', record.paschimPythagoreanGrid],
-            ['Narayan Pythagorean Grid By Name', record.narayanPythagoreanGrid], ['Chinese Chaldean Grid By Name', record.chineseChaldeanGrid],
-            ['Paschim Chaldean Grid By Name', record.paschimChaldeanGrid], ['Narayan Chaldean Grid By Name', record.narayanChaldeanGrid],
-          ]
+        ? zip(LUSHU_NAME_TITLES, [
+            record.chinesePythagoreanGrid, record.paschimPythagoreanGrid, record.narayanPythagoreanGrid,
+            record.chineseChaldeanGrid, record.paschimChaldeanGrid, record.narayanChaldeanGrid,
+          ])
         : view === 'planet'
           ? [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => {
               const key = NUMBER_LORDS[n].lushu as keyof LushuRecord['planetGrids'];
-              return [`${PLANET_TITLES[key]} Lu Shu Grid`, record.planetGrids[key]];
+              return [`${LUSHU_PLANET_TITLES[key]} Lu Shu Grid`, record.planetGrids[key]];
             })
           : [[`Lu Shu Grid By Transit (${transit})`, transitGrid]];
   return (
     <WidgetFrame id="num_lushu_grid" title={lang === 'Hindi' ? 'लो शू ग्रिड' : 'Lu Shu Grid'} onClose={props.onClose} headerLeft={props.headerLeft}>
       <div className={styles.body}>
         <div className={styles.views}>
-          {VIEWS.map(([v, label]) => (
+          {LUSHU_VIEWS.map(([v, label]) => (
             <button key={v} type="button" aria-pressed={view === v} onClick={() => setView(v)}>
               {label}
             </button>
@@ -116,7 +111,7 @@ export function LuShuGrid(props: WidgetProps) {
         </div>
         {view === 'transit' ? (
           <label className={styles.transitLine}>
-            Transit Date:
+            {LUSHU_TRANSIT_LABEL}
             <input type="date" value={transit} onChange={(e) => setTransit(e.target.value)} />
           </label>
         ) : null}

@@ -11,6 +11,8 @@ import { AnkDasa, ParighatnaAnkDasa, PlanetDasa, Timeline } from './NumberDashas
 import { getSuitability, monthIn, NumberDetails } from './NumberDetails';
 import { Prediction, readGrid } from './Prediction';
 import './registerNumerologyWidgets';
+import { LUSHU_ENGLISH, LUSHU_VIEWS, NUMBER_CARD_ENGLISH, NUMBER_CARDS } from './fixedTexts';
+import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
 
 afterEach(cleanup);
 
@@ -202,5 +204,28 @@ describe('registrations', () => {
     if (!W) throw new Error(`${id} is not registered`);
     const { container } = withStore(<W kundli={{ client_dob: '1990-05-15', client_name: 'Abc Def' }} widgetId={id} />);
     expect(container.querySelector(`#${frame}`)).toBeTruthy();
+  });
+});
+
+describe('the number cards and the Lo Shu grids in each language', () => {
+  const kundli = { client_dob: '1993-04-21', client_name: 'Ananya Kulkarni' };
+  // The frame title follows the language; the rest is kept in one language by design.
+  it.each([
+    ['English', 'Number Details', NUMBER_CARDS.map(([, , text]) => text)],
+    ['Hindi', 'अंक विवरण', NUMBER_CARD_ENGLISH],
+  ] as const)('number cards, %s: nothing of the other script beyond the kept texts', (language, title, kept) => {
+    const { container } = withStore(<NumberDetails kundli={kundli} now={MARCH_2026} language={language} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(foreignTextsIn(container, language).filter((t) => !kept.includes(t))).toEqual([]);
+  });
+
+  it.each(['dob', 'name', 'planet', 'transit'] as const)('Lo Shu grids in Hindi, view %s: only the kept English texts', (view) => {
+    const LuShu = widgetComponentFor('num_lo_shu')!;
+    const { container } = withStore(<LuShu kundli={kundli} language="Hindi" />);
+    expect(screen.getByText('लो शू ग्रिड')).toBeTruthy();
+    const label = LUSHU_VIEWS.find(([v]) => v === view)![1];
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    const kept = (t: string) => LUSHU_ENGLISH.includes(t) || t.startsWith('Lu Shu Grid By Transit (');
+    expect(foreignTextsIn(container, 'Hindi').filter((t) => !kept(t))).toEqual([]);
   });
 });

@@ -1,0 +1,35 @@
+// Text of the other script in a mode: in Hindi mode Latin words (numbers, units, codes and the
+// proper names of the tests aside), in English mode any Devanagari. Shared by the browser walk
+// and the component tests, so both judge a text alike.
+export type Mode = 'English' | 'Hindi';
+
+// Written the same in both scripts: the persons and places of the tests; the languages are named
+// in their own scripts on the switch.
+// "Kaalpurush Chart (मेष लग्न)" is the chart menu's own label in both modes.
+export const PROPER_NAMES = ['Ananya', 'Kulkarni', 'Rohan', 'Desai', 'Nagpur', 'Mumbai', 'India', 'English', 'हिंदी', 'Hindi', '(मेष लग्न)'];
+// Division codes, clock and zone marks, units and the one-letter marks of the tables.
+export const CODES = /\b(D\d+|AM|PM|IST|UTC|GMT|km|h|m|s|N|S|E|W|R|C|D)\b/g;
+
+export function foreignWords(text: string, mode: Mode, properNames: readonly string[] = PROPER_NAMES): string[] {
+  let rest = text;
+  for (const name of properNames) rest = rest.replace(new RegExp(name.replace(/[()]/g, '\\$&'), 'gi'), ' ');
+  if (mode === 'Hindi') return (rest.replace(CODES, ' ').match(/[A-Za-z][A-Za-z'.-]*[A-Za-z]/g) ?? []).filter((w) => /[A-Za-z]{2,}/.test(w));
+  return rest.match(/[\u0900-\u097F]+/g) ?? [];
+}
+
+/** Every text under a DOM node that is of the other script: text nodes and the placeholder, title and aria-label of each element. */
+export function foreignTextsIn(root: Element, mode: Mode, properNames: readonly string[] = PROPER_NAMES): string[] {
+  const texts: string[] = [];
+  const walker = root.ownerDocument.createTreeWalker(root, 4 /* NodeFilter.SHOW_TEXT */);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const t = n.textContent?.trim();
+    if (t) texts.push(t);
+  }
+  for (const el of [root, ...Array.from(root.querySelectorAll('[placeholder],[title],[aria-label]'))]) {
+    for (const attr of ['placeholder', 'title', 'aria-label']) {
+      const v = el.getAttribute(attr);
+      if (v) texts.push(v);
+    }
+  }
+  return texts.filter((t) => foreignWords(t, mode, properNames).length > 0);
+}
