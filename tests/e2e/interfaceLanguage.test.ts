@@ -21,10 +21,15 @@ const ROUTE_SCREENS: readonly { name: string; path: string; ready: string }[] = 
 
 // Texts a widget keeps in one language in both modes by its own design, by widget id: the number
 // cards' titles, values and badges and the Lo Shu grids' buttons and titles are English, the
-// number cards' explanations Hindi.
-const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, readonly string[]>>> = {
+// number cards' explanations Hindi; the month kaal table and the festival tables are English
+// throughout, every text of theirs.
+const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, readonly string[] | 'every text'>>> = {
   English: { num_yearly: NUMBER_CARDS.map(([, , text]) => text) },
-  Hindi: { num_yearly: NUMBER_CARD_ENGLISH, num_lo_shu: LUSHU_ENGLISH },
+  Hindi: { num_yearly: NUMBER_CARD_ENGLISH, num_lo_shu: LUSHU_ENGLISH, pan_rahukaal: 'every text', pan_festivals: 'every text' },
+};
+const keptAsIs = (mode: Mode, where: string, text: string) => {
+  const kept = ONE_LANGUAGE[mode][where];
+  return kept === 'every text' || (kept?.includes(text) ?? false);
 };
 
 // Widgets that still draw the other script in a mode, each to be mended; a listed id that comes
@@ -34,8 +39,6 @@ const WAITING: Record<Mode, readonly string[]> = {
     'adv_jaimini',
     'adv_special_lagnas',
     'kundli_milan_engine',
-    'pan_day',
-    'panchang_basic',
     'screen:panchang',
   ],
   Hindi: [
@@ -55,12 +58,6 @@ const WAITING: Record<Mode, readonly string[]> = {
     'kundli_milan_engine',
     'nadi_coordinates',
     'name_milan',
-    'pan_chaughadiya',
-    'pan_day',
-    'pan_festivals',
-    'pan_hora',
-    'pan_rahukaal',
-    'panchang_basic',
     'prashna_chart',
     'varsh_chart',
     'varsh_harsha_bala',
@@ -138,7 +135,7 @@ describe('one script per mode', () => {
       const seen = new Set<string>();
       const note = (screen: string, list: Found[], widgetLevel: boolean) => {
         for (const f of list) {
-          if (widgetLevel && ONE_LANGUAGE[mode][f.where]?.includes(f.text)) continue;
+          if (widgetLevel && keptAsIs(mode, f.where, f.text)) continue;
           if (widgetLevel) offending.add(f.where);
           if (!widgetLevel || !WAITING[mode].includes(f.where)) found.push(`${screen} ${f.where}: ${f.text.slice(0, 80)}`);
         }

@@ -3,6 +3,8 @@
 // back to something else (the panchang card's Hindi fallbacks).
 import { KP_SHORT_NAKSHATRAS } from '../engine/kp';
 import { NAKSHATRA_ABBR, NAKSHATRAS_EN, NAKSHATRAS_HI } from '../engine/nakshatraLists';
+import { englishOfLimbs, limbNameEn } from '../engine/panchangaTables';
+import { seasonWordHi } from '../engine/panchangOfMoment';
 import { TARA_NAMES_EN, TARA_NAMES_HI } from '../engine/taras';
 import { catalogueHindi } from './catalogueHindi';
 
@@ -285,6 +287,9 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   Ishtkaal: 'इष्टकाल',
   'RAHU KAALA DURATION': 'राहु काल',
   'Synchronizing Panchanga Stream...': 'पंचांग समन्वयित हो रहा है...',
+  // The birth panchang card's calendar line: the Vikram and Shaka years.
+  VS: 'वि.सं.',
+  SHAK: 'शक',
   'Panchang Details': 'पंचांग विवरण',
   Nakshatra: 'नक्षत्र',
   Karan: 'करण',
@@ -565,4 +570,31 @@ export function label(t: Readonly<Record<string, string>>, english: string): str
 /** The dictionary of the planet reference tables: the language's own, with the tables' words over it. */
 export function referenceLabelDictionary(language: string): Readonly<Record<string, string>> {
   return language === 'Hindi' ? { ...HINDI, ...REFERENCE_HINDI } : labelDictionary(language);
+}
+
+const DEVANAGARI = /[\u0900-\u097F]/;
+
+/**
+ * A name the chart record writes in Devanagari, in English or in both ("रेवती/Delta Piscium",
+ * "Pisces/मीन", "Uttarayan"), in the language's own script: in English the limb's English name
+ * or the Latin half, in Hindi the Devanagari half (a junction star dropped) or the dictionary's word.
+ */
+export function recordNameIn(language: string, value: string): string {
+  const s = value.trim();
+  if (!s) return s;
+  const hindi = language === 'Hindi';
+  if (!hindi && limbNameEn(s) !== s) return limbNameEn(s);
+  const halves = s.split(/\s*\/\s*/);
+  if (halves.length === 2) {
+    const hi = halves.find((h) => DEVANAGARI.test(h));
+    const en = halves.find((h) => /[A-Za-z]/.test(h) && !DEVANAGARI.test(h));
+    if (hi && en) {
+      if (hindi) return hi;
+      // A nakshatra's Latin half is its junction star, not its name.
+      const star = NAKSHATRAS_HI.indexOf(hi);
+      return limbNameEn(hi) !== hi ? limbNameEn(hi) : star >= 0 ? NAKSHATRAS_EN[star] : en;
+    }
+  }
+  if (!hindi) return englishOfLimbs(s);
+  return HINDI[s] ?? seasonWordHi(s);
 }

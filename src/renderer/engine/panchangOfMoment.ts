@@ -323,6 +323,24 @@ function rituText(tropicalSun: number): string {
 }
 const english = (text: string) => text.split(' / ')[1] ?? text;
 
+// The record carries the ayana, gola and ritu in English ("Uttarayan", "Uttar Gola", "Grishma"):
+// their Hindi, read off the same two-language texts.
+const SEASON_HI: ReadonlyMap<string, string> = (() => {
+  const texts = [0, 180].flatMap((s) => [ayanText(s), golaText(s)]).concat([0, 60, 120, 180, 240, 300].map((g) => rituText(g - 89)));
+  const out = new Map<string, string>();
+  for (const t of texts) {
+    const [hi, en] = t.split(' / ');
+    out.set(en, hi);
+    out.set(en.split(' ')[0], hi.split(' ')[0]);
+  }
+  return out;
+})();
+
+/** The Hindi of an ayana, gola or ritu the record writes in English; other texts as they are. */
+export function seasonWordHi(text: string): string {
+  return SEASON_HI.get(text.trim()) ?? text;
+}
+
 /** A duration as ghatis, palas and vipalas, unpadded: "12:5:37". */
 export function ghatiText(ms: number): string {
   if (!Number.isFinite(ms)) return '—';

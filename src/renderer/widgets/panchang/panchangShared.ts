@@ -196,6 +196,10 @@ export function readDateValue(value: unknown, dayText = false): DateReading {
   return null;
 }
 
+const HINDI_DATE = new Intl.DateTimeFormat('hi-IN', { day: '2-digit', month: 'long', year: 'numeric', timeZone: 'UTC' });
+/** A civil date as the Hindi tables write it: "21 अप्रैल 1993". */
+export const hindiDate = (d: CivilDate) => HINDI_DATE.format(Date.UTC(d.year, d.month - 1, d.day));
+
 /** "yyyy-mm-dd" of a civil date. */
 export const isoDate = (d: CivilDate) => `${d.year}-${pad2(d.month)}-${pad2(d.day)}`;
 

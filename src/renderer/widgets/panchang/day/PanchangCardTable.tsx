@@ -1,6 +1,5 @@
 // The one-day panchang card: the chart's panchang record laid out as label and value lines.
-import { limbNameEn } from '../../../engine/panchangaTables';
-import { label, labelDictionary } from '../../../board/labelDictionary';
+import { label, labelDictionary, recordNameIn } from '../../../board/labelDictionary';
 import type { WidgetProps } from '../../../board/registry';
 import { cleanName, fmtEnd, shortPaksha } from '../panchangData';
 import { isHindi, pad2 } from '../panchangShared';
@@ -34,30 +33,36 @@ export interface CardLine {
   value: string;
 }
 
-/** The card's lines in English keys and texts; the component translates them. */
-export function panchangCardLines(p: Rec, natalData: Rec | null | undefined, t: (s: string) => string): CardLine[] {
+/**
+ * The card's lines under English keys; `t` translates the card's own words, `named` the names the
+ * record writes (limbs and months in Devanagari, weekdays in English, signs in both).
+ */
+export function panchangCardLines(p: Rec, natalData: Rec | null | undefined, t: (s: string) => string, named: (s: string) => string = t): CardLine[] {
   const C = obj(p.calendar);
   const limb = (name: unknown, rec: unknown) => {
     const r = obj(rec);
-    const n = cleanName(text(name) === '--' ? r.birth : name);
-    return `${n === '--' ? n : t(n)} / ${fmtEnd(r.end)} ${t('Hr')}`;
+    const raw = text(name) === '--' ? r.birth : name;
+    // Named before the cleaning: the limb tables know "शुक्ल प्रथमा 1", not "शुक्ल प्रथमा".
+    const n = cleanName(text(raw) === '--' ? raw : named(String(raw)));
+    return `${n} / ${fmtEnd(r.end)} ${t('Hr')}`;
   };
   const pab = obj(natalData?.panchang_at_birth);
   const paksha = pab.paksha === undefined || pab.paksha === null || pab.paksha === '' ? '--' : shortPaksha(pab.paksha);
   const grahas = Array.isArray(obj(natalData?.raw).grahas) ? (obj(natalData?.raw).grahas as unknown[]) : Array.isArray(natalData?.grahas) ? (natalData?.grahas as unknown[]) : null;
   let moonSign = '--';
-  if (text(pab.moonSign) !== '--') moonSign = t(String(pab.moonSign));
+  if (text(pab.moonSign) !== '--') moonSign = named(String(pab.moonSign));
   else if (grahas) {
     const moon = Number(grahas[1] ?? 0);
     moonSign = t(SIGN_ABBR[(((Math.floor((Number.isFinite(moon) ? moon : 0) / 30)) % 12) + 12) % 12]);
   }
   const tr = (v: unknown) => (text(v) === '--' ? '--' : t(String(v)));
+  const nm = (v: unknown) => (text(v) === '--' ? '--' : named(String(v)));
   const lines: CardLine[] = [
     { label: 'Vikrami/Saka', value: `${text(C.vs_north)} / ${text(C.shak)}` },
-    { label: 'Month/Paksh', value: `${tr(C.month_north)} / ${tr(paksha)}` },
+    { label: 'Month/Paksh', value: `${nm(C.month_north)} / ${tr(paksha)}` },
     { label: 'Tithi / Ending', value: limb(obj(C.tithi).name, p.tithi) },
     { label: 'Sun Rise/Set', value: `${first5(obj(p.sunrise).time)} / ${first5(obj(p.sunset).time)}` },
-    { label: 'Day/Duration', value: `${tr(C.vara)} / ${text(C.day_duration) !== '--' ? String(C.day_duration) : dayLength(obj(p.sunrise).time, obj(p.sunset).time)}` },
+    { label: 'Day/Duration', value: `${nm(C.vara)} / ${text(C.day_duration) !== '--' ? String(C.day_duration) : dayLength(obj(p.sunrise).time, obj(p.sunset).time)}` },
     { label: 'Mon.Rise/Set', value: `${first5(obj(p.moonrise).time)} / ${first5(obj(p.moonset).time)}` },
     { label: 'Nak. / Ending', value: limb(obj(C.nak).name, p.nak) },
     { label: 'Yoga / Ending', value: limb(obj(C.yoga).name, p.yoga) },
@@ -76,11 +81,11 @@ export function panchangCardLines(p: Rec, natalData: Rec | null | undefined, t: 
 export function PanchangCardTable(props: WidgetProps & { p?: Rec | null }) {
   const hindi = isHindi(props.language);
   const dict = labelDictionary(hindi ? 'Hindi' : 'English');
-  // The record names the limbs in Devanagari: in English they read by their English names.
-  const t = (s: string) => (hindi ? label(dict, s) : limbNameEn(label(dict, s)));
+  const t = (s: string) => label(dict, s);
+  const named = (s: string) => recordNameIn(hindi ? 'Hindi' : 'English', s);
   const p = props.p;
   if (!p) return <div className={styles.loading}>{t('Panchang data not loaded yet.')}</div>;
-  const lines = panchangCardLines(p, props.natalData as unknown as Rec, t);
+  const lines = panchangCardLines(p, props.natalData as unknown as Rec, t, named);
   return (
     <div className={styles.scroll}>
       <table className={styles.table}>

@@ -11,20 +11,20 @@ const limb = (sunrise: string, end: string, endG: string, birth: string) => ({ s
 const FULL = {
   calendar: {
     vara: 'Sunday',
-    month_north: 'Pausha',
+    month_north: 'पौष',
     vs_north: 2081,
     shak: 1946,
     ayan: 'Uttarayan',
     ritu: 'Shishira',
     gola: 'Dakshin Gola',
     tithi: { name: 'शुक्ल षष्ठी 6', deg: "4° 12'" },
-    nak: { name: 'पूर्वभाद्रपद/Alpha Pegasi', deg: "9° 01'" },
+    nak: { name: 'पू.भाद्रपद/Alpha Pegasi', deg: "9° 01'" },
     yoga: { name: 'परिघ', deg: '' },
     karana: { name: 'कौलव', deg: "1° 30'" },
     ishtkaal: '12:30:15',
   },
   tithi: limb('शुक्ल पंचमी 5', '20:15:40', '32:20:5', 'शुक्ल षष्ठी 6'),
-  nak: limb('शतभिषा/Lambda Aquarii', '17:50:02', '26:15:44', 'पूर्वभाद्रपद/Alpha Pegasi'),
+  nak: limb('शतभिषा/Lambda Aquarii', '17:50:02', '26:15:44', 'पू.भाद्रपद/Alpha Pegasi'),
   yoga: limb('वरीयान', '09:02:10', '4:20:0', 'परिघ'),
   karana: limb('बव', '08:01:00', '2:1:0', 'कौलव'),
   sunrise: { time: '07:14:55', deg: 'Sag 20:43:10' },
@@ -35,7 +35,7 @@ const FULL = {
 const LIGHT = {
   calendar: {
     tithi: { name: 'शुक्ल षष्ठी 6', deg: "4° 12'" },
-    nak: { name: 'पूर्वभाद्रपद/Alpha Pegasi', deg: "9° 01'" },
+    nak: { name: 'पू.भाद्रपद/Alpha Pegasi', deg: "9° 01'" },
     yoga: { name: 'परिघ', deg: "0° 40'" },
     karana: { name: 'कौलव', deg: "1° 30'" },
     ayan: 'Uttarayan',
@@ -55,31 +55,48 @@ const rowCells = (name: RegExp) =>
 
 describe('PanchangDetails', () => {
   it.each([
-    ['English', ['Vara', 'Tithi', 'Nakshatra', 'Yoga', 'Karana'], ['Limb', 'Sunrise', 'Ending Times', 'Birth', 'Hours', 'Ghatis'], 'Snapshot — Panchang Details', 'Rahu Kaala Duration', 'North'],
-    ['Hindi', ['वार', 'तिथि', 'नक्षत्र', 'योग', 'करण'], ['अंग', 'सूर्योदय', 'समाप्ति काल', 'जन्म पर', 'समय', 'घटी'], 'विवरण — पंचांग विवरण', 'राहु काल', 'उत्तर भारतीय'],
-  ])('draws a full record in %s', (language, limbs, heads, snapshot, rahu, north) => {
+    {
+      language: 'English',
+      limbs: ['Vara', 'Tithi', 'Nakshatra', 'Yoga', 'Karana'],
+      heads: ['Limb', 'Sunrise', 'Ending Times', 'Birth', 'Hours', 'Ghatis'],
+      calendar: ['Sunday | Pausha (North)', 'VS: 2081 | SHAK: 1946', 'Uttarayan | Shishira | Dakshin Gola'],
+      vara: 'Sunday',
+      tithi: ['Shukla Panchami', 'Shukla Shashthi'],
+      sunPlace: 'Sag 20:43:10',
+      snapshot: ['Snapshot — Panchang Details', "Purva Bhadrapada 9° 01'"],
+      rahu: 'Rahu Kaala Duration05-01-2025 16:22:01 to 17:40:12',
+    },
+    {
+      language: 'Hindi',
+      limbs: ['वार', 'तिथि', 'नक्षत्र', 'योग', 'करण'],
+      heads: ['अंग', 'सूर्योदय', 'समाप्ति काल', 'जन्म पर', 'समय', 'घटी'],
+      calendar: ['रविवार | पौष (उत्तर भारतीय)', 'वि.सं.: 2081 | शक: 1946', 'उत्तरायण | शिशिर | दक्षिण गोल'],
+      vara: 'रविवार',
+      tithi: ['शुक्ल पंचमी 5', 'शुक्ल षष्ठी 6'],
+      sunPlace: 'धनु 20:43:10',
+      snapshot: ['विवरण — पंचांग विवरण', "पू.भाद्रपद 9° 01'"],
+      rahu: 'राहु काल05-01-2025 16:22:01 से 17:40:12 तक',
+    },
+  ])('draws a full record in $language, every name in that language', ({ language, limbs, heads, calendar, vara, tithi, sunPlace, snapshot, rahu }) => {
     render(<PanchangDetails natalData={chart(FULL)} language={language} />);
     expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(heads);
     expect(screen.getAllByRole('row').slice(2).map((r) => r.querySelector('td')?.textContent)).toEqual(limbs);
-    expect(screen.getByText(`Sunday | Pausha (${north})`)).toBeTruthy();
-    expect(screen.getByText('VS: 2081 | SHAK: 1946')).toBeTruthy();
-    expect(screen.getByText('Uttarayan | Shishira | Dakshin Gola')).toBeTruthy();
-    expect(rowCells(new RegExp(`^${limbs[1]}`))).toEqual([limbs[1], 'शुक्ल पंचमी 5', '20:15:40', '32:20:5', 'शुक्ल षष्ठी 6']);
-    expect(rowCells(new RegExp(`^${limbs[0]}`))).toEqual([limbs[0], 'Sunday', '—', '—', 'Sunday']);
+    for (const line of calendar) expect(screen.getByText(line)).toBeTruthy();
+    expect(rowCells(new RegExp(`^${limbs[1]}`))).toEqual([limbs[1], tithi[0], '20:15:40', '32:20:5', tithi[1]]);
+    expect(rowCells(new RegExp(`^${limbs[0]}`))).toEqual([limbs[0], vara, '—', '—', vara]);
     expect(screen.getByTestId('sunrise-box').textContent).toContain('07:14:55');
-    expect(screen.getByTestId('sunrise-box').textContent).toContain('Sag 20:43:10');
-    expect(screen.getByTestId('snapshot').textContent).toContain(snapshot);
-    expect(screen.getByTestId('snapshot').textContent).toContain("पूर्वभाद्रपद/Alpha Pegasi 9° 01'");
+    expect(screen.getByTestId('sunrise-box').textContent).toContain(sunPlace);
+    for (const part of snapshot) expect(screen.getByTestId('snapshot').textContent).toContain(part);
     expect(screen.getByTestId('snapshot').textContent).toContain('12:30:15');
-    expect(screen.getByTestId('rahu-box').textContent).toBe(`${rahu}05-01-2025 16:22:01 to 17:40:12`);
+    expect(screen.getByTestId('rahu-box').textContent).toBe(rahu);
   });
 
   it('leaves no room for an empty snapshot degree', () => {
     render(<PanchangDetails natalData={chart(FULL)} />);
-    const yoga = within(screen.getByTestId('snapshot')).getByText('परिघ');
-    expect(yoga.textContent).toBe('परिघ');
+    const yoga = within(screen.getByTestId('snapshot')).getByText('Parigha');
+    expect(yoga.textContent).toBe('Parigha');
     expect(yoga.children).toHaveLength(0);
-    const karana = within(screen.getByTestId('snapshot')).getByText(/^कौलव/);
+    const karana = within(screen.getByTestId('snapshot')).getByText(/^Kaulava/);
     expect(karana.children).toHaveLength(1);
   });
 
@@ -92,7 +109,7 @@ describe('PanchangDetails', () => {
     expect(rowCells(/^Vara/)).toEqual(['Vara', '—', '—', '—', '—']);
     expect(screen.getByTestId('sunrise-box').textContent).toBe('Sunrise ');
     expect(screen.getByTestId('rahu-box').textContent).toBe('Rahu Kaala Duration');
-    expect(screen.getByTestId('snapshot').textContent).toContain("कौलव 1° 30'");
+    expect(screen.getByTestId('snapshot').textContent).toContain("Kaulava 1° 30'");
   });
 
   it('without a calendar shows dashes in the calendar line and the vara row, and no snapshot', () => {

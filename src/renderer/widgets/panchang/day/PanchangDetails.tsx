@@ -1,7 +1,7 @@
 // The birth panchang card: the limbs at sunrise and at birth with their ending times, sunrise and
 // sunset, a snapshot of the limbs at birth, the ishtkaal and the rahu kaal, all as the chart
 // record prepared them; nothing here is computed.
-import { labelDictionary } from '../../../board/labelDictionary';
+import { labelDictionary, recordNameIn } from '../../../board/labelDictionary';
 import type { WidgetProps } from '../../../board/registry';
 import styles from './PanchangDetails.module.css';
 
@@ -18,6 +18,14 @@ function text(v: unknown): string {
 }
 
 const orDash = (v: unknown) => text(v) || DASH;
+
+// The record's clock texts carry English words: the sign of the Sun's place and the "to" of the rahu kaal.
+function sunPlaceIn(hindi: boolean, dict: Readonly<Record<string, string>>, deg: string): string {
+  return hindi ? deg.replace(/^[A-Z][a-z]{2}\b/, (code) => dict[code] ?? code) : deg;
+}
+function rahuIn(hindi: boolean, rahu: string): string {
+  return hindi && rahu.includes(' to ') ? `${rahu.replace(' to ', ' से ')} तक` : rahu;
+}
 
 /** The card's record: `p`, else the chart record's panchang details or a merged-in panchang. */
 export function panchangDetailsRecord(p: unknown, natalData: unknown): Rec | null {
@@ -39,6 +47,10 @@ const LIMBS: readonly (readonly [key: string, labelKey: string, fallback: string
 export function PanchangDetails({ p, natalData, language }: PanchangDetailsProps) {
   const dict = labelDictionary(language === 'Hindi' ? 'Hindi' : 'English');
   const L = (key: string, fallback: string) => dict[key] ?? fallback;
+  const hindi = language === 'Hindi';
+  // The record writes limbs and months in Devanagari and the calendar words in English: each in the card's language.
+  const name = (v: unknown) => recordNameIn(hindi ? 'Hindi' : 'English', text(v));
+  const nameOrDash = (v: unknown) => name(v) || DASH;
   const record = panchangDetailsRecord(p, natalData);
   if (!record) {
     return (
@@ -51,20 +63,20 @@ export function PanchangDetails({ p, natalData, language }: PanchangDetailsProps
   const calendar = rec(record.calendar);
   const sunrise = rec(record.sunrise);
   const sunset = rec(record.sunset);
-  const vara = orDash(calendar?.vara);
+  const vara = nameOrDash(calendar?.vara);
   return (
     <div className={styles.card} data-testid="panchang-details">
       <div className={styles.calendarLine}>
         <div>
           <span className={styles.caps}>
-            {vara} | {orDash(calendar?.month_north)} ({L('North', 'North')})
+            {vara} | {nameOrDash(calendar?.month_north)} ({L('North', 'North')})
           </span>{' '}
           <span className={styles.years}>
-            VS: {orDash(calendar?.vs_north)} | SHAK: {orDash(calendar?.shak)}
+            {L('VS', 'VS')}: {orDash(calendar?.vs_north)} | {L('SHAK', 'SHAK')}: {orDash(calendar?.shak)}
           </span>
         </div>
         <span className={styles.badge}>
-          {orDash(calendar?.ayan)} | {orDash(calendar?.ritu)} | {orDash(calendar?.gola)}
+          {nameOrDash(calendar?.ayan)} | {nameOrDash(calendar?.ritu)} | {nameOrDash(calendar?.gola)}
         </span>
       </div>
 
@@ -97,10 +109,10 @@ export function PanchangDetails({ p, natalData, language }: PanchangDetailsProps
               return (
                 <tr key={key}>
                   <td className={styles.caps}>{L(labelKey, fallback)}</td>
-                  <td className={styles.name}>{text(limb?.sunrise)}</td>
+                  <td className={styles.name}>{name(limb?.sunrise)}</td>
                   <td className={styles.hours}>{text(limb?.end)}</td>
                   <td className={styles.ghatis}>{text(limb?.endG)}</td>
-                  <td className={`${styles.name} ${styles.right}`}>{text(limb?.birth)}</td>
+                  <td className={`${styles.name} ${styles.right}`}>{name(limb?.birth)}</td>
                 </tr>
               );
             })}
@@ -113,13 +125,13 @@ export function PanchangDetails({ p, natalData, language }: PanchangDetailsProps
           <div>
             {L('SUNRISE', 'सूर्योदय')} {text(sunrise?.time)}
           </div>
-          <div className={styles.right}>{text(sunrise?.deg)}</div>
+          <div className={styles.right}>{sunPlaceIn(hindi, dict, text(sunrise?.deg))}</div>
         </div>
         <div className={styles.sunHalf} data-testid="sunset-box">
           <div>
             {L('SUNSET', 'सूर्यास्त')} {text(sunset?.time)}
           </div>
-          <div className={styles.right}>{text(sunset?.deg)}</div>
+          <div className={styles.right}>{sunPlaceIn(hindi, dict, text(sunset?.deg))}</div>
         </div>
       </div>
 
@@ -135,7 +147,7 @@ export function PanchangDetails({ p, natalData, language }: PanchangDetailsProps
               <div key={key} className={styles.snapshotRow}>
                 <span>{L(labelKey, fallback)}</span>
                 <span>
-                  {orDash(limb?.name)}
+                  {nameOrDash(limb?.name)}
                   {deg ? <span className={styles.deg}> {deg}</span> : null}
                 </span>
               </div>
@@ -150,7 +162,7 @@ export function PanchangDetails({ p, natalData, language }: PanchangDetailsProps
 
       <div className={styles.rahu} data-testid="rahu-box">
         <div className={styles.rahuHead}>{L('RAHU KAALA DURATION', 'राहु काल')}</div>
-        <div className={styles.rahuValue}>{text(record.rahu)}</div>
+        <div className={styles.rahuValue}>{rahuIn(hindi, text(record.rahu))}</div>
       </div>
     </div>
   );

@@ -2,6 +2,7 @@
 // with the division that holds the birth. Times are minutes after the local midnight that
 // starts the day used; night times run past 1440.
 import { HORAS_LIST, HORAS_ORDER } from '../../../engine/chartConstants';
+import { CAUGHADIA_NAMES } from '../../../engine/kaala';
 import { dayFrameOfDate } from '../../../engine/dayFrame';
 import { clockMidnight, firstPresentNumber, KUNDLI_DEFAULT_PLACE, pad2, readDateValue, tableZoneOf, clockDate, type CivilDate, type TableZone } from '../panchangShared';
 
@@ -9,6 +10,8 @@ type Rec = Record<string, unknown> | null | undefined;
 
 /** The hora rulers in the order horas follow one another (English names of the engine's list). */
 export const HORA_SEQUENCE: readonly string[] = HORAS_LIST.map((h) => h.split('/')[1]);
+/** Each hora ruler's Hindi name, by its English one. */
+export const HORA_RULER_HI: Readonly<Record<string, string>> = Object.fromEntries(HORAS_LIST.map((h) => [h.split('/')[1], h.split('/')[0]]));
 /** Each weekday's first hora in `HORA_SEQUENCE`, Sunday first: the day lord. */
 export const WEEKDAY_TO_HORA_INDEX: readonly number[] = HORAS_ORDER;
 
@@ -31,6 +34,11 @@ export const NIGHT_CHAUGHARIA_SEQUENCES: readonly (readonly string[])[] = [
   seq('Kaal Labh Udveg Shubh Amrit Char Roga Kaal'),
   seq('Amrit Char Roga Kaal Labh Udveg Shubh Amrit'),
 ];
+
+/** Each chaughadiya's Hindi name, by the English one of the sequences (the engine's order: Udveg first). */
+export const CHAUGHARIA_HI: Readonly<Record<string, string>> = Object.fromEntries(
+  ['Udveg', 'Char', 'Labh', 'Amrit', 'Kaal', 'Shubh', 'Roga'].map((en, i) => [en, CAUGHADIA_NAMES[i]]),
+);
 
 export interface ChaughariaStatus {
   label: string;
