@@ -17,15 +17,25 @@ export function foreignWords(text: string, mode: Mode, properNames: readonly str
   return rest.match(/[\u0900-\u097F]+/g) ?? [];
 }
 
-/** Every text under a DOM node that is of the other script: text nodes and the placeholder, title and aria-label of each element. */
+/** Whether an element stands inside one under `root` marked with the other mode's `lang`: a text the widget shows in one language in both modes. */
+function markedOther(el: Element | null, root: Element, mode: Mode): boolean {
+  const marked = el?.closest('[lang]');
+  return !!marked && marked !== root && root.contains(marked) && (marked.getAttribute('lang') ?? '').toLowerCase().startsWith(mode === 'English' ? 'hi' : 'en');
+}
+
+/**
+ * Every text under a DOM node that is of the other script: text nodes and the placeholder, title
+ * and aria-label of each element, but for those inside an element marked with the other mode's `lang`.
+ */
 export function foreignTextsIn(root: Element, mode: Mode, properNames: readonly string[] = PROPER_NAMES): string[] {
   const texts: string[] = [];
   const walker = root.ownerDocument.createTreeWalker(root, 4 /* NodeFilter.SHOW_TEXT */);
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
     const t = n.textContent?.trim();
-    if (t) texts.push(t);
+    if (t && !markedOther(n.parentElement, root, mode)) texts.push(t);
   }
   for (const el of [root, ...Array.from(root.querySelectorAll('[placeholder],[title],[aria-label]'))]) {
+    if (markedOther(el, root, mode)) continue;
     for (const attr of ['placeholder', 'title', 'aria-label']) {
       const v = el.getAttribute(attr);
       if (v) texts.push(v);

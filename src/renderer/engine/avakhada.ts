@@ -50,6 +50,20 @@ export const NAAMAKSHAR: readonly (readonly string[])[] = [
   ['Se', 'So', 'Da', 'Di'], ['Du', 'Tha', 'Jha', 'Gna'], ['De', 'Do', 'Cha', 'Chi'],
 ];
 
+/**
+ * The same 108 syllables in Devanagari, as the avakahada chakra prints them (Muhurta
+ * Chintamani, nakshatra prakarana; the Hindi panchangs' namakshara table).
+ */
+export const NAAMAKSHAR_HI: readonly (readonly string[])[] = [
+  ['चू', 'चे', 'चो', 'ला'], ['ली', 'लू', 'ले', 'लो'], ['अ', 'ई', 'उ', 'ए'], ['ओ', 'वा', 'वी', 'वू'],
+  ['वे', 'वो', 'का', 'की'], ['कू', 'घ', 'ङ', 'छ'], ['के', 'को', 'हा', 'ही'], ['हू', 'हे', 'हो', 'डा'],
+  ['डी', 'डू', 'डे', 'डो'], ['मा', 'मी', 'मू', 'मे'], ['मो', 'टा', 'टी', 'टू'], ['टे', 'टो', 'पा', 'पी'],
+  ['पू', 'ष', 'ण', 'ठ'], ['पे', 'पो', 'रा', 'री'], ['रू', 'रे', 'रो', 'ता'], ['ती', 'तू', 'ते', 'तो'],
+  ['ना', 'नी', 'नू', 'ने'], ['नो', 'या', 'यी', 'यू'], ['ये', 'यो', 'भा', 'भी'], ['भू', 'धा', 'फा', 'ढा'],
+  ['भे', 'भो', 'जा', 'जी'], ['खी', 'खू', 'खे', 'खो'], ['गा', 'गी', 'गू', 'गे'], ['गो', 'सा', 'सी', 'सू'],
+  ['से', 'सो', 'दा', 'दी'], ['दू', 'थ', 'झ', 'ञ'], ['दे', 'दो', 'चा', 'ची'],
+];
+
 export interface AvakhadaInputs {
   /** Sidereal longitudes of the moment's Moon, its unseeded ascendant and its Sun. */
   moon: number;

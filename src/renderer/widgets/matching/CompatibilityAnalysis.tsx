@@ -1,5 +1,6 @@
 // The native's and the partner's ascendant and grahas side by side: signs and nakshatras with
 // the sign distance both ways and the nakshatra distance both ways within the cycle of nine.
+import { catalogueTitle } from '../../board/CatalogueFrame';
 import { labelDictionary } from '../../board/labelDictionary';
 import type { WidgetProps } from '../../board/registry';
 import { natalLongitudes, slot } from './manglik';
@@ -58,14 +59,15 @@ export function CompatibilityAnalysis({ natalData, partnerData, clientName, part
   // Compared with itself the native would show 1-1 everywhere: no partner, no comparison.
   if (!partner) return <PartnerPlaceholder language={language} />;
   const dict = labelDictionary(language ?? 'English');
+  const hi = language === 'Hindi';
   const rows = compatibilityRows(native, partner, dict);
   const head = (k: string) => entry(dict, k, k);
   return (
     <div className={styles.body}>
       <h4 className={styles.heading}>
-        {head('Rashi based compatibility')} ({clientName || 'Native'} & {partnerName || 'Partner'})
+        {head('Rashi based compatibility')} ({clientName || (hi ? 'जातक' : 'Native')} & {partnerName || (hi ? 'साथी' : 'Partner')})
       </h4>
-      <table className={`${styles.table} ${styles.sticky}`} aria-label="Compatibility Analysis">
+      <table className={`${styles.table} ${styles.sticky}`} aria-label={catalogueTitle('compatibility_analysis', language)}>
         <thead>
           <tr>
             <th>{head('Planet')}</th>

@@ -1,4 +1,5 @@
 // The ashtakoota and dashkoota tables and the verdict card of a native and a partner.
+import { catalogueTitle } from '../../board/CatalogueFrame';
 import type { WidgetProps } from '../../board/registry';
 import { NAKSHATRA_SEX } from '../../engine/nakshatraLists';
 import { getKootData, getKootDataLocal, getKootLocalPartner, type KootData } from './kootAttributes';
@@ -35,7 +36,7 @@ export function AshtakootaTable({ natalData, partnerData, language }: WidgetProp
   const summary = summarySentence(matchVerdict(rows), language);
   return (
     <div className={styles.body}>
-      <table className={styles.table} aria-label="Ashtakoota">
+      <table className={styles.table} aria-label={catalogueTitle('ashtakoota', language)}>
         <tbody>
           {rows.map((r) => renderMilanRow(r, language))}
           <tr className={styles.total} data-koota="total">
@@ -140,7 +141,7 @@ export function DashkootaTable({ natalData, partnerData, language }: WidgetProps
   const hi = language === 'Hindi';
   return (
     <div className={styles.body}>
-      <table className={styles.table} aria-label="Dashkoota">
+      <table className={styles.table} aria-label={catalogueTitle('dashkoota', language)}>
         <tbody>
           {view.rows.map((r) => (
             <tr key={r.label}>

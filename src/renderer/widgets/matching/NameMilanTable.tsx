@@ -1,5 +1,6 @@
 // Name milan: the ashtakoota of two persons by the first syllables of their names, with each
 // person's nakshatra and pada, the dressed koota values and a summary.
+import { catalogueTitle } from '../../board/CatalogueFrame';
 import type { WidgetProps } from '../../board/registry';
 import { getKootDataByName, type KootData } from './kootAttributes';
 import {
@@ -157,7 +158,7 @@ export function NameMilanTable({ clientName, partnerName, natalData, partnerData
   );
   return (
     <div className={styles.body}>
-      <table className={styles.table} aria-label="Name Milan">
+      <table className={styles.table} aria-label={catalogueTitle('name_milan', language)}>
         <thead>
           <tr>
             <th>{hi ? 'कूट' : 'Koot'}</th>

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { labelDictionary } from '../../../board/labelDictionary';
 import type { WidgetProps } from '../../../board/registry';
 import { getPlanetColorHex } from '../../charts/chartHelpers';
-import { avakhadaRows, type LabelValue, partnerValue, pieceText, rowLabel, valuePieces } from './avakhada';
+import { avakhadaRows, type LabelValue, partnerValue, pieceText, rowLabel, shownValue, valuePieces } from './avakhada';
 import styles from './Details.module.css';
 
 type Rec = Record<string, unknown>;
@@ -36,12 +36,14 @@ export function AvakhadaValue({ value, hindi, t }: { value: string; hindi: boole
   );
 }
 
-export function AvakhadaChakra({ natalData, partnerData, language = 'English', activePackage, clientName = 'Native 1', partnerName = 'Native 2' }: WidgetProps) {
+export function AvakhadaChakra({ natalData, partnerData, language = 'English', activePackage, clientName, partnerName }: WidgetProps) {
   const hindi = language === 'Hindi';
+  const nativeName = clientName ?? (hindi ? 'जातक 1' : 'Native 1');
+  const otherName = partnerName ?? (hindi ? 'जातक 2' : 'Native 2');
   const t = labelDictionary(hindi ? 'Hindi' : 'English');
   const rows = useMemo(() => avakhadaRows(listOf(natalData)), [natalData]);
   const partnerRows = useMemo(() => avakhadaRows(listOf(partnerData)), [partnerData]);
-  if (!natalData) return <div className={styles.notice}>Calculating Avakhada...</div>;
+  if (!natalData) return <div className={styles.notice}>{hindi ? 'अवकहड़ा की गणना हो रही है...' : 'Calculating Avakhada...'}</div>;
   const pair = !!partnerData && activePackage === 'Matching';
   if (pair) {
     return (
@@ -49,8 +51,8 @@ export function AvakhadaChakra({ natalData, partnerData, language = 'English', a
         <thead>
           <tr>
             <th>{hindi ? 'पैरामीटर' : 'Parameter'}</th>
-            <th>{clientName}</th>
-            <th>{partnerName}</th>
+            <th>{nativeName}</th>
+            <th>{otherName}</th>
           </tr>
         </thead>
         <tbody>
@@ -58,10 +60,10 @@ export function AvakhadaChakra({ natalData, partnerData, language = 'English', a
             <tr key={`${r.label}-${i}`}>
               <td className={styles.label}>{rowLabel(t, r.label)}</td>
               <td>
-                <AvakhadaValue value={r.value} hindi={hindi} t={t} />
+                <AvakhadaValue value={shownValue(r, rows, hindi)} hindi={hindi} t={t} />
               </td>
               <td>
-                <AvakhadaValue value={partnerValue(partnerRows, r.label)} hindi={hindi} t={t} />
+                <AvakhadaValue value={shownValue({ label: r.label, value: partnerValue(partnerRows, r.label) }, partnerRows, hindi)} hindi={hindi} t={t} />
               </td>
             </tr>
           ))}
@@ -76,7 +78,7 @@ export function AvakhadaChakra({ natalData, partnerData, language = 'English', a
           <tr key={`${r.label}-${i}`}>
             <td className={styles.label}>{rowLabel(t, r.label)}</td>
             <td className={styles.value}>
-              <AvakhadaValue value={r.value} hindi={hindi} t={t} />
+              <AvakhadaValue value={shownValue(r, rows, hindi)} hindi={hindi} t={t} />
             </td>
           </tr>
         ))}

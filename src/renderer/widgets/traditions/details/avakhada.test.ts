@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { labelDictionary } from '../../../board/labelDictionary';
-import { avakhadaRows, partnerValue, pieceText, rowLabel } from './avakhada';
+import { calculateAvakhada, NAAMAKSHAR, NAAMAKSHAR_HI } from '../../../engine/avakhada';
+import { avakhadaRows, naamaksharHindi, partnerValue, pieceText, rowLabel, shownValue } from './avakhada';
 import { shadVargaDispositors } from './dispositors';
 
 const EN = labelDictionary('English');
@@ -40,6 +41,37 @@ describe('avakhada rows', () => {
     expect(partnerValue(partner, 'Sign/Lord')).toBe('Tau/Venus');
     expect(partnerValue(partner, 'Naamakshar')).toBe('-');
     expect(partnerValue(partner, 'Yoni/Gana')).toBe('-');
+  });
+});
+
+describe('name syllable in Hindi', () => {
+  const listAt = (nakPada: string, syllable: string) => [{ label: 'Nakshatra/Pada', value: nakPada }, { label: 'Naamakshar', value: syllable }];
+  it.each([
+    // "Ta" is टा in Purva Phalguni and ता in Swati; "Di" डी in Ashlesha and दी in Purva Bhadrapada.
+    ['पू.फाल्गुनी/2', 'Ta', 'टा'],
+    ['स्वाति/4', 'Ta', 'ता'],
+    ['अश्लेषा/1', 'Di', 'डी'],
+    ['पू.भाद्रपद/4', 'Di', 'दी'],
+    ['रेवती/4', 'Chi', 'ची'],
+    ['भरणी/4', 'Lo', 'लो'],
+  ])('%s %s reads %s', (nakPada, syllable, hi) => {
+    const rows = listAt(nakPada, syllable);
+    expect(naamaksharHindi(syllable, rows)).toBe(hi);
+    expect(shownValue(rows[1], rows, true)).toBe(hi);
+    expect(shownValue(rows[1], rows, false)).toBe(syllable);
+  });
+
+  it('without the nakshatra row a syllable of one letter still reads, one of two stays as it is', () => {
+    expect(naamaksharHindi('Chu', [])).toBe('चू');
+    expect(naamaksharHindi('Ta', [])).toBe('Ta');
+  });
+
+  it('every place of the engine list reads its Devanagari syllable', () => {
+    for (let k = 0; k < 108; k++) {
+      const rows = calculateAvakhada({ moon: (k + 0.5) * (10 / 3), ascendant: 0, sun: 0, ayanamsa: -24, yogaName: 'विष्कम्भ', karanaName: 'बव' });
+      const [n, p] = [Math.floor(k / 4), k % 4];
+      expect(naamaksharHindi(NAAMAKSHAR[n][p], rows)).toBe(NAAMAKSHAR_HI[n][p]);
+    }
   });
 });
 

@@ -1,7 +1,8 @@
 // The avakhada and ghat lists of a chart record as display rows: the combined yoga and karana
 // entry split in two, labels through the label dictionary, each "/" piece named in the
 // display language.
-import { englishOfLimbs } from '../../../engine/panchangaTables';
+import { NAAMAKSHAR, NAAMAKSHAR_HI } from '../../../engine/avakhada';
+import { englishOfLimbs, NAKSHATRAS } from '../../../engine/panchangaTables';
 import { RASHI_ABBR, SIGN_NAMES_EN } from '../../../engine/signTables';
 import { label } from '../../../board/labelDictionary';
 
@@ -82,4 +83,23 @@ export const valuePieces = (value: string): string[] => value.split('/').map((p)
 export function partnerValue(rows: readonly LabelValue[], rowLabelText: string): string {
   const v = rows.find((r) => r.label === rowLabelText)?.value;
   return v ? v : '-';
+}
+
+/**
+ * The name syllable of a list in Devanagari: the place of its Latin syllable in the table, read at
+ * the list's own nakshatra and pada where it names them, since one Latin form ("Ta", "Di") stands
+ * for two letters; the syllable as it stands when the table lacks it.
+ */
+export function naamaksharHindi(syllable: string, rows: readonly LabelValue[]): string {
+  const [nakText = '', padaText = ''] = valuePieces(rows.find((r) => r.label === 'Nakshatra/Pada')?.value ?? '');
+  const n = NAKSHATRAS.findIndex((name) => name.split('/')[0] === nakText);
+  const p = Number(padaText);
+  if (n >= 0 && p >= 1 && p <= 4 && NAAMAKSHAR[n][p - 1] === syllable) return NAAMAKSHAR_HI[n][p - 1];
+  const places = NAAMAKSHAR.flatMap((padas, i) => padas.flatMap((s, j) => (s === syllable ? [NAAMAKSHAR_HI[i][j]] : [])));
+  return places.length && places.every((s) => s === places[0]) ? places[0] : syllable;
+}
+
+/** A row's value as the list shows it in the language: the name syllable in Hindi in Devanagari. */
+export function shownValue(row: LabelValue, rows: readonly LabelValue[], hindi: boolean): string {
+  return hindi && row.label === 'Naamakshar' ? naamaksharHindi(row.value, rows) : row.value;
 }
