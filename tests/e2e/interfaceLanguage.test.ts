@@ -22,10 +22,20 @@ const ROUTE_SCREENS: readonly { name: string; path: string; ready: string }[] = 
 // Texts a widget keeps in one language in both modes by its own design, by widget id: the number
 // cards' titles, values and badges and the Lo Shu grids' buttons and titles are English, the
 // number cards' explanations Hindi; the month kaal table and the festival tables are English
-// throughout, every text of theirs.
+// throughout, every text of theirs, as are the single-body ephemeris tables (the panchang's
+// monthly ephemeris and the body tables) and the annual harsha bala and saham tables.
 const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, readonly string[] | 'every text'>>> = {
   English: { num_yearly: NUMBER_CARDS.map(([, , text]) => text) },
-  Hindi: { num_yearly: NUMBER_CARD_ENGLISH, num_lo_shu: LUSHU_ENGLISH, pan_rahukaal: 'every text', pan_festivals: 'every text' },
+  Hindi: {
+    num_yearly: NUMBER_CARD_ENGLISH,
+    num_lo_shu: LUSHU_ENGLISH,
+    pan_rahukaal: 'every text',
+    pan_festivals: 'every text',
+    ephem_e_daily: 'every text',
+    ephem_moon_daily: 'every text',
+    varsh_harsha_bala: 'every text',
+    varsh_sahams: 'every text',
+  },
 };
 const keptAsIs = (mode: Mode, where: string, text: string) => {
   const kept = ONE_LANGUAGE[mode][where];
@@ -46,18 +56,9 @@ const WAITING: Record<Mode, readonly string[]> = {
     'adv_karakas',
     'adv_special_lagnas',
     'ashtakavarga',
-    'ephem_all',
-    'ephem_e_daily',
-    'ephem_moon_daily',
     'kakshas_v2',
     'kundli_milan_engine',
     'nadi_coordinates',
-    'prashna_chart',
-    'varsh_chart',
-    'varsh_harsha_bala',
-    'varsh_mudda_dasha',
-    'varsh_navamsa',
-    'varsh_sahams',
     'screen:panchang',
   ],
 };

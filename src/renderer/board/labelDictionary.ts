@@ -46,6 +46,8 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   Hybrid: 'हाइब्रिड',
   Wheel: 'चक्र',
   'Lagna-Chalit': 'लग्न-चलित',
+  // The horary chart menu writes it without the hyphen.
+  'Lagna Chalit': 'लग्न-चलित',
   'Chalit New': 'नया चलित',
   'Nirayan Bhav Chalit': 'निरयण भाव चलित',
   Cusp: 'भाव संधि',
@@ -158,6 +160,8 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   NL: 'न.स्वा.',
   Sb: 'उप',
   SS: 'उ.उप',
+  // The muntha's mark in the annual charts.
+  Mun: 'मुं',
   Ari: 'मेष', Tau: 'वृष', Gem: 'मिथु', Can: 'कर्क', Leo: 'सिंह', Vir: 'कन्या', Lib: 'तुला', Sco: 'वृश्चि', Sag: 'धनु', Cap: 'मकर', Aqu: 'कुंभ', Pis: 'मीन',
   'KP Lagna Chart': 'केपी लग्न कुंडली',
   'KP Navamsa Chart': 'केपी नवांश कुंडली',

@@ -63,6 +63,8 @@ export interface KundliChartProps {
   natalData?: ChartData | null;
   transitData?: ChartData | null;
   title?: string;
+  /** What a screen reader calls the chart, in the chart's language (else the title, else the chart id). */
+  name?: string;
   className?: string;
   onHouseClick?: HouseClickHandler;
   hideGrid?: boolean;
@@ -848,7 +850,7 @@ function ChartDrawing(props: DrawingProps) {
         height="100%"
         className={props.className}
         role="img"
-        aria-label={props.title || wid}
+        aria-label={props.name || props.title || wid}
         data-chart-style={style}
         data-wid={wid}
         data-first-sign={firstSign}

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { compute } from '../../engine/compute';
+import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
 import { annualChartOf, runningVarshaYear } from '../../kundli/annualChart';
 import { VargaChart } from './VargaChart';
 
@@ -80,7 +81,7 @@ describe('VargaChart', () => {
     const select = screen.getByRole('combobox', { name: 'चार्ट शैली' });
     expect([...select.querySelectorAll('option')].map((o) => o.textContent)).toEqual(['उत्तर भारतीय', 'दक्षिण भारतीय', 'पूर्व भारतीय', 'पाश्चात्य', 'ओड़िया', 'श्रीलंकाई', 'हाइब्रिड']);
     fireEvent.click(screen.getByRole('button', { name: /लग्न/ }));
-    const menu = screen.getByRole('menu', { name: 'Chart menu' });
+    const menu = screen.getByRole('menu', { name: 'चार्ट सूची' });
     fireEvent.pointerEnter(within(menu).getByRole('menuitem', { name: /घूर्णित लग्न/ }));
     expect(screen.getByRole('menuitem', { name: 'भाव 12' }).getAttribute('data-chart-id')).toBe('rotated_lagna_12');
     expect(within(menu).getByRole('menuitem', { name: 'लग्न-चलित' }).getAttribute('data-chart-id')).toBe('bhava_sripati');
@@ -256,6 +257,25 @@ describe('the annual chart on the board', () => {
     cleanup();
     const board = render(<VargaChart widgetId="varsh_chart" natalData={natal} kundli={kundli} astroSettings={{ ...settings, varshYear: '2000' }} />);
     expect(board.container.querySelector('[data-varsh-year]')?.getAttribute('data-varsh-year')).toBe(String(runningVarshaYear(natal as never, Date.now(), settings, 'Asia/Kolkata')));
+  });
+
+  // The board's annual and horary charts: title, year stepper, style picker, body marks (the muntha's
+  // among them) and the chart's name for a screen reader, all in the chosen language.
+  it.each([
+    ['varsh_chart', 'English', 'Mun', 'Lagna'],
+    ['varsh_chart', 'Hindi', 'मुं', 'लग्न'],
+    ['varsh_navamsa', 'Hindi', 'मुं', 'नवांश'],
+    ['prashna_chart', 'English', 'Su', 'Prashna Lagna'],
+    ['prashna_chart', 'Hindi', 'सू', 'प्रश्न लग्न'],
+  ] as const)('%s speaks only %s, its chart menu too', (id, language, mark, name) => {
+    const pkg = id === 'prashna_chart' ? 'Horary' : 'Varshphal';
+    const { container } = render(<VargaChart widgetId={id} natalData={natal} kundli={kundli} astroSettings={settings} language={language} activePackage={pkg} />);
+    expect([...container.querySelectorAll('tspan[data-label]')].map((t) => t.textContent)).toContain(mark);
+    expect(foreignTextsIn(container, language)).toEqual([]);
+    expect(container.querySelector('svg')?.getAttribute('aria-label')).toBe(name);
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(document.querySelectorAll('[data-chart-id]').length).toBeGreaterThan(2);
+    expect(foreignTextsIn(document.body, language)).toEqual([]);
   });
 
   it('goes back no further than the birth year, whose chart has the muntha on the natal ascendant', () => {

@@ -236,7 +236,7 @@ function ChartMenu(props: MenuProps & { anchor: DOMRect | null; onClose: () => v
   const top = props.anchor?.top ?? 0;
   return createPortal(
     <div ref={ref} className={styles.menuWrap} data-chart-menu style={{ top, left: props.anchor?.left ?? 0 }} onKeyDown={onKey}>
-      <div ref={listRef} role="menu" aria-label="Chart menu" className={styles.menu} style={{ maxHeight: `calc(100vh - ${Math.round(top) + 8}px)` }}>
+      <div ref={listRef} role="menu" aria-label={props.hindi ? 'चार्ट सूची' : 'Chart menu'} className={styles.menu} style={{ maxHeight: `calc(100vh - ${Math.round(top) + 8}px)` }}>
         {props.list.map((entry, i) => renderChartMenuItem(entry, i, { ...props, open, placement, openGroup }))}
         <div className={styles.menuFooter}>
         <label>
@@ -340,6 +340,8 @@ function VargaChartInner(props: VargaChartProps) {
   const annualRaw = chartId.startsWith('varsh_chart_') ? record?.jaimini?.varshaphala?.birth?.raw : undefined;
   const drawnRecord = useMemo(() => (record && annualRaw ? ({ ...record, raw: annualRaw, planetRows: undefined } as ChartData) : record), [record, annualRaw]);
   const list = useMemo(() => chartMenuItemsForCategory(props.activePackage, chartId), [props.activePackage, chartId]);
+  const entryLabel = findWidget(chartId)?.label ?? menuLabelOf(list, chartId) ?? chartId;
+  const title = dict[entryLabel] ?? entryLabel;
 
   // The hybrid pairs this chart (inside) with the slot's outer chart; a transit ring reads the transit record.
   const rings = useMemo(() => {
@@ -375,6 +377,7 @@ function VargaChartInner(props: VargaChartProps) {
         transitData={rings.transitOuter ? transitRecord : drawnRecord}
         outerTransitContext={rings.transitOuter}
         wid={chartId}
+        name={title}
         astroSettings={props.astroSettings}
         timeZone={zone}
       />
@@ -391,6 +394,7 @@ function VargaChartInner(props: VargaChartProps) {
         natalData={drawnRecord}
         transitData={transitRecord}
         wid={chartId}
+        name={title}
         hideGrid={props.hideGrid}
         astroSettings={props.astroSettings}
         timeZone={zone}
@@ -427,9 +431,6 @@ function VargaChartInner(props: VargaChartProps) {
   }, [menuOpen]);
 
   if (props.embedded) return <div className={styles.embeddedBox}>{chart}</div>;
-
-  const entryLabel = findWidget(chartId)?.label ?? menuLabelOf(list, chartId) ?? chartId;
-  const title = dict[entryLabel] ?? entryLabel;
   const styleSelect = (
     <select aria-label={hindi ? 'चार्ट शैली' : 'Chart style'} className={styles.styleSelect} value={style} onChange={(e) => setStyle(e.target.value)}>
       {offeredStyles(chartId).map((s) => (

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
 import type { WidgetProps } from '../../board/registry';
 import * as run from './ephemerisRun';
 import { EphemAllTable, MoonDailyTable, SunNakshatraEntryTable } from './ephemerisTables';
@@ -64,5 +65,12 @@ describe('the ephemeris table box', () => {
     expect(hindi[0][0]).toBe('लग्न');
     expect(hindi.map((r) => [r[1], r[3], r[5], r[6]])).toEqual(english.map((r) => [r[1], r[3], r[5], r[6]]));
     expect(runs).toHaveBeenCalledTimes(1);
+  });
+
+  // Headings and every body, sign, nakshatra and sub-lord text; the flags R and C are marks of both.
+  it.each(['English', 'Hindi'] as const)('the all-bodies table speaks only %s', async (language) => {
+    render(<EphemAllTable todayData={TODAY} language={language} />);
+    await done();
+    expect(foreignTextsIn(table(), language)).toEqual([]);
   });
 });

@@ -49,7 +49,7 @@ describe('the all-bodies table', () => {
     expect(hi[4]).toBe('शत');
     expect(allBodiesTexts(saturn, 'English')[4]).toBe('Sat');
     // "Ch" has no entry (the sanghatta wheel reads the same key as a symbol of its own), so it stands.
-    expect(allBodiesHeads('Hindi')).toEqual(['ग्रह', 'आरसी', 'राशि', 'अंश', 'नक्षत्र', 'सं.', 'Ch', 'उप']);
+    expect(allBodiesHeads('Hindi')).toEqual(['ग्रह', 'आरसी', 'राशि', 'अंश', 'नक्षत्र', 'सं.', 'चरण', 'उप']);
     // The degree, number, pada and flags stay as they are.
     expect([hi[1], hi[3], hi[5], hi[6]]).toEqual([saturn.rc, saturn.degree, String(saturn.no), String(saturn.ch)]);
   });

@@ -69,5 +69,6 @@ export function allBodiesTexts(row: AllBodiesRow, language: string | undefined):
 
 export const allBodiesHeads = (language: string | undefined) => {
   const t = labelDictionary(language === 'Hindi' ? 'Hindi' : 'English');
-  return ALL_BODIES_HEADS.map((h) => label(t, h));
+  // "Ch" is left to other tables' marks (Chiron's): the pada heading is looked up by its full word.
+  return ALL_BODIES_HEADS.map((h) => (h === 'Ch' ? (t.Charan ?? h) : label(t, h)));
 };

@@ -101,10 +101,20 @@ const SYSTEM_LABELS: Readonly<Record<AnnualDashaSystem, readonly [string, string
   mudda: ['MUDDA', 'मुद्दा'],
 };
 
-const FRAMES: Readonly<Record<AnnualDashaSystem, readonly [string, string]>> = {
-  patyamsa: ['varsh_patyamsa', 'Patyamsa'],
-  mudda: ['varsh_mudda', 'Mudda'],
+// Frame id, then the title in English and in Hindi.
+const FRAMES: Readonly<Record<AnnualDashaSystem, readonly [string, string, string]>> = {
+  patyamsa: ['varsh_patyamsa', 'Patyamsa', 'पत्यायिनी'],
+  mudda: ['varsh_mudda', 'Mudda', 'मुद्दा'],
 };
+
+// The header's controls: English, Hindi.
+const CONTROLS = {
+  back: ['Go Back', 'पीछे जाएँ'],
+  drill: ['Drill Down', 'उप-दशाएँ देखें'],
+  previous: ['Previous Block', 'पिछला खंड'],
+  next: ['Next Block', 'अगला खंड'],
+  empty: ['Data stream unavailable', 'डेटा उपलब्ध नहीं'],
+} as const;
 
 export interface AnnualDashaTableProps {
   natalData?: unknown;
@@ -158,22 +168,23 @@ function AnnualDashaTable({ system, natalData, transitData, kundli, language, on
   const abbr = (lord: string) => getAbbreviation(lord, lang, t);
   const headLabel = depth === 0 ? SYSTEM_LABELS[system][hindi ? 1 : 0] : (headRow?.path.slice(0, -1).map(abbr).join('-') ?? '');
   const endMs = startMs + yearMs;
+  const say = (k: keyof typeof CONTROLS) => CONTROLS[k][hindi ? 1 : 0];
 
   const controls = (
     <div className={styles.controls}>
       <span className={styles.levelLabel} data-testid="annual-dasha-level">
         {headLabel}
       </span>
-      <button type="button" title="Go Back" aria-label="Go Back" disabled={depth === 0} onClick={back}>
+      <button type="button" title={say('back')} aria-label={say('back')} disabled={depth === 0} onClick={back}>
         ‹
       </button>
-      <button type="button" title="Drill Down" aria-label="Drill Down" disabled={depth >= ANNUAL_DASHA_DEPTH} onClick={() => drillRow(start)}>
+      <button type="button" title={say('drill')} aria-label={say('drill')} disabled={depth >= ANNUAL_DASHA_DEPTH} onClick={() => drillRow(start)}>
         ›
       </button>
-      <button type="button" title="Previous Block" aria-label="Previous Block" disabled={start === 0} onClick={() => setStart(start - 1)}>
+      <button type="button" title={say('previous')} aria-label={say('previous')} disabled={start === 0} onClick={() => setStart(start - 1)}>
         ▲
       </button>
-      <button type="button" title="Next Block" aria-label="Next Block" disabled={start + ROWS_SHOWN >= size} onClick={() => setStart(start + 1)}>
+      <button type="button" title={say('next')} aria-label={say('next')} disabled={start + ROWS_SHOWN >= size} onClick={() => setStart(start + 1)}>
         ▼
       </button>
     </div>
@@ -182,7 +193,7 @@ function AnnualDashaTable({ system, natalData, transitData, kundli, language, on
   const body = (
     <div className={styles.body}>
       {shown.length === 0 ? (
-        <div className={styles.pending}>Data stream unavailable</div>
+        <div className={styles.pending}>{say('empty')}</div>
       ) : (
         <table className={styles.table} data-testid={`annual-dasha-${system}`}>
           <tbody>
@@ -239,9 +250,9 @@ function AnnualDashaTable({ system, natalData, transitData, kundli, language, on
         {body}
       </>
     );
-  const [frameId, title] = FRAMES[system];
+  const [frameId, titleEn, titleHi] = FRAMES[system];
   return (
-    <WidgetFrame id={frameId} title={title} onClose={onClose} headerLeft={headerLeft} number={number} headerRight={controls}>
+    <WidgetFrame id={frameId} title={hindi ? titleHi : titleEn} onClose={onClose} headerLeft={headerLeft} number={number} headerRight={controls}>
       {body}
     </WidgetFrame>
   );

@@ -7,6 +7,7 @@ import * as annualCharts from '../../../engine/annualCharts';
 import { compute } from '../../../engine/compute';
 import { calculateMuntha } from '../../../engine/varshaphala';
 import { widgetComponentFor } from '../../../board/registry';
+import { foreignTextsIn } from '../../../../../tests/support/scriptCheck';
 import { makeStore } from '../../../store';
 import { D12BalaTable, D12PositionTable, DwadashvargaTable, FriendshipTable, HarshBalaTable, PanchvargeeyaTable, VarsheshwarTable, VarshStrengthTable } from './AnnualStrengthTables';
 import { MuddaDashaTable, PatyamsaDashaTable } from './AnnualDashaTable';
@@ -288,6 +289,20 @@ describe('the annual dashas', () => {
     expect(first.textContent).toBe('KE01-05-2026');
     // Ketu's 7 of 120 dasha years, half already run: Venus follows 10.65 days on, 11 May in the evening.
     expect(second.textContent).toBe('VE11-05-2026');
+  });
+
+  // Title, level, lords and the controls' names, on the system's level and a lord's.
+  it.each([
+    ['English', 'Drill Down'],
+    ['Hindi', 'उप-दशाएँ देखें'],
+  ] as const)('both tables speak only %s', (language, drill) => {
+    for (const Table of [MuddaDashaTable, PatyamsaDashaTable]) {
+      const { container, unmount } = withStore(<Table natalData={chart([5, 10, 15, 20, 25, 29, 2, 0, 28, 0])} kundli={KUNDLI} language={language} />);
+      expect(foreignTextsIn(container, language)).toEqual([]);
+      fireEvent.click(screen.getByRole('button', { name: drill }));
+      expect(foreignTextsIn(container, language)).toEqual([]);
+      unmount();
+    }
   });
 
   it('a row click drills in and the level 4 row click does nothing', () => {
