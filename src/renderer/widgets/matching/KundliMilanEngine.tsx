@@ -7,6 +7,22 @@ import styles from './Matching.module.css';
 import { getVarna, MILAN_GANA_HI, MILAN_GANA_MAP, MILAN_NADI_HI, MILAN_NADI_MAP, MILAN_YONI_HI, MILAN_YONI_MAP, NAKS_HI, RASHIS_HI } from './milan/milanTables';
 import { computeMilanResult, MANGAL_CANCELLATION_TEXTS, type MilanResult, orderPair } from './milan/milanResult';
 import type { MilanAvakhada } from './milan/milanLifeTables';
+import {
+  ayurClassName,
+  ayurSpan,
+  extraKoota,
+  nakName,
+  nakOfHindi,
+  nakTextOf,
+  pairHalf,
+  parityName,
+  planetName,
+  relationName,
+  signName,
+  signOfHindi,
+  sphutaStrength,
+  twinHalf,
+} from './milan/milanDisplay';
 
 const ACCENT = '#851414';
 
@@ -47,14 +63,19 @@ const TINTS = { green: '#f0fdf4', red: '#fef2f2', amber: '#fffbeb' } as const;
 
 export function KootaRow({ en, hi, boy, girl, score, max, description }: { en: string; hi: string; boy: string; girl: string; score: number; max: number; description: string }) {
   const tint = rowTint(score, max);
+  // Both names always, Hindi above English, and the values always in Hindi: each marked with its language.
   return (
     <tr data-koota={en} data-tint={tint} style={{ background: TINTS[tint] }}>
       <td>
-        {hi}
-        <small>{en}</small>
+        <span lang="hi">{hi}</span>
+        <small lang="en">{en}</small>
       </td>
-      <td style={{ color: '#2563eb' }}>{boy}</td>
-      <td style={{ color: '#db2777' }}>{girl}</td>
+      <td style={{ color: '#2563eb' }} lang="hi">
+        {boy}
+      </td>
+      <td style={{ color: '#db2777' }} lang="hi">
+        {girl}
+      </td>
       <td>
         <ScoreBadge score={score} max={max} />
       </td>
@@ -184,22 +205,54 @@ const LAGNA_RELATION = {
   other: { hi: 'अन्य सम्बन्ध', en: 'Other Relation' },
 } as const;
 
+/** Latin runs of a Hindi text (a sign's English twin, "(TB)") marked as English. */
+export function MarkEnglish({ text }: { text: string }) {
+  const parts = text.split(/([A-Za-z][A-Za-z .'-]*[A-Za-z]|[A-Za-z])/);
+  return (
+    <>
+      {parts.map((p, i) =>
+        i % 2 ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text keep their order
+          <span key={i} lang="en">
+            {p}
+          </span>
+        ) : (
+          p
+        ),
+      )}
+    </>
+  );
+}
+
+// The findings of the classical matching text are Hindi sentences in both languages.
 const list = (items: readonly string[] | undefined) =>
   items?.length ? (
-    <ul style={{ margin: 0, paddingLeft: 14 }}>
+    <ul style={{ margin: 0, paddingLeft: 14 }} lang="hi">
       {items.map((t, i) => (
-        <li key={`${i}-${t}`}>{t}</li>
+        <li key={`${i}-${t}`}>
+          <MarkEnglish text={t} />
+        </li>
       ))}
     </ul>
   ) : (
     <span>—</span>
   );
 
-function AvakhadaCards({ a, color }: { a: MilanAvakhada | undefined; color: string }) {
+function AvakhadaCards({ a, color, hi }: { a: MilanAvakhada | undefined; color: string; hi: boolean }) {
   if (!a) return <span>—</span>;
+  const half = (text: string) => pairHalf(text, hi);
   const rows: [string, ReactNode][] = [
-    ['Lagna', a.lagna], ['Rashi', a.rashi], ['Nakshatra', `${a.nakshatra} (${a.pada})`], ['Navamsha', a.navamsha], ['Nadi', a.nadi], ['Gana', a.gana],
-    ['Yoni', a.yoni], ['Nak. Lord', a.nakLord], ['Rasi Lord', a.rasiLord], ['Paya', a.paya], ['Varna', a.varna],
+    [hi ? 'लग्न' : 'Lagna', half(a.lagna)],
+    [hi ? 'राशि' : 'Rashi', half(a.rashi)],
+    [hi ? 'नक्षत्र' : 'Nakshatra', `${half(a.nakshatra)} (${a.pada})`],
+    [hi ? 'नवांश' : 'Navamsha', half(a.navamsha)],
+    [hi ? 'नाड़ी' : 'Nadi', hi ? a.nadiHi : a.nadiEn],
+    [hi ? 'गण' : 'Gana', hi ? a.ganaHi : a.ganaEn],
+    [hi ? 'योनि' : 'Yoni', hi ? a.yoniHi : a.yoniEn],
+    [hi ? 'नक्षत्र स्वामी' : 'Nak. Lord', planetName(a.nakLord, hi)],
+    [hi ? 'राशि स्वामी' : 'Rasi Lord', planetName(a.rasiLord, hi)],
+    [hi ? 'पाया' : 'Paya', half(a.paya)],
+    [hi ? 'वर्ण' : 'Varna', hi ? a.varnaHi : a.varnaEn],
   ];
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
@@ -233,7 +286,7 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
         <InfoCard label={hi ? 'मांगलिक' : 'Manglik'} value={m.isManglik ? (hi ? 'हाँ' : 'Yes') : hi ? 'नहीं' : 'No'} color={color} />
         <InfoCard label={hi ? 'परिहार' : 'Cancelled'} value={m.isCancelled ? (hi ? 'हाँ' : 'Yes') : hi ? 'नहीं' : 'No'} color={color} />
-        <InfoCard label={hi ? 'इकाई' : 'Units'} value={`${m.totalUnits} (Raman ${m.ramanUnits})`} color={color} />
+        <InfoCard label={hi ? 'इकाई' : 'Units'} value={`${m.totalUnits} (${hi ? 'रमण' : 'Raman'} ${m.ramanUnits})`} color={color} />
         <InfoCard label={hi ? 'प्रतिशत' : 'North %'} value={`${m.northPct}%`} color={color} />
         <InfoCard label={hi ? 'भाव (ल/चं/शु)' : 'Houses (La/Mo/Ve)'} value={`${m.hFromLagna}/${m.hFromMoon}/${m.hFromVenus}`} color={color} />
         <InfoCard label={hi ? 'अन्य पाप ग्रह' : 'Extra malefics'} value={String(m.extraMaleficsCount)} color={color} />
@@ -250,14 +303,14 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
     </div>
   );
   const ayu = (a: typeof r.bAyu, name: string) => (
-    <InfoCard label={name} value={`${hi ? a.type : a.en} · ${a.years} ${hi ? 'वर्ष' : 'years'} · ${a.khanda} · ${(a.pairs ?? []).join(', ')}`} />
+    <InfoCard label={name} value={`${hi ? a.type : a.en} · ${a.years} ${hi ? 'वर्ष' : 'years'} · ${ayurSpan(a.type, a.khanda, hi)} · ${(a.pairs ?? []).map((c) => ayurClassName(c, hi)).join(', ')}`} />
   );
   const disease = (list_: typeof r.bDise) =>
     list_.length ? (
       <ul style={{ margin: 0, paddingLeft: 14 }}>
         {list_.map((d) => (
           <li key={d.en + d.name} data-level={d.level}>
-            {hi ? d.name : d.en} {d.house ? `(${hi ? 'भाव' : 'house'} ${d.house})` : d.nak ? `(${d.nak})` : ''}
+            {hi ? <MarkEnglish text={d.name} /> : d.en} {d.house ? `(${hi ? 'भाव' : 'house'} ${d.house})` : d.nak ? `(${nakTextOf(d.nak, hi)})` : ''}
           </li>
         ))}
       </ul>
@@ -266,11 +319,18 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
     );
   const book = r.bookRules;
   const rel = LAGNA_RELATION[r.bhava.lagnaRelation as keyof typeof LAGNA_RELATION] ?? LAGNA_RELATION.other;
+  const sign = (s: number) => signName(s, hi);
+  // A trimsamsa card: the sign and lord in the language, the reading as the calculator writes it, in Hindi.
+  const trimsaCard = (pair: string, lordHi: string, phal: string) => (
+    <>
+      {pairHalf(pair, hi)} · {planetName(lordHi, hi)} · <span lang="hi">{phal}</span>
+    </>
+  );
   return (
     <div className={styles.body} data-testid="milan-report">
       <SectionHeader icon="💑" title={hi ? 'कुंडली मिलान' : 'Kundli Milan'} subtitle={`${bName} & ${gName}`} />
       <CollapsibleSection icon="🔢" title={hi ? 'अष्टकूट गुण मिलान' : 'Ashtakoota Guna Milan'} subtitle={hi ? `परिहार के बाद ${r.ashta.total}/${r.ashta.maxTotal}` : `${r.ashta.total}/${r.ashta.maxTotal} after cancellations`}>
-        <table className={styles.table} aria-label="Milan Koota">
+        <table className={styles.table} aria-label={hi ? 'मिलान कूट' : 'Milan Koota'}>
           <thead>
             <tr>
               <th>{hi ? 'कूट' : 'Koota'}</th>
@@ -299,9 +359,10 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
           </span>
         </div>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
-          {Object.entries(r.ashta.extra).map(([k, v]) => (
-            <InfoCard key={k} label={k} value={typeof v === 'object' ? JSON.stringify(v) : String(v)} />
-          ))}
+          {Object.entries(r.ashta.extra).map(([k, v]) => {
+            const shown = extraKoota(k, v, hi);
+            return <InfoCard key={k} label={shown.label} value={shown.value} />;
+          })}
         </div>
       </CollapsibleSection>
       <CollapsibleSection icon="♂" title={hi ? 'मंगल दोष एवं साम्य' : 'Mangal Dosha & Parity'} subtitle={hi ? r.ramanComp.verdictHi : r.ramanComp.verdictEn}>
@@ -309,17 +370,20 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
           {mangal(r.bMangal, bName, '#2563eb')}
           {mangal(r.gMangal, gName, '#db2777')}
         </div>
-        <InfoCard label={hi ? 'साम्य' : 'Parity'} value={`${r.ramanComp.status} · ${r.ramanComp.bUnits} / ${r.ramanComp.gUnits}`} />
+        <InfoCard label={hi ? 'साम्य' : 'Parity'} value={`${parityName(r.ramanComp.status, hi)} · ${r.ramanComp.bUnits} / ${r.ramanComp.gUnits}`} />
         {list(r.ramanComp.partnerPariharas)}
       </CollapsibleSection>
       <CollapsibleSection icon="🪐" title={hi ? 'ग्रह सामंजस्य एवं कालसर्प' : 'Planetary Harmony & Kalasarpa'}>
         {[r.harmony.boy, r.harmony.girl].map((p, i) =>
           p ? (
             <div key={i === 0 ? 'b' : 'g'} style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginBottom: 4 }}>
-              <InfoCard label={p.label} value={p.hasKalasarpa ? `${hi ? 'कालसर्प' : 'Kalasarpa'} ${p.kalasarpaAxis ?? ''}${p.isMildKalasarpaAxis ? ' (mild)' : ''}` : hi ? 'कालसर्प नहीं' : 'No kalasarpa'} />
-              <InfoCard label={hi ? 'शुक्र नवांश' : 'Venus navamsha'} value={`${p.veNavRasi}${p.shukraInBudhaNav ? ' ✓' : ''}`} />
+              <InfoCard
+                label={i === 0 ? bName : gName}
+                value={p.hasKalasarpa ? `${hi ? 'कालसर्प' : 'Kalasarpa'} ${p.kalasarpaAxis ?? ''}${p.isMildKalasarpaAxis ? (hi ? ' (अल्प)' : ' (mild)') : ''}` : hi ? 'कालसर्प नहीं' : 'No kalasarpa'}
+              />
+              <InfoCard label={hi ? 'शुक्र नवांश' : 'Venus navamsha'} value={`${signOfHindi(p.veNavRasi, hi)}${p.shukraInBudhaNav ? ' ✓' : ''}`} />
               <InfoCard label={hi ? 'पाप ग्रह' : 'Malefics'} value={String(p.maleficCount)} />
-              <InfoCard label={hi ? 'चंद्र नक्षत्र' : 'Moon nakshatra'} value={NAKS_HI[p.moNak]} />
+              <InfoCard label={hi ? 'चंद्र नक्षत्र' : 'Moon nakshatra'} value={nakName(p.moNak, hi)} />
             </div>
           ) : null,
         )}
@@ -328,29 +392,29 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
       </CollapsibleSection>
       <CollapsibleSection icon="🏠" title={hi ? 'भाव मेलापक' : 'Bhava Melapana'} subtitle={hi ? rel.hi : rel.en}>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
-          <InfoCard label={hi ? 'लग्न' : 'Lagna'} value={`${RASHIS_HI[r.bhava.bLagna]} / ${RASHIS_HI[r.bhava.gLagna]} (${r.bhava.diff})`} />
-          <InfoCard label={hi ? 'चंद्र' : 'Moon'} value={`${RASHIS_HI[r.bhava.bMoon]} / ${RASHIS_HI[r.bhava.gMoon]} (${r.bhava.moonDiff}, ${r.bhava.moonRelation})`} />
-          <InfoCard label={hi ? 'नवांश लग्न' : 'Navamsha lagna'} value={`${RASHIS_HI[r.bhava.bNavLagna]} / ${RASHIS_HI[r.bhava.gNavLagna]} (${r.bhava.navDiff}, ${r.bhava.navLagnaRelation})`} />
-          <InfoCard label={hi ? 'पत्नी चंद्र सूत्र' : 'Spouse Moon formula'} value={RASHIS_HI[r.bhava.spouseMoonFormula]} />
-          <InfoCard label={hi ? 'राहु लग्न' : 'Rahu lagna'} value={RASHIS_HI[r.bhava.rahuLagna]} />
-          <InfoCard label={hi ? 'लग्नेश+शुक्र' : 'Lagna lord + Venus'} value={RASHIS_HI[r.bhava.lagneshShukraRasi]} />
-          <InfoCard label={hi ? 'लग्नेश+सप्तमेश' : 'Lagna lord + 7th lord'} value={RASHIS_HI[r.bhava.lagneshSaptamRasi]} />
+          <InfoCard label={hi ? 'लग्न' : 'Lagna'} value={`${sign(r.bhava.bLagna)} / ${sign(r.bhava.gLagna)} (${r.bhava.diff})`} />
+          <InfoCard label={hi ? 'चंद्र' : 'Moon'} value={`${sign(r.bhava.bMoon)} / ${sign(r.bhava.gMoon)} (${r.bhava.moonDiff}, ${relationName(r.bhava.moonRelation, hi)})`} />
+          <InfoCard label={hi ? 'नवांश लग्न' : 'Navamsha lagna'} value={`${sign(r.bhava.bNavLagna)} / ${sign(r.bhava.gNavLagna)} (${r.bhava.navDiff}, ${relationName(r.bhava.navLagnaRelation, hi)})`} />
+          <InfoCard label={hi ? 'पत्नी चंद्र सूत्र' : 'Spouse Moon formula'} value={sign(r.bhava.spouseMoonFormula)} />
+          <InfoCard label={hi ? 'राहु लग्न' : 'Rahu lagna'} value={sign(r.bhava.rahuLagna)} />
+          <InfoCard label={hi ? 'लग्नेश+शुक्र' : 'Lagna lord + Venus'} value={sign(r.bhava.lagneshShukraRasi)} />
+          <InfoCard label={hi ? 'लग्नेश+सप्तमेश' : 'Lagna lord + 7th lord'} value={sign(r.bhava.lagneshSaptamRasi)} />
           <InfoCard label={hi ? 'मित्र भाव' : 'Friendly houses'} value={`${r.bhava.friendlyHouses}/12`} />
           <InfoCard label={hi ? 'पुस्तक नियम' : 'Book rule'} value={r.bhava.gMoonMatchesBookRule ? '✓' : '✗'} />
-          <InfoCard label={hi ? 'सम्भावित नक्षत्र' : 'Spouse nakshatras'} value={r.bhava.predictedSpouseNaks.join(', ')} />
+          <InfoCard label={hi ? 'सम्भावित नक्षत्र' : 'Spouse nakshatras'} value={r.bhava.predictedSpouseNaks.map((n) => nakOfHindi(n, hi)).join(', ')} />
         </div>
-        <table className={styles.table} aria-label="House lords">
+        <table className={styles.table} aria-label={hi ? 'भाव स्वामी' : 'House lords'}>
           <tbody>
             {r.bhava.houseLordMatrix.map((h) => (
               <tr key={h.house}>
                 <td>{h.house}</td>
                 <td>
-                  {h.bRasi} ({h.bLord})
+                  {signOfHindi(h.bRasi, hi)} ({planetName(h.bLord, hi)})
                 </td>
                 <td>
-                  {h.gRasi} ({h.gLord})
+                  {signOfHindi(h.gRasi, hi)} ({planetName(h.gLord, hi)})
                 </td>
-                <td>{h.rel}</td>
+                <td>{relationName(h.rel, hi)}</td>
               </tr>
             ))}
           </tbody>
@@ -359,8 +423,8 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
       <CollapsibleSection icon="👶" title={hi ? 'संतान विचार' : 'Progeny'} subtitle={r.child.risk ? (hi ? 'सावधानी' : 'Caution') : undefined}>
         {list(r.child.indicators)}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
-          {r.child.bBeeja ? <InfoCard label={hi ? 'बीज स्फुट' : 'Beeja sphuta'} value={`${r.child.bBeeja.rasi} / ${r.child.bBeeja.navamsha} (${r.child.bBeeja.strength})`} /> : null}
-          {r.child.gKshetra ? <InfoCard label={hi ? 'क्षेत्र स्फुट' : 'Kshetra sphuta'} value={`${r.child.gKshetra.rasi} / ${r.child.gKshetra.navamsha} (${r.child.gKshetra.strength})`} /> : null}
+          {r.child.bBeeja ? <InfoCard label={hi ? 'बीज स्फुट' : 'Beeja sphuta'} value={`${signOfHindi(r.child.bBeeja.rasi, hi)} / ${signOfHindi(r.child.bBeeja.navamsha, hi)} (${sphutaStrength(r.child.bBeeja.strength, hi)})`} /> : null}
+          {r.child.gKshetra ? <InfoCard label={hi ? 'क्षेत्र स्फुट' : 'Kshetra sphuta'} value={`${signOfHindi(r.child.gKshetra.rasi, hi)} / ${signOfHindi(r.child.gKshetra.navamsha, hi)} (${sphutaStrength(r.child.gKshetra.strength, hi)})`} /> : null}
         </div>
       </CollapsibleSection>
       <CollapsibleSection icon="⏳" title={hi ? 'आयु एवं रोग' : 'Longevity & Disease'}>
@@ -379,10 +443,10 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
       <CollapsibleSection icon="♀" title={hi ? 'कन्या त्रिंशांश' : "Bride's Trimsamsa"}>
         {r.trimsa ? (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
-            <InfoCard label={hi ? 'लग्न त्रिंशांश' : 'Lagna D30'} value={`${r.trimsa.lagnaSign} · ${r.trimsa.trimLordHi} · ${r.trimsa.phal}`} />
-            <InfoCard label={hi ? 'चंद्र त्रिंशांश' : 'Moon D30'} value={`${r.trimsa.moonSign} · ${r.trimsa.moonTrimLordHi} · ${r.trimsa.moonPhal}`} />
-            <InfoCard label={hi ? 'राहु-केतु' : 'Rahu-Ketu'} value={r.trimsa.rahuketuNote} />
-            <InfoCard label={hi ? 'टिप्पणी' : 'Note'} value={r.trimsa.note} />
+            <InfoCard label={hi ? 'लग्न त्रिंशांश' : 'Lagna D30'} value={trimsaCard(r.trimsa.lagnaSign, r.trimsa.trimLordHi, r.trimsa.phal)} />
+            <InfoCard label={hi ? 'चंद्र त्रिंशांश' : 'Moon D30'} value={trimsaCard(r.trimsa.moonSign, r.trimsa.moonTrimLordHi, r.trimsa.moonPhal)} />
+            <InfoCard label={hi ? 'राहु-केतु' : 'Rahu-Ketu'} value={<span lang="hi">{r.trimsa.rahuketuNote}</span>} />
+            <InfoCard label={hi ? 'टिप्पणी' : 'Note'} value={<span lang="hi">{r.trimsa.note}</span>} />
           </div>
         ) : (
           <span>—</span>
@@ -390,12 +454,12 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
       </CollapsibleSection>
       <CollapsibleSection icon="📜" title={hi ? 'अवकहड़ा चक्र' : 'Avakhada'}>
         <b style={{ color: '#2563eb' }}>{bName}</b>
-        <AvakhadaCards a={r.bAvak} color="#2563eb" />
+        <AvakhadaCards a={r.bAvak} color="#2563eb" hi={hi} />
         <b style={{ color: '#db2777' }}>{gName}</b>
-        <AvakhadaCards a={r.gAvak} color="#db2777" />
+        <AvakhadaCards a={r.gAvak} color="#db2777" hi={hi} />
       </CollapsibleSection>
       <CollapsibleSection icon="📖" title={hi ? 'शास्त्रीय ग्रन्थ नियम' : 'Classical Book Rules'}>
-        <div data-testid="milan-book-rules" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+        <div data-testid="milan-book-rules" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }} lang="hi">
           {renderNativeYogaCard(bName, { qualities: book.boyQualities ?? undefined, doshas: book.boyDoshas ?? undefined, marriage: book.boyMarriage ?? undefined }, '#2563eb')}
           {renderNativeYogaCard(gName, { qualities: book.girlQualities ?? undefined, doshas: book.girlDoshas ?? undefined, marriage: book.girlMarriage ?? undefined }, '#db2777')}
         </div>
@@ -405,7 +469,7 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
         <div data-testid="milan-book-attractions">{list(book.partner.mutualAttractions)}</div>
       </CollapsibleSection>
       <CollapsibleSection icon="🔤" title={hi ? 'नाम मिलान' : 'Name Match'}>
-        <InfoCard label={`${bName} / ${gName}`} value={`${r.nameM.bLen} / ${r.nameM.gLen} · ${r.nameM.score}`} />
+        <InfoCard label={`${bName} / ${gName}`} value={`${r.nameM.bLen} / ${r.nameM.gLen} · ${twinHalf(r.nameM.score, hi)}`} />
       </CollapsibleSection>
     </div>
   );

@@ -5,13 +5,14 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
 import { widgetComponentFor } from '../../board/registry';
+import { chartOf, inNak, inSign } from './milan/milanFixtures.testutil';
 import { BRIDE, GROOM } from './pairFixture.testutil';
 import './registerMatchingWidgets';
 import '../traditions/details/registerDetailsWidgets';
 
 afterEach(cleanup);
 
-const WIDGETS = ['ashtakoota', 'dashkoota', 'match_conclusion', 'name_milan', 'manglik', 'compatibility_analysis', 'avakhada_native', 'avakhada'];
+const WIDGETS = ['ashtakoota', 'dashkoota', 'match_conclusion', 'name_milan', 'manglik', 'compatibility_analysis', 'kundli_milan_engine', 'avakhada_native', 'avakhada'];
 
 describe.each(['English', 'Hindi'] as const)('matching widgets in %s', (language) => {
   it.each(WIDGETS)('%s draws one script', (id) => {
@@ -21,5 +22,48 @@ describe.each(['English', 'Hindi'] as const)('matching widgets in %s', (language
     );
     expect(container.textContent?.length).toBeGreaterThan(20);
     expect(foreignTextsIn(container, language)).toEqual([]);
+  });
+});
+
+describe('kundli milan in each language', () => {
+  const draw = (language: 'English' | 'Hindi', natalData = GROOM, partnerNatalData = BRIDE) => {
+    const W = widgetComponentFor('kundli_milan_engine')!;
+    return render(<W widgetId="kundli_milan_engine" natalData={natalData} partnerNatalData={partnerNatalData} clientName="Rohan" partnerName="Ananya" language={language} />).container;
+  };
+  const cardValue = (root: Element, label: string) =>
+    Array.from(root.querySelectorAll('div'))
+      .find((d) => d.children.length === 2 && d.children[0].textContent === label)
+      ?.children[1].textContent;
+
+  it('English: names and values in English but for the koota values and the classical findings, which stay Hindi and say so', () => {
+    const root = draw('English');
+    const avakhada = root.querySelector('[data-section="Avakhada"]')!;
+    expect(cardValue(avakhada, 'Lagna')).toBe('Aries');
+    expect(cardValue(avakhada, 'Nak. Lord')).toBe('Venus');
+    const varna = root.querySelector('[data-koota="Varna"]')!;
+    expect(Array.from(varna.querySelectorAll('td[lang="hi"]')).map((c) => c.textContent)).toEqual(['क्षत्रिय', 'ब्राह्मण']);
+    expect(root.querySelector('[data-testid="milan-book-rules"]')?.getAttribute('lang')).toBe('hi');
+    expect(cardValue(root, 'Yujja')).toBe('First part / First part · same ✓');
+    expect(cardValue(root, 'Parity')).toBe('Inauspicious · 116.3 / 80');
+  });
+
+  it('Hindi: the seventh house line keeps its English twins marked English, the active mahadasha names its lord in Hindi', () => {
+    const root = draw('Hindi');
+    const timing = Array.from(root.querySelectorAll('li')).map((li) => li.textContent ?? '');
+    expect(timing.find((t) => t.startsWith('सक्रिय महादशा'))).toMatch(/^सक्रिय महादशा: राहु \(/);
+    const seventh = Array.from(root.querySelectorAll('li')).find((li) => li.textContent?.startsWith('सप्तम भाव'))!;
+    expect(Array.from(seventh.querySelectorAll('[lang="en"]')).map((s) => s.textContent)).toEqual(['Libra', 'Venus']);
+    expect(cardValue(root.querySelector('[data-section="अवकहड़ा चक्र"]')!, 'राशि स्वामी')).toBe('मंगल');
+    expect(cardValue(root, 'इकाई')).toBe('116.3 (रमण 116.3)');
+  });
+
+  it.each(['English', 'Hindi'] as const)('%s: a kalasarpa pair with a TB indicator still draws one script', (language) => {
+    // Every graha between Rahu in Aries and Ketu in Libra; the lagna lord and Venus in dusthanas.
+    const boy = chartOf({ La: inSign(0, 20), Ra: inSign(0, 1), Su: inSign(1), Mo: inSign(2), Ma: inSign(5, 10), Me: inSign(4), Ju: inSign(4, 20), Ve: inSign(5, 20), Sa: inSign(2, 25) }, { gender: 'male' });
+    const girl = chartOf({ La: inSign(3), Mo: inNak(8, 2), Ra: inSign(5), Ma: inSign(9), Ve: inSign(11), Ju: inSign(6), Sa: inSign(1), Su: inSign(8) }, { gender: 'female' });
+    const root = draw(language, boy as never, girl as never);
+    expect(root.textContent).toMatch(language === 'Hindi' ? /कालसर्प 1\/7/ : /Kalasarpa 1\/7/);
+    expect(root.textContent).toMatch(language === 'Hindi' ? /राजयक्ष्मा \(TB\) संकेत/ : /TB Risk \(p\.18\)/);
+    expect(foreignTextsIn(root, language)).toEqual([]);
   });
 });

@@ -9,7 +9,8 @@ const signPair = (s: number) => pairText(RASHIS_HI[s], RASHIS_EN[s]);
 const mod12 = (x: number) => ((Math.floor(x) % 12) + 12) % 12;
 const finite = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
-const PLANET_HI: Readonly<Record<string, string>> = { Sun: 'सूर्य', Moon: 'चंद्र', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु' };
+/** Hindi names of the grahas by their English names, in the forms the matching texts write them. */
+export const PLANET_HI: Readonly<Record<string, string>> = { Sun: 'सूर्य', Moon: 'चंद्र', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु' };
 /** Hindi name of each nakshatra's Vimshottari lord. */
 export const NAK_LORD_HI: readonly string[] = NAK_LORD.map((l) => PLANET_HI[l]);
 

@@ -6,7 +6,7 @@ import { calcMangalDosha, compareMangalRaman, type MangalDoshaResult, type Manga
 import { member, type MilanChart } from './milanAccessors';
 import { calcAshtakoota, type MilanAshtakoota } from './milanAshtakoota';
 import { calcBhavaMelapana, calcChildlessnessYoga, calcNameMatch, calcPlanetaryHarmonyAndKalasarpa, type HarmonyResult, type MelapanaResult, type NameMatchResult, type ProgenyResult } from './milanHarmony';
-import { type AyurdayaResult, calcAyurdaya, calcDiseaseYogas, calcMarriageTiming, calcTrimsamsa, type DiseaseYoga, getAvakhada, type MilanAvakhada, type TrimsamsaResult } from './milanLifeTables';
+import { type AyurdayaResult, calcAyurdaya, calcDiseaseYogas, calcMarriageTiming, calcTrimsamsa, type DiseaseYoga, getAvakhada, type MilanAvakhada, PLANET_HI, type TrimsamsaResult } from './milanLifeTables';
 
 export interface ScoreBand {
   label: string;
@@ -44,6 +44,20 @@ export interface MilanResult {
   bookRules: BookRuleReport;
 }
 
+/** The chart's mahadashas with each lord's Hindi name, so the timing's active period reads in Hindi like its other lines. */
+function withHindiLords(dasas: unknown): unknown[] | undefined {
+  if (!Array.isArray(dasas)) return undefined;
+  return dasas.map((p) => {
+    const lord = member(p, 'lord');
+    return {
+      startDate: member(p, 'startDate') ?? member(p, 'start'),
+      endDate: member(p, 'endDate') ?? member(p, 'end'),
+      lord,
+      lordHi: member(p, 'lordHi') ?? PLANET_HI[String(lord)] ?? lord,
+    };
+  });
+}
+
 /** The result of a boy's and a girl's chart with their display names; null when either chart is missing. */
 export function computeMilanResult(boy: MilanChart, girl: MilanChart, bName: string, gName: string): MilanResult | null {
   if (!boy || !girl) return null;
@@ -63,7 +77,7 @@ export function computeMilanResult(boy: MilanChart, girl: MilanChart, bName: str
     bAyu: calcAyurdaya(boy),
     gAyu: calcAyurdaya(girl),
     child: calcChildlessnessYoga(boy, girl),
-    timing: calcMarriageTiming(boy, member(boy, 'dasas') as unknown[] | undefined),
+    timing: calcMarriageTiming(boy, withHindiLords(member(boy, 'dasas'))),
     trimsa: calcTrimsamsa(girl),
     bAvak: getAvakhada(boy),
     gAvak: getAvakhada(girl),

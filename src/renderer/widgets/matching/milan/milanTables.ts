@@ -118,6 +118,7 @@ export function getVarna(sign: number, avakhada = false): VarnaName {
 export const SIGN_ELEMENT: readonly number[] = Array.from({ length: 12 }, (_, s) => s % 4);
 
 export const ELEMENT_HI: readonly string[] = ['अग्नि', 'पृथ्वी', 'वायु', 'जल'];
+export const ELEMENT_EN: readonly string[] = ['Fire', 'Earth', 'Air', 'Water'];
 
 /**
  * Akshara varga of the first name syllable of each nakshatra's first pada (the namakshara
