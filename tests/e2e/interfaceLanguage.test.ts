@@ -48,7 +48,6 @@ const WAITING: Record<Mode, readonly string[]> = {
   English: [
     'adv_jaimini',
     'adv_special_lagnas',
-    'kundli_milan_engine',
     'screen:panchang',
   ],
   Hindi: [
@@ -57,7 +56,6 @@ const WAITING: Record<Mode, readonly string[]> = {
     'adv_special_lagnas',
     'ashtakavarga',
     'kakshas_v2',
-    'kundli_milan_engine',
     'nadi_coordinates',
     'screen:panchang',
   ],
