@@ -293,6 +293,8 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   'Synchronizing Panchanga Stream...': 'पंचांग समन्वयित हो रहा है...',
   // The birth panchang card's calendar line: the Vikram and Shaka years.
   VS: 'वि.सं.',
+  // Vish yoga is poison (विष), not the Vishakha of the nakshatra codes.
+  'Vish Yoga': 'विष योग',
   SHAK: 'शक',
   'Panchang Details': 'पंचांग विवरण',
   Nakshatra: 'नक्षत्र',

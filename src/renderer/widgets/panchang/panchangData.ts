@@ -3,6 +3,7 @@
 // month names, the first Sunday of Advent and the text formatters of the monthly tables.
 import { CalcAyanamsa } from '../../engine/ayanamsa';
 import { GetGrahas } from '../../engine/grahas';
+import { NAKSHATRAS_HI } from '../../engine/nakshatraLists';
 import { NAKSHATRAS } from '../../engine/panchanga';
 import type { CivilDate } from './panchangShared';
 
@@ -24,9 +25,20 @@ export interface YearlyYogaConfig {
   type: 'shubh' | 'ashubh';
   check: (weekday: number, moonNak: number, tithi: number, sunNak: number) => boolean;
   detailText: string;
+  /** The note in Hindi. */
+  detailTextHi: string;
   colName: 'Nakshatra' | 'Tithi' | 'Tithi/Nak' | 'Sun/Moon Nak';
-  colVal: (moonNak: number, tithi: number, sunNak: number) => string;
+  /** The fourth column's text; with `hindi`, in Hindi. */
+  colVal: (moonNak: number, tithi: number, sunNak: number, hindi?: boolean) => string;
 }
+
+/** The fourth column's heading in Hindi. */
+export const YOGA_COLUMN_HI: Readonly<Record<YearlyYogaConfig['colName'], string>> = {
+  Nakshatra: 'नक्षत्र',
+  Tithi: 'तिथि',
+  'Tithi/Nak': 'तिथि/नक्षत्र',
+  'Sun/Moon Nak': 'सूर्य/चंद्र नक्षत्र',
+};
 
 /** A rule by weekday: the weekday's list holds the value; a weekday outside 0 to 6 never does. */
 const byWeekday = (lists: readonly (readonly number[])[]) => (weekday: number, value: number) =>
@@ -49,31 +61,32 @@ const YAMGHANT = byWeekday([[9], [15], [5], [18], [2], [3], [12]]);
 const PUSHKAR_DAYS = [0, 2, 6];
 const PUSHKAR_TITHIS = [2, 7, 12];
 
-const nakCol = (m: number) => nakName(m);
-const tithiCol = (_m: number, t: number) => `Tithi ${t}`;
-const tithiNakCol = (m: number, t: number) => `${t} / ${first3(m)}`;
-const sunMoonCol = (m: number, _t: number, s: number) => `${first3(s)} -> ${first3(m)}`;
+const shortHi = (i: number) => shortenNakHindi(nakName(i));
+const nakCol = (m: number, _t: number, _s: number, hi = false) => (hi ? (NAKSHATRAS_HI[m] ?? '') : nakName(m));
+const tithiCol = (_m: number, t: number, _s: number, hi = false) => `${hi ? 'तिथि' : 'Tithi'} ${t}`;
+const tithiNakCol = (m: number, t: number, _s: number, hi = false) => `${t} / ${hi ? shortHi(m) : first3(m)}`;
+const sunMoonCol = (m: number, _t: number, s: number, hi = false) => (hi ? `${shortHi(s)} -> ${shortHi(m)}` : `${first3(s)} -> ${first3(m)}`);
 
 export const YOGA_CONFIGS: Readonly<Record<string, YearlyYogaConfig>> = {
-  tab_pan_shub_sarvarth_siddhi_yoga: { title: 'Shubh Yoga - Sarvarth Siddhi Yoga', type: 'shubh', check: (w, m) => SARVARTH(w, m), detailText: 'Formed by specific Day & Nakshatra combinations. Auspicious for all works.', colName: 'Nakshatra', colVal: nakCol },
-  tab_pan_shub_siddhi_yoga: { title: 'Shubh Yoga - Siddhi Yoga', type: 'shubh', check: (w, _m, t) => SIDDHI(w, t), detailText: 'Formed by specific Day & Tithi combinations. Good for success in undertakings.', colName: 'Tithi', colVal: tithiCol },
-  tab_pan_shub_amrit_yoga: { title: 'Shubh Yoga - Amrit Yoga', type: 'shubh', check: (w, _m, t) => AMRIT(w, t), detailText: 'Highly auspicious Yoga for starting positive actions and longevity.', colName: 'Tithi', colVal: tithiCol },
-  tab_pan_shub_tripuskar_yoga: { title: 'Shubh Yoga - Tripuskar Yoga', type: 'shubh', check: (w, m, t) => PUSHKAR_DAYS.includes(w) && PUSHKAR_TITHIS.includes(t) && [2, 6, 11, 15, 20, 24].includes(m), detailText: 'Triple benefit/loss Yoga. Good deeds multiply threefold.', colName: 'Tithi/Nak', colVal: tithiNakCol },
-  tab_pan_shub_dwipuskar_yoga: { title: 'Shubh Yoga - Dwipuskar Yoga', type: 'shubh', check: (w, m, t) => PUSHKAR_DAYS.includes(w) && PUSHKAR_TITHIS.includes(t) && [4, 13, 22].includes(m), detailText: 'Double benefit/loss Yoga. Events repeat twice.', colName: 'Tithi/Nak', colVal: tithiNakCol },
-  tab_pan_shub_amrit_sidhi_yoga: { title: 'Shubh Yoga - Amrit Sidhi Yoga', type: 'shubh', check: (w, m) => AMRIT_SIDHI(w, m), detailText: 'Extremely auspicious combinations. Protects and ensures success.', colName: 'Nakshatra', colVal: nakCol },
+  tab_pan_shub_sarvarth_siddhi_yoga: { title: 'Shubh Yoga - Sarvarth Siddhi Yoga', type: 'shubh', check: (w, m) => SARVARTH(w, m), detailText: 'Formed by specific Day & Nakshatra combinations. Auspicious for all works.', detailTextHi: 'विशेष वार और नक्षत्र के संयोग से बनता है। सभी कार्यों के लिए शुभ।', colName: 'Nakshatra', colVal: nakCol },
+  tab_pan_shub_siddhi_yoga: { title: 'Shubh Yoga - Siddhi Yoga', type: 'shubh', check: (w, _m, t) => SIDDHI(w, t), detailText: 'Formed by specific Day & Tithi combinations. Good for success in undertakings.', detailTextHi: 'विशेष वार और तिथि के संयोग से बनता है। कार्यों में सफलता के लिए शुभ।', colName: 'Tithi', colVal: tithiCol },
+  tab_pan_shub_amrit_yoga: { title: 'Shubh Yoga - Amrit Yoga', type: 'shubh', check: (w, _m, t) => AMRIT(w, t), detailText: 'Highly auspicious Yoga for starting positive actions and longevity.', detailTextHi: 'शुभ कार्य आरम्भ करने और दीर्घायु के लिए अत्यंत शुभ योग।', colName: 'Tithi', colVal: tithiCol },
+  tab_pan_shub_tripuskar_yoga: { title: 'Shubh Yoga - Tripuskar Yoga', type: 'shubh', check: (w, m, t) => PUSHKAR_DAYS.includes(w) && PUSHKAR_TITHIS.includes(t) && [2, 6, 11, 15, 20, 24].includes(m), detailText: 'Triple benefit/loss Yoga. Good deeds multiply threefold.', detailTextHi: 'त्रिगुण लाभ/हानि का योग। शुभ कर्म तीन गुना फल देते हैं।', colName: 'Tithi/Nak', colVal: tithiNakCol },
+  tab_pan_shub_dwipuskar_yoga: { title: 'Shubh Yoga - Dwipuskar Yoga', type: 'shubh', check: (w, m, t) => PUSHKAR_DAYS.includes(w) && PUSHKAR_TITHIS.includes(t) && [4, 13, 22].includes(m), detailText: 'Double benefit/loss Yoga. Events repeat twice.', detailTextHi: 'द्विगुण लाभ/हानि का योग। घटनाएँ दो बार होती हैं।', colName: 'Tithi/Nak', colVal: tithiNakCol },
+  tab_pan_shub_amrit_sidhi_yoga: { title: 'Shubh Yoga - Amrit Sidhi Yoga', type: 'shubh', check: (w, m) => AMRIT_SIDHI(w, m), detailText: 'Extremely auspicious combinations. Protects and ensures success.', detailTextHi: 'अत्यंत शुभ संयोग। रक्षा करता है और सफलता दिलाता है।', colName: 'Nakshatra', colVal: nakCol },
   // The count 20 stands as the rule gives it; some muhurta lists stop at 19.
-  tab_pan_shub_ravi_yoga: { title: 'Shubh Yoga - Ravi Yoga', type: 'shubh', check: (w, m, _t, s) => validWeekday(w) && [3, 5, 8, 9, 12, 20].includes((((m - s + 27) % 27) + 27) % 27), detailText: 'Sun energy dominates. Destroys all negative/malefic transit influences.', colName: 'Sun/Moon Nak', colVal: sunMoonCol },
-  tab_pan_shub_ravi_pushya_yoga: { title: 'Shubh Yoga - Ravi Pushya Yoga', type: 'shubh', check: (w, m) => w === 0 && m === 7, detailText: 'Sunday and Pushya Nakshatra. Highly auspicious for wealth & prosperity.', colName: 'Nakshatra', colVal: nakCol },
-  tab_pan_shub_guru_pushya_yoga: { title: 'Shubh Yoga - Guru Pushya Yoga', type: 'shubh', check: (w, m) => w === 4 && m === 7, detailText: 'Thursday and Pushya Nakshatra. Excellent for study, business, and spiritual work.', colName: 'Nakshatra', colVal: nakCol },
-  tab_pan_shub_rajprad_yoga: { title: 'Shubh Yoga - RajPrad Yoga', type: 'shubh', check: (w, m) => validWeekday(w) && (m === 0 || m === 6), detailText: 'Royal status and comfort rendering Yoga.', colName: 'Nakshatra', colVal: nakCol },
-  tab_pan_shub_prashast_yoga: { title: 'Shubh Yoga - Prashast Yoga', type: 'shubh', check: (w, m) => PRASHAST(w, m), detailText: 'Highly favorable day combination. Destroys blockages.', colName: 'Nakshatra', colVal: nakCol },
-  tab_pan_shub_sidhi_nakshtra_yoga: { title: 'Shubh Yoga - Sidhi Nakshatra Yoga', type: 'shubh', check: (w, m) => SIDHI_NAK(w, m), detailText: 'Auspicious alignment for accomplishments.', colName: 'Nakshatra', colVal: nakCol },
-  tab_pan_ashub_mrityu_yoga: { title: 'Ashubh Yoga - Mrityu Yoga', type: 'ashubh', check: (w, _m, t) => MRITYU(w, t), detailText: 'Inauspicious. Avoid new beginnings, journeys, or medical operations.', colName: 'Tithi', colVal: tithiCol },
-  tab_pan_ashub_kaal_yoga: { title: 'Ashubh Yoga - Kaal Yoga', type: 'ashubh', check: (w, m) => KAAL(w, m), detailText: 'Malefic combination. Creates delay and conflicts.', colName: 'Nakshatra', colVal: nakCol },
-  tab_pan_ashub_dagdha_yoga: { title: 'Ashubh Yoga - Dagdha Yoga', type: 'ashubh', check: (w, _m, t) => DAGDHA(w, t), detailText: 'Burnt energy. Leads to failure of goals initialized today.', colName: 'Tithi', colVal: tithiCol },
-  tab_pan_ashub_vish_yoga: { title: 'Ashubh Yoga - Vish Yoga', type: 'ashubh', check: (w, _m, t) => VISH(w, t), detailText: 'Poisonous combination. Avoid major purchases or signing agreements.', colName: 'Tithi', colVal: tithiCol },
-  tab_pan_ashub_hutashan_yoga: { title: 'Ashubh Yoga - Hutashan Yoga', type: 'ashubh', check: (w, _m, t) => HUTASHAN(w, t), detailText: 'Fiery combinations. Leads to arguments and waste of energy.', colName: 'Tithi', colVal: tithiCol },
-  tab_pan_ashub_yamghant_yoga: { title: 'Ashubh Yoga - Yamghant Yoga', type: 'ashubh', check: (w, m) => YAMGHANT(w, m), detailText: 'Extremely inauspicious. Leads to heavy obstacles and loss.', colName: 'Nakshatra', colVal: nakCol },
+  tab_pan_shub_ravi_yoga: { title: 'Shubh Yoga - Ravi Yoga', type: 'shubh', check: (w, m, _t, s) => validWeekday(w) && [3, 5, 8, 9, 12, 20].includes((((m - s + 27) % 27) + 27) % 27), detailText: 'Sun energy dominates. Destroys all negative/malefic transit influences.', detailTextHi: 'सूर्य की ऊर्जा प्रबल रहती है। सभी अशुभ गोचर प्रभावों को नष्ट करता है।', colName: 'Sun/Moon Nak', colVal: sunMoonCol },
+  tab_pan_shub_ravi_pushya_yoga: { title: 'Shubh Yoga - Ravi Pushya Yoga', type: 'shubh', check: (w, m) => w === 0 && m === 7, detailText: 'Sunday and Pushya Nakshatra. Highly auspicious for wealth & prosperity.', detailTextHi: 'रविवार और पुष्य नक्षत्र। धन और समृद्धि के लिए अत्यंत शुभ।', colName: 'Nakshatra', colVal: nakCol },
+  tab_pan_shub_guru_pushya_yoga: { title: 'Shubh Yoga - Guru Pushya Yoga', type: 'shubh', check: (w, m) => w === 4 && m === 7, detailText: 'Thursday and Pushya Nakshatra. Excellent for study, business, and spiritual work.', detailTextHi: 'गुरुवार और पुष्य नक्षत्र। अध्ययन, व्यापार और आध्यात्मिक कार्यों के लिए उत्तम।', colName: 'Nakshatra', colVal: nakCol },
+  tab_pan_shub_rajprad_yoga: { title: 'Shubh Yoga - RajPrad Yoga', type: 'shubh', check: (w, m) => validWeekday(w) && (m === 0 || m === 6), detailText: 'Royal status and comfort rendering Yoga.', detailTextHi: 'राजसी पद और सुख देने वाला योग।', colName: 'Nakshatra', colVal: nakCol },
+  tab_pan_shub_prashast_yoga: { title: 'Shubh Yoga - Prashast Yoga', type: 'shubh', check: (w, m) => PRASHAST(w, m), detailText: 'Highly favorable day combination. Destroys blockages.', detailTextHi: 'अत्यंत अनुकूल वार-संयोग। बाधाओं को नष्ट करता है।', colName: 'Nakshatra', colVal: nakCol },
+  tab_pan_shub_sidhi_nakshtra_yoga: { title: 'Shubh Yoga - Sidhi Nakshatra Yoga', type: 'shubh', check: (w, m) => SIDHI_NAK(w, m), detailText: 'Auspicious alignment for accomplishments.', detailTextHi: 'कार्यसिद्धि के लिए शुभ संयोग।', colName: 'Nakshatra', colVal: nakCol },
+  tab_pan_ashub_mrityu_yoga: { title: 'Ashubh Yoga - Mrityu Yoga', type: 'ashubh', check: (w, _m, t) => MRITYU(w, t), detailText: 'Inauspicious. Avoid new beginnings, journeys, or medical operations.', detailTextHi: 'अशुभ। नए आरम्भ, यात्रा या शल्य चिकित्सा से बचें।', colName: 'Tithi', colVal: tithiCol },
+  tab_pan_ashub_kaal_yoga: { title: 'Ashubh Yoga - Kaal Yoga', type: 'ashubh', check: (w, m) => KAAL(w, m), detailText: 'Malefic combination. Creates delay and conflicts.', detailTextHi: 'पाप संयोग। विलम्ब और विवाद उत्पन्न करता है।', colName: 'Nakshatra', colVal: nakCol },
+  tab_pan_ashub_dagdha_yoga: { title: 'Ashubh Yoga - Dagdha Yoga', type: 'ashubh', check: (w, _m, t) => DAGDHA(w, t), detailText: 'Burnt energy. Leads to failure of goals initialized today.', detailTextHi: 'दग्ध ऊर्जा। आज आरम्भ किए गए कार्य विफल होते हैं।', colName: 'Tithi', colVal: tithiCol },
+  tab_pan_ashub_vish_yoga: { title: 'Ashubh Yoga - Vish Yoga', type: 'ashubh', check: (w, _m, t) => VISH(w, t), detailText: 'Poisonous combination. Avoid major purchases or signing agreements.', detailTextHi: 'विषैला संयोग। बड़ी खरीद या अनुबंध पर हस्ताक्षर से बचें।', colName: 'Tithi', colVal: tithiCol },
+  tab_pan_ashub_hutashan_yoga: { title: 'Ashubh Yoga - Hutashan Yoga', type: 'ashubh', check: (w, _m, t) => HUTASHAN(w, t), detailText: 'Fiery combinations. Leads to arguments and waste of energy.', detailTextHi: 'अग्नि संयोग। विवाद और ऊर्जा का अपव्यय कराता है।', colName: 'Tithi', colVal: tithiCol },
+  tab_pan_ashub_yamghant_yoga: { title: 'Ashubh Yoga - Yamghant Yoga', type: 'ashubh', check: (w, m) => YAMGHANT(w, m), detailText: 'Extremely inauspicious. Leads to heavy obstacles and loss.', detailTextHi: 'अत्यंत अशुभ। भारी बाधाएँ और हानि देता है।', colName: 'Nakshatra', colVal: nakCol },
 };
 
 // ---- nakshatra yoga rules (weekday, nakshatra, tithi) ------------------------------------------

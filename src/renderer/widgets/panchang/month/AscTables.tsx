@@ -87,7 +87,7 @@ export function AscEndingTable(props: WidgetProps) {
           <tr>
             {RASHI_ABBR.map((s) => (
               <th key={s} className={styles.mono}>
-                hh:mm:ss
+                {m.hindi ? 'घं:मि:से' : 'hh:mm:ss'}
               </th>
             ))}
           </tr>

@@ -1,5 +1,6 @@
 // The month calendar, the yogi-dagdha particulars, the panch pakshi day, the activities card and
 // the Indian calendar particulars: bare bodies that the board frames under their ids.
+import { recordNameIn } from '../../../board/labelDictionary';
 import type { WidgetProps } from '../../../board/registry';
 import { getPlanetColor } from '../../dashas/timelineData';
 import { chartZoneOf, isHindi, isoDate, readDateValue, type TableZone } from '../panchangShared';
@@ -95,12 +96,12 @@ export function YogiDagdhaWidget({ natalData, language }: WidgetProps) {
   const hi = isHindi(language);
   const rows = yogiDagdhaRows(natalData as unknown as Rec, hi);
   return (
-    <table className={n.kv} aria-label="Yogi Dagdha">
+    <table className={n.kv} aria-label={hi ? 'योगी दग्ध' : 'Yogi Dagdha'}>
       <tbody>
         {rows.map((r) => (
           <tr key={r.label}>
             <th scope="row">{hi ? (YOGI_HINDI[r.label] ?? r.label) : r.label}</th>
-            <td>{hi ? yogiValueHindi(r.value) : r.value}</td>
+            <td>{hi ? yogiValueHindi(r.value) : recordNameIn('English', r.value)}</td>
           </tr>
         ))}
       </tbody>
@@ -203,9 +204,16 @@ export function IndianCalendar({ natalData, language }: WidgetProps) {
   const hi = language === 'Hindi';
   const rows = indianCalendarRows(natalData as unknown as Rec);
   const head = (t: string) => (hi ? (HINDI_MAP[t] ?? t) : t);
-  const value = (label: string, v: string) => (hi && label !== 'Shak Samvat' ? calendarValueHindi(v) : v);
+  const value = (label: string, v: string) => {
+    // A limb's value leads with the part of it already passed ("10° 32' रेवती/Delta Piscium").
+    const passed = /^\d+° \d+'\s+/.exec(v)?.[0] ?? '';
+    const name = v.slice(passed.length);
+    if (!hi) return passed + recordNameIn('English', name);
+    if (label === 'Shak Samvat') return v;
+    return calendarValueHindi(/[\u0900-\u097F]/.test(name) ? passed + recordNameIn('Hindi', name) : v);
+  };
   return (
-    <table className={styles.table} aria-label="Indian Calendar">
+    <table className={styles.table} aria-label={hi ? 'भारतीय पंचांग' : 'Indian Calendar'}>
       <thead>
         <tr>
           <th>{head('Field')}</th>

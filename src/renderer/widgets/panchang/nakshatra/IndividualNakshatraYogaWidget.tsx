@@ -1,6 +1,7 @@
 // One panchang yoga of the nakshatra yoga table: in the Panchang package its thirty days from the
 // start date, elsewhere the planets that form it with the birth weekday and tithi.
 import { type ReactNode, useEffect, useState } from 'react';
+import { recordNameIn } from '../../../board/labelDictionary';
 import type { WidgetProps } from '../../../board/registry';
 import { WidgetFrame } from '../../../board/WidgetFrame';
 import { NAKSHATRA_YOGA_CONFIGS } from '../panchangData';
@@ -66,7 +67,9 @@ export function IndividualNakshatraYogaWidget({ widgetId, natalData, kundli, lan
     if (!check) {
       body = <div className={styles.loading}>{hi ? 'कुंडली डेटा लोड हो रहा है...' : 'Loading Kundli data...'}</div>;
     } else {
-      const birthTithi = ((natal?.panchang_at_birth as Rec | null)?.tithi as string | undefined) || `${tithiWord} ${check.tithi}`;
+      const recordTithi = (natal?.panchang_at_birth as Rec | null)?.tithi as string | undefined;
+      // The record writes the tithi in Devanagari.
+      const birthTithi = (recordTithi && (hi ? recordTithi : recordNameIn('English', recordTithi))) || `${tithiWord} ${check.tithi}`;
       body = (
         <>
           <div className={n.strip}>

@@ -24,7 +24,7 @@ export function TaraChakra({ natalData, language }: WidgetProps) {
   const short = hi ? shortenNakHindi : shortenNak;
   if (!rows.length) return <Placeholder text="Calculating Tara Chakra..." />;
   return (
-    <table className={styles.table} aria-label="Tara Chakra">
+    <table className={styles.table} aria-label={label(t, 'Tara Chakra')}>
       <thead>
         <tr>
           <th>{hi ? 'तारा' : 'Tara'}</th>
@@ -58,7 +58,7 @@ export function GrahTara({ natalData, language }: WidgetProps) {
   if (!rows.length) return <Placeholder text={hi ? 'ग्रह तारा की गणना की जा रही है...' : 'Calculating Grah Tara...'} />;
   const codes = hi ? PLANET_CODES_HINDI : PLANET_CODES;
   return (
-    <table className={styles.table} aria-label="Grah Tara">
+    <table className={styles.table} aria-label={label(t, 'Grah Tara')}>
       <thead>
         <tr>
           <th>{hi ? 'ग्रह' : 'Pln'}</th>
@@ -86,7 +86,7 @@ export function BhavTara({ natalData, language }: WidgetProps) {
   if (!rows.length) return <Placeholder text={hi ? 'भाव तारा की गणना की जा रही है...' : 'Calculating Bhav Tara...'} />;
   const short = hi ? shortenNakHindi : shortenNak;
   return (
-    <table className={styles.table} aria-label="Bhav Tara">
+    <table className={styles.table} aria-label={label(t, 'Bhav Tara')}>
       <thead>
         <tr>
           <th>{hi ? 'भाव' : 'Hse'}</th>

@@ -3,7 +3,10 @@
 import { useEffect, useState } from 'react';
 import type { WidgetProps } from '../../../board/registry';
 import { WidgetFrame } from '../../../board/WidgetFrame';
-import { isoDate, tableZoneOf, zoneValueOf } from '../panchangShared';
+import { label, labelDictionary } from '../../../board/labelDictionary';
+import { WEEKDAYS_HI } from '../month/thirtyDay';
+import { YOGA_COLUMN_HI } from '../panchangData';
+import { isHindi, isoDate, tableZoneOf, zoneValueOf } from '../panchangShared';
 import styles from '../year/YearTables.module.css';
 import { scanYoga, yogaConfigOf, yogaPlace, yogaStartDate, type YogaOccurrence } from './yogaScan';
 
@@ -26,12 +29,17 @@ export function DynamicYogaTable(props: WidgetProps & { yogaId?: string }) {
     setRows(scanYoga(config, start, zone));
   }, [startKey, latitude, longitude, zoneKey, yogaId]);
 
+  const hindi = isHindi(props.language);
+  const dict = labelDictionary('Hindi');
+  // "Shubh Yoga - Ravi Yoga": each half as the catalogue names it.
+  const title = hindi ? config.title.split(' - ').map((half) => label(dict, half)).join(' - ') : config.title;
+  const heads = hindi ? ['#', 'दिनांक', 'वार', YOGA_COLUMN_HI[config.colName], 'घटित'] : ['#', 'Date', 'Day', config.colName, 'Formed'];
   const shubh = config.type === 'shubh';
   const today = rows.find((r) => r.isToday);
   const next = today ? undefined : rows[0];
   const tone = shubh ? styles.badgeShubh : '';
   return (
-    <WidgetFrame id={yogaId} title={config.title} onClose={props.onClose} headerLeft={props.headerLeft}>
+    <WidgetFrame id={yogaId} title={title} onClose={props.onClose} headerLeft={props.headerLeft}>
       <div className={styles.wrap}>
         <div className={styles.footer} role="status">
           <span>
@@ -55,7 +63,7 @@ export function DynamicYogaTable(props: WidgetProps & { yogaId?: string }) {
           <table className={styles.table}>
             <thead>
               <tr>
-                {['#', 'Date', 'Day', config.colName, 'Formed'].map((h) => (
+                {heads.map((h) => (
                   <th key={h} scope="col">
                     {h}
                   </th>
@@ -79,10 +87,10 @@ export function DynamicYogaTable(props: WidgetProps & { yogaId?: string }) {
                         {r.isToday && <span className={`${styles.badge} ${tone} ${styles.pulse}`}>★ आज / TODAY</span>}
                         {isNext && <span className={`${styles.badge} ${styles.badgeNext}`}>अगला / Next</span>}
                       </td>
-                      <td>{r.dayStr}</td>
-                      <td>{r.colVal}</td>
+                      <td>{hindi ? WEEKDAYS_HI[r.weekday] : r.dayStr}</td>
+                      <td>{hindi ? r.colValHi : r.colVal}</td>
                       <td>
-                        <span className={`${styles.pill} ${shubh ? styles.pillShubh : styles.pillAshubh}`}>{r.isToday ? '✓ Formed Today' : '✓ Yes'}</span>
+                        <span className={`${styles.pill} ${shubh ? styles.pillShubh : styles.pillAshubh}`}>{hindi ? (r.isToday ? '✓ आज घटित' : '✓ हाँ') : r.isToday ? '✓ Formed Today' : '✓ Yes'}</span>
                       </td>
                     </tr>
                   );
@@ -92,8 +100,8 @@ export function DynamicYogaTable(props: WidgetProps & { yogaId?: string }) {
           </table>
         </div>
         <div className={styles.footer}>
-          <span>{config.detailText}</span>
-          <span>1 Year / 365 Days</span>
+          <span>{hindi ? config.detailTextHi : config.detailText}</span>
+          <span>{hindi ? '1 वर्ष / 365 दिन' : '1 Year / 365 Days'}</span>
         </div>
       </div>
     </WidgetFrame>

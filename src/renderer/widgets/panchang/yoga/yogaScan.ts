@@ -18,6 +18,8 @@ export interface YogaOccurrence {
   dateStr: string;
   dayStr: string;
   colVal: string;
+  colValHi: string;
+  weekday: number;
   formed: true;
   isToday: boolean;
   dayOffset: number;
@@ -72,6 +74,8 @@ export function scanYoga(config: YearlyYogaConfig, start: CivilDate, zone: Table
       dateStr: `${pad2(p.day)}-${pad2(p.month)}-${p.year}`,
       dayStr: WEEKDAYS[x.weekday],
       colVal: config.colVal(x.moonNak, x.tithi, x.sunNak),
+      colValHi: config.colVal(x.moonNak, x.tithi, x.sunNak, true),
+      weekday: x.weekday,
       formed: true,
       isToday: d === 0,
       dayOffset: d,
