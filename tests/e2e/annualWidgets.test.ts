@@ -1,7 +1,7 @@
 // The annual (Tajika) widgets on the analysis screen: the Varshphal package's tables page with
 // harsha bala, sahams and the office-bearers of the running year; then the five-fold strengths,
 // the patyamsa dasha drilled down and back, the hundred varsha praveshes and the muntha's reading
-// from the context menu; and the Drig dasha page on the export route.
+// from the context menu; the charts page in Hindi; and the Drig dasha page on the export route.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openNewKundli, pickFromMenu, SETTLE, widgetAt } from './analysisFixture';
@@ -72,6 +72,31 @@ describe('annual widgets', () => {
     await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('varsh_muntha_pred');
     await expect.poll(() => page.locator('[data-slot="3"]').getByTestId('tajika-prediction').textContent(), SETTLE).toMatch(/muntha/i);
     await app.screenshot('annual-menu-widgets', page);
+  });
+
+  it('in Hindi the annual charts and the mudda dasha speak Hindi, and the mudda still drills down and back', { timeout: 120_000 }, async () => {
+    const { page, id } = await openNewKundli(app, 'Kavita Rao', {
+      client_name: 'Meera Joshi', client_gender: 'female', client_dob: '1990-08-21', client_tob: '14:10:00', client_pob: 'Pune',
+      client_latitude: 18.5204, client_longitude: 73.8567, client_timezone: '5.5',
+    });
+    await page.setViewportSize({ width: 1500, height: 1100 });
+    await page.goto(`${app.url}/#/kundli/analysis/${id}?package=Varshphal&page=VarshCharts`);
+    await page.getByRole('toolbar', { name: 'Analysis' }).waitFor(SETTLE);
+    await page.getByRole('combobox', { name: /^(Language|भाषा)$/ }).selectOption('Hindi');
+
+    const chart = page.locator('[data-widget="varsh_chart"] svg[data-wid]');
+    await expect.poll(() => chart.getAttribute('aria-label'), SETTLE).toBe('लग्न');
+    expect(await chart.locator('tspan[data-label]').allTextContents()).toContain('मुं');
+
+    const mudda = page.locator('[data-widget="varsh_mudda_dasha"]');
+    await expect.poll(() => mudda.getByTestId('annual-dasha-level').textContent(), SETTLE).toBe('मुद्दा');
+    await expect.poll(() => mudda.getByText('मुद्दा', { exact: true }).count(), SETTLE).toBe(2);
+    await mudda.getByRole('button', { name: 'उप-दशाएँ देखें' }).click();
+    await expect.poll(() => mudda.getByTestId('annual-dasha-level').textContent(), SETTLE).not.toBe('मुद्दा');
+    expect(await mudda.locator('tbody tr').first().locator('td').first().textContent()).toMatch(/^[\u0900-\u097F]+\/[\u0900-\u097F]+$/);
+    await mudda.getByRole('button', { name: 'पीछे जाएँ' }).click();
+    await expect.poll(() => mudda.getByTestId('annual-dasha-level').textContent(), SETTLE).toBe('मुद्दा');
+    await app.screenshot('annual-varsh-charts-hindi', page);
   });
 });
 

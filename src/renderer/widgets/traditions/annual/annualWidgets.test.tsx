@@ -197,6 +197,26 @@ describe('the annual predictions', () => {
     expect(document.getElementById(`varsh_${type}_pred`)).not.toBeNull();
   });
 
+  // The frame title comes from the label dictionary, the reading from the language's own map; the
+  // year lord block and the five-fold strength block under it follow the same language.
+  it.each(['English', 'Hindi'] as const)('every reading, its title and the year lord blocks speak only %s', (language) => {
+    const chart = { munthaHouse: 3, muntheshHouse: 7, varsheshHouse: 11, varshLagneshHouse: 12 };
+    for (const type of ['muntha', 'munthesh', 'varshesh', 'varsh_lagnesh']) {
+      const { container, unmount } = withStore(<TajikaPredictions natalData={recordWith(chart)} type={type} language={language} />);
+      expect(foreignTextsIn(container, language)).toEqual([]);
+      unmount();
+    }
+    const vp = { yearLord: 'Ju', munthaRasi: 3, muntha: { deg: '12.00' }, officers: [{ name: 'Muntha Pati', lord: 'Mo', bala: '10.00' }], panchavargiyaBala: [{ planet: 'Su', griha: '1.00', uchcha: '2.00', hudda: '3.00', drekkana: '4.00', navamsha: '5.00', total: '15.00' }] };
+    const { container } = withStore(
+      <>
+        <YearLordTable varshaphala={vp as never} language={language} />
+        <VarshStrengthTable varshaphala={vp as never} language={language} />
+      </>,
+    );
+    expect(container.textContent).toContain(language === 'Hindi' ? 'मुन्था पति' : 'Muntha Pati');
+    expect(foreignTextsIn(container, language)).toEqual([]);
+  });
+
   it('splits a reading at its blank lines into paragraphs', () => {
     withStore(<TajikaPredictions natalData={recordWith({ munthaHouse: 8 })} embedded language="English" />);
     expect(paragraphs()).toHaveLength(2);
