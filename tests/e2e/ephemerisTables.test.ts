@@ -48,7 +48,7 @@ describe('ephemeris tables', () => {
 
     // In Hindi only the all-bodies labels change.
     await page.getByRole('combobox', { name: 'Language' }).selectOption('Hindi');
-    await expect.poll(() => heads(page, 2), SETTLE).toEqual(['ग्रह', 'आरसी', 'राशि', 'अंश', 'नक्षत्र', 'सं.', 'Ch', 'उप']);
+    await expect.poll(() => heads(page, 2), SETTLE).toEqual(['ग्रह', 'आरसी', 'राशि', 'अंश', 'नक्षत्र', 'सं.', 'चरण', 'उप']);
     expect((await column(page, 2, 1))[0]).toBe('लग्न');
     expect(await column(page, 2, 4)).toEqual(degrees);
     expect(await heads(page, 0)).toEqual(englishMars);
