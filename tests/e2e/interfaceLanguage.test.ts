@@ -46,17 +46,9 @@ const keptAsIs = (mode: Mode, where: string, text: string) => {
 // out clean fails, so its line goes when it is mended.
 const WAITING: Record<Mode, readonly string[]> = {
   English: [
-    'adv_jaimini',
-    'adv_special_lagnas',
     'screen:panchang',
   ],
   Hindi: [
-    'adv_jaimini',
-    'adv_karakas',
-    'adv_special_lagnas',
-    'ashtakavarga',
-    'kakshas_v2',
-    'nadi_coordinates',
     'screen:panchang',
   ],
 };

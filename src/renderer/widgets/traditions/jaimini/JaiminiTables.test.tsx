@@ -166,6 +166,76 @@ describe('pranpada and upagrahas', () => {
   });
 });
 
+describe('in the interface language', () => {
+  const LATIN = /[A-Za-z]{2,}/;
+  const DEVANAGARI = /[\u0900-\u097F]/;
+  const record = {
+    jaimini: {
+      charaKarakas8: EIGHT,
+      arudhaPadas: [9, 8, 7, 4, 10, 2, 11, 9, 6, 8, 7, 4],
+      induLagna: 5,
+      jeevaLife: { jeeva: 11, deha: 4, years: '75-90 yrs' },
+    },
+    vargas: { d1: [0, 4, 2, 2, 11, 8, 6, 1, 3, 7] },
+    specialLagnas: [
+      { name: 'Bhava Lagna', degNum: '35.914', signDeg: 'Taurus/वृषभ 5° 54’ 52”' },
+      { name: 'Hora Lagna', degNum: '64.605', signDeg: 'Gemini/मिथुन 4° 36’ 17”' },
+      { name: 'Ghatika Lagna', degNum: '150.675', signDeg: 'Virgo/कन्या 0° 40’ 32”' },
+    ],
+  };
+  // Text of the other script, leaving out what is marked as Hindi on purpose.
+  const shown = (el: HTMLElement, english: boolean) => {
+    const copy = el.cloneNode(true) as HTMLElement;
+    if (english) for (const m of copy.querySelectorAll('[lang="hi"]')) m.remove();
+    return copy.textContent ?? '';
+  };
+
+  it.each(['adv_jaimini', 'adv_special_lagnas', 'karakas_7', 'jaimini_karakas_aspects_7', 'jeeva', 'pada'])('%s draws one script in each mode', (id) => {
+    const Widget = widgetComponentFor(id)!;
+    const { container, rerender } = render(<Widget natalData={record as never} widgetId={id} language="Hindi" />);
+    const body = () => container.querySelector('[data-testid]') as HTMLElement;
+    expect(body()).not.toBeNull();
+    expect(shown(container, false).match(/[A-Za-z]{2,}/g) ?? []).toEqual([]);
+    rerender(<Widget natalData={record as never} widgetId={id} language="English" />);
+    expect(shown(container, true)).not.toMatch(DEVANAGARI);
+    expect(shown(container, true)).toMatch(LATIN);
+  });
+
+  it('reads the karakas, aspects, padas and lagnas in Hindi', () => {
+    render(<JaiminiKarakasAspects charaKarakas={EIGHT} vargas={record.vargas} type={7} language="Hindi" />);
+    expect(cells('th')).toEqual(['आका', 'अमाका', 'भ्राका', 'माका', 'पिका', 'ज्ञाका', 'दाका']);
+    expect(cells('td')).toEqual(['श', 'चं', 'शु', 'मं', 'गु', 'बु', 'रा']);
+    expect(screen.getByTestId('karaka-note').textContent).toBe('7 कारकों की पद्धति में माका = पुका');
+    // Mercury and Mars in Gemini, Venus in Sagittarius, Jupiter in Pisces: the duals.
+    expect(screen.getByTestId('dual-aspects').textContent).toBe('मं-बु-गु-शु');
+    cleanup();
+    render(<ArudhaPadaChart natalData={record} language="Hindi" />);
+    const row = [...screen.getByTestId('arudha-padas').querySelectorAll('tbody tr')][0];
+    expect([...row.children].map((c) => c.textContent)).toEqual(['1', 'लग्न', 'मकर']);
+    cleanup();
+    render(<AltLagnasTable specialLagnas={record.specialLagnas} induLagna={5} language="Hindi" />);
+    expect(screen.getByTestId('alt-lagnas').querySelector('tr')?.textContent).toBe('भाव लग्नवृषभ 5° 54’ 52”');
+    expect(screen.getByTestId('jaimini-lagnas').textContent).toBe('होरा लग्नमिथुन 4° 36’ 17”इन्दु लग्नकन्या');
+    cleanup();
+    render(<JeevaDehaTable charaKarakas={EIGHT} jeevaLife={record.jaimini.jeevaLife} language="Hindi" />);
+    expect([...screen.getByTestId('jeeva-deha').querySelectorAll('tr')].map((r) => r.textContent)).toEqual(['जीवमीन', 'देहसिंह', 'आयु:75-90 वर्ष']);
+  });
+
+  it('keeps the Hindi sign name beside the English one in the English arudha table, marked as Hindi', () => {
+    render(<ArudhaPadaChart natalData={record} language="English" />);
+    const cell = [...screen.getByTestId('arudha-padas').querySelectorAll('tbody tr')][0].children[2];
+    expect(cell.textContent).toBe('Capricorn/मकर');
+    expect(cell.querySelector('[lang="hi"]')?.textContent).toBe('मकर');
+  });
+
+  it('drops the Hindi half of the special lagnas\' sign texts in English', () => {
+    render(<AltLagnasTable specialLagnas={record.specialLagnas} language="English" />);
+    expect([...screen.getByTestId('alt-lagnas').querySelectorAll('tr')].map((r) => r.textContent)).toEqual([
+      'Bhava LagnaTaurus 5° 54’ 52”', 'Hora LagnaGemini 4° 36’ 17”', 'Ghatika LagnaVirgo 0° 40’ 32”',
+    ]);
+  });
+});
+
 describe('on the board', () => {
   const natalData = { jaimini: { charaKarakas: EIGHT.slice(0, 7), charaKarakas8: EIGHT }, vargas: { d1: Array(10).fill(1) } };
 

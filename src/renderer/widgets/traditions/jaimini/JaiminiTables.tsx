@@ -1,26 +1,28 @@
 // The small Jaimini tables of the analysis screen: chara karakas in the seven- and eight-karaka
 // schemes with their sign aspects, arudha padas, special lagnas, jeeva and deha, pranpada and
 // the Jaimini lagnas, and the upagrahas. They compute no points; the chart record carries them.
+// Every text follows the language; in English the arudha signs keep their Hindi names beside them.
 import { RASHIS } from '../../../engine/chartConstants';
-import { RASHI_ABBR, SIGN_NAMES_EN } from '../../../engine/signTables';
+import { RASHI_ABBR, RASHI_ABBR_HINDI, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../../engine/signTables';
 import { lordColor } from '../../../board/lordColors';
 import { JAIMINI_LABELS_HINDI } from '../../panchang/panchangData';
-import { dmsInSign, KARAKA_LABELS, type KarakaEntry, planetCode, shownKarakas, signAbbr, signAspectLines, upagrahaName } from './jaiminiRows';
+import { dmsInSign, type KarakaEntry, karakaLabel, planetCodeIn, shownKarakas, signAbbr, signAspectLines, signDegIn, upagrahaName } from './jaiminiRows';
 import styles from './Jaimini.module.css';
 
 type Rec = Record<string, unknown>;
 const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 const jaiminiOf = (natalData: unknown): Rec | undefined => obj(obj(natalData)?.jaimini);
+const isHindi = (language: string | undefined) => language === 'Hindi';
 
-function KarakaRow({ karakas }: { karakas: readonly KarakaEntry[] }) {
+function KarakaRow({ karakas, hindi }: { karakas: readonly KarakaEntry[]; hindi: boolean }) {
   return (
     <table className={styles.table} data-testid="karaka-row">
       <thead>
         <tr>
           {karakas.map((k, i) => (
             <th key={i} scope="col">
-              {KARAKA_LABELS[k.karaka] ?? k.karaka}
+              {karakaLabel(k.karaka, hindi)}
             </th>
           ))}
         </tr>
@@ -29,7 +31,7 @@ function KarakaRow({ karakas }: { karakas: readonly KarakaEntry[] }) {
         <tr>
           {karakas.map((k, i) => (
             <td key={i} className={styles.karakaCode} style={{ color: lordColor(k.planetName, 'inherit') }}>
-              {planetCode(k.planetName)}
+              {planetCodeIn(k.planetName, hindi)}
             </td>
           ))}
         </tr>
@@ -38,10 +40,11 @@ function KarakaRow({ karakas }: { karakas: readonly KarakaEntry[] }) {
   );
 }
 
-function SevenKarakaNote() {
+function SevenKarakaNote({ hindi }: { hindi: boolean }) {
   return (
     <div className={styles.note} data-testid="karaka-note">
-      Note: in the scheme of 7 Karakas <span className={styles.mark}>MK = PuK</span>
+      {hindi ? '7 कारकों की पद्धति में ' : 'Note: in the scheme of 7 Karakas '}
+      <span className={styles.mark}>{hindi ? 'माका = पुका' : 'MK = PuK'}</span>
     </div>
   );
 }
@@ -49,31 +52,34 @@ function SevenKarakaNote() {
 export interface KarakasProps {
   charaKarakas?: readonly KarakaEntry[] | null;
   type?: number;
+  language?: string;
 }
 
-export function JaiminiKarakasTable({ charaKarakas, type = 7 }: KarakasProps) {
+export function JaiminiKarakasTable({ charaKarakas, type = 7, language }: KarakasProps) {
+  const hindi = isHindi(language);
   if (!charaKarakas?.length) return null;
   return (
     <div className={styles.body}>
-      <KarakaRow karakas={shownKarakas(charaKarakas, type)} />
-      {type === 7 && <SevenKarakaNote />}
+      <KarakaRow karakas={shownKarakas(charaKarakas, type)} hindi={hindi} />
+      {type === 7 && <SevenKarakaNote hindi={hindi} />}
     </div>
   );
 }
 
-export function JaiminiKarakasAspects({ charaKarakas, vargas, type = 7 }: KarakasProps & { vargas?: { d1?: readonly number[] } | null }) {
+export function JaiminiKarakasAspects({ charaKarakas, vargas, type = 7, language }: KarakasProps & { vargas?: { d1?: readonly number[] } | null }) {
+  const hindi = isHindi(language);
   const d1 = vargas?.d1;
   if (!charaKarakas?.length || !Array.isArray(d1)) return null;
-  const lines = signAspectLines(d1);
+  const lines = signAspectLines(d1, hindi);
   return (
     <div className={styles.body}>
-      <KarakaRow karakas={shownKarakas(charaKarakas, type)} />
-      {type === 7 && <SevenKarakaNote />}
-      <div className={styles.lineTitle}>Aspects between Planets in dual signs:</div>
+      <KarakaRow karakas={shownKarakas(charaKarakas, type)} hindi={hindi} />
+      {type === 7 && <SevenKarakaNote hindi={hindi} />}
+      <div className={styles.lineTitle}>{hindi ? 'द्विस्वभाव राशियों के ग्रहों की परस्पर दृष्टि:' : 'Aspects between Planets in dual signs:'}</div>
       <div className={styles.lineText} data-testid="dual-aspects">
         {lines.dual}
       </div>
-      <div className={styles.lineTitle}>Aspects between Planets in movable and fixed signs:</div>
+      <div className={styles.lineTitle}>{hindi ? 'चर और स्थिर राशियों के ग्रहों की परस्पर दृष्टि:' : 'Aspects between Planets in movable and fixed signs:'}</div>
       <div className={styles.lineText} data-testid="movable-fixed-aspects">
         {lines.movableFixed}
       </div>
@@ -82,8 +88,24 @@ export function JaiminiKarakasAspects({ charaKarakas, vargas, type = 7 }: Karaka
 }
 
 const ARUDHA_NAMES = ['Lagna', 'Dhan', 'Bhratru', 'Matru', 'Putra', 'Rog', 'Kalatra', 'Aayu', 'Bhagya', 'Karma', 'Labha', 'Vyay'];
+// The houses' names as the padas are called after them (Brihat Parashara Hora Shastra, ch. 29).
+const ARUDHA_NAMES_HI = ['लग्न', 'धन', 'भ्रातृ', 'मातृ', 'पुत्र', 'रोग', 'कलत्र', 'आयु', 'भाग्य', 'कर्म', 'लाभ', 'व्यय'];
 
-export function ArudhaPadaChart({ natalData }: { natalData?: unknown }) {
+/** A pada's sign: in English its name with the Hindi one beside it ("Capricorn/मकर"), in Hindi the Hindi name. */
+function PadaSign({ sign, hindi }: { sign: unknown; hindi: boolean }) {
+  const entry = typeof sign === 'number' ? RASHIS[sign] : undefined;
+  if (!entry) return <>{hindi ? 'राशि' : 'Rasi'}</>;
+  if (hindi) return <>{SIGN_NAMES_HI[sign as number]}</>;
+  const [en, hi] = entry.f.split('/');
+  return (
+    <>
+      {en}/<span lang="hi">{hi}</span>
+    </>
+  );
+}
+
+export function ArudhaPadaChart({ natalData, language }: { natalData?: unknown; language?: string }) {
+  const hindi = isHindi(language);
   const padas = jaiminiOf(natalData)?.arudhaPadas;
   if (!Array.isArray(padas)) return null;
   return (
@@ -91,17 +113,19 @@ export function ArudhaPadaChart({ natalData }: { natalData?: unknown }) {
       <table className={styles.table} data-testid="arudha-padas">
         <thead>
           <tr>
-            <th scope="col">No.</th>
-            <th scope="col">Arudha</th>
-            <th scope="col">Rashi / Sign</th>
+            <th scope="col">{hindi ? 'सं.' : 'No.'}</th>
+            <th scope="col">{hindi ? 'आरूढ़' : 'Arudha'}</th>
+            <th scope="col">{hindi ? 'राशि' : 'Rashi / Sign'}</th>
           </tr>
         </thead>
         <tbody>
           {ARUDHA_NAMES.map((name, i) => (
             <tr key={name}>
               <td>{i + 1}</td>
-              <td className={styles.label}>{name}</td>
-              <td>{RASHIS[padas[i] as number]?.f ?? 'Rasi'}</td>
+              <td className={styles.label}>{hindi ? ARUDHA_NAMES_HI[i] : name}</td>
+              <td>
+                <PadaSign sign={padas[i]} hindi={hindi} />
+              </td>
             </tr>
           ))}
         </tbody>
@@ -123,7 +147,12 @@ const NameValue = ({ name, value }: { name: string; value: string }) => (
   </tr>
 );
 
-export function AltLagnasTable({ specialLagnas = [], induLagna }: { specialLagnas?: readonly SpecialLagna[] | null; induLagna?: number | null }) {
+const LAGNA_NAMES_HI: Readonly<Record<string, string>> = { 'Bhava Lagna': 'भाव लग्न', 'Hora Lagna': 'होरा लग्न', 'Ghatika Lagna': 'घटिका लग्न' };
+
+export function AltLagnasTable({ specialLagnas = [], induLagna, language }: { specialLagnas?: readonly SpecialLagna[] | null; induLagna?: number | null; language?: string }) {
+  const hindi = isHindi(language);
+  const name = (n: string) => (hindi ? (LAGNA_NAMES_HI[n] ?? n) : n);
+  const value = (r: SpecialLagna) => (r.signDeg ? signDegIn(r.signDeg, hindi) : '—');
   const list = specialLagnas ?? [];
   const first = list.filter((r) => r.name === 'Bhava Lagna' || r.name === 'Hora Lagna' || r.name === 'Ghatika Lagna');
   const hora = list.find((r) => r.name === 'Hora Lagna');
@@ -133,19 +162,19 @@ export function AltLagnasTable({ specialLagnas = [], induLagna }: { specialLagna
       <table className={styles.table} data-testid="alt-lagnas">
         <tbody>
           {first.map((r, i) => (
-            <NameValue key={i} name={r.name ?? ''} value={r.signDeg ?? '—'} />
+            <NameValue key={i} name={name(r.name ?? '')} value={value(r)} />
           ))}
         </tbody>
       </table>
       <hr className={styles.divider} />
-      <div className={styles.heading}>Jaimini Lagnas</div>
+      <div className={styles.heading}>{hindi ? 'जैमिनी लग्न' : 'Jaimini Lagnas'}</div>
       <table className={styles.table} data-testid="jaimini-lagnas">
         <tbody>
-          {hora && <NameValue name="Hora Lagna" value={hora.signDeg ?? '—'} />}
-          {indu !== undefined && <NameValue name="Indu Lagna" value={SIGN_NAMES_EN[indu] ?? 'Rasi'} />}
+          {hora && <NameValue name={name('Hora Lagna')} value={value(hora)} />}
+          {indu !== undefined && <NameValue name={hindi ? 'इन्दु लग्न' : 'Indu Lagna'} value={(hindi ? SIGN_NAMES_HI : SIGN_NAMES_EN)[indu] ?? (hindi ? 'राशि' : 'Rasi')} />}
         </tbody>
       </table>
-      <div className={styles.footer}>Special Computational Points</div>
+      <div className={styles.footer}>{hindi ? 'विशेष गणना बिंदु' : 'Special Computational Points'}</div>
     </div>
   );
 }
@@ -156,23 +185,27 @@ interface JeevaLife {
   years?: string;
 }
 
-export function JeevaDehaTable({ charaKarakas, jeevaLife }: { charaKarakas?: readonly KarakaEntry[] | null; jeevaLife?: JeevaLife | null }) {
+export function JeevaDehaTable({ charaKarakas, jeevaLife, language }: { charaKarakas?: readonly KarakaEntry[] | null; jeevaLife?: JeevaLife | null; language?: string }) {
+  const hindi = isHindi(language);
   if (!charaKarakas?.length) return null;
-  const years = typeof jeevaLife?.years === 'string' ? jeevaLife.years.trim() : '';
+  const raw = typeof jeevaLife?.years === 'string' ? jeevaLife.years.trim() : '';
+  // The record writes the band as "75-90 yrs".
+  const years = hindi ? raw.replace(/\s*yrs?$/i, ' वर्ष') : raw;
+  const sign = (i: unknown) => (hindi ? RASHI_ABBR_HINDI : RASHI_ABBR)[i as number] ?? (hindi ? 'राशि' : 'Sign');
   return (
     <div className={styles.body}>
-      <KarakaRow karakas={charaKarakas.slice(0, 8)} />
+      <KarakaRow karakas={charaKarakas.slice(0, 8)} hindi={hindi} />
       {jeevaLife && (
         <table className={styles.table} data-testid="jeeva-deha">
           <tbody>
-            <NameValue name="Jeeva" value={RASHI_ABBR[jeevaLife.jeeva as number] ?? 'Sign'} />
-            <NameValue name="Deha" value={RASHI_ABBR[jeevaLife.deha as number] ?? 'Sign'} />
+            <NameValue name={hindi ? 'जीव' : 'Jeeva'} value={sign(jeevaLife.jeeva)} />
+            <NameValue name={hindi ? 'देह' : 'Deha'} value={sign(jeevaLife.deha)} />
             {/* A lifespan the record does not give is not a span of years. */}
-            <NameValue name="Lifespan:" value={years || '—'} />
+            <NameValue name={hindi ? 'आयु:' : 'Lifespan:'} value={years || '—'} />
           </tbody>
         </table>
       )}
-      <div className={styles.footer}>Jaimini Detail View</div>
+      <div className={styles.footer}>{hindi ? 'जैमिनी विवरण' : 'Jaimini Detail View'}</div>
     </div>
   );
 }

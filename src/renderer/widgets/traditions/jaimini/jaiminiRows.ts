@@ -1,7 +1,8 @@
 // What the Jaimini tables show, worked out from the chart record's Jaimini fields: the karakas
 // of each scheme, the sign aspects between the planets, and the sign and degree texts.
+import { label, labelDictionary } from '../../../board/labelDictionary';
 import { signAspects } from '../../../engine/jaimini';
-import { RASHI_ABBR, RASHI_ABBR_HINDI } from '../../../engine/signTables';
+import { RASHI_ABBR, RASHI_ABBR_HINDI, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../../engine/signTables';
 import { PLANET_CODES, PLANET_NAMES_EN } from '../../../kundli/chartSummaryNames';
 import { formatDMS, UPAGRAHA_NAMES_HINDI } from '../../panchang/panchangData';
 
@@ -16,6 +17,14 @@ export const KARAKA_LABELS: Readonly<Record<string, string>> = {
   Atma: 'AK', Amatya: 'AmK', Bhratru: 'BK', Matru: 'MK', Pitru: 'PiK', Putra: 'PuK', Gnati: 'GK', Dara: 'DK',
 };
 
+/** The karakas' column labels in Hindi: the first syllables of the karaka and of "कारक", as the Hindi Jaimini texts abbreviate them. */
+export const KARAKA_LABELS_HI: Readonly<Record<string, string>> = {
+  Atma: 'आका', Amatya: 'अमाका', Bhratru: 'भ्राका', Matru: 'माका', Pitru: 'पिका', Putra: 'पुका', Gnati: 'ज्ञाका', Dara: 'दाका',
+};
+
+/** A karaka's column label in the language; a name not listed is shown as it stands. */
+export const karakaLabel = (karaka: string, hindi: boolean): string => (hindi ? KARAKA_LABELS_HI : KARAKA_LABELS)[karaka] ?? karaka;
+
 /** Two-letter code of each body by English name, from the one slot table. */
 export const PLANET_SHORT: Readonly<Record<string, string>> = Object.fromEntries(
   PLANET_NAMES_EN.map((name, slot) => [name, PLANET_CODES[slot]] as const).filter(([name]) => name !== 'Lagna'),
@@ -23,6 +32,12 @@ export const PLANET_SHORT: Readonly<Record<string, string>> = Object.fromEntries
 
 /** A planet's code; a name without one shows its first two letters. */
 export const planetCode = (name: string | undefined): string => (name ? (PLANET_SHORT[name] ?? name.slice(0, 2)) : '');
+
+/** A planet's code in the language: the Hindi short form of the label dictionary in Hindi. */
+export function planetCodeIn(name: string | undefined, hindi: boolean): string {
+  const code = planetCode(name);
+  return hindi && code ? label(labelDictionary('Hindi'), code) : code;
+}
 
 /**
  * The karakas a scheme shows: of eight, the seven-karaka scheme leaves out the sixth (the Putra
@@ -50,8 +65,9 @@ export interface SignAspectLines {
  * and each pair of bodies in movable and fixed signs that see each other by Jaimini rasi
  * drishti, the earlier body first; "None" for a line with nothing on it.
  */
-export function signAspectLines(d1: readonly number[]): SignAspectLines {
-  const bodies = ASPECT_BODIES.map(([name, slot]) => ({ code: planetCode(name), sign: d1[slot] })).filter((b) => Number.isInteger(b.sign));
+export function signAspectLines(d1: readonly number[], hindi = false): SignAspectLines {
+  const none = hindi ? 'कोई नहीं' : 'None';
+  const bodies = ASPECT_BODIES.map(([name, slot]) => ({ code: planetCodeIn(name, hindi), sign: d1[slot] })).filter((b) => Number.isInteger(b.sign));
   const pairs: string[] = [];
   for (let i = 0; i < bodies.length; i++) {
     for (let j = i + 1; j < bodies.length; j++) {
@@ -61,7 +77,7 @@ export function signAspectLines(d1: readonly number[]): SignAspectLines {
     }
   }
   const dual = bodies.filter((b) => isDual(b.sign)).map((b) => b.code);
-  return { dual: dual.length >= 2 ? dual.join('-') : 'None', movableFixed: pairs.length ? pairs.join(', ') : 'None' };
+  return { dual: dual.length >= 2 ? dual.join('-') : none, movableFixed: pairs.length ? pairs.join(', ') : none };
 }
 
 const signIndex = (longitude: number) => Math.floor((((longitude % 360) + 360) % 360) / 30);
@@ -69,6 +85,17 @@ const signIndex = (longitude: number) => Math.floor((((longitude % 360) + 360) %
 /** The sign abbreviation of a longitude, in English or Hindi. */
 export function signAbbr(longitude: number, hindi: boolean): string {
   return (hindi ? RASHI_ABBR_HINDI : RASHI_ABBR)[signIndex(longitude)] ?? '';
+}
+
+/**
+ * A record's "English/Hindi degrees" text with the language's sign name only: "Taurus/वृषभ 5° 54’ 52”"
+ * reads "वृषभ 5° 54’ 52”" in Hindi. An English name alone is put into Hindi; other texts stand.
+ */
+export function signDegIn(text: string, hindi: boolean): string {
+  const pair = /^([^/\s]+)\/(\S+)(.*)$/.exec(text);
+  const [name, rest] = pair ? [hindi ? pair[2] : pair[1], pair[3]] : [text.split(' ')[0], text.slice(text.split(' ')[0].length)];
+  const english = (SIGN_NAMES_EN as readonly string[]).indexOf(name);
+  return `${hindi && english >= 0 ? SIGN_NAMES_HI[english] : name}${rest}`;
 }
 
 /** Degrees, minutes and seconds within the sign, each cut (not rounded) to two digits: 12.345° gives 12:20:42. */

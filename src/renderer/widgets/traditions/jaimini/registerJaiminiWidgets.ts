@@ -14,13 +14,13 @@ const jaimini = (p: WidgetProps): Rec => (record(p).jaimini ?? {}) as Rec;
 const karakas = (p: WidgetProps) => jaimini(p).charaKarakas8 as KarakaEntry[] | undefined;
 
 const BARE: Readonly<Record<string, ComponentType<WidgetProps>>> = {
-  karakas_7: (p) => createElement(JaiminiKarakasTable, { charaKarakas: karakas(p), type: 7 }),
-  karakas_8: (p) => createElement(JaiminiKarakasTable, { charaKarakas: karakas(p), type: 8 }),
-  jaimini_karakas_aspects_7: (p) => createElement(JaiminiKarakasAspects, { charaKarakas: karakas(p), vargas: record(p).vargas as { d1?: number[] }, type: 7 }),
-  jaimini_karakas_aspects_8: (p) => createElement(JaiminiKarakasAspects, { charaKarakas: karakas(p), vargas: record(p).vargas as { d1?: number[] }, type: 8 }),
-  pada: (p) => createElement(ArudhaPadaChart, { natalData: p.natalData }),
-  alt_lagnas: (p) => createElement(AltLagnasTable, { specialLagnas: record(p).specialLagnas as never, induLagna: jaimini(p).induLagna as number | undefined }),
-  jeeva: (p) => createElement(JeevaDehaTable, { charaKarakas: karakas(p), jeevaLife: jaimini(p).jeevaLife as never }),
+  karakas_7: (p) => createElement(JaiminiKarakasTable, { charaKarakas: karakas(p), type: 7, language: p.language }),
+  karakas_8: (p) => createElement(JaiminiKarakasTable, { charaKarakas: karakas(p), type: 8, language: p.language }),
+  jaimini_karakas_aspects_7: (p) => createElement(JaiminiKarakasAspects, { charaKarakas: karakas(p), vargas: record(p).vargas as { d1?: number[] }, type: 7, language: p.language }),
+  jaimini_karakas_aspects_8: (p) => createElement(JaiminiKarakasAspects, { charaKarakas: karakas(p), vargas: record(p).vargas as { d1?: number[] }, type: 8, language: p.language }),
+  pada: (p) => createElement(ArudhaPadaChart, { natalData: p.natalData, language: p.language }),
+  alt_lagnas: (p) => createElement(AltLagnasTable, { specialLagnas: record(p).specialLagnas as never, induLagna: jaimini(p).induLagna as number | undefined, language: p.language }),
+  jeeva: (p) => createElement(JeevaDehaTable, { charaKarakas: karakas(p), jeevaLife: jaimini(p).jeevaLife as never, language: p.language }),
   jaimini_pranpada: (p) => createElement(JaiminiPranpadaTable, { natalData: p.natalData, language: p.language }),
   jaimini_upagrahas: (p) => createElement(JaiminiUpagrahaTable, { natalData: p.natalData, language: p.language }),
   jaimini_rashmi: (p) => createElement(JaiminiRashmiTable, { natalData: p.natalData, language: p.language }),
