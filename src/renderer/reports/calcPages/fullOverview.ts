@@ -8,7 +8,7 @@ import { RASHI_ABBR, RASHI_ABBR_HINDI, SIGN_NAMES_EN } from '../../engine/signTa
 import { TARA_NAMES_EN, TARA_NAMES_HI } from '../../engine/taras';
 import { SIGN_LORDS, PLANET_SLOTS } from '../../kundli/analysisFunctions';
 import { getShadbalaRow } from '../../kundli/shadbalaRows';
-import { STHIR_KARAKAS as STHIR_KARAKA_ROWS } from '../../widgets/planetary/karakaAvastha';
+import { KARAKA_NAMES_HI, STHIR_KARAKAS as STHIR_KARAKA_ROWS } from '../../widgets/planetary/karakaAvastha';
 import { getPlanetDignity } from '../../widgets/planets/planetDignity';
 import { nakshatraHindi } from '../chartPages/reportText';
 import { charaOrder, countsForward, signsAfter } from '../dashaPages/jaiminiChara';
@@ -47,10 +47,7 @@ export const OVERVIEW_PLANETS: readonly string[] = ['Sun', 'Moon', 'Mars', 'Merc
 export const STHIR_KARAKAS: Readonly<Record<string, string>> = Object.fromEntries(STHIR_KARAKA_ROWS.map(([karaka, planet]) => [planet, karaka]));
 
 /** Hindi karaka names, chara and sthira, by their English names. */
-export const KARAKA_HI: Readonly<Record<string, string>> = {
-  Atma: 'आत्म', Amatya: 'अमात्य', Bhratru: 'भ्रातृ', Matru: 'मातृ', Putra: 'पुत्र', Gnati: 'ज्ञाति', Dara: 'दारा',
-  Pitra: 'पितृ', Matra: 'मातृ', Bhratra: 'भ्रातृ', Gyati: 'ज्ञाति', Dhan: 'धन', Kalatra: 'कलत्र', Ayush: 'आयु', Gyan: 'ज्ञान', Moksh: 'मोक्ष',
-};
+export const KARAKA_HI = KARAKA_NAMES_HI;
 
 /** Hindi dignity labels by code. */
 export const DIGNITY_HI: Readonly<Record<string, string>> = {

@@ -2,7 +2,7 @@
 // A value the record does not hold stays undefined (the page prints "---"): no reference strength
 // is ever printed as the client's.
 import { DEEP_EXALTATION } from '../../engine/shadbala';
-import { STHIR_KARAKAS } from '../../widgets/planetary/karakaAvastha';
+import { KARAKA_NAMES_HI, STHIR_KARAKAS } from '../../widgets/planetary/karakaAvastha';
 import { isNum, norm360 } from '../chartPages/reportText';
 import { SIGN_LORD_INDEX } from './AvasthaPage';
 import { extractNum, getShadbalaRow, SHADBALA_KEYS } from '../../kundli/shadbalaRows';
@@ -152,11 +152,6 @@ export const CHARA_KARAKAS: readonly (readonly [string, string])[] = [
   ['Darakaraka', 'दारकारक'],
 ];
 
-/** Hindi of the fixed significators, keyed by the sthira list's own labels. */
-const STHIR_HI: Readonly<Record<string, string>> = {
-  Pitra: 'पितृ', Matra: 'मातृ', Bhratra: 'भ्रातृ', Gyati: 'ज्ञाति', Dhan: 'धन', Kalatra: 'कलत्र', Ayush: 'आयु', Gyan: 'ज्ञान', Moksh: 'मोक्ष',
-};
-
 export interface KarakaRow {
   en: string;
   hi: string;
@@ -185,6 +180,6 @@ export function karakaRows(record: StrengthRecord | null | undefined): KarakaRow
   return KARAKA_PLANETS.map((en, i) => {
     const c = chara[i] === undefined ? undefined : CHARA_KARAKAS[chara[i] as number];
     const sthir = STHIR_KARAKAS.find(([, planet]) => planet === en)?.[0];
-    return { en, hi: PLANET_HI_9[i], charaEn: c?.[0], charaHi: c?.[1], sthirEn: sthir, sthirHi: sthir === undefined ? undefined : STHIR_HI[sthir] };
+    return { en, hi: PLANET_HI_9[i], charaEn: c?.[0], charaHi: c?.[1], sthirEn: sthir, sthirHi: sthir === undefined ? undefined : KARAKA_NAMES_HI[sthir] };
   });
 }

@@ -34,10 +34,10 @@ const frame = (props: WidgetProps, id: string, title: string, body: ReactNode, s
 
 export function KarakaWidget(props: WidgetProps) {
   const id = props.widgetId ?? 'tab_ast_kar_char';
-  if (id.endsWith('sthir')) return frame(props, id, 'Sthir Karakas', <SthirKarakaTable />);
+  if (id.endsWith('sthir')) return frame(props, id, 'Sthir Karakas', <SthirKarakaTable language={props.language} />);
   const jaimini = (recordOf(props).jaimini ?? {}) as Rec;
   const list = (Array.isArray(jaimini.charaKarakas7) ? jaimini.charaKarakas7 : jaimini.charaKarakas) as never;
-  return frame(props, id, 'Char Karakas', <CharKarakaTable charaKarakas={list} />);
+  return frame(props, id, 'Char Karakas', <CharKarakaTable charaKarakas={list} language={props.language} />);
 }
 
 export function AvasthaWidget(props: WidgetProps) {
@@ -84,7 +84,7 @@ export function kakshyaTransit(transit: unknown): Rec | null {
 }
 
 export function KakshasWidget(props: WidgetProps) {
-  return frame(props, 'kakshas_v2', 'Kakshya Transit', <KakshasTable natalData={props.natalData} transitData={kakshyaTransit(props.transitData)} />);
+  return frame(props, 'kakshas_v2', 'Kakshya Transit', <KakshasTable natalData={props.natalData} transitData={kakshyaTransit(props.transitData)} language={props.language} />);
 }
 
 const BALA_CODES = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke', 'Ur', 'Ne', 'Pl'];

@@ -1,43 +1,49 @@
 // Karaka, avastha, mrityu bhaga, deity, sixteen-sign, kakshya, bala-vimshopaka and astronomy
 // tables, and the astro graph: each draws what the chart record holds.
 import type { ReactNode } from 'react';
+import { label, labelDictionary } from '../../board/labelDictionary';
+import { RASHI_ABBR_HINDI } from '../../engine/signTables';
 import { PLANET_TEXT_COLORS_NINE } from '../planets/planetColors';
 import { type AstroRow, astroFooter, type ChartPlace, isPositionId, lordColor, LORD_NAMES, positionCells, valueCell } from './astroData';
 import { graphDays, graphMonth } from './astroGraph';
-import { type AvasthaFamily, avasthaRows, CHARA_ROWS, charaPlanets, type KarakaEntry, STHIR_KARAKAS } from './karakaAvastha';
+import { type AvasthaFamily, avasthaRows, CHARA_ROWS, charaPlanets, KARAKA_NAMES_HI, type KarakaEntry, STHIR_KARAKAS } from './karakaAvastha';
 import { SIGN_ABBR, tablePlanetColor, THEME_RED } from './labelTables';
 import styles from './Planetary.module.css';
 
 const CODES: Readonly<Record<string, string>> = { Sun: 'Su', Moon: 'Mo', Mars: 'Ma', Mercury: 'Me', Jupiter: 'Ju', Venus: 'Ve', Saturn: 'Sa', Rahu: 'Ra', Ketu: 'Ke', Uranus: 'Ur', Neptune: 'Ne', Pluto: 'Pl' };
 
-function Chip({ planet }: { planet: string }) {
+const HINDI = labelDictionary('Hindi');
+/** A body's two-letter code in the language: the label dictionary's Hindi short form in Hindi. */
+const codeIn = (code: string, hindi: boolean) => (hindi ? label(HINDI, code) : code);
+
+function Chip({ planet, hindi = false }: { planet: string; hindi?: boolean }) {
   const code = CODES[planet];
   const color = (code && PLANET_TEXT_COLORS_NINE[code]) || '#78716c';
   return (
     <span data-chip={planet} style={{ border: `1px solid ${color}`, color, borderRadius: 4, padding: '0 4px', margin: '1px 2px', fontSize: 10, fontWeight: 700, display: 'inline-block' }}>
-      {code ?? planet}
+      {code ? codeIn(code, hindi) : planet}
     </span>
   );
 }
 
 const Faint = () => <span className={styles.faint}>—</span>;
 
-function KarakaTable({ rows }: { rows: [string, string | null][] }) {
+function KarakaTable({ rows, hindi }: { rows: [string, string | null][]; hindi: boolean }) {
   return (
     <table className={styles.table} data-testid="karakas">
       <thead>
         <tr>
           <th>#</th>
-          <th>Significator (Karaka)</th>
-          <th>Planet</th>
+          <th>{hindi ? 'कारक' : 'Significator (Karaka)'}</th>
+          <th>{hindi ? 'ग्रह' : 'Planet'}</th>
         </tr>
       </thead>
       <tbody>
-        {rows.map(([label, planet], i) => (
-          <tr key={label} data-row={label}>
+        {rows.map(([name, planet], i) => (
+          <tr key={name} data-row={name}>
             <td>{i + 1}</td>
-            <td style={{ fontWeight: 700 }}>{label.toUpperCase()}</td>
-            <td>{planet ? <Chip planet={planet} /> : <Faint />}</td>
+            <td style={{ fontWeight: 700 }}>{hindi ? (KARAKA_NAMES_HI[name] ?? name) : name.toUpperCase()}</td>
+            <td>{planet ? <Chip planet={planet} hindi={hindi} /> : <Faint />}</td>
           </tr>
         ))}
       </tbody>
@@ -45,11 +51,11 @@ function KarakaTable({ rows }: { rows: [string, string | null][] }) {
   );
 }
 
-export const SthirKarakaTable = () => <KarakaTable rows={STHIR_KARAKAS.map(([l, p]) => [l, p])} />;
+export const SthirKarakaTable = ({ language }: { language?: string }) => <KarakaTable rows={STHIR_KARAKAS.map(([l, p]) => [l, p])} hindi={language === 'Hindi'} />;
 
-export function CharKarakaTable({ charaKarakas }: { charaKarakas?: readonly KarakaEntry[] | null }) {
+export function CharKarakaTable({ charaKarakas, language }: { charaKarakas?: readonly KarakaEntry[] | null; language?: string }) {
   const planets = charaPlanets(charaKarakas);
-  return <KarakaTable rows={CHARA_ROWS.map(([label], i) => [label, planets[i]])} />;
+  return <KarakaTable rows={CHARA_ROWS.map(([name], i) => [name, planets[i]])} hindi={language === 'Hindi'} />;
 }
 
 export function AvasthaTable({ family, avasthas }: { family: AvasthaFamily; avasthas?: unknown }) {
@@ -215,7 +221,8 @@ const at = (v: unknown, ...path: number[]): number => {
   return typeof cur === 'number' ? cur : 0;
 };
 
-export function KakshasTable({ natalData, transitData }: { natalData?: unknown; transitData?: unknown }) {
+export function KakshasTable({ natalData, transitData, language }: { natalData?: unknown; transitData?: unknown; language?: string }) {
+  const hindi = language === 'Hindi';
   if (!natalData || !transitData) return null;
   const av = (natalData as { ashtakvarga?: AV }).ashtakvarga;
   const deg = (transitData as { bhaavaChalitRaw?: { planetsDeg?: unknown[] } }).bhaavaChalitRaw?.planetsDeg;
@@ -223,10 +230,10 @@ export function KakshasTable({ natalData, transitData }: { natalData?: unknown; 
     <table className={styles.table} data-testid="kakshas">
       <thead>
         <tr>
-          <th>Transit</th>
-          <th>Kaksha</th>
-          <th>Ashtak</th>
-          <th>Sarva</th>
+          <th>{hindi ? 'गोचर' : 'Transit'}</th>
+          <th>{hindi ? 'कक्षा' : 'Kaksha'}</th>
+          <th>{hindi ? 'अष्टक' : 'Ashtak'}</th>
+          <th>{hindi ? 'सर्व' : 'Sarva'}</th>
         </tr>
       </thead>
       <tbody>
@@ -235,8 +242,8 @@ export function KakshasTable({ natalData, transitData }: { natalData?: unknown; 
           if (typeof L !== 'number' || !Number.isFinite(L))
             return (
               <tr key={code} style={{ opacity: 0.45 }} data-row={code}>
-                <td style={{ color: KAKSHYA_COLORS[i], fontWeight: 700 }}>{code}</td>
-                <td colSpan={3}>awaiting...</td>
+                <td style={{ color: KAKSHYA_COLORS[i], fontWeight: 700 }}>{codeIn(code, hindi)}</td>
+                <td colSpan={3}>{hindi ? 'प्रतीक्षा...' : 'awaiting...'}</td>
               </tr>
             );
           const k = kakshyaOf(L);
@@ -245,17 +252,17 @@ export function KakshasTable({ natalData, transitData }: { natalData?: unknown; 
             <tr key={code} data-row={code}>
               <td>
                 <span style={{ color: KAKSHYA_COLORS[i], fontWeight: 700 }}>
-                  {code} in {SIGN_ABBR[k.sign]}
+                  {hindi ? `${codeIn(code, true)} ${RASHI_ABBR_HINDI[k.sign]} में` : `${code} in ${SIGN_ABBR[k.sign]}`}
                 </span>
                 <div className={styles.faint} style={{ fontSize: 8 }}>
-                  Current Position
+                  {hindi ? 'वर्तमान स्थिति' : 'Current Position'}
                 </div>
               </td>
               <td data-kakshya={k.kakshya}>
                 <span className={b === 1 ? undefined : styles.faint} style={b === 1 ? { color: '#16a34a', fontWeight: 700 } : undefined}>
                   {b}
                 </span>{' '}
-                ({k.lord})
+                ({codeIn(k.lord, hindi)})
               </td>
               <td>{at(av?.rekha, row, k.sign)}</td>
               <td>{at(av?.sarvashtak, k.sign)}</td>

@@ -9,7 +9,7 @@ import { vimshopakaRows } from '../../kundli/vimshopakaRows';
 import { astroFooter, nakshatraOf, positionCells, topocentricEcliptic, valueCell } from './astroData';
 import { graphDays, graphMonth } from './astroGraph';
 import { AstroDataTable, CharKarakaTable, DEITY_TINTS, KakshasTable, kakshyaOf, MrityuBhagaTable, ShashtiamshaDeitiesTable, signsHeadColor } from './ChartTables';
-import { balaRowsOf, kakshyaTransit, signsMatrixOf } from './ChartTableWidgets';
+import { balaRowsOf, KakshasWidget, KarakaWidget, kakshyaTransit, signsMatrixOf } from './ChartTableWidgets';
 import { avasthaRows, charaPlanets } from './karakaAvastha';
 import { SIGN_ABBR } from './labelTables';
 
@@ -216,5 +216,35 @@ describe('the astro graph', () => {
     const moved = graphDays(month, { niryaanL: [0, 0, 0, 0, 0, 0, 0, 0, 100, 0, 0, 0, 0] });
     expect(moved.map((d) => d.health)).not.toEqual(flat.map((d) => d.health));
     expect(moved.map((d) => d.finance)).toEqual(flat.map((d) => d.finance));
+  });
+});
+
+describe('the karaka and kakshya tables in the interface language', () => {
+  const latin = (el: HTMLElement) => el.textContent?.match(/[A-Za-z]{2,}/g) ?? [];
+  const transit = compute(26.9124, 75.7873, new Date('2026-12-28T06:00:00Z'), true, '24h', new Date('2026-12-28T06:00:00Z'), false, 'Asia/Kolkata', null, {});
+  it.each([
+    ['adv_karakas', KarakaWidget, 'ATMA'],
+    ['tab_ast_kar_sthir', KarakaWidget, 'PITRA'],
+    ['kakshas_v2', KakshasWidget, 'Current Position'],
+  ])('%s draws only Hindi in Hindi and only English in English', (id, Widget, english) => {
+    const { container, rerender } = render(<Widget natalData={natal as never} transitData={transit as never} widgetId={id} language="Hindi" />);
+    expect(container.querySelector('table')).not.toBeNull();
+    expect(latin(container)).toEqual([]);
+    rerender(<Widget natalData={natal as never} transitData={transit as never} widgetId={id} language="English" />);
+    expect(container.textContent).not.toMatch(/[\u0900-\u097F]/);
+    expect(container.textContent).toContain(english);
+  });
+  it('names the chara karakas, the kakshya lord and the sign in Hindi', () => {
+    render(<CharKarakaTable charaKarakas={[{ karaka: 'Atma', planetName: 'Jupiter' }, { karaka: 'Dara', planetName: 'Saturn' }]} language="Hindi" />);
+    const row = (key: string) => [...(screen.getByTestId('karakas').querySelector(`tr[data-row="${key}"]`)?.children ?? [])].map((c) => c.textContent);
+    expect(row('Atma')).toEqual(['1', 'आत्म', 'गु']);
+    expect(row('Kalatra')).toEqual(['7', 'कलत्र', 'श']);
+    cleanup();
+    const deg = [...(natal.niryaanL as number[])];
+    deg[4] = 63.9;
+    render(<KakshasTable natalData={natal} transitData={{ bhaavaChalitRaw: { planetsDeg: deg } }} language="Hindi" />);
+    const ju = screen.getByTestId('kakshas').querySelector('tr[data-row="Ju"]');
+    expect(ju?.querySelector('span')?.textContent).toBe('गु मिथुन में');
+    expect(ju?.querySelector('td[data-kakshya]')?.textContent).toMatch(/^\d \(गु\)$/);
   });
 });

@@ -9,6 +9,12 @@ export const CHARA_ROWS: readonly [string, string][] = Object.freeze([
   ['Atma', 'Atma'], ['Amatya', 'Amatya'], ['Bhratra', 'Bhratru'], ['Matra', 'Matru'], ['Putra', 'Putra'], ['Gyati', 'Gnati'], ['Kalatra', 'Dara'],
 ]);
 
+/** Hindi of the karaka names, chara and sthira, by the names these lists and the chart record use. */
+export const KARAKA_NAMES_HI: Readonly<Record<string, string>> = {
+  Atma: 'आत्म', Amatya: 'अमात्य', Bhratru: 'भ्रातृ', Matru: 'मातृ', Putra: 'पुत्र', Gnati: 'ज्ञाति', Dara: 'दारा',
+  Pitra: 'पितृ', Matra: 'मातृ', Bhratra: 'भ्रातृ', Gyati: 'ज्ञाति', Dhan: 'धन', Kalatra: 'कलत्र', Ayush: 'आयु', Gyan: 'ज्ञान', Moksh: 'मोक्ष',
+};
+
 export interface KarakaEntry {
   karaka?: unknown;
   planetName?: unknown;
