@@ -224,7 +224,7 @@ describe('the Nadi significations', () => {
   });
 
   it('labels events in both languages', () => {
-    expect([eventLabel('secondMarriage', false), eventLabel('secondMarriage', true), eventLabel('inheritance', true)]).toEqual(['Second Marriage', 'द्वितीय विवाह', 'Inheritance']);
+    expect([eventLabel('secondMarriage', false), eventLabel('secondMarriage', true), eventLabel('inheritance', true)]).toEqual(['Second Marriage', 'द्वितीय विवाह', 'विरासत / पैतृक संपत्ति']);
   });
 
   it.each([
@@ -255,6 +255,17 @@ describe('the Nadi coordinates widget', () => {
     const rows = within(box).getAllByRole('row');
     expect(rows).toHaveLength(13);
     expect(rows[0].textContent).toBe('Hs.SignDegreeNak.SubS.Sub');
+  });
+
+  it.each(['CO', 'PP'])('draws only Hindi in Hindi and only English in English, the %s view and every event', (view) => {
+    for (const [language, foreign] of [['Hindi', /[A-Za-z]{2,}/g], ['English', /[\u0900-\u097F]+/g]] as const) {
+      const { container } = render(<NadiCoordinatesTable natalData={natal} language={language} />);
+      if (view === 'PP') fireEvent.click(container.querySelector('input[value="PP"]') as HTMLInputElement);
+      const texts = [container.textContent ?? '', ...[...container.querySelectorAll('[aria-label],[title]')].map((e) => `${e.getAttribute('aria-label') ?? ''} ${e.getAttribute('title') ?? ''}`)];
+      // The mode codes PP and CO are the view's own marks.
+      expect([language, texts.join(' ').replace(/\b(PP|CO)\b/g, '').match(foreign) ?? []]).toEqual([language, []]);
+      cleanup();
+    }
   });
 
   it('reads Hindi with "hi", and draws nothing, not even its frame, without ten longitudes', () => {

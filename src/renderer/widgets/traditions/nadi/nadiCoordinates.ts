@@ -64,7 +64,7 @@ export const EVENT_HOUSE_MAPPING: Readonly<Record<string, EventHouses>> = {
   death: ev([8], [12], [1, 5, 9]),
 };
 
-/** Hindi menu labels of the events that have one. */
+/** Hindi menu labels of the events, one for each. */
 export const EVENT_TRANSLATIONS_HI: Readonly<Record<string, string>> = {
   marriage: 'विवाह',
   love: 'प्रेम संबंध',
@@ -82,6 +82,32 @@ export const EVENT_TRANSLATIONS_HI: Readonly<Record<string, string>> = {
   vehicle: 'वाहन क्रय',
   health: 'स्वास्थ्य',
   litigation: 'मुकदमा / कानूनी विवाद',
+  inheritance: 'विरासत / पैतृक संपत्ति',
+  lottery: 'लॉटरी / आकस्मिक धन',
+  houseConstruction: 'गृह निर्माण',
+  travel: 'यात्रा',
+  foreignSettlement: 'विदेश में बसना',
+  pilgrimage: 'तीर्थ यात्रा',
+  surgery: 'शल्य चिकित्सा',
+  hospitalization: 'अस्पताल में भर्ती',
+  accident: 'दुर्घटना',
+  childbirth: 'संतान जन्म',
+  pregnancy: 'गर्भधारण',
+  children: 'संतान',
+  imprisonment: 'कारावास',
+  spirituality: 'आध्यात्मिकता',
+  mantraSiddhi: 'मंत्र सिद्धि',
+  fame: 'यश / प्रसिद्धि',
+  politics: 'राजनीति',
+  awards: 'पुरस्कार / सम्मान',
+  educationSuccess: 'शिक्षा में सफलता',
+  examSuccess: 'परीक्षा में सफलता',
+  friendship: 'मित्रता',
+  enemies: 'शत्रु',
+  debt: 'ऋण',
+  loanApproval: 'ऋण स्वीकृति',
+  retirement: 'सेवानिवृत्ति',
+  death: 'मृत्यु',
 };
 
 /** An event key as words: `secondMarriage` reads "Second Marriage". */
