@@ -442,6 +442,10 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   'Aspects on Houses': 'भावों पर दृष्टि',
   'Aspects on Houses + Lord': 'भावों व भावेशों पर दृष्टि',
   'Birth Details': 'जन्म विवरण',
+  // The ashtakavarga widget's rings and reductions.
+  'Trikona Reduction': 'त्रिकोण शोधन',
+  'Ekadhipatya Reduction': 'एकाधिपत्य शोधन',
+  'Gochara Transits': 'गोचर ग्रह',
 };
 
 // The catalogue's and the menus' labels join the widgets' own texts, which win where both name a word.

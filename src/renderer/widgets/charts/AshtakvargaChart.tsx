@@ -2,7 +2,7 @@
 // style and coloured by strength. The hybrid style shows two sets at once (an outer ring around
 // an inner diamond), each of which can be turned from its own menu.
 import { createPortal } from 'react-dom';
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import {
   avBodyColor,
   binduLevel,
@@ -32,9 +32,30 @@ export interface AshtakvargaChartProps {
   rekha?: readonly (readonly unknown[])[] | null;
   lineColor?: string;
   monochrome?: boolean;
-  /** Accepted from callers; every text of the chart is a number, a code or English. */
+  /** "Hindi" writes the ascendant mark and the hybrid menu in Hindi; the rest are numbers. */
   language?: string;
 }
+
+// The chart's few words in its language, read by the layouts deep inside it.
+const WORDS_EN = {
+  asc: 'ASC',
+  rotate: (outer: boolean) => `Rotate ${outer ? 'Outer' : 'Inner'} Chart`,
+  rotateBoth: 'Rotate Both Charts',
+  rotateMenu: 'Rotate chart',
+  outerCell: (sign: number) => `Outer ring, sign ${sign}`,
+  innerCell: (house: number, sign: number) => `Inner house ${house}, sign ${sign}`,
+  name: 'Ashtakavarga',
+};
+const WORDS_HI: typeof WORDS_EN = {
+  asc: 'लग्न',
+  rotate: (outer: boolean) => `${outer ? 'बाहरी' : 'भीतरी'} कुंडली घुमाएँ`,
+  rotateBoth: 'दोनों कुंडलियाँ घुमाएँ',
+  rotateMenu: 'कुंडली घुमाएँ',
+  outerCell: (sign: number) => `बाहरी वलय, राशि ${sign}`,
+  innerCell: (house: number, sign: number) => `भीतरी भाव ${house}, राशि ${sign}`,
+  name: 'अष्टकवर्ग',
+};
+const ChartWords = createContext(WORDS_EN);
 
 type Layout = 'south' | 'east' | 'srilankan' | 'wheel' | 'hybrid' | 'north';
 
@@ -104,9 +125,10 @@ function Watermark({ title, size }: { title: string; size: number }) {
 }
 
 function AscText({ at, size, fill = ASC_COLOR }: { at: Point; size: number; fill?: string }) {
+  const words = useContext(ChartWords);
   return (
     <text x={at[0]} y={at[1]} fontSize={size} fill={fill} fontWeight={700} textAnchor="middle" dominantBaseline="central" pointerEvents="none" data-asc="" {...OUTLINE}>
-      ASC
+      {words.asc}
     </text>
   );
 }
@@ -190,6 +212,7 @@ function EastLayout({ data, sarva, ascendantRasi, lineColor, clipId, reversed }:
 
 /** Wheel: sector 0 (just right of the top) holds the ascendant's sign, the rest follow clockwise. */
 function WheelLayout({ data, sarva, ascendantRasi }: SingleProps) {
+  const words = useContext(ChartWords);
   const first = signOr0(ascendantRasi);
   return (
     <>
@@ -216,7 +239,7 @@ function WheelLayout({ data, sarva, ascendantRasi }: SingleProps) {
         <line x1={2} y1={50} x2={3.5} y2={51.5} />
       </g>
       <text x={0} y={50} fontSize={2} fill={GRID_COLOR} fontWeight={700} textAnchor="end" dominantBaseline="central" pointerEvents="none" data-asc="" {...OUTLINE}>
-        ASC
+        {words.asc}
       </text>
     </>
   );
@@ -396,6 +419,7 @@ interface HybridProps {
 export const innerRotationFor = (sign: number, ascendantRasi: number): number => mod12(sign - ascendantRasi + 12);
 
 function HybridLayout({ data, outerData, innerData, sarvashtak, rekha, ascendantRasi, outerAscendantRasi, clipId }: HybridProps) {
+  const words = useContext(ChartWords);
   const asc = signOr0(ascendantRasi);
   const startOuter = typeof outerAscendantRasi === 'number' && Number.isFinite(outerAscendantRasi) ? signOr0(outerAscendantRasi) : asc;
   // The rotations start over whenever either ascendant changes.
@@ -504,7 +528,7 @@ function HybridLayout({ data, outerData, innerData, sarvashtak, rekha, ascendant
           const on = hitHandlers('outer', outerSign(p));
           return (
             <g key={p} data-outer-hit={p}>
-              <rect x={x - 10} y={y - 10} width={20} height={20} {...on} tabIndex={0} aria-label={`Outer ring, sign ${outerSign(p) + 1}`} data-hit="cell" />
+              <rect x={x - 10} y={y - 10} width={20} height={20} {...on} tabIndex={0} aria-label={words.outerCell(outerSign(p) + 1)} data-hit="cell" />
               <rect x={nx - 6} y={ny - 6} width={12} height={12} {...on} tabIndex={-1} aria-hidden="true" data-hit="number" />
             </g>
           );
@@ -516,7 +540,7 @@ function HybridLayout({ data, outerData, innerData, sarvashtak, rekha, ascendant
             const on = hitHandlers('inner', innerSign(h));
             return (
               <g key={h} data-inner-hit={h + 1}>
-                <circle cx={x} cy={y} r={5} {...on} tabIndex={0} aria-label={`Inner house ${h + 1}, sign ${innerSign(h) + 1}`} data-hit="cell" />
+                <circle cx={x} cy={y} r={5} {...on} tabIndex={0} aria-label={words.innerCell(h + 1, innerSign(h) + 1)} data-hit="cell" />
                 <circle cx={nx} cy={ny} r={4} {...on} tabIndex={-1} aria-hidden="true" data-hit="number" />
               </g>
             );
@@ -529,7 +553,7 @@ function HybridLayout({ data, outerData, innerData, sarvashtak, rekha, ascendant
           <div
             ref={menuRef}
             role="menu"
-            aria-label="Rotate chart"
+            aria-label={words.rotateMenu}
             onClick={(e) => e.stopPropagation()}
             onKeyDown={(e) => {
               const items = Array.from(menuRef.current?.querySelectorAll('button') ?? []);
@@ -556,10 +580,10 @@ function HybridLayout({ data, outerData, innerData, sarvashtak, rekha, ascendant
             }}
           >
             <button type="button" role="menuitem" style={MENU_ITEM} onClick={() => rotate(menu.ring)}>
-              {`Rotate ${menu.ring === 'outer' ? 'Outer' : 'Inner'} Chart`}
+              {words.rotate(menu.ring === 'outer')}
             </button>
             <button type="button" role="menuitem" style={MENU_ITEM} onClick={() => rotate('both')}>
-              Rotate Both Charts
+              {words.rotateBoth}
             </button>
           </div>,
           document.body,
@@ -585,7 +609,9 @@ export function AshtakvargaChart({
   rekha,
   lineColor = '#CC0000',
   monochrome = false,
+  language,
 }: AshtakvargaChartProps) {
+  const words = language === 'Hindi' ? WORDS_HI : WORDS_EN;
   const clipId = `av-clip-${useId().replace(/:/g, '')}`;
   const layout = ashtakvargaLayout(chartStyle);
   if (data == null && outerData == null && innerData == null) return null;
@@ -595,36 +621,38 @@ export function AshtakvargaChart({
     : null;
   const watermark = showTitle && title && layout !== 'hybrid' ? <Watermark title={title} size={layout === 'wheel' ? 4 : 5} /> : null;
   return (
-    <svg
-      viewBox="0 0 100 100"
-      preserveAspectRatio="none"
-      width="100%"
-      height="100%"
-      className={className}
-      role="img"
-      aria-label={title || 'Ashtakavarga'}
-      data-av-style={layout}
-      data-scale={single ? (single.sarva ? 'sarva' : 'bhinna') : undefined}
-      style={{ display: 'block', overflow: 'visible', fontFamily: 'sans-serif' }}
-    >
-      <defs>
-        <clipPath id={clipId}>
-          <rect x={0} y={0} width={100} height={100} rx={2} ry={2} />
-        </clipPath>
-      </defs>
-      <rect x={0} y={0} width={100} height={100} rx={2} ry={2} fill="transparent" />
-      {watermark}
-      {layout === 'hybrid' ? (
-        <HybridLayout data={data} outerData={outerData} innerData={innerData} sarvashtak={sarvashtak} rekha={rekha} ascendantRasi={ascendantRasi} outerAscendantRasi={outerAscendantRasi} clipId={clipId} />
-      ) : single && layout === 'south' ? (
-        <SouthLayout {...single} />
-      ) : single && (layout === 'east' || layout === 'srilankan') ? (
-        <EastLayout {...single} reversed={layout === 'srilankan'} />
-      ) : single && layout === 'wheel' ? (
-        <WheelLayout {...single} />
-      ) : single ? (
-        <NorthLayout {...single} />
-      ) : null}
-    </svg>
+    <ChartWords.Provider value={words}>
+      <svg
+        viewBox="0 0 100 100"
+        preserveAspectRatio="none"
+        width="100%"
+        height="100%"
+        className={className}
+        role="img"
+        aria-label={title || words.name}
+        data-av-style={layout}
+        data-scale={single ? (single.sarva ? 'sarva' : 'bhinna') : undefined}
+        style={{ display: 'block', overflow: 'visible', fontFamily: 'sans-serif' }}
+      >
+        <defs>
+          <clipPath id={clipId}>
+            <rect x={0} y={0} width={100} height={100} rx={2} ry={2} />
+          </clipPath>
+        </defs>
+        <rect x={0} y={0} width={100} height={100} rx={2} ry={2} fill="transparent" />
+        {watermark}
+        {layout === 'hybrid' ? (
+          <HybridLayout data={data} outerData={outerData} innerData={innerData} sarvashtak={sarvashtak} rekha={rekha} ascendantRasi={ascendantRasi} outerAscendantRasi={outerAscendantRasi} clipId={clipId} />
+        ) : single && layout === 'south' ? (
+          <SouthLayout {...single} />
+        ) : single && (layout === 'east' || layout === 'srilankan') ? (
+          <EastLayout {...single} reversed={layout === 'srilankan'} />
+        ) : single && layout === 'wheel' ? (
+          <WheelLayout {...single} />
+        ) : single ? (
+          <NorthLayout {...single} />
+        ) : null}
+      </svg>
+    </ChartWords.Provider>
   );
 }

@@ -2,6 +2,8 @@
 // shodhya pinda, the first two as a bindu chart, a bar graph or a table.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ASHTAKVARGA_HYBRID_OPTIONS } from '../../board/ashtakvargaRings';
+import { catalogueTitle } from '../../board/CatalogueFrame';
+import { composeHindi } from '../../board/catalogueHindi';
 import { label, labelDictionary } from '../../board/labelDictionary';
 import { getShortTitle } from '../../board/chartItems';
 import { useWidth, WidgetFrame } from '../../board/WidgetFrame';
@@ -51,7 +53,18 @@ const REDUCTION_TITLES = ['SUN', 'MOO', 'MAR', 'MER', 'JUP', 'VEN', 'SAT', 'LAG'
 
 // ---- sub-components -------------------------------------------------------------------------
 
-export function ReductionChartsWrapper({ data, ascendantRasi = 0, type = 'Trikona', chartStyle = 'north_indian' }: { data?: unknown; ascendantRasi?: number; type?: 'Trikona' | 'Ekadhipatya'; chartStyle?: string }) {
+// "Sun Ashtakvarga (BAV)" reads "सूर्य अष्टकवर्ग": the code in brackets is the English abbreviation.
+const ringLabelHi = (text: string, t: Dict) => composeHindi(text, t) ?? composeHindi(text.replace(/ \((BAV|SAV)\)$/, ''), t) ?? text;
+
+export function ReductionChartsWrapper({
+  data,
+  ascendantRasi = 0,
+  type = 'Trikona',
+  chartStyle = 'north_indian',
+  language = 'English',
+}: { data?: unknown; ascendantRasi?: number; type?: 'Trikona' | 'Ekadhipatya'; chartStyle?: string; language?: string }) {
+  const hindi = language === 'Hindi';
+  const t = avDictionary(language);
   const [tab, setTab] = useState(0);
   if (!Array.isArray(data)) return null;
   const row = rowOf(data, tab);
@@ -60,34 +73,42 @@ export function ReductionChartsWrapper({ data, ascendantRasi = 0, type = 'Trikon
       <div className={styles.tabs} role="tablist">
         {PRASTARA_NAMES.map((n, i) => (
           <button key={n} type="button" role="tab" aria-selected={i === tab} className={`${styles.tab} ${i === tab ? styles.selected : ''}`} onClick={() => setTab(i)}>
-            {n}
+            {hindi ? label(t, n) : n}
           </button>
         ))}
       </div>
       <div className={styles.formHead}>
         <span>
-          {type} Reduction: {PRASTARA_NAMES[tab]}
+          {label(t, `${type} Reduction`)}: {hindi ? label(t, PRASTARA_NAMES[tab]) : PRASTARA_NAMES[tab]}
         </span>
-        <span data-testid="net-score">Net Score: {sum(row)}</span>
+        <span data-testid="net-score">
+          {hindi ? 'कुल अंक' : 'Net Score'}: {sum(row)}
+        </span>
       </div>
-      <div className={styles.chartBox}>{row ? <AshtakvargaChart data={row} ascendantRasi={ascendantRasi} chartStyle={chartStyle} title={REDUCTION_TITLES[tab]} /> : null}</div>
+      <div className={styles.chartBox}>
+        {row ? <AshtakvargaChart data={row} ascendantRasi={ascendantRasi} chartStyle={chartStyle} title={hindi ? label(t, PRASTARA_NAMES[tab]) : REDUCTION_TITLES[tab]} language={language} /> : null}
+      </div>
     </div>
   );
 }
 
-export function ShodhyaPindaTable({ shodyaPinda }: { shodyaPinda?: unknown }) {
+export function ShodhyaPindaTable({ shodyaPinda, language = 'English' }: { shodyaPinda?: unknown; language?: string }) {
   if (!Array.isArray(shodyaPinda)) return null;
+  const hindi = language === 'Hindi';
+  const t = avDictionary(language);
   const recs = shodyaPinda as { rasi?: unknown; graha?: unknown; shodhya?: unknown }[];
-  const rows: [string, 'rasi' | 'graha' | 'shodhya'][] = [['Rashi', 'rasi'], ['Graha', 'graha'], ['Sodhya', 'shodhya']];
+  const rows: [string, 'rasi' | 'graha' | 'shodhya'][] = hindi
+    ? [['राशि', 'rasi'], ['ग्रह', 'graha'], ['शोध्य', 'shodhya']]
+    : [['Rashi', 'rasi'], ['Graha', 'graha'], ['Sodhya', 'shodhya']];
   return (
     <div className={styles.scroll}>
       <table className={styles.table} data-testid="shodhya-pinda">
         <thead>
           <tr>
-            <th>Pinda</th>
+            <th>{hindi ? 'पिंड' : 'Pinda'}</th>
             {recs.map((_, i) => (
               <th key={PINDA_HEADS[i] ?? i} style={{ color: PINDA_HEAD_COLORS[i] }}>
-                {PINDA_HEADS[i] ?? ''}
+                {PINDA_HEADS[i] ? (hindi ? label(t, PINDA_HEADS[i]) : PINDA_HEADS[i]) : ''}
               </th>
             ))}
           </tr>
@@ -217,7 +238,9 @@ export function PrastarashtakaDetailedTable({
       <table className={`${styles.table} ${widthClass(width)}`} data-testid="prastara" data-body={b}>
         <thead>
           <tr>
-            <th>{say(label(t, bodyName))} PV</th>
+            <th>
+              {say(label(t, bodyName))} {language === 'Hindi' ? 'प्रस्तार' : 'PV'}
+            </th>
             {TWELVE.map((h) => (
               <th key={h}>{h}</th>
             ))}
@@ -281,6 +304,7 @@ export interface AshtakvargaWidgetProps {
 type Mode = 'chart' | 'graph' | 'table';
 const NEXT_MODE: Record<Mode, Mode> = { chart: 'graph', graph: 'table', table: 'chart' };
 const MODE_LABEL: Record<Mode, string> = { chart: 'Chart', graph: 'Graph', table: 'Table' };
+const MODE_LABEL_HI: Record<Mode, string> = { chart: 'कुंडली', graph: 'ग्राफ', table: 'तालिका' };
 
 export function AshtakvargaWidget({
   wid = '',
@@ -309,6 +333,7 @@ export function AshtakvargaWidget({
   const controlsRef = useRef<HTMLDivElement | null>(null);
   const { ref: bodyRef, width } = useWidth<HTMLDivElement>();
   const t = avDictionary(language);
+  const hindi = language === 'Hindi';
 
   // A new id opens its own view and body, in chart mode.
   const [seenId, setSeenId] = useState(wid);
@@ -375,10 +400,12 @@ export function AshtakvargaWidget({
     const transitAsc = outerId === 'gochara_transits' && typeof transitD1?.[8] === 'number' ? (transitD1[8] as number) : ascendantRasi;
     const pick = (value: string, set: (v: string) => void, name: string) => (
       <select aria-label={name} value={value} onChange={(e) => set(e.target.value)} className={styles.headerButton}>
-        <option value="">{name}: {wid}</option>
+        <option value="">
+          {name}: {hindi ? catalogueTitle(wid, language) : wid}
+        </option>
         {ASHTAKVARGA_HYBRID_OPTIONS.map((opt) => (
           <option key={opt.id} value={opt.id}>
-            {opt.label}
+            {hindi ? ringLabelHi(opt.label, t) : opt.label}
           </option>
         ))}
       </select>
@@ -387,8 +414,8 @@ export function AshtakvargaWidget({
       <div className={styles.fill}>
         {embedded ? null : (
           <div className={styles.buttons}>
-            {pick(outer, setOuter, 'Outer')}
-            {pick(inner, setInner, 'Inner')}
+            {pick(outer, setOuter, hindi ? 'बाहरी' : 'Outer')}
+            {pick(inner, setInner, hindi ? 'भीतरी' : 'Inner')}
           </div>
         )}
         <div className={styles.chartBox} data-testid="hybrid" data-title={`${o.tag}/${i.tag}`}>
@@ -401,7 +428,7 @@ export function AshtakvargaWidget({
               rekha={data?.rekha as unknown[][] | undefined}
               ascendantRasi={ascendantRasi}
               outerAscendantRasi={transitAsc}
-              title={`${o.tag}/${i.tag}`}
+              title={hindi ? label(t, 'Ashtakavarga') : `${o.tag}/${i.tag}`}
               language={language}
             />
           ) : null}
@@ -409,15 +436,15 @@ export function AshtakvargaWidget({
       </div>
     );
   } else if (view === 'sarvashtaka') {
-    content = sav ? <AshtakvargaChart data={sav} ascendantRasi={ascendantRasi} chartStyle={style} title="SAV" language={language} /> : null;
+    content = sav ? <AshtakvargaChart data={sav} ascendantRasi={ascendantRasi} chartStyle={style} title={hindi ? 'सर्व' : 'SAV'} language={language} /> : null;
   } else if (view === 'bhinnashtaka') {
     content = bodyRow ? <AshtakvargaChart data={bodyRow} ascendantRasi={ascendantRasi} chartStyle={style} title={label(t, BODY_LABELS[body]).toUpperCase()} language={language} /> : null;
   } else if (view === 'trikona') {
-    content = data ? <ReductionChartsWrapper data={data.trikona} ascendantRasi={ascendantRasi} type="Trikona" chartStyle={style} /> : null;
+    content = data ? <ReductionChartsWrapper data={data.trikona} ascendantRasi={ascendantRasi} type="Trikona" chartStyle={style} language={language} /> : null;
   } else if (view === 'ekadhipati') {
-    content = data ? <ReductionChartsWrapper data={data.ekadhi} ascendantRasi={ascendantRasi} type="Ekadhipatya" chartStyle={style} /> : null;
+    content = data ? <ReductionChartsWrapper data={data.ekadhi} ascendantRasi={ascendantRasi} type="Ekadhipatya" chartStyle={style} language={language} /> : null;
   } else {
-    content = data ? <ShodhyaPindaTable shodyaPinda={data.shodyaPinda} /> : null;
+    content = data ? <ShodhyaPindaTable shodyaPinda={data.shodyaPinda} language={language} /> : null;
   }
 
   const box = (
@@ -427,7 +454,15 @@ export function AshtakvargaWidget({
   );
   if (embedded) return box;
 
-  const fullTitle = view === 'bhinnashtaka' ? `Bhinnastak - ${BODY_LABELS[body]}` : (VIEW_TYPES.find((v) => v.id === view)?.label ?? 'Sarvashtaka');
+  const viewLabel = VIEW_TYPES.find((v) => v.id === view)?.label ?? 'Sarvashtaka';
+  const fullTitle = hindi
+    ? view === 'bhinnashtaka'
+      ? `${label(t, 'Bhinnashtak')} - ${label(t, BODY_LABELS[body])}`
+      : label(t, viewLabel)
+    : view === 'bhinnashtaka'
+      ? `Bhinnastak - ${BODY_LABELS[body]}`
+      : viewLabel;
+  const modeLabel = hindi ? MODE_LABEL_HI : MODE_LABEL;
   const shownTitle = narrowFrame ? getShortTitle(fullTitle) : fullTitle;
   const title = (
     <div className={styles.titleArea} ref={titleRef}>
@@ -435,7 +470,7 @@ export function AshtakvargaWidget({
         {shownTitle} ▼
       </button>
       {menu !== 'none' ? (
-        <div className={styles.menu} role="menu" aria-label="Ashtakavarga views" style={{ left: 0, top: '100%' }}>
+        <div className={styles.menu} role="menu" aria-label={hindi ? 'अष्टकवर्ग दृश्य' : 'Ashtakavarga views'} style={{ left: 0, top: '100%' }}>
           {VIEW_TYPES.map((v) => (
             <button
               key={v.id}
@@ -455,7 +490,7 @@ export function AshtakvargaWidget({
             </button>
           ))}
           {menu === 'bodies' ? (
-            <div className={styles.menu} role="menu" aria-label="Bhinnashtak" style={{ left: '100%', top: 24 }}>
+            <div className={styles.menu} role="menu" aria-label={label(t, 'Bhinnashtak')} style={{ left: '100%', top: 24 }}>
               {BODY_LABELS.map((b, i) => (
                 <button
                   key={b}
@@ -481,15 +516,15 @@ export function AshtakvargaWidget({
   const headerRight = (
     <div className={styles.titleArea} ref={controlsRef}>
       {modal ? (
-        <button type="button" className={styles.headerButton} onClick={() => setOwnMode(NEXT_MODE[ownMode])} title={MODE_LABEL[next]} aria-label={MODE_LABEL[next]}>
-          {narrowFrame ? MODE_LABEL[next][0] : MODE_LABEL[next]}
+        <button type="button" className={styles.headerButton} onClick={() => setOwnMode(NEXT_MODE[ownMode])} title={modeLabel[next]} aria-label={modeLabel[next]}>
+          {narrowFrame ? modeLabel[next][0] : modeLabel[next]}
         </button>
       ) : null}
-      <button type="button" className={styles.headerButton} title="Style" aria-haspopup="menu" aria-expanded={styleMenu} onClick={() => setStyleMenu(!styleMenu)}>
+      <button type="button" className={styles.headerButton} title={hindi ? 'शैली' : 'Style'} aria-haspopup="menu" aria-expanded={styleMenu} onClick={() => setStyleMenu(!styleMenu)}>
         ◫
       </button>
       {styleMenu ? (
-        <div className={styles.menu} role="menu" aria-label="Chart style" style={{ right: 0, top: '100%' }}>
+        <div className={styles.menu} role="menu" aria-label={hindi ? 'चार्ट शैली' : 'Chart style'} style={{ right: 0, top: '100%' }}>
           {CHART_STYLES.map((s) => (
             <button
               key={s.id}
@@ -501,7 +536,7 @@ export function AshtakvargaWidget({
                 setStyleMenu(false);
               }}
             >
-              {s.label}
+              {label(t, s.label)}
             </button>
           ))}
         </div>

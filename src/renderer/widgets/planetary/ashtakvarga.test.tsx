@@ -159,3 +159,46 @@ describe('the widget', () => {
     expect(container.querySelector('svg[role="img"]')).toBeNull();
   });
 });
+
+describe('the widget in the interface language', () => {
+  const foreign = (language: string, el: HTMLElement) => {
+    const texts = [el.textContent ?? '', ...[...el.querySelectorAll('[aria-label],[title]')].map((e) => `${e.getAttribute('aria-label') ?? ''} ${e.getAttribute('title') ?? ''}`)];
+    return texts.join(' ').match(language === 'Hindi' ? /[A-Za-z]{2,}/g : /[\u0900-\u097F]+/g) ?? [];
+  };
+  const ALL = [
+    ['samudaya_ashtak_v_table', 'north_indian'],
+    ['bhin_sun', 'south_indian'],
+    ['ashtak_pluto', 'western'],
+    ['trikona_reduction', 'north_indian'],
+    ['ekadhipatya_reduction', 'east_indian'],
+    ['shodhana', 'north_indian'],
+    ['samudaya_ashtak_v_table', 'hybrid'],
+  ] as const;
+  it.each(['Hindi', 'English'])('draws only %s in every view, mode and menu', (language) => {
+    for (const [wid, style] of ALL) {
+      const { container } = render(<AshtakvargaWidget wid={wid} ashtakData={AV} ascendantRasi={ASC} chartStyle={style} language={language} />);
+      const seen = [...foreign(language, container)];
+      // Through the modes of the views that have them, then the open view, body and style menus.
+      for (let i = 0; i < 2; i++) {
+        const mode = container.querySelector('button[aria-label][title]:not([aria-haspopup])');
+        if (!mode) break;
+        fireEvent.click(mode);
+        seen.push(...foreign(language, container));
+      }
+      fireEvent.click(container.querySelector('button[aria-haspopup="menu"]') as HTMLElement);
+      fireEvent.pointerEnter(screen.getAllByRole('menuitem')[1]);
+      seen.push(...foreign(language, document.body));
+      fireEvent.click(container.querySelector('button[aria-haspopup="menu"][title]') as HTMLElement);
+      seen.push(...foreign(language, document.body));
+      expect([wid, style, seen]).toEqual([wid, style, []]);
+      cleanup();
+    }
+  });
+  it('names the Hindi views and modes', () => {
+    render(<AshtakvargaWidget wid="bhin_moon" ashtakData={AV} ascendantRasi={ASC} language="Hindi" />);
+    expect(screen.getByRole('button', { name: 'भिन्नाष्टक - चंद्र ▼' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'ग्राफ' }));
+    expect(screen.getByRole('button', { name: 'तालिका' })).toBeTruthy();
+    expect(screen.getByTitle('शैली')).toBeTruthy();
+  });
+});
