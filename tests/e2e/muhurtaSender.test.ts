@@ -92,9 +92,8 @@ describe('muhurta sender', () => {
     await entries.nth(0).getByRole('checkbox').check();
     await entries.nth(other).getByRole('checkbox').check();
 
-    // The sender opens in its own language, Hindi; switch it to English.
+    // The sender opens in the interface's language, English, and so does its document.
     await finder.getByRole('button', { name: '📄 PDF / WhatsApp' }).click();
-    await page.getByRole('dialog', { name: 'मुहूर्त PDF एवं व्हाट्सएप' }).getByRole('button', { name: 'English' }).click();
     const sender = page.getByRole('dialog', { name: 'Muhurta PDF & WhatsApp' });
     await sender.waitFor(SETTLE);
     const preview = sender.getByRole('region', { name: 'Preview' });
@@ -104,7 +103,7 @@ describe('muhurta sender', () => {
 
     // A design of the picker, marked as chosen.
     await sender.getByRole('tab', { name: 'Design' }).click();
-    const lotus = sender.getByRole('option', { name: 'कमल गुलाबी (Lotus Pink)' });
+    const lotus = sender.getByRole('option', { name: 'Lotus Pink' });
     await lotus.click();
     await expect.poll(() => lotus.getAttribute('aria-selected'), SETTLE).toBe('true');
     await app.screenshot('muhurta-sender-design', page);

@@ -2,6 +2,7 @@
 // owns the value; the boxes keep what is typed while one of them holds the focus.
 import { type KeyboardEvent, type RefObject, useEffect, useRef, useState } from 'react';
 import { emitDate, emitTime, readDateValue, readTimeValue } from './dateTimeParts';
+import { BOX_TEXTS } from './finderLabels';
 
 const onlyDigits = (s: string, n: number) => s.replace(/\D/g, '').slice(0, n);
 const focusSelect = (r: RefObject<HTMLInputElement | null> | undefined) => {
@@ -37,9 +38,11 @@ export interface DateInput3PartProps {
   label?: string;
   badge?: string;
   compact?: boolean;
+  isHindi?: boolean;
 }
 
-export function DateInput3Part({ value, onChange, label, badge, compact = false }: DateInput3PartProps) {
+export function DateInput3Part({ value, onChange, label, badge, compact = false, isHindi = false }: DateInput3PartProps) {
+  const B = BOX_TEXTS[isHindi ? 'Hindi' : 'English'];
   const [boxes, setBoxes] = useState(() => readDateValue(value));
   const dayRef = useRef<HTMLInputElement>(null);
   const monthRef = useRef<HTMLInputElement>(null);
@@ -65,11 +68,11 @@ export function DateInput3Part({ value, onChange, label, badge, compact = false 
     <div ref={groupRef} role="group" aria-label={name} style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       {label ? <span style={labelStyle(compact)}>{label}</span> : null}
       <div style={{ display: 'flex', alignItems: 'center', gap: 2, height: compact ? 22 : 28 }}>
-        <input ref={dayRef} aria-label={`${name} day`} inputMode="numeric" placeholder="DD" value={boxes.day} style={boxStyle(compact, 30)} onChange={(e) => edit('day', e.target.value)} onFocus={select} onClick={select} onKeyDown={boxKeys(undefined, monthRef)} />
+        <input ref={dayRef} aria-label={`${name} ${B.day[0]}`} inputMode="numeric" placeholder={B.day[1]} value={boxes.day} style={boxStyle(compact, 30)} onChange={(e) => edit('day', e.target.value)} onFocus={select} onClick={select} onKeyDown={boxKeys(undefined, monthRef)} />
         <span>/</span>
-        <input ref={monthRef} aria-label={`${name} month`} inputMode="numeric" placeholder="MM" value={boxes.month} style={boxStyle(compact, 30)} onChange={(e) => edit('month', e.target.value)} onFocus={select} onClick={select} onKeyDown={boxKeys(dayRef, yearRef)} />
+        <input ref={monthRef} aria-label={`${name} ${B.month[0]}`} inputMode="numeric" placeholder={B.month[1]} value={boxes.month} style={boxStyle(compact, 30)} onChange={(e) => edit('month', e.target.value)} onFocus={select} onClick={select} onKeyDown={boxKeys(dayRef, yearRef)} />
         <span>/</span>
-        <input ref={yearRef} aria-label={`${name} year`} inputMode="numeric" placeholder="YYYY" value={boxes.year} style={boxStyle(compact, 44)} onChange={(e) => edit('year', e.target.value)} onFocus={select} onClick={select} onKeyDown={boxKeys(monthRef, undefined)} />
+        <input ref={yearRef} aria-label={`${name} ${B.year[0]}`} inputMode="numeric" placeholder={B.year[1]} value={boxes.year} style={boxStyle(compact, 44)} onChange={(e) => edit('year', e.target.value)} onFocus={select} onClick={select} onKeyDown={boxKeys(monthRef, undefined)} />
         {badge ? <span style={{ marginLeft: 'auto', fontSize: 10, color: '#92400e', paddingLeft: 4 }}>{badge}</span> : null}
       </div>
     </div>
@@ -81,9 +84,11 @@ export interface TimeInput3PartProps {
   onChange: (value: string) => void;
   label?: string;
   compact?: boolean;
+  isHindi?: boolean;
 }
 
-export function TimeInput3Part({ value, onChange, label, compact = false }: TimeInput3PartProps) {
+export function TimeInput3Part({ value, onChange, label, compact = false, isHindi = false }: TimeInput3PartProps) {
+  const B = BOX_TEXTS[isHindi ? 'Hindi' : 'English'];
   const [boxes, setBoxes] = useState(() => readTimeValue(value));
   const hourRef = useRef<HTMLInputElement>(null);
   const minuteRef = useRef<HTMLInputElement>(null);
@@ -106,9 +111,9 @@ export function TimeInput3Part({ value, onChange, label, compact = false }: Time
       <div style={{ display: 'flex', alignItems: 'center', gap: 2, height: compact ? 22 : 28 }}>
         <input
           ref={hourRef}
-          aria-label={`${name} hour`}
+          aria-label={`${name} ${B.hour[0]}`}
           inputMode="numeric"
-          placeholder="HH"
+          placeholder={B.hour[1]}
           value={boxes.hour}
           style={boxStyle(compact, 30)}
           onChange={(e) => {
@@ -121,7 +126,7 @@ export function TimeInput3Part({ value, onChange, label, compact = false }: Time
           onKeyDown={boxKeys(undefined, minuteRef)}
         />
         <span>:</span>
-        <input ref={minuteRef} aria-label={`${name} minute`} inputMode="numeric" placeholder="MM" value={boxes.minute} style={boxStyle(compact, 30)} onChange={(e) => emit({ ...boxes, minute: onlyDigits(e.target.value, 2) })} onFocus={select} onClick={select} onKeyDown={boxKeys(hourRef, undefined)} />
+        <input ref={minuteRef} aria-label={`${name} ${B.minute[0]}`} inputMode="numeric" placeholder={B.minute[1]} value={boxes.minute} style={boxStyle(compact, 30)} onChange={(e) => emit({ ...boxes, minute: onlyDigits(e.target.value, 2) })} onFocus={select} onClick={select} onKeyDown={boxKeys(hourRef, undefined)} />
         <select aria-label={`${name} AM/PM`} value={boxes.half} onChange={(e) => emit({ ...boxes, half: e.target.value as 'AM' | 'PM' })} style={{ fontSize: compact ? 11 : 12 }}>
           <option value="AM">AM</option>
           <option value="PM">PM</option>

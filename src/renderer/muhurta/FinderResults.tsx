@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import type { MuhurtaDateGroup } from './finderSetup';
 import type { MuhurtaSearchParams, MuhurtaSlot } from './minuteDataset';
 import { MuhurtaPanelLoader } from './MuhurtaPanelLoader';
-import { tRashi } from './rules/muhurtaLabels';
+import { tRashi, tVaarShort } from './rules/muhurtaLabels';
 import { RejectionReasonsPanel, RekhaPanel, ScoreSummaryPanel, LimbScoreGrid, TaraPanel } from './ScorePanels';
 import { taraPersons } from './scorePanels';
 import { diggingApplies, resultFilterCaption } from './selectedSlotPanels';
@@ -133,7 +133,7 @@ export function FinderResults({ days, totalDays, params, tradition, loading, isH
                     </td>
                     <td>
                       <button type="button" onClick={() => { chooseDay(e.date); setSelectedSlotId(e.firstSlotId); }} style={{ all: 'unset', cursor: 'pointer', textDecoration: 'underline' }}>
-                        {`${e.date} ${e.day}`}
+                        {`${e.date} ${isHindi ? String(tVaarShort(e.day) ?? e.day) : e.day}`}
                       </button>
                     </td>
                     <td>{`${e.fromTm} - ${e.toTm}`}</td>
@@ -153,7 +153,7 @@ export function FinderResults({ days, totalDays, params, tradition, loading, isH
           const on = selectedDay?.date === d.date;
           return (
             <button key={d.date} type="button" data-testid="muhurta-day" aria-pressed={on} onClick={() => chooseDay(d.date)} style={{ whiteSpace: 'nowrap', fontSize: 11, background: on ? '#fde68a' : '#fff', border: '1px solid #e7e5e4', borderRadius: 4 }}>
-              {`${d.date} ${d.day} (${d.timeSlots.length})`}
+              {`${d.date} ${isHindi ? String(tVaarShort(d.day) ?? d.day) : d.day} (${d.timeSlots.length})`}
             </button>
           );
         })}

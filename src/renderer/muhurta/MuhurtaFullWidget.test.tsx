@@ -15,6 +15,7 @@ vi.mock('../store/kundliSlice', async (orig) => ({ ...(await orig<object>()), fe
 const { makeStore } = await import('../store');
 const { MuhurtaFullWidget } = await import('./MuhurtaFullWidget');
 const { buildPersonProfile } = await import('./personProfile');
+const { foreignTextsIn } = await import('../../../tests/support/scriptCheck');
 
 /** The finder over a store holding these kundli lists, with its kundli drawer open. */
 type KundliState = ReturnType<ReturnType<typeof makeStore>['getState']>['kundli'];
@@ -123,5 +124,22 @@ describe('MuhurtaFullWidget place search', () => {
     const card = screen.getAllByTestId('person-profile')[0];
     expect(card.textContent).toContain(`Lagna: ${expected?.lagnaSign}`);
     expect(card.textContent).toContain(`Moon sign: ${expected?.moonSign}`);
+  });
+});
+
+describe('MuhurtaFullWidget in the interface language', () => {
+  afterEach(cleanup);
+
+  it.each(['English', 'Hindi'] as const)('%s: the form, its pickers and date boxes show nothing of the other script', (language) => {
+    const { container } = render(
+      <Provider store={makeStore()}>
+        <MuhurtaFullWidget language={language} />
+      </Provider>,
+    );
+    // The form's options too: the rule and time-window codes and the traditions are shown in the language.
+    const option = (text: string) => [...container.querySelectorAll('option')].some((o) => o.textContent === text);
+    if (language === 'Hindi') expect([option('नाम व जन्म तिथि'), option('मेष/अश्वि'), option('सूर्योदय +2 घंटे'), option('अगला सूर्योदय')]).toEqual([true, true, true, true]);
+    // The default place is a proper name.
+    expect(foreignTextsIn(container, language, ['Jaipur', 'English', 'हिंदी'])).toEqual([]);
   });
 });

@@ -32,6 +32,7 @@ import { createMuhurtaSearch, type MuhurtaSearchParams } from './minuteDataset';
 import { tCat, tSub } from './rules/muhurtaLabels';
 import { MUHURTA_EVENT_CATEGORIES } from './rules/muhurtaEvents';
 import { DateInput3Part, TimeInput3Part } from './DateTimeInputs';
+import { ruleOptionLabel, timeOptionLabel } from './finderLabels';
 import { FinderResults } from './FinderResults';
 import { NamkaranParchaPanel, PersonProfileCard } from './PersonPanels';
 import { buildPersonProfile, mergeParchaWithProfile, parseZoneHours } from './personProfile';
@@ -315,7 +316,7 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
       {label(`नियम ${n}`, `Rule ${n}`)}
       <select value={value} onChange={(e) => set(n === 1 ? 'ruleOption1' : 'ruleOption2', e.target.value)}>
         {MUHURTA_RULE_OPTIONS.map((o) => (
-          <option key={o} value={`${n}- ${o}`}>{o}</option>
+          <option key={o} value={`${n}- ${o}`}>{ruleOptionLabel(o, isHindi)}</option>
         ))}
       </select>
     </label>
@@ -331,10 +332,10 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
           <input value={p.name} onChange={(e) => upd('name', e.target.value)} aria-label={`${label('नाम', 'Name')} ${n}`} />
         </label>
         <div style={field}>
-          <DateInput3Part label={`${label('जन्म तिथि', 'Date of birth')} ${n}`} value={p.dob} onChange={(v) => upd('dob', v)} compact />
+          <DateInput3Part label={`${label('जन्म तिथि', 'Date of birth')} ${n}`} value={p.dob} onChange={(v) => upd('dob', v)} compact isHindi={isHindi} />
           {err(n === 1 ? 'person1Dob' : 'person2Dob')}
         </div>
-        <TimeInput3Part label={`${label('जन्म समय', 'Time of birth')} ${n}`} value={p.tob} onChange={(v) => upd('tob', v)} compact />
+        <TimeInput3Part label={`${label('जन्म समय', 'Time of birth')} ${n}`} value={p.tob} onChange={(v) => upd('tob', v)} compact isHindi={isHindi} />
         {ruleSelect(n, n === 1 ? form.ruleOption1 : form.ruleOption2)}
       </>
     );
@@ -343,7 +344,7 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
   const loadButton = (which: 1 | 2) =>
     kundli ? (
       <button type="button" onClick={() => load(which, kundli as unknown as Kundli)} title={label('खुली कुंडली लें', 'Take the open kundli')}>
-        {which === 2 ? '2- Person 2' : marriage ? '1- Person 1' : naming ? label('शिशु लोड करें', 'Load Child') : 'Load Yajman'}
+        {which === 2 ? label('2- वधू / व्यक्ति 2', '2- Person 2') : marriage ? label('1- वर / व्यक्ति 1', '1- Person 1') : naming ? label('शिशु लोड करें', 'Load Child') : label('यजमान में भरें', 'Load Yajman')}
       </button>
     ) : null;
 
@@ -375,7 +376,7 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
         </label>
         <fieldset style={{ display: 'flex', gap: 6, flexWrap: 'wrap', border: '1px solid #e7e5e4' }}>
           <legend>{p1Label}</legend>
-          <SearchableKundliSelect label={`${label('सहेजी कुंडली', 'Saved kundli')} 1`} selectedId={form.person1.kundliId} onSelect={selectPerson1Kundli} kundlis={kundlis} isHindi={isHindi} />
+          <SearchableKundliSelect label={`${label('सहेजी कुंडली', 'Saved kundli')} 1`} selectedId={form.person1.kundliId} onSelect={selectPerson1Kundli} kundlis={kundlis} isHindi={isHindi} placeholder={label('— सहेजी कुंडली —', '— Saved kundli —')} />
           {personFields(1)}
           {loadButton(1)}
           {naming ? (
@@ -391,7 +392,7 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
         {marriage && !brideOnly ? (
           <fieldset style={{ display: 'flex', gap: 6, flexWrap: 'wrap', border: '1px solid #e7e5e4' }}>
             <legend>{label('व्यक्ति 2 (कन्या)', 'Person 2 (Bride)')}</legend>
-            <SearchableKundliSelect label={`${label('सहेजी कुंडली', 'Saved kundli')} 2`} selectedId={form.person2.kundliId} onSelect={selectPerson2Kundli} kundlis={kundlis} isHindi={isHindi} align="right" />
+            <SearchableKundliSelect label={`${label('सहेजी कुंडली', 'Saved kundli')} 2`} selectedId={form.person2.kundliId} onSelect={selectPerson2Kundli} kundlis={kundlis} isHindi={isHindi} placeholder={label('— सहेजी कुंडली —', '— Saved kundli —')} align="right" />
             {personFields(2)}
             {loadButton(2)}
           </fieldset>
@@ -411,18 +412,18 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
           ) : null}
         </div>
         <div style={field}>
-          <DateInput3Part label={label('आरंभ तिथि', 'From')} value={form.startDate} onChange={(v) => set('startDate', v)} />
+          <DateInput3Part label={label('आरंभ तिथि', 'From')} value={form.startDate} onChange={(v) => set('startDate', v)} isHindi={isHindi} />
           {err('startDate')}
         </div>
         <div style={field}>
-          <DateInput3Part label={label('अंतिम तिथि', 'To')} value={form.endDate} onChange={(v) => set('endDate', v)} />
+          <DateInput3Part label={label('अंतिम तिथि', 'To')} value={form.endDate} onChange={(v) => set('endDate', v)} isHindi={isHindi} />
           {err('endDate')}
         </div>
         <label style={field}>
           {label('समय से', 'Time from')}
           <select value={form.timeFrom} onChange={(e) => set('timeFrom', e.target.value)}>
             {MUHURTA_TIME_FROM_OPTIONS.map((o) => (
-              <option key={o} value={o}>{o}</option>
+              <option key={o} value={o}>{timeOptionLabel(o, isHindi)}</option>
             ))}
           </select>
         </label>
@@ -430,7 +431,7 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
           {label('समय तक', 'Time to')}
           <select value={form.timeTo} onChange={(e) => set('timeTo', e.target.value)}>
             {MUHURTA_TIME_TO_OPTIONS.map((o) => (
-              <option key={o} value={o}>{o}</option>
+              <option key={o} value={o}>{timeOptionLabel(o, isHindi)}</option>
             ))}
           </select>
         </label>

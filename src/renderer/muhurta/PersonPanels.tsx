@@ -5,6 +5,8 @@ import type { NamingDayChoice, NamkaranParcha, SnanDay } from './rules/namkaranP
 
 const L = (isHindi: boolean, en: string, hi: string) => (isHindi ? hi : en);
 const COLORS: Record<string, string> = { green: '#008000', amber: '#D97706', red: '#DE1515' };
+// The paya's metal in English; the profile names it in Hindi.
+const PAYA_EN: Readonly<Record<string, string>> = { 'स्वर्ण (सोना)': 'Gold (Swarna)', 'रजत (चाँदी)': 'Silver (Rajat)', 'ताम्र (तांबा)': 'Copper (Tamra)', 'लौह (लोहा)': 'Iron (Lauh)' };
 const box = { border: '1px solid #e7e5e4', borderRadius: 6, padding: 6, background: '#fff', fontSize: 12 } as const;
 
 export function PersonProfileCard({ profile, role, isHindi }: { profile: PersonAstroProfile; role: string; isHindi: boolean }) {
@@ -19,7 +21,7 @@ export function PersonProfileCard({ profile, role, isHindi }: { profile: PersonA
         <div>{`${L(isHindi, 'Lagna', 'लग्न')}: ${profile.lagnaSign}`}</div>
         <div>{`${L(isHindi, 'Moon sign', 'चन्द्र राशि')}: ${profile.moonSign}`}</div>
         <div>{`${L(isHindi, 'Nakshatra', 'नक्षत्र')}: ${profile.nakName} (${L(isHindi, 'pada', 'चरण')} ${profile.pada})`}</div>
-        <div style={{ color: COLORS[profile.paya.color] }}>{`${L(isHindi, 'Paya', 'पाया')}: ${profile.paya.name}`}</div>
+        <div style={{ color: COLORS[profile.paya.color] }}>{`${L(isHindi, 'Paya', 'पाया')}: ${isHindi ? profile.paya.name : (PAYA_EN[profile.paya.name] ?? profile.paya.name)}`}</div>
       </div>
     </section>
   );

@@ -175,7 +175,7 @@ export function RekhaPanel({ slot, isHindi }: { slot: Rec; isHindi: boolean }) {
               {L(isHindi, 'Active Doshas:', 'विद्यमान दोष:')}{' '}
               {afflicted.map((e) => (
                 <span key={e.id} data-testid="dosha-chip" style={{ background: '#fee2e2', color: RED, borderRadius: 8, padding: '0 4px', marginRight: 2 }}>
-                  {`${e.num}. ${isHindi ? e.nameHi : e.nameEn}`}
+                  {`${isHindi ? e.num : e.numEng}. ${isHindi ? e.nameHi : e.nameEn}`}
                 </span>
               ))}
             </div>

@@ -6,8 +6,8 @@ import { KundliChart } from '../widgets/charts/KundliChart';
 import type { MuhurtaDateGroup } from './finderSetup';
 import type { MuhurtaSearchParams } from './minuteDataset';
 import { getDevSayanSummary, isDevSayan } from './rules/devSayan';
-import { DEV_SAYAN_RESTRICTED_SUBCATEGORIES, MARRIAGE_TRADITION_GROUPS, MARRIAGE_TRADITION_LIST } from './rules/marriageTraditions';
-import { tRashi } from './rules/muhurtaLabels';
+import { DEV_SAYAN_RESTRICTED_SUBCATEGORIES, MARRIAGE_TRADITION_GROUPS, MARRIAGE_TRADITION_LIST, traditionGroupLabel, traditionLabel } from './rules/marriageTraditions';
+import { tRashi, tVaar } from './rules/muhurtaLabels';
 import { AMBER, GREEN, RED } from './scorePanels';
 import {
   type BalaFlags,
@@ -55,10 +55,10 @@ export function MarriageTraditionSelect({ value, onChange, subCategory, isHindi,
         {L(isHindi, 'Tradition:', 'परम्परा:')}
         <select value={value} onChange={(e) => onChange(e.target.value)}>
           {MARRIAGE_TRADITION_GROUPS.map((g) => (
-            <optgroup key={g.group} label={g.group}>
+            <optgroup key={g.group} label={traditionGroupLabel(g.group, isHindi)}>
               {g.traditions.map((t) => (
                 <option key={t.id} value={t.id}>
-                  {t.label}
+                  {traditionLabel(t, isHindi)}
                 </option>
               ))}
             </optgroup>
@@ -166,7 +166,7 @@ export function SelectedSlotSummary({ slot, days, isMarriage, blocksDevSayan, is
   const rejected = isSlotRejected(slot, isMarriage, blocksDevSayan);
   return (
     <section style={{ ...box, borderColor: rejected ? RED : GREEN }} aria-label={L(isHindi, 'Selected muhurta', 'चयनित मुहूर्त')} data-rejected={rejected}>
-      <strong style={{ color: rejected ? RED : GREEN }}>{`${fullWeekday(slot.day)} ${String(slot.date ?? '')} ${String(slot.fromTm ?? '')}–${String(slot.toTm ?? '')}`}</strong>
+      <strong style={{ color: rejected ? RED : GREEN }}>{`${isHindi ? String(tVaar(String(slot.day ?? '')) ?? '') : fullWeekday(slot.day)} ${String(slot.date ?? '')} ${String(slot.fromTm ?? '')}–${String(slot.toTm ?? '')}`}</strong>
       <div style={{ fontSize: 12 }}>
         {`${L(isHindi, 'Lagna', 'लग्न')}: ${String(isHindi ? tRashi(String(slot.lagna ?? ''), true) : (slot.lagna ?? ''))} · ${String(slot.pct ?? '')}% · ${L(isHindi, 'Slot', 'मुहूर्त')} ${slotPosition(slot, days)} · ${rejected ? L(isHindi, 'Rejected', 'वर्जित') : L(isHindi, 'Accepted', 'स्वीकृत')}`}
       </div>

@@ -32,6 +32,12 @@ const PARYAYA = [
   ['3rd Paryaya', 'तृतीय पर्याय'],
 ];
 
+/** A dataset's tara text ("1-Janma") in the language: its number with the tara's own name. */
+export function taraInLanguage(text: string, isHindi: boolean): string {
+  const n = Number.parseInt(text, 10);
+  return isHindi && n >= 1 && n <= 9 ? `${n}-${TARA_HI[n - 1]}` : text;
+}
+
 const TARA_VERDICTS: Readonly<Record<number, [number, string, string, string, string, string, boolean]>> = {
   2: [5, `Auspicious (${TARA_EN[1]})`, `शुभ (${TARA_HI[1]})`, 'Wealth & Prosperity', 'धन, समृद्धि व कार्य सिद्धि', GREEN, true],
   3: [0, `Inauspicious (${TARA_EN[2]})`, `अशुभ (${TARA_HI[2]})`, 'Obstacles & Losses', 'विपत्ति, हानि व कार्य में बाधा', RED, false],
@@ -127,7 +133,7 @@ export function taraPersons(subject: Rec, basis: string, names: TaraNames, categ
       roleName: role,
       personName: String(pick(n === 1 ? names.display1 : names.display2, n === 1 ? names.typed1 : names.typed2) ?? (n === 1 ? 'वर' : 'कन्या')),
       taraNum: Number(pick(m[`tara${P}${B}Num`], m[`tara${P}Num`]) ?? 1),
-      taraName: String(pick(m[`tara${P}${B}Str`], m[`tara${P}Name`]) ?? '1-Janma'),
+      taraName: taraInLanguage(String(pick(m[`tara${P}${B}Str`], m[`tara${P}Name`]) ?? '1-Janma'), isHindi),
       personNakName: String(pick(m[`${p}${B}NakName`], m[`${p}NakName`]) ?? (n === 1 ? 'Pushya' : 'Hasta')),
       personNakIdx: Number(pick(m[`${p}${B}NakIdx`], m[`${p}NakIdx`]) ?? (n === 1 ? 8 : 13)),
       distance: Number(pick(m[`taraDist${P}${B}`], m[`taraDist${P}`]) ?? (n === 1 ? 6 : 1)),

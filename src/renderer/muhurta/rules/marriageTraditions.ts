@@ -173,3 +173,20 @@ export const MARRIAGE_TRADITION_GROUPS: readonly MarriageTraditionGroup[] = MARR
 /** The marriage sub-events to which Dev Sayan applies. */
 export const DEV_SAYAN_RESTRICTED_SUBCATEGORIES: readonly string[] = ['Marriage Ceremony'];
 
+
+// Hindi names of the traditions and their headings; the eight classical forms after Manusmriti 3.21.
+const TRADITION_HI: Readonly<Record<string, string>> = {
+  brahma: 'ब्राह्म विवाह', daiva: 'दैव विवाह', arsha: 'आर्ष विवाह', prajapatya: 'प्राजापत्य विवाह', gandharva: 'गान्धर्व विवाह',
+  north_indian: 'उत्तर भारतीय हिंदू', gujarati: 'गुजराती हिंदू', marwari: 'मारवाड़ी / राजस्थानी हिंदू', maharashtrian: 'महाराष्ट्रीय हिंदू',
+  south_indian: 'दक्षिण भारतीय हिंदू', punjabi_hindu: 'पंजाबी हिंदू', jain: 'जैन विवाह', sikh: 'सिख आनंद कारज', buddhist: 'बौद्ध विवाह',
+  christian: 'ईसाई चर्च विवाह', muslim: 'मुस्लिम निकाह', civil: 'सिविल / कोर्ट विवाह', interfaith: 'अंतरधार्मिक विवाह',
+};
+const GROUP_HI: Readonly<Record<string, string>> = {
+  [CLASSICAL]: 'हिंदू (शास्त्रीय)', [REGIONAL]: 'हिंदू (क्षेत्रीय)', Jain: 'जैन', Sikh: 'सिख', Buddhist: 'बौद्ध', Christian: 'ईसाई',
+  Muslim: 'मुस्लिम', Civil: 'सिविल', Interfaith: 'अंतरधार्मिक',
+};
+
+/** A tradition's name as the selector shows it. */
+export const traditionLabel = (t: MarriageTraditionEntry, isHindi: boolean): string => (isHindi ? (TRADITION_HI[t.id] ?? t.label) : t.label);
+/** A selector heading in the language. */
+export const traditionGroupLabel = (group: string, isHindi: boolean): string => (isHindi ? (GROUP_HI[group] ?? group) : group);

@@ -35,25 +35,26 @@ const copied: string[] = [];
 vi.mock('../../desktop/copyToClipboard', () => ({ copyToClipboard: async (t: string) => copied.push(t) > 0 }));
 // The pages themselves are drawn by their own component, tested on their own.
 vi.mock('../documents/MuhurtaCardView', () => ({
-  MuhurtaCardView: (p: { selectedSlots?: unknown[]; LETTERHEAD_DESIGNS?: unknown[]; muhurtaSettings?: { selectedDesign?: string } }) => (
-    <div data-testid="card-view" data-slots={p.selectedSlots?.length ?? 0} data-design={p.muhurtaSettings?.selectedDesign} className="letterhead-page-item" />
+  MuhurtaCardView: (p: { selectedSlots?: unknown[]; LETTERHEAD_DESIGNS?: unknown[]; muhurtaSettings?: { selectedDesign?: string }; isHindi?: boolean }) => (
+    <div data-testid="card-view" data-slots={p.selectedSlots?.length ?? 0} data-design={p.muhurtaSettings?.selectedDesign} data-hindi={String(p.isHindi)} className="letterhead-page-item" />
   ),
 }));
 
 const { makeStore } = await import('../../store');
+const { foreignTextsIn } = await import('../../../../tests/support/scriptCheck');
 const { MuhurtaWhatsAppModal } = await import('./MuhurtaWhatsAppModal');
 
 const slot = (date: string, fromTm: string, extra: Record<string, unknown> = {}) => ({ id: `${date}-${fromTm}`, date, day: 'Friday', fromTm, toTm: '08:00', pct: 88, lagna: 'Taurus', ...extra });
 const params = { selectedCategory: 'marriage', selectedSubCategory: 'Marriage Ceremony', person1Name: 'Arjun Verma', person2Name: 'Kavya Rathore', startDate: '01/04/2026' };
 
-function open(opts: { signedIn?: boolean; slots?: unknown[]; store?: ReturnType<typeof makeStore> } = {}) {
+function open(opts: { signedIn?: boolean; slots?: unknown[]; store?: ReturnType<typeof makeStore>; language?: string } = {}) {
   const base = makeStore().getState();
   const store =
     opts.store ??
     makeStore({ auth: { ...base.auth, token: opts.signedIn === false ? null : 'tok', isAuthenticated: opts.signedIn !== false, user: opts.signedIn === false ? null : ({ id: 5, name: 'Meera Joshi' } as never) } });
   render(
     <Provider store={store}>
-      <MuhurtaWhatsAppModal isOpen onClose={() => {}} selectedSlots={(opts.slots ?? [slot('29/04/2026', '06:47'), slot('08/05/2026', '06:11')]) as never} appliedParams={params as never} />
+      <MuhurtaWhatsAppModal isOpen onClose={() => {}} selectedSlots={(opts.slots ?? [slot('29/04/2026', '06:47'), slot('08/05/2026', '06:11')]) as never} appliedParams={params as never} language={opts.language} />
     </Provider>,
   );
   return store;
@@ -68,7 +69,6 @@ const send = async () => {
 
 beforeEach(() => {
   localStorage.clear();
-  localStorage.setItem('muhurta_modal_language', 'English');
 });
 afterEach(() => {
   cleanup();
@@ -186,18 +186,40 @@ describe('MuhurtaWhatsAppModal sending', () => {
     expect(localStorage.getItem('whatsapp_recent_sent_contacts')).toBeNull();
   });
 
-  it('speaks its own stored language, Hindi when none is stored, whatever the screen\'s', async () => {
-    localStorage.removeItem('muhurta_modal_language');
-    open();
+  it('speaks the interface language; the document starts in it and takes a language of its own', async () => {
+    // An older choice kept in storage no longer decides.
+    localStorage.setItem('muhurta_modal_language', 'English');
+    open({ language: 'Hindi' });
     expect(screen.getByRole('dialog', { name: 'मुहूर्त PDF एवं व्हाट्सएप' })).toBe(document.activeElement);
+    expect(screen.getAllByTestId('card-view').map((v) => v.dataset.hindi)).toEqual(['true', 'true']);
+    expect((screen.getByLabelText('प्राप्तकर्ता का नाम') as HTMLInputElement).value).toBe('Arjun Verma & Kavya Rathore');
     fireEvent.change(screen.getByLabelText('व्हाट्सएप नंबर या ग्रुप आईडी'), { target: { value: '12345' } });
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'व्हाट्सएप पर भेजें' }));
     });
     expect(screen.getByRole('alert').textContent).toBe('कृपया सही व्हाट्सएप नंबर दर्ज करें।');
-    fireEvent.click(screen.getByRole('button', { name: 'English' }));
-    expect(localStorage.getItem('muhurta_modal_language')).toBe('English');
+    // The document in English; the dialog keeps the interface's Hindi.
+    fireEvent.change(screen.getByLabelText('पत्र की भाषा'), { target: { value: 'English' } });
+    expect(screen.getAllByTestId('card-view').map((v) => v.dataset.hindi)).toEqual(['false', 'false']);
+    expect(screen.getByRole('dialog', { name: 'मुहूर्त PDF एवं व्हाट्सएप' })).toBeTruthy();
+    cleanup();
+    open({ language: 'English' });
     expect(screen.getByRole('dialog', { name: 'Muhurta PDF & WhatsApp' })).toBeTruthy();
+    expect(screen.getAllByTestId('card-view').map((v) => v.dataset.hindi)).toEqual(['false', 'false']);
+    expect((screen.getByLabelText('Document language') as HTMLSelectElement).value).toBe('English');
+  });
+
+  it.each(['English', 'Hindi'] as const)('in %s shows nothing of the other script on any of its tabs', async (language) => {
+    open({ language });
+    const found = new Set<string>();
+    const tabs = screen.getAllByRole('tab');
+    for (const tab of tabs) {
+      fireEvent.click(tab);
+      // The summary is the document's text (its verses are Sanskrit in both languages), not the dialog's.
+      const summary = dialog().querySelector('textarea')?.value;
+      for (const t of foreignTextsIn(dialog(), language, ['Arjun Verma', 'Kavya Rathore', 'English', 'हिंदी', 'Meera Joshi', 'WhatsApp', 'PDF', 'CDN'])) if (t !== summary) found.add(t);
+    }
+    expect([...found]).toEqual([]);
   });
 
   it('without a PDF says so and posts nothing', async () => {
@@ -242,8 +264,8 @@ describe('MuhurtaWhatsAppModal download, design and summary', () => {
   it('a chosen design reaches the pages and is kept in storage; saving copies the settings into the branding', async () => {
     open();
     fireEvent.click(screen.getByRole('tab', { name: 'Design' }));
-    fireEvent.click(screen.getByRole('option', { name: 'कमल गुलाबी (Lotus Pink)' }));
-    expect(screen.getByRole('option', { name: 'कमल गुलाबी (Lotus Pink)' }).getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByRole('option', { name: 'Lotus Pink' }));
+    expect(screen.getByRole('option', { name: 'Lotus Pink' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getAllByTestId('card-view')[0].dataset.design).toBe('design3');
     fireEvent.change(screen.getByLabelText('Company name'), { target: { value: 'Joshi Jyotish' } });
     await act(async () => {
@@ -263,7 +285,7 @@ describe('MuhurtaWhatsAppModal download, design and summary', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Design' }));
     const cloud = await screen.findByRole('option', { name: '✨ Diwali Gold' });
     expect(cloud.textContent).toContain('CDN');
-    expect(within(screen.getByRole('listbox', { name: 'Letterhead design' })).getAllByRole('option').map((o) => o.getAttribute('aria-label')).slice(-2)).toEqual(['✨ Diwali Gold', 'सादा श्वेत (Plain White)']);
+    expect(within(screen.getByRole('listbox', { name: 'Letterhead design' })).getAllByRole('option').map((o) => o.getAttribute('aria-label')).slice(-2)).toEqual(['✨ Diwali Gold', 'Plain White']);
   });
 
   it('writes a changed setting to storage a moment after the last change, not at each keystroke', async () => {

@@ -32,6 +32,7 @@ import {
   readRecentContacts,
   type RecentSentContact,
   type SourceFilter,
+  designLabel,
   writeRecentContacts,
 } from './senderModel';
 import { initialRecipientName, isMarriageSearch, senderBranding, senderEventTitle } from './senderTexts';
@@ -44,7 +45,7 @@ export interface MuhurtaWhatsAppModalProps {
   onClose: () => void;
   selectedSlots?: readonly MuhurtaSlot[];
   appliedParams?: Partial<MuhurtaSearchParams> | null;
-  /** Accepted for the screen's sake; the sender keeps a language of its own. */
+  /** The interface language: the dialog's own texts, and where the document's language starts. */
   language?: string;
   groomDisplayName?: string;
   brideDisplayName?: string;
@@ -56,18 +57,8 @@ export interface MuhurtaWhatsAppModalProps {
   person2KundliData?: Partial<PersonAstroProfile> | null;
 }
 
-export const MODAL_LANGUAGE_KEY = 'muhurta_modal_language';
 const PAGE_WIDTH = 640;
 const EMPTY: readonly MuhurtaSlot[] = [];
-
-function readModalLanguage(): boolean {
-  try {
-    const v = localStorage.getItem(MODAL_LANGUAGE_KEY) ?? 'Hindi';
-    return v === 'Hindi' || v === 'hi' || v === 'HINDI';
-  } catch {
-    return true;
-  }
-}
 
 /** Status and message of a failed request, never its headers (they carry the bearer token). */
 function failureOf(error: unknown): { status?: number; message: string } {
@@ -82,13 +73,14 @@ function failureOf(error: unknown): { status?: number; message: string } {
 const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
 
 export function MuhurtaWhatsAppModal(props: MuhurtaWhatsAppModalProps) {
-  // Closing unmounts the working state; settings, recent list and language stay in storage.
+  // Closing unmounts the working state; settings and the recent list stay in storage.
   if (!props.isOpen) return null;
   return <SenderDialog {...props} />;
 }
 
 function SenderDialog({
   onClose,
+  language,
   selectedSlots = EMPTY,
   appliedParams,
   groomDisplayName = '',
@@ -109,7 +101,10 @@ function SenderDialog({
   const leads = useAppSelector((s) => s.whatsapp.leads) as Rec[];
   const branding = brandingState.branding as unknown as Rec | null;
 
-  const [isHindi, setIsHindi] = useState(readModalLanguage);
+  // The dialog speaks the interface language; the document has a language of its own, which
+  // starts from the interface's each time the dialog opens.
+  const uiHindi = language === 'Hindi';
+  const [isHindi, setIsHindi] = useState(uiHindi);
   const [settings, setSettings] = useState<MuhurtaCardSettings>(readCardSettings);
   const [letterhead] = useState(readLetterheadSettings);
   const [recent, setRecent] = useState<RecentSentContact[]>(readRecentContacts);
@@ -138,7 +133,7 @@ function SenderDialog({
   // Keys reach the dialog from the start: Escape closes it before anything was clicked.
   useEffect(() => dialogRef.current?.focus(), []);
   const busy = sending || downloading;
-  const L = (en: string, hi: string) => (isHindi ? hi : en);
+  const L = (en: string, hi: string) => (uiHindi ? hi : en);
 
   useEffect(() => setTab(initialTab), [initialTab]);
 
@@ -147,7 +142,7 @@ function SenderDialog({
   const groom = groomDisplayName || String(appliedParams?.person1Name ?? '');
   const bride = brideDisplayName || String(appliedParams?.person2Name ?? '');
   const [recipientName, setRecipientName] = useState(() =>
-    initialRecipientName({ isMarriage, isNamkaran, isHindi: readModalLanguage(), search: { ...(appliedParams ?? {}), childGender } as Rec, groomDisplayName, brideDisplayName }),
+    initialRecipientName({ isMarriage, isNamkaran, isHindi: uiHindi, search: { ...(appliedParams ?? {}), childGender } as Rec, groomDisplayName, brideDisplayName }),
   );
   const brandingValues = senderBranding(branding, user);
   const realSlots = useMemo(() => selectedSlots.filter(isDeliverableSlot), [selectedSlots]);
@@ -243,15 +238,6 @@ function SenderDialog({
     return () => clearTimeout(t);
   }, [success]);
 
-  const toggleLanguage = () => {
-    const next = !isHindi;
-    setIsHindi(next);
-    try {
-      localStorage.setItem(MODAL_LANGUAGE_KEY, next ? 'Hindi' : 'English');
-    } catch (e) {
-      console.warn('[MuhurtaWA] The sender language could not be stored:', failureOf(e).message);
-    }
-  };
 
   // ---- recipients
   const recipients = useMemo(() => mergeRecipients({ recent, clients, kundlis, leads, contacts, groups }), [recent, clients, kundlis, leads, contacts, groups]);
@@ -452,9 +438,13 @@ function SenderDialog({
         <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px', borderBottom: '1px solid #e7e5e4' }}>
           <strong style={{ flex: 1 }}>{title}</strong>
           <span data-testid="page-count" style={{ fontSize: 12 }}>{L(`Pages: ${pageCount}`, `पृष्ठ: ${pageCount}`)}</span>
-          <button type="button" onClick={toggleLanguage} title={L('हिन्दी में देखें', 'View in English')}>
-            {isHindi ? 'English' : 'हिन्दी'}
-          </button>
+          <label style={{ fontSize: 12, display: 'flex', gap: 4, alignItems: 'center' }}>
+            {L('Document language', 'पत्र की भाषा')}
+            <select value={isHindi ? 'Hindi' : 'English'} onChange={(e) => setIsHindi(e.target.value === 'Hindi')}>
+              <option value="English">English</option>
+              <option value="Hindi">हिंदी</option>
+            </select>
+          </label>
           <button type="button" aria-label={L('Close', 'बंद करें')} onClick={onClose} disabled={busy}>
             ✕
           </button>
@@ -478,8 +468,8 @@ function SenderDialog({
                           type="button"
                           role="option"
                           aria-selected={on}
-                          aria-label={d.name.trim()}
-                          title={d.name.trim()}
+                          aria-label={designLabel(d.name, uiHindi)}
+                          title={designLabel(d.name, uiHindi)}
                           onClick={() => setSetting('selectedDesign', d.id)}
                           style={{ position: 'relative', height: 90, padding: 0, border: on ? '2px solid #b91c1c' : '1px solid #d6d3d1', borderRadius: 4, background: '#fff', cursor: 'pointer', overflow: 'hidden' }}
                         >
@@ -687,7 +677,7 @@ function SenderDialog({
               ))}
               {!canDeliver ? <span style={{ fontSize: 11, color: '#92400e' }}>{L('Sample layout: no muhurta chosen yet', 'नमूना: अभी कोई मुहूर्त नहीं चुना गया')}</span> : null}
             </nav>
-            <div ref={previewArea} style={{ flex: 1, overflow: 'auto', padding: 16 }}>
+            <div ref={previewArea} data-testid="sender-preview" style={{ flex: 1, overflow: 'auto', padding: 16 }}>
               <div style={{ height: previewHeight ? previewHeight * scale : undefined, display: 'flex', justifyContent: 'center' }}>
                 <div style={{ transform: `scale(${scale})`, transformOrigin: 'top center', width: PAGE_WIDTH }}>
                   <MuhurtaCardView {...cardProps} innerRef={visibleRef} selectedSlots={canDeliver ? realSlots : EMPTY} />

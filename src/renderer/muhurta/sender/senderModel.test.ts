@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addRecentContact, filterRecipients, mergeRecipients, muhurtaCaption, muhurtaFileName, readRecentContacts, type RecentSentContact, type RecipientSources } from './senderModel';
+import { addRecentContact, designLabel, filterRecipients, mergeRecipients, muhurtaCaption, muhurtaFileName, readRecentContacts, type RecentSentContact, type RecipientSources } from './senderModel';
 
 const none: RecipientSources = { recent: [], clients: [], kundlis: [], leads: [], contacts: [], groups: [] };
 
@@ -93,5 +93,18 @@ describe('file name and caption', () => {
     );
     expect(muhurtaCaption({ isGroup: true, eventTitle: 'X', recipientName: '', astrologerName: 'A' }).split('\n')[0]).toBe('समस्त सम्मानित सदस्यों के लिए X का शुभ मुहूर्त प्रमाण पत्र संलग्न है।');
     expect(muhurtaCaption({ isGroup: false, eventTitle: 'X', recipientName: ' ', astrologerName: 'A' })).toContain('*यजमान जी*');
+  });
+});
+
+describe('design labels', () => {
+  it.each([
+    ['कमल गुलाबी (Lotus Pink)', 'Lotus Pink', 'कमल गुलाबी'],
+    [' सादा श्वेत (Plain White)', 'Plain White', 'सादा श्वेत'],
+    ['रक्त स्वर्ण (Red & Gold)', 'Red & Gold', 'रक्त स्वर्ण'],
+    // A published title is the astrologer's own text.
+    ['✨ Diwali Gold', '✨ Diwali Gold', '✨ Diwali Gold'],
+    ['Mangal (2026)', 'Mangal (2026)', 'Mangal (2026)'],
+  ])('%j reads %j in English and %j in Hindi', (name, en, hi) => {
+    expect([designLabel(name, false), designLabel(name, true)]).toEqual([en, hi]);
   });
 });

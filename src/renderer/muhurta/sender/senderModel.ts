@@ -177,3 +177,9 @@ export function muhurtaCaption(opts: { isGroup: boolean; eventTitle: string; rec
 
 /** A slot that may go to a client: chosen, and neither the preview's sample nor rejected. */
 export const isDeliverableSlot = (s: MuhurtaSlot | null | undefined): boolean => !!s && !isSampleSlot(s) && s.isAshudha !== true && s.rem !== 'Rej';
+
+/** A design name written "हिंदी (English)" in the interface language; any other name (a published title) as it stands. */
+export function designLabel(name: string, hindi: boolean): string {
+  const m = /^\s*([^()]*[\u0900-\u097F][^()]*?)\s*\(([^()\u0900-\u097F]+)\)\s*$/.exec(name);
+  return m ? (hindi ? m[1] : m[2]).trim() : name.trim();
+}

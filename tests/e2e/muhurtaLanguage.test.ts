@@ -1,0 +1,119 @@
+// The muhurta finder and its PDF dialog in each interface language: after a wedding search, the
+// form, the result list, the day's tables and panels and the dialog's three tabs show no text of
+// the other script beyond the names of the couple and the place and the texts kept in one
+// language by their design.
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { foreignWords, type Mode } from '../support/scriptCheck';
+import { SETTLE } from './analysisFixture';
+import { openFinderForCouple } from './muhurtaFixture';
+import { startApp, type TestApp } from './setup';
+
+const NAMES = ['Arjun', 'Verma', 'Kavya', 'Rathor', 'Meera', 'Joshi', 'Jaipur', 'Udaipur', 'Rajasthan', 'India', 'English', 'हिंदी', 'Hindi', 'WhatsApp', 'PDF'];
+
+// The ten mahadoshas: each row names its dosha in both languages, the other one small beneath.
+const DOSHAS_EN = ['Latta', 'Paat', 'Yuti', 'Vedha', 'Yamitra', 'Panchak/Baan', 'Ekargal', 'Upagraha', 'Kranti Samya', 'Dagdha Tithi'];
+const DOSHAS_HI = ['लट्टा', 'पात', 'युति', 'वेध', 'यामित्र', 'पंचक/बाण', 'एकार्गल', 'उपग्रह', 'क्रान्तिसाम्य', 'दग्ध तिथि'];
+const exactly = (list: readonly string[]) => new RegExp(`^(${list.map((t) => t.replace(/[/()]/g, '\\$&')).join('|')})$`);
+
+// Texts the finder keeps in one language in both modes by its design: the Sarvottam verse, the
+// words "दिन" and "मुहूर्त" of the result caption, the word "तारा" and the Devanagari score digits
+// of the tara panel, the rekha marks, the tara table's two-language title, and the hover texts of
+// the hora and chaughadiya cells, which name the stored English lord or chaughadiya.
+const KEPT: Record<Mode, readonly RegExp[]> = {
+  English: [/^"व्ययाष्टशुद्धोपचये/, /^[A-Za-z ]+ \(\d+\/\d+ दिन • \d+ मुहूर्त\)$/, /^तारा #\d$/, /^[०-९+\-/ ]+$/, /^\+?[०-९] रेखा$/, exactly(DOSHAS_HI)],
+  Hindi: [
+    exactly(DOSHAS_EN),
+    /^९ तारा संदर्भ सारणी \(9 Tara Reference Table\)$/,
+    /^(Sun|Moon|Mars|Mercury|Jupiter|Venus|Saturn) \(\d\d:\d\d - \d\d:\d\d\): (शुभ होरा|कमज़ोर \/ अशुभ होरा)$/,
+    /^[A-Z][a-z]+ \(\d\d:\d\d - \d\d:\d\d\): (शुभ|अशुभ) चौघड़िया$/,
+  ],
+};
+
+// Still to be mended: the slot's rejection reasons, which the rules write in Hindi, some with an
+// English code inside, and which the time table's hover text quotes. Each must still occur.
+const WAITING: Record<Mode, readonly RegExp[]> = {
+  English: [/^\d\d:\d\d - \d\d:\d\d: Inauspicious Time — Rejected: .*[\u0900-\u097F]/],
+  Hindi: [/^\d\d:\d\d - \d\d:\d\d: अशुभ समय — वर्जित: .*[A-Za-z]{2}/],
+};
+
+/** Every text under the locator (text nodes, placeholders, titles, aria-labels), skipping text areas and the given regions. */
+async function foreignIn(where: Locator, mode: Mode, skip: string[] = []): Promise<string[]> {
+  const texts = await where.evaluate((root, skipSel) => {
+    const out: string[] = [];
+    const sel = ['textarea', ...skipSel].join(',');
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const t = n.textContent?.trim();
+      if (t && !n.parentElement?.closest(sel)) out.push(t);
+    }
+    for (const el of Array.from(root.querySelectorAll('[placeholder],[title],[aria-label]'))) {
+      if (el.closest(sel)) continue;
+      for (const attr of ['placeholder', 'title', 'aria-label']) {
+        const v = el.getAttribute(attr);
+        if (v) out.push(v);
+      }
+    }
+    return out;
+  }, skip);
+  return [...new Set(texts.filter((t) => foreignWords(t, mode, NAMES).length > 0))];
+}
+
+async function searchWedding(page: Page, finder: Locator): Promise<void> {
+  await finder.getByRole('button', { name: 'Saved kundli 1' }).click();
+  await finder.getByRole('option', { name: /Arjun Verma/ }).click();
+  await finder.getByRole('button', { name: 'Saved kundli 2' }).click();
+  await finder.getByRole('option', { name: /Kavya Rathore/ }).click();
+  await expect.poll(() => finder.getByLabel('Name 2').inputValue(), SETTLE).toBe('Kavya Rathore');
+  await finder.getByLabel('Place').fill('');
+  await finder.getByLabel('Place').fill('Jaipur');
+  await finder.getByRole('option', { name: /^Jaipur, Rajasthan/ }).click();
+  for (const [box, v] of [['From day', '01'], ['From month', '04'], ['From year', '2026'], ['To day', '31'], ['To month', '05'], ['To year', '2026']]) await finder.getByLabel(box, { exact: true }).fill(v);
+  await finder.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect.poll(() => finder.getByTestId('result-entry').count(), { timeout: 60000 }).toBeGreaterThan(0);
+  await finder.getByTestId('result-entry').first().getByRole('button').click();
+  await expect.poll(() => finder.getByTestId('time-row').count(), SETTLE).toBeGreaterThan(0);
+  await finder.getByTestId('time-row').first().click();
+  await finder.getByTestId('result-entry').first().getByRole('checkbox').check();
+  void page;
+}
+
+describe('muhurta finder and its PDF dialog in the interface language', () => {
+  let app: TestApp;
+  beforeAll(async () => {
+    app = await startApp({ path: '/login' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  for (const mode of ['English', 'Hindi'] as const) {
+    it(`shows only ${mode}`, async () => {
+      const { page, finder } = await openFinderForCouple(app);
+      await page.setViewportSize({ width: 1600, height: 1200 });
+      await searchWedding(page, finder);
+      if (mode === 'Hindi') {
+        await page.getByRole('toolbar', { name: 'Analysis' }).getByLabel('Language', { exact: true }).selectOption('Hindi');
+        await finder.getByRole('region', { name: 'समय सारणी' }).waitFor(SETTLE);
+      }
+      const found: string[] = (await foreignIn(finder, mode)).map((t) => `finder: ${t}`);
+      await app.screenshot(`muhurta-language-${mode.toLowerCase()}-finder`, page);
+
+      await finder.getByRole('button', { name: /PDF/ }).first().click();
+      const dialog = page.getByRole('dialog', { name: mode === 'Hindi' ? 'मुहूर्त PDF एवं व्हाट्सएप' : 'Muhurta PDF & WhatsApp' });
+      await dialog.waitFor(SETTLE);
+      const tabs = dialog.getByRole('tab');
+      for (let i = 0; i < (await tabs.count()); i++) {
+        await tabs.nth(i).click();
+        // The preview is the document, in the document's own language; the dialog's texts are checked here.
+        for (const t of await foreignIn(dialog, mode, ['[data-testid="sender-preview"]', '[aria-hidden="true"]'])) found.push(`dialog: ${t}`);
+      }
+      await tabs.first().click();
+      await app.screenshot(`muhurta-language-${mode.toLowerCase()}-dialog`, page);
+      const left = [...new Set(found)].filter((f) => !KEPT[mode].some((r) => r.test(f.replace(/^\w+: /, ''))));
+      expect(left.filter((f) => !WAITING[mode].some((r) => r.test(f.replace(/^\w+: /, '')))).join('\n')).toBe('');
+      // A waiting text that no longer occurs is mended: its line goes.
+      expect(WAITING[mode].filter((r) => !left.some((f) => r.test(f.replace(/^\w+: /, ''))))).toEqual([]);
+    }, 180_000);
+  }
+});
