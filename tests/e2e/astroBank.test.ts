@@ -88,7 +88,7 @@ describe('research bank', () => {
     await page.getByRole('searchbox').fill('');
 
     // The biography: the summary, the article with its lead box, the hostile picture inert.
-    await alpha.getByRole('button', { name: 'जीवनी' }).click();
+    await alpha.getByRole('button', { name: /^(जीवनी|Biography)$/ }).click();
     const dialog = page.getByRole('dialog', { name: /Alpha Gamma/ });
     await dialog.getByTestId('biography-summary').waitFor(SETTLE);
     expect(await dialog.getByTestId('biography-summary').textContent()).toContain('Indian film actor');

@@ -4,9 +4,13 @@
 // switch turns the open workspace at once, without a reload.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEFAULT_BIO, DEFAULT_SPECIALISATIONS } from '../../src/renderer/account/profileForm';
 import { PACKAGE_PAGES } from '../../src/renderer/board/packages';
+import { BOOK_LANGUAGES, CATEGORIES } from '../../src/renderer/books/bookShelfLists';
+import { AYANAMSA_SYSTEMS } from '../../src/renderer/engine/ayanamsa';
 import { LUSHU_ENGLISH, NUMBER_CARD_ENGLISH, NUMBER_CARDS } from '../../src/renderer/widgets/numerology/fixedTexts';
 import { foreignWords, type Mode } from '../support/scriptCheck';
+import type { TestUser } from '../../src/server/testing/index';
 import { SETTLE } from './analysisFixture';
 import { signInAs, startApp, type TestApp } from './setup';
 
@@ -17,15 +21,31 @@ const PARTNER = { client_name: 'Rohan Desai', client_gender: 'male', client_dob:
 const PACKAGES = ['Vezi', 'Matching', 'KP System', 'Varshphal', 'Horary', 'LalKitab', 'Numerology', 'Muhurta', 'Panchang', 'Advanced', 'NadiJyotish'] as const;
 const ROUTE_SCREENS: readonly { name: string; path: string; ready: string }[] = [
   { name: 'panchang', path: '/panchang', ready: '[data-testid="paksha-days"] li' },
+  { name: 'vastu', path: '/vastu-projects', ready: 'main h1' },
+  { name: 'case-studies', path: '/case-studies', ready: '[data-testid="case-study-list"]' },
+  { name: 'learning', path: '/learning', ready: 'main h1' },
+  { name: 'books', path: '/books', ready: '[data-testid="books-page"]' },
+  { name: 'astro-bank', path: '/astro-bank', ready: 'main h1' },
+  { name: 'notifications', path: '/notifications', ready: '[data-testid="unread-count"]' },
+  { name: 'wallet', path: '/wallet', ready: '#wallet-heading' },
+  { name: 'referrals', path: '/referrals', ready: '#referrals-heading' },
+  { name: 'staff', path: '/staff', ready: '[data-testid="staff-page"]' },
+  { name: 'profile', path: '/profile', ready: 'main section h2' },
+  { name: 'security-devices', path: '/security-devices', ready: 'main h1' },
+  { name: 'support', path: '/support', ready: '[data-testid="current-version"]' },
 ];
 
 // Texts a widget keeps in one language in both modes by its own design, by widget id: the number
 // cards' titles, values and badges and the Lo Shu grids' buttons and titles are English, the
 // number cards' explanations Hindi; the month kaal table and the festival tables are English
 // throughout, every text of theirs, as are the single-body ephemeris tables (the panchang's
-// monthly ephemeris and the body tables) and the annual harsha bala and saham tables.
+// monthly ephemeris and the body tables) and the annual harsha bala and saham tables. The book
+// shelf names its categories in English with the Hindi in brackets and the books' languages by
+// their stored English names; the profile's default biography and specialisations are fixed
+// English texts, the ayanamsa systems are named after persons and the technical defaults are codes.
+const BOOK_SHELF = [...CATEGORIES.map((c) => c.label), ...BOOK_LANGUAGES];
 const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, readonly string[] | 'every text'>>> = {
-  English: { num_yearly: NUMBER_CARDS.map(([, , text]) => text) },
+  English: { num_yearly: NUMBER_CARDS.map(([, , text]) => text), 'screen:books': BOOK_SHELF },
   Hindi: {
     num_yearly: NUMBER_CARD_ENGLISH,
     num_lo_shu: LUSHU_ENGLISH,
@@ -35,6 +55,8 @@ const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, readonly string[] | 'ev
     ephem_moon_daily: 'every text',
     varsh_harsha_bala: 'every text',
     varsh_sahams: 'every text',
+    'screen:books': BOOK_SHELF,
+    'screen:profile': [DEFAULT_BIO, DEFAULT_SPECIALISATIONS, ...AYANAMSA_SYSTEMS, 'LAHIRI / Asia/Kolkata'],
   },
 };
 const keptAsIs = (mode: Mode, where: string, text: string) => {
@@ -109,9 +131,10 @@ describe('one script per mode', () => {
   let app: TestApp;
   let page: Page;
   let kundliId = 0;
+  let astrologer: TestUser;
   beforeAll(async () => {
     app = await startApp({ path: '/login' });
-    const astrologer = await app.service.makeUser({ role_id: 2, name: 'Script Check' });
+    astrologer = await app.service.makeUser({ role_id: 2, name: 'Script Check' });
     for (const body of [NATIVE, PARTNER]) {
       const made = await app.service.call('POST', '/api/kundli', { as: astrologer, body });
       expect(made.status).toBe(200);
@@ -184,6 +207,9 @@ describe('one script per mode', () => {
       await app.screenshot(`interface-language-${mode.toLowerCase()}-menu`, page);
       await page.keyboard.press('Escape');
 
+      // The profile screen turns the interface to the profile's preferred language when it loads it.
+      const preferred = await app.service.call('PUT', '/api/user/profile', { as: astrologer, body: { preferred_language: mode === 'Hindi' ? 'hi' : 'en' } });
+      expect(preferred.status).toBe(200);
       for (const screen of ROUTE_SCREENS) {
         await page.goto(`${app.url}/#${screen.path}`);
         await page.locator(screen.ready).first().waitFor(SETTLE);
@@ -192,6 +218,9 @@ describe('one script per mode', () => {
         note(screen.name, (await foreignTexts(page, 'main, [role="main"]', mode)).map((f) => ({ ...f, where: `screen:${screen.name}` })), true);
         await app.screenshot(`interface-language-${mode.toLowerCase()}-${screen.name}`, page);
       }
+      // The shell around the screens: the sidebar and the header.
+      note('shell', (await foreignTexts(page, 'nav, header', mode)).map((f) => ({ ...f, where: 'screen:shell' })), true);
+      seen.add('screen:shell');
 
       expect([...new Set(found)].join('\n')).toBe('');
       // A waiting widget that was on a page and came out clean is mended: its line goes.

@@ -33,7 +33,7 @@ export function AddStaffModal({ isOpen, onClose, onSubmit, initialData, title = 
       <form className={styles.dialog} role="dialog" aria-label={title} onSubmit={submit} onKeyDown={(e) => e.key === 'Escape' && onClose()}>
         <div className={styles.sectionHead}>
           <h3>{title}</h3>
-          <button type="button" className={styles.plain} aria-label="Close" onClick={onClose}>
+          <button type="button" className={styles.plain} aria-label={t('account.close')} onClick={onClose}>
             ✕
           </button>
         </div>

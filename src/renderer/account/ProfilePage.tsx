@@ -121,13 +121,13 @@ export function ProfilePage() {
   return (
     <div className={styles.page}>
       <PageTitle title={form.name || t('account_information')} subtitle={`${t('verified_practitioner')} · ${t('years_experience', { years: form.years_experience })}`} image={form.user_image || undefined} />
-      <form onSubmit={save} className={styles.page} aria-label="Profile">
+      <form onSubmit={save} className={styles.page} aria-label={t('account.profile_form')}>
         <section className={styles.section} aria-label={t('account_information')}>
           <h2 className={styles.sectionHead}>
             {t('account_information')}
             {editing ? null : (
               <button type="button" className={styles.button} onClick={() => setEditing(true)}>
-                ✎ Edit
+                ✎ {t('account.edit')}
               </button>
             )}
           </h2>
@@ -156,15 +156,15 @@ export function ProfilePage() {
           {row('years_experience', 'years_active')}
           {row('specializations', 'core_specializations')}
           {row('bio', 'practice_bio')}
-          <DetailRow label="UPI ID" value={form.upi_id} isEditing={editing} onChange={set('upi_id')} />
-          <DetailRow label="UPI Name" value={form.upi_name} isEditing={editing} onChange={set('upi_name')} />
-          <DetailRow label="UPI QR Code" value={form.qr_code_url} isEditing={editing} type="file" onChange={(f) => void upload(f, 'qr_code')} />
+          <DetailRow label={t('account.upi_id')} value={form.upi_id} isEditing={editing} onChange={set('upi_id')} />
+          <DetailRow label={t('account.upi_name')} value={form.upi_name} isEditing={editing} onChange={set('upi_name')} />
+          <DetailRow label={t('account.upi_qr')} value={form.qr_code_url} isEditing={editing} type="file" onChange={(f) => void upload(f, 'qr_code')} />
         </section>
         {editing && codeStep ? (
-          <section className={styles.section} aria-label="Verification code">
+          <section className={styles.section} aria-label={t('account.verification_code')}>
             <label className={styles.field}>
-              Code sent to the new contact
-              <input value={code} onChange={(e) => setCode(e.target.value.trim())} inputMode="numeric" autoComplete="one-time-code" aria-label="Verification code" maxLength={10} />
+              {t('account.code_sent')}
+              <input value={code} onChange={(e) => setCode(e.target.value.trim())} inputMode="numeric" autoComplete="one-time-code" aria-label={t('account.verification_code')} maxLength={10} />
             </label>
             <button type="button" className={styles.plain} onClick={() => void sendCode()} disabled={sending}>
               {t('verify')}

@@ -80,6 +80,7 @@ export function PlaceSearchInput({ value, onChange, onSelectLocation }: { value:
   const [results, setResults] = useState<PlaceResult[]>([]);
   const [open, setOpen] = useState(false);
   const [searching, setSearching] = useState(false);
+  const { t } = useTranslation();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => setText(value), [value]);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -114,16 +115,16 @@ export function PlaceSearchInput({ value, onChange, onSelectLocation }: { value:
   return (
     <span className={styles.field}>
       <input
-        aria-label="Place of birth search"
-        placeholder="Search place of birth..."
+        aria-label={t('account.place_search')}
+        placeholder={t('account.place_hint')}
         value={text}
         onChange={(e) => change(e.target.value)}
         onFocus={() => results.length > 0 && setOpen(true)}
         onBlur={() => setTimeout(() => setOpen(false), 200)}
       />
-      {searching ? <span className={styles.muted}>Searching...</span> : null}
+      {searching ? <span className={styles.muted}>{t('account.searching')}</span> : null}
       {open ? (
-        <ul aria-label="Places">
+        <ul aria-label={t('account.places')}>
           {results.map((r) => (
             <li key={`${r.name}|${r.latitude}|${r.longitude}`}>
               {/* Picked on the press, before the box's blur hides the list; Enter picks it too. */}
@@ -140,9 +141,10 @@ export function PlaceSearchInput({ value, onChange, onSelectLocation }: { value:
 
 export function PageTitle({ title, subtitle, icon, image }: { title: string; subtitle?: string; icon?: ReactNode; image?: string }) {
   const navigate = useNavigate();
+  const { t } = useTranslation();
   return (
     <div className={styles.sectionHead}>
-      <button type="button" className={styles.plain} title="Go Back" onClick={() => navigate(-1)}>
+      <button type="button" className={styles.plain} title={t('account.go_back')} onClick={() => navigate(-1)}>
         ←
       </button>
       {image ? <img src={image} alt="" width={48} height={48} /> : icon}

@@ -133,13 +133,13 @@ export function TwoFactorSection() {
   const codeField = (
     <label className={styles.field}>
       {t('verify')}
-      <input value={code} onChange={(e) => setCode(e.target.value.trim())} inputMode="numeric" autoComplete="one-time-code" maxLength={6} aria-label="Authenticator code" />
+      <input value={code} onChange={(e) => setCode(e.target.value.trim())} inputMode="numeric" autoComplete="one-time-code" maxLength={6} aria-label={t('account.authenticator_code')} />
     </label>
   );
   const passwordField = (
     <label className={styles.field}>
-      Current password
-      <input type="password" value={password} onChange={(e) => setPassword(e.target.value)} autoComplete="current-password" aria-label="Current password" />
+      {t('account.current_password')}
+      <input type="password" value={password} onChange={(e) => setPassword(e.target.value)} autoComplete="current-password" aria-label={t('account.current_password')} />
     </label>
   );
 
@@ -165,8 +165,8 @@ export function TwoFactorSection() {
       ) : null}
       {dialog === 'setup' ? (
         <CodeDialog title={t('connect_authenticator')} description={t('scan_qr_desc')} busy={busy} onSubmit={confirmSetup} onClose={close} submitText={t('verify')}>
-          {qr ? <img className={styles.qr} src={qr} alt="Authenticator QR code" /> : null}
-          <div className={styles.muted}>Or type this key into the authenticator:</div>
+          {qr ? <img className={styles.qr} src={qr} alt={t('account.qr_alt')} /> : null}
+          <div className={styles.muted}>{t('account.type_key')}</div>
           <div className={styles.secret} data-testid="shield-secret">
             {secret}
           </div>
@@ -186,7 +186,7 @@ export function TwoFactorSection() {
 type Pending = { deviceId: string; action: 'logout' | 'delete' } | null;
 
 export function DevicesSection() {
-  const { t } = useTranslation();
+  const { t, lang } = useTranslation();
   const { addToast } = useToast();
   const dispatch = useAppDispatch();
   const list = useAppSelector((s) => s.device.list);
@@ -236,9 +236,9 @@ export function DevicesSection() {
         <div key={idOf(d)} className={styles.row} data-testid="device-row" data-device={idOf(d)}>
           <div>
             <strong>{String(d.device_name ?? idOf(d))}</strong>
-            {d.is_current ? <span className={styles.badge}> This device</span> : null}
+            {d.is_current ? <span className={styles.badge}> {t('account.this_device')}</span> : null}
             <div className={styles.muted}>
-              {[d.platform, d.last_active_at ? new Date(String(d.last_active_at)).toLocaleString() : ''].filter(Boolean).join(' · ')}
+              {[d.platform, d.last_active_at ? new Date(String(d.last_active_at)).toLocaleString(lang === 'hi' ? 'hi-IN' : 'en-IN', lang === 'hi' ? { hourCycle: 'h23' } : {}) : ''].filter(Boolean).join(' · ')}
             </div>
           </div>
           <div className={styles.actions}>

@@ -93,7 +93,7 @@ export function StaffManagementPage() {
     <div className={styles.page}>
       <div className={styles.sectionHead}>
         <div>
-          <button type="button" className={styles.plain} title="Go Back" onClick={() => navigate(-1)}>
+          <button type="button" className={styles.plain} title={t('account.go_back')} onClick={() => navigate(-1)}>
             ← {t('back')}
           </button>
           <h1>{t('staff.title')}</h1>

@@ -257,7 +257,29 @@ const FINANCE: Row[] = [
   ['finance.withdrawal', 'Withdrawal', 'निकासी'],
 ];
 
-export const DOTTED_FAMILIES = { dash: DASH, vault: VAULT, client: CLIENT, astrobank: ASTROBANK, staff: STAFF, comms: COMMS, finance: FINANCE };
+// The profile, security and team screens' own controls beside their plain keys.
+const ACCOUNT: Row[] = [
+  ['account.go_back', 'Go Back', 'वापस जाएँ'],
+  ['account.edit', 'Edit', 'संपादित करें'],
+  ['account.profile_form', 'Profile', 'प्रोफ़ाइल'],
+  ['account.upi_id', 'UPI ID', 'UPI आईडी'],
+  ['account.upi_name', 'UPI Name', 'UPI नाम'],
+  ['account.upi_qr', 'UPI QR Code', 'UPI QR कोड'],
+  ['account.code_sent', 'Code sent to the new contact', 'नए संपर्क पर भेजा गया कोड'],
+  ['account.verification_code', 'Verification code', 'सत्यापन कोड'],
+  ['account.authenticator_code', 'Authenticator code', 'ऑथेंटिकेटर कोड'],
+  ['account.current_password', 'Current password', 'वर्तमान पासवर्ड'],
+  ['account.this_device', 'This device', 'यह डिवाइस'],
+  ['account.place_search', 'Place of birth search', 'जन्म स्थान खोज'],
+  ['account.place_hint', 'Search place of birth...', 'जन्म स्थान खोजें...'],
+  ['account.searching', 'Searching...', 'खोज हो रही है...'],
+  ['account.places', 'Places', 'स्थान'],
+  ['account.qr_alt', 'Authenticator QR code', 'ऑथेंटिकेटर QR कोड'],
+  ['account.type_key', 'Or type this key into the authenticator:', 'या यह कुंजी ऑथेंटिकेटर में लिखें:'],
+  ['account.close', 'Close', 'बंद करें'],
+];
+
+export const DOTTED_FAMILIES = { dash: DASH, vault: VAULT, client: CLIENT, astrobank: ASTROBANK, staff: STAFF, comms: COMMS, finance: FINANCE, account: ACCOUNT };
 
 export function dottedDictionary(lang: 'en' | 'hi'): Record<string, string> {
   const out: Record<string, string> = {};

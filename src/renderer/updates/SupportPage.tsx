@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useState, type FormEvent } from 'react';
 import { apiRequest } from '../api';
 import { useToast } from '../feedback/ToastProvider';
+import { useTranslation } from '../i18n/I18nProvider';
 import { useScreenTitle } from '../routes/NotAvailable';
 import { VoiceEngineModal } from '../voice/VoiceEngineModal';
 import { CURRENT_VERSION, formatBytes, isNewerVersion, versionFromFileName } from './versions';
@@ -23,11 +24,29 @@ export function filterFaqs(faqs: readonly Faq[], search: string): Faq[] {
 }
 
 const CHANNELS = [
-  ['whatsapp_number', 'WhatsApp'],
-  ['support_email', 'E-mail'],
-  ['manual_url', 'User manual'],
-  ['video_guide_url', 'Video guides'],
+  ['whatsapp_number', { en: 'WhatsApp', hi: 'व्हाट्सएप' }],
+  ['support_email', { en: 'E-mail', hi: 'ई-मेल' }],
+  ['manual_url', { en: 'User manual', hi: 'उपयोगकर्ता पुस्तिका' }],
+  ['video_guide_url', { en: 'Video guides', hi: 'वीडियो मार्गदर्शिकाएँ' }],
 ] as const;
+
+// The page's own texts; the toasts keep their fixed English.
+const TEXT = {
+  en: {
+    channels: 'Support channels', contact: 'Contact and guides', loading: 'Loading help resources...', noContacts: 'No support contacts are published yet.',
+    faqs: 'Frequently asked questions', searchLabel: 'Search questions', searchHint: 'Search questions...', noFaqs: 'No questions found.',
+    write: 'Write to support', subject: 'Subject', message: 'Message', messageHint: 'Your message', sending: 'Sending...', send: 'Send message',
+    update: 'Application update', current: 'Current version', latest: 'Latest', available: 'Update available', upToDate: 'Up to date',
+    speech: 'Speech engine', engine: 'AI Voice Engine', manage: 'Manage the voice engine',
+  },
+  hi: {
+    channels: 'सहायता माध्यम', contact: 'संपर्क और मार्गदर्शिकाएँ', loading: 'सहायता सामग्री लोड हो रही है...', noContacts: 'अभी कोई सहायता संपर्क प्रकाशित नहीं है।',
+    faqs: 'अक्सर पूछे जाने वाले प्रश्न', searchLabel: 'प्रश्न खोजें', searchHint: 'प्रश्न खोजें...', noFaqs: 'कोई प्रश्न नहीं मिला।',
+    write: 'सहायता को लिखें', subject: 'विषय', message: 'संदेश', messageHint: 'आपका संदेश', sending: 'भेजा जा रहा है...', send: 'संदेश भेजें',
+    update: 'एप्लिकेशन अपडेट', current: 'वर्तमान संस्करण', latest: 'नवीनतम', available: 'अपडेट उपलब्ध', upToDate: 'नवीनतम संस्करण चल रहा है',
+    speech: 'वाक् इंजन', engine: 'एआई वॉइस इंजन', manage: 'वॉइस इंजन प्रबंधित करें',
+  },
+} as const;
 
 const hrefOf = (key: string, value: string) =>
   key === 'support_email' ? `mailto:${value}` : key === 'whatsapp_number' ? `https://wa.me/${value.replace(/\D/g, '')}` : /^https:\/\//.test(value) ? value : undefined;
@@ -35,6 +54,8 @@ const hrefOf = (key: string, value: string) =>
 export function SupportPage() {
   const title = useScreenTitle()(SUPPORT_TITLE);
   const { addToast } = useToast();
+  const { lang } = useTranslation();
+  const tx = TEXT[lang];
   const [settings, setSettings] = useState<Record<string, string>>({});
   const [faqs, setFaqs] = useState<Faq[]>([]);
   const [loading, setLoading] = useState(true);
@@ -93,22 +114,22 @@ export function SupportPage() {
   return (
     <div className={styles.screen}>
       <h1 className={styles.screenTitle}>{title}</h1>
-      <section aria-label="Support channels">
-        <h2>Contact and guides</h2>
-        {loading ? <p role="status">Loading help resources...</p> : null}
+      <section aria-label={tx.channels}>
+        <h2>{tx.contact}</h2>
+        {loading ? <p role="status">{tx.loading}</p> : null}
         <ul>
           {CHANNELS.filter(([k]) => settings[k]).map(([k, label]) => (
             <li key={k}>
-              {label}: {hrefOf(k, settings[k]) ? <a href={hrefOf(k, settings[k])} target="_blank" rel="noreferrer">{settings[k]}</a> : settings[k]}
+              {label[lang]}: {hrefOf(k, settings[k]) ? <a href={hrefOf(k, settings[k])} target="_blank" rel="noreferrer">{settings[k]}</a> : settings[k]}
             </li>
           ))}
         </ul>
-        {!loading && CHANNELS.every(([k]) => !settings[k]) ? <p>No support contacts are published yet.</p> : null}
+        {!loading && CHANNELS.every(([k]) => !settings[k]) ? <p>{tx.noContacts}</p> : null}
       </section>
-      <section aria-label="Frequently asked questions">
-        <h2>Frequently asked questions</h2>
-        <input type="search" aria-label="Search questions" placeholder="Search questions..." value={search} onChange={(e) => setSearch(e.target.value)} />
-        {shown.length === 0 && !loading ? <p>No questions found.</p> : null}
+      <section aria-label={tx.faqs}>
+        <h2>{tx.faqs}</h2>
+        <input type="search" aria-label={tx.searchLabel} placeholder={tx.searchHint} value={search} onChange={(e) => setSearch(e.target.value)} />
+        {shown.length === 0 && !loading ? <p>{tx.noFaqs}</p> : null}
         {shown.map((f, i) => (
           <div key={`${f.question}|${i}`} data-testid="faq">
             <button type="button" aria-expanded={open === i} onClick={() => setOpen(open === i ? null : i)}>
@@ -118,27 +139,27 @@ export function SupportPage() {
           </div>
         ))}
       </section>
-      <section aria-label="Write to support">
-        <h2>Write to support</h2>
+      <section aria-label={tx.write}>
+        <h2>{tx.write}</h2>
         <form onSubmit={send}>
-          <input aria-label="Subject" placeholder="Subject" value={subject} onChange={(e) => setSubject(e.target.value)} maxLength={200} />
-          <textarea aria-label="Message" placeholder="Your message" value={message} onChange={(e) => setMessage(e.target.value)} maxLength={5000} rows={4} />
+          <input aria-label={tx.subject} placeholder={tx.subject} value={subject} onChange={(e) => setSubject(e.target.value)} maxLength={200} />
+          <textarea aria-label={tx.message} placeholder={tx.messageHint} value={message} onChange={(e) => setMessage(e.target.value)} maxLength={5000} rows={4} />
           <button type="submit" disabled={sending}>
-            {sending ? 'Sending...' : 'Send message'}
+            {sending ? tx.sending : tx.send}
           </button>
         </form>
       </section>
-      <section aria-label="Application update">
+      <section aria-label={tx.update}>
         <p data-testid="current-version">
-          Current version: {CURRENT_VERSION} · Latest: {latestVersion ?? CURRENT_VERSION}
-          {latest?.size ? ` (${formatBytes(latest.size)})` : ''} · {available ? 'Update available' : 'Up to date'}
+          {tx.current}: {CURRENT_VERSION} · {tx.latest}: {latestVersion ?? CURRENT_VERSION}
+          {latest?.size ? ` (${formatBytes(latest.size)})` : ''} · {available ? tx.available : tx.upToDate}
         </p>
         <UpdateSection />
       </section>
-      <section aria-label="Speech engine">
-        <h2>AI Voice Engine</h2>
+      <section aria-label={tx.speech}>
+        <h2>{tx.engine}</h2>
         <button type="button" onClick={() => setEngineOpen(true)}>
-          Manage the voice engine
+          {tx.manage}
         </button>
         <VoiceEngineModal isOpen={engineOpen} onClose={() => setEngineOpen(false)} />
       </section>

@@ -3,6 +3,7 @@ import { APP_VERSION } from '../../shared/appVersion';
 import { apiRequest } from '../api';
 import { desktopBridge, type ListenerHandle, type UpdateRecord } from '../desktop/bridge';
 import { useToast } from '../feedback/ToastProvider';
+import { useTranslation } from '../i18n/I18nProvider';
 import styles from './UpdateSection.module.css';
 
 /** The service's published installer (GET /support/latest-update). */
@@ -13,6 +14,17 @@ export interface LatestUpdate {
   size: number | null;
   sha512: string;
 }
+
+const TEXT = {
+  en: {
+    title: 'Software Update', installed: 'Installed version', latest: 'Latest version', isInstalled: ' — installed', none: 'No update has been published yet.',
+    progress: 'Download progress', checking: 'Checking…', check: 'Check for Updates', download: 'Download Update', install: 'Install Update',
+  },
+  hi: {
+    title: 'सॉफ़्टवेयर अपडेट', installed: 'स्थापित संस्करण', latest: 'नवीनतम संस्करण', isInstalled: ' — स्थापित', none: 'अभी कोई अपडेट प्रकाशित नहीं हुआ है।',
+    progress: 'डाउनलोड प्रगति', checking: 'जाँच हो रही है…', check: 'अपडेट जाँचें', download: 'अपडेट डाउनलोड करें', install: 'अपडेट स्थापित करें',
+  },
+} as const;
 
 /** Delay before a check is reported complete: the host's answer usually arrives first. */
 export const CHECK_COMPLETE_MS = 1000;
@@ -28,6 +40,7 @@ function sizeText(bytes: number | null | undefined): string {
  */
 export function UpdateSection() {
   const { addToast } = useToast();
+  const tx = TEXT[useTranslation().lang];
   const [latest, setLatest] = useState<LatestUpdate | null>(null);
   const [loadError, setLoadError] = useState('');
   const [checking, setChecking] = useState(false);
@@ -118,38 +131,38 @@ export function UpdateSection() {
   return (
     <section className={styles.section} aria-labelledby="update-section-title" data-testid="update-section">
       <h2 id="update-section-title" className={styles.title}>
-        Software Update
+        {tx.title}
       </h2>
       <p className={styles.line}>
-        Installed version: <strong>v{APP_VERSION}</strong>
+        {tx.installed}: <strong>v{APP_VERSION}</strong>
       </p>
       {latest ? (
         <p className={styles.line} data-testid="latest-update">
-          Latest version: <strong>v{latest.version}</strong>
+          {tx.latest}: <strong>v{latest.version}</strong>
           {sizeText(latest.size) ? ` (${sizeText(latest.size)})` : ''}
-          {installed ? ' — installed' : ''}
+          {installed ? tx.isInstalled : ''}
         </p>
       ) : (
         <p className={styles.line} data-testid="latest-update">
-          {loadError || 'No update has been published yet.'}
+          {loadError || tx.none}
         </p>
       )}
       {progress !== null && (
-        <div className={styles.progress} role="progressbar" aria-label="Download progress" aria-valuemin={0} aria-valuemax={100} aria-valuenow={progress}>
+        <div className={styles.progress} role="progressbar" aria-label={tx.progress} aria-valuemin={0} aria-valuemax={100} aria-valuenow={progress}>
           <div className={styles.fill} style={{ width: `${progress}%` }} />
           <span className={styles.percent}>{progress}%</span>
         </div>
       )}
       <div className={styles.actions}>
         <button type="button" className={styles.primary} onClick={() => void check()} disabled={checking} aria-busy={checking}>
-          {checking ? 'Checking…' : 'Check for Updates'}
+          {checking ? tx.checking : tx.check}
         </button>
         <button type="button" className={styles.secondary} onClick={download} disabled={!latest || progress !== null}>
-          Download Update
+          {tx.download}
         </button>
         {canInstall && (
           <button type="button" className={styles.secondary} onClick={() => bridge?.installUpdate?.()}>
-            Install Update
+            {tx.install}
           </button>
         )}
       </div>

@@ -46,12 +46,19 @@ const SUB_HI: Record<string, string> = {
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** "1990-03-05" → "05 Mar 1990", read from the text so no computer zone moves the day. */
-export function bankDateText(dob: unknown): string {
+// The day is formatted as a UTC date so no computer zone moves it.
+const HINDI_DATE = new Intl.DateTimeFormat('hi-IN', { day: '2-digit', month: 'long', year: 'numeric', timeZone: 'UTC' });
+
+/** "1990-03-05" → "05 Mar 1990" ("05 मार्च 1990" in Hindi), read from the text. */
+export function bankDateText(dob: unknown, lang: 'en' | 'hi' = 'en'): string {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(String(dob ?? ''));
   if (!m || Number(m[2]) < 1 || Number(m[2]) > 12) return String(dob ?? '');
+  if (lang === 'hi') return HINDI_DATE.format(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
   return `${m[3].padStart(2, '0')} ${MONTHS[Number(m[2]) - 1]} ${m[1]}`;
 }
+
+/** A category or sub-category as the interface language shows it; unknown ones as stored. */
+const labelIn = (table: Record<string, string>, value: string, hi: boolean) => (hi ? (table[value.toLowerCase()] ?? value) : value);
 
 /** The general note without its import tag and the "\\\" separators imports leave. */
 export function cleanGeneralNote(general: string): string {
@@ -159,11 +166,11 @@ export function AstroBankPage() {
         </select>
         <select aria-label={hi ? 'श्रेणी' : 'Category'} value={filters.category} onChange={(e) => setFilter('category', e.target.value)}>
           <option value="all">{hi ? 'सभी श्रेणियाँ' : 'All categories'}</option>
-          {categories.map((c) => <option key={c} value={c}>{c}</option>)}
+          {categories.map((c) => <option key={c} value={c}>{labelIn(CATEGORY_HI, c, hi)}</option>)}
         </select>
         <select aria-label={hi ? 'उप-श्रेणी' : 'Sub-category'} value={filters.subCategory} onChange={(e) => setFilter('subCategory', e.target.value)}>
           <option value="all">{hi ? 'सभी उप-श्रेणियाँ' : 'All sub-categories'}</option>
-          {subCategories.map((c) => <option key={c} value={c}>{c}</option>)}
+          {subCategories.map((c) => <option key={c} value={c}>{labelIn(SUB_HI, c, hi)}</option>)}
         </select>
       </div>
       <div className={styles.chips} role="group" aria-label={hi ? 'शोध विषय' : 'Research themes'}>
@@ -192,6 +199,7 @@ export function AstroBankPage() {
               const jatak = custom.jatak_name || custom.jatakName || record.jatak_name || record.jatakName;
               const yajman = getAstroBankYajmanText(record);
               const info = getPersonResearchInfo(record);
+              const yoga = info ? (hi ? info.astrologicalYogaHi || info.astrologicalYogaEn : info.astrologicalYogaEn || info.astrologicalYogaHi) : '';
               const notes = parseKundliNotes(record);
               const general = cleanGeneralNote(notes.general);
               const lines = [general && `G: ${general}`, notes.event && `E: ${notes.event}`, notes.analysis && `A: ${notes.analysis}`].filter(Boolean) as string[];
@@ -201,28 +209,28 @@ export function AstroBankPage() {
                 <tr key={String(record.id)} data-testid={`bank-row-${String(record.id)}`} className={styles.row} onClick={() => open(record)}>
                   <td>
                     <div className={styles.name}>{getAstroBankDisplayName(record, true)}</div>
-                    {jatak ? <span className={styles.badge}>👶 जातक</span> : null}
-                    {yajman ? <div className={styles.yajman}>🙏 यजमान: {yajman}</div> : null}
+                    {jatak ? <span className={styles.badge}>👶 {hi ? 'जातक' : 'Native'}</span> : null}
+                    {yajman ? <div className={styles.yajman}>🙏 {hi ? 'यजमान' : 'Client'}: {yajman}</div> : null}
                     {info ? (
                       <span
                         className={styles.research}
                         data-testid="research-badge"
                         style={{ color: info.accentColor || '#DE1515', background: info.bgLight || '#FEF2F2', borderColor: info.borderLight || '#FECACA' }}
                       >
-                        {info.themeEmoji} {info.titleHi || info.titleEn}
-                        {info.statusHi || info.statusEn ? ` (${info.statusHi || info.statusEn})` : ''}
+                        {info.themeEmoji} {hi ? info.titleHi || info.titleEn : info.titleEn || info.titleHi}
+                        {info.statusHi || info.statusEn ? ` (${hi ? info.statusHi || info.statusEn : info.statusEn || info.statusHi})` : ''}
                       </span>
                     ) : null}
                     <div className={styles.source}>{own ? t('astrobank.badge_my_research') : t('astrobank.badge_global_store')}</div>
                   </td>
-                  <td>{bankDateText(record.client_dob)}</td>
+                  <td>{bankDateText(record.client_dob, lang)}</td>
                   <td>{String(record.client_tob ?? '')}</td>
                   <td>{String(record.client_pob ?? '')}</td>
                   <td onClick={(e) => e.stopPropagation()} className={styles.notesCell}>
-                    <span className={styles.catBadge} data-testid="category-badge">{CATEGORY_HI[category.toLowerCase()] ?? category}</span>
-                    {sub ? <span className={styles.subBadge} data-testid="subcategory-badge">{SUB_HI[sub.toLowerCase()] ?? sub}</span> : null}
-                    {info?.astrologicalYogaHi ? (
-                      <div className={styles.line} title={info.astrologicalYogaHi}>✨ योग: {info.astrologicalYogaHi}</div>
+                    <span className={styles.catBadge} data-testid="category-badge">{labelIn(CATEGORY_HI, category, hi)}</span>
+                    {sub ? <span className={styles.subBadge} data-testid="subcategory-badge">{labelIn(SUB_HI, sub, hi)}</span> : null}
+                    {yoga ? (
+                      <div className={styles.line} title={yoga}>✨ {hi ? 'योग' : 'Yoga'}: {yoga}</div>
                     ) : null}
                     {lines.map((l) => <div key={l} className={styles.line}>{l}</div>)}
                     {own ? (
@@ -231,7 +239,7 @@ export function AstroBankPage() {
                   </td>
                   <td onClick={(e) => e.stopPropagation()} className={styles.actions}>
                     {isAstroBankBiographyEligible(record) ? (
-                      <button type="button" title="जीवनी (Wikipedia Biography & Research)" onClick={() => setBiographyFor(record)}>जीवनी</button>
+                      <button type="button" title={hi ? 'जीवनी (विकिपीडिया से जीवनी और शोध)' : 'Biography (Wikipedia biography and research)'} onClick={() => setBiographyFor(record)}>{hi ? 'जीवनी' : 'Biography'}</button>
                     ) : null}
                     <button type="button" title={t('astrobank.action_download_xml')} aria-label={t('astrobank.action_download_xml')} onClick={() => exportXml(record)}>⬇</button>
                     <button type="button" title={t('astrobank.action_view_record')} aria-label={t('astrobank.action_view_record')} onClick={() => open(record)}>👁</button>

@@ -6,6 +6,7 @@ import { ToastProvider } from '../../feedback/ToastProvider';
 import { fail, ok, type Route, servePerTest } from '../../session/testAdapter';
 import { makeStore, useAppSelector } from '../../store';
 import { type CaseStudyRecord, setCurrentStudy } from '../../store/caseStudySlice';
+import { foreignTextsIn, PROPER_NAMES } from '../../../../tests/support/scriptCheck';
 import { CaseStudyDetail } from './CaseStudyDetail';
 
 const serve = servePerTest();
@@ -152,5 +153,15 @@ describe('comments and replies', () => {
     expect(count()).toBe('💬 3');
     expect(within(first).getByRole('button', { name: 'Hide Replies' })).toBeTruthy();
     expect(screen.queryByPlaceholderText('Reply to Reader 1...')).toBeNull();
+  });
+});
+
+describe('one script per language', () => {
+  // The study's own texts and names are the author's; "Verified Result" reads the same in both languages.
+  const KEPT = ['Saturn return', 'Saturn on the tenth', 'Change of post', 'Promoted', 'Tenth lord', 'Asha', 'Comment 1', 'Reader 1', 'Verified Result'];
+  it.each(['en', 'hi'] as const)('the publication shows no text of the other script in %s', (lang) => {
+    mount({ comments: [comment(1)] }, {}, lang);
+    expect(foreignTextsIn(screen.getByTestId('case-study-detail'), lang === 'hi' ? 'Hindi' : 'English', [...PROPER_NAMES, ...KEPT])).toEqual([]);
+    expect(screen.getByText(lang === 'hi' ? 'नौकरी परिवर्तन' : 'Job change')).toBeTruthy();
   });
 });

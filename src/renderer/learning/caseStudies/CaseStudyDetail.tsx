@@ -6,7 +6,7 @@ import { copyToClipboard } from '../../desktop/copyToClipboard';
 import { useToast } from '../../feedback/ToastProvider';
 import { useAppDispatch } from '../../store';
 import { addCommentToCaseStudy, type CaseStudyComment, type CaseStudyRecord, toggleLikeCaseStudy } from '../../store/caseStudySlice';
-import { categoryLabel, type Lang, threadCount } from './caseStudyRows';
+import { categoryLabel, eventLabel, type Lang, threadCount } from './caseStudyRows';
 import { messageIn } from './caseStudyTexts';
 import styles from './CaseStudies.module.css';
 
@@ -121,7 +121,7 @@ export function CaseStudyDetail({ study, lang, onBack }: Props) {
       <div className={styles.detailHead}>
         <button type="button" onClick={onBack}>← {tx.back}</button>
         <span className={styles.chip}>{categoryLabel(study.category, lang)}</span>
-        {study.event_type && study.event_type !== 'none' && <span className={styles.chip}>{study.event_type}</span>}
+        {study.event_type && study.event_type !== 'none' && <span className={styles.chip}>{eventLabel(study.event_type, lang)}</span>}
       </div>
       <div className={styles.columns}>
         <article className={styles.publication}>

@@ -7,6 +7,7 @@ import { I18nProvider } from '../../i18n/I18nProvider';
 import { fail, ok, type Route, servePerTest } from '../../session/testAdapter';
 import { makeStore } from '../../store';
 import { signedInState } from '../../routes/renderApp.testutil';
+import { foreignTextsIn, PROPER_NAMES } from '../../../../tests/support/scriptCheck';
 import { CaseStudyListPage } from './CaseStudyListPage';
 import { commentCountOf, EMPTY_FORM, formProblem, isOwnStudy, sortStudies } from './caseStudyRows';
 
@@ -97,7 +98,7 @@ describe('the query and the pages', () => {
     const { net } = mount({ 'GET /case-studies': ok([row(1, { likes: 1 }), row(2, { likes: 7 })]), 'GET /case-studies/my': ok([]) });
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(cells(rows()[0])[0]).toBe('Study 2');
-    fireEvent.change(screen.getByLabelText('sort'), { target: { value: 'likes' } });
+    fireEvent.change(screen.getByLabelText('Sort'), { target: { value: 'likes' } });
     await waitFor(() => expect(net.calls.filter((c) => c.url === '/case-studies').at(-1)?.params).toEqual({ sort: 'likes', order: 'DESC', limit: 1000, page: 1 }));
     expect(cells(rows()[0])[0]).toBe('Study 2');
     fireEvent.change(screen.getByLabelText('Category'), { target: { value: 'career' } });
@@ -214,5 +215,13 @@ describe('the editor', () => {
     const post = net.calls.find((c) => c.method === 'POST' && c.url === '/case-studies');
     expect(post?.body).toMatchObject({ image_url: 'files/new-cover.png', analysis: '  spaced  ', category: 'general', difficulty: 'intermediate', event_type: 'none' });
     expect((within(screen.getByRole('dialog')).getByLabelText('Title') as HTMLInputElement).value).toBe('Saturn return');
+  });
+});
+
+describe('one script per language', () => {
+  it.each(['en', 'hi'] as const)('the list, its filters and rows show no text of the other script in %s', async (lang) => {
+    mount({ 'GET /case-studies': ok([row(1, { category: 'career', difficulty: 'advanced', status: 'pending', event_type: 'marriage', likes: 3 })]), 'GET /case-studies/my': ok([row(1)]) }, undefined, lang);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(foreignTextsIn(screen.getByTestId('case-study-list'), lang === 'hi' ? 'Hindi' : 'English', [...PROPER_NAMES, 'Study 1'])).toEqual([]);
   });
 });

@@ -143,7 +143,7 @@ export function CaseStudyListPage() {
             <option key={d} value={d}>{difficultyLabel(d, lang)}</option>
           ))}
         </select>
-        <select aria-label="sort" value={sort} onChange={(e) => setSort(e.target.value as SortKey)}>
+        <select aria-label={tx.sort} value={sort} onChange={(e) => setSort(e.target.value as SortKey)}>
           <option value="newest">{tx.sortNewest}</option>
           <option value="views">{tx.sortViews}</option>
           <option value="likes">{tx.sortLikes}</option>

@@ -40,8 +40,9 @@ export const difficultyLabel = (difficulty: unknown, lang: Lang) =>
   typeof difficulty === 'string' && difficulty ? shown(DIFFICULTY_HI, difficulty, lang) : '—';
 export const statusLabel = (status: unknown, lang: Lang) =>
   typeof status === 'string' && status ? shown(STATUS_HI, status, lang) : lang === 'hi' ? 'स्वीकृत' : 'Approved';
+// The event by its name in the interface language; a key the list does not know, as stored.
 export const eventLabel = (eventType: unknown, lang: Lang) =>
-  typeof eventType === 'string' && eventType && eventType !== 'none' ? eventType : GENERAL[lang];
+  typeof eventType === 'string' && eventType && eventType !== 'none' ? (EVENT_TYPES.find((e) => e.key === eventType)?.[lang] ?? eventType) : GENERAL[lang];
 
 /** The comment count of a list record: the first of the fields the service may send. */
 export function commentCountOf(study: CaseStudyRecord): number {
