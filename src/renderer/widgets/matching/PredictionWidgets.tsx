@@ -80,6 +80,12 @@ const TOPIC_LABELS: Readonly<Record<string, { en: string; hi: string }>> = {
   inlaws_male: { en: 'InLaws - Male', hi: 'ससुराल - पुरुष' },
 };
 
+/** The title of a "match_pred_<key>" frame: the topic's menu label in the language. */
+export function predictionTopicLabel(topic: string | undefined, language?: string): string {
+  const labels = TOPIC_LABELS[topic ?? ''] ?? TOPIC_LABELS[''];
+  return language === 'Hindi' ? labels.hi : labels.en;
+}
+
 /** A prediction widget in its frame with a chooser of its topics, the choice kept by the slot. */
 function withTopicChooser(widgetId: string, Body: ComponentType<WidgetProps>, options: readonly { value: string; label: (l?: string) => string }[], fallback: string) {
   function Framed(props: WidgetProps) {

@@ -6,21 +6,32 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
 import { widgetComponentFor } from '../../board/registry';
 import { chartOf, inNak, inSign } from './milan/milanFixtures.testutil';
+import { KOOTA_POINT_TABLES } from './milan/KootaPointTables';
 import { BRIDE, GROOM } from './pairFixture.testutil';
 import './registerMatchingWidgets';
 import '../traditions/details/registerDetailsWidgets';
 
 afterEach(cleanup);
 
-const WIDGETS = ['ashtakoota', 'dashkoota', 'match_conclusion', 'name_milan', 'manglik', 'compatibility_analysis', 'kundli_milan_engine', 'avakhada_native', 'avakhada'];
+const WIDGETS = [
+  'ashtakoota', 'dashkoota', 'match_conclusion', 'name_milan', 'manglik', 'compatibility_analysis', 'kundli_milan_engine', 'avakhada_native', 'avakhada',
+  // Reached from the context menu and the catalogue.
+  'match_ashtakoot', 'match_ashtakoot_reading', 'match_manglik', 'rashi_compatibility', 'matching_prediction', 'bhavishyavani',
+  'match_pred_nature', 'match_pred_finance', 'match_pred_health', 'match_pred_children', 'match_pred_inlaws___female', 'match_pred_inlaws___male',
+  'avakhada_chakra', 'ghat_chakra', 'dispositors_6', 'photo', ...Object.keys(KOOTA_POINT_TABLES),
+];
 
 describe.each(['English', 'Hindi'] as const)('matching widgets in %s', (language) => {
   it.each(WIDGETS)('%s draws one script', (id) => {
     const W = widgetComponentFor(id)!;
+    // The board hands a prediction family member its topic, read from the id.
+    const topic = id.startsWith('match_pred_') ? id.slice('match_pred_'.length).replace(/_+/g, '_') : undefined;
     const { container } = render(
-      <W widgetId={id} natalData={GROOM} partnerData={BRIDE} partnerNatalData={BRIDE} clientName="Rohan" partnerName="Ananya" language={language} activePackage="Matching" />,
+      <W widgetId={id} topic={topic} natalData={GROOM} partnerData={BRIDE} partnerNatalData={BRIDE} clientName="Rohan" partnerName="Ananya" language={language} activePackage="Matching" />,
     );
     expect(container.textContent?.length).toBeGreaterThan(20);
+    // A frame is titled by a name, never by its id or family prefix.
+    expect(container.textContent).not.toMatch(/match_|_pred/);
     expect(foreignTextsIn(container, language)).toEqual([]);
   });
 });

@@ -7,15 +7,15 @@ import { CompatibilityAnalysis } from './CompatibilityAnalysis';
 import { KundliMilanEngine } from './KundliMilanEngine';
 import { ManglikAnalysis } from './ManglikAnalysis';
 import { NameMilanTable } from './NameMilanTable';
-import { BhavishyavaniWidget, MatchingPredictions, MatchingPredictionWidget } from './PredictionWidgets';
+import { BhavishyavaniWidget, MatchingPredictions, MatchingPredictionWidget, predictionTopicLabel } from './PredictionWidgets';
 import { catalogueTitle } from '../../board/CatalogueFrame';
 import { KOOTA_POINT_TABLES, KootaPointTable } from './milan/KootaPointTables';
 
 /** A matching body in its frame, titled by the catalogue in the slot's language; bare when embedded. */
-export function matchingFrame(widgetId: string, Body: ComponentType<WidgetProps>): ComponentType<WidgetProps> {
+export function matchingFrame(widgetId: string, Body: ComponentType<WidgetProps>, titleOf?: (props: WidgetProps) => string): ComponentType<WidgetProps> {
   function Framed(props: WidgetProps) {
     if (props.embedded) return createElement(Body, props);
-    const title = catalogueTitle(widgetId, props.language);
+    const title = titleOf ? titleOf(props) : catalogueTitle(widgetId, props.language);
     return createElement(WidgetFrame, { id: widgetId, title, onClose: props.onClose, headerLeft: props.headerLeft }, createElement(Body, props));
   }
   Framed.displayName = `Matching(${widgetId})`;
@@ -40,6 +40,7 @@ for (const [id, body] of Object.entries(WIDGETS)) registerWidget(id, matchingFra
 registerWidget('matching_prediction', MatchingPredictionWidget);
 registerWidget('bhavishyavani', BhavishyavaniWidget);
 // "match_pred_<key>": the factory hands the topic read from the id.
-registerWidgetFamily('match_pred_', matchingFrame('match_pred_', MatchingPredictions));
+// Titled by its topic: the family prefix is no name a person reads.
+registerWidgetFamily('match_pred_', matchingFrame('match_pred_', MatchingPredictions, (p) => predictionTopicLabel(p.topic, p.language)));
 // The panchang tables' ashtakoot point tables: one person's chart is enough, none is needed.
 for (const id of Object.keys(KOOTA_POINT_TABLES)) registerWidget(id, matchingFrame(id, KootaPointTable));

@@ -1,13 +1,14 @@
 // The ghatak (inauspicious) month, tithi, day, nakshatra, yoga, karana, prahar and Moon sign of a chart.
 import { labelDictionary } from '../../../board/labelDictionary';
 import type { WidgetProps } from '../../../board/registry';
-import { rowLabel } from './avakhada';
+import { ghatPieceText, rowLabel } from './avakhada';
 import styles from './Details.module.css';
 
 export function GhatChakra({ natalData, language = 'English' }: WidgetProps) {
-  const t = labelDictionary(language === 'Hindi' ? 'Hindi' : 'English');
+  const hindi = language === 'Hindi';
+  const t = labelDictionary(hindi ? 'Hindi' : 'English');
   const ghat = (natalData as { ghat?: unknown } | null | undefined)?.ghat;
-  if (!natalData || !Array.isArray(ghat)) return <div className={styles.notice}>Calculating Ghat Eval...</div>;
+  if (!natalData || !Array.isArray(ghat)) return <div className={styles.notice}>{hindi ? 'घात चक्र की गणना हो रही है...' : 'Calculating Ghat Eval...'}</div>;
   return (
     <table className={styles.table} data-testid="ghat">
       <tbody>
@@ -22,7 +23,7 @@ export function GhatChakra({ natalData, language = 'English' }: WidgetProps) {
                   // biome-ignore lint/suspicious/noArrayIndexKey: pieces of one value keep their order
                   <span key={k}>
                     {k > 0 ? <span className={styles.dim}>, </span> : null}
-                    {t[p.trim()] ?? p.trim()}
+                    {ghatPieceText(p.trim(), hindi, t)}
                   </span>
                 ))}
               </td>

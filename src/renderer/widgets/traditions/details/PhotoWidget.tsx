@@ -1,6 +1,7 @@
 // A picture put on the board for as long as the widget is shown: chosen with a left or right
 // click, held only as a local object address, released when replaced or closed.
 import { type MouseEvent, useEffect, useRef, useState } from 'react';
+import type { WidgetProps } from '../../../board/registry';
 import styles from './Details.module.css';
 
 function PersonIcon() {
@@ -12,7 +13,8 @@ function PersonIcon() {
   );
 }
 
-export function PhotoWidget() {
+export function PhotoWidget({ language }: Pick<WidgetProps, 'language'> = {}) {
+  const hindi = language === 'Hindi';
   const [url, setUrl] = useState<string | null>(null);
   const input = useRef<HTMLInputElement>(null);
   const current = useRef<string | null>(null);
@@ -45,7 +47,7 @@ export function PhotoWidget() {
         type="file"
         accept="image/*"
         hidden
-        aria-label="Select an image"
+        aria-label={hindi ? 'चित्र चुनें' : 'Select an image'}
         onClick={(e) => e.stopPropagation()}
         onChange={(e) => {
           const file = e.target.files?.[0];
@@ -59,17 +61,17 @@ export function PhotoWidget() {
       />
       {url ? (
         <div className={styles.picture}>
-          <img src={url} alt="Profile" />
-          <div>Profile Image Set</div>
+          <img src={url} alt={hindi ? 'प्रोफ़ाइल' : 'Profile'} />
+          <div>{hindi ? 'प्रोफ़ाइल चित्र लगा है' : 'Profile Image Set'}</div>
           <div className={styles.change}>
             <PersonIcon />
-            <span>Change</span>
+            <span>{hindi ? 'बदलें' : 'Change'}</span>
           </div>
         </div>
       ) : (
         <div className={styles.empty}>
           <PersonIcon />
-          <div>Right click to Select an image</div>
+          <div>{hindi ? 'चित्र चुनने के लिए राइट क्लिक करें' : 'Right click to Select an image'}</div>
         </div>
       )}
     </div>

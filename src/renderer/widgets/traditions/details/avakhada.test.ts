@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { labelDictionary } from '../../../board/labelDictionary';
 import { calculateAvakhada, NAAMAKSHAR, NAAMAKSHAR_HI } from '../../../engine/avakhada';
-import { avakhadaRows, naamaksharHindi, partnerValue, pieceText, rowLabel, shownValue } from './avakhada';
+import { avakhadaRows, ghatPieceText, naamaksharHindi, partnerValue, pieceText, rowLabel, shownValue } from './avakhada';
 import { shadVargaDispositors } from './dispositors';
 
 const EN = labelDictionary('English');
@@ -72,6 +72,16 @@ describe('name syllable in Hindi', () => {
       const [n, p] = [Math.floor(k / 4), k % 4];
       expect(naamaksharHindi(NAAMAKSHAR[n][p], rows)).toBe(NAAMAKSHAR_HI[n][p]);
     }
+  });
+});
+
+describe('ghat pieces', () => {
+  it.each([
+    ['Kartika', 'कार्तिक'], ['Phalguna', 'फाल्गुन'], ['Vishkambha', 'विष्कम्भ'], ['Vaidhriti', 'वैधृति'],
+    ['Bava', 'बव'], ['Vishti', 'विष्टि'], ['Shakuni', 'शकुनि'], ['Chatushpad', 'चतुष्पाद'], ['Nagava', 'नाग'], ['Kistughna', 'किंस्तुघ्न'],
+  ])('%s reads %s in Hindi and stays in English', (piece, hi) => {
+    expect(ghatPieceText(piece, true, HI)).toBe(hi);
+    expect(ghatPieceText(piece, false, EN)).toBe(piece);
   });
 });
 

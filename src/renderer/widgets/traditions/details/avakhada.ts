@@ -2,7 +2,8 @@
 // entry split in two, labels through the label dictionary, each "/" piece named in the
 // display language.
 import { NAAMAKSHAR, NAAMAKSHAR_HI } from '../../../engine/avakhada';
-import { englishOfLimbs, NAKSHATRAS } from '../../../engine/panchangaTables';
+import { KARAN_NAMES, YOGA_NAMES } from '../../../engine/avakhadaMaps';
+import { englishOfLimbs, HINDU_MONTHS, HINDU_MONTHS_EN, KARANAS, NAKSHATRAS, YOGAS } from '../../../engine/panchangaTables';
 import { RASHI_ABBR, SIGN_NAMES_EN } from '../../../engine/signTables';
 import { label } from '../../../board/labelDictionary';
 
@@ -102,4 +103,19 @@ export function naamaksharHindi(syllable: string, rows: readonly LabelValue[]): 
 /** A row's value as the list shows it in the language: the name syllable in Hindi in Devanagari. */
 export function shownValue(row: LabelValue, rows: readonly LabelValue[], hindi: boolean): string {
   return hindi && row.label === 'Naamakshar' ? naamaksharHindi(row.value, rows) : row.value;
+}
+
+// The ghat list names its month, yoga and karana in English: their Devanagari names, in the
+// order of the English lists (the karanas: the seven movable ones, then the four fixed ones).
+const KARANAS_HI_IN_ORDER = [...KARANAS.slice(1, 8), KARANAS[57], KARANAS[58], KARANAS[59], KARANAS[0]];
+const GHAT_NAMES_HI: Readonly<Record<string, string>> = Object.fromEntries([
+  ...HINDU_MONTHS_EN.map((m, i) => [m, HINDU_MONTHS[i]]),
+  ...YOGA_NAMES.map((y, i) => [y, YOGAS[i]]),
+  ...KARAN_NAMES.map((k, i) => [k, KARANAS_HI_IN_ORDER[i]]),
+]);
+
+/** One "," piece of a ghat value: the dictionary's text, else in Hindi the limb's Devanagari name, else as it stands. */
+export function ghatPieceText(piece: string, hindi: boolean, t: Readonly<Record<string, string>>): string {
+  if (has(t, piece)) return t[piece];
+  return hindi && has(GHAT_NAMES_HI, piece) ? GHAT_NAMES_HI[piece] : piece;
 }
