@@ -33,6 +33,7 @@ const ROUTE_SCREENS: readonly { name: string; path: string; ready: string }[] = 
   { name: 'profile', path: '/profile', ready: 'main section h2' },
   { name: 'security-devices', path: '/security-devices', ready: 'main h1' },
   { name: 'support', path: '/support', ready: '[data-testid="current-version"]' },
+  { name: 'calendar', path: '/calendar', ready: 'main iframe' },
 ];
 
 // Texts a widget keeps in one language in both modes by its own design, by widget id: the number
@@ -68,7 +69,6 @@ const keptAsIs = (mode: Mode, where: string, text: string) => {
 // out clean fails, so its line goes when it is mended.
 const WAITING: Record<Mode, readonly string[]> = {
   English: [
-    'screen:panchang',
   ],
   Hindi: [
     'screen:panchang',

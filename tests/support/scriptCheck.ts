@@ -3,11 +3,11 @@
 // and the component tests, so both judge a text alike.
 export type Mode = 'English' | 'Hindi';
 
-// Written the same in both scripts: the persons and places of the tests; the languages are named
-// in their own scripts on the switch.
+// Written the same in both scripts: the persons and places of the tests (the panchang's default
+// place and its zone among them); the languages are named in their own scripts on the switch.
 // "Kaalpurush Chart (मेष लग्न)" is the chart menu's own label in both modes.
 // The application's name and the encyclopedia's are names too.
-export const PROPER_NAMES = ['Ananya', 'Kulkarni', 'Rohan', 'Desai', 'Nagpur', 'Mumbai', 'India', 'English', 'हिंदी', 'हिन्दी', 'Hindi', '(मेष लग्न)', 'Script Check', 'Ombrelle Astro', 'Wikipedia'];
+export const PROPER_NAMES = ['Ananya', 'Kulkarni', 'Rohan', 'Desai', 'Nagpur', 'Mumbai', 'Jaipur', 'Rajasthan', 'Asia/Kolkata', 'India', 'English', 'हिंदी', 'हिन्दी', 'Hindi', '(मेष लग्न)', 'Script Check', 'Ombrelle Astro', 'Wikipedia'];
 // Division codes, clock and zone marks, units and the one-letter marks of the tables.
 export const CODES = /\b(D\d+|AM|PM|IST|UTC|GMT|km|h|m|s|N|S|E|W|R|C|D|XML|PDF|UPI|QR|TOTP|ID)\b/g;
 // Generated codes (a referral code), e-mail addresses and the tests' device names.

@@ -14,6 +14,9 @@ export const PLANET_NAMES_EN: readonly string[] = ['Sun', 'Moon', 'Mars', 'Mercu
 export const PLANET_NAMES_HI: readonly string[] = ['सूर्य', 'चंद्र', 'मंगल', 'बुध', 'बृहस्पति', 'शुक्र', 'शनि', 'अरुण', 'वरुण', 'यम'];
 export const PLANET_SYMBOLS: readonly string[] = ['☉', '☽', '♂', '☿', '♃', '♀', '♄', '♅', '♆', '♇'];
 
+/** The houses' ordinal names in Hindi, the first house first. */
+export const HOUSE_ORDINALS_HI: readonly string[] = ['प्रथम', 'द्वितीय', 'तृतीय', 'चतुर्थ', 'पंचम', 'षष्ठ', 'सप्तम', 'अष्टम', 'नवम', 'दशम', 'एकादश', 'द्वादश'];
+
 export const WEEKDAYS_VARA: readonly string[] = [
   'Bhanu-Raviwar',
   'Chandra-Somwar',

@@ -209,6 +209,14 @@ const UPAGRAHA_LORDS: readonly [string, number][] = [
   ['Gulika', 6],
 ];
 
+/** The Hindi names of the special lagnas and upagrahas, keyed by the names `specialLagnaRows` gives (BPHS, ch. 3-4). */
+export const SPECIAL_LAGNA_NAMES_HI: Readonly<Record<string, string>> = Object.freeze({
+  'Bhava Lagna': 'भाव लग्न', 'Hora Lagna': 'होरा लग्न', 'Ghatika Lagna': 'घटिका लग्न', 'Vighati Lagna': 'विघटी लग्न',
+  'Sree Lagna': 'श्री लग्न', 'Varanda Lagna': 'वर्णद लग्न', Dhooma: 'धूम', Vyatipat: 'व्यतीपात', Parivesha: 'परिवेष',
+  Indrachapa: 'इन्द्रचाप', Upaketu: 'उपकेतु', Mandi: 'मान्दि', Kaal: 'काल', Mrityu: 'मृत्यु', Ardhaprahar: 'अर्धप्रहर',
+  Yamaghantk: 'यमघण्टक', Gulika: 'गुलिक',
+});
+
 function lagnaRow(name: string, longitude: number | undefined): SpecialLagnaRow {
   const l = longitude ?? NaN;
   return { name, degNum: l.toFixed(3), signDeg: formatDegSign(l, RASHIS) };

@@ -310,3 +310,19 @@ export function englishOfLimbs(text: string): string {
   if (whole !== text) return whole;
   return text.replace(/[\u0900-\u097F]+/g, (w) => limbNameEn(w));
 }
+
+/** The sixty years in English, in the order of `SAMVATSARA`. */
+export const SAMVATSARA_EN: readonly string[] = [
+  'Prabhava', 'Vibhava', 'Shukla', 'Pramoda', 'Prajapati', 'Angirasa', 'Shrimukha', 'Bhava', 'Yuva', 'Dhata',
+  'Ishvara', 'Bahudhanya', 'Pramathi', 'Vikrama', 'Vrisha', 'Chitrabhanu', 'Subhanu', 'Tarana', 'Parthiva', 'Vyaya',
+  'Sarvajit', 'Sarvadhari', 'Virodhi', 'Vikriti', 'Khara', 'Nandana', 'Vijaya', 'Jaya', 'Manmatha', 'Durmukha',
+  'Hemalambi', 'Vilambi', 'Vikari', 'Sharvari', 'Plava', 'Shubhakrit', 'Shobhakrit', 'Krodhi', 'Vishvavasu', 'Parabhava',
+  'Plavanga', 'Kilaka', 'Saumya', 'Sadharana', 'Virodhakrit', 'Paridhavi', 'Pramadi', 'Ananda', 'Rakshasa', 'Nala',
+  'Pingala', 'Kalayukta', 'Siddharthi', 'Raudra', 'Durmati', 'Dundubhi', 'Rudhirodgari', 'Raktakshi', 'Krodhana', 'Akshaya',
+];
+
+/** The English name of a samvatsara the engine writes in Devanagari; other texts as they are. */
+export function samvatsaraEn(text: string): string {
+  const i = SAMVATSARA.indexOf(text.trim());
+  return i < 0 ? text : SAMVATSARA_EN[i];
+}

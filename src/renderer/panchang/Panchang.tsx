@@ -5,11 +5,12 @@ import type { ChartRecord } from '../engine/compute';
 import { formatAnyTime } from '../engine/timeFormat';
 import { estimateTimezoneFromLon } from '../engine/timezones';
 import { locateByIp, reverseGeocode } from '../places/placeLookup';
+import { PHALA_GROUPS_HI, phalaSourceHi } from '../predictions/phalaData';
 import { getInterpretations, type PhalaResult } from '../predictions/phalaEvaluator';
 import { useAppSelector } from '../store';
 import { lunarMonthText, pakshaLabel } from './almanac';
-import { limbNameEn } from '../engine/panchangaTables';
 import { HINDI_MONTHS, PAKSHAS } from './almanacTables';
+import { dayTitleIn, limbIn, samvatsaraIn, signDegIn, specialLagnaIn, timeIn, varaIn } from './panchangLabels';
 import { openingOf, searchCatalogue, type PanchangCatalogEntry } from './catalogue';
 import { PanchangChartsConfigDrawer } from './PanchangChartsConfigDrawer';
 import { PanchangSubView } from './PanchangSubView';
@@ -44,7 +45,7 @@ const TEXT = {
     noResults: 'No chart matches', charts: 'Panchang charts', tithi: 'Tithi', nakshatra: 'Nakshatra', yoga: 'Yoga', karana: 'Karana', karana2: 'Next karana', sunrise: 'Sunrise', sunset: 'Sunset',
     moonrise: 'Moonrise', moonset: 'Moonset', month: 'Lunar month', paksha: 'Paksha', samvatsara: 'Samvatsara', upto: 'until', planet: 'Body', sign: 'Sign and degree',
     nak: 'Nakshatra', lagna: 'Special lagna', computing: 'Computing the panchang…', failed: 'The panchang of this day could not be computed.', noReadings: 'No classical reading holds for this moment.',
-    generating: 'Preparing the pages', dayOf: (i: number, n: number) => `day ${i} of ${n}`, scan: 'Finding the pakshas', empty: 'No paksha of the chosen range was found.',
+    clock: 'Clock', generating: 'Preparing the pages', dayOf: (i: number, n: number) => `day ${i} of ${n}`, scan: 'Finding the pakshas', empty: 'No paksha of the chosen range was found.',
   },
   hi: {
     title: 'पंचांग', place: 'स्थान बदलें', prevPaksha: 'पिछला पक्ष', nextPaksha: 'अगला पक्ष', prevDay: 'पिछला दिन', nextDay: 'अगला दिन', today: 'आज',
@@ -52,7 +53,7 @@ const TEXT = {
     noResults: 'कोई चार्ट नहीं मिला', charts: 'पंचांग चार्ट्स', tithi: 'तिथि', nakshatra: 'नक्षत्र', yoga: 'योग', karana: 'करण', karana2: 'अगला करण', sunrise: 'सूर्योदय', sunset: 'सूर्यास्त',
     moonrise: 'चंद्रोदय', moonset: 'चंद्रास्त', month: 'चंद्र मास', paksha: 'पक्ष', samvatsara: 'संवत्सर', upto: 'तक', planet: 'ग्रह', sign: 'राशि व अंश',
     nak: 'नक्षत्र', lagna: 'विशेष लग्न', computing: 'पंचांग की गणना हो रही है…', failed: 'इस दिन का पंचांग नहीं बन सका।', noReadings: 'इस समय कोई शास्त्रीय फल लागू नहीं है।',
-    generating: 'पृष्ठ तैयार हो रहे हैं', dayOf: (i: number, n: number) => `दिन ${i} / ${n}`, scan: 'पक्ष खोजे जा रहे हैं', empty: 'चुनी गई सीमा का कोई पक्ष नहीं मिला।',
+    clock: 'घड़ी', generating: 'पृष्ठ तैयार हो रहे हैं', dayOf: (i: number, n: number) => `दिन ${i} / ${n}`, scan: 'पक्ष खोजे जा रहे हैं', empty: 'चुनी गई सीमा का कोई पक्ष नहीं मिला।',
   },
 };
 
@@ -88,13 +89,14 @@ function limbEnd(limb: { endMs?: number } | null | undefined, fmt: ClockFormat, 
   return formatAnyTime(limb?.endMs, fmt, false, ref, zone);
 }
 
+
 export function Panchang() {
   const kundliLanguage = useAppSelector((s) => s.kundli?.selectedLanguage);
   const chartLanguage = useAppSelector((s) => s.language?.selectedLanguage);
   const language = panchangLanguage({ kundli: { selectedLanguage: kundliLanguage }, language: { selectedLanguage: chartLanguage } });
   const hindi = language === 'Hindi';
   // The engine names the limbs in Devanagari with the junction star; English mode reads their English names.
-  const named = (text: string) => (hindi ? text.split('/')[0] : limbNameEn(text));
+  const named = (text: string) => limbIn(text, hindi);
   const t = hindi ? TEXT.hi : TEXT.en;
 
   const [place, setPlace] = useState<PanchangPlace>(() => readStoredPlace());
@@ -281,7 +283,7 @@ export function Panchang() {
           <button type="button" onClick={() => goPaksha(1)} aria-label={t.nextPaksha} title={t.nextPaksha}>»</button>
           <button type="button" onClick={goToday} aria-pressed={isToday}>{t.today}</button>
         </div>
-        <fieldset className={styles.clock} aria-label="Clock">
+        <fieldset className={styles.clock} aria-label={t.clock}>
           {(['12h', '24h'] as const).map((f) => (
             <button key={f} type="button" aria-pressed={fmt === f} onClick={() => setFmt(f)}>{f}</button>
           ))}
@@ -336,9 +338,9 @@ export function Panchang() {
       {rec && !(opened && 'subView' in opened) ? (
         <div className={styles.body}>
           <section className={styles.summary} data-testid="panchang-summary">
-            <div><b>{rec.date}</b> · {rec.vara}</div>
+            <div><b>{dayTitleIn(rec.date, rec.sourceDateMs, zone, hindi)}</b> · {varaIn(rec.vara, rec.dayOfWeek, hindi)}</div>
             <div>{t.month}: {named(lunarMonthText(rec))} · {t.paksha}: <span data-testid="panchang-paksha">{named(pakshaLabel(rec))}</span></div>
-            <div>{t.sunrise} {formatAnyTime(rec.sunriseMs, fmt, false, ref, zone)} · {t.sunset} {formatAnyTime(rec.sunsetMs, fmt, false, ref, zone)} · {t.samvatsara} {rec.samvatsara}</div>
+            <div>{t.sunrise} {timeIn(formatAnyTime(rec.sunriseMs, fmt, false, ref, zone), hindi)} · {t.sunset} {timeIn(formatAnyTime(rec.sunsetMs, fmt, false, ref, zone), hindi)} · {t.samvatsara} {samvatsaraIn(rec.samvatsara, hindi)}</div>
           </section>
           <div className={styles.main}>
           <div className={styles.tabs} role="tablist">
@@ -359,10 +361,10 @@ export function Panchang() {
                   <tr key={label}>
                     <th>{label}</th>
                     <td>{limb?.name ? named(limb.name) : '—'}</td>
-                    <td>{t.upto} {limbEnd(limb, fmt, ref, zone)}</td>
+                    <td>{t.upto} {timeIn(limbEnd(limb, fmt, ref, zone), hindi)}</td>
                   </tr>
                 ))}
-                <tr><th>{t.moonrise}</th><td colSpan={2}>{rec.moonrise} · {t.moonset} {rec.moonset}</td></tr>
+                <tr><th>{t.moonrise}</th><td colSpan={2}>{timeIn(String(rec.moonrise), hindi)} · {t.moonset} {timeIn(String(rec.moonset), hindi)}</td></tr>
               </tbody>
             </table>
           ) : (
@@ -372,14 +374,14 @@ export function Panchang() {
                 {(rec.planetRows ?? []).filter((r) => LAGNA_TAB_BODIES.has(String(r.nameEn))).map((r) => (
                   <tr key={String(r.nameEn)}>
                     <th>{String(hindi ? r.nameHi : r.nameEn)}</th>
-                    <td>{String(r.rashiF ?? '—')}</td>
-                    <td>{String(r.nak ?? '—')}</td>
+                    <td>{r.rashiF ? signDegIn(String(r.rashiF), hindi) : '—'}</td>
+                    <td>{r.nak ? named(String(r.nak)) : '—'}</td>
                   </tr>
                 ))}
                 {(rec.specialLagnas ?? []).map((r) => (
                   <tr key={String(r.name)}>
-                    <th>{t.lagna}: {String(r.name)}</th>
-                    <td colSpan={2}>{String(r.signDeg ?? '—')}</td>
+                    <th>{t.lagna}: {specialLagnaIn(String(r.name), hindi)}</th>
+                    <td colSpan={2}>{r.signDeg ? signDegIn(String(r.signDeg), hindi) : '—'}</td>
                   </tr>
                 ))}
               </tbody>
@@ -394,7 +396,11 @@ export function Panchang() {
             <ul className={styles.readings}>
               {day.interpretations.map((r, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: readings keep their table order
-                <li key={i}><b>{r.des}</b> <small>({r.group} · {r.sou})</small><br />{r.result}</li>
+                <li key={i}>
+                  <b>{hindi ? (r.desHi ?? r.des) : r.des}</b> <small>({hindi ? (PHALA_GROUPS_HI[r.group] ?? r.group) : r.group} · {hindi ? phalaSourceHi(r.sou) : r.sou})</small>
+                  <br />
+                  {hindi ? (r.resultHi ?? r.result) : r.result}
+                </li>
               ))}
             </ul>
           </section>
@@ -408,7 +414,7 @@ export function Panchang() {
                 return (
                   <li key={d.sourceDateMs}>
                     <button type="button" aria-current={current ? 'date' : undefined} onClick={() => selectDate(date)}>
-                      <b>{d.date}</b> <span>{d.tithiData?.name ? named(d.tithiData.name) : '—'}</span> <small>{d.nakshatraData?.name ? named(d.nakshatraData.name) : ''}</small>
+                      <b>{dayTitleIn(d.date, d.sourceDateMs, zone, hindi)}</b> <span>{d.tithiData?.name ? named(d.tithiData.name) : '—'}</span> <small>{d.nakshatraData?.name ? named(d.nakshatraData.name) : ''}</small>
                     </button>
                   </li>
                 );

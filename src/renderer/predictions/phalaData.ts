@@ -2,10 +2,23 @@
 // after the books each rule names. Conditions use the rule context's names: signs and houses
 // are 0-11, planets are longitude slots (0 Sun .. 6 Saturn, 7 Rahu, 9 Ketu).
 
-import { NAKSHATRAS_EN } from '../engine/nakshatraLists';
-import { SIGN_NAMES_EN as SIGNS } from '../engine/signTables';
+import { HOUSE_ORDINALS_HI } from '../engine/chartConstants';
+import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../engine/nakshatraLists';
+import { SIGN_NAMES_EN as SIGNS, SIGN_NAMES_HI } from '../engine/signTables';
+import { labelDictionary } from '../board/labelDictionary';
 import { PLANET_ASPECTS } from '../widgets/charts/chartPopups';
 import { lagnaBriefing, type PlanetKey } from './lagnaBriefing';
+import { BOOK_CATALOG } from './sutras/bookCatalog';
+import {
+  ASPECT_READINGS_HI,
+  LAGNA_READINGS_HI,
+  LORD_READINGS_HI,
+  MOON_NAKSHATRA_READINGS_HI,
+  MOON_READINGS_HI,
+  NABHASA_COUNTS_HI,
+  NABHASA_SHAPES_HI,
+  SUN_READINGS_HI,
+} from './phalaDataHindi';
 
 export interface PhalaRule {
   group: string;
@@ -15,6 +28,9 @@ export interface PhalaRule {
   rule: string;
   /** The bodies the reading speaks of: longitude slots, or expressions of the rule context (`lordOf(House9)`). */
   planets?: readonly (number | string)[];
+  /** The description and the reading in Hindi. */
+  desHi?: string;
+  resultHi?: string;
 }
 
 
@@ -64,6 +80,10 @@ const MOON_READINGS = [
 ];
 
 const row = (group: string, des: string, sou: string, result: string, rule: string, planets?: readonly (number | string)[]): PhalaRule => (planets ? { group, des, sou, result, rule, planets } : { group, des, sou, result, rule });
+const inHindi = (r: PhalaRule, desHi: string, resultHi: string): PhalaRule => ({ ...r, desHi, resultHi });
+
+const HINDI = labelDictionary('Hindi');
+const planetHi = (name: string) => HINDI[name] ?? name;
 
 // A sign's place counted from another sign's, 0 the same sign.
 const from = (a: string, b: string) => `((${a} - ${b} + 12) % 12)`;
@@ -383,10 +403,69 @@ const NABHASA_COUNTS: readonly [name: string, signs: number, reading: string][] 
   ['Gola', 1, 'The planets in one sign: a life of much effort and travel; learning brings relief.'],
 ];
 
+// The Hindi of the yogas and conjunctions written one by one, keyed by their English description.
+const ROW_HINDI: Readonly<Record<string, readonly [desHi: string, resultHi: string]>> = {
+  'Ruchaka Yoga': ['रुचक योग', 'रुचक योग: केंद्र में बलवान मंगल: सुदृढ़ शरीर, प्रतिद्वंद्वियों पर विजय, लोगों पर अधिकार और पराक्रम की ख्याति।'],
+  'Bhadra Yoga': ['भद्र योग', 'भद्र योग: केंद्र में बलवान बुध: तीक्ष्ण बुद्धि, वाक्पटुता और विद्या; विद्वानों में धन और सम्मान।'],
+  'Hamsa Yoga': ['हंस योग', 'हंस योग: केंद्र में बलवान बृहस्पति: धर्मपरायण और सुंदर व्यक्ति, सज्जनों द्वारा सम्मानित, शास्त्रों का प्रेमी।'],
+  'Malavya Yoga': ['मालव्य योग', 'मालव्य योग: केंद्र में बलवान शुक्र: सौंदर्य, सुख-सुविधा, वाहन और सुखी दांपत्य; कलाओं का प्रेमी।'],
+  'Shasha Yoga': ['शश योग', 'शश योग: केंद्र में बलवान शनि: अनेक लोगों पर अधिकार, परिश्रम और संगठन से सफलता, दीर्घायु।'],
+  'Sunapha Yoga': ['सुनफा योग', 'सुनफा योग: चंद्रमा से द्वितीय में ग्रह: स्वअर्जित धन, बुद्धि और अच्छी ख्याति।'],
+  'Anapha Yoga': ['अनफा योग', 'अनफा योग: चंद्रमा से द्वादश में ग्रह: स्वस्थ शरीर, अच्छे संस्कार, यश और संतुष्ट मन।'],
+  'Durudhara Yoga': ['दुरुधरा योग', 'दुरुधरा योग: चंद्रमा के दोनों ओर ग्रह: धन, वाहन, सेवक और उदार, भोगपूर्ण जीवन।'],
+  'Kemadruma Yoga': ['केमद्रुम योग', 'केमद्रुम योग: चंद्रमा के पास कोई ग्रह नहीं: संघर्ष, निर्भरता और अशांत मन, जो केंद्र में चंद्रमा होने पर कम होते हैं।'],
+  'Gajakesari Yoga': ['गजकेसरी योग', 'गजकेसरी योग: चंद्रमा से केंद्र में बृहस्पति: यश, वाक्पटुता, स्थायी धन और शत्रुओं पर विजय।'],
+  'Chandra-Mangala Yoga': ['चंद्र-मंगल योग', 'चंद्र-मंगल योग: चंद्रमा के साथ मंगल: उद्यम और व्यापार से आय, तीक्ष्ण और अशांत स्वभाव।'],
+  'Adhi Yoga': ['अधि योग', 'अधि योग: चंद्रमा से षष्ठ, सप्तम और अष्टम में शुभ ग्रह: नेता या मंत्री, विनम्र, स्वस्थ और दीर्घायु।'],
+  'Strong Moon in a kendra': ['केंद्र में बली चंद्रमा', 'प्रकाशमान चंद्रमा केंद्र में: स्थिर मन, जनता की कृपा और माता का सहयोग।'],
+  'Veshi Yoga': ['वेशि योग', 'वेशि योग: सूर्य से द्वितीय में ग्रह: सत्यवादी, संतुलित और भाग्यशाली, धीमा पर निश्चित लाभ।'],
+  'Vashi Yoga': ['वाशि योग', 'वाशि योग: सूर्य से द्वादश में ग्रह: कुशल, दानशील और विद्वान, सत्ताधारियों का कृपापात्र।'],
+  'Ubhayachari Yoga': ['उभयचरी योग', 'उभयचरी योग: सूर्य के दोनों ओर ग्रह: वाक्पटु और सुंदर, राजा जैसा सुख और सम्मान।'],
+  'Budhaditya Yoga': ['बुधादित्य योग', 'बुधादित्य योग: सूर्य के साथ बुध: बुद्धि, कार्य और वाणी में कुशलता, मान्यता और अच्छी प्रतिष्ठा।'],
+  'Dharma-Karmadhipati Yoga': ['धर्म-कर्माधिपति योग', 'धर्म-कर्माधिपति योग: नवमेश और दशमेश साथ: भाग्य और कर्म एक-दूसरे के सहायक; सत्कर्म से उच्च पद।'],
+  'Kendra-Trikona lords together': ['केंद्रेश और त्रिकोणेश साथ', 'राजयोग: केंद्र का स्वामी त्रिकोण के स्वामी के साथ: पद और अधिकार में उन्नति तथा प्रभावशाली लोगों का सहयोग।'],
+  Yogakaraka: ['योगकारक', 'योगकारक: एक ग्रह केंद्र और त्रिकोण दोनों का स्वामी होकर केंद्र या त्रिकोण में: उसकी दशा उन्नति देती है।'],
+  'Lagna lord in a kendra': ['लग्नेश केंद्र में', 'लग्न का स्वामी केंद्र में: अच्छा स्वास्थ्य, दृढ़ स्थिति और अपने प्रयास से अर्जित सम्मान।'],
+  'Second and eleventh lords together': ['द्वितीयेश और एकादशेश साथ', 'धन योग: धन और लाभ के स्वामी साथ: स्थिर आय और बचत, अपने प्रयास से लाभ।'],
+  'Fifth and ninth lords together': ['पंचमेश और नवमेश साथ', 'धन योग: पंचम और नवम के स्वामी साथ: पुण्य और ज्ञान से भाग्य, संतान या विद्या से धन।'],
+  'Lakshmi Yoga': ['लक्ष्मी योग', 'लक्ष्मी योग: नवमेश और शुक्र केंद्र में, बलवान लग्नेश के साथ: धन, कुलीनता और सदाचारी जीवन।'],
+  'Eleventh lord in a dusthana': ['एकादशेश दुःस्थान में', 'दरिद्र योग: लाभ का स्वामी षष्ठ, अष्टम या द्वादश में: आय परिश्रम से आती है और शीघ्र चली जाती है; ऋण में सावधानी।'],
+  'Ascendant lord in the twelfth': ['लग्नेश द्वादश में', 'दरिद्र योग: लग्न का स्वामी द्वादश में: शुभ ग्रहों का सहारा न हो तो व्यय आय से अधिक; साधनों के भीतर रहें।'],
+  'Four planets in one house': ['एक भाव में चार ग्रह', 'प्रव्रज्या योग: एक भाव में चार या अधिक ग्रह: वैराग्य, तीर्थयात्रा और साधक के जीवन की ओर झुकाव।'],
+  "Saturn aspecting the Moon's lord": ['चंद्र राशि के स्वामी शनि की दृष्टि', 'प्रव्रज्या योग: शनि की राशि में चंद्रमा और उससे केंद्र में शनि: उत्तर आयु में वैराग्य और तप।'],
+  'Moon with Jupiter': ['चंद्रमा के साथ बृहस्पति', 'चंद्रमा के साथ बृहस्पति: दयालु, विद्वान और सम्मानित; परिवार और अतिथियों का रक्षक।'],
+  'Jupiter with Rahu': ['बृहस्पति के साथ राहु', 'गुरु चांडाल योग: बृहस्पति के साथ राहु: अपरंपरागत विचार, गुरुओं और परंपरा पर संदेह; विवेक की रक्षा करें।'],
+  'Mars with Saturn': ['मंगल के साथ शनि', 'मंगल के साथ शनि: दबाव में कठोर परिश्रम, चोट और कलह का जोखिम; यंत्र और भूमि में कुशलता।'],
+  'Venus with Saturn': ['शुक्र के साथ शनि', 'शुक्र के साथ शनि: स्थिर प्रेम और आयु के साथ परिपक्व होती कला; देर से पर स्थायी विवाह।'],
+  'Sun with Saturn': ['सूर्य के साथ शनि', 'सूर्य के साथ शनि: पिता या वरिष्ठों से तनाव, देर से और अनुशासन से मिलने वाली सफलता।'],
+  'Mars with Rahu': ['मंगल के साथ राहु', 'अंगारक योग: मंगल के साथ राहु: उग्र, अधीर स्वभाव और अचानक घटनाएँ; ऊर्जा को सावधानी से दिशा दें।'],
+  'Sun or Moon with a node': ['सूर्य या चंद्रमा के साथ राहु या केतु', 'ग्रहण योग: राहु या केतु के साथ सूर्य या चंद्रमा: उस ग्रह के विषयों में चिंता और उतार-चढ़ाव; उपाय की सलाह।'],
+  'Three or more planets together': ['तीन या अधिक ग्रह साथ', 'एक राशि में तीन ग्रह: जीवन के एक क्षेत्र में अनेक रुचियाँ एकत्र; वह भाव घटनाओं का केंद्र बनता है।'],
+};
+
+function withRowHindi(r: PhalaRule): PhalaRule {
+  const hi = ROW_HINDI[r.des];
+  return hi ? inHindi(r, hi[0], hi[1]) : r;
+}
+
+/** The reading groups in Hindi. */
+export const PHALA_GROUPS_HI: Readonly<Record<string, string>> = {
+  Ascendant: 'लग्न', Rasi_Position: 'राशि स्थिति', Mahapurusha: 'पंच महापुरुष योग', Lunar: 'चंद्र योग', Solar: 'सूर्य योग', Raja: 'राजयोग',
+  Dhana: 'धन योग', Daridra: 'दरिद्र योग', Parivraja: 'प्रव्रज्या योग', Conjunction: 'युति', Nakshatra_Position: 'नक्षत्र स्थिति',
+  House_Position: 'भाव स्थिति', Lordship: 'भावेश', Aspect: 'दृष्टि', Nabhasa: 'नाभस योग',
+};
+
+/** A reading's source in Hindi: the books by their Hindi titles, "ch." as अध्याय. */
+export function phalaSourceHi(source: string): string {
+  let out = source;
+  for (const book of Object.values(BOOK_CATALOG)) if (book.title_en && out.includes(book.title_en)) out = out.split(book.title_en).join(book.title_hi);
+  return out.replace(/\bch\.\s*/g, 'अध्याय ');
+}
+
 export const PHALA_DATA: readonly PhalaRule[] = Object.freeze([
-  ...SIGNS.map((s, i) => row('Ascendant', `${s} Lagna`, 'Saravali', `${s.toUpperCase()} LAGNA: ${LAGNA_READINGS[i]}`, `lagna === ${i}`)),
-  ...SIGNS.map((s, i) => row('Rasi_Position', `Sun in ${s}`, 'Saravali', SUN_READINGS[i], `surya === ${i}`, [0])),
-  ...SIGNS.map((s, i) => row('Rasi_Position', `Moon in ${s}`, 'Brihat Jataka', MOON_READINGS[i], `chandra === ${i}`, [1])),
+  ...SIGNS.map((s, i) => inHindi(row('Ascendant', `${s} Lagna`, 'Saravali', `${s.toUpperCase()} LAGNA: ${LAGNA_READINGS[i]}`, `lagna === ${i}`), `${SIGN_NAMES_HI[i]} लग्न`, `${SIGN_NAMES_HI[i]} लग्न: ${LAGNA_READINGS_HI[i]}`)),
+  ...SIGNS.map((s, i) => inHindi(row('Rasi_Position', `Sun in ${s}`, 'Saravali', SUN_READINGS[i], `surya === ${i}`, [0]), `सूर्य ${SIGN_NAMES_HI[i]} में`, SUN_READINGS_HI[i])),
+  ...SIGNS.map((s, i) => inHindi(row('Rasi_Position', `Moon in ${s}`, 'Brihat Jataka', MOON_READINGS[i], `chandra === ${i}`, [1]), `चंद्रमा ${SIGN_NAMES_HI[i]} में`, MOON_READINGS_HI[i])),
 
   row('Mahapurusha', 'Ruchaka Yoga', 'Phaladeepika', 'RUCHAKA YOGA: Mars strong in a kendra: a bold, sturdy body, victory over rivals, command of men and a name for valour.', mahapurusha(2, 'mangal', [0, 7, 9]), [2]),
   row('Mahapurusha', 'Bhadra Yoga', 'Phaladeepika', 'BHADRA YOGA: Mercury strong in a kendra: a keen intellect, eloquence and learning; wealth and respect among the learned.', mahapurusha(3, 'budh', [2, 5]), [3]),
@@ -431,20 +510,38 @@ export const PHALA_DATA: readonly PhalaRule[] = Object.freeze([
   row('Conjunction', 'Mars with Rahu', 'Saravali', 'ANGARAKA YOGA: Mars with Rahu: a fiery, impatient temper and sudden events; channel energy with care.', 'c2(2, 7)', [2, 7]),
   row('Conjunction', 'Sun or Moon with a node', 'Saravali', 'GRAHANA YOGA: A luminary with Rahu or Ketu: worries and ups and downs in the matters of that luminary; remedies advised.', 'c2(0, 7) || c2(0, 9) || c2(1, 7) || c2(1, 9)', [0, 1, 7, 9]),
   row('Conjunction', 'Three or more planets together', 'Saravali', 'Three planets in one sign: many interests pull together in one area of life; its house becomes the centre of events.', 'c3(0, 3, 5) || c3(2, 4, 6) || c3(1, 2, 4) || c3(0, 1, 3)'),
-  ...NAKSHATRAS_EN.map((n, i) => row('Nakshatra_Position', `Moon in ${n}`, 'Brihat Jataka, ch. 16', `The Moon in ${n}: ${MOON_NAKSHATRA_READINGS[i]}`, `chandran === ${i}`, [1])),
+  ...NAKSHATRAS_EN.map((n, i) =>
+    inHindi(row('Nakshatra_Position', `Moon in ${n}`, 'Brihat Jataka, ch. 16', `The Moon in ${n}: ${MOON_NAKSHATRA_READINGS[i]}`, `chandran === ${i}`, [1]), `चंद्रमा ${NAKSHATRAS_HI[i]} में`, `${NAKSHATRAS_HI[i]} में चंद्रमा: ${MOON_NAKSHATRA_READINGS_HI[i]}`),
+  ),
 
   ...GRAHAS.flatMap((g) =>
-    ORDINALS.map((o, h) => row('House_Position', `${g.name} in the ${o} house`, 'Brihat Parashara Hora Shastra; Phaladeepika, ch. 8', `${g.name} in the ${o} house: ${lagnaBriefing.houses[h].planets_in_the_house[g.key].en}`, `${g.ctx}b === ${h}`, [g.slot])),
+    ORDINALS.map((o, h) =>
+      inHindi(
+        row('House_Position', `${g.name} in the ${o} house`, 'Brihat Parashara Hora Shastra; Phaladeepika, ch. 8', `${g.name} in the ${o} house: ${lagnaBriefing.houses[h].planets_in_the_house[g.key].en}`, `${g.ctx}b === ${h}`, [g.slot]),
+        `${planetHi(g.name)} ${HOUSE_ORDINALS_HI[h]} भाव में`,
+        `${planetHi(g.name)} ${HOUSE_ORDINALS_HI[h]} भाव में: ${lagnaBriefing.houses[h].planets_in_the_house[g.key].hi}`,
+      ),
+    ),
   ),
 
   ...LORD_READINGS.flatMap((texts, n) =>
     texts.map((text, m) =>
-      row('Lordship', `Lord of the ${ORDINALS[n]} in the ${ORDINALS[m]}`, 'Brihat Parashara Hora Shastra, ch. 24', `The lord of the ${ORDINALS[n]} house in the ${ORDINALS[m]}: ${text}`, `isPlanetInHouse(lordOf(House${n + 1}), House${m + 1})`, [`lordOf(House${n + 1})`]),
+      inHindi(
+        row('Lordship', `Lord of the ${ORDINALS[n]} in the ${ORDINALS[m]}`, 'Brihat Parashara Hora Shastra, ch. 24', `The lord of the ${ORDINALS[n]} house in the ${ORDINALS[m]}: ${text}`, `isPlanetInHouse(lordOf(House${n + 1}), House${m + 1})`, [`lordOf(House${n + 1})`]),
+        `${HOUSE_ORDINALS_HI[n]} भाव का स्वामी ${HOUSE_ORDINALS_HI[m]} भाव में`,
+        `${HOUSE_ORDINALS_HI[n]} भाव का स्वामी ${HOUSE_ORDINALS_HI[m]} भाव में: ${LORD_READINGS_HI[n][m]}`,
+      ),
     ),
   ),
 
-  ...ASPECTS.map(([slot, ctx, name, target, des, reading, also]) => row('Aspect', des, 'Saravali', `${des}: ${reading}`, aspectOn(target, ctx, name), also === undefined ? [slot] : [slot, also])),
+  ...ASPECTS.map(([slot, ctx, name, target, des, reading, also], i) =>
+    inHindi(row('Aspect', des, 'Saravali', `${des}: ${reading}`, aspectOn(target, ctx, name), also === undefined ? [slot] : [slot, also]), ASPECT_READINGS_HI[i][0], `${ASPECT_READINGS_HI[i][0]}: ${ASPECT_READINGS_HI[i][1]}`),
+  ),
 
-  ...NABHASA_SHAPES.map(([name, reading, rule]) => row('Nabhasa', `${name} Yoga`, 'Brihat Jataka, ch. 12', `${name.toUpperCase()} YOGA: ${reading}`, rule)),
-  ...NABHASA_COUNTS.map(([name, n, reading]) => row('Nabhasa', `${name} Yoga`, 'Brihat Jataka, ch. 12', `${name.toUpperCase()} YOGA: ${reading}`, `${NO_SHAPE} && ${SIGNS_HELD} === ${n}`)),
-]);
+  ...NABHASA_SHAPES.map(([name, reading, rule], i) =>
+    inHindi(row('Nabhasa', `${name} Yoga`, 'Brihat Jataka, ch. 12', `${name.toUpperCase()} YOGA: ${reading}`, rule), `${NABHASA_SHAPES_HI[i][0]} योग`, `${NABHASA_SHAPES_HI[i][0]} योग: ${NABHASA_SHAPES_HI[i][1]}`),
+  ),
+  ...NABHASA_COUNTS.map(([name, n, reading], i) =>
+    inHindi(row('Nabhasa', `${name} Yoga`, 'Brihat Jataka, ch. 12', `${name.toUpperCase()} YOGA: ${reading}`, `${NO_SHAPE} && ${SIGNS_HELD} === ${n}`), `${NABHASA_COUNTS_HI[i][0]} योग`, `${NABHASA_COUNTS_HI[i][0]} योग: ${NABHASA_COUNTS_HI[i][1]}`),
+  ),
+].map((r) => (r.resultHi ? r : withRowHindi(r))));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PHALA_DATA, type PhalaRule } from './phalaData';
+import { PHALA_DATA, PHALA_GROUPS_HI, phalaSourceHi, type PhalaRule } from './phalaData';
 import { PhalaEvaluator, getInterpretations, type PhalaInput } from './phalaEvaluator';
 import { evaluatePhalaExpression, type PhalaContext } from './phalaExpression';
 import { SIGN_NAMES_EN } from '../engine/signTables';
@@ -234,3 +234,22 @@ describe('the placement, lordship, aspect and Nabhasa readings', () => {
   });
 });
 
+
+describe('the readings in Hindi', () => {
+  const latin = (text: string) => text.match(/[A-Za-z]{2,}/g) ?? [];
+  it('gives every rule a Hindi description and reading, and every group and source a Hindi name', () => {
+    const wanting = PHALA_DATA.filter((r) => !r.desHi || !r.resultHi || latin(`${r.desHi} ${r.resultHi}`).length > 0 || !/[\u0900-\u097F]/.test(r.resultHi));
+    expect(wanting.map((r) => r.des)).toEqual([]);
+    expect([...new Set(PHALA_DATA.map((r) => r.group))].filter((g) => !PHALA_GROUPS_HI[g])).toEqual([]);
+    expect([...new Set(PHALA_DATA.map((r) => phalaSourceHi(r.sou)))].filter((s) => latin(s).length > 0)).toEqual([]);
+  });
+
+  it('keeps each Hindi reading to its own rule', () => {
+    // One text per rule: a slip of one place in a Hindi table would give two rules one reading.
+    const texts = PHALA_DATA.map((r) => r.resultHi);
+    expect(new Set(texts).size).toBe(texts.length);
+    const gaja = getInterpretations(chart(0, { 1: 10, 4: 100 })).find((r) => r.des === 'Gajakesari Yoga');
+    expect(gaja?.resultHi).toMatch(/^गजकेसरी योग:/);
+    expect(phalaSourceHi('Brihat Parashara Hora Shastra; Phaladeepika, ch. 8')).toBe('बृहत् पराशर होरा शास्त्र; फलदीपिका, अध्याय 8');
+  });
+});

@@ -19,6 +19,9 @@ export interface PhalaResult {
   result: string;
   /** Longitude slots of the bodies the reading speaks of, as the chart places them. */
   planets?: number[];
+  /** The description and the reading in Hindi, where the rule has them. */
+  desHi?: string;
+  resultHi?: string;
 }
 
 /** The nine grahas of the rules by name, with their longitude slots (slot 8 is the ascendant). */
@@ -140,7 +143,7 @@ export class PhalaEvaluator {
         // A rule naming what this context lacks simply does not hold.
         continue;
       }
-      if (holds) out.push({ group: r.group, des: r.des, sou: r.sou, result: r.result, ...(r.planets ? { planets: this.planetsOf(r) } : {}) });
+      if (holds) out.push({ group: r.group, des: r.des, sou: r.sou, result: r.result, ...(r.planets ? { planets: this.planetsOf(r) } : {}), ...(r.resultHi ? { desHi: r.desHi, resultHi: r.resultHi } : {}) });
     }
     return out;
   }

@@ -12,7 +12,7 @@ import { CALENDAR_FONT_FACES } from './calendarFonts';
 import { requestCalendarPdf } from './calendarPdfRequest';
 import { generateCalendarHtml, generateFullYearCalendarHtml, PAPER_SIZE_SPECS } from './calendarHtml';
 import {
-  ALL_SERVICES, type CalendarBranding, type CalendarPlace, defaultBranding, downloadUrl, fitWidthZoom, fitZoom, loadBranding, pdfFileName, POPULAR_CITIES, type PosterSize,
+  ALL_SERVICES, type CalendarBranding, type CalendarPlace, defaultBranding, downloadUrl, fitWidthZoom, fitZoom, loadBranding, pdfFileName, placeLabel, POPULAR_CITIES, type PosterSize,
   posterSizeFromReport, previewHeight, saveBranding, shareText, stepMonth, whatsappShareUrl,
 } from './calendarPage';
 import { MONTH_NAMES_EN, MONTH_NAMES_HI } from './calendarTables';
@@ -37,6 +37,9 @@ const TEXT_FIELDS: readonly [keyof CalendarBranding, string, string][] = [
   ['address', 'पता', 'Address'],
   ['footerNote', 'अंतिम पंक्ति', 'Footer note'],
 ];
+
+// A paper in Hindi: its Hindi description and its size, the units in Devanagari.
+const paperNameHi = (p: { descriptionHi: string; sizeMm: string }) => `${p.descriptionHi} (${p.sizeMm.replace(/\bmm\b/g, 'मिमी').replace(/\bin\b/g, 'इंच')})`;
 
 export function VanteloCalendar() {
   const { lang } = useTranslation();
@@ -294,7 +297,7 @@ export function VanteloCalendar() {
           {!POPULAR_CITIES.some((c) => c.name === place.name) && <option value="">{place.name}</option>}
           {POPULAR_CITIES.map((c) => (
             <option key={c.name} value={c.name}>
-              {c.name}
+              {placeLabel(c.name, hi)}
             </option>
           ))}
         </select>
@@ -323,7 +326,7 @@ export function VanteloCalendar() {
         <select aria-label={say('कागज़', 'Paper')} value={paperSize} onChange={(e) => choosePaper(e.target.value)}>
           {Object.values(PAPER_SIZE_SPECS).map((p) => (
             <option key={p.id} value={p.id}>
-              {p.name}
+              {hi ? paperNameHi(p) : p.name}
             </option>
           ))}
         </select>
@@ -359,7 +362,7 @@ export function VanteloCalendar() {
         </button>
       </div>
       <p className={`${styles.muted} no-print`}>
-        {place.name} · {say(`विक्रम संवत् ${monthRecord.vikramSamvat} | शक संवत् ${monthRecord.shakSamvat}`, `Vikram Samvat ${monthRecord.vikramSamvat} | Shaka ${monthRecord.shakSamvat}`)}
+        {placeLabel(place.name, hi)} · {say(`विक्रम संवत् ${monthRecord.vikramSamvat} | शक संवत् ${monthRecord.shakSamvat}`, `Vikram Samvat ${monthRecord.vikramSamvat} | Shaka ${monthRecord.shakSamvat}`)}
       </p>
 
       <div className={styles.previewBox} ref={boxRef}>

@@ -191,6 +191,18 @@ export const POPULAR_CITIES: readonly Required<CalendarPlace>[] = [
   { name: 'लखनऊ, उत्तर प्रदेश', lat: 26.8467, lon: 80.9462, zone: 'Asia/Kolkata' },
 ];
 
+/** The popular places as an English screen names them; the calendar documents keep the Hindi. */
+const POPULAR_CITY_NAMES_EN: Readonly<Record<string, string>> = {
+  'जयपुर, राजस्थान': 'Jaipur, Rajasthan', 'नई दिल्ली, दिल्ली': 'New Delhi, Delhi', 'वाराणसी, उत्तर प्रदेश': 'Varanasi, Uttar Pradesh',
+  'उज्जैन, मध्य प्रदेश': 'Ujjain, Madhya Pradesh', 'मुंबई, महाराष्ट्र': 'Mumbai, Maharashtra', 'कोलकाता, पश्चिम बंगाल': 'Kolkata, West Bengal',
+  'हरिद्वार, उत्तराखंड': 'Haridwar, Uttarakhand', 'अहमदाबाद, गुजरात': 'Ahmedabad, Gujarat', 'पटना, बिहार': 'Patna, Bihar', 'लखनऊ, उत्तर प्रदेश': 'Lucknow, Uttar Pradesh',
+};
+
+/** A place's name on the screen: a popular place in the screen's language, a searched one as found. */
+export function placeLabel(name: string, hindi: boolean): string {
+  return hindi ? name : (POPULAR_CITY_NAMES_EN[name] ?? name);
+}
+
 /** The place of a search result: its name, region and country (empty ones left out) and its zone. */
 export function placeOfResult(r: { name?: string; admin1?: string; country?: string; latitude: number; longitude: number; timezone?: string }): Required<CalendarPlace> {
   return { name: [r.name, r.admin1, r.country].filter(Boolean).join(', '), lat: r.latitude, lon: r.longitude, zone: r.timezone || 'Asia/Kolkata' };
