@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../api';
 import { ToastProvider } from '../../feedback/ToastProvider';
+import { I18nProvider } from '../../i18n/I18nProvider';
 import { makeStore } from '../../store';
 import { brandingKey } from './calendarPage';
 import { VanteloCalendar } from './VanteloCalendar';
@@ -140,5 +141,43 @@ describe('messages from the documents', () => {
       window.dispatchEvent(new MessageEvent('message', { data: 'open_branding', source: frame.contentWindow }));
     });
     expect(await screen.findByRole('dialog', { name: 'Calendar branding' })).toBeTruthy();
+  });
+});
+
+describe('one script per language', () => {
+  // Every text node and the placeholder, title and aria-label of each element.
+  function shownTexts(root: HTMLElement): string[] {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.textContent?.trim()) out.push(n.textContent.trim());
+    for (const el of Array.from(root.querySelectorAll('[placeholder],[title],[aria-label]'))) {
+      for (const attr of ['placeholder', 'title', 'aria-label']) if (el.getAttribute(attr)) out.push(el.getAttribute(attr) ?? '');
+    }
+    return out;
+  }
+
+  it.each([
+    ['en', (t: string) => /[\u0900-\u097F]/.test(t)],
+    // Paper codes (A4) and the marks of a size are the same in both scripts.
+    ['hi', (t: string) => /[A-Za-z]{2,}/.test(t.replace(/\bA[2-4]\b/g, ''))],
+  ] as const)('draws the screen in %s only', (lang, foreign) => {
+    localStorage.setItem('vastu_language', lang);
+    localStorage.setItem('language_global', lang === 'hi' ? 'Hindi' : 'English');
+    const store = makeStore({ auth: { ...makeStore().getState().auth, user: USER, token: 't' } } as never);
+    render(
+      <Provider store={store}>
+        <I18nProvider>
+          <ToastProvider>
+            <VanteloCalendar />
+          </ToastProvider>
+        </I18nProvider>
+      </Provider>,
+    );
+    // The calendar's own page: the toast region beside it is the shell's.
+    const page = screen.getByRole('heading', { level: 1 }).parentElement?.parentElement as HTMLElement;
+    const texts = shownTexts(page);
+    expect(texts.filter(foreign)).toEqual([]);
+    // The popular places and the papers are among what was read.
+    expect(texts.join(' ')).toMatch(lang === 'hi' ? /वाराणसी, उत्तर प्रदेश.*मिमी/ : /Varanasi, Uttar Pradesh.*mm/);
   });
 });
