@@ -68,11 +68,8 @@ const keptAsIs = (mode: Mode, where: string, text: string) => {
 // Widgets that still draw the other script in a mode, each to be mended; a listed id that comes
 // out clean fails, so its line goes when it is mended.
 const WAITING: Record<Mode, readonly string[]> = {
-  English: [
-  ],
-  Hindi: [
-    'screen:panchang',
-  ],
+  English: [],
+  Hindi: [],
 };
 
 interface Found {

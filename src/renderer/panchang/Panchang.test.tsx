@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { foreignTextsIn } from '../../../tests/support/scriptCheck';
 import { servePerTest } from '../session/testAdapter';
 import { makeStore } from '../store';
 import { Panchang } from './Panchang';
@@ -122,28 +123,6 @@ describe('the panchang page', () => {
   });
 });
 
-// Every text node and the placeholder, title and aria-label of each element, outside the place label.
-function shownTexts(root: HTMLElement): string[] {
-  const out: string[] = [];
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    if ((n.parentElement as HTMLElement | null)?.closest('[data-testid="panchang-city"],[data-testid="panchang-zone"]')) continue;
-    const text = n.textContent?.trim();
-    if (text) out.push(text);
-  }
-  for (const el of Array.from(root.querySelectorAll('[placeholder],[title],[aria-label]'))) {
-    for (const attr of ['placeholder', 'title', 'aria-label']) {
-      const v = el.getAttribute(attr);
-      if (v && !el.matches('button[title]:has([data-testid="panchang-city"])')) out.push(v);
-    }
-  }
-  return out;
-}
-
-// Latin words in Hindi (clock marks and the clock choice aside), Devanagari in English.
-const foreign = (text: string, hindi: boolean) =>
-  hindi ? (text.replace(/\b(AM|PM|12h|24h)\b/g, '').match(/[A-Za-z]{2,}/g) ?? []) : (text.match(/[\u0900-\u097F]+/g) ?? []);
-
 describe('one script per language', () => {
   // Days whose charts hold readings of many groups: yogas, lordships, aspects, nabhasa shapes.
   it.each<['English' | 'Hindi', string]>([
@@ -158,14 +137,13 @@ describe('one script per language', () => {
     mount({ language: { selectedLanguage: language } });
     const hindi = language === 'Hindi';
     const page = screen.getByTestId('panchang-page');
-    const lagnas = shownTexts(page);
+    const lagnas = page.textContent ?? '';
+    expect(foreignTextsIn(page, language)).toEqual([]);
     fireEvent.click(screen.getByRole('tab', { name: hindi ? 'पंचांग अंग' : 'Limbs' }));
-    const limbs = shownTexts(page);
     expect(within(page).getByTestId('panchang-limbs')).toBeTruthy();
-    const offending = [...lagnas, ...limbs].filter((t) => foreign(t, hindi).length > 0);
-    expect([...new Set(offending)]).toEqual([]);
+    expect(foreignTextsIn(page, language)).toEqual([]);
     // The tables drew their names, not dashes.
-    expect(lagnas.join(' ')).toMatch(hindi ? /वृषभ|मेष|मिथुन|कर्क|सिंह|कन्या|तुला|वृश्चिक|धनु|मकर|कुंभ|मीन/ : /Aries|Taurus|Gemini|Cancer|Leo|Virgo|Libra|Scorpio|Sagittarius|Capricorn|Aquarius|Pisces/);
+    expect(lagnas).toMatch(hindi ? /वृषभ|मेष|मिथुन|कर्क|सिंह|कन्या|तुला|वृश्चिक|धनु|मकर|कुंभ|मीन/ : /Aries|Taurus|Gemini|Cancer|Leo|Virgo|Libra|Scorpio|Sagittarius|Capricorn|Aquarius|Pisces/);
   });
 });
 

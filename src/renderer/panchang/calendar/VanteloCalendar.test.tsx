@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
 import { ApiError } from '../../api';
 import { ToastProvider } from '../../feedback/ToastProvider';
 import { I18nProvider } from '../../i18n/I18nProvider';
@@ -145,22 +146,10 @@ describe('messages from the documents', () => {
 });
 
 describe('one script per language', () => {
-  // Every text node and the placeholder, title and aria-label of each element.
-  function shownTexts(root: HTMLElement): string[] {
-    const out: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.textContent?.trim()) out.push(n.textContent.trim());
-    for (const el of Array.from(root.querySelectorAll('[placeholder],[title],[aria-label]'))) {
-      for (const attr of ['placeholder', 'title', 'aria-label']) if (el.getAttribute(attr)) out.push(el.getAttribute(attr) ?? '');
-    }
-    return out;
-  }
-
   it.each([
-    ['en', (t: string) => /[\u0900-\u097F]/.test(t)],
-    // Paper codes (A4) and the marks of a size are the same in both scripts.
-    ['hi', (t: string) => /[A-Za-z]{2,}/.test(t.replace(/\bA[2-4]\b/g, ''))],
-  ] as const)('draws the screen in %s only', (lang, foreign) => {
+    ['en', 'English'],
+    ['hi', 'Hindi'],
+  ] as const)('draws the screen in %s only', (lang, mode) => {
     localStorage.setItem('vastu_language', lang);
     localStorage.setItem('language_global', lang === 'hi' ? 'Hindi' : 'English');
     const store = makeStore({ auth: { ...makeStore().getState().auth, user: USER, token: 't' } } as never);
@@ -175,9 +164,8 @@ describe('one script per language', () => {
     );
     // The calendar's own page: the toast region beside it is the shell's.
     const page = screen.getByRole('heading', { level: 1 }).parentElement?.parentElement as HTMLElement;
-    const texts = shownTexts(page);
-    expect(texts.filter(foreign)).toEqual([]);
+    expect(foreignTextsIn(page, mode)).toEqual([]);
     // The popular places and the papers are among what was read.
-    expect(texts.join(' ')).toMatch(lang === 'hi' ? /वाराणसी, उत्तर प्रदेश.*मिमी/ : /Varanasi, Uttar Pradesh.*mm/);
+    expect(page.textContent).toMatch(lang === 'hi' ? /वाराणसी, उत्तर प्रदेश.*मिमी/ : /Varanasi, Uttar Pradesh.*mm/);
   });
 });
