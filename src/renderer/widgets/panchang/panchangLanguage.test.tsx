@@ -4,12 +4,13 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
-import { widgetComponentFor, type WidgetProps } from '../../board/registry';
+import { reportTableFor, widgetComponentFor, type WidgetProps } from '../../board/registry';
 import { compute } from '../../engine/compute';
 import { I18nProvider } from '../../i18n/I18nProvider';
 import { writeStoredLanguage } from '../../i18n/language';
 import './registerPanchangWidgets';
 import './nakshatra/registerNakshatraWidgets';
+import '../panchangReports/registerPanchangReportWidgets';
 
 afterEach(() => {
   cleanup();
@@ -24,7 +25,7 @@ const TODAY = compute(21.1458, 79.0882, NOW, true, '24h', null, false, 'Asia/Kol
 const KUNDLI = { client_dob: '1993-04-21', client_tob: '07:45:00', client_latitude: 21.1458, client_longitude: 79.0882, client_timezone: '5.5' };
 
 async function drawn(id: string, language: 'English' | 'Hindi'): Promise<HTMLElement> {
-  const Widget = widgetComponentFor(id);
+  const Widget = widgetComponentFor(id) ?? reportTableFor(id);
   if (!Widget) throw new Error(`no widget ${id}`);
   writeStoredLanguage(language === 'Hindi' ? 'hi' : 'en');
   const props = { natalData: NATAL, todayData: TODAY, kundli: KUNDLI, language, widgetId: id, onClose: () => {} } as unknown as WidgetProps;
@@ -35,7 +36,7 @@ async function drawn(id: string, language: 'English' | 'Hindi'): Promise<HTMLEle
   );
   // The year scans run behind a short timer.
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 150));
+    await new Promise((r) => setTimeout(r, id.startsWith('rep_') ? 600 : 150));
   });
   return container;
 }
@@ -59,6 +60,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     'amrit_siddhi_yoga',
     'dagdha_yoga',
     'tiryakmukhi_nak',
+    'nakshatra_spatial_tara',
   ])('%s draws one script', async (id) => {
     const root = await drawn(id, language);
     expect(root.textContent?.length).toBeGreaterThan(0);
@@ -70,6 +72,13 @@ describe.each(LANGUAGES)('in %s', (language) => {
     English: /^(1 वर्ष में कुल उपलब्ध दिवस \(Total Occurrences in 1 Year\)|आज अनुपस्थित \(Not Today\)|★ आज उपस्थित \(Formed Today\)|इस वर्ष अनुपस्थित \(None in 1 Year\)|अगला:|\d+ दिन बाद|कल|दिवस \(Days\)|अगला \/ Next|★ आज \/ TODAY|आगामी 1 वर्ष में .*)$/,
     Hindi: /^(1 वर्ष में कुल उपलब्ध दिवस \(Total Occurrences in 1 Year\)|आज अनुपस्थित \(Not Today\)|★ आज उपस्थित \(Formed Today\)|इस वर्ष अनुपस्थित \(None in 1 Year\)|दिवस \(Days\)|अगला \/ Next|★ आज \/ TODAY|आगामी 1 वर्ष में .*)$/,
   };
+  it('the gandmool table draws one script beside its two-language badges', async () => {
+    const root = await drawn('tab_pan_oth_gandmool', language);
+    expect(root.querySelectorAll('tbody tr').length).toBeGreaterThan(0);
+    const badge = /^(★ आज गंडमूल नक्षत्र प्रभावी है \(Gandmool Active Today\)|✓ आज गंडमूल दोष नहीं है \(No Gandmool Today\)|★ वर्तमान \/ Active|अगला \/ Next)$/;
+    expect(foreignTextsIn(root, language).filter((t) => !badge.test(t))).toEqual([]);
+  });
+
   it.each(['tab_pan_shub_sarvarth_siddhi_yoga', 'tab_pan_shub_tripuskar_yoga', 'tab_pan_shub_ravi_yoga', 'tab_pan_ashub_vish_yoga', 'tab_pan_ashub_mrityu_yoga'])(
     'the yoga table %s draws one script beside its two-language badges',
     async (id) => {
@@ -78,4 +87,11 @@ describe.each(LANGUAGES)('in %s', (language) => {
       expect(foreignTextsIn(root, language).filter((t) => !BADGES[language].test(t))).toEqual([]);
     },
   );
+});
+
+// The monthly reports are English tables; the calculator's Devanagari month reads in English there.
+it.each(['rep_pan_tithi', 'rep_pan_t1', 'rep_calendar'])('the English report %s names its months in English', async (id) => {
+  const root = await drawn(id, 'English');
+  expect(root.querySelectorAll('tbody tr').length).toBeGreaterThan(0);
+  expect(foreignTextsIn(root, 'English')).toEqual([]);
 });

@@ -1,5 +1,6 @@
 // The month's days in a chosen Indian calendar: national, five solar calendars, chaitradi or kartikadi.
 import { useState } from 'react';
+import { recordNameIn } from '../../board/labelDictionary';
 import type { WidgetProps } from '../../board/registry';
 import { MonthlyReportFrame, tableClass, useDeferredRows } from './MonthlyReportFrame';
 import { headerOf, reportContext } from './reportFrame';
@@ -41,7 +42,8 @@ export function CalendarReportTable({ todayData, kundli, language = 'English' }:
   const rows = useDeferredRows(ctx.monthKey, () => regionalCalendarRows(date.year, date.month, { latitude: place.latitude, longitude: place.longitude, clock }), 'CalendarReportTable');
   if (!rows) return <MonthlyReportFrame header="" loadingText={hindi ? 'पंचांग कैलेंडर की गणना हो रही है...' : 'Calculating Calendar...'} />;
   const columns = CALENDAR_COLUMNS[calendar];
-  const text = (v: string | number) => (hindi && typeof v === 'string' ? (PAKSH_HI[v] ?? v) : String(v));
+  // The months come in Devanagari from the calendar tables: English reads them in English.
+  const text = (v: string | number) => (typeof v !== 'string' ? String(v) : hindi ? (PAKSH_HI[v] ?? v) : recordNameIn('English', v));
   const chooser = (
     <label>
       {hindi ? 'पंचांग' : 'Calendar'}{' '}

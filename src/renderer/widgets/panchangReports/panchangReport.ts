@@ -3,6 +3,7 @@
 import { CalcAyanamsa, centuriesFrom1900 } from '../../engine/ayanamsa';
 import { GetGrahas, moonTropical, sunTropical } from '../../engine/grahas';
 import { calculatePanchanga } from '../../engine/panchanga';
+import { limbNameEn } from '../../engine/panchangaTables';
 import { siderealBodyAt } from './ephemerisReport';
 import {
   ANANDADI_EN,
@@ -447,7 +448,8 @@ export function panchangReportDay(d: number, input: MonthInput): PanchangReportD
     samSouth: pan.samvatsara_south,
     saka: pan.saka_year,
     samvat: pan.vikrama_year,
-    masa: pan.masa_name,
+    // The calculator names the month in Devanagari; the English tables read it in English.
+    masa: input.language === 'Hindi' ? pan.masa_name : limbNameEn(pan.masa_name),
     sunLong,
     moonLong,
     sunRasi: Math.floor(sunLong / 30) % 12,

@@ -117,30 +117,33 @@ export function NakshatraSpatialMatrix({ natalData, language }: WidgetProps) {
   const hi = isHindi(language);
   const t = labelDictionary(hi ? 'Hindi' : 'English');
   const cellText = (text: string) => (hi ? (MATRIX_CELL_HI[text] ?? label(t, text)) : label(t, text));
+  // The body codes are the planets' letters; a tooltip names its tara, "Janma (Birth)".
+  const body = (code: string) => (hi ? label(t, code) : code);
+  const tip = (tooltip: string) => (hi ? (tooltip === 'Self' ? 'स्वयं' : label(t, tooltip.split(' (')[0])) : tooltip);
   return (
     <div>
       <div className={n.matrixTitle}>
         <span>{label(t, 'Nakshatra Navatara Matrix')}</span>
         <small>{label(t, 'Temporal Grid')}</small>
       </div>
-      <table className={n.matrix} aria-label="Navatara Matrix">
+      <table className={n.matrix} aria-label={hi ? label(t, 'Nakshatra Navatara Matrix') : 'Navatara Matrix'}>
         <thead>
           <tr>
             <th />
             {MATRIX_BODIES.map((b) => (
-              <th key={b}>{b}</th>
+              <th key={b}>{body(b)}</th>
             ))}
           </tr>
         </thead>
         <tbody>
           {matrix.map((row, a) => (
             <tr key={MATRIX_BODIES[a]}>
-              <th>{MATRIX_BODIES[a]}</th>
+              <th>{body(MATRIX_BODIES[a])}</th>
               {row.map((v, b) => {
                 const code = MATRIX_CODES[v] ?? MATRIX_CODES[0];
                 const cls = code.tone === 'faint' ? n.faint : n[`${code.tone}${code.tint}`];
                 return (
-                  <td key={MATRIX_BODIES[b]} className={`${cls} ${code.bold ? n.bold : ''}`} title={code.tooltip} data-value={v}>
+                  <td key={MATRIX_BODIES[b]} className={`${cls} ${code.bold ? n.bold : ''}`} title={tip(code.tooltip)} data-value={v}>
                     {cellText(code.text)}
                   </td>
                 );

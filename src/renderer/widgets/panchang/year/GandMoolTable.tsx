@@ -3,7 +3,7 @@
 import type { WidgetProps } from '../../../board/registry';
 import { WidgetFrame } from '../../../board/WidgetFrame';
 import { MONTHS_ENGLISH_SHORT } from '../../../engine/timeFormat';
-import { firstNonZeroNumber, NOW_DEFAULT_PLACE, pad2, referenceOf, tableZoneOf, zoneValueOf, type CivilDate } from '../panchangShared';
+import { firstNonZeroNumber, hindiDate, isHindi, NOW_DEFAULT_PLACE, pad2, referenceOf, tableZoneOf, zoneValueOf, type CivilDate } from '../panchangShared';
 import { gandmoolRows, type GandmoolRow } from './gandmool';
 import { useDeferredScan } from './useDeferredScan';
 import styles from './YearTables.module.css';
@@ -15,7 +15,16 @@ export const GANDMOOL_ID = 'tab_pan_oth_gandmool';
 /** "May 12, 1990". */
 export const longDate = (d: CivilDate) => `${MONTHS_ENGLISH_SHORT[d.month - 1]} ${pad2(d.day)}, ${d.year}`;
 
+const HINDI_MONTH = new Intl.DateTimeFormat('hi-IN', { month: 'long', timeZone: 'UTC' });
+/** "05 Jan" of a period row as "05 जनवरी". */
+const dayMonthHindi = (text: string) =>
+  text.replace(/[A-Z][a-z]{2}$/, (m) => {
+    const i = MONTHS_ENGLISH_SHORT.indexOf(m);
+    return i < 0 ? m : HINDI_MONTH.format(Date.UTC(2000, i, 15));
+  });
+
 export function GandMoolTable(props: WidgetProps) {
+  const hindi = isHindi(props.language);
   const todayData = props.todayData as Rec;
   const kundli = props.kundli as Rec;
   const zoneValue = zoneValueOf(todayData, kundli);
@@ -29,7 +38,7 @@ export function GandMoolTable(props: WidgetProps) {
   const scan = useDeferredScan(key, () => gandmoolRows(year, zone, ref.date), 'GandMoolTable');
   const rows = scan.result ?? [];
   const active = rows.some((r) => r.isCurrent);
-  const dateText = longDate(ref.date);
+  const dateText = hindi ? hindiDate(ref.date) : longDate(ref.date);
 
   const body = (
     <div className={styles.wrap}>
@@ -47,41 +56,43 @@ export function GandMoolTable(props: WidgetProps) {
       </div>
       {scan.loading ? (
         <div className={styles.loading} role="status">
-          Calculating Gandmool Periods...
+          {hindi ? 'गंडमूल काल की गणना हो रही है...' : 'Calculating Gandmool Periods...'}
         </div>
       ) : scan.error ? (
         <div className={styles.error} role="alert">
-          The gandmool periods could not be worked out: {scan.error}
+          {hindi ? 'गंडमूल काल नहीं निकाले जा सके:' : 'The gandmool periods could not be worked out:'} {scan.error}
         </div>
       ) : (
         <div className={styles.scroll}>
-          <GandmoolPeriodTable rows={rows} years={[year, year + 1]} />
+          <GandmoolPeriodTable rows={rows} years={[year, year + 1]} hindi={hindi} />
         </div>
       )}
     </div>
   );
   if (props.embedded) return body;
   return (
-    <WidgetFrame id={GANDMOOL_ID} title={`Others - GandMool (${dateText})`} onClose={props.onClose} headerLeft={props.headerLeft}>
+    <WidgetFrame id={GANDMOOL_ID} title={`${hindi ? 'अन्य - गंडमूल' : 'Others - GandMool'} (${dateText})`} onClose={props.onClose} headerLeft={props.headerLeft}>
       {body}
     </WidgetFrame>
   );
 }
 
 /** The period rows under a heading row per year that has any. */
-export function GandmoolPeriodTable({ rows, years }: { rows: readonly GandmoolRow[]; years: readonly number[] }) {
+export function GandmoolPeriodTable({ rows, years, hindi = false }: { rows: readonly GandmoolRow[]; years: readonly number[]; hindi?: boolean }) {
+  const day = (text: string) => (hindi ? dayMonthHindi(text) : text);
+  const hm = hindi ? 'घं. मि.' : 'Hrs Min';
   return (
     <table className={styles.table} data-report="gandmool">
       <thead>
         <tr>
-          <th colSpan={2}>Start</th>
-          <th colSpan={2}>End</th>
+          <th colSpan={2}>{hindi ? 'आरम्भ' : 'Start'}</th>
+          <th colSpan={2}>{hindi ? 'समाप्ति' : 'End'}</th>
         </tr>
         <tr>
-          <th>Date</th>
-          <th>Hrs Min</th>
-          <th>Date</th>
-          <th>Hrs Min</th>
+          <th>{hindi ? 'दिनांक' : 'Date'}</th>
+          <th>{hm}</th>
+          <th>{hindi ? 'दिनांक' : 'Date'}</th>
+          <th>{hm}</th>
         </tr>
       </thead>
       <tbody>
@@ -90,17 +101,19 @@ export function GandmoolPeriodTable({ rows, years }: { rows: readonly GandmoolRo
           if (ofYear.length === 0) return [];
           return [
             <tr key={`y${y}`} className={styles.yearRow}>
-              <td colSpan={4}>(Year {y})</td>
+              <td colSpan={4}>
+                ({hindi ? 'वर्ष' : 'Year'} {y})
+              </td>
             </tr>,
             ...ofYear.map((r) => (
               <tr key={r.startMs} className={r.isCurrent ? styles.current : r.isNext ? styles.next : undefined} aria-current={r.isCurrent ? 'true' : undefined}>
                 <td>
-                  {r.startDateStr}
+                  {day(r.startDateStr)}
                   {r.isCurrent && <span className={styles.badge}>★ वर्तमान / Active</span>}
                   {r.isNext && <span className={`${styles.badge} ${styles.badgeNext}`}>अगला / Next</span>}
                 </td>
                 <td>{r.startTimeStr}</td>
-                <td>{r.endDateStr}</td>
+                <td>{day(r.endDateStr)}</td>
                 <td>{r.endTimeStr}</td>
               </tr>
             )),
