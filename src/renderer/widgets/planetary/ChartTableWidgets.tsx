@@ -42,7 +42,7 @@ export function KarakaWidget(props: WidgetProps) {
 
 export function AvasthaWidget(props: WidgetProps) {
   const id = props.widgetId ?? 'tab_ast_avas_deeptadi';
-  return frame(props, id, 'Avastha', <AvasthaTable family={avasthaFamilyOf(id)} avasthas={recordOf(props).avasthas} />);
+  return frame(props, id, 'Avastha', <AvasthaTable family={avasthaFamilyOf(id)} avasthas={recordOf(props).avasthas} language={props.language} />);
 }
 
 /** The sixteen-sign matrix of a record: one row per varga, one column per body in display order. */

@@ -58,14 +58,15 @@ export function CharKarakaTable({ charaKarakas, language }: { charaKarakas?: rea
   return <KarakaTable rows={CHARA_ROWS.map(([name], i) => [name, planets[i]])} hindi={language === 'Hindi'} />;
 }
 
-export function AvasthaTable({ family, avasthas }: { family: AvasthaFamily; avasthas?: unknown }) {
+export function AvasthaTable({ family, avasthas, language }: { family: AvasthaFamily; avasthas?: unknown; language?: string }) {
+  const hindi = language === 'Hindi';
   return (
     <table className={styles.table} data-testid={`avastha-${family}`}>
       <thead>
         <tr>
-          <th>No.</th>
-          <th>Avastha</th>
-          <th>Planets</th>
+          <th>{hindi ? 'सं.' : 'No.'}</th>
+          <th>{hindi ? 'अवस्था' : 'Avastha'}</th>
+          <th>{hindi ? 'ग्रह' : 'Planets'}</th>
         </tr>
       </thead>
       <tbody>
@@ -73,9 +74,9 @@ export function AvasthaTable({ family, avasthas }: { family: AvasthaFamily; avas
           <tr key={state.key} data-state={state.key}>
             <td>{i + 1}</td>
             <td>
-              <span style={{ background: state.color, color: '#fff', borderRadius: 4, padding: '0 6px', fontWeight: 700, fontSize: 10 }}>{state.label.toUpperCase()}</span>
+              <span style={{ background: state.color, color: '#fff', borderRadius: 4, padding: '0 6px', fontWeight: 700, fontSize: 10 }}>{hindi ? state.hi : state.label.toUpperCase()}</span>
             </td>
-            <td style={{ whiteSpace: 'normal', textAlign: 'left' }}>{planets.length ? planets.map((p) => <Chip key={p} planet={p} />) : <Faint />}</td>
+            <td style={{ whiteSpace: 'normal', textAlign: 'left' }}>{planets.length ? planets.map((p) => <Chip key={p} planet={p} hindi={hindi} />) : <Faint />}</td>
           </tr>
         ))}
       </tbody>

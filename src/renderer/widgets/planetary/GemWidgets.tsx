@@ -7,7 +7,8 @@ import { WidgetFrame } from '../../board/WidgetFrame';
 import { PLANET_TEXT_COLORS_NINE } from '../planets/planetColors';
 import { dashaPowers, GEMS, gemAreaRows, gemBirthMoment, gemPowers, gemStrengthRows, lordShort } from './gems';
 import styles from './Planetary.module.css';
-import { SIGN_NAMES_EN as SIGNS } from '../../engine/signTables';
+import { SIGN_NAMES_EN as SIGNS, SIGN_NAMES_HI } from '../../engine/signTables';
+import { PLANET_NAMES_HI } from '../../engine/chartConstants';
 
 type Rec = Record<string, unknown>;
 const CODE_OF: Readonly<Record<string, string>> = Object.fromEntries(GEMS.map((g) => [g.planet, g.code]));
@@ -178,14 +179,18 @@ export function RatnaDashaChart(props: GemProps) {
 const PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
 
 /** The ashtakavarga multipliers of the seven planets ("Grah") or of the twelve signs. */
-export function AshtakvargaGunakarTable({ type = 'Grah' }: { type?: string; language?: string }) {
-  const rows: [string, number][] = type === 'Grah' ? PLANETS.map((p, i) => [p, GRAHA_MULTIPLIERS[i]]) : SIGNS.map((s, i) => [s, RASI_MULTIPLIERS[i]]);
+export function AshtakvargaGunakarTable({ type = 'Grah', language }: { type?: string; language?: string }) {
+  const hindi = language === 'Hindi';
+  const rows: [string, number][] =
+    type === 'Grah'
+      ? PLANETS.map((p, i) => [hindi ? PLANET_NAMES_HI[i] : p, GRAHA_MULTIPLIERS[i]])
+      : SIGNS.map((s, i) => [hindi ? SIGN_NAMES_HI[i] : s, RASI_MULTIPLIERS[i]]);
   return (
     <table className={styles.table} data-testid="gunakar">
       <thead>
         <tr>
-          <th>{type}</th>
-          <th>Value</th>
+          <th>{hindi ? (type === 'Grah' ? 'ग्रह' : 'राशि') : type}</th>
+          <th>{hindi ? 'गुणक' : 'Value'}</th>
         </tr>
       </thead>
       <tbody>

@@ -9,7 +9,7 @@ import { vimshopakaRows } from '../../kundli/vimshopakaRows';
 import { astroFooter, nakshatraOf, positionCells, topocentricEcliptic, valueCell } from './astroData';
 import { graphDays, graphMonth } from './astroGraph';
 import { AstroDataTable, CharKarakaTable, DEITY_TINTS, KakshasTable, kakshyaOf, MrityuBhagaTable, ShashtiamshaDeitiesTable, signsHeadColor } from './ChartTables';
-import { balaRowsOf, KakshasWidget, KarakaWidget, kakshyaTransit, signsMatrixOf } from './ChartTableWidgets';
+import { AvasthaWidget, balaRowsOf, KakshasWidget, KarakaWidget, kakshyaTransit, signsMatrixOf } from './ChartTableWidgets';
 import { avasthaRows, charaPlanets } from './karakaAvastha';
 import { SIGN_ABBR } from './labelTables';
 
@@ -219,13 +219,16 @@ describe('the astro graph', () => {
   });
 });
 
-describe('the karaka and kakshya tables in the interface language', () => {
+describe('the karaka, kakshya and avastha tables in the interface language', () => {
   const latin = (el: HTMLElement) => el.textContent?.match(/[A-Za-z]{2,}/g) ?? [];
   const transit = compute(26.9124, 75.7873, new Date('2026-12-28T06:00:00Z'), true, '24h', new Date('2026-12-28T06:00:00Z'), false, 'Asia/Kolkata', null, {});
   it.each([
     ['adv_karakas', KarakaWidget, 'ATMA'],
     ['tab_ast_kar_sthir', KarakaWidget, 'PITRA'],
     ['kakshas_v2', KakshasWidget, 'Current Position'],
+    ['jaimini_avastha', AvasthaWidget, 'Avastha'],
+    ['tab_ast_avas_baladi', AvasthaWidget, 'YUVA'],
+    ['tab_ast_avas_shayanadi', AvasthaWidget, 'NIDRA'],
   ])('%s draws only Hindi in Hindi and only English in English', (id, Widget, english) => {
     const { container, rerender } = render(<Widget natalData={natal as never} transitData={transit as never} widgetId={id} language="Hindi" />);
     expect(container.querySelector('table')).not.toBeNull();

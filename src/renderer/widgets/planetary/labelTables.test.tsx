@@ -35,5 +35,13 @@ describe('the ashtakavarga multiplier table', () => {
     expect(rows[0].textContent).toBe(`${type}Value`);
     expect(rows[1].textContent).toBe(first.join(''));
     expect(rows.map((r) => r.textContent)).toContain(other.join(''));
+  });  it.each([
+    ['Grah', ['ग्रहगुणक', 'सूर्य5']],
+    ['Rasi', ['राशिगुणक', 'मेष7']],
+  ])('%s reads Hindi in Hindi', (type, [head, first]) => {
+    render(<AshtakvargaGunakarTable type={type} language="Hindi" />);
+    const rows = within(screen.getByTestId('gunakar')).getAllByRole('row');
+    expect([rows[0].textContent, rows[1].textContent]).toEqual([head, first]);
+    expect(screen.getByTestId('gunakar').textContent).not.toMatch(/[A-Za-z]/);
   });
 });
