@@ -112,6 +112,8 @@ export function calculateNodeStrength(longitudes: readonly number[]): NodeStreng
 
 /** Chart labels of the arudha padas of houses 1…12: arudha lagna, dhana, bhratru … vyaya (upapada). */
 export const ARUDHA_LABELS: readonly string[] = ['Ln', 'Dh', 'Br', 'Mt', 'Pt', 'Ro', 'Kt', 'Ay', 'Bg', 'Kr', 'La', 'Vy'];
+/** The same in Hindi, from the houses' names लग्न, धन, भ्रातृ … व्यय; कल (kalatra) and कर्म kept apart. */
+export const ARUDHA_LABELS_HI: readonly string[] = ['ल', 'ध', 'भ्रा', 'मा', 'पु', 'रो', 'कल', 'आ', 'भा', 'कर्म', 'ला', 'व्य'];
 
 /** Arudha padas of houses 1…12 from the ascendant's sign; entry 11 is the upapada. */
 export function calculateArudhaPadas(longitudes: readonly number[], rahuStronger = false, ketuStronger = false): number[] {

@@ -152,10 +152,13 @@ describe('VargaChart', () => {
     expect(container.querySelector('tspan[data-label="Mun"]')?.getAttribute('data-sign')).toBe('5');
   });
 
-  it('upagraha codes are drawn as they stand', () => {
+  it.each([
+    ['English', ['Ar', 'As', 'Mr']],
+    ['Hindi', ['अर्ध', 'ल', 'मृत्यु']],
+  ])('upagraha codes read in %s', (language, labels) => {
     const natal = { ...record, jaimini: { upagrahas: [{ name: 'Mrityu', longitude: 95 }, { name: 'Ardhaprahar', longitude: 12 }] } };
-    const { container } = render(<VargaChart wid="jaimini_upagraha_chart" natalData={natal} embedded language="Hindi" />);
-    expect([...container.querySelectorAll('tspan[data-label]')].map((t) => t.textContent).sort()).toEqual(['Ar', 'Mr', 'ल']);
+    const { container } = render(<VargaChart wid="jaimini_upagraha_chart" natalData={natal} embedded language={language} />);
+    expect([...container.querySelectorAll('tspan[data-label]')].map((t) => t.textContent).sort()).toEqual([...labels].sort());
   });
 
   it('table ids of the menu are not offered as charts', () => {

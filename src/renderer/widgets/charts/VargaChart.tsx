@@ -335,7 +335,7 @@ function VargaChartInner(props: VargaChartProps) {
     [chartId, props.astroSettings, record],
   );
   const labelRecord = transitAlone ? transitRecord : record;
-  const labels = useMemo(() => chartLabelsAndDegrees(labelRecord, pos, asc, transitAlone ? 'd1' : chartId, upagraha, hideOuter, dict), [labelRecord, pos, asc, transitAlone, chartId, upagraha, hideOuter, dict]);
+  const labels = useMemo(() => chartLabelsAndDegrees(labelRecord, pos, asc, transitAlone ? 'd1' : chartId, upagraha, hideOuter, dict, hindi), [labelRecord, pos, asc, transitAlone, chartId, upagraha, hideOuter, dict, hindi]);
   // An annual chart is marked retrograde from the annual moment, not from the birth.
   const annualRaw = chartId.startsWith('varsh_chart_') ? record?.jaimini?.varshaphala?.birth?.raw : undefined;
   const drawnRecord = useMemo(() => (record && annualRaw ? ({ ...record, raw: annualRaw, planetRows: undefined } as ChartData) : record), [record, annualRaw]);

@@ -91,6 +91,11 @@ export const PLANET_IDX_MAP: Readonly<Record<string, number>> = Object.freeze({
 
 // ---- colours ---------------------------------------------------------------------------
 
+/** The upagrahas' chart codes and their Hindi, long enough to stay apart from the planets' (गु is Jupiter). */
+export const UPAGRAHA_CODES_HI: Readonly<Record<string, string>> = {
+  Gu: 'गुलि', Ka: 'काल', Mr: 'मृत्यु', Ya: 'यम', Ar: 'अर्ध', Dh: 'धूम', Vy: 'व्यती', Pa: 'परि', In: 'इंद्र', Ko: 'कोदं', Up: 'उप',
+};
+
 const COLOR_GROUPS: readonly (readonly [string, readonly string[]])[] = [
   ['#DC2626', [...CANONICAL_FORMS.Lagna.slice(0, 8), ...CANONICAL_FORMS.Mars]],
   ['#EA580C', CANONICAL_FORMS.Sun],
@@ -103,7 +108,7 @@ const COLOR_GROUPS: readonly (readonly [string, readonly string[]])[] = [
   ['#4338CA', CANONICAL_FORMS.Neptune],
   ['#7E22CE', CANONICAL_FORMS.Pluto],
   ['#1D4ED8', CANONICAL_FORMS.IL],
-  ['#047857', [...CANONICAL_FORMS.Mun, 'Gu', 'Ka', 'Mr', 'Ya', 'Ar', 'Dh', 'Vy', 'Pa', 'In', 'Up', 'Ko']],
+  ['#047857', [...CANONICAL_FORMS.Mun, ...Object.entries(UPAGRAHA_CODES_HI).flat()]],
 ];
 
 export const PLANET_COLORS: Readonly<Record<string, string>> = Object.freeze(

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { VEZI_CHART_ITEMS } from '../../board/widgetRegistry';
 import { AVAKHADA_CHART_ITEMS, KP_SYSTEM_ITEMS, LAL_KITAB_CHART_ITEMS, VEZI_CHARTS_LIST } from './chartServices';
 import { chartLabelsAndDegrees, chartMenuItemsForCategory, getVargaDivisor, HORARY_CHART_ITEMS, type LabelRecord } from './vargaChart';
+import { getPlanetColorHex } from './chartHelpers';
 
 describe('getVargaDivisor', () => {
   it.each([
@@ -68,6 +69,13 @@ describe('chartLabelsAndDegrees', () => {
       finalChartPos: [8, 3, 0],
       finalDegArr: [10, 5, 3],
     });
+  });
+
+  it('upagraha mode in Hindi: the ascendant from the dictionary, the upagrahas by codes apart from the planets\' ', () => {
+    const { displayNames } = chartLabelsAndDegrees(record, pos, 8, 'jaimini_upagraha_chart', true, false, { As: 'ल', Ju: 'गु' }, true);
+    expect(displayNames).toEqual(['ल', 'गुलि', 'धूम']);
+    expect(getPlanetColorHex('गुलि')).toBe(getPlanetColorHex('Gu'));
+    expect(getPlanetColorHex('गुलि')).not.toBe(getPlanetColorHex('गु'));
   });
 
   it('nothing without a record or positions', () => {

@@ -31,6 +31,7 @@ import {
   VEZI_REMEDIES_ITEMS,
   VEZI_YOGA_ITEMS,
 } from './chartServices';
+import { UPAGRAHA_CODES_HI } from './chartHelpers';
 
 export interface MenuItem {
   id: string;
@@ -125,6 +126,7 @@ export function chartLabelsAndDegrees(
   upagrahaMode: boolean,
   hideOuter: boolean,
   dict: Readonly<Record<string, string>>,
+  hindi = false,
 ): ChartLabels {
   if (!record || !pos) return { displayNames: [], finalChartPos: [], finalDegArr: [] };
   // An annual chart draws the annual moment's degrees and retrograde marks.
@@ -134,13 +136,13 @@ export function chartLabelsAndDegrees(
   if (upagrahaMode) {
     const list = record.jaimini?.upagrahas ?? [];
     const ascLong = record.raw?.grahas?.[8] ?? record.grahas?.[8] ?? 0;
-    const displayNames = ['As'];
+    const displayNames = [dict.As ?? 'As'];
     const finalChartPos = [num(asc) ? asc : 0];
     const finalDegArr = [within(ascLong)];
     for (const u of list) {
       const code = UPAGRAHA_CODES[String(u?.name ?? '').trim()];
       if (!code || !num(u.longitude)) continue;
-      displayNames.push(code);
+      displayNames.push(hindi ? UPAGRAHA_CODES_HI[code] : code);
       finalChartPos.push(mod12(Math.floor(u.longitude / 30)));
       finalDegArr.push(within(u.longitude));
     }

@@ -1,7 +1,7 @@
 // The Jaimini group's rashmi table (the seven planets' rays by their distance from debility) and
 // its arudha chart (the twelve padas' labels at their signs, houses from the ascendant's sign).
 import { norm360 } from '../../../engine/dashas/period';
-import { ARUDHA_LABELS } from '../../../engine/jaimini';
+import { ARUDHA_LABELS, ARUDHA_LABELS_HI } from '../../../engine/jaimini';
 import { PLANET_NAMES_EN, PLANET_NAMES_HI } from '../../../engine/chartConstants';
 import { chartRashmi } from '../../../engine/rashmi';
 import { KundliChart } from '../../charts/KundliChart';
@@ -61,7 +61,7 @@ export function JaiminiArudhaChart({ natalData, language = 'English', chartStyle
   return (
     <div data-testid="arudha-chart" style={{ width: '100%', height: '100%' }}>
       <KundliChart
-        planets={ARUDHA_LABELS}
+        planets={hindi ? ARUDHA_LABELS_HI : ARUDHA_LABELS}
         planetsPos={padas}
         ascendantRasi={Math.floor(norm360(asc) / 30)}
         chartStyle={normalizeChartStyle(chartStyle)}

@@ -175,7 +175,10 @@ describe('in the interface language', () => {
       arudhaPadas: [9, 8, 7, 4, 10, 2, 11, 9, 6, 8, 7, 4],
       induLagna: 5,
       jeevaLife: { jeeva: 11, deha: 4, years: '75-90 yrs' },
+      upagrahas: [{ name: 'Dhooma', longitude: 133.456, symbol: 'Dh' }, { name: 'Mandi', longitude: 5, symbol: '' }],
+      pranpada_longitude: 275.5, bhava_lagna: 12.3, ghati_lagna: 0, karakamsha_longitude: 300, hora_lagna: 64.6, varnada_lagna: 61,
     },
+    raw: { grahas: [10, 213, 28, 255, 5, 87, 110, 0, 100, 180], ascendant: 100 },
     vargas: { d1: [0, 4, 2, 2, 11, 8, 6, 1, 3, 7] },
     specialLagnas: [
       { name: 'Bhava Lagna', degNum: '35.914', signDeg: 'Taurus/वृषभ 5° 54’ 52”' },
@@ -190,7 +193,7 @@ describe('in the interface language', () => {
     return copy.textContent ?? '';
   };
 
-  it.each(['adv_jaimini', 'adv_special_lagnas', 'karakas_7', 'jaimini_karakas_aspects_7', 'jeeva', 'pada'])('%s draws one script in each mode', (id) => {
+  it.each(['adv_jaimini', 'adv_special_lagnas', 'karakas_7', 'jaimini_karakas_aspects_7', 'jeeva', 'pada', 'tab_ast_arud', 'jaimini_karaka', 'jaimini_pranpada', 'jaimini_upagrahas', 'jaimini_rashmi', 'jaimini_arudha_chart'])('%s draws one script in each mode', (id) => {
     const Widget = widgetComponentFor(id)!;
     const { container, rerender } = render(<Widget natalData={record as never} widgetId={id} language="Hindi" />);
     const body = () => container.querySelector('[data-testid]') as HTMLElement;
