@@ -2,9 +2,11 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { foreignTextsIn, PROPER_NAMES } from '../../../tests/support/scriptCheck';
 import { ToastProvider } from '../feedback/ToastProvider';
 import { makeStore } from '../store';
 import { AskHereAssistantModal, type AskHereAssistantModalProps } from './AskHereAssistantModal';
+import { QUICK_CATEGORIES } from './askTexts';
 import { chartOf, lonIn } from './engine/chartFixtures.testutil';
 import { answerContextManager } from './engine/conversation';
 
@@ -117,5 +119,40 @@ describe('AskHereAssistantModal', () => {
     fireEvent.click(screen.getByRole('button', { name: /Please do our Kundli Milan/ }));
     await screen.findByText('Partner Compatibility & Marriage Analysis');
     expect(screen.getByTestId('ask-direct-answer').textContent).toMatch(/Ashtakoota \d+(\.5)?\/36/);
+  });
+});
+
+describe('AskHereAssistantModal in one script', () => {
+  it.each([
+    ['English', /How will my spouse be\?/, 'Complete Marriage Astrology Analysis'],
+    ['Hindi', /मेरा जीवनसाथी कैसा होगा\?/, 'संपूर्ण विवाह ज्योतिष विश्लेषण'],
+  ] as const)('%s: the questions and a marriage answer show no word of the other script', async (language, question, heading) => {
+    open({ currentPackage: 'Kundli Milan', language });
+    const dialog = screen.getByRole('dialog');
+    expect(foreignTextsIn(dialog, language, [...PROPER_NAMES, 'Asha', 'Verma', 'Ravi'])).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: question }));
+    await screen.findByText(heading);
+    expect(foreignTextsIn(dialog, language, [...PROPER_NAMES, 'Asha', 'Verma', 'Ravi'])).toEqual([]);
+  });
+});
+
+// The reading quotes the manglik status by its code in both languages, as its checks read it back.
+const STATUS_CODES = ['NON_MANGLIK', 'MITIGATED_MANGLIK', 'HIGH_MANGLIK', 'PARTIAL_MANGLIK', 'MANGLIK'];
+
+describe('every quick question in one script', () => {
+  it.each(['English', 'Hindi'] as const)('%s', async (language) => {
+    open({ language });
+    const dialog = screen.getByRole('dialog');
+    const found = new Set<string>();
+    for (const cat of QUICK_CATEGORIES) {
+      fireEvent.click(screen.getByRole('button', { name: new RegExp(language === 'Hindi' ? cat.label_hi : cat.label_en) }));
+      for (const q of cat.questions) {
+        const text = language === 'Hindi' ? q.q_hi : q.q_en;
+        fireEvent.click(screen.getAllByRole('button', { name: new RegExp(text.replace(/[?()]/g, '\\$&')) })[0]);
+        await waitFor(() => expect(dialog.textContent).toContain(`${language === 'Hindi' ? 'प्रश्न' : 'Question'}: ${text}`));
+        for (const t of foreignTextsIn(dialog, language, [...PROPER_NAMES, ...STATUS_CODES, 'Asha', 'Verma', 'Ravi'])) found.add(`${q.q_en}: ${t}`);
+      }
+    }
+    expect([...found]).toEqual([]);
   });
 });

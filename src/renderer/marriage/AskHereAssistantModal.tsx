@@ -373,7 +373,7 @@ export function AskHereAssistantModal({
                 {copied ? (hi ? 'कॉपी हो गया ✓' : 'Copied ✓') : hi ? 'कॉपी करें' : 'Copy'}
               </button>
               <button type="button" onClick={() => void sendWhatsApp()} disabled={!answer}>
-                WhatsApp
+                {hi ? 'व्हाट्सएप' : 'WhatsApp'}
               </button>
             </div>
           </div>
