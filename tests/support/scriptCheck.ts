@@ -9,7 +9,7 @@ export type Mode = 'English' | 'Hindi';
 // The application's name and the encyclopedia's are names too.
 export const PROPER_NAMES = ['Ananya', 'Kulkarni', 'Rohan', 'Desai', 'Nagpur', 'Mumbai', 'Jaipur', 'Rajasthan', 'Asia/Kolkata', 'India', 'English', 'हिंदी', 'हिन्दी', 'Hindi', '(मेष लग्न)', 'Script Check', 'Ombrelle Astro', 'Wikipedia'];
 // Division codes, clock and zone marks, units and the one-letter marks of the tables.
-export const CODES = /\b(D\d+|AM|PM|IST|UTC|GMT|km|h|m|s|N|S|E|W|R|C|D|XML|PDF|UPI|QR|TOTP|ID)\b/g;
+export const CODES = /\b(D\d+|AM|PM|IST|UTC|GMT|km|h|m|s|N|S|E|W|R|C|D|XML|JSON|PDF|UPI|QR|TOTP|ID)\b/g;
 // Generated codes (a referral code), e-mail addresses and the tests' device names.
 const DATA = /\b(?=[A-Z]*\d)[A-Z0-9]{6,12}\b|\S+@\S+|\btest-device-\d+\b/g;
 

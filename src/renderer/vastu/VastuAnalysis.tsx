@@ -1,14 +1,38 @@
 // The server analysis panel: a plan uploaded with its north angle, rooms marked by type and
-// direction, and the service's analysis of them. Its messages are in English.
+// direction, and the service's analysis of them. It draws in the language its window hands it;
+// its toasts are in English.
 import { useState } from 'react';
 import { apiRequest } from '../api';
 import { useToast } from '../feedback/ToastProvider';
-import type { VastuAnalysisResult, VastuRoom } from '../../shared/vastu/vastuAnalysis';
-import { VASTU_DIRECTIONS } from '../../shared/vastu/vastuTexts';
+import { SEVERITY_LABELS, type VastuAnalysisResult, type VastuRoom } from '../../shared/vastu/vastuAnalysis';
+import { directionKey, VASTU_DIRECTIONS } from '../../shared/vastu/vastuTexts';
+import { translate } from '../i18n/language';
 import { ROOM_TYPES } from './panelRoomTypes';
 import styles from './Vastu.module.css';
 
-export function VastuAnalysis({ onClose }: { language?: string; onClose?: () => void }) {
+const TEXT = {
+  en: {
+    title: 'Vastu Analysis', back: 'Back to topics', north: 'North angle', plan: 'Plan image', uploaded: 'Uploaded plan', roomType: 'Room type', direction: 'Direction',
+    add: 'Add room', working: 'Working...', run: 'Run Analysis', marked: 'Marked rooms', remove: 'Remove', score: 'Score', balance: 'Directional balance',
+    room: 'Room', status: 'Status', verdict: 'Verdict',
+  },
+  hi: {
+    title: 'वास्तु विश्लेषण', back: 'विषयों पर वापस', north: 'उत्तर कोण', plan: 'नक्शे का चित्र', uploaded: 'अपलोड किया गया नक्शा', roomType: 'कमरे का प्रकार', direction: 'दिशा',
+    add: 'कमरा जोड़ें', working: 'कार्य हो रहा है...', run: 'विश्लेषण करें', marked: 'चिह्नित कमरे', remove: 'हटाएँ', score: 'अंक', balance: 'दिशात्मक संतुलन',
+    room: 'कमरा', status: 'स्थिति', verdict: 'निष्कर्ष',
+  },
+} as const;
+
+// A room's status is a severity's English name; the grid's are dictionary words ("Weak").
+const SEVERITY_HI: Readonly<Record<string, string>> = Object.fromEntries(Object.values(SEVERITY_LABELS).map((l) => [l.en, l.hi]));
+
+export function VastuAnalysis({ language, onClose }: { language?: string; onClose?: () => void }) {
+  const lang = language === 'hi' ? 'hi' : 'en';
+  const tx = TEXT[lang];
+  // Room types, directions and the grid's direction codes through the dictionary; statuses through the severity names.
+  const roomName = (room: string | undefined) => (room ? translate(lang, room) : '');
+  const directionName = (d: string | undefined) => (d ? translate(lang, `directions.${directionKey(d)}`) : '');
+  const statusName = (st: string | undefined) => (st && lang === 'hi' ? (SEVERITY_HI[st] ?? translate(lang, st)) : st);
   const { addToast } = useToast();
   const [northAngle, setNorthAngle] = useState(0);
   const [mapId, setMapId] = useState<number | null>(null);
@@ -64,53 +88,53 @@ export function VastuAnalysis({ onClose }: { language?: string; onClose?: () => 
   return (
     <div className={styles.panel} data-testid="vastu-analysis-panel">
       <div className={styles.panelHead}>
-        <h3>Vastu Analysis</h3>
+        <h3>{tx.title}</h3>
         {onClose && (
           <button type="button" onClick={onClose}>
-            Back to topics
+            {tx.back}
           </button>
         )}
       </div>
       <div className={styles.panelRow}>
         <label>
-          North angle{' '}
-          <input type="number" value={northAngle} step={1} onChange={(e) => setNorthAngle(Number(e.target.value) || 0)} aria-label="North angle" />
+          {tx.north}{' '}
+          <input type="number" value={northAngle} step={1} onChange={(e) => setNorthAngle(Number(e.target.value) || 0)} aria-label={tx.north} />
         </label>
         <label>
-          Plan image{' '}
-          <input type="file" accept="image/png,image/jpeg,image/gif,image/webp" aria-label="Plan image" disabled={busy} onChange={(e) => e.target.files?.[0] && uploadVastuMap(e.target.files[0])} />
+          {tx.plan}{' '}
+          <input type="file" accept="image/png,image/jpeg,image/gif,image/webp" aria-label={tx.plan} disabled={busy} onChange={(e) => e.target.files?.[0] && uploadVastuMap(e.target.files[0])} />
         </label>
       </div>
-      {imageUrl && <img className={styles.panelPlan} src={imageUrl} alt="Uploaded plan" />}
+      {imageUrl && <img className={styles.panelPlan} src={imageUrl} alt={tx.uploaded} />}
       <div className={styles.panelRow}>
-        <select aria-label="Room type" value={type} onChange={(e) => setType(e.target.value)}>
+        <select aria-label={tx.roomType} value={type} onChange={(e) => setType(e.target.value)}>
           {ROOM_TYPES.map((r) => (
             <option key={r.type} value={r.type}>
-              {r.type}
+              {roomName(r.type)}
             </option>
           ))}
         </select>
-        <select aria-label="Direction" value={direction} onChange={(e) => setDirection(e.target.value)}>
+        <select aria-label={tx.direction} value={direction} onChange={(e) => setDirection(e.target.value)}>
           {VASTU_DIRECTIONS.map((d) => (
             <option key={d} value={d}>
-              {d}
+              {directionName(d)}
             </option>
           ))}
         </select>
         <button type="button" onClick={addRoom}>
-          Add room
+          {tx.add}
         </button>
         <button type="button" className={styles.primary} onClick={runVastuMapAnalysis} disabled={busy}>
-          {busy ? 'Working...' : 'Run Analysis'}
+          {busy ? tx.working : tx.run}
         </button>
       </div>
       {rooms.length > 0 && (
-        <ul className={styles.marked} aria-label="Marked rooms">
+        <ul className={styles.marked} aria-label={tx.marked}>
           {rooms.map((r) => (
             <li key={r.id}>
               <span className={styles.swatch} style={{ background: r.color }} />
-              {r.room_type} — {r.direction}
-              <button type="button" aria-label={`Remove ${r.room_type}`} onClick={() => setRooms((list) => list.filter((x) => x.id !== r.id))}>
+              {roomName(r.room_type)} — {directionName(r.direction)}
+              <button type="button" aria-label={`${tx.remove} ${roomName(r.room_type)}`} onClick={() => setRooms((list) => list.filter((x) => x.id !== r.id))}>
                 ✕
               </button>
             </li>
@@ -120,14 +144,14 @@ export function VastuAnalysis({ onClose }: { language?: string; onClose?: () => 
       {analysis && (
         <div className={styles.result} data-testid="vastu-panel-result">
           <p className={styles.score}>
-            Score: <strong data-score>{analysis.overallScore}%</strong> — {analysis.summary.en}
+            {tx.score}: <strong data-score>{analysis.overallScore}%</strong> — {analysis.summary[lang] || analysis.summary.en}
           </p>
           {analysis.balanceGrid && (
-            <ul className={styles.grid} aria-label="Directional balance">
+            <ul className={styles.grid} aria-label={tx.balance}>
               {analysis.balanceGrid.map((c) => (
                 <li key={c.label} className={styles[`tone_${c.color}`]} data-cell={c.label}>
-                  <strong>{c.label}</strong>
-                  <span>{c.status}</span>
+                  <strong>{translate(lang, c.label)}</strong>
+                  <span>{statusName(c.status)}</span>
                 </li>
               ))}
             </ul>
@@ -135,21 +159,21 @@ export function VastuAnalysis({ onClose }: { language?: string; onClose?: () => 
           <table className={styles.rows}>
             <thead>
               <tr>
-                <th>Room</th>
-                <th>Direction</th>
-                <th>Score</th>
-                <th>Status</th>
-                <th>Verdict</th>
+                <th>{tx.room}</th>
+                <th>{tx.direction}</th>
+                <th>{tx.score}</th>
+                <th>{tx.status}</th>
+                <th>{tx.verdict}</th>
               </tr>
             </thead>
             <tbody>
               {analysis.analyzedRooms.map((r, i) => (
                 <tr key={r.id ?? i}>
-                  <td>{r.room_type}</td>
-                  <td>{r.detectedDirection}</td>
+                  <td>{roomName(r.room_type)}</td>
+                  <td>{directionName(r.detectedDirection)}</td>
                   <td>{r.score}</td>
-                  <td>{r.status}</td>
-                  <td>{r.verdict?.en}</td>
+                  <td>{statusName(r.status)}</td>
+                  <td>{r.verdict?.[lang] || r.verdict?.en}</td>
                 </tr>
               ))}
             </tbody>

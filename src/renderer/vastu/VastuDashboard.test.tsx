@@ -2,7 +2,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { foreignTextsIn, PROPER_NAMES } from '../../../tests/support/scriptCheck';
 import { ToastProvider } from '../feedback/ToastProvider';
+import { I18nProvider } from '../i18n/I18nProvider';
 import type { VastuProject } from '../../shared/vastu/vastuAnalysis';
 import { displayName, filterProjects, scoreText, VastuDashboard } from './VastuDashboard';
 import { VastuAnalysis } from './VastuAnalysis';
@@ -135,5 +137,58 @@ describe('the analysis panel', () => {
     const result = await screen.findByTestId('vastu-panel-result');
     expect(within(result).getByText('95%')).toBeTruthy();
     expect(within(result).getAllByRole('row')).toHaveLength(2);
+  });
+});
+
+describe('one script per language', () => {
+  const MODE = { en: 'English', hi: 'Hindi' } as const;
+  // Project names are the user's own.
+  const KEPT = [...PROPER_NAMES, 'Ground Floor PLAN'];
+
+  it.each(['en', 'hi'] as const)('the project list in %s', async (lang) => {
+    localStorage.setItem('vastu_language', lang);
+    try {
+      render(
+        <I18nProvider>
+          <MemoryRouter>
+            <ToastProvider>
+              <main>
+                <VastuDashboard />
+              </main>
+            </ToastProvider>
+          </MemoryRouter>
+        </I18nProvider>,
+      );
+      await screen.findAllByRole('row');
+      expect(foreignTextsIn(document.querySelector('main') as Element, MODE[lang], KEPT)).toEqual([]);
+    } finally {
+      localStorage.clear();
+    }
+  });
+
+  it.each(['en', 'hi'] as const)('the analysis panel, its rooms and the service’s result in %s', async (lang) => {
+    apiRequest.mockImplementation(async (config: { url: string }) => {
+      if (config.url === '/vastu/upload') return { id: 9, image_url: '/files/plan.png' };
+      if (config.url === '/vastu/analyze') {
+        return {
+          overallScore: 60,
+          summary: { en: 'Balanced energy flow.', hi: 'संतुलित ऊर्जा प्रवाह।' },
+          balanceGrid: [{ label: 'SE', status: 'Weak', color: 'red' }, { label: 'Center', status: 'Good', color: 'amber' }],
+          analyzedRooms: [{ id: 'r', room_type: 'Toilet', detectedDirection: 'North-East', score: 20, status: 'Critical', verdict: { en: 'Move it.', hi: 'इसे हटाएँ।' } }],
+        };
+      }
+      return {};
+    });
+    await show(<VastuAnalysis language={lang} onClose={() => {}} />);
+    await act(async () => {
+      fireEvent.change(screen.getByLabelText(lang === 'hi' ? 'नक्शे का चित्र' : 'Plan image'), { target: { files: [new File(['x'], 'plan.png', { type: 'image/png' })] } });
+    });
+    fireEvent.change(screen.getByLabelText(lang === 'hi' ? 'कमरे का प्रकार' : 'Room type'), { target: { value: 'Toilet' } });
+    fireEvent.click(screen.getByRole('button', { name: lang === 'hi' ? 'कमरा जोड़ें' : 'Add room' }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: lang === 'hi' ? 'विश्लेषण करें' : 'Run Analysis' }));
+    });
+    await screen.findByTestId('vastu-panel-result');
+    expect(foreignTextsIn(screen.getByTestId('vastu-analysis-panel'), MODE[lang])).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@
 // panel). Inline, it fills its parent; otherwise it floats over the screen.
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { apiRequest } from '../../api';
+import { useTranslation } from '../../i18n/I18nProvider';
 import styles from './KnowledgeWindow.module.css';
 
 export interface KnowledgeCategory {
@@ -33,7 +34,9 @@ export interface KnowledgeWindowProps {
 }
 
 export function KnowledgeWindow({ isOpen, onClose, initialCategoryId = null, inline = false, views = {} }: KnowledgeWindowProps) {
-  const [language, setLanguage] = useState<'en' | 'hi'>('en');
+  // The window's own language choice starts from the interface's.
+  const interfaceLanguage = useTranslation().lang;
+  const [language, setLanguage] = useState<'en' | 'hi'>(interfaceLanguage);
   const [categories, setCategories] = useState<KnowledgeCategory[]>([]);
   const [chosen, setChosen] = useState<string | null>(initialCategoryId);
   // A topic with a view of its own shows that view, opened from the start or from the sidebar.
@@ -42,6 +45,7 @@ export function KnowledgeWindow({ isOpen, onClose, initialCategoryId = null, inl
   const [search, setSearch] = useState('');
   const [error, setError] = useState<string | null>(null);
   const hi = language === 'hi';
+  const searchHint = hi ? 'ज्ञान कोष में खोजें...' : 'Search knowledge base...';
 
   useEffect(() => {
     if (!isOpen) return;
@@ -112,7 +116,7 @@ export function KnowledgeWindow({ isOpen, onClose, initialCategoryId = null, inl
             <View language={language} onClose={() => setViewId(null)} />
           ) : (
             <>
-              <input type="search" placeholder="Search knowledge base..." value={search} onChange={(e) => setSearch(e.target.value)} aria-label="Search knowledge base..." />
+              <input type="search" placeholder={searchHint} value={search} onChange={(e) => setSearch(e.target.value)} aria-label={searchHint} />
               {error && <p role="alert">{error}</p>}
               {shown.length === 0 ? (
                 <p className={styles.empty}>{hi ? 'इस विषय में अभी कोई लेख नहीं है।' : 'No articles in this topic yet.'}</p>
