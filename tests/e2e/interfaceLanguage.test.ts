@@ -16,10 +16,17 @@ import { signInAs, startApp, type TestApp } from './setup';
 
 const NATIVE = { client_name: 'Ananya Kulkarni', client_gender: 'female', client_dob: '1993-04-21', client_tob: '07:45:00', client_pob: 'Nagpur', client_latitude: 21.1458, client_longitude: 79.0882, client_timezone: '5.5' };
 const PARTNER = { client_name: 'Rohan Desai', client_gender: 'male', client_dob: '1990-11-03', client_tob: '18:20:00', client_pob: 'Mumbai', client_latitude: 19.076, client_longitude: 72.8777, client_timezone: '5.5' };
+// A gemstone sale with GST and a due, and a consultation client with a logged visit, so the
+// register shows its bills, dues, ledger, handover and visit history.
+const CLIENTS = [
+  { name: 'Meera Joshi', phone: '9876543210', amount: 1100, advance_amount: 500, service_category: 'gemstone', custom_fields: { apply_gst: true, is_inclusive: false }, pob: 'Pune' },
+  { name: 'Rohan Desai', phone: '9876500000', amount: 500, service_category: 'client', pob: 'Mumbai', visit_history: [{ id: 'v1', date: '2026-01-07T09:30:00Z', amount_paid: 500, notes: 'कुंडली परामर्श (Kundli Consultation)' }] },
+];
 
 // The screens walked: each package's own pages, then the screens of their own. A new screen joins here.
 const PACKAGES = ['Vezi', 'Matching', 'KP System', 'Varshphal', 'Horary', 'LalKitab', 'Numerology', 'Muhurta', 'Panchang', 'Advanced', 'NadiJyotish'] as const;
-const ROUTE_SCREENS: readonly { name: string; path: string; ready: string }[] = [
+// `dialogs` names the controls that open a screen's dialogs, each walked in turn and closed with Escape.
+const ROUTE_SCREENS: readonly { name: string; path: string; ready: string; dialogs?: readonly string[] }[] = [
   { name: 'panchang', path: '/panchang', ready: '[data-testid="paksha-days"] li' },
   { name: 'vastu', path: '/vastu-projects', ready: 'main h1' },
   { name: 'case-studies', path: '/case-studies', ready: '[data-testid="case-study-list"]' },
@@ -34,6 +41,14 @@ const ROUTE_SCREENS: readonly { name: string; path: string; ready: string }[] = 
   { name: 'security-devices', path: '/security-devices', ready: 'main h1' },
   { name: 'support', path: '/support', ready: '[data-testid="current-version"]' },
   { name: 'calendar', path: '/calendar', ready: 'main iframe' },
+  {
+    name: 'clients',
+    path: '/clients',
+    ready: '[data-testid="register-row"]',
+    dialogs: ['[data-testid="open-ledger"]', '[data-testid="open-visits"]', '[data-testid="open-handover"]', '[data-testid="open-prompt"]', '[data-testid="open-research"]', '[data-testid="open-email"]'],
+  },
+  { name: 'kundli', path: '/kundli', ready: '[data-testid^="kundli-card-"]', dialogs: ['[data-testid="open-visits"]', '[data-testid="open-prompt"]'] },
+  { name: 'dashboard', path: '/', ready: '[data-testid="greeting"]' },
 ];
 
 // Texts a widget keeps in one language in both modes by its own design, by widget id: the number
@@ -137,6 +152,7 @@ describe('one script per mode', () => {
       expect(made.status).toBe(200);
       if (!kundliId) kundliId = (made.body.data as { id: number }).id;
     }
+    for (const body of CLIENTS) expect((await app.service.call('POST', '/api/clients', { as: astrologer, body })).status).toBe(200);
     page = await app.newPage('/login');
     await page.setViewportSize({ width: 1600, height: 1200 });
     await signInAs(page, astrologer, `/kundli/analysis/${kundliId}?package=Vezi&page=Basic`);
@@ -212,8 +228,19 @@ describe('one script per mode', () => {
         await page.locator(screen.ready).first().waitFor(SETTLE);
         await settle(page);
         seen.add(`screen:${screen.name}`);
-        note(screen.name, (await foreignTexts(page, 'main, [role="main"]', mode)).map((f) => ({ ...f, where: `screen:${screen.name}` })), true);
+        const onScreen = async () => (await foreignTexts(page, 'main, [role="main"]', mode)).map((f) => ({ ...f, where: `screen:${screen.name}` }));
+        note(screen.name, await onScreen(), true);
         await app.screenshot(`interface-language-${mode.toLowerCase()}-${screen.name}`, page);
+        for (const opener of screen.dialogs ?? []) {
+          await page.locator(opener).first().click();
+          const dialog = page.getByRole('dialog').last();
+          await dialog.waitFor(SETTLE);
+          await settle(page);
+          note(`${screen.name} ${opener}`, await onScreen(), true);
+          await app.screenshot(`interface-language-${mode.toLowerCase()}-${screen.name}-${opener.replace(/\W+/g, '-')}`, page);
+          await page.keyboard.press('Escape');
+          await dialog.waitFor({ state: 'detached', ...SETTLE });
+        }
       }
       // The shell around the screens: the sidebar and the header.
       note('shell', (await foreignTexts(page, 'nav, header', mode)).map((f) => ({ ...f, where: 'screen:shell' })), true);

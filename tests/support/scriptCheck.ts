@@ -6,10 +6,11 @@ export type Mode = 'English' | 'Hindi';
 // Written the same in both scripts: the persons and places of the tests (the panchang's default
 // place and its zone among them); the languages are named in their own scripts on the switch.
 // "Kaalpurush Chart (मेष लग्न)" is the chart menu's own label in both modes.
-// The application's name and the encyclopedia's are names too.
-export const PROPER_NAMES = ['Ananya', 'Kulkarni', 'Rohan', 'Desai', 'Nagpur', 'Mumbai', 'Jaipur', 'Rajasthan', 'Asia/Kolkata', 'India', 'English', 'हिंदी', 'हिन्दी', 'Hindi', '(मेष लग्न)', 'Script Check', 'Ombrelle Astro', 'Wikipedia'];
-// Division codes, clock and zone marks, units and the one-letter marks of the tables.
-export const CODES = /\b(D\d+|AM|PM|IST|UTC|GMT|km|h|m|s|N|S|E|W|R|C|D|XML|JSON|PDF|UPI|QR|TOTP|ID)\b/g;
+// The application's name and the encyclopedia's are names too; so are the register's client,
+// place and brand of the tests.
+export const PROPER_NAMES = ['Ananya', 'Kulkarni', 'Rohan', 'Desai', 'Nagpur', 'Mumbai', 'Jaipur', 'Rajasthan', 'Asia/Kolkata', 'India', 'English', 'हिंदी', 'हिन्दी', 'Hindi', '(मेष लग्न)', 'Script Check', 'Ombrelle Astro', 'Wikipedia', 'Corvantis', 'Meera', 'Joshi', 'Pune'];
+// Division codes, clock and zone marks, tax and file codes, units and the one-letter marks of the tables.
+export const CODES = /\b(D\d+|AM|PM|am|pm|IST|UTC|GMT|km|h|m|s|N|S|E|W|R|C|D|XML|JSON|PDF|UPI|QR|TOTP|ID|GST|CSV|KP|xlsx|rtf)\b/g;
 // Generated codes (a referral code), e-mail addresses and the tests' device names.
 const DATA = /\b(?=[A-Z]*\d)[A-Z0-9]{6,12}\b|\S+@\S+|\btest-device-\d+\b/g;
 
@@ -17,6 +18,8 @@ export function foreignWords(text: string, mode: Mode, properNames: readonly str
   let rest = text;
   // Longer names first, so a name is not cut by a shorter one inside it ("KP" in "KP-Second").
   for (const name of [...properNames].sort((a, b) => b.length - a.length)) rest = rest.replace(new RegExp(name.replace(/[()]/g, '\\$&'), 'gi'), ' ');
+  // A link is an address, not a text.
+  rest = rest.replace(/https?:\/\/\S+/g, ' ');
   rest = rest.replace(DATA, ' ');
   if (mode === 'Hindi') return (rest.replace(CODES, ' ').match(/[A-Za-z][A-Za-z'.-]*[A-Za-z]/g) ?? []).filter((w) => /[A-Za-z]{2,}/.test(w));
   return rest.match(/[\u0900-\u097F]+/g) ?? [];

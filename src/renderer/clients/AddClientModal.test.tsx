@@ -141,8 +141,8 @@ describe('AddClientModal', () => {
     };
     const { onSave } = open({ initialData: record, mode: 'service' });
     type('अग्रिम (Advance ₹)', '5000');
-    fireEvent.click(screen.getByRole('checkbox', { name: /GST टैक्स बिल/ }));
-    fireEvent.click(screen.getByRole('button', { name: '+GST अतिरिक्त' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: /GST Tax Invoice/ }));
+    fireEvent.click(screen.getByRole('button', { name: '+GST extra' }));
     expect(screen.getByTestId('net-total').textContent).toContain('₹15,325');
     save();
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
@@ -451,13 +451,13 @@ describe('AddClientModal entry, failures and view mode', () => {
     };
     open({ initialData: record, mode: 'service' });
     type('अग्रिम (Advance ₹)', '2000');
-    type('कूरियर शुल्क (Courier ₹)', '200');
-    type('छूट / डिस्काउंट (Discount ₹)', '1000');
+    type('Courier ₹', '200');
+    type('Discount ₹', '1000');
     expect((screen.getByLabelText('बकाया (Due ₹)') as HTMLInputElement).value).toBe('7200');
-    expect(screen.getByTestId('net-total').textContent).toBe('कुल राशि: ₹9,200');
-    type('छूट / डिस्काउंट (Discount ₹)', '50000');
+    expect(screen.getByTestId('net-total').textContent).toBe('Total amount: ₹9,200');
+    type('Discount ₹', '50000');
     expect((screen.getByLabelText('बकाया (Due ₹)') as HTMLInputElement).value).toBe('0');
-    expect(screen.getByTestId('net-total').textContent).toBe('कुल राशि: ₹0');
+    expect(screen.getByTestId('net-total').textContent).toBe('Total amount: ₹0');
   });
 
   it('brings stored anushthan times to date-time form', () => {

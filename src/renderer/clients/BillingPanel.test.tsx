@@ -4,6 +4,9 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BillingPanel } from './BillingPanel';
 import { calculateServiceGST } from './billing';
 
+// These tests read the dialogs' Hindi texts.
+vi.mock('../i18n/I18nProvider', async (original) => (await import('../../../tests/support/hindiInterface')).inHindi(await original()));
+
 afterEach(cleanup);
 
 function show(o: { category?: string; courier?: string; discount?: number; applyGst?: boolean; isInclusive?: boolean; amount?: number; items?: Record<string, unknown>[] } = {}) {
@@ -18,9 +21,9 @@ function show(o: { category?: string; courier?: string; discount?: number; apply
 describe('billing panel', () => {
   it('labels the courier and discount inputs and passes their entries on', () => {
     const h = show();
-    const courier = screen.getByLabelText('कूरियर शुल्क (Courier ₹)') as HTMLInputElement;
+    const courier = screen.getByLabelText('कूरियर शुल्क ₹') as HTMLInputElement;
     expect(courier.placeholder).toBe('कूरियर शुल्क (उदा. 200) अथवा 0');
-    const discount = screen.getByLabelText('छूट / डिस्काउंट (Discount ₹)') as HTMLInputElement;
+    const discount = screen.getByLabelText('छूट / डिस्काउंट ₹') as HTMLInputElement;
     expect(discount.placeholder).toBe('छूट राशि दर्ज करें (उदा. 500) अथवा 0');
     fireEvent.change(courier, { target: { value: '150' } });
     fireEvent.change(discount, { target: { value: '20' } });
@@ -47,13 +50,13 @@ describe('billing panel', () => {
   ])('gives %s its rate note', (category, note) => {
     show({ category });
     expect(screen.getByText(note)).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: /GST टैक्स बिल \(Tax Invoice\)/ })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: /GST टैक्स बिल/ })).toBeTruthy();
   });
 
   it.each([
     [false, true, 'बिना GST', 'कुल राशि:'],
-    [true, true, '✓ GST शामिल (Inclusive)', 'कुल अंतिम देय:'],
-    [true, false, '✓ +GST अतिरिक्त (Exclusive)', 'कुल अंतिम देय:'],
+    [true, true, '✓ GST शामिल', 'कुल अंतिम देय:'],
+    [true, false, '✓ +GST अतिरिक्त', 'कुल अंतिम देय:'],
   ])('GST %s inclusive %s: badge %s and %s', (applyGst, isInclusive, badge, label) => {
     const h = show({ applyGst, isInclusive, amount: 1000 });
     expect(screen.getByText(badge)).toBeTruthy();

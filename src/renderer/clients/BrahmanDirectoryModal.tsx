@@ -4,6 +4,7 @@ import styles from './Clients.module.css';
 import { CLIENT_PATHS, sameId } from '../store/clientPaths';
 import { readFileAsBase64 } from './readFileAsBase64';
 import { useEscapeToClose } from '../feedback/useEscapeToClose';
+import { useTranslation } from '../i18n/I18nProvider';
 import { Icon } from './vault/VaultIcons';
 
 export interface BrahmanRecord {
@@ -79,6 +80,9 @@ const rupees = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 });
 
 /** The user's priests: add, edit, delete and pick one for a ritual. */
 export function BrahmanDirectoryModal({ isOpen, onClose, onSelectBrahman }: BrahmanDirectoryModalProps) {
+  const hi = useTranslation().lang === 'hi';
+  const say = (en: string, hiText: string) => (hi ? hiText : en);
+  const loadFailed = say('Failed to load the directory', 'ब्राह्मण सूची लोड नहीं हो सकी');
   const [list, setList] = useState<BrahmanRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [listError, setListError] = useState('');
@@ -95,11 +99,11 @@ export function BrahmanDirectoryModal({ isOpen, onClose, onSelectBrahman }: Brah
       // Only entries that are records can be shown; anything else in the answer is skipped.
       setList(Array.isArray(data) ? (data.filter((b) => b !== null && typeof b === 'object' && !Array.isArray(b)) as BrahmanRecord[]) : []);
     } catch (e) {
-      setListError(failedAnswerMessage(e) ?? 'ब्राह्मण सूची लोड नहीं हो सकी (Failed to load the directory)');
+      setListError(failedAnswerMessage(e) ?? loadFailed);
     } finally {
       setLoading(false);
     }
-  }, []);
+  }, [loadFailed]);
 
   useEffect(() => {
     if (isOpen) void load();
@@ -116,7 +120,7 @@ export function BrahmanDirectoryModal({ isOpen, onClose, onSelectBrahman }: Brah
   const saveBrahman = async () => {
     if (!entry) return;
     if (!entry.name.trim()) {
-      setError('ब्राह्मण का पूरा नाम अनिवार्य है');
+      setError(say('The brahman’s full name is required', 'ब्राह्मण का पूरा नाम अनिवार्य है'));
       return;
     }
     setSaving(true);
@@ -128,26 +132,26 @@ export function BrahmanDirectoryModal({ isOpen, onClose, onSelectBrahman }: Brah
         await load();
         setEntry(null);
       } else {
-        setError(body?.message || 'Failed to save brahman');
+        setError(body?.message || say('Failed to save brahman', 'ब्राह्मण सहेजा नहीं जा सका'));
       }
     } catch (e) {
       console.error('Error saving brahman:', e);
-      setError(failedAnswerMessage(e) ?? 'सर्वर त्रुटि: ब्राह्मण सहेजने में विफल');
+      setError(failedAnswerMessage(e) ?? say('Server error: the brahman could not be saved', 'सर्वर त्रुटि: ब्राह्मण सहेजने में विफल'));
     } finally {
       setSaving(false);
     }
   };
 
   const deleteBrahman = async (id: unknown, name: string) => {
-    if (!window.confirm(`क्या आप निश्चित रूप से '${name}' को हटाना चाहते हैं?`)) return;
+    if (!window.confirm(say(`Delete '${name}'?`, `क्या आप निश्चित रूप से '${name}' को हटाना चाहते हैं?`))) return;
     try {
       const r = await api.delete(CLIENT_PATHS.brahman(id));
       const body = r.data as { success?: boolean; message?: string } | null;
       if (body?.success) setList((l) => l.filter((b) => !sameId(b.id, id)));
-      else window.alert(body?.message || 'हटाने में विफल');
+      else window.alert(body?.message || say('Delete failed', 'हटाने में विफल'));
     } catch (e) {
       console.error('Failed to delete brahman:', e);
-      window.alert(failedAnswerMessage(e) ?? 'हटाने में विफल');
+      window.alert(failedAnswerMessage(e) ?? say('Delete failed', 'हटाने में विफल'));
     }
   };
 
@@ -164,10 +168,10 @@ export function BrahmanDirectoryModal({ isOpen, onClose, onSelectBrahman }: Brah
       <div className={styles.modal} role="dialog" aria-modal="true" aria-labelledby="brahman-title" onClick={(e) => e.stopPropagation()}>
         <div className={styles.header}>
           <div>
-            <h2 id="brahman-title" className={styles.title}>ब्राह्मण निर्देशिका (Brahman Directory)</h2>
-            <p className={styles.subtitle}>अनुष्ठान के लिए ब्राह्मण चुनें, जोड़ें या संपादित करें</p>
+            <h2 id="brahman-title" className={styles.title}>{say('Brahman Directory', 'ब्राह्मण निर्देशिका')}</h2>
+            <p className={styles.subtitle}>{say('Choose, add or edit the brahmans for a ritual', 'अनुष्ठान के लिए ब्राह्मण चुनें, जोड़ें या संपादित करें')}</p>
           </div>
-          <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+          <button type="button" className={styles.close} aria-label={say('Close', 'बंद करें')} onClick={onClose}>
             ×
           </button>
         </div>
@@ -175,38 +179,38 @@ export function BrahmanDirectoryModal({ isOpen, onClose, onSelectBrahman }: Brah
           {entry ? (
             <form
               className={styles.form}
-              aria-label="Brahman entry"
+              aria-label={say('Brahman entry', 'ब्राह्मण विवरण')}
               onSubmit={(e) => {
                 e.preventDefault();
                 if (!saving) void saveBrahman();
               }}
             >
-              <strong>{entry.id !== undefined ? 'ब्राह्मण विवरण संपादित करें (Edit Brahman)' : 'नया ब्राह्मण जोड़ें (Add Brahman)'}</strong>
+              <strong>{entry.id !== undefined ? say('Edit Brahman', 'ब्राह्मण विवरण संपादित करें') : say('Add Brahman', 'नया ब्राह्मण जोड़ें')}</strong>
               <label>
-                पूरा नाम (Full Name) *
+                {say('Full Name', 'पूरा नाम')} *
                 <input autoFocus value={entry.name} onChange={set('name')} />
               </label>
               <label>
-                मोबाइल नंबर (Mobile)
+                {say('Mobile', 'मोबाइल नंबर')}
                 <input type="tel" value={entry.phone} onChange={set('phone')} />
               </label>
               <label>
-                सामान्य दक्षिणा / भुगतान (Default Payment ₹)
+                {say('Default Payment ₹', 'सामान्य दक्षिणा / भुगतान ₹')}
                 <input inputMode="decimal" value={entry.payment} onChange={set('payment')} placeholder="0" />
               </label>
               <label>
-                टिप्पणी (Notes)
+                {say('Notes', 'टिप्पणी')}
                 <textarea rows={2} value={entry.notes} onChange={set('notes')} />
               </label>
               <label>
-                आधार कार्ड (Aadhaar Card)
+                {say('Aadhaar Card', 'आधार कार्ड')}
                 <input type="file" accept="image/*" onChange={(e) => void pickCard(e.target.files?.[0])} />
               </label>
               {entry.card && (
                 <div className={styles.meta}>
-                  {entry.fileName || 'aadhaar'}{' '}
+                  {entry.fileName || say('aadhaar', 'आधार')}{' '}
                   <button type="button" className={styles.linkButton} onClick={() => setEntry((e) => (e ? { ...e, card: '', fileName: '' } : e))}>
-                    हटाएं
+                    {say('Remove', 'हटाएं')}
                   </button>
                 </div>
               )}
@@ -217,18 +221,18 @@ export function BrahmanDirectoryModal({ isOpen, onClose, onSelectBrahman }: Brah
               )}
               <div className={styles.actions}>
                 <button type="button" className={styles.button} onClick={() => (setEntry(null), setError(''))}>
-                  रद्द करें
+                  {say('Cancel', 'रद्द करें')}
                 </button>
                 <button type="submit" className={`${styles.button} ${styles.buttonPrimary}`} disabled={saving}>
-                  {saving ? 'सहेजा जा रहा है...' : 'सहेजें (Save)'}
+                  {saving ? say('Saving...', 'सहेजा जा रहा है...') : say('Save', 'सहेजें')}
                 </button>
               </div>
             </form>
           ) : (
             <div className={styles.bar}>
-              <span className={styles.meta}>{loading ? 'लोड हो रहा है...' : `${list.length} ब्राह्मण`}</span>
+              <span className={styles.meta}>{loading ? say('Loading...', 'लोड हो रहा है...') : `${list.length} ${say(list.length === 1 ? 'brahman' : 'brahmans', 'ब्राह्मण')}`}</span>
               <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} onClick={() => (setEntry({ ...EMPTY_ENTRY }), setError(''))}>
-                + नया ब्राह्मण जोड़ें
+                {say('+ Add new brahman', '+ नया ब्राह्मण जोड़ें')}
               </button>
             </div>
           )}
@@ -240,18 +244,18 @@ export function BrahmanDirectoryModal({ isOpen, onClose, onSelectBrahman }: Brah
           <table className={styles.table}>
             <thead>
               <tr>
-                <th>नाम</th>
-                <th>मोबाइल</th>
-                <th>भुगतान</th>
-                <th>टिप्पणी</th>
-                <th aria-label="Actions" />
+                <th>{say('Name', 'नाम')}</th>
+                <th>{say('Mobile', 'मोबाइल')}</th>
+                <th>{say('Payment', 'भुगतान')}</th>
+                <th>{say('Notes', 'टिप्पणी')}</th>
+                <th aria-label={say('Actions', 'एक्शन')} />
               </tr>
             </thead>
             <tbody>
               {list.length === 0 && !loading && (
                 <tr>
                   <td colSpan={5} className={styles.empty}>
-                    कोई ब्राह्मण नहीं जोड़ा गया
+                    {say('No brahman added yet', 'कोई ब्राह्मण नहीं जोड़ा गया')}
                   </td>
                 </tr>
               )}
@@ -266,13 +270,13 @@ export function BrahmanDirectoryModal({ isOpen, onClose, onSelectBrahman }: Brah
                     <td className={styles.actions}>
                       {onSelectBrahman && (
                         <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} onClick={() => onSelectBrahman(b)}>
-                          चुनें
+                          {say('Choose', 'चुनें')}
                         </button>
                       )}
-                      <button type="button" className={styles.button} aria-label={`संपादित करें ${e.name}`} onClick={() => (setEntry(e), setError(''))}>
+                      <button type="button" className={styles.button} aria-label={`${say('Edit', 'संपादित करें')} ${e.name}`} onClick={() => (setEntry(e), setError(''))}>
                         <Icon name="pen" />
                       </button>
-                      <button type="button" className={styles.button} aria-label={`हटाएं ${e.name}`} onClick={() => void deleteBrahman(b.id, e.name)}>
+                      <button type="button" className={styles.button} aria-label={`${say('Delete', 'हटाएं')} ${e.name}`} onClick={() => void deleteBrahman(b.id, e.name)}>
                         <Icon name="trash" />
                       </button>
                     </td>

@@ -76,11 +76,11 @@ describe('ClientListPage', () => {
     const rows = await screen.findAllByTestId('register-row');
     await user.click(within(rows[1]).getByRole('button', { name: 'Open kundli' }));
     const dialog = await screen.findByRole('dialog');
-    await user.click(within(dialog).getByRole('button', { name: 'सीधे खोलें (Skip Fee)' }));
+    await user.click(within(dialog).getByRole('button', { name: 'Skip Fee' }));
     // The namesake's kundli belongs to another client, so nothing opens and nothing is charted.
     // The client form is a large dialog: on a busy machine it takes more than the default second to appear.
     const slow = { timeout: 5000 };
-    expect(await screen.findByText(/जन्म तिथि, समय व स्थान दर्ज करें/, undefined, slow)).toBeTruthy();
+    expect(await screen.findByText(/birth date, time and place first/, undefined, slow)).toBeTruthy();
     expect(service.calls.some((c) => c.method === 'POST' && c.url.includes('kundli'))).toBe(false);
     // ...and the client's form opens so the birth data can be entered.
     const form = await screen.findByRole('dialog', { name: /Edit Client|क्लाइंट संपादित करें/ }, slow);
@@ -88,7 +88,7 @@ describe('ClientListPage', () => {
     cleanup();
     mount();
     await user.click(within((await screen.findAllByTestId('register-row'))[0]).getByRole('button', { name: 'Open kundli' }));
-    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'सीधे खोलें (Skip Fee)' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Skip Fee' }));
     expect((await screen.findByTestId('where', undefined, slow)).textContent).toMatch(/^\/kundli\/analysis\/55\?package=Vezi&page=/);
   });
 
@@ -119,7 +119,7 @@ describe('ClientListPage', () => {
     const user = userEvent.setup();
     const row = (await screen.findAllByTestId('register-row')).find((r) => r.textContent?.includes(name))!;
     await user.click(within(row).getByRole('button', { name: 'Open kundli' }));
-    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'सीधे खोलें (Skip Fee)' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Skip Fee' }));
   };
 
   it('opens an unlinked namesake kundli from the loaded list in another letter case, without fetching', async () => {
@@ -176,13 +176,13 @@ describe('ClientListPage', () => {
     const user = userEvent.setup();
     mount();
     const [first, second] = await screen.findAllByTestId('register-row');
-    await user.click(within(first).getByRole('button', { name: '◷ लंबित' }));
-    expect(await screen.findByText('जन्मपत्री तैयार (Ready) मार्क की गई')).toBeTruthy();
+    await user.click(within(first).getByRole('button', { name: '◷ Pending' }));
+    expect(await screen.findByText('Janampatri marked ready')).toBeTruthy();
     expect(service.calls.find((c) => c.url === '/clients/1')!.body).toMatchObject({ report_status: 'completed', custom_fields: { report_status: 'completed' } });
-    await waitFor(() => expect(within(screen.getAllByTestId('register-row')[0]).getByRole('button', { name: '✓ तैयार' })).toBeTruthy());
-    await user.click(within(second).getByRole('button', { name: '◷ लंबित' }));
-    expect(await screen.findByText('स्थिति अपडेट नहीं हो सकी')).toBeTruthy();
-    expect(within(screen.getAllByTestId('register-row')[1]).getByRole('button', { name: '◷ लंबित' })).toBeTruthy();
+    await waitFor(() => expect(within(screen.getAllByTestId('register-row')[0]).getByRole('button', { name: '✓ Ready' })).toBeTruthy());
+    await user.click(within(second).getByRole('button', { name: '◷ Pending' }));
+    expect(await screen.findByText('Status could not be updated')).toBeTruthy();
+    expect(within(screen.getAllByTestId('register-row')[1]).getByRole('button', { name: '◷ Pending' })).toBeTruthy();
   });
 
   it('under services the category pills count what is pending and narrow the list; the status filters apply', async () => {
@@ -201,7 +201,7 @@ describe('ClientListPage', () => {
     await waitFor(() => expect(names()).toHaveLength(4));
     await user.click(screen.getByRole('tab', { name: 'Services (3)' }));
     expect(names()).toEqual(['Gem given', 'Gem half', 'Thread']);
-    expect(screen.getByRole('button', { name: 'रत्न सुपुर्दगी (Gemstone handover) 1/2' }).title).toMatch(/^अंतिम सुपुर्दगी: 1 Feb 2026/);
+    expect(screen.getByRole('button', { name: 'Gemstone handover 1/2' }).title).toMatch(/^Last handover: 1 Feb 2026/);
     await user.click(screen.getByRole('button', { name: 'Gemstone (1)' }));
     expect(names()).toEqual(['Gem given', 'Gem half']);
     await user.selectOptions(screen.getByLabelText('Gemstone:'), 'pending');

@@ -25,7 +25,7 @@ import { createKundli, fetchMyKundlis } from '../store/kundliSlice';
 import { OpenKundliPromptModal } from './OpenKundliPromptModal';
 import own from './Register.module.css';
 import { Icon } from './vault/VaultIcons';
-import { registerText, type RegisterTexts } from './registerText';
+import { registerText, serviceKindName, type RegisterTexts } from './registerText';
 import {
   categoryOf, filterRegister, isClientKind, JANAMPATRI, moneyTotals, pageCount, pageRows, registerCounters, serviceNameOf, START_FILTERS, visitCount,
   type RegisterFilters,
@@ -65,8 +65,6 @@ export function registerKundliPath(id: unknown, store: KeyReader): string {
 
 /** Birth data a chart can be computed from; without it the client is asked for it. */
 export const hasBirthData = (c: ClientLike) => present(c.dob) && present(c.tob) && present(c.latitude) && present(c.longitude);
-
-export const BIRTH_DATA_NEEDED = 'कुंडली बनाने के लिए पहले ग्राहक की जन्म तिथि, समय व स्थान दर्ज करें (Birth details needed)';
 
 // A saved kundli of this client: linked by id, or by name only when it is linked to nobody.
 export function clientKundli(client: ClientLike, kundlis: Record<string, unknown>[]): Record<string, unknown> | undefined {
@@ -140,7 +138,7 @@ export function ClientListPage() {
       if (first && first.id !== undefined && first.id !== null) return go(first.id);
       const local = clientKundli(client, kundliList);
       if (local) return go(local.id);
-      addToast('ग्राहक की कुंडली लोड हो रही है...', 'info');
+      addToast(T.kundliLoading, 'info');
       try {
         const result = await dispatch(fetchMyKundlis({ limit: 1000 }));
         if (fetchMyKundlis.rejected.match(result)) return navigate('/kundli');
@@ -150,7 +148,7 @@ export function ClientListPage() {
         if (found) return go(found.id);
         // No chart at a made-up place: the form opens for the birth data to be entered first.
         if (!hasBirthData(client)) {
-          addToast(BIRTH_DATA_NEEDED, 'error');
+          addToast(T.birthDataNeeded, 'error');
           setForm({ open: true, record: client, readOnly: false });
           return;
         }
@@ -166,7 +164,7 @@ export function ClientListPage() {
         navigate('/kundli');
       }
     },
-    [addToast, dispatch, kundliList, navigate],
+    [addToast, dispatch, kundliList, navigate, T],
   );
 
   const textOr = (key: string, fallback: string) => {
@@ -189,7 +187,7 @@ export function ClientListPage() {
       void dispatch(fetchClients());
       return true;
     }
-    addToast((result.payload as string) || (editing ? 'Failed to update client' : 'Failed to register client'), 'error');
+    addToast((result.payload as string) || T.notSaved, 'error');
     return false;
   };
 
@@ -198,27 +196,27 @@ export function ClientListPage() {
     setDeleteId(null);
     const result = await dispatch(deleteClient(id));
     if (deleteClient.fulfilled.match(result)) addToast(t('client.deleted_success'), 'success');
-    else addToast(result.payload || 'Failed to delete client', 'error');
+    else addToast(result.payload || T.deleteFailed, 'error');
   };
 
   const statusButton = (r: ClientLike) => {
     const cat = categoryOf(r);
-    if (cat === JANAMPATRI) return <button type="button" className={styles.button} onClick={() => void toggle('report', r)}>{getReportStatus(r) === 'completed' ? '✓ तैयार' : '◷ लंबित'}</button>;
+    if (cat === JANAMPATRI) return <button type="button" className={styles.button} onClick={() => void toggle('report', r)}>{getReportStatus(r) === 'completed' ? T.statusReady : T.statusPending}</button>;
     if (cat === 'anushthan' || cat === 'puja') {
       const s = getServiceTimingStatus(r);
-      const label = s.status === 'completed' ? '✓ संपन्न' : s.status === 'in_progress' ? '▶ जारी' : `◷ आगामी${s.daysRemaining > 0 ? ` (${s.daysRemaining} दिन)` : ''}`;
+      const label = s.status === 'completed' ? T.statusCompleted : s.status === 'in_progress' ? T.statusRunning : `${T.statusUpcoming}${s.daysRemaining > 0 ? ` (${s.daysRemaining} ${T.days})` : ''}`;
       return <button type="button" className={styles.button} onClick={() => void toggle('timing', r)}>{label}</button>;
     }
     if (cat === 'gemstone') {
       const d = getGemstoneDeliveryDetails(r);
       const last = d.lastDeliveredAt ? new Date(d.lastDeliveredAt) : null;
-      const title = last && !Number.isNaN(last.getTime()) ? `अंतिम सुपुर्दगी: ${last.toLocaleString('en-IN', { dateStyle: 'medium', timeStyle: 'short' })}` : 'रत्न सुपुर्दगी (Handover)';
-      return <button type="button" className={styles.button} title={title} aria-label={`रत्न सुपुर्दगी (Gemstone handover) ${d.deliveredCount}/${d.totalCount}`} onClick={() => setHandoverFor(r)}><Icon name="gem" size={14} /> {d.deliveredCount}/{d.totalCount}</button>;
+      const title = last && !Number.isNaN(last.getTime()) ? `${T.lastHandover} ${last.toLocaleString(lang === 'hi' ? 'hi-IN' : 'en-IN', { dateStyle: 'medium', timeStyle: 'short' })}` : T.handover;
+      return <button type="button" className={styles.button} data-testid="open-handover" title={title} aria-label={`${T.handover} ${d.deliveredCount}/${d.totalCount}`} onClick={() => setHandoverFor(r)}><Icon name="gem" size={14} /> {d.deliveredCount}/{d.totalCount}</button>;
     }
-    if (cat === 'rudraksh') return <button type="button" className={styles.button} onClick={() => void toggle('rudraksh', r)}>{getRudrakshDeliveryStatus(r) === 'delivered' ? '✓ वितरित' : '◷ देना बाकी'}</button>;
+    if (cat === 'rudraksh') return <button type="button" className={styles.button} onClick={() => void toggle('rudraksh', r)}>{getRudrakshDeliveryStatus(r) === 'delivered' ? T.statusDelivered : T.statusToDeliver}</button>;
     if (cat === 'dhaga') {
       const s = getDhagaStatus(r);
-      return <button type="button" className={styles.button} onClick={() => void toggle('dhaga', r)}>{s === 'delivered' ? '✓ वितरित' : s === 'ready' ? 'तैयार' : 'तैयार हो रहा'}</button>;
+      return <button type="button" className={styles.button} onClick={() => void toggle('dhaga', r)}>{s === 'delivered' ? T.statusDelivered : s === 'ready' ? T.ready : T.preparing}</button>;
     }
     return null;
   };
@@ -243,11 +241,11 @@ export function ClientListPage() {
           <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} onClick={() => setForm({ open: true, record: null, readOnly: false })}>
             + {filters.view === 'services' ? T.newService : T.newClient}
           </button>
-          <button type="button" className={styles.button} onClick={() => setLedgerOpen(true)}>{T.ledger}</button>
-          <button type="button" className={styles.button} onClick={() => setEmailOpen(true)}>✉ {T.email}</button>
+          <button type="button" className={styles.button} data-testid="open-ledger" onClick={() => setLedgerOpen(true)}>{T.ledger}</button>
+          <button type="button" className={styles.button} data-testid="open-email" onClick={() => setEmailOpen(true)}>✉ {T.email}</button>
           <button type="button" className={styles.button} onClick={() => setFamilyFor({ open: true, client: null })}><Icon name="people" size={14} /> {T.familyGroups}</button>
-          <button type="button" className={styles.button} onClick={() => exportClientsExcel(filtered, addToast)}>Excel (.xlsx)</button>
-          <button type="button" className={styles.button} onClick={() => exportClientsWord(filtered, totals.revenue, totals.dues, addToast)}>Word (.rtf)</button>
+          <button type="button" className={styles.button} onClick={() => exportClientsExcel(filtered, addToast)}>{T.excel}</button>
+          <button type="button" className={styles.button} onClick={() => exportClientsWord(filtered, totals.revenue, totals.dues, addToast)}>{T.word}</button>
         </div>
       </div>
 
@@ -310,14 +308,14 @@ export function ClientListPage() {
                       <button type="button" className={styles.linkButton} title={T.viewDetails} onClick={() => setForm({ open: true, record: r, readOnly: true })}>{text(r.name)}</button>
                     </td>
                     <td>{text(r.phone) || '—'}</td>
-                    <td><span className={own.badge}>{serviceNameOf(r) || (isClientKind(r) ? T.consultation : categoryOf(r))}</span></td>
+                    <td><span className={own.badge}>{serviceNameOf(r) || (isClientKind(r) ? T.consultation : serviceKindName(T, categoryOf(r)))}</span></td>
                     <td>{restricted ? '—' : formatRupees(money.total)}</td>
                     <td>{restricted ? '—' : formatRupees(money.due)}</td>
-                    <td><button type="button" className={styles.linkButton} title="विज़िट व शुल्क इतिहास देखें" onClick={() => setHistoryFor(r)}>{visits} विज़िट</button></td>
+                    <td><button type="button" className={styles.linkButton} data-testid="open-visits" title={T.visitsTitle} onClick={() => setHistoryFor(r)}>{visits} {visits === 1 ? T.visit : T.visits}</button></td>
                     <td>{statusButton(r)}</td>
                     <td className={own.filters}>
                       {isClientKind(r) || categoryOf(r) === JANAMPATRI ? (
-                        <button type="button" className={styles.button} onClick={() => setPromptFor(r)}>{T.openKundli}</button>
+                        <button type="button" className={styles.button} data-testid="open-prompt" onClick={() => setPromptFor(r)}>{T.openKundli}</button>
                       ) : null}
                       <button type="button" className={styles.button} aria-expanded={menuOpen} onClick={() => setMenuFor(menuOpen ? null : r.id)}>{T.whatsapp} ▾</button>
                       {menuOpen && (
@@ -332,7 +330,7 @@ export function ClientListPage() {
                       )}
                       <button type="button" className={styles.button} aria-label={`${T.edit} ${text(r.name)}`} onClick={() => setForm({ open: true, record: r, readOnly: false })}><Icon name="pen" /></button>
                       <button type="button" className={styles.button} title={T.assignFamily} aria-label={`${T.assignFamily} ${text(r.name)}`} onClick={() => setFamilyFor({ open: true, client: r })}><Icon name="people" /></button>
-                      <button type="button" className={styles.button} title={T.researchTitle} onClick={() => setResearchFor(r)}><Icon name="file" size={14} /> {T.research}</button>
+                      <button type="button" className={styles.button} data-testid="open-research" title={T.researchTitle} onClick={() => setResearchFor(r)}><Icon name="file" size={14} /> {T.research}</button>
                       <button type="button" className={styles.button} aria-label={`${T.remove} ${text(r.name)}`} onClick={() => setDeleteId(r.id)}><Icon name="trash" /></button>
                     </td>
                   </tr>

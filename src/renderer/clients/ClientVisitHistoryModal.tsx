@@ -9,10 +9,11 @@ import { deleteClientVisitThunk, recordClientVisit } from '../store/clientSlice'
 import styles from './Clients.module.css';
 import {
   chipLabel, DEFAULT_CONSULT_NOTES, DEFAULT_PAYMENT_NOTES, FEE_CHIPS, firstKundliId, formatRupees, formatVisitDate, INITIAL_VISIT_ID,
-  isServiceRecord, localDateTimeText, startNumber, totalPaid, visitEntries,
+  isServiceRecord, localDateTimeText, shownLogText, startNumber, totalPaid, visitEntries,
 } from './visits';
 import { useEscapeToClose } from '../feedback/useEscapeToClose';
 import { Icon } from './vault/VaultIcons';
+import { registerText, serviceKindName } from './registerText';
 
 export interface ClientVisitHistoryModalProps {
   isOpen: boolean;
@@ -37,6 +38,8 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
   const dispatch = useDispatch<Dispatch>();
   const { addToast } = useToast();
   const textOr = useTextOr();
+  const hi = useTranslation().lang === 'hi';
+  const say = (en: string, hiText: string) => (hi ? hiText : en);
   const [formOpen, setFormOpen] = useState(false);
   const [amount, setAmount] = useState('');
   const [notes, setNotes] = useState('');
@@ -82,7 +85,7 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
       };
       const result = await dispatch(recordClientVisit({ id: client.id, visitData }));
       if (recordClientVisit.fulfilled.match(result)) {
-        addToast(textOr('client.visit_recorded_success', 'विज़िट सफलतापूर्वक दर्ज की गई'), 'success');
+        addToast(textOr('client.visit_recorded_success', say('Visit recorded', 'विज़िट सफलतापूर्वक दर्ज की गई')), 'success');
         setAmount('');
         setNotes('');
         setFormOpen(false);
@@ -91,7 +94,7 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
           onClose();
         }
       } else {
-        addToast(result.payload || 'Failed to record visit', 'error');
+        addToast(result.payload || say('Failed to record visit', 'विज़िट दर्ज नहीं हो सकी'), 'error');
       }
     } finally {
       setBusy(false);
@@ -100,16 +103,16 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
 
   const deleteVisit = async (id: string) => {
     if (id === INITIAL_VISIT_ID) {
-      addToast('प्रारंभिक पंजीकरण रिकॉर्ड हटाया नहीं जा सकता', 'info');
+      addToast(say('The initial registration cannot be deleted', 'प्रारंभिक पंजीकरण रिकॉर्ड हटाया नहीं जा सकता'), 'info');
       return;
     }
-    if (!window.confirm('क्या आप इस विज़िट रिकॉर्ड को हटाना चाहते हैं? (Delete this visit record?)')) return;
+    if (!window.confirm(say('Delete this visit record?', 'क्या आप इस विज़िट रिकॉर्ड को हटाना चाहते हैं?'))) return;
     const result = await dispatch(deleteClientVisitThunk({ id: client.id, visitId: id }));
-    if (deleteClientVisitThunk.fulfilled.match(result)) addToast('विज़िट रिकॉर्ड हटा दिया गया', 'success');
-    else addToast(result.payload || 'Failed to delete visit', 'error');
+    if (deleteClientVisitThunk.fulfilled.match(result)) addToast(say('Visit record deleted', 'विज़िट रिकॉर्ड हटा दिया गया'), 'success');
+    else addToast(result.payload || say('Failed to delete visit', 'विज़िट हटाई नहीं जा सकी'), 'error');
   };
 
-  const title = service ? 'सेवा भुगतान व इतिहास (Service Payment History)' : textOr('client.visit_history', 'विज़िट व परामर्श इतिहास (Kundli Visits)');
+  const title = service ? say('Service Payment History', 'सेवा भुगतान व इतिहास') : textOr('client.visit_history', say('Kundli Visits', 'विज़िट व परामर्श इतिहास'));
   const name = String(client.name ?? '');
   const openKundli = () => {
     onOpenKundli?.(client);
@@ -128,45 +131,45 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
               {client.email ? ` • ${String(client.email)}` : ''}
             </p>
           </div>
-          <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+          <button type="button" className={styles.close} aria-label={say('Close', 'बंद करें')} onClick={onClose}>
             ×
           </button>
         </div>
         <div className={styles.body}>
           <div className={styles.tiles}>
             <div className={styles.tile}>
-              <div className={styles.tileLabel}>{service ? 'कुल भुगतान प्रविष्टियाँ (Payments)' : 'कुल विज़िट (Total Visits)'}</div>
+              <div className={styles.tileLabel}>{service ? say('Payments', 'कुल भुगतान प्रविष्टियाँ') : say('Total Visits', 'कुल विज़िट')}</div>
               <div className={styles.tileValue} data-testid="visit-count">
-                {entries.length} <small>{service ? 'प्रविष्टियाँ' : 'बार खोली'}</small>
+                {entries.length} <small>{service ? say('entries', 'प्रविष्टियाँ') : say('times opened', 'बार खोली')}</small>
               </div>
             </div>
             <div className={styles.tile}>
-              <div className={styles.tileLabel}>कुल प्राप्त राशि (Total Paid)</div>
+              <div className={styles.tileLabel}>{say('Total Paid', 'कुल प्राप्त राशि')}</div>
               <div className={styles.tileValue} data-testid="visit-total">{formatRupees(total)}</div>
               {ledger.total > 0 && (
                 <div className={styles.tileLabel} data-testid="visit-ledger">
-                  <span data-testid="visit-bill">{`बिल (Bill) ${formatRupees(ledger.total)}`}</span>
+                  <span data-testid="visit-bill">{`${say('Bill', 'बिल')} ${formatRupees(ledger.total)}`}</span>
                   {' • '}
-                  <span data-testid="visit-due">{`बकाया (Due) ${formatRupees(ledger.due)}`}</span>
+                  <span data-testid="visit-due">{`${say('Due', 'बकाया')} ${formatRupees(ledger.due)}`}</span>
                 </div>
               )}
             </div>
             <div className={styles.tile}>
-              <div className={styles.tileLabel}>त्वरित क्रिया (Actions)</div>
+              <div className={styles.tileLabel}>{say('Actions', 'त्वरित क्रिया')}</div>
               {onOpenKundli ? (
-                <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} title="Open Kundli Analysis" onClick={openKundli}>
-                  कुंडली खोलें
+                <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} title={say('Open Kundli Analysis', 'कुंडली विश्लेषण खोलें')} onClick={openKundli}>
+                  {say('Open Kundli', 'कुंडली खोलें')}
                 </button>
               ) : (
-                <div className={styles.tileValue}>{`${String(client.service_category || 'सेवा')} रिकॉर्ड`}</div>
+                <div className={styles.tileValue}>{`${serviceKindName(registerText(hi ? 'hi' : 'en'), client.service_category) || say('Service', 'सेवा')} ${say('record', 'रिकॉर्ड')}`}</div>
               )}
             </div>
           </div>
 
           <div className={styles.bar}>
-            <strong>परामर्श व विज़िट सूची (Consultation Timeline)</strong>
+            <strong>{say('Consultation Timeline', 'परामर्श व विज़िट सूची')}</strong>
             <button type="button" className={styles.button} onClick={openForm}>
-              {formOpen ? 'फॉर्म बंद करें' : '+ नया विज़िट दर्ज करें'}
+              {formOpen ? say('Close form', 'फॉर्म बंद करें') : say('+ Log new visit', '+ नया विज़िट दर्ज करें')}
             </button>
           </div>
 
@@ -178,9 +181,9 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
                 if (!busy) void recordVisit(false);
               }}
             >
-              <strong>नया विज़िट / परामर्श शुल्क जोड़ें (Log Visit & Consultation Fee)</strong>
+              <strong>{say('Log Visit & Consultation Fee', 'नया विज़िट / परामर्श शुल्क जोड़ें')}</strong>
               <label>
-                विज़िट समय (Date & Time)
+                {say('Date & Time', 'विज़िट समय')}
                 <input
                   type="datetime-local"
                   step={60}
@@ -192,7 +195,7 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
                 />
               </label>
               <label>
-                प्राप्त राशि / शुल्क (Amount Paid ₹)
+                {say('Amount Paid ₹', 'प्राप्त राशि / शुल्क ₹')}
                 <input type="number" min={0} step="any" placeholder="0.00" value={amount} onChange={(e) => setAmount(e.target.value)} />
               </label>
               <div className={styles.chips}>
@@ -204,55 +207,55 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
                     className={`${styles.feeChip} ${amount === String(n) ? styles.feeChipActive : ''}`}
                     onClick={() => setAmount(String(n))}
                   >
-                    {chipLabel(n)}
+                    {chipLabel(n, hi)}
                   </button>
                 ))}
               </div>
               <label>
-                परामर्श विषय / विवरण (Consultation Topic / Notes)
-                <input type="text" placeholder="उदा. कुंडली मिलान, करियर मार्गदर्शन, वर्षफल विश्लेषण आदि" value={notes} onChange={(e) => setNotes(e.target.value)} />
+                {say('Consultation Topic / Notes', 'परामर्श विषय / विवरण')}
+                <input type="text" placeholder={say('e.g. kundli matching, career guidance, varshphal reading', 'उदा. कुंडली मिलान, करियर मार्गदर्शन, वर्षफल विश्लेषण आदि')} value={notes} onChange={(e) => setNotes(e.target.value)} />
               </label>
               <div className={styles.actions}>
                 <button type="button" className={styles.button} onClick={() => setFormOpen(false)}>
-                  रद्द करें
+                  {say('Cancel', 'रद्द करें')}
                 </button>
                 <button type="submit" className={`${styles.button} ${styles.buttonPrimary}`} disabled={busy}>
-                  {busy ? 'सुरक्षित हो रहा है...' : 'विज़िट सुरक्षित करें (Save Visit)'}
+                  {busy ? say('Saving...', 'सुरक्षित हो रहा है...') : say('Save Visit', 'विज़िट सुरक्षित करें')}
                 </button>
                 {onOpenKundli && (
                   <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} disabled={busy} onClick={() => void recordVisit(true)}>
-                    दर्ज करें और कुंडली खोलें
+                    {say('Save and open kundli', 'दर्ज करें और कुंडली खोलें')}
                   </button>
                 )}
               </div>
             </form>
           )}
 
-          <ol className={styles.timeline} aria-label="Visit timeline">
+          <ol className={styles.timeline} aria-label={say('Visit timeline', 'विज़िट सूची')}>
             {entries.map((entry, i) => {
               const paid = startNumber(entry.amount_paid);
               const isInitial = entry.isInitial || String(entry.id) === INITIAL_VISIT_ID;
               return (
                 <li key={`${String(entry.id)}-${i}`} className={styles.entry} data-testid="visit-entry">
                   <div className={styles.entryNo}>
-                    विज़िट
+                    {say('Visit', 'विज़िट')}
                     <strong>#{entries.length - i}</strong>
                   </div>
                   <div>
                     <div>
-                      {entry.notes || DEFAULT_CONSULT_NOTES}
-                      {isInitial && <span className={styles.tag}>पंजीकरण</span>}
+                      {shownLogText(String(entry.notes || DEFAULT_CONSULT_NOTES), hi)}
+                      {isInitial && <span className={styles.tag}>{say('Registration', 'पंजीकरण')}</span>}
                     </div>
                     <div className={styles.meta}>
-                      {formatVisitDate(entry.date)}
-                      {entry.opened_by ? ` • ${entry.opened_by}` : ''}
+                      {formatVisitDate(entry.date, hi)}
+                      {entry.opened_by ? ` • ${shownLogText(String(entry.opened_by), hi)}` : ''}
                     </div>
                   </div>
                   <div className={styles.fee}>
-                    <div>प्राप्त शुल्क (Fee Paid)</div>
+                    <div>{say('Fee Paid', 'प्राप्त शुल्क')}</div>
                     <div className={paid > 0 ? styles.feePaid : undefined}>{formatRupees(paid)}</div>
                     {!isInitial && (
-                      <button type="button" className={styles.iconButton} title="Delete visit record" aria-label="Delete visit record" onClick={() => void deleteVisit(String(entry.id))}>
+                      <button type="button" className={styles.iconButton} title={say('Delete visit record', 'विज़िट रिकॉर्ड हटाएं')} aria-label={say('Delete visit record', 'विज़िट रिकॉर्ड हटाएं')} onClick={() => void deleteVisit(String(entry.id))}>
                         <Icon name="trash" />
                       </button>
                     )}
@@ -263,9 +266,9 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
           </ol>
         </div>
         <div className={styles.footer}>
-          <span className={styles.meta}>Corvantis Client Consultation Registry</span>
+          <span className={styles.meta}>{say('Corvantis Client Consultation Registry', 'Corvantis क्लाइंट परामर्श रजिस्टर')}</span>
           <button type="button" className={styles.button} onClick={onClose}>
-            बंद करें (Close)
+            {say('Close', 'बंद करें')}
           </button>
         </div>
       </div>

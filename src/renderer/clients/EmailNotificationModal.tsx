@@ -5,6 +5,7 @@ import type { ClientLike } from './billing';
 import styles from './Clients.module.css';
 import own from './Register.module.css';
 import { useEscapeToClose } from '../feedback/useEscapeToClose';
+import { useTranslation } from '../i18n/I18nProvider';
 
 export interface EmailNotificationModalProps {
   isOpen: boolean;
@@ -23,6 +24,8 @@ export function offeredClients(clients: ClientLike[], search: string): ClientLik
 /** One e-mail to every client, or to clients picked by hand, sent by the service. */
 export function EmailNotificationModal({ isOpen, onClose, clients = [] }: EmailNotificationModalProps) {
   const { addToast } = useToast();
+  const hi = useTranslation().lang === 'hi';
+  const say = (en: string, hiText: string) => (hi ? hiText : en);
   const [target, setTarget] = useState<'all' | 'specific'>('all');
   const [selection, setSelection] = useState<unknown[]>([]);
   const [subject, setSubject] = useState('');
@@ -40,23 +43,23 @@ export function EmailNotificationModal({ isOpen, onClose, clients = [] }: EmailN
   const send = async (e: FormEvent) => {
     e.preventDefault();
     if (!subject || !body) {
-      addToast('Subject and Body are required', 'error');
+      addToast(say('Subject and Body are required', 'विषय और संदेश दोनों आवश्यक हैं'), 'error');
       return;
     }
     if (target === 'specific' && selection.length === 0) {
-      addToast('Please select at least one client', 'error');
+      addToast(say('Please select at least one client', 'कम से कम एक क्लाइंट चुनें'), 'error');
       return;
     }
     setSending(true);
     try {
-      await requestData({ method: 'POST', url: '/clients/send-bulk-email', data: { target, clientIds: selection, subject, body } }, 'Failed to send emails');
-      addToast('Email campaign initiated successfully', 'success');
+      await requestData({ method: 'POST', url: '/clients/send-bulk-email', data: { target, clientIds: selection, subject, body } }, say('Failed to send emails', 'ईमेल नहीं भेजे जा सके'));
+      addToast(say('Email campaign initiated successfully', 'ईमेल अभियान सफलतापूर्वक शुरू हुआ'), 'success');
       onClose();
       setSubject('');
       setBody('');
       setSelection([]);
     } catch (err) {
-      addToast(failureText(err, 'Failed to send emails'), 'error');
+      addToast(failureText(err, say('Failed to send emails', 'ईमेल नहीं भेजे जा सके')), 'error');
     } finally {
       setSending(false);
     }
@@ -74,21 +77,21 @@ export function EmailNotificationModal({ isOpen, onClose, clients = [] }: EmailN
       <form className={styles.modal} role="dialog" aria-modal="true" aria-labelledby="email-title" onClick={(e) => e.stopPropagation()} onSubmit={(e) => void send(e)}>
         <div className={styles.header}>
           <div>
-            <h2 id="email-title" className={styles.title}><span aria-hidden="true">✉️ </span>Email Campaign Protocol</h2>
-            <p className={styles.subtitle}>Client Communication Management</p>
+            <h2 id="email-title" className={styles.title}><span aria-hidden="true">✉️ </span>{say('Email Campaign Protocol', 'ईमेल अभियान')}</h2>
+            <p className={styles.subtitle}>{say('Client Communication Management', 'क्लाइंट संवाद प्रबंधन')}</p>
           </div>
-          <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>×</button>
+          <button type="button" className={styles.close} aria-label={say('Close', 'बंद करें')} onClick={onClose}>×</button>
         </div>
         <div className={styles.body}>
-          <div className={styles.tileLabel}>Target Audience Classification</div>
+          <div className={styles.tileLabel}>{say('Target Audience Classification', 'किसे भेजना है')}</div>
           <div className={own.researchGrid}>
-            {tile('all', 'Global Broadcast', `All ${clients.length} Registered Identifiers`)}
-            {tile('specific', 'Selective Registry', 'Manual Selection Protocol')}
+            {tile('all', say('Global Broadcast', 'सभी को'), say(`All ${clients.length} Registered Identifiers`, `सभी ${clients.length} पंजीकृत क्लाइंट`))}
+            {tile('specific', say('Selective Registry', 'चुने हुए क्लाइंट'), say('Manual Selection Protocol', 'हाथ से चुनें'))}
           </div>
           {target === 'specific' && (
             <>
-              <div className={styles.tileLabel}>Selection Matrix ({selection.length} Selected)</div>
-              <input className={own.search} placeholder="SEARCH REGISTRY..." value={search} onChange={(e) => setSearch(e.target.value)} />
+              <div className={styles.tileLabel}>{say(`Selection Matrix (${selection.length} Selected)`, `चयन (${selection.length} चुने गए)`)}</div>
+              <input className={own.search} placeholder={say('SEARCH REGISTRY...', 'क्लाइंट खोजें...')} value={search} onChange={(e) => setSearch(e.target.value)} />
               <div className={own.researchGrid} style={{ maxHeight: 200, overflowY: 'auto' }}>
                 {offered.map((c) => (
                   <button type="button" key={text(c.id)} role="checkbox" aria-checked={picked(c.id)} className={`${own.card} ${picked(c.id) ? own.cardDone : ''}`} onClick={() => toggle(c.id)}>
@@ -101,21 +104,21 @@ export function EmailNotificationModal({ isOpen, onClose, clients = [] }: EmailN
             </>
           )}
           <label className={styles.form}>
-            Subject Header
-            <input required value={subject} style={{ textTransform: 'uppercase' }} placeholder="Enter formal communication subject..." onChange={(e) => setSubject(e.target.value)} />
+            {say('Subject Header', 'विषय')}
+            <input required value={subject} style={{ textTransform: 'uppercase' }} placeholder={say('Enter formal communication subject...', 'संदेश का विषय लिखें...')} onChange={(e) => setSubject(e.target.value)} />
           </label>
           <label className={styles.form}>
-            Message Payload
-            <textarea required rows={6} value={body} placeholder="Compose formal transmission body here..." onChange={(e) => setBody(e.target.value)} />
+            {say('Message Payload', 'संदेश')}
+            <textarea required rows={6} value={body} placeholder={say('Compose formal transmission body here...', 'संदेश यहाँ लिखें...')} onChange={(e) => setBody(e.target.value)} />
           </label>
         </div>
         <div className={styles.footer}>
-          <span className={styles.meta}>Personalization vectors will be injected into transmission.</span>
+          <span className={styles.meta}>{say('Personalization vectors will be injected into transmission.', 'सेवा हर संदेश को क्लाइंट के अनुसार व्यक्तिगत बनाएगी।')}</span>
           <span className={own.filters}>
-            <button type="button" className={styles.button} onClick={onClose}>Abort</button>
+            <button type="button" className={styles.button} onClick={onClose}>{say('Abort', 'रद्द करें')}</button>
             <button type="submit" className={`${styles.button} ${styles.buttonPrimary}`} disabled={sending}>
               {sending ? <span className={own.spinner} /> : <span aria-hidden="true">➤ </span>}
-              {target === 'all' ? 'Execute Broadcast' : `Transmit to ${selection.length}`}
+              {target === 'all' ? say('Execute Broadcast', 'सभी को भेजें') : say(`Transmit to ${selection.length}`, `${selection.length} को भेजें`)}
             </button>
           </span>
         </div>

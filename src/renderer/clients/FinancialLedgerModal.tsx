@@ -5,6 +5,7 @@ import styles from './Clients.module.css';
 import { getClientFinancials, type ClientMoneySummary } from './financials';
 import own from './Register.module.css';
 import { useEscapeToClose } from '../feedback/useEscapeToClose';
+import { useTranslation } from '../i18n/I18nProvider';
 
 export interface LedgerRow {
   record: ClientLike;
@@ -62,7 +63,7 @@ export function chatNumber(phone: unknown): string | null {
 
 export const chatLink = (number: string, message: string) => `https://wa.me/${number}?text=${encodeURIComponent(message)}`;
 
-export const AMOUNT_WITHHELD = 'इस रिकॉर्ड की राशि आपके लिए उपलब्ध नहीं है (Amount restricted)';
+const AMOUNT_WITHHELD = { en: 'This record’s amounts are not available to you', hi: 'इस रिकॉर्ड की राशि आपके लिए उपलब्ध नहीं है' };
 
 export interface FinancialLedgerModalProps {
   isOpen: boolean;
@@ -73,6 +74,8 @@ export interface FinancialLedgerModalProps {
 /** The dues ledger: every record's bill, advance and balance, with a WhatsApp reminder per row. */
 export function FinancialLedgerModal({ isOpen, onClose, clients = [] }: FinancialLedgerModalProps) {
   const { addToast } = useToast();
+  const hi = useTranslation().lang === 'hi';
+  const say = (en: string, hiText: string) => (hi ? hiText : en);
   const [type, setType] = useState<LedgerType>('all');
   const [status, setStatus] = useState<LedgerStatus>('pending');
   const [search, setSearch] = useState('');
@@ -87,12 +90,12 @@ export function FinancialLedgerModal({ isOpen, onClose, clients = [] }: Financia
   const remind = (row: LedgerRow) => {
     // Its amounts were withheld, so there is no bill to send.
     if (row.record._amount_restricted === true) {
-      addToast(AMOUNT_WITHHELD, 'error');
+      addToast(AMOUNT_WITHHELD[hi ? 'hi' : 'en'], 'error');
       return;
     }
     const number = chatNumber(row.record.phone);
     if (!number) {
-      addToast('ग्राहक का फ़ोन नंबर उपलब्ध नहीं है', 'error');
+      addToast(say('The client’s phone number is not on record', 'ग्राहक का फ़ोन नंबर उपलब्ध नहीं है'), 'error');
       return;
     }
     window.open(chatLink(number, generateGstInvoiceShareText(row.record, row.money, true)), '_blank', 'noopener');
@@ -109,60 +112,60 @@ export function FinancialLedgerModal({ isOpen, onClose, clients = [] }: Financia
       <div className={`${styles.modal} ${own.wide}`} role="dialog" aria-modal="true" aria-labelledby="ledger-title" onClick={(e) => e.stopPropagation()}>
         <div className={styles.header}>
           <div>
-            <h2 id="ledger-title" className={styles.title}>आय एवं बकाया बहीखाता (Financial Breakdown & Dues Ledger)</h2>
-            <p className={styles.subtitle}>ग्राहकों का कुल बिल, अग्रिम जमा व शेष बकाया राशि की संपूर्ण सूची</p>
+            <h2 id="ledger-title" className={styles.title}>{say('Financial Breakdown & Dues Ledger', 'आय एवं बकाया बहीखाता')}</h2>
+            <p className={styles.subtitle}>{say('Every client’s bill, advance received and balance due', 'ग्राहकों का कुल बिल, अग्रिम जमा व शेष बकाया राशि की संपूर्ण सूची')}</p>
           </div>
-          <button type="button" className={styles.close} aria-label="बंद करें" onClick={onClose}>
+          <button type="button" className={styles.close} aria-label={say('Close', 'बंद करें')} onClick={onClose}>
             ×
           </button>
         </div>
         <div className={styles.body}>
           <div className={styles.tiles}>
             <div className={styles.tile} data-testid="ledger-billed">
-              <div className={styles.tileLabel}>कुल बिलिंग (Total Billed)</div>
+              <div className={styles.tileLabel}>{say('Total Billed', 'कुल बिलिंग')}</div>
               <div className={styles.tileValue}>{formatRupees(totals.billed)}</div>
             </div>
             <div className={styles.tile} data-testid="ledger-received">
-              <div className={styles.tileLabel}>प्राप्त राशि (Paid / Advance)</div>
+              <div className={styles.tileLabel}>{say('Paid / Advance', 'प्राप्त राशि')}</div>
               <div className={styles.tileValue}>{formatRupees(totals.received)}</div>
             </div>
             <div className={styles.tile} data-testid="ledger-due">
-              <div className={styles.tileLabel}>कुल शेष बकाया (Total Due)</div>
+              <div className={styles.tileLabel}>{say('Total Due', 'कुल शेष बकाया')}</div>
               <div className={styles.tileValue}>{formatRupees(totals.due)}</div>
             </div>
           </div>
           <div className={own.filters}>
-            {button<LedgerType>('all', type, setType, `सभी (${rows.length})`)}
-            {button<LedgerType>('clients', type, setType, 'परामर्श क्लाइंट')}
-            {button<LedgerType>('services', type, setType, 'सेवाएं')}
+            {button<LedgerType>('all', type, setType, `${say('All', 'सभी')} (${rows.length})`)}
+            {button<LedgerType>('clients', type, setType, say('Consultation clients', 'परामर्श क्लाइंट'))}
+            {button<LedgerType>('services', type, setType, say('Services', 'सेवाएं'))}
             <span aria-hidden="true">·</span>
-            {button<LedgerStatus>('pending', status, setStatus, 'केवल बकाया (Pending Dues)')}
-            {button<LedgerStatus>('paid', status, setStatus, 'पूर्ण चुकता (Paid)')}
-            {button<LedgerStatus>('all', status, setStatus, 'सभी स्टेटस')}
-            <input className={own.search} type="search" placeholder="नाम या फ़ोन खोजें..." value={search} onChange={(e) => setSearch(e.target.value)} />
+            {button<LedgerStatus>('pending', status, setStatus, say('Pending Dues', 'केवल बकाया'))}
+            {button<LedgerStatus>('paid', status, setStatus, say('Paid', 'पूर्ण चुकता'))}
+            {button<LedgerStatus>('all', status, setStatus, say('All statuses', 'सभी स्टेटस'))}
+            <input className={own.search} type="search" placeholder={say('Search name or phone...', 'नाम या फ़ोन खोजें...')} value={search} onChange={(e) => setSearch(e.target.value)} />
           </div>
           <table className={styles.table}>
             <thead>
               <tr>
-                <th>ग्राहक का नाम</th>
-                <th>फ़ोन नंबर</th>
-                <th>सेवा / श्रेणी</th>
-                <th>कुल शुल्क</th>
-                <th>जमा (Paid)</th>
-                <th>शेष बकाया (Due)</th>
-                <th>स्थिति व एक्शन</th>
+                <th>{say('Client name', 'ग्राहक का नाम')}</th>
+                <th>{say('Phone number', 'फ़ोन नंबर')}</th>
+                <th>{say('Service / Category', 'सेवा / श्रेणी')}</th>
+                <th>{say('Total fee', 'कुल शुल्क')}</th>
+                <th>{say('Paid', 'जमा')}</th>
+                <th>{say('Due', 'शेष बकाया')}</th>
+                <th>{say('Status & Action', 'स्थिति व एक्शन')}</th>
               </tr>
             </thead>
             <tbody>
               {shown.length === 0 ? (
                 <tr>
-                  <td colSpan={7}>कोई बकाया या रिकॉर्ड नहीं मिला</td>
+                  <td colSpan={7}>{say('No dues or records found', 'कोई बकाया या रिकॉर्ड नहीं मिला')}</td>
                 </tr>
               ) : (
                 shown.map((row, i) => {
                   const r = row.record;
                   const jatak = text(parseCustomFields(r.custom_fields).jatak_name);
-                  const badge = serviceName(r) || (r.service_category === 'ruzovuvuza' ? 'जन्मपत्री' : 'परामर्श');
+                  const badge = serviceName(r) || (r.service_category === 'ruzovuvuza' ? say('Janampatri', 'जन्मपत्री') : say('Consultation', 'परामर्श'));
                   const due = row.money.due > 0;
                   // The service withheld this record's amounts from the caller.
                   const hidden = r._amount_restricted === true;
@@ -170,7 +173,7 @@ export function FinancialLedgerModal({ isOpen, onClose, clients = [] }: Financia
                     <tr key={text(r.id) || i} data-testid="ledger-row">
                       <td>
                         {text(r.name)}
-                        {jatak && <span className={own.second}>जातक: {jatak}</span>}
+                        {jatak && <span className={own.second}>{say('Native', 'जातक')}: {jatak}</span>}
                       </td>
                       <td>{text(r.phone) || '—'}</td>
                       <td>
@@ -178,11 +181,11 @@ export function FinancialLedgerModal({ isOpen, onClose, clients = [] }: Financia
                       </td>
                       <td>{hidden ? '—' : formatRupees(row.money.total)}</td>
                       <td>{hidden ? '—' : formatRupees(row.money.advance)}</td>
-                      <td className={hidden ? undefined : due ? own.dueCell : own.paidCell}>{hidden ? '—' : due ? formatRupees(row.money.due) : '✓ चुकता'}</td>
+                      <td className={hidden ? undefined : due ? own.dueCell : own.paidCell}>{hidden ? '—' : due ? formatRupees(row.money.due) : say('✓ Settled', '✓ चुकता')}</td>
                       <td>
-                        {hidden ? <span className={own.badge}>—</span> : <span className={`${own.badge} ${due ? own.badgeDue : own.badgePaid}`}>{due ? 'बकाया' : 'पूर्ण चुकता'}</span>}{' '}
-                        <button type="button" className={styles.button} title="व्हाट्सएप पर रसीद या बकाया विवरण भेजें" onClick={() => remind(row)}>
-                          व्हाट्सएप
+                        {hidden ? <span className={own.badge}>—</span> : <span className={`${own.badge} ${due ? own.badgeDue : own.badgePaid}`}>{due ? say('Due', 'बकाया') : say('Fully paid', 'पूर्ण चुकता')}</span>}{' '}
+                        <button type="button" className={styles.button} title={say('Send the receipt or dues on WhatsApp', 'व्हाट्सएप पर रसीद या बकाया विवरण भेजें')} onClick={() => remind(row)}>
+                          {say('WhatsApp', 'व्हाट्सएप')}
                         </button>
                       </td>
                     </tr>
@@ -194,10 +197,10 @@ export function FinancialLedgerModal({ isOpen, onClose, clients = [] }: Financia
         </div>
         <div className={styles.footer}>
           <span>
-            दिखाए गए रिकॉर्ड्स: {shown.length} / {rows.length}
+            {say('Records shown', 'दिखाए गए रिकॉर्ड्स')}: {shown.length} / {rows.length}
           </span>
           <button type="button" className={styles.button} onClick={onClose}>
-            बंद करें
+            {say('Close', 'बंद करें')}
           </button>
         </div>
       </div>

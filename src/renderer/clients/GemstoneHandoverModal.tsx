@@ -10,6 +10,7 @@ import { itemPrice, readAmount } from './financials';
 import { firstNonEmpty, gemstoneNames, overallGemstoneStatus, storedGemstoneItems } from './serviceStatus';
 import { formatRupees } from './FinancialLedgerModal';
 import { localDateTimeText } from './visits';
+import { useTranslation } from '../i18n/I18nProvider';
 import { useEscapeToClose } from '../feedback/useEscapeToClose';
 
 export interface HandoverItem {
@@ -137,6 +138,8 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 export function GemstoneHandoverModal({ isOpen, onClose, client, onSaved }: GemstoneHandoverModalProps) {
   const dispatch = useDispatch<Dispatch>();
   const { addToast } = useToast();
+  const hi = useTranslation().lang === 'hi';
+  const say = (en: string, hiText: string) => (hi ? hiText : en);
   const [lines, setLines] = useState<HandoverItem[]>([]);
   const [stored, setStored] = useState<Record<string, unknown>[] | null>(null);
   const [saving, setSaving] = useState(false);
@@ -165,11 +168,11 @@ export function GemstoneHandoverModal({ isOpen, onClose, client, onSaved }: Gems
     try {
       const result = await dispatch(updateClient({ id: client.id, data: handoverUpdate(client, lines, stored) }));
       if (updateClient.fulfilled.match(result)) {
-        addToast('रत्न सुपुर्दगी (Handover) विवरण सफलतापूर्वक सहेज लिया गया!', 'success');
+        addToast(say('Gemstone handover details saved!', 'रत्न सुपुर्दगी विवरण सफलतापूर्वक सहेज लिया गया!'), 'success');
         onSaved?.();
         onClose();
       } else {
-        addToast(result.payload || 'सुपुर्दगी विवरण सहेजा नहीं जा सका', 'error');
+        addToast(result.payload || say('Handover details could not be saved', 'सुपुर्दगी विवरण सहेजा नहीं जा सका'), 'error');
       }
     } finally {
       setSaving(false);
@@ -178,7 +181,11 @@ export function GemstoneHandoverModal({ isOpen, onClose, client, onSaved }: Gems
 
   const phone = text(client.phone).trim();
   const badge =
-    overall === 'delivered' ? '✓ सभी रत्न वितरित (Delivered)' : overall === 'partial' ? `⏳ आंशिक (${deliveredCount}/${lines.length} दिया गया)` : '⏳ पेन्डिंग (देना बाकी)';
+    overall === 'delivered'
+      ? say('✓ All gemstones delivered', '✓ सभी रत्न वितरित')
+      : overall === 'partial'
+        ? say(`⏳ Partial (${deliveredCount}/${lines.length} given)`, `⏳ आंशिक (${deliveredCount}/${lines.length} दिया गया)`)
+        : say('⏳ Pending (to deliver)', '⏳ पेन्डिंग (देना बाकी)');
 
   return (
     <div className={styles.backdrop} onClick={onClose}>
@@ -186,29 +193,29 @@ export function GemstoneHandoverModal({ isOpen, onClose, client, onSaved }: Gems
         <div className={styles.header}>
           <div>
             <h2 id="handover-title" className={styles.title}>
-              <span aria-hidden="true">💎 </span>रत्न सुपुर्दगी व हैंडओवर (Gemstone Delivery)
+              <span aria-hidden="true">💎 </span>{say('Gemstone Delivery', 'रत्न सुपुर्दगी व हैंडओवर')}
             </h2>
             <p className={styles.subtitle}>
-              ग्राहक: {text(client.name)}
+              {say('Client', 'ग्राहक')}: {text(client.name)}
               {phone ? ` (${phone})` : ''}
             </p>
           </div>
-          <button type="button" className={styles.close} aria-label="बंद करें" onClick={onClose}>
+          <button type="button" className={styles.close} aria-label={say('Close', 'बंद करें')} onClick={onClose}>
             ×
           </button>
         </div>
         <div className={styles.body}>
           <div className={styles.bar}>
             <span>
-              सुपुर्दगी स्थिति: <span className={`${own.badge} ${own[`badge_${overall}`]}`} data-testid="handover-badge">{badge}</span>
+              {say('Delivery status:', 'सुपुर्दगी स्थिति:')} <span className={`${own.badge} ${own[`badge_${overall}`]}`} data-testid="handover-badge">{badge}</span>
             </span>
             <span>
               <button type="button" className={styles.linkButton} onClick={markAll}>
-                सभी वितरित मार्क करें
+                {say('Mark all delivered', 'सभी वितरित मार्क करें')}
               </button>
               {' | '}
               <button type="button" className={styles.linkButton} onClick={resetAll}>
-                सभी रीसेट
+                {say('Reset all', 'सभी रीसेट')}
               </button>
             </span>
           </div>
@@ -224,14 +231,14 @@ export function GemstoneHandoverModal({ isOpen, onClose, client, onSaved }: Gems
                     {l.metalWeight ? ` (${l.metalWeight})` : ''}
                   </span>
                 )}
-                {l.salePrice > 0 && <span>मूल्य: {formatRupees(l.salePrice)}</span>}
+                {l.salePrice > 0 && <span>{say('Price', 'मूल्य')}: {formatRupees(l.salePrice)}</span>}
               </label>
               <button type="button" className={`${styles.button} ${l.isDelivered ? styles.buttonPrimary : ''}`} onClick={() => toggle(i)}>
-                {l.isDelivered ? '✓ दिया जा चुका है' : 'देना बाकी है'}
+                {l.isDelivered ? say('✓ Handed over', '✓ दिया जा चुका है') : say('Still to give', 'देना बाकी है')}
               </button>
               {l.isDelivered && (
                 <label className={own.dateRow}>
-                  सुपुर्दगी दिनांक व समय:
+                  {say('Delivery date & time:', 'सुपुर्दगी दिनांक व समय:')}
                   <input type="datetime-local" value={l.deliveredAt} onChange={(e) => setLine(i, (x) => ({ ...x, deliveredAt: e.target.value }))} />
                 </label>
               )}
@@ -240,11 +247,11 @@ export function GemstoneHandoverModal({ isOpen, onClose, client, onSaved }: Gems
         </div>
         <div className={styles.footer}>
           <button type="button" className={styles.button} onClick={onClose}>
-            रद्द करें
+            {say('Cancel', 'रद्द करें')}
           </button>
           <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} disabled={saving} onClick={save}>
-            {saving ? <span role="status" className={own.spinner} aria-label="saving" /> : <span aria-hidden="true">💾 </span>}
-            सुपुर्दगी विवरण सेव करें ({deliveredCount}/{lines.length})
+            {saving ? <span role="status" className={own.spinner} aria-label={say('saving', 'सहेजा जा रहा है')} /> : <span aria-hidden="true">💾 </span>}
+            {say('Save handover details', 'सुपुर्दगी विवरण सेव करें')} ({deliveredCount}/{lines.length})
           </button>
         </div>
       </div>

@@ -20,6 +20,8 @@ export function InvoiceDialog({ client, onClose, hindi = true }: InvoiceDialogPr
   if (!client) return null;
   const lines = invoiceLines(client, hindi);
   const title = hindi ? 'टैक्स इनवॉइस / बिल (Tax Invoice)' : 'Tax Invoice / Bill';
+  // The printed document keeps its two-language title; the dialog speaks the interface language.
+  const heading = hindi ? 'टैक्स इनवॉइस / बिल' : title;
 
   const savePdf = async () => {
     setBusy(true);
@@ -47,10 +49,10 @@ export function InvoiceDialog({ client, onClose, hindi = true }: InvoiceDialogPr
 
   return (
     <div className={styles.backdrop} onClick={onClose}>
-      <div className={styles.modal} role="dialog" aria-modal="true" aria-label={title} onClick={(e) => e.stopPropagation()}>
+      <div className={styles.modal} role="dialog" aria-modal="true" aria-label={heading} onClick={(e) => e.stopPropagation()}>
         <div className={styles.header}>
-          <h2 className={styles.title}>{title}</h2>
-          <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+          <h2 className={styles.title}>{heading}</h2>
+          <button type="button" className={styles.close} aria-label={hindi ? 'बंद करें' : 'Close'} onClick={onClose}>
             ×
           </button>
         </div>
@@ -71,10 +73,10 @@ export function InvoiceDialog({ client, onClose, hindi = true }: InvoiceDialogPr
         </div>
         <div className={styles.footer}>
           <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} disabled={busy} onClick={() => void savePdf()}>
-            {busy ? (hindi ? 'PDF बन रही है…' : 'Making the PDF…') : hindi ? 'PDF सहेजें (Save PDF)' : 'Save PDF'}
+            {busy ? (hindi ? 'PDF बन रही है…' : 'Making the PDF…') : hindi ? 'PDF सहेजें' : 'Save PDF'}
           </button>
           <button type="button" className={styles.button} onClick={onClose}>
-            {hindi ? 'बंद करें (Close)' : 'Close'}
+            {hindi ? 'बंद करें' : 'Close'}
           </button>
         </div>
       </div>

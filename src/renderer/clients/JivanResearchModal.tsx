@@ -7,6 +7,7 @@ import styles from './Clients.module.css';
 import { chatLink, chatNumber } from './FinancialLedgerModal';
 import own from './Register.module.css';
 import { useEscapeToClose } from '../feedback/useEscapeToClose';
+import { useTranslation } from '../i18n/I18nProvider';
 
 export { RESEARCH_SECTIONS };
 
@@ -40,6 +41,10 @@ export function researchMessage(name: string, link: string): string {
 /** The client's life and research questionnaire, with the link to its public form. */
 export function JivanResearchModal({ isOpen, onClose, client }: JivanResearchModalProps) {
   const { addToast } = useToast();
+  const hi = useTranslation().lang === 'hi';
+  const say = (en: string, hiText: string) => (hi ? hiText : en);
+  const sayRef = useRef(say);
+  sayRef.current = say;
   const [active, setActive] = useState('personal');
   const [answers, setAnswers] = useState<Answers>({});
   const [link, setLink] = useState('');
@@ -63,7 +68,7 @@ export function JivanResearchModal({ isOpen, onClose, client }: JivanResearchMod
     let live = true;
     setLoading(true);
     setLink('');
-    requestData<{ answers?: Answers | null; link?: string }>({ method: 'GET', url: `/clients/${encodeURIComponent(String(clientId))}/research-form` }, 'प्रश्नावली लोड नहीं हो सकी')
+    requestData<{ answers?: Answers | null; link?: string }>({ method: 'GET', url: `/clients/${encodeURIComponent(String(clientId))}/research-form` }, sayRef.current('The questionnaire could not be loaded', 'प्रश्नावली लोड नहीं हो सकी'))
       .then((d) => {
         if (!live) return;
         setLink(text(d?.link));
@@ -94,11 +99,11 @@ export function JivanResearchModal({ isOpen, onClose, client }: JivanResearchMod
   const save = async () => {
     setSaving(true);
     try {
-      await requestData({ method: 'POST', url: `/clients/${encodeURIComponent(String(clientId))}/research-form`, data: answers }, 'प्रश्नावली सेव नहीं हो सकी');
-      addToast('जीवन-शोध प्रश्नावली विवरण सफलतापूर्वक सहेज लिया गया!', 'success');
+      await requestData({ method: 'POST', url: `/clients/${encodeURIComponent(String(clientId))}/research-form`, data: answers }, say('The questionnaire could not be saved', 'प्रश्नावली सेव नहीं हो सकी'));
+      addToast(say('Life & research questionnaire saved!', 'जीवन-शोध प्रश्नावली विवरण सफलतापूर्वक सहेज लिया गया!'), 'success');
       onClose();
     } catch {
-      addToast('प्रश्नावली सेव नहीं हो सकी', 'error');
+      addToast(say('The questionnaire could not be saved', 'प्रश्नावली सेव नहीं हो सकी'), 'error');
     } finally {
       setSaving(false);
     }
@@ -108,7 +113,7 @@ export function JivanResearchModal({ isOpen, onClose, client }: JivanResearchMod
     if (!link) return;
     void navigator.clipboard?.writeText(link).catch(() => undefined);
     setCopied(true);
-    addToast('जीवन-शोध फॉर्म लिंक कॉपी कर लिया गया!', 'success');
+    addToast(say('Questionnaire form link copied!', 'जीवन-शोध फॉर्म लिंक कॉपी कर लिया गया!'), 'success');
   };
   const open = () => link && window.open(link, '_blank', 'noopener');
   const whatsapp = () => window.open(chatLink(chatNumber(client.phone) ?? '', researchMessage(name, link)), '_blank', 'noopener');
@@ -119,52 +124,52 @@ export function JivanResearchModal({ isOpen, onClose, client }: JivanResearchMod
         <div className={styles.header}>
           <div>
             <h2 id="research-title" className={styles.title}>
-              <span aria-hidden="true">📄 </span>जीवन और शोध प्रश्नावली (Life & Research Questionnaire)
+              <span aria-hidden="true">📄 </span>{say('Life & Research Questionnaire', 'जीवन और शोध प्रश्नावली')}
             </h2>
             <p className={styles.subtitle}>
-              जातक: {name}
+              {say('Native', 'जातक')}: {name}
               {phone ? ` (${phone})` : ''}
             </p>
           </div>
-          <button type="button" className={styles.close} aria-label="बंद करें" onClick={onClose}>
+          <button type="button" className={styles.close} aria-label={say('Close', 'बंद करें')} onClick={onClose}>
             ×
           </button>
         </div>
         <div className={styles.body}>
           <div className={own.filters}>
-            <span aria-hidden="true">🌐</span> ग्राहक हेतु ऑनलाइन फॉर्म:
+            <span aria-hidden="true">🌐</span> {say('Online form for the client:', 'ग्राहक हेतु ऑनलाइन फॉर्म:')}
             <code data-testid="research-link" style={{ maxWidth: '24rem', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{link}</code>
-            <button type="button" className={styles.button} onClick={copy}>{copied ? '✓ कॉपी हुआ' : 'कॉपी लिंक'}</button>
-            <button type="button" className={styles.button} onClick={open}>खोलें</button>
-            <button type="button" className={styles.button} onClick={whatsapp}>व्हाट्सएप पर भेजें</button>
+            <button type="button" className={styles.button} onClick={copy}>{copied ? say('✓ Copied', '✓ कॉपी हुआ') : say('Copy link', 'कॉपी लिंक')}</button>
+            <button type="button" className={styles.button} onClick={open}>{say('Open', 'खोलें')}</button>
+            <button type="button" className={styles.button} onClick={whatsapp}>{say('Send on WhatsApp', 'व्हाट्सएप पर भेजें')}</button>
           </div>
-          <p className={styles.meta}>यह लिंक केवल वहीं खुलता है जहाँ से यह सेवा पहुँच में हो (The link works only where the service can be reached).</p>
+          <p className={styles.meta}>{say('The link works only where the service can be reached.', 'यह लिंक केवल वहीं खुलता है जहाँ से यह सेवा पहुँच में हो।')}</p>
           <div className={own.filters} role="tablist" style={{ overflowX: 'auto', flexWrap: 'nowrap' }}>
             {RESEARCH_SECTIONS.map((s) => (
               <button key={s.id} type="button" role="tab" aria-selected={s.id === section.id} className={`${styles.button} ${s.id === section.id ? own.filterOn : ''}`} onClick={() => setActive(s.id)}>
-                {s.icon} {s.title}
+                {s.icon} {hi ? s.title : s.titleEn}
               </button>
             ))}
           </div>
           {loading ? (
-            <p role="status"><span className={own.spinner} /> प्रश्नावली लोड हो रही है...</p>
+            <p role="status"><span className={own.spinner} /> {say('Loading the questionnaire...', 'प्रश्नावली लोड हो रही है...')}</p>
           ) : (
             // Two columns in the wide dialog, one in a narrow window.
             <div className={own.researchGrid} style={{ gridTemplateColumns: 'repeat(auto-fit, minmax(min(100%, 24rem), 1fr))' }}>
               {section.fields.map((f) => (
                 <label key={f.key} className={styles.form}>
-                  {f.label}
-                  <input type="text" placeholder={`${f.label} दर्ज करें...`} value={answers[f.key] ?? ''} onChange={(e) => setAnswers((a) => ({ ...a, [f.key]: e.target.value }))} />
+                  {hi ? f.label : f.labelEn}
+                  <input type="text" placeholder={hi ? `${f.label} दर्ज करें...` : `Enter ${f.labelEn.toLowerCase()}...`} value={answers[f.key] ?? ''} onChange={(e) => setAnswers((a) => ({ ...a, [f.key]: e.target.value }))} />
                 </label>
               ))}
             </div>
           )}
         </div>
         <div className={styles.footer}>
-          <button type="button" className={styles.button} onClick={onClose}>रद्द करें</button>
+          <button type="button" className={styles.button} onClick={onClose}>{say('Cancel', 'रद्द करें')}</button>
           <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} disabled={saving} onClick={() => void save()}>
             {saving ? <span className={own.spinner} /> : <span aria-hidden="true">💾 </span>}
-            प्रश्नावली विवरण सेव करें
+            {say('Save questionnaire', 'प्रश्नावली विवरण सेव करें')}
           </button>
         </div>
       </div>

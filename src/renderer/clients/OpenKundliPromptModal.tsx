@@ -23,7 +23,6 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 export function OpenKundliPromptModal({ isOpen, client, onClose, onOpenAnalysis, onViewHistory }: OpenKundliPromptModalProps) {
   const dispatch = useDispatch<Dispatch>();
   const { addToast } = useToast();
-  // The two-language texts stand as they are; the rest follows the interface language.
   const hi = useTranslation().lang === 'hi';
   const say = (en: string, hiText: string) => (hi ? hiText : en);
   const [fee, setFee] = useState('');
@@ -71,7 +70,7 @@ export function OpenKundliPromptModal({ isOpen, client, onClose, onOpenAnalysis,
       <div className={`${styles.modal} ${styles.modalSmall}`} role="dialog" aria-modal="true" aria-labelledby="open-kundli-title" onClick={(e) => e.stopPropagation()}>
         <div className={styles.header}>
           <div>
-            <h2 id="open-kundli-title" className={styles.title}>कुंडली विश्लेषण खोलें (Open Kundli)</h2>
+            <h2 id="open-kundli-title" className={styles.title}>{say('Open Kundli', 'कुंडली विश्लेषण खोलें')}</h2>
             <p className={styles.subtitle}>
               {String(client.name ?? '')}
               {client.phone ? ` • ${String(client.phone)}` : ''}
@@ -89,7 +88,7 @@ export function OpenKundliPromptModal({ isOpen, client, onClose, onOpenAnalysis,
           }}
         >
           <label className={styles.form}>
-            इस विज़िट के लिए परामर्श शुल्क (Consultation Fee for this Visit)
+            {say('Consultation Fee for this Visit', 'इस विज़िट के लिए परामर्श शुल्क')}
             <input ref={feeRef} type="number" min={0} step="any" placeholder="0.00" value={fee} onChange={(e) => setFee(e.target.value)} />
             <span className={styles.chips}>
               {FEE_CHIPS.map((n) => (
@@ -100,13 +99,13 @@ export function OpenKundliPromptModal({ isOpen, client, onClose, onOpenAnalysis,
                   className={`${styles.feeChip} ${fee === String(n) ? styles.feeChipActive : ''}`}
                   onClick={() => setFee(String(n))}
                 >
-                  {chipLabel(n)}
+                  {chipLabel(n, hi)}
                 </button>
               ))}
             </span>
           </label>
           <label className={styles.form}>
-            परामर्श विषय / संक्षिप्त विवरण (Optional Notes)
+            {say('Optional Notes', 'परामर्श विषय / संक्षिप्त विवरण')}
             <input type="text" placeholder={say('e.g. kundli consultation, career guidance, remedies', 'उदा. कुंडली परामर्श, कैरियर मार्गदर्शन, उपाय आदि')} value={notes} onChange={(e) => setNotes(e.target.value)} />
           </label>
           {onViewHistory && (
@@ -130,7 +129,7 @@ export function OpenKundliPromptModal({ isOpen, client, onClose, onOpenAnalysis,
                 onClose();
               }}
             >
-              सीधे खोलें (Skip Fee)
+              {say('Skip Fee', 'सीधे खोलें')}
             </button>
             <div className={styles.actions}>
               <button type="button" className={styles.button} onClick={onClose}>

@@ -8,6 +8,9 @@ import type { BrahmanRecord } from './BrahmanDirectoryModal';
 import { emptyBrahmanSlot, PriestSlots } from './PriestSlots';
 import type { BrahmanSlot } from './serviceSections';
 
+// These tests read the dialogs' Hindi texts.
+vi.mock('../i18n/I18nProvider', async (original) => (await import('../../../tests/support/hindiInterface')).inHindi(await original()));
+
 let service: ReturnType<typeof fakeService> | undefined;
 afterEach(() => {
   cleanup();
@@ -160,7 +163,7 @@ describe('choosing a saved priest', () => {
     const user = userEvent.setup();
     const seen = mount(initial);
     await user.click(screen.getByRole('button', { name: 'ब्राह्मण सूची (Directory)' }));
-    const dialog = await screen.findByRole('dialog', { name: /Brahman Directory/ });
+    const dialog = await screen.findByRole('dialog', { name: /ब्राह्मण निर्देशिका/ });
     await user.click(await within(dialog).findByRole('button', { name: 'चुनें' }));
     expect(seen.slots).toHaveLength(count);
     expect(seen.slots[filled]).toMatchObject({ name: 'Acharya Tiwari', mobileNumber: '9123400003', paymentAmount: '751' });
@@ -175,7 +178,7 @@ describe('choosing a saved priest', () => {
     await user.click(nameInput(2));
     await user.click(await screen.findByRole('button', { name: 'पूरी सूची खोलें →' }));
     expect(screen.queryByRole('listbox')).toBeNull();
-    const dialog = await screen.findByRole('dialog', { name: /Brahman Directory/ });
+    const dialog = await screen.findByRole('dialog', { name: /ब्राह्मण निर्देशिका/ });
     const rows = await within(dialog).findAllByTestId('brahman-row');
     await user.click(within(rows[1]).getByRole('button', { name: 'चुनें' }));
     expect(seen.slots.map((s) => s.name)).toEqual(['', 'Acharya Tiwari']);
@@ -187,10 +190,10 @@ describe('choosing a saved priest', () => {
     mount([emptyBrahmanSlot()]);
     await waitFor(() => expect(listReads(svc.calls)).toBe(1));
     await user.click(screen.getByRole('button', { name: 'ब्राह्मण सूची (Directory)' }));
-    const dialog = await screen.findByRole('dialog', { name: /Brahman Directory/ });
+    const dialog = await screen.findByRole('dialog', { name: /ब्राह्मण निर्देशिका/ });
     await within(dialog).findAllByTestId('brahman-row');
     svc.state.list = [SHARMA, TIWARI];
-    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await user.click(within(dialog).getByRole('button', { name: 'बंद करें' }));
     await waitFor(() => expect(listReads(svc.calls)).toBe(3));
     fireEvent.focus(nameInput(1));
     await waitFor(() => expect(optionNames()).toEqual(['Pt. Ram Sharma', 'Acharya Tiwari']));
@@ -208,7 +211,7 @@ describe('choosing a saved priest', () => {
     );
     await user.click(screen.getByRole('button', { name: 'ब्राह्मण सूची (Directory)' }));
     await user.click(await screen.findByRole('button', { name: '+ नया ब्राह्मण जोड़ें' }));
-    await user.type(screen.getByLabelText('पूरा नाम (Full Name) *'), 'Pt. New{Enter}');
+    await user.type(screen.getByLabelText('पूरा नाम *'), 'Pt. New{Enter}');
     await waitFor(() => expect(service!.calls.filter((c) => c.method === 'POST')).toHaveLength(1));
     expect(submitted).not.toHaveBeenCalled();
   });

@@ -15,6 +15,9 @@ import { formatRupees } from './visits';
 import kundliReducer from '../store/kundliSlice';
 import { OpenKundliPromptModal } from './OpenKundliPromptModal';
 
+// These tests read the dialogs' Hindi texts.
+vi.mock('../i18n/I18nProvider', async (original) => (await import('../../../tests/support/hindiInterface')).inHindi(await original()));
+
 const serve = servePerTest();
 afterEach(() => {
   cleanup();
@@ -60,9 +63,9 @@ describe('BrahmanDirectoryModal', () => {
     wrap(makeStore(), <BrahmanDirectoryModal isOpen onClose={() => {}} />);
     await screen.findByText('कोई ब्राह्मण नहीं जोड़ा गया');
     await user.click(screen.getByRole('button', { name: '+ नया ब्राह्मण जोड़ें' }));
-    await user.type(screen.getByLabelText('पूरा नाम (Full Name) *'), '  Pt. Ram Sharma ');
-    await user.type(screen.getByLabelText('सामान्य दक्षिणा / भुगतान (Default Payment ₹)'), '750.50');
-    await user.click(screen.getByRole('button', { name: 'सहेजें (Save)' }));
+    await user.type(screen.getByLabelText('पूरा नाम *'), '  Pt. Ram Sharma ');
+    await user.type(screen.getByLabelText('सामान्य दक्षिणा / भुगतान ₹'), '750.50');
+    await user.click(screen.getByRole('button', { name: 'सहेजें' }));
     expect(await screen.findByText('Pt. Ram Sharma')).toBeTruthy();
     expect(screen.queryByRole('form', { name: 'Brahman entry' })).toBeNull();
     expect(bodies(svc.calls, 'POST /clients/brahmans/save')).toEqual([
@@ -84,8 +87,8 @@ describe('BrahmanDirectoryModal', () => {
     const user = userEvent.setup();
     wrap(makeStore(), <BrahmanDirectoryModal isOpen onClose={() => {}} />);
     await user.click(await screen.findByRole('button', { name: '+ नया ब्राह्मण जोड़ें' }));
-    await user.type(screen.getByLabelText('पूरा नाम (Full Name) *'), '   ');
-    await user.click(screen.getByRole('button', { name: 'सहेजें (Save)' }));
+    await user.type(screen.getByLabelText('पूरा नाम *'), '   ');
+    await user.click(screen.getByRole('button', { name: 'सहेजें' }));
     expect(screen.getByRole('alert').textContent).toBe('ब्राह्मण का पूरा नाम अनिवार्य है');
     expect(bodies(svc.calls, 'POST /clients/brahmans/save')).toEqual([]);
   });
@@ -95,20 +98,20 @@ describe('BrahmanDirectoryModal', () => {
     const user = userEvent.setup();
     wrap(makeStore(), <BrahmanDirectoryModal isOpen onClose={() => {}} />);
     await user.click(await screen.findByLabelText('संपादित करें Pt. Hari'));
-    const pay = screen.getByLabelText('सामान्य दक्षिणा / भुगतान (Default Payment ₹)');
+    const pay = screen.getByLabelText('सामान्य दक्षिणा / भुगतान ₹');
     await user.clear(pay);
     await user.type(pay, '500 rupees');
-    await user.click(screen.getByRole('button', { name: 'सहेजें (Save)' }));
+    await user.click(screen.getByRole('button', { name: 'सहेजें' }));
     await waitFor(() => expect(bodies(svc.calls, 'POST /clients/brahmans/save')).toHaveLength(1));
     expect(bodies(svc.calls, 'POST /clients/brahmans/save')[0]).toMatchObject({ id: 5, defaultPayment: 500 });
 
     serve({ 'GET /clients/brahmans/list': ok([]), 'POST /clients/brahmans/save': fail(400, 'The payment cannot be negative') });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await user.click(await screen.findByRole('button', { name: '+ नया ब्राह्मण जोड़ें' }));
-    await user.type(screen.getByLabelText('पूरा नाम (Full Name) *'), 'Pt. New');
-    await user.click(screen.getByRole('button', { name: 'सहेजें (Save)' }));
+    await user.type(screen.getByLabelText('पूरा नाम *'), 'Pt. New');
+    await user.click(screen.getByRole('button', { name: 'सहेजें' }));
     expect((await screen.findByRole('alert')).textContent).toBe('The payment cannot be negative');
-    expect((screen.getByLabelText('पूरा नाम (Full Name) *') as HTMLInputElement).value).toBe('Pt. New');
+    expect((screen.getByLabelText('पूरा नाम *') as HTMLInputElement).value).toBe('Pt. New');
   });
 
   it('deletes after confirming, sends nothing when cancelled, and shows the service message when refused', async () => {
@@ -172,8 +175,8 @@ describe('ClientVisitHistoryModal', () => {
     expect(entries).toHaveLength(1);
     expect(entries[0].textContent).toContain('#1');
     expect(entries[0].textContent).toContain('पंजीकरण');
-    expect(entries[0].textContent).toContain('05-Jan-2026');
-    expect(within(entries[0]).queryByLabelText('Delete visit record')).toBeNull();
+    expect(entries[0].textContent).toContain('05-जन॰-2026');
+    expect(within(entries[0]).queryByLabelText('विज़िट रिकॉर्ड हटाएं')).toBeNull();
     expect(screen.getByTestId('visit-total').textContent).toBe('₹1,100.00');
   });
 
@@ -198,10 +201,10 @@ describe('ClientVisitHistoryModal', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: '+ नया विज़िट दर्ज करें' }));
     await user.click(screen.getByRole('button', { name: '₹500' }));
-    await user.type(screen.getByLabelText('परामर्श विषय / विवरण (Consultation Topic / Notes)'), '  Career guidance ');
+    await user.type(screen.getByLabelText('परामर्श विषय / विवरण'), '  Career guidance ');
     const before = Date.now();
-    await user.click(screen.getByRole('button', { name: 'विज़िट सुरक्षित करें (Save Visit)' }));
-    expect(await screen.findByText('Visit recorded')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'विज़िट सुरक्षित करें' }));
+    expect(await screen.findByText('विज़िट दर्ज हुई')).toBeTruthy();
     const sent = bodies(svc.calls, 'POST /clients/1/visits')[0];
     expect(sent).toMatchObject({ amount_paid: 500, notes: 'Career guidance', kundli_id: 31 });
     // The date-time field was left as it started: the present moment is sent.
@@ -213,7 +216,7 @@ describe('ClientVisitHistoryModal', () => {
     expect(screen.getByTestId('visit-total').textContent).toBe('₹1,600.00');
     expect(screen.getByTestId('visit-count').textContent).toContain('2');
     expect(onOpen).not.toHaveBeenCalled();
-    expect(screen.queryByLabelText('परामर्श विषय / विवरण (Consultation Topic / Notes)')).toBeNull();
+    expect(screen.queryByLabelText('परामर्श विषय / विवरण')).toBeNull();
   });
 
   it('"record and open" opens the kundli only after a successful save', async () => {
@@ -222,11 +225,11 @@ describe('ClientVisitHistoryModal', () => {
     await loaded(asha, <HistoryFromStore id={1} onOpenKundli={onOpen} onClose={onClose} />, 'fail');
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: '+ नया विज़िट दर्ज करें' }));
-    await user.type(screen.getByLabelText('प्राप्त राशि / शुल्क (Amount Paid ₹)'), '2100');
+    await user.type(screen.getByLabelText('प्राप्त राशि / शुल्क ₹'), '2100');
     await user.click(screen.getByRole('button', { name: 'दर्ज करें और कुंडली खोलें' }));
     expect(await screen.findByText('Database is busy')).toBeTruthy();
     expect(onOpen).not.toHaveBeenCalled();
-    expect((screen.getByLabelText('प्राप्त राशि / शुल्क (Amount Paid ₹)') as HTMLInputElement).value).toBe('2100');
+    expect((screen.getByLabelText('प्राप्त राशि / शुल्क ₹') as HTMLInputElement).value).toBe('2100');
 
     cleanup();
     await loaded(asha, <HistoryFromStore id={1} onOpenKundli={onOpen} onClose={onClose} />);
@@ -238,13 +241,13 @@ describe('ClientVisitHistoryModal', () => {
 
   it('a service record speaks of payments and sends the payment default notes; an empty amount is 0', async () => {
     const svc = await loaded({ ...asha, service_category: 'puja', amount: '', puja_amount: 5100, advance_amount: 5100, kundlis: [] }, <HistoryFromStore id={1} />);
-    expect(screen.getByRole('heading').textContent).toBe('सेवा भुगतान व इतिहास (Service Payment History)');
-    expect(screen.getByText('कुल भुगतान प्रविष्टियाँ (Payments)')).toBeTruthy();
-    expect(screen.getByText('puja रिकॉर्ड')).toBeTruthy();
+    expect(screen.getByRole('heading').textContent).toBe('सेवा भुगतान व इतिहास');
+    expect(screen.getByText('कुल भुगतान प्रविष्टियाँ')).toBeTruthy();
+    expect(screen.getByText('पूजा रिकॉर्ड')).toBeTruthy();
     expect(screen.getByTestId('visit-total').textContent).toBe('₹5,100.00');
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: '+ नया विज़िट दर्ज करें' }));
-    await user.click(screen.getByRole('button', { name: 'विज़िट सुरक्षित करें (Save Visit)' }));
+    await user.click(screen.getByRole('button', { name: 'विज़िट सुरक्षित करें' }));
     await waitFor(() => expect(bodies(svc.calls, 'POST /clients/1/visits')).toHaveLength(1));
     expect(bodies(svc.calls, 'POST /clients/1/visits')[0]).toMatchObject({ amount_paid: 0, notes: 'सेवा भुगतान (Service Payment)', kundli_id: null });
   });
@@ -269,7 +272,7 @@ describe('ClientVisitHistoryModal', () => {
     expect(entries[2].textContent).toContain('—');
     expect(screen.getByTestId('visit-total').textContent).toBe('₹600.00');
     const user = userEvent.setup();
-    await user.click(within(entries[1]).getByLabelText('Delete visit record'));
+    await user.click(within(entries[1]).getByLabelText('विज़िट रिकॉर्ड हटाएं'));
     expect(await screen.findByText('विज़िट रिकॉर्ड हटा दिया गया')).toBeTruthy();
     expect(svc.calls.some((c) => c.method === 'DELETE')).toBe(true);
     expect(screen.getAllByTestId('visit-entry')).toHaveLength(3);
@@ -301,9 +304,9 @@ describe('OpenKundliPromptModal', () => {
     expect(document.activeElement).toBe(screen.getByPlaceholderText('0.00'));
     const user = userEvent.setup();
     await user.type(screen.getByPlaceholderText('0.00'), '1100');
-    await user.click(screen.getByRole('button', { name: 'Record and open kundli' }));
+    await user.click(screen.getByRole('button', { name: 'दर्ज करें और कुंडली खोलें' }));
     await waitFor(() => expect(order).toEqual(['open', 'close']));
-    expect(await screen.findByText('Consultation visit recorded')).toBeTruthy();
+    expect(await screen.findByText('परामर्श विज़िट दर्ज कर ली गई')).toBeTruthy();
     // A service record gets the consultation notes too.
     expect(bodies(svc.calls, 'POST /clients/1/visits')[0]).toMatchObject({ amount_paid: 1100, notes: 'कुंडली परामर्श (Kundli Consultation)', kundli_id: 44 });
   });
@@ -312,7 +315,7 @@ describe('OpenKundliPromptModal', () => {
     const { order } = prompt('fail');
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: '₹0 (निःशुल्क)' }));
-    await user.click(screen.getByRole('button', { name: 'Record and open kundli' }));
+    await user.click(screen.getByRole('button', { name: 'दर्ज करें और कुंडली खोलें' }));
     expect(await screen.findByText('Could not save the visit')).toBeTruthy();
     expect(order).toEqual(['open', 'close']);
   });
@@ -320,9 +323,9 @@ describe('OpenKundliPromptModal', () => {
   it('"Skip Fee" logs nothing; the history link closes the prompt first', async () => {
     const { svc, order } = prompt('ok', { onViewHistory: () => {} });
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'सीधे खोलें (Skip Fee)' }));
+    await user.click(screen.getByRole('button', { name: 'सीधे खोलें' }));
     expect(order).toEqual(['open', 'close']);
-    await user.click(screen.getByRole('button', { name: 'View past visit history' }));
+    await user.click(screen.getByRole('button', { name: 'पिछला विज़िट इतिहास देखें' }));
     expect(order).toEqual(['open', 'close', 'close', 'history']);
     expect(svc.calls).toHaveLength(0);
   });

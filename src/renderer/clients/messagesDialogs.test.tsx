@@ -2,13 +2,18 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RESEARCH_SECTIONS } from '../../shared/researchSections';
 import { api } from '../api';
 import { ToastProvider } from '../feedback/ToastProvider';
 import { fail, ok, servePerTest } from '../session/testAdapter';
 import { EmailNotificationModal } from './EmailNotificationModal';
 import { JivanResearchModal, researchMessage } from './JivanResearchModal';
+
+import { setTestLanguage } from '../../../tests/support/hindiInterface';
+
+// These tests read the dialogs' Hindi texts.
+vi.mock('../i18n/I18nProvider', async (original) => (await import('../../../tests/support/hindiInterface')).inHindi(await original()));
 
 const serve = servePerTest();
 afterEach(() => {
@@ -38,7 +43,7 @@ describe('JivanResearchModal', () => {
   it('shows the tabs in order with "personal" active, the link and the notice that it needs the service', async () => {
     serve({ 'GET /clients/9/research-form': ok({ answers: { nativeName: 'N' }, link: LINK }) });
     render(inToasts(<JivanResearchModal isOpen onClose={vi.fn()} client={{ id: 9, name: 'Asha', phone: '98765 43210' }} />));
-    const dialog = screen.getByRole('dialog', { name: /जीवन और शोध प्रश्नावली \(Life & Research Questionnaire\)/ });
+    const dialog = screen.getByRole('dialog', { name: /जीवन और शोध प्रश्नावली/ });
     expect(within(dialog).getByText('जातक: Asha (98765 43210)')).toBeTruthy();
     expect(screen.getByText('प्रश्नावली लोड हो रही है...')).toBeTruthy();
     await screen.findByDisplayValue('N');
@@ -46,7 +51,7 @@ describe('JivanResearchModal', () => {
     expect(tabs.map((t) => t.textContent)).toEqual(RESEARCH_SECTIONS.map((s) => `${s.icon} ${s.title}`));
     expect(tabs[0].getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('research-link').textContent).toBe(LINK);
-    expect(screen.getByText(/The link works only where the service can be reached/)).toBeTruthy();
+    expect(screen.getByText(/यह लिंक केवल वहीं खुलता है/)).toBeTruthy();
   });
 
   it('copies the link with a tick for two seconds, and opens it in a new window', async () => {
@@ -153,6 +158,9 @@ function heldService() {
 }
 
 describe('EmailNotificationModal', () => {
+  // Its tests read the English texts.
+  beforeEach(() => setTestLanguage('en'));
+  afterEach(() => setTestLanguage('hi'));
   const clients = [
     { id: 1, name: 'Asha', email: 'asha@example.com' },
     { id: 2, name: '', email: 'anon@example.com' },

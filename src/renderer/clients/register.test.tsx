@@ -4,7 +4,7 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastProvider } from '../feedback/ToastProvider';
 import { fail, ok, servePerTest } from '../session/testAdapter';
 import clientReducer from '../store/clientSlice';
@@ -12,6 +12,11 @@ import { FinancialLedgerModal } from './FinancialLedgerModal';
 import { GemstoneHandoverModal } from './GemstoneHandoverModal';
 import kundliReducer from '../store/kundliSlice';
 import { useStatusToggle } from './useStatusToggle';
+
+import { setTestLanguage } from '../../../tests/support/hindiInterface';
+
+// These tests read the dialogs' Hindi texts.
+vi.mock('../i18n/I18nProvider', async (original) => (await import('../../../tests/support/hindiInterface')).inHindi(await original()));
 
 const serve = servePerTest();
 afterEach(() => {
@@ -53,7 +58,7 @@ describe('FinancialLedgerModal', () => {
     await user.click(screen.getByRole('button', { name: 'सेवाएं' }));
     expect(names()).toEqual(['Meena', 'Kundli Case']);
     await user.click(screen.getByRole('button', { name: 'परामर्श क्लाइंट' }));
-    await user.click(screen.getByRole('button', { name: 'पूर्ण चुकता (Paid)' }));
+    await user.click(screen.getByRole('button', { name: 'पूर्ण चुकता' }));
     expect(names()).toEqual(['Ravi']);
     expect(screen.getByText('✓ चुकता')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'सभी (4)' }));
@@ -98,7 +103,7 @@ describe('FinancialLedgerModal', () => {
     expect([3, 4, 5].map((i) => row.cells[i].textContent)).toEqual(['—', '—', '—']);
     expect(row.cells[6].textContent).not.toMatch(/चुकता|बकाया/);
     await user.click(within(row).getByRole('button', { name: 'व्हाट्सएप' }));
-    expect(await screen.findByText('इस रिकॉर्ड की राशि आपके लिए उपलब्ध नहीं है (Amount restricted)')).toBeTruthy();
+    expect(await screen.findByText('इस रिकॉर्ड की राशि आपके लिए उपलब्ध नहीं है')).toBeTruthy();
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -139,7 +144,7 @@ describe('GemstoneHandoverModal', () => {
     expect(body).toMatchObject({ delivery_status: 'partial', report_status: 'pending' });
     expect(body.custom_fields.delivered_gemstone_indices).toEqual([0, 2]);
     expect(body.custom_fields.gemstone_items[0]).toMatchObject({ metalPrice: 9000, is_delivered: true, delivered_at: '2026-02-01T10:30' });
-    expect(await screen.findByText('रत्न सुपुर्दगी (Handover) विवरण सफलतापूर्वक सहेज लिया गया!')).toBeTruthy();
+    expect(await screen.findByText('रत्न सुपुर्दगी विवरण सफलतापूर्वक सहेज लिया गया!')).toBeTruthy();
   });
 
   it('a failed save keeps the dialog and its lines', async () => {
@@ -148,7 +153,7 @@ describe('GemstoneHandoverModal', () => {
     const onClose = vi.fn();
     wrap(<GemstoneHandoverModal isOpen client={order} onClose={onClose} />);
     await user.click(screen.getByRole('button', { name: 'सभी वितरित मार्क करें' }));
-    expect(screen.getByTestId('handover-badge').textContent).toContain('✓ सभी रत्न वितरित (Delivered)');
+    expect(screen.getByTestId('handover-badge').textContent).toContain('✓ सभी रत्न वितरित');
     await user.click(screen.getByRole('button', { name: /सेव करें \(3\/3\)/ }));
     expect(await screen.findByText('Disk full')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
@@ -175,7 +180,7 @@ describe('status toggles', () => {
     );
     const [a, b] = screen.getAllByRole('button', { name: 'toggle' });
     await user.click(a);
-    expect(await screen.findByText('धागा बंधा / वितरित (Delivered) मार्क किया गया')).toBeTruthy();
+    expect(await screen.findByText('धागा बंधा / वितरित मार्क किया गया')).toBeTruthy();
     expect((svc.calls[0].body as Record<string, unknown>).report_status).toBe('delivered');
     await act(async () => user.click(b));
     expect(await screen.findByText('स्थिति अपडेट नहीं हो सकी')).toBeTruthy();
@@ -224,6 +229,9 @@ describe('JivanResearchModal', () => {
 });
 
 describe('EmailNotificationModal', () => {
+  // Its tests read the English texts.
+  beforeEach(() => setTestLanguage('en'));
+  afterEach(() => setTestLanguage('hi'));
   const clients = [
     { id: 1, name: 'Asha', email: 'ASHA@example.com' },
     { id: 2, name: 'Bina', email: '' },

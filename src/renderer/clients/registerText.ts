@@ -101,6 +101,27 @@ const EN = {
   saving: 'Saving…',
   nameRequired: 'Name is required',
   notSaved: 'Not saved',
+  // The rows' visits badge, status toggles and exports.
+  visit: 'visit',
+  visits: 'visits',
+  visitsTitle: 'View visit & fee history',
+  statusReady: '✓ Ready',
+  statusPending: '◷ Pending',
+  statusCompleted: '✓ Completed',
+  statusRunning: '▶ In progress',
+  statusUpcoming: '◷ Upcoming',
+  days: 'days',
+  statusDelivered: '✓ Delivered',
+  statusToDeliver: '◷ To deliver',
+  handover: 'Gemstone handover',
+  lastHandover: 'Last handover:',
+  excel: 'Excel (.xlsx)',
+  word: 'Word (.rtf)',
+  deleteFailed: 'Failed to delete client',
+  birthDataNeeded: 'Enter the client’s birth date, time and place first, to make a kundli',
+  service: 'Service',
+  kundliLoading: 'Loading the client’s kundli...',
+  record: 'record',
 };
 
 export type RegisterTexts = typeof EN;
@@ -202,7 +223,39 @@ const HI: RegisterTexts = {
   saving: 'सहेज रहे हैं…',
   nameRequired: 'नाम आवश्यक है',
   notSaved: 'रिकॉर्ड सहेजा नहीं जा सका',
+  visit: 'विज़िट',
+  visits: 'विज़िट',
+  visitsTitle: 'विज़िट व शुल्क इतिहास देखें',
+  statusReady: '✓ तैयार',
+  statusPending: '◷ लंबित',
+  statusCompleted: '✓ संपन्न',
+  statusRunning: '▶ जारी',
+  statusUpcoming: '◷ आगामी',
+  days: 'दिन',
+  statusDelivered: '✓ वितरित',
+  statusToDeliver: '◷ देना बाकी',
+  handover: 'रत्न सुपुर्दगी',
+  lastHandover: 'अंतिम सुपुर्दगी:',
+  excel: 'एक्सेल (.xlsx)',
+  word: 'वर्ड (.rtf)',
+  deleteFailed: 'क्लाइंट हटाया नहीं जा सका',
+  birthDataNeeded: 'कुंडली बनाने के लिए पहले ग्राहक की जन्म तिथि, समय व स्थान दर्ज करें',
+  service: 'सेवा',
+  kundliLoading: 'ग्राहक की कुंडली लोड हो रही है...',
+  record: 'रिकॉर्ड',
 };
+
+// The register's names of its service kinds, by stored category (lower case).
+const KIND_KEYS: Record<string, keyof RegisterTexts> = {
+  client: 'consultation', kundli: 'consultation', ruzovuvuza: 'janampatri', anushthan: 'anushthan', gemstone: 'gemstone', puja: 'puja', rudraksh: 'rudraksh', dhaga: 'dhaga',
+};
+
+/** A stored service category in the interface language; an unknown one as stored. */
+export function serviceKindName(T: RegisterTexts, category: unknown): string {
+  const raw = String(category ?? '').trim();
+  const key = KIND_KEYS[raw.toLowerCase()];
+  return key ? T[key] : raw;
+}
 
 export const REGISTER_TEXT: Record<LangCode, RegisterTexts> = { en: EN, hi: HI };
 

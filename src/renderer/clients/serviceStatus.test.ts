@@ -17,7 +17,7 @@ describe('report status', () => {
   it('a created report toggles to pending', () => {
     const step = nextReportToggle({ report_status: 'created', custom_fields: '{"x":1}' });
     expect(step.data).toEqual({ report_status: 'pending', custom_fields: { x: 1, report_status: 'pending' } });
-    expect(step.toast).toBe('जन्मपत्री लंबित (Pending) मार्क की गई');
+    expect(step.toast).toEqual({ en: 'Janampatri marked pending', hi: 'जन्मपत्री लंबित मार्क की गई' });
   });
 });
 
@@ -44,7 +44,7 @@ describe('timing status', () => {
   it('the toggle on an upcoming service writes in_progress, and the reading then follows it', () => {
     const step = nextTimingToggle(rec, new Date(2026, 2, 1));
     expect(step.data.report_status).toBe('in_progress');
-    expect(step.toast).toBe('सेवा प्रारंभ (In Progress) मार्क की गई');
+    expect(step.toast).toEqual({ en: 'Service marked in progress', hi: 'सेवा प्रारंभ मार्क की गई' });
     const after = { ...rec, ...step.data };
     expect(getServiceTimingStatus(after, new Date(2026, 2, 1)).status).toBe('in_progress');
     expect(nextTimingToggle(after).data.report_status).toBe('completed');
@@ -125,21 +125,22 @@ describe('item prices in the handover', () => {
 
 describe('every toggle step', () => {
   const at = new Date(2026, 2, 1);
-  it.each<[string, (r: Record<string, unknown>) => { data: Record<string, unknown>; toast: string }, Record<string, unknown>, string, string]>([
-    ['report pending → completed', nextReportToggle, { report_status: 'pending' }, 'completed', 'जन्मपत्री तैयार (Ready) मार्क की गई'],
-    ['report completed → pending', nextReportToggle, { custom_fields: { reportStatus: 'done' } }, 'pending', 'जन्मपत्री लंबित (Pending) मार्क की गई'],
-    ['timing upcoming → in progress', (r) => nextTimingToggle(r, at), { report_status: 'scheduled' }, 'in_progress', 'सेवा प्रारंभ (In Progress) मार्क की गई'],
-    ['timing in progress → completed', (r) => nextTimingToggle(r, at), { custom_fields: { service_status: 'running' } }, 'completed', 'सेवा संपन्न (Completed) मार्क की गई'],
-    ['timing completed → upcoming', (r) => nextTimingToggle(r, at), { end_time: '2026-02-01' }, 'upcoming', 'सेवा आगामी (Upcoming) मार्क की गई'],
-    ['rudraksh pending → delivered', (r) => nextRudrakshToggle(r, at), {}, 'delivered', 'रुद्राक्ष वितरित (Delivered) मार्क किया गया'],
-    ['rudraksh delivered → pending', (r) => nextRudrakshToggle(r, at), { report_status: 'delivered' }, 'pending', 'रुद्राक्ष देना बाकी (Pending) मार्क किया गया'],
-    ['thread preparing → ready', nextDhagaToggle, { custom_fields: { dhaga_items: [{ status: 'preparing' }] } }, 'ready', 'धागा तैयार (Ready) मार्क किया गया'],
-    ['thread ready → delivered', nextDhagaToggle, {}, 'delivered', 'धागा बंधा / वितरित (Delivered) मार्क किया गया'],
-    ['thread delivered → preparing', nextDhagaToggle, { report_status: 'delivered' }, 'preparing', 'धागा तैयार हो रहा (Preparing) मार्क किया गया'],
+  it.each<[string, (r: Record<string, unknown>) => { data: Record<string, unknown>; toast: { en: string; hi: string } }, Record<string, unknown>, string, string]>([
+    ['report pending → completed', nextReportToggle, { report_status: 'pending' }, 'completed', 'जन्मपत्री तैयार मार्क की गई'],
+    ['report completed → pending', nextReportToggle, { custom_fields: { reportStatus: 'done' } }, 'pending', 'जन्मपत्री लंबित मार्क की गई'],
+    ['timing upcoming → in progress', (r) => nextTimingToggle(r, at), { report_status: 'scheduled' }, 'in_progress', 'सेवा प्रारंभ मार्क की गई'],
+    ['timing in progress → completed', (r) => nextTimingToggle(r, at), { custom_fields: { service_status: 'running' } }, 'completed', 'सेवा संपन्न मार्क की गई'],
+    ['timing completed → upcoming', (r) => nextTimingToggle(r, at), { end_time: '2026-02-01' }, 'upcoming', 'सेवा आगामी मार्क की गई'],
+    ['rudraksh pending → delivered', (r) => nextRudrakshToggle(r, at), {}, 'delivered', 'रुद्राक्ष वितरित मार्क किया गया'],
+    ['rudraksh delivered → pending', (r) => nextRudrakshToggle(r, at), { report_status: 'delivered' }, 'pending', 'रुद्राक्ष देना बाकी मार्क किया गया'],
+    ['thread preparing → ready', nextDhagaToggle, { custom_fields: { dhaga_items: [{ status: 'preparing' }] } }, 'ready', 'धागा तैयार मार्क किया गया'],
+    ['thread ready → delivered', nextDhagaToggle, {}, 'delivered', 'धागा बंधा / वितरित मार्क किया गया'],
+    ['thread delivered → preparing', nextDhagaToggle, { report_status: 'delivered' }, 'preparing', 'धागा तैयार हो रहा मार्क किया गया'],
   ])('%s', (_l, step, rec, next, toast) => {
     const s = step(rec);
     expect(s.data.report_status).toBe(next);
-    expect(s.toast).toBe(toast);
+    expect(s.toast.hi).toBe(toast);
+    expect(s.toast.en).toMatch(/^[A-Za-z /]+$/);
   });
 
   it('rudraksh and thread steps write every state field and both item-list names', () => {
@@ -169,7 +170,7 @@ describe('rudraksh and thread toggles', () => {
     const step = nextDhagaToggle(rec);
     expect(step.data).toMatchObject({ report_status: 'delivered', service_category: 'dhaga', serviceCategory: 'dhaga' });
     expect((step.data.custom_fields as Record<string, unknown>).dhaga_items).toEqual([{ name: 'Kalava', amount: 1100, status: 'delivered' }]);
-    expect(step.toast).toBe('धागा बंधा / वितरित (Delivered) मार्क किया गया');
+    expect(step.toast.hi).toBe('धागा बंधा / वितरित मार्क किया गया');
   });
 
   it('a rudraksh order without items gets one synthesized item priced as a number, kept through a toggle', () => {

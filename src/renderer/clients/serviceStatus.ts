@@ -175,9 +175,15 @@ export function overallGemstoneStatus(delivered: number, total: number): Gemston
 
 // ---- toggles ---------------------------------------------------------------
 
+/** A message in both interface languages; the one shown follows the language. */
+export interface TwoLanguageText {
+  en: string;
+  hi: string;
+}
+
 export interface ToggleStep {
   data: Record<string, unknown>;
-  toast: string;
+  toast: TwoLanguageText;
 }
 
 export function nextReportToggle(record: ClientLike): ToggleStep {
@@ -185,15 +191,15 @@ export function nextReportToggle(record: ClientLike): ToggleStep {
   const cf = parseCustomFields(record?.custom_fields);
   return {
     data: { custom_fields: { ...cf, report_status: next }, report_status: next },
-    toast: next === 'completed' ? 'जन्मपत्री तैयार (Ready) मार्क की गई' : 'जन्मपत्री लंबित (Pending) मार्क की गई',
+    toast: next === 'completed' ? { en: 'Janampatri marked ready', hi: 'जन्मपत्री तैयार मार्क की गई' } : { en: 'Janampatri marked pending', hi: 'जन्मपत्री लंबित मार्क की गई' },
   };
 }
 
 const TIMING_NEXT: Record<TimingStatus, TimingStatus> = { in_progress: 'completed', completed: 'upcoming', upcoming: 'in_progress' };
-const TIMING_TOAST: Record<TimingStatus, string> = {
-  completed: 'सेवा संपन्न (Completed) मार्क की गई',
-  in_progress: 'सेवा प्रारंभ (In Progress) मार्क की गई',
-  upcoming: 'सेवा आगामी (Upcoming) मार्क की गई',
+const TIMING_TOAST: Record<TimingStatus, TwoLanguageText> = {
+  completed: { en: 'Service marked completed', hi: 'सेवा संपन्न मार्क की गई' },
+  in_progress: { en: 'Service marked in progress', hi: 'सेवा प्रारंभ मार्क की गई' },
+  upcoming: { en: 'Service marked upcoming', hi: 'सेवा आगामी मार्क की गई' },
 };
 
 export function nextTimingToggle(record: ClientLike, now: Date = new Date()): ToggleStep {
@@ -215,16 +221,16 @@ export function nextRudrakshToggle(record: ClientLike, now: Date = new Date()): 
   const custom = { ...cf, delivery_status: next, deliveryStatus: next, report_status: next, reportStatus: next, delivered_at: at, rudraksh_items: items, items };
   return {
     data: { service_category: 'rudraksh', serviceCategory: 'rudraksh', report_status: next, custom_fields: custom, serviceDetails: custom },
-    toast: next === 'delivered' ? 'रुद्राक्ष वितरित (Delivered) मार्क किया गया' : 'रुद्राक्ष देना बाकी (Pending) मार्क किया गया',
+    toast: next === 'delivered' ? { en: 'Rudraksh marked delivered', hi: 'रुद्राक्ष वितरित मार्क किया गया' } : { en: 'Rudraksh marked pending', hi: 'रुद्राक्ष देना बाकी मार्क किया गया' },
   };
 }
 
 const DHAGA_NEXT = { preparing: 'ready', ready: 'delivered', delivered: 'preparing' } as const;
-const DHAGA_TOAST = {
-  delivered: 'धागा बंधा / वितरित (Delivered) मार्क किया गया',
-  ready: 'धागा तैयार (Ready) मार्क किया गया',
-  preparing: 'धागा तैयार हो रहा (Preparing) मार्क किया गया',
-} as const;
+const DHAGA_TOAST: Record<'delivered' | 'ready' | 'preparing', TwoLanguageText> = {
+  delivered: { en: 'Thread marked tied / delivered', hi: 'धागा बंधा / वितरित मार्क किया गया' },
+  ready: { en: 'Thread marked ready', hi: 'धागा तैयार मार्क किया गया' },
+  preparing: { en: 'Thread marked preparing', hi: 'धागा तैयार हो रहा मार्क किया गया' },
+};
 
 export function nextDhagaToggle(record: ClientLike): ToggleStep {
   const current = getDhagaStatus(record);
@@ -242,4 +248,4 @@ export function nextDhagaToggle(record: ClientLike): ToggleStep {
   };
 }
 
-export const STATUS_UPDATE_FAILED = 'स्थिति अपडेट नहीं हो सकी';
+export const STATUS_UPDATE_FAILED: TwoLanguageText = { en: 'Status could not be updated', hi: 'स्थिति अपडेट नहीं हो सकी' };

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useToast } from '../feedback/ToastProvider';
+import { useTranslation } from '../i18n/I18nProvider';
 import type { ClientLike } from './billing';
 import { updateClient } from '../store/clientSlice';
 import { nextDhagaToggle, nextReportToggle, nextRudrakshToggle, nextTimingToggle, STATUS_UPDATE_FAILED, type ToggleStep } from './serviceStatus';
@@ -19,17 +20,18 @@ const STEPS: Record<StatusToggleKind, (r: ClientLike) => ToggleStep> = {
 export function useStatusToggle() {
   const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
   const { addToast } = useToast();
+  const { lang } = useTranslation();
   return useCallback(
     async (kind: StatusToggleKind, record: ClientLike): Promise<boolean> => {
       const step = STEPS[kind](record);
       const result = await dispatch(updateClient({ id: record.id, data: step.data }));
       if (updateClient.fulfilled.match(result)) {
-        addToast(step.toast, 'success');
+        addToast(step.toast[lang], 'success');
         return true;
       }
-      addToast(STATUS_UPDATE_FAILED, 'error');
+      addToast(STATUS_UPDATE_FAILED[lang], 'error');
       return false;
     },
-    [dispatch, addToast],
+    [dispatch, addToast, lang],
   );
 }

@@ -14,10 +14,29 @@ export interface VisitEntry {
 
 export const INITIAL_VISIT_ID = 'initial-registration';
 export const FEE_CHIPS: readonly number[] = [0, 500, 1100, 2100, 5100];
-export const chipLabel = (n: number) => (n === 0 ? '₹0 (निःशुल्क)' : `₹${n}`);
+export const chipLabel = (n: number, hi = true) => (n === 0 ? (hi ? '₹0 (निःशुल्क)' : '₹0 (Free)') : `₹${n}`);
 
+// Stored with the entry in both languages, so the log reads the same whichever language wrote it.
 export const DEFAULT_CONSULT_NOTES = 'कुंडली परामर्श (Kundli Consultation)';
 export const DEFAULT_PAYMENT_NOTES = 'सेवा भुगतान (Service Payment)';
+const SERVICE_REGISTRATION_NOTES = 'प्रारंभिक सेवा पंजीकरण (Initial Service Registration)';
+const REGISTRATION_NOTES = 'प्रारंभिक पंजीकरण व परामर्श (Initial Registration)';
+const SYSTEM_OPENER = 'System / Astrologer';
+
+// The stored two-language texts as each interface language shows them.
+const SHOWN_NOTES: Record<string, readonly [string, string]> = {
+  [DEFAULT_CONSULT_NOTES]: ['Kundli Consultation', 'कुंडली परामर्श'],
+  [DEFAULT_PAYMENT_NOTES]: ['Service Payment', 'सेवा भुगतान'],
+  [SERVICE_REGISTRATION_NOTES]: ['Initial Service Registration', 'प्रारंभिक सेवा पंजीकरण'],
+  [REGISTRATION_NOTES]: ['Initial Registration', 'प्रारंभिक पंजीकरण व परामर्श'],
+  [SYSTEM_OPENER]: ['System / Astrologer', 'सिस्टम / ज्योतिषी'],
+};
+
+/** A log text in the interface language: the built-in texts in its half, anything typed as written. */
+export function shownLogText(text: string, hi: boolean): string {
+  const pair = SHOWN_NOTES[text.trim()];
+  return pair ? pair[hi ? 1 : 0] : text;
+}
 
 /** A service sale: a category other than a consultation. */
 export function isServiceRecord(client: ClientLike | null | undefined): boolean {
@@ -54,8 +73,8 @@ export function registrationEntry(client: ClientLike, now: Date = new Date()): V
     id: INITIAL_VISIT_ID,
     date: typeof client.created_at === 'string' && client.created_at ? client.created_at : now.toISOString(),
     amount_paid: registrationAmount(client),
-    notes: isServiceRecord(client) ? 'प्रारंभिक सेवा पंजीकरण (Initial Service Registration)' : 'प्रारंभिक पंजीकरण व परामर्श (Initial Registration)',
-    opened_by: 'System / Astrologer',
+    notes: isServiceRecord(client) ? SERVICE_REGISTRATION_NOTES : REGISTRATION_NOTES,
+    opened_by: SYSTEM_OPENER,
     isInitial: true,
   };
 }
@@ -77,14 +96,15 @@ export function totalPaid(entries: readonly VisitEntry[]): number {
 const rupees = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2 });
 export const formatRupees = (n: number) => `₹${rupees.format(n)}`;
 
-const dateParts = new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit', hour12: true });
+const DATE_FORM = { day: '2-digit', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit', hour12: true } as const;
+const dateParts = { en: new Intl.DateTimeFormat('en-IN', DATE_FORM), hi: new Intl.DateTimeFormat('hi-IN', DATE_FORM) };
 
-/** 05-Jan-2026, 03:30 pm; "—" for no date. */
-export function formatVisitDate(value: unknown): string {
+/** 05-Jan-2026, 03:30 pm (in Hindi the month's Hindi short name); "—" for no date. */
+export function formatVisitDate(value: unknown, hi = false): string {
   if (!value) return '—';
   const d = new Date(String(value));
   if (Number.isNaN(d.getTime())) return '—';
-  const p = Object.fromEntries(dateParts.formatToParts(d).map((x) => [x.type, x.value]));
+  const p = Object.fromEntries(dateParts[hi ? 'hi' : 'en'].formatToParts(d).map((x) => [x.type, x.value]));
   return `${p.day}-${p.month}-${p.year}, ${p.hour}:${p.minute} ${String(p.dayPeriod ?? '').toLowerCase()}`;
 }
 

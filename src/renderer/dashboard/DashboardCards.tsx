@@ -192,7 +192,7 @@ export function DashboardCards() {
         <p>{t('dash.welcome_back')}</p>
       </header>
 
-      <section className={styles.stats} aria-label="Figures">
+      <section className={styles.stats} aria-label={lang === 'hi' ? 'आँकड़े' : 'Figures'}>
         {isStaff ? (
           <>
             <StatCard

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import styles from './Feedback.module.css';
+import { useTranslation } from '../i18n/I18nProvider';
 import { DEFAULT_TOAST_MS, TOAST_EVENT, makeToastId, toastText, type ToastEntry, type ToastType } from './toastMessage';
 
 export interface ToastService {
@@ -26,6 +27,7 @@ function ToastIcon({ type }: { type: ToastType }) {
 }
 
 export function ToastProvider({ children }: { children: ReactNode }) {
+  const { lang } = useTranslation();
   const [toasts, setToasts] = useState<ToastEntry[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -62,7 +64,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   return (
     <ToastContext.Provider value={service}>
       {children}
-      <div className={styles.toastStack} role="region" aria-live="polite" aria-label="Notifications">
+      <div className={styles.toastStack} role="region" aria-live="polite" aria-label={lang === 'hi' ? 'सूचनाएँ' : 'Notifications'}>
         {toasts.map((t) => {
           const type: ToastType = TOAST_TYPES.has(t.type) ? t.type : 'info';
           return (
@@ -73,7 +75,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
                 <div className={styles.toastHeading}>{HEADINGS[type]}</div>
                 <div className={styles.toastMessage}>{toastText(t.message)}</div>
               </div>
-              <button type="button" className={styles.toastClose} aria-label="Close" onClick={() => removeToast(t.id)}>×</button>
+              <button type="button" className={styles.toastClose} aria-label={lang === 'hi' ? 'बंद करें' : 'Close'} onClick={() => removeToast(t.id)}>×</button>
             </div>
           );
         })}

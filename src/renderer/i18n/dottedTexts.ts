@@ -112,7 +112,12 @@ const VAULT: Row[] = [
   ['vault.toast_export_skipped', 'Left out, their birth date or time cannot be read', 'छोड़ी गईं, इनकी जन्म तिथि या समय पढ़ा नहीं जा सका'],
   ['vault.toast_export_unreadable', 'Nothing exported: the birth date or time of {{names}} cannot be read', 'कुछ निर्यात नहीं हुआ: {{names}} की जन्म तिथि या समय पढ़ा नहीं जा सका'],
   ['vault.toast_import_dtd_refused', '"{{name}}" was refused: it declares a document type or entities, which are not read', '"{{name}}" अस्वीकार की गई: इसमें डॉक्यूमेंट टाइप या एंटिटी की घोषणा है, जो पढ़ी नहीं जाती'],
-  ['vault.toast_import_notes_error', 'The notes of {{count}} imported kundlis could not be saved', '{{count}} आयातित कुंडलियों के नोट्स सहेजे नहीं जा सके'],
+  ['vault.toast_import_notes_error', 'The notes of {{count}} imported kundlis could not be saved', '{{count}} आयातित कुंडलियों के नोट्स सहेजे नहीं जा सके'],  ['vault.create_family_group', 'Create Family Group', 'परिवार समूह बनाएँ'],
+  ['vault.create', 'Create', 'बनाएँ'],
+  ['vault.rename', 'Rename', 'नाम बदलें'],
+  ['vault.save', 'Save', 'सहेजें'],
+  ['vault.cancel_edit', 'Cancel', 'रद्द करें'],
+  ['vault.change_color', 'Change Color', 'रंग बदलें'],
 ];
 
 const CLIENT: Row[] = [

@@ -75,8 +75,8 @@ export function FamilyGroupPanel(props: FamilyGroupPanelProps) {
         <button
           type="button"
           className={styles.iconButton}
-          title="Create Family Group"
-          aria-label="Create Family Group"
+          title={tx('vault.create_family_group', 'Create Family Group')}
+          aria-label={tx('vault.create_family_group', 'Create Family Group')}
           aria-expanded={creating}
           onClick={() => {
             setCreating((c) => !c);
@@ -97,7 +97,7 @@ export function FamilyGroupPanel(props: FamilyGroupPanelProps) {
             aria-label={tx('vault.family_name_placeholder', 'e.g. Sharma Family')}
             maxLength={100}
           />
-          <button type="button" className={styles.smallPrimary} onClick={submitCreate} disabled={!name.trim()} aria-label="Create">
+          <button type="button" className={styles.smallPrimary} onClick={submitCreate} disabled={!name.trim()} aria-label={tx('vault.create', 'Create')}>
             ✓
           </button>
         </div>
@@ -116,7 +116,7 @@ export function FamilyGroupPanel(props: FamilyGroupPanelProps) {
               <input
                 autoFocus
                 value={renameText}
-                aria-label="Rename"
+                aria-label={tx('vault.rename', 'Rename')}
                 maxLength={100}
                 onChange={(e) => setRenameText(e.target.value)}
                 onKeyDown={(e) => {
@@ -124,8 +124,8 @@ export function FamilyGroupPanel(props: FamilyGroupPanelProps) {
                   if (e.key === 'Escape') setRenaming(null);
                 }}
               />
-              <button type="button" className={styles.iconButton} title="Save" aria-label="Save" onClick={() => submitRename(g.id)}>✓</button>
-              <button type="button" className={styles.iconButton} title="Cancel" aria-label="Cancel" onClick={() => setRenaming(null)}>×</button>
+              <button type="button" className={styles.iconButton} title={tx('vault.save', 'Save')} aria-label={tx('vault.save', 'Save')} onClick={() => submitRename(g.id)}>✓</button>
+              <button type="button" className={styles.iconButton} title={tx('vault.cancel_edit', 'Cancel')} aria-label={tx('vault.cancel_edit', 'Cancel')} onClick={() => setRenaming(null)}>×</button>
             </div>
           );
         }
@@ -145,12 +145,12 @@ export function FamilyGroupPanel(props: FamilyGroupPanelProps) {
               <span className={styles.dot} style={{ background: color }} />
               <span className={styles.groupName}>{g.name}</span>
               <span className={styles.rowActions} onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
-                <button type="button" className={styles.iconButton} title="Change Color" aria-label="Change Color" onClick={() => setColorRow(colorRow === id ? null : id)}><Icon name="palette" size={14} /></button>
+                <button type="button" className={styles.iconButton} title={tx('vault.change_color', 'Change Color')} aria-label={tx('vault.change_color', 'Change Color')} onClick={() => setColorRow(colorRow === id ? null : id)}><Icon name="palette" size={14} /></button>
                 <button
                   type="button"
                   className={styles.iconButton}
-                  title="Rename"
-                  aria-label="Rename"
+                  title={tx('vault.rename', 'Rename')}
+                  aria-label={tx('vault.rename', 'Rename')}
                   onClick={() => {
                     setRenaming(id);
                     setRenameText(g.name);
@@ -158,7 +158,7 @@ export function FamilyGroupPanel(props: FamilyGroupPanelProps) {
                 >
                   <Icon name="pen" size={14} />
                 </button>
-                <button type="button" className={styles.iconButton} title="Delete" aria-label="Delete" onClick={() => setDeleting(id)}><Icon name="trash" size={14} /></button>
+                <button type="button" className={styles.iconButton} title={tx('vault.delete', 'Delete')} aria-label={tx('vault.delete', 'Delete')} onClick={() => setDeleting(id)}><Icon name="trash" size={14} /></button>
               </span>
               <span className={styles.countBadge} style={selected ? { background: `${color}cc`, color: '#fff' } : undefined}>{counted(g)}</span>
             </div>

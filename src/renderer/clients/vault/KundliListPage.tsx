@@ -50,23 +50,27 @@ const LABELS = {
     exportAll: 'Export All XML', loading: 'Loading kundlis…', none: 'No kundlis match.',
     notConnected: 'The voice engine is not connected. Restart it from the microphone in the title bar.',
     dismiss: 'Dismiss',
+    searchName: 'Search kundlis', speechLanguage: 'Speech language', period: 'Period', list: 'Saved kundlis', pages: 'Pages',
+    previous: 'Previous page', next: 'Next page', visit: 'visit', visits: 'visits', visitsTitle: 'View Visit & Fee History', dateLocale: 'en-IN',
   },
   hi: {
-    search: "नाम, स्थान, नोट्स या 'Sun 8th House' खोजें", voice: 'आवाज़ से खोजें', all: 'सभी समय', week: 'पिछले 7 दिन', days15: 'पिछले 15 दिन',
+    search: "नाम, स्थान, नोट्स या 'सूर्य आठवें भाव में' खोजें", voice: 'आवाज़ से खोजें', all: 'सभी समय', week: 'पिछले 7 दिन', days15: 'पिछले 15 दिन',
     month: 'पिछले 30 दिन', year: 'पिछला वर्ष', from: 'से', to: 'तक', register: '+ क्लाइंट पंजीकरण', importFiles: 'XML / CSV आयात',
     exportAll: 'सभी XML निर्यात', loading: 'कुंडलियाँ लोड हो रही हैं…', none: 'कोई कुंडली नहीं मिली।',
     notConnected: 'आवाज़ इंजन से जुड़ाव नहीं है। शीर्ष पट्टी के माइक्रोफ़ोन से उसे फिर से चालू करें।',
     dismiss: 'हटाएँ',
+    searchName: 'कुंडलियाँ खोजें', speechLanguage: 'बोलने की भाषा', period: 'अवधि', list: 'सहेजी गई कुंडलियाँ', pages: 'पृष्ठ',
+    previous: 'पिछला पृष्ठ', next: 'अगला पृष्ठ', visit: 'विज़िट', visits: 'विज़िट', visitsTitle: 'विज़िट व भुगतान इतिहास देखें', dateLocale: 'hi-IN',
   },
 } as const;
 
 const idOf = (r: Rec) => r.id ?? r._id;
 
-function birthDateLabel(dob: unknown): string {
+function birthDateLabel(dob: unknown, locale: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(dob ?? ''));
   if (!m) return String(dob ?? '');
   const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return d.toLocaleDateString(undefined, { day: 'numeric', month: 'short', year: 'numeric' });
+  return d.toLocaleDateString(locale, { day: 'numeric', month: 'short', year: 'numeric' });
 }
 
 /** The open analysis tab of a saved record takes its edited birth details. */
@@ -378,7 +382,7 @@ export function KundliListPage() {
             onBlur={() => setTimeout(() => setShowSuggestions(false), 150)}
             onKeyDown={onSearchKey}
             placeholder={L.search}
-            aria-label="Search kundlis"
+            aria-label={L.searchName}
             aria-autocomplete="list"
             aria-expanded={suggestionsOpen}
             aria-controls="vault-suggestions"
@@ -396,14 +400,14 @@ export function KundliListPage() {
             </ul>
           )}
         </div>
-        <button type="button" className={`${styles.voiceButton} ${listening ? styles.listening : ''}`} onClick={toggleVoiceSearch} aria-pressed={listening} title={voiceNote || L.voice} aria-label="Voice search">
+        <button type="button" className={`${styles.voiceButton} ${listening ? styles.listening : ''}`} onClick={toggleVoiceSearch} aria-pressed={listening} title={voiceNote || L.voice} aria-label={L.voice}>
           <Icon name="mic" />
         </button>
-        <select value={speechLang} onChange={(e) => setSpeechLang(e.target.value)} aria-label="Speech language" disabled={listening}>
+        <select value={speechLang} onChange={(e) => setSpeechLang(e.target.value)} aria-label={L.speechLanguage} disabled={listening}>
           <option value={VoiceLanguage.HINDI_IN}>हिंदी</option>
           <option value={VoiceLanguage.ENGLISH_IN}>English</option>
         </select>
-        <select value={period} onChange={(e) => { setPeriod(e.target.value as Period); setPage(1); }} aria-label="Period">
+        <select value={period} onChange={(e) => { setPeriod(e.target.value as Period); setPage(1); }} aria-label={L.period}>
           <option value="all">{L.all}</option>
           <option value="week">{L.week}</option>
           <option value="15days">{L.days15}</option>
@@ -458,7 +462,7 @@ export function KundliListPage() {
           totalKundlis={list.length}
           t={t}
         />
-        <section className={styles.listArea} aria-label="Saved kundlis">
+        <section className={styles.listArea} aria-label={L.list}>
           {family.error && (
             <p className={styles.errorLine} role="alert">
               {family.error} <button type="button" className={styles.linkButton} aria-label={L.dismiss} onClick={family.clearError}>×</button>
@@ -480,14 +484,14 @@ export function KundliListPage() {
                       {gender && <small className={styles.muted}> {textOr(t, `vault.${gender}`, String(r.client_gender))}</small>}
                     </div>
                     <div className={styles.cardHeadRight}>
-                      <button type="button" className={styles.visitBadge} title="विज़िट व भुगतान इतिहास देखें (View Visit & Fee History)" onClick={(e) => { e.stopPropagation(); setHistoryClient(client); }}>
-                        <Icon name="history" size={12} /> {visitCount(client)} विज़िट
+                      <button type="button" className={styles.visitBadge} data-testid="open-visits" title={L.visitsTitle} onClick={(e) => { e.stopPropagation(); setHistoryClient(client); }}>
+                        <Icon name="history" size={12} /> {visitCount(client)} {visitCount(client) === 1 ? L.visit : L.visits}
                       </button>
                       <span className={styles.muted}>{String(r.client_phone || '') || t('vault.no_phone')}</span>
                     </div>
                   </div>
                   <div className={styles.cardBody}>
-                    <span><Icon name="calendar" size={14} /> {birthDateLabel(r.client_dob)}</span>
+                    <span><Icon name="calendar" size={14} /> {birthDateLabel(r.client_dob, L.dateLocale)}</span>
                     <span className={styles.mono}><Icon name="clock" size={14} /> {String(r.client_tob ?? '')}</span>
                     <span className={styles.place}><Icon name="pin" size={14} /> {String(r.client_pob ?? '')}</span>
                   </div>
@@ -508,18 +512,18 @@ export function KundliListPage() {
                       <Icon name="download" />
                     </button>
                     <button type="button" className={styles.iconButton} title={t('vault.delete')} aria-label={t('vault.delete')} onClick={() => setDeleteId(id)}><Icon name="trash" /></button>
-                    <button type="button" className={styles.viewButton} onClick={() => setConsultClient(client)}><Icon name="eye" /> {t('vault.view_btn')}</button>
+                    <button type="button" className={styles.viewButton} data-testid="open-prompt" onClick={() => setConsultClient(client)}><Icon name="eye" /> {t('vault.view_btn')}</button>
                   </div>
                 </li>
               );
             })}
           </ul>
-          <nav className={styles.pager} aria-label="Pages">
-            <button type="button" disabled={page <= 1} onClick={() => setPage((p) => Math.max(1, p - 1))} aria-label="Previous page">‹</button>
+          <nav className={styles.pager} aria-label={L.pages}>
+            <button type="button" disabled={page <= 1} onClick={() => setPage((p) => Math.max(1, p - 1))} aria-label={L.previous}>‹</button>
             <span>
               {Math.min(page, pages)} / {pages}
             </span>
-            <button type="button" disabled={page >= pages} onClick={() => setPage((p) => Math.min(pages, p + 1))} aria-label="Next page">›</button>
+            <button type="button" disabled={page >= pages} onClick={() => setPage((p) => Math.min(pages, p + 1))} aria-label={L.next}>›</button>
           </nav>
         </section>
       </div>

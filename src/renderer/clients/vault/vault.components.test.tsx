@@ -300,7 +300,7 @@ describe('KundliListPage', () => {
     await act(async () => {
       await userEvent.click(within(screen.getByTestId('kundli-card-11')).getByRole('button', { name: /View/ }));
     });
-    await userEvent.click(screen.getByRole('button', { name: 'सीधे खोलें (Skip Fee)' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Skip Fee' }));
     expect(screen.getByTestId('where').textContent).toMatch(/^\/kundli\/analysis\/11\?package=Vezi&page=/);
   });
 });
