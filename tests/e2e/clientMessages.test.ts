@@ -48,10 +48,10 @@ describe('client messages', () => {
     const mohan = rows.filter({ hasText: 'Mohan Das' });
     await mohan.getByRole('button', { name: 'WhatsApp ▾' }).click();
     await mohan.getByRole('menuitem', { name: 'Welcome message' }).click();
-    await page.getByText('Mohan Das को स्वागत संदेश WhatsApp पर भेजा गया').waitFor(SETTLE);
+    await page.getByText('Welcome message sent to Mohan Das on WhatsApp').waitFor(SETTLE);
     await mohan.getByRole('button', { name: 'WhatsApp ▾' }).click();
     await mohan.getByRole('menuitem', { name: 'Send bill / receipt' }).click();
-    await page.getByText('Mohan Das को अपडेट संदेश WhatsApp पर भेजा गया').waitFor(SETTLE);
+    await page.getByText('Update message sent to Mohan Das on WhatsApp').waitFor(SETTLE);
     const whatsapp = s.mail.sent.filter((m) => m.channel === 'whatsapp' && m.recipient === '9833333333');
     expect(whatsapp).toHaveLength(2);
     expect(whatsapp[1].body).toContain('🙏 *नमस्ते Mohan Das जी!*');
@@ -66,12 +66,12 @@ describe('client messages', () => {
     expect(rtf).toContain('Corvantis \\u8212? Client Directory Full Report');
     expect(rtf).toContain('Total Clients: 2');
     expect(rtf).toContain('Kavita Rao');
-    await page.getByText('2 क्लाइंट विवरण Word (.rtf) में डाउनलोड हो गए').waitFor(SETTLE);
+    await page.getByText('2 client records downloaded as Word (.rtf)').waitFor(SETTLE);
 
     // The questionnaire lays its fields out in two columns in the wide dialog.
     await rows.filter({ hasText: 'Kavita Rao' }).getByRole('button', { name: 'Research' }).click();
     const research = page.getByRole('dialog', { name: /Life & Research Questionnaire/ });
-    await research.getByPlaceholder('जातक का नाम दर्ज करें...').waitFor(SETTLE);
+    await research.getByPlaceholder('Enter native’s name...').waitFor(SETTLE);
     const lefts = await research.locator('input[type="text"]').evaluateAll((inputs) => inputs.map((i) => Math.round(i.getBoundingClientRect().left)));
     expect(lefts.length).toBeGreaterThan(2);
     expect(new Set(lefts).size).toBe(2);

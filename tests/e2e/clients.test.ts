@@ -43,12 +43,12 @@ describe('client register', () => {
     const ledgerRows = ledger.getByTestId('ledger-row');
     expect(await ledgerRows.count()).toBe(1);
     expect(await ledgerRows.first().textContent()).toContain('₹1,180');
-    await ledger.getByRole('button', { name: 'बंद करें', exact: true }).last().click();
+    await ledger.getByRole('button', { name: 'Close', exact: true }).last().click();
     await ledger.waitFor({ state: 'detached' });
 
     await asha.getByRole('button', { name: 'WhatsApp ▾' }).click();
     await asha.getByRole('menuitem', { name: 'Send bill / receipt' }).click();
-    await page.getByText('Asha Verma को GST टैक्स इनवॉइस WhatsApp पर भेजा गया').waitFor(SETTLE);
+    await page.getByText('GST tax invoice sent to Asha Verma on WhatsApp').waitFor(SETTLE);
     const sent = s.mail.sent.filter((m) => m.channel === 'whatsapp' && m.recipient === '9876543210');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toContain('टैक्स इनवॉइस');
@@ -69,7 +69,7 @@ describe('client register', () => {
     await research.waitFor(SETTLE);
     await expect.poll(async () => (await research.getByTestId('research-link').textContent()) ?? '', SETTLE).toMatch(/\/api\/public\/research-form\/[A-Za-z0-9_-]{32}$/);
     const link = (await research.getByTestId('research-link').textContent())!;
-    await research.getByRole('button', { name: 'रद्द करें' }).click();
+    await research.getByRole('button', { name: 'Cancel' }).click();
     const form = await app.context.newPage();
     await form.goto(link);
     await form.getByPlaceholder('व्यवसाय / नौकरी दर्ज करें...').fill('Sanskrit teacher');
@@ -77,8 +77,8 @@ describe('client register', () => {
     await form.getByText('धन्यवाद! आपके उत्तर सहेज लिए गए।').waitFor(SETTLE);
     await form.close();
     await asha.getByRole('button', { name: 'Research' }).click();
-    await research.getByRole('tab', { name: /शिक्षा/ }).click();
-    await expect.poll(() => research.getByPlaceholder('व्यवसाय / नौकरी दर्ज करें...').inputValue(), SETTLE).toBe('Sanskrit teacher');
+    await research.getByRole('tab', { name: /Education/ }).click();
+    await expect.poll(() => research.getByPlaceholder('Enter business / job...').inputValue(), SETTLE).toBe('Sanskrit teacher');
 
     // Requests cut off by the sign-in navigation are not page errors.
     expect(app.pageErrors.filter((e) => !e.includes('net::ERR_ABORTED'))).toEqual([]);
@@ -109,11 +109,11 @@ describe('client register', () => {
 
     // A visit with a payment, logged from the visits badge: what the ledger says was received at
     // registration (no amount received was entered, so nothing) plus this one; the fee stays due.
-    await row.getByRole('button', { name: /विज़िट$/ }).click();
+    await row.getByRole('button', { name: /visits?$/ }).click();
     const visits = page.getByRole('dialog').last();
-    await visits.getByRole('button', { name: '+ नया विज़िट दर्ज करें' }).click();
+    await visits.getByRole('button', { name: '+ Log new visit' }).click();
     await visits.getByRole('button', { name: '₹1100' }).click();
-    await visits.getByRole('button', { name: 'विज़िट सुरक्षित करें (Save Visit)' }).click();
+    await visits.getByRole('button', { name: 'Save Visit' }).click();
     const paid = async () => {
       const c = ((await s.call('GET', '/api/clients', { as: astrologer })).body.data as Record<string, any>[]).find((x) => x.name === 'Kashi Nath')!;
       return (c.visit_history ?? []).some((v: Record<string, unknown>) => Number(v.amount_paid) === 1100);
@@ -181,8 +181,8 @@ describe('client register', () => {
     await form.getByLabel('Birth place').fill('Varanasi');
     await form.getByRole('listbox', { name: 'Places' }).getByText(/Varanasi/).first().click(SETTLE);
     await form.getByLabel('Fee ₹').fill('1000');
-    await form.getByLabel('GST टैक्स बिल (Tax Invoice)').check();
-    await form.getByRole('button', { name: '+GST अतिरिक्त' }).click();
+    await form.getByLabel('GST Tax Invoice').check();
+    await form.getByRole('button', { name: '+GST extra' }).click();
     await expect.poll(() => form.getByTestId('net-total').textContent(), SETTLE).toContain('1,180');
     await form.getByRole('button', { name: 'Save', exact: true }).click();
     await form.waitFor({ state: 'detached', ...SETTLE });
@@ -217,26 +217,26 @@ describe('client register', () => {
     await signInAs(page, astrologer, '/clients');
     await page.getByRole('tab', { name: /Services/ }).click();
     const gem = page.getByTestId('register-row').filter({ hasText: 'Ratna Buyer' });
-    await gem.getByRole('button', { name: /Gemstone handover\) 0\/2/ }).click(SETTLE);
+    await gem.getByRole('button', { name: /Gemstone handover 0\/2/ }).click(SETTLE);
     const handover = page.getByRole('dialog', { name: /Gemstone Delivery/ });
     await handover.waitFor(SETTLE);
-    expect(await handover.getByText('मूल्य: ₹12,000').count()).toBe(1);
+    expect(await handover.getByText('Price: ₹12,000').count()).toBe(1);
     await handover.getByRole('checkbox', { name: 'Ruby' }).check();
-    expect(await handover.getByTestId('handover-badge').textContent()).toContain('⏳ आंशिक (1/2 दिया गया)');
+    expect(await handover.getByTestId('handover-badge').textContent()).toContain('⏳ Partial (1/2 given)');
     await app.screenshot('register-gemstone-handover', page);
-    await handover.getByRole('button', { name: /सुपुर्दगी विवरण सेव करें \(1\/2\)/ }).click();
-    await page.getByText('रत्न सुपुर्दगी (Handover) विवरण सफलतापूर्वक सहेज लिया गया!').waitFor(SETTLE);
+    await handover.getByRole('button', { name: /Save handover details \(1\/2\)/ }).click();
+    await page.getByText('Gemstone handover details saved!').waitFor(SETTLE);
     await handover.waitFor({ state: 'detached' });
-    await gem.getByRole('button', { name: /Gemstone handover\) 1\/2/ }).waitFor(SETTLE);
+    await gem.getByRole('button', { name: /Gemstone handover 1\/2/ }).waitFor(SETTLE);
     const order = await stored('Ratna Buyer');
     const cf = typeof order.custom_fields === 'string' ? JSON.parse(order.custom_fields) : order.custom_fields;
     expect(cf).toMatchObject({ delivered_gemstone_indices: [0], delivery_status: 'partial', report_status: 'pending' });
     expect(cf.gemstone_items[0]).toMatchObject({ name: 'Ruby', weight: '5 ratti', salePrice: 12000, is_delivered: true });
 
     const patri = page.getByTestId('register-row').filter({ hasText: 'Patri Client' });
-    await patri.getByRole('button', { name: '◷ लंबित' }).click();
-    await page.getByText('जन्मपत्री तैयार (Ready) मार्क की गई').waitFor(SETTLE);
-    await patri.getByRole('button', { name: '✓ तैयार' }).waitFor(SETTLE);
+    await patri.getByRole('button', { name: '◷ Pending' }).click();
+    await page.getByText('Janampatri marked ready').waitFor(SETTLE);
+    await patri.getByRole('button', { name: '✓ Ready' }).waitFor(SETTLE);
     expect((await stored('Patri Client')).report_status).toBe('completed');
     expect(app.pageErrors.filter((e) => !e.includes('net::ERR_ABORTED'))).toEqual([]);
   }, 90_000);

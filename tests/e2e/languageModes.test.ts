@@ -1,6 +1,6 @@
-// One language per mode: the register, the client form, the vault and the workspace show
-// English in English mode and Hindi in Hindi mode, while the texts kept in one fixed form
-// (the consultation prompt, the visits badge, the astro settings dialog) read the same in both.
+// One language per mode: the register, the client form, the consultation prompt, the vault and
+// the workspace show English in English mode and Hindi in Hindi mode, while the astro settings
+// dialog keeps its one fixed form.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInAs, startApp, type TestApp } from './setup';
@@ -20,6 +20,8 @@ const BY_MODE: readonly [string, string, string][] = [
   ['form', 'Time zone', 'समय क्षेत्र'],
   ['form', "Astrologer's Observations", 'ज्योतिषी के अवलोकन'],
   ['form', 'Edit Client', 'क्लाइंट संपादित करें'],
+  ['prompt', 'Skip Fee', 'सीधे खोलें'],
+  ['prompt', 'Open Kundli', 'कुंडली विश्लेषण खोलें'],
   ['vault', 'View', 'देखें'],
   ['vault', '+ Register Client', '+ क्लाइंट पंजीकरण'],
   ['workspace', 'Package', 'पैकेज'],
@@ -34,9 +36,6 @@ const OPTIONS_BY_MODE: readonly [string, string, string][] = [
 ];
 // Texts written in one form whatever the mode.
 const FIXED: readonly [string, string][] = [
-  ['prompt', 'सीधे खोलें (Skip Fee)'],
-  ['prompt', 'कुंडली विश्लेषण खोलें (Open Kundli)'],
-  ['vault', ' विज़िट'],
   ['settings', 'Astro Settings'],
 ];
 
@@ -90,10 +89,13 @@ describe('texts in English and in Hindi mode', () => {
       await form.getByRole('button', { name: mode === 'en' ? 'Cancel' : 'रद्द करें', exact: true }).click();
       await form.waitFor({ state: 'detached', ...SETTLE });
 
-      // The consultation prompt keeps its one fixed form.
+      // The consultation prompt.
       await row.getByRole('button', { name: mode === 'en' ? 'Open kundli' : 'कुंडली खोलें' }).click();
       const prompt = page.getByRole('dialog').last();
-      for (const [, text] of FIXED.filter((f) => f[0] === 'prompt')) await shows(prompt, text);
+      for (const [shown, other] of texts('prompt', mode)) {
+        await shows(prompt, shown);
+        await absent(prompt, other);
+      }
       await prompt.getByRole('button', { name: mode === 'en' ? 'Cancel' : 'रद्द करें', exact: true }).click();
       await prompt.waitFor({ state: 'detached', ...SETTLE });
 
@@ -105,7 +107,7 @@ describe('texts in English and in Hindi mode', () => {
         await shows(page, shown);
         await absent(page, other);
       }
-      await shows(card, FIXED.find((f) => f[0] === 'vault')![1].trim());
+      await shows(card, mode === 'en' ? '1 visit' : '1 विज़िट');
       expect(await card.getByRole('button', { name: mode === 'en' ? 'Edit Details' : 'विवरण संपादित करें' }).count()).toBe(1);
 
       // The workspace: its toolbar and pickers follow the mode; the astro settings stay English.

@@ -124,7 +124,7 @@ describe('kundli vault', () => {
 
     // Open it in the analysis workspace through the consultation prompt: its tab and birth chart show.
     await karanCard.getByRole('button', { name: /View/ }).click();
-    await page.getByRole('button', { name: 'सीधे खोलें (Skip Fee)' }).click();
+    await page.getByRole('button', { name: 'Skip Fee' }).click();
     await expect.poll(() => new URL(page.url()).hash, SETTLE).toMatch(new RegExp(`^#/kundli/analysis/${byName['Karan'].id}\\?package=Vezi&page=`));
     await expect.poll(() => page.getByRole('tab').first().textContent(), SETTLE).toContain('Karan');
     await expect.poll(() => page.locator('#d1').count(), SETTLE).toBe(1);

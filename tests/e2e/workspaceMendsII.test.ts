@@ -199,17 +199,16 @@ describe('what a new user met, mended', () => {
     await row.waitFor(SETTLE);
 
     // The visit history: paid, bill and due as the ledger has them.
-    await row.getByRole('button', { name: /विज़िट$/ }).click();
+    await row.getByRole('button', { name: /visits?$/ }).click();
     await expect.poll(() => page.getByTestId('visit-total').textContent(), SETTLE).toBe('₹1,000.00');
     expect(await page.getByTestId('visit-due').textContent()).toContain('₹1,100.00');
-    await page.getByRole('button', { name: 'बंद करें (Close)' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).last().click();
 
     await row.getByRole('button', { name: 'WhatsApp ▾' }).click();
     await row.getByRole('menuitem', { name: 'Send bill / receipt' }).click();
-    const toast = page.getByText(/आउटबॉक्स में रखा गया, भेजा नहीं गया/);
+    const toast = page.getByText(/kept in the outbox, not delivered/);
     await toast.waitFor(SETTLE);
-    expect(await toast.textContent()).toContain('kept in the outbox, not delivered');
-    expect(await page.getByText('WhatsApp पर भेजा गया').count()).toBe(0);
+    expect(await page.getByText(/sent to .* on WhatsApp/).count()).toBe(0);
     await app.screenshot('bill-kept-in-outbox', page);
 
     await row.getByRole('button', { name: 'WhatsApp ▾' }).click();

@@ -129,7 +129,7 @@ export function ClientListPage() {
 
   // The dialog follows the register's copy, so a logged visit shows at once.
   const historyRecord = historyFor ? list.find((c) => String(c.id) === String(historyFor.id)) ?? historyFor : null;
-  const ctx: MessageContext = { user, toast: addToast, closeMenu: () => setMenuFor(null) };
+  const ctx: MessageContext = { user, toast: addToast, closeMenu: () => setMenuFor(null), hindi: lang === 'hi' };
 
   const openKundli = useCallback(
     async (client: ClientLike) => {
@@ -244,8 +244,8 @@ export function ClientListPage() {
           <button type="button" className={styles.button} data-testid="open-ledger" onClick={() => setLedgerOpen(true)}>{T.ledger}</button>
           <button type="button" className={styles.button} data-testid="open-email" onClick={() => setEmailOpen(true)}>✉ {T.email}</button>
           <button type="button" className={styles.button} onClick={() => setFamilyFor({ open: true, client: null })}><Icon name="people" size={14} /> {T.familyGroups}</button>
-          <button type="button" className={styles.button} onClick={() => exportClientsExcel(filtered, addToast)}>{T.excel}</button>
-          <button type="button" className={styles.button} onClick={() => exportClientsWord(filtered, totals.revenue, totals.dues, addToast)}>{T.word}</button>
+          <button type="button" className={styles.button} onClick={() => exportClientsExcel(filtered, addToast, lang === 'hi')}>{T.excel}</button>
+          <button type="button" className={styles.button} onClick={() => exportClientsWord(filtered, totals.revenue, totals.dues, addToast, lang === 'hi')}>{T.word}</button>
         </div>
       </div>
 

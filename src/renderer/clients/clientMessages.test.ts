@@ -85,7 +85,7 @@ describe('sendClientMessage', () => {
 
     service = fakeService({ 'GET /whatsapp/auto-replies': ok({ paused_messages: { gst_invoice: true } }), 'POST /whatsapp/send': ok({}) });
     await sendClientMessage(rec, ctx);
-    expect(toasts.pop()).toEqual(['GST टैक्स इनवॉइस संदेश अभी रुका हुआ (Paused) या खाली है।', 'info']);
+    expect(toasts.pop()).toEqual(['GST टैक्स इनवॉइस संदेश अभी रुका हुआ या खाली है।', 'info']);
     expect(service.calls.some((c) => c.method === 'POST')).toBe(false);
     service.restore();
 
@@ -103,8 +103,23 @@ describe('sendClientMessage', () => {
     service = fakeService({ 'GET /whatsapp/auto-replies': ok({ paused_messages: {} }), [route]: ok({ id: 9, status: 'stored' }) });
     const { ctx, toasts } = context();
     await sendClientMessage(rec, ctx);
-    expect(toasts).toEqual([[`${what}: आउटबॉक्स में रखा गया, भेजा नहीं गया: कोई WhatsApp गेटवे जुड़ा नहीं है (kept in the outbox, not delivered: no WhatsApp gateway is set up).`, 'info']]);
+    expect(toasts).toEqual([[`${what}: आउटबॉक्स में रखा गया, भेजा नहीं गया: कोई WhatsApp गेटवे जुड़ा नहीं है।`, 'info']]);
     expect(toasts[0][0]).not.toMatch(/पर भेजा गया/);
+  });
+
+  it('an English interface gets English toasts, while the message sent keeps its Hindi', async () => {
+    service = fakeService({ 'GET /whatsapp/auto-replies': ok({ paused_messages: {} }), 'POST /whatsapp/send': ok({ id: 9, status: 'stored' }), 'POST /whatsapp/send-welcome': ok({}) });
+    const { ctx, toasts } = context();
+    const english = { ...ctx, hindi: false };
+    await sendClientMessage({ id: 4, name: 'Ravi', phone: '9876543210', amount: 1000, custom_fields: { apply_gst: true } }, english);
+    await sendWelcome({ id: 2, name: 'Asha', phone: '98765 43210' }, english);
+    await sendClientMessage({ id: 6, name: 'Nobody', phone: '12' }, english);
+    expect(toasts).toEqual([
+      ['The GST tax invoice of Ravi: kept in the outbox, not delivered: no WhatsApp gateway is set up.', 'info'],
+      ['Welcome message sent to Asha on WhatsApp', 'success'],
+      ['The client has no valid phone number', 'error'],
+    ]);
+    expect(String(bodyOf('/whatsapp/send').message)).toContain('टैक्स इनवॉइस');
   });
 
   it('no money: the profile note, from the stored text with its placeholders', async () => {
@@ -151,7 +166,7 @@ describe('sendClientMessage', () => {
     service = fakeService({ 'GET /whatsapp/auto-replies': ok(replies), 'POST /whatsapp/send': ok({}) });
     const { ctx, toasts } = context();
     await sendClientMessage({ id: 5, name: 'Meena', phone: '9876543210', amount: 0, advance_amount: 0 }, ctx);
-    expect(toasts).toEqual([['प्रोफाइल अपडेट संदेश अभी रुका हुआ (Paused) या खाली है।', 'info']]);
+    expect(toasts).toEqual([['प्रोफाइल अपडेट संदेश अभी रुका हुआ या खाली है।', 'info']]);
     expect(service.calls.some((c) => c.method === 'POST')).toBe(false);
   });
 
@@ -182,8 +197,8 @@ describe('sendClientMessage', () => {
     await sendClientMessage({ id: 3, name: 'Asha', phone: '9876543210', amount: 500 }, ctx);
     await sendWelcome({ id: 3, name: 'Asha', phone: '9876543210' }, ctx);
     expect(toasts).toEqual([
-      ['भुगतान रसीद संदेश अभी रुका हुआ (Paused) है।', 'info'],
-      ['स्वागत संदेश अभी रुका हुआ (Paused) है।', 'info'],
+      ['भुगतान रसीद संदेश अभी रुका हुआ है।', 'info'],
+      ['स्वागत संदेश अभी रुका हुआ है।', 'info'],
     ]);
   });
 

@@ -14,7 +14,12 @@ export interface MessageContext {
   user: { id?: unknown; name?: unknown } | null | undefined;
   toast: ToastFn;
   closeMenu?: () => void;
+  /** The interface language of the toasts; the messages sent keep their own. Hindi unless false. */
+  hindi?: boolean;
 }
+
+// A toast in the caller's interface language.
+const say = (hindi: boolean | undefined, en: string, hi: string) => (hindi === false ? en : hi);
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const blank = (v: unknown) => typeof v === 'string' && v.trim() === '';
@@ -25,8 +30,11 @@ export function servicePhone(phone: unknown): string | null {
   return digits.length >= 10 ? digits.slice(-10) : null;
 }
 
-const INVALID_PHONE = 'ग्राहक का वैध फ़ोन नंबर उपलब्ध नहीं है';
-const NO_CONNECTION = 'WhatsApp कनेक्शन उपलब्ध नहीं है';
+const INVALID_PHONE = { en: 'The client has no valid phone number', hi: 'ग्राहक का वैध फ़ोन नंबर उपलब्ध नहीं है' };
+const NO_CONNECTION = { en: 'No WhatsApp connection is available', hi: 'WhatsApp कनेक्शन उपलब्ध नहीं है' };
+const invalidPhone = (ctx: MessageContext) => say(ctx.hindi, INVALID_PHONE.en, INVALID_PHONE.hi);
+const noConnection = (ctx: MessageContext) => say(ctx.hindi, NO_CONNECTION.en, NO_CONNECTION.hi);
+const outbox = (ctx: MessageContext, en: string, hi: string) => outboxText(say(ctx.hindi, en, hi), ctx.hindi === false ? 'en' : 'hi');
 
 type Answer = { success?: unknown; message?: unknown; data?: unknown };
 
@@ -34,7 +42,7 @@ type Answer = { success?: unknown; message?: unknown; data?: unknown };
 const query = (ctx: MessageContext) => (ctx.user?.id !== undefined && ctx.user?.id !== null ? { userId: String(ctx.user.id) } : undefined);
 
 async function call(method: 'GET' | 'POST', url: string, ctx: MessageContext, data?: unknown): Promise<Answer> {
-  return (await requestBody({ method, url, data, params: query(ctx), keepUnsuccessful: true }, NO_CONNECTION)) as Answer;
+  return (await requestBody({ method, url, data, params: query(ctx), keepUnsuccessful: true }, noConnection(ctx))) as Answer;
 }
 
 async function autoReplies(ctx: MessageContext): Promise<Record<string, unknown> | null> {
@@ -85,7 +93,7 @@ function gstFlag(cf: Record<string, unknown>): boolean {
 export async function sendClientMessage(record: ClientLike, ctx: MessageContext): Promise<void> {
   const phone = servicePhone(record.phone);
   if (!phone) {
-    ctx.toast(INVALID_PHONE, 'error');
+    ctx.toast(invalidPhone(ctx), 'error');
     return;
   }
   const s = getClientFinancials(record);
@@ -97,14 +105,14 @@ export async function sendClientMessage(record: ClientLike, ctx: MessageContext)
     if ((s.paid > 0 || s.total > 0) && gstFlag(cf)) {
       const replies = await autoReplies(ctx);
       if (replies && paused(replies, 'gst_invoice')) {
-        ctx.toast('GST टैक्स इनवॉइस संदेश अभी रुका हुआ (Paused) या खाली है।', 'info');
+        ctx.toast(say(ctx.hindi, 'The GST tax invoice message is paused or empty.', 'GST टैक्स इनवॉइस संदेश अभी रुका हुआ या खाली है।'), 'info');
         return;
       }
       const message = generateGstInvoiceShareText(record, s, true);
       const a = await call('POST', '/whatsapp/send', ctx, { phone, message, clientId: record.id });
-      if (a?.success === true && deliveryOf(a) === 'stored') ctx.toast(outboxText(`${name} की GST टैक्स इनवॉइस`), 'info');
-      else if (a?.success === true) ctx.toast(`${name} को GST टैक्स इनवॉइस WhatsApp पर भेजा गया`, 'success');
-      else ctx.toast(answerMessage(a, 'WhatsApp संदेश भेजने में त्रुटि'), 'error');
+      if (a?.success === true && deliveryOf(a) === 'stored') ctx.toast(outbox(ctx, `The GST tax invoice of ${name}`, `${name} की GST टैक्स इनवॉइस`), 'info');
+      else if (a?.success === true) ctx.toast(say(ctx.hindi, `GST tax invoice sent to ${name} on WhatsApp`, `${name} को GST टैक्स इनवॉइस WhatsApp पर भेजा गया`), 'success');
+      else ctx.toast(answerMessage(a, say(ctx.hindi, 'Error sending the WhatsApp message', 'WhatsApp संदेश भेजने में त्रुटि')), 'error');
       return;
     }
     if (s.paid > 0 || s.total > 0) {
@@ -122,53 +130,53 @@ export async function sendClientMessage(record: ClientLike, ctx: MessageContext)
       };
       if (sub) body.subcategory = sub;
       const a = await call('POST', '/whatsapp/send-payment-receipt', ctx, body);
-      if (a?.success === true && wasPaused(a)) ctx.toast('भुगतान रसीद संदेश अभी रुका हुआ (Paused) है।', 'info');
-      else if (a?.success === true && deliveryOf(a) === 'stored') ctx.toast(outboxText(`${name} की रसीद व बकाया विवरण`), 'info');
-      else if (a?.success === true) ctx.toast(`${name} को रसीद व बकाया विवरण WhatsApp पर भेजा गया`, 'success');
-      else ctx.toast(answerMessage(a, 'WhatsApp रसीद भेजने में त्रुटि'), 'error');
+      if (a?.success === true && wasPaused(a)) ctx.toast(say(ctx.hindi, 'The payment receipt message is paused.', 'भुगतान रसीद संदेश अभी रुका हुआ है।'), 'info');
+      else if (a?.success === true && deliveryOf(a) === 'stored') ctx.toast(outbox(ctx, `The receipt and dues of ${name}`, `${name} की रसीद व बकाया विवरण`), 'info');
+      else if (a?.success === true) ctx.toast(say(ctx.hindi, `Receipt and dues sent to ${name} on WhatsApp`, `${name} को रसीद व बकाया विवरण WhatsApp पर भेजा गया`), 'success');
+      else ctx.toast(answerMessage(a, say(ctx.hindi, 'Error sending the WhatsApp receipt', 'WhatsApp रसीद भेजने में त्रुटि')), 'error');
       return;
     }
     let message = defaultProfileNote(name, astrologer);
     const replies = await autoReplies(ctx);
     if (replies) {
       if (paused(replies, 'profile_updated')) {
-        ctx.toast('प्रोफाइल अपडेट संदेश अभी रुका हुआ (Paused) या खाली है।', 'info');
+        ctx.toast(say(ctx.hindi, 'The profile update message is paused or empty.', 'प्रोफाइल अपडेट संदेश अभी रुका हुआ या खाली है।'), 'info');
         return;
       }
       if (typeof replies.profile_updated === 'string') message = fillProfileNote(replies.profile_updated, name, astrologer);
     }
     const a = await call('POST', '/whatsapp/send', ctx, { phone, message, clientId: record.id });
-    if (a?.success === true && deliveryOf(a) === 'stored') ctx.toast(outboxText(`${name} का अपडेट संदेश`), 'info');
-    else if (a?.success === true) ctx.toast(`${name} को अपडेट संदेश WhatsApp पर भेजा गया`, 'success');
-    else ctx.toast(answerMessage(a, 'WhatsApp संदेश भेजने में त्रुटि'), 'error');
+    if (a?.success === true && deliveryOf(a) === 'stored') ctx.toast(outbox(ctx, `The update message to ${name}`, `${name} का अपडेट संदेश`), 'info');
+    else if (a?.success === true) ctx.toast(say(ctx.hindi, `Update message sent to ${name} on WhatsApp`, `${name} को अपडेट संदेश WhatsApp पर भेजा गया`), 'success');
+    else ctx.toast(answerMessage(a, say(ctx.hindi, 'Error sending the WhatsApp message', 'WhatsApp संदेश भेजने में त्रुटि')), 'error');
   } catch (e) {
-    ctx.toast(e instanceof Error && e.message ? e.message : NO_CONNECTION, 'error');
+    ctx.toast(e instanceof Error && e.message ? e.message : noConnection(ctx), 'error');
   }
 }
 
 export async function sendWelcome(record: ClientLike, ctx: MessageContext): Promise<void> {
   const phone = servicePhone(record.phone);
   if (!phone) {
-    ctx.toast(INVALID_PHONE, 'error');
+    ctx.toast(invalidPhone(ctx), 'error');
     return;
   }
   ctx.closeMenu?.();
   const name = text(record.name).trim();
   try {
     const a = await call('POST', '/whatsapp/send-welcome', ctx, { phone, name, clientId: record.id });
-    if (a?.success === true && wasPaused(a)) ctx.toast('स्वागत संदेश अभी रुका हुआ (Paused) है।', 'info');
-    else if (a?.success === true && deliveryOf(a) === 'stored') ctx.toast(outboxText(`${name} का स्वागत संदेश`), 'info');
-    else if (a?.success === true) ctx.toast(`${name} को स्वागत संदेश WhatsApp पर भेजा गया`, 'success');
-    else ctx.toast(answerMessage(a, 'स्वागत संदेश भेजने में त्रुटि'), 'error');
+    if (a?.success === true && wasPaused(a)) ctx.toast(say(ctx.hindi, 'The welcome message is paused.', 'स्वागत संदेश अभी रुका हुआ है।'), 'info');
+    else if (a?.success === true && deliveryOf(a) === 'stored') ctx.toast(outbox(ctx, `The welcome message to ${name}`, `${name} का स्वागत संदेश`), 'info');
+    else if (a?.success === true) ctx.toast(say(ctx.hindi, `Welcome message sent to ${name} on WhatsApp`, `${name} को स्वागत संदेश WhatsApp पर भेजा गया`), 'success');
+    else ctx.toast(answerMessage(a, say(ctx.hindi, 'Error sending the welcome message', 'स्वागत संदेश भेजने में त्रुटि')), 'error');
   } catch (e) {
-    ctx.toast(e instanceof Error && e.message ? e.message : NO_CONNECTION, 'error');
+    ctx.toast(e instanceof Error && e.message ? e.message : noConnection(ctx), 'error');
   }
 }
 
 export function openChat(record: ClientLike, ctx: MessageContext): void {
   const number = chatNumber(record.phone);
   if (!number) {
-    ctx.toast('ग्राहक का फ़ोन नंबर उपलब्ध नहीं है', 'error');
+    ctx.toast(say(ctx.hindi, 'The client’s phone number is not on record', 'ग्राहक का फ़ोन नंबर उपलब्ध नहीं है'), 'error');
     return;
   }
   window.open(`https://wa.me/${number}`, '_blank', 'noopener');
@@ -252,28 +260,28 @@ export function clientExportRows(records: ClientLike[]): ClientExportRow[] {
   });
 }
 
-const EMPTY_EXPORT = 'निर्यात करने के लिए कोई क्लाइंट डेटा उपलब्ध नहीं है';
+const EMPTY_EXPORT = { en: 'No client data to export', hi: 'निर्यात करने के लिए कोई क्लाइंट डेटा उपलब्ध नहीं है' };
 const today = () => new Date().toISOString().slice(0, 10);
 
-export function exportClientsExcel(records: ClientLike[], toast: ToastFn): void {
+export function exportClientsExcel(records: ClientLike[], toast: ToastFn, hindi = true): void {
   const rows = clientExportRows(records);
   if (rows.length === 0) {
-    toast(EMPTY_EXPORT, 'error');
+    toast(say(hindi, EMPTY_EXPORT.en, EMPTY_EXPORT.hi), 'error');
     return;
   }
   downloadExcelXlsx(rows, `clients-details-${today()}.xlsx`, 'Clients');
-  toast(`${rows.length} क्लाइंट विवरण Excel (.xlsx) में डाउनलोड हो गए`, 'success');
+  toast(say(hindi, `${rows.length} client records downloaded as Excel (.xlsx)`, `${rows.length} क्लाइंट विवरण Excel (.xlsx) में डाउनलोड हो गए`), 'success');
 }
 
 const wholeRupees = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
 
-export function exportClientsWord(records: ClientLike[], revenue: number, dues: number, toast: ToastFn): void {
+export function exportClientsWord(records: ClientLike[], revenue: number, dues: number, toast: ToastFn, hindi = true): void {
   const rows = clientExportRows(records);
   if (rows.length === 0) {
-    toast(EMPTY_EXPORT, 'error');
+    toast(say(hindi, EMPTY_EXPORT.en, EMPTY_EXPORT.hi), 'error');
     return;
   }
   const subtitle = `Generated: ${new Date().toLocaleString()} | Total Clients: ${rows.length} | Revenue: ₹${wholeRupees.format(Math.round(revenue))} | Dues: ₹${wholeRupees.format(Math.round(dues))}`;
   downloadWordRtf(rows, `clients-details-${today()}.rtf`, 'Corvantis — Client Directory Full Report', subtitle);
-  toast(`${rows.length} क्लाइंट विवरण Word (.rtf) में डाउनलोड हो गए`, 'success');
+  toast(say(hindi, `${rows.length} client records downloaded as Word (.rtf)`, `${rows.length} क्लाइंट विवरण Word (.rtf) में डाउनलोड हो गए`), 'success');
 }
