@@ -144,6 +144,7 @@ describe('one script per mode', () => {
   let page: Page;
   let kundliId = 0;
   let astrologer: TestUser;
+  let clientsMade = false;
   beforeAll(async () => {
     app = await startApp({ path: '/login' });
     astrologer = await app.service.makeUser({ role_id: 2, name: 'Script Check' });
@@ -152,7 +153,6 @@ describe('one script per mode', () => {
       expect(made.status).toBe(200);
       if (!kundliId) kundliId = (made.body.data as { id: number }).id;
     }
-    for (const body of CLIENTS) expect((await app.service.call('POST', '/api/clients', { as: astrologer, body })).status).toBe(200);
     page = await app.newPage('/login');
     await page.setViewportSize({ width: 1600, height: 1200 });
     await signInAs(page, astrologer, `/kundli/analysis/${kundliId}?package=Vezi&page=Basic`);
@@ -223,6 +223,12 @@ describe('one script per mode', () => {
       // The profile screen turns the interface to the profile's preferred language when it loads it.
       const preferred = await app.service.call('PUT', '/api/user/profile', { as: astrologer, body: { preferred_language: mode === 'Hindi' ? 'hi' : 'en' } });
       expect(preferred.status).toBe(200);
+      // The register's clients come after the package pages: each brings a kundli of its own,
+      // which would change the partner that the matching setup offers.
+      if (!clientsMade) {
+        for (const body of CLIENTS) expect((await app.service.call('POST', '/api/clients', { as: astrologer, body })).status).toBe(200);
+        clientsMade = true;
+      }
       for (const screen of ROUTE_SCREENS) {
         await page.goto(`${app.url}/#${screen.path}`);
         await page.locator(screen.ready).first().waitFor(SETTLE);

@@ -142,14 +142,14 @@ describe('kundli vault', () => {
     const row = page.getByTestId('register-row').filter({ hasText: 'Suresh Gupta' });
     await row.waitFor(SETTLE);
     await row.getByTitle('Assign family').click();
-    const dialog = page.getByRole('dialog', { name: 'पारिवारिक समूह: Suresh Gupta' });
-    await dialog.getByText('अभी कोई पारिवारिक समूह नहीं बना है').waitFor(SETTLE);
-    await dialog.getByRole('button', { name: '+ नया परिवार जोड़ें' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Family group: Suresh Gupta' });
+    await dialog.getByText('No family group yet').waitFor(SETTLE);
+    await dialog.getByRole('button', { name: '+ Add new family' }).click();
     await page.keyboard.type('Gupta Parivar');
     await dialog.getByRole('radio', { name: '#16A34A' }).click();
     await app.screenshot('register-family-form', page);
-    await dialog.getByRole('button', { name: /समूह बनाएं/ }).click();
-    await page.getByText("ग्राहक को 'Gupta Parivar' में जोड़ दिया गया").waitFor(SETTLE);
+    await dialog.getByRole('button', { name: /Create group/ }).click();
+    await page.getByText("Client added to 'Gupta Parivar'").waitFor(SETTLE);
     await dialog.waitFor({ state: 'detached', ...SETTLE });
     const groups = (await s.call('GET', '/api/family-groups', { as: astrologer })).body.data as Rec[];
     expect(groups).toMatchObject([{ name: 'Gupta Parivar', color: '#16A34A' }]);
@@ -158,10 +158,10 @@ describe('kundli vault', () => {
 
     // Opened again, the group is the client's current one; taking the client out ungroups it.
     await row.getByTitle('Assign family').click();
-    const again = page.getByRole('dialog', { name: 'पारिवारिक समूह: Suresh Gupta' });
-    await again.getByText('वर्तमान परिवार').waitFor(SETTLE);
-    await again.getByRole('button', { name: 'अलग करें' }).click();
-    await page.getByText('ग्राहक को परिवार से अलग कर दिया गया').waitFor(SETTLE);
+    const again = page.getByRole('dialog', { name: 'Family group: Suresh Gupta' });
+    await again.getByText('Current family').waitFor(SETTLE);
+    await again.getByRole('button', { name: 'Remove' }).click();
+    await page.getByText('Client taken out of the family').waitFor(SETTLE);
     const after = (await s.call('GET', '/api/clients', { as: astrologer })).body.data as Rec[];
     expect(after.find((c) => c.name === 'Suresh Gupta')?.family_group_id).toBeNull();
     await page.close();

@@ -23,6 +23,7 @@ import { GemstoneHandoverModal } from './GemstoneHandoverModal';
 import { InvoiceDialog } from './InvoiceDialog';
 import { JivanResearchModal } from './JivanResearchModal';
 import { OpenKundliPromptModal } from './OpenKundliPromptModal';
+import { FAMILY_COLORS, FamilyGroupModal } from './vault/FamilyGroupModal';
 
 const serve = servePerTest();
 afterEach(() => {
@@ -134,6 +135,16 @@ describe.each<LangCode>(['en', 'hi'])('the register dialogs in %s', (lang) => {
     fireEvent.submit(screen.getByRole('form'));
     await screen.findByRole('alert');
     expect(otherScriptTexts(view.container, lang, NAMES)).toEqual([]);
+  });
+
+  it('the family groups, for one client and with the new-group form open', async () => {
+    serve({ 'GET /family-groups': ok([{ id: 3, name: 'Joshi', color: '#16A34A', kundli_count: 2 }, { id: 4, name: 'Pune', color: '#2563EB' }]) });
+    const view = renderInLanguage(lang, <FamilyGroupModal isOpen onClose={() => {}} client={{ id: 4, name: 'Meera Joshi', family_group_id: 3 }} />, shell);
+    await screen.findAllByRole('listitem');
+    expect(otherScriptTexts(view.container, lang, NAMES)).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: lang === 'hi' ? '+ नया परिवार जोड़ें' : '+ Add new family' }));
+    // The colour swatches are named by their colour codes.
+    expect(otherScriptTexts(view.container, lang, [...NAMES, ...FAMILY_COLORS])).toEqual([]);
   });
 
   it('the life and research questionnaire, every section', async () => {

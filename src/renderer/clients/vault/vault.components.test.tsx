@@ -160,11 +160,11 @@ describe('FamilyGroupModal', () => {
     });
     const onUpdated = vi.fn();
     wrap(<FamilyGroupModal isOpen onClose={vi.fn()} client={{ id: 8, name: 'Ravi', family_group_id: 3 }} onClientUpdated={onUpdated} />);
-    expect(await screen.findByText('0 सदस्य/कुंडलियां')).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: 'समूह हटाएं' }));
-    expect(screen.getByText(/इससे क्लाइंट्स केवल अनग्रुप होंगे/)).toBeTruthy();
+    expect(await screen.findByText('0 members / kundlis')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Delete group' }));
+    expect(screen.getByText(/Its clients only leave the group/)).toBeTruthy();
     expect(bodies(s.calls, 'DELETE')).toHaveLength(0);
-    await userEvent.click(screen.getByRole('button', { name: 'हटाएं' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(onUpdated).toHaveBeenCalledWith(expect.objectContaining({ family_group_id: null, family_group: null })));
   });
 
@@ -172,11 +172,11 @@ describe('FamilyGroupModal', () => {
     serve({ 'GET /family-groups': ok([{ id: 3, name: 'Gupta', color: '#16A34A' }]) });
     const onClose = vi.fn();
     wrap(<FamilyGroupModal isOpen onClose={onClose} />);
-    await userEvent.click(await screen.findByRole('button', { name: 'समूह हटाएं' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Delete group' }));
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByRole('button', { name: '+ नया परिवार जोड़ें' }));
+    await userEvent.click(screen.getByRole('button', { name: '+ Add new family' }));
     await userEvent.keyboard('{Escape}');
     expect(onClose).toHaveBeenCalledOnce();
   });
@@ -184,10 +184,10 @@ describe('FamilyGroupModal', () => {
   it('refuses a blank name without a request', async () => {
     const s = serve({ 'GET /family-groups': ok([]) });
     wrap(<FamilyGroupModal isOpen onClose={vi.fn()} />);
-    await userEvent.click(await screen.findByRole('button', { name: '+ नया परिवार जोड़ें' }));
-    await userEvent.type(screen.getByPlaceholderText('उदा. शर्मा परिवार'), '   ');
-    fireEvent.submit(screen.getByRole('button', { name: /समूह बनाएं/ }).closest('form')!);
-    expect(await screen.findByText('कृपया परिवार का नाम दर्ज करें')).toBeTruthy();
+    await userEvent.click(await screen.findByRole('button', { name: '+ Add new family' }));
+    await userEvent.type(screen.getByPlaceholderText('e.g. Sharma Family'), '   ');
+    fireEvent.submit(screen.getByRole('button', { name: /Create group/ }).closest('form')!);
+    expect(await screen.findByText('Please enter the family’s name')).toBeTruthy();
     expect(s.calls.filter((c) => c.method === 'POST')).toHaveLength(0);
   });
 });
