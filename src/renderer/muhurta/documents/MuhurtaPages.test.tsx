@@ -6,6 +6,7 @@ import type { NamkaranParcha } from '../rules/namkaranParcha';
 import { AstrologerBrandingFooter } from './AstrologerBrandingFooter';
 import { MuhurtaCardView, type MuhurtaCardViewProps } from './MuhurtaCardView';
 import { NamkaranParchaPage, parchaNakshatraIndex, parchaPayas, parchaSuggestedNames } from './NamkaranParchaPage';
+import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
 
 afterEach(cleanup);
 
@@ -255,5 +256,14 @@ describe('NamkaranParchaPage', () => {
     expect(page.style.height).toBe('990px');
     expect(page.querySelector('[data-part="namaakshar"]')?.textContent).toContain('चू');
     expect(page.querySelector('[data-part="suggested-names"]')?.textContent).toMatch(/^Suggested names \(girl\): /);
+  });
+});
+
+describe('MuhurtaCardView in each language', () => {
+  // The slot's panchang box is reckoned in Hindi; the English page names its limbs in English.
+  it.each([false, true])('Hindi %s: a wedding page shows nothing of the other script', (isHindi) => {
+    const root = view({ selectedSlots: [slot('20/11/2026')], appliedParams: { ...VIVAH, person1Name: 'Ram', person2Name: 'Sita' }, isMarriage: true, isHindi, varName: 'Ram', kanyaName: 'Sita', eventTitle: isHindi ? 'विवाह' : 'Marriage' });
+    expect(root.querySelector('[data-part="panchang"]')?.textContent).toMatch(isHindi ? /शुक्ल पक्ष/ : /Shukla Paksha • Ekadashi • Friday/);
+    expect(foreignTextsIn(root, isHindi ? 'Hindi' : 'English', ['Ram', 'Sita'])).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { type CSSProperties, memo } from 'react';
 import type { MuhurtaSearchParams, MuhurtaSlot } from '../minuteDataset';
 import type { PersonAstroProfile } from '../personProfile';
 import { tKaran, tNak, tVaar, tYoga } from '../rules/muhurtaLabels';
-import { calculateLaganPatrikaDate, getVedicPanchangDetails, type LaganPatrikaInfo, type SlotPanchangDetails } from '../rules/slotPanchang';
+import { calculateLaganPatrikaDate, getVedicPanchangDetails, type LaganPatrikaInfo, panchangNameEn, type SlotPanchangDetails } from '../rules/slotPanchang';
 import { MuhurtaSlotRow } from './MuhurtaSlotRow';
 import { PageFrame, type PageBrandingProps } from './PageFrame';
 import { slotPageLayout } from './pageLayout';
@@ -131,8 +131,8 @@ function DateGroupBlock({ group, p, isCeremony, k }: GroupProps) {
           <div data-part="panchang" style={{ height: PANCHANG_UNITS * k, fontSize: small, lineHeight: `${(PANCHANG_UNITS / 2) * k}px`, overflow: 'hidden' }}>
             {details ? (
               <>
-                <div style={one}>{`${hi ? 'विक्रम संवत्' : 'Vikram Samvat'} ${details.vikramSamvat} • ${hi ? 'शक' : 'Shaka'} ${details.shakaSamvat} • ${details.maasName} • ${details.pakshaName} • ${details.tithiSanskrit} • ${details.vaarSanskrit}`}</div>
-                <div style={one}>{`${hi ? 'नक्षत्र' : 'Nakshatra'}: ${hi ? tNak(details.nakshatraName) : details.nakshatraName} • ${hi ? 'योग' : 'Yoga'}: ${hi ? tYoga(details.yogaName) : details.yogaName} • ${hi ? 'करण' : 'Karana'}: ${hi ? tKaran(details.karanaName) : details.karanaName} • ${hi ? 'सूर्योदय' : 'Sunrise'} ${details.sunriseStr} • ${hi ? 'राहुकाल' : 'Rahu Kaal'} ${span(details.rahuKaalStr, hi)} • ${hi ? 'अभिजित' : 'Abhijit'} ${span(details.abhijitStr, hi)}`}</div>
+                <div style={one}>{`${hi ? 'विक्रम संवत्' : 'Vikram Samvat'} ${details.vikramSamvat} • ${hi ? 'शक' : 'Shaka'} ${details.shakaSamvat} • ${[details.maasName, details.pakshaName, details.tithiSanskrit, details.vaarSanskrit].map((n) => (hi ? n : panchangNameEn(n))).join(' • ')}`}</div>
+                <div style={one}>{`${hi ? 'नक्षत्र' : 'Nakshatra'}: ${hi ? tNak(details.nakshatraName) : panchangNameEn(details.nakshatraName)} • ${hi ? 'योग' : 'Yoga'}: ${hi ? tYoga(details.yogaName) : panchangNameEn(details.yogaName)} • ${hi ? 'करण' : 'Karana'}: ${hi ? tKaran(details.karanaName) : panchangNameEn(details.karanaName)} • ${hi ? 'सूर्योदय' : 'Sunrise'} ${details.sunriseStr} • ${hi ? 'राहुकाल' : 'Rahu Kaal'} ${span(details.rahuKaalStr, hi)} • ${hi ? 'अभिजित' : 'Abhijit'} ${span(details.abhijitStr, hi)}`}</div>
               </>
             ) : (
               <div style={one}>{hi ? 'पंचांग उपलब्ध नहीं' : 'Panchang not available'}</div>

@@ -37,7 +37,7 @@ describe('slot line', () => {
     expect(line({}, { isHindi: false }).lagna).toBe(' (Lagna: Taurus)');
     expect(line({ lagna: '' }).lagna).toBe('');
     expect(line({ nakName: 'Rohini' }).nakshatra).toBe(' (नक्षत्र: रोहिणी)');
-    expect(line({}, { day: { nakshatraName: 'हस्त' }, isHindi: false }).nakshatra).toBe(' (Nak: हस्त)');
+    expect(line({}, { day: { nakshatraName: 'हस्त' }, isHindi: false }).nakshatra).toBe(' (Nak: Hasta)');
     expect(line({}, { day: { nakshatraName: '—' } }).nakshatra).toBe('');
   });
 

@@ -2,6 +2,7 @@
 // score, time or rekha count shows "—", never a stand-in value, since the page goes to a client.
 import type { MuhurtaSlot } from '../minuteDataset';
 import { tNak, tRashi } from '../rules/muhurtaLabels';
+import { panchangNameEn } from '../rules/slotPanchang';
 import { slotScoreText } from './summaryText';
 
 const MISSING = '—';
@@ -74,7 +75,7 @@ export function slotLineTexts(input: SlotLineInput): SlotLineTexts {
     left: `• ${hi ? 'शुभ समय' : 'Window'} (${hi ? 'विकल्प' : 'Opt'} ${optionNumber}):`,
     times: hi ? `${from} से ${to} तक` : `${from} to ${to}`,
     lagna: lagnaName ? ` (${hi ? 'लग्न:' : 'Lagna:'} ${hi ? tRashi(lagnaName) : lagnaName})` : '',
-    nakshatra: nakName && nakName !== MISSING ? ` (${hi ? 'नक्षत्र:' : 'Nak:'} ${hi ? tNak(nakName) : nakName})` : '',
+    nakshatra: nakName && nakName !== MISSING ? ` (${hi ? 'नक्षत्र:' : 'Nak:'} ${hi ? tNak(nakName) : panchangNameEn(nakName)})` : '',
     yoga: yoga ? `🌟 ${yoga}` : '',
     right,
   };

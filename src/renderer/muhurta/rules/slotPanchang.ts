@@ -2,6 +2,7 @@
 // kept per key for the life of the page; and the parsers of coordinates, zones and clock texts.
 import { compute } from '../../engine/compute';
 import { calculatePanchanga, type PanchangaRecord } from '../../engine/panchanga';
+import { englishOfLimbs, TITHI_NAMES_EN } from '../../engine/panchangaTables';
 import { formatAnyTime } from '../../engine/timeFormat';
 import { ianaZoneFor, parseDateTimeHelper } from '../../kundli/kundliRecord';
 import type { BalaVerdict } from './balaVerdicts';
@@ -484,4 +485,16 @@ export function calculateLaganPatrikaDate(slotOrDate: Rec | string | null | unde
   };
   laganPatrikaCache.set(key, info);
   return info;
+}
+
+const VAAR_EN: ReadonlyMap<string, string> = new Map(Object.entries(VAAR).filter(([en]) => en.length > 3).map(([en, hi]) => [hi, en]));
+
+/** A Hindi name of the panchang box (month, paksha, tithi, weekday, nakshatra, yoga, karana) in English; other texts unchanged. */
+export function panchangNameEn(text: string): string {
+  const t = text.trim();
+  const tithi = TITHI_NAMES.indexOf(t);
+  if (tithi >= 0) return TITHI_NAMES_EN[tithi];
+  if (t === 'पूर्णिमा') return 'Purnima';
+  if (t === 'अमावस्या') return 'Amavasya';
+  return VAAR_EN.get(t) ?? englishOfLimbs(text);
 }
