@@ -2,7 +2,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { foreignTextsIn, PROPER_NAMES } from '../../../tests/support/scriptCheck';
 import { ToastProvider } from '../feedback/ToastProvider';
+import { I18nProvider } from '../i18n/I18nProvider';
 import { ok, type SentCall, servePerTest } from '../session/testAdapter';
 import { makeStore } from '../store';
 import { updateAuthUser } from '../store/authSlice';
@@ -125,5 +127,32 @@ describe('cards and actions', () => {
     fireEvent.click(screen.getByTestId('learning-card'));
     expect(screen.getByTestId('purchase-form')).toBeTruthy();
     expect(screen.getByTestId('learning-detail').querySelector('video')).toBeNull();
+  });
+});
+
+describe('one script per language', () => {
+  it.each([
+    ['en', 'English'],
+    ['hi', 'Hindi'],
+  ] as const)('the library with its cards, tabs and pages in %s', async (lang, mode) => {
+    localStorage.setItem('vastu_language', lang);
+    serve(base([item(1), item(2, { type: 'pdf', price: 99, is_paid: true }), item(3, { type: 'article' })]));
+    const store = makeStore();
+    store.dispatch(updateAuthUser({ id: 7, name: 'Bela', role_id: 2 } as never));
+    render(
+      <Provider store={store}>
+        <I18nProvider>
+          <ToastProvider>
+            <main>
+              <AstroLearningContent />
+            </main>
+          </ToastProvider>
+        </I18nProvider>
+      </Provider>,
+    );
+    await settle(600);
+    expect(screen.getAllByTestId('learning-card')).toHaveLength(3);
+    // The lessons' titles and authors are their uploaders'.
+    expect(foreignTextsIn(document.querySelector('main') as Element, mode, [...PROPER_NAMES, 'Lesson 1', 'Lesson 2', 'Lesson 3', 'Guru'])).toEqual([]);
   });
 });
