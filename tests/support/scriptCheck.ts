@@ -15,12 +15,10 @@ export const CODES = /\b(D\d+|AM|PM|am|pm|IST|UTC|GMT|km|h|m|s|N|S|E|W|R|C|D|XML
 const DATA = /\b(?=[A-Z]*\d)[A-Z0-9]{6,12}\b|\S+@\S+|\btest-device-\d+\b/g;
 
 export function foreignWords(text: string, mode: Mode, properNames: readonly string[] = PROPER_NAMES): string[] {
-  let rest = text;
+  // A link or an address is no text; taken out before the names, which may stand inside one.
+  let rest = text.replace(/https?:\/\/\S+/g, ' ').replace(DATA, ' ');
   // Longer names first, so a name is not cut by a shorter one inside it ("KP" in "KP-Second").
   for (const name of [...properNames].sort((a, b) => b.length - a.length)) rest = rest.replace(new RegExp(name.replace(/[()]/g, '\\$&'), 'gi'), ' ');
-  // A link is an address, not a text.
-  rest = rest.replace(/https?:\/\/\S+/g, ' ');
-  rest = rest.replace(DATA, ' ');
   if (mode === 'Hindi') return (rest.replace(CODES, ' ').match(/[A-Za-z][A-Za-z'.-]*[A-Za-z]/g) ?? []).filter((w) => /[A-Za-z]{2,}/.test(w));
   return rest.match(/[\u0900-\u097F]+/g) ?? [];
 }
