@@ -11,6 +11,7 @@ import { designerStartSettings } from './designer/designerLogic';
 import { checklistGroups, dialogModelChoices, dialogPackageChoices, isMatchingModel, isPageChosen, reportFileName, resolveDialogPages, selectPackageModel, togglePage } from './exportDialog';
 import { peekCustomModels, readCustomPackages } from './modelConfigs';
 import styles from './PDFExportModal.module.css';
+import { useTranslation } from '../i18n/I18nProvider';
 
 type Rec = Record<string, unknown>;
 
@@ -59,6 +60,9 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
   const [generation, setGeneration] = useState<null | 'preview' | 'generate'>(null);
   const [progress, setProgress] = useState<{ page: number; total: number } | null>(null);
   const [language] = useState(initialLanguage || 'English');
+  // The dialog's own controls speak the interface language; the report keeps its own.
+  const hi = useTranslation().lang === 'hi';
+  const say = (en: string, hiText: string) => (hi ? hiText : en);
   const [chartStyle] = useState('north_indian');
   const [pdfUrl, setPdfUrl] = useState<string | null>(null);
   const [showDesigner, setShowDesigner] = useState(initialShowDesigner);
@@ -205,20 +209,20 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
   ) : (
     <div className={styles.checklist}>
       <div className={styles.choosers}>
-        <select aria-label="Package" value={pkg} onChange={(e) => {
+        <select aria-label={say('Package', 'पैकेज')} value={pkg} onChange={(e) => {
           const next = selectPackageModel(e.target.value, peekCustomModels());
           setPkg(next.pkg);
           setModel(next.model);
         }}>
           {(packages.includes(pkg) ? packages : [pkg, ...packages]).map((p) => <option key={p} value={p}>{p === 'Vezi' ? 'Ruzovuvuza' : p}</option>)}
         </select>
-        <select aria-label="Model" value={model} onChange={(e) => setModel(e.target.value)}>
+        <select aria-label={say('Model', 'मॉडल')} value={model} onChange={(e) => setModel(e.target.value)}>
           {(models.includes(model) ? models : [model, ...models]).map((m) => <option key={m} value={m}>{m}</option>)}
         </select>
-        <input placeholder="Search pages" value={search} onChange={(e) => setSearch(e.target.value)} />
-        <button type="button" onClick={() => setShowDesigner(true)}>Designer</button>
-        <button type="button" disabled={generation !== null} onClick={() => void exportReportPagesToPdf(false)}>Save PDF</button>
-        <button type="button" onClick={onClose}>Close</button>
+        <input placeholder={say('Search pages', 'पेज खोजें')} value={search} onChange={(e) => setSearch(e.target.value)} />
+        <button type="button" onClick={() => setShowDesigner(true)}>{say('Designer', 'डिज़ाइनर')}</button>
+        <button type="button" disabled={generation !== null} onClick={() => void exportReportPagesToPdf(false)}>{say('Save PDF', 'PDF सहेजें')}</button>
+        <button type="button" onClick={onClose}>{say('Close', 'बंद करें')}</button>
       </div>
       <div className={styles.columns}>
         <nav className={styles.categories}>
@@ -255,7 +259,7 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
         {notice && (
           <div className={notice.kind === 'error' ? styles.error : styles.info} role={notice.kind === 'error' ? 'alert' : 'status'}>
             {notice.text}
-            <button type="button" aria-label="Dismiss" onClick={() => setNotice(null)}>×</button>
+            <button type="button" aria-label={say('Dismiss', 'हटाएँ')} onClick={() => setNotice(null)}>×</button>
           </div>
         )}
         {body}

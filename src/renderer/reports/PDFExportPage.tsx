@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { fetchKundliById, fetchMyKundlis } from '../store/kundliSlice';
 import { fetchKundliSettings } from '../store/kundliSettingsSlice';
 import { idbGetSync } from '../uiStateCache';
+import { useTranslation } from '../i18n/I18nProvider';
 import {
   buildExportKundliRecord,
   castNativeChart,
@@ -40,7 +41,11 @@ export function PDFExportPage() {
   const navigate = useNavigate();
   const dispatch = useAppDispatch();
   const query = useMemo(() => readExportQuery(params), [params]);
-  const hindi = query.language === 'Hindi';
+  // The page speaks the interface language; the report's own language starts from it when the
+  // address names none.
+  const { lang } = useTranslation();
+  const hindi = lang === 'hi';
+  const reportLanguage = params.get('language') ? query.language : hindi ? 'Hindi' : 'English';
   const current = useAppSelector((s) => s.kundli.current);
   const list = useAppSelector((s) => s.kundli.list);
   const [fetchState, setFetchState] = useState<{ id: string; status: 'loading' | 'done' | 'failed' }>({ id, status: 'loading' });
@@ -135,7 +140,7 @@ export function PDFExportPage() {
           natalData={nativeChart}
           transitData={nowChart}
           partnerNatalData={partnerChart}
-          language={query.language}
+          language={reportLanguage}
           initialShowDesigner
           defaultPackage={query.package}
           defaultPage={query.page}
