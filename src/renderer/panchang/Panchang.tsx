@@ -240,6 +240,7 @@ export function Panchang() {
           triggerSystemPrint={() => triggerSystemPrint()}
           setIsPrintingMode={setPrintMode}
           currentYear={todayDate.year}
+          language={language}
         />
         <div className={styles.printMain}>
           {print.generating ? (
@@ -305,7 +306,10 @@ export function Panchang() {
                 <li key={e.id}>
                   {/* Chosen on pointer press, before the search box loses its focus. */}
                   <button type="button" onMouseDown={(ev) => { ev.preventDefault(); choose(e); }} onClick={() => choose(e)}>
-                    <span>{e.icon}</span> <b>{e.labelHi}</b> ({e.label})<br /><small>{e.descHi}</small> <em>{e.categoryHi}</em>
+                    {/* Hindi first with the English in brackets, in either language. */}
+                    <span>{e.icon}</span> <b lang="hi">{e.labelHi}</b> <span lang="en">({e.label})</span>
+                    <br />
+                    <small lang="hi">{e.descHi}</small> <em lang="hi">{e.categoryHi}</em>
                   </button>
                 </li>
               ))}

@@ -42,7 +42,7 @@ export function PanchangChartsConfigDrawer({ language = 'Hindi', onOpen, onClose
                 <span className={styles.cardIcon} style={{ fontSize: 18 }} aria-hidden="true">{e.icon}</span>
                 <span className={styles.cardMain}>
                   <span className={styles.cardTitle}>
-                    {hindi ? e.labelHi : e.label} <span className={styles.sub}>({hindi ? e.label : e.labelHi})</span>
+                    {hindi ? e.labelHi : e.label} <span className={styles.sub} lang={hindi ? 'en' : 'hi'}>({hindi ? e.label : e.labelHi})</span>
                   </span>
                   <span className={styles.tags}>
                     <span className={styles.tag}>{hindi ? e.categoryHi : e.category}</span>
@@ -61,10 +61,10 @@ export function PanchangChartsConfigDrawer({ language = 'Hindi', onOpen, onClose
                     {hindi ? c.nameHi : c.name}
                     <span className={styles.count} data-testid="category-count">{entriesOf(c, catalogue).length} {hindi ? 'चार्ट्स' : 'Charts'}</span>
                   </span>
-                  <span className={styles.sub}>{hindi ? c.name : c.nameHi}</span>
+                  <span className={styles.sub} lang={hindi ? 'en' : 'hi'}>{hindi ? c.name : c.nameHi}</span>
                   <span className={styles.desc}>{hindi ? c.descHi : c.desc}</span>
                   <span className={styles.tags}>
-                    {c.badges.slice(0, 3).map((b) => <span key={b} className={styles.tag}>{b}</span>)}
+                    {((hindi && c.badgesHi) || c.badges).slice(0, 3).map((b) => <span key={b} className={styles.tag}>{b}</span>)}
                   </span>
                 </span>
                 <span className={styles.open}><span className={styles.openText}>{hindi ? 'चार्ट्स देखें' : 'View'} </span>›</span>

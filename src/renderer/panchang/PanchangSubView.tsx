@@ -3,6 +3,7 @@
 // period that holds the present moment is marked live; the page redraws it every 5 s.
 import { useMemo, useState } from 'react';
 import { formatAnyTime } from '../engine/timeFormat';
+import { timeIn } from './panchangLabels';
 import {
   CHOGHADIYA_INFO, computeMuhurtaTimings, formatAstroCoord, currentChoghadiya, DISHA_SHOOL_REMEDIES, getChoghadiyaMeta, horaActivity, horaRows, isLive,
   muhurtaRows, type ChoghadiyaMeta, type Span,
@@ -44,14 +45,14 @@ const T = {
     both: 'दोनों', day: 'दिन', night: 'रात्रि', no: 'क्र.', name: 'नाम', lord: 'स्वामी', quality: 'गुण', time: 'समय', activities: 'कार्य', kind: 'प्रकार',
     dayHora: 'दिन का होरा', nightHora: 'रात्रि का होरा', deity: 'देवता', nak: 'नक्षत्र', dayMuhurtas: 'दिन के मुहूर्त', nightMuhurtas: 'रात्रि के मुहूर्त',
     current: 'वर्तमान चौघड़िया', left: (m: number) => `${m} मिनट शेष`, rahu: 'राहु काल', yam: 'यमघंटक', gulik: 'गुलिक काल', dur: 'दुर्मुहूर्त', panchak: 'पंचक', bhadra: 'भद्रा', gandmool: 'गंडमूल',
-    avoid: 'अशुभ कार्य वर्जित', direction: 'दिशा शूल की दिशा', remedy: 'उपाय', date: 'तिथि चुनें',
+    shown: 'दिन या रात्रि', avoid: 'अशुभ कार्य वर्जित', direction: 'दिशा शूल की दिशा', remedy: 'उपाय', date: 'तिथि चुनें',
   },
   en: {
     close: 'Close', prevDay: 'Previous day', nextDay: 'Next day', prevMonth: 'Previous month', nextMonth: 'Next month', today: 'Today', live: 'LIVE', noData: 'No details are available for this day.',
     both: 'Both', day: 'Day', night: 'Night', no: '#', name: 'Name', lord: 'Lord', quality: 'Quality', time: 'Time', activities: 'Activities', kind: 'Period',
     dayHora: 'Day Hora', nightHora: 'Night Hora', deity: 'Deity', nak: 'Nakshatra', dayMuhurtas: 'Day Muhurtas', nightMuhurtas: 'Night Muhurtas',
     current: 'Current Choghadiya', left: (m: number) => `${m} min left`, rahu: 'Rahu Kaal', yam: 'Yamghantak', gulik: 'Gulik Kaal', dur: 'Durmuhurta', panchak: 'Panchak', bhadra: 'Bhadra', gandmool: 'Gandmool',
-    avoid: 'Avoid auspicious work', direction: 'Direction of disha shool', remedy: 'Remedy', date: 'Select date',
+    shown: 'Day or night', avoid: 'Avoid auspicious work', direction: 'Direction of disha shool', remedy: 'Remedy', date: 'Select date',
   },
 };
 
@@ -59,6 +60,22 @@ const TYPE_CLASS: Record<string, string> = { best: styles.badgeBest, good: style
 const typeClass = (type: string) => TYPE_CLASS[type] ?? styles.badgeBad;
 const HI_TYPE_BADGE: Record<string, string> = { best: 'अति शुभ', good: 'शुभ', neutral: 'चर' };
 const firstWord = (s: string) => s.split(/\s+/)[0] ?? s;
+
+/** A Hindi name with its English in brackets ("चंद्र (Moon)"), the English marked as English. */
+function HindiWithEnglish({ text }: { text: string }) {
+  const at = text.indexOf(' (');
+  if (at < 0 || !text.endsWith(')')) return <>{text}</>;
+  return <>{text.slice(0, at)} <span lang="en">{text.slice(at + 1)}</span></>;
+}
+
+/** The engine's direction, "East (पूर्व)", in the language. */
+export function directionIn(text: string, hindi: boolean): string {
+  const m = /^(.+?)\s*\((.+)\)$/.exec(text.trim());
+  return m ? (hindi ? m[2] : m[1]) : text;
+}
+
+// A kaal that holds the whole day: the engine writes "Full".
+const wholeDay = (text: string, hindi: boolean) => (hindi ? timeIn(text, true).replace(/\bFull\b/g, 'पूरा दिन') : text);
 
 /** The sub view's language: Hindi for "Hindi", "hi" and "HINDI"; English otherwise. */
 export const subViewHindi = (language?: string) => language === 'Hindi' || language === 'hi' || language === 'HINDI';
@@ -116,7 +133,7 @@ export function PanchangSubView({
   const selectedMs = selectedDate.getTime();
   const timings = useMemo(() => computeMuhurtaTimings(data, new Date(selectedMs), timeFormat, timezone), [data, selectedMs, timeFormat, timezone]);
   const ref = typeof data?.sourceDateMs === 'number' ? data.sourceDateMs : selectedMs;
-  const fmt = (ms: number) => formatAnyTime(ms, timeFormat, false, ref, timezone);
+  const fmt = (ms: number) => timeIn(formatAnyTime(ms, timeFormat, false, ref, timezone), hindi);
   const id = (SUB_VIEW_IDS as readonly string[]).includes(subView) ? (subView as SubViewId) : 'muhurta';
   const move = (d: Date) => onDateChange?.(d);
   const liveBadge = (on: boolean) => (on ? <span className={styles.liveBadge}>{t.live}</span> : null);
@@ -159,10 +176,10 @@ export function PanchangSubView({
             const live = isLive(p.span.startMs, p.span.endMs, now);
             return (
               <article key={p.key} className={`${styles.panel} ${live ? styles.live : ''}`} data-testid={`special-${p.key}`}>
-                <h3>{hindi ? p.titleHi : p.titleEn}{liveBadge(live)}</h3>
+                <h3>{hindi ? <HindiWithEnglish text={p.titleHi} /> : p.titleEn}{liveBadge(live)}</h3>
                 <span className={`${styles.badge} ${p.warn ? styles.badgeWarn : p.best ? styles.badgeBest : styles.badgeGood}`}>{hindi ? p.badgeHi : p.badgeEn}</span>
                 <p className={styles.desc}>{hindi ? p.descHi : p.descEn}</p>
-                <span className={styles.time}>{p.span.start} – {p.span.end}</span>
+                <span className={styles.time}>{timeIn(p.span.start, hindi)} – {timeIn(p.span.end, hindi)}</span>
               </article>
             );
           })}
@@ -175,7 +192,7 @@ export function PanchangSubView({
       {data && id === 'disha_shool' ? (
         <article className={styles.panel} data-testid="disha-shool">
           <h3>{t.direction}</h3>
-          <span className={styles.time}>{String(data.dishaShool ?? '—')}</span>
+          <span className={styles.time}>{directionIn(String(data.dishaShool ?? '—'), hindi)}</span>
           <p className={styles.desc}>{t.remedy}: {DISHA_SHOOL_REMEDIES[String(data.dishaShool)]?.[hindi ? 'hi' : 'en'] ?? '—'}</p>
         </article>
       ) : null}
@@ -199,7 +216,7 @@ function KaalPanels({ timings, hindi, now }: { timings: NonNullable<ReturnType<t
         <article key={key} className={styles.panel} data-testid={`kaal-${key}`}>
           <h3>{title}</h3>
           <span className={`${styles.badge} ${styles.badgeBad}`}>{t.avoid}</span>
-          <span className={styles.time}>{text}</span>
+          <span className={styles.time}>{wholeDay(text, hindi)}</span>
         </article>
       ))}
       {timings.durMuhurtamsList.map((d, i) => {
@@ -208,7 +225,7 @@ function KaalPanels({ timings, hindi, now }: { timings: NonNullable<ReturnType<t
           <article key={d.startMs} className={`${styles.panel} ${live ? styles.live : ''}`} data-testid="kaal-durmuhurta">
             <h3>{t.dur} {i + 1}{live ? <span className={styles.liveBadge}>{t.live}</span> : null}</h3>
             <span className={`${styles.badge} ${styles.badgeBad}`}>{t.avoid}</span>
-            <span className={styles.time}>{d.start} – {d.end}</span>
+            <span className={styles.time}>{timeIn(d.start, hindi)} – {timeIn(d.end, hindi)}</span>
           </article>
         );
       })}
@@ -223,7 +240,7 @@ function qualityBadge(meta: ChoghadiyaMeta, hindi: boolean): string {
 function FilterButtons({ filter, setFilter, hindi }: { filter: Filter; setFilter: (f: Filter) => void; hindi: boolean }) {
   const t = hindi ? T.hi : T.en;
   return (
-    <fieldset className={styles.filter} aria-label="filter" style={{ border: 'none', padding: 0, margin: 0 }}>
+    <fieldset className={styles.filter} aria-label={t.shown} style={{ border: 'none', padding: 0, margin: 0 }}>
       {(['both', 'day', 'night'] as const).map((f) => (
         <button key={f} type="button" aria-pressed={filter === f} onClick={() => setFilter(f)}>{t[f]}</button>
       ))}
@@ -269,7 +286,7 @@ function ChoghadiyaPanels({ data, hindi, now, fmt }: { data: Record<string, unkn
             return (
               <tr key={ms(c.from)} className={live ? styles.liveRow : undefined}>
                 <td>{i + 1}</td>
-                <td>{hindi ? m.hi : m.en}{live ? <span className={styles.liveBadge}>{t.live}</span> : null}<span className={styles.sub}>{hindi ? m.en : m.hi}</span></td>
+                <td>{hindi ? m.hi : m.en}{live ? <span className={styles.liveBadge}>{t.live}</span> : null}<span className={styles.sub} lang={hindi ? 'en' : 'hi'}>{hindi ? m.en : m.hi}</span></td>
                 <td>{hindi ? firstWord(m.lordHi) : m.lordEn}</td>
                 <td><span className={`${styles.badge} ${typeClass(m.type)}`}>{hindi ? m.qualityHi.split(' / ')[0] : m.qualityEn}</span></td>
                 <td className={styles.time}>{fmt(ms(c.from))} – {fmt(ms(c.to))}</td>
@@ -296,7 +313,7 @@ function HoraPanel({ data, hindi, now, fmt }: { data: Record<string, unknown>; h
           {rows.map((r) => {
             const a = horaActivity(r.name);
             const live = isLive(r.startMs, r.endMs, now);
-            const lord = hindi ? a.lordHi : r.name.includes('/') ? r.name.slice(r.name.indexOf('/') + 1) : r.name;
+            const lord = hindi ? <HindiWithEnglish text={a.lordHi} /> : r.name.includes('/') ? r.name.slice(r.name.indexOf('/') + 1) : r.name;
             return (
               <tr key={r.index} className={live ? styles.liveRow : r.index > 12 ? styles.nightRow : undefined}>
                 <td>{r.index}</td>
@@ -328,8 +345,9 @@ function MuhurtaTables({ data, hindi, now, fmt }: { data: Record<string, unknown
                 return (
                   <tr key={r.index} className={live ? styles.liveRow : undefined}>
                     <td>{r.index}</td>
-                    <td>{r.meta.nameHi}{live ? <span className={styles.liveBadge}>{t.live}</span> : null}<span className={styles.sub}>{r.meta.deityHi}</span></td>
-                    <td>{r.meta.nakHi}</td>
+                    {/* The muhurtas' names, deities and nakshatras are read in Hindi in both languages. */}
+                    <td><span lang="hi">{r.meta.nameHi}</span>{live ? <span className={styles.liveBadge}>{t.live}</span> : null}<span className={styles.sub} lang="hi">{r.meta.deityHi}</span></td>
+                    <td lang="hi">{r.meta.nakHi}</td>
                     <td className={styles.time}>{fmt(r.startMs)} – {fmt(r.endMs)}</td>
                     <td><span className={`${styles.badge} ${r.meta.quality === 'best' ? styles.badgeBest : r.meta.quality === 'good' ? styles.badgeGood : styles.badgeBad}`}>{hindi ? r.meta.descHi : r.meta.descEn}</span></td>
                   </tr>

@@ -94,7 +94,7 @@ export function PanchangWidgetModalViewer({ chart, onClose, data = null, selecte
           <span className={styles.iconTile} aria-hidden="true">{chart.icon}</span>
           <div className={styles.titles}>
             <h2 className={styles.title}>
-              {hindi ? chart.labelHi : chart.label} <span className={styles.other}>({hindi ? chart.label : chart.labelHi})</span>
+              {hindi ? chart.labelHi : chart.label} <span className={styles.other} lang={hindi ? 'en' : 'hi'}>({hindi ? chart.label : chart.labelHi})</span>
               <span className={styles.badge}>{hindi ? chart.categoryHi : chart.category}</span>
             </h2>
             <div className={styles.meta} data-testid="viewer-meta">{city || 'Current Location'} · {monthName} · {String(timezone)}</div>

@@ -10,7 +10,8 @@ export interface PrintedPaksha {
 
 export function PrintPreview({ pakshas, timezone }: { pakshas: readonly PrintedPaksha[]; timezone: string }) {
   return (
-    <div className={`print-preview-pane ${styles.preview}`} data-testid="print-preview">
+    // The almanac is written in Hindi whatever the screen's language.
+    <div className={`print-preview-pane ${styles.preview}`} data-testid="print-preview" lang="hi">
       {pakshas.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: pages are rebuilt as a whole
         <section key={i} className={`print-page ${styles.page}`} data-testid="print-page">

@@ -290,7 +290,7 @@ describe('rows, header lines and panel', () => {
     });
     const [c1, , c3] = almanacPanel(rec, rise + 2 * 3600000, '24h', 'Asia/Kolkata');
     const v = (col: typeof c1, label: string) => col.find((l) => l.label === label);
-    expect(v(c1, 'चौघड़िया')?.value).toBe('Kaala (09:12 तक)');
+    expect(v(c1, 'चौघड़िया')?.value).toBe('काल (09:12 तक)');
     expect(v(c1, 'तिथि')?.value).toBe('शुक्ल चतुर्थी 4 (14:12 तक)');
     expect(v(c1, 'अयनांश')?.value).toBe('24° 13’');
     // Tithi 4 on a Monday (W 2): agni (4 + 2 + 1) mod 4 = 3, on earth; tithi 5 gives 0, on earth again.

@@ -4,6 +4,8 @@
 import { KARANAS } from '../engine/panchangaTables';
 import { formatAnyTime } from '../engine/timeFormat';
 import { DEFAULT_ZONE, partsIn } from '../engine/timezones';
+import { hindiOnly } from './panchangLabels';
+import { getChoghadiyaMeta } from './subViewModel';
 import {
   AGNI_VAAS,
   ANANDADI_OFFSETS,
@@ -553,7 +555,7 @@ export function choghadiyaText(day: AlmanacDay, now: number, fmt: string, zone: 
   const period = hit ? { name: hit.name, to: msOfValue(hit.to) } : day.curChoghadiyaData ? { name: day.curChoghadiyaData.name, to: day.curChoghadiyaData.toMs } : null;
   if (!period) return NONE;
   const end = isNum(period.to) ? ` (${formatAnyTime(period.to, fmt, false, day.sourceDateMs, zone)} तक)` : '';
-  return `${period.name ?? NONE}${end}`;
+  return hindiOnly(`${period.name ? getChoghadiyaMeta(period.name).hi : NONE}${end}`);
 }
 
 /** Rahukaal index among the day's eight parts, Sunday first. */
@@ -630,5 +632,7 @@ export function almanacPanel(data: AlmanacDay, now: number, fmt: string = '12h',
     { label: 'कृष्ण:', value: '१, ४, ५, ८, ११, १२' },
     { label: 'शाकल्य', value: 'तिल:चावल:जौ:शर्करा (८:४:२:१)' },
   ];
-  return [col1, col2, col3];
+  // Every text of the almanac is Hindi: the engine's two-script texts give their Devanagari.
+  const inHindi = (col: PanelLine[]) => col.map((l) => ({ ...l, value: hindiOnly(l.value), ...(l.note ? { note: hindiOnly(l.note) } : {}) }));
+  return [inHindi(col1), inHindi(col2), inHindi(col3)];
 }

@@ -38,15 +38,17 @@ export interface PanchangChartCategory {
   desc: string;
   descHi: string;
   badges: readonly string[];
+  /** The badges in Hindi, in the order of `badges`. */
+  badgesHi?: readonly string[];
 }
 
 export const PANCHANG_CHART_CATEGORIES: readonly PanchangChartCategory[] = [
-  { id: 'muhurta', icon: '🕉', name: 'Muhurta Views', nameHi: 'मुहूर्त दृश्य', desc: 'The day\'s special muhurtas, kaal periods, choghadiya, horas and disha shool.', descHi: 'दिन के विशेष मुहूर्त, अशुभ काल, चौघड़िया, होरा और दिशा शूल।', badges: ['Choghadiya', 'Hora', 'Rahu Kaal', 'Disha Shool'] },
-  { id: 'monthly', icon: '📅', name: 'Monthly Panchang', nameHi: 'मासिक पंचांग', desc: 'Thirty days of tithi, nakshatra, yoga, karana and kaal tables.', descHi: 'तीस दिनों की तिथि, नक्षत्र, योग, करण और काल सारणियाँ।', badges: ['Tithi', 'Nakshatra', 'Yoga', 'Kaal'] },
-  { id: 'festivals', icon: '🪔', name: 'Festivals', nameHi: 'त्योहार', desc: 'Festivals, jayantis and vrats of the year by tradition.', descHi: 'परंपरा अनुसार वर्ष के त्योहार, जयंतियाँ और व्रत।', badges: ['Hindu', 'Jain', 'Sikh', 'Ekadashi'] },
-  { id: 'nakshatra', icon: '✴', name: 'Nakshatra Yogas', nameHi: 'नक्षत्र योग', desc: 'Weekday yogas and nakshatra natures over thirty days.', descHi: 'तीस दिनों में वार योग और नक्षत्रों के स्वभाव।', badges: ['Amrit Siddhi', 'Sarvarth Siddhi', 'Dagdha'] },
-  { id: 'planets', icon: '🪐', name: 'Planet Reference', nameHi: 'ग्रह संदर्भ', desc: 'Reference tables of the grahas and their star and sub lords for the month.', descHi: 'ग्रहों की संदर्भ सारणियाँ और माह के नक्षत्र व उप स्वामी।', badges: ['Gems', 'Exaltation', 'KP Lords'] },
-  { id: 'predictions', icon: '📜', name: 'Prediction Readings', nameHi: 'फलादेश', desc: 'Classical readings of the month\'s first moment.', descHi: 'माह के प्रथम क्षण के शास्त्रीय फलादेश।', badges: ['Planets', 'Lagna', 'Nakshatra'] },
+  { id: 'muhurta', icon: '🕉', name: 'Muhurta Views', nameHi: 'मुहूर्त दृश्य', desc: 'The day\'s special muhurtas, kaal periods, choghadiya, horas and disha shool.', descHi: 'दिन के विशेष मुहूर्त, अशुभ काल, चौघड़िया, होरा और दिशा शूल।', badges: ['Choghadiya', 'Hora', 'Rahu Kaal', 'Disha Shool'], badgesHi: ['चौघड़िया', 'होरा', 'राहु काल', 'दिशा शूल'] },
+  { id: 'monthly', icon: '📅', name: 'Monthly Panchang', nameHi: 'मासिक पंचांग', desc: 'Thirty days of tithi, nakshatra, yoga, karana and kaal tables.', descHi: 'तीस दिनों की तिथि, नक्षत्र, योग, करण और काल सारणियाँ।', badges: ['Tithi', 'Nakshatra', 'Yoga', 'Kaal'], badgesHi: ['तिथि', 'नक्षत्र', 'योग', 'काल'] },
+  { id: 'festivals', icon: '🪔', name: 'Festivals', nameHi: 'त्योहार', desc: 'Festivals, jayantis and vrats of the year by tradition.', descHi: 'परंपरा अनुसार वर्ष के त्योहार, जयंतियाँ और व्रत।', badges: ['Hindu', 'Jain', 'Sikh', 'Ekadashi'], badgesHi: ['हिंदू', 'जैन', 'सिख', 'एकादशी'] },
+  { id: 'nakshatra', icon: '✴', name: 'Nakshatra Yogas', nameHi: 'नक्षत्र योग', desc: 'Weekday yogas and nakshatra natures over thirty days.', descHi: 'तीस दिनों में वार योग और नक्षत्रों के स्वभाव।', badges: ['Amrit Siddhi', 'Sarvarth Siddhi', 'Dagdha'], badgesHi: ['अमृत सिद्धि', 'सर्वार्थ सिद्धि', 'दग्ध'] },
+  { id: 'planets', icon: '🪐', name: 'Planet Reference', nameHi: 'ग्रह संदर्भ', desc: 'Reference tables of the grahas and their star and sub lords for the month.', descHi: 'ग्रहों की संदर्भ सारणियाँ और माह के नक्षत्र व उप स्वामी।', badges: ['Gems', 'Exaltation', 'KP Lords'], badgesHi: ['रत्न', 'उच्च', 'के.पी. स्वामी'] },
+  { id: 'predictions', icon: '📜', name: 'Prediction Readings', nameHi: 'फलादेश', desc: 'Classical readings of the month\'s first moment.', descHi: 'माह के प्रथम क्षण के शास्त्रीय फलादेश।', badges: ['Planets', 'Lagna', 'Nakshatra'], badgesHi: ['ग्रह', 'लग्न', 'नक्षत्र'] },
 ];
 
 const CATEGORY = Object.fromEntries(PANCHANG_CHART_CATEGORIES.map((c) => [c.id, c])) as Record<string, PanchangChartCategory>;

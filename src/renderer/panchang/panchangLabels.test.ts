@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SAMVATSARA, SAMVATSARA_EN } from '../engine/panchangaTables';
-import { dayTitleIn, limbIn, samvatsaraIn, signDegIn, specialLagnaIn, timeIn, varaIn } from './panchangLabels';
+import { MONTHS_HINDI } from '../engine/timeFormat';
+import { dayTitleIn, hindiOnly, limbIn, samvatsaraIn, signDegIn, specialLagnaIn, timeIn, varaIn } from './panchangLabels';
 
 describe('the day texts in the language of the screen', () => {
   it.each([
@@ -34,5 +35,20 @@ describe('the day texts in the language of the screen', () => {
     const ms = Date.UTC(2026, 11, 27, 20, 0);
     expect(dayTitleIn('Monday, 28 Dec 2026', ms, 'Asia/Kolkata', true)).toMatch(/^सोमवार, 28 दिस/);
     expect(dayTitleIn('Monday, 28 Dec 2026', ms, 'Asia/Kolkata', false)).toBe('Monday, 28 Dec 2026');
+  });
+});
+
+describe('the Hindi alone of a two-script text', () => {
+  it.each([
+    ['Sagittarius/धनु (मूल/Lambda Scorpionis)', 'धनु (मूल)'],
+    ['Gemini/मिथुन 8° 08’ 52”', 'मिथुन 8° 08’ 52”'],
+    ['Sagittarius /धनु', 'धनु'],
+    ['उत्तरायण / Uttarayan', 'उत्तरायण'],
+    ['शिशिर ऋतु / Shishira Ritu', 'शिशिर ऋतु'],
+    ['South (दक्षिण)', 'दक्षिण'],
+    ['कृष्ण प्रथमा 1 (03:07 AM (25 Dec) तक)', 'कृष्ण प्रथमा 1 (03:07 AM (25 दिसम्बर) तक)'],
+    ['24° 13’', '24° 13’'],
+  ])('reads %s as %s', (text, hindi) => {
+    expect(hindiOnly(text)).toBe(hindi.replace('दिसम्बर', MONTHS_HINDI[11]));
   });
 });

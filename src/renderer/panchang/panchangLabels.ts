@@ -50,3 +50,15 @@ export function timeIn(text: string, hindi: boolean): string {
     return i < 0 ? whole : `(${day} ${MONTHS_HINDI[i]})`;
   });
 }
+
+const DEVANAGARI = '[\u0900-\u097F]';
+/**
+ * A text the engine gives in both scripts ("Sagittarius/धनु", "उत्तरायण / Uttarayan", "South (दक्षिण)",
+ * "मूल/Lambda Scorpionis") with its Devanagari alone, for what is printed in Hindi only.
+ */
+export function hindiOnly(text: string): string {
+  let t = text.replace(new RegExp(`[A-Za-z][A-Za-z .'-]*?\\s*/\\s*(${DEVANAGARI})`, 'g'), '$1');
+  t = t.replace(new RegExp(`(${DEVANAGARI}[^\\s/()]*)\\s*/\\s*[A-Za-z][A-Za-z .'-]*[A-Za-z]`, 'g'), '$1');
+  t = t.replace(new RegExp(`^[A-Za-z][A-Za-z .'-]*\\s*\\((${DEVANAGARI}[^)]*)\\)$`), '$1');
+  return timeIn(t, true);
+}
