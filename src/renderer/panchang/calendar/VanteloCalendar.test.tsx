@@ -165,6 +165,18 @@ describe('one script per language', () => {
     // The calendar's own page: the toast region beside it is the shell's.
     const page = screen.getByRole('heading', { level: 1 }).parentElement?.parentElement as HTMLElement;
     expect(foreignTextsIn(page, mode)).toEqual([]);
+    // A day clicked in the preview opens its details in the language (festival names marked as Hindi).
+    const frame = page.querySelector('iframe') as HTMLIFrameElement;
+    const today = new Date();
+    for (const d of ['05', '14', '26']) {
+      const dateStr = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${d}`;
+      act(() => {
+        window.dispatchEvent(new MessageEvent('message', { data: { type: 'select_day', dateStr }, source: frame.contentWindow }));
+      });
+      const details = screen.getByRole('complementary', { name: mode === 'Hindi' ? 'दिन का विवरण' : 'Day details' });
+      expect(details.textContent).toMatch(mode === 'Hindi' ? /नक्षत्र/ : /Nakshatra.*Lunar month/);
+      expect(foreignTextsIn(details, mode)).toEqual([]);
+    }
     // The popular places and the papers are among what was read.
     expect(page.textContent).toMatch(lang === 'hi' ? /वाराणसी, उत्तर प्रदेश.*मिमी/ : /Varanasi, Uttar Pradesh.*mm/);
   });

@@ -12,7 +12,7 @@ import { CALENDAR_FONT_FACES } from './calendarFonts';
 import { requestCalendarPdf } from './calendarPdfRequest';
 import { generateCalendarHtml, generateFullYearCalendarHtml, PAPER_SIZE_SPECS } from './calendarHtml';
 import {
-  ALL_SERVICES, type CalendarBranding, type CalendarPlace, defaultBranding, downloadUrl, fitWidthZoom, fitZoom, loadBranding, pdfFileName, placeLabel, POPULAR_CITIES, type PosterSize,
+  ALL_SERVICES, type CalendarBranding, type CalendarPlace, defaultBranding, downloadUrl, fitWidthZoom, fitZoom, dayInEnglish, loadBranding, pdfFileName, placeLabel, POPULAR_CITIES, type PosterSize,
   posterSizeFromReport, previewHeight, saveBranding, shareText, stepMonth, whatsappShareUrl,
 } from './calendarPage';
 import { MONTH_NAMES_EN, MONTH_NAMES_HI } from './calendarTables';
@@ -40,6 +40,58 @@ const TEXT_FIELDS: readonly [keyof CalendarBranding, string, string][] = [
 
 // A paper in Hindi: its Hindi description and its size, the units in Devanagari.
 const paperNameHi = (p: { descriptionHi: string; sizeMm: string }) => `${p.descriptionHi} (${p.sizeMm.replace(/\bmm\b/g, 'मिमी').replace(/\bin\b/g, 'इंच')})`;
+
+/** The day clicked in the preview, in the screen's language; festival and muhurta names are read in Hindi. */
+function DayDetails({ day, month, year, hi }: { day: CalendarDay; month: string; year: number; hi: boolean }) {
+  const en = dayInEnglish(day);
+  const upto = (end: string) => (end ? (hi ? ` (${end} तक)` : ` (until ${end})`) : '');
+  const caution = [day.isPanchak && (hi ? 'पंचक' : 'Panchak'), day.isBhadra && (hi ? 'भद्रा' : 'Bhadra')].filter(Boolean).join(', ');
+  return (
+    <>
+      <h2>
+        {day.dateNumber} {month} {year}
+      </h2>
+      <dl>
+        <dt>{hi ? 'तिथि' : 'Tithi'}</dt>
+        <dd>{hi ? `${day.pakshaHi} ${day.tithiNameHi}` : en.tithi}{upto(day.tithiEndTime)}</dd>
+        <dt>{hi ? 'नक्षत्र' : 'Nakshatra'}</dt>
+        <dd>{hi ? day.nakshatraHi : en.nakshatra}{upto(day.nakshatraEndTime)}</dd>
+        <dt>{hi ? 'योग / करण' : 'Yoga / Karana'}</dt>
+        <dd>{hi ? `${day.yogaHi} / ${day.karanaHi}` : `${en.yoga} / ${en.karana}`}</dd>
+        <dt>{hi ? 'चंद्र राशि' : 'Moon sign'}</dt>
+        <dd>{hi ? day.moonRashiHi : en.moonRashi}</dd>
+        <dt>{hi ? 'सूर्योदय / सूर्यास्त' : 'Sunrise / Sunset'}</dt>
+        <dd>{day.sunrise} / {day.sunset}</dd>
+        <dt>{hi ? 'मास' : 'Lunar month'}</dt>
+        <dd>{hi ? day.hinduMasaHi : en.masa}</dd>
+        {day.festivalTextHi && (
+          <>
+            <dt>{hi ? 'पर्व' : 'Festivals'}</dt>
+            <dd lang="hi">{day.festivalTextHi}</dd>
+          </>
+        )}
+        {day.shubhYoga && (
+          <>
+            <dt>{hi ? 'शुभ योग' : 'Auspicious yoga'}</dt>
+            <dd lang="hi">{day.shubhYoga}</dd>
+          </>
+        )}
+        {day.muhuratTitle && (
+          <>
+            <dt>{hi ? 'मुहूर्त' : 'Muhurta'}</dt>
+            <dd lang="hi">{day.muhuratTitle}</dd>
+          </>
+        )}
+        {caution && (
+          <>
+            <dt>{hi ? 'सावधानी' : 'Caution'}</dt>
+            <dd>{caution}</dd>
+          </>
+        )}
+      </dl>
+    </>
+  );
+}
 
 export function VanteloCalendar() {
   const { lang } = useTranslation();
@@ -379,55 +431,7 @@ export function VanteloCalendar() {
 
       {selectedDay && (
         <aside className={styles.dayDetails} aria-label={say('दिन का विवरण', 'Day details')}>
-          <h2>
-            {selectedDay.dateNumber} {monthRecord.monthNameHi} {year}
-          </h2>
-          <dl>
-            <dt>तिथि</dt>
-            <dd>
-              {selectedDay.pakshaHi} {selectedDay.tithiNameHi} {selectedDay.tithiEndTime && `(${selectedDay.tithiEndTime} तक)`}
-            </dd>
-            <dt>नक्षत्र</dt>
-            <dd>
-              {selectedDay.nakshatraHi} {selectedDay.nakshatraEndTime && `(${selectedDay.nakshatraEndTime} तक)`}
-            </dd>
-            <dt>योग / करण</dt>
-            <dd>
-              {selectedDay.yogaHi} / {selectedDay.karanaHi}
-            </dd>
-            <dt>चंद्र राशि</dt>
-            <dd>{selectedDay.moonRashiHi}</dd>
-            <dt>सूर्योदय / सूर्यास्त</dt>
-            <dd>
-              {selectedDay.sunrise} / {selectedDay.sunset}
-            </dd>
-            <dt>मास</dt>
-            <dd>{selectedDay.hinduMasaHi}</dd>
-            {selectedDay.festivalTextHi && (
-              <>
-                <dt>पर्व</dt>
-                <dd>{selectedDay.festivalTextHi}</dd>
-              </>
-            )}
-            {selectedDay.shubhYoga && (
-              <>
-                <dt>शुभ योग</dt>
-                <dd>{selectedDay.shubhYoga}</dd>
-              </>
-            )}
-            {selectedDay.muhuratTitle && (
-              <>
-                <dt>मुहूर्त</dt>
-                <dd>{selectedDay.muhuratTitle}</dd>
-              </>
-            )}
-            {(selectedDay.isPanchak || selectedDay.isBhadra) && (
-              <>
-                <dt>सावधानी</dt>
-                <dd>{[selectedDay.isPanchak && 'पंचक', selectedDay.isBhadra && 'भद्रा'].filter(Boolean).join(', ')}</dd>
-              </>
-            )}
-          </dl>
+          <DayDetails day={selectedDay} month={hi ? monthRecord.monthNameHi : monthRecord.monthNameEn} year={year} hi={hi} />
           <button type="button" onClick={() => setSelectedDay(null)}>
             {say('बंद करें', 'Close')}
           </button>

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  brandingKey, defaultBranding, downloadUrl, fitWidthZoom, fitZoom, loadBranding, pdfFileName, placeOfResult, POPULAR_CITIES, posterSizeFromReport, previewHeight, saveBranding,
+  brandingKey, dayInEnglish, defaultBranding, downloadUrl, fitWidthZoom, fitZoom, loadBranding, pdfFileName, placeOfResult, POPULAR_CITIES, posterSizeFromReport, previewHeight, saveBranding,
   shareText, STORAGE_KEY_CALENDAR_BRANDING, stepMonth, whatsappShareUrl,
 } from './calendarPage';
 import type { MonthlyCalendar } from './monthlyCalendar';
@@ -141,5 +141,14 @@ describe('PDF, download and sharing', () => {
     expect(POPULAR_CITIES[0]).toEqual({ name: 'जयपुर, राजस्थान', lat: 26.9124, lon: 75.7873, zone: 'Asia/Kolkata' });
     expect(POPULAR_CITIES.every((c) => c.zone === 'Asia/Kolkata')).toBe(true);
     expect(placeOfResult({ name: 'Varanasi', admin1: '', country: 'India', latitude: 25.3, longitude: 83, timezone: 'Asia/Kolkata' })).toEqual({ name: 'Varanasi, India', lat: 25.3, lon: 83, zone: 'Asia/Kolkata' });
+  });
+});
+
+describe('a day in English', () => {
+  it('names the limbs, the Moon sign and an adhika month', () => {
+    expect(dayInEnglish({ tithi: 21, nakshatra: 10, yogaHi: 'व्यतीपात', karanaHi: 'गरज', moonRashiHi: 'कुम्भ', hinduMasaHi: 'अधिक श्रावण' })).toEqual({
+      tithi: 'Krishna Shashthi', nakshatra: 'Magha', yoga: 'Vyatipata', karana: 'Garaja', moonRashi: 'Aquarius', masa: 'Adhika Shravana',
+    });
+    expect(dayInEnglish({ tithi: 15, nakshatra: 27, yogaHi: 'वैधृति', karanaHi: 'विष्टि', moonRashiHi: 'मीन', hinduMasaHi: 'पौष' })).toMatchObject({ tithi: 'Purnima', nakshatra: 'Revati', yoga: 'Vaidhriti', karana: 'Vishti', masa: 'Pausha' });
   });
 });

@@ -2,7 +2,11 @@
 // preview's sizes and zooms, the PDF request, the download address and the share text.
 import { CALENDAR_SETTINGS, hasFormerDomain } from './calendarSettings';
 import { paperOf } from './calendarHtml';
-import type { MonthlyCalendar } from './monthlyCalendar';
+import type { CalendarDay, MonthlyCalendar } from './monthlyCalendar';
+import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
+import { HINDU_MONTHS_EN, limbNameEn, TITHIS_EN, YOGAS_EN } from '../../engine/panchangaTables';
+import { SIGN_NAMES_EN } from '../../engine/signTables';
+import { HINDU_MONTHS_HI, RASHI_NAMES_HI, YOGA_NAMES_HI } from './calendarTables';
 
 export interface CalendarBranding {
   astrologerName: string;
@@ -206,4 +210,23 @@ export function placeLabel(name: string, hindi: boolean): string {
 /** The place of a search result: its name, region and country (empty ones left out) and its zone. */
 export function placeOfResult(r: { name?: string; admin1?: string; country?: string; latitude: number; longitude: number; timezone?: string }): Required<CalendarPlace> {
   return { name: [r.name, r.admin1, r.country].filter(Boolean).join(', '), lat: r.latitude, lon: r.longitude, zone: r.timezone || 'Asia/Kolkata' };
+}
+
+/** A day's panchang in English for the screen's day details; the calendar documents keep the Hindi. */
+export function dayInEnglish(day: Pick<CalendarDay, 'tithi' | 'nakshatra' | 'yogaHi' | 'karanaHi' | 'moonRashiHi' | 'hinduMasaHi'>): {
+  tithi: string; nakshatra: string; yoga: string; karana: string; moonRashi: string; masa: string;
+} {
+  const at = <T,>(list: readonly T[], i: number, fallback: string) => (i >= 0 && i < list.length ? String(list[i]) : fallback);
+  const adhika = day.hinduMasaHi.startsWith('अधिक ');
+  const masa = adhika ? day.hinduMasaHi.slice('अधिक '.length) : day.hinduMasaHi;
+  const masaEn = at(HINDU_MONTHS_EN, (HINDU_MONTHS_HI as readonly string[]).indexOf(masa), masa);
+  return {
+    tithi: at(TITHIS_EN, day.tithi - 1, '—'),
+    nakshatra: at(NAKSHATRAS_EN, day.nakshatra - 1, '—'),
+    yoga: at(YOGAS_EN, (YOGA_NAMES_HI as readonly string[]).indexOf(day.yogaHi), day.yogaHi),
+    // The calendar writes Garaja as गरज, the engine as गरिज.
+    karana: limbNameEn(day.karanaHi === 'गरज' ? 'गरिज' : day.karanaHi),
+    moonRashi: at(SIGN_NAMES_EN, (RASHI_NAMES_HI as readonly string[]).indexOf(day.moonRashiHi), day.moonRashiHi),
+    masa: adhika ? `Adhika ${masaEn}` : masaEn,
+  };
 }
