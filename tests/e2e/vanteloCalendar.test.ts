@@ -64,7 +64,8 @@ describe('Vantelo Calendar', () => {
     await (await preview(page)).locator('.day-cell[data-date$="-15"]').click();
     const details = page.getByRole('complementary', { name: 'Day details' });
     await expect.poll(() => details.locator('h2').textContent(), SETTLE).toMatch(/^15 /);
-    expect(await details.textContent()).toContain('नक्षत्र');
+    // The day details speak the screen's language.
+    expect(await details.textContent()).toContain('Nakshatra');
     await details.getByRole('button', { name: 'Close' }).click();
 
     // A second astrologer in the same browser sees the defaults, not the first one's details.
