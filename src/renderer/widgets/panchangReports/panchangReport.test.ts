@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CalcAyanamsa, centuriesFrom1900 } from '../../engine/ayanamsa';
 import { findLimbEndTime, type LimbKind } from '../../engine/panchangOfMoment';
+import { SAMVATSARA, SAMVATSARA_EN } from '../../engine/panchangaTables';
 import {
   anandadiIndex,
   baanOf,
@@ -28,6 +29,17 @@ const ayanamsaAt = (ms: number) => new CalcAyanamsa(centuriesFrom1900(ms / 86400
 describe('a day of the panchang report', () => {
   it('writes 5 March as 05/3 with its weekday and Hindi weekday', () => {
     expect(march[4]).toMatchObject({ date: '05/3', day: 'Tue', vAbbr: 'मंगल' });
+  });
+
+  it('names the samvatsaras of an English report in English, the same years a Hindi report names in Devanagari', () => {
+    const hindi = panchangReportMonth(delhi(2024, 3, { language: 'Hindi' }));
+    for (const [en, hi] of [[march[4], hindi[4]], [march[25], hindi[25]]]) {
+      for (const key of ['samNorth', 'samSouth'] as const) {
+        expect(en[key]).not.toMatch(/[\u0900-\u097F]/);
+        expect(SAMVATSARA_EN.indexOf(en[key])).toBeGreaterThanOrEqual(0);
+        expect(SAMVATSARA.indexOf(hi[key])).toBe(SAMVATSARA_EN.indexOf(en[key]));
+      }
+    }
   });
 
   it('writes a moonrise after the next midnight as "--:--", and "----" with "-" ghatis in the polar night', () => {

@@ -3,7 +3,7 @@
 import { CalcAyanamsa, centuriesFrom1900 } from '../../engine/ayanamsa';
 import { GetGrahas, moonTropical, sunTropical } from '../../engine/grahas';
 import { calculatePanchanga } from '../../engine/panchanga';
-import { limbNameEn } from '../../engine/panchangaTables';
+import { limbNameEn, samvatsaraEn } from '../../engine/panchangaTables';
 import { siderealBodyAt } from './ephemerisReport';
 import {
   ANANDADI_EN,
@@ -444,8 +444,9 @@ export function panchangReportDay(d: number, input: MonthInput): PanchangReportD
     pravishte: pravishteOf(year, month, d, clock),
     anandadiYoga: input.language === 'Hindi' ? ANANDADI_HI[anandadi] : ANANDADI_EN[anandadi],
     yLabel: ANANDADI_HI[anandadi],
-    samNorth: pan.samvatsara_north,
-    samSouth: pan.samvatsara_south,
+    // The samvatsaras too are written in Devanagari.
+    samNorth: input.language === 'Hindi' ? pan.samvatsara_north : samvatsaraEn(pan.samvatsara_north),
+    samSouth: input.language === 'Hindi' ? pan.samvatsara_south : samvatsaraEn(pan.samvatsara_south),
     saka: pan.saka_year,
     samvat: pan.vikrama_year,
     // The calculator names the month in Devanagari; the English tables read it in English.

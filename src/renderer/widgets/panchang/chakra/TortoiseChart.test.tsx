@@ -3,6 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { widgetComponentFor } from '../../../board/registry';
 import { findWidget } from '../../../board/widgetRegistry';
+import { foreignTextsIn } from '../../../../../tests/support/scriptCheck';
 import '../../registerAll';
 import { tortoiseRegions } from './tortoise';
 import { TortoiseChart } from './TortoiseChart';
@@ -61,5 +62,22 @@ describe('tortoise chart', () => {
     const { container } = render(<Widget widgetId={id} todayData={now as never} />);
     expect(container.querySelector(`#${id}`)).not.toBeNull();
     expect(planetsOf(container)).toMatchObject({ NE: 'Ke', E: 'Su Mo Ma Me Ju Ve Sa Ra', S: '' });
+  });
+
+  it.each(['mun_intl_tortoise_india', 'mun_intl_tortoise_world'])('%s on the board writes every text in the language of the interface', (id) => {
+    const Widget = widgetComponentFor(id);
+    if (!Widget) throw new Error(`${id} is not registered`);
+    const now = { niryaanL: [100, 100, 100, 100, 100, 100, 100, 100, 12 * N + 1, 1, 0, 0, 0] };
+    for (const [language, mode] of [['English', 'English'], ['Hindi', 'Hindi']] as const) {
+      const { container, unmount } = render(<Widget widgetId={id} todayData={now as never} language={language} />);
+      expect(foreignTextsIn(container, mode)).toEqual([]);
+      if (mode === 'Hindi') {
+        // Ketu in Ashwini (the north-east, ईशान); the seven others in Pushya (the east, पूर्व).
+        expect(planetsOf(container)).toMatchObject({ NE: 'के', E: 'सू चं मं बु गु शु श रा' });
+        expect(container.textContent).toContain('अश्विनी');
+        expect(container.textContent).toContain('ईशान');
+      }
+      unmount();
+    }
   });
 });

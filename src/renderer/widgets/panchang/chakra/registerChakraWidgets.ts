@@ -44,7 +44,7 @@ registerWidget('mun_weather_saptnadi_chart', mundaneWidget('mun_weather_saptnadi
 registerWidget('mun_weather_nakshatra_chart', mundaneWidget('mun_weather_nakshatra_chart', NakshatraChart));
 
 function MundaneTortoise(props: WidgetProps) {
-  return createElement(TortoiseChart, { id: props.widgetId, natalData: mundaneData(props.todayData), onClose: props.onClose, headerLeft: props.headerLeft });
+  return createElement(TortoiseChart, { id: props.widgetId, natalData: mundaneData(props.todayData), onClose: props.onClose, headerLeft: props.headerLeft, language: props.language });
 }
 registerWidget(TORTOISE_INDIA_ID, MundaneTortoise);
 registerWidget(TORTOISE_WORLD_ID, MundaneTortoise);
