@@ -579,8 +579,11 @@ export function label(t: Readonly<Record<string, string>>, english: string): str
 
 /** The dictionary of the planet reference tables: the language's own, with the tables' words over it. */
 export function referenceLabelDictionary(language: string): Readonly<Record<string, string>> {
-  return language === 'Hindi' ? { ...HINDI, ...REFERENCE_HINDI } : labelDictionary(language);
+  return language === 'Hindi' ? REFERENCE_WITH_HINDI : labelDictionary(language);
 }
+
+// Built once: widgets ask for it on every drawing.
+const REFERENCE_WITH_HINDI: Readonly<Record<string, string>> = Object.freeze({ ...HINDI, ...REFERENCE_HINDI });
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 

@@ -6,6 +6,18 @@ export const SIGN_NAMES_EN = [
 
 export const SIGN_NAMES_HI = ['मेष', 'वृषभ', 'मिथुन', 'कर्क', 'सिंह', 'कन्या', 'तुला', 'वृश्चिक', 'धनु', 'मकर', 'कुंभ', 'मीन'] as const;
 
+/**
+ * A record's "English/Hindi degrees" text with the language's sign name only: "Taurus/वृषभ 5° 54’ 52”"
+ * reads "वृषभ 5° 54’ 52”" in Hindi. An English name alone is put into Hindi; other texts stand.
+ */
+export function signDegIn(text: string, hindi: boolean): string {
+  const t = text.trim();
+  const pair = /^([^/\s]+)\/(\S+)(.*)$/.exec(t);
+  const [name, rest] = pair ? [hindi ? pair[2] : pair[1], pair[3]] : [t.split(' ')[0], t.slice(t.split(' ')[0].length)];
+  const english = (SIGN_NAMES_EN as readonly string[]).indexOf(name);
+  return `${hindi && english >= 0 ? SIGN_NAMES_HI[english] : name}${rest}`;
+}
+
 export const RASHI_ABBR = ['Ari', 'Tau', 'Gem', 'Can', 'Leo', 'Vir', 'Lib', 'Sco', 'Sag', 'Cap', 'Aqu', 'Pis'] as const;
 
 /** The sign names of the sahams and sixteen-sign tables: the same three-letter forms. */

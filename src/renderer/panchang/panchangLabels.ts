@@ -5,12 +5,8 @@ import { LIMB_PREFIX } from '../engine/panchangOfMoment';
 import { limbNameEn, samvatsaraEn, VARAS } from '../engine/panchangaTables';
 import { MONTHS_ENGLISH_SHORT, MONTHS_HINDI } from '../engine/timeFormat';
 
-/** "Taurus/वृषभ 22° 36’ 34”": the sign in the language with its degrees. */
-export function signDegIn(text: string, hindi: boolean): string {
-  const m = /^([^/\s]+)\/(\S+)(.*)$/.exec(text.trim());
-  if (!m) return text;
-  return `${hindi ? m[2] : m[1]}${m[3]}`;
-}
+// The sign texts read with the sign table's own reader.
+export { signDegIn } from '../engine/signTables';
 
 /** A limb, a nakshatra or a month as the engine names it ("(10) 12° 42’ मघा/Alpha Leonis"), in the language. */
 export function limbIn(text: string, hindi: boolean): string {

@@ -46,9 +46,6 @@ export const OVERVIEW_PLANETS: readonly string[] = ['Sun', 'Moon', 'Mars', 'Merc
 /** The fixed (sthira) karaka of each planet. */
 export const STHIR_KARAKAS: Readonly<Record<string, string>> = Object.fromEntries(STHIR_KARAKA_ROWS.map(([karaka, planet]) => [planet, karaka]));
 
-/** Hindi karaka names, chara and sthira, by their English names. */
-export const KARAKA_HI = KARAKA_NAMES_HI;
-
 /** Hindi dignity labels by code. */
 export const DIGNITY_HI: Readonly<Record<string, string>> = {
   OwnSign: 'स्वराशि', Exalted: 'उच्च', Dblitted: 'नीच', Moltrikn: 'मूलत्रि', FrSign: 'मित्र', EnSign: 'शत्रु', NuSign: 'सम',
@@ -193,8 +190,8 @@ function th0Row({ natalData, planet, hindi = false }: TH0RowInput): OverviewRow 
     sub: lordText(lords.subLord),
     dignity: hindi ? (DIGNITY_HI[dignity] ?? dignity) : dignity,
     sb: shadbalaRatio(obj(natalData)?.shadbala, planet),
-    char: hindi ? hiOr(KARAKA_HI, char) : char,
-    sthir: hindi ? hiOr(KARAKA_HI, sthir) : sthir,
+    char: hindi ? hiOr(KARAKA_NAMES_HI, char) : char,
+    sthir: hindi ? hiOr(KARAKA_NAMES_HI, sthir) : sthir,
     grahTara: hindi && taraAt >= 0 ? GRAH_TARA_NAMES_HI[taraAt] : tara,
   };
 }

@@ -3,10 +3,10 @@
 // the Jaimini lagnas, and the upagrahas. They compute no points; the chart record carries them.
 // Every text follows the language; in English the arudha signs keep their Hindi names beside them.
 import { RASHIS } from '../../../engine/chartConstants';
-import { RASHI_ABBR, RASHI_ABBR_HINDI, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../../engine/signTables';
+import { RASHI_ABBR, RASHI_ABBR_HINDI, SIGN_NAMES_EN, SIGN_NAMES_HI, signDegIn } from '../../../engine/signTables';
 import { lordColor } from '../../../board/lordColors';
 import { JAIMINI_LABELS_HINDI } from '../../panchang/panchangData';
-import { dmsInSign, type KarakaEntry, karakaLabel, planetCodeIn, shownKarakas, signAbbr, signAspectLines, signDegIn, upagrahaName } from './jaiminiRows';
+import { dmsInSign, type KarakaEntry, karakaLabel, planetCodeIn, shownKarakas, signAbbr, signAspectLines, upagrahaName } from './jaiminiRows';
 import styles from './Jaimini.module.css';
 
 type Rec = Record<string, unknown>;

@@ -2,7 +2,7 @@
 // of each scheme, the sign aspects between the planets, and the sign and degree texts.
 import { label, labelDictionary } from '../../../board/labelDictionary';
 import { signAspects } from '../../../engine/jaimini';
-import { RASHI_ABBR, RASHI_ABBR_HINDI, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../../engine/signTables';
+import { RASHI_ABBR, RASHI_ABBR_HINDI } from '../../../engine/signTables';
 import { PLANET_CODES, PLANET_NAMES_EN } from '../../../kundli/chartSummaryNames';
 import { formatDMS, UPAGRAHA_NAMES_HINDI } from '../../panchang/panchangData';
 
@@ -85,17 +85,6 @@ const signIndex = (longitude: number) => Math.floor((((longitude % 360) + 360) %
 /** The sign abbreviation of a longitude, in English or Hindi. */
 export function signAbbr(longitude: number, hindi: boolean): string {
   return (hindi ? RASHI_ABBR_HINDI : RASHI_ABBR)[signIndex(longitude)] ?? '';
-}
-
-/**
- * A record's "English/Hindi degrees" text with the language's sign name only: "Taurus/वृषभ 5° 54’ 52”"
- * reads "वृषभ 5° 54’ 52”" in Hindi. An English name alone is put into Hindi; other texts stand.
- */
-export function signDegIn(text: string, hindi: boolean): string {
-  const pair = /^([^/\s]+)\/(\S+)(.*)$/.exec(text);
-  const [name, rest] = pair ? [hindi ? pair[2] : pair[1], pair[3]] : [text.split(' ')[0], text.slice(text.split(' ')[0].length)];
-  const english = (SIGN_NAMES_EN as readonly string[]).indexOf(name);
-  return `${hindi && english >= 0 ? SIGN_NAMES_HI[english] : name}${rest}`;
 }
 
 /** Degrees, minutes and seconds within the sign, each cut (not rounded) to two digits: 12.345° gives 12:20:42. */
