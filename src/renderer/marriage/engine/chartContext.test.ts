@@ -143,6 +143,10 @@ describe('buildValidatedChartContext: views, cusps and helpers', () => {
     expect(c.bhavaCusps).toEqual(hasCusps ? c.kp?.cusps : null);
   });
 
+  it('the transit scans take the ayanamsa the chart was drawn with', () => {
+    expect(buildValidatedChartContext(chartOf({}, { ayanamsa: '22° 24\' 47"', ayanamsaSystem: 'Raman' })).config.ayanamsha).toBe('Raman');
+  });
+
   it.each([
     [{ id: 7, client_id: 3, name: 'Asha' }, 7],
     [{ client_id: 3, client_name: 'Asha' }, 3],

@@ -270,6 +270,16 @@ describe('verifyStoredVsCalculatedLagna', () => {
     expect(v.message).toMatch(/ Stored Lagna matches Moon Rashi, indicating possible Moon-Rashi substitution or stale profile\.$/);
   });
 
+  it.each(['Sayan', 'Raman', 'KP'])('a chart drawn under %s is checked under its own ayanamsa, not Lahiri', (system) => {
+    const asc = new CalculateAscendant(BIRTH, DELHI.latitude, -DELHI.longitude, true, system, 'True').Ascendant;
+    // The engine's chart record: `ayanamsa` is the amount as text, `ayanamsaSystem` the name.
+    const chart = { niryaanL: longitudes(asc), ayanamsa: '23° 43\' 10"', ayanamsaSystem: system };
+    const v = validateChartInput(chart, PROFILE);
+    expect(v.birthInfo.ayanamsha).toBe(system);
+    expect(v.lagnaVerification).toMatchObject({ checked: true, isConsistent: true, recalculatedLagnaLon: Math.round(asc * 10000) / 10000 });
+    expect(v.birthInfo.warnings).not.toContain('LAGNA_PROFILE_DISCREPANCY');
+  });
+
   it('the chart input adds the discrepancy to the warnings once and to the limitations', () => {
     const v = validateChartInput(exactChart(ASCENDANT + 10), PROFILE);
     expect(v.birthInfo.warnings).toEqual(['LAGNA_PROFILE_DISCREPANCY']);

@@ -287,7 +287,8 @@ export function validateBirthDetails(profile: unknown, chart: unknown): BirthInf
     longitude,
     timezone,
     birthTimeAccuracy: textOf(firstTruthy(P.birth_time_accuracy)) ?? (tob ? 'reported' : 'unknown'),
-    ayanamsha: textOf(firstTruthy(C.ayanamsha, P.ayanamsha)) ?? 'Lahiri',
+    // The engine's chart record names its ayanamsa `ayanamsaSystem` (its `ayanamsa` is the amount).
+    ayanamsha: textOf(firstTruthy(C.ayanamsha, C.ayanamsaSystem, P.ayanamsha)) ?? 'Lahiri',
     houseSystem: textOf(firstTruthy(C.houseSystem)) ?? 'WholeSign',
     missing,
     warnings,
