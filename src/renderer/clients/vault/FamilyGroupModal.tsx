@@ -77,6 +77,17 @@ export function FamilyGroupModal({ isOpen, onClose, client, onClientUpdated }: F
     if (formOpen) nameRef.current?.focus();
   }, [formOpen]);
 
+  // Escape closes the dialog wherever the focus is; the delete confirmation, while open, takes it.
+  // Listened in the capture phase, so the key that closes the confirmation finds it still open.
+  useEffect(() => {
+    if (!isOpen || deleteId !== null) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') onClose();
+    };
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
+  }, [isOpen, deleteId, onClose]);
+
   if (!isOpen) return null;
 
   const current = currentGroupOf(client);
@@ -146,7 +157,7 @@ export function FamilyGroupModal({ isOpen, onClose, client, onClientUpdated }: F
 
   const clientName = String(client?.name ?? client?.client_name ?? '');
   return (
-    <div className={styles.backdrop} onKeyDown={(e) => e.key === 'Escape' && deleteId === null && onClose()}>
+    <div className={styles.backdrop}>
       <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby="family-groups-title">
         <header className={styles.dialogHead}>
           <div>

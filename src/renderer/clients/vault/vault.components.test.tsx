@@ -181,6 +181,16 @@ describe('FamilyGroupModal', () => {
     expect(onClose).toHaveBeenCalledOnce();
   });
 
+  it('Escape closes the dialog as it opens, before the focus is inside it', async () => {
+    serve({ 'GET /family-groups': ok([{ id: 3, name: 'Gupta', color: '#16A34A' }]) });
+    const onClose = vi.fn();
+    wrap(<FamilyGroupModal isOpen onClose={onClose} />);
+    await screen.findByText('Gupta');
+    expect(document.activeElement).toBe(document.body);
+    await userEvent.keyboard('{Escape}');
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+
   it('refuses a blank name without a request', async () => {
     const s = serve({ 'GET /family-groups': ok([]) });
     wrap(<FamilyGroupModal isOpen onClose={vi.fn()} />);
