@@ -2,6 +2,7 @@
 // with the widget ids the rest of the workspace draws. Many ids are made from their labels by
 // fixed rules; widgets expect exactly those ids, doubled and trailing underscores included.
 import { EPHEMERIS_BODIES, EPHEMERIS_MENU } from '../board/ephemerisCatalogue';
+import { MONTHS_ENGLISH } from '../engine/timeFormat';
 
 export interface MenuLeaf {
   id: string;
@@ -348,7 +349,7 @@ function panchangItems(lists: ContextMenuLists): MenuItem[] {
   ];
 }
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = MONTHS_ENGLISH;
 
 /** The advanced prediction list: doshas, rudraksh and ratna readings, and the dated predictions. */
 export function advancedPredictionItems(): MenuItem[] {

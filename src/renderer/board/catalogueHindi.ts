@@ -3,6 +3,7 @@
 // Retrogression") is put together from them, so each family of labels needs no list of its own.
 import { EPHEMERIS_MENU, EPHEMERIS_OFF_MENU } from './ephemerisCatalogue';
 import { DASHBOARD_WIDGETS } from './widgetRegistry';
+import { MONTHS_ENGLISH, MONTHS_HINDI } from '../engine/timeFormat';
 
 type Dict = Readonly<Record<string, string>>;
 
@@ -30,8 +31,7 @@ export const CATALOGUE_WORDS: Dict = {
   'Rashmi Ayu': 'रश्मि आयु', 'Rise/Set': 'उदय/अस्त', 'Shashtiamsha Deities': 'षष्ट्यंश देवता', 'Sun Position': 'सूर्य स्थिति', 'Sun-Moon': 'सूर्य-चंद्र',
   'Transit Reading': 'गोचर फल', 'Varsh Lagnesh': 'वर्ष लग्नेश', 'Rudraksh Reading': 'रुद्राक्ष विचार',
   // Months of the weekly and monthly readings.
-  January: 'जनवरी', February: 'फ़रवरी', March: 'मार्च', April: 'अप्रैल', May: 'मई', June: 'जून', July: 'जुलाई', August: 'अगस्त',
-  September: 'सितंबर', October: 'अक्टूबर', November: 'नवंबर', December: 'दिसंबर',
+  ...Object.fromEntries(MONTHS_ENGLISH.map((month, i) => [month, MONTHS_HINDI[i]])),
   'First Week': 'पहला सप्ताह', 'Second Week': 'दूसरा सप्ताह', 'Third Week': 'तीसरा सप्ताह', 'Fourth Week': 'चौथा सप्ताह', 'Last Week': 'अंतिम सप्ताह',
   Daily: 'दैनिक', Weekly: 'साप्ताहिक', Monthly: 'मासिक', Yearly: 'वार्षिक', '10 Yearly': 'दस वर्षीय', Annual: 'वार्षिक',
   // Categories, columns and sub-groups of the pickers.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { formatAnyTime, formatLimbTime, WEEKDAYS_EN, WEEKDAYS_HI, MONTHS_ENGLISH_SHORT } from './timeFormat';
+import { formatAnyTime, formatLimbTime, MONTHS_ENGLISH, MONTHS_ENGLISH_SHORT, MONTHS_HINDI, MONTHS_HINDI_HALF_NASAL, WEEKDAYS_EN, WEEKDAYS_HI } from './timeFormat';
 
 const ORIGINAL_TZ = process.env.TZ;
 afterEach(() => {
@@ -91,5 +91,12 @@ describe('formatLimbTime', () => {
     expect(WEEKDAYS_EN[0]).toBe('Sunday');
     expect(WEEKDAYS_HI[6]).toBe('शनिवार');
     expect(MONTHS_ENGLISH_SHORT[11]).toBe('Dec');
+  });
+
+  it('names the twelve Gregorian months in both scripts and both Hindi spellings', () => {
+    expect(MONTHS_ENGLISH.join(' ')).toBe('January February March April May June July August September October November December');
+    expect(MONTHS_ENGLISH_SHORT.join(' ')).toBe('Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec');
+    expect(MONTHS_HINDI.join(' ')).toBe('जनवरी फरवरी मार्च अप्रैल मई जून जुलाई अगस्त सितंबर अक्टूबर नवंबर दिसंबर');
+    expect(MONTHS_HINDI_HALF_NASAL.join(' ')).toBe('जनवरी फरवरी मार्च अप्रैल मई जून जुलाई अगस्त सितम्बर अक्टूबर नवम्बर दिसम्बर');
   });
 });

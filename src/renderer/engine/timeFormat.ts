@@ -4,9 +4,13 @@ import { DEFAULT_ZONE, localParts, zoneParts, type ZoneParts } from './timezones
 export const WEEKDAYS_EN: readonly string[] = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 export const WEEKDAYS_HI: readonly string[] = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];
 export const WEEKDAYS_SHORT_EN: readonly string[] = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-export const MONTHS_ENGLISH_SHORT: readonly string[] = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The Gregorian months, January first: the one table every screen and page names them from. */
+export const MONTHS_ENGLISH: readonly string[] = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+export const MONTHS_ENGLISH_SHORT: readonly string[] = MONTHS_ENGLISH.map((m) => m.slice(0, 3));
 // Hindi writes the Gregorian months in full; there is no customary short form.
-export const MONTHS_HINDI: readonly string[] = ['जनवरी', 'फ़रवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितंबर', 'अक्टूबर', 'नवंबर', 'दिसंबर'];
+export const MONTHS_HINDI: readonly string[] = ['जनवरी', 'फरवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितंबर', 'अक्टूबर', 'नवंबर', 'दिसंबर'];
+/** The same months with the nasal before ब written as a half म (सितम्बर), as the calendar and the dated pages print them. */
+export const MONTHS_HINDI_HALF_NASAL: readonly string[] = MONTHS_HINDI.map((m) => m.replace('ंब', 'म्ब'));
 
 export type ClockFormat = '12h' | '24h' | string;
 

@@ -11,6 +11,7 @@ import { ianaZoneFor, parseDateTimeHelper } from '../kundli/kundliRecord';
 import { buildNormalizedDashaTimeline, getActiveDashaAt, type NormalizedDashaTimeline } from './engine/dashaTimeline';
 import { PLANET_NAMES_EN, PLANET_NAMES_HI } from './engine/names';
 import { fix360, transitPositionsAt } from './engine/transit';
+import { MONTHS_ENGLISH_SHORT, MONTHS_HINDI_HALF_NASAL } from '../engine/timeFormat';
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -19,8 +20,8 @@ const num = (v: unknown): number | null => {
   return Number.isFinite(n) ? n : null;
 };
 
-const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const MONTHS_HI = ['जनवरी', 'फरवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितम्बर', 'अक्टूबर', 'नवम्बर', 'दिसम्बर'];
+const MONTHS_EN = MONTHS_ENGLISH_SHORT;
+const MONTHS_HI = MONTHS_HINDI_HALF_NASAL;
 
 /** The zone a kundli's dates are told in: its own zone, else the Indian zone. */
 export function kundliZone(kundli: unknown): string {

@@ -25,6 +25,7 @@ import {
 import { PersonBiographyModal } from './PersonBiographyModal';
 import { getPersonResearchInfo, getResearchThemeCounts, parseCustomFields, RESEARCH_THEME_KEYS, RESEARCH_THEMES_CONFIG } from './researchThemes';
 import styles from './AstroBank.module.css';
+import { MONTHS_ENGLISH_SHORT } from '../../engine/timeFormat';
 
 const BANK_NOTES_TEXTS: NotesDialogTexts = {
   title: 'astrobank.modal_title',
@@ -44,7 +45,7 @@ const SUB_HI: Record<string, string> = {
   cricket: 'क्रिकेट', singers: 'गायक', scientists: 'वैज्ञानिक', poets: 'कवि', industrialists: 'उद्योगपति',
 };
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS = MONTHS_ENGLISH_SHORT;
 
 // The day is formatted as a UTC date so no computer zone moves it.
 const HINDI_DATE = new Intl.DateTimeFormat('hi-IN', { day: '2-digit', month: 'long', year: 'numeric', timeZone: 'UTC' });

@@ -1,5 +1,6 @@
 // Text rules for finding a notable person's encyclopedia page from a name as astrologers store
 // it, and for telling namesakes apart by the bank record's birth data. No requests, no state.
+import { MONTHS_ENGLISH, MONTHS_HINDI } from '../../engine/timeFormat';
 
 /** Any record carrying these optional fields; a research bank record qualifies as it is. */
 export interface PersonRecord {
@@ -211,12 +212,9 @@ export function isDisambiguation(page: WikiPageRecord | null | undefined, intro?
   return DISAMBIGUATION_PHRASES.some((phrase) => head.includes(phrase));
 }
 
-export const MONTH_NAMES_EN = [
-  'january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december',
-] as const;
-const MONTH_NAMES_HI: readonly (readonly string[])[] = [
-  ['जनवरी'], ['फ़रवरी', 'फरवरी'], ['मार्च'], ['अप्रैल'], ['मई'], ['जून'], ['जुलाई'], ['अगस्त'], ['सितंबर'], ['अक्टूबर'], ['नवंबर'], ['दिसंबर'],
-];
+export const MONTH_NAMES_EN: readonly string[] = MONTHS_ENGLISH.map((m) => m.toLowerCase());
+// A typed date may write February with the nukta as well.
+const MONTH_NAMES_HI: readonly (readonly string[])[] = MONTHS_HINDI.map((m, i) => (i === 1 ? ['फ़रवरी', m] : [m]));
 
 const PLACE_STOP_WORDS = new Set(['usa', 'ind', 'the', 'and', 'dist', 'district', 'near', 'state']);
 const ROLE_STOP_WORDS = new Set(['born', 'bornin', 'date', 'time', 'place', 'kundli', 'store', 'record']);

@@ -3,13 +3,10 @@
 // place (the zone of the chart), never on the computer's clock.
 import { DEFAULT_ZONE, partsIn } from '../../engine/timezones';
 import { ianaZoneFor } from '../../kundli/kundliRecord';
+import { MONTHS_ENGLISH, MONTHS_HINDI } from '../../engine/timeFormat';
 
-export const MONTHS_EN_SIMPLE: readonly string[] = Object.freeze([
-  'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December',
-]);
-export const MONTHS_HI_SIMPLE: readonly string[] = Object.freeze([
-  'जनवरी', 'फरवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितंबर', 'अक्टूबर', 'नवंबर', 'दिसंबर',
-]);
+export const MONTHS_EN_SIMPLE = MONTHS_ENGLISH;
+export const MONTHS_HI_SIMPLE = MONTHS_HINDI;
 
 const msOf = (v: unknown): number | null => {
   if (v === null || v === undefined || v === '') return null;

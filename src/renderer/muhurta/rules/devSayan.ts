@@ -2,6 +2,7 @@
 // Prabodhini, the Shukla Ekadashi of Kartika. A short Sun and Moon series of its own gives
 // the tithi of a day well within a tithi, so the window needs neither a place nor the engine.
 import { ayanamsaValue, centuriesFrom1900 } from '../../engine/ayanamsa';
+import { MONTHS_ENGLISH_SHORT } from '../../engine/timeFormat';
 
 export const J2000 = 2451545;
 export const DEG_TO_RAD = Math.PI / 180;
@@ -230,7 +231,7 @@ export function isDevSayan(moment: Date | number): DevSayanState {
   return { isDevSayan: ms >= w.startMs && ms <= w.endMs, start: new Date(w.startMs), end: new Date(w.endMs) };
 }
 
-const MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS_SHORT = MONTHS_ENGLISH_SHORT;
 
 /** "17 Jul 2024", read in UTC. */
 function indianDate(d: Date): string {

@@ -1,8 +1,9 @@
 // The Vantelo Calendar's name tables: months, weekdays, nakshatras, yogas, karanas, signs,
 // tithis, the lunar months a Gregorian month spans, the fixed annual days and the sankrantis.
+import { MONTHS_ENGLISH, MONTHS_HINDI_HALF_NASAL } from '../../engine/timeFormat';
 
-export const MONTH_NAMES_HI = ['जनवरी', 'फरवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितम्बर', 'अक्टूबर', 'नवम्बर', 'दिसम्बर'] as const;
-export const MONTH_NAMES_EN = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
+export const MONTH_NAMES_HI = MONTHS_HINDI_HALF_NASAL;
+export const MONTH_NAMES_EN = MONTHS_ENGLISH;
 export const WEEKDAY_HEADERS_HI = ['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि'] as const;
 export const WEEKDAY_HEADERS_EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 

@@ -11,6 +11,7 @@ import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
 import type { PrintSettings } from '../../board/printSettings';
 import { isHindiReport } from '../chartPages/reportText';
 import { birthZoneHours } from '../particulars/particularsFormat';
+import { MONTHS_ENGLISH, MONTHS_HINDI } from '../../engine/timeFormat';
 
 export { getDashaAtBirth, isHindiReport };
 
@@ -66,20 +67,9 @@ export const DASH_COLORS: Readonly<Record<string, string>> = {
   Sun: '#b91c1c', Moon: '#1e3a8a', Mars: '#dc2626', Rahu: '#4b5563', Jupiter: '#d97706', Saturn: '#312e81', Mercury: '#059669', Ketu: '#111827', Venus: '#db2777',
 };
 
-export const MONTH_NAMES: Readonly<Record<number, { en: string; hi: string }>> = {
-  1: { en: 'January', hi: 'जनवरी' },
-  2: { en: 'February', hi: 'फरवरी' },
-  3: { en: 'March', hi: 'मार्च' },
-  4: { en: 'April', hi: 'अप्रैल' },
-  5: { en: 'May', hi: 'मई' },
-  6: { en: 'June', hi: 'जून' },
-  7: { en: 'July', hi: 'जुलाई' },
-  8: { en: 'August', hi: 'अगस्त' },
-  9: { en: 'September', hi: 'सितंबर' },
-  10: { en: 'October', hi: 'अक्टूबर' },
-  11: { en: 'November', hi: 'नवंबर' },
-  12: { en: 'December', hi: 'दिसंबर' },
-};
+export const MONTH_NAMES: Readonly<Record<number, { en: string; hi: string }>> = Object.fromEntries(
+  MONTHS_ENGLISH.map((en, i) => [i + 1, { en, hi: MONTHS_HINDI[i] }]),
+);
 
 // Numerology: how two numbers stand to each other, and each number's friends. The two tables are
 // independent (8 counts 1 a friend though the pair 1-8 is enmity).

@@ -1,5 +1,6 @@
 // The particulars of the matching report as text: the zone in hours, a long date, the ishtkaal in
 // ghatis, the western Sun sign, the dasha balance at birth and the name syllable.
+import { MONTHS_ENGLISH, MONTHS_HINDI_HALF_NASAL } from '../../engine/timeFormat';
 const NONE = '—';
 
 /** A zone as hh:mm:ss hours: "5.5" and "5:30" alike; a zone name is shown as it is. */
@@ -23,8 +24,8 @@ export function formatZoneHours(zone: unknown, language?: string): string {
   return `${n < 0 ? '-' : ''}${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}:00${suffix}`;
 }
 
-const MONTHS_EN = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const MONTHS_HI = ['जनवरी', 'फरवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितम्बर', 'अक्टूबर', 'नवम्बर', 'दिसम्बर'];
+const MONTHS_EN = MONTHS_ENGLISH;
+const MONTHS_HI = MONTHS_HINDI_HALF_NASAL;
 
 export interface CalendarDay {
   year: number;

@@ -4,6 +4,7 @@
 import { CalculateAscendant } from '../../engine/ascendant';
 import { m2j, MoonPos } from '../../engine/astronomy';
 import { yearAtPlace } from './readingPageKit';
+import { MONTHS_ENGLISH, MONTHS_HINDI } from '../../engine/timeFormat';
 
 type Rec = Record<string, unknown>;
 const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
@@ -37,8 +38,8 @@ export const GRAPH_PAGE_HEALTH: ScoreTables = {
   fromAscendant: [14, 6, 10, -8, 6, -14, 8, -20, 10, 12, 16, -16],
 };
 
-export const MONTH_NAMES_EN: readonly string[] = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-export const MONTH_NAMES_HI: readonly string[] = ['जनवरी', 'फरवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितंबर', 'अक्टूबर', 'नवंबर', 'दिसंबर'];
+export const MONTH_NAMES_EN = MONTHS_ENGLISH;
+export const MONTH_NAMES_HI = MONTHS_HINDI;
 
 /** Days in a month (0 January) of a Gregorian year: 2100 is no leap year, 2000 and 2096 are. */
 export function daysInMonth(year: number, monthIdx: number): number {

@@ -1,5 +1,6 @@
 // The timeline graphs' rules: scales, the marked sample or day, the maximum,
 // the split of a track at 0°, the dasha blocks, and the lord and planet colours.
+import { MONTHS_ENGLISH_SHORT } from '../../engine/timeFormat';
 
 export interface CurvePoint {
   date: number;
@@ -39,7 +40,7 @@ export function mean(points: readonly CurvePoint[]): number {
 }
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const MONTHS = MONTHS_ENGLISH_SHORT;
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "Sun 1 Mar 2026 05:30:00" in local time. */

@@ -1,6 +1,6 @@
 // The place, the month, the clock and the header line that every monthly report table shares.
 import { partsIn, zoneMidnight, type ZoneParts } from '../../engine/timezones';
-import { WEEKDAYS_SHORT_EN } from '../../engine/timeFormat';
+import { MONTHS_ENGLISH, WEEKDAYS_SHORT_EN } from '../../engine/timeFormat';
 import { fixedOffsetHours, ianaZoneFor, zoneOffsetHoursAt } from '../../kundli/kundliRecord';
 
 type Source = Record<string, unknown> | null | undefined;
@@ -9,7 +9,7 @@ export const DEFAULT_REPORT_LATITUDE = 27.5333;
 export const DEFAULT_REPORT_LONGITUDE = 76.5833;
 export const DEFAULT_REPORT_ZONE = 5.5;
 
-export const MONTH_NAMES_EN = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+export const MONTH_NAMES_EN = MONTHS_ENGLISH;
 export { WEEKDAYS_SHORT_EN };
 
 /** A zone as the record keeps it: hours east, a clock offset text ("+05:30:00") or an IANA name. */

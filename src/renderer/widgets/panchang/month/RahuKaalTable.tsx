@@ -3,13 +3,13 @@
 import { useEffect, useState } from 'react';
 import type { WidgetProps } from '../../../board/registry';
 import { WidgetFrame } from '../../../board/WidgetFrame';
-import { MONTHS_ENGLISH_SHORT } from '../../../engine/timeFormat';
+import { MONTHS_ENGLISH, MONTHS_ENGLISH_SHORT } from '../../../engine/timeFormat';
 import { clockDate, monthTablePlace, pad2, placeAngles, referenceOf } from '../panchangShared';
 import styles from '../Panchang.module.css';
 import { monthKaalRows, type KaalRow } from './monthTables';
 import { WEEKDAYS } from './thirtyDay';
 
-const MONTHS_LONG = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS_LONG = MONTHS_ENGLISH;
 
 export const RAHU_KAAL_IDS = { t1: 'tab_pan_oth_rahu_kaal_table', t2: 'tab_pan_oth_gulika_kaal_table' } as const;
 

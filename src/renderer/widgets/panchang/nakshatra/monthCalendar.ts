@@ -1,6 +1,7 @@
 // The month calendar grid of the engine's day list: leading blanks to the 1st's weekday, rows of
 // seven, the birth day and today marked.
 import { clockParts, pad2, type TableZone } from '../panchangShared';
+import { MONTHS_ENGLISH } from '../../../engine/timeFormat';
 
 export interface CalendarEvent {
   time?: string;
@@ -12,7 +13,7 @@ export interface CalendarDay {
   events?: CalendarEvent[];
 }
 
-export const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+export const MONTH_NAMES = MONTHS_ENGLISH;
 
 /** Month title of the list: its first day's UTC month and year (now's when it has none). */
 export function calendarTitle(days: readonly CalendarDay[], nowMs: number = Date.now()): { year: number; month: number; title: string } {
