@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { describeGroupCharts, expandGroupToChartIds, expandReportGroupPath, REPORT_GROUPS, reportGroupKeys, reportNameOfPath } from './reportGroups';
+import { REPORT_REGISTRY } from '../board/reportCatalogue';
+import { describeGroupCharts, expandGroupToChartIds, expandReportGroupPath, isReportCode, LEGACY_GROUP_CATALOGUE, REPORT_GROUP_PROMPTS, REPORT_GROUPS, reportGroupKeys, reportLabelIn, reportNameOfPath } from './reportGroups';
 
 describe('REPORT_GROUPS', () => {
   it('has the catalogue sizes, unique keys and an item never both keyed and split', () => {
@@ -86,4 +87,39 @@ describe('legacy groups', () => {
     [{ widgetId: 'zz', label: 'My page' }, 'My page'],
     [{ widgetId: 'zz' }, 'zz'],
   ])('describeGroupCharts(%j) is %j', (entry, text) => expect(describeGroupCharts(entry)).toBe(text));
+});
+
+describe('reportLabelIn', () => {
+  // Every label the page editor's cascade and its panels show: groups, items, page runs, prompts,
+  // what a group holds, and the registry's page titles.
+  const labels = [
+    ...REPORT_GROUPS.flatMap((g) => [g.label, ...g.items.flatMap((i) => [i.label, ...(i.subItems ?? []).map((s) => s.label)])]),
+    ...REPORT_GROUP_PROMPTS,
+    ...Object.values(LEGACY_GROUP_CATALOGUE).map((g) => g.description),
+    ...Object.values(REPORT_REGISTRY).map((e) => e.title),
+  ];
+  // Division codes and the numbering of page runs are written alike in both scripts.
+  const latin = (text: string) => text.replace(/\bD\d+\b/g, '').match(/[A-Za-z]+/g) ?? [];
+
+  it('gives every label of the catalogue a Hindi text without Latin words', () => {
+    const left = [...new Set(labels)].filter((l) => latin(reportLabelIn('Hindi', l)).length > 0).map((l) => `${l} → ${reportLabelIn('Hindi', l)}`);
+    expect(left).toEqual([]);
+  });
+
+  it.each([
+    ['Horoscope', 'जन्मकुंडली'],
+    ['Report Page 3', 'रिपोर्ट पृष्ठ 3'],
+    ['Vimshottari (Short) - MD, AD, PD - #2', 'विंशोत्तरी (संक्षिप्त) - महा, अंतर, प्रत्यंतर - #2'],
+    ['Vimshottari Dasha - Sub-Sub Period', 'विंशोत्तरी दशा - प्रत्यंतर्दशा'],
+    ['Remedies for Sadhesati', 'साढ़ेसाती के उपाय'],
+    ['Sun, Moon, Mars, Mercury Bhinnashtaka Tables', 'सूर्य, चंद्र, मंगल, बुध भिन्नाष्टक तालिकाएँ'],
+    ['Patrika', 'पत्रिका'],
+  ])('reads %s in Hindi as %s', (en, hi) => expect(reportLabelIn('Hindi', en)).toBe(hi));
+
+  it('leaves English, and a page code in either language, as written', () => {
+    expect(reportLabelIn('English', 'Horoscope')).toBe('Horoscope');
+    expect(reportLabelIn('Hindi', 'M-MD10')).toBe('M-MD10');
+    expect(isReportCode('M-MD10')).toBe(true);
+    expect(isReportCode('Horoscope')).toBe(false);
+  });
 });

@@ -1,6 +1,8 @@
 // The catalogue of report sections by topic: group, item, sub-item. The page-structure editor
 // narrows a choice through these levels and turns the keys under it into report pages; the legacy
 // group ids among those keys stand for the chart pages listed below.
+import { composeHindi } from '../board/catalogueHindi';
+import { labelDictionary } from '../board/labelDictionary';
 import { DASHA_CATALOGUE_ITEMS, REPORT_REGISTRY } from '../board/reportCatalogue';
 import { findWidgetIgnoringCase } from '../board/widgetRegistry';
 
@@ -266,3 +268,26 @@ export function describeGroupCharts(entry: { widgetId?: string; label?: string }
 
 /** The name a report composed from a path carries. */
 export const reportNameOfPath = (path: readonly string[]): string => `Report|${path.join('|')}`;
+
+/** The Hindi of a report label: the catalogue's own, else put together, a list part by part. */
+function reportHindi(label: string): string | undefined {
+  const dict = labelDictionary('Hindi');
+  const text = label.trim();
+  const whole = composeHindi(text, dict);
+  if (whole !== undefined || !text.includes(', ')) return whole;
+  const parts = text.split(', ').map((p) => composeHindi(p, dict));
+  return parts.every((p) => p !== undefined) ? parts.join(', ') : undefined;
+}
+
+/**
+ * A report group, item, page title, page run or model name as the language shows it; in Hindi the
+ * catalogue's Hindi, a page code ("M-MD10") standing as it is written. What is stored stays the English.
+ */
+export function reportLabelIn(language: string, label: string): string {
+  if (!String(language).includes('Hindi') && language !== 'hi') return label;
+  return reportHindi(label) ?? label;
+}
+
+/** Whether a label has no Hindi of its own: a page or model code, shown as written in both languages. */
+export const isReportCode = (label: string): boolean => reportHindi(label) === undefined;
+
