@@ -140,7 +140,7 @@ describe('AddClientModal', () => {
       custom_fields: { gemstoneName: 'Ruby', items: [{ name: 'Ruby', salePrice: '10000', metalPrice: '4000', makingCharges: '1000', metal: 'सोना (Gold)' }] },
     };
     const { onSave } = open({ initialData: record, mode: 'service' });
-    type('अग्रिम (Advance ₹)', '5000');
+    type('Advance ₹', '5000');
     fireEvent.click(screen.getByRole('checkbox', { name: /GST Tax Invoice/ }));
     fireEvent.click(screen.getByRole('button', { name: '+GST extra' }));
     expect(screen.getByTestId('net-total').textContent).toContain('₹15,325');
@@ -450,13 +450,13 @@ describe('AddClientModal entry, failures and view mode', () => {
       custom_fields: { gemstoneName: 'Ruby', items: [{ name: 'Ruby', salePrice: '10000' }] },
     };
     open({ initialData: record, mode: 'service' });
-    type('अग्रिम (Advance ₹)', '2000');
+    type('Advance ₹', '2000');
     type('Courier ₹', '200');
     type('Discount ₹', '1000');
-    expect((screen.getByLabelText('बकाया (Due ₹)') as HTMLInputElement).value).toBe('7200');
+    expect((screen.getByLabelText('Due ₹') as HTMLInputElement).value).toBe('7200');
     expect(screen.getByTestId('net-total').textContent).toBe('Total amount: ₹9,200');
     type('Discount ₹', '50000');
-    expect((screen.getByLabelText('बकाया (Due ₹)') as HTMLInputElement).value).toBe('0');
+    expect((screen.getByLabelText('Due ₹') as HTMLInputElement).value).toBe('0');
     expect(screen.getByTestId('net-total').textContent).toBe('Total amount: ₹0');
   });
 

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import { useTranslation } from '../i18n/I18nProvider';
+import type { LangCode } from '../i18n/language';
 import styles from './Clients.module.css';
 import { Icon } from './vault/VaultIcons';
 
@@ -34,10 +36,23 @@ export function composeDateValue({ day, month, year }: Segments): string {
   return `${y}-${m}-${d}`;
 }
 
+// The control's own texts in each interface language.
+const WORDS: Readonly<Record<LangCode, Readonly<Record<'label' | 'hint' | 'day' | 'month' | 'year' | 'dd' | 'mm' | 'yyyy' | 'clear' | 'calendar', string>>>> = {
+  en: {
+    label: 'Date', hint: '(Day / Month / Year)', day: 'Day (01-31)', month: 'Month (01-12)', year: 'Year (e.g. 2026)',
+    dd: 'DD', mm: 'MM', yyyy: 'YYYY', clear: 'Clear date', calendar: 'Pick from calendar',
+  },
+  hi: {
+    label: 'तिथि', hint: '(दिनांक / माह / वर्ष)', day: 'दिनांक (01-31)', month: 'माह (01-12)', year: 'वर्ष (उदा. 2026)',
+    dd: 'दिन', mm: 'माह', yyyy: 'वर्ष', clear: 'तिथि साफ़ करें', calendar: 'कैलेंडर से चुनें',
+  },
+};
+
 export interface AutoDateInputProps {
   value: string;
   onChange: (value: string) => void;
   disabled?: boolean;
+  /** The interface language's "Date" when not given; an empty text hides the label row. */
   label?: string;
   placeholderDay?: string;
   placeholderMonth?: string;
@@ -60,8 +75,9 @@ function backspaceMoves(el: HTMLInputElement): boolean {
 
 /** A date in three segments (day / month / year) that moves on by itself. */
 export function AutoDateInput({
-  value, onChange, disabled = false, label = 'तिथि (Date)', placeholderDay = 'DD', placeholderMonth = 'MM', placeholderYear = 'YYYY',
+  value, onChange, disabled = false, label, placeholderDay, placeholderMonth, placeholderYear,
 }: AutoDateInputProps) {
+  const words = WORDS[useTranslation().lang];
   const [seg, setSeg] = useState<Segments>(() => readDateValue(value));
   // The value this control reported last: handing it back must not reset partial input.
   const reported = useRef<string>(value);
@@ -155,8 +171,8 @@ export function AutoDateInput({
     <div className={styles.dateField}>
       {label !== '' && (
         <div className={styles.dateLabelRow}>
-          <span>{label}</span>
-          <span className={styles.dateHint}>(दिनांक / माह / वर्ष)</span>
+          <span>{label ?? words.label}</span>
+          <span className={styles.dateHint}>{words.hint}</span>
         </div>
       )}
       <div className={styles.dateRow} style={{ position: 'relative' }}>
@@ -166,9 +182,9 @@ export function AutoDateInput({
           value={seg.day}
           maxLength={2}
           inputMode="numeric"
-          placeholder={placeholderDay}
-          title="दिनांक (Day: 01-31)"
-          aria-label="दिनांक (Day: 01-31)"
+          placeholder={placeholderDay ?? words.dd}
+          title={words.day}
+          aria-label={words.day}
           disabled={disabled}
           onFocus={selectAll}
           onClick={selectAll}
@@ -182,9 +198,9 @@ export function AutoDateInput({
           value={seg.month}
           maxLength={2}
           inputMode="numeric"
-          placeholder={placeholderMonth}
-          title="माह (Month: 01-12)"
-          aria-label="माह (Month: 01-12)"
+          placeholder={placeholderMonth ?? words.mm}
+          title={words.month}
+          aria-label={words.month}
           disabled={disabled}
           onFocus={selectAll}
           onClick={selectAll}
@@ -200,9 +216,9 @@ export function AutoDateInput({
           value={seg.year}
           maxLength={4}
           inputMode="numeric"
-          placeholder={placeholderYear}
-          title="वर्ष (Year: उदा. 2026)"
-          aria-label="वर्ष (Year: उदा. 2026)"
+          placeholder={placeholderYear ?? words.yyyy}
+          title={words.year}
+          aria-label={words.year}
           disabled={disabled}
           onFocus={selectAll}
           onClick={selectAll}
@@ -214,8 +230,8 @@ export function AutoDateInput({
             type="button"
             tabIndex={-1}
             className={styles.iconButton}
-            title="तिथि साफ़ करें"
-            aria-label="तिथि साफ़ करें"
+            title={words.clear}
+            aria-label={words.clear}
             onClick={(e) => {
               e.stopPropagation();
               report(EMPTY);
@@ -224,7 +240,7 @@ export function AutoDateInput({
             ✕
           </button>
         )}
-        <button type="button" tabIndex={-1} className={styles.iconButton} title="कैलेंडर से चुनें" aria-label="कैलेंडर से चुनें" disabled={disabled} onClick={openPicker}>
+        <button type="button" tabIndex={-1} className={styles.iconButton} title={words.calendar} aria-label={words.calendar} disabled={disabled} onClick={openPicker}>
           <Icon name="calendar" />
         </button>
         <input

@@ -1,17 +1,25 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { renderInLanguage } from '../../../tests/support/renderInLanguage';
+import { foreignWords } from '../../../tests/support/scriptCheck';
+import type { LangCode } from '../i18n/language';
+import { CATALOGUE_ENTRIES, DHAGA_COLORS } from './catalogues';
 import { buildSubmission, emptyMilanEntry, type ClientFormState, type Sections } from './clientRecord';
 import { GoodsSections } from './GoodsSections';
 import { MAX_PICTURE_BYTES } from './sectionFields';
 import * as S from './serviceSections';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+});
 
 const blank = (): Sections => ({ anushthan: S.emptyAnushthan(), gemstone: S.emptyGemstone(), puja: S.emptyPuja(), rudraksh: S.emptyRudraksh(), dhaga: S.emptyDhaga() });
 
-function mount(category: string, over: Partial<Sections>, disabled = false) {
+function mount(category: string, over: Partial<Sections>, disabled = false, lang?: LangCode) {
   const seen: { now: Sections } = { now: { ...blank(), ...over } };
   function Harness() {
     const [s, setS] = useState(seen.now);
@@ -23,7 +31,7 @@ function mount(category: string, over: Partial<Sections>, disabled = false) {
       />
     );
   }
-  const view = render(<Harness />);
+  const view = lang ? renderInLanguage(lang, <Harness />) : render(<Harness />);
   return { ...view, seen };
 }
 
@@ -32,12 +40,16 @@ const valueIn = (label: string) => (screen.getByLabelText(label) as HTMLInputEle
 const pick = (label: string, file: File) => fireEvent.change(screen.getByLabelText(label), { target: { files: [file] } });
 const base64 = (text: string) => Buffer.from(text).toString('base64');
 
+const esc = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// The picture's remove control, as the shared picker names it.
+const removeOf = (label: string) => new RegExp(`^(Remove ${esc(label)}|${esc(label)} हटाएँ( \\(Remove\\))?)$`);
+
 const rubyAndPearl = () => S.updateGemstoneField(S.emptyGemstone(), 'gemstoneName', 'Ruby, Pearl');
 
 describe('gemstone pictures', () => {
   it.each([
-    ['stone photo', '#2 रत्न का चित्र (Stone photo)', 'gemstoneImage', 'gemstoneFileName', 'pearl-png', 'pearl.png', 'image/png', true],
-    ['lab report as a PDF', '#2 लैब रिपोर्ट (Lab test report)', 'testReportImage', 'testReportFileName', '%PDF-1.4', 'igi.pdf', 'application/pdf', false],
+    ['stone photo', '#2 Stone photo', 'gemstoneImage', 'gemstoneFileName', 'pearl-png', 'pearl.png', 'image/png', true],
+    ['lab report as a PDF', '#2 Lab test report', 'testReportImage', 'testReportFileName', '%PDF-1.4', 'igi.pdf', 'application/pdf', false],
   ] as const)('a chosen %s fills the data URL and file name of that item only, and removing empties both', async (_what, label, image, name, content, fileName, mime, preview) => {
     const file = new File([content], fileName, { type: mime });
     const { seen } = mount('gemstone', { gemstone: rubyAndPearl() });
@@ -49,76 +61,76 @@ describe('gemstone pictures', () => {
     expect([ruby[image], ruby[name]]).toEqual(['', '']);
     expect(screen.queryByAltText(`${label} preview`) !== null).toBe(preview);
 
-    fireEvent.click(screen.getByRole('button', { name: `${label} हटाएँ (Remove)` }));
+    fireEvent.click(screen.getByRole('button', { name: removeOf(label) }));
     expect([seen.now.gemstone.items[1][image], seen.now.gemstone.items[1][name]]).toEqual(['', '']);
     expect(screen.queryByText(file.name)).toBeNull();
   });
 
   it('the first stone’s photo is copied up to the section', async () => {
     const { seen } = mount('gemstone', { gemstone: rubyAndPearl() });
-    pick('#1 रत्न का चित्र (Stone photo)', new File(['ruby'], 'ruby.jpg', { type: 'image/jpeg' }));
-    await screen.findByAltText('#1 रत्न का चित्र (Stone photo) preview');
+    pick('#1 Stone photo', new File(['ruby'], 'ruby.jpg', { type: 'image/jpeg' }));
+    await screen.findByAltText('#1 Stone photo preview');
     expect(seen.now.gemstone.gemstoneFileName).toBe('ruby.jpg');
     expect(seen.now.gemstone.gemstoneImage).toMatch(/^data:image\/jpeg;base64,/);
   });
 
   it.each([
-    ['a text file as a stone photo', '#1 रत्न का चित्र (Stone photo)', new File(['hello'], 'notes.txt', { type: 'text/plain' }), 'केवल चित्र चुनें (Choose an image)'],
-    ['a PDF as a stone photo', '#1 रत्न का चित्र (Stone photo)', new File(['%PDF'], 'x.pdf', { type: 'application/pdf' }), 'केवल चित्र चुनें (Choose an image)'],
-    ['a photo over the size limit', '#1 लैब रिपोर्ट (Lab test report)', new File([new Uint8Array(MAX_PICTURE_BYTES + 1)], 'big.png', { type: 'image/png' }), 'फ़ाइल 1 MB से बड़ी है (The file is larger than 1 MB)'],
+    ['a text file as a stone photo', '#1 Stone photo', new File(['hello'], 'notes.txt', { type: 'text/plain' }), 'Choose an image'],
+    ['a PDF as a stone photo', '#1 Stone photo', new File(['%PDF'], 'x.pdf', { type: 'application/pdf' }), 'Choose an image'],
+    ['a photo over the size limit', '#1 Lab test report', new File([new Uint8Array(MAX_PICTURE_BYTES + 1)], 'big.png', { type: 'image/png' }), 'The file is larger than 1 MB'],
   ])('refuses %s with a readable message and stores nothing', (_what, label, file, message) => {
     const { seen } = mount('gemstone', { gemstone: rubyAndPearl() });
     const before = seen.now;
     pick(label, file);
-    expect(screen.getByRole('alert').textContent).toBe(message);
+    expect(screen.getByRole('alert').textContent).toMatch(new RegExp(`(^|\\()${message}\\)?$`));
     expect(seen.now).toBe(before);
   });
 
   it('keeps what was typed while the picture was being read', async () => {
     const { seen } = mount('gemstone', { gemstone: rubyAndPearl() });
-    pick('#1 रत्न का चित्र (Stone photo)', new File(['ruby'], 'ruby.png', { type: 'image/png' }));
-    type('#1 रत्न वज़न (Stone weight)', '5.25 रत्ती');
+    pick('#1 Stone photo', new File(['ruby'], 'ruby.png', { type: 'image/png' }));
+    type('#1 Stone weight', '5.25 रत्ती');
     await screen.findByText('ruby.png');
     expect(seen.now.gemstone.items[0]).toMatchObject({ weight: '5.25 रत्ती', gemstoneFileName: 'ruby.png' });
   });
 
   it('shows every item field with the catalogue choices and the section totals', () => {
     const { seen } = mount('gemstone', { gemstone: rubyAndPearl() });
-    fireEvent.change(screen.getByLabelText('#2 धातु (Metal)'), { target: { value: 'चाँदी (Silver)' } });
-    fireEvent.change(screen.getByLabelText('#2 धातु किसकी (Metal source)'), { target: { value: 'client' } });
-    type('#2 उत्पत्ति (Origin)', 'Basra');
-    type('#2 धारण विधि (Wearing method)', 'सोमवार प्रातः कनिष्ठा में');
-    type('#1 रत्न बिक्री मूल्य (Stone sale ₹)', '12000');
-    type('#2 रत्न बिक्री मूल्य (Stone sale ₹)', '3000');
-    type('#1 क्रय मूल्य (Purchase ₹)', '8000');
-    type('अग्रिम (Advance ₹)', '5000');
+    fireEvent.change(screen.getByLabelText('#2 Metal'), { target: { value: 'चाँदी (Silver)' } });
+    fireEvent.change(screen.getByLabelText('#2 Metal source'), { target: { value: 'client' } });
+    type('#2 Origin', 'Basra');
+    type('#2 Wearing method', 'सोमवार प्रातः कनिष्ठा में');
+    type('#1 Stone sale ₹', '12000');
+    type('#2 Stone sale ₹', '3000');
+    type('#1 Purchase ₹', '8000');
+    type('Advance ₹', '5000');
     expect(seen.now.gemstone.items[1]).toMatchObject({ metal: 'चाँदी (Silver)', metalSource: 'client', origin: 'Basra', wearingMethod: 'सोमवार प्रातः कनिष्ठा में' });
-    expect([valueIn('क्रय मूल्य (Purchase ₹)'), valueIn('बिक्री मूल्य (Sale ₹)'), valueIn('बकाया (Due ₹)')]).toEqual(['8000', '15000', '10000']);
-    expect(within(screen.getByLabelText('#1 धातु किसकी (Metal source)')).getByRole('option', { name: 'हमारी धातु (Our metal)' })).toBeTruthy();
+    expect([valueIn('Purchase ₹'), valueIn('Sale ₹'), valueIn('Due ₹')]).toEqual(['8000', '15000', '10000']);
+    expect(within(screen.getByLabelText('#1 Metal source')).getByRole('option', { name: 'Our metal' })).toBeTruthy();
   });
 });
 
 describe('rudraksh items', () => {
   it('sale, metal and making make the section sale; the advance leaves the due, never below 0', () => {
     mount('rudraksh', { rudraksh: S.addRudrakshItem(S.emptyRudraksh()) });
-    expect(valueIn('#1 बिक्री मूल्य (Sale ₹)')).toBe('2100');
-    type('#1 धातु मूल्य (Metal ₹)', '900');
-    type('#1 घड़ाई (Making ₹)', '300');
-    expect(valueIn('बिक्री मूल्य (Sale ₹)')).toBe('3300');
-    type('अग्रिम (Advance ₹)', '1000');
-    expect(valueIn('बकाया (Due ₹)')).toBe('2300');
-    fireEvent.click(screen.getByRole('button', { name: '+ रुद्राक्ष जोड़ें (Add rudraksh)' }));
-    expect([valueIn('बिक्री मूल्य (Sale ₹)'), valueIn('बकाया (Due ₹)')]).toEqual(['5400', '4400']);
-    type('अग्रिम (Advance ₹)', '6000');
-    expect(valueIn('बकाया (Due ₹)')).toBe('0');
-    fireEvent.click(screen.getByRole('button', { name: '#2 रुद्राक्ष हटाएँ (Remove)' }));
-    expect(screen.queryByLabelText('#2 बिक्री मूल्य (Sale ₹)')).toBeNull();
-    expect(valueIn('बिक्री मूल्य (Sale ₹)')).toBe('3300');
+    expect(valueIn('#1 Sale ₹')).toBe('2100');
+    type('#1 Metal ₹', '900');
+    type('#1 Making ₹', '300');
+    expect(valueIn('Sale ₹')).toBe('3300');
+    type('Advance ₹', '1000');
+    expect(valueIn('Due ₹')).toBe('2300');
+    fireEvent.click(screen.getByRole('button', { name: '+ Add rudraksh' }));
+    expect([valueIn('Sale ₹'), valueIn('Due ₹')]).toEqual(['5400', '4400']);
+    type('Advance ₹', '6000');
+    expect(valueIn('Due ₹')).toBe('0');
+    fireEvent.click(screen.getByRole('button', { name: '#2 Remove rudraksh' }));
+    expect(screen.queryByLabelText('#2 Sale ₹')).toBeNull();
+    expect(valueIn('Sale ₹')).toBe('3300');
   });
 
   it('the X-ray box toggles a boolean of that item only', () => {
     const { seen } = mount('rudraksh', { rudraksh: S.addRudrakshItem(S.addRudrakshItem(S.emptyRudraksh())) });
-    const box = screen.getByRole('checkbox', { name: '#2 एक्स-रे जाँचा (X-ray tested)' }) as HTMLInputElement;
+    const box = screen.getByRole('checkbox', { name: '#2 X-ray tested' }) as HTMLInputElement;
     expect(box.checked).toBe(true);
     fireEvent.click(box);
     expect(seen.now.rudraksh.items.map((i) => i.isXrayTested)).toEqual([true, false]);
@@ -129,15 +141,15 @@ describe('rudraksh items', () => {
 
   it('takes a custom name, the catalogue choices, the consecration date and delivery', () => {
     const { seen } = mount('rudraksh', { rudraksh: S.addRudrakshItem(S.emptyRudraksh()) });
-    type('#1 अन्य नाम (Custom name)', 'इंद्राक्षी माला');
-    expect(valueIn('#1 रुद्राक्ष (Type)')).toBe('इंद्राक्षी माला');
-    fireEvent.change(screen.getByLabelText('#1 उत्पत्ति (Origin)'), { target: { value: 'भारतीय (Indian)' } });
-    fireEvent.change(screen.getByLabelText('#1 कैपिंग (Capping)'), { target: { value: 'सोना कैपिंग (Gold Capping)' } });
-    const date = screen.getByRole('group', { name: '#1 अभिमंत्रण तिथि (Consecration date)' });
-    fireEvent.change(within(date).getByLabelText('दिनांक (Day: 01-31)'), { target: { value: '07' } });
-    fireEvent.change(within(date).getByLabelText('माह (Month: 01-12)'), { target: { value: '03' } });
-    fireEvent.change(within(date).getByLabelText('वर्ष (Year: उदा. 2026)'), { target: { value: '2026' } });
-    fireEvent.change(screen.getByLabelText('#1 वितरण (Delivery)'), { target: { value: 'delivered' } });
+    type('#1 Custom name', 'इंद्राक्षी माला');
+    expect(valueIn('#1 Rudraksh')).toBe('इंद्राक्षी माला');
+    fireEvent.change(screen.getByLabelText('#1 Origin'), { target: { value: 'भारतीय (Indian)' } });
+    fireEvent.change(screen.getByLabelText('#1 Capping'), { target: { value: 'सोना कैपिंग (Gold Capping)' } });
+    const date = screen.getByRole('group', { name: '#1 Consecration date' });
+    fireEvent.change(within(date).getByLabelText('Day (01-31)'), { target: { value: '07' } });
+    fireEvent.change(within(date).getByLabelText('Month (01-12)'), { target: { value: '03' } });
+    fireEvent.change(within(date).getByLabelText('Year (e.g. 2026)'), { target: { value: '2026' } });
+    fireEvent.change(screen.getByLabelText('#1 Delivery'), { target: { value: 'delivered' } });
     expect(seen.now.rudraksh).toMatchObject({
       rudrakshName: 'इंद्राक्षी माला',
       items: [{ name: 'इंद्राक्षी माला', origin: 'भारतीय (Indian)', capping: 'सोना कैपिंग (Gold Capping)', consecrationDate: '2026-03-07', deliveryStatus: 'delivered' }],
@@ -148,21 +160,21 @@ describe('rudraksh items', () => {
 describe('thread items', () => {
   it('a status change reaches that item only', () => {
     const { seen } = mount('dhaga', { dhaga: S.addDhagaItem(S.addDhagaItem(S.emptyDhaga())) });
-    const status = screen.getByLabelText('#2 स्थिति (Status)') as HTMLSelectElement;
-    expect(within(status).getAllByRole('option').map((o) => o.textContent)).toEqual(['तैयार (Ready)', 'तैयार हो रहा है (Preparing)', 'वितरित (Delivered)']);
+    const status = screen.getByLabelText('#2 Status') as HTMLSelectElement;
+    expect(within(status).getAllByRole('option').map((o) => o.textContent)).toEqual(['Ready', 'Preparing', 'Delivered']);
     fireEvent.change(status, { target: { value: 'preparing' } });
     expect(seen.now.dhaga.items.map((i) => i.status)).toEqual(['ready', 'preparing']);
   });
 
   it('amount, metal and making make the section amount and due', () => {
     const { seen } = mount('dhaga', { dhaga: S.addDhagaItem(S.addDhagaItem(S.emptyDhaga())) });
-    type('#1 धातु मूल्य (Metal ₹)', '200');
-    type('#2 घड़ाई (Making ₹)', '100');
-    expect(valueIn('कुल राशि (Amount ₹)')).toBe('1302');
-    type('अग्रिम (Advance ₹)', '302');
-    expect(valueIn('बकाया (Due ₹)')).toBe('1000');
-    fireEvent.change(screen.getByLabelText('#1 ताबीज (Tabeez)'), { target: { value: 'तांबा ताबीज (Copper Tabeez)' } });
-    fireEvent.change(screen.getByLabelText('#1 धारण स्थान (Wear on)'), { target: { value: 'गले में (Neck)' } });
+    type('#1 Metal ₹', '200');
+    type('#2 Making ₹', '100');
+    expect(valueIn('Total amount ₹')).toBe('1302');
+    type('Advance ₹', '302');
+    expect(valueIn('Due ₹')).toBe('1000');
+    fireEvent.change(screen.getByLabelText('#1 Tabeez'), { target: { value: 'तांबा ताबीज (Copper Tabeez)' } });
+    fireEvent.change(screen.getByLabelText('#1 Wear on'), { target: { value: 'गले में (Neck)' } });
     expect(seen.now.dhaga.items[0]).toMatchObject({ tabeezType: 'तांबा ताबीज (Copper Tabeez)', wearLocation: 'गले में (Neck)', color: 'काला (Black - नजर/शनि/राहु)' });
   });
 });
@@ -189,6 +201,59 @@ describe('every card', () => {
       .map((c) => c.labels?.[0]?.textContent?.trim() || c.getAttribute('aria-label') || '');
     expect(names.filter((n) => !n)).toEqual([]);
     expect(names.length).toBe(new Set(names).size);
+  });
+});
+
+describe('in each interface language', () => {
+  const modes = [['en', 'English'], ['hi', 'Hindi']] as const;
+
+  it.each(modes)('%s: the catalogue choices show their own language and save the stored values', async (lang) => {
+    const user = userEvent.setup();
+    const { seen } = mount('dhaga', { dhaga: S.addDhagaItem(S.emptyDhaga()) }, false, lang);
+    const en = lang === 'en';
+    const pick = (label: string, option: string) => user.selectOptions(screen.getByLabelText(label), screen.getByRole('option', { name: option }));
+    await pick(en ? '#1 Colour' : '#1 रंग', en ? 'Red / Mauli - Mangal/Hanuman' : 'लाल / मौली (मंगल/हनुमान)');
+    await pick(en ? '#1 Metal' : '#1 धातु', en ? 'Ashtadhatu' : 'अष्टधातु');
+    await pick(en ? '#1 Thread' : '#1 धागा', en ? 'Children Health & Protection' : 'बालारिष्ट निवारण धागा');
+    await pick(en ? '#1 Status' : '#1 स्थिति', en ? 'Delivered' : 'वितरित');
+    expect(seen.now.dhaga.items[0]).toMatchObject({
+      color: 'लाल / मौली (Red - मंगल/हनुमान)', metal: 'अष्टधातु (Ashtadhatu)', name: 'बालारिष्ट निवारण धागा (Children Health & Protection)', status: 'delivered',
+    });
+    expect(seen.now.dhaga.dhagaName).toBe('बालारिष्ट निवारण धागा (Children Health & Protection)');
+    expect(screen.getByRole('group', { name: en ? '#1 Children Health & Protection' : '#1 बालारिष्ट निवारण धागा' })).toBeTruthy();
+  });
+
+  it.each(modes)('%s: a rudraksh bead chosen from the list is saved as the catalogue writes it; a name of one’s own as typed', async (lang) => {
+    const user = userEvent.setup();
+    const { seen } = mount('rudraksh', { rudraksh: S.addRudrakshItem(S.emptyRudraksh()) }, false, lang);
+    const en = lang === 'en';
+    const own = screen.getByLabelText(en ? '#1 Custom name' : '#1 अन्य नाम') as HTMLInputElement;
+    // The catalogue's bead is shown by the list, not copied into the field for one's own name.
+    expect(own.value).toBe('');
+    await user.selectOptions(screen.getByLabelText(en ? '#1 Rudraksh' : '#1 रुद्राक्ष'), screen.getByRole('option', { name: en ? 'One Mukhi - Surya' : '1 मुखी रुद्राक्ष (सूर्य)' }));
+    expect(seen.now.rudraksh.items[0].name).toBe('1 मुखी रुद्राक्ष (One Mukhi - Surya)');
+    await user.type(own, 'Indrakshi');
+    expect(seen.now.rudraksh.items[0].name).toBe('Indrakshi');
+    expect(own.value).toBe('Indrakshi');
+  });
+
+  it.each(modes)('%s: a stored value the catalogue does not hold shows as stored and stays unchanged', (lang) => {
+    const old = 'बैंगनी (Purple)';
+    const dhaga = S.updateDhagaItem(S.addDhagaItem(S.emptyDhaga()), 0, 'color', old);
+    const { seen } = mount('dhaga', { dhaga }, false, lang);
+    const colour = screen.getByLabelText(lang === 'en' ? '#1 Colour' : '#1 रंग') as HTMLSelectElement;
+    expect(colour.value).toBe(old);
+    expect(colour.selectedOptions[0].textContent).toBe(old);
+    fireEvent.change(screen.getByLabelText(lang === 'en' ? '#1 Amount ₹' : '#1 राशि ₹'), { target: { value: '700' } });
+    expect(seen.now.dhaga.items[0].color).toBe(old);
+  });
+
+  it('every catalogue entry has a label of each language in that language’s script alone', () => {
+    const mixed = CATALOGUE_ENTRIES.filter((e) => foreignWords(e.en, 'English').length > 0 || foreignWords(e.hi, 'Hindi').length > 0);
+    expect(mixed).toEqual([]);
+    expect(CATALOGUE_ENTRIES.filter((e) => DHAGA_COLORS.includes(e.value)).map((e) => e.en)).toEqual([
+      'Black - Nazar/Shani/Rahu', 'Red / Mauli - Mangal/Hanuman', 'Yellow - Guru/Marriage', 'Orange - Sankatmochan', 'Five-Colored', 'Silk Thread',
+    ]);
   });
 });
 
@@ -247,8 +312,8 @@ describe('a saved record brings the items back in edit mode', () => {
     const g = S.prefillGemstoneSection(record, 'gemstone', 'Asha', '9');
     expect(g.items[0]).toMatchObject({ name: 'Ruby', salePrice: '12000', gemstoneImage: '', wearingMethod: '', is_delivered: true });
     mount('gemstone', { gemstone: g });
-    expect(valueIn('#1 धातु (Metal)')).toBe('');
-    expect(valueIn('#1 रत्न बिक्री मूल्य (Stone sale ₹)')).toBe('12000');
+    expect(valueIn('#1 Metal')).toBe('');
+    expect(valueIn('#1 Stone sale ₹')).toBe('12000');
 
     const r = S.prefillRudrakshSection({ custom_fields: { rudraksh_items: [{ name: 'Ek Mukhi', salePrice: '5100' }] } }, 'rudraksh', 'Asha', '9');
     expect(r.items[0]).toMatchObject({ name: 'Ek Mukhi', origin: '', isXrayTested: false, deliveryStatus: 'pending' });

@@ -1,8 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInLanguage } from '../../../tests/support/renderInLanguage';
+import { foreignTextsIn } from '../../../tests/support/scriptCheck';
+import { I18nProvider } from '../i18n/I18nProvider';
+import { writeStoredLanguage } from '../i18n/language';
 import { AutoDateInput, composeDateValue, readDateValue } from './AutoDateInput';
 import { DEFAULT_SUBCATEGORIES } from './catalogues';
 import { CustomServiceSelect } from './CustomServiceSelect';
@@ -10,6 +14,7 @@ import { readSelection, SubcategorySelector } from './SubcategorySelector';
 
 afterEach(() => {
   cleanup();
+  localStorage.clear();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -27,9 +32,9 @@ function DateHarness({ initial = '', onReport }: { initial?: string; onReport: (
   );
 }
 
-const day = () => screen.getByLabelText('दिनांक (Day: 01-31)') as HTMLInputElement;
-const month = () => screen.getByLabelText('माह (Month: 01-12)') as HTMLInputElement;
-const year = () => screen.getByLabelText('वर्ष (Year: उदा. 2026)') as HTMLInputElement;
+const day = () => screen.getByLabelText('Day (01-31)') as HTMLInputElement;
+const month = () => screen.getByLabelText('Month (01-12)') as HTMLInputElement;
+const year = () => screen.getByLabelText('Year (e.g. 2026)') as HTMLInputElement;
 
 describe('AutoDateInput', () => {
   it('reports every step of typing 7, 3, 1990', async () => {
@@ -135,9 +140,9 @@ describe('AutoDateInput', () => {
         <DateHarness initial="1990-03-07" onReport={(v) => reports.push(v)} />
       </div>,
     );
-    fireEvent.click(screen.getByTitle('तिथि साफ़ करें'));
+    fireEvent.click(screen.getByTitle('Clear date'));
     expect(reports).toEqual(['']);
-    expect(screen.queryByTitle('तिथि साफ़ करें')).toBeNull();
+    expect(screen.queryByTitle('Clear date')).toBeNull();
     expect(outer).not.toHaveBeenCalled();
   });
 
@@ -154,7 +159,48 @@ describe('AutoDateInput', () => {
   it('disabled: no clear button and fields do not respond', () => {
     render(<AutoDateInput value="1990-03-07" onChange={() => {}} disabled />);
     expect(day().disabled).toBe(true);
-    expect(screen.queryByTitle('तिथि साफ़ करें')).toBeNull();
+    expect(screen.queryByTitle('Clear date')).toBeNull();
+  });
+
+  describe('in each interface language', () => {
+    it.each([
+      ['en', 'English', 'Date', ['Day (01-31)', 'Month (01-12)', 'Year (e.g. 2026)']],
+      ['hi', 'Hindi', 'तिथि', ['दिनांक (01-31)', 'माह (01-12)', 'वर्ष (उदा. 2026)']],
+    ] as const)('%s: every text of the control is in the language, and its labelled fields still make the date', async (lang, mode, label, fields) => {
+      const reports: string[] = [];
+      const { container } = renderInLanguage(lang, <DateHarness initial="1990-03-07" onReport={(v) => reports.push(v)} />);
+      expect(foreignTextsIn(container, mode)).toEqual([]);
+      expect(container.textContent).toContain(label);
+      const user = userEvent.setup();
+      for (const [name, text] of fields.map((f, i) => [f, ['21', '06', '2001'][i]] as const)) {
+        const input = screen.getByLabelText(name);
+        await user.clear(input);
+        await user.type(input, text);
+      }
+      expect(reports.at(-1)).toBe('2001-06-21');
+      // Emptied, the placeholders show; they too are in the language.
+      fireEvent.click(screen.getByRole('button', { name: lang === 'hi' ? 'तिथि साफ़ करें' : 'Clear date' }));
+      expect(foreignTextsIn(container, mode)).toEqual([]);
+    });
+
+    it('follows a switch of the interface language without being opened again', async () => {
+      renderInLanguage('en', <AutoDateInput value="" onChange={() => {}} />);
+      expect(screen.getByLabelText('Day (01-31)').getAttribute('placeholder')).toBe('DD');
+      act(() => {
+        writeStoredLanguage('hi');
+        window.dispatchEvent(new StorageEvent('storage'));
+      });
+      expect(screen.getByLabelText('दिनांक (01-31)').getAttribute('placeholder')).toBe('दिन');
+      expect(screen.getByTitle('कैलेंडर से चुनें')).toBeTruthy();
+    });
+
+    it('keeps a label its caller gives, and hides the row for an empty one', () => {
+      const { rerender } = renderInLanguage('hi', <AutoDateInput value="" label="#1 अभिमंत्रण तिथि" onChange={() => {}} />);
+      expect(screen.getByText('#1 अभिमंत्रण तिथि')).toBeTruthy();
+      rerender(<I18nProvider><AutoDateInput value="" label="" onChange={() => {}} /></I18nProvider>);
+      expect(screen.queryByText('तिथि')).toBeNull();
+      expect(screen.queryByText('(दिनांक / माह / वर्ष)')).toBeNull();
+    });
   });
 });
 
