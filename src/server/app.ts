@@ -26,6 +26,8 @@ export interface Limits {
   bodyBytes: number;
   /** Largest uploaded file. */
   uploadBytes: number;
+  /** How long closing waits for requests in flight before it drops every connection left. */
+  closeGraceMs: number;
 }
 
 /** The largest upload in megabytes: the `UPLOAD_MAX_MB` setting, by default room for a lecture video. */
@@ -34,7 +36,7 @@ export function uploadLimitBytes(setting: string | undefined = process.env.UPLOA
   return (Number.isFinite(mb) && mb > 0 ? mb : 2048) * 1024 * 1024;
 }
 
-export const DEFAULT_LIMITS: Limits = { bodyBytes: 25 * 1024 * 1024, uploadBytes: uploadLimitBytes() };
+export const DEFAULT_LIMITS: Limits = { bodyBytes: 25 * 1024 * 1024, uploadBytes: uploadLimitBytes(), closeGraceMs: 5000 };
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -155,6 +157,15 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   const pdf = createPdfService(opts.pdf);
   app.decorate('pdf', pdf);
   app.addHook('onClose', async () => pdf.close());
+  // Closing drops idle keep-alive sockets but waits on any other, and a socket that never sends a
+  // request (a browser's preconnect) would hold it open for ever: requests in flight get a grace
+  // period, then whatever is left is dropped.
+  let dropConnections: NodeJS.Timeout | undefined;
+  app.addHook('preClose', async () => {
+    dropConnections = setTimeout(() => app.server.closeAllConnections(), limits.closeGraceMs);
+    dropConnections.unref();
+  });
+  app.addHook('onClose', async () => clearTimeout(dropConnections));
   const registeredRoutes: RouteOptions[] = [];
   app.decorate('registeredRoutes', registeredRoutes);
   app.addHook('onRoute', (route) => void registeredRoutes.push(route));

@@ -1,4 +1,4 @@
-import { createServer } from 'node:net';
+import { createServer, connect as netConnect } from 'node:net';
 import { statSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -209,6 +209,42 @@ describe('start-up', () => {
       blocker.close();
     }
   });
+});
+
+describe('closing', () => {
+  let dataDir: string;
+  beforeAll(async () => {
+    dataDir = await mkdtemp(join(tmpdir(), 'ombrelle-close-'));
+  });
+  afterAll(() => rm(dataDir, { recursive: true, force: true }));
+
+  const slow = async (app: FastifyInstance) => {
+    app.get('/fixture/slow', { config: { public: true } }, async () => {
+      await new Promise((r) => setTimeout(r, 300));
+      return ok('done');
+    });
+  };
+  /** The close, or "hung" when it has not finished in good time. */
+  const closed = (p: Promise<void>) => Promise.race([p.then(() => 'closed'), new Promise((r) => setTimeout(() => r('hung'), 10_000))]);
+
+  it('a socket that never sends a request does not hold the close, and a request in flight still gets its answer', async () => {
+    const s = await startServer({ dataDir, databaseUrl: '', port: 0, logger: false, extraRoutes: slow, limits: { closeGraceMs: 1500 } });
+    const port = Number(new URL(s.url).port);
+    // A browser's preconnect: connected, nothing sent.
+    const silent = netConnect(port, '127.0.0.1');
+    silent.on('error', () => {});
+    await new Promise((r) => silent.once('connect', r));
+    const dropped = new Promise<boolean>((r) => silent.once('close', () => r(true)));
+    const answer = fetch(`${s.url}/api/fixture/slow`).then(async (res) => [res.status, await res.json()]);
+    await new Promise((r) => setTimeout(r, 100));
+    try {
+      expect(await closed(s.close())).toBe('closed');
+      expect(await answer).toEqual([200, { success: true, data: 'done', message: '' }]);
+      expect(await dropped).toBe(true);
+    } finally {
+      silent.destroy();
+    }
+  }, 20_000);
 });
 
 describe('the page', () => {
