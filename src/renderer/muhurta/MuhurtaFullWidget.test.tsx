@@ -143,3 +143,35 @@ describe('MuhurtaFullWidget in the interface language', () => {
     expect(foreignTextsIn(container, language, ['Jaipur', 'English', 'हिंदी'])).toEqual([]);
   });
 });
+
+describe('MuhurtaFullWidget naming panels in the interface language', () => {
+  afterEach(cleanup);
+  const child = { id: 9, client_name: 'baby rao', client_dob: '2026-02-10', client_tob: '04:20', client_pob: 'Jaipur', client_latitude: 26.9124, client_longitude: 75.7873, client_timezone: '5.5', client_gender: 'female' };
+  const finder = (language: 'English' | 'Hindi') => (
+    <Provider store={makeStore()}>
+      <MuhurtaFullWidget language={language} kundli={child as never} />
+    </Provider>
+  );
+
+  // A real chart: the child's profile and parcha, read on both sides of a language switch, which
+  // they follow without a new search.
+  it.each([
+    ['English', 'Hindi'],
+    ['Hindi', 'English'],
+  ] as const)('%s, then %s: the child profile and the parcha hold one script', (first, second) => {
+    const { rerender } = render(finder(first));
+    fireEvent.change(screen.getByLabelText(first === 'Hindi' ? 'कार्य' : 'Event'), { target: { value: 'namkaran' } });
+    fireEvent.click(screen.getByRole('button', { name: first === 'Hindi' ? 'शिशु लोड करें' : 'Load Child' }));
+    for (const language of [first, second]) {
+      if (language !== first) rerender(finder(language));
+      const hindi = language === 'Hindi';
+      const profile = buildPersonProfile({ selectedKundli: child, isHindi: hindi });
+      const card = screen.getByTestId('person-profile');
+      const parcha = screen.getByTestId('naming-parcha');
+      expect(card.textContent).toContain(`${hindi ? 'नक्षत्र' : 'Nakshatra'}: ${profile?.nakName}`);
+      expect(screen.getByTestId('parcha-akshar').textContent).toMatch(hindi ? /^नामाक्षर: [\u0900-\u097F]+$/ : /^Namaakshar: [A-Z][a-z]+$/);
+      expect(parcha.querySelectorAll('[data-testid="parcha-day"]')).toHaveLength(7);
+      expect([...foreignTextsIn(card, language, ['Baby', 'Rao', 'Jaipur']), ...foreignTextsIn(parcha, language, ['Baby', 'Rao', 'Jaipur'])]).toEqual([]);
+    }
+  });
+});

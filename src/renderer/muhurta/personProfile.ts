@@ -6,7 +6,8 @@ import { birthMomentOf, getNormalizedKundliData, ianaZoneFor, parseDateTimeHelpe
 import { toTitleCase } from './finderSetup';
 import { parseCoordinate } from './minuteDataset';
 import { formatTo12Hour } from './rules/muhurtaLabels';
-import { signedBirthLongitude } from './rules/namkaranParcha';
+import { payaByHouse, signedBirthLongitude } from './rules/namkaranParcha';
+import { NAKSHATRAS_EN as NAKS_EN, NAKSHATRAS_HI as NAKS_HI } from '../engine/nakshatraLists';
 import { SIGN_NAMES_EN as SIGNS_EN, SIGN_NAMES_HI as SIGNS_HI } from '../engine/signTables';
 
 type Rec = Record<string, unknown>;
@@ -33,8 +34,6 @@ export interface PersonAstroProfile {
 
 const LABELS_EN = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'As', 'Ke', 'Ur', 'Ne', 'Pl'];
 const LABELS_HI = ['सू', 'चं', 'मं', 'बु', 'गु', 'शु', 'श', 'रा', 'ल', 'के', 'अरु', 'वरु', 'यम'];
-const NAKS_HI = ['अश्विनी', 'भरणी', 'कृतिका', 'रोहिणी', 'मृगशिरा', 'आर्द्रा', 'पुनर्वसु', 'पुष्य', 'अश्लेषा', 'मघा', 'पूर्वाफाल्गुनी', 'उत्तराफाल्गुनी', 'हस्त', 'चित्रा', 'स्वाति', 'विशाखा', 'अनुराधा', 'ज्येष्ठा', 'मूल', 'पूर्वाषाढ़ा', 'उत्तराषाढ़ा', 'श्रवण', 'धनिष्ठा', 'शतभिषा', 'पूर्वाभाद्रपद', 'उत्तराभाद्रपद', 'रेवती'];
-const NAKS_EN = ['Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashirsha', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha', 'Purva Phalguni', 'Uttara Phalguni', 'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha', 'Mula', 'Purva Ashadha', 'Uttara Ashadha', 'Shravana', 'Dhanishtha', 'Shatabhisha', 'Purva Bhadrapada', 'Uttara Bhadrapada', 'Revati'];
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -54,10 +53,8 @@ export function chartLabels(retro: readonly unknown[], isHindi: boolean): string
 
 /** Paya by the Moon's house from the ascendant, the ascendant's sign being house 1. */
 export function payaOfHouse(house: number): PersonAstroProfile['paya'] {
-  if ([1, 6, 11].includes(house)) return { name: 'स्वर्ण (सोना)', color: 'amber' };
-  if ([2, 5, 9].includes(house)) return { name: 'रजत (चाँदी)', color: 'green' };
-  if ([3, 7, 10].includes(house)) return { name: 'ताम्र (तांबा)', color: 'green' };
-  return { name: 'लौह (लोहा)', color: 'red' };
+  const { name, color } = payaByHouse(house);
+  return { name, color };
 }
 
 /** Zone hours from a number or a text; a degrees text (or a number above 24) is a longitude. */

@@ -2,7 +2,9 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MuhurtaSlot } from '../minuteDataset';
-import type { NamkaranParcha } from '../rules/namkaranParcha';
+import { NAAMAKSHAR, NAAMAKSHAR_HI } from '../../engine/avakhada';
+import { buildPersonProfile, mergeParchaWithProfile } from '../personProfile';
+import { calculateNamkaranParcha, type NamkaranParcha } from '../rules/namkaranParcha';
 import { AstrologerBrandingFooter } from './AstrologerBrandingFooter';
 import { MuhurtaCardView, type MuhurtaCardViewProps } from './MuhurtaCardView';
 import { NamkaranParchaPage, parchaNakshatraIndex, parchaPayas, parchaSuggestedNames } from './NamkaranParchaPage';
@@ -254,8 +256,24 @@ describe('NamkaranParchaPage', () => {
     const root = render(<NamkaranParchaPage namkaranData={PARCHA} childGender="Female" isHindi={false} width={700} />).container;
     const [page] = pagesOf(root);
     expect(page.style.height).toBe('990px');
-    expect(page.querySelector('[data-part="namaakshar"]')?.textContent).toContain('चू');
+    expect(page.querySelector('[data-part="namaakshar"]')?.textContent).toContain('Chu');
     expect(page.querySelector('[data-part="suggested-names"]')?.textContent).toMatch(/^Suggested names \(girl\): /);
+  });
+
+  // The document keeps its own language: a parcha with the finder's profile of the other
+  // language laid over it still prints one script, its names read from the indexes.
+  it.each([
+    [false, true],
+    [true, false],
+  ])('a computed parcha printed with Hindi %s (screen Hindi %s) holds one script', (isHindi, screenHindi) => {
+    const parcha = calculateNamkaranParcha({ dob: '2026-01-05', tob: '10:20', pob: 'Jaipur', lat: 26.9124, lon: 75.7873, tz: 5.5, gender: 'female' });
+    const profile = buildPersonProfile({ fallbackDob: '2026-01-05', fallbackTob: '10:20', fallbackLat: 26.9124, fallbackLon: 75.7873, fallbackPob: 'Jaipur', isHindi: screenHindi, defaultLabel: screenHindi ? 'नवजात शिशु' : 'Newborn' });
+    const data = mergeParchaWithProfile(parcha, profile) as NamkaranParcha;
+    const root = render(<NamkaranParchaPage namkaranData={data} isHindi={isHindi} />).container;
+    expect(foreignTextsIn(root, isHindi ? 'Hindi' : 'English')).toEqual([]);
+    const akshar = root.querySelector('[data-part="namaakshar"]')?.textContent ?? '';
+    expect(akshar).toContain(isHindi ? NAAMAKSHAR_HI[parcha.nakIdx][parcha.pada - 1] : NAAMAKSHAR[parcha.nakIdx][parcha.pada - 1]);
+    expect(root.textContent).toContain(isHindi ? 'नवजात शिशु' : 'Newborn');
   });
 });
 

@@ -1,14 +1,15 @@
 // The naming-ceremony parcha as one letterhead page: the child's birth particulars, the name
 // syllable with suggested names, the payas, the doshas and the bath and naming days.
 import { type CSSProperties, memo, type Ref } from 'react';
-import { NAKSHATRAS_HI, type NamkaranParcha, type PayaVerdict } from '../rules/namkaranParcha';
+import type { NamkaranParcha, PayaVerdict } from '../rules/namkaranParcha';
 import { getSuggestedNames, type SuggestedNames } from '../rules/suggestedNames';
 import { PageFrame, type PageBrandingProps } from './PageFrame';
+import { ceremonyDayTexts, childNameIn, givenNamesIn, ishtaKaalIn, type ParchaLike, parchaLagnaSign, parchaMoonSign, parchaNakshatra, parchaStarIndex, parchaSyllable, parchaWeekday, payaIn } from './parchaTexts';
 import { slotPageLayout } from './pageLayout';
 import { isGirl } from './summaryText';
 
 export interface NamkaranParchaPageProps extends PageBrandingProps {
-  namkaranData?: NamkaranParcha | null;
+  namkaranData?: (NamkaranParcha & ParchaLike) | null;
   childGender?: string;
   pageIndex?: number;
   totalPages?: number;
@@ -19,14 +20,11 @@ export interface NamkaranParchaPageProps extends PageBrandingProps {
   innerRef?: Ref<HTMLDivElement>;
 }
 
-/** The parcha's nakshatra: its own index when present, else its Hindi name's place, else −1. */
-export function parchaNakshatraIndex(p: Partial<NamkaranParcha>): number {
-  if (typeof p.nakIdx === 'number' && Number.isInteger(p.nakIdx) && p.nakIdx >= 0 && p.nakIdx < 27) return p.nakIdx;
-  return typeof p.nakName === 'string' ? NAKSHATRAS_HI.indexOf(p.nakName.trim()) : -1;
-}
+/** The parcha's nakshatra: its own index when present, else its name's place, else −1. */
+export const parchaNakshatraIndex = parchaStarIndex;
 
 // Offered only when the parcha's nakshatra cannot be read at all.
-const FALLBACK_NAMES: SuggestedNames = { boys: ['नमन', 'नकुल', 'नवीन', 'नितिन', 'नरेन्द्र'], girls: ['नेहा', 'नंदिनी', 'नैना', 'निशा'] };
+const FALLBACK_NAMES: SuggestedNames = { boys: ['नमन (Naman)', 'नकुल (Nakul)', 'नवीन (Naveen)', 'नितिन (Nitin)', 'नरेन्द्र (Narendra)'], girls: ['नेहा (Neha)', 'नंदिनी (Nandini)', 'नैना (Naina)', 'निशा (Nisha)'] };
 
 export function parchaSuggestedNames(p: Partial<NamkaranParcha>): SuggestedNames {
   if (p.suggestedNames) return p.suggestedNames;
@@ -60,8 +58,14 @@ function ParchaPage(props: NamkaranParchaPageProps) {
       <span style={{ ...one, flex: 1, minWidth: 0, color }}>{value}</span>
     </div>
   );
-  const dayLine = (d?: { date?: string; vaar?: string; tithi?: string; status?: string } | null, tail?: 'tithi' | 'status') => (d ? `${or(d.date)} (${or(d.vaar)}) • ${or(tail === 'status' ? d.status : d.tithi)}` : MISSING);
-  const list = (girl ? names.girls : names.boys).slice(0, 12);
+  const dayLine = (d: Parameters<typeof ceremonyDayTexts>[0] | null | undefined, tail: 'tithi' | 'status') => {
+    if (!d) return MISSING;
+    const t = ceremonyDayTexts(d, hi);
+    return `${or(t.date)} (${or(t.vaar)}) • ${or(tail === 'status' ? t.status : t.tithi)}`;
+  };
+  const list = givenNamesIn((girl ? names.girls : names.boys).slice(0, 12), hi);
+  const payaNak = payaIn(payas.byNakshatra, hi);
+  const payaLagna = payaIn(payas.byLagna, hi);
   return (
     <PageFrame
       width={props.width}
@@ -97,16 +101,16 @@ function ParchaPage(props: NamkaranParchaPageProps) {
       <div style={{ fontSize: 11.5 * k }}>
         <div data-part="namaakshar" style={{ textAlign: 'center', margin: `${4 * k}px 0 ${8 * k}px`, padding: `${6 * k}px`, border: `1px solid ${heading}55`, borderRadius: 6 * k, background: '#fff7ed' }}>
           <div style={{ fontSize: 12 * k }}>{L('जन्म नाम (नामाक्षर)', 'Birth name syllable (namaakshar)')}</div>
-          <div style={{ fontSize: 26 * k, fontWeight: 800, color: heading }}>{or(p.namaakshar)}</div>
-          <div style={{ fontSize: 11 * k }}>{`${or(p.nakName)} ${L('पाद', 'pada')} ${or(p.pada)}`}</div>
+          <div style={{ fontSize: 26 * k, fontWeight: 800, color: heading }}>{or(parchaSyllable(p, hi))}</div>
+          <div style={{ fontSize: 11 * k }}>{`${or(parchaNakshatra(p, hi))} ${L('पाद', 'pada')} ${or(p.pada)}`}</div>
         </div>
-        {row(L('नाम', 'Name'), `${or(p.childName)} (${girl ? L('बालिका', 'girl') : L('बालक', 'boy')})`)}
-        {row(L('जन्म दिनाँक व वार', 'Date and day of birth'), `${or(p.dobFormatted)} • ${or(p.birthDayName)}`)}
-        {row(L('जन्म समय (इष्टकाल)', 'Time of birth (ishtakaal)'), `${or(p.tobFormatted)} (${or(p.ishtaKaal)})`)}
+        {row(L('नाम', 'Name'), `${or(childNameIn(p.childName, hi))} (${girl ? L('बालिका', 'girl') : L('बालक', 'boy')})`)}
+        {row(L('जन्म दिनाँक व वार', 'Date and day of birth'), `${or(p.dobFormatted)} • ${or(parchaWeekday(p, hi))}`)}
+        {row(L('जन्म समय (इष्टकाल)', 'Time of birth (ishtakaal)'), `${or(p.tobFormatted)} (${or(ishtaKaalIn(p.ishtaKaal, hi))})`)}
         {row(L('जन्म स्थान', 'Place of birth'), or(p.pobFormatted))}
-        {row(L('चन्द्र राशि • जन्म लग्न', 'Moon sign • Lagna'), `${or(p.moonSign)} • ${or(p.lagnaSign)}`)}
-        {row(L('नक्षत्र पाया', 'Paya by nakshatra'), `${or(payas.byNakshatra.name)}${payas.byNakshatra.remark ? ` – ${payas.byNakshatra.remark}` : ''}`, COLORS[payas.byNakshatra.color ?? ''])}
-        {row(L('लग्न पाया', 'Paya by lagna'), `${or(payas.byLagna.name)}${payas.byLagna.remark ? ` – ${payas.byLagna.remark}` : ''}`, COLORS[payas.byLagna.color ?? ''])}
+        {row(L('चन्द्र राशि • जन्म लग्न', 'Moon sign • Lagna'), `${or(parchaMoonSign(p, hi))} • ${or(parchaLagnaSign(p, hi))}`)}
+        {row(L('नक्षत्र पाया', 'Paya by nakshatra'), `${or(payaNak.name)}${payaNak.remark ? ` – ${payaNak.remark}` : ''}`, COLORS[payas.byNakshatra.color ?? ''])}
+        {row(L('लग्न पाया', 'Paya by lagna'), `${or(payaLagna.name)}${payaLagna.remark ? ` – ${payaLagna.remark}` : ''}`, COLORS[payas.byLagna.color ?? ''])}
         {row(L('मूल स्थिति', 'Gandmool'), p.isGandmool ? L('हाँ (गंडमूल दोष - शांति आवश्यक)', 'Yes (gandmool dosha: shanti needed)') : L('नहीं (मूल दोष रहित - शुभ)', 'No (free of mool dosha)'))}
         {row(L('मूल शान्ति', 'Mool shanti'), p.isGandmool ? `${or(p.moolShantiDate)} ${L('(२७वें दिन)', '(27th day)')}` : L('आवश्यकता नहीं', 'Not needed'))}
         {row(L('मांगलिक स्थिति', 'Manglik'), p.isManglik ? L('हाँ (मांगलिक दोष)', 'Yes (manglik dosha)') : L('नहीं (दोष रहित - शुभ)', 'No'))}

@@ -47,6 +47,13 @@ describe('buildMuhurtaSummaryText', () => {
     expect(text.endsWith('Vedic Kendra\n📞 98765')).toBe(true);
   });
 
+  it("writes its Hindi lines with Hindi names when the finder's English profile lies over the parcha", () => {
+    const text = buildMuhurtaSummaryText({ ...base, isHindi: false, isNamkaran: true, parcha: { ...PARCHA, nakIdx: 0, nakName: 'Ashwini', ascendantRasi: 4, lagnaSign: 'Leo' } as NamkaranParcha });
+    expect(text).toContain('"चू" (अश्विनी पाद 1)');
+    expect(text).toContain('• जन्म लग्न पाया: सिंह लग्न - ताम्र');
+    expect(text).not.toMatch(/Ashwini|Leo/);
+  });
+
   it.each(['Female', 'FEMALE', 'girl'])('%s is a girl: girls names only', (childGender) => {
     const text = buildMuhurtaSummaryText({ ...base, isNamkaran: true, parcha: PARCHA, childGender });
     expect(text).toContain('  लड़कियाँ (Female): G1, G2');

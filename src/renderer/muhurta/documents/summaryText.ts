@@ -4,6 +4,7 @@ import { groupSlotsByDate } from '../finderSetup';
 import type { MuhurtaSlot } from '../minuteDataset';
 import { tRashi, tVaar } from '../rules/muhurtaLabels';
 import type { NamkaranParcha } from '../rules/namkaranParcha';
+import { parchaLagnaSign, parchaNakshatra, parchaWeekday } from './parchaTexts';
 
 export interface MuhurtaSummaryInput {
   isHindi: boolean;
@@ -50,15 +51,18 @@ function closing(input: MuhurtaSummaryInput): string[] {
 
 function parchaLines(input: MuhurtaSummaryInput, p: NamkaranParcha): string[] {
   const lines = ['॥ श्री गणेशाय नमः ॥', input.isHindi ? '✨ नामकरण संस्कार पत्रिका (पर्चा विवरण) ✨' : '✨ Namkaran Sanskar Patrika ✨', ''];
-  lines.push(`• जन्म नाम (नामाक्षर): "${p.namaakshar}" (${p.nakName} पाद ${p.pada})`);
+  // The lines are Hindi in both languages; the names are read from the indexes, since the
+  // finder's profile laid over the parcha names them in the screen's language.
+  const nakName = parchaNakshatra(p, true);
+  lines.push(`• जन्म नाम (नामाक्षर): "${p.namaakshar}" (${nakName} पाद ${p.pada})`);
   const girl = isGirl(txt(input.childGender) || txt(p.gender));
   const names = girl ? p.suggestedNames?.girls : p.suggestedNames?.boys;
   if (names?.length) lines.push(`  ${girl ? 'लड़कियाँ (Female): ' : 'लड़के (Male): '}${names.slice(0, 8).join(', ')}`);
-  lines.push(`• जन्म दिनाँक व वार: ${p.dobFormatted} - ${txt(p.birthDayName).split(/\s+/)[0] ?? ''}`);
+  lines.push(`• जन्म दिनाँक व वार: ${p.dobFormatted} - ${parchaWeekday(p, true)}`);
   lines.push(`• जन्म समय: ${p.tobFormatted} (${p.ishtaKaal})`);
   lines.push(`• जन्म स्थान: ${p.pobFormatted}`);
-  lines.push(`• जन्म नक्षत्र पाया: ${p.nakName} (${p.pada} चरण) - ${(p.payaNakshatra ?? p.paya)?.name ?? ''}`);
-  lines.push(`• जन्म लग्न पाया: ${p.lagnaSign} लग्न - ${(p.payaLagna ?? p.paya)?.name ?? ''}`);
+  lines.push(`• जन्म नक्षत्र पाया: ${nakName} (${p.pada} चरण) - ${(p.payaNakshatra ?? p.paya)?.name ?? ''}`);
+  lines.push(`• जन्म लग्न पाया: ${parchaLagnaSign(p, true)} लग्न - ${(p.payaLagna ?? p.paya)?.name ?? ''}`);
   lines.push(`• मूल स्थिति: ${p.isGandmool ? 'हाँ (गंडमूल दोष - शांति आवश्यक)' : 'नहीं (मूल दोष रहित - शुभ)'}`);
   [p.snan1, p.snan2, p.snan3].forEach((d, i) => {
     lines.push(`• सूतिका स्नान ${i + 1}: ${d?.date ?? ''} (${d?.vaar ?? ''}) - ${d?.tithi ?? ''}`);

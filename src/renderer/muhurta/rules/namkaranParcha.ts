@@ -3,48 +3,47 @@
 // naming days, each moved off a day the rules bar. Every date is counted in the birth zone.
 import { CalculateAscendant } from '../../engine/ascendant';
 import { calculatePanchanga, type PanchangaRecord } from '../../engine/panchanga';
+import { NAAMAKSHAR, NAAMAKSHAR_HI } from '../../engine/avakhada';
+import { NAKSHATRAS_EN, NAKSHATRAS_HI as NAKSHATRAS_HI_TABLE } from '../../engine/nakshatraLists';
+import { SIGN_NAMES_HI } from '../../engine/signTables';
+import { WEEKDAYS_EN, WEEKDAYS_HI, WEEKDAYS_SHORT_EN } from '../../engine/timeFormat';
 import { formatTo12Hour } from './muhurtaLabels';
 import { getSuggestedNames, type SuggestedNames } from './suggestedNames';
 
-export const NAKSHATRAS_HI = ['अश्विनी', 'भरणी', 'कृत्तिका', 'रोहिणी', 'मृगशिरा', 'आर्द्रा', 'पुनर्वसु', 'पुष्य', 'आश्लेषा', 'मघा', 'पूर्वाफाल्गुनी', 'उत्तराफाल्गुनी', 'हस्त', 'चित्रा', 'स्वाती', 'विशाखा', 'अनुराधा', 'ज्येष्ठा', 'मूल', 'पूर्वाषाढ़ा', 'उत्तराषाढ़ा', 'श्रवण', 'धनिष्ठा', 'शतभिषा', 'पूर्वाभाद्रपद', 'उत्तराभाद्रपद', 'रेवती'];
-export const NAKSHATRAS_ENG = ['Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha', 'P.Phalguni', 'U.Phalguni', 'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha', 'Mula', 'P.Ashadha', 'U.Ashadha', 'Shravana', 'Dhanishta', 'Shatabhisha', 'P.Bhadrapada', 'U.Bhadrapada', 'Revati'];
-export const HINDI_DAYS = ['रविवार (Sunday)', 'सोमवार (Monday)', 'मंगलवार (Tuesday)', 'बुधवार (Wednesday)', 'गुरुवार (Thursday)', 'शुक्रवार (Friday)', 'शनिवार (Saturday)'];
-export const HINDI_RASHIS = ['मेष', 'वृषभ', 'मिथुन', 'कर्क', 'सिंह', 'कन्या', 'तुला', 'वृश्चिक', 'धनु', 'मकर', 'कुम्भ', 'मीन'];
+// The names come from the engine's tables, so the finder, its pages and the workspace spell a
+// star, a sign, a weekday and a name syllable alike.
+export const NAKSHATRAS_HI: readonly string[] = NAKSHATRAS_HI_TABLE;
+export const NAKSHATRAS_ENG: readonly string[] = NAKSHATRAS_EN;
+/** The birth weekday as the parcha records it: "सोमवार (Monday)". */
+export const HINDI_DAYS: readonly string[] = WEEKDAYS_HI.map((d, i) => `${d} (${WEEKDAYS_EN[i]})`);
+export const HINDI_RASHIS: readonly string[] = SIGN_NAMES_HI;
 export const NAMKARAN_FAVORABLE_NAKS = [0, 3, 4, 6, 7, 11, 12, 13, 14, 16, 20, 21, 22, 23, 25, 26];
 export const NAMKARAN_PROHIBITED_NAKS = [1, 2, 5, 8, 9, 17, 18, 24];
 const GANDMOOL = [0, 8, 9, 17, 18, 26];
 const MANGLIK_HOUSES = [1, 4, 7, 8, 12];
-const VAAR_ENG = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
-export const NAKSHATRA_PADAS: readonly (readonly string[])[] = [
-  ['चू (Chu)', 'चे (Che)', 'चो (Cho)', 'ला (La)'],
-  ['ली (Li)', 'लू (Lu)', 'ले (Le)', 'लो (Lo)'],
-  ['अ (A)', 'ई (I)', 'उ (U)', 'ए (E)'],
-  ['ओ (O)', 'वा (Va)', 'वी (Vi)', 'वू (Vu)'],
-  ['वे (Ve)', 'वो (Vo)', 'का (Ka)', 'की (Ki)'],
-  ['कु (Ku)', 'घ (Gha)', 'ङ (Nga)', 'छ (Chha)'],
-  ['के (Ke)', 'को (Ko)', 'हा (Ha)', 'ही (Hi)'],
-  ['हू (Hu)', 'हे (He)', 'हो (Ho)', 'डा (Da)'],
-  ['डी (Di)', 'डू (Du)', 'डे (De)', 'डो (Do)'],
-  ['मा (Ma)', 'मी (Mi)', 'मू (Mu)', 'मे (Me)'],
-  ['मो (Mo)', 'टा (Ta)', 'टी (Ti)', 'टू (Tu)'],
-  ['टे (Te)', 'टो (To)', 'पा (Pa)', 'पी (Pi)'],
-  ['पू (Pu)', 'ष (Sha)', 'ण (Na)', 'ठ (Tha)'],
-  ['पे (Pe)', 'पो (Po)', 'रा (Ra)', 'री (Ri)'],
-  ['रू (Ru)', 'रे (Re)', 'रो (Ro)', 'ता (Ta)'],
-  ['ती (Ti)', 'तू (Tu)', 'ते (Te)', 'तो (To)'],
-  ['ना (Na)', 'नी (Ni)', 'नू (Nu)', 'ने (Ne)'],
-  ['नो (No)', 'या (Ya)', 'यी (Yi)', 'यू (Yu)'],
-  ['ये (Ye)', 'यो (Yo)', 'भा (Bha)', 'भी (Bhi)'],
-  ['भू (Bhu)', 'धा (Dha)', 'फा (Pha)', 'ढा (Dha)'],
-  ['भे (Bhe)', 'भो (Bho)', 'जा (Ja)', 'जी (Ji)'],
-  ['खी (Khi)', 'खू (Khu)', 'खे (Khe)', 'खो (Kho)'],
-  ['गा (Ga)', 'गी (Gi)', 'गू (Gu)', 'गे (Ge)'],
-  ['गो (Go)', 'सा (Sa)', 'सी (Si)', 'सू (Su)'],
-  ['से (Se)', 'सो (So)', 'दा (Da)', 'दी (Di)'],
-  ['दू (Du)', 'थ (Tha)', 'झ (Jha)', 'ञ (Jna)'],
-  ['दे (De)', 'दो (Do)', 'चा (Cha)', 'ची (Chi)'],
-];
+/** Each pada's name syllable with its Latin form, "चू (Chu)", from the one syllable table. */
+export const NAKSHATRA_PADAS: readonly (readonly string[])[] = NAAMAKSHAR_HI.map((padas, n) => padas.map((hi, p) => `${hi} (${NAAMAKSHAR[n][p]})`));
+
+/**
+ * A ceremony day's verdict: the text the parcha records (`value`) and how each language shows it.
+ * The record keeps its two-script texts ("शुभ (Shubh)"); a screen shows one script.
+ */
+export const CEREMONY_STATUS = {
+  day12or13: { value: '12/13वां दिन वर्जित', hi: '12/13वां दिन वर्जित', en: 'Day 12/13 barred' },
+  tuesday: { value: 'मंगलवार वर्जित', hi: 'मंगलवार वर्जित', en: 'Tuesday barred' },
+  saturday: { value: 'शनिवार वर्जित', hi: 'शनिवार वर्जित', en: 'Saturday barred' },
+  rikta: { value: 'रिक्ता/वर्जित', hi: 'रिक्ता/वर्जित', en: 'Rikta/barred' },
+  shubh: { value: 'शुभ (Shubh)', hi: 'शुभ', en: 'Shubh' },
+  medium: { value: 'मध्यम (Medium)', hi: 'मध्यम', en: 'Medium' },
+  ashubh: { value: 'अशुभ/वर्जित', hi: 'अशुभ/वर्जित', en: 'Ashubh/barred' },
+} as const;
+
+/** A recorded ceremony status in the given language; an unknown text as it stands. */
+export function ceremonyStatusIn(status: string, isHindi: boolean): string {
+  const entry = Object.values(CEREMONY_STATUS).find((e) => e.value === status);
+  return entry ? (isHindi ? entry.hi : entry.en) : status;
+}
 
 export interface NamkaranInput {
   dob?: string;
@@ -205,6 +204,13 @@ const PAYA: readonly PayaVerdict[] = [
   { name: 'ताम्र (तांबा)', remark: 'शुभ व सुख-समृद्धिदायक', color: 'green', shubha: true },
   { name: 'लौह (लोहा)', remark: 'कष्टप्रद / शांति अनुशंसित', color: 'red', shubha: false },
 ];
+// The four metals and their remarks in English, by the Hindi name the verdict records.
+export const PAYA_EN: Readonly<Record<string, { name: string; remark: string }>> = {
+  'स्वर्ण (सोना)': { name: 'Gold (Swarna)', remark: 'Middling / gifts bring good' },
+  'रजत (चाँदी)': { name: 'Silver (Rajat)', remark: 'Most excellent and auspicious' },
+  'ताम्र (तांबा)': { name: 'Copper (Tamra)', remark: 'Auspicious, brings comfort and plenty' },
+  'लौह (लोहा)': { name: 'Iron (Lauh)', remark: 'Troublesome / shanti advised' },
+};
 export function payaByHouse(house: number): PayaVerdict {
   const i = [1, 6, 11].includes(house) ? 0 : [2, 5, 9].includes(house) ? 1 : [3, 7, 10].includes(house) ? 2 : 3;
   return { ...PAYA[i], house };
@@ -279,20 +285,21 @@ export function evaluateNamingDay(ctx: NamkaranContext, k: number): CeremonyDayV
     const nk = NAMKARAN_FAVORABLE_NAKS.includes(nak) ? 3 : NAMKARAN_PROHIBITED_NAKS.includes(nak) ? -4 : 1;
     score = w + ti + nk;
   }
+  const S = CEREMONY_STATUS;
   const [status, color, isShubh]: [string, CeremonyDayVerdict['color'], boolean] =
     dayNum === 12 || dayNum === 13
-      ? ['12/13वां दिन वर्जित', 'red', false]
+      ? [S.day12or13.value, 'red', false]
       : wd === 2
-        ? ['मंगलवार वर्जित', 'red', false]
+        ? [S.tuesday.value, 'red', false]
         : wd === 6
-          ? ['शनिवार वर्जित', 'red', false]
+          ? [S.saturday.value, 'red', false]
           : isRikta || isAmavasya
-            ? ['रिक्ता/वर्जित', 'red', false]
+            ? [S.rikta.value, 'red', false]
             : score >= 4
-              ? ['शुभ (Shubh)', 'green', true]
+              ? [S.shubh.value, 'green', true]
               : score >= 1
-                ? ['मध्यम (Medium)', 'amber', false]
-                : ['अशुभ/वर्जित', 'red', false];
+                ? [S.medium.value, 'amber', false]
+                : [S.ashubh.value, 'red', false];
   return {
     daysOffset: k,
     dayNum,
@@ -300,7 +307,7 @@ export function evaluateNamingDay(ctx: NamkaranContext, k: number): CeremonyDayV
     rawDate: `${c.year}-${pad2(c.month)}-${pad2(c.day)}`,
     dayIdx: wd,
     vaar: HINDI_DAYS[wd].split(' ')[0],
-    vaarEng: VAAR_ENG[wd],
+    vaarEng: WEEKDAYS_SHORT_EN[wd],
     tithi: tithiText,
     tithiCur: t,
     nakIdx: nak,
@@ -333,14 +340,22 @@ export function findShiftedCeremonyDay(ctx: NamkaranContext, target: number, off
   return { ...chosen, targetDayNum: target, chosenDayNum: chosen.dayNum, isShifted: chosen.dayNum !== target, note: '' };
 }
 
-function shiftReason(t: CeremonyDayVerdict): string {
-  if (t.dayNum === 12 || t.dayNum === 13) return '12वां/13वां दिन वर्जित';
-  if (t.isAmavasya) return 'अमावस्या';
-  if (t.isRikta) return 'रिक्ता तिथि';
-  if (t.dayIdx === 2) return 'मंगलवार वर्जित';
-  if (t.dayIdx === 6) return 'शनिवार वर्जित';
-  if (NAMKARAN_PROHIBITED_NAKS.includes(t.nakIdx)) return `${t.nakshatra} वर्जित`;
-  return 'मध्यम/अशुभ';
+function shiftReason(t: CeremonyDayVerdict, isHindi: boolean): string {
+  const L = (hi: string, en: string) => (isHindi ? hi : en);
+  if (t.dayNum === 12 || t.dayNum === 13) return L('12वां/13वां दिन वर्जित', 'day 12/13 is barred');
+  if (t.isAmavasya) return L('अमावस्या', 'it is Amavasya');
+  if (t.isRikta) return L('रिक्ता तिथि', 'it is a rikta tithi');
+  if (t.dayIdx === 2) return L('मंगलवार वर्जित', 'Tuesday is barred');
+  if (t.dayIdx === 6) return L('शनिवार वर्जित', 'Saturday is barred');
+  if (NAMKARAN_PROHIBITED_NAKS.includes(t.nakIdx)) return isHindi ? `${t.nakshatra} वर्जित` : `${NAKSHATRAS_EN[t.nakIdx] ?? t.nakshatra} is barred`;
+  return L('मध्यम/अशुभ', 'it is middling or inauspicious');
+}
+
+/** Why a naming day moved off its target, in the given language; empty when it did not move. */
+export function namingDayNote(d: Pick<NamingDayChoice, 'targetDayNum' | 'chosenDayNum' | 'isExactDay' | 'exactDay'>, isHindi: boolean): string {
+  if (d.isExactDay) return '';
+  const reason = shiftReason(d.exactDay, isHindi);
+  return isHindi ? `(${d.targetDayNum}वां दिन ${reason} होने से ${d.chosenDayNum}वां दिन श्रेष्ठ मुहूर्त)` : `(Day ${d.targetDayNum}: ${reason}, so day ${d.chosenDayNum} is the better muhurta)`;
 }
 
 /** The naming day: a shubh target unless a candidate beats it by more than a point. */
@@ -353,7 +368,7 @@ export function pickNamingDay(t: CeremonyDayVerdict, judged: readonly CeremonyDa
   const best = candidates[0];
   const chosen = t.isShubh && (!best || t.score >= best.score - 1) ? t : (best ?? t);
   const exact = chosen.dayNum === target;
-  return {
+  const choice: Omit<NamingDayChoice, 'note'> = {
     targetDayNum: target,
     chosenDayNum: chosen.dayNum,
     dayLabel: `${chosen.dayNum}वां दिन`,
@@ -369,8 +384,8 @@ export function pickNamingDay(t: CeremonyDayVerdict, judged: readonly CeremonyDa
     score: chosen.score,
     isExactDay: exact,
     exactDay: t,
-    note: exact ? '' : `(${target}वां दिन ${shiftReason(t)} होने से ${chosen.dayNum}वां दिन श्रेष्ठ मुहूर्त)`,
   };
+  return { ...choice, note: namingDayNote(choice, true) };
 }
 
 export function findBestCeremonyDay(ctx: NamkaranContext, target: number, offsets: readonly number[]): NamingDayChoice {
