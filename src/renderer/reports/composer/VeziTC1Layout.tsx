@@ -11,7 +11,7 @@ import '../registerReportPages';
 import { ReportPage } from '../reportPages';
 import { formatSignName, resolveClientName, resolveReportLanguage, type ReportSettings } from './pageGeometry';
 import { pageSizeOf, ReportPageFrame, ReportPageHeader } from './ReportPageFrame';
-import { itemNatalData, personNameOf, renderReportItem, reportPageCountOf, reportSectionKeyOf, type ComposerContext } from './renderReportItem';
+import { itemNatalData, personNameOf, renderReportItem, reportIdPrintedBy, reportPageCountOf, reportSectionKeyOf, type ComposerContext } from './renderReportItem';
 import {
   buildRows,
   chartCellSize,
@@ -81,7 +81,9 @@ export function VeziTC1Layout(props: VeziTC1LayoutProps) {
     const repeated = key !== undefined && previousKey === key.toLowerCase();
     previousKey = (key ?? listed).toLowerCase();
     if (repeated) continue;
-    const entry = key ?? listed;
+    const by = reportIdPrintedBy(listed);
+    if (by && sections.some((id) => id.toLowerCase() === by.toLowerCase())) continue;
+    const entry = key ?? by ?? listed;
     const group = REPORT_GROUP_PAGES[entry.toLowerCase()];
     if (group) {
       for (let p = 1; p <= group.pages; p++) {

@@ -71,6 +71,15 @@ export function itemNatalData(id: string, natalData: unknown, kundliData: unknow
   return extra && !extra.particulars ? natalData : withKundliParticulars(natalData, kundliData);
 }
 
+// Ids of an older page split whose periods another id's page now prints in full.
+const PRINTED_BY = new Map<string, string>();
+/** `id` draws the page of `by`; a report that lists both prints that page once, under `by`. */
+export function registerReportIdPrintedBy(id: string, by: string): void {
+  PRINTED_BY.set(id.toLowerCase(), by);
+}
+/** The id whose page prints this one, when another id's does. */
+export const reportIdPrintedBy = (id: string): string | undefined => PRINTED_BY.get(id.toLowerCase());
+
 // Ids the page-structure editor expands a section key to, each standing for the key's page.
 const SECTION_MEMBERS = new Map<string, string>();
 /** The ids a section key expands to: each draws the key's page, and a run of them prints it once. */
@@ -142,7 +151,7 @@ function NoPartner({ language }: { language: string }) {
 
 // The section name travels with the item for the section layouts that read it.
 function dispatch(rawId: string, _sectionName: string | undefined, ctx: ComposerContext, page: number | undefined): ReactNode {
-  const member = reportSectionKeyOf(rawId);
+  const member = reportSectionKeyOf(rawId) ?? reportIdPrintedBy(rawId);
   if (member) return dispatch(member, _sectionName, ctx, page);
   const id = rawId.toLowerCase();
   const base: ReportPageProps = { natalData: ctx.natalData, partnerNatalData: ctx.partnerNatalData, partnerName: personNameOf(ctx.partnerNatalData), isPreview: ctx.isPreview, kundliData: ctx.kundliData };

@@ -1,5 +1,5 @@
 // The dasha pages under the names and ids the composer draws them by.
-import { registerReportItemPage, registerReportPageCount } from '../composer/renderReportItem';
+import { registerReportIdPrintedBy, registerReportItemPage, registerReportPageCount } from '../composer/renderReportItem';
 import { registerReportPage } from '../reportPages';
 import { DashaReportWrapper } from './DashaReportWrapper';
 import { CharSubSubReport, JaiminiCharaDashaReport } from './JaiminiCharaPages';
@@ -65,6 +65,8 @@ registerReportPage('MYoginiMDasha1Report', MYoginiMDasha1Report);
 registerReportPage('MYoginiMDasha11Report', MYoginiMDasha11Report);
 registerReportItemPage('YoginiMDasha', 'MYoginiMDasha1Report', { particulars: true });
 registerReportItemPage('YoginiMDasha-1', 'MYoginiMDasha11Report', { particulars: true });
+// The booklet's third Yogini id: the continuation already runs to the 108-year limit.
+registerReportIdPrintedBy('YoginiMDasha-2', 'YoginiMDasha-1');
 
 registerReportPage('JaiminiCharaDashaReport', JaiminiCharaDashaReport);
 registerReportPage('CharSubSubReport', CharSubSubReport);
