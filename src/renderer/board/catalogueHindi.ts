@@ -4,10 +4,11 @@
 import { EPHEMERIS_MENU, EPHEMERIS_OFF_MENU } from './ephemerisCatalogue';
 import { DASHBOARD_WIDGETS } from './widgetRegistry';
 import { MONTHS_ENGLISH, MONTHS_HINDI } from '../engine/timeFormat';
+import { GRAHA_NAMES_HI } from '../engine/chartConstants';
 
 type Dict = Readonly<Record<string, string>>;
 
-const PLANETS_HI = [['Sun', 'सूर्य'], ['Moon', 'चंद्र'], ['Mars', 'मंगल'], ['Mercury', 'बुध'], ['Jupiter', 'गुरु'], ['Venus', 'शुक्र'], ['Saturn', 'शनि'], ['Rahu', 'राहु'], ['Ketu', 'केतु']] as const;
+const PLANETS_HI = Object.entries(GRAHA_NAMES_HI);
 const KOOTS_HI = ['वर्ण', 'वश्य', 'तारा', 'योनि', 'ग्रह मैत्री', 'गण', 'भकूट', 'नाड़ी'];
 const ORDINALS = ['प्रथम', 'द्वितीय', 'तृतीय', 'चतुर्थ', 'पंचम', 'षष्ठ', 'सप्तम', 'अष्टम', 'नवम', 'दशम', 'एकादश', 'द्वादश'];
 const ORDINAL_EN = (n: number) => `${n}${n === 1 ? 'st' : n === 2 ? 'nd' : n === 3 ? 'rd' : 'th'}`;

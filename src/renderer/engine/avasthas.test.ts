@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  AVASTHA_NAMES_HI,
+  BALADI_NAMES,
   calculateAllAvasthas,
   getBaladiAvastha,
   getDeeptadiAvastha,
@@ -81,5 +83,27 @@ describe('calculateAllAvasthas', () => {
     expect(rows[0].deeptadi).toBe('Deepta (Luminous)');
     expect(rows[7]).toMatchObject({ jagradadi: 'Swapna (Dreamful)', lajjitadi: 'Shanta', deeptadi: 'Mudita (Delighted)' });
     expect(rows[7].baladi.split(' ')[0]).toBe('Yuva'); // Rahu at 15° of Taurus
+  });
+});
+
+describe('Hindi state names', () => {
+  // Every state any scheme can write, over a sweep of longitudes, ascendants and houses.
+  const firstWords = new Set<string>();
+  for (let l = 0; l < 360; l += 1.7) {
+    firstWords.add(getBaladiAvastha(l).split(' ')[0]);
+    for (let p = 0; p < 8; p++) {
+      firstWords.add(getDeeptadiAvastha(p, l).split(' ')[0]);
+      for (let asc = 0; asc < 12; asc++) firstWords.add(getShyanadiAvastha(p, l, asc).split(' ')[0]);
+    }
+  }
+
+  it('names every state the engine writes, in Devanagari', () => {
+    expect(firstWords.size).toBeGreaterThan(20);
+    for (const word of firstWords) expect(AVASTHA_NAMES_HI[word], word).toMatch(/^[\u0900-\u097F]+$/);
+  });
+
+  it('gives the age states as the classical five', () => {
+    expect(BALADI_NAMES.map((n) => AVASTHA_NAMES_HI[n])).toEqual(['बाल', 'कुमार', 'युवा', 'वृद्ध', 'मृत']);
+    expect(getBaladiAvastha(3)).toBe('Bala (Infant)');
   });
 });

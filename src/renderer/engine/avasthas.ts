@@ -32,7 +32,22 @@ export function getJagradadiAvastha(planetIndex: number, longitude: number): str
   return 'Swapna (Dreamful)';
 }
 
-const BALADI_STATES = ['Bala (Infant)', 'Kumara (Youth)', 'Yuva (Adult)', 'Vriddha (Old)', 'Mrita (Dead)'];
+/** The five age states, infant to dead. */
+export const BALADI_NAMES = ['Bala', 'Kumara', 'Yuva', 'Vriddha', 'Mrita'] as const;
+const BALADI_GLOSS = ['Infant', 'Youth', 'Adult', 'Old', 'Dead'];
+const BALADI_STATES = BALADI_NAMES.map((name, i) => `${name} (${BALADI_GLOSS[i]})`);
+
+/**
+ * Hindi names of the states, by the name each state's text begins with (Brihat Parashara Hora
+ * Shastra, the chapter on the avasthas): the one table every avastha table and reading writes them from.
+ */
+export const AVASTHA_NAMES_HI: Readonly<Record<string, string>> = {
+  Bala: 'बाल', Kumara: 'कुमार', Yuva: 'युवा', Vriddha: 'वृद्ध', Mrita: 'मृत',
+  Deepta: 'दीप्त', Swastha: 'स्वस्थ', Mudita: 'मुदित', Shanta: 'शांत', Shakta: 'शक्त', Peedita: 'पीड़ित', Deena: 'दीन', Vikala: 'विकल', Khala: 'खल', Bheeta: 'भीत',
+  Lajjita: 'लज्जित', Garvita: 'गर्वित', Kshudhita: 'क्षुधित', Trishita: 'तृषित', Supta: 'सुप्त',
+  Shayana: 'शयन', Upavesana: 'उपवेशन', Netrapani: 'नेत्रपाणि', Prakasana: 'प्रकाशन', Gamana: 'गमन', Agamana: 'आगमन', Sabha: 'सभा', Agama: 'आगम',
+  Bhojana: 'भोजन', Nrityalipsa: 'नृत्यलिप्सा', Kautuka: 'कौतुक', Nidra: 'निद्रा',
+};
 
 /** Age state: six-degree steps, counted from the start of odd signs and from the end of even ones. */
 export function getBaladiAvastha(longitude: number): string {

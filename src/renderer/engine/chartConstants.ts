@@ -12,6 +12,16 @@ export const NAKSHATRA_SIZE = 40 / 3;
 /** The ten bodies without nodes and ascendant: entry i is slot i below 7, slot i + 3 from 7. */
 export const PLANET_NAMES_EN: readonly string[] = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Uranus', 'Neptune', 'Pluto'];
 export const PLANET_NAMES_HI: readonly string[] = ['सूर्य', 'चंद्र', 'मंगल', 'बुध', 'बृहस्पति', 'शुक्र', 'शनि', 'अरुण', 'वरुण', 'यम'];
+/**
+ * The nine grahas' Hindi names by English name with Jupiter as गुरु, the name the matching,
+ * muhurta and dasha texts write beside the engine's बृहस्पति.
+ */
+export const GRAHA_NAMES_HI: Readonly<Record<string, string>> = Object.freeze({
+  ...Object.fromEntries(PLANET_NAMES_EN.slice(0, 7).map((name, i) => [name, PLANET_NAMES_HI[i]])),
+  Jupiter: 'गुरु',
+  Rahu: 'राहु',
+  Ketu: 'केतु',
+});
 export const PLANET_SYMBOLS: readonly string[] = ['☉', '☽', '♂', '☿', '♃', '♀', '♄', '♅', '♆', '♇'];
 
 /** The houses' ordinal names in Hindi, the first house first. */

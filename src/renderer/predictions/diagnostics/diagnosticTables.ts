@@ -2,6 +2,7 @@
 // benefic and malefic natures, the elements and odd signs, and the shadbala estimate's constants.
 
 import { NATURAL_ENEMY_NAMES, NATURAL_FRIEND_NAMES, SEVEN_PLANETS } from '../../engine/friendship';
+import { AVASTHA_NAMES_HI, BALADI_NAMES } from '../../engine/avasthas';
 
 export const CLASSICAL_PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'] as const;
 
@@ -91,11 +92,11 @@ export const MIN_SHADBALA_RUPA: Readonly<Record<string, number>> = {
   Sun: 6, Moon: 6, Mars: 5, Mercury: 7, Jupiter: 6.5, Venus: 5.5, Saturn: 5,
 };
 
-export const BALADI_HI: Readonly<Record<string, string>> = {
-  Bala: 'बाल', Kumara: 'कुमार', Yuva: 'युवा', Vriddha: 'वृद्ध', Mrita: 'मृत',
-};
+export const BALADI_HI: Readonly<Record<string, string>> = Object.fromEntries(BALADI_NAMES.map((name) => [name, AVASTHA_NAMES_HI[name]]));
 
-export const LAJJITADI_HI: Readonly<Record<string, string>> = {
-  Dipta: 'दीप्त', Svastha: 'स्वस्थ', Mudita: 'मुदित', Shanta: 'शांत', Shakta: 'शक्त', Peedita: 'पीड़ित', Deena: 'दीन', Khala: 'खल',
-  Vikala: 'विकल', Bheeta: 'भीत', Lajjita: 'लज्जित', Garvita: 'गर्वित', Kshudhita: 'क्षुधित', Trishita: 'तृषित', Supta: 'सुप्त',
-};
+/** The lajjitadi states of the house diagnostics, in their order; Dipta and Svastha are the engine's Deepta and Swastha. */
+const LAJJITADI_NAMES = ['Dipta', 'Svastha', 'Mudita', 'Shanta', 'Shakta', 'Peedita', 'Deena', 'Khala', 'Vikala', 'Bheeta', 'Lajjita', 'Garvita', 'Kshudhita', 'Trishita', 'Supta'];
+const ENGINE_SPELLING: Readonly<Record<string, string>> = { Dipta: 'Deepta', Svastha: 'Swastha' };
+export const LAJJITADI_HI: Readonly<Record<string, string>> = Object.fromEntries(
+  LAJJITADI_NAMES.map((name) => [name, AVASTHA_NAMES_HI[ENGINE_SPELLING[name] ?? name]]),
+);

@@ -5,6 +5,7 @@ import type { ReportPageProps } from '../reportPages';
 import { DASH, isNum, norm360, signOf } from '../chartPages/reportText';
 import { SIGN_LORDS, SIGN_NAMES_EN } from '../particulars/particularsTables';
 import { PLANET_HI, REPORT_PLANET_COLORS, REPORT_PLANETS, resolveNativeName } from './planetReportTables';
+import { AVASTHA_NAMES_HI, BALADI_NAMES } from '../../engine/avasthas';
 
 export interface PlanetDetailsRow {
   name: string;
@@ -40,13 +41,7 @@ const DIGNITY_LABELS: Readonly<Record<DignityCode, [string, string]>> = {
 };
 
 // The baladi state by the degree within the sign; even signs count backwards.
-const BALADI: readonly [string, string][] = [
-  ['Bala', 'बाल'],
-  ['Kumara', 'कुमार'],
-  ['Yuva', 'युवा'],
-  ['Vriddha', 'वृद्ध'],
-  ['Mrita', 'मृत'],
-];
+const BALADI: readonly [string, string][] = BALADI_NAMES.map((name) => [name, AVASTHA_NAMES_HI[name]]);
 export function baladiState(longitude: number): number {
   const L = norm360(longitude);
   const part = Math.min(4, Math.floor((L % 30) / 6));

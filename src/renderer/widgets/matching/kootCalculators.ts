@@ -4,6 +4,7 @@ import type { KootData } from './kootAttributes';
 import { NATURAL_RELATIONS, type Relation } from './milan/milanAccessors';
 import { VASHYA_POINTS, YONI_POINTS } from './milan/milanTables';
 import { TARA_NAMES_EN, taraNameHi } from '../../engine/taras';
+import { GRAHA_NAMES_HI } from '../../engine/chartConstants';
 
 export interface KootaScore {
   name: string;
@@ -165,7 +166,7 @@ const YONI_HI: Labels = {
   Marjar: 'मार्जार', Mushaka: 'मूषक', Mooshk: 'मूषक', Mushak: 'मूषक', Gau: 'गौ', Go: 'गौ', Mahisha: 'महिष', Mahish: 'महिष', Vyaghra: 'व्याघ्र',
   Vyaghr: 'व्याघ्र', Mriga: 'मृग', Mrig: 'मृग', Vanara: 'वानर', Vanar: 'वानर', Nakula: 'नकुल', Nakul: 'नकुल', Simha: 'सिंह', Singh: 'सिंह',
 };
-const PLANET_HI: Labels = { Sun: 'सूर्य', Moon: 'चंद्र', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि' };
+const PLANET_HI: Labels = GRAHA_NAMES_HI;
 const GANA_HI: Labels = { Deva: 'देव', Manushya: 'मनुष्य', Rakshasa: 'राक्षस' };
 const RASI_HI: Labels = {
   Aries: 'मेष', Taurus: 'वृषभ', Gemini: 'मिथुन', Cancer: 'कर्क', Leo: 'सिंह', Virgo: 'कन्या', Libra: 'तुला', Scorpio: 'वृश्चिक', Sagittarius: 'धनु',

@@ -10,7 +10,7 @@ import { astroFooter, nakshatraOf, positionCells, topocentricEcliptic, valueCell
 import { graphDays, graphMonth } from './astroGraph';
 import { AstroDataTable, CharKarakaTable, DEITY_TINTS, KakshasTable, kakshyaOf, MrityuBhagaTable, ShashtiamshaDeitiesTable, signsHeadColor } from './ChartTables';
 import { AvasthaWidget, balaRowsOf, KakshasWidget, KarakaWidget, kakshyaTransit, signsMatrixOf } from './ChartTableWidgets';
-import { avasthaRows, charaPlanets } from './karakaAvastha';
+import { AVASTHA_STATES, avasthaRows, charaPlanets } from './karakaAvastha';
 import { SIGN_ABBR } from './labelTables';
 
 afterEach(cleanup);
@@ -150,6 +150,11 @@ describe('karakas and avasthas', () => {
     const rows = avasthaRows(family, natal.avasthas);
     const planets = (natal.avasthas as { planet: string }[]).map((a) => a.planet);
     for (const p of planets) expect([p, rows.filter((r) => r.planets.includes(p)).length]).toEqual([p, 1]);
+  });
+  it('names every state in Hindi from the engine, Sayana by its alias Shayana', () => {
+    const all = Object.values(AVASTHA_STATES).flat();
+    for (const state of all) expect(state.hi, state.key).toMatch(/^[\u0900-\u097F]+$/);
+    expect(all.find((st) => st.key === 'Sayana')?.hi).toBe('शयन');
   });
 });
 

@@ -1,5 +1,6 @@
 // The karaka and avastha tables' rows: fixed and chara significators, and the planets of the
 // chart sorted into the states of one avastha family.
+import { AVASTHA_NAMES_HI } from '../../engine/avasthas';
 
 export const STHIR_KARAKAS: readonly [string, string][] = Object.freeze([
   ['Pitra', 'Sun'], ['Matra', 'Moon'], ['Bhratra', 'Mars'], ['Gyati', 'Mercury'], ['Dhan', 'Jupiter'], ['Kalatra', 'Venus'], ['Ayush', 'Saturn'], ['Gyan', 'Rahu'], ['Moksh', 'Ketu'],
@@ -40,21 +41,22 @@ export interface AvasthaState {
   color: string;
 }
 
-const s = (key: string, hi: string, color: string, aliases?: readonly string[]): AvasthaState => ({ key, label: key, hi, color, ...(aliases ? { aliases } : {}) });
+// A state's Hindi is the engine's, found by its key or, where the key is our own spelling, by an alias.
+const hindiOf = (key: string, aliases?: readonly string[]) => AVASTHA_NAMES_HI[key] ?? aliases?.map((a) => AVASTHA_NAMES_HI[a]).find(Boolean) ?? key;
+const s = (key: string, color: string, aliases?: readonly string[]): AvasthaState => ({ key, label: key, hi: hindiOf(key, aliases), color, ...(aliases ? { aliases } : {}) });
 
-// Every state the engine's texts carry has its row, so each planet stands in one. The Hindi names
-// are those of Brihat Parashara Hora Shastra's chapter on the avasthas.
+// Every state the engine's texts carry has its row, so each planet stands in one.
 export const AVASTHA_STATES: Readonly<Record<AvasthaFamily, readonly AvasthaState[]>> = Object.freeze({
-  baladi: [s('Bala', 'बाल', '#0ea5e9'), s('Kumara', 'कुमार', '#22c55e', ['Kumara', 'Kumar']), s('Yuva', 'युवा', '#15803d'), s('Vriddha', 'वृद्ध', '#d97706', ['Vriddha', 'Vridh', 'Vriddh']), s('Mrita', 'मृत', '#b91c1c', ['Mrita', 'Mrit'])],
+  baladi: [s('Bala', '#0ea5e9'), s('Kumara', '#22c55e', ['Kumara', 'Kumar']), s('Yuva', '#15803d'), s('Vriddha', '#d97706', ['Vriddha', 'Vridh', 'Vriddh']), s('Mrita', '#b91c1c', ['Mrita', 'Mrit'])],
   deeptadi: [
-    s('Deepta', 'दीप्त', '#15803d'), s('Swastha', 'स्वस्थ', '#22c55e'), s('Mudita', 'मुदित', '#0ea5e9', ['Mudita', 'Mudit']), s('Shanta', 'शांत', '#14b8a6', ['Shanta', 'Shant']),
-    s('Shakta', 'शक्त', '#6366f1', ['Shakta', 'Shakt']), s('Peedita', 'पीड़ित', '#dc2626', ['Peedita', 'Nipidit', 'Peedit']), s('Deena', 'दीन', '#78716c'),
-    s('Vikala', 'विकल', '#b91c1c', ['Vikala', 'Vikal']), s('Khala', 'खल', '#7f1d1d', ['Khala', 'Khal']), s('Bheeta', 'भीत', '#9a3412', ['Bheeta', 'Bheet']),
+    s('Deepta', '#15803d'), s('Swastha', '#22c55e'), s('Mudita', '#0ea5e9', ['Mudita', 'Mudit']), s('Shanta', '#14b8a6', ['Shanta', 'Shant']),
+    s('Shakta', '#6366f1', ['Shakta', 'Shakt']), s('Peedita', '#dc2626', ['Peedita', 'Nipidit', 'Peedit']), s('Deena', '#78716c'),
+    s('Vikala', '#b91c1c', ['Vikala', 'Vikal']), s('Khala', '#7f1d1d', ['Khala', 'Khal']), s('Bheeta', '#9a3412', ['Bheeta', 'Bheet']),
   ],
   shyanadi: [
-    s('Sayana', 'शयन', '#6366f1', ['Sayana', 'Shayana']), s('Upavesana', 'उपवेशन', '#0ea5e9', ['Upavesana', 'Upaveshana']), s('Netrapani', 'नेत्रपाणि', '#14b8a6'),
-    s('Prakasana', 'प्रकाशन', '#eab308', ['Prakasana', 'Prakasha']), s('Gamana', 'गमन', '#22c55e'), s('Agamana', 'आगमन', '#15803d', ['Agamana', 'Aagamana']), s('Sabha', 'सभा', '#d97706'),
-    s('Agama', 'आगम', '#9a3412', ['Agama', 'Aagama']), s('Bhojana', 'भोजन', '#db2777'), s('Nrityalipsa', 'नृत्यलिप्सा', '#a855f7'), s('Kautuka', 'कौतुक', '#f97316'), s('Nidra', 'निद्रा', '#475569'),
+    s('Sayana', '#6366f1', ['Sayana', 'Shayana']), s('Upavesana', '#0ea5e9', ['Upavesana', 'Upaveshana']), s('Netrapani', '#14b8a6'),
+    s('Prakasana', '#eab308', ['Prakasana', 'Prakasha']), s('Gamana', '#22c55e'), s('Agamana', '#15803d', ['Agamana', 'Aagamana']), s('Sabha', '#d97706'),
+    s('Agama', '#9a3412', ['Agama', 'Aagama']), s('Bhojana', '#db2777'), s('Nrityalipsa', '#a855f7'), s('Kautuka', '#f97316'), s('Nidra', '#475569'),
   ],
 });
 

@@ -3,6 +3,7 @@
 import { getHouseFrom, getLagnaLong, getLong, getNavamsha, lordOf, member, type MilanChart, nakIdx, norm360, P_JU, P_KE, P_MA, P_ME, P_MO, P_RA, P_SA, P_SU, P_VE, pada, RASHI_LORD_EN, rasiIdx, NAK_LORD } from './milanAccessors';
 import { SIGN_MODALITY } from './mangalDosha';
 import { GANA_BOOK_MAP, getVarna, MILAN_GANA_HI, MILAN_NADI_HI, MILAN_NADI_MAP, MILAN_YONI_HI, MILAN_YONI_MAP, NAKS_EN, NAKS_HI, RASHI_LORD_HI, RASHIS_EN, RASHIS_HI, YONI_NAMES } from './milanTables';
+import { GRAHA_NAMES_HI } from '../../../engine/chartConstants';
 
 const pairText = (hi: string, en: string) => `${hi} / ${en}`;
 const signPair = (s: number) => pairText(RASHIS_HI[s], RASHIS_EN[s]);
@@ -10,7 +11,7 @@ const mod12 = (x: number) => ((Math.floor(x) % 12) + 12) % 12;
 const finite = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
 /** Hindi names of the grahas by their English names, in the forms the matching texts write them. */
-export const PLANET_HI: Readonly<Record<string, string>> = { Sun: 'सूर्य', Moon: 'चंद्र', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु' };
+export const PLANET_HI: Readonly<Record<string, string>> = GRAHA_NAMES_HI;
 /** Hindi name of each nakshatra's Vimshottari lord. */
 export const NAK_LORD_HI: readonly string[] = NAK_LORD.map((l) => PLANET_HI[l]);
 
