@@ -8,7 +8,8 @@ import { SETTLE } from './analysisFixture';
 import { blocksPerFrame, chooseReportLanguage, DESIGNER_PAGES, framesOf, goToHash, openReportModel, reportBody, strayBlocks } from './reportRouteFixture';
 import { SCREENSHOTS, type TestApp } from './setup';
 
-const IDS = ['YoginiMDasha', 'YoginiMDasha-1', 'CharMDasha', 'CurrentKaalSSDasha', 'CurrentKaalSODasha', 'KalMDasha', 'KalSSDasha'];
+// The booklet's third Yogini id adds no frame: the continuation it stands for is printed already.
+const IDS = ['YoginiMDasha', 'YoginiMDasha-1', 'YoginiMDasha-2', 'CharMDasha', 'CurrentKaalSSDasha', 'CurrentKaalSODasha', 'KalMDasha', 'KalSSDasha'];
 const ROUTE = '?package=Vezi&page=Patrika';
 
 describe('Yogini, chara and Kala Chakra report pages on the export route', () => {

@@ -164,6 +164,13 @@ describe('kundli vault', () => {
     await page.getByText('Client taken out of the family').waitFor(SETTLE);
     const after = (await s.call('GET', '/api/clients', { as: astrologer })).body.data as Rec[];
     expect(after.find((c) => c.name === 'Suresh Gupta')?.family_group_id).toBeNull();
+
+    // Escape closes the dialog as it opens, the focus still on the register behind it.
+    await row.getByTitle('Assign family').click();
+    const third = page.getByRole('dialog', { name: 'Family group: Suresh Gupta' });
+    await third.getByText('Gupta Parivar').waitFor(SETTLE);
+    await page.keyboard.press('Escape');
+    await third.waitFor({ state: 'detached', ...SETTLE });
     await page.close();
   });
 
