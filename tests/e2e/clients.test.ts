@@ -136,12 +136,12 @@ describe('client register', () => {
     await form.getByRole('button', { name: 'ANUSHTHAN' }).click();
     await form.getByRole('listbox', { name: 'Service category' }).getByRole('option', { name: 'ANUSHTHAN' }).click();
     const section = form.getByRole('region', { name: 'Anushthan' });
-    await section.getByLabel('यजमान का नाम (Yajman Name)').fill('Mohan Lal');
-    await section.getByLabel('मोबाइल नंबर (Mobile)').fill('9876522222');
-    await section.getByLabel('कुल शुल्क (Total ₹)').fill('5100');
+    await section.getByLabel('Yajman name').fill('Mohan Lal');
+    await section.getByLabel('Mobile number').fill('9876522222');
+    await section.getByLabel('Total fee (₹)').fill('5100');
 
-    await section.getByRole('button', { name: '+ ब्राह्मण जोड़ें (Add priest)' }).click();
-    const slot = section.getByRole('group', { name: 'ब्राह्मण 1' });
+    await section.getByRole('button', { name: '+ Add priest' }).click();
+    const slot = section.getByRole('group', { name: 'Priest 1' });
     await slot.getByRole('combobox').fill('gopal');
     const suggestion = slot.getByRole('option').filter({ hasText: 'Pt. Gopal Shastri' });
     await suggestion.waitFor(SETTLE);
@@ -149,8 +149,8 @@ describe('client register', () => {
     await app.screenshot('anushthan-priest-suggestions', page);
     await suggestion.click();
     expect(await slot.getByRole('combobox').inputValue()).toBe('Pt. Gopal Shastri');
-    expect(await slot.getByLabel('मोबाइल (Mobile)').inputValue()).toBe('9876511111');
-    expect(await slot.getByLabel('दक्षिणा (Fee ₹)').inputValue()).toBe('2100');
+    expect(await slot.getByLabel('Mobile').inputValue()).toBe('9876511111');
+    expect(await slot.getByLabel('Dakshina (Fee ₹)').inputValue()).toBe('2100');
 
     await form.getByRole('button', { name: 'Save', exact: true }).click();
     await form.waitFor({ state: 'detached', ...SETTLE });

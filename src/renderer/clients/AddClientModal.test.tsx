@@ -93,7 +93,7 @@ describe('AddClientModal', () => {
   });
 
   it.each([
-    ['a phone with letters', { name: 'Asha', phone: '98765abcde', date: ['', '', ''] }, /केवल अंक/],
+    ['a phone with letters', { name: 'Asha', phone: '98765abcde', date: ['', '', ''] }, /digits only/],
     ['31 February', { name: 'Asha', phone: '', date: ['31', '02', '1990'] }, /does not exist/],
     ['day 0', { name: 'Asha', phone: '', date: ['0', '05', '1990'] }, /Day must be 1 to 31/],
     ['an empty name', { name: '', phone: '', date: ['', '', ''] }, /Name is required/],
@@ -154,12 +154,12 @@ describe('AddClientModal', () => {
 
   it('shows a service entry\'s refused name and mobile at the section\'s own fields, and clears them on typing', async () => {
     const { onSave } = open({ mode: 'service' });
-    fireEvent.change(screen.getByLabelText(/मोबाइल नंबर \(Mobile\)/), { target: { value: '98765abcde' } });
+    fireEvent.change(screen.getByLabelText(/Mobile number/), { target: { value: '98765abcde' } });
     save();
-    const name = screen.getByLabelText(/यजमान का नाम \(Yajman Name\)/);
+    const name = screen.getByLabelText(/Yajman name/);
     expect(name.getAttribute('aria-invalid')).toBe('true');
     expect(name.closest('label')!.textContent).toMatch(/Name is required/);
-    expect(screen.getByLabelText(/मोबाइल नंबर \(Mobile\)/).closest('label')!.textContent).toMatch(/केवल अंक/);
+    expect(screen.getByLabelText(/Mobile number/).closest('label')!.textContent).toMatch(/digits only/);
     expect(onSave).not.toHaveBeenCalled();
     fireEvent.change(name, { target: { value: 'Mohan' } });
     expect(screen.queryAllByRole('alert')).toEqual([]);
@@ -189,7 +189,7 @@ describe('AddClientModal', () => {
     expect(screen.queryByRole('listbox', { name: 'Existing clients' })).toBeNull();
     fireEvent.change(screen.getByPlaceholderText('Name, place or phone'), { target: { value: 'me' } });
     fireEvent.click(within(screen.getByRole('listbox', { name: 'Existing clients' })).getByText(/Meera Shah/));
-    expect((screen.getByLabelText('यजमान का नाम (Yajman Name)') as HTMLInputElement).value).toBe('Meera Shah');
+    expect((screen.getByLabelText('Yajman name') as HTMLInputElement).value).toBe('Meera Shah');
     save();
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
     const saved = onSave.mock.calls[0][0] as Record<string, unknown>;
@@ -236,7 +236,7 @@ describe('AddClientModal partners and extra fields', () => {
     apiRequest.mockImplementation((config: { url: string }) =>
       config.url === '/places/search' ? new Promise((r) => { answers.push(r); }) : Promise.resolve({}));
     open({ initialData: stored });
-    const place = screen.getByLabelText('जन्म स्थान (Partner place)');
+    const place = screen.getByLabelText('Partner place');
     fireEvent.change(place, { target: { value: 'Pune' } });
     await waitFor(() => expect(answers).toHaveLength(1), { timeout: 2000 });
     fireEvent.change(place, { target: { value: 'Pu' } });
@@ -263,11 +263,11 @@ describe('AddClientModal partners and extra fields', () => {
     expect((screen.getByLabelText('Partner birth year') as HTMLInputElement).value).toBe('1992');
     expect((screen.getByLabelText('Partner birth hour') as HTMLInputElement).value).toBe('02');
     expect((screen.getByLabelText('Partner clock') as HTMLSelectElement).value).toBe('PM');
-    type('साथी का नाम (Partner name)', 'Priya Rao');
-    fireEvent.click(screen.getByRole('button', { name: 'बदलाव सहेजें (Update partner)' }));
+    type('Partner name', 'Priya Rao');
+    fireEvent.click(screen.getByRole('button', { name: 'Update partner' }));
     expect(within(saved).getByText('Priya Rao')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Remove Arjun' }));
-    type('साथी का नाम (Partner name)', 'Kiran');
+    type('Partner name', 'Kiran');
     type('Partner birth day', '9');
     type('Partner birth month', '8');
     type('Partner birth year', '1994');
@@ -281,7 +281,7 @@ describe('AddClientModal partners and extra fields', () => {
   it('saves an entry still being edited in place of its profile, not beside it', async () => {
     const { onSave } = open({ initialData: stored });
     fireEvent.click(screen.getByRole('button', { name: 'Edit Arjun' }));
-    fireEvent.change(screen.getByLabelText('लिंग (Partner gender)'), { target: { value: 'Others' } });
+    fireEvent.change(screen.getByLabelText('Partner gender'), { target: { value: 'Others' } });
     const partners = await savedPartners(onSave);
     expect(partners.map((p) => [p.name, p.gender])).toEqual([['Priya', 'Female'], ['Arjun', 'Others']]);
   });

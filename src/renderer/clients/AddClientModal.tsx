@@ -26,6 +26,7 @@ import { emptyAnushthan, emptyGemstone, emptyPuja, emptyRudraksh, emptyDhaga, no
 import { submitClient, welcomeOnce, type SaveHandler } from './submitClient';
 import styles from './Clients.module.css';
 import { registerText } from './registerText';
+import { serviceFormText } from './serviceFormText';
 
 export interface AddClientModalProps {
   isOpen: boolean;
@@ -210,6 +211,9 @@ export function removeFromSubcategories(map: CustomSubcategories, category: stri
 export function AddClientModal({ isOpen, onClose, onSave, initialData = null, title, viewOnly = false, mode = 'client', clients, customFieldDefs }: AddClientModalProps) {
   const { t, lang } = useTranslation();
   const T = registerText(lang);
+  const F = serviceFormText(lang);
+  // Codes and zone names are written alike in both languages.
+  const codeLang = lang === 'hi' ? 'en' : undefined;
   // Outside a store (a bare test render) there is simply no list to search.
   const redux = useContext(ReactReduxContext);
   const storeClients = clients ? null : (redux?.store.getState() as { client?: ClientState } | undefined)?.client;
@@ -351,7 +355,7 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
     const ten = tenDigits(raw);
     if (!ten || welcomed.current.has(ten)) return;
     console.info(`[AddClientModal] Sending auto-welcome message to ${ten}`);
-    welcomeOnce(ten, name || f.details.name, { welcomed: welcomed.current, toast: raiseToast }, 'Auto welcome message error:');
+    welcomeOnce(ten, name || f.details.name, { welcomed: welcomed.current, toast: raiseToast, lang }, 'Auto welcome message error:');
   };
 
   const validate = (): Errors => {
@@ -359,9 +363,9 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
     const name = service ? String((f.sections[f.category as keyof Sections] as unknown as Record<string, string>).yajmanName || f.details.name) : f.details.name;
     if (!name.trim()) e.name = T.nameRequired;
     const rawPhone = service ? String((f.sections[f.category as keyof Sections] as unknown as Record<string, string>).mobileNumber || f.details.phone) : f.details.phone;
-    const pe = phoneError(rawPhone);
+    const pe = phoneError(rawPhone, lang);
     if (pe) e.phone = pe;
-    const dr = composeBirthDate(date.day, date.month, date.year);
+    const dr = composeBirthDate(date.day, date.month, date.year, lang);
     if (dr.field) e[dr.field] = dr.error ?? '';
     return e;
   };
@@ -375,7 +379,7 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
     setBusy(true);
     try {
       const dr = composeBirthDate(date.day, date.month, date.year);
-      await submitClient({ ...f, details: { ...f.details, dob: dr.dob } }, { onSave, welcomed: welcomed.current, toast: raiseToast });
+      await submitClient({ ...f, details: { ...f.details, dob: dr.dob } }, { onSave, welcomed: welcomed.current, toast: raiseToast, lang });
     } catch (err) {
       // The form stays open with everything entered.
       console.error('[AddClientModal] submit failed', err);
@@ -402,10 +406,10 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
 
   return (
     <div className={styles.backdrop} role="presentation">
-      <form className={styles.modal} role="dialog" aria-modal="true" aria-label={title ?? 'Register Client Record'} onSubmit={submit} noValidate>
+      <form className={styles.modal} role="dialog" aria-modal="true" aria-label={title ?? F.registerTitle} onSubmit={submit} noValidate>
         <div className={styles.header}>
-          <h2 className={styles.title}>{title ?? 'Register Client Record'}</h2>
-          <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>×</button>
+          <h2 className={styles.title}>{title ?? F.registerTitle}</h2>
+          <button type="button" className={styles.close} aria-label={F.closeForm} onClick={onClose}>×</button>
         </div>
         <div className={styles.body}>
           {!viewOnly && (
@@ -413,7 +417,7 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
               {T.findClient}
               <input value={findText} onChange={(e) => setFindText(e.target.value)} placeholder={T.findPlaceholder} />
               {matches.length > 0 && (
-                <ul className={styles.subList} role="listbox" aria-label="Existing clients">
+                <ul className={styles.subList} role="listbox" aria-label={F.existingClients}>
                   {matches.map((c, i) => (
                     <li key={str(c.id) || i}><button type="button" className={styles.subItem} onClick={() => applyExisting(c)}>{str(pick(c.client_name, c.name))} · {str(pick(c.client_phone, c.phone))}</button></li>
                   ))}
@@ -427,7 +431,7 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
               customSubcategories={subs} onAddCustomSubcategory={addSub} onDeleteCustomSubcategory={deleteSub} disabled={dis} />
           )}
           {showClient && (
-            <section className={styles.form} aria-label="Client details">
+            <section className={styles.form} aria-label={F.clientDetails}>
               <label>
                 {T.name}
                 <input value={f.details.name} disabled={dis} aria-invalid={errors.name ? true : undefined} onChange={(e) => { setD({ name: e.target.value }); setErrors((x) => ({ ...x, name: undefined })); }} />
@@ -436,10 +440,10 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
               <label>
                 {T.phone}
                 <span className={styles.bar}>
-                  <select aria-label="Dialling code" value={f.dialCode} disabled={dis} onChange={(e) => setF((s) => ({ ...s, dialCode: e.target.value }))}>
-                    {!COUNTRY_CODES.some((c) => c.code === f.dialCode) && <option value={f.dialCode}>{f.dialCode}</option>}
+                  <select aria-label={F.dialCode} value={f.dialCode} disabled={dis} onChange={(e) => setF((s) => ({ ...s, dialCode: e.target.value }))}>
+                    {!COUNTRY_CODES.some((c) => c.code === f.dialCode) && <option value={f.dialCode} lang={codeLang}>{f.dialCode}</option>}
                     {/* The country's letters, not its flag: a flag is an empty box without a colour-emoji font. */}
-                    {COUNTRY_CODES.map((c) => <option key={`${c.iso}${c.code}`} value={c.code}>{c.iso} {c.code}</option>)}
+                    {COUNTRY_CODES.map((c) => <option key={`${c.iso}${c.code}`} value={c.code} lang={codeLang}>{c.iso} {c.code}</option>)}
                   </select>
                   <input type="tel" value={f.details.phone} disabled={dis} aria-invalid={errors.phone ? true : undefined}
                     onChange={(e) => { setD({ phone: e.target.value }); setErrors((x) => ({ ...x, phone: undefined })); }}
@@ -463,17 +467,17 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
               )}
               <fieldset>
                 <legend>{T.birthDate}</legend>
-                {seg('day', 'Birth day', date.day, (v) => onDate('day', v), null, 'month', errors.day)}/
-                {seg('month', 'Birth month', date.month, (v) => onDate('month', v), 'day', 'year', errors.month)}/
-                {seg('year', 'Birth year', date.year, (v) => onDate('year', v), 'month', 'hour', errors.year)}
+                {seg('day', F.birthDay, date.day, (v) => onDate('day', v), null, 'month', errors.day)}/
+                {seg('month', F.birthMonth, date.month, (v) => onDate('month', v), 'day', 'year', errors.month)}/
+                {seg('year', F.birthYear, date.year, (v) => onDate('year', v), 'month', 'hour', errors.year)}
                 {(errors.day || errors.month || errors.year) && <span className={styles.error} role="alert">{errors.day ?? errors.month ?? errors.year}</span>}
               </fieldset>
               <fieldset>
                 <legend>{T.birthTime}</legend>
-                {seg('hour', 'Birth hour', time.hour, (v) => onTime({ hour: v.replace(/\D/g, '').slice(0, 2) }), 'year', 'minute')}:
-                {seg('minute', 'Birth minute', time.minute, (v) => onTime({ minute: v.replace(/\D/g, '').slice(0, 2) }), 'hour', 'second')}:
-                {seg('second', 'Birth second', time.second, (v) => onTime({ second: v.replace(/\D/g, '').slice(0, 2) }), 'minute', null)}
-                <select aria-label="Clock" value={time.mode} disabled={dis} onChange={(e) => onTime({ mode: e.target.value as ClockMode })}>
+                {seg('hour', F.birthHour, time.hour, (v) => onTime({ hour: v.replace(/\D/g, '').slice(0, 2) }), 'year', 'minute')}:
+                {seg('minute', F.birthMinute, time.minute, (v) => onTime({ minute: v.replace(/\D/g, '').slice(0, 2) }), 'hour', 'second')}:
+                {seg('second', F.birthSecond, time.second, (v) => onTime({ second: v.replace(/\D/g, '').slice(0, 2) }), 'minute', null)}
+                <select aria-label={F.clock} value={time.mode} disabled={dis} onChange={(e) => onTime({ mode: e.target.value as ClockMode })}>
                   <option value="AM">AM</option><option value="PM">PM</option><option value="24H">24H</option>
                 </select>
               </fieldset>
@@ -482,7 +486,7 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
                 <input value={placeText} disabled={dis} aria-busy={searching} onChange={(e) => searchBirthPlace(e.target.value)} />
                 {searching && <span className={styles.meta} role="status">{T.searching}</span>}
                 {places.length > 0 && (
-                  <ul className={styles.subList} role="listbox" aria-label="Places">
+                  <ul className={styles.subList} role="listbox" aria-label={F.places}>
                     {places.map((p) => (
                       <li key={`${p.name}${p.latitude}${p.longitude}`}><button type="button" className={styles.subItem} onClick={() => pickPlace(p)}>{placeLabel(p)} <span className={styles.meta}>{p.timezone}</span></button></li>
                     ))}
@@ -496,9 +500,9 @@ export function AddClientModal({ isOpen, onClose, onSave, initialData = null, ti
               <label>
                 {T.timeZone}
                 <select value={zoneValue} disabled={dis} onChange={(e) => pickZone(e.target.value)}>
-                  {!f.zoneName && <option value={zoneValue}>{formatUtcLabel(f.details.timezone).trim()}</option>}
-                  {f.zoneName && !zones.some((z) => z.iana === f.zoneName) && <option value={f.zoneName}>{formatOffsetLabel(Number(resolvedOffset(f)), f.zoneName)}</option>}
-                  {zones.map((z) => <option key={z.iana} value={z.iana}>{z.iana === f.zoneName ? formatOffsetLabel(Number(resolvedOffset(f)), z.iana) : z.label}</option>)}
+                  {!f.zoneName && <option value={zoneValue} lang={codeLang}>{formatUtcLabel(f.details.timezone).trim()}</option>}
+                  {f.zoneName && !zones.some((z) => z.iana === f.zoneName) && <option value={f.zoneName} lang={codeLang}>{formatOffsetLabel(Number(resolvedOffset(f)), f.zoneName)}</option>}
+                  {zones.map((z) => <option key={z.iana} value={z.iana} lang={codeLang}>{z.iana === f.zoneName ? formatOffsetLabel(Number(resolvedOffset(f)), z.iana) : z.label}</option>)}
                 </select>
               </label>
               <label>{T.fee}<input type="number" value={f.details.amount} disabled={dis} onChange={(e) => setD({ amount: e.target.value })} /></label>

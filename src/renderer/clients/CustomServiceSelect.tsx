@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from '../i18n/I18nProvider';
 import styles from './Clients.module.css';
+import { registerText } from './registerText';
+import { serviceFormText } from './serviceFormText';
 
 export interface ServiceOption {
   value: string;
@@ -20,6 +23,13 @@ export function serviceOptions(mode = 'service'): readonly ServiceOption[] {
   return mode === 'service' ? SERVICE_OPTIONS : CLIENT_OPTIONS;
 }
 
+// The categories as the register names them in Hindi; in English the labels above.
+const HI = registerText('hi');
+const HINDI_LABELS: Readonly<Record<string, string>> = {
+  anushthan: HI.anushthan, gemstone: HI.gemstone, puja: HI.puja, ruzovuvuza: HI.janampatri, rudraksh: HI.rudraksh, dhaga: HI.dhaga, client: 'कुंडली',
+};
+const shownLabel = (o: ServiceOption, hindi: boolean) => (hindi ? (HINDI_LABELS[o.value] ?? o.label) : o.label);
+
 export interface CustomServiceSelectProps {
   value: string;
   onChange: (value: string) => void;
@@ -30,6 +40,8 @@ export interface CustomServiceSelectProps {
 
 /** The service category of a registration. */
 export function CustomServiceSelect({ value, onChange, disabled = false, isPrimary = false, mode = 'service' }: CustomServiceSelectProps) {
+  const { lang } = useTranslation();
+  const hindi = lang === 'hi';
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const button = useRef<HTMLButtonElement>(null);
@@ -98,11 +110,11 @@ export function CustomServiceSelect({ value, onChange, disabled = false, isPrima
           }
         }}
       >
-        <span>{shown.label}</span>
+        <span>{shownLabel(shown, hindi)}</span>
         {options.length > 1 && <span aria-hidden="true">▾</span>}
       </button>
       {open && choosable && (
-        <ul className={styles.optionList} role="listbox" aria-label="Service category">
+        <ul className={styles.optionList} role="listbox" aria-label={serviceFormText(lang).serviceCategory}>
           {options.map((o, i) => (
             <li
               key={o.value}
@@ -132,7 +144,7 @@ export function CustomServiceSelect({ value, onChange, disabled = false, isPrima
                 }
               }}
             >
-              {o.label}
+              {shownLabel(o, hindi)}
             </li>
           ))}
         </ul>

@@ -2,6 +2,8 @@
 // the entry being filled. A filled entry is saved with the client even when never added.
 import { useRef, type KeyboardEvent } from 'react';
 import { parseDateTimeHelper } from '../kundli/kundliRecord';
+import { useTranslation } from '../i18n/I18nProvider';
+import { serviceFormText } from './serviceFormText';
 import { getTimezoneOffsetFromCity } from '../engine/timezones';
 import { composeBirthDate, milanDob, milanTob, moveBetweenSegments } from './birthEntry';
 import { emptyMilanEntry, milanId, type MilanEntry } from './clientRecord';
@@ -45,18 +47,20 @@ export function removeMilanProfile(s: MilanState, id: string | undefined): Milan
   return s.milanEditingId === id ? { milanProfiles, milanEntry: emptyMilanEntry(), milanEditingId: null } : { ...s, milanProfiles };
 }
 
+// Each segment: the entry's field, its label and placeholder in the form's texts, its width.
 const SEGMENTS = [
-  ['dobDay', 'Partner birth day', 'DD', 2],
-  ['dobMonth', 'Partner birth month', 'MM', 2],
-  ['dobYear', 'Partner birth year', 'YYYY', 4],
+  ['dobDay', 'partnerDay', 'dd', 2],
+  ['dobMonth', 'partnerMonth', 'mm', 2],
+  ['dobYear', 'partnerYear', 'yyyy', 4],
 ] as const;
 const CLOCK = [
-  ['tobHour', 'Partner birth hour', 'HH'],
-  ['tobMin', 'Partner birth minute', 'MM'],
-  ['tobSec', 'Partner birth second', 'SS'],
+  ['tobHour', 'partnerHour', 'hh'],
+  ['tobMin', 'partnerMinute', 'min'],
+  ['tobSec', 'partnerSecond', 'ss'],
 ] as const;
 
 export function MilanProfiles({ milanProfiles, milanEntry: e, milanEditingId, disabled, update }: MilanProfilesProps) {
+  const T = serviceFormText(useTranslation().lang);
   const latest = useRef(0);
   // Requests up to this number were overtaken by a pick or a cleared text; their answers are dropped.
   const settled = useRef(0);
@@ -110,55 +114,55 @@ export function MilanProfiles({ milanProfiles, milanEntry: e, milanEditingId, di
   };
 
   return (
-    <div className={styles.tile} role="group" aria-label="Milan partner">
+    <div className={styles.tile} role="group" aria-label={T.partner}>
       {milanProfiles.length > 0 && (
-        <ul className={styles.subList} aria-label="Saved partners">
+        <ul className={styles.subList} aria-label={T.savedPartners}>
           {milanProfiles.map((m) => (
             <li key={m.id} className={styles.bar}>
               <span>
                 <strong>{m.name}</strong>{' '}
                 <span className={styles.meta}>{[milanDob(m.dobDay, m.dobMonth, m.dobYear), milanDob(m.dobDay, m.dobMonth, m.dobYear) && milanTob(m.tobHour, m.tobMin, m.tobSec, m.tobAmpm).slice(0, 5), m.pob].filter(Boolean).join(' · ')}</span>
-                {m.id === milanEditingId && <span className={styles.meta}> — संपादन जारी (Editing)</span>}
+                {m.id === milanEditingId && <span className={styles.meta}>{T.editing}</span>}
               </span>
               <span>
-                <button type="button" className={styles.button} disabled={disabled} aria-label={`Edit ${m.name}`} onClick={() => update((s) => editMilanProfile(s, m))}>संपादित करें (Edit)</button>
-                <button type="button" className={styles.button} disabled={disabled} aria-label={`Remove ${m.name}`} onClick={() => update((s) => removeMilanProfile(s, m.id))}>हटाएँ (Remove)</button>
+                <button type="button" className={styles.button} disabled={disabled} aria-label={T.editOf(m.name)} onClick={() => update((s) => editMilanProfile(s, m))}>{T.edit}</button>
+                <button type="button" className={styles.button} disabled={disabled} aria-label={T.removeOfPartner(m.name)} onClick={() => update((s) => removeMilanProfile(s, m.id))}>{T.remove}</button>
               </span>
             </li>
           ))}
         </ul>
       )}
-      <label>साथी का नाम (Partner name)<input value={e.name} disabled={disabled} onChange={(ev) => setEntry({ name: ev.target.value })} /></label>
+      <label>{T.partnerName}<input value={e.name} disabled={disabled} onChange={(ev) => setEntry({ name: ev.target.value })} /></label>
       <label>
-        लिंग (Partner gender)
+        {T.partnerGender}
         <select value={e.gender} disabled={disabled} onChange={(ev) => setEntry({ gender: ev.target.value })}>
-          <option value="Female">स्त्री (Female)</option><option value="Male">पुरुष (Male)</option><option value="Others">अन्य (Others)</option>
+          <option value="Female">{T.female}</option><option value="Male">{T.male}</option><option value="Others">{T.others}</option>
         </select>
       </label>
       <fieldset>
-        <legend>जन्म तिथि (Partner birth date: DD / MM / YYYY)</legend>
+        <legend>{T.partnerBirthDate}</legend>
         {SEGMENTS.map(([k, label, ph, max]) => (
-          <input key={k} ref={(el) => { segs.current[k] = el; }} aria-label={label} placeholder={ph} inputMode="numeric" size={max} value={e[k]} disabled={disabled}
+          <input key={k} ref={(el) => { segs.current[k] = el; }} aria-label={T[label]} placeholder={T[ph]} inputMode="numeric" size={max} value={e[k]} disabled={disabled}
             onKeyDown={keyMove(k)} onChange={(ev) => setEntry({ [k]: ev.target.value.replace(/\D/g, '').slice(0, max) })} />
         ))}
       </fieldset>
       <fieldset>
-        <legend>जन्म समय (Partner birth time)</legend>
+        <legend>{T.partnerBirthTime}</legend>
         {CLOCK.map(([k, label, ph]) => (
-          <input key={k} ref={(el) => { segs.current[k] = el; }} aria-label={label} placeholder={ph} inputMode="numeric" size={2} value={e[k]} disabled={disabled}
+          <input key={k} ref={(el) => { segs.current[k] = el; }} aria-label={T[label]} placeholder={T[ph]} inputMode="numeric" size={2} value={e[k]} disabled={disabled}
             onKeyDown={keyMove(k)} onChange={(ev) => setEntry({ [k]: ev.target.value.replace(/\D/g, '').slice(0, 2) })} />
         ))}
-        <select aria-label="Partner clock" value={e.tobAmpm} disabled={disabled} onChange={(ev) => setEntry({ tobAmpm: ev.target.value })}>
+        <select aria-label={T.partnerClock} value={e.tobAmpm} disabled={disabled} onChange={(ev) => setEntry({ tobAmpm: ev.target.value })}>
           <option>AM</option><option>PM</option>
         </select>
       </fieldset>
       <label>
-        जन्म स्थान (Partner place)
+        {T.partnerPlace}
         <input value={e.citySearch || e.pob} disabled={disabled} aria-busy={e.isSearching} onChange={(ev) => searchMilanPlace(ev.target.value)} />
-        {e.isSearching && <span className={styles.meta} role="status">खोज रहे हैं… (Searching)</span>}
+        {e.isSearching && <span className={styles.meta} role="status">{T.searching}</span>}
       </label>
       {results.length > 0 && (
-        <ul className={styles.subList} role="listbox" aria-label="Partner places">
+        <ul className={styles.subList} role="listbox" aria-label={T.partnerPlaces}>
           {results.map((p) => (
             <li key={`${p.name}${p.latitude}${p.longitude}`}><button type="button" className={styles.subItem} onClick={() => pickPlace(p)}>{placeLabel(p)}</button></li>
           ))}
@@ -166,10 +170,10 @@ export function MilanProfiles({ milanProfiles, milanEntry: e, milanEditingId, di
       )}
       <div className={styles.actions}>
         <button type="button" className={styles.button} disabled={disabled || !e.name.trim()} onClick={() => update(commitMilanEntry)}>
-          {milanEditingId !== null ? 'बदलाव सहेजें (Update partner)' : '+ जोड़ें (Add partner)'}
+          {milanEditingId !== null ? T.updatePartner : T.addPartner}
         </button>
         {milanEditingId !== null && (
-          <button type="button" className={styles.button} disabled={disabled} onClick={() => update((s) => ({ ...s, milanEntry: emptyMilanEntry(), milanEditingId: null }))}>रद्द करें (Cancel edit)</button>
+          <button type="button" className={styles.button} disabled={disabled} onClick={() => update((s) => ({ ...s, milanEntry: emptyMilanEntry(), milanEditingId: null }))}>{T.cancelEdit}</button>
         )}
       </div>
     </div>

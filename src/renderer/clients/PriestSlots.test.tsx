@@ -111,7 +111,7 @@ describe('suggestions under a priest name', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
     await user.keyboard('{ArrowDown}');
     expect(screen.getByRole('listbox')).toBeTruthy();
-    await user.click(within(slot(1)).getByLabelText('मोबाइल (Mobile)'));
+    await user.click(within(slot(1)).getByLabelText('मोबाइल'));
     expect(screen.queryByRole('listbox')).toBeNull();
   });
 });
@@ -162,7 +162,7 @@ describe('choosing a saved priest', () => {
     directory([TIWARI]);
     const user = userEvent.setup();
     const seen = mount(initial);
-    await user.click(screen.getByRole('button', { name: 'ब्राह्मण सूची (Directory)' }));
+    await user.click(screen.getByRole('button', { name: 'ब्राह्मण सूची' }));
     const dialog = await screen.findByRole('dialog', { name: /ब्राह्मण निर्देशिका/ });
     await user.click(await within(dialog).findByRole('button', { name: 'चुनें' }));
     expect(seen.slots).toHaveLength(count);
@@ -189,7 +189,7 @@ describe('choosing a saved priest', () => {
     const user = userEvent.setup();
     mount([emptyBrahmanSlot()]);
     await waitFor(() => expect(listReads(svc.calls)).toBe(1));
-    await user.click(screen.getByRole('button', { name: 'ब्राह्मण सूची (Directory)' }));
+    await user.click(screen.getByRole('button', { name: 'ब्राह्मण सूची' }));
     const dialog = await screen.findByRole('dialog', { name: /ब्राह्मण निर्देशिका/ });
     await within(dialog).findAllByTestId('brahman-row');
     svc.state.list = [SHARMA, TIWARI];
@@ -209,7 +209,7 @@ describe('choosing a saved priest', () => {
         <Harness initial={seen.slots} seen={seen} />
       </form>,
     );
-    await user.click(screen.getByRole('button', { name: 'ब्राह्मण सूची (Directory)' }));
+    await user.click(screen.getByRole('button', { name: 'ब्राह्मण सूची' }));
     await user.click(await screen.findByRole('button', { name: '+ नया ब्राह्मण जोड़ें' }));
     await user.type(screen.getByLabelText('पूरा नाम *'), 'Pt. New{Enter}');
     await waitFor(() => expect(service!.calls.filter((c) => c.method === 'POST')).toHaveLength(1));
@@ -223,7 +223,7 @@ describe('slot fields', () => {
     const user = userEvent.setup();
     const seen = mount([named('Pt. Ram')]);
     const file = new File(['card-bytes'], 'ram-aadhaar.png', { type: 'image/png' });
-    await user.upload(within(slot(1)).getByLabelText('आधार कार्ड (Aadhaar card)'), file);
+    await user.upload(within(slot(1)).getByLabelText('आधार कार्ड'), file);
     await waitFor(() => expect(seen.slots[0].aadhaarFileName).toBe('ram-aadhaar.png'));
     expect(seen.slots[0].aadhaarImage).toBe(`data:image/png;base64,${btoa('card-bytes')}`);
     expect(seen.slots[0].name).toBe('Pt. Ram');
@@ -237,9 +237,9 @@ describe('slot fields', () => {
     directory([]);
     const user = userEvent.setup();
     const seen = mount([named('First')]);
-    await user.click(screen.getByRole('button', { name: '+ ब्राह्मण जोड़ें (Add priest)' }));
-    await user.type(within(slot(2)).getByLabelText('मोबाइल (Mobile)'), '9111111111');
-    await user.type(within(slot(2)).getByLabelText('दक्षिणा (Fee ₹)'), '501');
+    await user.click(screen.getByRole('button', { name: '+ ब्राह्मण जोड़ें' }));
+    await user.type(within(slot(2)).getByLabelText('मोबाइल'), '9111111111');
+    await user.type(within(slot(2)).getByLabelText('दक्षिणा (₹)'), '501');
     expect(seen.slots[1]).toEqual({ ...emptyBrahmanSlot(), mobileNumber: '9111111111', paymentAmount: '501' });
     await user.click(screen.getByRole('button', { name: 'ब्राह्मण 1 हटाएं' }));
     expect(seen.slots).toEqual([{ ...emptyBrahmanSlot(), mobileNumber: '9111111111', paymentAmount: '501' }]);

@@ -3,11 +3,13 @@
 import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { apiRequest } from '../api';
+import { useTranslation } from '../i18n/I18nProvider';
 import { BrahmanDirectoryModal, type BrahmanRecord } from './BrahmanDirectoryModal';
 import styles from './Clients.module.css';
 import { CLIENT_PATHS } from '../store/clientPaths';
 import { readFileAsBase64 } from './readFileAsBase64';
 import { selectBrahmanForSlot, type BrahmanSlot } from './serviceSections';
+import { serviceFormText } from './serviceFormText';
 
 export interface PriestSlotsProps {
   slots: BrahmanSlot[];
@@ -40,6 +42,10 @@ function defaultFee(b: BrahmanRecord): string {
 }
 
 export function PriestSlots({ slots, onChange, disabled }: PriestSlotsProps) {
+  const T = serviceFormText(useTranslation().lang);
+  // The load runs once; its message is read in the language of the moment it fails.
+  const notLoaded = useRef(T.priestsNotLoaded);
+  notLoaded.current = T.priestsNotLoaded;
   const [saved, setSaved] = useState<BrahmanRecord[]>([]);
   const [loadError, setLoadError] = useState('');
   const [suggestionsFor, setSuggestionsFor] = useState<number | null>(null);
@@ -55,12 +61,12 @@ export function PriestSlots({ slots, onChange, disabled }: PriestSlotsProps) {
 
   const load = useCallback(async () => {
     try {
-      const data = await apiRequest<unknown>({ method: 'GET', url: CLIENT_PATHS.brahmanList }, 'ब्राह्मण सूची लोड नहीं हो सकी (Failed to load the saved priests)');
+      const data = await apiRequest<unknown>({ method: 'GET', url: CLIENT_PATHS.brahmanList }, notLoaded.current);
       setSaved(Array.isArray(data) ? (data as BrahmanRecord[]) : []);
       setLoadError('');
     } catch (e) {
       console.error('[PriestSlots] saved priests not loaded:', e);
-      setLoadError(e instanceof Error ? e.message : 'ब्राह्मण सूची लोड नहीं हो सकी (Failed to load the saved priests)');
+      setLoadError(e instanceof Error ? e.message : notLoaded.current);
     }
   }, []);
 
@@ -114,7 +120,7 @@ export function PriestSlots({ slots, onChange, disabled }: PriestSlotsProps) {
     if (!file) return;
     const picture = await readFileAsBase64(file);
     if (!picture) {
-      setFileError({ slot: i, message: `"${file.name}" पढ़ी नहीं जा सकी (The picture could not be read)` });
+      setFileError({ slot: i, message: T.pictureUnreadable(file.name) });
       return;
     }
     setFileError(null);
@@ -153,7 +159,7 @@ export function PriestSlots({ slots, onChange, disabled }: PriestSlotsProps) {
 
   return (
     <div className={styles.priests}>
-      <strong>ब्राह्मण (Priests)</strong>
+      <strong>{T.priests}</strong>
       {loadError && (
         <div className={styles.error} role="alert">
           {loadError}
@@ -166,17 +172,17 @@ export function PriestSlots({ slots, onChange, disabled }: PriestSlotsProps) {
         const listId = `${baseId}-list-${i}`;
         const optionId = (k: number) => `${baseId}-opt-${i}-${k}`;
         return (
-          <div key={i} role="group" aria-label={`ब्राह्मण ${i + 1}`} className={styles.priestSlot}>
+          <div key={i} role="group" aria-label={T.priest(i + 1)} className={styles.priestSlot}>
             <div className={styles.bar}>
-              <span className={styles.meta}>ब्राह्मण #{i + 1}</span>
-              <button type="button" className={styles.button} aria-label={`ब्राह्मण ${i + 1} हटाएं`} disabled={disabled} onClick={() => removeSlot(i)}>
+              <span className={styles.meta}>{T.priestNumber(i + 1)}</span>
+              <button type="button" className={styles.button} aria-label={T.removePriest(i + 1)} disabled={disabled} onClick={() => removeSlot(i)}>
                 ✕
               </button>
             </div>
             <div className={styles.priestFields}>
               <div className={styles.priestName} data-priest-name={i}>
                 <label>
-                  नाम (Name)
+                  {T.name}
                   <input
                     role="combobox"
                     aria-autocomplete="list"
@@ -199,11 +205,11 @@ export function PriestSlots({ slots, onChange, disabled }: PriestSlotsProps) {
                 {open && (
                   <div className={styles.priestSuggestions}>
                     {matches.length === 0 ? (
-                      <div className={styles.empty}>कोई पुराना ब्राह्मण नहीं मिला। नया नाम दर्ज करें।</div>
+                      <div className={styles.empty}>{T.noSavedPriest}</div>
                     ) : (
                       <>
                         <div className={styles.statusRow}>
-                          <span>सहेजे गए ब्राह्मण ({matches.length})</span>
+                          <span>{T.savedPriests(matches.length)}</span>
                           {/* Pressed before the name input loses focus, which would close this list; Tab and Enter reach it too. */}
                           <button
                             type="button"
@@ -215,10 +221,10 @@ export function PriestSlots({ slots, onChange, disabled }: PriestSlotsProps) {
                             onClick={() => openDirectory(i)}
                             onBlur={(e) => !within(e.relatedTarget, i) && closeSuggestions()}
                           >
-                            पूरी सूची खोलें →
+                            {T.openDirectory}
                           </button>
                         </div>
-                        <ul id={listId} role="listbox" aria-label={`ब्राह्मण ${i + 1} सुझाव`} className={styles.subList}>
+                        <ul id={listId} role="listbox" aria-label={T.priestSuggestions(i + 1)} className={styles.subList}>
                           {shown.map((b, k) => {
                             const phone = phoneOf(b);
                             const fee = defaultFee(b);
@@ -240,12 +246,12 @@ export function PriestSlots({ slots, onChange, disabled }: PriestSlotsProps) {
                                 <span className={styles.priestOptionText}>
                                   <strong>{text(b.name)}</strong>
                                   <span className={styles.meta}>
-                                    {phone ? `📞 ${phone}` : 'कोई नंबर नहीं'}
+                                    {phone ? `📞 ${phone}` : T.noNumber}
                                     {fee && ` • ₹${fee}`}
                                   </span>
                                 </span>
-                                <span className={card ? styles.tag : styles.tagMissing}>{card ? 'आधार कार्ड उपलब्ध' : 'आधार नहीं'}</span>
-                                <span className={styles.meta}>चुनें ↵</span>
+                                <span className={card ? styles.tag : styles.tagMissing}>{card ? T.aadhaarOnFile : T.noAadhaar}</span>
+                                <span className={styles.meta}>{T.choose}</span>
                               </li>
                             );
                           })}
@@ -256,23 +262,23 @@ export function PriestSlots({ slots, onChange, disabled }: PriestSlotsProps) {
                 )}
               </div>
               <label>
-                मोबाइल (Mobile)
+                {T.mobile}
                 <input type="tel" value={slot.mobileNumber} disabled={disabled} onChange={(e) => update(i, { mobileNumber: e.target.value })} />
               </label>
               <label>
-                दक्षिणा (Fee ₹)
+                {T.priestFee}
                 <input inputMode="decimal" value={slot.paymentAmount} disabled={disabled} onChange={(e) => update(i, { paymentAmount: e.target.value })} />
               </label>
               <label>
-                आधार कार्ड (Aadhaar card)
+                {T.aadhaarCard}
                 <input type="file" accept="image/*" disabled={disabled} onChange={(e) => void pickPicture(i, e.currentTarget)} />
               </label>
             </div>
             {slot.aadhaarImage && (
               <div className={styles.meta}>
-                📎 {slot.aadhaarFileName || 'aadhaar'}{' '}
-                <button type="button" className={styles.linkButton} disabled={disabled} aria-label={`ब्राह्मण ${i + 1} आधार हटाएं`} onClick={() => update(i, { aadhaarImage: '', aadhaarFileName: '' })}>
-                  हटाएं
+                📎 {slot.aadhaarFileName || T.aadhaarFile}{' '}
+                <button type="button" className={styles.linkButton} disabled={disabled} aria-label={T.removeAadhaar(i + 1)} onClick={() => update(i, { aadhaarImage: '', aadhaarFileName: '' })}>
+                  {T.remove}
                 </button>
               </div>
             )}
@@ -286,10 +292,10 @@ export function PriestSlots({ slots, onChange, disabled }: PriestSlotsProps) {
       })}
       <div className={styles.actions}>
         <button type="button" className={styles.button} disabled={disabled} onClick={() => emit([...latest.current.slots, emptyBrahmanSlot()])}>
-          + ब्राह्मण जोड़ें (Add priest)
+          {T.addPriest}
         </button>
         <button type="button" className={styles.button} disabled={disabled} onClick={() => openDirectory(null)}>
-          ब्राह्मण सूची (Directory)
+          {T.directory}
         </button>
       </div>
       {directoryOpen &&

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { DEFAULT_SUBCATEGORIES } from './catalogues';
+import { useTranslation } from '../i18n/I18nProvider';
+import { catalogueName, catalogueText, serviceFormText } from './serviceFormText';
 import styles from './Clients.module.css';
 import { Icon } from './vault/VaultIcons';
 
@@ -43,11 +45,26 @@ function scrollParent(el: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
+/** A stored name as the interface shows it; a name kept in the other script is marked so. */
+function Shown({ value, suffix }: { value: string; suffix?: string }) {
+  const { lang } = useTranslation();
+  const shown = catalogueName(value, lang);
+  return (
+    <span>
+      <span lang={shown.lang}>{shown.text}</span>
+      {suffix}
+    </span>
+  );
+}
+
 /** A searchable multi-select of built-in and user-made subcategory names. */
 export function SubcategorySelector({
-  category, value, onChange, disabled = false, label, placeholder = 'Select Subcategory', customSubcategories = {},
+  category, value, onChange, disabled = false, label, placeholder: givenPlaceholder, customSubcategories = {},
   onAddCustomSubcategory, onDeleteCustomSubcategory, multiple = true,
 }: SubcategorySelectorProps) {
+  const { lang } = useTranslation();
+  const T = serviceFormText(lang);
+  const placeholder = givenPlaceholder ?? T.selectSubcategory;
   const [open, setOpen] = useState(false);
   const [upward, setUpward] = useState(false);
   const [adding, setAdding] = useState(false);
@@ -145,7 +162,7 @@ export function SubcategorySelector({
   };
 
   const removeCustom = (name: string) => {
-    if (!window.confirm(`क्या आप '${name}' कस्टम उप-श्रेणी हटाना चाहते हैं?`)) return;
+    if (!window.confirm(T.confirmDeleteCustom(catalogueText(name, lang)))) return;
     onDeleteCustomSubcategory?.(cat, name);
     remove(name);
   };
@@ -153,16 +170,15 @@ export function SubcategorySelector({
   const needle = search.toLowerCase();
   const trimmed = search.trim();
   const offerAdd = trimmed !== '' && ![...builtIn, ...custom].some((n) => n.toLowerCase() === trimmed.toLowerCase());
-  const shownBuiltIn = builtIn.filter((n) => n.toLowerCase().includes(needle));
-  const shownCustom = custom.filter((n) => n.toLowerCase().includes(needle));
+  // A name is found by its stored text or by what the row shows.
+  const found = (n: string) => n.toLowerCase().includes(needle) || catalogueText(n, lang).toLowerCase().includes(needle);
+  const shownBuiltIn = builtIn.filter(found);
+  const shownCustom = custom.filter(found);
 
   const row = (name: string, suffix?: string) => (
     <button type="button" key={`${suffix ?? ''}${name}`} className={styles.subItem} role="option" aria-selected={selected.includes(name)} onClick={() => choose(name)}>
       <input type="checkbox" readOnly checked={selected.includes(name)} tabIndex={-1} aria-hidden="true" />
-      <span>
-        {name}
-        {suffix}
-      </span>
+      <Shown value={name} suffix={suffix} />
     </button>
   );
 
@@ -171,11 +187,11 @@ export function SubcategorySelector({
       <div className={styles.subLabelRow}>
         <span>
           {label}
-          {multiple && ' (मल्टी-सलेक्ट)'}
+          {multiple && T.multiSelect}
         </span>
         {!disabled && (
           <button type="button" className={styles.linkButton} onClick={() => (adding ? (setAdding(false), setAddText('')) : setAdding(true))}>
-            {adding ? 'रद्द करें' : 'नई उप-श्रेणी जोड़ें'}
+            {adding ? T.cancel : T.addNew}
           </button>
         )}
       </div>
@@ -184,7 +200,7 @@ export function SubcategorySelector({
           <input
             autoFocus
             value={addText}
-            placeholder="नई उप-श्रेणी का नाम दर्ज करें (उदा. श्री सूक्त पाठ)..."
+            placeholder={T.addPlaceholder}
             onChange={(e) => setAddText(e.target.value)}
             onKeyDown={(e) => {
               if (e.key === 'Enter') {
@@ -197,10 +213,10 @@ export function SubcategorySelector({
             }}
           />
           <button type="button" className={styles.button} disabled={!addText.trim()} onClick={() => void add(addText)}>
-            जोड़ें
+            {T.add}
           </button>
           <button type="button" className={styles.button} onClick={() => (setAdding(false), setAddText(''))}>
-            रद्द करें
+            {T.cancel}
           </button>
         </div>
       )}
@@ -226,12 +242,12 @@ export function SubcategorySelector({
         {selected.length === 0 && <span className={styles.placeholder}>{placeholder}</span>}
         {selected.map((name) => (
           <span key={name} className={styles.chip}>
-            {name}
+            <Shown value={name} />
             {!disabled && (
               <button
                 type="button"
-                title="हटाएं (Remove)"
-                aria-label={`हटाएं (Remove) ${name}`}
+                title={T.remove}
+                aria-label={`${T.remove} ${catalogueText(name, lang)}`}
                 onClick={(e) => {
                   e.stopPropagation();
                   remove(name);
@@ -246,13 +262,13 @@ export function SubcategorySelector({
           <button
             type="button"
             className={styles.linkButton}
-            title="सभी हटाएं (Clear all)"
+            title={T.clearAll}
             onClick={(e) => {
               e.stopPropagation();
               onChange('');
             }}
           >
-            Clear
+            {T.clear}
           </button>
         )}
       </div>
@@ -263,14 +279,14 @@ export function SubcategorySelector({
               autoFocus
               data-search
               value={search}
-              placeholder="खोजें / Search subcategory..."
-              aria-label="खोजें / Search subcategory..."
+              placeholder={T.searchSubcategory}
+              aria-label={T.searchSubcategory}
               onChange={(e) => setSearch(e.target.value)}
               // Enter in the search must not submit the form around the control.
               onKeyDown={(e) => e.key === 'Enter' && e.preventDefault()}
             />
             {search && (
-              <button type="button" className={styles.iconButton} aria-label="Clear search" onClick={() => setSearch('')}>
+              <button type="button" className={styles.iconButton} aria-label={T.clearSearch} onClick={() => setSearch('')}>
                 ✕
               </button>
             )}
@@ -278,7 +294,7 @@ export function SubcategorySelector({
           <div className={styles.addRow}>
             <input
               value={addText}
-              placeholder="+ नई उप-श्रेणी नाम दर्ज करें..."
+              placeholder={T.addInline}
               onChange={(e) => setAddText(e.target.value)}
               onKeyDown={(e) => {
                 if (e.key === 'Enter') {
@@ -288,30 +304,30 @@ export function SubcategorySelector({
               }}
             />
             <button type="button" className={styles.button} disabled={!addText.trim()} onClick={() => void add(addText)}>
-              जोड़ें
+              {T.add}
             </button>
           </div>
           <div className={styles.statusRow}>
-            <span>{selected.length > 0 ? `${selected.length} चयनित (${selected.length} selected)` : 'विकल्प चुनें (Click to toggle)'}</span>
+            <span>{selected.length > 0 ? T.selected(selected.length) : T.clickToToggle}</span>
             <button type="button" className={styles.button} onClick={() => setOpen(false)}>
-              ठीक है (Done)
+              {T.done}
             </button>
           </div>
           <div ref={listRef} className={styles.subList} role="listbox" aria-multiselectable={multiple}>
             {offerAdd && (
               <button type="button" className={styles.subItem} onClick={() => void add(trimmed, true)}>
-                + "{trimmed}" को नई उप-श्रेणी के रूप में जोड़ें
+                {T.addAsNew(trimmed)}
               </button>
             )}
             {extras.map((n) => row(n))}
             {shownBuiltIn.map((n) => row(n))}
             {shownCustom.length > 0 && (
               <>
-                <div className={styles.subHeading}>── कस्टम उप-श्रेणियाँ (Custom) ──</div>
+                <div className={styles.subHeading}>{T.customHeading}</div>
                 {shownCustom.map((n) => (
                   <div key={`c-${n}`} style={{ display: 'flex', alignItems: 'center' }}>
-                    {row(n, ' (कस्टम)')}
-                    <button type="button" data-delete className={styles.iconButton} title="कस्टम उप-श्रेणी हटाएं" aria-label={`कस्टम उप-श्रेणी हटाएं ${n}`} onClick={() => removeCustom(n)}>
+                    {row(n, T.customSuffix)}
+                    <button type="button" data-delete className={styles.iconButton} title={T.deleteCustom} aria-label={`${T.deleteCustom} ${catalogueText(n, lang)}`} onClick={() => removeCustom(n)}>
                       <Icon name="trash" />
                     </button>
                   </div>
@@ -319,7 +335,7 @@ export function SubcategorySelector({
               </>
             )}
             {extras.length === 0 && shownBuiltIn.length === 0 && shownCustom.length === 0 && (
-              <div className={styles.empty}>कोई उप-श्रेणी नहीं मिली (No subcategories match search)</div>
+              <div className={styles.empty}>{T.noSubcategory}</div>
             )}
           </div>
         </div>

@@ -1,5 +1,7 @@
 // Birth date and time from the form's segments. A date is stored only when the user gave all
 // of it and it exists on the calendar; otherwise the field says what is wrong.
+import type { LangCode } from '../i18n/language';
+
 export type DateField = 'day' | 'month' | 'year';
 
 export interface BirthDateResult {
@@ -19,22 +21,49 @@ export function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
+// What the date and phone fields say when they refuse an entry, in the interface language.
+const REFUSALS = {
+  en: {
+    enterDay: 'Enter the day',
+    dayRange: 'Day must be 1 to 31',
+    enterMonth: 'Enter the month',
+    monthRange: 'Month must be 1 to 12',
+    enterYear: 'Enter a four-digit year',
+    badYear: 'Invalid year',
+    noSuchDate: (d: number, m: number, y: number) => `${d}/${m}/${y} does not exist`,
+    phoneDigits: 'Phone may hold digits only',
+    phoneLength: 'Phone has at most 15 digits',
+  },
+  hi: {
+    enterDay: 'जन्म दिन दर्ज करें',
+    dayRange: 'दिन 1 से 31 के बीच होना चाहिए',
+    enterMonth: 'जन्म माह दर्ज करें',
+    monthRange: 'माह 1 से 12 के बीच होना चाहिए',
+    enterYear: 'जन्म वर्ष चार अंकों में दर्ज करें',
+    badYear: 'वर्ष मान्य नहीं है',
+    noSuchDate: (d: number, m: number, y: number) => `यह तिथि (${d}/${m}/${y}) मौजूद नहीं है`,
+    phoneDigits: 'फ़ोन नंबर में केवल अंक हों',
+    phoneLength: 'फ़ोन नंबर 15 अंकों से लंबा नहीं हो सकता',
+  },
+} as const;
+
 /** The birth date of three segment texts; all empty is no date (not an error). */
-export function composeBirthDate(day: string, month: string, year: string): BirthDateResult {
+export function composeBirthDate(day: string, month: string, year: string, lang: LangCode = 'en'): BirthDateResult {
+  const say = REFUSALS[lang];
   const d = digits(day, 2);
   const m = digits(month, 2);
   const y = digits(year, 4);
   if (!d && !m && !y) return { dob: '', error: null, field: null };
-  if (!d) return refuse('day', 'जन्म दिन दर्ज करें (Enter the day)');
+  if (!d) return refuse('day', say.enterDay);
   const dn = Number(d);
-  if (dn < 1 || dn > 31) return refuse('day', 'दिन 1 से 31 के बीच होना चाहिए (Day must be 1 to 31)');
-  if (!m) return refuse('month', 'जन्म माह दर्ज करें (Enter the month)');
+  if (dn < 1 || dn > 31) return refuse('day', say.dayRange);
+  if (!m) return refuse('month', say.enterMonth);
   const mn = Number(m);
-  if (mn < 1 || mn > 12) return refuse('month', 'माह 1 से 12 के बीच होना चाहिए (Month must be 1 to 12)');
-  if (y.length !== 4) return refuse('year', 'जन्म वर्ष चार अंकों में दर्ज करें (Enter a four-digit year)');
+  if (mn < 1 || mn > 12) return refuse('month', say.monthRange);
+  if (y.length !== 4) return refuse('year', say.enterYear);
   const yn = Number(y);
-  if (yn < 1) return refuse('year', 'वर्ष मान्य नहीं है (Invalid year)');
-  if (dn > daysInMonth(yn, mn)) return refuse('day', `यह तिथि मौजूद नहीं है (${dn}/${mn}/${yn} does not exist)`);
+  if (yn < 1) return refuse('year', say.badYear);
+  if (dn > daysInMonth(yn, mn)) return refuse('day', say.noSuchDate(dn, mn, yn));
   return { dob: `${y}-${m.padStart(2, '0')}-${d.padStart(2, '0')}`, error: null, field: null };
 }
 
@@ -103,11 +132,11 @@ export function tenDigits(phone: unknown): string | null {
  * A phone field holds digits, spaces, dashes, brackets and a leading plus only. A short number
  * (many countries have fewer than ten digits) is saved; it only gets no WhatsApp message.
  */
-export function phoneError(phone: string): string | null {
+export function phoneError(phone: string, lang: LangCode = 'en'): string | null {
   const t = phone.trim();
   if (!t) return null;
-  if (!/^\+?[\d\s\-()]+$/.test(t) || !/\d/.test(t)) return 'फ़ोन नंबर में केवल अंक हों (Phone may hold digits only)';
-  if (t.replace(/\D/g, '').length > 15) return 'फ़ोन नंबर 15 अंकों से लंबा नहीं हो सकता (Phone has at most 15 digits)';
+  if (!/^\+?[\d\s\-()]+$/.test(t) || !/\d/.test(t)) return REFUSALS[lang].phoneDigits;
+  if (t.replace(/\D/g, '').length > 15) return REFUSALS[lang].phoneLength;
   return null;
 }
 

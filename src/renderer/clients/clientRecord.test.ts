@@ -410,8 +410,8 @@ describe('segment keys and phone check', async () => {
     ['81234567', null],
     ['+65 8123 4567', null],
     ['+91 (98765) 43210', null],
-    ['98765abcde', /केवल अंक/],
-    ['()', /केवल अंक/],
+    ['98765abcde', /digits only/],
+    ['()', /digits only/],
     ['1234567890123456', /15/],
   ])('phone %j', (phone, want) => {
     const got = phoneError(phone);

@@ -11,6 +11,7 @@ import { AutoDateInput, composeDateValue, readDateValue } from './AutoDateInput'
 import { DEFAULT_SUBCATEGORIES } from './catalogues';
 import { CustomServiceSelect } from './CustomServiceSelect';
 import { readSelection, SubcategorySelector } from './SubcategorySelector';
+import { catalogueText } from './serviceFormText';
 
 afterEach(() => {
   cleanup();
@@ -294,7 +295,7 @@ describe('SubcategorySelector', () => {
         <output data-testid="value">{String(v)}</output>
         <SubcategorySelector
           category="ruzovuvuza"
-          label="उप-श्रेणी"
+          label="Subcategory"
           value={v}
           onChange={setV}
           multiple={props.multiple}
@@ -307,14 +308,16 @@ describe('SubcategorySelector', () => {
   }
   const open = async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('combobox'));
   const [A, B] = DEFAULT_SUBCATEGORIES.client;
+  // A stored name's row shows its English half.
+  const en = (v: string) => catalogueText(v, 'en');
 
   it('choosing a selected name again takes it out', async () => {
     const user = userEvent.setup();
     render(<Harness initial={`${A}, ${B}`} />);
     await open(user);
-    await user.click(screen.getByRole('option', { name: B }));
+    await user.click(screen.getByRole('option', { name: en(B) }));
     expect(screen.getByTestId('value').textContent).toBe(A);
-    await user.click(screen.getByRole('option', { name: B }));
+    await user.click(screen.getByRole('option', { name: en(B) }));
     expect(screen.getByTestId('value').textContent).toBe(`${A}, ${B}`);
   });
 
@@ -330,11 +333,11 @@ describe('SubcategorySelector', () => {
     const user = userEvent.setup();
     render(<Harness initial="Old Name" />);
     await open(user);
-    await user.type(screen.getByLabelText('खोजें / Search subcategory...'), A.toUpperCase());
+    await user.type(screen.getByLabelText('Search subcategory...'), A.toUpperCase());
     expect(screen.getByRole('option', { name: 'Old Name' })).toBeTruthy();
-    expect(screen.queryByText(/को नई उप-श्रेणी के रूप में जोड़ें/)).toBeNull();
-    await user.clear(screen.getByLabelText('खोजें / Search subcategory...'));
-    await user.type(screen.getByLabelText('खोजें / Search subcategory...'), 'zzz');
+    expect(screen.queryByText(/as a new subcategory/)).toBeNull();
+    await user.clear(screen.getByLabelText('Search subcategory...'));
+    await user.type(screen.getByLabelText('Search subcategory...'), 'zzz');
     expect(screen.getByRole('option', { name: 'Old Name' })).toBeTruthy();
   });
 
@@ -343,8 +346,8 @@ describe('SubcategorySelector', () => {
     const user = userEvent.setup();
     render(<Harness initial="" onAdd={onAdd} />);
     await open(user);
-    await user.type(screen.getByLabelText('खोजें / Search subcategory...'), '  Shri Sukta  ');
-    await user.click(screen.getByText(/को नई उप-श्रेणी के रूप में जोड़ें/));
+    await user.type(screen.getByLabelText('Search subcategory...'), '  Shri Sukta  ');
+    await user.click(screen.getByText(/as a new subcategory/));
     expect(onAdd).toHaveBeenCalledWith('client', 'Shri Sukta');
     expect(screen.getByTestId('value').textContent).toBe('Shri Sukta');
   });
@@ -355,10 +358,10 @@ describe('SubcategorySelector', () => {
     const user = userEvent.setup();
     render(<Harness initial={`${A}, Custom One`} onDelete={onDelete} />);
     await open(user);
-    await user.click(screen.getByLabelText('कस्टम उप-श्रेणी हटाएं Custom One'));
+    await user.click(screen.getByLabelText('Delete custom subcategory Custom One'));
     expect(onDelete).not.toHaveBeenCalled();
-    await user.click(screen.getByLabelText('कस्टम उप-श्रेणी हटाएं Custom One'));
-    expect(confirm).toHaveBeenLastCalledWith("क्या आप 'Custom One' कस्टम उप-श्रेणी हटाना चाहते हैं?");
+    await user.click(screen.getByLabelText('Delete custom subcategory Custom One'));
+    expect(confirm).toHaveBeenLastCalledWith("Delete the custom subcategory 'Custom One'?");
     expect(onDelete).toHaveBeenCalledWith('client', 'Custom One');
     expect(screen.getByTestId('value').textContent).toBe(A);
   });
@@ -366,10 +369,10 @@ describe('SubcategorySelector', () => {
   it('a chip remove and Clear do not toggle the drop-down', async () => {
     const user = userEvent.setup();
     render(<Harness initial={`${A}, ${B}`} />);
-    await user.click(screen.getByLabelText(`हटाएं (Remove) ${A}`));
+    await user.click(screen.getByLabelText(`Remove ${en(A)}`));
     expect(screen.getByTestId('value').textContent).toBe(B);
     expect(screen.getByRole('combobox').getAttribute('aria-expanded')).toBe('false');
-    await user.click(screen.getByTitle('सभी हटाएं (Clear all)'));
+    await user.click(screen.getByTitle('Clear all'));
     expect(screen.getByTestId('value').textContent).toBe('');
     expect(screen.getByText('Select Subcategory')).toBeTruthy();
   });
@@ -378,7 +381,7 @@ describe('SubcategorySelector', () => {
     const user = userEvent.setup();
     render(<Harness initial="" multiple={false} />);
     await open(user);
-    await user.click(screen.getByRole('option', { name: B }));
+    await user.click(screen.getByRole('option', { name: en(B) }));
     expect(screen.getByTestId('value').textContent).toBe(B);
     expect(screen.queryByRole('listbox')).toBeNull();
   });
@@ -392,15 +395,15 @@ describe('SubcategorySelector', () => {
       const box = screen.getByRole('combobox');
       box.focus();
       await user.keyboard('{Enter}');
-      expect(document.activeElement).toBe(screen.getByLabelText('खोजें / Search subcategory...'));
+      expect(document.activeElement).toBe(screen.getByLabelText('Search subcategory...'));
       await user.keyboard('{ArrowDown}');
-      expect(document.activeElement).toBe(screen.getByRole('option', { name: A }));
+      expect(document.activeElement).toBe(screen.getByRole('option', { name: en(A) }));
       await user.keyboard('{ArrowDown}{Enter}');
       expect(screen.getByTestId('value').textContent).toBe(B);
       await user.keyboard('{ArrowUp} ');
       expect(screen.getByTestId('value').textContent).toBe(`${B}, ${A}`);
       await user.keyboard('{ArrowUp}');
-      expect(document.activeElement).toBe(screen.getByLabelText('खोजें / Search subcategory...'));
+      expect(document.activeElement).toBe(screen.getByLabelText('Search subcategory...'));
       await user.keyboard('{Escape}');
       expect(screen.queryByRole('listbox')).toBeNull();
       expect(document.activeElement).toBe(box);
@@ -420,7 +423,7 @@ describe('SubcategorySelector', () => {
       </form>,
     );
     await open(user);
-    await user.type(screen.getByLabelText('खोजें / Search subcategory...'), 'kundli{Enter}');
+    await user.type(screen.getByLabelText('Search subcategory...'), 'kundli{Enter}');
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByRole('listbox')).toBeTruthy();
   });
@@ -428,13 +431,13 @@ describe('SubcategorySelector', () => {
   it('adding from the search also empties and closes the add row', async () => {
     const user = userEvent.setup();
     render(<Harness initial="" />);
-    await user.click(screen.getByText('नई उप-श्रेणी जोड़ें'));
-    await user.type(screen.getByPlaceholderText('नई उप-श्रेणी का नाम दर्ज करें (उदा. श्री सूक्त पाठ)...'), 'Half typed');
+    await user.click(screen.getByText('Add new subcategory'));
+    await user.type(screen.getByPlaceholderText('Name of the new subcategory (e.g. Shri Sukta Path)...'), 'Half typed');
     await open(user);
-    await user.type(screen.getByLabelText('खोजें / Search subcategory...'), 'Navgrah Path');
-    await user.click(screen.getByText(/को नई उप-श्रेणी के रूप में जोड़ें/));
+    await user.type(screen.getByLabelText('Search subcategory...'), 'Navgrah Path');
+    await user.click(screen.getByText(/as a new subcategory/));
     expect(screen.getByTestId('value').textContent).toBe('Navgrah Path');
-    expect(screen.queryByPlaceholderText('नई उप-श्रेणी का नाम दर्ज करें (उदा. श्री सूक्त पाठ)...')).toBeNull();
-    expect((screen.getByPlaceholderText('+ नई उप-श्रेणी नाम दर्ज करें...') as HTMLInputElement).value).toBe('');
+    expect(screen.queryByPlaceholderText('Name of the new subcategory (e.g. Shri Sukta Path)...')).toBeNull();
+    expect((screen.getByPlaceholderText('+ Enter a new subcategory name...') as HTMLInputElement).value).toBe('');
   });
 });

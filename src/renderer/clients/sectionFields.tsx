@@ -1,7 +1,9 @@
 // The small labelled inputs every sale section of the client form is built from.
 import { useState, type HTMLAttributes } from 'react';
 import type { Sections } from './clientRecord';
+import { useTranslation } from '../i18n/I18nProvider';
 import { readFileAsBase64 } from './readFileAsBase64';
+import { catalogueText, serviceFormText } from './serviceFormText';
 import type { CustomSubcategories } from './SubcategorySelector';
 import styles from './Clients.module.css';
 
@@ -48,12 +50,15 @@ export interface ChoiceProps {
   options: readonly string[];
   onChange: (v: string) => void;
   disabled: boolean;
-  /** Display text of a stored value, where the two differ. */
+  /** Display text of a stored value; by default a catalogue value's half in the interface language. */
   optionLabel?: (value: string) => string;
   className?: string;
 }
 
-export function Choice({ label, value, options, onChange, disabled, optionLabel = (o) => o, className }: ChoiceProps) {
+export function Choice({ label, value, options, onChange, disabled, optionLabel, className }: ChoiceProps) {
+  const { lang } = useTranslation();
+  // A catalogue's "हिंदी (English)" value shows the half of the interface language.
+  const shown = optionLabel ?? ((o: string) => catalogueText(o, lang));
   const v = value ?? '';
   return (
     <label className={className}>
@@ -61,8 +66,8 @@ export function Choice({ label, value, options, onChange, disabled, optionLabel 
       <select value={v} disabled={disabled} onChange={(e) => onChange(e.target.value)}>
         {/* An empty stored value is shown as such, not as the first choice it does not hold. */}
         {!v && !options.includes('') && <option value="">—</option>}
-        {!options.includes(v) && v && <option value={v}>{optionLabel(v)}</option>}
-        {options.map((o) => <option key={o} value={o}>{optionLabel(o)}</option>)}
+        {!options.includes(v) && v && <option value={v}>{shown(v)}</option>}
+        {options.map((o) => <option key={o} value={o}>{shown(o)}</option>)}
       </select>
     </label>
   );
@@ -95,6 +100,7 @@ const isPicture = (t: string) => t.startsWith('image/');
 
 /** A chosen picture as a data-URL text, with its file name, a small preview and a way to remove it. */
 export function PicturePick({ label, dataUrl, fileName, disabled, allowPdf = false, onPick, onClear }: PicturePickProps) {
+  const T = serviceFormText(useTranslation().lang);
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   const has = Boolean(dataUrl || fileName);
@@ -104,18 +110,18 @@ export function PicturePick({ label, dataUrl, fileName, disabled, allowPdf = fal
     if (!file) return;
     const type = file.type || '';
     if (!isPicture(type) && !(allowPdf && type === 'application/pdf')) {
-      setError(allowPdf ? 'केवल चित्र या PDF चुनें (Choose an image or a PDF)' : 'केवल चित्र चुनें (Choose an image)');
+      setError(allowPdf ? T.chooseImageOrPdf : T.chooseImage);
       return;
     }
     if (file.size > MAX_PICTURE_BYTES) {
-      setError('फ़ाइल 1 MB से बड़ी है (The file is larger than 1 MB)');
+      setError(T.tooLarge);
       return;
     }
     setBusy(true);
     const url = await readFileAsBase64(file);
     setBusy(false);
     if (!url) {
-      setError('फ़ाइल पढ़ी नहीं जा सकी (The file could not be read)');
+      setError(T.unreadable);
       return;
     }
     setError('');
@@ -127,14 +133,14 @@ export function PicturePick({ label, dataUrl, fileName, disabled, allowPdf = fal
         {label}
         <input type="file" accept={allowPdf ? 'image/*,application/pdf' : 'image/*'} disabled={disabled || busy} onChange={(e) => void pick(e.currentTarget)} />
       </label>
-      {busy && <span className={styles.meta} role="status">पढ़ा जा रहा है… (Reading…)</span>}
+      {busy && <span className={styles.meta} role="status">{T.reading}</span>}
       {error && <span className={styles.error} role="alert">{error}</span>}
       {has && (
         <div className={styles.pictureRow}>
-          {dataUrl?.startsWith('data:image/') ? <img className={styles.preview} src={dataUrl} alt={`${label} preview`} /> : <span aria-hidden="true">📄</span>}
-          <span className={styles.pictureName}>{fileName || 'चित्र (Picture)'}</span>
-          <button type="button" className={styles.linkButton} disabled={disabled} aria-label={`${label} हटाएँ (Remove)`} onClick={() => { setError(''); onClear(); }}>
-            हटाएँ (Remove)
+          {dataUrl?.startsWith('data:image/') ? <img className={styles.preview} src={dataUrl} alt={T.preview(label)} /> : <span aria-hidden="true">📄</span>}
+          <span className={styles.pictureName}>{fileName || T.picture}</span>
+          <button type="button" className={styles.linkButton} disabled={disabled} aria-label={T.removeOf(label)} onClick={() => { setError(''); onClear(); }}>
+            {T.remove}
           </button>
         </div>
       )}
@@ -144,15 +150,16 @@ export function PicturePick({ label, dataUrl, fileName, disabled, allowPdf = fal
 
 /** The yajman's name and mobile of a sale; a refused save's messages show at these fields. */
 export function Common({ s, set, disabled, onBlur, errors }: { s: { yajmanName: string; mobileNumber: string }; set: (k: 'yajmanName' | 'mobileNumber', v: string) => void; disabled: boolean; onBlur?: (phone: string, name: string) => void; errors?: SectionErrors }) {
+  const T = serviceFormText(useTranslation().lang);
   return (
     <>
       <label>
-        यजमान का नाम (Yajman Name)
+        {T.yajmanName}
         <input value={s.yajmanName} disabled={disabled} aria-invalid={errors?.name ? true : undefined} onChange={(e) => set('yajmanName', e.target.value)} />
         {errors?.name && <span className={styles.error} role="alert">{errors.name}</span>}
       </label>
       <label>
-        मोबाइल नंबर (Mobile)
+        {T.mobileNumber}
         <input type="tel" value={s.mobileNumber} disabled={disabled} aria-invalid={errors?.phone ? true : undefined} onChange={(e) => set('mobileNumber', e.target.value)} onBlur={(e) => onBlur?.(e.target.value, s.yajmanName)} />
         {errors?.phone && <span className={styles.error} role="alert">{errors.phone}</span>}
       </label>

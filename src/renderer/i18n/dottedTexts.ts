@@ -46,7 +46,7 @@ const VAULT: Row[] = [
   ['vault.ask_add_to_family', 'Do you want to add the kundlis being imported to a family group?', 'क्या आप आयात की जा रही इन कुंडलियों को किसी परिवार समूह में जोड़ना चाहते हैं?'],
   ['vault.assign_family', 'Assign Family', 'परिवार चुनें'],
   ['vault.assign_to_family', 'Assign to family', 'परिवार में जोड़ें'],
-  ['vault.bulk_import_family_title', 'Bulk Import - Choose Family (Family Group)', 'बल्क इम्पोर्ट - परिवार चयन (Family Group)'],
+  ['vault.bulk_import_family_title', 'Bulk Import - Choose Family Group', 'बल्क इम्पोर्ट - परिवार समूह चयन'],
   ['vault.cancel', 'No', 'नहीं'],
   ['vault.confirm', 'Yes', 'हाँ'],
   ['vault.create_family_hint', 'Create groups to organize kundlis by family', 'कुंडलियों को परिवार के अनुसार रखने के लिए समूह बनाएँ'],

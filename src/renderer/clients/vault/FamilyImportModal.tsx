@@ -39,13 +39,15 @@ export function proposeFamilyName(files: readonly { name: string }[]): string | 
 }
 
 export function FamilyImportModal({ isOpen, onClose, files, familyGroups, onCreateGroup, onConfirmImport, groupError }: FamilyImportModalProps) {
-  const { t } = useTranslation();
+  const { t, lang } = useTranslation();
   const tx = (key: string, fallback: string) => textOr(t, key, fallback);
+  const hindi = lang === 'hi';
   const [choice, setChoice] = useState<Choice>(() => (familyGroups.length ? 'existing' : 'none'));
   const [chosen, setChosen] = useState<string>(() => (familyGroups[0] ? String(familyGroups[0].id) : ''));
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  const [proposed, setProposed] = useState<string | null>(null);
   const nameRef = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
@@ -54,6 +56,7 @@ export function FamilyImportModal({ isOpen, onClose, files, familyGroups, onCrea
 
   useEffect(() => {
     const proposal = proposeFamilyName(files);
+    setProposed(proposal);
     if (proposal) setName(proposal);
     setFailure(null);
   }, [files]);
@@ -107,7 +110,7 @@ export function FamilyImportModal({ isOpen, onClose, files, familyGroups, onCrea
         <header className={styles.dialogHead}>
           <Icon name="people" />
           <h2 id="family-import-title">{tx('vault.bulk_import_family_title', 'बल्क इम्पोर्ट - परिवार चयन (Family Group)')}</h2>
-          <button type="button" className={styles.iconButton} aria-label="Close" onClick={onClose} disabled={busy}>×</button>
+          <button type="button" className={styles.iconButton} aria-label={hindi ? 'बंद करें' : 'Close'} onClick={onClose} disabled={busy}>×</button>
         </header>
         <div className={styles.fileCount}>
           <span>
@@ -126,7 +129,7 @@ export function FamilyImportModal({ isOpen, onClose, files, familyGroups, onCrea
               <select value={chosen} onChange={(e) => setChosen(e.target.value)} disabled={busy} aria-label={tx('vault.existing_family_option', 'मौजूदा परिवार समूह चुनें')}>
                 {familyGroups.map((g) => (
                   <option key={String(g.id)} value={String(g.id)}>
-                    {`${g.name} (${groupCount(g)} सदस्य)`}
+                    {`${g.name} (${groupCount(g)} ${hindi ? 'सदस्य' : 'members'})`}
                   </option>
                 ))}
               </select>,
@@ -137,6 +140,8 @@ export function FamilyImportModal({ isOpen, onClose, files, familyGroups, onCrea
             tx('vault.new_family_desc', 'नया समूह बनाकर उसमें इन सभी कुंडलियों को जोड़ें:'),
             <input
               ref={nameRef}
+              // The proposal names the family in Hindi in both languages ("<word> परिवार").
+              lang={!hindi && name === proposed ? 'hi' : undefined}
               value={name}
               onChange={(e) => setName(e.target.value)}
               disabled={busy}
@@ -148,7 +153,7 @@ export function FamilyImportModal({ isOpen, onClose, files, familyGroups, onCrea
         </div>
         {failure && (
           <p className={styles.errorLine} role="alert">
-            {failure === GROUP_FAILED ? groupError || 'Failed to create family group' : failure}
+            {failure === GROUP_FAILED ? groupError || (hindi ? 'परिवार समूह नहीं बन सका' : 'Failed to create family group') : failure}
           </p>
         )}
         <footer className={styles.dialogFoot}>

@@ -145,7 +145,7 @@ describe('FamilyImportModal', () => {
     const onConfirm = vi.fn(async () => undefined);
     const onClose = vi.fn();
     render(<FamilyImportModal isOpen onClose={onClose} files={files} familyGroups={[{ id: '4', name: 'Rao', kundli_count: 2 }]} onCreateGroup={vi.fn()} onConfirmImport={onConfirm} />);
-    expect(screen.getByRole('option', { name: 'Rao (2 सदस्य)' })).toBeTruthy();
+    expect(screen.getByRole('option', { name: 'Rao (2 members)' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: /Import/ }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(onConfirm).toHaveBeenCalledWith(files, 4);
