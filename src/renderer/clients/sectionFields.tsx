@@ -3,7 +3,7 @@ import { useState, type HTMLAttributes } from 'react';
 import type { Sections } from './clientRecord';
 import { useTranslation } from '../i18n/I18nProvider';
 import { readFileAsBase64 } from './readFileAsBase64';
-import { catalogueText, serviceFormText } from './serviceFormText';
+import { serviceFormText } from './serviceFormText';
 import type { CustomSubcategories } from './SubcategorySelector';
 import styles from './Clients.module.css';
 
@@ -50,15 +50,12 @@ export interface ChoiceProps {
   options: readonly string[];
   onChange: (v: string) => void;
   disabled: boolean;
-  /** Display text of a stored value; by default a catalogue value's half in the interface language. */
+  /** Display text of a stored value, where the two differ. */
   optionLabel?: (value: string) => string;
   className?: string;
 }
 
-export function Choice({ label, value, options, onChange, disabled, optionLabel, className }: ChoiceProps) {
-  const { lang } = useTranslation();
-  // A catalogue's "हिंदी (English)" value shows the half of the interface language.
-  const shown = optionLabel ?? ((o: string) => catalogueText(o, lang));
+export function Choice({ label, value, options, onChange, disabled, optionLabel = (o) => o, className }: ChoiceProps) {
   const v = value ?? '';
   return (
     <label className={className}>
@@ -66,8 +63,8 @@ export function Choice({ label, value, options, onChange, disabled, optionLabel,
       <select value={v} disabled={disabled} onChange={(e) => onChange(e.target.value)}>
         {/* An empty stored value is shown as such, not as the first choice it does not hold. */}
         {!v && !options.includes('') && <option value="">—</option>}
-        {!options.includes(v) && v && <option value={v}>{shown(v)}</option>}
-        {options.map((o) => <option key={o} value={o}>{shown(o)}</option>)}
+        {!options.includes(v) && v && <option value={v}>{optionLabel(v)}</option>}
+        {options.map((o) => <option key={o} value={o}>{optionLabel(o)}</option>)}
       </select>
     </label>
   );

@@ -2,6 +2,7 @@
 // pictures) in the interface language. The catalogue names that records store are shown by
 // `catalogueName`: the stored text never changes, only the half of it that is shown.
 import type { LangCode } from '../i18n/language';
+import { catalogueLabel } from './catalogues';
 
 const EN = {
   // Subcategory picker
@@ -269,21 +270,24 @@ export function serviceFormText(lang: LangCode): ServiceFormTexts {
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 const LATIN = /[A-Za-z]/;
-// "हिंदी नाम (English name)": the Hindi before the brackets, the English inside them.
+// A stored name outside the catalogues in the same "हिंदी (English)" form (a graha of an
+// anushthan, a name an older entry stored): the Hindi before the brackets, the English inside.
 const PAIR = /([^()]*[\u0900-\u097F][^()]*?)\s*\(([^()\u0900-\u097F]*[A-Za-z][^()\u0900-\u097F]*)\)/g;
-
 // The words the form itself adds to a graha's name when it names an anushthan after it.
 const COMPOSED: readonly (readonly [string, string])[] = [['शांति अनुष्ठान', 'Shanti Anushthan'], ['अनुष्ठान', 'Anushthan']];
 
 /**
- * A stored catalogue text as the interface shows it: of each "हिंदी (English)" pair the half of the
- * language, the rest as stored. `lang` is the script the shown text is still in when it keeps the
- * other one (a name a user typed in it), so the screen can mark it.
+ * A stored name as the interface shows it: a catalogue value by its label in the language, any
+ * other name by its half of each "हिंदी (English)" pair. `lang` is the script the shown text is
+ * still in when it keeps the other one (a name a user typed), so the screen can mark it.
  */
 export function catalogueName(value: string, lang: LangCode): { text: string; lang?: 'hi' | 'en' } {
-  let text = value.replace(PAIR, (_, hindi: string, english: string) => (lang === 'hi' ? hindi.trim() : english.trim()));
-  if (lang === 'en') for (const [hi, en] of COMPOSED) text = text.split(hi).join(en);
-  text = text.replace(/\s{2,}/g, ' ').trim();
+  let text = catalogueLabel(lang, value);
+  if (text === value) {
+    text = value.replace(PAIR, (_, hindi: string, english: string) => (lang === 'hi' ? hindi.trim() : english.trim()));
+    if (lang === 'en') for (const [hi, en] of COMPOSED) text = text.split(hi).join(en);
+    text = text.replace(/\s{2,}/g, ' ').trim();
+  }
   if (lang === 'en' && DEVANAGARI.test(text)) return { text, lang: 'hi' };
   if (lang === 'hi' && LATIN.test(text.replace(/\b(?:GST|PDF|[A-Z]?\d+[A-Za-z]?)\b/g, ''))) return { text, lang: 'en' };
   return { text };
