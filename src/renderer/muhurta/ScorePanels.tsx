@@ -1,6 +1,7 @@
 // Tara, rekha and score views of one muhurta.
 import { Fragment } from 'react';
 import { tKaran, tNak, tRashi, tTithi, tVaar, tYoga, tAscNature } from './rules/muhurtaLabels';
+import { reasonTexts } from './rules/reasons';
 import {
   AMBER,
   buildMahadoshaEntries,
@@ -198,7 +199,8 @@ export function ScoreSummaryPanel({ slot, fromTimeTable, isHindi }: { slot: Rec;
   const s = calculateExactMuhurtaScore(slot);
   const bad = isScoreProhibited(slot, fromTimeTable);
   const marks = L(isHindi, 'Marks', 'अंक');
-  const reasons = Array.isArray(slot.rejectionReasons) ? (slot.rejectionReasons as unknown[]).map(String) : [];
+  // The Hindi notice names the reasons; the English one states the verdict alone.
+  const reasons = reasonTexts(slot.rejectionReasons, true);
   const why = slot.isVenusCombust === true ? 'शुक्र तारा अस्त' : slot.isJupiterCombust === true ? 'गुरु तारा अस्त' : `अशुभ लग्न (${hindiSign(String(slot.lagna ?? ''))})`;
   const lines: [string, React.ReactNode][] = [
     [L(isHindi, '1. Panchang Marks:', '१. पंचांग घटक (Panchang Marks):'), `${s.panchangEarned} / ${s.panchangMax} ${marks}`],
@@ -223,7 +225,7 @@ export function ScoreSummaryPanel({ slot, fromTimeTable, isHindi }: { slot: Rec;
         <div style={{ ...box, flex: 1 }}>
           <div style={{ display: 'flex', justifyContent: 'space-between' }}>
             <strong>{`🎯 ${L(isHindi, 'Marks & Score Breakdown', 'प्राप्तांक एवं अंक विभाजन')}`}</strong>
-            <span>{`${s.totalEarned} / ${s.totalMax} Marks`}</span>
+            <span>{`${s.totalEarned} / ${s.totalMax} ${marks}`}</span>
           </div>
           {lines.map(([label, value]) => (
             <div key={label} style={{ display: 'flex', justifyContent: 'space-between' }}>

@@ -113,7 +113,11 @@ export function ProhibitedPeriodsBanner(props: BannerInput & { collapsed: boolea
 
 export function DiggingDirectionBanner({ advice, isHindi }: { advice: Rec | null | undefined; isHindi: boolean }) {
   if (!advice) return null;
-  const g = (k: string) => String(advice[`${k}${isHindi ? 'Hi' : 'En'}`] ?? '');
+  // The Hindi corners carry their English name in brackets; the Hindi banner shows the corner alone.
+  const g = (k: string) => {
+    const text = String(advice[`${k}${isHindi ? 'Hi' : 'En'}`] ?? '');
+    return isHindi ? text.replace(/\s*\([A-Za-z -]+\)$/, '') : text;
+  };
   return (
     <section aria-label={L(isHindi, 'Excavation & Shilanyas Direction', 'नींव खोदने की दिशा')} style={{ ...box, fontSize: 12 }}>
       <div>

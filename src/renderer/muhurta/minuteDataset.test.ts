@@ -2,7 +2,6 @@ import { execFileSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
 import { formatLagnamaanTime } from './rules/muhurtaClock';
 import {
-  collectRejectionReasons,
   computeRekhaCount,
   createMuhurtaSearch,
   emitSegmentSlot,
@@ -12,7 +11,6 @@ import {
   type MuhurtaSlot,
   normaliseKaranName,
   readCivilDate,
-  type ReasonInputs,
   toFestivalSlotRecord,
 } from './minuteDataset';
 
@@ -117,65 +115,6 @@ describe('computeRekhaCount', () => {
     [100, false, null, 10],
   ])('pct %d rejected %s mahadoshas %s gives %d', (pct, rejected, count, expected) => {
     expect(computeRekhaCount(pct, rejected, count)).toBe(expected);
-  });
-});
-
-describe('collectRejectionReasons', () => {
-  const none: ReasonInputs = {
-    categoryReasons: [],
-    weekdayProhibited: false,
-    weekday: 2,
-    mahadoshaYoga: null,
-    tithiProhibited: null,
-    nakProhibited: null,
-    lagnaUnfavourable: false,
-    lagnaIdx: 0,
-    lagna: 'Aries',
-    ghatMoon: false,
-    mrityuBhadra: false,
-    kharmas: null,
-    adhikMaasName: null,
-    holashtak: false,
-    pitruPaksha: false,
-    jupiterCombust: false,
-    venusCombust: false,
-    lagnaLordCombust: null,
-    devSayan: false,
-    chandraBala: null,
-  };
-
-  it('gives nothing when no rule holds', () => {
-    expect(collectRejectionReasons(none)).toBeUndefined();
-  });
-
-  it('skips the mahadosha yoga after a category reason naming a yoga, and the lagna after one naming a lagna', () => {
-    const reasons = collectRejectionReasons({
-      ...none,
-      categoryReasons: ['विवाह लग्न भंग: सूर्य लग्न में', 'व्यतीपात योग दोष'],
-      weekdayProhibited: true,
-      mahadoshaYoga: 'Vyatipata',
-      lagnaUnfavourable: true,
-    });
-    expect(reasons).toEqual(['विवाह लग्न भंग: सूर्य लग्न में', 'व्यतीपात योग दोष', 'मंगलवार वर्जित (Tuesday Prohibited for this Muhurta)']);
-  });
-
-  it('writes the lagna, bhadra and kharmas texts', () => {
-    expect(collectRejectionReasons({ ...none, lagnaUnfavourable: true, lagnaIdx: 10, mrityuBhadra: true, kharmas: 'Dhanurmas' })).toEqual([
-      'वर्जित लग्न: कुंभ (Inauspicious Ascendant)',
-      'मृत्युलोक भद्रा: भूलोक वास (सर्वकार्य विनाशिनी - वर्जित)',
-      'खरमास / मलमास (धनुर्मास: कार्य वर्जित)',
-    ]);
-  });
-
-  it('judges the groom and the bride for a marriage and the single person otherwise', () => {
-    expect(collectRejectionReasons({ ...none, chandraBala: { marriage: true, groomHouse: 8, brideHouse: 4, singleHouse: 8 } })).toEqual([
-      'वर चन्द्रबल अनिष्ट (भाव 8: अष्टम चन्द्र)',
-      'कन्या चन्द्रबल अनिष्ट (भाव 4: चतुर्थ चन्द्र)',
-    ]);
-    expect(collectRejectionReasons({ ...none, chandraBala: { marriage: false, groomHouse: 12, brideHouse: null, singleHouse: 12 } })).toEqual([
-      'चन्द्रबल अनिष्ट (भाव 12: द्वादश चन्द्र वर्जित)',
-    ]);
-    expect(collectRejectionReasons({ ...none, chandraBala: { marriage: true, groomHouse: 3, brideHouse: 7, singleHouse: 3 } })).toBeUndefined();
   });
 });
 
@@ -345,6 +284,6 @@ describe('a search that starts in kharmas', () => {
     const inKharmas = fromKharmas.filter((s) => s.date < '14/01/2027');
     expect(inKharmas.length).toBeGreaterThan(0);
     expect(passing(inKharmas)).toEqual([]);
-    expect(inKharmas.every((s) => s.isKharmas === true && ((s.rejectionReasons as string[] | undefined) ?? []).some((r) => r.includes('खरमास')))).toBe(true);
+    expect(inKharmas.every((s) => s.isKharmas === true && (s.rejectionReasons ?? []).some((r) => r.hi.includes('खरमास')))).toBe(true);
   });
 });

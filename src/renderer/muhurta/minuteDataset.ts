@@ -27,7 +27,8 @@ import { getAdhikMaasInfo, getHolashtakInfo, getPitruPakshaInfo } from './rules/
 import { isDevSayan } from './rules/devSayan';
 import { kharmasOfSign } from '../engine/kharmas';
 import { evaluateVivahSlot, vivahKindOf, type VivahSlotVerdict } from './rules/vivahSlot';
-import { SIGN_LORDS, SIGN_NAMES_EN as RASHIS_ENG, SIGN_NAMES_HI as RASHIS_HI } from '../engine/signTables';
+import { collectRejectionReasons, isLagnaReason, type MuhurtaReason } from './rules/reasons';
+import { SIGN_LORDS, SIGN_NAMES_EN as RASHIS_ENG } from '../engine/signTables';
 
 const MINUTE = 60000;
 const HOUR = 3600000;
@@ -128,6 +129,7 @@ export interface MuhurtaSlot {
   rem: string;
   rec: string;
   isAshudha: boolean;
+  rejectionReasons?: MuhurtaReason[];
   [field: string]: unknown;
 }
 
@@ -141,8 +143,6 @@ export interface MuhurtaSearchOptions {
 
 export { RASHIS_ENG };
 export const WEEKDAYS_SHORT = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const DAYS_HI = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];
-const DAYS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const NAK_EN = [
   'Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha', 'Purva Phalguni',
   'Uttara Phalguni', 'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha', 'Mula', 'Purva Ashadha', 'Uttara Ashadha',
@@ -224,7 +224,7 @@ export interface MuhurtaMinute {
   lagna: string;
   horaLord: string;
   chaughadiya: string;
-  rejectionReasons?: string[];
+  rejectionReasons?: MuhurtaReason[];
   rekhaCount: number;
   fields: Record<string, unknown>;
 }
@@ -408,68 +408,8 @@ export function moonHouseScoreOf(house: number): number {
   return 0;
 }
 
-const has = (list: readonly string[], words: readonly string[]) => list.some((r) => words.some((w) => r.includes(w)));
-const CHANDRA_NAME: Readonly<Record<number, string>> = { 8: 'अष्टम चन्द्र', 4: 'चतुर्थ चन्द्र' };
-const chandraName = (h: number) => CHANDRA_NAME[h] ?? 'द्वादश चन्द्र';
 const badChandra = (h: number) => h === 4 || h === 8 || h === 12;
 const houseFrom = (rashi: number, sign: number) => mod(sign - rashi, 12) + 1;
-
-export interface ReasonInputs {
-  categoryReasons: string[];
-  weekdayProhibited: boolean;
-  weekday: number;
-  mahadoshaYoga: string | null;
-  tithiProhibited: string | null;
-  nakProhibited: string | null;
-  lagnaUnfavourable: boolean;
-  lagnaIdx: number;
-  lagna: string;
-  ghatMoon: boolean;
-  mrityuBhadra: boolean;
-  kharmas: 'Dhanurmas' | 'Meenmas' | null;
-  adhikMaasName: string | null;
-  holashtak: boolean;
-  pitruPaksha: boolean;
-  jupiterCombust: boolean;
-  venusCombust: boolean;
-  lagnaLordCombust: string | null;
-  devSayan: boolean;
-  chandraBala: null | { marriage: boolean; groomHouse: number | null; brideHouse: number | null; singleHouse: number | null };
-}
-
-/** Rejection reasons of a minute: the category verdict's, then the general ones, each behind its guard. */
-export function collectRejectionReasons(r: ReasonInputs): string[] | undefined {
-  const out = [...r.categoryReasons];
-  const add = (cond: boolean, guard: readonly string[], text: () => string) => {
-    if (cond && !has(out, guard)) out.push(text());
-  };
-  add(r.weekdayProhibited, [], () => `${DAYS_HI[r.weekday]} वर्जित (${DAYS_EN[r.weekday]} Prohibited for this Muhurta)`);
-  add(!!r.mahadoshaYoga, ['योग', 'Yoga'], () => `अशुभ महादोष योग: ${r.mahadoshaYoga} (Mahadosha Yoga: ${r.mahadoshaYoga} Prohibited)`);
-  add(!!r.tithiProhibited, ['तिथि'], () => `अशुभ/वर्जित तिथि: ${r.tithiProhibited} (Tithi Prohibited for this Muhurta)`);
-  add(!!r.nakProhibited, ['नक्षत्र'], () => `अशुभ नक्षत्र: ${r.nakProhibited} (Nakshatra Prohibited for this Muhurta)`);
-  add(r.lagnaUnfavourable, ['लग्न'], () => `वर्जित लग्न: ${RASHIS_HI[r.lagnaIdx] ?? r.lagna} (Inauspicious Ascendant)`);
-  add(r.ghatMoon, ['घात चन्द्रमा'], () => 'घात चन्द्रमा वर्जित (Transit Moon in Native\'s Ghat Sign)');
-  add(r.mrityuBhadra, [], () => 'मृत्युलोक भद्रा: भूलोक वास (सर्वकार्य विनाशिनी - वर्जित)');
-  add(!!r.kharmas, ['खरमास', 'Kharmas'], () => `खरमास / मलमास (${r.kharmas === 'Dhanurmas' ? 'धनुर्मास' : 'मीनमास'}: कार्य वर्जित)`);
-  add(!!r.adhikMaasName, ['अधिक मास', 'Adhik Maas'], () => `${r.adhikMaasName}: मांगलिक कार्य वर्जित`);
-  add(r.holashtak, ['होलाष्टक', 'Holashtak'], () => 'होलाष्टक: मांगलिक कार्य वर्जित');
-  add(r.pitruPaksha, ['पितृ पक्ष', 'Pitru Paksha', 'श्राद्ध'], () => 'पितृ पक्ष (श्राद्ध पक्ष): समस्त शुभ व मांगलिक कार्य वर्जित (Pitru Paksha: Auspicious ceremonies prohibited)');
-  add(r.jupiterCombust, ['गुरु', 'Guru'], () => 'गुरु तारा अस्त (दोष - कार्य वर्जित)');
-  add(r.venusCombust, ['शुक्र', 'Venus'], () => 'शुक्र तारा अस्त (दोष - कार्य वर्जित)');
-  add(!!r.lagnaLordCombust, ['लग्नेश', 'Lagna Lord'], () => `लग्नेश ${r.lagnaLordCombust} अस्त दोष (Lagna Lord Combust - लग्न वर्जित)`);
-  add(r.devSayan, ['देव शयन', 'Dev Sayan'], () => 'देव शयन (चातुर्मास सक्रिय)');
-  const cb = r.chandraBala;
-  if (cb) {
-    // A marriage judges the groom and the bride; other events the single person.
-    const g = cb.marriage && cb.groomHouse !== null && badChandra(cb.groomHouse) ? cb.groomHouse : null;
-    const b = cb.marriage && cb.brideHouse !== null && badChandra(cb.brideHouse) ? cb.brideHouse : null;
-    add(g !== null, ['वर चन्द्रबल', 'Groom Chandrabal'], () => `वर चन्द्रबल अनिष्ट (भाव ${g}: ${chandraName(g as number)})`);
-    add(b !== null, ['कन्या चन्द्रबल', 'Bride Chandrabal'], () => `कन्या चन्द्रबल अनिष्ट (भाव ${b}: ${chandraName(b as number)})`);
-    const s = cb.singleHouse;
-    add(!cb.marriage && g === null && b === null && s !== null && badChandra(s), ['चन्द्रबल'], () => `चन्द्रबल अनिष्ट (भाव ${s}: ${chandraName(s as number)} वर्जित)`);
-  }
-  return out.length ? out : undefined;
-}
 
 /** Rekha: 10 less the active mahadoshas for the wedding itself, else from the minute's pct. */
 export function computeRekhaCount(pct: number, rejected: boolean, mahadoshaCount?: number | null): number {
@@ -790,7 +730,7 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
       ghatMoon: p1.given && GHAT_CHANDRA_RASHI[p1.main.rashiIdx] === moonSign,
       mrityuBhadra: isBhadraRejected,
       kharmas: profile.checkKharmas ? kharmas : null,
-      adhikMaasName: profile.checkAdhikMaas && ctx.adhik.isAdhikMaas ? ctx.adhik.nameHi : null,
+      adhikMaas: profile.checkAdhikMaas && ctx.adhik.isAdhikMaas ? { en: ctx.adhik.nameEn, hi: ctx.adhik.nameHi } : null,
       holashtak: profile.checkHolashtak && holashtak,
       pitruPaksha: pitru,
       jupiterCombust: profile.checkGuruCombust && isJupiterCombust,
@@ -806,7 +746,7 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
     const isPass = !isAshudha && pct >= 60;
     const mahadoshaCount = governedByMahadoshas && vivah ? (vivah.mahadoshas.activeDoshasList?.length ?? 0) : null;
     const rekhaCount = computeRekhaCount(pct, isAshudha, mahadoshaCount);
-    const hasNonLagna = !!reasons?.some((r) => !r.startsWith('वर्जित लग्न'));
+    const hasNonLagna = !!reasons?.some((r) => !isLagnaReason(r));
 
     const taraG = tara(groom);
     const taraB = tara(bride);

@@ -4,6 +4,7 @@ import { PLANET_GOOD_HOUSES } from './minuteDataset';
 import { calculateExactMuhurtaScore, RASHIS_NAMES_HI } from './subSlots';
 import { SIGN_NAMES_EN } from '../engine/signTables';
 import { TARA_NAMES_EN as TARA_EN, TARA_NAMES_HI as TARA_HI } from '../engine/taras';
+import { reasonTexts } from './rules/reasons';
 
 type Rec = Record<string, unknown>;
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
@@ -214,7 +215,7 @@ export function isScoreProhibited(slot: Rec, fromTimeTable: boolean): boolean {
 
 /** The reason lines of the rejection panel; empty when it shows nothing. */
 export function rejectionLines(slot: Rec, fromTimeTable: boolean, isHindi: boolean): string[] {
-  const reasons = Array.isArray(slot.rejectionReasons) ? (slot.rejectionReasons as unknown[]).map(String) : [];
+  const reasons = reasonTexts(slot.rejectionReasons, isHindi);
   // A slot rejected beyond its lagna lists what the generator found, not only its lagna.
   if (fromTimeTable && slot.hasNonLagnaRejection !== true && ['isLagnaItselfBad', 'isUnfavorableLagna', 'isVenusCombust', 'isJupiterCombust'].some((k) => slot[k] === true)) {
     if (slot.isVenusCombust === true) return [isHindi ? 'शुक्र तारा अस्त (दोष - कार्य वर्जित)' : 'Venus Combust (Prohibited)'];

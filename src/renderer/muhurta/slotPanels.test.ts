@@ -186,9 +186,10 @@ describe('score view', () => {
   });
 
   it('lists the generator reasons of a slot rejected beyond its lagna, also from a table', () => {
-    const s = { isLagnaItselfBad: true, hasNonLagnaRejection: true, rejectionReasons: ['मृत्युलोक भद्रा', 'वर्जित लग्न: मेष'] };
+    const s = { isLagnaItselfBad: true, hasNonLagnaRejection: true, rejectionReasons: [{ en: 'Bhadra in Mrityu Loka', hi: 'मृत्युलोक भद्रा' }, { en: 'Inauspicious ascendant: Aries', hi: 'वर्जित लग्न: मेष' }] };
     expect(isScoreProhibited({ ...s, mark: 85 }, true)).toBe(true);
-    expect(rejectionLines(s, true, false)).toEqual(['मृत्युलोक भद्रा', 'वर्जित लग्न: मेष']);
+    expect(rejectionLines(s, true, false)).toEqual(['Bhadra in Mrityu Loka', 'Inauspicious ascendant: Aries']);
+    expect(rejectionLines(s, false, true)).toEqual(['मृत्युलोक भद्रा', 'वर्जित लग्न: मेष']);
   });
 
   it('counts a missing yoga score as 0 of 10, red with Rej, and 85 panchang marks at most', () => {

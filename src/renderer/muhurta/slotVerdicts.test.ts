@@ -34,8 +34,8 @@ function slot(fromTm: string, toTm: string, over: Record<string, unknown> = {}):
 const day = (...timeSlots: MuhurtaSlot[]): MuhurtaDateGroup => ({ date: '10/12/2026', day: 'Thu', primarySlot: timeSlots[0], timeSlots });
 const marriage = (over: Partial<MuhurtaSearchParams> = {}) => ({ selectedCategory: 'marriage', vivahTradition: 'brahma', ...over }) as Partial<MuhurtaSearchParams>;
 const statuses = (d: MuhurtaDateGroup, p = marriage(), t?: string) => buildLagnaTableEntries(d, p, t, 'All').map((e) => e.status);
-const unfav = { isUnfavorableLagna: true, rem: 'Rej', isAshudha: true, rejectionReasons: ['वर्जित लग्न: मेष (Inauspicious Ascendant)'] };
-const bhadra = { hasNonLagnaRejection: true, rem: 'Rej', isAshudha: true, rejectionReasons: ['मृत्युलोक भद्रा: भूलोक वास (सर्वकार्य विनाशिनी - वर्जित)'] };
+const unfav = { isUnfavorableLagna: true, rem: 'Rej', isAshudha: true, rejectionReasons: [{ en: 'Inauspicious ascendant: Aries', hi: 'वर्जित लग्न: मेष' }] };
+const bhadra = { hasNonLagnaRejection: true, rem: 'Rej', isAshudha: true, rejectionReasons: [{ en: 'Bhadra in Mrityu Loka: dwelling on earth', hi: 'मृत्युलोक भद्रा: भूलोक वास' }] };
 
 describe('Godhuli', () => {
   const godhuliDay = () =>
@@ -68,7 +68,7 @@ describe('Godhuli', () => {
     expect(statuses(rejected)).toEqual(['Ashubh', 'Ashubh']);
     const pieces = buildTimeTableEntries(rejected, marriage(), undefined, 'All', false).filter((e) => e.slotId === rejected.timeSlots[1].id);
     expect(pieces.every((e) => e.trafficLevel === 0 && !e.isGodhuliException)).toBe(true);
-    expect(pieces[0].shubhAshubhReason).toBe('Rejected: मृत्युलोक भद्रा: भूलोक वास (सर्वकार्य विनाशिनी - वर्जित)');
+    expect(pieces[0].shubhAshubhReason).toBe('Rejected: Bhadra in Mrityu Loka: dwelling on earth');
     expect(statuses(godhuliDay())[1]).toBe('Shubh (Godhuli)');
   });
 });
@@ -139,7 +139,7 @@ describe('time-table verdicts', () => {
     const d = day(s, slot('12:00', '13:00'));
     const [piece] = buildTimeTableEntries(d, marriage(), undefined, 'All', true);
     expect([piece.trafficLevel, piece.isSarvottamShastric, piece.displayStatus, piece.isLagnaItselfBad]).toEqual([0, false, 'अशुभ', true]);
-    expect(piece.shubhAshubhReason.startsWith('वर्जित: मृत्युलोक भद्रा')).toBe(true);
+    expect(piece.shubhAshubhReason).toBe('वर्जित: मृत्युलोक भद्रा: भूलोक वास');
     expect(buildLagnaTableEntries(d, marriage(), undefined, 'All').map((e) => e.status)).toEqual(['Ashubh', 'Shubh']);
     expect(s.isLagnaItselfBad).toBe(true);
   });

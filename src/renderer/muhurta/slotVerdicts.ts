@@ -5,6 +5,7 @@ import { resolveBhadraLok, resolveSolarBoundaryMins, toVedicDayMins } from './fi
 import type { MuhurtaSearchParams, MuhurtaSlot } from './minuteDataset';
 import { MARRIAGE_TRADITION_LIST } from './rules/marriageTraditions';
 import { tChaughadiya, tHora, tRashi } from './rules/muhurtaLabels';
+import { reasonText } from './rules/reasons';
 import { calculateExactMuhurtaScore, evaluateSarvottamShastra, isChaughadiyaShubh, type MuhurtaSubSlot, type SarvottamEvaluation, splitSlotIntoSubIntervals } from './subSlots';
 import { TARA_NAMES_EN } from '../engine/taras';
 
@@ -136,10 +137,7 @@ function windowKeeps(ctx: DayFilterContext, params: Partial<MuhurtaSearchParams>
   return b > lo && a < hi;
 }
 
-const firstReason = (slot: Rec): string => {
-  const list = slot.rejectionReasons;
-  return Array.isArray(list) && typeof list[0] === 'string' ? list[0] : '';
-};
+const firstReason = (slot: Rec, isHindi: boolean): string => (Array.isArray(slot.rejectionReasons) ? reasonText(slot.rejectionReasons[0], isHindi) : '');
 
 // ---------------------------------------------------------------- result list
 
@@ -312,8 +310,7 @@ export function pieceVerdict(slot: Rec, sub: MuhurtaSubSlot, godhuli: boolean, i
     summary: isHindi ? sumHi : sumEn,
   });
   if (isRejectedBeyondLagna(slot)) {
-    const r = firstReason(slot);
-    return v(0, '', `Rejected: ${r}`, `वर्जित: ${r}`, 'Rejected', 'वर्जित');
+    return v(0, '', `Rejected: ${firstReason(slot, false)}`, `वर्जित: ${firstReason(slot, true)}`, 'Rejected', 'वर्जित');
   }
   if (godhuli) {
     if (H && C) return v(2, 'best', `Best Godhuli Lagna (All Dosha pacified): Shubh Hora (${lord}) + Shubh Chaughadiya (${name})`, `सर्वश्रेष्ठ गोधूलि लग्न (सर्वदोषप्रणाशनम्): शुभ होरा (${hLord}) + शुभ चौघड़िया (${hName})`, 'Godhuli Shubh', 'गोधूलि शुद्ध');

@@ -7,6 +7,9 @@ import {
   evaluateGrihaNirmanSlot,
   type GrihaNirmanInput,
 } from './grihaNirman';
+import type { MuhurtaReason } from './reasons';
+
+const en = (list: readonly MuhurtaReason[]) => list.map((r) => r.en);
 
 // A clean foundation minute: Moon in Rohini (3), Sun in Ashwini, Monday, Shukla dwitiya, Jupiter
 // in the 4th (in Gemini), no body in the lagna or the 8th, the Moon 130° from Rahu.
@@ -41,7 +44,7 @@ describe('vastu chakra', () => {
   it('reports only: an inauspicious distance rejects nothing', () => {
     const v = run({ sunNakIdx: 3 });
     expect(v.vastuChakra.isAuspicious).toBe(false);
-    expect(v.rejectionReasons).toEqual([]);
+    expect(en(v.rejectionReasons)).toEqual([]);
   });
 });
 
@@ -64,7 +67,8 @@ describe('door direction', () => {
   });
 
   it('East in Aries with the Moon in Krittika on tithi 20 fails all three, in order', () => {
-    expect(evaluateDwarDisha('East', 0, 2, 20)).toEqual({
+    const v = evaluateDwarDisha('East', 0, 2, 20);
+    expect({ ...v, reasons: en(v.reasons) }).toEqual({
       direction: 'East',
       isDirectionValid: false,
       isSolarMonthValid: false,
@@ -77,7 +81,7 @@ describe('door direction', () => {
       ],
     });
     // In the construction verdict, the door's reasons follow the others (tithi 20 is clean there).
-    expect(run({ doorDirection: 'East', moonNakIdx: 12, tithiNum: 20 }).rejectionReasons).toEqual([
+    expect(en(run({ doorDirection: 'East', moonNakIdx: 12, tithiNum: 20 }).rejectionReasons)).toEqual([
       'East-facing door requires Sun in Cancer, Leo, Capricorn, or Aquarius.',
       'East-facing door requires Tithis from Krishna Navami to Shukla Chaturdashi.',
     ]);
@@ -111,8 +115,8 @@ describe('door direction', () => {
   });
 
   it('north and south refuse the Magha and Dhanishta sets', () => {
-    expect(evaluateDwarDisha('South', 1, 9, 20).reasons).toEqual(['South-facing door prohibits stars falling directly facing or behind the door (Magha/Dhanishta sets).']);
-    expect(evaluateDwarDisha('North', 3, 1, 5).reasons).toEqual([
+    expect(en(evaluateDwarDisha('South', 1, 9, 20).reasons)).toEqual(['South-facing door prohibits stars falling directly facing or behind the door (Magha/Dhanishta sets).']);
+    expect(en(evaluateDwarDisha('North', 3, 1, 5).reasons)).toEqual([
       'North-facing door requires Sun in Aries, Taurus, Libra, or Scorpio.',
       'North-facing door prohibits stars falling directly facing or behind the door (Magha/Dhanishta sets).',
     ]);
@@ -160,13 +164,13 @@ describe('the construction minute', () => {
     ['without the longitudes no grahan test, and Jupiter by house alone', { grahasArr: null, planetHouses: [2, 2, 1, 2, 3, 2, 5, 11, 5] }, ['Malefic (Mars) in Lagna (1st House) is prohibited for laying house foundation.']],
   ])('%s', (_name, over, reasons) => {
     const v = run(over);
-    expect(v.rejectionReasons).toEqual(reasons);
+    expect(en(v.rejectionReasons)).toEqual(reasons);
     expect(v.isHardRejected).toBe(reasons.length > 0);
   });
 
   it('reasons keep the order of the steps', () => {
     const v = run({ isStambhaRopanaSubcategory: true, moonNakIdx: 1, dayIndex: 2, tithiNum: 30, planetHouses: [2, 8, 3, 2, 3, 2, 1, 11, 5], doorDirection: 'North' });
-    expect(v.rejectionReasons).toEqual([
+    expect(en(v.rejectionReasons)).toEqual([
       'Pillar Erection requires Urdhvamukha (upward-facing) Nakshatra.',
       'Nakshatra is not in the approved Sthir/Mridu list for house construction.',
       'Tuesday is strictly prohibited for starting house construction / excavation.',

@@ -3,6 +3,8 @@
 // the yogas that give a house long life.
 
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
+import { GRAHA_NAMES_HI_LIST } from './vivahLagnaBhangada';
+import { type MuhurtaReason, reason } from './reasons';
 
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const mod = (x: number, m: number) => ((x % m) + m) % m;
@@ -26,7 +28,7 @@ export interface DwarDishaVerdict {
   isSolarMonthValid: boolean;
   isNakshatraValid: boolean;
   isTithiValid: boolean;
-  reasons: string[];
+  reasons: MuhurtaReason[];
 }
 
 export interface DiggingDirectionAdvice {
@@ -73,7 +75,7 @@ export interface GrihaNirmanVerdict {
   isStambhaRopanaValid: boolean;
   houseLongevity: HouseLongevityVerdict;
   isHardRejected: boolean;
-  rejectionReasons: string[];
+  rejectionReasons: MuhurtaReason[];
   scoreBonus: number;
 }
 
@@ -93,36 +95,39 @@ export function isStambhaRopanaNakshatra(nakIdx: number): boolean {
 
 const inRange = (v: number, lo: number, hi: number) => v >= lo && v <= hi;
 
+const DOOR_HI: Readonly<Record<string, string>> = { East: 'पूर्व', West: 'पश्चिम', North: 'उत्तर', South: 'दक्षिण' };
+
 export function evaluateDwarDisha(direction: string | null | undefined, sunSignIdx: number, moonNakIdx: number, tithiNum: number): DwarDishaVerdict {
   const valid = (dir: string): DwarDishaVerdict => ({ direction: dir, isDirectionValid: true, isSolarMonthValid: true, isNakshatraValid: true, isTithiValid: true, reasons: [] });
   if (!direction || direction === 'Any') return valid('Any');
-  const reasons: string[] = [];
+  const reasons: MuhurtaReason[] = [];
+  const dirHi = DOOR_HI[direction] ?? direction;
   let solar: boolean;
   let nak: boolean;
   let tithi: boolean;
   if (direction === 'East' || direction === 'West') {
     solar = [3, 4, 9, 10].includes(sunSignIdx);
-    if (!solar) reasons.push(`${direction}-facing door requires Sun in Cancer, Leo, Capricorn, or Aquarius.`);
+    if (!solar) reasons.push(reason(`${direction}-facing door requires Sun in Cancer, Leo, Capricorn, or Aquarius.`, `${dirHi}मुखी द्वार हेतु सूर्य कर्क, सिंह, मकर या कुम्भ राशि में होना आवश्यक।`));
     nak = !(inRange(moonNakIdx, 2, 8) || inRange(moonNakIdx, 16, 21));
-    if (!nak) reasons.push(`${direction}-facing door prohibits stars falling directly facing or behind the door (Krittika/Anuradha sets).`);
+    if (!nak) reasons.push(reason(`${direction}-facing door prohibits stars falling directly facing or behind the door (Krittika/Anuradha sets).`, `${dirHi}मुखी द्वार हेतु द्वार के सम्मुख या पृष्ठ के नक्षत्र वर्जित (कृत्तिका/अनुराधा वर्ग)।`));
     if (direction === 'East') {
       tithi = inRange(tithiNum, 24, 30) || inRange(tithiNum, 1, 14);
-      if (!tithi) reasons.push('East-facing door requires Tithis from Krishna Navami to Shukla Chaturdashi.');
+      if (!tithi) reasons.push(reason('East-facing door requires Tithis from Krishna Navami to Shukla Chaturdashi.', 'पूर्वमुखी द्वार हेतु कृष्ण नवमी से शुक्ल चतुर्दशी तक की तिथि आवश्यक।'));
     } else {
       tithi = inRange(tithiNum, 9, 29);
-      if (!tithi) reasons.push('West-facing door requires Tithis from Shukla Navami to Krishna Chaturdashi.');
+      if (!tithi) reasons.push(reason('West-facing door requires Tithis from Shukla Navami to Krishna Chaturdashi.', 'पश्चिममुखी द्वार हेतु शुक्ल नवमी से कृष्ण चतुर्दशी तक की तिथि आवश्यक।'));
     }
   } else if (direction === 'North' || direction === 'South') {
     solar = [0, 1, 6, 7].includes(sunSignIdx);
-    if (!solar) reasons.push(`${direction}-facing door requires Sun in Aries, Taurus, Libra, or Scorpio.`);
+    if (!solar) reasons.push(reason(`${direction}-facing door requires Sun in Aries, Taurus, Libra, or Scorpio.`, `${dirHi}मुखी द्वार हेतु सूर्य मेष, वृषभ, तुला या वृश्चिक राशि में होना आवश्यक।`));
     nak = !(inRange(moonNakIdx, 9, 15) || inRange(moonNakIdx, 22, 26) || moonNakIdx === 0 || moonNakIdx === 1);
-    if (!nak) reasons.push(`${direction}-facing door prohibits stars falling directly facing or behind the door (Magha/Dhanishta sets).`);
+    if (!nak) reasons.push(reason(`${direction}-facing door prohibits stars falling directly facing or behind the door (Magha/Dhanishta sets).`, `${dirHi}मुखी द्वार हेतु द्वार के सम्मुख या पृष्ठ के नक्षत्र वर्जित (मघा/धनिष्ठा वर्ग)।`));
     if (direction === 'South') {
       tithi = tithiNum === 30 || inRange(tithiNum, 16, 23);
-      if (!tithi) reasons.push('South-facing door requires Tithis from Amavasya to Krishna Ashtami.');
+      if (!tithi) reasons.push(reason('South-facing door requires Tithis from Amavasya to Krishna Ashtami.', 'दक्षिणमुखी द्वार हेतु अमावस्या से कृष्ण अष्टमी तक की तिथि आवश्यक।'));
     } else {
       tithi = tithiNum === 15 || inRange(tithiNum, 1, 8);
-      if (!tithi) reasons.push('North-facing door requires Tithis from Purnima to Shukla Ashtami.');
+      if (!tithi) reasons.push(reason('North-facing door requires Tithis from Purnima to Shukla Ashtami.', 'उत्तरमुखी द्वार हेतु पूर्णिमा से शुक्ल अष्टमी तक की तिथि आवश्यक।'));
     }
   } else {
     // A corner direction has no rule of its own here.
@@ -217,26 +222,27 @@ const arc = (a: number, b: number) => {
 };
 
 export function evaluateGrihaNirmanSlot(input: GrihaNirmanInput): GrihaNirmanVerdict {
-  const reasons: string[] = [];
+  const reasons: MuhurtaReason[] = [];
   const h = input.planetHouses ?? [];
   const g = input.grahasArr ?? null;
   const vastuChakra = calculateVastuChakra(input.sunNakIdx, input.moonNakIdx);
   const isStambhaRopanaValid = isStambhaRopanaNakshatra(input.moonNakIdx);
-  if (input.isStambhaRopanaSubcategory && !isStambhaRopanaValid) reasons.push('Pillar Erection requires Urdhvamukha (upward-facing) Nakshatra.');
+  if (input.isStambhaRopanaSubcategory && !isStambhaRopanaValid) reasons.push(reason('Pillar Erection requires Urdhvamukha (upward-facing) Nakshatra.', 'स्तम्भ रोपण हेतु ऊर्ध्वमुख नक्षत्र आवश्यक।'));
   if (input.isGrihaPravesh) {
-    if (!APPROVED_GRIHA_PRAVESH_NAKSHATRAS.includes(input.moonNakIdx)) reasons.push('Nakshatra is not in the approved list for Griha Pravesh.');
-  } else if (!APPROVED_CONSTRUCTION_NAKSHATRAS.includes(input.moonNakIdx)) reasons.push('Nakshatra is not in the approved Sthir/Mridu list for house construction.');
-  if (input.dayIndex === 2) reasons.push('Tuesday is strictly prohibited for starting house construction / excavation.');
-  if (RIKTA_ASHTAMI_AMAVASYA.includes(input.tithiNum)) reasons.push('Rikta Tithis (4, 9, 14), Ashtami (8), and Amavasya are prohibited for construction.');
+    if (!APPROVED_GRIHA_PRAVESH_NAKSHATRAS.includes(input.moonNakIdx)) reasons.push(reason('Nakshatra is not in the approved list for Griha Pravesh.', 'यह नक्षत्र गृह प्रवेश हेतु ग्राह्य नक्षत्रों में नहीं है।'));
+  } else if (!APPROVED_CONSTRUCTION_NAKSHATRAS.includes(input.moonNakIdx)) reasons.push(reason('Nakshatra is not in the approved Sthir/Mridu list for house construction.', 'यह नक्षत्र गृह निर्माण हेतु ग्राह्य स्थिर/मृदु नक्षत्रों में नहीं है।'));
+  if (input.dayIndex === 2) reasons.push(reason('Tuesday is strictly prohibited for starting house construction / excavation.', 'गृह निर्माण / खुदाई का आरम्भ मंगलवार को सर्वथा वर्जित।'));
+  if (RIKTA_ASHTAMI_AMAVASYA.includes(input.tithiNum)) reasons.push(reason('Rikta Tithis (4, 9, 14), Ashtami (8), and Amavasya are prohibited for construction.', 'रिक्ता (4, 9, 14), अष्टमी (8) व अमावस्या निर्माण हेतु वर्जित।'));
 
   const jupiter = g?.[4];
   const jupiterInCancer = isNum(jupiter) && Math.floor(mod(jupiter, 360) / 30) === 3;
   const protectedByJupiter = jupiterInCancer || [1, 4, 5, 7, 9, 10].includes(h[4] as number);
   if (!protectedByJupiter) {
     const inLagna = ([[7, 'Rahu'], [6, 'Saturn'], [2, 'Mars'], [8, 'Ketu']] as const).find(([slot]) => h[slot] === 1);
-    if (inLagna) reasons.push(`Malefic (${inLagna[1]}) in Lagna (1st House) is prohibited for laying house foundation.`);
+    // Worded without "लग्न", which would hide the general reason of an unfavourable lagna.
+    if (inLagna) reasons.push(reason(`Malefic (${inLagna[1]}) in Lagna (1st House) is prohibited for laying house foundation.`, `प्रथम भाव में पाप ग्रह (${GRAHA_NAMES_HI_LIST[inLagna[0]]}): गृह की नींव हेतु वर्जित।`));
     const inEighth = ([[1, 'Moon (Ashtama Chandra)'], [7, 'Rahu'], [8, 'Ketu'], [6, 'Saturn'], [2, 'Mars']] as const).find(([slot]) => h[slot] === 8);
-    if (inEighth) reasons.push(`Affliction (${inEighth[1]}) in 8th House destroys house longevity (Ayushya Bhanga).`);
+    if (inEighth) reasons.push(reason(`Affliction (${inEighth[1]}) in 8th House destroys house longevity (Ayushya Bhanga).`, `अष्टम भाव में ${inEighth[0] === 1 ? 'चन्द्र (अष्टम चन्द्र)' : GRAHA_NAMES_HI_LIST[inEighth[0]]}: गृह की आयु का नाश (आयुष्य भंग)।`));
   }
 
   const moon = g?.[1];
@@ -244,7 +250,7 @@ export function evaluateGrihaNirmanSlot(input: GrihaNirmanInput): GrihaNirmanVer
   if (g && isNum(moon) && isNum(rahu)) {
     const ketuEntry = g[9];
     const ketu = isNum(ketuEntry) ? ketuEntry : mod(rahu + 180, 360);
-    if (arc(moon, rahu) <= 10 || arc(moon, ketu) <= 10) reasons.push('Moon afflicted by Rahu/Ketu within 10° (Grahan Dosha).');
+    if (arc(moon, rahu) <= 10 || arc(moon, ketu) <= 10) reasons.push(reason('Moon afflicted by Rahu/Ketu within 10° (Grahan Dosha).', 'चन्द्र से 10° के भीतर राहु/केतु (ग्रहण दोष)।'));
   }
 
   let dwarDisha: DwarDishaVerdict | undefined;

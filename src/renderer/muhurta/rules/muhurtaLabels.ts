@@ -34,9 +34,12 @@ const NAK_ROWS: readonly (readonly [string, string | null, string])[] = [
   ['Dhanishta', 'Dha', 'धनिष्ठा'], ['Shatabhisha', 'Sat', 'शतभिषा'], ['Purva Bhadrapada', 'PBh', 'पूर्वभाद्रपद'],
   ['Uttara Bhadrapada', 'UBh', 'उत्तरभाद्रपद'], ['Revati', 'Rev', 'रेवती'], ['Abhijit', null, 'अभिजित'],
 ];
-const NAK_HI: Readonly<Record<string, string>> = Object.fromEntries(
-  NAK_ROWS.flatMap(([en, short, hi]) => (short ? [[en, hi], [short, hi]] : [[en, hi]])),
-);
+// The dataset writes "Mula" and the engine "Dhanishtha": both spellings read.
+const NAK_SPELLINGS: readonly (readonly [string, string])[] = [['Mula', 'मूल'], ['Dhanishtha', 'धनिष्ठा']];
+const NAK_HI: Readonly<Record<string, string>> = Object.fromEntries([
+  ...NAK_ROWS.flatMap(([en, short, hi]) => (short ? [[en, hi], [short, hi]] : [[en, hi]])),
+  ...NAK_SPELLINGS,
+]);
 
 const TITHI_HI: Readonly<Record<string, string>> = {
   '1': 'प्रतिपदा', '2': 'द्वितीया', '3': 'तृतीया', '4': 'चतुर्थी', '5': 'पंचमी', '6': 'षष्ठी', '7': 'सप्तमी', '8': 'अष्टमी',

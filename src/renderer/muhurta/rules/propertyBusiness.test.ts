@@ -8,6 +8,9 @@ import {
   type PropertyBusinessInput,
   propertyBusinessKeyOf,
 } from './propertyBusiness';
+import type { MuhurtaReason } from './reasons';
+
+const en = (list: readonly MuhurtaReason[]) => list.map((r) => r.en);
 
 // A plain minute: Monday, Shukla dwitiya, Moon in Hasta (12) in Virgo, lagna Gemini (dual),
 // houses with no yoga and nothing in the 4th, 7th or 8th.
@@ -56,14 +59,14 @@ describe('Tuesday by key', () => {
   ])('%s: %s', (sub, kind) => {
     const monday = run({ subCategory: sub });
     const v = run({ subCategory: sub, dayIndex: 2 });
-    const added = (list: 'rejectionReasons' | 'warnings') => v[list].filter((t) => !monday[list].includes(t));
+    const added = (list: 'rejectionReasons' | 'warnings') => v[list].filter((t) => !monday[list].some((m) => m.en === t.en));
     expect(added('rejectionReasons').length).toBe(kind === 'R' ? 1 : 0);
     expect(added('warnings').length).toBe(kind === 'W' ? 1 : 0);
   });
 
   it('a Saturday partnership warns; Saturday scales warn', () => {
-    expect(run({ subCategory: 'Partnership', dayIndex: 6 }).warnings).toContain('शनिवार चेतावनी (Saturday partnership may cause mutual mistrust, slow returns, or hidden agendas).');
-    expect(run({ subCategory: 'scale', dayIndex: 6 }).warnings).toEqual(['मंगलवार/शनिवार सावधानी (Tuesday/Saturday avoided for commercial scales & measuring devices).']);
+    expect(en(run({ subCategory: 'Partnership', dayIndex: 6 }).warnings)).toContain('Saturday partnership may cause mutual mistrust, slow returns, or hidden agendas.');
+    expect(en(run({ subCategory: 'scale', dayIndex: 6 }).warnings)).toEqual(['Tuesday/Saturday avoided for commercial scales & measuring devices.']);
   });
 });
 
@@ -75,34 +78,34 @@ describe('the property minute', () => {
   });
 
   it.each<[string, Partial<PropertyBusinessInput>, string[]]>([
-    ['a rikta tithi', { tithiNum: 19 }, ['रिक्ता तिथि वर्जित (Rikta Tithi 19 is prohibited for financial & property transactions).']],
-    ['Amavasya', { tithiNum: 30 }, ['अमावस्या वर्जित (Amavasya is strictly prohibited for auspicious commercial inaugurations).']],
-    ['Vishti karana', { karanaNum: 6 }, ['विष्टि करण / भद्रा वर्जित (Vishti Karana / Bhadra is active — business, agreements and acquisitions strictly prohibited).']],
-    ['Bhadra', { isBhadra: true }, ['विष्टि करण / भद्रा वर्जित (Vishti Karana / Bhadra is active — business, agreements and acquisitions strictly prohibited).']],
-    ['the Moon in Bharani', { moonNakIdx: 1 }, ['उग्र / दारुण नक्षत्र वर्जित (Prohibited harsh Nakshatra for wealth transactions: Index 1).']],
-    ['the Moon in the 8th', { planetHouses: [12, 8, 2, 12, 3, 3, 8, 5, 11] }, ['अष्टम चंद्र वर्जित (Moon in 8th house causes severe mental agony and cash loss).']],
-    ['Saturn in the 8th', { planetHouses: [12, 12, 2, 12, 3, 3, 8, 5, 11] }, ['अष्टम भाव पापयुक्त (Malefic in 8th house brings sudden collapse or fatal liabilities).']],
+    ['a rikta tithi', { tithiNum: 19 }, ['Rikta Tithi 19 is prohibited for financial & property transactions.']],
+    ['Amavasya', { tithiNum: 30 }, ['Amavasya is strictly prohibited for auspicious commercial inaugurations.']],
+    ['Vishti karana', { karanaNum: 6 }, ['Vishti Karana / Bhadra is active — business, agreements and acquisitions strictly prohibited.']],
+    ['Bhadra', { isBhadra: true }, ['Vishti Karana / Bhadra is active — business, agreements and acquisitions strictly prohibited.']],
+    ['the Moon in Bharani', { moonNakIdx: 1 }, ['Prohibited harsh Nakshatra for wealth transactions: Bharani.']],
+    ['the Moon in the 8th', { planetHouses: [12, 8, 2, 12, 3, 3, 8, 5, 11] }, ['Moon in 8th house causes severe mental agony and cash loss.']],
+    ['Saturn in the 8th', { planetHouses: [12, 12, 2, 12, 3, 3, 8, 5, 11] }, ['Malefic in 8th house brings sudden collapse or fatal liabilities.']],
     [
       'a partnership with only the Sun in the 7th',
       { subCategory: 'Partnership', planetHouses: [7, 12, 2, 12, 3, 3, 6, 5, 11] },
-      ['सप्तम भाव दूषित (Sun in 7th House is fatal for partnership — causes bitter partition or fraud).'],
+      ['Sun in 7th House is fatal for partnership — causes bitter partition or fraud.'],
     ],
     [
       'a purchase with Rahu and Saturn in the 4th names Saturn',
       { subCategory: 'Buy Flat', planetHouses: [12, 12, 2, 12, 3, 3, 4, 4, 10] },
-      ['चतुर्थ भाव दूषित (Saturn in 4th House damages property happiness and creates title defect).'],
+      ['Saturn in 4th House damages property happiness and creates title defect.'],
     ],
-    ['the yajman in Libra, the Moon in Capricorn', { yajmanRashiIdx: 6, moonSignIdx: 9 }, ['यजमान चंद्रबल दोष (Transit Moon is in 4th house from Yajman Rashi — inauspicious without Parihar).']],
+    ['the yajman in Libra, the Moon in Capricorn', { yajmanRashiIdx: 6, moonSignIdx: 9 }, ['Transit Moon is in 4th house from Yajman Rashi — inauspicious without Parihar.']],
   ])('%s', (_name, over, rejections) => {
     const v = run(over);
-    expect(v.rejectionReasons).toEqual(rejections);
+    expect(en(v.rejectionReasons)).toEqual(rejections);
     expect(v.isHardRejected).toBe(true);
     expect(v.recommendationNote).toBe('अशुद्ध / वर्जित (Prohibited / Inauspicious)');
   });
 
   it('rejections keep the order of the steps', () => {
     const v = run({ subCategory: 'Partnership', tithiNum: 4, karanaNum: 6, dayIndex: 2, moonNakIdx: 2, planetHouses: [7, 8, 2, 12, 3, 3, 6, 5, 11], yajmanRashiIdx: 6, moonSignIdx: 9 });
-    expect(v.rejectionReasons.map((r) => r.split(' (')[0])).toEqual([
+    expect(v.rejectionReasons.map((r) => r.hi.split(' (')[0])).toEqual([
       'रिक्ता तिथि वर्जित',
       'विष्टि करण / भद्रा वर्जित',
       'भौमवार वर्जित',
@@ -126,17 +129,18 @@ describe('the property minute', () => {
     [-1, 2, 'none'], // no yajman
   ])('yajman %i with the Moon in %i: %s', (yajman, moon, what) => {
     const v = run({ yajmanRashiIdx: yajman, moonSignIdx: moon });
-    expect(v.rejectionReasons.some((r) => r.startsWith('यजमान'))).toBe(what === 'rejection');
-    expect(v.warnings.some((r) => r.startsWith('चंद्रबल परिहार'))).toBe(what === 'warning');
+    expect(v.rejectionReasons.some((r) => r.hi.startsWith('यजमान'))).toBe(what === 'rejection');
+    expect(v.warnings.some((r) => r.hi.startsWith('चंद्रबल परिहार'))).toBe(what === 'warning');
   });
 
   it('the protection warning names the house', () => {
-    expect(run({ yajmanRashiIdx: 0, moonSignIdx: 3 }).warnings).toEqual(['चंद्रबल परिहार (Moon is in 4th house, but exalted/swakshetra brings protection).']);
+    expect(en(run({ yajmanRashiIdx: 0, moonSignIdx: 3 }).warnings)).toEqual(['Moon is in 4th house, but exalted/swakshetra brings protection.']);
   });
 
   it('warnings alone give the middling verdict; a rejection overrides it', () => {
-    expect(run({ subCategory: 'Sell house', lagnaSignIdx: 1 })).toMatchObject({
-      warnings: ['स्थिर लग्न (Fixed Lagna may delay buyer completion and asset transfer).'],
+    const v = run({ subCategory: 'Sell house', lagnaSignIdx: 1 });
+    expect(en(v.warnings)).toEqual(['Fixed Lagna may delay buyer completion and asset transfer.']);
+    expect(v).toMatchObject({
       rejectionReasons: [],
       recommendationNote: 'मध्यम / सामान्य मुहूर्त (Acceptable with care)',
     });
@@ -158,7 +162,7 @@ describe('the property minute', () => {
   });
 
   it('the movable lagna warns a shop', () => {
-    expect(run({ lagnaSignIdx: 3 }).warnings).toEqual(['चर लग्न (Movable sign may cause unstable tenure or frequent relocation of shop/property).']);
+    expect(en(run({ lagnaSignIdx: 3 }).warnings)).toEqual(['Movable sign may cause unstable tenure or frequent relocation of shop/property.']);
   });
 
   it('yogas add to the bonus, the weekday yogas before the wealth yogas', () => {

@@ -3,6 +3,9 @@
 // with the wealth yogas of the houses, the weekday-nakshatra yogas and the lagna's window.
 import { CalculateAscendant } from '../../engine/ascendant';
 import { SUN, MOON, MARS, MERCURY, JUPITER, VENUS, SATURN, RAHU, KETU } from './grahaSlots';
+import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../engine/nakshatraLists';
+import { type MuhurtaReason, reason } from './reasons';
+import { GRAHA_NAMES_EN_LIST, GRAHA_NAMES_HI_LIST } from './vivahLagnaBhangada';
 
 type Slots = readonly (number | null | undefined)[];
 
@@ -91,8 +94,8 @@ export interface CommercialYogaVerdict {
 export interface PropertyBusinessVerdict {
   subCategoryKey: PropertyBusinessKey;
   isHardRejected: boolean;
-  rejectionReasons: string[];
-  warnings: string[];
+  rejectionReasons: MuhurtaReason[];
+  warnings: MuhurtaReason[];
   specialYogas: string[];
   dhanaYogas: DhanaYogaVerdict;
   scoreBonus: number;
@@ -111,25 +114,26 @@ export interface LagnaWindow {
   found: boolean;
 }
 
-const NAMES = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
+const NAMES = GRAHA_NAMES_EN_LIST;
+const NAMES_HI = GRAHA_NAMES_HI_LIST;
 
 const anyIn = (h: Slots, slots: readonly number[], house: number) => slots.some((s) => h[s] === house);
 const firstIn = (h: Slots, slots: readonly number[], house: number) => slots.find((s) => h[s] === house);
 
-type WeekdayRule = readonly [days: readonly number[], kind: 'R' | 'W', text: string];
+type WeekdayRule = readonly [days: readonly number[], kind: 'R' | 'W', text: MuhurtaReason];
 
 const WEEKDAY_RULES: Readonly<Partial<Record<PropertyBusinessKey, readonly WeekdayRule[]>>> = {
-  shop_general: [[[2], 'R', 'भौमवार वर्जित (Tuesday is prohibited for opening new shops — invites fire, theft, and debt disputes).']],
+  shop_general: [[[2], 'R', reason('Tuesday is prohibited for opening new shops — invites fire, theft, and debt disputes.', 'भौमवार वर्जित (नई दुकान के शुभारम्भ हेतु मंगलवार से अग्नि, चोरी व ऋण विवाद का भय)।')]],
   partnership: [
-    [[2], 'R', 'भौमवार वर्जित (Tuesday is strictly prohibited for partnerships — triggers acute conflict and legal battles).'],
-    [[6], 'W', 'शनिवार चेतावनी (Saturday partnership may cause mutual mistrust, slow returns, or hidden agendas).'],
+    [[2], 'R', reason('Tuesday is strictly prohibited for partnerships — triggers acute conflict and legal battles.', 'भौमवार वर्जित (साझेदारी हेतु मंगलवार से तीव्र कलह व मुकदमेबाज़ी)।')],
+    [[6], 'W', reason('Saturday partnership may cause mutual mistrust, slow returns, or hidden agendas.', 'शनिवार चेतावनी (शनिवार की साझेदारी में परस्पर अविश्वास, धीमा लाभ या छिपे उद्देश्य)।')],
   ],
-  agreement: [[[2], 'R', 'भौमवार वर्जित (Tuesday is prohibited for signing contracts — leads to breach of agreement and litigation).']],
-  buy_property: [[[2], 'W', 'मंगलवार सावधानी (Tuesday purchase requires strong Mars; traditionally avoided to prevent title disputes).']],
-  sell_property: [[[2], 'W', 'मंगलवार चेतावनी (Tuesday property sale may trigger negotiation deadlocks or price concessions).']],
-  possession: [[[2], 'W', 'मंगलवार चेतावनी (Tuesday possession may incite territorial disputes).']],
-  warehouse: [[[2], 'R', 'भौमवार वर्जित (Tuesday is prohibited for warehouse storage setup — risk of fire/damage).']],
-  weighing_equipment: [[[2, 6], 'W', 'मंगलवार/शनिवार सावधानी (Tuesday/Saturday avoided for commercial scales & measuring devices).']],
+  agreement: [[[2], 'R', reason('Tuesday is prohibited for signing contracts — leads to breach of agreement and litigation.', 'भौमवार वर्जित (मंगलवार को अनुबंध पर हस्ताक्षर से अनुबंध भंग व मुकदमा)।')]],
+  buy_property: [[[2], 'W', reason('Tuesday purchase requires strong Mars; traditionally avoided to prevent title disputes.', 'मंगलवार सावधानी (मंगलवार की खरीद हेतु बलवान मंगल आवश्यक; स्वामित्व विवाद से बचने हेतु परम्परा से त्याज्य)।')]],
+  sell_property: [[[2], 'W', reason('Tuesday property sale may trigger negotiation deadlocks or price concessions.', 'मंगलवार चेतावनी (मंगलवार को सम्पत्ति बेचने से सौदे में गतिरोध या मूल्य में कमी)।')]],
+  possession: [[[2], 'W', reason('Tuesday possession may incite territorial disputes.', 'मंगलवार चेतावनी (मंगलवार को कब्ज़ा लेने से सीमा विवाद)।')]],
+  warehouse: [[[2], 'R', reason('Tuesday is prohibited for warehouse storage setup — risk of fire/damage.', 'भौमवार वर्जित (मंगलवार को गोदाम की स्थापना से अग्नि/क्षति का भय)।')]],
+  weighing_equipment: [[[2, 6], 'W', reason('Tuesday/Saturday avoided for commercial scales & measuring devices.', 'मंगलवार/शनिवार सावधानी (व्यापारिक तराज़ू व माप यंत्रों हेतु त्याज्य)।')]],
 };
 
 const FIXED_SIGNS = [1, 4, 7, 10];
@@ -139,14 +143,14 @@ const MOVABLE_SIGNS = [0, 3, 6, 9];
 export function evaluatePropertyBusinessSlot(input: PropertyBusinessInput): PropertyBusinessVerdict {
   const key = propertyBusinessKeyOf(input.subCategory);
   const h = input.planetHouses ?? [];
-  const rejections: string[] = [];
-  const warnings: string[] = [];
+  const rejections: MuhurtaReason[] = [];
+  const warnings: MuhurtaReason[] = [];
   let bonus = 0;
 
-  if (RIKTA_TITHIS.includes(input.tithiNum)) rejections.push(`रिक्ता तिथि वर्जित (Rikta Tithi ${input.tithiNum} is prohibited for financial & property transactions).`);
-  if (input.tithiNum === 30) rejections.push('अमावस्या वर्जित (Amavasya is strictly prohibited for auspicious commercial inaugurations).');
+  if (RIKTA_TITHIS.includes(input.tithiNum)) rejections.push(reason(`Rikta Tithi ${input.tithiNum} is prohibited for financial & property transactions.`, `रिक्ता तिथि वर्जित (तिथि ${input.tithiNum} आर्थिक व सम्पत्ति लेन-देन हेतु वर्जित)।`));
+  if (input.tithiNum === 30) rejections.push(reason('Amavasya is strictly prohibited for auspicious commercial inaugurations.', 'अमावस्या वर्जित (व्यापार के शुभारम्भ हेतु सर्वथा वर्जित)।'));
   if (input.isBhadra === true || input.karanaNum === 6) {
-    rejections.push('विष्टि करण / भद्रा वर्जित (Vishti Karana / Bhadra is active — business, agreements and acquisitions strictly prohibited).');
+    rejections.push(reason('Vishti Karana / Bhadra is active — business, agreements and acquisitions strictly prohibited.', 'विष्टि करण / भद्रा वर्जित (व्यापार, अनुबंध व क्रय सर्वथा वर्जित)।'));
   }
 
   for (const [days, kind, text] of WEEKDAY_RULES[key] ?? []) {
@@ -154,18 +158,18 @@ export function evaluatePropertyBusinessSlot(input: PropertyBusinessInput): Prop
   }
 
   if (PROHIBITED_COMMERCE_NAKSHATRAS.includes(input.moonNakIdx)) {
-    rejections.push(`उग्र / दारुण नक्षत्र वर्जित (Prohibited harsh Nakshatra for wealth transactions: Index ${input.moonNakIdx}).`);
+    rejections.push(reason(`Prohibited harsh Nakshatra for wealth transactions: ${NAKSHATRAS_EN[input.moonNakIdx] ?? input.moonNakIdx}.`, `उग्र / दारुण नक्षत्र वर्जित (धन के लेन-देन हेतु ${NAKSHATRAS_HI[input.moonNakIdx] ?? input.moonNakIdx})।`));
   } else if (NAKSHATRA_LIST[key].includes(input.moonNakIdx)) bonus += 10;
 
   const lagna = input.lagnaSignIdx;
   if (key === 'sell_property') {
     if (MOVABLE_SIGNS.includes(lagna)) bonus += 12;
-    else if (FIXED_SIGNS.includes(lagna)) warnings.push('स्थिर लग्न (Fixed Lagna may delay buyer completion and asset transfer).');
+    else if (FIXED_SIGNS.includes(lagna)) warnings.push(reason('Fixed Lagna may delay buyer completion and asset transfer.', 'स्थिर लग्न (क्रेता द्वारा सौदा पूर्ण करने व सम्पत्ति हस्तान्तरण में विलम्ब)।'));
   } else if (key === 'agreement' || key === 'partnership') {
     if (DUAL_SIGNS.includes(lagna) || FIXED_SIGNS.includes(lagna)) bonus += 10;
   } else if (key !== 'weighing_equipment') {
     if (FIXED_SIGNS.includes(lagna)) bonus += 12;
-    else if (MOVABLE_SIGNS.includes(lagna)) warnings.push('चर लग्न (Movable sign may cause unstable tenure or frequent relocation of shop/property).');
+    else if (MOVABLE_SIGNS.includes(lagna)) warnings.push(reason('Movable sign may cause unstable tenure or frequent relocation of shop/property.', 'चर लग्न (अस्थिर अवधि या दुकान/सम्पत्ति का बार-बार स्थान परिवर्तन)।'));
   }
 
   const isLagnaShuddha = !anyIn(h, [MARS, SATURN, RAHU, KETU], 1);
@@ -177,8 +181,8 @@ export function evaluatePropertyBusinessSlot(input: PropertyBusinessInput): Prop
   if (!is8thHouseClean) {
     rejections.push(
       h[MOON] === 8
-        ? 'अष्टम चंद्र वर्जित (Moon in 8th house causes severe mental agony and cash loss).'
-        : 'अष्टम भाव पापयुक्त (Malefic in 8th house brings sudden collapse or fatal liabilities).',
+        ? reason('Moon in 8th house causes severe mental agony and cash loss.', 'अष्टम चंद्र वर्जित (घोर मानसिक कष्ट व धन हानि)।')
+        : reason('Malefic in 8th house brings sudden collapse or fatal liabilities.', 'अष्टम भाव पापयुक्त (अचानक पतन या घातक देनदारियाँ)।'),
     );
   }
   if (key === 'partnership') {
@@ -186,7 +190,7 @@ export function evaluatePropertyBusinessSlot(input: PropertyBusinessInput): Prop
       if (anyIn(h, [JUPITER, VENUS, MERCURY], 7)) bonus += 12;
     } else {
       const p = firstIn(h, [MARS, SATURN, RAHU, KETU, SUN], 7) as number;
-      rejections.push(`सप्तम भाव दूषित (${NAMES[p]} in 7th House is fatal for partnership — causes bitter partition or fraud).`);
+      rejections.push(reason(`${NAMES[p]} in 7th House is fatal for partnership — causes bitter partition or fraud.`, `सप्तम भाव दूषित (सप्तम में ${NAMES_HI[p]} साझेदारी हेतु घातक — कटु विभाजन या धोखा)।`));
     }
   }
   if (key === 'buy_property' || key === 'possession') {
@@ -194,7 +198,7 @@ export function evaluatePropertyBusinessSlot(input: PropertyBusinessInput): Prop
       if (anyIn(h, [JUPITER, VENUS, MERCURY, MOON], 4)) bonus += 12;
     } else {
       const p = firstIn(h, [MARS, SATURN, RAHU, KETU], 4) as number;
-      rejections.push(`चतुर्थ भाव दूषित (${NAMES[p]} in 4th House damages property happiness and creates title defect).`);
+      rejections.push(reason(`${NAMES[p]} in 4th House damages property happiness and creates title defect.`, `चतुर्थ भाव दूषित (चतुर्थ में ${NAMES_HI[p]} से सम्पत्ति सुख की हानि व स्वामित्व दोष)।`));
     }
   }
   if (key === 'agreement' && anyIn(h, [MERCURY, JUPITER, VENUS], 3)) bonus += 10;
@@ -203,8 +207,8 @@ export function evaluatePropertyBusinessSlot(input: PropertyBusinessInput): Prop
   if (isNum(yajman) && yajman >= 0 && isNum(input.moonSignIdx)) {
     const count = mod(input.moonSignIdx - yajman, 12) + 1;
     if (count === 4 || count === 8 || count === 12) {
-      if (input.moonSignIdx === 1 || input.moonSignIdx === 3) warnings.push(`चंद्रबल परिहार (Moon is in ${count}th house, but exalted/swakshetra brings protection).`);
-      else rejections.push(`यजमान चंद्रबल दोष (Transit Moon is in ${count}th house from Yajman Rashi — inauspicious without Parihar).`);
+      if (input.moonSignIdx === 1 || input.moonSignIdx === 3) warnings.push(reason(`Moon is in ${count}th house, but exalted/swakshetra brings protection.`, `चंद्रबल परिहार (चन्द्र ${count}वें भाव में, किन्तु उच्च/स्वक्षेत्री होने से रक्षा)।`));
+      else rejections.push(reason(`Transit Moon is in ${count}th house from Yajman Rashi — inauspicious without Parihar.`, `यजमान चंद्रबल दोष (गोचर चन्द्र यजमान की राशि से ${count}वें भाव में — परिहार बिना अशुभ)।`));
     }
   }
 

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { calculatePanchanga } from '../../engine/panchanga';
 import { calculateTribala, evaluateDoshaParihar, evaluateVivahSlot, identifyAbujhMuhurat, vivahKindOf, type VivahSlotInput } from './vivahSlot';
 import { calculateVivahLagnaBhangada, VISHWOPAKA_PASS_MARK } from './vivahLagnaBhangada';
+import type { MuhurtaReason } from './reasons';
+
+const en = (list: readonly MuhurtaReason[]) => list.map((r) => r.en);
 
 // A clean ceremony minute: lagna Aries, Sun 5° Aries, Moon 20° Aries (Bharani), Shukla dwitiya on a
 // Monday in May; no mahadosha, no parihar, a sound lagna (8th and 12th empty, the Moon in the 11th,
@@ -46,7 +49,7 @@ describe('the vivah verdict cases', () => {
       'the clean minute: no reason, the lagna bonus alone',
       {},
       (v) => {
-        expect(v.rejectionReasons).toEqual([]);
+        expect(en(v.rejectionReasons)).toEqual([]);
         expect(v).toMatchObject({ isHardRejected: false, scoreBonus: 10, vishwopakaScore: 26, keyHouse: 7, subCategoryTitle: 'विवाह संस्कार' });
         expect(v.mahadoshas.totalDoshasCount).toBe(0);
       },
@@ -57,7 +60,7 @@ describe('the vivah verdict cases', () => {
       (v) => {
         expect(v.abujh).toEqual({ isAbujh: true, name: 'Akshaya Tritiya', code: 'Akshay-3', description: 'All doshas naturally pardoned' });
         expect(v.mahadoshas.activeDoshasList).toEqual(['Mrityu-Panchaka Dosha', 'Dagdha Tithi Dosha']);
-        expect(v.rejectionReasons).toEqual([]);
+        expect(en(v.rejectionReasons)).toEqual([]);
         expect(v.parihar.reasons).toEqual(['Swayamsiddha Abujh Day (Neutralizes calendar taboos)']);
         expect(v.scoreBonus).toBe(20);
       },
@@ -67,7 +70,7 @@ describe('the vivah verdict cases', () => {
       { ...TRITIYA, monthIndex: 3, masaNum: 0 },
       (v) => {
         expect(v.abujh.isAbujh).toBe(false);
-        expect(v.rejectionReasons).toEqual(['Mrityu Panchaka Active (Roga Panchaka, Mrityu Baan)', 'Dagdha Tithi Active (Tithi 3 on weekday 3)']);
+        expect(en(v.rejectionReasons)).toEqual(['Mrityu Panchaka Active (Roga Panchaka, Mrityu Baan)', 'Dagdha Tithi Active (Tithi 3 on weekday 3)']);
       },
     ],
     [
@@ -77,34 +80,34 @@ describe('the vivah verdict cases', () => {
         expect(v.latta.strikingPlanets).toEqual(['Shani Latta on Vivah Star #2']);
         expect(v.mahadoshas.activeDoshasList).toEqual(['Latta Dosha']);
         expect(v.parihar).toMatchObject({ hasParihar: true, bonusScore: 2 });
-        expect(v.rejectionReasons).toEqual([]);
+        expect(en(v.rejectionReasons)).toEqual([]);
         expect(v.scoreBonus).toBe(12);
       },
     ],
     [
       'the same latta without Mercury\'s parihar is a reason',
       { grahaNakIndices: [0, 1, 3, 4, 6, 2, 21, 20, 7] },
-      (v) => expect(v.rejectionReasons).toEqual(['Latta struck by: Shani Latta on Vivah Star #2']),
+      (v) => expect(en(v.rejectionReasons)).toEqual(['Latta struck by: Shani Latta on Vivah Star #2']),
     ],
     [
       'a combust Jupiter in the lagna: no parihar from it, its reason first',
       { planetHouses: houses({ 4: 1 }), isJupiterCombust: true, isDevSayan: true },
       (v) => {
         expect(v.parihar).toMatchObject({ hasParihar: false, bonusScore: 0, reasons: [] });
-        expect(v.rejectionReasons).toEqual(['गुरु तारा अस्त (बृहस्पति मौढ्य): मांगलिक कार्य वर्जित', 'Dev Sayan Active (Ceremony Prohibited)']);
+        expect(en(v.rejectionReasons)).toEqual(['Jupiter combust (Guru Asth, Brihaspati Maudhya): auspicious ceremonies prohibited', 'Dev Sayan Active (Ceremony Prohibited)']);
         expect(v.scoreBonus).toBe(10);
       },
     ],
-    ['the Sun in Pisces: kharmas', { transitSunSignIdx: 11 }, (v) => expect(v.rejectionReasons).toEqual(['खरमास / मलमास (मीनमास): विवाह संस्कार वर्जित'])],
-    ['the Sun in Sagittarius: kharmas', { transitSunSignIdx: 8 }, (v) => expect(v.rejectionReasons).toEqual(['खरमास / मलमास (धनुर्मास): विवाह संस्कार वर्जित'])],
-    ['Dev Sayan under "gandharva": no reason', { isDevSayan: true, tradition: 'gandharva' }, (v) => expect(v.rejectionReasons).toEqual([])],
-    ['Dev Sayan under "brahma"', { isDevSayan: true, tradition: 'brahma' }, (v) => expect(v.rejectionReasons).toEqual(['Dev Sayan Active (Ceremony Prohibited)'])],
+    ['the Sun in Pisces: kharmas', { transitSunSignIdx: 11 }, (v) => expect(en(v.rejectionReasons)).toEqual(['Kharmas / Malmas (Meenmas): marriage ceremony prohibited'])],
+    ['the Sun in Sagittarius: kharmas', { transitSunSignIdx: 8 }, (v) => expect(en(v.rejectionReasons)).toEqual(['Kharmas / Malmas (Dhanurmas): marriage ceremony prohibited'])],
+    ['Dev Sayan under "gandharva": no reason', { isDevSayan: true, tradition: 'gandharva' }, (v) => expect(en(v.rejectionReasons)).toEqual([])],
+    ['Dev Sayan under "brahma"', { isDevSayan: true, tradition: 'brahma' }, (v) => expect(en(v.rejectionReasons)).toEqual(['Dev Sayan Active (Ceremony Prohibited)'])],
     [
       'the groom\'s Aries rashi with the Moon in Scorpio: ashtama chandra',
       { groomRashiIdx: 0, transitMoonSignIdx: 7 },
       (v) => {
         expect(v.tribala.chandraBalaGroom).toMatchObject({ houseFromRashi: 8, isAshtama: true, isAnishta: true, score: 0, verdict: 'Ashubh' });
-        expect(v.rejectionReasons).toEqual(['वर चन्द्रबल अनिष्ट (भाव 8: अष्टम चन्द्र)']);
+        expect(en(v.rejectionReasons)).toEqual(['Groom Chandrabal unfavourable (house 8: Ashtama Chandra)']);
       },
     ],
     [
@@ -112,32 +115,32 @@ describe('the vivah verdict cases', () => {
       { groomRashiIdx: 6, transitMoonSignIdx: 1 },
       (v) => {
         expect(v.tribala.chandraBalaGroom.houseFromRashi).toBe(8);
-        expect(v.rejectionReasons).toEqual([]);
+        expect(en(v.rejectionReasons)).toEqual([]);
       },
     ],
     [
       'the bride\'s twelfth Moon',
       { brideRashiIdx: 1, groomRashiIdx: 0 },
-      (v) => expect(v.rejectionReasons).toEqual(['कन्या चन्द्रबल अनिष्ट (भाव 12: द्वादश चन्द्र)']),
+      (v) => expect(en(v.rejectionReasons)).toEqual(['Bride Chandrabal unfavourable (house 12: Dwadasha Chandra)']),
     ],
     [
       'engagement with Saturn in the 7th and Jupiter in the 10th: relief',
       { subCategory: 'Engagement (Kanyavaran)', planetHouses: houses({ 6: 7, 4: 10 }), groomRashiIdx: 5 },
       (v) => {
-        expect(v.rejectionReasons).toEqual([]);
+        expect(en(v.rejectionReasons)).toEqual([]);
         expect(v).toMatchObject({ subCategoryTitle: 'सगाई / वाग्दान', keyHouse: 7 });
       },
     ],
     [
       'engagement with Saturn in the 7th and no relief',
       { subCategory: 'Engagement (Kanyavaran)', planetHouses: houses({ 6: 7 }), groomRashiIdx: 5 },
-      (v) => expect(v.rejectionReasons).toEqual(['Mars or Saturn in 7th House', 'वर चन्द्रबल अनिष्ट (भाव 8: अष्टम चन्द्र)']),
+      (v) => expect(en(v.rejectionReasons)).toEqual(['Mars or Saturn in 7th House', 'Groom Chandrabal unfavourable (house 8: Ashtama Chandra)']),
     ],
     [
       'the bride\'s entry on a Saturday with a movable lagna',
       { subCategory: 'Entry of Bride', dayIndex: 6, planetHouses: houses({ 3: 4 }) },
       (v) => {
-        expect(v.rejectionReasons).toEqual(['Saturday inauspicious for Vadhu Pravesh']);
+        expect(en(v.rejectionReasons)).toEqual(['Saturday inauspicious for Vadhu Pravesh']);
         expect(v.scoreBonus).toBe(v.parihar.bonusScore - 5);
         expect(v).toMatchObject({ subCategoryTitle: 'वधू गृह प्रवेश', keyHouse: 4 });
       },
@@ -147,7 +150,7 @@ describe('the vivah verdict cases', () => {
       { subCategory: 'Second Time Entry (Dwiragaman / Gauna)', ...TRITIYA, masaNum: 1, brideRashiIdx: 5 },
       (v) => {
         expect(v.abujh.isAbujh).toBe(true);
-        expect(v.rejectionReasons).toEqual(['Ashtama Chandra for Bride']);
+        expect(en(v.rejectionReasons)).toEqual(['Ashtama Chandra for Bride']);
         expect(v).toMatchObject({ subCategoryTitle: 'द्विरागमन', keyHouse: 4 });
       },
     ],
@@ -158,7 +161,7 @@ describe('the vivah verdict cases', () => {
       { subCategory: 'First Time Cooking', lagnaSignIdx: 3, brideRashiIdx: 9, planetHouses: houses({ 3: 4 }) },
       (v) => {
         expect(v.tribala.chandraBalaBride.houseFromRashi).toBe(4);
-        expect(v.rejectionReasons).toEqual([]);
+        expect(en(v.rejectionReasons)).toEqual([]);
         expect(v).toMatchObject({ scoreBonus: 2 + 5, keyHouse: 2, subCategoryTitle: 'प्रथम रसोई' });
       },
     ],
@@ -167,14 +170,14 @@ describe('the vivah verdict cases', () => {
       { subCategory: 'Honeymoon', ascNature: 'Sthir', brideRashiIdx: 9 },
       (v) => {
         expect(v).toMatchObject({ scoreBonus: -5, keyHouse: 9, subCategoryTitle: 'मधुचन्द्रिका' });
-        expect(v.rejectionReasons).toEqual(['कन्या चन्द्रबल अनिष्ट (भाव 4: चतुर्थ चन्द्र)']);
+        expect(en(v.rejectionReasons)).toEqual(['Bride Chandrabal unfavourable (house 4: Chaturtha Chandra)']);
       },
     ],
     [
       'a sub-category of no kind adds nothing after the combustion reasons',
       { subCategory: 'Mandap Ropana', isVenusCombust: true, transitSunSignIdx: 11, groomRashiIdx: 5 },
       (v) => {
-        expect(v.rejectionReasons).toEqual(['शुक्र तारा अस्त (शुक्र मौढ्य): मांगलिक कार्य वर्जित']);
+        expect(en(v.rejectionReasons)).toEqual(['Venus combust (Shukra Asth, Shukra Maudhya): auspicious ceremonies prohibited']);
         expect(v).toMatchObject({ keyHouse: 7, subCategoryTitle: 'मधुचन्द्रिका', scoreBonus: 0 });
       },
     ],
@@ -184,7 +187,8 @@ describe('the vivah verdict cases', () => {
     // Mars in the 8th, Venus in the 6th, Rahu in the 7th (Ketu goes to the lagna).
     const v = run({ planetHouses: houses({ 2: 8, 5: 6, 7: 7, 8: 1 }) });
     expect(v.bhangada.reasonsHi).toEqual(['विवाह लग्न भंग: केतु लग्न में', 'विवाह लग्न भंग: शुक्र षष्ठ भाव में', 'विवाह लग्न भंग: राहु सप्तम भाव में', 'विवाह लग्न भंग: मंगल (लग्नेश) अष्टम भाव में']);
-    expect(v.rejectionReasons.slice(0, 4)).toEqual(v.bhangada.reasonsHi);
+    expect(v.rejectionReasons.slice(0, 4).map((r) => r.hi)).toEqual(v.bhangada.reasonsHi);
+    expect(en(v.rejectionReasons.slice(0, 4))).toEqual(v.bhangada.reasons);
     expect(v.bhangada.isVyayashtaShuddha).toBe(false);
   });
 });
@@ -256,13 +260,13 @@ describe('abujh days', () => {
 describe('dosha parihar', () => {
   it.each([
     // houses of Jupiter, Venus, Mercury; abujh; Jupiter combust; Venus combust; bonus; first reason
-    [1, 2, 2, false, false, false, 8, 'Jupiter in Lagna (लग्ने गुरुः - केंद्रस्थ गुरु समस्त कालज दोष नाशक)'],
-    [7, 2, 2, false, false, false, 5, 'Jupiter in Kendra (House 7: केंद्रस्थ गुरु परिहार)'],
-    [9, 2, 2, false, false, false, 4, 'Jupiter in Trikona (House 9: त्रिकोणस्थ गुरु परिहार)'],
+    [1, 2, 2, false, false, false, 8, 'Jupiter in Lagna (Lagne Guruh: a Jupiter in a kendra destroys every fault of time)'],
+    [7, 2, 2, false, false, false, 5, 'Jupiter in Kendra (House 7: parihar of a Jupiter in a kendra)'],
+    [9, 2, 2, false, false, false, 4, 'Jupiter in Trikona (House 9: parihar of a Jupiter in a trikona)'],
     [2, 7, 2, false, false, false, 0, undefined],
-    [2, 10, 2, false, false, false, 3, 'Venus in Kendra/Trikona (House 10: काव्य/शुक्र परिहार)'],
-    [2, 2, 5, false, true, true, 2, 'Mercury in Kendra/Trikona (House 5: सौम्य/बुध परिहार)'],
-    [1, 1, 1, true, false, false, 23, 'Jupiter in Lagna (लग्ने गुरुः - केंद्रस्थ गुरु समस्त कालज दोष नाशक)'],
+    [2, 10, 2, false, false, false, 3, 'Venus in Kendra/Trikona (House 10: Kavya/Shukra parihar)'],
+    [2, 2, 5, false, true, true, 2, 'Mercury in Kendra/Trikona (House 5: Saumya/Budha parihar)'],
+    [1, 1, 1, true, false, false, 23, 'Jupiter in Lagna (Lagne Guruh: a Jupiter in a kendra destroys every fault of time)'],
     [2, 2, 2, true, false, true, 0, undefined],
   ])('Jupiter %i, Venus %i, Mercury %i, abujh %s: bonus %i', (J, V, M, abujh, jc, vc, bonus, first) => {
     const h = [3, 11, 11, M, J, V, 11, 3, 9];

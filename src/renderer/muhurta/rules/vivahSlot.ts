@@ -4,6 +4,7 @@
 import { calculateDashaMahadoshas, type DashaMahadoshaSummary, type LattaDoshaResult, type MaybeNumber, type NineSlots, type PanchaBaanResult, type ShalakaVedhaResult } from './vivahDoshas';
 import { kharmasOfSign } from '../../engine/kharmas';
 import { calculateVivahLagnaBhangada, type LagnaBhangadaResult } from './vivahLagnaBhangada';
+import { chandraBalaReason, kharmasName, type MuhurtaReason, reason } from './reasons';
 
 export type BalaVerdictName = 'Uttam' | 'Madhyam' | 'Ashubh';
 
@@ -87,7 +88,7 @@ export interface VivahSlotVerdict {
   bhangada: LagnaBhangadaResult;
   vishwopakaScore: number;
   isHardRejected: boolean;
-  rejectionReasons: string[];
+  rejectionReasons: MuhurtaReason[];
   scoreBonus: number;
   subCategoryTitle: string;
   keyHouse: number;
@@ -174,26 +175,26 @@ export function evaluateDoshaParihar(planetHouses: NineSlots, isAbujh: boolean, 
   const M = planetHouses?.[3];
   if (!isJupiterCombust && isNum(J)) {
     if (J === 1) {
-      say('Jupiter in Lagna (लग्ने गुरुः - केंद्रस्थ गुरु समस्त कालज दोष नाशक)', 'लग्न में गुरु (लग्ने गुरुः - केंद्रस्थ गुरु समस्त कालज दोष नाशक)');
+      say('Jupiter in Lagna (Lagne Guruh: a Jupiter in a kendra destroys every fault of time)', 'लग्न में गुरु (लग्ने गुरुः - केंद्रस्थ गुरु समस्त कालज दोष नाशक)');
       canceledDoshas.push('Minor Baan Dosha', 'Minor Tithi Flaws', 'Minor Latta Flaws', 'Minor House Afflictions');
       bonusScore += 8;
     } else if (J === 4 || J === 7 || J === 10) {
-      say(`Jupiter in Kendra (House ${J}: केंद्रस्थ गुरु परिहार)`, `केंद्र में गुरु (भाव ${J}: केंद्रस्थ गुरु परिहार)`);
+      say(`Jupiter in Kendra (House ${J}: parihar of a Jupiter in a kendra)`, `केंद्र में गुरु (भाव ${J}: केंद्रस्थ गुरु परिहार)`);
       canceledDoshas.push('Minor Latta Flaws', 'Minor Baan Dosha');
       bonusScore += 5;
     } else if (J === 5 || J === 9) {
-      say(`Jupiter in Trikona (House ${J}: त्रिकोणस्थ गुरु परिहार)`, `त्रिकोण में गुरु (भाव ${J}: त्रिकोणस्थ गुरु परिहार)`);
+      say(`Jupiter in Trikona (House ${J}: parihar of a Jupiter in a trikona)`, `त्रिकोण में गुरु (भाव ${J}: त्रिकोणस्थ गुरु परिहार)`);
       canceledDoshas.push('Minor Latta Flaws');
       bonusScore += 4;
     }
   }
   if (!isVenusCombust && isNum(V) && KENDRA_TRIKONA.includes(V)) {
-    say(`Venus in Kendra/Trikona (House ${V}: काव्य/शुक्र परिहार)`, `केंद्र/त्रिकोण में शुक्र (भाव ${V}: काव्य/शुक्र परिहार)`);
+    say(`Venus in Kendra/Trikona (House ${V}: Kavya/Shukra parihar)`, `केंद्र/त्रिकोण में शुक्र (भाव ${V}: काव्य/शुक्र परिहार)`);
     canceledDoshas.push('Minor House Flaws');
     bonusScore += 3;
   }
   if (isNum(M) && KENDRA_TRIKONA.includes(M)) {
-    say(`Mercury in Kendra/Trikona (House ${M}: सौम्य/बुध परिहार)`, `केंद्र/त्रिकोण में बुध (भाव ${M}: सौम्य/बुध परिहार)`);
+    say(`Mercury in Kendra/Trikona (House ${M}: Saumya/Budha parihar)`, `केंद्र/त्रिकोण में बुध (भाव ${M}: सौम्य/बुध परिहार)`);
     bonusScore += 2;
   }
   if (isAbujh && !isJupiterCombust && !isVenusCombust) {
@@ -233,8 +234,6 @@ const TITLES: Readonly<Record<VivahKind, string>> = {
 
 const KEY_HOUSES: Readonly<Record<VivahKind, number>> = { ceremony: 7, engagement: 7, bride_entry: 4, second_entry: 4, first_cooking: 2, honeymoon: 9, none: 7 };
 
-const CHANDRA_LABELS: Readonly<Record<number, string>> = { 4: 'चतुर्थ चन्द्र', 8: 'अष्टम चन्द्र', 12: 'द्वादश चन्द्र' };
-
 export function evaluateVivahSlot(input: VivahSlotInput): VivahSlotVerdict {
   const kind = vivahKindOf(input.subCategory);
   const sunNakIdx = input.grahaNakIndices?.[0];
@@ -270,9 +269,9 @@ export function evaluateVivahSlot(input: VivahSlotInput): VivahSlotVerdict {
     isVenusCombust: input.isVenusCombust,
   });
 
-  const reasons: string[] = [];
-  if (input.isJupiterCombust) reasons.push('गुरु तारा अस्त (बृहस्पति मौढ्य): मांगलिक कार्य वर्जित');
-  if (input.isVenusCombust) reasons.push('शुक्र तारा अस्त (शुक्र मौढ्य): मांगलिक कार्य वर्जित');
+  const reasons: MuhurtaReason[] = [];
+  if (input.isJupiterCombust) reasons.push(reason('Jupiter combust (Guru Asth, Brihaspati Maudhya): auspicious ceremonies prohibited', 'गुरु तारा अस्त (बृहस्पति मौढ्य): मांगलिक कार्य वर्जित'));
+  if (input.isVenusCombust) reasons.push(reason('Venus combust (Shukra Asth, Shukra Maudhya): auspicious ceremonies prohibited', 'शुक्र तारा अस्त (शुक्र मौढ्य): मांगलिक कार्य वर्जित'));
   let bonus = parihar.bonusScore;
   const isParihar = parihar.hasParihar;
   const isAbujh = abujh.isAbujh;
@@ -284,31 +283,36 @@ export function evaluateVivahSlot(input: VivahSlotInput): VivahSlotVerdict {
   const chandraReason = (who: 'groom' | 'bride', exempt = false) => {
     if (chandraExempt || exempt) return;
     const house = (who === 'groom' ? tribala.chandraBalaGroom : tribala.chandraBalaBride).houseFromRashi;
-    const label = house === null ? undefined : CHANDRA_LABELS[house];
-    if (label) reasons.push(`${who === 'groom' ? 'वर' : 'कन्या'} चन्द्रबल अनिष्ट (भाव ${house}: ${label})`);
+    if (house === 4 || house === 8 || house === 12) reasons.push(chandraBalaReason(who, house));
   };
 
   switch (kind) {
     case 'ceremony': {
-      if (bhangada.isHardReject) for (const r of bhangada.reasonsHi) if (!reasons.includes(r)) reasons.push(r);
+      if (bhangada.isHardReject)
+        bhangada.reasonsHi.forEach((hi, i) => {
+          if (!reasons.some((r) => r.hi === hi)) reasons.push(reason(bhangada.reasons[i] ?? hi, hi));
+        });
       if (bhangada.isVyayashtaShuddha) bonus += 4;
       if (bhangada.isMoonInUpachaya) bonus += 3;
       if (bhangada.isVishwopakaPassed) bonus += 3;
       if (!isParihar) {
-        if (m.latta.isHardReject) reasons.push(m.latta.details);
-        if (m.pata.isHardReject) reasons.push(m.pata.details);
-        if (m.yuti.isHardReject) reasons.push(m.yuti.details);
-        if (m.vedha.hasVedha) reasons.push(m.vedha.vedhaDetails);
-        if (m.yamitra.isHardReject) reasons.push(m.yamitra.details);
-        if (m.mrityuPanchaka.isHardReject && !isAbujh) reasons.push(m.mrityuPanchaka.details);
-        if (m.ekargala.isHardReject) reasons.push(m.ekargala.details);
-        if (m.upagraha.isHardReject) reasons.push(m.upagraha.details);
-        if (m.krantiSamya.isHardReject) reasons.push(m.krantiSamya.details);
+        if (m.latta.isHardReject) reasons.push(reason(m.latta.details, m.latta.detailsHi));
+        if (m.pata.isHardReject) reasons.push(reason(m.pata.details, m.pata.reasonHi));
+        if (m.yuti.isHardReject) reasons.push(reason(m.yuti.details, m.yuti.detailsHi));
+        if (m.vedha.hasVedha) reasons.push(reason(m.vedha.vedhaDetails, m.vedha.detailsHi));
+        if (m.yamitra.isHardReject) reasons.push(reason(m.yamitra.details, m.yamitra.detailsHi));
+        if (m.mrityuPanchaka.isHardReject && !isAbujh) reasons.push(reason(m.mrityuPanchaka.details, m.mrityuPanchaka.detailsHi));
+        if (m.ekargala.isHardReject) reasons.push(reason(m.ekargala.details, m.ekargala.detailsHi));
+        if (m.upagraha.isHardReject) reasons.push(reason(m.upagraha.details, m.upagraha.detailsHi));
+        if (m.krantiSamya.isHardReject) reasons.push(reason(m.krantiSamya.details, m.krantiSamya.detailsHi));
       }
-      if (m.dagdhaTithi.isHardReject && !isAbujh) reasons.push(m.dagdhaTithi.details);
-      if (input.isDevSayan && input.tradition !== 'gandharva') reasons.push('Dev Sayan Active (Ceremony Prohibited)');
+      if (m.dagdhaTithi.isHardReject && !isAbujh) reasons.push(reason(m.dagdhaTithi.details, m.dagdhaTithi.detailsHi));
+      if (input.isDevSayan && input.tradition !== 'gandharva') reasons.push(reason('Dev Sayan Active (Ceremony Prohibited)', 'देव शयन सक्रिय (विवाह संस्कार वर्जित)'));
       const kharmas = kharmasOfSign(input.transitSunSignIdx);
-      if (kharmas) reasons.push(`खरमास / मलमास (${kharmas === 'Dhanurmas' ? 'धनुर्मास' : 'मीनमास'}): विवाह संस्कार वर्जित`);
+      if (kharmas) {
+        const k = kharmasName(kharmas);
+        reasons.push(reason(`Kharmas / Malmas (${k.en}): marriage ceremony prohibited`, `खरमास / मलमास (${k.hi}): विवाह संस्कार वर्जित`));
+      }
       chandraReason('groom');
       chandraReason('bride');
       break;
@@ -319,9 +323,9 @@ export function evaluateVivahSlot(input: VivahSlotInput): VivahSlotVerdict {
       const jupInCancer = input.transitJupSignIdx === 3 || (isNum(jupDeg) && Math.floor(jupDeg / 30) === 3);
       const relief = isParihar || jupInCancer || (isNum(J) && [1, 4, 5, 7, 9, 10].includes(J));
       if (!relief) {
-        if (input.planetHouses?.[2] === 7 || input.planetHouses?.[6] === 7) reasons.push('Mars or Saturn in 7th House');
-        if (m.mrityuPanchaka.isHardReject) reasons.push('Mrityu Baan / Mrityu Panchaka Active');
-        if (m.dagdhaTithi.isHardReject) reasons.push(m.dagdhaTithi.details);
+        if (input.planetHouses?.[2] === 7 || input.planetHouses?.[6] === 7) reasons.push(reason('Mars or Saturn in 7th House', 'सप्तम भाव में मंगल या शनि'));
+        if (m.mrityuPanchaka.isHardReject) reasons.push(reason('Mrityu Baan / Mrityu Panchaka Active', 'मृत्यु बाण / मृत्यु पंचक सक्रिय'));
+        if (m.dagdhaTithi.isHardReject) reasons.push(reason(m.dagdhaTithi.details, m.dagdhaTithi.detailsHi));
       }
       chandraReason('groom', relief);
       chandraReason('bride', relief);
@@ -329,11 +333,11 @@ export function evaluateVivahSlot(input: VivahSlotInput): VivahSlotVerdict {
     }
     case 'bride_entry':
       if (input.ascNature !== 'Sthir') bonus -= 5;
-      if (input.dayIndex === 6) reasons.push('Saturday inauspicious for Vadhu Pravesh');
+      if (input.dayIndex === 6) reasons.push(reason('Saturday inauspicious for Vadhu Pravesh', 'वधू प्रवेश हेतु शनिवार अशुभ'));
       chandraReason('bride', isParihar);
       break;
     case 'second_entry':
-      if (tribala.chandraBalaBride.houseFromRashi === 8) reasons.push('Ashtama Chandra for Bride');
+      if (tribala.chandraBalaBride.houseFromRashi === 8) reasons.push(reason('Ashtama Chandra for Bride', 'कन्या हेतु अष्टम चन्द्र'));
       break;
     case 'first_cooking':
       if ([1, 3, 4].includes(input.lagnaSignIdx)) bonus += 5;

@@ -1,0 +1,127 @@
+// Why a minute is refused: each reason in both interface languages, so the finder shows the one
+// the astrologer reads in; the general reasons every event family shares are collected here.
+import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
+import { tHora, tNak, tTithi, tYoga } from './muhurtaLabels';
+
+/** One reason of a verdict, in English and in Hindi. */
+export interface MuhurtaReason {
+  en: string;
+  hi: string;
+}
+
+export const reason = (en: string, hi: string): MuhurtaReason => ({ en, hi });
+
+/** A reason in the screen's language; a plain text (an older record's) as it stands. */
+export function reasonText(r: unknown, isHindi: boolean): string {
+  if (typeof r === 'string') return r;
+  if (!r || typeof r !== 'object') return '';
+  const { en, hi } = r as Partial<MuhurtaReason>;
+  return String((isHindi ? hi : en) ?? en ?? hi ?? '');
+}
+
+/** The reasons of a record's list in the screen's language, empty ones left out. */
+export function reasonTexts(list: unknown, isHindi: boolean): string[] {
+  return Array.isArray(list) ? list.map((r) => reasonText(r, isHindi)).filter((t) => t !== '') : [];
+}
+
+/** Whether a reason, in either language, names one of the words. */
+const mentions = (r: MuhurtaReason, words: readonly string[]) => words.some((w) => r.en.includes(w) || r.hi.includes(w));
+
+const DAYS_HI = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];
+const DAYS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** The Moon's bad houses from a rashi, as the texts name them. */
+const CHANDRA_NAMES: Readonly<Record<number, MuhurtaReason>> = {
+  4: reason('Chaturtha Chandra', 'चतुर्थ चन्द्र'),
+  8: reason('Ashtama Chandra', 'अष्टम चन्द्र'),
+  12: reason('Dwadasha Chandra', 'द्वादश चन्द्र'),
+};
+export const chandraName = (house: number): MuhurtaReason => CHANDRA_NAMES[house] ?? CHANDRA_NAMES[12];
+const badChandra = (h: number) => h === 4 || h === 8 || h === 12;
+
+const KHARMAS = { Dhanurmas: reason('Dhanurmas', 'धनुर्मास'), Meenmas: reason('Meenmas', 'मीनमास') } as const;
+export const kharmasName = (kind: 'Dhanurmas' | 'Meenmas'): MuhurtaReason => KHARMAS[kind] ?? KHARMAS.Meenmas;
+
+/** The chandra bala reason of the groom or the bride (a Moon 4th, 8th or 12th from the rashi). */
+export function chandraBalaReason(who: 'groom' | 'bride', house: number): MuhurtaReason {
+  const n = chandraName(house);
+  return who === 'groom'
+    ? reason(`Groom Chandrabal unfavourable (house ${house}: ${n.en})`, `वर चन्द्रबल अनिष्ट (भाव ${house}: ${n.hi})`)
+    : reason(`Bride Chandrabal unfavourable (house ${house}: ${n.en})`, `कन्या चन्द्रबल अनिष्ट (भाव ${house}: ${n.hi})`);
+}
+
+export interface ReasonInputs {
+  categoryReasons: MuhurtaReason[];
+  weekdayProhibited: boolean;
+  weekday: number;
+  /** English names; the Hindi ones are looked up. */
+  mahadoshaYoga: string | null;
+  tithiProhibited: string | null;
+  nakProhibited: string | null;
+  lagnaUnfavourable: boolean;
+  lagnaIdx: number;
+  lagna: string;
+  ghatMoon: boolean;
+  mrityuBhadra: boolean;
+  kharmas: 'Dhanurmas' | 'Meenmas' | null;
+  adhikMaas: MuhurtaReason | null;
+  holashtak: boolean;
+  pitruPaksha: boolean;
+  jupiterCombust: boolean;
+  venusCombust: boolean;
+  /** The ascendant lord's English name when it is combust. */
+  lagnaLordCombust: string | null;
+  devSayan: boolean;
+  chandraBala: null | { marriage: boolean; groomHouse: number | null; brideHouse: number | null; singleHouse: number | null };
+}
+
+/** The lagna reason's Hindi opening, by which a slot refused for its lagna alone is known. */
+export const LAGNA_REASON_HI = 'वर्जित लग्न';
+
+export const isLagnaReason = (r: unknown): boolean => reasonText(r, true).startsWith(LAGNA_REASON_HI);
+
+const hiName = (v: unknown, en: string) => (typeof v === 'string' && v !== '' ? v : en);
+
+/** Rejection reasons of a minute: the category verdict's, then the general ones, each behind its guard. */
+export function collectRejectionReasons(r: ReasonInputs): MuhurtaReason[] | undefined {
+  const out = [...r.categoryReasons];
+  const add = (cond: boolean, guard: readonly string[], text: () => MuhurtaReason) => {
+    if (cond && !out.some((x) => mentions(x, guard))) out.push(text());
+  };
+  const yoga = r.mahadoshaYoga ?? '';
+  const tithi = r.tithiProhibited ?? '';
+  const nak = r.nakProhibited ?? '';
+  const lord = r.lagnaLordCombust ?? '';
+  add(r.weekdayProhibited, [], () => reason(`${DAYS_EN[r.weekday]} prohibited for this muhurta`, `${DAYS_HI[r.weekday]} इस मुहूर्त हेतु वर्जित`));
+  add(!!r.mahadoshaYoga, ['योग', 'Yoga'], () => reason(`Mahadosha Yoga: ${yoga} prohibited`, `अशुभ महादोष योग: ${hiName(tYoga(yoga), yoga)}`));
+  add(!!r.tithiProhibited, ['तिथि'], () => reason(`Tithi prohibited for this muhurta: ${tithi}`, `अशुभ/वर्जित तिथि: ${hiName(tTithi(tithi), tithi)}`));
+  add(!!r.nakProhibited, ['नक्षत्र'], () => reason(`Nakshatra prohibited for this muhurta: ${nak}`, `अशुभ नक्षत्र: ${hiName(tNak(nak), nak)}`));
+  add(r.lagnaUnfavourable, ['लग्न'], () => reason(`Inauspicious ascendant: ${SIGN_NAMES_EN[r.lagnaIdx] ?? r.lagna}`, `${LAGNA_REASON_HI}: ${SIGN_NAMES_HI[r.lagnaIdx] ?? r.lagna}`));
+  add(r.ghatMoon, ['घात चन्द्रमा'], () => reason("Ghat Chandra: transit Moon in the native's ghat sign (prohibited)", 'घात चन्द्रमा वर्जित (जातक की घात राशि में गोचर चन्द्र)'));
+  add(r.mrityuBhadra, [], () => reason('Bhadra in Mrityu Loka: dwelling on earth (ruins every undertaking - prohibited)', 'मृत्युलोक भद्रा: भूलोक वास (सर्वकार्य विनाशिनी - वर्जित)'));
+  add(!!r.kharmas, ['खरमास', 'Kharmas'], () => {
+    const k = kharmasName(r.kharmas as 'Dhanurmas' | 'Meenmas');
+    return reason(`Kharmas / Malmas (${k.en}: work prohibited)`, `खरमास / मलमास (${k.hi}: कार्य वर्जित)`);
+  });
+  add(!!r.adhikMaas, ['अधिक मास', 'Adhik Maas'], () => reason(`${r.adhikMaas?.en}: auspicious ceremonies prohibited`, `${r.adhikMaas?.hi}: मांगलिक कार्य वर्जित`));
+  add(r.holashtak, ['होलाष्टक', 'Holashtak'], () => reason('Holashtak: auspicious ceremonies prohibited', 'होलाष्टक: मांगलिक कार्य वर्जित'));
+  add(r.pitruPaksha, ['पितृ पक्ष', 'Pitru Paksha', 'श्राद्ध'], () => reason('Pitru Paksha (Shraddha Paksha): all auspicious ceremonies prohibited', 'पितृ पक्ष (श्राद्ध पक्ष): समस्त शुभ व मांगलिक कार्य वर्जित'));
+  add(r.jupiterCombust, ['गुरु', 'Guru'], () => reason('Jupiter Combust (Guru Asth - Prohibited)', 'गुरु तारा अस्त (दोष - कार्य वर्जित)'));
+  add(r.venusCombust, ['शुक्र', 'Venus'], () => reason('Venus Combust (Shukra Asth - Prohibited)', 'शुक्र तारा अस्त (दोष - कार्य वर्जित)'));
+  add(!!r.lagnaLordCombust, ['लग्नेश', 'Lagna Lord'], () => reason(`Lagna Lord ${lord} combust (lagna prohibited)`, `लग्नेश ${hiName(tHora(lord), lord)} अस्त दोष (लग्न वर्जित)`));
+  add(r.devSayan, ['देव शयन', 'Dev Sayan'], () => reason('Dev Sayan (Chaturmas active)', 'देव शयन (चातुर्मास सक्रिय)'));
+  const cb = r.chandraBala;
+  if (cb) {
+    // A marriage judges the groom and the bride; other events the single person.
+    const g = cb.marriage && cb.groomHouse !== null && badChandra(cb.groomHouse) ? cb.groomHouse : null;
+    const b = cb.marriage && cb.brideHouse !== null && badChandra(cb.brideHouse) ? cb.brideHouse : null;
+    add(g !== null, ['वर चन्द्रबल', 'Groom Chandrabal'], () => chandraBalaReason('groom', g as number));
+    add(b !== null, ['कन्या चन्द्रबल', 'Bride Chandrabal'], () => chandraBalaReason('bride', b as number));
+    const s = cb.singleHouse;
+    add(!cb.marriage && g === null && b === null && s !== null && badChandra(s), ['चन्द्रबल'], () => {
+      const n = chandraName(s as number);
+      return reason(`Chandrabal unfavourable (house ${s}: ${n.en}, prohibited)`, `चन्द्रबल अनिष्ट (भाव ${s}: ${n.hi} वर्जित)`);
+    });
+  }
+  return out.length ? out : undefined;
+}
