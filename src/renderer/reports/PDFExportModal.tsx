@@ -8,10 +8,11 @@ import { captureReport, loadCaptureBackend, type RenderedPage } from '../capture
 import { printPageImages, saveDocument, shareDocument } from '../capture/deliverPdf';
 import { PDFPreviewViewer } from './designer/PDFPreviewViewer';
 import { designerStartSettings } from './designer/designerLogic';
-import { checklistGroups, dialogModelChoices, dialogPackageChoices, isMatchingModel, isPageChosen, reportFileName, resolveDialogPages, selectPackageModel, togglePage } from './exportDialog';
+import { checklistGroupLabel, checklistGroups, dialogModelChoices, dialogPackageChoices, isMatchingModel, isPageChosen, reportFileName, resolveDialogPages, selectPackageModel, togglePage } from './exportDialog';
 import { peekCustomModels, readCustomPackages } from './modelConfigs';
 import styles from './PDFExportModal.module.css';
 import { useTranslation } from '../i18n/I18nProvider';
+import { isReportCode, packageLabelIn, reportLabelIn } from './reportGroups';
 
 type Rec = Record<string, unknown>;
 
@@ -28,10 +29,17 @@ async function printPages(pages: readonly RenderedPage[]): Promise<void> {
 }
 
 // The host announces each download with its path itself; in a browser the downloads folder is where it goes.
-function feedbackFor(kind: 'saved' | 'shareSaved', fileName: string): { text: string; kind: 'info' } {
+function feedbackFor(kind: 'saved' | 'shareSaved', fileName: string, hi: boolean): { text: string; kind: 'info' } {
+  if (hi) return { text: kind === 'saved' ? `${fileName} आपके डाउनलोड फ़ोल्डर में सहेजी गई।` : `यहाँ साझा करना उपलब्ध नहीं है, इसलिए ${fileName} आपके डाउनलोड फ़ोल्डर में सहेजी गई।`, kind: 'info' };
   return kind === 'saved'
     ? { text: `Saved ${fileName} to your downloads folder.`, kind: 'info' }
     : { text: `Sharing is not available here, so ${fileName} was saved to your downloads folder.`, kind: 'info' };
+}
+
+// A page code has no name of its own: it is written alike in both languages, and marked so.
+function CodeOrLabel({ label, language }: { label: string; language: string }) {
+  const shown = reportLabelIn(language, label);
+  return language === 'Hindi' && isReportCode(label) ? <span lang="en">{label}</span> : shown;
 }
 
 export interface PDFExportModalProps {
@@ -63,6 +71,7 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
   // The dialog's own controls speak the interface language; the report keeps its own.
   const hi = useTranslation().lang === 'hi';
   const say = (en: string, hiText: string) => (hi ? hiText : en);
+  const shownIn = hi ? 'Hindi' : 'English';
   const [chartStyle] = useState('north_indian');
   const [pdfUrl, setPdfUrl] = useState<string | null>(null);
   const [showDesigner, setShowDesigner] = useState(initialShowDesigner);
@@ -106,7 +115,7 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
   const partner = matching && partnerData ? partnerData : undefined;
   const transitData = partner ?? presentData;
 
-  const groups = useMemo(() => checklistGroups(pkg, model, search), [pkg, model, search]);
+  const groups = useMemo(() => checklistGroups(pkg, model, search, (l) => reportLabelIn(shownIn, l)), [pkg, model, search, shownIn]);
   useEffect(() => {
     if (groups.length && !activeCategory) setActiveCategory(groups[0].name);
   }, [groups, activeCategory]);
@@ -123,7 +132,7 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
         // Let the capture container draw the new settings before it is read.
         await new Promise((r) => setTimeout(r, 0));
         const container = capture.current;
-        if (!container) throw new Error('The report pages are not ready.');
+        if (!container) throw new Error(hi ? 'रिपोर्ट के पृष्ठ अभी तैयार नहीं हैं।' : 'The report pages are not ready.');
         const backend = await loadCaptureBackend();
         const { pdf: blob, pages: images } = await captureReport(container, backend, (page, total) => setProgress({ page, total }));
         lastBlob.current = blob;
@@ -139,18 +148,18 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
           return url;
         }
         saveDocument(blob, fileName);
-        setNotice(feedbackFor('saved', fileName));
+        setNotice(feedbackFor('saved', fileName, hi));
         return null;
       } catch (err) {
         console.error('Advanced PDF Generation Failed:', err);
-        setNotice({ text: `Export Failed: ${(err as Error).message}`, kind: 'error' });
+        setNotice({ text: `${hi ? 'निर्यात विफल' : 'Export Failed'}: ${(err as Error).message}`, kind: 'error' });
         return null;
       } finally {
         setGeneration(null);
         setProgress(null);
       }
     },
-    [fileName],
+    [fileName, hi],
   );
 
   const print = useCallback(
@@ -171,9 +180,9 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
       const blob = lastBlob.current;
       if (!blob) return;
       const outcome = await shareDocument(blob, fileName, `${clientName || 'Client'}'s Kundli Report`, 'View my personalized astrology report generated via Corvantis.');
-      if ('saved' in outcome) setNotice(feedbackFor('shareSaved', outcome.saved));
+      if ('saved' in outcome) setNotice(feedbackFor('shareSaved', outcome.saved, hi));
     },
-    [exportReportPagesToPdf, fileName, clientName],
+    [exportReportPagesToPdf, fileName, clientName, hi],
   );
 
   if (!isOpen && !inline) return null;
@@ -214,15 +223,24 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
           setPkg(next.pkg);
           setModel(next.model);
         }}>
-          {(packages.includes(pkg) ? packages : [pkg, ...packages]).map((p) => <option key={p} value={p}>{p === 'Vezi' ? 'Ruzovuvuza' : p}</option>)}
+          {(packages.includes(pkg) ? packages : [pkg, ...packages]).map((p) => <option key={p} value={p}>{packageLabelIn(shownIn, p)}</option>)}
         </select>
         <select aria-label={say('Model', 'मॉडल')} value={model} onChange={(e) => setModel(e.target.value)}>
-          {(models.includes(model) ? models : [model, ...models]).map((m) => <option key={m} value={m}>{m}</option>)}
+          {(models.includes(model) ? models : [model, ...models]).map((m) => (
+            <option key={m} value={m} lang={hi && isReportCode(m) ? 'en' : undefined}>
+              {reportLabelIn(shownIn, m)}
+            </option>
+          ))}
         </select>
         <input placeholder={say('Search pages', 'पेज खोजें')} value={search} onChange={(e) => setSearch(e.target.value)} />
         <button type="button" onClick={() => setShowDesigner(true)}>{say('Designer', 'डिज़ाइनर')}</button>
         <button type="button" disabled={generation !== null} onClick={() => void exportReportPagesToPdf(false)}>{say('Save PDF', 'PDF सहेजें')}</button>
         <button type="button" onClick={onClose}>{say('Close', 'बंद करें')}</button>
+        {generation && (
+          <span role="status" data-testid="export-progress">
+            {progress ? say(`Page ${progress.page} of ${progress.total}…`, `पृष्ठ ${progress.page} / ${progress.total}…`) : say('Preparing the pages…', 'पृष्ठ तैयार हो रहे हैं…')}
+          </span>
+        )}
       </div>
       <div className={styles.columns}>
         <nav className={styles.categories}>
@@ -230,19 +248,19 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
             <button type="button" key={g.name} aria-pressed={activeCategory === g.name} onClick={() => {
               setActiveCategory(g.name);
               document.getElementById(`cat-group-${g.name}`)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
-            }}>{g.name}</button>
+            }}>{checklistGroupLabel(g, shownIn)}</button>
           ))}
         </nav>
         <div className={styles.entries}>
           {groups.map((g) => (
             <section key={g.name} id={`cat-group-${g.name}`}>
-              <h4>{g.name}</h4>
+              <h4>{checklistGroupLabel(g, shownIn)}</h4>
               {g.items.map((i) => (
-                <label key={i.id} className={styles.entry}>
+                <label key={i.id} className={styles.entry} title={hi && isReportCode(i.label) ? undefined : reportLabelIn(shownIn, i.label)}>
                   <input type="checkbox" checked={isPageChosen(pages, i.id)} onChange={() => setPages((p) => togglePage(p, i.id))} />
                   <span>
-                    {i.label}
-                    <small>ID: {i.id.toLowerCase()}</small>
+                    <CodeOrLabel label={i.label} language={shownIn} />
+                    <small lang={hi ? 'en' : undefined}>ID: {i.id.toLowerCase()}</small>
                   </span>
                 </label>
               ))}

@@ -1,4 +1,5 @@
 // The loading screen of the report road: turning rings and a pulsing star while charts are cast.
+import { useTranslation } from '../i18n/I18nProvider';
 import styles from './PDFExportPage.module.css';
 
 const ticks = (n: number, r: number) =>
@@ -8,6 +9,7 @@ const ticks = (n: number, r: number) =>
   });
 
 export function ReportEmblem() {
+  const hi = useTranslation().lang === 'hi';
   return (
     <div className={styles.emblemLayer} role="status" data-testid="report-emblem">
       <svg width={144} height={144} viewBox="0 0 144 144" aria-hidden="true" className={styles.emblem}>
@@ -25,8 +27,8 @@ export function ReportEmblem() {
           <polygon points="72,100 48,58 96,58" />
         </g>
       </svg>
-      <div className={styles.emblemTitle}>Casting Vedic Charts...</div>
-      <div className={styles.emblemSub}>Aligning Nakshatras &amp; Houses</div>
+      <div className={styles.emblemTitle}>{hi ? 'वैदिक कुंडलियाँ बन रही हैं...' : 'Casting Vedic Charts...'}</div>
+      <div className={styles.emblemSub}>{hi ? 'नक्षत्र एवं भाव साधे जा रहे हैं' : 'Aligning Nakshatras & Houses'}</div>
     </div>
   );
 }

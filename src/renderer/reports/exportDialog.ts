@@ -7,6 +7,7 @@ import { findReportRegistryEntry } from '../board/reportCatalogue';
 import { ALL_WIDGETS, findWidgetIgnoringCase } from '../board/widgetRegistry';
 import { safeFileName } from '../../shared/fileNames';
 import { type CustomModels, GANESHA_PAGES, pageIdsOfRecord, veziAlias } from './modelConfigs';
+import { packageLabelIn, reportLabelIn } from './reportGroups';
 
 export const NAVAMSHA_PRESET_PAGES: readonly string[] = ['d1', 'chandra', 'd9', 'planet_table'];
 
@@ -134,26 +135,40 @@ export const isPageChosen = (pages: readonly string[], id: string) => pages.some
 const CATEGORY_ORDER = ['CONTEXT', 'VARGAS', 'TABLES', 'SPECIAL', 'CHARTS', 'VARSHPHAL', 'ASTRONOMY'];
 
 export interface ChecklistGroup {
+  /** The group's key: its name in capitals, as the category list and its anchors know it. */
   name: string;
+  /** What the group is named after, for the name in another language. */
+  source: { pkg: string; model: string } | { category: string };
   items: { id: string; label: string }[];
 }
 
-/** The checklist: the model's own pages first, then the catalogue's categories in their fixed order, then the rest by name. */
-export function checklistGroups(pkg: string, model: string, search: string): ChecklistGroup[] {
+/**
+ * The checklist: the model's own pages first, then the catalogue's categories in their fixed order,
+ * then the rest by name. The search finds a label as written or as shown (`shown`), or an id.
+ */
+export function checklistGroups(pkg: string, model: string, search: string, shown: (label: string) => string = (l) => l): ChecklistGroup[] {
   const modelIds = new Set((lookupPageLayout(`${pkg}|${model}`) ?? []).map((id) => id));
   const modelGroup = `${pkg.toUpperCase()} - ${model.toUpperCase()}`;
   const q = search.toLowerCase();
   const groups = new Map<string, ChecklistGroup>();
   for (const w of ALL_WIDGETS) {
     if (w.id === 'birth_context') continue;
-    if (q && !w.label.toLowerCase().includes(q) && !w.id.toLowerCase().includes(q)) continue;
-    const name = modelIds.has(w.id) ? modelGroup : (w.category || 'OTHER').toUpperCase();
+    if (q && !w.label.toLowerCase().includes(q) && !w.id.toLowerCase().includes(q) && !shown(w.label).toLowerCase().includes(q)) continue;
+    const own = modelIds.has(w.id);
+    const name = own ? modelGroup : (w.category || 'OTHER').toUpperCase();
     let g = groups.get(name);
-    if (!g) groups.set(name, (g = { name, items: [] }));
+    if (!g) groups.set(name, (g = { name, source: own ? { pkg, model } : { category: w.category || 'Other' }, items: [] }));
     if (!g.items.some((i) => i.id === w.id)) g.items.push({ id: w.id, label: w.label });
   }
   const rank = (name: string) => (name === modelGroup ? -1 : CATEGORY_ORDER.includes(name) ? CATEGORY_ORDER.indexOf(name) : CATEGORY_ORDER.length);
   return [...groups.values()].sort((a, b) => rank(a.name) - rank(b.name) || (rank(a.name) === CATEGORY_ORDER.length ? a.name.localeCompare(b.name) : 0));
+}
+
+/** A checklist group's name as the language shows it: capitals in English, the catalogue's Hindi in Hindi. */
+export function checklistGroupLabel(group: ChecklistGroup, language: string): string {
+  if (!language.includes('Hindi')) return group.name;
+  const { source } = group;
+  return 'category' in source ? reportLabelIn(language, source.category) : `${packageLabelIn(language, source.pkg)} - ${reportLabelIn(language, source.model)}`;
 }
 
 /** "Kundli_<name>.pdf", the name made safe for every file system; "Report" without one. */

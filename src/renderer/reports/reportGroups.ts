@@ -291,3 +291,8 @@ export function reportLabelIn(language: string, label: string): string {
 /** Whether a label has no Hindi of its own: a page or model code, shown as written in both languages. */
 export const isReportCode = (label: string): boolean => reportHindi(label) === undefined;
 
+
+/** A package's name as the language shows it: the birth-chart package under its printed name "Ruzovuvuza". */
+export function packageLabelIn(language: string, pkg: string): string {
+  return reportLabelIn(language, pkg === 'Vezi' ? 'Ruzovuvuza' : pkg);
+}

@@ -1,5 +1,6 @@
 // The upagraha page: the ascendant and ten shadow points with sign, degrees and nakshatra, the
 // six special lagnas, and the upagraha and arudha charts.
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ARUDHA_LABELS, calculateArudhaPadas } from '../../engine/jaimini';
 import { KundliChart } from '../../widgets/charts/KundliChart';
 import type { ReportPageProps } from '../reportPages';
@@ -129,6 +130,23 @@ export function arudhaSigns(r: UpagrahaRecord | null | undefined, ascendant: num
   return L && L.length >= 7 && ascendant !== undefined ? computeArudhaPadasFromLongitudes(L, ascendant) : undefined;
 }
 
+/**
+ * A chart whose labels are the page's two-letter codes, which the page prints as written in Hindi
+ * too: each code the chart draws is marked English, so it is read, and checked, as such.
+ */
+function CodeLabels({ codes, hindi, children }: { codes: readonly string[]; hindi: boolean; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!hindi || !box.current) return;
+    for (const t of box.current.querySelectorAll('text')) if (codes.includes(t.textContent?.trim() ?? '')) t.setAttribute('lang', 'en');
+  });
+  return (
+    <div ref={box} style={{ width: 215, height: 215 }}>
+      {children}
+    </div>
+  );
+}
+
 const th = { fontSize: 10, fontWeight: 700, textAlign: 'left', borderBottom: '1px solid #000' } as const;
 
 export function TorvelUpagrahasReport({ natalData, clientName, language = 'English', settings = {} }: ReportPageProps) {
@@ -161,7 +179,7 @@ export function TorvelUpagrahasReport({ natalData, clientName, language = 'Engli
           {rows.map((x) => (
             <tr key={x.abbr} data-row={x.abbr}>
               <td>{x.name}</td>
-              <td>{x.abbr}</td>
+              <td lang={hindi ? 'en' : undefined}>{x.abbr}</td>
               <td>{x.sign}</td>
               <td>{x.degree}</td>
               <td style={{ textAlign: 'center' }}>---</td>
@@ -194,13 +212,13 @@ export function TorvelUpagrahasReport({ natalData, clientName, language = 'Engli
         ].map(([title, labels, pos]) => (
           <div key={title as string} data-chart={title as string} style={{ textAlign: 'center' }}>
             <div style={{ fontSize: 12.5, fontWeight: 700 }}>{title as string}</div>
-            <div style={{ width: 215, height: 215 }}>
+            <CodeLabels codes={labels as string[]} hindi={hindi}>
               {ascSign === undefined ? (
                 <span>—</span>
               ) : (
                 <KundliChart planets={labels as string[]} planetsPos={pos as number[]} ascendantRasi={ascSign} chartStyle={style} language={lang} thickness={1.5} showDegrees={false} embedded natalData={natalData as never} />
               )}
-            </div>
+            </CodeLabels>
           </div>
         ))}
       </div>

@@ -9,6 +9,8 @@ import { basicCalculationLines, computeLocalSiderealTime, coordinateText, format
 import { buildShodashvargaTables, dignityText, shadvargaDispositors, ShodashvargaSummaryReport, TorvelShodashvargaTablesReport, VARGA_GROUP_WEIGHTS } from './ShodashvargaPages';
 import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
 import { computeArudhaPadasFromLongitudes, specialLagnaLookup, TorvelUpagrahasReport, upagrahaRows } from './TorvelUpagrahasReport';
+import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
+import { ARUDHA_LABELS } from '../../engine/jaimini';
 
 afterEach(cleanup);
 
@@ -216,3 +218,21 @@ describe('upagrahas', () => {
     expect(screen.getByTestId('upagraha-table').querySelectorAll('tbody tr')).toHaveLength(11);
   });
 });
+
+describe('the upagraha page in each language', () => {
+  it.each(['English', 'Hindi'] as const)('prints %s throughout, the codes of the table and charts aside', (language) => {
+    const { container } = render(<TorvelUpagrahasReport natalData={delhiRecord()} language={language} />);
+    expect(foreignTextsIn(container, language)).toEqual([]);
+  });
+
+  it('keeps the arudha and upagraha codes as written in Hindi, each marked English', () => {
+    const { container } = render(<TorvelUpagrahasReport natalData={delhiRecord()} language="Hindi" />);
+    const arudha = container.querySelector('[data-chart="आरूढ़ कुण्डली"]') as HTMLElement;
+    const drawn = [...arudha.querySelectorAll('text')].filter((t) => ARUDHA_LABELS.includes(t.textContent ?? ''));
+    expect(drawn.map((t) => t.textContent).sort()).toEqual([...ARUDHA_LABELS].sort());
+    expect(drawn.every((t) => t.getAttribute('lang') === 'en')).toBe(true);
+    expect(container.querySelector('[data-row="Gl"] td:nth-child(2)')?.getAttribute('lang')).toBe('en');
+    expect(container.querySelector('[data-row="Gl"] td')?.textContent).toBe('गुलिक');
+  });
+});
+
