@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { foreignWords, type Mode } from '../support/scriptCheck';
 import { SETTLE } from './analysisFixture';
+import { openNewKundli, pickFromMenu, widgetAt } from './analysisFixture';
 import { openFinderForCouple } from './muhurtaFixture';
 import { startApp, type TestApp } from './setup';
 
@@ -110,6 +111,64 @@ describe('muhurta finder and its PDF dialog in the interface language', () => {
       await tabs.first().click();
       await app.screenshot(`muhurta-language-${mode.toLowerCase()}-dialog`, page);
       expect([...new Set(found)].filter((f) => !KEPT[mode].some((r) => r.test(f.replace(/^\w+: /, '')))).join('\n')).toBe('');
+    }, 180_000);
+  }
+});
+
+// A naming ceremony: the child's profile card and parcha on the finder after the search, the
+// dialog, and its preview of the printed parcha in each document language, which starts from the
+// interface's and may be turned to the other.
+const CHILD = { client_name: 'kavya verma', client_gender: 'female', client_dob: '2026-11-20', client_tob: '06:40:00', client_pob: 'Jaipur', client_latitude: 26.9124, client_longitude: 75.7873, client_timezone: '5.5' };
+
+describe('the naming search, its parcha and the printed parcha in the interface language', () => {
+  let app: TestApp;
+  beforeAll(async () => {
+    app = await startApp({ path: '/login' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  for (const mode of ['English', 'Hindi'] as const) {
+    it(`shows only ${mode}`, async () => {
+      const { page } = await openNewKundli(app, 'Meera Joshi', CHILD);
+      await page.setViewportSize({ width: 1600, height: 1200 });
+      await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
+      await pickFromMenu(page, 3, ['Panchang', 'Muhurta', 'Muhurta-Full']);
+      await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('muhurta_full');
+      const finder = page.locator('[data-slot="3"]');
+      await finder.getByRole('combobox', { name: /^Event/ }).selectOption('namkaran');
+      await finder.getByRole('button', { name: 'Saved kundli 1' }).click();
+      await finder.getByRole('option', { name: /Kavya Verma/ }).click();
+      await finder.getByRole('button', { name: 'Search', exact: true }).click();
+      await expect.poll(() => finder.getByTestId('result-entry').count(), { timeout: 60000 }).toBeGreaterThan(0);
+      await finder.getByTestId('result-entry').first().getByRole('checkbox').check();
+      if (mode === 'Hindi') {
+        await page.getByRole('toolbar', { name: 'Analysis' }).getByLabel('Language', { exact: true }).selectOption('Hindi');
+        await finder.getByRole('region', { name: 'नामकरण पर्चा' }).waitFor(SETTLE);
+      }
+      const parcha = finder.getByTestId('naming-parcha');
+      expect(await parcha.getByTestId('parcha-akshar').textContent()).toMatch(mode === 'Hindi' ? /^नामाक्षर: [\u0900-\u097F]+$/ : /^Namaakshar: [A-Z][a-z]+$/);
+      expect(await parcha.getByTestId('parcha-day').count()).toBe(7);
+      const found: string[] = (await foreignIn(finder, mode)).map((t) => `finder: ${t}`);
+      await app.screenshot(`muhurta-naming-language-${mode.toLowerCase()}-finder`, page);
+
+      await finder.getByRole('button', { name: /PDF/ }).first().click();
+      const dialog = page.getByRole('dialog', { name: mode === 'Hindi' ? 'मुहूर्त PDF एवं व्हाट्सएप' : 'Muhurta PDF & WhatsApp' });
+      await dialog.waitFor(SETTLE);
+      for (const t of await foreignIn(dialog, mode, ['[data-testid="sender-preview"]', '[aria-hidden="true"]'])) found.push(`dialog: ${t}`);
+      // The printed parcha in the document's language: first the interface's, then the other.
+      const preview = dialog.getByTestId('sender-preview');
+      const other: Mode = mode === 'Hindi' ? 'English' : 'Hindi';
+      for (const doc of [mode, other]) {
+        if (doc !== mode) await dialog.getByLabel(mode === 'Hindi' ? 'पत्र की भाषा' : 'Document language').selectOption(doc);
+        const page0 = preview.getByTestId('namkaran-parcha-page').first();
+        await expect.poll(() => page0.locator('[data-part="namaakshar"]').first().textContent(), SETTLE).toMatch(doc === 'Hindi' ? /नामाक्षर/ : /namaakshar/);
+        // The astrologer's header lines print as written, marked with their script's language.
+        for (const t of await foreignIn(preview, doc, [`[lang^="${doc === 'Hindi' ? 'en' : 'hi'}"]`])) found.push(`${doc} document: ${t}`);
+      }
+      await app.screenshot(`muhurta-naming-language-${mode.toLowerCase()}-dialog`, page);
+      expect([...new Set(found)].filter((f) => !KEPT[mode].some((r) => r.test(f.replace(/^[\w ]+: /, '')))).join('\n')).toBe('');
     }, 180_000);
   }
 });

@@ -171,6 +171,8 @@ describe('MuhurtaFullWidget naming panels in the interface language', () => {
       expect(card.textContent).toContain(`${hindi ? 'नक्षत्र' : 'Nakshatra'}: ${profile?.nakName}`);
       expect(screen.getByTestId('parcha-akshar').textContent).toMatch(hindi ? /^नामाक्षर: [\u0900-\u097F]+$/ : /^Namaakshar: [A-Z][a-z]+$/);
       expect(parcha.querySelectorAll('[data-testid="parcha-day"]')).toHaveLength(7);
+      // The load's confirmation turns with the language too.
+      expect(screen.getByRole('status').textContent).toBe(hindi ? 'शिशु: Baby Rao लोड किया गया!' : 'Loaded Baby Rao into Child!');
       expect([...foreignTextsIn(card, language, ['Baby', 'Rao', 'Jaipur']), ...foreignTextsIn(parcha, language, ['Baby', 'Rao', 'Jaipur'])]).toEqual([]);
     }
   });

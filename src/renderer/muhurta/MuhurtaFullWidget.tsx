@@ -86,7 +86,9 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
     tradition: 'brahma',
   });
   const [errors, setErrors] = useState<FormErrors>({});
-  const [notice, setNotice] = useState('');
+  // A confirmation in both languages, so a language switch while it shows turns it too.
+  const [noticeTexts, setNotice] = useState<{ en: string; hi: string } | null>(null);
+  const notice = noticeTexts ? (isHindi ? noticeTexts.hi : noticeTexts.en) : '';
   const [suggestions, setSuggestions] = useState<PlaceResult[]>([]);
   const [suggestOpen, setSuggestOpen] = useState(false);
   const [placeBusy, setPlaceBusy] = useState(false);
@@ -109,10 +111,10 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
     if (!kundlis.length) void dispatch(fetchMyKundlis({ limit: 1000 }));
   }, [dispatch, kundlis.length]);
   useEffect(() => {
-    if (!notice) return;
-    const t = setTimeout(() => setNotice(''), 3000);
+    if (!noticeTexts) return;
+    const t = setTimeout(() => setNotice(null), 3000);
     return () => clearTimeout(t);
-  }, [notice]);
+  }, [noticeTexts]);
   useEffect(
     () => () => {
       runToken.current += 1;
@@ -127,9 +129,10 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
   const load = (which: 1 | 2, record: Kundli) => {
     const id = idOf(record);
     if (id) setDrawerRecords((m) => (m[id] === record ? m : { ...m, [id]: record }));
-    const r = which === 1 ? loadPerson1(form, record, isHindi) : loadPerson2(form, record, isHindi);
+    const loader = which === 1 ? loadPerson1 : loadPerson2;
+    const r = loader(form, record, false);
     setForm(r.form);
-    setNotice(r.notice);
+    setNotice({ en: r.notice, hi: loader(form, record, true).notice });
   };
 
   // The drawer's place button: the record's place text and, when it has them, its coordinates.
@@ -139,7 +142,7 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
     const lat = record.client_latitude ?? record.lat;
     const lon = record.client_longitude ?? record.lon;
     setForm((f) => ({ ...f, place, latitude: lat === undefined || lat === null || lat === '' ? f.latitude : str(lat), longitude: lon === undefined || lon === null || lon === '' ? f.longitude : str(lon) }));
-    setNotice(isHindi ? `स्थान: ${place} भरा गया!` : `Place set to ${place}!`);
+    setNotice({ hi: `स्थान: ${place} भरा गया!`, en: `Place set to ${place}!` });
   };
 
   const set = <K extends keyof FinderForm>(key: K, value: FinderForm[K]) => setForm((f) => ({ ...f, [key]: value }));
@@ -171,8 +174,9 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
     const k = kundlis.find((r) => idOf(r) === id);
     if (id && k) {
       const name = toTitleCase(str(k.client_name ?? k.name));
-      const role = brideOnly ? (isHindi ? 'कन्या / वधू' : 'Bride') : isHindi ? (marriage ? 'व्यक्ति 1' : naming ? 'शिशु' : 'यजमान') : marriage ? 'Person 1' : naming ? 'Child' : 'Yajman';
-      setNotice(isHindi ? `${role}: ${name} की कुंडली चुनी गई!` : `Selected ${name} for ${role}!`);
+      const roleHi = brideOnly ? 'कन्या / वधू' : marriage ? 'व्यक्ति 1' : naming ? 'शिशु' : 'यजमान';
+      const roleEn = brideOnly ? 'Bride' : marriage ? 'Person 1' : naming ? 'Child' : 'Yajman';
+      setNotice({ hi: `${roleHi}: ${name} की कुंडली चुनी गई!`, en: `Selected ${name} for ${roleEn}!` });
     }
   };
 
@@ -188,7 +192,7 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
     const k = kundlis.find((r) => idOf(r) === id);
     if (id && k) {
       const name = toTitleCase(str(k.client_name ?? k.name));
-      setNotice(isHindi ? `व्यक्ति 2: ${name} की कुंडली चुनी गई!` : `Selected ${name} for Person 2!`);
+      setNotice({ hi: `व्यक्ति 2: ${name} की कुंडली चुनी गई!`, en: `Selected ${name} for Person 2!` });
     }
   };
 

@@ -132,7 +132,7 @@ export function taraPersons(subject: Rec, basis: string, names: TaraNames, categ
       : `Person ${n} (${byName ? 'Name' : 'DOB'})`;
     return {
       roleName: role,
-      personName: String(pick(n === 1 ? names.display1 : names.display2, n === 1 ? names.typed1 : names.typed2) ?? (n === 1 ? 'वर' : 'कन्या')),
+      personName: String(pick(n === 1 ? names.display1 : names.display2, n === 1 ? names.typed1 : names.typed2) ?? (isHindi ? (n === 1 ? 'वर' : 'कन्या') : n === 1 ? 'Groom' : 'Bride')),
       taraNum: Number(pick(m[`tara${P}${B}Num`], m[`tara${P}Num`]) ?? 1),
       taraName: taraInLanguage(String(pick(m[`tara${P}${B}Str`], m[`tara${P}Name`]) ?? '1-Janma'), isHindi),
       personNakName: String(pick(m[`${p}${B}NakName`], m[`${p}NakName`]) ?? (n === 1 ? 'Pushya' : 'Hasta')),

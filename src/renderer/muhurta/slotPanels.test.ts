@@ -155,6 +155,7 @@ describe('tara', () => {
     expect([p2.taraNum, p2.personNakName, p2.personNakIdx, p2.distance, p2.personName]).toEqual([1, 'Hasta', 13, 1, 'कन्या']);
     const [byDate] = taraPersons({ taraP1NameNum: 3, taraP1DateNum: 8 }, 'DOB', {}, 'house', false);
     expect([byDate.taraNum, byDate.roleName]).toEqual([8, 'Person 1 (DOB)']);
+    expect(taraPersons({}, 'DOB', {}, 'marriage', false).map((p) => p.personName)).toEqual(['Groom', 'Bride']);
   });
 });
 

@@ -8,6 +8,16 @@ import type { DocumentBranding } from './documentTexts';
 import { AstrologerBrandingFooter } from './AstrologerBrandingFooter';
 import { slotPageLayout } from './pageLayout';
 
+/**
+ * The astrologer's header lines (an invocation, by default in Devanagari) print as written in
+ * either document language; each is marked with the language of its script.
+ */
+export function langOfLine(text: string | undefined): 'hi' | 'en' | undefined {
+  if (!text) return undefined;
+  if (/[\u0900-\u097F]/.test(text)) return 'hi';
+  return /[A-Za-z]/.test(text) ? 'en' : undefined;
+}
+
 export const PAGE_MARKER = 'letterhead-page-item';
 
 export interface PageFrameValues {
@@ -79,13 +89,13 @@ export function PageFrame(props: PageFrameProps) {
       }}
     >
       <header data-part="header">
-        <div style={band(h, 24 * k, { textAlign: 'center', color: heading, fontWeight: 700, fontSize: 14 * k, lineHeight: `${24 * k}px`, ...one })} data-part="mantra">
+        <div style={band(h, 24 * k, { textAlign: 'center', color: heading, fontWeight: 700, fontSize: 14 * k, lineHeight: `${24 * k}px`, ...one })} data-part="mantra" lang={langOfLine(settings.headerMantra)}>
           {settings.headerMantra ?? ''}
         </div>
         {settings.topRightLine1 || settings.topRightLine2 ? (
           <div style={band(h, 30 * k, { left: 'auto', width: 150 * k, textAlign: 'right', fontSize: 9.5 * k, lineHeight: 1.35, color: heading })} data-part="top-right">
-            <div style={one}>{settings.topRightLine1}</div>
-            <div style={one}>{settings.topRightLine2}</div>
+            <div style={one} lang={langOfLine(settings.topRightLine1)}>{settings.topRightLine1}</div>
+            <div style={one} lang={langOfLine(settings.topRightLine2)}>{settings.topRightLine2}</div>
           </div>
         ) : null}
         {b.logoUrl ? <img src={b.logoUrl} alt="Logo" data-part="logo" style={{ position: 'absolute', left: L.sidePadding, top: h + 4 * k, maxWidth: 72 * k, maxHeight: 72 * k, objectFit: 'contain' }} /> : null}
