@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AVAKHADA_GANA, AVAKHADA_VARNA, AVAKHADA_YONI, calculateAvakhada, calculateGhat, GHATAKA_CHAKRA, ghatakaChandraSign, moonNakshatraPada } from './avakhada';
+import { AVAKHADA_GANA, AVAKHADA_VARNA, AVAKHADA_YONI, calculateAvakhada, calculateGhat, GHATAKA_CHAKRA, ghatakaChandraSign, moonNakshatraPada, NAAMAKSHAR, NAAMAKSHAR_HI } from './avakhada';
 import { HANSAK_MAP, NAK_PAYA_MAP, VARGA_MAP, YUNJA_MAP } from './avakhadaMaps';
 
 const rows = (inp: Partial<Parameters<typeof calculateAvakhada>[0]>) =>
@@ -71,6 +71,32 @@ describe('avakhada chakra', () => {
     [0, 0, 1], [3.33, 0, 1], [3.34, 0, 2], [13.33, 0, 4], [13.34, 1, 1], [359.99, 26, 4],
   ])('puts the Moon at %f° in nakshatra %i, pada %i', (moon, nakshatra, pada) => {
     expect(moonNakshatraPada(moon)).toEqual({ nakshatra, pada });
+  });
+});
+
+describe('name syllables', () => {
+  // The avakahada chakra's namakshara verse, nakshatra by nakshatra (Muhurta Chintamani,
+  // nakshatra prakarana): "चू चे चो ला अश्विनी, ली लू ले लो भरणी ...".
+  const CHAKRA = [
+    'चू चे चो ला', 'ली लू ले लो', 'अ ई उ ए', 'ओ वा वी वू', 'वे वो का की', 'कु घ ङ छ', 'के को हा ही', 'हू हे हो डा', 'डी डू डे डो',
+    'मा मी मू मे', 'मो टा टी टू', 'टे टो पा पी', 'पू ष ण ठ', 'पे पो रा री', 'रू रे रो ता', 'ती तू ते तो', 'ना नी नू ने', 'नो या यी यू',
+    'ये यो भा भी', 'भू धा फा ढा', 'भे भो जा जी', 'खी खू खे खो', 'गा गी गू गे', 'गो सा सी सू', 'से सो दा दी', 'दू थ झ ञ', 'दे दो चा ची',
+  ];
+  const LATIN = [
+    'Chu Che Cho La', 'Li Lu Le Lo', 'A I U E', 'O Va Vi Vu', 'Ve Vo Ka Ki', 'Ku Gha Ng Chha', 'Ke Ko Ha Hi', 'Hu He Ho Da', 'Di Du De Do',
+    'Ma Mi Mu Me', 'Mo Ta Ti Tu', 'Te To Pa Pi', 'Pu Sha Na Tha', 'Pe Po Ra Ri', 'Ru Re Ro Ta', 'Ti Tu Te To', 'Na Ni Nu Ne', 'No Ya Yi Yu',
+    'Ye Yo Bha Bhi', 'Bhu Dha Pha Dhha', 'Bhe Bho Ja Ji', 'Khi Khoo Khe Kho', 'Ga Gi Gu Ge', 'Go Sa Si Su', 'Se So Da Di', 'Du Tha Jha Gna', 'De Do Cha Chi',
+  ];
+
+  it.each(CHAKRA.map((padas, n) => [n, padas, LATIN[n]]))('nakshatra %i reads %s, in Latin %s', (n, padas, latin) => {
+    expect(NAAMAKSHAR_HI[n].join(' ')).toBe(padas);
+    expect(NAAMAKSHAR[n].join(' ')).toBe(latin);
+  });
+
+  it('holds 27 nakshatras of four padas', () => {
+    expect(NAAMAKSHAR_HI).toHaveLength(27);
+    expect(NAAMAKSHAR_HI.flat()).toHaveLength(108);
+    expect(NAAMAKSHAR.flat()).toHaveLength(108);
   });
 });
 

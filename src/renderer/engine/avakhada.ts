@@ -52,11 +52,12 @@ export const NAAMAKSHAR: readonly (readonly string[])[] = [
 
 /**
  * The same 108 syllables in Devanagari, as the avakahada chakra prints them (Muhurta
- * Chintamani, nakshatra prakarana; the Hindi panchangs' namakshara table).
+ * Chintamani, nakshatra prakarana; the Hindi panchangs' namakshara table): the one table of
+ * the syllables that every planet table, matcher and naming page builds on.
  */
 export const NAAMAKSHAR_HI: readonly (readonly string[])[] = [
   ['चू', 'चे', 'चो', 'ला'], ['ली', 'लू', 'ले', 'लो'], ['अ', 'ई', 'उ', 'ए'], ['ओ', 'वा', 'वी', 'वू'],
-  ['वे', 'वो', 'का', 'की'], ['कू', 'घ', 'ङ', 'छ'], ['के', 'को', 'हा', 'ही'], ['हू', 'हे', 'हो', 'डा'],
+  ['वे', 'वो', 'का', 'की'], ['कु', 'घ', 'ङ', 'छ'], ['के', 'को', 'हा', 'ही'], ['हू', 'हे', 'हो', 'डा'],
   ['डी', 'डू', 'डे', 'डो'], ['मा', 'मी', 'मू', 'मे'], ['मो', 'टा', 'टी', 'टू'], ['टे', 'टो', 'पा', 'पी'],
   ['पू', 'ष', 'ण', 'ठ'], ['पे', 'पो', 'रा', 'री'], ['रू', 'रे', 'रो', 'ता'], ['ती', 'तू', 'ते', 'तो'],
   ['ना', 'नी', 'नू', 'ने'], ['नो', 'या', 'यी', 'यू'], ['ये', 'यो', 'भा', 'भी'], ['भू', 'धा', 'फा', 'ढा'],

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { NAAMAKSHAR_HI } from '../../engine/avakhada';
 import {
   NAKSHATRA_MAP,
   RASHI_MAP,
@@ -16,6 +17,45 @@ describe('avakahada syllables', () => {
     expect(VEDIC_AVAKAHADA_SYLLABLES[23]).toEqual({ hi: ['छ'], en: ['chha', 'chh', 'ch'], nak: 5, rashi: 2 });
     expect(VEDIC_AVAKAHADA_SYLLABLES[84]).toEqual({ hi: ['खी', 'खि', 'जू', 'जु'], en: ['khee', 'khi', 'joo', 'ju'], nak: 21, rashi: 9 });
     expect(VEDIC_AVAKAHADA_SYLLABLES[107]).toEqual({ hi: ['ची', 'चि'], en: ['chee', 'chi'], nak: 26, rashi: 11 });
+  });
+
+  // Each pada's Devanagari forms, a dash and its Latin forms, in the order the matcher tries them.
+  const FORMS = [
+    'चू चु — choo chu | चे — che | चो — cho | ला ल — laa la',
+    'ली लि — lee li | लू लु — loo lu | ले — le | लो — lo',
+    'अ आ अं — aa a an am | ई इ — ee i | उ ऊ — oo u | ए ऐ — ai e',
+    'ओ — o | वा व — vaa va waa wa | वी वि — vee vi wee wi | वू वु — voo vu woo wu',
+    'वे — ve we | वो — vo wo | का क — kaa ka | की कि — kee ki',
+    'कु कू — koo ku | घ — gha gh | ङ — nga | छ — chha chh ch',
+    'के — ke | को — ko | हा ह — haa ha | ही हि — hee hi',
+    'हू हु — hoo hu | हे — he | हो — ho | डा — daa',
+    'डी डि — dee | डू डु — doo | डे — de | डो — do',
+    'मा म — maa ma | मी मि — mee mi | मू मु — moo mu | मे — me',
+    'मो — mo | टा — taa ta | टी टि — tee ti | टू टु — too tu',
+    'टे — te | टो — to | पा प प्र — paa pa pra pri | पी पि — pee pi',
+    'पू पु — poo pu | ष श — sha sh | ण — na | ठ — tha th',
+    'पे — pe | पो — po | रा र — raa ra | री रि — ree ri',
+    'रू रु — roo ru | रे — re | रो — ro | ता त — taa ta',
+    'ती ति — tee ti | तू तु — too tu | ते — te | तो — to',
+    'ना न — naa na | नी नि — nee ni | नू नु — noo nu | ने — ne',
+    'नो — no | या य — yaa ya | यी — yi | यू यु — yoo yu',
+    'ये — ye | यो — yo | भा भ — bhaa bha | भी भि — bhee bhi',
+    'भू भु — bhoo bhu | धा ध — dhaa dha | फा फ — pha faa fa | ढा — dha',
+    'भे — bhe | भो — bho | जा ज — jaa ja | जी जि — jee ji',
+    'खी खि जू जु — khee khi joo ju | खू खु जे — khoo khu je | खे जो — khe jo | खो — kho',
+    'गा ग — gaa ga | गी गि — gee gi | गू गु — goo gu | गे — ge',
+    'गो — go | सा स सं — saa sa san sam | सी सि — see si | सू सु — soo su',
+    'से — se | सो — so | दा — daa da | दी दि — deep dee di',
+    'दू दु — doo du | थ — tha th | झ — jha jh | ञ — jna',
+    'दे — dev de day | दो — do | चा च — chaa cha | ची चि — chee chi',
+  ];
+  it.each(FORMS.map((line, n) => [n, line]))('nakshatra %i: %s', (n, line) => {
+    const cells = VEDIC_AVAKAHADA_SYLLABLES.slice(n * 4, n * 4 + 4).map((e) => `${e.hi.join(' ')} — ${e.en.join(' ')}`);
+    expect(cells.join(' | ')).toBe(line);
+  });
+
+  it('leads each pada with the avakhada chakra\'s own syllable', () => {
+    expect(VEDIC_AVAKAHADA_SYLLABLES.map((e) => e.hi[0])).toEqual(NAAMAKSHAR_HI.flat());
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // A muhurta person's rashi and nakshatra: from a fixed sign/star pair of the rule option, from
 // the first syllable of a name (the avakahada chakra), or from the Moon at birth.
+import { NAAMAKSHAR_HI } from '../../engine/avakhada';
 import { calculatePanchanga } from '../../engine/panchanga';
 import { MUHURTA_DEFAULT_LATITUDE, MUHURTA_DEFAULT_LONGITUDE, MUHURTA_DEFAULT_ZONE_HOURS, splitDateText } from './muhurtaClock';
 import { RASHI_ABBR as SIGN_SHORT, SIGN_NAMES_EN as SIGN_FULL } from '../../engine/signTables';
@@ -11,42 +12,44 @@ export interface AvakahadaSyllable {
   rashi: number;
 }
 
-// The four padas of each nakshatra, Devanagari forms then Latin forms. Order matters: between
-// forms of equal length the earlier entry wins ("na" is Hasta 3 before Anuradha 1).
-const PADAS: readonly (readonly [string, string])[] = [
-  ['चू चु', 'choo chu'], ['चे', 'che'], ['चो', 'cho'], ['ला ल', 'laa la'],
-  ['ली लि', 'lee li'], ['लू लु', 'loo lu'], ['ले', 'le'], ['लो', 'lo'],
-  ['अ आ अं', 'aa a an am'], ['ई इ', 'ee i'], ['उ ऊ', 'oo u'], ['ए ऐ', 'ai e'],
-  ['ओ', 'o'], ['वा व', 'vaa va waa wa'], ['वी वि', 'vee vi wee wi'], ['वू वु', 'voo vu woo wu'],
-  ['वे', 've we'], ['वो', 'vo wo'], ['का क', 'kaa ka'], ['की कि', 'kee ki'],
-  ['कु कू', 'koo ku'], ['घ', 'gha gh'], ['ङ', 'nga'], ['छ', 'chha chh ch'],
-  ['के', 'ke'], ['को', 'ko'], ['हा ह', 'haa ha'], ['ही हि', 'hee hi'],
-  ['हू हु', 'hoo hu'], ['हे', 'he'], ['हो', 'ho'], ['डा', 'daa'],
-  ['डी डि', 'dee'], ['डू डु', 'doo'], ['डे', 'de'], ['डो', 'do'],
-  ['मा म', 'maa ma'], ['मी मि', 'mee mi'], ['मू मु', 'moo mu'], ['मे', 'me'],
-  ['मो', 'mo'], ['टा', 'taa ta'], ['टी टि', 'tee ti'], ['टू टु', 'too tu'],
-  ['टे', 'te'], ['टो', 'to'], ['पा प प्र', 'paa pa pra pri'], ['पी पि', 'pee pi'],
-  ['पू पु', 'poo pu'], ['ष श', 'sha sh'], ['ण', 'na'], ['ठ', 'tha th'],
-  ['पे', 'pe'], ['पो', 'po'], ['रा र', 'raa ra'], ['री रि', 'ree ri'],
-  ['रू रु', 'roo ru'], ['रे', 're'], ['रो', 'ro'], ['ता त', 'taa ta'],
-  ['ती ति', 'tee ti'], ['तू तु', 'too tu'], ['ते', 'te'], ['तो', 'to'],
-  ['ना न', 'naa na'], ['नी नि', 'nee ni'], ['नू नु', 'noo nu'], ['ने', 'ne'],
-  ['नो', 'no'], ['या य', 'yaa ya'], ['यी', 'yi'], ['यू यु', 'yoo yu'],
-  ['ये', 'ye'], ['यो', 'yo'], ['भा भ', 'bhaa bha'], ['भी भि', 'bhee bhi'],
-  ['भू भु', 'bhoo bhu'], ['धा ध', 'dhaa dha'], ['फा फ', 'pha faa fa'], ['ढा', 'dha'],
-  ['भे', 'bhe'], ['भो', 'bho'], ['जा ज', 'jaa ja'], ['जी जि', 'jee ji'],
-  ['खी खि जू जु', 'khee khi joo ju'], ['खू खु जे', 'khoo khu je'], ['खे जो', 'khe jo'], ['खो', 'kho'],
-  ['गा ग', 'gaa ga'], ['गी गि', 'gee gi'], ['गू गु', 'goo gu'], ['गे', 'ge'],
-  ['गो', 'go'], ['सा स सं', 'saa sa san sam'], ['सी सि', 'see si'], ['सू सु', 'soo su'],
-  ['से', 'se'], ['सो', 'so'], ['दा', 'daa da'], ['दी दि', 'deep dee di'],
-  ['दू दु', 'doo du'], ['थ', 'tha th'], ['झ', 'jha jh'], ['ञ', 'jna'],
-  ['दे', 'dev de day'], ['दो', 'do'], ['चा च', 'chaa cha'], ['ची चि', 'chee chi'],
+// The forms a typed name may begin with in each of the 108 padas: the pada's syllable of the
+// avakhada chakra (the engine's table) first, then the further Devanagari forms here, and the
+// Latin forms. Order matters: between forms of equal length the earlier entry wins ("na" is
+// Hasta 3 before Anuradha 1).
+const TYPED_FORMS: readonly (readonly [string, string])[] = [
+  ['चु', 'choo chu'], ['', 'che'], ['', 'cho'], ['ल', 'laa la'],
+  ['लि', 'lee li'], ['लु', 'loo lu'], ['', 'le'], ['', 'lo'],
+  ['आ अं', 'aa a an am'], ['इ', 'ee i'], ['ऊ', 'oo u'], ['ऐ', 'ai e'],
+  ['', 'o'], ['व', 'vaa va waa wa'], ['वि', 'vee vi wee wi'], ['वु', 'voo vu woo wu'],
+  ['', 've we'], ['', 'vo wo'], ['क', 'kaa ka'], ['कि', 'kee ki'],
+  ['कू', 'koo ku'], ['', 'gha gh'], ['', 'nga'], ['', 'chha chh ch'],
+  ['', 'ke'], ['', 'ko'], ['ह', 'haa ha'], ['हि', 'hee hi'],
+  ['हु', 'hoo hu'], ['', 'he'], ['', 'ho'], ['', 'daa'],
+  ['डि', 'dee'], ['डु', 'doo'], ['', 'de'], ['', 'do'],
+  ['म', 'maa ma'], ['मि', 'mee mi'], ['मु', 'moo mu'], ['', 'me'],
+  ['', 'mo'], ['', 'taa ta'], ['टि', 'tee ti'], ['टु', 'too tu'],
+  ['', 'te'], ['', 'to'], ['प प्र', 'paa pa pra pri'], ['पि', 'pee pi'],
+  ['पु', 'poo pu'], ['श', 'sha sh'], ['', 'na'], ['', 'tha th'],
+  ['', 'pe'], ['', 'po'], ['र', 'raa ra'], ['रि', 'ree ri'],
+  ['रु', 'roo ru'], ['', 're'], ['', 'ro'], ['त', 'taa ta'],
+  ['ति', 'tee ti'], ['तु', 'too tu'], ['', 'te'], ['', 'to'],
+  ['न', 'naa na'], ['नि', 'nee ni'], ['नु', 'noo nu'], ['', 'ne'],
+  ['', 'no'], ['य', 'yaa ya'], ['', 'yi'], ['यु', 'yoo yu'],
+  ['', 'ye'], ['', 'yo'], ['भ', 'bhaa bha'], ['भि', 'bhee bhi'],
+  ['भु', 'bhoo bhu'], ['ध', 'dhaa dha'], ['फ', 'pha faa fa'], ['', 'dha'],
+  ['', 'bhe'], ['', 'bho'], ['ज', 'jaa ja'], ['जि', 'jee ji'],
+  ['खि जू जु', 'khee khi joo ju'], ['खु जे', 'khoo khu je'], ['जो', 'khe jo'], ['', 'kho'],
+  ['ग', 'gaa ga'], ['गि', 'gee gi'], ['गु', 'goo gu'], ['', 'ge'],
+  ['', 'go'], ['स सं', 'saa sa san sam'], ['सि', 'see si'], ['सु', 'soo su'],
+  ['', 'se'], ['', 'so'], ['', 'daa da'], ['दि', 'deep dee di'],
+  ['दु', 'doo du'], ['', 'tha th'], ['', 'jha jh'], ['', 'jna'],
+  ['', 'dev de day'], ['', 'do'], ['च', 'chaa cha'], ['चि', 'chee chi'],
 ];
 
 /** The 108 name syllables of the avakahada chakra, nakshatra and pada order. */
-export const VEDIC_AVAKAHADA_SYLLABLES: readonly AvakahadaSyllable[] = PADAS.map(([hi, en], i) => ({
-  hi: hi.split(' '),
-  en: en.split(' '),
+export const VEDIC_AVAKAHADA_SYLLABLES: readonly AvakahadaSyllable[] = NAAMAKSHAR_HI.flat().map((syllable, i) => ({
+  hi: [syllable, ...TYPED_FORMS[i][0].split(' ').filter(Boolean)],
+  en: TYPED_FORMS[i][1].split(' '),
   nak: Math.floor(i / 4),
   rashi: Math.floor(i / 9),
 }));

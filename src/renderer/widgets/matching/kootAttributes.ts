@@ -1,7 +1,7 @@
 // A person's koota attributes (Moon sign, nakshatra and pada, gana, yoni, varna, vashya, sign
 // lord), made from a chart record's Moon or from the first syllable of a name by the namakshara
 // table; and the two nakshatra-name lookups of the matching report pages.
-import { AVAKHADA_GANA } from '../../engine/avakhada';
+import { AVAKHADA_GANA, NAAMAKSHAR_HI } from '../../engine/avakhada';
 import { NAKSHATRAS } from '../../engine/panchangaTables';
 import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
 import { SIGN_LORD_NAMES, SIGN_NAMES_EN } from '../../engine/signTables';
@@ -116,35 +116,36 @@ export function getKootLocalPartner(chart: Rec): KootData | undefined {
 
 // ---- the namakshara table ---------------------------------------------------------------------
 
-// One line per nakshatra, its four padas split by "|", the keys of a pada by blanks.
+// One line per nakshatra, its four padas split by "|", the keys of a pada by blanks; "=" stands
+// for the pada's own syllable in the avakhada chakra's table, so the chakra is written once.
 const NAMAKSHARA_TEXT = `
-chu choo चु चू|che चे|cho चो|laa la ला ल
-lee li ली लि|loo lu लू लु|le ले|lo लो
-aa a आ अ|ee ei i ई इ|oo u ऊ उ|ai e ऐ ए
-au o औ ओ|baa ba vaa va बा ब वा व|bee bi vee vi wi बी बि वी वि|boo bu voo vu wu बू बु वू वु
-be ve we बे वे|bo vo wo बो वो|kaa ka का क|kee ki की कि
-koo ku कू कु|ghaa gha घा घ|nga da ङ ड|chha chh छा छ
-kay ke के|ko को|haa ha हा ह|hee hi ही हि
-hoo hu हू हु|he हे|ho हो|daa da डा ड
-dee di डी डि|doo du डू डु|de डे|do डो
-maa ma मा म|mee mi मी मि|moo mu मू मु|me मे
-mo मो|taa ta टा ट|tee ti टी टि|too tu टू टु
-te टे|to टो|paa pa पा प|pee pi पी पि
-poo pu पू पु|sha shha षा ष षं|na ṇa णा ण|thha tha ठा ठ
-pe पे|po पो|raa ra रा र|ree ri री रि
-roo ru रू रु|re रे|ro रो|taa ta ता त
-tee ti ती ति|too tu तू तु|te ते|to तो
-naa na ना न|nee ni नी नि|noo nu नू नु|ne ने
-no नो|yaa ya या य|yee yi यी यि|yoo yu यू यु
-ye ये|yo यो|bhaa bha भा भ|bhee bhi भी भि
-bhoo bhu भू भु|dhaa dha धा ध|phaa pha faa fa फा फ|dhaa dha ढा ढ
-bhe भे|bho भो|jaa ja जा ज|jee ji जी जि
-khee khi ju खी खि जु|khoo khu je खू खु जे|khe jo खे जो|ghaa gha kho घा घ खो
-gaa ga गा ग|gee gi गी गि|goo gu गू गु|ge गे
-go गो|saa sa सा स|see si सी सि|soo su सू सु
-se से|so सो|daa da दा द|dee di दी दि
-doo du दू दु|tha thha था थ|jhaa jha झा झ|gna ña ञ
-de दे|do दो|chaa cha चा च|chee chi ची चि`;
+chu choo चु =|che =|cho =|laa la = ल
+lee li = लि|loo lu = लु|le =|lo =
+aa a आ =|ee ei i = इ|oo u ऊ =|ai e ऐ =
+au o औ =|baa ba vaa va बा ब = व|bee bi vee vi wi बी बि = वि|boo bu voo vu wu बू बु = वु
+be ve we बे =|bo vo wo बो =|kaa ka = क|kee ki = कि
+koo ku कू =|ghaa gha घा =|nga da = ड|chha chh छा =
+kay ke =|ko =|haa ha = ह|hee hi = हि
+hoo hu = हु|he =|ho =|daa da = ड
+dee di = डि|doo du = डु|de =|do =
+maa ma = म|mee mi = मि|moo mu = मु|me =
+mo =|taa ta = ट|tee ti = टि|too tu = टु
+te =|to =|paa pa = प|pee pi = पि
+poo pu = पु|sha shha षा = षं|na ṇa णा =|thha tha ठा =
+pe =|po =|raa ra = र|ree ri = रि
+roo ru = रु|re =|ro =|taa ta = त
+tee ti = ति|too tu = तु|te =|to =
+naa na = न|nee ni = नि|noo nu = नु|ne =
+no =|yaa ya = य|yee yi = यि|yoo yu = यु
+ye =|yo =|bhaa bha = भ|bhee bhi = भि
+bhoo bhu = भु|dhaa dha = ध|phaa pha faa fa = फ|dhaa dha = ढ
+bhe =|bho =|jaa ja = ज|jee ji = जि
+khee khi ju = खि जु|khoo khu je = खु जे|khe jo = जो|ghaa gha kho घा घ =
+gaa ga = ग|gee gi = गि|goo gu = गु|ge =
+go =|saa sa = स|see si = सि|soo su = सु
+se =|so =|daa da = द|dee di = दि
+doo du = दु|tha thha था =|jhaa jha झा =|gna ña =
+de =|do =|chaa cha = च|chee chi = चि`;
 
 export interface NamaksharaRule {
   nakIndex: number;
@@ -154,7 +155,9 @@ export interface NamaksharaRule {
 
 export const NAMAKSHARA_RULES: readonly NamaksharaRule[] = NAMAKSHARA_TEXT.trim()
   .split('\n')
-  .flatMap((line, nakIndex) => line.split('|').map((cell, p) => ({ nakIndex, pada: p + 1, keys: cell.trim().split(/\s+/) })));
+  .flatMap((line, nakIndex) =>
+    line.split('|').map((cell, p) => ({ nakIndex, pada: p + 1, keys: cell.trim().split(/\s+/).map((key) => (key === '=' ? NAAMAKSHAR_HI[nakIndex][p] : key)) })),
+  );
 
 const DEVANAGARI_FIRST: Readonly<Record<string, readonly [number, number]>> = { ऋ: [2, 3], ख: [4, 3], श: [23, 2] };
 const LATIN_FIRST: Readonly<Record<string, readonly [number, number]>> = {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NAAMAKSHAR_HI } from '../../engine/avakhada';
 import {
   getKootData,
   getKootDataByName,
@@ -72,6 +73,21 @@ describe('name syllables', () => {
     const keys = NAMAKSHARA_RULES.flatMap((r) => r.keys);
     expect(keys).toHaveLength(394);
     expect(keys.filter((x) => /^[a-zñṇ]+$/.test(x))).toHaveLength(201);
+    expect(keys.filter((x) => /^[\u0900-\u097F]+$/.test(x))).toHaveLength(193);
+  });
+
+  it.each([
+    [0, ['chu', 'choo', 'चु', 'चू']],
+    [13, ['baa', 'ba', 'vaa', 'va', 'बा', 'ब', 'वा', 'व']],
+    [22, ['nga', 'da', 'ङ', 'ड']],
+    [87, ['ghaa', 'gha', 'kho', 'घा', 'घ', 'खो']],
+    [103, ['gna', 'ña', 'ञ']],
+  ])('keeps pada %i\'s keys in their order, the chakra\'s syllable among them', (i, keys) => {
+    expect(NAMAKSHARA_RULES[i].keys).toEqual(keys);
+  });
+
+  it('holds the avakhada chakra\'s syllable in every pada', () => {
+    for (const r of NAMAKSHARA_RULES) expect(r.keys, `${r.nakIndex}/${r.pada}`).toContain(NAAMAKSHAR_HI[r.nakIndex][r.pada - 1]);
   });
 
   it.each([

@@ -159,6 +159,15 @@ describe('planet table cells', () => {
     expect(CHARAN_AKSHARAS).toHaveLength(108);
   });
 
+  it('prints the 108 pada syllables, long vowels doubled in Latin', () => {
+    expect(CHARAN_AKSHARAS.map((a) => a.en).join(' ')).toBe(
+      'Chu Che Cho La Lee Loo Le Lo A Ee U E O Va Vee Vu Ve Vo Ka Kee Ku Gha Nga Chha Ke Ko Ha Hee Hoo He Ho Da Dee Doo De Do Ma Mee Moo Me Mo Ta Tee Too Te To Pa Pee Poo Sha Na Tha Pe Po Ra Ree Roo Re Ro Ta Tee Too Te To Na Nee Noo Ne No Ya Yee Yoo Ye Yo Bha Bhee Bhoo Dha Pha Dha Bhe Bho Ja Jee Khee Khoo Khe Kho Ga Gee Goo Ge Go Sa See Soo Se So Da Dee Doo Tha Jha Gna De Do Cha Chee',
+    );
+    expect(CHARAN_AKSHARAS.map((a) => a.hi).join(' ')).toBe(
+      'चू चे चो ला ली लू ले लो अ ई उ ए ओ वा वी वु वे वो का की कु घ ङ छ के को हा ही हू हे हो डा डी डू डे डो मा मी मू मे मो टा टी टू टे टो पा पी पू ष ण ठ पे पो रा री रू रे रो ता ती तू ते तो ना नी नू ने नो या यी यू ये यो भा भी भू धा फा ढा भे भो जा जी खी खू खे खो गा गी गू गे गो सा सी सू से सो दा दी दू थ झ ञ दे दो चा ची',
+    );
+  });
+
   it.each([
     [0.8, '#b45309'],
     [0.79, '#b91c1c'],

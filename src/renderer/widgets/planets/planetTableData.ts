@@ -4,6 +4,7 @@
 
 import { LORD_COLORS, lordColor } from '../../board/lordColors';
 import { getKPLords } from '../../engine/kp';
+import { NAAMAKSHAR, NAAMAKSHAR_HI } from '../../engine/avakhada';
 import { getPlanetDignity, PLANET_RELATIONSHIPS, type PlanetName } from './planetDignity';
 import { calcPada, RASHI_LORDS, resolveSignName, SIGN_HINDI, type SignName } from './signNames';
 
@@ -43,13 +44,22 @@ export const PLANET_ABBR = col(2);
 export const PLANET_ABBR_HINDI = col(3);
 export { LORD_COLORS, lordColor };
 
-// Latin and Devanagari naming syllables, four padas per nakshatra from Ashwini.
-const AKSHARAS_EN =
-  'Chu Che Cho La Lee Loo Le Lo A Ee U E O Va Vee Vu Ve Vo Ka Kee Ku Gha Nga Chha Ke Ko Ha Hee Hoo He Ho Da Dee Doo De Do Ma Mee Moo Me Mo Ta Tee Too Te To Pa Pee Poo Sha Na Tha Pe Po Ra Ree Roo Re Ro Ta Tee Too Te To Na Nee Noo Ne No Ya Yee Yoo Ye Yo Bha Bhee Bhoo Dha Pha Dha Bhe Bho Ja Jee Khee Khoo Khe Kho Ga Gee Goo Ge Go Sa See Soo Se So Da Dee Doo Tha Jha Gna De Do Cha Chee';
-const AKSHARAS_HI =
-  'चू चे चो ला ली लू ले लो अ ई उ ए ओ वा वी वु वे वो का की कु घ ङ छ के को हा ही हू हे हो डा डी डू डे डो मा मी मू मे मो टा टी टू टे टो पा पी पू ष ण ठ पे पो रा री रू रे रो ता ती तू ते तो ना नी नू ने नो या यी यू ये यो भा भी भू धा फा ढा भे भो जा जी खी खू खे खो गा गी गू गे गो सा सी सू से सो दा दी दू थ झ ञ दे दो चा ची';
+// The naming syllables of the four padas of each nakshatra, from Ashwini: the avakhada chakra's,
+// the Latin written with a long vowel doubled (Lee, Moo), as this table prints them, but for
+// Ashwini's Chu, Ardra's Nga, Purva Ashadha's Dha and the short u of Rohini's last pada.
+const PRINTED: Readonly<Record<number, { en?: string; hi?: string }>> = { 0: { en: 'Chu' }, 15: { hi: 'वु' }, 22: { en: 'Nga' }, 79: { en: 'Dha' } };
+const longVowel = (en: string, hi: string): string => {
+  if (hi === 'ई') return 'Ee';
+  if (hi.endsWith('ी') && en.endsWith('i')) return `${en.slice(0, -1)}ee`;
+  if (hi.endsWith('ू') && en.endsWith('u')) return `${en.slice(0, -1)}oo`;
+  return en;
+};
+const LATIN = NAAMAKSHAR.flat();
 export const CHARAN_AKSHARAS: readonly { en: string; hi: string }[] = Object.freeze(
-  AKSHARAS_EN.split(' ').map((en, i) => Object.freeze({ en, hi: AKSHARAS_HI.split(' ')[i] })),
+  NAAMAKSHAR_HI.flat().map((syllable, i) => {
+    const hi = PRINTED[i]?.hi ?? syllable;
+    return Object.freeze({ en: PRINTED[i]?.en ?? longVowel(LATIN[i], hi), hi });
+  }),
 );
 
 export interface PlanetRow {
