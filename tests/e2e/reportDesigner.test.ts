@@ -56,7 +56,7 @@ describe('the report designer', () => {
 
     // Saved: one A4 page per frame of the designer, "page i of n" shown while it runs.
     const frames = await page.locator(`${PAGES} [id^="pdf-section-vezi_page_"]`).count();
-    const [download] = await Promise.all([page.waitForEvent('download', SETTLE), designer(page).getByRole('button', { name: 'PDF सहेजें' }).click(), page.getByTestId('capture-progress').waitFor(SETTLE)]);
+    const [download] = await Promise.all([page.waitForEvent('download', SETTLE), designer(page).getByRole('button', { name: 'Save PDF' }).click(), page.getByTestId('capture-progress').waitFor(SETTLE)]);
     expect(download.suggestedFilename()).toBe('Kundli_Asha Verma.pdf');
     const bytes = readFileSync(await download.path());
     const pdf = bytes.toString('latin1');
@@ -180,7 +180,7 @@ describe('the captured image', () => {
       await page.goto(hashUrl(app.url, '/login'));
       await signInAs(page, astrologer, `/kundli/pdf-export/${id}?preset=large_chart_navamsha&language=Hindi`);
       await page.locator(`${PAGES} #pdf-section-vezi_page_2 svg text`).first().waitFor(SETTLE);
-      const [download] = await Promise.all([page.waitForEvent('download', SETTLE), designer(page).getByRole('button', { name: 'PDF सहेजें' }).click()]);
+      const [download] = await Promise.all([page.waitForEvent('download', SETTLE), designer(page).getByRole('button', { name: 'Save PDF' }).click()]);
       // The second page's JPEG, as the PDF holds it.
       const bytes = readFileSync(await download.path());
       const starts: number[] = [];

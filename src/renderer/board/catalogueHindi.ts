@@ -81,6 +81,8 @@ export const CATALOGUE_WORDS: Dict = {
   Patrika: 'पत्रिका', KundliDetailed: 'विस्तृत कुंडली', KundliPlus: 'कुंडली प्लस', KundliSmall: 'लघु कुंडली', MyKundli: 'मेरी कुंडली',
   FreeKundli: 'निःशुल्क कुंडली', 'All Pages': 'सभी पृष्ठ', KPSystem: 'केपी पद्धति', LKModel: 'लाल किताब मॉडल', NumModel: 'अंक ज्योतिष मॉडल',
   MuhurtaModel: 'मुहूर्त मॉडल', PanchangModel: 'पंचांग मॉडल', AdvancedModel: 'उन्नत मॉडल',
+  // The editor's category of registry pages and its group pages named by their words.
+  'Report Pages': 'रिपोर्ट पृष्ठ', 'Panchang With Calendar': 'पंचांग व कैलेंडर',
   ...Object.fromEntries([2, 4, 6, 8].map((n) => [`FamilyChart${n}`, `पारिवारिक कुंडली ${n}`])),
   ...Object.fromEntries(['5Years', '10Year', '20Year', '30Year'].map((y) => [`PredictionPack${y}`, `फलादेश पैक ${parseInt(y, 10)} वर्ष`])),
   // Words the labels are put together from.

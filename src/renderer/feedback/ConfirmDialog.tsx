@@ -12,8 +12,8 @@ export interface ConfirmDialogProps {
 }
 
 const DEFAULTS = {
-  en: { title: 'Confirm Action', message: 'Are you sure you want to proceed?', confirm: 'Confirm', cancel: 'Cancel' },
-  hi: { title: 'पुष्टि करें', message: 'क्या आप वाकई आगे बढ़ना चाहते हैं?', confirm: 'पुष्टि करें', cancel: 'रद्द करें' },
+  en: { title: 'Confirm Action', message: 'Are you sure you want to proceed?', confirm: 'Confirm', cancel: 'Cancel', close: 'Close' },
+  hi: { title: 'पुष्टि करें', message: 'क्या आप वाकई आगे बढ़ना चाहते हैं?', confirm: 'पुष्टि करें', cancel: 'रद्द करें', close: 'बंद करें' },
 };
 
 function dialogLanguage(): 'en' | 'hi' {
@@ -41,7 +41,7 @@ export function ConfirmDialog({ isOpen, onClose, onConfirm, title, message, conf
         onClick={(e) => e.stopPropagation()}
         onKeyDown={(e) => { if (e.key === 'Escape') onClose(); }}
       >
-        <button type="button" className={styles.dialogClose} aria-label="Close" onClick={onClose}>×</button>
+        <button type="button" className={styles.dialogClose} aria-label={d.close} onClick={onClose}>×</button>
         <div className={styles.dialogBadge} aria-hidden="true">
           <svg width="22" height="22" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round"><path d="M10.3 3.9 1.8 18a2 2 0 0 0 1.7 3h17a2 2 0 0 0 1.7-3L13.7 3.9a2 2 0 0 0-3.4 0z" /><path d="M12 9v4M12 17h.01" /></svg>
         </div>

@@ -2,6 +2,7 @@
 // a panel of options with a search field when the list is long. It knows the package aliases, so
 // "Ruzovuvuza" or "jamanptri" marks "Vezi" and "Kundli Milan" marks "Matching".
 import { useCallback, useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useTranslation } from '../../i18n/I18nProvider';
 import styles from './CustomTopSelect.module.css';
 
 export type SelectOption = string | { value: string | number; label: string };
@@ -38,6 +39,8 @@ export function CustomTopSelect({ label, value, onChange, options = [], isLoadin
   const [active, setActive] = useState(-1);
   const root = useRef<HTMLDivElement>(null);
   const listId = useId();
+  const hindi = useTranslation().lang === 'hi';
+  const say = (en: string, hi: string) => (hindi ? hi : en);
 
   const current = options.find((o) => sameChoice(optionValue(o), value));
   const shown = current ? labelOf(current) : value === undefined || value === null || value === '' ? '' : String(value);
@@ -103,7 +106,7 @@ export function CustomTopSelect({ label, value, onChange, options = [], isLoadin
         onClick={() => (open ? setOpen(false) : setOpen(true))}
         onKeyDown={onListKeys}
       >
-        {isLoading && <span className={styles.spinner} role="status" aria-label="Loading" />}
+        {isLoading && <span className={styles.spinner} role="status" aria-label={say('Loading', 'लोड हो रहा है')} />}
         {label && <span className={styles.caption}>{label}:</span>}
         <span className={styles.value} style={{ minWidth }}>
           {shown}
@@ -117,9 +120,9 @@ export function CustomTopSelect({ label, value, onChange, options = [], isLoadin
           {withSearch && (
             <div className={styles.searchRow}>
               {/* biome-ignore lint/a11y/noAutofocus: the field is what a long list opens for */}
-              <input className={styles.search} placeholder="Search..." value={search} autoFocus onChange={(e) => { setSearch(e.target.value); setActive(-1); }} onKeyDown={onListKeys} aria-label="Search" />
+              <input className={styles.search} placeholder={say('Search...', 'खोजें...')} value={search} autoFocus onChange={(e) => { setSearch(e.target.value); setActive(-1); }} onKeyDown={onListKeys} aria-label={say('Search', 'खोजें')} />
               {search !== '' && (
-                <button type="button" className={styles.clear} aria-label="Clear search" onClick={() => setSearch('')}>
+                <button type="button" className={styles.clear} aria-label={say('Clear search', 'खोज हटाएँ')} onClick={() => setSearch('')}>
                   ×
                 </button>
               )}
@@ -127,7 +130,7 @@ export function CustomTopSelect({ label, value, onChange, options = [], isLoadin
           )}
           <div className={styles.list} role="listbox" id={listId}>
             {filtered.length === 0 ? (
-              <div className={styles.empty}>No matching options</div>
+              <div className={styles.empty}>{say('No matching options', 'कोई मिलता विकल्प नहीं')}</div>
             ) : (
               filtered.map((o, i) => {
                 const selected = sameChoice(optionValue(o), value);

@@ -5,9 +5,9 @@ import '@fontsource/noto-sans-devanagari/devanagari-700.css';
 import '@fontsource/noto-sans/latin-700.css';
 import './reportFonts';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { labelDictionary } from '../../board/labelDictionary';
 import { type PrintSettings, SETTING_ROWS } from '../../board/printSettings';
 import { getPageDimensions } from '../../board/reportCatalogue';
+import { useTranslation } from '../../i18n/I18nProvider';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { fetchFooterBranding, saveFooterBranding } from '../../store/footerBrandingSlice';
 import { VeziTC1Layout } from '../composer/VeziTC1Layout';
@@ -31,6 +31,7 @@ import {
   withBranding,
   withModelGuard,
 } from './designerLogic';
+import { designerName, settingOptionName } from './designerTexts';
 import { PageStructureManager } from './PageStructureManager';
 import styles from './PDFPreviewViewer.module.css';
 
@@ -81,9 +82,11 @@ export function PDFPreviewViewer(props: PDFPreviewViewerProps) {
   const [editorOpen, setEditorOpen] = useState(false);
   const [dragging, setDragging] = useState<{ x: number; y: number } | null>(null);
   const area = useRef<HTMLDivElement>(null);
+  // The pages are drawn in the report's language; the designer's own controls speak the interface's.
   const hindi = designerIsHindi(settings, language);
-  const dict = labelDictionary(hindi ? 'Hindi' : 'English');
-  const t = useCallback((text: string) => dict[text] ?? dict[text.trim()] ?? text, [dict]);
+  const ui = useTranslation().lang === 'hi';
+  const t = useCallback((text: string) => designerName(text, ui), [ui]);
+  const say = (en: string, hi: string) => (ui ? hi : en);
 
   useEffect(() => {
     onChangeSettings?.(settings);
@@ -278,12 +281,12 @@ export function PDFPreviewViewer(props: PDFPreviewViewerProps) {
   const s = settings as Rec;
   const select = (key: string, options: readonly string[], labelText: string) => (
     <FieldRow label={t(labelText)} key={key}>
-      <PrintSelect label={labelText} value={String(s[key] ?? '')} onChange={(v) => updateSetting(key, v)} options={options.map((o) => ({ value: o, label: t(o) }))} />
+      <PrintSelect label={t(labelText)} value={String(s[key] ?? '')} onChange={(v) => updateSetting(key, v)} options={options.map((o) => ({ value: o, label: settingOptionName(key, o, ui) }))} />
     </FieldRow>
   );
   const input = (key: string, labelText: string, type = 'text') => (
     <FieldRow label={t(labelText)} key={key}>
-      <PrintInput label={labelText} type={type} value={String(s[key] ?? '')} onChange={(v) => updateSetting(key, type === 'number' ? Number(v) : v)} />
+      <PrintInput label={t(labelText)} type={type} value={String(s[key] ?? '')} onChange={(v) => updateSetting(key, type === 'number' ? Number(v) : v)} />
     </FieldRow>
   );
   const busy = Boolean(progress);
@@ -291,7 +294,7 @@ export function PDFPreviewViewer(props: PDFPreviewViewerProps) {
   return (
     <div className={styles.designer} data-testid="report-designer">
       <aside className={styles.panel} style={{ width: SETTINGS_PANEL_PX }}>
-        <SidebarSection title={hindi ? 'छपाई' : 'Printing'} id="printing" activeTab={activeTab} setActiveTab={setActiveTab}>
+        <SidebarSection title={ui ? 'छपाई' : 'Printing'} id="printing" activeTab={activeTab} setActiveTab={setActiveTab}>
           {select('language', ['English (English)', 'Hindi (हिंदी)'], 'Language')}
           {select('chart', ['North Indian', 'South Indian', 'East Indian'], 'Chart')}
           {select('chartsPerPage', ['1', '2', '3', '4', '6', '9'], 'Charts per page')}
@@ -300,10 +303,10 @@ export function PDFPreviewViewer(props: PDFPreviewViewerProps) {
           {select('printStyle', ['File', 'Book'], 'Print Style')}
           {select('displayPageBorder', ['None', 'Solid'], 'Display Page Border')}
         </SidebarSection>
-        <SidebarSection title={hindi ? 'ज्योतिष विकल्प' : 'Astro Option'} id="astro" activeTab={activeTab} setActiveTab={setActiveTab}>
+        <SidebarSection title={ui ? 'ज्योतिष विकल्प' : 'Astro Option'} id="astro" activeTab={activeTab} setActiveTab={setActiveTab}>
           {SETTING_ROWS['Astro Option'].map((r) => select(r.key, r.options ?? [], r.label))}
         </SidebarSection>
-        <SidebarSection title={hindi ? 'ब्रांडिंग' : 'Branding'} id="branding" activeTab={activeTab} setActiveTab={setActiveTab}>
+        <SidebarSection title={ui ? 'ब्रांडिंग' : 'Branding'} id="branding" activeTab={activeTab} setActiveTab={setActiveTab}>
           {input('companyName', 'Company name')}
           {input('astrologerName', 'Astrologer name')}
           {input('phone', 'Phone', 'tel')}
@@ -313,7 +316,7 @@ export function PDFPreviewViewer(props: PDFPreviewViewerProps) {
           {input('headerTextColor', 'Header colour', 'color')}
           {input('footerTextColor', 'Footer colour', 'color')}
         </SidebarSection>
-        <SidebarSection title={hindi ? 'मुखपृष्ठ' : 'Cover'} id="cover" activeTab={activeTab} setActiveTab={setActiveTab}>
+        <SidebarSection title={ui ? 'मुखपृष्ठ' : 'Cover'} id="cover" activeTab={activeTab} setActiveTab={setActiveTab}>
           {input('mainTitle', 'Title')}
           {input('subTitle', 'Subtitle')}
           {select('coverLayout', ['premium', 'classic', 'minimal'], 'Cover layout')}
@@ -321,67 +324,69 @@ export function PDFPreviewViewer(props: PDFPreviewViewerProps) {
         </SidebarSection>
       </aside>
       <div className={styles.main}>
-        <div className={styles.toolbar} role="toolbar" aria-label="Report">
+        <div className={styles.toolbar} role="toolbar" aria-label={say('Report', 'रिपोर्ट')}>
           {onBack && (
-            <button type="button" onClick={onBack}>
+            <button type="button" aria-label={say('Back', 'वापस')} onClick={onBack}>
               ←
             </button>
           )}
-          <CustomTopSelect label={hindi ? 'पैकेज' : 'Package'} value={pkg} options={packageOptions} onChange={applyPackageSelection} isLoading={switching} />
-          <CustomTopSelect label={hindi ? 'मॉडल' : 'Model'} value={model} options={modelOptions} onChange={applyModelSelection} isLoading={switching} />
+          <CustomTopSelect label={ui ? 'पैकेज' : 'Package'} value={pkg} options={packageOptions} onChange={applyPackageSelection} isLoading={switching} />
+          <CustomTopSelect label={ui ? 'मॉडल' : 'Model'} value={model} options={modelOptions} onChange={applyModelSelection} isLoading={switching} />
           <button type="button" onClick={() => setEditorOpen(true)}>
-            {hindi ? 'पृष्ठ संपादित करें' : 'Edit pages'}
+            {ui ? 'पृष्ठ संपादित करें' : 'Edit pages'}
           </button>
           <span className={styles.nav}>
-            <button type="button" aria-label="Previous page" onClick={() => goToPage(currentPage - 1)}>
+            <button type="button" aria-label={say('Previous page', 'पिछला पृष्ठ')} onClick={() => goToPage(currentPage - 1)}>
               ‹
             </button>
             <span data-testid="designer-page">
-              {hindi ? 'पृष्ठ' : 'Page'} {currentPage} / {pageCount ?? '…'}
+              {ui ? 'पृष्ठ' : 'Page'} {currentPage} / {pageCount ?? '…'}
             </span>
-            <button type="button" aria-label="Next page" onClick={() => goToPage(currentPage + 1)}>
+            <button type="button" aria-label={say('Next page', 'अगला पृष्ठ')} onClick={() => goToPage(currentPage + 1)}>
               ›
             </button>
           </span>
           <span className={styles.viewSwitch}>
             <button type="button" aria-pressed={view === 'edit'} onClick={() => setView('edit')}>
-              {hindi ? 'संपादन' : 'Edit'}
+              {ui ? 'संपादन' : 'Edit'}
             </button>
             <button type="button" aria-pressed={view === 'preview'} onClick={() => setView('preview')}>
-              {hindi ? 'पूर्वावलोकन' : 'Preview'}
+              {ui ? 'पूर्वावलोकन' : 'Preview'}
             </button>
           </span>
           <span className={styles.spacer} />
           {progress && (
             <span className={styles.progress} role="status" data-testid="capture-progress">
-              {hindi ? `पृष्ठ ${progress.page} / ${progress.total}` : `page ${progress.page} of ${progress.total}`}
+              {ui ? `पृष्ठ ${progress.page} / ${progress.total}` : `page ${progress.page} of ${progress.total}`}
             </span>
           )}
           <button type="button" disabled={busy} onClick={() => onPrint?.(settings)}>
-            {hindi ? 'प्रिंट' : 'Print'}
+            {ui ? 'प्रिंट' : 'Print'}
           </button>
           <button type="button" disabled={busy} onClick={() => onShare?.(settings)}>
-            {hindi ? 'साझा करें' : 'Share'}
+            {ui ? 'साझा करें' : 'Share'}
           </button>
           <button type="button" disabled={busy} className={styles.primary} onClick={() => onDownload?.(settings)}>
-            {hindi ? 'PDF सहेजें' : 'Save PDF'}
+            {ui ? 'PDF सहेजें' : 'Save PDF'}
           </button>
           {onClose && (
-            <button type="button" aria-label="Close" onClick={onClose}>
+            <button type="button" aria-label={say('Close', 'बंद करें')} onClick={onClose}>
               ×
             </button>
           )}
         </div>
         <div className={styles.area} ref={area} data-testid="designer-pages">
           {view === 'preview' && pdfUrl ? (
-            <iframe className={styles.document} src={pdfUrl} title={hindi ? 'रिपोर्ट' : 'Report'} />
+            <iframe className={styles.document} src={pdfUrl} title={say('Report', 'रिपोर्ट')} lang={hindi ? 'hi' : 'en'} />
           ) : view === 'preview' ? (
             <div className={styles.hint} role="status">
-              {hindi ? 'पूर्वावलोकन बन रहा है…' : 'Making the preview…'}
+              {ui ? 'पूर्वावलोकन बन रहा है…' : 'Making the preview…'}
             </div>
           ) : (
+            // The pages are the report's, in its own language.
             <div
               className={styles.pages}
+              lang={hindi ? 'hi' : 'en'}
               style={{ zoom }}
               onPointerDown={(e) => {
                 const target = (e.target as HTMLElement).closest('[data-cover-details]');
@@ -401,7 +406,6 @@ export function PDFPreviewViewer(props: PDFPreviewViewerProps) {
         initialSections={selectedSections}
         initialPackage={pkg}
         initialModel={model}
-        language={hindi ? 'Hindi' : 'English'}
         onSave={(tokens) => {
           onSectionsChange?.(tokens);
           setEditorOpen(false);

@@ -3,11 +3,11 @@
 // each change), saved as a user's own model, or reset to the built-in list.
 import { useCallback, useEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent } from 'react';
 import { api } from '../../api';
-import { label as translate, labelDictionary } from '../../board/labelDictionary';
 import { isValidCustomModel, isValidCustomPackage, lookupPageLayout, STANDARD_PACKAGES, VEZI_C2_REPORTS } from '../../board/packages';
 import { getDefaultGroupCharts, REPORT_REGISTRY } from '../../board/reportCatalogue';
 import { ALL_WIDGETS, type WidgetDescriptor } from '../../board/widgetRegistry';
 import { ConfirmDialog } from '../../feedback/ConfirmDialog';
+import { useTranslation } from '../../i18n/I18nProvider';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { deleteModelConfig, fetchModelConfig, type ModelConfigRecord, saveModelConfig } from '../../store/modelConfigSlice';
 import { normalizePackage } from '../exportRoute';
@@ -31,6 +31,7 @@ import {
 } from '../modelConfigs';
 import { describeGroupCharts, expandReportGroupPath, REPORT_GROUP_PROMPTS, REPORT_GROUPS } from '../reportGroups';
 import { CustomTopSelect } from './CustomTopSelect';
+import { designerName, packageName, pageName } from './designerTexts';
 import styles from './PageStructureManager.module.css';
 
 export interface PageStructureManagerProps {
@@ -50,14 +51,6 @@ const savedModelId = (model: string) => (!model || model === 'All Pages' ? 'Patr
 const tokensOf = (pages: readonly ReportPageEntry[]) => pages.map(entryToken);
 const sameTokens = (a: readonly string[] | undefined, b: readonly string[]) => a !== undefined && a.length === b.length && a.every((t, i) => t === b[i]);
 
-function editorIsHindi(language: string): boolean {
-  if (language) return language.includes('Hindi');
-  try {
-    return localStorage.getItem('language_global') === 'Hindi' || localStorage.getItem('appLanguage') === 'hi';
-  } catch {
-    return false;
-  }
-}
 
 /** The category of the package's group pages, and the other names it admits. */
 function groupCategories(pkg: string): string[] {
@@ -89,13 +82,15 @@ const matches = (item: WidgetDescriptor, search: string) => {
 
 type Confirmation = { message: string; run: () => void | Promise<void> };
 
-export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY, onSave, language = 'English', initialPackage, initialModel }: PageStructureManagerProps) {
+export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY, onSave, language, initialPackage, initialModel }: PageStructureManagerProps) {
   const dispatch = useAppDispatch();
   const config = useAppSelector((s) => s.modelConfig.config);
   const loading = useAppSelector((s) => s.modelConfig.loading);
-  const hindi = editorIsHindi(language);
-  const dict = labelDictionary(hindi ? 'Hindi' : 'English');
-  const t = useCallback((text: string) => dict[text] ?? translate(dict, text.trim()), [dict]);
+  // A caller's language decides; without one the editor speaks the interface's.
+  const { lang } = useTranslation();
+  const hindi = language ? language.includes('Hindi') : lang === 'hi';
+  const t = useCallback((text: string) => designerName(text, hindi), [hindi]);
+  const say = (en: string, hi: string) => (hindi ? hi : en);
 
   const [pages, setPages] = useState<ReportPageEntry[]>([]);
   const [pkg, setPkg] = useState(() => normalizePackage(initialPackage));
@@ -342,7 +337,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
     if (!name) return;
     // A built-in model's name would overwrite its list; reserved names never show as models.
     if (!isValidCustomModel(name, pkg) || isBuiltInModel(pkg, name)) {
-      setNewModel((f) => ({ ...f, error: hindi ? `"${name}" एक अंतर्निहित मॉडल है; दूसरा नाम चुनें।` : `"${name}" is a built-in model of ${pkg}; choose another name.` }));
+      setNewModel((f) => ({ ...f, error: say(`"${name}" is a built-in model of ${pkg}; choose another name.`, `"${name}" ${packageName(pkg, true)} का अंतर्निहित मॉडल है; दूसरा नाम चुनें।`) }));
       return;
     }
     const run = () => {
@@ -359,7 +354,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
       void dispatch(saveModelConfig({ packageId: pkg, modelId: name, selectedPages: list, startIndex: 1 }));
       setNewModel({ open: false, name: '', source: 'current', error: '' });
     };
-    if ((customModels[pkg] ?? []).includes(name)) setConfirm({ message: `Replace the pages of your model "${name}" in package "${pkg}"?`, run });
+    if ((customModels[pkg] ?? []).includes(name)) setConfirm({ message: say(`Replace the pages of your model "${name}" in package "${pkg}"?`, `पैकेज "${packageName(pkg, true)}" के आपके मॉडल "${name}" के पृष्ठ बदलें?`), run });
     else run();
   };
 
@@ -367,7 +362,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
     const name = newPkg.name.trim();
     if (!name) return;
     if (!isValidCustomPackage(name)) {
-      setNewPkg((f) => ({ ...f, error: `"${name}" is a built-in or reserved package name.` }));
+      setNewPkg((f) => ({ ...f, error: say(`"${name}" is a built-in or reserved package name.`, `"${name}" अंतर्निहित या आरक्षित पैकेज नाम है।`) }));
       return;
     }
     if (!customPackages.includes(name)) storePackages([...customPackages, name]);
@@ -383,7 +378,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
   const deleteOrResetModel = () => {
     if ((customModels[pkg] ?? []).includes(model)) {
       setConfirm({
-        message: `Are you sure you want to delete model "${model}" from package "${pkg}"?`,
+        message: say(`Are you sure you want to delete model "${model}" from package "${pkg}"?`, `क्या आप वाकई पैकेज "${packageName(pkg, true)}" से मॉडल "${designerName(model, true)}" हटाना चाहते हैं?`),
         run: async () => {
           await dispatch(deleteModelConfig({ packageId: pkg, modelId: model }));
           storeModels({ ...customModels, [pkg]: (customModels[pkg] ?? []).filter((m) => m !== model) });
@@ -393,7 +388,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
       });
     } else if (customPackages.includes(pkg)) {
       setConfirm({
-        message: `Are you sure you want to delete custom package "${pkg}" and all its models?`,
+        message: say(`Are you sure you want to delete custom package "${pkg}" and all its models?`, `क्या आप वाकई निजी पैकेज "${pkg}" और उसके सभी मॉडल हटाना चाहते हैं?`),
         run: async () => {
           await dispatch(deleteModelConfig({ packageId: pkg }));
           storePackages(customPackages.filter((p) => p !== pkg));
@@ -404,7 +399,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
         },
       });
     } else {
-      setConfirm({ message: `Reset layout for "${pkg} - ${model}" to default?`, run: () => resetPagesToDefault() });
+      setConfirm({ message: say(`Reset layout for "${pkg} - ${model}" to default?`, `"${packageName(pkg, true)} - ${designerName(model, true)}" का लेआउट मूल रूप पर लौटाएँ?`), run: () => resetPagesToDefault() });
     }
   };
 
@@ -444,18 +439,18 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
   const packageOptions = useMemo(() => {
     const out: { value: string; label: string }[] = STANDARD_PACKAGES.map((p) => ({
       value: p,
-      label: p === 'Vezi' ? (hindi ? (dict.Vezi ?? 'जन्मपत्री') : 'Ruzovuvuza') : hindi ? t(p) : p,
+      label: packageName(p, hindi),
     }));
     for (const p of customPackages) if (isValidCustomPackage(p) && !out.some((o) => o.value === p)) out.push({ value: p, label: `${p} ★` });
     return out;
-  }, [customPackages, hindi, dict, t]);
+  }, [customPackages, hindi]);
   const modelOptions = modelChoices.map((c) => ({ value: c.value, label: `${t(c.value)}${c.custom ? ' ★' : ''}` }));
 
   const panelSubject = selectedPage?.widgetId ?? hlGroup;
   const editable = Boolean(selectedPage && (!hlGroup || hlGroup === selectedPage.widgetId));
   const defaultCharts = panelSubject !== null && panelSubject !== undefined ? getDefaultGroupCharts(panelSubject) : undefined;
   const shownCharts = editable && selectedPage?.customCharts ? selectedPage.customCharts : [...(defaultCharts ?? [])];
-  const panelTitle = `${t('Group Charts')}${selectedPage ? ` • ${t(describeGroupCharts(selectedPage))}` : hlGroup ? ` • ${t(catalogueLabel(hlGroup))}` : ''}`;
+  const panelTitle = `${t('Group Charts')}${selectedPage ? ` • ${pageName(selectedPage.widgetId, describeGroupCharts(selectedPage), hindi)}` : hlGroup ? ` • ${pageName(hlGroup, catalogueLabel(hlGroup), hindi)}` : ''}`;
   const hasCharts = Boolean(defaultCharts) || Boolean(editable && selectedPage?.customCharts);
 
   const onChartDrop = (e: DragEvent, to: number) => {
@@ -496,7 +491,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
             onDoubleClick={() => addWidgetToPages(w.id, kind)}
             data-catalogue-id={w.id}
           >
-            {t(w.label || w.id)}
+            {pageName(w.id, w.label, hindi)}
           </button>
         ))}
       </div>
@@ -504,7 +499,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
 
   return (
     <div className={styles.backdrop}>
-      <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={hindi ? 'पृष्ठ संरचना' : 'Page structure'}>
+      <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={say('Page structure', 'पृष्ठ संरचना')}>
         <header className={styles.toolbar}>
           <strong className={styles.title}>{hindi ? 'पृष्ठ संरचना' : 'Page structure'}</strong>
           {!groupMode && (
@@ -552,7 +547,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
               {hindi ? 'लोड हो रहा है…' : 'Loading…'}
             </span>
           )}
-          <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+          <button type="button" className={styles.close} aria-label={say('Close', 'बंद करें')} onClick={onClose}>
             ×
           </button>
         </header>
@@ -560,7 +555,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
         <div className={styles.forms}>
           {newPkg.open ? (
             <span className={styles.inlineForm}>
-              <input aria-label="New package name" value={newPkg.name} onChange={(e) => setNewPkg({ ...newPkg, name: e.target.value, error: '' })} onKeyDown={(e) => e.key === 'Enter' && createPackage()} />
+              <input aria-label={say('New package name', 'नए पैकेज का नाम')} value={newPkg.name} onChange={(e) => setNewPkg({ ...newPkg, name: e.target.value, error: '' })} onKeyDown={(e) => e.key === 'Enter' && createPackage()} />
               <button type="button" onClick={createPackage}>
                 {hindi ? 'बनाएँ' : 'Create'}
               </button>
@@ -576,14 +571,14 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
           )}
           {newModel.open ? (
             <span className={styles.inlineForm}>
-              <input aria-label="New model name" value={newModel.name} onChange={(e) => setNewModel({ ...newModel, name: e.target.value, error: '' })} onKeyDown={(e) => e.key === 'Enter' && saveAsCustomModel()} />
-              <select aria-label="Pages of the new model" value={newModel.source} onChange={(e) => setNewModel({ ...newModel, source: e.target.value as 'current' | 'blank' | 'default' })}>
+              <input aria-label={say('New model name', 'नए मॉडल का नाम')} value={newModel.name} onChange={(e) => setNewModel({ ...newModel, name: e.target.value, error: '' })} onKeyDown={(e) => e.key === 'Enter' && saveAsCustomModel()} />
+              <select aria-label={say('Pages of the new model', 'नए मॉडल के पृष्ठ')} value={newModel.source} onChange={(e) => setNewModel({ ...newModel, source: e.target.value as 'current' | 'blank' | 'default' })}>
                 <option value="current">{hindi ? 'वर्तमान पृष्ठ' : 'Copy of these pages'}</option>
                 <option value="blank">{hindi ? 'खाली' : 'Blank'}</option>
                 <option value="default">{hindi ? 'पूर्वावलोकन के पृष्ठ' : "The preview's pages"}</option>
               </select>
               <button type="button" onClick={saveAsCustomModel}>
-                {hindi ? 'सहेजें' : 'Save as'}
+                {hindi ? 'इस नाम से सहेजें' : 'Save as'}
               </button>
               <button type="button" onClick={() => setNewModel({ open: false, name: '', source: 'current', error: '' })}>
                 {hindi ? 'रद्द करें' : 'Cancel'}
@@ -598,12 +593,12 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
         </div>
 
         <div className={styles.body}>
-          <section className={styles.column} aria-label="Groups">
+          <section className={styles.column} aria-label={say('Groups', 'समूह')}>
             <h3>{hindi ? 'समूह' : 'Groups'}</h3>
             <input className={styles.search} placeholder={hindi ? 'समूह खोजें' : 'Search groups'} value={groupSearch} onChange={(e) => setGroupSearch(e.target.value)} />
             <div className={styles.scroll}>{catalogueList(sectionsOf(groupItems), hlGroup, (id) => setHlGroup(hlGroup === id ? null : id), 'group')}</div>
           </section>
-          <section className={styles.column} aria-label="Individual">
+          <section className={styles.column} aria-label={say('Individual', 'एकल')}>
             <h3>{hindi ? 'एकल' : 'Individual'}</h3>
             <input className={styles.search} placeholder={hindi ? 'खोजें' : 'Search pages and charts'} value={indivSearch} onChange={(e) => setIndivSearch(e.target.value)} />
             <div className={styles.scroll}>{catalogueList(sectionsOf(indivItems), hlIndiv, (id) => setHlIndiv(hlIndiv === id ? null : id), 'individual')}</div>
@@ -613,7 +608,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
               {hindi ? 'जोड़ें →' : 'Add →'}
             </button>
           </div>
-          <section className={styles.column} aria-label="Pages">
+          <section className={styles.column} aria-label={say('Pages', 'पृष्ठ')}>
             <h3>
               {hindi ? 'पृष्ठ' : 'Pages'} ({pages.length})
             </h3>
@@ -622,17 +617,17 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
                 <li key={p.id}>
                   <button type="button" className={`${styles.pageRow} ${p.id === selectedId ? styles.selectedRow : ''}`} aria-pressed={p.id === selectedId} data-page-widget={p.widgetId} onClick={() => { setSelectedId(p.id); setSelectedChart(null); }}>
                     <span className={styles.pageNo}>{i + 1}</span>
-                    {t(p.label || p.widgetId)}
+                    {pageName(p.widgetId, p.label, hindi)}
                     {Array.isArray(p.customCharts) && <span className={styles.chartCount}> ({p.customCharts.length})</span>}
                   </button>
                 </li>
               ))}
             </ol>
             <div className={styles.pageActions}>
-              <button type="button" disabled={!selectedPage} onClick={() => move(selectedId, -1)} aria-label="Move page up">
+              <button type="button" disabled={!selectedPage} onClick={() => move(selectedId, -1)} aria-label={say('Move page up', 'पृष्ठ ऊपर ले जाएँ')}>
                 ↑
               </button>
-              <button type="button" disabled={!selectedPage} onClick={() => move(selectedId, 1)} aria-label="Move page down">
+              <button type="button" disabled={!selectedPage} onClick={() => move(selectedId, 1)} aria-label={say('Move page down', 'पृष्ठ नीचे ले जाएँ')}>
                 ↓
               </button>
               <button type="button" disabled={!selectedPage} onClick={removeSelected}>
@@ -640,7 +635,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
               </button>
             </div>
           </section>
-          <section className={styles.column} aria-label="Group charts">
+          <section className={styles.column} aria-label={say('Group charts', 'समूह की कुंडलियाँ')}>
             <h3>{panelTitle}</h3>
             {!panelSubject ? (
               <p className={styles.hint}>{t('Select a group to view its charts.')}</p>
@@ -661,9 +656,9 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
                     >
                       <span className={styles.grip} aria-hidden="true">⋮⋮</span>
                       <button type="button" className={styles.chartLabel} onClick={() => setSelectedChart(i)} onKeyDown={(e) => onChartKey(e, i)}>
-                        {t(catalogueLabel(c))}
+                        {pageName(c, catalogueLabel(c), hindi)}
                       </button>
-                      <button type="button" title="Remove chart from group" aria-label="Remove chart from group" onClick={() => { setCharts(shownCharts.filter((_, j) => j !== i)); setSelectedChart(null); }}>
+                      <button type="button" title={say('Remove chart from group', 'कुंडली को समूह से हटाएँ')} aria-label={say('Remove chart from group', 'कुंडली को समूह से हटाएँ')} onClick={() => { setCharts(shownCharts.filter((_, j) => j !== i)); setSelectedChart(null); }}>
                         ×
                       </button>
                     </li>
@@ -671,7 +666,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
                 </ul>
               ) : (
                 <p className={styles.hint}>
-                  {t('Charts included in')} {panelTitle}: {shownCharts.map((c) => t(catalogueLabel(c))).join(', ')}
+                  {t('Charts included in')} {panelTitle}: {shownCharts.map((c) => pageName(c, catalogueLabel(c), hindi)).join(', ')}
                 </p>
               )
             ) : (
@@ -690,7 +685,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
 
         <footer className={styles.footer}>
           <button type="button" className={styles.danger} onClick={deleteOrResetModel}>
-            {(customModels[pkg] ?? []).includes(model) ? (hindi ? 'मॉडल हटाएँ' : 'Delete model') : customPackages.includes(pkg) ? (hindi ? 'पैकेज हटाएँ' : 'Delete package') : hindi ? 'डिफ़ॉल्ट पर लौटाएँ' : 'Reset to default'}
+            {(customModels[pkg] ?? []).includes(model) ? (hindi ? 'मॉडल हटाएँ' : 'Delete model') : customPackages.includes(pkg) ? (hindi ? 'पैकेज हटाएँ' : 'Delete package') : hindi ? 'मूल रूप पर लौटाएँ' : 'Reset to default'}
           </button>
           <span className={styles.spacer} />
           <button type="button" onClick={onClose}>
