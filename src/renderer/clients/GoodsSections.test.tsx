@@ -4,7 +4,7 @@ import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderInLanguage } from '../../../tests/support/renderInLanguage';
-import { foreignWords } from '../../../tests/support/scriptCheck';
+import { foreignTextsIn, foreignWords } from '../../../tests/support/scriptCheck';
 import type { LangCode } from '../i18n/language';
 import { CATALOGUE_ENTRIES, DHAGA_COLORS } from './catalogues';
 import { buildSubmission, emptyMilanEntry, type ClientFormState, type Sections } from './clientRecord';
@@ -40,10 +40,6 @@ const valueIn = (label: string) => (screen.getByLabelText(label) as HTMLInputEle
 const pick = (label: string, file: File) => fireEvent.change(screen.getByLabelText(label), { target: { files: [file] } });
 const base64 = (text: string) => Buffer.from(text).toString('base64');
 
-const esc = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-// The picture's remove control, as the shared picker names it.
-const removeOf = (label: string) => new RegExp(`^(Remove ${esc(label)}|${esc(label)} हटाएँ( \\(Remove\\))?)$`);
-
 const rubyAndPearl = () => S.updateGemstoneField(S.emptyGemstone(), 'gemstoneName', 'Ruby, Pearl');
 
 describe('gemstone pictures', () => {
@@ -61,7 +57,7 @@ describe('gemstone pictures', () => {
     expect([ruby[image], ruby[name]]).toEqual(['', '']);
     expect(screen.queryByAltText(`${label} preview`) !== null).toBe(preview);
 
-    fireEvent.click(screen.getByRole('button', { name: removeOf(label) }));
+    fireEvent.click(screen.getByRole('button', { name: `Remove ${label}` }));
     expect([seen.now.gemstone.items[1][image], seen.now.gemstone.items[1][name]]).toEqual(['', '']);
     expect(screen.queryByText(file.name)).toBeNull();
   });
@@ -82,7 +78,7 @@ describe('gemstone pictures', () => {
     const { seen } = mount('gemstone', { gemstone: rubyAndPearl() });
     const before = seen.now;
     pick(label, file);
-    expect(screen.getByRole('alert').textContent).toMatch(new RegExp(`(^|\\()${message}\\)?$`));
+    expect(screen.getByRole('alert').textContent).toBe(message);
     expect(seen.now).toBe(before);
   });
 
@@ -206,6 +202,19 @@ describe('every card', () => {
 
 describe('in each interface language', () => {
   const modes = [['en', 'English'], ['hi', 'Hindi']] as const;
+  // Each section in its fullest state: two cards, a stone with its photo, and a refused save's messages.
+  const photo = () => S.updateGemstoneItem(S.updateGemstoneItem(rubyAndPearl(), 0, 'gemstoneImage', 'data:image/png;base64,AA=='), 0, 'gemstoneFileName', 'ruby.png');
+  const full: Array<[string, Partial<Sections>]> = [
+    ['gemstone', { gemstone: S.updateGemstoneField(photo(), 'gemstoneName', 'माणिक्य (Ruby), मोती (Pearl)') }],
+    ['rudraksh', { rudraksh: S.addRudrakshItem(S.addRudrakshItem(S.emptyRudraksh()), '7 मुखी रुद्राक्ष (Seven Mukhi - Shani / Mahalakshmi)') }],
+    ['dhaga', { dhaga: S.addDhagaItem(S.addDhagaItem(S.emptyDhaga()), 'बालारिष्ट निवारण धागा (Children Health & Protection)') }],
+  ];
+  const cases = modes.flatMap(([lang, mode]) => full.map(([category, over]) => [lang, mode, category, over] as const));
+
+  it.each(cases)('%s (%s): the %s section shows no text of the other script', (lang, mode, category, over) => {
+    const { container } = mount(category, over, false, lang);
+    expect(foreignTextsIn(container, mode)).toEqual([]);
+  });
 
   it.each(modes)('%s: the catalogue choices show their own language and save the stored values', async (lang) => {
     const user = userEvent.setup();
