@@ -216,7 +216,7 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
       progress={progress}
     />
   ) : (
-    <div className={styles.checklist}>
+    <div className={styles.checklist} data-testid="export-checklist">
       <div className={styles.choosers}>
         <select aria-label={say('Package', 'पैकेज')} value={pkg} onChange={(e) => {
           const next = selectPackageModel(e.target.value, peekCustomModels());
