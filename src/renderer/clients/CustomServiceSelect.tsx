@@ -122,6 +122,7 @@ export function CustomServiceSelect({ value, onChange, disabled = false, isPrima
                 optionRefs.current[i] = el;
               }}
               role="option"
+              data-value={o.value}
               tabIndex={0}
               aria-selected={o.value === shown.value}
               className={`${styles.option} ${o.value === shown.value ? styles.optionActive : ''}`}

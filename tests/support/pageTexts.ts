@@ -1,0 +1,48 @@
+// The texts a browser page shows under a selector, and those of the other script than a mode,
+// for the browser tests that check a screen in each language.
+import type { Page } from 'playwright-core';
+import { foreignWords, type Mode } from './scriptCheck';
+
+export interface Found {
+  where: string;
+  text: string;
+}
+
+/**
+ * Every text of the matched elements: text nodes and the placeholder, title and aria-label of each
+ * element, but for those inside an element marked with the other mode's `lang` (a text a widget
+ * shows in one language in both modes, or both names side by side).
+ */
+export async function textsOf(page: Page, selector: string, mode: Mode): Promise<Found[]> {
+  return page.evaluate(
+    ([sel, other]) => {
+      const out: { where: string; text: string }[] = [];
+      for (const root of Array.from(document.querySelectorAll(sel))) {
+        const where = (root as HTMLElement).dataset.widget ?? (root as HTMLElement).getAttribute('aria-label') ?? sel;
+        // Marked elements inline: a named helper here would need the bundler's name shim in the page.
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const text = n.textContent?.trim();
+          const marked = n.parentElement?.closest('[lang]');
+          if (marked && marked !== root && root.contains(marked) && (marked.getAttribute('lang') ?? '').toLowerCase().startsWith(other)) continue;
+          if (text) out.push({ where, text });
+        }
+        for (const el of Array.from(root.querySelectorAll('[placeholder],[title],[aria-label]'))) {
+          const marked = el.closest('[lang]');
+          if (marked && marked !== root && root.contains(marked) && (marked.getAttribute('lang') ?? '').toLowerCase().startsWith(other)) continue;
+          for (const attr of ['placeholder', 'title', 'aria-label']) {
+            const v = el.getAttribute(attr);
+            // An element named by the widget's own id carries a code, not a text.
+            if (v && v !== where) out.push({ where, text: v });
+          }
+        }
+      }
+      return out;
+    },
+    [selector, mode === 'English' ? 'hi' : 'en'] as const,
+  );
+}
+
+export async function foreignTexts(page: Page, selector: string, mode: Mode): Promise<Found[]> {
+  return (await textsOf(page, selector, mode)).filter((f) => foreignWords(f.text, mode).length > 0);
+}
