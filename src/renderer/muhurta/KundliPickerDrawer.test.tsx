@@ -20,6 +20,7 @@ vi.mock('../store/kundliSlice', async (orig) => ({
 const { makeStore } = await import('../store');
 const { KundliPickerDrawer, isFemaleRecord, searchKundlis } = await import('./KundliPickerDrawer');
 const { default: styles } = await import('./KundliPickerDrawer.module.css');
+const { foreignTextsIn } = await import('../../../tests/support/scriptCheck');
 type Tab = 'my' | 'all';
 
 const mine = [
@@ -179,5 +180,24 @@ describe('KundliPickerDrawer', () => {
     ['', false],
   ])('gender %j counts as female: %s', (g, female) => {
     expect(isFemaleRecord(g)).toBe(female);
+  });
+});
+
+describe('KundliPickerDrawer in each language', () => {
+  afterEach(cleanup);
+
+  // The Hindi tabs keep their English names beside them, marked as English; a gender stored in
+  // Devanagari reads in English in English.
+  it.each([
+    [false, ['male', 'F', 'Female']],
+    [true, ['पुरुष', 'महिला', 'महिला']],
+  ])('Hindi %s: the drawer, its tabs, cards and buttons hold one script', (isHindi, tags) => {
+    for (const isMarriage of [true, false]) {
+      show({ isHindi, isMarriage });
+      const dialog = screen.getByRole('dialog');
+      expect(screen.getAllByTestId('gender-tag').map((t) => t.textContent)).toEqual(tags);
+      expect(foreignTextsIn(dialog, isHindi ? 'Hindi' : 'English', ['Rahul', 'Sharma', 'Priya', 'Verma', 'Jaipur', 'Rajasthan', 'LUCKNOW'])).toEqual([]);
+      cleanup();
+    }
   });
 });

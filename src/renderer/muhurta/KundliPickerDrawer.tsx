@@ -48,7 +48,7 @@ export function KundliPickerCard({ record, isMarriage, isHindi, onLoadPerson1, o
         <strong style={{ color: '#b91c1c' }}>{name}</strong>
         {gender ? (
           <span data-testid="gender-tag" data-female={female} style={{ fontSize: 10, padding: '0 6px', borderRadius: 8, background: female ? '#fce7f3' : '#dbeafe', color: female ? '#be185d' : '#1d4ed8' }}>
-            {isHindi ? (female ? 'महिला' : 'पुरुष') : gender}
+            {isHindi ? (female ? 'महिला' : 'पुरुष') : /[\u0900-\u097F]/.test(gender) ? (female ? 'Female' : 'Male') : gender}
           </span>
         ) : null}
       </div>
@@ -114,6 +114,17 @@ export function KundliPickerDrawer({ isOpen, onClose, tab, onTabChange, search, 
     if (next === 'all' && !allList?.length) void dispatch(fetchAllKundlis());
   };
   const tabStyle = (on: boolean) => ({ flex: 1, padding: '4px 6px', fontSize: 12, border: '1px solid #e7e5e4', background: on ? '#b91c1c' : '#fff', color: on ? '#fff' : '#1c1917', cursor: 'pointer' }) as const;
+  // The Hindi tabs carry their English names beside them, marked as English.
+  const tabLabel = (en: string, h: string, count: number) =>
+    hi ? (
+      <>
+        {`${h} `}
+        <span lang="en">{`(${en})`}</span>
+        {` (${count})`}
+      </>
+    ) : (
+      `${en} (${count})`
+    );
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: 60 }}>
       <div aria-hidden="true" onClick={onClose} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.35)' }} />
@@ -141,16 +152,16 @@ export function KundliPickerDrawer({ isOpen, onClose, tab, onTabChange, search, 
               ↻
             </span>
           </button>
-          <button type="button" title="Close" aria-label="Close" onClick={onClose}>
+          <button type="button" title={L('Close', 'बंद करें')} aria-label={L('Close', 'बंद करें')} onClick={onClose}>
             ✕
           </button>
         </div>
         <div role="tablist" style={{ display: 'flex' }}>
           <button type="button" role="tab" aria-selected={tab === 'my'} style={tabStyle(tab === 'my')} onClick={() => chooseTab('my')}>
-            {`${L('My Kundlis', 'मेरी कुंडलियां (My Kundlis)')} (${list.length})`}
+            {tabLabel('My Kundlis', 'मेरी कुंडलियां', list.length)}
           </button>
           <button type="button" role="tab" aria-selected={tab === 'all'} style={tabStyle(tab === 'all')} onClick={() => chooseTab('all')}>
-            {`${L('Astro Bank', 'एस्ट्रो बैंक (Astro Bank)')} (${allList?.length ?? 0})`}
+            {tabLabel('Astro Bank', 'एस्ट्रो बैंक', allList?.length ?? 0)}
           </button>
         </div>
         <div style={{ display: 'flex', gap: 4 }}>

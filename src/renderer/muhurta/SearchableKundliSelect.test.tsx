@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { foreignTextsIn } from '../../../tests/support/scriptCheck';
 import { filterKundlis, SearchableKundliSelect } from './SearchableKundliSelect';
 
 const kundlis = [
@@ -58,5 +59,22 @@ describe('SearchableKundliSelect', () => {
     fireEvent.keyDown(document.body, { key: 'Escape' });
     expect(screen.queryByRole('listbox')).toBeNull();
     vi.useRealTimers();
+  });
+});
+
+describe('SearchableKundliSelect in each language', () => {
+  afterEach(cleanup);
+  it.each([
+    [false, '— Saved kundli —'],
+    [true, '— सहेजी कुंडली —'],
+  ])('Hindi %s: the picker, its open list, its search and its empty result hold one script', (isHindi, placeholder) => {
+    const { container } = render(<SearchableKundliSelect label={isHindi ? 'सहेजी कुंडली' : 'Saved kundli'} selectedId="7" onSelect={() => {}} kundlis={kundlis} isHindi={isHindi} placeholder={placeholder} />);
+    fireEvent.click(screen.getByRole('button', { name: isHindi ? 'सहेजी कुंडली' : 'Saved kundli' }));
+    const mode = isHindi ? 'Hindi' : 'English';
+    const names = ['Rahul', 'Sharma', 'Duplicate', 'Seven', 'Priya', 'JAIPUR', 'Rajasthan', 'Lucknow'];
+    expect(foreignTextsIn(container, mode, names)).toEqual([]);
+    fireEvent.change(screen.getByPlaceholderText(isHindi ? 'नाम या जन्मतिथि खोजें...' : 'Search name or DOB...'), { target: { value: 'zzz' } });
+    expect(screen.getByText(isHindi ? 'कोई कुंडली नहीं मिली' : 'No kundlis found')).toBeTruthy();
+    expect(foreignTextsIn(container, mode, [...names, 'zzz'])).toEqual([]);
   });
 });
