@@ -3,6 +3,7 @@
 import { signAspects } from '../../engine/jaimini';
 import { SIGN_NAMES_EN } from '../../engine/signTables';
 import { DASH, formatDegMin, isNum, rashiHindi, signOf } from './reportText';
+import { GRAHA_NAMES_HI } from '../../engine/chartConstants';
 
 export interface KarakaEntry {
   karaka?: string;
@@ -14,7 +15,7 @@ export const KARAKA_LABELS: Readonly<Record<string, string>> = { Atma: 'AK', Ama
 /** A karaka's column head; one without a label shows its first two letters in capitals ("PI"). */
 export const karakaLabel = (karaka: string | undefined): string => (karaka ? (KARAKA_LABELS[karaka] ?? karaka.slice(0, 2).toUpperCase()) : '');
 
-export const GRAHA_HINDI: Readonly<Record<string, string>> = { Sun: 'सूर्य', Moon: 'चंद्र', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु' };
+export const GRAHA_HINDI: Readonly<Record<string, string>> = GRAHA_NAMES_HI;
 export const grahaHindi = (name: string | undefined): string => (name ? (GRAHA_HINDI[name] ?? name) : '');
 
 const SLOT_COLOURS = ['#dc2626', '#64748b', '#991b1b', '#15803d', '#ea580c', '#db2777', '#1e3a8a'];

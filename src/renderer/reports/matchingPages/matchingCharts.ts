@@ -1,6 +1,6 @@
 // What the matching chart pages read of a chart record: the twelve bodies and the ascendant, each
 // body's sign, degree, nakshatra and pada, and the relation of the two Moons.
-import { RASHIS } from '../../engine/chartConstants';
+import { GRAHA_NAMES_HI, RASHIS } from '../../engine/chartConstants';
 import { NAKSHATRAS } from '../../engine/panchangaTables';
 
 type Rec = Record<string, unknown>;
@@ -14,7 +14,7 @@ const BODY_SLOTS = [0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12];
 
 /** English body names to Hindi. */
 export const PLANET_MAP: Readonly<Record<string, string>> = {
-  Sun: 'सूर्य', Moon: 'चंद्र', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु',
+  ...GRAHA_NAMES_HI,
   Uranus: 'यूरेनस', Neptune: 'नेपच्यून', Pluto: 'प्लूटो', Ascendant: 'लग्न',
 };
 

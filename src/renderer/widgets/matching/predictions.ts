@@ -4,6 +4,7 @@ import { GANA_MAP_LOCAL, LORDS_LOCAL } from './kootAttributes';
 import { natalLongitudes, slot } from './manglik';
 import { COMPATIBILITY_TRANSLATIONS, t } from './matchingTexts';
 import { doshaSentence, type MatchVerdict, verdictSentence } from './matchingVerdict';
+import { GRAHA_NAMES_HI } from '../../engine/chartConstants';
 
 type Rec = Record<string, unknown> | null | undefined;
 
@@ -14,7 +15,7 @@ Object.assign(COMPATIBILITY_TRANSLATIONS.English, {
 Object.assign(COMPATIBILITY_TRANSLATIONS.Hindi, {
   shloka_prediction: 'ये फल शास्त्रीय कूट सिद्धांतों पर आधारित हैं; इन्हें दोनों की पूर्ण कुंडली के साथ देखें।',
   Adya: 'आद्य',
-  Sun: 'सूर्य', Moon: 'चंद्र', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि',
+  ...GRAHA_NAMES_HI,
 });
 
 export interface MoonAttributes {
