@@ -3,10 +3,10 @@
 // switch turns it at once, and a page found by its Hindi name is ticked under its stored key.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { foreignWords, type Mode } from '../support/scriptCheck';
+import { JSDOM } from 'jsdom';
+import { foreignTextsIn, type Mode } from '../support/scriptCheck';
 import { openNewKundli, SETTLE } from './analysisFixture';
-import type { TestApp } from './setup';
-import { startApp } from './setup';
+import { startApp, type TestApp } from './setup';
 
 const KUNDLI = {
   client_name: 'Ananya Kulkarni', client_gender: 'female', client_dob: '1990-03-05', client_tob: '06:15:00', client_pob: 'Nagpur',
@@ -14,29 +14,10 @@ const KUNDLI = {
 };
 const CHECKLIST = '[data-testid="export-checklist"]';
 
-/** Texts of the other script under the locator, skipping what is marked with the other mode's `lang`. */
+/** Texts of the other script under the locator, read with the shared check from a copy of its markup. */
 async function foreignIn(where: Locator, mode: Mode): Promise<string[]> {
-  const texts = await where.evaluate((root, other) => {
-    const out: string[] = [];
-    // Inline: a named helper here would need the bundler's name shim in the page.
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const t = n.textContent?.trim();
-      const m = n.parentElement?.closest('[lang]');
-      if (m && m !== root && root.contains(m) && (m.getAttribute('lang') ?? '').toLowerCase().startsWith(other)) continue;
-      if (t) out.push(t);
-    }
-    for (const el of Array.from(root.querySelectorAll('[placeholder],[title],[aria-label]'))) {
-      const m = el.closest('[lang]');
-      if (m && m !== root && root.contains(m) && (m.getAttribute('lang') ?? '').toLowerCase().startsWith(other)) continue;
-      for (const attr of ['placeholder', 'title', 'aria-label']) {
-        const v = el.getAttribute(attr);
-        if (v) out.push(v);
-      }
-    }
-    return out;
-  }, mode === 'English' ? 'hi' : 'en');
-  return [...new Set(texts.filter((t) => foreignWords(t, mode).length > 0))];
+  const { document } = new JSDOM(`<body>${await where.evaluate((root) => root.outerHTML)}</body>`).window;
+  return [...new Set(foreignTextsIn(document.body.firstElementChild as Element, mode))];
 }
 
 const switchTo = (page: Page, mode: Mode) => page.getByRole('group', { name: /^(Language|भाषा)$/ }).getByRole('button', { name: mode === 'Hindi' ? 'हिंदी' : 'English' }).click();
@@ -53,7 +34,7 @@ describe('the export checklist in the interface language', () => {
     await page.evaluate((id) => {
       window.location.hash = `#/kundli/view/${id}`;
     }, opened.id);
-    await page.getByRole('toolbar', { name: 'Report' }).getByRole('button', { name: '←' }).click(SETTLE);
+    await page.getByRole('toolbar', { name: /^(Report|रिपोर्ट)$/ }).getByRole('button', { name: /^(Back|वापस)$/ }).click(SETTLE);
     await page.locator(`${CHECKLIST} input[type="checkbox"]`).first().waitFor(SETTLE);
   }, 120_000);
   afterAll(async () => {

@@ -79,7 +79,7 @@ export const CATALOGUE_WORDS: Dict = {
   'Planets in Signs Interpretations': 'राशियों में ग्रहों की व्याख्या', 'Planets in Houses Interpretations': 'भावों में ग्रहों की व्याख्या', Boy: 'वर', Girl: 'कन्या',
   Gemstone: 'रत्न', Recommendations: 'अनुशंसाएँ', Recommendation: 'अनुशंसा', Degrees: 'अंश', Positions: 'स्थितियाँ',
   Patrika: 'पत्रिका', KundliDetailed: 'विस्तृत कुंडली', KundliPlus: 'कुंडली प्लस', KundliSmall: 'लघु कुंडली', MyKundli: 'मेरी कुंडली',
-  FreeKundli: 'निःशुल्क कुंडली', 'All Pages': 'सभी पृष्ठ', KPSystem: 'केपी पद्धति', LKModel: 'लाल किताब मॉडल', NumModel: 'अंक ज्योतिष मॉडल',
+  FreeKundli: 'निःशुल्क कुंडली', 'All Pages': 'सभी पृष्ठ', KPSystem: 'केपी सिस्टम', LKModel: 'लाल किताब मॉडल', NumModel: 'अंक ज्योतिष मॉडल',
   MuhurtaModel: 'मुहूर्त मॉडल', PanchangModel: 'पंचांग मॉडल', AdvancedModel: 'उन्नत मॉडल',
   // The editor's category of registry pages and its group pages named by their words.
   'Report Pages': 'रिपोर्ट पृष्ठ', 'Panchang With Calendar': 'पंचांग व कैलेंडर',

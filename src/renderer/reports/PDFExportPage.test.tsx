@@ -4,6 +4,8 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { foreignTextsIn } from '../../../tests/support/scriptCheck';
+import { renderInLanguage } from '../../../tests/support/renderInLanguage';
+import { ReportEmblem } from './ReportEmblem';
 import { writeStoredLanguage, type LangCode } from '../i18n/language';
 import { renderApp, signedInState } from '../routes/renderApp.testutil';
 import { fail, fakeService, ok } from '../session/testAdapter';
@@ -26,5 +28,17 @@ describe.each<[LangCode, string, RegExp]>([
     const alert = await screen.findByRole('alert', {}, { timeout: 5000 });
     expect(alert.textContent).toMatch(message);
     expect(foreignTextsIn(alert, lang === 'hi' ? 'Hindi' : 'English')).toEqual([]);
+  });
+});
+
+describe.each<[LangCode, 'English' | 'Hindi']>([
+  ['en', 'English'],
+  ['hi', 'Hindi'],
+])('the loading screen in %s', (lang, mode) => {
+  it('says what it is doing in the interface language', () => {
+    renderInLanguage(lang, <ReportEmblem />);
+    const status = screen.getByRole('status');
+    expect(status.textContent?.trim()).not.toBe('');
+    expect(foreignTextsIn(status, mode)).toEqual([]);
   });
 });

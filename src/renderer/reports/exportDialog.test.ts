@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../api';
 import { VEZI_C2_REPORTS } from '../board/packages';
-import { checklistGroups, isPageChosen, layoutPageIds, reportFileName, resolveDialogPages, selectPackageModel, togglePage } from './exportDialog';
+import { checklistGroupLabel, checklistGroups, isPageChosen, layoutPageIds, reportFileName, resolveDialogPages, selectPackageModel, togglePage } from './exportDialog';
 
 const previous = api.defaults.adapter;
 afterEach(() => {
@@ -80,6 +80,23 @@ describe('the checklist', () => {
     expect(names.slice(1, 4)).toEqual(['VARGAS', 'TABLES', 'SPECIAL']);
     expect(names.slice(4).filter((n) => !['CHARTS', 'VARSHPHAL', 'ASTRONOMY'].includes(n))).toEqual([...names.slice(4).filter((n) => !['CHARTS', 'VARSHPHAL', 'ASTRONOMY'].includes(n))].sort());
     expect(checklistGroups('Vezi', 'Patrika', 'navamsa').flatMap((g) => g.items).every((i) => /navamsa/i.test(`${i.label}${i.id}`))).toBe(true);
+  });
+
+  it.each([
+    ['English', 'KP SYSTEM - KP CUSPS', 'VARGAS'],
+    ['Hindi', 'केपी सिस्टम - केपी भाव संधि', 'वर्ग कुंडलियाँ'],
+  ])('names the groups in %s, keyed by their names in capitals', (language, own, vargas) => {
+    const groups = checklistGroups('KP System', 'KP Cusps', '');
+    expect(checklistGroupLabel(groups[0], language)).toBe(own);
+    const v = groups.find((g) => g.name === 'VARGAS');
+    expect(v && checklistGroupLabel(v, language)).toBe(vargas);
+  });
+
+  it('searches the shown names too, and keeps the stored labels', () => {
+    const shown = (l: string) => (l === 'Navamsa (D9)' ? 'नवांश (D9)' : l);
+    const items = checklistGroups('Vezi', 'Patrika', 'नवांश', shown).flatMap((g) => g.items);
+    expect(items.map((i) => i.id)).toContain('d9');
+    expect(items.find((i) => i.id === 'd9')?.label).toBe('Navamsa (D9)');
   });
 
   it.each([
