@@ -1,10 +1,10 @@
 // The print page's checklist of pages in each interface language: reached back from the designer,
 // its groups, pages, pickers, search and buttons show no text of the other script; the header's
 // switch turns it at once, and a page found by its Hindi name is ticked under its stored key.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { JSDOM } from 'jsdom';
-import { foreignTextsIn, type Mode } from '../support/scriptCheck';
+import { foreignTexts } from '../support/pageTexts';
+import type { Mode } from '../support/scriptCheck';
 import { openNewKundli, SETTLE } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
 
@@ -13,12 +13,6 @@ const KUNDLI = {
   client_latitude: 21.1458, client_longitude: 79.0882, client_timezone: '5.5',
 };
 const CHECKLIST = '[data-testid="export-checklist"]';
-
-/** Texts of the other script under the locator, read with the shared check from a copy of its markup. */
-async function foreignIn(where: Locator, mode: Mode): Promise<string[]> {
-  const { document } = new JSDOM(`<body>${await where.evaluate((root) => root.outerHTML)}</body>`).window;
-  return [...new Set(foreignTextsIn(document.body.firstElementChild as Element, mode))];
-}
 
 const switchTo = (page: Page, mode: Mode) => page.getByRole('group', { name: /^(Language|भाषा)$/ }).getByRole('button', { name: mode === 'Hindi' ? 'हिंदी' : 'English' }).click();
 const firstGroup = (page: Page) => page.locator(`${CHECKLIST} nav button`).first();
@@ -46,7 +40,7 @@ describe('the export checklist in the interface language', () => {
       await switchTo(page, mode);
       await expect.poll(() => firstGroup(page).textContent(), SETTLE).toMatch(mode === 'Hindi' ? /^जन्मपत्री - पत्रिका$/ : /^(RUZOVUVUZA|VEZI) - PATRIKA$/);
       await page.locator(`${CHECKLIST} input[type="checkbox"]`).first().waitFor(SETTLE);
-      expect(await foreignIn(page.locator(CHECKLIST), mode)).toEqual([]);
+      expect((await foreignTexts(page, CHECKLIST, mode)).map((f) => f.text)).toEqual([]);
       await app.screenshot(`export-checklist-${mode.toLowerCase()}`, page);
     });
   }
