@@ -5,7 +5,7 @@ import type { MuhurtaDateGroup } from './finderSetup';
 import type { MuhurtaSearchParams, MuhurtaSlot } from './minuteDataset';
 import { MuhurtaPanelLoader } from './MuhurtaPanelLoader';
 import { tRashi, tVaarShort } from './rules/muhurtaLabels';
-import { RejectionReasonsPanel, RekhaPanel, ScoreSummaryPanel, LimbScoreGrid, TaraPanel } from './ScorePanels';
+import { KeptScript, RejectionReasonsPanel, RekhaPanel, ScoreSummaryPanel, LimbScoreGrid, TaraPanel } from './ScorePanels';
 import { taraPersons } from './scorePanels';
 import { diggingApplies, resultFilterCaption } from './selectedSlotPanels';
 import { ActiveYogasPanel, DiggingDirectionBanner, MarriageBalaRows, ProhibitedPeriodsBanner, SarvottamPanel, SelectedSlotChart, SelectedSlotSummary, TransitSignCells } from './SlotPanels';
@@ -104,7 +104,9 @@ export function FinderResults({ days, totalDays, params, tradition, loading, isH
       <section aria-label={L(isHindi, 'Selected muhurtas', 'चयनित मुहूर्त')} style={panel}>
         {loader}
         <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
-          <strong data-testid="result-caption">{resultFilterCaption(resultFilter, list, totalDays, isHindi)}</strong>
+          <strong data-testid="result-caption">
+            <KeptScript text={resultFilterCaption(resultFilter, list, totalDays, isHindi)} isHindi={isHindi} />
+          </strong>
           {filterSelect(L(isHindi, 'Result filter', 'परिणाम फ़िल्टर'), resultFilter, setResultFilter)}
           {onOpenSender ? (
             <button

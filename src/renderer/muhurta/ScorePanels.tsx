@@ -25,6 +25,29 @@ type Rec = Record<string, unknown>;
 const L = (isHindi: boolean, en: string, hi: string) => (isHindi ? hi : en);
 const box = { border: '1px solid #e7e5e4', borderRadius: 6, padding: 8, background: '#fff', fontSize: 12 } as const;
 
+const OTHER_SCRIPT = { hi: /[A-Za-z][A-Za-z0-9 &%'./-]*[A-Za-z%]|[A-Za-z]/g, en: /[\u0900-\u097F]+(?:[ \u0900-\u097F]*[\u0900-\u097F])?/g };
+
+/**
+ * A text the finder shows in one script whatever the mode (a label's gloss, the Devanagari
+ * marks): its runs of the other script carry their language, so a reader and a check know them.
+ */
+export function KeptScript({ text, isHindi }: { text: string; isHindi: boolean }) {
+  const parts: (string | React.ReactElement)[] = [];
+  let at = 0;
+  for (const m of text.matchAll(OTHER_SCRIPT[isHindi ? 'hi' : 'en'])) {
+    const i = m.index ?? 0;
+    if (i > at) parts.push(text.slice(at, i));
+    parts.push(
+      <span key={i} lang={isHindi ? 'en' : 'hi'}>
+        {m[0]}
+      </span>,
+    );
+    at = i + m[0].length;
+  }
+  if (at < text.length) parts.push(text.slice(at));
+  return <>{parts}</>;
+}
+
 export function TaraBalaCard({ person, transitNakIdx, isSecond, isHindi }: { person: TaraPerson; transitNakIdx: unknown; isSecond: boolean; isHindi: boolean }) {
   if (!person.taraNum) return null;
   const v = taraParyayaVerdict(person.taraNum, person.distance, isHindi);
@@ -41,7 +64,7 @@ export function TaraBalaCard({ person, transitNakIdx, isSecond, isHindi }: { per
       L(isHindi, '3. Tara Remainder', '३. तारा शेष'),
       <>
         {`((${person.distance} - 1) % 9) + 1 = `}
-        <mark>{`तारा #${person.taraNum}`}</mark>
+        <mark lang="hi">{`तारा #${person.taraNum}`}</mark>
       </>,
     ],
     [L(isHindi, '4. Final Tara', '४. प्राप्त तारा'), <span key="tara" style={{ color: RED }}>{person.taraName}</span>],
@@ -94,7 +117,9 @@ export function TaraPanel({ persons, transitNakIdx, isHindi }: { persons: [TaraP
       </div>
       <div style={box}>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <strong>{L(isHindi, '9 Tara Reference Table', '९ तारा संदर्भ सारणी (9 Tara Reference Table)')}</strong>
+          <strong>
+            <KeptScript text={L(isHindi, '9 Tara Reference Table', '९ तारा संदर्भ सारणी (9 Tara Reference Table)')} isHindi={isHindi} />
+          </strong>
           <span>{L(isHindi, 'As per Muhurta Chintamani', 'मुहूर्त चिंतामणि व नारद संहिता अनुसार')}</span>
         </div>
         <table aria-label={L(isHindi, '9 Tara Reference Table', '९ तारा संदर्भ सारणी')} style={{ width: '100%', borderCollapse: 'collapse' }}>
@@ -114,7 +139,7 @@ export function TaraPanel({ persons, transitNakIdx, isHindi }: { persons: [TaraP
                   <td>{isHindi ? r.nameHi : r.nameEn}</td>
                   <td>{isHindi ? r.meaningHi : r.meaningEn}</td>
                   <td style={{ color: r.isGood ? GREEN : r.num === 1 ? AMBER : RED }}>{isHindi ? r.typeHi : r.typeEn}</td>
-                  <td>{r.score}</td>
+                  <td lang="hi">{r.score}</td>
                   <td>{tags(r.num)}</td>
                 </tr>
               );
@@ -133,14 +158,18 @@ export function MahadoshaRow({ entry, index, isHindi }: { entry: MahadoshaEntry;
       <td>{isHindi ? entry.num : entry.numEng}</td>
       <td>
         <div style={{ color: bad ? RED : undefined, fontWeight: bad ? 700 : undefined }}>{isHindi ? entry.nameHi : entry.nameEn}</div>
-        <div style={{ fontSize: 10, color: '#6B7280' }}>{isHindi ? entry.nameEn : entry.nameHi}</div>
+        <div lang={isHindi ? 'en' : 'hi'} style={{ fontSize: 10, color: '#6B7280' }}>
+          {isHindi ? entry.nameEn : entry.nameHi}
+        </div>
       </td>
       <td>
         {isHindi ? entry.descriptionHi : entry.descriptionEn}
         {entry.remedy ? <div>{`${L(isHindi, 'Remedy', 'परिहार')}: ${entry.remedy}`}</div> : null}
       </td>
       <td style={{ color: bad ? RED : '#166534' }}>{isHindi ? entry.details : entry.detailsEn}</td>
-      <td style={{ color: bad ? RED : GREEN }}>{bad ? '० रेखा' : '+१ रेखा'}</td>
+      <td lang="hi" style={{ color: bad ? RED : GREEN }}>
+        {bad ? '० रेखा' : '+१ रेखा'}
+      </td>
       <td style={{ color: bad ? RED : GREEN }}>{bad ? `⊘ ${L(isHindi, 'Afflicted', 'दोष')}` : `✔ ${L(isHindi, 'Clean', 'शुद्ध')}`}</td>
     </tr>
   );
@@ -229,7 +258,9 @@ export function ScoreSummaryPanel({ slot, fromTimeTable, isHindi }: { slot: Rec;
           </div>
           {lines.map(([label, value]) => (
             <div key={label} style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <span>{label}</span>
+              <span>
+                <KeptScript text={label} isHindi={isHindi} />
+              </span>
               <span>{value}</span>
             </div>
           ))}
@@ -312,7 +343,9 @@ export function TimeDetailScores({ slot, subtotal, subMax, isHindi }: { slot: Re
   return (
     <div style={{ marginTop: 4 }}>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <strong>{`⏱️ ${L(isHindi, 'Time Detail Components', 'समय शुद्धि घटक (Time Detail)')}`}</strong>
+        <strong>
+          <KeptScript text={`⏱️ ${L(isHindi, 'Time Detail Components', 'समय शुद्धि घटक (Time Detail)')}`} isHindi={isHindi} />
+        </strong>
         <span>{`+${m.sum} / 19 ${marks}`}</span>
       </div>
       {rows.map(([label, value, mk, color, remark]) => (
@@ -337,7 +370,9 @@ export function RejectionReasonsPanel({ slot, fromTimeTable, isHindi }: { slot: 
   if (!lines.length) return null;
   return (
     <section aria-label={L(isHindi, 'Active Taboos & Rejections', 'सक्रिय निषेध एवं दोष कारण')} style={{ ...box, borderColor: RED }}>
-      <strong>{`⛔ ${L(isHindi, 'Active Taboos & Rejections', 'सक्रिय निषेध एवं दोष कारण (Active Rejection Reasons)')}`}</strong>
+      <strong>
+        <KeptScript text={`⛔ ${L(isHindi, 'Active Taboos & Rejections', 'सक्रिय निषेध एवं दोष कारण (Active Rejection Reasons)')}`} isHindi={isHindi} />
+      </strong>
       {lines.map((l, i) => (
         <Fragment key={`${i}-${l}`}>
           <div>{`• ${l}`}</div>

@@ -210,7 +210,7 @@ export function SarvottamPanel({ slot, day, isHindi }: { slot: Rec | null | unde
           {ev.isSarvottam ? L(isHindi, '🌟 Sarvottam (Pure)', '🌟 सर्वोत्तम (पूर्ण शुद्ध)') : `${ev.passedCount}/4 ${L(isHindi, 'Rules Valid', 'नियम शुद्ध')}`}
         </span>
       </div>
-      <div style={{ fontSize: 12, fontStyle: 'italic' }}>"व्ययाष्टशुद्धोपचये लग्ने शुभदृग्युते। चन्द्रे त्रिषड्दशायस्थे सर्वारम्भः प्रसिद्ध्यति॥"</div>
+      <div lang="hi" style={{ fontSize: 12, fontStyle: 'italic' }}>"व्ययाष्टशुद्धोपचये लग्ने शुभदृग्युते। चन्द्रे त्रिषड्दशायस्थे सर्वारम्भः प्रसिद्ध्यति॥"</div>
       <div style={{ fontSize: 11 }}>{L(isHindi, '8th & 12th houses empty, Moon in 3,6,10,11, Lagna with benefic aspect/conjunction & in Upachaya.', '८ व १२ भाव ग्रह रहित, चन्द्रमा ३/६/१०/११ भाव में, लग्न पर शुभ दृष्टि/युति एवं उपचय लग्न होने पर सभी कार्य सिद्ध होते हैं।')}</div>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4, marginTop: 4 }}>
         {CELLS.map(([k, en, hi, bEn, bHi]) => {

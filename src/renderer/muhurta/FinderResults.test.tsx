@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { foreignTextsIn, type Mode, PROPER_NAMES } from '../../../tests/support/scriptCheck';
+import { groupSlotsByDate } from './finderSetup';
+import { FinderResults } from './FinderResults';
+import { generateMinuteMuhurtaDataset, type MuhurtaSearchParams } from './minuteDataset';
+import { reasonTexts } from './rules/reasons';
+
+afterEach(cleanup);
+
+const NAMES = [...PROPER_NAMES, 'Rahul', 'Priya'];
+
+const params = (over: Partial<MuhurtaSearchParams>): MuhurtaSearchParams => ({
+  startDate: '2026-04-28',
+  endDate: '2026-04-28',
+  selectedCategory: 'marriage',
+  selectedSubCategory: 'Marriage Ceremony',
+  ruleOption1: '1- Name & DOB',
+  ruleOption2: '2- Name & DOB',
+  person1Name: 'Rahul',
+  person1Dob: '1995-04-12',
+  person1Tob: '10:30 AM',
+  rawPerson1Dob: '1995-04-12',
+  rawPerson1Tob: '10:30 AM',
+  person1KundliName: '',
+  childGender: 'male',
+  person2Name: 'Priya',
+  person2Dob: '1997-08-20',
+  person2Tob: '06:15 PM',
+  rawPerson2Dob: '1997-08-20',
+  rawPerson2Tob: '06:15 PM',
+  person2KundliName: '',
+  pob: 'Jaipur',
+  city: 'Jaipur',
+  latVal: 26.91962,
+  latitude: 26.91962,
+  lonVal: 75.78781,
+  longitude: 75.78781,
+  zonVal: 5.5,
+  tcorVal: 0,
+  doorDirection: 'Any',
+  timeFrom: 'SunRise',
+  timeTo: 'NextSunRise',
+  vivahTradition: 'brahma',
+  ...over,
+});
+
+// One day of each event family whose rules write their own reasons: the wedding's mahadoshas and
+// chandra bala, a foundation facing north on a Tuesday, a shop opening with a yajman.
+const SEARCHES: [string, MuhurtaSearchParams][] = [
+  ['a wedding', params({})],
+  ['a foundation with a north door', params({ startDate: '2026-04-28', endDate: '2026-04-28', selectedCategory: 'house', selectedSubCategory: 'Foundation Laying (Bhumi Pujan)', doorDirection: 'North', ruleOption2: '2- None' })],
+  ['a shop opening', params({ startDate: '2026-05-05', endDate: '2026-05-05', selectedCategory: 'business', selectedSubCategory: 'Shop Opening', ruleOption2: '2- None' })],
+];
+const RESULTS = SEARCHES.map(([name, p]) => [name, p, groupSlotsByDate(generateMinuteMuhurtaDataset(p))] as const);
+
+const isHindiOf = (mode: Mode) => mode === 'Hindi';
+
+// The hover texts of the hora and chaughadiya cells name the lord or chaughadiya as stored, in English.
+const STORED_NAME_HOVER = /^[A-Z][a-z]+ \(\d\d:\d\d - \d\d:\d\d\): (शुभ होरा|कमज़ोर \/ अशुभ होरा|शुभ चौघड़िया|अशुभ चौघड़िया)$/;
+
+describe.each(['English', 'Hindi'] as const)('the finder result in %s', (mode) => {
+  it.each(RESULTS.map(([name, p, days]) => [name, p, days]))('%s shows its rejected slot and its reasons in the language alone', (_name, p, days) => {
+    const { container } = render(<FinderResults days={days} totalDays={days.length} params={p} tradition="brahma" loading={false} isHindi={isHindiOf(mode)} />);
+    const rejectedWord = mode === 'Hindi' ? 'वर्जित:' : 'Rejected:';
+    const rows = screen.getAllByTestId('time-row');
+    const rejected = rows.find((r) => within(r).getByTestId('verdict-cell').getAttribute('title')?.includes(rejectedWord));
+    expect(rejected, 'a row rejected for its reasons').toBeDefined();
+    fireEvent.click(rejected as HTMLElement);
+    const status = rows
+      .slice(0, rows.indexOf(rejected as HTMLElement) + 1)
+      .reverse()
+      .map((r) => within(r).getByTestId('status-cell'))
+      .find((c) => c.textContent?.trim());
+    fireEvent.click(status as HTMLElement);
+    const panel = screen.getByRole('region', { name: mode === 'Hindi' ? 'सक्रिय निषेध एवं दोष कारण' : 'Active Taboos & Rejections' });
+    // Each line is a reason the rules gave the day's slots, in the screen's language.
+    const given = new Set(days.flatMap((d) => d.timeSlots.flatMap((sl) => reasonTexts(sl.rejectionReasons, isHindiOf(mode)))));
+    const lines = (panel.textContent ?? '').split('•').slice(1).map((l) => l.trim());
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((l) => !given.has(l))).toEqual([]);
+    expect(foreignTextsIn(container, mode, NAMES).filter((t) => !STORED_NAME_HOVER.test(t))).toEqual([]);
+  });
+});
