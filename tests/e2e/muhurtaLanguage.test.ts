@@ -19,21 +19,17 @@ const exactly = (list: readonly string[]) => new RegExp(`^(${list.map((t) => t.r
 
 // Texts the finder keeps in one language in both modes by its design: the Sarvottam verse, the
 // words "दिन" and "मुहूर्त" of the result caption, the word "तारा" and the Devanagari score digits
-// of the tara panel, the rekha marks, the tara table's two-language title, the hover texts of the
-// hora and chaughadiya cells, which name the stored English lord or chaughadiya, and the slot's
-// rejection reasons that the time table's hover quotes, which the rules write in Hindi, some with
-// an English gloss.
+// of the tara panel, the rekha marks, the tara table's two-language title, and the hover texts of
+// the hora and chaughadiya cells, which name the stored English lord or chaughadiya.
 const KEPT: Record<Mode, readonly RegExp[]> = {
   English: [
     /^"व्ययाष्टशुद्धोपचये/, /^[A-Za-z ]+ \(\d+\/\d+ दिन • \d+ मुहूर्त\)$/, /^तारा #\d$/, /^[०-९+\-/ ]+$/, /^\+?[०-९] रेखा$/, exactly(DOSHAS_HI),
-    /^\d\d:\d\d - \d\d:\d\d: Inauspicious Time — Rejected: .*[\u0900-\u097F]/,
   ],
   Hindi: [
     exactly(DOSHAS_EN),
     /^९ तारा संदर्भ सारणी \(9 Tara Reference Table\)$/,
     /^(Sun|Moon|Mars|Mercury|Jupiter|Venus|Saturn) \(\d\d:\d\d - \d\d:\d\d\): (शुभ होरा|कमज़ोर \/ अशुभ होरा)$/,
     /^[A-Z][a-z]+ \(\d\d:\d\d - \d\d:\d\d\): (शुभ|अशुभ) चौघड़िया$/,
-    /^\d\d:\d\d - \d\d:\d\d: अशुभ समय — वर्जित: .*[A-Za-z]{2}/,
   ],
 };
 
@@ -96,7 +92,10 @@ describe('muhurta finder and its PDF dialog in the interface language', () => {
         await page.getByRole('toolbar', { name: 'Analysis' }).getByLabel('Language', { exact: true }).selectOption('Hindi');
         await finder.getByRole('region', { name: 'समय सारणी' }).waitFor(SETTLE);
       }
-      const found: string[] = (await foreignIn(finder, mode)).map((t) => `finder: ${t}`);
+      // The rejected pieces quote their slot's first reason, checked below with every other text.
+      expect(await finder.locator(`[data-testid="verdict-cell"][title*="${mode === 'Hindi' ? 'वर्जित: ' : 'Rejected: '}"]`).count()).toBeGreaterThan(0);
+      // Texts the finder keeps in the other script carry that script's language.
+      const found: string[] = (await foreignIn(finder, mode, [`[lang^="${mode === 'Hindi' ? 'en' : 'hi'}"]`])).map((t) => `finder: ${t}`);
       await app.screenshot(`muhurta-language-${mode.toLowerCase()}-finder`, page);
 
       await finder.getByRole('button', { name: /PDF/ }).first().click();
@@ -150,7 +149,7 @@ describe('the naming search, its parcha and the printed parcha in the interface 
       const parcha = finder.getByTestId('naming-parcha');
       expect(await parcha.getByTestId('parcha-akshar').textContent()).toMatch(mode === 'Hindi' ? /^नामाक्षर: [\u0900-\u097F]+$/ : /^Namaakshar: [A-Z][a-z]+$/);
       expect(await parcha.getByTestId('parcha-day').count()).toBe(7);
-      const found: string[] = (await foreignIn(finder, mode)).map((t) => `finder: ${t}`);
+      const found: string[] = (await foreignIn(finder, mode, [`[lang^="${mode === 'Hindi' ? 'en' : 'hi'}"]`])).map((t) => `finder: ${t}`);
       await app.screenshot(`muhurta-naming-language-${mode.toLowerCase()}-finder`, page);
 
       await finder.getByRole('button', { name: /PDF/ }).first().click();
