@@ -1,8 +1,8 @@
 // The muhurta finder: placed from the workspace's context menu, fed the open kundli and a place
 // from the place search, searched day by day; a cancelled search shows no result.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openNewKundli, pickFromMenu, SETTLE, widgetAt } from './analysisFixture';
-import { openFinderForCouple } from './muhurtaFixture';
+import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
+import { openFinderForCouple, openFinderForKundli } from './muhurtaFixture';
 import { startApp, type TestApp } from './setup';
 
 describe('muhurta finder', () => {
@@ -120,7 +120,7 @@ describe('muhurta finder', () => {
   }, 120000);
 
   it('shows the child\'s star, namaakshar, snan and naming days for a naming-ceremony search', async () => {
-    const { page } = await openNewKundli(app, 'Sunita Mehra', {
+    const { page, finder } = await openFinderForKundli(app, 'Sunita Mehra', {
       client_name: 'baby sharma',
       client_gender: 'female',
       client_dob: '2026-11-20',
@@ -130,10 +130,6 @@ describe('muhurta finder', () => {
       client_longitude: 75.7873,
       client_timezone: '5.5',
     });
-    await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
-    await pickFromMenu(page, 3, ['Panchang', 'Muhurta', 'Muhurta-Full']);
-    await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('muhurta_full');
-    const finder = page.locator('[data-slot="3"]');
     await finder.getByRole('combobox', { name: /^Event/ }).selectOption('namkaran');
     await finder.getByRole('button', { name: 'Saved kundli 1' }).click();
     await finder.getByRole('option', { name: /Baby Sharma/ }).click();

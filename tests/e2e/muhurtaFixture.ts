@@ -2,7 +2,7 @@
 // board with the full muhurta finder placed in slot 3.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { pickFromMenu, SETTLE, widgetAt } from './analysisFixture';
+import { openNewKundli, pickFromMenu, SETTLE, widgetAt } from './analysisFixture';
 import type { TestUser } from '../../src/server/testing/index';
 import { signInAs, type TestApp } from './setup';
 
@@ -29,4 +29,13 @@ export async function openFinderForCouple(app: TestApp): Promise<{ page: Page; a
   await pickFromMenu(page, 3, ['Panchang', 'Muhurta', 'Muhurta-Full']);
   await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('muhurta_full');
   return { page, astrologer, finder: page.locator('[data-slot="3"]') };
+}
+
+/** A new astrologer's one kundli open on the board, with the full muhurta finder placed in slot 3. */
+export async function openFinderForKundli(app: TestApp, astrologerName: string, kundli: Record<string, unknown>): Promise<{ page: Page; finder: Locator }> {
+  const { page } = await openNewKundli(app, astrologerName, kundli);
+  await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
+  await pickFromMenu(page, 3, ['Panchang', 'Muhurta', 'Muhurta-Full']);
+  await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('muhurta_full');
+  return { page, finder: page.locator('[data-slot="3"]') };
 }

@@ -6,8 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { foreignWords, type Mode } from '../support/scriptCheck';
 import { SETTLE } from './analysisFixture';
-import { openNewKundli, pickFromMenu, widgetAt } from './analysisFixture';
 import { openFinderForCouple } from './muhurtaFixture';
+import { openFinderForKundli } from './muhurtaFixture';
 import { startApp, type TestApp } from './setup';
 
 const NAMES = ['Arjun', 'Verma', 'Kavya', 'Rathor', 'Meera', 'Joshi', 'Jaipur', 'Udaipur', 'Rajasthan', 'India', 'English', 'हिंदी', 'Hindi', 'WhatsApp', 'PDF'];
@@ -130,12 +130,8 @@ describe('the naming search, its parcha and the printed parcha in the interface 
 
   for (const mode of ['English', 'Hindi'] as const) {
     it(`shows only ${mode}`, async () => {
-      const { page } = await openNewKundli(app, 'Meera Joshi', CHILD);
+      const { page, finder } = await openFinderForKundli(app, 'Meera Joshi', CHILD);
       await page.setViewportSize({ width: 1600, height: 1200 });
-      await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
-      await pickFromMenu(page, 3, ['Panchang', 'Muhurta', 'Muhurta-Full']);
-      await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('muhurta_full');
-      const finder = page.locator('[data-slot="3"]');
       await finder.getByRole('combobox', { name: /^Event/ }).selectOption('namkaran');
       await finder.getByRole('button', { name: 'Saved kundli 1' }).click();
       await finder.getByRole('option', { name: /Kavya Verma/ }).click();
