@@ -21,7 +21,7 @@ const DESIGNER = '[data-testid="report-designer"]';
 
 /**
  * Texts under the selector, with the placeholders, titles and labels, but for those marked with the
- * other language and those inside the report's pages, which are the report pages' own texts.
+ * other language and those of the report's pages (marked with the report's language), which are the pages' own.
  */
 async function otherScript(page: Page, selector: string, mode: Mode): Promise<string[]> {
   const texts = await page.evaluate(
@@ -33,13 +33,13 @@ async function otherScript(page: Page, selector: string, mode: Mode): Promise<st
         for (let n = walker.nextNode(); n; n = walker.nextNode()) {
           const at = n.parentElement;
           const marked = at?.closest('[lang]');
-          if (at?.closest('[data-testid="designer-pages"]') || (marked && root.contains(marked) && (marked.getAttribute('lang') ?? '').startsWith(other))) continue;
+          if (at?.closest('[data-testid="designer-pages"] [lang]') || (marked && root.contains(marked) && (marked.getAttribute('lang') ?? '').startsWith(other))) continue;
           const t = n.textContent?.trim();
           if (t) out.push(t);
         }
         for (const el of Array.from(root.querySelectorAll('[placeholder],[title],[aria-label]'))) {
           const marked = el.closest('[lang]');
-          if (el.closest('[data-testid="designer-pages"]') || (marked && root.contains(marked) && (marked.getAttribute('lang') ?? '').startsWith(other))) continue;
+          if (el.closest('[data-testid="designer-pages"] [lang]') || (marked && root.contains(marked) && (marked.getAttribute('lang') ?? '').startsWith(other))) continue;
           for (const attr of ['placeholder', 'title', 'aria-label']) {
             const v = el.getAttribute(attr);
             if (v) out.push(v);
@@ -124,6 +124,11 @@ describe('the print designer in each language', () => {
       await note('editor in report groups', '[role="dialog"]');
       await editor.getByRole('button', { name: say('Close', 'बंद करें') }).first().click();
       await editor.waitFor({ state: 'detached', ...SETTLE });
+
+      // The preview view while its document is being made.
+      await designer.getByRole('button', { name: say('Preview', 'पूर्वावलोकन'), exact: true }).click();
+      await designer.getByTestId('designer-pages').getByRole('status').waitFor(SETTLE);
+      await note('preview');
 
       expect(found).toEqual([]);
     }, 240_000);
