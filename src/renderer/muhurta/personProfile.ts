@@ -6,7 +6,7 @@ import { birthMomentOf, getNormalizedKundliData, ianaZoneFor, parseDateTimeHelpe
 import { toTitleCase } from './finderSetup';
 import { parseCoordinate } from './minuteDataset';
 import { formatTo12Hour } from './rules/muhurtaLabels';
-import { payaByHouse, signedBirthLongitude } from './rules/namkaranParcha';
+import { payaByHouse, signedBirthLongitude, starAndPada } from './rules/namkaranParcha';
 import { NAKSHATRAS_EN as NAKS_EN, NAKSHATRAS_HI as NAKS_HI } from '../engine/nakshatraLists';
 import { SIGN_NAMES_EN as SIGNS_EN, SIGN_NAMES_HI as SIGNS_HI } from '../engine/signTables';
 
@@ -39,12 +39,7 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const str = (v: unknown) => (present(v) ? String(v) : '');
 
-/** Nakshatra (0 to 26) and pada (1 to 4) of the Moon's longitude. */
-export function starAndPada(longitude: number): { nakIdx: number; pada: number } {
-  const m = ((longitude % 360) + 360) % 360;
-  const padaNo = Math.floor((m * 108) / 360 + 1e-9) % 108;
-  return { nakIdx: Math.floor(padaNo / 4), pada: (padaNo % 4) + 1 };
-}
+export { starAndPada };
 
 /** The thirteen chart labels, a retrograde body marked; the nodes are never marked. */
 export function chartLabels(retro: readonly unknown[], isHindi: boolean): string[] {

@@ -392,6 +392,13 @@ export function findBestCeremonyDay(ctx: NamkaranContext, target: number, offset
   return pickNamingDay(evaluateNamingDay(ctx, target - 1), offsets.map((k) => evaluateNamingDay(ctx, k)), target);
 }
 
+/** Nakshatra (0 to 26) and pada (1 to 4) of the Moon's longitude. */
+export function starAndPada(longitude: number): { nakIdx: number; pada: number } {
+  // Counted in whole padas so that a longitude on a boundary (100° begins Pushya 3) is not lost to rounding.
+  const padaNo = Math.floor((mod(longitude, 360) * 108) / 360 + 1e-9) % 108;
+  return { nakIdx: Math.floor(padaNo / 4), pada: (padaNo % 4) + 1 };
+}
+
 /** All seven planets on one side of the nodes; one exactly opposite Rahu breaks both sides. */
 export function hasKaalsarpYoga(sevenLongitudes: readonly number[], rahu: number): boolean {
   const dist = sevenLongitudes.map((l) => mod(l - rahu, 360));
@@ -443,10 +450,7 @@ export function calculateNamkaranParcha(input: NamkaranInput = {}): NamkaranParc
   const ascLong = hasSign ? (signNo - 1) * 30 + ascDeg : (ascCalc ?? g13[8] ?? 0);
 
   const m = mod(longs[1] ?? 0, 360);
-  // Counted in whole padas so that a longitude on a boundary (100° begins Pushya 3) is not lost to rounding.
-  const padaNo = Math.floor((m * 108) / 360 + 1e-9) % 108;
-  const nakIdx = Math.floor(padaNo / 4);
-  const pada = (padaNo % 4) + 1;
+  const { nakIdx, pada } = starAndPada(m);
   const moonRow = rowOf('moon');
   const moonSign = present(moonRow?.sign_no) ? Number(moonRow?.sign_no) - 1 : Math.floor(m / 30) % 12;
   const ascSign = hasSign ? signNo - 1 : Math.floor(mod(ascLong, 360) / 30);
