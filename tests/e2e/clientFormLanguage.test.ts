@@ -14,6 +14,8 @@ const say = (mode: Mode, en: string, hi: string) => new RegExp(`^\\s*(${mode ===
 
 interface Category {
   value: string;
+  /** False for a section without a name list: the goods sold by the piece add their cards instead. */
+  names?: boolean;
   /** What to do once the category's section shows, so its cards and lists are drawn too. */
   fill?: (form: Locator, mode: Mode) => Promise<void>;
 }
@@ -27,6 +29,9 @@ const CATEGORIES: readonly Category[] = [
   } },
   { value: 'puja' },
   { value: 'ruzovuvuza' },
+  { value: 'gemstone' },
+  { value: 'rudraksh', names: false, fill: async (form, mode) => form.getByRole('button', { name: say(mode, '\\+ Add rudraksh', '\\+ रुद्राक्ष जोड़ें') }).click() },
+  { value: 'dhaga', names: false, fill: async (form, mode) => form.getByRole('button', { name: say(mode, '\\+ Add thread', '\\+ धागा जोड़ें') }).click() },
 ];
 
 describe('client form in one script per mode', () => {
@@ -79,11 +84,13 @@ describe('client form in one script per mode', () => {
         await check(`${category.value} category list`);
         await form.locator(`li[data-value="${category.value}"]`).click();
         // The section's name list: open with its texts, the first name chosen so its card shows.
-        const names = form.locator('[role="combobox"][aria-expanded]').first();
-        await names.click();
-        await check(`${category.value} names`);
-        await form.getByRole('listbox').last().getByRole('option').first().click();
-        await page.keyboard.press('Escape');
+        if (category.names !== false) {
+          const names = form.locator('[role="combobox"][aria-expanded]').first();
+          await names.click();
+          await check(`${category.value} names`);
+          await form.getByRole('listbox').last().getByRole('option').first().click();
+          await page.keyboard.press('Escape');
+        }
         await category.fill?.(form, mode);
         await check(category.value);
         await app.screenshot(`client-form-${mode.toLowerCase()}-${category.value}`, page);
