@@ -206,9 +206,9 @@ const PAYA: readonly PayaVerdict[] = [
 ];
 // The four metals and their remarks in English, by the Hindi name the verdict records.
 export const PAYA_EN: Readonly<Record<string, { name: string; remark: string }>> = {
-  'स्वर्ण (सोना)': { name: 'Gold (Swarna)', remark: 'Middling / gifts bring good' },
-  'रजत (चाँदी)': { name: 'Silver (Rajat)', remark: 'Most excellent and auspicious' },
-  'ताम्र (तांबा)': { name: 'Copper (Tamra)', remark: 'Auspicious, brings comfort and plenty' },
+  'स्वर्ण (सोना)': { name: 'Gold (Swarna)', remark: 'Middling / charity advised' },
+  'रजत (चाँदी)': { name: 'Silver (Rajat)', remark: 'Most excellent, bears auspicious fruit' },
+  'ताम्र (तांबा)': { name: 'Copper (Tamra)', remark: 'Auspicious, brings happiness and prosperity' },
   'लौह (लोहा)': { name: 'Iron (Lauh)', remark: 'Troublesome / shanti advised' },
 };
 export function payaByHouse(house: number): PayaVerdict {
