@@ -52,6 +52,11 @@ const SEARCHES: [string, MuhurtaSearchParams][] = [
   ['a wedding', params({})],
   ['a foundation with a north door', params({ startDate: '2026-04-28', endDate: '2026-04-28', selectedCategory: 'house', selectedSubCategory: 'Foundation Laying (Bhumi Pujan)', doorDirection: 'North', ruleOption2: '2- None' })],
   ['a shop opening', params({ startDate: '2026-05-05', endDate: '2026-05-05', selectedCategory: 'business', selectedSubCategory: 'Shop Opening', ruleOption2: '2- None' })],
+  // Restricted days: adhik maas, Dev Sayan, kharmas and pitru paksha, with their banner.
+  ['a wedding in adhik maas', params({ startDate: '2026-05-20', endDate: '2026-05-20' })],
+  ['a wedding in Dev Sayan', params({ startDate: '2026-08-10', endDate: '2026-08-10' })],
+  ['a griha pravesh in kharmas', params({ startDate: '2026-12-20', endDate: '2026-12-20', selectedCategory: 'house', selectedSubCategory: 'Griha Pravesh', ruleOption2: '2- None' })],
+  ['a shop opening in pitru paksha', params({ startDate: '2026-10-01', endDate: '2026-10-01', selectedCategory: 'business', selectedSubCategory: 'Shop Opening', ruleOption2: '2- None' })],
 ];
 const RESULTS = SEARCHES.map(([name, p]) => [name, p, groupSlotsByDate(generateMinuteMuhurtaDataset(p))] as const);
 

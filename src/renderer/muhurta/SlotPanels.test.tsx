@@ -122,6 +122,17 @@ describe('ScoreSummaryPanel', () => {
   });
 });
 
+describe('the time details of a slot', () => {
+  it.each([
+    ['Mar', false, 'Mar'],
+    ['Mar', true, 'मंगल युति'],
+    ['Rah', true, 'राहु युति'],
+  ])('reads the yuti %s (Hindi %s) as %s', (yutiName, isHindi, text) => {
+    render(<TimeDetailsPanel slot={slot({ yutiName, yutiScore: 10 }) as never} isMarriage blocksDevSayan isHindi={isHindi} />);
+    expect(screen.getByText(text, { selector: 'td' })).toBeTruthy();
+  });
+});
+
 describe('the cancellation of a slot', () => {
   // The record the vivah evaluator stores for a slot with Jupiter in a kendra.
   const parihar = evaluateDoshaParihar([3, 11, 11, 1, 4, 1, 11, 3, 9], false, false, false);

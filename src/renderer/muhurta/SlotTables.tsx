@@ -3,6 +3,7 @@ import type { KeyboardEvent, MouseEvent } from 'react';
 import { isChaughadiyaShubh, calculateExactMuhurtaScore } from './subSlots';
 import { tAscNature, tChaughadiya, tHora, tKaran, tNak, tRashi, tStatus, tTithi, tVaar, tYoga } from './rules/muhurtaLabels';
 import { AMBER, GREEN, pariharText, RED } from './scorePanels';
+import { KeptScript } from './ScorePanels';
 import { isSlotRejected } from './selectedSlotPanels';
 import { chaughadiyaWithoutVerdict, intervalVerdict, type RowTone } from './slotTables';
 import { isHoraShubh, type LagnaTableEntry, type TimeTableEntry } from './slotVerdicts';
@@ -122,6 +123,15 @@ const SCORES_DEFAULT = [1, 1, 1, 1, 0, 1, 0, 1, 1];
 const PLANETS_EN = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
 const PLANETS_HI = ['सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु'];
 
+const YUTI_CODES = ['Sun', 'Moo', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Ket'];
+
+/** The body standing with the Moon, by its three-letter code, as Hindi reads it ("राहु युति"). */
+function yutiHi(code: unknown): string {
+  if (typeof code !== 'string' || code === '' || code === '-') return '-';
+  const i = YUTI_CODES.indexOf(code);
+  return i >= 0 ? `${PLANETS_HI[i]} युति` : code;
+}
+
 export function TimeDetailsPanel({ slot, isMarriage, blocksDevSayan, isHindi }: { slot: Rec | null | undefined; isMarriage: boolean; blocksDevSayan: boolean; isHindi: boolean }) {
   if (!slot) return <div>{L(isHindi, 'No Time Details Available', 'कोई समय विवरण उपलब्ध नहीं')}</div>;
   const score = calculateExactMuhurtaScore(slot);
@@ -159,7 +169,7 @@ export function TimeDetailsPanel({ slot, isMarriage, blocksDevSayan, isHindi }: 
     ['karan', L(isHindi, 'Karan', 'करण'), t('karanName', tKaran, '-'), `${n('karanScore', 10)}/10`, has('karanScore') && n('karanScore', 10) === 0 ? RED : GREEN, has('karanScore') && n('karanScore', 10) === 0],
     ['sun', L(isHindi, 'Sun in Sign', 'सूर्य राशि'), t('sunInSign', tRashi, 'Leo'), `${n('sunInSignScore', 10)}/10`, GREEN, false],
     ['dev', L(isHindi, 'Dev Shayan', 'देव शयन'), isHindi ? ((slot.devShayan ?? 'Bad') === 'Bad' ? 'वर्जित' : 'सामान्य') : String(slot.devShayan ?? 'Bad'), `${devScore ?? 0}/5`, devScore === 0 ? AMBER : GREEN, false],
-    ['yuti', L(isHindi, 'Yuti', 'युति'), isHindi ? (yuti === 'Rah' ? 'राहु युति' : yuti === 'Ket' ? 'केतु युति' : yuti && yuti !== '-' ? yuti : '-') : yuti || '-', `${n('yutiScore', 20)}/20`, slot.isYutiRejected === true ? RED : GREEN, slot.isYutiRejected === true],
+    ['yuti', L(isHindi, 'Yuti', 'युति'), isHindi ? yutiHi(yuti) : yuti || '-', `${n('yutiScore', 20)}/20`, slot.isYutiRejected === true ? RED : GREEN, slot.isYutiRejected === true],
   ];
   const head = rejected ? RED : GREEN;
   return (
@@ -193,7 +203,7 @@ export function TimeDetailsPanel({ slot, isMarriage, blocksDevSayan, isHindi }: 
       </table>
       {slot.hasParihar === true && pariharText(slot.pariharDetails, isHindi) ? (
         <div style={{ border: `1px solid ${GREEN}`, padding: 4, marginTop: 4 }} data-testid="parihar-box">
-          {`✨ ${L(isHindi, 'Dosha Parihar (Cancelled)', 'दोष परिहार (Parihar Granted)')}`}
+          <KeptScript text={`✨ ${L(isHindi, 'Dosha Parihar (Cancelled)', 'दोष परिहार (Parihar Granted)')}`} isHindi={isHindi} />
           <div>{`• ${pariharText(slot.pariharDetails, isHindi)}`}</div>
         </div>
       ) : null}
