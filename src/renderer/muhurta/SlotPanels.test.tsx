@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { foreignTextsIn } from '../../../tests/support/scriptCheck';
 import type { MuhurtaSlot } from './minuteDataset';
 import { evaluateDoshaParihar } from './rules/vivahSlot';
 import { pariharText } from './scorePanels';
@@ -39,6 +40,12 @@ describe('MarriageTraditionSelect', () => {
   ])('shows the notice of %s', (t, sub, text) => {
     render(<MarriageTraditionSelect value={t} onChange={() => {}} subCategory={sub} isHindi={false} now={inDevSayan} />);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each(['brahma', 'sikh'])('in Hindi draws Hindi beside the English it keeps, marked as English (%s)', (t) => {
+    const { container } = render(<MarriageTraditionSelect value={t} onChange={() => {}} subCategory="Marriage Ceremony" isHindi now={inDevSayan} />);
+    expect(screen.getByText(/Dev Sayan|Sikh/).closest('[lang="en"]')).toBeTruthy();
+    expect(foreignTextsIn(container, 'Hindi')).toEqual([]);
   });
 
   it('shows nothing for gandharva or for another sub-event, and the note of a tradition outside muhurta', () => {

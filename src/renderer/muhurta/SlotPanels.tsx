@@ -67,12 +67,17 @@ export function MarriageTraditionSelect({ value, onChange, subCategory, isHindi,
       </label>
       {notice ? (
         mode === 'block' ? (
-          <div role="alert" style={{ border: `1px solid ${RED}`, color: '#800000', padding: '2px 6px', borderRadius: 4 }}>{`⛔ Dev Sayan: ${window}`}</div>
+          <div role="alert" lang="en" style={{ border: `1px solid ${RED}`, color: '#800000', padding: '2px 6px', borderRadius: 4 }}>{`⛔ Dev Sayan: ${window}`}</div>
         ) : (
-          <div role="note" style={{ border: '1px solid #F59E0B', color: '#92400E', padding: '2px 6px', borderRadius: 4 }}>{`⚠️ Dev Sayan (Discretion): ${window}`}</div>
+          <div role="note" lang="en" style={{ border: '1px solid #F59E0B', color: '#92400E', padding: '2px 6px', borderRadius: 4 }}>{`⚠️ Dev Sayan (Discretion): ${window}`}</div>
         )
       ) : null}
-      {entry && !entry.usesMuhurat ? <div role="note" style={{ color: '#1e3a8a' }}>{`ℹ️ ${entry.note}`}</div> : null}
+      {/* The window's label and the tradition's note are written in English in both modes. */}
+      {entry && !entry.usesMuhurat ? (
+        <div role="note" lang="en" style={{ color: '#1e3a8a' }}>
+          {`ℹ️ ${entry.note}`}
+        </div>
+      ) : null}
     </div>
   );
 }
