@@ -9,6 +9,7 @@ import styles from './Clients.module.css';
 import { CLIENT_PATHS } from '../store/clientPaths';
 import { readFileAsBase64 } from './readFileAsBase64';
 import { selectBrahmanForSlot, type BrahmanSlot } from './serviceSections';
+import { FileButton } from './sectionFields';
 import { serviceFormText } from './serviceFormText';
 
 export interface PriestSlotsProps {
@@ -271,7 +272,7 @@ export function PriestSlots({ slots, onChange, disabled }: PriestSlotsProps) {
               </label>
               <label>
                 {T.aadhaarCard}
-                <input type="file" accept="image/*" disabled={disabled} onChange={(e) => void pickPicture(i, e.currentTarget)} />
+                <FileButton label={T.aadhaarCard} accept="image/*" disabled={disabled} onPick={(input) => void pickPicture(i, input)} />
               </label>
             </div>
             {slot.aadhaarImage && (

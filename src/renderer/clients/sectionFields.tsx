@@ -79,6 +79,17 @@ export function Check({ label, checked, onChange, disabled }: { label: string; c
   );
 }
 
+/** A file chooser whose button reads the interface language (the browser's own reads the system's). */
+export function FileButton({ label, accept, disabled, onPick }: { label: string; accept: string; disabled: boolean; onPick: (input: HTMLInputElement) => void }) {
+  const T = serviceFormText(useTranslation().lang);
+  return (
+    <span className={styles.fileButton}>
+      <span className={styles.button} aria-hidden="true">{T.chooseFile}</span>
+      <input type="file" aria-label={label} accept={accept} disabled={disabled} onChange={(e) => onPick(e.currentTarget)} />
+    </span>
+  );
+}
+
 /** Pictures travel inside the record (several copies of it), so a large file would make the save fail. */
 export const MAX_PICTURE_BYTES = 1024 * 1024;
 
@@ -128,7 +139,7 @@ export function PicturePick({ label, dataUrl, fileName, disabled, allowPdf = fal
     <div className={styles.picture}>
       <label>
         {label}
-        <input type="file" accept={allowPdf ? 'image/*,application/pdf' : 'image/*'} disabled={disabled || busy} onChange={(e) => void pick(e.currentTarget)} />
+        <FileButton label={label} accept={allowPdf ? 'image/*,application/pdf' : 'image/*'} disabled={disabled || busy} onPick={(input) => void pick(input)} />
       </label>
       {busy && <span className={styles.meta} role="status">{T.reading}</span>}
       {error && <span className={styles.error} role="alert">{error}</span>}

@@ -61,6 +61,7 @@ const EN = {
   unreadable: 'The file could not be read',
   reading: 'Reading…',
   picture: 'Picture',
+  chooseFile: 'Choose file',
   preview: (label: string) => `${label} preview`,
   removeOf: (label: string) => `Remove ${label}`,
   // Priests
@@ -192,6 +193,7 @@ const HI: ServiceFormTexts = {
   unreadable: 'फ़ाइल पढ़ी नहीं जा सकी',
   reading: 'पढ़ा जा रहा है…',
   picture: 'चित्र',
+  chooseFile: 'फ़ाइल चुनें',
   preview: (label) => `${label} पूर्वावलोकन`,
   removeOf: (label) => `${label} हटाएँ`,
   priests: 'ब्राह्मण',
