@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 // The client form speaks the interface language in every section, with its lists open, its
 // cards drawn and its refusals shown; what it saves stays the catalogues' stored text in both.
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInLanguage } from '../../../tests/support/renderInLanguage';
 import { foreignTextsIn, PROPER_NAMES } from '../../../tests/support/scriptCheck';
-import type { LangCode } from '../i18n/language';
+import { writeStoredLanguage, type LangCode } from '../i18n/language';
 import type { ClientRecord } from './clientRecord';
 import { catalogueName } from './serviceFormText';
 
@@ -90,6 +90,20 @@ describe('client form in each language', () => {
     expect((saved.anushthan_items as { name: string; childItems: { name: string; jaapCount: string }[] }[]).map((i) => [i.name, i.childItems.map((g) => [g.name, g.jaapCount])])).toEqual([
       [NAVGRAH, [['सूर्य (Sun)', '31,000 जप']]],
     ]);
+  });
+});
+
+describe('a language switch while the form is open', () => {
+  it('turns its labels at once and keeps what was typed', async () => {
+    renderInLanguage('en', <AddClientModal isOpen onClose={() => {}} onSave={vi.fn()} initialData={PUJA} mode="service" />);
+    fireEvent.change(screen.getByLabelText('Venue'), { target: { value: 'Kashi' } });
+    act(() => {
+      writeStoredLanguage('hi');
+      window.dispatchEvent(new StorageEvent('storage'));
+    });
+    expect((await screen.findByLabelText('स्थान') as HTMLInputElement).value).toBe('Kashi');
+    expect(screen.getByRole('region', { name: 'पूजा' })).toBeTruthy();
+    expect(otherScript(screen.getByRole('dialog'), 'hi')).toEqual([]);
   });
 });
 
