@@ -3,6 +3,7 @@ import { api, envelopeData } from '../api';
 import styles from './Clients.module.css';
 import { CLIENT_PATHS, sameId } from '../store/clientPaths';
 import { readFileAsBase64 } from './readFileAsBase64';
+import { FileButton } from './sectionFields';
 import { useEscapeToClose } from '../feedback/useEscapeToClose';
 import { useTranslation } from '../i18n/I18nProvider';
 import { Icon } from './vault/VaultIcons';
@@ -204,7 +205,7 @@ export function BrahmanDirectoryModal({ isOpen, onClose, onSelectBrahman }: Brah
               </label>
               <label>
                 {say('Aadhaar Card', 'आधार कार्ड')}
-                <input type="file" accept="image/*" onChange={(e) => void pickCard(e.target.files?.[0])} />
+                <FileButton label={say('Aadhaar Card', 'आधार कार्ड')} accept="image/*" disabled={false} onPick={(input) => void pickCard(input.files?.[0])} />
               </label>
               {entry.card && (
                 <div className={styles.meta}>
