@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { weddingSearch } from '../../../tests/support/muhurtaSearch';
 import { foreignTextsIn, type Mode, PROPER_NAMES } from '../../../tests/support/scriptCheck';
 import { groupSlotsByDate } from './finderSetup';
 import { FinderResults } from './FinderResults';
@@ -11,40 +12,7 @@ afterEach(cleanup);
 
 const NAMES = [...PROPER_NAMES, 'Rahul', 'Priya'];
 
-const params = (over: Partial<MuhurtaSearchParams>): MuhurtaSearchParams => ({
-  startDate: '2026-04-28',
-  endDate: '2026-04-28',
-  selectedCategory: 'marriage',
-  selectedSubCategory: 'Marriage Ceremony',
-  ruleOption1: '1- Name & DOB',
-  ruleOption2: '2- Name & DOB',
-  person1Name: 'Rahul',
-  person1Dob: '1995-04-12',
-  person1Tob: '10:30 AM',
-  rawPerson1Dob: '1995-04-12',
-  rawPerson1Tob: '10:30 AM',
-  person1KundliName: '',
-  childGender: 'male',
-  person2Name: 'Priya',
-  person2Dob: '1997-08-20',
-  person2Tob: '06:15 PM',
-  rawPerson2Dob: '1997-08-20',
-  rawPerson2Tob: '06:15 PM',
-  person2KundliName: '',
-  pob: 'Jaipur',
-  city: 'Jaipur',
-  latVal: 26.91962,
-  latitude: 26.91962,
-  lonVal: 75.78781,
-  longitude: 75.78781,
-  zonVal: 5.5,
-  tcorVal: 0,
-  doorDirection: 'Any',
-  timeFrom: 'SunRise',
-  timeTo: 'NextSunRise',
-  vivahTradition: 'brahma',
-  ...over,
-});
+const params = (over: Partial<MuhurtaSearchParams>) => weddingSearch('2026-04-28', '2026-04-28', over);
 
 // One day of each event family whose rules write their own reasons: the wedding's mahadoshas and
 // chandra bala, a foundation facing north on a Tuesday, a shop opening with a yajman.

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
+import { weddingSearch } from '../../../tests/support/muhurtaSearch';
 import { formatLagnamaanTime } from './rules/muhurtaClock';
 import {
   computeRekhaCount,
@@ -7,7 +8,6 @@ import {
   emitSegmentSlot,
   generateMinuteMuhurtaDataset,
   type MuhurtaMinute,
-  type MuhurtaSearchParams,
   type MuhurtaSlot,
   normaliseKaranName,
   readCivilDate,
@@ -152,42 +152,7 @@ describe('readCivilDate', () => {
   });
 });
 
-function paramsFor(startDate: string, endDate: string, over: Partial<MuhurtaSearchParams> = {}): MuhurtaSearchParams {
-  return {
-    startDate,
-    endDate,
-    selectedCategory: 'marriage',
-    selectedSubCategory: 'Marriage Ceremony',
-    ruleOption1: '1- Name & DOB',
-    ruleOption2: '2- Name & DOB',
-    person1Name: 'Rahul',
-    person1Dob: '1995-04-12',
-    person1Tob: '10:30 AM',
-    rawPerson1Dob: '1995-04-12',
-    rawPerson1Tob: '10:30 AM',
-    person1KundliName: '',
-    childGender: 'male',
-    person2Name: 'Priya',
-    person2Dob: '1997-08-20',
-    person2Tob: '06:15 PM',
-    rawPerson2Dob: '1997-08-20',
-    rawPerson2Tob: '06:15 PM',
-    person2KundliName: '',
-    pob: 'Jaipur',
-    city: 'Jaipur',
-    latVal: 26.91962,
-    latitude: 26.91962,
-    lonVal: 75.78781,
-    longitude: 75.78781,
-    zonVal: 5.5,
-    tcorVal: 0,
-    doorDirection: 'Any',
-    timeFrom: 'SunRise',
-    timeTo: 'NextSunRise',
-    vivahTradition: 'brahma',
-    ...over,
-  };
-}
+const paramsFor = weddingSearch;
 
 const NEW_YORK = { latVal: 40.7128, latitude: 40.7128, lonVal: -74.006, longitude: -74.006, zonVal: -5, zoneName: 'America/New_York', pob: 'New York', city: 'New York' };
 
