@@ -475,6 +475,17 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
     setSelectedChart(j);
   };
 
+  // Escape closes the editor, unless it is closing a chooser's list or the confirmation first.
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!isOpen || confirm) return;
+    const onKey = (e: globalThis.KeyboardEvent) => {
+      if (e.key === 'Escape' && !dialogRef.current?.querySelector('[role="listbox"]')) onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [isOpen, confirm, onClose]);
+
   if (!isOpen) return null;
 
   const catalogueList = (sections: Section[], highlighted: string | null, pick: (id: string) => void, kind: 'group' | 'individual') =>
@@ -499,7 +510,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
 
   return (
     <div className={styles.backdrop}>
-      <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={say('Page structure', 'पृष्ठ संरचना')}>
+      <div ref={dialogRef} className={styles.dialog} role="dialog" aria-modal="true" aria-label={say('Page structure', 'पृष्ठ संरचना')}>
         <header className={styles.toolbar}>
           <strong className={styles.title}>{hindi ? 'पृष्ठ संरचना' : 'Page structure'}</strong>
           {!groupMode && (

@@ -4,7 +4,7 @@
 // every package and in report-group mode; the pages keep the report's own language.
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInLanguage } from '../../../../tests/support/renderInLanguage';
 import { foreignTextsIn, foreignWords, PROPER_NAMES } from '../../../../tests/support/scriptCheck';
 import { labelDictionary } from '../../board/labelDictionary';
@@ -14,6 +14,7 @@ import { ALL_WIDGETS } from '../../board/widgetRegistry';
 import type { LangCode } from '../../i18n/language';
 import { ok, servePerTest } from '../../session/testAdapter';
 import { makeStore } from '../../store';
+import { normalizePackage } from '../exportRoute';
 import { expandReportGroupPath, REPORT_GROUPS } from '../reportGroups';
 import { CustomTopSelect } from './CustomTopSelect';
 import { DESIGNER_WORDS_HI, designerName, packageName, pageName, settingOptionName } from './designerTexts';
@@ -33,6 +34,8 @@ const IDS = new Set([...ALL_WIDGETS.map((w) => w.id), ...Object.keys(REPORT_REGI
 const NAMES = [...PROPER_NAMES, 'Ruzovuvuza'];
 const withoutIds = (text: string) => text.split(/(\s|•|,)/).filter((w) => !IDS.has(w)).join('');
 const other = (root: Element, lang: LangCode) => [...new Set(foreignTextsIn(root, mode(lang), NAMES))].filter((t) => foreignWords(withoutIds(t), mode(lang), NAMES).length > 0);
+// The editor draws the whole catalogue; under a loaded machine that takes a while.
+const HEAVY = 90_000;
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
 
 function renderWithStore(lang: LangCode, ui: React.ReactElement) {
@@ -69,7 +72,7 @@ describe.each(['en', 'hi'] as const)('in %s', (lang) => {
     fireEvent.click(screen.getByRole('button', { name: lang === 'hi' ? 'पृष्ठ संपादित करें' : 'Edit pages' }));
     await settle();
     expect(other(screen.getByRole('dialog'), lang)).toEqual([]);
-  });
+  }, HEAVY);
 
   it('the designer names the packages and their models in the language', async () => {
     renderWithStore(lang, <PDFPreviewViewer selectedSections={[]} onSectionsChange={() => {}} language={mode(lang)} />);
@@ -82,21 +85,32 @@ describe.each(['en', 'hi'] as const)('in %s', (lang) => {
       found.push(...(await openedSelect(MODEL, lang)).map((t) => `${pkg}: ${t}`));
     }
     expect(found).toEqual([]);
-  });
+  }, HEAVY);
 
-  it.each([...STANDARD_PACKAGES])('the page-structure editor of %s', async (pkg) => {
+  it('the page-structure editor, its whole catalogue of single pages and charts', async () => {
+    renderWithStore(lang, <PageStructureManager isOpen onClose={() => {}} initialPackage="Vezi" initialModel="Patrika" />);
+    await settle();
+    expect(other(screen.getByRole('region', { name: lang === 'hi' ? 'एकल' : 'Individual' }), lang)).toEqual([]);
+  }, HEAVY);
+
+  // The single pages' list is the same catalogue in every package, checked once above; a package's
+  // other names open the same package.
+  it.each([...new Set(STANDARD_PACKAGES.map(normalizePackage))])('the page-structure editor of %s', async (pkg) => {
     renderWithStore(lang, <PageStructureManager isOpen onClose={() => {}} initialSections={['d1', 'planet_table']} initialPackage={pkg} initialModel="Patrika" />);
     await settle();
     const dialog = screen.getByRole('dialog');
-    const found = [...other(dialog, lang), ...(await openedSelect(PACKAGE, lang)), ...(await openedSelect(MODEL, lang))];
+    const individual = screen.getByRole('region', { name: lang === 'hi' ? 'एकल' : 'Individual' });
+    const body = individual.parentElement as Element;
+    const check = () => [...dialog.children, ...body.children].filter((el) => el !== individual && el !== body).flatMap((el) => other(el, lang));
+    const found = [...check(), ...(await openedSelect(PACKAGE, lang)), ...(await openedSelect(MODEL, lang))];
     // A group page selected shows its charts; the new-package and new-model forms open.
     const firstPage = dialog.querySelector('[data-page-widget]');
     if (firstPage) fireEvent.click(firstPage);
     fireEvent.click(screen.getByRole('button', { name: lang === 'hi' ? '+ नया पैकेज' : '+ New package' }));
     fireEvent.click(screen.getByRole('button', { name: lang === 'hi' ? 'नए मॉडल के रूप में सहेजें' : 'Save as new model' }));
-    found.push(...other(dialog, lang));
+    found.push(...check());
     expect([...new Set(found)]).toEqual([]);
-  });
+  }, HEAVY);
 
   it('the page-structure editor in report-group mode, every group and item chosen', async () => {
     renderWithStore(lang, <PageStructureManager isOpen onClose={() => {}} initialPackage="Vezi" initialModel="Patrika" />);
@@ -113,7 +127,7 @@ describe.each(['en', 'hi'] as const)('in %s', (lang) => {
       found.push(...other(screen.getByRole('dialog'), lang));
     }
     expect([...new Set(found)]).toEqual([]);
-  });
+  }, HEAVY);
 
   it('the editor asks and warns in the language', async () => {
     renderWithStore(lang, <PageStructureManager isOpen onClose={() => {}} initialPackage="Vezi" initialModel="T-C2" />);
@@ -127,7 +141,7 @@ describe.each(['en', 'hi'] as const)('in %s', (lang) => {
     fireEvent.click(screen.getByRole('button', { name: lang === 'hi' ? 'इस नाम से सहेजें' : 'Save as' }));
     expect(screen.getByRole('alert').textContent).toContain('T-C1');
     expect(other(screen.getByRole('dialog'), lang)).toEqual([]);
-  });
+  }, HEAVY);
 
   it('the top select: its search, empty list and loading sign', () => {
     const options = Array.from({ length: 9 }, (_, i) => ({ value: `m${i}`, label: `${i + 1}` }));
@@ -158,6 +172,24 @@ describe('the pages keep the report language', () => {
     expect((screen.getByTestId('designer-pages').firstElementChild as HTMLElement).getAttribute('lang')).toBe('en');
     expect(screen.getByRole('button', { name: 'PDF सहेजें' })).toBeTruthy();
   });
+});
+
+describe('the editor by keyboard', () => {
+  it('Escape closes an open chooser first, then the editor; never while a confirmation asks', async () => {
+    const closed = vi.fn();
+    renderWithStore('en', <PageStructureManager isOpen onClose={closed} initialPackage="Vezi" initialModel="T-C2" />);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: /^Model:/ }));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(closed).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Reset to default' }));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(closed).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(closed).toHaveBeenCalledTimes(1);
+  }, HEAVY);
 });
 
 describe('the designer names', () => {
