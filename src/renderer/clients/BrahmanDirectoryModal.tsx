@@ -203,10 +203,7 @@ export function BrahmanDirectoryModal({ isOpen, onClose, onSelectBrahman }: Brah
                 {say('Notes', 'टिप्पणी')}
                 <textarea rows={2} value={entry.notes} onChange={set('notes')} />
               </label>
-              <label>
-                {say('Aadhaar Card', 'आधार कार्ड')}
-                <FileButton label={say('Aadhaar Card', 'आधार कार्ड')} accept="image/*" disabled={false} onPick={(input) => void pickCard(input.files?.[0])} />
-              </label>
+              <FileButton label={say('Aadhaar Card', 'आधार कार्ड')} accept="image/*" disabled={false} onPick={(input) => void pickCard(input.files?.[0])} />
               {entry.card && (
                 <div className={styles.meta}>
                   {entry.fileName || say('aadhaar', 'आधार')}{' '}

@@ -270,10 +270,7 @@ export function PriestSlots({ slots, onChange, disabled }: PriestSlotsProps) {
                 {T.priestFee}
                 <input inputMode="decimal" value={slot.paymentAmount} disabled={disabled} onChange={(e) => update(i, { paymentAmount: e.target.value })} />
               </label>
-              <label>
-                {T.aadhaarCard}
-                <FileButton label={T.aadhaarCard} accept="image/*" disabled={disabled} onPick={(input) => void pickPicture(i, input)} />
-              </label>
+              <FileButton label={T.aadhaarCard} accept="image/*" disabled={disabled} onPick={(input) => void pickPicture(i, input)} />
             </div>
             {slot.aadhaarImage && (
               <div className={styles.meta}>

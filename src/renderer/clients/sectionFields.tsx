@@ -79,14 +79,17 @@ export function Check({ label, checked, onChange, disabled }: { label: string; c
   );
 }
 
-/** A file chooser whose button reads the interface language (the browser's own reads the system's). */
+/** A labelled file chooser whose button reads the interface language (the browser's own reads the system's). */
 export function FileButton({ label, accept, disabled, onPick }: { label: string; accept: string; disabled: boolean; onPick: (input: HTMLInputElement) => void }) {
   const T = serviceFormText(useTranslation().lang);
   return (
-    <span className={styles.fileButton}>
-      <span className={styles.button} aria-hidden="true">{T.chooseFile}</span>
-      <input type="file" aria-label={label} accept={accept} disabled={disabled} onChange={(e) => onPick(e.currentTarget)} />
-    </span>
+    <label>
+      {label}
+      <span className={styles.fileButton}>
+        <span className={styles.button} aria-hidden="true">{T.chooseFile}</span>
+        <input type="file" aria-label={label} accept={accept} disabled={disabled} onChange={(e) => onPick(e.currentTarget)} />
+      </span>
+    </label>
   );
 }
 
@@ -137,10 +140,7 @@ export function PicturePick({ label, dataUrl, fileName, disabled, allowPdf = fal
   };
   return (
     <div className={styles.picture}>
-      <label>
-        {label}
-        <FileButton label={label} accept={allowPdf ? 'image/*,application/pdf' : 'image/*'} disabled={disabled || busy} onPick={(input) => void pick(input)} />
-      </label>
+      <FileButton label={label} accept={allowPdf ? 'image/*,application/pdf' : 'image/*'} disabled={disabled || busy} onPick={(input) => void pick(input)} />
       {busy && <span className={styles.meta} role="status">{T.reading}</span>}
       {error && <span className={styles.error} role="alert">{error}</span>}
       {has && (
