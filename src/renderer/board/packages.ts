@@ -255,7 +255,11 @@ function reportModels(): Record<string, string[]> {
   return models;
 }
 
-const STORED_LAYOUTS: Readonly<Record<string, readonly string[]>> = Object.freeze({ ...reportModels(), ...PAGE_SLOT_LISTS });
+const REPORT_MODELS = reportModels();
+/** The `<package>|<model>` keys of the built-in report models. */
+export const REPORT_MODEL_KEYS: readonly string[] = Object.keys(REPORT_MODELS);
+
+const STORED_LAYOUTS: Readonly<Record<string, readonly string[]>> = Object.freeze({ ...REPORT_MODELS, ...PAGE_SLOT_LISTS });
 
 type LookupRule =
   | { prefix: string; to: readonly string[] }

@@ -17,3 +17,4 @@ import './numerologyPages/registerNumerologyPages';
 import './matchingPages/registerMatchingPages';
 import './remedies/registerRemedyPages';
 import './readings/registerReadingPages';
+import './registerModelPageIds';

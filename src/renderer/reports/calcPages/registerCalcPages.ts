@@ -1,6 +1,6 @@
 // The calculation pages, under the names and ids the composer draws them by.
 import type { ComponentType } from 'react';
-import { registerReportItemPage, registerReportPageCount, registerReportSectionMembers } from '../composer/renderReportItem';
+import { registerReportIdPrintedBy, registerReportItemPage, registerReportPageCount, registerReportSectionMembers } from '../composer/renderReportItem';
 import { KPChartReport, KPSignificatorsReport } from '../kpPages/KPReportPages';
 import { LEGACY_GROUP_CATALOGUE } from '../reportGroups';
 import { registerReportPage, type ReportPageProps } from '../reportPages';
@@ -65,6 +65,8 @@ for (const [key, page, component, frames] of CALCULATION_PAGES) {
   if (frames) registerReportPageCount(key, frames);
   registerReportSectionMembers(key, LEGACY_GROUP_CATALOGUE[key]?.charts ?? []);
 }
+// The KP model's significators id.
+registerReportIdPrintedBy('KPSignificator', 'kp_significators');
 
 // The full-overview pages under the report sections "H0" to "H9" (there is no 6).
 const OVERVIEW_PAGES: readonly [id: string, page: string, component: ComponentType<ReportPageProps>][] = [
@@ -82,3 +84,5 @@ for (const [id, page, component] of OVERVIEW_PAGES) {
   registerReportPage(page, component);
   registerReportItemPage(id, page, { particulars: true });
 }
+// The booklet's overview page of the H1 section: the planet table with the birth and navamsa charts.
+registerReportIdPrintedBy('T-H1_Ruzovuvuza', 'H1');

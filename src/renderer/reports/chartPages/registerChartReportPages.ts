@@ -1,4 +1,5 @@
 // The chart pages of a report, under the names the composer draws them by.
+import { registerReportIdPrintedBy } from '../composer/renderReportItem';
 import { registerReportPage } from '../reportPages';
 import { BirthNavamshaReport, BirthOnlyReport } from './BirthChartPages';
 import { DivisionalCharts1Report, DivisionalCharts2Report, DivisionalChartsAllReport } from './DivisionalChartPages';
@@ -13,5 +14,7 @@ registerReportPage('DivisionalCharts2Report', DivisionalCharts2Report);
 registerReportPage('DivisionalChartsAllReport', DivisionalChartsAllReport);
 registerReportPage('MoonNavamshaBhavaReport', MoonNavamshaBhavaReport);
 registerReportPage('SudarshanChakraReport', SudarshanChakraReport);
+// The booklet's name for the chakra page of the report group.
+registerReportIdPrintedBy('SudarshanChakra', 'sudarshan');
 registerReportPage('BirthChartsReport', BirthChartsReport);
 registerReportPage('JaiminiSystemReport', JaiminiSystemReport);

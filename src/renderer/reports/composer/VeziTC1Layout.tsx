@@ -11,7 +11,7 @@ import '../registerReportPages';
 import { ReportPage } from '../reportPages';
 import { formatSignName, resolveClientName, resolveReportLanguage, type ReportSettings } from './pageGeometry';
 import { pageSizeOf, ReportPageFrame, ReportPageHeader } from './ReportPageFrame';
-import { itemNatalData, personNameOf, renderReportItem, reportIdPrintedBy, reportPageCountOf, reportSectionKeyOf, type ComposerContext } from './renderReportItem';
+import { isSkippedReportId, itemNatalData, personNameOf, renderReportItem, reportIdPrintedBy, reportPageCountOf, reportSectionKeyOf, type ComposerContext } from './renderReportItem';
 import {
   buildRows,
   chartCellSize,
@@ -76,6 +76,7 @@ export function VeziTC1Layout(props: VeziTC1LayoutProps) {
   let next = 2;
   let previousKey: string | undefined;
   for (const [si, listed] of sections.entries()) {
+    if (isSkippedReportId(listed)) continue;
     // The ids a section key expands to print the key's page, once for a run of them.
     const key = reportSectionKeyOf(listed, sections[si + 1]);
     const repeated = key !== undefined && previousKey === key.toLowerCase();

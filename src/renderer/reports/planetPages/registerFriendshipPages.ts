@@ -1,6 +1,6 @@
 // The permanent and five-fold friendship pages. Their ids contain "friendship", so they are
 // bound by id here: the dasha dispatcher would otherwise take them for its friendship table.
-import { registerReportItemPage } from '../composer/renderReportItem';
+import { registerReportIdPrintedBy, registerReportItemPage } from '../composer/renderReportItem';
 import { registerReportPage } from '../reportPages';
 import { SFivefoldfriendshipReport, SPermanentfriendshipReport } from './FriendshipTablePages';
 
@@ -8,3 +8,5 @@ registerReportPage('SPermanentfriendshipReport', SPermanentfriendshipReport);
 registerReportPage('SFivefoldfriendshipReport', SFivefoldfriendshipReport);
 registerReportItemPage('S-PermanentFriendship', 'SPermanentfriendshipReport');
 registerReportItemPage('S-FivefoldFriendship', 'SFivefoldfriendshipReport');
+// The booklet's friendship page: the permanent, temporary and five-fold tables of the chart.
+registerReportIdPrintedBy('T-H0_Friendship', 'friendship');

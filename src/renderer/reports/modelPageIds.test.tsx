@@ -1,0 +1,89 @@
+// @vitest-environment jsdom
+// Every id of a built-in model's page list prints a page, or is left out by name: none prints a
+// "not available yet" placeholder.
+import { cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { lookupPageLayout, NEW_CREATED_REPORTS, REPORT_MODEL_KEYS, VEZI_C2_REPORTS } from '../board/packages';
+import { compute } from '../engine/compute';
+import { makeStore } from '../store';
+import { isSkippedReportId, renderReportItem } from './composer/renderReportItem';
+import { VeziTC1Layout } from './composer/VeziTC1Layout';
+import './registerReportPages';
+
+afterEach(cleanup);
+
+const born = Date.UTC(1990, 5, 15, 1, 0);
+const record = { ...compute(28.6139, 77.209, born, true, '12h', born, false, 'Asia/Kolkata', null), name: 'Asha' };
+const ctx = { natalData: record, clientName: 'Asha', language: 'English' as const, settings: {}, chartStyle: 'north_indian' };
+
+// The composer draws inside the application's store, as the designer and the export dialog do.
+const draw = (node: ReactNode) => render(<Provider store={makeStore()}>{node}</Provider>).container;
+const framesOf = (c: HTMLElement) => [...c.querySelectorAll('[id^="pdf-section-vezi_page_"]')];
+const pagesOf = (c: HTMLElement, name: string) => c.querySelectorAll(`[data-report-page="${name}"]`).length;
+const placeholder = (c: HTMLElement) => c.querySelector('[data-pending]') !== null || /not available/.test(c.textContent ?? '');
+const failed = (c: HTMLElement) => c.querySelector('[role="alert"]') !== null;
+const booklet = (sections: readonly string[]) => draw(<VeziTC1Layout settings={{}} natalData={record} partnerNatalData={record} selectedSections={sections} />);
+
+describe('booklet ids that stand for a page under another id', () => {
+  it.each([
+    ['SudarshanChakra', 'sudarshan', 'SudarshanChakraReport'],
+    ['T-H0_Friendship', 'friendship', 'FriendshipReport'],
+    ['T-H1_Ruzovuvuza', 'H1', 'TH1FullOverviewReport'],
+    ['KPSignificator', 'kp_significators', 'KPSignificatorsReport'],
+  ])('%s prints the page of %s, once when the report lists both', (id, by, page) => {
+    const alone = booklet([id]);
+    expect(pagesOf(alone, page)).toBe(1);
+    expect(placeholder(alone) || failed(alone)).toBe(false);
+    cleanup();
+    const both = booklet([id, 'YogaKarakas', by]);
+    expect(pagesOf(both, page)).toBe(1);
+    expect(framesOf(both)).toHaveLength(3);
+  });
+
+  it.each([
+    ['M-VBirthDetails', 'varsh_birth_details'],
+    ['LKDasha', 'lk_natal_lalkitab_dasa'],
+  ])('%s draws the table of %s', (id, by) => {
+    const own = draw(renderReportItem(id, undefined, ctx));
+    expect(placeholder(own) || failed(own)).toBe(false);
+    const html = own.innerHTML;
+    cleanup();
+    expect(draw(renderReportItem(by, undefined, ctx)).innerHTML).toBe(html);
+  });
+});
+
+describe('the Vezi booklet', () => {
+  it('prints the Patrika with no placeholder, each aliased page once', () => {
+    const patrika = lookupPageLayout('Ruzovuvuza|Patrika') ?? [];
+    expect(patrika).toEqual(expect.arrayContaining([...VEZI_C2_REPORTS]));
+    const c = booklet(patrika);
+    expect(placeholder(c)).toBe(false);
+    expect(failed(c)).toBe(false);
+    for (const page of ['SudarshanChakraReport', 'FriendshipReport', 'TH1FullOverviewReport']) expect(pagesOf(c, page)).toBe(1);
+  });
+
+  it('leaves out its own name and numbers the pages around it without a gap', () => {
+    const c = booklet(['Vezi', 'YogaKarakas', 'Vezi', 'SudarshanChakra']);
+    expect(framesOf(c).map((f) => f.id)).toEqual(['pdf-section-vezi_page_1', 'pdf-section-vezi_page_2', 'pdf-section-vezi_page_3']);
+  });
+});
+
+const listed = [...new Set([...REPORT_MODEL_KEYS.flatMap((k) => lookupPageLayout(k) ?? []), ...VEZI_C2_REPORTS, ...NEW_CREATED_REPORTS].filter((id) => id.trim() !== ''))];
+
+describe('every id of a built-in model', () => {
+  it.each(listed.filter((id) => !isSkippedReportId(id)))('%s prints a page', (id) => {
+    const c = booklet([id]);
+    expect(framesOf(c).length).toBeGreaterThan(1);
+    expect(placeholder(c)).toBe(false);
+    expect(failed(c)).toBe(false);
+  });
+
+  // A skipped id whose page has landed fails here until its skip is deleted.
+  it.each(listed.filter((id) => isSkippedReportId(id)))('%s has no page and is left out', (id) => {
+    expect(placeholder(draw(renderReportItem(id, undefined, ctx)))).toBe(true);
+    cleanup();
+    expect(framesOf(booklet([id]))).toHaveLength(1);
+  });
+});
