@@ -137,7 +137,7 @@ describe('muhurta finder', () => {
 
     const parcha = finder.getByRole('region', { name: 'Naming parcha' });
     await parcha.waitFor(SETTLE);
-    expect(await parcha.getByTestId('parcha-star').textContent()).toMatch(/^Nakshatra: [A-Z][A-Za-z ]+ · pada [1-4]$/);
+    expect(await parcha.getByTestId('parcha-star').textContent()).toMatch(/^Nakshatra: [A-Z][A-Za-z. ]+ · pada [1-4]$/);
     expect(await parcha.getByTestId('parcha-akshar').textContent()).toMatch(/^Namaakshar: [A-Z][a-z]+$/);
     const days = parcha.getByTestId('parcha-day');
     expect(await days.count()).toBe(7);

@@ -2,12 +2,12 @@
 // few two-script ones, "चू (Chu)", "सोमवार (Monday)"); the finder's profile laid over it brings
 // names in the screen's language. These readers go back to the indexes where there are any, so a
 // panel or a page in either language prints one script whatever the record holds.
-import { NAAMAKSHAR, NAAMAKSHAR_HI } from '../../engine/avakhada';
+import { NAAMAKSHAR_HI } from '../../engine/avakhada';
 import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../engine/nakshatraLists';
 import { limbNameEn } from '../../engine/panchangaTables';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
-import { ceremonyStatusIn, type NamingDayChoice, namingDayNote, type NamkaranParcha, PAYA_EN, type PayaVerdict, type SnanDay } from '../rules/namkaranParcha';
+import { ceremonyStatusIn, HINDI_RASHIS, NAKSHATRA_PADAS, NAKSHATRAS_ENG, NAKSHATRAS_HI as PARCHA_NAKSHATRAS_HI, type NamingDayChoice, namingDayNote, type NamkaranParcha, PAYA_EN, type PayaVerdict, type SnanDay } from '../rules/namkaranParcha';
 
 /** A parcha as its readers may get it: the rule's record, perhaps with the finder's profile over it. */
 export type ParchaLike = Partial<NamkaranParcha> & { moonRasi?: number };
@@ -44,11 +44,11 @@ export function childNameIn(name: unknown, isHindi: boolean): string {
 }
 
 export function parchaStarIndex(p: ParchaLike): number {
-  return isIndex(p.nakIdx, 27) ? p.nakIdx : indexIn(p.nakName, NAKSHATRAS_HI, NAKSHATRAS_EN);
+  return isIndex(p.nakIdx, 27) ? p.nakIdx : indexIn(p.nakName, NAKSHATRAS_HI, NAKSHATRAS_EN, PARCHA_NAKSHATRAS_HI, NAKSHATRAS_ENG);
 }
 
 export function nakshatraName(index: number, isHindi: boolean): string {
-  return (isHindi ? NAKSHATRAS_HI : NAKSHATRAS_EN)[index] ?? '';
+  return (isHindi ? PARCHA_NAKSHATRAS_HI : NAKSHATRAS_ENG)[index] ?? '';
 }
 
 /** The birth star in the language: from its index, else the recorded name. */
@@ -61,19 +61,20 @@ export function parchaNakshatra(p: ParchaLike, isHindi: boolean): string {
 export function parchaSyllable(p: ParchaLike, isHindi: boolean): string {
   const i = parchaStarIndex(p);
   const pada = Number(p.pada);
-  if (i >= 0 && pada >= 1 && pada <= 4) return (isHindi ? NAAMAKSHAR_HI : NAAMAKSHAR)[i][pada - 1];
+  if (i >= 0 && pada >= 1 && pada <= 4) return isHindi ? NAAMAKSHAR_HI[i][pada - 1] : scriptPart(NAKSHATRA_PADAS[i][pada - 1], false);
   return scriptPart(txt(p.namaakshar), isHindi);
 }
 
-const signName = (i: number, isHindi: boolean) => (isHindi ? SIGN_NAMES_HI : SIGN_NAMES_EN)[i] ?? '';
+// Shown as the parcha records them, so the screen and the printed page spell a name alike.
+const signName = (i: number, isHindi: boolean) => (isHindi ? HINDI_RASHIS : SIGN_NAMES_EN)[i] ?? '';
 
 export function parchaMoonSign(p: ParchaLike, isHindi: boolean): string {
-  const i = isIndex(p.moonRasi, 12) ? p.moonRasi : indexIn(p.moonSign, SIGN_NAMES_HI, SIGN_NAMES_EN);
+  const i = isIndex(p.moonRasi, 12) ? p.moonRasi : indexIn(p.moonSign, SIGN_NAMES_HI, SIGN_NAMES_EN, HINDI_RASHIS);
   return i >= 0 ? signName(i, isHindi) : txt(p.moonSign);
 }
 
 export function parchaLagnaSign(p: ParchaLike, isHindi: boolean): string {
-  const i = isIndex(p.ascendantRasi, 12) ? p.ascendantRasi : indexIn(p.lagnaSign, SIGN_NAMES_HI, SIGN_NAMES_EN);
+  const i = isIndex(p.ascendantRasi, 12) ? p.ascendantRasi : indexIn(p.lagnaSign, SIGN_NAMES_HI, SIGN_NAMES_EN, HINDI_RASHIS);
   return i >= 0 ? signName(i, isHindi) : txt(p.lagnaSign);
 }
 
@@ -131,7 +132,7 @@ export interface CeremonyDayTexts {
 /** A sootika snan or naming day in the language. */
 export function ceremonyDayTexts(d: Partial<SnanDay> | Partial<NamingDayChoice>, isHindi: boolean): CeremonyDayTexts {
   const dayNum = Number(d.chosenDayNum ?? ('dayNum' in d ? d.dayNum : undefined)) || 0;
-  const star = indexIn(d.nakshatra, NAKSHATRAS_HI, NAKSHATRAS_EN);
+  const star = indexIn(d.nakshatra, NAKSHATRAS_HI, NAKSHATRAS_EN, PARCHA_NAKSHATRAS_HI, NAKSHATRAS_ENG);
   const exact = 'exactDay' in d ? d.exactDay : undefined;
   const note = exact && d.targetDayNum !== undefined ? namingDayNote({ targetDayNum: d.targetDayNum, chosenDayNum: dayNum, isExactDay: 'isExactDay' in d && !!d.isExactDay, exactDay: exact }, isHindi) : isHindi ? txt(d.note) : '';
   return {

@@ -5,7 +5,10 @@ import {
   calculateNamkaranParcha,
   evaluateNamingDay,
   hasKaalsarpYoga,
+  HINDI_RASHIS,
   NAKSHATRA_PADAS,
+  NAKSHATRAS_ENG,
+  NAKSHATRAS_HI,
   pickNamingDay,
   pickSnanDay,
   readBirthClock,
@@ -191,6 +194,13 @@ describe('suggested names', () => {
     const devanagari = name.split(' (')[0];
     expect(getVedicNameRashiAndNak(devanagari)?.nakIdx).toBe(nak);
     expect(name).toMatch(/^[\u0900-\u097F]+ \([A-Z][a-z]+\)$/);
+  });
+
+  it('records the stars, signs and syllables as the naming almanac writes them', () => {
+    expect([NAKSHATRAS_HI[2], NAKSHATRAS_HI[8], NAKSHATRAS_HI[14], NAKSHATRAS_HI[0]]).toEqual(['कृत्तिका', 'आश्लेषा', 'स्वाती', 'अश्विनी']);
+    expect([NAKSHATRAS_ENG[10], NAKSHATRAS_ENG[22], NAKSHATRAS_ENG[25], NAKSHATRAS_ENG[26]]).toEqual(['P.Phalguni', 'Dhanishta', 'U.Bhadrapada', 'Revati']);
+    expect(HINDI_RASHIS[10]).toBe('कुम्भ');
+    expect([NAKSHATRA_PADAS[5], NAKSHATRA_PADAS[19][3], NAKSHATRA_PADAS[21][1], NAKSHATRA_PADAS[25][3]]).toEqual([['कु (Ku)', 'घ (Gha)', 'ङ (Nga)', 'छ (Chha)'], 'ढा (Dha)', 'खू (Khu)', 'ञ (Jna)']);
   });
 
   it('falls back to the first pada for a syllable that begins no names', () => {

@@ -11,19 +11,23 @@ import { formatTo12Hour } from './muhurtaLabels';
 import { getSuggestedNames, type SuggestedNames } from './suggestedNames';
 
 // The names come from the engine's tables, so the finder, its pages and the workspace spell a
-// star, a sign, a weekday and a name syllable alike.
-export const NAKSHATRAS_HI: readonly string[] = NAKSHATRAS_HI_TABLE;
-export const NAKSHATRAS_ENG: readonly string[] = NAKSHATRAS_EN;
+// star, a sign, a weekday and a name syllable alike; the parcha records a few of them as the
+// naming almanac writes them, named here as variants of the engine's.
+const withVariants = (base: readonly string[], variants: Readonly<Record<number, string>>): readonly string[] => base.map((name, i) => variants[i] ?? name);
+export const NAKSHATRAS_HI: readonly string[] = withVariants(NAKSHATRAS_HI_TABLE, { 2: 'कृत्तिका', 8: 'आश्लेषा', 14: 'स्वाती' });
+export const NAKSHATRAS_ENG: readonly string[] = withVariants(NAKSHATRAS_EN, { 10: 'P.Phalguni', 11: 'U.Phalguni', 19: 'P.Ashadha', 20: 'U.Ashadha', 22: 'Dhanishta', 24: 'P.Bhadrapada', 25: 'U.Bhadrapada' });
 /** The birth weekday as the parcha records it: "सोमवार (Monday)". */
 export const HINDI_DAYS: readonly string[] = WEEKDAYS_HI.map((d, i) => `${d} (${WEEKDAYS_EN[i]})`);
-export const HINDI_RASHIS: readonly string[] = SIGN_NAMES_HI;
+export const HINDI_RASHIS: readonly string[] = withVariants(SIGN_NAMES_HI, { 10: 'कुम्भ' });
 export const NAMKARAN_FAVORABLE_NAKS = [0, 3, 4, 6, 7, 11, 12, 13, 14, 16, 20, 21, 22, 23, 25, 26];
 export const NAMKARAN_PROHIBITED_NAKS = [1, 2, 5, 8, 9, 17, 18, 24];
 const GANDMOOL = [0, 8, 9, 17, 18, 26];
 const MANGLIK_HOUSES = [1, 4, 7, 8, 12];
 
+// The parcha's Latin forms where they differ from the engine's: nakshatra and pada index.
+const PADA_LATIN: Readonly<Record<string, string>> = { '5,2': 'Nga', '19,3': 'Dha', '21,1': 'Khu', '25,3': 'Jna' };
 /** Each pada's name syllable with its Latin form, "चू (Chu)", from the one syllable table. */
-export const NAKSHATRA_PADAS: readonly (readonly string[])[] = NAAMAKSHAR_HI.map((padas, n) => padas.map((hi, p) => `${hi} (${NAAMAKSHAR[n][p]})`));
+export const NAKSHATRA_PADAS: readonly (readonly string[])[] = NAAMAKSHAR_HI.map((padas, n) => padas.map((hi, p) => `${hi} (${PADA_LATIN[`${n},${p}`] ?? NAAMAKSHAR[n][p]})`));
 
 /**
  * A ceremony day's verdict: the text the parcha records (`value`) and how each language shows it.
