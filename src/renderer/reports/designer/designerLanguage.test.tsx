@@ -2,7 +2,7 @@
 // The designer speaks the interface language: its toolbar, settings panel, choosers and the
 // page-structure editor show no text of the other script (names, numbers and codes aside), in
 // every package and in report-group mode; the pages keep the report's own language.
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInLanguage } from '../../../../tests/support/renderInLanguage';
@@ -46,7 +46,9 @@ function renderWithStore(lang: LangCode, ui: React.ReactElement) {
 
 /** Opens a top select's panel and returns its option texts' other-script findings. */
 async function openedSelect(name: RegExp, lang: LangCode): Promise<string[]> {
-  fireEvent.click(screen.getByRole('button', { name }));
+  // While a list loads the chooser is disabled and its spinner leads its name.
+  const button = await waitFor(() => screen.getByRole('button', { name }), { timeout: 10_000 });
+  fireEvent.click(button);
   const found = other(screen.getByRole('listbox').parentElement as Element, lang);
   fireEvent.keyDown(document, { key: 'Escape' });
   return found;
@@ -79,7 +81,7 @@ describe.each(['en', 'hi'] as const)('in %s', (lang) => {
     await settle();
     const found: string[] = [];
     for (const pkg of ['Astrology', 'Matching', 'KP System', 'Varshphal', 'Panchang', 'Custom']) {
-      fireEvent.click(screen.getByRole('button', { name: PACKAGE }));
+      fireEvent.click(await waitFor(() => screen.getByRole('button', { name: PACKAGE }), { timeout: 10_000 }));
       fireEvent.click(screen.getByRole('option', { name: packageName(pkg === 'Matching' ? 'Kundli Milan' : pkg, lang === 'hi') }));
       await act(async () => new Promise((r) => setTimeout(r, 250)));
       found.push(...(await openedSelect(MODEL, lang)).map((t) => `${pkg}: ${t}`));
