@@ -11,6 +11,9 @@ import { makeStore } from '../store';
 import { updateAuthUser } from '../store/authSlice';
 import { ClientListPage, registerKundliPath } from './ClientListPage';
 import { fetchMyKundlis } from '../store/kundliSlice';
+import { I18nProvider } from '../i18n/I18nProvider';
+import { writeStoredLanguage } from '../i18n/language';
+import { DEFAULT_RUDRAKSH_TYPES } from './catalogues';
 
 let service: ReturnType<typeof fakeService> | undefined;
 afterEach(() => {
@@ -90,6 +93,33 @@ describe('ClientListPage', () => {
     await user.click(within((await screen.findAllByTestId('register-row'))[0]).getByRole('button', { name: 'Open kundli' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Skip Fee' }));
     expect((await screen.findByTestId('where', undefined, slow)).textContent).toMatch(/^\/kundli\/analysis\/55\?package=Vezi&page=/);
+  });
+
+  it.each([
+    ['en', ['Navgrah Shanti', 'Five Mukhi - Guru'], /[\u0900-\u097F]/],
+    ['hi', ['नवग्रह शांति अनुष्ठान', '5 मुखी रुद्राक्ष (गुरु)'], /[A-Za-z]/],
+  ] as const)('in %s names each stored service in the language alone, as the ledger does', async (lang, shown, other) => {
+    const rows = [
+      { id: 1, name: 'Meera', phone: '9000000001', service_category: 'anushthan', subcategory: 'नवग्रह शांति अनुष्ठान (Navgrah Shanti)', amount: 5100 },
+      { id: 2, name: 'Joshi', phone: '9000000002', service_category: 'rudraksh', rudraksh_name: DEFAULT_RUDRAKSH_TYPES[4], subcategory: DEFAULT_RUDRAKSH_TYPES[4], amount: 2100 },
+    ];
+    service = fakeService({ 'GET /clients': ok(rows), 'GET /family-groups': ok([]) });
+    writeStoredLanguage(lang);
+    render(
+      <I18nProvider>
+        <Provider store={makeStore()}>
+          <ToastProvider>
+            <MemoryRouter initialEntries={['/clients']}>
+              <ClientListPage />
+            </MemoryRouter>
+          </ToastProvider>
+        </Provider>
+      </I18nProvider>,
+    );
+    const found = await screen.findAllByTestId('register-row');
+    const badges = found.map((row) => row.querySelectorAll('td')[2].textContent ?? '');
+    expect(badges).toEqual(shown);
+    for (const b of badges) expect(b).not.toMatch(other);
   });
 
   it('draws its row controls without emoji, and names every control that shows no text', async () => {

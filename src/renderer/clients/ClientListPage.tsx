@@ -26,6 +26,7 @@ import { OpenKundliPromptModal } from './OpenKundliPromptModal';
 import own from './Register.module.css';
 import { Icon } from './vault/VaultIcons';
 import { registerText, serviceKindName, type RegisterTexts } from './registerText';
+import { catalogueName } from './serviceFormText';
 import {
   categoryOf, filterRegister, isClientKind, JANAMPATRI, moneyTotals, pageCount, pageRows, registerCounters, serviceNameOf, START_FILTERS, visitCount,
   type RegisterFilters,
@@ -301,6 +302,8 @@ export function ClientListPage() {
                 const money = getClientFinancials(r);
                 const restricted = r._amount_restricted === true;
                 const visits = visitCount(r);
+                // A stored "हिंदी (English)" service name in the screen's language; saved as it was.
+                const service = catalogueName(serviceNameOf(r), lang);
                 const menuOpen = menuFor !== null && String(menuFor) === String(r.id);
                 return (
                   <tr key={text(r.id)} data-testid="register-row">
@@ -308,7 +311,7 @@ export function ClientListPage() {
                       <button type="button" className={styles.linkButton} title={T.viewDetails} onClick={() => setForm({ open: true, record: r, readOnly: true })}>{text(r.name)}</button>
                     </td>
                     <td>{text(r.phone) || '—'}</td>
-                    <td><span className={own.badge}>{serviceNameOf(r) || (isClientKind(r) ? T.consultation : serviceKindName(T, categoryOf(r)))}</span></td>
+                    <td><span className={own.badge} lang={service.lang}>{service.text || (isClientKind(r) ? T.consultation : serviceKindName(T, categoryOf(r)))}</span></td>
                     <td>{restricted ? '—' : formatRupees(money.total)}</td>
                     <td>{restricted ? '—' : formatRupees(money.due)}</td>
                     <td><button type="button" className={styles.linkButton} data-testid="open-visits" title={T.visitsTitle} onClick={() => setHistoryFor(r)}>{visits} {visits === 1 ? T.visit : T.visits}</button></td>

@@ -6,6 +6,7 @@ import { getClientFinancials, type ClientMoneySummary } from './financials';
 import own from './Register.module.css';
 import { useEscapeToClose } from '../feedback/useEscapeToClose';
 import { useTranslation } from '../i18n/I18nProvider';
+import { catalogueName } from './serviceFormText';
 
 export interface LedgerRow {
   record: ClientLike;
@@ -165,7 +166,8 @@ export function FinancialLedgerModal({ isOpen, onClose, clients = [] }: Financia
                 shown.map((row, i) => {
                   const r = row.record;
                   const jatak = text(parseCustomFields(r.custom_fields).jatak_name);
-                  const badge = serviceName(r) || (r.service_category === 'ruzovuvuza' ? say('Janampatri', 'जन्मपत्री') : say('Consultation', 'परामर्श'));
+                  const service = catalogueName(serviceName(r), hi ? 'hi' : 'en');
+                  const badge = service.text || (r.service_category === 'ruzovuvuza' ? say('Janampatri', 'जन्मपत्री') : say('Consultation', 'परामर्श'));
                   const due = row.money.due > 0;
                   // The service withheld this record's amounts from the caller.
                   const hidden = r._amount_restricted === true;
@@ -177,7 +179,7 @@ export function FinancialLedgerModal({ isOpen, onClose, clients = [] }: Financia
                       </td>
                       <td>{text(r.phone) || '—'}</td>
                       <td>
-                        <span className={own.badge}>{badge}</span>
+                        <span className={own.badge} lang={service.lang}>{badge}</span>
                       </td>
                       <td>{hidden ? '—' : formatRupees(row.money.total)}</td>
                       <td>{hidden ? '—' : formatRupees(row.money.advance)}</td>
