@@ -115,15 +115,17 @@ describe('loading', () => {
 
 describe('editing', () => {
   it('offers the booklet package its shodashvarga, chart and booklet groups; a group page comes with its charts', async () => {
-    await storeList('Vezi', 'Patrika', ['d1']);
+    await storeList('Vezi', 'Patrika', ['d1', 'CoverPage']);
     const { settled } = renderEditor();
-    await until(() => rows().join() === 'd1', "the server's list");
+    await until(() => rows().join() === 'd1,CoverPage', "the server's list");
     await settled();
     const groups = [...screen.getByRole('region', { name: 'Groups' }).querySelectorAll<HTMLElement>('[data-catalogue-id]')].map((e) => e.dataset.catalogueId);
-    expect(groups).toEqual(expect.arrayContaining(['1ShodashChart', '4ShodashChart', 'C1Chalit', 'LagnaNavamsa', 'Vezi', 'Sadesati', 'YoginiSSDasha']));
+    expect(groups).toEqual(expect.arrayContaining(['1ShodashChart', '4ShodashChart', 'C1Chalit', 'LagnaNavamsa', 'Sadesati', 'YoginiSSDasha']));
+    // Ids that draw no page: a saved list keeps the one it holds, the catalogue offers none (the booklet's own name).
+    expect(groups).not.toContain('Vezi');
     pickCatalogue('1ShodashChart');
     addPicked();
-    expect(rows()).toEqual(['d1', '1ShodashChart']);
+    expect(rows()).toEqual(['d1', 'CoverPage', '1ShodashChart']);
     fireEvent.click(document.querySelector('[data-page-widget="1ShodashChart"]') as HTMLElement);
     expect(charts()).toEqual(['d1', 'd2', 'd3', 'd4', 'd7', 'd9', 'd10', 'd12']);
   });

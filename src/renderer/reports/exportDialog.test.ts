@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../api';
 import { VEZI_C2_REPORTS } from '../board/packages';
 import { checklistGroupLabel, checklistGroups, isPageChosen, layoutPageIds, reportFileName, resolveDialogPages, selectPackageModel, togglePage } from './exportDialog';
+import { isSkippedReportId } from './skippedReportIds';
 
 const previous = api.defaults.adapter;
 afterEach(() => {
@@ -90,6 +91,19 @@ describe('the checklist', () => {
     expect(checklistGroupLabel(groups[0], language)).toBe(own);
     const v = groups.find((g) => g.name === 'VARGAS');
     expect(v && checklistGroupLabel(v, language)).toBe(vargas);
+  });
+
+  it.each([
+    ['Vezi', 'Patrika', 'Vezi'],
+    ['KP System', 'KP Cusps', 'KP249Page'],
+    ['Panchang', 'PanchangModel', 'PanchangReport'],
+  ])('offers no id a report passes over (%s %s: %s), nor leaves its own pages out', (pkg, model, skipped) => {
+    const ids = checklistGroups(pkg, model, '').flatMap((g) => g.items.map((i) => i.id.toLowerCase()));
+    expect(ids).not.toContain(skipped.toLowerCase());
+    expect(ids.filter(isSkippedReportId)).toEqual([]);
+    expect(ids).toEqual(expect.arrayContaining(['d1', 'd9']));
+    // Searching by the id itself finds nothing to tick either.
+    expect(checklistGroups(pkg, model, skipped).flatMap((g) => g.items).filter((i) => i.id.toLowerCase() === skipped.toLowerCase())).toEqual([]);
   });
 
   it('searches the shown names too, and keeps the stored labels', () => {

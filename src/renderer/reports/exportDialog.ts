@@ -8,6 +8,7 @@ import { ALL_WIDGETS, findWidgetIgnoringCase } from '../board/widgetRegistry';
 import { safeFileName } from '../../shared/fileNames';
 import { type CustomModels, GANESHA_PAGES, pageIdsOfRecord, veziAlias } from './modelConfigs';
 import { packageLabelIn, reportLabelIn } from './reportGroups';
+import { isSkippedReportId } from './skippedReportIds';
 
 export const NAVAMSHA_PRESET_PAGES: readonly string[] = ['d1', 'chandra', 'd9', 'planet_table'];
 
@@ -144,7 +145,8 @@ export interface ChecklistGroup {
 
 /**
  * The checklist: the model's own pages first, then the catalogue's categories in their fixed order,
- * then the rest by name. The search finds a label as written or as shown (`shown`), or an id.
+ * then the rest by name. The search finds a label as written or as shown (`shown`), or an id. An id
+ * a report passes over is not offered; a saved list that holds one keeps it.
  */
 export function checklistGroups(pkg: string, model: string, search: string, shown: (label: string) => string = (l) => l): ChecklistGroup[] {
   const modelIds = new Set((lookupPageLayout(`${pkg}|${model}`) ?? []).map((id) => id));
@@ -152,7 +154,7 @@ export function checklistGroups(pkg: string, model: string, search: string, show
   const q = search.toLowerCase();
   const groups = new Map<string, ChecklistGroup>();
   for (const w of ALL_WIDGETS) {
-    if (w.id === 'birth_context') continue;
+    if (w.id === 'birth_context' || isSkippedReportId(w.id)) continue;
     if (q && !w.label.toLowerCase().includes(q) && !w.id.toLowerCase().includes(q) && !shown(w.label).toLowerCase().includes(q)) continue;
     const own = modelIds.has(w.id);
     const name = own ? modelGroup : (w.category || 'OTHER').toUpperCase();

@@ -8,7 +8,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { lookupPageLayout, NEW_CREATED_REPORTS, REPORT_MODEL_KEYS, VEZI_C2_REPORTS } from '../board/packages';
 import { compute } from '../engine/compute';
 import { makeStore } from '../store';
-import { isSkippedReportId, renderReportItem } from './composer/renderReportItem';
+import { renderReportItem } from './composer/renderReportItem';
+import { isSkippedReportId } from './skippedReportIds';
 import { VeziTC1Layout } from './composer/VeziTC1Layout';
 import './registerReportPages';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { REPORT_REGISTRY } from '../board/reportCatalogue';
 import { describeGroupCharts, expandGroupToChartIds, expandReportGroupPath, isReportCode, LEGACY_GROUP_CATALOGUE, REPORT_GROUP_PROMPTS, REPORT_GROUPS, reportGroupKeys, reportLabelIn, reportNameOfPath } from './reportGroups';
+import { isSkippedReportId } from './skippedReportIds';
 
 describe('REPORT_GROUPS', () => {
   it('has the catalogue sizes, unique keys and an item never both keyed and split', () => {
@@ -14,6 +15,12 @@ describe('REPORT_GROUPS', () => {
     expect(keys).toHaveLength(168);
     expect(new Set(keys).size).toBe(168);
     for (const g of REPORT_GROUPS) expect(new Set(g.items.map((i) => i.label)).size).toBe(g.items.length);
+  });
+
+  it('expands to no page a report passes over', () => {
+    const ids = REPORT_GROUPS.flatMap((g) => expandReportGroupPath([g.label]));
+    expect(ids.length).toBeGreaterThan(100);
+    expect(ids.filter(isSkippedReportId)).toEqual([]);
   });
 
   it('cannot be changed', () => {

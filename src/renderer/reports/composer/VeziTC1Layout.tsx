@@ -9,9 +9,10 @@ import { uniqueFrameSource } from '../../widgets/charts/StyledVargaChart';
 import '../../widgets/registerAll';
 import '../registerReportPages';
 import { ReportPage } from '../reportPages';
+import { isSkippedReportId } from '../skippedReportIds';
 import { formatSignName, resolveClientName, resolveReportLanguage, type ReportSettings } from './pageGeometry';
 import { pageSizeOf, ReportPageFrame, ReportPageHeader } from './ReportPageFrame';
-import { isSkippedReportId, itemNatalData, personNameOf, renderReportItem, reportIdPrintedBy, reportPageCountOf, reportSectionKeyOf, type ComposerContext } from './renderReportItem';
+import { itemNatalData, personNameOf, renderReportItem, reportIdPrintedBy, reportPageCountOf, reportSectionKeyOf, type ComposerContext } from './renderReportItem';
 import {
   buildRows,
   chartCellSize,

@@ -80,16 +80,6 @@ export function registerReportIdPrintedBy(id: string, by: string): void {
 /** The id whose page prints this one, when another id's does. */
 export const reportIdPrintedBy = (id: string): string | undefined => PRINTED_BY.get(id.toLowerCase());
 
-// Ids a built-in model lists that stand for no page of ours: a report leaves them out rather
-// than print a placeholder in their place.
-const SKIPPED = new Set<string>();
-/** A listed id that a report passes over. */
-export function registerSkippedReportId(id: string): void {
-  SKIPPED.add(id.toLowerCase());
-}
-/** Whether a report passes over this section id. */
-export const isSkippedReportId = (id: string): boolean => SKIPPED.has(id.toLowerCase());
-
 // Ids the page-structure editor expands a section key to, each standing for the key's page.
 const SECTION_MEMBERS = new Map<string, string>();
 /** The ids a section key expands to: each draws the key's page, and a run of them prints it once. */

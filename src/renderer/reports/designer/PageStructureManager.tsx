@@ -4,8 +4,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent } from 'react';
 import { api } from '../../api';
 import { isValidCustomModel, isValidCustomPackage, lookupPageLayout, STANDARD_PACKAGES, VEZI_C2_REPORTS } from '../../board/packages';
-import { getDefaultGroupCharts, REPORT_REGISTRY } from '../../board/reportCatalogue';
-import { ALL_WIDGETS, type WidgetDescriptor } from '../../board/widgetRegistry';
+import { getDefaultGroupCharts } from '../../board/reportCatalogue';
+import type { WidgetDescriptor } from '../../board/widgetRegistry';
 import { ConfirmDialog } from '../../feedback/ConfirmDialog';
 import { useTranslation } from '../../i18n/I18nProvider';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -31,6 +31,7 @@ import {
 } from '../modelConfigs';
 import { describeGroupCharts, expandReportGroupPath, REPORT_GROUP_PROMPTS, REPORT_GROUPS } from '../reportGroups';
 import { CustomTopSelect } from './CustomTopSelect';
+import { designerCatalogue } from './designerLogic';
 import { designerName, packageName, pageName } from './designerTexts';
 import styles from './PageStructureManager.module.css';
 
@@ -248,14 +249,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
 
   // ---- catalogue -------------------------------------------------------------------------------
 
-  const catalogue = useMemo<WidgetDescriptor[]>(() => {
-    if (!groupMode) return [...ALL_WIDGETS];
-    const known = new Set(ALL_WIDGETS.map((w) => w.id.toLowerCase()));
-    const registry = Object.entries(REPORT_REGISTRY)
-      .filter(([id]) => !known.has(id.toLowerCase()))
-      .map(([id, e]) => ({ id, label: e.title || id.replace(/_/g, ' '), type: 'card', category: e.category || 'Report Pages' }));
-    return [...ALL_WIDGETS, ...registry];
-  }, [groupMode]);
+  const catalogue = useMemo(() => designerCatalogue(groupMode), [groupMode]);
 
   const available = useMemo(() => {
     const onPage = new Set(pages.map((p) => p.widgetId.toLowerCase()));
@@ -289,7 +283,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
       (individual ? indivItems : groupItems).find((w) => w.id === id) ??
       groupItems.find((w) => w.id.toLowerCase() === lower) ??
       indivItems.find((w) => w.id.toLowerCase() === lower) ??
-      ALL_WIDGETS.find((w) => w.id.toLowerCase() === lower);
+      catalogue.find((w) => w.id.toLowerCase() === lower);
     if (!item) return;
     if (!individual && pages.some((p) => p.widgetId === item.id)) return;
     const charts = getDefaultGroupCharts(item.id);

@@ -4,12 +4,14 @@ import {
   builtInDesignerPages,
   changedBranding,
   designerBirthMoment,
+  designerCatalogue,
   designerModelOptions,
   designerStartSettings,
   estimatePageCount,
   modelAfterPackageChange,
   recomputeNatal,
 } from './designerLogic';
+import { isSkippedReportId } from '../skippedReportIds';
 
 afterEach(() => vi.unstubAllGlobals());
 const stored = (record: Record<string, unknown> | null) =>
@@ -66,6 +68,20 @@ describe('package and model choices', () => {
   it('a Patrika list has no Ganesha pages; All Pages falls back to the new reports', () => {
     expect(builtInDesignerPages('Ruzovuvuza', 'Patrika')[0]).toBe('Vezi');
     expect(builtInDesignerPages('NoSuch', 'All Pages')[0]).toBe('Janmapatrilekhan');
+  });
+});
+
+describe('pages offered to add', () => {
+  it.each([false, true])('group mode %s offers no id a report passes over, and still the charts and the registry pages', (groupMode) => {
+    const ids = designerCatalogue(groupMode).map((w) => w.id);
+    expect(ids.filter(isSkippedReportId)).toEqual([]);
+    for (const skipped of ['Vezi', 'KP249Page', 'PanchangReport', 'CoverPage']) expect(ids).not.toContain(skipped);
+    expect(ids).toEqual(expect.arrayContaining(['d1', 'd9', 'KPSignificator']));
+    if (groupMode) expect(ids.length).toBeGreaterThan(designerCatalogue(false).length);
+  });
+
+  it('a built-in list keeps the ids it names, offered or not', () => {
+    expect(builtInDesignerPages('Vezi', 'Patrika')).toContain('Vezi');
   });
 });
 

@@ -4,11 +4,13 @@
 import { ASTROLOGY_MODELS, lookupPageLayout, NEW_CREATED_REPORTS, PAGE_LAYOUTS, RUZOVUVUZA_MODELS } from '../../board/packages';
 import { DEFAULT_PRINT_SETTINGS, type PrintSettings, REPORT_PRINT_DEFAULTS, readStoredPrintSettings, SETTING_ROWS } from '../../board/printSettings';
 import { REPORT_REGISTRY } from '../../board/reportCatalogue';
+import { ALL_WIDGETS, type WidgetDescriptor } from '../../board/widgetRegistry';
 import { compute } from '../../engine/compute';
 import { ianaZoneFor } from '../../kundli/kundliRecord';
 import { customLayoutPageIds, modelConfigPageIds } from '../exportDialog';
 import { parseExportBirthMoment } from '../exportRoute';
 import { type CustomModels, GANESHA_PAGES, veziAlias } from '../modelConfigs';
+import { isSkippedReportId } from '../skippedReportIds';
 
 /** The keys handed to `compute` as its settings. */
 export const COMPUTATION_KEYS: readonly string[] = SETTING_ROWS['Astro Option'].map((r) => r.key);
@@ -107,6 +109,20 @@ export function modelAfterPackageChange(pkg: string, model: string): string {
   if (pkg === 'Astrology') return model !== 'All Pages' && ASTROLOGY_MODELS.includes(model) ? model : (ASTROLOGY_MODELS[0] ?? 'AD');
   if (isVeziAlias(pkg)) return model !== 'All Pages' && RUZOVUVUZA_MODELS.includes(model) ? model : (RUZOVUVUZA_MODELS[0] ?? 'Patrika');
   return layoutModels(pkg).find((m) => m !== 'All Pages') ?? 'Patrika';
+}
+
+/**
+ * The pages the editor offers to add: the catalogue, and in report-group mode the registry's pages
+ * it lacks. Ids a report passes over are not offered (a saved list keeps any it holds).
+ */
+export function designerCatalogue(groupMode: boolean): WidgetDescriptor[] {
+  const widgets = ALL_WIDGETS.filter((w) => !isSkippedReportId(w.id));
+  if (!groupMode) return widgets;
+  const known = new Set(ALL_WIDGETS.map((w) => w.id.toLowerCase()));
+  const registry = Object.entries(REPORT_REGISTRY)
+    .filter(([id]) => !known.has(id.toLowerCase()) && !isSkippedReportId(id))
+    .map(([id, e]) => ({ id, label: e.title || id.replace(/_/g, ' '), type: 'card', category: e.category || 'Report Pages' }));
+  return [...widgets, ...registry];
 }
 
 /** The built-in list of a choice, when no saved list exists; a Patrika has no Ganesha pages. */
