@@ -69,6 +69,24 @@ describe('collectRejectionReasons', () => {
     expect(hi(reasons)).toEqual(['अशुभ महादोष योग: व्यतीपात', 'अशुभ/वर्जित तिथि: कृष्ण चतुर्दशी', 'अशुभ नक्षत्र: भरणी', 'लग्नेश बुध अस्त दोष (लग्न वर्जित)']);
   });
 
+  it.each([
+    ['Thursday with Jupiter combust', 4, { jupiterCombust: true }, 'गुरुवार इस मुहूर्त हेतु वर्जित', 'गुरु तारा अस्त (दोष - कार्य वर्जित)'],
+    ['Friday with Venus combust', 5, { venusCombust: true }, 'शुक्रवार इस मुहूर्त हेतु वर्जित', 'शुक्र तारा अस्त (दोष - कार्य वर्जित)'],
+  ])('a %s slot gives both the weekday and the combust reason', (_, weekday, combust, day, setting) => {
+    const reasons = collectRejectionReasons({ ...none, weekdayProhibited: true, weekday, ...combust });
+    expect(hi(reasons)).toEqual([day, setting]);
+    // An event rule that refuses the weekday itself does not hide the combust planet either.
+    expect(hi(collectRejectionReasons({ ...none, categoryReasons: [{ en: 'Thursday and Friday inauspicious', hi: 'गुरुवार व शुक्रवार अशुभ' }], ...combust }))).toContain(setting);
+  });
+
+  it('a combust reason is left out only after an event rule that gave the same setting, not one naming the planet', () => {
+    const broken = { en: 'Marriage lagna broken: Venus in the 3rd', hi: 'विवाह लग्न भंग: शुक्र तृतीय में' };
+    const lordBroken = { en: 'Marriage lagna broken: Mars (Lagna Lord) in the 8th', hi: 'विवाह लग्न भंग: मंगल (लग्नेश) अष्टम में' };
+    expect(hi(collectRejectionReasons({ ...none, categoryReasons: [broken, lordBroken], venusCombust: true, lagnaLordCombust: 'Mars' }))?.slice(2)).toEqual(['शुक्र तारा अस्त (दोष - कार्य वर्जित)', 'लग्नेश मंगल अस्त दोष (लग्न वर्जित)']);
+    const given = { en: 'Jupiter combust (Guru Asth, Brihaspati Maudhya): auspicious ceremonies prohibited', hi: 'गुरु तारा अस्त (बृहस्पति मौढ्य): मांगलिक कार्य वर्जित' };
+    expect(collectRejectionReasons({ ...none, categoryReasons: [given], jupiterCombust: true })).toEqual([given]);
+  });
+
   it('judges the groom and the bride for a marriage and the single person otherwise', () => {
     expect(hi(collectRejectionReasons({ ...none, chandraBala: { marriage: true, groomHouse: 8, brideHouse: 4, singleHouse: 8 } }))).toEqual([
       'वर चन्द्रबल अनिष्ट (भाव 8: अष्टम चन्द्र)',

@@ -85,8 +85,11 @@ const hiName = (v: unknown, en: string) => (typeof v === 'string' && v !== '' ? 
 /** Rejection reasons of a minute: the category verdict's, then the general ones, each behind its guard. */
 export function collectRejectionReasons(r: ReasonInputs): MuhurtaReason[] | undefined {
   const out = [...r.categoryReasons];
-  const add = (cond: boolean, guard: readonly string[], text: () => MuhurtaReason) => {
-    if (cond && !out.some((x) => mentions(x, guard))) out.push(text());
+  // A general reason is left out when an event rule already gave one of its kind, known by the
+  // guard's words; the general reasons never guard one another ("गुरुवार" names no combust Jupiter).
+  const add = (cond: boolean, guard: readonly string[] | ((x: MuhurtaReason) => boolean), text: () => MuhurtaReason) => {
+    const given = typeof guard === 'function' ? guard : (x: MuhurtaReason) => mentions(x, guard);
+    if (cond && !r.categoryReasons.some(given)) out.push(text());
   };
   const yoga = r.mahadoshaYoga ?? '';
   const tithi = r.tithiProhibited ?? '';
@@ -106,9 +109,10 @@ export function collectRejectionReasons(r: ReasonInputs): MuhurtaReason[] | unde
   add(!!r.adhikMaas, ['अधिक मास', 'Adhik Maas'], () => reason(`${r.adhikMaas?.en}: auspicious ceremonies prohibited`, `${r.adhikMaas?.hi}: मांगलिक कार्य वर्जित`));
   add(r.holashtak, ['होलाष्टक', 'Holashtak'], () => reason('Holashtak: auspicious ceremonies prohibited', 'होलाष्टक: मांगलिक कार्य वर्जित'));
   add(r.pitruPaksha, ['पितृ पक्ष', 'Pitru Paksha', 'श्राद्ध'], () => reason('Pitru Paksha (Shraddha Paksha): all auspicious ceremonies prohibited', 'पितृ पक्ष (श्राद्ध पक्ष): समस्त शुभ व मांगलिक कार्य वर्जित'));
-  add(r.jupiterCombust, ['गुरु', 'Guru'], () => reason('Jupiter Combust (Guru Asth - Prohibited)', 'गुरु तारा अस्त (दोष - कार्य वर्जित)'));
-  add(r.venusCombust, ['शुक्र', 'Venus'], () => reason('Venus Combust (Shukra Asth - Prohibited)', 'शुक्र तारा अस्त (दोष - कार्य वर्जित)'));
-  add(!!r.lagnaLordCombust, ['लग्नेश', 'Lagna Lord'], () => reason(`Lagna Lord ${lord} combust (lagna prohibited)`, `लग्नेश ${hiName(tHora(lord), lord)} अस्त दोष (लग्न वर्जित)`));
+  // A combust planet is known by its setting, not by its name: a lagna broken by Venus in the 3rd is another reason.
+  add(r.jupiterCombust, ['गुरु तारा अस्त', 'Guru Asth'], () => reason('Jupiter Combust (Guru Asth - Prohibited)', 'गुरु तारा अस्त (दोष - कार्य वर्जित)'));
+  add(r.venusCombust, ['शुक्र तारा अस्त', 'Shukra Asth'], () => reason('Venus Combust (Shukra Asth - Prohibited)', 'शुक्र तारा अस्त (दोष - कार्य वर्जित)'));
+  add(!!r.lagnaLordCombust, (x) => mentions(x, ['लग्नेश', 'Lagna Lord']) && mentions(x, ['अस्त', 'combust']), () => reason(`Lagna Lord ${lord} combust (lagna prohibited)`, `लग्नेश ${hiName(tHora(lord), lord)} अस्त दोष (लग्न वर्जित)`));
   add(r.devSayan, ['देव शयन', 'Dev Sayan'], () => reason('Dev Sayan (Chaturmas active)', 'देव शयन (चातुर्मास सक्रिय)'));
   const cb = r.chandraBala;
   if (cb) {
