@@ -6,8 +6,10 @@ import {
   getSlotChaughadiyasList,
   getSlotHorasList,
   isChaughadiyaShubh,
+  RASHIS_NAMES_HI,
   splitSlotIntoSubIntervals,
 } from './subSlots';
+import { SIGN_NAMES_HI } from '../engine/signTables';
 
 describe('clampIntervalToSlot', () => {
   it.each([
@@ -107,6 +109,13 @@ describe('evaluateSarvottamShastra', () => {
     expect(r.moonHse).toBe(3);
     expect(r.planetsIn8).toEqual([{ name: 'Mars', nameHi: 'मंगल', h: 8 }]);
     expect(r.planetsIn12).toEqual([]);
+  });
+
+  it('spells the signs as the engine does but Aquarius "कुम्भ", and reads a Hindi lagna in either spelling', () => {
+    expect(RASHIS_NAMES_HI.filter((n, i) => n !== SIGN_NAMES_HI[i])).toEqual(['कुम्भ']);
+    // Lagna Aquarius, the Moon at 15° in Aries: house 3 (an unread lagna would count from Aries).
+    const grahas = [100, 15, 40, 130, 125, 95, 200, 300, 120];
+    for (const lagna of ['कुम्भ', 'कुंभ', 'Aquarius']) expect(evaluateSarvottamShastra({ lagna, grahas }).moonHse).toBe(3);
   });
 
   it('takes upachaya from the rashis given', () => {

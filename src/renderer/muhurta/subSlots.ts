@@ -1,7 +1,8 @@
 // A slot cut at its hora and chaughadiya changes, the classical sarvottam test and the exact
 // muhurta score. All take a slot record and return new values.
 import { PLANET_GOOD_HOUSES } from './minuteDataset';
-import { SIGN_NAMES_EN as RASHIS_NAMES_ENG } from '../engine/signTables';
+import { SIGN_NAMES_EN as RASHIS_NAMES_ENG, SIGN_NAMES_HI } from '../engine/signTables';
+import { withVariants } from './rules/muhurtaLabels';
 
 type SlotLike = Record<string, unknown> | null | undefined;
 
@@ -43,7 +44,8 @@ export interface ExactMuhurtaScore {
 }
 
 export { RASHIS_NAMES_ENG };
-export const RASHIS_NAMES_HI = ['मेष', 'वृषभ', 'मिथुन', 'कर्क', 'सिंह', 'कन्या', 'तुला', 'वृश्चिक', 'धनु', 'मकर', 'कुम्भ', 'मीन'];
+// The muhurta pages write Aquarius "कुम्भ" where the engine writes "कुंभ".
+export const RASHIS_NAMES_HI: readonly string[] = withVariants(SIGN_NAMES_HI, { 10: 'कुम्भ' });
 const BODIES: readonly [name: string, nameHi: string, slot: number][] = [
   ['Sun', 'सूर्य', 0],
   ['Moon', 'चन्द्र', 1],
@@ -193,7 +195,8 @@ function lagnaSignOf(slot: Record<string, unknown>): number {
     const head = lagna.slice(0, 3).toLowerCase();
     const en = RASHIS_NAMES_ENG.findIndex((n) => n.toLowerCase().startsWith(head));
     if (en >= 0) return en;
-    const hi = RASHIS_NAMES_HI.findIndex((n) => n === lagna || lagna.includes(n));
+    // A Hindi lagna in either spelling, the pages' or the engine's.
+    const hi = RASHIS_NAMES_HI.findIndex((n, i) => [n, SIGN_NAMES_HI[i]].some((name) => name === lagna || lagna.includes(name)));
     return Math.max(hi, 0);
   }
   return isNum(slot.ascendant) ? Math.floor((((slot.ascendant % 360) + 360) % 360) / 30) : 0;

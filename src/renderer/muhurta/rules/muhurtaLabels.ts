@@ -18,6 +18,9 @@ export function tSub(subcategory: Text, isHindi?: boolean): Text {
   return own(SUBCATEGORY_TRANSLATIONS, subcategory) ?? subcategory;
 }
 
+/** An engine name list with a page's own spellings at the given indexes, the rest as the engine writes them. */
+export const withVariants = (base: readonly string[], variants: Readonly<Record<number, string>>): readonly string[] => base.map((name, i) => variants[i] ?? name);
+
 const RASHI_HI: Readonly<Record<string, string>> = {
   Aries: 'मेष', Ari: 'मेष', Taurus: 'वृषभ', Tau: 'वृषभ', Gemini: 'मिथुन', Gem: 'मिथुन', Cancer: 'कर्क', Can: 'कर्क',
   Leo: 'सिंह', Virgo: 'कन्या', Vir: 'कन्या', Libra: 'तुला', Lib: 'तुला', Scorpio: 'वृश्चिक', Sco: 'वृश्चिक',

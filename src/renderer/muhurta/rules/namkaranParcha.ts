@@ -7,13 +7,12 @@ import { NAAMAKSHAR, NAAMAKSHAR_HI } from '../../engine/avakhada';
 import { NAKSHATRAS_EN, NAKSHATRAS_HI as NAKSHATRAS_HI_TABLE } from '../../engine/nakshatraLists';
 import { SIGN_NAMES_HI } from '../../engine/signTables';
 import { WEEKDAYS_EN, WEEKDAYS_HI, WEEKDAYS_SHORT_EN } from '../../engine/timeFormat';
-import { formatTo12Hour } from './muhurtaLabels';
+import { formatTo12Hour, withVariants } from './muhurtaLabels';
 import { getSuggestedNames, type SuggestedNames } from './suggestedNames';
 
 // The names come from the engine's tables, so the finder, its pages and the workspace spell a
 // star, a sign, a weekday and a name syllable alike; the parcha records a few of them as the
 // naming almanac writes them, named here as variants of the engine's.
-const withVariants = (base: readonly string[], variants: Readonly<Record<number, string>>): readonly string[] => base.map((name, i) => variants[i] ?? name);
 export const NAKSHATRAS_HI: readonly string[] = withVariants(NAKSHATRAS_HI_TABLE, { 2: 'कृत्तिका', 8: 'आश्लेषा', 14: 'स्वाती' });
 export const NAKSHATRAS_ENG: readonly string[] = withVariants(NAKSHATRAS_EN, { 10: 'P.Phalguni', 11: 'U.Phalguni', 19: 'P.Ashadha', 20: 'U.Ashadha', 22: 'Dhanishta', 24: 'P.Bhadrapada', 25: 'U.Bhadrapada' });
 /** The birth weekday as the parcha records it: "सोमवार (Monday)". */
