@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { catalogueLabel } from './catalogues';
 import * as S from './serviceSections';
 
 describe('anushthan section', () => {
@@ -75,6 +76,13 @@ describe('goods sections', () => {
     r = S.updateRudrakshItem({ ...r, advanceAmount: '600' }, 0, 'metalPrice', '900');
     expect(r).toMatchObject({ salePrice: '3000', dueAmount: '2400' });
     expect(S.removeRudrakshItem(r, 0)).toMatchObject({ salePrice: '', dueAmount: '', purchasePrice: '' });
+  });
+
+  it('gives a new rudraksh and dhaga the texts the catalogues hold, so each shows in English too', () => {
+    const bead = S.newRudrakshItem();
+    const thread = S.newDhagaItem();
+    expect(bead.consecrationStatus).toBe('सिद्ध / अभिमंत्रित');
+    expect([bead.consecrationStatus, bead.metal, thread.metal, S.GOLD].map((v) => catalogueLabel('en', v))).toEqual(['Siddh / Consecrated', 'Silver', 'Silver', 'Gold']);
   });
 
   it('builds gemstone items from the names and copies the first item up', () => {

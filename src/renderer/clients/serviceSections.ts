@@ -2,7 +2,7 @@
 // a text that is not a number counts 0. Every operation returns a new section.
 import { cleanZeroVal } from '../engine/valueText';
 import { parseCustomFields } from './billing';
-import { DEFAULT_DHAGA_TYPES, DEFAULT_RUDRAKSH_TYPES, DHAGA_COLORS, DHAGA_TABEEZ_TYPES, DHAGA_WEAR_LOCATIONS, NAVGRAH_GRAHA_LIST, RUDRAKSH_CAPPINGS, RUDRAKSH_ORIGINS } from './catalogues';
+import { AVAILABLE_METALS, CONSECRATION_STATUSES, DEFAULT_DHAGA_TYPES, DEFAULT_RUDRAKSH_TYPES, DEFAULT_SUBCATEGORIES, DHAGA_COLORS, DHAGA_TABEEZ_TYPES, DHAGA_WEAR_LOCATIONS, NAVGRAH_GRAHA_LIST, RUDRAKSH_CAPPINGS, RUDRAKSH_ORIGINS } from './catalogues';
 
 type Rec = Record<string, unknown>;
 
@@ -110,7 +110,7 @@ function withGrahas(s: AnushthanSection, items: AnushthanItem[], index: number, 
   if (rename && GENERIC.has(item.name.trim())) {
     if (childItems.length === 1 && childItems[0].name.includes('सूर्य')) item.name = 'सूर्य ग्रह शांति अनुष्ठान (Surya Shanti)';
     else if (childItems.length === 1) item.name = `${childItems[0].name} शांति अनुष्ठान`;
-    else if (childItems.length > 1) item.name = 'नवग्रह शांति अनुष्ठान (Navgrah Shanti)';
+    else if (childItems.length > 1) item.name = DEFAULT_SUBCATEGORIES.anushthan[0];
   }
   const all = items.slice();
   all[index] = item;
@@ -224,8 +224,9 @@ export interface GemstoneSection {
   certificateNo: string; origin: string; testReportImage: string; testReportFileName: string; gemstoneImage: string; gemstoneFileName: string; wearingMethod: string;
   purchasePrice: string; salePrice: string; advanceAmount: string; dueAmount: string; notes: string; items: GemstoneItem[];
 }
-export const GOLD = 'सोना (Gold)';
-export const SILVER = 'चाँदी (Silver)';
+// The catalogue's metals, so a new item's metal shows in either language.
+export const GOLD = AVAILABLE_METALS[0];
+export const SILVER = AVAILABLE_METALS[1];
 export const emptyGemstone = (): GemstoneSection => ({
   yajmanName: '', mobileNumber: '', gemstoneName: '', weight: '', metal: GOLD, metalWeight: '', metalSource: 'our', tunch: '', makingCharges: '', ringSize: '',
   certificateNo: '', origin: '', testReportImage: '', testReportFileName: '', gemstoneImage: '', gemstoneFileName: '', wearingMethod: '',
@@ -293,7 +294,7 @@ export const emptyRudraksh = (): RudrakshSection => ({ yajmanName: '', mobileNum
 export const newRudrakshItem = (name?: string): RudrakshItem => ({
   name: name || DEFAULT_RUDRAKSH_TYPES[4], mukhi: '', origin: RUDRAKSH_ORIGINS[0], capping: RUDRAKSH_CAPPINGS[1], metal: SILVER, metalSource: 'our',
   tunch: '', metalWeight: '', metalPrice: '', makingCharges: '', ringSize: '', purpose: '', certificateNo: '', isXrayTested: true,
-  purchasePrice: '', salePrice: '2100', consecrationStatus: 'सिद्ध / अभिमंत्रित', consecrationDate: '', consecrationMantra: '', wearingMuhurat: '', deliveryStatus: 'pending',
+  purchasePrice: '', salePrice: '2100', consecrationStatus: CONSECRATION_STATUSES[0], consecrationDate: '', consecrationMantra: '', wearingMuhurat: '', deliveryStatus: 'pending',
 });
 
 const rudrakshSale = (items: RudrakshItem[]) => items.reduce((a, i) => a + num(i.salePrice) + num(i.metalPrice) + num(i.makingCharges), 0);
