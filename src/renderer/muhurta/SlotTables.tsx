@@ -4,6 +4,7 @@ import { isChaughadiyaShubh, calculateExactMuhurtaScore } from './subSlots';
 import { tAscNature, tChaughadiya, tHora, tKaran, tNak, tRashi, tStatus, tTithi, tVaar, tYoga } from './rules/muhurtaLabels';
 import { AMBER, GREEN, pariharText, RED } from './scorePanels';
 import { KeptScript } from './ScorePanels';
+import { YUTI_CODES } from './minuteDataset';
 import { isSlotRejected } from './selectedSlotPanels';
 import { chaughadiyaWithoutVerdict, intervalVerdict, type RowTone } from './slotTables';
 import { isHoraShubh, type LagnaTableEntry, type TimeTableEntry } from './slotVerdicts';
@@ -122,8 +123,6 @@ const HOUSES_DEFAULT = [1, 6, 11, 1, 12, 2, 8, 7, 1];
 const SCORES_DEFAULT = [1, 1, 1, 1, 0, 1, 0, 1, 1];
 const PLANETS_EN = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
 const PLANETS_HI = ['सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु'];
-
-const YUTI_CODES = ['Sun', 'Moo', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Ket'];
 
 /** The body standing with the Moon, by its three-letter code, as Hindi reads it ("राहु युति"). */
 function yutiHi(code: unknown): string {

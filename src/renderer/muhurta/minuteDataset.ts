@@ -37,6 +37,9 @@ const mod = (x: number, n: number) => ((x % n) + n) % n;
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const arc = (a: number, b: number) => Math.abs(mod(a - b + 180, 360) - 180);
 
+/** The three-letter codes a minute writes for the body standing with the Moon, by graha slot. */
+export const YUTI_CODES: readonly string[] = ['Sun', 'Moo', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Ket'];
+
 export interface MuhurtaSearchParams {
   startDate: string;
   endDate: string;
@@ -701,7 +704,7 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
     const devScore = devSayanNow && profile.checkDevShayan ? 0 : 5;
     // The body that afflicts the Moon by standing in its sign, nodes first.
     const yutiSlot = [7, 8, 6, 2, 0].find((k) => signs[k] === moonSign);
-    const yutiName = yutiSlot === undefined ? '-' : ['Sun', 'Moo', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Ket'][yutiSlot];
+    const yutiName = yutiSlot === undefined ? '-' : YUTI_CODES[yutiSlot];
     const isYutiRejected = yutiSlot === 7 || yutiSlot === 8;
     const yutiScore = isYutiRejected ? 0 : yutiSlot === undefined ? 20 : 10;
     const totalEarnedMarks = nakScore + tithiScore + yogaScore + vaarScore + karanScore + sunInSignScore + devScore + yutiScore;

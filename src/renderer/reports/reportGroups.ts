@@ -239,7 +239,7 @@ export const LEGACY_GROUP_CATALOGUE: Readonly<Record<string, { charts: readonly 
   astronomy_saturn: g('astronomy_saturn', 'Saturn Position & Ephemeris'),
 });
 
-const ownEntry = <T>(map: Readonly<Record<string, T>>, key: string): T | undefined => (Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined);
+const ownEntry = <T>(map: Readonly<Record<string, T>>, key: string): T | undefined => (Object.hasOwn(map, key) ? map[key] : undefined);
 
 /** A catalogue widget id stands for itself; a legacy group id for its pages; anything else for itself. */
 export function expandGroupToChartIds(id: string): string[] {
@@ -269,8 +269,19 @@ export function describeGroupCharts(entry: { widgetId?: string; label?: string }
 /** The name a report composed from a path carries. */
 export const reportNameOfPath = (path: readonly string[]): string => `Report|${path.join('|')}`;
 
+// The dictionary is fixed, so each label is put together once: the checklist asks for every
+// label again on each keystroke of its search.
+const HINDI_OF_LABEL = new Map<string, string | undefined>();
+
 /** The Hindi of a report label: the catalogue's own, else put together, a list part by part. */
 function reportHindi(label: string): string | undefined {
+  if (HINDI_OF_LABEL.has(label)) return HINDI_OF_LABEL.get(label);
+  const hindi = composeReportHindi(label);
+  HINDI_OF_LABEL.set(label, hindi);
+  return hindi;
+}
+
+function composeReportHindi(label: string): string | undefined {
   const dict = labelDictionary('Hindi');
   const text = label.trim();
   const whole = composeHindi(text, dict);
@@ -290,7 +301,6 @@ export function reportLabelIn(language: string, label: string): string {
 
 /** Whether a label has no Hindi of its own: a page or model code, shown as written in both languages. */
 export const isReportCode = (label: string): boolean => reportHindi(label) === undefined;
-
 
 /** A package's name as the language shows it: the birth-chart package under its printed name "Ruzovuvuza". */
 export function packageLabelIn(language: string, pkg: string): string {

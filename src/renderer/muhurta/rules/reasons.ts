@@ -1,6 +1,7 @@
 // Why a minute is refused: each reason in both interface languages, so the finder shows the one
 // the astrologer reads in; the general reasons every event family shares are collected here.
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
+import { WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
 import { tHora, tNak, tTithi, tYoga } from './muhurtaLabels';
 
 /** One reason of a verdict, in English and in Hindi. */
@@ -26,9 +27,6 @@ export function reasonTexts(list: unknown, isHindi: boolean): string[] {
 
 /** Whether a reason, in either language, names one of the words. */
 const mentions = (r: MuhurtaReason, words: readonly string[]) => words.some((w) => r.en.includes(w) || r.hi.includes(w));
-
-const DAYS_HI = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];
-const DAYS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** The Moon's bad houses from a rashi, as the texts name them. */
 const CHANDRA_NAMES: Readonly<Record<number, MuhurtaReason>> = {
@@ -95,7 +93,7 @@ export function collectRejectionReasons(r: ReasonInputs): MuhurtaReason[] | unde
   const tithi = r.tithiProhibited ?? '';
   const nak = r.nakProhibited ?? '';
   const lord = r.lagnaLordCombust ?? '';
-  add(r.weekdayProhibited, [], () => reason(`${DAYS_EN[r.weekday]} prohibited for this muhurta`, `${DAYS_HI[r.weekday]} इस मुहूर्त हेतु वर्जित`));
+  add(r.weekdayProhibited, [], () => reason(`${WEEKDAYS_EN[r.weekday]} prohibited for this muhurta`, `${WEEKDAYS_HI[r.weekday]} इस मुहूर्त हेतु वर्जित`));
   add(!!r.mahadoshaYoga, ['योग', 'Yoga'], () => reason(`Mahadosha Yoga: ${yoga} prohibited`, `अशुभ महादोष योग: ${hiName(tYoga(yoga), yoga)}`));
   add(!!r.tithiProhibited, ['तिथि'], () => reason(`Tithi prohibited for this muhurta: ${tithi}`, `अशुभ/वर्जित तिथि: ${hiName(tTithi(tithi), tithi)}`));
   add(!!r.nakProhibited, ['नक्षत्र'], () => reason(`Nakshatra prohibited for this muhurta: ${nak}`, `अशुभ नक्षत्र: ${hiName(tNak(nak), nak)}`));
