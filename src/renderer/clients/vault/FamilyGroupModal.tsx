@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, errorMessage } from '../../api';
 import { ConfirmDialog } from '../../feedback/ConfirmDialog';
+import { useEscapeToClose } from '../../feedback/useEscapeToClose';
 import { useToast } from '../../feedback/ToastProvider';
 import { useTranslation } from '../../i18n/I18nProvider';
 import { CLIENT_PATHS } from '../../store/clientPaths';
@@ -79,14 +80,7 @@ export function FamilyGroupModal({ isOpen, onClose, client, onClientUpdated }: F
 
   // Escape closes the dialog wherever the focus is; the delete confirmation, while open, takes it.
   // Listened in the capture phase, so the key that closes the confirmation finds it still open.
-  useEffect(() => {
-    if (!isOpen || deleteId !== null) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey, true);
-    return () => window.removeEventListener('keydown', onKey, true);
-  }, [isOpen, deleteId, onClose]);
+  useEscapeToClose(isOpen && deleteId === null, onClose, { capture: true });
 
   if (!isOpen) return null;
 

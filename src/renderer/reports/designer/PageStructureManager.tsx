@@ -7,6 +7,7 @@ import { isValidCustomModel, isValidCustomPackage, lookupPageLayout, STANDARD_PA
 import { getDefaultGroupCharts } from '../../board/reportCatalogue';
 import type { WidgetDescriptor } from '../../board/widgetRegistry';
 import { ConfirmDialog } from '../../feedback/ConfirmDialog';
+import { useEscapeToClose } from '../../feedback/useEscapeToClose';
 import { useTranslation } from '../../i18n/I18nProvider';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { deleteModelConfig, fetchModelConfig, type ModelConfigRecord, saveModelConfig } from '../../store/modelConfigSlice';
@@ -471,14 +472,10 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
 
   // Escape closes the editor, unless it is closing a chooser's list or the confirmation first.
   const dialogRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!isOpen || confirm) return;
-    const onKey = (e: globalThis.KeyboardEvent) => {
-      if (e.key === 'Escape' && !dialogRef.current?.querySelector('[role="listbox"]')) onClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [isOpen, confirm, onClose]);
+  const closeUnlessChoosing = useCallback(() => {
+    if (!dialogRef.current?.querySelector('[role="listbox"]')) onClose();
+  }, [onClose]);
+  useEscapeToClose(isOpen && !confirm, closeUnlessChoosing);
 
   if (!isOpen) return null;
 
