@@ -26,6 +26,8 @@ export function nestsDeeperThan(text: string, limit: number): boolean {
   return false;
 }
 
+export const OUT_OF_RANGE = 'A number in the request is outside the range this service stores';
+
 function megabytes(bytes: number): string {
   return `${Math.round((bytes / (1024 * 1024)) * 10) / 10} MB`;
 }
@@ -38,6 +40,7 @@ export function installErrorHandling(app: FastifyInstance, limits: { bodyBytes: 
   app.setErrorHandler((err: FastifyError & { statusCode?: number }, request, reply) => {
     const { status, message } = describeError(err, limits);
     if (status >= 500 && status !== 503) request.log.error({ err }, '[server] request failed');
+    else if (err.code === '22003') request.log.warn({ err }, '[server] a number reached the database unchecked');
     else request.log.info({ code: err.code, status }, `[server] ${message}`);
     if (isHttpError(err) && err.headers) void reply.headers(err.headers);
     void reply.status(status).send(failure(message));
@@ -98,6 +101,9 @@ function describeError(
       return { status: 415, message: 'This content type is not accepted' };
     case 'FST_INVALID_MULTIPART_CONTENT_TYPE':
       return { status: 415, message: 'Send the file as a multipart form' };
+    // PostgreSQL's numeric_value_out_of_range: a number no route checked against its column.
+    case '22003':
+      return { status: 400, message: OUT_OF_RANGE };
   }
   // A parser's JSON complaint reads the same everywhere; a handler's own message (which may name a
   // field such as "reportJson") stands.

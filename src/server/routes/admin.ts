@@ -23,11 +23,12 @@ import {
   VERIFICATION_STATUSES,
   type VerificationStatus,
 } from './admin.repo';
+import { ID_SCHEMA, idFromText } from '../http/numbers';
 
 const idParams = {
   type: 'object',
   required: ['id'],
-  properties: { id: { type: 'integer', minimum: 1 } },
+  properties: { id: ID_SCHEMA },
 } as const;
 
 const NOT_ON_SELF = 'You cannot do this to your own account here.';
@@ -197,8 +198,8 @@ export default async function adminRoutes(app: FastifyInstance): Promise<void> {
     { schema: { params: { type: 'object', required: ['id'], properties: { id: { type: 'string', pattern: '^(all|[1-9][0-9]{0,9})$' } } } } },
     async (request) => {
       const raw = (request.params as { id: string }).id;
-      const id = raw === 'all' ? 'all' : Number(raw);
-      if (!(await markAlertsRead(db, id))) throw notFound('Alert not found');
+      const id = raw === 'all' ? 'all' : idFromText(raw);
+      if (id === null || !(await markAlertsRead(db, id))) throw notFound('Alert not found');
       return ok({ id }, 'Marked as read');
     },
   );

@@ -14,6 +14,7 @@ import {
 } from './caseStudies.repo';
 import { callerOwner, optionalId, recordId } from './clients.owner';
 import { kundliOwned } from './kundlis.repo';
+import { idFromText, pageNumber } from '../http/numbers';
 
 const STAFF = { staffPath: '/case-studies' };
 const MAX_LIST = 10_000;
@@ -53,10 +54,9 @@ async function viewerOf(app: FastifyInstance, request: FastifyRequest): Promise<
 }
 
 function paging(query: Fields): { limit: number; offset: number } {
-  const l = Number(query.limit);
-  const p = Number(query.page);
-  const limit = Number.isInteger(l) && l > 0 ? Math.min(l, MAX_LIST) : 100;
-  const page = Number.isInteger(p) && p > 0 ? p : 1;
+  const limit = pageNumber(query.limit, 100, MAX_LIST);
+  // Past the millionth page there is nothing, and the offset stays a whole number on both engines.
+  const page = pageNumber(query.page, 1, 1_000_000);
   return { limit, offset: (page - 1) * limit };
 }
 
@@ -178,9 +178,9 @@ export default async function caseStudyRoutes(app: FastifyInstance): Promise<voi
     if (textBody.length > MAX_COMMENT) throw new HttpError(400, `body: at most ${MAX_COMMENT} characters`);
     let parentId: number | null = null;
     if (body.parent_id !== undefined && body.parent_id !== null && body.parent_id !== '') {
-      const n = Number(body.parent_id);
+      const n = idFromText(body.parent_id);
       // Replies are one level deep, and answer a comment of this same study.
-      if (!Number.isInteger(n) || n <= 0 || !(await isTopLevelComment(db, id, n))) throw new HttpError(400, 'parent_id: not a top-level comment of this case study');
+      if (n === null || !(await isTopLevelComment(db, id, n))) throw new HttpError(400, 'parent_id: not a top-level comment of this case study');
       parentId = n;
     }
     return ok(await addComment(db, id, viewer.userId, textBody, parentId), parentId === null ? 'Comment added' : 'Reply added');

@@ -7,6 +7,7 @@ import { requireUser } from '../auth/plugin';
 import type { Db } from '../db/database';
 import { type BaseColumns, tables } from '../db/dialect';
 import { HttpError } from '../http/envelope';
+import { idFromText } from '../http/numbers';
 
 interface UsersView extends BaseColumns {
   role_id: number;
@@ -34,9 +35,9 @@ export async function callerOwner(db: Db, request: FastifyRequest): Promise<numb
 
 /** A record id from the path or a body: a positive whole number, else no record (404). */
 export function recordId(value: unknown, what = 'Record'): number {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!/^[1-9]\d{0,14}$/.test(text)) throw new HttpError(404, `${what} not found`);
-  return Number(text);
+  const id = idFromText(value);
+  if (id === null) throw new HttpError(404, `${what} not found`);
+  return id;
 }
 
 /** An optional id from a body: absent, null or empty means none. */

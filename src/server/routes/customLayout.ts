@@ -4,12 +4,13 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/plugin';
 import { HttpError, notFound, ok } from '../http/envelope';
 import { deleteLayout, findLayout, listLayouts, updateLayout, upsertLayout } from './customLayout.repo';
+import { ID_SCHEMA } from '../http/numbers';
 
 const NAME = { type: 'string', minLength: 1, maxLength: 200 } as const;
 // The page sends either a JSON text of the whole snapshot or an entry list; both are kept as sent.
 const CHARTS_CONFIG = { type: ['string', 'array', 'object', 'null'] } as const;
 const SLOT_ID = { type: ['integer', 'null'], minimum: 0, maximum: 1000 } as const;
-const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1 } } } as const;
+const idParams = { type: 'object', required: ['id'], properties: { id: ID_SCHEMA } } as const;
 
 const NO_LAYOUT = 'Layout not found';
 

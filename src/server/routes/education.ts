@@ -7,6 +7,8 @@ import { requireUser } from '../auth/plugin';
 import { fromJson, toBool, toNumber } from '../db/dialect';
 import { HttpError, ok } from '../http/envelope';
 import { linkOrNull, OWN_FILE } from '../http/links';
+import { amountOf } from '../http/money';
+import { idFromText } from '../http/numbers';
 import { findMediaByStoredName } from './media.repo';
 import { recordId } from './clients.owner';
 import {
@@ -57,15 +59,16 @@ async function contentWrite(app: FastifyInstance, body: Fields): Promise<Content
   if (!TYPES.has(type)) throw new HttpError(400, 'type: must be "video", "course" or "document"');
   let category_id: number | null = null;
   if (body.category_id !== undefined && body.category_id !== null && body.category_id !== '') {
-    category_id = Number(body.category_id);
-    if (!Number.isInteger(category_id) || category_id <= 0 || !(await categoryExists(app.db, category_id))) throw new HttpError(400, 'category_id: no such category');
+    category_id = idFromText(body.category_id);
+    if (category_id === null || !(await categoryExists(app.db, category_id))) throw new HttpError(400, 'category_id: no such category');
   }
-  const price = body.price === undefined || body.price === null || body.price === '' ? 0 : Number(body.price);
-  const is_paid = body.is_paid === true || (Number.isFinite(price) && price > 0);
+  // Kept in whole paise, as the money column keeps it on PostgreSQL.
+  const price = Math.round(amountOf('price', body.price) * 100) / 100;
+  const is_paid = body.is_paid === true || price > 0;
   const upi = String(body.upi_id ?? '').trim() || null;
   const qr = linkOrNull(body.qr_code_url, 'qr_code_url');
   if (is_paid) {
-    if (!Number.isFinite(price) || price <= 0) throw new HttpError(400, 'price: a paid item needs a price above 0');
+    if (price <= 0) throw new HttpError(400, 'price: a paid item needs a price above 0');
     if (!upi && !qr) throw new HttpError(400, 'upi_id: a paid item needs a UPI id or a payment QR code');
   }
   const playlist = type === 'course' ? episodesOf(body.playlist_urls) : [];

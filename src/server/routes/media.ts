@@ -8,6 +8,7 @@ import { FILES_PREFIX } from '../uploads/files';
 import { saveUpload } from '../uploads/storage';
 import { insertMedia, type MediaRecord } from './media.repo';
 import { deletePublished, insertPublished, listPublished } from './publishedMedia.repo';
+import { ID_SCHEMA } from '../http/numbers';
 
 const FIELD_LIMIT = 200;
 
@@ -115,7 +116,7 @@ export default async function media(app: FastifyInstance): Promise<void> {
     return ok(asset, 'Picture published');
   });
 
-  app.delete('/media/published/:id', { config: { admin: true }, schema: { params: { type: 'object', required: ['id'], properties: { id: { type: 'string', pattern: '^[0-9]{1,12}$' } } } } }, async (request) => {
+  app.delete('/media/published/:id', { config: { admin: true }, schema: { params: { type: 'object', required: ['id'], properties: { id: ID_SCHEMA } } } }, async (request) => {
     requireUser(request);
     if (!(await deletePublished(app.db, Number((request.params as { id: string }).id)))) throw notFound('Published picture not found');
     return ok({ deleted: true }, 'Picture withdrawn');

@@ -6,6 +6,7 @@ import { ADMIN_ROLE_IDS, loadAccessSubject } from '../auth/access';
 import { requireUser } from '../auth/plugin';
 import { HttpError, ok } from '../http/envelope';
 import { employeeById, employeeOfUser, ensureReferralCode, referredMembers, type EmployeeRef } from './referrals.repo';
+import { idFromText } from '../http/numbers';
 
 const NOT_FOUND = 'Employee not found';
 const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 20 } } } as const;
@@ -46,9 +47,9 @@ export default async function referralRoutes(app: FastifyInstance): Promise<void
 
   app.get('/employees/:id/referrals', { schema: { params: idParams } }, async (request) => {
     const caller = requireUser(request);
-    const text = (request.params as { id: string }).id.trim();
-    if (!/^[1-9]\d{0,14}$/.test(text)) throw new HttpError(404, NOT_FOUND);
-    const employee = await employeeById(app.db, Number(text));
+    const id = idFromText((request.params as { id: string }).id);
+    if (id === null) throw new HttpError(404, NOT_FOUND);
+    const employee = await employeeById(app.db, id);
     if (!employee) throw new HttpError(404, NOT_FOUND);
     if (employee.user_id !== caller.id) {
       const subject = await loadAccessSubject(app.db, caller.id);

@@ -12,16 +12,19 @@ import { FILES_PREFIX } from '../uploads/files';
 import { type SavedFile, saveUpload, storedPath } from '../uploads/storage';
 import { insertMedia } from './media.repo';
 import { deleteProject, findProject, insertProject, listProjects, type ProjectFields, type StoredReport, updateProject, type VastuProjectRecord } from './vastu.repo';
+import { ID_SCHEMA, isId } from '../http/numbers';
 
 const STAFF = { staffPath: '/vastu-projects' };
 const MAX_ROOMS = 200;
 const MAX_POINTS = 2000;
 const MAX_NAME = 200;
-const ID = { type: 'string', pattern: '^[0-9]{1,12}$' } as const;
+const ID = ID_SCHEMA;
 const idParams = { params: { type: 'object', required: ['id'], properties: { id: ID } } } as const;
 const mapIdOf = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^[0-9]{1,12}$/.test(v) ? Number(v) : Number.NaN;
   if (!Number.isSafeInteger(n) || n <= 0) throw badRequest('mapId must be a project id');
+  // A number past the id columns names no project.
+  if (!isId(n)) throw notFound('Vastu project not found');
   return n;
 };
 
