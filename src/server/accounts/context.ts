@@ -3,7 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db/database';
 import { HttpError } from '../http/envelope';
-import { callerKey, FailureBudget, FailureLimiter, type Hold, holdAll, isLoopback, waitText, WindowLimiter } from './rateLimit';
+import { BusyError, callerKey, FailureBudget, FailureLimiter, type Hold, holdAll, isLoopback, waitText, WindowLimiter, WorkGate } from './rateLimit';
 import { AccountSecrets } from './secrets';
 import { sessionCheck } from './sessions';
 import { ACCOUNT_LIMITS } from './settings';
@@ -19,8 +19,8 @@ export interface AccountsContext {
   deviceFailures: FailureLimiter;
   /** Failed sign-ins per caller address, per minute. */
   callerFailures: FailureBudget;
-  /** Failed sign-ins of all callers together, per minute: the ceiling above every caller's. */
-  failedSignIns: FailureBudget;
+  /** Password checks at once, for every caller together: a bound on the processor, not on any account. */
+  passwordChecks: WorkGate;
   /** Code requests per identifier, whether or not it names an account: one answer for both. */
   codeAsks: WindowLimiter;
   /** Requests to the sign-in routes per identifier and per outside address. */
@@ -28,7 +28,12 @@ export interface AccountsContext {
   perAddress: WindowLimiter;
 }
 
-const contexts = new WeakMap<Db, AccountsContext>();
+// Route modules are loaded by the autoloader apart from other importers of this file: the
+// contexts live on a global key that every copy of the module shares, as the clock does.
+const CONTEXTS_KEY = Symbol.for('ombrelle.accounts.contexts');
+const holder = globalThis as typeof globalThis & { [CONTEXTS_KEY]?: WeakMap<Db, AccountsContext> };
+holder[CONTEXTS_KEY] ??= new WeakMap();
+const contexts = holder[CONTEXTS_KEY];
 
 export function accountsContext(app: FastifyInstance): AccountsContext {
   let ctx = contexts.get(app.db);
@@ -40,7 +45,7 @@ export function accountsContext(app: FastifyInstance): AccountsContext {
       secondFactorFailures: new FailureLimiter(),
       deviceFailures: new FailureLimiter(),
       callerFailures: new FailureBudget(() => ({ max: ACCOUNT_LIMITS.failedSignInsPerCallerPerMinute, windowMs: 60_000 })),
-      failedSignIns: new FailureBudget(() => ({ max: ACCOUNT_LIMITS.failedSignInsPerMinute, windowMs: 60_000 })),
+      passwordChecks: new WorkGate(() => ({ atOnce: ACCOUNT_LIMITS.passwordChecksAtOnce, waiting: ACCOUNT_LIMITS.passwordChecksWaiting })),
       codeAsks: new WindowLimiter(1, ACCOUNT_LIMITS.codeResendMs),
       perIdentifier: new WindowLimiter(20, 15 * 60_000),
       perAddress: new WindowLimiter(ACCOUNT_LIMITS.perAddressPerMinute, 60_000),
@@ -69,18 +74,28 @@ export function gate(ctx: AccountsContext, request: FastifyRequest, key: string 
 }
 
 /**
- * A guess at a password or code, held against the caller's budget, the budget of all callers
- * and the identifier's back-off (`key`, when the guess names one) before it is checked; its
- * `wait` is above 0 when any of them has no room. Settle it with `failed`, `passed` or `cancel`.
+ * A guess at a password or code, held against the caller's budget and the identifier's back-off
+ * (`key`, when the guess names one) before it is checked; its `wait` is above 0 when either has
+ * no room. Settle it with `failed`, `passed` or `cancel`. There is no budget of all callers
+ * together: a wrong guess costs its caller and the account it names, never the other accounts.
  */
 export function guess(ctx: AccountsContext, request: FastifyRequest, key: string | null): Hold {
   gate(ctx, request, key);
-  return holdAll([ctx.failedSignIns.hold(), ctx.callerFailures.hold(callerKey(request.ip)), ...(key ? [ctx.signInFailures.hold(key)] : [])]);
+  return holdAll([ctx.callerFailures.hold(callerKey(request.ip)), ...(key ? [ctx.signInFailures.hold(key)] : [])]);
 }
 
-/** A wrong guess that held no unit before (a known device's, past a wait): counted everywhere. */
+/** A wrong guess that held no unit before (a known device's, past a wait): counted for its caller and account. */
 export function signInFailed(ctx: AccountsContext, request: FastifyRequest, key: string): void {
   ctx.signInFailures.fail(key);
   ctx.callerFailures.fail(callerKey(request.ip));
-  ctx.failedSignIns.fail();
+}
+
+/** Work on a password (checking or hashing one) in the shared line; 503 with Retry-After when the line is full. */
+export async function passwordWork<T>(ctx: AccountsContext, work: () => Promise<T>): Promise<T> {
+  try {
+    return await ctx.passwordChecks.run(work);
+  } catch (err) {
+    if (err instanceof BusyError) throw new HttpError(503, err.message, { 'retry-after': String(err.retryAfterSeconds) });
+    throw err;
+  }
 }

@@ -146,8 +146,8 @@ export class WindowLimiter {
 }
 
 /**
- * Failed guesses per key in a fixed window: per caller address, and with one key for every
- * caller together. A guess holds its unit from before it is checked until it proved right.
+ * Failed guesses per key in a fixed window, per caller address. A guess holds its unit from
+ * before it is checked until it proved right.
  */
 export class FailureBudget {
   private readonly windows = new Map<string, { start: number; count: number }>();
@@ -225,4 +225,45 @@ export function waitText(ms: number): string {
   if (seconds < 90) return `${seconds} second${seconds === 1 ? '' : 's'}`;
   const minutes = Math.ceil(seconds / 60);
   return `${minutes} minutes`;
+}
+
+export class BusyError extends Error {
+  constructor(readonly retryAfterSeconds: number) {
+    super(`The service is busy checking other sign-ins. Please try again in ${retryAfterSeconds} second${retryAfterSeconds === 1 ? '' : 's'}.`);
+    this.name = 'BusyError';
+  }
+}
+
+/**
+ * Costly work (password hashing) at most `limits().atOnce` at a time, in the order it came, with
+ * at most `limits().waiting` in line; past that it is refused at once with BusyError.
+ */
+export class WorkGate {
+  private running = 0;
+  private readonly line: Array<() => void> = [];
+  private meanMs = 60;
+
+  constructor(private readonly limits: () => { atOnce: number; waiting: number }) {}
+
+  get stats() {
+    return { running: this.running, waiting: this.line.length };
+  }
+
+  async run<T>(work: () => Promise<T>): Promise<T> {
+    const { atOnce, waiting } = this.limits();
+    if (this.running >= atOnce) {
+      if (this.line.length >= waiting) throw new BusyError(Math.max(1, Math.ceil(((this.line.length + 1) * this.meanMs) / atOnce / 1000)));
+      await new Promise<void>((resolve) => this.line.push(resolve));
+    } else this.running++;
+    const started = performance.now();
+    try {
+      return await work();
+    } finally {
+      this.meanMs = this.meanMs * 0.9 + (performance.now() - started) * 0.1;
+      const next = this.line.shift();
+      // The place passes straight to the next in line.
+      if (next) next();
+      else this.running--;
+    }
+  }
 }

@@ -33,8 +33,13 @@ const DEFAULT_LIMITS = {
   longestLockMs: 15 * 60_000,
   /** Failed sign-ins per minute from one caller address (this computer counts as one), across every identifier. */
   failedSignInsPerCallerPerMinute: 30,
-  /** Failed sign-ins per minute of all callers together: a ceiling far above one caller's. */
-  failedSignInsPerMinute: 600,
+  /**
+   * Password checks (scrypt, some 50 ms of a core each) running at once, and waiting beyond those:
+   * the service's processor and its file threads are kept from a flood of sign-ins, whichever
+   * accounts they name. Past the line a sign-in is told to try again shortly.
+   */
+  passwordChecksAtOnce: 2,
+  passwordChecksWaiting: 256,
   /** Requests per minute from one address that is not this computer. */
   perAddressPerMinute: 60,
   minPasswordLength: 8,

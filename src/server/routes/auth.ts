@@ -16,7 +16,7 @@ import {
   type UserRow,
 } from '../accounts/accounts';
 import { checkCode, createChallenge, failChallenge, findChallenge, issueCode, resendWait, spendChallenge } from '../accounts/codes';
-import { accountsContext, gate, guess, signInFailed, tooMany, type AccountsContext } from '../accounts/context';
+import { accountsContext, gate, guess, passwordWork, signInFailed, tooMany, type AccountsContext } from '../accounts/context';
 import type { Hold } from '../accounts/rateLimit';
 import { channelOf, identifierOf, keyOf, type Identifier } from '../accounts/identifiers';
 import { hashPassword, verifyPassword } from '../accounts/passwords';
@@ -166,7 +166,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     if (typeof given !== 'string' || given === '') throw badRequest(MESSAGES.currentPassword);
     const held = secondFactorHold(user.id);
     try {
-      if (!(await verifyPassword(given, user.password_hash))) {
+      if (!(await passwordWork(ctx, () => verifyPassword(given, user.password_hash)))) {
         held.failed();
         throw badRequest(MESSAGES.wrongPassword);
       }
@@ -209,7 +209,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
           email: id.kind === 'email' ? id.value : null,
           phone: id.kind === 'phone' ? id.value : null,
           country_code: typeof body.country_code === 'string' ? body.country_code : null,
-          password_hash: await hashPassword(body.password),
+          password_hash: await passwordWork(ctx, () => hashPassword(body.password)),
         });
       } catch (err) {
         // Two registrations of one address at once: the unique index decides.
@@ -293,7 +293,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
           }
         } else {
           // Runs the hash even without an account, so timing tells nothing either.
-          const matches = await verifyPassword(body.password as string, user?.password_hash ?? null);
+          const matches = await passwordWork(ctx, () => verifyPassword(body.password as string, user?.password_hash ?? null));
           if (!matches || !user) {
             wrong();
             throw new HttpError(401, MESSAGES.badCredentials);
@@ -550,7 +550,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       } finally {
         held.cancel();
       }
-      await updateUser(db, user.id, { password_hash: await hashPassword(body.password) });
+      await updateUser(db, user.id, { password_hash: await passwordWork(ctx, () => hashPassword(body.password)) });
       // Whoever knew the old password is signed out everywhere.
       await endSessions(db, { userId: user.id });
       return ok(null, 'Password changed. Please sign in with the new password.');

@@ -3,6 +3,7 @@
 // must not change the second factor.
 import type { OutboxAdapter } from '../outbox/outbox';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { accountsContext } from '../accounts/context';
 import { callerKey } from '../accounts/rateLimit';
 import { accountClock, ACCOUNT_LIMITS } from '../accounts/settings';
 import { totp } from '../accounts/totp';
@@ -11,12 +12,10 @@ import { describeEngines, startTestServer, type TestServer } from '../testing';
 const realNow = accountClock.now;
 let offsetMs = 0;
 accountClock.now = () => realNow() + offsetMs;
-const ceiling = ACCOUNT_LIMITS.failedSignInsPerMinute;
-const perCaller = ACCOUNT_LIMITS.failedSignInsPerCallerPerMinute;
+const saved = { ...ACCOUNT_LIMITS };
 afterEach(() => {
   offsetMs = 0;
-  ACCOUNT_LIMITS.failedSignInsPerMinute = ceiling;
-  ACCOUNT_LIMITS.failedSignInsPerCallerPerMinute = perCaller;
+  Object.assign(ACCOUNT_LIMITS, saved);
 });
 // Each test starts in a minute of its own, clear of the failures of the tests before.
 let minute = 0;
@@ -151,16 +150,66 @@ describeEngines('sign-in guards', (engine) => {
       expect(callerKey(address)).toBe(key);
     });
 
-    it('every caller together stops at the ceiling, far above one caller, where a known device still passes', async () => {
-      ACCOUNT_LIMITS.failedSignInsPerMinute = 6;
+    it('wrong passwords from 25 addresses, 30 each, shut no other account out: its owner signs in from a new address and device, with the second factor where set', async () => {
+      freshMinute();
+      // Four checks at once, as an office server might run them, so the 750 guesses take seconds.
+      ACCOUNT_LIMITS.passwordChecksAtOnce = 4;
+      const owner = await register();
+      const guarded = await register();
+      const as = { token: (await login(guarded, PASSWORD, HOME)).body.data.token };
+      const { secret } = (await s.call<{ secret: string }>('POST', '/api/auth/2fa/setup', { as, body: { password: PASSWORD } })).body.data;
+      const code = () => totp(secret, { time: accountClock.now() / 1000 });
+      expect((await s.call('POST', '/api/auth/2fa/verify', { as, body: { secret, token: code() } })).status).toBe(200);
+      offsetMs += 30_000;
+      // Each address sprays 30 wrong passwords as fast as it is answered, the 25 at once; a few of
+      // them at the two owners' accounts, within their free failures.
+      const guesses = Array.from({ length: 25 }, (_, a) =>
+        Array.from({ length: 30 }, (_, i) => {
+          const email = a === 0 && i < 2 ? owner : a === 1 && i < 2 ? guarded : `nobody${a}-${i}-${seq}@example.in`;
+          return () => from(`203.0.113.${100 + a}`)(email, `Summer${i}!`);
+        }),
+      );
+      const flood = statuses((await Promise.all(guesses.map(async (address) => {
+        const answers = [];
+        for (const guess of address) answers.push(await guess());
+        return answers;
+      }))).flat());
+      expect(flood).toEqual({ 401: 750 });
+      // Spent: each address's own budget.
+      expect((await from('203.0.113.100')(owner, PASSWORD)).status).toBe(429);
+      const newPlace = { device_id: 'desktop_hw_HOTEL-PC', firebase_id: 'desktop_hw_HOTEL-PC' };
+      const signedIn = await from('192.0.2.77')(owner, PASSWORD, newPlace);
+      expect(signedIn.status, signedIn.raw).toBe(200);
+      const challenged = await from('192.0.2.78')(guarded, PASSWORD, newPlace);
+      expect(challenged.body.data).toMatchObject({ requires_2fa: true });
+      const temp_token = (challenged.body.data as unknown as { temp_token: string }).temp_token;
+      const second = await s.call('POST', '/api/auth/2fa/login-challenge', { body: { temp_token, code: code() }, from: '192.0.2.78' });
+      expect(second.status, second.raw).toBe(200);
+      // The reset of a forgotten password passes too.
+      await s.call('POST', '/api/auth/forgot-password', { body: { email: owner }, from: '192.0.2.79' });
+      await s.outbox.settled();
+      const otp = /\b(\d{6})\b/.exec(s.mail.to(owner).at(-1)?.body ?? '')?.[1];
+      expect((await s.call('POST', '/api/auth/verify-otp', { body: { email: owner, otp, purpose: 'reset' }, from: '192.0.2.79' })).status).toBe(200);
+      const reset = await s.call('POST', '/api/auth/reset-password', { body: { email: owner, otp, password: 'a new horse 43' }, from: '192.0.2.79' });
+      expect(reset.status, reset.raw).toBe(200);
+    }, 180_000);
+
+    it('a sign-in that finds every password check taken and the line full is told to try again, and counts as no guess', async () => {
       freshMinute();
       const owner = await register();
-      expect((await login(owner, PASSWORD, HOME)).status).toBe(200);
-      const accounts = await Promise.all(Array.from({ length: 6 }, () => s.makeUser()));
-      for (const [i, a] of accounts.entries()) expect((await from(`203.0.113.${50 + (i % 3)}`)(a.email, 'Summer2026!')).status).toBe(401);
-      expect((await from('192.0.2.60')(owner, PASSWORD)).status).toBe(429);
-      expect((await from('192.0.2.60')(owner, PASSWORD, HOME)).status).toBe(200);
-    }, 90_000);
+      ACCOUNT_LIMITS.passwordChecksAtOnce = 1;
+      ACCOUNT_LIMITS.passwordChecksWaiting = 0;
+      let release = () => {};
+      const held = accountsContext(s.app).passwordChecks.run(() => new Promise<void>((r) => (release = r)));
+      const busy = await from('192.0.2.90')(owner, PASSWORD);
+      expect(busy.status).toBe(503);
+      expect(busy.headers['retry-after']).toMatch(/^\d+$/);
+      expect(busy.body.message).toMatch(/busy checking other sign-ins/);
+      release();
+      await held;
+      ACCOUNT_LIMITS.passwordChecksWaiting = 256;
+      expect((await from('192.0.2.90')(owner, PASSWORD)).status).toBe(200);
+    });
   });
 
   describe('second factor', () => {
