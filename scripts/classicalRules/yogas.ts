@@ -80,6 +80,25 @@ export function yogaRules(): YogaRule[] {
       conditions: [{ together: [{ lord: a }, { lord: b }] }], book: BPHS, chapter: 'Raja yogas',
     });
   }
+  // A planet that owns both houses of a pair cannot join itself: it is the yogakaraka of that
+  // ascendant, a Raja yoga by lordship alone, and its reading asks it to stand well.
+  for (let lagna = 0; lagna < 12; lagna++) {
+    const lordOf = (house: number) => SIGN_LORD[(lagna + house - 1) % 12];
+    const pair = RAJA_PAIRS.find(([a, b]) => a !== 1 && lordOf(a) === lordOf(b));
+    if (!pair) continue;
+    const [a, b] = pair;
+    const planet = lordOf(a);
+    const sign = SIGNS[lagna];
+    out.push({
+      code: `YOGA_YOGAKARAKA_${sign.toUpperCase()}`, sub: sub('Kendra-trikona Raja yogas', 'केंद्र-त्रिकोण राज योग'), nature: 'good', house: b,
+      title: [`Yogakaraka ${planet} for ${sign} rising`, `${SIGN_HI[sign]} लग्न के योगकारक ${GRAHA_HI[planet]}`],
+      text: [
+        `For ${sign} rising ${planet} rules both the ${HOUSE_ORD_EN[a - 1]} and the ${HOUSE_ORD_EN[b - 1]}, a kendra and a trikona, and is the yogakaraka of the chart: it carries a Raja yoga by itself. Standing in a kendra or a trikona it gives rise in status, authority and fortune, above all in its own periods.`,
+        `${SIGN_HI[sign]} लग्न में ${GRAHA_HI[planet]} ${LORD_NAME_HI[a - 1]} और ${LORD_NAME_HI[b - 1]} दोनों है, एक केंद्र और एक त्रिकोण का स्वामी, अतः कुंडली का योगकारक है: वह अकेले ही राज योग देता है। केंद्र या त्रिकोण में स्थित होकर वह पद, अधिकार और भाग्य में उन्नति देता है, विशेषकर अपनी दशा में।`,
+      ],
+      conditions: [{ lagna: sign }, { planet, in: [1, 4, 5, 7, 9, 10] }], book: BPHS, chapter: 'Ch. 34: Yoga karakas',
+    });
+  }
   for (const [a, b] of DHANA_PAIRS) {
     out.push({
       code: `YOGA_DHANA_L${a}_L${b}`, sub: sub('Dhana yogas', 'धन योग'), nature: 'good', house: 2,

@@ -179,7 +179,10 @@ export function holds(c: RuleCondition, rows: readonly ChartRow[], chart: ChartI
     case 'mahadasha':
       return chart.dashaLords[0] === c.planet;
     case 'together': {
-      const signs = c.bodies.map((b) => rowOf(rows, resolveBody(b, chart))?.sign);
+      // A conjunction needs as many grahas as it names: two house lords that are one planet are not together.
+      const planets = c.bodies.map((b) => resolveBody(b, chart));
+      if (planets.some((p) => p === null) || new Set(planets).size !== planets.length) return false;
+      const signs = planets.map((p) => rowOf(rows, p)?.sign);
       return signs.every((s) => s !== undefined && s === signs[0]);
     }
     default:
@@ -205,8 +208,10 @@ export function holds(c: RuleCondition, rows: readonly ChartRow[], chart: ChartI
     case 'aspectsHouse':
       return aspectedHouses(planet, row.house).includes(c.house);
     case 'aspects': {
-      const target = rowOf(rows, resolveBody(c.target, chart));
-      return !!target && target !== row && aspectedHouses(planet, row.house).includes(target.house);
+      // A graha does not aspect itself, whether named outright or as the lord of a house it owns.
+      const targetPlanet = resolveBody(c.target, chart);
+      const target = rowOf(rows, targetPlanet);
+      return !!target && targetPlanet !== planet && aspectedHouses(planet, row.house).includes(target.house);
     }
   }
 }

@@ -31,12 +31,14 @@ const JAIPUR_1990 = chartOf('1990-05-12T10:30:00+05:30', 26.9124, 75.7873, ['Sat
 const MUMBAI_1975 = chartOf('1975-11-02T14:00:00+05:30', 19.076, 72.8777);
 // Libra rising; Sun debilitated in the lagna, Venus in Virgo in the 12th, Saturn in Scorpio 10th from the Aquarius Moon.
 const DELHI_1985 = chartOf('1985-10-25T06:15:00+05:30', 28.6139, 77.209);
+// Taurus rising; Mercury (lord of the 2nd and the 5th) in Pisces, Saturn in Libra in the 6th.
+const DELHI_1984 = chartOf('1984-03-21T10:42:00+05:30', 28.6139, 77.209);
 
 type Texts = { en: string[]; hi: string[] } | null;
 
 describe('shipped rules on real charts', () => {
   it('reads the charts as described', () => {
-    expect([JAIPUR_1990.lagna, MUMBAI_1975.lagna, DELHI_1985.lagna]).toEqual(['Cancer', 'Aquarius', 'Libra']);
+    expect([JAIPUR_1990.lagna, MUMBAI_1975.lagna, DELHI_1985.lagna, DELHI_1984.lagna]).toEqual(['Cancer', 'Aquarius', 'Libra', 'Taurus']);
   });
 
   it.each<[string, string, ChartInput, Texts]>([
@@ -66,6 +68,13 @@ describe('shipped rules on real charts', () => {
       { en: ['Mahadasha of Saturn is running', 'Saturn is in house 7 as expected'], hi: ['शनि की महादशा चल रही है', 'शनि भाव 7 में स्थित है'] },
     ],
     ['an antardasha lord is not the mahadasha', 'DASHA_MD_MERCURY_H10', JAIPUR_1990, null],
+    [
+      'the yogakaraka of Aquarius rising, Venus, in the 7th', 'YOGA_YOGAKARAKA_AQUARIUS', MUMBAI_1975,
+      { en: ['Lagna is Aquarius', 'Venus is in houses 1, 4, 5, 7, 9, 10'], hi: ['लग्न कुंभ है', 'शुक्र भाव 1, 4, 5, 7, 9, 10 में स्थित है'] },
+    ],
+    // Taurus rising: Mercury owns the 2nd and the 5th, which is no conjunction of two lords.
+    ['no Dhana yoga of Mercury with itself', 'YOGA_DHANA_L2_L5', DELHI_1984, null],
+    ['the yogakaraka Saturn of Taurus rising in the 6th', 'YOGA_YOGAKARAKA_TAURUS', DELHI_1984, null],
   ])('%s', (_t, code, chart, want) => {
     const got = matchTexts(rule(code), chart);
     expect(got).toEqual(want);
@@ -86,7 +95,7 @@ describe('shipped rules on real charts', () => {
         texts.en.forEach((en, i) => {
           expect(hindiOfConditionText(en)).toBe(texts.hi[i]);
           // The first kinds keep the page's own sentences; the later ones read back exactly.
-          if (!/ as expected$/.test(en)) expect(translateTechReasonToVedicHindi(en)).toBe(texts.hi[i]);
+          if (!/ as expected$|^Lagna is /.test(en)) expect(translateTechReasonToVedicHindi(en)).toBe(texts.hi[i]);
           checked++;
         });
       }
@@ -104,7 +113,7 @@ describe('condition kinds', () => {
     ['an aspect on a lord', { planet: 'Mars', aspects: { lord: 1 } }, false, 'Mars aspects Lord of house 1 (Moon)', 'मंगल की दृष्टि भाव 1 का स्वामी (चंद्र) पर है'],
     ['exaltation', { planet: 'Sun', dignity: 'exalted' }, true, 'Sun is in its sign of exaltation, Aries', 'सूर्य उच्च राशि मेष में है'],
     ["a friend's sign", { planet: 'Mars', dignity: 'friend' }, false, "Mars is in a friend's sign, Aquarius", 'मंगल मित्र राशि कुंभ में है'],
-    ['lords together', { together: [{ lord: 7 }, { lord: 8 }] }, true, 'Lord of house 7 (Saturn), Lord of house 8 (Saturn) are together in Capricorn', 'भाव 7 का स्वामी (शनि), भाव 8 का स्वामी (शनि) मकर राशि में एक साथ हैं'],
+    ['lords together', { together: [{ lord: 2 }, { lord: 3 }] }, true, 'Lord of house 2 (Sun), Lord of house 3 (Mercury) are together in Aries', 'भाव 2 का स्वामी (सूर्य), भाव 3 का स्वामी (बुध) मेष राशि में एक साथ हैं'],
     ['any, the member that holds', { any: [{ planet: 'Jupiter', house: 1 }, { planet: 'Venus', house: 9 }] }, true, 'Venus is in house 9 as expected', 'शुक्र भाव 9 में स्थित है'],
     ['none of a list', { none: [{ planet: 'Mars', in: [2, 12], from: 'Moon' }] }, true, 'Mars is not in houses 2, 12 from Moon', 'मंगल चंद्र से भाव 2, 12 में स्थित नहीं है'],
   ])('%s on the 1990 chart', (_t, raw, holdsThere, en, hi) => {
@@ -115,6 +124,19 @@ describe('condition kinds', () => {
     expect(matchTexts(prepared, JAIPUR_1990) !== null).toBe(holdsThere);
     expect(conditionTexts(c, JAIPUR_1990)).toEqual({ en, hi });
     expect(hindiOfConditionText(en)).toBe(hi);
+  });
+
+  // Saturn owns the 7th and the 8th of the Cancer lagna: it is neither with nor aspecting itself.
+  it.each<[string, unknown]>([
+    ['two lords that are one planet together', { together: [{ lord: 7 }, { lord: 8 }] }],
+    ['a lord together with itself named outright', { together: [{ lord: 7 }, 'Saturn'] }],
+    ['a lord aspecting its other house lord, itself', { lord: 7, aspects: { lord: 8 } }],
+    ['a planet aspecting the lord that it is', { planet: 'Saturn', aspects: { lord: 8 } }],
+  ])('one planet is not paired with itself: %s', (_t, raw) => {
+    const c = parseCondition(raw);
+    expect(c).not.toBeNull();
+    if (!c) return;
+    expect(matchTexts({ rule: { rule_code: 'T', conditions: [raw] }, context: 'natal', conditions: [c] }, JAIPUR_1990)).toBeNull();
   });
 
   it.each<[string, unknown]>([
