@@ -199,6 +199,24 @@ describe('calculateVarshaphala', () => {
     expect(v.munthaRasi).toBe((Math.floor(natal.ascendant / 30) + 39) % 12);
   });
 
+  it('makes Delhi 1984 the year lord of 2026 the strongest officer that aspects the annual ascendant', () => {
+    // Aquarius rises at the 2026 return. Venus, the natal lagna lord, is the strongest officer but
+    // stands in Pisces, the 2nd, and sees nothing; Mars (muntha and night lord) shares the lagna.
+    const v = calculateVarshaphala(natalAt('1984-03-21T10:42:00+05:30'), 2026);
+    expect(Math.floor(v.raw.grahas[8] / 30)).toBe(10);
+    expect(v.officers.map((o) => [o.name, o.lord, o.aspect])).toEqual([
+      ['Muntha Pati', 'Ma', 'Open Inimical'],
+      ['Janma Lagna Pati', 'Ve', 'No Aspect'],
+      ['Varsha Lagna Pati', 'Sa', 'No Aspect'],
+      ['Trirashi Pati', 'Ju', 'Open Friendly'],
+      ['Dinaratri Pati', 'Ma', 'Open Inimical'],
+    ]);
+    const venus = Number(v.officers[1].bala);
+    expect(v.officers.every((o) => Number(o.bala) <= venus)).toBe(true);
+    expect(v.yearLord).toBe('Ma');
+    expect(v.varsheshHouse).toBe(1);
+  });
+
   it('takes the outer planets of the return year, not those of the birth', () => {
     const v = calculateVarshaphala(natal, 2024);
     const atReturn = positionsAt(v.srDate.getTime(), DELHI.lat, DELHI.lon, 'Raman').grahas;

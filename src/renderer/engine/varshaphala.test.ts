@@ -7,6 +7,8 @@ import {
   calculatePanchavargiyaBala,
   calculateSahams,
   calculateTajikaYear,
+  chooseYearLord,
+  type Officer,
   sahamPoint,
   tajikaAspect,
   tajikaRelation,
@@ -237,5 +239,29 @@ describe('harsha bala', () => {
     // Mars, lord of the natal Aries and of the muntha there, in Capricorn, the 9th: open friendly.
     expect(year.officers.find((o) => o.name === 'Janma Lagna Pati')).toMatchObject({ lord: 'Ma', aspect: 'Open Friendly' });
     expect(year.harshavargaBala).toEqual(calculateHarshavargaBala(lon, true));
+  });
+});
+
+describe('chooseYearLord', () => {
+  const o = (name: string, lord: string, bala: string, aspect: Officer['aspect']): Officer => ({ name, lord, bala, aspect });
+
+  it.each<[string, Officer[], string]>([
+    [
+      'the strongest officer that aspects the ascendant, over a stronger one that does not',
+      [o('Muntha Pati', 'Ma', '12.49', 'Open Inimical'), o('Janma Lagna Pati', 'Ve', '14.32', 'No Aspect'), o('Trirashi Pati', 'Ju', '12.11', 'Open Friendly')],
+      'Ma',
+    ],
+    [
+      'the muntha lord when no officer aspects the ascendant',
+      [o('Muntha Pati', 'Sa', '8.00', 'No Aspect'), o('Janma Lagna Pati', 'Ve', '14.32', 'No Aspect'), o('Dinaratri Pati', 'Su', '13.00', 'No Aspect')],
+      'Sa',
+    ],
+    [
+      'the later of two equally strong aspecting officers',
+      [o('Muntha Pati', 'Ma', '12.00', 'Secret Friendly'), o('Varsha Lagna Pati', 'Sa', '15.00', 'No Aspect'), o('Dinaratri Pati', 'Me', '12.00', 'Open Friendly')],
+      'Me',
+    ],
+  ])('%s', (_t, officers, lord) => {
+    expect(chooseYearLord(officers).lord).toBe(lord);
   });
 });

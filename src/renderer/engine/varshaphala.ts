@@ -303,6 +303,19 @@ export function calculateMuntha(natalAscendant: number, annualAscendant: number,
   return { sign, longitude: sign * 30 + degrees, deg: two(degrees) };
 }
 
+/**
+ * The year lord (Tajika Neelakanthi, Varsha Tantra): of the five office-bearers, the strongest
+ * whose lord aspects the annual ascendant; when none does, the muntha lord. Among equally strong
+ * candidates the later office wins.
+ */
+export function chooseYearLord(officers: readonly Officer[]): Officer {
+  const seeing = officers.filter((o) => o.aspect !== 'No Aspect');
+  if (seeing.length === 0) return officers.find((o) => o.name === 'Muntha Pati') ?? officers[0];
+  let best = seeing[0];
+  for (const o of seeing) if (Number(o.bala) >= Number(best.bala)) best = o;
+  return best;
+}
+
 export interface TajikaYear {
   muntha: { sign: number; deg: string };
   munthaRasi: number;
@@ -344,9 +357,7 @@ export function calculateTajikaYear(annual: readonly number[], natalAscendant: n
     officer('Trirashi Pati', (isDay ? TRIRASHI_LORDS_DAY : TRIRASHI_LORDS_NIGHT)[ascSign]),
     officer('Dinaratri Pati', SIGN_LORDS[signOf(annual[isDay ? 0 : 1])]),
   ];
-  // The greatest strength wins; among equals the later office.
-  let best = officers[0];
-  for (const o of officers) if (Number(o.bala) >= Number(best.bala)) best = o;
+  const best = chooseYearLord(officers);
   const yearLordSlot = TAJIKA_CODES.indexOf(best.lord as (typeof TAJIKA_CODES)[number]);
   return {
     muntha: { sign: muntha.sign, deg: muntha.deg },

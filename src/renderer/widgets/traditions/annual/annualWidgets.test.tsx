@@ -100,6 +100,18 @@ describe('the annual strength tables', () => {
     expect(screen.getByTestId('year-lord').textContent).toBe('YEAR LORD : Ma');
   });
 
+  it('names the Delhi 1984 year lord of 2026 beside the aspects the office-bearers cast on the annual ascendant', () => {
+    const iso = '1984-03-21T10:42:00+05:30';
+    const p = annualCharts.positionsAt(Date.parse(iso), 28.6139, 77.209, 'Lahiri');
+    const v = annualCharts.calculateVarshaphala({ date_time: iso, grahas: p.grahas, ascendant: p.grahas[8], lat: 28.6139, lon: 77.209, ayanamsaSystem: 'Lahiri', tz: 'Asia/Kolkata' }, 2026);
+    withStore(<VarsheshwarTable natalData={recordWith(v as unknown as Record<string, unknown>)} />);
+    const table = screen.getByTestId('varsheshwar');
+    expect(rowCells(table, 'Janmalagn')).toEqual(['Ve', v.officers[1].bala, 'No Aspect']);
+    expect(rowCells(table, 'Munthesh')).toEqual(['Ma', v.officers[0].bala, 'Open Inimical']);
+    expect(rowCells(table, 'TriRasi')).toEqual(['Ju', v.officers[3].bala, 'Open Friendly']);
+    expect(screen.getByTestId('year-lord').textContent).toBe('YEAR LORD : Ma');
+  });
+
   it('without an annual chart shows no office-bearers and "--" for the year lord', () => {
     withStore(<VarsheshwarTable natalData={{ jaimini: { varshaphala: null } }} />);
     expect(screen.getByTestId('varsheshwar').querySelectorAll('tbody tr')).toHaveLength(0);
