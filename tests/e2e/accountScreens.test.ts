@@ -29,7 +29,7 @@ describe('account screens', () => {
     const state = page.getByTestId('shield-state');
     await expect.poll(() => state.textContent(), SETTLE).toBe('Offline');
     await page.getByRole('button', { name: 'Enable' }).click();
-    await page.getByLabel('Current password').fill('shield pass 7');
+    await page.getByRole('dialog').getByLabel('Current password').fill('shield pass 7');
     await page.getByRole('dialog').getByRole('button', { name: 'Enable' }).click();
     const secret = (await page.getByTestId('shield-secret').textContent({ timeout: 15_000 })) ?? '';
     expect(secret).toMatch(/^[A-Z2-7]{16,}$/);
@@ -48,6 +48,40 @@ describe('account screens', () => {
     await expect.poll(() => phone.getByRole('button', { name: 'Logout' }).count(), SETTLE).toBe(0);
     expect((await app.service.call('GET', '/api/devices', { as: otherToken })).status).toBe(401);
     await page.close();
+  });
+
+  it('security: changes the password with the current one, which signs the other device out', { timeout: 120_000 }, async () => {
+    const ravi = await app.service.makeUser({ role_id: 2, name: 'Ravi Keys' });
+    await setPassword(app.service, ravi, 'old pass 123');
+    const other = await app.service.call<any>('POST', '/api/auth/login', { body: { email: ravi.email, password: 'old pass 123', device_id: 'tablet-5', device_name: 'Desk Tablet' } });
+    const otherToken = { token: other.body.data.token as string };
+
+    // A browser context of its own: a real sign-in, apart from the other tests' sessions.
+    const context = await app.browser.newContext();
+    const page = await context.newPage();
+    await page.goto(`${app.url}/#/login`);
+    await signInAs(page, ravi, '/security-devices', { password: 'old pass 123' });
+    const tablet = page.locator('[data-testid="device-row"][data-device="tablet-5"]');
+    await expect.poll(() => tablet.getByRole('button', { name: 'Logout' }).count(), SETTLE).toBe(1);
+    const form = page.getByRole('region', { name: 'Change Password' });
+    await form.getByLabel('Current password', { exact: true }).fill('wrong pass 1');
+    await form.getByLabel('New password', { exact: true }).fill('new pass 456');
+    await form.getByLabel('Repeat the new password').fill('new pass 456');
+    await form.getByRole('button', { name: 'Change Password' }).click();
+    await expect.poll(() => page.getByText('The password is not right.').count(), SETTLE).toBe(1);
+    await form.getByLabel('Current password', { exact: true }).fill('old pass 123');
+    await form.getByRole('button', { name: 'Change Password' }).click();
+    await expect.poll(() => page.getByText('Password changed. Every other device has been signed out.').count(), SETTLE).toBe(1);
+    expect(await form.getByLabel('Current password', { exact: true }).inputValue()).toBe('');
+    // The list shows the tablet signed out, and its session is refused; this page stays signed in.
+    await expect.poll(() => tablet.getByRole('button', { name: 'Logout' }).count(), SETTLE).toBe(0);
+    await app.screenshot('security-change-password', page);
+    expect((await app.service.call('GET', '/api/devices', { as: otherToken })).status).toBe(401);
+    expect((await app.service.call('POST', '/api/auth/login', { body: { email: ravi.email, password: 'old pass 123' } })).status).toBe(401);
+    expect((await app.service.call('POST', '/api/auth/login', { body: { email: ravi.email, password: 'new pass 456' } })).status).toBe(200);
+    await page.reload();
+    await expect.poll(() => page.getByRole('region', { name: 'Change Password' }).count(), SETTLE).toBe(1);
+    await context.close();
   });
 
   it('staff: adds a member, who signs in; switched off from the first session, its next request is refused', { timeout: 120_000 }, async () => {

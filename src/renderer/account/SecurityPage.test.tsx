@@ -50,7 +50,7 @@ describe('security page', () => {
     const store = mount();
     expect(screen.getByTestId('shield-state').textContent).toBe('Offline');
     await userEvent.click(screen.getByRole('button', { name: 'Enable' }));
-    await userEvent.type(screen.getByLabelText('Current password'), 'my secret 1');
+    await userEvent.type(within(screen.getByRole('dialog')).getByLabelText('Current password'), 'my secret 1');
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Enable' }));
     await waitFor(() => expect(screen.getByTestId('shield-secret').textContent).toBe('JBSWY3DPEHPK3PXP'));
     expect(service.calls.find((c) => c.url === '/auth/2fa/setup')?.body).toEqual({ password: 'my secret 1' });
@@ -105,6 +105,43 @@ describe('security page', () => {
     await waitFor(() => expect(toasts()).toContain('Device logged out successfully'));
     await waitFor(() => expect(within(screen.getAllByTestId('device-row')[1]).queryByRole('button', { name: 'Logout' })).toBeNull());
     expect(service.calls.filter((c) => c.url === '/devices')).toHaveLength(2);
+  });
+
+  describe('change password', () => {
+    const fill = async (current: string, next: string, repeat: string) => {
+      const form = screen.getByRole('region', { name: 'Change Password' });
+      for (const [label, value] of [['Current password', current], ['New password', next], ['Repeat the new password', repeat]]) {
+        await userEvent.clear(within(form).getByLabelText(label));
+        if (value) await userEvent.type(within(form).getByLabelText(label), value);
+      }
+      await userEvent.click(within(form).getByRole('button', { name: 'Change Password' }));
+    };
+
+    it.each([
+      ['no current password', ['', 'new pass 456', 'new pass 456'], 'Please enter your current password.'],
+      ['a new password too short', ['old pass 123', 'short', 'short'], 'The password must have at least 8 characters.'],
+      ['two new passwords apart', ['old pass 123', 'new pass 456', 'new pass 457'], 'The two passwords do not match.'],
+    ])('sends nothing with %s', async (_l, [current, next, repeat], shown) => {
+      const service = serve({ 'GET /devices': ok(DEVICES), 'POST /auth/change-password': ok({ sessions_ended: 1 }) });
+      mount();
+      await fill(current, next, repeat);
+      await waitFor(() => expect(toasts()).toContain(shown));
+      expect(service.calls.some((c) => c.url === '/auth/change-password')).toBe(false);
+    });
+
+    it('sends the current and the new password, clears the form and reloads the devices; a refusal shows the service\'s word', async () => {
+      let answer: ReturnType<typeof ok> | ReturnType<typeof fail> = fail(400, 'The password is not right.');
+      const service = serve({ 'GET /devices': ok(DEVICES), 'POST /auth/change-password': () => answer });
+      mount();
+      await fill('old pass 12', 'new pass 456', 'new pass 456');
+      await waitFor(() => expect(toasts()).toContain('The password is not right.'));
+      answer = ok({ sessions_ended: 1 });
+      await fill('old pass 123', 'new pass 456', 'new pass 456');
+      await waitFor(() => expect(toasts()).toContain('Password changed. Every other device has been signed out.'));
+      expect(service.calls.filter((c) => c.url === '/auth/change-password').at(-1)?.body).toEqual({ current_password: 'old pass 123', new_password: 'new pass 456' });
+      expect((within(screen.getByRole('region', { name: 'Change Password' })).getByLabelText('Current password') as HTMLInputElement).value).toBe('');
+      await waitFor(() => expect(service.calls.filter((c) => c.url === '/devices')).toHaveLength(2));
+    });
   });
 
   it('a failed removal says so and does not reload; an empty list says so', async () => {

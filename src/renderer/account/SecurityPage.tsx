@@ -1,6 +1,6 @@
-// The security screen: the authenticator and the devices signed in to the account.
+// The security screen: the password, the authenticator and the devices signed in to the account.
 import { useTranslation } from '../i18n/I18nProvider';
-import { DevicesSection, TwoFactorSection } from './SecuritySections';
+import { ChangePasswordSection, DevicesSection, TwoFactorSection } from './SecuritySections';
 import styles from './Account.module.css';
 
 export function SecurityPage() {
@@ -8,6 +8,7 @@ export function SecurityPage() {
   return (
     <div className={styles.page}>
       <h1>{lang === 'hi' ? 'सुरक्षा और डिवाइस' : 'Security & Devices'}</h1>
+      <ChangePasswordSection />
       <TwoFactorSection />
       <DevicesSection />
     </div>

@@ -1,8 +1,11 @@
-// The second factor and the device list, drawn on the security page and beside the profile.
+// The second factor and the device list, drawn on the security page and beside the profile;
+// the password change, on the security page.
 import { useCallback, useEffect, useState, type FormEvent } from 'react';
 import { ConfirmDialog } from '../feedback/ConfirmDialog';
 import { useToast } from '../feedback/ToastProvider';
 import { useTranslation } from '../i18n/I18nProvider';
+import { MIN_PASSWORD_LENGTH, newPasswordProblem, SHORT_PASSWORD } from '../../shared/passwordRules';
+import { changePassword } from '../session/changePassword';
 import { confirmTwoFactor, deactivateTwoFactor, setupTwoFactor } from '../session/twoFactor';
 import { useAppDispatch, useAppSelector } from '../store';
 import { selectAuthUser, updateAuthUser, type AuthUser } from '../store/authSlice';
@@ -265,6 +268,60 @@ export function DevicesSection() {
         confirmText={pending?.action === 'logout' ? t('revoke_now') : t('clear_record')}
         cancelText={t('cancel')}
       />
+    </section>
+  );
+}
+
+export function ChangePasswordSection() {
+  const { t } = useTranslation();
+  const { addToast } = useToast();
+  const dispatch = useAppDispatch();
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const submit = async (e: FormEvent) => {
+    e.preventDefault();
+    if (!current) return addToast(t('account.enter_current_password'), 'error');
+    const problem = newPasswordProblem(next, repeat);
+    if (problem) return addToast(problem === SHORT_PASSWORD ? t('account.password_short', { count: MIN_PASSWORD_LENGTH }) : t('account.passwords_differ'), 'error');
+    setBusy(true);
+    try {
+      await changePassword(current, next);
+      setCurrent('');
+      setNext('');
+      setRepeat('');
+      addToast(t('account.password_changed'), 'success');
+      // The other devices are signed out now: the list shows it.
+      void dispatch(fetchUserDevices());
+    } catch (error) {
+      addToast(message(error, t('account.password_change_failed')), 'error');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const field = (label: string, value: string, set: (v: string) => void, autoComplete: string) => (
+    <label className={styles.field}>
+      {label}
+      <input type="password" value={value} onChange={(e) => set(e.target.value)} autoComplete={autoComplete} aria-label={label} />
+    </label>
+  );
+  return (
+    <section className={styles.section} aria-label={t('account.change_password')}>
+      <h2 className={styles.sectionHead}>{t('account.change_password')}</h2>
+      <div className={styles.muted}>{t('account.change_password_desc')}</div>
+      <form className={styles.passwordForm} onSubmit={(e) => void submit(e)}>
+        {field(t('account.current_password'), current, setCurrent, 'current-password')}
+        {field(t('account.new_password'), next, setNext, 'new-password')}
+        {field(t('account.repeat_password'), repeat, setRepeat, 'new-password')}
+        <div className={styles.actions}>
+          <button type="submit" className={styles.button} disabled={busy}>
+            {t('account.change_password')}
+          </button>
+        </div>
+      </form>
     </section>
   );
 }

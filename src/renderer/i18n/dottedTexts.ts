@@ -282,6 +282,15 @@ const ACCOUNT: Row[] = [
   ['account.qr_alt', 'Authenticator QR code', 'ऑथेंटिकेटर QR कोड'],
   ['account.type_key', 'Or type this key into the authenticator:', 'या यह कुंजी ऑथेंटिकेटर में लिखें:'],
   ['account.close', 'Close', 'बंद करें'],
+  ['account.change_password', 'Change Password', 'पासवर्ड बदलें'],
+  ['account.change_password_desc', 'Your current password and a new one. Every other device is signed out; this one stays signed in.', 'अपना वर्तमान पासवर्ड और नया पासवर्ड। बाकी सभी डिवाइस साइन आउट हो जाएँगे; यह डिवाइस साइन इन रहेगा।'],
+  ['account.new_password', 'New password', 'नया पासवर्ड'],
+  ['account.repeat_password', 'Repeat the new password', 'नया पासवर्ड दोबारा'],
+  ['account.password_changed', 'Password changed. Every other device has been signed out.', 'पासवर्ड बदल गया। बाकी सभी डिवाइस साइन आउट कर दिए गए हैं।'],
+  ['account.password_short', 'The password must have at least {{count}} characters.', 'पासवर्ड में कम से कम {{count}} अक्षर होने चाहिए।'],
+  ['account.passwords_differ', 'The two passwords do not match.', 'दोनों पासवर्ड मेल नहीं खाते।'],
+  ['account.enter_current_password', 'Please enter your current password.', 'कृपया अपना वर्तमान पासवर्ड दर्ज करें।'],
+  ['account.password_change_failed', 'Failed to change the password', 'पासवर्ड नहीं बदला जा सका'],
 ];
 
 export const DOTTED_FAMILIES = { dash: DASH, vault: VAULT, client: CLIENT, astrobank: ASTROBANK, staff: STAFF, comms: COMMS, finance: FINANCE, account: ACCOUNT };

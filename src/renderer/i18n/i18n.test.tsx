@@ -150,8 +150,8 @@ describe('dictionary families', () => {
       vastu: new Set(VASTU_KEYS).size, profile: new Set(PROFILE_KEYS).size, security: new Set(SECURITY_KEYS).size,
       ...Object.fromEntries(Object.entries(DOTTED_FAMILIES).map(([f, rows]) => [f, new Set(rows.map((r) => r[0])).size])),
     };
-    expect(sizes).toEqual({ vastu: 103, profile: 32, security: 24, dash: 35, vault: 79, client: 16, astrobank: 10, staff: 41, comms: 36, finance: 24, account: 18 });
-    expect(Object.keys(TRANSLATIONS.en)).toHaveLength(437);
+    expect(sizes).toEqual({ vastu: 103, profile: 32, security: 24, dash: 35, vault: 79, client: 16, astrobank: 10, staff: 41, comms: 36, finance: 24, account: 27 });
+    expect(Object.keys(TRANSLATIONS.en)).toHaveLength(446);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { useEffect, useId, useMemo, useState, type FormEvent, type ReactNode } f
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { APP_NAME } from '../../shared/appName';
+import { newPasswordProblem } from '../../shared/passwordRules';
 import { useToast } from '../feedback/ToastProvider';
 import { checkHealth, selectService, type ServiceState } from '../store/serviceSlice';
 import {
@@ -30,7 +31,6 @@ type Mode = 'email' | 'phone';
 type Dispatch = ThunkDispatch<{ auth: AuthState }, unknown, UnknownAction>;
 
 export const RESEND_SECONDS = 30;
-const MIN_PASSWORD = 8;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
@@ -208,12 +208,6 @@ export default function LoginPage() {
     addToast('Logged in successfully', 'success');
   };
 
-  const passwordProblem = (first: string, second: string): string => {
-    if (first.length < MIN_PASSWORD) return `The password must have at least ${MIN_PASSWORD} characters.`;
-    if (first !== second) return 'The two passwords do not match.';
-    return '';
-  };
-
   const register = async (e: FormEvent) => {
     e.preventDefault();
     if (!name.trim()) {
@@ -223,7 +217,7 @@ export default function LoginPage() {
     }
     setNameError('');
     if (!identifierOk()) return;
-    const problem = passwordProblem(newPassword, confirmPassword);
+    const problem = newPasswordProblem(newPassword, confirmPassword);
     if (problem) {
       refuse(problem);
       return;
@@ -260,7 +254,7 @@ export default function LoginPage() {
       addToast('Please enter a valid 6-digit OTP', 'error');
       return;
     }
-    const problem = passwordProblem(newPassword, confirmPassword);
+    const problem = newPasswordProblem(newPassword, confirmPassword);
     if (problem) {
       refuse(problem);
       return;

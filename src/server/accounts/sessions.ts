@@ -115,7 +115,7 @@ export function sessionCheck(db: Db) {
  * Ends sessions (keeping their device entries): one by sid, or all of a user, or one device of
  * a user, named by its device or push identifier as `hasDevice` and `deleteDevices` take it.
  */
-export async function endSessions(db: Db, which: { sid: string } | { userId: number; deviceId?: string }): Promise<number> {
+export async function endSessions(db: Db, which: { sid: string } | { userId: number; deviceId?: string; exceptSid?: string }): Promise<number> {
   let query = q(db)
     .updateTable('user_sessions')
     .set({ is_active: bool(false), ended_at: nowIso(), updated_at: nowIso() })
@@ -123,6 +123,7 @@ export async function endSessions(db: Db, which: { sid: string } | { userId: num
   if ('sid' in which) query = query.where('sid', '=', which.sid);
   else {
     query = query.where('user_id', '=', which.userId);
+    if (which.exceptSid !== undefined) query = query.where('sid', '!=', which.exceptSid);
     const deviceId = which.deviceId;
     if (deviceId !== undefined) {
       query = query.where((eb) => eb.or([eb('device_id', '=', deviceId), eb('firebase_id', '=', deviceId)]));

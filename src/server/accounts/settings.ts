@@ -1,4 +1,5 @@
 // Lifetimes and limits of the accounts resource. `accountClock` lets tests move time.
+import { MIN_PASSWORD_LENGTH } from '../../shared/passwordRules';
 
 export interface AccountClock {
   now(): number;
@@ -42,7 +43,7 @@ const DEFAULT_LIMITS = {
   passwordChecksWaiting: 256,
   /** Requests per minute from one address that is not this computer. */
   perAddressPerMinute: 60,
-  minPasswordLength: 8,
+  minPasswordLength: MIN_PASSWORD_LENGTH,
 };
 
 // Shared like the clock, so a test that lowers a limit lowers it for the routes too.

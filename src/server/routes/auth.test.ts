@@ -436,6 +436,51 @@ describeEngines('accounts', (engine) => {
       expect((await s.call('POST', '/api/auth/login', { body: { email, password: 'a brand new one' } })).status).toBe(200);
     });
   });
+
+  describe('change password', () => {
+    const LAPTOP = { device_id: 'desktop_hw_LAPTOP', firebase_id: 'desktop_hw_LAPTOP', fcm_token: null };
+    const change = (token: string, body: Record<string, unknown>) => s.call<{ sessions_ended: number }>('POST', '/api/auth/change-password', { as: as(token), body });
+
+    it('takes the current password, keeps this session and ends those of the other devices', async () => {
+      const { email } = await register();
+      const here = await signIn(email);
+      const there = await signIn(email, PASSWORD, LAPTOP);
+      const res = await change(here.token, { current_password: PASSWORD, new_password: 'a brand new one' });
+      expect(res.status, res.raw).toBe(200);
+      expect(res.body).toMatchObject({ data: { sessions_ended: 1 }, message: /every other device has been signed out/ });
+      expect((await s.call('GET', '/api/auth/profile', { as: as(here.token) })).status).toBe(200);
+      expect((await s.call('GET', '/api/auth/profile', { as: as(there.token) })).status).toBe(401);
+      expect((await s.call('POST', '/api/auth/login', { body: { email, password: PASSWORD } })).status).toBe(401);
+      await signIn(email, 'a brand new one');
+    });
+
+    it.each([
+      ['no current password', { new_password: 'a brand new one' }, /current password/],
+      ['a wrong current password', { current_password: 'not mine', new_password: 'a brand new one' }, /not right/],
+      ['a new password too short', { current_password: PASSWORD, new_password: 'short' }, /at least 8 characters/],
+    ])('refuses %s and keeps the password and every session', async (_l, body, message) => {
+      const { email } = await register();
+      const here = await signIn(email);
+      const there = await signIn(email, PASSWORD, LAPTOP);
+      const res = await change(here.token, body);
+      expect(res.status).toBe(400);
+      expect(res.body.message).toMatch(message);
+      expect((await s.call('GET', '/api/auth/profile', { as: as(there.token) })).status).toBe(200);
+      await signIn(email);
+    });
+
+    it('slows down guesses at the current password from a stolen session', async () => {
+      const { email } = await register();
+      const { token } = await signIn(email);
+      for (let i = 0; i < ACCOUNT_LIMITS.freeFailures; i++) expect((await change(token, { current_password: `guess ${i}`, new_password: 'taken over!' })).status).toBe(400);
+      expect((await change(token, { current_password: PASSWORD, new_password: 'taken over!' })).status).toBe(429);
+      await signIn(email);
+    });
+
+    it('needs a session', async () => {
+      expect((await s.call('POST', '/api/auth/change-password', { body: { current_password: PASSWORD, new_password: 'a brand new one' } })).status).toBe(401);
+    });
+  });
 });
 
 describe('accounts without a mail relay', () => {

@@ -50,6 +50,8 @@ export const MESSAGES = {
   roleChoice: 'Choose a role: 1 for a client or 2 for an astrologer.',
   roleTaken: 'Your role is already set. Staff roles are given by an administrator.',
   currentPassword: 'Please enter your current password to change the authenticator.',
+  currentPasswordForChange: 'Please enter your current password to change it.',
+  passwordChanged: 'Password changed. You stay signed in here; every other device has been signed out.',
   wrongPassword: 'The password is not right.',
 } as const;
 
@@ -162,8 +164,8 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
   }
 
   /** The current password of a signed-in account, asked before its second factor changes. */
-  async function confirmPassword(user: UserRow, given: unknown): Promise<void> {
-    if (typeof given !== 'string' || given === '') throw badRequest(MESSAGES.currentPassword);
+  async function confirmPassword(user: UserRow, given: unknown, missing: string = MESSAGES.currentPassword): Promise<void> {
+    if (typeof given !== 'string' || given === '') throw badRequest(missing);
     const held = secondFactorHold(user.id);
     try {
       if (!(await passwordWork(ctx, () => verifyPassword(given, user.password_hash)))) {
@@ -497,6 +499,25 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       await updateUser(db, user.id, { role_id: roleId, role: roleNameFor(roleId), role_pending: bool(false) });
       const fresh = await findUserById(db, user.id);
       return ok(await userRecord(db, fresh!), 'Role saved');
+    },
+  );
+
+  // A signed-in account's own new password: the current one is asked (a session token alone
+  // must not take the account over), and every other device's session ends.
+  app.post(
+    '/auth/change-password',
+    { schema: { body: { type: 'object', required: ['new_password'], properties: { current_password: password, new_password: password } } } },
+    async (request) => {
+      const caller = requireUser(request);
+      const body = request.body as { current_password?: unknown; new_password: string };
+      const user = await findUserById(db, caller.id);
+      if (!user) throw new HttpError(401, 'Please sign in to continue');
+      if (body.new_password.length < ACCOUNT_LIMITS.minPasswordLength) throw badRequest(MESSAGES.shortPassword);
+      await confirmPassword(user, body.current_password, MESSAGES.currentPasswordForChange);
+      await updateUser(db, user.id, { password_hash: await passwordWork(ctx, () => hashPassword(body.new_password)) });
+      const sid = caller.token.sid;
+      const ended = await endSessions(db, typeof sid === 'string' ? { userId: user.id, exceptSid: sid } : { userId: user.id });
+      return ok({ sessions_ended: ended }, MESSAGES.passwordChanged);
     },
   );
 
