@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as Astronomy from 'astronomy-engine';
 import { CalculateAscendant, calculateHouses } from './ascendant';
-import { CalcAyanamsa } from './ayanamsa';
+import { CalcAyanamsa, lahiriMean } from './ayanamsa';
 
 const sep = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
 
@@ -73,7 +73,9 @@ describe('CalculateAscendant', () => {
     expect(sep(hourAngle, 0)).toBeLessThan(0.05);
   });
 
-  it('sidereal output is the tropical one plus the ayanamsa of the moment', () => {
+  // The angles come from mean sidereal time: they take the mean equinox's ayanamsa, which for
+  // Lahiri is the true one less the nutation in longitude.
+  it('sidereal output is the tropical one less the mean equinox\u2019s ayanamsa of the moment', () => {
     const when = new Date('1990-05-14T03:25:00Z');
     const trop = new CalculateAscendant(when, 28.6, -77.2, false);
     const sid = new CalculateAscendant(when, 28.6, -77.2);
@@ -81,8 +83,9 @@ describe('CalculateAscendant', () => {
     const ay = new CalcAyanamsa(T);
     expect(sid.Ayanamsa).toBeCloseTo(ay.ayanamsa, 12);
     expect(sid.node).toBeCloseTo(ay.node, 12);
-    expect(sep(sid.Ascendant, trop.Ascendant + ay.ayanamsa)).toBeLessThan(1e-9);
-    expect(sep(sid.Abhijit, trop.Abhijit + ay.ayanamsa)).toBeLessThan(1e-9);
+    expect(sep(sid.Ascendant, trop.Ascendant - lahiriMean(T))).toBeLessThan(1e-9);
+    expect(sep(sid.Abhijit, trop.Abhijit - lahiriMean(T))).toBeLessThan(1e-9);
+    expect(sep(sid.Ascendant, trop.Ascendant + ay.ayanamsa) * 3600).toBeLessThan(18);
     expect(sid.BhaavaMadya[0]).toBe(sid.Ascendant);
     expect(sid.BhaavaMadya[9]).toBe(sid.Abhijit);
     expect(sid.BhaavaMadya[9]).toBeCloseTo(sid.Abhijit, 9);

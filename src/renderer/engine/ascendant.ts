@@ -1,6 +1,6 @@
 // Ascendant, midheaven and the twelve houses for a moment and a place.
 import { fix360, jd0 } from './astronomy';
-import { ayanamsaValue, CalcAyanamsa } from './ayanamsa';
+import { ayanamsaValue, CalcAyanamsa, meanEquinoxAyanamsa } from './ayanamsa';
 
 const DEG = Math.PI / 180;
 const RAD = 180 / Math.PI;
@@ -90,8 +90,8 @@ function obliquityAt(T: number): number {
  */
 export function siderealAscendant(moment: Date | number, latitude: number, longitudeWest: number, system: unknown = 'Lahiri'): [ayanamsa: number, ascendant: number] {
   const [T, h] = momentArgument(toDate(moment));
-  const ayanamsa = -ayanamsaValue(T, system);
-  return [ayanamsa, fix360(ascendantFromRamc(meridianAt(T, h, latitude, longitudeWest), obliquityAt(T), latitude) + ayanamsa)];
+  const ascendant = fix360(ascendantFromRamc(meridianAt(T, h, latitude, longitudeWest), obliquityAt(T), latitude) - meanEquinoxAyanamsa(T, system));
+  return [-ayanamsaValue(T, system), ascendant];
 }
 
 /**
@@ -108,7 +108,8 @@ export function siderealAngles(
   const ay = new CalcAyanamsa(T, system, 'True');
   const ramc = meridianAt(T, h, latitude, longitudeWest);
   const ob = obliquityAt(T);
-  return [ay.ayanamsa, fix360(ascendantFromRamc(ramc, ob, latitude) + ay.ayanamsa), fix360(midheavenFromRamc(ramc, ob) + ay.ayanamsa), ay.node];
+  const mean = meanEquinoxAyanamsa(T, system);
+  return [ay.ayanamsa, fix360(ascendantFromRamc(ramc, ob, latitude) - mean), fix360(midheavenFromRamc(ramc, ob) - mean), ay.node];
 }
 
 /** Tropical midheaven, [0, 360), from the right ascension of the meridian and the obliquity. */
@@ -155,8 +156,10 @@ export class CalculateAscendant {
     const asc = ascendantFromRamc(ramc, ob, latitude);
 
     if (sidereal) {
-      this.Ascendant = fix360(asc + this.Ayanamsa);
-      this.Abhijit = fix360(mc + this.Ayanamsa);
+      // The angles come from mean sidereal time and the mean obliquity: the mean equinox's ayanamsa.
+      const mean = meanEquinoxAyanamsa(T, system);
+      this.Ascendant = fix360(asc - mean);
+      this.Abhijit = fix360(mc - mean);
     } else {
       this.Ascendant = fix360(asc);
       this.Abhijit = fix360(mc);

@@ -217,7 +217,7 @@ export function jdTT(jd: number): number {
 }
 
 /** Nutation in longitude, degrees, at T Julian centuries of TT from J2000 (Meeus ch. 22, to 0.5″). */
-function nutationInLongitude(T: number): number {
+export function nutationInLongitude(T: number): number {
   const om = (125.04452 - 1934.136261 * T) * DEG;
   const L = (280.4665 + 36000.7698 * T) * DEG;
   const Lm = (218.3165 + 481267.8813 * T) * DEG;

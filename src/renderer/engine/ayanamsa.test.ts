@@ -1,27 +1,74 @@
 import { describe, expect, it } from 'vitest';
 import * as Astronomy from 'astronomy-engine';
-import { CalcAyanamsa, ayanamsaValue, centuriesFrom1900, meanNode, trueNode } from './ayanamsa';
+import { apparentLongitude, ephemerisMoment, fix360, msToJd } from './astronomy';
+import { CalcAyanamsa, ayanamsaValue, centuriesFrom1900, lahiriMean, lahiriTrue, meanEquinoxAyanamsa, meanNode, trueNode } from './ayanamsa';
+
+/** Degrees of a published degrees, minutes and seconds. */
+const dms = (d: number, m: number, s: number) => d + m / 60 + s / 3600;
+const arcsec = (a: number, b: number) => Math.abs(a - b) * 3600;
+
+describe('the Lahiri ayanamsa against its published values', () => {
+  it.each([
+    // Calendar Reform Committee (1955): the true ayanamsa was 23° 15′ 00″ on 21 March 1956, 0h ET.
+    ['21 March 1956, 0h (Calendar Reform Committee), true', lahiriTrue, 2435553.5, dms(23, 15, 0)],
+    // Indian Astronomical Ephemeris 2020, "Ayanamsa": the mean ayanamsa is 23° 51′ 25.53″ at J2000.0.
+    ['J2000.0 (Indian Astronomical Ephemeris 2020), mean', lahiriMean, 2451545, dms(23, 51, 25.53)],
+    // New International Ephemeris 1900-2050 (Editions St. Michel, 1993): 23° 51′ 11″ on 1 January 2000.
+    ['1 January 2000 (New International Ephemeris), true', lahiriTrue, 2451544.5, dms(23, 51, 11)],
+  ])('%s, to 1″', (_, value, jd, published) => {
+    expect(arcsec(value(centuriesFrom1900(jd)), published)).toBeLessThan(1);
+  });
+
+  // Rashtriya Panchang, Saka 1948 (2026-27): the Sun enters Mithuna on 15 June 2026 at 12:53 IST.
+  // The Sun moves 1″ in 24 seconds, so the minute holds the ayanamsa to about 1″.
+  it('the Sun enters Mithuna within the printed minute of the Rashtriya Panchang, 15 June 2026 12:53 IST', () => {
+    const sidereal = (ms: number) => {
+      const jd = msToJd(ms);
+      return apparentLongitude(0, ephemerisMoment(jd)) - ayanamsaValue(centuriesFrom1900(jd));
+    };
+    const printed = Date.UTC(2026, 5, 15, 7, 23);
+    expect(sidereal(printed - 30000)).toBeLessThan(60);
+    expect(sidereal(printed + 30000)).toBeGreaterThan(60);
+  });
+
+  // astronomy-engine carries the initial point by its own precession (IAU 2006) and nutation
+  // (IAU 2000B) from the true ecliptic of J2000 to the true ecliptic of date.
+  it('the initial point carried by astronomy-engine from J2000 stays within 0.1″, 1800-2100', () => {
+    for (let year = 1800; year <= 2100; year += 12.5) {
+      const t = Astronomy.MakeTime(new Date(Date.UTC(Math.floor(year), (year % 1) * 12, 1)));
+      const rot = Astronomy.CombineRotation(Astronomy.Rotation_ECL_EQJ(), Astronomy.Rotation_EQJ_ECT(t));
+      const point = Astronomy.SphereFromVector(Astronomy.RotateVector(rot, Astronomy.VectorFromSphere(new Astronomy.Spherical(0, lahiriMean(1), 1), t)));
+      expect(arcsec(lahiriTrue(centuriesFrom1900(t.ut + 2451545)), point.lon)).toBeLessThan(0.1);
+    }
+  });
+});
 
 describe('CalcAyanamsa', () => {
+  const lahiri = -lahiriTrue(1);
   it.each([
-    ['Lahiri', -23.863208],
+    ['Lahiri', lahiri],
     ['Raman', -22.413208],
     ['KP', -23.7657659],
     ['KP-Second', -23.7657659],
     ['Sayan', 0],
     ['Torvel', -24.363208],
     ['Sri Velantar', -25.063208],
-    ['lahiri', -23.863208],
-    [0, -23.863208],
-    [undefined, -23.863208],
+    ['lahiri', lahiri],
+    [0, lahiri],
+    [undefined, lahiri],
   ])('at T = 1 system %s gives %d', (system, value) => {
     expect(new CalcAyanamsa(1, system).ayanamsa).toBeCloseTo(value, 6);
   });
 
-  it('Lahiri at T = 0 and at the 1956 reference epoch', () => {
-    expect(ayanamsaValue(0)).toBeCloseTo(22.4669, 9);
-    // 1956 March 21: Lahiri's definition is 23 deg 15' 00".
-    expect(ayanamsaValue(centuriesFrom1900(2435553.5))).toBeCloseTo(23.25, 1);
+  it('Lahiri is the mean plus the nutation; the mean node takes the mean, as does the ascendant', () => {
+    const T = 1.25;
+    expect(new CalcAyanamsa(T).ayanamsa).toBe(-lahiriTrue(T));
+    expect(Math.abs(lahiriTrue(T) - lahiriMean(T)) * 3600).toBeLessThan(18.5);
+    expect(new CalcAyanamsa(T, 'Lahiri', 'Mean').node).toBeCloseTo(fix360(meanNode(T) - lahiriMean(T)), 12);
+    expect(meanEquinoxAyanamsa(T)).toBe(lahiriMean(T));
+    // The other systems have one value, and the older polynomial is still Raman's base.
+    expect(meanEquinoxAyanamsa(T, 'Raman')).toBe(ayanamsaValue(T, 'Raman'));
+    expect(new CalcAyanamsa(T, 'KP', 'Mean').node).toBeCloseTo(fix360(meanNode(T) - ayanamsaValue(T, 'KP')), 12);
   });
 
   it('the tropical system gives a tropical node', () => {
@@ -34,10 +81,10 @@ describe('CalcAyanamsa', () => {
     for (const t of [-0.5, 0, 0.7, 1, 1.25, 2]) {
       for (const kind of ['True', 'Mean', 'anything']) {
         const a = new CalcAyanamsa(t, 'Lahiri', kind);
-        const tropical = kind === 'Mean' ? meanNode(t) : trueNode(t);
+        const [tropical, ayanamsa] = kind === 'Mean' ? [meanNode(t), -lahiriMean(t)] : [trueNode(t), a.ayanamsa];
         expect(a.node).toBeGreaterThanOrEqual(0);
         expect(a.node).toBeLessThan(360);
-        expect((((a.node - tropical - a.ayanamsa) % 360) + 360) % 360).toBeCloseTo(0, 9);
+        expect((((a.node - tropical - ayanamsa) % 360) + 360) % 360).toBeCloseTo(0, 9);
       }
     }
   });

@@ -194,9 +194,11 @@ describe('compute: settings and the KP seed', () => {
   it('reads the ayanamsa, node and combustion settings', () => {
     const lahiri = compute(DELHI.lat, DELHI.lon, m, true, '12h', undefined, true);
     const raman = compute(DELHI.lat, DELHI.lon, m, true, '12h', undefined, true, 'Asia/Kolkata', undefined, { ayanamsa: 'Raman' });
-    expect(lahiri.ayanValue - raman.ayanValue).toBeCloseTo(1.45, 9);
+    // Raman keeps 1.45° below the older Lahiri polynomial, which stands some 22″ above Lahiri's definition.
+    const T = (m.getTime() / 86400000 + 2440587.5 - 2415020) / 36525;
+    expect(raman.ayanValue).toBeCloseTo(22.4669 + 1.396 * T + 0.000308 * T * T - 1.45, 9);
     expect([lahiri.ayanamsaSystem, raman.ayanamsaSystem]).toEqual(['Lahiri', 'Raman']);
-    expect(arc(lahiri.niryaanL[0] + 1.45, raman.niryaanL[0])).toBeLessThan(1e-9);
+    expect(arc(lahiri.niryaanL[0] + lahiri.ayanValue - raman.ayanValue, raman.niryaanL[0])).toBeLessThan(1e-9);
     const mean = compute(DELHI.lat, DELHI.lon, m, true, '12h', undefined, true, 'Asia/Kolkata', undefined, { rahu: 'Mean' });
     expect(mean.niryaanL[7]).not.toBeCloseTo(lahiri.niryaanL[7], 3);
     expect(arc(mean.niryaanL[7], lahiri.niryaanL[7])).toBeLessThan(2);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ASHTAKAVARGA_BENEFIC_PLACES } from './ashtakavarga';
 import { CalculateAscendant } from './ascendant';
+import { ayanamsaValue } from './ayanamsa';
 import { calcVimshottariDasa } from './dashas/vimshottari';
 import {
   calculateCalendarData,
@@ -47,9 +48,12 @@ describe('positions of the scans', () => {
 
   it('measure in the chart zodiac, not always Lahiri', () => {
     const ref = Date.UTC(2026, 2, 10);
-    const lahiri = calculateTransitTimeline(DELHI.lat, DELHI.lon, ref)[0].positions;
+    const [first] = calculateTransitTimeline(DELHI.lat, DELHI.lon, ref);
+    const lahiri = first.positions;
     const raman = calculateTransitTimeline(DELHI.lat, DELHI.lon, ref, { ayanamsa: 'Raman' })[0].positions;
-    expect(lahiri[4] - raman[4]).toBeCloseTo(-1.45, 9);
+    const T = (first.date / 86400000 + 2440587.5 - 2415020) / 36525;
+    expect(lahiri[4] - raman[4]).toBeCloseTo(ayanamsaValue(T, 'Raman') - ayanamsaValue(T), 9);
+    expect(ayanamsaValue(T) - ayanamsaValue(T, 'Raman')).not.toBeCloseTo(0, 1);
   });
 });
 

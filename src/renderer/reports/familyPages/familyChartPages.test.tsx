@@ -35,14 +35,14 @@ describe('family grids', () => {
     render(<FamilyChart4 natalData={delhiRecord()} />);
     const four = within(cells()[0]);
     expect(within(four.getByTestId('planet-table')).getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['Pl', 'R C', 'Degree', 'Rasi', 'Nak']);
-    expect(four.getByTestId('balance').textContent).toBe('BAL: JUPITER 4Y 11M 15D');
+    expect(four.getByTestId('balance').textContent).toBe('BAL: JUPITER 4Y 11M 10D');
     expect(four.getByTestId('avakhada').querySelectorAll('[data-field]')).toHaveLength(12);
     expect(four.getAllByTestId('styled-chart')).toHaveLength(1);
     cleanup();
     render(<FamilyChart6 natalData={delhiRecord()} />);
     const six = within(cells()[0]);
     expect(within(six.getByTestId('planet-table')).getAllByRole('columnheader')).toHaveLength(4);
-    expect(six.getByTestId('balance').textContent).toBe('Jupiter 4Y 11M 15D');
+    expect(six.getByTestId('balance').textContent).toBe('Jupiter 4Y 11M 10D');
     expect(six.queryByTestId('avakhada')).toBeNull();
     expect(six.getByTestId('vimshottari').querySelectorAll('[data-antardasha]')).toHaveLength(9);
   });

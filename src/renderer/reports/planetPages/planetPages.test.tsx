@@ -104,7 +104,7 @@ describe('planetary degrees page', () => {
     const table = screen.getByTestId('planet-degrees-table');
     expect(table.querySelectorAll('tbody tr')).toHaveLength(13);
     expect(table.textContent).not.toContain('-----');
-    expect(screen.getByTestId('ayanamsa-line').textContent).toBe('Lahiri Ayanamsa : 23°38\'34"');
+    expect(screen.getByTestId('ayanamsa-line').textContent).toBe('Lahiri Ayanamsa : 23°37\'55"');
   });
 });
 

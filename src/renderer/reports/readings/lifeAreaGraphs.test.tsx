@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import * as Astronomy from 'astronomy-engine';
+import { ayanamsaValue, centuriesFrom1900 } from '../../engine/ayanamsa';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderReportItem } from '../composer/renderReportItem';
 import { tablePageRule } from '../composer/sectionLayout';
@@ -130,11 +131,14 @@ describe('the transit Moon', () => {
     expect(Math.abs(diff)).toBeLessThan(0.02);
   });
 
-  it('a Raman chart counts 1.45° ahead of Lahiri, and a Lahiri chart about 24° behind the tropical Moon', () => {
+  it('a Raman chart counts its own ayanamsa, and a Lahiri chart about 24° behind the tropical Moon', () => {
     const lahiri = transitMoon(2026, 9, 1, { ...place, system: 'Lahiri' });
     const raman = transitMoon(2026, 9, 1, { ...place, system: 'Raman' });
     const sayan = transitMoon(2026, 9, 1, { ...place, system: 'Sayan' });
-    expect(raman.longitude - lahiri.longitude).toBeCloseTo(1.45, 6);
+    const T = centuriesFrom1900(Date.UTC(2026, 9, 1, 6, 30) / 86400000 + 2440587.5);
+    expect(raman.longitude - lahiri.longitude).toBeCloseTo(ayanamsaValue(T) - ayanamsaValue(T, 'Raman'), 6);
+    // Raman is 1.45° below the older Lahiri polynomial, which the definition's Lahiri undercuts by some 22″.
+    expect(Math.abs(raman.longitude - lahiri.longitude - 1.45) * 3600).toBeLessThan(40);
     expect(sayan.longitude - lahiri.longitude).toBeGreaterThan(24.1);
     expect(sayan.longitude - lahiri.longitude).toBeLessThan(24.3);
   });

@@ -94,8 +94,8 @@ describe('shodashvarga and chalit pages drawn', () => {
     render(<SChalitReport natalData={delhiRecord()} clientName="Asha" />);
     const rows = screen.getByTestId('chalit-degree-table').querySelectorAll('tbody tr');
     expect(rows).toHaveLength(12);
-    // The fixture's first bhava starts at 37.107° in Taurus, its middle at 54.83°.
-    expect([...rows[0].querySelectorAll('td')].map((td) => td.textContent)).toEqual(['1', 'Taurus', '07°06\'26"', 'Taurus', '24°49\'53"']);
+    // The fixture's first bhava starts at 37.114° in Taurus, its middle at 54.84°.
+    expect([...rows[0].querySelectorAll('td')].map((td) => td.textContent)).toEqual(['1', 'Taurus', '07°06\'48"', 'Taurus', '24°50\'15"']);
     cleanup();
     render(<SChalitReport />);
     expect(screen.getByText('Chalit Degree')).toBeTruthy();

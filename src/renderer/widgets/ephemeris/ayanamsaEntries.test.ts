@@ -1,28 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { ayanamsaCandidates, ayanamsaEntryRows, keptValues, momentOfAyanamsa } from './ayanamsaEntries';
-import { centuriesOf, julianDay, lahiriPolynomial } from './ephemerisScan';
+import { LAHIRI_MEAN, lahiriMean } from '../../engine/ayanamsa';
+import { centuriesOf, julianDay } from './ephemerisScan';
 
 const START = Date.UTC(2025, 0, 1);
 const rows = (kind: string, start = START) => ayanamsaEntryRows(kind, start, 'UTC');
-const A = lahiriPolynomial(centuriesOf(julianDay(START)));
+const A = lahiriMean(centuriesOf(julianDay(START)));
 const NAK = 360 / 27;
 
 describe('the ayanamsa entry tables from 1 January 2025, 00:00 UTC', () => {
-  it('the start value is about 24.2124°', () => {
-    expect(A).toBeCloseTo(24.2124, 4);
+  it('the start value is about 24.2063° (the mean Lahiri ayanamsa)', () => {
+    expect(A).toBeCloseTo(24.2063, 4);
   });
 
-  it('the degree table holds 10° to 39°, from 3 March 1005 to 6 April 3081', () => {
+  it('the degree table holds 10° to 39°, from 23 October 1005 to 1 July 3081', () => {
     expect(keptValues(ayanamsaCandidates('Degree Entry', A), A)).toEqual(Array.from({ length: 30 }, (_, i) => 10 + i));
     const r = rows('Degree Entry');
-    expect([r[0].date, r[0].time, r[29].date, r[29].time]).toEqual(['03/03/1005', '19:01', '06/04/3081', '18:16']);
+    expect([r[0].date, r[0].time, r[29].date, r[29].time]).toEqual(['23/10/1005', '20:52', '01/07/3081', '06:53']);
     expect(r.every((x) => x.dir === 'D')).toBe(true);
   });
 
-  it('the rasi table holds −420° to 450°, from the year −32391 to the year 30696', () => {
+  it('the rasi table holds −420° to 450°, from the year −32373 to the year 30696', () => {
     expect(keptValues(ayanamsaCandidates('Rasi Entry', A), A)).toEqual(Array.from({ length: 30 }, (_, i) => (i - 14) * 30));
     const r = rows('Rasi Entry');
-    expect(r[0].date.split('/')[2]).toBe('-32391');
+    expect(r[0].date.split('/')[2]).toBe('-32373');
     expect(r[29].date.split('/')[2]).toBe('30696');
   });
 
@@ -40,11 +41,11 @@ describe('the ayanamsa entry tables from 1 January 2025, 00:00 UTC', () => {
     for (const v of [-120, 0, 120]) expect(kept.filter((x) => x === v)).toHaveLength(1);
   });
 
-  it('0° falls on 31 October 284 at 10:31, 30° on 27 December 2438 at 17:33', () => {
-    const zero = rows('Rasi Entry').find((r) => r.date.endsWith('/284'));
-    const thirty = rows('Rasi Entry').find((r) => r.date.endsWith('/2438'));
-    expect([zero?.date, zero?.time]).toEqual(['31/10/284', '10:31']);
-    expect([thirty?.date, thirty?.time]).toEqual(['27/12/2438', '17:33']);
+  it('0° falls on 18 August 285 at 15:45, 30° on 5 May 2439 at 16:16', () => {
+    const zero = rows('Rasi Entry').find((r) => r.date.endsWith('/285'));
+    const thirty = rows('Rasi Entry').find((r) => r.date.endsWith('/2439'));
+    expect([zero?.date, zero?.time]).toEqual(['18/08/285', '15:45']);
+    expect([thirty?.date, thirty?.time]).toEqual(['05/05/2439', '16:16']);
   });
 
   it('the −30° row stands at 330°: "Pi", "PBh", "00:00", or "Aq" just below', () => {
@@ -52,7 +53,7 @@ describe('the ayanamsa entry tables from 1 January 2025, 00:00 UTC', () => {
     expect([['Pi', 'PBh', '00:00'], ['Aq', 'PBh', '29:59']]).toContainEqual([r.sign, r.nak, r.degree]);
   });
 
-  it('every start between the years 284 and 2438 gives the same rasi table', () => {
+  it('every start between the years 285 and 2439 gives the same rasi table', () => {
     const table = rows('Rasi Entry');
     for (const year of [300, 1000, 1900, 2400]) expect(rows('Rasi Entry', Date.UTC(year, 5, 1))).toEqual(table);
   });
@@ -60,8 +61,8 @@ describe('the ayanamsa entry tables from 1 January 2025, 00:00 UTC', () => {
   it('the moment is the larger root, cut to a whole millisecond; below the minimum there is none', () => {
     const ms = momentOfAyanamsa(30);
     expect(Number.isInteger(ms)).toBe(true);
-    expect(lahiriPolynomial(centuriesOf(julianDay(ms ?? 0)))).toBeCloseTo(30, 9);
-    expect(momentOfAyanamsa(22.4669 - (1.396 * 1.396) / (4 * 0.000308) - 1)).toBeNull();
+    expect(lahiriMean(centuriesOf(julianDay(ms ?? 0)))).toBeCloseTo(30, 9);
+    expect(momentOfAyanamsa(LAHIRI_MEAN[0] - LAHIRI_MEAN[1] ** 2 / (4 * LAHIRI_MEAN[2]) - 1)).toBeNull();
   });
 
   it('a start on a whole degree keeps the lower of the two tied values', () => {

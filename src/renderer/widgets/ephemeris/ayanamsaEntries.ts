@@ -1,9 +1,9 @@
-// The ayanamsa's entry tables: the Lahiri ayanamsa is a quadratic in time, so the moment it
+// The ayanamsa's entry tables: the mean Lahiri ayanamsa is a quadratic in time, so the moment it
 // reaches each boundary near its present value is solved for, not scanned.
-import { fix360 } from '../../engine/astronomy';
+import { LAHIRI_MEAN, lahiriMean } from '../../engine/ayanamsa';
 import { NAKSHATRA_ABBR } from '../../engine/nakshatraLists';
 import { RASHI_ABBR_2 } from '../../engine/signTables';
-import { centuriesOf, dateText, degreeText, julianDay, lahiriPolynomial, nakIndex, ROW_CAP, signIndex, timeText, type EntryRow } from './ephemerisScan';
+import { ayanamsaLongitude, centuriesOf, dateText, degreeText, julianDay, nakIndex, ROW_CAP, signIndex, timeText, type EntryRow } from './ephemerisScan';
 
 const NAK_WIDTH = 360 / 27;
 
@@ -36,23 +36,25 @@ export function keptValues(candidates: readonly number[], A: number): number[] {
   return nearest.map((e) => e.v).sort((a, b) => a - b);
 }
 
-/** The moment (whole milliseconds, cut toward zero) at which the ayanamsa reaches v on its rising branch, or null below its minimum. */
+const [Q0, Q1, Q2] = LAHIRI_MEAN;
+
+/** The moment (whole milliseconds, cut toward zero) at which the mean ayanamsa reaches v on its rising branch, or null below its minimum. */
 export function momentOfAyanamsa(v: number): number | null {
-  const D = 1.396 * 1.396 - 4 * 0.000308 * (22.4669 - v);
+  const D = Q1 * Q1 - 4 * Q2 * (Q0 - v);
   if (D < 0) return null;
-  const T = (Math.sqrt(D) - 1.396) / (2 * 0.000308);
-  const jd = T * 36525 + 2415020;
+  const t = (Math.sqrt(D) - Q1) / (2 * Q2);
+  const jd = (t + 1) * 36525 + 2415020;
   return Math.trunc((jd - 2440587.5) * 86400 * 1000);
 }
 
 export function ayanamsaEntryRows(kind: string, startMs: number, zone?: string): EntryRow[] {
-  const A = lahiriPolynomial(centuriesOf(julianDay(startMs)));
+  const A = lahiriMean(centuriesOf(julianDay(startMs)));
   const rows: EntryRow[] = [];
   for (const v of keptValues(ayanamsaCandidates(kind, A), A)) {
     const ms = momentOfAyanamsa(v);
     if (ms === null) continue;
     // L again from the whole-millisecond moment: it may fall a hair below the boundary.
-    const L = fix360(lahiriPolynomial(centuriesOf(julianDay(ms))));
+    const L = ayanamsaLongitude(ms);
     rows.push({ date: dateText(ms, 'full', zone), time: timeText(ms, zone), sign: RASHI_ABBR_2[signIndex(L)], degree: degreeText(L), nak: NAKSHATRA_ABBR[nakIndex(L)], dir: 'D' });
   }
   return rows;

@@ -1,7 +1,7 @@
 import * as Astronomy from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { fix360 } from '../../engine/astronomy';
-import { ayanamsaValue, CalcAyanamsa, meanNode } from '../../engine/ayanamsa';
+import { ayanamsaValue, CalcAyanamsa } from '../../engine/ayanamsa';
 import { GetGrahas } from '../../engine/grahas';
 import { MOMENTS_1800_2100 } from '../../engine/moments.testutil';
 import { memberById, type EphemMember } from './ephemerisMembers';
@@ -13,7 +13,6 @@ import {
   dailyRows,
   entryRows,
   julianDay,
-  lahiriPolynomial,
   meanRahu,
   planetLongitude,
   scanStart,
@@ -158,12 +157,10 @@ describe('longitudes', () => {
     expect(fast).toEqual(entryRows(m, START, viaGetGrahas, 'UTC'));
   });
 
-  it('the mean node as the Part writes it stays within 1e-9° of the engine\u2019s reduced mean node', () => {
+  it('the mean Rahu is the engine\u2019s mean node of CalcAyanamsa, at 200 moments', () => {
     for (const ms of MOMENTS_1800_2100) {
-      const T = centuriesOf(julianDay(ms));
-      const engine = fix360(meanNode(T) - ayanamsaValue(T));
+      const engine = new CalcAyanamsa(centuriesOf(julianDay(ms)), 'Lahiri', 'Mean').node;
       expect(Math.abs(((meanRahu(ms) - engine + 540) % 360) - 180)).toBeLessThan(1e-9);
-      expect(lahiriPolynomial(T)).toBe(ayanamsaValue(T));
     }
   });
 });
@@ -240,7 +237,7 @@ describe('the worked examples from 1 January 2025, 00:00 UTC', () => {
     ['Ayanamsa Daily, first row', 'ephem_ayanamsa_daily', 0, D, ['Ar', '24:12', 'Bha', 2, 4, 'Mercury']],
     ['Ayanamsa Daily, last row', 'ephem_ayanamsa_daily', 29, D, ['Ar', '24:12', 'Bha', 2, 4, 'Mercury']],
     ['Rahu(Mean) Daily, first row', 'ephem_rahu_mean__daily', 0, D.slice(0, 5), ['Pi', '07:17', 'UBh', 26, 2]],
-    ['Rahu(Mean) Daily, last row', 'ephem_rahu_mean__daily', 29, D.slice(0, 5), ['Pi', '05:44', 'UBh', 26, 1]],
+    ['Rahu(Mean) Daily, last row', 'ephem_rahu_mean__daily', 29, D.slice(0, 5), ['Pi', '05:45', 'UBh', 26, 1]],
     ['Ketu(Mean) Daily, first row', 'ephem_ketu_mean__daily', 0, D.slice(0, 5), ['Vi', '07:17', 'UPh', 12, 4]],
     ['Rahu(Mean) Degree Entry, first row (sample 11)', 'ephem_rahu_mean__degree_entry', 0, E, ['06/01/2025', '12:00', 'Pi', '06:00', 'UBh', 'R']],
     ['Rahu(Mean) Degree Entry, 30th row (sample 1,106)', 'ephem_rahu_mean__degree_entry', 29, E, ['08/07/2026', '00:00', 'Aq', '07:00', 'Sat', 'R']],

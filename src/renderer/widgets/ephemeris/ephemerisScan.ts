@@ -3,7 +3,7 @@
 // scan that every event table runs (entries, stations, combustion). Plain functions, no React.
 import { siderealAscendant } from '../../engine/ascendant';
 import { fix360 } from '../../engine/astronomy';
-import { ayanamsaValue, CalcAyanamsa } from '../../engine/ayanamsa';
+import { ayanamsaValue, CalcAyanamsa, lahiriMean, meanNode } from '../../engine/ayanamsa';
 import { tropicalLongitude } from '../../engine/grahas';
 import { getKPLords } from '../../engine/kp';
 import { NAKSHATRA_ABBR } from '../../engine/nakshatraLists';
@@ -126,7 +126,7 @@ export const BODY_SLOTS: Readonly<Record<string, number>> = {
 
 /**
  * A planet's sidereal longitude: `GetGrahas`' slot (the one-body path gives the same bits) plus
- * the Lahiri `ayanamsa` of `CalcAyanamsa(T)`, which is minus the Lahiri polynomial.
+ * the Lahiri `ayanamsa` of `CalcAyanamsa(T)`.
  */
 export function planetLongitude(slot: number, ms: number): number {
   const jd = julianDay(ms);
@@ -136,14 +136,17 @@ export function planetLongitude(slot: number, ms: number): number {
 /** The true Rahu: `CalcAyanamsa(T).node`, already sidereal. */
 export const trueRahu = (ms: number) => new CalcAyanamsa(centuriesOf(julianDay(ms))).node;
 
-/** The Lahiri polynomial, positive degrees. */
-export const lahiriPolynomial = (T: number) => 22.4669 + 1.396 * T + 0.000308 * T * T;
-
-/** The mean Rahu: the mean-node polynomial less the Lahiri one, reduced once. */
+/** The mean Rahu: the mean node less the mean Lahiri ayanamsa (both of the mean equinox), as `CalcAyanamsa` gives it for the mean node. */
 export function meanRahu(ms: number): number {
   const T = centuriesOf(julianDay(ms));
-  return fix360(259.183275 - 1934.142008 * T + 0.002078 * T * T - lahiriPolynomial(T));
+  return fix360(meanNode(T) - lahiriMean(T));
 }
+
+/**
+ * The Lahiri ayanamsa read as a longitude: the mean value, which rises steadily (the true one adds
+ * the nutation, whose fortnightly term can turn it back for a day), so its entries can be solved.
+ */
+export const ayanamsaLongitude = (ms: number) => fix360(lahiriMean(centuriesOf(julianDay(ms))));
 
 /** The longitude of a body label at a moment; the ascendant needs the place. */
 export function longitudeSource(body: string, latitude: number, longitude: number): (ms: number) => number {
@@ -155,12 +158,9 @@ export function longitudeSource(body: string, latitude: number, longitude: numbe
     case 'Rahu(Mean)':
       return meanRahu;
     case 'Ketu(Mean)':
-      return (ms) => {
-        const T = centuriesOf(julianDay(ms));
-        return fix360(259.183275 - 1934.142008 * T + 0.002078 * T * T - lahiriPolynomial(T) + 180);
-      };
+      return (ms) => fix360(meanRahu(ms) + 180);
     case 'Ayanamsa':
-      return (ms) => fix360(lahiriPolynomial(centuriesOf(julianDay(ms))));
+      return ayanamsaLongitude;
     case 'Ascendent':
       // `CalculateAscendant` takes the longitude counted west.
       return (ms) => siderealAscendant(ms, latitude, -longitude)[1];

@@ -2,7 +2,7 @@
 // report place's clock; and the body-position function the retrogression, combustion, panchak
 // and Bhadra tables share.
 import { fix360 } from '../../engine/astronomy';
-import { ayanamsaValue, meanNode, trueNode } from '../../engine/ayanamsa';
+import { ayanamsaValue, meanEquinoxAyanamsa, meanNode, trueNode } from '../../engine/ayanamsa';
 import { tropicalLongitude } from '../../engine/grahas';
 import { NAKSHATRAS } from '../../engine/panchangaTables';
 import { RASHI_ABBR } from '../../engine/signTables';
@@ -44,9 +44,9 @@ export function getPlanetLongitude(key: string, ms: number, _latitude?: number, 
     case 'ketu_true_':
       return fix360(trueNode(T) + A + 180);
     case 'rahu_mean_':
-      return fix360(meanNode(T) + A);
+      return fix360(meanNode(T) - meanEquinoxAyanamsa(T));
     case 'ketu_mean_':
-      return fix360(meanNode(T) + A + 180);
+      return fix360(meanNode(T) - meanEquinoxAyanamsa(T) + 180);
     case 'sun':
       return fix360(tropicalLongitude(0, jd) + A);
     case 'moon':

@@ -17,9 +17,9 @@ describe('a London report on the days its clocks change', () => {
       sunrise: '06:37',
       sunset: '19:32',
       tithiEnds: ['17:02', ''],
-      nakEnds: ['18:28', ''],
+      nakEnds: ['18:27', ''],
       karans: ['04:58', '17:02'],
-      logs: ['Bhadra starts 17:02', 'Venus enters Pis 12:25'],
+      logs: ['Bhadra starts 17:02', 'Venus enters Pis 12:17'],
       ghati: ['26:01', '-'],
     });
   });
