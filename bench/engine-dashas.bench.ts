@@ -15,7 +15,8 @@ import {
   calcTribhagiDasaProper,
   calcYoginiDasa,
 } from '../src/renderer/engine/dashas/nakshatraDashas';
-import { calcCharaDasa, calcKaalChakraDasa, calcNarayanDasa } from '../src/renderer/engine/dashas/signDashas';
+import { calcCharaDasa } from '../src/renderer/engine/dashas/charaDasha';
+import { calcKaalChakraDasa, calcNarayanDasa } from '../src/renderer/engine/dashas/signDashas';
 
 const birth = new Date('1990-05-17T04:30:00Z');
 const moon = 211.37;

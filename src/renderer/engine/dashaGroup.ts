@@ -16,7 +16,8 @@ import {
   calcTribhagiDasaProper,
   calcYoginiDasa,
 } from './dashas/nakshatraDashas';
-import { calcCharaDasa, calcKaalChakraDasa, calcNarayanDasa } from './dashas/signDashas';
+import { calcCharaDasa } from './dashas/charaDasha';
+import { calcKaalChakraDasa, calcNarayanDasa } from './dashas/signDashas';
 import { calcVimshottariDasa } from './dashas/vimshottari';
 
 export interface DashaInputs {

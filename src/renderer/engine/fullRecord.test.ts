@@ -3,7 +3,8 @@ import { calculateAshtakVarga } from './ashtakavarga';
 import { DASHA_KEYS, type ChartRecord } from './chartRecord';
 import { compute } from './compute';
 import type { DashaPeriod } from './dashas/period';
-import { calcCharaDasa, calcNarayanDasa } from './dashas/signDashas';
+import { calcCharaDasa } from './dashas/charaDasha';
+import { calcNarayanDasa } from './dashas/signDashas';
 import { calcVimshottariDasa } from './dashas/vimshottari';
 import {
   calculateCalendarData,

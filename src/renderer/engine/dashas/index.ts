@@ -3,3 +3,4 @@ export * from './period';
 export * from './vimshottari';
 export * from './nakshatraDashas';
 export * from './signDashas';
+export { calcCharaDasa } from './charaDasha';

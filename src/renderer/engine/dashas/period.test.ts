@@ -78,7 +78,8 @@ describe('getSubPeriods', () => {
     // system, ruler, first children, share of the first
     ['Narayana', { label: 'Sc/Vrishchika' }, ['Sc', 'Sg', 'Cp'], 1 / 12],
     ['narayana', { label: 'Scorpio' }, ['Sc', 'Sg', 'Cp'], 1 / 12],
-    ['chara', { label: 'pi' }, ['Pi', 'Ar', 'Ta'], 1 / 12],
+    // Pisces runs forward: Aries first, Pisces itself last.
+    ['chara', { label: 'pi' }, ['Ar', 'Ta', 'Ge'], 1 / 12],
     ['Sthira', { label: 'unknown sign' }, ['Ar', 'Ta', 'Ge'], 1 / 12],
     ['kaalchakra', { label: 'Sg' }, ['Sg', 'Cp', 'Aq'], 1 / 9],
     ['Kalachakra', { label: 'Sg' }, ['Sg', 'Cp', 'Aq'], 1 / 9],

@@ -1,6 +1,7 @@
 // The dasha period record shared by every dasha system, the time arithmetic
 // they share, trimming a list to the birth moment and building a missing
 // level of sub-periods on demand.
+import { charaSubSigns } from './charaSigns';
 
 /** A dasha year is 365.25 days. */
 export const YEAR_MS = 31_557_600_000;
@@ -311,7 +312,8 @@ const KEYSET: Record<string, true> = Object.fromEntries(CHILD_KEYS.map((k) => [k
 
 type SubSystem =
   | { kind: 'planet'; sys: DashaSystem; unknown: 'empty' | 'first' }
-  | { kind: 'sign'; count: 12 | 9 };
+  | { kind: 'sign'; count: 12 | 9 }
+  | { kind: 'chara' };
 
 // The Kendradi sign dashas divide their periods by the Narayana rule.
 const SIGN_SYSTEM_WORDS = ['chara', 'narayana', 'sthira', 'shoola', 'drig', 'navamsha', 'kendradi'];
@@ -327,6 +329,7 @@ function systemFor(name: string): SubSystem {
   if (s.includes('dwadashottari')) return { kind: 'planet', sys: DWADASHOTTARI, unknown: 'empty' };
   if (s.includes('panchottari')) return { kind: 'planet', sys: PANCHOTTARI, unknown: 'empty' };
   if (s.includes('shatabdika')) return { kind: 'planet', sys: SHATABDIKA, unknown: 'empty' };
+  if (s.includes('chara')) return { kind: 'chara' };
   if (SIGN_SYSTEM_WORDS.some((w) => s.includes(w))) return { kind: 'sign', count: 12 };
   if (s.includes('dwisaptatisama')) return { kind: 'planet', sys: DWISAPTATISAMA, unknown: 'first' };
   if (s.includes('shattrimshatsama')) return { kind: 'planet', sys: SHATTRIMSHATSAMA, unknown: 'first' };
@@ -359,6 +362,13 @@ export function getSubPeriods(period: DashaPeriodLike | null | undefined, system
   const ruler = period.lord ?? period.label;
   if (!ruler) return [];
   const how = systemFor(systemName ?? '');
+  if (how.kind === 'chara') {
+    // Every chara level divides like the antardashas: from the next sign in the ruler's direction, the ruler last.
+    const from = signIndexOfLabel(ruler);
+    if (from < 0) return [];
+    const step = (end - start) / 12;
+    return charaSubSigns(from).map((sign, k) => ({ label: SIGN_CODES[sign], startDate: new Date(start + k * step), endDate: new Date(k === 11 ? end : start + (k + 1) * step) }));
+  }
   if (how.kind === 'sign') {
     const from = Math.max(0, signIndexOfLabel(ruler));
     const out: DashaPeriod[] = [];

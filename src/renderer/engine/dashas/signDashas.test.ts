@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  calcCharaDasa,
   calcKaalChakraDasa,
   calcNarayanDasa,
   determineStrongSign,
@@ -232,28 +231,6 @@ describe('getNarayanAtDate', () => {
   it('gives only the top label for a period without sub-periods', () => {
     const p = { label: 'Ge/Mithuna', startDate: new Date(B), endDate: new Date(B + YEAR) };
     expect(getNarayanAtDate([p], B + 10)).toEqual(['Ge']);
-  });
-});
-
-describe('calcCharaDasa', () => {
-  it.each<[Placement, number]>([
-    [{ Asc: 1, Mars: 1 }, 12],
-    [{ Asc: 1, Mars: 2 }, 1],
-    [{ Asc: 2, Venus: 12 }, 2], // even sign counted backward
-    [{ Asc: 8, Mars: 10, Ketu: 8 }, 10], // even Scorpio counted backward; Mars alone is its lord here
-    [{ Asc: 11, Saturn: 9, Rahu: 11 }, 10],
-  ])('%o gives the first sign %i years', (placement, first) => {
-    expect(calcCharaDasa(BIRTH, longitudes(placement))[0].years).toBe(first);
-  });
-
-  it('runs twelve signs in zodiac order from the ascendant, from birth', () => {
-    const list = calcCharaDasa(BIRTH, longitudes({ Asc: 10, Saturn: 3 }, 6));
-    expect(list.map((p) => p.label)).toEqual(['Cp', 'Aq', 'Pi', 'Ar', 'Ta', 'Ge', 'Ca', 'Le', 'Vi', 'Li', 'Sc', 'Sg']);
-    expect(list[0].startDate.getTime()).toBe(B);
-    expect(list.every((p) => Array.isArray(p.antardasas) && p.antardasas.length === 0)).toBe(true);
-    const total = list.reduce((s, p) => s + p.years!, 0);
-    expect((list[11].endDate.getTime() - B) / YEAR).toBeCloseTo(total, 9);
-    expectTreeTiles(list.map((p) => ({ ...p, antardasas: getSubPeriods(p, 'chara') })), 1);
   });
 });
 

@@ -1,5 +1,5 @@
-// Dasha systems ruled by signs: Jaimini's Narayana and Chara dashas and the
-// Kaalchakra dasha of the Moon's navamsa pada.
+// Dasha systems ruled by signs: Jaimini's Narayana dasha and the Kaalchakra dasha of the Moon's
+// navamsa pada (the chara dasha has its own file).
 
 import { signAspects } from '../jaimini';
 import { SIGN_LORDS } from '../signTables';
@@ -229,25 +229,6 @@ export function getNarayanAtDate(periods: DashaPeriod[] | null | undefined, date
     current = sub;
   }
   return labels;
-}
-
-// ---------------------------------------------------------------- Chara dasha
-
-/** Twelve Chara periods from the ascendant's sign in zodiac order, from birth. */
-export function calcCharaDasa(birthDate: Date, longitudes: readonly number[]): DashaPeriod[] {
-  const birthMs = checkInputs(birthDate, longitudes, [0, 1, 2, 3, 4, 5, 6, 8], 'Chara');
-  const asc = signNumberOf(longitudes[ASC]) - 1;
-  const periods: DashaPeriod[] = [];
-  let cur = birthMs;
-  for (let k = 0; k < 12; k++) {
-    const s = (asc + k) % 12;
-    const p = signNumberOf(longitudes[SIGN_LORD[s + 1]]) - 1;
-    const years = (s % 2 === 0 ? mod12(p - s) : mod12(s - p)) || 12;
-    const end = cur + years * YEAR_MS;
-    periods.push({ label: SIGN_CODES[s], years, startDate: new Date(cur), endDate: new Date(end), antardasas: [] });
-    cur = end;
-  }
-  return adjustDashaPeriodsForBirthDate(periods, birthMs);
 }
 
 // ---------------------------------------------------------------- Kaalchakra dasha

@@ -5,7 +5,7 @@ import { YEAR_MS } from '../../engine/dashas/period';
 import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
 import { computeCharaDurations } from '../dashaPages/jaiminiChara';
 import { TH0FullOverviewReport, TH2FullOverviewReport, TH4FullOverviewReport, TH5FullOverviewReport, TH7FullOverviewReport, TH8FullOverviewReport } from './FullOverviewPages';
-import { abbreviateDignity, buildOverviewRow, charaSignYears, computeCharaDashaData, overviewRows, overviewRowsTH8, shadbalaRatio } from './fullOverview';
+import { abbreviateDignity, buildOverviewRow, computeCharaDashaData, overviewRows, overviewRowsTH8, shadbalaRatio } from './fullOverview';
 
 afterEach(cleanup);
 
@@ -84,22 +84,13 @@ const charaChart = (L: Partial<Record<number, number>>) => {
 };
 
 describe('chara dasha summary', () => {
-  it.each([
-    // Libra (forward) and its lord Venus: in Libra itself, one on, seven on.
-    ['in its own sign', 195, 12],
-    ['one sign on (n = 1)', 225, 12],
-    ['seven signs on (n = 6)', 15, 6],
-  ])('a lord %s (Venus at %i°) gives Libra %i years', (_what, venus, years) => {
-    const lordSign = Math.floor(venus / 30);
-    expect(charaSignYears(6, lordSign)).toBe(years);
-  });
-
-  it('n = 6 gives 6 years here and 5 on the chara pages', () => {
+  it('reads the chara pages\' one computation: the same years for every sign', () => {
     const chart = charaChart({ 5: 15 });
     const summary = computeCharaDashaData(chart, 0, { now: 1 });
+    // Libra counts forward to Venus seven signs on, in Aries: 6 years.
     expect(summary.currentMd).toMatchObject({ rashiFull: 'Libra', duration: 6 });
     expect(summary.balanceStr).toBe('Libra 6Y 0M 0D');
-    expect(computeCharaDurations(chart)[6]).toBe(5);
+    expect(computeCharaDurations(chart)?.[6]).toBe(6);
   });
 
   it('the current mahadasha holds now; the next follows; twelve antardashas from the next sign, ending with its own', () => {

@@ -11,7 +11,8 @@ import { getShadbalaRow } from '../../kundli/shadbalaRows';
 import { KARAKA_NAMES_HI, STHIR_KARAKAS as STHIR_KARAKA_ROWS } from '../../widgets/planetary/karakaAvastha';
 import { getPlanetDignity } from '../../widgets/planets/planetDignity';
 import { nakshatraHindi } from '../chartPages/reportText';
-import { charaOrder, countsForward, signsAfter } from '../dashaPages/jaiminiChara';
+import { charaMahadashas, charaTwelfths } from '../../engine/dashas/charaDasha';
+import { charaChartLongitudes } from '../dashaPages/jaiminiChara';
 import { formatDMS, PLANET_NAMES_HI } from '../dashaPages/dashaPageKit';
 
 type Rec = Record<string, unknown>;
@@ -270,18 +271,6 @@ export interface CharaDashaSummary {
   ok: boolean;
 }
 
-/** The sign of a body by its English name, from its longitude; none without one. */
-export function getPlanetRashi(natalData: unknown, planetName: string): number | undefined {
-  const L = overviewLongitude(natalData, planetName);
-  return L === undefined ? undefined : Math.floor(L / 30) % 12;
-}
-
-/** The years of a sign: the count to its lord's sign (forward for the odd signs), 12 for a count of 0 or 1. */
-export function charaSignYears(sign: number, lordSign: number): number {
-  const n = countsForward(sign) ? mod(lordSign - sign, 12) : mod(sign - lordSign, 12);
-  return n <= 1 ? 12 : n;
-}
-
 const msOfDate = (d: unknown): number | undefined => {
   const ms = d instanceof Date ? d.getTime() : typeof d === 'number' ? d : typeof d === 'string' ? Date.parse(d) : Number.NaN;
   return Number.isFinite(ms) ? ms : undefined;
@@ -294,37 +283,29 @@ function emptySummary(startDate: unknown, withBalance: boolean): CharaDashaSumma
 }
 
 /**
- * The chara dasha from `startDate`: three cycles of the twelve signs from the lagna, each with
- * twelve equal antardashas; the mahadasha running at `now` (else the first) and the one after it.
- * Never throws: without an ascendant, a sign lord's position or a start it logs and returns the
- * empty summary.
+ * The chara dasha from `startDate`, the chara pages' own computation (K. N. Rao's method): three
+ * cycles of the twelve signs from the lagna, each with twelve equal antardashas; the mahadasha
+ * running at `now` (else the first) and the one after it. Never throws: without the positions the
+ * dasha needs or a start it logs and returns the empty summary.
  */
 export function computeCharaDashaData(natalData: unknown, startDate: unknown, options: { balance?: boolean; now?: number } = {}): CharaDashaSummary {
   const withBalance = options.balance ?? true;
   try {
     const start = msOfDate(startDate);
     if (start === undefined) throw new Error('no start date');
-    const lagna = getPlanetRashi(natalData, 'Lagna');
-    if (lagna === undefined) throw new Error('no ascendant');
-    const years = Array.from({ length: 12 }, (_, s) => {
-      const lordSign = getPlanetRashi(natalData, SIGN_LORDS[s]);
-      if (lordSign === undefined) throw new Error(`no position of ${SIGN_LORDS[s]}`);
-      return charaSignYears(s, lordSign);
-    });
-    const order = charaOrder(lagna);
-    const all: CharaMahadasha[] = [];
-    let t = start;
-    for (let cycle = 0; cycle < 3; cycle++) {
-      for (const sign of order) {
-        const end = t + years[sign] * YEAR_MS;
-        const step = (end - t) / 12;
-        const antardashas = signsAfter(sign).map((ad, k) => ({ rashiIdx: ad, rashi: RASHI_ABBR[ad], startDate: new Date(t + k * step), endDate: new Date(k === 11 ? end : t + (k + 1) * step) }));
-        all.push({ rashiIdx: sign, rashi: RASHI_ABBR[sign], rashiFull: SIGN_NAMES_EN[sign], duration: years[sign], startDate: new Date(t), endDate: new Date(end), antardashas });
-        t = end;
-      }
-    }
+    const L = charaChartLongitudes(natalData);
+    if (!L) throw new Error('no positions of the lagna, the sign lords and Rahu');
+    const all: CharaMahadasha[] = charaMahadashas(start, L, 3).map((md) => ({
+      rashiIdx: md.sign,
+      rashi: RASHI_ABBR[md.sign],
+      rashiFull: SIGN_NAMES_EN[md.sign],
+      duration: md.years,
+      startDate: new Date(md.start),
+      endDate: new Date(md.end),
+      antardashas: charaTwelfths(md.sign, md.start, md.end).map((ad) => ({ rashiIdx: ad.sign, rashi: RASHI_ABBR[ad.sign], startDate: new Date(ad.start), endDate: new Date(ad.end) })),
+    }));
     const now = options.now ?? Date.now();
-    let at = all.findIndex((md) => md.startDate.getTime() <= now && now <= md.endDate.getTime());
+    let at = all.findIndex((md) => md.startDate.getTime() <= now && now < md.endDate.getTime());
     if (at < 0) at = 0;
     const currentMd = all[at];
     const nextMd = all[at + 1] ?? all[0];

@@ -6,14 +6,15 @@ import { charaSubSubBirth, CharSubSubReport, JaiminiCharaDashaReport } from './J
 
 afterEach(cleanup);
 
-// Born 5 March 1999 at 14:30 in India; Taurus rising with Venus in Aries (Taurus 12 years).
+// Born 5 March 1999 at 14:30 in India; Taurus rising with Venus in it (Taurus 12 years), Mars
+// in Libra (Aries 6 years), Rahu in Aries.
 const BIRTH = Date.UTC(1999, 2, 5, 9, 0);
-const NIRYAAN = [320, 100, 200, 330, 340, 10, 20, 0, 45];
+const NIRYAAN = [320, 100, 200, 330, 340, 40, 20, 0, 45];
 const CHART = { name: 'Asha', birthDateMs: BIRTH, timezone: '+05:30', niryaanL: NIRYAAN, date: 'Friday, 5 Mar 1999' };
 
 function read(el: ReactElement) {
   const { container } = render(el);
-  const blocks = [...container.querySelectorAll('[data-block]')].map((b) => ({
+  const blocks = [...container.querySelectorAll('[data-block]')].filter((b) => b.querySelector('[data-testid="block-header"]')).map((b) => ({
     header: b.querySelector('[data-testid="block-header"]')?.textContent,
     start: b.querySelector('[data-testid="block-start"]')?.textContent,
     end: b.querySelector('[data-testid="block-end"]')?.textContent,
@@ -32,7 +33,7 @@ describe('the chara dasha page', () => {
     expect(p.blocks[0]).toMatchObject({ header: 'Taurus 12 Years', start: '05/03/1999', end: '05/03/2011' });
     expect(p.blocks[0].rows[0]).toBe('Ari 04/03/2000');
     expect(p.blocks[0].rows[11]).toBe('Tau 05/03/2011');
-    expect(p.blocks[1].header).toBe('Aries 5 Years');
+    expect(p.blocks[1].header).toBe('Aries 6 Years');
     expect(p.text).toContain('Notes : - The Dates given for Dasa periods show their endings.');
   });
 
@@ -45,11 +46,23 @@ describe('the chara dasha page', () => {
     expect(p4.blocks).toEqual(p1.blocks);
   });
 
-  it('no birth: the heading and balance, no periods; no record: nothing', () => {
+  it('no birth: the heading, the balance and the missing birth said; no record: nothing', () => {
     const p = read(<JaiminiCharaDashaReport natalData={{ niryaanL: NIRYAAN }} />);
     expect(p.balance).toBe('Balance of Dasa : Taurus 12 Years 0 Months 0 Days');
     expect(p.blocks).toHaveLength(0);
+    expect(p.text).toContain('The chart record holds no birth date for this page.');
     expect(read(<JaiminiCharaDashaReport natalData={undefined} />).empty).toBe(true);
+  });
+
+  it('no positions: no balance, no periods, and the page says the positions are missing (never "Libra 5 Years")', () => {
+    const p = read(<JaiminiCharaDashaReport natalData={{ name: 'Asha', birthDateMs: BIRTH }} />);
+    expect(p.balance).toBeUndefined();
+    expect(p.blocks).toHaveLength(0);
+    expect(p.text).toContain('The chart record holds no planetary positions for this page.');
+    expect(p.text).not.toMatch(/Libra|Aries/);
+    const sub = read(<CharSubSubReport natalData={{ name: 'Asha', birthDateMs: BIRTH }} />);
+    expect(sub.blocks).toHaveLength(0);
+    expect(sub.text).toContain('The chart record holds no planetary positions for this page.');
   });
 
   it('counts from the first Vimshottari period when the record has no birth moment', () => {
@@ -95,9 +108,10 @@ describe('the chara sub-sub page', () => {
     expect(charaSubSubBirth({ timezone: '+05:30', ...extra })).toBe(birth);
   });
 
-  it('no birth: the heading, no blocks; no record: nothing', () => {
+  it('no birth: the heading and the missing birth said, no blocks; no record: nothing', () => {
     const p = read(<CharSubSubReport natalData={{ niryaanL: NIRYAAN, date: 'someday' }} />);
-    expect(p.text).toBe('Char Dasha - Sub-Sub Period');
+    expect(p.blocks).toHaveLength(0);
+    expect(p.text).toBe('Char Dasha - Sub-Sub PeriodThe chart record holds no birth date for this page. —');
     expect(read(<CharSubSubReport natalData={undefined} />).empty).toBe(true);
   });
 });

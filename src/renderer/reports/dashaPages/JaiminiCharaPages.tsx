@@ -3,9 +3,10 @@
 // only; dates on the birth zone's clock.
 import type { CSSProperties } from 'react';
 import type { ReportPageProps } from '../reportPages';
-import { birthZoneOf, dateTextMoment, dayStartOf, fmtDate, getLagnaRashi, msOf, pageNumberOf, RASHI_ABBR, RASHI_FULL, sliceOfPage } from './dashaPageKit';
+import { MISSING_BIRTH, MISSING_POSITIONS, MissingChartData } from '../missingData';
+import { birthZoneOf, dateTextMoment, dayStartOf, fmtDate, msOf, pageNumberOf, RASHI_ABBR, RASHI_FULL, sliceOfPage } from './dashaPageKit';
 import { BlockRows, type DatedBlockData } from './DatedBlock';
-import { charaOrder, computeCharaDurations, computeJaiminiCharaDasha, computeJaiminiCharaDasha3Level } from './jaiminiChara';
+import { charaChartLongitudes, charaOrder, computeCharaDurations, computeJaiminiCharaDasha, computeJaiminiCharaDasha3Level } from './jaiminiChara';
 
 type Rec = Record<string, unknown>;
 const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
@@ -48,9 +49,10 @@ export function JaiminiCharaDashaReport({ natalData, page = 1 }: ReportPageProps
   const { cycles } = computeJaiminiCharaDasha(natalData, birth);
   const p = pageNumberOf(page);
   const cycle = cycles[p - 1] ?? cycles[0] ?? [];
-  // Every cycle begins with the lagna's sign at its full years.
-  const first = charaOrder(getLagnaRashi(natalData))[0];
-  const years = computeCharaDurations(natalData, birth)[first];
+  // Every cycle begins with the lagna's sign at its full years; the years need no birth.
+  const years = computeCharaDurations(natalData);
+  const L = charaChartLongitudes(natalData);
+  const first = years && L ? charaOrder(Math.floor((((L[8] % 360) + 360) % 360) / 30))[0] : undefined;
   const blocks: DatedBlockData[] = cycle.map((md) => ({
     header: `${md.rashiFull} ${md.duration} Years`,
     start: fmtDate(md.startDate, zone),
@@ -60,10 +62,12 @@ export function JaiminiCharaDashaReport({ natalData, page = 1 }: ReportPageProps
   return (
     <div data-report-page="JaiminiCharaDashaReport" style={PAGE}>
       <div style={TITLE}>Char Dasha</div>
-      <div data-testid="dasha-balance" style={{ textAlign: 'center', fontSize: 11, fontWeight: 700 }}>
-        Balance of Dasa : {`${RASHI_FULL[first]} ${years} Years 0 Months 0 Days`}
-      </div>
-      <BlockRows blocks={blocks} size={4} underline headerSize={10.5} />
+      {first !== undefined && years && (
+        <div data-testid="dasha-balance" style={{ textAlign: 'center', fontSize: 11, fontWeight: 700 }}>
+          Balance of Dasa : {`${RASHI_FULL[first]} ${years[first]} Years 0 Months 0 Days`}
+        </div>
+      )}
+      {blocks.length ? <BlockRows blocks={blocks} size={4} underline headerSize={10.5} /> : <MissingChartData what={years ? MISSING_BIRTH : MISSING_POSITIONS} />}
       <div data-testid="notes" style={{ fontSize: 9 }}>
         Notes : - The Dates given for Dasa periods show their endings.
       </div>
@@ -92,7 +96,7 @@ export function CharSubSubReport({ natalData, page = 1 }: ReportPageProps) {
         </div>
       )}
       <div style={TITLE}>Char Dasha - Sub-Sub Period</div>
-      <BlockRows blocks={blocks} size={5} />
+      {list.length ? <BlockRows blocks={blocks} size={5} /> : <MissingChartData what={birth === undefined ? MISSING_BIRTH : MISSING_POSITIONS} />}
     </div>
   );
 }

@@ -5,7 +5,6 @@
 import { balanceAtBirthParts, getDashaAtBirth, type ReadablePeriod, VIMSHOTTARI, YEAR_MS, YOGINI } from '../../engine/dashas/period';
 import { KP_SHORT_LORDS } from '../../engine/kp';
 import { RASHI_ABBR as ENGINE_RASHI_ABBR, RASHI_ABBR_HINDI, SIGN_NAMES_EN, SIGN_NAMES_HI as ENGINE_SIGN_NAMES_HI } from '../../engine/signTables';
-import { getLagnaRashi as engineLagnaRashi } from '../../engine/dashas/rasiDashas';
 import { PLANET_SLOTS } from '../../kundli/analysisFunctions';
 import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
 import type { PrintSettings } from '../../board/printSettings';
@@ -484,43 +483,6 @@ export function dayStartOf([y, mo, d]: readonly [number, number, number], natalD
   const r = obj(natalData) ?? {};
   const out = instantOf(y, mo, d, 0, 0, 0, zoneTextOf(r) ?? birthZoneOf(r));
   return Number.isFinite(out.getTime()) ? out : undefined;
-}
-
-// ---------------------------------------------------------------- signs of the chara pages
-
-/** Signs whose chara sequences run forward through the zodiac: Aries, Leo, Virgo, Libra, Aquarius, Pisces. */
-export const IS_FORWARD: ReadonlySet<number> = new Set([0, 4, 5, 6, 10, 11]);
-
-const signOfLongitude = (longitude: number): number => Math.floor((((longitude % 360) + 360) % 360) / 30) % 12;
-
-/** The `planets` entry of a body, from a list or a record keyed by body; its longitude, if it has one. */
-function planetListLongitude(natalData: Rec, names: readonly string[]): number | undefined {
-  const list = Array.isArray(natalData.planets) ? natalData.planets : obj(natalData.planets) ? Object.values(obj(natalData.planets) as Rec) : [];
-  const entry = (list as unknown[]).map(obj).find((e) => !!e && (names.includes(e.name as string) || names.includes(e.planet as string)));
-  return entry ? (numeric(entry.longitude) ?? numeric(entry.raw)) : undefined;
-}
-
-/**
- * The ascendant's sign: the `planets` entry "Lagna" or "Ascendant", else the ascendant of the
- * record's longitudes (chart records carry no planet list), else `ascendantRashiIdx`, else Libra.
- */
-export function getLagnaRashi(natalData: unknown): number {
-  const r = obj(natalData);
-  if (!r) return 6;
-  const listed = planetListLongitude(r, ['Lagna', 'Ascendant']);
-  if (listed !== undefined) return signOfLongitude(listed);
-  return engineLagnaRashi(r) ?? 6;
-}
-
-/** A body's sign by its English name: its `planets` entry, else its slot of `niryaanL`, else Aries. */
-export function getRashi(natalData: unknown, planetName: string): number {
-  const r = obj(natalData);
-  if (!r) return 0;
-  const listed = planetListLongitude(r, [planetName]);
-  if (listed !== undefined) return signOfLongitude(listed);
-  const slot = PLANET_SLOTS[planetName];
-  const lon = slot === undefined || !Array.isArray(r.niryaanL) ? undefined : numeric(r.niryaanL[slot]);
-  return lon === undefined ? 0 : signOfLongitude(lon);
 }
 
 export type { MomentLike };

@@ -216,7 +216,7 @@ describe('the chara sookshma page\'s birth', () => {
     ['the native\'s dob', { native_details: { dob: '05/03/1999' } }, '05/03/1999 00:00'],
     ['birthDateMs before the date fields', { birthDateMs: day(1999, 3, 5) + 3600000, date: 'Friday, 1 Jan 1999' }, '05/03/1999 01:00'],
   ])('%s', (_, fields, start) => {
-    expect(readPage(<CharSookshmaReport natalData={{ timezone: IST, ...fields }} />).blocks[0].start).toBe(start);
+    expect(readPage(<CharSookshmaReport natalData={{ timezone: IST, niryaanL: [320, 100, 200, 330, 340, 40, 20, 0, 45], ...fields }} />).blocks[0].start).toBe(start);
   });
 
   it.each([

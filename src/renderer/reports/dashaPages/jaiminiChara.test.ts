@@ -2,66 +2,68 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { YEAR_MS } from '../../engine/dashas/period';
 import { readFixtureFile } from '../../engine/recordSnapshot.testutil';
-import { getLagnaRashi, getRashi, RASHI_ABBR } from './dashaPageKit';
-import { charaOrder, computeCharaDurations, computeJaiminiCharaDasha, computeJaiminiCharaDasha3Level, computeJaiminiCharaDasha4Level, signsAfter } from './jaiminiChara';
+import { RASHI_ABBR } from './dashaPageKit';
+import { charaChartLongitudes, charaOrder, computeCharaDurations, computeJaiminiCharaDasha, computeJaiminiCharaDasha3Level, computeJaiminiCharaDasha4Level, signsAfter } from './jaiminiChara';
 
 const BIRTH = Date.UTC(1990, 5, 15, 9, 0);
 const ms = (d: Date | number) => (typeof d === 'number' ? d : d.getTime());
-// A chart given as a planet list: each body at 15° of the sign named.
+// A chart given as a planet list: each body at 15° of the sign named, the others and Rahu in Pisces.
 const SIGN = Object.fromEntries(RASHI_ABBR.map((a, i) => [a, i]));
+const BODIES = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu'];
 const withPlanets = (lagna: string, at: Record<string, string>) => ({
-  planets: [{ name: 'Lagna', longitude: SIGN[lagna] * 30 + 15 }, ...Object.entries(at).map(([name, sign]) => ({ name, longitude: SIGN[sign] * 30 + 15 }))],
+  planets: [{ name: 'Lagna', longitude: SIGN[lagna] * 30 + 15 }, ...BODIES.map((name) => ({ name, longitude: SIGN[at[name] ?? 'Pis'] * 30 + 15 }))],
 });
 
-describe('the signs of a chart', () => {
-  it('a record without planet list or longitudes: Libra rising, every body in Aries', () => {
-    expect(getLagnaRashi({})).toBe(6);
-    expect(getLagnaRashi({ ascendantRashiIdx: 3 })).toBe(3);
-    expect(['Sun', 'Moon', 'Mars', 'Saturn'].map((p) => getRashi({}, p))).toEqual([0, 0, 0, 0]);
+describe('the positions a chart gives the chara dasha', () => {
+  it('a planet list first, then the planet rows, then the longitude arrays; Ketu from Rahu', () => {
+    const r = {
+      niryaanL: [10, 40, 70, 100, 130, 160, 190, 220, 250, 40],
+      planets: [{ name: 'Ascendant', longitude: 395 }, { name: 'Mars', longitude: 725 }],
+      planetRows: [{ nameEn: 'Sun', raw: 300 }],
+    };
+    const L = charaChartLongitudes(r);
+    expect(L?.slice(0, 3)).toEqual([300, 40, 725]);
+    expect(L?.[8]).toBe(395);
+    expect(charaChartLongitudes({ raw: { grahas: [1, 2, 3, 4, 5, 6, 7, 100, 9] } })?.[9]).toBe(280);
   });
 
-  it('a chart record: the signs of its longitudes, the ascendant in slot 8', () => {
-    const r = { niryaanL: [337.1, 209.2, 213.4, 349.2, 257, 314.6, 202.2, 45.4, 54.8, 225.4], ascendantRashiIdx: 9 };
-    expect(getLagnaRashi(r)).toBe(1);
-    expect(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'].map((p) => getRashi(r, p))).toEqual([11, 6, 7, 11, 8, 10, 6]);
-  });
-
-  it('a planet list comes first, its longitudes taken within one turn', () => {
-    const r = { niryaanL: [0, 0, 0, 0, 0, 0, 0, 0, 0], planets: [{ name: 'Ascendant', longitude: 395 }, { name: 'Mars', longitude: 725 }] };
-    expect(getLagnaRashi(r)).toBe(1);
-    expect(getRashi(r, 'Mars')).toBe(0);
-    expect(getRashi({ planets: { mars: { planet: 'Mars', longitude: 100 } } }, 'Mars')).toBe(3);
+  it.each([
+    ['no record', undefined],
+    ['no positions at all', {}],
+    ['no Rahu', { niryaanL: [1, 2, 3, 4, 5, 6, 7] }],
+    ['no lagna', { planets: [{ name: 'Sun', longitude: 3 }] }],
+  ])('%s: no dasha, nothing made up', (_, r) => {
+    expect(charaChartLongitudes(r)).toBeNull();
+    expect(computeCharaDurations(r)).toBeNull();
+    expect(computeJaiminiCharaDasha(r, BIRTH).cycles).toEqual([]);
+    expect(computeJaiminiCharaDasha3Level(r, BIRTH)).toEqual([]);
   });
 });
 
 describe('the years of each sign', () => {
   it.each([
-    ['Aries, Mars in Cancer: forward, n = 3', 'Ari', { Mars: 'Can' }, 2],
-    ['Taurus, Venus in Aries: backward, n = 1', 'Tau', { Venus: 'Ari' }, 12],
-    ['Leo, the Sun in Leo: n = 0', 'Leo', { Sun: 'Leo' }, 12],
-    ['Aries, Mars in Libra: n = 6', 'Ari', { Mars: 'Lib' }, 5],
-    ['Cancer, the Moon in Aries: backward, n = 3', 'Can', { Moon: 'Ari' }, 2],
-    ['Pisces, Jupiter in Capricorn: backward, n = 2', 'Pis', { Jupiter: 'Cap' }, 1],
+    ['Aries, Mars in Cancer: forward, 3', 'Ari', { Mars: 'Can' }, 3],
+    ['Taurus counts forward too: Venus in Aries, 11', 'Tau', { Venus: 'Ari' }, 11],
+    ['Leo, the Sun in Leo: 12', 'Leo', { Sun: 'Leo' }, 12],
+    ['Aries, Mars in Libra: 6', 'Ari', { Mars: 'Lib' }, 6],
+    ['Cancer, the Moon in Aries: backward, 3', 'Can', { Moon: 'Ari' }, 3],
+    ['Pisces, Jupiter in Capricorn: backward, 2', 'Pis', { Jupiter: 'Cap' }, 2],
   ])('%s', (_, sign, at, years) => {
-    expect(computeCharaDurations(withPlanets('Ari', at))[SIGN[sign]]).toBe(years);
+    expect(computeCharaDurations(withPlanets('Ari', at))?.[SIGN[sign]]).toBe(years);
   });
 
-  it('without any positions every lord counts as Aries', () => {
-    expect(computeCharaDurations({})).toEqual([12, 12, 9, 2, 7, 4, 5, 6, 3, 8, 1, 10]);
-  });
-
-  // Born 21 March 1984 at 10:42 in Delhi: Taurus rising; the Sun and Mercury in Pisces, the Moon
-  // and Saturn in Libra, Mars in Scorpio, Jupiter in Sagittarius, Venus in Aquarius.
+  // Born 21 March 1984 at 10:42 in Delhi: Taurus rising with Rahu; the Sun and Mercury in Pisces,
+  // the Moon and Saturn in Libra, Mars and Ketu in Scorpio, Jupiter in Sagittarius, Venus in Aquarius.
   it('the Delhi fixture chart, counted by hand', () => {
     const kept = readFixtureFile(fileURLToPath(new URL('../../engine/testdata/fullRecords.json.gz', import.meta.url)));
     const delhi = kept['birth chart in Delhi'];
-    // Aries→Scorpio 7 fwd, Taurus→Aquarius 3 back, Gemini→Pisces 9 fwd, Cancer→Libra 9 back,
-    // Leo→Pisces 7 fwd, Virgo→Pisces 6 back, Libra→Aquarius 4 fwd, Scorpio own, Sagittarius own,
-    // Capricorn→Libra 3 back, Aquarius→Libra 8 fwd, Pisces→Sagittarius 3 back; each less one.
-    expect(computeCharaDurations(delhi)).toEqual([6, 2, 8, 8, 6, 5, 3, 12, 12, 2, 7, 2]);
-    expect(getLagnaRashi(delhi)).toBe(1);
+    // Aries→Scorpio 7 fwd, Taurus→Aquarius 9 fwd, Gemini→Pisces 9 fwd, Cancer→Libra 9 back,
+    // Leo→Pisces 5 back, Virgo→Pisces 6 back, Libra→Aquarius 4 fwd, Scorpio both lords at home,
+    // Sagittarius own, Capricorn→Libra 3 back, Aquarius→Libra 4 back (Saturn, beside the Moon,
+    // stronger than a lone Rahu), Pisces→Sagittarius 3 back.
+    expect(computeCharaDurations(delhi)).toEqual([7, 9, 9, 9, 5, 6, 4, 12, 12, 3, 4, 3]);
     const [cycle] = computeJaiminiCharaDasha(delhi, (delhi as { birthDateMs: number }).birthDateMs).cycles;
-    expect(cycle.map((p) => `${p.rashi} ${p.duration}`)).toEqual(['Tau 2', 'Ari 6', 'Pis 2', 'Aqu 7', 'Cap 2', 'Sag 12', 'Sco 12', 'Lib 3', 'Vir 5', 'Leo 6', 'Can 8', 'Gem 8']);
+    expect(cycle.map((p) => `${p.rashi} ${p.duration}`)).toEqual(['Tau 9', 'Ari 7', 'Pis 3', 'Aqu 4', 'Cap 3', 'Sag 12', 'Sco 12', 'Lib 4', 'Vir 6', 'Leo 5', 'Can 9', 'Gem 9']);
   });
 });
 
@@ -83,7 +85,7 @@ describe('the order of the periods', () => {
 
 describe('the cycles and the deeper trees', () => {
   const chart = withPlanets('Tau', { Sun: 'Leo', Moon: 'Can', Mars: 'Sco', Mercury: 'Vir', Jupiter: 'Pis', Venus: 'Lib', Saturn: 'Cap' });
-  const years = computeCharaDurations(chart);
+  const years = computeCharaDurations(chart) ?? [];
 
   it('three cycles from birth, each sign at its full years, one after the other', () => {
     const { cycles, lagnaRashi } = computeJaiminiCharaDasha(chart, BIRTH);

@@ -1,93 +1,81 @@
-// The Jaimini chara dasha as the report pages compute it from the signs of the lagna and of the
-// seven sign lords: the years of each sign, three cycles of mahadashas with their antardashas,
-// and the trees down to pratyantardashas and sookshmas. The years count from a sign to its
-// lord's sign and take one off (Jaimini's Upadesa Sutras; K. N. Rao, "Predicting through
-// Jaimini's Chara Dasha"): odd signs count forward, even signs backward; a lord in its own sign
-// or the next gives 12.
-import { buildSignPeriods, type RasiDashaPeriod, signRun } from '../../engine/dashas/rasiDashas';
-import { YEAR_MS } from '../../engine/dashas/period';
-import { mod12 } from '../../engine/signTables';
-import { SIGN_LORDS } from '../../kundli/analysisFunctions';
-import { getLagnaRashi, getRashi, IS_FORWARD, msOf, RASHI_ABBR, RASHI_FULL } from './dashaPageKit';
+// The chara dasha as the report pages show it: the engine's one chara dasha (K. N. Rao's method,
+// engine/dashas/charaDasha.ts) read from the chart record, laid out as three cycles of
+// mahadashas with their antardashas and as the trees down to pratyantardashas and sookshmas.
+// Without the positions it needs (the lagna, the seven lords and Rahu) nothing is made up: every
+// reader gets an empty list and its page says the positions are missing.
+import { charaLongitudes, charaMahadashas, charaOrder, charaTwelfths, charaYears } from '../../engine/dashas/charaDasha';
+import { buildSignPeriods, type RasiDashaPeriod } from '../../engine/dashas/rasiDashas';
+import { charaSubSigns } from '../../engine/dashas/charaSigns';
+import { PLANET_SLOTS } from '../../kundli/analysisFunctions';
+import { msOf, RASHI_ABBR, RASHI_FULL } from './dashaPageKit';
+
+export { charaOrder, charaSubSigns as signsAfter };
 
 /** A mahadasha of the main chara page; its antardashas carry the full sign names. */
 export type CharaPeriod = RasiDashaPeriod;
 
-/** Aries, Gemini, Leo, Libra, Sagittarius and Aquarius count forward to their lord. */
-export const countsForward = (sign: number): boolean => mod12(sign) % 2 === 0;
+type Rec = Record<string, unknown>;
+const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
+const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : undefined);
 
-/** The direction a sequence from a sign runs in: forward for the signs of `IS_FORWARD`. */
-export const directionOf = (sign: number): 1 | -1 => (IS_FORWARD.has(mod12(sign)) ? 1 : -1);
+const BODY_NAMES: readonly (readonly string[])[] = [
+  ['Sun'], ['Moon'], ['Mars'], ['Mercury'], ['Jupiter'], ['Venus'], ['Saturn'], ['Rahu'], ['Lagna', 'Ascendant'], ['Ketu'],
+];
 
-// The twelve signs after each sign in its own direction, the sign itself last.
-const SIGNS_AFTER: readonly (readonly number[])[] = Array.from({ length: 12 }, (_, sign) => {
-  const d = directionOf(sign);
-  return Array.from({ length: 12 }, (_, k) => mod12(sign + d * (k + 1)));
-});
+/** A body's longitude from a list of named entries (`planets`, `planetRows`). */
+function listed(list: unknown, names: readonly string[]): number | undefined {
+  const rows = Array.isArray(list) ? list : obj(list) ? Object.values(obj(list) as Rec) : [];
+  const row = rows.map(obj).find((e) => !!e && [e.name, e.nameEn, e.planet].some((n) => typeof n === 'string' && names.includes(n)));
+  return row ? (num(row.longitude) ?? num(row.raw)) : undefined;
+}
 
-/** The twelve signs after a sign in its own direction, the sign itself last. */
-export const signsAfter = (sign: number): number[] => [...SIGNS_AFTER[mod12(sign)]];
+/**
+ * The chart's longitudes of the Sun to Ketu by slot, as the chara dasha reads them: each body's
+ * entry in the record's `planets` list, else its `planetRows` row, else its slot of `niryaanL`
+ * or `raw.grahas`; null when the lagna, a sign lord or Rahu is missing.
+ */
+export function charaChartLongitudes(natalData: unknown): number[] | null {
+  const r = obj(natalData);
+  if (!r) return null;
+  const arrays = [r.niryaanL, obj(r.raw)?.grahas].filter(Array.isArray) as unknown[][];
+  const L = BODY_NAMES.map((names, slot) => listed(r.planets, names) ?? listed(r.planetRows, names) ?? arrays.map((a) => num(a[slot])).find((v) => v !== undefined));
+  return charaLongitudes(L);
+}
 
-/** The twelve mahadasha signs from the lagna, in the lagna's direction. */
-export const charaOrder = (lagna: number): number[] => signRun(mod12(lagna), directionOf(lagna));
-
-/** The whole years of each sign, Aries first: the count to its lord's sign less one, 12 for a count of 0 or 1. */
-export function computeCharaDurations(natalData: unknown, _birth?: unknown): number[] {
-  return Array.from({ length: 12 }, (_, s) => {
-    const lordSign = getRashi(natalData, SIGN_LORDS[s]);
-    const n = countsForward(s) ? mod12(lordSign - s) : mod12(s - lordSign);
-    return n <= 1 ? 12 : n - 1;
-  });
+/** The whole years of each sign, Aries first; none without the positions. */
+export function computeCharaDurations(natalData: unknown): number[] | null {
+  const L = charaChartLongitudes(natalData);
+  return L ? charaYears(L) : null;
 }
 
 export interface JaiminiCharaDasha {
   cycles: CharaPeriod[][];
-  lagnaRashi: number;
+  /** The lagna's sign; null without the positions. */
+  lagnaRashi: number | null;
 }
 
-/** Three cycles of the twelve mahadashas from birth, each sign at its full years; none without a birth. */
+/** Three cycles of the twelve mahadashas from birth; none without the positions or a birth. */
 export function computeJaiminiCharaDasha(natalData: unknown, birth: unknown): JaiminiCharaDasha {
-  const lagnaRashi = getLagnaRashi(natalData);
+  const L = charaChartLongitudes(natalData);
   const birthMs = msOf(birth);
-  if (birthMs === undefined) return { cycles: [], lagnaRashi };
-  const years = computeCharaDurations(natalData, birth);
+  const lagnaRashi = L ? Math.floor((((L[PLANET_SLOTS.Lagna] % 360) + 360) % 360) / 30) : null;
+  if (!L || lagnaRashi === null || birthMs === undefined) return { cycles: [], lagnaRashi };
+  const years = charaYears(L);
   const order = charaOrder(lagnaRashi);
   const cycles: CharaPeriod[][] = [];
   let start = birthMs;
   for (let c = 0; c < 3; c++) {
-    const cycle = buildSignPeriods(order, start, (s) => years[s], (s) => ({ signs: signsAfter(s), fullNames: true }));
+    const cycle = buildSignPeriods(order, start, (s) => years[s], (s) => ({ signs: charaSubSigns(s), fullNames: true }));
     cycles.push(cycle);
     start = cycle[11].endDate.getTime();
   }
   return { cycles, lagnaRashi };
 }
 
-// ---------------------------------------------------------------- the deeper trees
-
-interface SignSpan {
-  sign: number;
-  start: number;
-  end: number;
-}
-
-/** Twelve equal parts of a span, in the signs after `sign`; the last ends on the span's own end. */
-function twelfths(sign: number, start: number, end: number): SignSpan[] {
-  const step = (end - start) / 12;
-  const signs = SIGNS_AFTER[sign];
-  const out: SignSpan[] = new Array(12);
-  for (let k = 0; k < 12; k++) out[k] = { sign: signs[k], start: start + k * step, end: k === 11 ? end : start + (k + 1) * step };
-  return out;
-}
-
-/** One cycle of mahadashas from birth as spans. */
-function mahadashaSpans(natalData: unknown, birthMs: number): SignSpan[] {
-  const years = computeCharaDurations(natalData, birthMs);
-  let cur = birthMs;
-  return charaOrder(getLagnaRashi(natalData)).map((sign) => {
-    const span = { sign, start: cur, end: cur + years[sign] * YEAR_MS };
-    cur = span.end;
-    return span;
-  });
+/** One cycle of mahadashas from birth as spans; none without the positions. */
+function mahadashaSpans(natalData: unknown, birthMs: number) {
+  const L = charaChartLongitudes(natalData);
+  return L ? charaMahadashas(birthMs, L) : [];
 }
 
 export interface CharaSubPeriod {
@@ -100,13 +88,13 @@ export interface CharaSubPeriod {
   pratyantardashas: { rashiIdx: number; startDate: Date; endDate: Date }[];
 }
 
-/** The 144 antardashas of one cycle from birth, each with its twelve pratyantardashas; none without a birth. */
+/** The 144 antardashas of one cycle from birth, each with its twelve pratyantardashas; none without a birth or the positions. */
 export function computeJaiminiCharaDasha3Level(natalData: unknown, birth: unknown): CharaSubPeriod[] {
   const birthMs = msOf(birth);
   if (birthMs === undefined) return [];
   const out: CharaSubPeriod[] = [];
   for (const md of mahadashaSpans(natalData, birthMs)) {
-    for (const ad of twelfths(md.sign, md.start, md.end)) {
+    for (const ad of charaTwelfths(md.sign, md.start, md.end)) {
       out.push({
         mahadashaFull: RASHI_FULL[md.sign],
         mahadashaAbbr: RASHI_ABBR[md.sign],
@@ -114,7 +102,7 @@ export function computeJaiminiCharaDasha3Level(natalData: unknown, birth: unknow
         antardashaAbbr: RASHI_ABBR[ad.sign],
         startDate: new Date(ad.start),
         endDate: new Date(ad.end),
-        pratyantardashas: twelfths(ad.sign, ad.start, ad.end).map((pd) => ({ rashiIdx: pd.sign, startDate: new Date(pd.start), endDate: new Date(pd.end) })),
+        pratyantardashas: charaTwelfths(ad.sign, ad.start, ad.end).map((pd) => ({ rashiIdx: pd.sign, startDate: new Date(pd.start), endDate: new Date(pd.end) })),
       });
     }
   }
@@ -133,19 +121,17 @@ export interface CharaPratyantardasha {
 
 /**
  * The 1,728 pratyantardashas of one cycle from birth, each with its twelve sookshmas; none without
- * a birth. Moments stay numbers: a report reads twenty thousand of them and prints a page's worth.
+ * a birth or the positions. Moments stay numbers: a report reads twenty thousand of them and
+ * prints a page's worth.
  */
 export function computeJaiminiCharaDasha4Level(natalData: unknown, birth: unknown): CharaPratyantardasha[] {
   const birthMs = msOf(birth);
   if (birthMs === undefined) return [];
   const out: CharaPratyantardasha[] = [];
   for (const md of mahadashaSpans(natalData, birthMs)) {
-    for (const ad of twelfths(md.sign, md.start, md.end)) {
-      for (const pd of twelfths(ad.sign, ad.start, ad.end)) {
-        const step = (pd.end - pd.start) / 12;
-        const signs = SIGNS_AFTER[pd.sign];
-        const sookshmas: CharaPratyantardasha['sookshmas'] = new Array(12);
-        for (let k = 0; k < 12; k++) sookshmas[k] = { rashiIdx: signs[k], startDate: pd.start + k * step, endDate: k === 11 ? pd.end : pd.start + (k + 1) * step };
+    for (const ad of charaTwelfths(md.sign, md.start, md.end)) {
+      for (const pd of charaTwelfths(ad.sign, ad.start, ad.end)) {
+        const sookshmas = charaTwelfths(pd.sign, pd.start, pd.end).map((s) => ({ rashiIdx: s.sign, startDate: s.start, endDate: s.end }));
         out.push({ mdRIdx: md.sign, adRIdx: ad.sign, pdRIdx: pd.sign, startDate: pd.start, endDate: pd.end, sookshmas });
       }
     }

@@ -80,7 +80,8 @@ describe('column lists', () => {
 
   it('generates chara sign periods under a list headed "Ar" and yogini periods under "Mangala"', () => {
     const sign = columnLists([{ label: 'Ar', startDate: T('2000-01-01'), endDate: T('2012-01-01') }], { md: 0, ad: 0, pd: 0, sd: 0, pr: 0 });
-    expect(sign[1].map((p) => p.label)).toEqual(['Ar', 'Ta', 'Ge', 'Ca', 'Le', 'Vi', 'Li', 'Sc', 'Sg', 'Cp', 'Aq', 'Pi']);
+    // Aries runs forward: its sub-periods from Taurus, Aries itself last.
+    expect(sign[1].map((p) => p.label)).toEqual(['Ta', 'Ge', 'Ca', 'Le', 'Vi', 'Li', 'Sc', 'Sg', 'Cp', 'Aq', 'Pi', 'Ar']);
     expect(sign[4]).toHaveLength(12);
     const yog = columnLists([{ lord: 'Mangala', startDate: T('2000-01-01'), endDate: T('2001-01-01') }], { md: 0, ad: 0, pd: 0, sd: 0, pr: 0 });
     expect(yog[1].map((p) => p.lord)).toEqual(['Mangala', 'Pingala', 'Dhanya', 'Bhramari', 'Bhadrika', 'Ulka', 'Siddha', 'Sankata']);

@@ -3,6 +3,7 @@
 // and the settings dialog.
 import { useEffect, useMemo, useState } from 'react';
 import type { DashaPeriod } from '../../engine/dashas';
+import { birthZoneHours, type ZoneSource } from '../../kundli/kundliRecord';
 import {
   computeDashaForSystem,
   dashaBirthDate,
@@ -43,9 +44,14 @@ export interface DashasTableProps {
   onDashaConfigChange?: (config: DashaConfig) => void;
 }
 
-export function formatDashaDate(d: Date | string | number): string {
+/** dd/mm/yyyy of a moment on the chart's clock (its zone's offset in hours); the computer's clock only without one. */
+export function formatDashaDate(d: Date | string | number, zoneHours?: number): string {
   const x = new Date(d);
-  return Number.isNaN(x.getTime()) ? '—' : formatDmy(x);
+  if (Number.isNaN(x.getTime())) return '—';
+  if (zoneHours === undefined) return formatDmy(x);
+  const at = new Date(x.getTime() + zoneHours * 3600000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(at.getUTCDate())}/${p(at.getUTCMonth() + 1)}/${at.getUTCFullYear()}`;
 }
 
 /** The house of a planet row: its `bhava` is the number in parentheses, "(5)". */
@@ -97,6 +103,7 @@ export function DashasTable(props: DashasTableProps) {
     [dasas, ashtottari, yogini, narayan, shodashottari, dwadashottari, panchottari, shatabdika, tribhagi, chara],
   );
   const periods = useMemo(() => tablePeriods(natalData, birth, config, systemKey, precomputed), [natalData, birth, config, systemKey, precomputed]);
+  const zone = useMemo(() => birthZoneHours(natalData as ZoneSource | null | undefined), [natalData]);
   // Another chart starts again from the mahadashas.
   useEffect(() => setActivePath([]), [natalData]);
 
@@ -196,8 +203,8 @@ export function DashasTable(props: DashasTableProps) {
                     ))}
                     {i === nowRow && <span className={styles.badge}>{hindi ? 'वर्तमान' : 'NOW'}</span>}
                   </td>
-                  <td>{formatDashaDate(r.startDate)}</td>
-                  <td>{formatDashaDate(r.endDate)}</td>
+                  <td>{formatDashaDate(r.startDate, zone)}</td>
+                  <td>{formatDashaDate(r.endDate, zone)}</td>
                 </tr>
               );
             })

@@ -3,6 +3,7 @@
 // deeper, one level back and jumps to an ancestor by its name.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { DashaPeriod } from '../../engine/dashas';
+import { birthZoneHours, type ZoneSource } from '../../kundli/kundliRecord';
 import { getCycleSize } from '../../engine/dashas/signDashaAdapter';
 import { dashaBirthDate, formatDmy, type DashaChart, type DashaConfig } from './dashaConfig';
 import { DashaSelectionModal } from './DashaSelectionModal';
@@ -61,6 +62,7 @@ export function VarshVimshottariTable(props: VarshVimshottariTableProps) {
   const system = config.system || 'Vimshottari';
   const systemKey = reverseSystemMap[system] ?? 'vimshottari';
   const birth = useMemo(() => dashaBirthDate(natalData, kundli), [natalData, kundli]);
+  const zone = useMemo(() => birthZoneHours(natalData as ZoneSource | null | undefined), [natalData]);
   // The configuration's system and base decide the list; its other fields do not.
   const configNow = useRef(config);
   configNow.current = config;
@@ -211,8 +213,8 @@ export function VarshVimshottariTable(props: VarshVimshottariTableProps) {
                     ))}
                     {i === nowRow && <span className={styles.badge}>{hindi ? 'वर्तमान' : 'NOW'}</span>}
                   </td>
-                  <td>{formatDashaDate(r.startDate)}</td>
-                  <td>{formatDashaDate(r.endDate)}</td>
+                  <td>{formatDashaDate(r.startDate, zone)}</td>
+                  <td>{formatDashaDate(r.endDate, zone)}</td>
                 </tr>
               );
             })
