@@ -13,6 +13,8 @@ import { Outbox } from './outbox/outbox';
 import { createPdfService, type PdfService, type PdfSettings } from './pdf/pdfService';
 import type { PaymentGateway } from './payments/gateway';
 import { installFileServing } from './uploads/files';
+import { type UploadLimits, uploadLimitsFromEnv } from './uploads/limits';
+import { sweepUploads } from './uploads/sweep';
 
 export interface ServicePaths {
   dataDir: string;
@@ -24,19 +26,25 @@ export interface ServicePaths {
 export interface Limits {
   /** Largest JSON body. Client records carry photos as data addresses, so this is generous. */
   bodyBytes: number;
-  /** Largest uploaded file. */
+  /** Largest uploaded file of any kind: the multipart reader stops there whatever the route. */
   uploadBytes: number;
+  /** The largest file by kind and the quota of an account. */
+  uploads: UploadLimits;
   /** How long closing waits for requests in flight before it drops every connection left. */
   closeGraceMs: number;
+  /** Files in the uploads folder that no record names are removed at start-up once this old. */
+  orphanGraceMs: number;
 }
 
-/** The largest upload in megabytes: the `UPLOAD_MAX_MB` setting, by default room for a lecture video. */
-export function uploadLimitBytes(setting: string | undefined = process.env.UPLOAD_MAX_MB): number {
-  const mb = Number(setting);
-  return (Number.isFinite(mb) && mb > 0 ? mb : 2048) * 1024 * 1024;
-}
+const UPLOADS = uploadLimitsFromEnv();
 
-export const DEFAULT_LIMITS: Limits = { bodyBytes: 25 * 1024 * 1024, uploadBytes: uploadLimitBytes(), closeGraceMs: 5000 };
+export const DEFAULT_LIMITS: Limits = {
+  bodyBytes: 25 * 1024 * 1024,
+  uploadBytes: Math.max(UPLOADS.picture, UPLOADS.pdf, UPLOADS.video, UPLOADS.other),
+  uploads: UPLOADS,
+  closeGraceMs: 5000,
+  orphanGraceMs: 15 * 60_000,
+};
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -189,6 +197,10 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   if (opts.extraRoutes) await app.register(opts.extraRoutes, { prefix: '/api' });
 
   mkdirSync(opts.paths.uploadsDir, { recursive: true });
+  const swept = await sweepUploads(opts.db, opts.paths.uploadsDir, limits.orphanGraceMs);
+  if (swept.parts + swept.orphans > 0) {
+    app.log.info(`[uploads] removed ${swept.parts} unfinished upload(s) and ${swept.orphans} file(s) no record names, left by an earlier stop`);
+  }
   installFileServing(app);
   // Public pages arrive with their own resource; the prefix is reserved here.
 

@@ -11,6 +11,7 @@ import { badRequest, HttpError, ok } from '../http/envelope';
 import { serviceOrigin } from '../http/site';
 import { FILES_PREFIX } from '../uploads/files';
 import { sniffFileKind } from '../uploads/fileKinds';
+import { startUpload } from '../uploads/limits';
 import { type SavedFile, STORED_NAME, saveUpload, storedPath } from '../uploads/storage';
 import { addBookView, type BookFields, type BookRow, deleteBookRow, findBook, forgetMedia, insertBook, listBooks, updateBook } from './books.repo';
 import { cleanName } from './media';
@@ -40,9 +41,11 @@ async function drop(app: FastifyInstance, files: (SavedFile | null | undefined)[
 }
 
 /** Reads the form: the PDF in "file", the cover in "cover", each checked by its first bytes. */
-async function receive(app: FastifyInstance, request: FastifyRequest): Promise<Received> {
+async function receive(app: FastifyInstance, request: FastifyRequest, ownerId: number): Promise<Received> {
   if (!request.isMultipart()) throw new HttpError(415, 'Send the book as a multipart form');
   const out: Received = { fields: {}, pdf: null, cover: null };
+  // The account's room is checked against the declared length before any of the body is read.
+  const allowance = await startUpload(app, request, ownerId);
   try {
     const limits = { fileSize: app.limits.uploadBytes, files: 2, fields: 20, fieldSize: 64 * 1024, parts: 25 };
     for await (const part of request.parts({ limits })) {
@@ -58,7 +61,10 @@ async function receive(app: FastifyInstance, request: FastifyRequest): Promise<R
       }
       const name = cleanName(file.filename);
       // Stored under the extension its content proves, never the one its name claims.
-      const saved = await saveUpload(app.paths.uploadsDir, slot === 'pdf' ? 'book.pdf' : 'cover.bin', file.file);
+      // A book's form carries its PDF and a cover picture.
+      const limit = slot === 'pdf' ? allowance.limitFor('pdf', out.cover ? [] : ['picture']) : allowance.limitFor('picture', out.pdf ? [] : ['pdf']);
+      const saved = await saveUpload(app.paths.uploadsDir, slot === 'pdf' ? 'book.pdf' : 'cover.bin', file.file, limit);
+      allowance.stored(saved.sizeBytes);
       out[slot] = { saved, name };
     }
     if (out.pdf && (await sniffFileKind(storedPath(app.paths.uploadsDir, out.pdf.saved.storedName))) !== 'pdf') {
@@ -72,6 +78,8 @@ async function receive(app: FastifyInstance, request: FastifyRequest): Promise<R
   } catch (error) {
     await drop(app, [out.pdf?.saved, out.cover?.saved]);
     throw error;
+  } finally {
+    allowance.done();
   }
   return out;
 }
@@ -177,7 +185,7 @@ export default async function bookRoutes(app: FastifyInstance): Promise<void> {
 
   app.post('/books/upload', async (request) => {
     const user = requireUser(request);
-    const { fields, pdf, cover } = await receive(app, request);
+    const { fields, pdf, cover } = await receive(app, request, user.id);
     try {
       const values = bookFields(fields);
       const link = pdf ? null : externalUrl(fields.external_url);
@@ -196,7 +204,7 @@ export default async function bookRoutes(app: FastifyInstance): Promise<void> {
     const book = await bookOf(request);
     const { user, canEdit } = rights(request, book);
     if (!canEdit) throw new HttpError(403, 'Only the uploader or an administrator can edit this book');
-    const { fields, pdf, cover } = await receive(app, request);
+    const { fields, pdf, cover } = await receive(app, request, user.id);
     // An edit never changes the PDF.
     await drop(app, [pdf?.saved]);
     let values: BookFields;

@@ -5,6 +5,8 @@ import { badRequest, HttpError, notFound, ok } from '../http/envelope';
 import { toBool } from '../db/dialect';
 import { serviceOrigin } from '../http/site';
 import { FILES_PREFIX } from '../uploads/files';
+import { storedExtension } from '../uploads/fileTypes';
+import { startUpload, type UploadAllowance, uploadKindOf } from '../uploads/limits';
 import { saveUpload } from '../uploads/storage';
 import { insertMedia, type MediaRecord } from './media.repo';
 import { deletePublished, insertPublished, listPublished } from './publishedMedia.repo';
@@ -13,8 +15,7 @@ import { ID_SCHEMA } from '../http/numbers';
 const FIELD_LIMIT = 200;
 
 /** Reads the multipart form: the file in field `file`, text fields before or after it. */
-async function receive(request: FastifyRequest, uploadsDir: string) {
-  if (!request.isMultipart()) throw new HttpError(415, 'Send the file as a multipart form, in the field "file"');
+async function receive(request: FastifyRequest, uploadsDir: string, allowance: UploadAllowance) {
   const fields: Record<string, string> = {};
   let saved: Awaited<ReturnType<typeof saveUpload>> | null = null;
   let originalName = '';
@@ -26,7 +27,8 @@ async function receive(request: FastifyRequest, uploadsDir: string) {
         continue;
       }
       originalName = cleanName(file.filename);
-      saved = await saveUpload(uploadsDir, originalName, file.file);
+      saved = await saveUpload(uploadsDir, originalName, file.file, allowance.limitFor(uploadKindOf(storedExtension(originalName))));
+      allowance.stored(saved.sizeBytes);
     } else if (typeof part.value === 'string') {
       fields[part.fieldname] = part.value.slice(0, FIELD_LIMIT);
     }
@@ -124,17 +126,24 @@ export default async function media(app: FastifyInstance): Promise<void> {
 
   async function upload(request: FastifyRequest, userUpload: boolean) {
     const user = requireUser(request);
-    const { saved, originalName, fields } = await receive(request, app.paths.uploadsDir);
-    const record = await insertMedia(app.db, user.id, {
-      stored_name: saved.storedName,
-      original_name: originalName,
-      extension: saved.extension,
-      content_type: saved.contentType,
-      size_bytes: saved.sizeBytes,
-      kind: fields.type?.trim() || null,
-      is_user_upload: userUpload || toBool(fields.is_user_upload),
-    });
-    return answer(serviceOrigin(app), record);
+    if (!request.isMultipart()) throw new HttpError(415, 'Send the file as a multipart form, in the field "file"');
+    // The account's room is checked against the declared length before any of the body is read.
+    const allowance = await startUpload(app, request, user.id);
+    try {
+      const { saved, originalName, fields } = await receive(request, app.paths.uploadsDir, allowance);
+      const record = await insertMedia(app.db, user.id, {
+        stored_name: saved.storedName,
+        original_name: originalName,
+        extension: saved.extension,
+        content_type: saved.contentType,
+        size_bytes: saved.sizeBytes,
+        kind: fields.type?.trim() || null,
+        is_user_upload: userUpload || toBool(fields.is_user_upload),
+      });
+      return answer(serviceOrigin(app), record);
+    } finally {
+      allowance.done();
+    }
   }
 
   app.post('/media', async (request) => upload(request, false));

@@ -8,6 +8,7 @@ import { VASTU_DIRECTIONS, vastuDictionary } from '../../shared/vastu/vastuTexts
 import { requireUser } from '../auth/plugin';
 import { badRequest, HttpError, notFound, ok } from '../http/envelope';
 import { sniffFileKind } from '../uploads/fileKinds';
+import { startUpload } from '../uploads/limits';
 import { FILES_PREFIX } from '../uploads/files';
 import { type SavedFile, saveUpload, storedPath } from '../uploads/storage';
 import { insertMedia } from './media.repo';
@@ -103,11 +104,14 @@ interface ReceivedForm {
 }
 
 /** Reads the form: the plan in `mapImage`, checked to be an image; the text fields beside it. */
-async function receive(request: FastifyRequest, uploadsDir: string): Promise<ReceivedForm> {
+async function receive(app: FastifyInstance, request: FastifyRequest, ownerId: number): Promise<ReceivedForm> {
   if (!request.isMultipart()) throw new HttpError(415, 'Send the project as a multipart form');
+  const uploadsDir = app.paths.uploadsDir;
   const fields: Record<string, string> = {};
   let image: SavedFile | null = null;
   let imageName = 'plan';
+  // The account's room is checked against the declared length before any of the body is read.
+  const allowance = await startUpload(app, request, ownerId);
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
@@ -118,7 +122,8 @@ async function receive(request: FastifyRequest, uploadsDir: string): Promise<Rec
         }
         // The original name is kept as data only.
         imageName = (file.filename ?? '').split(/[\\/]/).pop()?.replace(/[\u0000-\u001f\u007f]/g, '').trim().slice(0, 255) || 'plan';
-        image = await saveUpload(uploadsDir, imageName, file.file);
+        image = await saveUpload(uploadsDir, imageName, file.file, allowance.limitFor('picture'));
+        allowance.stored(image.sizeBytes);
       } else if (typeof part.value === 'string') {
         fields[part.fieldname] = part.value;
       }
@@ -129,6 +134,8 @@ async function receive(request: FastifyRequest, uploadsDir: string): Promise<Rec
   } catch (err) {
     await dropImage(uploadsDir, image);
     throw err;
+  } finally {
+    allowance.done();
   }
   return { fields, image, imageName };
 }
@@ -223,7 +230,7 @@ export default async function vastu(app: FastifyInstance): Promise<void> {
 
   app.post('/vastu/projects', { config: STAFF }, async (request) => {
     const user = requireUser(request);
-    const { fields, image, imageName } = await receive(request, app.paths.uploadsDir);
+    const { fields, image, imageName } = await receive(app, request, user.id);
     let values: ProjectFields;
     try {
       values = projectFields(fields);
@@ -239,7 +246,7 @@ export default async function vastu(app: FastifyInstance): Promise<void> {
     const user = requireUser(request);
     const id = Number((request.params as { id: string }).id);
     await owned(user.id, id);
-    const { fields, image, imageName } = await receive(request, app.paths.uploadsDir);
+    const { fields, image, imageName } = await receive(app, request, user.id);
     let values: ProjectFields;
     try {
       values = projectFields(fields);
@@ -258,7 +265,7 @@ export default async function vastu(app: FastifyInstance): Promise<void> {
   // The analysis panel: a plan uploaded alone, then its rooms, then the analysis.
   app.post('/vastu/upload', { config: STAFF }, async (request) => {
     const user = requireUser(request);
-    const { fields, image, imageName } = await receive(request, app.paths.uploadsDir);
+    const { fields, image, imageName } = await receive(app, request, user.id);
     if (!image) throw badRequest('Attach the plan image in the field "mapImage"');
     let angle: number | undefined;
     try {

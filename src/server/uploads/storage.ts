@@ -3,8 +3,9 @@ import { createWriteStream } from 'node:fs';
 import { rename, stat, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
-import type { Readable } from 'node:stream';
+import { type Readable, Transform } from 'node:stream';
 import { fileTypeOf, storedExtension } from './fileTypes';
+import type { FileLimit } from './limits';
 
 /** Stored names are 144 random bits, base64url, and the allowed extension. */
 export const STORED_NAME = /^[A-Za-z0-9_-]{24}\.[a-z0-9]{1,10}$/;
@@ -25,14 +26,18 @@ export interface SavedFile {
  * appears under its final name only when complete; a failed or over-size
  * upload leaves nothing behind.
  */
-export async function saveUpload(uploadsDir: string, originalName: string, stream: Readable & { truncated?: boolean }): Promise<SavedFile> {
+export async function saveUpload(uploadsDir: string, originalName: string, stream: Readable & { truncated?: boolean }, limit?: FileLimit): Promise<SavedFile> {
   const storedName = newStoredName(originalName);
   const extension = storedName.slice(storedName.lastIndexOf('.') + 1);
   const finalPath = join(uploadsDir, storedName);
   const tmpPath = `${finalPath}.part`;
   try {
-    await pipeline(stream, createWriteStream(tmpPath, { flags: 'wx', mode: 0o600 }));
+    const file = createWriteStream(tmpPath, { flags: 'wx', mode: 0o600 });
+    const counter = limit ? capped(limit) : null;
+    await (counter ? pipeline(stream, counter, file) : pipeline(stream, file));
     if (stream.truncated) {
+      // Cut off at the service's largest upload, which may be the file's own limit.
+      if (limit && counter && counter.seen >= limit.bytes) throw limit.refusal();
       throw Object.assign(new Error('The file is too large'), { code: 'FST_REQ_FILE_TOO_LARGE', statusCode: 413 });
     }
     await rename(tmpPath, finalPath);
@@ -42,6 +47,21 @@ export async function saveUpload(uploadsDir: string, originalName: string, strea
   }
   const { size } = await stat(finalPath);
   return { storedName, extension, contentType: fileTypeOf(extension).contentType, sizeBytes: size };
+}
+
+/** Passes at most `limit.bytes` through; one byte more fails the upload with the limit's refusal. */
+function capped(limit: FileLimit): Transform & { seen: number } {
+  const counter = Object.assign(
+    new Transform({
+      transform(chunk: Buffer, _enc, done) {
+        counter.seen += chunk.length;
+        if (counter.seen > limit.bytes) done(limit.refusal());
+        else done(null, chunk);
+      },
+    }),
+    { seen: 0 },
+  );
+  return counter;
 }
 
 export function storedPath(uploadsDir: string, storedName: string): string {
