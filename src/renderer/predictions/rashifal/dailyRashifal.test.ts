@@ -365,4 +365,28 @@ describe('domain texts', () => {
     expect(t.overview_hi).toContain('शुक्र');
     expect(generateDomainPredictionTexts({ career: 50, finance: 72, health: 40, relationships: 60 }, {}).overview_en.endsWith('(72%).')).toBe(true);
   });
+
+  // Every band of every domain, so each text of a span is read once.
+  const BANDS = [90, 70, 50, 35, 20];
+  it.each([
+    ['weekly', /\bweek\b/, /सप्ताह/],
+    ['monthly', /\bmonth\b/, /महीन/],
+    ['yearly', /\byear\b/, /वर्ष/],
+  ] as const)('speaks of the %s span, never of today, in every band', (period, en, hi) => {
+    for (const b of BANDS) {
+      const t = generateDomainPredictionTexts({ career: b, finance: b, health: b, relationships: b }, {}, period);
+      for (const k of ['overview', 'career', 'wealth', 'love', 'health'] as const) {
+        expect(t[`${k}_en`]).toMatch(en);
+        expect(t[`${k}_en`]).not.toMatch(/\btoday\b|^[a-z]/);
+        expect(t[`${k}_hi`]).toMatch(hi);
+        expect(t[`${k}_hi`]).not.toMatch(/आज/);
+      }
+    }
+  });
+
+  it('reads a month from the engine in the month\'s words', () => {
+    const r = calculateDailyRashifal(4, null, Date.UTC(2025, 4, 15, 6), [], { period: 'monthly' });
+    expect(r.overview_en).toMatch(/^A[n ].* month/);
+    expect(r.overview_en).toContain('Your strongest area this month is');
+  });
 });

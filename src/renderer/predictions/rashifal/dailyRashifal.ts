@@ -27,7 +27,7 @@ import {
   VEDHA_EXCEPTIONS,
   VEDHA_MAP,
 } from './rashifalTables';
-import { generateCalculationExplanation, generateDomainPredictionTexts, getScoreInterpretation } from './rashifalTexts';
+import { generateCalculationExplanation, generateDomainPredictionTexts, getScoreInterpretation, type TextPeriod } from './rashifalTexts';
 import type {
   DailyRashifalResult,
   DomainScores,
@@ -317,7 +317,7 @@ export function calculateDailyRashifal(
   const moon = planetaryScores.Moon;
   const score = combineOverallScore(moon.finalScore, domains);
   const band = getScoreInterpretation(score);
-  const texts = generateDomainPredictionTexts(domains, planetaryScores);
+  const texts = generateDomainPredictionTexts(domains, planetaryScores, period as TextPeriod);
 
   const moonHouse = moon.transitHouse;
   const overrides = Array.isArray(rules) && rules.length > 0 ? ruleOverrides(rules, signId, moonHouse) : {};

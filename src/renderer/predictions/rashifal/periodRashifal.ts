@@ -117,7 +117,7 @@ export function weeklyReading(moonSign: number, year: number, month: number, wee
     score,
     status: getScoreInterpretation(score),
     domains,
-    texts: generateDomainPredictionTexts(domains, middle.planetaryScores),
+    texts: generateDomainPredictionTexts(domains, middle.planetaryScores, 'weekly'),
     remedy: { en: middle.remedy_en, hi: middle.remedy_hi },
   };
 }
