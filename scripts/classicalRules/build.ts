@@ -3,16 +3,13 @@
 // Run with `npx tsx scripts/classicalRules/build.ts` after changing a text here.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { HOUSE_ORD_EN as ORD_EN, HOUSE_ORD_HI as ORD_HI, LORD_IN_HOUSE, LORD_IN_HOUSE_SOURCE, LORD_NAME_HI, lordInHouseTitle } from '../../src/shared/classicalTexts/lordInHouse';
+import { PLANET_IN_HOUSE, PLANET_IN_HOUSE_SOURCE, planetInHouseTitle } from '../../src/shared/classicalTexts/planetInHouse';
 import { GRAHA_HI, GRAHAS, type Graha } from '../../src/shared/grahaTables';
-import { LORD_IN_HOUSE } from './lords';
-import { PLANET_IN_HOUSE } from './placements';
-import { LORD_NAME_HI, yogaRules } from './yogas';
+import { yogaRules } from './yogas';
 
 export type Nature = 'good' | 'bad' | 'mixed';
 export type ShippedRule = Record<string, unknown> & { rule_code: string; conditions: unknown[] };
-
-const ORD_EN = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th', '10th', '11th', '12th'];
-const ORD_HI = ['प्रथम', 'द्वितीय', 'तृतीय', 'चतुर्थ', 'पंचम', 'षष्ठ', 'सप्तम', 'अष्टम', 'नवम', 'दशम', 'एकादश', 'द्वादश'];
 
 // What each house governs (BPHS ch. 11), for the dasha readings.
 const HOUSE_MATTERS: readonly (readonly [string, string])[] = [
@@ -85,9 +82,9 @@ export function buildRules(): ShippedRule[] {
     PLANET_IN_HOUSE[planet].forEach((text, i) => {
       const house = i + 1;
       rules.push({
-        ...base(`PLANET_${planet.toUpperCase()}_H${house}`, 'planets', [planet, GRAHA_HI[planet]], [`${planet} in the ${ORD_EN[i]} house`, `${GRAHA_HI[planet]} ${ORD_HI[i]} भाव में`], text),
+        ...base(`PLANET_${planet.toUpperCase()}_H${house}`, 'planets', [planet, GRAHA_HI[planet]], planetInHouseTitle(planet, house), text),
         ruleContext: 'natal', house_number: house, nature: placementNature(planet, house), priority: 50,
-        book: 'Phaladeepika', chapter: 'Ch. 8: Planets in the houses',
+        book: PLANET_IN_HOUSE_SOURCE.book, chapter: PLANET_IN_HOUSE_SOURCE.chapter,
         conditions: [{ planet, house }],
       });
     });
@@ -97,9 +94,9 @@ export function buildRules(): ShippedRule[] {
     row.forEach((text, h) => {
       const house = h + 1;
       rules.push({
-        ...base(`LORD_${lord}_IN_H${house}`, 'lords', [`Lord of the ${ORD_EN[l]}`, LORD_NAME_HI[l]], [`Lord of the ${ORD_EN[l]} in the ${ORD_EN[h]} house`, `${LORD_NAME_HI[l]} ${ORD_HI[h]} भाव में`], text),
+        ...base(`LORD_${lord}_IN_H${house}`, 'lords', [`Lord of the ${ORD_EN[l]}`, LORD_NAME_HI[l]], lordInHouseTitle(lord, house), text),
         ruleContext: 'natal', house_number: lord, nature: lordNature(lord, house), priority: 60,
-        book: 'Brihat Parashara Hora Shastra', chapter: 'Ch. 24: Effects of the house lords',
+        book: LORD_IN_HOUSE_SOURCE.book, chapter: LORD_IN_HOUSE_SOURCE.chapter,
         conditions: [{ lord, house }],
       });
     });

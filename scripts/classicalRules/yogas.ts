@@ -1,5 +1,6 @@
 // The major yogas as rules: each with its conditions over the chart and its reading, in our own
 // words from the classical texts named with it. [English, Hindi] pairs throughout.
+import { HOUSE_ORD_EN, LORD_NAME_HI } from '../../src/shared/classicalTexts/lordInHouse';
 import { EXALTATION, GRAHA_HI, type Graha, SIGN_HI, SIGN_LORD, SIGNS } from '../../src/shared/grahaTables';
 
 type Pair = readonly [en: string, hi: string];
@@ -30,8 +31,6 @@ const MAHAPURUSHA: readonly [Graha, string, Pair, Pair][] = [
   ['Saturn', 'SASA', ['Sasa yoga', 'शश योग'], ['Saturn strong in a kendra gives authority over many, the command of servants and organisations, and wealth won by persistence.', 'केंद्र में बली शनि अनेक लोगों पर अधिकार, सेवकों और संगठनों का नेतृत्व तथा दृढ़ता से अर्जित धन देता है।']],
 ];
 
-const HOUSE_ORD_EN = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th', '10th', '11th', '12th'];
-export const LORD_NAME_HI = ['लग्नेश', 'द्वितीयेश', 'तृतीयेश', 'चतुर्थेश', 'पंचमेश', 'षष्ठेश', 'सप्तमेश', 'अष्टमेश', 'नवमेश', 'दशमेश', 'लाभेश', 'व्ययेश'];
 
 const RAJA_PAIRS: readonly [number, number][] = [[1, 5], [1, 9], [4, 5], [4, 9], [5, 7], [7, 9], [5, 10], [9, 10]];
 const DHANA_PAIRS: readonly [number, number][] = [[1, 2], [1, 11], [2, 5], [2, 9], [2, 11], [5, 11], [9, 11]];

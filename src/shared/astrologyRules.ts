@@ -1,6 +1,9 @@
 // The astrology rules feed: the record form of one rule, the built-in list the service seeds and
 // the page holds until the feed answers, the planet names rules may use, and the check every
 // written rule passes.
+import { LORD_IN_HOUSE, LORD_IN_HOUSE_SOURCE, lordInHouseTitle } from './classicalTexts/lordInHouse';
+import { PLANET_IN_HOUSE, PLANET_IN_HOUSE_SOURCE, planetInHouseTitle } from './classicalTexts/planetInHouse';
+import { GRAHAS } from './grahaTables';
 
 export interface PredictionParts {
   general_hi?: string;
@@ -24,6 +27,11 @@ export interface AstrologyRule {
   planets?: string[] | string;
   required_planets?: string[] | string;
   rule_planets?: { planet_name?: string; name?: string }[];
+  /**
+   * The house whose lord the rule reads, 1-12: the rule applies in that house when its lord, as
+   * the chart's lagna makes it, stands in one of the rule's houses. A rule with a lord names no planets.
+   */
+  lord?: number | null;
   title?: string;
   title_hi?: string;
   title_en?: string;
@@ -33,6 +41,10 @@ export interface AstrologyRule {
   prediction?: string | PredictionParts;
   prediction_hi?: string;
   prediction_en?: string;
+  /** The book the reading is taken from, and its chapter in English and Hindi. */
+  book?: string;
+  chapter?: string;
+  chapter_hi?: string;
 }
 
 export type RulePlanetKey = 'sun' | 'moon' | 'mars' | 'mercury' | 'jupiter' | 'venus' | 'saturn' | 'rahu' | 'ketu';
@@ -86,12 +98,12 @@ export function rulePlanets(rule: AstrologyRule): RulePlanetKey[] {
 
 // ---- the check of a written rule --------------------------------------------------------------
 
-const TEXT_FIELDS = ['category', 'title', 'title_hi', 'title_en', 'description', 'description_hi', 'description_en', 'prediction_hi', 'prediction_en'] as const;
+const TEXT_FIELDS = ['category', 'title', 'title_hi', 'title_en', 'description', 'description_hi', 'description_en', 'prediction_hi', 'prediction_en', 'book', 'chapter', 'chapter_hi'] as const;
 const PART_FIELDS = ['general_hi', 'positive_hi', 'negative_hi', 'general_en', 'positive_en', 'negative_en'] as const;
 const HOUSE_FIELDS = ['house', 'house_number'] as const;
 const HOUSE_LIST_FIELDS = ['houses', 'required_houses'] as const;
 const PLANET_FIELDS = ['planets', 'required_planets'] as const;
-const KNOWN = new Set<string>(['id', 'is_active', 'rashi_id', 'rule_planets', 'prediction', ...TEXT_FIELDS, ...HOUSE_FIELDS, ...HOUSE_LIST_FIELDS, ...PLANET_FIELDS]);
+const KNOWN = new Set<string>(['id', 'is_active', 'rashi_id', 'rule_planets', 'prediction', 'lord', ...TEXT_FIELDS, ...HOUSE_FIELDS, ...HOUSE_LIST_FIELDS, ...PLANET_FIELDS]);
 export const MAX_RULE_TEXT = 5000;
 export const MAX_RULES = 2000;
 
@@ -126,6 +138,12 @@ export function ruleProblem(rule: unknown): string | null {
     const bad = v.find((p) => !isRecord(p) || rulePlanetKey(p.planet_name ?? p.name) === null);
     if (bad !== undefined) return 'names an unknown planet in rule_planets';
   }
+  if (!absent(rule.lord)) {
+    if (!(Number.isInteger(rule.lord) && (rule.lord as number) >= 1 && (rule.lord as number) <= 12)) return 'needs lord as a house number 1 to 12';
+    // Whose placement the rule reads must be one graha: the lord, or the planets it names.
+    if (ruleHouses(rule as AstrologyRule).length === 0) return 'needs the houses its lord is read in';
+    if ([...PLANET_FIELDS, 'rule_planets'].some((f) => !absent(rule[f]))) return 'names planets beside a lord';
+  }
   const p = rule.prediction;
   if (!absent(p) && !textOk(p)) {
     if (!isRecord(p)) return 'needs prediction as a text or a record of its parts';
@@ -153,11 +171,8 @@ const rule = (category: string, houses: number[], planets: string[], title_en: s
   is_active: true, category, houses, planets, title_en, title_hi, description_en, description_hi,
 });
 
-/**
- * Classical house conditions, each a graha in the houses where the texts give it a marked result
- * (Brihat Parashara Hora Shastra; Phaladeepika, chapter 8).
- */
-export const houseConditions: readonly AstrologyRule[] = Object.freeze([
+// Classical house conditions, each a graha in the houses where the texts give it a marked result.
+export const MARKED_RESULTS: readonly AstrologyRule[] = [
   rule('Career', [10], ['Sun'], 'Sun in the tenth house', 'दशम भाव में सूर्य',
     'The Sun in the tenth house gives authority, recognition from superiors and success in government or leadership roles',
     'दशम भाव में सूर्य अधिकार, उच्चाधिकारियों से मान और सरकारी या नेतृत्व के कार्यों में सफलता देता है'),
@@ -200,4 +215,33 @@ export const houseConditions: readonly AstrologyRule[] = Object.freeze([
   rule('Losses & Foreign', [12], ['Rahu'], 'Rahu in the twelfth house', 'द्वादश भाव में राहु',
     'Rahu in the twelfth house brings expenses, foreign travel and restless sleep',
     'द्वादश भाव में राहु व्यय, विदेश यात्रा और अशांत नींद देता है'),
-]);
+];
+
+/** The categories the readings of each house fall under. */
+export const LORD_CATEGORY = 'Lord of the House';
+export const PLANETS_CATEGORY = 'Planets in the House';
+
+/** The lord of every house in every house: each house is read from where its lord stands. */
+const LORD_READINGS: readonly AstrologyRule[] = LORD_IN_HOUSE.flatMap((row, l) =>
+  row.map(([en, hi], h) => {
+    const [title_en, title_hi] = lordInHouseTitle(l + 1, h + 1);
+    return { is_active: true, category: LORD_CATEGORY, lord: l + 1, houses: [h + 1], title_en, title_hi, description_en: en, description_hi: hi, ...LORD_IN_HOUSE_SOURCE };
+  }),
+);
+
+/** Every graha in every house. */
+const PLANET_READINGS: readonly AstrologyRule[] = GRAHAS.flatMap((planet) =>
+  PLANET_IN_HOUSE[planet].map(([en, hi], h) => {
+    const [title_en, title_hi] = planetInHouseTitle(planet, h + 1);
+    return { is_active: true, category: PLANETS_CATEGORY, houses: [h + 1], planets: [planet], title_en, title_hi, description_en: en, description_hi: hi, ...PLANET_IN_HOUSE_SOURCE };
+  }),
+);
+
+/**
+ * The built-in rules: classical house conditions, each a graha in the houses where the texts give
+ * it a marked result (Brihat Parashara Hora Shastra; Phaladeepika, chapter 8), then the reading
+ * of every house from its lord's placement and from the grahas in it, so that every house of
+ * every chart has its readings.
+ */
+export const HOUSE_READINGS: readonly AstrologyRule[] = [...LORD_READINGS, ...PLANET_READINGS];
+export const houseConditions: readonly AstrologyRule[] = Object.freeze([...MARKED_RESULTS, ...HOUSE_READINGS]);

@@ -1,4 +1,7 @@
+import * as Astronomy from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
+import { m2j } from './astronomy';
+import { CalcAyanamsa } from './ayanamsa';
 import { ASHTAKAVARGA_BENEFIC_PLACES } from './ashtakavarga';
 import { CalculateAscendant } from './ascendant';
 import { ayanamsaValue } from './ayanamsa';
@@ -15,6 +18,7 @@ import {
   gocharEntry,
   kakshaMark,
   siderealAt,
+  signStays,
   toRuns,
   vimshottariTextAt,
 } from './dayScans';
@@ -337,5 +341,46 @@ describe('yearly sign transits', () => {
   it('names the Sun’s mid-April ingress into Aries', () => {
     const aries = rows.find((r) => r.planet === 'Su' && r.sign === 'Ari')!;
     expect(aries.start).toMatch(/^1[3-5] Apr$/);
+  });
+});
+
+describe('signStays', () => {
+  // astronomy-engine's apparent longitude with the engine's Lahiri ayanamsa.
+  const referenceSign = (body: Astronomy.Body, ms: number) => {
+    const tropical = Astronomy.Ecliptic(Astronomy.GeoVector(body, new Date(ms), true)).elon;
+    const ayanamsa = new CalcAyanamsa((m2j(ms) - 2415020) / 36525, 'Lahiri').ayanamsa;
+    return signOf(tropical + ayanamsa);
+  };
+  const HOUR = 3600000;
+
+  it.each([
+    ['Jupiter', 4, Astronomy.Body.Jupiter],
+    ['Saturn', 6, Astronomy.Body.Saturn],
+  ] as const)('finds the sign changes of %s through 2025 where astronomy-engine has them, to the hour', (_name, slot, body) => {
+    const from = Date.UTC(2024, 11, 31, 18, 30);
+    const to = Date.UTC(2025, 11, 31, 18, 30);
+    const stays = signStays(slot, from, to);
+    expect(stays[0].from).toBe(from);
+    expect(stays[stays.length - 1].to).toBe(to);
+    for (let i = 1; i < stays.length; i++) {
+      const at = stays[i].from;
+      expect(stays[i - 1].to).toBe(at);
+      expect(referenceSign(body, at - HOUR)).toBe(stays[i - 1].sign);
+      expect(referenceSign(body, at + HOUR)).toBe(stays[i].sign);
+    }
+    for (const s of stays) expect(referenceSign(body, (s.from + s.to) / 2)).toBe(s.sign);
+  });
+
+  it('reads Jupiter into Gemini in May 2025, on to Cancer in October and back in December', () => {
+    const stays = signStays(4, Date.UTC(2025, 0, 1), Date.UTC(2026, 0, 1));
+    expect(stays.map((s) => s.sign)).toEqual([1, 2, 3, 2]);
+    expect(new Date(stays[1].from).getUTCMonth()).toBe(4);
+    expect(new Date(stays[2].from).getUTCMonth()).toBe(9);
+    expect(new Date(stays[3].from).getUTCMonth()).toBe(11);
+  });
+
+  it('gives nothing for an empty or unreadable span', () => {
+    expect(signStays(4, 10, 10)).toEqual([]);
+    expect(signStays(4, Number.NaN, 10)).toEqual([]);
   });
 });

@@ -691,6 +691,39 @@ export function calculateUpcomingTransits(
   return out;
 }
 
+// ---------------------------------------------------------------- sign stays of one body
+
+export interface SignStay {
+  sign: number;
+  /** When the body entered the sign, or the span's start when it was already there. */
+  from: number;
+  /** When it left, or the span's end. */
+  to: number;
+}
+
+/**
+ * The signs one body holds between two moments, with the moments it enters and leaves them:
+ * read every `stepDays` days and each change of sign found by halving. A step of five days is
+ * shorter than any stay of Jupiter, Saturn or the nodes.
+ */
+export function signStays(slot: number, from: number, to: number, z: ScanZodiac = {}, stepDays = 5): SignStay[] {
+  if (!Number.isFinite(from) || !Number.isFinite(to) || to <= from) return [];
+  const out: SignStay[] = [];
+  let sign = signOf(bodyAt(slot, from, z));
+  let since = from;
+  for (let lo = from; lo < to; lo += stepDays * DAY_MS) {
+    const hi = Math.min(lo + stepDays * DAY_MS, to);
+    const next = signOf(bodyAt(slot, hi, z));
+    if (next === sign) continue;
+    const entered = ingressMoment(slot, next, lo, hi, z);
+    out.push({ sign, from: since, to: entered });
+    sign = next;
+    since = entered;
+  }
+  out.push({ sign, from: since, to });
+  return out;
+}
+
 // ---------------------------------------------------------------- yearly sign transits
 
 export interface SignTransitRow {

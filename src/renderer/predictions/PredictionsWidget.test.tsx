@@ -51,7 +51,10 @@ describe('PredictionsWidget', () => {
     render(<PredictionsWidget wid="pred_house_10" natalData={chart} />);
     await act(async () => {});
     expect(error).toHaveBeenCalledWith('Failed to fetch dynamic rules in PredictionsWidget:', expect.any(Error));
-    expect(texts()).toHaveLength(1);
+    // The tenth house read from its lord (Saturn, in Libra) and its graha, each with its book.
+    const shown = screen.getAllByTestId('prediction-rule');
+    expect(shown.map((li) => li.querySelector('b')?.textContent)).toEqual(['Sun in the tenth house:', 'Lord of the 10th in the 7th house:', 'Sun in the 10th house:']);
+    expect(shown.map((li) => li.querySelector('cite')?.textContent ?? '')).toEqual(['', 'BPHS, Ch. 24: Effects of the house lords', 'Phaladeepika, Ch. 8: Planets in the houses']);
   });
 
   it('drops a feed that answers after the widget was closed', async () => {
@@ -73,6 +76,7 @@ describe('PredictionsWidget', () => {
 
   it('says so when no rule applies, in the language', async () => {
     render(<PredictionsWidget wid="pred_house_2" natalData={chart} language="hi" />);
+    await act(async () => resolveFeed({ data: { success: true, data: [{ is_active: true, houses: [9], planets: ['Sun'], description_en: 'x' }] } }));
     expect(screen.getByText('No active rule applies to this chart.')).toBeTruthy();
   });
 

@@ -5,7 +5,7 @@ import { type AstrologyRule, houseConditions } from '../../shared/astrologyRules
 import { api } from '../api';
 import {
   activeRulesHouse, categoryHeading, classicalReadings, filteredReadings, finishRuleText, lagnaView, nakshatraView, navamsaParagraphs,
-  planetParagraphs, ruleText, ruleTitle, SAMPOORNA_INTRO, sampoornaGroups, selectActiveRules, type NoteView,
+  planetParagraphs, ruleCitation, ruleText, ruleTitle, SAMPOORNA_INTRO, sampoornaGroups, selectActiveRules, type NoteView,
 } from './predictionReadings';
 import type { PhalaResult } from './phalaEvaluator';
 import { dasaReadingView, transitPlanetOf, transitReadingView, type TimeReadingView } from './periodReadings';
@@ -98,7 +98,7 @@ function ActiveRules({ rules, natalData, house, hindi }: { rules: readonly Astro
     .map((g) => ({
       category: g.category,
       items: g.rules
-        .map((r) => ({ title: ruleTitle(r, hindi), text: ruleText(r, hindi) }))
+        .map((r) => ({ title: ruleTitle(r, hindi), text: ruleText(r, hindi), source: ruleCitation(r, hindi) }))
         .filter((r) => r.text.trim() !== '')
         .map((r) => ({ ...r, text: finishRuleText(r.text, hindi) })),
     }))
@@ -116,6 +116,7 @@ function ActiveRules({ rules, natalData, house, hindi }: { rules: readonly Astro
                 <span>
                   {r.title ? <b className={styles.ruleTitle}>{r.title}:</b> : null}
                   {r.text}
+                  {r.source ? <cite className={styles.ruleSource}>{r.source}</cite> : null}
                 </span>
               </li>
             ))}

@@ -31,6 +31,9 @@ const TITLE_CASE: Readonly<Record<string, string>> = {
   'Career & Struggle': 'करियर एवं संघर्ष',
   Longevity: 'आयु',
   Spirituality: 'आध्यात्मिकता',
+  // The readings of each house from its lord and its grahas.
+  'Lord of the House': 'भावेश की स्थिति',
+  'Planets in the House': 'भाव में स्थित ग्रह',
 };
 
 export const CATEGORY_HINDI_MAP: Readonly<Record<string, string>> = Object.freeze(

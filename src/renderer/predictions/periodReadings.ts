@@ -3,6 +3,7 @@
 // results of each lord's period (Brihat Parashara Hora Shastra; Phaladeepika), a lord well
 // placed giving the good side of its period and an afflicted one the hard side; the transit
 // texts follow the gochara results of the houses from the Moon (Phaladeepika, ch. 26).
+import { signStays } from '../engine/dayScans';
 import { calcVimshottariDasa, type DashaPeriod } from '../engine/dashas/vimshottari';
 import { naturalRelationOf } from '../engine/friendship';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../engine/signTables';
@@ -80,6 +81,13 @@ const SUB_PERIOD: Readonly<Record<'friend' | 'neutral' | 'enemy', BilingualText>
   enemy: t('The two lords are not friends: the sub-period brings friction into the main period\'s matters; care and patience are needed.', 'दोनों स्वामी मित्र नहीं हैं: अंतर्दशा महादशा के विषयों में घर्षण लाती है; सावधानी और धैर्य आवश्यक हैं।'),
 };
 
+/** How a sub-period lord stands to its main lord, by natural friendship; a lord is its own friend. */
+function relationOf(md: PlanetKey, ad: PlanetKey): 'friend' | 'neutral' | 'enemy' {
+  if (md === ad) return 'friend';
+  const r = naturalRelationOf(SLOT[md], SLOT[ad]);
+  return r > 0 ? 'friend' : r < 0 ? 'enemy' : 'neutral';
+}
+
 function lordKey(lord: unknown): PlanetKey | null {
   return typeof lord === 'string' ? (KEY_OF_LORD[lord.trim().toLowerCase()] ?? null) : null;
 }
@@ -99,13 +107,19 @@ export interface RunningPeriods {
   ad: DashaPeriod | null;
 }
 
-/** The Vimshottari mahadasha and antardasha running at a moment; none without a birth and a Moon. */
-export function runningPeriods(natalData: unknown, at: Date): RunningPeriods | null {
+/** The chart's Vimshottari mahadashas with their antardashas; none without a birth and a Moon. */
+function vimshottariOf(natalData: unknown): DashaPeriod[] | null {
   const rec = asRec(natalData) ?? {};
   const birth = isNum(rec.birthDateMs) ? rec.birthDateMs : isNum(rec.sourceDateMs) ? rec.sourceDateMs : Number.NaN;
   const moon = birthLongitudes(natalData)[1];
   if (!Number.isFinite(birth) || !isNum(moon)) return null;
-  const list = calcVimshottariDasa(new Date(birth), moon);
+  return calcVimshottariDasa(new Date(birth), moon);
+}
+
+/** The Vimshottari mahadasha and antardasha running at a moment; none without a birth and a Moon. */
+export function runningPeriods(natalData: unknown, at: Date): RunningPeriods | null {
+  const list = vimshottariOf(natalData);
+  if (!list) return null;
   const md = list.find((p) => contains(p, at.getTime()));
   if (!md) return null;
   return { md, ad: (md.antardasas ?? []).find((p) => contains(p, at.getTime())) ?? null };
@@ -169,7 +183,7 @@ export function dasaReadingView(natalData: unknown, hindi: boolean, at = new Dat
   ];
   const adKey = running.ad ? lordKey(running.ad.lord) : null;
   if (running.ad && adKey) {
-    const relation = adKey === mdKey ? 'friend' : ((r) => (r > 0 ? 'friend' : r < 0 ? 'enemy' : 'neutral'))(naturalRelationOf(SLOT[mdKey], SLOT[adKey]));
+    const relation = relationOf(mdKey, adKey);
     const ad = DASHA_TEXTS[adKey];
     const adStanding = lordStanding(natalData, adKey);
     sections.push({
@@ -252,6 +266,82 @@ export function transitReadingView(planet: TransitPlanet, natalData: unknown, tr
     sections: [{ planet, heading: hindi ? `${name} का गोचर: ${signName} राशि में, चंद्र से ${house}वें भाव में` : `${name} transits ${signName}, the ${house}${getOrdinalSuffix(house)} from the Moon`, paragraphs: [pick(TRANSIT_TEXTS[planet][house - 1], hindi)] }],
     note: null,
   };
+}
+
+// ---- a year: its periods and its transits -------------------------------------------------------
+
+export const YEAR_INTRO = t(
+  'The year read from the Vimshottari periods that run in it and from the transits of Jupiter, Saturn and Rahu over the natal Moon:',
+  'यह वर्ष, इसमें चलने वाली विंशोत्तरी दशाओं तथा जन्म चंद्र पर गुरु, शनि और राहु के गोचर के अनुसार:',
+);
+
+export interface YearSpan {
+  /** The year's first and last instants on the clock of the kundli's zone. */
+  from: number;
+  to: number;
+  /** A date as the page prints it, on the same clock. */
+  dateText: (ms: number) => string;
+}
+
+const overlaps = (p: DashaPeriod, from: number, to: number) => p.startDate.getTime() < to && p.endDate.getTime() > from;
+
+/**
+ * A year of the chart: each antardasha that runs in it under its mahadasha, read from the lords
+ * and where they stand, then each sign Jupiter, Saturn and Rahu hold in it, read from the natal
+ * Moon, with the dates they enter and leave on the kundli's clock.
+ */
+export function yearReadingView(natalData: unknown, hindi: boolean, span: YearSpan): TimeReadingView {
+  const intro = pick(YEAR_INTRO, hindi);
+  const { from, to, dateText: date } = span;
+  const name = (k: PlanetKey) => pick(NAMES[k], hindi);
+  const between = (a: number, b: number) => `${date(a)} – ${date(b)}`;
+  const sections: ReadingSection[] = [];
+  const periods = vimshottariOf(natalData) ?? [];
+  for (const md of periods.filter((p) => overlaps(p, from, to))) {
+    const mdKey = lordKey(md.lord);
+    if (!mdKey) continue;
+    const standing = lordStanding(natalData, mdKey);
+    let first = true;
+    for (const ad of (md.antardasas ?? []).filter((p) => overlaps(p, from, to))) {
+      const adKey = lordKey(ad.lord);
+      if (!adKey) continue;
+      const adStanding = lordStanding(natalData, adKey);
+      sections.push({
+        planet: adKey,
+        heading: hindi
+          ? `${name(mdKey)} की महादशा में ${name(adKey)} की अंतर्दशा (${between(ad.startDate.getTime(), ad.endDate.getTime())})`
+          : `Antardasha of ${name(adKey)} in the mahadasha of ${name(mdKey)} (${between(ad.startDate.getTime(), ad.endDate.getTime())})`,
+        paragraphs: [
+          // The main period's nature is said once, with its first sub-period of the year.
+          ...(first ? [pick(DASHA_TEXTS[mdKey].general, hindi), ...(standing === 'mixed' ? [] : [pick(DASHA_TEXTS[mdKey][standing], hindi)])] : []),
+          ...(adKey === mdKey ? [] : [pick(DASHA_TEXTS[adKey].general, hindi), ...(adStanding === 'mixed' ? [] : [pick(DASHA_TEXTS[adKey][adStanding], hindi)])]),
+          pick(SUB_PERIOD[relationOf(mdKey, adKey)], hindi),
+        ],
+      });
+      first = false;
+    }
+  }
+  const rec = asRec(natalData) ?? {};
+  const zodiac = { ayanamsa: rec.ayanamsaSystem ?? 'Lahiri', node: rec.nodeKind ?? 'True' };
+  const moon = birthLongitudes(natalData)[1];
+  if (isNum(moon)) {
+    const moonSign = mod(Math.floor(moon / 30), 12);
+    for (const planet of TRANSIT_PLANETS) {
+      for (const stay of signStays(SLOT[planet], from, to, zodiac)) {
+        const house = mod(stay.sign - moonSign, 12) + 1;
+        const signName = hindi ? SIGN_NAMES_HI[stay.sign] : SIGN_NAMES_EN[stay.sign];
+        sections.push({
+          planet,
+          heading: hindi
+            ? `${name(planet)} ${signName} राशि में, चंद्र से ${house}वें भाव में (${between(stay.from, stay.to)})`
+            : `${name(planet)} in ${signName}, the ${house}${getOrdinalSuffix(house)} from the Moon (${between(stay.from, stay.to)})`,
+          paragraphs: [pick(TRANSIT_TEXTS[planet][house - 1], hindi)],
+        });
+      }
+    }
+  }
+  const note = sections.length ? null : hindi ? 'वर्ष के फल के लिए जन्म समय और चंद्रमा की स्थिति चाहिए।' : 'The year needs the birth moment and the Moon of the chart.';
+  return { intro, sections, note };
 }
 
 /** The transit planet of an id "pred_trans_<planet>", or none. */

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { AstrologyRule } from '../../shared/astrologyRules';
+import { type AstrologyRule, houseConditions, LORD_CATEGORY, PLANETS_CATEGORY } from '../../shared/astrologyRules';
 import { lagnaBriefing } from './lagnaBriefing';
 import { compute } from '../engine/compute';
 import type { PhalaResult } from './phalaEvaluator';
 import {
   chartPlacements, classicalReadings, filteredReadings, finishRuleText, getPlanetKey, lagnaView, navamsaParagraphs, PLANET_INTRO,
-  planetParagraphs, ruleAppliesIn, ruleText, sampoornaGroups, selectActiveRules,
+  planetParagraphs, ruleAppliesIn, ruleCitation, ruleText, sampoornaGroups, selectActiveRules,
 } from './predictionReadings';
 
 const row = (nameEn: string, over: Record<string, unknown> = {}) => ({ nameEn, nameHi: nameEn, rashiF: 'Aries/मेष 1° 0’ 0”', bhava: '(1)', raw: 1, retro: false, ...over });
@@ -136,7 +136,7 @@ describe('active rules', () => {
   const chart = { vargas: { d1: [9, 3, 0, 5, 6, 6, 8, 2, 0, 8] } };
 
   it('places the grahas in whole-sign houses and reads the Moon sign', () => {
-    expect(chartPlacements(chart)).toEqual({ houses: { sun: 10, moon: 4, mars: 1, mercury: 6, jupiter: 7, venus: 7, saturn: 9, rahu: 3, ketu: 9 }, moonSign: 4 });
+    expect(chartPlacements(chart)).toEqual({ houses: { sun: 10, moon: 4, mars: 1, mercury: 6, jupiter: 7, venus: 7, saturn: 9, rahu: 3, ketu: 9 }, lagna: 0, moonSign: 4 });
   });
 
   it.each<[string, AstrologyRule, number[]]>([
@@ -151,6 +151,10 @@ describe('active rules', () => {
     ['no active flag', { houses: [10], planets: ['Sun'] }, []],
     ['the chart\'s moon sign', { is_active: true, rashi_id: 4, houses: [10], planets: ['Sun'] }, [10]],
     ['another moon sign', { is_active: true, rashi_id: 5, houses: [10], planets: ['Sun'] }, []],
+    // Aries rising: the Moon owns the 4th, Saturn the 10th.
+    ['a lord in its own house, read in that house', { is_active: true, lord: 4, houses: [4] }, [4]],
+    ['a lord where the rule places it, read in the house it owns', { is_active: true, lord: 10, houses: [9] }, [10]],
+    ['a lord elsewhere', { is_active: true, lord: 10, houses: [10] }, []],
   ])('applies for %s', (_t, rule, houses) => expect(ruleAppliesIn(rule, chartPlacements(chart))).toEqual(houses));
 
   it('the built-in mangal dosha rule counts Mars in the 2nd house, as the manglik widgets do', async () => {
@@ -161,6 +165,49 @@ describe('active rules', () => {
     const second = { vargas: { d1: [9, 3, 1, 5, 6, 6, 8, 2, 0, 8] } };
     expect(ruleAppliesIn(mangal, chartPlacements(second))).toEqual([2]);
     expect(manglikFactors({ raw: { natalGrahas: [280, 100, 40, 160, 190, 190, 250, 70, 5, 250] } })).toMatchObject({ hLagna: 2, fromLagna: true });
+  });
+
+  describe('the built-in readings of every house', () => {
+    const chartAt = (iso: string, lat: number, lon: number) => {
+      const m = new Date(iso);
+      return compute(lat, lon, m, true, '12h', m, false, 'Asia/Kolkata');
+    };
+
+    it('read all twelve houses of the Pune chart of 14 March 1985, 06:40, each from its lord and its grahas, with their books', () => {
+      const pune = chartAt('1985-03-14T06:40:00+05:30', 18.5204, 73.8567);
+      const placed = chartPlacements(pune);
+      for (let house = 1; house <= 12; house++) {
+        const groups = selectActiveRules(houseConditions, pune, house);
+        const lordRules = groups.find((g) => g.category === LORD_CATEGORY)?.rules ?? [];
+        expect(lordRules.map((r) => r.lord), `house ${house}`).toEqual([house]);
+        const inIt = Object.entries(placed.houses).filter(([, h]) => h === house).map(([p]) => p);
+        const planetRules = groups.find((g) => g.category === PLANETS_CATEGORY)?.rules ?? [];
+        expect(planetRules.map((r) => String(r.planets).toLowerCase()).sort(), `house ${house}`).toEqual(inIt.sort());
+        for (const r of [...lordRules, ...planetRules]) {
+          expect(ruleCitation(r, false)).toMatch(/^(BPHS|Phaladeepika), Ch\. \d+/);
+          expect(ruleCitation(r, true)).toMatch(/, अध्याय \d+/);
+          expect(ruleText(r, true)).toMatch(/[\u0900-\u097F]/);
+          expect(ruleText(r, false).length).toBeGreaterThan(40);
+        }
+      }
+    });
+
+    it('read every house of a chart of each ascendant', () => {
+      const start = Date.parse('2024-06-21T00:00:00+05:30');
+      const seen = new Set<number>();
+      // Two hours apart through a day, the ascendant passes every sign.
+      for (let k = 0; k < 24; k++) {
+        const m = new Date(start + k * 3600000);
+        const record = compute(28.6139, 77.209, m, true, '12h', m, false, 'Asia/Kolkata');
+        const lagna = chartPlacements(record).lagna as number;
+        if (seen.has(lagna)) continue;
+        seen.add(lagna);
+        for (let house = 1; house <= 12; house++) {
+          expect(selectActiveRules(houseConditions, record, house).some((g) => g.category === LORD_CATEGORY), `lagna ${lagna}, house ${house}`).toBe(true);
+        }
+      }
+      expect(seen.size).toBe(12);
+    });
   });
 
   it('groups the applying rules by category in list order, "General" for an empty one, and narrows to a house', () => {

@@ -1,11 +1,13 @@
 // The paragraphs of the prediction widgets: planet, navamsa, lagna, nakshatra and complete
 // readings from a chart record, and the rules of the active-rules feed that apply to a chart.
-import { type AstrologyRule, ruleHouses, rulePlanets, type RulePlanetKey } from '../../shared/astrologyRules';
+import { type AstrologyRule, ruleHouseNumber, ruleHouses, rulePlanetKey, rulePlanets, type RulePlanetKey } from '../../shared/astrologyRules';
+import { SIGN_LORD } from '../../shared/grahaTables';
 import { getPlanetDignity } from '../widgets/planets/planetDignity';
 import { CATEGORY_HINDI_MAP } from './categoryNames';
 import { lagnaBriefing, type PlanetKey } from './lagnaBriefing';
 import { getInterpretations, type PhalaResult } from './phalaEvaluator';
 import { planetsInfo } from './planetsInfo';
+import { extractBookMetadata } from './sutras/bookCitations';
 import { getOrdinalSuffix } from '../engine/ordinals';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../engine/signTables';
 
@@ -276,6 +278,8 @@ const RULE_SLOTS: Readonly<Record<RulePlanetKey, number>> = { sun: 0, moon: 1, m
 export interface ChartPlacements {
   /** Whole-sign house of each graha present in the chart. */
   houses: Partial<Record<RulePlanetKey, number>>;
+  /** The lagna's sign 0-11, or null. */
+  lagna: number | null;
   /** The Moon's sign 1-12, or null. */
   moonSign: number | null;
 }
@@ -294,7 +298,7 @@ export function chartPlacements(natalData: unknown): ChartPlacements {
     }
   }
   const moon = signOf(1);
-  return { houses, moonSign: moon === null ? null : moon + 1 };
+  return { houses, lagna: asc, moonSign: moon === null ? null : moon + 1 };
 }
 
 /**
@@ -307,6 +311,13 @@ export function ruleAppliesIn(rule: AstrologyRule, placed: ChartPlacements): num
   const rashi = rule.rashi_id;
   if (rashi !== undefined && rashi !== null && Number(rashi) !== placed.moonSign) return [];
   const houses = ruleHouses(rule);
+  const lord = ruleHouseNumber(rule.lord);
+  if (lord !== null) {
+    // The house the rule reads is the lord's own; it applies where that lord stands in one of its houses.
+    const planet = placed.lagna === null ? null : rulePlanetKey(SIGN_LORD[(placed.lagna + lord - 1) % 12]);
+    const at = planet ? placed.houses[planet] : undefined;
+    return at !== undefined && houses.includes(at) ? [lord] : [];
+  }
   const planets = rulePlanets(rule);
   if (planets.length === 0) return houses;
   const occupied = planets.map((p) => placed.houses[p]).filter((h): h is number => h !== undefined);
@@ -339,6 +350,14 @@ export function ruleText(rule: AstrologyRule, hindi: boolean): string {
   if (p && typeof p === 'object') return [p[`general_${l}`], p[`positive_${l}`], p[`negative_${l}`]].map((x) => x ?? '').join(' ').trim();
   if (typeof p === 'string') return p;
   return rule.description ?? '';
+}
+
+/** The book and chapter a rule reads from, in the language; empty for a rule that names none. */
+export function ruleCitation(rule: AstrologyRule, hindi: boolean): string {
+  if (!nonEmpty(rule.book)) return '';
+  const book = extractBookMetadata(rule, hindi)?.shortTitle || rule.book.trim();
+  const chapter = hindi && nonEmpty(rule.chapter_hi) ? rule.chapter_hi : rule.chapter;
+  return nonEmpty(chapter) ? `${book}, ${chapter.trim()}` : book;
 }
 
 export function ruleTitle(rule: AstrologyRule, hindi: boolean): string {

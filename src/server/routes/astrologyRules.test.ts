@@ -42,12 +42,22 @@ describeEngines('astrology rules feed', (engine) => {
     ['a moon sign of 0', [rule({ rashi_id: 0 })], /rashi_id/],
     ['an unknown field', [rule({ sql: 'drop' })], /unknown field "sql"/],
     ['a prediction record with a number', [rule({ prediction: { general_en: 5 } })], /prediction.general_en/],
+    ['a lord that is no house', [rule({ planets: undefined, lord: 13 })], /needs lord as a house number/],
+    ['a lord beside planets', [rule({ lord: 4 })], /names planets beside a lord/],
+    ['a lord with no house to be read in', [rule({ planets: undefined, houses: undefined, lord: 4 })], /needs the houses its lord is read in/],
   ])('answers 400 naming the rule for %s, and stores nothing', async (_t, body, message) => {
     const res = await s.call<any>('PUT', URL_WRITE, { as: u.byRole[3], body });
     expect(res.status).toBe(400);
     expect(res.body.success).toBe(false);
     expect(res.body.message).toMatch(message);
     expect((await s.call<any>('GET', URL_ACTIVE, { as: u.byRole[1] })).body.data).toHaveLength(houseConditions.length);
+  });
+
+  it('takes back the built-in list whole, the house lords and their books with it', async () => {
+    const put = await s.call<any>('PUT', URL_WRITE, { as: u.byRole[4], body: houseConditions });
+    expect(put.status).toBe(200);
+    const lord = houseConditions.find((r) => r.lord === 4 && String(r.houses) === '7');
+    expect((await s.call<any>('GET', URL_ACTIVE, { as: u.byRole[1] })).body.data).toContainEqual(expect.objectContaining({ ...lord, id: expect.any(Number) }));
   });
 
   it('replaces the list for an administrator; the feed then answers only the active rules in order', async () => {

@@ -1,8 +1,10 @@
 // The yoga description pages and the yearly prediction pages.
 import type { CSSProperties } from 'react';
+import { type YearSpan, yearReadingView } from '../../predictions/periodReadings';
+import { birthZoneOf, dayStartOf, fmtDateDash } from '../dashaPages/dashaPageKit';
 import type { ReportPageProps } from '../reportPages';
-import { JUSTIFIED, NameLine, PageTitle, READING_ACCENT, nameLineOf, readingPageStyle, yearAtPlace } from './readingPageKit';
-import { YEARLY_TEXTS, textPage1, textPage2 } from './yearlyTexts';
+import { JUSTIFIED, NameLine, PageTitle, READING_ACCENT, isHindiBroad, nameLineOf, readingPageStyle, yearAtPlace } from './readingPageKit';
+import { textPage1, textPage2 } from './yearlyTexts';
 import { YOGA_PAGE_COUNT, YOGA_PAGES_DATA } from './yogaTexts';
 
 /** The yoga page a `page` prop asks for: 1 to 5, 1 for anything that is not a number. */
@@ -59,20 +61,51 @@ export function MYogaReport({ natalData, clientName, language = 'English', page 
 
 const para = (indent: boolean): CSSProperties => ({ ...JUSTIFIED, textIndent: indent ? '2em' : 0 });
 
-export function MYearlyPredictionReport({ natalData, clientName, page = 1 }: ReportPageProps) {
+/** A calendar year on the kundli's clock: its first and last instants and how its dates print. */
+export function yearSpanOf(natalData: unknown, year: number): YearSpan | null {
+  const from = dayStartOf([year, 1, 1], natalData)?.getTime();
+  const next = dayStartOf([year + 1, 1, 1], natalData)?.getTime();
+  if (from === undefined || next === undefined) return null;
+  const zone = birthZoneOf(natalData);
+  return { from, to: next - 1, dateText: (ms) => fmtDateDash(new Date(ms), zone) };
+}
+
+/** One page a year from the present one on: the periods that run in it and its slow transits. */
+export function MYearlyPredictionReport({ natalData, clientName, language = 'English', page = 1 }: ReportPageProps) {
   if (!natalData) return null;
+  const hindi = isHindiBroad(language);
   const n = Number(page);
   const p = Number.isFinite(n) ? Math.max(1, Math.floor(n)) : 1;
-  const texts = YEARLY_TEXTS[p] ?? YEARLY_TEXTS[((p - 1) % 5) + 1] ?? YEARLY_TEXTS[1];
+  const year = yearAtPlace(natalData) + p - 1;
+  const span = yearSpanOf(natalData, year);
+  const view = span ? yearReadingView(natalData, hindi, span) : null;
+  const note = view ? view.note : hindi ? 'इस कुंडली में जन्म समय उपलब्ध नहीं है।' : 'This chart record has no birth moment to read.';
   return (
-    <div data-report-page="MYearlyPredictionReport" data-page={p} style={readingPageStyle(false)}>
-      <NameLine name={nameLineOf(clientName, natalData, ['name', 'client_name'], 'Name')} />
-      <PageTitle colour={READING_ACCENT}>{`Yearly Prediction - ${yearAtPlace(natalData) + p - 1}`}</PageTitle>
-      {texts.map((t) => (
-        <p key={t.slice(0, 16)} data-block style={para(true)}>
-          {t}
+    <div data-report-page="MYearlyPredictionReport" data-page={p} data-year={year} style={readingPageStyle(hindi)}>
+      <NameLine name={nameLineOf(clientName, natalData, ['name', 'client_name'], hindi ? 'नाम' : 'Name')} />
+      <PageTitle colour={READING_ACCENT}>{hindi ? `वार्षिक फलादेश - ${year}` : `Yearly Prediction - ${year}`}</PageTitle>
+      {view && (
+        <p data-block style={para(false)}>
+          {view.intro}
         </p>
+      )}
+      {view?.sections.map((s) => (
+        <section key={s.heading} data-year-section={s.planet}>
+          <h3 data-block style={{ color: READING_ACCENT, fontSize: 12.5, margin: '8px 0 3px' }}>
+            {s.heading}
+          </h3>
+          {s.paragraphs.map((t) => (
+            <p key={t} data-block style={para(true)}>
+              {t}
+            </p>
+          ))}
+        </section>
       ))}
+      {note && (
+        <p data-block style={para(false)}>
+          {note}
+        </p>
+      )}
     </div>
   );
 }

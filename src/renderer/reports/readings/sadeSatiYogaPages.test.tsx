@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { compute } from '../../engine/compute';
+import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
 import { SATURN_TRANSITS } from '../../widgets/remedies/saturnTransits';
 import { renderReportItem, reportPageCountOf } from '../composer/renderReportItem';
 import '../registerReportPages';
@@ -13,9 +14,11 @@ import { dasaStrength, friendsMap, lordPlanet, yogaAscendantSign } from './yogaK
 import { MYogaKarakas1Report, MYogaKarakasReport } from './YogaKarakaPages';
 import { MYearlyPredictionReport, MYogaReport, SYearlypredictionReport } from './YogaYearlyPages';
 import { yearAtPlace } from './readingPageKit';
-import { YEARLY_TEXTS } from './yearlyTexts';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 const DAY = 86400000;
 const moonIn = (slot: number, extra: Record<string, unknown> = {}) => ({ vargas: { d1: [0, slot, 0, 0, 0, 0, 0, 0, 0] }, birthDateMs: Date.UTC(1984, 2, 21, 5, 12), timezone: 'Asia/Kolkata', ...extra });
@@ -215,15 +218,57 @@ describe('yoga and yearly prediction pages', () => {
     expect(hi.container.querySelector('[data-yoga-planets]')?.textContent).toBe('योग ग्रह : Mars');
   });
 
-  it('yearly page 6 is five years ahead with page 1\'s texts; page 7 those of page 2', () => {
-    const rec = { name: 'A', timezone: 'Asia/Kolkata', birthDateMs: 0 };
-    const year = yearAtPlace(rec);
-    const p6 = render(<MYearlyPredictionReport natalData={rec} page={6} />);
-    expect(p6.getByTestId('page-title').textContent).toBe(`Yearly Prediction - ${year + 5}`);
-    expect(p6.container.querySelector('p')?.textContent).toBe(YEARLY_TEXTS[1][0]);
-    cleanup();
-    const p7 = render(<MYearlyPredictionReport natalData={rec} page={7} />);
-    expect(p7.container.querySelector('p')?.textContent).toBe(YEARLY_TEXTS[2][0]);
+  describe('the yearly pages of the booklet, 2026 to 2030', () => {
+    const chart = (iso: string, lat: number, lon: number) => {
+      const m = new Date(iso);
+      return { ...(compute(lat, lon, m, true, '12h', m, false, 'Asia/Kolkata') as unknown as Record<string, unknown>), timezone: 'Asia/Kolkata', name: 'A' } as Record<string, unknown>;
+    };
+    const PUNE = chart('1985-03-14T06:40:00+05:30', 18.5204, 73.8567);
+    const DELHI = chart('1984-03-21T10:42:00+05:30', 28.6139, 77.209);
+    const page = (natalData: Record<string, unknown>, p: number, language = 'English') => {
+      const { container, unmount } = render(<MYearlyPredictionReport natalData={natalData} page={p} language={language} />);
+      const root = container.querySelector('[data-report-page="MYearlyPredictionReport"]') as HTMLElement;
+      const out = { year: Number(root.dataset.year), title: texts(root, '[data-testid="page-title"]')[0], headings: texts(root, 'h3'), body: texts(root, 'p').join(' ') };
+      unmount();
+      return out;
+    };
+    const freeze = () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-02-01T06:30:00Z'));
+    };
+
+    it('reads each year from the antardashas that run in it and the slow transits from the Moon', () => {
+      freeze();
+      const moon = (PUNE.raw as { grahas: number[] }).grahas[1];
+      const periods = calcVimshottariDasa(new Date(PUNE.birthDateMs as number), moon);
+      for (let p = 1; p <= 5; p++) {
+        const got = page(PUNE, p);
+        const year = 2025 + p;
+        expect(got.year).toBe(year);
+        expect(got.title).toBe(`Yearly Prediction - ${year}`);
+        const from = Date.UTC(year - 1, 11, 31, 18, 30);
+        const to = Date.UTC(year, 11, 31, 18, 30);
+        const running = periods.flatMap((md) => (md.antardasas ?? []).filter((ad) => ad.startDate.getTime() < to && ad.endDate.getTime() > from).map((ad) => `Antardasha of ${ad.lord} in the mahadasha of ${md.lord}`));
+        expect(running.length).toBeGreaterThan(0);
+        expect(got.headings.filter((h) => h.startsWith('Antardasha')).map((h) => h.replace(/ \(.*\)$/, ''))).toEqual(running);
+        for (const planet of ['Jupiter', 'Saturn', 'Rahu']) expect(got.headings.some((h) => new RegExp(`^${planet} in \\w+, the \\d+(st|nd|rd|th) from the Moon`).test(h))).toBe(true);
+      }
+    });
+
+    it('reads two charts apart, and in Hindi', () => {
+      freeze();
+      for (let p = 1; p <= 5; p++) expect(page(PUNE, p).headings).not.toEqual(page(DELHI, p).headings);
+      const hi = page(DELHI, 1, 'Hindi');
+      expect(hi.title).toBe('वार्षिक फलादेश - 2026');
+      expect(hi.headings.some((h) => h.includes('की अंतर्दशा'))).toBe(true);
+      expect(hi.body).not.toMatch(/[A-Za-z]{3}/);
+    });
+
+    it('says so when the record has no birth moment', () => {
+      const got = page({ name: 'A', timezone: 'Asia/Kolkata' }, 1);
+      expect(got.headings).toEqual([]);
+      expect(got.body).toContain('The year needs the birth moment and the Moon of the chart.');
+    });
   });
 
   it('the S-series second page has no heading and continues without an indent', () => {

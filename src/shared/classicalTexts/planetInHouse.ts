@@ -1,8 +1,14 @@
 // The nine grahas in the twelve houses, house 1 first: what the classical texts read of each
 // placement (Phaladeepika ch. 8; Saravali on the bhavas), in our own words. [English, Hindi].
-import type { Graha } from '../../src/shared/grahaTables';
+import { GRAHA_HI, type Graha } from '../grahaTables';
+import { HOUSE_ORD_EN, HOUSE_ORD_HI } from './lordInHouse';
 
 type Pair = readonly [en: string, hi: string];
+
+export const PLANET_IN_HOUSE_SOURCE = { book: 'Phaladeepika', chapter: 'Ch. 8: Planets in the houses', chapter_hi: 'अध्याय 8: भावगत ग्रह' } as const;
+
+/** "Sun in the 4th house", in English and Hindi; houses 1 to 12. */
+export const planetInHouseTitle = (planet: Graha, house: number): Pair => [`${planet} in the ${HOUSE_ORD_EN[house - 1]} house`, `${GRAHA_HI[planet]} ${HOUSE_ORD_HI[house - 1]} भाव में`];
 
 export const PLANET_IN_HOUSE: Readonly<Record<Graha, readonly Pair[]>> = {
   Sun: [

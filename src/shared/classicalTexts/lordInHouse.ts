@@ -4,6 +4,20 @@
 
 type Pair = readonly [en: string, hi: string];
 
+export const HOUSE_ORD_EN = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th', '10th', '11th', '12th'] as const;
+export const HOUSE_ORD_HI = ['प्रथम', 'द्वितीय', 'तृतीय', 'चतुर्थ', 'पंचम', 'षष्ठ', 'सप्तम', 'अष्टम', 'नवम', 'दशम', 'एकादश', 'द्वादश'] as const;
+/** The lord of each house by its Hindi name, the lagna lord first. */
+export const LORD_NAME_HI = ['लग्नेश', 'द्वितीयेश', 'तृतीयेश', 'चतुर्थेश', 'पंचमेश', 'षष्ठेश', 'सप्तमेश', 'अष्टमेश', 'नवमेश', 'दशमेश', 'लाभेश', 'व्ययेश'] as const;
+
+export const LORD_IN_HOUSE_SOURCE = { book: 'Brihat Parashara Hora Shastra', chapter: 'Ch. 24: Effects of the house lords', chapter_hi: 'अध्याय 24: भावेश फल' } as const;
+
+/** "Lord of the 4th in the 7th house", in English and Hindi; houses 1 to 12. */
+export const lordInHouseTitle = (lord: number, house: number): Pair => [
+  `Lord of the ${HOUSE_ORD_EN[lord - 1]} in the ${HOUSE_ORD_EN[house - 1]} house`,
+  `${LORD_NAME_HI[lord - 1]} ${HOUSE_ORD_HI[house - 1]} भाव में`,
+];
+
+
 export const LORD_IN_HOUSE: readonly (readonly Pair[])[] = [
   // Lord of the 1st
   [
