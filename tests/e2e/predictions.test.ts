@@ -39,6 +39,10 @@ describe('predictions and the panchang catalogue', () => {
     await expect.poll(() => widgetAt(page, 4), SETTLE).toBe('pred_house_3');
     const house = page.locator('[data-slot="4"]');
     await expect.poll(() => house.getByTestId('prediction-rule').first().textContent(), SETTLE).toContain('A malefic in an upachaya house:');
+    // The house read from its lord, with the book it is taken from.
+    const lordRule = house.getByTestId('prediction-rule').filter({ hasText: /^◆Lord of the 3rd in the \d+(st|nd|rd|th) house:/ });
+    expect(await lordRule.count()).toBe(1);
+    expect(await lordRule.locator('cite').textContent()).toBe('BPHS, Ch. 24: Effects of the house lords');
     expect(await house.locator('[title="House Reading: 3rd House"]').count()).toBe(1);
     await app.screenshot('prediction-widgets', page);
 

@@ -332,9 +332,8 @@ export function yearReadingView(natalData: unknown, hindi: boolean, span: YearSp
         const signName = hindi ? SIGN_NAMES_HI[stay.sign] : SIGN_NAMES_EN[stay.sign];
         sections.push({
           planet,
-          heading: hindi
-            ? `${name(planet)} ${signName} राशि में, चंद्र से ${house}वें भाव में (${between(stay.from, stay.to)})`
-            : `${name(planet)} in ${signName}, the ${house}${getOrdinalSuffix(house)} from the Moon (${between(stay.from, stay.to)})`,
+          // The reading names the house from the Moon.
+          heading: hindi ? `${name(planet)} ${signName} राशि में (${between(stay.from, stay.to)})` : `${name(planet)} in ${signName} (${between(stay.from, stay.to)})`,
           paragraphs: [pick(TRANSIT_TEXTS[planet][house - 1], hindi)],
         });
       }

@@ -89,17 +89,13 @@ export function MYearlyPredictionReport({ natalData, clientName, language = 'Eng
           {view.intro}
         </p>
       )}
+      {/* One paragraph a period or a stay, led by its name and dates, so that a year keeps to its page. */}
       {view?.sections.map((s) => (
-        <section key={s.heading} data-year-section={s.planet}>
-          <h3 data-block style={{ color: READING_ACCENT, fontSize: 12.5, margin: '8px 0 3px' }}>
-            {s.heading}
-          </h3>
-          {s.paragraphs.map((t) => (
-            <p key={t} data-block style={para(true)}>
-              {t}
-            </p>
-          ))}
-        </section>
+        <p key={s.heading} data-block data-year-section={s.planet} style={{ ...JUSTIFIED, margin: '0 0 5px' }}>
+          <b style={{ color: READING_ACCENT }}>{s.heading}</b>
+          {': '}
+          {s.paragraphs.join(' ')}
+        </p>
       ))}
       {note && (
         <p data-block style={para(false)}>

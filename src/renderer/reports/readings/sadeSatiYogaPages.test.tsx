@@ -228,7 +228,7 @@ describe('yoga and yearly prediction pages', () => {
     const page = (natalData: Record<string, unknown>, p: number, language = 'English') => {
       const { container, unmount } = render(<MYearlyPredictionReport natalData={natalData} page={p} language={language} />);
       const root = container.querySelector('[data-report-page="MYearlyPredictionReport"]') as HTMLElement;
-      const out = { year: Number(root.dataset.year), title: texts(root, '[data-testid="page-title"]')[0], headings: texts(root, 'h3'), body: texts(root, 'p').join(' ') };
+      const out = { year: Number(root.dataset.year), title: texts(root, '[data-testid="page-title"]')[0], headings: texts(root, '[data-year-section] b'), body: texts(root, 'p').join(' ') };
       unmount();
       return out;
     };
@@ -251,7 +251,8 @@ describe('yoga and yearly prediction pages', () => {
         const running = periods.flatMap((md) => (md.antardasas ?? []).filter((ad) => ad.startDate.getTime() < to && ad.endDate.getTime() > from).map((ad) => `Antardasha of ${ad.lord} in the mahadasha of ${md.lord}`));
         expect(running.length).toBeGreaterThan(0);
         expect(got.headings.filter((h) => h.startsWith('Antardasha')).map((h) => h.replace(/ \(.*\)$/, ''))).toEqual(running);
-        for (const planet of ['Jupiter', 'Saturn', 'Rahu']) expect(got.headings.some((h) => new RegExp(`^${planet} in \\w+, the \\d+(st|nd|rd|th) from the Moon`).test(h))).toBe(true);
+        for (const planet of ['Jupiter', 'Saturn', 'Rahu']) expect(got.headings.some((h) => new RegExp(`^${planet} in \\w+ \\(\\d\\d-\\d\\d-\\d{4} – `).test(h))).toBe(true);
+        expect(got.body).toMatch(/from the Moon: /);
       }
     });
 
