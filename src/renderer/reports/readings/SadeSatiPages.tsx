@@ -4,7 +4,11 @@ import { type CSSProperties, useMemo } from 'react';
 import type { ReportPageProps } from '../reportPages';
 import { PLANET_REMEDIES } from './gemReference';
 import { JUSTIFIED, NameLine, PageTitle, isHindiBroad, nameLineOf, readingAccent } from './readingPageKit';
-import { calculateSadeSatiData, cycleTitleHi, RESULT_WORDS, SADE_SATI_PHASES, stayText } from './sadeSati';
+import { MISSING_BIRTH, MISSING_POSITIONS, MissingChartData } from '../missingData';
+import { calculateSadeSatiData, cycleTitleHi, RESULT_WORDS, SADE_SATI_PHASES, type SadeSatiData, stayText } from './sadeSati';
+
+/** The line that stands for the periods when the record lacks the Moon or the birth. */
+const Missing = ({ data, hindi }: { data: SadeSatiData; hindi: boolean }) => <MissingChartData hindi={hindi} what={data.missing === 'moon' ? MISSING_POSITIONS : MISSING_BIRTH} />;
 
 const SANS_DEVANAGARI = "'Noto Sans Devanagari', 'Mangal', Arial, sans-serif";
 const pageStyle = (hindi: boolean, keepFrameFont = false): CSSProperties => ({
@@ -77,7 +81,8 @@ export function SadeSatiReport(props: ReportPageProps) {
           {p}
         </p>
       ))}
-      {data.cycles.map((c, k) => (
+      {data.missing && <Missing data={data} hindi={hindi} />}
+      {!data.missing && data.cycles.map((c, k) => (
         <div key={c.title} data-cycle={k + 1}>
           <h4 data-block data-cycle-title style={{ color: accent, fontSize: 12, margin: '5px 0 2px' }}>
             {hindi ? cycleTitleHi(c.title) : c.title}
@@ -106,7 +111,7 @@ export function SadeSatiReport(props: ReportPageProps) {
           </table>
         </div>
       ))}
-      <ResultTable results={data.results} hindi={hindi} accent={accent} />
+      {!data.missing && <ResultTable results={data.results} hindi={hindi} accent={accent} />}
     </div>
   );
 }
@@ -123,7 +128,8 @@ export function MSadesatiPeriodReport(props: ReportPageProps) {
   return (
     <div data-report-page="MSadesatiPeriodReport" style={pageStyle(hindi)}>
       <NameLine name={name(props, hindi, 'Native')} />
-      {data.cycles.map((c, k) => (
+      {data.missing && <Missing data={data} hindi={hindi} />}
+      {!data.missing && data.cycles.map((c, k) => (
         <div key={c.title} data-cycle={k + 1} data-block style={{ marginBottom: 8 }}>
           <h4 data-cycle-title style={{ color: accent, fontSize: 13, margin: '6px 0 3px' }}>
             {hindi ? cycleTitleHi(c.title) : c.title}
@@ -136,7 +142,7 @@ export function MSadesatiPeriodReport(props: ReportPageProps) {
           ))}
         </div>
       ))}
-      <ResultTable results={data.results} hindi={hindi} accent={accent} />
+      {!data.missing && <ResultTable results={data.results} hindi={hindi} accent={accent} />}
     </div>
   );
 }
@@ -160,7 +166,8 @@ export function SSadesatiperiodReport(props: ReportPageProps) {
     <div data-report-page="SSadesatiperiodReport" style={pageStyle(hindi, true)}>
       <NameLine name={name(props, hindi, 'Name')} />
       <PageTitle colour={accent}>{hindi ? 'साढ़ेसाती विचार' : 'Sade-Sati Consideration'}</PageTitle>
-      {first.rows.map((r, i) => {
+      {data.missing && <Missing data={data} hindi={hindi} />}
+      {!data.missing && first.rows.map((r, i) => {
         const result = data.results[i];
         const lines: [string, string][] = [
           [hindi ? 'स्थिति' : 'Position', POSITIONS[r.name][hindi ? 1 : 0]],

@@ -1,20 +1,9 @@
-// Saturn's sade sati and dhaiyas over the natal Moon, stepped arithmetically from one ingress of
-// Saturn: a fixed stay per sign and a fixed sidereal revolution, counted to the native's birth.
+// Saturn's sade sati and dhaiyas over the natal Moon as the report pages print them: the
+// native's three sade satis from the engine's true Saturn (engine/saturnStays.ts), each phase
+// with its stays in time order, a retrograde return into the sign its own stay. Without the Moon
+// or a birth moment nothing is made up: the rows read "—" and the page says what is missing.
+import { sadeSatiCycles, type SignStay } from '../../engine/saturnStays';
 import { birthZoneOf, dateTextMoment, fmtDate, msOf } from '../dashaPages/dashaPageKit';
-import { SATURN_TRANSITS } from '../../widgets/remedies/saturnTransits';
-import { signIndexOf } from '../lookups/signLookups';
-
-const DAY = 86400000;
-
-// Saturn's sidereal revolution (10,759.22 days) and a twelfth of it for the stay in one sign.
-export const SATURN_REV_PERIOD_DAYS = 10759.22;
-export const DAYS_PER_RASHI = SATURN_REV_PERIOD_DAYS / 12;
-
-// The reference is Saturn's lasting entry into Aquarius in January 2023, from the engine's
-// ingress table (Lahiri, on the Indian clock).
-const REFERENCE = SATURN_TRANSITS.find((t) => t.sign === 'Aquarius' && t.start.startsWith('2023-')) ?? { sign: 'Aquarius', start: '2023-01-17' };
-export const SATURN_REF_SIGN = (signIndexOf(REFERENCE.sign) ?? 10) + 1;
-export const SATURN_REF_DATE = new Date(`${REFERENCE.start}T00:00:00+05:30`);
 
 export interface SadeSatiPhase {
   key: string;
@@ -48,30 +37,45 @@ export const C3_TEXT = '-'.repeat(16);
 
 export interface SadeSatiRow {
   name: string;
+  /** Saturn's first, second and third stay in the phase's sign, "dd/mm/yyyy-dd/mm/yyyy"; hyphens for none. */
   c1: string;
   c2: string;
   c3: string;
-  /** The whole stay, entry to entry plus the stay; none without a birth. */
+  /** The phase from its first entry to its last exit; none without the Moon or a birth. */
   start?: number;
   end?: number;
+  /** Each stay of the phase, in time order. */
+  stays?: { start: number; end: number }[];
 }
 
 export interface SadeSatiData {
-  moonSign: number;
+  /** 1 Aries … 12 Pisces; none without the Moon's position. */
+  moonSign?: number;
+  /** What the record lacks for the periods, if anything. */
+  missing?: 'moon' | 'birth';
   cycles: { title: string; rows: SadeSatiRow[] }[];
+  /** None without the Moon. */
   results: { type: string; result: 'Good' | 'Fair' | 'Bad'; area: string }[];
 }
 
 type Rec = Record<string, unknown>;
 const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
+const signOfDegrees = (deg: number): number => (Math.floor((((deg % 360) + 360) % 360) / 30) % 12) + 1;
 
-/** The Moon's sign, 1 Aries … 12 Pisces: the D1 slot, else the saved kundli's Moon row, else `rashi`, else Aries. */
-export function sadeSatiMoonSign(natalData: unknown): number {
+/**
+ * The Moon's sign, 1 Aries … 12 Pisces: the D1 slot (0 is Aries), else the chart's Moon
+ * longitude, else the saved kundli's Moon row, else `rashi`; none when the record holds none.
+ */
+export function sadeSatiMoonSign(natalData: unknown): number | undefined {
   const r = obj(natalData);
-  if (!r) return 1;
+  if (!r) return undefined;
   const d1 = obj(r.vargas)?.d1;
   const slot = Array.isArray(d1) ? d1[1] : undefined;
-  if (slot !== undefined && slot !== null && slot !== 0) return typeof slot === 'number' && Number.isFinite(slot) ? (((Math.floor(slot) % 12) + 12) % 12) + 1 : 1;
+  if (typeof slot === 'number' && Number.isInteger(slot)) return (((slot % 12) + 12) % 12) + 1;
+  for (const list of [r.niryaanL, obj(r.raw)?.grahas]) {
+    const moon = Array.isArray(list) ? list[1] : undefined;
+    if (typeof moon === 'number' && Number.isFinite(moon)) return signOfDegrees(moon);
+  }
   let rows: unknown = r.planets_json ?? obj(r.kundli)?.planets_json;
   if (typeof rows === 'string') {
     try {
@@ -82,17 +86,12 @@ export function sadeSatiMoonSign(natalData: unknown): number {
   }
   if (Array.isArray(rows)) {
     const moon = rows.map(obj).find((p) => p && (String(p.planet ?? '').toLowerCase() === 'moon' || p.planet_code === 'Mo'));
-    if (!moon) return 1;
-    const no = Number(moon.sign_no);
-    if (moon.sign_no !== undefined && moon.sign_no !== null && moon.sign_no !== '' && Number.isInteger(no) && no >= 1 && no <= 12) return no;
-    const deg = typeof moon.full_degree === 'number' ? moon.full_degree : Number.NaN;
-    return Number.isFinite(deg) ? (Math.floor((((deg % 360) + 360) % 360) / 30) % 12) + 1 : 1;
+    const no = Number(moon?.sign_no);
+    if (moon?.sign_no !== undefined && moon.sign_no !== null && moon.sign_no !== '' && Number.isInteger(no) && no >= 1 && no <= 12) return no;
+    if (typeof moon?.full_degree === 'number' && Number.isFinite(moon.full_degree)) return signOfDegrees(moon.full_degree);
   }
-  if (r.rashi !== undefined) {
-    const n = Number(r.rashi);
-    return Number.isInteger(n) && n >= 1 && n <= 12 ? n : 1;
-  }
-  return 1;
+  const n = Number(r.rashi);
+  return r.rashi !== undefined && r.rashi !== null && Number.isInteger(n) && n >= 1 && n <= 12 ? n : undefined;
 }
 
 /** The birth moment: `birthDateMs`, else `dob` or `client_dob` read as a calendar date at the birth place; none otherwise. */
@@ -113,35 +112,36 @@ export const formatDate = (ms: number, natalData?: unknown): string => fmtDate(m
 
 const FRIENDLY_MOONS = new Set([2, 3, 6, 7, 10, 11]);
 
-/** The sade sati and dhaiya periods of three cycles from the native's birth, and the result of each phase. */
+/** The stays of each phase of a cycle, in phase order (8th, 12th, 1st, 2nd, 4th from the Moon). */
+function phaseStays(cycle: ReturnType<typeof sadeSatiCycles>[number], moonSign: number): SignStay[][] {
+  return SADE_SATI_PHASES.map((p) => {
+    if (p.fromMoon === 8) return cycle.dhaiya8;
+    if (p.fromMoon === 4) return cycle.dhaiya4;
+    const sign = (moonSign - 1 + p.fromMoon - 1) % 12;
+    return cycle.sadeSati.filter((s) => s.sign === sign);
+  });
+}
+
+/** The sade sati and dhaiya periods of the native's three cycles, and the result of each phase. */
 export function calculateSadeSatiData(natalData?: unknown): SadeSatiData {
   const m = sadeSatiMoonSign(natalData);
   const birth = sadeSatiBirthMs(natalData);
-  const L = DAYS_PER_RASHI * DAY;
-  const rev = SATURN_REV_PERIOD_DAYS * DAY;
-  const entryOf = (target: number): number | undefined => {
-    if (birth === undefined) return undefined;
-    const s = (target - SATURN_REF_SIGN + 12) % 12;
-    let e = SATURN_REF_DATE.getTime() + s * L;
-    while (e > birth) e -= rev;
-    while (e + L < birth - 1825 * DAY) e += rev;
-    return e;
-  };
-  const entries = SADE_SATI_PHASES.map((p) => entryOf(((m - 1 + p.fromMoon - 1) % 12) + 1));
-  const date = (ms: number) => formatDate(ms, natalData);
+  const range = (s: SignStay) => `${formatDate(s.start, natalData)}-${formatDate(s.end, natalData)}`;
+  const found = m === undefined || birth === undefined ? [] : sadeSatiCycles(m - 1, birth);
   const cycles = CYCLE_TITLES.map((title, k) => ({
     title,
     rows: SADE_SATI_PHASES.map((p, i): SadeSatiRow => {
-      const e = entries[i];
-      if (e === undefined) return { name: p.key, c1: NO_DATES, c2: NO_DATES, c3: C3_TEXT };
-      const S = e + k * rev;
-      return { name: p.key, c1: `${date(S)}-${date(S + 0.4 * L)}`, c2: `${date(S + 0.52 * L)}-${date(S + 0.88 * L)}`, c3: C3_TEXT, start: S, end: S + L };
+      const stays = found[k] && m !== undefined ? phaseStays(found[k], m)[i] : [];
+      if (!stays.length) return { name: p.key, c1: NO_DATES, c2: NO_DATES, c3: C3_TEXT };
+      const [c1, c2, c3] = [0, 1, 2].map((j) => (stays[j] ? range(stays[j]) : C3_TEXT));
+      return { name: p.key, c1, c2, c3, start: stays[0].start, end: stays[stays.length - 1].end, stays: stays.map(({ start, end }) => ({ start, end })) };
     }),
   }));
-  const words: ('Good' | 'Fair' | 'Bad')[] = FRIENDLY_MOONS.has(m) ? ['Fair', 'Fair', 'Fair', 'Good', 'Fair'] : ['Bad', 'Bad', 'Bad', 'Fair', 'Bad'];
-  return { moonSign: m, cycles, results: SADE_SATI_PHASES.map((p, i) => ({ type: p.key, result: words[i], area: p.areaEn })) };
+  const words: ('Good' | 'Fair' | 'Bad')[] = m !== undefined && FRIENDLY_MOONS.has(m) ? ['Fair', 'Fair', 'Fair', 'Good', 'Fair'] : ['Bad', 'Bad', 'Bad', 'Fair', 'Bad'];
+  const results = m === undefined ? [] : SADE_SATI_PHASES.map((p, i) => ({ type: p.key, result: words[i], area: p.areaEn }));
+  return { moonSign: m, missing: m === undefined ? 'moon' : birth === undefined ? 'birth' : undefined, cycles, results };
 }
 
-/** A phase's whole stay in a cycle as "dd/mm/yyyy-dd/mm/yyyy"; "—" without a birth. */
+/** A phase's whole stay in a cycle as "dd/mm/yyyy-dd/mm/yyyy"; "—" without it. */
 export const stayText = (row: SadeSatiRow, natalData: unknown): string =>
   row.start === undefined || row.end === undefined ? NO_DATES : `${formatDate(row.start, natalData)}-${formatDate(row.end, natalData)}`;

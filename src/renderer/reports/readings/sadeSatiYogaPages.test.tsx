@@ -4,11 +4,10 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { compute } from '../../engine/compute';
 import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
-import { SATURN_TRANSITS } from '../../widgets/remedies/saturnTransits';
 import { renderReportItem, reportPageCountOf } from '../composer/renderReportItem';
 import '../registerReportPages';
 import { ManglikVicharReport, MManglikVicharReport, manglikVicharOf } from './ManglikVicharPages';
-import { calculateSadeSatiData, DAYS_PER_RASHI, SATURN_REV_PERIOD_DAYS, sadeSatiMoonSign } from './sadeSati';
+import { calculateSadeSatiData, sadeSatiMoonSign, stayText } from './sadeSati';
 import { MSadesatiPeriodReport, SadeSatiReport, SSadesatiperiodReport } from './SadeSatiPages';
 import { dasaStrength, friendsMap, lordPlanet, yogaAscendantSign } from './yogaKarakas';
 import { MYogaKarakas1Report, MYogaKarakasReport } from './YogaKarakaPages';
@@ -31,46 +30,62 @@ const dmy = (t: string) => {
 describe('sade sati', () => {
   it.each([
     ['D1 slot 1 = 3', moonIn(3), 4, ['Bad', 'Bad', 'Bad', 'Fair', 'Bad']],
+    ['D1 slot 1 = 0, an Aries Moon', moonIn(0), 1, ['Bad', 'Bad', 'Bad', 'Fair', 'Bad']],
     ['a Taurus Moon', moonIn(1), 2, ['Fair', 'Fair', 'Fair', 'Good', 'Fair']],
+    ['the chart\'s Moon longitude', { niryaanL: [0, 200] }, 7, ['Fair', 'Fair', 'Fair', 'Good', 'Fair']],
     ['a planets_json Moon at 95.5°', { planets_json: [{ planet: 'Moon', full_degree: 95.5 }] }, 4, ['Bad', 'Bad', 'Bad', 'Fair', 'Bad']],
     ['a planets_json Moon with its sign', { planets_json: JSON.stringify([{ planet_code: 'Mo', sign_no: 7 }]) }, 7, ['Fair', 'Fair', 'Fair', 'Good', 'Fair']],
-    ['no record', undefined, 1, ['Bad', 'Bad', 'Bad', 'Fair', 'Bad']],
   ])('%s: Moon sign %i and its results', (_what, record, sign, results) => {
     expect(sadeSatiMoonSign(record)).toBe(sign);
     expect(calculateSadeSatiData(record).results.map((r) => r.result)).toEqual(results);
   });
 
-  it('Cancer Moon: the phases fall in Aquarius, Gemini, Cancer, Leo and Libra, each a twelfth of the revolution', () => {
-    const rows = calculateSadeSatiData(moonIn(3)).cycles[0].rows;
-    const signs = rows.map((r) => SATURN_TRANSITS.filter((t) => Date.parse(t.start) <= (r.start as number) + 200 * DAY && Date.parse(t.end) >= (r.start as number) + 200 * DAY).map((t) => t.sign)[0]);
-    // The arithmetic entry lands within the engine's stay of Saturn in the target sign.
-    expect(signs).toEqual(['Aquarius', 'Gemini', 'Cancer', 'Leo', 'Libra']);
-    for (const r of rows) expect((r.end as number) - (r.start as number)).toBeCloseTo(DAYS_PER_RASHI * DAY, -3);
+  it.each([
+    ['no record', undefined],
+    ['no Moon anywhere', { birthDateMs: 0, name: 'Asha' }],
+    ['a planets_json list without the Moon', { planets_json: [{ planet: 'Sun', full_degree: 10 }] }],
+  ])('%s: no Moon sign, no results, and no Aries made up', (_what, record) => {
+    expect(sadeSatiMoonSign(record)).toBeUndefined();
+    const d = calculateSadeSatiData(record);
+    expect(d).toMatchObject({ missing: 'moon', results: [] });
+    expect(d.cycles.flatMap((c) => c.rows.map((r) => r.c1))).toEqual(Array(15).fill('—'));
   });
 
-  it('cycle k starts exactly k revolutions after the first; c3 is sixteen hyphens; the first cycle is near the birth', () => {
-    const rec = moonIn(6);
-    const d = calculateSadeSatiData(rec);
-    for (let i = 0; i < 5; i++) {
-      for (const k of [1, 2]) expect((d.cycles[k].rows[i].start as number) - (d.cycles[0].rows[i].start as number)).toBeCloseTo(k * SATURN_REV_PERIOD_DAYS * DAY, -2);
-      expect(d.cycles[0].rows[i].c3).toBe('----------------');
-      const e = d.cycles[0].rows[i].start as number;
-      // The first cycle is the first stay that ends within five years before the birth, or later.
-      expect(e + DAYS_PER_RASHI * DAY).toBeGreaterThanOrEqual(rec.birthDateMs - 1825 * DAY);
-      expect(e - SATURN_REV_PERIOD_DAYS * DAY + DAYS_PER_RASHI * DAY).toBeLessThan(rec.birthDateMs - 1825 * DAY);
+  it('a Libra Moon born in 1984: the stays of the engine\'s Saturn, retrograde returns in c2, in time order', () => {
+    const d = calculateSadeSatiData(moonIn(6));
+    const [first, second] = d.cycles;
+    const row = (c: typeof first, key: string) => c.rows.find((r) => r.name === key)!;
+    // Virgo from 4 November 1979, back into Leo in March 1980 and into Virgo again that July.
+    expect(row(first, "Sadesati's 1st Dhaiya")).toMatchObject({ c1: '04/11/1979-15/03/1980', c2: '27/07/1980-06/10/1982', c3: '----------------' });
+    expect(row(first, "Sadesati's 3rd Dhaiya").c2).toBe('17/09/1985-17/12/1987');
+    // The second cycle: into Virgo on 10 September 2009, out of Scorpio on 26 October 2017.
+    expect(row(second, "Sadesati's 1st Dhaiya").c1.slice(0, 10)).toBe('10/09/2009');
+    expect(stayText(row(second, "Sadesati's 3rd Dhaiya"), moonIn(6)).slice(-10)).toBe('26/10/2017');
+    // Each phase's stays in time order, and the phases entered one after another.
+    const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
+    for (const c of d.cycles) {
+      for (const r of c.rows) {
+        const starts = [r.c1, r.c2, r.c3].filter((t) => t.includes('/')).map((t) => dmy(t.slice(0, 10)));
+        expect(starts).toEqual(sorted(starts));
+      }
+      const firsts = c.rows.map((r) => r.start as number);
+      expect(firsts).toEqual(sorted(firsts));
     }
-    const [a, b] = d.cycles[0].rows[2].c1.split('-');
-    expect(Math.abs(dmy(b) - dmy(a) - 0.4 * DAYS_PER_RASHI * DAY)).toBeLessThan(1.5 * DAY);
   });
 
-  it('without a birth every period reads "—", on all three pages', () => {
+  it('without a birth: the Moon\'s results, no periods, and every page says so', () => {
     const rec = { vargas: { d1: [0, 3] } };
-    expect(calculateSadeSatiData(rec).cycles.flatMap((c) => c.rows.map((r) => r.c1))).toEqual(Array(15).fill('—'));
-    const m = render(<MSadesatiPeriodReport natalData={rec} />);
-    expect(new Set(texts(m.container, '[data-stay]'))).toEqual(new Set(['—']));
-    cleanup();
-    const s = render(<SSadesatiperiodReport natalData={rec} />);
-    expect(s.container.textContent).not.toMatch(/\d\d\/\d\d\/\d{4}/);
+    const d = calculateSadeSatiData(rec);
+    expect(d.missing).toBe('birth');
+    expect(d.cycles.flatMap((c) => c.rows.map((r) => r.c1))).toEqual(Array(15).fill('—'));
+    for (const Page of [SadeSatiReport, MSadesatiPeriodReport, SSadesatiperiodReport]) {
+      const p = render(<Page natalData={rec} />);
+      expect(p.getByTestId('missing-chart-data').textContent).toContain('no birth date');
+      expect(p.container.textContent).not.toMatch(/\d\d\/\d\d\/\d{4}/);
+      cleanup();
+    }
+    const s = render(<SSadesatiperiodReport natalData={{}} />);
+    expect(s.getByTestId('missing-chart-data').textContent).toContain('no planetary positions');
     expect(s.getByTestId('name-line').textContent).toBe('Name');
   });
 

@@ -9,10 +9,12 @@ import { MangalaConsideration, MangalaResults } from './MarsPages';
 import { moonSign, slotSign } from './chartSigns';
 import { ACCENT, CELL, HEAD, HEADING, pageStyle, TITLE } from './remedyPageStyles';
 import { PLACEMENT_PLANETS, PLANET_LORDS, planetNameHi, SIGN_NAMES_EN, SIGN_NAMES_HI } from './remedyTables';
-import { birthDateText, calcDuration, getAshtakavargaPoints, groupSaturnTransits } from './saturnCycles';
+import { birthDateText, birthMomentOf, calcDuration, getAshtakavargaPoints } from './saturnCycles';
 import { SadhesatiCalculations, KantakaCalculations } from './SaturnPages';
 import { KantakaResults, SadhesatiDhayya, SadhesatiRemedies, SadhesatiResults } from './SaturnReadings';
-import { SATURN_TRANSITS } from './saturnTransits';
+import { INDIAN_ZONE_HOURS, saturnTransitTable, staysAsTransits } from './saturnTransits';
+import { sadeSatiCycles } from '../../engine/saturnStays';
+import { birthZoneHours, type ZoneSource } from '../../kundli/kundliRecord';
 
 /** The ten pages: their report section keys, widget ids and titles. */
 export const REMEDY_MODES: readonly { key: string; widgetId: string; label: string; labelHi: string }[] = [
@@ -200,14 +202,18 @@ export function SaturnCycleRemediesReport({ natalData, mode, language, page }: S
   const lagnaSignIdx = slotSign(natalData, 8);
   const [s12Idx, s1Idx, s2Idx] = moonSignIdx === undefined ? [undefined, undefined, undefined] : [(moonSignIdx + 11) % 12, moonSignIdx, (moonSignIdx + 1) % 12];
   const birthDate = birthDateText(natalData);
-  const activeCycles = moonSignIdx === undefined ? [] : groupSaturnTransits([s12Idx, s1Idx, s2Idx].map((i) => SIGN_NAMES_EN[i as number]), 2, birthDate);
+  // Dates on the birth zone's clock, as the report's sade sati pages print them.
+  const zone = birthZoneHours(natalData as ZoneSource) ?? INDIAN_ZONE_HOURS;
+  const birthMs = birthMomentOf(natalData, zone);
+  const activeCycles = moonSignIdx === undefined || birthMs === undefined ? [] : sadeSatiCycles(moonSignIdx, birthMs).map((c) => staysAsTransits(c.sadeSati, zone));
   const points = getAshtakavargaPoints(natalData);
-  const common = { natalData, language, moonSignIdx, birthRashi, signs, getAshtakavargaPoints: points, calcDuration };
+  const SATURN_TRANSITS = saturnTransitTable(zone);
+  const common = { natalData, language, moonSignIdx, birthRashi, signs, getAshtakavargaPoints: points, calcDuration, SATURN_TRANSITS };
   switch (key) {
     case 'sadhesati_calc':
       return <SadhesatiCalculations {...common} activeCycles={activeCycles} s12Idx={s12Idx} s1Idx={s1Idx} s2Idx={s2Idx} page={page} />;
     case 'sadhesati_kantaka_calc':
-      return <KantakaCalculations {...common} SATURN_TRANSITS={SATURN_TRANSITS} birthDate={birthDate} page={page} />;
+      return <KantakaCalculations {...common} birthDate={birthDate} page={page} />;
     case 'sadhesati_remedies':
       return <SadhesatiRemedies language={language} />;
     case 'sadhesati_results':

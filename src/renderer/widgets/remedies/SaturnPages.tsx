@@ -1,5 +1,5 @@
 // The Saturn consideration pages: the sade sati cycles and the laghu kalyani dhayya and kantaka
-// stays from the ingress table with their ashtakavarga points, and the readings of them: the
+// stays of the engine's Saturn with their ashtakavarga points, and the readings of them: the
 // results of each dhayya and of kantaka Saturn, and Saturn's classical remedies. The readings are
 // indications to weigh with the whole chart (Phaladeepika ch. 26 on Saturn's transit from the
 // Moon; BPHS on transit through signs of many or few bindus), never a foretold misfortune.
@@ -8,7 +8,7 @@ import { ReportFooter } from './ReportFooter';
 import { ACCENT, CELL, HEAD, HEADING, pageStyle, TITLE, VERSE } from './remedyPageStyles';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from './remedyTables';
 import { calcDuration as durationOf, dhayyaPhase, dmy, groupSaturnTransits, inPhaseOrder, type AshtakavargaPoints } from './saturnCycles';
-import { SATURN_TRANSITS as TABLE, type SaturnTransit } from './saturnTransits';
+import { saturnTransitTable, type SaturnTransit } from './saturnTransits';
 
 const isHindi = (language: unknown) => language === 'Hindi';
 const NOWRAP = { ...CELL, whiteSpace: 'nowrap' } as const;
@@ -164,7 +164,7 @@ export const KANTAKA_SIGNS: readonly { offset: number; en: string; hi: string }[
 ];
 
 /** Each kantaka sign's stays (a 5-year gap splits them) and its points; none without a Moon sign. */
-export function kantakaStays(moonSignIdx: number | undefined, birthDate: string | undefined, table: readonly SaturnTransit[] = TABLE) {
+export function kantakaStays(moonSignIdx: number | undefined, birthDate: string | undefined, table: readonly SaturnTransit[] = saturnTransitTable()) {
   if (moonSignIdx === undefined) return [];
   return KANTAKA_SIGNS.map((k) => {
     const idx = (moonSignIdx + k.offset) % 12;
@@ -178,7 +178,7 @@ const CYCLE_HEADS = [
   ['Third cycle of Dhayya', 'ढैय्या का तृतीय चक्र'],
 ];
 
-export function KantakaCalculations({ language, moonSignIdx, birthRashi, SATURN_TRANSITS = TABLE, getAshtakavargaPoints = NO_POINTS, calcDuration = durationOf, birthDate, page }: KantakaProps) {
+export function KantakaCalculations({ language, moonSignIdx, birthRashi, SATURN_TRANSITS = saturnTransitTable(), getAshtakavargaPoints = NO_POINTS, calcDuration = durationOf, birthDate, page }: KantakaProps) {
   const hi = isHindi(language);
   const t = (en: string, hindi: string) => (hi ? hindi : en);
   const names = hi ? SIGN_NAMES_HI : SIGN_NAMES_EN;

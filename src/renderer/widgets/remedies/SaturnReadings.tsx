@@ -17,6 +17,8 @@ const DASH = '—';
 export interface SaturnReadingProps {
   language?: string;
   activeCycles?: readonly (readonly SaturnTransit[])[];
+  /** Saturn's stays on the chart's clock; the Indian clock's table without it. */
+  SATURN_TRANSITS?: readonly SaturnTransit[];
   moonSignIdx?: number;
   birthRashi?: string;
   birthDate?: string;
@@ -171,10 +173,10 @@ export function SadhesatiDhayya({ language, activeCycles = [], moonSignIdx, getA
   );
 }
 
-export function KantakaResults({ language, moonSignIdx, birthRashi, birthDate, getAshtakavargaPoints = NO_POINTS }: SaturnReadingProps) {
+export function KantakaResults({ language, moonSignIdx, birthRashi, birthDate, SATURN_TRANSITS, getAshtakavargaPoints = NO_POINTS }: SaturnReadingProps) {
   const hi = isHindi(language);
   const names = hi ? SIGN_NAMES_HI : SIGN_NAMES_EN;
-  const stays = kantakaStays(moonSignIdx, birthDate);
+  const stays = kantakaStays(moonSignIdx, birthDate, SATURN_TRANSITS);
   return (
     <div data-remedy-page="kantaka_saturn" style={pageStyle(hi)}>
       <h2 data-testid="page-title" style={TITLE}>

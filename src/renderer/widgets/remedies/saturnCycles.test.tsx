@@ -5,7 +5,7 @@ import { KantakaCalculations, SadhesatiCalculations } from './SaturnPages';
 import { PRINTED_SATURN_TABLE } from './printedSaturnTable.testutil';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from './remedyTables';
 import { birthDateText, calcDuration, dhayyaPhase, getAshtakavargaPoints, groupSaturnTransits, inPhaseOrder } from './saturnCycles';
-import { SATURN_TRANSITS } from './saturnTransits';
+import { saturnTransitTable } from './saturnTransits';
 
 afterEach(cleanup);
 
@@ -132,6 +132,21 @@ describe('kantaka page', () => {
 });
 
 it('the ephemeris table has the stays the printed one lacks: Sagittarius in 1958 and Pisces again in 1968-69', () => {
-  expect(SATURN_TRANSITS.some((r) => r.sign === 'Sagittarius' && r.start.startsWith('1958'))).toBe(true);
-  expect(SATURN_TRANSITS.some((r) => r.sign === 'Pisces' && r.start.startsWith('1968'))).toBe(true);
+  const table = saturnTransitTable();
+  expect(table.some((r) => r.sign === 'Sagittarius' && r.start.startsWith('1958'))).toBe(true);
+  expect(table.some((r) => r.sign === 'Pisces' && r.start.startsWith('1968'))).toBe(true);
+});
+
+it('the table is gapless from 1931 to 2100, and a western clock moves a date by a day where the hour calls for it', () => {
+  const ist = saturnTransitTable();
+  ist.forEach((r, i) => {
+    if (i > 0) expect(r.start).toBe(ist[i - 1].end);
+    expect(r.start < r.end).toBe(true);
+  });
+  expect(ist[0].start.slice(0, 4)).toBe('1931');
+  expect(ist.at(-1)?.end.slice(0, 4)).toBe('2100');
+  const ny = saturnTransitTable(-5);
+  expect(ny).toHaveLength(ist.length);
+  expect(ny.some((r, i) => r.start !== ist[i].start)).toBe(true);
+  expect(ny.every((r, i) => Math.abs(Date.parse(r.start) - Date.parse(ist[i].start)) <= 86400000)).toBe(true);
 });

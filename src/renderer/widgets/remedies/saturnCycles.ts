@@ -1,8 +1,8 @@
 // Saturn's transits against the natal Moon sign: the stays of a sign and the sade sati cycles
-// grouped from the ingress table, the interval text, the ashtakavarga points of a sign and the
+// grouped from Saturn's stays, the interval text, the ashtakavarga points of a sign and the
 // dhayya phase of a sign. The groups are those of the native's life: the one in force at birth
 // (else the next) and the two after it.
-import { SATURN_TRANSITS, type SaturnTransit } from './saturnTransits';
+import { saturnTransitTable, type SaturnTransit } from './saturnTransits';
 import { SIGN_NAMES_EN } from './remedyTables';
 
 const YEAR_MS = 365.25 * 86400000;
@@ -14,7 +14,7 @@ const dayMs = (text: string) => Date.parse(`${text}T00:00:00Z`);
  * the one in force at the birth date (else the first after it, else the table's first); none
  * without a birth date.
  */
-export function groupSaturnTransits(signs: readonly string[], gapYears: number, birthDate: string | undefined, table: readonly SaturnTransit[] = SATURN_TRANSITS): SaturnTransit[][] {
+export function groupSaturnTransits(signs: readonly string[], gapYears: number, birthDate: string | undefined, table: readonly SaturnTransit[] = saturnTransitTable()): SaturnTransit[][] {
   if (!birthDate || !Number.isFinite(dayMs(birthDate))) return [];
   const rows = table.filter((r) => signs.includes(r.sign)).sort((a, b) => dayMs(a.start) - dayMs(b.start));
   const groups: SaturnTransit[][] = [];
@@ -120,4 +120,12 @@ export function birthDateText(natalData: unknown): string | undefined {
     if (mm >= 1 && mm <= 12 && dd >= 1 && dd <= 31) return `${yy}-${pad(mm)}-${pad(dd)}`;
   }
   return undefined;
+}
+
+/** The birth moment of a record: its `birthDateMs`, else the start of its birth day on the clock of a zone offset in hours. */
+export function birthMomentOf(natalData: unknown, zoneHours: number): number | undefined {
+  const ms = obj(natalData)?.birthDateMs;
+  if (typeof ms === 'number' && Number.isFinite(ms)) return ms;
+  const day = birthDateText(natalData);
+  return day === undefined ? undefined : Date.parse(`${day}T00:00:00Z`) - zoneHours * 3600000;
 }

@@ -1,157 +1,34 @@
-// Saturn's sidereal (Lahiri) sign ingresses, one row per uninterrupted stay, retrograde returns
-// their own rows, dates on the Indian clock. Written by scripts/makeSaturnTransits.ts from the
-// engine's ephemeris; do not edit by hand.
+// Saturn's sidereal (Lahiri) sign stays as the remedy widgets' tables list them: one row per
+// uninterrupted stay of the engine's true Saturn (engine/saturnStays.ts), a retrograde return its
+// own row, each row's end the next one's start, dates as yyyy-mm-dd on a given clock.
+import { type SignStay, saturnStays } from '../../engine/saturnStays';
+import { SIGN_NAMES_EN } from '../../engine/signTables';
+
 export interface SaturnTransit {
   sign: string;
   start: string;
   end: string;
 }
 
-const ROWS: readonly (readonly [string, string, string])[] = [
-  ['Capricorn', '1931-12-24', '1934-03-15'],
-  ['Aquarius', '1934-03-15', '1934-09-14'],
-  ['Capricorn', '1934-09-14', '1934-12-07'],
-  ['Aquarius', '1934-12-07', '1937-02-26'],
-  ['Pisces', '1937-02-26', '1939-04-27'],
-  ['Aries', '1939-04-27', '1941-06-18'],
-  ['Taurus', '1941-06-18', '1941-12-14'],
-  ['Aries', '1941-12-14', '1942-03-03'],
-  ['Taurus', '1942-03-03', '1943-08-05'],
-  ['Gemini', '1943-08-05', '1943-12-17'],
-  ['Taurus', '1943-12-17', '1944-04-23'],
-  ['Gemini', '1944-04-23', '1945-09-22'],
-  ['Cancer', '1945-09-22', '1945-12-22'],
-  ['Gemini', '1945-12-22', '1946-06-08'],
-  ['Cancer', '1946-06-08', '1948-07-26'],
-  ['Leo', '1948-07-26', '1950-09-20'],
-  ['Virgo', '1950-09-20', '1952-11-25'],
-  ['Libra', '1952-11-25', '1953-04-24'],
-  ['Virgo', '1953-04-24', '1953-08-21'],
-  ['Libra', '1953-08-21', '1955-11-12'],
-  ['Scorpio', '1955-11-12', '1958-02-08'],
-  ['Sagittarius', '1958-02-08', '1958-06-02'],
-  ['Scorpio', '1958-06-02', '1958-11-07'],
-  ['Sagittarius', '1958-11-07', '1961-02-02'],
-  ['Capricorn', '1961-02-02', '1961-09-17'],
-  ['Sagittarius', '1961-09-17', '1961-10-08'],
-  ['Capricorn', '1961-10-08', '1964-01-27'],
-  ['Aquarius', '1964-01-27', '1966-04-09'],
-  ['Pisces', '1966-04-09', '1966-11-03'],
-  ['Aquarius', '1966-11-03', '1966-12-20'],
-  ['Pisces', '1966-12-20', '1968-06-17'],
-  ['Aries', '1968-06-17', '1968-09-28'],
-  ['Pisces', '1968-09-28', '1969-03-07'],
-  ['Aries', '1969-03-07', '1971-04-28'],
-  ['Taurus', '1971-04-28', '1973-06-10'],
-  ['Gemini', '1973-06-10', '1975-07-23'],
-  ['Cancer', '1975-07-23', '1977-09-07'],
-  ['Leo', '1977-09-07', '1979-11-04'],
-  ['Virgo', '1979-11-04', '1980-03-15'],
-  ['Leo', '1980-03-15', '1980-07-27'],
-  ['Virgo', '1980-07-27', '1982-10-06'],
-  ['Libra', '1982-10-06', '1984-12-21'],
-  ['Scorpio', '1984-12-21', '1985-06-01'],
-  ['Libra', '1985-06-01', '1985-09-17'],
-  ['Scorpio', '1985-09-17', '1987-12-17'],
-  ['Sagittarius', '1987-12-17', '1990-03-21'],
-  ['Capricorn', '1990-03-21', '1990-06-20'],
-  ['Sagittarius', '1990-06-20', '1990-12-15'],
-  ['Capricorn', '1990-12-15', '1993-03-05'],
-  ['Aquarius', '1993-03-05', '1993-10-15'],
-  ['Capricorn', '1993-10-15', '1993-11-10'],
-  ['Aquarius', '1993-11-10', '1995-06-02'],
-  ['Pisces', '1995-06-02', '1995-08-10'],
-  ['Aquarius', '1995-08-10', '1996-02-16'],
-  ['Pisces', '1996-02-16', '1998-04-17'],
-  ['Aries', '1998-04-17', '2000-06-07'],
-  ['Taurus', '2000-06-07', '2002-07-23'],
-  ['Gemini', '2002-07-23', '2003-01-08'],
-  ['Taurus', '2003-01-08', '2003-04-07'],
-  ['Gemini', '2003-04-07', '2004-09-06'],
-  ['Cancer', '2004-09-06', '2005-01-13'],
-  ['Gemini', '2005-01-13', '2005-05-26'],
-  ['Cancer', '2005-05-26', '2006-11-01'],
-  ['Leo', '2006-11-01', '2007-01-10'],
-  ['Cancer', '2007-01-10', '2007-07-16'],
-  ['Leo', '2007-07-16', '2009-09-10'],
-  ['Virgo', '2009-09-10', '2011-11-15'],
-  ['Libra', '2011-11-15', '2012-05-16'],
-  ['Virgo', '2012-05-16', '2012-08-04'],
-  ['Libra', '2012-08-04', '2014-11-02'],
-  ['Scorpio', '2014-11-02', '2017-01-26'],
-  ['Sagittarius', '2017-01-26', '2017-06-21'],
-  ['Scorpio', '2017-06-21', '2017-10-26'],
-  ['Sagittarius', '2017-10-26', '2020-01-24'],
-  ['Capricorn', '2020-01-24', '2022-04-29'],
-  ['Aquarius', '2022-04-29', '2022-07-12'],
-  ['Capricorn', '2022-07-12', '2023-01-17'],
-  ['Aquarius', '2023-01-17', '2025-03-29'],
-  ['Pisces', '2025-03-29', '2027-06-03'],
-  ['Aries', '2027-06-03', '2027-10-20'],
-  ['Pisces', '2027-10-20', '2028-02-23'],
-  ['Aries', '2028-02-23', '2029-08-08'],
-  ['Taurus', '2029-08-08', '2029-10-05'],
-  ['Aries', '2029-10-05', '2030-04-17'],
-  ['Taurus', '2030-04-17', '2032-05-31'],
-  ['Gemini', '2032-05-31', '2034-07-13'],
-  ['Cancer', '2034-07-13', '2036-08-27'],
-  ['Leo', '2036-08-27', '2038-10-22'],
-  ['Virgo', '2038-10-22', '2039-04-05'],
-  ['Leo', '2039-04-05', '2039-07-13'],
-  ['Virgo', '2039-07-13', '2041-01-28'],
-  ['Libra', '2041-01-28', '2041-02-06'],
-  ['Virgo', '2041-02-06', '2041-09-26'],
-  ['Libra', '2041-09-26', '2043-12-11'],
-  ['Scorpio', '2043-12-11', '2044-06-23'],
-  ['Libra', '2044-06-23', '2044-08-30'],
-  ['Scorpio', '2044-08-30', '2046-12-08'],
-  ['Sagittarius', '2046-12-08', '2049-03-06'],
-  ['Capricorn', '2049-03-06', '2049-07-10'],
-  ['Sagittarius', '2049-07-10', '2049-12-04'],
-  ['Capricorn', '2049-12-04', '2052-02-25'],
-  ['Aquarius', '2052-02-25', '2054-05-14'],
-  ['Pisces', '2054-05-14', '2054-09-02'],
-  ['Aquarius', '2054-09-02', '2055-02-05'],
-  ['Pisces', '2055-02-05', '2057-04-07'],
-  ['Aries', '2057-04-07', '2059-05-27'],
-  ['Taurus', '2059-05-27', '2061-07-11'],
-  ['Gemini', '2061-07-11', '2062-02-13'],
-  ['Taurus', '2062-02-13', '2062-03-07'],
-  ['Gemini', '2062-03-07', '2063-08-24'],
-  ['Cancer', '2063-08-24', '2064-02-06'],
-  ['Gemini', '2064-02-06', '2064-05-09'],
-  ['Cancer', '2064-05-09', '2065-10-13'],
-  ['Leo', '2065-10-13', '2066-02-03'],
-  ['Cancer', '2066-02-03', '2066-07-03'],
-  ['Leo', '2066-07-03', '2068-08-30'],
-  ['Virgo', '2068-08-30', '2070-11-04'],
-  ['Libra', '2070-11-04', '2073-02-05'],
-  ['Scorpio', '2073-02-05', '2073-03-31'],
-  ['Libra', '2073-03-31', '2073-10-23'],
-  ['Scorpio', '2073-10-23', '2076-01-16'],
-  ['Sagittarius', '2076-01-16', '2076-07-10'],
-  ['Scorpio', '2076-07-10', '2076-10-11'],
-  ['Sagittarius', '2076-10-11', '2079-01-15'],
-  ['Capricorn', '2079-01-15', '2081-04-12'],
-  ['Aquarius', '2081-04-12', '2081-08-03'],
-  ['Capricorn', '2081-08-03', '2082-01-07'],
-  ['Aquarius', '2082-01-07', '2084-03-20'],
-  ['Pisces', '2084-03-20', '2086-05-21'],
-  ['Aries', '2086-05-21', '2086-11-10'],
-  ['Pisces', '2086-11-10', '2087-02-08'],
-  ['Aries', '2087-02-08', '2088-07-18'],
-  ['Taurus', '2088-07-18', '2088-10-31'],
-  ['Aries', '2088-10-31', '2089-04-05'],
-  ['Taurus', '2089-04-05', '2090-09-19'],
-  ['Gemini', '2090-09-19', '2090-10-25'],
-  ['Taurus', '2090-10-25', '2091-05-21'],
-  ['Gemini', '2091-05-21', '2093-07-02'],
-  ['Cancer', '2093-07-02', '2095-08-18'],
-  ['Leo', '2095-08-18', '2097-10-11'],
-  ['Virgo', '2097-10-11', '2098-05-02'],
-  ['Leo', '2098-05-02', '2098-06-20'],
-  ['Virgo', '2098-06-20', '2099-12-26'],
-  ['Libra', '2099-12-26', '2100-03-17'],
-];
+/** The Indian clock, the table's clock when a chart gives none. */
+export const INDIAN_ZONE_HOURS = 5.5;
 
-export const SATURN_TRANSITS: readonly SaturnTransit[] = Object.freeze(ROWS.map(([sign, start, end]) => Object.freeze({ sign, start, end })));
+const ymd = (ms: number, zoneHours: number): string => new Date(ms + zoneHours * 3600000).toISOString().slice(0, 10);
+
+/** Stays as table rows, dates on the clock of a zone offset in hours. */
+export const staysAsTransits = (stays: readonly SignStay[], zoneHours = INDIAN_ZONE_HOURS): SaturnTransit[] =>
+  stays.map((s) => ({ sign: SIGN_NAMES_EN[s.sign], start: ymd(s.start, zoneHours), end: ymd(s.end, zoneHours) }));
+
+const FROM = Date.UTC(1931, 11, 1);
+const TO = Date.UTC(2100, 0, 1);
+const tables = new Map<number, readonly SaturnTransit[]>();
+
+/** Every stay from the end of 1931 to 2100, on the clock of a zone offset in hours (the Indian clock unless told). */
+export function saturnTransitTable(zoneHours = INDIAN_ZONE_HOURS): readonly SaturnTransit[] {
+  let table = tables.get(zoneHours);
+  if (!table) {
+    table = Object.freeze(staysAsTransits(saturnStays(FROM, TO), zoneHours).map((r) => Object.freeze(r)));
+    tables.set(zoneHours, table);
+  }
+  return table;
+}
