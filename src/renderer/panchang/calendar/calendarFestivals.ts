@@ -1,18 +1,20 @@
 // The festivals of the lunar year on the calendar, in Hindi: tithi rules of the festival tables'
-// form (month key, "S" or "K" with the tithi of the half, purnimanta months), read at sunrise, or
-// at sunset for the festivals of the evening and night.
+// form (month key, "S" or "K" with the tithi of the half, purnimanta months), each kept on the
+// day the engine's festival computation gives: a festival with a time of its own by its name
+// there, as the festival tables name it, the others at sunrise.
+import type { HinduFestivalKey } from '../../engine/festivalDays';
 import type { FestRule } from '../../widgets/panchang/festival/festivalRules';
 
-type T = [fest: string, mah: string, tithi: string, remarks?: 'Night'];
+type T = [fest: string, mah: string, tithi: string, festival?: HinduFestivalKey];
 
 export const CALENDAR_FESTIVAL_RULES: readonly FestRule[] = (
   [
-    ['होली (धुलेंडी)', 'Chai', 'K1'],
+    ['होली (धुलेंडी)', 'Chai', 'K1', 'dhulendi'],
     ['चैत्र नवरात्रि आरंभ, हिन्दू नववर्ष', 'Chai', 'S1'],
     ['गणगौर', 'Chai', 'S3'],
-    ['राम नवमी', 'Chai', 'S9'],
+    ['राम नवमी', 'Chai', 'S9', 'ramNavami'],
     ['महावीर जयंती', 'Chai', 'S13'],
-    ['हनुमान जयंती', 'Chai', 'S15'],
+    ['हनुमान जयंती', 'Chai', 'S15', 'hanumanJayanti'],
     ['अक्षय तृतीया, परशुराम जयंती', 'Vais', 'S3'],
     ['नृसिंह जयंती', 'Vais', 'S14'],
     ['बुद्ध पूर्णिमा', 'Vais', 'S15'],
@@ -24,11 +26,11 @@ export const CALENDAR_FESTIVAL_RULES: readonly FestRule[] = (
     ['गुरु पूर्णिमा', 'Asad', 'S15'],
     ['हरियाली तीज', 'Srav', 'S3'],
     ['नाग पंचमी', 'Srav', 'S5'],
-    ['रक्षा बंधन', 'Srav', 'S15'],
+    ['रक्षा बंधन', 'Srav', 'S15', 'rakshaBandhan'],
     ['कजरी तीज', 'Bhad', 'K3'],
-    ['श्री कृष्ण जन्माष्टमी', 'Bhad', 'K8', 'Night'],
+    ['श्री कृष्ण जन्माष्टमी', 'Bhad', 'K8', 'janmashtami'],
     ['हरतालिका तीज', 'Bhad', 'S3'],
-    ['गणेश चतुर्थी', 'Bhad', 'S4'],
+    ['गणेश चतुर्थी', 'Bhad', 'S4', 'ganeshChaturthi'],
     ['राधा अष्टमी', 'Bhad', 'S8'],
     ['अनंत चतुर्दशी', 'Bhad', 'S14'],
     ['पितृ पक्ष आरंभ', 'Asvi', 'K1'],
@@ -36,13 +38,13 @@ export const CALENDAR_FESTIVAL_RULES: readonly FestRule[] = (
     ['शारदीय नवरात्रि आरंभ', 'Asvi', 'S1'],
     ['दुर्गा अष्टमी', 'Asvi', 'S8'],
     ['महानवमी', 'Asvi', 'S9'],
-    ['विजयादशमी (दशहरा)', 'Asvi', 'S10'],
-    ['शरद पूर्णिमा', 'Asvi', 'S15', 'Night'],
-    ['करवा चौथ', 'Kart', 'K4', 'Night'],
-    ['अहोई अष्टमी', 'Kart', 'K8', 'Night'],
-    ['धनतेरस', 'Kart', 'K13', 'Night'],
-    ['नरक चतुर्दशी', 'Kart', 'K14'],
-    ['दीपावली', 'Kart', 'K15', 'Night'],
+    ['विजयादशमी (दशहरा)', 'Asvi', 'S10', 'vijayadashami'],
+    ['शरद पूर्णिमा', 'Asvi', 'S15', 'sharadPurnima'],
+    ['करवा चौथ', 'Kart', 'K4', 'karwaChauth'],
+    ['अहोई अष्टमी', 'Kart', 'K8', 'ahoiAshtami'],
+    ['धनतेरस', 'Kart', 'K13', 'dhanteras'],
+    ['नरक चतुर्दशी', 'Kart', 'K14', 'narakChaturdashi'],
+    ['दीपावली', 'Kart', 'K15', 'deepawali'],
     ['गोवर्धन पूजा', 'Kart', 'S1'],
     ['भाई दूज', 'Kart', 'S2'],
     ['लाभ पंचमी', 'Kart', 'S5'],
@@ -52,11 +54,11 @@ export const CALENDAR_FESTIVAL_RULES: readonly FestRule[] = (
     ['काल भैरव अष्टमी', 'Marg', 'K8'],
     ['विवाह पंचमी', 'Marg', 'S5'],
     ['गीता जयंती', 'Marg', 'S11'],
-    ['सकट चौथ', 'Magh', 'K4'],
+    ['सकट चौथ', 'Magh', 'K4', 'sakatChauth'],
     ['मौनी अमावस्या', 'Magh', 'K15'],
     ['वसंत पंचमी', 'Magh', 'S5'],
     ['माघ पूर्णिमा', 'Magh', 'S15'],
-    ['महाशिवरात्रि', 'Phal', 'K14', 'Night'],
-    ['होलिका दहन', 'Phal', 'S15', 'Night'],
+    ['महाशिवरात्रि', 'Phal', 'K14', 'mahashivratri'],
+    ['होलिका दहन', 'Phal', 'S15', 'holikaDahan'],
   ] as const satisfies readonly T[]
-).map(([fest, mah, tithi, remarks]): FestRule => ({ fest, mah, tithi, remarks: remarks ?? '' }));
+).map(([fest, mah, tithi, festival]): FestRule => ({ fest, mah, tithi, ...(festival ? { festival } : {}) }));

@@ -2,10 +2,10 @@
 // the place, in the place's zone, with its festivals, panchak, bhadra, yogas and muhurta kinds.
 import { dayFrameOfDate } from '../../engine/dayFrame';
 import { createScanSampler, type ScanSampler } from '../../engine/dayScans';
+import { type FestivalPlace, lunarFestivalDays } from '../../engine/festivalDays';
 import { lunarCalendar } from '../../engine/panchangOfMoment';
 import { zoneMidnight, zoneParts } from '../../engine/timezones';
-import type { FestRule } from '../../widgets/panchang/festival/festivalRules';
-import { monthMap } from '../../widgets/panchang/panchangData';
+import { lunarFestivalOf } from '../../widgets/panchang/festival/festivalRules';
 import { CALENDAR_FESTIVAL_RULES } from './calendarFestivals';
 import {
   FIXED_ANNUAL_EVENTS, HINDU_MONTHS_HI, KARANA_NAMES_HI, MONTH_NAMES_EN, MONTH_NAMES_HI, NAKSHATRA_NAMES_HI, RASHI_NAMES_HI, sankrantiOfSign, TITHI_LABEL_HI, VISHTI,
@@ -133,12 +133,17 @@ function monthOfTithi(s: ScanSampler, ms: number, tithi: number): { masa: number
   return { masa: !cal.adhika && tithi > 15 ? (cal.amanta + 1) % 12 : cal.amanta, adhika: cal.adhika };
 }
 
-const codeOf = (tithi: number) => (tithi <= 15 ? `S${tithi}` : `K${tithi - 15}`);
-const ruleMonth = (r: FestRule) => (r.mah !== undefined ? monthMap[r.mah] : undefined);
-
-function festivalsOf(rules: readonly FestRule[], tithi: number, masa: number, night: boolean): string[] {
-  const code = codeOf(tithi);
-  return rules.filter((r) => (r.remarks === 'Night') === night && r.tithi === code && ruleMonth(r) === masa).map((r) => r.fest);
+/** The calendar's lunar festivals of a month by day of the month, in list order, from the engine's festival days. */
+function lunarFestivalNames(year: number, month: number, place: FestivalPlace): Map<number, string[]> {
+  const byDay = new Map<number, string[]>();
+  for (const rule of CALENDAR_FESTIVAL_RULES) {
+    const festival = lunarFestivalOf(rule);
+    if (!festival) continue;
+    for (const d of lunarFestivalDays(year, festival, place)) {
+      if (d.month === month) byDay.set(d.day, [...(byDay.get(d.day) ?? []), rule.fest]);
+    }
+  }
+  return byDay;
 }
 
 /** The karana indexes 0 to 59 (of the 60 half-tithis) that run between two elongations. */
@@ -178,11 +183,8 @@ export function computeMonthlyCalendar(year: number, month: number, cityName: st
     const u = new Date(Date.UTC(year, month - 1, 1 + offset));
     return [u.getUTCFullYear(), u.getUTCMonth() + 1, u.getUTCDate()] as const;
   };
-  let prev = readDay(s, ...civil(-1), latitude, longitude, zone);
   let cur = readDay(s, ...civil(0), latitude, longitude, zone);
-  // The lunar festivals already placed, so a tithi that holds two sunrises keeps its festival on the first.
-  const placed = new Set<string>();
-  const remember = (names: string[], masa: number) => names.filter((n) => !placed.has(`${masa}:${n}`) && placed.add(`${masa}:${n}`));
+  const lunarNames = lunarFestivalNames(year, month, { latitude, longitude, zone });
   let makarDay = 0;
 
   for (let d = 1; d <= days; d++) {
@@ -191,26 +193,7 @@ export function computeMonthlyCalendar(year: number, month: number, cityName: st
     const tithi = tithiOf(cur.rise);
     const nakshatra = Math.floor(cur.rise.moon / NAK) + 1;
     const yoga = Math.floor(mod(cur.rise.sun + cur.rise.moon, 360) / NAK) + 1;
-    const nextTithi = tithiOf(next.rise);
     const { masa, adhika } = monthOfTithi(s, sunrise, tithi);
-
-    // Festivals of the lunar year: by the tithi at sunrise, the night ones by the tithi at sunset,
-    // and those of a tithi that no sunrise holds on the day it runs. Adhika months keep none.
-    const lunar: string[] = [];
-    if (!adhika) {
-      if (tithiOf(prev.rise) !== tithi) lunar.push(...remember(festivalsOf(CALENDAR_FESTIVAL_RULES, tithi, masa, false), masa));
-      const eveningTithi = tithiOf(cur.set);
-      if (tithiOf(prev.set) !== eveningTithi) {
-        const m2 = eveningTithi === tithi ? masa : monthOfTithi(s, sunset, eveningTithi).masa;
-        lunar.push(...remember(festivalsOf(CALENDAR_FESTIVAL_RULES, eveningTithi, m2, true), m2));
-      }
-      if (mod(nextTithi - tithi, 30) === 2) {
-        const lost = (tithi % 30) + 1;
-        const at = tithiEnd(s, sunrise, tithi) + 60000;
-        const lm = monthOfTithi(s, at, lost);
-        if (!lm.adhika) lunar.push(...remember(festivalsOf(CALENDAR_FESTIVAL_RULES, lost, lm.masa, false), lm.masa));
-      }
-    }
 
     // The sankranti on the civil day of the Sun's ingress.
     const midnight = zoneMidnight(year, month, d, zone);
@@ -224,7 +207,7 @@ export function computeMonthlyCalendar(year: number, month: number, cityName: st
       names.push(sankrantiOfSign(sign));
       if (sign === 9) makarDay = d;
     }
-    names.push(...lunar);
+    names.push(...(lunarNames.get(d) ?? []));
     const festivalTextHi = [...new Set(names)].join(', ');
 
     const e0 = elongation(cur.rise);
@@ -266,7 +249,6 @@ export function computeMonthlyCalendar(year: number, month: number, cityName: st
       ...(muhurat.primaryMuhuratTag ? { primaryMuhuratTag: muhurat.primaryMuhuratTag, muhuratTitle: muhurat.muhuratTitle } : {}),
       muhuratKinds: muhurat.kinds,
     });
-    prev = cur;
     cur = next;
   }
 

@@ -32,8 +32,6 @@ import {
   newRows,
   setFound,
   sortRows,
-  tithiYear,
-  yearScans,
 } from './festivalRules';
 
 export type Place = FestPlace;
@@ -50,7 +48,7 @@ const isFixed = (r: FestRule) => r.type === undefined || r.type === 'fixed' || r
 /** A plain tithi list; the banner tables mark the next row by the reference day. */
 function tithiTable(rules: readonly FestRule[], year: number, p: Place, today: CivilDate, next?: CivilDate): FestRow[] {
   const rows = newRows(rules);
-  dateTithiRows(rows, yearScans(year, p), today, p.zone);
+  dateTithiRows(rows, year, p, today);
   const sorted = sortRows(rows);
   if (next) markNext(sorted, next, p.zone);
   return sorted;
@@ -63,7 +61,7 @@ export const sikhTithiRows = (year: number, p: Place, d: Days) => tithiTable(SIK
 
 export function ekadashiRows(year: number, p: Place, d: Days): FestRow[] {
   const rows = newRows(EKADASHI_RULES);
-  dateEkadashiRows(rows, tithiYear(year, p), d.reference, p.zone);
+  dateEkadashiRows(rows, year, p, d.reference);
   const sorted = sortRows(rows);
   markNext(sorted, d.reference, p.zone);
   return sorted;
@@ -100,14 +98,14 @@ export function sikhRows(year: number, p: Place, d: Days): FestRow[] {
     else if (row.rule.type === 'sankranti') setFound(row, mesha, d.present, p.zone);
   }
   dateFixedRows(rows, year, d.present, p.zone, isFixed);
-  dateTithiRows(rows, yearScans(year, p), d.present, p.zone, true);
+  dateTithiRows(rows, year, p, d.present, true);
   return sortRows(rows);
 }
 
 export function jkRows(year: number, p: Place, d: Days): FestRow[] {
   const rows = newRows(JK_RULES);
   dateFixedRows(rows, year, d.present, p.zone, isFixed);
-  dateTithiRows(rows, yearScans(year, p), d.present, p.zone, true);
+  dateTithiRows(rows, year, p, d.present, true);
   return sortRows(rows);
 }
 
@@ -126,7 +124,7 @@ export function saurRows(year: number, p: Place, d: Days): FestRow[] {
     }
     setFound(row, at, d.present, p.zone);
   }
-  dateTithiRows(rows, yearScans(year, p), d.present, p.zone, true);
+  dateTithiRows(rows, year, p, d.present, true);
   return sortRows(rows);
 }
 

@@ -1,39 +1,42 @@
 // The fixed rule lists of the festival tables, in list order (the order settles ties on one day).
+import type { HinduFestivalKey } from '../../../engine/festivalDays';
 import type { FestRule } from './festivalRules';
 
-// The remark names the time of day the tithi is judged at ("Night", "Midnight", "Moonrise"; none is noon).
-type T = [string, string, string, string?];
-const tithiRules = (list: readonly T[]): FestRule[] => list.map(([fest, mah, tithi, remarks]) => ({ fest, mah, tithi, remarks: remarks ?? '' }));
+// A rule: label, month key, tithi code, the remark shown ("Moonrise", "Night" or none) and, for a
+// festival with a time of its own, its name in the engine's festival table, which dates it.
+type T = [string, string, string, string?, HinduFestivalKey?];
+const tithiRules = (list: readonly T[]): FestRule[] =>
+  list.map(([fest, mah, tithi, remarks, festival]) => ({ fest, mah, tithi, remarks: remarks ?? '', ...(festival ? { festival } : {}) }));
 
 export const JAYANTI_TITHI_RULES = tithiRules([
   ['Jhulelal Jayanti (Cheti Chand)', 'Chai', 'S1'], ['Jhulelal Jayanti', 'Chai', 'S2'], ['Matsaya', 'Chai', 'S3'], ['Guru Angad Dev Jayanti', 'Chai', 'S3'],
-  ['Shri Ram', 'Chai', 'S9'], ['Bhagwan Mahavir Jayanti', 'Chai', 'S13'], ['Hanuman', 'Chai', 'S15'], ['Nrisingh', 'Vais', 'S14'], ['Koorma', 'Vais', 'S15'],
+  ['Shri Ram', 'Chai', 'S9', '', 'ramNavami'], ['Bhagwan Mahavir Jayanti', 'Chai', 'S13'], ['Hanuman', 'Chai', 'S15', '', 'hanumanJayanti'], ['Nrisingh', 'Vais', 'S14'], ['Koorma', 'Vais', 'S15'],
   ['Budh', 'Vais', 'S15'], ['Shri Vallabhacharya Jayanti', 'Vais', 'K11'], ['Parashuram', 'Vais', 'S3'], ['Ganga', 'Vais', 'S7'], ['Shanaishchari', 'Jyes', 'K15'],
   ['Maharana Pratap Jayanti', 'Jyes', 'S3'], ['Sant Kabir Jayanti', 'Jyes', 'S15'], ['Guru Hargobind Jayanti', 'Asad', 'K1'], ['Goswami Tulsidas Jayanti', 'Srav', 'S7'],
-  ['Kalki', 'Srav', 'S10'], ['Shri Krishna', 'Bhad', 'K8'], ['Varah', 'Bhad', 'S2'], ['Vaman', 'Bhad', 'S12'], ['Maharaja Agrasen Jayanti', 'Asvi', 'S1'],
+  ['Kalki', 'Srav', 'S10'], ['Shri Krishna', 'Bhad', 'K8', '', 'janmashtami'], ['Varah', 'Bhad', 'S2'], ['Vaman', 'Bhad', 'S12'], ['Maharaja Agrasen Jayanti', 'Asvi', 'S1'],
   ['Maharshi Valmiki Jayanti', 'Asvi', 'S15'], ['Mahakavi Kalidas Jayanti', 'Kart', 'S11'], ['Sardar Vallabhbhai Patel Jayanti', 'Kart', 'S13'], ['Guru Nanak Dev Jayanti', 'Kart', 'S15'],
   ['Swami Vivekananda Jayanti', 'Marg', 'K7'], ['Swami Dayanand Saraswati Jayanti', 'Phal', 'K10'], ['Sant Ramakrishna Paramahamsa Jayanti', 'Phal', 'S2'],
 ]);
 
 export const FESTIVAL_TITHI_RULES = tithiRules([
   ['Samvatsar start', 'Chai', 'S1'], ['Guri Parva', 'Chai', 'S1'], ['Sarhul', 'Chai', 'S3'], ['Skand Shashthi', 'Chai', 'S6'], ['Durga Ashtami', 'Chai', 'S8'],
-  ['Vaman Dwadashi', 'Chai', 'S12'], ['Sri Ram Navami', 'Chai', 'S9'], ['Anang Trayodashi', 'Chai', 'S13'], ['Gangauri Teej', 'Chai', 'S3'], ['Visu', 'Vais', 'S1'],
+  ['Vaman Dwadashi', 'Chai', 'S12'], ['Sri Ram Navami', 'Chai', 'S9', '', 'ramNavami'], ['Anang Trayodashi', 'Chai', 'S13'], ['Gangauri Teej', 'Chai', 'S3'], ['Visu', 'Vais', 'S1'],
   ['Cadaka Puja', 'Vais', 'S1'], ['Cheiraoba(Manipur)', 'Vais', 'S1'], ['Mesadi', 'Vais', 'S1'], ['Vaisakhadi (W.B.)', 'Vais', 'S1'], ['Bahag Bihu', 'Vais', 'S1'],
   ['Shilhenba', 'Vais', 'S1'], ['Sant Remembrance Day', 'Vais', 'S1'], ['Akshay Tritiya', 'Vais', 'S3'], ['Bhanu Saptami', 'Vais', 'S7'], ['Sita Navami', 'Vais', 'S9'],
   ['Buan Purnima', 'Vais', 'S15'], ['Ganga Dushera', 'Jyes', 'S10'], ['Rath Yatra Puri', 'Asad', 'S2'], ['Rathyatra Return', 'Asad', 'S10'], ['Kharol Puja', 'Asad', 'S14'],
-  ['Guru Purnima', 'Asad', 'S15'], ['Sindhara', 'Srav', 'S2'], ['Naag Panchami', 'Srav', 'S5'], ['Jhulana Yatra', 'Srav', 'S11'], ['Raksha Bandhan', 'Srav', 'S15'],
-  ['Naroil Purnima', 'Srav', 'S15'], ['Avani Avittam', 'Srav', 'S15'], ['Jhulana Purnima', 'Srav', 'S15'], ['Janmashtami', 'Bhad', 'K8'], ['Gokulashtami', 'Bhad', 'K8'],
-  ['Baba Ramdev Jayanti', 'Bhad', 'S2'], ['Haritalika Teeja', 'Bhad', 'S3'], ['Ganesh Janmotsav', 'Bhad', 'S4'], ['Radhastami', 'Bhad', 'S8'], ['Dashawtar Dashami', 'Bhad', 'S10'],
+  ['Guru Purnima', 'Asad', 'S15'], ['Sindhara', 'Srav', 'S2'], ['Naag Panchami', 'Srav', 'S5'], ['Jhulana Yatra', 'Srav', 'S11'], ['Raksha Bandhan', 'Srav', 'S15', '', 'rakshaBandhan'],
+  ['Naroil Purnima', 'Srav', 'S15'], ['Avani Avittam', 'Srav', 'S15'], ['Jhulana Purnima', 'Srav', 'S15'], ['Janmashtami', 'Bhad', 'K8', '', 'janmashtami'], ['Gokulashtami', 'Bhad', 'K8', '', 'janmashtami'],
+  ['Baba Ramdev Jayanti', 'Bhad', 'S2'], ['Haritalika Teeja', 'Bhad', 'S3'], ['Ganesh Janmotsav', 'Bhad', 'S4', '', 'ganeshChaturthi'], ['Radhastami', 'Bhad', 'S8'], ['Dashawtar Dashami', 'Bhad', 'S10'],
   ['Anant Chaudas', 'Bhad', 'S14'], ['Mahalaya Ama.', 'Asvi', 'K15'], ['Pitra/Dev kaarya Ama.', 'Asvi', 'K15'], ['Tarpana', 'Asvi', 'K15'], ['Shradh Start', 'Asvi', 'K1'],
-  ['Kali Puja', 'Kart', 'K15', 'Midnight'], ['Sharad Navratra Start', 'Asvi', 'S1'], ['Durga-Saptami', 'Asvi', 'S7'], ['Saraswati Pujan', 'Asvi', 'S7'], ['Maha Ashtami', 'Asvi', 'S8'],
-  ['Maha Navami', 'Asvi', 'S9'], ['Ayudha Puja', 'Asvi', 'S9'], ['Dashahara', 'Asvi', 'S10'], ['Sharad Purnima', 'Asvi', 'S15', 'Midnight'], ['Karwa Chauth', 'Kart', 'K4', 'Moonrise'],
-  ['Ahoi Ashtami', 'Kart', 'K8', 'Moonrise'], ['Radha Ashtami', 'Kart', 'S8'], ['Prathamastami', 'Marg', 'K8'], ['Dhan Teras', 'Kart', 'K13', 'Night'],
-  ['Narak Chaudas', 'Kart', 'K14', 'Night'], ['Deepawali', 'Kart', 'K15', 'Night'], ['Rali Puja', 'Kart', 'S1'], ['Kartika Sukladi', 'Kart', 'S1'], ['Goverdhan Puja', 'Kart', 'S1'],
+  ['Kali Puja', 'Kart', 'K15', '', 'kaliPuja'], ['Sharad Navratra Start', 'Asvi', 'S1'], ['Durga-Saptami', 'Asvi', 'S7'], ['Saraswati Pujan', 'Asvi', 'S7'], ['Maha Ashtami', 'Asvi', 'S8'],
+  ['Maha Navami', 'Asvi', 'S9'], ['Ayudha Puja', 'Asvi', 'S9'], ['Dashahara', 'Asvi', 'S10', '', 'vijayadashami'], ['Sharad Purnima', 'Asvi', 'S15', '', 'sharadPurnima'], ['Karwa Chauth', 'Kart', 'K4', 'Moonrise', 'karwaChauth'],
+  ['Ahoi Ashtami', 'Kart', 'K8', 'Moonrise', 'ahoiAshtami'], ['Radha Ashtami', 'Kart', 'S8'], ['Prathamastami', 'Marg', 'K8'], ['Dhan Teras', 'Kart', 'K13', 'Night', 'dhanteras'],
+  ['Narak Chaudas', 'Kart', 'K14', 'Night', 'narakChaturdashi'], ['Deepawali', 'Kart', 'K15', 'Night', 'deepawali'], ['Rali Puja', 'Kart', 'S1'], ['Kartika Sukladi', 'Kart', 'S1'], ['Goverdhan Puja', 'Kart', 'S1'],
   ['Vishwakarma Puja', 'Kart', 'S1'], ['Bhaiya Dooj', 'Kart', 'S2'], ['Chhath Puja', 'Kart', 'S6'], ['Gopashtami', 'Kart', 'S8'], ['Kartik Purnima', 'Kart', 'S15'],
   ['Puskar Mela Poorna', 'Kart', 'S15'], ['Basant Panchami', 'Magh', 'S5'], ['Sri Panchami', 'Magh', 'S5'], ['Kalbhairav Astami', 'Marg', 'K8'], ['Rukmani Ashtami', 'Paus', 'K8'],
-  ['Mahashivratri', 'Phal', 'K14', 'Midnight'], ['Holashtak Start', 'Phal', 'S8'], ['Vaikuntha Ekadasi', 'Paus', 'S11'], ['Holika Dahan', 'Phal', 'S15', 'Night'], ['Dolayatra', 'Phal', 'S15'],
-  ['Govinda Halankar', 'Magh', 'K5'], ['Dhulendi (Holi)', 'Chai', 'K1'], ['Basant Navratra Start', 'Chai', 'S1'], ['Navratra End', 'Chai', 'S9'],
-]).map((r) => (r.fest === 'Dhulendi (Holi)' ? { ...r, after: 'Holika Dahan' } : r));
+  ['Mahashivratri', 'Phal', 'K14', '', 'mahashivratri'], ['Holashtak Start', 'Phal', 'S8'], ['Vaikuntha Ekadasi', 'Paus', 'S11'], ['Holika Dahan', 'Phal', 'S15', '', 'holikaDahan'], ['Dolayatra', 'Phal', 'S15'],
+  ['Govinda Halankar', 'Magh', 'K5'], ['Dhulendi (Holi)', 'Chai', 'K1', '', 'dhulendi'], ['Basant Navratra Start', 'Chai', 'S1'], ['Navratra End', 'Chai', 'S9'],
+]);
 
 const E: [string, string, 'Shukla' | 'Krishna'][] = [
   ['Kamda', 'Chai', 'Shukla'], ['Varuthini', 'Vais', 'Krishna'], ['Mohini', 'Vais', 'Shukla'], ['Apra', 'Jyes', 'Krishna'], ['Nirjala', 'Jyes', 'Shukla'],
@@ -74,7 +77,7 @@ export const SIKH_RULES: FestRule[] = [
   { fest: 'Hola Mohalla', type: 'lunar', mah: 'Chai', tithi: 'K1', calStr: 'Chait K1' },
   { fest: 'Guru Arjan Dev Shaheedi Diwas', type: 'fixed', month: 5, day: 16, calStr: '2 Harh (16 Jun)' },
   { fest: 'Installation of Guru Granth Sahib', type: 'fixed', month: 8, day: 1, calStr: '17 Bhadon (1 Sep)' },
-  { fest: 'Bandi Chhor Divas', type: 'lunar', mah: 'Kart', tithi: 'K15', calStr: 'Kartik K15' },
+  { fest: 'Bandi Chhor Divas', type: 'lunar', mah: 'Kart', tithi: 'K15', calStr: 'Kartik K15', festival: 'deepawali' },
   { fest: 'Guru Tegh Bahadur Shaheedi Diwas', type: 'fixed', month: 10, day: 24, calStr: '11 Maghar (24 Nov)' },
 ];
 

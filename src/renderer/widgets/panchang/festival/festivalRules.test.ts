@@ -1,17 +1,14 @@
 // Run under several computer zones (scripts/test.mjs): every day is the panchang place's, so a
 // Delhi table gives Delhi's dates on a computer in New York.
 import { describe, expect, it } from 'vitest';
-import { dayFrameOfDate } from '../../../engine/dayFrame';
-import { calculatePanchanga } from '../../../engine/panchanga';
-import { getAdventSunday } from '../panchangData';
+import { HINDU_FESTIVALS, type HinduFestivalKey, lunarFestivalDays } from '../../../engine/festivalDays';
+import { getAdventSunday, monthMap } from '../panchangData';
 import { type CivilDate, clockAt, clockDate, clockParts, type TableZone } from '../panchangShared';
 import { festivalTithiRows, hinduDateRows, jayantiTithiRows, sikhRows } from './festivalCompute';
-import { CHRISTIAN_RULES, FESTIVAL_TITHI_RULES, JEWISH_RULES, MUSLIM_RULES, PARSI_RULES, monthlyTithiCode } from './festivalLists';
+import { CHRISTIAN_RULES, FESTIVAL_TITHI_RULES, JAYANTI_TITHI_RULES, JEWISH_RULES, MUSLIM_RULES, PARSI_RULES, SIKH_RULES, monthlyTithiCode } from './festivalLists';
 import {
   type FestPlace,
   NO_TRANSIT,
-  type Observance,
-  type TithiDay,
   dateChristianRows,
   dateEkadashiRows,
   dateHebrewRows,
@@ -19,13 +16,11 @@ import {
   dateTithiRows,
   getEasterSunday,
   ingressMoment,
-  judgingMoment,
+  lunarFestivalOf,
   markNext,
   newRows,
-  observanceOf,
-  scanTithiYear,
   sortRows,
-  tithiMasaAt,
+  tithiOfCode,
 } from './festivalRules';
 
 const DELHI: FestPlace = { latitude: 28.6139, longitude: 77.209, zone: 'Asia/Kolkata' };
@@ -65,7 +60,9 @@ describe('the 2025 festivals of a Delhi panchang, on whatever clock the computer
     ['Guru Purnima', '2025-07-10', 'Thu'],
     ['Naag Panchami', '2025-07-29', 'Tue'],
     ['Raksha Bandhan', '2025-08-09', 'Sat'],
-    ['Janmashtami', '2025-08-16', 'Sat'],
+    // Smarta, by the ashtami at nishita; the government list has this day as "Janmashtami (Smarta)"
+    // and the next as Janmashtami (Vaishnava, by the ashtami at sunrise).
+    ['Janmashtami', '2025-08-15', 'Fri'],
     ['Ganesh Janmotsav', '2025-08-27', 'Wed'],
     ['Anant Chaudas', '2025-09-06', 'Sat'],
     ['Mahalaya Ama.', '2025-09-21', 'Sun'],
@@ -77,7 +74,8 @@ describe('the 2025 festivals of a Delhi panchang, on whatever clock the computer
     ['Karwa Chauth', '2025-10-10', 'Fri'],
     ['Ahoi Ashtami', '2025-10-13', 'Mon'],
     ['Dhan Teras', '2025-10-18', 'Sat'],
-    ['Narak Chaudas', '2025-10-19', 'Sun'],
+    // The bath before dawn on the chaturdashi; the evening before is Chhoti Diwali.
+    ['Narak Chaudas', '2025-10-20', 'Mon'],
     ['Deepawali', '2025-10-20', 'Mon'],
     ['Kali Puja', '2025-10-20', 'Mon'],
     ['Goverdhan Puja', '2025-10-22', 'Wed'],
@@ -130,143 +128,50 @@ describe('the place and its clock', () => {
   });
 });
 
-describe('the time a tithi is judged at', () => {
-  const date = { year: 2025, month: 10, day: 10 };
-  const frame = dayFrameOfDate(date, DELHI.latitude, DELHI.longitude, DELHI.zone);
-
+describe('the tithi rules of the tables', () => {
   it.each([
-    ['', 'noon'],
-    ['Night', 'pradosh'],
-    ['Midnight', 'nishita'],
-    ['Moonrise', 'moonrise'],
-  ] as const)('a remark "%s" is judged at %s', (remarks, observance) => {
-    expect(observanceOf({ fest: 'x', remarks })).toBe(observance);
+    ['S1', 1],
+    ['S15', 15],
+    ['K1', 16],
+    ['K15', 30],
+    ['K16', undefined],
+    ['X3', undefined],
+    [undefined, undefined],
+  ] as const)('the code %s is the tithi %s', (code, tithi) => expect(tithiOfCode(code)).toBe(tithi));
+
+  it('dates a festival with a time of its own by its name, the others by month and tithi at sunrise', () => {
+    expect(lunarFestivalOf({ fest: 'Raksha Bandhan', mah: 'Srav', tithi: 'S15', festival: 'rakshaBandhan' })).toBe(HINDU_FESTIVALS.rakshaBandhan);
+    expect(lunarFestivalOf({ fest: 'Naroil Purnima', mah: 'Srav', tithi: 'S15' })).toEqual({ masa: 4, tithi: 15 });
+    expect(lunarFestivalOf({ fest: 'Karkataka Vavu', type: 'lunar', mahIdx: 4, tithiStr: 'K15' })).toEqual({ masa: 4, tithi: 30 });
+    expect(lunarFestivalOf({ fest: 'Lohri', month: 0, day: 13 })).toBeUndefined();
   });
 
-  it('noon on the clock, one ghatika after sunset, the middle of the night, the Moon’s rise in the night', () => {
-    expect(judgingMoment(date, 'noon', DELHI)).toBe(clockAt(2025, 10, 10, 12, DELHI.zone));
-    expect(judgingMoment(date, 'pradosh', DELHI)).toBe(frame.sunset + 24 * 60000);
-    expect(judgingMoment(date, 'nishita', DELHI)).toBe((frame.sunset + frame.nextSunrise) / 2);
-    // The Delhi panchangs give the Karwa Chauth moonrise of 2025 at 20:13.
-    const rise = judgingMoment(date, 'moonrise', DELHI);
-    expect(Math.abs(rise - clockAt(2025, 10, 10, 20 + 13 / 60, DELHI.zone))).toBeLessThan(2 * 60000);
-  });
-
-  it('keeps an evening tithi that holds a ghatika into the second evening on that day: Deepawali 2024 on 1 November', () => {
-    const rows = festivalTithiRows(2024, DELHI, { present: TODAY, reference: { year: 2024, month: 1, day: 1 } });
-    const day = (f: string) => ymd(rows.find((r) => r.fest === f)?.actualDate);
-    // The new moon ran from 15:52 on 31 October to 18:16 on 1 November, past the second sunset by 40 minutes.
-    expect(day('Deepawali')).toBe('2024-11-01');
-    expect(day('Kali Puja')).toBe('2024-10-31');
-    expect(day('Mahashivratri')).toBe('2024-03-08');
-    expect(day('Sharad Purnima')).toBe('2024-10-16');
-  });
-
-  // Each tithi that a scan misses is dated where its observance puts it: in the evening on the
-  // night it begins; otherwise on the next day, in which it runs.
-  it.each(['noon', 'pradosh', 'nishita', 'moonrise'] as const)('a %s scan dates every missed tithi by its rule', (observance: Observance) => {
-    const scan = scanTithiYear(2025, DELHI, observance);
-    const missed = scan.filter((d) => d.skipped);
-    expect(missed.length).toBeGreaterThan(0);
-    for (const m of missed) {
-      const day = clockDate(m.ms, DELHI.zone);
-      const here = tithiMasaAt(judgingMoment(day, observance, DELHI)).tithi;
-      const code = (t: number) => `${t >= 15 ? 'K' : 'S'}${(t % 15) + 1}`;
-      expect(code(here)).not.toBe(m.code);
-      if (observance === 'pradosh') {
-        // The tithi before it was current at this evening: it begins later that night.
-        expect(code((here + 1) % 30)).toBe(m.code);
-      } else {
-        // It is current at the sunrise or the sunset of its day (at noon, always the sunrise).
-        const frame = dayFrameOfDate(day, DELHI.latitude, DELHI.longitude, DELHI.zone);
-        const atRise = code(tithiMasaAt(frame.sunrise).tithi);
-        if (observance === 'noon') expect(atRise).toBe(m.code);
-        else expect([atRise, code(tithiMasaAt(frame.sunset).tithi)]).toContain(m.code);
-      }
+  it('names in every list the month and tithi of the festival it points to', () => {
+    const lists = [FESTIVAL_TITHI_RULES, JAYANTI_TITHI_RULES, SIKH_RULES];
+    for (const r of lists.flat().filter((x) => x.festival)) {
+      const f = HINDU_FESTIVALS[r.festival as HinduFestivalKey];
+      expect({ masa: monthMap[r.mah ?? ''], tithi: tithiOfCode(r.tithi) }, r.fest).toEqual({ masa: f.masa, tithi: f.tithi });
     }
   });
 
-  it('lists every day of the year once by its noon, plus the tithis current at no noon', () => {
-    const scan = scanTithiYear(2025, DELHI);
-    expect(scan.filter((d) => !d.skipped)).toHaveLength(365);
-    expect(new Set(scan.map((d) => isoOf(clockDate(d.ms, DELHI.zone)))).size).toBe(365);
-  });
-});
-
-describe('tithi and month of a moment', () => {
-  // Away from a new moon the month is the panchanga's own.
-  it.each([Date.UTC(2025, 0, 14, 6, 30), Date.UTC(2025, 7, 16, 6, 30), Date.UTC(2025, 9, 10, 6, 30), Date.UTC(2026, 2, 3, 6, 30)])('agrees with the panchanga at %d', (ms) => {
-    const p = calculatePanchanga(new Date(ms), 27.5333, 76.5833, 5.5);
-    expect(tithiMasaAt(ms)).toEqual({ tithi: p.tithi_cur, masa: p.masa_num });
+  it('shows the December day of a lunar date that falls in both January and December: Rukmani Ashtami 2024', () => {
+    const rows = newRows([{ fest: 'Rukmani Ashtami', mah: 'Paus', tithi: 'K8' }]);
+    dateTithiRows(rows, 2024, DELHI, TODAY);
+    expect(lunarFestivalDays(2024, { masa: 9, tithi: 23 }, DELHI).map(isoOf)).toEqual(['2024-01-04', '2024-12-23']);
+    expect(rows[0].actualDate?.getTime()).toBe(clockAt(2024, 12, 23, 12, DELHI.zone));
   });
 
-  it.each([
-    // The morning after a new moon opens the month, though the Siddhanta's new moon comes hours later.
-    ['2024-04-09', 0, 0],
-    ['2024-05-08', 0, 1],
-    ['2024-11-02', 0, 7],
-    ['2024-12-01', 0, 8],
-    // The day of a new moon still belongs to the month it ends.
-    ['2024-05-07', 29, 0],
-  ])('on %s the tithi is %i in month %i', (iso, tithi, masa) => {
-    const d = civil(iso);
-    expect(tithiMasaAt(clockAt(d.year, d.month, d.day, 12, 5.5))).toEqual({ tithi, masa });
-  });
-});
-
-describe('matching the tithi rules', () => {
-  const day = (iso: string, code: string, month: number, skipped?: boolean): TithiDay => {
-    const d = civil(iso);
-    return { ms: clockAt(d.year, d.month, d.day, 12, 5.5), code, month, skipped };
-  };
-  const rule = [{ fest: 'Rukmani Ashtami', mah: 'Paus', tithi: 'K8' }, { fest: 'Other', mah: 'Chai', tithi: 'S1' }];
-
-  it.each([
-    ['a later run of the year replaces an early one', [day('2025-01-05', 'K8', 9), day('2025-12-28', 'K8', 9)], '2025-12-28'],
-    ['two successive noons give the first day', [day('2025-01-05', 'K8', 9), day('2025-01-06', 'K8', 9)], '2025-01-05'],
-    ['a tithi missed at noon takes the day it was dated on', [day('2025-01-05', 'K7', 9), day('2025-01-06', 'K8', 9, true), day('2025-01-06', 'K9', 9)], '2025-01-06'],
-    ['the month must agree too', [day('2025-01-05', 'K8', 10)], '-'],
-  ])('%s', (_name, days, expected) => {
-    const rows = newRows(rule);
-    dateTithiRows(rows, () => days, TODAY, 5.5);
-    expect(ymd(rows[0].actualDate)).toBe(expected);
-    expect(rows[1].dateStr).toBe(NO_TRANSIT);
+  it('dates only the lunar rows of a mixed list and leaves a rule without a day as "No Transit"', () => {
+    const rows = newRows([{ fest: 'Martyr', type: 'fixed', month: 6, day: 13 }, { fest: 'Mela', type: 'lunar', mah: 'Chai', tithi: 'S8' }, { fest: 'Bad', type: 'lunar', mah: 'Chai', tithi: 'S16' }]);
+    dateTithiRows(rows, 2025, DELHI, TODAY, true);
+    expect(rows.map((r) => r.dateStr)).toEqual([NO_TRANSIT, 'Apr 05, 2025', NO_TRANSIT]);
   });
 
-  it('reads each rule from the scan of its observance', () => {
-    const asked: Observance[] = [];
-    const scans = (o: Observance) => {
-      asked.push(o);
-      return o === 'pradosh' ? [day('2025-10-20', 'K15', 7)] : [day('2025-10-21', 'K15', 7)];
-    };
-    const rows = newRows([{ fest: 'Deepawali', mah: 'Kart', tithi: 'K15', remarks: 'Night' }, { fest: 'Day', mah: 'Kart', tithi: 'K15' }]);
-    dateTithiRows(rows, scans, TODAY, 5.5);
-    expect(rows.map((r) => ymd(r.actualDate))).toEqual(['2025-10-20', '2025-10-21']);
-    expect(asked.sort()).toEqual(['noon', 'pradosh']);
-  });
-
-  it('keeps a day-after rule on the calendar day after its rule, and on its own tithi when that rule is absent', () => {
-    const holi = { fest: 'Dhulendi (Holi)', mah: 'Chai', tithi: 'K1', after: 'Holika Dahan' };
-    const days = [day('2025-03-13', 'S15', 11), day('2025-03-15', 'K1', 0)];
-    const both = newRows([{ fest: 'Holika Dahan', mah: 'Phal', tithi: 'S15' }, holi]);
-    dateTithiRows(both, () => days, TODAY, 5.5);
-    expect(both.map((r) => ymd(r.actualDate))).toEqual(['2025-03-13', '2025-03-14']);
-    const alone = newRows([holi]);
-    dateTithiRows(alone, () => days, TODAY, 5.5);
-    expect(ymd(alone[0].actualDate)).toBe('2025-03-15');
-  });
-
-  it('dates an ekadashi by its month and half only', () => {
-    const rows = newRows([{ fest: 'Safla', mah: 'Paus', paksh: 'Krishna' }, { fest: 'Putrda', mah: 'Paus', paksh: 'Shukla' }]);
-    dateEkadashiRows(rows, [day('2025-01-10', 'S11', 9), day('2025-01-25', 'K11', 10), day('2025-12-15', 'K11', 9)], TODAY, 5.5);
-    expect(rows.map((r) => ymd(r.actualDate))).toEqual(['2025-12-15', '2025-01-10']);
-  });
-
-  it('gives every festival rule a month key the scan knows and a judging time', () => {
-    for (const r of FESTIVAL_TITHI_RULES) {
-      expect(['', 'Night', 'Midnight', 'Moonrise'], r.fest).toContain(r.remarks);
-      expect(r.after === undefined || FESTIVAL_TITHI_RULES.some((o) => o.fest === r.after), r.fest).toBe(true);
-    }
+  it('dates an ekadashi by its month and half, at sunrise', () => {
+    const rows = newRows([{ fest: 'Nirjala', mah: 'Jyes', paksh: 'Shukla' }, { fest: 'Apra', mah: 'Jyes', paksh: 'Krishna' }]);
+    dateEkadashiRows(rows, 2026, DELHI, TODAY);
+    // 2026 has an intercalary Jyeshtha: the vrats keep the regular month.
+    expect(rows.map((r) => ymd(r.actualDate))).toEqual(['2026-06-25', '2026-05-13']);
   });
 });
 

@@ -1,23 +1,14 @@
-// How the festival tables date their rules: rows and their marks, the tithi scans of a year (each
-// rule judged at the time its observance is kept), the Sun's ingress search, fixed days, and the
-// Hijri, Easter, Advent and Hebrew reckonings. Every day, noon and midnight is the panchang
-// place's, on the clock of its zone.
-import { fix360 } from '../../../engine/astronomy';
-import { get_clong } from '../../../engine/conjunction';
-import { dayFrameOfDate } from '../../../engine/dayFrame';
-import { GetGrahas } from '../../../engine/grahas';
-import { limbOf } from '../../../engine/panchanga';
-import { riseSetWithin } from '../../../engine/riseSet';
-import { get_masa_num, get_tithi, get_tllong, get_tslong, kaliDays } from '../../../engine/suryaSiddhanta';
+// How the festival tables date their rules: rows and their marks, the tithi rules (each kept on
+// the day the festival computation of the engine gives), the Sun's ingress search, fixed days,
+// and the Hijri, Easter, Advent and Hebrew reckonings. Every day, noon and midnight is the
+// panchang place's, on the clock of its zone.
+import { HINDU_FESTIVALS, type HinduFestivalKey, type LunarFestival, lunarFestivalDays, noonOf } from '../../../engine/festivalDays';
 import { MONTHS_ENGLISH_SHORT, WEEKDAYS_EN } from '../../../engine/timeFormat';
 import { getAdventSunday, getSunLongitude, islamicMonthNames, monthMap } from '../panchangData';
 import { addClockDays, type CivilDate, clockAt, clockMidnight, clockParts, pad2, type TableZone } from '../panchangShared';
 
 const DAY_MS = 86400000;
-const MINUTE_MS = 60000;
 const FIVE_DAYS_MS = 5 * DAY_MS;
-/** A ghatika, the sixtieth part of a day. */
-const GHATIKA_MS = 24 * MINUTE_MS;
 
 export const NO_TRANSIT = 'No Transit';
 
@@ -39,8 +30,8 @@ export interface FestRule {
   hDay?: number;
   offset?: number;
   calStr?: string;
-  /** Kept on the day after the named rule's day (Dhulendi the morning after Holika Dahan). */
-  after?: string;
+  /** A festival with a time of its own, dated by its rule wherever it is listed. */
+  festival?: HinduFestivalKey;
 }
 
 export interface FestRow {
@@ -112,170 +103,47 @@ export function markNext(rows: FestRow[], reference: CivilDate, zone: TableZone)
   if (next) next.isNext = true;
 }
 
-// ---- the tithi scans -------------------------------------------------------------------------------
-
-/** The lunar month of the Surya Siddhanta (0 Chaitra, ending at new moon) at a Julian day, as in the panchanga. */
-function masaAt(jd: number): number {
-  const A = kaliDays(jd);
-  const ssSun = get_tslong(A);
-  return get_masa_num(ssSun, get_clong(A, get_tithi(get_tllong(A), ssSun)));
-}
-
-/**
- * The tithi (0 to 29) of a moment and its new-moon month (0 Chaitra). The month is the
- * panchanga's, read in the middle of the tithi's half: the Siddhanta's new moon can fall hours
- * from the true one that the tithi counts from, and a month read at the tithi itself would then
- * name the month before or after on the days next to a new moon.
- */
-export function tithiMasaAt(ms: number): { tithi: number; masa: number } {
-  const jd = ms / DAY_MS + 2440587.5;
-  const g = new GetGrahas(jd, 0, 0).grahas;
-  const [tithi] = limbOf(fix360(g[1] - g[0]) / 12, 30);
-  // A tithi lasts 0.984 days on average; 7 and 22 are the middles of the two halves.
-  const middle = jd + ((tithi < 15 ? 7 : 22) - tithi) * 0.984;
-  return { tithi, masa: masaAt(middle) };
-}
-
-/**
- * The time of day at which a rule's tithi must be current (the karmakala of Nirnayasindhu and
- * Dharmasindhu): noon for the day's rites; pradosh, the evening after sunset, for the rites
- * of the evening ("Night"); nishita, the middle of the night ("Midnight"); the Moon's rise
- * in the night for the vows broken at moonrise ("Moonrise").
- */
-export type Observance = 'noon' | 'pradosh' | 'nishita' | 'moonrise';
-
-const OBSERVANCE_OF_REMARK: Readonly<Record<string, Observance>> = { Night: 'pradosh', Midnight: 'nishita', Moonrise: 'moonrise' };
-export const observanceOf = (rule: FestRule): Observance => OBSERVANCE_OF_REMARK[rule.remarks ?? ''] ?? 'noon';
-
-/**
- * How each observance settles a tithi that is current at two successive judging times, or at
- * none. Pradosh: a tithi that still holds one ghatika into the second evening is kept on the
- * second ("dandaika-rajani-yoge darshah syat tu pare 'hani", Dharmasindhu on Deepawali), and
- * one that falls between two evenings on the night it begins. The others keep the first of
- * two days, and a tithi they miss goes to the next day, whose sunrise it holds (udaya tithi).
- */
-const SETTLE: Readonly<Record<Observance, { repeat: 'first' | 'last'; missed: 'earlier' | 'later' }>> = {
-  noon: { repeat: 'first', missed: 'later' },
-  pradosh: { repeat: 'last', missed: 'earlier' },
-  nishita: { repeat: 'first', missed: 'later' },
-  moonrise: { repeat: 'first', missed: 'later' },
-};
-
-/** The moment a civil day's tithi is judged at, for an observance, at the place. */
-export function judgingMoment(date: CivilDate, observance: Observance, place: FestPlace): number {
-  const noon = clockAt(date.year, date.month, date.day, 12, place.zone);
-  if (observance === 'noon') return noon;
-  const frame = dayFrameOfDate(date, place.latitude, place.longitude, place.zone);
-  // Where the Sun does not rise or set, the evening and the night are taken by the clock.
-  const sunset = frame.valid ? frame.sunset : noon + 6 * 3600000;
-  const nextRise = frame.valid ? frame.nextSunrise : noon + 18 * 3600000;
-  if (observance === 'pradosh') return sunset + GHATIKA_MS;
-  if (observance === 'nishita') return (sunset + nextRise) / 2;
-  // The Moon's rise in the night; a Moon already up at nightfall is seen from sunset.
-  const rise = riseSetWithin(1, sunset, nextRise, { longitude: -place.longitude, latitude: place.latitude }).rise;
-  return Number.isFinite(rise) ? rise : sunset;
-}
-
-/** One lunar day of a scan: the day a tithi is dated on (its moment, that day's noon), its code and month. */
-export interface TithiDay {
-  ms: number;
-  code: string;
-  month: number;
-  /** Current at neither neighbouring judging time: dated by the rule of its observance. */
-  skipped?: boolean;
-}
-
-const codeOf = (tithi: number) => `${tithi >= 15 ? 'K' : 'S'}${(tithi % 15) + 1}`;
-// Months end at full moon: a dark half belongs to the month whose bright half follows it.
-const monthOf = (tithi: number, masa: number) => (tithi >= 15 ? (masa + 1) % 12 : masa);
-
-/**
- * The days of a year by the tithi current at each day's judging time, in day order: a tithi
- * current at no judging time, or at two, is dated as its observance settles it, so that no
- * festival is lost.
- */
-export function scanTithiYear(year: number, place: FestPlace, observance: Observance = 'noon'): TithiDay[] {
-  const settle = SETTLE[observance];
-  const samples: { date: CivilDate; noon: number; tithi: number; masa: number }[] = [];
-  for (let d = -1; d <= 367; d++) {
-    const date = plusDays({ year, month: 1, day: 1 }, d);
-    samples.push({ date, noon: clockAt(date.year, date.month, date.day, 12, place.zone), ...tithiMasaAt(judgingMoment(date, observance, place)) });
-  }
-  const days: TithiDay[] = [];
-  const push = (s: (typeof samples)[number], tithi: number, masa: number, skipped?: boolean) => {
-    if (s.date.year === year) days.push({ ms: s.noon, code: codeOf(tithi), month: monthOf(tithi, masa), ...(skipped ? { skipped } : {}) });
-  };
-  for (let i = 1; i < samples.length - 1; i++) {
-    const prev = samples[i - 1];
-    const cur = samples[i];
-    // Tithis passed over between the two judging times.
-    for (let t = (prev.tithi + 1) % 30; cur.tithi !== prev.tithi && t !== cur.tithi; t = (t + 1) % 30) {
-      push(settle.missed === 'earlier' ? prev : cur, t, t >= 15 ? prev.masa : cur.masa, true);
-    }
-    if (settle.repeat === 'last' && samples[i + 1].tithi === cur.tithi) continue;
-    push(cur, cur.tithi, cur.masa);
-  }
-  return days.sort((a, b) => a.ms - b.ms);
-}
-
-// A scan serves every open table of its year, clock and observance; noon does not depend on the
-// place's coordinates, the other times do.
-const SCANS = new Map<string, TithiDay[]>();
-export function tithiYear(year: number, place: FestPlace, observance: Observance = 'noon'): TithiDay[] {
-  const where = observance === 'noon' ? '' : `${place.latitude},${place.longitude}`;
-  const key = `${year}|${observance}|${place.zone}|${where}`;
-  let scan = SCANS.get(key);
-  if (!scan) {
-    scan = scanTithiYear(year, place, observance);
-    SCANS.set(key, scan);
-    if (SCANS.size > 12) SCANS.delete(SCANS.keys().next().value as string);
-  }
-  return scan;
-}
-
-/** The scans a table reads, by observance. */
-export type TithiScans = (observance: Observance) => readonly TithiDay[];
-export const yearScans =
-  (year: number, place: FestPlace): TithiScans =>
-  (observance) =>
-    tithiYear(year, place, observance);
+// ---- the tithi rules ---------------------------------------------------------------------------------
 
 const ruleMonth = (r: FestRule) => (r.mahIdx !== undefined ? r.mahIdx : r.mah !== undefined ? monthMap[r.mah] : undefined);
-const ruleCode = (r: FestRule) => r.tithiStr ?? r.tithi;
 
-/**
- * Dates the tithi rows (every row for a plain list; `type` "lunar" only in a mixed one), each by
- * the scan of its observance; a row kept the day after another takes the day after that row's.
- */
-export function dateTithiRows(rows: FestRow[], scans: TithiScans, today: CivilDate, zone: TableZone, mixed = false): void {
-  const lunar = rows.filter((r) => !mixed || r.rule.type === 'lunar');
-  const following = lunar.filter((r) => r.rule.after && lunar.some((o) => o.fest === r.rule.after));
-  const byObservance = new Map<Observance, FestRow[]>();
-  for (const row of lunar) {
-    if (following.includes(row)) continue;
-    const o = observanceOf(row.rule);
-    byObservance.set(o, [...(byObservance.get(o) ?? []), row]);
-  }
-  for (const [observance, group] of byObservance) {
-    for (const day of scans(observance)) {
-      for (const row of group) {
-        if (ruleMonth(row.rule) === day.month && ruleCode(row.rule) === day.code) takeGuarded(row, new Date(day.ms), today, zone);
-      }
-    }
-  }
-  for (const row of following) {
-    const before = lunar.find((o) => o.fest === row.rule.after)?.actualDate;
-    if (before) setFound(row, new Date(addClockDays(before.getTime(), 1, zone)), today, zone);
+/** A tithi code ("S1" to "S15", "K1" to "K15") as the tithi 1 to 30 counted from the new moon. */
+export function tithiOfCode(code: string | undefined): number | undefined {
+  const m = /^([SK])(\d{1,2})$/.exec(code ?? '');
+  const n = m ? Number(m[2]) : NaN;
+  if (!m || n < 1 || n > 15) return undefined;
+  return m[1] === 'S' ? n : 15 + n;
+}
+
+/** The lunar festival a rule names: a festival of its own by name, else its month and tithi kept at sunrise. */
+export function lunarFestivalOf(r: FestRule): LunarFestival | undefined {
+  if (r.festival) return HINDU_FESTIVALS[r.festival];
+  const masa = ruleMonth(r);
+  const tithi = tithiOfCode(r.tithiStr ?? r.tithi);
+  return masa === undefined || tithi === undefined ? undefined : { masa, tithi };
+}
+
+/** A row takes the last day of the year its festival is kept on (a December day over an early January one), at its noon. */
+function takeDays(row: FestRow, days: readonly CivilDate[], today: CivilDate, place: FestPlace): void {
+  const day = days[days.length - 1];
+  if (day) setFound(row, new Date(noonOf(day, place.zone)), today, place.zone);
+}
+
+/** Dates the tithi rows (every row for a plain list; `type` "lunar" only in a mixed one) by the festival days of the year. */
+export function dateTithiRows(rows: FestRow[], year: number, place: FestPlace, today: CivilDate, mixed = false): void {
+  for (const row of rows) {
+    if (mixed && row.rule.type !== 'lunar') continue;
+    const festival = lunarFestivalOf(row.rule);
+    if (festival) takeDays(row, lunarFestivalDays(year, festival, place), today, place);
   }
 }
 
-/** Dates the ekadashi rows by the noon scan: the first rule of the day's month and half. */
-export function dateEkadashiRows(rows: FestRow[], days: readonly TithiDay[], today: CivilDate, zone: TableZone): void {
-  for (const day of days) {
-    if (day.code !== 'S11' && day.code !== 'K11') continue;
-    const paksh = day.code[0] === 'K' ? 'Krishna' : 'Shukla';
-    const row = rows.find((r) => r.rule.paksh === paksh && ruleMonth(r.rule) === day.month);
-    if (row) takeGuarded(row, new Date(day.ms), today, zone);
+/** Dates the ekadashi rows: the eleventh tithi of the rule's month and half, kept at sunrise. */
+export function dateEkadashiRows(rows: FestRow[], year: number, place: FestPlace, today: CivilDate): void {
+  for (const row of rows) {
+    const masa = ruleMonth(row.rule);
+    if (masa === undefined || !row.rule.paksh) continue;
+    takeDays(row, lunarFestivalDays(year, { masa, tithi: row.rule.paksh === 'Krishna' ? 26 : 11 }, place), today, place);
   }
 }
 
