@@ -96,4 +96,14 @@ describe('muhurta predicates', () => {
     });
     expect(muhuratOf({ month: 8, day: 12, weekday: 2, tithi: 30, nakshatra: 2, festivalText: '' })).toEqual({ kinds: [] });
   });
+
+  it('drops the wedding, the house entry and the sacred thread while Jupiter or Venus is combust, keeping the rest', () => {
+    const day = { month: 2, day: 12, weekday: 4, tithi: 2, nakshatra: 4, festivalText: '' };
+    const clear = muhuratOf(day).kinds;
+    const asta = muhuratOf({ ...day, asta: true }).kinds;
+    expect(clear).toEqual(expect.arrayContaining(['vivah', 'griha', 'upanayana']));
+    expect(asta).not.toEqual(expect.arrayContaining(['vivah']));
+    expect(clear.filter((k) => !asta.includes(k))).toEqual(['vivah', 'griha', 'upanayana']);
+    expect(muhuratOf({ ...day, asta: true }).primaryMuhuratTag).toBe('व्यापार मुहूर्त');
+  });
 });

@@ -91,12 +91,16 @@ export interface DayNumbers {
   festivalText: string;
   /** The Sun at sunrise in Sagittarius or Pisces: the samskaras the finder bars in kharmas are not marked. */
   kharmas?: boolean;
+  /** Jupiter or Venus combust at sunrise: the samskaras the finder bars then are not marked. */
+  asta?: boolean;
 }
 
 /** The muhurta kinds in order of precedence, with their short labels. */
-export const MUHURTA_KINDS: readonly { id: string; label: string; test: (d: DayNumbers) => boolean; samskara?: true; barredInKharmas?: true }[] = [
-  { id: 'vivah', label: 'विवाह', test: (d) => isVivahAuspicious(d.month, d.tithi, d.nakshatra, d.weekday), barredInKharmas: true },
-  { id: 'griha', label: 'गृह प्रवेश', test: (d) => isGrihaPraveshAuspicious(d.month, d.tithi, d.nakshatra, d.weekday, d.day), barredInKharmas: true },
+// The bars follow the finder's rows for each kind: kharmas where it checks kharmas, guru and
+// shukra asta where it checks both combustions (the wedding, the house entry, the sacred thread).
+export const MUHURTA_KINDS: readonly { id: string; label: string; test: (d: DayNumbers) => boolean; samskara?: true; barredInKharmas?: true; barredInAsta?: true }[] = [
+  { id: 'vivah', label: 'विवाह', test: (d) => isVivahAuspicious(d.month, d.tithi, d.nakshatra, d.weekday), barredInKharmas: true, barredInAsta: true },
+  { id: 'griha', label: 'गृह प्रवेश', test: (d) => isGrihaPraveshAuspicious(d.month, d.tithi, d.nakshatra, d.weekday, d.day), barredInKharmas: true, barredInAsta: true },
   { id: 'vyapar', label: 'व्यापार', test: (d) => isVyaparArambhAuspicious(d.tithi, d.nakshatra, d.weekday, d.festivalText) },
   { id: 'sampatti', label: 'संपत्ति', test: (d) => isSampattiKrayAuspicious(d.tithi, d.nakshatra, d.weekday) },
   { id: 'vahan', label: 'वाहन', test: (d) => isVahanKrayAuspicious(d.tithi, d.nakshatra, d.weekday) },
@@ -109,12 +113,12 @@ export const MUHURTA_KINDS: readonly { id: string; label: string; test: (d: DayN
   { id: 'annaprashan', label: 'अन्नप्राशन', test: (d) => isAnnaprashanAuspicious(d.tithi, d.nakshatra, d.weekday), samskara: true },
   { id: 'mundan', label: 'मुंडन', test: (d) => isChudakaranAuspicious(d.month, d.tithi, d.nakshatra, d.weekday), samskara: true, barredInKharmas: true },
   { id: 'karnavedha', label: 'कर्णवेध', test: (d) => isKarnavedhaAuspicious(d.month, d.tithi, d.nakshatra, d.weekday), samskara: true },
-  { id: 'upanayana', label: 'उपनयन', test: (d) => isUpanayanaAuspicious(d.month, d.tithi, d.nakshatra, d.weekday), samskara: true, barredInKharmas: true },
+  { id: 'upanayana', label: 'उपनयन', test: (d) => isUpanayanaAuspicious(d.month, d.tithi, d.nakshatra, d.weekday), samskara: true, barredInKharmas: true, barredInAsta: true },
   { id: 'vidyarambh', label: 'विद्यारंभ', test: (d) => isVidyarambhaAuspicious(d.tithi, d.nakshatra, d.weekday), samskara: true },
 ];
 
 /** The kinds a day is auspicious for, in order of precedence. */
-export const auspiciousKinds = (d: DayNumbers) => MUHURTA_KINDS.filter((k) => k.test(d) && !(d.kharmas && k.barredInKharmas));
+export const auspiciousKinds = (d: DayNumbers) => MUHURTA_KINDS.filter((k) => k.test(d) && !(d.kharmas && k.barredInKharmas) && !(d.asta && k.barredInAsta));
 
 /** The day's foremost muhurta tag and the title naming all its kinds; none when it has no kind. */
 export function muhuratOf(d: DayNumbers): { primaryMuhuratTag?: string; muhuratTitle?: string; kinds: string[] } {

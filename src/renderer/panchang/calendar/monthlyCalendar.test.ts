@@ -1,5 +1,7 @@
+import * as Astronomy from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { FIXED_ANNUAL_EVENTS, TITHI_LABEL_HI } from './calendarTables';
+import { isVivahAuspicious } from './dayRules';
 import { computeMonthlyCalendar, daysOf, getDaysInMonth, getSamvatDetails, padZero, panchangClock } from './monthlyCalendar';
 
 const JAIPUR = [26.9124, 75.7873] as const;
@@ -131,13 +133,14 @@ describe('sankrantis and the days no sunrise holds', () => {
 });
 
 describe('kharmas in the day marks', () => {
-  // Dhanu sankranti falls on 16 December 2025 and Makar sankranti on 14 January 2026 (afternoon, IST):
-  // every sunrise from 16 December to 14 January has the Sun in Sagittarius.
+  // Dhanu sankranti falls on 16 December 2026 and Makar sankranti on 14 January 2027 (IST): every
+  // sunrise from 16 December to 14 January has the Sun in Sagittarius; Jupiter and Venus are
+  // clear of the Sun all through.
   const marks = (y: number, m: number) => daysOf(computeMonthlyCalendar(y, m, 'x', ...JAIPUR)).map((d) => ({ d: d.dateNumber, kinds: d.muhuratKinds }));
-  const jan = marks(2026, 1);
-  const dec = marks(2025, 12);
+  const jan = marks(2027, 1);
+  const dec = marks(2026, 12);
 
-  it('January 2026 has no vivah, griha pravesh or mundan mark before Makar sankranti', () => {
+  it('January 2027 has no vivah, griha pravesh or mundan mark before Makar sankranti', () => {
     for (const { d, kinds } of jan.filter((x) => x.d <= 14)) {
       for (const k of ['vivah', 'griha', 'shilanyas', 'mundan', 'upanayana']) expect(kinds, `${k} on ${d} January`).not.toContain(k);
     }
@@ -149,5 +152,44 @@ describe('kharmas in the day marks', () => {
     expect(jan.filter((x) => x.d > 14 && x.kinds.includes('vivah')).length).toBeGreaterThan(0);
     expect(dec.filter((x) => x.d < 16 && x.kinds.includes('vivah')).length).toBeGreaterThan(0);
     expect(dec.filter((x) => x.d >= 16 && x.kinds.includes('vivah'))).toEqual([]);
+  });
+});
+
+describe('combust Jupiter and Venus in the day marks', () => {
+  // Venus passed behind the Sun on 6 January 2026. The calendar bars what the muhurta finder bars
+  // while Venus is within 15 degrees of the Sun (Jupiter within 11); astronomy-engine gives the
+  // separations at each Jaipur sunrise independently. March is taken up to the 13th, before the
+  // Sun enters Pisces (kharmas again).
+  const days = [...daysOf(computeMonthlyCalendar(2026, 1, 'x', ...JAIPUR)), ...daysOf(computeMonthlyCalendar(2026, 3, 'x', ...JAIPUR)).slice(0, 13)];
+  const monthOf = (i: number) => (i < 31 ? 1 : 3);
+  const separation = (body: Astronomy.Body, ms: number) => Astronomy.AngleFromSun(body, new Date(ms));
+  const sunriseOf = (i: number) => {
+    const d = days[i];
+    const [h, m] = d.sunrise.split(':').map(Number);
+    return Date.UTC(2026, monthOf(i) - 1, d.dateNumber, h - 5, m - 30);
+  };
+
+  it('marks no wedding from 16 to 29 January 2026, when Venus is combust, and keeps the kinds the finder allows', () => {
+    const late = days.slice(15, 29);
+    expect(late.filter((d) => d.muhuratKinds.includes('vivah'))).toEqual([]);
+    for (const d of late) for (const k of ['griha', 'upanayana']) expect(d.muhuratKinds, `${k} on ${d.dateNumber} January`).not.toContain(k);
+    expect(late.some((d) => d.muhuratKinds.includes('vahan'))).toBe(true);
+  });
+
+  it('bars the wedding exactly on the mornings Venus or Jupiter is within the orb', () => {
+    let barred = 0;
+    days.forEach((d, i) => {
+      const ms = sunriseOf(i);
+      const asta = separation(Astronomy.Body.Venus, ms) <= 15 || separation(Astronomy.Body.Jupiter, ms) <= 11;
+      const kharmas = monthOf(i) === 1 && d.dateNumber <= 14;
+      const otherwise = isVivahAuspicious(monthOf(i), d.tithi, d.nakshatra, d.weekday);
+      // A morning within a tenth of a degree of the orb may read either way.
+      if (Math.abs(separation(Astronomy.Body.Venus, ms) - 15) < 0.1) return;
+      expect(d.muhuratKinds.includes('vivah'), `${d.dateStr}`).toBe(otherwise && !asta && !kharmas);
+      if (otherwise && asta && !kharmas) barred++;
+    });
+    // Some days of each kind: barred by the combustion alone, and marked again in March.
+    expect(barred).toBeGreaterThan(0);
+    expect(days.slice(31).some((d) => d.muhuratKinds.includes('vivah'))).toBe(true);
   });
 });

@@ -3,6 +3,7 @@
 import { dayFrameOfDate } from '../../engine/dayFrame';
 import { createScanSampler, type ScanSampler } from '../../engine/dayScans';
 import { type FestivalPlace, lunarFestivalDays } from '../../engine/festivalDays';
+import { GetGrahas } from '../../engine/grahas';
 import { lunarCalendar } from '../../engine/panchangOfMoment';
 import { zoneMidnight, zoneParts } from '../../engine/timezones';
 import { lunarFestivalOf } from '../../widgets/panchang/festival/festivalRules';
@@ -146,6 +147,17 @@ function lunarFestivalNames(year: number, month: number, place: FestivalPlace): 
   return byDay;
 }
 
+/**
+ * Jupiter or Venus combust (guru or shukra asta) at a moment, by the muhurta finder's own rule:
+ * the engine's combustion of the day's positions (Jupiter within 11 degrees of the Sun, Venus
+ * within 15, or 7.75 when retrograde behind it). Weddings and the samskaras the finder bars for
+ * it are not marked then (Muhurta Chintamani, vivaha prakarana).
+ */
+function guruShukraAsta(ms: number, latitude: number, longitude: number): boolean {
+  const g = new GetGrahas(jdOf(ms), longitude, latitude);
+  return g.is_combust[4] === 1 || g.is_combust[5] === 1;
+}
+
 /** The karana indexes 0 to 59 (of the 60 half-tithis) that run between two elongations. */
 function karanasBetween(e0: number, e1: number): number[] {
   const k0 = Math.floor(e0 / 6);
@@ -215,7 +227,9 @@ export function computeMonthlyCalendar(year: number, month: number, cityName: st
     const isBhadra = karanasBetween(e0, e1).some((k) => karanaKind(k) === VISHTI);
     const isPanchak = inPanchak(cur.rise.moon) || inPanchak(next.rise.moon);
     const shubhYoga = getShubhYogaName(weekday, nakshatra) ?? getPushkarYoga(weekday, tithi, nakshatra);
-    const muhurat = muhuratOf({ month, day: d, weekday, tithi, nakshatra, festivalText: festivalTextHi, kharmas: kharmasOf(cur.rise.sun) !== null });
+    const muhurat = muhuratOf({
+      month, day: d, weekday, tithi, nakshatra, festivalText: festivalTextHi, kharmas: kharmasOf(cur.rise.sun) !== null, asta: guruShukraAsta(sunrise, latitude, longitude),
+    });
 
     cells.push({
       isEmpty: false,
