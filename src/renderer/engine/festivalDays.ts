@@ -51,25 +51,30 @@ const elongation = (ms: number) => {
   return mod(moonTropical(jd) - sunTropical(jd), 360);
 };
 
-/** The moment near `ms` at which the Moon's elongation from the Sun reaches `target`. */
+/** The moment near `ms` at which the Moon's elongation from the Sun reaches `target` (to a tenth of a second). */
 function elongationReaches(ms: number, target: number): number {
   let t = ms;
+  // Secant steps from the mean rate: the rate of the last step is the better guess for the next.
+  let rate = 12.19 / DAY_MS;
+  let prev: { t: number; diff: number } | null = null;
   for (let i = 0; i < 12; i++) {
     const diff = mod(target - elongation(t) + 180, 360) - 180;
-    t += (diff / 12.19) * DAY_MS;
     if (Math.abs(diff) < 1e-6) break;
+    if (prev && prev.diff !== diff) rate = Math.max(9 / DAY_MS, Math.min(16 / DAY_MS, (prev.diff - diff) / (t - prev.t)));
+    prev = { t, diff };
+    t += diff / rate;
   }
   return t;
 }
 
 /**
- * The lunar month of a half (purnimanta: a dark half belongs to the month whose bright half
- * follows it), read at the half's quarter moon: the panchanga's months are the Surya
- * Siddhanta's, whose new moon can fall hours from the true one the tithis count from.
+ * The new-moon month of a lunation and whether it is intercalary, read at its first quarter: the
+ * panchanga's months are the Surya Siddhanta's, whose new moon can fall hours from the true one
+ * the tithis count from.
  */
-function monthOfHalf(quarter: number, dark: boolean): { masa: number; adhika: boolean } {
-  const cal = lunarCalendar(jdOf(quarter));
-  return { masa: dark && !cal.adhika ? (cal.amanta + 1) % 12 : cal.amanta, adhika: cal.adhika };
+function monthOfLunation(firstQuarter: number): { amanta: number; adhika: boolean } {
+  const cal = lunarCalendar(jdOf(firstQuarter));
+  return { amanta: cal.amanta, adhika: cal.adhika };
 }
 
 /** Every tithi that touches the Gregorian year (from a month before it to a month after). */
@@ -78,19 +83,18 @@ function scanTithis(year: number): TithiSpan[] {
   const to = Date.UTC(year + 1, 1, 1);
   let index = Math.floor(elongation(from) / 12);
   let start = elongationReaches(from - 0.5 * DAY_MS, 12 * index);
-  const halves = new Map<number, { masa: number; adhika: boolean }>();
+  let month: { amanta: number; adhika: boolean } | undefined;
   const spans: TithiSpan[] = [];
+  let length = 0.98 * DAY_MS;
   while (start < to) {
-    const end = elongationReaches(start + 0.98 * DAY_MS, mod(12 * (index + 1), 360));
-    const dark = index >= 15;
-    // The quarter moon of this half: 90 or 270 degrees, at most seven and a half days away.
-    const quarterAt = Math.round(elongationReaches(start + ((dark ? 22 : 7) - index) * 0.984 * DAY_MS, dark ? 270 : 90) / HOUR_MS);
-    let month = halves.get(quarterAt);
-    if (!month) {
-      month = monthOfHalf(quarterAt * HOUR_MS, dark);
-      halves.set(quarterAt, month);
-    }
-    spans.push({ tithi: index + 1, start, end, ...month });
+    // The last tithi's length is the guess for this one's: they change slowly.
+    const end = elongationReaches(start + length, mod(12 * (index + 1), 360));
+    length = end - start;
+    // Once a lunation: its first quarter (90 degrees), at most three weeks away.
+    if (!month || index === 0) month = monthOfLunation(elongationReaches(start + (7 - index) * 0.984 * DAY_MS, 90));
+    // Months end at full moon: a dark half belongs to the month whose bright half follows it.
+    const masa = index >= 15 && !month.adhika ? (month.amanta + 1) % 12 : month.amanta;
+    spans.push({ tithi: index + 1, start, end, masa, adhika: month.adhika });
     start = end;
     index = (index + 1) % 30;
   }
@@ -326,17 +330,24 @@ export function dayOfSpan(span: TithiSpan, rule: ObservanceRule, place: Festival
 /**
  * The days in a Gregorian year on which a lunar festival is kept at a place, in order: one a
  * year, two when its lunar date falls both in early January and in late December. Tithis of an
- * intercalary month keep no festival.
+ * intercalary month keep no festival. With a month (1 to 12), only the days in that month.
  */
-export function lunarFestivalDays(year: number, festival: LunarFestival, place: FestivalPlace): CivilDate[] {
+export function lunarFestivalDays(year: number, festival: LunarFestival, place: FestivalPlace, month?: number): CivilDate[] {
   const rule: ObservanceRule = OBSERVANCES[festival.observance ?? 'sunrise'];
-  if (rule.special === 'dayAfterHolika') return lunarFestivalDays(year, HINDU_FESTIVALS.holikaDahan, place).map((d) => addDays(d, 1));
+  if (rule.special === 'dayAfterHolika') {
+    return lunarFestivalDays(year, HINDU_FESTIVALS.holikaDahan, place)
+      .map((d) => addDays(d, 1))
+      .filter((d) => d.year === year && (month === undefined || d.month === month));
+  }
   const spans = tithiSpansOfYear(year);
+  // A tithi is kept at most a day before it begins or two after (the night of the day after it ends).
+  const from = month === undefined ? -Infinity : Date.UTC(year, month - 1, 1) - 3 * DAY_MS;
+  const to = month === undefined ? Infinity : Date.UTC(year, month, 1) + 2 * DAY_MS;
   const out: CivilDate[] = [];
   for (const span of spans) {
-    if (span.adhika || span.tithi !== festival.tithi || span.masa !== festival.masa) continue;
+    if (span.adhika || span.tithi !== festival.tithi || span.masa !== festival.masa || span.end < from || span.start > to) continue;
     const day = dayOfSpan(span, rule, place);
-    if (day.year === year && !out.some((d) => sameDate(d, day))) out.push(day);
+    if (day.year === year && (month === undefined || day.month === month) && !out.some((d) => sameDate(d, day))) out.push(day);
   }
   return out;
 }

@@ -140,9 +140,7 @@ function lunarFestivalNames(year: number, month: number, place: FestivalPlace): 
   for (const rule of CALENDAR_FESTIVAL_RULES) {
     const festival = lunarFestivalOf(rule);
     if (!festival) continue;
-    for (const d of lunarFestivalDays(year, festival, place)) {
-      if (d.month === month) byDay.set(d.day, [...(byDay.get(d.day) ?? []), rule.fest]);
-    }
+    for (const d of lunarFestivalDays(year, festival, place, month)) byDay.set(d.day, [...(byDay.get(d.day) ?? []), rule.fest]);
   }
   return byDay;
 }
