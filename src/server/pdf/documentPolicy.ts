@@ -34,6 +34,9 @@ export interface PolicyOutput {
   pictures: PictureSize[];
   /** Pictures whose size could not be read in time. */
   unread: number;
+  /** Elements and table cells of the rebuilt document, as the browser's parser built them. */
+  elements: number;
+  tableCells: number;
 }
 
 export async function applyDocumentPolicy(input: PolicyInput): Promise<PolicyOutput> {
@@ -198,5 +201,7 @@ export async function applyDocumentPolicy(input: PolicyInput): Promise<PolicyOut
       img.src = url;
     });
   const sizes = await Promise.all(Array.from(pictures, sizeOf));
-  return { html, removed, pictures: sizes.filter((s): s is PictureSize => s !== null), unread };
+  const elements = doc.getElementsByTagName('*').length;
+  const tableCells = doc.querySelectorAll('td, th').length;
+  return { html, removed, pictures: sizes.filter((s): s is PictureSize => s !== null), unread, elements, tableCells };
 }

@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pngDataUrl } from '../testing/pictures';
 import { chromium } from 'playwright-core';
-import { createHtmlPdfRenderer, DEFAULT_PDF_LIMITS, DocumentRefusedError, documentRefusal, findPdfBrowser, type HtmlPdfRenderer, openPdfContext, pdfBrowserArgs, textLength } from './htmlPdf';
+import { createHtmlPdfRenderer, DEFAULT_PDF_LIMITS, DocumentRefusedError, documentRefusal, findPdfBrowser, type HtmlPdfRenderer, openPdfContext, pdfBrowserArgs, tagCounts, textLength } from './htmlPdf';
 
 const hasBrowser = findPdfBrowser() !== null;
 const A4 = { sizeCss: '210mm 297mm' };
@@ -48,9 +48,35 @@ describe('the text limit', () => {
     [Array.from({ length: 6 }, () => ({ width: 6000, height: 4000, svg: false })), /144 megapixels together.*at most 120 megapixels/],
     [[{ width: 20000, height: 20000, svg: true }], null],
   ])('pictures %j', (pictures, message) => {
-    const refusal = documentRefusal('<p>x</p>', { pictures, unread: 0 }, DEFAULT_PDF_LIMITS);
+    const refusal = documentRefusal('<p>x</p>', { pictures, unread: 0, elements: 1, tableCells: 0 }, DEFAULT_PDF_LIMITS);
     if (message) expect({ status: refusal?.status, message: refusal?.message }).toMatchObject({ status: 422, message: expect.stringMatching(message) });
     else expect(refusal).toBeNull();
+  });
+});
+
+/** A calendar page as a table of `rows` × `columns` plain cells. */
+const calendarTable = (rows: number, columns: number) =>
+  page(`<table>${Array.from({ length: rows }, () => `<tr>${'<td>1</td>'.repeat(columns)}</tr>`).join('')}</table>`);
+
+describe('the layout limits', () => {
+  it.each([
+    ['cells and headers, not head or table tags', '<table><thead><tr><th>h</th></tr></thead><tr><td>1</td><td/></tr></table>', { elements: 7, tableCells: 3 }],
+    ['a tag in a comment too, so never fewer than the parser builds', '<!-- <div> --><p>x</p>', { elements: 2, tableCells: 0 }],
+  ])('counts %s', (_l, html, counts) => expect(tagCounts(html)).toEqual(counts));
+
+  it.each<[string, () => string, RegExp | null]>([
+    ['a 500 × 500 calendar', () => calendarTable(500, 500), /250,000 table cells, and a PDF may have at most 20,000/],
+    ['70,000 paragraphs', () => page('<p>x</p>'.repeat(70_000)), /70,00\d elements, and a PDF may have at most 60,000/],
+    ['a year of monthly calendars and their notes', () => page(Array.from({ length: 12 }, () => calendarTable(42, 7)).join('') + '<div>note</div>'.repeat(5000)), null],
+  ])('%s', (_l, html, message) => {
+    const refusal = documentRefusal(html(), null, DEFAULT_PDF_LIMITS);
+    if (message) expect({ status: refusal?.status, message: refusal?.message }).toMatchObject({ status: 413, message: expect.stringMatching(message) });
+    else expect(refusal).toBeNull();
+  });
+
+  it('refuses by what the parser built as well', () => {
+    const built = { pictures: [], unread: 0, elements: 90_000, tableCells: 10 };
+    expect(documentRefusal('<p>x</p>', built, DEFAULT_PDF_LIMITS)?.message).toMatch(/90,000 elements/);
   });
 });
 
@@ -182,10 +208,40 @@ describe.runIf(hasBrowser)('the PDF browser', () => {
   });
 });
 
+describe.runIf(hasBrowser)('the memory ceiling', () => {
+  it('counts what the parser built', async () => {
+    const renderer = createHtmlPdfRenderer();
+    try {
+      const inspected = await renderer.inspect(calendarTable(3, 4));
+      expect(inspected).toMatchObject({ tableCells: 12 });
+      expect(inspected.elements).toBeGreaterThan(12 + 3);
+    } finally {
+      await renderer.close();
+    }
+  }, 60_000);
+
+  it.runIf(process.platform === 'linux')('ends the page of a document that needs more than one render may take, naming the ceiling, and draws the next', async () => {
+    // Within the layout limits, raised here, a 200 × 200 table takes some 500 MB to lay out.
+    const limits = { ...DEFAULT_PDF_LIMITS, tableCells: 50_000, elements: 100_000, renderMemory: 350 * 1024 * 1024 };
+    const renderer = createHtmlPdfRenderer(process.env, limits);
+    try {
+      await renderer.render(page('warm'), A4);
+      const err = await renderer.render(calendarTable(200, 200), A4).catch((e: unknown) => e);
+      expect(err).toBeInstanceOf(DocumentRefusedError);
+      expect(err).toMatchObject({ status: 422, message: expect.stringContaining('more memory than one PDF may take (350 MB)') });
+      expect(renderer.memory.ended).toBeGreaterThan(0);
+      expect(isPdf(await renderer.render(page('next'), A4))).toBe(true);
+    } finally {
+      await renderer.close();
+    }
+  }, 90_000);
+});
+
 describe.runIf(hasBrowser)('the time limit', () => {
   it('stops a render that takes longer than the whole render may, naming the limit', async () => {
     // The limit is lowered for the slow render alone, so a loaded machine does not trip the others.
-    const limits = { ...DEFAULT_PDF_LIMITS };
+    // The element limit is raised: the time limit alone is tried here.
+    const limits = { ...DEFAULT_PDF_LIMITS, elements: 1_000_000 };
     const renderer = createHtmlPdfRenderer(process.env, limits);
     try {
       await renderer.render(page('warm'), A4);

@@ -9,6 +9,7 @@ import { randomUUID } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+import { MemoryWatch, type MemoryWatchState } from './browserMemory';
 import { applyDocumentPolicy, type PolicyInput, type PolicyOutput } from './documentPolicy';
 import { bundledFontCss, bundledFontFile, FONT_ORIGIN } from './pdfFonts';
 
@@ -40,8 +41,16 @@ export class DocumentRefusedError extends Error {
 }
 
 export interface PdfLimits {
-  /** Characters of markup and text, the pictures' data left out: a year's calendar has under half a million. */
+  /** Characters of markup and text, the pictures' data left out: a year's calendar has about 1.2 million. */
   textChars: number;
+  /** Elements of the document: layout costs the browser by the box, a year's calendar has under 10,000. */
+  elements: number;
+  /** Table cells, the dearest boxes to lay out: a year's calendar has about 3,500. */
+  tableCells: number;
+  /** Memory of the page that draws one document; past it its renderer is ended. */
+  renderMemory: number;
+  /** Memory of the whole PDF browser; past it the largest page's renderer is ended. */
+  browserMemory: number;
   /** Pixels of one picture: a 6000 × 4000 photograph fits. */
   picturePixels: number;
   /** Pixels of all the distinct pictures of one document together. */
@@ -50,7 +59,21 @@ export interface PdfLimits {
   renderMs: number;
 }
 
-export const DEFAULT_PDF_LIMITS: PdfLimits = { textChars: 4_000_000, picturePixels: 25_000_000, documentPixels: 120_000_000, renderMs: 60_000 };
+const MB = 1024 * 1024;
+
+/** The browser itself beside its pages: its main process, the GPU and utility processes, spare renderers. */
+export const BROWSER_BASE_MEMORY = 768 * MB;
+
+export const DEFAULT_PDF_LIMITS: PdfLimits = {
+  textChars: 4_000_000,
+  elements: 60_000,
+  tableCells: 20_000,
+  renderMemory: 1024 * MB,
+  browserMemory: BROWSER_BASE_MEMORY + 4 * 1024 * MB,
+  picturePixels: 25_000_000,
+  documentPixels: 120_000_000,
+  renderMs: 60_000,
+};
 
 export interface PdfOptions {
   /** The print page size, two CSS lengths ("210mm 297mm"). */
@@ -70,11 +93,34 @@ export function textLength(html: string): number {
   return html.length - data;
 }
 
-/** The refusal a document's text or pictures earn, or null when they are within the limits. */
-export function documentRefusal(html: string, inspected: Pick<PolicyOutput, 'pictures' | 'unread'> | null, limits: PdfLimits): DocumentRefusedError | null {
+/**
+ * Elements and table cells as the text names them, before any parser has built them: every tag
+ * that opens counts (one in a comment too), so this is never below what the browser would build.
+ */
+export function tagCounts(html: string): { elements: number; tableCells: number } {
+  const text = html.replace(DATA_RUN, '');
+  return { elements: text.match(/<[a-zA-Z]/g)?.length ?? 0, tableCells: text.match(/<t[dh](?=[\s/>])/gi)?.length ?? 0 };
+}
+
+const count = (n: number) => n.toLocaleString('en-US');
+
+/** The refusal a document's text, boxes or pictures earn, or null when they are within the limits. */
+export function documentRefusal(
+  html: string,
+  inspected: Pick<PolicyOutput, 'pictures' | 'unread' | 'elements' | 'tableCells'> | null,
+  limits: PdfLimits,
+): DocumentRefusedError | null {
   const text = textLength(html);
   if (text > limits.textChars) {
     return new DocumentRefusedError(413, `The document is too large for a PDF: it has ${megabytes(text)} of text and markup besides its pictures, and the limit is ${megabytes(limits.textChars)}.`);
+  }
+  // Before the browser is asked, the tags the text names; after its parser, the boxes it built.
+  const boxes = inspected ?? tagCounts(html);
+  if (boxes.tableCells > limits.tableCells) {
+    return new DocumentRefusedError(413, `The document is too large for a PDF: it has ${count(boxes.tableCells)} table cells, and a PDF may have at most ${count(limits.tableCells)}. Split it into several documents, or make fewer tables.`);
+  }
+  if (boxes.elements > limits.elements) {
+    return new DocumentRefusedError(413, `The document is too large for a PDF: it has ${count(boxes.elements)} elements, and a PDF may have at most ${count(limits.elements)}. Split it into several documents.`);
   }
   if (!inspected) return null;
   if (inspected.unread > 0) return new DocumentRefusedError(422, 'A picture in the document could not be read in time. Use a smaller picture in PNG, JPEG or WebP.');
@@ -109,6 +155,10 @@ export interface HtmlPdfRenderer {
   readonly launches: number;
   /** The running browser's process id where the system tells it (Linux), for the tests and the bench. */
   browserPid(): number | null;
+  /** What the memory watch saw and did. */
+  readonly memory: MemoryWatchState;
+  /** The limits it draws under. */
+  readonly limits: PdfLimits;
   close(): Promise<void>;
 }
 
@@ -121,6 +171,9 @@ export function pdfBrowserArgs(marker: string): string[] {
     '--no-proxy-server',
     '--disable-background-networking',
     '--no-pings',
+    // A page's script heap (the policy's, the only script that runs) stays small; its layout is
+    // held by the renderer's memory ceiling (`browserMemory.ts`).
+    '--js-flags=--max-old-space-size=512',
     marker,
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ];
@@ -142,6 +195,8 @@ export async function openPdfContext(b: Browser, javaScriptEnabled: boolean, ref
 interface Slot {
   browser: Promise<Browser>;
   marker: string;
+  /** The browser's process id, found once (Linux). */
+  pid?: number | null;
   lost: boolean;
   /** Fails when the browser is lost: a call under way when it went may never settle. */
   gone: Promise<never>;
@@ -201,6 +256,26 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
 
   const newContext = (b: Browser, javaScriptEnabled: boolean) => openPdfContext(b, javaScriptEnabled, refused);
 
+  // The browser's memory while renders run; a page it ended crashes, and its render is refused.
+  const slotPid = (): number | null => {
+    const current = slot;
+    if (!current || current.lost) return null;
+    if (current.pid === undefined || current.pid === null) current.pid = pidWithMarker(current.marker);
+    return current.pid;
+  };
+  const watch = new MemoryWatch(limits, slotPid);
+  const tooHeavy = () =>
+    new DocumentRefusedError(
+      422,
+      `Making the PDF needed more memory than one PDF may take (${Math.round(limits.renderMemory / MB)} MB) and was stopped. Use fewer pages, smaller tables or smaller pictures.`,
+    );
+  /**
+   * A page that crashed, or whose calls failed after the watch ended a renderer during the
+   * attempt, was ended for its memory or ran out of it: either way the document's doing.
+   */
+  const crashOf = (err: unknown, since: number) =>
+    err instanceof Error && !(err instanceof DocumentRefusedError) && (/crash/i.test(err.message) || watch.state.lastEndedAt >= since) ? tooHeavy() : err;
+
   const tooSlow = () => {
     const seconds = Math.max(1, Math.round(limits.renderMs / 1000));
     return new DocumentRefusedError(422, `Making the PDF took longer than ${seconds} second${seconds === 1 ? '' : 's'} and was stopped. Use fewer or smaller pictures, or fewer pages.`);
@@ -233,9 +308,14 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
         reject(tooSlow());
       }, Math.max(0, deadline - Date.now()));
     });
+    let crash: (err: Error) => void = () => {};
+    const crashed = new Promise<never>((_, reject) => {
+      crash = reject;
+    });
     const open = async (b: Browser, javaScriptEnabled: boolean) => {
       const c = await newContext(b, javaScriptEnabled);
       contexts.add(c);
+      c.on('page', (p) => p.on('crash', () => crash(tooHeavy())));
       return c;
     };
     const work = async (): Promise<Buffer> => {
@@ -253,13 +333,19 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
       const [width, height] = sizeCss.split(/\s+/);
       return sheet.pdf({ width, height, printBackground: true, preferCSSPageSize: true, margin: { top: '0', right: '0', bottom: '0', left: '0' } });
     };
+    const since = Date.now();
     const attempt = work();
+    watch.start();
     try {
-      return await Promise.race([attempt, expired, current.gone]);
+      return await Promise.race([attempt, expired, current.gone, crashed]);
+    } catch (err) {
+      throw crashOf(err, since);
     } finally {
+      watch.stop();
       clearTimeout(timer);
       attempt.catch(() => {});
       expired.catch(() => {});
+      crashed.catch(() => {});
       if (Date.now() < deadline) await closeAll();
     }
   }
@@ -279,7 +365,9 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
     get launches() {
       return launches;
     },
-    browserPid: () => (slot && !slot.lost ? pidWithMarker(slot.marker) : null),
+    browserPid: slotPid,
+    memory: watch.state,
+    limits,
     async inspect(html) {
       const context = await newContext(await launch().browser, true);
       try {

@@ -3,8 +3,8 @@
 // `render`, and gets the queue's and the limits' refusals as answers a person can read.
 import type { FastifyReply, FastifyRequest, onRequestAbortHookHandler, onRequestHookHandler, onResponseHookHandler } from 'fastify';
 import { HttpError } from '../http/envelope';
-import { createHtmlPdfRenderer, DEFAULT_PDF_LIMITS, DocumentRefusedError, type HtmlPdfRenderer, NoPdfBrowserError, type PdfLimits, type PdfOptions } from './htmlPdf';
-import { defaultQueueSettings, QueueFullError, type QueueSettings, RenderQueue, type Ticket } from './renderQueue';
+import { BROWSER_BASE_MEMORY, createHtmlPdfRenderer, DEFAULT_PDF_LIMITS, DocumentRefusedError, type HtmlPdfRenderer, NoPdfBrowserError, type PdfLimits, type PdfOptions } from './htmlPdf';
+import { defaultQueueSettings, QueueFullError, type QueueSettings, RenderQueue, renderMemoryBytes, type Ticket } from './renderQueue';
 
 export interface PdfSettings extends QueueSettings {
   limits: PdfLimits;
@@ -21,6 +21,9 @@ export interface PdfService {
   close(): Promise<void>;
 }
 
+/** The account a request's places are counted under: the token's user, else the caller's address. */
+const accountOf = (request: FastifyRequest): string => (request.user ? `user:${request.user.id}` : `address:${request.ip}`);
+
 const busy = (err: QueueFullError) => new HttpError(503, err.message, { 'retry-after': String(err.retryAfterSeconds) });
 
 interface Place {
@@ -32,8 +35,13 @@ interface Place {
 
 export function createPdfService(settings: Partial<PdfSettings> = {}): PdfService {
   const env = settings.env ?? process.env;
-  const queue = new RenderQueue({ ...defaultQueueSettings(env), ...settings });
-  const renderer = createHtmlPdfRenderer(env, { ...DEFAULT_PDF_LIMITS, ...settings.limits });
+  const merged = { ...defaultQueueSettings(env), ...settings };
+  // One account's share follows the renders at once actually set.
+  const queue = new RenderQueue({ ...merged, perAccount: settings.perAccount ?? Math.max(2, merged.concurrency) });
+  // One render's memory ceiling, and the whole browser's: the renders at once and the browser itself.
+  const renderMemory = settings.limits?.renderMemory ?? renderMemoryBytes(env);
+  const browserMemory = settings.limits?.browserMemory ?? BROWSER_BASE_MEMORY + queue.settings.concurrency * renderMemory;
+  const renderer = createHtmlPdfRenderer(env, { ...DEFAULT_PDF_LIMITS, ...settings.limits, renderMemory, browserMemory });
   // A request's place, and whether its caller has gone: a place is given back only once no
   // render of it runs or waits, so callers that hang up cannot pile up work past the queue.
   const places = new WeakMap<FastifyRequest, Place>();
@@ -55,7 +63,7 @@ export function createPdfService(settings: Partial<PdfSettings> = {}): PdfServic
         const length = Number(request.headers['content-length']);
         const bytes = Number.isFinite(length) && length >= 0 ? length : (request.routeOptions.bodyLimit ?? 1024 * 1024);
         try {
-          const ticket = queue.admit(bytes);
+          const ticket = queue.admit(bytes, accountOf(request));
           // A caller that hangs up once its body is in is told by its connection closing.
           const socket = request.raw.socket as NodeJS.EventEmitter | undefined;
           const hungUp = () => giveBack(request, true);
@@ -75,7 +83,7 @@ export function createPdfService(settings: Partial<PdfSettings> = {}): PdfServic
       const own = !place || place.ticket.released;
       if (!place || own) {
         try {
-          place = { ticket: queue.admit(html.length), rendering: false, gone: false, detach: () => {} };
+          place = { ticket: queue.admit(html.length, accountOf(request)), rendering: false, gone: false, detach: () => {} };
         } catch (err) {
           if (err instanceof QueueFullError) throw busy(err);
           throw err;
@@ -89,7 +97,7 @@ export function createPdfService(settings: Partial<PdfSettings> = {}): PdfServic
           // Nobody waits for this PDF any more: its turn goes to the next in line.
           if (current.gone) throw new HttpError(499, 'The caller has gone.');
           return renderer.render(html, options);
-        });
+        }, current.ticket.account);
       } catch (err) {
         if (err instanceof QueueFullError) throw busy(err);
         if (err instanceof DocumentRefusedError) throw new HttpError(err.status, err.message);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultQueueSettings, QueueFullError, RenderQueue } from './renderQueue';
+import { AccountBusyError, defaultQueueSettings, QueueFullError, RenderQueue } from './renderQueue';
 
 const GB = 1024 ** 3;
 const later = () => {
@@ -86,5 +86,62 @@ describe('the render queue', () => {
 
   it('refuses a setting that is not a count', () => {
     expect(() => defaultQueueSettings({ PDF_RENDERS: 'many' })).toThrow(/PDF_RENDERS/);
+  });
+});
+
+describe('places shared among accounts', () => {
+  it('lets one account hold at most its share of places, then tells it to wait for its own PDFs', () => {
+    const q = new RenderQueue({ concurrency: 2, waiting: 8, waitMs: 10_000, bytes: GB, perAccount: 3 });
+    const mine = Array.from({ length: 3 }, () => q.admit(1000, 'user:1'));
+    const refused = (() => {
+      try {
+        q.admit(1000, 'user:1');
+        return null;
+      } catch (err) {
+        return err as AccountBusyError;
+      }
+    })();
+    expect(refused).toBeInstanceOf(AccountBusyError);
+    expect(refused?.message).toMatch(/You already have 3 PDFs being made or waiting\. Please try again in \d+ seconds?/);
+    // Everyone else still gets in.
+    expect(() => q.admit(1000, 'user:2')).not.toThrow();
+    q.release(mine[0]);
+    expect(() => q.admit(1000, 'user:1')).not.toThrow();
+  });
+
+  it('shares the places evenly while many accounts hold them', () => {
+    const q = new RenderQueue({ concurrency: 2, waiting: 4, waitMs: 10_000, bytes: GB, perAccount: 4 });
+    q.admit(1, 'a');
+    q.admit(1, 'a');
+    q.admit(1, 'b');
+    q.admit(1, 'c');
+    // Three accounts hold places: six places make two each.
+    expect(q.share()).toBe(2);
+    expect(() => q.admit(1, 'a')).toThrow(AccountBusyError);
+    expect(() => q.admit(1, 'b')).not.toThrow();
+  });
+
+  it('holds at most half the bodies for one account, though its first request always gets in', () => {
+    const q = new RenderQueue({ concurrency: 2, waiting: 8, waitMs: 10_000, bytes: 100, perAccount: 5 });
+    q.admit(80, 'user:1');
+    expect(() => q.admit(10, 'user:1')).toThrow(AccountBusyError);
+    expect(() => q.admit(10, 'user:2')).not.toThrow();
+  });
+
+  it('gives a freed turn to the account served longest ago, not to the one with the longest line', async () => {
+    const q = new RenderQueue({ concurrency: 1, waiting: 10, waitMs: 10_000, bytes: GB, perAccount: 10 });
+    const order: string[] = [];
+    const first = later();
+    const running = q.run(() => first.done, 'a');
+    const runs = [
+      ...['a1', 'a2', 'a3'].map((name) => q.run(async () => void order.push(name), 'a')),
+      q.run(async () => void order.push('b1'), 'b'),
+      q.run(async () => void order.push('b2'), 'b'),
+      q.run(async () => void order.push('c1'), 'c'),
+    ];
+    first.finish();
+    await running;
+    await Promise.all(runs);
+    expect(order).toEqual(['b1', 'c1', 'a1', 'b2', 'a2', 'a3']);
   });
 });

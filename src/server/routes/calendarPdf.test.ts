@@ -139,8 +139,8 @@ describeEngines('calendar PDF body limit', (engine) => {
 describeEngines('calendar PDF under load and from a hostile caller', (engine) => {
   let s: TestServer;
   beforeAll(async () => {
-    // One render at once and two waiting: a burst of eight is mostly turned away.
-    s = await startTestServer({ engine, pdf: { concurrency: 1, waiting: 2 } });
+    // One render at once and two waiting, and no share per account: a burst of eight is mostly turned away.
+    s = await startTestServer({ engine, pdf: { concurrency: 1, waiting: 2, perAccount: 8 } });
   });
   afterAll(() => s?.close());
   const post = async (html: string) => {
@@ -261,4 +261,50 @@ describeEngines('calendar PDF under load and from a hostile caller', (engine) =>
     const res = await post(html());
     expect({ status: res.status, message: res.body.message }).toEqual({ status, message: expect.stringMatching(message) });
   }, 60_000);
+});
+
+describeEngines('calendar PDF places shared among accounts', (engine) => {
+  let s: TestServer;
+  beforeAll(async () => {
+    s = await startTestServer({ engine, pdf: { concurrency: 1, waiting: 8, perAccount: 2 } });
+  });
+  afterAll(() => s?.close());
+  const post = (as: { token: string }, marker: string) =>
+    s.call<{ file_url: string }>('POST', '/api/whatsapp/send-html-pdf', { as, body: { html: twoSheets.replace('Sheet 1', marker), filename: marker, paperSize: 'A4' } });
+
+  it.runIf(hasBrowser)('holds one account to its share of places and gives the next turn to the other account', async () => {
+    const { alice, bob } = await s.users();
+    // Alice's render under way: the queue's one render is hers until the test lets it go.
+    let release: () => void = () => {};
+    const hers = s.app.pdf.queue.run(() => new Promise<void>((r) => (release = r)), `user:${alice.id}`);
+    const finished: string[] = [];
+    const track = (name: string, answer: Promise<{ status: number }>) => answer.then((a) => (finished.push(name), a));
+    const a1 = track('alice 1', post(alice, 'a1'));
+    const a2 = track('alice 2', post(alice, 'a2'));
+    await expect.poll(() => s.app.pdf.queue.stats.admitted).toBe(2);
+    const a3 = await post(alice, 'a3');
+    expect(a3.status).toBe(503);
+    expect(a3.body.message).toMatch(/You already have 2 PDFs being made or waiting\. Please try again in \d+ seconds?/);
+    expect(Number(a3.headers['retry-after'])).toBeGreaterThanOrEqual(1);
+    const b1 = track('bob 1', post(bob, 'b1'));
+    await expect.poll(() => s.app.pdf.queue.stats.waiting).toBe(3);
+    release();
+    await hers;
+    expect((await Promise.all([a1, a2, b1])).map((a) => a.status)).toEqual([200, 200, 200]);
+    // Bob came last, and was served as soon as Alice's render let go of its turn.
+    expect(finished.indexOf('bob 1')).toBeLessThan(finished.indexOf('alice 2'));
+    expect(s.app.pdf.queue.stats).toMatchObject({ admitted: 0, running: 0, waiting: 0, accounts: 0 });
+  }, 120_000);
+
+  it('refuses a 500 × 500 calendar by its table cells before the browser is asked', async () => {
+    const { alice } = await s.users();
+    const launches = s.app.pdf.renderer.launches;
+    const cells = `<!DOCTYPE html><html><body><table>${'<tr>'.concat('<td>1</td>'.repeat(500), '</tr>').repeat(500)}</table></body></html>`;
+    expect(cells.length).toBeGreaterThan(2_500_000);
+    for (const url of ['/api/whatsapp/send-html-pdf']) {
+      const res = await s.call('POST', url, { as: alice, body: { html: cells, filename: 'big', paperSize: 'A4' } });
+      expect({ status: res.status, message: res.body.message }).toEqual({ status: 413, message: expect.stringMatching(/250,000 table cells, and a PDF may have at most 20,000/) });
+    }
+    expect(s.app.pdf.renderer.launches).toBe(launches);
+  });
 });

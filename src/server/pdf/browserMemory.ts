@@ -1,0 +1,123 @@
+// The PDF browser's memory, read from /proc while it draws: a page whose renderer passes the
+// ceiling of one render is ended, and so is the largest page when the whole browser passes its
+// own. Without /proc (not Linux) nothing is read, and the browser's heap limit and the document
+// limits alone bound a render.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+
+export interface BrowserProcess {
+  pid: number;
+  /** Chromium's process type: "browser", "renderer", "gpu-process", "utility", "zygote" ... */
+  type: string;
+  /** Resident memory in bytes. */
+  rss: number;
+}
+
+const PAGE_BYTES = 4096;
+
+function read(path: string): string | null {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return null;
+  }
+}
+
+/** The process and all its descendants, with their type and resident memory; empty without /proc. */
+export function processTree(rootPid: number): BrowserProcess[] {
+  if (!existsSync('/proc')) return [];
+  const out: BrowserProcess[] = [];
+  const seen = new Set<number>();
+  const visit = (pid: number) => {
+    if (seen.has(pid)) return;
+    seen.add(pid);
+    const statm = read(`/proc/${pid}/statm`);
+    if (statm === null) return;
+    const cmdline = read(`/proc/${pid}/cmdline`) ?? '';
+    out.push({ pid, type: /--type=([a-z-]+)/.exec(cmdline)?.[1] ?? 'browser', rss: Number(statm.split(' ')[1]) * PAGE_BYTES });
+    let tasks: string[] = [];
+    try {
+      tasks = readdirSync(`/proc/${pid}/task`);
+    } catch {
+      return;
+    }
+    // Each thread lists the children it started.
+    for (const tid of tasks) for (const child of (read(`/proc/${pid}/task/${tid}/children`) ?? '').split(' ').filter(Boolean)) visit(Number(child));
+  };
+  visit(rootPid);
+  return out;
+}
+
+export interface MemoryCeilings {
+  renderMemory: number;
+  browserMemory: number;
+}
+
+/** What the watch did, for the refusal of the render that lost its page and for the bench. */
+export interface MemoryWatchState {
+  /** When a renderer was last ended for its memory (milliseconds since the epoch), 0 never. */
+  lastEndedAt: number;
+  ended: number;
+  peakBrowser: number;
+  peakRenderer: number;
+}
+
+/**
+ * Reads the tree every `everyMs` while started; ends (SIGKILL) a renderer past `renderMemory`,
+ * and the largest renderer while the whole tree is past `browserMemory`.
+ */
+export class MemoryWatch {
+  readonly state: MemoryWatchState = { lastEndedAt: 0, ended: 0, peakBrowser: 0, peakRenderer: 0 };
+  private timer: NodeJS.Timeout | null = null;
+  private users = 0;
+
+  constructor(
+    private readonly ceilings: MemoryCeilings,
+    private readonly rootPid: () => number | null,
+    private readonly everyMs = 200,
+    private readonly end: (pid: number) => void = (pid) => process.kill(pid, 'SIGKILL'),
+    private readonly tree: (root: number) => BrowserProcess[] = processTree,
+  ) {}
+
+  /** One more render under way; the watch runs while any is. */
+  start(): void {
+    this.users++;
+    if (this.timer || !existsSync('/proc')) return;
+    this.timer = setInterval(() => this.check(), this.everyMs);
+    this.timer.unref();
+  }
+
+  stop(): void {
+    this.users = Math.max(0, this.users - 1);
+    if (this.users > 0 || !this.timer) return;
+    clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** One reading, and the renderers it ends. */
+  check(): void {
+    const root = this.rootPid();
+    if (root === null) return;
+    const tree = this.tree(root);
+    const renderers = tree.filter((p) => p.type === 'renderer').sort((a, b) => b.rss - a.rss);
+    let total = tree.reduce((n, p) => n + p.rss, 0);
+    this.state.peakBrowser = Math.max(this.state.peakBrowser, total);
+    this.state.peakRenderer = Math.max(this.state.peakRenderer, renderers[0]?.rss ?? 0);
+    for (const r of renderers) {
+      const over = r.rss > this.ceilings.renderMemory;
+      if (!over && total <= this.ceilings.browserMemory) break;
+      this.endRenderer(r.pid);
+      total -= r.rss;
+    }
+  }
+
+  private endRenderer(pid: number): void {
+    try {
+      this.end(pid);
+    } catch {
+      // Already gone.
+      return;
+    }
+    this.state.ended++;
+    this.state.lastEndedAt = Date.now();
+  }
+}
