@@ -8,10 +8,12 @@ import { CalcAyanamsa } from '../src/renderer/engine/ayanamsa';
 import { GetGrahas } from '../src/renderer/engine/grahas';
 import { ALL_MEMBER, MEMBERS, memberById } from '../src/renderer/widgets/ephemeris/ephemerisMembers';
 import { rowsFrom } from '../src/renderer/widgets/ephemeris/ephemerisRun';
-import { centuriesOf, combustRows, entryRows, julianDay } from '../src/renderer/widgets/ephemeris/ephemerisScan';
+import { entryRows } from '../src/renderer/widgets/ephemeris/entryScan';
+import { centuriesOf, combustRows, julianDay } from '../src/renderer/widgets/ephemeris/ephemerisScan';
 
 const START = Date.UTC(2025, 0, 1);
-const start = { fromDate: START, startMs: START, latitude: 28.6139, longitude: 77.209 };
+// The clock a kundli's "5.5" gives: a fixed offset (a zone name reads the platform's zone data at every row).
+const start = { fromDate: START, startMs: START, latitude: 28.6139, longitude: 77.209, zone: 5.5 };
 const member = (id: string) => memberById(id) ?? ALL_MEMBER;
 
 /** A body's longitude through a whole GetGrahas a step, as the tables would read it without the one-body path. */
@@ -28,7 +30,7 @@ export const cases: BenchCase[] = [
   {
     name: 'ephemeris GetGrahas path: Mars PlanetCombust',
     minMs: 1000,
-    fn: () => combustRows(member('ephem_mars_planetcombust'), START, viaGetGrahas(2), viaGetGrahas(0)).length,
+    fn: () => combustRows(member('ephem_mars_planetcombust'), START, viaGetGrahas(2), viaGetGrahas(0), start.zone).length,
   },
-  { name: 'ephemeris GetGrahas path: Pluto Rasi Entry', minMs: 1000, fn: () => entryRows(member('ephem_pluto_rasi_entry'), START, viaGetGrahas(12)).length },
+  { name: 'ephemeris GetGrahas path: Pluto Rasi Entry', minMs: 1000, fn: () => entryRows(member('ephem_pluto_rasi_entry'), START, viaGetGrahas(12), start.zone).length },
 ];

@@ -101,10 +101,22 @@ describe('houses and ordinals', () => {
 
   it.each([
     ['no latitude', { latitude: '' }],
-    ['a latitude of 0', { latitude: 0 }],
+    ['a latitude that is no number', { latitude: 'north' }],
     ['no birth date', { dob: '' }],
   ])('%s gives no house', (_l, over) => {
     expect(transitHouse({ dob: '1990-07-04', tob: '10:30:00', latitude: 40.7, longitude: -74, timezone: 'America/New_York', ...over }, 'Aries')).toBeNull();
+  });
+
+  // The equator and the Greenwich meridian are places: a birth there has a house like one a hair away.
+  it.each([
+    ['a latitude of 0 (Quito\u2019s parallel)', { latitude: 0, longitude: -78.5, timezone: 'America/Guayaquil' }, { latitude: 1e-7 }],
+    ['a longitude of 0 (Greenwich)', { latitude: 51.48, longitude: 0, timezone: 'Europe/London' }, { longitude: 1e-7 }],
+    ['both 0, given as texts', { latitude: '0', longitude: '0', timezone: '0' }, { latitude: '0.0000001', longitude: '0.0000001' }],
+  ])('%s gives the house of its chart', (_l, place, nudge) => {
+    const client = { dob: '1990-07-04', tob: '10:30:00', ...place };
+    const house = transitHouse(client, 'Aries');
+    expect(house).not.toBeNull();
+    expect(house).toBe(transitHouse({ ...client, ...nudge }, 'Aries'));
   });
 
   it('a birth chart that cannot be made gives no house, logged', () => {

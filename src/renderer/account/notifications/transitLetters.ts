@@ -65,7 +65,9 @@ export function houseOfSign(ascendantSign: number, rashi: string): number | null
   return ((sign - (ascendantSign - 1) + 12) % 12) + 1;
 }
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+// A coordinate of 0 is the equator or the Greenwich meridian, a place like any other.
+const coordinate = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '')) && Number.isFinite(Number(v));
 
 /**
  * The house of the client's birth chart that the sign falls in, counted from the ascendant's
@@ -73,7 +75,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !
  * on the clock of the record's own zone.
  */
 export function transitHouse(client: TransitClient, rashi: string): number | null {
-  if (!present(client.dob) || !present(client.latitude) || !present(client.longitude)) return null;
+  if (!present(client.dob) || !coordinate(client.latitude) || !coordinate(client.longitude)) return null;
   if (!(SIGN_NAMES_EN as readonly string[]).includes(rashi)) return null;
   try {
     const summary = chartSummaryOfRecord({ ...client, tob: present(client.tob) ? client.tob : '00:00:00' });

@@ -1,7 +1,7 @@
 // The ascendant and the twelve bodies at the start moment in one table, with their retrograde
 // and combust flags, and the table's texts in the slot's language.
 import { fix360 } from '../../engine/astronomy';
-import { CalcAyanamsa } from '../../engine/ayanamsa';
+import { CalcAyanamsa, meanEquinoxAyanamsa } from '../../engine/ayanamsa';
 import { GetGrahas } from '../../engine/grahas';
 import { NAKSHATRA_ABBR } from '../../engine/nakshatraLists';
 import { RASHI_ABBR } from '../../engine/signTables';
@@ -47,7 +47,8 @@ export function allBodiesRows(startMs: number, latitude: number, longitude: numb
   const g = new GetGrahas(jd, longitude, latitude);
   const first = Array.isArray(houses) ? houses[0] : undefined;
   // A kundli's own first house is already sidereal.
-  const asc = typeof first === 'number' && first !== 0 && Number.isFinite(first) ? first : sidTimeAscendant(jd, latitude, longitude, ay.ayanamsa);
+  // Mean sidereal time gives the ascendant of the mean equinox: it takes the mean ayanamsa.
+  const asc = typeof first === 'number' && first !== 0 && Number.isFinite(first) ? first : sidTimeAscendant(jd, latitude, longitude, -meanEquinoxAyanamsa(centuriesOf(jd)));
   const rows = [rowOf(8, asc, '')];
   for (const slot of BODY_ORDER) {
     const L = slot === 7 ? ay.node : slot === 9 ? fix360(ay.node + 180) : fix360(g.grahas[slot] + ay.ayanamsa);

@@ -1,9 +1,10 @@
 // The ayanamsa's entry tables: the mean Lahiri ayanamsa is a quadratic in time, so the moment it
 // reaches each boundary near its present value is solved for, not scanned.
 import { LAHIRI_MEAN, lahiriMean } from '../../engine/ayanamsa';
+import type { TableZone } from '../panchang/panchangShared';
 import { NAKSHATRA_ABBR } from '../../engine/nakshatraLists';
 import { RASHI_ABBR_2 } from '../../engine/signTables';
-import { ayanamsaLongitude, centuriesOf, dateText, degreeText, julianDay, nakIndex, ROW_CAP, signIndex, timeText, type EntryRow } from './ephemerisScan';
+import { ayanamsaLongitude, centuriesOf, degreeText, julianDay, nakIndex, ROW_CAP, signIndex, stampOf, type EntryRow } from './ephemerisScan';
 
 const NAK_WIDTH = 360 / 27;
 
@@ -47,7 +48,7 @@ export function momentOfAyanamsa(v: number): number | null {
   return Math.trunc((jd - 2440587.5) * 86400 * 1000);
 }
 
-export function ayanamsaEntryRows(kind: string, startMs: number, zone?: string): EntryRow[] {
+export function ayanamsaEntryRows(kind: string, startMs: number, zone: TableZone): EntryRow[] {
   const A = lahiriMean(centuriesOf(julianDay(startMs)));
   const rows: EntryRow[] = [];
   for (const v of keptValues(ayanamsaCandidates(kind, A), A)) {
@@ -55,7 +56,8 @@ export function ayanamsaEntryRows(kind: string, startMs: number, zone?: string):
     if (ms === null) continue;
     // L again from the whole-millisecond moment: it may fall a hair below the boundary.
     const L = ayanamsaLongitude(ms);
-    rows.push({ date: dateText(ms, 'full', zone), time: timeText(ms, zone), sign: RASHI_ABBR_2[signIndex(L)], degree: degreeText(L), nak: NAKSHATRA_ABBR[nakIndex(L)], dir: 'D' });
+    const stamp = stampOf(ms, 'full', zone);
+    rows.push({ date: stamp.date, time: stamp.time, sign: RASHI_ABBR_2[signIndex(L)], degree: degreeText(L), nak: NAKSHATRA_ABBR[nakIndex(L)], dir: 'D' });
   }
   return rows;
 }

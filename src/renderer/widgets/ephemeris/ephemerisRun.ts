@@ -2,7 +2,9 @@
 import { allBodiesRows, type AllBodiesRow } from './allBodies';
 import { ayanamsaEntryRows } from './ayanamsaEntries';
 import type { EphemMember } from './ephemerisMembers';
-import { combustRows, dailyRows, entryRows, longitudeSource, scanStart, sunLongitude, type CombustRow, type DailyRow, type EntryRow, type ScanStart } from './ephemerisScan';
+import { entryRows } from './entryScan';
+import { combustRows, dailyRows, longitudeSource, scanStart, sunLongitude, type CombustRow, type DailyRow, type EntryRow, type ScanStart } from './ephemerisScan';
+import type { TableZone } from '../panchang/panchangShared';
 
 export type EphemerisResult =
   | { kind: 'daily'; rows: DailyRow[] }
@@ -19,8 +21,8 @@ export function resultKind(m: EphemMember): EphemerisResult['kind'] {
   return m.kind === 'PlanetCombust' ? 'combust' : 'entry';
 }
 
-export function rowsFrom(m: EphemMember, start: ScanStart, houses?: unknown, zone?: string): EphemerisResult {
-  const { startMs, latitude, longitude } = start;
+export function rowsFrom(m: EphemMember, start: ScanStart, houses?: unknown): EphemerisResult {
+  const { startMs, latitude, longitude, zone } = start;
   if (m.kind === 'All') return { kind: 'all', rows: allBodiesRows(startMs, latitude, longitude, houses) };
   if (m.solved) return { kind: 'entry', rows: ayanamsaEntryRows(m.kind, startMs, zone) };
   const lonAt = longitudeSource(m.body, latitude, longitude);
@@ -29,7 +31,7 @@ export function rowsFrom(m: EphemMember, start: ScanStart, houses?: unknown, zon
   return { kind: 'entry', rows: entryRows(m, startMs, lonAt, zone) };
 }
 
-/** A member's rows for the records the workspace hands it; `zone` and `now` only in tests. */
-export function runMember(m: EphemMember, todayData: Source, kundli: Source, zone?: string, now?: () => number): EphemerisResult {
-  return rowsFrom(m, scanStart(todayData, kundli, zone, now), kundli?.houses, zone);
+/** A member's rows for the records the workspace hands it, on their place's clock; `zone` and `now` only in tests. */
+export function runMember(m: EphemMember, todayData: Source, kundli: Source, zone?: TableZone, now?: () => number): EphemerisResult {
+  return rowsFrom(m, scanStart(todayData, kundli, zone, now), kundli?.houses);
 }

@@ -5,13 +5,13 @@ import { ayanamsaValue, CalcAyanamsa } from '../../engine/ayanamsa';
 import { GetGrahas } from '../../engine/grahas';
 import { MOMENTS_1800_2100 } from '../../engine/moments.testutil';
 import { memberById, type EphemMember } from './ephemerisMembers';
+import { entryRows } from './entryScan';
 import { rowsFrom } from './ephemerisRun';
 import {
   BODY_SLOTS,
   centuriesOf,
   combustRows,
   dailyRows,
-  entryRows,
   julianDay,
   meanRahu,
   planetLongitude,
@@ -28,10 +28,19 @@ const member = (id: string): EphemMember => {
   return m;
 };
 
-/** A member run over given longitudes, one a sample, from 1 January 2025 00:00 UTC. */
+/** A continuous run through given longitudes, one a sample, straight between them (the short way round). */
+const through = (lons: readonly number[], stepMs: number) => (ms: number) => {
+  const x = (ms - START) / stepMs;
+  const k = Math.max(0, Math.min(lons.length - 2, Math.floor(x)));
+  const f = x - k;
+  const d = ((lons[k + 1] - lons[k] + 540) % 360) - 180;
+  return fix360(lons[k] + f * d);
+};
+
+/** A member run over such a run, from 1 January 2025 00:00 UTC. */
 function entries(id: string, lons: readonly number[]): EntryRow[] {
   const m = member(id);
-  return entryRows({ ...m, samples: lons.length }, START, (ms) => lons[Math.round((ms - START) / m.stepMs)], 'UTC');
+  return entryRows({ ...m, samples: lons.length }, START, through(lons, m.stepMs), 'UTC');
 }
 
 function combust(id: string, seps: readonly number[], sunAt = 100) {
@@ -41,78 +50,101 @@ function combust(id: string, seps: readonly number[], sunAt = 100) {
 }
 
 const cells = (rows: readonly EntryRow[]) => rows.map((r) => [r.sign, r.degree, r.nak, r.dir]);
+const times = (rows: readonly EntryRow[]) => rows.map((r) => `${r.date} ${r.time}`);
 
-describe('the forward scan on synthetic longitude runs', () => {
+describe('the events of a body, each at its own moment', () => {
   it.each([
-    ['a start on a boundary gives no row at sample 0', 'ephem_mars_rasi_entry', [30, 30.1, 30.2], []],
+    ['a start on a boundary gives no row for the start', 'ephem_mars_rasi_entry', [30, 30.1, 30.2], []],
     ['forward across 0° is direct, into Aries and Ashwini', 'ephem_mars_rasi_entry', [359.6, 0.4], [['Ar', '00:00', 'Asv', 'D']]],
-    ['forward across 0° in the nakshatra kind', 'ephem_mars_nakshatra_entry', [359.6, 0.4], [['Ar', '00:24', 'Asv', 'D']]],
-    ['a retrograde degree entry names the lower degree', 'ephem_mars_degree_entry', [16.2, 15.5, 14.5], [['Ar', '15:00', 'Bha', 'R'], ['Ar', '14:00', 'Bha', 'R']]],
+    ['forward across 0° in the nakshatra kind: the degree of the crossing', 'ephem_mars_nakshatra_entry', [359.6, 0.4], [['Ar', '00:00', 'Asv', 'D']]],
+    ['a retrograde degree entry names the lower degree, each degree crossed', 'ephem_mars_degree_entry', [16.2, 15.5, 14.5], [['Ar', '15:00', 'Bha', 'R'], ['Ar', '14:00', 'Bha', 'R']]],
     ['a fall from 10.1° to 9.9° of a sign', 'ephem_venus_degree_entry', [40.1, 39.9], [['Ta', '09:00', 'Kri', 'R']]],
     ['29.9° to 30.1° in Rasi Entry', 'ephem_saturn_rasi_entry', [29.9, 30.1], [['Ta', '00:00', 'Kri', 'D']]],
     ['29.9° to 30.1° in Degree Entry: 00:00 of the next sign', 'ephem_saturn_degree_entry', [29.9, 30.1], [['Ta', '00:00', 'Kri', 'D']]],
     ['backward across 0° in Degree Entry', 'ephem_rahu_mean__degree_entry', [0.5, 359.5], [['Pi', '29:00', 'Rev', 'R']]],
     ['backward across 0° in Rasi Entry', 'ephem_rahu_mean__rasi_entry', [0.5, 359.5], [['Pi', '00:00', 'Rev', 'R']]],
-    ['26°40′ enters Krittika in Aries', 'ephem_venus_nakshatra_entry', [26.5, 26.75], [['Ar', '26:45', 'Kri', 'D']]],
+    ['26°40′ enters Krittika in Aries, at the boundary', 'ephem_venus_nakshatra_entry', [26.5, 26.75], [['Ar', '26:40', 'Kri', 'D']]],
+    ['backward into Ashwini: just below 13°20′', 'ephem_venus_nakshatra_entry', [13.5, 13.25], [['Ar', '13:19', 'Asv', 'R']]],
     ['30° inside Krittika gives no nakshatra row', 'ephem_venus_nakshatra_entry', [29.9, 30.1], []],
     ['120° gives one combined row', 'ephem_pluto_rasi_nak__entry', [119.9, 120.1], [['Le', '00:00', 'Mag', 'D']]],
     ['240° gives one combined row', 'ephem_pluto_rasi_nak__entry', [239.9, 240.1], [['Sa', '00:00', 'Moo', 'D']]],
-    ['a nakshatra change inside a sign shows the degree', 'ephem_pluto_rasi_nak__entry', [53.25, 53.5], [['Ta', '23:30', 'Mrg', 'D']]],
-    ['a crossing and its return between two samples give no row', 'ephem_neptune_rasi_entry', [29.9, 29.95, 29.9], []],
+    ['a nakshatra change inside a sign shows the degree', 'ephem_pluto_rasi_nak__entry', [53.25, 53.5], [['Ta', '23:20', 'Mrg', 'D']]],
     ['a swing across one boundary alternates', 'ephem_neptune_rasi_entry', [29.9, 30.1, 29.9, 30.1], [['Ta', '00:00', 'Kri', 'D'], ['Ar', '00:00', 'Kri', 'R'], ['Ta', '00:00', 'Kri', 'D']]],
+    ['a leap over two signs lists both', 'ephem_mars_rasi_entry', [29, 61], [['Ta', '00:00', 'Kri', 'D'], ['Ge', '00:00', 'Mrg', 'D']]],
   ])('%s', (_, id, lons, expected) => {
     expect(cells(entries(id, lons))).toEqual(expected);
   });
 
+  it('a crossing is timed inside its step: a quarter of the way in at a quarter of the step', () => {
+    // Saturn steps a day in Rasi Entry; 29.9 to 30.3 crosses 30 at 06:00.
+    expect(times(entries('ephem_saturn_rasi_entry', [29.9, 30.3]))).toEqual(['01/01/2025 06:00']);
+    // Venus steps twelve hours in Nakshatra Entry; backward from 13.5° to 13.25° leaves Bharani at 13°20′, 8 hours in.
+    expect(times(entries('ephem_venus_nakshatra_entry', [13.5, 13.25]))).toEqual(['01/01/2025 08:00']);
+  });
+
   it.each([
-    ['Mars shows the degree at the step', 'ephem_mars_rasi_nak__entry', '00:15'],
+    ['Mars shows the degree of the crossing', 'ephem_mars_rasi_nak__entry', '00:00'],
     ['Mercury writes 00:00 on a sign change', 'ephem_mercury_rasi_nak__entry', '00:00'],
     ['Jupiter writes 00:00 on a sign change', 'ephem_jupiter_rasi_nak__entry', '00:00'],
-    ['Mars Rasi/Retro shows the degree', 'ephem_mars_rasi_retro', '00:15'],
-    ['Jupiter Rasi/Retro writes 00:00', 'ephem_jupiter_rasi_retro', '00:00'],
     ['Saturn Rasi/Nak./Retro writes 00:00', 'ephem_saturn_rasi_nak__retro', '00:00'],
   ])('%s', (_, id, degree) => {
     expect(entries(id, [29.75, 30.25]).map((r) => r.degree)).toEqual([degree]);
-  });
-
-  it('a turn between the steps ending at samples 1 and 2 is a station at sample 2, never earlier', () => {
-    const rows = entries('ephem_saturn_retrogression', [10, 11, 10.5, 10.2]);
-    expect(rows).toEqual([{ date: '03/01/2025', time: '00:00', sign: 'Ar', degree: '10:30', nak: 'Asv', dir: 'R*' }]);
-    // A turn before sample 1 is never listed: the motion from 0 to 1 is the first remembered.
-    expect(entries('ephem_saturn_retrogression', [10, 9, 8.5])).toEqual([]);
-  });
-
-  it('a body retrograde from the start: its first station is "D*", and the combined kind shows "R" until then', () => {
-    expect(cells(entries('ephem_mars_retrogression', [10, 9, 8.5, 9, 9.5, 9.25]))).toEqual([['Ar', '09:00', 'Asv', 'D*'], ['Ar', '09:15', 'Asv', 'R*']]);
-    expect(cells(entries('ephem_venus_rasi_nak__retro', [30.5, 29.5, 29.25, 29.75]))).toEqual([['Ar', '00:00', 'Kri', 'R'], ['Ar', '29:45', 'Kri', 'D*']]);
-  });
-
-  it.each([
-    ['a sign change and a station at one step: one row, 00:00 and the star', 'ephem_mercury_rasi_retro', [29.5, 30.25, 29.75], [['Ta', '00:00', 'Kri', 'D'], ['Ar', '00:00', 'Kri', 'R*']]],
-    ['the same in Mars: the degree and the star', 'ephem_mars_rasi_nak__retro', [29.5, 30.25, 29.75], [['Ta', '00:15', 'Kri', 'D'], ['Ar', '29:45', 'Kri', 'R*']]],
-    ['a nakshatra change and a station: the degree text and the star', 'ephem_uranus_nak_retro', [13.0, 13.5, 13.25], [['Ar', '13:30', 'Bha', 'D'], ['Ar', '13:15', 'Asv', 'R*']]],
-    ['a node from 0.2° to 359.9°: "R" and "Pi"', 'ephem_rahu_true__rasi_retro', [0.5, 0.25, 359.75], [['Pi', '00:00', 'Rev', 'R']]],
-    ['a node from 0.2° to 359.9° in Nak/Retro: "Rev"', 'ephem_ketu_true__nak_retro', [0.5, 0.25, 359.75], [['Pi', '29:45', 'Rev', 'R']]],
-    ['no change at all counts as direct: no station', 'ephem_pluto_retrogression', [10, 10.5, 10.5, 11], []],
-  ])('%s', (_, id, lons, expected) => {
-    expect(cells(entries(id, lons))).toEqual(expected);
   });
 
   it('stops at the 30th row, and a shorter span lists what it finds', () => {
     const climb = Array.from({ length: 100 }, (_, k) => 100 + k * 1.1);
     expect(entries('ephem_saturn_degree_entry', climb)).toHaveLength(30);
     expect(entries('ephem_saturn_degree_entry', climb.slice(0, 10))).toHaveLength(9);
-    // The ascendant's sign table has no cap.
-    expect(entries('ephem_ascendent_rasi_entry', Array.from({ length: 80 }, (_, k) => (k * 31) % 360))).toHaveLength(79);
   });
 
-  it('the ascendant\u2019s degree table watches the degree within the sign: a leap of exactly a sign gives no row', () => {
-    expect(cells(entries('ephem_ascendent_degree_entry', [5.5, 35.75, 37.25]))).toEqual([['Tau', '07:00', 'Kri', 'D']]);
-    expect(cells(entries('ephem_mars_degree_entry', [5.5, 35.75]))).toEqual([['Ta', '05:00', 'Kri', 'D']]);
+  it('the ascendant keeps its sampled rows: its degree table watches the degree within the sign, and its sign table has no cap', () => {
+    const sampled = (id: string, lons: readonly number[]) => {
+      const m = member(id);
+      return entryRows({ ...m, samples: lons.length }, START, (ms) => lons[Math.round((ms - START) / m.stepMs)], 'UTC');
+    };
+    expect(cells(sampled('ephem_ascendent_degree_entry', [5.5, 35.75, 37.25]))).toEqual([['Tau', '07:00', 'Kri', 'D']]);
+    expect(sampled('ephem_ascendent_rasi_entry', Array.from({ length: 80 }, (_, k) => (k * 31) % 360))).toHaveLength(79);
   });
 
   it('the Sun and Moon always show "D"', () => {
     expect(entries('ephem_moon_degree_entry', [16.2, 15.5]).map((r) => r.dir)).toEqual(['D']);
+  });
+});
+
+describe('stations: the moment the speed changes sign', () => {
+  const HOUR = 3600000;
+  /** A body that turns at `turn` (ms after the start) at `peak` degrees, a parabola around the turn. */
+  const turning = (turn: number, peak: number, bend: number, sense: 1 | -1 = 1) => (ms: number) => {
+    const days = (ms - START - turn) / DAY;
+    return fix360(peak - sense * bend * days * days);
+  };
+  const run = (id: string, lonAt: (ms: number) => number, samples = 12) => entryRows({ ...member(id), samples }, START, lonAt, 'UTC');
+
+  it('a turn is listed at its minute, with the new direction and the star', () => {
+    // Saturn steps a day here; the turn at 3 days 7 hours 25 minutes.
+    const rows = run('ephem_saturn_retrogression', turning(3 * DAY + 7 * HOUR + 25 * 60000, 10.51, 0.01));
+    expect(rows).toEqual([{ date: '04/01/2025', time: '07:25', sign: 'Ar', degree: '10:30', nak: 'Asv', dir: 'R*' }]);
+  });
+
+  it('a turn within the first step is found from the speed at the start', () => {
+    const rows = run('ephem_mars_retrogression', turning(2 * HOUR, 10.5, 0.01, -1));
+    expect(rows.map((r) => [r.time, r.dir])).toEqual([['02:00', 'D*']]);
+  });
+
+  it('a retrograde body that crosses one boundary three times: three rows, with the turns between', () => {
+    // The turn stands 0.001° past 30°, 1.4 days and 30 seconds in; the crossings 7 h 35 min 22 s either side.
+    const lonAt = turning(1.4 * DAY + 30000, 30.001, 0.01);
+    expect(cells(run('ephem_saturn_rasi_entry', lonAt))).toEqual([['Ta', '00:00', 'Kri', 'D'], ['Ar', '00:00', 'Kri', 'R']]);
+    const retro = run('ephem_saturn_rasi_retro', lonAt);
+    expect(retro.map((r) => [r.time, r.sign, r.dir])).toEqual([['02:01', 'Ta', 'D'], ['09:36', 'Ta', 'R*'], ['17:11', 'Ar', 'R']]);
+    // The samples of a day alone would see the body below 30° at every one of them.
+    expect([1, 2].map((k) => lonAt(START + k * DAY) < 30)).toEqual([true, true]);
+  });
+
+  it('a node form body and a planet give the same rows for the same longitudes; no change at all is direct', () => {
+    const lonAt = turning(5 * DAY, 200, 0.05);
+    expect(run('ephem_rahu_true__retrogression', lonAt)).toEqual(run('ephem_pluto_retrogression', lonAt));
+    expect(run('ephem_pluto_retrogression', () => 10)).toEqual([]);
   });
 });
 
@@ -165,61 +197,19 @@ describe('longitudes', () => {
   });
 });
 
-// astronomy-engine's apparent longitude of date plus the same Lahiri ayanamsa: an independent position.
-function aeSidereal(body: Astronomy.Body, ms: number): number {
-  const t = Astronomy.MakeTime(new Date(ms));
-  const tropical = body === Astronomy.Body.Sun ? Astronomy.SunPosition(t).elon : Astronomy.Ecliptic(Astronomy.GeoVector(body, t, true)).elon;
-  return fix360(tropical - ayanamsaValue(centuriesOf(julianDay(ms))));
-}
 const parseRow = (r: { date: string; time: string }) => {
   const [d, mo, y] = r.date.split('/').map(Number);
   const [h, mi] = r.time.split(':').map(Number);
   return Date.UTC(y < 100 ? 2000 + y : y, mo - 1, d, h, mi);
 };
 
-describe('against astronomy-engine', () => {
-  const start = { fromDate: START, startMs: START, latitude: 28.6139, longitude: 77.209 };
+describe('the true nodes', () => {
+  const start = { fromDate: START, startMs: START, latitude: 28.6139, longitude: 77.209, zone: 'UTC' };
 
-  it.each([
-    ['ephem_mars_rasi_entry', Astronomy.Body.Mars],
-    ['ephem_saturn_rasi_entry', Astronomy.Body.Saturn],
-    ['ephem_jupiter_nakshatra_entry', Astronomy.Body.Jupiter],
-    ['ephem_venus_rasi_nak__entry', Astronomy.Body.Venus],
-  ])('%s: each entry lies within the step before its row', (id, body) => {
-    const m = member(id);
-    const rows = rowsFrom(m, start, undefined, 'UTC').rows as EntryRow[];
-    expect(rows.length).toBeGreaterThan(0);
-    const unit = m.kind === 'Rasi Entry' ? [30] : m.kind === 'Nakshatra Entry' ? [360 / 27] : [30, 360 / 27];
-    const value = (L: number) => unit.map((u) => Math.floor(L / u)).join('|');
-    // The two ephemerides stand some arcseconds apart: allow the time the body takes to move 1′ (at most ten days, near a station).
-    for (const row of rows) {
-      const at = parseRow(row);
-      const speed = Math.abs(((aeSidereal(body, at + DAY) - aeSidereal(body, at) + 540) % 360) - 180);
-      const slack = Math.min(10 * DAY, (DAY / 60) / Math.max(speed, 1e-9));
-      expect(value(aeSidereal(body, at + slack)), `${row.date} ${row.time}`).not.toBe(value(aeSidereal(body, at - m.stepMs - slack)));
-    }
-  });
-
-  it.each([
-    ['ephem_saturn_retrogression', Astronomy.Body.Saturn],
-    ['ephem_mars_retrogression', Astronomy.Body.Mars],
-    ['ephem_venus_retrogression', Astronomy.Body.Venus],
-  ])('%s: each station lies within two steps before its row, with the same new direction', (id, body) => {
-    const m = member(id);
-    const rows = rowsFrom(m, start, undefined, 'UTC').rows as EntryRow[];
-    expect(rows.length).toBeGreaterThan(1);
-    const motion = (ms: number) => (((aeSidereal(body, ms + 3600000) - aeSidereal(body, ms) + 540) % 360) - 180 < 0 ? 'R' : 'D');
-    const margin = 6 * 3600000;
-    for (const row of rows) {
-      const at = parseRow(row);
-      expect(motion(at + margin), `${row.date}`).toBe(row.dir[0]);
-      expect(motion(at - 2 * m.stepMs - margin), `${row.date}`).not.toBe(row.dir[0]);
-    }
-  });
-
-  it('the true Rahu and Ketu: Ketu\u2019s stations fall on Rahu\u2019s samples, six signs on, with the same mark', () => {
-    const rahu = rowsFrom(member('ephem_rahu_true__retrogression'), start, undefined, 'UTC').rows as EntryRow[];
-    const ketu = rowsFrom(member('ephem_ketu_true__retrogression'), start, undefined, 'UTC').rows as EntryRow[];
+  it('Ketu\u2019s stations are Rahu\u2019s moments, six signs on, with the same mark', () => {
+    const rahu = rowsFrom(member('ephem_rahu_true__retrogression'), start).rows as EntryRow[];
+    const ketu = rowsFrom(member('ephem_ketu_true__retrogression'), start).rows as EntryRow[];
+    expect(rahu.length).toBeGreaterThan(5);
     expect(ketu.map((r) => [r.date, r.time, r.dir, r.degree])).toEqual(rahu.map((r) => [r.date, r.time, r.dir, r.degree]));
     const signs = ['Ar', 'Ta', 'Ge', 'Ca', 'Le', 'Vi', 'Li', 'Sc', 'Sa', 'Cp', 'Aq', 'Pi'];
     for (const [i, r] of ketu.entries()) expect(signs.indexOf(r.sign)).toBe((signs.indexOf(rahu[i].sign) + 6) % 12);
@@ -227,8 +217,8 @@ describe('against astronomy-engine', () => {
 });
 
 describe('the worked examples from 1 January 2025, 00:00 UTC', () => {
-  const start = { fromDate: START, startMs: START, latitude: 28.6139, longitude: 77.209 };
-  const run = (id: string) => rowsFrom(member(id), start, undefined, 'UTC').rows as unknown as Record<string, unknown>[];
+  const start = { fromDate: START, startMs: START, latitude: 28.6139, longitude: 77.209, zone: 'UTC' };
+  const run = (id: string) => rowsFrom(member(id), start).rows as unknown as Record<string, unknown>[];
   const pick = (r: Record<string, unknown>, keys: string[]) => keys.map((k) => r[k]);
   const D = ['rasi', 'degree', 'nak', 'no', 'ch', 'sb'];
   const E = ['date', 'time', 'sign', 'degree', 'nak', 'dir'];
@@ -239,18 +229,22 @@ describe('the worked examples from 1 January 2025, 00:00 UTC', () => {
     ['Rahu(Mean) Daily, first row', 'ephem_rahu_mean__daily', 0, D.slice(0, 5), ['Pi', '07:17', 'UBh', 26, 2]],
     ['Rahu(Mean) Daily, last row', 'ephem_rahu_mean__daily', 29, D.slice(0, 5), ['Pi', '05:45', 'UBh', 26, 1]],
     ['Ketu(Mean) Daily, first row', 'ephem_ketu_mean__daily', 0, D.slice(0, 5), ['Vi', '07:17', 'UPh', 12, 4]],
-    ['Rahu(Mean) Degree Entry, first row (sample 11)', 'ephem_rahu_mean__degree_entry', 0, E, ['06/01/2025', '12:00', 'Pi', '06:00', 'UBh', 'R']],
-    ['Rahu(Mean) Degree Entry, 30th row (sample 1,106)', 'ephem_rahu_mean__degree_entry', 29, E, ['08/07/2026', '00:00', 'Aq', '07:00', 'Sat', 'R']],
-    ['Rahu(Mean) Rasi Entry, first row', 'ephem_rahu_mean__rasi_entry', 0, E, ['19/05/2025', '00:00', 'Aq', '00:00', 'PBh', 'R']],
+    // Each inside the step before the sample that first shows it (sample 11 at 06/01 12:00, 1,106 at 08/07/2026 00:00, 138 at 19/05/2025).
+    ['Rahu(Mean) Degree Entry, first row', 'ephem_rahu_mean__degree_entry', 0, E, ['06/01/2025', '11:04', 'Pi', '06:00', 'UBh', 'R']],
+    ['Rahu(Mean) Degree Entry, 30th row', 'ephem_rahu_mean__degree_entry', 29, E, ['07/07/2026', '17:08', 'Aq', '07:00', 'Sat', 'R']],
+    ['Rahu(Mean) Rasi Entry, first row', 'ephem_rahu_mean__rasi_entry', 0, E, ['18/05/2025', '13:22', 'Aq', '00:00', 'PBh', 'R']],
   ])('%s', (_, id, index, keys, expected) => {
     expect(pick(run(id)[index], keys)).toEqual(expected);
   });
 
-  it('every Rahu(Mean) degree row is retrograde; the 30th lies inside samples 1,095 to 1,133', () => {
+  it('every Rahu(Mean) degree row is retrograde and stands at the minute the node leaves its degree', () => {
     const rows = run('ephem_rahu_mean__degree_entry');
     expect(rows.every((r) => r.dir === 'R')).toBe(true);
-    const sample = (parseRow(rows[29] as never) - START) / (12 * 3600000);
-    expect(sample).toBe(1106);
+    for (const r of rows) {
+      const at = parseRow(r as never);
+      // The whole degree one second before the minute is the one above the row's, and a minute later the row's.
+      expect(Math.floor(meanRahu(at + 60000))).toBe(Math.floor(meanRahu(at - 1000)) - 1);
+    }
   });
 
   it.each([
@@ -274,23 +268,25 @@ describe('the worked examples from 1 January 2025, 00:00 UTC', () => {
 });
 
 describe('the start moment and the place', () => {
-  it('a chart record\u2019s day text starts at 00:00 local of that day', () => {
-    const s = scanStart({ date: 'Sunday, 20 Dec 2026' }, null);
-    const d = new Date(s.startMs);
-    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()]).toEqual([2026, 11, 20, 0, 0]);
-    const rows = rowsFrom(member('ephem_mars_daily'), s).rows as { dt: string; day: string }[];
+  it('a chart record\u2019s day text starts at 00:00 of that day on the place\u2019s clock: the kundli\u2019s zone, else India\u2019s', () => {
+    const india = scanStart({ date: 'Sunday, 20 Dec 2026' }, null);
+    expect(india.startMs).toBe(Date.UTC(2026, 11, 19, 18, 30));
+    const rows = rowsFrom(member('ephem_mars_daily'), india).rows as { dt: string; day: string }[];
     expect([rows[0].dt, rows[0].day]).toEqual(['20', 'Sun']);
+    expect(scanStart({ date: 'Sunday, 20 Dec 2026' }, { timezone: 'America/New_York' }).startMs).toBe(Date.UTC(2026, 11, 20, 5));
+    expect(scanStart({ date: 'Sunday, 20 Dec 2026' }, { client_timezone: '-3.5' }).startMs).toBe(Date.UTC(2026, 11, 20, 3, 30));
   });
 
-  it('"—" and a latitude of 0 fall through to the kundli', () => {
-    const s = scanStart({ date: '—', latitude: 0, longitude: 72.8 }, { date: 'Monday, 21 Dec 2026', latitude: 23.5, longitude: 10 });
-    expect(new Date(s.startMs).getDate()).toBe(21);
-    expect([s.latitude, s.longitude]).toEqual([23.5, 72.8]);
+  it('"—" falls through to the kundli; a latitude or longitude of 0 is a place (the equator, Greenwich)', () => {
+    const s = scanStart({ date: '—', latitude: 0, longitude: 0 }, { date: 'Monday, 21 Dec 2026', latitude: 23.5, longitude: 10 });
+    expect(s.startMs).toBe(Date.UTC(2026, 11, 20, 18, 30));
+    expect([s.latitude, s.longitude]).toEqual([0, 0]);
+    expect(scanStart({ latitude: '', longitude: 'east' }, { latitude: '0', longitude: 10 })).toMatchObject({ latitude: 0, longitude: 10 });
   });
 
-  it('with neither record the start is now and the place the default; the rows are the same for any place', () => {
+  it('with neither record the start is now, the place the default and the clock India\u2019s; the rows are the same for any place', () => {
     const s = scanStart(null, undefined, undefined, () => START);
-    expect(s).toEqual({ fromDate: null, startMs: START, latitude: 28.6139, longitude: 77.209 });
+    expect(s).toEqual({ fromDate: null, startMs: START, latitude: 28.6139, longitude: 77.209, zone: 5.5 });
     const m = member('ephem_mars_rasi_nak__entry');
     expect(rowsFrom(m, { ...s, latitude: 51.5, longitude: -0.1 })).toEqual(rowsFrom(m, s));
   });

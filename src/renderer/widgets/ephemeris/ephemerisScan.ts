@@ -1,6 +1,6 @@
-// The ephemeris tables' scan: where a table starts and for which place, each body's Lahiri
-// sidereal longitude at a moment, the texts of a moment and of a longitude, and the one forward
-// scan that every event table runs (entries, stations, combustion). Plain functions, no React.
+// The ephemeris tables' scan: where a table starts, for which place and on which clock, each
+// body's Lahiri sidereal longitude at a moment, the texts of a moment and of a longitude, and the
+// sampled scans (daily rows, the ascendant's entries, combustion). Plain functions, no React.
 import { siderealAscendant } from '../../engine/ascendant';
 import { fix360 } from '../../engine/astronomy';
 import { ayanamsaValue, CalcAyanamsa, lahiriMean, meanNode } from '../../engine/ayanamsa';
@@ -9,7 +9,7 @@ import { getKPLords } from '../../engine/kp';
 import { NAKSHATRA_ABBR } from '../../engine/nakshatraLists';
 import { RASHI_ABBR, RASHI_ABBR_2 } from '../../engine/signTables';
 import { WEEKDAYS_SHORT_EN } from '../../engine/timeFormat';
-import { partsIn, zoneMidnight } from '../../engine/timezones';
+import { chartZoneOf, clockMidnight, clockParts, tableZoneOf, zoneValueOf, type TableZone } from '../panchang/panchangShared';
 import type { EphemMember, YearForm } from './ephemerisMembers';
 
 export const DAY_MS = 86400000;
@@ -57,11 +57,20 @@ type Source = Record<string, unknown> | null | undefined;
 const MONTHS: Readonly<Record<string, number>> = { jan: 1, feb: 2, mar: 3, apr: 4, may: 5, jun: 6, jul: 7, aug: 8, sep: 9, oct: 10, nov: 11, dec: 12 };
 
 /**
+ * The clock a run reads its dates on: the records' zone (a zone name keeps its summer time), else
+ * the offset the record's own clock shows, else India's; never the computer's.
+ */
+export function runZoneOf(todayData: Source, kundli: Source): TableZone {
+  const value = zoneValueOf(todayData, kundli);
+  return value !== undefined ? tableZoneOf(value) : chartZoneOf(todayData, kundli);
+}
+
+/**
  * The moment a record's `date` names: the chart record's day text ("Sunday, 20 Dec 2026") is
- * 00:00 of that day on the clock; a moment or an ISO text stands as itself; anything else
+ * 00:00 of that day on the run's clock; a moment or an ISO text stands as itself; anything else
  * (a failed record's "—") is no moment.
  */
-export function momentOfDate(value: unknown, zone?: string): number | null {
+export function momentOfDate(value: unknown, zone: TableZone): number | null {
   if (value instanceof Date) return Number.isFinite(value.getTime()) ? value.getTime() : null;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string' || value.trim() === '') return null;
@@ -69,7 +78,7 @@ export function momentOfDate(value: unknown, zone?: string): number | null {
   if (day) {
     const month = MONTHS[day[2].toLowerCase()];
     if (!month) return null;
-    const ms = zoneMidnight(Number(day[3]), month, Number(day[1]), zone);
+    const ms = clockMidnight(Number(day[3]), month, Number(day[1]), zone);
     return Number.isFinite(ms) ? ms : null;
   }
   const ms = Date.parse(value);
@@ -77,7 +86,7 @@ export function momentOfDate(value: unknown, zone?: string): number | null {
 }
 
 /** The moment of the first record whose `date` gives one, else null (the clock's now). */
-export function dateMomentOf(todayData: Source, kundli: Source, zone?: string): number | null {
+export function dateMomentOf(todayData: Source, kundli: Source, zone: TableZone): number | null {
   for (const r of [todayData, kundli]) {
     const ms = momentOfDate(r?.date, zone);
     if (ms !== null) return ms;
@@ -85,12 +94,12 @@ export function dateMomentOf(todayData: Source, kundli: Source, zone?: string): 
   return null;
 }
 
+/** A coordinate as given: a number or a numeric text, 0 (the equator, Greenwich) included. */
 function placeValue(todayData: Source, kundli: Source, field: 'latitude' | 'longitude', fallback: number): number {
   for (const r of [todayData, kundli]) {
     const v = r?.[field];
     const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-    // 0 counts as missing: a record that failed to read its place carries 0.
-    if (Number.isFinite(n) && n !== 0) return n;
+    if (Number.isFinite(n)) return n;
   }
   return fallback;
 }
@@ -101,16 +110,20 @@ export interface ScanStart {
   startMs: number;
   latitude: number;
   longitude: number;
+  /** The clock of the rows' dates and times. */
+  zone: TableZone;
 }
 
-/** Start moment and place of a run; the clock is read here, once. */
-export function scanStart(todayData: Source, kundli: Source, zone?: string, now: () => number = Date.now): ScanStart {
-  const fromDate = dateMomentOf(todayData, kundli, zone);
+/** Start moment, place and clock of a run; the present moment is read here, once. `zone` overrides the records' (tests). */
+export function scanStart(todayData: Source, kundli: Source, zone?: TableZone, now: () => number = Date.now): ScanStart {
+  const clock = zone ?? runZoneOf(todayData, kundli);
+  const fromDate = dateMomentOf(todayData, kundli, clock);
   return {
     fromDate,
     startMs: fromDate ?? now(),
     latitude: placeValue(todayData, kundli, 'latitude', DEFAULT_LATITUDE),
     longitude: placeValue(todayData, kundli, 'longitude', DEFAULT_LONGITUDE),
+    zone: clock,
   };
 }
 
@@ -205,15 +218,10 @@ function yearText(year: number, form: YearForm): string {
   return String(year);
 }
 
-/** "dd/mm/yy", "dd/mm/yyyy" or the year in full, on the computer's clock (or a zone's, in tests). */
-export function dateText(ms: number, form: YearForm, zone?: string): string {
-  const p = partsIn(ms, zone);
-  return `${pad2(p.day)}/${pad2(p.month)}/${yearText(p.year, form)}`;
-}
-
-export function timeText(ms: number, zone?: string): string {
-  const p = partsIn(ms, zone);
-  return `${pad2(p.hour)}:${pad2(p.minute)}`;
+/** A row's date ("dd/mm/yy", "dd/mm/yyyy" or the year in full) and time ("HH:MM", the seconds cut) from one reading of the run's clock. */
+export function stampOf(ms: number, form: YearForm, zone: TableZone): { date: string; time: string } {
+  const p = clockParts(ms, zone);
+  return { date: `${pad2(p.day)}/${pad2(p.month)}/${yearText(p.year, form)}`, time: `${pad2(p.hour)}:${pad2(p.minute)}` };
 }
 
 export const signList = (letters: 2 | 3): readonly string[] => (letters === 2 ? RASHI_ABBR_2 : RASHI_ABBR);
@@ -241,16 +249,17 @@ export function separation(a: number, b: number): number {
 }
 
 /** Thirty daily positions from the start, a fixed 24 hours apart. */
-export function dailyRows(m: EphemMember, startMs: number, lonAt: (ms: number) => number, zone?: string): DailyRow[] {
+export function dailyRows(m: EphemMember, startMs: number, lonAt: (ms: number) => number, zone: TableZone): DailyRow[] {
   const signs = signList(m.signs);
   const rows: DailyRow[] = [];
   for (let k = 0; k < m.samples; k++) {
     const ms = startMs + k * m.stepMs;
     const L = lonAt(ms);
     const p = positionOf(L);
+    const c = clockParts(ms, zone);
     rows.push({
-      dt: m.dailyDt === 'day' ? pad2(partsIn(ms, zone).day) : dateText(ms, m.year, zone),
-      day: WEEKDAYS_SHORT_EN[partsIn(ms, zone).weekday] ?? '',
+      dt: m.dailyDt === 'day' ? pad2(c.day) : `${pad2(c.day)}/${pad2(c.month)}/${yearText(c.year, m.year)}`,
+      day: WEEKDAYS_SHORT_EN[c.weekday] ?? '',
       rasi: signs[p.sign] ?? '',
       degree: p.degree,
       nak: NAKSHATRA_ABBR[p.nak] ?? '',
@@ -262,14 +271,14 @@ export function dailyRows(m: EphemMember, startMs: number, lonAt: (ms: number) =
   return rows;
 }
 
-interface Watch {
+export interface Watch {
   sign: boolean;
   nak: boolean;
   degree: boolean;
   station: boolean;
 }
 
-const WATCHES: Readonly<Record<string, Watch>> = {
+export const WATCHES: Readonly<Record<string, Watch>> = {
   'Degree Entry': { sign: false, nak: false, degree: true, station: false },
   'Rasi Entry': { sign: true, nak: false, degree: false, station: false },
   'Nakshatra Entry': { sign: false, nak: true, degree: false, station: false },
@@ -281,11 +290,11 @@ const WATCHES: Readonly<Record<string, Watch>> = {
 };
 
 /**
- * The forward scan of the entry and station kinds: sample 0 only primes the memory; a row for
- * each later sample at which a watched value differs from the previous sample's, up to the cap.
- * A station compares the directions of two consecutive steps, so it is first seen at sample 2.
+ * The ascendant's entry tables, sampled a minute (or half a minute) apart: sample 0 only primes
+ * the memory; a row for each later sample at which a watched value differs from the previous
+ * sample's, up to the cap.
  */
-export function entryRows(m: EphemMember, startMs: number, lonAt: (ms: number) => number, zone?: string): EntryRow[] {
+export function sampledEntryRows(m: EphemMember, startMs: number, lonAt: (ms: number) => number, zone: TableZone): EntryRow[] {
   const watch = WATCHES[m.kind];
   const signs = signList(m.signs);
   const rows: EntryRow[] = [];
@@ -317,7 +326,8 @@ export function entryRows(m: EphemMember, startMs: number, lonAt: (ms: number) =
       else if (m.kind === 'Rasi Entry' || (m.zeroOnSign && signChanged && watch.sign)) degree = '00:00';
       else degree = degreeText(L);
       const mark = m.dir === 'D' ? 'D' : dir;
-      rows.push({ date: dateText(ms, m.year, zone), time: timeText(ms, zone), sign: signs[sign] ?? '', degree, nak: NAKSHATRA_ABBR[nak] ?? '', dir: station ? `${mark}*` : mark });
+      const stamp = stampOf(ms, m.year, zone);
+      rows.push({ date: stamp.date, time: stamp.time, sign: signs[sign] ?? '', degree, nak: NAKSHATRA_ABBR[nak] ?? '', dir: station ? `${mark}*` : mark });
       if (rows.length >= m.cap) break;
     }
     prevL = L;
@@ -331,7 +341,7 @@ export function entryRows(m: EphemMember, startMs: number, lonAt: (ms: number) =
 }
 
 /** Entries into and exits from the orb of the Sun (inclusive), the Sun taken at the same moment. */
-export function combustRows(m: EphemMember, startMs: number, lonAt: (ms: number) => number, sunAt: (ms: number) => number, zone?: string): CombustRow[] {
+export function combustRows(m: EphemMember, startMs: number, lonAt: (ms: number) => number, sunAt: (ms: number) => number, zone: TableZone): CombustRow[] {
   const orb = m.orb ?? 0;
   const rows: CombustRow[] = [];
   let prevL = Number.NaN;
@@ -341,7 +351,8 @@ export function combustRows(m: EphemMember, startMs: number, lonAt: (ms: number)
     const L = lonAt(ms);
     const combust = separation(L, sunAt(ms)) <= orb;
     if (prevCombust !== null && combust !== prevCombust) {
-      rows.push({ date: dateText(ms, m.year, zone), time: timeText(ms, zone), comb: combust ? 'Set' : 'Rise', dir: directionOf(L, prevL) });
+      const stamp = stampOf(ms, m.year, zone);
+      rows.push({ date: stamp.date, time: stamp.time, comb: combust ? 'Set' : 'Rise', dir: directionOf(L, prevL) });
       if (rows.length >= m.cap) break;
     }
     prevCombust = combust;

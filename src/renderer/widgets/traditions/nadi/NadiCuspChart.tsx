@@ -6,7 +6,7 @@ import { labelDictionary } from '../../../board/labelDictionary';
 import { CuspWheel, type WheelBody } from '../../charts/KPChart';
 import { KundliChart, type HouseClickHandler } from '../../charts/KundliChart';
 import type { ChartData } from '../../charts/chartHelpers';
-import { asKP, chartHouseDegrees, chartReferenceLongitude, getPlanetHouseNumber, norm360, PLANET_CODES_EN, PLANET_COLORS, PLANET_NAMES, type NadiRecord } from './nadiHouses';
+import { asKP, chartHouseDegrees, chartReferenceLongitude, cuspZodiacLongitudes, getPlanetHouseNumber, norm360, PLANET_CODES_EN, PLANET_COLORS, PLANET_NAMES, type NadiRecord } from './nadiHouses';
 
 const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 /** The nine bodies the renderer's styles show, by slot. */
@@ -24,10 +24,10 @@ export interface NadiChartPlacement {
   ascendantRasi: number;
 }
 
-/** Labels, cells (the sign that puts each body in its KP house) and degrees for the renderer. */
+/** Labels, cells (the sign that puts each body in its KP house) and degrees for the renderer, in the cusps' zodiac. */
 export function nadiChartPlacement(record: NadiRecord, language: string | undefined): NadiChartPlacement {
   const dict = labelDictionary(language === 'Hindi' ? 'Hindi' : 'English');
-  const longs = record.niryaanL ?? [];
+  const longs = cuspZodiacLongitudes(record);
   const reference = chartReferenceLongitude(record);
   const ascendantRasi = Math.floor(norm360(num(longs[8]) ? longs[8] : reference) / 30);
   const kp = asKP(record);
@@ -46,7 +46,7 @@ export function nadiChartPlacement(record: NadiRecord, language: string | undefi
 
 /** Where each body stands on the wheel: spread over its KP house, outer and inner radius in turn. */
 export function nadiWheelBodies(record: NadiRecord, houseDegrees: readonly number[]): WheelBody[] {
-  const longs = record.niryaanL ?? [];
+  const longs = cuspZodiacLongitudes(record);
   if (longs.length < 10) return [];
   const kp = asKP(record);
   const byHouse: number[][] = Array.from({ length: 12 }, () => []);

@@ -141,13 +141,33 @@ describe('the Nadi cusp chart', () => {
     expect(container.innerHTML).toBe('');
   });
 
+  // The KP cusps are cast in the KP ayanamsa, some 6′ from the chart's Lahiri: a body 3′ past cusp 1
+  // by Lahiri may stand 3′ before it by KP. The bodies are read in the cusps' zodiac.
+  it('places the bodies in the zodiac of the KP cusps, not the chart\u2019s: one ayanamsa for both', () => {
+    const niryaanL: (number | undefined)[] = Array(13).fill(undefined);
+    niryaanL[8] = 30.05;
+    niryaanL[0] = 30;
+    const planetDetails = [{ planet: 'Lagna', long: 29.95 }, { planet: 'Sun', long: 29.9 }];
+    const rec: NadiRecord = { niryaanL, kp: { cusps: cuspsFrom(29.95), planetDetails } };
+    const placed = nadiChartPlacement(rec, 'en');
+    // Cusp 1 (the KP ascendant) stands in Aries; the Sun before it, in house 12, drawn in Pisces.
+    expect(placed.ascendantRasi).toBe(0);
+    expect(placed.planetsPos[0]).toBe(11);
+    expect(placed.planetDegrees[0]).toBeCloseTo(29.9, 9);
+    expect(nadiWheelBodies(rec, cuspsFrom(29.95)).map((b) => [b.code, Math.round(b.at)])).toEqual([['Su', 15]]);
+    // Cusps that are no KP cusps (house rows) keep the chart's own longitudes.
+    const rows = cuspsFrom(29.95).map((c) => ({ arambha: { deg: c }, madhya: { deg: c }, end: { deg: (c + 30) % 360 } }));
+    expect(nadiChartPlacement({ niryaanL, bhaavaData: rows, kp: { planetDetails } }, 'en').ascendantRasi).toBe(1);
+  });
+
   it('hands a computed chart to the renderer in the north style', () => {
     const B = new Date('1990-03-05T05:00:00Z');
     const natal = compute(28.6139, 77.209, B, true, '12h', B, false, 'Asia/Kolkata', null, { ayanamsa: 'Lahiri', rahu: 'True' }) as unknown as NadiRecord;
     render(<NadiCuspChart natalData={natal} style="north_indian" />);
     expect(document.querySelector('svg')).not.toBeNull();
-    // Every body stands in the house that vargas.kp gives it.
+    // Every body stands in the house that vargas.kp gives it, counted from cusp 1's sign.
     const placed = nadiChartPlacement(natal, 'en');
+    expect(placed.ascendantRasi).toBe(Math.floor((natal.kp?.cusps?.[0] ?? 0) / 30));
     const kp = natal.vargas?.kp ?? [];
     [0, 1, 2, 3, 4, 5, 6, 7, 9].forEach((slot, i) => {
       expect((placed.planetsPos[i] - placed.ascendantRasi + 12) % 12).toBe(kp[slot]);

@@ -3,7 +3,7 @@
 // formatters the Nadi chart and coordinates share.
 import { KP_BODY_NAMES } from '../../../engine/kp';
 import { RASHI_ABBR, SIGN_LORD_NAMES, SIGN_NAMES_HI } from '../../../engine/signTables';
-import { getHouseForLongitude, PLANET_COLORS as CHART_COLORS } from '../../charts/chartHelpers';
+import { cuspFrameLongitudes, getHouseForLongitude, PLANET_COLORS as CHART_COLORS, type ChartData } from '../../charts/chartHelpers';
 import { HINDI_PLANET_ABBR } from '../../dashas/flatPeriods';
 
 /** The thirteen longitude slots by name (8 the ascendant). */
@@ -39,7 +39,7 @@ export interface HouseRow {
 export interface NadiRecord {
   niryaanL?: readonly (number | null | undefined)[];
   bhaavaData?: readonly HouseRow[] | null;
-  kp?: { cusps?: readonly number[] | null } | null;
+  kp?: { cusps?: readonly number[] | null; planetDetails?: readonly { planet?: string; long?: number }[] | null } | null;
   jaimini?: { kp_cusps?: readonly number[] | null; kp_cusps_detailed?: readonly unknown[] | null } | null;
   vargas?: { kp?: readonly (number | null | undefined)[] | null } | null;
   raw?: { retro?: readonly unknown[] | null } | null;
@@ -153,6 +153,18 @@ export function chartReferenceLongitude(record: NadiRecord): number {
   if (num(mid)) return mid;
   const asc = record.niryaanL?.[8];
   return num(asc) ? asc : 0;
+}
+
+/**
+ * The bodies' longitudes in the zodiac of the chart's cusps: beside the record's KP cusps, the KP
+ * longitudes the KP tables list (the same ayanamsa as the cusps, which may not be the chart's);
+ * beside any other houses, the chart's own. The ascendant (slot 8) is cusp 1's longitude then.
+ */
+export function cuspZodiacLongitudes(record: NadiRecord): readonly (number | null | undefined)[] {
+  const own = record.niryaanL ?? [];
+  const kp = cuspFrameLongitudes(chartHouseDegrees(record), record as unknown as ChartData);
+  if (!kp) return own;
+  return own.map((l, slot) => (num(kp[slot]) ? kp[slot] : l));
 }
 
 /** The record with its house system set to KP, as the Nadi readings count houses. */
