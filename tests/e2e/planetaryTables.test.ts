@@ -43,7 +43,9 @@ describe('planetary tables', () => {
     await expect.poll(() => summary.getByTestId('longevity-lines').textContent(), SETTLE).toMatch(/Pindayu\d+Y \d{2}M \d{2}D/);
 
     const saturn = await place(3, ['Vezi', 'Remedies', 'Ratna Vichar', 'Saturn Dasha'], 'adv_ratna_saturn_dasha');
-    await expect.poll(() => saturn.locator('[data-gem="B-Sapphire"]').getAttribute('data-power'), SETTLE).toBe('100');
+    // The chart's gem powers, Saturn's stone marked for its dasha.
+    await expect.poll(() => saturn.locator('[data-gem="B-Sapphire"]').getAttribute('data-dasha-lord'), SETTLE).toBe('true');
+    expect(Number(await saturn.locator('[data-gem="B-Sapphire"]').getAttribute('data-power'))).toBeGreaterThan(0);
     expect(await saturn.locator('[data-gem]').count()).toBe(9);
 
     const again = await place(9, ['Vezi', 'Planet', 'Planet Degrees'], 'planet_degrees_table');

@@ -2,6 +2,7 @@
 // the analysis screen, placed through the dashboard drawer and drawn from the chart record.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compute } from '../../src/renderer/engine/compute';
+import { gemPowers } from '../../src/renderer/engine/gemPower';
 import { vimshopakaRows } from '../../src/renderer/kundli/vimshopakaRows';
 import { openNewKundli, placeThroughDrawer, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
@@ -58,12 +59,11 @@ describe('strength tables', () => {
     const shad = await table.locator('[data-scheme="Shadvarga"] td').allTextContents();
     expect(shad.map(Number)).toEqual(birth.vimsopaka.vimsopakaBala.slice(0, 9).map((r) => round2(r.shad)));
 
-    // The gems: each planet's power from its shadbala ratio.
+    // The gems: the chart's one gem power, each planet's shadbala against its required strength, a node's its sign lord's.
     const gems = page.locator('#planet_gems');
     await expect.poll(() => gems.locator('tr[data-row]').count(), SETTLE).toBe(9);
     const powers = await gems.locator('tr[data-row] td:nth-child(3)').allTextContents();
-    expect(powers.slice(0, 7)).toEqual(birth.shadbala.map((r) => `${Math.floor(Number((r.ratio * 100).toFixed(6)))}%`));
-    expect(powers.slice(7)).toEqual(['100%', '100%']);
+    expect(powers).toEqual(gemPowers(birth as never).map((p) => `${p}%`));
     await app.screenshot('strength-tables', page);
 
     // In Hindi the titles, the schemes and the gem names follow; the matrix stays English.

@@ -2,7 +2,7 @@
 // stone strengths first; then the life and lucky stones; then the karaka stone.
 import { type CSSProperties, useMemo } from 'react';
 import type { ReportPageProps } from '../reportPages';
-import { buildGemAnalysis, type GemAnalysis, mahadashaRows, periodDate, stoneStrength } from './gemAnalysis';
+import { buildGemAnalysis, type GemAnalysis, mahadashaRows, periodDate, powerText, stoneStrength } from './gemAnalysis';
 import { GEM_PLANET_COLORS, GEM_TABLE_ORDER, PLANET_ABBR_HI, planetAbbr, SIGN_NAMES_EN, SIGN_NAMES_HI, STONES } from './gemReference';
 import { DEVANAGARI_STACK, JUSTIFIED, LATIN_STACK, NameLine, PageTitle, isHindiBroad, nameLineOf, planetInk, readingAccent } from './readingPageKit';
 
@@ -21,11 +21,17 @@ const DASHA_COLUMNS: readonly { key: string; planet: string; en: string; hi: str
   { key: 'catsEye', planet: 'Ketu', en: "Cat's Eye", hi: 'लहसुनिया' },
 ];
 
+/** What the power column measures, printed under the gem table. */
+export const POWER_NOTE = {
+  en: 'Power: the shadbala of the stone\'s planet as a share of the strength it needs (BPHS ch. 27); 100 % just reaches it. A node\'s stone takes the power of the lord of its sign.',
+  hi: 'शक्ति: रत्न के ग्रह का षड्बल उसके आवश्यक बल के अनुपात में (बृहत् पाराशर होरा शास्त्र, अ. 27); 100 % ठीक आवश्यक बल है। राहु-केतु के रत्न उनकी राशि के स्वामी की शक्ति लेते हैं।',
+} as const;
+
 export interface GemTableRow {
   planet: string;
   gem: string;
   pln: string;
-  power: number;
+  power: number | undefined;
   area: string;
 }
 
@@ -121,7 +127,7 @@ export function TorvelDetailedGemsAnalysisReport({ natalData, clientName, langua
   const n = Number(page);
   const name = nameLineOf(clientName, natalData, ['name', 'client_name', 'clientName', 'kundli.client_name', 'kundli.name'], '');
   const head: CSSProperties = { ...cell, fontWeight: 700, color: accent, borderBottom: `1.5px solid ${accent}` };
-  const strengths = DASHA_COLUMNS.map((c) => `${stoneStrength(natalData, c.planet)}%`);
+  const strengths = DASHA_COLUMNS.map((c) => powerText(stoneStrength(natalData, c.planet)));
   const ink = (planet: string) => planetInk(settings, GEM_PLANET_COLORS[planet], '#B91C1C');
   return (
     <div data-report-page="TorvelDetailedGemsAnalysisReport" data-page={n} style={{ fontFamily: hindi ? DEVANAGARI_STACK : LATIN_STACK, fontSize: 11, lineHeight: 1.35, padding: '4px 12px', color: '#111827' }}>
@@ -146,13 +152,16 @@ export function TorvelDetailedGemsAnalysisReport({ natalData, clientName, langua
                   <td style={{ ...cell, color: ink(r.planet), fontWeight: 600 }}>{r.gem}</td>
                   <td style={{ ...cell, color: ink(r.planet) }}>{r.pln}</td>
                   <td style={cell} data-power>
-                    {r.power}%
+                    {powerText(r.power)}
                   </td>
                   <td style={{ ...cell, textAlign: 'left' }}>{r.area}</td>
                 </tr>
               ))}
             </tbody>
           </table>
+          <p data-block data-testid="power-note" style={{ fontSize: 9.5, margin: '-8px 0 10px' }}>
+            {hindi ? POWER_NOTE.hi : POWER_NOTE.en}
+          </p>
           <table data-block data-testid="dasha-table" style={{ width: '100%', borderCollapse: 'collapse' }}>
             <thead>
               <tr>

@@ -1,10 +1,11 @@
 // The dasha-wise remedy pages: for each of the first nine mahadashas its lord's mantra, fast and
 // gifts, and the stones to wear with their powers.
 import type { CSSProperties } from 'react';
-import { getStoneForLord } from '../lookups/signLookups';
+import { lifeLongStonePlanets } from '../../engine/gemPower';
+import { getSignForHouse, getSignLord, getStoneForLord } from '../lookups/signLookups';
 import type { ReportPageProps } from '../reportPages';
-import { type DashaRow, mahadashaRows, periodDate, stoneStrength } from './gemAnalysis';
-import { calculatePowers, GEM_TABLE_ORDER, planetAbbr, remedyOf } from './gemReference';
+import { ascendantSignOf, type DashaRow, mahadashaRows, periodDate, powerText, stoneStrength } from './gemAnalysis';
+import { GEM_TABLE_ORDER, planetAbbr, remedyOf, SIGN_NAMES_EN } from './gemReference';
 import { favourableStones, GemSelectionIntro } from './GemSelectionPages';
 import { JUSTIFIED, NameLine, PageTitle, READING_ACCENT, nameLineOf, readingPageStyle, stoneText } from './readingPageKit';
 
@@ -33,6 +34,9 @@ function StoneSuggestions(props: ReportPageProps & { fallback: string; title?: s
   if (rows.length === 0) return null;
   const { life, lucky, benefic } = favourableStones(natalData);
   const benefits = blockBenefits(life.benefits, lucky.benefits);
+  // The powers of the life, lucky and benefic stones: those of the lords of the 1st, 9th and 5th.
+  const asc = ascendantSignOf(natalData);
+  const powers = [1, 9, 5].map((h) => powerText(asc ? stoneStrength(natalData, getSignLord(getSignForHouse(asc, h))) : undefined));
   return (
     <div data-report-page={pageName} data-page={page} style={readingPageStyle(false)}>
       <NameLine name={nameLine(props, fallback)} />
@@ -58,7 +62,7 @@ function StoneSuggestions(props: ReportPageProps & { fallback: string; title?: s
               </tr>
               <tr data-line="power">
                 <th style={label}>Power</th>
-                {three(calculatePowers(position).map((p) => `${p}%`))}
+                {three(powers)}
               </tr>
               {(
                 [
@@ -86,15 +90,15 @@ function StoneSuggestions(props: ReportPageProps & { fallback: string; title?: s
 export const MRemedies2Report = (props: ReportPageProps) => <StoneSuggestions {...props} fallback="Native" pageName="MRemedies2Report" />;
 export const SRemedies1Report = (props: ReportPageProps) => <StoneSuggestions {...props} fallback="Name" title="Stone Suggestions" pageName="SRemedies1Report" />;
 
-/** The three stones and powers of the remedy table's dasha at position i. */
-export function remedyTableStones(lord: string, i: number): { stones: [string, string, string]; powers: [number, number, number]; benefits: string } {
+/** The three stones of the remedy table's dasha and their powers, the chart's gem power of each stone's planet. */
+export function remedyTableStones(natalData: unknown, lord: string): { stones: [string, string, string]; powers: [string, string, string]; benefits: string } {
   const second = lord === 'Sun' || lord === 'Mars' ? 'Jupiter' : lord === 'Venus' ? 'Mercury' : 'Venus';
   const third = lord === 'Moon' || lord === 'Jupiter' ? 'Mars' : 'Saturn';
   const own = getStoneForLord(lord);
-  const t = (5 * i) % 15;
+  const power = (planet: string) => powerText(stoneStrength(natalData, planet));
   return {
     stones: [stoneText(own.name), getStoneForLord(second).name, getStoneForLord(third).name],
-    powers: [Math.min(100, 97 - t), Math.min(100, 89 - t), Math.min(100, 80 - t)],
+    powers: [power(lord), power(second), power(third)],
     benefits: own.benefits,
   };
 }
@@ -148,12 +152,12 @@ export function RemediesReport({ natalData }: ReportPageProps) {
             </tr>
           ) : (
             rows.map((row, i) => {
-              const { stones, powers, benefits } = remedyTableStones(row.lord, i);
+              const { stones, powers, benefits } = remedyTableStones(natalData, row.lord);
               const remedy = remedyOf(row.lord);
               const lines: [string, string, string, string][] = [
-                [row.lord, stones[0], `${powers[0]}%`, remedy.mantra],
-                [periodDate(row.start, natalData), stones[1], `${powers[1]}%`, `${remedy.fast}, ${remedy.donation}`],
-                [periodDate(row.end, natalData), stones[2], `${powers[2]}%`, benefits],
+                [row.lord, stones[0], powers[0], remedy.mantra],
+                [periodDate(row.start, natalData), stones[1], powers[1], `${remedy.fast}, ${remedy.donation}`],
+                [periodDate(row.end, natalData), stones[2], powers[2], benefits],
               ];
               return lines.map((cells, k) => (
                 <tr key={`${i}-${k}`} data-dasha-row={i} data-line={k}>
@@ -175,10 +179,21 @@ export function RemediesReport({ natalData }: ReportPageProps) {
 const tight: CSSProperties = { ...tcell, padding: '1px 4px', fontSize: 9.5 };
 
 
-const GEM_POWER_PARAGRAPHS = [
-  'A gem gathers the cosmic rays of its planet and passes them to the wearer, so it is advised only for a planet that is benefic to the horoscope. A planet is benefic when it stands in or rules the lagna, a trikona or a kendra, or when it is joined or aspected by its friends; it is malefic when it rules the 6th, 8th or 12th house or the badhak house, which is the 11th for a movable ascendant, the 9th for a fixed one and the 7th for a dual one.',
-  'Read the power table this way: a gem of over 75 % may be worn throughout life; one of 50 to 75 % is worn in the dasha of a friendly planet or for the area of life that concerns you; one below 50 % is best left alone unless it rises above 50 % in a particular dasha.',
-];
+const GEM_POWER_PARAGRAPH =
+  'A gem gathers the cosmic rays of its planet and passes them to the wearer, so it is advised only for a planet that is benefic to the horoscope. A planet is benefic when it stands in or rules the lagna, a trikona or a kendra, or when it is joined or aspected by its friends; it is malefic when it rules the 6th, 8th or 12th house or the badhak house, which is the 11th for a movable ascendant, the 9th for a fixed one and the 7th for a dual one.';
+
+/**
+ * How to read the power table, and which stones this lagna may wear for life: the lords of the
+ * lagna, the 5th and the 9th that rule no trik house (engine/gemPower.ts); the power alone never
+ * makes a stone one for life.
+ */
+export function gemPowerAdvice(natalData: unknown): string {
+  const lagna = SIGN_NAMES_EN.indexOf(ascendantSignOf(natalData) as never);
+  const power = 'The power is the shadbala of the stone\'s planet as a share of the strength it needs (BPHS ch. 27): at 100 % or more the planet can give what it promises, below it the stone helps it less; a node\'s stone takes the power of the lord of its sign.';
+  if (lagna < 0) return `${power} Which stones may be worn for life depends on the lagna, which this chart record does not give. —`;
+  const stones = lifeLongStonePlanets(lagna).map((p) => `${getStoneForLord(p).name} (${p})`);
+  return `${power} Only the stones of the lords of the lagna, the 5th and the 9th house may be worn throughout life, and of those only a planet that rules none of the 6th, 8th and 12th, the lagna's own lord excepted: for a ${SIGN_NAMES_EN[lagna]} lagna, ${stones.join(', ')}. Any other stone, Gomed and Cat's Eye always among them, is worn only in its planet's dasha and only when that planet is benefic to the chart.`;
+}
 
 /** The gem power rows: each stone with its planet's strength from the chart. */
 export const gemPowerRows = (natalData: unknown) =>
@@ -187,29 +202,32 @@ export const gemPowerRows = (natalData: unknown) =>
     return { planet, gem: stone.name, pln: planetAbbr(planet, false), power: stoneStrength(natalData, planet), area: stone.benefits };
   });
 
-function GemPowerGraph({ rows }: { rows: { pln: string; power: number }[] }) {
+// The graph runs to twice the required strength; a stronger planet's bar stops at the edge.
+const GRAPH_TOP = 200;
+
+function GemPowerGraph({ rows }: { rows: { pln: string; power: number | undefined }[] }) {
   const line = 12;
   const labelW = 25;
   const areaW = 150;
   const top = 2;
   const h = top + rows.length * line + 22;
-  const x = (p: number) => labelW + 3 + (areaW * p) / 100;
+  const x = (p: number) => labelW + 3 + (areaW * p) / GRAPH_TOP;
   return (
     <svg data-testid="gem-power-graph" viewBox={`0 0 ${labelW + areaW + 10} ${h}`} style={{ width: '100%' }} role="img" aria-label="Gem Power">
       {Array.from({ length: 10 }, (_, k) => (
-        <line key={k} x1={x((k + 1) * 10)} x2={x((k + 1) * 10)} y1={top} y2={top + rows.length * line} stroke="#d1d5db" strokeWidth={0.4} />
+        <line key={k} x1={x((k + 1) * 20)} x2={x((k + 1) * 20)} y1={top} y2={top + rows.length * line} stroke={k === 4 ? '#6b7280' : '#d1d5db'} strokeWidth={k === 4 ? 0.8 : 0.4} />
       ))}
       {rows.map((r, i) => (
         <g key={r.pln} data-bar={r.pln}>
           <text x={labelW} y={top + i * line + line * 0.75} fontSize={7} textAnchor="end">
             {r.pln}
           </text>
-          <rect x={x(0)} y={top + i * line + line * 0.1} width={(areaW * Math.max(0, Math.min(100, r.power))) / 100} height={line * 0.8} fill="#999999" data-power={r.power} />
+          {r.power !== undefined && <rect x={x(0)} y={top + i * line + line * 0.1} width={(areaW * Math.max(0, Math.min(GRAPH_TOP, r.power))) / GRAPH_TOP} height={line * 0.8} fill="#999999" data-power={r.power} />}
         </g>
       ))}
       {Array.from({ length: 11 }, (_, k) => (
-        <text key={k} x={x(k * 10)} y={top + rows.length * line + 4} fontSize={6} transform={`rotate(90 ${x(k * 10)} ${top + rows.length * line + 4})`}>
-          {k * 10}
+        <text key={k} x={x(k * 20)} y={top + rows.length * line + 4} fontSize={6} transform={`rotate(90 ${x(k * 20)} ${top + rows.length * line + 4})`}>
+          {k * 20}
         </text>
       ))}
     </svg>
@@ -225,8 +243,8 @@ function GemPowerPage(props: ReportPageProps & { pageName: string }) {
     <div data-report-page={pageName} style={readingPageStyle(false)}>
       <NameLine name={nameLine(props, 'Name')} />
       <PageTitle colour={READING_ACCENT}>Gem Selection</PageTitle>
-      {GEM_POWER_PARAGRAPHS.map((p) => (
-        <p key={p.slice(0, 12)} data-block style={JUSTIFIED}>
+      {[GEM_POWER_PARAGRAPH, gemPowerAdvice(natalData)].map((p, i) => (
+        <p key={p.slice(0, 12)} data-block data-advice={i === 1 || undefined} style={JUSTIFIED}>
           {p}
         </p>
       ))}
@@ -247,7 +265,7 @@ function GemPowerPage(props: ReportPageProps & { pageName: string }) {
                 <td style={tight}>{r.gem}</td>
                 <td style={tight}>{r.pln}</td>
                 <td style={tight} data-power>
-                  {r.power}%
+                  {powerText(r.power)}
                 </td>
                 <td style={tight}>{r.area}</td>
               </tr>
@@ -283,7 +301,7 @@ function GemPowerPage(props: ReportPageProps & { pageName: string }) {
             ['Mantra:', remedy.mantra, 'mantra'],
             ['Fast:', remedy.fast, 'fast'],
             ['Donation:', remedy.donation, 'donation'],
-            ['Stone:', stone.name === 'Unknown' ? '—' : `${stone.name} (${stoneStrength(natalData, d.lord)}% power)`, 'stone'],
+            ['Stone:', stone.name === 'Unknown' ? '—' : `${stone.name} (${powerText(stoneStrength(natalData, d.lord))} power)`, 'stone'],
           ];
           return (
             <div key={i} data-block data-dasha-block={i} style={{ marginBottom: 6, fontSize: 9, lineHeight: 1.25 }}>

@@ -1,5 +1,6 @@
 // What the gem and remedy pages read of a chart record: the ascendant sign, the whole-sign
-// placement of the nine planets, each stone's strength from the shadbala, and the mahadasha rows.
+// placement of the nine planets, each stone's power from the shadbala, and the mahadasha rows.
+import { gemPower } from '../../engine/gemPower';
 import { birthZoneOf, fmtDate, msOf } from '../dashaPages/dashaPageKit';
 import { signIndexOf, zodiacSigns } from '../lookups/signLookups';
 import { GEM_PLANETS, SIGN_LORDS, SIGN_NAMES_EN, SIGN_NAMES_HI, STONES } from './gemReference';
@@ -124,28 +125,17 @@ export function buildGemAnalysis(natalData: unknown): GemAnalysis {
   };
 }
 
-const SEVEN = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
-const pct = (v: unknown) => {
-  const n = finite(v);
-  return n === undefined || n === 0 ? undefined : Math.min(100, Math.round(n));
-};
-
 /**
- * A stone's strength in whole percent: its planet's shadbala percentage, capped at 100; a node
- * takes the percentage of its sign's lord. 50 when the record has no shadbala or none for it.
+ * A stone's power in whole percent, the system's one gem power (engine/gemPower.ts): its planet's
+ * shadbala against the planet's required strength, a node's that of its sign's lord; none when
+ * the record has no shadbala for it, so a page prints "—" and no made-up 50 %.
  */
-export function stoneStrength(natalData: unknown, planet: string): number {
-  const r = obj(natalData);
-  const sb = r?.shadbala;
-  if (!Array.isArray(sb)) return 50;
-  const entry = (name: string) => obj(sb[SEVEN.indexOf(name)]);
-  if (SEVEN.includes(planet)) return pct(entry(planet)?.percentage) ?? 50;
-  if (planet === 'Rahu' || planet === 'Ketu') {
-    const i = signIndexOf(rowSign(rowsOf(r).find((p) => p.nameEn === planet)));
-    if (i !== undefined) return pct(entry(SIGN_LORDS[i])?.percentage) ?? 50;
-  }
-  return 50;
+export function stoneStrength(natalData: unknown, planet: string): number | undefined {
+  return gemPower(obj(natalData), planet);
 }
+
+/** A power as the gem tables print it: "137%", or "—" for none. */
+export const powerText = (power: number | undefined): string => (power === undefined ? '—' : `${power}%`);
 
 export interface DashaRow {
   lord: string;

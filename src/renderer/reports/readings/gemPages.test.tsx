@@ -7,7 +7,7 @@ import { GEM_DETAILS } from '../../widgets/remedies/gemTables';
 import { renderReportItem, reportPageCountOf } from '../composer/renderReportItem';
 import '../registerReportPages';
 import { ascendantSignOf, buildGemAnalysis, stoneStrength } from './gemAnalysis';
-import { calculatePowers, GEM_ROWS, PLANET_ABBR, PLANET_ABBR_HI, PLANET_ORDER, STONES } from './gemReference';
+import { GEM_ROWS, PLANET_ABBR, PLANET_ABBR_HI, PLANET_ORDER, STONES } from './gemReference';
 import { gemTableRows, TorvelDetailedGemsAnalysisReport } from './DetailedGemsAnalysisReport';
 import { GemWearingFullReport } from './GemWearingFullReport';
 import { MRemedies1Report, SGemsremediesReport } from './GemSelectionPages';
@@ -104,12 +104,12 @@ describe('the detailed gem analysis', () => {
   });
 
   it.each([
-    ['no shadbala', {}, 'Sun', 50],
+    ['no shadbala', {}, 'Sun', undefined],
     ['a percentage', { shadbala: [{ percentage: 81.6 }] }, 'Sun', 82],
-    ['137 capped', { shadbala: [{}, { percentage: 137 }] }, 'Moon', 100],
-    ['a zero percentage', { shadbala: [{ percentage: 0 }] }, 'Sun', 50],
-    ['Rahu in Virgo takes Mercury', { shadbala: [{}, {}, {}, { percentage: 64 }], planetRows: [{ nameEn: 'Rahu', rashiF: 'Virgo/कन्या 3°' }] }, 'Rahu', 64],
-    ['a node row without a sign', { shadbala: [{ percentage: 90 }], planetRows: [{ nameEn: 'Ketu' }] }, 'Ketu', 50],
+    ['137, not capped', { shadbala: [{}, { percentage: 137 }] }, 'Moon', 137],
+    ['a zero percentage', { shadbala: [{ percentage: 0 }] }, 'Sun', undefined],
+    ['Rahu in Virgo takes Mercury', { shadbala: [{}, {}, {}, { percentage: 64 }], niryaanL: [0, 0, 0, 0, 0, 0, 0, 153] }, 'Rahu', 64],
+    ['a node without a longitude', { shadbala: [{ percentage: 90 }] }, 'Ketu', undefined],
   ])('stone strength: %s', (_what, record, planet, want) => {
     expect(stoneStrength(record, planet)).toBe(want);
   });
@@ -122,8 +122,8 @@ describe('the detailed gem analysis', () => {
     expect(rows).toHaveLength(9);
     expect(rows[0].textContent).toContain('Ket');
     expect(rows[0].textContent).toContain('10/01/1991');
-    // No shadbala: every strength is 50 %.
-    expect(texts(container, '[data-gem-row] [data-power]')).toEqual(Array(9).fill('50%'));
+    // No shadbala: no strength is made up.
+    expect(texts(container, '[data-gem-row] [data-power]')).toEqual(Array(9).fill('—'));
   });
 
   it('without dashas the dasha table shows its head and "—", no sample lords', () => {
@@ -135,7 +135,7 @@ describe('the detailed gem analysis', () => {
     const r = delhi();
     const { container, unmount } = render(<TorvelDetailedGemsAnalysisReport natalData={r} />);
     expect(container.querySelector('[data-analysis="Ascendant"]')?.textContent).toBe('Taurus (lord Venus)');
-    const want = (r.shadbala as { percentage: number }[]).map((e) => `${Math.min(100, Math.round(e.percentage))}%`);
+    const want = (r.shadbala as { percentage: number }[]).map((e) => `${Math.round(e.percentage)}%`);
     expect(container.querySelector('[data-gem-row="Sun"] [data-power]')?.textContent).toBe(want[0]);
     expect(container.querySelector('[data-gem-row="Saturn"] [data-power]')?.textContent).toBe(want[6]);
     unmount();
@@ -205,18 +205,7 @@ describe('the reference tables', () => {
 });
 
 describe('the remedy pages', () => {
-  it.each([
-    [0, [97, 89, 80]],
-    [1, [100, 92, 83]],
-    [2, [98, 95, 86]],
-    [3, [100, 91, 80]],
-    [4, [99, 94, 83]],
-    [5, [97, 89, 80]],
-  ])('calculatePowers(%i)', (p, want) => {
-    expect(calculatePowers(p)).toEqual(want);
-  });
-
-  it('twelve dashas: page 1 five blocks, page 2 four starting again at 97/89/80, page 3 nothing', () => {
+  it('twelve dashas: page 1 five blocks, page 2 four, each with the chart\'s powers of its three stones; page 3 nothing', () => {
     const rec = { ...d1Asc(0), dasas: twelveDashas };
     const p1 = render(<SRemedies1Report natalData={rec} page={1} />);
     expect(p1.container.querySelectorAll('[data-dasha-block]')).toHaveLength(5);
@@ -226,7 +215,12 @@ describe('the remedy pages', () => {
     cleanup();
     const p2 = render(<MRemedies2Report natalData={rec} page={2} />);
     expect(p2.container.querySelectorAll('[data-dasha-block]')).toHaveLength(4);
-    expect(texts(p2.container, '[data-dasha-block="5"] [data-line="power"] td')).toEqual(['97%', '89%', '80%']);
+    // The record has no shadbala: no power is printed.
+    expect(texts(p2.container, '[data-dasha-block="5"] [data-line="power"] td')).toEqual(['—', '—', '—']);
+    cleanup();
+    const withPowers = render(<MRemedies2Report natalData={{ ...rec, shadbala: [110, 95, 145, 94, 111, 109, 108].map((percentage) => ({ percentage })) }} page={2} />);
+    // Aries rising: the life, lucky and benefic stones are those of Mars, Jupiter and the Sun.
+    expect(texts(withPowers.container, '[data-dasha-block="5"] [data-line="power"] td')).toEqual(['145%', '111%', '110%']);
     expect(p2.getByTestId('name-line').textContent).toBe('Native');
     cleanup();
     expect(render(<MRemedies2Report natalData={rec} page={3} />).container.innerHTML).toBe('');
@@ -246,12 +240,13 @@ describe('the remedy pages', () => {
     expect(texts(container, '[data-dasha-block="0"] [data-line="dasa"] td')).toEqual(['Rahu', 'soon', '']);
   });
 
-  it('the remedy table: a Saturn dasha at position 1 wears B-Sapphire, Diamond, B-Sapphire at 92/84/75', () => {
-    expect(remedyTableStones('Saturn', 1)).toMatchObject({ stones: ['B-Sapphire', 'Diamond', 'B-Sapphire'], powers: [92, 84, 75] });
-    const { container } = render(<RemediesReport natalData={{ ...d1Asc(0), timezone: 'Asia/Kolkata', birthDateMs: 0, dasas: [twelveDashas[1], { lord: 'Saturn', startDate: '2000-01-01', endDate: '2019-01-01' }] }} />);
+  it('the remedy table: a Saturn dasha wears B-Sapphire, Diamond, B-Sapphire at the chart\'s powers of Saturn and Venus', () => {
+    const shadbala = [110, 95, 145, 94, 111, 109, 108].map((percentage) => ({ percentage }));
+    expect(remedyTableStones({ shadbala }, 'Saturn')).toMatchObject({ stones: ['B-Sapphire', 'Diamond', 'B-Sapphire'], powers: ['108%', '109%', '108%'] });
+    const { container } = render(<RemediesReport natalData={{ ...d1Asc(0), timezone: 'Asia/Kolkata', birthDateMs: 0, shadbala, dasas: [twelveDashas[1], { lord: 'Saturn', startDate: '2000-01-01', endDate: '2019-01-01' }] }} />);
     const line = (i: number, k: number) => texts(container, `[data-dasha-row="${i}"][data-line="${k}"] td`);
-    expect(line(1, 0)).toEqual(['Saturn', 'B-Sapphire', '92%', 'Om Pram Prim Prom Sah Shanaishcharaye Namah (23000)']);
-    expect(line(1, 2)).toEqual(['01/01/2019', 'B-Sapphire', '75%', 'Kids happiness, Comforts, Career']);
+    expect(line(1, 0)).toEqual(['Saturn', 'B-Sapphire', '108%', 'Om Pram Prim Prom Sah Shanaishcharaye Namah (23000)']);
+    expect(line(1, 2)).toEqual(['01/01/2019', 'B-Sapphire', '108%', 'Kids happiness, Comforts, Career']);
     cleanup();
     const none = render(<RemediesReport natalData={d1Asc(0)} />);
     expect(none.container.querySelectorAll('[data-dasha-row]')).toHaveLength(1);
@@ -264,9 +259,13 @@ describe('the remedy pages', () => {
     expect(gemPowerRows(r).map((row) => row.power)).toEqual(detailed);
     const { container } = render(<MRemediesReport natalData={r} />);
     expect(texts(container, '[data-gem-row] [data-power]')).toEqual(detailed.map((p) => `${p}%`));
+    // Taurus rising: Diamond, Emerald and B-Sapphire may be worn for life, never Gomed nor Cat's Eye.
+    expect(container.querySelector('[data-advice]')?.textContent).toContain('for a Taurus lagna, Diamond (Venus), Emerald (Mercury), B-Sapphire (Saturn).');
+    expect(container.textContent).not.toContain('over 75 %');
     expect([...container.querySelectorAll('[data-bar] rect')].map((b) => Number(b.getAttribute('data-power')))).toEqual(detailed);
     const lords = (r.dasas as { lord: string }[]).slice(0, 9).map((d) => d.lord);
     expect(texts(container, '[data-line="stone"] [data-value]')[0]).toBe(`${gemPowerRows(r).find((g) => g.planet === lords[0])?.gem} (${stoneStrength(r, lords[0])}% power)`);
+    expect(detailed.filter((p) => p === 100)).toHaveLength(0);
     expect(container.querySelectorAll('[data-dasha-block]')).toHaveLength(9);
     cleanup();
     const none = render(<MRemediesReport />);

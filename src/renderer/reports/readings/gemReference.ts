@@ -182,8 +182,3 @@ export const PLANET_REMEDIES: Readonly<Record<string, PlanetRemedy>> = Object.fr
 /** A lord's remedy; a lord outside the table takes the Sun's. */
 export const remedyOf = (lord: string): PlanetRemedy => (Object.hasOwn(PLANET_REMEDIES, lord) ? PLANET_REMEDIES[lord] : PLANET_REMEDIES.Sun);
 
-/** The three stone powers of the dasha block at a position of the two-page suggestions. */
-export function calculatePowers(position: number): [number, number, number] {
-  const d = (((3 * position) % 15) + 15) % 15;
-  return [Math.min(100, 97 + (d % 5)), Math.min(100, 89 + (d % 7)), Math.min(100, 80 + (d % 9))];
-}

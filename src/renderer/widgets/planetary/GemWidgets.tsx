@@ -1,11 +1,13 @@
-// Ratna vichar: gem strength per mahadasha, gems ranked by life area, gem power from shadbala
-// and within one dasha; and the ashtakavarga multiplier table of the panchang page.
+// Ratna vichar: the chart's one gem power (each stone's planet's shadbala against its required
+// strength) beside the mahadashas, ranked by life area, and as bars, the whole chart's or with one
+// dasha lord's stone marked; and the ashtakavarga multiplier table of the panchang page.
 import { type ReactNode, useMemo } from 'react';
 import { GRAHA_MULTIPLIERS, RASI_MULTIPLIERS } from '../../engine/ashtakavarga';
 import type { WidgetProps } from '../../board/registry';
 import { WidgetFrame } from '../../board/WidgetFrame';
 import { PLANET_TEXT_COLORS_NINE } from '../planets/planetColors';
-import { dashaPowers, GEMS, gemAreaRows, gemBirthMoment, gemPowers, gemStrengthRows, lordShort } from './gems';
+import type { GemPowerSource } from '../../engine/gemPower';
+import { GEMS, gemAreaRows, gemBirthMoment, gemPowers, gemStrengthRows, lordShort } from './gems';
 import styles from './Planetary.module.css';
 import { SIGN_NAMES_EN as SIGNS, SIGN_NAMES_HI } from '../../engine/signTables';
 import { PLANET_NAMES_HI } from '../../engine/chartConstants';
@@ -13,10 +15,11 @@ import { PLANET_NAMES_HI } from '../../engine/chartConstants';
 type Rec = Record<string, unknown>;
 const CODE_OF: Readonly<Record<string, string>> = Object.fromEntries(GEMS.map((g) => [g.planet, g.code]));
 const colorOf = (planet: string) => PLANET_TEXT_COLORS_NINE[CODE_OF[planet] ?? ''] ?? '#DE1515';
-const longitudesOf = (natalData: unknown): unknown[] | null => {
-  const L = (natalData as { niryaanL?: unknown } | null | undefined)?.niryaanL;
-  return Array.isArray(L) ? L : null;
-};
+const sourceOf = (natalData: unknown): GemPowerSource | null => (natalData && typeof natalData === 'object' ? (natalData as GemPowerSource) : null);
+const powerText = (v: number | undefined) => (v === undefined ? '—' : `${v}%`);
+/** What the power figures measure, under each gem widget. */
+const POWER_NOTE = "Power: the shadbala of the stone's planet as a share of the strength it needs (BPHS ch. 27); a node's stone takes its sign lord's.";
+const NO_SHADBALA = 'The chart record holds no shadbala: the gem power cannot be shown. —';
 
 interface GemProps {
   natalData?: unknown;
@@ -39,10 +42,12 @@ function Frame({ id, title, span, props, children }: { id: string; title: string
 
 export function PlanetStrengthTable(props: GemProps) {
   const { natalData, kundli } = props;
-  const rows = useMemo(() => (kundli ? gemStrengthRows(longitudesOf(natalData), gemBirthMoment(kundli)) : null), [natalData, kundli]);
+  const rows = useMemo(() => (kundli ? gemStrengthRows(sourceOf(natalData), gemBirthMoment(kundli)) : null), [natalData, kundli]);
   const id = props.id ?? 'adv_ratna_planet_strength';
   const body = !rows ? (
-    <div className={styles.notice}>Calculating planet strength analysis...</div>
+    <div className={styles.notice} data-testid="gem-missing">
+      {NO_SHADBALA}
+    </div>
   ) : (
     <div className={styles.scroll}>
       <table className={styles.table} data-testid="gem-strength">
@@ -66,13 +71,14 @@ export function PlanetStrengthTable(props: GemProps) {
               <td>{r.start}</td>
               {r.values.map((v, q) => (
                 <td key={GEMS[q].name} style={{ color: colorOf(GEMS[q].planet), fontWeight: 700, fontSize: 14 }}>
-                  {v}
+                  {powerText(v)}
                 </td>
               ))}
             </tr>
           ))}
         </tbody>
       </table>
+      <div className={styles.faint}>{POWER_NOTE}</div>
     </div>
   );
   return (
@@ -85,13 +91,14 @@ export function PlanetStrengthTable(props: GemProps) {
 const BAND_COLORS = { good: '#15803d', moderate: '#0284c7', bad: '#b91c1c' } as const;
 
 export function GemsStrengthTable(props: GemProps) {
-  const L = longitudesOf(props.natalData);
-  const rows = useMemo(() => (L ? gemAreaRows(L) : null), [L]);
+  const rows = useMemo(() => gemAreaRows(sourceOf(props.natalData)), [props.natalData]);
   const id = props.id ?? 'adv_ratna_gems_strength';
   if (!rows)
     return (
       <Frame id={id} title="Gems Strength" span={6} props={props}>
-        <div className={styles.notice}>Calculating gem power analysis...</div>
+        <div className={styles.notice} data-testid="gem-missing">
+          {NO_SHADBALA}
+        </div>
       </Frame>
     );
   return (
@@ -111,39 +118,50 @@ export function GemsStrengthTable(props: GemProps) {
               <tr key={r.gem.name} data-gem={r.gem.name}>
                 <td style={{ color: colorOf(r.gem.planet), fontWeight: 700 }}>{r.gem.name}</td>
                 <td className={styles.faint}>{lordShort(r.gem.planet)}</td>
-                <td style={{ color: BAND_COLORS[r.band], fontWeight: 700 }}>{r.power}%</td>
+                <td style={{ color: BAND_COLORS[r.band], fontWeight: 700 }} data-power>
+                  {powerText(r.power)}
+                </td>
                 <td style={{ color: BAND_COLORS[r.band], fontStyle: 'italic', whiteSpace: 'normal', textAlign: 'left' }}>{r.area}</td>
               </tr>
             ))}
           </tbody>
         </table>
+        <div className={styles.faint}>{POWER_NOTE}</div>
       </div>
     </Frame>
   );
 }
 
-function GemBars({ powers }: { powers: readonly number[] }) {
-  const lines = [100, 80, 60, 40, 20, 0];
+// The bars run to twice the required strength; the line at 100 is the required strength itself.
+const BAR_TOP = 200;
+
+function GemBars({ powers, marked }: { powers: readonly (number | undefined)[]; marked?: string }) {
+  const lines = [200, 150, 100, 50, 0];
+  const y = (v: number) => 10 + ((BAR_TOP - v) * 300) / BAR_TOP;
   return (
     <svg viewBox="0 0 320 330" width="100%" height="100%" role="img" aria-label="Gem power">
       {lines.map((v) => (
         <g key={v}>
-          <line x1={28} x2={318} y1={10 + (100 - v) * 3} y2={10 + (100 - v) * 3} stroke="#e7e5e4" />
-          <text x={24} y={14 + (100 - v) * 3} fontSize={10} textAnchor="end" fill="#a8a29e">
+          <line x1={28} x2={318} y1={y(v)} y2={y(v)} stroke={v === 100 ? '#78716c' : '#e7e5e4'} />
+          <text x={24} y={y(v) + 4} fontSize={10} textAnchor="end" fill="#a8a29e">
             {v}
           </text>
         </g>
       ))}
       {GEMS.map((g, i) => {
-        const p = Math.max(0, Math.min(100, powers[i] ?? 0));
+        const power = powers[i];
+        const p = Math.max(0, Math.min(BAR_TOP, power ?? 0));
         const w = 290 * 0.08;
         const x = 30 + i * (290 / GEMS.length) + 4;
+        const lord = g.planet === marked;
         return (
-          <g key={g.name} data-gem={g.name} data-power={powers[i]}>
-            <rect x={x} y={310 - p * 3} width={w} height={p * 3} fill={colorOf(g.planet)} rx={2}>
-              <title>{`${g.name}: ${powers[i]}%`}</title>
-            </rect>
-            <text x={x + w / 2} y={322} fontSize={9} textAnchor="middle" transform={`rotate(-90 ${x + w / 2} 322)`} fill={colorOf(g.planet)}>
+          <g key={g.name} data-gem={g.name} data-power={power ?? ''} data-dasha-lord={lord || undefined}>
+            {power !== undefined && (
+              <rect x={x} y={y(p)} width={w} height={310 - y(p)} fill={colorOf(g.planet)} rx={2} stroke={lord ? '#111827' : undefined} strokeWidth={lord ? 2 : undefined}>
+                <title>{`${g.name}: ${power}%`}</title>
+              </rect>
+            )}
+            <text x={x + w / 2} y={322} fontSize={9} fontWeight={lord ? 700 : undefined} textAnchor="middle" transform={`rotate(-90 ${x + w / 2} 322)`} fill={colorOf(g.planet)}>
               {lordShort(g.planet)}
             </text>
           </g>
@@ -154,24 +172,23 @@ function GemBars({ powers }: { powers: readonly number[] }) {
 }
 
 export function PlanetPowerTable(props: GemProps) {
-  const L = longitudesOf(props.natalData);
-  if (!props.natalData || !L) return null;
-  const shadbala = (props.natalData as { shadbala?: unknown }).shadbala;
-  const powers = gemPowers(L, Array.isArray(shadbala) ? (shadbala as { abbr?: unknown; ratio?: unknown }[]) : null);
+  const powers = gemPowers(sourceOf(props.natalData));
+  if (!props.natalData) return null;
   return (
     <Frame id={props.id ?? 'adv_ratna_power'} title="Power" span={4} props={props}>
-      <GemBars powers={powers} />
+      {powers ? <GemBars powers={powers} /> : <div className={styles.notice} data-testid="gem-missing">{NO_SHADBALA}</div>}
     </Frame>
   );
 }
 
+/** The chart's gem powers with the stone of one dasha lord marked: a dasha does not change a planet's strength. */
 export function RatnaDashaChart(props: GemProps) {
-  const L = longitudesOf(props.natalData);
-  if (!props.natalData || !L) return null;
+  const powers = gemPowers(sourceOf(props.natalData));
+  if (!props.natalData) return null;
   const lord = props.dashaLord ?? 'Saturn';
   return (
     <Frame id={props.id ?? `adv_ratna_${lord.toLowerCase()}_dasha`} title={`${lord} Dasha`} span={4} props={props}>
-      <GemBars powers={dashaPowers(L, lord)} />
+      {powers ? <GemBars powers={powers} marked={lord} /> : <div className={styles.notice} data-testid="gem-missing">{NO_SHADBALA}</div>}
     </Frame>
   );
 }

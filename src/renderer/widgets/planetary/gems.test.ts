@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { areaOf, dashaPowers, GEMS, gemAreaRows, gemBirthMoment, gemPowers, gemStrengthRows } from './gems';
+import { areaOf, gemAreaRows, gemBirthMoment, gemPowers, gemStrengthRows } from './gems';
 
 const L = [12.5, 200, 100, 150, 250, 50, 300, 40, 77, 220, 10, 20, 30];
-const at = (name: string) => GEMS.findIndex((g) => g.name === name);
 
 describe('the gem birth moment', () => {
   it.each([
@@ -14,54 +13,38 @@ describe('the gem birth moment', () => {
   it('no date is the present moment', () => expect(Math.abs(gemBirthMoment({}).getTime() - Date.now())).toBeLessThan(5000));
 });
 
-describe('gem strength per dasha', () => {
-  const rows = gemStrengthRows(L, gemBirthMoment({ client_dob: '1990-03-05' })) ?? [];
-  it('has twelve mahadashas with Emerald 100 throughout and Y-Sapphire 12 in the first row only', () => {
+// A chart record's shadbala rows (Sun to Saturn, in percent of the required strength) and
+// longitudes: Rahu in Taurus (Venus's sign), Ketu in Scorpio (Mars's).
+const SHADBALA = [121, 98, 145, 94, 111, 109, 108].map((percentage) => ({ percentage }));
+const RECORD = { niryaanL: L.map((l, i) => (i === 7 ? 45 : i === 9 ? 225 : l)), shadbala: SHADBALA };
+
+describe('gem power', () => {
+  it("is the chart's one gem power: shadbala against the required strength, a node's from its sign's lord", () => {
+    expect(gemPowers(RECORD)).toEqual([121, 98, 145, 94, 111, 109, 108, 109, 145]);
+    expect(gemPowers({ niryaanL: L })).toBeNull();
+  });
+
+  it('stands beside every mahadasha alike', () => {
+    const rows = gemStrengthRows(RECORD, gemBirthMoment({ client_dob: '1990-03-05' })) ?? [];
     expect(rows).toHaveLength(12);
-    expect(rows.every((r) => r.values[at('Emerald')] === 100)).toBe(true);
-    expect(rows[0].values[at('Y-Sapphire')]).toBe(12);
-    expect(rows[1].values[at('Y-Sapphire')]).not.toBe(12);
+    expect(rows.every((r) => JSON.stringify(r.values) === JSON.stringify(gemPowers(RECORD)))).toBe(true);
     expect(rows[0].code).toMatch(/^[A-Z]{2}$/);
+    expect(gemStrengthRows(RECORD, new Date(Number.NaN))).toBeNull();
+    expect(gemStrengthRows({ niryaanL: L }, gemBirthMoment({ client_dob: '1990-03-05' }))).toBeNull();
   });
-  it('Ketu’s Cat’s eye follows Ketu’s longitude, not the ascendant’s', () => {
-    const moved = [...L];
-    moved[8] = 5;
-    expect(gemStrengthRows(moved, gemBirthMoment({ client_dob: '1990-03-05' }))?.[3].values[8]).toBe(rows[3].values[8]);
-    // base 10 + (220 mod 70 = 10) + (7·3 + 13·8) mod 20 = 5
-    expect(rows[3].values[8]).toBe(25);
-  });
-  it('an unreadable moment gives no rows', () => expect(gemStrengthRows(L, new Date(Number.NaN))).toBeNull());
 });
 
 describe('gem areas', () => {
   it.each([
-    ['Sun', 70, 'Wealth, Fame, Leadership', 'good'],
-    ['Sun', 69, 'Wealth, General gains', 'moderate'],
-    ['Sun', 40, 'Wealth, General gains', 'moderate'],
-    ['Sun', 39, 'Ego issues, Health, Father', 'bad'],
-    ['Mars', 55, 'Energy, Moderate success', 'moderate'],
+    ['Sun', 100, 'Wealth, Fame, Leadership', 'good'],
+    ['Sun', 99, 'Wealth, General gains', 'moderate'],
+    ['Sun', 80, 'Wealth, General gains', 'moderate'],
+    ['Sun', 79, 'Ego issues, Health, Father', 'bad'],
+    ['Mars', 85, 'Energy, Moderate success', 'moderate'],
   ])('%s at %d reads "%s"', (planet, power, area, band) => expect(areaOf(planet, power)).toEqual({ area, band }));
   it('ranks by power, ties in gem order', () => {
-    const rows = gemAreaRows(L);
-    expect(rows.map((r) => r.power)).toEqual([...rows.map((r) => r.power)].sort((a, b) => b - a));
-    expect(rows.find((r) => r.gem.name === "Cat's eye")?.power).toBe(Math.floor(15 + (220 % 80)));
-  });
-});
-
-describe('gem power', () => {
-  const shadbala = [{ abbr: 'Su', ratio: 0.875 }, { abbr: 'Ma', ratio: 1.5 }, { abbr: 'Ra', ratio: 2 }];
-  it('comes from shadbala for the planets, never for Rahu and Ketu', () => {
-    const p = gemPowers(L, shadbala);
-    expect(p[0]).toBe(70);
-    expect(p[2]).toBe(100);
-    expect(p[at('Gomed')]).toBe(40 + 20); // 40 mod 40 is 0: r = 20
-    expect(p[at("Cat's eye")]).toBe(40 + (220 % 40));
-    expect(p[at('Pearl')]).toBe(40 + (200 % 40 || 20));
-  });
-  it('in the Saturn dasha Saturn’s gem is 100 and no Mercury, Venus or Rahu gem passes 95', () => {
-    const p = dashaPowers(L, 'Saturn');
-    expect(p[at('B-Sapphire')]).toBe(100);
-    for (const name of ['Emerald', 'Diamond', 'Gomed']) expect(p[at(name)]).toBeLessThanOrEqual(95);
-    expect(p[at('Ruby')]).toBe(Math.max(10, 25 + 12.5 - 15) | 0);
+    const rows = gemAreaRows(RECORD) ?? [];
+    expect(rows.map((r) => r.gem.name)).toEqual(['Coral', "Cat's eye", 'Ruby', 'Y-Sapphire', 'Diamond', 'Gomed', 'B-Sapphire', 'Pearl', 'Emerald']);
+    expect(gemAreaRows({ niryaanL: L })).toBeNull();
   });
 });

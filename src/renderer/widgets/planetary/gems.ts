@@ -1,6 +1,8 @@
-// Gemstone ratings of a chart: per mahadasha, by life area, from shadbala and within one dasha,
-// each gem read at its own planet's longitude.
+// Gemstone ratings of a chart for the ratna vichar widgets: the chart's one gem power
+// (engine/gemPower.ts, each stone's planet's shadbala against its required strength) per
+// mahadasha, by life area and as bars. Without the chart's shadbala the widgets say so.
 import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
+import { gemPowers as chartGemPowers, type GemPowerSource } from '../../engine/gemPower';
 import { parseDateTimeHelper } from '../../kundli/kundliRecord';
 import { LORD_SHORT } from '../dashas/flatPeriods';
 
@@ -43,8 +45,12 @@ const lonAt = (L: readonly unknown[], slot: number): number | null => {
   const v = L[slot];
   return typeof v === 'number' && Number.isFinite(v) ? v : null;
 };
-const clamp = (x: number) => Math.min(100, Math.max(0, x));
-const mod = (x: number, n: number) => ((x % n) + n) % n;
+
+/** The nine stones' powers in `GEMS` order; null when the chart has no shadbala to read them from. */
+export function gemPowers(record: GemPowerSource | null | undefined): (number | undefined)[] | null {
+  const powers = chartGemPowers(record);
+  return powers.every((p) => p === undefined) ? null : powers;
+}
 
 type Rec = Record<string, unknown>;
 const first = (...vs: unknown[]) => vs.find((v) => v !== undefined && v !== null && v !== '');
@@ -72,7 +78,7 @@ export interface StrengthRow {
   lord: string;
   code: string;
   start: string;
-  values: number[];
+  values: (number | undefined)[];
 }
 
 const dmy = (d: unknown) => {
@@ -81,9 +87,11 @@ const dmy = (d: unknown) => {
   return `${String(t.getDate()).padStart(2, '0')}/${String(t.getMonth() + 1).padStart(2, '0')}/${t.getFullYear()}`;
 };
 
-/** Gem strength per mahadasha; null when the moment or the longitudes cannot be read. */
-export function gemStrengthRows(L: readonly unknown[] | null, birth: Date): StrengthRow[] | null {
-  if (!L || Number.isNaN(birth.getTime())) return null;
+/** Gem power beside each mahadasha (the chart's powers, the same in every row); null without the moment, the Moon or the shadbala. */
+export function gemStrengthRows(record: GemPowerSource | null | undefined, birth: Date): StrengthRow[] | null {
+  const L = Array.isArray(record?.niryaanL) ? (record?.niryaanL as unknown[]) : null;
+  const powers = gemPowers(record);
+  if (!L || !powers || Number.isNaN(birth.getTime())) return null;
   const moon = lonAt(L, 1);
   if (moon === null) return null;
   let periods: { lord?: string; startDate?: unknown }[];
@@ -93,75 +101,39 @@ export function gemStrengthRows(L: readonly unknown[] | null, birth: Date): Stre
     console.error('[GemWidgets] dashas failed:', error);
     return null;
   }
-  return periods.map((p, g) => ({
-    lord: p.lord ?? '',
-    code: lordShort(p.lord ?? '', 2),
-    start: dmy(p.startDate),
-    values: GEMS.map((gem, q) => {
-      if (gem.name === 'Emerald') return 100;
-      if (gem.name === 'Y-Sapphire' && g === 0) return 12;
-      const lon = lonAt(L, gem.slot);
-      const base = lon === null ? 50 : 10 + mod(lon, 70);
-      return clamp(Math.floor(base + mod(7 * g + 13 * q, 20)));
-    }),
-  }));
+  return periods.map((p) => ({ lord: p.lord ?? '', code: lordShort(p.lord ?? '', 2), start: dmy(p.startDate), values: powers }));
 }
 
 export interface AreaRow {
   gem: Gem;
-  power: number;
+  power: number | undefined;
   area: string;
   band: 'good' | 'moderate' | 'bad';
 }
 
-/** The life-area text of a power for a planet. */
+/**
+ * The life-area text of a power for a planet: a planet at its required strength or above gives
+ * its good results, one a fifth short of it gives them in part, a weaker one its troubles.
+ */
 export function areaOf(planet: string, power: number): { area: string; band: AreaRow['band'] } {
   const areas = LIFE_AREAS[planet];
-  if (power >= 70) return { area: areas?.good ?? 'Success in major areas', band: 'good' };
-  if (power >= 40) {
+  if (power >= 100) return { area: areas?.good ?? 'Success in major areas', band: 'good' };
+  if (power >= 80) {
     const head = (areas?.good ?? 'Success in major areas').split(',')[0];
     return { area: `${head}, ${planet === 'Mars' ? 'Moderate success' : 'General gains'}`, band: 'moderate' };
   }
   return { area: areas?.bad ?? 'Challenges in this sector', band: 'bad' };
 }
 
-/** Gems ranked by power, highest first (ties keep the gem order). */
-export function gemAreaRows(L: readonly unknown[]): AreaRow[] {
-  return GEMS.map((gem) => {
-    const lon = lonAt(L, gem.slot);
-    const power = clamp(lon === null ? 50 : Math.floor(15 + mod(lon, 80)));
-    return { gem, power, ...areaOf(gem.planet, power) };
+/** Gems ranked by power, highest first (ties keep the gem order); null without the chart's shadbala. */
+export function gemAreaRows(record: GemPowerSource | null | undefined): AreaRow[] | null {
+  const powers = gemPowers(record);
+  if (!powers) return null;
+  return GEMS.map((gem, i) => {
+    const power = powers[i];
+    return power === undefined ? { gem, power, area: '—', band: 'bad' as const } : { gem, power, ...areaOf(gem.planet, power) };
   })
     .map((r, i) => [r, i] as const)
-    .sort((a, b) => b[0].power - a[0].power || a[1] - b[1])
+    .sort((a, b) => (b[0].power ?? -1) - (a[0].power ?? -1) || a[1] - b[1])
     .map(([r]) => r);
-}
-
-/** Gem power from shadbala for Sun to Saturn; the nodes (and any planet without an entry) from the longitude. */
-export function gemPowers(L: readonly unknown[], shadbala: readonly { abbr?: unknown; ratio?: unknown }[] | null | undefined): number[] {
-  return GEMS.map((gem) => {
-    const entry = gem.code !== 'Ra' && gem.code !== 'Ke' ? shadbala?.find((s) => s.abbr === gem.code) : undefined;
-    if (entry && Number.isFinite(Number(entry.ratio))) return Math.min(100, Math.floor(Number(entry.ratio) * 80));
-    const lon = lonAt(L, gem.slot);
-    const r = lon === null || mod(lon, 40) === 0 ? 20 : mod(lon, 40);
-    return Math.min(100, 40 + r);
-  });
-}
-
-const SUPPORTED = new Set(['Mercury', 'Venus', 'Saturn', 'Rahu']);
-const CHECKED = new Set(['Sun', 'Moon', 'Mars']);
-
-/** Gem power within the dasha of a lord. */
-export function dashaPowers(L: readonly unknown[], dashaLord: string): number[] {
-  return GEMS.map((gem) => {
-    const lon = lonAt(L, gem.slot);
-    const r = lon === null || mod(lon, 65) === 0 ? 30 : mod(lon, 65);
-    const base = 25 + r;
-    let v: number;
-    if (gem.planet === dashaLord) v = 100;
-    else if (SUPPORTED.has(gem.planet)) v = Math.min(95, base + 20);
-    else if (CHECKED.has(gem.planet)) v = Math.max(10, base - 15);
-    else v = base;
-    return Math.floor(v);
-  });
 }

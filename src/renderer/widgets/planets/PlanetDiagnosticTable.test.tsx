@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { referenceLabelDictionary } from '../../board/labelDictionary';
 import { DIAGNOSTIC_DATA } from './diagnosticData';
 import { MOOLATRIKONA_SIGNS, PLANET_RELATIONSHIPS } from './planetDignity';
-import { gemPower, PlanetDiagnosticTable, translateCell } from './PlanetDiagnosticTable';
+import { PlanetDiagnosticTable, translateCell } from './PlanetDiagnosticTable';
 
 afterEach(cleanup);
 
@@ -15,9 +15,11 @@ describe('gem advice', () => {
   const shadbala = [
     { abbr: 'Su', ratio: 1.27 }, { abbr: 'Mo', ratio: 0.994 }, { abbr: 'Ma', ratio: 1.8 }, { abbr: 'Me', ratio: 1.13 }, { abbr: 'Ve', ratio: 0.5 }, { abbr: 'Ju', ratio: 1 },
   ];
+  // Rahu in Leo (the Sun's sign), Ketu in Aquarius (Saturn's).
+  const niryaanL = [0, 0, 0, 0, 0, 0, 0, 130, 0, 310];
 
-  it('shows power and weight by planet in one table', () => {
-    const { container } = render(<PlanetDiagnosticTable wid="planet_gems" natalData={{ shadbala }} />);
+  it('shows power and weight by planet in one table, the chart\'s one gem power', () => {
+    const { container } = render(<PlanetDiagnosticTable wid="planet_gems" natalData={{ shadbala, niryaanL }} />);
     expect(headers(container)).toEqual(['Pln', 'Gems', 'Power', 'Weight', 'Metal', 'Finger', 'Material']);
     const powerAndWeight = (p: string) => rowCells(container, p).slice(2, 4);
     expect(powerAndWeight('Sun')).toEqual(['127%', '5+ Carat']);
@@ -26,17 +28,12 @@ describe('gem advice', () => {
     expect(powerAndWeight('Mars')).toEqual(['180%', '7+ Carat']);
     expect(powerAndWeight('Mercury')).toEqual(['113%', '5+ Carat']);
     expect(powerAndWeight('Jupiter')).toEqual(['100%', '5+ Carat']);
-    // No shadbala row for the nodes or a planet missing from the list: 100 %.
-    expect(powerAndWeight('Rahu')).toEqual(['100%', '7+ Carat']);
-    expect(powerAndWeight('Saturn')).toEqual(['100%', '5+ Carat']);
+    // A node takes the power of the lord of its sign; a planet without a row has none, nothing made up.
+    expect(powerAndWeight('Rahu')).toEqual(['127%', '7+ Carat']);
+    expect(powerAndWeight('Ketu')).toEqual(['—', '—']);
+    expect(powerAndWeight('Saturn')).toEqual(['—', '—']);
     expect(rowCells(container, 'Sun')).toEqual(['Sun', 'Ruby', '127%', '5+ Carat', 'Gold, Copper', 'Ring', 'Wheat']);
     expect(screen.getByText('* Weight calculated based on planet strength (Shadbala) and user profile. 1 Carat ≈ 1.1 Ratti.')).toBeTruthy();
-  });
-
-  it.each([
-    [1.13, 113], [0.994, 99], [1.27, 127], [0.29, 29], [0.57, 57], [2.01, 201], ['1.1', 110], [Number.NaN, null], [undefined, null],
-  ])('ratio %s gives power %s', (ratio, power) => {
-    expect(gemPower(ratio)).toBe(power);
   });
 
   it('without a chart record shows the stored rows and still the note, in Hindi too', () => {

@@ -3,7 +3,8 @@
 import { label, referenceLabelDictionary } from '../../board/labelDictionary';
 import { WidgetFrame } from '../../board/WidgetFrame';
 import type { ReactNode } from 'react';
-import { DIAGNOSTIC_DATA, GEM_CODES, GEM_NOTE, type DiagnosticEntry, type DiagnosticTable } from './diagnosticData';
+import { gemPower, type GemPowerSource } from '../../engine/gemPower';
+import { DIAGNOSTIC_DATA, GEM_NOTE, type DiagnosticEntry, type DiagnosticTable } from './diagnosticData';
 import styles from './StrengthTables.module.css';
 
 type Dictionary = Readonly<Record<string, string>>;
@@ -20,17 +21,6 @@ export function translateCell(value: unknown, t: Dictionary): string {
   return label(t, value);
 }
 
-interface ShadbalaLike {
-  abbr?: string;
-  ratio?: unknown;
-}
-
-/** Power in percent: the ratio × 100, rounded to six decimals before the floor so that 1.13 gives 113. */
-export function gemPower(ratio: unknown): number | null {
-  const r = typeof ratio === 'number' ? ratio : typeof ratio === 'string' && ratio.trim() !== '' ? Number(ratio) : Number.NaN;
-  return Number.isFinite(r) ? Math.floor(Number((r * 100).toFixed(6))) : null;
-}
-
 /** Venus always 1+; Mars, the nodes and a planet under its required strength 7+; the rest 5+. */
 export function gemWeight(planet: string, power: number): string {
   if (planet === 'Venus') return '1+ Carat';
@@ -38,30 +28,29 @@ export function gemWeight(planet: string, power: number): string {
   return '5+ Carat';
 }
 
-/** The gem table with the power and weight of each gem, from shadbala rows (100 % for a planet without one). */
-export function gemAdvice(entry: DiagnosticTable, shadbala: readonly ShadbalaLike[]): DiagnosticTable {
+/** The gem table with the power and weight of each gem: the chart's one gem power (engine/gemPower.ts), "—" where it has none. */
+export function gemAdvice(entry: DiagnosticTable, natalData: GemPowerSource): DiagnosticTable {
   return {
     ...entry,
     headers: ['Pln', 'Gems', 'Power', 'Weight', 'Metal', 'Finger', 'Material'],
     rows: entry.rows.map((row) => {
-      const found = shadbala.find((s) => s?.abbr === GEM_CODES[row.pln]);
-      const power = (found ? gemPower(found.ratio) : null) ?? 100;
-      return { pln: row.pln, g: row.g, power: `${power}%`, weight: gemWeight(row.pln, power), m: row.m, f: row.f, mat: row.mat };
+      const power = gemPower(natalData, String(row.pln));
+      return { pln: row.pln, g: row.g, power: power === undefined ? '—' : `${power}%`, weight: power === undefined ? '—' : gemWeight(String(row.pln), power), m: row.m, f: row.f, mat: row.mat };
     }),
   };
 }
 
-export function diagnosticEntry(wid: string, natalData?: { shadbala?: unknown } | null): DiagnosticEntry {
+export function diagnosticEntry(wid: string, natalData?: GemPowerSource | null): DiagnosticEntry {
   const stored = Object.hasOwn(DIAGNOSTIC_DATA, wid) ? DIAGNOSTIC_DATA[wid] : null;
   if (!stored) return { title: wid, headers: [], rows: [] };
   const shadbala = natalData?.shadbala;
-  if (wid === 'planet_gems' && stored.type !== 'text' && Array.isArray(shadbala) && shadbala.length > 0) return gemAdvice(stored, shadbala as ShadbalaLike[]);
+  if (wid === 'planet_gems' && stored.type !== 'text' && natalData && Array.isArray(shadbala) && shadbala.length > 0) return gemAdvice(stored, natalData);
   return stored;
 }
 
 export interface PlanetDiagnosticTableProps {
   wid: string;
-  natalData?: { shadbala?: unknown } | null;
+  natalData?: GemPowerSource | null;
   onClose?: () => void;
   embedded?: boolean;
   language?: string;

@@ -21,11 +21,6 @@ export type DiagnosticEntry = DiagnosticTable | DiagnosticText;
 
 export const GRAHAS: readonly PlanetName[] = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
 
-/** Two-letter codes of the gem advice, which finds each planet's shadbala row by it. */
-export const GEM_CODES: Readonly<Record<string, string>> = {
-  Sun: 'Su', Moon: 'Mo', Mars: 'Ma', Mercury: 'Me', Jupiter: 'Ju', Venus: 'Ve', Saturn: 'Sa', Rahu: 'Ra', Ketu: 'Ke',
-};
-
 // Navaratna gems, the metal of the ring, the finger it is worn on, and the planet's grain of the
 // navadhanya (the grain given in its worship).
 const GEMS: readonly (readonly [g: string, m: string, f: string, mat: string])[] = [
