@@ -192,7 +192,7 @@ export function gemPowerAdvice(natalData: unknown): string {
   const power = 'The power is the shadbala of the stone\'s planet as a share of the strength it needs (BPHS ch. 27): at 100 % or more the planet can give what it promises, below it the stone helps it less; a node\'s stone takes the power of the lord of its sign.';
   if (lagna < 0) return `${power} Which stones may be worn for life depends on the lagna, which this chart record does not give. —`;
   const stones = lifeLongStonePlanets(lagna).map((p) => `${getStoneForLord(p).name} (${p})`);
-  return `${power} Only the stones of the lords of the lagna, the 5th and the 9th house may be worn throughout life, and of those only a planet that rules none of the 6th, 8th and 12th, the lagna's own lord excepted: for a ${SIGN_NAMES_EN[lagna]} lagna, ${stones.join(', ')}. Any other stone, Gomed and Cat's Eye always among them, is worn only in its planet's dasha and only when that planet is benefic to the chart.`;
+  return `${power} Only the stones of the lords of the lagna, the 5th and the 9th house may be worn throughout life, and of those only a planet that rules none of the 6th, 8th and 12th, the lagna's own lord excepted: for a ${SIGN_NAMES_EN[lagna]} lagna, ${stones.join(', ')}. Any other stone, ${getStoneForLord('Rahu').name} and ${getStoneForLord('Ketu').name} always among them, is worn only in its planet's dasha and only when that planet is benefic to the chart.`;
 }
 
 /** The gem power rows: each stone with its planet's strength from the chart. */

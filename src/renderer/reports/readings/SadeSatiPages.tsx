@@ -104,7 +104,9 @@ export function SadeSatiReport(props: ReportPageProps) {
                   <td style={dates} data-c2>
                     {r.c2}
                   </td>
-                  <td style={cell}>{r.c3}</td>
+                  <td style={dates} data-c3>
+                    {r.c3}
+                  </td>
                 </tr>
               ))}
             </tbody>
