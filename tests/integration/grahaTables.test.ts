@@ -4,11 +4,16 @@ import { describe, expect, it } from 'vitest';
 import { NATURAL_ENEMY_NAMES, NATURAL_FRIEND_NAMES, SEVEN_PLANETS } from '../../src/renderer/engine/friendship';
 import { EXALTATION_SIGNS, OWN_SIGNS } from '../../src/renderer/engine/jaimini';
 import { SIGN_LORD_NAMES, SIGN_NAMES_EN } from '../../src/renderer/engine/signTables';
+import { GRAHA_NAMES_HI } from '../../src/renderer/engine/chartConstants';
 import { getPlanetAspectDetails } from '../../src/renderer/predictions/reading/drishti';
 import { MOOLATRIKONA_SIGNS } from '../../src/renderer/widgets/planets/planetDignity';
-import { aspectedHouses, EXALTATION, GRAHAS, isEnemyOf, isFriendOf, MOOLATRIKONA, ownsSign, SIGN_LORD, SIGNS } from '../../src/shared/grahaTables';
+import { aspectedHouses, EXALTATION, GRAHA_HI, GRAHAS, isEnemyOf, isFriendOf, MOOLATRIKONA, ownsSign, SIGN_LORD, SIGNS } from '../../src/shared/grahaTables';
 
 describe('the service graha tables agree with the engine', () => {
+  it('the Hindi names of the grahas', () => {
+    for (const g of GRAHAS) expect(GRAHA_HI[g], g).toBe(GRAHA_NAMES_HI[g]);
+  });
+
   it('signs and their lords', () => {
     expect([...SIGNS]).toEqual([...SIGN_NAMES_EN]);
     expect([...SIGN_LORD]).toEqual([...SIGN_LORD_NAMES]);

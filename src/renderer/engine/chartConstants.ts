@@ -9,19 +9,23 @@ export const DEFAULT_CITY = 'Jaipur, Rajasthan, India';
 
 export const NAKSHATRA_SIZE = 40 / 3;
 
-/** The ten bodies without nodes and ascendant: entry i is slot i below 7, slot i + 3 from 7. */
-export const PLANET_NAMES_EN: readonly string[] = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Uranus', 'Neptune', 'Pluto'];
-export const PLANET_NAMES_HI: readonly string[] = ['सूर्य', 'चंद्र', 'मंगल', 'बुध', 'बृहस्पति', 'शुक्र', 'शनि', 'अरुण', 'वरुण', 'यम'];
 /**
- * The nine grahas' Hindi names by English name with Jupiter as गुरु, the name the matching,
- * muhurta and dasha texts write beside the engine's बृहस्पति.
+ * The Hindi name of each body by its English name: the one table that every Hindi list of the
+ * planets, of every layer, is read from.
  */
 export const GRAHA_NAMES_HI: Readonly<Record<string, string>> = Object.freeze({
-  ...Object.fromEntries(PLANET_NAMES_EN.slice(0, 7).map((name, i) => [name, PLANET_NAMES_HI[i]])),
-  Jupiter: 'गुरु',
-  Rahu: 'राहु',
-  Ketu: 'केतु',
+  Sun: 'सूर्य', Moon: 'चंद्र', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु',
+  Uranus: 'अरुण', Neptune: 'वरुण', Pluto: 'यम', Ascendant: 'लग्न',
 });
+/** A body's Hindi name, or the name itself when the table has none. */
+export const grahaNameHi = (name: string): string => GRAHA_NAMES_HI[name] ?? name;
+
+/** The ten bodies without nodes and ascendant: entry i is slot i below 7, slot i + 3 from 7. */
+export const PLANET_NAMES_EN: readonly string[] = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Uranus', 'Neptune', 'Pluto'];
+export const PLANET_NAMES_HI: readonly string[] = PLANET_NAMES_EN.map(grahaNameHi);
+/** The bodies of longitude slots 0 to 9: Sun … Saturn, Rahu, the ascendant, Ketu. */
+export const SLOT_NAMES_EN: readonly string[] = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ascendant', 'Ketu'];
+export const SLOT_NAMES_HI: readonly string[] = SLOT_NAMES_EN.map(grahaNameHi);
 export const PLANET_SYMBOLS: readonly string[] = ['☉', '☽', '♂', '☿', '♃', '♀', '♄', '♅', '♆', '♇'];
 
 /** The houses' ordinal names in Hindi, the first house first. */

@@ -97,11 +97,12 @@ const LORD_SPELLINGS: ReadonlyMap<string, DashaLord> = (() => {
     m.set(lord.slice(0, 2).toLowerCase(), lord);
     m.set(PLANET_NAMES_HI[LORD_SLOTS[i]], lord);
   });
-  // The chart engine's spellings of Sun … Saturn ("चंद्र", "बृहस्पति"), and the Moon's longer name.
+  // The chart engine's names of Sun … Saturn, and the other spellings texts write them in.
   CHART_NAMES_HI.slice(0, 7).forEach((hi, i) => {
     m.set(hi, LORDS[i]);
   });
-  for (const hi of ['चंद्रमा', 'चन्द्रमा']) m.set(hi, 'Moon');
+  for (const hi of ['चंद्रमा', 'चन्द्रमा', 'चन्द्र']) m.set(hi, 'Moon');
+  m.set('बृहस्पति', 'Jupiter');
   return m;
 })();
 

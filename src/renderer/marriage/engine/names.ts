@@ -2,6 +2,7 @@
 // ascendant at 8), signs 0 Aries … 11 Pisces, nakshatras 0 Ashwini … 26 Revati, and the Hindi
 // house ordinals of its evidence sentences. Signs and nakshatras are the chart engine's tables.
 import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../engine/nakshatraLists';
+import { SLOT_NAMES_HI } from '../../engine/chartConstants';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { BODY_NAMES_EN } from './bodies';
 
@@ -9,7 +10,7 @@ import { BODY_NAMES_EN } from './bodies';
 export const PLANET_NAMES_EN: readonly string[] = BODY_NAMES_EN;
 
 /** Hindi body names by slot 0 … 9 ("लग्न" at 8). */
-export const PLANET_NAMES_HI: readonly string[] = Object.freeze(['सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'लग्न', 'केतु']);
+export const PLANET_NAMES_HI: readonly string[] = SLOT_NAMES_HI;
 
 export const RASHIS_EN: readonly string[] = SIGN_NAMES_EN;
 export const RASHIS_HI: readonly string[] = SIGN_NAMES_HI;

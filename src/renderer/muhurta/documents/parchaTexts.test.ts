@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { calculateNamkaranParcha, CEREMONY_STATUS, type CeremonyDayVerdict, pickNamingDay } from '../rules/namkaranParcha';
-import { ceremonyDayTexts, childNameIn, givenNamesIn, ishtaKaalIn, manglikReasonIn, parchaLagnaSign, parchaMoonSign, parchaNakshatra, parchaSyllable, parchaWeekday, payaIn, scriptPart } from './parchaTexts';
+import { ceremonyDayTexts, childNameIn, givenNamesIn, ishtaKaalIn, manglikReasonIn, parchaLagnaSign, parchaMoonSign, parchaNakshatra, parchaSyllable, parchaWeekday, payaIn } from './parchaTexts';
 
 describe('parcha values in one language', () => {
-  it.each([
-    ['डाली (Dali)', 'डाली', 'Dali'],
-    ['चू (Chu)', 'चू', 'Chu'],
-    ['Gold (Swarna)', 'Swarna', 'Gold'],
-    ['नमन', 'नमन', 'नमन'],
-  ])('%s reads %s in Hindi and %s in English', (text, hi, en) => {
-    expect([scriptPart(text, true), scriptPart(text, false)]).toEqual([hi, en]);
-  });
-
   it.each([
     [ishtaKaalIn, '7 घटी 40 पल', '7 ghati 40 pal'],
     [manglikReasonIn, 'लग्न से 7वें व चन्द्र से 4वें भाव में मंगल', 'Mars in house 7 from the lagna and house 4 from the Moon'],

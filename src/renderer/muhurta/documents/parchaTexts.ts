@@ -2,6 +2,7 @@
 // few two-script ones, "चू (Chu)", "सोमवार (Monday)"); the finder's profile laid over it brings
 // names in the screen's language. These readers go back to the indexes where there are any, so a
 // panel or a page in either language prints one script whatever the record holds.
+import { scriptHalf } from '../../../shared/scriptPair';
 import { NAAMAKSHAR_HI } from '../../engine/avakhada';
 import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../engine/nakshatraLists';
 import { limbNameEn } from '../../engine/panchangaTables';
@@ -23,14 +24,6 @@ function indexIn(name: unknown, ...lists: readonly (readonly string[])[]): numbe
     if (i >= 0) return i;
   }
   return -1;
-}
-
-/** "डाली (Dali)" → the script of the language; a text without a gloss as it stands. */
-export function scriptPart(text: string, isHindi: boolean): string {
-  const m = /^(.*?)\s*\(([^()]*)\)\s*$/.exec(text);
-  if (!m) return text;
-  const [hi, en] = /[\u0900-\u097F]/.test(m[1]) ? [m[1], m[2]] : [m[2], m[1]];
-  return (isHindi ? hi : en).trim() || text;
 }
 
 // The name a child without one is given: the rule's Hindi default, the finder's English one.
@@ -61,8 +54,8 @@ export function parchaNakshatra(p: ParchaLike, isHindi: boolean): string {
 export function parchaSyllable(p: ParchaLike, isHindi: boolean): string {
   const i = parchaStarIndex(p);
   const pada = Number(p.pada);
-  if (i >= 0 && pada >= 1 && pada <= 4) return isHindi ? NAAMAKSHAR_HI[i][pada - 1] : scriptPart(NAKSHATRA_PADAS[i][pada - 1], false);
-  return scriptPart(txt(p.namaakshar), isHindi);
+  if (i >= 0 && pada >= 1 && pada <= 4) return isHindi ? NAAMAKSHAR_HI[i][pada - 1] : scriptHalf(NAKSHATRA_PADAS[i][pada - 1], false);
+  return scriptHalf(txt(p.namaakshar), isHindi);
 }
 
 // Shown as the parcha records them, so the screen and the printed page spell a name alike.
@@ -82,7 +75,7 @@ export function parchaLagnaSign(p: ParchaLike, isHindi: boolean): string {
 export function parchaWeekday(p: ParchaLike, isHindi: boolean): string {
   const label = txt(p.birthDayName);
   const i = indexIn(label.split(/\s+/)[0], WEEKDAYS_HI, WEEKDAYS_EN);
-  return i >= 0 ? (isHindi ? WEEKDAYS_HI : WEEKDAYS_EN)[i] : scriptPart(label, isHindi);
+  return i >= 0 ? (isHindi ? WEEKDAYS_HI : WEEKDAYS_EN)[i] : scriptHalf(label, isHindi);
 }
 
 /** "7 घटी 40 पल" in the language. */
@@ -149,5 +142,5 @@ export function ceremonyDayTexts(d: Partial<SnanDay> | Partial<NamingDayChoice>,
 
 /** The suggested given names of the child, each in the language's script. */
 export function givenNamesIn(names: readonly string[] | undefined, isHindi: boolean): string[] {
-  return (names ?? []).map((n) => scriptPart(n, isHindi)).filter(Boolean);
+  return (names ?? []).map((n) => scriptHalf(n, isHindi)).filter(Boolean);
 }

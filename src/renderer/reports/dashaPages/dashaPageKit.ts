@@ -4,6 +4,7 @@
 // time and age prints on the birth zone's clock, this machine's only for a record without a zone.
 import { balanceAtBirthParts, getDashaAtBirth, type ReadablePeriod, VIMSHOTTARI, YEAR_MS, YOGINI } from '../../engine/dashas/period';
 import { KP_SHORT_LORDS } from '../../engine/kp';
+import { GRAHA_NAMES_HI } from '../../engine/chartConstants';
 import { RASHI_ABBR as ENGINE_RASHI_ABBR, RASHI_ABBR_HINDI, SIGN_NAMES_EN, SIGN_NAMES_HI as ENGINE_SIGN_NAMES_HI } from '../../engine/signTables';
 import { PLANET_SLOTS } from '../../kundli/analysisFunctions';
 import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
@@ -24,10 +25,7 @@ export const SIGN_NAMES_HI: readonly string[] = ENGINE_SIGN_NAMES_HI;
 /** The full English sign names of the sign-dasha pages. */
 export const RASHI_FULL: readonly string[] = SIGN_NAMES_EN;
 
-const HI: Readonly<Record<string, string>> = {
-  Sun: 'सूर्य', Moon: 'चन्द्र', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु',
-  Uranus: 'यूरे', Neptune: 'नेप', Pluto: 'प्लू',
-};
+const HI: Readonly<Record<string, string>> = GRAHA_NAMES_HI;
 const withShort = (short: Readonly<Record<string, string>>): Readonly<Record<string, string>> =>
   Object.fromEntries([...Object.entries(short).map(([k, full]) => [k, HI[full]]), ...Object.entries(HI)]);
 

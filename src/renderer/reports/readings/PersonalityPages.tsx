@@ -8,6 +8,7 @@ import { GEM_PLANET_COLORS, GEM_PLANETS, PLANET_ABBR_HI, SIGN_NAMES_EN, SIGN_NAM
 import { ORDINAL_WORDS } from './nakshatraReading';
 import { ASCENDANT_PREDICTIONS_EN, ASCENDANT_PREDICTIONS_HI, generatePlanetReading } from '../../widgets/remedies/personalityTexts';
 import { rudrakshaOf } from '../../widgets/remedies/rudraksha';
+import { pitriDosh, pitriRowsOf } from '../../widgets/houses/doshas';
 import { JUSTIFIED, PageTitle, isHindiBroad, nameLineOf, readingAccent } from './readingPageKit';
 
 type Rec = Record<string, unknown>;
@@ -208,24 +209,12 @@ export interface PitriDosh {
   hasDosh: boolean;
 }
 
-/** Pitri dosh from the planet rows' houses: the Sun with a node, Rahu in the 9th or 5th, Saturn in a trik house. */
+/** Pitri dosh of the chart, as the dosh widget reads it. */
 export function pitriDoshOf(natalData: unknown): PitriDosh {
-  const none: PitriDosh = { karaka: 'Saturn', karakaHi: 'शनि', hasDosh: false };
-  const rows = obj(natalData)?.planetRows;
-  if (!Array.isArray(rows)) return none;
-  const houseOf = (planet: string): number | undefined => {
-    const row = rows.map(obj).find((p) => p && (p.name === planet || p.nameEn === planet));
-    if (!row) return undefined;
-    const h = num(row.house) ?? (typeof row.house === 'string' && row.house.trim() ? Number(row.house) : undefined) ?? (typeof row.bhava === 'string' ? Number(/\((\d+)\)/.exec(row.bhava)?.[1]) : undefined);
-    return h !== undefined && Number.isInteger(h) && h >= 1 && h <= 12 ? h : undefined;
-  };
-  const [sun, rahu, ketu, saturn] = ['Sun', 'Rahu', 'Ketu', 'Saturn'].map(houseOf);
-  const dosh = (karaka: string, karakaHi: string): PitriDosh => ({ karaka, karakaHi, hasDosh: true });
-  if (sun !== undefined && sun === rahu) return dosh('Rahu', 'राहु');
-  if (sun !== undefined && sun === ketu) return dosh('Ketu', 'केतु');
-  if (rahu === 9 || rahu === 5) return dosh('Rahu', 'राहु');
-  if (saturn === 6 || saturn === 8 || saturn === 12) return dosh('Saturn', 'शनि');
-  return none;
+  const rows = pitriRowsOf(natalData);
+  if (!rows) return { karaka: 'Saturn', karakaHi: 'शनि', hasDosh: false };
+  const { karaka, karakaHi, hasDosh } = pitriDosh(rows, false);
+  return { karaka, karakaHi, hasDosh };
 }
 
 const personName = (clientName: unknown, natalData: unknown, fallback: string) => nameLineOf(clientName, natalData, ['name', 'client_name', 'clientName', 'kundli.client_name', 'kundli.name'], fallback);

@@ -11,6 +11,7 @@ import { houseOfPage, houseParagraphs, NakshatraReadingReport, SHousereadingRepo
 import { readingKeys } from './nakshatraReading';
 import { MPersonalityAnalysisReport, MPlanetReadingReport, pitriDoshOf, planetReadingItems, remarksOf, RudrakshPredictionReport, SUserRemarksReport } from './PersonalityPages';
 import { rudrakshaOf } from '../../widgets/remedies/rudraksha';
+import { pitriDosh, pitriRowsOf } from '../../widgets/houses/doshas';
 
 afterEach(cleanup);
 
@@ -169,6 +170,15 @@ describe('pitri dosh and rudraksha', () => {
     ['no planet rows', {}, 'Saturn', false],
   ])('%s', (_what, rec, karaka, hasDosh) => {
     expect(pitriDoshOf(rec)).toMatchObject({ karaka, hasDosh });
+  });
+
+  it('gives the widget\'s verdict on real charts, whole-sign houses and all', () => {
+    for (const iso of ['2024-04-08T06:30:00Z', '1984-03-21T05:12:00Z', '1985-03-14T01:10:00Z', '1990-05-12T05:00:00Z']) {
+      const at = new Date(iso);
+      const record = compute(28.6139, 77.209, at, true, '12h', at, false, 'Asia/Kolkata');
+      const widget = pitriDosh(pitriRowsOf(record) ?? [], false);
+      expect(pitriDoshOf(record), iso).toEqual({ karaka: widget.karaka, karakaHi: widget.karakaHi, hasDosh: widget.hasDosh });
+    }
   });
 
   it('rudraksha for Aries with Ketu in 8: "3, 4, 5, 9"; an unreadable ascendant "4, 5, 6, 9"', () => {

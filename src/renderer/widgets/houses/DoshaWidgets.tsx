@@ -30,10 +30,16 @@ export function PitriDoshHoroscope(props: HouseWidgetProps) {
           ))}
         </ul>
         <p className={styles.verdict}>
-          {hindi ? `आपकी कुंडली में पितृ दोष ${result.karakaHi} के कारण बनता है।` : `In your horoscope Pitridosh is formed due to ${result.karaka}.`}
+          {result.hasDosh
+            ? hindi
+              ? `आपकी कुंडली में पितृ दोष ${result.karakaHi} के कारण बनता है।`
+              : `In your horoscope Pitridosh is formed due to ${result.karaka}.`
+            : hindi
+              ? 'आपकी कुंडली में पितृ दोष नहीं है।'
+              : 'Your horoscope does not carry Pitri Dosh.'}
         </p>
-        <p className={styles.para}>{result.remedy}</p>
-        <p className={styles.note}>{result.note}</p>
+        {result.hasDosh && <p className={styles.para}>{result.remedy}</p>}
+        {result.hasDosh && <p className={styles.note}>{result.note}</p>}
       </div>
     </WidgetFrame>
   );

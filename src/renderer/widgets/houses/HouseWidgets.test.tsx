@@ -35,14 +35,23 @@ describe('dosha widgets', () => {
     const w = screen.getByTestId('pitri-dosh');
     expect(within(w).getAllByRole('listitem').map((li) => li.textContent)).toEqual([
       'Sun is conjunct with Rahu, creating Pitri Dosh influences.',
+      "Rahu's presence in the 5th house clouds the merit carried over from the ancestors.",
       'Saturn is positioned in a Trik Bhava (6, 8 or 12), weakening ancestral support.',
     ]);
-    expect(w.textContent).toContain('In your horoscope Pitridosh is formed due to Saturn.');
+    expect(w.textContent).toContain('In your horoscope Pitridosh is formed due to Rahu.');
     expect(screen.getByText('Pitri Dosh in Horoscope')).toBeTruthy();
     unmount();
     render(<PitriDoshHoroscope natalData={CHART} language="Hindi" />);
-    expect(screen.getByTestId('pitri-dosh').textContent).toContain('आपकी कुंडली में पितृ दोष शनि के कारण बनता है।');
+    expect(screen.getByTestId('pitri-dosh').textContent).toContain('आपकी कुंडली में पितृ दोष राहु के कारण बनता है।');
     expect(screen.getByText('कुंडली में पितृ दोष')).toBeTruthy();
+  });
+
+  it('pitri dosh where no combination holds: says so, with no remedy', () => {
+    render(<PitriDoshHoroscope natalData={record(0, { Sun: 0, Rahu: 2, Ketu: 8, Saturn: 1 })} language="English" />);
+    const w = screen.getByTestId('pitri-dosh');
+    expect(within(w).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['No combination of Pitri Dosh is found in this chart.']);
+    expect(w.textContent).toContain('Your horoscope does not carry Pitri Dosh.');
+    expect(w.textContent).not.toContain('Peepal');
   });
 
   it('grahan dosh: one row per luminary with a node, with the house and sign', () => {

@@ -13,30 +13,39 @@ function d1(asc: number, signs: Record<string, number>): (number | undefined)[] 
 const rows = (houses: Record<string, number>): PitriRow[] => Object.entries(houses).map(([name, house]) => ({ name, house }));
 
 describe('pitri dosh', () => {
+  const NONE = 'No combination of Pitri Dosh is found in this chart.';
   it.each([
     ['Sun with Rahu, Rahu in the 9th', { Sun: 9, Rahu: 9, Ketu: 3, Saturn: 2 }, ['Sun is conjunct with Rahu, creating Pitri Dosh influences.', "Rahu's presence in the 9th house indicates a significant Karmic debt."], 'Rahu'],
-    ['Sun with Rahu, Saturn in the 8th', { Sun: 4, Rahu: 4, Ketu: 10, Saturn: 8 }, ['Sun is conjunct with Rahu, creating Pitri Dosh influences.', 'Saturn is positioned in a Trik Bhava (6, 8 or 12), weakening ancestral support.'], 'Saturn'],
+    // The Sun's eclipse by a node names the karaka before Saturn's house.
+    ['Sun with Rahu, Saturn in the 8th', { Sun: 4, Rahu: 4, Ketu: 10, Saturn: 8 }, ['Sun is conjunct with Rahu, creating Pitri Dosh influences.', 'Saturn is positioned in a Trik Bhava (6, 8 or 12), weakening ancestral support.'], 'Rahu'],
     ['Sun with Ketu', { Sun: 10, Rahu: 4, Ketu: 10, Saturn: 1 }, ['Sun is in alignment with Ketu, affecting ancestral lineage.'], 'Ketu'],
-    ['Saturn in the 12th, Rahu in the 9th', { Sun: 1, Rahu: 9, Ketu: 3, Saturn: 12 }, ['Saturn is positioned in a Trik Bhava (6, 8 or 12), weakening ancestral support.', "Rahu's presence in the 9th house indicates a significant Karmic debt."], 'Rahu'],
-    ['no rule fires', { Sun: 1, Rahu: 5, Ketu: 11, Saturn: 2 }, ['Minor ancestral influences detected through planetary vibrations.'], 'Saturn'],
+    ['Rahu in the 9th, Saturn in the 12th', { Sun: 1, Rahu: 9, Ketu: 3, Saturn: 12 }, ["Rahu's presence in the 9th house indicates a significant Karmic debt.", 'Saturn is positioned in a Trik Bhava (6, 8 or 12), weakening ancestral support.'], 'Rahu'],
+    ['Rahu in the 5th', { Sun: 1, Rahu: 5, Ketu: 11, Saturn: 2 }, ["Rahu's presence in the 5th house clouds the merit carried over from the ancestors."], 'Rahu'],
+    ['Saturn alone in the 6th', { Sun: 1, Rahu: 3, Ketu: 9, Saturn: 6 }, ['Saturn is positioned in a Trik Bhava (6, 8 or 12), weakening ancestral support.'], 'Saturn'],
   ])('%s', (_, houses, findings, karaka) => {
     const r = pitriDosh(rows(houses), false);
     expect(r.conditions.map((c) => c.en)).toEqual(findings);
-    expect(r.karaka).toBe(karaka);
+    expect(r).toMatchObject({ karaka, hasDosh: true });
     expect(r.remedy).toContain(karaka);
+  });
+
+  it('finds no dosh, with no remedy, where no combination holds', () => {
+    const r = pitriDosh(rows({ Sun: 1, Rahu: 3, Ketu: 9, Saturn: 2 }), false);
+    expect(r.conditions.map((c) => c.en)).toEqual([NONE]);
+    expect(r).toMatchObject({ hasDosh: false, remedy: '', note: '' });
   });
 
   it('speaks Hindi: the findings, the karaka and the remedy', () => {
     const r = pitriDosh(rows({ Sun: 4, Rahu: 4, Saturn: 8 }), true);
     expect(r.conditions.map((c) => c.hi)).toEqual(['सूर्य राहु के साथ युति में है, जो पितृ दोष के प्रभाव पैदा करता है।', 'शनि त्रिक भाव (6, 8 या 12) में स्थित है, जिससे पैतृक समर्थन कमजोर होता है।']);
-    expect(r.karakaHi).toBe('शनि');
-    expect(r.remedy).toContain('शनि');
+    expect(r.karakaHi).toBe('राहु');
+    expect(r.remedy).toContain('राहु');
     expect(r.note).toMatch(/पितर/);
   });
 
   it('a body without a house takes no part: two unknown houses are not one conjunction', () => {
     const r = pitriDosh([{ name: 'Sun', house: null }, { name: 'Rahu', house: null }, { name: 'Saturn', house: 2 }], false);
-    expect(r.conditions.map((c) => c.en)).toEqual(['Minor ancestral influences detected through planetary vibrations.']);
+    expect(r.conditions.map((c) => c.en)).toEqual([NONE]);
   });
 
   it('reads the rows of a computed chart: the eclipse of 8 April 2024 has the Sun and Rahu in Pisces', () => {

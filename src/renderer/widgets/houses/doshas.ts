@@ -2,12 +2,12 @@
 // a body's house is its D1 sign counted from the ascendant's sign.
 import { mod12, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { PLANET_SLOTS } from '../../kundli/analysisFunctions';
-import { PLANET_HINDI } from '../planets/planetTableData';
+import { GRAHA_NAMES_HI, grahaNameHi } from '../../engine/chartConstants';
 
-/** Hindi planet names of the dosha widgets (Jupiter as "गुरु"). */
-export const PLANET_NAMES_HI: Readonly<Record<string, string>> = { ...PLANET_HINDI, Jupiter: 'गुरु' };
+/** Hindi planet names of the dosha widgets. */
+export const PLANET_NAMES_HI: Readonly<Record<string, string>> = GRAHA_NAMES_HI;
 
-export const hindiPlanet = (name: string): string => PLANET_NAMES_HI[name] ?? name;
+export const hindiPlanet = grahaNameHi;
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null;
@@ -46,16 +46,24 @@ export interface Finding {
 
 export interface PitriDoshResult {
   conditions: Finding[];
+  /** Whether any combination of the dosh holds; without one the karaka is only the default. */
+  hasDosh: boolean;
   karaka: string;
   karakaHi: string;
   remedy: string;
   note: string;
 }
 
+/** A house number 1-12 written as a number, a numeric text or a bhava text "(5)"; else null. */
+function houseNumberOf(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(/^\s*\(?\s*(\d{1,2})\s*\)?\s*$/.exec(v)?.[1]) : Number.NaN;
+  return Number.isInteger(n) && n >= 1 && n <= 12 ? n : null;
+}
+
 /**
- * The pitri rows of a record: a row's own `name` and numeric `house` where it has them; else,
- * for the computed rows, `nameEn` and the whole-sign house of its body in `vargas.d1` (the rows'
- * `bhava` is the chalit house, which the dosh rules do not use). Null without `planetRows`.
+ * The pitri rows of a record: a row's `name` (else `nameEn`) and its own `house` where it has
+ * one; else the whole-sign house of its body in `vargas.d1`; else the house its `bhava` text
+ * gives, for rows that come without a chart. Null without `planetRows`.
  */
 export function pitriRowsOf(record: unknown): PitriRow[] | null {
   const rows = isRec(record) ? record.planetRows : null;
@@ -63,9 +71,12 @@ export function pitriRowsOf(record: unknown): PitriRow[] | null {
   const d1 = d1Signs(record);
   return rows.filter(isRec).map((row) => {
     const name = String(row.name ?? row.nameEn ?? '');
-    if (typeof row.house === 'number' && Number.isFinite(row.house)) return { name, house: row.house };
+    const own = houseNumberOf(row.house);
+    if (own !== null) return { name, house: own };
     const slot = PLANET_SLOTS[name];
-    return { name, house: d1 && slot !== undefined ? wholeSignHouse(d1, slot) : null };
+    // The computed rows' `bhava` is the chalit house: the dosh reads whole signs where it can.
+    const whole = d1 && slot !== undefined ? wholeSignHouse(d1, slot) : null;
+    return { name, house: whole ?? houseNumberOf(row.bhava) };
   });
 }
 
@@ -78,7 +89,8 @@ const FINDINGS = {
     hi: 'शनि त्रिक भाव (6, 8 या 12) में स्थित है, जिससे पैतृक समर्थन कमजोर होता है।',
   },
   rahuNinth: { en: "Rahu's presence in the 9th house indicates a significant Karmic debt.", hi: 'नवम भाव में राहु की उपस्थिति एक महत्वपूर्ण कर्म ऋण का संकेत देती है।' },
-  minor: { en: 'Minor ancestral influences detected through planetary vibrations.', hi: 'ग्रहों के कंपन के माध्यम से मामूली पैतृक प्रभाव पाए गए।' },
+  rahuFifth: { en: "Rahu's presence in the 5th house clouds the merit carried over from the ancestors.", hi: 'पंचम भाव में राहु की उपस्थिति पूर्वजों से मिले पुण्य को ढक देती है।' },
+  none: { en: 'No combination of Pitri Dosh is found in this chart.', hi: 'इस कुंडली में पितृ दोष का कोई योग नहीं है।' },
 } as const satisfies Record<string, Finding>;
 
 export function pitriRemedy(karaka: string, hindi: boolean): string {
@@ -94,7 +106,13 @@ export function pitriNote(hindi: boolean): string {
     : 'Note: when none of the signs of Pitri Dosh (obstacles to children or to the family line, repeated losses without cause, discord in the family) shows in the native\'s life, no remedy is needed despite the dosh in the chart: the ancestors may already have been pleased by some good deed.';
 }
 
-/** The pitri dosh findings in rule order; the last rule that fires names the karaka. */
+/**
+ * Pitri dosh, the one reading of it that the widgets and the report pages share: the Sun, the
+ * karaka of the father, joined by Rahu or else by Ketu; Rahu in the 9th (the ancestors) or the
+ * 5th (their merit); Saturn in a trik house. Every finding is listed; the first that holds names
+ * the karaka, the Sun's eclipse by a node weighing most (the father's curse of Brihat Parashara
+ * Hora Shastra's chapter on the curses of a former birth). Without a finding there is no dosh.
+ */
 export function pitriDosh(rows: readonly PitriRow[], hindi: boolean): PitriDoshResult {
   const houseOf = (name: string): number | null => {
     const h = rows.find((r) => r.name === name)?.house;
@@ -104,25 +122,22 @@ export function pitriDosh(rows: readonly PitriRow[], hindi: boolean): PitriDoshR
   const rahu = houseOf('Rahu');
   const ketu = houseOf('Ketu');
   const saturn = houseOf('Saturn');
-  const conditions: Finding[] = [];
-  let karaka = 'Saturn';
-  if (sun !== null && sun === rahu) {
-    conditions.push(FINDINGS.sunRahu);
-    karaka = 'Rahu';
-  } else if (sun !== null && sun === ketu) {
-    conditions.push(FINDINGS.sunKetu);
-    karaka = 'Ketu';
-  }
-  if (saturn === 6 || saturn === 8 || saturn === 12) {
-    conditions.push(FINDINGS.saturnTrik);
-    karaka = 'Saturn';
-  }
-  if (rahu === 9) {
-    conditions.push(FINDINGS.rahuNinth);
-    karaka = 'Rahu';
-  }
-  if (conditions.length === 0) conditions.push(FINDINGS.minor);
-  return { conditions, karaka, karakaHi: hindiPlanet(karaka), remedy: pitriRemedy(karaka, hindi), note: pitriNote(hindi) };
+  const found: [Finding, string][] = [];
+  if (sun !== null && sun === rahu) found.push([FINDINGS.sunRahu, 'Rahu']);
+  else if (sun !== null && sun === ketu) found.push([FINDINGS.sunKetu, 'Ketu']);
+  if (rahu === 9) found.push([FINDINGS.rahuNinth, 'Rahu']);
+  else if (rahu === 5) found.push([FINDINGS.rahuFifth, 'Rahu']);
+  if (saturn === 6 || saturn === 8 || saturn === 12) found.push([FINDINGS.saturnTrik, 'Saturn']);
+  const hasDosh = found.length > 0;
+  const karaka = hasDosh ? found[0][1] : 'Saturn';
+  return {
+    conditions: hasDosh ? found.map(([f]) => f) : [FINDINGS.none],
+    hasDosh,
+    karaka,
+    karakaHi: hindiPlanet(karaka),
+    remedy: hasDosh ? pitriRemedy(karaka, hindi) : '',
+    note: hasDosh ? pitriNote(hindi) : '',
+  };
 }
 
 // ---- grahan dosh ----------------------------------------------------------------------------

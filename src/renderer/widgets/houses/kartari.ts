@@ -8,8 +8,7 @@ export type KartariKind = 'papa' | 'shubha';
 const CLASS_SLOTS: Readonly<Record<KartariKind, readonly number[]>> = { papa: [0, 2, 6, 7, 9], shubha: [1, 3, 4, 5] };
 const BODY_SLOTS = [0, 1, 2, 3, 4, 5, 6, 7, 9];
 
-export const PLANET_NAMES_EN = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ascendant', 'Ketu'] as const;
-export const PLANET_NAMES_HI = ['सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'लग्न', 'केतु'] as const;
+export { SLOT_NAMES_EN as PLANET_NAMES_EN, SLOT_NAMES_HI as PLANET_NAMES_HI } from '../../engine/chartConstants';
 
 export interface KartariResult {
   houses: number[];

@@ -21,8 +21,8 @@ import {
   signName,
   signOfHindi,
   sphutaStrength,
-  twinHalf,
 } from './milan/milanDisplay';
+import { scriptHalf } from '../../../shared/scriptPair';
 
 const ACCENT = '#851414';
 
@@ -469,7 +469,7 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
         <div data-testid="milan-book-attractions">{list(book.partner.mutualAttractions)}</div>
       </CollapsibleSection>
       <CollapsibleSection icon="🔤" title={hi ? 'नाम मिलान' : 'Name Match'}>
-        <InfoCard label={`${bName} / ${gName}`} value={`${r.nameM.bLen} / ${r.nameM.gLen} · ${twinHalf(r.nameM.score, hi)}`} />
+        <InfoCard label={`${bName} / ${gName}`} value={`${r.nameM.bLen} / ${r.nameM.gLen} · ${scriptHalf(r.nameM.score, hi)}`} />
       </CollapsibleSection>
     </div>
   );

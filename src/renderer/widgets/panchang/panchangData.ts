@@ -2,6 +2,7 @@
 // activity texts, planet codes, the festival month keys, the Sun's sidereal longitude, the Hijri
 // month names, the first Sunday of Advent and the text formatters of the monthly tables.
 import { CalcAyanamsa } from '../../engine/ayanamsa';
+import { SLOT_NAMES_EN, SLOT_NAMES_HI } from '../../engine/chartConstants';
 import { GetGrahas } from '../../engine/grahas';
 import { NAKSHATRAS_HI } from '../../engine/nakshatraLists';
 import { NAKSHATRAS } from '../../engine/panchanga';
@@ -349,8 +350,8 @@ export function formatDMS(degrees: number): string {
 }
 
 /** Ten bodies in slot order 0 to 9 (the engine's own ten-name list names other bodies). */
-export const PLANET_NAMES_EN: readonly string[] = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ascendant', 'Ketu'];
-export const PLANET_NAMES_HI: readonly string[] = ['सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'लग्न', 'केतु'];
+export const PLANET_NAMES_EN: readonly string[] = SLOT_NAMES_EN;
+export const PLANET_NAMES_HI: readonly string[] = SLOT_NAMES_HI;
 
 export const UPAGRAHA_NAMES_HINDI: Readonly<Record<string, string>> = {
   Dhumra: 'धूम्र', Vyatipata: 'व्यतिपात', Parivesha: 'परिवेश', Indrachapa: 'इंद्रचाप', Upaketu: 'उपकेतु', Kaala: 'काल', Mrityu: 'मृत्यु',

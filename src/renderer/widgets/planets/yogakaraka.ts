@@ -2,12 +2,13 @@
 // aspects, exchange and hemming, and each planet's dignities, afflictions, kendra–trikona
 // relationship and vipareeta raja yoga.
 import { SIGN_LORDS } from '../../engine/jaimini';
+import { SLOT_NAMES_HI } from '../../engine/chartConstants';
 import { MOOLATRIKONA_SIGNS, PLANET_RELATIONSHIPS, type Classical } from './planetDignity';
 import { signIndexOf } from './signNames';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 
 export const PLANET_NAMES_EN = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ascendant', 'Ketu'] as const;
-export const PLANET_NAMES_HI = ['सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'लग्न', 'केतु'] as const;
+export const PLANET_NAMES_HI: readonly string[] = SLOT_NAMES_HI;
 export { SIGN_NAMES_EN };
 export { SIGN_NAMES_HI };
 

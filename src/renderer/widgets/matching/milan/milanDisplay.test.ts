@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ayurSpan, nakTextOf, pairHalf, planetName, sphutaStrength, twinHalf } from './milanDisplay';
+import { ayurSpan, nakTextOf, pairHalf, planetName, sphutaStrength } from './milanDisplay';
 
 describe('milan names in the language', () => {
   it.each([
     [pairHalf, 'मेष / Aries', 'मेष', 'Aries'],
     [pairHalf, 'भरणी', 'भरणी', 'भरणी'],
-    [twinHalf, 'उत्तम (Excellent)', 'उत्तम', 'Excellent'],
-    // A bracket that is no English twin stays whole.
-    [twinHalf, 'अभाव (दोनों विषम)', 'अभाव (दोनों विषम)', 'अभाव (दोनों विषम)'],
     [nakTextOf, 'रेवती चरण 4', 'रेवती चरण 4', 'Revati pada 4'],
     [nakTextOf, 'आश्लेषा', 'आश्लेषा', 'Ashlesha'],
     [planetName, 'शुक्र', 'शुक्र', 'Venus'],

@@ -34,13 +34,6 @@ export function pairHalf(text: string, hi: boolean): string {
   return hi ? text.slice(0, cut) : text.slice(cut + 3);
 }
 
-/** The half of a text with its English twin in brackets ("उत्तम (Excellent)") in the language. */
-export function twinHalf(text: string, hi: boolean): string {
-  const m = /^(.*\S)\s*\(([^()]*)\)$/.exec(text);
-  if (!m || !/[A-Za-z]/.test(m[2]) || /[A-Za-z]/.test(m[1])) return text;
-  return hi ? m[1] : m[2];
-}
-
 /** A nakshatra text of a disease indicator ("रेवती चरण 4") in the language. */
 export function nakTextOf(text: string, hi: boolean): string {
   if (hi) return text;
