@@ -58,7 +58,7 @@ describe('planet tables', () => {
     expect(await lords.locator('tbody tr').first().locator('td').first().textContent()).toBe('भाव 1');
     const planets = page.locator('[data-slot="4"]').getByRole('table', { name: 'ग्रह' });
     expect(await planets.locator('tbody tr').count()).toBe(9);
-    expect(await planets.locator('tbody tr td:first-child').allTextContents()).toEqual(['सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु']);
+    expect(await planets.locator('tbody tr td:first-child').allTextContents()).toEqual(['सूर्य', 'चंद्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु']);
     const health = await planets.locator('tbody tr td:nth-child(9)').allTextContents();
     expect(health.every((h) => h === 'पीड़ित' || h === 'स्वस्थ')).toBe(true);
     expect(await page.locator('[data-slot="4"]').getByText('योगकारक', { exact: true }).count()).toBeGreaterThan(0);

@@ -2,6 +2,7 @@ import * as Astronomy from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { m2j } from './astronomy';
 import { CalcAyanamsa } from './ayanamsa';
+import { saturnStays } from './saturnStays';
 import { ASHTAKAVARGA_BENEFIC_PLACES } from './ashtakavarga';
 import { CalculateAscendant } from './ascendant';
 import { ayanamsaValue } from './ayanamsa';
@@ -360,23 +361,32 @@ describe('signStays', () => {
     const from = Date.UTC(2024, 11, 31, 18, 30);
     const to = Date.UTC(2025, 11, 31, 18, 30);
     const stays = signStays(slot, from, to);
-    expect(stays[0].from).toBe(from);
-    expect(stays[stays.length - 1].to).toBe(to);
+    expect(stays[0].start).toBe(from);
+    expect(stays[stays.length - 1].end).toBe(to);
     for (let i = 1; i < stays.length; i++) {
-      const at = stays[i].from;
-      expect(stays[i - 1].to).toBe(at);
+      const at = stays[i].start;
+      expect(stays[i - 1].end).toBe(at);
       expect(referenceSign(body, at - HOUR)).toBe(stays[i - 1].sign);
       expect(referenceSign(body, at + HOUR)).toBe(stays[i].sign);
     }
-    for (const s of stays) expect(referenceSign(body, (s.from + s.to) / 2)).toBe(s.sign);
+    for (const s of stays) expect(referenceSign(body, (s.start + s.end) / 2)).toBe(s.sign);
   });
 
   it('reads Jupiter into Gemini in May 2025, on to Cancer in October and back in December', () => {
     const stays = signStays(4, Date.UTC(2025, 0, 1), Date.UTC(2026, 0, 1));
     expect(stays.map((s) => s.sign)).toEqual([1, 2, 3, 2]);
-    expect(new Date(stays[1].from).getUTCMonth()).toBe(4);
-    expect(new Date(stays[2].from).getUTCMonth()).toBe(9);
-    expect(new Date(stays[3].from).getUTCMonth()).toBe(11);
+    expect(new Date(stays[1].start).getUTCMonth()).toBe(4);
+    expect(new Date(stays[2].start).getUTCMonth()).toBe(9);
+    expect(new Date(stays[3].start).getUTCMonth()).toBe(11);
+  });
+
+  it('enters Saturn into each sign of 2020-2030 within minutes of the sade sati pages\' stays', () => {
+    const from = Date.UTC(2020, 0, 1);
+    const to = Date.UTC(2030, 0, 1);
+    const ours = signStays(6, from, to).slice(1);
+    const theirs = saturnStays(from, to).filter((s) => s.start > from && s.start < to);
+    expect(ours.map((s) => s.sign)).toEqual(theirs.map((s) => s.sign));
+    ours.forEach((s, i) => expect(Math.abs(s.start - theirs[i].start)).toBeLessThan(15 * 60000));
   });
 
   it('gives nothing for an empty or unreadable span', () => {

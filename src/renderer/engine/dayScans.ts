@@ -2,6 +2,7 @@
 // against the chart, a malefic-pressure curve, muhurta quality bands, a calendar of the day's
 // events, upcoming transit events and the year's sign transits. Every scan measures in the
 // chart's own zodiac (its ayanamsa and node), so transits and natal points compare in one zodiac.
+import type { SignStay } from './saturnStays';
 import { apparentLongitude, ephemerisMoment, jd0, sind, type EphemerisMoment } from './astronomy';
 import { ASHTAKAVARGA_BENEFIC_PLACES } from './ashtakavarga';
 import { CalculateAscendant } from './ascendant';
@@ -693,18 +694,11 @@ export function calculateUpcomingTransits(
 
 // ---------------------------------------------------------------- sign stays of one body
 
-export interface SignStay {
-  sign: number;
-  /** When the body entered the sign, or the span's start when it was already there. */
-  from: number;
-  /** When it left, or the span's end. */
-  to: number;
-}
-
 /**
- * The signs one body holds between two moments, with the moments it enters and leaves them:
- * read every `stepDays` days and each change of sign found by halving. A step of five days is
- * shorter than any stay of Jupiter, Saturn or the nodes.
+ * The signs one body holds between two moments, with the moments it enters and leaves them (the
+ * first stay from the span's start, the last to its end): read every `stepDays` days and each
+ * change of sign found by halving. A step of five days is shorter than any stay of Jupiter,
+ * Saturn or the nodes. Saturn's whole stays, to the minute, are `saturnStays`.
  */
 export function signStays(slot: number, from: number, to: number, z: ScanZodiac = {}, stepDays = 5): SignStay[] {
   if (!Number.isFinite(from) || !Number.isFinite(to) || to <= from) return [];
@@ -716,11 +710,11 @@ export function signStays(slot: number, from: number, to: number, z: ScanZodiac 
     const next = signOf(bodyAt(slot, hi, z));
     if (next === sign) continue;
     const entered = ingressMoment(slot, next, lo, hi, z);
-    out.push({ sign, from: since, to: entered });
+    out.push({ sign, start: since, end: entered });
     sign = next;
     since = entered;
   }
-  out.push({ sign, from: since, to });
+  out.push({ sign, start: since, end: to });
   return out;
 }
 

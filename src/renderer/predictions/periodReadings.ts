@@ -333,7 +333,7 @@ export function yearReadingView(natalData: unknown, hindi: boolean, span: YearSp
         sections.push({
           planet,
           // The reading names the house from the Moon.
-          heading: hindi ? `${name(planet)} ${signName} राशि में (${between(stay.from, stay.to)})` : `${name(planet)} in ${signName} (${between(stay.from, stay.to)})`,
+          heading: hindi ? `${name(planet)} ${signName} राशि में (${between(stay.start, stay.end)})` : `${name(planet)} in ${signName} (${between(stay.start, stay.end)})`,
           paragraphs: [pick(TRANSIT_TEXTS[planet][house - 1], hindi)],
         });
       }

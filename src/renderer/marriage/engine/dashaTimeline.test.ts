@@ -47,7 +47,7 @@ describe('lords and dates', () => {
   });
 
   it('maps every lord to its Hindi name and its slot, Ketu at 9', () => {
-    expect(PLANET_HI_MAP).toMatchObject({ Sun: 'सूर्य', Moon: 'चन्द्र', Jupiter: 'गुरु', Venus: 'शुक्र', Ketu: 'केतु' });
+    expect(PLANET_HI_MAP).toMatchObject({ Sun: 'सूर्य', Moon: 'चंद्र', Jupiter: 'गुरु', Venus: 'शुक्र', Ketu: 'केतु' });
     expect(PLANET_IDX_MAP).toEqual({ Sun: 0, Moon: 1, Mars: 2, Mercury: 3, Jupiter: 4, Venus: 5, Saturn: 6, Rahu: 7, Ketu: 9 });
   });
 

@@ -72,8 +72,8 @@ describe('lord abbreviations', () => {
     ['Mercury', false, 'Mer'],
     ['Mandi', false, 'Man'],
     ['Uranus', false, 'Ura'],
-    ['Moo', true, 'चन्द्र'],
-    ['Moon', true, 'चन्द्र'],
+    ['Moo', true, 'चंद्र'],
+    ['Moon', true, 'चंद्र'],
     ['Sun', true, 'सूर्य'],
     ['Uranus', true, 'Uranus'],
     ['', false, ''],
@@ -84,8 +84,8 @@ describe('lord abbreviations', () => {
     ['Moon', false, 'Mon'],
     ['  saturn', false, 'Sat'],
     ['Gulika', false, 'Gul'],
-    ['Moon', true, 'चन्द्र'],
-    ['Moo', true, 'चन्द्र'],
+    ['Moon', true, 'चंद्र'],
+    ['Moo', true, 'चंद्र'],
     ['Rahu', true, 'राहु'],
     ['Gulika', true, 'Gul'],
     [undefined, false, ''],
@@ -93,7 +93,7 @@ describe('lord abbreviations', () => {
 
   it('the short pages\' table and the lower-case Hindi map cover the nine lords', () => {
     expect(PLANET_ABBR_3).toEqual({ Ketu: 'Ket', Venus: 'Ven', Sun: 'Sun', Moon: 'Mon', Mars: 'Mar', Rahu: 'Rah', Jupiter: 'Jup', Saturn: 'Sat', Mercury: 'Mer' });
-    expect(['sun', 'su', 'moon', 'mo', 'mon', 'moo', 'ketu', 'ke', 'ket'].map((k) => PLANET_MAP_HI[k])).toEqual(['सूर्य', 'सूर्य', 'चन्द्र', 'चन्द्र', 'चन्द्र', 'चन्द्र', 'केतु', 'केतु', 'केतु']);
+    expect(['sun', 'su', 'moon', 'mo', 'mon', 'moo', 'ketu', 'ke', 'ket'].map((k) => PLANET_MAP_HI[k])).toEqual(['सूर्य', 'सूर्य', 'चंद्र', 'चंद्र', 'चंद्र', 'चंद्र', 'केतु', 'केतु', 'केतु']);
     expect(Object.keys(PLANET_MAP_HI)).toHaveLength(27);
   });
 });

@@ -41,7 +41,7 @@ export const LORD_ABBR_HI: Readonly<Record<string, string>> = Object.fromEntries
       Sun: 'Sun', Sur: 'Sun', Su: 'Sun', Mon: 'Moon', Moo: 'Moon', Mo: 'Moon', Mar: 'Mars', Ma: 'Mars', Mer: 'Mercury', Me: 'Mercury', Jup: 'Jupiter', Ju: 'Jupiter',
       Ven: 'Venus', Ve: 'Venus', Sat: 'Saturn', Sa: 'Saturn', Rah: 'Rahu', Ra: 'Rahu', Ket: 'Ketu', Ke: 'Ketu',
     }),
-  ).filter(([k]) => !['Uranus', 'Neptune', 'Pluto'].includes(k)),
+  ).filter(([k]) => !['Uranus', 'Neptune', 'Pluto', 'Ascendant'].includes(k)),
 );
 
 /** The nine lords' Hindi names under lower-case keys: full name, two and three letters ("moo" too). */

@@ -104,10 +104,10 @@ describe('Hindi on the two Vimshottari pages', () => {
 
   it('the sub-sub page writes "Moon" in Hindi and keeps "Mon"; the sookshma page writes both in Hindi', () => {
     const ss = readPage(<VimshottariSubSubReport natalData={record} language="Hindi" />);
-    expect(ss.blocks.map((b) => b.header)).toEqual(['चन्द्र - चन्द्र', 'चन्द्र - Mon', 'चन्द्र - मंगल']);
+    expect(ss.blocks.map((b) => b.header)).toEqual(['चंद्र - चंद्र', 'चंद्र - Mon', 'चंद्र - मंगल']);
     const so = readPage(<VimshottariSookshmaReport natalData={record} language="Hindi" />);
     // "Mon" is no lord the engine knows: its antardasha divides from Ketu.
-    expect(so.blocks[9].header).toBe('चन्द्र - चन्द्र - केतु');
+    expect(so.blocks[9].header).toBe('चंद्र - चंद्र - केतु');
     expect(so.blocks.filter((b) => b.header?.includes('Mon'))).toEqual([]);
   });
 

@@ -48,12 +48,12 @@ describe('KP cusps', () => {
 });
 
 describe('KP rows', () => {
-  it('names the Moon "Moo" in English and "चन्द्र" in Hindi, and shows Mars retrograde', () => {
+  it('names the Moon "Moo" in English and "चंद्र" in Hindi, and shows Mars retrograde', () => {
     const rec = { niryaanL: L, raw: { retro: [0, 0, 1] } };
     // A Sun in Cancer has the Moon as its sign lord.
     const cancer = { niryaanL: L.map((v, i) => (i === 0 ? 95 : v)) };
     expect(buildKPPage(cancer, 'English').planets[0].rl).toBe('Moo');
-    expect(buildKPPage(cancer, 'Hindi').planets[0].rl).toBe('चन्द्र');
+    expect(buildKPPage(cancer, 'Hindi').planets[0].rl).toBe('चंद्र');
     const rows = buildKPPage(rec, 'English').planets;
     expect(rows.filter((p) => p.r === 'R').map((p) => p.pln)).toEqual(['Mar', 'Rah', 'Ket']);
   });

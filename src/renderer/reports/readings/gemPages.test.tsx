@@ -175,7 +175,7 @@ describe('the detailed gem analysis', () => {
 describe('the reference tables', () => {
   it('name the nine in order with their abbreviations, Hindi names and stones', () => {
     expect(PLANET_ORDER.map((p) => PLANET_ABBR[p])).toEqual(['Sun', 'Mon', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Ket']);
-    expect(PLANET_ORDER.map((p) => PLANET_ABBR_HI[p])).toEqual(['सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु']);
+    expect(PLANET_ORDER.map((p) => PLANET_ABBR_HI[p])).toEqual(['सूर्य', 'चंद्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु']);
     expect(Object.keys(STONES)).toEqual(PLANET_ORDER);
     expect(STONES.Sun.mantraDev).toBe(GEM_DETAILS.Sun.mantraHi);
     expect(GEM_ROWS.map((r) => r.planet)).toEqual(PLANET_ORDER);

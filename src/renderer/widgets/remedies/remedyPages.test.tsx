@@ -111,16 +111,16 @@ describe('the remedy container', () => {
     expect(render(<SaturnCycleRemediesReport natalData={undefined} mode="sadhesati_calc" />).container.innerHTML).toBe('');
   });
 
-  it('places the planets: the lagna sign "Beneficial (Trikona)", Rahu "राहू" in Hindi', () => {
+  it('places the planets: the lagna sign "Beneficial (Trikona)", Rahu "राहु" in Hindi', () => {
     const record = { vargas: { d1: [2, 1, 5, 3, 4, 11, 6, 7, 2, 1] } };
     const p = planetPlacements(record);
     expect(p.find((x) => x.nameEn === 'Sun')).toMatchObject({ house: 1, statusEn: 'Beneficial (Trikona)', isBenefic: true });
     expect(p.find((x) => x.nameEn === 'Moon')).toMatchObject({ statusEn: 'Exalted' });
     expect(p.find((x) => x.nameEn === 'Mercury')).toMatchObject({ house: 2, statusEn: 'Neutral' });
-    expect(p.find((x) => x.nameEn === 'Rahu')).toMatchObject({ nameHi: 'राहू', statusEn: 'Debilitated', isWeak: true });
+    expect(p.find((x) => x.nameEn === 'Rahu')).toMatchObject({ nameHi: 'राहु', statusEn: 'Debilitated', isWeak: true });
     expect(planetPlacements({})).toEqual([]);
     const { container } = render(<SaturnCycleRemediesReport natalData={record} mode="gemstone_2" language="Hindi" />);
-    expect(container.querySelector('[data-placement="Rahu"] td')?.textContent).toBe('राहू');
+    expect(container.querySelector('[data-placement="Rahu"] td')?.textContent).toBe('राहु');
     expect([...container.querySelectorAll('[data-gem-row]')].map((r) => r.getAttribute('data-gem-row'))).toEqual(['Mercury', 'Venus', 'Saturn']);
   });
 
