@@ -3,9 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { openDatabase, type OpenedDatabase } from '../db/database';
-import { toJson } from '../db/dialect';
+import { addId, columnTypes, toJson } from '../db/dialect';
 import { describeEngines, freshPostgresSchema } from '../testing';
-import { up as createRules } from './20261227143000_prediction_rules';
 import { up } from './20261229100000_prediction_rules_yogakaraka';
 
 const YOGAKARAKAS = ['TAURUS', 'CANCER', 'LEO', 'LIBRA', 'CAPRICORN', 'AQUARIUS'].map((s) => `YOGA_YOGAKARAKA_${s}`);
@@ -20,7 +19,12 @@ describeEngines('the yogakaraka rules for a table loaded before them', (engine) 
     const schema = engine === 'postgres' ? await freshPostgresSchema() : undefined;
     dropSchema = schema?.drop;
     database = await openDatabase({ databaseUrl: schema?.databaseUrl, serviceDir: data });
-    await createRules(database.db);
+    // The rule table alone, as the rules migration makes it (its other table needs the users).
+    await addId(database.db.schema.createTable('prediction_rules'), database.db)
+      .addColumn('code', 'text', (c) => c.notNull().unique())
+      .addColumn('position', 'integer', (c) => c.notNull())
+      .addColumn('rule', columnTypes(database.db).json, (c) => c.notNull())
+      .execute();
   });
   afterEach(async () => {
     await database.close();
