@@ -126,6 +126,18 @@ export function computeNarayanaDasha(natalData: LagnaSource | null | undefined, 
 const LIBRA = 6;
 
 /**
+ * What every place that shows the Lagna Kendradi dasha says beside it: no printed rule of this
+ * dasha is at hand, so it is its general order, the same for every chart.
+ */
+export const GENERAL_ORDER_NOTE = { en: 'General order, not computed from this chart', hi: 'सामान्य क्रम, इस कुंडली से गणना नहीं की गई' } as const;
+
+/** Whether a dasha system's name is the Lagna Kendradi dasha of the general order (the Sree Lagna one follows the chart). */
+export const isGeneralOrderSystem = (system: string | null | undefined): boolean => {
+  const s = (system ?? '').toLowerCase().replace(/_/g, ' ');
+  return s.includes('kendradi') && !s.includes('sree');
+};
+
+/**
  * Lagna Kendradi page: no printed rule of this dasha is at hand, so the page keeps its general
  * order for every chart — Libra onwards, eight years each — the second cycle following the first.
  */

@@ -2,6 +2,7 @@
 // running age at the start and its twelve sub-period beginnings. Narayana, Shoola and
 // Padanadhamsa follow the chart; Lagna Kendradi shows its general order and says so.
 import {
+  GENERAL_ORDER_NOTE as GENERAL_NOTE,
   computeLagnaKendradi,
   computeNarayanaDasha,
   computeNavamshaDasha,
@@ -49,7 +50,7 @@ export const SIGN_DASHA_PAGES: Readonly<Record<SignDashaKind, SignDashaSpec>> = 
 };
 
 /** The line under the title of a system shown in its general order. */
-export const GENERAL_ORDER_NOTE = 'General order, not computed from this chart';
+export const GENERAL_ORDER_NOTE = GENERAL_NOTE.en;
 
 export interface SignDashaBlock {
   heading: string;

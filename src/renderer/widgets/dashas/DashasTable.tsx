@@ -3,6 +3,7 @@
 // and the settings dialog.
 import { useEffect, useMemo, useState } from 'react';
 import type { DashaPeriod } from '../../engine/dashas';
+import { GENERAL_ORDER_NOTE, isGeneralOrderSystem } from '../../engine/dashas/signDashaCalculators';
 import { birthZoneHours, type ZoneSource } from '../../kundli/kundliRecord';
 import {
   computeDashaForSystem,
@@ -165,6 +166,11 @@ export function DashasTable(props: DashasTableProps) {
           ⚙
         </button>
       </div>
+      {isGeneralOrderSystem(config.system) && (
+        <div className={styles.generalOrder} data-testid="general-order">
+          {hindi ? GENERAL_ORDER_NOTE.hi : GENERAL_ORDER_NOTE.en}
+        </div>
+      )}
       <table className={`${styles.table} ${rows.length >= 8 ? styles.fill : ''}`}>
         <tbody>
           {rows.length === 0 ? (

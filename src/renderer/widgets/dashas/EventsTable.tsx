@@ -19,6 +19,7 @@ import {
   saveEventColumns,
 } from './eventPaths';
 import styles from './EventsTable.module.css';
+import { GENERAL_ORDER_NOTE, isGeneralOrderSystem } from '../../engine/dashas/signDashaCalculators';
 
 export interface EventsTableProps {
   natalData?: object | null;
@@ -98,6 +99,7 @@ export function EventsTable({ natalData, kundli, language = 'English' }: EventsT
               <th key={`${i}-${system}`}>
                 <button type="button" className={styles.heading} style={{ fontSize: px(11) }} onClick={() => setEditing(i)} data-testid={`events-column-${i}`}>
                   {getDashaSystemTranslation(system, language)}
+                  {isGeneralOrderSystem(system) && <sup>*</sup>}
                   <span className={styles.pencil} aria-hidden="true">
                     ✎
                   </span>
@@ -120,6 +122,11 @@ export function EventsTable({ natalData, kundli, language = 'English' }: EventsT
           ))}
         </tbody>
       </table>
+      {columns.some(isGeneralOrderSystem) && (
+        <div className={styles.hint} style={{ fontSize: px(9) }} data-testid="general-order">
+          * {hindi ? GENERAL_ORDER_NOTE.hi : GENERAL_ORDER_NOTE.en}
+        </div>
+      )}
       <DashaSelectionModal
         isOpen={editing !== null}
         onClose={() => setEditing(null)}

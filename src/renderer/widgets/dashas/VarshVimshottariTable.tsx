@@ -3,6 +3,7 @@
 // deeper, one level back and jumps to an ancestor by its name.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { DashaPeriod } from '../../engine/dashas';
+import { GENERAL_ORDER_NOTE, isGeneralOrderSystem } from '../../engine/dashas/signDashaCalculators';
 import { birthZoneHours, type ZoneSource } from '../../kundli/kundliRecord';
 import { getCycleSize } from '../../engine/dashas/signDashaAdapter';
 import { dashaBirthDate, formatDmy, type DashaChart, type DashaConfig } from './dashaConfig';
@@ -174,6 +175,11 @@ export function VarshVimshottariTable(props: VarshVimshottariTableProps) {
           ▶
         </button>
       </div>
+      {isGeneralOrderSystem(system) && (
+        <div className={styles.generalOrder} data-testid="general-order">
+          {hindi ? GENERAL_ORDER_NOTE.hi : GENERAL_ORDER_NOTE.en}
+        </div>
+      )}
       <table className={styles.table}>
         <tbody>
           {visible.length === 0 ? (
