@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
+  ALL_PAGES,
   ASTROLOGY_MODELS,
+  builtInModelPages,
   getValidPageForPackage,
   isValidCustomModel,
   isValidCustomPackage,
+  layoutModelsOf,
   lookupPageLayout,
   normalizePackageName,
+  offersAllPages,
   PACKAGE_DEFAULTS,
   PAGE_LAYOUTS,
   RUZOVUVUZA_MODELS,
@@ -102,5 +106,30 @@ describe('page-layout table', () => {
     const keys = Object.keys(PAGE_LAYOUTS);
     expect(keys).not.toContain('Kundli Milan|Basic');
     expect(keys.filter((k) => k.startsWith('Vezi|'))).toContain('Vezi|Patrika');
+  });
+});
+
+describe('a package\'s "All Pages"', () => {
+  it('is every page of the package\'s own models in their order, each once', () => {
+    const all = builtInModelPages('Kundli Milan', ALL_PAGES) ?? [];
+    const own = layoutModelsOf('Matching').flatMap((m) => [...(lookupPageLayout(`Matching|${m}`) ?? [])]);
+    expect(new Set(all.map((id) => id.toLowerCase()))).toEqual(new Set(own.filter(Boolean).map((id) => id.toLowerCase())));
+    expect(all).toHaveLength(new Set(all.map((id) => id.toLowerCase())).size);
+    expect(all.slice(0, 2)).toEqual(['M0', 'M1BirthDetail']);
+    expect(all).not.toContain('Janmapatrilekhan');
+  });
+
+  it.each([
+    ['Ruzovuvuza', false],
+    ['Astrology', false],
+    ['Kundli Milan', true],
+    ['KP System', true],
+    ['', false],
+  ])('%s offers it: %s', (pkg, offered) => expect(offersAllPages(pkg)).toBe(offered));
+
+  it('keeps the stored list where one of that name is stored, and a model\'s own list otherwise', () => {
+    expect(builtInModelPages('Astrology', ALL_PAGES)).toBe(lookupPageLayout('Astrology|All Pages'));
+    expect(builtInModelPages('KP System', 'KP Cusps')).toBe(lookupPageLayout('KP System|KP Cusps'));
+    expect(builtInModelPages('NoSuch', ALL_PAGES)).toBeUndefined();
   });
 });

@@ -305,6 +305,42 @@ export function lookupPageLayout(key: unknown): readonly string[] | undefined {
   return own(STORED_LAYOUTS, `Astrology|${key}`);
 }
 
+/** The model that prints every page of a package. */
+export const ALL_PAGES = 'All Pages';
+
+/** The model parts of the keys the table stores for a package, in table order (aliases not followed). */
+export function layoutModelsOf(pkg: string): string[] {
+  return Object.keys(STORED_LAYOUTS)
+    .filter((k) => k.startsWith(`${pkg}|`))
+    .map((k) => k.slice(pkg.length + 1));
+}
+
+/** Whether a package offers "All Pages": every package but the Vezi booklet's and Astrology's. */
+export const offersAllPages = (pkg: unknown): boolean => typeof pkg === 'string' && pkg.trim() !== '' && normalizePackageName(pkg) !== 'Vezi';
+
+/**
+ * The built-in page list of a package and model. A package's "All Pages", where no list of that
+ * name is stored, is every page of the package's own models in their order, each id once (ignoring
+ * case): the Kundli Milan package's is the couple's matching pages, never another package's list.
+ */
+export function builtInModelPages(pkg: string, model: string): readonly string[] | undefined {
+  const stored = lookupPageLayout(`${pkg}|${model}`);
+  if (stored || model !== ALL_PAGES) return stored;
+  const own = normalizePackageName(pkg);
+  const out: string[] = [];
+  const seen = new Set<string>();
+  for (const m of layoutModelsOf(own)) {
+    if (m === ALL_PAGES) continue;
+    for (const id of STORED_LAYOUTS[`${own}|${m}`]) {
+      const key = id.trim().toLowerCase();
+      if (!key || seen.has(key)) continue;
+      seen.add(key);
+      out.push(id);
+    }
+  }
+  return out.length ? out : undefined;
+}
+
 /**
  * The page-layout table. Reading a key resolves aliases; listing keys gives only the keys
  * really stored, so the report framework can find a package's models by prefix.

@@ -2,22 +2,15 @@
 // list of a package and model (the service's model configuration, then the user's saved layout,
 // then a preset, then the built-in lists), the checklist, and the file name of the report.
 import { api } from '../api';
-import { ASTROLOGY_MODELS, isValidCustomModel, isValidCustomPackage, lookupPageLayout, NEW_CREATED_REPORTS, normalizePackageName, PAGE_LAYOUTS, RUZOVUVUZA_MODELS, STANDARD_PACKAGES, VEZI_C2_REPORTS } from '../board/packages';
+import { ALL_PAGES, ASTROLOGY_MODELS, builtInModelPages, isValidCustomModel, isValidCustomPackage, layoutModelsOf, normalizePackageName, RUZOVUVUZA_MODELS, STANDARD_PACKAGES, VEZI_C2_REPORTS } from '../board/packages';
 import { findReportRegistryEntry } from '../board/reportCatalogue';
 import { ALL_WIDGETS, findWidgetIgnoringCase } from '../board/widgetRegistry';
 import { safeFileName } from '../../shared/fileNames';
-import { type CustomModels, GANESHA_PAGES, pageIdsOfRecord, veziAlias } from './modelConfigs';
+import { type CustomModels, GANESHA_PAGES, modelPrintsPages, pageIdsOfRecord, veziAlias } from './modelConfigs';
 import { packageLabelIn, reportLabelIn } from './reportGroups';
 import { isSkippedReportId } from './skippedReportIds';
 
 export const NAVAMSHA_PRESET_PAGES: readonly string[] = ['d1', 'chandra', 'd9', 'planet_table'];
-
-/** Model parts of the layout keys of a package, in table order. */
-export function layoutModelsOf(pkg: string): string[] {
-  return Object.keys(PAGE_LAYOUTS)
-    .filter((k) => k.startsWith(`${pkg}|`))
-    .map((k) => k.slice(pkg.length + 1));
-}
 
 export function dialogPackageChoices(customPackages: readonly string[]): string[] {
   const out = [...STANDARD_PACKAGES];
@@ -33,11 +26,11 @@ export function dialogModelChoices(pkg: string, models: CustomModels): string[] 
     if (m && !out.includes(m)) out.push(m);
   };
   if (n === 'Astrology' || n === 'Vezi') {
-    for (const m of n === 'Astrology' ? ASTROLOGY_MODELS : RUZOVUVUZA_MODELS) add(m);
+    for (const m of n === 'Astrology' ? ASTROLOGY_MODELS : RUZOVUVUZA_MODELS) if (modelPrintsPages(n, m)) add(m);
     for (const m of own) if (isValidCustomModel(m, n)) add(m);
     return out;
   }
-  for (const m of layoutModelsOf(n)) add(m);
+  for (const m of layoutModelsOf(n)) if (modelPrintsPages(n, m)) add(m);
   for (const m of own) add(m);
   return out;
 }
@@ -48,8 +41,8 @@ export function selectPackageModel(pkg: string, models: CustomModels): { pkg: st
   let model: string | undefined;
   if (n === 'Vezi') model = 'Patrika';
   else if (n === 'Astrology') model = ASTROLOGY_MODELS[0] ?? 'AD';
-  else model = layoutModelsOf(n).find((m) => m !== 'All Pages') ?? models[pkg]?.[0];
-  return { pkg, model: !model || model === 'All Pages' ? 'Patrika' : model };
+  else model = layoutModelsOf(n).find((m) => m !== ALL_PAGES && modelPrintsPages(n, m)) ?? models[pkg]?.[0];
+  return { pkg, model: !model || model === ALL_PAGES ? 'Patrika' : model };
 }
 
 /** The page keys of a saved layout: visible entries with a key, by position (stable). */
@@ -78,10 +71,9 @@ export function layoutPageIds(chartsConfig: unknown): string[] {
 const withoutGanesha = (ids: string[], model: string) => (model === 'Patrika' ? ids.filter((id) => !GANESHA_PAGES.includes(id)) : ids);
 const clean = (ids: readonly unknown[]) => ids.filter((id): id is string => typeof id === 'string' && id.trim() !== '');
 
-/** The built-in pages of a pair: its layout (through the aliases), else the Vezi reports, else All Pages' list. */
+/** The built-in pages of a pair: its layout (through the aliases; "All Pages" every page of the package), else the Vezi reports. */
 export function builtInDialogPages(pkg: string, model: string): string[] {
-  const layout = lookupPageLayout(`${pkg}|${model}`);
-  const ids = layout ?? (veziAlias(pkg) === 'Vezi' ? VEZI_C2_REPORTS : model === 'All Pages' ? NEW_CREATED_REPORTS : []);
+  const ids = builtInModelPages(pkg, model) ?? (veziAlias(pkg) === 'Vezi' ? VEZI_C2_REPORTS : []);
   return withoutGanesha(clean(ids), model);
 }
 
@@ -149,7 +141,7 @@ export interface ChecklistGroup {
  * a report passes over is not offered; a saved list that holds one keeps it.
  */
 export function checklistGroups(pkg: string, model: string, search: string, shown: (label: string) => string = (l) => l): ChecklistGroup[] {
-  const modelIds = new Set((lookupPageLayout(`${pkg}|${model}`) ?? []).map((id) => id));
+  const modelIds = new Set((builtInModelPages(pkg, model) ?? []).map((id) => id));
   const modelGroup = `${pkg.toUpperCase()} - ${model.toUpperCase()}`;
   const q = search.toLowerCase();
   const groups = new Map<string, ChecklistGroup>();

@@ -7,8 +7,11 @@ describe('export query', () => {
     expect(readExportQuery(new URLSearchParams(''))).toEqual({ package: 'Ruzovuvuza', page: 'Patrika', language: 'English', preset: undefined, partnerId: undefined });
   });
 
-  it('"All Pages" is Patrika', () => {
+  it('"All Pages" is Patrika in the booklet\'s package, and stays "All Pages" where the package offers it', () => {
     expect(readExportQuery(new URLSearchParams('package=Ruzovuvuza&page=All%20Pages')).page).toBe('Patrika');
+    const milan = readExportQuery(new URLSearchParams('package=Kundli%20Milan&page=All%20Pages'));
+    expect(milan.page).toBe('All Pages');
+    expect(exportPageList(milan)).toEqual(expect.arrayContaining(['M0', 'd1_native', 'd1_partner', 'ashtakoota']));
   });
 
   it.each([

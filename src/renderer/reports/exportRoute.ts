@@ -1,7 +1,7 @@
 // What the report export route works out before it draws: the package and page asked for, the
 // partner's id, the native's and the partner's records, their birth moments in their own zones,
 // and the cache of computed chart records.
-import { lookupPageLayout, VEZI_C2_REPORTS } from '../board/packages';
+import { ALL_PAGES, builtInModelPages, offersAllPages, VEZI_C2_REPORTS } from '../board/packages';
 import { DEFAULT_PLACE_NAME, ianaZoneFor, zoneOffsetHoursAt } from '../kundli/kundliRecord';
 import { compute, type ChartRecord, type ChartSettings } from '../engine/compute';
 import { COMPUTE_SETTING_KEYS } from '../kundli/chartCache';
@@ -24,9 +24,11 @@ export interface ExportQuery {
 
 export function readExportQuery(params: URLSearchParams): ExportQuery {
   const page = params.get('page');
+  const pkg = params.get('package') || 'Ruzovuvuza';
   return {
-    package: params.get('package') || 'Ruzovuvuza',
-    page: !page || page === 'All Pages' ? 'Patrika' : page,
+    package: pkg,
+    // The booklet's package has no "All Pages"; every other package prints its own under that name.
+    page: !page || (page === ALL_PAGES && !offersAllPages(pkg)) ? 'Patrika' : page,
     language: params.get('language') || 'English',
     preset: params.get('preset') || undefined,
     partnerId: params.get('partnerId') || undefined,
@@ -37,7 +39,7 @@ export function readExportQuery(params: URLSearchParams): ExportQuery {
 export function exportPageList(query: ExportQuery): string[] {
   if (query.preset === 'large_chart_navamsha') return ['d1', 'chandra', 'd9', 'planet_table'];
   if (query.preset) return [query.preset];
-  const list = lookupPageLayout(`${query.package}|${query.page}`) ?? VEZI_C2_REPORTS;
+  const list = builtInModelPages(query.package, query.page) ?? VEZI_C2_REPORTS;
   return list.filter((id) => !id.toLowerCase().includes('ganesh'));
 }
 

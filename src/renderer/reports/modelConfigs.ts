@@ -2,7 +2,9 @@
 // (tokens), and the user's own package and model names kept in page storage.
 import { findWidgetIgnoringCase } from '../board/widgetRegistry';
 import {
+  ALL_PAGES,
   ASTROLOGY_MODELS,
+  builtInModelPages,
   IGNORED_OLD_MODELS,
   isValidCustomModel,
   isValidCustomPackage,
@@ -13,6 +15,16 @@ import {
 } from '../board/packages';
 import type { ModelConfigRecord } from '../store/modelConfigSlice';
 import { expandGroupToChartIds, expandReportGroupPath } from './reportGroups';
+import { isSkippedReportId } from './skippedReportIds';
+
+/**
+ * Whether a built-in model prints a page of its own: its list holds an id a report draws. A model
+ * whose ids all stand for no page of ours would print the cover alone, so no menu offers it.
+ */
+export function modelPrintsPages(pkg: string, model: string): boolean {
+  const ids = builtInModelPages(pkg, model) ?? (veziAlias(pkg) === 'Vezi' ? VEZI_C2_REPORTS : []);
+  return ids.some((id) => typeof id === 'string' && id.trim() !== '' && !isSkippedReportId(id.split(TOKEN_SEPARATOR)[0]));
+}
 
 /** One page of a report model. */
 export interface ReportPageEntry {
@@ -201,19 +213,20 @@ export function modelChoicesFor(pkg: string, models: CustomModels): ModelChoice[
     if (!out.some((c) => c.value === value)) out.push({ value, custom });
   };
   if (p === 'Astrology' || p === 'Vezi') {
-    for (const m of p === 'Astrology' ? ASTROLOGY_MODELS : RUZOVUVUZA_MODELS) add(m, false);
+    for (const m of p === 'Astrology' ? ASTROLOGY_MODELS : RUZOVUVUZA_MODELS) if (modelPrintsPages(p, m)) add(m, false);
     for (const m of own) add(m, true);
     return out;
   }
-  add('All Pages', false);
+  add(ALL_PAGES, false);
   for (const key of Object.keys(PAGE_LAYOUTS)) {
     const bar = key.indexOf('|');
     if (key.slice(0, bar) !== p) continue;
     const m = key.slice(bar + 1);
-    if (m !== 'All Pages' && IGNORED_OLD_MODELS.includes(m)) continue;
+    if (m !== ALL_PAGES && IGNORED_OLD_MODELS.includes(m)) continue;
+    if (!own.includes(m) && !modelPrintsPages(p, m)) continue;
     add(m, own.includes(m));
   }
-  for (const m of own) if (m && m !== 'All Pages') add(m, true);
+  for (const m of own) if (m && m !== ALL_PAGES) add(m, true);
   return out;
 }
 
@@ -231,7 +244,7 @@ const withoutGanesha = (ids: readonly string[], model: string) => (model === 'Pa
  */
 export function builtInPageIds(pkg: string, model: string, groupPath: readonly string[] | null = null): string[] {
   if (groupPath) return expandReportGroupPath(groupPath);
-  const listed = lookupPageLayout(`${pkg}|${model}`) ?? lookupPageLayout(`${veziAlias(pkg)}|${model}`);
+  const listed = builtInModelPages(pkg, model) ?? lookupPageLayout(`${veziAlias(pkg)}|${model}`);
   if (listed?.length) return withoutGanesha(listed.filter((id) => typeof id === 'string' && id.trim() !== ''), model);
   if (veziAlias(pkg) === 'Vezi') return withoutGanesha(VEZI_C2_REPORTS, model);
   return [];

@@ -5,3 +5,10 @@ import { registerReportIdPrintedBy } from './composer/renderReportItem';
 // The annual model's birth particulars and the Lal Kitab model's dasha: the workspace's tables.
 registerReportIdPrintedBy('M-VBirthDetails', 'varsh_birth_details');
 registerReportIdPrintedBy('LKDasha', 'lk_natal_lalkitab_dasa');
+
+// The workspace's dasha browser is no printed page: in a report, the matching pages' dasha ids
+// print the matching report's dasha page of their person, and the Vimshottari browser its
+// mahadasha page.
+registerReportIdPrintedBy('dasha_native', 'M-MDashaM');
+registerReportIdPrintedBy('dasha_partner', 'M-MDashaF');
+registerReportIdPrintedBy('vimshottari_dasha', 'VimMDasha');

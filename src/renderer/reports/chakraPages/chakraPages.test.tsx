@@ -57,11 +57,13 @@ describe('the tara chakra table', () => {
     expect(th.style.borderBottom).toContain(rule);
   });
 
-  it('the composer draws the table item under its own heading', () => {
+  it('the composer draws the table item under its own heading, once', () => {
     const { container } = render(<VeziTC1Layout settings={{}} natalData={moonAt(0)} selectedSections={['tara_chakra_table']} />);
-    const item = container.querySelector('[data-item="tara_chakra_table"]') as HTMLElement;
+    const frame = container.querySelector('#pdf-section-vezi_page_2') as HTMLElement;
+    const item = frame.querySelector('[data-item="tara_chakra_table"]') as HTMLElement;
     expect(item.querySelector('[data-report-page="TaraChakraTable"] table')).toBeTruthy();
-    expect(item.textContent?.toLowerCase()).toContain('tara chakra');
+    expect([...frame.querySelectorAll('h2')].map((h) => h.textContent?.toLowerCase())).toEqual(['tara chakra table']);
+    expect(item.textContent?.toLowerCase()).not.toContain('tara chakra');
   });
 });
 

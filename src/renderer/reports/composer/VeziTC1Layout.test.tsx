@@ -171,4 +171,20 @@ describe('VeziTC1Layout', () => {
       expect(milan).toContain('Asha');
     });
   });
+  it('a section is headed by its catalogue title and the name of the person it draws, never by its raw id', () => {
+    const partner = { ...record, name: 'Meera' };
+    const { container } = render(<VeziTC1Layout settings={{}} natalData={record} partnerNatalData={partner} clientName="Asha" selectedSections={['d1_native', 'd1_partner', 'ashtakoota']} />);
+    const frame = (n: number) => container.querySelector(`#pdf-section-vezi_page_${n}`) as HTMLElement;
+    const heading = (n: number) => [...frame(n).querySelectorAll('h2')].map((h) => h.textContent);
+    expect(heading(2)).toEqual(['Lagna (Native)']);
+    expect(heading(3)).toEqual(['Lagna (Partner)']);
+    expect(heading(4)).toEqual(['Ashtakoota']);
+    expect(frame(2).textContent).toContain('Asha');
+    expect(frame(3).textContent).toContain('Meera');
+    expect(frame(3).textContent).not.toContain('Asha');
+    expect(frame(4).textContent).toContain('Asha & Meera');
+    for (const n of [2, 3, 4]) expect(frame(n).textContent).not.toMatch(/d1 native|d1 partner|ashtakoota/);
+    // The chart's caption would say the title again: it has none.
+    expect([...frame(3).querySelectorAll('[data-item] > div')].filter((d) => d.textContent === 'Lagna (Partner)')).toHaveLength(0);
+  });
 });

@@ -12,7 +12,7 @@ import { ReportPage } from '../reportPages';
 import { isSkippedReportId } from '../skippedReportIds';
 import { formatSignName, resolveClientName, resolveReportLanguage, type ReportSettings } from './pageGeometry';
 import { pageSizeOf, ReportPageFrame, ReportPageHeader } from './ReportPageFrame';
-import { itemNatalData, personNameOf, renderReportItem, reportIdPrintedBy, reportPageCountOf, reportSectionKeyOf, type ComposerContext } from './renderReportItem';
+import { itemNatalData, personNameOf, renderReportItem, reportIdPrintedBy, reportPageCountOf, reportSectionKeyOf, sectionPersonName, type ComposerContext } from './renderReportItem';
 import {
   buildRows,
   chartCellSize,
@@ -168,7 +168,9 @@ function SectionPageBody({ firstPage, name, flags, limit, rows, first, ctx }: Se
   const items = rows.flat();
   const hindi = ctx.language === 'Hindi';
   const showHeader = !(lower.startsWith('h') || lower.startsWith('t-h') || isWholePageItem(name)) && items.some((i) => !isWholePageItem(i.id));
-  const sectionTitle = first && !lower.startsWith('group') && !flags.shodash ? String(translateLabel(name.replace(/_/g, ' '), ctx.language)) : undefined;
+  // The section's catalogue title, never its raw id; an item whose caption would say the same again has none.
+  const sectionTitle = first && !lower.startsWith('group') && !flags.shodash ? titleOf(name, ctx.language) : undefined;
+  const shownTitle = showHeader ? sectionTitle : undefined;
   const pageHasTable = items.some((i) => !i.chart);
   const soloWhole = rows.length === 1 && rows[0].length === 1 && !rows[0][0].chart && isWholePageItem(rows[0][0].id);
   return (
@@ -180,19 +182,20 @@ function SectionPageBody({ firstPage, name, flags, limit, rows, first, ctx }: Se
           {flags.firstShodash && <p style={{ fontSize: 11, textAlign: 'justify', margin: '4px 0' }}>{hindi ? SHODASH_INTRO_HI : SHODASH_INTRO_EN}</p>}
         </div>
       ) : (
-        showHeader && <ReportPageHeader clientName={ctx.clientName || (ctx.natalData as { name?: string } | null)?.name || 'Name'} title={sectionTitle} />
+        showHeader && <ReportPageHeader clientName={sectionPersonName(items.map((i) => i.id), ctx) || 'Name'} title={sectionTitle} />
       )}
       {rows.map((row, ri) => (
-        <SectionRow key={row.map((i) => i.id).join('|') || ri} row={row} name={name} flags={flags} limit={limit} pageHasTable={pageHasTable} fill={soloWhole} ctx={ctx} firstPage={firstPage} />
+        <SectionRow key={row.map((i) => i.id).join('|') || ri} row={row} name={name} flags={flags} limit={limit} pageHasTable={pageHasTable} fill={soloWhole} ctx={ctx} firstPage={firstPage} pageTitle={shownTitle} />
       ))}
     </div>
   );
 }
 
-function caption(id: string, chart: boolean, flags: SectionFlags, language: string): ReactNode {
+function caption(id: string, chart: boolean, flags: SectionFlags, language: string, pageTitle?: string): ReactNode {
   if (hasOwnTitle(id)) return null;
   const info = flags.shodash ? SHODASH_INFO[id.toLowerCase()] : undefined;
   const text = info ? (language === 'Hindi' ? info.hiTitle : info.enTitle) : titleOf(id, language);
+  if (text === pageTitle) return null;
   const small = flags.shodash || chart;
   return <div style={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'nowrap', textTransform: 'capitalize', fontSize: small ? 12 : 14, color: small ? '#000' : '#990000' }}>{text}</div>;
 }
@@ -206,16 +209,18 @@ interface SectionRowProps {
   fill: boolean;
   ctx: ComposerContext;
   firstPage: number;
+  /** The title the page already shows over its items. */
+  pageTitle?: string;
 }
 
-function SectionRow({ row, name, flags, limit, pageHasTable, fill, ctx, firstPage }: SectionRowProps) {
+function SectionRow({ row, name, flags, limit, pageHasTable, fill, ctx, firstPage, pageTitle }: SectionRowProps) {
   const charts = row.filter((i) => i.chart).length;
   if (charts === 0) {
     return (
       <div data-row="table" style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', gap: 16, ...(fill ? { flex: 1, minHeight: 0 } : {}) }}>
         {row.map((it) => (
           <div key={it.id} data-item={it.id} style={row.length === 1 ? { width: '100%', height: fill ? '100%' : undefined } : { flex: 1, minWidth: 0, padding: '0 8px', overflowX: 'auto' }}>
-            {caption(it.id, false, flags, ctx.language)}
+            {caption(it.id, false, flags, ctx.language, pageTitle)}
             {renderReportItem(it.id, name, ctx)}
           </div>
         ))}
@@ -234,7 +239,7 @@ function SectionRow({ row, name, flags, limit, pageHasTable, fill, ctx, firstPag
     <div data-row="charts" style={{ display: 'grid', gridTemplateColumns: `repeat(${row.length}, minmax(0, 1fr))`, justifyItems: 'center', width: '100%', ...spacing }}>
       {row.map((it, pos) => (
         <div key={it.id} data-item={it.id} data-cell-size={cell.width} style={{ display: 'flex', flexDirection: 'column', alignItems: it.id.toLowerCase().includes('nirayana_bhava_chalit') ? 'flex-start' : 'center' }}>
-          {caption(it.id, true, flags, ctx.language)}
+          {caption(it.id, true, flags, ctx.language, pageTitle)}
           <ChartCell id={it.id} name={name} ctx={ctx} width={cell.width} height={cell.height} scale={cell.scale} uniqueId={`unique_border_p${firstPage}_i${pos}`} />
         </div>
       ))}

@@ -11,6 +11,7 @@ import { DashaReportWrapper, isDashaPageId } from '../dashaPages/DashaReportWrap
 import { ReportPage, type ReportPageProps } from '../reportPages';
 import type { ReportSettings } from './pageGeometry';
 import { isChartItem, REPORT_GROUP_PAGES, tablePageRule } from './sectionLayout';
+import styles from './PrintedWidget.module.css';
 
 export interface ComposerContext {
   natalData: unknown;
@@ -128,6 +129,19 @@ export const personNameOf = (r: unknown) => {
   return typeof v === 'string' && v.trim() ? v : undefined;
 };
 
+/**
+ * Whose name heads a page of these items: the partner's when every item draws the partner, both
+ * names joined by "&" when an item reads the pair, else the native's.
+ */
+export function sectionPersonName(ids: readonly string[], ctx: Pick<ComposerContext, 'clientName' | 'natalData' | 'partnerNatalData'>): string {
+  const native = ctx.clientName || personNameOf(ctx.natalData) || '';
+  const partner = personNameOf(ctx.partnerNatalData);
+  if (!partner || ids.length === 0) return native;
+  if (ids.every((id) => isPartnerWidget(id))) return partner;
+  const pair = ids.some((id) => takesMatchingInputs(id.toLowerCase()) && !id.toLowerCase().endsWith('_native'));
+  return pair && native ? `${native} & ${partner}` : native;
+}
+
 /** The pair's names and records for a matching widget, the partner as its chart record carries it. */
 function matchingProps(ctx: ComposerContext) {
   const p = (ctx.partnerNatalData ?? null) as Rec | null;
@@ -189,16 +203,18 @@ function dispatch(rawId: string, _sectionName: string | undefined, ctx: Composer
   }
   const pair = takesMatchingInputs(id) ? matchingProps(ctx) : partner ? { partnerNatalData: ctx.partnerNatalData as never } : {};
   return (
-    <SwitchableDiagnosticWidget
-      wid={rawId}
-      natalData={natal as never}
-      {...pair}
-      transitData={ctx.transitData as never}
-      initialStyle={ctx.chartStyle}
-      language={ctx.language}
-      embedded
-      contentFor={widgetComponentFor}
-    />
+    <div className={styles.printed} data-printed-widget={rawId}>
+      <SwitchableDiagnosticWidget
+        wid={rawId}
+        natalData={natal as never}
+        {...pair}
+        transitData={ctx.transitData as never}
+        initialStyle={ctx.chartStyle}
+        language={ctx.language}
+        embedded
+        contentFor={widgetComponentFor}
+      />
+    </div>
   );
 }
 

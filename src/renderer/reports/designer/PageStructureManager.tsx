@@ -3,7 +3,7 @@
 // each change), saved as a user's own model, or reset to the built-in list.
 import { useCallback, useEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent } from 'react';
 import { api } from '../../api';
-import { isValidCustomModel, isValidCustomPackage, lookupPageLayout, STANDARD_PACKAGES, VEZI_C2_REPORTS } from '../../board/packages';
+import { ALL_PAGES, isValidCustomModel, isValidCustomPackage, lookupPageLayout, offersAllPages, STANDARD_PACKAGES, VEZI_C2_REPORTS } from '../../board/packages';
 import { getDefaultGroupCharts } from '../../board/reportCatalogue';
 import type { WidgetDescriptor } from '../../board/widgetRegistry';
 import { ConfirmDialog } from '../../feedback/ConfirmDialog';
@@ -49,7 +49,8 @@ export interface PageStructureManagerProps {
 const EMPTY: readonly string[] = [];
 const AUTO_SAVE_MS = 1000;
 const pairKey = (pkg: string, model: string) => `${pkg}|${model}`;
-const savedModelId = (model: string) => (!model || model === 'All Pages' ? 'Patrika' : model);
+// "All Pages" is kept for a package that offers it; the booklet's package has no such model.
+const savedModelId = (model: string | undefined, pkg: string | undefined) => (!model || (model === ALL_PAGES && !offersAllPages(pkg)) ? 'Patrika' : model);
 const tokensOf = (pages: readonly ReportPageEntry[]) => pages.map(entryToken);
 const sameTokens = (a: readonly string[] | undefined, b: readonly string[]) => a !== undefined && a.length === b.length && a.every((t, i) => t === b[i]);
 
@@ -96,7 +97,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
 
   const [pages, setPages] = useState<ReportPageEntry[]>([]);
   const [pkg, setPkg] = useState(() => normalizePackage(initialPackage));
-  const [model, setModel] = useState(() => (!initialModel || initialModel === 'All Pages' ? 'Patrika' : initialModel));
+  const [model, setModel] = useState(() => savedModelId(initialModel, initialPackage));
   const [groupMode, setGroupMode] = useState(false);
   const [groupPath, setGroupPath] = useState<string[]>([]);
   const [customPackages, setCustomPackages] = useState<string[]>(readCustomPackages);
@@ -141,7 +142,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
       return;
     }
     if (initialPackage) setPkg(normalizePackage(initialPackage));
-    setModel(!initialModel || initialModel === 'All Pages' ? 'Patrika' : initialModel);
+    setModel(savedModelId(initialModel, initialPackage));
   }, [isOpen, initialPackage, initialModel]);
 
   useEffect(() => {
@@ -223,10 +224,10 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
   // A model the package does not offer settles on Patrika, else the first choice.
   useEffect(() => {
     if (groupMode || modelChoices.length === 0) return;
-    if (modelChoices.some((c) => c.value === model) && model !== 'All Pages') return;
+    if (modelChoices.some((c) => c.value === model) && (model !== ALL_PAGES || offersAllPages(pkg))) return;
     const next = modelChoices.some((c) => c.value === 'Patrika') ? 'Patrika' : modelChoices[0].value;
     if (next !== model) setModel(next);
-  }, [groupMode, modelChoices, model]);
+  }, [groupMode, modelChoices, model, pkg]);
 
   // Auto-save, debounced: only a list that differs from the pair's last loaded or saved one goes out.
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -320,7 +321,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
   // ---- saving ------------------------------------------------------------------------------------
 
   const save = () => {
-    const modelId = savedModelId(model);
+    const modelId = savedModelId(model, pkg);
     const tokens = tokensOf(pages);
     lastList.current.set(pairKey(pkg, modelId), tokens);
     void dispatch(saveModelConfig({ packageId: pkg, modelId, selectedPages: pages, startIndex: pages[0]?.startIndex ?? 1 }));
@@ -410,7 +411,7 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
     setPages(entries);
     setSelectedId(null);
     setSelectedChart(null);
-    onSave?.(tokens, forPkg, savedModelId(forModel));
+    onSave?.(tokens, forPkg, savedModelId(forModel, forPkg));
   };
 
   // ---- report-group mode -------------------------------------------------------------------------

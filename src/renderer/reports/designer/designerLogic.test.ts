@@ -10,6 +10,7 @@ import {
   estimatePageCount,
   modelAfterPackageChange,
   recomputeNatal,
+  withModelGuard,
 } from './designerLogic';
 import { isSkippedReportId } from '../skippedReportIds';
 
@@ -65,9 +66,23 @@ describe('package and model choices', () => {
     expect(designerModelOptions('KP System', 'Zed', { 'KP System': ['Mine'] }).slice(-3)).toEqual(['All Pages', 'Mine', 'Zed']);
   });
 
-  it('a Patrika list has no Ganesha pages; All Pages falls back to the new reports', () => {
+  it('a Patrika list has no Ganesha pages; All Pages is the package\'s own pages, never another package\'s list', () => {
     expect(builtInDesignerPages('Ruzovuvuza', 'Patrika')[0]).toBe('Vezi');
-    expect(builtInDesignerPages('NoSuch', 'All Pages')[0]).toBe('Janmapatrilekhan');
+    expect(builtInDesignerPages('NoSuch', 'All Pages')).toEqual([]);
+    const matching = builtInDesignerPages('Kundli Milan', 'All Pages');
+    expect(matching).toEqual(expect.arrayContaining(['M0', 'd1_partner', 'ashtakoota', 'dasha_partner', 'kundli_milan_engine']));
+    expect(matching).not.toContain('CurrentKaalSODasha');
+  });
+
+  it('a model that prints no page of its own is not offered; "All Pages" stays the model of a package that offers it', () => {
+    const astrology = designerModelOptions('Astrology', '', {});
+    expect(astrology).toEqual(expect.arrayContaining(['AD', 'MD', 'H0', 'Yoga']));
+    for (const empty of ['C1', 'Kundli', 'P1', 'S-C0', 'Vezi']) expect(astrology).not.toContain(empty);
+    expect(designerModelOptions('Panchang', '', {})).not.toContain('PanchangModel');
+    expect(modelAfterPackageChange('Astrology', 'C1')).toBe('AD');
+    expect(withModelGuard({ package: 'Matching', model: 'All Pages' } as never).model).toBe('All Pages');
+    expect(withModelGuard({ package: 'Ruzovuvuza', model: 'All Pages' } as never).model).toBe('Patrika');
+    expect(designerStartSettings({ package: 'Kundli Milan', model: 'All Pages' }).model).toBe('All Pages');
   });
 });
 

@@ -1,7 +1,7 @@
 // The designer's rules apart from its drawing: the settings it starts from, the packages and
 // models it offers, the page list of a choice, the page-count estimate, the charts recomputed with
 // the print settings in the record's own zone, and which branding fields an edit changed.
-import { ASTROLOGY_MODELS, lookupPageLayout, NEW_CREATED_REPORTS, PAGE_LAYOUTS, RUZOVUVUZA_MODELS } from '../../board/packages';
+import { ALL_PAGES, ASTROLOGY_MODELS, builtInModelPages, layoutModelsOf, lookupPageLayout, offersAllPages, RUZOVUVUZA_MODELS } from '../../board/packages';
 import { DEFAULT_PRINT_SETTINGS, type PrintSettings, REPORT_PRINT_DEFAULTS, readStoredPrintSettings, SETTING_ROWS } from '../../board/printSettings';
 import { REPORT_REGISTRY } from '../../board/reportCatalogue';
 import { ALL_WIDGETS, type WidgetDescriptor } from '../../board/widgetRegistry';
@@ -9,7 +9,7 @@ import { compute } from '../../engine/compute';
 import { ianaZoneFor } from '../../kundli/kundliRecord';
 import { customLayoutPageIds, modelConfigPageIds } from '../exportDialog';
 import { parseExportBirthMoment } from '../exportRoute';
-import { type CustomModels, GANESHA_PAGES, veziAlias } from '../modelConfigs';
+import { type CustomModels, GANESHA_PAGES, modelPrintsPages, veziAlias } from '../modelConfigs';
 import { isSkippedReportId } from '../skippedReportIds';
 
 /** The keys handed to `compute` as its settings. */
@@ -18,22 +18,26 @@ export const COMPUTATION_KEYS: readonly string[] = SETTING_ROWS['Astro Option'].
 export const BRANDING_KEYS = ['companyName', 'address', 'phone', 'email', 'website', 'headerTextColor', 'footerTextColor'] as const;
 export type BrandingKey = (typeof BRANDING_KEYS)[number];
 
-const guardModel = (m: unknown) => (typeof m !== 'string' || m === '' || m === 'All Pages' ? 'Patrika' : m);
+// "All Pages" stays the model of a package that offers it; the booklet's package has no such model.
+const guardModel = (m: unknown, pkg: unknown) => (typeof m !== 'string' || m === '' || (m === ALL_PAGES && !offersAllPages(pkg)) ? 'Patrika' : m);
 
 /** Defaults, then the stored record, then the caller's; the model is the caller's or Patrika, never the stored one. */
 export function designerStartSettings(initial: Record<string, unknown> | null | undefined, language = 'English'): PrintSettings {
   const init = initial ?? {};
-  return {
+  const settings = {
     ...DEFAULT_PRINT_SETTINGS,
     ...REPORT_PRINT_DEFAULTS,
     language: language.includes('Hindi') ? 'Hindi (हिंदी)' : 'English (English)',
     ...(readStoredPrintSettings() ?? {}),
     ...init,
-    model: guardModel(init.model),
   } as PrintSettings;
+  return { ...settings, model: guardModel(init.model, settings.package) };
 }
 
-export const withModelGuard = (s: PrintSettings): PrintSettings => (s.model === '' || s.model === 'All Pages' || s.model === undefined ? { ...s, model: 'Patrika' } : s);
+export const withModelGuard = (s: PrintSettings): PrintSettings => {
+  const model = guardModel(s.model, s.package);
+  return model === s.model ? s : { ...s, model };
+};
 
 /** The estimate: the first page, then a registry page alone (its charts six to a page), else runs of at most L ids. */
 export function estimatePageCount(ids: readonly unknown[], chartsPerPage: unknown): number {
@@ -78,10 +82,8 @@ export const DESIGNER_PACKAGES: readonly [string, string][] = [
 ];
 
 const isVeziAlias = (pkg: string) => pkg === 'Vezi' || pkg === 'Ruzovuvuza' || pkg === 'jamanptri';
-const layoutModels = (pkg: string) =>
-  Object.keys(PAGE_LAYOUTS)
-    .filter((k) => k.startsWith(`${pkg}|`))
-    .map((k) => k.slice(pkg.length + 1));
+/** A package's own models that print a page. */
+const layoutModels = (pkg: string) => layoutModelsOf(pkg).filter((m) => modelPrintsPages(pkg, m));
 
 export function designerModelOptions(pkg: string, model: string, models: CustomModels): string[] {
   if (!pkg || pkg === 'Select Package') return ['Select Model'];
@@ -92,13 +94,13 @@ export function designerModelOptions(pkg: string, model: string, models: CustomM
   if (pkg === 'Astrology' || isVeziAlias(pkg)) {
     const own = pkg === 'Astrology' ? (models.Astrology ?? []) : (models.Vezi ?? models[pkg] ?? []);
     const builtIn = pkg === 'Astrology' ? ASTROLOGY_MODELS : RUZOVUVUZA_MODELS;
-    if (model && model !== 'All Pages' && !builtIn.includes(model) && !own.includes(model)) add(model);
-    for (const m of builtIn) add(m);
+    if (model && model !== ALL_PAGES && !builtIn.includes(model) && !own.includes(model)) add(model);
+    for (const m of builtIn) if (modelPrintsPages(pkg, m)) add(m);
     for (const m of own) add(m);
     return out;
   }
   for (const m of layoutModels(pkg)) add(m);
-  add('All Pages');
+  add(ALL_PAGES);
   for (const m of models[pkg] ?? []) add(m);
   add(model);
   return out;
@@ -106,9 +108,10 @@ export function designerModelOptions(pkg: string, model: string, models: CustomM
 
 /** The model a package change lands on: the current one when the package offers it, else its first. */
 export function modelAfterPackageChange(pkg: string, model: string): string {
-  if (pkg === 'Astrology') return model !== 'All Pages' && ASTROLOGY_MODELS.includes(model) ? model : (ASTROLOGY_MODELS[0] ?? 'AD');
-  if (isVeziAlias(pkg)) return model !== 'All Pages' && RUZOVUVUZA_MODELS.includes(model) ? model : (RUZOVUVUZA_MODELS[0] ?? 'Patrika');
-  return layoutModels(pkg).find((m) => m !== 'All Pages') ?? 'Patrika';
+  const kept = (list: readonly string[]) => model !== ALL_PAGES && list.includes(model) && modelPrintsPages(pkg, model);
+  if (pkg === 'Astrology') return kept(ASTROLOGY_MODELS) ? model : (ASTROLOGY_MODELS[0] ?? 'AD');
+  if (isVeziAlias(pkg)) return kept(RUZOVUVUZA_MODELS) ? model : (RUZOVUVUZA_MODELS[0] ?? 'Patrika');
+  return layoutModels(pkg).find((m) => m !== ALL_PAGES) ?? 'Patrika';
 }
 
 /**
@@ -125,9 +128,9 @@ export function designerCatalogue(groupMode: boolean): WidgetDescriptor[] {
   return [...widgets, ...registry];
 }
 
-/** The built-in list of a choice, when no saved list exists; a Patrika has no Ganesha pages. */
+/** The built-in list of a choice, when no saved list exists ("All Pages" every page of the package); a Patrika has no Ganesha pages. */
 export function builtInDesignerPages(pkg: string, model: string): string[] {
-  const ids = lookupPageLayout(`${pkg}|${model}`) ?? (isVeziAlias(pkg) ? lookupPageLayout(`Vezi|${model}`) : undefined) ?? (model === 'All Pages' ? NEW_CREATED_REPORTS : []);
+  const ids = builtInModelPages(pkg, model) ?? (isVeziAlias(pkg) ? lookupPageLayout(`Vezi|${model}`) : undefined) ?? [];
   const list = ids.filter((id) => typeof id === 'string' && id.trim() !== '');
   return model === 'Patrika' ? list.filter((id) => !GANESHA_PAGES.includes(id)) : [...list];
 }
