@@ -12,3 +12,6 @@ registerReportIdPrintedBy('LKDasha', 'lk_natal_lalkitab_dasa');
 registerReportIdPrintedBy('dasha_native', 'M-MDashaM');
 registerReportIdPrintedBy('dasha_partner', 'M-MDashaF');
 registerReportIdPrintedBy('vimshottari_dasha', 'VimMDasha');
+
+// Two ids of one remedies page: a report that lists both prints it once.
+registerReportIdPrintedBy('SadesatiRemediesTorvel', 'SadesatiRemedies');

@@ -159,13 +159,22 @@ describe('the Shodashottari sub-sub page around birth', () => {
     { lord: 'Mars', startDate: start + YEAR_MS, endDate: start + 2 * YEAR_MS, pratyantardasas: pds(start + YEAR_MS) },
   ] }];
 
-  it('blanks the rows before birth, shows the birth in the row holding it, and prints later rows', () => {
+  it('starts at birth: the rows over before it are left out, the row holding it keeps its lord and end', () => {
     const page = readPage(<ShodashottariSubSubReport natalData={{ shodashottariDasas: list, birthDateMs: birth, timezone: IST }} />);
     expect(page.name).toBe('Native');
     expect(page.blocks[0].header).toBe('Sun - Sun');
-    expect(page.blocks[0].start).toBe('01/01/2000 00:00');
-    expect(page.blocks[0].lines).toEqual([['', '00/00/0000'], ['', '01/07/2000 06:00'], ['Jup', ist(start + 0.75 * YEAR_MS)], ['Sat', ist(start + YEAR_MS)]]);
+    expect(page.blocks[0].start).toBe('01/07/2000 06:00');
+    expect(page.blocks[0].lines).toEqual([['Mar', ist(start + 0.5 * YEAR_MS)], ['Jup', ist(start + 0.75 * YEAR_MS)], ['Sat', ist(start + YEAR_MS)]]);
+    expect(page.blocks[1].start).toBe(ist(start + YEAR_MS));
     expect(page.blocks[1].lines[0][0]).toBe('Sun');
+    expect(JSON.stringify(page.blocks)).not.toContain('00/00/0000');
+  });
+
+  it('leaves out a whole block over before birth, and pages count from the first one left', () => {
+    const later = list[0].antardasas[1].startDate + 0.3 * YEAR_MS;
+    const page = readPage(<ShodashottariSubSubReport natalData={{ shodashottariDasas: list, birthDateMs: later, timezone: IST }} />);
+    expect(page.blocks.map((b) => b.header)).toEqual(['Sun - Mar']);
+    expect(page.blocks[0].lines.map((l) => l[0])).toEqual(['Mar', 'Jup', 'Sat']);
   });
 
   it('without birthDateMs no row is blanked', () => {

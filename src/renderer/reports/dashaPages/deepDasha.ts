@@ -17,7 +17,6 @@ import {
   RASHI_ABBR,
   sliceOfPage,
   themeColor,
-  ZERO_DATE,
 } from './dashaPageKit';
 import { computeJaiminiCharaDasha4Level } from './jaiminiChara';
 import { charaSubSubBirth } from './JaiminiCharaPages';
@@ -46,6 +45,8 @@ export interface DeepMember {
   shortAliases?: boolean;
   /** Every date without the time. */
   dateOnly?: boolean;
+  /** Periods over before birth are left out; the block holding the birth starts at the birth. */
+  fromBirth?: boolean;
 }
 
 const ss = (system: string, list: string, name: string, extra: Partial<DeepMember> = {}): DeepMember => ({
@@ -66,7 +67,7 @@ export const DEEP_MEMBERS = {
   AshtottariSookshmaReport: so('ashtottari', 'ashtottariDasas', 'Ashtottari', { planetLord: true }),
   TribhagiSubSubReport: ss('tribhagi', 'tribhagiDasas', 'Tribhagi'),
   TribhagiSookshmaReport: so('tribhagi', 'tribhagiDasas', 'Tribhagi'),
-  ShodashottariSubSubReport: ss('shodashottari', 'shodashottariDasas', 'Shodashottari', { perPage: 9, perRow: 3 }),
+  ShodashottariSubSubReport: ss('shodashottari', 'shodashottariDasas', 'Shodashottari', { perPage: 9, perRow: 3, fromBirth: true }),
   ShodashottariSookshmaReport: so('shodashottari', 'shodashottariDasas', 'Shodashottari'),
   DwadashottariSubSubReport: ss('dwadashottari', 'dwadashottariDasas', 'Dwadashottari'),
   DwadashottariSookshmaReport: so('dwadashottari', 'dwadashottariDasas', 'Dwadashottari'),
@@ -197,7 +198,19 @@ function rawBlocks(m: DeepMember, natalData: unknown): RawBlock[] | ChartBlock[]
   }
   const list = m.list ? r[m.list] : undefined;
   if (!Array.isArray(list)) return null;
-  return listBlocks(list.map((p) => obj(p) ?? {}), m);
+  const blocks = listBlocks(list.map((p) => obj(p) ?? {}), m);
+  const birth = m.fromBirth ? birthOf(r) : undefined;
+  if (birth === undefined) return blocks;
+  return blocks.filter((b) => !((msOf(b.period.endDate) ?? Number.POSITIVE_INFINITY) <= birth)).map((b) => fromBirthOn(b, birth));
+}
+
+const birthOf = (r: Rec): number | undefined => (typeof r.birthDateMs === 'number' && r.birthDateMs !== 0 ? r.birthDateMs : undefined);
+
+/** A block as it stands from the birth on: its sub-periods over by then left out, and it starts no earlier than the birth. */
+function fromBirthOn(b: RawBlock, birth: number): RawBlock {
+  const start = msOf(b.period.startDate);
+  if (start === undefined || start >= birth) return b;
+  return { ...b, period: { ...b.period, startDate: birth }, rows: () => b.rows().filter((row) => !((msOf(row.endDate) ?? Number.POSITIVE_INFINITY) <= birth)) };
 }
 
 // ---------------------------------------------------------------- the page
@@ -255,9 +268,6 @@ export function deepDashaPage(member: DeepMemberName, input: DeepPageInput): Dee
   if (hindi && coloured) lordText = (name) => getPlanetAbbr(name, true);
   const lordColour = (name: string) => (coloured ? mPageLordColor(name, settings) : undefined);
 
-  // Shodashottari's rows before birth are blanked, the one holding the birth shows the birth.
-  const birth = member === 'ShodashottariSubSubReport' && typeof r.birthDateMs === 'number' && r.birthDateMs !== 0 ? r.birthDateMs : undefined;
-
   const slice = sliceOfPage(blocks as (RawBlock | ChartBlock)[], pageNumberOf(input.page), m.perPage);
   const out: DeepBlock[] = slice.map((b) => {
     if ('chara' in b) {
@@ -270,12 +280,6 @@ export function deepDashaPage(member: DeepMemberName, input: DeepPageInput): Dee
       ruleColor: coloured ? mPageLordColor(b.lords[0], settings) : undefined,
       lines: b.rows().map((row) => {
         const lord = lordOf(row, m.planetLord === true);
-        if (birth !== undefined) {
-          const start = msOf(row.startDate);
-          const end = msOf(row.endDate);
-          if (end !== undefined && end < birth) return { label: { text: '' }, date: ZERO_DATE };
-          if (start !== undefined && end !== undefined && start <= birth && birth <= end) return { label: { text: '' }, date: formatDateTime(birth, zone) };
-        }
         return { label: { text: lordText(lord), color: lordColour(lord) }, date: dated(row.endDate) };
       }),
     };

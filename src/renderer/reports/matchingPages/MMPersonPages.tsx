@@ -198,17 +198,16 @@ export interface DashaBlock {
 }
 
 /**
- * A block of nine sub-periods. In the block that holds the birth, the sub-periods already over show
- * no lord: the last of them the birth date, the ones before it "00/00/0000".
+ * A block of nine sub-periods. The block that holds the birth starts at the birth, and the
+ * sub-periods over before it are left out: a life's periods begin at birth.
  */
 function block(head: string, span: Span, birthMs: number, date: (ms: number) => string, first: boolean): DashaBlock {
-  const subs = subPeriods(span);
-  const over = first ? subs.filter((s) => s.end <= birthMs).length : 0;
+  const subs = subPeriods(span).filter((s) => !first || s.end > birthMs);
   return {
     head,
     start: first ? date(birthMs) : date(span.start),
     end: date(span.end),
-    rows: subs.map((s, i) => (i < over ? { lord: '', date: i === over - 1 ? date(birthMs) : '00/00/0000' } : { lord: abbr(s.lord), date: date(s.end) })),
+    rows: subs.map((s) => ({ lord: abbr(s.lord), date: date(s.end) })),
   };
 }
 
@@ -243,9 +242,8 @@ function DashaGrid({ blocks, testId }: { blocks: readonly DashaBlock[]; testId: 
           <div style={{ fontWeight: 700 }}>{b.head}</div>
           <div>{b.start}</div>
           <div style={{ borderBottom: '1px solid #000' }}>{b.end}</div>
-          {b.rows.map((r, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows before birth share an empty lord
-            <div key={i} data-dasha-row style={{ display: 'flex', justifyContent: 'space-between' }}>
+          {b.rows.map((r) => (
+            <div key={r.lord + r.date} data-dasha-row style={{ display: 'flex', justifyContent: 'space-between' }}>
               <span>{r.lord}</span>
               <span>{r.date}</span>
             </div>

@@ -134,12 +134,11 @@ describe('the dasha page', () => {
     expect(page.antardashas.map((b) => b.head)).toEqual(['Ket - Ket', 'Ket - Ven', 'Ket - Sun']);
   });
 
-  it('a birth in the last antardasha: the sub-periods over are blank, the sub-period grid runs into the next mahadasha', () => {
+  it('a birth in the last antardasha: the sub-periods over are left out, the sub-period grid runs into the next mahadasha', () => {
     const page = dashaPageOf(birth, 13.3, 5.5);
-    const rows = page.mahadashas[0].rows;
-    expect(rows.slice(0, 7).map((r) => [r.lord, r.date])).toEqual(Array(7).fill(['', '00/00/0000']));
-    expect(rows[7]).toEqual({ lord: '', date: formatDateDmy(birth, 5.5) });
-    expect(rows[8].lord).toBe('Mer');
+    const list = buildVimshottariFromMoon(birth, 13.3);
+    expect(page.mahadashas[0].start).toBe(formatDateDmy(birth, 5.5));
+    expect(page.mahadashas[0].rows).toEqual([{ lord: 'Mer', date: formatDateDmy(list.dasas[0].end, 5.5) }]);
     expect(page.antardashas.map((b) => b.head)).toEqual(['Ket - Mer', 'Ven - Ven', 'Ven - Sun']);
     expect(page.balance).toMatch(/^Ketu 0 Years 0 Months \d+ Days$/);
   });
