@@ -47,7 +47,7 @@ async function settledFrames(page: Page): Promise<number> {
       const same = now === last && now > 1;
       last = now;
       return same;
-    }, { timeout: 30_000, intervals: [700] })
+    }, { timeout: 30_000, interval: 700 })
     .toBe(true);
   return last;
 }

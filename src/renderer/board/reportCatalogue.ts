@@ -306,7 +306,26 @@ const GROUP_CHARTS: Readonly<Record<string, readonly string[]>> = {
   c1panchangwithcalendar: ['panchang_table_advanced', 'ghat_chakra', 'calendar_table', 'family_details_blank'],
   lagnachandra: ['d1', 'chandra'],
   lagnanavamsa: ['d1', 'd9'],
+  // The annual model's chart page: the year's own charts, never the birth chart.
+  vcharts1: ['varsh_chart', 'varsh_navamsa'],
+  vcharts2: ['varsh_deg_planet', 'varsh_deg_house'],
 };
+
+// The printed names of the group pages, whose catalogue label is their code.
+const GROUP_TITLES: Readonly<Record<string, string>> = {
+  c1chalit: 'Bhava Chalit',
+  'c1chalit-kp': 'Bhava Chalit (KP)',
+  c1panchangwithcalendar: 'Panchang and Calendar',
+  lagnachandra: 'Lagna and Chandra Charts',
+  lagnanavamsa: 'Lagna and Navamsa Charts',
+  vcharts1: 'Varsh Charts',
+  vcharts2: 'Varsh Planet and House Degrees',
+};
+
+/** The printed name of a group page, or nothing for an id that has none of its own. */
+export function groupPageTitle(id: unknown): string | undefined {
+  return typeof id === 'string' ? GROUP_TITLES[id.toLowerCase().replace(/^[ms]-/, '')] : undefined;
+}
 
 /** The default chart ids of a group page id, or nothing for an id that is no group page. */
 export function getDefaultGroupCharts(id: unknown): readonly string[] | undefined {

@@ -187,4 +187,13 @@ describe('VeziTC1Layout', () => {
     // The chart's caption would say the title again: it has none.
     expect([...frame(3).querySelectorAll('[data-item] > div')].filter((d) => d.textContent === 'Lagna (Partner)')).toHaveLength(0);
   });
+
+  it.each([
+    ['C1Chalit', 'Bhava Chalit'],
+    ['C1PanchangWithCalendar', 'Panchang and Calendar'],
+    ['M-VCharts1', 'Varsh Charts'],
+  ])('the group page %s is headed %s, not by its code', (id, title) => {
+    const { container } = render(<VeziTC1Layout settings={{}} natalData={record} selectedSections={[id]} />);
+    expect(container.querySelector('#pdf-section-vezi_page_2 h2')?.textContent).toBe(title);
+  });
 });

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { findWidgetIgnoringCase } from '../../board/widgetRegistry';
 import { labelDictionary } from '../../board/labelDictionary';
-import { findReportRegistryEntry } from '../../board/reportCatalogue';
+import { findReportRegistryEntry, groupPageTitle } from '../../board/reportCatalogue';
 import { getChartBorderUrl, getChartStyleUrl } from '../../widgets/charts/borderDefinitions';
 import { uniqueFrameSource } from '../../widgets/charts/StyledVargaChart';
 import '../../widgets/registerAll';
@@ -50,9 +50,15 @@ export function translateLabel(text: unknown, language: string): unknown {
   return t[text] ?? t[text.trim()] ?? text;
 }
 
-/** The caption of a section item: its widget's catalogue label, else its report page's title, never the raw id when either knows it. */
-export const titleOf = (id: string, language: string) =>
-  String(translateLabel(findWidgetIgnoringCase(id)?.label ?? findReportRegistryEntry(id)?.title ?? id.replace(/_/g, ' '), language));
+/**
+ * The caption of a section item: its widget's catalogue label, else its report page's title, else
+ * its group page's name; a label that is only the code (as the group pages' are) is passed over.
+ */
+export const titleOf = (id: string, language: string) => {
+  const label = findWidgetIgnoringCase(id)?.label;
+  const named = label && label.toLowerCase() !== id.toLowerCase() ? label : undefined;
+  return String(translateLabel(named ?? findReportRegistryEntry(id)?.title ?? groupPageTitle(id) ?? label ?? id.replace(/_/g, ' '), language));
+};
 
 const SHODASH_INTRO_EN =
   'Divisional charts extend the lagna chart: each one is read for its own purpose (the Hora for wealth, the Drekkana for siblings, the Navamsa for marriage and strength, the Dasamsa for career), always together with the lagna chart. Planets cast no aspects in them; they act within the sign or house they occupy.';
