@@ -4,6 +4,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { BrandingContacts, MuhurtaCardSettings } from '../../whatsapp/cardSettings';
 import styles from './MuhurtaPages.module.css';
+import { PrintIcon } from './PrintIcons';
 
 export interface AstrologerBrandingFooterProps extends BrandingContacts {
   muhurtaSettings?: MuhurtaCardSettings;
@@ -60,24 +61,24 @@ export function AstrologerBrandingFooter({
   const contacts = [
     address ? (
       <span key="address" data-part="address">
-        📍 {address}
+        <PrintIcon name="pin" />{address}
       </span>
     ) : null,
     phone ? (
       <span key="phone" data-part="phone">
-        📞 {phone}
+        <PrintIcon name="phone" />{phone}
       </span>
     ) : null,
   ].filter(Boolean) as ReactNode[];
   const webParts = [
     email ? (
       <span key="email" data-part="email">
-        ✉️ {email}
+        <PrintIcon name="mail" />{email}
       </span>
     ) : null,
     website ? (
       <span key="website" data-part="website">
-        🌐 {website}
+        <PrintIcon name="globe" />{website}
       </span>
     ) : null,
   ].filter(Boolean) as ReactNode[];

@@ -93,7 +93,9 @@ describe('MuhurtaCardView pages', () => {
     expect(panchang).toContain('नक्षत्र: रोहिणी');
     expect(panchang).toContain('योग: वज्र');
     expect(panchang).toMatch(/करण: [\u0900-\u097F]/);
-    expect(page.querySelector('[data-part="date-line"]')?.textContent).toBe('1. 📅 दिनांक: 20/11/2026 (शुक्रवार)');
+    // The calendar mark is drawn, not an emoji the PDF could not carry.
+    expect(page.querySelector('[data-part="date-line"]')?.textContent).toBe('1. दिनांक: 20/11/2026 (शुक्रवार)');
+    expect(page.querySelector('[data-part="date-line"] svg[data-icon="calendar"]')).not.toBeNull();
   });
 
   it("joins the day's rahu kaal and abhijit times in the page's language", () => {
@@ -194,15 +196,18 @@ describe('AstrologerBrandingFooter', () => {
   const base = { companyName: 'Vedic Kendra', astrologerName: 'Pt. Sharma', address: 'Jaipur', email: 'a@b.in', website: 'kendra.in' };
   const footer = (props: Parameters<typeof AstrologerBrandingFooter>[0]) => render(<AstrologerBrandingFooter {...props} />).container;
 
+  // Each contact carries its drawn mark (pin, phone, mail, globe) before its text.
   it.each([
-    ['centred: the address alone, without a bar', 'center', {}, 'contact-line', '📍 Jaipur'],
-    ['centred: address and phone joined by a bar', 'center', { phone: '98765' }, 'contact-line', '📍 Jaipur|📞 98765'],
-    ['left: the astrologer line carries a bar before the address', 'left', {}, 'name-line', 'Pt. Sharma|📍 Jaipur'],
-    ['left: an empty astrologer name keeps its line', 'left', { astrologerName: '' }, 'name-line', '|📍 Jaipur'],
-    ['either layout: e-mail and website joined by a bar', 'center', {}, 'web-line', '✉️ a@b.in|🌐 kendra.in'],
-  ])('%s', (_, footerLayout, over, part, text) => {
+    ['centred: the address alone, without a bar', 'center', {}, 'contact-line', 'Jaipur', ['pin']],
+    ['centred: address and phone joined by a bar', 'center', { phone: '98765' }, 'contact-line', 'Jaipur|98765', ['pin', 'phone']],
+    ['left: the astrologer line carries a bar before the address', 'left', {}, 'name-line', 'Pt. Sharma|Jaipur', ['pin']],
+    ['left: an empty astrologer name keeps its line', 'left', { astrologerName: '' }, 'name-line', '|Jaipur', ['pin']],
+    ['either layout: e-mail and website joined by a bar', 'center', {}, 'web-line', 'a@b.in|kendra.in', ['mail', 'globe']],
+  ])('%s', (_, footerLayout, over, part, text, icons) => {
     const root = footer({ ...base, ...over, muhurtaSettings: { footerLayout } });
-    expect(root.querySelector(`[data-part="${part}"]`)?.textContent).toBe(text);
+    const el = root.querySelector(`[data-part="${part}"]`);
+    expect(el?.textContent).toBe(text);
+    expect([...(el?.querySelectorAll('svg[data-icon]') ?? [])].map((i) => i.getAttribute('data-icon'))).toEqual(icons);
   });
 
   it('is hidden by showFooter false and shown when it is missing', () => {

@@ -7,6 +7,7 @@ import { tKaran, tNak, tVaar, tYoga } from '../rules/muhurtaLabels';
 import { calculateLaganPatrikaDate, getVedicPanchangDetails, type LaganPatrikaInfo, panchangNameEn, type SlotPanchangDetails } from '../rules/slotPanchang';
 import { MuhurtaSlotRow } from './MuhurtaSlotRow';
 import { PageFrame, type PageBrandingProps } from './PageFrame';
+import { PrintIcon } from './PrintIcons';
 import { slotPageLayout } from './pageLayout';
 import {
   DATE_LINE_UNITS,
@@ -122,17 +123,21 @@ function DateGroupBlock({ group, p, isCeremony, k }: GroupProps) {
         data-part="date-line"
         style={{ ...one, height: DATE_LINE_UNITS * k, lineHeight: `${DATE_LINE_UNITS * k}px`, fontSize: 13 * k, fontWeight: 700, color: heading, borderBottom: `1px solid ${heading}33` }}
       >
-        {`${group.dateNumber}. 📅 ${hi ? 'दिनांक' : 'Date'}: ${txt(group.date) || MISSING} (${dayName})`}
+        {`${group.dateNumber}. `}
+        <PrintIcon name="calendar" />
+        {`${hi ? 'दिनांक' : 'Date'}: ${txt(group.date) || MISSING} (${dayName})`}
         {group.isContinuation ? <span style={{ fontWeight: 400, marginLeft: 6 }}>{hi ? '(क्रमशः)' : '(continued)'}</span> : null}
         {!group.isContinuation && group.timeSlots.length > 1 ? <span style={{ fontWeight: 400, marginLeft: 6, fontSize: small }}>{`• ${group.timeSlots.length} ${slotWord}`}</span> : null}
       </div>
       {group.isContinuation ? null : (
         <>
-          <div data-part="panchang" style={{ height: PANCHANG_UNITS * k, fontSize: small, lineHeight: `${(PANCHANG_UNITS / 2) * k}px`, overflow: 'hidden' }}>
+          <div data-part="panchang" style={{ height: PANCHANG_UNITS * k, fontSize: small, lineHeight: `${(PANCHANG_UNITS / 3) * k}px`, overflow: 'hidden' }}>
             {details ? (
+              // Three lines in the height of the box: the year and day, the limbs, then the day's times, each whole.
               <>
                 <div style={one}>{`${hi ? 'विक्रम संवत्' : 'Vikram Samvat'} ${details.vikramSamvat} • ${hi ? 'शक' : 'Shaka'} ${details.shakaSamvat} • ${[details.maasName, details.pakshaName, details.tithiSanskrit, details.vaarSanskrit].map((n) => (hi ? n : panchangNameEn(n))).join(' • ')}`}</div>
-                <div style={one}>{`${hi ? 'नक्षत्र' : 'Nakshatra'}: ${hi ? tNak(details.nakshatraName) : panchangNameEn(details.nakshatraName)} • ${hi ? 'योग' : 'Yoga'}: ${hi ? tYoga(details.yogaName) : panchangNameEn(details.yogaName)} • ${hi ? 'करण' : 'Karana'}: ${hi ? tKaran(details.karanaName) : panchangNameEn(details.karanaName)} • ${hi ? 'सूर्योदय' : 'Sunrise'} ${details.sunriseStr} • ${hi ? 'राहुकाल' : 'Rahu Kaal'} ${span(details.rahuKaalStr, hi)} • ${hi ? 'अभिजित' : 'Abhijit'} ${span(details.abhijitStr, hi)}`}</div>
+                <div style={one}>{`${hi ? 'नक्षत्र' : 'Nakshatra'}: ${hi ? tNak(details.nakshatraName) : panchangNameEn(details.nakshatraName)} • ${hi ? 'योग' : 'Yoga'}: ${hi ? tYoga(details.yogaName) : panchangNameEn(details.yogaName)} • ${hi ? 'करण' : 'Karana'}: ${hi ? tKaran(details.karanaName) : panchangNameEn(details.karanaName)}`}</div>
+                <div style={one} data-part="day-times">{`${hi ? 'सूर्योदय' : 'Sunrise'} ${details.sunriseStr} • ${hi ? 'सूर्यास्त' : 'Sunset'} ${details.sunsetStr} • ${hi ? 'राहुकाल' : 'Rahu Kaal'} ${span(details.rahuKaalStr, hi)} • ${hi ? 'अभिजित' : 'Abhijit'} ${span(details.abhijitStr, hi)}`}</div>
               </>
             ) : (
               <div style={one}>{hi ? 'पंचांग उपलब्ध नहीं' : 'Panchang not available'}</div>
@@ -159,7 +164,10 @@ function DateGroupBlock({ group, p, isCeremony, k }: GroupProps) {
               data-part="lagan-patrika"
               style={{ height: LAGAN_PATRIKA_UNITS * k, boxSizing: 'border-box', margin: 0, padding: `${3 * k}px ${6 * k}px`, border: `1px solid ${heading}55`, borderRadius: 4 * k, background: '#fff7ed', fontSize: small, lineHeight: `${21 * k}px`, overflow: 'hidden' }}
             >
-              <div style={{ ...one, fontWeight: 700, color: heading }}>{hi ? '📜 लगन पत्रिका लेखन का शुभ दिन' : '📜 Auspicious day to write the Lagan Patrika'}</div>
+              <div style={{ ...one, fontWeight: 700, color: heading }}>
+                <PrintIcon name="scroll" />
+                {hi ? 'लगन पत्रिका लेखन का शुभ दिन' : 'Auspicious day to write the Lagan Patrika'}
+              </div>
               {lagan ? (
                 <>
                   <div style={one}>{`${lagan.formattedDateStr} (${lagan.dayName}) • ${lagan.tithiName} • ${hi ? `विवाह से ${lagan.daysBefore} दिन पूर्व` : `${lagan.daysBefore} days before the wedding`}`}</div>

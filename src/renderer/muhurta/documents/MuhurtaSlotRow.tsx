@@ -1,5 +1,6 @@
 // One printed muhurta slot: a single line that never wraps, cut off where the page ends.
 import type { MuhurtaSlot } from '../minuteDataset';
+import { PrintIcon } from './PrintIcons';
 import { slotLineTexts } from './slotLine';
 
 export interface MuhurtaSlotRowProps {
@@ -31,6 +32,7 @@ export function MuhurtaSlotRow({ slot, index, optionStartIndex, dayDetails, isHi
         {t.nakshatra}
         {t.yoga ? (
           <span data-part="yoga" style={{ marginLeft: 6, padding: '0 5px', borderRadius: 8, background: '#fef3c7', color: '#92400e' }}>
+            <PrintIcon name="star" />
             {t.yoga}
           </span>
         ) : null}

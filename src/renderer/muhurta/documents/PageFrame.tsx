@@ -6,7 +6,7 @@ import type { CSSProperties, ReactNode, Ref } from 'react';
 import type { BrandingContacts, LetterheadSettings, MuhurtaCardSettings } from '../../whatsapp/cardSettings';
 import type { DocumentBranding } from './documentTexts';
 import { AstrologerBrandingFooter } from './AstrologerBrandingFooter';
-import { slotPageLayout } from './pageLayout';
+import { CORNER_INSET, HEADER_ROWS, slotPageLayout } from './pageLayout';
 
 /**
  * The astrologer's header lines (an invocation, by default in Devanagari) print as written in
@@ -67,7 +67,15 @@ export function PageFrame(props: PageFrameProps) {
   const b = props.branding;
   const background = [props.customBorder, props.designBgImg].filter(Boolean).map((src) => `url("${src}")`);
   const band = (top: number, height: number, extra: CSSProperties = {}): CSSProperties => ({ position: 'absolute', left: L.sidePadding, right: L.sidePadding, top, height, ...extra });
-  const h = L.headerTop;
+  const R = HEADER_ROWS;
+  const inset = CORNER_INSET * k;
+  // The logo stands at the band's left, the god's picture at its right; the lines between keep clear of both.
+  const hasLogo = !!b.logoUrl;
+  const hasGod = !!settings.godImageUrl;
+  const picture = 50 * k;
+  const side = hasLogo || hasGod ? inset + picture + 6 * k : inset;
+  // The corner ornament reaches further in along the top edge than down the side.
+  const topRightRight = hasGod ? inset + picture + 6 * k : inset + 10 * k;
   return (
     <div
       ref={props.innerRef}
@@ -89,23 +97,21 @@ export function PageFrame(props: PageFrameProps) {
       }}
     >
       <header data-part="header">
-        <div style={band(h, 24 * k, { textAlign: 'center', color: heading, fontWeight: 700, fontSize: 14 * k, lineHeight: `${24 * k}px`, ...one })} data-part="mantra" lang={langOfLine(settings.headerMantra)}>
+        <div style={band(R.mantra * k, 20 * k, { left: side, right: side, textAlign: 'center', color: heading, fontWeight: 700, fontSize: 14 * k, lineHeight: `${20 * k}px`, ...one })} data-part="mantra" lang={langOfLine(settings.headerMantra)}>
           {settings.headerMantra ?? ''}
         </div>
         {settings.topRightLine1 || settings.topRightLine2 ? (
-          <div style={band(h, 30 * k, { left: 'auto', width: 150 * k, textAlign: 'right', fontSize: 9.5 * k, lineHeight: 1.35, color: heading })} data-part="top-right">
+          <div style={band(R.mantra * k, 26 * k, { left: 'auto', right: topRightRight, width: 130 * k, textAlign: 'right', fontSize: 9.5 * k, lineHeight: `${13 * k}px`, color: heading })} data-part="top-right">
             <div style={one} lang={langOfLine(settings.topRightLine1)}>{settings.topRightLine1}</div>
             <div style={one} lang={langOfLine(settings.topRightLine2)}>{settings.topRightLine2}</div>
           </div>
         ) : null}
-        {b.logoUrl ? <img src={b.logoUrl} alt="Logo" data-part="logo" style={{ position: 'absolute', left: L.sidePadding, top: h + 4 * k, maxWidth: 72 * k, maxHeight: 72 * k, objectFit: 'contain' }} /> : null}
-        {settings.godImageUrl ? (
-          <img src={settings.godImageUrl} alt="" data-part="god" style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', top: h + 26 * k, maxHeight: 58 * k, maxWidth: 120 * k, objectFit: 'contain' }} />
-        ) : null}
-        <div data-part="title" style={band(h + 88 * k, 34 * k, { textAlign: 'center', color: heading, fontWeight: 800, fontSize: 18 * k, lineHeight: `${34 * k}px`, ...one })}>
+        {hasLogo ? <img src={b.logoUrl} alt="Logo" data-part="logo" style={{ position: 'absolute', left: inset, top: R.mantra * k, maxWidth: picture, maxHeight: picture, objectFit: 'contain' }} /> : null}
+        {hasGod ? <img src={settings.godImageUrl} alt="" data-part="god" style={{ position: 'absolute', right: inset, top: R.mantra * k, maxHeight: picture, maxWidth: picture, objectFit: 'contain' }} /> : null}
+        <div data-part="title" style={band(R.title * k, 28 * k, { left: side, right: side, textAlign: 'center', color: heading, fontWeight: 800, fontSize: 18 * k, lineHeight: `${28 * k}px`, ...one })}>
           {props.title}
         </div>
-        <div style={band(h + 122 * k, 20 * k, { display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 11 * k, lineHeight: `${20 * k}px` })}>
+        <div style={band(R.subtitle * k, (R.rowEnd - R.subtitle) * k, { display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 11 * k, lineHeight: `${(R.rowEnd - R.subtitle) * k}px` })}>
           <span style={one} data-part="subtitle">
             {props.subtitle ?? ''}
           </span>

@@ -36,13 +36,19 @@ export interface SlotPageLayout {
   footerHeight: number;
 }
 
-// At the default width: 14 px margin, 142 px of header, the 620-unit body, a 4 px gap, then the
-// footer down to a 25 px bottom margin (100 px: the band's 96 and its rule).
+// At the default width: the letterhead designs draw their frame 22 to 31 px from the edge, a
+// header band down to about 111 px and a dotted rule under it at 110 to 118 px. The header's
+// lines stand inside the band (from 36 px), the 620-unit body below the rule (from 124 px), a
+// 4 px gap, then the footer down to a 34 px bottom margin, inside the frame's lower edge.
 const TOP = 14;
-const HEADER = 142;
+const HEADER = 110;
 const GAP = 4;
-const BOTTOM = 25;
+const BOTTOM = 34;
 const SIDE = 36;
+/** Where the header's lines stand at the default width: inside the band, above its rule. */
+export const HEADER_ROWS = { mantra: 36, title: 58, subtitle: 88, rowEnd: 106 } as const;
+/** The inset that keeps text off the designs' corner ornaments, at the default width. */
+export const CORNER_INSET = 66;
 
 export function slotPageLayout(width: unknown): SlotPageLayout {
   const size = muhurtaPageSize(width);

@@ -50,8 +50,8 @@ describe('slot line', () => {
   });
 
   it('shows the first yoga name in the purity form only', () => {
-    expect(line({ businessDhanaYogas: ['', 'Lakshmi Yoga'] }, { form: 'purity' }).yoga).toBe('🌟 Lakshmi Yoga');
-    expect(line({ specialYogas: [{ name: 'Guru Pushya' }] }, { form: 'purity' }).yoga).toBe('🌟 Guru Pushya');
+    expect(line({ businessDhanaYogas: ['', 'Lakshmi Yoga'] }, { form: 'purity' }).yoga).toBe('Lakshmi Yoga');
+    expect(line({ specialYogas: [{ name: 'Guru Pushya' }] }, { form: 'purity' }).yoga).toBe('Guru Pushya');
     expect(line({ specialYogas: ['Guru Pushya'] }).yoga).toBe('');
   });
 });

@@ -76,7 +76,7 @@ export function slotLineTexts(input: SlotLineInput): SlotLineTexts {
     times: hi ? `${from} से ${to} तक` : `${from} to ${to}`,
     lagna: lagnaName ? ` (${hi ? 'लग्न:' : 'Lagna:'} ${hi ? tRashi(lagnaName) : lagnaName})` : '',
     nakshatra: nakName && nakName !== MISSING ? ` (${hi ? 'नक्षत्र:' : 'Nak:'} ${hi ? tNak(nakName) : panchangNameEn(nakName)})` : '',
-    yoga: yoga ? `🌟 ${yoga}` : '',
+    yoga,
     right,
   };
 }
