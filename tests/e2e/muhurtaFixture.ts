@@ -9,15 +9,15 @@ import { signInAs, type TestApp } from './setup';
 export const GROOM = { client_name: 'arjun verma', client_gender: 'male', client_dob: '1994-06-21', client_tob: '07:15:00', client_pob: 'Jaipur', client_latitude: 26.9124, client_longitude: 75.7873, client_timezone: '5.5' };
 export const BRIDE = { client_name: 'kavya rathore', client_gender: 'female', client_dob: '1996-11-03', client_tob: '16:40:00', client_pob: 'Udaipur', client_latitude: 24.5854, client_longitude: 73.7125, client_timezone: '5.5' };
 
-export async function openFinderForCouple(app: TestApp): Promise<{ page: Page; astrologer: TestUser; finder: Locator }> {
+export async function openFinderForCouple(app: TestApp, couple: { groom: Record<string, unknown>; bride: Record<string, unknown> } = { groom: GROOM, bride: BRIDE }): Promise<{ page: Page; astrologer: TestUser; finder: Locator }> {
   const astrologer = await app.service.makeUser({ role_id: 2, name: 'Meera Joshi' });
   const make = async (body: Record<string, unknown>) => {
     const made = await app.service.call('POST', '/api/kundli', { as: astrologer, body });
     expect(made.status).toBe(200);
     return (made.body.data as { id: number }).id;
   };
-  const groomId = await make(GROOM);
-  await make(BRIDE);
+  const groomId = await make(couple.groom);
+  await make(couple.bride);
   const page = await app.newPage('/login');
   // The board's layout is kept in page storage; start from the package's own.
   await page.evaluate(() => {

@@ -104,7 +104,7 @@ export function dayFrameOfMoment(moment: Date | number, latitude: number, longit
 }
 
 /** Weekday of a Gregorian date, 0 Sunday. */
-function weekdayOfDate(year: number, month: number, day: number): number {
+export function weekdayOfDate(year: number, month: number, day: number): number {
   return (Math.floor(jd0(year, month, day) + 1.5) % 7 + 7) % 7;
 }
 

@@ -289,7 +289,8 @@ export function parseZonToHours(value: unknown, fallback: number): number {
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
-const dateText = (c: { year: number; month: number; day: number }) => `${pad2(c.day)}/${pad2(c.month)}/${c.year}`;
+/** A calendar date as the slots write it, dd/mm/yyyy. */
+export const dateText = (c: { year: number; month: number; day: number }) => `${pad2(c.day)}/${pad2(c.month)}/${c.year}`;
 
 function todayIn(zone: CivilZone): { year: number; month: number; day: number } {
   const now = Date.now();

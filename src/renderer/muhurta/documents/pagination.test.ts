@@ -95,8 +95,14 @@ describe('page count and ceremony', () => {
     expect(isMarriageCeremony(false, sub)).toBe(false);
   });
 
-  it('dates the sample slot from the search', () => {
-    expect(sampleMuhurtaSlot('2026-05-01')).toMatchObject({ date: '2026-05-01', fromTm: '10:15', pct: 85 });
-    expect(sampleMuhurtaSlot()).toMatchObject({ date: '20-09-2026', day: 'Friday' });
+  // 29 December 2026 is a Tuesday, 1 May 2026 a Friday, 20 September 2026 a Sunday (the civil calendar).
+  it.each([
+    ['2026-12-29', '29/12/2026', 'Tue'],
+    ['2026-05-01', '01/05/2026', 'Fri'],
+    ['29/12/2026', '29/12/2026', 'Tue'],
+    [undefined, '20/09/2026', 'Sun'],
+    ['not a date', '20/09/2026', 'Sun'],
+  ])('the sample slot of a search from %s reads %s, a %s', (start, date, day) => {
+    expect(sampleMuhurtaSlot(start)).toMatchObject({ date, day, fromTm: '10:15', pct: 85, lagna: 'Scorpio' });
   });
 });

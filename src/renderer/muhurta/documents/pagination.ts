@@ -2,7 +2,8 @@
 // that each part of a group is drawn to, so page breaks are known before anything is drawn and
 // the sender can count pages without drawing them.
 import { groupSlotsByDate, type MuhurtaDateGroup } from '../finderSetup';
-import type { MuhurtaSlot } from '../minuteDataset';
+import { weekdayOfDate } from '../../engine/dayFrame';
+import { dateText, type MuhurtaSlot, readCivilDate, WEEKDAYS_SHORT } from '../minuteDataset';
 
 export interface PrintedDateGroup extends MuhurtaDateGroup {
   optionStartIndex: number;
@@ -112,19 +113,23 @@ export function paginateDateGroups<G extends GroupLike>(groups: readonly G[], op
 
 /** dd/mm/yyyy, the date form of the finder's slots. */
 export function formatDateDDMMYYYY(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(date.getDate())}/${p(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return dateText({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
 }
 
-/** The slot a preview shows before any is chosen. It is never sent or downloaded. */
+/**
+ * The slot a preview shows before any is chosen, on the search's first day. It is never sent or
+ * downloaded. Its date is written as the finder's slots are, and its weekday is that calendar
+ * date's, as the search reckons the day at its place; the lagna is stored in English as theirs.
+ */
 export function sampleMuhurtaSlot(startDate?: string | null): MuhurtaSlot {
+  const civil = readCivilDate(startDate) ?? { year: 2026, month: 9, day: 20 };
   return {
-    date: startDate || '20-09-2026',
-    day: 'Friday',
+    date: dateText(civil),
+    day: WEEKDAYS_SHORT[weekdayOfDate(civil.year, civil.month, civil.day)],
     fromTm: '10:15',
     toTm: '12:45',
     pct: 85,
-    lagna: 'वृश्चिक',
+    lagna: 'Scorpio',
     maleMoonNameHse: 9,
     maleSunNameHse: 3,
     femaleGuruNameHse: 9,

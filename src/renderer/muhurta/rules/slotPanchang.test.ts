@@ -111,14 +111,17 @@ describe('panchang box', () => {
 });
 
 describe('lagan patrika', () => {
-  it('chooses 6 December for a Jaipur wedding on 10-12-2026: 15, 59 and 53 points', () => {
+  // The candidates are 7, 5 and 3 December, the days the page names (3, 5, 7 days before): Monday
+  // Krishna chaturdashi (rikta) 30 + 8 − 20 + 35 = 53, Saturday dwadashi 20 + 4 + 35 = 59, Thursday
+  // dashami 10 + 8 + 35 = 53; the tithis at 10:00 IST checked against astronomy-engine's elongation.
+  it('chooses 5 December, five days before a Jaipur wedding on 10-12-2026: 53, 59 and 53 points', () => {
     const info = calculateLaganPatrikaDate('10-12-2026', 26.9124, 75.7873, 5.5, true);
-    expect(info?.candidateScores).toEqual([15, 59, 53]);
-    expect([info?.daysBefore, info?.formattedDateStr, info?.dayName]).toEqual([5, '06-12-2026', 'रविवार']);
-    expect(info?.tithiName).toBe('कृष्ण पक्ष त्रयोदशी');
+    expect(info?.candidateScores).toEqual([53, 59, 53]);
+    expect([info?.daysBefore, info?.formattedDateStr, info?.dayName]).toEqual([5, '05-12-2026', 'शनिवार']);
+    expect(info?.tithiName).toBe('कृष्ण पक्ष द्वादशी');
     expect([info?.isTimeMatched, info?.singleTimeStr]).toEqual([true, info?.shubhTimeStr]);
     expect(calculateLaganPatrikaDate('10-12-2026', 26.9124, 75.7873, 5.5, true)).toBe(info);
-    expect(calculateLaganPatrikaDate('10-12-2026', 26.9124, 75.7873, 5.5, false)?.dayName).toBe('Sunday');
+    expect(calculateLaganPatrikaDate('10-12-2026', 26.9124, 75.7873, 5.5, false)?.dayName).toBe('Saturday');
   });
 
   it('keys the record by the couple and the slot Moon: another couple gets its own Chandra bala', () => {
@@ -126,6 +129,14 @@ describe('lagan patrika', () => {
     const b = calculateLaganPatrikaDate({ date: '10-12-2026', moonSignIdx: 4, groomRashiIdx: 6, brideRashiIdx: 9 }, 26.9124, 75.7873, 5.5);
     expect(a).not.toBe(b);
     expect(a?.vBoltaChandra.text).not.toBe(b?.vBoltaChandra.text);
+  });
+
+  it.each(['10-12-2026', '29/04/2026', '2026-01-01'])('the day it names for a wedding on %s is as many calendar days before it as it says', (date) => {
+    const info = calculateLaganPatrikaDate(date, 26.9124, 75.7873, 5.5, false);
+    const [d, m, y] = (info?.formattedDateStr ?? '').split('-').map(Number);
+    const parts = date.split(/[-/]/).map(Number);
+    const wedding = parts[0] > 1000 ? Date.UTC(parts[0], parts[1] - 1, parts[2]) : Date.UTC(parts[2], parts[1] - 1, parts[0]);
+    expect((wedding - Date.UTC(y, m - 1, d)) / 86400000).toBe(info?.daysBefore);
   });
 
   it('returns nothing without a valid wedding date', () => {

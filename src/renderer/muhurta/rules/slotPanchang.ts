@@ -404,14 +404,15 @@ export function calculateLaganPatrikaDate(slotOrDate: Rec | string | null | unde
   const hit = laganPatrikaCache.get(key);
   if (hit) return hit;
 
-  // Candidate days on the place's own calendar: the wedding day counts as the first of them.
+  // Candidate days on the place's own calendar, 3, 5 and 7 days before the wedding, as the page
+  // says them (the wedding day is not one of them).
   const wedding = Date.UTC(y, m - 1, d);
   const house = (moon: number, rashi: number | null, missing: number) => (rashi === null ? missing : mod(moon - rashi, 12) + 1);
   const at = (day: number, h: number, mi: number) => day + (h * 60 + mi) * 60000 - Math.round(zh * 60) * 60000;
   let best: { score: number; offset: number; day: number; weekday: number; tithi: number; morning: number; evening: number; v: BalaVerdict; k: BalaVerdict } | null = null;
   const scores: number[] = [];
   for (const offset of [3, 5, 7]) {
-    const day = wedding - (offset - 1) * 86400000;
+    const day = wedding - offset * 86400000;
     let am: PanchangaRecord | null = null;
     let pm: PanchangaRecord | null = null;
     try {
