@@ -164,8 +164,9 @@ export function ruleLabel(rule: unknown, index: number): string {
 
 // ---- the built-in rules -----------------------------------------------------------------------
 
-/** The houses of Mars that make a chart manglik, counted from the lagna, the Moon or Venus. */
-export const MANGLIK_HOUSES: readonly number[] = Object.freeze([1, 2, 4, 7, 8, 12]);
+import { MANGLIK_HOUSES } from './manglik';
+
+export { MANGLIK_HOUSES };
 
 const rule = (category: string, houses: number[], planets: string[], title_en: string, title_hi: string, description_en: string, description_hi: string): AstrologyRule => ({
   is_active: true, category, houses, planets, title_en, title_hi, description_en, description_hi,

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compute } from '../../src/renderer/engine/compute';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../src/renderer/engine/signTables';
-import { computeAshtakoota } from '../../src/renderer/marriage/engine/manglik';
+import { gunaMilanOf } from '../../src/renderer/engine/ashtakoota';
 import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
 
@@ -13,7 +13,8 @@ const chartAt = (iso: string, lat: number, lon: number) => compute(lat, lon, new
 const native = chartAt('1989-09-08T05:55:00Z', NATIVE.client_latitude, NATIVE.client_longitude);
 const partner = chartAt('1992-03-17T14:35:00Z', PARTNER.client_latitude, PARTNER.client_longitude);
 const lagna = (native.vargas as { d1: number[] }).d1[8];
-const milan = computeAshtakoota(native.niryaanL[1], partner.niryaanL[1]);
+// The guna total the matching screens show for the pair, the groom first.
+const milan = gunaMilanOf({ ...native, gender: 'male' }, { ...partner, gender: 'female' }) as { total: number };
 
 describe('the question assistant', () => {
   let app: TestApp;
@@ -57,7 +58,7 @@ describe('the question assistant', () => {
     await partnerChoice.selectOption({ label: PARTNER.client_name });
     await dialog.getByRole('button', { name: /Please do our Kundli Milan/ }).click();
     await expect.poll(() => dialog.getByRole('heading', { name: 'Partner Compatibility & Marriage Analysis' }).count(), SETTLE).toBe(1);
-    expect(await direct.textContent()).toContain(`Ashtakoota ${milan.total}/36`);
+    expect(await direct.textContent()).toContain(`Ashtakoota guna milan ${milan.total}/36`);
     await app.screenshot('ask-assistant-milan', page);
 
     // Copy: the clipboard holds the reading headed by the native's name.
@@ -65,7 +66,7 @@ describe('the question assistant', () => {
     await expect.poll(() => page.getByText('Answer copied to clipboard').count(), SETTLE).toBeGreaterThan(0);
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toContain(`👤 जातक / Native: ${NATIVE.client_name}`);
-    expect(copied).toContain(`Ashtakoota ${milan.total}/36`);
+    expect(copied).toContain(`Ashtakoota guna milan ${milan.total}/36`);
 
     await page.keyboard.press('Escape');
     await expect.poll(() => dialog.count(), SETTLE).toBe(0);

@@ -1,6 +1,7 @@
 // The Kundli Milan result on a matching page: the koota table's total and band are the milan
 // calculators', a section folds and opens, Hindi and English; alone, the empty state.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { gunaMilanOf } from '../../src/renderer/engine/ashtakoota';
 import { compute } from '../../src/renderer/engine/compute';
 import { calcAshtakoota } from '../../src/renderer/widgets/matching/milan/milanAshtakoota';
 import { evaluateFullBookRules } from '../../src/renderer/widgets/matching/milan/milanBookRules';
@@ -59,8 +60,9 @@ describe('the Kundli Milan view', () => {
     await page.getByRole('combobox', { name: 'Language' }).selectOption('English');
     await expect.poll(() => view.getByTestId('milan-verdict').textContent(), SETTLE).toContain(`${ashta.total}/36`);
     expect(await view.getByTestId('milan-verdict').textContent()).toContain(interpretScore(ashta.total).en);
-    expect(await view.getByTestId('milan-verdict').textContent()).toContain('Total after cancellations');
-    expect(await view.getByTestId('milan-plain-total').textContent()).toBe(`Plain total ${ashta.plainTotal}/36`);
+    expect(await view.getByTestId('milan-verdict').textContent()).toContain('Guna total');
+    // The same total as the koota table of the Matching package's first page.
+    expect(ashta.total).toBe(gunaMilanOf({ ...groom, gender: 'male' }, { ...bride, gender: 'female' })?.total);
     expect(await view.locator('tr[data-koota]').count()).toBe(8);
 
     const head = view.getByRole('button', { name: /Ashtakoota Guna Milan/ });

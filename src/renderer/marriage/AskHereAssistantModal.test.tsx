@@ -118,7 +118,7 @@ describe('AskHereAssistantModal', () => {
     fireEvent.change(screen.getByRole('combobox', { name: 'Partner' }), { target: { value: '12' } });
     fireEvent.click(screen.getByRole('button', { name: /Please do our Kundli Milan/ }));
     await screen.findByText('Partner Compatibility & Marriage Analysis');
-    expect(screen.getByTestId('ask-direct-answer').textContent).toMatch(/Ashtakoota \d+(\.5)?\/36/);
+    expect(screen.getByTestId('ask-direct-answer').textContent).toMatch(/Ashtakoota guna milan \d+(\.5)?\/36/);
   });
 });
 

@@ -159,12 +159,12 @@ describe('active rules', () => {
 
   it('the built-in mangal dosha rule counts Mars in the 2nd house, as the manglik widgets do', async () => {
     const { houseConditions } = await import('../../shared/astrologyRules');
-    const { manglikFactors } = await import('../widgets/matching/manglik');
+    const { manglikReadingOf } = await import('../../shared/manglik');
     const mangal = houseConditions.find((r) => r.title_en === 'Mangal dosha') as AstrologyRule;
     // Ascendant Aries, Mars in Taurus: the 2nd house.
     const second = { vargas: { d1: [9, 3, 1, 5, 6, 6, 8, 2, 0, 8] } };
     expect(ruleAppliesIn(mangal, chartPlacements(second))).toEqual([2]);
-    expect(manglikFactors({ raw: { natalGrahas: [280, 100, 40, 160, 190, 190, 250, 70, 5, 250] } })).toMatchObject({ hLagna: 2, fromLagna: true });
+    expect(manglikReadingOf({ raw: { natalGrahas: [280, 100, 40, 160, 190, 190, 250, 70, 5, 250] } })?.lagna).toMatchObject({ house: 2, inManglikHouse: true });
   });
 
   describe('the built-in readings of every house', () => {

@@ -7,8 +7,8 @@ import { planMarriageCalculations } from './calculationPlan';
 
 const REF = '2026-03-10T00:00:00.000Z';
 const [ARIES, TAURUS, LIBRA] = [0, 1, 6];
-// Aries lagna, Mars in Libra with the Moon: manglik from both, in the 7th, with no exception.
-const MANGLIK_CHART = chartOf({ asc: lonIn(ARIES), mars: lonIn(LIBRA), moon: lonIn(LIBRA), jupiter: lonIn(TAURUS) });
+// Aries lagna and Moon, Mars in Libra with Venus: manglik from all three points, in the 7th, with no exception.
+const MANGLIK_CHART = chartOf({ asc: lonIn(ARIES), mars: lonIn(LIBRA), moon: lonIn(ARIES), venus: lonIn(LIBRA), jupiter: lonIn(TAURUS) });
 
 const SUCCESS_FIELDS = [
   'status', 'intent', 'chartSummary', 'promiseAnalysis', 'd1d9Correlation', 'dashaAnalysis', 'timingAnalysis', 'delayAnalysis',

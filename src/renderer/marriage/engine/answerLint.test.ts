@@ -56,7 +56,7 @@ describe('validateMarriageResponse', () => {
     expect(validateMarriageResponse(a, answerOf(''))).toEqual({ valid: true, issues: [], verifiedClaims: [{ type: 'RULE_IDS', ids: ['RULE_7TH_LORD_STRENGTH', 'RULE_D1_D9_SYNERGY'] }] });
   });
 
-  const withTotal = (total: number) => success({ compatibilityAnalysis: { status: 'COMPUTED', ashtakoota: { total } } as never }, true);
+  const withTotal = (total: number) => success({ compatibilityAnalysis: { status: 'COMPUTED', gunaMilan: { total } } as never }, true);
   it.each([
     ['a matching total', withTotal(24.5), { issues: [], claim: { type: 'ASHTAKOOTA_SCORE', value: '24.5/36' } }],
     ['another total', withTotal(26), { issues: ['GUNA_SCORE_MISMATCH:claimed=24.5,actual=26'], claim: null }],
@@ -85,7 +85,7 @@ describe('validateMarriageResponse', () => {
 
   it('confirms the lagna, the 7th lord, the manglik status and the windows, and catches extra windows', () => {
     const a = success({ manglikAnalysis: { status: 'COMPUTED', effectiveStatus: 'PARTIAL_MANGLIK' } as never, timingAnalysis: { rankedWindows: [{}, {}] } as never });
-    const r = validateMarriageResponse(a, answerOf('Taurus Lagna, 7th lord Mars: PARTIAL_MANGLIK.', [{}, {}]));
+    const r = validateMarriageResponse(a, answerOf('Taurus Lagna, 7th lord Mars: Manglik (mild).', [{}, {}]));
     expect(r.verifiedClaims).toEqual([
       { type: 'LAGNA_SIGN', value: 'Taurus' },
       { type: 'SEVENTH_LORD', value: 'Mars' },

@@ -3,6 +3,7 @@
 // answer; its result travels with it.
 import type { MarriageAnalysis } from './analysis';
 import type { MarriageAnswer } from './composer';
+import { MANGLIK_STATUS_WORDS } from './manglik';
 
 export interface VerifiedClaim {
   type: 'LAGNA_SIGN' | 'SEVENTH_LORD' | 'ASHTAKOOTA_SCORE' | 'MANGLIK_STATUS' | 'TIMING_WINDOWS' | 'RULE_IDS';
@@ -106,17 +107,18 @@ export function validateMarriageResponse(analysis: MarriageAnalysis | null | und
     const guna = GUNA_SCORE.exec(text);
     if (guna) {
       const compat = analysis.compatibilityAnalysis;
-      if (!compat || compat.status !== 'COMPUTED' || !compat.ashtakoota) issues.push('UNSUPPORTED_GUNA_CLAIM');
+      if (!compat || compat.status !== 'COMPUTED' || !compat.gunaMilan) issues.push('UNSUPPORTED_GUNA_CLAIM');
       else {
         const claimed = Number(guna[1]);
-        const actual = compat.ashtakoota.total;
+        const actual = compat.gunaMilan.total;
         if (Math.abs(claimed - actual) > 0.1) issues.push(`GUNA_SCORE_MISMATCH:claimed=${guna[1]},actual=${actual}`);
         else verifiedClaims.push({ type: 'ASHTAKOOTA_SCORE', value: `${actual}/36` });
       }
     }
 
     const manglik = analysis.manglikAnalysis;
-    if (manglik?.status === 'COMPUTED' && manglik.effectiveStatus && text.includes(manglik.effectiveStatus)) verifiedClaims.push({ type: 'MANGLIK_STATUS', value: manglik.effectiveStatus });
+    const statusWords = manglik?.effectiveStatus ? MANGLIK_STATUS_WORDS[manglik.effectiveStatus] : undefined;
+    if (manglik?.status === 'COMPUTED' && statusWords && text.includes(isHi ? statusWords.hi : statusWords.en)) verifiedClaims.push({ type: 'MANGLIK_STATUS', value: manglik.effectiveStatus });
 
     const shown = answer?.cards?.timingWindows?.length ?? 0;
     const ranked = analysis.timingAnalysis?.rankedWindows?.length ?? 0;

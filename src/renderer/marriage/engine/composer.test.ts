@@ -203,13 +203,16 @@ describe('the other sentences', () => {
     expect(direct({ ...a, intent: { ...a.intent, preferredLanguage: 'hi' } })).toContain('के संतुलित योग दिखते हैं');
   });
 
-  it('carries the manglik and balance codes verbatim', () => {
+  it('words the manglik status and the couple verdict, the guna total as the matching screens count it', () => {
     const manglikAnalysis = { status: 'COMPUTED', effectiveStatus: 'MITIGATED_MANGLIK', fromLagna: { house: 7 }, cancellations: [{}, {}] } as never;
-    expect(direct(analysisOf('INDIVIDUAL_MANGLIK', { manglikAnalysis }))).toContain('Individual Manglik status: MITIGATED_MANGLIK (Mars in house 7 from Lagna, 2 cancellation(s)).');
-    const compatibilityAnalysis = { status: 'COMPUTED', ashtakoota: { total: 24.5, nadiDosha: true }, manglikBalance: { balanceCode: 'ONE_SIDED_MANGLIK' } } as never;
+    expect(direct(analysisOf('INDIVIDUAL_MANGLIK', { manglikAnalysis }))).toContain('Individual Manglik status: Manglik dosha cancelled (Mars in house 7 from the Lagna; 2 cancellations).');
+    const counted = { ...(manglikAnalysis as object), effectiveStatus: 'MANGLIK', cancellations: [], reading: { countedFrom: ['lagna', 'moon'] } } as never;
+    expect(direct(analysisOf('INDIVIDUAL_MANGLIK', { manglikAnalysis: counted }))).toContain('Individual Manglik status: Manglik (medium) (Mars in house 7 from the Lagna; the dosha counts from the lagna, the Moon; 0 cancellations).');
+    expect(direct(analysisOf('INDIVIDUAL_MANGLIK', { manglikAnalysis: counted }, { preferredLanguage: 'hi' }))).toContain('व्यक्तिगत मांगलिक स्थिति: मांगलिक (मध्यम) (लग्न से मंगल 7वें भाव में; दोष लग्न, चंद्र से; 0 परिहार)।');
+    const compatibilityAnalysis = { status: 'COMPUTED', gunaMilan: { total: 24.5, nadiDosha: true }, manglikBalance: { balanceCode: 'ONE_SIDED_MANGLIK' } } as never;
     const partner = analysisOf('PARTNER_COMPATIBILITY', { compatibilityAnalysis, manglikAnalysis, chartSummary: { ...analysisOf('PARTNER_COMPATIBILITY').chartSummary, partnerAnalyzed: true } }, { requiresPartnerData: true });
     const text = direct(partner);
-    expect(text).toContain('Compatibility result: Ashtakoota 24.5/36, Manglik balance: ONE_SIDED_MANGLIK, Nadi Dosha: Yes.');
+    expect(text).toContain('Compatibility result: Ashtakoota guna milan 24.5/36, Manglik match: only one manglik (not acceptable), Nadi Dosha: Yes.');
     expect(text).not.toContain('Individual Manglik');
     expect(generateMarriageAnswer(partner).mainTitleEn).toBe('Partner Compatibility & Marriage Analysis');
   });

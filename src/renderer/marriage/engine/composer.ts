@@ -2,11 +2,13 @@
 // sends: a one-paragraph direct answer, numbered sections, six flat section texts, follow-up
 // questions and cards of the structured lists behind it. Hindi or English, chosen once from the
 // question's language; it computes nothing of its own.
+import { MANGLIK_POINT_WORDS } from '../../../shared/manglik';
 import type { MarriageAnalysis } from './analysis';
 import { formatAgeRange, formatDateRange, strengthLabel } from './answerText';
 import type { ActiveDasha } from './dashaTimeline';
 import type { MarriageDomain } from './domains';
 import type { LifetimeMarriageAssessment, LifetimeMarriageWindow } from './lifetime';
+import { MANGLIK_BALANCE_WORDS, MANGLIK_STATUS_WORDS } from './manglik';
 import type { MarriageTimingWindow } from './timingWindows';
 
 export type MarriageAnswerStatus = 'SUCCESS' | 'UNSUPPORTED_FACTUAL' | 'OUT_OF_SCOPE' | 'INSUFFICIENT_DATA' | 'INSUFFICIENT_PARTNER_DATA';
@@ -452,20 +454,24 @@ function composeSuccess(a: MarriageAnalysis, isHi: boolean): MarriageAnswer {
   if (manglik && !a.intent?.requiresPartnerData) {
     const n = manglik.cancellations?.length ?? 0;
     const house = manglik.fromLagna?.house;
+    const status = manglik.effectiveStatus ? MANGLIK_STATUS_WORDS[manglik.effectiveStatus] : null;
+    const from = (manglik.reading?.countedFrom ?? []).map((p) => (isHi ? MANGLIK_POINT_WORDS[p].hi : MANGLIK_POINT_WORDS[p].en));
     say(
       isHi
-        ? `व्यक्तिगत मांगलिक स्थिति: ${manglik.effectiveStatus} (लग्न से मंगल ${house}वें भाव में, ${n} परिहार)।`
-        : `Individual Manglik status: ${manglik.effectiveStatus} (Mars in house ${house} from Lagna, ${n} cancellation(s)).`,
+        ? `व्यक्तिगत मांगलिक स्थिति: ${status?.hi} (लग्न से मंगल ${house}वें भाव में${from.length ? `; दोष ${from.join(', ')} से` : ''}; ${n} परिहार)।`
+        : `Individual Manglik status: ${status?.en} (Mars in house ${house} from the Lagna${from.length ? `; the dosha counts from ${from.join(', ')}` : ''}; ${n} ${n === 1 ? 'cancellation' : 'cancellations'}).`,
     );
   }
   // L. The match.
   const compat = a.compatibilityAnalysis?.status === 'COMPUTED' ? a.compatibilityAnalysis : null;
   if (compat) {
-    const nadi = compat.ashtakoota?.nadiDosha ? (isHi ? 'हाँ' : 'Yes') : isHi ? 'नहीं' : 'No';
+    const nadi = compat.gunaMilan?.nadiDosha ? (isHi ? 'हाँ' : 'Yes') : isHi ? 'नहीं' : 'No';
+    const code = compat.manglikBalance?.balanceCode;
+    const balance = code ? MANGLIK_BALANCE_WORDS[code] : { en: 'not known', hi: 'अज्ञात' };
     say(
       isHi
-        ? `कुण्डली मिलान परिणाम: अष्टकूट ${compat.ashtakoota?.total}/36 गुण, मांगलिक संतुलन: ${compat.manglikBalance?.balanceCode}, नाड़ी दोष: ${nadi}।`
-        : `Compatibility result: Ashtakoota ${compat.ashtakoota?.total}/36, Manglik balance: ${compat.manglikBalance?.balanceCode}, Nadi Dosha: ${nadi}.`,
+        ? `कुण्डली मिलान परिणाम: अष्टकूट गुण मिलान ${compat.gunaMilan?.total}/36, मांगलिक मिलान: ${balance.hi}, नाड़ी दोष: ${nadi}।`
+        : `Compatibility result: Ashtakoota guna milan ${compat.gunaMilan?.total}/36, Manglik match: ${balance.en}, Nadi Dosha: ${nadi}.`,
     );
   }
   const directAnswer = sentences.join(' ');

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { GANA_MAP, NADI_MAP } from '../../engine/avakhadaMaps';
+import { gunaMilanOf } from '../../engine/ashtakoota';
 import { buildValidatedChartContext } from './chartContext';
 import { chartOf, lonIn, type Slot } from './chartFixtures.testutil';
 import {
   checkMarsFromReference,
   compatibilityVerdict,
-  computeAshtakoota,
   evaluateIndividualManglik,
   evaluatePartnerCompatibility,
   evaluatePartnerManglikBalance,
-  NAK_GANA,
-  NAK_NADI,
 } from './manglik';
 
 const [ARIES, TAURUS, GEMINI, CANCER, LEO, VIRGO, LIBRA, SCORPIO, SAG, CAPRICORN, AQUARIUS, PISCES] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
@@ -32,48 +29,31 @@ describe('checkMarsFromReference', () => {
 });
 
 describe('evaluateIndividualManglik', () => {
-  it('lists own-or-exalted, 7th-in-Capricorn and yogakaraka for Mars in Capricorn in the 7th of a Cancer lagna', () => {
-    const r = evaluateIndividualManglik(contextOf({ asc: lonIn(CANCER), mars: lonIn(CAPRICORN) }));
-    expect(codes(r)).toEqual(['MARS_OWN_OR_EXALTED', '7TH_CANCER_CAPRICORN', 'YOGAKARAKA_MARS']);
-    expect(r).toMatchObject({ status: 'COMPUTED', isManglik: true, effectiveStatus: 'MITIGATED_MANGLIK', severity: 'MILD' });
-  });
-
-  it.each([CANCER, LEO])('a lagna in sign %i never leaves a manglik native worse than mitigated', (lagna) => {
-    // Mars in the 8th from the lagna, a high house, and in the 8th from the Moon too.
-    const mars = (lagna + 7) % 12;
-    const r = evaluateIndividualManglik(contextOf({ asc: lonIn(lagna), mars: lonIn(mars), moon: lonIn(lagna), jupiter: lonIn((mars + 2) % 12) }));
-    expect(codes(r)).toContain('YOGAKARAKA_MARS');
-    expect(r.effectiveStatus).toBe('MITIGATED_MANGLIK');
-  });
-
-  it('is high when Mars is manglik from both and the lagna house is high, with no exception', () => {
-    // Aries lagna, Mars in Libra: the 7th from the lagna and the 1st from a Libra Moon; Jupiter in Taurus sees nothing of it.
-    const r = evaluateIndividualManglik(contextOf({ asc: lonIn(ARIES), mars: lonIn(LIBRA), moon: lonIn(LIBRA), jupiter: lonIn(TAURUS) }));
-    expect(r).toMatchObject({ effectiveStatus: 'HIGH_MANGLIK', severity: 'HIGH', cancellations: [] });
-  });
-
-  it('is partial when Mars is manglik from the Moon only', () => {
-    const r = evaluateIndividualManglik(contextOf({ asc: lonIn(ARIES), mars: lonIn(GEMINI), moon: lonIn(GEMINI), jupiter: lonIn(TAURUS) }));
-    expect(r).toMatchObject({ isManglik: true, effectiveStatus: 'PARTIAL_MANGLIK', severity: 'MILD', cancellations: [] });
-    expect(r.fromLagna?.isManglik).toBe(false);
-  });
-
-  it('reports Mars from Venus without counting it', () => {
-    const r = evaluateIndividualManglik(contextOf({ asc: lonIn(ARIES), mars: lonIn(GEMINI), moon: lonIn(ARIES), venus: lonIn(GEMINI), jupiter: lonIn(TAURUS) }));
-    expect(r).toMatchObject({ isManglik: false, effectiveStatus: 'NON_MANGLIK', severity: 'NONE' });
-    expect(r.fromVenus).toEqual({ house: 1, isManglik: true, isHigh: false });
-  });
-
   it.each([
-    ['the same sign', ARIES, true],
-    ['its 5th', SAG, true],
-    ['its 7th', LIBRA, true],
-    ['its 9th', LEO, true],
-    ['its 3rd', AQUARIUS, false],
-  ])('Jupiter with Mars in %s of it: cancellation %s', (_what, jupiter, listed) => {
-    // Mars in Aries: Jupiter in Sagittarius puts Mars 5th from it, in Leo 9th, in Libra 7th.
-    const r = evaluateIndividualManglik(contextOf({ asc: lonIn(VIRGO), mars: lonIn(ARIES), jupiter: lonIn(jupiter) }));
-    expect(codes(r).includes('JUPITER_ASPECT_OR_CONJUNCTION')).toBe(listed);
+    // Mars in Capricorn, the 7th of a Cancer lagna and of the Cancer Moon, is exempt there; the 12th from an Aquarius Venus still counts.
+    ['exempt from the lagna and the Moon, manglik from Venus', { asc: lonIn(CANCER), mars: lonIn(CAPRICORN) }, 'PARTIAL_MANGLIK', 'MILD', ['HOUSE_SIGN', 'HOUSE_SIGN']],
+    ['Mars in the 4th from the lagna and the Moon and with Venus', { asc: lonIn(ARIES), mars: lonIn(CANCER), moon: lonIn(ARIES), venus: lonIn(CANCER), jupiter: lonIn(TAURUS) }, 'HIGH_MANGLIK', 'HIGH', []],
+    ['Mars in the 4th from the lagna and the Moon only', { asc: lonIn(ARIES), mars: lonIn(CANCER), moon: lonIn(ARIES), venus: lonIn(TAURUS), jupiter: lonIn(TAURUS) }, 'MANGLIK', 'MODERATE', []],
+    ['Mars in Leo in a Leo lagna', { asc: lonIn(LEO), mars: lonIn(LEO), jupiter: lonIn(TAURUS) }, 'MITIGATED_MANGLIK', 'MILD', ['LEO_AQUARIUS']],
+    ['Mars joined by Jupiter', { asc: lonIn(ARIES), mars: lonIn(CANCER), moon: lonIn(ARIES), jupiter: lonIn(CANCER) }, 'MITIGATED_MANGLIK', 'MILD', ['JOINED_JUPITER_MOON']],
+    ['Venus in the lagna', { asc: lonIn(ARIES), mars: lonIn(CANCER), moon: lonIn(ARIES), venus: lonIn(ARIES), jupiter: lonIn(TAURUS), sun: lonIn(GEMINI) }, 'MITIGATED_MANGLIK', 'MILD', ['BENEFIC_IN_LAGNA']],
+    ['Mars in the 1st from Venus only', { asc: lonIn(ARIES), mars: lonIn(GEMINI), moon: lonIn(ARIES), venus: lonIn(GEMINI), jupiter: lonIn(TAURUS) }, 'PARTIAL_MANGLIK', 'MILD', []],
+    ['Mars in the 3rd from all three', { asc: lonIn(ARIES), mars: lonIn(GEMINI), moon: lonIn(ARIES), venus: lonIn(ARIES), jupiter: lonIn(TAURUS) }, 'NON_MANGLIK', 'NONE', []],
+  ] as const)('%s: %s', (_what, places, effectiveStatus, severity, exceptionCodes) => {
+    const r = evaluateIndividualManglik(contextOf(places));
+    expect(r).toMatchObject({ status: 'COMPUTED', effectiveStatus, severity });
+    expect(codes(r)).toEqual(exceptionCodes);
+    // The engine's words are the one reading's verdict.
+    expect(r.isManglik).toBe(r.reading?.verdict === 'manglik');
+  });
+
+  it('gives each point its house and whether the dosha counts from it', () => {
+    const r = evaluateIndividualManglik(contextOf({ asc: lonIn(CANCER), mars: lonIn(CAPRICORN) }));
+    expect([r.fromLagna, r.fromMoon, r.fromVenus]).toEqual([
+      { house: 7, isManglik: false, isHigh: false },
+      { house: 7, isManglik: false, isHigh: false },
+      { house: 12, isManglik: true, isHigh: false },
+    ]);
   });
 
   it('names what is missing', () => {
@@ -86,10 +66,10 @@ describe('evaluateIndividualManglik', () => {
 });
 
 describe('evaluatePartnerManglikBalance', () => {
-  const mitigated = contextOf({ asc: lonIn(CANCER), mars: lonIn(CAPRICORN) });
+  const mitigated = contextOf({ asc: lonIn(ARIES), mars: lonIn(CANCER), moon: lonIn(ARIES), jupiter: lonIn(CANCER) });
   // Aries lagna, Mars in Cancer: the 4th from the lagna and from an Aries Moon, no exception.
   const manglik = contextOf({ asc: lonIn(ARIES), mars: lonIn(CANCER), moon: lonIn(ARIES), jupiter: lonIn(TAURUS) });
-  const clear = contextOf({ asc: lonIn(ARIES), mars: lonIn(GEMINI), moon: lonIn(ARIES), jupiter: lonIn(TAURUS) });
+  const clear = contextOf({ asc: lonIn(ARIES), mars: lonIn(GEMINI), moon: lonIn(ARIES), venus: lonIn(ARIES), jupiter: lonIn(TAURUS) });
 
   it.each([
     ['mitigated and manglik', mitigated, manglik, 'ONE_SIDED_MANGLIK', false],
@@ -103,48 +83,6 @@ describe('evaluatePartnerManglikBalance', () => {
     const r = evaluatePartnerManglikBalance(manglik, buildValidatedChartContext(null));
     expect(r).toMatchObject({ status: 'INSUFFICIENT_DATA', balanced: null });
     expect(r.balanceCode).toBeUndefined();
-  });
-});
-
-describe('computeAshtakoota', () => {
-  it('codes gana and nadi from the one nakshatra table', () => {
-    expect(NAK_GANA.map((g) => ['Deva', 'Manushya', 'Rakshasa'][g])).toEqual(GANA_MAP);
-    expect(NAK_NADI.map((n) => ['Adya', 'Madhya', 'Antya'][n])).toEqual(NADI_MAP);
-  });
-
-  it('scores two Moons at 0° Aries 28 with a nadi dosha', () => {
-    const a = computeAshtakoota(0, 0);
-    expect(a.kootas).toEqual({ varna: 1, vashya: 2, tara: 3, yoni: 4, maitri: 5, gana: 6, bhakoot: 7, nadi: 0 });
-    expect(a).toMatchObject({ total: 28, max: 36, nadiDosha: true, nadiCancelled: false, bhakootDosha: false });
-  });
-
-  it('cancels the 6/8 bhakoot of Aries and Scorpio, both ruled by Mars', () => {
-    const a = computeAshtakoota(5, SCORPIO * 30 + 5);
-    expect(a).toMatchObject({ bhakootDosha: false, bhakootCancelled: true });
-    expect(a.kootas.bhakoot).toBe(7);
-  });
-
-  it('keeps the 6/8 bhakoot of Aries and Virgo, Mars and Mercury being no friends', () => {
-    const a = computeAshtakoota(5, VIRGO * 30 + 5);
-    expect(a).toMatchObject({ bhakootDosha: true, bhakootCancelled: false });
-    expect(a.kootas).toMatchObject({ bhakoot: 0, maitri: 1 });
-  });
-
-  it('cancels the nadi dosha of one sign and two nakshatras of one nadi', () => {
-    // Krittika and Rohini, both Antya, both in Taurus.
-    const a = computeAshtakoota(35, 45);
-    expect(a).toMatchObject({ nadiDosha: false, nadiCancelled: true });
-    expect(a.kootas.nadi).toBe(8);
-  });
-
-  it('gives 1.5 for tara between Ashwini and Krittika (one count bad)', () => {
-    expect(computeAshtakoota(1, 2 * (360 / 27) + 1).kootas.tara).toBe(1.5);
-  });
-
-  it('counts varna from the native side only', () => {
-    // Cancer (water, 3) against Aries (fire, 2) and back.
-    expect(computeAshtakoota(CANCER * 30 + 5, ARIES * 30 + 5).kootas.varna).toBe(1);
-    expect(computeAshtakoota(ARIES * 30 + 5, CANCER * 30 + 5).kootas.varna).toBe(0);
   });
 });
 
@@ -169,14 +107,18 @@ describe('compatibility', () => {
     expect(evaluatePartnerCompatibility(good, { ...good, d1: { ...good.d1, planets } })).toEqual({ status: 'INSUFFICIENT_DATA', missingData: ['MOON_LONGITUDE'] });
   });
 
-  it('combines the kootas, the manglik balance, the lagnas and the running periods', () => {
-    const a = contextOf({ asc: lonIn(ARIES), moon: lonIn(CANCER) });
-    const b = contextOf({ asc: lonIn(LEO), moon: lonIn(PISCES) });
+  it('combines the guna milan of the matching screens, the manglik verdict, the lagnas and the running periods', () => {
+    // A bride as the native: the groom's koota values come first, as on the matching screens.
+    const bride = chartOf({ asc: lonIn(ARIES), moon: lonIn(CANCER) }, { gender: 'female' });
+    const groom = chartOf({ asc: lonIn(LEO), moon: lonIn(PISCES) }, { gender: 'male' });
+    const a = buildValidatedChartContext(bride);
+    const b = buildValidatedChartContext(groom);
     const r = evaluatePartnerCompatibility(a, b, new Date('2026-03-10T00:00:00Z'));
-    expect(r.ashtakoota).toEqual(computeAshtakoota(lonIn(CANCER), lonIn(PISCES)));
+    const screens = gunaMilanOf(bride, groom);
+    expect(r.gunaMilan).toMatchObject({ total: screens?.total, rows: screens?.rows, nativeIsBoy: false, max: 36 });
     expect(r.lagnaSynastry).toEqual({ houseRelation: 5, supportive: true });
     // The hand-made charts carry no birth moment, so no dasha runs.
     expect(r.dashaComparison).toEqual({ primaryActive: null, partnerActive: null });
-    expect(r.overallVerdict).toBe(compatibilityVerdict(r.ashtakoota?.total ?? 0, r.manglikBalance?.balanced ?? null, r.ashtakoota?.nadiDosha ?? false));
+    expect(r.overallVerdict).toBe(compatibilityVerdict(r.gunaMilan?.total ?? 0, r.manglikBalance?.balanced ?? null, r.gunaMilan?.nadiDosha ?? false));
   });
 });

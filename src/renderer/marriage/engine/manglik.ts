@@ -1,13 +1,10 @@
-// Mars and the match of two charts: whether a native is manglik and which classical exceptions
-// soften it, whether two partners balance, a compact eight-koota score of the two Moons, and one
-// compatibility verdict over the kootas, the manglik balance, the lagnas and the running dashas.
-// This is the marriage engine's own compact ashtakoota, not the matching screens' calculators.
-import { MANGLIK_HOUSES } from '../../../shared/astrologyRules';
-import { AVAKHADA_VARNA } from '../../engine/avakhada';
-import { GANA_MAP, NADI_MAP, RASHI_VASHYA } from '../../engine/avakhadaMaps';
-import { NATURAL_FRIENDS } from '../../engine/friendship';
+// Mars and the match of two charts: the one manglik reading of each native (src/shared/manglik.ts)
+// in the engine's status words, the couple's one manglik verdict, the one guna milan of the two
+// Moons (engine/ashtakoota.ts, the total the matching screens show), and one compatibility
+// verdict over the guna total, the manglik verdict, the lagnas and the running dashas.
+import { coupleManglik, MANGLIK_HOUSES, type ManglikReading, readManglik } from '../../../shared/manglik';
+import { calculateAshtakootLocal, gunaTotal, type KootaScore, kootDataOfMoon, nativeIsBoy } from '../../engine/ashtakoota';
 import { houseFromSign } from '../../engine/signTables';
-import { RASHI_LORD_IDX } from './bodies';
 import type { MarriageChartContext } from './chartContext';
 import { type DashaMoment, getActiveDashaAt } from './dashaTimeline';
 
@@ -35,6 +32,8 @@ export interface IndividualManglikResult {
   fromMoon?: MarsReferenceCheck | null;
   fromVenus?: MarsReferenceCheck | null;
   cancellations?: ManglikCancellation[];
+  /** The one manglik reading these fields are taken from. */
+  reading?: ManglikReading;
   missingData?: string[];
 }
 
@@ -48,14 +47,17 @@ export interface ManglikBalance {
   balanceCode?: ManglikBalanceCode;
 }
 
-export interface CompactAshtakoota {
+/** The guna milan of the two Moons, as the matching screens count it. */
+export interface GunaMilanResult {
   total: number;
   max: 36;
-  kootas: { varna: number; vashya: number; tara: number; yoni: number; maitri: number; gana: number; bhakoot: number; nadi: number };
+  /** The eight kootas, the boy's value first. */
+  rows: KootaScore[];
+  nativeIsBoy: boolean;
+  /** Nadi scores nothing. */
   nadiDosha: boolean;
-  nadiCancelled: boolean;
+  /** Bhakoot scores nothing. */
   bhakootDosha: boolean;
-  bhakootCancelled: boolean;
 }
 
 export type CompatibilityVerdict = 'STRONG_COMPATIBILITY' | 'MODERATE_COMPATIBILITY' | 'CHALLENGING_REQUIRES_CAREFUL_REVIEW';
@@ -69,158 +71,115 @@ export interface PartnerCompatibility {
   status: 'COMPUTED' | 'INSUFFICIENT_DATA';
   missingData?: string[];
   overallVerdict?: CompatibilityVerdict;
-  ashtakoota?: CompactAshtakoota;
+  gunaMilan?: GunaMilanResult;
   manglikBalance?: ManglikBalance;
   lagnaSynastry?: { houseRelation: number; supportive: boolean };
   dashaComparison?: { primaryActive: RunningPeriods | null; partnerActive: RunningPeriods | null };
 }
 
-/**
- * The houses that rate highest: Mars in the 7th (the spouse) and the 8th (the bond's life), as
- * the north Indian usage reads kuja dosha (B. V. Raman, Hindu Predictive Astrology, ch. on marriage).
- */
+/** Each status as the answers word it. */
+export const MANGLIK_STATUS_WORDS: Readonly<Record<ManglikStatus, { en: string; hi: string }>> = {
+  NON_MANGLIK: { en: 'Not Manglik', hi: 'मांगलिक नहीं' },
+  MITIGATED_MANGLIK: { en: 'Manglik dosha cancelled', hi: 'मांगलिक दोष निरस्त' },
+  HIGH_MANGLIK: { en: 'Manglik (strong)', hi: 'मांगलिक (प्रबल)' },
+  MANGLIK: { en: 'Manglik (medium)', hi: 'मांगलिक (मध्यम)' },
+  PARTIAL_MANGLIK: { en: 'Manglik (mild)', hi: 'मांगलिक (सौम्य)' },
+};
+
+/** Each couple verdict as the answers word it. */
+export const MANGLIK_BALANCE_WORDS: Readonly<Record<ManglikBalanceCode, { en: string; hi: string }>> = {
+  BOTH_MANGLIK_BALANCED: { en: 'both manglik, the doshas cancel (acceptable)', hi: 'दोनों मांगलिक, दोष निरस्त (स्वीकार्य)' },
+  BOTH_CLEAR_OR_MITIGATED: { en: 'neither manglik (acceptable)', hi: 'दोनों में से कोई मांगलिक नहीं (स्वीकार्य)' },
+  ONE_SIDED_MANGLIK: { en: 'only one manglik (not acceptable)', hi: 'केवल एक मांगलिक (स्वीकार्य नहीं)' },
+};
+
+/** The houses that rate highest: Mars in the 7th (the spouse) and the 8th (the bond's life). */
 export const MANGLIK_HIGH_HOUSES: readonly number[] = Object.freeze([7, 8]);
 
 const [MOON, MARS, JUPITER, VENUS] = [1, 2, 4, 5];
-const [ARIES, TAURUS, GEMINI, CANCER, LEO, VIRGO, LIBRA, SCORPIO, CAPRICORN] = [0, 1, 2, 3, 4, 5, 6, 7, 9];
-
-/** Gana of each nakshatra: 0 Deva, 1 Manushya (the pair that scores 5), 2 Rakshasa. */
-export const NAK_GANA: readonly number[] = Object.freeze(GANA_MAP.map((g) => ['Deva', 'Manushya', 'Rakshasa'].indexOf(g)));
-/** Nadi of each nakshatra: 0 Adi, 1 Madhya, 2 Antya. */
-export const NAK_NADI: readonly number[] = Object.freeze(NADI_MAP.map((n) => ['Adya', 'Madhya', 'Antya'].indexOf(n)));
-/** Vashya group of each Moon sign, whole signs. */
-export const VASHYA_GROUP: readonly string[] = RASHI_VASHYA;
-export const SIGN_LORD_IDX: readonly number[] = RASHI_LORD_IDX;
-/** Varna rank of each Moon sign: water 3, fire 2, earth 1, air 0. */
-export const VARNA_RANK: readonly number[] = Object.freeze(AVAKHADA_VARNA.map((v) => ['Shudra', 'Vaishya', 'Kshatriya', 'Brahman'].indexOf(v)));
 
 export function checkMarsFromReference(marsSign: number, referenceSign: number): MarsReferenceCheck {
   const house = houseFromSign(marsSign, referenceSign);
   return { house, isManglik: MANGLIK_HOUSES.includes(house), isHigh: MANGLIK_HOUSES.includes(house) && MANGLIK_HIGH_HOUSES.includes(house) };
 }
 
-const CANCELLATIONS: readonly (ManglikCancellation & { holds: (mars: number, house: number, lagna: number, jupiter: number | null) => boolean })[] = [
-  {
-    code: 'MARS_OWN_OR_EXALTED',
-    holds: (m) => [ARIES, SCORPIO, CAPRICORN].includes(m),
-    summaryHi: 'मंगल अपनी स्वराशि (मेष/वृश्चिक) या उच्च राशि (मकर) में होने से दोष की तीव्रता बहुत कम होती है।',
-    summaryEn: 'Mars in own sign (Aries/Scorpio) or exalted (Capricorn) strongly mitigates Manglik intensity.',
-  },
-  {
-    code: '2ND_GEMINI_VIRGO',
-    holds: (m, h) => h === 2 && [GEMINI, VIRGO].includes(m),
-    summaryHi: 'द्वितीय भाव में मिथुन या कन्या राशिगत मंगल का दोष भंग माना जाता है।',
-    summaryEn: 'Mars in 2nd house in Gemini or Virgo is classically mitigated.',
-  },
-  {
-    code: '12TH_TAURUS_LIBRA',
-    holds: (m, h) => h === 12 && [TAURUS, LIBRA].includes(m),
-    summaryHi: 'द्वादश भाव में वृषभ या तुला राशिगत मंगल का दोष भंग माना जाता है।',
-    summaryEn: 'Mars in 12th house in Taurus or Libra is classically mitigated.',
-  },
-  {
-    code: '4TH_ARIES_SCORPIO',
-    holds: (m, h) => h === 4 && [ARIES, SCORPIO].includes(m),
-    summaryHi: 'चतुर्थ भाव में मेष या वृश्चिक राशिगत मंगल का दोष परिहार होता है।',
-    summaryEn: 'Mars in 4th house in Aries or Scorpio cancels Manglik Dosha.',
-  },
-  {
-    code: '7TH_CANCER_CAPRICORN',
-    holds: (m, h) => h === 7 && [CANCER, CAPRICORN].includes(m),
-    summaryHi: 'सप्तम भाव में कर्क या मकर राशिगत मंगल का दोष परिहार माना गया है।',
-    summaryEn: 'Mars in 7th house in Cancer or Capricorn mitigates Manglik Dosha.',
-  },
-  {
-    code: 'JUPITER_ASPECT_OR_CONJUNCTION',
-    holds: (m, _h, _l, j) => j !== null && [1, 5, 7, 9].includes(houseFromSign(m, j)),
-    summaryHi: 'मंगल पर गुरु की युति या शुभ दृष्टि होने से मांगलिक दोष काफी शांत हो जाता है।',
-    summaryEn: 'Jupiter’s conjunction or aspect on Mars substantially calms Manglik Dosha.',
-  },
-  {
-    code: 'YOGAKARAKA_MARS',
-    holds: (_m, _h, l) => l === CANCER || l === LEO,
-    summaryHi: 'कर्क या सिंह लग्न में मंगल योगकारक होने से अशुभ फल नहीं देता।',
-    summaryEn: 'Mars is Yogakaraka for Cancer and Leo Ascendants, reducing malefic Manglik impact.',
-  },
-];
-
 const signOfBody = (ctx: MarriageChartContext, body: number): number | null => {
   const s = ctx.d1.planets?.[body]?.signIndex;
   return typeof s === 'number' ? s : null;
 };
 
-/** One native's manglik status, its classical cancellations and severity. */
-export function evaluateIndividualManglik(ctx: MarriageChartContext | null | undefined): IndividualManglikResult {
-  if (!ctx?.d1?.valid || typeof ctx.d1.lagnaSign !== 'number') return { status: 'INSUFFICIENT_DATA', isManglik: false, severity: 'UNKNOWN', missingData: ['D1_CHART'] };
+/** The one reading of a context's D1 signs; none without the lagna or Mars. */
+export function manglikReadingOfContext(ctx: MarriageChartContext | null | undefined): ManglikReading | undefined {
+  if (!ctx?.d1?.valid || typeof ctx.d1.lagnaSign !== 'number') return undefined;
   const mars = signOfBody(ctx, MARS);
-  if (mars === null) return { status: 'INSUFFICIENT_DATA', isManglik: false, severity: 'UNKNOWN', missingData: ['MARS_POSITION'] };
-  const lagna = ctx.d1.lagnaSign;
-  const moon = signOfBody(ctx, MOON);
-  const venus = signOfBody(ctx, VENUS);
-  const jupiter = signOfBody(ctx, JUPITER);
-  const fromLagna = checkMarsFromReference(mars, lagna);
-  const fromMoon = moon === null ? null : checkMarsFromReference(mars, moon);
-  const fromVenus = venus === null ? null : checkMarsFromReference(mars, venus);
-  const cancellations = CANCELLATIONS.filter((c) => c.holds(mars, fromLagna.house, lagna, jupiter)).map(({ code, summaryHi, summaryEn }) => ({ code, summaryHi, summaryEn }));
-  const isManglik = fromLagna.isManglik || !!fromMoon?.isManglik;
-  let effectiveStatus: ManglikStatus;
-  let severity: ManglikSeverity;
-  if (!isManglik) [effectiveStatus, severity] = ['NON_MANGLIK', 'NONE'];
-  else if (cancellations.length > 0) [effectiveStatus, severity] = ['MITIGATED_MANGLIK', 'MILD'];
-  else if (fromLagna.isManglik && fromMoon?.isManglik && fromLagna.isHigh) [effectiveStatus, severity] = ['HIGH_MANGLIK', 'HIGH'];
-  else if (fromLagna.isManglik) [effectiveStatus, severity] = ['MANGLIK', 'MODERATE'];
-  else [effectiveStatus, severity] = ['PARTIAL_MANGLIK', 'MILD'];
-  return { status: 'COMPUTED', isManglik, effectiveStatus, severity, fromLagna, fromMoon, fromVenus, cancellations };
+  if (mars === null) return undefined;
+  return readManglik({ lagna: ctx.d1.lagnaSign, mars, moon: signOfBody(ctx, MOON), venus: signOfBody(ctx, VENUS), jupiter: signOfBody(ctx, JUPITER) });
 }
 
-const countsManglik = (r: IndividualManglikResult) => r.effectiveStatus === 'HIGH_MANGLIK' || r.effectiveStatus === 'MANGLIK';
+/**
+ * One native's manglik status in the engine's words, from the one reading: not manglik; mitigated
+ * when an exception lifts the dosha; else by the points it stands from, all three high, two
+ * manglik, one partial.
+ */
+export function evaluateIndividualManglik(ctx: MarriageChartContext | null | undefined): IndividualManglikResult {
+  if (!ctx?.d1?.valid || typeof ctx.d1.lagnaSign !== 'number') return { status: 'INSUFFICIENT_DATA', isManglik: false, severity: 'UNKNOWN', missingData: ['D1_CHART'] };
+  const reading = manglikReadingOfContext(ctx);
+  if (!reading) return { status: 'INSUFFICIENT_DATA', isManglik: false, severity: 'UNKNOWN', missingData: ['MARS_POSITION'] };
+  const check = (p: ManglikReading['lagna'] | null): MarsReferenceCheck | null =>
+    p ? { house: p.house, isManglik: p.counts, isHigh: p.counts && MANGLIK_HIGH_HOUSES.includes(p.house) } : null;
+  const [effectiveStatus, severity]: [ManglikStatus, ManglikSeverity] =
+    reading.verdict === 'none'
+      ? ['NON_MANGLIK', 'NONE']
+      : reading.verdict === 'cancelled'
+        ? ['MITIGATED_MANGLIK', 'MILD']
+        : reading.severity === 'strong'
+          ? ['HIGH_MANGLIK', 'HIGH']
+          : reading.severity === 'medium'
+            ? ['MANGLIK', 'MODERATE']
+            : ['PARTIAL_MANGLIK', 'MILD'];
+  return {
+    status: 'COMPUTED',
+    isManglik: reading.isManglik,
+    effectiveStatus,
+    severity,
+    fromLagna: check(reading.lagna) ?? undefined,
+    fromMoon: check(reading.moon),
+    fromVenus: check(reading.venus),
+    cancellations: reading.exceptions.map((e) => ({ code: e.code, summaryHi: e.hi, summaryEn: e.en })),
+    reading,
+  };
+}
 
+/** Whether the two natives' doshas agree: the couple's one manglik verdict. */
 export function evaluatePartnerManglikBalance(primaryCtx: MarriageChartContext | null | undefined, partnerCtx: MarriageChartContext | null | undefined): ManglikBalance {
   const primary = evaluateIndividualManglik(primaryCtx);
   const partner = evaluateIndividualManglik(partnerCtx);
-  if (primary.status !== 'COMPUTED' || partner.status !== 'COMPUTED') return { status: 'INSUFFICIENT_DATA', primary, partner, balanced: null };
-  const a = countsManglik(primary);
-  const b = countsManglik(partner);
-  const balanceCode: ManglikBalanceCode = a && b ? 'BOTH_MANGLIK_BALANCED' : !a && !b ? 'BOTH_CLEAR_OR_MITIGATED' : 'ONE_SIDED_MANGLIK';
-  return { status: 'COMPUTED', primary, partner, balanced: a === b, balanceCode };
+  const couple = coupleManglik(primary.reading, partner.reading);
+  if (!couple) return { status: 'INSUFFICIENT_DATA', primary, partner, balanced: null };
+  const balanceCode: ManglikBalanceCode = couple.kind === 'both' ? 'BOTH_MANGLIK_BALANCED' : couple.kind === 'neither' ? 'BOTH_CLEAR_OR_MITIGATED' : 'ONE_SIDED_MANGLIK';
+  return { status: 'COMPUTED', primary, partner, balanced: couple.acceptable, balanceCode };
 }
 
-const NAK_SPAN = 360 / 27;
-const nakOf = (lon: number) => ((Math.floor(lon / NAK_SPAN) % 27) + 27) % 27;
-const signOf = (lon: number) => ((Math.floor(lon / 30) % 12) + 12) % 12;
-const isFriend = (a: number, b: number) => NATURAL_FRIENDS[a]?.includes(b) ?? false;
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
+/** A field of a context's saved kundli, else of its chart record, under the first of its keys that is set. */
+function fieldOf(ctx: MarriageChartContext, ...keys: string[]): unknown {
+  for (const rec of [ctx.kundli, ctx.natalData]) {
+    if (!isRec(rec)) continue;
+    for (const key of keys) if (rec[key] !== undefined && rec[key] !== '') return rec[key];
+  }
+  return undefined;
+}
 
-/** The compact eight-koota score of the native's (A) and the partner's (B) Moon longitudes. */
-export function computeAshtakoota(moonA: number, moonB: number): CompactAshtakoota {
-  const [nakA, nakB] = [nakOf(moonA), nakOf(moonB)];
-  const [signA, signB] = [signOf(moonA), signOf(moonB)];
-  const varna = VARNA_RANK[signA] >= VARNA_RANK[signB] ? 1 : 0;
-  const vashya = VASHYA_GROUP[signA] === VASHYA_GROUP[signB] ? 2 : 1;
-  // The 3rd, 5th and 7th taras counted inclusively are the bad ones.
-  const bad = (d: number) => d === 2 || d === 4 || d === 6;
-  const badCount = [((nakB - nakA + 27) % 27) % 9, ((nakA - nakB + 27) % 27) % 9].filter(bad).length;
-  const tara = badCount === 2 ? 0 : badCount === 1 ? 1.5 : 3;
-  const yoni = nakA === nakB ? 4 : Math.abs(nakA - nakB) % 3 === 0 ? 3 : 2;
-  const [lordA, lordB] = [SIGN_LORD_IDX[signA], SIGN_LORD_IDX[signB]];
-  const maitri = lordA === lordB || (isFriend(lordA, lordB) && isFriend(lordB, lordA)) ? 5 : isFriend(lordA, lordB) || isFriend(lordB, lordA) ? 4 : 1;
-  const [ganaA, ganaB] = [NAK_GANA[nakA], NAK_GANA[nakB]];
-  const gana = ganaA === ganaB ? 6 : ganaA !== 2 && ganaB !== 2 ? 5 : 1;
-  const r = ((signB - signA + 12) % 12) + 1;
-  const bhakootPair = [2, 12, 5, 9, 6, 8].includes(r);
-  const bhakootCancelled = bhakootPair && (lordA === lordB || maitri >= 4);
-  const bhakoot = !bhakootPair || bhakootCancelled ? 7 : 0;
-  const sameNadi = NAK_NADI[nakA] === NAK_NADI[nakB];
-  const nadiCancelled = sameNadi && signA === signB && nakA !== nakB;
-  const nadi = !sameNadi || nadiCancelled ? 8 : 0;
-  return {
-    total: varna + vashya + tara + yoni + maitri + gana + bhakoot + nadi,
-    max: 36,
-    kootas: { varna, vashya, tara, yoni, maitri, gana, bhakoot, nadi },
-    nadiDosha: sameNadi && !nadiCancelled,
-    nadiCancelled,
-    bhakootDosha: bhakootPair && !bhakootCancelled,
-    bhakootCancelled,
-  };
+/** The guna milan of the native's (A) and the partner's (B) Moons, the boy chosen by their genders. */
+export function gunaMilanOfMoons(moonA: number, moonB: number, genderA?: unknown, genderB?: unknown, style?: unknown): GunaMilanResult {
+  const matchingStyle = typeof style === 'string' && style !== '' ? style : 'Traditional';
+  const a = kootDataOfMoon(moonA, matchingStyle);
+  const b = kootDataOfMoon(moonB, matchingStyle);
+  const boyFirst = nativeIsBoy(genderA, genderB);
+  const rows = boyFirst ? calculateAshtakootLocal(a, b) : calculateAshtakootLocal(b, a);
+  const zero = (name: string) => rows.some((r) => r.name === name && r.mark === 0);
+  return { total: gunaTotal(rows), max: 36, rows, nativeIsBoy: boyFirst, nadiDosha: zero('Nadi'), bhakootDosha: zero('Bhakoot') };
 }
 
 function runningPeriods(ctx: MarriageChartContext, at: DashaMoment): RunningPeriods | null {
@@ -236,7 +195,7 @@ export function compatibilityVerdict(total: number, balanced: boolean | null, na
   return 'MODERATE_COMPATIBILITY';
 }
 
-/** One verdict on two charts: the kootas, the manglik balance, the lagna relation and both running dashas. */
+/** One verdict on two charts: the guna milan, the manglik verdict, the lagna relation and both running dashas. */
 export function evaluatePartnerCompatibility(
   primaryCtx: MarriageChartContext | null | undefined,
   partnerCtx: MarriageChartContext | null | undefined,
@@ -250,14 +209,20 @@ export function evaluatePartnerCompatibility(
   const moonB = partnerCtx.d1.planets?.[MOON]?.longitude;
   if (typeof moonA !== 'number' || typeof moonB !== 'number') return { status: 'INSUFFICIENT_DATA', missingData: ['MOON_LONGITUDE'] };
 
-  const ashtakoota = computeAshtakoota(moonA, moonB);
+  const gunaMilan = gunaMilanOfMoons(
+    moonA,
+    moonB,
+    fieldOf(primaryCtx, 'gender', 'client_gender'),
+    fieldOf(partnerCtx, 'gender', 'client_gender'),
+    fieldOf(primaryCtx, 'matchingStyle') ?? fieldOf(partnerCtx, 'matchingStyle'),
+  );
   const manglikBalance = evaluatePartnerManglikBalance(primaryCtx, partnerCtx);
   const houseRelation = houseFromSign(partnerCtx.d1.lagnaSign ?? 0, primaryCtx.d1.lagnaSign ?? 0);
-  const overallVerdict = compatibilityVerdict(ashtakoota.total, manglikBalance.balanced, ashtakoota.nadiDosha);
+  const overallVerdict = compatibilityVerdict(gunaMilan.total, manglikBalance.balanced, gunaMilan.nadiDosha);
   return {
     status: 'COMPUTED',
     overallVerdict,
-    ashtakoota,
+    gunaMilan,
     manglikBalance,
     lagnaSynastry: { houseRelation, supportive: houseRelation % 2 === 1 },
     dashaComparison: { primaryActive: runningPeriods(primaryCtx, referenceDate), partnerActive: runningPeriods(partnerCtx, referenceDate) },

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildValidatedChartContext } from './chartContext';
 import { chartOf, lonIn } from './chartFixtures.testutil';
 import type { MarriageDelay, MarriageType } from './delayAndType';
-import type { IndividualManglikResult } from './manglik';
+import { type IndividualManglikResult, MANGLIK_STATUS_WORDS } from './manglik';
 import type { D1D9Correlation } from './marriagePromise';
 import { createRuleResult, evaluateRegisteredRules, resolveAstrologicalConflicts, RULE_STATES } from './ruleRegistry';
 import type { SpouseProfile } from './spouseProfile';
@@ -98,7 +98,7 @@ describe('evaluateRegisteredRules', () => {
     ['MANGLIK', true, 'MATCHED', 'CHALLENGE'],
   ])('a manglik result %s', (status, isManglik, state, polarity) => {
     const rule = evaluateRegisteredRules({ manglikResult: manglik(status, isManglik) }).find((r) => r.id === 'RULE_MANGLIK_EVALUATION');
-    expect(rule).toMatchObject({ state, polarity, explanationEn: `Manglik status: ${status} (Mars in house 7 from Lagna).` });
+    expect(rule).toMatchObject({ state, polarity, explanationEn: `Manglik status: ${MANGLIK_STATUS_WORDS[status as keyof typeof MANGLIK_STATUS_WORDS].en} (Mars in house 7 from Lagna).` });
   });
 
   it('lists all five rules in order for computed results', () => {

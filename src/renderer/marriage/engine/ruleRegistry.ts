@@ -3,7 +3,7 @@
 // between results, says how to read them, lists the methods applied and gives one confidence.
 import type { MarriageChartContext } from './chartContext';
 import type { MarriageDelay, MarriageType } from './delayAndType';
-import type { IndividualManglikResult } from './manglik';
+import { type IndividualManglikResult, MANGLIK_STATUS_WORDS } from './manglik';
 import type { D1D9Correlation, MarriagePromise } from './marriagePromise';
 import type { SpouseProfile } from './spouseProfile';
 import type { MarriageTimingResult } from './timingWindows';
@@ -115,14 +115,15 @@ export function evaluateRegisteredRules({ ctx = null, d1d9Result = null, delayRe
   if (manglikResult?.status === 'COMPUTED') {
     const mitigated = manglikResult.effectiveStatus === 'MITIGATED_MANGLIK';
     const house = manglikResult.fromLagna?.house ?? '-';
+    const words = manglikResult.effectiveStatus ? MANGLIK_STATUS_WORDS[manglikResult.effectiveStatus] : undefined;
     out.push(
       createRuleResult({
         ...head(RULES.manglik),
         weight: RULES.manglik.weight,
         state: mitigated ? RULE_STATES.MITIGATED : manglikResult.isManglik ? RULE_STATES.MATCHED : RULE_STATES.NOT_MATCHED,
         polarity: mitigated ? 'MITIGATION' : manglikResult.isManglik ? 'CHALLENGE' : 'POSITIVE',
-        explanationHi: `मांगलिक स्थिति: ${manglikResult.effectiveStatus} (लग्न से मंगल ${house}वें भाव में)।`,
-        explanationEn: `Manglik status: ${manglikResult.effectiveStatus} (Mars in house ${house} from Lagna).`,
+        explanationHi: `मांगलिक स्थिति: ${words?.hi ?? '-'} (लग्न से मंगल ${house}वें भाव में)।`,
+        explanationEn: `Manglik status: ${words?.en ?? '-'} (Mars in house ${house} from Lagna).`,
       }),
     );
   }

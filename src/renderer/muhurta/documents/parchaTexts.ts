@@ -101,7 +101,8 @@ export function manglikReasonIn(text: unknown, isHindi: boolean): string {
   if (isHindi || !t) return t;
   const lagna = /लग्न से (\d+)वें/.exec(t)?.[1];
   const moon = /चन्द्र से (\d+)वें/.exec(t)?.[1];
-  const places = [lagna ? `house ${lagna} from the lagna` : '', moon ? `house ${moon} from the Moon` : ''].filter(Boolean);
+  const venus = /शुक्र से (\d+)वें/.exec(t)?.[1];
+  const places = [lagna ? `house ${lagna} from the lagna` : '', moon ? `house ${moon} from the Moon` : '', venus ? `house ${venus} from Venus` : ''].filter(Boolean);
   return places.length ? `Mars in ${places.join(' and ')}` : t;
 }
 

@@ -1,6 +1,7 @@
 // The naming-ceremony document of a new-born: birth star and pada with the name syllable, the
 // signs and paya, gandmool, manglik and kaalsarp, ishta kaal, and the three sootika snan and four
 // naming days, each moved off a day the rules bar. Every date is counted in the birth zone.
+import { readManglik } from '../../../shared/manglik';
 import { CalculateAscendant } from '../../engine/ascendant';
 import { calculatePanchanga, type PanchangaRecord } from '../../engine/panchanga';
 import { NAAMAKSHAR, NAAMAKSHAR_HI } from '../../engine/avakhada';
@@ -21,7 +22,6 @@ export const HINDI_RASHIS: readonly string[] = withVariants(SIGN_NAMES_HI, { 10:
 export const NAMKARAN_FAVORABLE_NAKS = [0, 3, 4, 6, 7, 11, 12, 13, 14, 16, 20, 21, 22, 23, 25, 26];
 export const NAMKARAN_PROHIBITED_NAKS = [1, 2, 5, 8, 9, 17, 18, 24];
 const GANDMOOL = [0, 8, 9, 17, 18, 26];
-const MANGLIK_HOUSES = [1, 4, 7, 8, 12];
 
 // The parcha's Latin forms where they differ from the engine's: nakshatra and pada index.
 const PADA_LATIN: Readonly<Record<string, string>> = { '5,2': 'Nga', '19,3': 'Dha', '21,1': 'Khu', '25,3': 'Jna' };
@@ -469,12 +469,13 @@ export function calculateNamkaranParcha(input: NamkaranInput = {}): NamkaranParc
     ishtaKaal = `${Math.floor(d / 24)} घटी ${Math.floor((d % 24) * 2.5)} पल`;
   }
 
-  const marsSign = Math.floor(mod(longs[2] ?? 0, 360) / 30) % 12;
-  const fromLagna = houseFrom(ascSign, marsSign);
-  const fromMoon = houseFrom(moonSign, marsSign);
-  const byLagna = MANGLIK_HOUSES.includes(fromLagna);
-  const byMoon = MANGLIK_HOUSES.includes(fromMoon);
-  const manglikReason = byLagna && byMoon ? `लग्न से ${fromLagna}वें व चन्द्र से ${fromMoon}वें भाव में मंगल` : byLagna ? `लग्न से ${fromLagna}वें भाव में मंगल` : byMoon ? `चन्द्र से ${fromMoon}वें भाव में मंगल` : '';
+  // The one manglik reading of the child's chart; the reason names the points the dosha stands from.
+  const signAt = (slot: number) => (typeof longs[slot] === 'number' ? Math.floor(mod(longs[slot] as number, 360) / 30) % 12 : null);
+  const marsSign = signAt(2);
+  const manglik = marsSign === null ? undefined : readManglik({ lagna: ascSign, mars: marsSign, moon: moonSign, venus: signAt(5), jupiter: signAt(4) });
+  const POINT_HI = { lagna: 'लग्न', moon: 'चन्द्र', venus: 'शुक्र' } as const;
+  const counted = manglik ? [manglik.lagna, manglik.moon, manglik.venus].filter((p) => p && manglik.countedFrom.includes(p.point)) : [];
+  const manglikReason = counted.length ? `${counted.map((p) => `${POINT_HI[p?.point ?? 'lagna']} से ${p?.house}वें`).join(' व ')} भाव में मंगल` : '';
 
   const hasKaalsarp = hasKaalsarpYoga(longs.slice(0, 7).map((l) => l ?? 0), longs[7] ?? 0);
 
@@ -515,7 +516,7 @@ export function calculateNamkaranParcha(input: NamkaranInput = {}): NamkaranParc
     day21: findBestCeremonyDay(ctx, 21, [18, 19, 20, 21, 22, 23]),
     day30: findBestCeremonyDay(ctx, 30, [27, 28, 29, 30, 31, 32]),
     moolShantiDate: ddmmyyyy(civilOf(ut + 27 * DAY_MS, tz)),
-    isManglik: byLagna || byMoon,
+    isManglik: !!manglik?.isManglik,
     manglikReason,
     hasKaalsarp,
     calculatedPlanetsPos,

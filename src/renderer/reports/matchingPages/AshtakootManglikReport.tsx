@@ -1,29 +1,39 @@
 // The ashtakoot and manglik page: the guna table, then each person's Mars from the ascendant with
-// its cancellation and Jupiter's relief, the native first, and whether the two doshas balance.
+// the one manglik reading (where the dosha counts from and what cancels it), the native first, and
+// the couple's one manglik verdict.
 import { useMemo } from 'react';
+import { coupleManglik, MANGLIK_POINT_WORDS, MANGLIK_VERDICT_WORDS, type ManglikReading, manglikReadingOf } from '../../../shared/manglik';
 import { SIGN_NAMES_EN } from '../../engine/signTables';
 import { translateRasi } from '../../widgets/matching/kootCalculators';
 import type { ReportPageProps } from '../reportPages';
 import { GunaTable, PairLabels, useAshtakootPage } from './AshtakootParts';
 import { NONE } from './ashtakootRows';
-import { doshaStands, houseOrdinalWord, type MarsReading, marsReadingOf } from './manglikStatus';
+import { houseOrdinalWord } from './manglikStatus';
 
 const CELL = { padding: '4px 6px', borderBottom: '1px solid #e5e7eb', fontSize: 11, textAlign: 'left' } as const;
 
 interface PersonRow {
   side: 'native' | 'partner';
   label: string;
-  reading?: MarsReading;
+  reading?: ManglikReading;
 }
+
+const EXCEPTION_NAMES = {
+  HOUSE_SIGN: { en: 'Sign of the house', hi: 'भाव की राशि' },
+  LEO_AQUARIUS: { en: 'Leo or Aquarius', hi: 'सिंह या कुंभ' },
+  JOINED_JUPITER_MOON: { en: 'Joined by Jupiter or the Moon', hi: 'गुरु या चंद्र की युति' },
+  BENEFIC_IN_LAGNA: { en: 'Jupiter or Venus in the lagna', hi: 'लग्न में गुरु या शुक्र' },
+  BOTH_MANGLIK: { en: 'Both manglik', hi: 'दोनों मांगलिक' },
+} as const;
 
 function cells(r: PersonRow, hindi: boolean): string[] {
   const m = r.reading;
   if (!m) return [r.label, NONE, NONE, NONE, NONE, NONE];
-  const s = m.status;
-  const sign = SIGN_NAMES_EN[s.signName];
-  const cancelled = s.isCancelled ? (s.isExalted ? (hindi ? 'उच्च राशि' : 'Exaltation') : hindi ? 'स्वराशि' : 'Own Sign') : '--';
-  const jupiter = m.jupiterJoins ? (hindi ? 'गुरु-मंगल युति' : 'Jupiter joins Mars') : m.jupiterAspects ? (hindi ? 'मंगल पर गुरु दृष्टि' : 'Jupiter aspects Mars') : '--';
-  return [r.label, houseOrdinalWord(s.houseFromLagna, hindi ? 'Hindi' : 'English'), hindi ? translateRasi(sign, 'Hindi') : sign, s.isManglik ? (hindi ? 'हाँ' : 'Yes') : hindi ? 'नहीं' : 'No', cancelled, jupiter];
+  const sign = SIGN_NAMES_EN[m.marsSign];
+  const w = (t: { en: string; hi: string }) => (hindi ? t.hi : t.en);
+  const cancelled = m.exceptions.length ? [...new Set(m.exceptions.map((e) => w(EXCEPTION_NAMES[e.code])))].join(', ') : '--';
+  const counted = m.countedFrom.length ? m.countedFrom.map((p) => w(MANGLIK_POINT_WORDS[p])).join(', ') : '--';
+  return [r.label, houseOrdinalWord(m.lagna.house, hindi ? 'Hindi' : 'English'), hindi ? translateRasi(sign, 'Hindi') : sign, w(MANGLIK_VERDICT_WORDS[m.verdict]), cancelled, counted];
 }
 
 const HEAD = [
@@ -32,22 +42,23 @@ const HEAD = [
   { en: 'Mars Sign', hi: 'मंगल राशि' },
   { en: 'Manglik', hi: 'मांगलिक' },
   { en: 'Cancelled by', hi: 'दोष भंग' },
-  { en: 'Relief', hi: 'शमन' },
+  { en: 'Counted from', hi: 'दोष कहाँ से' },
 ];
 
 export function AshtakootManglikReport(props: ReportPageProps) {
   const { pair, koota, rows, accent, hindi } = useAshtakootPage(props, 'AshtakootManglikReport');
   const persons = useMemo<PersonRow[]>(
     () => [
-      { side: 'native', label: pair.nativeLabel, reading: marsReadingOf(pair.native) },
-      { side: 'partner', label: pair.partnerLabel, reading: marsReadingOf(pair.partner) },
+      { side: 'native', label: pair.nativeLabel, reading: manglikReadingOf(pair.native) },
+      { side: 'partner', label: pair.partnerLabel, reading: manglikReadingOf(pair.partner) },
     ],
     [pair],
   );
   const [n, p] = persons.map((r) => r.reading);
-  const balanced = n && p ? doshaStands(n.status) === doshaStands(p.status) : undefined;
-  const verdict = balanced === undefined ? NONE : balanced ? (hindi ? 'स्वीकार्य' : 'acceptable') : hindi ? 'स्वीकार्य नहीं' : 'not acceptable';
-  const relief = persons.filter((r) => r.reading && doshaStands(r.reading.status) && (r.reading.jupiterJoins || r.reading.jupiterAspects));
+  const couple = coupleManglik(n, p);
+  const verdict = couple === undefined ? NONE : couple.acceptable ? (hindi ? 'स्वीकार्य' : 'acceptable') : hindi ? 'स्वीकार्य नहीं' : 'not acceptable';
+  const reasons = persons.flatMap((r) => (r.reading?.exceptions ?? []).map((e) => ({ side: r.side, text: `${r.label}: ${hindi ? e.hi : e.en}` })));
+  if (couple?.exception) reasons.push({ side: 'native', text: hindi ? couple.exception.hi : couple.exception.en });
   return (
     <div data-report-page="AshtakootManglikReport" style={{ padding: '8px 12px', maxWidth: 580, margin: '0 auto' }}>
       <PairLabels koota={koota} accent={accent} />
@@ -76,11 +87,9 @@ export function AshtakootManglikReport(props: ReportPageProps) {
           ))}
         </tbody>
       </table>
-      {relief.map((r) => (
-        <p key={r.side} style={{ fontSize: 12, lineHeight: 1.5, margin: '8px 0 0', textIndent: 24 }} data-relief={r.side}>
-          {hindi
-            ? `${r.label} की कुंडली में गुरु मंगल ${r.reading?.jupiterJoins ? 'के साथ है' : 'को देखता है'}, जिससे मांगलिक दोष का प्रभाव कम होता है।`
-            : `In the horoscope of ${r.label} Jupiter ${r.reading?.jupiterJoins ? 'joins' : 'aspects'} Mars, which softens the manglik dosha.`}
+      {reasons.map((r) => (
+        <p key={r.text} style={{ fontSize: 12, lineHeight: 1.5, margin: '8px 0 0', textIndent: 24 }} data-exception={r.side}>
+          {r.text}
         </p>
       ))}
       <p data-testid="manglik-match" style={{ fontSize: 12, lineHeight: 1.5, margin: '8px 0 0', textIndent: 24 }}>

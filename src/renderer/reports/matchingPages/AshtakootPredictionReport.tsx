@@ -35,13 +35,12 @@ export function AshtakootPredictionReport(props: ReportPageProps) {
       </p>
       {f.cancellation && (
         <div data-testid="native-cancellation">
-          {f.cancellation.verses.map((v) => (
-            <p key={v} style={{ textAlign: 'center', fontWeight: 600, color: accent, margin: '2px 0', fontSize: 13 }}>
-              {v}
+          <p style={PARA}>{f.cancellation.rule}</p>
+          {f.cancellation.reasons.map((r) => (
+            <p key={r} style={PARA}>
+              {r}
             </p>
           ))}
-          <p style={PARA}>{f.cancellation.rule}</p>
-          <p style={PARA}>{f.cancellation.dignity}</p>
         </div>
       )}
     </div>

@@ -2,6 +2,7 @@
 // mirrored about the middle of the page (M0), and their running Vimshottari periods, birth charts,
 // guna points and manglik balance (M0-1).
 import type { CSSProperties } from 'react';
+import { coupleManglik, type ManglikReading, manglikReadingOf } from '../../../shared/manglik';
 import '../serifDevanagariFaces';
 import { KundliChart } from '../../widgets/charts/KundliChart';
 import { DASH, isNum } from '../chartPages/reportText';
@@ -21,7 +22,6 @@ import {
   formatGhati,
   formatHourText,
   formatLocalTimeCorrection,
-  isManglikByMarsHouse,
   mmPageColour,
   moonForDasha,
   PLANET_DEFS,
@@ -297,10 +297,11 @@ export function pointsLine(rows: readonly { name?: string; mark?: unknown }[]): 
   return `Points : ${sum.toFixed(2)}/36.0, Gana Dosh : ${yesNo(mark('Gana') < 6)}, Bhakoot Dosh : ${yesNo(mark('Bhakoot') < 7)}, Nadi Dosh : ${yesNo(mark('Nadi') < 8)}`;
 }
 
-/** The manglik line with the boy as "Male": acceptable when both or neither are manglik. */
-export function manglikLine(boy: boolean | undefined, girl: boolean | undefined): string {
-  const match = boy === undefined || girl === undefined ? DASH : boy === girl ? 'acceptable' : 'not acceptable';
-  return `Manglik Male : ${yesNo(boy)} Female : ${yesNo(girl)} Match : ${match}`;
+/** The manglik line with the boy as "Male", and the couple's one manglik verdict. */
+export function manglikLine(boy: ManglikReading | undefined, girl: ManglikReading | undefined): string {
+  const couple = coupleManglik(boy, girl);
+  const match = couple === undefined ? DASH : couple.acceptable ? 'acceptable' : 'not acceptable';
+  return `Manglik Male : ${yesNo(boy?.isManglik)} Female : ${yesNo(girl?.isManglik)} Match : ${match}`;
 }
 
 export function MM01Report(props: ReportPageProps) {
@@ -331,7 +332,7 @@ export function MM01Report(props: ReportPageProps) {
         {pointsLine(koot.rows)}
       </div>
       <div data-testid="mm01-manglik" style={{ color: colour, fontSize: 12, marginTop: 6, textAlign: 'center' }}>
-        {manglikLine(isManglikByMarsHouse(boyRec)?.isManglik, isManglikByMarsHouse(girlRec)?.isManglik)}
+        {manglikLine(manglikReadingOf(boyRec), manglikReadingOf(girlRec))}
       </div>
     </div>
   );

@@ -1,5 +1,7 @@
 // The mangala dosha pages: where Mars stands from the ascendant, the Moon and Venus for the boy and
-// the girl, and each person's verdict with the pair's, as the Kundli Milan view judges them.
+// the girl, and each person's verdict with the pair's, from the one manglik reading; the Kundli
+// Milan view's intensity and percentage stand beside them under their own names.
+import { MANGLIK_VERDICT_WORDS, type MarsFrom } from '../../../shared/manglik';
 import { calcMangalDosha, compareMangalRaman, type MangalDoshaResult } from '../../widgets/matching/milan/mangalDosha';
 import type { ReportPageProps } from '../reportPages';
 import { personLabel } from './MatchingBirthChartPlanetaryReport';
@@ -46,11 +48,16 @@ function PeopleHead({ people, first }: { people: readonly Person[]; first: strin
 const yes = (flag: boolean, hi: boolean) => (flag ? (hi ? 'हाँ' : 'Yes') : hi ? 'नहीं' : 'No');
 
 function Consideration({ people, hi }: { people: [Person, Person]; hi: boolean }) {
-  const rows: [string, string, (d: MangalDoshaResult) => number, (d: MangalDoshaResult) => boolean][] = [
-    ['From Lagna', 'लग्न से', (d) => d.hFromLagna, (d) => d.isFromLagna],
-    ['From Moon', 'चंद्र से', (d) => d.hFromMoon, (d) => d.isFromMoon],
-    ['From Venus', 'शुक्र से', (d) => d.hFromVenus, (d) => d.isFromVenus],
+  const rows: [string, string, (d: MangalDoshaResult) => MarsFrom | null | undefined][] = [
+    ['From Lagna', 'लग्न से', (d) => d.reading?.lagna],
+    ['From Moon', 'चंद्र से', (d) => d.reading?.moon],
+    ['From Venus', 'शुक्र से', (d) => d.reading?.venus],
   ];
+  const cell = (p: MarsFrom | null | undefined) => {
+    if (!p) return '—';
+    const state = p.counts ? (hi ? 'मांगलिक' : 'Manglik') : p.excepted ? (hi ? 'अपवाद से दोष नहीं' : 'Exempt by its sign') : hi ? 'अमांगलिक' : 'Not Manglik';
+    return `${hi ? `भाव ${p.house}` : `House ${p.house}`} — ${state}`;
+  };
   return (
     <section data-section="consideration">
       <h2 style={{ textAlign: 'center', color: '#990000', fontSize: 17, margin: '4px 0 6px' }}>{hi ? 'मंगल दोष विचार' : 'Mangala Dosha - Consideration'}</h2>
@@ -62,12 +69,12 @@ function Consideration({ people, hi }: { people: [Person, Person]; hi: boolean }
       <table style={{ width: '100%', borderCollapse: 'collapse' }} data-testid="mangala-houses">
         <PeopleHead people={people} first={hi ? 'मंगल की स्थिति' : 'Mars counted'} />
         <tbody>
-          {rows.map(([en, hiLabel, house, manglik]) => (
+          {rows.map(([en, hiLabel, from]) => (
             <tr key={en}>
               <td style={{ ...CELL, fontWeight: 600 }}>{hi ? hiLabel : en}</td>
               {people.map((p) => (
                 <td key={p.who} style={{ ...CELL, textAlign: 'center' }}>
-                  {hi ? `भाव ${house(p.dosha)}` : `House ${house(p.dosha)}`} — {manglik(p.dosha) ? (hi ? 'मांगलिक' : 'Manglik') : hi ? 'अमांगलिक' : 'Not Manglik'}
+                  {cell(from(p.dosha))}
                 </td>
               ))}
             </tr>
@@ -82,10 +89,11 @@ function Results({ people, hi }: { people: [Person, Person]; hi: boolean }) {
   const [boy, girl] = people;
   const parity = compareMangalRaman(boy.dosha, girl.dosha, boy.record as never, girl.record as never);
   const rows: [string, string, (d: MangalDoshaResult) => string][] = [
-    ['Manglik', 'मांगलिक', (d) => yes(d.isManglik, hi)],
-    ['Dosha cancelled', 'दोष भंग', (d) => (d.isManglik ? yes(d.isCancelled, hi) : '--')],
+    ['Verdict', 'निर्णय', (d) => (d.reading ? (hi ? MANGLIK_VERDICT_WORDS[d.reading.verdict].hi : MANGLIK_VERDICT_WORDS[d.reading.verdict].en) : '—')],
+    ['Manglik', 'मांगलिक', (d) => (d.reading ? yes(d.isManglik, hi) : '—')],
+    ['Dosha cancelled', 'दोष भंग', (d) => (d.reading?.inManglikHouse ? yes(d.isCancelled, hi) : '--')],
     ['Intensity (Raman units)', 'तीव्रता (रमण इकाइयाँ)', (d) => String(d.ramanUnits)],
-    ['Manglik percentage', 'मांगलिक प्रतिशत', (d) => `${d.northPct}%`],
+    ['North-Indian percentage, from the lagna', 'उत्तर भारतीय प्रतिशत, लग्न से', (d) => `${d.northPct}%`],
   ];
   return (
     <section data-section="results">

@@ -17,7 +17,7 @@ import { AshtakootPredictionReport } from './AshtakootPredictionReport';
 import { ashtakootFindings, getAshtakootPredictionPageCount, lordsFriendly, vargaOf } from './ashtakootPrediction';
 import { ashtakootDisplayRows, formatKootValue, graphTotalText, markCell } from './ashtakootRows';
 import { KootPredictionReport } from './KootPredictionReport';
-import { ascendantLongitudeOf, manglikStatusOf, marsLongitudeOf } from './manglikStatus';
+import { manglikReadingOf } from '../../../shared/manglik';
 import { type KootPair, loadMatchingPair, MATCHING_PAGE_SETTINGS } from './matchingPair';
 
 afterEach(cleanup);
@@ -32,7 +32,8 @@ const BRIDE = { ...chartAt('1993-04-21T02:15:00Z', 21.1458, 79.0882), name: 'Ana
 const sum = (rows: readonly KootaScore[]) => rows.reduce((s, r) => s + r.mark, 0);
 
 /** A record with only the ascendant (slot 8), Mars (slot 2) and the Moon (slot 1). */
-const marsChart = (ascendant: number, mars: number, name: string, moon = 10) => ({ name, niryaanL: [0, moon, mars, 0, 200, 0, 0, 0, ascendant] });
+// Jupiter in Libra, Venus in Scorpio: out of the lagnas and of Mars's signs these cases use.
+const marsChart = (ascendant: number, mars: number, name: string, moon = 10) => ({ name, niryaanL: [0, moon, mars, 0, 200, 230, 0, 0, ascendant] });
 
 /** A pair scored with given marks, the names' koota records standing in. */
 function scoredPair(marks: Readonly<Record<string, number>>, native = marsChart(5, 125, 'Arun'), partner = marsChart(5, 125, 'Bela')): [ReturnType<typeof loadMatchingPair>, KootPair] {
@@ -71,23 +72,6 @@ describe('printed rows', () => {
     expect(rows.map((r) => [r.key, r.mark, r.dosha])).toEqual([
       ['Varna', 1, '--'], ['Vashya', 0, '--'], ['Tara', 0, '--'], ['Yoni', 0, '--'], ['Maitri', 0, '--'], ['Gana', 0, 'Yes'], ['Bhakoot', 7, '--'], ['Nadi', 0, 'Yes'],
     ]);
-  });
-});
-
-describe('longitude readers', () => {
-  it.each([
-    ['a lagna sign', { lagna: 5 }, 135],
-    ['a lagna longitude', { lagna: 200 }, 200],
-    ['nothing', {}, 0],
-    ['a stored 0 before the lagna', { niryaanL: [1, 2, 3, 4, 5, 6, 7, 8, 0], lagna: 5 }, 0],
-  ])('the ascendant of %s is %s', (_, record, expected) => {
-    expect(ascendantLongitudeOf(record)).toBe(expected);
-  });
-
-  it('Mars falls to the middle of a sign only where the record has none', () => {
-    expect(marsLongitudeOf({})).toBe(105);
-    expect(marsLongitudeOf({}, 10)).toBe(285);
-    expect(marsLongitudeOf({ raw: { natalGrahas: [0, 0, 0] } })).toBe(0);
   });
 });
 
@@ -150,14 +134,15 @@ describe('the ashtakoot prediction', () => {
     expect(f.doshaSentences.at(-1)).toBe(`Ashtakoot matching suggests that match between Arun and Bela is ${acceptable ? 'Acceptable' : 'Not Acceptable'}.`);
   });
 
-  it('ascendant in Cancer with Mars in Capricorn: the seventh house, exalted, two pages, the first ending in "Exaltation"', () => {
+  it('ascendant in Cancer with Mars in Capricorn: the seventh house, whose sign exempts it, two pages, the first ending in the exception', () => {
     const native = marsChart(95, 275, 'Arun');
-    expect(manglikStatusOf(native)).toMatchObject({ houseFromLagna: 7, isManglik: true, isExalted: true, isCancelled: true });
+    expect(manglikReadingOf(native)).toMatchObject({ verdict: 'cancelled', lagna: { house: 7, excepted: true } });
     expect(getAshtakootPredictionPageCount(native)).toBe(2);
     const { container } = render(<AshtakootPredictionReport natalData={native} partnerNatalData={marsChart(5, 125, 'Bela')} page={1} />);
     const paragraphs = [...container.querySelectorAll('p')].map((p) => p.textContent);
-    expect(paragraphs.at(-1)).toBe('Mars in the Horoscope of Arun is placed in Exaltation hence Manglik Dosha looses its strength.');
-    expect(container.textContent).toContain('विघटयति तद् गृहेशो');
+    expect(container.querySelector('[data-testid="native-manglik"]')?.textContent).toBe('Arun is not Manglik: Mars is positioned in the Seventh house from Lagna, but the dosha is cancelled.');
+    expect(paragraphs.at(-2)).toBe('The manglik dosha is cancelled (B. V. Raman, Muhurtha, chapter on marriage (Kuja Dosha)):');
+    expect(paragraphs.at(-1)).toBe('Mars in the 7th house from the lagna is in Capricorn, where that house gives no dosha.');
     expect(container.querySelector('[data-testid="conclusion"]')).toBeNull();
     cleanup();
     const second = render(<AshtakootPredictionReport natalData={native} partnerNatalData={marsChart(5, 125, 'Bela')} page={2} language="Hindi" />);
@@ -221,16 +206,16 @@ describe('the ashtakoot prediction', () => {
 });
 
 describe('the manglik page', () => {
-  it('shows each person\'s Mars house, its cancellation and Jupiter\'s relief, the native first', () => {
-    // Mars in Cancer, the fourth from an Aries ascendant; Jupiter in Pisces casts its fifth-sign glance on it.
-    const native = { name: 'Arun', niryaanL: [0, 10, 95, 0, 335, 0, 0, 0, 5] };
+  it('shows each person\'s Mars house, the one reading\'s verdict, what cancels it and where it counts from, the native first', () => {
+    // Mars in Cancer, the fourth from an Aries ascendant and an Aries Moon; Jupiter's glance from Pisces cancels nothing.
+    const native = { name: 'Arun', niryaanL: [0, 10, 95, 0, 335, 230, 0, 0, 5] };
     const { container } = render(<AshtakootManglikReport natalData={native} partnerNatalData={marsChart(95, 275, 'Bela')} />);
     const rows = [...container.querySelectorAll('[data-testid="mars-table"] tbody tr')].map((r) => [...r.querySelectorAll('td')].map((c) => c.textContent));
     expect(rows).toEqual([
-      ['Arun', 'Fourth', 'Cancer', 'Yes', '--', 'Jupiter aspects Mars'],
-      ['Bela', 'Seventh', 'Capricorn', 'Yes', 'Exaltation', '--'],
+      ['Arun', 'Fourth', 'Cancer', 'Manglik', '--', 'the lagna, the Moon'],
+      ['Bela', 'Seventh', 'Capricorn', 'Manglik dosha cancelled', 'Sign of the house', '--'],
     ]);
-    expect(container.querySelector('[data-relief="native"]')).not.toBeNull();
+    expect(container.querySelector('[data-exception="partner"]')?.textContent).toBe('Bela: Mars in the 7th house from the lagna is in Capricorn, where that house gives no dosha.');
     expect(container.querySelector('[data-testid="manglik-match"]')?.textContent).toBe('Manglik match suggests that match between Arun and Bela is not acceptable.');
   });
 

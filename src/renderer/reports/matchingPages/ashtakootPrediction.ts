@@ -3,7 +3,8 @@
 import { NATURAL_FRIEND_NAMES } from '../../engine/friendship';
 import type { ReportPageProps } from '../reportPages';
 import { engineRow } from './ashtakootRows';
-import { houseOrdinalWord, type ManglikStatus, manglikBalance, manglikStatusOf } from './manglikStatus';
+import { coupleManglik, MANGLIK_SOURCE, manglikReadingOf } from '../../../shared/manglik';
+import { manglikSentence } from './manglikStatus';
 import { type KootPair, loadMatchingNative, MATCHING_PAGE_SETTINGS, type MatchingPair } from './matchingPair';
 
 /** The friends of each sign lord: the natural friendships of the seven grahas. */
@@ -24,12 +25,11 @@ export const vargaOf = (nakIndex: unknown) => (typeof nakIndex === 'number' ? (N
 /** The total that makes the ashtakoot match acceptable. */
 export const ACCEPTABLE_TOTAL = 18;
 
-const VERSES = ['तनुर्धनुमदमायुर्लाभ व्ययगः कुजस्तु दाम्पत्यम् ।', 'विघटयति तद् गृहेशो न विघटयति तुंगमित्रगेहेवा।।'] as const;
-
 export interface NativeCancellation {
-  verses: readonly string[];
+  /** The rule the cancellation follows, with its book. */
   rule: string;
-  dignity: string;
+  /** How each exception meets the native's chart. */
+  reasons: string[];
 }
 
 export interface AshtakootFindings {
@@ -43,13 +43,6 @@ export interface AshtakootFindings {
   manglikMatch: string;
   conclusion: string;
   twoPages: boolean;
-}
-
-function manglikSentence(label: string, s: ManglikStatus | undefined, hi: boolean): string {
-  if (!s) return hi ? `${label} की मांगलिक स्थिति — है, क्योंकि जन्म के ग्रह-स्पष्ट ज्ञात नहीं हैं।` : `The manglik status of ${label} is — since the birth positions are not known.`;
-  const ord = houseOrdinalWord(s.houseFromLagna, hi ? 'Hindi' : 'English');
-  if (hi) return `${label} ${s.isManglik ? 'मांगलिक हैं' : 'मांगलिक नहीं हैं'} क्योंकि मंगल लग्न से ${ord} भाव में स्थित है।`;
-  return `${label} is ${s.isManglik ? 'Manglik' : 'not Manglik'} since Mars is positioned in the ${ord} house from Lagna.`;
 }
 
 function conclusionOf(acceptable: boolean | undefined, balanced: boolean | undefined, hi: boolean): string {
@@ -112,23 +105,21 @@ export function ashtakootFindings(pair: MatchingPair, koota: KootPair, language?
     );
   }
 
-  const n = manglikStatusOf(pair.native);
-  const p = manglikStatusOf(pair.partner);
-  const balanced = manglikBalance(n, p);
-  const cancellation: NativeCancellation | undefined = n?.isCancelled
-    ? {
-        verses: VERSES,
-        rule: hi ? 'यदि मंगल अपने ही भाव या उच्च राशि में हो तो मांगलिक प्रभाव समाप्त हो जाता है।' : 'Manglik effect gets cancelled in case Mars is in his own sign or exalted.',
-        dignity: hi
-          ? `कुंडली में मंगल ${n.isExalted ? 'उच्च राशि' : 'स्वराशि'} में स्थित है, इसलिए मांगलिक दोष का प्रभाव समाप्त हो जाता है।`
-          : `Mars in the Horoscope of ${pair.nativeLabel} is placed in ${n.isExalted ? 'Exaltation' : 'Own Sign'} hence Manglik Dosha looses its strength.`,
-      }
-    : undefined;
+  const n = manglikReadingOf(pair.native);
+  const p = manglikReadingOf(pair.partner);
+  const balanced = coupleManglik(n, p)?.acceptable;
+  const cancellation: NativeCancellation | undefined =
+    n?.verdict === 'cancelled'
+      ? {
+          rule: hi ? `मांगलिक दोष का परिहार (${MANGLIK_SOURCE.hi}):` : `The manglik dosha is cancelled (${MANGLIK_SOURCE.en}):`,
+          reasons: n.exceptions.map((e) => (hi ? e.hi : e.en)),
+        }
+      : undefined;
   const matchVerdict = balanced === undefined ? '—' : balanced ? (hi ? 'स्वीकार्य' : 'acceptable') : hi ? 'स्वीकार्य नहीं' : 'not acceptable';
   return {
     doshaSentences: sentences,
     acceptable,
-    nativeManglik: manglikSentence(pair.nativeLabel, n, hi),
+    nativeManglik: manglikSentence(pair.nativeLabel, n, hi, !cancellation),
     cancellation,
     partnerManglik: manglikSentence(pair.partnerLabel, p, hi),
     manglikMatch: hi
@@ -146,5 +137,5 @@ export function ashtakootFindings(pair: MatchingPair, koota: KootPair, language?
 export function getAshtakootPredictionPageCount(natalData: unknown, partnerNatalData?: unknown): number {
   const props: ReportPageProps = { natalData, partnerNatalData };
   const native = loadMatchingNative(props, MATCHING_PAGE_SETTINGS.getAshtakootPredictionPageCount);
-  return manglikStatusOf(native.record)?.isCancelled ? 2 : 1;
+  return manglikReadingOf(native.record)?.verdict === 'cancelled' ? 2 : 1;
 }

@@ -111,12 +111,13 @@ describe('the mangala house record', () => {
 });
 
 describe('the mangala dosha cancellations', () => {
-  const clear = person({ ma: 100, mo: 200, ju: 250, ve: 300, asc: 35 }, 'female', 'Girl A'); // Mars in the 3rd
+  // Mars in the 3rd from the ascendant, the 10th from the Moon and Venus.
+  const clear = person({ ma: 100, mo: 200, ju: 250, ve: 200, asc: 35 }, 'female', 'Girl A');
   it.each([
-    ['Mars in the 2nd in Gemini', { ma: 70, mo: 200, ju: 250, ve: 300, asc: 35 }, ['the 2nd house in Gemini']],
-    ['Mars in the 7th in Leo', { ma: 130, mo: 200, ju: 250, ve: 280, asc: 310 }, ['Mars is in Leo, in the 7th house']],
-    ['Mars with Jupiter in the 7th', { ma: 215, mo: 20, ju: 220, ve: 300, asc: 35 }, ['joined by Jupiter in the 7th house']],
-    ['Jupiter in the ascendant, Mars in the 4th in Cancer', { ma: 100, mo: 200, ju: 10, ve: 300, asc: 10 }, ['Jupiter stands in the ascendant']],
+    ['Mars in the 2nd in Gemini', { ma: 70, mo: 200, ju: 250, ve: 300, asc: 35 }, ['Mars in the 2nd house from the lagna is in Gemini, where that house gives no dosha.']],
+    ['Mars in the 7th in Leo', { ma: 130, mo: 200, ju: 250, ve: 280, asc: 310 }, ['Mars is in Leo, where it gives no dosha at all.']],
+    ['Mars with Jupiter in the 7th', { ma: 215, mo: 20, ju: 220, ve: 300, asc: 35 }, ['Mars is joined by Jupiter, which counteracts the dosha.']],
+    ['Jupiter in the ascendant, Mars in the 4th in Cancer', { ma: 100, mo: 200, ju: 10, ve: 300, asc: 10 }, ['Jupiter stands in the lagna, which counteracts the dosha.']],
   ])('%s', (_, boy, reasons) => {
     const list = mangalaCancellations(person(boy, 'male', 'Boy A'), clear, 'English');
     expect(list.map((r) => r.reason)).toEqual(reasons.map((t) => expect.stringContaining(t)));
@@ -124,7 +125,7 @@ describe('the mangala dosha cancellations', () => {
   });
 
   it('a Mars in the 3rd has no dosha to cancel, whatever joins it', () => {
-    expect(mangalaCancellations(person({ ma: 100, ju: 100, asc: 35 }, 'male', 'Boy A'), clear)).toEqual([]);
+    expect(mangalaCancellations(person({ ma: 100, ju: 100, mo: 40, ve: 40, asc: 35 }, 'male', 'Boy A'), clear)).toEqual([]);
   });
 
   it('the dosha in both charts cancels itself; a bride as the native still reads the boy first', () => {
@@ -133,7 +134,7 @@ describe('the mangala dosha cancellations', () => {
     expect(mangalaCancellations(ninthGirl, sixthBoy)).toEqual([]);
     const manglikBoy = person({ ma: 215, mo: 20, ju: 20, ve: 20, asc: 35 }, 'male', 'Boy B'); // Scorpio: the 7th
     const both = mangalaCancellations(person({ ma: 5, mo: 200, ju: 250, ve: 250, asc: 35 }, 'female', 'Girl C'), manglikBoy, 'English');
-    expect(both.at(-1)?.reason).toBe('Mars stands in the 7th house of Boy B and in the 12th house of Girl C: both charts carry the dosha.');
+    expect(both.at(-1)?.reason).toBe('The dosha stands in both charts, and so cancels itself.');
     expect(mangalaCancellations(person({ ma: 5, mo: 200, ju: 250, ve: 250, asc: 35 }, 'female', 'Girl C'), manglikBoy, 'Hindi').at(-1)?.translation).toContain('दोनों की कुंडली में मंगल दोष');
   });
 

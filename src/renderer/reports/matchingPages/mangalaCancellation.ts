@@ -1,8 +1,8 @@
 // The houses of one person's bodies from the ascendant, and the classical exceptions that cancel
-// or soften a Mars placed in a dosha house, read from the boy's and the girl's house records.
-import { MANGLIK_HOUSES } from '../../../shared/astrologyRules';
-import { englishOrdinal } from '../../engine/ordinals';
-import { houseFromSign, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
+// a Mars placed in a dosha house: those the one manglik reading finds in the boy's and the girl's
+// charts, and the couple's own.
+import { coupleManglik, MANGLIK_HOUSES, MANGLIK_SOURCE, type ManglikException, manglikReadingOf } from '../../../shared/manglik';
+import { houseFromSign } from '../../engine/signTables';
 import { getLagnaLong, getLong, P_JU, P_KE, P_MA, P_ME, P_MO, P_RA, P_SA, P_SU, P_VE } from '../../widgets/matching/milan/milanAccessors';
 import { personLabel } from './MatchingBirthChartPlanetaryReport';
 import { assignBoyGirl } from './matchingReportLabels';
@@ -70,101 +70,41 @@ export function mangalaHouseRecord(chart: Rec, name: string): MangalaHouseRecord
 
 export const hasMarsDosha = (r: MangalaHouseRecord) => MANGLIK_HOUSES.includes(r.marsHouse);
 
-const RAMAN = { en: 'B.V. Raman, Muhurtha, "The so-called Kuja Dosha"', hi: 'बी.वी. रमन, मुहूर्त, "कुज दोष" अध्याय' };
+const SOURCE = (hi: boolean) => (hi ? MANGLIK_SOURCE.hi : MANGLIK_SOURCE.en);
 
-/**
- * The houses of B.V. Raman's exceptions (Muhurtha, on the so-called Kuja Dosha): Mars in the
- * house gives no dosha in the signs named.
- */
-const SIGN_EXCEPTIONS: Readonly<Record<number, readonly number[]>> = { 2: [2, 5], 4: [0, 7], 7: [9, 3], 8: [8, 11], 12: [1, 6] };
+/** The rule of each exception, in the page's language; the reason says how it meets the chart. */
+const RULE_TEXTS: Readonly<Record<ManglikException['code'], { en: string; hi: string }>> = {
+  HOUSE_SIGN: {
+    en: 'Mars gives no dosha in the 2nd house in Gemini or Virgo, in the 4th in Aries or Scorpio, in the 7th in Capricorn or Cancer, in the 8th in Sagittarius or Pisces, in the 12th in Taurus or Libra.',
+    hi: 'द्वितीय भाव में मिथुन या कन्या, चतुर्थ में मेष या वृश्चिक, सप्तम में मकर या कर्क, अष्टम में धनु या मीन और द्वादश में वृषभ या तुला राशि का मंगल दोष नहीं देता।',
+  },
+  LEO_AQUARIUS: { en: 'In Leo and in Aquarius Mars produces no dosha at all.', hi: 'सिंह और कुंभ राशि में मंगल कोई दोष नहीं देता।' },
+  JOINED_JUPITER_MOON: { en: 'The dosha is counteracted when Mars is joined by Jupiter or by the Moon.', hi: 'मंगल के साथ गुरु या चंद्र की युति हो तो दोष का प्रभाव मिट जाता है।' },
+  BENEFIC_IN_LAGNA: { en: 'Jupiter or Venus in the ascendant counteracts the dosha.', hi: 'लग्न में गुरु या शुक्र हो तो दोष का प्रभाव मिट जाता है।' },
+  BOTH_MANGLIK: { en: 'When the dosha is present in the charts of both the bride and the bridegroom, it is cancelled.', hi: 'जब वर और कन्या दोनों की कुंडली में मंगल दोष हो, तो दोष निरस्त हो जाता है।' },
+};
 
-const signName = (s: number, hi: boolean) => (hi ? SIGN_NAMES_HI[s] : SIGN_NAMES_EN[s]);
-const houseWord = (h: number, hi: boolean) => (hi ? `${h}वें भाव` : `the ${englishOrdinal(h)} house`);
-
-function rule(hi: boolean, en: string, hiText: string, reasonEn: string, reasonHi: string): CancellationReason {
-  return { shloka: '', translation: `${hi ? hiText : en} (${hi ? RAMAN.hi : RAMAN.en})`, reason: hi ? reasonHi : reasonEn };
-}
-
-/** The exceptions that hold in one person's chart, Mars being in a dosha house from the ascendant. */
-function ownReasons(r: MangalaHouseRecord, hi: boolean): CancellationReason[] {
-  if (!hasMarsDosha(r)) return [];
-  const out: CancellationReason[] = [];
-  const mars = `${houseWord(r.marsHouse, hi)}`;
-  const signs = SIGN_EXCEPTIONS[r.marsHouse];
-  if (signs?.includes(r.marsSign)) {
-    out.push(
-      rule(
-        hi,
-        `Mars gives no dosha in the 2nd house in Gemini or Virgo, in the 4th in Aries or Scorpio, in the 7th in Capricorn or Cancer, in the 8th in Sagittarius or Pisces, in the 12th in Taurus or Libra.`,
-        'द्वितीय भाव में मिथुन या कन्या, चतुर्थ में मेष या वृश्चिक, सप्तम में मकर या कर्क, अष्टम में धनु या मीन और द्वादश में वृषभ या तुला राशि का मंगल दोष नहीं देता।',
-        `${r.name}: Mars stands in ${mars} in ${signName(r.marsSign, false)}.`,
-        `${r.name}: मंगल ${mars} में ${signName(r.marsSign, true)} राशि में है।`,
-      ),
-    );
-  }
-  if (r.marsSign === 4 || r.marsSign === 10) {
-    out.push(
-      rule(
-        hi,
-        'In Leo and in Aquarius Mars produces no dosha at all.',
-        'सिंह और कुंभ राशि में मंगल कोई दोष नहीं देता।',
-        `${r.name}: Mars is in ${signName(r.marsSign, false)}, in ${mars}.`,
-        `${r.name}: मंगल ${signName(r.marsSign, true)} राशि में, ${mars} में है।`,
-      ),
-    );
-  }
-  const withJupiter = r.jupiterHouse === r.marsHouse;
-  const withMoon = r.moonHouse === r.marsHouse;
-  if (withJupiter || withMoon) {
-    const partnerEn = withJupiter && withMoon ? 'Jupiter and the Moon' : withJupiter ? 'Jupiter' : 'the Moon';
-    const partnerHi = withJupiter && withMoon ? 'गुरु और चंद्र' : withJupiter ? 'गुरु' : 'चंद्र';
-    out.push(
-      rule(
-        hi,
-        'The dosha is counteracted when Mars is joined by Jupiter or by the Moon.',
-        'मंगल के साथ गुरु या चंद्र की युति हो तो दोष का प्रभाव मिट जाता है।',
-        `${r.name}: Mars is joined by ${partnerEn} in ${mars}.`,
-        `${r.name}: ${mars} में मंगल के साथ ${partnerHi} है।`,
-      ),
-    );
-  }
-  if (r.jupiterHouse === 1 || r.venusHouse === 1) {
-    const bodyEn = r.jupiterHouse === 1 && r.venusHouse === 1 ? 'Jupiter and Venus stand' : r.jupiterHouse === 1 ? 'Jupiter stands' : 'Venus stands';
-    const bodyHi = r.jupiterHouse === 1 && r.venusHouse === 1 ? 'गुरु और शुक्र' : r.jupiterHouse === 1 ? 'गुरु' : 'शुक्र';
-    out.push(
-      rule(
-        hi,
-        'Jupiter or Venus in the ascendant counteracts the dosha.',
-        'लग्न में गुरु या शुक्र हो तो दोष का प्रभाव मिट जाता है।',
-        `${r.name}: ${bodyEn} in the ascendant.`,
-        `${r.name}: लग्न में ${bodyHi} है।`,
-      ),
-    );
-  }
-  return out;
+function reasonOf(e: ManglikException, who: string | undefined, hi: boolean): CancellationReason {
+  const rule = RULE_TEXTS[e.code];
+  const text = hi ? e.hi : e.en;
+  return { shloka: '', translation: `${hi ? rule.hi : rule.en} (${SOURCE(hi)})`, reason: who ? `${who}: ${text}` : text };
 }
 
 /**
- * The cancellations that apply to the pair: each person's own exceptions (boy first), then the
- * dosha present in both charts, which Raman counts as cancelling itself.
+ * The cancellations that apply to the pair, from the one manglik reading of each: each person's
+ * own exceptions (boy first), then the dosha standing in both charts, which cancels itself.
  */
 export function mangalaCancellations(natalData: Rec, partnerNatalData: Rec, language?: string): CancellationReason[] {
   const hi = language === 'Hindi';
   const nativeBoy = assignBoyGirl(natalData, partnerNatalData);
   const [boyRec, girlRec] = nativeBoy ? [natalData, partnerNatalData] : [partnerNatalData, natalData];
-  const boy = mangalaHouseRecord(boyRec, personLabel(boyRec, 'boy', language));
-  const girl = mangalaHouseRecord(girlRec, personLabel(girlRec, 'girl', language));
-  const out = [...ownReasons(boy, hi), ...ownReasons(girl, hi)];
-  if (hasMarsDosha(boy) && hasMarsDosha(girl)) {
-    out.push(
-      rule(
-        hi,
-        'When the dosha is present in the charts of both the bride and the bridegroom, it is cancelled.',
-        'जब वर और कन्या दोनों की कुंडली में मंगल दोष हो, तो दोष निरस्त हो जाता है।',
-        `Mars stands in the ${englishOrdinal(boy.marsHouse)} house of ${boy.name} and in the ${englishOrdinal(girl.marsHouse)} house of ${girl.name}: both charts carry the dosha.`,
-        `${boy.name} की कुंडली में मंगल ${boy.marsHouse}वें भाव में और ${girl.name} की कुंडली में ${girl.marsHouse}वें भाव में है: दोनों में दोष है।`,
-      ),
-    );
-  }
+  const boy = manglikReadingOf(boyRec);
+  const girl = manglikReadingOf(girlRec);
+  const out = [
+    ...(boy?.exceptions ?? []).map((e) => reasonOf(e, personLabel(boyRec, 'boy', language), hi)),
+    ...(girl?.exceptions ?? []).map((e) => reasonOf(e, personLabel(girlRec, 'girl', language), hi)),
+  ];
+  const couple = coupleManglik(boy, girl);
+  if (couple?.exception) out.push(reasonOf(couple.exception, undefined, hi));
   return out;
 }

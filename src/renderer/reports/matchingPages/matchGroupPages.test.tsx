@@ -18,7 +18,7 @@ import { MatchingBirthChartPlanetaryReport } from './MatchingBirthChartPlanetary
 import { dashkootSummary, MatchingDashKootaTableReport } from './MatchingDashKootaTableReport';
 import { MatchingMangalaDoshaReport } from './MatchingMangalaDoshaReport';
 import { MatchingMoonChartNavamshaDashasReport } from './MatchingMoonChartNavamshaDashasReport';
-import { marsDoshaScore, saptapadiOf } from './saptapadi';
+import { saptapadiOf } from './saptapadi';
 
 afterEach(cleanup);
 beforeEach(() => localStorage.clear());
@@ -97,20 +97,6 @@ describe('the dashkoota table', () => {
 
 describe('the saptapadi', () => {
   it.each([
-    ['Mars at 10° Aries, ascendant 25° Aries: the twelfth by longitude', 0.6, { ma: 10, asc: 25, mo: 100, ve: 100 }],
-    ['Mars at 20° Aries, ascendant 25° Pisces: the first', 0.6, { ma: 20, asc: 355, mo: 100, ve: 100 }],
-    ['from the ascendant and Venus', 0.9, { ma: 20, asc: 355, mo: 100, ve: 15 }],
-    ['no manglik house', 0, { ma: 100, asc: 35, mo: 40, ve: 40 }],
-  ])('%s scores %s', (_, score, g) => {
-    expect(marsDoshaScore(longitudes(g))).toBe(score);
-  });
-
-  it('a record without niryaanL counts houses by sign', () => {
-    expect(marsDoshaScore({ vargas: { d1: [0, 2, 0, 0, 0, 2, 0, 0, 0] } })).toBe(0.6);
-    expect(marsDoshaScore(undefined)).toBe(0);
-  });
-
-  it.each([
     ['one sign', 1, 100, 105],
     ['the girl\'s in the second from the boy\'s', 0, 100, 130],
   ])('Jupiters in %s: both Jupiter rows gain %s', (_, gained, boyJup, girlJup) => {
@@ -119,9 +105,11 @@ describe('the saptapadi', () => {
   });
 
   it.each([
-    ['0.4', '0.0', 0, { ma: 100, asc: 35, mo: 100, ve: 40 }, { ma: 100, asc: 35, mo: 40, ve: 40 }],
-    ['0.0', '0.0', 1, { ma: 100, asc: 35, mo: 40, ve: 40 }, { ma: 100, asc: 35, mo: 40, ve: 40 }],
-  ])('Mars scores %s and %s gain %s', (b, g, gained, boy, girl) => {
+    // The boy's Mars in Cancer is the 4th from his Aries Moon; from a Taurus lagna and Moon and a Libra Venus it is the 3rd and the 10th.
+    ['Manglik', 'Not Manglik', 0, { ma: 100, asc: 35, mo: 10, ve: 200, ju: 200 }, { ma: 100, asc: 35, mo: 40, ve: 200, ju: 200 }],
+    ['Not Manglik', 'Not Manglik', 1, { ma: 100, asc: 35, mo: 40, ve: 200, ju: 200 }, { ma: 100, asc: 35, mo: 40, ve: 200, ju: 200 }],
+    ['Manglik', 'Manglik', 1, { ma: 100, asc: 35, mo: 10, ve: 200, ju: 200 }, { ma: 100, asc: 35, mo: 10, ve: 200, ju: 200 }],
+  ])('the couple\'s one manglik verdict: %s and %s gain %s', (b, g, gained, boy, girl) => {
     const s = saptapadiOf(longitudes(boy, { gender: 'male' }), longitudes(girl, { gender: 'female' }));
     const row = s?.rows.find((r) => r.key === 'mangal');
     expect([row?.boy, row?.girl, row?.gained]).toEqual([b, g, gained]);

@@ -18,6 +18,7 @@ import {
   runningMahadasha,
 } from './mmFormatters';
 import { manglikLine, pointsLine } from './MMOpeningPages';
+import { manglikReadingOf, readManglik } from '../../../shared/manglik';
 
 const YEAR_MS = 365.25 * 86400000;
 const def = (key: string) => PLANET_DEFS.find((d) => d.key === key)!;
@@ -119,10 +120,13 @@ describe('planet rows, charts and the manglik house', () => {
 
   it.each([
     ['the sign before the ascendant', 5, 12, true],
-    ['three signs after', 125, 4, true],
+    ['six signs after', 215, 7, true],
     ['five signs after', 185, 6, false],
-  ])('Mars in %s (at %s°)', (_, mars, house, manglik) => {
-    expect(isManglikByMarsHouse({ niryaanL: slots({ 2: mars, 8: 35 }) })).toEqual({ houseFromLagna: house, isManglik: manglik });
+  ])('Mars in %s (at %s°): the one manglik reading', (_, mars, house, manglik) => {
+    // The Moon, Jupiter and Venus in Gemini, from where Mars is in the 11th, 2nd or 5th.
+    const record = { niryaanL: slots({ 1: 65, 2: mars, 4: 65, 5: 65, 8: 35 }) };
+    expect(isManglikByMarsHouse(record)).toMatchObject({ houseFromLagna: house, isManglik: manglik });
+    expect(isManglikByMarsHouse(record)?.reading).toEqual(manglikReadingOf(record));
   });
 
   it('the chart labels carry the nodes with their mark', () => {
@@ -141,12 +145,15 @@ describe('the points and manglik lines', () => {
     ['full Gana, Bhakoot and Nadi', zero.map((r) => ({ ...r, mark: { Gana: 6, Bhakoot: 7, Nadi: 8 }[r.name] ?? 1 })), 'Points : 26.00/36.0, Gana Dosh : No, Bhakoot Dosh : No, Nadi Dosh : No'],
   ])('%s', (_, rows, line) => expect(pointsLine(rows)).toBe(line));
 
+  // Aries lagna: Mars in Cancer (the 4th) is manglik, in Gemini (the 3rd) not.
+  const manglik = readManglik({ lagna: 0, mars: 3, moon: 0, venus: 6, jupiter: 8 });
+  const clear = readManglik({ lagna: 0, mars: 2, moon: 0, venus: 0, jupiter: 8 });
   it.each([
-    [true, true, 'Manglik Male : Yes Female : Yes Match : acceptable'],
-    [false, false, 'Manglik Male : No Female : No Match : acceptable'],
-    [true, false, 'Manglik Male : Yes Female : No Match : not acceptable'],
-    [undefined, false, 'Manglik Male : — Female : No Match : —'],
-  ])('boy %s, girl %s', (boy, girl, line) => expect(manglikLine(boy, girl)).toBe(line));
+    ['manglik', manglik, 'manglik', manglik, 'Manglik Male : Yes Female : Yes Match : acceptable'],
+    ['clear', clear, 'clear', clear, 'Manglik Male : No Female : No Match : acceptable'],
+    ['manglik', manglik, 'clear', clear, 'Manglik Male : Yes Female : No Match : not acceptable'],
+    ['unknown', undefined, 'clear', clear, 'Manglik Male : — Female : No Match : —'],
+  ])('boy %s, girl %s', (_b, boy, _g, girl, line) => expect(manglikLine(boy, girl)).toBe(line));
 });
 
 describe('the avakahada items', () => {

@@ -26,7 +26,7 @@ import {
   YOGA_NAMES,
   YUNJA_MAP,
 } from '../../engine/avakhadaMaps';
-import { MANGLIK_HOUSES } from '../../../shared/astrologyRules';
+import { type ManglikReading, manglikReadingOf } from '../../../shared/manglik';
 import { calculateVargas } from '../../engine/vargas';
 import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
 import { DASH, isNum } from '../chartPages/reportText';
@@ -298,14 +298,13 @@ export function chartLabelsFromLongitudes(record: unknown): ChartLabels {
 export interface ManglikByHouse {
   houseFromLagna: number;
   isManglik: boolean;
+  reading: ManglikReading;
 }
 
-/** Mars's house from the ascendant's sign; none without the ascendant's and Mars's longitudes. */
+/** Mars's house from the ascendant's sign and the one manglik reading's verdict; none without the ascendant and Mars. */
 export function isManglikByMarsHouse(record: unknown): ManglikByHouse | undefined {
-  const g = mmLongitudes(record);
-  if (!g || g.length <= 8 || !isNum(g[8]) || !isNum(g[2])) return undefined;
-  const houseFromLagna = ((Math.floor(norm360(g[2]) / 30) - Math.floor(norm360(g[8]) / 30) + 12) % 12) + 1;
-  return { houseFromLagna, isManglik: MANGLIK_HOUSES.includes(houseFromLagna) };
+  const reading = manglikReadingOf(record);
+  return reading ? { houseFromLagna: reading.lagna.house, isManglik: reading.isManglik, reading } : undefined;
 }
 
 /** The print colour of a page: black in black and white, else the chosen colour, else the page's own default. */

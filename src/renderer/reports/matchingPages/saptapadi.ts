@@ -1,5 +1,6 @@
 // The seven steps of the saptapadi match: Jupiter, the Moon, the ascendant lords, Venus with Mars
-// and the Mars score of each person, one mark each.
+// and the couple's one manglik verdict, one mark each.
+import { coupleManglik, MANGLIK_VERDICT_WORDS, manglikReadingOf } from '../../../shared/manglik';
 import { RASHI_ABBR, RASHI_ABBR_HINDI, SIGN_LORDS } from '../../engine/signTables';
 import { nativeIsBoy } from '../../widgets/matching/matchingTexts';
 
@@ -20,22 +21,7 @@ const signOf = (longitude: number) => ((Math.floor(longitude / 30) % 12) + 12) %
 /** The place of sign a counted from sign b, b being the first. */
 export const countFrom = (a: number, b: number) => ((a - b + 12) % 12) + 1;
 
-const MANGLIK = [1, 2, 4, 7, 8, 12];
 const DUSTHANA_PAIR = [2, 6, 8, 12];
-// Mars's house from a point is counted by longitude, not by sign.
-const houseByLongitude = (mars: number, point: number) => Math.floor((((mars - point) % 360) + 360) % 360 / 30) + 1;
-
-/** The Mars score: 0.6 from the ascendant, 0.4 from the Moon, 0.3 from Venus for a manglik house; 0 for no record. */
-export function marsDoshaScore(record: unknown): number {
-  if (!isRec(record)) return 0;
-  const g = saptapadiLongitudes(record);
-  const mars = g[2];
-  let score = 0;
-  if (MANGLIK.includes(houseByLongitude(mars, g[8]))) score += 0.6;
-  if (MANGLIK.includes(houseByLongitude(mars, g[1]))) score += 0.4;
-  if (MANGLIK.includes(houseByLongitude(mars, g[5]))) score += 0.3;
-  return Math.round(score * 10) / 10;
-}
 
 export interface SaptapadiRow {
   key: string;
@@ -68,8 +54,10 @@ export function saptapadiOf(natalData: unknown, partnerNatalData: unknown, langu
   const sign = (s: number) => (hi ? RASHI_ABBR_HINDI[s] : RASHI_ABBR[s]);
   const bLord = signOf(saptapadiLongitudes(boy)[SIGN_LORDS[b[8]]]);
   const gLord = signOf(saptapadiLongitudes(girl)[SIGN_LORDS[g[8]]]);
-  const bMars = marsDoshaScore(boy);
-  const gMars = marsDoshaScore(girl);
+  const bMars = manglikReadingOf(boy);
+  const gMars = manglikReadingOf(girl);
+  const couple = coupleManglik(bMars, gMars);
+  const verdictWord = (r: typeof bMars) => (r ? (hi ? MANGLIK_VERDICT_WORDS[r.verdict].hi : MANGLIK_VERDICT_WORDS[r.verdict].en) : '—');
   const neither = (x: number, y: number, bad: readonly number[]) => !bad.includes(countFrom(x, y)) && !bad.includes(countFrom(y, x));
   const jupiter = b[4] === g[4] || [3, 4, 5, 7, 9, 10, 11].includes(countFrom(g[4], b[4]));
   const mark = (ok: boolean): 0 | 1 => (ok ? 1 : 0);
@@ -80,7 +68,7 @@ export function saptapadiOf(natalData: unknown, partnerNatalData: unknown, langu
     { key: 'moon', en: 'Moon', hi: 'चंद्र (Moon)', boy: sign(b[1]), girl: sign(g[1]), gained: mark(neither(g[1], b[1], DUSTHANA_PAIR)) },
     { key: 'lagnesh', en: 'Lagnesh', hi: 'लग्नेश (Lagnesh)', boy: sign(bLord), girl: sign(gLord), gained: mark(neither(bLord, gLord, DUSTHANA_PAIR)) },
     { key: 'ven-mars', en: 'Ven-Mars', hi: 'शुक्र-मंगल (Ven-Mars)', boy: sign(b[5]), girl: sign(g[2]), gained: mark(neither(b[5], g[2], DUSTHANA_PAIR)) },
-    { key: 'mangal', en: 'Mangal Dosha', hi: 'मंगल दोष (Mangal Dosha)', boy: bMars.toFixed(1), girl: gMars.toFixed(1), gained: mark((bMars > 0 && gMars > 0) || (bMars === 0 && gMars === 0)) },
+    { key: 'mangal', en: 'Mangal Dosha', hi: 'मंगल दोष (Mangal Dosha)', boy: verdictWord(bMars), girl: verdictWord(gMars), gained: mark(!!couple?.acceptable) },
   ];
   return { nativeIsBoy: boyNative, boyName: nameOf(boy, 'boy', hi), girlName: nameOf(girl, 'girl', hi), rows, total: rows.reduce((s, r) => s + r.gained, 0) };
 }

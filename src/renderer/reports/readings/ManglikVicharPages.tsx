@@ -1,11 +1,9 @@
-// Manglik vichar: Mars in the 1st, 4th, 7th, 8th or 12th house from the ascendant, by whole
-// signs of the birth chart, and the classical exceptions that cancel the dosh.
+// Manglik vichar: the one manglik reading of the birth chart (Mars from the ascendant, the Moon
+// and Venus, and the classical exceptions that cancel the dosh), worded for the native.
 import type { CSSProperties } from 'react';
-import { houseFromSign } from '../../engine/signTables';
+import { MANGLIK_POINT_WORDS, MANGLIK_SOURCE, type ManglikReading, manglikReadingOf } from '../../../shared/manglik';
 import type { ReportPageProps } from '../reportPages';
 import { JUSTIFIED, PageTitle, isHindiBroad, nameLineOf, readingAccent } from './readingPageKit';
-
-const MANGLIK_VICHAR_HOUSES = [1, 4, 7, 8, 12];
 
 export const HOUSE_ORDINALS: Readonly<Record<number, [string, string]>> = {
   1: ['first', 'प्रथम (लग्न)'], 2: ['second', 'द्वितीय'], 3: ['third', 'तृतीय'], 4: ['fourth', 'चतुर्थ'], 5: ['fifth', 'पंचम'], 6: ['sixth', 'षष्ठ'],
@@ -13,50 +11,32 @@ export const HOUSE_ORDINALS: Readonly<Record<number, [string, string]>> = {
 };
 export const houseOrdinalOf = (house: number, hindi: boolean): string => HOUSE_ORDINALS[house]?.[hindi ? 1 : 0] ?? (hindi ? 'अज्ञात' : 'unknown');
 
-// The exceptions, in the order they are tried (Mars in its own or exaltation sign, and the
-// house-and-sign exceptions the manglik texts give, then Mars joined by the Moon or Jupiter).
-const RULES: readonly { holds: (h: number, sign: number, joined: boolean) => boolean; en: string; hi: string }[] = [
-  { holds: (_h, s) => s === 1 || s === 8, en: 'Mars is in its own sign (Aries or Scorpio).', hi: 'मंगल अपनी स्वराशि (मेष या वृश्चिक) में स्थित है।' },
-  { holds: (_h, s) => s === 10, en: 'Mars is exalted in Capricorn.', hi: 'मंगल मकर राशि में उच्च का स्थित है।' },
-  { holds: (h, s) => h === 4 && (s === 2 || s === 11), en: 'Mars is in the 4th house in Taurus or Aquarius.', hi: 'मंगल चतुर्थ भाव में वृष या कुंभ राशि में स्थित है।' },
-  { holds: (h, s) => h === 7 && (s === 4 || s === 10), en: 'Mars is in the 7th house in Cancer or Capricorn.', hi: 'मंगल सप्तम भाव में कर्क या मकर राशि में स्थित है।' },
-  { holds: (h, s) => h === 8 && (s === 9 || s === 12), en: 'Mars is in the 8th house in Sagittarius or Pisces.', hi: 'मंगल अष्टम भाव में धनु या मीन राशि में स्थित है।' },
-  { holds: (h, s) => h === 12 && (s === 2 || s === 7), en: 'Mars is in the 12th house in Taurus or Libra.', hi: 'मंगल द्वादश भाव में वृष या तुला राशि में स्थित है।' },
-  { holds: (_h, _s, joined) => joined, en: 'Mars is conjoined with Moon or Jupiter.', hi: 'मंगल चंद्रमा अथवा गुरु के साथ युति बना रहा है।' },
-];
-
 export interface ManglikVichar {
-  /** Whole-sign houses from the ascendant; 0 when the record cannot give them. */
+  /** Whole-sign house of Mars from the ascendant; 0 when the record cannot give it. */
   marsHouse: number;
-  moonHouse: number;
-  jupiterHouse: number;
-  marsSign: number;
   manglik: boolean;
+  /** The exceptions that cancel the dosh, when it is cancelled. */
   reason?: { en: string; hi: string };
+  reading?: ManglikReading;
 }
 
-const signAt = (d1: readonly unknown[], slot: number): number | undefined => {
-  const v = d1[slot];
-  return typeof v === 'number' && Number.isInteger(v) && v >= 0 && v < 12 ? v : undefined;
-};
-
-/** The manglik finding of a record's birth chart; all houses 0 and no dosh when it has no usable D1. */
+/** The manglik finding of a record's birth chart; house 0 and no dosh when it has no lagna or Mars. */
 export function manglikVicharOf(natalData: unknown): ManglikVichar {
-  const d1 = (natalData as { vargas?: { d1?: unknown } } | null | undefined)?.vargas?.d1;
-  const none: ManglikVichar = { marsHouse: 0, moonHouse: 0, jupiterHouse: 0, marsSign: 0, manglik: false };
-  if (!Array.isArray(d1) || d1.length < 9) return none;
-  const asc = signAt(d1, 8);
-  const mars = signAt(d1, 2);
-  if (asc === undefined || mars === undefined) return none;
-  const house = (slot: number) => {
-    const s = signAt(d1, slot);
-    return s === undefined ? 0 : houseFromSign(s, asc);
-  };
-  const out: ManglikVichar = { marsHouse: houseFromSign(mars, asc), moonHouse: house(1), jupiterHouse: house(4), marsSign: mars + 1, manglik: false };
-  if (!MANGLIK_VICHAR_HOUSES.includes(out.marsHouse)) return out;
-  const joined = out.marsHouse === out.moonHouse || out.marsHouse === out.jupiterHouse;
-  const rule = RULES.find((r) => r.holds(out.marsHouse, out.marsSign, joined));
-  return rule ? { ...out, reason: { en: rule.en, hi: rule.hi } } : { ...out, manglik: true };
+  const reading = manglikReadingOf(natalData);
+  if (!reading) return { marsHouse: 0, manglik: false };
+  const cancelled = reading.verdict === 'cancelled';
+  const reason = cancelled ? { en: reading.exceptions.map((e) => e.en).join(' '), hi: reading.exceptions.map((e) => e.hi).join(' ') } : undefined;
+  return { marsHouse: reading.lagna.house, manglik: reading.isManglik, reason, reading };
+}
+
+/** Where the dosh counts from when the ascendant is not among the points: "From Venus, Mars stands in the second house." */
+function countedElsewhere(v: ManglikVichar, hindi: boolean): string {
+  const r = v.reading;
+  if (!r || !v.manglik || r.countedFrom.includes('lagna')) return '';
+  const p = [r.moon, r.venus].find((x) => x && r.countedFrom.includes(x.point));
+  if (!p) return '';
+  const w = MANGLIK_POINT_WORDS[p.point];
+  return hindi ? ` ${w.hi} से मंगल ${houseOrdinalOf(p.house, true)} भाव में है।` : ` Counted from ${w.en}, Mars stands in the ${houseOrdinalOf(p.house, false)} house.`;
 }
 
 // What Mars is classically held to bring from each house (Brihat Parashara Hora Shastra and
@@ -77,8 +57,8 @@ const MARS_HOUSE_TEXTS: Readonly<Record<number, [string, string]>> = {
 };
 export const marsHouseText = (house: number, hindi: boolean): string => MARS_HOUSE_TEXTS[house]?.[hindi ? 1 : 0] ?? '';
 
-const INTRO_EN = 'Manglik dosh is said to be present when Mars stands in the ascendant, the fourth, the seventh, the eighth or the twelfth house of the boy\'s or the girl\'s birth chart. The texts say:';
-const INTRO_HI = 'जब वर या कन्या की जन्म कुंडली में मंगल लग्न, चतुर्थ, सप्तम, अष्टम या द्वादश भाव में स्थित हो, तो मांगलिक दोष माना जाता है। शास्त्र कहते हैं:';
+const INTRO_EN = `Manglik dosh is said to be present when Mars stands in the ascendant, the second, the fourth, the seventh, the eighth or the twelfth house of the boy's or the girl's birth chart, counted from the ascendant, the Moon and Venus (${MANGLIK_SOURCE.en}). The texts say:`;
+const INTRO_HI = `जब वर या कन्या की जन्म कुंडली में मंगल लग्न, चंद्र या शुक्र से लग्न, द्वितीय, चतुर्थ, सप्तम, अष्टम या द्वादश भाव में स्थित हो, तो मांगलिक दोष माना जाता है (${MANGLIK_SOURCE.hi})। शास्त्र कहते हैं:`;
 const AFTER_EN = 'The dosh is strongest with Mars in the ascendant. When the dosh of both the boy and the girl is cancelled by the rules of the scriptures, married life is happy; otherwise hurdles follow. The charts should therefore be matched before marriage.';
 const AFTER_HI = 'लग्न में मंगल होने पर यह दोष सबसे प्रबल होता है। यदि वर और कन्या दोनों का दोष शास्त्रों के नियमों से परिहृत हो जाए तो दाम्पत्य जीवन सुखी रहता है, अन्यथा बाधाएँ आती हैं। अतः विवाह से पहले कुंडली मिलान अवश्य करना चाहिए।';
 const VERSE = ['लग्ने व्यये च पाताले जामित्रे चाष्टमे कुजे ।', 'स्त्री भर्तुर्विनाशंच भर्ता च स्त्री विनाशनम् ।।'];
@@ -120,6 +100,7 @@ function Verdict({ v, hindi, withAspect }: { v: ManglikVichar; hindi: boolean; w
     <>
       <p data-block data-testid="manglik-verdict" style={JUSTIFIED}>
         {hindi ? `आपकी कुंडली में मंगल ${ord} भाव में स्थित है।` : `In your horoscope, Mars is placed in the ${ord} house.`}
+        {countedElsewhere(v, hindi)}
         {hindi ? (v.manglik ? ' अतः आप मांगलिक हैं। ' : ' अतः आपकी कुंडली में मांगलिक दोष नहीं है। ') : v.manglik ? ' Therefore, you are a Manglik. ' : ' Therefore, you do not suffer from Manglik dosh. '}
         {v.reason && (
           <span data-testid="manglik-cancellation" style={GREEN}>

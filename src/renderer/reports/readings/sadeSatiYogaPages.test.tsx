@@ -122,17 +122,19 @@ describe('sade sati', () => {
   });
 });
 
-const d1 = (asc: number, mars: number, moon = 11, jup = 11) => ({ vargas: { d1: [0, moon, mars, 0, jup, 0, 0, 0, asc] } });
+const d1 = (asc: number, mars: number, moon = 11, jup = 11, venus = 11) => ({ vargas: { d1: [0, moon, mars, 0, jup, venus, 0, 0, asc] } });
 
 describe('manglik vichar', () => {
+  // The one manglik reading: Mars counted from the lagna, the Moon and Venus, with Raman's exceptions.
   it.each([
     ['Mars in Libra, Aries rising', d1(0, 6), 7, true, undefined],
-    ['Mars in Aries, Aries rising', d1(0, 0), 1, false, 'Mars is in its own sign (Aries or Scorpio).'],
-    ['Mars in Capricorn in the 7th', d1(3, 9), 7, false, 'Mars is exalted in Capricorn.'],
-    ['Mars in Cancer in the 7th', d1(9, 3), 7, false, 'Mars is in the 7th house in Cancer or Capricorn.'],
-    ['Mars in the 2nd', d1(0, 1), 2, false, undefined],
-    ['Mars in Scorpio in the 8th with the Moon', d1(0, 7, 7), 8, false, 'Mars is in its own sign (Aries or Scorpio).'],
-    ['Mars in Virgo in the 8th with the Moon', d1(10, 5, 5), 8, false, 'Mars is conjoined with Moon or Jupiter.'],
+    ['Mars in Aries, Aries rising: its own sign lifts nothing', d1(0, 0), 1, true, undefined],
+    ['Mars in Capricorn in the 7th', d1(3, 9), 7, false, 'Mars in the 7th house from the lagna is in Capricorn, where that house gives no dosha.'],
+    ['Mars in Cancer in the 7th', d1(9, 3), 7, false, 'Mars in the 7th house from the lagna is in Cancer, where that house gives no dosha.'],
+    ['Mars in the 2nd', d1(0, 1), 2, true, undefined],
+    ['Mars in Leo in the lagna', d1(4, 4), 1, false, 'Mars is in Leo, where it gives no dosha at all.'],
+    ['Mars in Scorpio in the 8th with the Moon', d1(0, 7, 7), 8, false, 'Mars is joined by the Moon, which counteracts the dosha.'],
+    ['Mars in Virgo in the 8th with the Moon', d1(10, 5, 5), 8, false, 'Mars is joined by the Moon, which counteracts the dosha.'],
   ])('%s', (_what, rec, house, manglik, reason) => {
     const v = manglikVicharOf(rec);
     expect([v.marsHouse, v.manglik, v.reason?.en]).toEqual([house, manglik, reason]);
@@ -144,9 +146,13 @@ describe('manglik vichar', () => {
     expect(m.getByTestId('manglik-verdict').textContent).toMatch(/^In your horoscope, Mars is placed in the seventh house\. Therefore, you are a Manglik\. Mars in the seventh/);
     expect(m.getByTestId('manglik-aspect').textContent).toContain('seventh house');
     cleanup();
-    const c = render(<MManglikVicharReport natalData={d1(0, 0)} />);
-    expect(c.getByTestId('manglik-verdict').textContent).toContain('do not suffer from Manglik dosh. However, your Manglik dosha is cancelled because Mars is in its own sign');
+    const c = render(<MManglikVicharReport natalData={d1(3, 9)} />);
+    expect(c.getByTestId('manglik-verdict').textContent).toContain('do not suffer from Manglik dosh. However, your Manglik dosha is cancelled because Mars in the 7th house from the lagna is in Capricorn');
     expect(c.queryByTestId('manglik-aspect')).toBeNull();
+    cleanup();
+    // Mars in the 3rd from an Aries lagna and Moon, in Venus's own sign: manglik from Venus alone.
+    const v = render(<MManglikVicharReport natalData={d1(0, 2, 0, 11, 2)} />);
+    expect(v.getByTestId('manglik-verdict').textContent).toMatch(/^In your horoscope, Mars is placed in the third house\. Counted from Venus, Mars stands in the first house\. Therefore, you are a Manglik\./);
     cleanup();
     const hi = render(<ManglikVicharReport natalData={d1(0, 0)} language="Hindi" />);
     expect(hi.getByTestId('manglik-verdict').textContent).toMatch(/^आपकी कुंडली में मंगल प्रथम \(लग्न\) भाव में स्थित है।/);

@@ -5,7 +5,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import type { WidgetProps } from '../../board/registry';
 import styles from './Matching.module.css';
 import { getVarna, MILAN_GANA_HI, MILAN_GANA_MAP, MILAN_NADI_HI, MILAN_NADI_MAP, MILAN_YONI_HI, MILAN_YONI_MAP, NAKS_HI, RASHIS_HI } from './milan/milanTables';
-import { computeMilanResult, MANGAL_CANCELLATION_TEXTS, type MilanResult, orderPair } from './milan/milanResult';
+import { computeMilanResult, type MilanResult, orderPair } from './milan/milanResult';
 import type { MilanAvakhada } from './milan/milanLifeTables';
 import {
   ayurClassName,
@@ -281,13 +281,13 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
   }
   const r = result;
   const mangal = (m: typeof r.bMangal, name: string, color: string) => (
-    <div className={styles.card} data-testid="milan-mangal">
+    <div className={styles.card} data-testid="milan-mangal" data-manglik={m.isManglik}>
       <b style={{ color }}>{name}</b>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
         <InfoCard label={hi ? 'मांगलिक' : 'Manglik'} value={m.isManglik ? (hi ? 'हाँ' : 'Yes') : hi ? 'नहीं' : 'No'} color={color} />
         <InfoCard label={hi ? 'परिहार' : 'Cancelled'} value={m.isCancelled ? (hi ? 'हाँ' : 'Yes') : hi ? 'नहीं' : 'No'} color={color} />
-        <InfoCard label={hi ? 'इकाई' : 'Units'} value={`${m.totalUnits} (${hi ? 'रमण' : 'Raman'} ${m.ramanUnits})`} color={color} />
-        <InfoCard label={hi ? 'प्रतिशत' : 'North %'} value={`${m.northPct}%`} color={color} />
+        <InfoCard label={hi ? 'तीव्रता (रमण इकाइयाँ)' : 'Intensity (Raman units)'} value={String(m.ramanUnits)} color={color} />
+        <InfoCard label={hi ? 'लग्न से उत्तर भारतीय प्रतिशत' : 'North % from the lagna'} value={`${m.northPct}%`} color={color} />
         <InfoCard label={hi ? 'भाव (ल/चं/शु)' : 'Houses (La/Mo/Ve)'} value={`${m.hFromLagna}/${m.hFromMoon}/${m.hFromVenus}`} color={color} />
         <InfoCard label={hi ? 'अन्य पाप ग्रह' : 'Extra malefics'} value={String(m.extraMaleficsCount)} color={color} />
         <InfoCard label={hi ? 'भौम पंचक' : 'Bhauma Panchaka'} value={m.isBhaumaPanchaka ? '✓' : '✗'} color={color} />
@@ -295,8 +295,8 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
       </div>
       <ul data-testid="mangal-codes" style={{ margin: '4px 0', paddingLeft: 14 }}>
         {m.cancellations.map((c) => (
-          <li key={c} data-code={c}>
-            {hi ? MANGAL_CANCELLATION_TEXTS[c]?.hi : MANGAL_CANCELLATION_TEXTS[c]?.en} ({c})
+          <li key={c.en} data-code={c.code}>
+            {hi ? c.hi : c.en}
           </li>
         ))}
       </ul>
@@ -329,7 +329,7 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
   return (
     <div className={styles.body} data-testid="milan-report">
       <SectionHeader icon="💑" title={hi ? 'कुंडली मिलान' : 'Kundli Milan'} subtitle={`${bName} & ${gName}`} />
-      <CollapsibleSection icon="🔢" title={hi ? 'अष्टकूट गुण मिलान' : 'Ashtakoota Guna Milan'} subtitle={hi ? `परिहार के बाद ${r.ashta.total}/${r.ashta.maxTotal}` : `${r.ashta.total}/${r.ashta.maxTotal} after cancellations`}>
+      <CollapsibleSection icon="🔢" title={hi ? 'अष्टकूट गुण मिलान' : 'Ashtakoota Guna Milan'} subtitle={hi ? `गुण मिलान ${r.ashta.total}/${r.ashta.maxTotal}` : `Guna milan ${r.ashta.total}/${r.ashta.maxTotal}`}>
         <table className={styles.table} aria-label={hi ? 'मिलान कूट' : 'Milan Koota'}>
           <thead>
             <tr>
@@ -349,11 +349,13 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
           </tbody>
         </table>
         <div className={styles.verdict} data-testid="milan-verdict">
-          <span>{hi ? 'परिहार के बाद कुल' : 'Total after cancellations'}</span>
+          <span>{hi ? 'कुल गुण' : 'Guna total'}</span>
           <ScoreBadge score={r.ashta.total} max={r.ashta.maxTotal} size="lg" />
-          <span data-testid="milan-plain-total">
-            {hi ? 'परिहार से पहले कुल' : 'Plain total'} {r.ashta.plainTotal}/{r.ashta.maxTotal}
-          </span>
+          {r.ashta.afterPariharas !== r.ashta.total ? (
+            <span data-testid="milan-after-pariharas">
+              {hi ? 'भकूट परिहार के अंक जोड़कर' : 'With the bhakoot points its cancellation restores'} {r.ashta.afterPariharas}/{r.ashta.maxTotal}
+            </span>
+          ) : null}
           <span className={styles.badge} style={{ background: r.verdict.color }} data-band={r.verdict.en}>
             {r.verdict.emoji} {hi ? r.verdict.label : r.verdict.en}
           </span>
@@ -370,7 +372,11 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
           {mangal(r.bMangal, bName, '#2563eb')}
           {mangal(r.gMangal, gName, '#db2777')}
         </div>
-        <InfoCard label={hi ? 'साम्य' : 'Parity'} value={`${parityName(r.ramanComp.status, hi)} · ${r.ramanComp.bUnits} / ${r.ramanComp.gUnits}`} />
+        <div data-testid="milan-manglik-match" data-acceptable={r.ramanComp.acceptable}>
+          <InfoCard label={hi ? 'मांगलिक मिलान' : 'Manglik match'} value={parityName(r.ramanComp.status, hi)} />
+        </div>
+        <InfoCard label={hi ? 'तीव्रता (रमण इकाइयाँ) वर / कन्या' : 'Intensity (Raman units) groom / bride'} value={`${r.ramanComp.bUnits} / ${r.ramanComp.gUnits}`} />
+        {r.ramanComp.partnerPariharas.length > 0 ? <b>{hi ? 'ग्रन्थ के अन्य परिहार (निर्णय में नहीं गिने)' : "The matching book's further pariharas (not counted in the verdict)"}</b> : null}
         {list(r.ramanComp.partnerPariharas)}
       </CollapsibleSection>
       <CollapsibleSection icon="🪐" title={hi ? 'ग्रह सामंजस्य एवं कालसर्प' : 'Planetary Harmony & Kalasarpa'}>
@@ -463,7 +469,7 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
           {renderNativeYogaCard(bName, { qualities: book.boyQualities ?? undefined, doshas: book.boyDoshas ?? undefined, marriage: book.boyMarriage ?? undefined }, '#2563eb')}
           {renderNativeYogaCard(gName, { qualities: book.girlQualities ?? undefined, doshas: book.girlDoshas ?? undefined, marriage: book.girlMarriage ?? undefined }, '#db2777')}
         </div>
-        <b>{hi ? 'मंगल दोष परिहार (परस्पर)' : 'Mangal dosha pariharas across both charts'}</b>
+        <b>{hi ? 'मंगल दोष परिहार (परस्पर, ग्रन्थ के अनुसार; मांगलिक निर्णय में नहीं गिने)' : 'Mangal dosha pariharas across both charts (the book\'s; not counted in the manglik verdict)'}</b>
         <div data-testid="milan-book-pariharas">{list(book.partner.partnerManglikPariharas)}</div>
         <b>{hi ? 'परस्पर आकर्षण' : 'Mutual attraction'}</b>
         <div data-testid="milan-book-attractions">{list(book.partner.mutualAttractions)}</div>

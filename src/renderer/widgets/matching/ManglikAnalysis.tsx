@@ -1,39 +1,48 @@
-// The manglik analysis of the native and, given one, the partner: Mars from three points, the
-// severity, the cancellations and each person's verdict.
+// The manglik analysis of the native and, given one, the partner: Mars from the lagna, the Moon and
+// Venus, the exceptions that hold, each person's verdict and the couple's, all from the one manglik
+// reading; the severity bar counts the points from which the dosha stands.
+import {
+  COUPLE_MANGLIK_WORDS,
+  coupleManglik,
+  MANGLIK_SEVERITY_WORDS,
+  MANGLIK_SOURCE,
+  MANGLIK_VERDICT_WORDS,
+  type ManglikReading,
+  manglikReadingOf,
+  type MarsFrom,
+} from '../../../shared/manglik';
 import type { WidgetProps } from '../../board/registry';
 import styles from './Matching.module.css';
-import { houseOrdinal, type ManglikCheck, manglikFactors, manglikVerdict } from './manglik';
+import { houseOrdinal } from './manglik';
 
-const SEVERITY_HI = { Strong: 'प्रबल', Medium: 'मध्यम', Mild: 'सौम्य', None: '' } as const;
-const SEVERITY_COLOUR = { Strong: '#dc2626', Medium: '#ea580c', Mild: '#ca8a04', None: '#bbb' } as const;
-const VERDICT = {
-  none: { en: 'No Dosha / Not Manglik', hi: 'कोई दोष नहीं', colour: '#15803d' },
-  cancelled: { en: 'Dosha Cancelled', hi: 'दोष निरस्त', colour: '#d97706' },
-  active: { en: 'Dosha Active', hi: 'दोष सक्रिय', colour: '#dc2626' },
-} as const;
+const SEVERITY_COLOUR = { strong: '#dc2626', medium: '#ea580c', mild: '#ca8a04', none: '#bbb' } as const;
+const VERDICT_COLOUR = { none: '#15803d', cancelled: '#d97706', manglik: '#dc2626' } as const;
 
-export function ManglikCard({ check, name, bothManglik, hasPartner, language }: { check: ManglikCheck; name: string; bothManglik: boolean; hasPartner: boolean; language?: string }) {
+const EXCEPTION_LINES = [
+  { code: 'HOUSE_SIGN', en: 'Sign of the house exempts it', hi: 'भाव की राशि से दोष नहीं' },
+  { code: 'LEO_AQUARIUS', en: 'Mars in Leo or Aquarius', hi: 'मंगल सिंह या कुंभ में' },
+  { code: 'JOINED_JUPITER_MOON', en: 'Mars joined by Jupiter or the Moon', hi: 'मंगल के साथ गुरु या चंद्र' },
+  { code: 'BENEFIC_IN_LAGNA', en: 'Jupiter or Venus in the lagna', hi: 'लग्न में गुरु या शुक्र' },
+] as const;
+
+export function ManglikCard({ reading, name, bothManglik, hasPartner, language }: { reading: ManglikReading; name: string; bothManglik: boolean; hasPartner: boolean; language?: string }) {
   const hi = language === 'Hindi';
-  const verdict = manglikVerdict(check, bothManglik);
+  const w = (t: { en: string; hi: string }) => (hi ? t.hi : t.en);
+  const { verdict, severity } = reading;
   const badge =
-    verdict === 'none'
-      ? { text: hi ? 'मांगलिक नहीं' : 'NOT MANGLIK', colour: '#15803d' }
+    verdict === 'manglik'
+      ? { text: hi ? `${MANGLIK_SEVERITY_WORDS[severity].hi} मांगलिक` : `${MANGLIK_SEVERITY_WORDS[severity].en.toUpperCase()} MANGLIK`, colour: SEVERITY_COLOUR[severity] }
       : verdict === 'cancelled'
-        ? { text: hi ? 'दोष निरस्त' : 'CANCELLED', colour: '#d97706' }
-        : { text: hi ? `${SEVERITY_HI[check.severity]} मांगलिक` : `${check.severity.toUpperCase()} MANGLIK`, colour: SEVERITY_COLOUR[check.severity] };
-  const checks: [string, string, number, boolean][] = [
-    ['From Lagna', 'लग्न से', check.hLagna, check.fromLagna],
-    ['From Moon', 'चंद्र से', check.hMoon, check.fromMoon],
-    ['From Venus', 'शुक्र से', check.hVenus, check.fromVenus],
+        ? { text: hi ? 'दोष निरस्त' : 'CANCELLED', colour: VERDICT_COLOUR.cancelled }
+        : { text: hi ? 'मांगलिक नहीं' : 'NOT MANGLIK', colour: VERDICT_COLOUR.none };
+  const checks: [string, string, MarsFrom | null][] = [
+    ['From Lagna', 'लग्न से', reading.lagna],
+    ['From Moon', 'चंद्र से', reading.moon],
+    ['From Venus', 'शुक्र से', reading.venus],
   ];
-  const lines: [string, string, boolean][] = [
-    ['Mars in Own Sign', 'मंगल स्वराशि में', check.inOwnSign],
-    ['Mars Exalted', 'मंगल उच्च राशि में', check.inExaltation],
-    ['Jupiter Aspect', 'गुरु की दृष्टि', check.jupAspectsMars],
-    ['Mars-Jupiter Conj.', 'गुरु के साथ युति', check.jupWithMars],
-  ];
-  if (hasPartner) lines.push(['Both Manglik', 'दोनों मांगलिक', bothManglik]);
-  const v = VERDICT[verdict];
+  const status = (p: MarsFrom) => (p.counts ? (hi ? 'हाँ' : 'YES') : p.excepted ? (hi ? 'नहीं (अपवाद)' : 'NO (exempt)') : hi ? 'नहीं' : 'NO');
+  const lines = EXCEPTION_LINES.map((l) => ({ ...l, holds: reading.exceptions.some((e) => e.code === l.code) }));
+  const both = { code: 'BOTH_MANGLIK', en: 'Both Manglik', hi: 'दोनों मांगलिक', holds: bothManglik };
   return (
     <div className={styles.card} data-testid="manglik-card" data-verdict={verdict}>
       <div className={styles.cardHead}>
@@ -51,40 +60,45 @@ export function ManglikCard({ check, name, bothManglik, hasPartner, language }: 
           </tr>
         </thead>
         <tbody>
-          {checks.map(([en, h, house, yes]) => (
+          {checks.map(([en, h, p]) => (
             <tr key={en}>
               <td>{hi ? h : en}</td>
-              <td>{houseOrdinal(house, language)}</td>
-              <td style={{ color: yes ? '#dc2626' : '#15803d', fontWeight: 700 }}>{yes ? (hi ? 'हाँ' : 'YES') : hi ? 'नहीं' : 'NO'}</td>
+              <td>{p ? houseOrdinal(p.house, language) : '—'}</td>
+              <td style={{ color: p?.counts ? '#dc2626' : '#15803d', fontWeight: 700 }}>{p ? status(p) : '—'}</td>
             </tr>
           ))}
         </tbody>
       </table>
-      {check.isManglik ? (
+      {verdict === 'manglik' ? (
         <div className={styles.severity} data-testid="manglik-severity">
           {hi ? 'तीव्रता:' : 'Severity:'}
           <span className={styles.bar}>
             {[0, 1, 2].map((i) => (
-              <span key={i} data-lit={i < check.positiveCount || undefined} style={{ background: i < check.positiveCount ? SEVERITY_COLOUR[check.severity] : '#eee' }} />
+              <span key={i} data-lit={i < reading.countedFrom.length || undefined} style={{ background: i < reading.countedFrom.length ? SEVERITY_COLOUR[severity] : '#eee' }} />
             ))}
           </span>
-          <b style={{ color: SEVERITY_COLOUR[check.severity] }}>{hi ? SEVERITY_HI[check.severity] : check.severity}</b>
+          <b style={{ color: SEVERITY_COLOUR[severity] }}>{w(MANGLIK_SEVERITY_WORDS[severity])}</b>
         </div>
       ) : null}
       <div className={styles.cancel}>
         <b>{hi ? 'दोष निरस्तीकरण विश्लेषण' : 'Cancellation Analysis'}</b>
         <ul>
-          {lines.map(([en, h, yes]) => (
-            <li key={en} data-rule={en} data-holds={yes || undefined}>
-              {hi ? h : en} <span style={{ color: yes ? '#15803d' : '#bbb' }}>{yes ? '✓' : '✗'}</span>
+          {[...lines, ...(hasPartner ? [both] : [])].map((l) => (
+            <li key={l.code} data-rule={l.code} data-holds={l.holds || undefined}>
+              {hi ? l.hi : l.en} <span style={{ color: l.holds ? '#15803d' : '#bbb' }}>{l.holds ? '✓' : '✗'}</span>
             </li>
           ))}
         </ul>
+        {reading.exceptions.map((e) => (
+          <p key={e.en} className={styles.note} data-testid="manglik-exception">
+            {w(e)}
+          </p>
+        ))}
       </div>
       <div>
         {hi ? 'अंतिम निष्कर्ष:' : 'Final Verdict:'}{' '}
-        <span className={styles.verdictBox} style={{ borderColor: v.colour, color: v.colour }} data-testid="manglik-verdict">
-          {hi ? v.hi : v.en}
+        <span className={styles.verdictBox} style={{ borderColor: VERDICT_COLOUR[verdict], color: VERDICT_COLOUR[verdict] }} data-testid="manglik-verdict">
+          {w(MANGLIK_VERDICT_WORDS[verdict])}
         </span>
       </div>
     </div>
@@ -93,28 +107,26 @@ export function ManglikCard({ check, name, bothManglik, hasPartner, language }: 
 
 export function ManglikAnalysis({ natalData, partnerData, clientName, partnerName, language }: WidgetProps) {
   const hi = language === 'Hindi';
-  const native = manglikFactors(natalData as never, language);
+  const native = manglikReadingOf(natalData);
   if (!native) return <div className={styles.placeholder}>{hi ? 'डेटा लोड हो रहा है...' : 'Loading...'}</div>;
-  const partner = partnerData ? manglikFactors(partnerData as never, language) : undefined;
-  const both = !!partner && native.isManglik && partner.isManglik;
-  const sameHouse = !!partner && native.hLagna === partner.hLagna;
+  const partner = partnerData ? manglikReadingOf(partnerData) : undefined;
+  const couple = coupleManglik(native, partner);
   const nativeName = clientName || (hi ? 'जातक' : 'Native');
   const otherName = partnerName || (hi ? 'साथी' : 'Partner');
   return (
     <div className={styles.body}>
       <h4 className={styles.heading}>{hi ? 'मांगलिक दोष विश्लेषण' : 'Manglik Dosha Analysis'}</h4>
       <p className={styles.note}>
-        {hi ? 'मंगल की स्थिति लग्न, चंद्र एवं शुक्र से जाँची जाती है। (भाव: 1, 2, 4, 7, 8, 12)' : 'Mars checked from Lagna, Moon & Venus. (Houses: 1, 2, 4, 7, 8, 12)'}
+        {hi ? 'मंगल की स्थिति लग्न, चंद्र एवं शुक्र से जाँची जाती है। (भाव: 1, 2, 4, 7, 8, 12)' : 'Mars checked from Lagna, Moon & Venus. (Houses: 1, 2, 4, 7, 8, 12)'} ({hi ? MANGLIK_SOURCE.hi : MANGLIK_SOURCE.en})
       </p>
       <div className={styles.cards}>
-        <ManglikCard check={native} name={nativeName} bothManglik={both} hasPartner={!!partnerData} language={language} />
-        {partner ? <ManglikCard check={partner} name={otherName} bothManglik={both} hasPartner language={language} /> : null}
+        <ManglikCard reading={native} name={nativeName} bothManglik={couple?.kind === 'both'} hasPartner={!!partnerData} language={language} />
+        {partner ? <ManglikCard reading={partner} name={otherName} bothManglik={couple?.kind === 'both'} hasPartner language={language} /> : null}
       </div>
-      {sameHouse ? (
-        <p className={styles.note} data-testid="manglik-same-house">
-          {hi
-            ? `दोनों का मंगल एक ही भाव (${houseOrdinal(native.hLagna, language)}) में है — दोष संतुलित माना जाता है।`
-            : `Both have Mars in the same house (${houseOrdinal(native.hLagna, language)}) — considered balanced.`}
+      {couple ? (
+        <p className={styles.note} data-testid="manglik-couple" data-acceptable={couple.acceptable}>
+          {hi ? 'मांगलिक मिलान: ' : 'Manglik match: '}
+          {hi ? COUPLE_MANGLIK_WORDS[couple.kind].hi : COUPLE_MANGLIK_WORDS[couple.kind].en}
         </p>
       ) : null}
     </div>

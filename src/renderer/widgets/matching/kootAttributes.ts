@@ -1,109 +1,24 @@
 // A person's koota attributes (Moon sign, nakshatra and pada, gana, yoni, varna, vashya, sign
 // lord), made from a chart record's Moon or from the first syllable of a name by the namakshara
 // table; and the two nakshatra-name lookups of the matching report pages.
-import { AVAKHADA_GANA, NAAMAKSHAR_HI } from '../../engine/avakhada';
+import { NAAMAKSHAR_HI } from '../../engine/avakhada';
+import { getKootDataLocal, kootAttributes, type KootData } from '../../engine/ashtakoota';
 import { NAKSHATRAS } from '../../engine/panchangaTables';
 import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
-import { SIGN_LORD_NAMES, SIGN_NAMES_EN } from '../../engine/signTables';
 
-export interface KootData {
-  moonRasi: number;
-  rasi: string;
-  nak: string;
-  nakIndex: number;
-  pada: number;
-  gana: string;
-  yoni: string;
-  varna: string;
-  vashya: string;
-  lord: string;
-  matchingStyle?: string;
-  isFallback?: boolean;
-}
+export {
+  GANA_MAP_LOCAL,
+  getKootDataLocal,
+  getVashyaCategory,
+  type KootData,
+  LORDS_LOCAL,
+  NAK_NAMES_LOCAL,
+  RASI_NAMES_LOCAL,
+  VARNAS_LOCAL,
+  YONI_ARRAY_LOCAL,
+} from '../../engine/ashtakoota';
 
 type Rec = Record<string, unknown> | null | undefined;
-
-export const RASI_NAMES_LOCAL: readonly string[] = SIGN_NAMES_EN;
-/** Names as the nadi table holds them (Dhanishta with one h). */
-export const NAK_NAMES_LOCAL: readonly string[] = NAKSHATRAS_EN.map((n) => (n === 'Dhanishtha' ? 'Dhanishta' : n));
-/** The engine's avakhada gana, which follows the classical lists. */
-export const GANA_MAP_LOCAL: readonly string[] = AVAKHADA_GANA.slice();
-/** The classical yoni animal of each nakshatra (Muhurta Chintamani's yoni list). */
-export const YONI_ARRAY_LOCAL: readonly string[] = [
-  'Ashwa', 'Gaja', 'Mesha', 'Sarpa', 'Sarpa', 'Shwan', 'Marjara', 'Mesha', 'Marjara', 'Mushaka', 'Mushaka', 'Gau', 'Mahisha', 'Vyaghra',
-  'Mahisha', 'Vyaghra', 'Mriga', 'Mriga', 'Shwan', 'Vanara', 'Nakula', 'Vanara', 'Simha', 'Ashwa', 'Simha', 'Gau', 'Gaja',
-];
-/** Varna by Moon sign: the watery signs Brahmin, fiery Kshatriya, earthy Vaishya, airy Shudra. */
-export const VARNAS_LOCAL: readonly string[] = ['Kshatriya', 'Vaishya', 'Shudra', 'Brahmin', 'Kshatriya', 'Vaishya', 'Shudra', 'Brahmin', 'Kshatriya', 'Vaishya', 'Shudra', 'Brahmin'];
-export const LORDS_LOCAL: readonly string[] = SIGN_LORD_NAMES;
-
-const NAK_SPAN = 360 / 27;
-const PADA_SPAN = 360 / 108;
-
-/**
- * Vashya by the Moon's sign, the two split signs by pada: Aries and Taurus four-footed; Gemini,
- * Virgo, Libra and Aquarius human; Cancer and Pisces watery; Leo wild; Scorpio insect;
- * Sagittarius human in its first half and four-footed after, Capricorn four-footed then watery.
- * A pada belongs to the first half when it starts before the sign's 15th degree.
- */
-export function getVashyaCategory(moonRasi: number, nakIndex: number, pada: number): string {
-  const sign = Number.isInteger(moonRasi) ? ((moonRasi % 12) + 12) % 12 : 0;
-  const padaStart = ((Number.isInteger(nakIndex) ? nakIndex : 0) * 4 + (Number.isInteger(pada) ? pada : 1) - 1) * (PADA_SPAN);
-  const firstHalf = padaStart - sign * 30 < 15;
-  switch (sign) {
-    case 0:
-    case 1:
-      return 'Chatushpad';
-    case 3:
-    case 11:
-      return 'Jalchur';
-    case 4:
-      return 'Vanchar';
-    case 7:
-      return 'Keeta';
-    case 8:
-      return firstHalf ? 'Manava' : 'Chatushpad';
-    case 9:
-      return firstHalf ? 'Chatushpad' : 'Jalchur';
-    default:
-      return 'Manava';
-  }
-}
-
-function attributes(moonRasi: number, nakIndex: number, pada: number): KootData {
-  return {
-    moonRasi,
-    rasi: RASI_NAMES_LOCAL[moonRasi] ?? 'Aries',
-    nak: NAK_NAMES_LOCAL[nakIndex] ?? 'Ashwini',
-    nakIndex,
-    pada,
-    gana: GANA_MAP_LOCAL[nakIndex] ?? 'Deva',
-    yoni: YONI_ARRAY_LOCAL[nakIndex] ?? 'Ashwa',
-    varna: VARNAS_LOCAL[moonRasi] ?? 'Kshatriya',
-    vashya: getVashyaCategory(moonRasi, nakIndex, pada),
-    lord: LORDS_LOCAL[moonRasi] ?? 'Mars',
-  };
-}
-
-function moonLongitude(chart: Rec): number {
-  const natal = (chart?.raw as Rec)?.natalGrahas;
-  const n1 = Array.isArray(natal) ? natal[1] : undefined;
-  if (typeof n1 === 'number' && Number.isFinite(n1)) return n1;
-  const moment = chart?.niryaanL;
-  const m1 = Array.isArray(moment) ? moment[1] : undefined;
-  return typeof m1 === 'number' && Number.isFinite(m1) ? m1 : 0;
-}
-
-/** The koota attributes of a chart's Moon; Ashwini pada 1 without a chart or a Moon. */
-export function getKootDataLocal(chart: Rec): KootData {
-  // The engine keeps longitudes in [0, 360); anything else is brought back into it.
-  const L = ((moonLongitude(chart) % 360) + 360) % 360;
-  const moonRasi = Math.floor(L / 30);
-  const nakIndex = Math.floor(L / NAK_SPAN);
-  const pada = Math.floor((L % NAK_SPAN) / PADA_SPAN) + 1;
-  const style = chart?.matchingStyle;
-  return { ...attributes(moonRasi, nakIndex, pada), matchingStyle: typeof style === 'string' && style !== '' ? style : 'Traditional' };
-}
 
 export function getKootData(chart: Rec): KootData | undefined {
   return chart ? getKootDataLocal(chart) : undefined;
@@ -194,7 +109,7 @@ export function resolveNameAstro(name: unknown): { nakIndex: number; pada: numbe
 export function getKootDataByName(name: unknown): KootData {
   const r = resolveNameAstro(name);
   const moonRasi = Math.floor((r.nakIndex * 4 + r.pada - 1) / 9);
-  return { ...attributes(moonRasi, r.nakIndex, r.pada), isFallback: r.isFallback };
+  return { ...kootAttributes(moonRasi, r.nakIndex, r.pada), isFallback: r.isFallback };
 }
 
 // ---- nakshatra names of the report pages ---------------------------------------------------------

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { widgetComponentFor, type WidgetProps } from '../../board/registry';
 import type { ChartRecord } from '../../engine/compute';
+import { gunaMilanOf } from '../../engine/ashtakoota';
 import { rowTint, renderNativeYogaCard, scoreColor } from './KundliMilanEngine';
 import { calcAshtakoota } from './milan/milanAshtakoota';
 import { evaluateFullBookRules, KETU_12_FEMALE, RAHU_12_FEMALE } from './milan/milanBookRules';
@@ -33,13 +34,13 @@ describe('milan result', () => {
     expect(scoreColor(s, m)).toBe(colour);
   });
 
-  it('both manglik: code 15 once in each list, isCancelled as computed', () => {
+  it('both manglik: the couple verdict is acceptable, and neither person\'s reading changes for it', () => {
     // Mars in the 7th from the lagna in both charts, no other rule freeing it.
     const a = chartOf({ La: inSign(0), Ma: inSign(6, 20), Mo: inSign(4), Ve: inSign(4), Ju: inSign(3), Sa: inSign(2) });
     const r = computeMilanResult(a, a, 'A', 'B')!;
     expect(r.bMangal.isManglik && r.gMangal.isManglik).toBe(true);
-    for (const m of [r.bMangal, r.gMangal]) expect(m.cancellations.filter((c) => c === 15)).toEqual([15]);
-    expect(r.bMangal.isCancelled).toBe(r.bMangal.cancellations.filter((c) => c !== 15).length > 0);
+    expect(r.ramanComp).toMatchObject({ status: 'both', acceptable: true });
+    for (const m of [r.bMangal, r.gMangal]) expect(m).toMatchObject({ isCancelled: false, cancellations: [] });
   });
 
   it('the verdict is the band of the ashtakoota total; a missing chart gives no result', () => {
@@ -74,15 +75,16 @@ describe('the Kundli Milan view', () => {
     expect(screen.getByTestId('milan-verdict').textContent).toContain(interpretScore(computeMilanResult(boy, girl, 'Boy', 'Girl')!.ashta.total).en);
   });
 
-  it('names its total as the one after the cancellations and shows the plain total beside it', () => {
+  it('shows the guna total of the other matching screens, and beside it, named as such, the total with the bhakoot points restored', () => {
     const { ashta } = computeMilanResult(boy, girl, 'Boy', 'Girl')!;
+    expect(ashta.total).toBe(gunaMilanOf(boy as never, girl as never)?.total);
     draw({ natalData: boy as unknown as ChartRecord, partnerNatalData: girl as unknown as ChartRecord, language: 'English' });
-    expect(screen.getByTestId('milan-verdict').textContent).toContain(`Total after cancellations${ashta.total}/36`);
-    expect(screen.getByTestId('milan-plain-total').textContent).toBe(`Plain total ${ashta.plainTotal}/36`);
+    expect(screen.getByTestId('milan-verdict').textContent).toContain(`Guna total${ashta.total}/36`);
+    const after = screen.queryByTestId('milan-after-pariharas');
+    expect(after?.textContent ?? null).toBe(ashta.afterPariharas === ashta.total ? null : `With the bhakoot points its cancellation restores ${ashta.afterPariharas}/36`);
     cleanup();
     draw({ natalData: boy as unknown as ChartRecord, partnerNatalData: girl as unknown as ChartRecord, language: 'Hindi' });
-    expect(screen.getByTestId('milan-verdict').textContent).toContain('परिहार के बाद कुल');
-    expect(screen.getByTestId('milan-plain-total').textContent).toBe(`परिहार से पहले कुल ${ashta.plainTotal}/36`);
+    expect(screen.getByTestId('milan-verdict').textContent).toContain(`कुल गुण${ashta.total}/36`);
   });
 
   it('a section folds and opens; without a partner the empty state', () => {

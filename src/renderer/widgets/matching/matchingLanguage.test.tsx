@@ -55,7 +55,10 @@ describe('kundli milan in each language', () => {
     expect(Array.from(varna.querySelectorAll('td[lang="hi"]')).map((c) => c.textContent)).toEqual(['क्षत्रिय', 'ब्राह्मण']);
     expect(root.querySelector('[data-testid="milan-book-rules"]')?.getAttribute('lang')).toBe('hi');
     expect(cardValue(root, 'Yujja')).toBe('First part / First part · same ✓');
-    expect(cardValue(root, 'Parity')).toBe('Inauspicious · 116.3 / 80');
+    // The couple's one manglik verdict, the intensities beside it under their own name.
+    // Rohan is manglik from the lagna, the Moon and Venus; Ananya from none of them.
+    expect(cardValue(root, 'Manglik match')).toBe('One manglik: not acceptable');
+    expect(cardValue(root, 'Intensity (Raman units) groom / bride')).toBe('116.3 / 80');
   });
 
   it('Hindi: the seventh house line keeps its English twins marked English, the active mahadasha names its lord in Hindi', () => {
@@ -65,7 +68,7 @@ describe('kundli milan in each language', () => {
     const seventh = Array.from(root.querySelectorAll('li')).find((li) => li.textContent?.startsWith('सप्तम भाव'))!;
     expect(Array.from(seventh.querySelectorAll('[lang="en"]')).map((s) => s.textContent)).toEqual(['Libra', 'Venus']);
     expect(cardValue(root.querySelector('[data-section="अवकहड़ा चक्र"]')!, 'राशि स्वामी')).toBe('मंगल');
-    expect(cardValue(root, 'इकाई')).toBe('116.3 (रमण 116.3)');
+    expect(cardValue(root, 'तीव्रता (रमण इकाइयाँ)')).toBe('116.3');
   });
 
   it.each(['English', 'Hindi'] as const)('%s: a kalasarpa pair with a TB indicator still draws one script', (language) => {

@@ -5,7 +5,7 @@ import { labelDictionary } from '../../board/labelDictionary';
 import { widgetComponentFor, type WidgetProps } from '../../board/registry';
 import type { ChartRecord } from '../../engine/compute';
 import { compatibilityRows } from './CompatibilityAnalysis';
-import { houseOrdinal, manglikFactors, manglikVerdict } from './manglik';
+import { houseOrdinal } from './manglik';
 import { housesOf, kootaDataFromMoon, manglikHouseInfo, paragraphKey, predictionFlag, predictionParagraph, PREDICTION_FLAG_KEYS, topicTitle } from './predictions';
 import './registerMatchingWidgets';
 
@@ -21,26 +21,18 @@ const draw = (id: string, props: WidgetProps) => {
 };
 const asChart = (r: object) => r as unknown as ChartRecord;
 
-describe('manglik factors', () => {
-  it('Mars exalted in the 7th from the ascendant only: mild, cancelled by exaltation', () => {
-    // Ascendant Cancer, Mars Capricorn; Moon and Venus in Capricorn's 3rd-from signs.
-    const c = manglikFactors(rec({ 8: sign(3), 2: sign(9), 1: sign(7), 5: sign(7), 4: sign(1) }))!;
-    expect(c).toMatchObject({ severity: 'Mild', hLagna: 7, fromLagna: true, fromMoon: false, fromVenus: false, inExaltation: true });
-    expect(manglikVerdict(c, false)).toBe('cancelled');
-  });
-
-  it('Mars in Cancer in the 8th from the Moon only is cancelled though no listed line is ticked', () => {
-    const c = manglikFactors(rec({ 8: sign(1), 2: sign(3), 1: sign(8), 5: sign(1), 4: sign(1) }))!;
-    expect(c).toMatchObject({ severity: 'Mild', hMoon: 8, inDebilitation: true, inOwnSign: false, inExaltation: false, jupAspectsMars: false, jupWithMars: false });
-    expect(manglikVerdict(c, false)).toBe('cancelled');
-    draw('manglik', { natalData: asChart(rec({ 8: sign(1), 2: sign(3), 1: sign(8), 5: sign(1), 4: sign(1) })), language: 'English' });
+describe('the manglik widget', () => {
+  it('Mars exalted in the 7th of a Cancer lagna is exempt from the lagna; in the 7th from a Cancer Moon too: cancelled', () => {
+    const r = rec({ 8: sign(3), 2: sign(9), 1: sign(3), 5: sign(7), 4: sign(1) });
+    draw('manglik', { natalData: asChart(r), language: 'English' });
     expect(screen.getByTestId('manglik-badge').textContent).toBe('CANCELLED');
-    expect(screen.getAllByRole('listitem').filter((li) => li.dataset.holds)).toHaveLength(0);
+    expect(screen.getByTestId('manglik-verdict').textContent).toBe('Manglik dosha cancelled');
+    expect(screen.getAllByRole('listitem').filter((li) => li.dataset.holds).map((li) => li.dataset.rule)).toEqual(['HOUSE_SIGN']);
+    expect(screen.queryByTestId('manglik-severity')).toBeNull();
   });
 
-  it('ascendant, Moon and Venus in Mars\'s sign: strong, three segments lit', () => {
-    const r = rec({ 8: sign(5), 1: sign(5), 5: sign(5), 2: sign(5), 4: sign(0) });
-    expect(manglikFactors(r)).toMatchObject({ severity: 'Strong', positiveCount: 3 });
+  it('Mars in Cancer, the 4th from an Aries lagna and Moon, with Venus: strong, three segments lit', () => {
+    const r = rec({ 8: sign(0), 1: sign(0), 5: sign(3), 2: sign(3), 4: sign(1) });
     draw('manglik', { natalData: asChart(r), language: 'English' });
     expect(screen.getByTestId('manglik-badge').textContent).toBe('STRONG MANGLIK');
     expect(screen.getByTestId('manglik-severity').querySelectorAll('[data-lit]')).toHaveLength(3);
@@ -48,48 +40,35 @@ describe('manglik factors', () => {
 
   it('Mars in houses 3, 5 and 6: not manglik, no severity line', () => {
     const r = rec({ 8: sign(0), 2: sign(2), 1: sign(10), 5: sign(9), 4: sign(0) });
-    expect(manglikFactors(r)).toMatchObject({ hLagna: 3, hMoon: 5, hVenus: 6, isManglik: false });
     draw('manglik', { natalData: asChart(r), language: 'English' });
     expect(screen.queryByTestId('manglik-severity')).toBeNull();
-    expect(screen.getByTestId('manglik-verdict').textContent).toBe('No Dosha / Not Manglik');
+    expect(screen.getByTestId('manglik-verdict').textContent).toBe('Not Manglik');
   });
 
-  it('both manglik without a rule: both cancelled with "Both Manglik" ticked; one manglik: active, unticked', () => {
-    const m = rec({ 8: sign(0), 2: sign(1), 1: sign(1), 5: sign(1), 4: sign(2) });
+  it('both manglik: "Both Manglik" ticked and the couple acceptable; one manglik: not acceptable, unticked', () => {
+    const m = rec({ 8: sign(0), 2: sign(3), 1: sign(0), 5: sign(9), 4: sign(2) });
     const n = rec({ 8: sign(0), 2: sign(2), 1: sign(10), 5: sign(9), 4: sign(4) });
     draw('manglik', { natalData: asChart(m), partnerData: asChart(m), language: 'English', clientName: 'Arjun', partnerName: 'Priya' });
     const cards = screen.getAllByTestId('manglik-card');
-    expect(cards.map((c) => c.dataset.verdict)).toEqual(['cancelled', 'cancelled']);
-    for (const c of cards) expect(c.querySelector('[data-rule="Both Manglik"]')?.hasAttribute('data-holds')).toBe(true);
+    expect(cards.map((c) => c.dataset.verdict)).toEqual(['manglik', 'manglik']);
+    for (const c of cards) expect(c.querySelector('[data-rule="BOTH_MANGLIK"]')?.hasAttribute('data-holds')).toBe(true);
+    expect(screen.getByTestId('manglik-couple').dataset.acceptable).toBe('true');
     cleanup();
     draw('manglik', { natalData: asChart(m), partnerData: asChart(n), language: 'English' });
     const [native] = screen.getAllByTestId('manglik-card');
-    expect(native.dataset.verdict).toBe('active');
-    expect(native.querySelector('[data-rule="Both Manglik"]')?.hasAttribute('data-holds')).toBe(false);
+    expect(native.dataset.verdict).toBe('manglik');
+    expect(native.querySelector('[data-rule="BOTH_MANGLIK"]')?.hasAttribute('data-holds')).toBe(false);
+    expect(screen.getByTestId('manglik-couple').textContent).toBe('Manglik match: Only one is manglik: not acceptable');
   });
 
-  it('both with Mars in the 3rd: the same-house note; a partner without positions gives one card with the line', () => {
+  it('a partner without positions gives one card; Hindi headings and house ordinals', () => {
     const a = rec({ 8: sign(0), 2: sign(2), 1: sign(10), 5: sign(9) });
-    draw('manglik', { natalData: asChart(a), partnerData: asChart(a), language: 'English' });
-    expect(screen.getByTestId('manglik-same-house').textContent).toBe('Both have Mars in the same house (3rd House) — considered balanced.');
-    cleanup();
     draw('manglik', { natalData: asChart(a), partnerData: asChart({}), language: 'Hindi' });
     expect(screen.getAllByTestId('manglik-card')).toHaveLength(1);
     expect(screen.getByText(/दोनों मांगलिक/)).toBeTruthy();
     expect(screen.getByText('मांगलिक दोष विश्लेषण')).toBeTruthy();
-  });
-
-  it.each([
-    [sign(4), 'Jupiter Aspect', true], [sign(6), 'Jupiter Aspect', true], [sign(8), 'Jupiter Aspect', true], [sign(2), 'Jupiter Aspect', false],
-  ])('Jupiter in Aries, Mars at %s°: %s %s', (mars, _rule, yes) => {
-    expect(manglikFactors(rec({ 4: sign(0), 2: mars }))!.jupAspectsMars).toBe(yes);
-  });
-
-  it('Mars with Jupiter in Aries is conjunct and in its own sign; −10° reads as Pisces; house ordinals', () => {
-    expect(manglikFactors(rec({ 4: sign(0), 2: sign(0, 20) }))).toMatchObject({ jupWithMars: true, inOwnSign: true });
-    expect(manglikFactors(rec({ 2: -10, 8: sign(11) }))!.hLagna).toBe(1);
+    expect(screen.queryByTestId('manglik-couple')).toBeNull();
     expect([houseOrdinal(7), houseOrdinal(7, 'Hindi'), houseOrdinal(12)]).toEqual(['7th House', '7वां भाव', '12th House']);
-    expect(manglikFactors({})).toBeUndefined();
   });
 });
 
@@ -136,17 +115,17 @@ describe('matching predictions', () => {
 
 describe('marital indications', () => {
   it.each([
-    [25, 40, 1, true], [24, 24 + 359, 12, true], [25, 56, 2, false],
-  ])('ascendant at %s°, Mars at %s°: house %s, manglik %s', (asc, mars, house, yes) => {
+    [25, 40, 1, 'Second'], [24, 24 + 359, 12, 'First'], [25, 56, 2, 'Second'],
+  ])('ascendant at %s°, Mars at %s°: house %s by degrees, the manglik line the %s by signs', (asc, mars, house, word) => {
     const r = rec({ 8: asc, 2: mars % 360 });
     expect(housesOf(r)!.Ma).toBe(house);
-    expect(manglikHouseInfo(r).isManglik).toBe(yes);
+    expect(manglikHouseInfo(r).house).toBe(word);
   });
 
   it('Ketu stands seven houses from Rahu', () => {
     expect(housesOf(rec({ 7: sign(5) }))!.Ke).toBe(12);
     expect(housesOf(rec({ 7: sign(11) }))!.Ke).toBe(6);
-    expect(manglikHouseInfo({})).toEqual({ isManglik: false, house: 'Unknown', status: 'Unknown' });
+    expect(manglikHouseInfo({})).toEqual({ verdict: 'unknown', house: 'Unknown' });
   });
 
   // Ascendant at 0°: house n holds longitudes (n − 1) × 30 to n × 30. Unlisted bodies sit in house 11.

@@ -1,6 +1,6 @@
 // What every matching widget shares: the matching texts in English and Hindi and their lookup,
 // which person is the boy, the life area of each koota and the dosha flag of a koota row.
-import type { KootaScore } from './kootCalculators';
+import type { KootaScore } from '../../engine/ashtakoota';
 
 type Dict = Readonly<Record<string, string>>;
 
@@ -49,21 +49,7 @@ export function t(key: string, language = 'English'): string {
   return Object.hasOwn(dict, key) ? dict[key] : key;
 }
 
-const MALE = ['male', 'm', 'पुरुष'];
-const FEMALE = ['female', 'f', 'स्त्री', 'महिला'];
-const sex = (g: unknown): 'm' | 'f' | '' => {
-  const v = typeof g === 'string' ? g.trim().toLowerCase() : '';
-  return MALE.includes(v) ? 'm' : FEMALE.includes(v) ? 'f' : '';
-};
-
-/** Whether the native is read as the boy: unless the native is female and the partner not, or the native unknown and the partner male. */
-export function nativeIsBoy(nativeGender: unknown, partnerGender: unknown): boolean {
-  const n = sex(nativeGender);
-  const p = sex(partnerGender);
-  if (n === 'f' && p !== 'f') return false;
-  if (n === '' && p === 'm') return false;
-  return true;
-}
+export { nativeIsBoy } from '../../engine/ashtakoota';
 
 export const KOOTA_LIFE_AREAS: Readonly<Record<string, { en: string; hi: string }>> = {
   Varna: { en: 'Work', hi: 'कार्य' },

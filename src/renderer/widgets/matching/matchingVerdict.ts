@@ -1,8 +1,7 @@
 // One verdict for a koota match: the score band of the total and the doshas that stand in it.
 // Every matching text that judges a pair (summary, closing line, general reading, name milan)
 // reads it, so no widget calls a match good that its score or its doshas call poor.
-import { getKootData } from './kootAttributes';
-import { calculateAshtakoot, type KootaScore } from './kootCalculators';
+import { gunaMilanOf, type KootaScore } from '../../engine/ashtakoota';
 import { nativeIsBoy } from './matchingTexts';
 
 type Rec = Record<string, unknown> | null | undefined;
@@ -15,11 +14,7 @@ export function boyAndGirl<T>(native: T, partner: T, natalData: unknown, partner
 
 /** The ashtakoota rows of a pair, the boy first; empty without a partner chart. */
 export function ashtakootaOf(natalData: unknown, partnerData: unknown): KootaScore[] {
-  const native = getKootData(natalData as Rec);
-  const partner = getKootData(partnerData as Rec);
-  if (!native || !partner) return [];
-  const [boy, girl] = boyAndGirl(native, partner, natalData, partnerData);
-  return calculateAshtakoot(boy, girl);
+  return gunaMilanOf(natalData as Rec, partnerData as Rec)?.rows ?? [];
 }
 
 /** 25 and more excellent, 18 and more acceptable, below 18 poor (the accepted minimum of 18 gunas). */

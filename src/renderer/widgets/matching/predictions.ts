@@ -1,5 +1,6 @@
 // The matching readings: the topic paragraph of a pair by gana, nadi and Moon-sign lord, and the
 // yes/no marital indications of one chart by the houses of its planets.
+import { MANGLIK_VERDICT_WORDS, type ManglikVerdict, manglikReadingOf } from '../../../shared/manglik';
 import { GANA_MAP_LOCAL, LORDS_LOCAL } from './kootAttributes';
 import { natalLongitudes, slot } from './manglik';
 import { COMPATIBILITY_TRANSLATIONS, t } from './matchingTexts';
@@ -177,17 +178,15 @@ export function housesOf(chart: Rec): Record<'Su' | 'Mo' | 'Ma' | 'Me' | 'Ju' | 
 }
 
 export interface ManglikHouseInfo {
-  isManglik: boolean;
+  verdict: ManglikVerdict | 'unknown';
+  /** Mars's house from the lagna by whole signs, as a word; "Unknown" without positions. */
   house: string;
-  status: string;
 }
 
-/** Mars's house from the ascendant's degree; manglik in 1, 4, 7, 8 and 12 here. */
+/** Mars's house from the lagna and the one manglik verdict of the chart. */
 export function manglikHouseInfo(chart: Rec): ManglikHouseInfo {
-  const h = housesOf(chart);
-  if (!h) return { isManglik: false, house: 'Unknown', status: 'Unknown' };
-  const isManglik = [1, 4, 7, 8, 12].includes(h.Ma);
-  return { isManglik, house: HOUSE_WORDS[h.Ma - 1], status: isManglik ? 'Manglik' : 'not Manglik' };
+  const r = manglikReadingOf(chart);
+  return r ? { verdict: r.verdict, house: HOUSE_WORDS[r.lagna.house - 1] } : { verdict: 'unknown', house: 'Unknown' };
 }
 
 export const PREDICTION_FLAG_KEYS = [
@@ -290,9 +289,8 @@ export function bhavishyavaniFinding(key: string, chart: Rec, name: string, lang
     : hi
       ? `${name} की कुंडली में "${title}" का शास्त्रीय ग्रह-योग नहीं बनता।`
       : `The classical combination for "${title}" is not formed in ${name}'s chart.`;
-  const manglik = hi
-    ? `मंगल ${HOUSE_WORDS_HI[m.house] ?? m.house} भाव में — ${m.status === 'Manglik' ? 'मांगलिक' : m.status === 'Unknown' ? 'अज्ञात' : 'मांगलिक नहीं'}`
-    : `Mars in the ${m.house} house — ${m.status}`;
+  const verdict = m.verdict === 'unknown' ? { en: 'Unknown', hi: 'अज्ञात' } : MANGLIK_VERDICT_WORDS[m.verdict];
+  const manglik = hi ? `लग्न से मंगल ${HOUSE_WORDS_HI[m.house] ?? m.house} भाव में — ${verdict.hi}` : `Mars in the ${m.house} house from the lagna — ${verdict.en}`;
   return {
     name,
     present,

@@ -1,8 +1,6 @@
-// The Mars consideration page (mangala dosha from the lagna and from the Moon, by the house rule
-// of the classical texts) and the results and remedies of the houses it finds.
-import { MANGLIK_HOUSES } from '../../../shared/astrologyRules';
-import { houseFromSign } from '../../engine/signTables';
-import { slotSign } from './chartSigns';
+// The Mars consideration page (the one manglik reading: Mars from the lagna, the Moon and Venus
+// with its classical exceptions) and the results and remedies of the houses it finds.
+import { MANGLIK_POINT_WORDS, MANGLIK_SOURCE, type ManglikReading, manglikReadingOf } from '../../../shared/manglik';
 import { ReportFooter } from './ReportFooter';
 import { ACCENT, HEADING, pageStyle, TITLE, VERSE } from './remedyPageStyles';
 
@@ -16,50 +14,23 @@ export const HOUSE_ORDINALS: readonly [string, string][] = [
 ];
 export const houseOrdinalText = (house: number, hindi: boolean) => HOUSE_ORDINALS[(((house - 1) % 12) + 12) % 12][hindi ? 1 : 0];
 
-const wholeHouse = (v: unknown): number | undefined => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v.trim()) : Number.NaN;
-  return Number.isInteger(n) && n >= 1 && n <= 12 ? n : undefined;
+export type MangalaFinding = ManglikReading;
+
+/** The one manglik reading of the chart; none when the chart has no lagna or Mars. */
+export const mangalaFinding = (natalData: unknown): MangalaFinding | undefined => manglikReadingOf(natalData);
+
+const pointList = (points: readonly (keyof typeof MANGLIK_POINT_WORDS)[], hindi: boolean) => {
+  const words = points.map((p) => (hindi ? MANGLIK_POINT_WORDS[p].hi : MANGLIK_POINT_WORDS[p].en));
+  return words.length < 2 ? words.join('') : `${words.slice(0, -1).join(', ')}${hindi ? ' और ' : ' and '}${words.at(-1)}`;
 };
 
-const SLOTS: Readonly<Record<string, number>> = { Mars: 2, Moon: 1 };
-
-/** A body's house from the lagna: its planet row's `house` or `houseNum`, else counted by sign from the lagna's sign; none without positions. */
-export function houseOfBody(natalData: unknown, body: 'Mars' | 'Moon'): number | undefined {
-  const rows = obj(natalData)?.planetRows;
-  const row = Array.isArray(rows) ? rows.map(obj).find((r) => r?.nameEn === body) : undefined;
-  const listed = wholeHouse(row?.house) ?? wholeHouse(row?.houseNum);
-  if (listed !== undefined) return listed;
-  const sign = slotSign(natalData, SLOTS[body]);
-  const lagna = slotSign(natalData, 8);
-  return sign === undefined || lagna === undefined ? undefined : houseFromSign(sign, lagna);
-}
-
-export interface MangalaFinding {
-  fromLagna: number;
-  fromMoon: number;
-  lagnaManglik: boolean;
-  moonManglik: boolean;
-}
-
-/** Mars counted from the lagna and from the Moon; none when the chart has no Mars or Moon position. */
-export function mangalaFinding(natalData: unknown): MangalaFinding | undefined {
-  const mars = houseOfBody(natalData, 'Mars');
-  const moon = houseOfBody(natalData, 'Moon');
-  if (mars === undefined || moon === undefined) return undefined;
-  const fromMoon = ((mars - moon + 12) % 12) + 1;
-  return { fromLagna: mars, fromMoon, lagnaManglik: MANGLIK_HOUSES.includes(mars), moonManglik: MANGLIK_HOUSES.includes(fromMoon) };
-}
-
 export function mangalaVerdict(f: MangalaFinding, hindi: boolean): string {
-  const [en, hi] =
-    f.lagnaManglik && f.moonManglik
-      ? ['is Mangalik from both the Birth Chart and the Moon Chart.', 'जन्म कुंडली एवं चन्द्र कुंडली दोनों से मांगलिक हैं।']
-      : f.lagnaManglik
-        ? ['is Mangalik from the Birth Chart but not from the Moon Chart.', 'जन्म कुंडली से मांगलिक हैं परन्तु चन्द्र कुंडली से मांगलिक नहीं हैं।']
-        : f.moonManglik
-          ? ['is Mangalik from the Moon Chart but not from the Birth Chart.', 'चन्द्र कुंडली से मांगलिक हैं परन्तु जन्म कुंडली से मांगलिक नहीं हैं।']
-          : ['is not Mangalik from either the Birth Chart or the Moon Chart.', 'जन्म कुंडली या चन्द्र कुंडली किसी से भी मांगलिक नहीं हैं।'];
-  return hindi ? hi : en;
+  if (f.verdict === 'manglik') return hindi ? `मांगलिक हैं (${pointList(f.countedFrom, true)} से)।` : `is Mangalik, counted from ${pointList(f.countedFrom, false)}.`;
+  if (f.verdict === 'cancelled') {
+    const why = f.exceptions.map((e) => (hindi ? e.hi : e.en)).join(' ');
+    return hindi ? `मांगलिक नहीं हैं: दोष का परिहार होता है। ${why}` : `is not Mangalik: the dosha is cancelled. ${why}`;
+  }
+  return hindi ? 'लग्न, चन्द्र या शुक्र किसी से भी मांगलिक नहीं हैं।' : 'is not Mangalik from the lagna, the Moon or Venus.';
 }
 
 const nativeName = (natalData: unknown, hindi: boolean) => {
@@ -108,17 +79,21 @@ export function MangalaConsideration({ natalData, language }: { natalData?: unkn
         तद्दशापाक समये दोषमाहुर्मनीषिणः।।
       </div>
       <p>{t('When Mars is placed in a malefic house from the Lagna, Moon or Venus then the dasha of Mars may give inauspicious results according to sages.', 'जब मंगल लग्न, चन्द्र या शुक्र से अशुभ भाव में स्थित हो, तो आचार्यों के अनुसार मंगल की दशा अशुभ फल दे सकती है।')}</p>
-      <p>{t('In general practice Mangala Dosha is considered from the Lagna and the Moon.', 'सामान्य व्यवहार में मंगल दोष का विचार लग्न और चन्द्र से किया जाता है।')}</p>
+      <p>{t(`This chart is judged from the lagna, the Moon and Venus, with the exceptions ${MANGLIK_SOURCE.en} gives.`, `इस कुंडली का विचार लग्न, चन्द्र और शुक्र से, ${MANGLIK_SOURCE.hi} के परिहारों सहित किया गया है।`)}</p>
       <div data-block="verdict" data-testid="mangala-verdict" style={{ border: `1px solid ${ACCENT}`, borderRadius: 6, padding: 8, marginTop: 8 }}>
         {!finding ? (
-          t('The chart record holds no position of Mars or of the Moon: Mangala Dosha cannot be judged.', 'कुंडली में मंगल या चन्द्र की स्थिति उपलब्ध नहीं है: मंगल दोष का विचार नहीं किया जा सकता।')
+          t('The chart record holds no position of Mars or of the lagna: Mangala Dosha cannot be judged.', 'कुंडली में मंगल या लग्न की स्थिति उपलब्ध नहीं है: मंगल दोष का विचार नहीं किया जा सकता।')
         ) : hi ? (
           <>
-            <strong>{name}</strong> : {name} की जन्म कुंडली में मंगल लग्न से {house(finding.fromLagna)} में स्थित है जबकि चन्द्र कुंडली में मंगल चन्द्र से {house(finding.fromMoon)} में स्थित है। अतः <strong>{name}</strong> {mangalaVerdict(finding, true)}
+            <strong>{name}</strong> : {name} की जन्म कुंडली में मंगल लग्न से {house(finding.lagna.house)} में
+            {finding.moon ? <> , चन्द्र से {house(finding.moon.house)} में</> : null}
+            {finding.venus ? <> और शुक्र से {house(finding.venus.house)} में</> : null} स्थित है। अतः <strong>{name}</strong> {mangalaVerdict(finding, true)}
           </>
         ) : (
           <>
-            <strong>{name}</strong> : In the birth chart of <strong>{name}</strong> Mars is placed in the {house(finding.fromLagna)} from the lagna while in the Moon chart Mars is placed in {house(finding.fromMoon)} from the Moon. Hence <strong>{name}</strong> {mangalaVerdict(finding, false)}
+            <strong>{name}</strong> : In the birth chart of <strong>{name}</strong> Mars is placed in the {house(finding.lagna.house)} from the lagna
+            {finding.moon ? <>, in the {house(finding.moon.house)} from the Moon</> : null}
+            {finding.venus ? <> and in the {house(finding.venus.house)} from Venus</> : null}. Hence <strong>{name}</strong> {mangalaVerdict(finding, false)}
           </>
         )}
       </div>
@@ -137,12 +112,12 @@ const HOUSE_RESULTS: Readonly<Record<number, [string, string]>> = {
   12: ['Mars in the twelfth touches expenses, rest and intimacy in marriage.', 'द्वादश भाव का मंगल व्यय, विश्राम और दाम्पत्य सुख को प्रभावित करता है।'],
 };
 
+/** The exceptions of the one manglik rule, in its order. */
 const CANCELLATIONS: readonly [string, string][] = [
-  ['Mars in its own sign (Aries, Scorpio) or exalted (Capricorn) in the house.', 'मंगल अपनी राशि (मेष, वृश्चिक) या उच्च राशि (मकर) में हो।'],
-  ['Jupiter joins or aspects Mars, or Jupiter or Venus stands in the lagna.', 'गुरु मंगल के साथ हो या उसे देखे, अथवा लग्न में गुरु या शुक्र हो।'],
-  ['Mars in the second in Gemini or Virgo, in the fourth in Aries or Scorpio, in the seventh in Cancer or Capricorn, in the eighth in Sagittarius or Pisces, in the twelfth in Taurus or Libra.', 'द्वितीय में मिथुन या कन्या, चतुर्थ में मेष या वृश्चिक, सप्तम में कर्क या मकर, अष्टम में धनु या मीन, द्वादश में वृष या तुला का मंगल।'],
-  ['The partner\'s chart carries the same dosha: the two balance each other.', 'जीवनसाथी की कुंडली में भी यही दोष हो: दोनों एक दूसरे को संतुलित करते हैं।'],
-  ['Marriage after the twenty-eighth year is held to soften the dosha.', 'अट्ठाईस वर्ष की आयु के बाद विवाह से दोष का प्रभाव कम माना जाता है।'],
+  ['Mars in the second in Gemini or Virgo, in the fourth in Aries or Scorpio, in the seventh in Cancer or Capricorn, in the eighth in Sagittarius or Pisces, in the twelfth in Taurus or Libra gives no dosha from that point.', 'द्वितीय में मिथुन या कन्या, चतुर्थ में मेष या वृश्चिक, सप्तम में कर्क या मकर, अष्टम में धनु या मीन, द्वादश में वृष या तुला का मंगल उस स्थान से दोष नहीं देता।'],
+  ['Mars in Leo or Aquarius gives no dosha at all.', 'सिंह या कुंभ का मंगल कोई दोष नहीं देता।'],
+  ['Mars joined by Jupiter or the Moon, or Jupiter or Venus in the lagna, counteracts the dosha.', 'मंगल के साथ गुरु या चन्द्र हो, अथवा लग्न में गुरु या शुक्र हो, तो दोष का परिहार होता है।'],
+  ['The partner\'s chart carries the same dosha: the two cancel each other.', 'जीवनसाथी की कुंडली में भी यही दोष हो: दोनों एक दूसरे को निरस्त करते हैं।'],
 ];
 
 const MARS_REMEDIES: readonly [string, string][] = [
@@ -157,7 +132,7 @@ export function MangalaResults({ natalData, language }: { natalData?: unknown; l
   const hi = isHindi(language);
   const t = (en: string, hindi: string) => (hi ? hindi : en);
   const finding = mangalaFinding(natalData);
-  const houses = finding ? [...new Set([finding.lagnaManglik ? finding.fromLagna : 0, finding.moonManglik ? finding.fromMoon : 0].filter(Boolean))] : [];
+  const houses = finding ? [...new Set([finding.lagna, finding.moon, finding.venus].filter((p) => p && finding.countedFrom.includes(p.point)).map((p) => p?.house ?? 0))] : [];
   return (
     <div data-remedy-page="mangala_results_remedies" style={pageStyle(hi)}>
       <h2 data-testid="page-title" style={TITLE}>
@@ -166,9 +141,9 @@ export function MangalaResults({ natalData, language }: { natalData?: unknown; l
       <section data-block="mangala-results">
         <h3 style={HEADING}>{t('Results', 'फल')}</h3>
         {!finding ? (
-          <p>{t('The chart record holds no position of Mars or of the Moon: Mangala Dosha cannot be judged.', 'कुंडली में मंगल या चन्द्र की स्थिति उपलब्ध नहीं है: मंगल दोष का विचार नहीं किया जा सकता।')}</p>
+          <p>{t('The chart record holds no position of Mars or of the lagna: Mangala Dosha cannot be judged.', 'कुंडली में मंगल या लग्न की स्थिति उपलब्ध नहीं है: मंगल दोष का विचार नहीं किया जा सकता।')}</p>
         ) : houses.length === 0 ? (
-          <p>{t('Mars stands in none of the mangalik houses from the lagna or from the Moon: there is no Mangala Dosha to weigh.', 'मंगल लग्न या चन्द्र से किसी मांगलिक भाव में नहीं है: मंगल दोष का विचार आवश्यक नहीं।')}</p>
+          <p>{finding.verdict === 'cancelled' ? `${t('The dosha is cancelled:', 'दोष का परिहार होता है:')} ${finding.exceptions.map((e) => (hi ? e.hi : e.en)).join(' ')}` : t('Mars stands in none of the mangalik houses from the lagna, the Moon or Venus: there is no Mangala Dosha to weigh.', 'मंगल लग्न, चन्द्र या शुक्र से किसी मांगलिक भाव में नहीं है: मंगल दोष का विचार आवश्यक नहीं।')}</p>
         ) : (
           houses.map((h) => (
             <p key={h} data-house={h}>
@@ -181,7 +156,7 @@ export function MangalaResults({ natalData, language }: { natalData?: unknown; l
         )}
       </section>
       <section data-block="mangala-cancellations">
-        <h3 style={HEADING}>{t('Classical cancellations', 'शास्त्रीय परिहार')}</h3>
+        <h3 style={HEADING}>{t(`Classical cancellations (${MANGLIK_SOURCE.en})`, `शास्त्रीय परिहार (${MANGLIK_SOURCE.hi})`)}</h3>
         <ul>
           {CANCELLATIONS.map((c) => (
             <li key={c[0]}>{c[hi ? 1 : 0]}</li>

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { compute } from '../../engine/compute';
 import { getGemData1 } from './gemTables';
 import { Gemstone1Report, Gemstone2Report, MGemStoneNakReport } from './GemPages';
-import { houseOfBody, mangalaFinding, MangalaConsideration } from './MarsPages';
+import { manglikReadingOf } from '../../../shared/manglik';
+import { mangalaFinding, MangalaConsideration } from './MarsPages';
 import { planetPlacements, remedyModeOf, SaturnCycleRemediesReport } from './SaturnCycleRemediesReport';
 
 afterEach(cleanup);
@@ -13,32 +14,32 @@ let cached: Record<string, unknown> | undefined;
 /** Delhi, 21 March 1984, 10:42 local time. */
 const delhiRecord = () => (cached ??= compute(28.6139, 77.209, new Date('1984-03-21T05:12:00Z'), true, '12h', new Date('1984-03-21T05:12:00Z'), false, 'Asia/Kolkata') as unknown as Record<string, unknown>);
 
-const rowsOf = (mars: unknown, moon: unknown) => ({ planetRows: [{ nameEn: 'Mars', house: mars }, { nameEn: 'Moon', houseNum: moon }] });
 
 describe('Mars consideration', () => {
+  // Signs of the birth chart: the Moon in slot 1, Mars 2, Jupiter 4, Venus 5, the lagna 8.
+  const signs = (lagna: number, mars: number, moon: number, venus: number, jupiter = 8) => ({ vargas: { d1: [0, moon, mars, 0, jupiter, venus, 0, 0, lagna] } });
   it.each([
-    ['Mars 7th, Moon 5th', rowsOf(7, 5), 7, 3, 'is Mangalik from the Birth Chart but not from the Moon Chart.'],
-    ['Mars 3rd, Moon 8th', rowsOf(3, 8), 3, 8, 'is Mangalik from the Moon Chart but not from the Birth Chart.'],
-    ['one house', rowsOf(5, 5), 5, 1, 'is Mangalik from the Moon Chart but not from the Birth Chart.'],
-    ['a house as text', rowsOf('7', ' 7 '), 7, 1, 'is Mangalik from both the Birth Chart and the Moon Chart.'],
-    ['neither', rowsOf(3, 1), 3, 3, 'is not Mangalik from either the Birth Chart or the Moon Chart.'],
+    ['Mars 7th from the lagna only', signs(0, 6, 10, 10), 7, 9, 'is Mangalik, counted from the lagna.'],
+    ['Mars 8th from the Moon only', signs(0, 2, 7, 7), 3, 8, 'is Mangalik, counted from the Moon and Venus.'],
+    ['Mars 7th in Cancer, exempt by its sign', signs(9, 3, 9, 9), 7, 7, 'is not Mangalik: the dosha is cancelled. Mars in the 7th house from the lagna is in Cancer'],
+    ['neither', signs(0, 2, 0, 10), 3, 3, 'is not Mangalik from the lagna, the Moon or Venus.'],
   ])('%s', (_what, record, fromLagna, fromMoon, verdict) => {
-    expect(mangalaFinding(record)).toMatchObject({ fromLagna, fromMoon });
+    expect(mangalaFinding(record)).toMatchObject({ lagna: { house: fromLagna }, moon: { house: fromMoon } });
     const { getByTestId } = render(<MangalaConsideration natalData={{ ...record, name: 'Asha' }} />);
     expect(getByTestId('mangala-verdict').textContent).toContain(`Hence Asha ${verdict}`);
   });
 
-  it('a computed chart, whose rows carry no house, counts by sign from the lagna', () => {
+  it('a computed chart reads as every manglik page reads it: Delhi 1984, Mars in the 7th from the lagna and the 2nd from the Moon', () => {
     const r = delhiRecord();
-    const d1 = (r.vargas as { d1: number[] }).d1;
-    expect(houseOfBody(r, 'Mars')).toBe(((d1[2] - d1[8] + 12) % 12) + 1);
-    expect(houseOfBody(r, 'Moon')).toBe(((d1[1] - d1[8] + 12) % 12) + 1);
+    expect(mangalaFinding(r)).toEqual(manglikReadingOf(r));
+    const { getByTestId } = render(<MangalaConsideration natalData={{ ...r, name: 'Asha' }} />);
+    expect(getByTestId('mangala-verdict').textContent).toContain('Hence Asha is Mangalik, counted from the lagna and the Moon.');
   });
 
   it('without positions the box says so; a record without a name is the Native / जातक', () => {
     expect(render(<MangalaConsideration natalData={{}} />).getByTestId('mangala-verdict').textContent).toContain('cannot be judged');
     cleanup();
-    const hi = render(<MangalaConsideration natalData={rowsOf(1, 1)} language="Hindi" />);
+    const hi = render(<MangalaConsideration natalData={signs(0, 0, 4, 4)} language="Hindi" />);
     expect(hi.getByTestId('page-title').textContent).toBe('मांगलिक विचार');
     expect(hi.getByTestId('mangala-verdict').textContent).toMatch(/^जातक : जातक की जन्म कुंडली में मंगल लग्न से प्रथम भाव/);
   });

@@ -1,31 +1,25 @@
-// Mangal dosha of the Kundli Milan view: Mars in a manglik house from the lagna, the Moon or
-// Venus, the cancellation rules that apply, the intensity in units after B.V. Raman, the
-// north-Indian percentage, Bhauma panchaka and the Mars-Saturn yoga; and the parity of the
-// groom's and the bride's units with the cross-chart pariharas.
+// Mangal dosha of the Kundli Milan view: the one manglik reading of each person (Mars from the
+// lagna, the Moon and Venus, and the exceptions that hold) with the view's own figures beside
+// it: the intensity in units after B.V. Raman, the north-Indian percentage, Bhauma panchaka and
+// the Mars-Saturn yoga; and the couple's one verdict with the two intensities and the cross-chart
+// pariharas.
+import { COUPLE_MANGLIK_WORDS, coupleManglik, type CoupleManglikKind, MANGLIK_HOUSES, type ManglikException, type ManglikReading, manglikReadingOf } from '../../../../shared/manglik';
 import {
   getDignityLevel,
   getHouseFrom,
   getLagnaLong,
   getLong,
-  lordOf,
-  member,
   type MilanChart,
-  nakIdx,
   norm360,
-  P_JU,
   P_KE,
   P_MA,
-  P_ME,
   P_MO,
   P_RA,
   P_SA,
   P_SU,
   P_VE,
   rasiIdx,
-  SLOT_NAMES_EN,
 } from './milanAccessors';
-import { MANGLIK_HOUSES } from '../../../../shared/astrologyRules';
-
 export { MANGLIK_HOUSES };
 
 /** 0 movable, 1 fixed, 2 dual. */
@@ -70,9 +64,12 @@ const HOUSE_FACTOR: Readonly<Record<number, number>> = { 7: 1, 8: 1, 2: 0.5, 4: 
 const EXTRA_MALEFICS = [P_SA, P_RA, P_KE, P_SU] as const;
 
 export interface MangalDoshaResult {
+  /** The one manglik reading; none without the lagna and Mars. */
+  reading?: ManglikReading;
   isManglik: boolean;
   isCancelled: boolean;
-  cancellations: number[];
+  /** The exceptions of the reading that hold. */
+  cancellations: ManglikException[];
   totalUnits: number;
   ramanUnits: number;
   northPct: number;
@@ -88,44 +85,19 @@ export interface MangalDoshaResult {
   marsSaturnYoga: boolean;
 }
 
-const isTrue = (v: unknown): boolean => v === true || v === 1;
-
-/**
- * Whether a body is retrograde: the engine's `raw.retro` flag where it holds one, else a merged
- * `retrogrades` list, `raw.retrogrades`, or a `planets` row of that name.
- */
-export function isPlanetRetrograde(chart: MilanChart, slot: number): boolean {
-  if (!chart) return false;
-  const retro = member(member(chart, 'raw'), 'retro');
-  if (Array.isArray(retro) && (typeof retro[slot] === 'number' || typeof retro[slot] === 'boolean')) return isTrue(retro[slot]);
-  for (const list of [member(chart, 'retrogrades'), member(member(chart, 'raw'), 'retrogrades')]) {
-    if (Array.isArray(list) && list[slot] !== undefined) return !!list[slot];
-  }
-  const planets = member(chart, 'planets');
-  if (Array.isArray(planets)) {
-    const name = SLOT_NAMES_EN[slot];
-    const row = planets.find((p) => member(p, 'name') === name);
-    return !!row && (!!member(row, 'isRetrograde') || !!member(row, 'retrograde'));
-  }
-  return false;
-}
-
 /** Rounded to one decimal, a half going up. */
 const round1 = (x: number): number => Math.round(x * 10 + 1e-9) / 10;
 
-export function calcMangalDosha(chart: MilanChart, isGirl = false): MangalDoshaResult {
+export function calcMangalDosha(chart: MilanChart, _isGirl = false): MangalDoshaResult {
   const L = rasiIdx(getLagnaLong(chart));
   const sign = (slot: number) => rasiIdx(getLong(chart, slot));
   const mo = sign(P_MO);
   const ve = sign(P_VE);
   const ma = sign(P_MA);
   const su = sign(P_SU);
-  const me = sign(P_ME);
-  const ju = sign(P_JU);
   const sa = sign(P_SA);
   const ra = sign(P_RA);
   const ke = sign(P_KE);
-  const marsNak = nakIdx(getLong(chart, P_MA));
   const house = (s: number) => getHouseFrom(s, L);
   const manglikHouse = (h: number) => MANGLIK_HOUSES.includes(h);
 
@@ -136,7 +108,6 @@ export function calcMangalDosha(chart: MilanChart, isGirl = false): MangalDoshaR
   const isFromMoon = manglikHouse(hFromMoon);
   const isFromVenus = manglikHouse(hFromVenus);
   const manglikCount = [isFromLagna, isFromMoon, isFromVenus].filter(Boolean).length;
-  const isManglik = manglikCount > 0;
 
   const maleficSigns: Record<number, number> = { [P_SA]: sa, [P_RA]: ra, [P_KE]: ke, [P_SU]: su, [P_MA]: ma };
   const extraMaleficsCount = EXTRA_MALEFICS.filter((p) => manglikHouse(house(maleficSigns[p]))).length;
@@ -159,42 +130,12 @@ export function calcMangalDosha(chart: MilanChart, isGirl = false): MangalDoshaR
   if (isFromLagna && hFromLagna !== 8 && ma === 3) northPct *= 2;
   if (northPct > 0 && extraMaleficsCount >= 1) northPct = Math.min(NORTH_PCT_CAP, northPct + PCT_PER_MALEFIC * extraMaleficsCount);
 
-  const cancellations: number[] = [];
-  const add = (code: number, holds: boolean) => {
-    if (holds && !cancellations.includes(code)) cancellations.push(code);
-  };
-  const seventhLordSign = sign(lordOf(L + 6));
-  const marsFromJupiter = getHouseFrom(ma, ju);
-  const marsTrineFromJupiter = [5, 7, 9].includes(marsFromJupiter);
-  if (isFromLagna) {
-    const h = hFromLagna;
-    add(0, (h === 1 && ma === 0) || (h === 12 && ma === 8) || (h === 4 && ma === 7) || (h === 7 && (ma === 9 || ma === 1)) || (h === 8 && (ma === 3 || ma === 10)));
-    add(1, h === 2 && (ma === 2 || ma === 5));
-    add(2, h === 12 && (ma === 1 || ma === 6));
-    add(3, h === 4 && (ma === 0 || ma === 7));
-    add(4, h === 7 && (ma === 9 || ma === 3));
-    add(5, h === 8 && (ma === 8 || ma === 11));
-  }
-  if (isManglik) {
-    add(6, ma === 4 || ma === 10);
-    add(7, ma === mo || ma === me || ma === ju);
-    add(8, ju === L || ve === L);
-    add(9, hFromLagna === 1 && (L === 3 || L === 4));
-    add(10, isGirl && [1, 4, 5, 7, 9, 10].includes(house(ju)));
-    add(11, hFromLagna === 7 && marsTrineFromJupiter);
-    add(12, marsNak === 0 || marsNak === 9 || marsNak === 18);
-    add(13, isPlanetRetrograde(chart, P_MA) || (isPlanetRetrograde(chart, P_SA) && manglikHouse(house(sa))));
-    add(14, SIGN_MODALITY[ma] === 0);
-    add(16, (ma === 1 || ma === 6) && [1, 4, 5, 7, 9, 10].includes(house(seventhLordSign)));
-    add(17, [1, 7].includes(house(seventhLordSign)) && [1, 7].includes(house(ve)));
-    add(18, ((ju === 0 || ju === 7) && (ma === 8 || ma === 11)) || ((sa === 0 || sa === 7) && (ma === 9 || ma === 10)));
-    add(19, ma === ra || house(ve) === 2 || [1, 4, 7, 10].includes(house(mo)) || marsTrineFromJupiter);
-  }
-
+  const reading = manglikReadingOf(chart);
   return {
-    isManglik,
-    isCancelled: cancellations.length > 0,
-    cancellations,
+    reading,
+    isManglik: !!reading?.isManglik,
+    isCancelled: reading?.verdict === 'cancelled',
+    cancellations: reading?.exceptions ?? [],
     totalUnits,
     ramanUnits: totalUnits,
     northPct,
@@ -211,14 +152,17 @@ export function calcMangalDosha(chart: MilanChart, isGirl = false): MangalDoshaR
   };
 }
 
-export type ParityStatus = 'clear' | 'uttam' | 'acceptable' | 'inauspicious';
+export type ParityStatus = CoupleManglikKind | 'unknown';
 
 export interface MangalParity {
+  /** The couple's one manglik verdict: neither, both (the doshas cancel) or only one manglik. */
   status: ParityStatus;
+  acceptable?: boolean;
   verdictHi: string;
   verdictEn: string;
   bUnits: number;
   gUnits: number;
+  /** The matching book's pariharas across the two charts, given beside the verdict where only one is manglik. */
   partnerPariharas: string[];
 }
 
@@ -238,40 +182,19 @@ export function compareMangalRaman(
 ): MangalParity {
   const b = boy?.ramanUnits ?? 0;
   const g = girl?.ramanUnits ?? 0;
-  const bManglik = !!boy?.isManglik;
-  const gManglik = !!girl?.isManglik;
-  let status: ParityStatus;
-  let verdictHi: string;
-  let verdictEn: string;
-  if (!bManglik && !gManglik) {
-    status = 'clear';
-    verdictHi = 'दोनों अमांगलिक — मांगलिक दोष मुक्त ✓';
-    verdictEn = 'Both Non-Manglik — completely clear ✓';
-  } else if (b === g) {
-    status = 'uttam';
-    verdictHi = `रमण दोष साम्य: उत्तम (${units(b)} = ${units(g)} इकाइयाँ ✓)`;
-    verdictEn = `Raman Parity: Excellent (${units(b)} = ${units(g)} units ✓)`;
-  } else if (b > g && b <= 1.25 * g) {
-    status = 'acceptable';
-    verdictHi = `रमण दोष साम्य: संतोषप्रद — वर (${units(b)}) कन्या (${units(g)}) से ≤25% अधिक ✓`;
-    verdictEn = `Raman Parity: Acceptable — Groom (${units(b)}) ≤25% above Bride (${units(g)}) ✓`;
-  } else if (g > b) {
-    status = 'inauspicious';
-    verdictHi = `रमण चेतावनी: कन्या की पाप-तीव्रता (${units(g)}) वर (${units(b)}) से अधिक है — विशेष परिहार जाँचें ⚠️`;
-    verdictEn = `Raman Caution: Bride intensity (${units(g)}) exceeds Groom (${units(b)}) — verify parihara ⚠️`;
-  } else {
-    status = 'inauspicious';
-    verdictHi = `रमण चेतावनी: वर की पाप-तीव्रता (${units(b)}) कन्या (${units(g)}) से >25% अधिक है ⚠️`;
-    verdictEn = `Raman Caution: Groom intensity (${units(b)}) is >25% higher than Bride (${units(g)}) ⚠️`;
-  }
+  const couple = coupleManglik(boy?.reading, girl?.reading);
+  const status: ParityStatus = couple?.kind ?? 'unknown';
+  const words = couple ? COUPLE_MANGLIK_WORDS[couple.kind] : { en: 'Not known without both charts', hi: 'दोनों कुंडलियों के बिना अज्ञात' };
+  const verdictEn = `Manglik match: ${words.en} (intensity, Raman units: groom ${units(b)}, bride ${units(g)})`;
+  const verdictHi = `मांगलिक मिलान: ${words.hi} (तीव्रता, रमण इकाइयाँ: वर ${units(b)}, कन्या ${units(g)})`;
   const partnerPariharas: string[] = [];
-  if (boyChart && girlChart) {
-    if (bManglik && hasMalefics(girlChart)) {
+  if (boyChart && girlChart && couple?.kind === 'one') {
+    if (boy?.isManglik && hasMalefics(girlChart)) {
       partnerPariharas.push('कन्या कुण्डली के 1/2/4/7/8/12 भाव में शनि/राहु/केतु/सूर्य होने से वर का मंगल परिहार (पु॰ 87)');
     }
-    if (gManglik && hasMalefics(boyChart)) {
+    if (girl?.isManglik && hasMalefics(boyChart)) {
       partnerPariharas.push('वर कुण्डली के 1/2/4/7/8/12 भाव में शनि/राहु/केतु/सूर्य होने से कन्या का मंगल परिहार (पु॰ 87)');
     }
   }
-  return { status, verdictHi, verdictEn, bUnits: b, gUnits: g, partnerPariharas };
+  return { status, acceptable: couple?.acceptable, verdictHi, verdictEn, bUnits: b, gUnits: g, partnerPariharas };
 }

@@ -128,7 +128,7 @@ describe('calcAshtakoota', () => {
   it('Scorpio with Aries on different nadis: cancelled by the one lord, and a bad tara is flagged', () => {
     const r = moons(inNak(16), inNak(0));
     expect(r.koota.nadi.nadiDosha).toBe(false);
-    expect(r.koota.bhakoot).toMatchObject({ cancelled: true, score: 7, mitraType: 'मित्र षडाष्टक (4 अंक)', bonus4: false, dosha: false });
+    expect(r.koota.bhakoot).toMatchObject({ cancelled: true, score: 0, pariharaScore: 7, mitraType: 'मित्र षडाष्टक (4 अंक)', bonus4: false, dosha: false });
     expect(r.koota.tara).toMatchObject({ boyCount: 3, girlCount: 8, score: 1.5, mitraShadashtakaBadTara: true });
   });
 
@@ -136,26 +136,26 @@ describe('calcAshtakoota', () => {
     // Cancer with Scorpio: navamsha Moons Aries and Sagittarius (Mars and Jupiter, friends) cancel.
     const boy = chartOf({ Mo: inSign(3, 1) }, { vargas: { d9: [0, 0] } });
     const girl = chartOf({ Mo: inSign(7, 1) }, { vargas: { d9: [0, 8] } });
-    expect(calcAshtakoota(boy, girl).koota.bhakoot).toMatchObject({ cancelled: true, score: 7 });
+    expect(calcAshtakoota(boy, girl).koota.bhakoot).toMatchObject({ cancelled: true, score: 0, pariharaScore: 7 });
     const plainBoy = chartOf({ Mo: inSign(3, 1) }, { vargas: { d9: [0, 2] } });
-    expect(calcAshtakoota(plainBoy, girl).koota.bhakoot).toMatchObject({ cancelled: false, score: 4, bonus4: true });
+    expect(calcAshtakoota(plainBoy, girl).koota.bhakoot).toMatchObject({ cancelled: false, score: 0, pariharaScore: 4, bonus4: true });
   });
 
   it.each([
     ['a cancelled 6/8 (Scorpio with Aries, one lord)', inNak(16), inNak(0), 7],
     ['a 6/8 of one nadi, not cancelled', 30, 267, 0],
     ['no bhakoot dosha pair (Rohini with Swati)', inNak(3), inNak(14), 0],
-  ])('the plain total leaves out what the cancellation gave: %s', (_, b, g, given) => {
+  ])('the total after the pariharas adds what the cancellation gives: %s', (_, b, g, given) => {
     const r = moons(b, g);
-    expect(r.total - r.plainTotal).toBe(given);
+    expect(r.afterPariharas - r.total).toBe(given);
   });
 
-  it('a friendly pair given 4 bhakoot points adds those 4 over the plain total', () => {
+  it('a friendly pair given 4 bhakoot points adds those 4 over the guna total', () => {
     const boy = chartOf({ Mo: inSign(3, 1) }, { vargas: { d9: [0, 2] } });
     const girl = chartOf({ Mo: inSign(7, 1) }, { vargas: { d9: [0, 8] } });
     const r = calcAshtakoota(boy, girl);
     expect(r.koota.bhakoot.bonus4).toBe(true);
-    expect(r.total - r.plainTotal).toBe(4);
+    expect(r.afterPariharas - r.total).toBe(4);
   });
 
   it('total is the plain sum of the eight scores whatever the exceptions', () => {
@@ -187,8 +187,9 @@ describe('koota calculators', () => {
     ['Rakshasa boy, Deva girl, yoni 3', 2, 0, [0, 3], { score: 1, exception: true, parihara: true }],
     ['Rakshasa boy, Deva girl, others above 28', 2, 0, [0, 0, false, false, 28.5], { score: 1, parihara: true }],
     ['Rakshasa boy, Manushya girl, clean bhakoot', 2, 1, [0, 0, true], { score: 0, exception: true, parihara: true }],
-    ['Deva boy, Rakshasa girl, maitri 4 without clean bhakoot', 0, 2, [4, 0, false], { score: 0, parihara: false }],
-    ['Manushya boy, Deva girl', 1, 0, [], { score: 6, exception: false }],
+    ['Deva boy, Rakshasa girl, maitri 4 without clean bhakoot', 0, 2, [4, 0, false], { score: 1, parihara: false }],
+    // Deva with Manushya is the middling pair whichever person holds which.
+    ['Manushya boy, Deva girl', 1, 0, [], { score: 5, exception: false }],
     ['Deva boy, Manushya girl', 0, 1, [], { score: 5, exception: false }],
   ] as const)('calcGana: %s', (_, b, g, args, expected) => {
     expect(calcGana(b, g, ...(args as unknown as []))).toMatchObject(expected);
@@ -354,15 +355,15 @@ describe('over many pairs and thin records', () => {
 });
 
 describe('one couple on the two matching screens', () => {
-  it('a Delhi couple of 1 January 1990 and 1 June 1993, noon: 26 after the bhakoot cancellation, 19 plain, as Matching Basic counts', async () => {
+  it('a Delhi couple of 1 January 1990 and 1 June 1993, noon: 19 as Matching Basic counts, 26 after the bhakoot cancellation', async () => {
     const { compute } = await import('../../../engine/compute');
     const { getKootDataLocal } = await import('../kootAttributes');
     const { calculateAshtakootLocal } = await import('../kootCalculators');
     const boy = compute(28.6139, 77.209, new Date('1990-01-01T06:30:00Z'), true, '24h', null, false, 'Asia/Kolkata');
     const girl = compute(28.6139, 77.209, new Date('1993-06-01T06:30:00Z'), true, '24h', null, false, 'Asia/Kolkata');
     const milan = calcAshtakoota(boy, girl);
-    expect(milan.koota.bhakoot).toMatchObject({ pair: '9/5', cancelled: true, score: 7 });
-    expect([milan.total, milan.plainTotal]).toEqual([26, 19]);
+    expect(milan.koota.bhakoot).toMatchObject({ pair: '9/5', cancelled: true, score: 0, pariharaScore: 7 });
+    expect([milan.total, milan.afterPariharas]).toEqual([19, 26]);
     const basic = calculateAshtakootLocal(getKootDataLocal(boy as never), getKootDataLocal(girl as never));
     expect(basic.reduce((sum, row) => sum + row.mark, 0)).toBe(19);
   });

@@ -1,7 +1,9 @@
 // The Kundli Milan ashtakoota: the eight kootas out of 36 from the two Moons, the exceptions
 // (pariharas) of the classical matching text as flags with Hindi reasons, and four extra kootas.
-// The pariharas are flags, but a cancelled bhakoot scores in full (or 4 for a friendly pair): the
-// total is the sum after those cancellations, and the plain total the sum without them.
+// Every koota scores as the engine's one guna milan scores it, so the total is the one the other
+// matching screens show; the text's bhakoot cancellation (full points, or 4 for a friendly pair)
+// is given beside it as a figure of its own, the total after the pariharas.
+import { calculateAshtakootLocal, GANA_POINTS, getKootDataLocal, gunaTotal } from '../../../engine/ashtakoota';
 import {
   getLong,
   getNavamsha,
@@ -189,12 +191,6 @@ export interface GanaKoota extends KootaBase {
 }
 
 const GANA_ORDER: readonly Gana[] = ['Deva', 'Manushya', 'Rakshasa'];
-/** Boy's gana (row) against the girl's (column). */
-const GANA_POINTS: readonly (readonly number[])[] = [
-  [6, 5, 0],
-  [6, 6, 0],
-  [1, 0, 6],
-];
 
 export function calcGana(
   bNak: number,
@@ -237,6 +233,8 @@ export interface BhakootKoota extends KootaBase {
   mitraType: string | null;
   /** Present only for a dosha pair: whether its 4 points were given. */
   bonus4?: boolean;
+  /** In the milan's result: the points the text's cancellation gives (`score` is then the guna milan's). */
+  pariharaScore?: number;
 }
 
 export function calcBhakoot(bRasi: number, gRasi: number, bNav?: number | null, gNav?: number | null, nadiFatal = false): BhakootKoota {
@@ -379,10 +377,10 @@ export interface MilanAshtakoota {
     nadi: NadiKoota;
   };
   extra: ExtraKootas;
-  /** The sum of the eight after the bhakoot cancellations. */
+  /** The guna total: the sum of the eight as the engine's guna milan scores them. */
   total: number;
-  /** The sum of the eight as the kootas stand, a bhakoot dosha pair scoring 0. */
-  plainTotal: number;
+  /** The total with the bhakoot points that the text's cancellation gives back. */
+  afterPariharas: number;
   maxTotal: number;
 }
 
@@ -399,16 +397,22 @@ export function calcAshtakoota(boy: MilanChart, girl: MilanChart, bName = '', gN
   const bNav = getNavamsha(boy, P_MO);
   const gNav = getNavamsha(girl, P_MO);
 
-  const varna = calcVarna(bRasi, gRasi);
-  const vashya = calcVashya(bLong, gLong);
-  const nadi = calcNadi(bNak, gNak, bRasi, gRasi, bPada, gPada);
-  const bhakoot = calcBhakoot(bRasi, gRasi, bNav, gNav, nadi.nadiDosha && !nadi.parihara);
-  const tara = calcTara(bNak, gNak, bhakoot);
-  const yoni = calcYoni(bNak, gNak, !bhakoot.dosha);
-  const maitri = calcGrahaMaitri(bRasi, gRasi, bNav, gNav);
+  // The guna milan's own points, by the regional style the records carry.
+  const one = calculateAshtakootLocal(getKootDataLocal(boy as never), getKootDataLocal(girl as never));
+  const mark = (name: string) => one.find((r) => r.name === name)?.mark ?? 0;
+
+  const varna = { ...calcVarna(bRasi, gRasi), score: mark('Varna') };
+  const vashya = { ...calcVashya(bLong, gLong), score: mark('Vashya') };
+  const nadi = { ...calcNadi(bNak, gNak, bRasi, gRasi, bPada, gPada), score: mark('Nadi') };
+  const textBhakoot = calcBhakoot(bRasi, gRasi, bNav, gNav, nadi.nadiDosha && !nadi.parihara);
+  const bhakoot = { ...textBhakoot, score: mark('Bhakoot'), pariharaScore: textBhakoot.score };
+  const tara = { ...calcTara(bNak, gNak, bhakoot), score: mark('Tara') };
+  const yoni = { ...calcYoni(bNak, gNak, !bhakoot.dosha), score: mark('Yoni') };
+  const maitri = { ...calcGrahaMaitri(bRasi, gRasi, bNav, gNav), score: mark('Maitri') };
   const seven = varna.score + vashya.score + tara.score + yoni.score + maitri.score + bhakoot.score + nadi.score;
-  const gana = calcGana(bNak, gNak, maitri.score, yoni.score, !bhakoot.dosha, maitri.navMaitri, seven);
+  const gana = { ...calcGana(bNak, gNak, maitri.score, yoni.score, !bhakoot.dosha, maitri.navMaitri, seven), score: mark('Gana') };
   const extra = calcExtraKootas(bLong, gLong, bName, gName);
+  const total = gunaTotal(one);
   return {
     bNak,
     gNak,
@@ -418,8 +422,8 @@ export function calcAshtakoota(boy: MilanChart, girl: MilanChart, bName = '', gN
     gPada,
     koota: { varna, vashya, tara, yoni, maitri, gana, bhakoot, nadi },
     extra,
-    total: seven + gana.score,
-    plainTotal: seven - bhakoot.score + (DOSHA_PAIRS.has(bhakoot.pair) ? 0 : bhakoot.max) + gana.score,
+    total,
+    afterPariharas: total - bhakoot.score + Math.max(bhakoot.score, textBhakoot.score),
     maxTotal: 36,
   };
 }

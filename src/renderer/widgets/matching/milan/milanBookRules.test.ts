@@ -109,9 +109,11 @@ describe('qualities', () => {
 });
 
 describe('partner rules', () => {
+  // The pariharas follow the one manglik reading: Jupiter and Venus stay out of the lagna here, where they would lift the dosha.
+  const away = { Ju: inSign(5), Ve: inSign(5) };
   it('boy Mars in 4, girl Mars in 10 and Saturn in 4: blocks A and N, A4 before N3', () => {
-    const b = ctx({ La: inSign(0), Ma: inSign(3) });
-    const g = ctx({ La: inSign(0), Ma: inSign(9), Sa: inSign(3) });
+    const b = ctx({ La: inSign(0), Ma: inSign(3), ...away });
+    const g = ctx({ La: inSign(0), Ma: inSign(9), Sa: inSign(3), ...away });
     const list = evalPartnerRules(b, g).partnerManglikPariharas;
     expect(list).toContain(A4);
     expect(list).toContain(N3);
@@ -124,8 +126,8 @@ describe('partner rules', () => {
     // Block N asks the girl to be free of mangal dosha, so a boy's Mars in the 4th does not bring it in.
     ['4th and 8th', 3, 7],
   ])('Mars in the %s: blocks A and B, not N', (_n, boyMars, girlMars) => {
-    const b = ctx({ La: inSign(0), Ma: inSign(boyMars) });
-    const g = ctx({ La: inSign(0), Ma: inSign(girlMars) });
+    const b = ctx({ La: inSign(0), Ma: inSign(boyMars), ...away });
+    const g = ctx({ La: inSign(0), Ma: inSign(girlMars), ...away });
     const list = evalPartnerRules(b, g).partnerManglikPariharas;
     expect(list).toContain(A1);
     expect(list).toContain(B1);
@@ -133,9 +135,15 @@ describe('partner rules', () => {
     expect(list).not.toContain(N4);
   });
 
+  it('a boy whose dosha an exception lifts gets no parihara', () => {
+    // Mars in Leo, the lagna's own sign: no dosha at all.
+    expect(evalPartnerRules(ctx({ La: inSign(4), Ma: inSign(4) }), ctx({ La: inSign(4), Ma: inSign(2) })).partnerManglikPariharas).toEqual([]);
+  });
+
   it('one lagna sign: N4 holds, M10 does not', () => {
-    const b = ctx({ La: inSign(4), Ma: inSign(4) });
-    const g = ctx({ La: inSign(4), Ma: inSign(1) });
+    // The boy manglik by Mars in Cancer, the 12th from his Leo lagna; the girl's Mars in Gemini gives her none.
+    const b = ctx({ La: inSign(4), Ma: inSign(3) });
+    const g = ctx({ La: inSign(4), Ma: inSign(2) });
     const r = evalPartnerRules(b, g);
     expect(r.partnerManglikPariharas).toContain(N4);
     expect(r.mutualAttractions).not.toContain(M10);

@@ -3,7 +3,7 @@
 // Hindi text closing in the book's page; rules we added ourselves carry no page, since none is known.
 import { getHouseFrom, getLagnaLong, getLong, getNavamsha, getPlanetRelation, lordNameOf, type MilanChart, nakIdx, P_JU, P_KE, P_MA, P_ME, P_MO, P_RA, P_SA, P_SU, P_VE, pada, RASHI_LORD_IDX, rasiIdx, DIGNITY_SIGNS } from './milanAccessors';
 import { RASHIS_HI } from './milanTables';
-import { MANGLIK_HOUSES } from '../../../../shared/astrologyRules';
+import { MANGLIK_HOUSES, manglikReadingOf } from '../../../../shared/manglik';
 
 export const ALL_PLANETS: readonly number[] = [P_SU, P_MO, P_MA, P_ME, P_JU, P_VE, P_SA, P_RA, P_KE];
 export const BENEFICS: readonly number[] = [P_JU, P_VE, P_ME, P_MO];
@@ -429,11 +429,13 @@ export function evalPartnerRules(b?: BookChartContext | null, g?: BookChartConte
   if (!b || !g) return { partnerManglikPariharas: [], mutualAttractions: [] };
   const pick = (rules: readonly PairRule[]) => rules.filter(([cond]) => cond(b, g)).map(([, text]) => (typeof text === 'string' ? text : text(b, g)));
   const boyMars = b.houses[P_MA];
-  const girlMars = g.houses[P_MA];
+  // A parihara is offered only for a dosha that the one manglik reading finds standing.
+  const boyManglik = !!manglikReadingOf(b.nd)?.isManglik;
+  const girlManglik = !!manglikReadingOf(g.nd)?.isManglik;
   const pariharas: string[] = [];
-  if (MANGLIK_HOUSES.includes(boyMars)) pariharas.push(...pick(BLOCK_A));
-  if (MANGLIK_HOUSES.includes(girlMars)) pariharas.push(...pick(BLOCK_B));
-  if ([1, 2, 4, 12].includes(boyMars) && !MANGLIK_HOUSES.includes(girlMars)) pariharas.push(...pick(BLOCK_N));
+  if (boyManglik) pariharas.push(...pick(BLOCK_A));
+  if (girlManglik) pariharas.push(...pick(BLOCK_B));
+  if (boyManglik && [1, 2, 4, 12].includes(boyMars) && !girlManglik) pariharas.push(...pick(BLOCK_N));
   return { partnerManglikPariharas: pariharas, mutualAttractions: pick(ATTRACTION) };
 }
 

@@ -55,11 +55,12 @@ const RELATIONS: Readonly<Record<string, Both>> = {
 /** A sign relation or lord relation code in the language. */
 export const relationName = (code: string, hi: boolean): string => (RELATIONS[code] ? pick(RELATIONS[code], hi) : code);
 
+// The couple's manglik verdict, by the one reading of both charts.
 const PARITY: Readonly<Record<string, Both>> = {
-  clear: { hi: 'दोष मुक्त', en: 'Clear' },
-  uttam: { hi: 'उत्तम', en: 'Excellent' },
-  acceptable: { hi: 'संतोषप्रद', en: 'Acceptable' },
-  inauspicious: { hi: 'अशुभ', en: 'Inauspicious' },
+  neither: { hi: 'दोनों अमांगलिक: स्वीकार्य', en: 'Neither manglik: acceptable' },
+  both: { hi: 'दोनों मांगलिक: स्वीकार्य', en: 'Both manglik: acceptable' },
+  one: { hi: 'एक ही मांगलिक: स्वीकार्य नहीं', en: 'One manglik: not acceptable' },
+  unknown: { hi: 'अज्ञात', en: 'Unknown' },
 };
 
 export const parityName = (status: string, hi: boolean): string => (PARITY[status] ? pick(PARITY[status], hi) : status);

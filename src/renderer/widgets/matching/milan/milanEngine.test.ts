@@ -47,12 +47,11 @@ describe('the milan engine over random and thin chart records', () => {
       expect(a.maxTotal).toBe(36);
       const bm = calcMangalDosha(boy);
       const gm = calcMangalDosha(girl, true);
-      expect(bm.cancellations).not.toContain(10);
-      expect(bm.cancellations).not.toContain(15);
       expect(bm.northPct).toBeLessThanOrEqual(250);
-      expect(bm.isCancelled).toBe(bm.cancellations.length > 0);
-      if (!bm.isManglik) expect(bm.cancellations).toEqual([]);
-      expect(['clear', 'uttam', 'acceptable', 'inauspicious']).toContain(compareMangalRaman(bm, gm, boy, girl).status);
+      // The verdict is the one reading's: a cancelled dosha names its exception, a standing one is lifted by none but a house's sign.
+      if (bm.isCancelled) expect(bm.cancellations.length).toBeGreaterThan(0);
+      if (bm.isManglik) expect(bm.cancellations.every((c) => c.code === 'HOUSE_SIGN')).toBe(true);
+      expect(['neither', 'both', 'one', 'unknown']).toContain(compareMangalRaman(bm, gm, boy, girl).status);
       calcPlanetaryHarmonyAndKalasarpa(boy, girl);
       expect(calcBhavaMelapana(boy, girl).houseLordMatrix).toHaveLength(12);
       calcBeejaKshetraSphuta(boy, girl);

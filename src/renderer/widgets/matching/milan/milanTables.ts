@@ -2,6 +2,7 @@
 // and the yoni and vashya score tables. Indices: signs 0 Aries … 11 Pisces, nakshatras
 // 0 Ashwini … 26 Revati.
 
+import type { Yoni } from '../../../engine/ashtakoota';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../../engine/signTables';
 import { TARA_NAMES_EN as ENGINE_TARA_NAMES_EN, TARA_NAMES_HI as ENGINE_TARA_NAMES_HI } from '../../../engine/taras';
 
@@ -49,30 +50,7 @@ export const MILAN_GANA_MAP: readonly Gana[] = GANA_BOOK_MAP.slice();
 
 export const MILAN_GANA_HI: Readonly<Record<Gana, string>> = { Deva: 'देव', Manushya: 'मनुष्य', Rakshasa: 'राक्षस' };
 
-/** The fourteen yonis in the order of the yoni score table. */
-export const YONI_NAMES = [
-  'Ashwa', 'Gaja', 'Mesha', 'Sarpa', 'Shwan', 'Marjara', 'Mushaka', 'Gau', 'Mahisha', 'Vyaghra', 'Mriga', 'Vanara', 'Nakula', 'Simha',
-] as const;
-
-export type Yoni = (typeof YONI_NAMES)[number];
-
-/** Yoni points of two yonis in the order of `YONI_NAMES` (symmetric; 0 for the sworn enemies). */
-export const YONI_POINTS: readonly (readonly number[])[] = [
-  [4, 2, 3, 2, 2, 2, 2, 3, 0, 1, 3, 2, 2, 1],
-  [2, 4, 3, 2, 2, 2, 2, 2, 3, 1, 2, 2, 2, 0],
-  [3, 3, 4, 2, 2, 3, 2, 3, 3, 1, 3, 0, 2, 1],
-  [2, 2, 2, 4, 2, 2, 1, 1, 2, 2, 2, 2, 0, 2],
-  [2, 2, 2, 2, 4, 1, 1, 2, 2, 1, 0, 2, 2, 1],
-  [2, 2, 3, 2, 1, 4, 0, 2, 2, 1, 2, 2, 2, 2],
-  [2, 2, 2, 1, 1, 0, 4, 2, 2, 2, 2, 2, 1, 2],
-  [3, 2, 3, 1, 2, 2, 2, 4, 3, 0, 3, 2, 2, 1],
-  [0, 3, 3, 2, 2, 2, 2, 3, 4, 1, 2, 2, 2, 1],
-  [1, 1, 1, 2, 1, 1, 2, 0, 1, 4, 1, 1, 2, 2],
-  [3, 2, 3, 2, 0, 2, 2, 3, 2, 1, 4, 2, 2, 1],
-  [2, 2, 0, 2, 2, 2, 2, 2, 2, 1, 2, 4, 2, 2],
-  [2, 2, 2, 0, 2, 2, 1, 2, 2, 2, 2, 2, 4, 2],
-  [1, 0, 1, 2, 1, 2, 2, 1, 1, 2, 1, 2, 2, 4],
-];
+export { type Yoni, YONI_NAMES, YONI_POINTS } from '../../../engine/ashtakoota';
 
 /** The classical yoni animal of each nakshatra. */
 export const MILAN_YONI_MAP: readonly Yoni[] = [
@@ -150,11 +128,5 @@ export const VASHYA_HI: Readonly<Record<VashyaCategory, string>> = {
   Chatushpad: 'चतुष्पद', Manava: 'मानव', Jalchar: 'जलचर', Vanchar: 'वनचर', Keeta: 'कीट',
 };
 
-/** Vashya points, boy's category (row) against the girl's (column), in the order of `VASHYA_CATEGORIES`. */
-export const VASHYA_POINTS: readonly (readonly number[])[] = [
-  [2, 1, 1, 0, 1],
-  [1, 2, 1.5, 0, 1],
-  [1, 1.5, 2, 1, 1],
-  [1.5, 0, 1, 2, 0],
-  [1, 1, 1, 0, 2],
-];
+/** Vashya points in the order of `VASHYA_CATEGORIES`: the engine's one table. */
+export { VASHYA_POINTS } from '../../../engine/ashtakoota';
