@@ -3,7 +3,7 @@
 // Every koota scores as the engine's one guna milan scores it, so the total is the one the other
 // matching screens show; the text's bhakoot cancellation (full points, or 4 for a friendly pair)
 // is given beside it as a figure of its own, the total after the pariharas.
-import { calculateAshtakootLocal, GANA_POINTS, getKootDataLocal, gunaTotal } from '../../../engine/ashtakoota';
+import { calculateAshtakootLocal, GANA_POINTS, getKootDataLocal, gunaTotal, kootDataOfMoon } from '../../../engine/ashtakoota';
 import {
   getLong,
   getNavamsha,
@@ -13,7 +13,6 @@ import {
   type MilanChart,
   NAK_LORD,
   nakIdx,
-  norm360,
   P_MO,
   pada,
   type Relation,
@@ -63,33 +62,10 @@ export function calcVarna(bRasi: number, gRasi: number): VarnaKoota {
   return { score: b.rank >= g.rank ? 1 : 0, max: 1, bVarna: b.hi, gVarna: g.hi, bVarnaEn: b.en, gVarnaEn: g.en };
 }
 
-/**
- * Vashya category of a Moon: Aries, Taurus four-footed; Gemini, Virgo, Libra, Aquarius human;
- * Cancer, Pisces watery; Leo wild; Scorpio insect; Sagittarius human then four-footed and
- * Capricorn four-footed then watery, each split at 15°.
- */
+/** Vashya category of a Moon, as the guna milan reads it (the split signs by pada), in this view's spelling. */
 export function vashyaCategory(moonLong: number): VashyaCategory {
-  const l = norm360(moonLong);
-  const sign = rasiIdx(l);
-  const firstHalf = l - sign * 30 < 15;
-  switch (sign) {
-    case 0:
-    case 1:
-      return 'Chatushpad';
-    case 3:
-    case 11:
-      return 'Jalchar';
-    case 4:
-      return 'Vanchar';
-    case 7:
-      return 'Keeta';
-    case 8:
-      return firstHalf ? 'Manava' : 'Chatushpad';
-    case 9:
-      return firstHalf ? 'Chatushpad' : 'Jalchar';
-    default:
-      return 'Manava';
-  }
+  const k = kootDataOfMoon(moonLong);
+  return (k.vashya === 'Jalchur' ? 'Jalchar' : k.vashya) as VashyaCategory;
 }
 
 export interface VashyaKoota extends KootaBase {
