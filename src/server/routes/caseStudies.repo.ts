@@ -20,6 +20,9 @@ interface CaseStudiesTable extends BaseColumns {
   status: Generated<string>;
   views: Generated<number>;
   anonymized_data: string | null;
+  reviewed_by: number | null;
+  reviewed_at: string | null;
+  rejection_reason: string | null;
 }
 interface LikesTable extends BaseColumns {
   case_study_id: number;
@@ -39,7 +42,8 @@ const q = (db: Db) => tables<Tables>(db);
 
 /** Statuses that put a study in everyone's feed. */
 export const FEED_STATUSES = ['approved', 'published'] as const;
-export const STATUSES = ['pending', 'approved', 'published'] as const;
+export const STATUSES = ['pending', 'approved', 'published', 'rejected'] as const;
+export type CaseStudyStatus = (typeof STATUSES)[number];
 
 export interface Viewer {
   /** The signed-in account (likes and comments are a person's). */
@@ -97,6 +101,10 @@ export interface CaseStudyRecord {
   commentCount: number;
   anonymized_data: Record<string, unknown> | null;
   tags: string[];
+  /** Who decided on the study last, and when; the reason of a rejection. */
+  reviewed_by: { id: number; name: string | null } | null;
+  reviewed_at: string | null;
+  rejection_reason: string | null;
   created_at: string;
   updated_at: string;
   comments?: CommentRecord[];
@@ -113,15 +121,19 @@ export interface ListOptions {
   offset: number;
   /** Only the viewer's own studies. */
   own?: boolean;
+  /** Only studies in this state (the administrators' list). */
+  status?: CaseStudyStatus;
 }
 
 function base(db: Db, viewer: Viewer) {
   return q(db)
     .selectFrom('case_studies as c')
     .leftJoin('users as u', 'u.id', 'c.owner_id')
+    .leftJoin('users as r', 'r.id', 'c.reviewed_by')
     .selectAll('c')
     .select((eb) => [
       'u.name as author_name',
+      'r.name as reviewer_name',
       eb.selectFrom('case_study_likes as l').select((e) => e.fn.countAll().as('n')).whereRef('l.case_study_id', '=', 'c.id').as('likes'),
       eb
         .selectFrom('case_study_comments as m')
@@ -167,6 +179,9 @@ function record(r: Row): CaseStudyRecord {
     commentCount: toNumber(r.comment_count) ?? 0,
     anonymized_data: fromJson<Record<string, unknown> | null>(r.anonymized_data, null),
     tags: fromJson<string[]>(r.tags, []),
+    reviewed_by: r.reviewed_by == null ? null : { id: Number(r.reviewed_by), name: r.reviewer_name },
+    reviewed_at: r.reviewed_at ?? null,
+    rejection_reason: r.rejection_reason ?? null,
     created_at: r.created_at,
     updated_at: r.updated_at,
   };
@@ -178,9 +193,10 @@ function inFeed(viewer: Viewer) {
     viewer.admin ? eb.lit(true) : eb.or([eb('c.status', 'in', [...FEED_STATUSES]), eb('c.owner_id', '=', viewer.ownerId)]);
 }
 
-export async function listCaseStudies(db: Db, viewer: Viewer, o: ListOptions): Promise<CaseStudyRecord[]> {
+function filtered(db: Db, viewer: Viewer, o: Omit<ListOptions, 'sort' | 'order' | 'limit' | 'offset'>) {
   let query = base(db, viewer);
   query = o.own ? query.where('c.owner_id', '=', viewer.ownerId) : query.where(inFeed(viewer) as never);
+  if (o.status) query = query.where('c.status', '=', o.status);
   if (o.category) query = query.where('c.category', '=', o.category);
   if (o.event_type) query = query.where('c.event_type', '=', o.event_type);
   if (o.difficulty) query = query.where('c.difficulty', '=', o.difficulty);
@@ -190,6 +206,11 @@ export async function listCaseStudies(db: Db, viewer: Viewer, o: ListOptions): P
       eb.or(['c.title', 'c.analysis', 'c.predictions', 'c.actual_outcome', 'c.key_learnings'].map((col) => ilike(db, col, s) as never)),
     );
   }
+  return query;
+}
+
+export async function listCaseStudies(db: Db, viewer: Viewer, o: ListOptions): Promise<CaseStudyRecord[]> {
+  const query = filtered(db, viewer, o);
   const sortColumn = o.sort === 'likes' ? sql.ref('likes') : o.sort === 'views' ? sql.ref('c.views') : sql.ref('c.created_at');
   const rows = await query
     .orderBy(sortColumn as never, o.order)
@@ -198,6 +219,15 @@ export async function listCaseStudies(db: Db, viewer: Viewer, o: ListOptions): P
     .offset(o.offset)
     .execute();
   return rows.map(record);
+}
+
+/** How many studies the list of `o` holds over all its pages. */
+export async function countCaseStudies(db: Db, viewer: Viewer, o: Omit<ListOptions, 'sort' | 'order' | 'limit' | 'offset'>): Promise<number> {
+  const row = await q(db)
+    .selectFrom(filtered(db, viewer, o).as('f'))
+    .select((e) => e.fn.countAll().as('n'))
+    .executeTakeFirst();
+  return toNumber(row?.n) ?? 0;
 }
 
 /** One study as the viewer may see it, or null when it lies outside the viewer's feed. */
@@ -219,11 +249,20 @@ export async function createCaseStudy(db: Db, viewer: Viewer, v: CaseStudyWrite)
   return (await findVisible(db, viewer, Number(inserted.id))) as CaseStudyRecord;
 }
 
-/** Changes the owner's study; false when the owner has none with that id. */
+/**
+ * Changes the owner's study; false when the owner has none with that id. A rejected study that
+ * its author mends goes back to the administrator as pending.
+ */
 export async function updateCaseStudy(db: Db, viewer: Viewer, id: number, v: CaseStudyWrite): Promise<boolean> {
   const res = await q(db)
     .updateTable('case_studies')
-    .set({ ...v, content: v.analysis, anonymized_data: toJson(v.anonymized_data), updated_at: now() })
+    .set((eb) => ({
+      ...v,
+      content: v.analysis,
+      anonymized_data: toJson(v.anonymized_data),
+      updated_at: now(),
+      status: eb.case().when('status', '=', 'rejected').then('pending').else(eb.ref('status')).end(),
+    }))
     .where('id', '=', id)
     .where('owner_id', '=', viewer.ownerId)
     .executeTakeFirst();
@@ -236,8 +275,14 @@ export async function deleteCaseStudy(db: Db, ownerId: number, id: number): Prom
   return Number(res.numDeletedRows) > 0;
 }
 
-export async function setStatus(db: Db, id: number, status: string): Promise<boolean> {
-  const res = await q(db).updateTable('case_studies').set({ status, updated_at: now() }).where('id', '=', id).executeTakeFirst();
+/** The administrator's decision on a study, with who made it and when; a reason only for a rejection. */
+export async function setStatus(db: Db, id: number, status: CaseStudyStatus, by: number, reason: string | null): Promise<boolean> {
+  const at = now();
+  const res = await q(db)
+    .updateTable('case_studies')
+    .set({ status, reviewed_by: by, reviewed_at: at, rejection_reason: status === 'rejected' ? reason : null, updated_at: at })
+    .where('id', '=', id)
+    .executeTakeFirst();
   return Number(res.numUpdatedRows) > 0;
 }
 

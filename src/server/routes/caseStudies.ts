@@ -8,10 +8,12 @@ import { isAdminRole } from '../../shared/permissions';
 import { requireUser } from '../auth/plugin';
 import { HttpError, ok } from '../http/envelope';
 import { linkOrNull } from '../http/links';
+import { pageOf, paged, pagingQuery } from '../http/paging';
 import {
-  addComment, addView, type CaseStudyWrite, commentsOf, createCaseStudy, deleteCaseStudy, findVisible, isTopLevelComment, likeCount,
-  listCaseStudies, type ListOptions, setStatus, STATUSES, toggleLike, updateCaseStudy, type Viewer,
+  addComment, addView, type CaseStudyStatus, type CaseStudyWrite, commentsOf, countCaseStudies, createCaseStudy, deleteCaseStudy, findVisible,
+  isTopLevelComment, likeCount, listCaseStudies, type ListOptions, setStatus, STATUSES, toggleLike, updateCaseStudy, type Viewer,
 } from './caseStudies.repo';
+import { insertNotifications } from './notifications.repo';
 import { callerOwner, optionalId, recordId } from './clients.owner';
 import { kundliOwned } from './kundlis.repo';
 import { idFromText, pageNumber } from '../http/numbers';
@@ -22,6 +24,7 @@ const NOT_FOUND = 'Case study not found';
 const MAX_COMMENT = 5000;
 
 const DIFFICULTIES = new Set(['beginner', 'intermediate', 'advanced']);
+const MAX_REASON = 1000;
 
 const text = (max: number) => ({ type: ['string', 'null'], maxLength: max }) as const;
 const listQuery = {
@@ -186,15 +189,56 @@ export default async function caseStudyRoutes(app: FastifyInstance): Promise<voi
     return ok(await addComment(db, id, viewer.userId, textBody, parentId), parentId === null ? 'Comment added' : 'Reply added');
   });
 
+  // The administrators' queue: every study in one state, a page at a time, with who decided and when.
+  app.get(
+    '/admin/case-studies',
+    {
+      config: { admin: true },
+      schema: { querystring: { type: 'object', properties: { status: { type: 'string', enum: [...STATUSES] }, ...pagingQuery } } },
+    },
+    async (request) => {
+      const query = request.query as Fields;
+      const viewer = await viewerOf(app, request);
+      const req = pageOf(query);
+      const status = query.status as CaseStudyStatus | undefined;
+      const items = await listCaseStudies(db, viewer, { own: false, status, sort: 'created_at', order: 'asc', limit: req.limit, offset: req.offset });
+      return ok(paged(items, await countCaseStudies(db, viewer, { own: false, status }), req));
+    },
+  );
+
   app.patch(
     '/case-studies/:id/status',
-    { config: { ...STAFF, admin: true }, schema: { params: idParams, body: { type: 'object', required: ['status'], properties: { status: { type: 'string', maxLength: 20 } } } } },
+    {
+      config: { ...STAFF, admin: true },
+      schema: {
+        params: idParams,
+        body: { type: 'object', required: ['status'], properties: { status: { type: 'string', maxLength: 20 }, reason: { type: ['string', 'null'], maxLength: MAX_REASON } } },
+      },
+    },
     async (request) => {
-      const { viewer, id } = await visible(request);
-      const status = String((request.body as Fields).status).trim();
-      if (!(STATUSES as readonly string[]).includes(status)) throw new HttpError(400, 'status: must be "pending", "approved" or "published"');
-      await setStatus(db, id, status);
-      return ok(await findVisible(db, viewer, id), 'Status changed');
+      const { viewer, id, study } = await visible(request);
+      const body = request.body as Fields;
+      const status = String(body.status).trim() as CaseStudyStatus;
+      if (!(STATUSES as readonly string[]).includes(status)) throw new HttpError(400, 'status: must be "pending", "approved", "published" or "rejected"');
+      const reason = bodyText(body.reason).trim();
+      if (status === 'rejected' && !reason) throw new HttpError(400, 'reason: say why the study is not approved');
+      await setStatus(db, id, status, viewer.userId, status === 'rejected' ? reason : null);
+      // The author hears of the decision in the notifications centre; the page words it in its language.
+      if (status !== study.status && (status === 'approved' || status === 'published' || status === 'rejected')) {
+        const approved = status !== 'rejected';
+        await insertNotifications(db, [
+          {
+            user_id: study.owner_id,
+            sender_id: viewer.userId,
+            title: approved ? 'Case study approved' : 'Case study not approved',
+            message: approved ? `"${study.title}" is now in the research feed.` : `"${study.title}" was not approved: ${reason}`,
+            level: approved ? 'success' : 'warning',
+            channel: 'in_app',
+            data: { kind: 'case_study_review', case_study_id: id, status, study_title: study.title, reason: approved ? null : reason },
+          },
+        ]);
+      }
+      return ok(await findVisible(db, viewer, id), status === 'rejected' ? 'Case study rejected' : 'Status changed');
     },
   );
 }

@@ -1,7 +1,7 @@
 // Queries of the learning library.
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/database';
-import { type BaseColumns, bool, ilike, now, tables, toBool, toJson, toNumber } from '../db/dialect';
+import { type BaseColumns, bool, ilike, inTransaction, now, tables, toBool, toJson, toNumber } from '../db/dialect';
 
 export interface EducationContentTable extends BaseColumns {
   user_id: number;
@@ -20,6 +20,9 @@ export interface EducationContentTable extends BaseColumns {
   pdf_url: string | null;
   playlist_urls: string | null;
   views: number;
+  reviewed_by: number | null;
+  reviewed_at: string | null;
+  review_note: string | null;
 }
 interface CategoriesTable extends BaseColumns {
   name: string;
@@ -30,6 +33,8 @@ interface ReportsTable extends BaseColumns {
   content_id: number;
   user_id: number;
   reason: string;
+  resolved_by: number | null;
+  resolved_at: string | null;
 }
 export interface PurchasesTable extends BaseColumns {
   content_id: number;
@@ -144,8 +149,71 @@ export async function updateContent(db: Db, id: number, write: ContentWrite): Pr
   await q(db).updateTable('education_content').set({ ...columnsOf(write), updated_at: now() }).where('id', '=', id).execute();
 }
 
-export async function setContentStatus(db: Db, id: number, status: string): Promise<void> {
-  await q(db).updateTable('education_content').set({ status, updated_at: now() }).where('id', '=', id).execute();
+/** An administrator's review: the item's state with who set it and when, and its open reports closed. */
+export async function setContentStatus(db: Db, id: number, status: string, by: number, note: string | null): Promise<void> {
+  const at = now();
+  await inTransaction(db, async (trx) => {
+    await q(trx).updateTable('education_content').set({ status, reviewed_by: by, reviewed_at: at, review_note: note, updated_at: at }).where('id', '=', id).execute();
+    await q(trx).updateTable('education_reports').set({ resolved_by: by, resolved_at: at, updated_at: at }).where('content_id', '=', id).where('resolved_at', 'is', null).execute();
+  });
+}
+
+export type ReviewState = 'waiting' | 'published' | 'rejected';
+
+/** Items by review state: waiting (held for review, or published with a report no one has answered), published, rejected. */
+function reviewQueue(db: Db, state: ReviewState) {
+  return q(db)
+    .selectFrom('education_content as e')
+    .where((eb) => {
+      const open = eb.exists(
+        eb.selectFrom('education_reports as o').select('o.id').whereRef('o.content_id', '=', 'e.id').where('o.resolved_at', 'is', null),
+      );
+      if (state === 'rejected') return eb('e.status', '=', 'rejected');
+      if (state === 'published') return eb.and([eb('e.status', '=', 'published'), eb.not(open)]);
+      return eb.or([eb('e.status', '=', 'pending_review'), eb.and([eb('e.status', '=', 'published'), open])]);
+    });
+}
+
+export async function listReviewQueue(db: Db, state: ReviewState, limit: number, offset: number) {
+  const rows = await reviewQueue(db, state)
+    .leftJoin('users as r', 'r.id', 'e.reviewed_by')
+    .select(['e.id', 'e.user_id', 'e.author_name', 'e.title', 'e.type', 'e.status', 'e.is_paid', 'e.price', 'e.created_at', 'e.reviewed_at', 'e.review_note', 'e.reviewed_by', 'r.name as reviewer_name'])
+    .orderBy('e.id', state === 'waiting' ? 'asc' : 'desc')
+    .limit(limit)
+    .offset(offset)
+    .execute();
+  const ids = rows.map((r) => Number(r.id));
+  const reports = ids.length
+    ? await q(db)
+        .selectFrom('education_reports as p')
+        .leftJoin('users as u', 'u.id', 'p.user_id')
+        .select(['p.content_id', 'p.reason', 'p.created_at', 'p.resolved_at', 'u.name as reporter_name'])
+        .where('p.content_id', 'in', ids)
+        .orderBy('p.id', 'asc')
+        .execute()
+    : [];
+  const total = toNumber((await reviewQueue(db, state).select((e) => e.fn.countAll().as('n')).executeTakeFirst())?.n) ?? 0;
+  const items = rows.map((r) => {
+    const id = Number(r.id);
+    const own = reports.filter((p) => Number(p.content_id) === id);
+    return {
+      id,
+      user_id: Number(r.user_id),
+      author_name: r.author_name,
+      title: r.title,
+      type: r.type,
+      status: r.status,
+      is_paid: toBool(r.is_paid),
+      price: toNumber(r.price) ?? 0,
+      created_at: r.created_at,
+      reviewed_by: r.reviewed_by == null ? null : { id: Number(r.reviewed_by), name: r.reviewer_name },
+      reviewed_at: r.reviewed_at ?? null,
+      review_note: r.review_note ?? null,
+      open_reports: own.filter((p) => p.resolved_at == null).length,
+      reports: own.map((p) => ({ reason: p.reason, reporter: p.reporter_name ?? null, created_at: p.created_at, resolved: p.resolved_at != null })),
+    };
+  });
+  return { items, total };
 }
 
 export async function deleteContent(db: Db, id: number): Promise<void> {

@@ -9,12 +9,13 @@ import { HttpError, ok } from '../http/envelope';
 import { linkOrNull, OWN_FILE } from '../http/links';
 import { amountOf } from '../http/money';
 import { idFromText } from '../http/numbers';
+import { pageOf, paged, pagingQuery } from '../http/paging';
 import { findMediaByStoredName } from './media.repo';
 import { recordId } from './clients.owner';
 import {
   addView, approvedContentIds, categoryExists, type ContentRow, type ContentWrite, deleteContent, ensureCategory, findContentRow, findPurchase,
   insertContent, insertPurchase, insertReport, isPaidRow, isVisibleTo, latestPurchases, listCategories, listContentRows, listCreatorPurchases,
-  settlePurchase, setContentStatus, updateContent, userName, type Viewer,
+  listReviewQueue, type ReviewState, settlePurchase, setContentStatus, updateContent, userName, type Viewer,
 } from './education.repo';
 
 const STAFF = { staffPath: '/learning' };
@@ -230,14 +231,33 @@ export default async function educationRoutes(app: FastifyInstance): Promise<voi
     return ok(null, 'Content deleted');
   });
 
+  // The administrators' review queue, a page at a time.
+  app.get(
+    '/admin/education/review',
+    {
+      config: { admin: true },
+      schema: { querystring: { type: 'object', properties: { state: { type: 'string', enum: ['waiting', 'published', 'rejected'] }, ...pagingQuery } } },
+    },
+    async (request) => {
+      const query = request.query as Fields;
+      const req = pageOf(query);
+      const { items, total } = await listReviewQueue(db, (query.state as ReviewState | undefined) ?? 'waiting', req.limit, req.offset);
+      return ok(paged(items, total, req));
+    },
+  );
+
   app.patch(
     '/education/:id/status',
-    { config: STAFF, schema: { params: idParams, body: { type: 'object', required: ['status'], properties: { status: { type: 'string', enum: [...STATUSES] } } } } },
+    {
+      config: { ...STAFF, admin: true },
+      schema: { params: idParams, body: { type: 'object', required: ['status'], properties: { status: { type: 'string', enum: [...STATUSES] }, note: text(1000) } } },
+    },
     async (request) => {
       const { row, viewer } = await visibleItem(request, (request.params as Fields).id);
-      if (!viewer.admin) throw new HttpError(403, 'Only administrators review learning material');
-      await setContentStatus(db, Number(row.id), (request.body as { status: string }).status);
-      return ok({ id: Number(row.id), status: (request.body as { status: string }).status }, 'Status updated');
+      const body = request.body as { status: string; note?: string | null };
+      const note = (body.note ?? '').trim() || null;
+      await setContentStatus(db, Number(row.id), body.status, viewer.id, note);
+      return ok({ id: Number(row.id), status: body.status, review_note: note }, 'Status updated');
     },
   );
 

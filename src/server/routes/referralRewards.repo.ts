@@ -28,6 +28,8 @@ interface RewardsTable extends BaseColumns {
   approved_at: string | null;
   rejection_reason: string | null;
   transaction_id: number | null;
+  settled_by: number | null;
+  settled_at: string | null;
 }
 interface TiersTable extends BaseColumns {
   name: string;
@@ -179,17 +181,38 @@ export async function listTiers(db: Db): Promise<Record<string, unknown>[]> {
   return rows.map((r) => ({ id: Number(r.id), name: r.name, min_referrals: Number(r.min_referrals), reward_amount: toRupees(toPaise(r.reward_amount)), description: r.description }));
 }
 
-export async function listRewards(db: Db, status: RewardStatus | null): Promise<Record<string, unknown>[]> {
-  let query = q(db).selectFrom('referral_rewards').selectAll().orderBy('id', 'desc').limit(500);
-  if (status) query = query.where('reward_status', '=', status);
-  return (await query.execute()).map((r) => ({ ...r, id: Number(r.id), reward_amount: toRupees(toPaise(r.reward_amount)) }));
+/** One page of the rewards in a state (all without one), newest first, with both accounts and who settled it. */
+export async function listRewards(db: Db, status: RewardStatus | null, limit: number, offset: number): Promise<{ items: Record<string, unknown>[]; total: number }> {
+  let query = q(db)
+    .selectFrom('referral_rewards as r')
+    .leftJoin('users as a', 'a.id', 'r.referrer_id')
+    .leftJoin('users as b', 'b.id', 'r.referred_user_id')
+    .leftJoin('users as s', 's.id', 'r.settled_by')
+    .selectAll('r')
+    .select(['a.name as referrer_name', 'a.email as referrer_email', 'b.name as referred_name', 'b.email as referred_email', 's.name as settler_name']);
+  let count = q(db).selectFrom('referral_rewards as r').select((e) => e.fn.countAll().as('n'));
+  if (status) {
+    query = query.where('r.reward_status', '=', status);
+    count = count.where('r.reward_status', '=', status);
+  }
+  const rows = await query.orderBy('r.id', 'desc').limit(limit).offset(offset).execute();
+  const items = rows.map(({ referrer_name, referrer_email, referred_name, referred_email, settler_name, ...r }) => ({
+    ...r,
+    id: Number(r.id),
+    reward_amount: toRupees(toPaise(r.reward_amount)),
+    plan_amount: r.plan_amount === null ? null : toRupees(toPaise(r.plan_amount)),
+    referrer: { id: Number(r.referrer_id), name: referrer_name, email: referrer_email },
+    referred_user: r.referred_user_id == null ? null : { id: Number(r.referred_user_id), name: referred_name, email: referred_email },
+    settled_by: r.settled_by == null ? null : { id: Number(r.settled_by), name: settler_name },
+  }));
+  return { items, total: toNumber((await count.executeTakeFirst())?.n) ?? 0 };
 }
 
 /**
  * Settles a pending reward once: approved, its amount credited to the referrer's wallet by a
  * "referral" row in the same transaction; or rejected with its reason. A settled one is 409.
  */
-export async function settleReward(db: Db, id: number, outcome: { status: 'Approved' } | { status: 'Rejected'; reason: string | null }) {
+export async function settleReward(db: Db, id: number, by: number, outcome: { status: 'Approved' } | { status: 'Rejected'; reason: string | null }) {
   return inTransaction(db, async (trx) => {
     const row = await lockedForUpdate(trx, q(trx).selectFrom('referral_rewards').selectAll().where('id', '=', id)).executeTakeFirst();
     if (!row) return null;
@@ -205,17 +228,20 @@ export async function settleReward(db: Db, id: number, outcome: { status: 'Appro
       });
       transactionId = tx.id;
     }
+    const at = now();
     await q(trx)
       .updateTable('referral_rewards')
       .set({
         reward_status: outcome.status,
-        approved_at: outcome.status === 'Approved' ? now() : null,
+        approved_at: outcome.status === 'Approved' ? at : null,
+        settled_by: by,
+        settled_at: at,
         rejection_reason: outcome.status === 'Rejected' ? outcome.reason : null,
         transaction_id: transactionId,
-        updated_at: now(),
+        updated_at: at,
       })
       .where('id', '=', id)
       .execute();
-    return { id, reward_status: outcome.status, transaction_id: transactionId };
+    return { id, reward_status: outcome.status, transaction_id: transactionId, settled_by: by, settled_at: at };
   });
 }

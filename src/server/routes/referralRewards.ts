@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/plugin';
 import { notFound, ok } from '../http/envelope';
+import { pageOf, paged, pagingQuery } from '../http/paging';
 import { listRewards, listTiers, referralStats, type RewardStatus, settleReward } from './referralRewards.repo';
 
 const STATUSES = ['Pending', 'Approved', 'Rejected', 'Expired'] as const;
@@ -20,10 +21,12 @@ export default async function referralRewardRoutes(app: FastifyInstance): Promis
 
   app.get(
     '/admin/referral-rewards',
-    { config: { admin: true }, schema: { querystring: { type: 'object', properties: { status: { type: 'string', enum: [...STATUSES] } } } } },
+    { config: { admin: true }, schema: { querystring: { type: 'object', properties: { status: { type: 'string', enum: [...STATUSES] }, ...pagingQuery } } } },
     async (request) => {
-      requireUser(request);
-      return ok(await listRewards(app.db, (request.query as { status?: RewardStatus }).status ?? null));
+      const query = request.query as { status?: RewardStatus; page?: string; limit?: string };
+      const req = pageOf(query);
+      const { items, total } = await listRewards(app.db, query.status ?? null, req.limit, req.offset);
+      return ok(paged(items, total, req));
     },
   );
 
@@ -37,13 +40,14 @@ export default async function referralRewardRoutes(app: FastifyInstance): Promis
       },
     },
     async (request) => {
-      requireUser(request);
+      const caller = requireUser(request);
       const idText = (request.params as { id: string }).id;
       if (!/^[1-9]\d{0,14}$/.test(idText)) throw notFound('Referral reward not found');
       const body = request.body as { status: 'Approved' | 'Rejected'; reason?: string | null };
       const settled = await settleReward(
         app.db,
         Number(idText),
+        caller.id,
         body.status === 'Approved' ? { status: 'Approved' } : { status: 'Rejected', reason: (body.reason ?? '').trim() || null },
       );
       if (!settled) throw notFound('Referral reward not found');

@@ -30,12 +30,17 @@ export default async function supportRoutes(app: FastifyInstance): Promise<void>
   });
 
   app.put('/support/settings', { config: { admin: true }, schema: { body: settingsBody } }, async (request) => {
-    await putSettings(app.db, request.body as Record<string, string | null>);
+    const caller = requireUser(request);
+    const body = request.body as Record<string, string | null>;
+    await putSettings(app.db, Object.fromEntries(Object.entries(body).map(([k, v]) => [k, typeof v === 'string' ? v.trim() || null : null])), caller.id);
     return ok(await listSettings(app.db), 'Support settings saved');
   });
 
   app.put('/support/faqs', { config: { admin: true }, schema: { body: faqsBody } }, async (request) => {
-    await replaceFaqs(app.db, (request.body as { question: string; answer: string }[]).map((f) => ({ question: f.question.trim(), answer: f.answer.trim() })));
+    const caller = requireUser(request);
+    const faqs = (request.body as { question: string; answer: string }[]).map((f) => ({ question: f.question.trim(), answer: f.answer.trim() }));
+    if (faqs.some((f) => !f.question || !f.answer)) throw badRequest('Every question needs its answer');
+    await replaceFaqs(app.db, faqs, caller.id);
     return ok(await listFaqs(app.db), 'Questions saved');
   });
 

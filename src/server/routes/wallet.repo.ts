@@ -54,7 +54,16 @@ interface ManualRechargesTable extends BaseColumns {
   payment_reference: string | null;
   proof_url: string | null;
   note: string | null;
-  status: string;
+  status: ManualRechargeStatus;
+  reason: string | null;
+  settled_by: number | null;
+  settled_at: string | null;
+  transaction_id: number | null;
+}
+
+interface UsersView extends BaseColumns {
+  name: string | null;
+  email: string | null;
 }
 
 type Tables = {
@@ -63,11 +72,13 @@ type Tables = {
   payment_orders: OrdersTable;
   wallet_withdrawals: WithdrawalsTable;
   manual_recharges: ManualRechargesTable;
+  users: UsersView;
 };
 const q = (db: Db) => tables<Tables>(db);
 
 export type OrderStatus = 'pending' | 'paid' | 'failed' | 'cancelled';
 export type WithdrawalStatus = 'pending' | 'paid' | 'rejected';
+export type ManualRechargeStatus = 'pending' | 'approved' | 'rejected';
 
 /** The balance that stays in the wallet: a withdrawal may take only what lies above it. */
 export const WITHDRAWAL_MIN_BALANCE_PAISE = 300_000;
@@ -328,6 +339,9 @@ export interface WithdrawalRecord extends WithdrawalDetails {
   reason: string | null;
   settled_at: string | null;
   created_at: string;
+  /** In the administrators' list: whose request it is and who settled it. */
+  user?: { id: number; name: string | null; email: string | null };
+  settled_by?: { id: number; name: string | null } | null;
 }
 
 const toWithdrawal = (r: Record<string, unknown>): WithdrawalRecord => ({
@@ -369,10 +383,26 @@ export async function requestWithdrawal(
   });
 }
 
-export async function listWithdrawals(db: Db, status: WithdrawalStatus | null, limit = 500): Promise<WithdrawalRecord[]> {
-  let query = q(db).selectFrom('wallet_withdrawals').selectAll().orderBy('id', 'desc').limit(limit);
-  if (status) query = query.where('status', '=', status);
-  return (await query.execute()).map((r) => toWithdrawal(r as unknown as Record<string, unknown>));
+/** One page of the withdrawals in a state (all states without one), newest first, with whose they are and who settled them. */
+export async function listWithdrawals(db: Db, status: WithdrawalStatus | null, limit: number, offset: number): Promise<{ items: WithdrawalRecord[]; total: number }> {
+  let query = q(db)
+    .selectFrom('wallet_withdrawals as w')
+    .leftJoin('users as u', 'u.id', 'w.user_id')
+    .leftJoin('users as s', 's.id', 'w.settled_by')
+    .selectAll('w')
+    .select(['u.name as user_name', 'u.email as user_email', 's.name as settler_name']);
+  let count = q(db).selectFrom('wallet_withdrawals as w').select((e) => e.fn.countAll().as('n'));
+  if (status) {
+    query = query.where('w.status', '=', status);
+    count = count.where('w.status', '=', status);
+  }
+  const rows = await query.orderBy('w.id', 'desc').limit(limit).offset(offset).execute();
+  const items = rows.map((r) => ({
+    ...toWithdrawal(r as unknown as Record<string, unknown>),
+    user: { id: Number(r.user_id), name: r.user_name, email: r.user_email },
+    settled_by: r.settled_by == null ? null : { id: Number(r.settled_by), name: r.settler_name },
+  }));
+  return { items, total: toNumber((await count.executeTakeFirst())?.n) ?? 0 };
 }
 
 /**
@@ -417,13 +447,123 @@ export async function settleWithdrawal(
 
 // ---- manual recharges -------------------------------------------------------
 
-export async function pendingManualRecharge(db: Db, userId: number): Promise<Record<string, unknown> | null> {
-  const row = await q(db)
-    .selectFrom('manual_recharges')
-    .select(['id', 'amount', 'payment_reference', 'proof_url', 'note', 'status', 'created_at'])
-    .where('user_id', '=', userId)
-    .where('status', '=', 'pending')
-    .orderBy('id', 'desc')
-    .executeTakeFirst();
-  return row ? { ...row, id: Number(row.id), amount: toRupees(toPaise(row.amount)) } : null;
+export interface ManualRechargeRecord {
+  id: number;
+  user_id: number;
+  amount: number;
+  payment_reference: string | null;
+  proof_url: string | null;
+  note: string | null;
+  status: ManualRechargeStatus;
+  reason: string | null;
+  transaction_id: number | null;
+  settled_at: string | null;
+  created_at: string;
+  user?: { id: number; name: string | null; email: string | null };
+  settled_by?: { id: number; name: string | null } | null;
+}
+
+const toManual = (r: Record<string, unknown>): ManualRechargeRecord => ({
+  id: Number(r.id),
+  user_id: Number(r.user_id),
+  amount: toRupees(toPaise(r.amount)),
+  payment_reference: (r.payment_reference as string | null) ?? null,
+  proof_url: (r.proof_url as string | null) ?? null,
+  note: (r.note as string | null) ?? null,
+  status: r.status as ManualRechargeStatus,
+  reason: (r.reason as string | null) ?? null,
+  transaction_id: toNumber(r.transaction_id),
+  settled_at: (r.settled_at as string | null) ?? null,
+  created_at: String(r.created_at),
+});
+
+export async function pendingManualRecharge(db: Db, userId: number): Promise<ManualRechargeRecord | null> {
+  const row = await q(db).selectFrom('manual_recharges').selectAll().where('user_id', '=', userId).where('status', '=', 'pending').orderBy('id', 'desc').executeTakeFirst();
+  return row ? toManual(row as unknown as Record<string, unknown>) : null;
+}
+
+/**
+ * Records a manual recharge the user paid outside the application, pending until an administrator
+ * confirms the money arrived. One waits at a time: the wallet row is locked while the check runs.
+ */
+export async function requestManualRecharge(
+  db: Db,
+  userId: number,
+  v: { paise: number; payment_reference: string; proof_url: string | null; note: string | null },
+): Promise<ManualRechargeRecord> {
+  return inTransaction(db, async (trx) => {
+    await q(trx).insertInto('wallets').values({ user_id: userId, balance: 0, deposited_balance: 0, earned_balance: 0 }).onConflict((oc) => oc.column('user_id').doNothing()).execute();
+    await lockedForUpdate(trx, q(trx).selectFrom('wallets').select('id').where('user_id', '=', userId)).executeTakeFirstOrThrow();
+    const waiting = await q(trx).selectFrom('manual_recharges').select('id').where('user_id', '=', userId).where('status', '=', 'pending').executeTakeFirst();
+    if (waiting) throw new HttpError(409, 'A manual recharge of yours is already waiting for the administrator.');
+    const row = await q(trx)
+      .insertInto('manual_recharges')
+      .values({ user_id: userId, amount: toRupees(v.paise), payment_reference: v.payment_reference, proof_url: v.proof_url, note: v.note, status: 'pending', reason: null, settled_by: null, settled_at: null, transaction_id: null })
+      .returningAll()
+      .executeTakeFirstOrThrow();
+    return toManual(row as unknown as Record<string, unknown>);
+  });
+}
+
+export async function listManualRecharges(db: Db, status: ManualRechargeStatus | null, limit: number, offset: number): Promise<{ items: ManualRechargeRecord[]; total: number }> {
+  let query = q(db)
+    .selectFrom('manual_recharges as m')
+    .leftJoin('users as u', 'u.id', 'm.user_id')
+    .leftJoin('users as s', 's.id', 'm.settled_by')
+    .selectAll('m')
+    .select(['u.name as user_name', 'u.email as user_email', 's.name as settler_name']);
+  let count = q(db).selectFrom('manual_recharges as m').select((e) => e.fn.countAll().as('n'));
+  if (status) {
+    query = query.where('m.status', '=', status);
+    count = count.where('m.status', '=', status);
+  }
+  const rows = await query.orderBy('m.id', 'desc').limit(limit).offset(offset).execute();
+  const items = rows.map((r) => ({
+    ...toManual(r as unknown as Record<string, unknown>),
+    user: { id: Number(r.user_id), name: r.user_name, email: r.user_email },
+    settled_by: r.settled_by == null ? null : { id: Number(r.settled_by), name: r.settler_name },
+  }));
+  return { items, total: toNumber((await count.executeTakeFirst())?.n) ?? 0 };
+}
+
+/**
+ * Settles a pending manual recharge once: approved, its amount credited by a "recharge" row in the
+ * same transaction; or rejected with its reason. A settled one answers 409.
+ */
+export async function settleManualRecharge(
+  db: Db,
+  id: number,
+  by: number,
+  outcome: { status: 'approved' } | { status: 'rejected'; reason: string | null },
+): Promise<ManualRechargeRecord | null> {
+  return inTransaction(db, async (trx) => {
+    const row = await lockedForUpdate(trx, q(trx).selectFrom('manual_recharges').selectAll().where('id', '=', id)).executeTakeFirst();
+    if (!row) return null;
+    if (row.status !== 'pending') throw new HttpError(409, 'This manual recharge has already been settled.');
+    let transactionId: number | null = null;
+    if (outcome.status === 'approved') {
+      const tx = await applyChange(trx, Number(row.user_id), {
+        source: 'recharge',
+        type: 'credit',
+        paise: toPaise(row.amount),
+        note: row.payment_reference ? `Manual recharge (${row.payment_reference})` : 'Manual recharge',
+        referenceId: `manual-recharge-${id}`,
+      });
+      transactionId = tx.id;
+    }
+    const settled = await q(trx)
+      .updateTable('manual_recharges')
+      .set({
+        status: outcome.status,
+        reason: outcome.status === 'rejected' ? outcome.reason : null,
+        transaction_id: transactionId,
+        settled_by: by,
+        settled_at: now(),
+        updated_at: now(),
+      })
+      .where('id', '=', id)
+      .returningAll()
+      .executeTakeFirstOrThrow();
+    return toManual(settled as unknown as Record<string, unknown>);
+  });
 }

@@ -227,8 +227,12 @@ describeEngines('wallet ledger', (engine) => {
     expect(list.find((r) => r.id === first.transaction.id)).toMatchObject({ withdrawal_status: 'paid', utr_reference: 'UTR7788' });
     expect(list.find((r) => r.id === second.transaction.id)).toMatchObject({ withdrawal_status: 'rejected' });
     expect((await s.call('PATCH', '/api/admin/wallet/withdrawals/999999', { as: byRole[3], body: { status: 'rejected' } })).status).toBe(404);
-    const pending = await s.call<Rec[]>('GET', '/api/admin/wallet/withdrawals?status=pending', { as: byRole[3] });
-    expect(pending.body.data.some((w) => w.id === first.withdrawal_id || w.id === second.withdrawal_id)).toBe(false);
+    const pending = await s.call<Rec>('GET', '/api/admin/wallet/withdrawals?status=pending', { as: byRole[3] });
+    expect(pending.body.data.items.some((w: Rec) => w.id === first.withdrawal_id || w.id === second.withdrawal_id)).toBe(false);
+    // The list names whose request it was and who settled it, and when.
+    const settled = (await s.call<Rec>('GET', '/api/admin/wallet/withdrawals?status=paid', { as: byRole[3] })).body.data.items.find((w: Rec) => w.id === first.withdrawal_id);
+    expect(settled).toMatchObject({ user: { id: a.id, name: a.name }, settled_by: { id: byRole[3].id, name: byRole[3].name } });
+    expect(Date.parse(settled.settled_at)).toBeGreaterThan(Date.parse(settled.created_at) - 1000);
   });
 
   it('the manual recharge waiting for approval is null while there is none', async () => {

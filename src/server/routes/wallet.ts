@@ -7,6 +7,7 @@ import { requireUser } from '../auth/plugin';
 import { type BaseColumns, tables } from '../db/dialect';
 import { HttpError, badRequest, notFound, ok } from '../http/envelope';
 import { amountOf } from '../http/money';
+import { pageOf, paged, pagingQuery } from '../http/paging';
 import { type GatewayOrderStatus, withinTime } from '../payments/gateway';
 import {
   type OrderRecord,
@@ -17,11 +18,15 @@ import {
   findOrder,
   findWallet,
   insertOrder,
+  listManualRecharges,
   listTransactions,
   listWithdrawals,
+  type ManualRechargeStatus,
   openOrders,
   pendingManualRecharge,
+  requestManualRecharge,
   requestWithdrawal,
+  settleManualRecharge,
   settleWithdrawal,
   toRupees,
   WITHDRAWAL_MIN_BALANCE_PAISE,
@@ -34,6 +39,8 @@ export const MESSAGES = {
   minimum: 'Minimum ₹3,000 balance is required in wallet before withdrawal',
   withdrawn: 'Withdrawal request submitted! Amount deducted from wallet and will be transferred in 2-3 business days.',
   withdrawalNotFound: 'Withdrawal request not found',
+  manualNotFound: 'Manual recharge not found',
+  manualSubmitted: 'Manual recharge submitted: the balance is credited once the administrator confirms the payment.',
 } as const;
 
 // A gateway call gives up after this long, so a gateway out of reach holds no request for long.
@@ -70,6 +77,14 @@ function storedNameOf(url: string): string | null {
 }
 
 export default async function walletRoutes(app: FastifyInstance): Promise<void> {
+  /** Whether the address names a file that this caller uploaded here. */
+  async function ownUpload(userId: number, url: string): Promise<boolean> {
+    const name = storedNameOf(url);
+    if (!name) return false;
+    const row = await tables<{ media: MediaView }>(app.db).selectFrom('media').select('id').where('stored_name', '=', name).where('owner_id', '=', userId).executeTakeFirst();
+    return row !== undefined;
+  }
+
   const gateway = () => {
     if (!app.payments) throw new HttpError(503, MESSAGES.noGateway);
     return app.payments;
@@ -121,6 +136,37 @@ export default async function walletRoutes(app: FastifyInstance): Promise<void> 
     const caller = requireUser(request);
     return ok(await pendingManualRecharge(app.db, caller.id));
   });
+
+  // Which ways of adding money work here, so the page can say so before a form is filled.
+  app.get('/wallet/recharge-options', { config: { staffPath: '/wallet' } }, async (request) => {
+    requireUser(request);
+    return ok({ online: Boolean(app.payments), manual: true });
+  });
+
+  app.post(
+    '/wallet/manual-recharge',
+    {
+      config: { staffPath: '/wallet' },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['amount', 'payment_reference'],
+          properties: { amount: { type: ['number', 'string'] }, payment_reference: { type: 'string', maxLength: 64 }, proof_url: text(500), note: text(500) },
+        },
+      },
+    },
+    async (request) => {
+      const caller = requireUser(request);
+      const body = request.body as { amount: unknown; payment_reference: string; proof_url?: string | null; note?: string | null };
+      const paise = rupeeAmountPaise('amount', body.amount);
+      const reference = body.payment_reference.trim();
+      if (!reference) throw badRequest('Please enter the reference (UTR) of your payment');
+      const proof = (body.proof_url ?? '').trim();
+      if (proof && !(await ownUpload(caller.id, proof))) throw badRequest('The payment proof must be an image you uploaded here');
+      const made = await requestManualRecharge(app.db, caller.id, { paise, payment_reference: reference, proof_url: proof || null, note: (body.note ?? '').trim() || null });
+      return ok(made, MESSAGES.manualSubmitted);
+    },
+  );
 
   app.post(
     '/wallet/cashfree/create-order',
@@ -212,14 +258,8 @@ export default async function walletRoutes(app: FastifyInstance): Promise<void> 
         const upi = trimmed('upi_id');
         const qr = trimmed('qr_code_url');
         if (!upi && !qr) throw badRequest('Please enter a valid UPI ID or upload your UPI QR code');
-        if (qr) {
-          // Only a picture the caller uploaded here: an outside address would be fetched by whoever pays.
-          const name = storedNameOf(qr);
-          const own = name
-            ? await tables<{ media: MediaView }>(app.db).selectFrom('media').select('id').where('stored_name', '=', name).where('owner_id', '=', caller.id).executeTakeFirst()
-            : undefined;
-          if (!own) throw badRequest('The UPI QR code must be an image you uploaded here');
-        }
+        // Only a picture the caller uploaded here: an outside address would be fetched by whoever pays.
+        if (qr && !(await ownUpload(caller.id, qr))) throw badRequest('The UPI QR code must be an image you uploaded here');
         details = { payment_method: 'upi', upi_id: upi || null, qr_code_url: qr || null, bank_name: null, account_number: null, ifsc_code: null, account_holder_name: null };
       } else {
         const fields = ['bank_name', 'account_number', 'ifsc_code', 'account_holder_name'] as const;
@@ -246,11 +286,48 @@ export default async function walletRoutes(app: FastifyInstance): Promise<void> 
 
   app.get(
     '/admin/wallet/withdrawals',
-    { config: { admin: true }, schema: { querystring: { type: 'object', properties: { status: { type: 'string', enum: ['pending', 'paid', 'rejected'] } } } } },
+    { config: { admin: true }, schema: { querystring: { type: 'object', properties: { status: { type: 'string', enum: ['pending', 'paid', 'rejected'] }, ...pagingQuery } } } },
     async (request) => {
-      requireUser(request);
-      const status = (request.query as { status?: WithdrawalStatus }).status ?? null;
-      return ok(await listWithdrawals(app.db, status));
+      const query = request.query as { status?: WithdrawalStatus; page?: string; limit?: string };
+      const req = pageOf(query);
+      const { items, total } = await listWithdrawals(app.db, query.status ?? null, req.limit, req.offset);
+      return ok(paged(items, total, req));
+    },
+  );
+
+  app.get(
+    '/admin/wallet/manual-recharges',
+    { config: { admin: true }, schema: { querystring: { type: 'object', properties: { status: { type: 'string', enum: ['pending', 'approved', 'rejected'] }, ...pagingQuery } } } },
+    async (request) => {
+      const query = request.query as { status?: ManualRechargeStatus; page?: string; limit?: string };
+      const req = pageOf(query);
+      const { items, total } = await listManualRecharges(app.db, query.status ?? null, req.limit, req.offset);
+      return ok(paged(items, total, req));
+    },
+  );
+
+  app.patch(
+    '/admin/wallet/manual-recharges/:id',
+    {
+      config: { admin: true },
+      schema: {
+        params: { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 20 } } },
+        body: { type: 'object', required: ['status'], properties: { status: { type: 'string', enum: ['approved', 'rejected'] }, reason: text(500) } },
+      },
+    },
+    async (request) => {
+      const caller = requireUser(request);
+      const idText = (request.params as { id: string }).id;
+      if (!/^[1-9]\d{0,14}$/.test(idText)) throw notFound(MESSAGES.manualNotFound);
+      const body = request.body as { status: 'approved' | 'rejected'; reason?: string | null };
+      const settled = await settleManualRecharge(
+        app.db,
+        Number(idText),
+        caller.id,
+        body.status === 'approved' ? { status: 'approved' } : { status: 'rejected', reason: (body.reason ?? '').trim() || null },
+      );
+      if (!settled) throw notFound(MESSAGES.manualNotFound);
+      return ok(settled, body.status === 'approved' ? 'Manual recharge approved and credited' : 'Manual recharge rejected');
     },
   );
 
