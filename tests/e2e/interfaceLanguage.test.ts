@@ -4,7 +4,6 @@
 // switch turns the open workspace at once, without a reload.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEFAULT_BIO, DEFAULT_SPECIALISATIONS } from '../../src/renderer/account/profileForm';
 import { PACKAGE_PAGES } from '../../src/renderer/board/packages';
 import { BOOK_LANGUAGES, CATEGORIES } from '../../src/renderer/books/bookShelfLists';
 import { AYANAMSA_SYSTEMS } from '../../src/renderer/engine/ayanamsa';
@@ -73,7 +72,7 @@ const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, readonly string[] | 'ev
     varsh_harsha_bala: 'every text',
     varsh_sahams: 'every text',
     'screen:books': BOOK_SHELF,
-    'screen:profile': [DEFAULT_BIO, DEFAULT_SPECIALISATIONS, ...AYANAMSA_SYSTEMS, 'LAHIRI / Asia/Kolkata'],
+    'screen:profile': [...AYANAMSA_SYSTEMS, 'LAHIRI / Asia/Kolkata'],
   },
 };
 const keptAsIs = (mode: Mode, where: string, text: string) => {

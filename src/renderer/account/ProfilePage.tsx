@@ -120,7 +120,11 @@ export function ProfilePage() {
   const ayanamsas = AYANAMSA_SYSTEMS.map((a) => ({ value: a.toLowerCase(), label: a }));
   return (
     <div className={styles.page}>
-      <PageTitle title={form.name || t('account_information')} subtitle={`${t('verified_practitioner')} · ${t('years_experience', { years: form.years_experience })}`} image={form.user_image || undefined} />
+      <PageTitle
+        title={form.name || t('account_information')}
+        subtitle={form.years_experience.trim() ? t('years_experience', { years: form.years_experience.trim() }) : undefined}
+        image={form.user_image || undefined}
+      />
       <form onSubmit={save} className={styles.page} aria-label={t('account.profile_form')}>
         <section className={styles.section} aria-label={t('account_information')}>
           <h2 className={styles.sectionHead}>

@@ -14,7 +14,6 @@ import { foreignTextsIn, PROPER_NAMES } from '../../../tests/support/scriptCheck
 import { signedInState } from '../routes/renderApp.testutil';
 import { ok, servePerTest } from '../session/testAdapter';
 import { makeStore } from '../store';
-import { DEFAULT_BIO, DEFAULT_SPECIALISATIONS } from './profileForm';
 import { ProfilePage } from './ProfilePage';
 import { SecurityPage } from './SecurityPage';
 import { StaffManagementPage } from './StaffManagementPage';
@@ -29,7 +28,7 @@ const DEVICES = [{ device_id: 'desk-1', device_name: 'Office PC', platform: 'Lin
 // Names, addresses and the profile's fixed English defaults (its own design writes them so); the
 // ayanamsa systems are named after persons; the technical defaults are codes; the languages
 // are named in their own scripts.
-const KEPT = ['English', 'हिन्दी', 'Asha Rao', 'Office PC', 'Linux', 'Pune', 'Ravi Kumar', DEFAULT_BIO, DEFAULT_SPECIALISATIONS, ...AYANAMSA_SYSTEMS, 'LAHIRI / Asia/Kolkata', 'Asia/Kolkata'];
+const KEPT = ['English', 'हिन्दी', 'Asha Rao', 'Office PC', 'Linux', 'Pune', 'Ravi Kumar', ...AYANAMSA_SYSTEMS, 'LAHIRI / Asia/Kolkata', 'Asia/Kolkata'];
 
 function mount(lang: LangCode, screenNode: ReactNode) {
   localStorage.setItem('vastu_language', lang);

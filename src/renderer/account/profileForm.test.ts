@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { astrologerBody, comparablePhone, contactChanged, DEFAULT_SPECIALISATIONS, profileBody, profileForm, specialisationsText } from './profileForm';
+import { astrologerBody, comparablePhone, contactChanged, profileBody, profileForm, specialisationsText } from './profileForm';
 
 describe('profile form', () => {
   it.each([
@@ -25,8 +25,13 @@ describe('profile form', () => {
     expect([form.latitude, form.longitude, form.years_experience]).toEqual(['0', '0', '0']);
     expect(profileBody(form)).toMatchObject({ latitude: 0, longitude: 0 });
     expect(astrologerBody(form).experience_years).toBe(0);
-    expect(profileForm({}).years_experience).toBe('7');
     expect(astrologerBody({ ...form, years_experience: 'many' }).experience_years).toBe(0);
+  });
+
+  it('a new profile holds no credential it was never given, and saves none', () => {
+    const form = profileForm({ name: 'Asha Rao', astrologer_profile: {} });
+    expect([form.years_experience, form.specializations, form.bio]).toEqual(['', '', '']);
+    expect(astrologerBody(form)).toMatchObject({ experience_years: null, specializations: [], bio: '' });
   });
 
   it('emptied contacts go as null; a code goes as otp; latitude reads its leading number', () => {
@@ -46,7 +51,6 @@ describe('profile form', () => {
     const form = profileForm({ notification_prefs: { email: true } });
     expect(form.notification_preferences).toBe('{"email":true}');
     expect(profileBody(form).notification_preferences).toBe('{"email":true}');
-    expect(form.specializations).toBe(DEFAULT_SPECIALISATIONS);
     expect(form.technical_defaults).toBe('LAHIRI / Asia/Kolkata');
     expect(comparablePhone('098765 43210')).toBe('+919876543210');
   });

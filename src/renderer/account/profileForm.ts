@@ -1,6 +1,8 @@
 // The profile form: filled from the profile record, and read back into the two bodies the
 // service takes. 0 is a value (a place on the equator or the Greenwich meridian, a new
-// practitioner's 0 years): only an absent value, null or the empty text counts as empty.
+// practitioner's 0 years): only an absent value, null or the empty text counts as empty. A
+// credential the user never entered (experience, specialisations, biography) stays empty: the
+// profile shows only what is stored.
 
 export type ProfileForm = Record<
   | 'name' | 'email' | 'phone' | 'gender' | 'dob' | 'tob' | 'pob' | 'user_image' | 'latitude' | 'longitude' | 'timezone'
@@ -8,10 +10,6 @@ export type ProfileForm = Record<
   | 'upi_id' | 'upi_name' | 'qr_code_url' | 'technical_defaults',
   string
 >;
-
-export const DEFAULT_BIO =
-  'I am a professional Vedic astrologer with deep knowledge and extensive experience in Kundali analysis, planetary transits, and predictive astrology. I help individuals gain clarity in their career, relationships, health, and finances through accurate horoscope readings and traditional Vedic remedies.';
-export const DEFAULT_SPECIALISATIONS = 'Vedic Astrology, Kundali Matching, Career Guidance, Love & Relationship, Health Astrology, Numerology, Palmistry, Horoscope Prediction';
 
 type Rec = Record<string, unknown>;
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
@@ -48,9 +46,9 @@ export function profileForm(profile: Rec | null | undefined): ProfileForm {
     preferred_language: textOr(p.preferred_language, 'en'),
     preferred_ayanamsa: textOr(p.preferred_ayanamsa, 'lahiri'),
     notification_preferences: prefs !== null && typeof prefs === 'object' ? JSON.stringify(prefs) : textOr(prefs, ''),
-    bio: textOr(a.bio, DEFAULT_BIO),
-    years_experience: textOr(a.experience_years, '7'),
-    specializations: isEmpty(a.specializations) ? DEFAULT_SPECIALISATIONS : specialisationsText(a.specializations),
+    bio: textOr(a.bio, ''),
+    years_experience: textOr(a.experience_years, ''),
+    specializations: isEmpty(a.specializations) ? '' : specialisationsText(a.specializations),
     upi_id: textOr(a.upi_id, ''),
     upi_name: textOr(a.upi_name, ''),
     qr_code_url: textOr(a.qr_code_url, ''),
@@ -106,7 +104,8 @@ export function profileBody(form: ProfileForm, otp?: string): Record<string, unk
 export function astrologerBody(form: ProfileForm) {
   const years = /^\s*(\d+)/.exec(form.years_experience);
   return {
-    experience_years: years ? Number(years[1]) : 0,
+    // Left blank, the experience stays unstated rather than becoming 0 years.
+    experience_years: form.years_experience.trim() === '' ? null : years ? Number(years[1]) : 0,
     specializations: form.specializations.split(',').map((s) => s.trim()).filter(Boolean),
     bio: form.bio,
     upi_id: form.upi_id,

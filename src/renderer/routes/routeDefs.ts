@@ -26,6 +26,7 @@ import { Referrals } from '../account/referrals/Referrals';
 import { VastuReport } from '../vastu/studio/VastuReport';
 import { VastuStudio } from '../vastu/studio/VastuStudio';
 import { BooksPage } from '../books/BooksPage';
+import { OfficePage } from '../account/office/OfficePage';
 
 export interface RouteDef {
   /** Relative to "/" for the routes inside the main layout; absolute for the others. */
@@ -68,6 +69,7 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
   { path: 'support', title: { key: 'dash.items.help_support', en: 'Help & Support', hi: 'सहायता और समर्थन' }, screen: SupportPage, nav: true },
   // The service admits only these two administrator roles to the rule import.
   { path: 'admin/prediction-rules', title: { en: 'Prediction Rules', hi: 'फलादेश नियम' }, screen: PredictionRuleImportPage, roles: ADMIN_ROLES, nav: true },
+  { path: 'admin/office', title: { en: 'Office administration', hi: 'कार्यालय प्रशासन' }, screen: OfficePage, roles: ADMIN_ROLES, nav: true },
 ];
 
 /** Routes outside the main layout, behind sign-in. */

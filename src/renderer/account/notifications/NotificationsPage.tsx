@@ -14,7 +14,7 @@ import styles from '../Account.module.css';
 import { staffDisplayName } from '../StaffManagementPage';
 import { AstrologerNotificationModal } from './AstrologerNotificationModal';
 import { AstroTemplateModal, channelLabel } from './AstroTemplateModal';
-import { centrePage, groupSentLogs, type NotificationIconKind, notificationIcon, type SentLogEntry } from './centreLists';
+import { centrePage, groupSentLogs, type NotificationIconKind, notificationIcon, noticeText, type SentLogEntry } from './centreLists';
 import { type CentreTexts, centreTexts, fillText } from './centreTexts';
 import { NextTransitCountdown, transitNames } from './NextTransitCountdown';
 import css from './Notifications.module.css';
@@ -261,14 +261,15 @@ export function NotificationsPage() {
             <ul className={css.list}>
               {(rows as NotificationRecord[]).map((n) => {
                 const isUnread = n.status !== 'read';
+                const shown = noticeText(n, lang === 'hi' ? 'hi' : 'en');
                 return (
                   <li key={String(n.id)} className={css.item} data-unread={isUnread} data-testid="notification-item">
                     <span className={css.icon} aria-hidden="true" data-icon={notificationIcon(n)}>
                       {ICONS[notificationIcon(n)]}
                     </span>
                     <div className={css.itemBody}>
-                      <p className={css.itemTitle}>{text(n.title)}</p>
-                      <div className={css.body}>{text(n.message)}</div>
+                      <p className={css.itemTitle}>{shown.title}</p>
+                      <div className={css.body}>{shown.message}</div>
                       <div className={styles.muted}>{when(n.created_at, lang)}</div>
                     </div>
                     {isUnread ? (

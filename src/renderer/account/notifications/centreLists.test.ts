@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centrePage, groupSentLogs, notificationIcon, type SentLogEntry } from './centreLists';
+import { centrePage, groupSentLogs, notificationIcon, noticeText, type SentLogEntry } from './centreLists';
 
 const entry = (created_at: string, subject: string, channel: string, recipient_count: number, extra: Record<string, unknown> = {}): SentLogEntry => ({ created_at, subject, channel, recipient_count, ...extra });
 const T1 = '2026-12-01T10:00:00.000Z';
@@ -58,5 +58,21 @@ describe('notificationIcon', () => {
     [{}, 'bell'],
   ])('%o shows the %s', (n, icon) => {
     expect(notificationIcon(n)).toBe(icon);
+  });
+});
+
+describe('noticeText', () => {
+  const review = (status: string, reason: string | null) => ({
+    title: 'Case study not approved',
+    message: 'stored English',
+    data: { kind: 'case_study_review', study_title: 'Saturn in the tenth', status, reason },
+  });
+  it.each([
+    ['en', review('approved', null), { title: 'Case study approved', message: '"Saturn in the tenth" is now in the research feed.' }],
+    ['hi', review('approved', null), { title: 'केस स्टडी स्वीकृत', message: '"Saturn in the tenth" अब अनुसंधान फ़ीड में है।' }],
+    ['hi', review('rejected', 'जन्म समय नहीं दिया'), { title: 'केस स्टडी स्वीकृत नहीं हुआ', message: '"Saturn in the tenth" स्वीकृत नहीं हुआ: जन्म समय नहीं दिया' }],
+    ['hi', { title: 'Diwali', message: 'Greetings', data: null }, { title: 'Diwali', message: 'Greetings' }],
+  ] as const)('words a notice in %s from its facts, and any other as written', (lang, n, shown) => {
+    expect(noticeText(n, lang)).toEqual(shown);
   });
 });

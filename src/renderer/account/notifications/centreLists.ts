@@ -49,3 +49,30 @@ export function notificationIcon(n: { level?: unknown; channel?: unknown; [field
   const level = typeof n.level === 'string' ? n.level.toLowerCase() : '';
   return level === 'critical' ? 'shield' : level === 'success' ? 'bolt' : level === 'info' ? 'info' : 'bell';
 }
+
+const REVIEW_NOTICE = {
+  en: {
+    approved: (t: string) => ({ title: 'Case study approved', message: `"${t}" is now in the research feed.` }),
+    rejected: (t: string, reason: string) => ({ title: 'Case study not approved', message: `"${t}" was not approved: ${reason}` }),
+  },
+  hi: {
+    approved: (t: string) => ({ title: 'केस स्टडी स्वीकृत', message: `"${t}" अब अनुसंधान फ़ीड में है।` }),
+    rejected: (t: string, reason: string) => ({ title: 'केस स्टडी स्वीकृत नहीं हुआ', message: `"${t}" स्वीकृत नहीं हुआ: ${reason}` }),
+  },
+} as const;
+
+/**
+ * A notice's title and text in the interface language. The service stores an administrator's
+ * decision on a case study with its facts in `data`, so it is worded here; any other notice
+ * shows as it was written.
+ */
+export function noticeText(n: { title?: unknown; message?: unknown; data?: unknown; [field: string]: unknown }, lang: 'en' | 'hi'): { title: string; message: string } {
+  const plain = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+  const d = n.data && typeof n.data === 'object' ? (n.data as Record<string, unknown>) : null;
+  if (d?.kind === 'case_study_review' && typeof d.study_title === 'string') {
+    const words = REVIEW_NOTICE[lang];
+    if (d.status === 'rejected') return words.rejected(d.study_title, plain(d.reason));
+    if (d.status === 'approved' || d.status === 'published') return words.approved(d.study_title);
+  }
+  return { title: plain(n.title), message: plain(n.message) };
+}

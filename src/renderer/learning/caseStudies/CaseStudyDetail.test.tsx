@@ -60,6 +60,23 @@ describe('the publication', () => {
     expect(document.querySelector('[class*="avatar"]')?.textContent).toBe('A');
   });
 
+  it.each([
+    ['approved', 'en', 'Official Publication'],
+    ['published', 'en', 'Official Publication'],
+    ['pending', 'en', 'Waiting for the administrator’s approval'],
+    ['pending', 'hi', 'व्यवस्थापक की स्वीकृति की प्रतीक्षा में'],
+    ['rejected', 'en', 'Not approved'],
+  ] as const)('heads a %s study with its state in %s, and claims no credential of its author', (status, lang, caption) => {
+    mount({ status, created_at: '2026-03-01T10:00:00Z' }, {}, lang);
+    expect(screen.getByTestId('case-study-state').textContent).toBe(caption);
+    expect(screen.queryByText(/Verified Research Fellow|सत्यापित अनुसंधान फेलो/)).toBeNull();
+  });
+
+  it('tells its author why a rejected study was not approved', () => {
+    mount({ status: 'rejected', rejection_reason: 'The birth time is not given.' });
+    expect(screen.getByTestId('case-study-reason').textContent).toBe('Reason: The birth time is not given.');
+  });
+
   it('speaks Hindi, with the result heading in its English words', () => {
     mount({ astrologer: { name: 'Asha' } }, {}, 'hi');
     expect(screen.getByTestId('case-study-author').textContent).toBe('Asha द्वारा');

@@ -12,7 +12,7 @@ import styles from './CaseStudies.module.css';
 
 const EN = {
   back: 'Back to Research Hub', official: 'Official Publication', by: (n: string) => `By ${n}`, expert: 'Expert Astrologer',
-  fellow: 'Verified Research Fellow', analysis: 'Research Analysis', postulate: 'The Postulate', result: 'Verified Result', learnings: 'Key Learnings',
+  pending: 'Waiting for the administrator’s approval', rejected: 'Not approved', reason: 'Reason', submitted: (d: string) => `Submitted ${d}`, analysis: 'Research Analysis', postulate: 'The Postulate', result: 'Verified Result', learnings: 'Key Learnings',
   quick: 'Quick Actions', share: 'Share Research', liked: 'Liked', like: 'Like Research', feedback: 'System Feedback',
   observations: 'Verified practitioner observations', placeholder: 'Share your discovery...', comment: 'Comment', shared: 'Discovery shared!',
   viewAll: 'View all comments', less: 'Show less', evidence: 'Research Evidence', noEvidence: 'No Evidence Uploaded', practitioner: 'Practitioner',
@@ -22,7 +22,7 @@ const EN = {
 };
 const HI: typeof EN = {
   back: 'अनुसंधान केंद्र पर वापस जाएं', official: 'आधिकारिक प्रकाशन', by: (n) => `${n} द्वारा`, expert: 'विशेषज्ञ ज्योतिषी',
-  fellow: 'सत्यापित अनुसंधान फेलो', analysis: 'अनुसंधान विश्लेषण', postulate: 'परिकल्पना', result: 'Verified Result', learnings: 'मुख्य सीख',
+  pending: 'व्यवस्थापक की स्वीकृति की प्रतीक्षा में', rejected: 'स्वीकृत नहीं हुआ', reason: 'कारण', submitted: (d) => `${d} को भेजा गया`, analysis: 'अनुसंधान विश्लेषण', postulate: 'परिकल्पना', result: 'Verified Result', learnings: 'मुख्य सीख',
   quick: 'त्वरित कार्रवाइयां', share: 'शोध साझा करें', liked: 'पसंद किया', like: 'शोध पसंद करें', feedback: 'सिस्टम फीडबैक',
   observations: 'सत्यापित चिकित्सक अवलोकन', placeholder: 'अपनी खोज साझा करें...', comment: 'टिप्पणी', shared: 'खोज साझा की गई!',
   viewAll: 'सभी टिप्पणियां देखें', less: 'कम दिखाएं', evidence: 'अनुसंधान साक्ष्य', noEvidence: 'कोई साक्ष्य अपलोड नहीं किया गया', practitioner: 'चिकित्सक',
@@ -56,6 +56,10 @@ export function CaseStudyDetail({ study, lang, onBack }: Props) {
   const [posting, setPosting] = useState(false);
 
   const comments = study.comments ?? [];
+  // Only an approved study is a publication; the others say where they stand.
+  const status = typeof study.status === 'string' && study.status ? study.status : 'approved';
+  const caption = status === 'pending' ? tx.pending : status === 'rejected' ? tx.rejected : tx.official;
+  const submitted = dateOf(study.created_at);
   const author = study.astrologer?.name;
   const shown = showAll ? comments : comments.slice(0, 2);
 
@@ -125,13 +129,20 @@ export function CaseStudyDetail({ study, lang, onBack }: Props) {
       </div>
       <div className={styles.columns}>
         <article className={styles.publication}>
-          <p className={styles.caption}>{tx.official}</p>
+          <p className={status === 'approved' || status === 'published' ? styles.caption : styles.captionWaiting} data-testid="case-study-state">
+            {caption}
+          </p>
           <h1>{study.title}</h1>
+          {status === 'rejected' && typeof study.rejection_reason === 'string' && study.rejection_reason && (
+            <p className={styles.rejection} data-testid="case-study-reason">
+              {tx.reason}: {study.rejection_reason}
+            </p>
+          )}
           <div className={styles.author}>
             <span className={styles.avatar}>{initial(author, 'A')}</span>
             <div>
               <div data-testid="case-study-author">{tx.by(author || tx.expert)}</div>
-              <div className={styles.muted}>{tx.fellow}</div>
+              {submitted && <div className={styles.muted}>{tx.submitted(submitted)}</div>}
             </div>
           </div>
           {section(tx.analysis, study.analysis)}

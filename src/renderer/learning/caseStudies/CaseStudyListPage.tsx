@@ -180,7 +180,13 @@ export function CaseStudyListPage() {
                     <span title={tx.likes} data-testid="row-likes">♥ {Number(study.likes) || 0}</span>
                     <span title={tx.comments} data-testid="row-comments">💬 {commentCountOf(study)}</span>
                   </td>
-                  <td><span className={styles.status}>{statusLabel(study.status, lang)}</span></td>
+                  <td>
+                    <span className={styles.status}>{statusLabel(study.status, lang)}</span>
+                    {/* The author alone reads why a study was not approved; the service sends it to no one else. */}
+                    {own && study.status === 'rejected' && typeof study.rejection_reason === 'string' && study.rejection_reason && (
+                      <span className={styles.statusReason} data-testid="row-rejection">{study.rejection_reason}</span>
+                    )}
+                  </td>
                   <td className={styles.actions}>
                     {own && (
                       <>

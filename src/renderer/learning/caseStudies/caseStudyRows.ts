@@ -7,7 +7,7 @@ export type Lang = 'en' | 'hi';
 
 const CATEGORY_HI: Record<string, string> = Object.fromEntries(CASE_STUDY_CATEGORIES.map((c) => [c.key, c.name_hi]));
 const DIFFICULTY_HI: Record<string, string> = { beginner: 'शुरुआती', intermediate: 'मध्यम', advanced: 'उन्नत' };
-const STATUS_HI: Record<string, string> = { published: 'प्रकाशित', approved: 'स्वीकृत', pending: 'लंबित' };
+const STATUS_HI: Record<string, string> = { published: 'प्रकाशित', approved: 'स्वीकृत', pending: 'लंबित', rejected: 'अस्वीकृत' };
 
 export const DIFFICULTIES = ['beginner', 'intermediate', 'advanced'] as const;
 
