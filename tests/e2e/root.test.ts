@@ -27,19 +27,21 @@ describe('application root', () => {
     await signInAs(page, alice, '/');
     const nav = page.getByRole('navigation');
     await expect.poll(() => nav.getByRole('link', { name: 'My Clients' }).count()).toBe(1);
-    await nav.getByRole('link', { name: 'WhatsApp' }).click();
+    // The entry says what it holds before it is opened.
+    expect(await nav.getByRole('link', { name: /^WhatsApp/ }).textContent()).toBe('WhatsAppnot part of this application');
+    await nav.getByRole('link', { name: /^WhatsApp/ }).click();
     await expect.poll(() => hash(page)).toBe('#/whatsapp');
     // The address changes before the screen under it is drawn: wait for the screen's own heading.
     await expect.poll(() => heading(page)).toBe('WhatsApp');
-    expect(await page.getByTestId('not-available').textContent()).toContain('This screen is not available yet.');
-    await app.screenshot('layout-not-available', page);
+    expect(await page.getByTestId('outside-application').textContent()).toContain('WhatsApp is not part of this application.');
+    await app.screenshot('layout-outside-application', page);
     await page.goto(hashUrl(app.url, '/nowhere'));
     await expect.poll(() => hash(page)).toBe('#/');
     await expect.poll(() => page.getByTestId('dashboard').count()).toBe(1);
     await page.close();
   });
 
-  it('sends a client opening "/staff" home, while an astrologer sees the not-available screen', async () => {
+  it('sends a client opening "/staff" home, while an astrologer opens the team screen', async () => {
     const { byRole } = await app.service.users();
     const page = await freshPage();
     await signInAs(page, byRole[1], '/staff');
@@ -80,7 +82,7 @@ describe('application root', () => {
     expect(await page.getByRole('button', { name: 'लॉग आउट' }).count()).toBe(1);
     await page.reload();
     await expect.poll(() => heading(page)).toBe('व्हाट्सएप');
-    expect(await page.getByTestId('not-available').textContent()).toContain('यह स्क्रीन अभी उपलब्ध नहीं है।');
+    expect(await page.getByTestId('outside-application').textContent()).toContain('व्हाट्सएप इस एप्लिकेशन का भाग नहीं है।');
     await app.screenshot('layout-hindi', page);
     await page.getByRole('button', { name: 'English' }).click();
     await expect.poll(() => heading(page)).toBe('WhatsApp');

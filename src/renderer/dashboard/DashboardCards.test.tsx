@@ -75,12 +75,12 @@ describe('the dashboard of an astrologer', () => {
     expect(sub('stat-wallet')).toBe('Not loaded');
   });
 
-  it('says a tile’s screen is not built yet, in the interface language, and stays', async () => {
+  it('says a tile’s subject is not part of this application, in the interface language, and stays', async () => {
     service = fakeService(base);
     localStorage.setItem('vastu_language', 'hi');
     renderApp('/', signedInState(astrologer));
     fireEvent.click(screen.getByTestId('tile-live-seminars'));
-    expect(await screen.findByText('लाइव सेमिनार: यह स्क्रीन अभी उपलब्ध नहीं है।')).toBeTruthy();
+    expect(await screen.findByText('लाइव सेमिनार इस एप्लिकेशन का भाग नहीं है।')).toBeTruthy();
     expect(screen.getByTestId('path').textContent).toBe('/');
     // A refused click writes nothing.
     expect(sessionStorage.getItem('entryPackage')).toBeNull();
@@ -93,7 +93,7 @@ describe('the dashboard of an astrologer', () => {
     fireEvent.click(screen.getByTestId('tile-matching'));
     await waitFor(() => expect(screen.getByTestId('path').textContent).toBe('/kundli/analysis/42'));
     expect(sessionStorage.getItem('entryPackage')).toBe('Matching');
-    expect(screen.queryByText('Matching: this screen is not available yet.')).toBeNull();
+    expect(screen.queryByText('Matching is not part of this application.')).toBeNull();
   });
 });
 

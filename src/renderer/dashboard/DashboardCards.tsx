@@ -27,8 +27,8 @@ export const lockMessage = (label: string) => `यह मॉड्यूल (${l
 export const COPY_OK = 'रेफरल लिंक सफलतापूर्वक कॉपी किया गया! (Link copied)';
 export const COPY_FAILED = 'रेफरल लिंक कॉपी नहीं हो सका (Could not copy the link)';
 export const NOT_BUILT = {
-  en: (label: string) => `${label}: this screen is not available yet.`,
-  hi: (label: string) => `${label}: यह स्क्रीन अभी उपलब्ध नहीं है।`,
+  en: (label: string) => `${label} is not part of this application.`,
+  hi: (label: string) => `${label} इस एप्लिकेशन का भाग नहीं है।`,
 } as const;
 
 const LIST_LIMIT = 10000;

@@ -18,7 +18,8 @@ afterEach(() => {
 });
 
 const path = () => screen.getByTestId('path').textContent;
-const navLinks = () => within(screen.getByRole('navigation')).getAllByRole('link').map((a) => a.textContent);
+// An entry's title, without the note an entry outside this application carries.
+const navLinks = () => within(screen.getByRole('navigation')).getAllByRole('link').map((a) => a.firstChild?.textContent);
 const asUser = (u: AuthUser) => signedInState(u);
 
 describe('main layout', () => {
@@ -29,6 +30,24 @@ describe('main layout', () => {
     expect(path()).toBe('/panchang');
     expect(screen.getByRole('link', { name: 'Panchang' }).getAttribute('aria-current')).toBe('page');
     expect(screen.getByTestId('signed-in-user').textContent).toBe('Asha');
+  });
+
+  it('says on the entries of chats, WhatsApp and live seminars that they are not part of this application', () => {
+    renderApp('/', asUser({ id: 1, name: 'Asha', role_id: 2 }));
+    const note = (name: string) => within(screen.getByRole('navigation')).getByRole('link', { name: new RegExp(`^${name}`) }).textContent;
+    for (const name of ['Chats', 'WhatsApp', 'Live Seminars']) expect(note(name)).toBe(`${name}not part of this application`);
+    expect(note('My Clients')).toBe('My Clients');
+  });
+
+  it.each([
+    [1, false],
+    [2, false],
+    [5, false],
+    [3, true],
+    [4, true],
+  ])('offers the office administration to role %i: %s', (role_id, shown) => {
+    renderApp('/', asUser({ id: 2, name: 'S', role_id } as AuthUser));
+    expect(navLinks().includes('Office administration')).toBe(shown);
   });
 
   it.each([
@@ -42,12 +61,12 @@ describe('main layout', () => {
   });
 
   it('switches the language of its texts and stores the choice', async () => {
-    // A route whose screen is not built, so the stand-in's text shows the language too.
+    // A route this application holds no screen for, so the stand-in's text shows the language too.
     renderApp('/live-seminars', asUser({ id: 1, name: 'Asha', role_id: 2 }));
     await userEvent.click(screen.getByRole('button', { name: 'हिंदी' }));
     expect(navLinks()).toContain('मेरे क्लाइंट');
     expect(screen.getByRole('button', { name: 'लॉग आउट' })).toBeTruthy();
-    expect(screen.getByTestId('not-available').textContent).toContain('यह स्क्रीन अभी उपलब्ध नहीं है।');
+    expect(screen.getByTestId('outside-application').textContent).toContain('लाइव सेमिनार इस एप्लिकेशन का भाग नहीं है।');
     expect([localStorage.getItem('vastu_language'), localStorage.getItem('language_global')]).toEqual(['hi', 'Hindi']);
     expect(screen.getByRole('button', { name: 'हिंदी' }).getAttribute('aria-pressed')).toBe('true');
     await userEvent.click(screen.getByRole('button', { name: 'English' }));

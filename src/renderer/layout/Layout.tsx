@@ -5,7 +5,7 @@ import { APP_NAME } from '../../shared/appName';
 import { desktopBridge } from '../desktop/bridge';
 import { useTranslation } from '../i18n/I18nProvider';
 import { LAYOUT_ROUTES, layoutPath } from '../routes/routeDefs';
-import { useScreenTitle } from '../routes/NotAvailable';
+import { OUTSIDE_TEXT, useScreenTitle } from '../routes/NotAvailable';
 import { roleAllowed } from '../routes/roles';
 import { TitleBar } from '../shell/TitleBar';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -59,6 +59,8 @@ export function Layout() {
                   className={({ isActive }) => `${styles.navLink} ${isActive ? styles.active : ''}`}
                 >
                   {titleOf(d.title)}
+                  {/* An entry this application holds no screen for says so before it is opened. */}
+                  {d.screen === null && <span className={styles.navNote}>{OUTSIDE_TEXT[lang].nav}</span>}
                 </NavLink>
               </li>
             ))}

@@ -16,20 +16,30 @@ export function useScreenTitle(): (title: ScreenTitle) => string {
   return (title) => (title.key ? t(title.key) : lang === 'hi' ? title.hi : title.en);
 }
 
-const TEXT = {
-  en: { lead: 'This screen is not available yet.', detail: 'It comes with a later version of the application.', home: 'Go to the dashboard' },
-  hi: { lead: 'यह स्क्रीन अभी उपलब्ध नहीं है।', detail: 'यह एप्लिकेशन के अगले संस्करण में आएगी।', home: 'डैशबोर्ड पर जाएँ' },
+export const OUTSIDE_TEXT = {
+  en: {
+    lead: (title: string) => `${title} is not part of this application.`,
+    nav: 'not part of this application',
+    detail: 'This application has no screens for it; its other screens are reached from the navigation.',
+    home: 'Go to the dashboard',
+  },
+  hi: {
+    lead: (title: string) => `${title} इस एप्लिकेशन का भाग नहीं है।`,
+    nav: 'इस एप्लिकेशन का भाग नहीं',
+    detail: 'इस एप्लिकेशन में इसकी कोई स्क्रीन नहीं है; अन्य स्क्रीन नेविगेशन से खुलती हैं।',
+    home: 'डैशबोर्ड पर जाएँ',
+  },
 } as const;
 
-/** Stands in every route whose screen is not built yet. */
-export function NotAvailable({ title, standalone = false }: { title: ScreenTitle; standalone?: boolean }) {
+/** Stands in every route whose subject this application does not hold (chats, WhatsApp, live seminars). */
+export function OutsideApplication({ title, standalone = false }: { title: ScreenTitle; standalone?: boolean }) {
   const { lang } = useTranslation();
   const titleText = useScreenTitle()(title);
-  const text = TEXT[lang];
+  const text = OUTSIDE_TEXT[lang];
   const screen = (
-    <section className={`${styles.screen} ${standalone ? styles.standalone : ''}`} data-testid="not-available" aria-labelledby="not-available-title">
-      <h1 id="not-available-title" className={styles.title}>{titleText}</h1>
-      <p className={styles.lead}>{text.lead}</p>
+    <section className={`${styles.screen} ${standalone ? styles.standalone : ''}`} data-testid="outside-application" aria-labelledby="outside-application-title">
+      <h1 id="outside-application-title" className={styles.title}>{titleText}</h1>
+      <p className={styles.lead}>{text.lead(titleText)}</p>
       <p className={styles.detail}>{text.detail}</p>
       {standalone && (
         <Link className={styles.home} to="/">

@@ -1,5 +1,6 @@
-// Every route of the application with its guard. A screen that is not built yet has
-// `screen: null` and shows the shared not-available screen; its issue puts the screen in.
+// Every route of the application with its guard. A route whose subject this application does
+// not hold (chats, WhatsApp conversations, live seminars) has `screen: null`: its entry and its
+// screen say plainly that it is not part of this application.
 import type { ComponentType } from 'react';
 import { matchPath } from 'react-router-dom';
 import KundliAnalysis from '../analysis/KundliAnalysis';
@@ -83,7 +84,7 @@ export const STANDALONE_ROUTES: readonly RouteDef[] = [
 /** The absolute path of a route definition inside the layout. */
 export const layoutPath = (def: RouteDef) => `/${def.path}`;
 
-/** Whether the screen at `path` is built; false for a path that matches no route. */
+/** Whether the application has a screen at `path`; false for a path that matches no route. */
 export function isRouteAvailable(path: string): boolean {
   const bare = path.split(/[?#]/, 1)[0] || '/';
   const all = [...LAYOUT_ROUTES.map((d) => ({ ...d, path: layoutPath(d) })), ...STANDALONE_ROUTES];

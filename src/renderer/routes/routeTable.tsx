@@ -4,14 +4,14 @@ import { Layout } from '../layout/Layout';
 import LoginPage from '../login/LoginPage';
 import { useAppSelector } from '../store';
 import { pendingInviteRoute } from './deepLink';
-import { NotAvailable } from './NotAvailable';
+import { OutsideApplication } from './NotAvailable';
 import { ProtectedRoute, StaffPermissionRoute } from './ProtectedRoute';
 import { RouteAvailabilityContext } from '../navigation/routeAvailability';
 import { isRouteAvailable, LAYOUT_ROUTES, STANDALONE_ROUTES, type RouteDef } from './routeDefs';
 
 function screenOf(def: RouteDef, standalone: boolean) {
   const Screen = def.screen;
-  return Screen ? <Screen /> : <NotAvailable title={def.title} standalone={standalone} />;
+  return Screen ? <Screen /> : <OutsideApplication title={def.title} standalone={standalone} />;
 }
 
 function guarded(def: RouteDef, standalone: boolean) {

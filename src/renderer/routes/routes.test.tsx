@@ -75,13 +75,14 @@ describe('route guards', () => {
     expect(path()).toBe('/vastu-projects');
   });
 
-  it('shows the shared not-available screen, titled, inside the layout or on its own', () => {
+  it('says plainly that chats and live seminars are not part of this application, inside the layout or on its own', () => {
     renderApp('/chats', signedInState(user(2)));
-    expect(screen.getByTestId('not-available').textContent).toContain('Chats');
+    expect(screen.getByTestId('outside-application').textContent).toContain('Chats is not part of this application.');
+    expect(screen.getByTestId('outside-application').textContent).not.toMatch(/later|yet/);
     expect(screen.getByRole('navigation')).toBeTruthy();
     cleanup();
     renderApp('/live-seminar-room/4', signedInState(user(2)));
-    expect(screen.getByTestId('not-available').textContent).toContain('Live Seminar Room');
+    expect(screen.getByTestId('outside-application').textContent).toContain('Live Seminar Room is not part of this application.');
     expect(screen.queryByRole('navigation')).toBeNull();
   });
 
