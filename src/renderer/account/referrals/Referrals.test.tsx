@@ -54,6 +54,8 @@ describe('Referrals page', () => {
     expect(totals()).toEqual(['Wallet Balance₹1,250', 'Pending Cashback₹0', 'Approved Earnings₹0', 'Rejected / Expired₹0']);
     expect((screen.getByLabelText('Auto-Download Link') as HTMLInputElement).value).toMatch(/\/download\?ref=XYZ$/);
     expect(screen.queryAllByTestId('referral-row')).toHaveLength(0);
+    // Where the totals stand, the page says where a reward could come from.
+    expect(screen.getByTestId('referral-no-plans').textContent).toContain('this application sells no plans');
   });
 
   it('draws the rows and sums rejected and expired', async () => {

@@ -153,14 +153,20 @@ export function ReferralTotals({ stats }: { stats: ReferralStats }) {
     [text.rejectedExpired, stats.rejected_cashback + stats.expired_cashback],
   ];
   return (
-    <div className={styles.totals}>
-      {cards.map(([label, value]) => (
-        <div key={label} className={styles.total} data-testid="referral-total">
-          <span className={styles.label}>{label}</span>
-          <strong>₹{plainFigure(value)}</strong>
-        </div>
-      ))}
-    </div>
+    <>
+      <div className={styles.totals}>
+        {cards.map(([label, value]) => (
+          <div key={label} className={styles.total} data-testid="referral-total">
+            <span className={styles.label}>{label}</span>
+            <strong>₹{plainFigure(value)}</strong>
+          </div>
+        ))}
+      </div>
+      {/* Beside the totals, so that no one waits for a reward this application cannot bring. */}
+      <p className={styles.notice} data-testid="referral-no-plans">
+        {text.noPlans}
+      </p>
+    </>
   );
 }
 

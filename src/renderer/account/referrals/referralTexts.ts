@@ -7,6 +7,8 @@ export const REFERRAL_TEXT = {
     shareEarn: 'Share & Earn Cashback',
     howItWorks:
       'When a referred astrologer joins using your code and activates a subscription, you qualify for a flat ₹300 cashback credited to your wallet upon admin approval!',
+    noPlans:
+      'A reward arises only when an astrologer you referred buys a paid plan, and this application sells no plans: no reward arises from it by itself. Rewards the office records are settled by its administrator.',
     code: 'Referral Code',
     copyCode: 'Copy Code',
     codeCopied: 'Referral code copied!',
@@ -57,6 +59,8 @@ export const REFERRAL_TEXT = {
     myInvite: 'मेरा आमंत्रण विवरण',
     shareEarn: 'साझा करें और कैशबैक पाएँ',
     howItWorks: 'जब आपके कोड से जुड़ा कोई ज्योतिषी सदस्यता सक्रिय करता है, तो व्यवस्थापक की स्वीकृति पर आपके वॉलेट में ₹300 कैशबैक जमा होता है!',
+    noPlans:
+      'इनाम तभी बनता है जब आपके द्वारा रेफ़र किया गया ज्योतिषी कोई सशुल्क योजना खरीदे, और यह एप्लिकेशन कोई योजना नहीं बेचता: इससे अपने-आप कोई इनाम नहीं बनता। कार्यालय द्वारा दर्ज इनाम उसके व्यवस्थापक निपटाते हैं।',
     code: 'रेफ़रल कोड',
     copyCode: 'कोड कॉपी करें',
     codeCopied: 'रेफ़रल कोड कॉपी हो गया!',

@@ -25,6 +25,7 @@ function mount(routes: Record<string, Route>) {
     'GET /referral-tiers': ok([]),
     'GET /wallet/manual-recharge/my-pending': ok(null),
     'GET /wallet/transactions': ok([]),
+    'GET /wallet/recharge-options': ok({ online: true, manual: true }),
     ...routes,
   });
   render(
@@ -101,11 +102,39 @@ describe('WalletPage', () => {
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
 
-  it('refuses a recharge of ₹0.5 without asking the service', async () => {
-    const service = mount({ 'GET /wallet': ok({ balance: 0 }) });
+  it('says at once, when Recharge opens, that no gateway is set up, and sends a manual recharge instead', async () => {
+    const service = mount({
+      'GET /wallet': ok({ balance: 0 }),
+      'GET /wallet/recharge-options': ok({ online: false, manual: true }),
+      'POST /wallet/manual-recharge': ok({ id: 5, amount: 2500, payment_reference: 'NEFT9', status: 'pending' }),
+    });
+    await waitFor(() => expect(service.calls.some((c) => c.url === '/wallet/recharge-options')).toBe(true));
     await userEvent.click(screen.getByRole('button', { name: /Recharge/ }));
     const dialog = screen.getByRole('dialog', { name: 'Recharge Wallet' });
-    await userEvent.type(within(dialog).getByLabelText('Amount (₹)'), '0.5');
+    // Before anything is typed: no gateway, and no online payment button to press.
+    await waitFor(() => expect(within(dialog).getByTestId('no-gateway').textContent).toContain('no payment gateway connected'));
+    expect(within(dialog).queryByRole('button', { name: 'Pay Now' })).toBeNull();
+    await userEvent.type(within(dialog).getByLabelText('Amount (₹)'), '2500');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Submit for approval' }));
+    expect(toasts()).toEqual(['Please enter the reference (UTR) of your payment']);
+    await userEvent.type(within(dialog).getByLabelText('Payment reference (UTR)'), 'NEFT9');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Submit for approval' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(service.calls.find((c) => c.url === '/wallet/manual-recharge')?.body).toEqual({ amount: 2500, payment_reference: 'NEFT9', proof_url: null, note: null });
+    expect(screen.getByTestId('pending-manual-recharge').textContent).toContain('2,500');
+    expect(service.calls.some((c) => c.url.includes('create-order'))).toBe(false);
+    // A second while the first waits is not offered.
+    await userEvent.click(screen.getByRole('button', { name: /Recharge/ }));
+    expect(within(screen.getByRole('dialog', { name: 'Recharge Wallet' })).getByTestId('manual-waiting')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Submit for approval' })).toBeNull();
+  });
+
+  it('refuses a recharge of ₹0.5 without asking the service', async () => {
+    const service = mount({ 'GET /wallet': ok({ balance: 0 }) });
+    await waitFor(() => expect(service.calls.some((c) => c.url === '/wallet/recharge-options')).toBe(true));
+    await userEvent.click(screen.getByRole('button', { name: /Recharge/ }));
+    const dialog = screen.getByRole('dialog', { name: 'Recharge Wallet' });
+    await userEvent.type(await within(dialog).findByLabelText('Amount (₹)'), '0.5');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Pay Now' }));
     expect(toasts()).toEqual(['Please enter a valid amount (minimum ₹1)']);
     expect(service.calls.some((c) => c.url.includes('create-order'))).toBe(false);

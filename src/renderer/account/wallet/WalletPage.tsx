@@ -55,6 +55,15 @@ export function WalletPage() {
   const [rechargeAmount, setRechargeAmount] = useState('');
   const [rechargeBusy, setRechargeBusy] = useState(false);
   const [pendingManual, setPendingManual] = useState<Record<string, unknown> | null>(null);
+  // What the office's service can take: null until known. Without a gateway only the manual recharge works.
+  const [options, setOptions] = useState<{ online: boolean } | null>(null);
+  const [rechargeMode, setRechargeMode] = useState<'online' | 'manual'>('online');
+  const [manualRef, setManualRef] = useState('');
+  const [manualNote, setManualNote] = useState('');
+  const [proofUrl, setProofUrl] = useState('');
+  const [proofBusy, setProofBusy] = useState(false);
+  const [manualBusy, setManualBusy] = useState(false);
+  const proofInput = useRef<HTMLInputElement>(null);
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<ListFilter>('all');
   const [page, setPage] = useState(1);
@@ -73,9 +82,7 @@ export function WalletPage() {
     dispatch(fetchWalletTransactions());
   }, [dispatch]);
 
-  useEffect(() => {
-    reload();
-    // fetchPendingManualRecharge
+  const fetchPendingManualRecharge = useCallback(() => {
     api
       .get('/wallet/manual-recharge/my-pending')
       .then((r) => {
@@ -83,7 +90,23 @@ export function WalletPage() {
         if (body?.success === true) setPendingManual(body.data && typeof body.data === 'object' ? (body.data as Record<string, unknown>) : null);
       })
       .catch((error: unknown) => console.error('Fetch pending recharge error:', error));
-  }, [reload]);
+  }, []);
+
+  useEffect(() => {
+    reload();
+    fetchPendingManualRecharge();
+    apiRequest<{ online?: unknown }>({ method: 'GET', url: '/wallet/recharge-options' }, 'Recharge options could not be read')
+      .then((o) => {
+        const online = o?.online === true;
+        setOptions({ online });
+        if (!online) setRechargeMode('manual');
+      })
+      .catch((error: unknown) => {
+        // Unknown: the gateway path stays, and its own answer tells what went wrong.
+        console.error('[WalletPage] recharge options:', error);
+        setOptions({ online: true });
+      });
+  }, [reload, fetchPendingManualRecharge]);
 
   const shown = useMemo(() => visibleTransactions(transactions, search, filter), [transactions, search, filter]);
   const pages = pageCount(shown.length);
@@ -107,6 +130,54 @@ export function WalletPage() {
       setBusy: setRechargeBusy,
       invalidAmountText: t('finance.valid_amount_error') || 'Please enter a valid amount (minimum ₹1)',
     });
+  };
+
+  const submitManualRecharge = async (e: FormEvent) => {
+    e.preventDefault();
+    if (manualBusy || proofBusy || pendingManual) return;
+    const amount = Number(rechargeAmount.replace(/,/g, '').trim());
+    if (!Number.isFinite(amount) || amount < 1) {
+      addToast(t('finance.valid_amount_error') || 'Please enter a valid amount (minimum ₹1)', 'error');
+      return;
+    }
+    if (!manualRef.trim()) {
+      addToast(text.referenceNeeded, 'error');
+      return;
+    }
+    setManualBusy(true);
+    try {
+      const made = await apiRequest<Record<string, unknown>>(
+        { method: 'POST', url: '/wallet/manual-recharge', data: { amount, payment_reference: manualRef.trim(), proof_url: proofUrl || null, note: manualNote.trim() || null } },
+        text.manualFailed,
+      );
+      addToast(text.manualSent, 'success');
+      setPendingManual(made && typeof made === 'object' ? made : null);
+      setRechargeOpen(false);
+      setRechargeAmount('');
+      setManualRef('');
+      setManualNote('');
+      setProofUrl('');
+    } catch (error) {
+      console.error('[WalletPage] manual recharge:', error);
+      addToast(errorMessage(error, text.manualFailed), 'error');
+      fetchPendingManualRecharge();
+    } finally {
+      setManualBusy(false);
+    }
+  };
+
+  const uploadProof = async (e: ChangeEvent<HTMLInputElement>) => {
+    const file = e.target.files?.[0];
+    if (!file) return;
+    setProofBusy(true);
+    try {
+      setProofUrl(await uploadUserFile(file, 'recharge_proof', file.name, text.qrUploadFailed));
+    } catch (error) {
+      addToast(errorMessage(error, text.qrUploadFailed), 'error');
+    } finally {
+      setProofBusy(false);
+      if (proofInput.current) proofInput.current.value = '';
+    }
   };
 
   const requestWithdrawal = async (e: FormEvent) => {
@@ -292,23 +363,81 @@ export function WalletPage() {
       )}
 
       {rechargeOpen && (
-        <Dialog title={text.rechargeTitle} onClose={() => !rechargeBusy && setRechargeOpen(false)} onSubmit={recharge}>
-          <label className={styles.field}>
-            {text.amount}
-            <input inputMode="decimal" autoFocus value={rechargeAmount} onChange={(e) => setRechargeAmount(e.target.value)} disabled={rechargeBusy} />
-          </label>
+        <Dialog
+          title={text.rechargeTitle}
+          onClose={() => !rechargeBusy && !manualBusy && setRechargeOpen(false)}
+          onSubmit={rechargeMode === 'manual' ? submitManualRecharge : recharge}
+        >
+          {options === null && <p className={styles.muted} role="status">{text.checkingOptions}</p>}
+          {options?.online === false && (
+            <p className={styles.notice} data-testid="no-gateway">
+              {text.noGateway}
+            </p>
+          )}
+          {options?.online && (
+            <fieldset className={styles.methods}>
+              <legend>{text.rechargeTitle}</legend>
+              {(['online', 'manual'] as const).map((m) => (
+                <label key={m} className={styles.inline}>
+                  <input type="radio" name="recharge-mode" checked={rechargeMode === m} disabled={rechargeBusy} onChange={() => setRechargeMode(m)} />{' '}
+                  {m === 'online' ? text.onlineChoice : text.manualChoice}
+                </label>
+              ))}
+            </fieldset>
+          )}
+          {rechargeMode === 'manual' && options !== null && pendingManual ? (
+            <p className={styles.muted} data-testid="manual-waiting">
+              {text.manualWaiting}
+            </p>
+          ) : (
+            options !== null && (
+              <>
+                {rechargeMode === 'manual' && <p className={styles.muted}>{text.manualLead}</p>}
+                <label className={styles.field}>
+                  {text.amount}
+                  <input inputMode="decimal" autoFocus value={rechargeAmount} onChange={(e) => setRechargeAmount(e.target.value)} disabled={rechargeBusy || manualBusy} />
+                </label>
+                <div className={styles.actions}>
+                  {QUICK_AMOUNTS.map((a) => (
+                    <button key={a} type="button" className={styles.chipButton} disabled={rechargeBusy || manualBusy} onClick={() => setRechargeAmount(String(a))}>
+                      ₹{a.toLocaleString('en-IN')}
+                    </button>
+                  ))}
+                </div>
+                {rechargeMode === 'manual' && (
+                  <>
+                    <label className={styles.field}>
+                      {text.reference}
+                      <input value={manualRef} maxLength={64} onChange={(e) => setManualRef(e.target.value)} disabled={manualBusy} />
+                    </label>
+                    <label className={styles.field}>
+                      {text.proof}
+                      <input ref={proofInput} type="file" accept="image/*" onChange={uploadProof} disabled={proofBusy || manualBusy} />
+                    </label>
+                    {proofBusy && <span className={styles.muted}>{text.uploading}</span>}
+                    {proofUrl && !proofBusy && <span className={styles.muted}>✓ {text.proofReady}</span>}
+                    <label className={styles.field}>
+                      {text.note}
+                      <input value={manualNote} maxLength={500} onChange={(e) => setManualNote(e.target.value)} disabled={manualBusy} />
+                    </label>
+                  </>
+                )}
+              </>
+            )
+          )}
           <div className={styles.actions}>
-            {QUICK_AMOUNTS.map((a) => (
-              <button key={a} type="button" className={styles.chipButton} disabled={rechargeBusy} onClick={() => setRechargeAmount(String(a))}>
-                ₹{a.toLocaleString('en-IN')}
+            {rechargeMode === 'online' ? (
+              <button type="submit" className={styles.button} disabled={rechargeBusy || options === null} aria-busy={rechargeBusy}>
+                {rechargeBusy ? text.paying : text.pay}
               </button>
-            ))}
-          </div>
-          <div className={styles.actions}>
-            <button type="submit" className={styles.button} disabled={rechargeBusy} aria-busy={rechargeBusy}>
-              {rechargeBusy ? text.paying : text.pay}
-            </button>
-            <button type="button" className={styles.buttonPlain} disabled={rechargeBusy} onClick={() => setRechargeOpen(false)}>
+            ) : (
+              !pendingManual && (
+                <button type="submit" className={styles.button} disabled={manualBusy || proofBusy || options === null} aria-busy={manualBusy}>
+                  {manualBusy ? text.sending : text.submitManual}
+                </button>
+              )
+            )}
+            <button type="button" className={styles.buttonPlain} disabled={rechargeBusy || manualBusy} onClick={() => setRechargeOpen(false)}>
               {text.cancel}
             </button>
           </div>
