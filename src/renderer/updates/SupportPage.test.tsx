@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -22,12 +23,13 @@ const SETTINGS = { support_email: { value: 'help@example.test' }, manual_url: { 
 // The service's own questions and addresses are shown as it gives them.
 const SERVICE_TEXTS = ['How do I print a kundli?', 'https://example.test/manual', 'help@example.test'];
 
-function mount(lang: LangCode) {
+function mount(lang: LangCode, settings: Record<string, { value: string | null }> = SETTINGS, more = {}) {
   localStorage.setItem('vastu_language', lang);
-  serve({
-    'GET /support/settings': ok(SETTINGS),
+  const net = serve({
+    'GET /support/settings': ok(settings),
     'GET /support/faqs': ok([{ question: 'How do I print a kundli?', answer: 'From the print page.' }]),
     'GET /support/latest-update': ok(null),
+    ...more,
   });
   render(
     <Provider store={makeStore(signedInState({ id: 2, name: 'Asha', role_id: 2 } as never))}>
@@ -42,7 +44,31 @@ function mount(lang: LangCode) {
       </I18nProvider>
     </Provider>,
   );
+  return net;
 }
+
+const toasts = () => [...document.querySelectorAll('[data-toast-type] [class*="toastMessage"]')].map((t) => t.textContent);
+
+describe('the contact form', () => {
+  it('says before anything is written that no support address is set, and offers no form', async () => {
+    mount('en', { manual_url: { value: 'https://example.test/manual' } });
+    await waitFor(() => expect(screen.getByTestId('no-support-address').textContent).toContain('No support e-mail address is set up'));
+    expect(screen.queryByLabelText('Subject')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Send message' })).toBeNull();
+  });
+
+  it('reports a message the service could only keep as kept, not as sent', async () => {
+    const net = mount('en', SETTINGS, { 'POST /support/contact': ok({ status: 'stored' }) });
+    await screen.findByTestId('faq');
+    await waitFor(() => expect((screen.getByLabelText('Subject') as HTMLInputElement).disabled).toBe(false));
+    await userEvent.type(screen.getByLabelText('Subject'), 'Printing');
+    await userEvent.type(screen.getByLabelText('Message'), 'The PDF is blank.');
+    await userEvent.click(screen.getByRole('button', { name: 'Send message' }));
+    await waitFor(() => expect(toasts()).toContain('Your message is kept in the office’s service: no e-mail relay is connected, so it has not been delivered yet.'));
+    expect(toasts()).not.toContain('Message sent successfully!');
+    expect(net.calls.find((c) => c.url === '/support/contact')?.body).toEqual({ subject: 'Printing', message: 'The PDF is blank.' });
+  });
+});
 
 describe('the support page in each language', () => {
   it.each(['en', 'hi'] as const)('shows the contacts, questions, form and update card with no text of the other script in %s', async (lang) => {

@@ -5,7 +5,7 @@ import { apiRequest } from '../api';
 import { useToast } from '../feedback/ToastProvider';
 import { useTranslation } from '../i18n/I18nProvider';
 import { useScreenTitle } from '../routes/NotAvailable';
-import { VoiceEngineModal } from '../voice/VoiceEngineModal';
+import { SpeechEngineCard } from './SpeechEngineCard';
 import { CURRENT_VERSION, formatBytes, isNewerVersion, versionFromFileName } from './versions';
 import { UpdateSection, type LatestUpdate } from './UpdateSection';
 import styles from './UpdateSection.module.css';
@@ -37,14 +37,18 @@ const TEXT = {
     faqs: 'Frequently asked questions', searchLabel: 'Search questions', searchHint: 'Search questions...', noFaqs: 'No questions found.',
     write: 'Write to support', subject: 'Subject', message: 'Message', messageHint: 'Your message', sending: 'Sending...', send: 'Send message',
     update: 'Application update', current: 'Current version', latest: 'Latest', available: 'Update available', upToDate: 'Up to date',
-    speech: 'Speech engine', engine: 'AI Voice Engine', manage: 'Manage the voice engine',
+    speech: 'Speech engine',
+    noAddress: 'No support e-mail address is set up, so a message written here could not reach anyone. The office’s administrator sets it on the office administration screen.',
+    kept: 'Your message is kept in the office’s service: no e-mail relay is connected, so it has not been delivered yet.',
   },
   hi: {
     channels: 'सहायता माध्यम', contact: 'संपर्क और मार्गदर्शिकाएँ', loading: 'सहायता सामग्री लोड हो रही है...', noContacts: 'अभी कोई सहायता संपर्क प्रकाशित नहीं है।',
     faqs: 'अक्सर पूछे जाने वाले प्रश्न', searchLabel: 'प्रश्न खोजें', searchHint: 'प्रश्न खोजें...', noFaqs: 'कोई प्रश्न नहीं मिला।',
     write: 'सहायता को लिखें', subject: 'विषय', message: 'संदेश', messageHint: 'आपका संदेश', sending: 'भेजा जा रहा है...', send: 'संदेश भेजें',
     update: 'एप्लिकेशन अपडेट', current: 'वर्तमान संस्करण', latest: 'नवीनतम', available: 'अपडेट उपलब्ध', upToDate: 'नवीनतम संस्करण चल रहा है',
-    speech: 'वाक् इंजन', engine: 'एआई वॉइस इंजन', manage: 'वॉइस इंजन प्रबंधित करें',
+    speech: 'वाक् इंजन',
+    noAddress: 'कोई सहायता ई-मेल पता तय नहीं है, इसलिए यहाँ लिखा संदेश किसी तक नहीं पहुँच सकता। कार्यालय के व्यवस्थापक इसे कार्यालय प्रशासन स्क्रीन पर तय करते हैं।',
+    kept: 'आपका संदेश कार्यालय की सेवा में रखा गया है: कोई ई-मेल रिले नहीं जुड़ा है, इसलिए यह अभी पहुँचाया नहीं गया।',
   },
 } as const;
 
@@ -59,13 +63,14 @@ export function SupportPage() {
   const [settings, setSettings] = useState<Record<string, string>>({});
   const [faqs, setFaqs] = useState<Faq[]>([]);
   const [loading, setLoading] = useState(true);
+  // Whether the settings arrived: only then is an empty support address known to be empty.
+  const [known, setKnown] = useState(false);
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState<number | null>(null);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const [sending, setSending] = useState(false);
   const [latest, setLatest] = useState<LatestUpdate | null>(null);
-  const [engineOpen, setEngineOpen] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -77,6 +82,7 @@ export function SupportPage() {
         if (!live) return;
         setSettings(Object.fromEntries(Object.entries(s ?? {}).map(([k, v]) => [k, typeof v?.value === 'string' ? v.value : ''])));
         setFaqs(Array.isArray(f) ? f : []);
+        setKnown(true);
       })
       .catch((error: unknown) => {
         console.error('Failed to fetch support data:', error);
@@ -100,8 +106,10 @@ export function SupportPage() {
     if (!subject.trim() || !message.trim()) return addToast('Please fill all fields', 'error');
     setSending(true);
     try {
-      await apiRequest({ method: 'POST', url: '/support/contact', data: { subject, message } }, 'Failed to send message');
-      addToast('Message sent successfully!', 'success');
+      const answer = await apiRequest<{ status?: unknown }>({ method: 'POST', url: '/support/contact', data: { subject, message } }, 'Failed to send message');
+      // Only a message the relay took is sent; one the service could only keep says so.
+      if (answer?.status === 'sent') addToast('Message sent successfully!', 'success');
+      else addToast(tx.kept, 'info');
       setSubject('');
       setMessage('');
     } catch (error) {
@@ -141,13 +149,18 @@ export function SupportPage() {
       </section>
       <section aria-label={tx.write}>
         <h2>{tx.write}</h2>
-        <form onSubmit={send}>
-          <input aria-label={tx.subject} placeholder={tx.subject} value={subject} onChange={(e) => setSubject(e.target.value)} maxLength={200} />
-          <textarea aria-label={tx.message} placeholder={tx.messageHint} value={message} onChange={(e) => setMessage(e.target.value)} maxLength={5000} rows={4} />
-          <button type="submit" disabled={sending}>
-            {sending ? tx.sending : tx.send}
-          </button>
-        </form>
+        {/* Said before anything is written: without an address no message can reach support. */}
+        {known && !settings.support_email ? (
+          <p data-testid="no-support-address">{tx.noAddress}</p>
+        ) : (
+          <form onSubmit={send}>
+            <input aria-label={tx.subject} placeholder={tx.subject} value={subject} onChange={(e) => setSubject(e.target.value)} maxLength={200} disabled={loading} />
+            <textarea aria-label={tx.message} placeholder={tx.messageHint} value={message} onChange={(e) => setMessage(e.target.value)} maxLength={5000} rows={4} disabled={loading} />
+            <button type="submit" disabled={sending || loading}>
+              {sending ? tx.sending : tx.send}
+            </button>
+          </form>
+        )}
       </section>
       <section aria-label={tx.update}>
         <p data-testid="current-version">
@@ -157,11 +170,7 @@ export function SupportPage() {
         <UpdateSection />
       </section>
       <section aria-label={tx.speech}>
-        <h2>{tx.engine}</h2>
-        <button type="button" onClick={() => setEngineOpen(true)}>
-          {tx.manage}
-        </button>
-        <VoiceEngineModal isOpen={engineOpen} onClose={() => setEngineOpen(false)} />
+        <SpeechEngineCard />
       </section>
     </div>
   );

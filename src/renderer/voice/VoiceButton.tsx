@@ -1,7 +1,7 @@
 import { useState, type MouseEvent, type RefObject } from 'react';
 import { useVoice } from './useVoice';
 import { VoiceEngineModal } from './VoiceEngineModal';
-import { VoiceLanguage, VoiceState } from './voiceTypes';
+import { VoiceLanguage, VoiceState } from '../desktop/voiceTypes';
 import styles from './Voice.module.css';
 
 export type VoiceTarget = string | RefObject<HTMLElement | null> | HTMLElement | null | undefined;

@@ -153,10 +153,10 @@ describe('VoiceEngineModal', () => {
     expect(voice.getStatus).toHaveBeenCalledTimes(2);
   });
 
-  it('without the bridge offers the install panel, whose button waits at 0 %', async () => {
+  it('without the bridge offers no installation that could never start', () => {
     render(<VoiceEngineModal isOpen onClose={() => undefined} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Download & Install Voice Engine' }));
-    expect(screen.getByText('Downloading Engine (0%)')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Download & Install Voice Engine' })).toBeNull();
+    expect(screen.queryByText(/Downloading Engine/)).toBeNull();
   });
 
   it('closes with its close button, Done and the Escape key', async () => {

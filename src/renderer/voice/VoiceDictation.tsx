@@ -3,7 +3,7 @@ import { useToast } from '../feedback/ToastProvider';
 import { useTranslation } from '../i18n/I18nProvider';
 import { useVoice } from './useVoice';
 import { voiceController } from './voiceController';
-import { VoiceState } from './voiceTypes';
+import { VoiceState } from '../desktop/voiceTypes';
 import styles from './Voice.module.css';
 
 /**

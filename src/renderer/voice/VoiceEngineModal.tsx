@@ -1,36 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
-import { desktopBridge, type EngineStatus } from '../desktop/bridge';
-import { pythonServiceClient } from './voiceController';
+import { useEffect } from 'react';
+import { useSpeechEngine } from '../desktop/useSpeechEngine';
 import styles from './Voice.module.css';
-
-export type InstallStage = 'idle' | 'downloading' | 'extracting' | 'starting' | 'ready' | 'error';
-
-export interface InstallState {
-  stage: InstallStage;
-  percent: number;
-  downloadedBytes: number;
-  totalBytes: number;
-  extractedCount: number;
-  totalFiles: number;
-  path: string;
-  error: string;
-}
-
-const INITIAL_PROGRESS: InstallState = { stage: 'idle', percent: 0, downloadedBytes: 0, totalBytes: 0, extractedCount: 0, totalFiles: 0, path: '', error: '' };
-const INITIAL_STATUS = { installed: false, running: false, installing: false, path: '' };
-
-/** Screens that restart the engine reconnect this long after it. */
-export const RECONNECT_AFTER_RESTART_MS = 1500;
 
 export function megabytes(bytes: number | undefined): string {
   if (!bytes) return '0 MB';
   return `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
-}
-
-function installErrorText(error: unknown): string {
-  if (typeof error === 'string' && error) return error;
-  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') return (error as { message: string }).message;
-  return 'Download failed';
 }
 
 export interface VoiceEngineModalProps {
@@ -39,53 +13,11 @@ export interface VoiceEngineModalProps {
 }
 
 export function VoiceEngineModal({ isOpen, onClose }: VoiceEngineModalProps) {
-  const [status, setStatus] = useState(INITIAL_STATUS);
-  const [progress, setProgress] = useState<InstallState>(INITIAL_PROGRESS);
-
-  const loadEngineStatus = useCallback(async () => {
-    const getStatus = desktopBridge()?.voice?.getStatus;
-    if (typeof getStatus !== 'function') return;
-    try {
-      const s: EngineStatus = await getStatus();
-      setStatus({ installed: !!s.installed, running: !!s.running, installing: !!s.installing, path: s.path || '' });
-      if (s.installed || s.running) {
-        setProgress((p) => ({ ...p, stage: 'ready', percent: 100, path: s.path || p.path, error: '' }));
-      } else if (s.path) {
-        setProgress((p) => ({ ...p, path: s.path }));
-      }
-    } catch (error) {
-      console.error('Failed to get voice engine status:', error);
-    }
-  }, []);
+  const { status, progress, install, restart: restartEngine, openFolder, refresh, offers } = useSpeechEngine();
 
   useEffect(() => {
-    if (isOpen) void loadEngineStatus();
-  }, [isOpen, loadEngineStatus]);
-
-  useEffect(() => {
-    const voice = desktopBridge()?.voice;
-    if (!voice) return undefined;
-    const handles = [
-      voice.onInstallProgress?.((p) =>
-        setProgress({
-          stage: p.stage || 'downloading',
-          percent: p.percent || 0,
-          downloadedBytes: p.downloadedBytes || 0,
-          totalBytes: p.totalBytes || 0,
-          extractedCount: p.extractedCount || 0,
-          totalFiles: p.totalFiles || 0,
-          path: p.path || '',
-          error: '',
-        }),
-      ),
-      voice.onEngineReady?.((ready) => {
-        setProgress({ ...INITIAL_PROGRESS, stage: 'ready', percent: 100, path: ready.path });
-        setStatus({ installed: true, running: true, installing: false, path: ready.path });
-      }),
-      voice.onInstallError?.((error) => setProgress((p) => ({ ...p, stage: 'error', error: installErrorText(error) }))),
-    ];
-    return () => voice.removeInstallListeners?.(...handles);
-  }, [isOpen]);
+    if (isOpen) void refresh();
+  }, [isOpen, refresh]);
 
   useEffect(() => {
     if (!isOpen) return undefined;
@@ -96,31 +28,7 @@ export function VoiceEngineModal({ isOpen, onClose }: VoiceEngineModalProps) {
     return () => window.removeEventListener('keydown', onKey);
   }, [isOpen, onClose]);
 
-  const install = () => {
-    setProgress({ ...INITIAL_PROGRESS, stage: 'downloading' });
-    desktopBridge()?.voice?.installEngine?.();
-  };
-
-  const restart = async () => {
-    pythonServiceClient.disconnect();
-    try {
-      const restartEngine = desktopBridge()?.voice?.restartEngine;
-      if (typeof restartEngine === 'function') {
-        const ok = await restartEngine();
-        if (!ok) console.error('Failed to restart voice engine:', 'the engine did not answer');
-      }
-    } catch (error) {
-      console.error('Failed to restart voice engine:', error);
-    }
-    setTimeout(() => {
-      pythonServiceClient.connect();
-      void loadEngineStatus();
-    }, RECONNECT_AFTER_RESTART_MS);
-  };
-
-  const openFolder = () => {
-    void desktopBridge()?.voice?.openEngineFolder?.();
-  };
+  const restart = () => restartEngine();
 
   if (!isOpen) return null;
 
@@ -180,7 +88,7 @@ export function VoiceEngineModal({ isOpen, onClose }: VoiceEngineModalProps) {
             <p>
               To keep the primary software installer lightweight (~150 MB), the AI voice model and Python runtime (~350 MB) are downloaded once on-demand.
             </p>
-            <button type="button" className={styles.primary} onClick={install}>Download &amp; Install Voice Engine</button>
+            {offers.install && <button type="button" className={styles.primary} onClick={install}>Download &amp; Install Voice Engine</button>}
           </section>
         )}
 

@@ -1,10 +1,10 @@
 export { CursorManager } from './cursorManager';
 export { FocusManager, REJECTED_INPUT_TYPES } from './focusManager';
-export { PythonServiceClient } from './pythonServiceClient';
+export { PythonServiceClient } from '../desktop/pythonServiceClient';
 export { TextInsertionService } from './textInsertion';
 export { useVoice } from './useVoice';
 export { VoiceButton } from './VoiceButton';
 export { VoiceDictation } from './VoiceDictation';
 export { VoiceEngineModal } from './VoiceEngineModal';
 export { cursorManager, focusManager, pythonServiceClient, textInsertionService, voiceController, VoiceController } from './voiceController';
-export { VoiceLanguage, VoiceState, type VoiceSnapshot } from './voiceTypes';
+export { VoiceLanguage, VoiceState, type VoiceSnapshot } from '../desktop/voiceTypes';

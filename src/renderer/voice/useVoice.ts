@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { voiceController } from './voiceController';
-import { VoiceLanguage, VoiceState, type VoiceSnapshot } from './voiceTypes';
+import { VoiceLanguage, VoiceState, type VoiceSnapshot } from '../desktop/voiceTypes';
 
 /** The controller's snapshot for a screen, with its actions. */
 export function useVoice() {

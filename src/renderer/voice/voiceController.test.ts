@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CursorManager } from './cursorManager';
 import { FocusManager } from './focusManager';
-import { PythonServiceClient } from './pythonServiceClient';
+import { PythonServiceClient } from '../desktop/pythonServiceClient';
 import { TextInsertionService } from './textInsertion';
 import { socketFactory, type FakeSocket } from './testing';
 import { makeSessionId, NOT_CONNECTED_MESSAGE, VoiceController } from './voiceController';

@@ -3,9 +3,9 @@
 import { desktopBridge } from '../desktop/bridge';
 import { CursorManager } from './cursorManager';
 import { FocusManager } from './focusManager';
-import { PythonServiceClient, type ClientEvent, type EngineMessage } from './pythonServiceClient';
+import { type ClientEvent, type EngineMessage, type PythonServiceClient, pythonServiceClient } from '../desktop/pythonServiceClient';
 import { TextInsertionService } from './textInsertion';
-import { VoiceLanguage, VoiceState, type VoiceSnapshot } from './voiceTypes';
+import { VoiceLanguage, VoiceState, type VoiceSnapshot } from '../desktop/voiceTypes';
 
 export const NOT_CONNECTED_MESSAGE = 'Speech Engine is not connected. Please ensure the service is running.';
 export const SESSION_MODEL = 'medium';
@@ -234,5 +234,5 @@ export class VoiceController {
 export const focusManager = new FocusManager();
 export const cursorManager = new CursorManager();
 export const textInsertionService = new TextInsertionService(cursorManager);
-export const pythonServiceClient = new PythonServiceClient(8765);
+export { pythonServiceClient };
 export const voiceController = new VoiceController(pythonServiceClient, focusManager, cursorManager, textInsertionService);

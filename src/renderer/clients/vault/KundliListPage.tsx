@@ -10,7 +10,7 @@ import { readKey, removeKey } from '../../session/storage';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { desktopBridge } from '../../desktop/bridge';
 import { voiceController } from '../../voice/voiceController';
-import { VoiceLanguage, VoiceState } from '../../voice/voiceTypes';
+import { VoiceLanguage, VoiceState } from '../../desktop/voiceTypes';
 import type { ClientLike } from '../billing';
 import { createClient, fetchClients } from '../../store/clientSlice';
 import { ClientVisitHistoryModal } from '../ClientVisitHistoryModal';

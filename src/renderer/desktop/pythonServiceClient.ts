@@ -1,6 +1,6 @@
 // The WebSocket client of the local speech engine: connects with the host's per-launch token,
 // keeps the line alive with a heartbeat and reconnects while the engine is away.
-import { desktopBridge } from '../desktop/bridge';
+import { desktopBridge } from './bridge';
 import { ENGINE_PORT, VoiceState } from './voiceTypes';
 
 export const HEARTBEAT_MS = 10_000;
@@ -222,3 +222,6 @@ export class PythonServiceClient {
     }
   }
 }
+
+/** The application's single speech-engine client: dictation and the engine's management share it. */
+export const pythonServiceClient = new PythonServiceClient(ENGINE_PORT);

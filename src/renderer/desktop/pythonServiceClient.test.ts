@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addressFromBridge, PythonServiceClient } from './pythonServiceClient';
-import { socketFactory } from './testing';
+import { socketFactory } from '../voice/testing';
 
 const ADDRESS = { port: 8765, token: 'tok/en+1' };
 
