@@ -1,10 +1,11 @@
 // The administrators' lists: one page of a state at a time, with the count of all its pages.
+import { pageNumber } from './numbers';
 
 export const ADMIN_PAGE_SIZE = 20;
 export const ADMIN_PAGE_MAX = 200;
 
 /** The query keys every administrators' list takes besides its state. */
-export const pagingQuery = { page: { type: 'string', maxLength: 9 }, limit: { type: 'string', maxLength: 4 } } as const;
+export const pagingQuery = { page: { type: 'string', maxLength: 12 }, limit: { type: 'string', maxLength: 12 } } as const;
 
 export interface PageRequest {
   page: number;
@@ -14,10 +15,9 @@ export interface PageRequest {
 
 /** Page and size from the query; anything unreadable gives the first page of the default size. */
 export function pageOf(query: { page?: unknown; limit?: unknown }): PageRequest {
-  const l = Number(query.limit);
-  const p = Number(query.page);
-  const limit = Number.isInteger(l) && l > 0 ? Math.min(l, ADMIN_PAGE_MAX) : ADMIN_PAGE_SIZE;
-  const page = Number.isInteger(p) && p > 0 ? p : 1;
+  const limit = pageNumber(query.limit, ADMIN_PAGE_SIZE, ADMIN_PAGE_MAX);
+  // Far enough for any list, and an offset both engines take.
+  const page = pageNumber(query.page, 1, 1_000_000);
   return { page, limit, offset: (page - 1) * limit };
 }
 

@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/plugin';
 import { notFound, ok } from '../http/envelope';
+import { idFromText } from '../http/numbers';
 import { pageOf, paged, pagingQuery } from '../http/paging';
 import { listRewards, listTiers, referralStats, type RewardStatus, settleReward } from './referralRewards.repo';
 
@@ -41,12 +42,12 @@ export default async function referralRewardRoutes(app: FastifyInstance): Promis
     },
     async (request) => {
       const caller = requireUser(request);
-      const idText = (request.params as { id: string }).id;
-      if (!/^[1-9]\d{0,14}$/.test(idText)) throw notFound('Referral reward not found');
+      const id = idFromText((request.params as { id: string }).id);
+      if (id === null) throw notFound('Referral reward not found');
       const body = request.body as { status: 'Approved' | 'Rejected'; reason?: string | null };
       const settled = await settleReward(
         app.db,
-        Number(idText),
+        id,
         caller.id,
         body.status === 'Approved' ? { status: 'Approved' } : { status: 'Rejected', reason: (body.reason ?? '').trim() || null },
       );

@@ -7,6 +7,7 @@ import { requireUser } from '../auth/plugin';
 import { type BaseColumns, tables } from '../db/dialect';
 import { HttpError, badRequest, notFound, ok } from '../http/envelope';
 import { amountOf } from '../http/money';
+import { idFromText } from '../http/numbers';
 import { pageOf, paged, pagingQuery } from '../http/paging';
 import { type GatewayOrderStatus, withinTime } from '../payments/gateway';
 import {
@@ -317,12 +318,12 @@ export default async function walletRoutes(app: FastifyInstance): Promise<void> 
     },
     async (request) => {
       const caller = requireUser(request);
-      const idText = (request.params as { id: string }).id;
-      if (!/^[1-9]\d{0,14}$/.test(idText)) throw notFound(MESSAGES.manualNotFound);
+      const id = idFromText((request.params as { id: string }).id);
+      if (id === null) throw notFound(MESSAGES.manualNotFound);
       const body = request.body as { status: 'approved' | 'rejected'; reason?: string | null };
       const settled = await settleManualRecharge(
         app.db,
-        Number(idText),
+        id,
         caller.id,
         body.status === 'approved' ? { status: 'approved' } : { status: 'rejected', reason: (body.reason ?? '').trim() || null },
       );
@@ -346,14 +347,14 @@ export default async function walletRoutes(app: FastifyInstance): Promise<void> 
     },
     async (request) => {
       const caller = requireUser(request);
-      const idText = (request.params as { id: string }).id;
-      if (!/^[1-9]\d{0,14}$/.test(idText)) throw notFound(MESSAGES.withdrawalNotFound);
+      const id = idFromText((request.params as { id: string }).id);
+      if (id === null) throw notFound(MESSAGES.withdrawalNotFound);
       const body = request.body as { status: 'paid' | 'rejected'; utr_reference?: string | null; reason?: string | null };
       const utr = (body.utr_reference ?? '').trim();
       if (body.status === 'paid' && !utr) throw badRequest('Please enter the bank transfer reference (UTR) of the payout');
       const settled = await settleWithdrawal(
         app.db,
-        Number(idText),
+        id,
         caller.id,
         body.status === 'paid' ? { status: 'paid', utr } : { status: 'rejected', reason: (body.reason ?? '').trim() || null },
       );
