@@ -6,6 +6,7 @@ import { readFileAsBase64 } from './readFileAsBase64';
 import { serviceFormText } from './serviceFormText';
 import type { CustomSubcategories } from './SubcategorySelector';
 import styles from './Clients.module.css';
+import { FileButton as SharedFileButton, type FileButtonProps } from '../feedback/FileButton';
 
 export interface SectionErrors { name?: string; phone?: string }
 
@@ -79,18 +80,10 @@ export function Check({ label, checked, onChange, disabled }: { label: string; c
   );
 }
 
-/** A labelled file chooser whose button reads the interface language (the browser's own reads the system's). */
-export function FileButton({ label, accept, disabled, onPick }: { label: string; accept: string; disabled: boolean; onPick: (input: HTMLInputElement) => void }) {
+/** The shared file chooser, in the client form's own button look and words. */
+export function FileButton(props: Omit<FileButtonProps, 'chooseText' | 'buttonClassName'>) {
   const T = serviceFormText(useTranslation().lang);
-  return (
-    <label>
-      {label}
-      <span className={styles.fileButton}>
-        <span className={styles.button} aria-hidden="true">{T.chooseFile}</span>
-        <input type="file" aria-label={label} accept={accept} disabled={disabled} onChange={(e) => onPick(e.currentTarget)} />
-      </span>
-    </label>
-  );
+  return <SharedFileButton {...props} chooseText={T.chooseFile} buttonClassName={styles.button} />;
 }
 
 /** Pictures travel inside the record (several copies of it), so a large file would make the save fail. */

@@ -94,7 +94,7 @@ export function Pager({ data, page, onPage, tx }: { data: Page<unknown> | null; 
       <button type="button" disabled={page <= 1} onClick={() => onPage(page - 1)}>
         {tx.previous}
       </button>
-      <span data-testid="office-page">
+      <span data-testid="office-pager">
         {tx.page(page, pages)} · {tx.total(data?.total ?? 0)}
       </span>
       <button type="button" disabled={page >= pages} onClick={() => onPage(page + 1)}>

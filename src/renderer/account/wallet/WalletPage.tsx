@@ -1,10 +1,11 @@
 // The wallet: balances, a recharge through the payment checkout, withdrawal requests, the
 // transactions with search, filter and pages, the CSV and PDF statements, and the referral tab.
 // The service alone changes a balance; the page reloads after every completed movement.
-import { type ChangeEvent, type FormEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type FormEvent, useCallback, useEffect, useMemo, useState } from 'react';
 import { api, apiRequest, errorMessage, uploadUserFile } from '../../api';
 import { loadTextImageFonts } from '../../capture/textImage';
 import { saveDocument } from '../../capture/deliverPdf';
+import { FileButton } from '../../feedback/FileButton';
 import { useToast } from '../../feedback/ToastProvider';
 import { useEscapeToClose } from '../../feedback/useEscapeToClose';
 import { useTranslation } from '../../i18n/I18nProvider';
@@ -63,7 +64,7 @@ export function WalletPage() {
   const [proofUrl, setProofUrl] = useState('');
   const [proofBusy, setProofBusy] = useState(false);
   const [manualBusy, setManualBusy] = useState(false);
-  const proofInput = useRef<HTMLInputElement>(null);
+
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<ListFilter>('all');
   const [page, setPage] = useState(1);
@@ -75,7 +76,6 @@ export function WalletPage() {
   const [qrBusy, setQrBusy] = useState(false);
   const [bank, setBank] = useState(EMPTY_BANK);
   const [withdrawBusy, setWithdrawBusy] = useState(false);
-  const fileInput = useRef<HTMLInputElement>(null);
 
   const reload = useCallback(() => {
     dispatch(fetchUserWallet());
@@ -166,8 +166,8 @@ export function WalletPage() {
     }
   };
 
-  const uploadProof = async (e: ChangeEvent<HTMLInputElement>) => {
-    const file = e.target.files?.[0];
+  const uploadProof = async (input: HTMLInputElement) => {
+    const file = input.files?.[0];
     if (!file) return;
     setProofBusy(true);
     try {
@@ -176,7 +176,7 @@ export function WalletPage() {
       addToast(errorMessage(error, text.qrUploadFailed), 'error');
     } finally {
       setProofBusy(false);
-      if (proofInput.current) proofInput.current.value = '';
+      input.value = '';
     }
   };
 
@@ -207,8 +207,8 @@ export function WalletPage() {
     }
   };
 
-  const uploadWithdrawalQr = async (e: ChangeEvent<HTMLInputElement>) => {
-    const file = e.target.files?.[0];
+  const uploadWithdrawalQr = async (input: HTMLInputElement) => {
+    const file = input.files?.[0];
     if (!file) return;
     setQrBusy(true);
     try {
@@ -220,7 +220,7 @@ export function WalletPage() {
     } finally {
       setQrBusy(false);
       // The same file chosen again is a new upload.
-      if (fileInput.current) fileInput.current.value = '';
+      input.value = '';
     }
   };
 
@@ -410,10 +410,7 @@ export function WalletPage() {
                       {text.reference}
                       <input value={manualRef} maxLength={64} onChange={(e) => setManualRef(e.target.value)} disabled={manualBusy} />
                     </label>
-                    <label className={styles.field}>
-                      {text.proof}
-                      <input ref={proofInput} type="file" accept="image/*" onChange={uploadProof} disabled={proofBusy || manualBusy} />
-                    </label>
+                    <FileButton className={styles.field} buttonClassName={styles.buttonPlain} label={text.proof} accept="image/*" disabled={proofBusy || manualBusy} onPick={(input) => void uploadProof(input)} />
                     {proofBusy && <span className={styles.muted}>{text.uploading}</span>}
                     {proofUrl && !proofBusy && <span className={styles.muted}>✓ {text.proofReady}</span>}
                     <label className={styles.field}>
@@ -467,10 +464,7 @@ export function WalletPage() {
                 {text.upiId}
                 <input value={upiId} onChange={(e) => setUpiId(e.target.value)} maxLength={100} />
               </label>
-              <label className={styles.field}>
-                {text.qr}
-                <input ref={fileInput} type="file" accept="image/*" onChange={uploadWithdrawalQr} disabled={qrBusy} aria-label={text.uploadQr} />
-              </label>
+              <FileButton className={styles.field} buttonClassName={styles.buttonPlain} label={text.qr} accept="image/*" disabled={qrBusy} onPick={(input) => void uploadWithdrawalQr(input)} />
               {qrBusy && <span className={styles.muted}>{text.uploading}</span>}
               {qrUrl && !qrBusy && <span className={styles.muted}>✓ {text.qrReady}</span>}
             </>
