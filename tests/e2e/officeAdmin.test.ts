@@ -3,22 +3,13 @@
 // support page's contacts and questions edited; a client of role 1 is offered none of it.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ADMIN_CALLS, CASE_STUDY as STUDY } from '../../src/server/testing/officeFixtures';
 import type { TestUser } from '../../src/server/testing/index';
 import { hashUrl, signInAs, startApp, type TestApp } from './setup';
 
 const SETTLE = { timeout: 15_000 };
 type Rec = Record<string, any>;
 
-const STUDY = {
-  title: 'Jupiter and a late marriage',
-  category: 'marriage',
-  difficulty: 'intermediate',
-  event_type: 'marriage',
-  analysis: 'Jupiter aspects the seventh house from the ninth.',
-  predictions: 'Marriage after the age of 32.',
-  actual_outcome: 'Married at 33.',
-  key_learnings: 'Read the seventh lord in the navamsha.',
-};
 
 describe('office administration', () => {
   let app: TestApp;
@@ -221,22 +212,8 @@ describe('office administration', () => {
     expect(await page.getByTestId('office-page').count()).toBe(0);
 
     // The page's own token, asking as the screen would.
-    const answers = await page.evaluate(async () => {
+    const answers = await page.evaluate(async (calls) => {
       const token = localStorage.getItem('token');
-      const calls: [string, string, unknown?][] = [
-        ['GET', '/api/admin/case-studies?status=pending'],
-        ['PATCH', '/api/case-studies/1/status', { status: 'approved' }],
-        ['GET', '/api/admin/education/review?state=waiting'],
-        ['PATCH', '/api/education/1/status', { status: 'published' }],
-        ['GET', '/api/admin/wallet/withdrawals?status=pending'],
-        ['PATCH', '/api/admin/wallet/withdrawals/1', { status: 'paid', utr_reference: 'X' }],
-        ['GET', '/api/admin/wallet/manual-recharges?status=pending'],
-        ['PATCH', '/api/admin/wallet/manual-recharges/1', { status: 'approved' }],
-        ['GET', '/api/admin/referral-rewards?status=Pending'],
-        ['PATCH', '/api/admin/referral-rewards/1', { status: 'Approved' }],
-        ['PUT', '/api/support/settings', { support_email: 'x@y.test' }],
-        ['PUT', '/api/support/faqs', [{ question: 'Q', answer: 'A' }]],
-      ];
       const out: [string, number][] = [];
       for (const [method, url, body] of calls) {
         const res = await fetch(url, {
@@ -247,9 +224,9 @@ describe('office administration', () => {
         out.push([`${method} ${url}`, res.status]);
       }
       return out;
-    });
+    }, ADMIN_CALLS);
     expect(answers.filter(([, status]) => status !== 403)).toEqual([]);
-    expect(answers).toHaveLength(12);
+    expect(answers).toHaveLength(ADMIN_CALLS.length);
     await page.close();
   });
 });

@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BRIDGE_BINDING, BRIDGE_DISPATCH_KEY, BRIDGE_GLOBAL, bridgeInitScript } from '../../src/main/bridgeScript';
 import { Host } from '../../src/main/host';
+import { dispatchToPage } from '../../src/main/platform/chromeWindow';
 import type { WindowOptions } from '../../src/main/platform/types';
 import { SpeechEngineHost } from '../../src/main/speechEngine';
 import { FakeProcesses } from '../../src/main/testing/fakeEngineProcesses';
@@ -33,17 +34,7 @@ class PageWindow extends FakeWindow {
     await this.page.goto(url);
   }
   override async push(event: string, payload?: unknown) {
-    const delivered = await this.page
-      .evaluate(
-        ([key, name, data]) => {
-          const dispatch = (globalThis as Record<symbol, unknown>)[Symbol.for(key as string)];
-          if (typeof dispatch !== 'function') return false;
-          dispatch(name, data);
-          return true;
-        },
-        [BRIDGE_DISPATCH_KEY, event, payload] as const,
-      )
-      .catch(() => false);
+    const delivered = await dispatchToPage(this.page, event, payload);
     if (delivered) this.pushed.push({ event, payload });
     return delivered;
   }

@@ -111,6 +111,24 @@ function launchArgs(options: WindowOptions, config: ChromeConfig): string[] {
 
 const isRoot = () => typeof process.getuid === 'function' && process.getuid() === 0;
 
+/** Hands an event to the bridge of the page; false when the page has no bridge to take it. */
+export async function dispatchToPage(page: Page, event: string, payload: unknown): Promise<boolean> {
+  try {
+    const delivered = await page.evaluate(
+      ([key, name, data]) => {
+        const dispatch = (globalThis as Record<symbol, unknown>)[Symbol.for(key as string)];
+        if (typeof dispatch !== 'function') return false;
+        dispatch(name, data);
+        return true;
+      },
+      [BRIDGE_DISPATCH_KEY, event, payload] as const,
+    );
+    return delivered === true;
+  } catch {
+    return false;
+  }
+}
+
 export async function openChromeWindow(config: ChromeConfig, options: WindowOptions): Promise<HostWindow> {
   const { log, appOrigin } = { log: config.log, appOrigin: options.appOrigin };
   const context: BrowserContext = await chromium.launchPersistentContext(options.profileDir ?? '', {
@@ -248,20 +266,7 @@ export async function openChromeWindow(config: ChromeConfig, options: WindowOpti
     },
     async push(event, payload) {
       if (closed) return false;
-      try {
-        const delivered = await page.evaluate(
-          ([key, name, data]) => {
-            const dispatch = (globalThis as Record<symbol, unknown>)[Symbol.for(key as string)];
-            if (typeof dispatch !== 'function') return false;
-            dispatch(name, data);
-            return true;
-          },
-          [BRIDGE_DISPATCH_KEY, event, payload] as const,
-        );
-        return delivered === true;
-      } catch {
-        return false;
-      }
+      return dispatchToPage(page, event, payload);
     },
     getState,
     async setState(state) {

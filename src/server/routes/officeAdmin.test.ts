@@ -3,37 +3,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tables } from '../db/dialect';
 import { describeEngines, startTestServer, type TestServer, type TestUser, type TestUsers } from '../testing';
+import { ADMIN_CALLS, CASE_STUDY as STUDY } from '../testing/officeFixtures';
 import { insertMedia } from './media.repo';
 
 type Rec = Record<string, any>;
 
-const STUDY = {
-  title: 'Jupiter and a late marriage',
-  category: 'marriage',
-  difficulty: 'intermediate',
-  event_type: 'marriage',
-  analysis: 'Jupiter aspects the seventh.',
-  predictions: 'Marriage after 32.',
-  actual_outcome: 'Married at 33.',
-  key_learnings: 'Read the seventh lord in the navamsha.',
-  image_url: 'files/abcdefghijklmnopqrstuvwx.png',
-};
-
-/** Every administrators' route, as one call each; ids that do not exist are enough to be refused first. */
-const ADMIN_CALLS: readonly [string, string, unknown?][] = [
-  ['GET', '/api/admin/case-studies?status=pending'],
-  ['PATCH', '/api/case-studies/1/status', { status: 'approved' }],
-  ['GET', '/api/admin/education/review?state=waiting'],
-  ['PATCH', '/api/education/1/status', { status: 'published' }],
-  ['GET', '/api/admin/wallet/withdrawals?status=pending'],
-  ['PATCH', '/api/admin/wallet/withdrawals/1', { status: 'paid', utr_reference: 'UTR1' }],
-  ['GET', '/api/admin/wallet/manual-recharges?status=pending'],
-  ['PATCH', '/api/admin/wallet/manual-recharges/1', { status: 'approved' }],
-  ['GET', '/api/admin/referral-rewards?status=Pending'],
-  ['PATCH', '/api/admin/referral-rewards/1', { status: 'Approved' }],
-  ['PUT', '/api/support/settings', { support_email: 'help@office.test' }],
-  ['PUT', '/api/support/faqs', [{ question: 'Q?', answer: 'A.' }]],
-];
 
 describeEngines('the office administrator', (engine) => {
   let s: TestServer;

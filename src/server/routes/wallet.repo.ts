@@ -383,26 +383,39 @@ export async function requestWithdrawal(
   });
 }
 
-/** One page of the withdrawals in a state (all states without one), newest first, with whose they are and who settled them. */
-export async function listWithdrawals(db: Db, status: WithdrawalStatus | null, limit: number, offset: number): Promise<{ items: WithdrawalRecord[]; total: number }> {
+/**
+ * One page of an administrators' list of requests (withdrawals, manual recharges) in a state, all
+ * states without one, newest first, each with whose request it is and who settled it.
+ */
+async function settlementPage<R extends { user_id: number; settled_by: number | null }, T>(
+  db: Db,
+  table: 'wallet_withdrawals' | 'manual_recharges',
+  status: string | null,
+  page: { limit: number; offset: number },
+  shape: (row: Record<string, unknown>) => T,
+): Promise<{ items: (T & { user: { id: number; name: string | null; email: string | null }; settled_by: { id: number; name: string | null } | null })[]; total: number }> {
   let query = q(db)
-    .selectFrom('wallet_withdrawals as w')
-    .leftJoin('users as u', 'u.id', 'w.user_id')
-    .leftJoin('users as s', 's.id', 'w.settled_by')
-    .selectAll('w')
+    .selectFrom(`${table} as r` as 'wallet_withdrawals as r')
+    .leftJoin('users as u', 'u.id', 'r.user_id')
+    .leftJoin('users as s', 's.id', 'r.settled_by')
+    .selectAll('r')
     .select(['u.name as user_name', 'u.email as user_email', 's.name as settler_name']);
-  let count = q(db).selectFrom('wallet_withdrawals as w').select((e) => e.fn.countAll().as('n'));
+  let count = q(db).selectFrom(`${table} as r` as 'wallet_withdrawals as r').select((e) => e.fn.countAll().as('n'));
   if (status) {
-    query = query.where('w.status', '=', status);
-    count = count.where('w.status', '=', status);
+    query = query.where('r.status', '=', status as WithdrawalStatus);
+    count = count.where('r.status', '=', status as WithdrawalStatus);
   }
-  const rows = await query.orderBy('w.id', 'desc').limit(limit).offset(offset).execute();
+  const rows = (await query.orderBy('r.id', 'desc').limit(page.limit).offset(page.offset).execute()) as unknown as (R & Record<string, unknown> & { user_name: string | null; user_email: string | null; settler_name: string | null })[];
   const items = rows.map((r) => ({
-    ...toWithdrawal(r as unknown as Record<string, unknown>),
+    ...shape(r),
     user: { id: Number(r.user_id), name: r.user_name, email: r.user_email },
     settled_by: r.settled_by == null ? null : { id: Number(r.settled_by), name: r.settler_name },
   }));
   return { items, total: toNumber((await count.executeTakeFirst())?.n) ?? 0 };
+}
+
+export function listWithdrawals(db: Db, status: WithdrawalStatus | null, limit: number, offset: number) {
+  return settlementPage<WithdrawalsTable, WithdrawalRecord>(db, 'wallet_withdrawals', status, { limit, offset }, toWithdrawal);
 }
 
 /**
@@ -505,25 +518,8 @@ export async function requestManualRecharge(
   });
 }
 
-export async function listManualRecharges(db: Db, status: ManualRechargeStatus | null, limit: number, offset: number): Promise<{ items: ManualRechargeRecord[]; total: number }> {
-  let query = q(db)
-    .selectFrom('manual_recharges as m')
-    .leftJoin('users as u', 'u.id', 'm.user_id')
-    .leftJoin('users as s', 's.id', 'm.settled_by')
-    .selectAll('m')
-    .select(['u.name as user_name', 'u.email as user_email', 's.name as settler_name']);
-  let count = q(db).selectFrom('manual_recharges as m').select((e) => e.fn.countAll().as('n'));
-  if (status) {
-    query = query.where('m.status', '=', status);
-    count = count.where('m.status', '=', status);
-  }
-  const rows = await query.orderBy('m.id', 'desc').limit(limit).offset(offset).execute();
-  const items = rows.map((r) => ({
-    ...toManual(r as unknown as Record<string, unknown>),
-    user: { id: Number(r.user_id), name: r.user_name, email: r.user_email },
-    settled_by: r.settled_by == null ? null : { id: Number(r.settled_by), name: r.settler_name },
-  }));
-  return { items, total: toNumber((await count.executeTakeFirst())?.n) ?? 0 };
+export function listManualRecharges(db: Db, status: ManualRechargeStatus | null, limit: number, offset: number) {
+  return settlementPage<ManualRechargesTable, ManualRechargeRecord>(db, 'manual_recharges', status, { limit, offset }, toManual);
 }
 
 /**

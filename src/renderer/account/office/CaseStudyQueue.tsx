@@ -2,7 +2,7 @@
 // the reason its author is told.
 import { Fragment, useState } from 'react';
 import { CASE_STUDY_CATEGORIES } from '../../../shared/caseStudyCategories';
-import { Acted, DecisionForm, ListStatus, Pager, type Person, StateFilter, StatePill, useDecision, useOfficeList, when } from './OfficeParts';
+import { Acted, ReasonRow, OfficeList, type Person, SettleButtons, StatePill, useDecision, useOfficeList, when } from './OfficeParts';
 import type { Lang, OfficeTexts } from './officeTexts';
 import styles from './Office.module.css';
 
@@ -10,7 +10,6 @@ interface Study {
   id: number;
   title: string;
   category: string | null;
-  event_type: string | null;
   status: string;
   analysis: string | null;
   predictions: string | null;
@@ -35,7 +34,6 @@ export function CaseStudyQueue({ lang, tx }: { lang: Lang; tx: OfficeTexts }) {
   const { busy, decide } = useDecision(list.reload, lang, tx);
   const [rejecting, setRejecting] = useState<number | null>(null);
   const [reading, setReading] = useState<number | null>(null);
-  const items = list.data?.items ?? [];
 
   const setStatus = (s: Study, status: 'approved' | 'rejected', reason?: string) =>
     decide(
@@ -45,85 +43,61 @@ export function CaseStudyQueue({ lang, tx }: { lang: Lang; tx: OfficeTexts }) {
     ).then((done) => done && setRejecting(null));
 
   return (
-    <section className={styles.panel} aria-label={tx.tabs.studies} data-testid="office-studies">
-      <StateFilter states={STATES} value={list.state} onChange={list.setState} tx={tx} />
-      <ListStatus loading={list.loading} error={list.error} empty={items.length === 0} tx={tx} lang={lang} />
-      {items.length > 0 && (
-        <table className={styles.table}>
-          <thead>
+    <OfficeList
+      list={list}
+      states={STATES}
+      label={tx.tabs.studies}
+      testId="office-studies"
+      heads={[tx.study, tx.author, tx.submitted, tx.state, tx.acted]}
+      actions={tx.approve}
+      tx={tx}
+      lang={lang}
+      row={(s) => (
+        <Fragment key={s.id}>
+          <tr data-testid="office-study-row">
+            <td>
+              <strong>{s.title}</strong>
+              <div className={styles.muted}>{categoryName(s.category, lang)}</div>
+            </td>
+            <td>{s.astrologer?.name ?? ''}</td>
+            <td>{when(s.created_at)}</td>
+            <td>
+              <StatePill state={s.status} tx={tx} />
+              {s.status === 'rejected' && s.rejection_reason && <div className={styles.reason}>{s.rejection_reason}</div>}
+            </td>
+            <td>
+              <Acted by={s.reviewed_by} at={s.reviewed_at} tx={tx} />
+            </td>
+            <td className={styles.rowActions}>
+              <button type="button" aria-expanded={reading === s.id} onClick={() => setReading(reading === s.id ? null : s.id)}>
+                {reading === s.id ? tx.hideStudy : tx.readStudy}
+              </button>
+              {s.status === 'pending' && (
+                <SettleButtons approve={tx.approve} reject={tx.reject} busy={busy !== null} onApprove={() => void setStatus(s, 'approved')} onReject={() => setRejecting(s.id)} />
+              )}
+            </td>
+          </tr>
+          {reading === s.id && (
             <tr>
-              <th>{tx.study}</th>
-              <th>{tx.author}</th>
-              <th>{tx.submitted}</th>
-              <th>{tx.state}</th>
-              <th>{tx.acted}</th>
-              <th aria-label={tx.approve} />
+              <td colSpan={6} className={styles.studyText}>
+                {[s.analysis, s.predictions, s.actual_outcome, s.key_learnings].filter(Boolean).map((p, i) => (
+                  <p key={i}>{p}</p>
+                ))}
+              </td>
             </tr>
-          </thead>
-          <tbody>
-            {items.map((s) => (
-              <Fragment key={s.id}>
-                <tr data-testid="office-study-row">
-                  <td>
-                    <strong>{s.title}</strong>
-                    <div className={styles.muted}>{categoryName(s.category, lang)}</div>
-                  </td>
-                  <td>{s.astrologer?.name ?? ''}</td>
-                  <td>{when(s.created_at)}</td>
-                  <td>
-                    <StatePill state={s.status} tx={tx} />
-                    {s.status === 'rejected' && s.rejection_reason && <div className={styles.reason}>{s.rejection_reason}</div>}
-                  </td>
-                  <td>
-                    <Acted by={s.reviewed_by} at={s.reviewed_at} tx={tx} />
-                  </td>
-                  <td className={styles.rowActions}>
-                    <button type="button" aria-expanded={reading === s.id} onClick={() => setReading(reading === s.id ? null : s.id)}>
-                      {reading === s.id ? tx.hideStudy : tx.readStudy}
-                    </button>
-                    {s.status === 'pending' && (
-                      <>
-                        <button type="button" className={styles.primary} disabled={busy !== null} onClick={() => void setStatus(s, 'approved')}>
-                          {tx.approve}
-                        </button>
-                        <button type="button" disabled={busy !== null} onClick={() => setRejecting(s.id)}>
-                          {tx.reject}
-                        </button>
-                      </>
-                    )}
-                  </td>
-                </tr>
-                {reading === s.id && (
-                  <tr>
-                    <td colSpan={6} className={styles.studyText}>
-                      {[s.analysis, s.predictions, s.actual_outcome, s.key_learnings].filter(Boolean).map((p, i) => (
-                        <p key={i}>{p}</p>
-                      ))}
-                    </td>
-                  </tr>
-                )}
-                {rejecting === s.id && (
-                  <tr>
-                    <td colSpan={6}>
-                      <DecisionForm
-                        label={tx.reason}
-                        submit={tx.rejectStudy}
-                        required={tx.reasonNeeded}
-                        multiline
-                        busy={busy !== null}
-                        tx={tx}
-                        onCancel={() => setRejecting(null)}
-                        onSubmit={(reason) => void setStatus(s, 'rejected', reason)}
-                      />
-                    </td>
-                  </tr>
-                )}
-              </Fragment>
-            ))}
-          </tbody>
-        </table>
+          )}
+          {rejecting === s.id && (
+            <ReasonRow
+              span={6}
+              submit={tx.rejectStudy}
+              busy={busy !== null}
+              tx={tx}
+              onCancel={() => setRejecting(null)}
+              onSubmit={(reason) => void setStatus(s, 'rejected', reason)}
+            />
+          )}
+        </Fragment>
       )}
-      <Pager data={list.data} page={list.page} onPage={list.setPage} tx={tx} />
-    </section>
+    />
   );
 }

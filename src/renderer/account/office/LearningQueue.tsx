@@ -1,7 +1,7 @@
 // Learning material that waits for review (held, or reported by a reader), and what was decided:
 // kept published, held back, or rejected with a note; each decision closes the open reports.
 import { Fragment, useState } from 'react';
-import { Acted, DecisionForm, ListStatus, Pager, type Person, StateFilter, StatePill, useDecision, useOfficeList, when } from './OfficeParts';
+import { Acted, ReasonRow, OfficeList, type Person, StatePill, useDecision, useOfficeList, when } from './OfficeParts';
 import type { Lang, OfficeTexts } from './officeTexts';
 import styles from './Office.module.css';
 
@@ -32,7 +32,6 @@ export function LearningQueue({ lang, tx }: { lang: Lang; tx: OfficeTexts }) {
   const list = useOfficeList<Item>('/admin/education/review', 'state', 'waiting');
   const { busy, decide } = useDecision(list.reload, lang, tx);
   const [rejecting, setRejecting] = useState<number | null>(null);
-  const items = list.data?.items ?? [];
 
   const review = (item: Item, status: 'published' | 'pending_review' | 'rejected', note?: string) =>
     decide(`item-${item.id}`, { method: 'PATCH', url: `/education/${item.id}/status`, data: { status, note: note ?? null } }, tx.reviewed).then(
@@ -40,96 +39,84 @@ export function LearningQueue({ lang, tx }: { lang: Lang; tx: OfficeTexts }) {
     );
 
   return (
-    <section className={styles.panel} aria-label={tx.tabs.learning} data-testid="office-learning">
-      <StateFilter states={STATES} value={list.state} onChange={list.setState} tx={tx} />
-      <ListStatus loading={list.loading} error={list.error} empty={items.length === 0} tx={tx} lang={lang} />
-      {items.length > 0 && (
-        <table className={styles.table}>
-          <thead>
-            <tr>
-              <th>{tx.item}</th>
-              <th>{tx.author}</th>
-              <th>{tx.reports}</th>
-              <th>{tx.state}</th>
-              <th>{tx.acted}</th>
-              <th aria-label={tx.keep} />
+    <OfficeList
+      list={list}
+      states={STATES}
+      label={tx.tabs.learning}
+      testId="office-learning"
+      heads={[tx.item, tx.author, tx.reports, tx.state, tx.acted]}
+      actions={tx.keep}
+      tx={tx}
+      lang={lang}
+      row={(item) => {
+        // The open reports while there are any, else the ones a decision answered.
+        const reports = item.reports.some((r) => !r.resolved) ? item.reports.filter((r) => !r.resolved) : item.reports;
+        return (
+          <Fragment key={item.id}>
+            <tr data-testid="office-learning-row">
+              <td>
+                <strong>{item.title}</strong>
+                <div className={styles.muted}>
+                  {tx.types[item.type] ?? item.type} · {when(item.created_at)}
+                </div>
+              </td>
+              <td>{item.author_name}</td>
+              <td>
+                {reports.length === 0 ? (
+                  <span className={styles.muted}>{tx.noReports}</span>
+                ) : (
+                  <ul className={styles.reports}>
+                    {reports.map((r, i) => (
+                      <li key={i}>
+                        {r.reason}
+                        <span className={styles.muted}>
+                          {' '}
+                          — {r.reporter ?? ''}, {when(r.created_at)}
+                        </span>
+                      </li>
+                    ))}
+                  </ul>
+                )}
+              </td>
+              <td>
+                <StatePill state={item.status} tx={tx} />
+                {item.review_note && <div className={styles.reason}>{item.review_note}</div>}
+              </td>
+              <td>
+                <Acted by={item.reviewed_by} at={item.reviewed_at} tx={tx} />
+              </td>
+              <td className={styles.rowActions}>
+                {(item.status !== 'published' || item.open_reports > 0) && (
+                  <button type="button" className={styles.primary} disabled={busy !== null} onClick={() => void review(item, 'published')}>
+                    {tx.keep}
+                  </button>
+                )}
+                {item.status === 'published' && (
+                  <button type="button" disabled={busy !== null} onClick={() => void review(item, 'pending_review')}>
+                    {tx.hold}
+                  </button>
+                )}
+                {item.status !== 'rejected' && (
+                  <button type="button" disabled={busy !== null} onClick={() => setRejecting(item.id)}>
+                    {tx.rejectItem}
+                  </button>
+                )}
+              </td>
             </tr>
-          </thead>
-          <tbody>
-            {items.map((item) => {
-              const open = item.reports.filter((r) => !r.resolved);
-              return (
-                <Fragment key={item.id}>
-                  <tr data-testid="office-learning-row">
-                    <td>
-                      <strong>{item.title}</strong>
-                      <div className={styles.muted}>
-                        {tx.types[item.type] ?? item.type} · {when(item.created_at)}
-                      </div>
-                    </td>
-                    <td>{item.author_name}</td>
-                    <td>
-                      {(open.length ? open : item.reports).length === 0 ? (
-                        <span className={styles.muted}>{tx.noReports}</span>
-                      ) : (
-                        <ul className={styles.reports}>
-                          {(open.length ? open : item.reports).map((r, i) => (
-                            <li key={i}>
-                              {r.reason}
-                              <span className={styles.muted}> — {r.reporter ?? ''}, {when(r.created_at)}</span>
-                            </li>
-                          ))}
-                        </ul>
-                      )}
-                    </td>
-                    <td>
-                      <StatePill state={item.status} tx={tx} />
-                      {item.review_note && <div className={styles.reason}>{item.review_note}</div>}
-                    </td>
-                    <td>
-                      <Acted by={item.reviewed_by} at={item.reviewed_at} tx={tx} />
-                    </td>
-                    <td className={styles.rowActions}>
-                      {(item.status !== 'published' || item.open_reports > 0) && (
-                        <button type="button" className={styles.primary} disabled={busy !== null} onClick={() => void review(item, 'published')}>
-                          {tx.keep}
-                        </button>
-                      )}
-                      {item.status === 'published' && (
-                        <button type="button" disabled={busy !== null} onClick={() => void review(item, 'pending_review')}>
-                          {tx.hold}
-                        </button>
-                      )}
-                      {item.status !== 'rejected' && (
-                        <button type="button" disabled={busy !== null} onClick={() => setRejecting(item.id)}>
-                          {tx.rejectItem}
-                        </button>
-                      )}
-                    </td>
-                  </tr>
-                  {rejecting === item.id && (
-                    <tr>
-                      <td colSpan={6}>
-                        <DecisionForm
-                          label={tx.note}
-                          submit={tx.rejectItem}
-                          required={tx.reasonNeeded}
-                          multiline
-                          busy={busy !== null}
-                          tx={tx}
-                          onCancel={() => setRejecting(null)}
-                          onSubmit={(note) => void review(item, 'rejected', note)}
-                        />
-                      </td>
-                    </tr>
-                  )}
-                </Fragment>
-              );
-            })}
-          </tbody>
-        </table>
-      )}
-      <Pager data={list.data} page={list.page} onPage={list.setPage} tx={tx} />
-    </section>
+            {rejecting === item.id && (
+              <ReasonRow
+                span={6}
+                label={tx.note}
+                submit={tx.rejectItem}
+                busy={busy !== null}
+                tx={tx}
+                onCancel={() => setRejecting(null)}
+                onSubmit={(note) => void review(item, 'rejected', note)}
+              />
+            )}
+          </Fragment>
+        );
+      }}
+    />
   );
 }

@@ -215,3 +215,82 @@ export function useDecision(reload: () => Promise<void>, lang: Lang, tx: OfficeT
   };
   return { busy, decide };
 }
+
+/**
+ * One administrators' list: its state filter, its status line, the table of the page's rows and
+ * the pager. Each row comes from `row`, which also draws the row's open decision form.
+ */
+export function OfficeList<T>({
+  list,
+  states,
+  label,
+  testId,
+  heads,
+  actions,
+  row,
+  tx,
+  lang,
+}: {
+  list: ReturnType<typeof useOfficeList<T>>;
+  states: readonly string[];
+  label: string;
+  testId: string;
+  heads: readonly string[];
+  /** The name of the last column, the row's decisions. */
+  actions: string;
+  row: (item: T) => ReactNode;
+  tx: OfficeTexts;
+  lang: Lang;
+}) {
+  const items = list.data?.items ?? [];
+  return (
+    <section className={styles.panel} aria-label={label} data-testid={testId}>
+      <StateFilter states={states} value={list.state} onChange={list.setState} tx={tx} />
+      <ListStatus loading={list.loading} error={list.error} empty={items.length === 0} tx={tx} lang={lang} />
+      {items.length > 0 && (
+        <table className={styles.table}>
+          <thead>
+            <tr>
+              {heads.map((h) => (
+                <th key={h}>{h}</th>
+              ))}
+              <th aria-label={actions} />
+            </tr>
+          </thead>
+          <tbody>{items.map(row)}</tbody>
+        </table>
+      )}
+      <Pager data={list.data} page={list.page} onPage={list.setPage} tx={tx} />
+    </section>
+  );
+}
+
+/** The row under a list row that holds its open decision form. */
+export function DecisionRow({ span, ...form }: { span: number } & Parameters<typeof DecisionForm>[0]) {
+  return (
+    <tr>
+      <td colSpan={span}>
+        <DecisionForm {...form} />
+      </td>
+    </tr>
+  );
+}
+
+/** A waiting request's two decisions: the first sends at once, the second opens its reason. */
+export function SettleButtons({ approve, reject, busy, onApprove, onReject }: { approve: string; reject: string; busy: boolean; onApprove: () => void; onReject: () => void }) {
+  return (
+    <>
+      <button type="button" className={styles.primary} disabled={busy} onClick={onApprove}>
+        {approve}
+      </button>
+      <button type="button" disabled={busy} onClick={onReject}>
+        {reject}
+      </button>
+    </>
+  );
+}
+
+/** The row that asks the reason of a refusal before it is sent. */
+export function ReasonRow({ label, ...rest }: { span: number; submit: string; busy: boolean; tx: OfficeTexts; onCancel: () => void; onSubmit: (reason: string) => void; label?: string }) {
+  return <DecisionRow {...rest} label={label ?? rest.tx.reason} required={rest.tx.reasonNeeded} multiline />;
+}

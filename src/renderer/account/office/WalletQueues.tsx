@@ -2,7 +2,7 @@
 // transfer's reference) or reject (the amount goes back, once), and manual recharges to credit.
 import { Fragment, useState } from 'react';
 import { rootUrl } from '../../api';
-import { Acted, DecisionForm, ListStatus, Pager, type Person, rupees, StateFilter, StatePill, useDecision, useOfficeList, when } from './OfficeParts';
+import { Acted, ReasonRow, DecisionRow, OfficeList, type Person, rupees, SettleButtons, StatePill, useDecision, useOfficeList, when } from './OfficeParts';
 import type { Lang, OfficeTexts } from './officeTexts';
 import styles from './Office.module.css';
 
@@ -72,98 +72,76 @@ export function WithdrawalQueue({ lang, tx }: { lang: Lang; tx: OfficeTexts }) {
   const list = useOfficeList<Withdrawal>('/admin/wallet/withdrawals', 'status', 'pending');
   const { busy, decide } = useDecision(list.reload, lang, tx);
   const [opened, setOpened] = useState<Opened>(null);
-  const items = list.data?.items ?? [];
 
   const settle = (w: Withdrawal, body: Record<string, string>, success: string) =>
     decide(`w-${w.id}`, { method: 'PATCH', url: `/admin/wallet/withdrawals/${w.id}`, data: body }, success).then((done) => done && setOpened(null));
 
   return (
-    <section className={styles.panel} aria-label={tx.tabs.withdrawals} data-testid="office-withdrawals">
-      <StateFilter states={['pending', 'paid', 'rejected']} value={list.state} onChange={list.setState} tx={tx} />
-      <ListStatus loading={list.loading} error={list.error} empty={items.length === 0} tx={tx} lang={lang} />
-      {items.length > 0 && (
-        <table className={styles.table}>
-          <thead>
-            <tr>
-              <th>{tx.user}</th>
-              <th>{tx.amount}</th>
-              <th>{tx.method}</th>
-              <th>{tx.requested}</th>
-              <th>{tx.state}</th>
-              <th>{tx.acted}</th>
-              <th aria-label={tx.pay} />
-            </tr>
-          </thead>
-          <tbody>
-            {items.map((w) => (
-              <Fragment key={w.id}>
-                <tr data-testid="office-withdrawal-row">
-                  <td>
-                    <Account user={w.user} />
-                  </td>
-                  <td className={styles.amount}>{rupees(w.amount)}</td>
-                  <td>
-                    <PaidTo w={w} tx={tx} />
-                  </td>
-                  <td>{when(w.created_at)}</td>
-                  <td>
-                    <StatePill state={w.status} tx={tx} />
-                    {w.utr_reference && <div className={styles.muted}>{tx.utr}: <span translate="no">{w.utr_reference}</span></div>}
-                    {w.reason && <div className={styles.reason}>{w.reason}</div>}
-                  </td>
-                  <td>
-                    <Acted by={w.settled_by} at={w.settled_at} tx={tx} />
-                  </td>
-                  <td className={styles.rowActions}>
-                    {w.status === 'pending' && (
-                      <>
-                        <button type="button" className={styles.primary} disabled={busy !== null} onClick={() => setOpened({ id: w.id, kind: 'pay' })}>
-                          {tx.pay}
-                        </button>
-                        <button type="button" disabled={busy !== null} onClick={() => setOpened({ id: w.id, kind: 'reject' })}>
-                          {tx.reject}
-                        </button>
-                      </>
-                    )}
-                  </td>
-                </tr>
-                {opened?.id === w.id && (
-                  <tr>
-                    <td colSpan={7}>
-                      {opened.kind === 'pay' ? (
-                        <DecisionForm
-                          key="pay"
-                          label={tx.utr}
-                          submit={tx.markPaid}
-                          required={tx.utrNeeded}
-                          busy={busy !== null}
-                          tx={tx}
-                          onCancel={() => setOpened(null)}
-                          onSubmit={(utr) => void settle(w, { status: 'paid', utr_reference: utr }, tx.paid(`#${w.id}`))}
-                        />
-                      ) : (
-                        <DecisionForm
-                          key="reject"
-                          label={tx.reason}
-                          submit={tx.rejectRefund}
-                          required={tx.reasonNeeded}
-                          multiline
-                          busy={busy !== null}
-                          tx={tx}
-                          onCancel={() => setOpened(null)}
-                          onSubmit={(reason) => void settle(w, { status: 'rejected', reason }, tx.refunded(`#${w.id}`))}
-                        />
-                      )}
-                    </td>
-                  </tr>
-                )}
-              </Fragment>
+    <OfficeList
+      list={list}
+      states={['pending', 'paid', 'rejected']}
+      label={tx.tabs.withdrawals}
+      testId="office-withdrawals"
+      heads={[tx.user, tx.amount, tx.method, tx.requested, tx.state, tx.acted]}
+      actions={tx.pay}
+      tx={tx}
+      lang={lang}
+      row={(w) => (
+        <Fragment key={w.id}>
+          <tr data-testid="office-withdrawal-row">
+            <td>
+              <Account user={w.user} />
+            </td>
+            <td className={styles.amount}>{rupees(w.amount)}</td>
+            <td>
+              <PaidTo w={w} tx={tx} />
+            </td>
+            <td>{when(w.created_at)}</td>
+            <td>
+              <StatePill state={w.status} tx={tx} />
+              {w.utr_reference && (
+                <div className={styles.muted}>
+                  {tx.utr}: <span translate="no">{w.utr_reference}</span>
+                </div>
+              )}
+              {w.reason && <div className={styles.reason}>{w.reason}</div>}
+            </td>
+            <td>
+              <Acted by={w.settled_by} at={w.settled_at} tx={tx} />
+            </td>
+            <td className={styles.rowActions}>
+              {w.status === 'pending' && (
+                <SettleButtons approve={tx.pay} reject={tx.reject} busy={busy !== null} onApprove={() => setOpened({ id: w.id, kind: 'pay' })} onReject={() => setOpened({ id: w.id, kind: 'reject' })} />
+              )}
+            </td>
+          </tr>
+          {opened?.id === w.id &&
+            (opened.kind === 'pay' ? (
+              <DecisionRow
+                key="pay"
+                span={7}
+                label={tx.utr}
+                submit={tx.markPaid}
+                required={tx.utrNeeded}
+                busy={busy !== null}
+                tx={tx}
+                onCancel={() => setOpened(null)}
+                onSubmit={(utr) => void settle(w, { status: 'paid', utr_reference: utr }, tx.paid(`#${w.id}`))}
+              />
+            ) : (
+              <ReasonRow
+                key="reject"
+                span={7}
+                submit={tx.rejectRefund}
+                busy={busy !== null}
+                tx={tx}
+                onCancel={() => setOpened(null)}
+                onSubmit={(reason) => void settle(w, { status: 'rejected', reason }, tx.refunded(`#${w.id}`))}
+              />
             ))}
-          </tbody>
-        </table>
+        </Fragment>
       )}
-      <Pager data={list.data} page={list.page} onPage={list.setPage} tx={tx} />
-    </section>
+    />
   );
 }
 
@@ -171,91 +149,65 @@ export function ManualRechargeQueue({ lang, tx }: { lang: Lang; tx: OfficeTexts 
   const list = useOfficeList<ManualRecharge>('/admin/wallet/manual-recharges', 'status', 'pending');
   const { busy, decide } = useDecision(list.reload, lang, tx);
   const [rejecting, setRejecting] = useState<number | null>(null);
-  const items = list.data?.items ?? [];
 
   const settle = (m: ManualRecharge, body: Record<string, string>, success: string) =>
     decide(`m-${m.id}`, { method: 'PATCH', url: `/admin/wallet/manual-recharges/${m.id}`, data: body }, success).then((done) => done && setRejecting(null));
 
   return (
-    <section className={styles.panel} aria-label={tx.tabs.recharges} data-testid="office-recharges">
-      <StateFilter states={['pending', 'approved', 'rejected']} value={list.state} onChange={list.setState} tx={tx} />
-      <ListStatus loading={list.loading} error={list.error} empty={items.length === 0} tx={tx} lang={lang} />
-      {items.length > 0 && (
-        <table className={styles.table}>
-          <thead>
-            <tr>
-              <th>{tx.user}</th>
-              <th>{tx.amount}</th>
-              <th>{tx.reference}</th>
-              <th>{tx.requested}</th>
-              <th>{tx.state}</th>
-              <th>{tx.acted}</th>
-              <th aria-label={tx.credit} />
-            </tr>
-          </thead>
-          <tbody>
-            {items.map((m) => (
-              <Fragment key={m.id}>
-                <tr data-testid="office-recharge-row">
-                  <td>
-                    <Account user={m.user} />
-                  </td>
-                  <td className={styles.amount}>{rupees(m.amount)}</td>
-                  <td>
-                    {m.payment_reference ?? ''}
-                    {m.proof_url && (
-                      <>
-                        {' · '}
-                        <a href={rootUrl(m.proof_url)} target="_blank" rel="noreferrer">
-                          {tx.proof}
-                        </a>
-                      </>
-                    )}
-                    {m.note && <div className={styles.muted}>{m.note}</div>}
-                  </td>
-                  <td>{when(m.created_at)}</td>
-                  <td>
-                    <StatePill state={m.status} tx={tx} />
-                    {m.reason && <div className={styles.reason}>{m.reason}</div>}
-                  </td>
-                  <td>
-                    <Acted by={m.settled_by} at={m.settled_at} tx={tx} />
-                  </td>
-                  <td className={styles.rowActions}>
-                    {m.status === 'pending' && (
-                      <>
-                        <button type="button" className={styles.primary} disabled={busy !== null} onClick={() => void settle(m, { status: 'approved' }, tx.credited(`#${m.id}`))}>
-                          {tx.credit}
-                        </button>
-                        <button type="button" disabled={busy !== null} onClick={() => setRejecting(m.id)}>
-                          {tx.reject}
-                        </button>
-                      </>
-                    )}
-                  </td>
-                </tr>
-                {rejecting === m.id && (
-                  <tr>
-                    <td colSpan={7}>
-                      <DecisionForm
-                        label={tx.reason}
-                        submit={tx.reject}
-                        required={tx.reasonNeeded}
-                        multiline
-                        busy={busy !== null}
-                        tx={tx}
-                        onCancel={() => setRejecting(null)}
-                        onSubmit={(reason) => void settle(m, { status: 'rejected', reason }, tx.rechargeRejected(`#${m.id}`))}
-                      />
-                    </td>
-                  </tr>
-                )}
-              </Fragment>
-            ))}
-          </tbody>
-        </table>
+    <OfficeList
+      list={list}
+      states={['pending', 'approved', 'rejected']}
+      label={tx.tabs.recharges}
+      testId="office-recharges"
+      heads={[tx.user, tx.amount, tx.reference, tx.requested, tx.state, tx.acted]}
+      actions={tx.credit}
+      tx={tx}
+      lang={lang}
+      row={(m) => (
+        <Fragment key={m.id}>
+          <tr data-testid="office-recharge-row">
+            <td>
+              <Account user={m.user} />
+            </td>
+            <td className={styles.amount}>{rupees(m.amount)}</td>
+            <td>
+              <span translate="no">{m.payment_reference ?? ''}</span>
+              {m.proof_url && (
+                <>
+                  {' · '}
+                  <a href={rootUrl(m.proof_url)} target="_blank" rel="noreferrer">
+                    {tx.proof}
+                  </a>
+                </>
+              )}
+              {m.note && <div className={styles.muted}>{m.note}</div>}
+            </td>
+            <td>{when(m.created_at)}</td>
+            <td>
+              <StatePill state={m.status} tx={tx} />
+              {m.reason && <div className={styles.reason}>{m.reason}</div>}
+            </td>
+            <td>
+              <Acted by={m.settled_by} at={m.settled_at} tx={tx} />
+            </td>
+            <td className={styles.rowActions}>
+              {m.status === 'pending' && (
+                <SettleButtons approve={tx.credit} reject={tx.reject} busy={busy !== null} onApprove={() => void settle(m, { status: 'approved' }, tx.credited(`#${m.id}`))} onReject={() => setRejecting(m.id)} />
+              )}
+            </td>
+          </tr>
+          {rejecting === m.id && (
+            <ReasonRow
+              span={7}
+              submit={tx.reject}
+              busy={busy !== null}
+              tx={tx}
+              onCancel={() => setRejecting(null)}
+              onSubmit={(reason) => void settle(m, { status: 'rejected', reason }, tx.rechargeRejected(`#${m.id}`))}
+            />
+          )}
+        </Fragment>
       )}
-      <Pager data={list.data} page={list.page} onPage={list.setPage} tx={tx} />
-    </section>
+    />
   );
 }
