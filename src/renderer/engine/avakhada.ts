@@ -1,5 +1,5 @@
 // The avakhada chakra and the ghataka chakra of a moment, from its Moon, ascendant and Sun.
-import { GANA_MAP, HANSAK_MAP, KARAN_NAMES, NAK_PAYA_MAP, SIGN_PAYA_BY_HOUSE, VARGA_MAP, YOGA_NAMES, YUNJA_MAP } from './avakhadaMaps';
+import { GANA_MAP, HANSAK_MAP, KARAN_NAMES, NAAMAKSHAR, NAK_PAYA_MAP, SIGN_PAYA_BY_HOUSE, VARGA_MAP, YOGA_NAMES, YUNJA_MAP } from './avakhadaMaps';
 import { RASHIS } from './chartConstants';
 import { KP_SIGN_LORDS } from './kp';
 import { NAKSHATRA_NAMES_EN } from './jaimini';
@@ -39,31 +39,7 @@ export const AVAKHADA_NADI: readonly string[] = [
   'Antya', 'Antya', 'Madhya', 'Adi', 'Adi', 'Madhya', 'Antya', 'Antya', 'Madhya', 'Adi', 'Adi', 'Madhya', 'Antya',
 ];
 
-/** Name syllables by nakshatra and pada: the one table of the 108 syllables. */
-export const NAAMAKSHAR: readonly (readonly string[])[] = [
-  ['Chu', 'Che', 'Cho', 'La'], ['Li', 'Lu', 'Le', 'Lo'], ['A', 'I', 'U', 'E'], ['O', 'Va', 'Vi', 'Vu'],
-  ['Ve', 'Vo', 'Ka', 'Ki'], ['Ku', 'Gha', 'Ng', 'Chha'], ['Ke', 'Ko', 'Ha', 'Hi'], ['Hu', 'He', 'Ho', 'Da'],
-  ['Di', 'Du', 'De', 'Do'], ['Ma', 'Mi', 'Mu', 'Me'], ['Mo', 'Ta', 'Ti', 'Tu'], ['Te', 'To', 'Pa', 'Pi'],
-  ['Pu', 'Sha', 'Na', 'Tha'], ['Pe', 'Po', 'Ra', 'Ri'], ['Ru', 'Re', 'Ro', 'Ta'], ['Ti', 'Tu', 'Te', 'To'],
-  ['Na', 'Ni', 'Nu', 'Ne'], ['No', 'Ya', 'Yi', 'Yu'], ['Ye', 'Yo', 'Bha', 'Bhi'], ['Bhu', 'Dha', 'Pha', 'Dhha'],
-  ['Bhe', 'Bho', 'Ja', 'Ji'], ['Khi', 'Khoo', 'Khe', 'Kho'], ['Ga', 'Gi', 'Gu', 'Ge'], ['Go', 'Sa', 'Si', 'Su'],
-  ['Se', 'So', 'Da', 'Di'], ['Du', 'Tha', 'Jha', 'Gna'], ['De', 'Do', 'Cha', 'Chi'],
-];
-
-/**
- * The same 108 syllables in Devanagari, as the avakahada chakra prints them (Muhurta
- * Chintamani, nakshatra prakarana; the Hindi panchangs' namakshara table): the one table of
- * the syllables that every planet table, matcher and naming page builds on.
- */
-export const NAAMAKSHAR_HI: readonly (readonly string[])[] = [
-  ['चू', 'चे', 'चो', 'ला'], ['ली', 'लू', 'ले', 'लो'], ['अ', 'ई', 'उ', 'ए'], ['ओ', 'वा', 'वी', 'वू'],
-  ['वे', 'वो', 'का', 'की'], ['कु', 'घ', 'ङ', 'छ'], ['के', 'को', 'हा', 'ही'], ['हू', 'हे', 'हो', 'डा'],
-  ['डी', 'डू', 'डे', 'डो'], ['मा', 'मी', 'मू', 'मे'], ['मो', 'टा', 'टी', 'टू'], ['टे', 'टो', 'पा', 'पी'],
-  ['पू', 'ष', 'ण', 'ठ'], ['पे', 'पो', 'रा', 'री'], ['रू', 'रे', 'रो', 'ता'], ['ती', 'तू', 'ते', 'तो'],
-  ['ना', 'नी', 'नू', 'ने'], ['नो', 'या', 'यी', 'यू'], ['ये', 'यो', 'भा', 'भी'], ['भू', 'धा', 'फा', 'ढा'],
-  ['भे', 'भो', 'जा', 'जी'], ['खी', 'खू', 'खे', 'खो'], ['गा', 'गी', 'गू', 'गे'], ['गो', 'सा', 'सी', 'सू'],
-  ['से', 'सो', 'दा', 'दी'], ['दू', 'थ', 'झ', 'ञ'], ['दे', 'दो', 'चा', 'ची'],
-];
+export { NAAMAKSHAR, NAAMAKSHAR_HI } from './avakhadaMaps';
 
 export interface AvakhadaInputs {
   /** Sidereal longitudes of the moment's Moon, its unseeded ascendant and its Sun. */

@@ -61,9 +61,37 @@ export const NADI_MAP = list(
 export const VARNA_MAP = list(
   'Kshatriya, Vaishya, Vaishya, Brahmin, Kshatriya, Brahmin, Kshatriya, Kshatriya, Brahmin, Kshatriya, Kshatriya, Kshatriya, Kshatriya, Brahmin, Vaishya, Brahmin, Vaishya, Kshatriya, Brahmin, Vaishya, Kshatriya, Kshatriya, Brahmin, Brahmin, Kshatriya, Kshatriya, Brahmin',
 );
-export const FP_NAME_ALPHABETS = list(
-  'Che-Chetan, Lu-Lalit, Aa-Aaditya, O-Omkar, We-Ved, Ku-Kushal, Ka-Kishore, Hu-Hemant, Di-Dinesh, Maa-Maanik, Mo-Mohan, Te-Tej, Pu-Puneet, Pi-Piyush, Ru-Rupesh, Ti-Tilak, Na-Naresh, No-Naveen, Ye-Yogesh, Bhu-Bhupen, Bhay-Bhairav, Ju-Jugal, Ga-Ganesh, Go-Govind, Se-Seth, Du-Durgesh, De-Deepak',
-);
+
+/**
+ * The name syllable (namakshara) of each nakshatra's four padas: the one table of the 108
+ * syllables, which the chart record, the avakahada pages and widgets, the matchers and the naming
+ * pages all read by pada (Muhurta Chintamani, nakshatra prakarana; the Hindi panchangs' table).
+ */
+export const NAAMAKSHAR: readonly (readonly string[])[] = [
+  ['Chu', 'Che', 'Cho', 'La'], ['Li', 'Lu', 'Le', 'Lo'], ['A', 'I', 'U', 'E'], ['O', 'Va', 'Vi', 'Vu'],
+  ['Ve', 'Vo', 'Ka', 'Ki'], ['Ku', 'Gha', 'Ng', 'Chha'], ['Ke', 'Ko', 'Ha', 'Hi'], ['Hu', 'He', 'Ho', 'Da'],
+  ['Di', 'Du', 'De', 'Do'], ['Ma', 'Mi', 'Mu', 'Me'], ['Mo', 'Ta', 'Ti', 'Tu'], ['Te', 'To', 'Pa', 'Pi'],
+  ['Pu', 'Sha', 'Na', 'Tha'], ['Pe', 'Po', 'Ra', 'Ri'], ['Ru', 'Re', 'Ro', 'Ta'], ['Ti', 'Tu', 'Te', 'To'],
+  ['Na', 'Ni', 'Nu', 'Ne'], ['No', 'Ya', 'Yi', 'Yu'], ['Ye', 'Yo', 'Bha', 'Bhi'], ['Bhu', 'Dha', 'Pha', 'Dhha'],
+  ['Bhe', 'Bho', 'Ja', 'Ji'], ['Khi', 'Khoo', 'Khe', 'Kho'], ['Ga', 'Gi', 'Gu', 'Ge'], ['Go', 'Sa', 'Si', 'Su'],
+  ['Se', 'So', 'Da', 'Di'], ['Du', 'Tha', 'Jha', 'Gna'], ['De', 'Do', 'Cha', 'Chi'],
+];
+
+/** The same 108 syllables in Devanagari, as the avakahada chakra prints them. */
+export const NAAMAKSHAR_HI: readonly (readonly string[])[] = [
+  ['चू', 'चे', 'चो', 'ला'], ['ली', 'लू', 'ले', 'लो'], ['अ', 'ई', 'उ', 'ए'], ['ओ', 'वा', 'वी', 'वू'],
+  ['वे', 'वो', 'का', 'की'], ['कु', 'घ', 'ङ', 'छ'], ['के', 'को', 'हा', 'ही'], ['हू', 'हे', 'हो', 'डा'],
+  ['डी', 'डू', 'डे', 'डो'], ['मा', 'मी', 'मू', 'मे'], ['मो', 'टा', 'टी', 'टू'], ['टे', 'टो', 'पा', 'पी'],
+  ['पू', 'ष', 'ण', 'ठ'], ['पे', 'पो', 'रा', 'री'], ['रू', 'रे', 'रो', 'ता'], ['ती', 'तू', 'ते', 'तो'],
+  ['ना', 'नी', 'नू', 'ने'], ['नो', 'या', 'यी', 'यू'], ['ये', 'यो', 'भा', 'भी'], ['भू', 'धा', 'फा', 'ढा'],
+  ['भे', 'भो', 'जा', 'जी'], ['खी', 'खू', 'खे', 'खो'], ['गा', 'गी', 'गू', 'गे'], ['गो', 'सा', 'सी', 'सू'],
+  ['से', 'सो', 'दा', 'दी'], ['दू', 'थ', 'झ', 'ञ'], ['दे', 'दो', 'चा', 'ची'],
+];
+
+/** The name syllable of a nakshatra (0 Ashwini) and pada (1 to 4), in Latin or Devanagari; none outside the table. */
+export function nameSyllable(nakshatra: number, pada: number, hindi = false): string | undefined {
+  return (hindi ? NAAMAKSHAR_HI : NAAMAKSHAR)[nakshatra]?.[pada - 1];
+}
 
 export { RASHI_NAMES };
 export const WEST_SIGNS = RASHI_NAMES;

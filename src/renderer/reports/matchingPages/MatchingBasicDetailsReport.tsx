@@ -3,7 +3,7 @@ import { getNakshatraName } from '../../widgets/matching/kootAttributes';
 import { nativeValues } from '../particulars/nativeValues';
 import type { ReportPageProps } from '../reportPages';
 import { getRasiFullName } from './matchingCharts';
-import { dashaBalanceText, formatLongDate, formatZoneHours, ishtkaalGhatis, translateAvakahadaSyllable, westernSunSign } from './matchingFormatters';
+import { dashaBalanceText, formatLongDate, formatZoneHours, ishtkaalGhatis, westernSunSign } from './matchingFormatters';
 import { assignBoyGirl } from './matchingReportLabels';
 import { personLabel } from './MatchingBirthChartPlanetaryReport';
 
@@ -66,7 +66,7 @@ export function particularsOf(r: Rec, who: 'boy' | 'girl', language?: string): R
     sunSign: westernSunSign(dob),
     moonSign: v.moon === undefined ? NONE : getRasiFullName(v.moon, language),
     nakshatra: v.nakshatra === undefined ? NONE : `${getNakshatraName(v.nakshatraName, language)} - ${v.pada ?? NONE}`,
-    syllable: translateAvakahadaSyllable(v.nameAlphabet, language),
+    syllable: language === 'Hindi' ? v.nameAlphabetHi : v.nameAlphabet,
     balance: dashaBalanceText(r.dasas, dob, language),
   };
 }

@@ -1,5 +1,5 @@
 // The particulars of the matching report as text: the zone in hours, a long date, the ishtkaal in
-// ghatis, the western Sun sign, the dasha balance at birth and the name syllable.
+// ghatis, the western Sun sign and the dasha balance at birth.
 import { MONTHS_ENGLISH, MONTHS_HINDI_HALF_NASAL } from '../../engine/timeFormat';
 const NONE = '—';
 
@@ -150,19 +150,4 @@ export function dashaBalanceText(periods: unknown, birthDate: unknown, language?
   const lord = String(running.lord ?? '');
   const units = hi ? ['वर्ष', 'माह', 'दिन'] : ['y', 'm', 'd'];
   return `${hi ? (LORD_HI[lord] ?? lord) : lord} ${y}${units[0]} ${m}${units[1]} ${d}${units[2]}`;
-}
-
-const SYLLABLES_EN = ['Ri', 'Dhha', 'Dha', 'A', 'I', 'U', 'E', 'O', 'Ka', 'Kha', 'Ga', 'Gha', 'Cha', 'Chha', 'Ja', 'Jha', 'Ta', 'Tha', 'Da', 'Na', 'Pa', 'Pha', 'Ba', 'Bha', 'Ma', 'Ya', 'Ra', 'La', 'Va', 'Sha', 'Sa', 'Ha'];
-const SYLLABLES_HI = ['री', 'धा', 'धा', 'अ', 'इ', 'उ', 'ए', 'ओ', 'का', 'खा', 'गा', 'घा', 'चा', 'छा', 'जा', 'झा', 'ता', 'था', 'दा', 'ना', 'पा', 'फा', 'बा', 'भा', 'मा', 'या', 'रा', 'ला', 'वा', 'शा', 'सा', 'हा'];
-
-/** A name syllable in the page's language. */
-export function translateAvakahadaSyllable(value: unknown, language?: string): string {
-  if (value === undefined || value === null || value === '' || value === NONE) return NONE;
-  const text = String(value);
-  if (language === 'Hindi') {
-    const i = SYLLABLES_EN.indexOf(text);
-    return i >= 0 ? SYLLABLES_HI[i] : text;
-  }
-  const i = SYLLABLES_HI.indexOf(text);
-  return i >= 0 ? SYLLABLES_EN[i] : text;
 }

@@ -1,6 +1,6 @@
 // The particulars' dates are calendar dates: a date-only text keeps its day in every computer zone.
 import { describe, expect, it } from 'vitest';
-import { dashaBalanceText, formatLongDate, formatZoneHours, ishtkaalGhatis, translateAvakahadaSyllable, westernSunSign } from './matchingFormatters';
+import { dashaBalanceText, formatLongDate, formatZoneHours, ishtkaalGhatis, westernSunSign } from './matchingFormatters';
 
 describe('the particulars formatters', () => {
   it.each([
@@ -49,14 +49,5 @@ describe('the particulars formatters', () => {
     ['2010-01-01', 'English', 'Venus 0y 0m 0d'],
   ])('the balance at a birth on %s in %s is %s', (birth, language, text) => {
     expect(dashaBalanceText(dasas, birth, language)).toBe(text);
-  });
-
-  it.each([
-    ['Dha', 'Hindi', 'धा'],
-    ['धा', 'English', 'Dhha'],
-    ['', 'English', '—'],
-    ['Xy', 'Hindi', 'Xy'],
-  ])('the syllable %s in %s is %s', (s, language, text) => {
-    expect(translateAvakahadaSyllable(s, language)).toBe(text);
   });
 });

@@ -163,9 +163,9 @@ describe('the avakahada items', () => {
     [0, 'Asvini - 1'],
   ])('a Moon at %s: %s', (moon, charan) => expect(value({ niryaanL: slots({ 1: moon }) }, 'Naksh.-Charan')).toBe(charan));
 
-  it('a Moon at 0: Aries, Mars, Chatushpad, Ketu and Che-Chetan', () => {
+  it('a Moon at 0: Aries, Mars, Chatushpad, Ketu and the syllable of Ashwini pada 1', () => {
     const rows = Object.fromEntries(avakhadaChakraItems({ niryaanL: slots({ 1: 0 }) }).map((r) => [r.label, r.value]));
-    expect([rows['Rasi-Lord'], rows.Vashya, rows['Nakshatra Lord'], rows['Name Alphabet']]).toEqual(['Aries - Mars', 'Chatushpad', 'Ketu', 'Che-Chetan']);
+    expect([rows['Rasi-Lord'], rows.Vashya, rows['Nakshatra Lord'], rows['Name Alphabet']]).toEqual(['Aries - Mars', 'Chatushpad', 'Ketu', 'Chu']);
   });
 
   it.each([

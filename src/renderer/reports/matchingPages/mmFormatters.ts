@@ -5,7 +5,6 @@ import { avakhadaRows, type LabelledValue } from '../particulars/AvakhadaPages';
 import { nativeValues } from '../particulars/nativeValues';
 import {
   FP_NAKSHATRAS,
-  FP_NAME_ALPHABETS,
   GANA_MAP,
   HANSAK_MAP,
   KARAN_NAMES,
@@ -23,6 +22,7 @@ import {
   vimshottariRowAtBirth,
   WEST_SIGNS,
   YONI_MAP,
+  nameSyllable,
   YOGA_NAMES,
   YUNJA_MAP,
 } from '../../engine/avakhadaMaps';
@@ -328,7 +328,9 @@ export interface AvakhadaRecord {
   charan: string;
   yoga: string;
   karan: string;
+  /** The name syllable of the Moon's pada, and the same in Devanagari. */
   nameAlphabet: string;
+  nameAlphabetHi: string;
   sunSignWest: string;
   varan: string;
   vashya: string;
@@ -360,7 +362,7 @@ function ayanamsaOf(record: Rec): number | undefined {
 
 const EMPTY_AVAKHADA: AvakhadaRecord = Object.freeze({
   ascendent: DASH, ascendentLord: DASH, rasi: DASH, rasiLord: DASH, nakshatra: DASH, nakshatraLord: DASH, charan: DASH, yoga: DASH, karan: DASH,
-  nameAlphabet: DASH, sunSignWest: DASH, varan: DASH, vashya: DASH, yoni: DASH, gana: DASH, nadi: DASH, varga: DASH, yunja: DASH, hansak: DASH, paya: DASH,
+  nameAlphabet: DASH, nameAlphabetHi: DASH, sunSignWest: DASH, varan: DASH, vashya: DASH, yoni: DASH, gana: DASH, nadi: DASH, varga: DASH, yunja: DASH, hansak: DASH, paya: DASH,
 });
 
 /** A person's avakahada from the Moon, Sun and ascendant of the record; "—" for what the record cannot give. */
@@ -376,6 +378,7 @@ export function avakhadaFromLongitudes(record: unknown): AvakhadaRecord {
   const m = Math.floor(M / 30);
   const a = Math.floor(norm360(asc) / 30);
   const k = Math.floor(M / NAK_SPAN) % 27;
+  const charan = Math.floor((M % NAK_SPAN) / (NAK_SPAN / 4)) + 1;
   const panchang = isRec(r.panchang) ? r.panchang : {};
   const yoga = isNum(panchang.yoga) ? panchang.yoga : Math.floor(norm360(S + M) / NAK_SPAN);
   const karan = isNum(panchang.karan) ? panchang.karan : karanIndexOfElongation(M - S);
@@ -388,10 +391,11 @@ export function avakhadaFromLongitudes(record: unknown): AvakhadaRecord {
     rasiLord: RASHI_LORDS[m],
     nakshatra: FP_NAKSHATRAS[k],
     nakshatraLord: NAKSHATRA_LORDS[k],
-    charan: String(Math.floor((M % NAK_SPAN) / (NAK_SPAN / 4)) + 1),
+    charan: String(charan),
     yoga: YOGA_NAMES[((Math.floor(yoga) % 27) + 27) % 27],
     karan: KARAN_NAMES[((Math.floor(karan) % 11) + 11) % 11],
-    nameAlphabet: FP_NAME_ALPHABETS[k],
+    nameAlphabet: nameSyllable(k, charan) ?? DASH,
+    nameAlphabetHi: nameSyllable(k, charan, true) ?? DASH,
     sunSignWest: ayan === undefined ? DASH : WEST_SIGNS[Math.floor(norm360(S + ayan) / 30)],
     // One varna per native: the chart record's, by the Moon's sign.
     varan: nativeValues({ niryaanL: g }).varan,

@@ -20,11 +20,20 @@ const value = (rows: { label: string; value: string }[], label: string) => rows.
 
 describe('the avakahada record', () => {
   it.each([
-    [0, ['Aries', 'Mars', 'Chatushpad', 'Asvini', 'Ketu', '1', 'Che-Chetan']],
-    [359.99, ['Pisces', 'Jupiter', 'Jalchar', 'Revati', 'Mercury', '4', 'De-Deepak']],
+    [0, ['Aries', 'Mars', 'Chatushpad', 'Asvini', 'Ketu', '1', 'Chu']],
+    [359.99, ['Pisces', 'Jupiter', 'Jalchar', 'Revati', 'Mercury', '4', 'Chi']],
   ])('a Moon at %s', (moon, expected) => {
     const a = avakhadaFromLongitudes({ niryaanL: slots({ 1: moon }) });
     expect([a.rasi, a.rasiLord, a.vashya, a.nakshatra, a.nakshatraLord, a.charan, a.nameAlphabet]).toEqual(expected);
+  });
+
+  it.each([
+    // Vishakha pada 3 and Mula pada 2: the pada's syllable, as the record and the avakhada widget give it.
+    [15 * (40 / 3) + 7.5, 'Te', 'ते'],
+    [18 * (40 / 3) + 4, 'Yo', 'यो'],
+  ])('a Moon at %s° has the name syllable %s (%s)', (moon, en, hi) => {
+    const a = avakhadaFromLongitudes({ niryaanL: slots({ 1: moon }) });
+    expect([a.nameAlphabet, a.nameAlphabetHi]).toEqual([en, hi]);
   });
 });
 

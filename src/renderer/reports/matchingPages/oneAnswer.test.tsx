@@ -12,6 +12,7 @@ import { compute } from '../../engine/compute';
 import { generateMarriageAnswer, runMarriageAnalysis } from '../../marriage/engine';
 import { calculateNamkaranParcha } from '../../muhurta/rules/namkaranParcha';
 import '../../widgets/matching/registerMatchingWidgets';
+import '../../widgets/traditions/details/registerDetailsWidgets';
 import { MangalaConsideration } from '../../widgets/remedies/MarsPages';
 import { renderReportItem } from '../composer/renderReportItem';
 import { MManglikVicharReport } from '../readings/ManglikVicharPages';
@@ -192,6 +193,27 @@ describe.each(COUPLES)('one guna total: %s', (_name, native, partner) => {
     const a = runMarriageAnalysis({ natalData: native, partnerNatalData: partner, questionText: 'Please do kundli milan for us', referenceDate: '2026-03-10T00:00:00.000Z' });
     expect(a.compatibilityAnalysis?.gunaMilan?.total).toBe(total);
     expect(outOf36(generateMarriageAnswer(a).directAnswer)).toEqual([total]);
+  });
+});
+
+describe('one name syllable, by pada', () => {
+  it.each([
+    // Delhi's Moon in Vishakha pada 3, Pune's in Mula pada 2.
+    ['Delhi 1984', DELHI, 'M-MAvakhadaM', 'Te', 'ते'],
+    ['Pune 1985', PUNE, 'M-MAvakhadaF', 'Yo', 'यो'],
+  ])('%s: the record, the avakhada widget, the MM avakahada page and the matching particulars read the pada\'s syllable', (_name, person, id, en, hi) => {
+    expect((person.avakhada as { label: string; value: string }[]).find((r) => r.label === 'Naamakshar')?.value).toBe(en);
+    const w = widget('avakhada', person, person);
+    expect(text(w.querySelector('[data-testid="avakhada"]'))).toContain(en);
+    cleanup();
+    const mm = item(id, DELHI, PUNE);
+    expect(text(mm.querySelector('[data-row="Name Alphabet"] [data-value]'))).toBe(`: ${en}`);
+    cleanup();
+    const basic = item('matching_basic_details', DELHI, PUNE);
+    expect(basic.textContent).toContain(en);
+    cleanup();
+    const basicHi = render(renderReportItem('matching_basic_details', undefined, { natalData: DELHI, partnerNatalData: PUNE, clientName: DELHI.name, language: 'Hindi', settings: {}, chartStyle: 'north_indian' }) as ReactElement).container;
+    expect(basicHi.textContent).toContain(hi);
   });
 });
 

@@ -123,7 +123,7 @@ describe('avakahada page', () => {
     expect(value(rows, 'Rasi-Lord')).toBe('Leo - Sun');
     expect(value(rows, 'Naksh.-Charan')).toBe('Magha - 1');
     expect(value(rows, 'Nakshatra Lord')).toBe('Ketu');
-    expect(value(rows, 'Name Alphabet')).toBe('Maa-Maanik');
+    expect(value(rows, 'Name Alphabet')).toBe('Ma');
     expect(value(rows, 'Yoga')).toBe('Sobhagya');
     // Elongation 195.64° is half-tithi 32, Taitila in the cycle of seven.
     expect(value(rows, 'Karan')).toBe('Taitila');

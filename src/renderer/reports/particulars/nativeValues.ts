@@ -2,7 +2,7 @@
 // English names of the particulars tables: one reader for every particulars page, so that the
 // pages cannot print two values for one native.
 import { AVAKHADA_VARNA, AVAKHADA_VASHYA } from '../../engine/avakhada';
-import { HANSAK_MAP, YUNJA_MAP } from '../../engine/avakhadaMaps';
+import { HANSAK_MAP, nameSyllable, YUNJA_MAP } from '../../engine/avakhadaMaps';
 import { DASH, isNum, nakshatraOf, norm360, padaOf, signOf } from '../chartPages/reportText';
 import {
   GHATAK_DATA_BY_RASHI,
@@ -13,7 +13,6 @@ import {
   limbNumber,
   MONTHS_EN,
   monthIndexOfText,
-  NAK_ALPHABETS,
   NAKSHATRA_LORDS,
   nakshatraIndexOfText,
   PARTICULARS_GANA_MAP,
@@ -91,7 +90,9 @@ export interface NativeValues {
   varga: string;
   yunja: string;
   hansak: string;
+  /** The name syllable of the Moon's pada, and the same in Devanagari. */
   nameAlphabet: string;
+  nameAlphabetHi: string;
   paya: string;
   sunSignWest: string;
   /** The native's lunar month (northern reckoning) in English. */
@@ -190,7 +191,8 @@ export function nativeValues(r: NativeRecord | null | undefined): NativeValues {
     varga: n === undefined ? DASH : (PARTICULARS_VARGA_MAP[n] ?? 'Manav'),
     yunja: n === undefined ? DASH : spelt(YUNJA_MAP[n]),
     hansak: moonSign === undefined ? DASH : spelt(HANSAK_MAP[moonSign]),
-    nameAlphabet: at(NAK_ALPHABETS, n),
+    nameAlphabet: (n === undefined || pada === undefined ? undefined : nameSyllable(n, pada)) ?? DASH,
+    nameAlphabetHi: (n === undefined || pada === undefined ? undefined : nameSyllable(n, pada, true)) ?? DASH,
     paya: at(PAYA_MAP, moonSign),
     sunSignWest: at(WEST_SIGNS, tropicalSun),
     month: at(MONTHS_EN, monthIdx),

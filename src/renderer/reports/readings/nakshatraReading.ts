@@ -99,8 +99,8 @@ export function readingKeys(natalData: unknown, torvel = false): ReadingKeys | u
     nadi: valid ? AVAKHADA_NADI[nak] : 'Antya',
     yoni: torvel && yoniName === 'Mooshak' ? 'Mooshak' : `${yoniName} (${animal})`,
     gana: valid ? GANA_MAP[nak] : 'Rakshasa',
-    // The reading pages spell Magha's first syllable long.
-    nameLetter: syllable === undefined ? 'Maa' : nak === 9 && pada === 1 ? 'Maa' : syllable,
+    // The pada's syllable, as the one table of the 108 spells it.
+    nameLetter: syllable === undefined ? 'Maa' : syllable,
     isGandmool: GANDMOOL.has(nak),
     paya: PAYAS[(((m + a) % 4) + 4) % 4] ?? 'Swarna',
     moonRasi: m,

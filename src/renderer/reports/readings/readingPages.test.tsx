@@ -22,7 +22,7 @@ const withMoon = (moon: number, asc = 0, sun = 130, mars = 10) => ({ niryaanL: [
 describe('nakshatra reading keys', () => {
   it.each([
     ['a Moon at 0°', withMoon(0, 5), { nakName: 'Ashwini', pada: 1, nameLetter: 'Chu', isGandmool: true, charanWord: 'first', rashiName: 'Aries', rashiLord: 'Mangal (Mars)' }],
-    ['a Moon at 120° 30′', withMoon(120.5, 5), { nakName: 'Magha', pada: 1, nameLetter: 'Maa', isGandmool: true, rashiName: 'Leo', yoni: 'Mooshak (Rat)', gana: 'Rakshasa', nadi: 'Antya' }],
+    ['a Moon at 120° 30′', withMoon(120.5, 5), { nakName: 'Magha', pada: 1, nameLetter: 'Ma', isGandmool: true, rashiName: 'Leo', yoni: 'Mooshak (Rat)', gana: 'Rakshasa', nadi: 'Antya' }],
     ['the Moon in the ascendant\'s sign', withMoon(200, 195), { moonHouse: 1, moonHouseWord: 'first', ordinalMoonHouse: '1st' }],
     ['the Moon in the sign before it', withMoon(170, 195), { moonHouse: 12, moonHouseWord: 'twelfth', ordinalMoonHouse: '12th' }],
     ['the Sun in Leo', withMoon(10, 300, 125), { sunRasiName: 'Leo', sunHouseWord: 'fifth' }],
