@@ -3,7 +3,7 @@
 // only; dates on the birth zone's clock.
 import type { CSSProperties } from 'react';
 import type { ReportPageProps } from '../reportPages';
-import { MISSING_BIRTH, MISSING_POSITIONS, MissingChartData } from '../missingData';
+import { MISSING_BIRTH, MISSING_POSITIONS, MissingChartData } from '../../board/MissingChartData';
 import { birthZoneOf, dateTextMoment, dayStartOf, fmtDate, msOf, pageNumberOf, RASHI_ABBR, RASHI_FULL, sliceOfPage } from './dashaPageKit';
 import { BlockRows, type DatedBlockData } from './DatedBlock';
 import { charaChartLongitudes, charaOrder, computeCharaDurations, computeJaiminiCharaDasha, computeJaiminiCharaDasha3Level } from './jaiminiChara';

@@ -17,7 +17,7 @@ const chart = (moon: number, extra: Record<string, unknown> = {}) => ({ name: 'A
 function read(el: ReactElement) {
   const { container } = render(el);
   const q = (id: string) => container.querySelector(`[data-testid="${id}"]`)?.textContent;
-  const blocks = [...container.querySelectorAll('[data-block]')].map((b) => ({
+  const blocks = [...container.querySelectorAll('[data-block]')].filter((b) => b.getAttribute('data-testid') !== 'missing-chart-data').map((b) => ({
     header: b.querySelector('[data-testid="block-header"]')?.textContent,
     age: b.querySelector('[data-testid="block-age"]')?.textContent,
     start: b.querySelector('[data-testid="block-start"]')?.textContent,
@@ -55,11 +55,24 @@ describe('the standard page', () => {
     expect(p.blocks[0].header).toBe('Leo (5y)');
   });
 
-  it('no birth: the jeeva and deha line, no periods; no record: nothing', () => {
+  it('no birth: the jeeva and deha line, no periods, the missing birth said; no record: nothing', () => {
     const p = read(<KalaChakraStandardReport natalData={{ niryaanL: [0, 0] }} />);
     expect(p.line).toBe('Jeeva Rashi : Aries\u00a0•\u00a0Deha Rashi : Sagittarius');
     expect(p.blocks).toHaveLength(0);
+    expect(p.text).toContain('no birth date');
     expect(read(<KalaChakraStandardReport natalData={undefined} />).empty).toBe(true);
+  });
+
+  it.each([
+    ['standard', KalaChakraStandardReport],
+    ['short', KalaChakraShortReport],
+    ['summary', KalMDashaReport],
+    ['sub-sub summary', KalSSDashaReport],
+  ])('no Moon: the %s page says the positions are missing, never Sagittarius and Aries', (_, Page) => {
+    const p = read(<Page natalData={{ birthDateMs: BIRTH, name: 'Asha' }} />);
+    expect(p.text).toContain('no planetary positions');
+    expect(p.text).not.toMatch(/Aries|Sagittarius/);
+    expect(p.blocks).toHaveLength(0);
   });
 });
 
@@ -142,6 +155,7 @@ describe('the summary pages', () => {
     expect(m.blocks).toHaveLength(0);
     expect(m.balance).toBeUndefined();
     expect(m.dehaJeeva).toBe('Deha : Sagittarius\u2003Jeeva : Aries');
+    expect(m.text).toContain('no birth date');
     expect(read(<KalSSDashaReport natalData={{ niryaanL: [0, 0] }} />).blocks).toHaveLength(0);
     expect(read(<KalMDashaReport natalData={undefined} />).empty).toBe(true);
     expect(read(<KalSSDashaReport natalData={null} />).empty).toBe(true);

@@ -18,6 +18,7 @@ import {
   subSubListOf,
   subSubSubListOf,
 } from './kalaChakra';
+import { MISSING_BIRTH, MissingChartData } from '../../board/MissingChartData';
 
 const PAGE: CSSProperties = { fontFamily: 'Arial, Helvetica, sans-serif', color: '#000', display: 'flex', flexDirection: 'column', gap: 5, padding: '2px 4px', boxSizing: 'border-box' };
 const TITLE: CSSProperties = { textAlign: 'center', fontWeight: 700, fontSize: 15, color: '#7f1d1d', letterSpacing: '0.02em' };
@@ -64,6 +65,12 @@ function Block({ header, age, first, second, lines, fontSize, lineHeight = 1.18 
   );
 }
 
+/** What the record lacks for the periods, said in place of them. */
+function Missing({ birthMs, moon }: { birthMs?: number; moon?: number }) {
+  if (moon === undefined) return <MissingChartData />;
+  return birthMs === undefined ? <MissingChartData what={MISSING_BIRTH} /> : null;
+}
+
 function Frame({ name, children }: { name: string; children: ReactNode }) {
   return (
     <div data-report-page={name} style={PAGE}>
@@ -77,25 +84,28 @@ const signsLine = (navIdx: number) => `Jeeva Rashi : ${RASHI_FULL[jeevaOf(navIdx
 export function KalaChakraStandardReport({ natalData }: ReportPageProps) {
   if (!natalData) return null;
   const { birthMs, moon, zone } = kalaChakraInputs(natalData);
-  const base = kalaChakraBase(birthMs ?? 0, moon);
-  const periods = birthMs === undefined ? [] : computeKalaChakra(birthMs, moon, 'standard').periods;
+  const base = moon === undefined ? undefined : kalaChakraBase(birthMs ?? 0, moon);
+  const periods = birthMs === undefined || moon === undefined ? [] : computeKalaChakra(birthMs, moon, 'standard').periods;
   return (
     <Frame name="KalaChakraStandardReport">
       <div style={TITLE}>Kala Chakra Mahadasha and Antardashas</div>
-      <div data-testid="kc-line" style={LINE}>
-        {birthMs !== undefined && `Dasha balance at birth : ${kalaChakraBalanceText(base.navIdx, base.balanceYears)}${BULLET}`}
-        {signsLine(base.navIdx)}
-      </div>
+      {base ? (
+        <div data-testid="kc-line" style={LINE}>
+          {birthMs !== undefined && `Dasha balance at birth : ${kalaChakraBalanceText(base.navIdx, base.balanceYears)}${BULLET}`}
+          {signsLine(base.navIdx)}
+        </div>
+      ) : null}
+      <Missing birthMs={birthMs} moon={moon} />
       {rowsOf(periods, 4).map((row, r) => (
         <div key={r} style={grid(4)}>
           {row.map((md, k) => (
             <Block
               key={k}
               header={`${md.rashi} (${md.duration}y)`}
-              age={kalaChakraBlockAge(r * 4 + k, base)}
+              age={base ? kalaChakraBlockAge(r * 4 + k, base) : ''}
               first={['Beginning', fmtDate(md.startDate, zone)]}
               second={['Ending', fmtDate(md.endDate, zone)]}
-              lines={md.antardashas.map((ad) => ({ number: ad.rashiIdx + 1, sign: markDehaJeeva(ad.rashi, base.navIdx), date: fmtDate(ad.startDate, zone) }))}
+              lines={md.antardashas.map((ad) => ({ number: ad.rashiIdx + 1, sign: base ? markDehaJeeva(ad.rashi, base.navIdx) : ad.rashi, date: fmtDate(ad.startDate, zone) }))}
               fontSize={8}
             />
           ))}
@@ -112,16 +122,19 @@ export const ADS_PER_PAGE = 30;
 export function KalaChakraShortReport({ natalData, page = 1 }: ReportPageProps) {
   if (!natalData) return null;
   const { birthMs, moon, zone } = kalaChakraInputs(natalData);
-  const navIdx = kalaChakraBase(birthMs ?? 0, moon).navIdx;
-  const ads = birthMs === undefined ? [] : computeKalaChakra(birthMs, moon, 'short').periods.flatMap((md) => md.antardashas);
+  const navIdx = moon === undefined ? undefined : kalaChakraBase(birthMs ?? 0, moon).navIdx;
+  const ads = birthMs === undefined || moon === undefined ? [] : computeKalaChakra(birthMs, moon, 'short').periods.flatMap((md) => md.antardashas);
   const shown = sliceOfPage(ads, pageNumberOf(page), ADS_PER_PAGE);
   return (
     <Frame name="KalaChakraShortReport">
       <div style={TITLE}>Kala Chakra Antardasha and Pratyantardashas</div>
       <div style={{ ...LINE, fontStyle: 'italic' }}>*The dates are given for dasha beginning dates.</div>
-      <div data-testid="kc-line" style={LINE}>
-        {signsLine(navIdx)}
-      </div>
+      {navIdx !== undefined && (
+        <div data-testid="kc-line" style={LINE}>
+          {signsLine(navIdx)}
+        </div>
+      )}
+      <Missing birthMs={birthMs} moon={moon} />
       {/* Six rows of five with twelve lines each: set tight so the last row stays above the footer. */}
       {rowsOf(shown, 5).map((row, r) => (
         <div key={r} style={grid(5, 2)}>
@@ -131,7 +144,7 @@ export function KalaChakraShortReport({ natalData, page = 1 }: ReportPageProps) 
               header={`${ad.mdRashi}-${ad.rashi}`}
               first={['Begin', fmtDate(ad.startDate, zone)]}
               second={['End', fmtDate(ad.endDate, zone)]}
-              lines={(ad.pratyantardashas ?? []).map((pd) => ({ number: pd.rashiIdx + 1, sign: markDehaJeeva(pd.rashi, navIdx), date: fmtDate(pd.startDate, zone) }))}
+              lines={(ad.pratyantardashas ?? []).map((pd) => ({ number: pd.rashiIdx + 1, sign: navIdx === undefined ? pd.rashi : markDehaJeeva(pd.rashi, navIdx), date: fmtDate(pd.startDate, zone) }))}
               fontSize={6.2}
               lineHeight={1.08}
             />
@@ -155,11 +168,12 @@ function NameLine({ natalData }: { natalData: unknown }) {
 export function KalaChakraSubSubReport({ natalData, page = 1 }: ReportPageProps) {
   if (!natalData) return null;
   const { birthMs, moon, zone } = kalaChakraInputs(natalData);
-  const shown = birthMs === undefined ? [] : sliceOfPage(subSubListOf(birthMs, moon), pageNumberOf(page), SUB_SUB_PER_PAGE);
+  const shown = birthMs === undefined || moon === undefined ? [] : sliceOfPage(subSubListOf(birthMs, moon), pageNumberOf(page), SUB_SUB_PER_PAGE);
   return (
     <Frame name="KalaChakraSubSubReport">
       <NameLine natalData={natalData} />
       <div style={TITLE}>KaalChakra Dasha - Sub-Sub Period</div>
+      <Missing birthMs={birthMs} moon={moon} />
       {rowsOf(shown, 5).map((row, r) => (
         <div key={r} style={grid(5)}>
           {row.map((ad, k) => (
@@ -181,11 +195,12 @@ export function KalaChakraSubSubReport({ natalData, page = 1 }: ReportPageProps)
 export function KalaChakraSookshmaReport({ natalData, page = 1 }: ReportPageProps) {
   if (!natalData) return null;
   const { birthMs, moon, zone } = kalaChakraInputs(natalData);
-  const shown = birthMs === undefined ? [] : sliceOfPage(subSubSubListOf(birthMs, moon), pageNumberOf(page), SOOKSHMA_PER_PAGE);
+  const shown = birthMs === undefined || moon === undefined ? [] : sliceOfPage(subSubSubListOf(birthMs, moon), pageNumberOf(page), SOOKSHMA_PER_PAGE);
   return (
     <Frame name="KalaChakraSookshmaReport">
       <NameLine natalData={natalData} />
       <div style={TITLE}>KaalChakra Dasha - Sub-Sub-Sub Period</div>
+      <Missing birthMs={birthMs} moon={moon} />
       {rowsOf(shown, 4).map((row, r) => (
         <div key={r} style={grid(4)}>
           {row.map((pd, k) => (

@@ -1,6 +1,7 @@
 // The two Kala Chakra summary pages: ten mahadashas with the balance, the total, the tithi and the
 // deha and jeeva signs; and fifteen proportional sub-periods of the first sign. English only.
 import type { CSSProperties } from 'react';
+import { MISSING_BIRTH, MISSING_POSITIONS, MissingChartData } from '../../board/MissingChartData';
 import { DASH } from '../chartPages/reportText';
 import { nativeValues, type NativeRecord } from '../particulars/nativeValues';
 import type { ReportPageProps } from '../reportPages';
@@ -31,8 +32,8 @@ export function tithiAtBirth(natalData: unknown): string {
 export function KalMDashaReport({ natalData }: ReportPageProps) {
   if (!natalData) return null;
   const { birthMs, moon, zone } = kalaChakraInputs(natalData);
-  const base = kalaChakraBase(birthMs ?? 0, moon);
-  const data = birthMs === undefined ? undefined : computeKalMDashaBlocks(birthMs, moon, zone);
+  const base = moon === undefined ? undefined : kalaChakraBase(birthMs ?? 0, moon);
+  const data = birthMs === undefined || moon === undefined ? undefined : computeKalMDashaBlocks(birthMs, moon, zone);
   return (
     <div data-report-page="KalMDashaReport" style={PAGE}>
       <div style={TITLE}>KaalChakra Dasha</div>
@@ -49,10 +50,15 @@ export function KalMDashaReport({ natalData }: ReportPageProps) {
       <div data-testid="tithi" style={LINE}>
         Tithi : {tithiAtBirth(natalData)}
       </div>
-      <div data-testid="deha-jeeva" style={LINE}>
-        Deha : {RASHI_FULL[dehaOf(base.navIdx)]}
-        {'\u2003'}Jeeva : {RASHI_FULL[jeevaOf(base.navIdx)]}
-      </div>
+      {base ? (
+        <div data-testid="deha-jeeva" style={LINE}>
+          Deha : {RASHI_FULL[dehaOf(base.navIdx)]}
+          {'\u2003'}Jeeva : {RASHI_FULL[jeevaOf(base.navIdx)]}
+        </div>
+      ) : (
+        <MissingChartData />
+      )}
+      {base && !data && <MissingChartData what={MISSING_BIRTH} />}
       {data && <BlockRows blocks={data.blocks.map((b) => ({ header: `${b.sign} ${b.duration} Years`, start: b.start, end: b.end, lines: b.subs.map(line) }))} size={5} />}
       <div data-testid="notes" style={{ fontSize: 9 }}>
         Notes : - The Dates given for Dasa periods show their endings.
@@ -73,11 +79,12 @@ export function KalSSDashaReport({ natalData }: ReportPageProps) {
   if (isPrepared(prepared)) blocks = prepared.slice(0, 15);
   else {
     const { birthMs, moon, zone } = kalaChakraInputs(natalData);
-    if (birthMs !== undefined) blocks = computeKalSSDashaBlocks(birthMs, moon, zone).blocks;
+    if (birthMs !== undefined && moon !== undefined) blocks = computeKalSSDashaBlocks(birthMs, moon, zone).blocks;
   }
   return (
     <div data-report-page="KalSSDashaReport" style={PAGE}>
       <div style={TITLE}>KaalChakra Dasha - Sub-Sub Period</div>
+      {blocks.length === 0 && <MissingChartData what={kalaChakraInputs(natalData).moon === undefined ? MISSING_POSITIONS : MISSING_BIRTH} />}
       <BlockRows blocks={blocks.map((b) => ({ header: String(b.title ?? ''), start: String(b.start ?? ''), end: String(b.end ?? ''), lines: Array.isArray(b.subs) ? b.subs.map(line) : [] }))} size={5} />
     </div>
   );

@@ -179,8 +179,8 @@ describe('what the pages read of a record', () => {
     ['longitudes and birth', { birthDateMs: BIRTH, niryaanL: [0, 100] }, BIRTH, 100],
     ['a planet list', { birthDateMs: BIRTH, planets: [{ name: 'Moon', longitude: 50 }] }, BIRTH, 50],
     ['a Moon of 0°', { birthDateMs: BIRTH, niryaanL: [10, 0], planets: [{ name: 'Moon', longitude: 50 }] }, BIRTH, 0],
-    ['no Moon', { birthDateMs: BIRTH }, BIRTH, 0],
-    ['a birth of 0: the first Vimshottari period', { birthDateMs: 0, dasas: [{ startDate: new Date(BIRTH) }] }, BIRTH, 0],
+    ['no Moon: none, never 0°', { birthDateMs: BIRTH }, BIRTH, undefined],
+    ['a birth of 0: the first Vimshottari period', { birthDateMs: 0, dasas: [{ startDate: new Date(BIRTH) }], niryaanL: [0, 10] }, BIRTH, 10],
     ['no birth at all', { niryaanL: [0, 100] }, undefined, 100],
   ])('%s', (_, record, birth, moon) => {
     expect(kalaChakraInputs(record)).toMatchObject({ birthMs: birth, moon });

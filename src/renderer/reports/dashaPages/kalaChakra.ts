@@ -248,22 +248,23 @@ const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Arr
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 export interface KalaChakraInputs {
-  /** None when the record gives no birth: the pages then show their headings alone. */
+  /** None when the record gives no birth: the pages then show their headings and say so. */
   birthMs?: number;
-  moon: number;
+  /** None when the record gives no Moon: the pages say the positions are missing, never a Moon at 0°. */
+  moon?: number;
   zone?: number;
 }
 
 /**
  * The birth and the Moon of the Kala Chakra pages: `birthDateMs` (0 is none), else the first
- * Vimshottari mahadasha's start; the Moon of `niryaanL`, else of `planets`, else 0°.
+ * Vimshottari mahadasha's start; the Moon of `niryaanL`, else of `planets`.
  */
 export function kalaChakraInputs(natalData: unknown): KalaChakraInputs {
   const r = obj(natalData) ?? {};
   const own = isNum(r.birthDateMs) && r.birthDateMs !== 0 ? r.birthDateMs : undefined;
   const birthMs = own ?? (Array.isArray(r.dasas) ? msOf(obj(r.dasas[0])?.startDate) : undefined);
   const fromList = Array.isArray(r.niryaanL) && isNum(r.niryaanL[1]) ? r.niryaanL[1] : undefined;
-  return { birthMs, moon: fromList ?? extractMoonLongitude(r, true) ?? 0, zone: birthZoneOf(r) };
+  return { birthMs, moon: fromList ?? extractMoonLongitude(r, true) ?? undefined, zone: birthZoneOf(r) };
 }
 
 /** A calculator of (birth, Moon) that keeps its last answer: a report draws a long list a page at a time. */
@@ -290,11 +291,11 @@ export const SOOKSHMA_PER_PAGE = 12;
 /** Frames of the sub-sub pages: 15 antardashas each; one for a record without a birth. */
 export function kalaChakraSubSubPageCount(natalData: unknown): number {
   const { birthMs, moon } = kalaChakraInputs(natalData);
-  return birthMs === undefined ? 1 : Math.ceil(subSubListOf(birthMs, moon).length / SUB_SUB_PER_PAGE);
+  return birthMs === undefined || moon === undefined ? 1 : Math.ceil(subSubListOf(birthMs, moon).length / SUB_SUB_PER_PAGE);
 }
 
 /** Frames of the sookshma pages: 12 pratyantardashas each. */
 export function kalaChakraSookshmaPageCount(natalData: unknown): number {
   const { birthMs, moon } = kalaChakraInputs(natalData);
-  return birthMs === undefined ? 1 : Math.ceil(subSubSubListOf(birthMs, moon).length / SOOKSHMA_PER_PAGE);
+  return birthMs === undefined || moon === undefined ? 1 : Math.ceil(subSubSubListOf(birthMs, moon).length / SOOKSHMA_PER_PAGE);
 }

@@ -4,6 +4,7 @@ import { getNakshatraName } from '../../widgets/matching/kootAttributes';
 import { KundliChart } from '../../widgets/charts/KundliChart';
 import { formatDeg } from '../chartPages/reportText';
 import type { ReportPageProps } from '../reportPages';
+import { MISSING_POSITIONS } from '../../board/MissingChartData';
 import { BODY_NAMES, bodyPositions, CHART_LABELS, getRasiShort, moonLongitudeOf, moonRelation, nakshatraPada, PLANET_MAP, signIndex, translateVal } from './matchingCharts';
 import { assignBoyGirl, matchingLabel } from './matchingReportLabels';
 
@@ -16,8 +17,8 @@ export const personLabel = (r: Rec, who: 'boy' | 'girl', language?: string) =>
   typeof r.name === 'string' && r.name.trim() ? r.name.trim() : language === 'Hindi' ? (who === 'boy' ? 'वर' : 'कन्या') : who === 'boy' ? 'Boy' : 'Girl';
 
 function PersonColumn({ record, name, language, side }: { record: Rec; name: string; language?: string; side: 'boy' | 'girl' }) {
-  const { bodies, ascendant } = bodyPositions(record);
-  const rows = [
+  const { bodies, ascendant, signsOnly } = bodyPositions(record);
+  const rows: { name: string; longitude: number | undefined; label: string }[] = [
     { name: translateVal('Ascendant', PLANET_MAP, language), longitude: ascendant, label: matchingLabel('ascendant', language) },
     ...BODY_NAMES.map((b, i) => ({ name: translateVal(b, PLANET_MAP, language), longitude: bodies[i], label: '' })),
   ];
@@ -25,7 +26,7 @@ function PersonColumn({ record, name, language, side }: { record: Rec; name: str
     <section style={{ flex: 1, minWidth: 0 }} data-person={side}>
       <h3 style={{ textAlign: 'center', color: '#990000', fontSize: 13, margin: '0 0 4px' }}>{language === 'Hindi' ? `${name} कुंडली` : `${name} Chart`}</h3>
       <div style={{ width: 240, margin: '0 auto' }}>
-        <KundliChart planets={CHART_LABELS} planetsPos={bodies.map(signIndex)} ascendantRasi={signIndex(ascendant)} chartStyle="north" language={language} />
+        <KundliChart planets={CHART_LABELS} planetsPos={bodies.map((b) => (b === undefined ? undefined : signIndex(b)))} ascendantRasi={ascendant === undefined ? 0 : signIndex(ascendant)} chartStyle="north" language={language} />
       </div>
       <table style={{ width: '100%', borderCollapse: 'collapse', marginTop: 6 }} data-testid={`planets-${side}`}>
         <thead>
@@ -39,14 +40,16 @@ function PersonColumn({ record, name, language, side }: { record: Rec; name: str
         </thead>
         <tbody>
           {rows.map((r, i) => {
-            const { entry, pada } = nakshatraPada(r.longitude);
+            // A body the record does not place, or whose degree it does not give, prints "—".
+            const known = r.longitude !== undefined && !signsOnly;
+            const { entry, pada } = known ? nakshatraPada(r.longitude as number) : { entry: '', pada: undefined };
             return (
               <tr key={`${i}-${r.name}`}>
                 <td style={CELL}>{i === 0 ? r.label : r.name}</td>
-                <td style={CELL}>{getRasiShort(r.longitude, language)}</td>
-                <td style={CELL}>{formatDeg(r.longitude)}</td>
-                <td style={CELL}>{getNakshatraName(entry, language)}</td>
-                <td style={CELL}>{pada}</td>
+                <td style={CELL}>{r.longitude === undefined ? '—' : getRasiShort(r.longitude, language)}</td>
+                <td style={CELL}>{known ? formatDeg(r.longitude as number) : '—'}</td>
+                <td style={CELL}>{known ? getNakshatraName(entry, language) : '—'}</td>
+                <td style={CELL}>{pada ?? '—'}</td>
               </tr>
             );
           })}
@@ -71,7 +74,7 @@ export function MatchingBirthChartPlanetaryReport({ natalData, partnerNatalData,
       <div style={{ border: '1px solid #e5e7eb', borderRadius: 6, padding: 8, marginTop: 10 }}>
         <h3 style={{ color: '#990000', fontSize: 13, margin: '0 0 4px' }}>{matchingLabel('moon_positions_aspect', language)}</h3>
         <p data-testid="moon-relation" style={{ fontSize: 12, lineHeight: 1.5, margin: 0 }}>
-          {relation.text}
+          {relation ? relation.text : language === 'Hindi' ? MISSING_POSITIONS.hi : MISSING_POSITIONS.en}
         </p>
       </div>
     </div>

@@ -42,7 +42,7 @@ describe('the Moon relation', () => {
     ['one sign', 'one sign', 10, 20, 1, 1, true],
     ['Aries', 'Virgo', 10, 160, 8, 6, false],
   ])('the boy in %s and the girl in %s: %s/%s', (_, __, boy, girl, n1, n2, harmonious) => {
-    const r = moonRelation(boy, girl, 'B', 'G');
+    const r = moonRelation(boy, girl, 'B', 'G')!;
     expect([r.n1, r.n2, r.harmonious]).toEqual([n1, n2, harmonious]);
     expect(r.text).toContain(`This ${n1}/${n2} relationship is considered ${harmonious ? 'Auspicious and harmonizing' : 'to require adjustments'}`);
   });
@@ -54,10 +54,21 @@ describe('the Moon relation', () => {
     expect(container.querySelectorAll('[data-testid="planets-boy"] tbody tr')).toHaveLength(13);
   });
 
-  it('a record without niryaanL fills its bodies from the starts of its signs, Ketu six signs from Rahu', () => {
+  it('a record without niryaanL places its bodies by their signs alone, Ketu six signs from Rahu, the outer planets nowhere', () => {
     const p = bodyPositions({ vargas: { d1: [1, 2, 3, 4, 5, 6, 7, 8, 9] } });
-    expect(p.bodies).toEqual([30, 60, 90, 120, 150, 180, 210, 240, 60, 0, 0, 0]);
-    expect(p.ascendant).toBe(270);
+    expect(p.bodies).toEqual([30, 60, 90, 120, 150, 180, 210, 240, 60, undefined, undefined, undefined]);
+    expect(p).toMatchObject({ ascendant: 270, signsOnly: true });
+  });
+
+  it('a record without positions: no body at 00:00 Aries, no Moon relation made up', () => {
+    expect(bodyPositions({})).toEqual({ bodies: Array(12).fill(undefined), ascendant: undefined, signsOnly: true });
+    const { container } = render(<MatchingBirthChartPlanetaryReport natalData={{ name: 'A', gender: 'male' }} partnerNatalData={{ name: 'B', gender: 'female', vargas: { d1: [1, 2, 3, 4, 5, 6, 7, 8, 9] } }} />);
+    const cells = (side: string) => [...container.querySelectorAll(`[data-testid="planets-${side}"] tbody tr`)].map((tr) => [...tr.querySelectorAll('td')].slice(1).map((td) => td.textContent));
+    expect(cells('boy').every((row) => row.every((c) => c === '—'))).toBe(true);
+    // Signs only: the sign stands, the degree, nakshatra and pada do not.
+    expect(cells('girl')[2]).toEqual(['Gem', '—', '—', '—']);
+    expect(container.textContent).not.toContain('00:00');
+    expect(container.querySelector('[data-testid="moon-relation"]')?.textContent).toContain('no planetary positions');
   });
 });
 

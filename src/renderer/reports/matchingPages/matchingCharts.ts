@@ -24,20 +24,29 @@ export function translateVal(value: string, map: Readonly<Record<string, string>
 }
 
 export interface BodyPositions {
-  bodies: number[];
-  ascendant: number;
+  /** None for a body the record does not place. */
+  bodies: (number | undefined)[];
+  ascendant: number | undefined;
+  /** True when only the signs are known (read from `vargas.d1`): a longitude is then its sign's start and its degree unknown. */
+  signsOnly: boolean;
 }
 
-/** The twelve body longitudes and the ascendant: `niryaanL`, else the starts of the `vargas.d1` signs. */
+/**
+ * The twelve body longitudes and the ascendant: `niryaanL`, else the starts of the `vargas.d1`
+ * signs (Ketu six signs from Rahu), flagged as signs only. A body neither gives is left out,
+ * never put at 0° Aries.
+ */
 export function bodyPositions(record: unknown): BodyPositions {
   const r = isRec(record) ? record : {};
   const l = r.niryaanL;
-  if (Array.isArray(l) && l.length > 0) return { bodies: BODY_SLOTS.map((s) => (finite(l[s]) ? l[s] : 0)), ascendant: finite(l[8]) ? l[8] : 0 };
+  const at = (v: unknown) => (finite(v) ? v : undefined);
+  if (Array.isArray(l) && l.length > 0) return { bodies: BODY_SLOTS.map((s) => at(l[s])), ascendant: at(l[8]), signsOnly: false };
   const d1 = isRec(r.vargas) && Array.isArray(r.vargas.d1) ? (r.vargas.d1 as unknown[]) : [];
-  const sign = (s: number) => (finite(d1[s]) ? d1[s] : 0);
-  const bodies = [0, 1, 2, 3, 4, 5, 6, 7].map((s) => sign(s) * 30);
-  bodies.push(((sign(7) + 6) % 12) * 30, 0, 0, 0);
-  return { bodies, ascendant: sign(8) * 30 };
+  const sign = (s: number) => (finite(d1[s]) ? d1[s] * 30 : undefined);
+  const bodies = [0, 1, 2, 3, 4, 5, 6, 7].map(sign);
+  const rahu = sign(7);
+  bodies.push(rahu === undefined ? undefined : (rahu + 180) % 360, undefined, undefined, undefined);
+  return { bodies, ascendant: sign(8), signsOnly: true };
 }
 
 export const signIndex = (longitude: number) => ((Math.floor(longitude / 30) % 12) + 12) % 12;
@@ -63,13 +72,14 @@ export function nakshatraPada(longitude: number): { entry: string; pada: number 
   return { entry: NAKSHATRAS[Math.floor(longitude / NAK_SPAN)] ?? '', pada: Math.floor((longitude % NAK_SPAN) / (360 / 108)) + 1 };
 }
 
-/** The Moon for the relation: `raw.natalGrahas` slot 1, else `niryaanL` slot 1; a 0 counts as absent. */
-export function moonLongitudeOf(record: unknown): number {
+/** The Moon for the relation: `raw.natalGrahas` slot 1, else `niryaanL` slot 1 (a 0 counts as absent), else the start of its `vargas.d1` sign; none without any. */
+export function moonLongitudeOf(record: unknown): number | undefined {
   const r = isRec(record) ? record : {};
   const natal = isRec(r.raw) && Array.isArray(r.raw.natalGrahas) ? r.raw.natalGrahas[1] : undefined;
   if (finite(natal) && natal !== 0) return natal;
   const l = Array.isArray(r.niryaanL) ? r.niryaanL[1] : undefined;
-  return finite(l) && l !== 0 ? l : 0;
+  if (finite(l) && l !== 0) return l;
+  return bodyPositions(record).bodies[1];
 }
 
 export interface MoonRelation {
@@ -82,7 +92,8 @@ export interface MoonRelation {
 const HARMONIOUS = [1, 3, 4, 5, 9, 10, 11];
 
 /** The two Moons counted from each other, in a sentence naming the boy's Moon sign. */
-export function moonRelation(boyMoon: number, girlMoon: number, boyName: string, girlName: string, language?: string): MoonRelation {
+export function moonRelation(boyMoon: number | undefined, girlMoon: number | undefined, boyName: string, girlName: string, language?: string): MoonRelation | undefined {
+  if (boyMoon === undefined || girlMoon === undefined) return undefined;
   const b = signIndex(boyMoon);
   const g = signIndex(girlMoon);
   const n1 = ((b - g + 12) % 12) + 1;

@@ -10,6 +10,7 @@ import { ASCENDANT_PREDICTIONS_EN, ASCENDANT_PREDICTIONS_HI, generatePlanetReadi
 import { rudrakshaOf } from '../../widgets/remedies/rudraksha';
 import { pitriDosh, pitriRowsOf } from '../../widgets/houses/doshas';
 import { JUSTIFIED, PageTitle, isHindiBroad, nameLineOf, readingAccent } from './readingPageKit';
+import { MissingChartData } from '../../board/MissingChartData';
 
 type Rec = Record<string, unknown>;
 const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
@@ -22,7 +23,7 @@ export const SIGNS_HI: Readonly<Record<string, string>> = Object.fromEntries(SIG
 export const PADS_HI: Readonly<Record<string, string>> = { 1: 'प्रथम', first: 'प्रथम', 2: 'द्वितीय', second: 'द्वितीय', 3: 'तृतीय', third: 'तृतीय', 4: 'चतुर्थ', fourth: 'चतुर्थ' };
 const PLANET_HEADINGS_HI: Readonly<Record<string, string>> = { Sun: 'सूर्य', Moon: 'चन्द्रमा', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'बृहस्पति (गुरु)', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु' };
 
-const signName = (i: number | undefined) => (i !== undefined && Number.isInteger(i) && i >= 0 && i < 12 ? SIGN_NAMES_EN[i] : 'Libra');
+const signName = (i: number | undefined): string | undefined => (i !== undefined && Number.isInteger(i) && i >= 0 && i < 12 ? SIGN_NAMES_EN[i] : undefined);
 const longitudes = (r: Rec): number[] | undefined => (Array.isArray(r.niryaanL) ? (r.niryaanL as number[]) : Array.isArray(obj(r.raw)?.grahas) ? (obj(r.raw)?.grahas as number[]) : undefined);
 
 /** The ascendant's sign in D1, D9 and D3: the record's vargas, else its longitudes. */
@@ -49,10 +50,20 @@ export function MPersonalityAnalysisReport({ natalData, language = 'English', pa
   const hindi = isHindiBroad(language);
   const accent = readingAccent(settings);
   const signs = ascendantSigns(r);
-  const [lagna, navamsa, drekkana] = [signName(signs.d1), signs.d9 === undefined ? 'Capricorn' : signName(signs.d9), signs.d3 === undefined ? 'Aquarius' : signName(signs.d3)];
-  const { nak = 'Swati', pada = 'second' } = ascendantNakshatra(r);
+  // A chart without its ascendant gets no reading: the page says the positions are missing.
+  const lagna = signName(signs.d1);
+  const entry = lagna === undefined ? undefined : (hindi ? ASCENDANT_PREDICTIONS_HI : ASCENDANT_PREDICTIONS_EN)[lagna];
+  if (lagna === undefined || !entry) {
+    return (
+      <div data-report-page="MPersonalityAnalysisReport" data-page={Number(page) === 2 ? 2 : 1} style={pageStyle(hindi)}>
+        {Number(page) !== 2 && <PageTitle colour={accent}>{hindi ? 'व्यक्तित्व विश्लेषण' : 'Personality Analysis'}</PageTitle>}
+        <MissingChartData hindi={hindi} />
+      </div>
+    );
+  }
+  const [navamsa, drekkana] = [signName(signs.d9) ?? '—', signName(signs.d3) ?? '—'];
+  const { nak = '—', pada = '—' } = ascendantNakshatra(r);
   const padaText = hindi ? (PADS_HI[String(pada)] ?? String(pada)) : typeof pada === 'number' ? (ORDINAL_WORDS[pada - 1] ?? String(pada)) : String(pada);
-  const entry = (hindi ? ASCENDANT_PREDICTIONS_HI : ASCENDANT_PREDICTIONS_EN)[lagna] ?? (hindi ? ASCENDANT_PREDICTIONS_HI : ASCENDANT_PREDICTIONS_EN).Libra;
   const hiSign = (s: string) => SIGNS_HI[s] ?? s;
   if (Number(page) === 2) {
     return (
@@ -259,8 +270,16 @@ export const PitridoshPredictionReport = (props: ReportPageProps) => <TorvelPitr
 export function RudrakshPredictionReport({ natalData, clientName, language }: ReportPageProps) {
   const hindi = language === 'Hindi';
   const res = useMemo(() => rudrakshaOf(natalData, hindi), [natalData, hindi]);
-  if (!res) return null;
+  if (!natalData) return null;
   const name = personName(clientName, natalData, '');
+  if (!res) {
+    return (
+      <div data-report-page="RudrakshPredictionReport" style={pageStyle(hindi)}>
+        <PageTitle colour="#B91C1C">{hindi ? 'रुद्राक्ष विचार' : 'Rudraksha Recommendation'}</PageTitle>
+        <MissingChartData hindi={hindi} />
+      </div>
+    );
+  }
   const pl = (p: string) => (hindi ? (PLANET_ABBR_HI[p] ?? p) : p) || '—';
   const rows: [string, string][] = hindi
     ? [

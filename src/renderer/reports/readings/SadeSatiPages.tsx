@@ -4,7 +4,7 @@ import { type CSSProperties, useMemo } from 'react';
 import type { ReportPageProps } from '../reportPages';
 import { PLANET_REMEDIES } from './gemReference';
 import { JUSTIFIED, NameLine, PageTitle, isHindiBroad, nameLineOf, readingAccent } from './readingPageKit';
-import { MISSING_BIRTH, MISSING_POSITIONS, MissingChartData } from '../missingData';
+import { MISSING_BIRTH, MISSING_POSITIONS, MissingChartData } from '../../board/MissingChartData';
 import { calculateSadeSatiData, cycleTitleHi, RESULT_WORDS, SADE_SATI_PHASES, type SadeSatiData, stayText } from './sadeSati';
 
 /** The line that stands for the periods when the record lacks the Moon or the birth. */

@@ -36,12 +36,18 @@ describe('the numbers of the birth date', () => {
     // A date-time text is read by its date.
     ['1990-05-12T00:00:00', 3, 9],
     ['1990-05-29', 2, 8],
-    ['1990-05', 1, 6],
-    ['', 1, 1],
-    ['tomorrow', 1, 1],
-  ])('%j gives radical %i and lucky %i', (dob, radical, lucky) => {
+    // No day: no radical number; no date at all: neither number, nothing made up.
+    ['1990-05', '—', '6'],
+    ['', '—', '—'],
+    ['tomorrow', '—', '—'],
+  ])('%j gives radical %s and lucky %s', (dob, radical, lucky) => {
     const { values } = favourablePoints({ client_dob: dob });
     expect([values.radical, values.lucky]).toEqual([String(radical), String(lucky)]);
+  });
+
+  it('a chart record gives its own calendar day of birth', () => {
+    expect(birthDateYmd({ gy: 1984, gm: 3, gd: 21 })).toBe('1984-03-21');
+    expect(favourablePoints(delhiRecord()).values.radical).toBe('3');
   });
 
   it('reads client_dob, else birth_date, turned to year-month-day', () => {
@@ -62,8 +68,8 @@ describe('the signs and their lords', () => {
     });
   });
 
-  it('a sign written in Hindi is no sign of the table: Mars rising, the Moon its own lord, the fallback signs', () => {
-    expect(favourablePoints({ planetRows: rows('कर्क', 'सिंह') }).values).toMatchObject({ friendlySigns: 'Virgo, Aquarius', friendlyAsc: 'Aquarius, Cancer, Virgo', stone: 'Pearl', luckyStone: 'Red Coral', direction: 'South' });
+  it('a sign written in Hindi is no sign of the table: every item it decides reads "—"', () => {
+    expect(favourablePoints({ planetRows: rows('कर्क', 'सिंह') }).values).toMatchObject({ friendlySigns: '—', friendlyAsc: '—', stone: '—', luckyStone: '—', direction: '—' });
   });
 
   it.each([
@@ -74,8 +80,9 @@ describe('the signs and their lords', () => {
     expect(favourablePoints(natalData).values).toMatchObject({ donate: 'Masoor Dal, Red Cloth', cereals: 'Masoor', liquids: 'Honey' });
   });
 
-  it('without a record every sign is Aries', () => {
-    expect(favourablePoints(undefined).values).toMatchObject({ radical: '1', lucky: '1', friendlySigns: 'Leo, Sagittarius', friendlyAsc: 'Leo, Sagittarius', stone: 'Red Coral', luckyStone: 'Red Coral' });
+  it('without a record nothing is made up: no radical 1, no Aries', () => {
+    const { values } = favourablePoints(undefined);
+    for (const key of ['radical', 'lucky', 'friendly', 'years', 'friendlySigns', 'friendlyAsc', 'stone', 'luckyStone', 'metal', 'colour'] as const) expect(values[key], key).toBe('—');
   });
 
   it('a computed chart reads its own rows (Delhi, 21 March 1984: Taurus rising, the Moon in Libra)', () => {

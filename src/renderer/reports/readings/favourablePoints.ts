@@ -92,7 +92,12 @@ const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Arr
 export function birthDateYmd(natalData: unknown): string | undefined {
   const r = obj(natalData) ?? {};
   const raw = [r.client_dob, r.birth_date].find((v) => typeof v === 'string' && v.trim() !== '') as string | undefined;
-  if (raw === undefined) return undefined;
+  if (raw === undefined) {
+    // A chart record's own calendar day at the birth place.
+    const [y, m, d] = [r.gy, r.gm, r.gd];
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return [y, m, d].every((n) => typeof n === 'number' && Number.isInteger(n)) && (m as number) >= 1 && (m as number) <= 12 && (d as number) >= 1 ? `${y}-${pad(m as number)}-${pad(d as number)}` : undefined;
+  }
   const text = raw.trim().split(/[T\s]/)[0];
   if (text.includes('-')) {
     const parts = text.split('-');
@@ -109,23 +114,28 @@ export function digitRoot(n: number): number {
   return v;
 }
 
-export function radicalNumber(ymd: string | undefined): number {
+/** The radical number, the digit root of the day of birth; none without a day. */
+export function radicalNumber(ymd: string | undefined): number | undefined {
   const day = Number(ymd?.split('-')[2]);
-  return Number.isFinite(day) && day !== 0 ? digitRoot(day) : 1;
+  return Number.isFinite(day) && day !== 0 ? digitRoot(day) : undefined;
 }
 
-export function luckyNumber(ymd: string | undefined): number {
+/** The lucky number, the digit root of the whole date; none without a date. */
+export function luckyNumber(ymd: string | undefined): number | undefined {
   const digits = (ymd ?? '').replace(/\D/g, '');
-  if (digits === '') return 1;
+  if (digits === '') return undefined;
   return digitRoot(digits.split('').reduce((s, d) => s + Number(d), 0));
 }
 
-/** The English sign name a planet row writes before its "/", "Aries" without one. */
-function signOfRow(natalData: unknown, names: readonly string[]): string {
-  const rows = obj(natalData)?.planetRows;
+/** The English sign of a body: the sign its planet row writes before its "/", else its slot of the longitudes; empty without either. */
+function signOfRow(natalData: unknown, names: readonly string[], slot: number): string {
+  const r = obj(natalData);
+  const rows = r?.planetRows;
   const found = Array.isArray(rows) ? rows.map(obj).find((p) => !!p && names.includes(p.nameEn as string)) : undefined;
   const text = typeof found?.rashiF === 'string' ? found.rashiF.split('/')[0].trim() : '';
-  return text === '' ? 'Aries' : text;
+  if (text !== '') return text;
+  const lon = Array.isArray(r?.niryaanL) ? r.niryaanL[slot] : undefined;
+  return typeof lon === 'number' && Number.isFinite(lon) ? SIGN_NAMES_EN[Math.floor((((lon % 360) + 360) % 360) / 30)] : '';
 }
 
 export interface FavourablePoints {
@@ -137,36 +147,39 @@ export interface FavourablePoints {
 export function favourablePoints(natalData: unknown): FavourablePoints {
   const ymd = birthDateYmd(natalData);
   const radical = radicalNumber(ymd);
-  const n = NUMBER_TABLE[radical - 1] ?? NUMBER_TABLE[0];
-  const ascSign = signOfRow(natalData, ['Ascendant', 'Lagna']);
-  const moonSign = signOfRow(natalData, ['Moon']);
+  const lucky = luckyNumber(ymd);
+  // What a missing birth date or sign would decide prints "—": no radical 1, no Aries made up.
+  const n = radical === undefined ? undefined : NUMBER_TABLE[radical - 1];
+  const ascSign = signOfRow(natalData, ['Ascendant', 'Lagna'], 8);
+  const moonSign = signOfRow(natalData, ['Moon'], 1);
   const asc = (SIGN_NAMES_EN as readonly string[]).indexOf(ascSign);
   const moon = (SIGN_NAMES_EN as readonly string[]).indexOf(moonSign);
-  const ascLord = PLANET_TABLE[asc < 0 ? 'Mars' : SIGN_LORD_NAMES[asc]];
-  const moonLord = PLANET_TABLE[moon < 0 ? 'Moon' : SIGN_LORD_NAMES[moon]];
+  const ascLord = asc < 0 ? undefined : PLANET_TABLE[SIGN_LORD_NAMES[asc]];
+  const moonLord = moon < 0 ? undefined : PLANET_TABLE[SIGN_LORD_NAMES[moon]];
   // The items to give, the cereals and the liquids are Mars's, the lord of Scorpio, for every chart.
   const mars = PLANET_TABLE.Mars;
+  const D = '—';
   return {
     moonSign,
     ascSign,
     values: {
-      radical: String(radical),
-      lucky: String(luckyNumber(ymd)),
-      friendly: n.friendly,
-      evil: n.evil,
-      years: n.years,
-      days: n.days,
-      planets: n.planets,
-      friendlySigns: moon < 0 ? 'Virgo, Aquarius' : FRIENDLY_SIGNS[moon],
-      friendlyAsc: asc < 0 ? 'Aquarius, Cancer, Virgo' : FRIENDLY_SIGNS[asc],
-      god: n.god,
-      stone: moonLord.stone,
-      otherStones: moonLord.otherStone,
-      luckyStone: ascLord.stone,
-      metal: ascLord.metal,
-      colour: n.colour,
-      direction: ascLord.direction,
-      time: ascLord.time,
+      radical: radical === undefined ? D : String(radical),
+      lucky: lucky === undefined ? D : String(lucky),
+      friendly: n?.friendly ?? D,
+      evil: n?.evil ?? D,
+      years: n?.years ?? D,
+      days: n?.days ?? D,
+      planets: n?.planets ?? D,
+      friendlySigns: moon < 0 ? D : FRIENDLY_SIGNS[moon],
+      friendlyAsc: asc < 0 ? D : FRIENDLY_SIGNS[asc],
+      god: n?.god ?? D,
+      stone: moonLord?.stone ?? D,
+      otherStones: moonLord?.otherStone ?? D,
+      luckyStone: ascLord?.stone ?? D,
+      metal: ascLord?.metal ?? D,
+      colour: n?.colour ?? D,
+      direction: ascLord?.direction ?? D,
+      time: ascLord?.time ?? D,
       donate: mars.donate,
       cereals: mars.cereal,
       liquids: mars.liquid,

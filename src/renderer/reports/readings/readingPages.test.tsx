@@ -130,6 +130,17 @@ describe('personality, planet reading and remarks', () => {
     expect(hi.getByTestId('personality-opening').textContent).toContain('मेष लग्न उदित था, नवांश सिंह और द्रेष्काण धनु था, और लग्न Bharani नक्षत्र के तृतीय चरण');
     cleanup();
     expect(render(<MPersonalityAnalysisReport />).container.innerHTML).toBe('');
+    cleanup();
+    // No ascendant: no Libra, no Swati; both pages say the positions are missing.
+    for (const page of [1, 2]) {
+      const bare = render(<MPersonalityAnalysisReport natalData={{ name: 'Asha' }} page={page} />);
+      expect(bare.getByTestId('missing-chart-data')).toBeTruthy();
+      expect(bare.container.textContent).not.toMatch(/Libra|Swati|Capricorn|Aquarius/);
+      cleanup();
+    }
+    // An ascendant without its navamsa, drekkana or nakshatra prints dashes for those, nothing made up.
+    const partial = render(<MPersonalityAnalysisReport natalData={{ vargas: { d1: [0, 0, 0, 0, 0, 0, 0, 0, 3] } }} />);
+    expect(partial.getByTestId('personality-opening').textContent).toBe('You are very fortunate, for at your birth Cancer was rising, with the navamsa in — and the drekkana in —, in the — pada of — nakshatra; this grants health, wealth and pleasure.');
   });
 
   it('personality of a computed chart: its own signs and its ascendant\'s nakshatra and pada', () => {
@@ -181,11 +192,16 @@ describe('pitri dosh and rudraksha', () => {
     }
   });
 
-  it('rudraksha for Aries with Ketu in 8: "3, 4, 5, 9"; an unreadable ascendant "4, 5, 6, 9"', () => {
+  it('rudraksha for Aries with Ketu in 8: "3, 4, 5, 9"; an unreadable ascendant or no planets: no reading, and the page says so', () => {
     const aries = rudrakshaOf({ ascendant: 10, niryaanL: [40, 40, 40, 40, 40, 40, 40, 40, 10, 220] }, false);
     expect(aries).toMatchObject({ lagnaSign: 'Aries', lord6: 'Mercury', lord8: 'Mars', lord12: 'Jupiter', trikOccupant: 'Ketu', trikOccupantHouse: 8, kavachFacesStr: '3, 4, 5, 9' });
-    expect(rudrakshaOf({ ascendant: 'abc' }, false)).toMatchObject({ lagnaSign: 'Libra', lagnaSignHi: 'तुला', lagnaLord: 'Venus', trikOccupant: 'Ketu', trikOccupantHouse: 8, kavachFacesStr: '4, 5, 6, 9' });
+    expect(rudrakshaOf({ ascendant: 'abc' }, false)).toBeUndefined();
+    expect(rudrakshaOf({ ascendant: 10 }, false)).toBeUndefined();
     expect(render(<RudrakshPredictionReport />).container.innerHTML).toBe('');
+    cleanup();
+    const bare = render(<RudrakshPredictionReport natalData={{ ascendant: 'abc' }} />);
+    expect(bare.getByTestId('missing-chart-data').textContent).toContain('no planetary positions');
+    expect(bare.container.textContent).not.toMatch(/Libra|Venus/);
   });
 });
 

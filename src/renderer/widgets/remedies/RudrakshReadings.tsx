@@ -11,6 +11,7 @@ import type { WidgetProps } from '../../board/registry';
 import { WidgetFrame } from '../../board/WidgetFrame';
 import { GEM_WEARING_DAY } from './gemTables';
 import { planetNameHi } from './remedyTables';
+import { MissingChartData } from '../../board/MissingChartData';
 import { PLANET_FACED_MAP, rudrakshBeadsOf } from './rudraksha';
 import styles from './RudrakshReadings.module.css';
 
@@ -138,7 +139,8 @@ export function RudrakshImportance(props: WidgetProps & { id?: string }) {
 export function RudrakshPredictions(props: WidgetProps & { id?: string }) {
   const hindi = hindiOf(props.language);
   const beads = useMemo(() => rudrakshBeadsOf(props.natalData, hindi), [props.natalData, hindi]);
-  if (!props.natalData || !beads) return null;
+  if (!props.natalData) return null;
+  if (!beads) return <MissingChartData hindi={hindi} />;
   const { res, lagnaFaces, fortune, kavach } = beads;
   const pl = (p: string) => (p ? planetText(p, hindi) : '—');
   const rows: [string, string, string][] = hindi
@@ -193,7 +195,8 @@ export function RudrakshPredictions(props: WidgetProps & { id?: string }) {
 export function RudrakshRemedies(props: WidgetProps & { id?: string }) {
   const hindi = hindiOf(props.language);
   const beads = useMemo(() => rudrakshBeadsOf(props.natalData, hindi), [props.natalData, hindi]);
-  if (!props.natalData || !beads) return null;
+  if (!props.natalData) return null;
+  if (!beads) return <MissingChartData hindi={hindi} />;
   const faces = [...new Set([beads.lagnaFaces, ...beads.kavach].filter((n) => n !== undefined))].sort((a, b) => a - b);
   const steps = hindi
     ? [

@@ -36,21 +36,23 @@ export function rudrakshaOf(natalData: unknown, hindi: boolean): RudrakshaResult
   if (!r) return undefined;
   const d1 = obj(r.vargas)?.d1;
   const slot8 = Array.isArray(d1) ? num(d1[8]) : undefined;
-  const A = num(r.ascendant) ?? num(r.lagnaLong) ?? num(obj(r.raw)?.ascendant) ?? (slot8 ? slot8 * 30 : undefined) ?? (typeof r.ascendant === 'string' ? Number(r.ascendant) : 0);
-  const valid = Number.isFinite(A);
-  const a = valid ? Math.floor((((A % 360) + 360) % 360) / 30) % 12 : undefined;
-  const lagnaSign = a === undefined ? 'Libra' : SIGN_NAMES_EN[a];
+  const A = num(r.ascendant) ?? num(r.lagnaLong) ?? num(obj(r.raw)?.ascendant) ?? (slot8 !== undefined ? slot8 * 30 : undefined) ?? num(Array.isArray(r.niryaanL) ? r.niryaanL[8] : undefined);
+  // Without the ascendant and the planets' places there is no reading, never a made-up Libra.
+  if (A === undefined || !Number.isFinite(A)) return undefined;
+  const a = Math.floor((((A % 360) + 360) % 360) / 30) % 12;
+  const lagnaSign = SIGN_NAMES_EN[a];
   const rows = Array.isArray(r.planetRows) ? (r.planetRows.map(obj).filter(Boolean) as Rec[]) : [];
   const L = Array.isArray(r.niryaanL) ? r.niryaanL : undefined;
   const G = Array.isArray(obj(r.raw)?.grahas) ? (obj(r.raw)?.grahas as unknown[]) : undefined;
   const houses: Record<string, number> = {};
   for (const { name, slot } of GEM_PLANETS) {
-    const lon = num(L?.[slot]) ?? num(G?.[slot]) ?? num(rows.find((p) => p.nameEn === name || p.name === name)?.raw) ?? 0;
+    const lon = num(L?.[slot]) ?? num(G?.[slot]) ?? num(rows.find((p) => p.nameEn === name || p.name === name)?.raw);
+    if (lon === undefined) return undefined;
     const s = Math.floor((((lon % 360) + 360) % 360) / 30) % 12;
-    houses[name] = a === undefined ? 0 : ((s - a + 12) % 12) + 1;
+    houses[name] = ((s - a + 12) % 12) + 1;
   }
   const occupants = (h: number) => GEM_PLANETS.map((p) => p.name).filter((p) => houses[p] === h);
-  const lord = (h: number) => (a === undefined ? '' : SIGN_LORDS[(a + h - 1) % 12]);
+  const lord = (h: number) => SIGN_LORDS[(a + h - 1) % 12];
   const pick = (): [string, number] => {
     if (houses.Ketu === 8) return ['Ketu', 8];
     if (houses.Rahu === 8) return ['Rahu', 8];
@@ -66,8 +68,8 @@ export function rudrakshaOf(natalData: unknown, hindi: boolean): RudrakshaResult
   const desc = ASCENDANT_DESCRIPTIONS[lagnaSign] ?? ASCENDANT_DESCRIPTIONS.Libra;
   return {
     lagnaSign,
-    lagnaSignHi: a === undefined ? 'तुला' : SIGN_NAMES_HI[a],
-    lagnaLord: a === undefined ? 'Venus' : SIGN_LORDS[a],
+    lagnaSignHi: SIGN_NAMES_HI[a],
+    lagnaLord: SIGN_LORDS[a],
     lagnaDesc: hindi ? desc.hi : desc.en,
     lord1: lord(1),
     lord3: lord(3),
