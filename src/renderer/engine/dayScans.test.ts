@@ -386,7 +386,9 @@ describe('signStays', () => {
     const ours = signStays(6, from, to).slice(1);
     const theirs = saturnStays(from, to).filter((s) => s.start > from && s.start < to);
     expect(ours.map((s) => s.sign)).toEqual(theirs.map((s) => s.sign));
-    ours.forEach((s, i) => expect(Math.abs(s.start - theirs[i].start)).toBeLessThan(15 * 60000));
+    ours.forEach((s, i) => {
+      expect(Math.abs(s.start - theirs[i].start)).toBeLessThan(15 * 60000);
+    });
   });
 
   it('gives nothing for an empty or unreadable span', () => {
