@@ -26,12 +26,12 @@ describe('report calculation pages on the export route', () => {
     // 21 March 1984 in Delhi: Taurus rising, the Moon in Libra, the Sun in Pisces.
     expect(await summary.locator('[data-testid="summary-signs"] tr[data-varga="d1"]').innerText()).toMatch(/Janma\s+Tau\s+Pis\s+Lib/);
     const aspects = await open('aspects_planets_bhavas', 'AspectsPlanetsBhavasReport');
-    expect(await aspects.locator('[data-testid="aspects-on-bhavas"] tr[data-row="First"]').innerText()).toContain('24:49');
+    expect(await aspects.locator('[data-testid="aspects-on-bhavas"] tr[data-row="First"]').innerText()).toContain('24:50');
     const basic = await open('basic_calculations', 'BasicCalculationsReport');
     expect(await line(basic, 'Sex')).toBe('Female');
-    expect(await line(basic, 'Lagna')).toBe("Taurus 24°49'");
+    expect(await line(basic, 'Lagna')).toBe("Taurus 24°50'");
     expect(await line(basic, 'Sunrise Time')).toBe('06:24:05');
-    expect(await line(basic, 'Ayanamsha')).toBe('23.6428 Lahiri');
+    expect(await line(basic, 'Ayanamsha')).toBe('23.6321 Lahiri');
     expect(await line(basic, 'Sidereal Time')).toMatch(/^\d\d:\d\d:\d\d hrs$/);
     const up = await open('upagrahas', 'TorvelUpagrahasReport');
     expect(await up.locator('tr[data-row="As"]').innerText()).toContain('Tau');

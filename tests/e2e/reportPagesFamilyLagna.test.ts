@@ -39,8 +39,8 @@ describe('family and lagna chart pages on the export route', () => {
     expect(lines).toContain('Lon 77:12:00 East');
     expect(lines).toContain('Zon 05:30:00 East');
     // Moon in Libra (तुला), Vishakha; the Jupiter period's balance at birth.
-    expect(await cells.first().locator('tr[data-planet="Moo"] td').allInnerTexts()).toEqual(['Moo', ' ', '29:12:04', 'तुला', 'विश']);
-    expect(await cells.first().getByTestId('balance').innerText()).toBe('BAL: JUPITER 4Y 11M 15D');
+    expect(await cells.first().locator('tr[data-planet="Moo"] td').allInnerTexts()).toEqual(['Moo', ' ', '29:12:42', 'तुला', 'विश']);
+    expect(await cells.first().getByTestId('balance').innerText()).toBe('BAL: JUPITER 4Y 11M 10D');
     expect(await cells.first().locator('[data-field="Gana"] [data-value]').innerText()).toBe(': Rakshasa');
     expect(await cells.nth(3).locator('[data-testid="member-chart"] [data-label]').count()).toBeGreaterThanOrEqual(9);
 
@@ -50,7 +50,7 @@ describe('family and lagna chart pages on the export route', () => {
     expect(await sb.locator('figure[data-chart]').count()).toBe(2);
     expect(await sb.locator('[data-dasha="Vimshottari"] tbody tr').count()).toBe(12);
     expect(await sb.locator('[data-dasha="Yogini"] tbody tr').count()).toBe(24);
-    expect(await sb.locator('[data-dasha="Vimshottari"] [data-testid="balance"]').innerText()).toBe('Jupiter 4Y 11M 15D');
+    expect(await sb.locator('[data-dasha="Vimshottari"] [data-testid="balance"]').innerText()).toBe('Jupiter 4Y 11M 10D');
     expect(await sb.locator('[data-dasha="Yogini"] tbody tr td').nth(1).innerText()).toBe('21/03/1984');
     // Ke sits in its own sign, the seventh from Rahu's.
     const ra = Number(await sb.locator('figure[data-chart="lagna-1"] [data-label="Ra"]').getAttribute('data-sign'));

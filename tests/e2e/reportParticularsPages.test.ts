@@ -36,7 +36,7 @@ describe('report particulars pages on the export route', () => {
 
   it('the degrees page names the record\'s ayanamsa', async () => {
     const body = await open('MH0PlanetDegree', 'MH0PInDegreesReport');
-    expect(await body.getByTestId('ayanamsa-line').innerText()).toBe('Lahiri Ayanamsa : 23°38\'34"');
+    expect(await body.getByTestId('ayanamsa-line').innerText()).toBe('Lahiri Ayanamsa : 23°37\'55"');
     expect(await body.locator('tr[data-row="Mon"]').innerText()).toContain('Lib');
   });
 

@@ -63,7 +63,8 @@ export function meanEquinoxAyanamsa(T: number, system: unknown = 'Lahiri'): numb
 }
 
 const OTHER_SYSTEMS = new Set<unknown>(AYANAMSA_SYSTEMS.filter((s) => s !== 'Lahiri'));
-const isLahiri = (system: unknown) => !OTHER_SYSTEMS.has(system);
+/** Whether a system names Lahiri: any value that names none of the others, as the charts read it. */
+export const isLahiri = (system: unknown) => !OTHER_SYSTEMS.has(system);
 
 /** Tropical longitude of the Moon's mean ascending node at T centuries from 1900. */
 export function meanNode(T: number): number {

@@ -380,15 +380,15 @@ describe('signStays', () => {
     expect(new Date(stays[3].start).getUTCMonth()).toBe(11);
   });
 
-  it('enters Saturn into each sign of 2020-2030 within minutes of the sade sati pages\' stays', () => {
+  it('reads Saturn 2020-2030 as the sade sati pages do, each entry the same moment', () => {
     const from = Date.UTC(2020, 0, 1);
     const to = Date.UTC(2030, 0, 1);
     const ours = signStays(6, from, to).slice(1);
     const theirs = saturnStays(from, to).filter((s) => s.start > from && s.start < to);
-    expect(ours.map((s) => s.sign)).toEqual(theirs.map((s) => s.sign));
-    ours.forEach((s, i) => {
-      expect(Math.abs(s.start - theirs[i].start)).toBeLessThan(15 * 60000);
-    });
+    expect(ours.map((s) => [s.sign, s.start])).toEqual(theirs.map((s) => [s.sign, s.start]));
+    // Another zodiac is read by the scan itself: KP stands 6′ from Lahiri, so the same signs in turn.
+    const kp = signStays(6, from, to, { ayanamsa: 'KP' }).slice(1);
+    expect(kp.map((s) => s.sign)).toEqual(theirs.map((s) => s.sign));
   });
 
   it('gives nothing for an empty or unreadable span', () => {

@@ -2,11 +2,11 @@
 // against the chart, a malefic-pressure curve, muhurta quality bands, a calendar of the day's
 // events, upcoming transit events and the year's sign transits. Every scan measures in the
 // chart's own zodiac (its ayanamsa and node), so transits and natal points compare in one zodiac.
-import type { SignStay } from './saturnStays';
+import { type SignStay, saturnStays } from './saturnStays';
 import { apparentLongitude, ephemerisMoment, jd0, sind, type EphemerisMoment } from './astronomy';
 import { ASHTAKAVARGA_BENEFIC_PLACES } from './ashtakavarga';
 import { CalculateAscendant } from './ascendant';
-import { CalcAyanamsa } from './ayanamsa';
+import { CalcAyanamsa, isLahiri } from './ayanamsa';
 import { nextLevel, type DashaPeriod } from './dashas/period';
 import { calcVimshottariDasa } from './dashas/vimshottari';
 import { SEVEN_PLANET_SLOTS, tropicalLongitude } from './grahas';
@@ -698,10 +698,16 @@ export function calculateUpcomingTransits(
  * The signs one body holds between two moments, with the moments it enters and leaves them (the
  * first stay from the span's start, the last to its end): read every `stepDays` days and each
  * change of sign found by halving. A step of five days is shorter than any stay of Jupiter,
- * Saturn or the nodes. Saturn's whole stays, to the minute, are `saturnStays`.
+ * Saturn or the nodes. Saturn in the Lahiri zodiac is read from `saturnStays`, so that the
+ * yearly pages and the sade sati pages give one date for each of its entries.
  */
 export function signStays(slot: number, from: number, to: number, z: ScanZodiac = {}, stepDays = 5): SignStay[] {
   if (!Number.isFinite(from) || !Number.isFinite(to) || to <= from) return [];
+  if (slot === 6 && isLahiri(z.ayanamsa ?? 'Lahiri')) {
+    return saturnStays(from, to)
+      .filter((s) => s.end > from && s.start < to)
+      .map((s) => ({ sign: s.sign, start: Math.max(s.start, from), end: Math.min(s.end, to) }));
+  }
   const out: SignStay[] = [];
   let sign = signOf(bodyAt(slot, from, z));
   let since = from;
