@@ -3,7 +3,7 @@ const R = '^src/renderer/';
 // Screens and hosts of widgets: the top layer, which no lower folder may import.
 const SCREENS = `${R}(analysis|clients|reports|muhurta|matching|marriage|panchang|dashboard|login|books|seminars|learning|account|numerology|vastu|updates|voice|roles|shell|layout|routes)/|${R}App\\.tsx$|${R}main\\.tsx$`;
 // What every layer above the small shared helpers may build on.
-const HELPERS = `${R}(i18n|feedback|session|desktop|whatsapp|places|store|navigation|capture)/|${R}api\\.ts$|${R}appName\\.ts$|${R}uiStateCache\\.ts$`;
+const HELPERS = `${R}(i18n|feedback|session|desktop|whatsapp|places|store|navigation|capture|fonts)/|${R}api\\.ts$|${R}appName\\.ts$|${R}uiStateCache\\.ts$`;
 
 module.exports = {
   forbidden: [

@@ -12,18 +12,24 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import App from './App';
+import { loadFonts, PAGE_FONTS } from './fonts/bundledFonts';
 import { I18nProvider } from './i18n/I18nProvider';
 import { store } from './store';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('[main] the page has no #root element');
 
-createRoot(root).render(
-  <StrictMode>
-    <I18nProvider>
-      <Provider store={store}>
-        <App />
-      </Provider>
-    </I18nProvider>
-  </StrictMode>,
-);
+// The first paint waits for the bundled faces: drawn before them, Hindi would show as empty boxes
+// on a machine without a Devanagari font, and canvases and measured labels would start from a stand-in.
+void loadFonts(PAGE_FONTS).then((loaded) => {
+  if (!loaded) console.warn('[main] starting before the bundled fonts have loaded');
+  createRoot(root).render(
+    <StrictMode>
+      <I18nProvider>
+        <Provider store={store}>
+          <App />
+        </Provider>
+      </I18nProvider>
+    </StrictMode>,
+  );
+});

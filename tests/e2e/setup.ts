@@ -42,14 +42,16 @@ export interface StartOptions {
   outboxAdapters?: OutboxAdapter[];
   /** The service's payment gateway; none by default, as on a fresh installation. */
   paymentGateway?: PaymentGateway;
+  /** More environment for the browser (a font configuration of the test's own). */
+  browserEnv?: Record<string, string>;
 }
 
-export function launchBrowser(): Promise<Browser> {
+export function launchBrowser(env?: Record<string, string>): Promise<Browser> {
   const executablePath = findBrowser();
   if (!executablePath) throw new Error(missingBrowserMessage());
   // Chromium refuses its sandbox as root (CI containers); everywhere else it stays on.
   const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  return chromium.launch({ executablePath, headless: true, args: asRoot ? ['--no-sandbox'] : [] });
+  return chromium.launch({ executablePath, headless: true, args: asRoot ? ['--no-sandbox'] : [], ...(env ? { env: { ...process.env, ...env } as Record<string, string> } : {}) });
 }
 
 export function hashUrl(base: string, path = '/'): string {
@@ -73,7 +75,7 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
     const { dataDir } = service;
     const url = service.url.replace(/\/+$/, '');
 
-    const browser = await launchBrowser();
+    const browser = await launchBrowser(options.browserEnv);
     cleanups.push(() => browser.close());
     const context = await browser.newContext({
       viewport: { width: 1280, height: 800 },

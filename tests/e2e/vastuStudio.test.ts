@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Download, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { canvasTextsInMachineFonts, watchCanvasText } from '../support/drawnFonts';
 import { readPdf } from '../support/pdfReadBack';
 import { ROOT, signInAs, startApp, type TestApp } from './setup';
 
@@ -52,6 +53,7 @@ describe('vastu studio', () => {
     const astrologer = await app.service.makeUser({ role_id: 2, name: 'Ravi Menon' });
     const page = await app.newPage('/login');
     await page.setViewportSize({ width: 1500, height: 950 });
+    await watchCanvasText(page);
     await signInAs(page, astrologer, '/');
     await page.getByTestId('tile-vastu-projects').click();
     await page.getByRole('button', { name: 'New Map' }).click();
@@ -64,6 +66,11 @@ describe('vastu studio', () => {
     await expect.poll(() => canvas.locator('canvas').count(), SETTLE).toBeGreaterThan(0);
     await page.waitForTimeout(500);
     const at = await onPlan(canvas);
+    // The compass names are the canvas's own text, in the bundled faces once they have loaded: a
+    // picture would draw them in the machine's fonts, where Hindi is empty boxes.
+    const drawn = () => page.evaluate(() => (window.__canvasTexts ?? []).map((t) => t.text));
+    await expect.poll(drawn, SETTLE).toEqual(expect.arrayContaining(['उत्तर', 'ईशान', 'पूर्व', 'आग्नेय', 'दक्षिण', 'नैऋत्य', 'पश्चिम', 'वायव्य']));
+    expect(await canvasTextsInMachineFonts(page)).toEqual([]);
 
     // The house: the whole plan, closed on its first corner.
     await studio.getByRole('button', { name: 'Mark Boundary' }).click();
@@ -116,7 +123,8 @@ describe('vastu studio', () => {
     await expect.poll(() => card.textContent(), SETTLE).toContain('North-East');
     await expect.poll(() => ring.getAttribute('aria-label'), SETTLE).toBe(`Vastu Score: ${turnedScore}%`);
 
-    // The dossier from the studio, in the interface language.
+    // The dossier from the studio, in the interface language; its plan picture draws the compass names again.
+    const drawnBefore = (await drawn()).length;
     await studio.getByRole('button', { name: 'Generate Dossier' }).click();
     const choose = page.getByRole('dialog', { name: 'Dossier Language' });
     expect(await choose.getByLabel('English').isChecked()).toBe(true);
@@ -125,6 +133,8 @@ describe('vastu studio', () => {
     await expect.poll(() => ready.count(), { timeout: 60_000 }).toBe(1);
     const [download] = await Promise.all([page.waitForEvent('download'), ready.getByRole('button', { name: 'Download Now' }).click()]);
     expect(download.suggestedFilename()).toBe('Vastu_Dossier_plot_7_b__east__revised.pdf');
+    expect((await drawn()).length).toBeGreaterThan(drawnBefore);
+    expect(await canvasTextsInMachineFonts(page)).toEqual([]);
     const pages = await readPdf(await bytesOf(download));
     expect(pages).toHaveLength(3);
     expect(pages[0].text).toContain('Project: Plot 7/B (East) revised');

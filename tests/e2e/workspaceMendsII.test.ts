@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PRINT_RULES } from '../../src/renderer/panchang/systemPrint';
+import { southLabelFaults } from '../support/chartLabels';
 import { readPdf } from '../support/pdfReadBack';
 import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
 import { openFinderForCouple } from './muhurtaFixture';
@@ -115,25 +116,7 @@ describe('what a new user met, mended', () => {
     await expect.poll(() => chart.count(), SETTLE).toBe(1);
     await page.locator('#d1').getByRole('combobox', { name: 'Chart style' }).selectOption('south_indian');
     await expect.poll(() => chart.getAttribute('data-chart-style'), SETTLE).toBe('south_indian');
-    const outside = await chart.evaluate((svg) => {
-      const bad: string[] = [];
-      let crowded = 0;
-      for (const g of svg.querySelectorAll('g[data-sign]')) {
-        const cell = g.querySelector('rect[data-cell]') as SVGRectElement | null;
-        if (!cell) continue;
-        const c = cell.getBBox();
-        const texts = [...g.querySelectorAll('text')].filter((t) => t.querySelector('tspan[data-label]'));
-        if (texts.length > 1) crowded++;
-        for (const t of texts) {
-          const b = (t as SVGTextElement).getBBox();
-          if (b.x < c.x - 0.01 || b.y < c.y - 0.01 || b.x + b.width > c.x + c.width + 0.01 || b.y + b.height > c.y + c.height + 0.01) bad.push(`${g.getAttribute('data-sign')}: ${t.textContent}`);
-        }
-        // Lines of one sign never overlap.
-        const boxes = texts.map((t) => (t as SVGTextElement).getBBox()).sort((a, b) => a.y - b.y);
-        for (let i = 1; i < boxes.length; i++) if (boxes[i].y < boxes[i - 1].y + boxes[i - 1].height - 0.3) bad.push(`${g.getAttribute('data-sign')}: lines overlap`);
-      }
-      return { bad, crowded };
-    });
+    const outside = await southLabelFaults(chart);
     expect(outside.crowded).toBeGreaterThan(0);
     expect(outside.bad).toEqual([]);
     await app.screenshot('south-indian-lagna-large', page);

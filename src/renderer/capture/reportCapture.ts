@@ -49,6 +49,8 @@ export async function waitForCaptureReady(container: HTMLElement, limitMs = 15_0
   })));
   if (typeof document !== 'undefined' && document.fonts?.load) {
     await Promise.all(fontsUsedBy(container).map((f) => document.fonts.load(f).catch(() => [])));
+    // Labels measured in a stand-in while a face loaded are laid out again once it has come.
+    await tick();
   }
   while (Date.now() - started < limitMs && container.textContent?.includes(CALCULATING_TEXT)) await tick();
 }

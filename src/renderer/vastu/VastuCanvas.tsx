@@ -8,12 +8,14 @@ import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, u
 import { Circle, Group, Image as KImage, Layer, Line, Rect, Stage, Text } from 'react-konva';
 import { computePolygonCentroid, roomPoints, type VastuPoint, type VastuRoom } from '../../shared/vastu/vastuAnalysis';
 import { directionKey } from '../../shared/vastu/vastuTexts';
+import { fontSpec, SANS, useFontsLoaded } from '../fonts/bundledFonts';
 import { useTranslation } from '../i18n/I18nProvider';
 import {
   centreLabel, clickOn, closeOpenOutline, closingFlag, dragHousePoint, dragPoint, fitImage, houseCentre, pulseAt, rightClickOn, SECTOR_LINES,
   toImage, tooltipTexts, zoomAt, type CanvasMode, type Size, type Vec,
 } from './canvasRules';
 import chakraCompassUrl from './compass/chakraCompass.svg';
+import { type CompassStyle, compassLabels } from './compass/compassLabels';
 import cleanCompassUrl from './compass/cleanCompass.svg';
 import { roomTypeColor } from './roomTypes';
 
@@ -26,7 +28,7 @@ export interface VastuOverlays {
 
 export const DEFAULT_OVERLAYS: VastuOverlays = { grid: true, directions: true, heatmap: false, labels: true };
 
-export type CompassStyle = 'chakra' | 'clean';
+export type { CompassStyle };
 
 export interface VastuCanvasHandle {
   /** The stage as it looks now, as a PNG data address at twice the screen resolution; null before the stage exists. */
@@ -117,6 +119,11 @@ const isDrawing = (mode: CanvasMode) => mode === 'boundary' || mode === 'draw';
 
 const PICTURE_RATIO = 2;
 
+// Every text of the canvas is drawn in the bundled faces, and only once they have loaded.
+const CANVAS_FONTS = [fontSpec(12, SANS, 'bold'), fontSpec(12, SANS, 'normal')];
+/** Where a line's top stands above its alphabetic baseline, in ems of the bundled Latin face as the canvas lays it out. */
+const BASELINE_DROP = 0.888;
+
 /** The stage as on screen, at twice its resolution: the plan layer, then the overlay layer multiplied over it. */
 function stagePicture(stage: Konva.Stage): string {
   const width = stage.width();
@@ -147,6 +154,7 @@ export function VastuCanvas({
   const [pointer, setPointer] = useState<{ image: Vec; screen: Vec } | null>(null);
   const [hovered, setHovered] = useState<number | null>(null);
 
+  const fontsLoaded = useFontsLoaded(CANVAS_FONTS);
   const plan = usePicture(imageUrl);
   const chakra = usePicture(chakraCompassUrl);
   const clean = usePicture(cleanCompassUrl);
@@ -385,7 +393,7 @@ export function VastuCanvas({
                 {outlined && <Circle ref={ringRef} radius={22} fill="rgba(249, 115, 22, 0.18)" stroke="rgba(249, 115, 22, 0.6)" strokeWidth={2} listening={false} />}
                 <Circle radius={20} stroke="#b45309" strokeWidth={2} dash={[4, 4]} listening={false} />
                 <Circle radius={6} fill="#b45309" listening={false} />
-                <Text name="centre-label" x={25} y={-5} text={centreLabel(housePolygon, lang)} fontSize={13} fontStyle="bold" fill="#7c2d12" listening={false} />
+                {fontsLoaded && <Text name="centre-label" x={25} y={-5} text={centreLabel(housePolygon, lang)} fontFamily={SANS} fontSize={13} fontStyle="bold" fill="#7c2d12" listening={false} />}
               </Group>
               {roomMarks}
               {gridLines.map((pts) => (
@@ -510,16 +518,37 @@ export function VastuCanvas({
               {overlays.directions && (
                 <Group name="directions" opacity={overlays.labels ? 1 : 0.4}>
                   {compass ? (
-                    <KImage
-                      name="compass-picture"
-                      image={compass}
-                      width={1.1 * L}
-                      height={1.1 * L}
-                      offsetX={0.55 * L}
-                      offsetY={0.55 * L}
-                      rotation={compassStyle === 'clean' ? -90 : 0}
-                      listening={false}
-                    />
+                    <>
+                      <KImage
+                        name="compass-picture"
+                        image={compass}
+                        width={1.1 * L}
+                        height={1.1 * L}
+                        offsetX={0.55 * L}
+                        offsetY={0.55 * L}
+                        rotation={compassStyle === 'clean' ? -90 : 0}
+                        listening={false}
+                      />
+                      {fontsLoaded && (
+                        <Group name="compass-letters" scaleX={(1.1 * L) / 1000} scaleY={(1.1 * L) / 1000} offsetX={500} offsetY={500} listening={false}>
+                          {compassLabels(compassStyle).map((c) => (
+                            <Group key={`${c.text}-${c.dy}`} x={c.x} y={c.y} rotation={c.rotation}>
+                              <Text
+                                text={c.text}
+                                x={-200}
+                                width={400}
+                                y={c.dy - BASELINE_DROP * c.size}
+                                align="center"
+                                fontFamily={SANS}
+                                fontSize={c.size}
+                                fontStyle={c.bold ? 'bold' : 'normal'}
+                                fill={c.fill}
+                              />
+                            </Group>
+                          ))}
+                        </Group>
+                      )}
+                    </>
                   ) : (
                     SECTOR_LINES.map((deg) => {
                       const a = (deg * Math.PI) / 180;
@@ -531,7 +560,7 @@ export function VastuCanvas({
                   <Rect name="compass-handle" x={-60} y={-60} width={120} height={120} cornerRadius={20} fill="rgba(251, 191, 36, 0.08)" stroke="#b45309" strokeWidth={1} opacity={0.6} />
                   {/* The label stays upright however the plan is turned, low in the mark, clear of the centre marker's own. */}
                   <Group rotation={-rotation} listening={false}>
-                    <Text name="compass-label" text={lang === 'hi' ? 'ब्रह्मस्थान' : 'BRAHMASTHAN'} x={-60} y={34} width={120} align="center" fontSize={12} fontStyle="bold" fill="#7c2d12" />
+                    {fontsLoaded && <Text name="compass-label" text={lang === 'hi' ? 'ब्रह्मस्थान' : 'BRAHMASTHAN'} x={-60} y={34} width={120} align="center" fontFamily={SANS} fontSize={12} fontStyle="bold" fill="#7c2d12" />}
                   </Group>
                 </Group>
               )}

@@ -1,14 +1,20 @@
 // The sarvatobhadra chakra page: the name, the title, the 9 × 9 chakra with the chart's bodies
 // written beside their nakshatras, the vedha lines over the cells, and the note. English only.
 import { type CSSProperties, useMemo } from 'react';
+import { measureText, SANS, useFontsVersion } from '../../fonts/bundledFonts';
 import type { ReportPageProps } from '../reportPages';
-import { buildSbcGrid, placeSbcPlanets, type SbcKind, sbcLines, sbcPlanetRows, type SbcSide } from './sarvatobhadraPage';
+import { buildSbcGrid, fitSlotCodes, placeSbcPlanets, type SbcKind, sbcLines, sbcPlanetRows, type SbcSide } from './sarvatobhadraPage';
 
 const FIELD = 440;
 const STRIP = 44;
 /** Two lines of codes above and below the grid. */
 const ACROSS = 26;
 const SLOT = FIELD / 9;
+/** The codes beside a side column keep this clear of the page's edge and of the grid. */
+const SIDE_PAD = 3;
+const CODE_PX = 11;
+const CODE_WEIGHT = 700;
+const measureCode = (text: string) => measureText(text, SANS, CODE_WEIGHT);
 
 const KIND_STYLE: Readonly<Record<SbcKind, CSSProperties>> = {
   corner: { fontWeight: 700, color: '#b45309', fontSize: 11 },
@@ -27,27 +33,40 @@ const text = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v.trim(
 function Strip({ side, slots }: { side: SbcSide; slots: readonly string[][] }) {
   const across = side === 'top' || side === 'bottom';
   const box: CSSProperties = across ? { display: 'flex', width: FIELD, height: ACROSS } : { display: 'flex', flexDirection: 'column', width: STRIP, height: FIELD };
+  // Whole pixels, a pixel short: a slot of 48.9 px reports 48 to what it holds, and a line may round up.
+  const room = { width: Math.floor(across ? SLOT : STRIP - 2 * SIDE_PAD) - 1, height: Math.floor(across ? ACROSS : SLOT) - 1 };
   return (
     <div data-strip={side} style={box}>
-      {slots.map((codes, i) => (
-        <div
-          // Nine fixed slots, one per row or column of the grid.
-          key={i}
-          data-slot={i}
-          style={{
-            ...(across ? { width: SLOT, justifyContent: 'center', alignItems: side === 'top' ? 'flex-end' : 'flex-start' } : { height: SLOT, alignItems: 'center', justifyContent: side === 'left' ? 'flex-end' : 'flex-start' }),
-            display: 'flex',
-            // Several bodies in one nakshatra wrap onto further lines; only what the slot cannot hold is cut.
-            overflow: 'hidden',
-            fontWeight: 700,
-            fontSize: 11,
-            lineHeight: 1.1,
-            padding: across ? 0 : '0 3px',
-          }}
-        >
-          <span style={{ overflow: 'hidden', maxHeight: '100%', textAlign: across ? 'center' : side === 'left' ? 'right' : 'left' }}>{codes.join(' ')}</span>
-        </div>
-      ))}
+      {slots.map((codes, i) => {
+        // Several bodies in one nakshatra wrap onto further lines, smaller where the slot needs it,
+        // as their widths and line height measure in the face they are drawn in.
+        const fit = fitSlotCodes(codes, room, CODE_PX, 6, measureCode);
+        return (
+          <div
+            // Nine fixed slots, one per row or column of the grid.
+            key={i}
+            data-slot={i}
+            style={{
+              ...(across ? { width: SLOT, justifyContent: 'center', alignItems: side === 'top' ? 'flex-end' : 'flex-start' } : { height: SLOT, alignItems: 'center', justifyContent: side === 'left' ? 'flex-end' : 'flex-start' }),
+              display: 'flex',
+              overflow: 'hidden',
+              fontWeight: CODE_WEIGHT,
+              fontSize: fit.sizePx,
+              lineHeight: `${fit.lineHeightPx}px`,
+              padding: across ? 0 : `0 ${SIDE_PAD}px`,
+            }}
+          >
+            <span style={{ overflow: 'hidden', maxHeight: '100%', textAlign: across ? 'center' : side === 'left' ? 'right' : 'left', whiteSpace: 'nowrap' }}>
+              {fit.lines.map((line, n) => (
+                <span key={n} style={{ display: 'block' }}>
+                  {n ? ' ' : ''}
+                  {line.join(' ')}
+                </span>
+              ))}
+            </span>
+          </div>
+        );
+      })}
     </div>
   );
 }
@@ -58,8 +77,10 @@ export function SarvatoBhadraChakraReport({ natalData, clientName }: ReportPageP
   const grid = useMemo(() => buildSbcGrid(), []);
   const lines = useMemo(() => sbcLines(), []);
   const strips = useMemo(() => placeSbcPlanets(sbcPlanetRows(rec)), [rec]);
+  // The codes' lines are measured: set again once the face has loaded.
+  useFontsVersion();
   return (
-    <div data-report-page="SarvatoBhadraChakraReport" style={{ fontFamily: 'Arial, Helvetica, sans-serif', padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div data-report-page="SarvatoBhadraChakraReport" style={{ fontFamily: SANS, padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div data-name-line style={{ fontSize: 15 }}>
         {name}
       </div>

@@ -5,7 +5,7 @@ import '../registerReportPages';
 import { compute } from '../../engine/compute';
 import { VeziTC1Layout } from '../composer/VeziTC1Layout';
 import { SarvatoBhadraChakraReport } from './SarvatoBhadraChakraReport';
-import { buildSbcGrid, getSBCNakshatra, NAK_POSITIONS, type PlanetJsonRow, placeSbcPlanets, sbcLines, sbcPlanetRows, type SbcNakshatra } from './sarvatobhadraPage';
+import { buildSbcGrid, fitSlotCodes, getSBCNakshatra, NAK_POSITIONS, type PlanetJsonRow, placeSbcPlanets, sbcLines, sbcPlanetRows, type SbcNakshatra } from './sarvatobhadraPage';
 import { NAK_SHORT_EN, TaraChakraTable } from './TaraChakraTable';
 
 afterEach(cleanup);
@@ -131,6 +131,37 @@ describe('placing the bodies', () => {
       const { side, index } = NAK_POSITIONS[getSBCNakshatra(raman.niryaanL[slot])];
       expect(strips[side][index]).toContain(code);
     }
+  });
+});
+
+describe('setting a slot\'s codes', () => {
+  // A face whose every letter is `em` wide, a space half that, each line 1.4 em high.
+  const face = (em: number) => (text: string) => ({ width: text === ' ' ? em / 2 : em * text.length, height: 1.4 });
+  const side = { width: 37, height: 47 };
+
+  it.each([
+    ['one code keeps the full size', ['Ra'], face(0.7), 11, [['Ra']]],
+    ['two narrow codes share a line', ['Su', 'Mo'], face(0.6), 11, [['Su', 'Mo']]],
+    ['two wider codes stand one a line', ['Su', 'Mo'], face(0.9), 11, [['Su'], ['Mo']]],
+    ['four wide codes shrink until two lines of two fit', ['Me', 'Ju', 'Ve', 'Ke'], face(0.9), 9, [['Me', 'Ju'], ['Ve', 'Ke']]],
+    ['eight codes pair up, smaller, until four lines fit down', ['Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ne', 'Pl'], face(0.7), 8, [['Ma', 'Me'], ['Ju', 'Ve'], ['Sa', 'Ra'], ['Ne', 'Pl']]],
+  ])('%s', (_, codes, measure, size, lines) => {
+    const fit = fitSlotCodes(codes, side, 11, 6, measure);
+    expect(fit.lines).toEqual(lines);
+    expect(fit.sizePx).toBe(size);
+    expect(fit.lines.length * fit.lineHeightPx).toBeLessThanOrEqual(side.height);
+  });
+
+  it('lines are as tall as the face needs, and where the page cannot measure an estimate stands in', () => {
+    expect(fitSlotCodes(['Su'], side, 10, 6, () => ({ width: 1, height: 2 })).lineHeightPx).toBeCloseTo(20.5);
+    const unmeasured = fitSlotCodes(['Me', 'Ju', 'Ve', 'Ke'], side, 11, 6, () => null);
+    expect(unmeasured.lines.length * unmeasured.lineHeightPx).toBeLessThanOrEqual(side.height);
+  });
+
+  it('a code wider than the slot at the smallest size still stands, alone on its line', () => {
+    const fit = fitSlotCodes(['Xxxxxxxx', 'Su'], side, 11, 6, face(1));
+    expect(fit.sizePx).toBe(6);
+    expect(fit.lines).toEqual([['Xxxxxxxx'], ['Su']]);
   });
 });
 

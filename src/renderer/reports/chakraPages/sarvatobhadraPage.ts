@@ -145,6 +145,49 @@ export function placeSbcPlanets(rows: readonly PlanetJsonRow[]): SbcStrips {
   return strips;
 }
 
+/** A text's advance width and the height its line needs, in ems; null where the page cannot measure. */
+export type MeasureEms = (text: string) => { width: number; height: number } | null;
+
+export interface FittedCodes {
+  sizePx: number;
+  lineHeightPx: number;
+  lines: string[][];
+}
+
+// Where the page cannot measure: bold Latin codes run about 0.72 em a letter, their lines 1.2 em.
+const estimate = (text: string) => ({ width: 0.72 * text.length, height: 1.2 });
+
+/**
+ * The codes of one slot set in lines that fit its box, at the largest size from `maxPx` down (in
+ * half pixels) whose measured lines fit across and whose line boxes fit down; at `minPx` when none
+ * does. A code wider than the box stands on a line of its own.
+ */
+export function fitSlotCodes(codes: readonly string[], box: { width: number; height: number }, maxPx: number, minPx: number, measure: MeasureEms): FittedCodes {
+  const m = (text: string) => measure(text) ?? estimate(text);
+  const space = m(' ').width;
+  const lineEms = Math.max(1.1, ...codes.map((c) => m(c).height), m('A').height) + 0.05;
+  let fitted: FittedCodes = { sizePx: maxPx, lineHeightPx: maxPx * lineEms, lines: [] };
+  for (let size = maxPx; size >= minPx - 1e-9; size -= 0.5) {
+    const lines: string[][] = [];
+    let width = 0;
+    for (const code of codes) {
+      const w = m(code).width * size;
+      const last = lines[lines.length - 1];
+      if (last && width + space * size + w <= box.width) {
+        last.push(code);
+        width += space * size + w;
+      } else {
+        lines.push([code]);
+        width = w;
+      }
+    }
+    fitted = { sizePx: size, lineHeightPx: size * lineEms, lines };
+    const across = codes.every((code) => m(code).width * size <= box.width);
+    if (across && lines.length * size * lineEms <= box.height) break;
+  }
+  return fitted;
+}
+
 export interface SbcLine {
   x1: number;
   y1: number;

@@ -17,6 +17,7 @@ import {
 } from './ashtakvargaLevels';
 import { EAST_LABELS, EAST_LINES, eastCellOfSign, GRID_COLOR, NORTH_LABELS, NORTH_NUMBERS, NORTH_PETAL_PATHS, SOUTH_CENTRES, SOUTH_LINES, wheelPoint, type Point } from './chartGeometry';
 import { isContextMenuKey, keyboardMenuPointer } from './ChartOverlays';
+import { SANS } from '../../fonts/bundledFonts';
 
 export interface AshtakvargaChartProps {
   data?: readonly unknown[] | null;
@@ -576,7 +577,7 @@ function HybridLayout({ data, outerData, innerData, sarvashtak, rekha, ascendant
               padding: 4,
               display: 'flex',
               flexDirection: 'column',
-              font: '12px sans-serif',
+              font: `12px ${SANS}`,
             }}
           >
             <button type="button" role="menuitem" style={MENU_ITEM} onClick={() => rotate(menu.ring)}>
@@ -632,7 +633,7 @@ export function AshtakvargaChart({
         aria-label={title || words.name}
         data-av-style={layout}
         data-scale={single ? (single.sarva ? 'sarva' : 'bhinna') : undefined}
-        style={{ display: 'block', overflow: 'visible', fontFamily: 'sans-serif' }}
+        style={{ display: 'block', overflow: 'visible', fontFamily: SANS }}
       >
         <defs>
           <clipPath id={clipId}>

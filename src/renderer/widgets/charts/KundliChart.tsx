@@ -2,6 +2,7 @@
 // them, as SVG so that a printed chart stays sharp. The caller decides the sign of each label.
 import { memo, useCallback, useRef, useState, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { getFullPlanetName, getShortPlanetName } from '../../kundli/analysisFunctions';
+import { fontSpec, fontsReady, fontsVersion, measureText, SANS, SANS_DEVANAGARI, useFontsVersion } from '../../fonts/bundledFonts';
 import {
   cuspFrameLongitudes,
   getPlanetColorHex,
@@ -142,6 +143,90 @@ export function labelEms(text: string): number {
 /** A degree mark's width in ems of the label's size: five characters at 0.42 of it, 0.15 after the name. */
 export const DEGREE_EMS = 0.15 + 5 * 0.64 * 0.42;
 
+// Labels draw in the bundled faces, and a sign box is fitted to the widths and line height they
+// really have there; the estimates above stand in only where the page cannot measure.
+const LABEL_WEIGHT = 900;
+const labelFamily = (hindi: boolean) => (hindi ? SANS_DEVANAGARI : SANS);
+
+/** A label's width in ems as the browser draws it, else the estimate. */
+export function measuredLabelEms(text: string, hindi: boolean): number {
+  return measureText(text, labelFamily(hindi), LABEL_WEIGHT)?.width ?? labelEms(text);
+}
+
+/** A degree mark's width in ems of the label's size, as drawn, else the estimate. */
+function measuredDegreeEms(hindi: boolean): number {
+  const mark = measureText('00:00', labelFamily(hindi), LABEL_WEIGHT);
+  return mark ? 0.15 + 0.42 * mark.width : DEGREE_EMS;
+}
+
+interface LineBox {
+  /** The height a line's laid-out box takes, in ems of the label size. */
+  height: number;
+  /** How far the box's middle stands below the line's own y, in ems. */
+  below: number;
+}
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+const lineBoxes = new Map<string, LineBox>();
+
+/**
+ * The box the browser lays one label line out in: a label, a bracketed mark and, where shown, a
+ * raised degree mark, each in its own face (Devanagari and Latin differ in height and centre), as
+ * drawn in a hidden probe. Null where the page cannot lay text out (a test document).
+ */
+function measuredLineBox(hindi: boolean, withDegrees: boolean): LineBox | null {
+  if (typeof document === 'undefined' || !document.fonts || !document.body) return null;
+  const family = labelFamily(hindi);
+  const key = `${family}|${withDegrees}|${fontsVersion()}`;
+  const known = lineBoxes.get(key);
+  if (known) return known;
+  const svg = document.createElementNS(SVG_NS, 'svg');
+  svg.setAttribute('width', '1000');
+  svg.setAttribute('height', '1000');
+  svg.setAttribute('aria-hidden', 'true');
+  svg.style.cssText = 'position:absolute;left:-10000px;top:0;visibility:hidden';
+  const text = document.createElementNS(SVG_NS, 'text');
+  for (const [k, v] of [['x', '500'], ['y', '500'], ['font-size', '100'], ['font-weight', String(LABEL_WEIGHT)], ['font-family', family], ['text-anchor', 'middle'], ['dominant-baseline', 'central']]) text.setAttribute(k, v);
+  const part = (content: string, attrs: Record<string, string> = {}) => {
+    const t = document.createElementNS(SVG_NS, 'tspan');
+    for (const [k, v] of Object.entries(attrs)) t.setAttribute(k, v);
+    t.textContent = content;
+    text.appendChild(t);
+  };
+  const degree = () => part('00:00', { dx: '15', dy: '-35', 'font-size': '42' });
+  part(hindi ? 'बु(व)' : 'Me(R)');
+  if (withDegrees) {
+    degree();
+    part('', { dy: '35' });
+  }
+  part(hindi ? 'के' : 'Ke');
+  if (withDegrees) degree();
+  svg.appendChild(text);
+  document.body.appendChild(svg);
+  let box: DOMRect | null = null;
+  try {
+    box = text.getBBox();
+  } catch {
+    box = null;
+  } finally {
+    svg.remove();
+  }
+  if (!box || !(box.height > 0)) return null;
+  const size = { height: box.height / 100, below: (box.y + box.height / 2 - 500) / 100 };
+  if (fontsReady([fontSpec(100, family, LABEL_WEIGHT)])) lineBoxes.set(key, size);
+  return size;
+}
+
+/**
+ * The distance of two label lines in ems and where their boxes' middles fall: the layout's own
+ * spacing, or more where the faces need more height than it gives, so the lines never meet.
+ */
+function labelLines(hindi: boolean, withDegrees: boolean): { lineEm: number; below: number } {
+  const spacing = withDegrees ? 1.6 : 1.3;
+  const box = measuredLineBox(hindi, withDegrees);
+  return box ? { lineEm: Math.max(spacing, box.height + 0.1), below: box.below } : { lineEm: spacing, below: 0 };
+}
+
 export interface FittedLabels {
   lines: number[];
   size: number;
@@ -210,10 +295,14 @@ function labelText(item: HouseLabel, hindi: boolean): string {
 
 function HouseLabels({ items, at, baseSize, perLine, house, sign, ctx, houseOf, box }: { items: HouseLabel[]; at: Point; baseSize: number; perLine: number; house: number; sign: number; ctx: DrawContext; houseOf?: (item: HouseLabel) => number; box?: { width: number; height: number } }) {
   const hasDegree = (item: HouseLabel) => ctx.showDegrees && ctx.degrees?.[item.index] !== undefined && ctx.degrees?.[item.index] !== null && Number.isFinite(Number(ctx.degrees?.[item.index]));
-  const emsOf = (item: HouseLabel) => labelEms(labelText(item, ctx.hindi)) + (hasDegree(item) ? DEGREE_EMS : 0);
+  const degreeEms = box && items.some(hasDegree) ? measuredDegreeEms(ctx.hindi) : DEGREE_EMS;
+  const emsOf = (item: HouseLabel) => measuredLabelEms(labelText(item, ctx.hindi), ctx.hindi) + (hasDegree(item) ? degreeEms : 0);
   // A raised degree mark makes a line taller: the lines of such a sign stand further apart.
-  const { lines, size, ys, gap } = box
-    ? fitHouseLabels(items.map(emsOf), at[1], baseSize, perLine, box, items.some(hasDegree) ? 1.6 : 1.3)
+  const spacing = box ? labelLines(ctx.hindi, items.some(hasDegree)) : null;
+  // The lines stand so that the middle of their boxes, not their own y, is the box's middle.
+  const fitted = box && spacing ? fitHouseLabels(items.map(emsOf), at[1], baseSize, perLine, box, spacing.lineEm) : null;
+  const { lines, size, ys, gap } = fitted
+    ? { ...fitted, ys: fitted.ys.map((y) => y - (spacing?.below ?? 0) * fitted.size) }
     : { ...layoutHousePlanetLabels(items.length, at[1], baseSize, perLine), gap: LABEL_GAP };
   let k = 0;
   return (
@@ -273,7 +362,7 @@ function HouseLabels({ items, at, baseSize, perLine, house, sign, ctx, houseOf, 
             x={at[0]}
             y={ys[li]}
             fontSize={size}
-            fontWeight={900}
+            fontWeight={LABEL_WEIGHT}
             fontFamily={ctx.fontFamily}
             textAnchor="middle"
             dominantBaseline="central"
@@ -652,6 +741,8 @@ interface MenuTarget {
 const validSign = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? mod12(Math.floor(v)) : null);
 
 function ChartDrawing(props: DrawingProps) {
+  // Measured label boxes are laid out again once a face has loaded.
+  useFontsVersion();
   const style = normalizeChartStyle(props.chartStyle);
   const hindi = props.language === 'Hindi';
   const wid = props.wid || 'd1';
@@ -787,7 +878,7 @@ function ChartDrawing(props: DrawingProps) {
         showDegrees: !!props.showDegrees,
         degrees,
         customColors: props.customColors,
-        fontFamily: hindi ? "'Noto Sans Devanagari', 'Noto Sans', serif" : 'serif',
+        fontFamily: labelFamily(hindi),
         onLabel: click,
         pointer,
       },

@@ -4,6 +4,7 @@
 import { useState, type KeyboardEvent } from 'react';
 import type { HouseClickHandler } from './KundliChart';
 import { RASHI_ABBR as SIGN_KEYS } from '../../engine/signTables';
+import { SANS } from '../../fonts/bundledFonts';
 
 export interface SarvaChanchaChakraProps {
   /** Per chart (Sun … Saturn, Lagna), per contributor (Sun … Saturn, ascendant), per sign: 1 for a bindu. */
@@ -71,7 +72,7 @@ export function SarvaChanchaChakra({ detailedRekha, sarvashtak, ascendantRasi, o
   const rings = EIGHT.flatMap((c) => EIGHT.map((j) => ({ c, j, r: chanchaRingRadius(c, j) })));
 
   return (
-    <svg viewBox="0 0 800 800" width="100%" height="100%" role="img" aria-label="Sarva Chancha Chakra" data-asc={asc} style={{ display: 'block', fontFamily: 'sans-serif' }}>
+    <svg viewBox="0 0 800 800" width="100%" height="100%" role="img" aria-label="Sarva Chancha Chakra" data-asc={asc} style={{ display: 'block', fontFamily: SANS }}>
       <circle cx={400} cy={400} r={398} fill="#fff" fillOpacity={0.85} stroke="#1f2937" strokeWidth={2} />
       <g fill="none" stroke="#9ca3af" strokeWidth={0.4} opacity={0.35} data-guides="">
         {rings.map(({ c, j, r }) => (

@@ -336,7 +336,7 @@ export function AstroDataTable({ wid, rows, place, ayanamsaName, ayanStr }: { wi
                   <td>{c.r}</td>
                   <td>{c.c}</td>
                   <td>{c.sign}</td>
-                  <td style={{ fontFamily: 'ui-monospace, monospace' }}>{c.degree}</td>
+                  <td style={{ fontFamily: 'var(--font-mono)' }}>{c.degree}</td>
                   <td>{c.nak}</td>
                   <td>{c.ch}</td>
                   <td style={{ color: lordColor(LORD_NAMES[c.lr.charAt(0) + c.lr.slice(1).toLowerCase()] ?? ''), fontWeight: 700 }}>{c.lr}</td>

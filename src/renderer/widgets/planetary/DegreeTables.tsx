@@ -12,7 +12,7 @@ import styles from './Planetary.module.css';
 
 const RED = '#b91c1c';
 const GREEN = '#15803d';
-const MONO = { fontFamily: 'ui-monospace, monospace' } as const;
+const MONO = { fontFamily: 'var(--font-mono)' } as const;
 const HEADS = ['Pl', 'R', 'C', 'Sign', 'Degree', 'Nak', 'Ch', 'Lr', 'Pos'];
 const HEADS_HI = ['ग्रह', 'व', 'अ', 'राशि', 'अंश', 'नक्ष.', 'च.', 'स्वा.', 'स्थि.'];
 // The dignity's first two letters; "Mo" and "Ne" are Moolatrikona and Neutral here, not bodies.

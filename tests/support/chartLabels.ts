@@ -1,0 +1,31 @@
+// What a browser test checks of a South Indian chart's labels: each inside its sign's box, and the
+// lines of one sign clear of each other.
+import type { Locator } from 'playwright-core';
+
+export interface LabelFaults {
+  /** "sign: label" for a label outside its box, "sign: lines overlap" for two lines that meet. */
+  bad: string[];
+  /** Signs holding more than one line of labels, so that a test knows it met a crowded one. */
+  crowded: number;
+}
+
+export function southLabelFaults(chart: Locator): Promise<LabelFaults> {
+  return chart.evaluate((svg) => {
+    const bad: string[] = [];
+    let crowded = 0;
+    for (const g of svg.querySelectorAll('g[data-sign]')) {
+      const cell = g.querySelector('rect[data-cell]') as SVGRectElement | null;
+      if (!cell) continue;
+      const c = cell.getBBox();
+      const texts = [...g.querySelectorAll('text')].filter((t) => t.querySelector('tspan[data-label]'));
+      if (texts.length > 1) crowded++;
+      for (const t of texts) {
+        const b = (t as SVGTextElement).getBBox();
+        if (b.x < c.x - 0.01 || b.y < c.y - 0.01 || b.x + b.width > c.x + c.width + 0.01 || b.y + b.height > c.y + c.height + 0.01) bad.push(`${g.getAttribute('data-sign')}: ${t.textContent}`);
+      }
+      const boxes = texts.map((t) => (t as SVGTextElement).getBBox()).sort((a, b) => a.y - b.y);
+      for (let i = 1; i < boxes.length; i++) if (boxes[i].y < boxes[i - 1].y + boxes[i - 1].height - 0.3) bad.push(`${g.getAttribute('data-sign')}: lines overlap`);
+    }
+    return { bad, crowded };
+  });
+}
