@@ -2,6 +2,7 @@
 // from a model configuration saved through the service, for the report fixture's kundli.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sbcCutSlots, sbcSlotCodes } from '../support/chartLabels';
 import { SETTLE } from './analysisFixture';
 import { DESIGNER_PAGES, goToHash, openReportModel, REPORT_KUNDLI } from './reportRouteFixture';
 import type { TestUser } from '../../src/server/testing/index';
@@ -65,12 +66,10 @@ describe('friendship and chakra pages on the export route', () => {
     await goToHash(page, `#/kundli/pdf-export/${(made.body.data as { id: number }).id}?package=Vezi&page=Patrika`);
     const sbc = frame(5).locator('[data-report-page="SarvatoBhadraChakraReport"]');
     await expect.poll(() => sbc.locator('[data-name-line]').innerText(), SETTLE).toBe('Capricorn Cluster');
-    const slot = (side: string, n: number) => sbc.locator(`[data-strip="${side}"] [data-slot="${n}"]`).innerText();
-    expect((await slot('left', 7)).split(/\s+/)).toEqual(['Me', 'Ju', 'Ve', 'Ke']);
-    expect((await slot('bottom', 1)).split(/\s+/)).toEqual(['Su', 'Mo']);
+    expect(await sbcSlotCodes(sbc, 'left', 7)).toEqual(['Me', 'Ju', 'Ve', 'Ke']);
+    expect(await sbcSlotCodes(sbc, 'bottom', 1)).toEqual(['Su', 'Mo']);
     // No slot cuts its codes short.
-    const cut = await sbc.locator('[data-slot], [data-slot] span').evaluateAll((es) => es.filter((e) => e.scrollWidth > e.clientWidth || e.scrollHeight > e.clientHeight).map((e) => e.textContent));
-    expect(cut).toEqual([]);
+    expect(await sbcCutSlots(sbc)).toEqual([]);
     await frame(5).screenshot({ path: `${SCREENSHOTS}/report-sarvatobhadra-crowded.png` });
   });
 

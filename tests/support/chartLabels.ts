@@ -1,5 +1,6 @@
-// What a browser test checks of a South Indian chart's labels: each inside its sign's box, and the
-// lines of one sign clear of each other.
+// What a browser test checks of a chart's labels: in a South Indian chart each inside its sign's
+// box and the lines of one sign clear of each other; on the sarvatobhadra page the bodies beside
+// their nakshatras, none cut short.
 import type { Locator } from 'playwright-core';
 
 export interface LabelFaults {
@@ -29,3 +30,10 @@ export function southLabelFaults(chart: Locator): Promise<LabelFaults> {
     return { bad, crowded };
   });
 }
+
+/** The sarvatobhadra page's codes beside one slot of a side, as read. */
+export const sbcSlotCodes = async (sbc: Locator, side: string, n: number) => (await sbc.locator(`[data-strip="${side}"] [data-slot="${n}"]`).innerText()).split(/\s+/);
+
+/** The texts of the page's slots that their slot cuts short, across or down. */
+export const sbcCutSlots = (sbc: Locator) =>
+  sbc.locator('[data-slot], [data-slot] span').evaluateAll((es) => es.filter((e) => e.scrollWidth > e.clientWidth || e.scrollHeight > e.clientHeight).map((e) => e.textContent));
