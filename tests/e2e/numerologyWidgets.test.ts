@@ -28,8 +28,8 @@ describe('numerology widgets', () => {
     const rowValue = async (label: string) => (await radical.locator('tr', { has: page.getByRole('rowheader', { name: label, exact: true }) }).locator('td').textContent())?.trim();
     await expect.poll(() => rowValue('Radical No.'), SETTLE).toBe('5');
     expect(await rowValue('Date of Birth')).toBe('14/05/1990');
-    expect(await rowValue('Lucky No.')).toBe('2');
-    expect(await rowValue('Naamank')).toBe('4');
+    expect(await rowValue('Destiny No. (Bhagyank)')).toBe('2');
+    expect(await rowValue('Naamank (Chaldean)')).toBe('4');
     expect(await rowValue('Naamank Lord')).toBe('Ura/Rah');
     expect(await rowValue('Friendly Nos.')).toBe('1, 6');
 

@@ -39,10 +39,10 @@ describe('favourable points, aspects, ashtakavarga and astro graphs on the expor
     const s = reportBody(page, 'SFavourablepoints1Report');
     expect(await s.getByTestId('page-title').first().innerText()).toBe('Favourable Points');
     expect(await s.getByTestId('name-line').first().innerText()).toBe('Nandini Rao');
-    // Born 21 March 1984: radical 3 (2 + 1), lucky 1 (1+9+8+4+0+3+2+1 = 28, then 10, then 1).
+    // Born 21 March 1984: radical 3 (2 + 1), destiny 1 (1+9+8+4+0+3+2+1 = 28, then 10, then 1).
     const t = await cells('SFavourablepoints1Report');
     expect(t['Radical No.']).toBe('3');
-    expect(t['Lucky No.']).toBe('1');
+    expect(t['Destiny No. (Bhagyank)']).toBe('1');
     // Taurus rising, the Moon in Libra: both lords Venus.
     expect(t['Friendly Asc']).toBe('Virgo, Capricorn');
     expect(t['Lucky Stone']).toBe('Diamond');

@@ -6,6 +6,7 @@ import {
   PYTHAGOREAN_MAP,
   calcDestinyNumber,
   calcNaamank,
+  nameNumber,
   calcRadicalNumber,
   countLetterValues,
   digitsOf,
@@ -74,9 +75,19 @@ describe('letter values and the name number', () => {
   it.each([
     ['User Name', 4],
     ['USER  name!', 4],
-    ['राम कुमार', 1],
-    ['', 1],
-  ])('%s has naamank %d', (name, want) => expect(calcNaamank(name)).toBe(want));
+    ['राम कुमार', undefined],
+    ['', undefined],
+  ])('%s has naamank %s', (name, want) => expect(calcNaamank(name)).toBe(want));
+
+  it.each([
+    // Chaldean reduced to one digit; Pythagorean keeping 11 and 22.
+    ['User Name', 4, 6],
+    ['Ann', 2, 11],
+    ['Abc Def', 5, 3],
+    ['राम', undefined, undefined],
+  ])('%s: Chaldean %s, Pythagorean %s', (name, chaldean, pythagorean) => {
+    expect([nameNumber(name, 'chaldean'), nameNumber(name, 'pythagorean')]).toEqual([chaldean, pythagorean]);
+  });
 
   it('number lords: the labels of 4 and 7 name two planets, the other columns one', () => {
     expect(NUMBER_LORDS[4]).toEqual({ planet: 'Rahu', en: 'Ura/Rah', hi: 'राहु', yantra: 'Rahu', lushu: 'Rahu' });

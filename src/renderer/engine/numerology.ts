@@ -1,5 +1,6 @@
 // The radical (mulank) and destiny (bhagyank) numbers of a birth-date text, read the way the
 // numerology tables write dates: year-first or day-first with hyphens, day-first with slashes or dots.
+import { naturalRelationOf } from './friendship';
 
 export interface BirthDateFields {
   day?: number;
@@ -73,6 +74,40 @@ export const NUMBER_LORDS: Readonly<Record<number, NumberLord>> = {
 /** The ruling planet's plain name of each number 1 to 9. */
 export const NUMBER_PLANETS: Readonly<Record<number, string>> = Object.fromEntries(Object.entries(NUMBER_LORDS).map(([n, l]) => [n, l.planet]));
 
+export type MulankRelation = 'mitra' | 'shatru' | 'sam';
+
+/** The graha whose natural friendships a number takes: its lord, Rahu read as Saturn and Ketu as Mars ("shanivat rahu, kujavat ketu"). */
+const NUMBER_GRAHA: Readonly<Record<number, number>> = { 1: 0, 2: 1, 3: 4, 4: 6, 5: 3, 6: 5, 7: 2, 8: 6, 9: 2 };
+
+/**
+ * How a number stands to a person's radical number (mulank): friendly, hostile or neutral as the
+ * radical's lord regards the number's lord by the natural friendships of Brihat Parashara Hora
+ * Shastra (ch. 3), two numbers of one graha friendly; none for the radical itself or a number
+ * outside 1 to 9. This one relation says which numbers are lucky, unlucky or neutral for a person
+ * wherever a widget names them.
+ */
+export function mulankRelation(mulank: number, n: number): MulankRelation | undefined {
+  const a = NUMBER_GRAHA[mulank];
+  const b = NUMBER_GRAHA[n];
+  if (a === undefined || b === undefined || mulank === n) return undefined;
+  if (a === b) return 'mitra';
+  const r = naturalRelationOf(a, b);
+  return r > 0 ? 'mitra' : r < 0 ? 'shatru' : 'sam';
+}
+
+export interface MulankRelations {
+  mitra: readonly number[];
+  shatru: readonly number[];
+  sam: readonly number[];
+}
+
+const NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
+
+/** Friendly, hostile and neutral numbers of each mulank, by `mulankRelation`; the mulank itself stands in none. */
+export const MULANK_RELATIONS: Readonly<Record<number, MulankRelations>> = Object.fromEntries(
+  NUMBERS.map((m) => [m, { mitra: NUMBERS.filter((n) => mulankRelation(m, n) === 'mitra'), shatru: NUMBERS.filter((n) => mulankRelation(m, n) === 'shatru'), sam: NUMBERS.filter((n) => mulankRelation(m, n) === 'sam') }]),
+);
+
 export interface NumberFriendship {
   number: number;
   friendly: readonly number[];
@@ -80,18 +115,13 @@ export interface NumberFriendship {
   neutral: readonly number[];
 }
 
-/** Friendly, evil and neutral numbers of each number 1 to 9, as the numerology friendship table gives them. */
-export const NUMBER_FRIENDSHIP: readonly NumberFriendship[] = [
-  { number: 1, friendly: [4, 8], evil: [5, 6], neutral: [2, 3, 7, 9] },
-  { number: 2, friendly: [7, 9], evil: [5, 8], neutral: [1, 3, 4, 6] },
-  { number: 3, friendly: [6, 9], evil: [4, 8], neutral: [1, 2, 5, 7] },
-  { number: 4, friendly: [1, 8], evil: [3, 5], neutral: [2, 6, 7, 9] },
-  { number: 5, friendly: [3, 9], evil: [2, 4], neutral: [1, 6, 7, 8] },
-  { number: 6, friendly: [3, 9], evil: [1, 8], neutral: [2, 4, 5, 7] },
-  { number: 7, friendly: [2, 6], evil: [1, 9], neutral: [3, 4, 5, 8] },
-  { number: 8, friendly: [1, 4], evil: [3, 6], neutral: [2, 5, 7, 9] },
-  { number: 9, friendly: [3, 6], evil: [1, 7], neutral: [2, 4, 5, 8] },
-];
+/** Friendly, evil and neutral numbers of each number 1 to 9: the same relation as a table. */
+export const NUMBER_FRIENDSHIP: readonly NumberFriendship[] = NUMBERS.map((number) => ({
+  number,
+  friendly: MULANK_RELATIONS[number].mitra,
+  evil: MULANK_RELATIONS[number].shatru,
+  neutral: MULANK_RELATIONS[number].sam,
+}));
 
 // ---- date forms and letters ----------------------------------------------------------------------
 
@@ -129,23 +159,33 @@ export const latinLetters = (name: unknown): string[] => (typeof name === 'strin
 /** The Chaldean name total of a name's letters a to z. */
 export const chaldeanTotal = (name: unknown): number => latinLetters(name).reduce((s, c) => s + (CHALDEAN_MAP[c] ?? 0), 0);
 
-/** The name number (naamank): the Chaldean total reduced, 1 for a name without a Latin letter. */
-export function calcNaamank(name: unknown): number {
-  return reduceToSingleDigit(chaldeanTotal(name)) || 1;
+export type NameSystem = 'chaldean' | 'pythagorean';
+
+/**
+ * The name number of a whole name in one system; none for a name without a letter a to z. The
+ * Chaldean number is reduced to one digit, as Cheiro reads a name (Cheiro's Book of Numbers); the
+ * Pythagorean keeps the master numbers 11 and 22, as that system does.
+ */
+export function nameNumber(name: unknown, system: NameSystem): number | undefined {
+  const letters = latinLetters(name);
+  if (letters.length === 0) return undefined;
+  if (system === 'chaldean') return reduceToSingleDigit(letters.reduce((s, c) => s + (CHALDEAN_MAP[c] ?? 0), 0));
+  return reduceWithMasters(letters.reduce((s, c) => s + PYTHAGOREAN_MAP[c], 0));
 }
 
-/** Friendly, evil and neutral numbers of each radical number, as the radical summary shows them. */
-export const RADICAL_FRIENDSHIP: Readonly<Record<number, { friendly: string; evil: string; neutral: string }>> = {
-  1: { friendly: '2, 3, 9', evil: '8, 7', neutral: '4, 5, 6' },
-  2: { friendly: '1, 5', evil: '4, 7, 8', neutral: '3, 6, 9' },
-  3: { friendly: '1, 2, 9', evil: '6', neutral: '4, 5, 7, 8' },
-  4: { friendly: '1, 8, 6', evil: '3, 5', neutral: '2, 7, 9' },
-  5: { friendly: '1, 6', evil: '2', neutral: '3, 4, 7, 8, 9' },
-  6: { friendly: '5, 8', evil: '3', neutral: '1, 2, 4, 7, 9' },
-  7: { friendly: '1, 2, 4', evil: '9', neutral: '3, 5, 6, 8' },
-  8: { friendly: '5, 6', evil: '1, 2, 4', neutral: '3, 7, 9' },
-  9: { friendly: '1, 2, 3', evil: '7', neutral: '4, 5, 6, 8' },
+/** The name number (naamank): the Chaldean number of the whole name; none without a Latin letter. */
+export const calcNaamank = (name: unknown): number | undefined => nameNumber(name, 'chaldean');
+
+/** The labels of the two systems, as every widget that shows a name number writes them. */
+export const NAME_SYSTEM_LABELS: Readonly<Record<NameSystem, { en: string; hi: string }>> = {
+  chaldean: { en: 'Chaldean', hi: 'कैल्डियन' },
+  pythagorean: { en: 'Pythagorean', hi: 'पाइथागोरियन' },
 };
+
+/** Friendly, evil and neutral numbers of each radical number as the radical summary writes them. */
+export const RADICAL_FRIENDSHIP: Readonly<Record<number, { friendly: string; evil: string; neutral: string }>> = Object.fromEntries(
+  NUMBER_FRIENDSHIP.map((f) => [f.number, { friendly: f.friendly.join(', '), evil: f.evil.join(', '), neutral: f.neutral.join(', ') }]),
+);
 
 /**
  * The day of a birth-date text as the favourites, yantra and prediction widgets read it: the third
@@ -234,37 +274,6 @@ export function reduceWithMasters(n: unknown): number {
   return v;
 }
 
-export interface MulankRelations {
-  mitra: readonly number[];
-  shatru: readonly number[];
-  sam: readonly number[];
-}
-
-/** Friendly, hostile and neutral numbers of each mulank; the mulank itself stands in none. */
-export const MULANK_RELATIONS: Readonly<Record<number, MulankRelations>> = {
-  1: { mitra: [2, 3, 9], shatru: [6, 8], sam: [4, 5, 7] },
-  2: { mitra: [1, 3], shatru: [8, 9], sam: [4, 5, 6, 7] },
-  3: { mitra: [1, 2, 9], shatru: [5, 6], sam: [4, 7, 8] },
-  4: { mitra: [5, 6, 8], shatru: [1, 2], sam: [3, 7, 9] },
-  5: { mitra: [1, 6], shatru: [2], sam: [3, 4, 7, 8, 9] },
-  6: { mitra: [1, 5, 8], shatru: [2, 3], sam: [4, 7, 9] },
-  7: { mitra: [2, 4], shatru: [5, 6], sam: [1, 3, 8, 9] },
-  8: { mitra: [5, 6], shatru: [1, 2, 9], sam: [3, 4, 7] },
-  9: { mitra: [1, 2, 3], shatru: [4, 5], sam: [6, 7, 8] },
-};
-
-export type MulankRelation = 'mitra' | 'shatru' | 'sam';
-
-/** How a number stands to a mulank: hostile first, then friendly, then neutral; none for the mulank itself or a master number. */
-export function mulankRelation(mulank: number, n: number): MulankRelation | undefined {
-  const row = MULANK_RELATIONS[mulank];
-  if (!row) return undefined;
-  if (row.shatru.includes(n)) return 'shatru';
-  if (row.mitra.includes(n)) return 'mitra';
-  if (row.sam.includes(n)) return 'sam';
-  return undefined;
-}
-
 export const CHINESE_ANIMALS = ['RAT', 'OX', 'TIGER', 'RABBIT', 'DRAGON', 'SNAKE', 'HORSE', 'SHEEP', 'MONKEY', 'ROOSTER', 'DOG', 'PIG'] as const;
 
 /** A field read whole: a decimal number (white space around it allowed), 0 when empty, none otherwise. */
@@ -296,11 +305,13 @@ export interface NumberDetails {
   personalYear: number;
   personalMonth: number;
   animal: string;
-  pythagorean: number;
-  chaldean: number;
+  /** The name numbers of the two systems (`nameNumber`), none for a name without a Latin letter. */
+  pythagorean: number | undefined;
+  chaldean: number | undefined;
   heartDesire: number;
   personality: number;
-  namank: number;
+  /** The naamank: the Chaldean name number, as every widget that names the naamank shows it. */
+  namank: number | undefined;
   habitNumber: number;
   firstCharacter: string;
   firstVowel: string;
@@ -308,7 +319,6 @@ export interface NumberDetails {
 }
 
 const VOWELS = new Set(['a', 'e', 'i', 'o', 'u']);
-const pythagoreanSum = (word: string) => latinLetters(word).reduce((s, c) => s + PYTHAGOREAN_MAP[c], 0);
 
 /**
  * The numbers of a birth date and a name; none without a birth-date text. The personal year and
@@ -332,8 +342,6 @@ export function computeNumberDetails(birthText: string, name: string, today: { y
   const y = year ?? 0;
   const animal = y !== 0 ? CHINESE_ANIMALS[(((y - 4) % 12) + 12) % 12] : 'UNKNOWN';
 
-  let pyth = 0;
-  let chal = 0;
   let vowels = 0;
   let consonants = 0;
   let firstCharacter = '';
@@ -342,8 +350,6 @@ export function computeNumberDetails(birthText: string, name: string, today: { y
     const c = written.toLowerCase();
     if (c < 'a' || c > 'z' || c.length !== 1) continue;
     const v = PYTHAGOREAN_MAP[c];
-    pyth += v;
-    chal += CHALDEAN_MAP[c];
     if (!firstCharacter) firstCharacter = written;
     if (VOWELS.has(c)) {
       vowels += v;
@@ -351,7 +357,6 @@ export function computeNumberDetails(birthText: string, name: string, today: { y
     } else consonants += v;
   }
   const pieces = name.split(' ');
-  const first = pieces[0] === '' ? name : pieces[0];
   const habit = pieces.reduce((s, p) => s + reduceWithMasters(latinLetters(p).length), 0);
   return {
     mulank,
@@ -362,11 +367,11 @@ export function computeNumberDetails(birthText: string, name: string, today: { y
     personalYear,
     personalMonth,
     animal,
-    pythagorean: reduceWithMasters(pyth),
-    chaldean: reduceWithMasters(chal),
+    pythagorean: nameNumber(name, 'pythagorean'),
+    chaldean: nameNumber(name, 'chaldean'),
     heartDesire: reduceWithMasters(vowels),
     personality: reduceWithMasters(consonants),
-    namank: reduceWithMasters(pythagoreanSum(first)),
+    namank: calcNaamank(name),
     habitNumber: reduceWithMasters(habit),
     firstCharacter,
     firstVowel,

@@ -41,7 +41,7 @@ describe('number details', () => {
       '1990-05-15', 'Abc Def',
       {
         mulank: 6, bhagyank: 3, chunotiNumbers: [1, 5, 4, 4], kalashNumbers: [11, 7, 9, 6], janamBalKaalNumbers: [5, 6, 1], personalYear: 3, personalMonth: 6,
-        animal: 'HORSE', pythagorean: 3, chaldean: 5, heartDesire: 6, personality: 6, namank: 6, habitNumber: 6, firstCharacter: 'A', firstVowel: 'A', childGender: 'BOY',
+        animal: 'HORSE', pythagorean: 3, chaldean: 5, heartDesire: 6, personality: 6, namank: 5, habitNumber: 6, firstCharacter: 'A', firstVowel: 'A', childGender: 'BOY',
       },
     ],
     ['29/11/1993', 'Abc Def', { mulank: 2, bhagyank: 8, chunotiNumbers: [0, 11, 11, 11], kalashNumbers: [22, 6, 1, 6], janamBalKaalNumbers: [11, 11, 22], childGender: 'GIRL' }],
@@ -49,8 +49,9 @@ describe('number details', () => {
     ['15051990', 'Abc Def', { mulank: 1, bhagyank: 1, chunotiNumbers: [0, 0, 0, 0], kalashNumbers: [0, 0, 0, 0], janamBalKaalNumbers: [0, 0, 0], animal: 'UNKNOWN', childGender: 'GIRL', personalYear: 1 }],
     ['1990/05/15', 'Abc Def', { mulank: 1, animal: 'PIG' }],
     ['15-05-90', 'Abc Def', { janamBalKaalNumbers: [5, 6, 9], animal: 'TIGER' }],
-    ['1990-05-15', 'राम कुमार', { pythagorean: 0, chaldean: 0, heartDesire: 0, personality: 0, namank: 0, habitNumber: 0, firstCharacter: '', firstVowel: '' }],
-    ['1990-05-15', 'ann lee', { namank: 11, firstCharacter: 'a', firstVowel: 'a' }],
+    ['1990-05-15', 'राम कुमार', { pythagorean: undefined, chaldean: undefined, heartDesire: 0, personality: 0, namank: undefined, habitNumber: 0, firstCharacter: '', firstVowel: '' }],
+    // The namank is the naamank, the Chaldean number of the whole name: 1+5+5+3+5+5 = 24, 6.
+    ['1990-05-15', 'ann lee', { namank: 6, chaldean: 6, pythagorean: 6, firstCharacter: 'a', firstVowel: 'a' }],
   ])('%s, %s', (dob, name, want) => expect(computeNumberDetails(dob, name, MARCH_2026)).toMatchObject(want));
 
   it('no birth-date text gives no record', () => expect(computeNumberDetails('', 'Abc', MARCH_2026)).toBeNull());
@@ -62,11 +63,16 @@ describe('number details', () => {
     ['abc', undefined],
   ])('phone %s has root %s', (text, want) => expect(phoneRoot(text)).toBe(want));
 
+  // The lords' natural friendships (BPHS ch. 3), Rahu (4) as Saturn and Ketu (7) as Mars.
   it.each([
     [1, 6, 'shatru'],
     [4, 6, 'mitra'],
-    [7, 6, 'shatru'],
+    [7, 6, 'sam'],
     [9, 6, 'sam'],
+    [4, 8, 'mitra'],
+    [1, 4, 'shatru'],
+    [5, 2, 'shatru'],
+    [2, 5, 'mitra'],
     [6, 6, undefined],
     [6, 11, undefined],
   ])('with mulank %d, %d is %s', (mulank, n, want) => expect(mulankRelation(mulank, n)).toBe(want));
@@ -120,6 +126,6 @@ describe('name letter dasha and age timeline', () => {
   it('mulank 1: ages 1 to 9 climb from 1; 9 is followed by 1', () => {
     expect(Array.from({ length: 10 }, (_, i) => ageNumber(1, i + 1))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 1]);
     expect(ageNumber(9, 2)).toBe(1);
-    expect(Array.from({ length: 9 }, (_, i) => mulankRelation(1, ageNumber(1, i + 1)) ?? 'sam')).toEqual(['sam', 'mitra', 'mitra', 'sam', 'sam', 'shatru', 'sam', 'shatru', 'mitra']);
+    expect(Array.from({ length: 9 }, (_, i) => mulankRelation(1, ageNumber(1, i + 1)) ?? 'sam')).toEqual(['sam', 'mitra', 'mitra', 'shatru', 'sam', 'shatru', 'mitra', 'shatru', 'mitra']);
   });
 });

@@ -23,7 +23,7 @@ const TEXT = {
   },
 } as const;
 
-// A room's status is a severity's English name; the grid's are dictionary words ("Weak").
+// A room's status and a tile's are one placement word; its Hindi is the severity's.
 const SEVERITY_HI: Readonly<Record<string, string>> = Object.fromEntries(Object.values(SEVERITY_LABELS).map((l) => [l.en, l.hi]));
 
 export function VastuAnalysis({ language, onClose }: { language?: string; onClose?: () => void }) {

@@ -127,8 +127,10 @@ describe('the remarks', () => {
     ];
     const list = activeRemedies(null, rooms, t);
     expect(list).toHaveLength(5);
-    expect(list[0]).toMatchObject({ type: 'success', en: 'Kitchen in South-East is perfectly aligned.', hi: 'रसोई दक्षिण-पूर्व (आग्नेय) दिशा में पूर्णतः संरेखित है।' });
-    expect(list[1]).toMatchObject({ type: 'error', en: 'Toilet in North-East is poor. Against the rule.', hi: 'शौचालय उत्तर-पूर्व (ईशान) दिशा में खराब है। नियम के विरुद्ध।' });
+    expect(list[0]).toMatchObject({ type: 'success' });
+    expect(list[0].en).toMatch(/^Kitchen in South-East is excellent\./);
+    expect(list[0].hi).toMatch(/^रसोई दक्षिण-पूर्व \(आग्नेय\) दिशा में उत्कृष्ट है।/);
+    expect(list[1]).toMatchObject({ type: 'error', en: 'Toilet in North-East is critical. Against the rule.', hi: 'शौचालय उत्तर-पूर्व (ईशान) दिशा में गंभीर है। नियम के विरुद्ध।' });
     expect(list[1].remedies.en.length).toBeGreaterThan(0);
     expect(list[1].remedies.hi.length).toBe(list[1].remedies.en.length);
   });

@@ -5,6 +5,7 @@ import {
   computePolygonCentroid,
   computeVastuAnalysis,
   getVastuAnalysis,
+  remarkOf,
   type BilingualList,
   type Translate,
   type VastuAnalysisResult,
@@ -218,17 +219,13 @@ export function activeRemedies(display: VastuAnalysisResult | null, rooms: reado
     const roomName = t(type);
     const directionName = t(`directions.${directionKey(direction)}`);
     const remedies = getVastuAnalysis(type, direction).remedies;
-    if (score >= 80) {
-      out.push({ type: 'success', en: `${type} in ${direction} is perfectly aligned.`, hi: `${roomName} ${directionName} दिशा में पूर्णतः संरेखित है।`, remedies });
-    } else {
-      const key = `suggestions.${roomKey(type)}_${directionKey(direction)}`;
-      const suggested = t(key);
-      const verdict: unknown = room.verdict;
-      const plain = typeof verdict === 'string' ? verdict : '';
-      const hiVerdict = suggested !== key ? suggested : room.verdict?.hi || room.verdict?.en || plain;
-      const enVerdict = typeof verdict === 'string' ? verdict : (room.verdict?.en ?? '');
-      out.push({ type: score < 50 ? 'error' : 'warning', en: `${type} in ${direction} is poor. ${enVerdict}`, hi: `${roomName} ${directionName} दिशा में खराब है। ${hiVerdict}`, remedies });
-    }
+    const key = `suggestions.${roomKey(type)}_${directionKey(direction)}`;
+    const suggested = t(key);
+    const verdict: unknown = room.verdict;
+    const plain = typeof verdict === 'string' ? verdict : '';
+    const hiVerdict = suggested !== key ? suggested : room.verdict?.hi || room.verdict?.en || plain;
+    const enVerdict = typeof verdict === 'string' ? verdict : (room.verdict?.en ?? '');
+    out.push({ ...remarkOf(type, direction, roomName, directionName, score, hiVerdict, enVerdict), remedies });
     if (out.length === 5) break;
   }
   return out;

@@ -86,7 +86,7 @@ describe('the vastu analysis', () => {
     expect([missing.score, missing.severity, missing.verdict.en]).toEqual([50, 'medium', 'Average placement. Vastu correction recommended.']);
   });
 
-  it('85 and 70 give 78; West rooms of 90 and 60 make the cell Good, an empty direction Average', () => {
+  it('85 and 70 give 78; West rooms of 90 and 60 make the cell Good, an empty direction none', () => {
     const rules = (scores: Record<string, number>): ((type: string, dir: string) => ReturnType<typeof getVastuAnalysis>) => (type, dir) => ({
       ...getVastuAnalysis(type, dir),
       score: scores[type] ?? 50,
@@ -96,7 +96,7 @@ describe('the vastu analysis', () => {
     const west = analyse([square(300, 500, 'A'), square(300, 520, 'B')], 0, { getVastuAnalysis: rules({ A: 90, B: 60 }) });
     const cell = (label: string) => west?.balanceGrid?.find((c) => c.label === label);
     expect(cell('W')?.status).toBe('Good');
-    expect(cell('E')?.status).toBe('Average');
+    expect(cell('E')).toMatchObject({ status: '—', color: 'gray' });
     expect(west?.balanceGrid?.map((c) => c.label)).toEqual(['NW', 'N', 'NE', 'W', 'Center', 'E', 'SW', 'S', 'SE']);
   });
 
@@ -105,11 +105,24 @@ describe('the vastu analysis', () => {
     const result = analyse(rooms);
     expect(result?.remedies).toHaveLength(5);
     // The first room is the South-East kitchen, the classical place.
-    expect(result?.remedies?.[0]).toEqual({ type: 'success', en: 'Kitchen in South-East is perfectly aligned.', hi: 'Kitchen South-East दिशा में पूर्णतः संरेखित है।' });
+    expect(result?.remedies?.[0]).toMatchObject({ type: 'success' });
+    expect(result?.remedies?.[0].en).toMatch(/^Kitchen in South-East is excellent\. Kitchen in the South-East follows the classical placement/);
+    expect(result?.remedies?.[0].hi).toMatch(/^Kitchen South-East दिशा में उत्कृष्ट है। /);
     expect(result?.remedies?.[1].type).toBe('error');
     expect(result?.summary.en).toBe('The property requires structural Vastu balancing.');
     const hindi = computeVastuAnalysis({ rooms: [square(500, 200)], debouncedRotation: 0, houseCentroid: { x: 500, y: 500 }, t: tOf('hi'), lang: 'hi' });
     expect(hindi?.remedies?.[0].hi).toMatch(/^रसोई उत्तर दिशा में खराब है। /);
+  });
+
+  it('a kitchen in the north-west has one verdict: its status, its verdict, its remark and the north-west tile all say good', () => {
+    const r = analyse([square(200, 200)]);
+    const room = r?.analyzedRooms[0];
+    expect(room).toMatchObject({ detectedDirection: 'North-West', status: 'Good' });
+    expect(room?.verdict?.en).toMatch(/^Kitchen in the North-West is a good placement, second only to the ideal zone/);
+    expect(r?.remedies?.[0]).toMatchObject({ type: 'success' });
+    expect(r?.remedies?.[0].en).toMatch(/^Kitchen in North-West is good\./);
+    expect(r?.balanceGrid?.find((c) => c.label === 'NW')?.status).toBe('Good');
+    for (const text of [room?.verdict?.en, r?.remedies?.[0].en]) expect(text).not.toMatch(/poor|acceptable/i);
   });
 
   it('a suggestion text in the dictionary takes the place of the verdict', () => {

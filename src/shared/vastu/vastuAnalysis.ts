@@ -2,7 +2,7 @@
 // Brahmasthan), corrected by where north lies on the plan, judged by the rule of its type in that
 // direction; then the overall score, the balance grid, the remarks, the summary and the element
 // meters. Pure functions over plain records, for the page and the service alike.
-import { RULES, type RuleTable, type Severity } from './vastuRules';
+import { PLACEMENT_WORDS, RULES, type RuleTable, type Severity, severityOfScore } from './vastuRules';
 import { directionKey, roomKey } from './vastuTexts';
 
 export interface VastuPoint {
@@ -67,7 +67,8 @@ export interface VastuRuleEntry {
 
 export interface BalanceCell {
   label: string;
-  status: 'Excellent' | 'Good' | 'Weak' | 'Average';
+  /** The placement word of the zone's mean score; "—" for a zone with no room. */
+  status: 'Excellent' | 'Good' | 'Average' | 'Poor' | 'Critical' | '—';
   color: string;
 }
 
@@ -95,13 +96,14 @@ export interface ElementMeters {
   space: number;
 }
 
-export const SEVERITY_LABELS: Readonly<Record<Severity, Bilingual>> = {
-  none: { en: 'Excellent', hi: 'उत्कृष्ट' },
-  low: { en: 'Good', hi: 'अच्छा' },
-  medium: { en: 'Average', hi: 'औसत' },
-  high: { en: 'Poor', hi: 'खराब' },
-  critical: { en: 'Critical', hi: 'गंभीर' },
-};
+/** The one word of each severity: the rooms' status, the remarks and the balance grid all read it. */
+export const SEVERITY_LABELS: Readonly<Record<Severity, Bilingual>> = PLACEMENT_WORDS;
+
+/** A status word (a room's or a tile's) in a language: the placement word's Hindi, "—" as it stands. */
+export function placementWordIn(status: string, lang: string): string {
+  if (lang !== 'hi') return status;
+  return Object.values(PLACEMENT_WORDS).find((w) => w.en === status)?.hi ?? status;
+}
 
 export const DEFAULT_REMEDIES: Readonly<Record<Severity, BilingualList>> = {
   none: { en: ['Maintain cleanliness', 'Enhance with plants', 'Keep well-lit'], hi: ['स्वच्छता बनाए रखें', 'पौधों से सजाएं', 'अच्छी रोशनी रखें'] },
@@ -219,7 +221,22 @@ const typeOf = (room: VastuRoom) => room.room_type || room.type || 'Default';
 const GRID_ORDER: readonly [string, string][] = [
   ['North-West', 'NW'], ['North', 'N'], ['North-East', 'NE'], ['West', 'W'], ['Center', 'Center'], ['East', 'E'], ['South-West', 'SW'], ['South', 'S'], ['South-East', 'SE'],
 ];
-const TONES: Readonly<Record<BalanceCell['status'], string>> = { Average: 'gray', Excellent: 'green', Good: 'amber', Weak: 'red' };
+const TONES: Readonly<Record<BalanceCell['status'], string>> = { Excellent: 'green', Good: 'green', Average: 'amber', Poor: 'red', Critical: 'red', '—': 'gray' };
+
+/**
+ * The remark of a room: its placement word, the one its status and its zone's tile show, with its
+ * verdict; a good or excellent placement is a success, an average one a warning, a poor one an error.
+ */
+export function remarkOf(type: string, direction: string, roomName: string, directionName: string, score: number, hiVerdict: string, enVerdict: string): VastuRemark {
+  const severity = severityOfScore(score);
+  const word = PLACEMENT_WORDS[severity];
+  const kind: VastuRemark['type'] = severity === 'none' || severity === 'low' ? 'success' : severity === 'medium' ? 'warning' : 'error';
+  return {
+    type: kind,
+    en: `${type} in ${direction} is ${word.en.toLowerCase()}.${enVerdict ? ` ${enVerdict}` : ''}`,
+    hi: `${roomName} ${directionName} दिशा में ${word.hi} है।${hiVerdict ? ` ${hiVerdict}` : ''}`,
+  };
+}
 
 /** The analysis of every room and of the plan; null without rooms. */
 export function computeVastuAnalysis(inputs: AnalysisInputs): VastuAnalysisResult | null {
@@ -277,7 +294,7 @@ export function computeVastuAnalysis(inputs: AnalysisInputs): VastuAnalysisResul
   const balanceGrid = GRID_ORDER.map(([direction, label]): BalanceCell => {
     const here = analyzedRooms.filter((r) => r.detectedDirection === direction).map((r) => r.score ?? 0);
     const mean = here.length ? here.reduce((s, x) => s + x, 0) / here.length : null;
-    const status: BalanceCell['status'] = mean === null ? 'Average' : mean >= 80 ? 'Excellent' : mean >= 60 ? 'Good' : 'Weak';
+    const status = (mean === null ? '—' : PLACEMENT_WORDS[severityOfScore(mean)].en) as BalanceCell['status'];
     return { label, status, color: TONES[status] };
   });
 
@@ -286,16 +303,7 @@ export function computeVastuAnalysis(inputs: AnalysisInputs): VastuAnalysisResul
     const direction = room.detectedDirection ?? 'Center';
     const roomName = t(type);
     const directionName = t(`directions.${directionKey(direction)}`);
-    const score = room.score ?? 0;
-    if (score >= 80) {
-      return { type: 'success', en: `${type} in ${direction} is perfectly aligned.`, hi: `${roomName} ${directionName} दिशा में पूर्णतः संरेखित है।` };
-    }
-    const verdict = suggestion(room, direction) ?? (hindi ? room.verdict?.hi : room.verdict?.en) ?? room.verdict?.en ?? '';
-    return {
-      type: score < 50 ? 'error' : 'warning',
-      en: `${type} in ${direction} is poor. ${room.verdict?.en ?? ''}`,
-      hi: `${roomName} ${directionName} दिशा में खराब है। ${verdict}`,
-    };
+    return remarkOf(type, direction, roomName, directionName, room.score ?? 0, suggestion(room, direction) ?? (hindi ? room.verdict?.hi : room.verdict?.en) ?? room.verdict?.en ?? '', room.verdict?.en ?? '');
   });
 
   const summary =

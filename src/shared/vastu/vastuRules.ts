@@ -216,6 +216,18 @@ const DIRECTION_HI_SHORT: Readonly<Record<VastuDirection, string>> = {
   North: 'उत्तर', 'North-East': 'ईशान', East: 'पूर्व', 'South-East': 'आग्नेय', South: 'दक्षिण', 'South-West': 'नैऋत्य', West: 'पश्चिम', 'North-West': 'वायव्य', Center: 'ब्रह्मस्थान',
 };
 
+/**
+ * The one word for a placement's score, by its severity: the room's status, the remark and the
+ * balance grid's tile all say it, so no screen calls one placement "poor" and "good" at once.
+ */
+export const PLACEMENT_WORDS: Readonly<Record<Severity, { en: string; hi: string }>> = {
+  none: { en: 'Excellent', hi: 'उत्कृष्ट' },
+  low: { en: 'Good', hi: 'अच्छा' },
+  medium: { en: 'Average', hi: 'औसत' },
+  high: { en: 'Poor', hi: 'खराब' },
+  critical: { en: 'Critical', hi: 'गंभीर' },
+};
+
 function entry(type: VastuRoomType | 'Default', direction: VastuDirection, score: number): RuleEntry {
   const t = TYPES[type];
   const z = ZONES[direction];
@@ -224,7 +236,7 @@ function entry(type: VastuRoomType | 'Default', direction: VastuDirection, score
   const whereEn = direction === 'Center' ? 'at the centre' : `in the ${direction}`;
   const whereHi = direction === 'Center' ? 'केंद्र में' : `${DIRECTION_HI_SHORT[direction]} में`;
   const severity = severityOfScore(score);
-  if (score >= 80) {
+  if (severity === 'none') {
     return {
       score,
       severity,
@@ -232,24 +244,33 @@ function entry(type: VastuRoomType | 'Default', direction: VastuDirection, score
       hi: { verdict: `${nameHi} ${whereHi} शास्त्रीय स्थान के अनुरूप है: ${z.hi}।`, problems: ['इस स्थान में कोई उल्लेखनीय दोष नहीं'], remedies: [t.keepHi, 'कक्ष स्वच्छ और अच्छी रोशनी वाला रखें'] },
     };
   }
-  if (score >= 50) {
+  if (severity === 'low') {
     return {
       score,
       severity,
-      en: { verdict: `${nameEn} ${whereEn} is acceptable but not the ideal zone; ${z.en} suits it only in part.`, problems: [t.concernEn], remedies: [t.fixEn, z.fixEn] },
-      hi: { verdict: `${nameHi} ${whereHi} स्वीकार्य है पर आदर्श क्षेत्र नहीं; ${z.hi} इसके लिए आंशिक रूप से ही उपयुक्त है।`, problems: [t.concernHi], remedies: [t.fixHi, z.fixHi] },
+      en: { verdict: `${nameEn} ${whereEn} is a good placement, second only to the ideal zone: ${z.en}.`, problems: ['No notable defect in this placement'], remedies: [t.keepEn, z.fixEn] },
+      hi: { verdict: `${nameHi} ${whereHi} अच्छा स्थान है, आदर्श क्षेत्र के बाद दूसरा: ${z.hi}।`, problems: ['इस स्थान में कोई उल्लेखनीय दोष नहीं'], remedies: [t.keepHi, z.fixHi] },
     };
   }
+  if (severity === 'medium') {
+    return {
+      score,
+      severity,
+      en: { verdict: `${nameEn} ${whereEn} is an average placement, not the ideal zone; ${z.en} suits it only in part.`, problems: [t.concernEn], remedies: [t.fixEn, z.fixEn] },
+      hi: { verdict: `${nameHi} ${whereHi} औसत स्थान है, आदर्श क्षेत्र नहीं; ${z.hi} इसके लिए आंशिक रूप से ही उपयुक्त है।`, problems: [t.concernHi], remedies: [t.fixHi, z.fixHi] },
+    };
+  }
+  const word = PLACEMENT_WORDS[severity];
   return {
     score,
     severity,
     en: {
-      verdict: `${nameEn} ${whereEn} goes against the classical placement: ${z.en} is disturbed by it.`,
+      verdict: `${nameEn} ${whereEn} is a ${word.en.toLowerCase()} placement, against the classical one: ${z.en} is disturbed by it.`,
       problems: [t.concernEn, `The quality of the ${direction === 'Center' ? 'Brahmasthan' : direction} zone is weakened`],
       remedies: [t.fixEn, z.fixEn, 'Consult a vastu expert before structural changes'],
     },
     hi: {
-      verdict: `${nameHi} ${whereHi} शास्त्रीय स्थान के विपरीत है: इससे ${z.hi} प्रभावित होता है।`,
+      verdict: `${nameHi} ${whereHi} ${word.hi} स्थान है, शास्त्रीय स्थान के विपरीत: इससे ${z.hi} प्रभावित होता है।`,
       problems: [t.concernHi, `${DIRECTION_HI_SHORT[direction]} क्षेत्र का गुण कमज़ोर होता है`],
       remedies: [t.fixHi, z.fixHi, 'संरचनात्मक परिवर्तन से पहले वास्तु विशेषज्ञ से परामर्श लें'],
     },

@@ -56,8 +56,9 @@ describe('the numbers of the birth date', () => {
     expect(birthDateYmd({})).toBeUndefined();
   });
 
-  it('the radical number picks its row of the number table', () => {
-    expect(favourablePoints({ client_dob: '1990-05-12' }).values).toMatchObject({ friendly: '1, 2, 9', evil: '5, 6', years: '12, 21, 30, 39, 48, 57, 66, 75', days: 'Tue, Thu, Fri', god: 'Vishnu, Ganesh', colour: 'Yellow, Orange' });
+  it('the radical number picks its row of the number table, and its friends as every numerology widget names them', () => {
+    // Radical 3, Jupiter: the Sun, the Moon and Mars (with Ketu, read as Mars) its friends, Mercury and Venus its enemies.
+    expect(favourablePoints({ client_dob: '1990-05-12' }).values).toMatchObject({ friendly: '1, 2, 7, 9', evil: '5, 6', years: '12, 21, 30, 39, 48, 57, 66, 75', days: 'Tue, Thu, Fri', god: 'Vishnu, Ganesh', colour: 'Yellow, Orange' });
   });
 });
 

@@ -1,11 +1,11 @@
-// The twenty favourable points of a native: radical and lucky numbers from the birth date with the
-// numbers, years, days, planets, colour and deity of the radical number, the friendly signs of the
-// Moon sign and the ascendant, and the stones, metal, direction and time of their lords.
+// The twenty favourable points of a native: the radical and destiny numbers of the birth date with
+// the friendly and evil numbers of the radical (the one number relation of the numerology engine),
+// its years, days, planets, colour and deity, the friendly signs of the Moon sign and the ascendant,
+// and the stones, metal, direction and time of their lords.
+import { MULANK_RELATIONS } from '../../engine/numerology';
 import { SIGN_LORD_NAMES, SIGN_NAMES_EN } from '../../engine/signTables';
 
 interface NumberRow {
-  friendly: string;
-  evil: string;
   days: string;
   planets: string;
   years: string;
@@ -13,19 +13,19 @@ interface NumberRow {
   god: string;
 }
 
-const row = (friendly: string, evil: string, days: string, planets: string, years: string, colour: string, god: string): NumberRow => ({ friendly, evil, days, planets, years, colour, god });
+const row = (days: string, planets: string, years: string, colour: string, god: string): NumberRow => ({ days, planets, years, colour, god });
 
 /** By radical number 1 to 9 (index 0 is number 1). */
 export const NUMBER_TABLE: readonly NumberRow[] = [
-  row('1, 2, 3, 9', '4, 5, 6, 8', 'Sun, Mon', 'Sun, Moon, Mars', '10, 19, 28, 37, 46, 55, 64, 73', 'Red, Yellow', 'Surya, Vishnu'),
-  row('1, 3, 5', '8, 9', 'Sun, Mon, Thu', 'Moon, Sun, Venus', '11, 20, 29, 38, 47, 56, 65, 74', 'White, Green', 'Shiva, Parvati'),
-  row('1, 2, 9', '5, 6', 'Tue, Thu, Fri', 'Jupiter, Sun, Moon', '12, 21, 30, 39, 48, 57, 66, 75', 'Yellow, Orange', 'Vishnu, Ganesh'),
-  row('5, 6, 8', '1, 2, 9', 'Sun, Mon, Sat', 'Rahu, Uranus, Sun', '13, 22, 31, 40, 49, 58, 67, 76', 'Blue, Grey', 'Ganesh, Saraswati'),
-  row('1, 6', '2', 'Wed, Fri', 'Mercury, Venus, Sun', '14, 23, 32, 41, 50, 59, 68, 77', 'Green, White', 'Vishnu, Durga'),
-  row('1, 5, 8', '2, 3', 'Wed, Fri', 'Venus, Mercury', '15, 24, 33, 42, 51, 60, 69, 78', 'Light Blue, Pink', 'Lakshmi, Kartikeya'),
-  row('2, 4', '5, 6', 'Sun, Mon, Thu', 'Ketu, Moon, Jupiter', '16, 25, 34, 43, 52, 61, 70, 79', 'White, Light Green', 'Narasimha, Shiva'),
-  row('5, 6', '1, 2, 9', 'Wed, Fri, Sat', 'Saturn, Mercury, Venus', '17, 26, 35, 44, 53, 62, 71, 80', 'Black, Dark Blue', 'Shani, Hanuman'),
-  row('1, 2, 3', '4, 5', 'Tue, Thu', 'Mars, Jupiter, Sun', '18, 27, 36, 45, 54, 63, 72, 81', 'Red, Orange', 'Hanuman, Kartikeya'),
+  row('Sun, Mon', 'Sun, Moon, Mars', '10, 19, 28, 37, 46, 55, 64, 73', 'Red, Yellow', 'Surya, Vishnu'),
+  row('Sun, Mon, Thu', 'Moon, Sun, Venus', '11, 20, 29, 38, 47, 56, 65, 74', 'White, Green', 'Shiva, Parvati'),
+  row('Tue, Thu, Fri', 'Jupiter, Sun, Moon', '12, 21, 30, 39, 48, 57, 66, 75', 'Yellow, Orange', 'Vishnu, Ganesh'),
+  row('Sun, Mon, Sat', 'Rahu, Uranus, Sun', '13, 22, 31, 40, 49, 58, 67, 76', 'Blue, Grey', 'Ganesh, Saraswati'),
+  row('Wed, Fri', 'Mercury, Venus, Sun', '14, 23, 32, 41, 50, 59, 68, 77', 'Green, White', 'Vishnu, Durga'),
+  row('Wed, Fri', 'Venus, Mercury', '15, 24, 33, 42, 51, 60, 69, 78', 'Light Blue, Pink', 'Lakshmi, Kartikeya'),
+  row('Sun, Mon, Thu', 'Ketu, Moon, Jupiter', '16, 25, 34, 43, 52, 61, 70, 79', 'White, Light Green', 'Narasimha, Shiva'),
+  row('Wed, Fri, Sat', 'Saturn, Mercury, Venus', '17, 26, 35, 44, 53, 62, 71, 80', 'Black, Dark Blue', 'Shani, Hanuman'),
+  row('Tue, Thu', 'Mars, Jupiter, Sun', '18, 27, 36, 45, 54, 63, 72, 81', 'Red, Orange', 'Hanuman, Kartikeya'),
 ];
 
 /** The signs friendly to each sign, by sign index. */
@@ -58,7 +58,7 @@ export const PLANET_TABLE: Readonly<Record<string, PlanetRow>> = {
 /** The twenty rows: English label, Hindi label, and the key of the value. */
 export const FAVOURABLE_ROWS = [
   ['Radical No.', 'मूलांक', 'radical'],
-  ['Lucky No.', 'भाग्यांक', 'lucky'],
+  ['Destiny No. (Bhagyank)', 'भाग्यांक', 'lucky'],
   ['Friendly Nos.', 'मित्र अंक', 'friendly'],
   ['Evil Nos.', 'शत्रु अंक', 'evil'],
   ['Good Years', 'शुभ वर्ष', 'years'],
@@ -165,8 +165,8 @@ export function favourablePoints(natalData: unknown): FavourablePoints {
     values: {
       radical: radical === undefined ? D : String(radical),
       lucky: lucky === undefined ? D : String(lucky),
-      friendly: n?.friendly ?? D,
-      evil: n?.evil ?? D,
+      friendly: radical === undefined ? D : (MULANK_RELATIONS[radical]?.mitra ?? []).join(', '),
+      evil: radical === undefined ? D : (MULANK_RELATIONS[radical]?.shatru ?? []).join(', '),
       years: n?.years ?? D,
       days: n?.days ?? D,
       planets: n?.planets ?? D,

@@ -57,7 +57,7 @@ describe('the vastu dossier', () => {
     expect(cover).toContain('55%');
     expect(balance).toContain('Directional Balance');
     expect(balance).toContain('Water');
-    expect(balance).toContain('Toilet in North-East is poor.');
+    expect(balance).toContain('Toilet in North-East is critical.');
     expect(rooms).toContain('Structural Breakdown');
     expect(rooms).toContain('KITCHEN');
     expect(rooms).toContain('SOUTH-EAST (95%)');

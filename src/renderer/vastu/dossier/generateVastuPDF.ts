@@ -4,7 +4,7 @@
 // shaped as the browser shapes it, with the text laid invisibly under it for search.
 import { jsPDF } from 'jspdf';
 import type { VastuAnalysisResult } from '../../../shared/vastu/vastuAnalysis';
-import { computeDynamicElements } from '../../../shared/vastu/vastuAnalysis';
+import { computeDynamicElements, placementWordIn } from '../../../shared/vastu/vastuAnalysis';
 import { loadPdfFonts } from '../../capture/pdfFonts';
 import { drawTextImage, loadTextImageFonts, type SurfaceFactory, type TextImageStyle, wrapTextImage } from '../../capture/textImage';
 import { addPdfFonts, type PdfFonts } from '../../capture/textPdf';
@@ -132,15 +132,15 @@ export async function generateVastuPDF(args: GenerateVastuPdfArgs, tools: Dossie
     const cellW = 40;
     const cellH = 18;
     const gridX = (PAGE.width - 3 * cellW) / 2;
-    const tones: Readonly<Record<string, Rgb>> = { Excellent: [220, 252, 231], Good: [254, 243, 199], Weak: [254, 226, 226], Average: [243, 244, 246] };
+    const tones: Readonly<Record<string, Rgb>> = { Excellent: [220, 252, 231], Good: [220, 252, 231], Average: [254, 243, 199], Poor: [254, 226, 226], Critical: [254, 226, 226], '—': [243, 244, 246] };
     (analysis.balanceGrid ?? []).forEach((cell, i) => {
       const x = gridX + (i % 3) * cellW;
       const y = 40 + Math.floor(i / 3) * cellH;
-      doc.setFillColor(...(tones[cell.status] ?? tones.Average));
+      doc.setFillColor(...(tones[cell.status] ?? tones['—']));
       doc.setDrawColor(210, 210, 205);
       doc.rect(x, y, cellW, cellH, 'FD');
       text(say(cell.label), x + cellW / 2, y + 7.5, { height: 4.5, color: INK, align: 'center' });
-      text(say(cell.status), x + cellW / 2, y + 14, { height: 3.5, color: GREY, align: 'center', weight: 'normal' });
+      text(pair(cell.status, placementWordIn(cell.status, 'hi')), x + cellW / 2, y + 14, { height: 3.5, color: GREY, align: 'center', weight: 'normal' });
     });
     if (!analysis.balanceGrid?.length) text(pair('The balance grid is made from the rooms once they are drawn.', 'कमरे बनने पर संतुलन ग्रिड बनता है।'), PAGE.left, 48, { height: 4, color: GREY, weight: 'normal' });
 

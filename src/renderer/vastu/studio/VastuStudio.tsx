@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
 import { ConfirmDialog } from '../../feedback/ConfirmDialog';
 import { rootUrl } from '../../api';
+import { placementWordIn } from '../../../shared/vastu/vastuAnalysis';
 import type { DossierLanguage } from '../dossier/dossierLayout';
 import { ELEMENTS } from '../elements';
 import { ROOM_TYPES } from '../roomTypes';
@@ -271,7 +272,8 @@ export function VastuStudio() {
                 {analysis.balanceGrid.map((c) => (
                   <li key={c.label} className={styles[`tone_${c.color}`]}>
                     <strong>{t(c.label)}</strong>
-                    <small>{t(c.status)}</small>
+                    {/* A stored older report may carry a word of its own ("Weak"): the dictionary names it. */}
+                    <small>{placementWordIn(c.status, lang) !== c.status || lang !== 'hi' ? placementWordIn(c.status, lang) : t(c.status)}</small>
                   </li>
                 ))}
               </ul>

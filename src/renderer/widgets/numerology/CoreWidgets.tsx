@@ -9,13 +9,15 @@ import {
   RADICAL_FRIENDSHIP,
   calcDestinyNumber,
   calcNaamank,
-  chaldeanTotal,
   dayFieldOf,
+  MULANK_RELATIONS,
+  mulankRelation,
+  NAME_SYSTEM_LABELS,
   parseBirthDate,
   reduceToSingleDigit,
 } from '../../engine/numerology';
 import { birthTextOf, nameOf, NO_BIRTH_DATA, slashDate, useNumerologyLanguage, type NumerologyLanguage } from './numerologyInput';
-import { FAVORITES_BY_NUMBER, NAAMANK_RECOMMENDATIONS, YANTRA_BY_PLANET } from './numerologyTables';
+import { FAVORITES_BY_NUMBER, YANTRA_BY_PLANET } from './numerologyTables';
 import { predictionEntry } from './predictionData';
 import styles from './Numerology.module.css';
 
@@ -47,7 +49,10 @@ export function NoteFrame({ id, title, note, onClose }: { id: string; title: str
   );
 }
 
-const lordLabel = (n: number, lang: NumerologyLanguage) => (lang === 'Hindi' ? NUMBER_LORDS[n]?.hi : NUMBER_LORDS[n]?.en) ?? '';
+const lordLabel = (n: number | undefined, lang: NumerologyLanguage) => (n === undefined ? '' : ((lang === 'Hindi' ? NUMBER_LORDS[n]?.hi : NUMBER_LORDS[n]?.en) ?? ''));
+
+/** "Naamank (Chaldean)": the one name number, named with its system. */
+export const naamankLabel = (hi: boolean) => (hi ? `नामांक (${NAME_SYSTEM_LABELS.chaldean.hi})` : `Naamank (${NAME_SYSTEM_LABELS.chaldean.en})`);
 
 /** The radical number of the favourites and yantra: the day reduced, 1 without a usable day. */
 const favouriteNumber = (text: string) => reduceToSingleDigit(dayFieldOf(text) ?? 0) || 1;
@@ -57,7 +62,7 @@ export interface RadicalSummary {
   dob: string;
   radical: number;
   destiny: number;
-  naamank: number;
+  naamank: number | undefined;
   radicalLord: string;
   destinyLord: string;
   naamankLord: string;
@@ -97,10 +102,11 @@ export function RadicalNumberPrediction(props: WidgetProps) {
     [hi ? 'नाम' : 'Name', s.name],
     [hi ? 'जन्म तिथि' : 'Date of Birth', s.dob],
     [hi ? 'मूलांक' : 'Radical No.', s.radical],
-    [hi ? 'भाग्यांक' : 'Lucky No.', s.destiny],
-    [hi ? 'नामांक' : 'Naamank', s.naamank],
+    // The destiny number (bhagyank), named as what it is: the person's lucky numbers are the radical's friends.
+    [hi ? 'भाग्यांक' : 'Destiny No. (Bhagyank)', s.destiny],
+    [naamankLabel(hi), s.naamank],
     [hi ? 'मूलांक स्वामी' : 'Radical No.Lord', s.radicalLord],
-    [hi ? 'भाग्यांक स्वामी' : 'Lucky No. Lord', s.destinyLord],
+    [hi ? 'भाग्यांक स्वामी' : 'Destiny No. Lord', s.destinyLord],
     [hi ? 'नामांक स्वामी' : 'Naamank Lord', s.naamankLord],
     [hi ? 'मित्र अंक' : 'Friendly Nos.', s.friendly],
     [hi ? 'शत्रु अंक' : 'Evil Nos.', s.evil],
@@ -171,7 +177,8 @@ export function FavorableYantra(props: WidgetProps) {
 export interface NaamankBreakdown {
   shownSum: string;
   total: number;
-  naamank: number;
+  /** The Chaldean name number; none for a name without a Latin letter. */
+  naamank: number | undefined;
 }
 
 /** The name's Chaldean values word by word, a character that is no letter a to z shown as 0. */
@@ -179,22 +186,28 @@ export function naamankBreakdown(name: string): NaamankBreakdown {
   const words = name.toLowerCase().split(/\s+/).filter(Boolean);
   const values = words.map((w) => [...w].map((c) => CHALDEAN_MAP[c] ?? 0));
   const total = values.flat().reduce((s, v) => s + v, 0);
-  return { shownSum: values.map((v) => v.join('+')).join('+ '), total, naamank: reduceToSingleDigit(total) || 1 };
+  return { shownSum: values.map((v) => v.join('+')).join('+ '), total, naamank: calcNaamank(name) };
 }
+
+const RELATION_WORDS = { mitra: { en: 'Friendly', hi: 'मित्र' }, shatru: { en: 'Hostile', hi: 'शत्रु' }, sam: { en: 'Neutral', hi: 'सम' } } as const;
 
 export function NaamankAnalysis(props: WidgetProps) {
   const lang = useNumerologyLanguage(props.language);
   const hi = lang === 'Hindi';
   const name = nameOf(props.kundli);
   const b = useMemo(() => naamankBreakdown(name), [name]);
-  const rec = NAAMANK_RECOMMENDATIONS[b.naamank];
+  // The lucky and unlucky numbers are the person's, by the radical number, as the radical widget names them.
+  const text = birthTextOf(props.kundli);
+  const day = text ? dayFieldOf(text) : undefined;
+  const radical = day ? reduceToSingleDigit(day) || undefined : undefined;
+  const relations = radical ? MULANK_RELATIONS[radical] : undefined;
+  const relation = radical && b.naamank !== undefined ? (b.naamank === radical ? (hi ? 'मूलांक के समान' : 'Same as the radical') : RELATION_WORDS[mulankRelation(radical, b.naamank) ?? 'sam'][hi ? 'hi' : 'en']) : '';
   const rows: Row[] = [
     [hi ? 'नाम का कुल योग' : 'Name-Total', b.total],
-    [hi ? 'नामांक' : 'Naamank', b.naamank],
-    [hi ? 'सर्वोत्तम नामांक' : 'Best Name No.', rec.best],
-    [hi ? 'वर्जित नामांक' : 'Worst Name No.', rec.worst],
-    [hi ? 'शुभ अंक' : 'Lucky No.', rec.lucky],
-    [hi ? 'अशुभ अंक' : 'Unlucky Nos', rec.unlucky],
+    [naamankLabel(hi), b.naamank],
+    [hi ? 'मूलांक से नामांक' : 'Naamank to Radical No.', relation],
+    [hi ? 'शुभ अंक' : 'Lucky Nos.', relations?.mitra.join(', ')],
+    [hi ? 'अशुभ अंक' : 'Unlucky Nos', relations?.shatru.join(', ')],
   ];
   return (
     <WidgetFrame id="num_naamank" title={hi ? 'नामांक विवरण' : 'Naamank'} onClose={props.onClose} headerLeft={props.headerLeft}>
@@ -213,10 +226,10 @@ export function NaamankAnalysis(props: WidgetProps) {
 
 const orNA = (v: unknown): string => (typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : typeof v === 'boolean' ? (v ? 'Yes' : 'No') : 'N/A');
 
-/** The profile's two numbers: the day of `birth_date` reduced and the Chaldean total of `name` reduced, 0 where absent. */
-export function profileNumbers(record: Record<string, unknown>): { radical: number; naamank: number } {
+/** The profile's two numbers: the day of `birth_date` reduced (0 without one) and the naamank of `name` (none without a Latin letter). */
+export function profileNumbers(record: Record<string, unknown>): { radical: number; naamank: number | undefined } {
   const day = parseBirthDate(typeof record.birth_date === 'string' ? record.birth_date : undefined)?.day;
-  return { radical: day === undefined ? 0 : reduceToSingleDigit(day), naamank: reduceToSingleDigit(chaldeanTotal(record.name)) };
+  return { radical: day === undefined ? 0 : reduceToSingleDigit(day), naamank: calcNaamank(record.name) };
 }
 
 export function NumerologyProfile(props: WidgetProps) {
@@ -248,7 +261,7 @@ export function NumerologyProfile(props: WidgetProps) {
         <div className={styles.section}>
           <div className={styles.sectionHead}>Numerology Summary</div>
           {line('Radical Number', <span className={styles.radicalValue}>{radical}</span>)}
-          {line('Naamank (Name No.)', <span className={styles.naamankValue}>{naamank}</span>)}
+          {line(naamankLabel(false), <span className={styles.naamankValue}>{naamank ?? '—'}</span>)}
         </div>
         <div className={styles.signature}>Complete Analysis Signature</div>
       </div>

@@ -48,8 +48,8 @@ function cardsOf(d: Details, root: number | undefined): Card[] {
   const values: Record<CardKey, string | number> = {
     mulank: d.mulank, bhagyank: d.bhagyank, chunoti: list(d.chunotiNumbers), kalash: list(d.kalashNumbers),
     janamBalKaal: list(d.janamBalKaalNumbers), personalMonth: d.personalMonth, personalYear: d.personalYear,
-    childGender: d.childGender, phone: root ?? PHONE_PROMPT, pythagorean: d.pythagorean, chaldean: d.chaldean,
-    heartDesire: d.heartDesire, habitNumber: d.habitNumber, personality: d.personality, namank: d.namank,
+    childGender: d.childGender, phone: root ?? PHONE_PROMPT, pythagorean: d.pythagorean ?? NOT_AVAILABLE, chaldean: d.chaldean ?? NOT_AVAILABLE,
+    heartDesire: d.heartDesire, habitNumber: d.habitNumber, personality: d.personality, namank: d.namank ?? NOT_AVAILABLE,
     firstCharacter: d.firstCharacter || NOT_AVAILABLE, firstVowel: d.firstVowel || NOT_AVAILABLE, animal: d.animal,
   };
   return NUMBER_CARDS.map(([key, title, text]) => ({

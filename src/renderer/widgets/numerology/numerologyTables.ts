@@ -95,24 +95,6 @@ export const YANTRA_BY_PLANET: Readonly<Record<string, Yantra>> = {
   Ketu: yantra('Ketu Yantra', 'केतु (Ketu) यंत्र', 8),
 };
 
-export interface NaamankRecommendation {
-  best: string;
-  worst: string;
-  lucky: string;
-  unlucky: string;
-}
-
-export const NAAMANK_RECOMMENDATIONS: Readonly<Record<number, NaamankRecommendation>> = {
-  1: { best: '4', worst: '5', lucky: '9,6', unlucky: '1,3,8' },
-  2: { best: '7', worst: '9', lucky: '1,3', unlucky: '4,5,8' },
-  3: { best: '9', worst: '6', lucky: '1,2,5', unlucky: '4,7,8' },
-  4: { best: '1', worst: '8', lucky: '5,6', unlucky: '2,7,9' },
-  5: { best: '3', worst: '2', lucky: '1,6,9', unlucky: '4,8' },
-  6: { best: '9', worst: '3', lucky: '4,5', unlucky: '1,2,7,8' },
-  7: { best: '2', worst: '1', lucky: '3,6', unlucky: '9,4,5' },
-  8: { best: '4', worst: '2', lucky: '5,6', unlucky: '1,3,7,9' },
-  9: { best: '3', worst: '6', lucky: '1,2,5', unlucky: '4,7,8' },
-};
 
 // ---- the reference tables, English in both languages ---------------------------------------------
 

@@ -28,7 +28,8 @@ describe('number details', () => {
     expect(screen.getAllByTestId('num-card')).toHaveLength(18);
     expect([cardValue('Mulank'), cardValue('Bhagyank'), cardValue('Chunoti Numbers'), cardValue('Kalash Numbers'), cardValue('Janam Bal Kaal Numbers')]).toEqual(['6', '3', '1, 5, 4, 4', '11, 7, 9, 6', '5, 6, 1']);
     expect([cardValue('Personal-Year'), cardValue('Personal-Month'), cardValue('Animal'), cardValue('Child Gender'), cardValue('Phone No.')]).toEqual(['3', '6', 'HORSE', 'BOY', 'Enter Below']);
-    expect([cardValue('Namank'), badgeOf('Namank'), cardValue('First Character'), cardValue('First Vowel')]).toEqual(['6', null, 'A', 'A']);
+    // The namank is the naamank (Chaldean 5), which suits the mulank 6: Venus counts Mercury a friend.
+    expect([cardValue('Namank (Chaldean)'), badgeOf('Namank (Chaldean)'), cardValue('Chaldean'), cardValue('Pythagorean'), cardValue('First Character'), cardValue('First Vowel')]).toEqual(['5', 'Suitable', '5', '3', 'A', 'A']);
   });
 
   it('the phone root and its badge follow the typed text', () => {
@@ -45,7 +46,7 @@ describe('number details', () => {
   it.each([
     ['01', 'Non suitable'],
     ['04', 'Suitable'],
-    ['07', 'Non suitable'],
+    ['07', 'Balance but Improve'],
     ['09', 'Balance but Improve'],
     ['06', undefined],
   ])('a root of 6 with day %s: %s', (day, want) => {
@@ -54,12 +55,12 @@ describe('number details', () => {
     expect(getSuitability(0, d)).toBeUndefined();
   });
 
-  it('a Devanagari name: no name numbers, no badge; "ann" stays 11', () => {
+  it('a Devanagari name: no name numbers, no badge; "ann" is 2 in the Chaldean reckoning and 11 in the Pythagorean', () => {
     const { unmount } = withStore(<NumberDetails kundli={{ client_dob: '1990-05-15', client_name: 'राम' }} now={MARCH_2026} />);
-    expect([cardValue('Namank'), badgeOf('Namank'), cardValue('First Character'), cardValue('Habit Number')]).toEqual(['0', null, 'N/A', '0']);
+    expect([cardValue('Namank (Chaldean)'), badgeOf('Namank (Chaldean)'), cardValue('Pythagorean'), cardValue('First Character'), cardValue('Habit Number')]).toEqual(['N/A', null, 'N/A', 'N/A', '0']);
     unmount();
     withStore(<NumberDetails kundli={{ client_dob: '1990-05-15', client_name: 'ann' }} now={MARCH_2026} />);
-    expect([cardValue('Namank'), badgeOf('Namank')]).toEqual(['11', null]);
+    expect([cardValue('Namank (Chaldean)'), badgeOf('Namank (Chaldean)'), cardValue('Pythagorean')]).toEqual(['2', 'Non suitable', '11']);
   });
 
   it('no birth date: the note; the month is the kundli zone\'s', () => {
@@ -131,7 +132,7 @@ describe('number dashas', () => {
     withStore(<Timeline kundli={{ client_dob: '1990-05-01' }} language="English" />);
     const ages = [...screen.getByTestId('num-ages').children] as HTMLElement[];
     expect(ages).toHaveLength(75);
-    expect(ages.slice(0, 9).map((a) => a.dataset.tone)).toEqual(['grey', 'green', 'green', 'grey', 'grey', 'red', 'grey', 'red', 'green']);
+    expect(ages.slice(0, 9).map((a) => a.dataset.tone)).toEqual(['grey', 'green', 'green', 'red', 'grey', 'red', 'green', 'red', 'green']);
     expect(ages[9].textContent).toBe('Age 101');
   });
 });
@@ -227,5 +228,37 @@ describe('the number cards and the Lo Shu grids in each language', () => {
     fireEvent.click(screen.getByRole('button', { name: label }));
     const kept = (t: string) => LUSHU_ENGLISH.includes(t) || t.startsWith('Lu Shu Grid By Transit (');
     expect(foreignTextsIn(container, 'Hindi').filter((t) => !kept(t))).toEqual([]);
+  });
+});
+
+describe('one answer to whether a number is lucky for a person', () => {
+  // Born on the 13th: radical 4 (Rahu, read as Saturn), destiny 3 for 1985-03-13.
+  const PERSON = { client_name: 'Kavya Joshi', name: 'Kavya Joshi', client_dob: '1985-03-13' };
+  const rows = (testId: string) => new Map(within(screen.getByTestId(testId)).getAllByRole('row').map((r) => [r.querySelector('th')?.textContent ?? '', r.querySelector('td')?.textContent ?? '']));
+  const set = (text = '') => text.split(',').map((n) => n.trim()).filter((n) => /^\d$/.test(n)).map(Number);
+
+  it('the radical summary, the naamank widget, the number cards and the age timeline agree', () => {
+    withStore(<>{[['num_radical', 'num-radical'], ['num_naamank', 'num-naamank']].map(([id]) => { const W = widgetComponentFor(id)!; return <W key={id} widgetId={id} kundli={PERSON} language="English" />; })}</>);
+    const radical = rows('num-radical');
+    const naamank = rows('num-naamank');
+    // The destiny number is named as what it is, never "lucky".
+    expect(radical.get('Destiny No. (Bhagyank)')).toBe('3');
+    expect([...radical.keys()].some((k) => k.startsWith('Lucky'))).toBe(false);
+    const lucky = set(naamank.get('Lucky Nos.'));
+    const unlucky = set(naamank.get('Unlucky Nos'));
+    expect(lucky).toEqual(set(radical.get('Friendly Nos.')));
+    expect(unlucky).toEqual(set(radical.get('Evil Nos.')));
+    expect(lucky.some((n) => unlucky.includes(n))).toBe(false);
+    cleanup();
+    withStore(<NumberDetails kundli={PERSON} now={MARCH_2026} language="English" />);
+    const badge = badgeOf('Namank (Chaldean)');
+    const n = Number(cardValue('Namank (Chaldean)'));
+    expect(badge).toBe(lucky.includes(n) ? 'Suitable' : unlucky.includes(n) ? 'Non suitable' : 'Balance but Improve');
+    cleanup();
+    withStore(<Timeline kundli={PERSON} language="English" />);
+    for (const age of [...screen.getByTestId('num-ages').children].slice(0, 9) as HTMLElement[]) {
+      const shown = Number(age.querySelector('strong')?.textContent);
+      expect(age.dataset.tone).toBe(lucky.includes(shown) ? 'green' : unlucky.includes(shown) ? 'red' : 'grey');
+    }
   });
 });

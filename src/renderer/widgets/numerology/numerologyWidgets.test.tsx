@@ -49,10 +49,10 @@ describe('radical summary', () => {
       ['Name', 'User Name'],
       ['Date of Birth', '14/05/1990'],
       ['Radical No.', '5'],
-      ['Lucky No.', '2'],
-      ['Naamank', '4'],
+      ['Destiny No. (Bhagyank)', '2'],
+      ['Naamank (Chaldean)', '4'],
       ['Radical No.Lord', 'Mercury'],
-      ['Lucky No. Lord', 'Moon'],
+      ['Destiny No. Lord', 'Moon'],
       ['Naamank Lord', 'Ura/Rah'],
       ['Friendly Nos.', '1, 6'],
       ['Evil Nos.', '2'],
@@ -136,16 +136,25 @@ describe('favourites and the yantra', () => {
 });
 
 describe('naamank analysis', () => {
-  it('"Dr. A K": the values word by word, a dot as 0, total 9', () => {
+  it('"Dr. A K": the values word by word, a dot as 0, total 9; without a birth date no lucky numbers', () => {
     expect(naamankBreakdown('Dr. A K')).toEqual({ shownSum: '4+2+0+ 1+ 2', total: 9, naamank: 9 });
     withStore(<NaamankAnalysis kundli={{ client_name: 'Dr. A K' }} language="English" />);
     expect(screen.getByTestId('num-naamank-sum').textContent).toBe('4+2+0+ 1+ 2');
-    expect(rowsOf('num-naamank').slice(0, 4)).toEqual([['Name-Total', '9'], ['Naamank', '9'], ['Best Name No.', '3'], ['Worst Name No.', '6']]);
+    expect(rowsOf('num-naamank')).toEqual([['Name-Total', '9'], ['Naamank (Chaldean)', '9'], ['Naamank to Radical No.', '---'], ['Lucky Nos.', '---'], ['Unlucky Nos', '---']]);
+  });
+
+  it('the lucky and unlucky numbers are the radical\'s, as the radical summary names them', () => {
+    // Born on the 14th: radical 5, Mercury's friends Sun and Venus, its enemy the Moon.
+    withStore(<NaamankAnalysis kundli={USER} language="English" />);
+    expect(rowsOf('num-naamank').slice(1)).toEqual([['Naamank (Chaldean)', '4'], ['Naamank to Radical No.', 'Neutral'], ['Lucky Nos.', '1, 6'], ['Unlucky Nos', '2']]);
+    cleanup();
+    withStore(<RadicalNumberPrediction kundli={USER} language="English" />);
+    expect(rowsOf('num-radical').filter(([label]) => label.endsWith('Nos.'))).toEqual([['Friendly Nos.', '1, 6'], ['Evil Nos.', '2'], ['Neutral Nos.', '3, 4, 7, 8, 9']]);
   });
 
   it('"User Name" and a Devanagari name', () => {
     expect(naamankBreakdown('User Name').shownSum).toBe('6+3+5+2+ 5+1+4+5');
-    expect(naamankBreakdown('राम')).toMatchObject({ total: 0, naamank: 1 });
+    expect(naamankBreakdown('राम')).toMatchObject({ total: 0, naamank: undefined });
   });
 });
 
@@ -153,7 +162,7 @@ describe('numerology profile', () => {
   it.each([
     [{ birth_date: '1990-05-14', name: 'User Name' }, 5, 4],
     [{ birth_date: '14-05-1990', name: 'User Name' }, 5, 4],
-    [{ name: 'राम' }, 0, 0],
+    [{ name: 'राम' }, 0, undefined],
   ])('the day of birth_date, never the year (%o)', (record, radical, naamank) => expect(profileNumbers(record)).toEqual({ radical, naamank }));
 
   it('a record without birth_date shows N/A and 0', () => {
@@ -161,7 +170,7 @@ describe('numerology profile', () => {
     const text = screen.getByTestId('num-profile').textContent ?? '';
     expect(text).toContain('Date of BirthN/A');
     expect(text).toContain('Radical Number0');
-    expect(text).toContain('Naamank (Name No.)4');
+    expect(text).toContain('Naamank (Chaldean)4');
   });
 });
 

@@ -120,7 +120,8 @@ describe('the annual strength tables', () => {
 
   it('gives the number friendships of the numerology table', () => {
     withStore(<FriendshipTable embedded />);
-    expect(rowCells(screen.getByTestId('number-friendship'), '7')).toEqual(['2, 6', '1, 9', '3, 4, 5, 8']);
+    // 7 is Ketu, read as Mars: the Sun, the Moon and Jupiter its friends, Mercury its enemy.
+    expect(rowCells(screen.getByTestId('number-friendship'), '7')).toEqual(['1, 2, 3, 9', '5', '4, 6, 8']);
   });
 
   it.each([
