@@ -75,8 +75,11 @@ describe('numerology widgets', () => {
     expect(await phone.getByTestId('num-card-value').textContent()).toBe('Enter Below');
     await phone.getByPlaceholder('Enter Phone No.').fill('98-7654');
     await expect.poll(() => phone.getByTestId('num-card-value').textContent(), SETTLE).toBe('3');
-    expect(await phone.getByTestId('num-card-badge').textContent()).toBe('Non suitable');
+    // Mulank 6 is Venus, to whom Jupiter (3) is neutral and Mercury (5, the Chaldean naamank of "Abc Def") a friend.
+    expect(await phone.getByTestId('num-card-badge').textContent()).toBe('Balance but Improve');
     expect(await details.getByRole('region', { name: 'Mulank' }).getByTestId('num-card-value').textContent()).toBe('6');
+    const namank = details.getByRole('region', { name: 'Namank (Chaldean)' });
+    expect([await namank.getByTestId('num-card-value').textContent(), await namank.getByTestId('num-card-badge').textContent()]).toEqual(['5', 'Suitable']);
 
     const first = page.locator('#num_ank_dasa').getByTestId('num-period').first();
     expect(await first.textContent()).toContain('Venus (शुक्र) Dasa15/05/1990 → 15/05/1996');
