@@ -1,10 +1,13 @@
-// The research bank in the browser: another astrologer's shared kundli listed under its imported
-// category, a medical search, the biography dialog over canned encyclopedia answers (summary and
-// a sandboxed article whose hostile markup stays inert), a biography note, the XML download and
-// the record opened in the workspace.
+// The research bank in the browser: another astrologer's shared kundli of a public person listed
+// under its imported category, a medical search, the biography dialog over canned encyclopedia
+// answers (summary and a sandboxed article whose hostile markup stays inert), a biography note, the
+// XML download and the record opened in the workspace. A private client's biography sends its name
+// nowhere until the user asks, says so when the encyclopedia cannot be reached, in both languages,
+// and marked a public person looks itself up whenever it opens.
 import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInAs, startApp, type TestApp } from './setup';
+import { openNewKundli } from './analysisFixture';
+import { hashUrl, signInAs, startApp, type TestApp } from './setup';
 
 const SETTLE = { timeout: 15_000 };
 const TAG = 'AstroImport';
@@ -58,7 +61,7 @@ describe('research bank', () => {
       body: {
         client_name: 'Alpha Gamma', client_gender: 'male', client_dob: '1990-01-15', client_tob: '06:00', client_pob: 'Mumbai, Maharashtra, India',
         client_latitude: 19.076, client_longitude: 72.8777, client_timezone: '5.5', is_public: true, client_phone: '9810000000',
-        astrologer_notes: `[${TAG}: Cinema > Actors > Hindi] Film star of the nineties`,
+        astrologer_notes: `[${TAG}: Cinema > Actors > Hindi] Film star of the nineties`, custom_fields: { public_person: true },
       },
     });
     expect(shared.status, shared.raw).toBe(200);
@@ -122,6 +125,57 @@ describe('research bank', () => {
     // Another account's record opens in the workspace from its shared fields.
     await alpha.getByRole('button', { name: /View Record|रिकॉर्ड देखें/ }).click();
     await expect.poll(() => new URL(page.url()).hash, SETTLE).toBe(`#/kundli/analysis/${alphaId}`);
+    await page.close();
+  });
+
+  it("sends a private client's name nowhere unasked, says when the encyclopedia cannot be reached, and looks a marked public person up", async () => {
+    const s = app.service;
+    const { page, astrologer: c, id } = await openNewKundli(app, 'Astrologer C', {
+      client_name: 'Kavya Iyer', client_gender: 'female', client_dob: '1991-08-09', client_tob: '09:15', client_pob: 'Chennai', client_latitude: 13.0827, client_longitude: 80.2707, client_timezone: '5.5',
+    });
+    // No connection to the encyclopedia: every request to it fails, and each is counted.
+    const asked: string[] = [];
+    await page.route(/wikipedia\.org/, (route) => {
+      asked.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(hashUrl(app.url, '/astro-bank'));
+    const row = page.getByTestId(`bank-row-${id}`);
+    await row.waitFor(SETTLE);
+
+    await row.getByRole('button', { name: 'Biography' }).click();
+    const dialog = page.getByRole('dialog', { name: /Kavya Iyer/ });
+    await dialog.getByTestId('biography-planets').waitFor(SETTLE);
+    expect(await dialog.getByTestId('biography-not-asked').textContent()).toContain('not marked as a public person');
+    await page.waitForTimeout(500);
+    expect(asked).toEqual([]);
+
+    // Asked with the button that says it sends the name outside: the encyclopedia cannot be reached.
+    await dialog.getByRole('button', { name: 'Look up “Kavya Iyer” on Wikipedia (sends the name to wikipedia.org)' }).click();
+    const unreachable = dialog.getByTestId('biography-unreachable');
+    await unreachable.waitFor(SETTLE);
+    expect(await unreachable.textContent()).toContain('Wikipedia could not be reached');
+    expect(await dialog.getByTestId('biography-not-found').count()).toBe(0);
+    expect(asked.length).toBeGreaterThan(0);
+    await app.screenshot('astro-bank-unreachable', page);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+
+    // The owner marks the record a public person: kept on the record, it looks itself up on opening.
+    await row.getByRole('button', { name: 'Biography' }).click();
+    await dialog.getByRole('checkbox', { name: /Public person/ }).check();
+    await expect.poll(async () => ((await s.call('GET', `/api/kundli/${id}`, { as: c })).body.data as { custom_fields?: { public_person?: boolean } }).custom_fields?.public_person, SETTLE).toBe(true);
+    await unreachable.waitFor(SETTLE);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+
+    // In Hindi, opened again: looked up at once, and told in Hindi that Wikipedia could not be reached.
+    await page.getByRole('button', { name: 'हिंदी', exact: true }).click();
+    const before = asked.length;
+    await row.getByRole('button', { name: 'जीवनी' }).click();
+    const hindi = page.getByRole('dialog', { name: /Kavya Iyer/ });
+    await expect.poll(() => hindi.getByTestId('biography-unreachable').textContent(), SETTLE).toContain('विकिपीडिया से संपर्क नहीं हो सका');
+    expect(asked.length).toBeGreaterThan(before);
+    expect(await hindi.getByRole('button', { name: 'फिर से प्रयास करें' }).count()).toBe(1);
+    await app.screenshot('astro-bank-unreachable-hindi', page);
     await page.close();
   });
 });

@@ -38,7 +38,7 @@ describeEngines('research bank', (engine) => {
     shared = await make(a, {
       client_name: 'Alpha Gamma', client_dob: '1950-03-12', client_tob: '06:00', client_pob: 'Mumbai', client_phone: '+91 98765 43210', client_email: 'alpha@example.org',
       amount: 7130917, is_public: true, category: 'Cinema', ayanamsa: 'Lahiri', chart_style: 'north', predictions: 'A long career', remedies: 'Surya namaskar',
-      custom_fields: { sub_category: 'Actors', illness: 'Cardiac arrest', phone2: '+91 11111 22222', service_fee: 7130927 },
+      custom_fields: { sub_category: 'Actors', illness: 'Cardiac arrest', phone2: '+91 11111 22222', service_fee: 7130927, public_person: true },
     });
     await s.call('PUT', `/api/kundli/${shared.id}`, {
       as: a,
@@ -51,12 +51,12 @@ describeEngines('research bank', (engine) => {
   afterAll(() => s.close());
 
   describe('the bank list', () => {
-    it("gives B A's shared record with its notes, without contacts, money or other custom fields", async () => {
+    it("gives B A's shared record with its notes and its public-person mark, without contacts, money or other custom fields", async () => {
       const list = (await s.call('GET', '/api/kundli/all', { as: b })).body.data as Rec[];
       const rec = list.find((r) => r.id === shared.id)!;
       expect(rec).toMatchObject({
         client_name: 'Alpha Gamma', client_dob: '1950-03-12', category: 'Cinema', ayanamsa: 'Lahiri', chart_style: 'north', predictions: 'A long career',
-        remedies: 'Surya namaskar', astrologer_id: a.id, astrologer: { role_id: 2 }, custom_fields: { sub_category: 'Actors', illness: 'Cardiac arrest' },
+        remedies: 'Surya namaskar', astrologer_id: a.id, astrologer: { role_id: 2 }, custom_fields: { sub_category: 'Actors', illness: 'Cardiac arrest', public_person: true },
       });
       expect(JSON.parse(rec.astrologer_notes)).toEqual({ [`${shared.id}_global`]: { general: 'Film star notes', event: '', analysis: '' } });
       const text = JSON.stringify(rec);

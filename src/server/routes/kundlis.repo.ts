@@ -189,7 +189,7 @@ export async function listOwnKundliRows(db: Db, ownerId: number, limit: number, 
 const BANK_CUSTOM_FIELDS = [
   'jatak_name', 'jatakName', 'name', 'client_name', 'clientName', 'yajman_name', 'yajmanName', 'yajman_relation', 'yajmanRelation',
   'source_vault', 'sub_category', 'subcategory', 'illness', 'disease', 'medical_condition', 'diagnosis', 'health_issue', 'cause_of_death',
-  'status', 'medical_notes',
+  'status', 'medical_notes', 'public_person',
 ] as const;
 const BANK_TEXT_FIELDS = ['category', 'ayanamsa', 'chart_style', 'predictions', 'remedies'] as const;
 

@@ -21,6 +21,7 @@ import {
   isAstroBankBiographyEligible,
   isOwnBankRecord,
   withBankCategories,
+  withPublicPersonMark,
 } from './bankRecords';
 import { PersonBiographyModal } from './PersonBiographyModal';
 import { getPersonResearchInfo, getResearchThemeCounts, parseCustomFields, RESEARCH_THEME_KEYS, RESEARCH_THEMES_CONFIG } from './researchThemes';
@@ -124,6 +125,23 @@ export function AstroBankPage() {
     } catch (e) {
       console.error('[AstroBank] saving notes failed', e);
       addToast(typeof e === 'string' ? e : hi ? 'नोट्स सहेजे नहीं जा सके' : 'The notes could not be saved', 'error');
+    }
+  };
+
+  // The mark that lets the record's biography ask the encyclopedia whenever it opens.
+  const markPublicPerson = async (record: AstroBankRecord, marked: boolean): Promise<boolean> => {
+    try {
+      await dispatch(updateKundliThunk({ id: record.id, data: { custom_fields: withPublicPersonMark(record, marked) } })).unwrap();
+      addToast(
+        marked ? (hi ? 'सार्वजनिक व्यक्ति के रूप में चिह्नित' : 'Marked as a public person') : hi ? 'सार्वजनिक व्यक्ति का चिह्न हटाया गया' : 'No longer marked as a public person',
+        'success',
+      );
+      void dispatch(fetchAllKundlis());
+      return true;
+    } catch (e) {
+      console.error('[AstroBank] marking a public person failed', e);
+      addToast(typeof e === 'string' ? e : hi ? 'चिह्न सहेजा नहीं जा सका' : 'The mark could not be saved', 'error');
+      return false;
     }
   };
 
@@ -260,6 +278,7 @@ export function AstroBankPage() {
           hint={biographyFor._sub || (biographyFor._cat !== 'Community Records' ? biographyFor._cat : '') || ''}
           language={hi ? 'hi' : 'en'}
           onClose={() => setBiographyFor(null)}
+          onMarkPublicPerson={isOwnBankRecord(biographyFor, user) ? (marked) => markPublicPerson(biographyFor, marked) : undefined}
         />
       ) : null}
     </div>

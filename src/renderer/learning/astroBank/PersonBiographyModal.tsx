@@ -10,9 +10,9 @@ import { useAppSelector } from '../../store';
 import { DashasTable } from '../../widgets/dashas/DashasTable';
 import { KundliChart } from '../../widgets/charts/KundliChart';
 import { ALL_VARGA_OPTIONS, RASHIS_NAMES_EN, RASHIS_NAMES_HI, vargaOption } from './bankDirectory';
-import type { AstroBankRecord } from './bankRecords';
+import { type AstroBankRecord, isPublicPerson } from './bankRecords';
 import { buildBiographyPlanetRows, CHART_LABELS_EN, CHART_LABELS_HI, computeBiographyChart, NO_VALUE, positionsFor, type BiographyChart } from './biographyChart';
-import { fetchFullArticleHtml, getPersonBiography, type PersonBiography, type PersonWikiLinks, resolvePersonalityWikiUrls } from './encyclopedia';
+import { fetchFullArticleHtml, getPersonBiography, newTrace, type PersonBiography, type PersonWikiLinks, resolvePersonalityWikiUrls } from './encyclopedia';
 import { ARTICLE_CSP } from './articleCleaning';
 import styles from './AstroBank.module.css';
 
@@ -32,6 +32,8 @@ export interface PersonBiographyModalProps {
   hint?: string;
   language: 'hi' | 'en';
   onClose: () => void;
+  /** Marks or unmarks the record as a public person; given for the user's own records only. */
+  onMarkPublicPerson?: (marked: boolean) => Promise<boolean>;
 }
 
 type View = 'charts' | 'all_vargas' | 'dasha';
@@ -46,7 +48,7 @@ export function mayManageNote(note: Pick<JivaniNote, 'astrologer_id'>, user: { i
   return Number(note.astrologer_id) === Number(user.id) || isAdminRole(user.role_id);
 }
 
-export function PersonBiographyModal({ open, record, name, hint, language, onClose }: PersonBiographyModalProps) {
+export function PersonBiographyModal({ open, record, name, hint, language, onClose, onMarkPublicPerson }: PersonBiographyModalProps) {
   const { addToast } = useToast();
   const user = useAppSelector((s) => s.auth.user) as { id?: unknown; role_id?: unknown } | null;
   const hi = language === 'hi';
@@ -56,6 +58,14 @@ export function PersonBiographyModal({ open, record, name, hint, language, onClo
   const [article, setArticle] = useState<string | null>(null);
   const [links, setLinks] = useState<PersonWikiLinks | null>(null);
   const [notFound, setNotFound] = useState(false);
+  const [unreachable, setUnreachable] = useState(false);
+  // A private client's name never leaves the office unasked: only a record marked a public person,
+  // or the user's click on the look-up that says it asks outside, sends it to the encyclopedia.
+  const [marked, setMarked] = useState(() => isPublicPerson(record));
+  const [askedOnce, setAskedOnce] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const [marking, setMarking] = useState(false);
+  const asked = marked || askedOnce;
   const [loadingBio, setLoadingBio] = useState(false);
   const [loadingArticle, setLoadingArticle] = useState(false);
   const run = useRef(0);
@@ -77,9 +87,15 @@ export function PersonBiographyModal({ open, record, name, hint, language, onClo
   const chart: BiographyChart | null = useMemo(() => (open ? computeBiographyChart(record, readAstroSettings()) : null), [open, record]);
   const rows = useMemo(() => buildBiographyPlanetRows(chart, language), [chart, language]);
 
+  useEffect(() => {
+    setMarked(isPublicPerson(record));
+    setAskedOnce(false);
+  }, [record]);
+
   const loadBiographyForPerson = useCallback(async () => {
     const mine = ++run.current;
-    if (!open || !name) {
+    setUnreachable(false);
+    if (!open || !name || !asked) {
       setBiography(null);
       setArticle(null);
       setLinks(null);
@@ -89,8 +105,14 @@ export function PersonBiographyModal({ open, record, name, hint, language, onClo
     setLoadingBio(true);
     setLoadingArticle(true);
     setNotFound(false);
+    // Counts the requests that did not get through, so that nothing found is told apart from nothing asked.
+    const trace = newTrace();
+    const nothing = () => {
+      if (trace.unreached) setUnreachable(true);
+      else setNotFound(true);
+    };
     try {
-      const [bio, found] = await Promise.allSettled([getPersonBiography(name, language, hint, record), resolvePersonalityWikiUrls(name, hint, record)]);
+      const [bio, found] = await Promise.allSettled([getPersonBiography(name, language, hint, record, trace), resolvePersonalityWikiUrls(name, hint, record, trace)]);
       if (mine !== run.current) return;
       const b = bio.status === 'fulfilled' ? bio.value : null;
       const l = found.status === 'fulfilled' ? found.value : null;
@@ -105,8 +127,8 @@ export function PersonBiographyModal({ open, record, name, hint, language, onClo
         });
       else setBiography(null);
       setLoadingBio(false);
-      let doc = await fetchFullArticleHtml(articleLang, articleTitle, record);
-      if (!doc && articleLang === 'hi' && l?.enTitle) doc = await fetchFullArticleHtml('en', l.enTitle, record);
+      let doc = await fetchFullArticleHtml(articleLang, articleTitle, record, trace);
+      if (!doc && articleLang === 'hi' && l?.enTitle) doc = await fetchFullArticleHtml('en', l.enTitle, record, trace);
       if (mine !== run.current) return;
       if (doc && doc.length > 200) {
         setArticle(doc);
@@ -115,7 +137,7 @@ export function PersonBiographyModal({ open, record, name, hint, language, onClo
         setArticle(null);
         if (!b?.extract && !l?.hasEnPage && !l?.hasHiPage) {
           setBiography(b);
-          setNotFound(!b);
+          if (!b) nothing();
         }
       }
     } catch (error) {
@@ -123,14 +145,28 @@ export function PersonBiographyModal({ open, record, name, hint, language, onClo
       console.error('Failed to load biography:', error);
       setBiography(null);
       setArticle(null);
-      setNotFound(true);
+      nothing();
     } finally {
       if (mine === run.current) {
         setLoadingBio(false);
         setLoadingArticle(false);
       }
     }
-  }, [open, name, hint, language, record]);
+    // `attempt` runs the look-up again after the encyclopedia could not be reached.
+    // biome-ignore lint/correctness/useExhaustiveDependencies: attempt is the retry's trigger
+  }, [open, name, hint, language, record, asked, attempt]);
+
+  const markPublicPerson = async (next: boolean) => {
+    if (!onMarkPublicPerson || marking) return;
+    setMarking(true);
+    // Shown at once; a save that fails puts the mark back.
+    setMarked(next);
+    try {
+      if (!(await onMarkPublicPerson(next))) setMarked(!next);
+    } finally {
+      setMarking(false);
+    }
+  };
 
   useEffect(() => {
     void loadBiographyForPerson();
@@ -309,6 +345,20 @@ export function PersonBiographyModal({ open, record, name, hint, language, onClo
           <button type="button" className={styles.icon} aria-label={L('बंद करें', 'Close')} onClick={onClose} autoFocus>×</button>
         </header>
         <section className={styles.bioSummary} aria-busy={loadingBio}>
+          {onMarkPublicPerson ? (
+            <label className={styles.publicMark}>
+              <input type="checkbox" checked={marked} disabled={marking} onChange={(e) => void markPublicPerson(e.target.checked)} />{' '}
+              {L('सार्वजनिक व्यक्ति: यह रिकॉर्ड खुलने पर विकिपीडिया से जीवनी लाएँ', 'Public person: fetch the biography from Wikipedia whenever this record opens')}
+            </label>
+          ) : null}
+          {!asked ? (
+            <div className={styles.askOutside} data-testid="biography-not-asked">
+              <p>{L('यह रिकॉर्ड सार्वजनिक व्यक्ति के रूप में चिह्नित नहीं है, इसलिए इसका नाम विकिपीडिया को नहीं भेजा गया।', 'This record is not marked as a public person, so its name has not been sent to Wikipedia.')}</p>
+              <button type="button" onClick={() => setAskedOnce(true)}>
+                {L(`विकिपीडिया पर “${name}” खोजें (नाम wikipedia.org को भेजा जाएगा)`, `Look up “${name}” on Wikipedia (sends the name to wikipedia.org)`)}
+              </button>
+            </div>
+          ) : null}
           {loadingBio ? <p role="status">{L('विकिपीडिया से जीवनी लाई जा रही है…', 'Fetching the biography…')}</p> : null}
           {!loadingBio && biography ? (
             <div className={styles.summary} data-testid="biography-summary">
@@ -323,6 +373,12 @@ export function PersonBiographyModal({ open, record, name, hint, language, onClo
           ) : null}
           {!loadingBio && notFound ? (
             <p className={styles.notFound} data-testid="biography-not-found">{L('विकिपीडिया पर इस व्यक्ति की जीवनी नहीं मिली।', 'No encyclopedia biography was found for this person.')}</p>
+          ) : null}
+          {!loadingBio && unreachable ? (
+            <div className={styles.notFound} role="alert" data-testid="biography-unreachable">
+              <p>{L('विकिपीडिया से संपर्क नहीं हो सका, इसलिए जीवनी नहीं लाई जा सकी। इंटरनेट कनेक्शन जाँचकर फिर से प्रयास करें।', 'Wikipedia could not be reached, so no biography could be fetched. Check the internet connection and try again.')}</p>
+              <button type="button" onClick={() => setAttempt((n) => n + 1)}>{L('फिर से प्रयास करें', 'Try again')}</button>
+            </div>
           ) : null}
         </section>
         <section className={styles.bioChart}>

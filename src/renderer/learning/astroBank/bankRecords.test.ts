@@ -15,7 +15,9 @@ import {
   getAstroBankSubCategory,
   getAstroBankYajmanText,
   isAstroBankBiographyEligible,
+  isPublicPerson,
   withBankCategories,
+  withPublicPersonMark,
 } from './bankRecords';
 
 const TAG = ASTRO_BANK_IMPORT_TAG;
@@ -89,6 +91,25 @@ describe('display name, patron, category', () => {
     [null, false],
   ])('biography for %j: %s', (record, expected) => {
     expect(isAstroBankBiographyEligible(record)).toBe(expected);
+  });
+});
+
+describe('the public-person mark', () => {
+  it.each([
+    [{ custom_fields: { public_person: true } }, true],
+    [{ custom_fields: '{"public_person":"true"}' }, true],
+    [{ custom_fields: { public_person: false } }, false],
+    [{ custom_fields: 'not json' }, false],
+    [{ is_public: 1, category: 'Cinema' }, false],
+    [null, false],
+  ])('%j is a public person: %s', (record, expected) => {
+    expect(isPublicPerson(record)).toBe(expected);
+  });
+
+  it('is set and cleared among the record\'s other custom fields', () => {
+    const record = { custom_fields: '{"sub_category":"Actors","public_person":true}' };
+    expect(withPublicPersonMark(record, false)).toEqual({ sub_category: 'Actors' });
+    expect(withPublicPersonMark({ custom_fields: { illness: 'Lymphoma' } }, true)).toEqual({ illness: 'Lymphoma', public_person: true });
   });
 });
 

@@ -126,6 +126,23 @@ export function isAstroBankBiographyEligible(record: AstroBankRecord | null | un
   return true;
 }
 
+/**
+ * Whether the record's owner has marked it a public person (`custom_fields.public_person`): only
+ * such a record's name goes to the encyclopedia when its biography opens; for any other the user
+ * asks with a click that says so, since the bank also holds private clients' charts.
+ */
+export function isPublicPerson(record: AstroBankRecord | null | undefined): boolean {
+  if (!record) return false;
+  const mark = customOf(record).public_person;
+  return mark === true || mark === 1 || mark === 'true' || mark === '1';
+}
+
+/** The record's custom fields with the public-person mark set or cleared, as a save sends them whole. */
+export function withPublicPersonMark(record: AstroBankRecord, marked: boolean): Record<string, unknown> {
+  const { public_person: _old, ...rest } = customOf(record);
+  return marked ? { ...rest, public_person: true } : rest;
+}
+
 export const ownerIdOf = (user: BankUser | null | undefined) => Number(user?.parent_id || user?.id);
 
 export function isOwnBankRecord(record: AstroBankRecord, user: BankUser | null | undefined): boolean {

@@ -7,6 +7,7 @@ import {
   fetchFullArticleHtml,
   fetchSummaryByTitle,
   getPersonBiography,
+  newTrace,
   queryWikipediaPageDirect,
   resolveDisambiguationMatch,
   resolvePersonalityWikiUrls,
@@ -144,6 +145,27 @@ describe('link resolution and biography', () => {
     expect(await getPersonBiography('Alpha Gamma', 'hi', null, born1950)).toBeNull();
     expect(console.warn).toHaveBeenCalledWith('queryWikipediaPageDirect error:', expect.any(TypeError));
     expect(console.warn).toHaveBeenCalledWith('fetchSummaryByTitle w/api.php failed:', expect.any(TypeError));
+  });
+
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), true],
+    ['a server error', async () => new Response('busy', { status: 503 }), true],
+    ['too many requests', async () => new Response('slow down', { status: 429 }), true],
+    ['no such page', async () => new Response('{}', { status: 404 }), false],
+  ])('%s: the trace says whether the encyclopedia was reached (%s unreached)', async (_, answer, unreached) => {
+    vi.stubGlobal('fetch', vi.fn(answer));
+    const trace = newTrace();
+    expect(await getPersonBiography('Alpha Gamma', 'en', null, born1950, trace)).toBeNull();
+    expect(trace.unreached > 0).toBe(unreached);
+  });
+
+  it('keeps no "nothing found" that a failed request left unknown: once back online it asks again', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    expect((await resolvePersonalityWikiUrls('Alpha Gamma', 'actor', born1950)).hasEnPage).toBe(false);
+    const { calls } = fakeEncyclopedia((lang, p) => (lang === 'en' && isLookup(p) && p.get('titles') === 'Alpha Gamma' ? { json: pages({ pageid: 7, title: 'Alpha Gamma', extract: 'A painter.' }) } : undefined));
+    const online = await resolvePersonalityWikiUrls('Alpha Gamma', 'actor', born1950);
+    expect(calls.length).toBeGreaterThan(0);
+    expect(online).toMatchObject({ hasEnPage: true, enTitle: 'Alpha Gamma' });
   });
 });
 

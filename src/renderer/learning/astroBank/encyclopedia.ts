@@ -1,6 +1,8 @@
 // The one way the page reaches the encyclopedia (Wikipedia's Action and REST APIs, English and
 // Hindi editions). Nothing here ever fails to its caller: offline, every lookup completes with
-// nothing and a console warning. Results are kept for the life of the page.
+// nothing and a console warning, and the caller's trace counts the requests that could not reach
+// the encyclopedia, so that "not found" is said only of what it answered. Results are kept for the
+// life of the page, but never what a failed request left unknown.
 import { DEFAULT_PRODUCT_URL, DEFAULT_RESEARCH_CONTACT, encyclopediaUserAgent } from '../../../shared/encyclopedia';
 import { cleanWikipediaHtml } from './articleCleaning';
 import {
@@ -80,20 +82,41 @@ const dobOf = (context: PersonRecord | null | undefined) => String(context?.dob 
 const biographyKey = (language: string, cleanName: string, context: PersonRecord | null | undefined) =>
   [language, cleanName.toLowerCase(), '', dobOf(context)].join(':');
 
+/** What a lookup met on the way: how many of its requests could not reach the encyclopedia. */
+export interface LookupTrace {
+  unreached: number;
+}
+
+export const newTrace = (): LookupTrace => ({ unreached: 0 });
+
 interface Reply {
   ok: boolean;
   // biome-ignore lint/suspicious/noExplicitAny: the encyclopedia's JSON is read member by member
   data: any;
 }
 
-async function getJson(url: string): Promise<Reply> {
-  const res = await fetch(url, { headers: { 'User-Agent': ENCYCLOPEDIA_USER_AGENT } });
+// A server in trouble or a refusal to serve (429) is no answer about the page: the lookup did not get through.
+const unreachedStatus = (status: number) => status >= 500 || status === 429;
+
+async function reach(url: string, trace: LookupTrace, init: RequestInit): Promise<Response> {
+  try {
+    const res = await fetch(url, init);
+    if (unreachedStatus(res.status)) trace.unreached++;
+    return res;
+  } catch (error) {
+    trace.unreached++;
+    throw error;
+  }
+}
+
+async function getJson(url: string, trace: LookupTrace): Promise<Reply> {
+  const res = await reach(url, trace, { headers: { 'User-Agent': ENCYCLOPEDIA_USER_AGENT } });
   if (!res.ok) return { ok: false, data: null };
   return { ok: true, data: await res.json() };
 }
 
-async function getText(url: string): Promise<{ ok: boolean; text: string }> {
-  const res = await fetch(url, { headers: { 'User-Agent': ENCYCLOPEDIA_USER_AGENT }, redirect: 'follow' });
+async function getText(url: string, trace: LookupTrace): Promise<{ ok: boolean; text: string }> {
+  const res = await reach(url, trace, { headers: { 'User-Agent': ENCYCLOPEDIA_USER_AGENT }, redirect: 'follow' });
   if (!res.ok) return { ok: false, text: '' };
   return { ok: true, text: await res.text() };
 }
@@ -157,11 +180,12 @@ export async function resolveDisambiguationMatch(
   language: string,
   title: string | null | undefined,
   context?: PersonRecord | null,
+  trace: LookupTrace = newTrace(),
 ): Promise<WikiPageHit | null> {
   if (!title) return null;
   const ctx = extractPersonContext(context ?? null);
   try {
-    const links = await getJson(encyclopediaRequests.links(language, title));
+    const links = await getJson(encyclopediaRequests.links(language, title), trace);
     if (!links.ok) return null;
     const lowerTitle = title.toLowerCase();
     const titles: string[] = (pagesOf(links.data)[0]?.links ?? [])
@@ -174,7 +198,7 @@ export async function resolveDisambiguationMatch(
           t.toLowerCase() !== lowerTitle,
       );
     if (!titles.length) return null;
-    const candidates = await getJson(encyclopediaRequests.candidates(language, titles.slice(0, 25)));
+    const candidates = await getJson(encyclopediaRequests.candidates(language, titles.slice(0, 25)), trace);
     if (!candidates.ok) return null;
     let best: ApiPage | null = null;
     let bestScore = -999;
@@ -191,7 +215,7 @@ export async function resolveDisambiguationMatch(
     console.warn('resolveDisambiguationMatch error:', error);
   }
   if (language === 'hi') {
-    const english = await resolveDisambiguationMatch('en', title, context);
+    const english = await resolveDisambiguationMatch('en', title, context, trace);
     if (english) return english;
   }
   return null;
@@ -201,15 +225,16 @@ export async function queryWikipediaPageDirect(
   language: string,
   title: string,
   context?: PersonRecord | null,
+  trace: LookupTrace = newTrace(),
 ): Promise<WikiPageHit | null> {
   try {
-    const reply = await getJson(encyclopediaRequests.pageLookup(language, title));
+    const reply = await getJson(encyclopediaRequests.pageLookup(language, title), trace);
     if (!reply.ok) return null;
     const page = pagesOf(reply.data)[0];
     if (!page || isMissing(page) || !page.pageid) return null;
     if (isDisambiguation(page, page.extract)) {
       if (!context) return null;
-      const match = await resolveDisambiguationMatch(language, page.title || title, context);
+      const match = await resolveDisambiguationMatch(language, page.title || title, context, trace);
       if (!match) return null;
       const { score: _score, ...hit } = match;
       return hit;
@@ -221,9 +246,9 @@ export async function queryWikipediaPageDirect(
   }
 }
 
-export async function searchWikipediaTitle(language: string, name: string, context?: PersonRecord | null): Promise<string | null> {
+export async function searchWikipediaTitle(language: string, name: string, context?: PersonRecord | null, trace: LookupTrace = newTrace()): Promise<string | null> {
   try {
-    const reply = await getJson(encyclopediaRequests.search(language, name));
+    const reply = await getJson(encyclopediaRequests.search(language, name), trace);
     const hits = reply.ok ? reply.data?.query?.search : null;
     if (Array.isArray(hits) && hits.length) {
       const ctx = extractPersonContext(context ?? null);
@@ -248,7 +273,7 @@ export async function searchWikipediaTitle(language: string, name: string, conte
     console.warn('Wikipedia Search API error:', error);
   }
   try {
-    const reply = await getJson(encyclopediaRequests.prefixSearch(language, name));
+    const reply = await getJson(encyclopediaRequests.prefixSearch(language, name), trace);
     const titles = reply.ok && Array.isArray(reply.data) ? reply.data[1] : null;
     if (Array.isArray(titles)) {
       const found = titles.find(
@@ -262,9 +287,9 @@ export async function searchWikipediaTitle(language: string, name: string, conte
   return null;
 }
 
-export async function getLangLinkTitle(fromLanguage: string, toLanguage: string, title: string): Promise<string | null> {
+export async function getLangLinkTitle(fromLanguage: string, toLanguage: string, title: string, trace: LookupTrace = newTrace()): Promise<string | null> {
   try {
-    const reply = await getJson(encyclopediaRequests.langLink(fromLanguage, title, toLanguage));
+    const reply = await getJson(encyclopediaRequests.langLink(fromLanguage, title, toLanguage), trace);
     if (!reply.ok) return null;
     const page = pagesOf(reply.data).find((p) => Array.isArray(p.langlinks) && p.langlinks.length > 0);
     return page ? langLinkTitle(page) : null;
@@ -280,15 +305,21 @@ async function followDisambiguation(
   requested: string,
   context: PersonRecord | null | undefined,
   chain: readonly string[],
+  trace: LookupTrace,
 ): Promise<PersonBiography | null> {
   if (!context) return null;
-  const match = await resolveDisambiguationMatch(language, resolveTitle, context);
+  const match = await resolveDisambiguationMatch(language, resolveTitle, context, trace);
   if (!match || match.resolvedTitle.toLowerCase() === requested.toLowerCase() || !mayFollow(chain, match.resolvedTitle)) return null;
-  return summaryChain(language, match.resolvedTitle, context, chain);
+  return summaryChain(language, match.resolvedTitle, context, chain, trace);
 }
 
-export function fetchSummaryByTitle(language: string, title: string | null | undefined, context?: PersonRecord | null): Promise<PersonBiography | null> {
-  return summaryChain(language, title, context, []);
+export function fetchSummaryByTitle(
+  language: string,
+  title: string | null | undefined,
+  context?: PersonRecord | null,
+  trace: LookupTrace = newTrace(),
+): Promise<PersonBiography | null> {
+  return summaryChain(language, title, context, [], trace);
 }
 
 async function summaryChain(
@@ -296,14 +327,15 @@ async function summaryChain(
   title: string | null | undefined,
   context: PersonRecord | null | undefined,
   seen: readonly string[],
+  trace: LookupTrace,
 ): Promise<PersonBiography | null> {
   if (!title) return null;
   const chain = [...seen, title.toLowerCase()];
   try {
-    const reply = await getJson(encyclopediaRequests.summary(language, title));
+    const reply = await getJson(encyclopediaRequests.summary(language, title), trace);
     const page = reply.ok ? pagesOf(reply.data)[0] : undefined;
     if (page?.pageid && !isMissing(page)) {
-      if (isDisambiguation(page, page.extract)) return followDisambiguation(language, page.title || title, title, context, chain);
+      if (isDisambiguation(page, page.extract)) return followDisambiguation(language, page.title || title, title, context, chain, trace);
       const picture = pictureOf(page);
       const found = page.title || title;
       return {
@@ -321,10 +353,10 @@ async function summaryChain(
     console.warn('fetchSummaryByTitle w/api.php failed:', error);
   }
   try {
-    const reply = await getJson(encyclopediaRequests.restSummary(language, title));
+    const reply = await getJson(encyclopediaRequests.restSummary(language, title), trace);
     if (reply.ok && reply.data && typeof reply.data === 'object') {
       const d = reply.data;
-      if (d.type === 'disambiguation') return followDisambiguation(language, title, title, context, chain);
+      if (d.type === 'disambiguation') return followDisambiguation(language, title, title, context, chain, trace);
       return {
         title: d.title || title,
         description: d.description || '',
@@ -346,11 +378,14 @@ export async function resolvePersonalityWikiUrls(
   name: string | null | undefined,
   hint?: string | null,
   context?: PersonRecord | null,
+  trace: LookupTrace = newTrace(),
 ): Promise<PersonWikiLinks> {
   const clean = sanitizePersonName(name);
   const key = [clean.toLowerCase(), (hint ?? '').toLowerCase(), '', dobOf(context)].join(':');
   const cached = urlsCache.get(key);
   if (cached) return cached;
+  // This resolution's own count, so that only a search that got through is kept as found or not.
+  const own = newTrace();
   let enTitle = clean;
   let hiTitle = clean;
   let hasEnPage = false;
@@ -359,7 +394,7 @@ export async function resolvePersonalityWikiUrls(
     if (!clean) {
       // Nothing to look up.
     } else if (/[\u0900-\u097F]/.test(clean)) {
-      const hit = await queryWikipediaPageDirect('hi', clean, context);
+      const hit = await queryWikipediaPageDirect('hi', clean, context, own);
       if (hit) {
         hiTitle = hit.resolvedTitle;
         hasHiPage = true;
@@ -370,7 +405,7 @@ export async function resolvePersonalityWikiUrls(
       }
     } else {
       for (const variant of generateNameVariants(clean)) {
-        const hit = await queryWikipediaPageDirect('en', variant, context);
+        const hit = await queryWikipediaPageDirect('en', variant, context, own);
         if (!hit) continue;
         enTitle = hit.resolvedTitle;
         hasEnPage = true;
@@ -393,20 +428,20 @@ export async function resolvePersonalityWikiUrls(
       }
     }
     if (clean && hasEnPage && !hasHiPage) {
-      const hindi = (await getLangLinkTitle('en', 'hi', enTitle)) ?? (await searchWikipediaTitle('hi', clean, context));
+      const hindi = (await getLangLinkTitle('en', 'hi', enTitle, own)) ?? (await searchWikipediaTitle('hi', clean, context, own));
       if (hindi) {
         hiTitle = hindi;
         hasHiPage = true;
       }
     }
     if (clean && !hasEnPage) {
-      let english = await searchWikipediaTitle('en', clean, context);
-      if (!english && hint) english = await searchWikipediaTitle('en', `${clean} ${hint}`, context);
+      let english = await searchWikipediaTitle('en', clean, context, own);
+      if (!english && hint) english = await searchWikipediaTitle('en', `${clean} ${hint}`, context, own);
       if (english) {
         enTitle = english;
         hasEnPage = true;
         if (!hasHiPage) {
-          const hindi = await getLangLinkTitle('en', 'hi', enTitle);
+          const hindi = await getLangLinkTitle('en', 'hi', enTitle, own);
           if (hindi) {
             hiTitle = hindi;
             hasHiPage = true;
@@ -427,7 +462,8 @@ export async function resolvePersonalityWikiUrls(
     hasEnPage,
     hasHiPage,
   };
-  urlsCache.set(key, links);
+  trace.unreached += own.unreached;
+  if (!own.unreached) urlsCache.set(key, links);
   return links;
 }
 
@@ -436,6 +472,7 @@ export async function getPersonBiography(
   language: string = 'hi',
   hint?: string | null,
   context?: PersonRecord | null,
+  trace: LookupTrace = newTrace(),
 ): Promise<PersonBiography | null> {
   const clean = sanitizePersonName(name);
   if (clean.length < 2) return null;
@@ -443,17 +480,17 @@ export async function getPersonBiography(
   const cached = biographyCache.get(key);
   if (cached) return cached;
   try {
-    const links = await resolvePersonalityWikiUrls(clean, hint, context);
+    const links = await resolvePersonalityWikiUrls(clean, hint, context, trace);
     if (language === 'hi' && !links.hasHiPage && links.hasEnPage) {
-      const english = await fetchSummaryByTitle('en', links.enTitle, context);
+      const english = await fetchSummaryByTitle('en', links.enTitle, context, trace);
       if (english) {
         biographyCache.set(key, english);
         return english;
       }
     }
     const useHindi = language === 'hi' && links.hasHiPage;
-    let biography = await fetchSummaryByTitle(useHindi ? 'hi' : 'en', useHindi ? links.hiTitle : links.enTitle, context);
-    if (!biography && useHindi) biography = await fetchSummaryByTitle('en', links.enTitle, context);
+    let biography = await fetchSummaryByTitle(useHindi ? 'hi' : 'en', useHindi ? links.hiTitle : links.enTitle, context, trace);
+    if (!biography && useHindi) biography = await fetchSummaryByTitle('en', links.enTitle, context, trace);
     if (biography) {
       biographyCache.set(key, biography);
       return biography;
@@ -482,8 +519,13 @@ function redirectTarget(html: string): string | null {
   return title.replace(/_/g, ' ');
 }
 
-export function fetchFullArticleHtml(language: string = 'hi', title?: string | null, context?: PersonRecord | null): Promise<string | null> {
-  return articleChain(language, title, context, []);
+export function fetchFullArticleHtml(
+  language: string = 'hi',
+  title?: string | null,
+  context?: PersonRecord | null,
+  trace: LookupTrace = newTrace(),
+): Promise<string | null> {
+  return articleChain(language, title, context, [], trace);
 }
 
 async function articleChain(
@@ -491,6 +533,7 @@ async function articleChain(
   title: string | null | undefined,
   context: PersonRecord | null | undefined,
   seen: readonly string[],
+  trace: LookupTrace,
 ): Promise<string | null> {
   if (!title) return null;
   const key = [language, title.toLowerCase(), dobOf(context)].join(':');
@@ -501,7 +544,7 @@ async function articleChain(
   const disambiguated = async (html: string, phrases: readonly string[]): Promise<string | null> => {
     if (!context) return null;
     if (!DISAMBIGUATION_ATTRIBUTES.some((a) => html.includes(a)) && !phrases.some((p) => html.includes(p))) return null;
-    const match = await resolveDisambiguationMatch(language, title, context);
+    const match = await resolveDisambiguationMatch(language, title, context, trace);
     if (!match || match.resolvedTitle.toLowerCase() === title.toLowerCase() || !mayFollow(chain, match.resolvedTitle)) return null;
     return match.resolvedTitle;
   };
@@ -512,23 +555,23 @@ async function articleChain(
   };
 
   try {
-    const reply = await getJson(encyclopediaRequests.parse(language, title));
+    const reply = await getJson(encyclopediaRequests.parse(language, title), trace);
     const html = reply.ok ? reply.data?.parse?.text?.['*'] : null;
     if (typeof html === 'string' && html) {
       const target = redirectTarget(html);
-      if (target && mayFollow(chain, target)) return articleChain(language, target, context, chain);
+      if (target && mayFollow(chain, target)) return articleChain(language, target, context, chain, trace);
       const next = await disambiguated(html, PARSE_DISAMBIGUATION_PHRASES);
-      if (next) return articleChain(language, next, context, chain);
+      if (next) return articleChain(language, next, context, chain, trace);
       return finish(html);
     }
   } catch (error) {
     console.warn('Wikipedia action=parse failed:', error);
   }
   try {
-    const reply = await getText(encyclopediaRequests.restHtml(language, title));
+    const reply = await getText(encyclopediaRequests.restHtml(language, title), trace);
     if (reply.ok && reply.text) {
       const next = await disambiguated(reply.text, REST_DISAMBIGUATION_PHRASES);
-      if (next) return articleChain(language, next, context, chain);
+      if (next) return articleChain(language, next, context, chain, trace);
       return finish(reply.text);
     }
   } catch (error) {
