@@ -391,6 +391,17 @@ describe('signStays', () => {
     expect(kp.map((s) => s.sign)).toEqual(theirs.map((s) => s.sign));
   });
 
+  it('lists a retrograde return shorter than five days: Mercury back in Aquarius 2 to 6 April 2012', () => {
+    // Samples five days apart from 2 March 12:00 UTC stand on 1 and 6 April, both in Pisces.
+    const stays = signStays(3, Date.UTC(2012, 2, 2, 12), Date.UTC(2012, 4, 15));
+    expect(stays.map((s) => s.sign)).toEqual([11, 10, 11, 0]);
+    const back = stays[1];
+    expect((back.end - back.start) / 86400000).toBeCloseTo(4, 0);
+    for (const s of stays) expect(referenceSign(Astronomy.Body.Mercury, (s.start + s.end) / 2)).toBe(s.sign);
+    expect(referenceSign(Astronomy.Body.Mercury, back.start + HOUR)).toBe(10);
+    expect(referenceSign(Astronomy.Body.Mercury, back.end + HOUR)).toBe(11);
+  });
+
   it('gives nothing for an empty or unreadable span', () => {
     expect(signStays(4, 10, 10)).toEqual([]);
     expect(signStays(4, Number.NaN, 10)).toEqual([]);

@@ -2,7 +2,8 @@
 // against the chart, a malefic-pressure curve, muhurta quality bands, a calendar of the day's
 // events, upcoming transit events and the year's sign transits. Every scan measures in the
 // chart's own zodiac (its ayanamsa and node), so transits and natal points compare in one zodiac.
-import { type SignStay, saturnStays } from './saturnStays';
+import { longitudeEvents, type SignStay, signEntered, SPEED_BOUNDS, staysWithin } from './longitudeEvents';
+import { saturnStays } from './saturnStays';
 import { apparentLongitude, ephemerisMoment, jd0, sind, type EphemerisMoment } from './astronomy';
 import { ASHTAKAVARGA_BENEFIC_PLACES } from './ashtakavarga';
 import { CalculateAscendant } from './ascendant';
@@ -496,7 +497,6 @@ const ASPECTS: ReadonlyArray<readonly [slot: number, angles: readonly number[]]>
 const ASPECTED = [0, 1, 2, 3, 4, 5, 6, 7, 9];
 const NATAL_NAME: Readonly<Record<number, string>> = SLOT_LABEL;
 const SCAN_DAYS = 730;
-const HALVINGS = 10;
 
 /** "21 Dec 2026" of a moment's UTC date. */
 export function dayMonthYear(ms: number): string {
@@ -544,14 +544,13 @@ function bodyAt(slot: number, ms: number, z: ScanZodiac): number {
   return (tropicalLongitude(slot, jd) + ay.ayanamsa + 36000) % 360;
 }
 
-/** The moment, within about 84 seconds, at which a body enters `sign` between two moments. */
+/** The moment at which a body enters `sign` between two moments, to the second, by the engine's one sign-entry search. */
 function ingressMoment(slot: number, sign: number, lo: number, hi: number, z: ScanZodiac): number {
-  for (let k = 0; k < HALVINGS; k++) {
-    const mid = (lo + hi) / 2;
-    if (signOf(bodyAt(slot, mid, z)) === sign) hi = mid;
-    else lo = mid;
-  }
-  return hi;
+  let at = hi;
+  longitudeEvents((ms) => bodyAt(slot, ms, z), { sign: true }, { from: lo, step: hi - lo, samples: 2 }, (e) => {
+    if (e.kind === 'entry' && signEntered(e) === sign) at = e.ms;
+  });
+  return at;
 }
 
 /** Whether a body runs backwards on a day, by its motion to the next day as `GetGrahas` measures it. */
@@ -696,32 +695,21 @@ export function calculateUpcomingTransits(
 
 /**
  * The signs one body holds between two moments, with the moments it enters and leaves them (the
- * first stay from the span's start, the last to its end): read every `stepDays` days and each
- * change of sign found by halving. A step of five days is shorter than any stay of Jupiter,
- * Saturn or the nodes. Saturn in the Lahiri zodiac is read from `saturnStays`, so that the
- * yearly pages and the sade sati pages give one date for each of its entries.
+ * first stay from the span's start, the last to its end), by the engine's one sign-entry search
+ * in the chart's zodiac, a retrograde return its own stay however short. Saturn in the Lahiri
+ * zodiac is read from `saturnStays`, so that the yearly pages and the sade sati pages give one
+ * date for each of its entries.
  */
-export function signStays(slot: number, from: number, to: number, z: ScanZodiac = {}, stepDays = 5): SignStay[] {
+export function signStays(slot: number, from: number, to: number, z: ScanZodiac = {}): SignStay[] {
   if (!Number.isFinite(from) || !Number.isFinite(to) || to <= from) return [];
   if (slot === 6 && isLahiri(z.ayanamsa ?? 'Lahiri')) {
     return saturnStays(from, to)
       .filter((s) => s.end > from && s.start < to)
       .map((s) => ({ sign: s.sign, start: Math.max(s.start, from), end: Math.min(s.end, to) }));
   }
-  const out: SignStay[] = [];
-  let sign = signOf(bodyAt(slot, from, z));
-  let since = from;
-  for (let lo = from; lo < to; lo += stepDays * DAY_MS) {
-    const hi = Math.min(lo + stepDays * DAY_MS, to);
-    const next = signOf(bodyAt(slot, hi, z));
-    if (next === sign) continue;
-    const entered = ingressMoment(slot, next, lo, hi, z);
-    out.push({ sign, start: since, end: entered });
-    sign = next;
-    since = entered;
-  }
-  out.push({ sign, start: since, end: to });
-  return out;
+  const bound = SPEED_BOUNDS[slot];
+  if (!bound) return [];
+  return staysWithin((ms) => bodyAt(slot, ms, z), from, to, bound);
 }
 
 // ---------------------------------------------------------------- yearly sign transits

@@ -1,7 +1,8 @@
 import * as Astronomy from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { ayanamsaValue, centuriesFrom1900 } from './ayanamsa';
-import { groupStays, sadeSatiCycles, saturnSidereal, saturnStays, type SignStay } from './saturnStays';
+import type { SignStay } from './longitudeEvents';
+import { groupStays, sadeSatiCycles, saturnSidereal, saturnStays } from './saturnStays';
 
 const DAY = 86400000;
 const FROM = Date.UTC(1931, 11, 1);

@@ -1,60 +1,23 @@
 // Saturn's stays in the signs from the engine's own ephemeris (the true, apparent Saturn less the
-// Lahiri ayanamsa, as the charts place it), each entry found to the minute, retrograde returns
-// their own stays; and the native's sade sati and dhaiya periods grouped from them. Every sade
-// sati and dhaiya date of the pages and widgets is read from here, never from a mean motion.
+// Lahiri ayanamsa, as the charts place it), each entry found by the engine's one sign-entry
+// search (longitudeEvents.ts) to the second, retrograde returns their own stays; and the native's
+// sade sati and dhaiya periods grouped from them. Every sade sati and dhaiya date of the pages
+// and widgets is read from here, never from a mean motion.
 import { msToJd } from './astronomy';
 import { ayanamsaValue, centuriesFrom1900 } from './ayanamsa';
 import { tropicalLongitude } from './grahas';
+import { type SignStay, SPEED_BOUNDS, staysAround } from './longitudeEvents';
 import { mod12 } from './signTables';
 
 const DAY = 86_400_000;
 const YEAR = 365.25 * DAY;
 const SATURN = 6;
-// Saturn's geocentric motion never reaches 0.14° a day, so it cannot cross a sign boundary
-// sooner than its distance from it over that speed.
-const MAX_SPEED = 0.14;
-const MIN_STEP = DAY / 4;
-const MAX_STEP = 20 * DAY;
 
 /** Saturn's sidereal (Lahiri) longitude at a moment, in degrees. */
 export function saturnSidereal(ms: number): number {
   const jd = msToJd(ms);
   const l = tropicalLongitude(SATURN, jd) - ayanamsaValue(centuriesFrom1900(jd));
   return ((l % 360) + 360) % 360;
-}
-
-const signAt = (ms: number): number => Math.floor(saturnSidereal(ms) / 30);
-
-/** The first moment after (`dir` 1) or before (−1) `t` at which Saturn leaves its sign there, to the minute. */
-function nextCrossing(t: number, dir: 1 | -1): number {
-  const sign = signAt(t);
-  let at = t;
-  for (;;) {
-    const inSign = saturnSidereal(at) - sign * 30;
-    const gap = Math.min(inSign, 30 - inSign);
-    const step = Math.min(MAX_STEP, Math.max(MIN_STEP, (gap / MAX_SPEED) * DAY));
-    const next = at + dir * step;
-    if (signAt(next) !== sign) {
-      let inside = at;
-      let outside = next;
-      while (Math.abs(outside - inside) > 60_000) {
-        const mid = (inside + outside) / 2;
-        if (signAt(mid) === sign) inside = mid;
-        else outside = mid;
-      }
-      return dir === 1 ? outside : inside;
-    }
-    at = next;
-  }
-}
-
-export interface SignStay {
-  /** 0 Aries … 11 Pisces. */
-  sign: number;
-  /** The entry, to the minute. */
-  start: number;
-  /** The exit, the next stay's entry. */
-  end: number;
 }
 
 const cache = new Map<string, SignStay[]>();
@@ -64,13 +27,7 @@ export function saturnStays(fromMs: number, toMs: number): SignStay[] {
   const key = `${fromMs}:${toMs}`;
   const kept = cache.get(key);
   if (kept) return kept;
-  const out: SignStay[] = [];
-  let start = nextCrossing(fromMs, -1);
-  while (start <= toMs) {
-    const end = nextCrossing(start + 60_000, 1);
-    out.push({ sign: signAt(start + 60_000), start, end });
-    start = end;
-  }
+  const out = staysAround(saturnSidereal, fromMs, toMs, SPEED_BOUNDS[SATURN]);
   if (cache.size > 64) cache.clear();
   cache.set(key, out);
   return out;

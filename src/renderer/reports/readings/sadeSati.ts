@@ -2,7 +2,8 @@
 // native's three sade satis from the engine's true Saturn (engine/saturnStays.ts), each phase
 // with its stays in time order, a retrograde return into the sign its own stay. Without the Moon
 // or a birth moment nothing is made up: the rows read "—" and the page says what is missing.
-import { sadeSatiCycles, type SignStay } from '../../engine/saturnStays';
+import type { SignStay } from '../../engine/longitudeEvents';
+import { sadeSatiCycles } from '../../engine/saturnStays';
 import { birthZoneOf, dateTextMoment, fmtDate, msOf } from '../dashaPages/dashaPageKit';
 
 export interface SadeSatiPhase {

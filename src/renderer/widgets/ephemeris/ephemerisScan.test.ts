@@ -13,6 +13,7 @@ import {
   combustRows,
   dailyRows,
   julianDay,
+  longitudeSource,
   meanRahu,
   planetLongitude,
   scanStart,
@@ -145,6 +146,21 @@ describe('stations: the moment the speed changes sign', () => {
     const lonAt = turning(5 * DAY, 200, 0.05);
     expect(run('ephem_rahu_true__retrogression', lonAt)).toEqual(run('ephem_pluto_retrogression', lonAt));
     expect(run('ephem_pluto_retrogression', () => 10)).toEqual([]);
+  });
+});
+
+describe('real rows from 3 November 2040 13:21 UTC on the Indian clock', () => {
+  // Each crossing row once named the cell it left: the short-way difference rounded a gap under
+  // 1e-13° to nought, so a moment a hair before the boundary read as past it.
+  it.each([
+    ['ephem_jupiter_rasi_retro', '18/08/2047', '22:00', 'Ta', '00:00'],
+    ['ephem_uranus_degree_entry', '24/09/2041', '02:03', 'Ca', '17:00'],
+    ['ephem_neptune_degree_entry', '16/03/2043', '15:42', 'Ar', '14:00'],
+    ['ephem_pluto_degree_entry', '26/12/2043', '10:30', 'Aq', '05:00'],
+  ])('%s on %s %s enters %s %s', (id, date, time, sign, degree) => {
+    const m = member(id);
+    const rows = entryRows(m, Date.UTC(2040, 10, 3, 13, 21), longitudeSource(m.body, 28.6139, 77.209), 5.5);
+    expect(rows.filter((r) => r.date === date && r.time === time).map((r) => [r.sign, r.degree, r.dir])).toEqual([[sign, degree, 'D']]);
   });
 });
 

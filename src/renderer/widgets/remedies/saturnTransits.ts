@@ -1,7 +1,8 @@
 // Saturn's sidereal (Lahiri) sign stays as the remedy widgets' tables list them: one row per
 // uninterrupted stay of the engine's true Saturn (engine/saturnStays.ts), a retrograde return its
 // own row, each row's end the next one's start, dates as yyyy-mm-dd on a given clock.
-import { type SignStay, saturnStays } from '../../engine/saturnStays';
+import type { SignStay } from '../../engine/longitudeEvents';
+import { saturnStays } from '../../engine/saturnStays';
 import { SIGN_NAMES_EN } from '../../engine/signTables';
 
 export interface SaturnTransit {
