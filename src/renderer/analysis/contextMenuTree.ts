@@ -1,6 +1,7 @@
 // What the categorised widget menu offers: per category its groups, branches and final entries
 // with the widget ids the rest of the workspace draws. Many ids are made from their labels by
 // fixed rules; widgets expect exactly those ids, doubled and trailing underscores included.
+import { REMEDY_PAGE_ITEMS } from '../board/chartItems';
 import { EPHEMERIS_BODIES, EPHEMERIS_MENU } from '../board/ephemerisCatalogue';
 import { MONTHS_ENGLISH } from '../engine/timeFormat';
 
@@ -75,6 +76,9 @@ const NINE_PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Sat
 const RATNA_LABELS = ['Planet Strength', 'Gems Strength', 'Ratna Vichar', 'Power', 'Saturn Dasha', 'Mercury Dasha', 'Ketu Dasha', 'Venus Dasha', 'Sun Dasha', 'Moon Dasha', 'Mars Dasha', 'Rahu Dasha', 'Jupiter Dasha'];
 const ratnaVichar = () => gen('Ratna Vichar', RATNA_LABELS, 'adv_ratna_', BLANK);
 const RUDRAKSH_KEYS = ['Introduction', 'Importance', 'Predictions', 'Remedies'];
+const REMEDY_PAGE_TITLES: ReadonlyMap<string, string> = new Map(REMEDY_PAGE_ITEMS.flatMap((i) => ('id' in i ? [[i.id, i.label] as const] : [])));
+/** A branch of remedy pages, each under its catalogue title. */
+const remedyPages = (label: string, ids: readonly string[]) => branch(label, ids.map((id) => leaf(REMEDY_PAGE_TITLES.get(id) ?? id, id)));
 
 /** The chart-family lists the tree reads; they belong to the chart widgets and registries. */
 export interface ContextMenuLists {
@@ -123,6 +127,9 @@ function veziGroups(lists: ContextMenuLists): MenuGroup[] {
       leaf('Gems', 'planet_gems'), leaf('Mantra', 'planet_mantra'),
       branch('Rudraksh Reading', RUDRAKSH_KEYS.map((k) => leaf(`Rudraksh ${k}`, generateId('adv_rudraksh_', k)))),
       ratnaVichar(),
+      remedyPages('Sadhesati', ['sadhesati_calc', 'sadhesati_results', 'sadhesati_dhayya', 'sadhesati_remedies', 'sadhesati_kantaka_calc', 'kantaka_saturn']),
+      remedyPages('Mangala Dosha', ['manglik_consideration', 'manglik_remedies']),
+      remedyPages('Gemstone', ['gemstone_recommendations', 'gemstone_details']),
     ]),
     // Force closes the group once, also when the astronomy list carries it already.
     group('Astronomy', [...lists.astronomyChartItems.filter((e) => typeof e !== 'object' || !('id' in e) || e.id !== 'ast_force'), leaf('Force', 'ast_force')]),

@@ -51,13 +51,14 @@ export const VEZI_DASHA_ITEMS = items([
 ]);
 export const VARSHPHAL_DASHA_ITEMS = items([['varsh_dash_patyamsa', 'Patyamsa'], ['varsh_dash_mudda', 'Mudda'], ['varsh_dash_vimshottari', 'Vimshottari']]);
 export const PRASHNA_DASHA_ITEMS = items([['prashna_dash_vimshottari', 'Vimshottari'], ['prashna_dash_yogini', 'Yogini']]);
-export const UPAY_REMEDIES_ITEMS = items([
-  ['planet_gems', 'Gems'], ['planet_mantra', 'Mantra'], ['remedies_rudraksha', 'Rudraksh'],
+/** The remedy pages the board draws as widgets (Saturn's transits, mangala dosha, gem stones), under their widget titles. */
+export const REMEDY_PAGE_ITEMS = items([
   ['sadhesati_calc', 'Sadhesati Calculations'], ['sadhesati_remedies', 'Remedies for Sadhesati'], ['sadhesati_results', 'Results of Sadhesati'],
   ['sadhesati_dhayya', 'Results of Dhayya of Sadhesati'], ['kantaka_saturn', 'Results of Kantaka Saturn'], ['sadhesati_kantaka_calc', 'Sadhesati - Kantaka calculations'],
   ['manglik_consideration', 'Mangala Dosha Consideration'], ['manglik_remedies', 'Mangala Dosha Results and Remedies'],
-  ['gemstone_recommendations', 'Recommendations for Gem Stone #1'], ['gemstone_details', 'Recommendations for Gem Stone #2'],
+  ['gemstone_recommendations', 'Gemstone Recommendations'], ['gemstone_details', 'Gemstone Details'],
 ]);
+export const UPAY_REMEDIES_ITEMS = [...items([['planet_gems', 'Gems'], ['planet_mantra', 'Mantra'], ['remedies_rudraksha', 'Rudraksh']]), ...REMEDY_PAGE_ITEMS];
 export const MATCHING_CHART_ITEMS: ChartMenuItem[] = [
   { label: 'Ashtakoot', isSub: true, subItems: [{ id: 'match_ashtakoot', label: 'Ashtakoot' }, { id: 'match_ashtakoot_reading', label: 'Ashtakoot Reading' }, { id: 'match_manglik', label: 'Manglik' }, { id: 'match_conclusion', label: 'Conclusion' }] },
   { label: 'Predictions', isSub: true, subItems: ['Nature', 'Finance', 'Health', 'Children'].map((l) => ({ id: `match_pred_${l.toLowerCase()}`, label: l })) },

@@ -15,6 +15,7 @@ import {
   LONGEVITY_CHART_ITEMS,
   MATCHING_CHART_ITEMS,
   MUHURTA_CHART_ITEMS,
+  REMEDY_PAGE_ITEMS,
   SHADBALA_CHART_ITEMS,
   SHODASHVARGA_ITEMS,
   VARGA_VARIANTS,
@@ -411,7 +412,7 @@ const FAMILIES: readonly (readonly [ChartMenuItem[], string, string?])[] = [
   [ASPECTS_CHART_ITEMS, 'Analysis', 'Aspects'], [ASTRONOMY_CHART_ITEMS, 'Astronomy'], [HORARY_WIDGET_LIST, 'Horary'], [LONGEVITY_CHART_ITEMS, 'Analysis'], [MATCHING_CHART_ITEMS, 'Matching'],
   [VARSHPHAL_CHART_ITEMS, 'Varshphal', 'Varshaphala specific'], [VARSHPHAL_DEGREE_ITEMS, 'Varshphal', 'Varshaphala specific'],
   [VARSHPHAL_BALA_ITEMS, 'Varshphal', 'Varshaphala specific'], [LAL_KITAB_CHART_ITEMS, 'Lal Kitab', 'Lal Kitab'],
-  [LAL_KITAB_VARSHPHAL_ITEMS, 'Lal Kitab', 'Lal Kitab'], [MUHURTA_CHART_ITEMS, 'Muhurta', 'Muhurta tools'],
+  [LAL_KITAB_VARSHPHAL_ITEMS, 'Lal Kitab', 'Lal Kitab'], [MUHURTA_CHART_ITEMS, 'Muhurta', 'Muhurta tools'], [REMEDY_PAGE_ITEMS, 'General', 'Remedies'],
 ];
 for (const [list, category, sub] of FAMILIES) {
   for (const item of list) {
