@@ -43,3 +43,34 @@ const named = (lists: readonly (readonly number[])[]): Readonly<Record<SevenPlan
 export const NATURAL_FRIEND_NAMES = named(NATURAL_FRIENDS);
 export const NATURAL_ENEMY_NAMES = named(NATURAL_ENEMIES);
 export const NATURAL_NEUTRAL_NAMES = named(NATURAL_NEUTRALS);
+
+/** The nine grahas of the friendship tables: the seven, then Rahu (7) and Ketu (8). */
+export const NINE_GRAHAS = [...SEVEN_PLANETS, 'Rahu', 'Ketu'] as const;
+
+// The nodes have no list of their own in BPHS; each takes the relations of the planet it acts as,
+// "shanivat rahu, kujavat ketu": Rahu as Saturn, Ketu as Mars, toward the others and from them,
+// and so neutral toward that planet, as the numerology's number lords read them too.
+const ACTS_AS: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 6, 2];
+
+/** The natural relation of graha `a` toward graha `b` (0 … 8, Ketu 8); neutral toward itself and for any other index. */
+export function grahaRelationOf(a: number, b: number): NaturalRelation {
+  const pa = ACTS_AS[a];
+  const pb = ACTS_AS[b];
+  return a === b || pa === undefined || pb === undefined ? N : naturalRelationOf(pa, pb);
+}
+
+/** Row graha's view of the column graha over the nine (Ketu 8): 1 friend, 0 neutral, −1 enemy. */
+export const GRAHA_FRIENDSHIP_TABLE: readonly (readonly NaturalRelation[])[] = NINE_GRAHAS.map((_, a) => NINE_GRAHAS.map((__, b) => grahaRelationOf(a, b)));
+
+/**
+ * Temporal (tatkalika) relation toward a planet in `signB` of one in `signA` (BPHS ch. 3): the
+ * 2nd, 3rd, 4th, 10th, 11th and 12th signs counted from a planet hold its friends, the others,
+ * its own sign included, its enemies.
+ */
+export function temporalRelationOf(signA: number, signB: number): 1 | -1 {
+  const d = (((signB - signA) % 12) + 12) % 12;
+  return d === 1 || d === 2 || d === 3 || d >= 9 ? 1 : -1;
+}
+
+/** The compound (panchadha) relation, natural plus temporal: 2 great friend … −2 great enemy. */
+export const compoundRelationOf = (a: number, b: number, signA: number, signB: number): number => grahaRelationOf(a, b) + temporalRelationOf(signA, signB);

@@ -8,7 +8,7 @@ import type { AyanamsaSystem } from './ayanamsa';
 import { HORA_PLANETS } from './chartConstants';
 import { chartDayOf } from './chartDay';
 import { solarEventsOfDate, type SolarEvents } from './dayFrame';
-import { naturalRelationOf } from './friendship';
+import { naturalRelationOf, temporalRelationOf } from './friendship';
 import { longitudesAt, SEVEN_PLANET_SLOTS, type GetGrahas } from './grahas';
 import { OWN_SIGNS } from './jaimini';
 import { SIGN_LORDS } from './signTables';
@@ -204,8 +204,7 @@ export function beneficNatures(L: readonly number[]): boolean[] {
 
 /** Compound (panchadha) relation of planet p to planet q, with p in sign sp and q in sign sq of the rasi. */
 function compoundValue(p: number, q: number, sp: number, sq: number): number {
-  const n = mod(sq - sp, 12) + 1;
-  const temporaryFriend = (n >= 2 && n <= 4) || n >= 10;
+  const temporaryFriend = temporalRelationOf(sp, sq) === 1;
   const natural = naturalRelationOf(p, q);
   const v = SAPTAVARGAJA_VALUES;
   if (natural === 1) return temporaryFriend ? v.greatFriend : v.neutral;

@@ -1,6 +1,6 @@
 // Vimsopaka (twenty-point) strength: each body's dignity in twenty divisional charts, weighted
 // by the four Parashari schemes.
-import { NATURAL_ENEMIES, NATURAL_FRIENDS } from './friendship';
+import { NATURAL_ENEMIES, NATURAL_FRIENDS, temporalRelationOf } from './friendship';
 import { SIGN_LORDS } from './jaimini';
 import { calculateVargas } from './vargas';
 
@@ -50,13 +50,8 @@ export interface VimsopakaResult {
   vimsopakaBala: VimsopakaRecord[];
 }
 
-const mod12 = (x: number): number => ((x % 12) + 12) % 12;
 
-/** Temporary friends: the 2nd, 3rd, 4th, 10th, 11th and 12th signs counted from a sign; the same sign is not one. */
-const isTemporaryFriend = (from: number, to: number): boolean => {
-  const n = mod12(to - from) + 1;
-  return (n >= 2 && n <= 4) || n >= 10;
-};
+const isTemporaryFriend = (from: number, to: number): boolean => temporalRelationOf(from, to) === 1;
 
 /** Compound relation by natural relation (friend, neutral, enemy) and temporary one (friend, enemy). */
 const COMPOUND_SCORE: Readonly<Record<'friend' | 'neutral' | 'enemy', readonly [number, number]>> = {

@@ -5,7 +5,6 @@ import type { ReportPageProps } from '../reportPages';
 import { isNum, nakshatraOf } from '../chartPages/reportText';
 import {
   d1Signs,
-  FRIENDSHIP_PAGE_NATURAL,
   getTemporalFriendship,
   longitudeSigns,
   NATURAL_FRIENDSHIP,
@@ -22,13 +21,19 @@ import {
 type Signs = (number | undefined)[];
 const NINE = REPORT_PLANETS.map((_, i) => i);
 
-/** Temporal relation of A toward B; 0 toward itself; `missing` when a sign is unknown. */
-export function temporalRelation(signs: Signs, a: number, b: number, missing: number): number {
+/** Temporal relation of A toward B; 0 toward itself; none when a sign is unknown, never a guessed enemy. */
+export function temporalRelation(signs: Signs, a: number, b: number): number | undefined {
   if (a === b) return 0;
   const sa = signs[a];
   const sb = signs[b];
-  return sa === undefined || sb === undefined ? missing : getTemporalFriendship(sa, sb);
+  return sa === undefined || sb === undefined ? undefined : getTemporalFriendship(sa, sb);
 }
+
+/** Natural plus temporal; none when the temporal relation is unknown. */
+const compoundOf = (signs: Signs, a: number, b: number): number | undefined => {
+  const t = temporalRelation(signs, a, b);
+  return t === undefined ? undefined : NATURAL_FRIENDSHIP[a][b] + t;
+};
 
 const preview = (isPreview: boolean | undefined): CSSProperties => (isPreview ? { transform: 'scale(0.9)', transformOrigin: 'top center' } : {});
 const cell: CSSProperties = { border: '1px solid #e5e7eb', padding: '3px 4px', fontSize: 11, textAlign: 'center', verticalAlign: 'top' };
@@ -49,11 +54,11 @@ const REL_ROWS_COMPOUND: readonly [number, string, string][] = [
 ];
 
 /** The planets Q (in planet order) whose relation from P equals R. */
-export function planetsInRelation(relation: (p: number, q: number) => number, p: number, r: number): number[] {
+export function planetsInRelation(relation: (p: number, q: number) => number | undefined, p: number, r: number): number[] {
   return NINE.filter((q) => q !== p && relation(p, q) === r);
 }
 
-function RelationTable({ title, rows, relation, hindi }: { title: string; rows: readonly [number, string, string][]; relation: (p: number, q: number) => number; hindi: boolean }) {
+function RelationTable({ title, rows, relation, hindi }: { title: string; rows: readonly [number, string, string][]; relation: (p: number, q: number) => number | undefined; hindi: boolean }) {
   const name = (i: number) => (hindi ? PLANET_HI[i] : REPORT_PLANETS[i]);
   return (
     <>
@@ -100,8 +105,8 @@ export function PlanetaryFriendshipReport({ natalData, language, isPreview }: Re
   const hindi = language === 'Hindi';
   const signs = d1Signs(natalData as never);
   const natural = (a: number, b: number) => NATURAL_FRIENDSHIP[a][b];
-  const temporal = (a: number, b: number) => temporalRelation(signs, a, b, -1);
-  const compound = (a: number, b: number) => natural(a, b) + temporal(a, b);
+  const temporal = (a: number, b: number) => temporalRelation(signs, a, b);
+  const compound = (a: number, b: number) => compoundOf(signs, a, b);
   return (
     <div data-report-page="PlanetaryFriendshipReport" style={preview(isPreview)}>
       <RelationTable title={hindi ? 'नैसर्गिक मैत्री चक्र (स्वाभाविक सम्बन्ध)' : 'Naisargik Maitri Chakra (Natural Relationship)'} rows={REL_ROWS_NATURAL} relation={natural} hindi={hindi} />
@@ -153,8 +158,8 @@ function Matrix({ title, labels, colours, value }: { title: string; labels: read
   );
 }
 
-const word = (table: Readonly<Record<number, [string, CSSProperties]>>, v: number): ReactNode => {
-  const w = table[v];
+const word = (table: Readonly<Record<number, [string, CSSProperties]>>, v: number | undefined): ReactNode => {
+  const w = v === undefined ? undefined : table[v];
   return w ? <span style={w[1]}>{w[0]}</span> : <span style={{ color: '#d1d5db' }}>-</span>;
 };
 
@@ -180,7 +185,7 @@ export function PlanetaryFriendshipNakReport({ natalData, isPreview }: ReportPag
   const rec = natalData as { planetRows?: readonly { nameEn?: string; raw?: unknown }[] | null };
   const signs = d1Signs(natalData as never);
   const colours = REPORT_PLANETS.map((p) => REPORT_PLANET_COLORS[p]);
-  const temporal = (a: number, b: number) => temporalRelation(signs, a, b, 0);
+  const temporal = (a: number, b: number) => temporalRelation(signs, a, b);
   const naks = SPATIAL_NAMES.map((name) => {
     const raw = rec.planetRows?.find((p) => p?.nameEn === name)?.raw;
     return isNum(raw) ? nakshatraOf(raw) + 1 : undefined;
@@ -190,7 +195,7 @@ export function PlanetaryFriendshipNakReport({ natalData, isPreview }: ReportPag
       <div style={{ ...heading, fontSize: 16 }}>Planetary Friendship &amp; Spatial Matrix</div>
       <Matrix title="Naisargik Maitri Chakra (Natural Relationship)" labels={PLANET_2} colours={colours} value={(a, b) => word(WORD_NATURAL, NATURAL_FRIENDSHIP[a][b])} />
       <Matrix title="Tatkalik Maitri Chakra (Temporal Relationship)" labels={PLANET_2} colours={colours} value={(a, b) => word(WORD_TEMPORAL, temporal(a, b))} />
-      <Matrix title="Panchadha Maitri Chakra (Compound Relationship)" labels={PLANET_2} colours={colours} value={(a, b) => word(WORD_COMPOUND, NATURAL_FRIENDSHIP[a][b] + temporal(a, b))} />
+      <Matrix title="Panchadha Maitri Chakra (Compound Relationship)" labels={PLANET_2} colours={colours} value={(a, b) => word(WORD_COMPOUND, compoundOf(signs, a, b))} />
       <Matrix
         title="Nakshatra Spatial Matrix"
         labels={SPATIAL}
@@ -266,11 +271,11 @@ export function FriendshipReport({ natalData, clientName, language = 'English', 
     <div data-report-page="FriendshipReport">
       <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 15 }}>{resolveNativeName(clientName, natalData as never)}</div>
       <div style={{ textAlign: 'center', fontWeight: 800, fontSize: 18, color: red }}>{hindi ? 'मैत्री चक्र' : 'Friendship Table'}</div>
-      {matrix(hindi ? 'नैसर्गिक मैत्री' : 'Permanent Friendship', (a, b) => FRIENDSHIP_PAGE_NATURAL[a][b])}
+      {matrix(hindi ? 'नैसर्गिक मैत्री' : 'Permanent Friendship', (a, b) => NATURAL_FRIENDSHIP[a][b])}
       {matrix(hindi ? 'तात्कालिक मैत्री' : 'Temporary Friendship', temporary)}
       {matrix(hindi ? 'पंचधा मैत्री' : 'Five-Fold Friendship', (a, b) => {
         const t = temporary(a, b);
-        return t === undefined ? undefined : FRIENDSHIP_PAGE_NATURAL[a][b] + t;
+        return t === undefined ? undefined : NATURAL_FRIENDSHIP[a][b] + t;
       })}
     </div>
   );

@@ -1,9 +1,10 @@
 // The permanent and five-fold friendship pages: for each of the nine grahas, the codes of the
-// others grouped by relation. Each page keeps its own natural table; they differ in the node rows.
+// others grouped by relation, from the engine's one natural table.
 import type { CSSProperties } from 'react';
+import { temporalRelationOf } from '../../engine/friendship';
 import { isNum } from '../chartPages/reportText';
 import { pageThemeColor, type ReportPageProps } from '../reportPages';
-import { FRIENDSHIP_PAGE_NATURAL, PLANET_2, PLANET_3, slotOf } from './planetReportTables';
+import { NATURAL_FRIENDSHIP, PLANET_2, PLANET_3, slotOf } from './planetReportTables';
 
 type Code = (typeof PLANET_2)[number];
 /** One row of a natural table: the codes the row planet counts friend, neutral and enemy. */
@@ -17,14 +18,11 @@ const codesWith = (row: readonly number[], a: number, rel: number): string => PL
 
 /** The permanent page's table is the friendship page's natural table, written as the page's cells. */
 export const PERMANENT_FRIENDSHIP: Readonly<Record<Code, NaturalRow>> = Object.fromEntries(
-  FRIENDSHIP_PAGE_NATURAL.map((row, a) => [PLANET_2[a], { friend: codesWith(row, a, 1), neutral: codesWith(row, a, 0), enemy: codesWith(row, a, -1) }]),
+  NATURAL_FRIENDSHIP.map((row, a) => [PLANET_2[a], { friend: codesWith(row, a, 1), neutral: codesWith(row, a, 0), enemy: codesWith(row, a, -1) }]),
 ) as Record<Code, NaturalRow>;
 
-export const FIVEFOLD_NATURAL_FRIENDSHIP: Readonly<Record<Code, NaturalRow>> = {
-  ...PERMANENT_FRIENDSHIP,
-  Ra: { friend: 'Ju Ve Sa', neutral: 'Me', enemy: 'Su Mo Ma Ke' },
-  Ke: { friend: 'Su Mo Ma', neutral: 'Ju', enemy: 'Me Ve Sa Ra' },
-};
+/** The five-fold page counts from the same natural relations, the nodes' included. */
+export const FIVEFOLD_NATURAL_FRIENDSHIP: Readonly<Record<Code, NaturalRow>> = PERMANENT_FRIENDSHIP;
 
 const NINE = PLANET_2.map((_, i) => i);
 
@@ -59,8 +57,7 @@ export function temporalScore(signs: readonly (number | undefined)[] | null, a: 
   const sa = signs?.[a];
   const sb = signs?.[b];
   if (sa === undefined || sb === undefined) return 0;
-  const d = (sb - sa + 12) % 12;
-  return [1, 2, 3, 9, 10, 11].includes(d) ? 1 : -1;
+  return temporalRelationOf(sa, sb);
 }
 
 export const FIVEFOLD_GRADES = ['Intimate', 'Friend', 'Neutral', 'Enemy', 'Bitter'] as const;

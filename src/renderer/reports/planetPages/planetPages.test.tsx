@@ -8,7 +8,8 @@ import { ayanamsaLine, MH0PInDegreesReport, planetDegreeRows } from '../particul
 import { registerReportPage } from '../reportPages';
 import { FriendshipReport, PlanetaryFriendshipNakReport, PlanetaryFriendshipReport, taraBetween } from './FriendshipPages';
 import { PlanetaryDetailsReport, ruledHouses } from './PlanetaryDetailsReport';
-import { getTemporalFriendship, resolveNativeName } from './planetReportTables';
+import { naturalRelation } from '../../widgets/planets/relationTable';
+import { getTemporalFriendship, NATURAL_FRIENDSHIP, resolveNativeName } from './planetReportTables';
 
 afterEach(cleanup);
 
@@ -28,13 +29,15 @@ describe('friendship', () => {
     expect(getTemporalFriendship(a, b)).toBe(v);
   });
 
-  it('Sun in Aries and Moon in Taurus are fast friends both ways; Jupiter toward Rahu is a friend here and neutral on the friendship table', () => {
+  it('Sun in Aries and Moon in Taurus are fast friends both ways; Jupiter toward Rahu is neutral here as on the friendship table', () => {
     render(<PlanetaryFriendshipReport natalData={{ vargas: { d1: d1({ 0: 0, 1: 1 }) } }} language="English" />);
     const fast = screen.getAllByText('Fast Friends')[0].closest('tr') as HTMLElement;
     expect(within(fast.querySelector('[data-planet="Sun"]') as HTMLElement).getByText('Moon')).toBeTruthy();
     expect(within(fast.querySelector('[data-planet="Moon"]') as HTMLElement).getByText('Sun')).toBeTruthy();
     const friends = screen.getAllByText('Friends')[0].closest('tr') as HTMLElement;
-    expect((friends.querySelector('[data-planet="Jupiter"]') as HTMLElement).textContent).toContain('Rahu');
+    expect((friends.querySelector('[data-planet="Jupiter"]') as HTMLElement).textContent).not.toContain('Rahu');
+    const neutral = screen.getAllByText('Neutral')[0].closest('tr') as HTMLElement;
+    expect((neutral.querySelector('[data-planet="Jupiter"]') as HTMLElement).textContent).toContain('Rahu');
     cleanup();
     render(<FriendshipReport natalData={{ niryaanL: [5, 35, 100, 100, 100, 100, 100, 100, 0, 100] }} clientName="Asha" />);
     const perm = screen.getAllByText('Jup').find((e) => e.tagName === 'TH' && e.closest('tr')?.getAttribute('data-row') === 'Jup')?.closest('tr') as HTMLElement;
@@ -43,15 +46,21 @@ describe('friendship', () => {
     expect(rows[2].querySelectorAll('td')[1].textContent).toBe('Intimate');
   });
 
-  it('without D1 signs: every temporal relation an enemy on the lists page, "-" in the matrix page\'s temporal table', () => {
-    render(<PlanetaryFriendshipReport natalData={{}} />);
-    const temporalFriends = screen.getAllByText('Friends')[1].closest('tr') as HTMLElement;
-    expect([...temporalFriends.querySelectorAll('td')].every((td) => td.textContent === '—')).toBe(true);
+  it('without D1 signs neither page guesses a temporal or compound relation: the natural one alone is printed', () => {
+    const { container: lists } = render(<PlanetaryFriendshipReport natalData={{}} />);
+    const [natural, temporal, compound] = [...lists.querySelectorAll('table')];
+    expect([...natural.querySelectorAll('td')].some((td) => td.textContent !== '—')).toBe(true);
+    for (const table of [temporal, compound]) expect([...table.querySelectorAll('td')].every((td) => td.textContent === '—')).toBe(true);
     cleanup();
     const { container } = render(<PlanetaryFriendshipNakReport natalData={{}} />);
     const tables = container.querySelectorAll('table');
-    expect(tables[1].querySelector('tr[data-row="Su"] td:nth-of-type(2)')?.textContent).toBe('-');
-    expect(tables[2].querySelector('tr[data-row="Su"] td:nth-of-type(2)')?.textContent).toBe('Friend');
+    expect(tables[0].querySelector('tr[data-row="Su"] td:nth-of-type(2)')?.textContent).toBe('Friend');
+    for (const t of [1, 2]) expect(tables[t].querySelector('tr[data-row="Su"] td:nth-of-type(2)')?.textContent).toBe('-');
+  });
+
+  it('reads the one natural table that the board\'s relation table reads, the nodes included', () => {
+    const board = (r: number, c: number) => ({ 1: 1, 2: -1, 0: 0 })[naturalRelation(r, c) ?? 0];
+    for (let a = 0; a < 9; a++) for (let b = 0; b < 9; b++) if (a !== b) expect(NATURAL_FRIENDSHIP[a][b], `${a} toward ${b}`).toBe(board(a, b));
   });
 
   it.each([

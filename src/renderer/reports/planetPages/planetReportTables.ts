@@ -1,6 +1,6 @@
 // What the calculation pages share of the nine grahas: names, colours, natural friendship, the
 // temporal relation and the native's name line.
-import { NATURAL_FRIENDSHIP_TABLE } from '../../engine/friendship';
+import { GRAHA_FRIENDSHIP_TABLE, temporalRelationOf } from '../../engine/friendship';
 import { isNum, norm360 } from '../chartPages/reportText';
 
 export const REPORT_PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'] as const;
@@ -32,26 +32,11 @@ export const PRINT_PLANET_COLORS: Readonly<Record<string, string>> = PRINT;
 /** A planet's colour on a print-themed page; black under the black-and-white theme. */
 export const printPlanetColor = (key: string, blackWhite: boolean): string => (blackWhite ? '#000000' : (PRINT[key] ?? '#000000'));
 
-const F = 1;
-const N = 0;
-const E = -1;
-/** How Sun … Saturn regard Rahu and Ketu on these pages; the seven planets' own relations are the classical table. */
-const TOWARD_NODES: readonly (readonly number[])[] = [[E, E], [E, E], [E, F], [N, N], [F, N], [F, F], [F, E]];
-/** Natural relation of the row planet toward the column planet; the diagonal is unused. */
-export const NATURAL_FRIENDSHIP: readonly (readonly number[])[] = [
-  ...NATURAL_FRIENDSHIP_TABLE.map((row, a) => [...row, ...TOWARD_NODES[a]]),
-  [E, E, E, N, F, F, F, N, E],
-  [E, E, F, N, N, F, E, E, N],
-];
+/** Natural relation of the row graha toward the column graha, Sun … Ketu: the engine's one table. */
+export const NATURAL_FRIENDSHIP: readonly (readonly number[])[] = GRAHA_FRIENDSHIP_TABLE;
 
-/** The friendship page's table: Jupiter and Rahu neutral toward each other. */
-export const FRIENDSHIP_PAGE_NATURAL: readonly (readonly number[])[] = NATURAL_FRIENDSHIP.map((row, a) => row.map((v, b) => ((a === 4 && b === 7) || (a === 7 && b === 4) ? N : v)));
-
-/** +1 when sign B is the 2nd, 3rd, 4th, 10th, 11th or 12th from sign A, else −1. */
-export function getTemporalFriendship(signA: number, signB: number): 1 | -1 {
-  const d = (((signB - signA) % 12) + 12) % 12;
-  return d === 1 || d === 2 || d === 3 || d === 9 || d === 10 || d === 11 ? 1 : -1;
-}
+/** +1 when sign B is the 2nd, 3rd, 4th, 10th, 11th or 12th from sign A, else −1: the engine's temporal relation. */
+export const getTemporalFriendship = temporalRelationOf;
 
 interface NameRecord {
   name?: unknown;

@@ -1,7 +1,7 @@
 // How well a planet is placed in a sign (and at a degree of it), and in its
 // navamsha, with labels and sentences in English and Hindi.
 
-import { NATURAL_ENEMY_NAMES, NATURAL_FRIEND_NAMES, NATURAL_NEUTRAL_NAMES } from '../../engine/friendship';
+import { grahaRelationOf, NATURAL_ENEMY_NAMES, NATURAL_FRIEND_NAMES, NATURAL_NEUTRAL_NAMES, SEVEN_PLANETS } from '../../engine/friendship';
 import { DEBILITATION_SIGNS, EXALTATION_SIGNS, PLANET_NAMES, SIGN_LORDS } from '../../engine/jaimini';
 import { normalizeSign, signIndexOf, SIGN_HINDI, type SignName } from './signNames';
 
@@ -104,11 +104,12 @@ const hiPlanets = (list: readonly Classical[]): string[] => list.map((p) => PLAN
 
 type Relations = { friends: readonly Classical[]; enemies: readonly Classical[]; neutrals: readonly Classical[] };
 
-/** The nodes' relations as these tables give them: Rahu as Saturn's ally, Ketu as Mars's. */
-const NODE_RELATIONS: Readonly<Record<string, Relations>> = {
-  Rahu: { friends: ['Mercury', 'Venus', 'Saturn'], enemies: ['Sun', 'Moon', 'Mars'], neutrals: ['Jupiter'] },
-  Ketu: { friends: ['Mars', 'Jupiter', 'Saturn'], enemies: ['Sun', 'Moon'], neutrals: ['Mercury', 'Venus'] },
+/** The nodes' relations toward the seven, from the engine's one table of the nine grahas. */
+const nodeRelations = (node: number): Relations => {
+  const toward = (rel: number) => SEVEN_PLANETS.filter((_, b) => grahaRelationOf(node, b) === rel);
+  return { friends: toward(1), enemies: toward(-1), neutrals: toward(0) };
 };
+const NODE_RELATIONS: Readonly<Record<string, Relations>> = { Rahu: nodeRelations(7), Ketu: nodeRelations(8) };
 
 /** The seven planets' relations are the classical table's; the outer planets have none. */
 function relationsOf(name: PlanetName): Relations {

@@ -1,7 +1,7 @@
 // Friendship of every pair of twelve bodies: natural (a fixed table), temporary (from the signs
 // the two occupy) and compound (their sum), the mode chosen by words in the widget's title.
 
-import { naturalRelationOf } from '../../engine/friendship';
+import { grahaRelationOf, temporalRelationOf } from '../../engine/friendship';
 
 export const RELATION_BODIES: readonly string[] = Object.freeze(['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke', 'Ur', 'Ne', 'Pl']);
 /** Longitude slot of each body: the ascendant's slot 8 is skipped. */
@@ -17,27 +17,16 @@ export function relationMode(title: unknown): RelationMode {
   return 'Natural';
 }
 
-// The seven planets regard each other as the classical table has it. The nodes follow the school
-// that befriends Rahu with Jupiter, Venus and Saturn and Ketu with the Sun, the Moon and Mars:
-// how Sun … Saturn regard Rahu and Ketu, and the nodes' own rows over the first nine bodies
-// (F friend, E enemy, N neutral, · self). The outer planets are neutral to all.
-const TOWARD_NODES: readonly string[] = ['EE', 'EE', 'EF', 'NN', 'NN', 'FF', 'FE'];
-const NODE_ROWS: readonly string[] = ['EEENFFF·E', 'FFFENEEE·'];
-
 /** 1 friend, 2 enemy, 0 neutral; null on the diagonal. */
 export type Relation = 0 | 1 | 2 | null;
 
-const CODE_VALUE: Readonly<Record<string, Relation>> = { F: 1, E: 2 };
+const asRelation = (r: number): Relation => (r === 1 ? 1 : r === -1 ? 2 : 0);
 
+/** The nine grahas regard each other as the engine's one table has it; the outer planets are neutral to all. */
 export function naturalRelation(row: number, col: number): Relation {
   if (row === col) return null;
   if (row > 8 || col > 8) return 0;
-  if (row < 7 && col < 7) {
-    const r = naturalRelationOf(row, col);
-    return r === 1 ? 1 : r === -1 ? 2 : 0;
-  }
-  const c = row < 7 ? TOWARD_NODES[row][col - 7] : NODE_ROWS[row - 7][col];
-  return CODE_VALUE[c] ?? 0;
+  return asRelation(grahaRelationOf(row, col));
 }
 
 export interface RelationChart {
@@ -59,8 +48,7 @@ export function bodySigns(chart: RelationChart | null | undefined): number[] | n
 export function temporaryRelation(signs: readonly number[] | null, row: number, col: number): Relation {
   if (row === col) return null;
   if (!signs) return 0;
-  const d = (signs[col] - signs[row] + 12) % 12;
-  return [1, 2, 3, 9, 10, 11].includes(d) ? 1 : 2;
+  return asRelation(temporalRelationOf(signs[row], signs[col]));
 }
 
 const score = (r: Relation) => (r === 1 ? 1 : r === 2 ? -1 : 0);
