@@ -1,38 +1,25 @@
-// Graha drishti on the nine grahas and the twelve equal bhavas: each aspect's fraction and its
-// strength in virupas, with a 15° orb either side of the exact aspect.
+// Graha drishti on the nine grahas and the twelve bhavas, in virupas with the classical fraction
+// of each aspect: the same figures as the board's planet and bhava aspect tables, on the same
+// bhava madhyas.
 import type { CSSProperties } from 'react';
+import { getDrishtiValue } from '../../kundli/analysisFunctions';
+import { bhavaMiddles, fractionLabel } from '../../widgets/planetary/aspects';
 import type { ReportPageProps } from '../reportPages';
 import { formatDegMin, isNum, norm360 } from '../chartPages/reportText';
-import { PLANET_HI, REPORT_PLANET_COLORS, REPORT_PLANETS } from '../planetPages/planetReportTables';
+import { PLANET_HI, REPORT_PLANET_COLORS, REPORT_PLANETS, slotOf } from '../planetPages/planetReportTables';
 
 export interface AspectStrength {
-  fraction: string;
+  fraction?: string;
   strength: number;
 }
 
-function atHouse(d: number, k: number, full: number): number {
-  let e = Math.abs(d - 30 * k);
-  if (e > 180) e = 360 - e;
-  if (e > 15) return 0;
-  return Math.floor(full * (1 - e / 15) + 0.5);
-}
-
-/** The strongest aspect of planet `index` (0 Sun … 8 Ketu) at `planetLon` on a target longitude. */
+/** The aspect of graha `index` (0 Sun … 8 Ketu) at `planetLon` on a target longitude: virupas and fraction; none below one virupa. */
 export function aspectStrengthOn(index: number, planetLon: number, target: number): AspectStrength | undefined {
-  if (index === 7 || index === 8) return undefined;
-  const d = norm360(target - planetLon);
-  let best: AspectStrength = { fraction: '', strength: 0 };
-  const offer = (fraction: string, strength: number) => {
-    if (strength > best.strength) best = { fraction, strength };
-  };
-  offer('4/4', atHouse(d, 6, 60));
-  if (index === 2) for (const k of [3, 7]) offer('4/4', atHouse(d, k, 60));
-  if (index === 4) for (const k of [4, 8]) offer('4/4', atHouse(d, k, 60));
-  if (index === 6) for (const k of [2, 9]) offer('4/4', atHouse(d, k, 60));
-  offer('3/4', atHouse(d, 3, 45) || atHouse(d, 7, 45));
-  offer('1/2', atHouse(d, 4, 30) || atHouse(d, 8, 30));
-  offer('1/4', atHouse(d, 2, 15) || atHouse(d, 9, 15));
-  return best.strength > 0 ? best : undefined;
+  const slot = slotOf(index);
+  const strength = getDrishtiValue(slot, planetLon, target);
+  if (strength <= 0) return undefined;
+  const fraction = fractionLabel(slot, planetLon, target).text;
+  return fraction === '—' ? { strength } : { fraction, strength };
 }
 
 const BHAVAS: readonly [string, string][] = [
@@ -53,7 +40,8 @@ export function AspectsPlanetsBhavasReport({ natalData, language, isPreview }: R
   const hindi = language === 'Hindi';
   const rows = (natalData as { planetRows?: Rows }).planetRows;
   const lons = REPORT_PLANETS.map((p) => lonOf(rows, [p]));
-  const asc = lonOf(rows, ['Lagna', 'Ascendant']);
+  // The bhavas stand at the chart's bhava madhyas, as the board's bhava aspects read them.
+  const middles = bhavaMiddles((natalData as { bhaavaData?: unknown }).bhaavaData);
   const name = (i: number) => (hindi ? PLANET_HI[i] : REPORT_PLANETS[i]);
   const head = (first: string) => (
     <tr>
@@ -88,7 +76,7 @@ export function AspectsPlanetsBhavasReport({ natalData, language, isPreview }: R
                   <td key={q} style={cell}>
                     {a ? (
                       <>
-                        <b>{a.fraction}</b>
+                        {a.fraction && <b>{a.fraction}</b>}
                         <div style={{ fontSize: 8, color: '#6b7280' }}>({a.strength})</div>
                       </>
                     ) : (
@@ -106,7 +94,8 @@ export function AspectsPlanetsBhavasReport({ natalData, language, isPreview }: R
         <thead>{head(hindi ? 'दृष्टि प्राप्त भाव' : 'Aspected Bhava')}</thead>
         <tbody>
           {BHAVAS.map(([en, hi], n) => {
-            const point = asc === undefined ? undefined : norm360(asc + 30 * n);
+            const middle = middles?.[n];
+            const point = middle === undefined ? undefined : norm360(middle);
             return (
               <tr key={en} data-row={en}>
                 <th style={cell}>{hindi ? hi : en}</th>

@@ -1,6 +1,8 @@
 // The basic calculations page: birth particulars with the local sidereal time and the lagna,
 // family lines to fill by hand, the avakahada chakra, the Hindu calendar and limbs, sunrise and
-// sunset, the dasha at birth with its balance, and the ayanamsha.
+// sunset, the dasha at birth with its balance, the ayanamsha and the ghataka chakra.
+import { labelDictionary } from '../../board/labelDictionary';
+import { calculateGhat, GHAT_LABELS } from '../../engine/avakhada';
 import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
@@ -9,6 +11,7 @@ import { DASH, isNum, norm360 } from '../chartPages/reportText';
 import { localSiderealHours, sexagesimal } from '../particulars/birthTime';
 import { sexText } from '../particulars/birthParticulars';
 import { type NativeRecord, nativeValues, sunriseLimbs } from '../particulars/nativeValues';
+import { ghatPieceText, rowLabel } from '../../widgets/traditions/details/avakhada';
 
 export interface DateParts {
   year: number;
@@ -112,6 +115,7 @@ interface BasicRecord extends BirthFields {
   panchang_at_birth?: { paksha?: unknown } | null;
   ayanValue?: unknown;
   ayanamsaSystem?: unknown;
+  ghat?: readonly { label?: string; value?: string }[] | null;
 }
 
 const text = (v: unknown): string => (typeof v === 'string' && v.trim() !== '' ? v.trim() : isNum(v) ? String(v) : DASH);
@@ -146,6 +150,20 @@ const avakhadaLookup = (r: BasicRecord, label: string, part?: 0 | 1): string => 
 };
 
 type Line = [string, string, string, boolean?];
+
+/**
+ * The ghataka chakra of the native's Moon sign as the board's Ghatak table shows it: the record's
+ * rows, else the engine's from the Moon; "—" without either.
+ */
+export function ghatakLines(r: BasicRecord, moon: number | undefined, hindi: boolean): Line[] {
+  const rows = Array.isArray(r.ghat) ? r.ghat : moon === undefined ? [] : calculateGhat(moon);
+  const t = labelDictionary(hindi ? 'Hindi' : 'English');
+  return GHAT_LABELS.map((label): Line => {
+    const value = rows.find((e) => e?.label === label)?.value;
+    const shown = typeof value === 'string' && value.trim() ? value.split(',').map((p) => ghatPieceText(p.trim(), hindi, t)).join(', ') : DASH;
+    return [label, rowLabel(labelDictionary('Hindi'), label), shown];
+  });
+}
 
 export function basicCalculationLines(r: BasicRecord, hindi: boolean) {
   const t = (en: string, hi: string) => (hindi ? hi : en);
@@ -221,6 +239,7 @@ export function basicCalculationLines(r: BasicRecord, hindi: boolean) {
       ['Balance of Dasha', 'दशा का भोग्य काल', dasha.balance],
       ['Ayanamsha', 'अयनांश', isNum(ayan) ? `${Math.abs(ayan).toFixed(4)} ${system}` : DASH],
     ]],
+    [t('Ghatak Chakra', 'घातक चक्र'), ghatakLines(r, moon, hindi)],
   ];
   return sections.map(([title, lines]) => ({ title, lines: lines.map(([en, hi, value, bold]) => ({ label: hindi ? hi : en, value: value || DASH, bold: Boolean(bold) })) }));
 }

@@ -3,7 +3,7 @@
 // the print-themed tables of placements, varga-bhedas and the same vimshopaka strength.
 import type { CSSProperties } from 'react';
 import { calculateVargas } from '../../engine/vargas';
-import { computeVimsopakaBala, VIMSOPAKA_WEIGHTS } from '../../engine/vimsopaka';
+import { computeVimsopakaBala } from '../../engine/vimsopaka';
 import { VARGA_BHEDA_NAMES } from '../../widgets/planetary/vargaBhedas';
 import type { ReportPageProps } from '../reportPages';
 import { DASH, isNum, norm360, rashiHindi } from '../chartPages/reportText';
@@ -22,28 +22,11 @@ const EXALT = [0, 1, 9, 5, 3, 11, 6, 1, 7];
 const DEBIL = [6, 7, 3, 11, 9, 5, 0, 7, 1];
 
 export type VargaScheme = 'Shadavarga' | 'Saptavarga' | 'Dashavarga' | 'Shodashavarga';
-const SCHEME_KEYS: Readonly<Record<VargaScheme, keyof typeof VIMSOPAKA_WEIGHTS>> = { Shadavarga: 'shad', Saptavarga: 'sapta', Dashavarga: 'dasa', Shodashavarga: 'shodasa' };
-/** The engine's classical vimshopaka weights under the schemes' names; each scheme's weights sum to 20. */
-export const VARGA_GROUP_WEIGHTS: Readonly<Record<VargaScheme, Readonly<Record<string, number>>>> = Object.freeze(
-  Object.fromEntries(
-    (Object.keys(SCHEME_KEYS) as VargaScheme[]).map((name) => [name, Object.freeze(Object.fromEntries(Object.entries(VIMSOPAKA_WEIGHTS[SCHEME_KEYS[name]]).map(([n, w]) => [`d${n}`, w])))]),
-  ) as Record<VargaScheme, Record<string, number>>,
-);
-
 type Vargas = Readonly<Record<string, readonly unknown[] | null | undefined>> | null | undefined;
 const signIn = (vargas: Vargas, id: string, planet: number): number | undefined => {
   const s = vargas?.[id]?.[slotOf(planet)];
   return isNum(s) ? Math.floor(s) % 12 : undefined;
 };
-
-/** Points of a planet in one sign: 20 exalted, 2 debilitated, 15 own, else 10 (10 also when the sign is unknown). */
-export function signPoints(planet: number, sign: number | undefined): number {
-  if (sign === undefined) return 10;
-  if (sign === EXALT[planet]) return 20;
-  if (sign === DEBIL[planet]) return 2;
-  if (SIGN_LORD_INDEX[sign] === planet) return 15;
-  return 10;
-}
 
 export function dignityText(planet: number, sign: number | undefined, hindi: boolean): string {
   if (sign === undefined) return '--';

@@ -5,12 +5,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { calculateArudhaPadas } from '../../engine/jaimini';
 import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
 import { aspectStrengthOn, AspectsPlanetsBhavasReport } from './AspectsPlanetsBhavasReport';
+import { AspectsBetweenPlanets, AspectsSripatiTable } from '../../widgets/planetary/AspectWidgets';
+import { bhavaMiddles } from '../../widgets/planetary/aspects';
 import { basicCalculationLines, computeLocalSiderealTime, coordinateText, formatDashaBalance, lagnaText, parseBirthMoment, readDateText, readTimeText, withBirthFields } from './BasicCalculationsReport';
-import { buildShodashvargaTables, dignityText, shadvargaDispositors, ShodashvargaSummaryReport, TorvelShodashvargaTablesReport, VARGA_GROUP_WEIGHTS } from './ShodashvargaPages';
+import { buildShodashvargaTables, dignityText, shadvargaDispositors, ShodashvargaSummaryReport, TorvelShodashvargaTablesReport } from './ShodashvargaPages';
 import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
 import { computeArudhaPadasFromLongitudes, specialLagnaLookup, TorvelUpagrahasReport, upagrahaRows } from './TorvelUpagrahasReport';
 import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
 import { ARUDHA_LABELS } from '../../engine/jaimini';
+import { GhatChakra } from '../../widgets/traditions/details/GhatChakra';
 
 afterEach(cleanup);
 
@@ -19,13 +22,6 @@ const vargasWith = (planet: number, sign: number, ids: readonly string[]) =>
   Object.fromEntries(ids.map((id) => [id, Array.from({ length: 13 }, (_, s) => (s === (planet === 8 ? 9 : planet) ? sign : Number.NaN))]));
 
 describe('shodashvarga summary', () => {
-  it('each scheme\'s weights are the engine\'s and sum to 20', () => {
-    for (const w of Object.values(VARGA_GROUP_WEIGHTS)) expect(Object.values(w).reduce((a, b) => a + b, 0)).toBeCloseTo(20, 9);
-    expect(VARGA_GROUP_WEIGHTS.Dashavarga.d30).toBe(1.5);
-    expect(VARGA_GROUP_WEIGHTS.Dashavarga.d4).toBeUndefined();
-    expect(VARGA_GROUP_WEIGHTS.Shodashavarga).toMatchObject({ d1: 3.5, d4: 0.5, d16: 2, d60: 4 });
-  });
-
   it('prints the vimshopaka of the tables page: one figure per planet and scheme', () => {
     const rec = delhiRecord();
     const figures = (testId: string) =>
@@ -86,21 +82,47 @@ describe('shodashvarga tables', () => {
 
 describe('aspects', () => {
   it.each([
-    ['Saturn 60° behind', 6, 0, 60, { fraction: '4/4', strength: 60 }],
+    // graha, its longitude, the target's: virupas of the graded drishti with the special aspects full
+    ['Saturn 60° behind: his special third', 6, 0, 60, { fraction: '4/4', strength: 60 }],
     ['the Sun in the same place', 0, 0, 60, { fraction: '1/4', strength: 15 }],
-    ['Mars 90° behind', 2, 0, 90, { fraction: '4/4', strength: 60 }],
+    ['Mars 90° behind: his special fourth', 2, 0, 90, { fraction: '4/4', strength: 60 }],
     ['Jupiter 90° behind', 4, 0, 90, { fraction: '3/4', strength: 45 }],
-    ['8° short of opposition', 0, 0, 172, { fraction: '4/4', strength: 28 }],
-    ['7.5° from the third house point', 0, 0, 67.5, { fraction: '1/4', strength: 8 }],
-    ['105° ahead', 0, 0, 105, undefined],
-    ['165° ahead', 0, 0, 165, undefined],
-    ['Rahu', 7, 0, 180, undefined],
+    ['8° short of opposition, in the sixth sign', 0, 0, 172, { strength: 44 }],
+    ['105° ahead', 0, 10, 115, { fraction: '3/4', strength: 38 }],
+    ['Rahu in opposition', 7, 0, 180, { fraction: '4/4', strength: 60 }],
+    ['Ketu on his fifth', 8, 0, 125, { fraction: '4/4', strength: 60 }],
+    ['20° ahead', 0, 0, 20, undefined],
   ])('%s', (_, planet, from, target, out) => {
     expect(aspectStrengthOn(planet, from, target)).toEqual(out);
   });
 
-  it('a record without a Lagna row prints "—" for the bhavas, not 0° Aries', () => {
-    render(<AspectsPlanetsBhavasReport natalData={{ planetRows: [{ nameEn: 'Sun', raw: 10 }] }} />);
+  it('prints the board\'s planet and bhava aspect figures: the same virupas on the same bhava madhyas', () => {
+    const rec = delhiRecord() as { niryaanL: number[]; bhaavaData: unknown };
+    const { container } = render(<AspectsPlanetsBhavasReport natalData={rec} language="English" />);
+    const board = render(
+      <>
+        <AspectsBetweenPlanets grahas={rec.niryaanL} />
+        <AspectsSripatiTable grahas={rec.niryaanL} houseCusps={bhavaMiddles(rec.bhaavaData)} />
+      </>,
+    ).container;
+    const slots = [0, 1, 2, 3, 4, 5, 6, 7, 9];
+    const pageCell = (table: string, row: number, col: number) => container.querySelectorAll(`[data-testid="${table}"] tbody tr`)[row].querySelectorAll('td')[col + 1].textContent ?? '';
+    const virupas = (text: string) => (/\((\d+)\)/.exec(text)?.[1] ?? (/^\d+$/.test(text) ? text : '—'));
+    for (const [r, row] of slots.entries()) {
+      for (const [c, col] of slots.entries()) {
+        if (r === c) continue;
+        const cell = board.querySelectorAll('[data-testid="aspects-between"] tbody tr')[c].querySelectorAll('td')[r];
+        expect(virupas(pageCell('aspects-on-planets', r, c)), `${col} on ${row}`).toBe(cell.getAttribute('data-virupas') ?? '—');
+      }
+    }
+    for (let h = 0; h < 12; h++) {
+      const boardRow = board.querySelectorAll('[data-testid="aspects-sripati"] tbody tr')[h].querySelectorAll('td');
+      for (const [c] of slots.entries()) expect(virupas(pageCell('aspects-on-bhavas', h, c)), `house ${h + 1}`).toBe(/^\d+$/.test(boardRow[c].textContent ?? '') ? boardRow[c].textContent : '—');
+    }
+  });
+
+  it('a record without bhava madhyas prints "—" for the bhavas, not 0° Aries', () => {
+    render(<AspectsPlanetsBhavasReport natalData={{ planetRows: [{ nameEn: 'Sun', raw: 10 }, { nameEn: 'Lagna', raw: 40 }] }} />);
     expect(screen.getByTestId('aspects-on-bhavas').querySelector('tr[data-row="First"] td')?.textContent).toBe('—');
   });
 });
@@ -164,6 +186,20 @@ describe('basic calculations', () => {
     for (const line of calendar(false)) expect([line.label, DEVANAGARI.test(line.value)]).toEqual([line.label, false]);
     const hindi = Object.fromEntries(calendar(true).map((l) => [l.label, l.value]));
     expect([hindi['चन्द्र मास'], hindi['सूर्योदय के समय तिथि']]).toEqual(['चैत्र', 'कृष्ण पंचमी 5']);
+  });
+
+  it.each([
+    ['English', 'Ghatak Chakra'],
+    ['Hindi', 'घातक चक्र'],
+  ] as const)('prints the ghataka chakra of the board\'s Ghatak table in %s, from the Moon when the record has no rows', (language, title) => {
+    const rec = delhiRecord() as { ghat?: unknown; planetRows?: unknown };
+    const section = (r: unknown) => basicCalculationLines(r as never, language === 'Hindi').find((s) => s.title === title)?.lines.map((l) => [l.label, l.value]);
+    const board = render(<GhatChakra natalData={rec as never} language={language} />).container;
+    const rows = [...board.querySelectorAll('tr')].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent));
+    expect(rows).toHaveLength(8);
+    expect(section(rec)).toEqual(rows);
+    expect(section({ ...rec, ghat: undefined })).toEqual(rows);
+    expect(section({ ghat: undefined, planetRows: [] })?.every(([, v]) => v === '—')).toBe(true);
   });
 
   it('the Moon at 0°: Ketu, 7y 0m 0d; latitude −12.5 as 12:30; a lagna known only by sign', () => {

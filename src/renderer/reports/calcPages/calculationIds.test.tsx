@@ -45,6 +45,36 @@ describe.each([
   });
 });
 
+// The keys whose pages the composer draws whole: every id they expand to prints the key's page,
+// once for a run of them; an id that is also a board table draws that table when it stands alone.
+describe.each([
+  ['planetary_friendship', 'PlanetaryFriendshipReport', []],
+  ['shodashvarga_summary', 'ShodashvargaSummaryReport', []],
+  ['graha_bhava_bala', 'GrahaBhavaBalaReport', ['bhava_bala']],
+  ['aspects_planets_bhavas', 'AspectsPlanetsBhavasReport', []],
+  ['detailed_shad_bala', 'DetailedShadBalaReport', []],
+  ['basic_calculations', 'BasicCalculationsReport', ['avakhada_chakra']],
+  ['jaimini', 'JaiminiSystemReport', []],
+  ['planetary_details', 'PlanetaryDetailsReport', []],
+])('%s', (key, page, boardTables) => {
+  const pagesIn = (c: HTMLElement) => new Set([...c.querySelectorAll('[data-report-page]')].map((e) => e.getAttribute('data-report-page')));
+
+  it(`prints ${page} for the run of its ids, once, and for each id alone`, () => {
+    const ids = LEGACY_GROUP_CATALOGUE[key].charts;
+    const run = render(<VeziTC1Layout settings={{}} natalData={delhiRecord()} selectedSections={[...ids]} />).container;
+    expect([...pagesIn(run)]).toEqual([page]);
+    expect(run.querySelector('[data-pending]')).toBeNull();
+    const frames = [...run.querySelectorAll('[id^="pdf-section-vezi_page_"]')].slice(1);
+    expect(frames.every((f) => f.querySelector(`[data-report-page="${page}"]`))).toBe(true);
+    cleanup();
+    for (const id of ids.filter((i) => !boardTables.includes(i))) {
+      const { container } = render(renderReportItem(id, undefined, ctx(), 1) as ReactElement);
+      expect(pagesIn(container).has(page), id).toBe(true);
+      cleanup();
+    }
+  });
+});
+
 it('a paged key without an ashtakavarga plans one (empty) frame', () => {
   expect(reportPageCountOf('bhinnashtaka_1', { vargas: {} })).toBe(1);
 });

@@ -68,6 +68,13 @@ for (const [key, page, component, frames] of CALCULATION_PAGES) {
 // The KP model's significators id.
 registerReportIdPrintedBy('KPSignificator', 'kp_significators');
 
+// The other "Calculations" keys are whole pages of their own (the friendship, shodashvarga,
+// strength, aspect and basic pages), as are the Jaimini and planet details keys of "Horoscope";
+// the ids the page editor expands them to draw those pages.
+for (const key of ['planetary_friendship', 'shodashvarga_summary', 'graha_bhava_bala', 'aspects_planets_bhavas', 'detailed_shad_bala', 'basic_calculations', 'jaimini', 'planetary_details']) {
+  registerReportSectionMembers(key, LEGACY_GROUP_CATALOGUE[key]?.charts ?? []);
+}
+
 // The full-overview pages under the report sections "H0" to "H9" (there is no 6).
 const OVERVIEW_PAGES: readonly [id: string, page: string, component: ComponentType<ReportPageProps>][] = [
   ['H0', 'TH0FullOverviewReport', TH0FullOverviewReport],

@@ -6,7 +6,7 @@ import { REQUIRED_RUPAS } from '../../engine/shadbala';
 import { ishtaKashta } from '../../kundli/ishtaKashta';
 import type { ReportPageProps } from '../reportPages';
 import { DASH, isNum, rashiHindi } from '../chartPages/reportText';
-import { signPoints, VARGA_GROUP_WEIGHTS, type VargaScheme } from '../calcPages/ShodashvargaPages';
+import { buildShodashvargaTables, type VargaScheme } from '../calcPages/ShodashvargaPages';
 import { PLANET_HI, REPORT_PLANET_COLORS, REPORT_PLANETS, resolveNativeName, slotOf } from '../planetPages/planetReportTables';
 import { SIGN_LORD_INDEX } from './AvasthaPage';
 import { extractNum, getShadbalaRow, MINIMUM_VIRUPAS, SHADBALA_COMPONENT_ROWS, shadbalaComponent } from '../../kundli/shadbalaRows';
@@ -314,23 +314,13 @@ export function TorvelShadBhavTablesReport({ natalData, clientName, language = '
 
 // ---- graha and bhava bala ---------------------------------------------------------------------
 
-/** A planet's score in a varga group with the vimshopaka points, out of 20; "0.00" for another group. */
-export function vargaGroupScore(record: Rec | null | undefined, planet: number, group: string): string {
-  const weights = VARGA_GROUP_WEIGHTS[group as VargaScheme];
-  if (!weights) return '0.00';
-  let sum = 0;
-  for (const [id, w] of Object.entries(weights)) {
-    const s = record?.vargas?.[id]?.[slotOf(planet)];
-    sum += signPoints(planet, isNum(s) ? Math.floor(s) % 12 : undefined) * w;
-  }
-  return (sum / 20).toFixed(2);
-}
-
 export function GrahaBhavaBalaReport({ natalData, language }: ReportPageProps) {
   if (!natalData) return null;
   const hindi = language === 'Hindi';
-  const r = natalData as Rec & { vimsopaka?: { vimsopakaBala?: { dasa?: unknown }[] } | null };
+  const r = natalData as Rec;
   const rows = SEVEN.map((i) => getShadbalaRow(r.shadbala, i, false));
+  // The engine's vimshopaka in the four schemes, the figures of the shodashvarga pages.
+  const vimshopaka = buildShodashvargaTables(natalData as never)?.vimshopaka;
   const groups: [VargaScheme, string][] = [
     ['Shadavarga', 'षडवर्ग'],
     ['Saptavarga', 'सप्तवर्ग'],
@@ -355,27 +345,16 @@ export function GrahaBhavaBalaReport({ natalData, language }: ReportPageProps) {
           </tr>
         </thead>
         <tbody>
-          {groups.map(([g, hi]) => (
+          {groups.map(([g, hi], k) => (
             <tr key={g} data-row={g}>
               <th style={{ ...c, textAlign: 'left' }}>{hindi ? hi : g}</th>
               {SEVEN.map((i) => (
                 <td key={i} style={c}>
-                  {r.vargas ? vargaGroupScore(r, i, g) : DASH}
+                  {vimshopaka?.[k]?.[i] ?? DASH}
                 </td>
               ))}
             </tr>
           ))}
-          <tr data-row="Vimshopaka (Dasha)">
-            <th style={{ ...c, textAlign: 'left' }}>{hindi ? 'विंशोपक (दशवर्ग)' : 'Vimshopaka (Dashavarga)'}</th>
-            {SEVEN.map((i) => {
-              const v = r.vimsopaka?.vimsopakaBala?.[i]?.dasa;
-              return (
-                <td key={i} style={c}>
-                  {isNum(v) ? v.toFixed(2) : DASH}
-                </td>
-              );
-            })}
-          </tr>
           <tr data-row="Total Shadbala" style={{ fontWeight: 700 }}>
             <th style={{ ...c, textAlign: 'left' }}>{hindi ? 'कुल षडबल (रूप)' : 'Total Shadbala (rupas)'}</th>
             {rows.map((row, i) => (

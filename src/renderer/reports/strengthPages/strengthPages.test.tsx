@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
 import { avasthaStrengthPercent, classifyDeeptadiAvastha, classifyShayanadiAvastha, C1KarakAwasthaReport } from './AvasthaPage';
 import { moonLongitudeOf, shannadiPositions, taraChakraRows, TorvelTaraChakraReport, tripapaRows } from './ChakraPages';
-import { bhavaColumns, computeShadBhavTables, DetailedShadBalaReport, requiredPercent, TorvelShadBhavTablesReport, vargaGroupScore } from './ShadbalaPages';
+import { bhavaColumns, computeShadBhavTables, DetailedShadBalaReport, GrahaBhavaBalaReport, requiredPercent, TorvelShadBhavTablesReport } from './ShadbalaPages';
+import { ShodashvargaSummaryReport } from '../calcPages/ShodashvargaPages';
 import { shadbalaComponent } from '../../kundli/shadbalaRows';
 
 afterEach(cleanup);
@@ -64,11 +65,18 @@ describe('shadbala tables', () => {
     expect(colours.every((c) => c === 'rgb(0, 0, 0)')).toBe(true);
   });
 
-  it.each([
-    ['Other', '0.00'],
-    ['Shadavarga', '10.00'],
-  ])('vargaGroupScore of %s', (group, score) => {
-    expect(vargaGroupScore({ vargas: {} }, 4, group)).toBe(score);
+  it('the graha bala page prints the engine\'s vimshopaka in the four schemes, the shodashvarga summary\'s figures, and "—" without longitudes', () => {
+    const rec = delhiRecord();
+    const summary = render(<ShodashvargaSummaryReport natalData={rec} />).container;
+    const graha = render(<GrahaBhavaBalaReport natalData={rec} />).container;
+    for (const scheme of ['Shadavarga', 'Saptavarga', 'Dashavarga', 'Shodashavarga']) {
+      const want = [...summary.querySelectorAll(`[data-scheme="${scheme}"] td`)].slice(0, 7).map((td) => td.textContent);
+      expect(want.every((v) => /^\d+\.\d\d$/.test(v ?? '')), scheme).toBe(true);
+      expect([...graha.querySelectorAll(`[data-testid="graha-bala"] tr[data-row="${scheme}"] td`)].map((td) => td.textContent)).toEqual(want);
+    }
+    cleanup();
+    const bare = render(<GrahaBhavaBalaReport natalData={{ vargas: {} }} />).container;
+    expect([...bare.querySelectorAll('[data-testid="graha-bala"] tr[data-row="Shadavarga"] td')].every((td) => td.textContent === '—')).toBe(true);
   });
 });
 
