@@ -69,8 +69,6 @@ const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, readonly string[] | 'ev
     pan_festivals: 'every text',
     ephem_e_daily: 'every text',
     ephem_moon_daily: 'every text',
-    varsh_harsha_bala: 'every text',
-    varsh_sahams: 'every text',
     'screen:books': BOOK_SHELF,
     'screen:profile': [...AYANAMSA_SYSTEMS, 'LAHIRI / Asia/Kolkata'],
   },

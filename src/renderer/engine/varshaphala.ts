@@ -91,6 +91,15 @@ export interface Officer {
  */
 export type TajikaAspect = 'Open Friendly' | 'Secret Friendly' | 'Secret Inimical' | 'Open Inimical' | 'No Aspect';
 
+/** The aspects as the Hindi Tajika texts name them (pratyaksha and gupta, mitra and shatru drishti). */
+export const TAJIKA_ASPECT_HI: Readonly<Record<TajikaAspect, string>> = {
+  'Open Friendly': 'प्रत्यक्ष मित्र',
+  'Secret Friendly': 'गुप्त मित्र',
+  'Secret Inimical': 'गुप्त शत्रु',
+  'Open Inimical': 'प्रत्यक्ष शत्रु',
+  'No Aspect': 'दृष्टि नहीं',
+};
+
 const ASPECT_BY_HOUSE: readonly TajikaAspect[] = [
   'Open Inimical', 'No Aspect', 'Secret Friendly', 'Secret Inimical', 'Open Friendly', 'No Aspect',
   'Open Inimical', 'No Aspect', 'Open Friendly', 'Secret Inimical', 'Secret Friendly', 'No Aspect',
@@ -118,6 +127,7 @@ export const DWADASHVARGA_NAMES = ['Sun', 'Mon', 'Mar', 'Mer', 'Jup', 'Ven', 'Sa
 
 /** A planet's place in one varga: own, exaltation or debilitation sign, else its Tajika relation to the sign's lord. */
 export type VargaPosition = 'Own' | 'Exa' | 'Frd' | 'Neu' | 'Enm' | 'Deb';
+export const VARGA_POSITION_HI: Readonly<Record<VargaPosition, string>> = { Own: 'स्व', Exa: 'उच्च', Frd: 'मित्र', Neu: 'सम', Enm: 'शत्रु', Deb: 'नीच' };
 
 export interface DwadashvargaEntry {
   varga: number;
@@ -270,6 +280,16 @@ const SAHAM_TABLE: readonly [string, Pick, Pick, Pick, number | { day: number; n
   ['Prasava', 'Ju', 'Ve', 'Asc', 0],
   ['Labha', 'Ju', 'Su', 'Asc', 10],
 ];
+
+/** The sahams' Hindi names, by the name the table gives them (Tajika Neelakanthi, Samjna Tantra). */
+export const SAHAM_NAMES_HI: Readonly<Record<string, string>> = {
+  Punya: 'पुण्य', Vidya: 'विद्या', Yasa: 'यश', Mitra: 'मित्र', Mahatmya: 'माहात्म्य', Asha: 'आशा', Samartha: 'सामर्थ्य',
+  Bhratru: 'भ्रातृ', Gaurava: 'गौरव', Pitru: 'पितृ', Raja: 'राज', Matru: 'मातृ', Putra: 'पुत्र', Jeeva: 'जीव', Karma: 'कर्म',
+  Roga: 'रोग', Kali: 'कलि', Sastra: 'शास्त्र', Bandhu: 'बन्धु', Mrityu: 'मृत्यु', Paradesa: 'परदेश', Artha: 'अर्थ',
+  Paradara: 'परदार', Vanik: 'वणिक', Karyasiddhi: 'कार्यसिद्धि', Vivaha: 'विवाह', Santapa: 'सन्ताप', Sraddha: 'श्रद्धा',
+  Preeti: 'प्रीति', Jadya: 'जाड्य', Vyapara: 'व्यापार', Satru: 'शत्रु', Jalapathana: 'जलपतन', Bandhana: 'बन्धन',
+  Apamrityu: 'अपमृत्यु', Prasava: 'प्रसव', Labha: 'लाभ',
+};
 
 /** S(A, B, C): A − B + C, a sign more when C is not on the arc from B forward to A. */
 export function sahamPoint(a: number, b: number, c: number): number {

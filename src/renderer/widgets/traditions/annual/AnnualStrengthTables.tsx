@@ -5,12 +5,14 @@
 import type { ReactNode } from 'react';
 import type { VarshaphalaChart } from '../../../engine/annualCharts';
 import { NUMBER_FRIENDSHIP } from '../../../engine/numerology';
-import { TAJIKA_CODES } from '../../../engine/varshaphala';
+import { TAJIKA_ASPECT_HI, TAJIKA_CODES, VARGA_POSITION_HI, type TajikaAspect, type VargaPosition } from '../../../engine/varshaphala';
+import { RASHI_ABBR, RASHI_ABBR_HINDI } from '../../../engine/signTables';
+import { catalogueTitle } from '../../../board/CatalogueFrame';
 import { lordColor } from '../../../board/lordColors';
 import { WidgetFrame } from '../../../board/WidgetFrame';
 import { PLANET_NAMES_EN } from '../../../kundli/chartSummaryNames';
 import { annualChartIn, isHindiWord, useAnnualLanguage } from './annualSource';
-import { planetShortHi } from './annualNames';
+import { OFFICER_MAP_HI, planetShortHi } from './annualNames';
 import { Heads } from './Heads';
 import styles from './Annual.module.css';
 
@@ -21,6 +23,8 @@ export interface AnnualTableProps {
   headerLeft?: ReactNode;
   number?: string | number;
   embedded?: boolean;
+  /** The workspace's language; "Hindi" draws every label, code and verdict in Hindi. */
+  language?: string;
 }
 
 export const MISSING = '—';
@@ -36,10 +40,43 @@ function twoDecimals(v: unknown): string {
   return Number.isFinite(n) ? n.toFixed(2) : MISSING;
 }
 
+// The words of these tables in each language; codes and verdicts the chart carries are put into
+// Hindi through the one tables of their names.
+const WORDS = {
+  English: {
+    bala: 'Bala', varga: 'D', ascendant: 'As', planet: 'Planet', good: 'Good', neutral: 'Neu', evil: 'Evil', net: 'Net',
+    panch: ['Kshe', 'Ochc', 'Hadd', 'Drek', 'Nava', 'Tot', 'Vims'],
+    panchLegend: ['- Weak', ': Normal', '+ Good', '* Strong', '** Very Strong'],
+    harsh: ['1st', '2nd', '3rd', '4th', 'Tot'],
+    harshLegend: ['= Too-Weak', '- Weak', ': Normal', '+ Strong', '* Very Strong'],
+    friendship: ['No.', 'Friendly No.', 'Evil No.', 'Neutral No.'],
+    officers: ['Lordship', 'Pln', 'Bala', 'LagnAspct'],
+    yearLord: 'YEAR LORD',
+  },
+  Hindi: {
+    bala: 'बल', varga: 'वर्ग', ascendant: 'ल', planet: 'ग्रह', good: 'शुभ', neutral: 'सम', evil: 'अशुभ', net: 'फल',
+    panch: ['क्षेत्र', 'उच्च', 'हद्दा', 'द्रेष्काण', 'नवांश', 'योग', 'विंशोपक'],
+    panchLegend: ['- निर्बल', ': सामान्य', '+ शुभ', '* बली', '** अति बली'],
+    harsh: ['प्रथम', 'द्वितीय', 'तृतीय', 'चतुर्थ', 'योग'],
+    harshLegend: ['= अति निर्बल', '- निर्बल', ': सामान्य', '+ बली', '* अति बली'],
+    friendship: ['अंक', 'मित्र अंक', 'शत्रु अंक', 'सम अंक'],
+    officers: ['अधिकार', 'ग्रह', 'बल', 'लग्न दृष्टि'],
+    yearLord: 'वर्षेश',
+  },
+} as const;
+const wordsOf = (props: { language?: string }) => WORDS[isHindiWord(props.language) ? 'Hindi' : 'English'];
+const planetIn = (code: string, hindi: boolean) => (hindi ? planetShortHi(code) : code);
+const NET_HI: Readonly<Record<string, string>> = { Good: WORDS.Hindi.good, Bad: WORDS.Hindi.evil, Neu: WORDS.Hindi.neutral };
+const signCodeIn = (code: string, hindi: boolean) => {
+  const i = (RASHI_ABBR as readonly string[]).indexOf(code);
+  return hindi && i >= 0 ? RASHI_ABBR_HINDI[i] : code;
+};
+const positionIn = (code: string, hindi: boolean) => (hindi && Object.hasOwn(VARGA_POSITION_HI, code) ? VARGA_POSITION_HI[code as VargaPosition] : code);
+
 function Framed({ id, title, props, children }: { id: string; title: string; props: AnnualTableProps; children: ReactNode }) {
   if (props.embedded) return <>{children}</>;
   return (
-    <WidgetFrame id={id} title={title} onClose={props.onClose} headerLeft={props.headerLeft} number={props.number}>
+    <WidgetFrame id={id} title={catalogueTitle(id, props.language, title)} onClose={props.onClose} headerLeft={props.headerLeft} number={props.number}>
       {children}
     </WidgetFrame>
   );
@@ -75,18 +112,21 @@ const Legend = ({ marks }: { marks: readonly string[] }) => (
   </div>
 );
 
+// Each row's English label and the field it shows; the labels in each language are in WORDS.
 const PANCH_ROWS: readonly [string, string][] = [
   ['Kshe', 'griha'], ['Ochc', 'uchcha'], ['Hadd', 'hudda'], ['Drek', 'drekkana'], ['Nava', 'navamsha'], ['Tot', 'total'], ['Vims', 'vimsopaka'],
 ];
 
 export function PanchvargeeyaTable(props: AnnualTableProps) {
   const bala = annualChartIn(props.natalData)?.panchavargiyaBala;
-  const rows = PANCH_ROWS.map(([head, field]) => ({ head, cells: TAJIKA_CODES.map((code) => twoDecimals(entryFor(bala, code)?.[field])), strong: field === 'total' }));
+  const w = wordsOf(props);
+  const hindi = w === WORDS.Hindi;
+  const rows = PANCH_ROWS.map(([, field], i) => ({ head: w.panch[i], cells: TAJIKA_CODES.map((code) => twoDecimals(entryFor(bala, code)?.[field])), strong: field === 'total' }));
   return (
     <Framed id="varsh_bala_panch" title="Panchvargeeya" props={props}>
       <div className={styles.body}>
-        <Grid heads={['Bala', ...TAJIKA_CODES]} rows={rows} testId="panchvargeeya" />
-        <Legend marks={['- Weak', ': Normal', '+ Good', '* Strong', '** Very Strong']} />
+        <Grid heads={[w.bala, ...TAJIKA_CODES.map((c) => planetIn(c, hindi))]} rows={rows} testId="panchvargeeya" />
+        <Legend marks={w.panchLegend} />
       </div>
     </Framed>
   );
@@ -99,7 +139,7 @@ export function FriendshipTable(props: AnnualTableProps) {
     <Framed id="tab_num_friend" title="Friendship" props={props}>
       <div className={styles.body}>
         <table className={styles.table} data-testid="number-friendship">
-          <Heads heads={['No.', 'Friendly No.', 'Evil No.', 'Neutral No.']} />
+          <Heads heads={wordsOf(props).friendship} />
           <tbody>
             {NUMBER_FRIENDSHIP.map((f) => (
               <tr key={f.number}>
@@ -126,12 +166,14 @@ function vargaCell(chart: VarshaphalaChart | null, varga: number, planet: string
 
 export function DwadashvargaTable(props: AnnualTableProps) {
   const chart = annualChartIn(props.natalData);
+  const w = wordsOf(props);
+  const hindi = w === WORDS.Hindi;
   const codes = ['As', ...TAJIKA_CODES];
-  const rows = VARGAS.map((v) => ({ head: String(v), cells: codes.map((c) => vargaCell(chart, v, c, 'signCode') ?? '--') }));
+  const rows = VARGAS.map((v) => ({ head: String(v), cells: codes.map((c) => signCodeIn(vargaCell(chart, v, c, 'signCode') ?? '--', hindi)) }));
   return (
     <Framed id="varsh_bala_dwadash" title="Dwadashvarga" props={props}>
       <div className={styles.body}>
-        <Grid heads={['D', ...codes]} rows={rows} testId="dwadashvarga" />
+        <Grid heads={[w.varga, w.ascendant, ...TAJIKA_CODES.map((c) => planetIn(c, hindi))]} rows={rows} testId="dwadashvarga" />
       </div>
     </Framed>
   );
@@ -139,11 +181,13 @@ export function DwadashvargaTable(props: AnnualTableProps) {
 
 export function D12PositionTable(props: AnnualTableProps) {
   const chart = annualChartIn(props.natalData);
-  const rows = VARGAS.map((v) => ({ head: String(v).padStart(2, '0'), cells: TAJIKA_CODES.map((c) => vargaCell(chart, v, c, 'posCode') ?? MISSING) }));
+  const w = wordsOf(props);
+  const hindi = w === WORDS.Hindi;
+  const rows = VARGAS.map((v) => ({ head: String(v).padStart(2, '0'), cells: TAJIKA_CODES.map((c) => positionIn(vargaCell(chart, v, c, 'posCode') ?? MISSING, hindi)) }));
   return (
     <Framed id="varsh_bala_d12_pos" title="D12 Position" props={props}>
       <div className={styles.body}>
-        <Grid heads={['D', ...TAJIKA_CODES]} rows={rows} testId="d12-position" />
+        <Grid heads={[w.varga, ...TAJIKA_CODES.map((c) => planetIn(c, hindi))]} rows={rows} testId="d12-position" />
       </div>
     </Framed>
   );
@@ -153,24 +197,27 @@ const BALA_NAMES = ['Sun', 'Mon', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat'];
 
 export function D12BalaTable(props: AnnualTableProps) {
   const bala = annualChartIn(props.natalData)?.dwadashvargaBala;
+  const w = wordsOf(props);
+  const hindi = w === WORDS.Hindi;
   const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : MISSING);
+  const net = (v: unknown) => (present(v) ? (hindi ? (NET_HI[String(v)] ?? String(v)) : String(v)) : MISSING);
   return (
     <Framed id="varsh_bala_d12_bala" title="D12 Bala" props={props}>
       <div className={styles.body}>
         <table className={styles.table} data-testid="d12-bala">
-          <Heads heads={['Planet', 'Good', 'Neu', 'Evil', 'Net']} />
+          <Heads heads={[w.planet, w.good, w.neutral, w.evil, w.net]} />
           <tbody>
-            {BALA_NAMES.map((name) => {
+            {BALA_NAMES.map((name, slot) => {
               const e = entryFor(bala, name);
               return (
                 <tr key={name}>
                   <th scope="row" className={styles.rowHead}>
-                    {name}
+                    {hindi ? planetShortHi(TAJIKA_CODES[slot]) : name}
                   </th>
                   <td>{count(e?.good)}</td>
                   <td>{count(e?.neutral)}</td>
                   <td>{count(e?.evil)}</td>
-                  <td className={styles.strong}>{present(e?.net) ? String(e?.net) : MISSING}</td>
+                  <td className={styles.strong}>{net(e?.net)}</td>
                 </tr>
               );
             })}
@@ -187,12 +234,14 @@ export function HarshBalaTable(props: AnnualTableProps) {
   const bala = annualChartIn(props.natalData)?.harshavargaBala;
   // A real 0 is a result; a value the chart lacks is not.
   const cell = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : present(v) && Number.isFinite(Number(v)) ? String(Number(v)) : MISSING);
-  const rows = HARSH_ROWS.map(([head, field]) => ({ head, cells: TAJIKA_CODES.map((code) => cell(entryFor(bala, code)?.[field])), strong: field === 'total' }));
+  const w = wordsOf(props);
+  const hindi = w === WORDS.Hindi;
+  const rows = HARSH_ROWS.map(([, field], i) => ({ head: w.harsh[i], cells: TAJIKA_CODES.map((code) => cell(entryFor(bala, code)?.[field])), strong: field === 'total' }));
   return (
     <Framed id="varsh_bala_harsh" title="Harsh Bala" props={props}>
       <div className={styles.body}>
-        <Grid heads={['Bala', ...TAJIKA_CODES]} rows={rows} testId="harsh-bala" />
-        <Legend marks={['= Too-Weak', '- Weak', ': Normal', '+ Strong', '* Very Strong']} />
+        <Grid heads={[w.bala, ...TAJIKA_CODES.map((c) => planetIn(c, hindi))]} rows={rows} testId="harsh-bala" />
+        <Legend marks={w.harshLegend} />
       </div>
     </Framed>
   );
@@ -212,33 +261,36 @@ interface OfficerEntry {
 export function VarsheshwarTable(props: Omit<AnnualTableProps, 'embedded'>) {
   const chart = annualChartIn(props.natalData) ?? ({} as Partial<VarshaphalaChart>);
   const officers = (Array.isArray(chart.officers) ? chart.officers : []) as OfficerEntry[];
-  const yearLord = present(chart.yearLord) ? String(chart.yearLord) : '--';
+  const w = wordsOf(props);
+  const hindi = w === WORDS.Hindi;
+  const yearLord = present(chart.yearLord) ? planetIn(String(chart.yearLord), hindi) : '--';
   return (
     <Framed id="varsh_varsheshwar" title="Varsheshwar" props={props}>
       <div className={styles.body}>
         <table className={styles.table} data-testid="varsheshwar">
-          <Heads heads={['Lordship', 'Pln', 'Bala', 'LagnAspct']} />
+          <Heads heads={w.officers} />
           <tbody>
             {officers.map((o, i) => {
               const name = o.name ?? '';
               // An aspect the chart does not carry is no finding of "no aspect".
               const aspect = present(o.aspect) ? String(o.aspect) : MISSING;
               const quiet = aspect === MISSING || aspect.includes('No');
+              const shownAspect = hindi && Object.hasOwn(TAJIKA_ASPECT_HI, aspect) ? TAJIKA_ASPECT_HI[aspect as TajikaAspect] : aspect;
               return (
                 <tr key={i}>
                   <th scope="row" className={styles.rowHead}>
-                    {OFFICER_SHORT[name] ?? name}
+                    {hindi ? (OFFICER_MAP_HI[name] ?? name) : (OFFICER_SHORT[name] ?? name)}
                   </th>
-                  <td>{o.lord ?? MISSING}</td>
+                  <td>{o.lord ? planetIn(o.lord, hindi) : MISSING}</td>
                   <td>{o.bala ?? MISSING}</td>
-                  <td className={quiet ? styles.muted : styles.emphasis}>{aspect}</td>
+                  <td className={quiet ? styles.muted : styles.emphasis}>{shownAspect}</td>
                 </tr>
               );
             })}
           </tbody>
         </table>
         <div className={styles.line} data-testid="year-lord">
-          {`YEAR LORD : ${yearLord}`}
+          {`${w.yearLord} : ${yearLord}`}
         </div>
       </div>
     </Framed>

@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { SolarReturnRow, VarshaphalaChart } from '../../../engine/annualCharts';
 import { RASHI_ABBR, RASHI_ABBR_HINDI } from '../../../engine/signTables';
+import { SAHAM_NAMES_HI } from '../../../engine/varshaphala';
 import { label, labelDictionary } from '../../../board/labelDictionary';
 import { WidgetFrame } from '../../../board/WidgetFrame';
 import { formatDMS } from '../../panchang/panchangData';
@@ -135,26 +136,34 @@ interface SahamEntry {
   lord?: string;
 }
 
-export function SahamsTable({ id = 'varsh_saham', title = 'Saham', sahams = [], onClose, headerLeft, number }: FrameInputs & { id?: string; title?: string; sahams?: readonly SahamEntry[] | null }) {
+const SAHAM_WORDS = {
+  English: { heads: ['Saham', 'Sign', 'Degree', 'Lord'], none: 'Saham Data Not Available' },
+  Hindi: { heads: ['सहम', 'राशि', 'अंश', 'स्वामी'], none: 'सहम डेटा उपलब्ध नहीं है' },
+} as const;
+
+export function SahamsTable({ id = 'varsh_saham', title = 'Saham', sahams = [], language, onClose, headerLeft, number }: FrameInputs & { id?: string; title?: string; sahams?: readonly SahamEntry[] | null; language?: string }) {
   const list = Array.isArray(sahams) ? sahams : [];
+  const hindi = isHindiWord(language);
+  const words = SAHAM_WORDS[hindi ? 'Hindi' : 'English'];
+  const signs = hindi ? RASHI_ABBR_HINDI : RASHI_ABBR;
   return (
-    <WidgetFrame id={id} title={title} onClose={onClose} headerLeft={headerLeft} number={number}>
+    <WidgetFrame id={id} title={label(labelDictionary(hindi ? 'Hindi' : 'English'), title)} onClose={onClose} headerLeft={headerLeft} number={number}>
       <div className={styles.body}>
         {list.length === 0 ? (
-          <div className={styles.pending}>Saham Data Not Available</div>
+          <div className={styles.pending}>{words.none}</div>
         ) : (
           <table className={styles.table} data-testid="sahams">
-            <Heads heads={['Saham', 'Sign', 'Degree', 'Lord']} />
+            <Heads heads={words.heads} />
             <tbody>
               {list.map((s, i) => (
                 <tr key={`${s.name}-${i}`}>
                   <th scope="row" className={styles.rowHead}>
-                    {s.name}
+                    {hindi && s.name ? (SAHAM_NAMES_HI[s.name] ?? s.name) : s.name}
                   </th>
-                  <td>{finite(s.sign) ? (RASHI_ABBR[s.sign] ?? '—') : '—'}</td>
+                  <td>{finite(s.sign) ? (signs[s.sign] ?? '—') : '—'}</td>
                   {/* Each part cut, not rounded: 29.9 seconds read 29. */}
                   <td>{finite(s.deg) ? formatDMS(s.deg) : '—'}</td>
-                  <td>{s.lord ?? '—'}</td>
+                  <td>{s.lord ? (hindi ? (PLANET_MAP_HI[s.lord] ?? s.lord) : s.lord) : '—'}</td>
                 </tr>
               ))}
             </tbody>

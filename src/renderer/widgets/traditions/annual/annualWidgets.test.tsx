@@ -193,6 +193,50 @@ describe('the saham table', () => {
   });
 });
 
+// Every label, planet, sign, position, verdict and saham name of the framed annual tables in the
+// workspace's language, drawn over the year running now of a real chart.
+describe.each(['English', 'Hindi'] as const)('the annual tables speak only %s', (language) => {
+  const IDS = ['varsh_bal_panchvargeeya', 'varsh_bal_friendship', 'varsh_bal_dwadashvarga', 'varsh_bal_d12_position', 'varsh_bal_d12_bala', 'varsh_harsha_bala', 'varsh_varsheshwar', 'varsh_sahams'];
+  it.each(IDS)('%s', (id) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-27T06:00:00Z'));
+    const Widget = widgetComponentFor(id)!;
+    const { container } = withStore(<Widget natalData={NATAL as never} kundli={KUNDLI as never} language={language} />);
+    expect(container.querySelectorAll('td').length).toBeGreaterThan(8);
+    expect(foreignTextsIn(container, language)).toEqual([]);
+  });
+
+  it('names every saham, sign and lord of the year', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-27T06:00:00Z'));
+    const Widget = widgetComponentFor('varsh_sahams')!;
+    withStore(<Widget natalData={NATAL as never} kundli={KUNDLI as never} language={language} />);
+    const heads = rowHeads(screen.getByTestId('sahams'));
+    expect(heads).toHaveLength(37);
+    expect(heads.slice(0, 3)).toEqual(language === 'Hindi' ? ['पुण्य', 'विद्या', 'यश'] : ['Punya', 'Vidya', 'Yasa']);
+  });
+});
+
+it.each([
+  ['English', ['Cap', '12:34:29', 'Sa'], 'Saham Data Not Available'],
+  ['Hindi', ['मकर', '12:34:29', 'श'], 'सहम डेटा उपलब्ध नहीं है'],
+] as const)('a saham row and the empty table in %s', (language, cells, none) => {
+  withStore(<SahamsTable sahams={[{ name: 'Punya', sign: 9, deg: 12 + 34 / 60 + 29.9 / 3600, lord: 'Sa' }]} language={language} />);
+  expect(rowCells(screen.getByTestId('sahams'), language === 'Hindi' ? 'पुण्य' : 'Punya')).toEqual(cells);
+  cleanup();
+  withStore(<SahamsTable sahams={[]} language={language} />);
+  expect(screen.getByText(none)).toBeTruthy();
+});
+
+it('puts the harsha bala rows, the office-bearers, their aspects and the year lord into Hindi', () => {
+  withStore(<HarshBalaTable natalData={recordWith({ harshavargaBala: [{ planet: 'Su', first: 5, second: 0, third: 5, fourth: 0, total: 10 }] })} language="Hindi" embedded />);
+  expect(rowCells(screen.getByTestId('harsh-bala'), 'योग')[0]).toBe('10');
+  cleanup();
+  withStore(<VarsheshwarTable natalData={recordWith({ yearLord: 'Ju', officers: [{ name: 'Muntha Pati', lord: 'Mo', bala: '8.00', aspect: 'Secret Friendly' }] })} language="Hindi" />);
+  expect(rowCells(screen.getByTestId('varsheshwar'), 'मुन्था पति')).toEqual(['चं', '8.00', 'गुप्त मित्र']);
+  expect(screen.getByTestId('year-lord').textContent).toBe('वर्षेश : गु');
+});
+
 describe('the annual predictions', () => {
   const paragraphs = () => [...screen.getByTestId('tajika-prediction').querySelectorAll('p')].map((p) => p.textContent ?? '');
 

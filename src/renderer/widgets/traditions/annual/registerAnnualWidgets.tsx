@@ -9,12 +9,12 @@ import { MuddaDashaTable, PatyamsaDashaTable } from './AnnualDashaTable';
 import { D12BalaTable, D12PositionTable, DwadashvargaTable, FriendshipTable, HarshBalaTable, PanchvargeeyaTable, VarsheshwarTable, VarshStrengthTable } from './AnnualStrengthTables';
 import { SahamsTable, TajikaPredictions, VarshaPraveshTable, YearLordTable } from './YearTables';
 
-type Table = ComponentType<{ natalData?: unknown; onClose?: () => void; headerLeft?: WidgetProps['headerLeft']; number?: string | number; embedded?: boolean }>;
+type Table = ComponentType<{ natalData?: unknown; onClose?: () => void; headerLeft?: WidgetProps['headerLeft']; number?: string | number; embedded?: boolean; language?: string }>;
 
 const strength = (Table: Table) =>
   function AnnualStrength(p: WidgetProps) {
     const record = useShownAnnualRecord(p);
-    return <Table natalData={record} onClose={p.onClose} headerLeft={p.headerLeft} number={p.number} embedded={p.embedded} />;
+    return <Table natalData={record} onClose={p.onClose} headerLeft={p.headerLeft} number={p.number} embedded={p.embedded} language={p.language} />;
   };
 
 const STRENGTH: readonly [readonly string[], Table][] = [
@@ -42,7 +42,7 @@ registerWidget('tab_varsh_pravesh', (p: WidgetProps) => <VarshaPraveshTable nata
 for (const id of ['varsh_saham', 'varsh_sahams']) {
   registerWidget(id, function Sahams(p: WidgetProps) {
     const record = useShownAnnualRecord(p);
-    return <SahamsTable id={id} title="Saham" sahams={annualChartIn(record)?.sahams} onClose={p.onClose} headerLeft={p.headerLeft} number={p.number} />;
+    return <SahamsTable id={id} title="Saham" sahams={annualChartIn(record)?.sahams} language={p.language} onClose={p.onClose} headerLeft={p.headerLeft} number={p.number} />;
   });
 }
 
