@@ -289,6 +289,14 @@ export const monthMap: Readonly<Record<string, number>> = {
 export const islamicMonthNames: readonly string[] = [
   'Muharram', 'Safar', 'Rabi I', 'Rabi II', 'Jumada I', 'Jumada II', 'Rajab', 'Shaban', 'Ramadan', 'Shawwal', 'Dhu al-Qidah', 'Dhu al-Hijjah',
 ];
+export const islamicMonthNamesHi: readonly string[] = [
+  'मुहर्रम', 'सफ़र', 'रबी-उल-अव्वल', 'रबी-उस-सानी', 'जमादी-उल-अव्वल', 'जमादी-उस-सानी', 'रजब', 'शाबान', 'रमज़ान', 'शव्वाल', 'ज़ीक़ादा', 'ज़िलहिज्जा',
+];
+/** The Hebrew months by the names the calendar reader gives them. */
+export const HEBREW_MONTHS_HI: Readonly<Record<string, string>> = {
+  Tishri: 'तिश्री', Tishrei: 'तिश्री', Heshvan: 'हेश्वान', Kislev: 'किस्लेव', Tevet: 'तेवेत', Shevat: 'शेवात', 'Adar I': 'अदार प्रथम', 'Adar II': 'अदार द्वितीय', Adar: 'अदार',
+  Nisan: 'निसान', Iyar: 'इयार', Sivan: 'सिवान', Tamuz: 'तम्मूज़', Av: 'आव', Elul: 'एलूल',
+};
 
 /** The Sun's sidereal (Lahiri) longitude at a moment, 0 to under 360 degrees. */
 export function getSunLongitude(moment: Date | number, latitude: number, longitude: number): number {

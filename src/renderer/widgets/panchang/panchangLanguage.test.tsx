@@ -9,6 +9,7 @@ import { compute } from '../../engine/compute';
 import { I18nProvider } from '../../i18n/I18nProvider';
 import { writeStoredLanguage } from '../../i18n/language';
 import './registerPanchangWidgets';
+import { FESTIVAL_IDS } from './festival/FestivalTables';
 import './nakshatra/registerNakshatraWidgets';
 import '../panchangReports/registerPanchangReportWidgets';
 
@@ -61,6 +62,9 @@ describe.each(LANGUAGES)('in %s', (language) => {
     'dagdha_yoga',
     'tiryakmukhi_nak',
     'nakshatra_spatial_tara',
+    'pan_rahukaal',
+    'tab_pan_oth_gulika_kaal_table',
+    ...Object.values(FESTIVAL_IDS),
   ])('%s draws one script', async (id) => {
     const root = await drawn(id, language);
     expect(root.textContent?.length).toBeGreaterThan(0);

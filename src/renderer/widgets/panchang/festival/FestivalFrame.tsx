@@ -5,12 +5,15 @@ import type { WidgetProps } from '../../../board/registry';
 import { WidgetFrame } from '../../../board/WidgetFrame';
 import styles from './Festival.module.css';
 import type { FestRow } from './festivalRules';
+import { headIn, pairIn } from './festivalTexts';
+import { isHindi } from '../panchangShared';
 
 export type Tint = 'amber' | 'green' | 'simple';
 
 export interface FestivalColumn {
+  /** The English head; the view words it in its language. */
   head: string;
-  cell: (row: FestRow) => ReactNode;
+  cell: (row: FestRow, hindi: boolean) => ReactNode;
   /** The date column carries the today and next badges in the banner tables. */
   date?: boolean;
 }
@@ -68,17 +71,19 @@ const TODAY_CLASS: Record<Tint, string> = { amber: styles.todayAmber, green: sty
 
 export function FestivalTable({ widgetId, title, props, columns, state, placeholder, banner, tint }: FestivalTableProps) {
   const anyToday = state.rows.some((r) => r.isToday);
+  const hindi = isHindi(props.language);
   return (
     <WidgetFrame id={widgetId} title={title} onClose={props.onClose} headerLeft={props.headerLeft}>
       <div className={styles.body} data-testid={`festival-${widgetId}`}>
         {banner && (
           <div className={`${styles.banner} ${anyToday ? styles.bannerToday : ''}`} role="status">
-            {anyToday ? banner[0] : banner[1]}
+            {pairIn(anyToday ? banner[0] : banner[1], hindi)}
           </div>
         )}
         {state.error ? (
           <div className={styles.error} role="alert">
-            The festival dates could not be computed: {state.error}
+            {hindi ? 'त्योहारों की तिथियाँ नहीं निकाली जा सकीं: ' : 'The festival dates could not be computed: '}
+            {state.error}
           </div>
         ) : state.calculating && placeholder ? (
           <div className={styles.placeholder}>{placeholder}</div>
@@ -87,7 +92,7 @@ export function FestivalTable({ widgetId, title, props, columns, state, placehol
             <thead>
               <tr>
                 {columns.map((c) => (
-                  <th key={c.head}>{c.head}</th>
+                  <th key={c.head}>{headIn(c.head, hindi)}</th>
                 ))}
               </tr>
             </thead>
@@ -101,9 +106,9 @@ export function FestivalTable({ widgetId, title, props, columns, state, placehol
                 >
                   {columns.map((c) => (
                     <td key={c.head}>
-                      {c.cell(row)}
-                      {c.date && banner && row.isToday && <span className={styles.badge}>★ आज / Today</span>}
-                      {c.date && banner && row.isNext && <span className={`${styles.badge} ${styles.badgeNext}`}>अगला / Next</span>}
+                      {c.cell(row, hindi)}
+                      {c.date && banner && row.isToday && <span className={styles.badge}>{hindi ? '★ आज' : '★ Today'}</span>}
+                      {c.date && banner && row.isNext && <span className={`${styles.badge} ${styles.badgeNext}`}>{hindi ? 'अगला' : 'Next'}</span>}
                     </td>
                   ))}
                 </tr>

@@ -7,6 +7,8 @@ import type { ChartRecord } from '../../../engine/compute';
 import type { KundliRecord } from '../../../kundli/kundliRecord';
 import '../registerPanchangWidgets';
 import { FESTIVAL_IDS } from './FestivalTables';
+import * as lists from './festivalLists';
+import { FESTIVAL_NAMES_HI } from './festivalNamesHi';
 
 afterEach(() => {
   cleanup();
@@ -55,7 +57,7 @@ describe('festival tables on the board', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const kundli: KundliRecord = { date_of_birth: '1990-03-12' } as KundliRecord;
     const { container } = await open(FESTIVAL_IDS.ekadashi, { kundli, natalData: chart({}) });
-    expect(screen.getByText('आज एकादशी नहीं है (No Ekadashi Today)')).toBeTruthy();
+    expect(screen.getByText('No Ekadashi Today')).toBeTruthy();
     await settle();
     const frame = container.querySelector(`[id="${FESTIVAL_IDS.ekadashi}"]`) as HTMLElement;
     expect(within(frame).getByTitle('Hindu - Ekadashi (1990)')).toBeTruthy();
@@ -89,13 +91,14 @@ describe('festival tables on the board', () => {
     expect(sumba?.[3]).toBe('Wed');
   });
 
+  // The chart writes its tithi in Hindi; the English table names it in English.
   it.each([
-    ['पूर्णिमा पूर्ण', 'Satya Narayan Purnima Vrat'],
-    ['अमावस्या नया', null],
-    ['कृष्ण चतुर्थी 4', 'Krishna Chaturthi'],
-  ])('the monthly vrat table with %s marks %s', async (tithi, marked) => {
+    ['पूर्णिमा पूर्ण', 'Purnima', 'Satya Narayan Purnima Vrat'],
+    ['अमावस्या नया', 'Amavasya', null],
+    ['कृष्ण चतुर्थी 4', 'Krishna Chaturthi', 'Krishna Chaturthi'],
+  ])('the monthly vrat table with %s (%s) marks %s', async (tithi, shown, marked) => {
     const { container } = await open(FESTIVAL_IDS.monthly, { natalData: chart({ panchang_at_birth: { tithi } }) });
-    expect(screen.getByText(`Current Tithi: ${tithi}`)).toBeTruthy();
+    expect(screen.getByText(`Current Tithi: ${shown}`)).toBeTruthy();
     const rows = container.querySelectorAll('[data-today]');
     expect(rows.length).toBe(marked ? 1 : 0);
     if (marked) expect(rows[0].textContent).toContain(marked);
@@ -106,6 +109,25 @@ describe('festival tables on the board', () => {
     expect(screen.queryByText(/Current Tithi/)).toBeNull();
     expect(container.querySelectorAll('[data-today]')).toHaveLength(0);
     expect(bodyRows(container)).toHaveLength(8);
+  });
+
+  it('words a Hindi row in Hindi: its name, month, tithi, date and weekday, the banner and the badge', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { container } = await open(FESTIVAL_IDS.festivalTithi, { todayData: chart({ now: '2025-06-01T12:00:00' }), language: 'Hindi' });
+    expect(screen.getByText('आज कोई प्रमुख पर्व नहीं है')).toBeTruthy();
+    await settle();
+    const frame = container.querySelector(`[id="${FESTIVAL_IDS.festivalTithi}"]`) as HTMLElement;
+    expect(within(frame).getByTitle('हिंदू - त्योहार-तिथि (2025)')).toBeTruthy();
+    const row = bodyRows(frame).map(cells).find((r) => r[0] === 'दीपावली');
+    expect(row?.slice(0, 3)).toEqual(['दीपावली', 'कार्तिक', 'कृ 15']);
+    expect(row?.[3]).toMatch(/^\d\d (अक्टूबर|नवंबर) 2025(अगला)?$/);
+    expect(row?.[5]).toBe('रात्रि');
+  });
+
+  it('has a Hindi name for every festival of every list, in Devanagari', () => {
+    const names = Object.values(lists).flatMap((l) => (Array.isArray(l) ? l.map((r: { fest: string }) => r.fest) : []));
+    expect(names.length).toBeGreaterThan(280);
+    expect(names.filter((n) => !/^[\u0900-\u097F][\u0900-\u097F\s().,/\d-]*$/.test(FESTIVAL_NAMES_HI[n] ?? ''))).toEqual([]);
   });
 
   it('draws the miscellaneous rows and the fixed jayantis at once', async () => {

@@ -40,8 +40,14 @@ export interface FestRow {
   dateStr: string;
   dayStr: string;
   actualDate?: Date;
+  /** The found day on the place's clock (weekday 0 Sunday), for a view that words it in its language. */
+  civil?: CivilDate & { weekday: number };
   hijriStr: string;
+  /** The Hijri date of the row, month 1 to 12. */
+  hijri?: CivilDate;
   hebrewStr: string;
+  /** The Hebrew date of the row, its month by name. */
+  hebrew?: HebrewDate;
   isToday: boolean;
   isNext: boolean;
 }
@@ -70,6 +76,7 @@ export function setFound(row: FestRow, moment: Date, today: CivilDate, zone: Tab
   const p = clockParts(moment.getTime(), zone);
   row.dateStr = `${MONTHS_ENGLISH_SHORT[p.month - 1]} ${pad2(p.day)}, ${p.year}`;
   row.dayStr = WEEKDAYS_EN[p.weekday]?.slice(0, 3) ?? '-';
+  row.civil = { year: p.year, month: p.month, day: p.day, weekday: p.weekday };
   row.actualDate = moment;
   row.isToday = sameDate(p, today);
 }
@@ -231,7 +238,10 @@ export function dateHijriRows(rows: FestRow[], year: number, today: CivilDate, z
       if (r.type === 'last_wednesday') match = h.month === 2 && weekday === 3 && hijriOf(plusDays(date, 7)).month !== 2;
       else if (r.type === 'last_friday') match = h.month === 9 && weekday === 5 && hijriOf(plusDays(date, 7)).month !== 9;
       else match = h.month === r.month && h.day === r.day;
-      if (match && takeGuarded(row, noon, today, zone)) row.hijriStr = `${h.day} ${islamicMonthNames[h.month - 1] ?? ''} ${h.year} AH`;
+      if (match && takeGuarded(row, noon, today, zone)) {
+        row.hijriStr = `${h.day} ${islamicMonthNames[h.month - 1] ?? ''} ${h.year} AH`;
+        row.hijri = { year: h.year, month: h.month, day: h.day };
+      }
     }
   }
 }
@@ -315,6 +325,7 @@ export function dateHebrewRows(rows: FestRow[], year: number, today: CivilDate, 
       const r = row.rule;
       if (r.hDay === h.day && r.hMonth && hebrewMonthMatches(h.month, r.hMonth) && takeGuarded(row, noon, today, zone)) {
         row.hebrewStr = `${h.day} ${h.month} ${h.year}`;
+        row.hebrew = h;
       }
     }
   }

@@ -1,26 +1,40 @@
 // The month kaal table: each day's sunrise, sunset, daylight and its rahu, gulika and yamgantak
-// eighths, on the clock of the place's zone. Its texts are English in every language.
+// eighths, on the clock of the place's zone, in the workspace's language.
 import { useEffect, useState } from 'react';
 import type { WidgetProps } from '../../../board/registry';
 import { WidgetFrame } from '../../../board/WidgetFrame';
-import { MONTHS_ENGLISH, MONTHS_ENGLISH_SHORT } from '../../../engine/timeFormat';
-import { clockDate, monthTablePlace, pad2, placeAngles, referenceOf } from '../panchangShared';
+import { MONTHS_ENGLISH, MONTHS_ENGLISH_SHORT, MONTHS_HINDI } from '../../../engine/timeFormat';
+import { clockDate, isHindi, monthTablePlace, pad2, placeAngles, referenceOf } from '../panchangShared';
 import styles from '../Panchang.module.css';
 import { monthKaalRows, type KaalRow } from './monthTables';
-import { WEEKDAYS } from './thirtyDay';
+import { WEEKDAYS, WEEKDAYS_HI } from './thirtyDay';
 
-const MONTHS_LONG = MONTHS_ENGLISH;
+const WORDS = {
+  English: {
+    months: MONTHS_ENGLISH, weekdays: WEEKDAYS, latitude: 'Latitude', longitude: 'Longitude', zone: 'Zone', dateDay: 'Date/Day', date: 'Date', day: 'Day',
+    sunrise: 'Sunrise', sunset: 'Sunset', duration: 'Duration', rahu: 'Rahu Kaal', gulika: 'Gulika Kaal', yamgantak: 'Yamgantak Kaal', start: 'Start', end: 'End',
+    loading: 'Calculating Rahu Kaal...', panchang: 'Panchang',
+  },
+  Hindi: {
+    months: MONTHS_HINDI, weekdays: WEEKDAYS_HI, latitude: 'अक्षांश', longitude: 'देशांतर', zone: 'समय क्षेत्र', dateDay: 'दिनांक/वार', date: 'दिनांक', day: 'वार',
+    sunrise: 'सूर्योदय', sunset: 'सूर्यास्त', duration: 'अवधि', rahu: 'राहु काल', gulika: 'गुलिक काल', yamgantak: 'यमघंटक काल', start: 'आरंभ', end: 'समाप्ति',
+    loading: 'राहु काल की गणना हो रही है...', panchang: 'पंचांग',
+  },
+} as const;
+const wordsIn = (language: unknown) => WORDS[isHindi(language) ? 'Hindi' : 'English'];
 
 export const RAHU_KAAL_IDS = { t1: 'tab_pan_oth_rahu_kaal_table', t2: 'tab_pan_oth_gulika_kaal_table' } as const;
 
 /** "01 January,  2025,  Latitude : … N  Longitude : … E  Zone : … E". */
-export function kaalPlaceLine(year: number, month: number, latitude: number, longitude: number, zoneHours: number): string {
+export function kaalPlaceLine(year: number, month: number, latitude: number, longitude: number, zoneHours: number, language?: string): string {
   const a = placeAngles(latitude, longitude, zoneHours);
-  return `01 ${MONTHS_LONG[month - 1]},  ${year},  Latitude : ${a.latitude}  Longitude : ${a.longitude}  Zone : ${a.zone}`;
+  const w = wordsIn(language);
+  return `01 ${w.months[month - 1]},  ${year},  ${w.latitude} : ${a.latitude}  ${w.longitude} : ${a.longitude}  ${w.zone} : ${a.zone}`;
 }
 
 export function RahuKaalTable(props: WidgetProps) {
   const gulika = props.variant === 't2';
+  const w = wordsIn(props.language);
   const todayData = props.todayData as Record<string, unknown> | null | undefined;
   const kundli = props.kundli as Record<string, unknown> | null | undefined;
   const first = monthTablePlace(todayData, kundli);
@@ -37,30 +51,30 @@ export function RahuKaalTable(props: WidgetProps) {
   const now = clockDate(Date.now(), place.zone);
   const todayDay = now.year === year && now.month === month ? now.day : null;
   const content = !rows ? (
-    <div className={styles.loading}>Calculating Rahu Kaal...</div>
+    <div className={styles.loading}>{w.loading}</div>
   ) : (
     <div className={styles.scroll}>
-      <div className={styles.placeLine}>{kaalPlaceLine(year, month, place.latitude, place.longitude, place.zoneHours)}</div>
+      <div className={styles.placeLine}>{kaalPlaceLine(year, month, place.latitude, place.longitude, place.zoneHours, props.language)}</div>
       <table className={styles.table}>
         <thead>
           <tr>
             {gulika ? (
-              <th rowSpan={2}>Date/Day</th>
+              <th rowSpan={2}>{w.dateDay}</th>
             ) : (
               <>
-                <th rowSpan={2}>Date</th>
-                <th rowSpan={2}>Day</th>
+                <th rowSpan={2}>{w.date}</th>
+                <th rowSpan={2}>{w.day}</th>
               </>
             )}
-            <th rowSpan={2}>Sunrise</th>
-            <th rowSpan={2}>Sunset</th>
-            <th rowSpan={2}>Duration</th>
-            <th colSpan={2}>Rahu Kaal</th>
-            <th colSpan={2}>Gulika Kaal</th>
-            <th colSpan={2}>Yamgantak Kaal</th>
+            <th rowSpan={2}>{w.sunrise}</th>
+            <th rowSpan={2}>{w.sunset}</th>
+            <th rowSpan={2}>{w.duration}</th>
+            <th colSpan={2}>{w.rahu}</th>
+            <th colSpan={2}>{w.gulika}</th>
+            <th colSpan={2}>{w.yamgantak}</th>
           </tr>
           <tr>
-            {['rahu', 'gulika', 'yam'].flatMap((k) => [<th key={`${k}s`}>Start</th>, <th key={`${k}e`}>End</th>])}
+            {['rahu', 'gulika', 'yam'].flatMap((k) => [<th key={`${k}s`}>{w.start}</th>, <th key={`${k}e`}>{w.end}</th>])}
           </tr>
         </thead>
         <tbody>
@@ -68,12 +82,12 @@ export function RahuKaalTable(props: WidgetProps) {
             <tr key={r.day} className={r.day === todayDay ? styles.today : undefined} aria-current={r.day === todayDay ? 'date' : undefined}>
               {gulika ? (
                 <td>
-                  {r.date}/{WEEKDAYS[r.weekday]}
+                  {r.date}/{w.weekdays[r.weekday]}
                 </td>
               ) : (
                 <>
                   <td>{r.date}</td>
-                  <td>{WEEKDAYS[r.weekday]}</td>
+                  <td>{w.weekdays[r.weekday]}</td>
                 </>
               )}
               <td>{r.sunrise}</td>
@@ -92,11 +106,11 @@ export function RahuKaalTable(props: WidgetProps) {
     </div>
   );
   if (props.embedded) return content;
-  const dateText = `${MONTHS_ENGLISH_SHORT[month - 1]} ${pad2(day)}, ${year}`;
+  const dateText = isHindi(props.language) ? `${pad2(day)} ${MONTHS_HINDI[month - 1]} ${year}` : `${MONTHS_ENGLISH_SHORT[month - 1]} ${pad2(day)}, ${year}`;
   return (
     <WidgetFrame
       id={gulika ? RAHU_KAAL_IDS.t2 : RAHU_KAAL_IDS.t1}
-      title={`Panchang - ${gulika ? 'Gulika' : 'Rahu'} Kaal (${dateText})`}
+      title={`${w.panchang} - ${gulika ? w.gulika : w.rahu} (${dateText})`}
       onClose={props.onClose}
       headerLeft={props.headerLeft}
     >
