@@ -65,8 +65,6 @@ const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, readonly string[] | 'ev
   Hindi: {
     num_yearly: NUMBER_CARD_ENGLISH,
     num_lo_shu: LUSHU_ENGLISH,
-    ephem_e_daily: 'every text',
-    ephem_moon_daily: 'every text',
     'screen:books': BOOK_SHELF,
     'screen:profile': [...AYANAMSA_SYSTEMS, 'LAHIRI / Asia/Kolkata'],
   },

@@ -4,6 +4,8 @@ import { DEFAULT_ZONE, localParts, zoneParts, type ZoneParts } from './timezones
 export const WEEKDAYS_EN: readonly string[] = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 export const WEEKDAYS_HI: readonly string[] = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];
 export const WEEKDAYS_SHORT_EN: readonly string[] = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+/** The weekdays as the Hindi tables and calendars head them ("Sun" would read as the planet). */
+export const WEEKDAYS_SHORT_HI: readonly string[] = ['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि'];
 /** The Gregorian months, January first: the one table every screen and page names them from. */
 export const MONTHS_ENGLISH: readonly string[] = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 export const MONTHS_ENGLISH_SHORT: readonly string[] = MONTHS_ENGLISH.map((m) => m.slice(0, 3));

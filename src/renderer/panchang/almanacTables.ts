@@ -1,10 +1,11 @@
 // Fixed tables of the paksha almanac, all in Hindi as a printed almanac has them.
+import { WEEKDAYS_SHORT_HI } from '../engine/timeFormat';
 
 export const HINDI_MONTHS: readonly string[] = ['चैत्र', 'बैशाख', 'ज्येष्ठ', 'आषाढ़', 'श्रावण', 'भाद्रपद', 'अश्विन', 'कार्तिक', 'मार्गशीर्ष', 'पौष', 'माघ', 'फाल्गुन'];
 
 export const PAKSHAS: readonly string[] = ['कृष्ण पक्ष', 'शुक्ल पक्ष'];
 
-export const HINDI_WEEKDAYS: readonly string[] = ['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि'];
+export const HINDI_WEEKDAYS: readonly string[] = WEEKDAYS_SHORT_HI;
 
 export const WEEKDAY_LOCATIVES_HI: readonly string[] = ['रवौ', 'सोमौ', 'भौमौ', 'बुधौ', 'गुरौ', 'शुक्रौ', 'शनौ'];
 

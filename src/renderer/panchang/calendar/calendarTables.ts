@@ -1,10 +1,10 @@
 // The Vantelo Calendar's name tables: months, weekdays, nakshatras, yogas, karanas, signs,
 // tithis, the lunar months a Gregorian month spans, the fixed annual days and the sankrantis.
-import { MONTHS_ENGLISH, MONTHS_HINDI_HALF_NASAL } from '../../engine/timeFormat';
+import { MONTHS_ENGLISH, MONTHS_HINDI_HALF_NASAL, WEEKDAYS_SHORT_HI } from '../../engine/timeFormat';
 
 export const MONTH_NAMES_HI = MONTHS_HINDI_HALF_NASAL;
 export const MONTH_NAMES_EN = MONTHS_ENGLISH;
-export const WEEKDAY_HEADERS_HI = ['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि'] as const;
+export const WEEKDAY_HEADERS_HI = WEEKDAYS_SHORT_HI;
 export const WEEKDAY_HEADERS_EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
 export const NAKSHATRA_NAMES_HI = [

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
 import type { WidgetProps } from '../../board/registry';
+import { nakshatraLabel } from '../../board/labelDictionary';
 import * as run from './ephemerisRun';
+import * as tables from './ephemerisTables';
 import { EphemAllTable, MoonDailyTable, SunNakshatraEntryTable } from './ephemerisTables';
 
 vi.mock('./ephemerisRun', async (actual) => {
@@ -65,6 +68,29 @@ describe('the ephemeris table box', () => {
     expect(hindi[0][0]).toBe('लग्न');
     expect(hindi.map((r) => [r[1], r[3], r[5], r[6]])).toEqual(english.map((r) => [r[1], r[3], r[5], r[6]]));
     expect(runs).toHaveBeenCalledTimes(1);
+  });
+
+  // One member of each kind: daily rows with short and full sub lords, entries with their motion,
+  // stations and combustion; every head, weekday, sign, nakshatra, lord and mark in the language.
+  const KINDS = ['MoonDailyTable', 'JupiterDailyTable', 'MarsRasiNakEntryTable', 'VenusRetrogressionTable', 'MercuryPlanetCombustTable'] as const;
+  it.each(KINDS.flatMap((name) => (['English', 'Hindi'] as const).map((language) => [name, language] as const)))('%s speaks only %s', async (name, language) => {
+    const Table = (tables as unknown as Record<string, ComponentType<WidgetProps>>)[name];
+    render(<Table todayData={TODAY} language={language} />);
+    await done();
+    expect(bodyRows().length).toBeGreaterThan(0);
+    expect(foreignTextsIn(table(), language)).toEqual([]);
+  });
+
+  it('the Moon daily table in Hindi names the weekday, sign, nakshatra and sub lord of the same day as in English', async () => {
+    const view = render(<MoonDailyTable todayData={TODAY} language="English" />);
+    await done();
+    const english = within(bodyRows()[0]).getAllByRole('cell').map((c) => c.textContent);
+    view.rerender(<MoonDailyTable todayData={TODAY} language="Hindi" />);
+    const hindi = within(bodyRows()[0]).getAllByRole('cell').map((c) => c.textContent);
+    // 1 January 2025, a Wednesday, the Moon at 26°38′ Sagittarius in Purva Ashadha (astronomy-engine: 290.84° tropical).
+    expect([english[1], english[2], english[4]]).toEqual(['Wed', 'Sag', 'PSa']);
+    expect([hindi[1], hindi[2], hindi[4]]).toEqual(['बुध', 'धनु', nakshatraLabel('Hindi', 'PSa')]);
+    expect([hindi[0], hindi[3], hindi[5], hindi[6]]).toEqual([english[0], english[3], english[5], english[6]]);
   });
 
   // Headings and every body, sign, nakshatra and sub-lord text; the flags R and C are marks of both.

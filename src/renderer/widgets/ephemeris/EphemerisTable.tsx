@@ -7,21 +7,17 @@ import type { EphemMember } from './ephemerisMembers';
 import { resultKind, runMember, type EphemerisResult } from './ephemerisRun';
 import { scanStart } from './ephemerisScan';
 import styles from './EphemerisTable.module.css';
-
-const HEADS: Readonly<Record<Exclude<EphemerisResult['kind'], 'all'>, readonly string[]>> = {
-  daily: ['Dt', 'Day', 'Rasi', 'Degree', 'Nak', 'No.', 'Ch', 'Sb'],
-  entry: ['Date', 'Time', 'Sign', 'Degree', 'Nak', 'Dir.'],
-  combust: ['Date', 'Time', 'Comb.', 'D'],
-};
+import { combustCells, dailyCells, entryCells, ephemerisHeads } from './ephemerisTexts';
 
 function cellsOf(result: EphemerisResult, language: string | undefined): string[][] {
+  const hindi = language === 'Hindi';
   switch (result.kind) {
     case 'daily':
-      return result.rows.map((r) => [r.dt, r.day, r.rasi, r.degree, r.nak, String(r.no), String(r.ch), r.sb]);
+      return result.rows.map((r) => dailyCells(r, hindi));
     case 'entry':
-      return result.rows.map((r) => [r.date, r.time, r.sign, r.degree, r.nak, r.dir]);
+      return result.rows.map((r) => entryCells(r, hindi));
     case 'combust':
-      return result.rows.map((r) => [r.date, r.time, r.comb, r.dir]);
+      return result.rows.map((r) => combustCells(r, hindi));
     default:
       return result.rows.map((r) => allBodiesTexts(r, language));
   }
@@ -50,7 +46,7 @@ export function EphemerisTable({ member, todayData, kundli, language }: WidgetPr
   }, [a, b]);
 
   const kind = resultKind(member);
-  const heads = kind === 'all' ? allBodiesHeads(language) : HEADS[kind];
+  const heads = kind === 'all' ? allBodiesHeads(language) : ephemerisHeads(kind, language === 'Hindi');
   const rows = result ? cellsOf(result, language) : [];
   return (
     <div className={styles.box} data-testid="ephemeris-table" data-member={member.name} data-state={result ? 'done' : 'running'}>

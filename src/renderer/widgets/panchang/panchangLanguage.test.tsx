@@ -37,7 +37,7 @@ async function drawn(id: string, language: 'English' | 'Hindi'): Promise<HTMLEle
   );
   // The year scans run behind a short timer.
   await act(async () => {
-    await new Promise((r) => setTimeout(r, id.startsWith('rep_') ? 600 : 150));
+    await new Promise((r) => setTimeout(r, id.startsWith('rep_') || id.startsWith('ephem_e_') ? 600 : 150));
   });
   return container;
 }
@@ -65,6 +65,9 @@ describe.each(LANGUAGES)('in %s', (language) => {
     'pan_rahukaal',
     'tab_pan_oth_gulika_kaal_table',
     ...Object.values(FESTIVAL_IDS),
+    'ephem_e_daily',
+    'ephem_e_degree_entry',
+    'ephem_e_rasi_nak._entry',
   ])('%s draws one script', async (id) => {
     const root = await drawn(id, language);
     expect(root.textContent?.length).toBeGreaterThan(0);

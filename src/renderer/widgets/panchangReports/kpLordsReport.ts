@@ -1,4 +1,5 @@
 // The nine grahas' positions with their KP star and sub lords on every day of a month, at one clock time.
+import { WEEKDAYS_SHORT_HI } from '../../engine/timeFormat';
 import { CalculateAscendant } from '../../engine/ascendant';
 import { GetGrahas } from '../../engine/grahas';
 import { getKPLords } from '../../engine/kp';
@@ -13,7 +14,6 @@ export const PLANET_TO_ABBR: Readonly<Record<string, string>> = {
   Sun: 'Sun', Moon: 'Mon', Mars: 'Mar', Mercury: 'Mer', Jupiter: 'Jup', Venus: 'Ven', Saturn: 'Sat', Rahu: 'Rah', Ketu: 'Ket',
 };
 
-const WEEKDAYS_SHORT_HI = ['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि'];
 const HINDI_OF_KEY: Readonly<Record<string, string>> = Object.fromEntries(PLANET_KEYS.map((p) => [p.key, p.hindi]));
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

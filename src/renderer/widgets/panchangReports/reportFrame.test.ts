@@ -21,6 +21,7 @@ describe('the report place', () => {
     const ctx = reportContext(null, null, Date.UTC(2024, 2, 9, 9, 7, 12));
     expect(ctx.place).toEqual({ latitude: 27.5333, longitude: 76.5833, zone: 5.5 });
     expect(headerOf(ctx)).toBe('09 March,  2024,  Latitude : 27:32:00 N  Longitude : 76:35:00 E  Zone : 82:30:00 E');
+    expect(headerOf(ctx, 1, 'Hindi')).toBe('01 मार्च,  2024,  अक्षांश : 27:32:00 N  देशांतर : 76:35:00 E  समय क्षेत्र : 82:30:00 E');
   });
 
   it('takes an exact 0 as a place and skips only missing, empty or unreadable values', () => {

@@ -1,6 +1,6 @@
 // The place, the month, the clock and the header line that every monthly report table shares.
 import { partsIn, zoneMidnight, type ZoneParts } from '../../engine/timezones';
-import { MONTHS_ENGLISH, WEEKDAYS_SHORT_EN } from '../../engine/timeFormat';
+import { MONTHS_ENGLISH, MONTHS_HINDI, WEEKDAYS_SHORT_EN } from '../../engine/timeFormat';
 import { fixedOffsetHours, ianaZoneFor, zoneOffsetHoursAt } from '../../kundli/kundliRecord';
 
 type Source = Record<string, unknown> | null | undefined;
@@ -188,10 +188,12 @@ export interface HeaderInput {
   zoneHours: number;
 }
 
-export function reportHeaderLine(h: HeaderInput): string {
+/** The report's day and place; in Hindi with the Hindi month and words, the angles' N, E, S and W kept. */
+export function reportHeaderLine(h: HeaderInput, hindi = false): string {
   const lat = formatDmsLabel(h.latitude, 'N', 'S');
   const lon = formatDmsLabel(h.longitude, 'E', 'W');
   const zone = formatDmsLabel(h.zoneHours * 15, 'E', 'W');
+  if (hindi) return `${pad2(h.day)} ${MONTHS_HINDI[h.month - 1] ?? ''},  ${h.year},  अक्षांश : ${lat}  देशांतर : ${lon}  समय क्षेत्र : ${zone}`;
   return `${pad2(h.day)} ${MONTH_NAMES_EN[h.month - 1] ?? ''},  ${h.year},  Latitude : ${lat}  Longitude : ${lon}  Zone : ${zone}`;
 }
 
@@ -213,6 +215,6 @@ export function reportContext(todayData: Source, kundli: Source, now?: number): 
   return { place, clock, dateMs, date, monthKey: `${date.year}-${date.month}|${place.latitude}|${place.longitude}|${String(place.zone)}` };
 }
 
-export function headerOf(ctx: ReportContext, day: number = ctx.date.day): string {
-  return reportHeaderLine({ day, month: ctx.date.month, year: ctx.date.year, latitude: ctx.place.latitude, longitude: ctx.place.longitude, zoneHours: ctx.clock.offsetHoursAt(ctx.dateMs) });
+export function headerOf(ctx: ReportContext, day: number = ctx.date.day, language?: string): string {
+  return reportHeaderLine({ day, month: ctx.date.month, year: ctx.date.year, latitude: ctx.place.latitude, longitude: ctx.place.longitude, zoneHours: ctx.clock.offsetHoursAt(ctx.dateMs) }, language === 'Hindi');
 }

@@ -2,8 +2,7 @@
 // the lunar month key, the tithi code, the remark and the Hijri and Hebrew dates. English keeps
 // the forms the tables always printed ("Jan 14, 2026", "Wed", "Chai", "S9").
 import { HINDU_MONTHS } from '../../../engine/panchangaTables';
-import { MONTHS_HINDI } from '../../../engine/timeFormat';
-import { WEEKDAYS_HI } from '../month/thirtyDay';
+import { MONTHS_HINDI, WEEKDAYS_SHORT_HI } from '../../../engine/timeFormat';
 import { HEBREW_MONTHS_HI, islamicMonthNamesHi, monthMap } from '../panchangData';
 import { scriptHalf } from '../../../../shared/scriptPair';
 import { festivalName } from './festivalNamesHi';
@@ -28,7 +27,7 @@ export function dateIn(row: FestRow, hindi: boolean): string {
 
 export function dayIn(row: FestRow, hindi: boolean): string {
   if (!hindi || !row.civil) return row.dayStr;
-  return WEEKDAYS_HI[row.civil.weekday] ?? row.dayStr;
+  return WEEKDAYS_SHORT_HI[row.civil.weekday] ?? row.dayStr;
 }
 
 /** A lunar month key ("Chai") as its month's name in Hindi. */

@@ -1,5 +1,6 @@
 // The thirty-day limb tables: for each day the limb running at the row's moment and the clock
 // time at which it ends, the Moon's sign with its entry time, and the anandadi yoga of sunrise.
+import { WEEKDAYS_SHORT_HI } from '../../../engine/timeFormat';
 import { fix360, jdToMs, msToJd } from '../../../engine/astronomy';
 import { ayanamsaValue } from '../../../engine/ayanamsa';
 import { moonTropical, sunTropical } from '../../../engine/grahas';
@@ -9,7 +10,7 @@ import { SIGN_NAMES_EN as SIGNS } from '../../../engine/signTables';
 
 export const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 /** Hindi weekday abbreviations of these tables ("Sun" in the dictionary is the planet). */
-export const WEEKDAYS_HI = ['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि'] as const;
+export const WEEKDAYS_HI = WEEKDAYS_SHORT_HI;
 export const MONTHS = ['Chait', 'Vais', 'Jyes', 'Asad', 'Shra', 'Bhad', 'Asvi', 'Kart', 'Marg', 'Paus', 'Magh', 'Phal'] as const;
 export const NAKSHATRAS = [
   'Asvini', 'Bharani', 'Krittika', 'Rohini', 'Mrgsra', 'Ardra', 'Punrvsu', 'Pushya', 'Aslesa', 'Magha', 'P.Phal', 'U.Phal', 'Hasta', 'Chitra',

@@ -3,7 +3,7 @@
 import { CalcAyanamsa } from '../../../engine/ayanamsa';
 import { GetGrahas } from '../../../engine/grahas';
 import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../../engine/nakshatraLists';
-import { WEEKDAYS_SHORT_EN } from '../../../engine/timeFormat';
+import { WEEKDAYS_SHORT_EN, WEEKDAYS_SHORT_HI } from '../../../engine/timeFormat';
 import { NAKSHATRA_YOGA_CONFIGS } from '../panchangData';
 import { addClockDays, chartZoneOf, clockDate, clockParts, dateStartMs, firstNonZeroNumber, KUNDLI_DEFAULT_PLACE, pad2, readDateValue, tableZoneOf, zoneValueOf, type TableZone } from '../panchangShared';
 import { longitudesOf, nakshatraIndex, slotOf } from './taraTables';
@@ -11,7 +11,7 @@ import { longitudesOf, nakshatraIndex, slotOf } from './taraTables';
 type Rec = Record<string, unknown> | null | undefined;
 
 export { WEEKDAYS_SHORT_EN };
-export const WEEKDAYS_SHORT_HI = ['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि'];
+export { WEEKDAYS_SHORT_HI };
 export const WEEKDAYS_FULL_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 export const WEEKDAYS_FULL_HI = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];
 
