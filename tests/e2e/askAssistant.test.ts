@@ -71,4 +71,62 @@ describe('the question assistant', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => dialog.count(), SETTLE).toBe(0);
   });
+
+  // Issue 141, item 13, as the user asked it: the Pune client at 1280 × 800, in English and Hindi.
+  it('answers where the spouse comes from, tells an unmatched question what it answers, and reads one answer alike in both languages', async () => {
+    const PUNE = { client_name: 'Kavya Joshi', client_gender: 'female', client_dob: '1985-03-14', client_tob: '06:40:00', client_pob: 'Pune', client_latitude: 18.5204, client_longitude: 73.8567, client_timezone: '5.5' };
+    const { page } = await openNewKundli(app, 'Asha Rao', PUNE);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect.poll(() => widgetAt(page, 0), SETTLE).not.toBe(null);
+    await page.getByRole('toolbar', { name: 'Analysis' }).getByRole('button', { name: 'Ask', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: /^(Ask a question|प्रश्न पूछें)/ });
+    await expect.poll(() => dialog.count(), SETTLE).toBe(1);
+    const direct = dialog.getByTestId('ask-direct-answer');
+    const typed = async (text: string) => {
+      await dialog.getByRole('textbox').fill(text);
+      await dialog.getByRole('textbox').press('Enter');
+    };
+
+    await typed('Is my spouse from a foreign land?');
+    await expect.poll(async () => ((await direct.count()) ? direct.textContent() : ''), SETTLE).toMatch(/^Where the spouse comes from: /);
+    await app.screenshot('ask-assistant-foreign-spouse', page);
+
+    await typed('Tell me about my marriage');
+    await expect.poll(() => dialog.getByRole('heading', { name: 'Questions the Assistant Answers' }).count(), SETTLE).toBe(1);
+    expect(await dialog.getByRole('group', { name: 'Follow-up questions' }).textContent()).toContain('Where will my spouse come from?');
+
+    await dialog.getByRole('button', { name: /Marriage/ }).click();
+    await dialog.getByRole('button', { name: /When will I get married\?/ }).click();
+    await expect.poll(() => dialog.getByRole('heading', { name: 'Complete Marriage Astrology Analysis' }).count(), SETTLE).toBe(1);
+    const readAnswer = async () => {
+      const article = dialog.getByRole('article');
+      const regions = article.getByRole('region');
+      const titles = await regions.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+      const bodyOf = async (n: number) => (await article.getByRole('region', { name: titles[n] }).textContent()) ?? '';
+      return { titles, paragraph: (await direct.textContent()) ?? '', bodies: await Promise.all(titles.map((_t, i) => bodyOf(i))) };
+    };
+    const en = await readAnswer();
+    expect(en.titles.map((t) => Number.parseInt(t, 10))).toEqual(en.titles.map((_t, i) => i + 1));
+    const windowsEn = en.bodies[en.titles.findIndex((t) => t.endsWith('Candidate Marriage Windows'))] ?? '';
+    const firstWindow = windowsEn.replace(/^.*?Candidate Marriage Windows/, '').split(' (')[0];
+    expect(en.paragraph).toContain(`around ${firstWindow}`);
+    await app.screenshot('ask-assistant-timing', page);
+
+    await dialog.getByRole('combobox', { name: 'Language' }).selectOption('Hindi');
+    await expect.poll(() => dialog.getByRole('heading', { name: 'संपूर्ण विवाह ज्योतिष विश्लेषण' }).count(), SETTLE).toBe(1);
+    const hi = await readAnswer();
+    expect(hi.titles.map((t) => Number.parseInt(t, 10))).toEqual(hi.titles.map((_t, i) => i + 1));
+    // Saturn in Scorpio, the 10th from the Aquarius lagna, aspects Leo, the 7th, by its 10th aspect.
+    const all = (r: { bodies: string[] }) => r.bodies.join(' ');
+    expect(all(en)).toContain('Saturn aspects the 7th house by its 10th aspect');
+    expect(all(hi)).toContain('सप्तम भाव पर शनि की दशम दृष्टि');
+    expect(all(hi)).not.toContain('शनि की सप्तम दृष्टि');
+    // The Sun, the 7th lord, in one dignity word; every age in completed years in both languages.
+    expect(all(en)).toContain('7th lord Sun is placed in the 1st house (neither exalted nor in its own sign');
+    expect(all(hi)).toContain('सप्तमेश सूर्य पहले (लग्न) भाव में (न उच्च, न स्वराशि');
+    const enAges = [...en.paragraph.matchAll(/age (\d+(?:–\d+)?)/g)].map((m) => m[1]);
+    const hiAges = [...hi.paragraph.matchAll(/(\d+(?:–\d+)?) वर्ष/g)].map((m) => m[1]);
+    expect(enAges).toEqual(hiAges);
+    await app.screenshot('ask-assistant-timing-hi', page);
+  });
 });

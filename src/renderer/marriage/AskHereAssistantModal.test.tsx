@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { foreignTextsIn, PROPER_NAMES } from '../../../tests/support/scriptCheck';
@@ -111,6 +111,28 @@ describe('AskHereAssistantModal', () => {
     fireEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
     expect(onOpenWhatsApp.mock.calls[0][0]).toMatch(/^🌟 \*Astrology Consultation Reading\* 🌟\n👤 \*जातक:\* Asha Verma/);
     expect(copy).not.toHaveBeenCalled();
+  });
+
+  it('numbers the sections it shows from 1 without a gap, the direct answer the first', async () => {
+    open({ currentPackage: 'Kundli Milan' });
+    fireEvent.click(screen.getByRole('button', { name: /How will my spouse be\?/ }));
+    await screen.findByText('Complete Marriage Astrology Analysis');
+    const titles = within(screen.getByRole('article', { name: 'Answer' })).getAllByRole('region').map((r) => r.getAttribute('aria-label') ?? '');
+    expect(titles[0]).toBe('1. Direct Answer');
+    expect(titles.map((t) => Number.parseInt(t, 10))).toEqual(titles.map((_t, i) => i + 1));
+    expect(screen.getByRole('region', { name: '1. Direct Answer' }).contains(screen.getByTestId('ask-direct-answer'))).toBe(true);
+  });
+
+  it('tells a typed question that matches no intent what it can answer, with questions to ask', async () => {
+    open({ currentPackage: 'Kundli Milan' });
+    fireEvent.change(screen.getByLabelText('Type your question'), { target: { value: 'Tell me about my marriage' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Ask' }));
+    await screen.findByRole('heading', { name: 'Questions the Assistant Answers', level: 3 });
+    expect(screen.getByTestId('ask-direct-answer').textContent).toMatch(/^This question matches none of the marriage questions/);
+    const offered = screen.getByRole('group', { name: 'Follow-up questions' });
+    expect(offered.textContent).toContain('Where will my spouse come from?');
+    fireEvent.click(screen.getByRole('button', { name: 'Where will my spouse come from?' }));
+    await waitFor(() => expect(screen.getByTestId('ask-direct-answer').textContent).toMatch(/^Where the spouse comes from: /));
   });
 
   it('matches against a chosen partner kundli', async () => {

@@ -203,18 +203,23 @@ export function AskHereAssistantModal({
 
   if (!isOpen) return null;
   const structured = marriageResult?.structuredAnswer ?? null;
+  // A marriage answer shows the engine's sections as numbered there, its direct answer the first;
+  // a general reading numbers the sections it has, in the same digits, so the numbers run without a gap.
   const sections: { id: string; title: string; body: string }[] = structured
-    ? structured.sections.filter((s) => s.id !== 'direct')
+    ? structured.sections
     : answer
       ? [
-          { id: 'dasha', title: hi ? '१. सक्रिय दशा प्रभाव' : '1. Active Dasha Influence', body: answer.dasha },
-          { id: 'gochar', title: hi ? '२. वर्तमान गोचर' : '2. Transit / Gochar', body: answer.gochar },
-          { id: 'drishti', title: hi ? '३. भाव व ग्रह दृष्टि' : '3. The House and its Planets', body: answer.drishti },
-          { id: 'timing', title: hi ? '४. समय व फलकथन' : '4. Timing & Forecast', body: answer.timing },
-          { id: 'advice', title: hi ? '५. मार्गदर्शन' : '5. Guidance', body: answer.advice },
-          { id: 'remedies', title: hi ? '६. उपाय' : '6. Remedies', body: answer.remedies },
-        ].filter((s) => s.body)
+          { id: 'dasha', title: hi ? 'सक्रिय दशा प्रभाव' : 'Active Dasha Influence', body: answer.dasha },
+          { id: 'gochar', title: hi ? 'वर्तमान गोचर' : 'Transit / Gochar', body: answer.gochar },
+          { id: 'drishti', title: hi ? 'भाव व ग्रह दृष्टि' : 'The House and its Planets', body: answer.drishti },
+          { id: 'timing', title: hi ? 'समय व फलकथन' : 'Timing & Forecast', body: answer.timing },
+          { id: 'advice', title: hi ? 'मार्गदर्शन' : 'Guidance', body: answer.advice },
+          { id: 'remedies', title: hi ? 'उपाय' : 'Remedies', body: answer.remedies },
+        ]
+          .filter((s) => s.body)
+          .map((s, i) => ({ ...s, title: `${i + 1}. ${s.title}` }))
       : [];
+  const leadId = structured ? structured.sections[0]?.id : null;
 
   // Drawn on the page's body: the opener's toolbar styles and stacking never reach into the dialog.
   return createPortal(
@@ -338,15 +343,22 @@ export function AskHereAssistantModal({
                 <p className={styles.asked}>
                   {hi ? 'प्रश्न' : 'Question'}: {answer.question}
                 </p>
-                {answer.paragraph ? (
+                {answer.paragraph && !structured ? (
                   <p className={styles.paragraph} data-testid="ask-direct-answer">
                     {answer.paragraph}
                   </p>
                 ) : null}
                 {sections.map((s) => (
                   <section key={s.id} className={styles.section} aria-label={s.title}>
-                    <h3>{s.title}</h3>
-                    <p>{s.body}</p>
+                    {/* A notice's one section bears the answer's own title, shown once. */}
+                    {s.title === answer.mainTitle ? null : <h3>{s.title}</h3>}
+                    {s.id === leadId ? (
+                      <p className={styles.paragraph} data-testid="ask-direct-answer">
+                        {s.body}
+                      </p>
+                    ) : (
+                      <p>{s.body}</p>
+                    )}
                   </section>
                 ))}
                 {structured?.suggestedFollowUps?.length ? (

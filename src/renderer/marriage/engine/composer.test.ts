@@ -118,6 +118,22 @@ describe('the notices', () => {
     expect(a.cards.limitations).toEqual(['Partner birth chart is required for this question but was not provided.']);
   });
 
+  it('tells a question that matches no intent what the assistant answers, and offers questions it does', () => {
+    const intent = { preferredLanguage: 'en', rejectionReason: 'NO_MARRIAGE_INTENT_DETECTED' } as MarriageIntent;
+    const a = generateMarriageAnswer({ status: 'OUT_OF_SCOPE', intent, limitations: [] } as MarriageAnalysis);
+    expect(a).toMatchObject({ status: 'UNMATCHED_QUESTION', mainTitleEn: 'Questions the Assistant Answers' });
+    expect(a.directAnswer).toMatch(/^This question matches none of the marriage questions the assistant reads from a chart, so no other question is answered in its place\./);
+    expect(a.directAnswer).toContain('where the spouse comes from (near, far or abroad)');
+    expect(a.suggestedFollowUps).toEqual(['When will I get married?', 'How will my spouse be?', 'Where will my spouse come from?', 'Am I Manglik?']);
+    const hi = generateMarriageAnswer({ status: 'OUT_OF_SCOPE', intent: { ...intent, preferredLanguage: 'hi' }, limitations: [] } as MarriageAnalysis);
+    expect(hi.mainTitleHi).toBe('सहायक किन प्रश्नों के उत्तर देता है');
+    expect(hi.sections[0].title).toBe('सहायक किन प्रश्नों के उत्तर देता है');
+    expect(hi.suggestedFollowUps).toContain('मेरा जीवनसाथी कहाँ से होगा?');
+    // Another topic keeps the scope notice.
+    const other = generateMarriageAnswer({ status: 'OUT_OF_SCOPE', intent: { preferredLanguage: 'en', rejectionReason: 'NON_MARRIAGE_DOMAIN' }, limitations: [] } as unknown as MarriageAnalysis);
+    expect(other.mainTitleEn).toBe('Question Scope Notice');
+  });
+
   it('gives the unsupported notice its three follow-ups in the question language', () => {
     const a = generateMarriageAnswer({ status: 'UNSUPPORTED_FACTUAL', intent: { preferredLanguage: 'hi' }, limitations: ['l'] } as MarriageAnalysis);
     expect(a.suggestedFollowUps).toEqual(['मेरा जीवनसाथी कैसा होगा?', 'मेरी शादी कब होगी?', 'मेरा जीवनसाथी किस क्षेत्र में काम कर सकता है?']);
@@ -163,7 +179,7 @@ describe('the timing sentence', () => {
   it('A.4 tells the past first for a strong history, then a later window and the future', () => {
     const a = analysisOf('MARRIAGE_TIMING', { ...past, timingAnalysis: timingOf([W]), historicalMarriageAssessment: { astrologicalAssessment: 'STRONG_HISTORICAL_MARRIAGE_INDICATIONS' } as never });
     expect(direct(a)).toBe(
-      'Looking at your past Dasha–Gochar timeline, strong marriage yogas formed around February 2008 – June 2008 (age 24.4–24.7 under Saturn–Mars Dasha). Later, another meaningful relationship window appeared around January 2011 – April 2011 (age 27). Looking ahead, supportive possibilities for marriage or relationship progress will open around May 2027 – September 2027.',
+      'Looking at your past Dasha–Gochar timeline, strong marriage yogas formed around February 2008 – June 2008 (age 24 under Saturn–Mars Dasha). Later, another meaningful relationship window appeared around January 2011 – April 2011 (age 27). Looking ahead, supportive possibilities for marriage or relationship progress will open around March 2027.',
     );
     const hi = generateMarriageAnswer({ ...a, intent: { ...a.intent, preferredLanguage: 'hi' } }).directAnswer;
     expect(hi).toContain('(24 वर्ष की उम्र में, शनि–मंगल दशा)');
@@ -178,7 +194,31 @@ describe('the timing sentence', () => {
 
   it('A.5 holds both the past and the future for mixed indications', () => {
     const a = analysisOf('MARRIAGE_TIMING', { ...past, timingAnalysis: timingOf([W]), historicalMarriageAssessment: { astrologicalAssessment: 'MIXED_INDICATIONS' } as never });
-    expect(direct(a)).toBe('Your chart formed marriage yogas in the past (January 2011 – April 2011, age 27) and will also form supportive yogas ahead around May 2027 – September 2027.');
+    expect(direct(a)).toBe('Your chart formed marriage yogas in the past (January 2011 – April 2011, age 27) and will also form supportive yogas ahead around March 2027.');
+  });
+
+  it('looks ahead to the first of the windows it lists, the lifetime window only when the timing engine found none', () => {
+    const a = analysisOf('MARRIAGE_TIMING', { ...past, timingAnalysis: timingOf([W]), historicalMarriageAssessment: { astrologicalAssessment: 'STRONG_HISTORICAL_MARRIAGE_INDICATIONS' } as never });
+    const answer = generateMarriageAnswer(a);
+    expect(answer.sections.find((s) => s.id === 'timing')?.body.startsWith('March 2027 (')).toBe(true);
+    expect(answer.directAnswer).toMatch(/will open around March 2027\.$/);
+    expect(direct({ ...a, timingAnalysis: timingOf([]) })).toMatch(/will open around May 2027 – September 2027\.$/);
+  });
+
+  it('gives an age in completed years in both languages', () => {
+    const young = lifeWindow('2006-11-01T00:00:00Z', '2007-01-01T00:00:00Z', 80, 'Mercury', 'Rahu', [21.6, 21.8]);
+    const first = lifeWindow('2003-03-01T00:00:00Z', '2003-08-01T00:00:00Z', 72, 'Saturn', 'Mars', [18, 18.4]);
+    const a = analysisOf('MARRIAGE_TIMING', {
+      historicalMarriageWindows: [young, first],
+      strongestHistoricalWindow: young,
+      timingAnalysis: timingOf([W]),
+      historicalMarriageAssessment: { astrologicalAssessment: 'STRONG_HISTORICAL_MARRIAGE_INDICATIONS' } as never,
+    });
+    expect(direct(a)).toContain('(age 18 under Saturn–Mars Dasha)');
+    expect(direct(a)).toContain('(age 21).');
+    const hi = direct({ ...a, intent: { ...a.intent, preferredLanguage: 'hi' } });
+    expect(hi).toContain('(18 वर्ष की उम्र में, शनि–मंगल दशा)');
+    expect(hi).toContain('इसके बाद 21 वर्ष की उम्र के आसपास');
   });
 
   it('A.6 names the strongest window ahead with its first two factors', () => {
@@ -186,13 +226,44 @@ describe('the timing sentence', () => {
       'For your Aries Lagna (7th lord Venus), Past periods had limited alignment, while March 2027 will bring the strongest upcoming marriage window (Strong Alignment) under Venus–Jupiter Dasha (Venus lords the 7th and Jupiter aspects the 7th), supported by Jupiter–Saturn Double Transit.',
     );
     const unmarried = analysisOf('MARRIAGE_TIMING', { ...past, actualMaritalStatus: 'UNMARRIED', timingAnalysis: timingOf([W]) });
-    expect(direct(unmarried)).toContain('(7th lord Venus), Earlier periods also showed activations, and May 2027 – September 2027 will bring');
+    expect(direct(unmarried)).toContain('(7th lord Venus), Earlier periods also showed activations, and March 2027 will bring');
   });
 
   it('A.7 speaks of gradual alignment with no window at all', () => {
     expect(direct(analysisOf('MARRIAGE_TIMING', { timingAnalysis: timingOf([]) }))).toBe(
       'Over the next 5 years, alignment between active Dasha (Venus / Saturn) and Jupiter–Saturn Double Transit will be gradual.',
     );
+  });
+});
+
+describe('where the spouse comes from, and the delay, in one reading', () => {
+  const spouseAnalysis = {
+    status: 'COMPUTED',
+    seventhSign: { index: 6, en: 'Libra', hi: 'तुला' },
+    seventhLord: { index: 5, en: 'Venus', hi: 'शुक्र', house: 12, dignity: 'neutral' },
+    location: { en: 'distant from birthplace, another city, or foreign-linked location', hi: 'जन्मस्थान से दूर, अन्य शहर या विदेश-संबद्ध स्थान से' },
+    direction: { signBased: { en: 'West', hi: 'पश्चिम' }, lordBased: { en: 'South-East', hi: 'आग्नेय' } },
+    characteristics: { primary: { en: 'refined', hi: 'सुसंस्कृत' } },
+    profession: { primary: { en: 'arts', hi: 'कला' } },
+  } as never;
+
+  it('opens with where the spouse comes from, its basis named, in both languages', () => {
+    expect(direct(analysisOf('SPOUSE_LOCATION', { spouseAnalysis }))).toBe(
+      'Where the spouse comes from: distant from birthplace, another city, or foreign-linked location (7th sign Libra, 7th lord Venus in house 12).',
+    );
+    expect(direct(analysisOf('SPOUSE_LOCATION', { spouseAnalysis }, { preferredLanguage: 'hi' }))).toBe(
+      'जीवनसाथी कहाँ से: जन्मस्थान से दूर, अन्य शहर या विदेश-संबद्ध स्थान से (सप्तम राशि तुला, सप्तमेश शुक्र बारहवें भाव में)।',
+    );
+  });
+
+  it.each([
+    ['strong', 22, 'The chart shows good marriage yogas, but Saturn or other planets may make the match take a little time to settle (delay score 22/100).', 'एक तरफ शादी के अच्छे योग दिखाई देते हैं, लेकिन शनि या ग्रहों के असर से बात तय होने में थोड़ा समय लग सकता है (विलंब अंक 22/100)।'],
+    ['moderate', 40, 'The chart has some yogas of delay, though they only move the time later—they do not bar marriage (delay score 40/100).', 'कुंडली में देरी के कुछ योग हैं, हालांकि यह सिर्फ समय आगे बढ़ने का संकेत है—शादी होने में बाधा नहीं (विलंब अंक 40/100)।'],
+    ['moderate', 10, 'The chart shows no great fault of delay; it waits for the right dasha and transit to come together (delay score 10/100).', 'कुंडली में देरी का कोई बहुत बड़ा दोष नहीं दिखता, बस सही दशा और गोचर का साथ मिलने की बात है (विलंब अंक 10/100)।'],
+  ])('words a %s promise with delay score %i alike in English and Hindi', (promiseLevel, delayScore, en, hi) => {
+    const extra = { delayAnalysis: { delayScore, delayLevel: 'X', factors: [], mitigations: [] } as never, promiseAnalysis: { promiseLevel } as never };
+    expect(direct(analysisOf('MARRIAGE_DELAY', extra))).toContain(en);
+    expect(direct(analysisOf('MARRIAGE_DELAY', extra, { preferredLanguage: 'hi' }))).toContain(hi);
   });
 });
 
@@ -244,10 +315,10 @@ describe('the other sentences', () => {
 
 describe('sections, flat texts and cards', () => {
   const W = timingWindow('2027-03-05T00:00:00Z', '2027-05-20T00:00:00Z', 78);
-  it('jumps from 2 to 4 without ranked windows', () => {
+  it('numbers the sections it has without a gap', () => {
     const promiseAnalysis = { promiseLevel: 'strong', positiveFactors: [{ summaryEn: 'Venus strong', summaryHi: 'शुक्र बली' }], challengeFactors: [] } as never;
     const ids = generateMarriageAnswer(analysisOf('MARRIAGE_TIMING', { timingAnalysis: timingOf([]), promiseAnalysis })).sections.map((s) => s.title);
-    expect(ids).toEqual(['1. Direct Answer', '2. Active & Upcoming Dasha', '4. D1 & D9 Astrological Evidence']);
+    expect(ids).toEqual(['1. Direct Answer', '2. Active & Upcoming Dasha', '3. D1 & D9 Astrological Evidence']);
   });
 
   it('keeps the timing section of a non-timing question but no timing cards', () => {

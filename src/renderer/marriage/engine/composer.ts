@@ -9,9 +9,10 @@ import type { ActiveDasha } from './dashaTimeline';
 import type { MarriageDomain } from './domains';
 import type { LifetimeMarriageAssessment, LifetimeMarriageWindow } from './lifetime';
 import { MANGLIK_BALANCE_WORDS, MANGLIK_STATUS_WORDS } from './manglik';
+import { getHindiOrdinal } from './names';
 import type { MarriageTimingWindow } from './timingWindows';
 
-export type MarriageAnswerStatus = 'SUCCESS' | 'UNSUPPORTED_FACTUAL' | 'OUT_OF_SCOPE' | 'INSUFFICIENT_DATA' | 'INSUFFICIENT_PARTNER_DATA';
+export type MarriageAnswerStatus = 'SUCCESS' | 'UNSUPPORTED_FACTUAL' | 'OUT_OF_SCOPE' | 'UNMATCHED_QUESTION' | 'INSUFFICIENT_DATA' | 'INSUFFICIENT_PARTNER_DATA';
 
 export interface AnswerSection {
   id: string;
@@ -108,6 +109,17 @@ const NOTICES = {
     bodyEn:
       'This question appears to be outside the marriage domain (such as career, business, travel, or health). Please ask a marriage, spouse, or Kundli compatibility question.',
   },
+  // A question that matches none of the intents (a marriage word alone, or nothing the rules
+  // know) is told what the assistant answers, never answered as another question.
+  UNMATCHED_QUESTION: {
+    id: 'unmatched',
+    titleHi: 'सहायक किन प्रश्नों के उत्तर देता है',
+    titleEn: 'Questions the Assistant Answers',
+    bodyHi:
+      'यह प्रश्न उन विवाह प्रश्नों में से किसी से मेल नहीं खाता जिनके उत्तर सहायक कुंडली से देता है, इसलिए इसके स्थान पर किसी दूसरे प्रश्न का उत्तर नहीं दिया गया। आप पूछ सकते हैं: शादी कब होगी (या कब हुई होगी) और देरी क्यों है; विवाह का योग है या नहीं; प्रेम विवाह या अरेंज मैरिज; जीवनसाथी का स्वभाव, काम, आयु अंतर, दिशा या वह कहाँ से होगा (पास, दूर या विदेश); मांगलिक दोष और उसका परिहार; साथी की कुंडली के साथ कुंडली मिलान और गुण मिलान; वैवाहिक जीवन, अलगाव या दूसरा विवाह; विवाह मुहूर्त; और उपाय।',
+    bodyEn:
+      'This question matches none of the marriage questions the assistant reads from a chart, so no other question is answered in its place. You can ask when marriage may come (or may have come) and why it is delayed; whether marriage is promised; love or arranged marriage; the spouse’s nature, work, age difference, direction or where the spouse comes from (near, far or abroad); manglik dosha and its cancellations; kundli milan and guna milan with a partner’s chart; married life, separation or a second marriage; the wedding muhurat; and remedies.',
+  },
   INSUFFICIENT_DATA: {
     id: 'missing',
     titleHi: 'अपूर्ण जन्म विवरण',
@@ -128,6 +140,11 @@ const UNSUPPORTED_FOLLOW_UPS = {
   en: ['How will my spouse be?', 'When will I get married?', 'What field may my spouse work in?'],
   hi: ['मेरा जीवनसाथी कैसा होगा?', 'मेरी शादी कब होगी?', 'मेरा जीवनसाथी किस क्षेत्र में काम कर सकता है?'],
 };
+/** Questions of several intents, offered with the notice of an unmatched question. */
+const UNMATCHED_FOLLOW_UPS = {
+  en: ['When will I get married?', 'How will my spouse be?', 'Where will my spouse come from?', 'Am I Manglik?'],
+  hi: ['मेरी शादी कब होगी?', 'मेरा जीवनसाथी कैसा होगा?', 'मेरा जीवनसाथी कहाँ से होगा?', 'क्या मैं मांगलिक हूँ?'],
+};
 
 function notice(status: Exclude<MarriageAnswerStatus, 'SUCCESS'>, isHi: boolean, limitations: string[], missingList = ''): MarriageAnswer {
   const n = NOTICES[status];
@@ -143,6 +160,7 @@ function notice(status: Exclude<MarriageAnswerStatus, 'SUCCESS'>, isHi: boolean,
     cards: emptyCards([...limitations]),
   };
   if (status === 'UNSUPPORTED_FACTUAL') answer.suggestedFollowUps = [...UNSUPPORTED_FOLLOW_UPS[isHi ? 'hi' : 'en']];
+  if (status === 'UNMATCHED_QUESTION') answer.suggestedFollowUps = [...UNMATCHED_FOLLOW_UPS[isHi ? 'hi' : 'en']];
   return answer;
 }
 
@@ -220,6 +238,7 @@ export function generateMarriageAnswer(analysis: MarriageAnalysis | null | undef
   const isHi = analysis?.intent?.preferredLanguage === 'hi';
   const limitations = [...(analysis?.limitations ?? [])];
   if (analysis?.status === 'UNSUPPORTED_FACTUAL') return notice('UNSUPPORTED_FACTUAL', isHi, limitations);
+  if (analysis?.status === 'OUT_OF_SCOPE' && analysis.intent?.rejectionReason === 'NO_MARRIAGE_INTENT_DETECTED') return notice('UNMATCHED_QUESTION', isHi, limitations);
   if (!analysis || analysis.status === 'OUT_OF_SCOPE') return notice('OUT_OF_SCOPE', isHi, limitations);
   if (analysis.status === 'INSUFFICIENT_DATA') return notice('INSUFFICIENT_DATA', isHi, limitations, (analysis.chartSummary?.missing ?? []).join(', '));
   if (analysis.intent?.requiresPartnerData && !analysis.chartSummary?.partnerAnalyzed) return notice('INSUFFICIENT_PARTNER_DATA', isHi, limitations);
@@ -257,7 +276,10 @@ function composeSuccess(a: MarriageAnalysis, isHi: boolean): MarriageAnswer {
     const considered: Window[] = complete ? (timing?.constrainedWindows ?? []) : (timing?.rankedWindows ?? []);
     const first = considered[0] ?? null;
     const assessment = a.historicalMarriageAssessment?.astrologicalAssessment;
-    const F: Window | null = a.strongestFutureWindow ?? first;
+    // The window the opening line looks ahead to is the first of the windows the answer lists
+    // (the strongest of them), so the line names one of its own windows; the lifetime scan's
+    // strongest future window stands in only when the timing engine found none.
+    const F: Window | null = first ?? a.strongestFutureWindow ?? null;
     const H = a.strongestHistoricalWindow ?? null;
     if (status === 'MARRIED' && !has('HISTORICAL_MARRIAGE_TIMING')) {
       const cur = a.currentMarriageActivations?.[0];
@@ -300,8 +322,9 @@ function composeSuccess(a: MarriageAnalysis, isHi: boolean): MarriageAnswer {
         if (F) s += ` अगर आगे का समय देखें, तो ${rangeOf(F)} के आसपास शादी या रिश्ते की बात आगे बढ़ने की अच्छी संभावना बन सकती है।`;
         say(s);
       } else {
-        let s = `Looking at your past Dasha–Gochar timeline, strong marriage yogas formed around ${rangeOf(E)} (age ${E.ageAtStart}–${E.ageAtEnd} under ${mdOf(E)}–${adOf(E)} Dasha).`;
-        if (L) s += ` Later, another meaningful relationship window appeared around ${rangeOf(L)} (age ${Math.round(L.ageAtStart)}).`;
+        // Ages in completed years, as the Hindi sentence gives them.
+        let s = `Looking at your past Dasha–Gochar timeline, strong marriage yogas formed around ${rangeOf(E)} (age ${formatAgeRange(E.ageAtStart, E.ageAtEnd, false)} under ${mdOf(E)}–${adOf(E)} Dasha).`;
+        if (L) s += ` Later, another meaningful relationship window appeared around ${rangeOf(L)} (age ${formatAgeRange(L.ageAtStart, L.ageAtEnd, false)}).`;
         if (F) s += ` Looking ahead, supportive possibilities for marriage or relationship progress will open around ${rangeOf(F)}.`;
         say(s);
       }
@@ -312,8 +335,8 @@ function composeSuccess(a: MarriageAnalysis, isHi: boolean): MarriageAnswer {
           ? `आपकी कुंडली में बीते समय (${rangeOf(H)}, उम्र ${ages}) में भी शादी के योग बने थे और आने वाले समय (${rangeOf(F)}) में भी अच्छे योग बनेंगे, इसलिए दोनों ही दौर महत्वपूर्ण रहे हैं।`
           : `Your chart formed marriage yogas in the past (${rangeOf(H)}, age ${ages}) and will also form supportive yogas ahead around ${rangeOf(F)}.`,
       );
-    } else if (first || a.strongestFutureWindow) {
-      const W = (a.strongestFutureWindow ?? first) as Window;
+    } else if (F) {
+      const W = F;
       const d1 = (isHi ? (W.d1SupportingFactorsHi ?? W.d1EvidenceHi) : (W.d1SupportingFactors ?? W.d1EvidenceEn)) ?? [];
       const f2 = d1.slice(0, 2);
       const factors = f2.length > 0 ? ` (${f2.join(isHi ? ' और ' : ' and ')})` : '';
@@ -387,8 +410,10 @@ function composeSuccess(a: MarriageAnalysis, isHi: boolean): MarriageAnswer {
         : 'Connections between your 7th, 9th, and 12th house indicators show moderate possibility of relocation or living in another city after marriage.',
     );
   }
-  // G. Nothing more particular was asked.
-  if (sentences.length === 0) {
+  // G. Nothing more particular was asked. Where the spouse comes from is answered by its own
+  // sentence (J), which then opens the answer.
+  const spouse = a.spouseAnalysis?.status === 'COMPUTED' ? a.spouseAnalysis : null;
+  if (sentences.length === 0 && !(spouse && has('SPOUSE_LOCATION'))) {
     say(
       isHi
         ? `आपकी ${lagna} लग्न की कुंडली (सप्तमेश ${lord7}) और अभी की दशा (${dashaLabel}) के हिसाब से रिश्ते और शादी से जुड़े विषयों में संतुलित संभावना दिखती है।`
@@ -397,20 +422,33 @@ function composeSuccess(a: MarriageAnalysis, isHi: boolean): MarriageAnswer {
   }
   // H. Delay.
   const delay = a.delayAnalysis ?? null;
+  // One reading of the delay in both languages: the same case, the same score.
   if (has('MARRIAGE_DELAY') && delay) {
-    if (isHi) {
-      const situation = a.intent?.explicitContext?.userSituation;
-      const lead = situation === 'proposals_stalling' ? 'रिश्ते की बात आगे न बढ़ पाने के पीछे कुंडली में ' : situation === 'past_proposal_broken' ? 'पहले बात टूटने या रुकावट आने के पीछे ' : '';
-      const body =
-        a.promiseAnalysis?.promiseLevel === 'strong' && delay.delayScore >= 20
-          ? 'एक तरफ शादी के अच्छे योग दिखाई देते हैं, लेकिन शनि या ग्रहों के असर से बात तय होने में थोड़ा समय लग सकता है।'
-          : delay.delayScore >= 25
-            ? 'कुंडली में देरी के कुछ योग हैं, हालांकि यह सिर्फ समय आगे बढ़ने का संकेत है—शादी होने में बाधा नहीं।'
-            : 'कुंडली में देरी का कोई बहुत बड़ा दोष नहीं दिखता, बस सही दशा और गोचर का साथ मिलने की बात है।';
-      say(lead + body);
-    } else {
-      say(`Marriage delay level is ${delay.delayLevel} (score ${delay.delayScore}/100), indicating patience in timing rather than denial.`);
-    }
+    const situation = a.intent?.explicitContext?.userSituation;
+    const lead =
+      situation === 'proposals_stalling'
+        ? { hi: 'रिश्ते की बात आगे न बढ़ पाने के पीछे कुंडली में ', en: 'Behind proposals not moving ahead: ' }
+        : situation === 'past_proposal_broken'
+          ? { hi: 'पहले बात टूटने या रुकावट आने के पीछे ', en: 'Behind the earlier proposal breaking off: ' }
+          : { hi: '', en: '' };
+    const body =
+      a.promiseAnalysis?.promiseLevel === 'strong' && delay.delayScore >= 20
+        ? {
+            hi: 'एक तरफ शादी के अच्छे योग दिखाई देते हैं, लेकिन शनि या ग्रहों के असर से बात तय होने में थोड़ा समय लग सकता है।',
+            en: 'the chart shows good marriage yogas, but Saturn or other planets may make the match take a little time to settle.',
+          }
+        : delay.delayScore >= 25
+          ? {
+              hi: 'कुंडली में देरी के कुछ योग हैं, हालांकि यह सिर्फ समय आगे बढ़ने का संकेत है—शादी होने में बाधा नहीं।',
+              en: 'the chart has some yogas of delay, though they only move the time later—they do not bar marriage.',
+            }
+          : {
+              hi: 'कुंडली में देरी का कोई बहुत बड़ा दोष नहीं दिखता, बस सही दशा और गोचर का साथ मिलने की बात है।',
+              en: 'the chart shows no great fault of delay; it waits for the right dasha and transit to come together.',
+            };
+    const score = isHi ? ` (विलंब अंक ${delay.delayScore}/100)` : ` (delay score ${delay.delayScore}/100)`;
+    const text = isHi ? lead.hi + body.hi : lead.en + body.en;
+    say((isHi ? text : text.charAt(0).toUpperCase() + text.slice(1)).replace(/[।.]$/, `${score}${isHi ? '।' : '.'}`));
   }
   // I. Love or arranged.
   const type = a.marriageTypeAnalysis ?? null;
@@ -429,7 +467,6 @@ function composeSuccess(a: MarriageAnalysis, isHi: boolean): MarriageAnswer {
     );
   }
   // J. The spouse.
-  const spouse = a.spouseAnalysis?.status === 'COMPUTED' ? a.spouseAnalysis : null;
   if (spouse) {
     const L = isHi ? 'hi' : 'en';
     const dir = spouse.direction;
@@ -439,6 +476,15 @@ function composeSuccess(a: MarriageAnalysis, isHi: boolean): MarriageAnswer {
           ? `दिशा संकेत: सप्तम राशि (${spouse.seventhSign?.hi}) के अनुसार ${dir?.signBased.hi} और सप्तमेश के अनुसार ${dir?.lordBased.hi} दिशा प्रमुख है।`
           : `Direction indication: ${dir?.signBased.en} (by 7th sign ${spouse.seventhSign?.en}) and ${dir?.lordBased.en} (by 7th lord).`,
       );
+    } else if (has('SPOUSE_LOCATION')) {
+      // Part 23.170: a movable 7th sign, or its lord in the 9th or 12th, brings the spouse from far
+      // (another city or a foreign-linked place); a fixed sign from near; a dual sign from a middle distance.
+      const lordHouse = spouse.seventhLord?.house;
+      const lordName = isHi ? spouse.seventhLord?.hi : spouse.seventhLord?.en;
+      const by = isHi
+        ? `सप्तम राशि ${spouse.seventhSign?.hi}${lordName && lordHouse ? `, सप्तमेश ${lordName} ${getHindiOrdinal(lordHouse)} भाव में` : ''}`
+        : `7th sign ${spouse.seventhSign?.en}${lordName && lordHouse ? `, 7th lord ${lordName} in house ${lordHouse}` : ''}`;
+      say(isHi ? `जीवनसाथी कहाँ से: ${spouse.location?.hi} (${by})।` : `Where the spouse comes from: ${spouse.location?.en} (${by}).`);
     } else if (has('SPOUSE_PROFESSION')) say(isHi ? `जीवनसाथी कार्यक्षेत्र: ${spouse.profession?.primary.hi}।` : `Likely spouse profession: ${spouse.profession?.primary.en}.`);
     else if (has('SPOUSE_AGE_DIFFERENCE')) say(isHi ? `आयु अंतर संकेत: ${spouse.ageDifference?.hi}।` : `Age difference indication: ${spouse.ageDifference?.en}.`);
     else {
@@ -511,14 +557,17 @@ function composeSuccess(a: MarriageAnalysis, isHi: boolean): MarriageAnswer {
 
   const timingBody = timingEntries.map((e) => `${e.range} (${e.dasha}, ${e.confidence}%)`);
   const remedyTexts = (a.remedies ?? []).map((r) => (isHi ? r.hi : r.en));
+  // Sections with a body, numbered in the order they stand, so the numbers run without a gap.
   const allSections: AnswerSection[] = [
-    { id: 'direct', title: isHi ? '1. मुख्य निष्कर्ष' : '1. Direct Answer', body: directAnswer },
-    { id: 'dasha', title: isHi ? '2. वर्तमान व आगामी दशा' : '2. Active & Upcoming Dasha', body: isHi ? `वर्तमान विंशोत्तरी दशा: ${dashaLabel}` : `Active Vimshottari Dasha: ${dashaLabel}` },
-    { id: 'timing', title: isHi ? '3. संभावित विवाह अवधियाँ' : '3. Candidate Marriage Windows', body: timingBody.join('; ') },
-    { id: 'evidence', title: isHi ? '4. प्रमुख ज्योतिषीय आधार (D1 + D9)' : '4. D1 & D9 Astrological Evidence', body: evidence.join(' ') },
-    { id: 'mitigations', title: isHi ? '5. चुनौतियाँ एवं परिहार' : '5. Challenges & Mitigations', body: challenges.join(' ') },
-    { id: 'limitations', title: isHi ? '6. सीमाएँ एवं स्पष्टीकरण' : '6. Limitations & Confidence', body: (a.limitations ?? []).join(' ') },
-  ].filter((s) => s.body.trim() !== '');
+    { id: 'direct', title: isHi ? 'मुख्य निष्कर्ष' : 'Direct Answer', body: directAnswer },
+    { id: 'dasha', title: isHi ? 'वर्तमान व आगामी दशा' : 'Active & Upcoming Dasha', body: isHi ? `वर्तमान विंशोत्तरी दशा: ${dashaLabel}` : `Active Vimshottari Dasha: ${dashaLabel}` },
+    { id: 'timing', title: isHi ? 'संभावित विवाह अवधियाँ' : 'Candidate Marriage Windows', body: timingBody.join('; ') },
+    { id: 'evidence', title: isHi ? 'प्रमुख ज्योतिषीय आधार (D1 + D9)' : 'D1 & D9 Astrological Evidence', body: evidence.join(' ') },
+    { id: 'mitigations', title: isHi ? 'चुनौतियाँ एवं परिहार' : 'Challenges & Mitigations', body: challenges.join(' ') },
+    { id: 'limitations', title: isHi ? 'सीमाएँ एवं स्पष्टीकरण' : 'Limitations & Confidence', body: (a.limitations ?? []).join(' ') },
+  ]
+    .filter((s) => s.body.trim() !== '')
+    .map((s, i) => ({ ...s, title: `${i + 1}. ${s.title}` }));
 
   const detailLevel = a.intent?.detailLevel || 'detailed';
   const simple = detailLevel === 'simple';

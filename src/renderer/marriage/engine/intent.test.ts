@@ -58,7 +58,9 @@ describe('scoreMarriageDomains', () => {
     ['ऐसा क्यों?', turn('timing', 'MARRIAGE_TIMING'), '', [['MARRIAGE_DELAY', 10]]],
     ['tell more', turn('spouse', 'SPOUSE_PROFESSION'), '', [['SPOUSE_PROFESSION', 7]]],
     ['पूरी calculation दिखाओ', turn('timing', 'MARRIAGE_TIMING'), '', [['MARRIAGE_TIMING', 7]]],
-    ['my shaadi?', null, '', [['MARRIAGE_PROMISE', 5]]],
+    // A marriage word alone asks nothing the rules know; with a named year it asks when.
+    ['my shaadi?', null, '', []],
+    ['my shaadi in 2027?', null, '', [['MARRIAGE_TIMING', 10]]],
     ['', null, 'spouse_profession', [['SPOUSE_PROFESSION', 6]]],
     ['', null, 'no_such_code', []],
     ['divorce', null, '', [['SEPARATION_ANALYSIS', 9]]],
@@ -120,10 +122,26 @@ describe('classifyMarriageIntent: scores and ranking', () => {
     expect(one.primaryIntent).toBe('PARTNER_COMPATIBILITY');
   });
 
-  it('a marriage word alone gives the promise at 5, with no secondaries', () => {
+  it('a marriage word alone matches no intent, so the question is told what can be answered', () => {
     const intent = ask('tell me about my vivah');
-    expect(intent.primaryIntent).toBe('MARRIAGE_PROMISE');
-    expect(intent.secondaryIntents).toEqual([]);
+    expect(intent).toMatchObject({ isMarriageQuestion: false, rejectionReason: 'NO_MARRIAGE_INTENT_DETECTED', primaryIntent: null });
+  });
+
+  it.each([
+    'Is my spouse from a foreign land?',
+    'Where will my husband come from?',
+    'Will my wife be from abroad?',
+    'Will I marry an NRI?',
+    'Will my spouse be from another country?',
+    'मेरा जीवनसाथी कहाँ से होगा?',
+    'क्या मेरी पत्नी विदेश से होगी?',
+    'videshi patni milegi?',
+  ])('%j asks where the spouse comes from', (q) => {
+    expect(ask(q).primaryIntent).toBe('SPOUSE_LOCATION');
+  });
+
+  it('a foreign spouse is also the intercaste and unconventional marriage the Part files it under, with where the spouse comes from', () => {
+    expect(ask('Will I have a foreign spouse?')).toMatchObject({ primaryIntent: 'INTERCASTE_MARRIAGE', secondaryIntents: ['SPOUSE_LOCATION'] });
   });
 
   it('a year does not outrank an explicit timing question, and never adds timing to a past-timing one', () => {

@@ -138,7 +138,9 @@ export interface DomainScoring {
 
 /**
  * The score table of a normalized question: the rules, the love-and-arranged pair, the follow-up
- * topics, the legacy domain, a marriage word and a named time span, in that order.
+ * topics, the legacy domain and a named time span, in that order. A question whose only marriage
+ * evidence is a marriage word scores nothing (unless it names a time span, which asks when), so it
+ * is told what the assistant answers rather than answered as another question.
  */
 export function scoreMarriageDomains(input: {
   normalizedQuestion: string;
@@ -187,9 +189,11 @@ export function scoreMarriageDomains(input: {
 
   const legacy = Object.hasOwn(LEGACY_DOMAIN_MAP, legacyDomain) ? LEGACY_DOMAIN_MAP[legacyDomain] : undefined;
   if (scores.size === 0 && legacy) scores.set(legacy, 6);
-  if (scores.size === 0 && MARRIAGE_ANCHOR_RE.test(q)) scores.set('MARRIAGE_PROMISE', 5);
-
-  if (constraint?.start && constraint.end && scores.size > 0 && !scores.has('MARRIAGE_TIMING') && !scores.has('HISTORICAL_MARRIAGE_TIMING')) {
+  // A marriage word with a named time span asks when; a marriage word alone asks nothing the
+  // rules know, and the question is answered with what the assistant can answer.
+  const spanNamed = !!(constraint?.start && constraint.end);
+  const anchored = scores.size > 0 || MARRIAGE_ANCHOR_RE.test(q);
+  if (spanNamed && anchored && !scores.has('MARRIAGE_TIMING') && !scores.has('HISTORICAL_MARRIAGE_TIMING')) {
     scores.set('MARRIAGE_TIMING', 10);
   }
   return { scores: [...scores.entries()], detailLevel, isFollowUp };

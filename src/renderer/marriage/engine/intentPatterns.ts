@@ -190,10 +190,16 @@ export const DOMAIN_RULES: readonly DomainRule[] = [
     'spouse direction', 'which direction…spouse', 'direction of marriage', 'kis disha me shadi', 'kis disha se', 'किस दिशा में {शादी/विवाह}',
     'जीवनसाथी किस दिशा',
   ]),
+  // Where the spouse comes from, a foreign land among the answers: "Is my spouse from a foreign
+  // land?", "Where will my husband come from?", "will I marry a foreigner?", "विदेशी जीवनसाथी".
   rule('SPOUSE_LOCATION', 9, [
     'spouse location', 'how far…spouse', 'distance of spouse', 'same city', 'other city', 'doosre shahar', 'foreign {settlement/travel}…marriage',
-    'abroad after marriage', 'kahan {hogi/ka hoga}…shadi', 'sasural', 'ससुराल {कहां/कितनी दूर}', 'जीवनसाथी कहां {से/का}', 'दूसरे शहर में रह',
+    'abroad after marriage', 'kahan {hogi/ka hoga}…shadi', 'sasural', 'ससुराल {कहां/कहाँ/कितनी दूर}', 'जीवनसाथी {कहां/कहाँ} {से/का}', 'दूसरे शहर में रह',
     'शादी के बाद विदेश',
+    'where…{spouse/husband/wife/partner/life partner/jeevansathi}…from', '{spouse/husband/wife/partner/bride/groom}…{another/other/different} {country/city/state/place}',
+    '{spouse/husband/wife/partner/bride/groom}…{foreign/abroad/overseas/videsh/<nri>}', '{marry/marriage/wedding/shadi/shaadi}…{foreign/abroad/overseas/videsh/<nri>}',
+    'foreign {spouse/husband/wife/partner/bride/groom/national}', 'videshi {pati/patni/jeevansathi/dulha/dulhan}',
+    'विदेशी {जीवनसाथी/पति/पत्नी/दूल्हा/दुल्हन}', '{जीवनसाथी/पति/पत्नी}…{विदेश/कहां से/कहाँ से}', '{शादी/विवाह}…विदेश', 'विदेश…{शादी/विवाह}',
   ]),
   rule('SPOUSE_AGE_DIFFERENCE', 9, ['age difference', 'age gap', 'older spouse', 'younger spouse', 'umar ka antar', 'उम्र का अंतर', 'आयु अंतर']),
   rule(

@@ -174,7 +174,10 @@ describe('evaluateMarriagePromise', () => {
     const p = promiseOf({ venus: lonIn(LIBRA), jupiter: lonIn(ARIES) });
     expect(p.promiseLevel).toBe('strong');
     expect(ids(p.supporting).slice(0, 4)).toEqual(['h7_lord_good_house', 'benefics_in_7', 'ju_blesses_7', 've_supportive']);
-    expect(p.supporting[0].en).toMatch(/^7th lord Venus is placed in the 7th house \(own, strength \d+\/100\)\.$/);
+    // One reading of the dignity and the strength in both languages.
+    expect(p.supporting[0].en).toMatch(/^7th lord Venus is placed in the 7th house \(own sign, strength (\d+)\/100\)\.$/);
+    const strength = p.supporting[0].en.match(/strength (\d+)/)?.[1];
+    expect(p.supporting[0].hi).toBe(`सप्तमेश शुक्र सातवें भाव में (स्वराशि, बल ${strength}/100) स्थित है।`);
   });
 
   it('is "tested_requires_timing" with four challenges, no support and nothing mitigating', () => {
@@ -189,7 +192,15 @@ describe('evaluateMarriagePromise', () => {
     expect(p.mitigating).toEqual([]);
     expect(ids(p.challenging)).toEqual(['h7_lord_dusthana', 'h7_lord_combust', 'malefics_in_7', 've_challenged', 'sa_aspect_7_delay', 'd1_l7_dusthana_d9', 'd9_l7_dusthana']);
     expect(p.challenging[1].en).toBe('7th lord Venus is combust (0.0° from Sun), reducing its outward expression.');
-    expect(p.challenging[3]).toMatchObject({ en: 'Venus in house 8 (neutral, combust) indicates need to strengthen relationship harmony.', hi: 'शुक्र 8वें भाव में (अस्त/चुनौतीपूर्ण) होने से प्रेम व संबंधों में धैर्य आवश्यक है।' });
+    expect(p.challenging[3]).toMatchObject({
+      en: 'Venus in house 8 (neither exalted nor in its own sign, combust, a dusthana) indicates need to strengthen relationship harmony.',
+      hi: 'शुक्र आठवें भाव में (न उच्च, न स्वराशि, अस्त, त्रिक भाव) होने से प्रेम व संबंधों में धैर्य आवश्यक है।',
+    });
+    // Saturn in Capricorn, the 10th from an Aries lagna, aspects Libra, the 7th, by its 10th aspect.
+    expect(p.challenging[4]).toMatchObject({
+      en: 'Saturn aspects the 7th house by its 10th aspect, typically bringing maturity and deliberate pacing rather than denial.',
+      hi: 'सप्तम भाव पर शनि की दशम दृष्टि विवाह में परिपक्वता व कुछ विलंब लाती है, किंतु यह विवाह का निषेध नहीं करती।',
+    });
     expect(p.challengeFactors?.map((f) => f.summaryHi)).toEqual(p.challenging.map((i) => i.hi));
     expect(p.d9Correlation.contradictory.map((i) => i.id)).toEqual(['d1_l7_dusthana_d9', 'd9_l7_dusthana']);
   });
@@ -226,8 +237,8 @@ describe('English ordinals in the evidence', () => {
     const p = evaluateMarriagePromise(buildValidatedChartContext(chartOf({ asc: lonIn(ARIES), venus: lonIn(sign), sun }), WITH_TIME));
     const row = p.supporting.find((i) => i.id === 'h7_lord_good_house');
     expect(row?.en).toContain(`is placed in the ${ordinal} house (`);
-    // Hindi keeps its own form.
-    expect(row?.hi).toContain(`शुक्र ${house}वें भाव में`);
+    // Hindi names the house by its Hindi ordinal.
+    expect(row?.hi).toContain(`शुक्र ${getHindiOrdinal(house)} भाव में`);
   });
 
   it.each([
@@ -244,7 +255,7 @@ describe('English ordinals in the evidence', () => {
     body(ctx, VENUS).d9House = house;
     expect(evaluateD1D9Correlation(ctx).supporting[0]).toMatchObject({
       en: `D1 7th lord Venus occupies the ${ordinal} house in D9 (supportive Navamsha foundation).`,
-      hi: `लग्न कुण्डली का सप्तमेश शुक्र नवांश में ${house}वें भाव में शुभ स्थिति में है।`,
+      hi: `लग्न कुण्डली का सप्तमेश शुक्र नवांश में ${getHindiOrdinal(house)} भाव में शुभ स्थिति में है।`,
     });
   });
 

@@ -4,7 +4,7 @@
 import { englishOrdinal } from '../../engine/ordinals';
 import type { HouseAnalysis, MarriageChartContext, PlanetAnalysis } from './chartContext';
 import { getHindiOrdinal } from './names';
-import { hasParashariAspect } from './planetRules';
+import { ASPECT_NAMES_HI, dignityWords, hasParashariAspect } from './planetRules';
 
 export interface MarriageEvidenceItem {
   id: string;
@@ -112,13 +112,13 @@ export function evaluateD1D9Correlation(ctx: MarriageChartContext | null | undef
     supporting.push({
       id: 'd1_l7_good_d9',
       en: `D1 7th lord ${l7.name} occupies the ${englishOrdinal(l7.d9House)} house in D9 (supportive Navamsha foundation).`,
-      hi: `लग्न कुण्डली का सप्तमेश ${l7.nameHi} नवांश में ${l7.d9House}वें भाव में शुभ स्थिति में है।`,
+      hi: `लग्न कुण्डली का सप्तमेश ${l7.nameHi} नवांश में ${getHindiOrdinal(l7.d9House)} भाव में शुभ स्थिति में है।`,
     });
   } else if (l7 && inSet(DUSTHANAS, l7.d9House)) {
     contradictory.push({
       id: 'd1_l7_dusthana_d9',
       en: `D1 7th lord ${l7.name} falls in the ${englishOrdinal(l7.d9House)} house (dusthana) in D9, indicating a need for patience and mutual adjustment.`,
-      hi: `लग्न सप्तमेश ${l7.nameHi} नवांश में ${l7.d9House}वें (त्रिक) भाव में है — वैवाहिक स्थिरता हेतु धैर्य व तालमेल आवश्यक है।`,
+      hi: `लग्न सप्तमेश ${l7.nameHi} नवांश में ${getHindiOrdinal(l7.d9House)} (त्रिक) भाव में है — वैवाहिक स्थिरता हेतु धैर्य व तालमेल आवश्यक है।`,
     });
   }
 
@@ -126,13 +126,13 @@ export function evaluateD1D9Correlation(ctx: MarriageChartContext | null | undef
     supporting.push({
       id: 'd9_l7_strong',
       en: `D9 7th lord ${d9l7.name} is well-placed in D9 house ${d9l7.d9House}, reinforcing marital stability.`,
-      hi: `नवांश सप्तमेश ${d9l7.nameHi} नवांश के ${d9l7.d9House}वें भाव में सुदृढ़ है।`,
+      hi: `नवांश सप्तमेश ${d9l7.nameHi} नवांश के ${getHindiOrdinal(d9l7.d9House)} भाव में सुदृढ़ है।`,
     });
   } else if (d9l7 && inSet(DUSTHANAS, d9l7.d9House)) {
     contradictory.push({
       id: 'd9_l7_dusthana',
       en: `D9 7th lord ${d9l7.name} is in D9 dusthana (${englishOrdinal(d9l7.d9House)}), tempering D1 indications.`,
-      hi: `नवांश सप्तमेश ${d9l7.nameHi} नवांश के ${d9l7.d9House}वें भाव में होने से निर्णय में सावधानी अपेक्षित है।`,
+      hi: `नवांश सप्तमेश ${d9l7.nameHi} नवांश के ${getHindiOrdinal(d9l7.d9House)} भाव में होने से निर्णय में सावधानी अपेक्षित है।`,
     });
   }
 
@@ -153,8 +153,8 @@ export function evaluateD1D9Correlation(ctx: MarriageChartContext | null | undef
   } else if (venus && venus.strengthTier === 'strong' && typeof venus.d9House === 'number' && !D9_SUPPORTIVE.includes(venus.d9House)) {
     contradictory.push({
       id: 've_d1_strong_d9_tested',
-      en: `Venus is strong in D1 (${venus.dignity}) but placed in D9 house ${venus.d9House}, suggesting outer ease with deeper emotional testing.`,
-      hi: `शुक्र D1 में बली है पर नवांश में ${getHindiOrdinal(venus.d9House)} भाव में है, जिससे भावनात्मक परिपक्वता आवश्यक होगी।`,
+      en: `Venus is strong in D1 (${dignityWords(venus.dignity).en}) but placed in D9 house ${venus.d9House}, suggesting outer ease with deeper emotional testing.`,
+      hi: `शुक्र D1 में बली है (${dignityWords(venus.dignity).hi}) पर नवांश में ${getHindiOrdinal(venus.d9House)} भाव में है, जिससे भावनात्मक परिपक्वता आवश्यक होगी।`,
     });
   } else if (venus && inSet(D9_SUPPORTIVE, venus.d9House) && d9l1?.idx !== VENUS) {
     supporting.push({
@@ -243,14 +243,14 @@ export function evaluateMarriagePromise(ctx: MarriageChartContext | null | undef
     if (inSet(L7_GOOD, l7.house) && !l7.isCombust) {
       supporting.push({
         id: 'h7_lord_good_house',
-        en: `7th lord ${l7.name} is placed in the ${englishOrdinal(l7.house)} house (${l7.dignity}, strength ${l7.strengthScore}/100).`,
-        hi: `सप्तमेश ${l7.nameHi} ${l7.house}वें भाव में (${l7.strengthTier === 'strong' ? 'बली' : 'संतुलित'}) स्थिति में है।`,
+        en: `7th lord ${l7.name} is placed in the ${englishOrdinal(l7.house)} house (${dignityWords(l7.dignity).en}, strength ${l7.strengthScore}/100).`,
+        hi: `सप्तमेश ${l7.nameHi} ${getHindiOrdinal(l7.house)} भाव में (${dignityWords(l7.dignity).hi}, बल ${l7.strengthScore}/100) स्थित है।`,
       });
     } else if (inSet(DUSTHANAS, l7.house)) {
       challenging.push({
         id: 'h7_lord_dusthana',
         en: `7th lord ${l7.name} is placed in the ${englishOrdinal(l7.house)} house (dusthana), which can introduce delays or extra effort before stability.`,
-        hi: `सप्तमेश ${l7.nameHi} ${l7.house}वें (त्रिक) भाव में है, जिससे विवाह तय होने में विलंब या अतिरिक्त प्रयास लग सकता है।`,
+        hi: `सप्तमेश ${l7.nameHi} ${getHindiOrdinal(l7.house)} (त्रिक) भाव में है, जिससे विवाह तय होने में विलंब या अतिरिक्त प्रयास लग सकता है।`,
       });
     }
     if (l7.isCombust) {
@@ -294,14 +294,14 @@ export function evaluateMarriagePromise(ctx: MarriageChartContext | null | undef
     if (!venusInDusthana && !venus.isCombust && venus.dignity !== 'debilitated') {
       supporting.push({
         id: 've_supportive',
-        en: `Venus (Kalatrakaraka) is well-placed in house ${shown(venus.house)} in ${shown(venus.signName)} (${venus.dignity}).`,
-        hi: `कलत्रकारक शुक्र ${shown(venus.house)}वें भाव (${shown(venus.signNameHi)}) में अनुकूल स्थिति में है।`,
+        en: `Venus (Kalatrakaraka) is well-placed in house ${shown(venus.house)} in ${shown(venus.signName)} (${dignityWords(venus.dignity).en}).`,
+        hi: `कलत्रकारक शुक्र ${getHindiOrdinal(venus.house)} भाव (${shown(venus.signNameHi)}) में अनुकूल स्थिति में है (${dignityWords(venus.dignity).hi})।`,
       });
     } else {
       challenging.push({
         id: 've_challenged',
-        en: `Venus in house ${shown(venus.house)} (${venus.dignity}${venus.isCombust ? ', combust' : ''}) indicates need to strengthen relationship harmony.`,
-        hi: `शुक्र ${shown(venus.house)}वें भाव में (${venus.isCombust ? 'अस्त/' : ''}${venus.dignity === 'debilitated' ? 'नीच' : 'चुनौतीपूर्ण'}) होने से प्रेम व संबंधों में धैर्य आवश्यक है।`,
+        en: `Venus in house ${shown(venus.house)} (${dignityWords(venus.dignity).en}${venus.isCombust ? ', combust' : ''}${inSet(DUSTHANAS, venus.house) ? ', a dusthana' : ''}) indicates need to strengthen relationship harmony.`,
+        hi: `शुक्र ${getHindiOrdinal(venus.house)} भाव में (${dignityWords(venus.dignity).hi}${venus.isCombust ? ', अस्त' : ''}${inSet(DUSTHANAS, venus.house) ? ', त्रिक भाव' : ''}) होने से प्रेम व संबंधों में धैर्य आवश्यक है।`,
       });
       if (venus.hasNeechBhanga) {
         mitigating.push({
@@ -317,14 +317,14 @@ export function evaluateMarriagePromise(ctx: MarriageChartContext | null | undef
     supporting.push({
       id: 'h2_lord_support',
       en: `2nd lord ${l2.name} in house ${l2.house} supports family formation.`,
-      hi: `कुटुंब भाव (द्वितीय) का स्वामी ${l2.nameHi} ${l2.house}वें भाव में पारिवारिक विस्तार का समर्थन करता है।`,
+      hi: `कुटुंब भाव (द्वितीय) का स्वामी ${l2.nameHi} ${getHindiOrdinal(l2.house)} भाव में पारिवारिक विस्तार का समर्थन करता है।`,
     });
   }
   if (l11 && inSet(L2_L11_SUPPORT, l11.house)) {
     supporting.push({
       id: 'h11_lord_support',
       en: `11th lord ${l11.name} in house ${l11.house} aids fulfillment of marriage desire.`,
-      hi: `लाभेश ${l11.nameHi} ${l11.house}वें भाव में इच्छापूर्ति और विवाह सिद्धि में सहायक है।`,
+      hi: `लाभेश ${l11.nameHi} ${getHindiOrdinal(l11.house)} भाव में इच्छापूर्ति और विवाह सिद्धि में सहायक है।`,
     });
   }
   if (l1 && l7 && (l1.house === 7 || l7.house === 1 || (l1.sign !== null && l1.sign === l7.sign))) {
@@ -334,11 +334,13 @@ export function evaluateMarriagePromise(ctx: MarriageChartContext | null | undef
       hi: 'लग्नेश और सप्तमेश का सीधा संबंध जीवनसाथी से गहरा जुड़ाव दर्शाता है।',
     });
   }
-  if (saturnAspects7 && l7?.idx !== SATURN) {
+  if (saturn && saturnAspects7 && l7?.idx !== SATURN) {
+    // The aspect is named by its count from Saturn to the 7th house: its 3rd, 7th or 10th.
+    const count = typeof saturn.house === 'number' ? ((7 - saturn.house + 12) % 12) + 1 : 7;
     challenging.push({
       id: 'sa_aspect_7_delay',
-      en: 'Saturn aspects the 7th house, typically bringing maturity and deliberate pacing rather than denial.',
-      hi: 'शनि की सप्तम दृष्टि विवाह में परिपक्वता व कुछ विलंब लाती है, किंतु यह विवाह का निषेध नहीं करती।',
+      en: `Saturn aspects the 7th house by its ${englishOrdinal(count)} aspect, typically bringing maturity and deliberate pacing rather than denial.`,
+      hi: `सप्तम भाव पर शनि की ${ASPECT_NAMES_HI[count] ?? `${count}वीं`} दृष्टि विवाह में परिपक्वता व कुछ विलंब लाती है, किंतु यह विवाह का निषेध नहीं करती।`,
     });
   }
 

@@ -15,6 +15,25 @@ export type PanchadhaRelation = 'same' | 'adhi_mitra' | 'mitra' | 'sama' | 'shat
 export type FunctionalRole = 'unknown' | 'shadow_malefic' | 'yogakaraka' | 'functional_benefic' | 'functional_malefic' | 'maraka' | 'neutral';
 export type StrengthTier = 'strong' | 'moderate' | 'weak';
 
+/**
+ * The words of a dignity, one reading in both languages. "neutral" is the dignity of a planet that
+ * is neither exalted, debilitated, in its moolatrikona nor in an own sign, and says just that.
+ */
+export const DIGNITY_WORDS: Readonly<Record<Dignity, { en: string; hi: string }>> = {
+  exalted: { en: 'exalted', hi: 'उच्च' },
+  debilitated: { en: 'debilitated', hi: 'नीच' },
+  moolatrikona: { en: 'moolatrikona', hi: 'मूलत्रिकोण' },
+  own: { en: 'own sign', hi: 'स्वराशि' },
+  neutral: { en: 'neither exalted nor in its own sign', hi: 'न उच्च, न स्वराशि' },
+};
+
+/** A dignity's words; an unknown dignity reads as neutral. */
+export const dignityWords = (d: unknown): { en: string; hi: string } =>
+  typeof d === 'string' && Object.hasOwn(DIGNITY_WORDS, d) ? DIGNITY_WORDS[d as Dignity] : DIGNITY_WORDS.neutral;
+
+/** The Sanskrit ordinal of a planet's aspect (its 3rd … 10th house from itself), as Hindi names it. */
+export const ASPECT_NAMES_HI: Readonly<Record<number, string>> = { 3: 'तृतीय', 4: 'चतुर्थ', 5: 'पंचम', 7: 'सप्तम', 8: 'अष्टम', 9: 'नवम', 10: 'दशम' };
+
 export interface DeterministicStrength {
   dignity: Dignity;
   score: number;

@@ -80,7 +80,7 @@ describe('evaluateRegisteredRules', () => {
     const ctx = buildValidatedChartContext(chartOf({ asc: lonIn(SCORPIO), venus: lonIn(PISCES) }));
     const rule = evaluateRegisteredRules({ ctx })[0];
     expect(rule.explanationEn).toBe('7th lord Venus is placed in house 5 (exalted).');
-    expect(rule.explanationHi).toBe('सप्तमेश शुक्र 5वें भाव में (exalted) स्थित हैं।');
+    expect(rule.explanationHi).toBe('सप्तमेश शुक्र पाँचवें भाव में (उच्च) स्थित है।');
   });
 
   it.each([

@@ -4,6 +4,8 @@
 import type { MarriageChartContext } from './chartContext';
 import type { MarriageDelay, MarriageType } from './delayAndType';
 import { type IndividualManglikResult, MANGLIK_STATUS_WORDS } from './manglik';
+import { getHindiOrdinal } from './names';
+import { dignityWords } from './planetRules';
 import type { D1D9Correlation, MarriagePromise } from './marriagePromise';
 import type { SpouseProfile } from './spouseProfile';
 import type { MarriageTimingResult } from './timingWindows';
@@ -91,8 +93,8 @@ export function evaluateRegisteredRules({ ctx = null, d1d9Result = null, delayRe
         weight: RULES.lord7.weight,
         state: strong && !weak ? RULE_STATES.MATCHED : strong ? RULE_STATES.PARTIALLY_MATCHED : RULE_STATES.NOT_MATCHED,
         polarity: strong ? 'POSITIVE' : 'CHALLENGE',
-        explanationHi: `सप्तमेश ${lord.nameHi} ${lord.house}वें भाव में (${lord.dignity}) स्थित हैं।`,
-        explanationEn: `7th lord ${lord.nameEn} is placed in house ${lord.house} (${lord.dignity}).`,
+        explanationHi: `सप्तमेश ${lord.nameHi} ${getHindiOrdinal(lord.house)} भाव में (${dignityWords(lord.dignity).hi}) स्थित है।`,
+        explanationEn: `7th lord ${lord.nameEn} is placed in house ${lord.house} (${dignityWords(lord.dignity).en}).`,
       }),
     );
   }

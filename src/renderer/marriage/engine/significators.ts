@@ -7,7 +7,7 @@ import { englishOrdinal } from '../../engine/ordinals';
 import type { MarriageChartContext, PlanetAnalysis } from './chartContext';
 import { getPrimaryMarriageCoreSet } from './marriagePromise';
 import { PLANET_NAMES_EN, PLANET_NAMES_HI } from './names';
-import { checkConjunction, hasParashariAspect } from './planetRules';
+import { checkConjunction, dignityWords, hasParashariAspect } from './planetRules';
 
 export type SignificatorRuleId =
   | 'DIR_7TH_LORD' | 'DIR_7TH_OCCUPANT' | 'DIR_2ND_LORD' | 'DIR_11TH_LORD' | 'DIR_5TH_LORD' | 'DIR_KALATRAKARAKA' | 'DIR_JUPITER_KARAKA'
@@ -345,8 +345,8 @@ export function resolveMarriageSignificator(ctx: MarriageChartContext | null | u
     add('contradictory', `AFF_6812:${p}`, 'AFF_SEPARATIVE_6_8_12', 'D1', 'Rules Dusthana (6/8/12) without primary marriage lordship', '6/8/12 भाव के स्वामित्व का हल्का अवरोध', 'BPHS');
   }
   if (STRONG.includes(body.dignity) || body.isVargottama) {
-    const what = body.isVargottama ? 'Vargottama' : body.dignity;
-    const whatHi = body.isVargottama ? 'वर्गोत्तम' : 'स्वराशि/उच्च';
+    const what = body.isVargottama ? 'Vargottama' : dignityWords(body.dignity).en;
+    const whatHi = body.isVargottama ? 'वर्गोत्तम' : dignityWords(body.dignity).hi;
     add('mitigating', `MIT_STR:${p}`, 'MIT_BENEFIC_RELIEF', 'D1', `Strong dignity (${what})`, `${whatHi} बल`, 'BPHS');
   }
 
