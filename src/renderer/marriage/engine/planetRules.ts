@@ -1,6 +1,7 @@
 // The marriage engine's rules for one planet: dignity, a 0-100 strength, functional role for the
 // lagna, cancelled debilitation, combustion, conjunction, Parashari and Jaimini aspects, and
 // house counting. Pure functions; an unknown input gives the neutral answer, never a failure.
+import { DIGNITY_EN, DIGNITY_HI } from '../../../shared/grahaTables';
 import { NATURAL_ENEMIES, NATURAL_FRIENDS } from '../../engine/friendship';
 import { isCombust } from '../../engine/grahas';
 import { signAspects } from '../../engine/jaimini';
@@ -15,15 +16,18 @@ export type PanchadhaRelation = 'same' | 'adhi_mitra' | 'mitra' | 'sama' | 'shat
 export type FunctionalRole = 'unknown' | 'shadow_malefic' | 'yogakaraka' | 'functional_benefic' | 'functional_malefic' | 'maraka' | 'neutral';
 export type StrengthTier = 'strong' | 'moderate' | 'weak';
 
+const shared = (d: 'exalted' | 'debilitated' | 'moolatrikona' | 'own') => ({ en: DIGNITY_EN[d].toLowerCase(), hi: DIGNITY_HI[d] });
+
 /**
- * The words of a dignity, one reading in both languages. "neutral" is the dignity of a planet that
- * is neither exalted, debilitated, in its moolatrikona nor in an own sign, and says just that.
+ * The words of a dignity, one reading in both languages: the system's dignity words, and for
+ * "neutral" — this engine's dignity of a planet neither exalted, debilitated, in its moolatrikona
+ * nor in an own sign (it reads no friendly or enemy sign) — words that say just that.
  */
 export const DIGNITY_WORDS: Readonly<Record<Dignity, { en: string; hi: string }>> = {
-  exalted: { en: 'exalted', hi: 'उच्च' },
-  debilitated: { en: 'debilitated', hi: 'नीच' },
-  moolatrikona: { en: 'moolatrikona', hi: 'मूलत्रिकोण' },
-  own: { en: 'own sign', hi: 'स्वराशि' },
+  exalted: shared('exalted'),
+  debilitated: shared('debilitated'),
+  moolatrikona: shared('moolatrikona'),
+  own: shared('own'),
   neutral: { en: 'neither exalted nor in its own sign', hi: 'न उच्च, न स्वराशि' },
 };
 
