@@ -194,8 +194,7 @@ describe('what a new user met, mended', () => {
     expect(await page.getByText(/sent to .* on WhatsApp/).count()).toBe(0);
     await app.screenshot('bill-kept-in-outbox', page);
 
-    await row.getByRole('button', { name: 'WhatsApp ▾' }).click();
-    await row.getByRole('menuitem', { name: 'Open invoice / PDF' }).click();
+    await row.getByTestId('open-invoice').click();
     const invoice = page.getByRole('dialog', { name: /Tax Invoice/ });
     await invoice.waitFor(SETTLE);
     expect(await invoice.getByTestId('invoice-body').textContent()).toContain('₹1,100');

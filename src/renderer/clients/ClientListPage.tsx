@@ -320,13 +320,14 @@ export function ClientListPage() {
                       {isClientKind(r) || categoryOf(r) === JANAMPATRI ? (
                         <button type="button" className={styles.button} data-testid="open-prompt" onClick={() => setPromptFor(r)}>{T.openKundli}</button>
                       ) : null}
+                      {/* The bill or receipt the WhatsApp message carries, to read, print or keep as a PDF. */}
+                      {!restricted && hasBill(r) ? (
+                        <button type="button" className={styles.button} data-testid="open-invoice" onClick={() => { setMenuFor(null); setInvoiceFor(r); }}>{T.viewInvoice}</button>
+                      ) : null}
                       <button type="button" className={styles.button} aria-expanded={menuOpen} onClick={() => setMenuFor(menuOpen ? null : r.id)}>{T.whatsapp} ▾</button>
                       {menuOpen && (
                         <span className={own.filters} role="menu">
                           <button type="button" role="menuitem" className={styles.button} onClick={() => void sendClientMessage(r, ctx)}>{T.sendBill}</button>
-                          {!restricted && hasBill(r) ? (
-                            <button type="button" role="menuitem" className={styles.button} onClick={() => { setMenuFor(null); setInvoiceFor(r); }}>{T.viewInvoice}</button>
-                          ) : null}
                           <button type="button" role="menuitem" className={styles.button} onClick={() => void sendWelcome(r, ctx)}>{T.welcome}</button>
                           <button type="button" role="menuitem" className={styles.button} onClick={() => openChat(r, ctx)}>{T.openChat}</button>
                         </span>

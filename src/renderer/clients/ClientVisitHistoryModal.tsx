@@ -80,6 +80,8 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
       const visitData = {
         amount_paid: startNumber(amount),
         notes: notes.trim() || (service ? DEFAULT_PAYMENT_NOTES : DEFAULT_CONSULT_NOTES),
+        // A service sale logs payments toward its bill; a client, a consultation with its fee.
+        kind: service ? 'payment' : 'consultation',
         date: Number.isNaN(at.getTime()) ? new Date().toISOString() : at.toISOString(),
         kundli_id: firstKundliId(client),
       };
@@ -140,7 +142,7 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
             <div className={styles.tile}>
               <div className={styles.tileLabel}>{service ? say('Payments', 'कुल भुगतान प्रविष्टियाँ') : say('Total Visits', 'कुल विज़िट')}</div>
               <div className={styles.tileValue} data-testid="visit-count">
-                {entries.length} <small>{service ? say('entries', 'प्रविष्टियाँ') : say('times opened', 'बार खोली')}</small>
+                {entries.length} <small>{service ? say('entries', 'प्रविष्टियाँ') : entries.length === 1 ? say('visit', 'बार खोली') : say('visits', 'बार खोली')}</small>
               </div>
             </div>
             <div className={styles.tile}>

@@ -47,6 +47,26 @@ export function InvoiceDialog({ client, onClose, hindi = true }: InvoiceDialogPr
     }
   };
 
+  // The same A4 document the PDF is made of, printed by the browser from a frame of its own.
+  const print = () => {
+    const frame = document.createElement('iframe');
+    frame.setAttribute('aria-hidden', 'true');
+    frame.style.cssText = 'position:fixed;width:0;height:0;border:0;left:-10px;top:-10px';
+    frame.srcdoc = invoiceHtml(lines, title);
+    frame.onload = () => {
+      try {
+        frame.contentWindow?.focus();
+        frame.contentWindow?.print();
+      } catch (error) {
+        console.error('[InvoiceDialog] print failed', error);
+        addToast(hindi ? 'इनवॉइस प्रिंट नहीं हो सका' : 'The invoice could not be printed', 'error');
+      }
+      // Removed once the print dialog has taken its copy.
+      setTimeout(() => frame.remove(), 60_000);
+    };
+    document.body.appendChild(frame);
+  };
+
   return (
     <div className={styles.backdrop} onClick={onClose}>
       <div className={styles.modal} role="dialog" aria-modal="true" aria-label={heading} onClick={(e) => e.stopPropagation()}>
@@ -74,6 +94,9 @@ export function InvoiceDialog({ client, onClose, hindi = true }: InvoiceDialogPr
         <div className={styles.footer}>
           <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} disabled={busy} onClick={() => void savePdf()}>
             {busy ? (hindi ? 'PDF बन रही है…' : 'Making the PDF…') : hindi ? 'PDF सहेजें' : 'Save PDF'}
+          </button>
+          <button type="button" className={styles.button} onClick={print}>
+            {hindi ? 'प्रिंट करें' : 'Print'}
           </button>
           <button type="button" className={styles.button} onClick={onClose}>
             {hindi ? 'बंद करें' : 'Close'}

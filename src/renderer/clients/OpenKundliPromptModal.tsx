@@ -52,6 +52,8 @@ export function OpenKundliPromptModal({ isOpen, client, onClose, onOpenAnalysis,
       const visitData = {
         amount_paid: startNumber(fee),
         notes: notes.trim() || DEFAULT_CONSULT_NOTES,
+        // The fee of this consultation: billed and received at once, on any kind of record.
+        kind: 'consultation',
         date: new Date().toISOString(),
         kundli_id: firstKundliId(client),
       };

@@ -104,6 +104,36 @@ describe('getClientFinancials', () => {
   });
 });
 
+// One record of each payment, the visit log's, reaches the summary that the register, the
+// ledger and the invoice read.
+describe('getClientFinancials with the visit log', () => {
+  const fee = (amount_paid: unknown, kind?: string) => ({ id: `v${String(amount_paid)}`, date: '2026-03-01T10:00:00Z', amount_paid, notes: '', ...(kind ? { kind } : {}) });
+  it.each<[string, Record<string, unknown>, Record<string, number>]>([
+    ['a fee at "Open kundli" on a client with no bill', { visit_history: [fee(2100)] }, { total: 2100, advance: 2100, paid: 2100, due: 0, baseAmount: 1779.66 }],
+    ['a fee after a paid registration', { amount: 1000, advance_amount: 1000, visit_history: [fee(2100, 'consultation')] }, { total: 3100, paid: 3100, due: 0 }],
+    ['a fee on a client who still owes the registration', { amount: 1000, visit_history: [fee(500)] }, { total: 1500, paid: 500, due: 1000 }],
+    ['a payment toward a puja', { service_category: 'puja', puja_amount: 5000, advance_amount: 1000, visit_history: [fee(1500)] }, { total: 5000, advance: 2500, due: 2500 }],
+    ['a consultation fee on a service sale', { service_category: 'puja', puja_amount: 5000, advance_amount: 1000, visit_history: [fee(1100, 'consultation')] }, { total: 6100, advance: 2100, due: 4000 }],
+    ['payments beyond the bill count as billed', { service_category: 'puja', puja_amount: 1000, visit_history: [fee(1500, 'payment')] }, { total: 1500, paid: 1500, due: 0 }],
+    ['a stored registration entry is not counted twice', { amount: 1000, advance_amount: 1000, visit_history: [{ id: 'initial-registration', amount_paid: 1000 }] }, { total: 1000, paid: 1000, due: 0 }],
+    ['the log as JSON text', { visit_history: JSON.stringify([fee('500'), fee(1100)]) }, { total: 1600, paid: 1600 }],
+    ['a fee on a record without GST', { amount: 0, apply_gst: false, visit_history: [fee(2100)] }, { total: 2100, baseAmount: 2100 }],
+  ])('%s', (_l, rec, expected) => expect(getClientFinancials(rec)).toMatchObject(expected));
+
+  it('bills the fee with its GST inside, so the invoice adds up to what was received', () => {
+    const rec = { name: 'Pune Client', phone: '9876543210', amount: 1100, advance_amount: 1100, custom_fields: { apply_gst: true }, visit_history: [fee(2100)] };
+    const s = getClientFinancials(rec);
+    expect(s.gst.grandTotal).toBe(3200);
+    expect(roundGST(s.gst.baseSubtotal + s.gst.totalGst)).toBe(3200);
+    const text = generateGstInvoiceShareText(rec, s, false, new Date(2026, 2, 14));
+    expect(text).toContain('*Grand Total:* ₹3,200');
+    expect(text).toContain('*Advance Paid:* ₹3,200');
+    expect(text).toContain('Fully Paid');
+    // A consultation client's category key is no service name.
+    expect(text).toContain('*Service/Item:* Astrology Service');
+  });
+});
+
 describe('GST invoice text', () => {
   const day = new Date(2026, 0, 5);
   it('inclusive gemstone sale with a discount and a balance, in Hindi', () => {

@@ -241,7 +241,9 @@ export function generateGstInvoiceShareText(client: ClientLike, fin: InvoiceMone
   const phone = firstNonEmpty(client?.phone);
   if (phone) out.push(line('📞', L('फ़ोन:', 'Phone:'), phone));
   out.push(line('📅', L('दिनांक:', 'Date:'), invoiceDate(today)));
-  const item = firstNonEmpty(client?.subcategory, client?.anushthan_name, client?.gemstone_name, client?.puja_name, client?.service_category);
+  // A consultation's own category key ("client", "kundli") names no service: the item reads as a consultation.
+  const category = /^(client|kundli)$/i.test(String(client?.service_category ?? '').trim()) ? undefined : client?.service_category;
+  const item = firstNonEmpty(client?.subcategory, client?.anushthan_name, client?.gemstone_name, client?.puja_name, category);
   out.push(line('✨', L('सेवा/उत्पाद:', 'Service/Item:'), item || L('ज्योतिष परामर्श', 'Astrology Service')));
   out.push(DIVIDER);
 

@@ -268,14 +268,15 @@ describe('ClientVisitHistoryModal', () => {
     vi.spyOn(window, 'confirm').mockReturnValue(true);
     wrap(store, <HistoryFromStore id={1} />);
     const entries = screen.getAllByTestId('visit-entry');
-    expect(entries.map((e) => e.textContent?.match(/#\d+/)?.[0])).toEqual(['#4', '#3', '#2', '#1']);
+    // Nothing was received at registration, so its entry gives way to the logged visits.
+    expect(entries.map((e) => e.textContent?.match(/#\d+/)?.[0])).toEqual(['#3', '#2', '#1']);
     expect(entries[2].textContent).toContain('—');
     expect(screen.getByTestId('visit-total').textContent).toBe('₹600.00');
     const user = userEvent.setup();
     await user.click(within(entries[1]).getByLabelText('विज़िट रिकॉर्ड हटाएं'));
     expect(await screen.findByText('विज़िट रिकॉर्ड हटा दिया गया')).toBeTruthy();
     expect(svc.calls.some((c) => c.method === 'DELETE')).toBe(true);
-    expect(screen.getAllByTestId('visit-entry')).toHaveLength(3);
+    expect(screen.getAllByTestId('visit-entry')).toHaveLength(2);
   });
 
   it('an unreadable stored log shows the registration entry only', async () => {

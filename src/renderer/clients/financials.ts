@@ -1,6 +1,8 @@
 // The money summary of one client or service record: every amount the register shows or
-// sends for a record comes from here.
-import { calculateServiceGST, parseCustomFields, type ClientLike, type ServiceGstBreakdown } from './billing';
+// sends for a record comes from here, the bill the form recorded and the fees and payments the
+// visit log holds alike.
+import { calculateServiceGST, parseCustomFields, roundGST, type ClientLike, type ServiceGstBreakdown } from './billing';
+import { loggedMoney } from './paymentLog';
 
 export interface ClientMoneySummary {
   total: number;
@@ -62,7 +64,8 @@ function storedBreakdown(v: unknown, amount: unknown): ServiceGstBreakdown | nul
   return Math.abs(readAmount(amount) - b.grandTotal) < 0.01 ? (b as ServiceGstBreakdown) : null;
 }
 
-export function getClientFinancials(record: ClientLike | null | undefined): ClientMoneySummary {
+/** The bill as the client form and the service sections recorded it, before any logged visit. */
+export function billOf(record: ClientLike | null | undefined): ClientMoneySummary {
   const r: ClientLike = record ?? {};
   const cf = parseCustomFields(r.custom_fields);
   const category = String(r.service_category ?? '').toLowerCase() || 'client';
@@ -134,3 +137,34 @@ export function getClientFinancials(record: ClientLike | null | undefined): Clie
   return { total, netTotal: total, grossTotal, baseAmount: gst.baseSubtotal, discount, advance, paid: advance, due, gst, courierCharges: courier };
 }
 
+
+const BREAKDOWN_SUMS = [
+  'gemstoneGross', 'gemstoneBase', 'gemstoneGst', 'metalGross', 'metalBase', 'metalGst', 'makingGross', 'makingBase', 'makingGst',
+  'courierGross', 'courierBase', 'courierGst', 'serviceGross', 'serviceBase', 'serviceGst', 'baseSubtotal', 'totalGst', 'grandTotal',
+] as const;
+
+/** Two breakdowns as one: each part's gross, base and tax added. */
+function addBreakdowns(a: ServiceGstBreakdown, b: ServiceGstBreakdown): ServiceGstBreakdown {
+  const out = { ...a };
+  for (const k of BREAKDOWN_SUMS) out[k] = roundGST(a[k] + b[k]);
+  return out;
+}
+
+/**
+ * The whole money of a record: its bill, plus every consultation fee of the visit log (billed
+ * and received at once, GST inside the fee when the record bears GST), plus every payment
+ * logged toward the bill (received; what is paid beyond the bill counts as billed too, so no
+ * rupee received goes uncounted).
+ */
+export function getClientFinancials(record: ClientLike | null | undefined): ClientMoneySummary {
+  const bill = billOf(record);
+  const { fees, payments } = loggedMoney(record);
+  if (fees === 0 && payments === 0) return bill;
+  const beyondBill = Math.max(0, payments - bill.due);
+  const extra = roundGST(fees + beyondBill);
+  const gst = extra > 0 ? addBreakdowns(bill.gst, calculateServiceGST({ category: 'client', serviceAmount: extra, applyGst: bill.gst.applyGst, isInclusive: true })) : bill.gst;
+  const total = roundGST(bill.total + extra);
+  const advance = roundGST(bill.advance + fees + payments);
+  const due = roundGST(Math.max(0, bill.due - payments));
+  return { ...bill, total, netTotal: total, grossTotal: roundGST(bill.grossTotal + extra), baseAmount: gst.baseSubtotal, advance, paid: advance, due, gst };
+}

@@ -63,10 +63,16 @@ describe('register filters', () => {
     }
   });
 
-  it('visit count from the log, else 1 for a billed record', () => {
-    expect(visitCount({ visit_history: '[{"id":1},{"id":2}]' })).toBe(2);
-    expect(visitCount({ visit_history: 'broken', amount: 100 })).toBe(1);
-    expect(visitCount({})).toBe(0);
+  // As many as the visit dialog lists: the logged visits, with the registration while nothing is
+  // logged or when money was received at it.
+  it.each([
+    ['two logged visits', { visit_history: '[{"id":1},{"id":2}]' }, 2],
+    ['an unreadable log', { visit_history: 'broken', amount: 100 }, 1],
+    ['nothing logged', {}, 1],
+    ['a visit after a registration without money', { amount: 1000, visit_history: [{ id: 'v', amount_paid: 2100 }] }, 1],
+    ['a visit after an advance at registration', { amount: 1000, advance_amount: 500, visit_history: [{ id: 'v', amount_paid: 2100 }] }, 2],
+  ])('visit count: %s', (_, record, count) => {
+    expect(visitCount(record)).toBe(count);
   });
 });
 

@@ -1,6 +1,7 @@
 // The register page's filters, counters, paging and money totals: pure functions of the list.
 import { getDhagaStatus, getRudrakshDeliveryStatus, parseCustomFields, type ClientLike } from './billing';
 import { getClientFinancials } from './financials';
+import { visitEntries } from './visits';
 import { getGemstoneDeliveryDetails, getReportStatus, getServiceTimingStatus } from './serviceStatus';
 
 export type Period = 'all' | 'week' | '15days' | 'month' | 'year';
@@ -157,15 +158,7 @@ export function moneyTotals(rows: ClientLike[], roleId: unknown, now = new Date(
   return { revenue, dues };
 }
 
+/** The visits badge: as many as the visit dialog lists, so the row and the dialog agree. */
 export function visitCount(r: ClientLike): number {
-  let v: unknown = r.visit_history;
-  if (typeof v === 'string') {
-    try {
-      v = JSON.parse(v);
-    } catch {
-      v = [];
-    }
-  }
-  if (Array.isArray(v) && v.length > 0) return v.length;
-  return getClientFinancials(r).total > 0 ? 1 : 0;
+  return visitEntries(r).length;
 }

@@ -1,18 +1,10 @@
 // The visit and payment log of a client record, as the visit dialogs show and extend it.
 import type { ClientLike } from './billing';
-import { getClientFinancials } from './financials';
+import { billOf } from './financials';
+import { INITIAL_VISIT_ID, isServiceRecord, startNumber, storedVisits, type VisitEntry } from './paymentLog';
 
-export interface VisitEntry {
-  id: string;
-  date: string | null;
-  amount_paid: number | string;
-  notes: string;
-  opened_by?: string;
-  kundli_id?: unknown;
-  isInitial?: boolean;
-}
+export { INITIAL_VISIT_ID, isServiceRecord, startNumber, storedVisits, type VisitEntry };
 
-export const INITIAL_VISIT_ID = 'initial-registration';
 export const FEE_CHIPS: readonly number[] = [0, 500, 1100, 2100, 5100];
 export const chipLabel = (n: number, hi = true) => (n === 0 ? (hi ? '₹0 (निःशुल्क)' : '₹0 (Free)') : `₹${n}`);
 
@@ -38,34 +30,9 @@ export function shownLogText(text: string, hi: boolean): string {
   return pair ? pair[hi ? 1 : 0] : text;
 }
 
-/** A service sale: a category other than a consultation. */
-export function isServiceRecord(client: ClientLike | null | undefined): boolean {
-  const c = String(client?.service_category ?? '').trim().toLowerCase();
-  return c !== '' && c !== 'client' && c !== 'kundli';
-}
-
-/** The number a text begins with; empty or unreadable is 0. */
-export function startNumber(v: unknown): number {
-  if (v === undefined || v === null || v === '') return 0;
-  const n = typeof v === 'number' ? v : parseFloat(String(v));
-  return Number.isFinite(n) ? n : 0;
-}
-
-export function storedVisits(client: ClientLike | null | undefined): VisitEntry[] {
-  let v: unknown = client?.visit_history;
-  if (typeof v === 'string') {
-    try {
-      v = JSON.parse(v);
-    } catch {
-      v = null;
-    }
-  }
-  return Array.isArray(v) ? (v.filter((e) => e !== null && typeof e === 'object') as VisitEntry[]) : [];
-}
-
-/** What was received at registration: the ledger's paid figure, never the bill's total. */
+/** What was received at registration: the bill's paid figure, never its total. */
 function registrationAmount(client: ClientLike): number {
-  return getClientFinancials(client).paid;
+  return billOf(client).paid;
 }
 
 export function registrationEntry(client: ClientLike, now: Date = new Date()): VisitEntry {
@@ -80,13 +47,16 @@ export function registrationEntry(client: ClientLike, now: Date = new Date()): V
 }
 
 /**
- * The entries shown, newest first. The registration entry stays at the end after visits are
- * logged (unless the stored log already holds it), so the registration fee stays in the total.
+ * The entries shown, newest first. The registration entry stands for the record while nothing is
+ * logged, and stays at the end after visits are logged when money was received at registration
+ * (unless the stored log holds it already), so the total keeps that money. The register's visit
+ * count is the number of these entries, so the row and the dialog agree.
  */
 export function visitEntries(client: ClientLike, now: Date = new Date()): VisitEntry[] {
   const stored = storedVisits(client);
   if (stored.some((e) => String(e.id) === INITIAL_VISIT_ID)) return stored.map((e) => (String(e.id) === INITIAL_VISIT_ID ? { ...e, isInitial: true } : e));
-  return [...stored, registrationEntry(client, now)];
+  const registration = registrationEntry(client, now);
+  return stored.length === 0 || startNumber(registration.amount_paid) > 0 ? [...stored, registration] : stored;
 }
 
 export function totalPaid(entries: readonly VisitEntry[]): number {

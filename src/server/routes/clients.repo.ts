@@ -280,11 +280,15 @@ async function changeVisits(db: Db, ownerId: number, id: number, change: (list: 
   return getClient(db, ownerId, id);
 }
 
+/** A consultation's fee (billed and received at once), or a payment toward the record's bill. */
+export type VisitKind = 'consultation' | 'payment';
+
 export interface NewVisit {
   date: string;
   amount_paid: number;
   notes: string;
   opened_by?: string;
+  kind?: VisitKind;
   kundli_id: number | null;
 }
 

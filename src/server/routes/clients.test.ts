@@ -151,10 +151,18 @@ describeEngines('client register service', (engine) => {
       expect(got.visit_history.map((v: Rec) => v.amount_paid).sort()).toEqual([1, 2, 3]);
     });
 
+    it('keeps what a visit is: a consultation fee or a payment toward the bill', async () => {
+      const c = await newClient(alice);
+      await s.call('POST', `/api/clients/${c.id}/visits`, { as: alice, body: { amount_paid: 2100, kind: 'consultation' } });
+      const got = data(await s.call('POST', `/api/clients/${c.id}/visits`, { as: alice, body: { amount_paid: 500, kind: 'payment' } }));
+      expect(got.visit_history.map((v: Rec) => [v.amount_paid, v.kind])).toEqual([[500, 'payment'], [2100, 'consultation']]);
+    });
+
     it.each([
       ['a negative amount', { amount_paid: -5 }],
       ['an amount that is no number', { amount_paid: 'abc' }],
       ['a date that is no date', { date: 'tomorrow-ish' }],
+      ['a kind that is neither a consultation nor a payment', { amount_paid: 5, kind: 'gift' }],
     ])('refuses %s', async (_l, body) => {
       const c = await newClient(alice);
       expect((await s.call('POST', `/api/clients/${c.id}/visits`, { as: alice, body })).status).toBe(400);

@@ -5,7 +5,7 @@ import { amountOf, withAmounts } from '../http/money';
 import { callerOwner, optionalId, ownedFamilyGroup, recordId } from './clients.owner';
 import { forCaller, isRestrictedFor, keepWithheld, roleOf } from './clients.restrict';
 import { requireUser } from '../auth/plugin';
-import { addVisit, clientOwned, createClient, deleteClient, getClient, listClients, removeVisit, updateClient } from './clients.repo';
+import { addVisit, clientOwned, createClient, deleteClient, getClient, listClients, removeVisit, updateClient, type VisitKind } from './clients.repo';
 import { kundliOwned, RECORD_AMOUNTS } from './kundlis.repo';
 
 const STAFF = { staffPath: '/clients' };
@@ -26,6 +26,12 @@ function visitDate(v: unknown): string {
   const d = new Date(String(v));
   if (Number.isNaN(d.getTime())) throw new HttpError(400, 'The visit date is not a valid date');
   return d.toISOString();
+}
+
+/** What a visit's money is: a consultation's fee, or a payment toward the record's bill. */
+function visitKindOf(v: unknown): VisitKind {
+  if (v === 'consultation' || v === 'payment') return v;
+  throw new HttpError(400, 'A visit is a consultation or a payment');
 }
 
 export default async function clientRoutes(app: FastifyInstance): Promise<void> {
@@ -97,6 +103,7 @@ export default async function clientRoutes(app: FastifyInstance): Promise<void> 
       amount_paid: amountOf('amount_paid', body.amount_paid),
       notes,
       ...(typeof body.opened_by === 'string' && body.opened_by.trim() ? { opened_by: body.opened_by.trim() } : {}),
+      ...(body.kind === undefined || body.kind === null ? {} : { kind: visitKindOf(body.kind) }),
       kundli_id: kundliId,
     });
     if (!updated) throw new HttpError(404, 'Client not found');

@@ -1,0 +1,117 @@
+// The money of the register as a new user records it: a ₹2,100 fee at "Open kundli" for one client
+// and a payment logged toward another's puja reach the row, the revenue, the dues ledger and the
+// visit count from the one record of each payment, and the invoice opens and saves as a PDF; in
+// English and in Hindi, at 1280 × 800.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readPdf } from '../support/pdfReadBack';
+import { signInAs, startApp, type TestApp } from './setup';
+
+const SETTLE = { timeout: 20_000 };
+const PUNE = { name: 'Pune Client', phone: '+91 9876500001', gender: 'male', dob: '1985-03-14', tob: '06:40:00', pob: 'Pune', latitude: 18.5204, longitude: 73.8567, timezone: 'Asia/Kolkata', service_category: 'client', amount: 0 };
+// A puja booked at ₹5,100 with ₹1,100 paid in advance, as the service form stores it.
+const VARANASI = {
+  name: 'Varanasi Client', phone: '+91 9876500002', gender: 'female', dob: '1990-11-02', tob: '21:15:00', pob: 'Varanasi', latitude: 25.3176, longitude: 82.9739, timezone: 'Asia/Kolkata',
+  service_category: 'puja', puja_name: 'Rudrabhishek', amount: 5100, advance_amount: 1100, due_amount: 4000, custom_fields: { apply_gst: true, advance_amount: 1100, due_amount: 4000 },
+};
+
+const TEXTS = {
+  en: {
+    button: 'English', openKundli: 'Open kundli', record: 'Record and open kundli', visits: /^\d+ visits?$/, oneVisit: '1 visit', ledger: 'Financial Breakdown & Dues Ledger', billed: 'Total Billed',
+    logVisit: '+ Log new visit', amount: 'Amount Paid ₹', save: 'Save Visit', close: 'Close', invoice: 'Invoice / print', savePdf: 'Save PDF', pdfReady: /The invoice PDF is ready/,
+  },
+  hi: {
+    button: 'हिंदी', openKundli: 'कुंडली खोलें', record: 'दर्ज करें और कुंडली खोलें', visits: /^\d+ विज़िट$/, oneVisit: '1 विज़िट', ledger: 'आय एवं बकाया बहीखाता', billed: 'कुल बिलिंग',
+    logVisit: '+ नया विज़िट दर्ज करें', amount: 'प्राप्त राशि / शुल्क ₹', save: 'विज़िट सुरक्षित करें', close: 'बंद करें', invoice: 'इनवॉइस / प्रिंट', savePdf: 'PDF सहेजें', pdfReady: /इनवॉइस PDF तैयार है/,
+  },
+} as const;
+
+async function useLanguage(page: Page, lang: keyof typeof TEXTS) {
+  await page.getByRole('group').getByRole('button', { name: TEXTS[lang].button, exact: true }).first().click();
+}
+
+describe('register money', () => {
+  let app: TestApp;
+  beforeAll(async () => {
+    app = await startApp({ path: '/login' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it.each(['en', 'hi'] as const)('a fee at "Open kundli" and a puja payment reach the row, revenue, ledger and invoice (%s)', async (lang) => {
+    const T = TEXTS[lang];
+    const s = app.service;
+    const astrologer = await s.makeUser({ role_id: 2, name: `Money Astrologer ${lang}` });
+    for (const body of [PUNE, VARANASI]) expect((await s.call('POST', '/api/clients', { as: astrologer, body })).status).toBe(200);
+    const page = await app.newPage('/login');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signInAs(page, astrologer, '/clients');
+    await useLanguage(page, lang);
+    const row = (name: string) => page.getByTestId('register-row').filter({ hasText: name });
+    await row('Pune Client').waitFor(SETTLE);
+
+    // The fee dialog of "Open kundli": ₹2,100, recorded, and the kundli opens.
+    await row('Pune Client').getByRole('button', { name: T.openKundli, exact: true }).click();
+    const prompt = page.getByRole('dialog');
+    await prompt.getByRole('button', { name: '₹2100', exact: true }).click();
+    await prompt.getByRole('button', { name: T.record }).click();
+    await page.waitForURL(/#\/kundli\/analysis\//, SETTLE);
+    await page.goBack();
+    await row('Pune Client').waitFor(SETTLE);
+
+    // The row: billed and paid, nothing due, one visit; the Varanasi puja as booked.
+    const cells = (name: string) => row(name).locator('td');
+    await expect.poll(async () => (await cells('Pune Client').allTextContents()).slice(3, 6), SETTLE).toEqual(['₹2,100', '₹0', T.oneVisit]);
+    expect((await cells('Varanasi Client').allTextContents()).slice(3, 5)).toEqual(['₹5,100', '₹4,000']);
+    await expect.poll(() => page.getByTestId('register-revenue').textContent(), SETTLE).toContain('₹7,200');
+
+    // The visit dialog says the same: one visit, ₹2,100 received.
+    await row('Pune Client').getByTestId('open-visits').click();
+    const history = page.getByRole('dialog');
+    expect(await history.getByTestId('visit-count').textContent()).toMatch(/^1 /);
+    expect(await history.getByTestId('visit-total').textContent()).toBe('₹2,100.00');
+    expect(await history.getByTestId('visit-entry').count()).toBe(1);
+    await history.getByRole('button', { name: T.close, exact: true }).last().click();
+
+    // A payment of ₹1,500 logged toward the puja lowers what is due and adds to what was received.
+    await row('Varanasi Client').getByTestId('open-visits').click();
+    await history.getByRole('button', { name: T.logVisit }).click();
+    await history.getByLabel(T.amount).fill('1500');
+    await history.getByRole('button', { name: T.save }).click();
+    await expect.poll(() => history.getByTestId('visit-total').textContent(), SETTLE).toBe('₹2,600.00');
+    await history.getByRole('button', { name: T.close, exact: true }).last().click();
+    await expect.poll(async () => (await cells('Varanasi Client').allTextContents()).slice(3, 5), SETTLE).toEqual(['₹5,100', '₹2,500']);
+    await expect.poll(() => page.getByTestId('register-dues').textContent(), SETTLE).toContain('₹2,500');
+    await expect.poll(async () => (await cells('Varanasi Client').allTextContents())[5], SETTLE).toMatch(T.visits);
+
+    // The ledger: every amount billed and received, from the same records.
+    await page.getByTestId('open-ledger').click();
+    const ledger = page.getByRole('dialog', { name: T.ledger });
+    await ledger.waitFor(SETTLE);
+    expect(await ledger.getByTestId('ledger-billed').textContent()).toContain('₹7,200');
+    expect(await ledger.getByTestId('ledger-received').textContent()).toContain('₹4,700');
+    expect(await ledger.getByTestId('ledger-due').textContent()).toContain('₹2,500');
+    await app.screenshot(`register-money-ledger-${lang}`, page);
+    await ledger.getByRole('button', { name: T.close, exact: true }).last().click();
+
+    // The invoice of the fee, opened from the row and saved as an A4 PDF.
+    await row('Pune Client').getByTestId('open-invoice').click();
+    const invoice = page.getByRole('dialog', { name: /Tax Invoice|टैक्स इनवॉइस/ });
+    await invoice.waitFor(SETTLE);
+    expect(await invoice.getByTestId('invoice-body').textContent()).toContain('₹2,100');
+    await app.screenshot(`register-money-invoice-${lang}`, page);
+    const [answer] = await Promise.all([
+      page.waitForResponse((r) => r.url().includes('/whatsapp/send-html-pdf'), { timeout: 60_000 }),
+      invoice.getByRole('button', { name: T.savePdf }).click(),
+    ]);
+    expect(answer.status()).toBe(200);
+    const pdfUrl = ((await answer.json()) as { data: { pdfUrl: string } }).data.pdfUrl;
+    const text = (await readPdf(new Uint8Array(await (await page.context().request.get(pdfUrl)).body()))).map((p) => p.text).join(' ');
+    expect(text).toContain('Pune Client');
+    expect(text).toContain('2,100');
+    await page.getByText(T.pdfReady).waitFor(SETTLE);
+    expect(app.pageErrors.filter((e) => !e.includes('ERR_ABORTED'))).toEqual([]);
+    await page.close();
+  }, 120_000);
+});
