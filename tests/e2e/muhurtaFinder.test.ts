@@ -2,7 +2,7 @@
 // from the place search, searched day by day; a cancelled search shows no result.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
-import { openFinderForCouple, openFinderForKundli } from './muhurtaFixture';
+import { openFinderForCouple, openFinderForKundli, openFinderWindow, turnBoardLanguage } from './muhurtaFixture';
 import { startApp, type TestApp } from './setup';
 
 describe('muhurta finder', () => {
@@ -31,7 +31,7 @@ describe('muhurta finder', () => {
     await page.getByRole('menu', { name: 'Panchang' }).getByRole('menuitem', { name: /^Muhurta/ }).hover();
     await page.getByRole('menu', { name: 'Muhurta' }).getByRole('menuitem', { name: 'Muhurta-Full', exact: true }).click();
     await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('muhurta_full');
-    const finder = page.locator('[data-slot="3"]');
+    const finder = await openFinderWindow(page, 3);
 
     // The open kundli as person 1.
     await finder.getByRole('button', { name: 'Saved kundli 1' }).click();
@@ -112,7 +112,7 @@ describe('muhurta finder', () => {
     expect(await timeTable.getByText('Selected', { exact: true }).count()).toBeGreaterThan(0);
 
     // Hindi from the workspace's language field.
-    await page.getByRole('toolbar', { name: 'Analysis' }).getByLabel('Language', { exact: true }).selectOption('Hindi');
+    await turnBoardLanguage(page, 'Hindi');
     const hiTable = finder.getByRole('region', { name: 'समय सारणी' });
     await hiTable.waitFor(SETTLE);
     expect(await hiTable.getByTestId('status-cell').first().textContent()).toMatch(/शुभ|अशुभ|सर्वोत्तम/);

@@ -28,7 +28,22 @@ export async function openFinderForCouple(app: TestApp, couple: { groom: Record<
   await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
   await pickFromMenu(page, 3, ['Panchang', 'Muhurta', 'Muhurta-Full']);
   await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('muhurta_full');
-  return { page, astrologer, finder: page.locator('[data-slot="3"]') };
+  return { page, astrologer, finder: await openFinderWindow(page, 3) };
+}
+
+/** The board's language turned from its toolbar: the finder's window is closed meanwhile and opened again. */
+export async function turnBoardLanguage(page: Page, language: 'English' | 'Hindi', slot = 3): Promise<Locator> {
+  await page.keyboard.press('Escape');
+  await page.getByRole('toolbar', { name: 'Analysis' }).getByLabel('Language', { exact: true }).selectOption(language);
+  return openFinderWindow(page, slot);
+}
+
+/** The finder's cell holds a card; the whole form works in the window the card opens. */
+export async function openFinderWindow(page: Page, slot: number): Promise<Locator> {
+  await page.locator(`[data-slot="${slot}"]`).getByRole('button', { name: /^(Open the muhurta finder|मुहूर्त खोज खोलें)$/ }).click();
+  const finder = page.getByRole('dialog', { name: /^(Muhurta Finder|मुहूर्त खोज)$/ });
+  await finder.waitFor(SETTLE);
+  return finder;
 }
 
 /** A new astrologer's one kundli open on the board, with the full muhurta finder placed in slot 3. */
@@ -37,5 +52,5 @@ export async function openFinderForKundli(app: TestApp, astrologerName: string, 
   await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
   await pickFromMenu(page, 3, ['Panchang', 'Muhurta', 'Muhurta-Full']);
   await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('muhurta_full');
-  return { page, finder: page.locator('[data-slot="3"]') };
+  return { page, finder: await openFinderWindow(page, 3) };
 }

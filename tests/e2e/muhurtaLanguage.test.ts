@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { foreignWords, type Mode } from '../support/scriptCheck';
 import { SETTLE } from './analysisFixture';
-import { openFinderForCouple } from './muhurtaFixture';
+import { openFinderForCouple, turnBoardLanguage } from './muhurtaFixture';
 import { openFinderForKundli } from './muhurtaFixture';
 import { startApp, type TestApp } from './setup';
 
@@ -89,7 +89,7 @@ describe('muhurta finder and its PDF dialog in the interface language', () => {
       await page.setViewportSize({ width: 1600, height: 1200 });
       await searchWedding(page, finder);
       if (mode === 'Hindi') {
-        await page.getByRole('toolbar', { name: 'Analysis' }).getByLabel('Language', { exact: true }).selectOption('Hindi');
+        await turnBoardLanguage(page, 'Hindi');
         await finder.getByRole('region', { name: 'समय सारणी' }).waitFor(SETTLE);
       }
       // The rejected pieces quote their slot's first reason, checked below with every other text.
@@ -139,7 +139,7 @@ describe('the naming search, its parcha and the printed parcha in the interface 
       await expect.poll(() => finder.getByTestId('result-entry').count(), { timeout: 60000 }).toBeGreaterThan(0);
       await finder.getByTestId('result-entry').first().getByRole('checkbox').check();
       if (mode === 'Hindi') {
-        await page.getByRole('toolbar', { name: 'Analysis' }).getByLabel('Language', { exact: true }).selectOption('Hindi');
+        await turnBoardLanguage(page, 'Hindi');
         await finder.getByRole('region', { name: 'नामकरण पर्चा' }).waitFor(SETTLE);
       }
       const parcha = finder.getByTestId('naming-parcha');

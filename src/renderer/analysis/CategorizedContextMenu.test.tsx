@@ -26,12 +26,25 @@ describe('placeRootMenu', () => {
   });
 
   it.each([
-    [false, {}, { left: 376, top: 50, width: 180, centered: false }],
-    [true, {}, { right: 1280 - 204, top: 50, width: 180, centered: false }],
-    [false, { isCentered: true, isTwoColumn: true }, { left: 376, top: 60, width: 400, centered: true }],
-    [false, { isThreeColumn: true }, { left: 376, top: 50, width: 600, centered: false }],
+    [false, {}, { left: 376, top: 50, width: 180, centered: false, openLeft: false }],
+    [true, {}, { left: 24, top: 50, width: 180, centered: false, openLeft: true }],
+    [false, { isCentered: true, isTwoColumn: true }, { left: 376, top: 60, width: 400, centered: true, openLeft: false }],
+    [false, { isThreeColumn: true }, { left: 376, top: 50, width: 600, centered: false, openLeft: false }],
   ])('places a nested panel (open left %s, %j)', (openLeft, flags, expected) => {
     expect(placeNestedPanel({ left: 200, right: 380, top: 50, height: 20 }, { left: 200, right: 380, top: 0, height: 400 }, 1280, openLeft, flags)).toEqual(expected);
+  });
+
+  // A panel that does not fit on its side opens on the other, and with room on neither stays inside the window.
+  it.each([
+    ['no room on the right', { left: 1000, right: 1180 }, 1280, false, { left: 824, openLeft: true }],
+    ['no room on the left', { left: 100, right: 280 }, 1280, true, { left: 276, openLeft: false }],
+    ['no room on either side', { left: 60, right: 240 }, 300, false, { left: 118, openLeft: false }],
+    ['no room on either side, more on the left', { left: 150, right: 330 }, 420, false, { left: 2, openLeft: true }],
+  ])('turns a panel with %s', (_, holder, windowWidth, openLeft, expected) => {
+    const p = placeNestedPanel({ ...holder, top: 50, height: 20 }, { ...holder, top: 0, height: 400 }, windowWidth, openLeft);
+    expect({ left: p.left, openLeft: p.openLeft }).toEqual(expected);
+    expect(p.left).toBeGreaterThanOrEqual(0);
+    expect(p.left + p.width).toBeLessThanOrEqual(windowWidth);
   });
 });
 

@@ -113,6 +113,8 @@ interface PanelProps {
   textOf?: (item: PanelItem) => string;
   /** Centre the panel vertically on this window position instead of starting at `style.top`. */
   centerY?: number;
+  /** The side this panel's own branches open to first. */
+  openLeft: boolean;
 }
 
 interface Hovered {
@@ -120,9 +122,10 @@ interface Hovered {
   style: CSSProperties;
   /** The row's middle, for a panel centred on its row. */
   centerY?: number;
+  openLeft: boolean;
 }
 
-function Panel({ items, ctx, style, limited, category, depth, inVeziGroup, label, empty, textOf, centerY }: PanelProps) {
+function Panel({ items, ctx, style, limited, category, depth, inVeziGroup, label, empty, textOf, centerY, openLeft }: PanelProps) {
   const [hovered, setHovered] = useState<Hovered | null>(null);
   const ref = useRef<HTMLDivElement>(null);
   // A centred panel is moved up by half its own height once drawn. Not with a CSS transform: that
@@ -149,8 +152,8 @@ function Panel({ items, ctx, style, limited, category, depth, inVeziGroup, label
   const open = (index: number, row: HTMLElement, flags: Partial<MenuBranch>) => {
     const r = row.getBoundingClientRect();
     const h = ref.current?.getBoundingClientRect() ?? r;
-    const p = placeNestedPanel({ left: r.left, right: r.right, top: r.top, height: r.height }, { left: h.left, right: h.right, top: h.top, height: h.height }, window.innerWidth, ctx.root.openLeft, flags);
-    setHovered({ index, style: { left: p.left, right: p.right, top: p.top, width: p.width }, centerY: p.centered ? p.top : undefined });
+    const p = placeNestedPanel({ left: r.left, right: r.right, top: r.top, height: r.height }, { left: h.left, right: h.right, top: h.top, height: h.height }, window.innerWidth, openLeft, flags);
+    setHovered({ index, style: { left: p.left, top: p.top, width: p.width }, centerY: p.centered ? p.top : undefined, openLeft: p.openLeft });
   };
 
   return (
@@ -171,7 +174,7 @@ function Panel({ items, ctx, style, limited, category, depth, inVeziGroup, label
       {items.map((item, index) => {
         if (typeof item === 'string') {
           return (
-            <button key={`${item}-${index}`} type="button" role="menuitem" className={styles.entry} onClick={(e) => (e.stopPropagation(), ctx.choose(item))}>
+            <button key={`${item}-${index}`} type="button" role="menuitem" data-widget-id={item} className={styles.entry} onClick={(e) => (e.stopPropagation(), ctx.choose(item))}>
               {item}
             </button>
           );
@@ -207,7 +210,7 @@ function Panel({ items, ctx, style, limited, category, depth, inVeziGroup, label
             >
               <span className={styles.text}>{text}</span>
               <span className={styles.chevron} aria-hidden="true">
-                {ctx.root.openLeft ? '◂' : '▸'}
+                {openLeft ? '◂' : '▸'}
               </span>
               {marked && (
                 <Panel
@@ -220,6 +223,7 @@ function Panel({ items, ctx, style, limited, category, depth, inVeziGroup, label
                   inVeziGroup={isGroup(item)}
                   label={text}
                   centerY={hovered.centerY}
+                  openLeft={hovered.openLeft}
                 />
               )}
             </div>
@@ -227,7 +231,7 @@ function Panel({ items, ctx, style, limited, category, depth, inVeziGroup, label
         }
         const leaf = item as { id: string; label: string };
         return (
-          <button key={`${leaf.id}-${index}`} type="button" role="menuitem" className={styles.entry} onClick={(e) => (e.stopPropagation(), ctx.choose(leaf.id))}>
+          <button key={`${leaf.id}-${index}`} type="button" role="menuitem" data-widget-id={leaf.id} className={styles.entry} onClick={(e) => (e.stopPropagation(), ctx.choose(leaf.id))}>
             {textOf ? textOf(leaf) : entryText(ctx.t, leaf.label, upperToo)}
           </button>
         );
@@ -299,7 +303,7 @@ export function CategorizedContextMenu({ x, y, isOpen, onClose, onSelect, t = {}
     const r = rootRef.current?.getBoundingClientRect();
     const holder = { left: r?.left ?? placement.left, right: r?.right ?? placement.left + ROOT_WIDTH, top, height };
     const p = placeNestedPanel({ left: holder.left, right: holder.right, top, height }, holder, window.innerWidth, placement.openLeft);
-    const style: CSSProperties = { left: p.left, right: p.right, top: p.top, width: p.width };
+    const style: CSSProperties = { left: p.left, top: p.top, width: p.width };
     const label = t[cat.key] ?? cat.key;
     if (cat.filter) {
       const found = catalogue.filter(cat.filter).map((e) => ({ id: e.id, label: e.label }));
@@ -314,6 +318,7 @@ export function CategorizedContextMenu({ x, y, isOpen, onClose, onSelect, t = {}
           category={cat.key}
           depth={0}
           label={label}
+          openLeft={p.openLeft}
           empty="No widgets available"
           textOf={(item) => (found.includes(item as never) ? catalogueText(t, (item as { label: string }).label) : entryText(t, (item as { label: string }).label, false))}
         />
@@ -328,7 +333,7 @@ export function CategorizedContextMenu({ x, y, isOpen, onClose, onSelect, t = {}
     }
     const items = tree[cat.key as keyof typeof tree] as readonly PanelItem[];
     const limited = cat.key === 'Vezi' ? false : !items.some((i) => isBranch(i) || isGroup(i));
-    return <Panel key={`${opening}-${cat.key}`} items={items} ctx={ctx} style={style} limited={limited} category={cat.key} depth={0} label={label} />;
+    return <Panel key={`${opening}-${cat.key}`} items={items} ctx={ctx} style={style} limited={limited} category={cat.key} depth={0} label={label} openLeft={p.openLeft} />;
   };
 
   return createPortal(

@@ -55,6 +55,10 @@ export default function KundliAnalysis() {
     kundli: state.kundli,
     natalData: state.natalData,
     saveLayout: state.saveLayout,
+    choosePartner: () => {
+      state.setSelectedNativeId(id ?? null);
+      state.setShowMatchingSetup(true);
+    },
     badgeFor: (wid) => {
       const partner = isPartnerWidget(wid) ? state.partnerTab : null;
       const shownId = partner ? partner.id : id;

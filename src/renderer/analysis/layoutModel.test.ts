@@ -124,6 +124,8 @@ describe('merging', () => {
 describe('repair for a package', () => {
   it.each([
     ['matching widgets leave a birth-chart page', ['d1', 'ashtakoota'], 'Vezi', 'Basic', ['d1', '']],
+    // Offered by the widget menu on every page, they stay where the user put them.
+    ['the matching views of the menu stay on a birth-chart page', ['d1', 'kundli_milan_engine', 'manglik', 'd1_partner'], 'Vezi', 'Basic', ['d1', 'kundli_milan_engine', 'manglik', '']],
     ['a matching page without a matching widget takes its default', ['d1'], 'Matching', 'Matching Basic', [...lookupPageLayout('Matching|Matching Basic')!]],
     ['a matching page with its widgets stays', ['ashtakoota', 'd1_native'], 'Kundli Milan', 'Basic', ['ashtakoota', 'd1_native']],
     ['an empty list takes the page default', ['', null], 'KP System', 'Basic-SeedNo.', [...lookupPageLayout('KP System|Basic-SeedNo.')!]],

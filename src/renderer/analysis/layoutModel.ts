@@ -3,6 +3,7 @@
 import { idbGetSync, idbSet } from '../uiStateCache';
 import { lookupPageLayout, normalizePackageName, PACKAGE_DEFAULTS } from '../board/packages';
 import { MATCHING_ONLY_WIDGETS } from './workspaceConstants';
+import { MATCHING_VIEWS_ANYWHERE } from '../board/matchingInputs';
 import type { CustomLayoutRecord } from '../store/customLayoutSlice';
 
 export const GRID_COLUMNS = 5;
@@ -326,6 +327,9 @@ function defaultSlotsFor(pkg: string, page: string): string[] {
 }
 
 const MATCHING_ONLY = new Set(MATCHING_ONLY_WIDGETS);
+// Off a matching page these are emptied, but the matching views the menu offers on every page
+// stay where the user put them.
+const OFF_MATCHING = new Set(MATCHING_ONLY_WIDGETS.filter((id) => !MATCHING_VIEWS_ANYWHERE.has(id)));
 
 /** A slot list fit for the package and page: defaults for an empty list, no matching widgets off matching pages. */
 export function sanitizeLayoutForPackage(slots: unknown, pkg: string, page: string): string[] {
@@ -334,7 +338,7 @@ export function sanitizeLayoutForPackage(slots: unknown, pkg: string, page: stri
   if (!Array.isArray(slots) || !slots.some(hasWidget)) return defaultSlotsFor(pkg, page);
   const list = slots as Slot[];
   const hasMatchingOnly = list.some((s) => hasWidget(s) && MATCHING_ONLY.has(s as string));
-  if (!matchingPage && hasMatchingOnly) return list.map((s) => (hasWidget(s) && MATCHING_ONLY.has(s as string) ? '' : ((s ?? '') as string)));
+  if (!matchingPage && list.some((s) => hasWidget(s) && OFF_MATCHING.has(s as string))) return list.map((s) => (hasWidget(s) && OFF_MATCHING.has(s as string) ? '' : ((s ?? '') as string)));
   if (matchingPage && !hasMatchingOnly) return defaultSlotsFor(pkg, page);
   return list as string[];
 }

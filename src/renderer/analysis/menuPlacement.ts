@@ -41,17 +41,36 @@ export interface Box {
 }
 
 export interface NestedPlacement {
-  left?: number;
-  right?: number;
+  left: number;
   top: number;
   width: number;
   centered: boolean;
+  /** The panel stands left of its holder; its own branches open left too, while they fit. */
+  openLeft: boolean;
 }
 
-/** A nested panel overlapping the panel that holds its row by 4 px, level with (or centred on) the row. */
+/** The gap a panel keeps from the window's left and right edges. */
+const EDGE = 2;
+
+/**
+ * A nested panel overlapping the panel that holds its row by 4 px, level with (or centred on)
+ * the row, on the side the menu opens to. When that side has no room for it, it opens on the
+ * other; with room on neither it stands over its holder inside the window, so that no entry lies
+ * beyond an edge.
+ */
 export function placeNestedPanel(row: Box, holder: Box, windowWidth: number, openLeft: boolean, flags: { isCentered?: boolean; isTwoColumn?: boolean; isThreeColumn?: boolean } = {}): NestedPlacement {
-  const width = flags.isThreeColumn ? 600 : flags.isTwoColumn ? 400 : 180;
+  const width = Math.min(flags.isThreeColumn ? 600 : flags.isTwoColumn ? 400 : 180, Math.max(0, windowWidth - 2 * EDGE));
   const centered = !!flags.isCentered;
   const top = centered ? row.top + row.height / 2 : row.top;
-  return openLeft ? { right: windowWidth - (holder.left + PANEL_OVERLAP), top, width, centered } : { left: holder.right - PANEL_OVERLAP, top, width, centered };
+  const rightSide = holder.right - PANEL_OVERLAP;
+  const leftSide = holder.left + PANEL_OVERLAP - width;
+  const fitsRight = rightSide + width <= windowWidth - EDGE;
+  const fitsLeft = leftSide >= EDGE;
+  const goLeft = openLeft ? fitsLeft : !fitsRight && fitsLeft;
+  if (goLeft) return { left: leftSide, top, width, centered, openLeft: true };
+  if (fitsRight) return { left: rightSide, top, width, centered, openLeft: false };
+  // Room on neither side: the side with more room, kept inside the window.
+  const roomRight = windowWidth - holder.right;
+  const left = Math.max(EDGE, Math.min(windowWidth - EDGE - width, roomRight >= holder.left ? rightSide : leftSide));
+  return { left, top, width, centered, openLeft: roomRight < holder.left };
 }

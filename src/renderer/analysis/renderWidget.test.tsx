@@ -48,6 +48,19 @@ describe('rendering a slot', () => {
     expect(saveLayout).toHaveBeenCalledWith(['d1', ''], 'Vezi', 'Basic', false);
   });
 
+  it.each(['English', 'Hindi'])('asks for the partner in a view of the pair placed before one is chosen (%s)', (language) => {
+    registerWidget('kundli_milan_engine', () => <div>pair drawn</div>);
+    const choosePartner = vi.fn();
+    const ctx = context({ language, choosePartner, layout: ['d1', 'kundli_milan_engine'] });
+    const { unmount } = render(<>{makeRenderWidget(ctx)('kundli_milan_engine', 1)}</>);
+    expect(screen.queryByText('pair drawn')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: language === 'Hindi' ? 'साथी चुनें' : 'Choose the partner' }));
+    expect(choosePartner).toHaveBeenCalledTimes(1);
+    unmount();
+    render(<>{makeRenderWidget({ ...ctx, partnerNatalData: natal })('kundli_milan_engine', 1)}</>);
+    expect(screen.getByText('pair drawn')).toBeTruthy();
+  });
+
   it('shows a placeholder titled by the label, whose close does nothing, before the chart is ready', () => {
     const saveLayout = vi.fn();
     const ctx = context({ natalData: null, saveLayout });

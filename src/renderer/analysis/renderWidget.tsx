@@ -6,11 +6,11 @@ import { chartCacheKey, WIDGET_CHART_CACHE } from './chartCache';
 import { birthMomentOf, getNormalizedKundliData, type KundliRecord } from '../kundli/kundliRecord';
 import type { ChartCustomization } from './layoutModel';
 import { label } from '../board/labelDictionary';
-import { LoadingFrame, NO_PARTNER_NOTICE, NoticeWidget, PENDING_NOTICE } from '../board/NoticeFrames';
+import { CHOOSE_PARTNER, LoadingFrame, NO_PARTNER_NOTICE, NoticeWidget, PENDING_NOTICE } from '../board/NoticeFrames';
 import { reportTableFor, widgetComponentFor, type WidgetProps } from '../board/registry';
 import { readAstroSettings } from './printSettings';
 import { findWidget, passesThrough } from '../board/widgetRegistry';
-import { isPartnerWidget, matchingInputs, takesMatchingInputs } from '../board/matchingInputs';
+import { isPartnerWidget, matchingInputs, needsPartnerChart, takesMatchingInputs } from '../board/matchingInputs';
 import { MATCH_PREDICTION_PREFIX, matchPredictionTopicOf } from './widgetIdLists';
 
 export interface WidgetRenderContext {
@@ -37,6 +37,8 @@ export interface WidgetRenderContext {
   chartCustomizations?: Record<string, ChartCustomization>;
   /** The name badge drawn in a widget frame's left zone. */
   badgeFor?: (widgetId: string, slotIndex?: number) => ReactNode;
+  /** Opens the choice of the partner a matching view compares the kundli with. */
+  choosePartner?: () => void;
   [key: string]: unknown;
 }
 
@@ -187,6 +189,11 @@ export function makeRenderWidget(ctx: WidgetRenderContext) {
     }
     const Widget = widgetComponentFor(widgetId);
     if (partner && !natal) return <NoticeWidget {...props} title={title} notice={NO_PARTNER_NOTICE} />;
+    // A view of the pair placed before a partner is chosen asks for one, on any page.
+    if (needsPartnerChart(widgetId) && !ctx.partnerNatalData) {
+      const action = ctx.choosePartner ? { label: CHOOSE_PARTNER, onClick: ctx.choosePartner } : undefined;
+      return <NoticeWidget key={widgetId} {...props} title={title} notice={NO_PARTNER_NOTICE} action={action} />;
+    }
     if (widgetId.startsWith('rep_')) {
       const key = `${widgetId}_${ctx.id ?? ''}`;
       return Widget ? <Widget key={key} {...props} wid={widgetId} /> : <NoticeWidget key={key} {...props} title={title} notice={PENDING_NOTICE} />;

@@ -18,6 +18,7 @@ import { addTabPreservingOrder, readStoredTabs, storeTabs, type AnalysisTab } fr
 import { chartCacheKey, WIDGET_CHART_CACHE } from './chartCache';
 import { birthMomentOf, getNormalizedKundliData, ianaZoneFor, instantOfText, parseDateTimeHelper, wallClockIn, type KundliRecord } from '../kundli/kundliRecord';
 import { labelDictionary } from '../board/labelDictionary';
+import { needsPartnerChart } from '../board/matchingInputs';
 import {
   cleanSpansForBasic,
   getCustomChartSizes,
@@ -722,6 +723,14 @@ export function useKundliAnalysisState() {
     const chosen = storedPartnerTab(id);
     if (chosen) pairWith(id, chosen);
   }, [selectedPackage, id, partnerTab, storedPartnerTab, pairWith]);
+
+  // A matching view placed on another package's page draws the stored pair as well.
+  const holdsPairView = layout.some((w) => needsPartnerChart(String(w ?? '')));
+  useEffect(() => {
+    if (selectedPackage === 'Matching' || !id || partnerTab || !holdsPairView) return;
+    const chosen = storedPartnerTab(id);
+    if (chosen) pairWith(id, chosen);
+  }, [selectedPackage, id, partnerTab, holdsPairView, storedPartnerTab, pairWith]);
 
   // Opened on the Matching package (the dashboard's tile, a link) for a kundli that has no pair
   // yet, the pages would only show "partner not loaded": ask for the partner first, once per kundli.

@@ -10,6 +10,15 @@ const MATCHING_INPUT_IDS: ReadonlySet<string> = new Set([
   'kundli_milan_engine', 'avakhada_native',
 ]);
 
+/**
+ * The matching views the widget menu offers on every page (Matching › Kundli Milan and its
+ * neighbours, Advanced › Dosh Analysis › Manglik Dosh): they stay where they are put, drawing the
+ * pair when a partner is chosen; Manglik Dosh reads the native alone without one.
+ */
+export const MATCHING_VIEWS_ANYWHERE: ReadonlySet<string> = new Set(['kundli_milan_engine', 'bhavishyavani', 'compatibility_analysis', 'rashi_compatibility', 'manglik']);
+/** Of those, the ones that compare two charts and so ask for the partner while there is none. */
+export const needsPartnerChart = (id: string) => MATCHING_VIEWS_ANYWHERE.has(id) && id !== 'manglik';
+
 /** Widgets of the matching partner draw the partner's chart, never the native's. */
 export const isPartnerWidget = (id: string) => id.toLowerCase().endsWith('_partner');
 

@@ -17,6 +17,9 @@ const { MuhurtaFullWidget } = await import('./MuhurtaFullWidget');
 const { buildPersonProfile } = await import('./personProfile');
 const { foreignTextsIn } = await import('../../../tests/support/scriptCheck');
 
+/** The cell's card opens the finder's window, where the form is. */
+const openFinder = () => fireEvent.click(screen.getByRole('button', { name: /^(Open the muhurta finder|मुहूर्त खोज खोलें)$/ }));
+
 /** The finder over a store holding these kundli lists, with its kundli drawer open. */
 type KundliState = ReturnType<ReturnType<typeof makeStore>['getState']>['kundli'];
 function openDrawer(lists: Partial<Pick<KundliState, 'list' | 'allList'>>): HTMLElement {
@@ -26,6 +29,7 @@ function openDrawer(lists: Partial<Pick<KundliState, 'list' | 'allList'>>): HTML
       <MuhurtaFullWidget language="English" />
     </Provider>,
   );
+  openFinder();
   fireEvent.click(screen.getByRole('button', { name: '📂 Kundlis' }));
   return screen.getByRole('dialog', { name: 'Astrologer Kundlis' });
 }
@@ -43,6 +47,7 @@ describe('MuhurtaFullWidget place search', () => {
         <MuhurtaFullWidget language="English" />
       </Provider>,
     );
+    openFinder();
     const box = screen.getByLabelText('Place');
     fireEvent.change(box, { target: { value: 'Ja' } });
     await act(async () => {
@@ -70,6 +75,7 @@ describe('MuhurtaFullWidget place search', () => {
         <MuhurtaFullWidget language="English" />
       </Provider>,
     );
+    openFinder();
     fireEvent.change(screen.getByLabelText('From day'), { target: { value: '31' } });
     fireEvent.change(screen.getByLabelText('From month'), { target: { value: '02' } });
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
@@ -84,6 +90,7 @@ describe('MuhurtaFullWidget place search', () => {
         <MuhurtaFullWidget language="English" kundli={kundli as never} />
       </Provider>,
     );
+    openFinder();
     fireEvent.change(screen.getByLabelText('Event'), { target: { value: 'namkaran' } });
     expect(screen.getByText('Child')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Load Child' }));
@@ -136,11 +143,14 @@ describe('MuhurtaFullWidget in the interface language', () => {
         <MuhurtaFullWidget language={language} />
       </Provider>,
     );
+    openFinder();
     // The form's options too: the rule and time-window codes and the traditions are shown in the language.
-    const option = (text: string) => [...container.querySelectorAll('option')].some((o) => o.textContent === text);
+    const option = (text: string) => [...document.body.querySelectorAll('option')].some((o) => o.textContent === text);
     if (language === 'Hindi') expect([option('नाम व जन्म तिथि'), option('मेष/अश्वि'), option('सूर्योदय +2 घंटे'), option('अगला सूर्योदय')]).toEqual([true, true, true, true]);
     // The default place is a proper name.
+    // The card in the cell and the finder's window alike.
     expect(foreignTextsIn(container, language, ['Jaipur', 'English', 'हिंदी'])).toEqual([]);
+    expect(foreignTextsIn(screen.getByRole('dialog'), language, ['Jaipur', 'English', 'हिंदी'])).toEqual([]);
   });
 });
 
@@ -160,6 +170,7 @@ describe('MuhurtaFullWidget naming panels in the interface language', () => {
     ['Hindi', 'English'],
   ] as const)('%s, then %s: the child profile and the parcha hold one script', (first, second) => {
     const { rerender } = render(finder(first));
+    openFinder();
     fireEvent.change(screen.getByLabelText(first === 'Hindi' ? 'कार्य' : 'Event'), { target: { value: 'namkaran' } });
     fireEvent.click(screen.getByRole('button', { name: first === 'Hindi' ? 'शिशु लोड करें' : 'Load Child' }));
     for (const language of [first, second]) {
@@ -175,5 +186,28 @@ describe('MuhurtaFullWidget naming panels in the interface language', () => {
       expect(screen.getByRole('status').textContent).toBe(hindi ? 'शिशु: Baby Rao लोड किया गया!' : 'Loaded Baby Rao into Child!');
       expect([...foreignTextsIn(card, language, ['Baby', 'Rao', 'Jaipur']), ...foreignTextsIn(parcha, language, ['Baby', 'Rao', 'Jaipur'])]).toEqual([]);
     }
+  });
+});
+
+describe('MuhurtaFullWidget in its cell', () => {
+  afterEach(cleanup);
+
+  it('opens the whole form in a window of its own, which keeps what was typed when closed and opened again', () => {
+    render(
+      <Provider store={makeStore()}>
+        <MuhurtaFullWidget language="English" />
+      </Provider>,
+    );
+    // The cell holds only the card; the form waits in the closed window.
+    expect(screen.queryByRole('dialog', { name: 'Muhurta Finder' })).toBeNull();
+    openFinder();
+    const finder = screen.getByRole('dialog', { name: 'Muhurta Finder' });
+    fireEvent.change(within(finder).getByLabelText('Name 1'), { target: { value: 'Rahul Sharma' } });
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(screen.queryByRole('dialog', { name: 'Muhurta Finder' })).toBeNull();
+    openFinder();
+    expect((within(screen.getByRole('dialog', { name: 'Muhurta Finder' })).getByLabelText('Name 1') as HTMLInputElement).value).toBe('Rahul Sharma');
+    fireEvent.click(within(screen.getByRole('dialog', { name: 'Muhurta Finder' })).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog', { name: 'Muhurta Finder' })).toBeNull();
   });
 });

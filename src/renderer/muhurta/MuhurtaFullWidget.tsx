@@ -1,6 +1,10 @@
 // The muhurta finder: the event, the persons, the place and the range, then a search run one
-// day a step so the page stays live, with its progress and a cancel button.
+// day a step so the page stays live, with its progress and a cancel button. Its cell holds a card
+// that opens the finder in a window of its own, where the whole form fits.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { useEscapeToClose } from '../feedback/useEscapeToClose';
+import dialogStyles from './MuhurtaFinderDialog.module.css';
 import type { WidgetProps } from '../board/registry';
 import { WidgetFrame } from '../board/WidgetFrame';
 import { zoneOffsetHoursAt } from '../kundli/kundliRecord';
@@ -98,7 +102,10 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
   // What is ticked in the result list; the sender of the printed pages takes it.
   const [, setPicked] = useState<Record<string, unknown>[]>([]);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The finder is a whole form: it works in a window of its own, opened from its cell.
+  const [finderOpen, setFinderOpen] = useState(false);
   const [senderSlots, setSenderSlots] = useState<MuhurtaSlot[] | null>(null);
+  useEscapeToClose(finderOpen && !drawerOpen && senderSlots === null, () => setFinderOpen(false));
   const [drawerTab, setDrawerTab] = useState<KundliPickerTab>('my');
   const [drawerSearch, setDrawerSearch] = useState('');
   const placeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -352,157 +359,190 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
       </button>
     ) : null;
 
+  const title = label('मुहूर्त खोज', 'Muhurta Finder');
+  // What the cell tells of the finder while its window is closed: a search under way, or its count.
+  const summary =
+    run.status === 'running'
+      ? label(`खोज जारी: दिन ${run.day} / ${run.days}`, `Searching: day ${run.day} of ${run.days}`)
+      : run.status === 'done'
+        ? label(`${run.count} मुहूर्त मिले, ${run.groups.length} दिनों में`, `${run.count} muhurtas found over ${run.groups.length} days`)
+        : run.status === 'stopped'
+          ? run.message
+          : '';
   return (
-    <WidgetFrame id={widgetId ?? 'muhurta_full'} title={label('मुहूर्त खोज', 'Muhurta Finder')} span={12} onClose={onClose} headerLeft={headerLeft}>
-      <form
-        aria-label={label('मुहूर्त खोज', 'Muhurta search')}
-        onSubmit={(e) => {
-          e.preventDefault();
-          void runMuhurtaSearch();
-        }}
-        style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'flex-end', padding: 6 }}
-      >
-        <label style={field}>
-          {label('कार्य', 'Event')}
-          <select value={form.category} onChange={(e) => setForm((f) => ({ ...f, category: e.target.value, subEvent: MUHURTA_EVENT_CATEGORIES.find((c) => c.id === e.target.value)?.subEvents[0] ?? '' }))}>
-            {MUHURTA_EVENT_CATEGORIES.map((c) => (
-              <option key={c.id} value={c.id}>{String(tCat(c.label, isHindi))}</option>
-            ))}
-          </select>
-        </label>
-        <label style={field}>
-          {label('उप-कार्य', 'Sub-event')}
-          <select value={form.subEvent} onChange={(e) => set('subEvent', e.target.value)}>
-            {category.subEvents.map((s) => (
-              <option key={s} value={s}>{String(tSub(s, isHindi))}</option>
-            ))}
-          </select>
-        </label>
-        <fieldset style={{ display: 'flex', gap: 6, flexWrap: 'wrap', border: '1px solid #e7e5e4' }}>
-          <legend>{p1Label}</legend>
-          <SearchableKundliSelect label={`${label('सहेजी कुंडली', 'Saved kundli')} 1`} selectedId={form.person1.kundliId} onSelect={selectPerson1Kundli} kundlis={kundlis} isHindi={isHindi} placeholder={label('— सहेजी कुंडली —', '— Saved kundli —')} />
-          {personFields(1)}
-          {loadButton(1)}
-          {naming ? (
-            <label style={field}>
-              {label('लिंग', 'Gender')}
-              <select value={form.childGender} onChange={(e) => set('childGender', e.target.value)}>
-                <option value="male">{label('बालक', 'Boy')}</option>
-                <option value="female">{label('बालिका', 'Girl')}</option>
-              </select>
-            </label>
-          ) : null}
-        </fieldset>
-        {marriage && !brideOnly ? (
-          <fieldset style={{ display: 'flex', gap: 6, flexWrap: 'wrap', border: '1px solid #e7e5e4' }}>
-            <legend>{label('व्यक्ति 2 (कन्या)', 'Person 2 (Bride)')}</legend>
-            <SearchableKundliSelect label={`${label('सहेजी कुंडली', 'Saved kundli')} 2`} selectedId={form.person2.kundliId} onSelect={selectPerson2Kundli} kundlis={kundlis} isHindi={isHindi} placeholder={label('— सहेजी कुंडली —', '— Saved kundli —')} align="right" />
-            {personFields(2)}
-            {loadButton(2)}
-          </fieldset>
-        ) : null}
-        <div style={{ ...field, position: 'relative' }}>
-          <label htmlFor="muhurta-place">{label('स्थान', 'Place')}</label>
-          <input id="muhurta-place" value={form.place} onChange={(e) => searchPlace(e.target.value)} placeholder="JAIPUR" autoComplete="off" />
-          {placeBusy ? <span style={{ fontSize: 10 }}>{label('खोज रहे हैं…', 'Searching…')}</span> : null}
-          {suggestOpen && suggestions.length ? (
-            <ul role="listbox" aria-label={label('स्थान सुझाव', 'Place suggestions')} style={{ position: 'absolute', top: '100%', left: 0, zIndex: 40, background: '#fff', border: '1px solid #d6d3d1', listStyle: 'none', margin: 0, padding: 0, minWidth: 220 }}>
-              {suggestions.map((p) => (
-                <li key={`${p.name}-${p.latitude}-${p.longitude}`} role="option" aria-selected={false} tabIndex={0} onClick={() => pickPlace(p)} onKeyDown={(e) => e.key === 'Enter' && pickPlace(p)} style={{ padding: '3px 6px', cursor: 'pointer' }}>
-                  {placeLabel(p)}
-                </li>
-              ))}
-            </ul>
-          ) : null}
-        </div>
-        <div style={field}>
-          <DateInput3Part label={label('आरंभ तिथि', 'From')} value={form.startDate} onChange={(v) => set('startDate', v)} isHindi={isHindi} />
-          {err('startDate')}
-        </div>
-        <div style={field}>
-          <DateInput3Part label={label('अंतिम तिथि', 'To')} value={form.endDate} onChange={(v) => set('endDate', v)} isHindi={isHindi} />
-          {err('endDate')}
-        </div>
-        <label style={field}>
-          {label('समय से', 'Time from')}
-          <select value={form.timeFrom} onChange={(e) => set('timeFrom', e.target.value)}>
-            {MUHURTA_TIME_FROM_OPTIONS.map((o) => (
-              <option key={o} value={o}>{timeOptionLabel(o, isHindi)}</option>
-            ))}
-          </select>
-        </label>
-        <label style={field}>
-          {label('समय तक', 'Time to')}
-          <select value={form.timeTo} onChange={(e) => set('timeTo', e.target.value)}>
-            {MUHURTA_TIME_TO_OPTIONS.map((o) => (
-              <option key={o} value={o}>{timeOptionLabel(o, isHindi)}</option>
-            ))}
-          </select>
-        </label>
-        {form.category === 'house' ? (
-          <label style={field}>
-            {label('द्वार दिशा', 'Door direction')}
-            <select value={form.doorDirection} onChange={(e) => set('doorDirection', e.target.value)}>
-              {DOOR_DIRECTIONS.map(([id, hi]) => (
-                <option key={id} value={id}>{isHindi ? hi : id}</option>
-              ))}
-            </select>
-          </label>
-        ) : null}
-        {marriage ? <MarriageTraditionSelect value={form.tradition} onChange={(v) => set('tradition', v)} subCategory={form.subEvent} isHindi={isHindi} /> : null}
-        <button type="button" onClick={() => setDrawerOpen(true)} title={label('सहेजी कुंडलियों से व्यक्ति या स्थान भरें', 'Fill persons or the place from saved kundlis')}>
-          {label('📂 कुंडलियां', '📂 Kundlis')}
+    <WidgetFrame id={widgetId ?? 'muhurta_full'} title={title} span={12} onClose={onClose} headerLeft={headerLeft}>
+      <div className={dialogStyles.card}>
+        <p>{label('किसी कार्य के शुभ मुहूर्त खोजें: कार्य, व्यक्ति, स्थान और तिथियाँ चुनें।', 'Find the auspicious times of an event: choose the event, the persons, the place and the dates.')}</p>
+        {summary ? <p role="status">{summary}</p> : null}
+        <button type="button" className={dialogStyles.open} onClick={() => setFinderOpen(true)} aria-haspopup="dialog">
+          {label('मुहूर्त खोज खोलें', 'Open the muhurta finder')}
         </button>
-        <button type="submit">{label('खोजें', 'Search')}</button>
-        {run.status === 'running' ? (
-          <span role="status" style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
-            {label(`दिन ${run.day} / ${run.days}`, `day ${run.day} of ${run.days}`)}
-            <button type="button" onClick={cancel}>{label('रद्द करें', 'Cancel')}</button>
-          </span>
-        ) : null}
-        {notice ? <span role="status">{notice}</span> : null}
-      </form>
-      {profile1 || profile2 || namkaranData ? (
-        <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', padding: 6 }}>
-          {profile1 ? <PersonProfileCard profile={profile1} role={p1Label} isHindi={isHindi} /> : null}
-          {profile2 ? <PersonProfileCard profile={profile2} role={label('व्यक्ति 2 (कन्या)', 'Person 2 (Bride)')} isHindi={isHindi} /> : null}
-          {namkaranParcha ? <NamkaranParchaPanel parcha={namkaranParcha} isHindi={isHindi} /> : null}
-        </div>
-      ) : null}
-      <div data-testid="muhurta-result" style={{ position: 'relative', padding: 6, minHeight: 60 }}>
-        {run.status === 'stopped' ? <p role="alert">{run.message}</p> : null}
-        {run.status === 'running' && applied ? <FinderResults key={`run-${searchCount}`} days={[]} totalDays={run.days} params={applied} tradition={form.tradition} loading isHindi={isHindi} /> : null}
-        {run.status === 'done' && applied ? <FinderResults key={`done-${searchCount}`} days={run.groups} totalDays={run.groups.length} params={applied} tradition={form.tradition} loading={false} isHindi={isHindi} onPickedChange={setPicked} onOpenSender={setSenderSlots} /> : null}
       </div>
-      <KundliPickerDrawer
-        isOpen={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        tab={drawerTab}
-        onTabChange={setDrawerTab}
-        search={drawerSearch}
-        onSearchChange={setDrawerSearch}
-        message={notice}
-        isMarriage={marriage}
-        isHindi={isHindi}
-        onLoadPerson1={(k) => load(1, k)}
-        onLoadPerson2={(k) => load(2, k)}
-        onSetPlace={setPlaceFrom}
-      />
-      <MuhurtaWhatsAppModal
-        isOpen={senderSlots !== null}
-        onClose={() => setSenderSlots(null)}
-        selectedSlots={senderSlots ?? undefined}
-        appliedParams={applied}
-        language={language}
-        groomDisplayName={form.person1.name}
-        brideDisplayName={marriage ? form.person2.name : ''}
-        initialTab="contacts"
-        isNamkaran={naming}
-        namkaranData={namkaranData}
-        childGender={form.childGender}
-        person1KundliData={profile1}
-        person2KundliData={profile2}
-      />
+      {createPortal(
+        // Kept while closed, so the form, a running search and its results wait for the next opening.
+        <div className={dialogStyles.backdrop} hidden={!finderOpen} onClick={() => setFinderOpen(false)}>
+          <div className={dialogStyles.panel} role="dialog" aria-modal="true" aria-label={title} onClick={(e) => e.stopPropagation()}>
+            <div className={dialogStyles.head}>
+              <h2>{title}</h2>
+              <button type="button" className={dialogStyles.close} aria-label={label('बंद करें', 'Close')} onClick={() => setFinderOpen(false)}>
+                ×
+              </button>
+            </div>
+            <div className={dialogStyles.body}>
+              <form
+                aria-label={label('मुहूर्त खोज', 'Muhurta search')}
+                onSubmit={(e) => {
+                  e.preventDefault();
+                  void runMuhurtaSearch();
+                }}
+                style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'flex-end', padding: 6 }}
+              >
+                <label style={field}>
+                  {label('कार्य', 'Event')}
+                  <select value={form.category} onChange={(e) => setForm((f) => ({ ...f, category: e.target.value, subEvent: MUHURTA_EVENT_CATEGORIES.find((c) => c.id === e.target.value)?.subEvents[0] ?? '' }))}>
+                    {MUHURTA_EVENT_CATEGORIES.map((c) => (
+                      <option key={c.id} value={c.id}>{String(tCat(c.label, isHindi))}</option>
+                    ))}
+                  </select>
+                </label>
+                <label style={field}>
+                  {label('उप-कार्य', 'Sub-event')}
+                  <select value={form.subEvent} onChange={(e) => set('subEvent', e.target.value)}>
+                    {category.subEvents.map((s) => (
+                      <option key={s} value={s}>{String(tSub(s, isHindi))}</option>
+                    ))}
+                  </select>
+                </label>
+                <fieldset style={{ display: 'flex', gap: 6, flexWrap: 'wrap', border: '1px solid #e7e5e4' }}>
+                  <legend>{p1Label}</legend>
+                  <SearchableKundliSelect label={`${label('सहेजी कुंडली', 'Saved kundli')} 1`} selectedId={form.person1.kundliId} onSelect={selectPerson1Kundli} kundlis={kundlis} isHindi={isHindi} placeholder={label('— सहेजी कुंडली —', '— Saved kundli —')} />
+                  {personFields(1)}
+                  {loadButton(1)}
+                  {naming ? (
+                    <label style={field}>
+                      {label('लिंग', 'Gender')}
+                      <select value={form.childGender} onChange={(e) => set('childGender', e.target.value)}>
+                        <option value="male">{label('बालक', 'Boy')}</option>
+                        <option value="female">{label('बालिका', 'Girl')}</option>
+                      </select>
+                    </label>
+                  ) : null}
+                </fieldset>
+                {marriage && !brideOnly ? (
+                  <fieldset style={{ display: 'flex', gap: 6, flexWrap: 'wrap', border: '1px solid #e7e5e4' }}>
+                    <legend>{label('व्यक्ति 2 (कन्या)', 'Person 2 (Bride)')}</legend>
+                    <SearchableKundliSelect label={`${label('सहेजी कुंडली', 'Saved kundli')} 2`} selectedId={form.person2.kundliId} onSelect={selectPerson2Kundli} kundlis={kundlis} isHindi={isHindi} placeholder={label('— सहेजी कुंडली —', '— Saved kundli —')} align="right" />
+                    {personFields(2)}
+                    {loadButton(2)}
+                  </fieldset>
+                ) : null}
+                <div style={{ ...field, position: 'relative' }}>
+                  <label htmlFor="muhurta-place">{label('स्थान', 'Place')}</label>
+                  <input id="muhurta-place" value={form.place} onChange={(e) => searchPlace(e.target.value)} placeholder="JAIPUR" autoComplete="off" />
+                  {placeBusy ? <span style={{ fontSize: 10 }}>{label('खोज रहे हैं…', 'Searching…')}</span> : null}
+                  {suggestOpen && suggestions.length ? (
+                    <ul role="listbox" aria-label={label('स्थान सुझाव', 'Place suggestions')} style={{ position: 'absolute', top: '100%', left: 0, zIndex: 40, background: '#fff', border: '1px solid #d6d3d1', listStyle: 'none', margin: 0, padding: 0, minWidth: 220 }}>
+                      {suggestions.map((p) => (
+                        <li key={`${p.name}-${p.latitude}-${p.longitude}`} role="option" aria-selected={false} tabIndex={0} onClick={() => pickPlace(p)} onKeyDown={(e) => e.key === 'Enter' && pickPlace(p)} style={{ padding: '3px 6px', cursor: 'pointer' }}>
+                          {placeLabel(p)}
+                        </li>
+                      ))}
+                    </ul>
+                  ) : null}
+                </div>
+                <div style={field}>
+                  <DateInput3Part label={label('आरंभ तिथि', 'From')} value={form.startDate} onChange={(v) => set('startDate', v)} isHindi={isHindi} />
+                  {err('startDate')}
+                </div>
+                <div style={field}>
+                  <DateInput3Part label={label('अंतिम तिथि', 'To')} value={form.endDate} onChange={(v) => set('endDate', v)} isHindi={isHindi} />
+                  {err('endDate')}
+                </div>
+                <label style={field}>
+                  {label('समय से', 'Time from')}
+                  <select value={form.timeFrom} onChange={(e) => set('timeFrom', e.target.value)}>
+                    {MUHURTA_TIME_FROM_OPTIONS.map((o) => (
+                      <option key={o} value={o}>{timeOptionLabel(o, isHindi)}</option>
+                    ))}
+                  </select>
+                </label>
+                <label style={field}>
+                  {label('समय तक', 'Time to')}
+                  <select value={form.timeTo} onChange={(e) => set('timeTo', e.target.value)}>
+                    {MUHURTA_TIME_TO_OPTIONS.map((o) => (
+                      <option key={o} value={o}>{timeOptionLabel(o, isHindi)}</option>
+                    ))}
+                  </select>
+                </label>
+                {form.category === 'house' ? (
+                  <label style={field}>
+                    {label('द्वार दिशा', 'Door direction')}
+                    <select value={form.doorDirection} onChange={(e) => set('doorDirection', e.target.value)}>
+                      {DOOR_DIRECTIONS.map(([id, hi]) => (
+                        <option key={id} value={id}>{isHindi ? hi : id}</option>
+                      ))}
+                    </select>
+                  </label>
+                ) : null}
+                {marriage ? <MarriageTraditionSelect value={form.tradition} onChange={(v) => set('tradition', v)} subCategory={form.subEvent} isHindi={isHindi} /> : null}
+                <button type="button" onClick={() => setDrawerOpen(true)} title={label('सहेजी कुंडलियों से व्यक्ति या स्थान भरें', 'Fill persons or the place from saved kundlis')}>
+                  {label('📂 कुंडलियां', '📂 Kundlis')}
+                </button>
+                <button type="submit">{label('खोजें', 'Search')}</button>
+                {run.status === 'running' ? (
+                  <span role="status" style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+                    {label(`दिन ${run.day} / ${run.days}`, `day ${run.day} of ${run.days}`)}
+                    <button type="button" onClick={cancel}>{label('रद्द करें', 'Cancel')}</button>
+                  </span>
+                ) : null}
+                {notice ? <span role="status">{notice}</span> : null}
+              </form>
+              {profile1 || profile2 || namkaranData ? (
+                <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', padding: 6 }}>
+                  {profile1 ? <PersonProfileCard profile={profile1} role={p1Label} isHindi={isHindi} /> : null}
+                  {profile2 ? <PersonProfileCard profile={profile2} role={label('व्यक्ति 2 (कन्या)', 'Person 2 (Bride)')} isHindi={isHindi} /> : null}
+                  {namkaranParcha ? <NamkaranParchaPanel parcha={namkaranParcha} isHindi={isHindi} /> : null}
+                </div>
+              ) : null}
+              <div data-testid="muhurta-result" style={{ position: 'relative', padding: 6, minHeight: 60 }}>
+                {run.status === 'stopped' ? <p role="alert">{run.message}</p> : null}
+                {run.status === 'running' && applied ? <FinderResults key={`run-${searchCount}`} days={[]} totalDays={run.days} params={applied} tradition={form.tradition} loading isHindi={isHindi} /> : null}
+                {run.status === 'done' && applied ? <FinderResults key={`done-${searchCount}`} days={run.groups} totalDays={run.groups.length} params={applied} tradition={form.tradition} loading={false} isHindi={isHindi} onPickedChange={setPicked} onOpenSender={setSenderSlots} /> : null}
+              </div>
+              <KundliPickerDrawer
+                isOpen={drawerOpen}
+                onClose={() => setDrawerOpen(false)}
+                tab={drawerTab}
+                onTabChange={setDrawerTab}
+                search={drawerSearch}
+                onSearchChange={setDrawerSearch}
+                message={notice}
+                isMarriage={marriage}
+                isHindi={isHindi}
+                onLoadPerson1={(k) => load(1, k)}
+                onLoadPerson2={(k) => load(2, k)}
+                onSetPlace={setPlaceFrom}
+              />
+              <MuhurtaWhatsAppModal
+                isOpen={senderSlots !== null}
+                onClose={() => setSenderSlots(null)}
+                selectedSlots={senderSlots ?? undefined}
+                appliedParams={applied}
+                language={language}
+                groomDisplayName={form.person1.name}
+                brideDisplayName={marriage ? form.person2.name : ''}
+                initialTab="contacts"
+                isNamkaran={naming}
+                namkaranData={namkaranData}
+                childGender={form.childGender}
+                person1KundliData={profile1}
+                person2KundliData={profile2}
+              />
+            </div>
+          </div>
+        </div>,
+        document.body,
+      )}
     </WidgetFrame>
   );
 }
