@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isPathUnlocked, moduleKeyForPath, type AccessRecord, type UserLike } from './permissions';
+import { isPathUnlocked, mayOpen, moduleKeyForPath, screenRoles, type AccessRecord, type UserLike } from './permissions';
 
 const staff = (employee: UserLike['employee'], extra: Partial<UserLike> = {}): UserLike => ({ role_id: 5, employee, ...extra });
 const mainOff = staff({ main_software_access: false });
@@ -96,5 +96,35 @@ describe('moduleKeyForPath', () => {
     ['/vastu-analysis/3', null],
   ])('%s -> %s', (path, key) => {
     expect(moduleKeyForPath(path)).toBe(key);
+  });
+});
+
+// What a user may open: the roles of the screen and, for staff, the module permissions.
+describe('mayOpen', () => {
+  const receptionist = { role_id: 5, is_employee: true };
+  const astrologer = { role_id: 2 };
+  it.each([
+    ['a receptionist, the register', receptionist, '/clients', true],
+    ['a receptionist, the vastu projects', receptionist, '/vastu-projects', true],
+    ['a receptionist, the profile', receptionist, '/profile', true],
+    ['a receptionist, a kundli analysis', receptionist, '/kundli/analysis/3?package=Vezi', false],
+    ['a receptionist, the panchang', receptionist, '/panchang', false],
+    ['a receptionist, a package tile', receptionist, '/matching', false],
+    ['a receptionist, staff management', receptionist, '/staff', false],
+    ['an astrologer, a kundli analysis', astrologer, '/kundli/analysis/3', true],
+    ['an astrologer, staff management', astrologer, '/staff', true],
+    ['an astrologer, the rule import', astrologer, '/admin/prediction-rules', false],
+    ['a client, staff management', { role_id: 1 }, '/staff', false],
+    ['an office administrator whose KP module is off', { role_id: 3, employee: { custom_permissions: { kp_system: { enabled: false } } } }, '/kp-system', false],
+    ['a user without a role yet, a kundli', { role_id: null }, '/kundli', false],
+    ['a user without a role yet, the home screen', { role_id: null }, '/', true],
+  ])('%s: %s', (_, user, path, expected) => {
+    expect(mayOpen(path, user as never)).toBe(expected);
+  });
+
+  it('reads a path below a listed screen by its list, and a longer first segment as its own', () => {
+    expect(screenRoles('/kundli/pdf-export/9')).toEqual([1, 2, 3, 4]);
+    expect(screenRoles('/live-seminars')).toBeUndefined();
+    expect(screenRoles('/kundlis')).toBeUndefined();
   });
 });

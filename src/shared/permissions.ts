@@ -1,4 +1,5 @@
-// Which routes a staff member may open. The page and the service share this one check.
+// Which routes a user may open: the roles each screen admits, and the module permissions of a
+// staff member. The page and the service share these checks.
 
 export const PATH_TO_MODULE_MAP: ReadonlyArray<readonly [string, string]> = [
   ['/kundli', 'vedic_jyotish'],
@@ -128,4 +129,63 @@ export const ADMIN_ROLE_IDS: ReadonlySet<number> = new Set([3, 4]);
 
 export function isAdminRole(roleId: unknown): boolean {
   return ADMIN_ROLE_IDS.has(Number(roleId));
+}
+
+/** Most screens admit roles 1 to 4; staff management 2 to 4; the rule import the administrators. */
+export const ROLES_1_TO_4: readonly number[] = [1, 2, 3, 4];
+export const ROLES_2_TO_4: readonly number[] = [2, 3, 4];
+export const ADMIN_ROLES: readonly number[] = [...ADMIN_ROLE_IDS];
+
+/**
+ * The roles a screen admits, by the path it stands on and every path below it; a path that is
+ * not listed admits every signed-in user (the home screen, the register, the vastu screens, the
+ * account pages). The staff roles 5 and 6 (the receptionist) reach only those.
+ */
+export const SCREEN_ROLES: ReadonlyArray<readonly [string, readonly number[]]> = [
+  ['/kundli', ROLES_1_TO_4],
+  ['/panchang', ROLES_1_TO_4],
+  ['/calendar', ROLES_1_TO_4],
+  ['/vantelo-calendar', ROLES_1_TO_4],
+  ['/case-studies', ROLES_1_TO_4],
+  ['/learning', ROLES_1_TO_4],
+  ['/books', ROLES_1_TO_4],
+  ['/astro-bank', ROLES_1_TO_4],
+  ['/chats', ROLES_1_TO_4],
+  ['/wallet', ROLES_1_TO_4],
+  ['/referrals', ROLES_1_TO_4],
+  ['/live-seminar-room', ROLES_1_TO_4],
+  ['/staff', ROLES_2_TO_4],
+  // The office's own administration: the rule import, the office page.
+  ['/admin', ADMIN_ROLES],
+  // The package tiles of the home screen open a kundli's analysis screen.
+  ['/nadi-astrology', ROLES_1_TO_4],
+  ['/lal-kitab', ROLES_1_TO_4],
+  ['/numerology', ROLES_1_TO_4],
+  ['/matching', ROLES_1_TO_4],
+  ['/kp-system', ROLES_1_TO_4],
+  ['/reports', ROLES_1_TO_4],
+];
+
+/** The role list of the screen at `path` (its own entry, else the entry it lies below), or none. */
+export function screenRoles(path: string): readonly number[] | undefined {
+  const bare = path.split(/[?#]/, 1)[0] || '/';
+  return SCREEN_ROLES.find(([p]) => bare === p || bare.startsWith(`${p}/`))?.[1];
+}
+
+/** Whether a role list admits the user; a user without a role yet is admitted by none. */
+export function roleAllowed(user: { role_id?: unknown } | null | undefined, allowedRoles?: readonly number[]): boolean {
+  if (!allowedRoles) return true;
+  const raw = user?.role_id;
+  if (raw === null || raw === undefined || raw === '') return false;
+  return allowedRoles.includes(Number(raw));
+}
+
+/**
+ * Whether the user may open the screen at `path`: its role list admits the user and, for a staff
+ * member, the module permissions leave it open. What a screen offers (a tile, a menu entry, an
+ * "Open kundli" button) it offers only when this holds, so nothing sends the user back home.
+ */
+export function mayOpen(path: string, user: (UserLike & { role_id?: unknown }) | null | undefined, access?: AccessRecord | AccessRecord[] | null): boolean {
+  const bare = path.split(/[?#]/, 1)[0] || '/';
+  return roleAllowed(user, screenRoles(bare)) && isPathUnlocked(bare, user, access);
 }

@@ -79,7 +79,7 @@ describe('home dashboard', () => {
     const db = s.db as any;
     await db
       .insertInto('employees')
-      .values({ user_id: staff.id, role_name: 'receptionist', referral_code: 'SUNITA42', custom_permissions: JSON.stringify({ kp_system: { enabled: false } }) })
+      .values({ user_id: staff.id, role_name: 'receptionist', referral_code: 'SUNITA42', custom_permissions: JSON.stringify({ vastu_zone: { enabled: false } }) })
       .execute();
     await db.updateTable('users').set({ is_employee: 1 }).where('id', '=', staff.id).execute();
     const direct = await s.makeUser({ role_id: 2, name: 'Anil Direct' });
@@ -90,10 +90,10 @@ describe('home dashboard', () => {
     const page = await freshPage();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
     await signInAs(page, staff, '/');
-    await expect.poll(() => value(page, 'stat-members'), SETTLE).toBe('2 सदस्य');
-    expect(await sub(page, 'stat-members')).toBe('1 Direct • 1 टीम (विवरण देखें)');
+    await expect.poll(() => value(page, 'stat-members'), SETTLE).toBe('2 members');
+    expect(await sub(page, 'stat-members')).toBe('1 direct • 1 team (see details)');
     expect(await value(page, 'stat-subscribers')).toBe('0 / 2');
-    expect(await sub(page, 'stat-subscribers')).toBe('रूपांतरण: 0.0% • राजस्व: ₹0');
+    expect(await sub(page, 'stat-subscribers')).toBe('Conversion: 0.0% • Revenue: ₹0');
     expect(await value(page, 'stat-referral')).toBe('SUNITA42');
 
     await page.getByTestId('stat-members').click();
@@ -115,10 +115,10 @@ describe('home dashboard', () => {
     await expect.poll(() => dialog.count()).toBe(1);
     await dialog.getByRole('button', { name: 'Close' }).click();
 
-    const kp = page.getByTestId('tile-kp-system');
-    expect(await kp.getAttribute('data-locked')).toBe('true');
-    await kp.click();
-    const locked = page.locator('[data-toast-type="error"]', { hasText: 'यह मॉड्यूल (KP System) आपके कर्मचारी खाते के लिए व्यवस्थापक (Admin) द्वारा लॉक/प्रतिबंधित है।' });
+    const vastu = page.getByTestId('tile-vastu-projects');
+    expect(await vastu.getAttribute('data-locked')).toBe('true');
+    await vastu.click();
+    const locked = page.locator('[data-toast-type="error"]', { hasText: 'यह मॉड्यूल (Vastu Zone) आपके कर्मचारी खाते के लिए व्यवस्थापक (Admin) द्वारा लॉक/प्रतिबंधित है।' });
     await expect.poll(() => locked.count()).toBe(1);
     expect(hash(page)).toBe('#/');
 
@@ -126,7 +126,7 @@ describe('home dashboard', () => {
     const copied = page.locator('[data-toast-type="success"]', { hasText: 'रेफरल लिंक सफलतापूर्वक कॉपी किया गया! (Link copied)' });
     await expect.poll(() => copied.count()).toBe(1);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://ombrelle-astro.app/register?ref=SUNITA42');
-    expect(await sub(page, 'stat-referral')).toBe('✓ लिंक कॉपी हो गया!');
+    expect(await sub(page, 'stat-referral')).toBe('✓ Link copied!');
     await page.close();
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
@@ -29,7 +29,14 @@ function Where() {
   return <p data-testid="where">{l.pathname + l.search}</p>;
 }
 
-function mount(store = makeStore()) {
+/** The register of a signed-in astrologer unless the store says otherwise. */
+function astrologerStore() {
+  const store = makeStore();
+  store.dispatch(updateAuthUser({ id: 2, name: 'Astrologer', role_id: 2 } as never));
+  return store;
+}
+
+function mount(store = astrologerStore()) {
   render(
     <Provider store={store}>
       <ToastProvider>
@@ -158,7 +165,7 @@ describe('ClientListPage', () => {
       'GET /family-groups': ok([]),
       'GET /kundli/my': ok([{ id: 81, client_id: 4, client_name: 'meera joshi' }, { id: 82, client_name: ' MEERA JOSHI ' }]),
     });
-    const store = makeStore();
+    const store = astrologerStore();
     await store.dispatch(fetchMyKundlis({ limit: 1000 }));
     mount(store);
     await openFrom('Meera Joshi');
@@ -262,6 +269,18 @@ describe('ClientListPage', () => {
     expect(rows[0].cells[3].textContent).toBe('₹1,000');
     expect(screen.getByTestId('register-revenue').textContent).toContain('₹1,000');
     expect(screen.getByTestId('register-dues').textContent).toContain('₹600');
+  });
+
+  it('offers a receptionist no "Open kundli": the role does not open the analysis', async () => {
+    service = fakeService({ 'GET /clients': ok([{ id: 1, name: 'Asha', service_category: 'client', kundlis: [{ id: 7 }] }]), 'GET /family-groups': ok([]) });
+    const store = makeStore();
+    store.dispatch(updateAuthUser({ id: 9, name: 'Desk', role_id: 5, is_employee: true } as never));
+    mount(store);
+    const row = (await screen.findAllByTestId('register-row'))[0];
+    expect(within(row).queryByTestId('open-prompt')).toBeNull();
+    fireEvent.click(within(row).getByTestId('open-visits'));
+    // The visit dialog offers no kundli either.
+    expect(screen.queryByRole('button', { name: 'Open Kundli' })).toBeNull();
   });
 
   it('a refused delete shows the service message and keeps the row', async () => {

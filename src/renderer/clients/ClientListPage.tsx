@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { mayOpen, type UserLike } from '../../shared/permissions';
 import { ConfirmDialog } from '../feedback/ConfirmDialog';
 import { useToast } from '../feedback/ToastProvider';
 import { useTranslation } from '../i18n/I18nProvider';
@@ -90,6 +91,8 @@ export function ClientListPage() {
   const kundliList = useSelector((s: State) => (Array.isArray(s.kundli?.list) ? (s.kundli!.list as Record<string, unknown>[]) : []));
   const user = useSelector((s: State) => s.auth?.user ?? null);
   const toggle = useStatusToggle();
+  // A member whose role may not open a kundli's analysis is not offered it (a receptionist keeps the register).
+  const canAnalyse = mayOpen('/kundli/analysis', user as UserLike | null);
 
   const [filters, setFilters] = useState<RegisterFilters>(START_FILTERS);
   const [page, setPage] = useState(1);
@@ -317,7 +320,7 @@ export function ClientListPage() {
                     <td><button type="button" className={styles.linkButton} data-testid="open-visits" title={T.visitsTitle} onClick={() => setHistoryFor(r)}>{visits} {visits === 1 ? T.visit : T.visits}</button></td>
                     <td>{statusButton(r)}</td>
                     <td className={own.filters}>
-                      {isClientKind(r) || categoryOf(r) === JANAMPATRI ? (
+                      {canAnalyse && (isClientKind(r) || categoryOf(r) === JANAMPATRI) ? (
                         <button type="button" className={styles.button} data-testid="open-prompt" onClick={() => setPromptFor(r)}>{T.openKundli}</button>
                       ) : null}
                       {/* The bill or receipt the WhatsApp message carries, to read, print or keep as a PDF. */}
@@ -360,7 +363,7 @@ export function ClientListPage() {
         message={T.deleteMessage}
       />
       <InvoiceDialog client={invoiceFor} onClose={() => setInvoiceFor(null)} hindi={lang === 'hi'} />
-      <ClientVisitHistoryModal isOpen={historyFor !== null} client={historyRecord} onClose={() => setHistoryFor(null)} onOpenKundli={(c) => void openKundli(c)} />
+      <ClientVisitHistoryModal isOpen={historyFor !== null} client={historyRecord} onClose={() => setHistoryFor(null)} onOpenKundli={canAnalyse ? (c) => void openKundli(c) : undefined} />
       <OpenKundliPromptModal isOpen={promptFor !== null} client={promptFor} onClose={() => setPromptFor(null)} onOpenAnalysis={(c) => void openKundli(c)} onViewHistory={(c) => setHistoryFor(c)} />
       <GemstoneHandoverModal isOpen={handoverFor !== null} client={handoverFor} onClose={() => setHandoverFor(null)} />
       <AddClientModal

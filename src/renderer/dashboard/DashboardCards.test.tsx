@@ -103,7 +103,7 @@ describe('the dashboard of a staff account', () => {
     name: 'Sunita',
     role_id: 5,
     is_employee: true,
-    employee: { id: 4, direct_users_count: 3, chain_users_count: 2, custom_permissions: { kp_system: { enabled: false } } },
+    employee: { id: 4, direct_users_count: 3, chain_users_count: 2, custom_permissions: { vastu_zone: { enabled: false } } },
   };
   const answer = {
     stats: { direct_referred: 1, chain_referred: 1, total_referred: 2, subscribed: 0, conversion_rate: 0, attributed_revenue: 0 },
@@ -117,10 +117,10 @@ describe('the dashboard of a staff account', () => {
   it('shows the referral figures and lists the members with their levels', async () => {
     service = fakeService({ ...base, 'GET /employees/4/referrals': ok(answer) });
     renderApp('/', signedInState(staff));
-    await waitFor(() => expect(value('stat-members')).toBe('2 सदस्य'));
-    expect(sub('stat-members')).toBe('1 Direct • 1 टीम (विवरण देखें)');
+    await waitFor(() => expect(value('stat-members')).toBe('2 members'));
+    expect(sub('stat-members')).toBe('1 direct • 1 team (see details)');
     expect(value('stat-subscribers')).toBe('0 / 2');
-    expect(sub('stat-subscribers')).toBe('रूपांतरण: 0.0% • राजस्व: ₹0');
+    expect(sub('stat-subscribers')).toBe('Conversion: 0.0% • Revenue: ₹0');
     expect(value('stat-referral')).toBe('R4XYZ');
     fireEvent.click(screen.getByTestId('stat-members'));
     const rows = within(screen.getByTestId('members-dialog')).getAllByTestId('member-row');
@@ -141,7 +141,7 @@ describe('the dashboard of a staff account', () => {
     const odd = { ...answer, members: [null, 'x', { id: 50, name: 42, account_type: 7, level: 1 }] };
     service = fakeService({ ...base, 'GET /employees/4/referrals': ok(odd) });
     renderApp('/', signedInState(staff));
-    await waitFor(() => expect(value('stat-members')).toBe('2 सदस्य'));
+    await waitFor(() => expect(value('stat-members')).toBe('2 members'));
     fireEvent.click(screen.getByTestId('stat-members'));
     const rows = within(screen.getByTestId('members-dialog')).getAllByTestId('member-row');
     expect(rows.map((r) => r.textContent)).toEqual([expect.stringContaining('4' + '42')]);
@@ -153,21 +153,25 @@ describe('the dashboard of a staff account', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     renderApp('/', signedInState(staff));
     await waitFor(() => expect(log).toHaveBeenCalledWith('Could not fetch employee referrals:', expect.anything()));
-    expect(value('stat-members')).toBe('5 सदस्य');
-    expect(sub('stat-members')).toBe('3 Direct • 2 टीम (विवरण देखें)');
+    expect(value('stat-members')).toBe('5 members');
+    expect(sub('stat-members')).toBe('3 direct • 2 team (see details)');
     expect(value('stat-subscribers')).toBe('0 / 5');
     expect(value('stat-referral')).toBe('EMP001');
     log.mockRestore();
   });
 
-  it('opens the members dialog from My Clients and refuses a locked tile with its toast', async () => {
+  it('offers a receptionist only the tiles the role opens, opens the members dialog from My Clients and refuses a locked tile with its toast', async () => {
     service = fakeService({ ...base, 'GET /employees/4/referrals': ok(answer) });
     renderApp('/', signedInState(staff));
-    const kp = screen.getByTestId('tile-kp-system');
-    expect(kp.dataset.locked).toBe('true');
-    expect(screen.getByTestId('tile-matching').dataset.locked).toBe('false');
-    fireEvent.click(kp);
-    expect(await screen.findByText(lockMessage('KP System'))).toBeTruthy();
+    const tiles = screen.getAllByTestId(/^tile-(?!lock)/).map((t) => t.dataset.testid);
+    expect(tiles).toEqual(['tile-vastu-projects', 'tile-clients', 'tile-notifications', 'tile-profile', 'tile-support', 'tile-live-seminars']);
+    const vastu = screen.getByTestId('tile-vastu-projects');
+    expect(vastu.dataset.locked).toBe('true');
+    expect(screen.getByTestId('tile-notifications').dataset.locked).toBe('false');
+    // The Astro Bank's count is shown, not offered: the role does not open it.
+    expect(screen.getByTestId('stat-astro-bank').textContent).not.toContain('Browse');
+    fireEvent.click(vastu);
+    expect(await screen.findByText(lockMessage('Vastu Zone'))).toBeTruthy();
     expect(screen.getByTestId('path').textContent).toBe('/');
     fireEvent.click(screen.getByTestId('tile-clients'));
     expect(screen.getByTestId('members-dialog')).toBeTruthy();
@@ -183,17 +187,27 @@ describe('the dashboard of a staff account', () => {
     await act(async () => fireEvent.click(screen.getByTestId('stat-referral')));
     expect(await screen.findByText(COPY_FAILED)).toBeTruthy();
     expect(screen.queryByText(COPY_OK)).toBeNull();
-    expect(sub('stat-referral')).toBe('क्लिक करके लिंक कॉपी करें');
+    expect(sub('stat-referral')).toBe('Click to copy the link');
 
     vi.useFakeTimers({ shouldAdvanceTime: true });
     copy.result = true;
     await act(async () => fireEvent.click(screen.getByTestId('stat-referral')));
     expect(copy.calls).toEqual(['https://site.test/register?ref=R4XYZ', 'https://site.test/register?ref=R4XYZ']);
-    expect(sub('stat-referral')).toBe('✓ लिंक कॉपी हो गया!');
+    expect(sub('stat-referral')).toBe('✓ Link copied!');
     expect(screen.getByTestId('stat-referral').textContent).toContain('COPIED');
     await act(async () => fireEvent.click(screen.getByTestId('stat-referral')));
     expect(screen.getAllByText(COPY_OK)).toHaveLength(2);
     await act(async () => vi.advanceTimersByTime(2500));
+    expect(sub('stat-referral')).toBe('Click to copy the link');
+  });
+
+  it('writes the staff figures in Hindi when the interface is Hindi', async () => {
+    service = fakeService({ ...base, 'GET /employees/4/referrals': ok(answer) });
+    localStorage.setItem('vastu_language', 'hi');
+    renderApp('/', signedInState(staff));
+    await waitFor(() => expect(value('stat-members')).toBe('2 सदस्य'));
+    expect(sub('stat-members')).toBe('1 सीधे • 1 टीम (विवरण देखें)');
+    expect(sub('stat-subscribers')).toBe('रूपांतरण: 0.0% • राजस्व: ₹0');
     expect(sub('stat-referral')).toBe('क्लिक करके लिंक कॉपी करें');
   });
 });

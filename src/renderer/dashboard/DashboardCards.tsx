@@ -1,7 +1,7 @@
 // The home screen: greeting, four figure cards, the feature tiles and sign-out.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { hasStaffMark, isPathUnlocked } from '../../shared/permissions';
+import { hasStaffMark, isPathUnlocked, mayOpen, roleAllowed, screenRoles } from '../../shared/permissions';
 import { api } from '../api';
 import { clientList, fetchClients } from '../store/clientSlice';
 import { fetchAllKundlis, fetchMyKundlis } from '../store/kundliSlice';
@@ -32,6 +32,24 @@ export const NOT_BUILT = {
 } as const;
 
 const LIST_LIMIT = 10000;
+
+/** The staff figures' texts in the interface language. */
+const STAFF_TEXTS = {
+  en: {
+    members: 'Joined Members', membersValue: (n: number) => `${n} ${n === 1 ? 'member' : 'members'}`, loading: 'Loading...',
+    membersSub: (direct: number, team: number) => `${direct} direct • ${team} team (see details)`, view: 'View ↗',
+    subscribers: 'Active Subscribers', subscribersSub: (conversion: number | string, revenue: number | string) => `Conversion: ${conversion}% • Revenue: ₹${revenue}`,
+    referral: 'Referral Link', copiedSub: '✓ Link copied!', copySub: 'Click to copy the link', copied: 'COPIED', copy: 'COPY LINK',
+    astroBank: 'Astro Bank', astroBankSub: 'The whole kundli collection', browse: 'Browse ↗',
+  },
+  hi: {
+    members: 'जोड़े गए सदस्य', membersValue: (n: number) => `${n} सदस्य`, loading: 'लोड हो रहा है...',
+    membersSub: (direct: number, team: number) => `${direct} सीधे • ${team} टीम (विवरण देखें)`, view: 'देखें ↗',
+    subscribers: 'सक्रिय सब्सक्राइबर्स', subscribersSub: (conversion: number | string, revenue: number | string) => `रूपांतरण: ${conversion}% • राजस्व: ₹${revenue}`,
+    referral: 'रेफरल कोड', copiedSub: '✓ लिंक कॉपी हो गया!', copySub: 'क्लिक करके लिंक कॉपी करें', copied: 'कॉपी हुआ', copy: 'लिंक कॉपी करें',
+    astroBank: 'एस्ट्रो बैंक', astroBankSub: 'सम्पूर्ण कुंडली संग्रह', browse: 'ब्राउज़ ↗',
+  },
+} as const;
 
 function GreetingIcon({ icon }: { icon: 'sun' | 'sunset' | 'moon' }) {
   return <span aria-hidden="true">{icon === 'sun' ? '☀️' : icon === 'sunset' ? '🌇' : '🌙'}</span>;
@@ -143,6 +161,7 @@ export function DashboardCards() {
   };
 
   const figures = staffFigures(user, answer);
+  const S = STAFF_TEXTS[lang];
 
   const copyLink = async () => {
     if (!(await copyToClipboard(figures.link))) {
@@ -198,46 +217,45 @@ export function DashboardCards() {
             <StatCard
               testId="stat-members"
               illustration="people"
-              label="जोड़े गए सदस्य (Joined Members)"
-              value={loading ? '...' : `${figures.total} सदस्य`}
-              sub={loading ? 'लोड हो रहा है...' : `${figures.direct} Direct • ${figures.team} टीम (विवरण देखें)`}
+              label={S.members}
+              value={loading ? '...' : S.membersValue(figures.total)}
+              sub={loading ? S.loading : S.membersSub(figures.direct, figures.team)}
               subColor={SUB_COLORS.crimson}
               isClickable
-              badgeText="देखें ↗"
+              badgeText={S.view}
               onClick={() => setMembersOpen(true)}
             />
             <StatCard
               testId="stat-subscribers"
               illustration="caseStudy"
-              label="सक्रिय सब्सक्राइबर्स (Subscribers)"
+              label={S.subscribers}
               value={loading ? '...' : `${figures.subscribed} / ${figures.total}`}
-              sub={`रूपांतरण: ${figures.conversion}% • राजस्व: ₹${figures.revenue}`}
+              sub={S.subscribersSub(figures.conversion, figures.revenue)}
               subColor={SUB_COLORS.green}
               isClickable
-              badgeText="देखें ↗"
+              badgeText={S.view}
               onClick={() => setMembersOpen(true)}
             />
             <StatCard
               testId="stat-referral"
               illustration="astroBank"
-              label="रेफरल कोड (Referral Link)"
+              label={S.referral}
               value={figures.code}
-              sub={copied ? '✓ लिंक कॉपी हो गया!' : 'क्लिक करके लिंक कॉपी करें'}
+              sub={copied ? S.copiedSub : S.copySub}
               subColor={copied ? SUB_COLORS.green : SUB_COLORS.amber}
               isClickable
-              badgeText={copied ? 'COPIED' : 'COPY LINK'}
+              badgeText={copied ? S.copied : S.copy}
               onClick={() => void copyLink()}
             />
+            {/* The collection's count; a member whose role may open the Astro Bank browses it from here. */}
             <StatCard
               testId="stat-astro-bank"
               illustration="astroBank"
-              label={t('dash.items.astro_bank') || 'एस्ट्रो बैंक (Astro Bank)'}
+              label={t('dash.items.astro_bank') || S.astroBank}
               value={count(astroBank.length)}
-              sub={t('dash.total_horoscopes') || 'सम्पूर्ण कुंडली संग्रह'}
+              sub={t('dash.total_horoscopes') || S.astroBankSub}
               subColor={SUB_COLORS.amber}
-              isClickable
-              badgeText="ब्राउज़ ↗"
-              onClick={openAstroBank}
+              {...(mayOpen('/astro-bank', user) ? { isClickable: true, badgeText: S.browse, onClick: openAstroBank } : {})}
             />
           </>
         ) : (
@@ -267,9 +285,12 @@ export function DashboardCards() {
       </h2>
 
       <section className={styles.grid} aria-label={t('dash.explore_all_features')}>
-        {dashboardItems.map((item) => (
-          <FeatureCard key={item.path} item={item} onClick={openFeature} isLocked={!isPathUnlocked(item.path, user)} />
-        ))}
+        {/* Only the tiles the user's role may open; one the administrator locked shows its lock. */}
+        {dashboardItems
+          .filter((item) => roleAllowed(user, screenRoles(item.path)))
+          .map((item) => (
+            <FeatureCard key={item.path} item={item} onClick={openFeature} isLocked={!isPathUnlocked(item.path, user)} />
+          ))}
       </section>
 
       <footer className={styles.footer}>

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { NavLink, Outlet, useNavigate } from 'react-router-dom';
-import { isPathUnlocked } from '../../shared/permissions';
+import { mayOpen } from '../../shared/permissions';
 import { APP_NAME } from '../../shared/appName';
 import { desktopBridge } from '../desktop/bridge';
 import { useTranslation } from '../i18n/I18nProvider';
 import { LAYOUT_ROUTES, layoutPath } from '../routes/routeDefs';
 import { OUTSIDE_TEXT, useScreenTitle } from '../routes/NotAvailable';
-import { roleAllowed } from '../routes/roles';
 import { TitleBar } from '../shell/TitleBar';
 import { useAppDispatch, useAppSelector } from '../store';
 import { logoutUser } from '../store/authSlice';
@@ -31,7 +30,7 @@ export function Layout() {
   const text = TEXT[lang];
 
   // Only what the user may open: the role lists, and for staff their module permissions.
-  const items = LAYOUT_ROUTES.filter((d) => d.nav && roleAllowed(user, d.roles) && isPathUnlocked(layoutPath(d), user));
+  const items = LAYOUT_ROUTES.filter((d) => d.nav && mayOpen(layoutPath(d), user));
 
   const signOut = async () => {
     setSigningOut(true);

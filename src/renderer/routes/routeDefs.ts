@@ -11,7 +11,7 @@ import { Panchang } from '../panchang/Panchang';
 import { VanteloCalendar } from '../panchang/calendar/VanteloCalendar';
 import { PDFExportPage } from '../reports/PDFExportPage';
 import type { ScreenTitle } from './NotAvailable';
-import { ADMIN_ROLES, ROLES_1_TO_4, ROLES_2_TO_4 } from './roles';
+import { screenRoles } from '../../shared/permissions';
 import { SupportPage } from '../updates/SupportPage';
 import { PredictionRuleImportPage } from '../predictions/admin/PredictionRuleImportPage';
 import { ProfilePage } from '../account/ProfilePage';
@@ -41,45 +41,49 @@ export interface RouteDef {
   nav?: boolean;
 }
 
-const R14 = ROLES_1_TO_4;
+/** A route with the roles its screen admits, from the one table of screen roles. */
+const withRoles = (absolute: (d: RouteDef) => string) => (d: RouteDef): RouteDef => {
+  const roles = screenRoles(absolute(d));
+  return roles ? { ...d, roles } : d;
+};
 
 /** Routes inside the main layout; "" is its index, the dashboard. */
 export const LAYOUT_ROUTES: readonly RouteDef[] = [
   { path: '', title: { en: 'Dashboard', hi: 'डैशबोर्ड' }, screen: DashboardCards, nav: true },
   { path: 'clients', title: { key: 'dash.items.my_clients', en: 'My Clients', hi: 'मेरे क्लाइंट' }, screen: ClientListPage, nav: true },
-  { path: 'kundli', title: { key: 'dash.items.horoscopes', en: 'Vedic Jyotish', hi: 'वैदिक ज्योतिष' }, screen: KundliListPage, roles: R14, nav: true },
-  { path: 'kundli/analysis/:id', title: { en: 'Kundli Analysis', hi: 'कुंडली विश्लेषण' }, screen: KundliAnalysis, roles: R14 },
-  { path: 'kundli/view/:id', title: { en: 'Kundli Report', hi: 'कुंडली रिपोर्ट' }, screen: PDFExportPage, roles: R14 },
-  { path: 'panchang', title: { key: 'dash.items.panchang', en: 'Panchang', hi: 'पंचांग' }, screen: Panchang, roles: R14, nav: true },
-  { path: 'calendar', title: { key: 'dash.items.calendar', en: 'Vantelo Calendar', hi: 'वैंटेलो कैलेंडर' }, screen: VanteloCalendar, roles: R14, nav: true },
-  { path: 'vantelo-calendar', title: { key: 'dash.items.calendar', en: 'Vantelo Calendar', hi: 'वैंटेलो कैलेंडर' }, screen: VanteloCalendar, roles: R14 },
+  { path: 'kundli', title: { key: 'dash.items.horoscopes', en: 'Vedic Jyotish', hi: 'वैदिक ज्योतिष' }, screen: KundliListPage, nav: true },
+  { path: 'kundli/analysis/:id', title: { en: 'Kundli Analysis', hi: 'कुंडली विश्लेषण' }, screen: KundliAnalysis },
+  { path: 'kundli/view/:id', title: { en: 'Kundli Report', hi: 'कुंडली रिपोर्ट' }, screen: PDFExportPage },
+  { path: 'panchang', title: { key: 'dash.items.panchang', en: 'Panchang', hi: 'पंचांग' }, screen: Panchang, nav: true },
+  { path: 'calendar', title: { key: 'dash.items.calendar', en: 'Vantelo Calendar', hi: 'वैंटेलो कैलेंडर' }, screen: VanteloCalendar, nav: true },
+  { path: 'vantelo-calendar', title: { key: 'dash.items.calendar', en: 'Vantelo Calendar', hi: 'वैंटेलो कैलेंडर' }, screen: VanteloCalendar },
   { path: 'vastu-projects', title: { key: 'dash.items.vastu_zone', en: 'Vastu Zone', hi: 'वास्तु ज़ोन' }, screen: VastuDashboard, staffCheck: true, nav: true },
-  { path: 'case-studies', title: { key: 'dash.items.case_studies', en: 'Case Studies', hi: 'केस स्टडी' }, screen: CaseStudyListPage, roles: R14, nav: true, staffCheck: true },
-  { path: 'learning', title: { key: 'dash.items.astro_learning', en: 'Learning', hi: 'ज्योतिष शिक्षा' }, screen: AstroLearning, roles: R14, nav: true, staffCheck: true },
-  { path: 'books', title: { key: 'dash.items.books', en: 'Books', hi: 'पुस्तकें' }, screen: BooksPage, roles: R14, nav: true },
-  { path: 'astro-bank', title: { key: 'dash.items.astro_bank', en: 'Astro Bank', hi: 'एस्ट्रो बैंक' }, screen: AstroBankPage, roles: R14, nav: true, staffCheck: true },
+  { path: 'case-studies', title: { key: 'dash.items.case_studies', en: 'Case Studies', hi: 'केस स्टडी' }, screen: CaseStudyListPage, nav: true, staffCheck: true },
+  { path: 'learning', title: { key: 'dash.items.astro_learning', en: 'Learning', hi: 'ज्योतिष शिक्षा' }, screen: AstroLearning, nav: true, staffCheck: true },
+  { path: 'books', title: { key: 'dash.items.books', en: 'Books', hi: 'पुस्तकें' }, screen: BooksPage, nav: true },
+  { path: 'astro-bank', title: { key: 'dash.items.astro_bank', en: 'Astro Bank', hi: 'एस्ट्रो बैंक' }, screen: AstroBankPage, nav: true, staffCheck: true },
   { path: 'live-seminars', title: { key: 'dash.items.live_seminar', en: 'Live Seminars', hi: 'लाइव सेमिनार' }, screen: null, nav: true },
-  { path: 'chats', title: { en: 'Chats', hi: 'चैट' }, screen: null, roles: R14, nav: true },
+  { path: 'chats', title: { en: 'Chats', hi: 'चैट' }, screen: null, nav: true },
   { path: 'whatsapp', title: { en: 'WhatsApp', hi: 'व्हाट्सएप' }, screen: null, nav: true },
   { path: 'notifications', title: { key: 'dash.items.notifications', en: 'Notifications', hi: 'सूचनाएँ' }, screen: NotificationsPage, nav: true },
-  { path: 'wallet', title: { key: 'dash.items.financial_wallet', en: 'Financial Wallet', hi: 'वित्तीय वॉलेट' }, screen: WalletPage, roles: R14, nav: true },
-  { path: 'referrals', title: { en: 'Referrals', hi: 'रेफ़रल' }, screen: Referrals, roles: R14, nav: true },
-  { path: 'staff', title: { key: 'dash.items.team_management', en: 'Team Management', hi: 'टीम प्रबंधन' }, screen: StaffManagementPage, roles: ROLES_2_TO_4, nav: true },
+  { path: 'wallet', title: { key: 'dash.items.financial_wallet', en: 'Financial Wallet', hi: 'वित्तीय वॉलेट' }, screen: WalletPage, nav: true },
+  { path: 'referrals', title: { en: 'Referrals', hi: 'रेफ़रल' }, screen: Referrals, nav: true },
+  { path: 'staff', title: { key: 'dash.items.team_management', en: 'Team Management', hi: 'टीम प्रबंधन' }, screen: StaffManagementPage, nav: true },
   { path: 'profile', title: { key: 'dash.items.practitioner_profile', en: 'Practitioner Profile', hi: 'ज्योतिषी प्रोफ़ाइल' }, screen: ProfilePage, nav: true },
   { path: 'security-devices', title: { en: 'Security & Devices', hi: 'सुरक्षा और डिवाइस' }, screen: SecurityPage, nav: true },
   { path: 'support', title: { key: 'dash.items.help_support', en: 'Help & Support', hi: 'सहायता और समर्थन' }, screen: SupportPage, nav: true },
   // The service admits only these two administrator roles to the rule import.
-  { path: 'admin/prediction-rules', title: { en: 'Prediction Rules', hi: 'फलादेश नियम' }, screen: PredictionRuleImportPage, roles: ADMIN_ROLES, nav: true },
-  { path: 'admin/office', title: { en: 'Office administration', hi: 'कार्यालय प्रशासन' }, screen: OfficePage, roles: ADMIN_ROLES, nav: true },
-];
+  { path: 'admin/prediction-rules', title: { en: 'Prediction Rules', hi: 'फलादेश नियम' }, screen: PredictionRuleImportPage, nav: true },
+  { path: 'admin/office', title: { en: 'Office administration', hi: 'कार्यालय प्रशासन' }, screen: OfficePage, nav: true },
+].map(withRoles((d) => `/${d.path}`));
 
 /** Routes outside the main layout, behind sign-in. */
 export const STANDALONE_ROUTES: readonly RouteDef[] = [
-  { path: '/kundli/pdf-export/:id', title: { en: 'PDF Export', hi: 'पीडीएफ़ निर्यात' }, screen: PDFExportPage, roles: R14 },
+  { path: '/kundli/pdf-export/:id', title: { en: 'PDF Export', hi: 'पीडीएफ़ निर्यात' }, screen: PDFExportPage },
   { path: '/vastu-analysis/:id', title: { en: 'Vastu Studio', hi: 'वास्तु स्टूडियो' }, screen: VastuStudio, staffCheck: true },
   { path: '/vastu-report/:id', title: { en: 'Vastu Report', hi: 'वास्तु रिपोर्ट' }, screen: VastuReport, staffCheck: true },
-  { path: '/live-seminar-room/:id', title: { en: 'Live Seminar Room', hi: 'लाइव सेमिनार कक्ष' }, screen: null, roles: R14 },
-];
+  { path: '/live-seminar-room/:id', title: { en: 'Live Seminar Room', hi: 'लाइव सेमिनार कक्ष' }, screen: null },
+].map(withRoles((d) => d.path));
 
 /** The absolute path of a route definition inside the layout. */
 export const layoutPath = (def: RouteDef) => `/${def.path}`;
