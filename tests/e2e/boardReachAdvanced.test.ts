@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compute } from '../../src/renderer/engine/compute';
+import { manglikReadingOf } from '../../src/shared/manglik';
 import { calcAshtakoota } from '../../src/renderer/widgets/matching/milan/milanAshtakoota';
 import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
 import { PUNE, walkMenu } from './menuWalk';
@@ -63,10 +64,13 @@ describe('menu reach: Birth Input, Advanced and the matching views', () => {
     await expect.poll(() => page.locator('#d1').count(), SETTLE).toBe(1);
     if (lang === 'hi') await page.getByRole('group').getByRole('button', { name: T.button, exact: true }).first().click();
 
-    // Manglik Dosh of the Advanced menu: the native's own reading, no partner needed.
+    // Manglik Dosh of the Advanced menu: the native's own reading, the one every page reads, no partner needed.
+    const pune = chartOf('1985-03-14T01:10:00Z', 18.5204, 73.8567);
     await pick(page, 3, [T.advanced, T.dosh], 'manglik');
     await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('manglik');
-    await expect.poll(async () => (await page.locator('[data-slot="3"]').innerText()).length, SETTLE).toBeGreaterThan(40);
+    const cards = page.locator('[data-slot="3"]').getByTestId('manglik-card');
+    await expect.poll(() => cards.count(), SETTLE).toBe(1);
+    expect(await cards.first().getAttribute('data-verdict')).toBe(manglikReadingOf(pune)?.verdict);
 
     // Kundli Milan on the Vezi page: its cell asks for the partner, and the choice draws the pair there.
     await pick(page, 4, [T.matching], 'kundli_milan_engine');
@@ -77,7 +81,7 @@ describe('menu reach: Birth Input, Advanced and the matching views', () => {
     const setup = page.getByRole('dialog');
     await setup.getByLabel(T.partner).selectOption({ label: `${VARANASI.client_name} (female) — ${VARANASI.client_dob}` });
     await setup.getByRole('button', { name: T.match }).click();
-    const total = calcAshtakoota(chartOf('1985-03-14T01:10:00Z', 18.5204, 73.8567), chartOf('1990-11-02T15:45:00Z', 25.3176, 82.9739), PUNE.client_name, VARANASI.client_name).total;
+    const total = calcAshtakoota(pune, chartOf('1990-11-02T15:45:00Z', 25.3176, 82.9739), PUNE.client_name, VARANASI.client_name).total;
     await expect.poll(() => page.locator('#kundli_milan_engine').getByTestId('milan-verdict').textContent(), SETTLE).toContain(`${total}/36`);
     expect(new URL(page.url()).hash).toContain('package=Vezi');
 
