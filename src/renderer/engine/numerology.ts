@@ -1,6 +1,6 @@
 // The radical (mulank) and destiny (bhagyank) numbers of a birth-date text, read the way the
 // numerology tables write dates: year-first or day-first with hyphens, day-first with slashes or dots.
-import { naturalRelationOf } from './friendship';
+import { grahaRelationOf } from './friendship';
 
 export interface BirthDateFields {
   day?: number;
@@ -76,22 +76,22 @@ export const NUMBER_PLANETS: Readonly<Record<number, string>> = Object.fromEntri
 
 export type MulankRelation = 'mitra' | 'shatru' | 'sam';
 
-/** The graha whose natural friendships a number takes: its lord, Rahu read as Saturn and Ketu as Mars ("shanivat rahu, kujavat ketu"). */
-const NUMBER_GRAHA: Readonly<Record<number, number>> = { 1: 0, 2: 1, 3: 4, 4: 6, 5: 3, 6: 5, 7: 2, 8: 6, 9: 2 };
+/** The lord of each number among the nine grahas of the friendship tables (Rahu 7, Ketu 8). */
+const NUMBER_GRAHA: Readonly<Record<number, number>> = { 1: 0, 2: 1, 3: 4, 4: 7, 5: 3, 6: 5, 7: 8, 8: 6, 9: 2 };
 
 /**
  * How a number stands to a person's radical number (mulank): friendly, hostile or neutral as the
- * radical's lord regards the number's lord by the natural friendships of Brihat Parashara Hora
- * Shastra (ch. 3), two numbers of one graha friendly; none for the radical itself or a number
- * outside 1 to 9. This one relation says which numbers are lucky, unlucky or neutral for a person
- * wherever a widget names them.
+ * radical's lord regards the number's lord by the one natural relation of the grahas, the
+ * friendships of Brihat Parashara Hora Shastra (ch. 3) with Rahu as Saturn and Ketu as Mars
+ * ("shanivat rahu, kujavat ketu"), as every friendship table reads it; none for the radical itself
+ * or a number outside 1 to 9. This one relation says which numbers are lucky, unlucky or neutral
+ * for a person wherever a widget names them.
  */
 export function mulankRelation(mulank: number, n: number): MulankRelation | undefined {
   const a = NUMBER_GRAHA[mulank];
   const b = NUMBER_GRAHA[n];
   if (a === undefined || b === undefined || mulank === n) return undefined;
-  if (a === b) return 'mitra';
-  const r = naturalRelationOf(a, b);
+  const r = grahaRelationOf(a, b);
   return r > 0 ? 'mitra' : r < 0 ? 'shatru' : 'sam';
 }
 
