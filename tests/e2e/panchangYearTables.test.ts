@@ -59,7 +59,8 @@ describe('panchang year tables on the board', () => {
     await pickFromMenu(page, 3, ['Panchang', 'Eclipse']);
     await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('pan_eclipse');
     const eclipse = page.locator('[data-slot="3"] #pan_eclipse');
-    const year = new Date().getFullYear();
+    // The year of today at the kundli's zone, as the table reads it (the computer's year differs for hours at new year).
+    const year = clockDate(Date.now(), 5.5).year;
     const list = eclipseRows(year, 5.5);
     await expect.poll(() => eclipse.locator('tbody tr').count(), SETTLE).toBe(list.length);
     expect(await eclipse.locator('tbody tr').first().locator('td').allTextContents()).toEqual([list[0].no, list[0].date, list[0].startTime, list[0].endDate, list[0].endTime, list[0].type]);

@@ -3,6 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { zoneParts } from '../../src/renderer/engine/timezones';
 import { signInAs, startApp, type TestApp } from './setup';
 
 const SETTLE = { timeout: 30_000 };
@@ -33,11 +34,12 @@ describe('Vantelo Calendar', () => {
     await page.getByTestId('tile-calendar').click();
     await expect.poll(() => new URL(page.url()).hash).toBe('#/calendar');
 
-    const now = new Date();
-    const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+    // The calendar opens on today's month at its first place, in India: the computer's month differs for hours at a month's end.
+    const today = zoneParts(Date.now(), 'Asia/Kolkata');
+    const next = new Date(Date.UTC(today.year, today.month, 1));
     await page.getByRole('button', { name: 'Next month' }).click();
-    await expect.poll(() => page.getByRole('combobox', { name: 'Month' }).inputValue()).toBe(String(next.getMonth() + 1));
-    await expect.poll(async () => (await (await preview(page)).locator('.month-pill').textContent()) ?? '', SETTLE).toContain(`${next.getFullYear()} (${MONTHS[next.getMonth()]})`);
+    await expect.poll(() => page.getByRole('combobox', { name: 'Month' }).inputValue()).toBe(String(next.getUTCMonth() + 1));
+    await expect.poll(async () => (await (await preview(page)).locator('.month-pill').textContent()) ?? '', SETTLE).toContain(`${next.getUTCFullYear()} (${MONTHS[next.getUTCMonth()]})`);
 
     await page.getByRole('searchbox', { name: 'Search a place' }).fill('Varanasi');
     await page.getByRole('button', { name: /^Varanasi, Uttar Pradesh, India/ }).click();
@@ -84,7 +86,7 @@ describe('Vantelo Calendar', () => {
     await printDialog.waitFor(SETTLE);
     await expect.poll(() => printDialog.getByText('Making the PDF…').count(), SETTLE).toBe(0);
     const [download] = await Promise.all([page.waitForEvent('download', SETTLE), printDialog.getByRole('button', { name: 'Download PDF' }).click()]);
-    expect(download.suggestedFilename()).toBe(`Vantelo_Calendar_${next.getFullYear()}_${MONTHS[next.getMonth()]}.pdf`);
+    expect(download.suggestedFilename()).toBe(`Vantelo_Calendar_${next.getUTCFullYear()}_${MONTHS[next.getUTCMonth()]}.pdf`);
     const pdf = (await readFile((await download.path()) ?? '')).toString('latin1');
     expect(pdf.match(/\/Type\s*\/Page(?!s)/g)).toHaveLength(2);
     const box = /\/MediaBox\s*\[\s*0\s+0\s+([\d.]+)\s+([\d.]+)\s*\]/.exec(pdf);

@@ -11,7 +11,8 @@ export interface Found {
 /**
  * Every text of the matched elements: text nodes and the placeholder, title and aria-label of each
  * element, but for those inside an element marked with the other mode's `lang` (a text a widget
- * shows in one language in both modes, or both names side by side).
+ * shows in one language in both modes, or both names side by side), and for a code, id or
+ * reference the page marks as no language text (`translate="no"`, one word alone in its element).
  */
 export async function textsOf(page: Page, selector: string, mode: Mode): Promise<Found[]> {
   return page.evaluate(
@@ -25,6 +26,9 @@ export async function textsOf(page: Page, selector: string, mode: Mode): Promise
           const text = n.textContent?.trim();
           const marked = n.parentElement?.closest('[lang]');
           if (marked && marked !== root && root.contains(marked) && (marked.getAttribute('lang') ?? '').toLowerCase().startsWith(other)) continue;
+          // The mark holds for a code alone: an element of words marked so would hide them.
+          const verbatim = n.parentElement?.closest('[translate="no"]');
+          if (verbatim && root.contains(verbatim) && !/\s/.test(verbatim.textContent?.trim() ?? ' ')) continue;
           if (text) out.push({ where, text });
         }
         for (const el of Array.from(root.querySelectorAll('[placeholder],[title],[aria-label]'))) {

@@ -11,8 +11,9 @@ export type Mode = 'English' | 'Hindi';
 export const PROPER_NAMES = ['Ananya', 'Kulkarni', 'Rohan', 'Desai', 'Nagpur', 'Mumbai', 'Jaipur', 'Rajasthan', 'Asia/Kolkata', 'India', 'English', 'हिंदी', 'हिन्दी', 'Hindi', '(मेष लग्न)', 'Script Check', 'Ombrelle Astro', 'Wikipedia', 'Corvantis', 'Meera', 'Joshi', 'Pune'];
 // Division codes, clock and zone marks, tax and file codes, units and the one-letter marks of the tables.
 export const CODES = /\b(D\d+|AM|PM|am|pm|IST|UTC|GMT|km|h|m|s|N|S|E|W|R|C|D|XML|JSON|PDF|UPI|QR|TOTP|ID|GST|CSV|KP|xlsx|rtf)\b/g;
-// Generated codes (a referral code), e-mail addresses and the tests' device names.
-const DATA = /\b(?=[A-Z]*\d)[A-Z0-9]{6,12}\b|\S+@\S+|\btest-device-\d+\b/g;
+// E-mail addresses and the tests' device names. Generated codes are no text of either language:
+// the page marks them so (`translate="no"`), and the readers below pass them by.
+const DATA = /\S+@\S+|\btest-device-\d+\b/g;
 
 export function foreignWords(text: string, mode: Mode, properNames: readonly string[] = PROPER_NAMES): string[] {
   // A link or an address is no text; taken out before the names, which may stand inside one.
@@ -23,8 +24,14 @@ export function foreignWords(text: string, mode: Mode, properNames: readonly str
   return rest.match(/[\u0900-\u097F]+/g) ?? [];
 }
 
-/** Whether an element stands inside one under `root` marked with the other mode's `lang`: a text the widget shows in one language in both modes. */
+/**
+ * Whether an element stands inside one under `root` marked with the other mode's `lang` (a text the
+ * widget shows in one language in both modes), or inside a code marked as no language text
+ * (`translate="no"` on an element holding one word alone).
+ */
 function markedOther(el: Element | null, root: Element, mode: Mode): boolean {
+  const verbatim = el?.closest('[translate="no"]');
+  if (verbatim && root.contains(verbatim) && !/\s/.test(verbatim.textContent?.trim() ?? ' ')) return true;
   const marked = el?.closest('[lang]');
   return !!marked && marked !== root && root.contains(marked) && (marked.getAttribute('lang') ?? '').toLowerCase().startsWith(mode === 'English' ? 'hi' : 'en');
 }

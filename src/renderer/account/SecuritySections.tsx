@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { selectAuthUser, updateAuthUser, type AuthUser } from '../store/authSlice';
 import { deleteDeviceRecord, fetchUserDevices, remoteLogout, type DeviceEntry } from '../store/deviceSlice';
 import styles from './Account.module.css';
+import { NOT_LANGUAGE } from '../i18n/language';
 
 const message = (error: unknown, fallback: string): string => {
   if (typeof error === 'string' && error) return error;
@@ -170,7 +171,7 @@ export function TwoFactorSection() {
         <CodeDialog title={t('connect_authenticator')} description={t('scan_qr_desc')} busy={busy} onSubmit={confirmSetup} onClose={close} submitText={t('verify')}>
           {qr ? <img className={styles.qr} src={qr} alt={t('account.qr_alt')} /> : null}
           <div className={styles.muted}>{t('account.type_key')}</div>
-          <div className={styles.secret} data-testid="shield-secret">
+          <div className={styles.secret} data-testid="shield-secret" {...NOT_LANGUAGE}>
             {secret}
           </div>
           {codeField}

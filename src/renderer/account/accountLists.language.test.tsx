@@ -35,7 +35,8 @@ const REWARD = {
 };
 const ROUTES: Record<string, Route> = {
   'GET /wallet': ok({ balance: 4200 }),
-  'GET /referrals/my-stats': ok({ referral_code: 'AKBC45QV', wallet_balance: 4200, referral_history: [REWARD] }),
+  // A code of letters alone reads like an English word: only its mark as no language text passes it.
+  'GET /referrals/my-stats': ok({ referral_code: 'HULYBJAK', wallet_balance: 4200, referral_history: [REWARD] }),
   'GET /referral-tiers': ok([]),
   'GET /wallet/manual-recharge/my-pending': ok(null),
   'GET /wallet/transactions': ok([

@@ -2,7 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18nProvider, useTranslation } from './I18nProvider';
-import { fallbackT, initialLanguage, translate } from './language';
+import { foreignTextsIn } from '../../../tests/support/scriptCheck';
+import { fallbackT, initialLanguage, NOT_LANGUAGE, translate } from './language';
 import { TRANSLATIONS, wordsOfKey } from './translations';
 
 function Probe() {
@@ -160,5 +161,22 @@ describe('dictionary families', () => {
     ['finance.page_footer', { page: 1, total: 3 }, 'Page 1 of 3'],
   ])('%s fills its placeholders', (key, vars, text) => {
     expect(translate('en', key, vars)).toBe(text);
+  });
+});
+
+describe('text that is no language', () => {
+  it('a code marked so passes the Hindi check; the same code unmarked, or words under the mark, do not', () => {
+    const { container } = render(
+      <div>
+        <p>
+          कोड: <strong {...NOT_LANGUAGE}>HULYBJAK</strong>
+        </p>
+        <p data-testid="unmarked">कोड: KQXWZMPD</p>
+        <p {...NOT_LANGUAGE}>Share this code</p>
+      </div>,
+    );
+    expect(container.querySelector('strong')?.getAttribute('translate')).toBe('no');
+    expect(container.querySelector('strong')?.getAttribute('lang')).toBe('zxx');
+    expect(foreignTextsIn(container, 'Hindi')).toEqual(['कोड: KQXWZMPD', 'Share this code']);
   });
 });

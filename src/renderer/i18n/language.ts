@@ -65,3 +65,10 @@ export function writeStoredLanguage(code: LangCode): void {
     /* the in-memory switch stays */
   }
 }
+
+/**
+ * The mark of text that is in neither language: a code, an id, a reference. Spread on the element
+ * that holds it alone: translators and readers leave it as written ("zxx", no linguistic content),
+ * and the language checks of the tests pass it by.
+ */
+export const NOT_LANGUAGE = { translate: 'no', lang: 'zxx' } as const;

@@ -6,6 +6,7 @@ import { api, uploadMedia } from '../api';
 import { useToast } from '../feedback/ToastProvider';
 import type { EducationContent } from './learningContent';
 import styles from './Learning.module.css';
+import { NOT_LANGUAGE } from '../i18n/language';
 
 export interface ContentPaymentRequest {
   id: number | string;
@@ -172,7 +173,7 @@ export function PaymentRequestsPanel({ txt, onSettled }: PaymentRequestsProps) {
       {!loading && !list.length ? <p>{txt('No payment requests', 'कोई भुगतान अनुरोध नहीं')}</p> : null}
       {list.map((r) => (
         <article key={String(r.id)} className={styles.requestCard} data-testid="payment-request">
-          <strong>#{r.order_code} • {r.buyer_name || txt('Buyer', 'खरीदार')}</strong>
+          <strong>#<span {...NOT_LANGUAGE}>{r.order_code}</span> • {r.buyer_name || txt('Buyer', 'खरीदार')}</strong>
           <span>₹{rupees(r.amount)}</span>
           <span>{r.content?.title || txt('Learning Material', 'अध्ययन सामग्री')}</span>
           <span>UTR: {r.utr_number}</span>

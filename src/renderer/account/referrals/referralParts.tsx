@@ -22,6 +22,7 @@ import {
 } from './referralModel';
 import { REFERRAL_TEXT, type ReferralText } from './referralTexts';
 import styles from './Referrals.module.css';
+import { NOT_LANGUAGE } from '../../i18n/language';
 
 export function useReferralText(): { text: ReferralText; hindi: boolean } {
   const { lang } = useTranslation();
@@ -96,7 +97,7 @@ export function CodeBox({ code }: { code: string }) {
   return (
     <div className={styles.codeBox}>
       <span className={styles.label}>{text.code}</span>
-      <strong data-testid="referral-code" className={styles.code}>
+      <strong data-testid="referral-code" className={styles.code} {...NOT_LANGUAGE}>
         {code || '---'}
       </strong>
       <button type="button" className={styles.iconButton} title={text.copyCode} aria-label={text.copyCode} disabled={!code} onClick={() => copy(code, text.codeCopied)}>

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
 import { ApiError } from '../../api';
+import { zoneParts } from '../../engine/timezones';
 import { ToastProvider } from '../../feedback/ToastProvider';
 import { I18nProvider } from '../../i18n/I18nProvider';
 import { makeStore } from '../../store';
@@ -45,6 +46,23 @@ async function openPrint(scope: RegExp = /only$/) {
 }
 
 describe('the calendar page', () => {
+  it.each([
+    // 20:00 UTC on 31 January is 01:30 on 1 February in India, where the calendar's first place is.
+    ['2026-01-31T20:00:00Z', '2026', '2'],
+    ['2026-12-31T19:00:00Z', '2027', '1'],
+    ['2026-06-15T06:00:00Z', '2026', '6'],
+  ])('at %s opens on the month of its place (%s-%s), not the computer\'s', (at, year, month) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(at));
+    try {
+      mount();
+      expect((screen.getByRole('combobox', { name: 'Month' }) as HTMLSelectElement).value).toBe(month);
+      expect((screen.getByRole('spinbutton', { name: 'Year' }) as HTMLInputElement).value).toBe(year);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps the editor open with an error when the storage refuses the branding', async () => {
     mount();
     fireEvent.click(screen.getByRole('button', { name: 'Branding' }));
@@ -132,8 +150,9 @@ describe('messages from the documents', () => {
       window.dispatchEvent(new MessageEvent('message', { data: { type: 'select_day', dateStr: '1999-01-01' }, source: frame.contentWindow }));
     });
     expect(screen.queryByRole('complementary', { name: 'Day details' })).toBeNull();
-    const today = new Date();
-    const dateStr = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-05`;
+    // The calendar's month is today's at its place in India, whatever the computer's zone.
+    const today = zoneParts(Date.now(), 'Asia/Kolkata');
+    const dateStr = `${today.year}-${String(today.month).padStart(2, '0')}-05`;
     act(() => {
       window.dispatchEvent(new MessageEvent('message', { data: { type: 'select_day', dateStr }, source: frame.contentWindow }));
     });
@@ -167,9 +186,9 @@ describe('one script per language', () => {
     expect(foreignTextsIn(page, mode)).toEqual([]);
     // A day clicked in the preview opens its details in the language (festival names marked as Hindi).
     const frame = page.querySelector('iframe') as HTMLIFrameElement;
-    const today = new Date();
+    const today = zoneParts(Date.now(), 'Asia/Kolkata');
     for (const d of ['05', '14', '26']) {
-      const dateStr = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${d}`;
+      const dateStr = `${today.year}-${String(today.month).padStart(2, '0')}-${d}`;
       act(() => {
         window.dispatchEvent(new MessageEvent('message', { data: { type: 'select_day', dateStr }, source: frame.contentWindow }));
       });

@@ -7,6 +7,7 @@ import { busyText } from '../../feedback/toastMessage';
 import { useToast } from '../../feedback/ToastProvider';
 import { useTranslation } from '../../i18n/I18nProvider';
 import { searchPlaces, type PlaceResult } from '../../places/placeSearch';
+import { zoneParts } from '../../engine/timezones';
 import { useAppSelector } from '../../store';
 import { CALENDAR_FONT_FACES } from './calendarFonts';
 import { requestCalendarPdf } from './calendarPdfRequest';
@@ -99,9 +100,10 @@ export function VanteloCalendar() {
   const say = (h: string, e: string) => (hi ? h : e);
   const { addToast } = useToast();
   const user = useAppSelector((s) => s.auth.user);
-  const today = new Date();
-  const [year, setYear] = useState(today.getFullYear());
-  const [month, setMonth] = useState(today.getMonth() + 1);
+  // The month the calendar opens on is today's at its first place, not on the computer's clock.
+  const [today] = useState(() => zoneParts(Date.now(), POPULAR_CITIES[0].zone ?? 'Asia/Kolkata'));
+  const [year, setYear] = useState(today.year);
+  const [month, setMonth] = useState(today.month);
   const [place, setPlace] = useState<CalendarPlace>(POPULAR_CITIES[0]);
   const [paperSize, setPaperSize] = useState('A4');
   const [side, setSide] = useState<Side>('both');

@@ -7,6 +7,7 @@ import { api } from '../../api';
 import { type KundliRecord, showSharedKundli } from '../../store/kundliSlice';
 import styles from './AppliedKundlisModal.module.css';
 import { useTopEscape } from './useTopEscape';
+import { NOT_LANGUAGE } from '../../i18n/language';
 
 type Rec = Record<string, unknown>;
 export type AppliedScope = 'all' | 'my';
@@ -176,7 +177,7 @@ export function AppliedKundlisModal({ sutra, isHindi = true, onClose, currentKun
             <div className={styles.tags}>
               <span aria-hidden="true">✦</span>
               <span className={styles.tag}>{say('लागू कुंडलियों की सूची', 'Applied Kundlis List')}</span>
-              {present(rule.rule_code) && <span className={styles.code}>{String(rule.rule_code)}</span>}
+              {present(rule.rule_code) && <span className={styles.code} {...NOT_LANGUAGE}>{String(rule.rule_code)}</span>}
               {summary && <span className={styles.count}>{say(`${summary.count} कुंडलियों में यह सूत्र लागू है`, `Active in ${summary.count} Kundlis`)}</span>}
             </div>
             <h2 className={styles.title}>{appliedTitle(rule, isHindi)}</h2>
