@@ -143,11 +143,14 @@ describe('research bank', () => {
     const row = page.getByTestId(`bank-row-${id}`);
     await row.waitFor(SETTLE);
 
+    // The dialog asks for its notes as it opens, in the same moment a look-up would start: once they
+    // have come, any request to the encyclopedia would have been seen.
+    const notes = page.waitForResponse(/\/jivani/);
     await row.getByRole('button', { name: 'Biography' }).click();
     const dialog = page.getByRole('dialog', { name: /Kavya Iyer/ });
+    await notes;
     await dialog.getByTestId('biography-planets').waitFor(SETTLE);
     expect(await dialog.getByTestId('biography-not-asked').textContent()).toContain('not marked as a public person');
-    await page.waitForTimeout(500);
     expect(asked).toEqual([]);
 
     // Asked with the button that says it sends the name outside: the encyclopedia cannot be reached.
