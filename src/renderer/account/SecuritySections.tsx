@@ -239,7 +239,8 @@ export function DevicesSection() {
       {list.map((d) => (
         <div key={idOf(d)} className={styles.row} data-testid="device-row" data-device={idOf(d)}>
           <div>
-            <strong>{String(d.device_name ?? idOf(d))}</strong>
+            {/* A device without a name is shown by its generated id, which is no text of either language. */}
+            <strong {...(d.device_name ? {} : NOT_LANGUAGE)}>{String(d.device_name ?? idOf(d))}</strong>
             {d.is_current ? <span className={styles.badge}> {t('account.this_device')}</span> : null}
             <div className={styles.muted}>
               {[d.platform, d.last_active_at ? new Date(String(d.last_active_at)).toLocaleString(lang === 'hi' ? 'hi-IN' : 'en-IN', lang === 'hi' ? { hourCycle: 'h23' } : {}) : ''].filter(Boolean).join(' · ')}
