@@ -44,8 +44,8 @@ describe('the nine grahas', () => {
 
   it.each([
     // graha, friends, neutrals, enemies: Rahu as Saturn, Ketu as Mars
-    [7, 'Mercury Venus', 'Jupiter Saturn', 'Sun Moon Mars Ketu'],
-    [8, 'Sun Moon Jupiter', 'Mars Venus Saturn Rahu', 'Mercury'],
+    [7, 'Mercury Venus Saturn', 'Jupiter', 'Sun Moon Mars Ketu'],
+    [8, 'Sun Moon Mars Jupiter', 'Venus Saturn Rahu', 'Mercury'],
   ])('node %i befriends %s', (a, friends, neutrals, enemies) => {
     expect([listed(a, 1), listed(a, 0), listed(a, -1)]).toEqual([friends, neutrals, enemies]);
   });
@@ -55,7 +55,7 @@ describe('the nine grahas', () => {
       if (a !== 6) expect(grahaRelationOf(a, 7), `${a} toward Rahu`).toBe(naturalRelationOf(a, 6));
       if (a !== 2) expect(grahaRelationOf(a, 8), `${a} toward Ketu`).toBe(naturalRelationOf(a, 2));
     }
-    expect([grahaRelationOf(6, 7), grahaRelationOf(2, 8), grahaRelationOf(8, 8)]).toEqual([0, 0, 0]);
+    expect([grahaRelationOf(6, 7), grahaRelationOf(7, 6), grahaRelationOf(2, 8), grahaRelationOf(8, 2), grahaRelationOf(8, 8)]).toEqual([1, 1, 1, 1, 0]);
   });
 
   it.each([

@@ -48,15 +48,16 @@ export const NATURAL_NEUTRAL_NAMES = named(NATURAL_NEUTRALS);
 export const NINE_GRAHAS = [...SEVEN_PLANETS, 'Rahu', 'Ketu'] as const;
 
 // The nodes have no list of their own in BPHS; each takes the relations of the planet it acts as,
-// "shanivat rahu, kujavat ketu": Rahu as Saturn, Ketu as Mars, toward the others and from them,
-// and so neutral toward that planet, as the numerology's number lords read them too.
+// "shanivat rahu, kujavat ketu": Rahu as Saturn, Ketu as Mars, toward the others and from them;
+// a node and the planet it acts as are friends, as the numerology's number lords read them too.
 const ACTS_AS: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 6, 2];
 
 /** The natural relation of graha `a` toward graha `b` (0 … 8, Ketu 8); neutral toward itself and for any other index. */
 export function grahaRelationOf(a: number, b: number): NaturalRelation {
   const pa = ACTS_AS[a];
   const pb = ACTS_AS[b];
-  return a === b || pa === undefined || pb === undefined ? N : naturalRelationOf(pa, pb);
+  if (a === b || pa === undefined || pb === undefined) return N;
+  return pa === pb ? F : naturalRelationOf(pa, pb);
 }
 
 /** Row graha's view of the column graha over the nine (Ketu 8): 1 friend, 0 neutral, −1 enemy. */

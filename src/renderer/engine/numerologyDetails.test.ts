@@ -64,14 +64,14 @@ describe('number details', () => {
   ])('phone %s has root %s', (text, want) => expect(phoneRoot(text)).toBe(want));
 
   // The lords' natural friendships (BPHS ch. 3), Rahu (4) as Saturn and Ketu (7) as Mars, as the
-  // friendship tables read them: a node neutral toward the planet it acts as.
+  // friendship tables read them: a node the friend of the planet it acts as.
   it.each([
     [1, 6, 'shatru'],
     [4, 6, 'mitra'],
     [7, 6, 'sam'],
     [9, 6, 'sam'],
-    [4, 8, 'sam'],
-    [7, 9, 'sam'],
+    [4, 8, 'mitra'],
+    [7, 9, 'mitra'],
     [1, 4, 'shatru'],
     [5, 2, 'shatru'],
     [2, 5, 'mitra'],

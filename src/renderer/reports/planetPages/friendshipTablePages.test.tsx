@@ -23,7 +23,7 @@ describe('five-fold grades', () => {
     ['the Moon in the 2nd sign from the Sun', { 0: 10, 1: 40 }, [['Su', 'Mo', 'Intimate'], ['Mo', 'Su', 'Intimate']]],
     ['Mercury in the 2nd sign from the Moon', { 1: 10, 3: 40 }, [['Mo', 'Me', 'Intimate'], ['Me', 'Mo', 'Neutral']]],
     ['Saturn in the 7th from the Sun: natural and temporal enemies', { 0: 10, 6: 190 }, [['Su', 'Sa', 'Bitter'], ['Sa', 'Su', 'Bitter']]],
-    ['Ketu in slot 9, not the ascendant slot 8', { 8: 40, 9: 10, 2: 40 }, [['Ke', 'Ma', 'Friend']]],
+    ['Ketu in slot 9, not the ascendant slot 8', { 8: 40, 9: 10, 2: 40 }, [['Ke', 'Ma', 'Intimate']]],
   ])('%s', (_, placed, expected) => {
     const record = { raw: { grahas: grahas(placed) } };
     for (const [a, b, grade] of expected) expect(gradeOf(record, a, b)).toBe(grade);
@@ -39,8 +39,8 @@ describe('five-fold grades', () => {
       expect(r.Intimate).toBe('');
       expect(r.Bitter).toBe('');
     }
-    expect(rows[8]).toMatchObject({ Friend: 'Su Mo Ju', Neutral: 'Ma Ve Sa Ra', Enemy: 'Me' });
-    expect(rows[7]).toMatchObject({ Friend: 'Me Ve', Neutral: 'Ju Sa', Enemy: 'Su Mo Ma Ke' });
+    expect(rows[8]).toMatchObject({ Friend: 'Su Mo Ma Ju', Neutral: 'Ve Sa Ra', Enemy: 'Me' });
+    expect(rows[7]).toMatchObject({ Friend: 'Me Ve Sa', Neutral: 'Ju', Enemy: 'Su Mo Ma Ke' });
     expect(FIVEFOLD_NATURAL_FRIENDSHIP).toEqual(PERMANENT_FRIENDSHIP);
   });
 
@@ -61,8 +61,8 @@ describe('the friendship pages', () => {
     expect(page.textContent).toContain('Asha');
     expect([...page.querySelectorAll('th')].map((t) => t.textContent)).toEqual(['Planet', 'Friend', 'Neutral', 'Enemy']);
     expect([...page.querySelectorAll('tbody tr')].map((r) => r.getAttribute('data-row'))).toEqual(['Sun', 'Mon', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Ket']);
-    expect(cells(page, 'Rah')).toEqual(['Rah', 'Me Ve', 'Ju Sa', 'Su Mo Ma Ke']);
-    expect(cells(page, 'Ket')).toEqual(['Ket', 'Su Mo Ju', 'Ma Ve Sa Ra', 'Me']);
+    expect(cells(page, 'Rah')).toEqual(['Rah', 'Me Ve Sa', 'Ju', 'Su Mo Ma Ke']);
+    expect(cells(page, 'Ket')).toEqual(['Ket', 'Su Mo Ma Ju', 'Ve Sa Ra', 'Me']);
     expect(cells(page, 'Mer')).toEqual(['Mer', 'Su Ve', 'Ma Ju Sa Ra Ke', 'Mo']);
   });
 

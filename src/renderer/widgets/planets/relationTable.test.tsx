@@ -48,7 +48,7 @@ describe('natural relations', () => {
   });
 
   it('reads the engine’s rows for the nodes, leaves the outer planets neutral and marks the diagonal self', () => {
-    expect([cell(grid, 'Ra', 'Ju'), cell(grid, 'Ra', 'Ve'), cell(grid, 'Ke', 'Su'), cell(grid, 'Ke', 'Ma'), cell(grid, 'Ur', 'Su'), cell(grid, 'Su', 'Pl')]).toEqual(['N', 'F', 'F', 'N', 'N', 'N']);
+    expect([cell(grid, 'Ra', 'Ju'), cell(grid, 'Ra', 'Ve'), cell(grid, 'Ke', 'Su'), cell(grid, 'Ke', 'Ma'), cell(grid, 'Ur', 'Su'), cell(grid, 'Su', 'Pl')]).toEqual(['N', 'F', 'F', 'F', 'N', 'N']);
     expect(grid[3][3]).toEqual({ code: '·', tip: 'Self', tone: 'self' });
   });
 });
