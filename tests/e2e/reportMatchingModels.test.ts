@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readPdf } from '../support/pdfReadBack';
 import { SETTLE } from './analysisFixture';
-import { DESIGNER_PAGES, openMatchedPair } from './reportRouteFixture';
+import { DESIGNER_PAGES, openMatchedPair, settledFrames } from './reportRouteFixture';
 import type { TestApp } from './setup';
 
 const NATIVE = { client_name: 'Vikram Joshi', client_gender: 'male', client_dob: '1985-03-14', client_tob: '06:40:00', client_pob: 'Pune', client_latitude: 18.5204, client_longitude: 73.8567, client_timezone: 'Asia/Kolkata' };
@@ -37,20 +37,6 @@ const framesOf = (page: Page) =>
       text: (f as HTMLElement).innerText,
     })),
   );
-
-/** The frame count once it has stood still for a while. */
-async function settledFrames(page: Page): Promise<number> {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const now = await page.locator(`${DESIGNER_PAGES} [id^="pdf-section-vezi_page_"]`).count();
-      const same = now === last && now > 1;
-      last = now;
-      return same;
-    }, { timeout: 30_000, interval: 700 })
-    .toBe(true);
-  return last;
-}
 
 describe('the print page models of a matched couple', () => {
   let app: TestApp;

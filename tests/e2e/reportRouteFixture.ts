@@ -141,3 +141,20 @@ export async function chooseReportLanguage(page: Page, option: string | { index:
   if (!(await select.isVisible())) await designer.getByRole('button', { name: 'Printing' }).first().click();
   await select.selectOption(option);
 }
+
+/** The number of frames in the designer's column once it has stood still for a while. */
+export async function settledFrames(page: Page): Promise<number> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await page.locator(`${DESIGNER_PAGES} [id^="pdf-section-vezi_page_"]`).count();
+        const same = now === last && now > 1;
+        last = now;
+        return same;
+      },
+      { timeout: 30_000, interval: 700 },
+    )
+    .toBe(true);
+  return last;
+}

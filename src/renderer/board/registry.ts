@@ -36,6 +36,8 @@ export interface WidgetProps {
   /** Matching widgets: the native's name (else "Native") and the partner tab's name. */
   clientName?: string;
   partnerName?: string;
+  /** On a printed page that spans several frames: the frame's part, from 1; none draws the whole. */
+  printPart?: number;
   /** Prediction widgets: the chosen topic, and the slot's keeper of a new choice. */
   topic?: string;
   onTopicChange?: (topic: string) => void;

@@ -75,7 +75,9 @@ export function ReportPageFrame({ settings, pageNumber, language, children, hide
           paddingLeft: pad.left,
         }}
       >
-        <div style={{ flex: 1, minHeight: 0, overflow: autoFlow ? 'visible' : 'hidden' }}>{children}</div>
+        <div data-page-body style={{ flex: 1, minHeight: 0, overflow: autoFlow ? 'visible' : 'hidden' }}>
+          {children}
+        </div>
         {!hideFooter && <ReportPageFooter settings={settings} pageNumber={pageNumber} hidePageNumber={hidePageNumber} language={language} />}
       </div>
     </div>

@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeStore } from '../../store';
+import '../../widgets/numerology/registerNumerologyWidgets';
 import { registerReportPage } from '../reportPages';
 import { BORDER_DESIGNS, CHART_BORDERS } from '../../widgets/charts/borderDefinitions';
 import { registerReportItemPage, registerReportPageCount } from './renderReportItem';
@@ -171,6 +174,25 @@ describe('VeziTC1Layout', () => {
       expect(milan).toContain('Asha');
     });
   });
+  it("a native's board widget reads the report's kundli as it reads the open one on the board", () => {
+    const kundli = { client_name: 'Vikram Joshi', client_dob: '1985-03-14', client_tob: '06:40:00' };
+    render(
+      <Provider store={makeStore()}>
+        <VeziTC1Layout settings={{}} natalData={record} kundliData={kundli} language="English" selectedSections={['num_core', 'num_lo_shu']} />
+      </Provider>,
+    );
+    const rows = within(screen.getByTestId('num-radical'))
+      .getAllByRole('row')
+      .map((r) => [...r.querySelectorAll('th,td')].map((c) => c.textContent));
+    expect(rows.slice(0, 4)).toEqual([
+      ['Name', 'Vikram Joshi'],
+      ['Date of Birth', '14/03/1985'],
+      ['Radical No.', '5'],
+      ['Destiny No. (Bhagyank)', '4'],
+    ]);
+    expect(document.body.textContent).not.toContain('Birth data unavailable');
+  });
+
   it('a section is headed by its catalogue title and the name of the person it draws, never by its raw id', () => {
     const partner = { ...record, name: 'Meera' };
     const { container } = render(<VeziTC1Layout settings={{}} natalData={record} partnerNatalData={partner} clientName="Asha" selectedSections={['d1_native', 'd1_partner', 'ashtakoota']} />);

@@ -12,7 +12,7 @@ import { ReportPage } from '../reportPages';
 import { isSkippedReportId } from '../skippedReportIds';
 import { formatSignName, resolveClientName, resolveReportLanguage, type ReportSettings } from './pageGeometry';
 import { pageSizeOf, ReportPageFrame, ReportPageHeader } from './ReportPageFrame';
-import { itemNatalData, personNameOf, renderReportItem, reportIdPrintedBy, reportPageCountOf, reportSectionKeyOf, sectionPersonName, type ComposerContext } from './renderReportItem';
+import { drawsBoardWidget, itemNatalData, personNameOf, renderReportItem, reportIdPrintedBy, reportPageCountOf, reportSectionKeyOf, sectionPersonName, type ComposerContext } from './renderReportItem';
 import {
   buildRows,
   chartCellSize,
@@ -107,9 +107,20 @@ export function VeziTC1Layout(props: VeziTC1LayoutProps) {
     // A paged id spans as many frames as its record needs, each handed its page number.
     const paged = reportPageCountOf(entry, itemNatalData(entry, natalData, props.kundliData), partnerNatalData);
     if (paged !== undefined) {
+      // A board widget's frames keep the section page's header: the person's name, the title on the first.
+      const widget = drawsBoardWidget(entry);
       for (let p = 1; p <= paged; p++) {
         const n = next++;
-        pages.push({ key: `${si}-${p}`, pageNumber: n, body: <div data-whole-page={entry}>{renderReportItem(entry, undefined, ctx, p)}</div> });
+        pages.push({
+          key: `${si}-${p}`,
+          pageNumber: n,
+          body: (
+            <div data-whole-page={entry} style={widget ? { padding: 8 } : undefined}>
+              {widget && <ReportPageHeader clientName={sectionPersonName([entry], ctx) || 'Name'} title={p === 1 ? titleOf(entry, language) : undefined} />}
+              {renderReportItem(entry, undefined, ctx, p)}
+            </div>
+          ),
+        });
       }
       continue;
     }

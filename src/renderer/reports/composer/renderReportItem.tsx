@@ -163,6 +163,13 @@ function NoPartner({ language }: { language: string }) {
   );
 }
 
+/** Whether an id prints as a board widget drawn on the page (no report page of its own stands for it). */
+export function drawsBoardWidget(rawId: string): boolean {
+  const id = (reportSectionKeyOf(rawId) ?? reportIdPrintedBy(rawId) ?? rawId).toLowerCase();
+  if (REPORT_GROUP_PAGES[id] || EXTRA_ID_PAGES.has(id) || (id.includes('numpred') && !id.startsWith('match')) || isChartItem(id)) return false;
+  return Boolean(widgetComponentFor(rawId) ?? widgetComponentFor(id));
+}
+
 // The section name travels with the item for the section layouts that read it.
 function dispatch(rawId: string, _sectionName: string | undefined, ctx: ComposerContext, page: number | undefined): ReactNode {
   const member = reportSectionKeyOf(rawId) ?? reportIdPrintedBy(rawId);
@@ -202,11 +209,16 @@ function dispatch(rawId: string, _sectionName: string | undefined, ctx: Composer
     return <ReportPage name={table.name} {...props} />;
   }
   const pair = takesMatchingInputs(id) ? matchingProps(ctx) : partner ? { partnerNatalData: ctx.partnerNatalData as never } : {};
+  // A native's widget reads the report's kundli as it reads the open one on the board (the
+  // numerology widgets take the name and birth date from it); a partner's has no kundli here.
+  const kundli = partner || !ctx.kundliData || typeof ctx.kundliData !== 'object' ? undefined : (ctx.kundliData as never);
   return (
     <div className={styles.printed} data-printed-widget={rawId}>
       <SwitchableDiagnosticWidget
         wid={rawId}
         natalData={natal as never}
+        kundli={kundli}
+        printPart={page}
         {...pair}
         transitData={ctx.transitData as never}
         initialStyle={ctx.chartStyle}

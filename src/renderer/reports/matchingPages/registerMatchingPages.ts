@@ -18,6 +18,7 @@ import { MM1BirthDetailReport, MM1ChartsReport } from './MMBirthChartPages';
 import { MM1PlanetDegreeReport, MMAvakhadaReport } from './MMDegreeAvakhadaPages';
 import { MM01Report, MM0Report } from './MMOpeningPages';
 import { MMBirthDetailsReport, MMChartsReport, MMDashaReport, MMGhatakReport } from './MMPersonPages';
+import { MILAN_PRINT_PARTS } from '../../widgets/matching/KundliMilanEngine';
 
 registerReportPage('AshtakootGraphReport', AshtakootGraphReport);
 registerReportPage('AshtakootGunGraphReport', AshtakootGunGraphReport);
@@ -35,6 +36,9 @@ for (const id of ['AshtakootPrediction', 'M-AshtakootPrediction']) {
   registerReportItemPage(id, 'AshtakootPredictionReport');
   registerReportPageCount(id, getAshtakootPredictionPageCount);
 }
+
+// The board's Kundli Milan panel runs to some five pages: printed, its sections stand on frames of their own.
+registerReportPageCount('kundli_milan_engine', (_native, partner) => (partner ? MILAN_PRINT_PARTS.length : 1));
 
 // The "Match Making" group's pages, which the composer reaches through its report-group keys.
 registerReportPage('MatchingBasicDetailsReport', MatchingBasicDetailsReport);

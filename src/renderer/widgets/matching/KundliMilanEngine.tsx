@@ -263,7 +263,26 @@ function AvakhadaCards({ a, color, hi }: { a: MilanAvakhada | undefined; color: 
   );
 }
 
-export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, language = 'Hindi', clientName, partnerName }: WidgetProps) {
+/** The panel's sections in order; on the board the classical book's three parts are one section. */
+type MilanSection = 'ashtakoota' | 'mangal' | 'harmony' | 'bhava' | 'progeny' | 'longevity' | 'timing' | 'trimsamsa' | 'avakhada' | 'bookBoy' | 'bookGirl' | 'bookLists' | 'name';
+
+/**
+ * The frames of the printed panel, each with the sections it holds: the whole panel runs to some
+ * five A4 pages, and each frame leaves room for the longer lists of another pair (the book's
+ * findings of one native can fill half a page).
+ */
+export const MILAN_PRINT_PARTS: readonly (readonly MilanSection[])[] = [
+  ['ashtakoota'],
+  ['mangal'],
+  ['bhava', 'progeny'],
+  ['harmony', 'longevity', 'timing'],
+  ['trimsamsa', 'avakhada'],
+  ['bookBoy'],
+  ['bookGirl'],
+  ['bookLists', 'name'],
+];
+
+export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, language = 'Hindi', clientName, partnerName, printPart }: WidgetProps) {
   const hi = language === 'Hindi';
   const partner = partnerNatalData ?? partnerData ?? null;
   // The boy and the girl by gender, as the other matching widgets order them.
@@ -326,10 +345,26 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
       {pairHalf(pair, hi)} · {planetName(lordHi, hi)} · <span lang="hi">{phal}</span>
     </>
   );
-  return (
-    <div className={styles.body} data-testid="milan-report">
-      <SectionHeader icon="💑" title={hi ? 'कुंडली मिलान' : 'Kundli Milan'} subtitle={`${bName} & ${gName}`} />
-      <CollapsibleSection icon="🔢" title={hi ? 'अष्टकूट गुण मिलान' : 'Ashtakoota Guna Milan'} subtitle={hi ? `गुण मिलान ${r.ashta.total}/${r.ashta.maxTotal}` : `Guna milan ${r.ashta.total}/${r.ashta.maxTotal}`}>
+  const bookTitle = hi ? 'शास्त्रीय ग्रन्थ नियम' : 'Classical Book Rules';
+  const contd = hi ? `${bookTitle} (शेष)` : `${bookTitle} (contd.)`;
+  const bookCards = (which: readonly ('boy' | 'girl')[]) => (
+    <div data-testid="milan-book-rules" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }} lang="hi">
+      {which.includes('boy') && renderNativeYogaCard(bName, { qualities: book.boyQualities ?? undefined, doshas: book.boyDoshas ?? undefined, marriage: book.boyMarriage ?? undefined }, '#2563eb')}
+      {which.includes('girl') && renderNativeYogaCard(gName, { qualities: book.girlQualities ?? undefined, doshas: book.girlDoshas ?? undefined, marriage: book.girlMarriage ?? undefined }, '#db2777')}
+    </div>
+  );
+  const bookLists = (
+    <>
+      <b>{hi ? 'मंगल दोष परिहार (परस्पर, ग्रन्थ के अनुसार; मांगलिक निर्णय में नहीं गिने)' : 'Mangal dosha pariharas across both charts (the book\'s; not counted in the manglik verdict)'}</b>
+      <div data-testid="milan-book-pariharas">{list(book.partner.partnerManglikPariharas)}</div>
+      <b>{hi ? 'परस्पर आकर्षण' : 'Mutual attraction'}</b>
+      <div data-testid="milan-book-attractions">{list(book.partner.mutualAttractions)}</div>
+    </>
+  );
+  const sections: [MilanSection, ReactNode][] = [
+    [
+      'ashtakoota',
+      <CollapsibleSection key="ashtakoota" icon="🔢" title={hi ? 'अष्टकूट गुण मिलान' : 'Ashtakoota Guna Milan'} subtitle={hi ? `गुण मिलान ${r.ashta.total}/${r.ashta.maxTotal}` : `Guna milan ${r.ashta.total}/${r.ashta.maxTotal}`}>
         <table className={styles.table} aria-label={hi ? 'मिलान कूट' : 'Milan Koota'}>
           <thead>
             <tr>
@@ -366,8 +401,11 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
             return <InfoCard key={k} label={shown.label} value={shown.value} />;
           })}
         </div>
-      </CollapsibleSection>
-      <CollapsibleSection icon="♂" title={hi ? 'मंगल दोष एवं साम्य' : 'Mangal Dosha & Parity'} subtitle={hi ? r.ramanComp.verdictHi : r.ramanComp.verdictEn}>
+      </CollapsibleSection>,
+    ],
+    [
+      'mangal',
+      <CollapsibleSection key="mangal" icon="♂" title={hi ? 'मंगल दोष एवं साम्य' : 'Mangal Dosha & Parity'} subtitle={hi ? r.ramanComp.verdictHi : r.ramanComp.verdictEn}>
         <div className={styles.cards}>
           {mangal(r.bMangal, bName, '#2563eb')}
           {mangal(r.gMangal, gName, '#db2777')}
@@ -378,8 +416,11 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
         <InfoCard label={hi ? 'तीव्रता (रमण इकाइयाँ) वर / कन्या' : 'Intensity (Raman units) groom / bride'} value={`${r.ramanComp.bUnits} / ${r.ramanComp.gUnits}`} />
         {r.ramanComp.partnerPariharas.length > 0 ? <b>{hi ? 'ग्रन्थ के अन्य परिहार (निर्णय में नहीं गिने)' : "The matching book's further pariharas (not counted in the verdict)"}</b> : null}
         {list(r.ramanComp.partnerPariharas)}
-      </CollapsibleSection>
-      <CollapsibleSection icon="🪐" title={hi ? 'ग्रह सामंजस्य एवं कालसर्प' : 'Planetary Harmony & Kalasarpa'}>
+      </CollapsibleSection>,
+    ],
+    [
+      'harmony',
+      <CollapsibleSection key="harmony" icon="🪐" title={hi ? 'ग्रह सामंजस्य एवं कालसर्प' : 'Planetary Harmony & Kalasarpa'}>
         {[r.harmony.boy, r.harmony.girl].map((p, i) =>
           p ? (
             <div key={i === 0 ? 'b' : 'g'} style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginBottom: 4 }}>
@@ -395,8 +436,11 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
         )}
         {list(r.harmony.mutualNotes)}
         {list(r.harmony.kalasarpaPariharas)}
-      </CollapsibleSection>
-      <CollapsibleSection icon="🏠" title={hi ? 'भाव मेलापक' : 'Bhava Melapana'} subtitle={hi ? rel.hi : rel.en}>
+      </CollapsibleSection>,
+    ],
+    [
+      'bhava',
+      <CollapsibleSection key="bhava" icon="🏠" title={hi ? 'भाव मेलापक' : 'Bhava Melapana'} subtitle={hi ? rel.hi : rel.en}>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
           <InfoCard label={hi ? 'लग्न' : 'Lagna'} value={`${sign(r.bhava.bLagna)} / ${sign(r.bhava.gLagna)} (${r.bhava.diff})`} />
           <InfoCard label={hi ? 'चंद्र' : 'Moon'} value={`${sign(r.bhava.bMoon)} / ${sign(r.bhava.gMoon)} (${r.bhava.moonDiff}, ${relationName(r.bhava.moonRelation, hi)})`} />
@@ -425,15 +469,21 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
             ))}
           </tbody>
         </table>
-      </CollapsibleSection>
-      <CollapsibleSection icon="👶" title={hi ? 'संतान विचार' : 'Progeny'} subtitle={r.child.risk ? (hi ? 'सावधानी' : 'Caution') : undefined}>
+      </CollapsibleSection>,
+    ],
+    [
+      'progeny',
+      <CollapsibleSection key="progeny" icon="👶" title={hi ? 'संतान विचार' : 'Progeny'} subtitle={r.child.risk ? (hi ? 'सावधानी' : 'Caution') : undefined}>
         {list(r.child.indicators)}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
           {r.child.bBeeja ? <InfoCard label={hi ? 'बीज स्फुट' : 'Beeja sphuta'} value={`${signOfHindi(r.child.bBeeja.rasi, hi)} / ${signOfHindi(r.child.bBeeja.navamsha, hi)} (${sphutaStrength(r.child.bBeeja.strength, hi)})`} /> : null}
           {r.child.gKshetra ? <InfoCard label={hi ? 'क्षेत्र स्फुट' : 'Kshetra sphuta'} value={`${signOfHindi(r.child.gKshetra.rasi, hi)} / ${signOfHindi(r.child.gKshetra.navamsha, hi)} (${sphutaStrength(r.child.gKshetra.strength, hi)})`} /> : null}
         </div>
-      </CollapsibleSection>
-      <CollapsibleSection icon="⏳" title={hi ? 'आयु एवं रोग' : 'Longevity & Disease'}>
+      </CollapsibleSection>,
+    ],
+    [
+      'longevity',
+      <CollapsibleSection key="longevity" icon="⏳" title={hi ? 'आयु एवं रोग' : 'Longevity & Disease'}>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }} data-testid="milan-ayu">
           {ayu(r.bAyu, bName)}
           {ayu(r.gAyu, gName)}
@@ -442,11 +492,17 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
         {disease(r.bDise)}
         <b>{gName}</b>
         {disease(r.gDise)}
-      </CollapsibleSection>
-      <CollapsibleSection icon="💍" title={hi ? 'विवाह समय' : 'Marriage Timing'}>
+      </CollapsibleSection>,
+    ],
+    [
+      'timing',
+      <CollapsibleSection key="timing" icon="💍" title={hi ? 'विवाह समय' : 'Marriage Timing'}>
         {list(r.timing)}
-      </CollapsibleSection>
-      <CollapsibleSection icon="♀" title={hi ? 'कन्या त्रिंशांश' : "Bride's Trimsamsa"}>
+      </CollapsibleSection>,
+    ],
+    [
+      'trimsamsa',
+      <CollapsibleSection key="trimsamsa" icon="♀" title={hi ? 'कन्या त्रिंशांश' : "Bride's Trimsamsa"}>
         {r.trimsa ? (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
             <InfoCard label={hi ? 'लग्न त्रिंशांश' : 'Lagna D30'} value={trimsaCard(r.trimsa.lagnaSign, r.trimsa.trimLordHi, r.trimsa.phal)} />
@@ -457,26 +513,50 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
         ) : (
           <span>—</span>
         )}
-      </CollapsibleSection>
-      <CollapsibleSection icon="📜" title={hi ? 'अवकहड़ा चक्र' : 'Avakhada'}>
+      </CollapsibleSection>,
+    ],
+    [
+      'avakhada',
+      <CollapsibleSection key="avakhada" icon="📜" title={hi ? 'अवकहड़ा चक्र' : 'Avakhada'}>
         <b style={{ color: '#2563eb' }}>{bName}</b>
         <AvakhadaCards a={r.bAvak} color="#2563eb" hi={hi} />
         <b style={{ color: '#db2777' }}>{gName}</b>
         <AvakhadaCards a={r.gAvak} color="#db2777" hi={hi} />
-      </CollapsibleSection>
-      <CollapsibleSection icon="📖" title={hi ? 'शास्त्रीय ग्रन्थ नियम' : 'Classical Book Rules'}>
-        <div data-testid="milan-book-rules" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }} lang="hi">
-          {renderNativeYogaCard(bName, { qualities: book.boyQualities ?? undefined, doshas: book.boyDoshas ?? undefined, marriage: book.boyMarriage ?? undefined }, '#2563eb')}
-          {renderNativeYogaCard(gName, { qualities: book.girlQualities ?? undefined, doshas: book.girlDoshas ?? undefined, marriage: book.girlMarriage ?? undefined }, '#db2777')}
-        </div>
-        <b>{hi ? 'मंगल दोष परिहार (परस्पर, ग्रन्थ के अनुसार; मांगलिक निर्णय में नहीं गिने)' : 'Mangal dosha pariharas across both charts (the book\'s; not counted in the manglik verdict)'}</b>
-        <div data-testid="milan-book-pariharas">{list(book.partner.partnerManglikPariharas)}</div>
-        <b>{hi ? 'परस्पर आकर्षण' : 'Mutual attraction'}</b>
-        <div data-testid="milan-book-attractions">{list(book.partner.mutualAttractions)}</div>
-      </CollapsibleSection>
-      <CollapsibleSection icon="🔤" title={hi ? 'नाम मिलान' : 'Name Match'}>
+      </CollapsibleSection>,
+    ],
+    [
+      'bookBoy',
+      <CollapsibleSection key="bookBoy" icon="📖" title={bookTitle}>
+        {bookCards(printPart === undefined ? ['boy', 'girl'] : ['boy'])}
+        {printPart === undefined && bookLists}
+      </CollapsibleSection>,
+    ],
+    [
+      'bookGirl',
+      <CollapsibleSection key="bookGirl" icon="📖" title={contd}>
+        {bookCards(['girl'])}
+      </CollapsibleSection>,
+    ],
+    [
+      'bookLists',
+      <CollapsibleSection key="bookLists" icon="📖" title={contd}>
+        {bookLists}
+      </CollapsibleSection>,
+    ],
+    [
+      'name',
+      <CollapsibleSection key="name" icon="🔤" title={hi ? 'नाम मिलान' : 'Name Match'}>
         <InfoCard label={`${bName} / ${gName}`} value={`${r.nameM.bLen} / ${r.nameM.gLen} · ${scriptHalf(r.nameM.score, hi)}`} />
-      </CollapsibleSection>
+      </CollapsibleSection>,
+    ],
+  ];
+  // On the board every section in turn, the book's findings as one; a printed frame holds its part's sections.
+  const shown =
+    printPart === undefined ? sections.filter(([key]) => key !== 'bookGirl' && key !== 'bookLists') : sections.filter(([key]) => MILAN_PRINT_PARTS[printPart - 1]?.includes(key));
+  return (
+    <div className={styles.body} data-testid="milan-report" data-print-part={printPart}>
+      {(printPart === undefined || printPart === 1) && <SectionHeader icon="💑" title={hi ? 'कुंडली मिलान' : 'Kundli Milan'} subtitle={`${bName} & ${gName}`} />}
+      {shown.map(([, node]) => node)}
     </div>
   );
 }

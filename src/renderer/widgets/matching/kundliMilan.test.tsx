@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { widgetComponentFor, type WidgetProps } from '../../board/registry';
 import type { ChartRecord } from '../../engine/compute';
 import { gunaMilanOf } from '../../engine/ashtakoota';
-import { rowTint, renderNativeYogaCard, scoreColor } from './KundliMilanEngine';
+import { MILAN_PRINT_PARTS, rowTint, renderNativeYogaCard, scoreColor } from './KundliMilanEngine';
 import { calcAshtakoota } from './milan/milanAshtakoota';
 import { evaluateFullBookRules, KETU_12_FEMALE, RAHU_12_FEMALE } from './milan/milanBookRules';
 import { chartOf, inNak, inSign } from './milan/milanFixtures.testutil';
@@ -115,6 +115,33 @@ describe('the Kundli Milan view', () => {
     const pariharas = screen.getByTestId('milan-book-pariharas').textContent ?? '';
     expect(book.partner.partnerManglikPariharas.length).toBeGreaterThan(0);
     for (const t of book.partner.partnerManglikPariharas) expect(pariharas).toContain(t);
+  });
+
+  it('printed part by part, the frames hold every section of the board once, the book cards and lists each on one, the header on the first', () => {
+    const props = { natalData: boy as unknown as ChartRecord, partnerNatalData: girl as unknown as ChartRecord, clientName: 'Arjun', partnerName: 'Priya', language: 'English' };
+    const { container } = draw(props);
+    const board = [...container.querySelectorAll('section[data-section]')].map((s) => s.getAttribute('data-section'));
+    const boardText = container.textContent ?? '';
+    cleanup();
+    const printed = MILAN_PRINT_PARTS.map((_, i) => {
+      const { container: part } = draw({ ...props, printPart: i + 1 });
+      const out = {
+        sections: [...part.querySelectorAll('section[data-section]')].map((s) => s.getAttribute('data-section')),
+        header: part.textContent?.includes('Arjun & Priya') ?? false,
+        cards: part.querySelectorAll('[data-testid="book-card"]').length,
+        lists: part.querySelectorAll('[data-testid="milan-book-pariharas"], [data-testid="milan-book-attractions"]').length,
+      };
+      cleanup();
+      return out;
+    });
+    expect(printed.map((p) => p.header)).toEqual(MILAN_PRINT_PARTS.map((_, i) => i === 0));
+    const titles = printed.flatMap((p) => p.sections).map((t) => t?.replace(' (contd.)', ''));
+    expect(new Set(titles)).toEqual(new Set(board));
+    expect(titles).toHaveLength(board.length + 2);
+    expect(printed.map((p) => p.cards)).toEqual([0, 0, 0, 0, 0, 1, 1, 0]);
+    expect(printed.map((p) => p.lists)).toEqual([0, 0, 0, 0, 0, 0, 0, 2]);
+    expect(boardText).toContain('Classical Book Rules');
+    expect(boardText).not.toContain('(contd.)');
   });
 
   it('a book card without doshas or marriage findings shows the qualities block only', () => {

@@ -120,7 +120,8 @@ export function SadhesatiCalculations({ language, activeCycles = [], moonSignIdx
                     )}
                     <td style={{ ...CELL, lineHeight: 1.15 }}>
                       <div style={{ fontWeight: 700 }}>{signs?.[idx] ?? row.sign}</div>
-                      <div style={{ fontSize: 8.5, color: '#4b5563', whiteSpace: 'nowrap' }} data-phase>
+                      {/* The phase may wrap, so the seven columns fit the A4 page. */}
+                      <div style={{ fontSize: 8.5, color: '#4b5563' }} data-phase>
                         {hi ? `${phase.title.hi} ${phase.sub.hi}` : `${phase.title.en} ${phase.sub.en}`}
                       </div>
                     </td>
