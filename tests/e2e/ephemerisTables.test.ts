@@ -1,5 +1,5 @@
 // The ephemeris tables on the analysis screen, picked from the Ephemeris menu: each shows its
-// header, then its rows; the all-bodies table alone changes its labels in Hindi.
+// header, then its rows, in the workspace's language; each turns to the months a user looks up.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openNewKundli, pickFromMenu, SETTLE, widgetAt } from './analysisFixture';
@@ -46,18 +46,22 @@ describe('ephemeris tables', () => {
     const degrees = await column(page, 2, 4);
     await app.screenshot('ephemeris-mars-and-all', page);
 
-    // In Hindi only the all-bodies labels change.
+    // In Hindi every table's heads and labels change, its numbers not.
     await page.getByRole('combobox', { name: 'Language' }).selectOption('Hindi');
     await expect.poll(() => heads(page, 2), SETTLE).toEqual(['ग्रह', 'आरसी', 'राशि', 'अंश', 'नक्षत्र', 'सं.', 'चरण', 'उप']);
     expect((await column(page, 2, 1))[0]).toBe('लग्न');
     expect(await column(page, 2, 4)).toEqual(degrees);
-    expect(await heads(page, 0)).toEqual(englishMars);
+    expect(englishMars).toEqual(['Date', 'Time', 'Sign', 'Degree', 'Nak', 'Dir.']);
+    expect(await heads(page, 0)).toEqual(['दिनांक', 'समय', 'राशि', 'अंश', 'नक्षत्र', 'गति']);
     await app.screenshot('ephemeris-all-hindi', page);
     await page.getByRole('combobox', { name: 'Language' }).selectOption('English');
 
     await place(page, 3, ['Pluto', 'Rasi Entry'], 'ephem_pluto_rasi_entry');
     expect(await table(page, 3).locator('tbody tr').count()).toBeGreaterThan(5);
-    for (const d of await column(page, 3, 4)) expect(d).toBe('00:00');
+    // The degree the body stands on as it enters: the sign's first minute forward, its last going back.
+    const plutoDegrees = await column(page, 3, 4);
+    const plutoMarks = await column(page, 3, 6);
+    for (const [i, d] of plutoDegrees.entries()) expect(d).toBe(plutoMarks[i] === 'R' ? '29:59' : '00:00');
 
     await place(page, 4, ['Rahu(Mean)', 'Daily'], 'ephem_rahu_mean__daily');
     expect(await heads(page, 4)).toEqual(['Dt', 'Day', 'Rasi', 'Degree', 'Nak', 'No.', 'Ch', 'Sb']);
@@ -87,5 +91,52 @@ describe('ephemeris tables', () => {
     expect(years[0]).toBeLessThan(-30000);
     expect(years[29]).toBeGreaterThan(30000);
     await app.screenshot('ephemeris-stations-combustion-ayanamsa', page);
+  });
+
+  // What a user looks up: Saturn's sign entries of a past decade, and a coming year's daily positions.
+  it.each(['English', 'Hindi'] as const)('turns the Saturn Rasi Entry table to the 1990s and the Jupiter daily table to March 2027, at 1280 x 800 (%s)', { timeout: 120_000 }, async (language) => {
+    const hi = language === 'Hindi';
+    const { page } = await openNewKundli(app, `Decade ${language}`, {
+      client_name: 'Pune Client', client_gender: 'male', client_dob: '1985-03-14', client_tob: '06:40:00', client_pob: 'Pune',
+      client_latitude: 18.5204, client_longitude: 73.8567, client_timezone: '5.5',
+    });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect.poll(() => widgetAt(page, 0), SETTLE).not.toBe(null);
+    const L = hi
+      ? { fromMonth: 'आरंभ माह', fromYear: 'आरंभ वर्ष', toMonth: 'अंतिम माह', toYear: 'अंतिम वर्ष', today: 'आज' }
+      : { fromMonth: 'From month', fromYear: 'From year', toMonth: 'To month', toYear: 'To year', today: 'Today' };
+    await place(page, 0, ['Saturn', 'Rasi Entry'], 'ephem_saturn_rasi_entry');
+    await place(page, 3, ['Jupiter', 'Daily'], 'ephem_jupiter_daily');
+    // The tables' own controls speak the workspace's language.
+    if (hi) await page.getByRole('combobox', { name: 'Language', exact: true }).selectOption('Hindi');
+    const saturn = table(page, 0);
+
+    await saturn.getByLabel(L.fromMonth).selectOption('1');
+    await saturn.getByLabel(L.fromYear).fill('1990');
+    await saturn.getByLabel(L.toMonth).selectOption('12');
+    await saturn.getByLabel(L.toYear).fill('1999');
+    await expect.poll(() => saturn.getAttribute('data-state'), SETTLE).toBe('done');
+    const dates = await column(page, 0, 1);
+    expect(dates.length).toBeGreaterThan(2);
+    for (const d of dates) expect(Number(d.split('/')[2])).toBeGreaterThanOrEqual(1990);
+    for (const d of dates) expect(Number(d.split('/')[2])).toBeLessThanOrEqual(1999);
+    // Each entry at its own minute, with the degree it stands on, not a fixed 00:00.
+    const times = await column(page, 0, 2);
+    expect(new Set(times).size).toBeGreaterThan(1);
+    const motion = await column(page, 0, 6);
+    const degrees = await column(page, 0, 4);
+    for (const [i, d] of degrees.entries()) expect(d).toBe(/^(R|वक्री)$/.test(motion[i]) ? '29:59' : '00:00');
+    await app.screenshot(`ephemeris-saturn-1990s-${language.toLowerCase()}`, page);
+
+    const jupiter = table(page, 3);
+    // A daily table has its start month alone.
+    expect(await jupiter.getByLabel(L.toMonth).count()).toBe(0);
+    await jupiter.getByLabel(L.fromMonth).selectOption('3');
+    await jupiter.getByLabel(L.fromYear).fill('2027');
+    await expect.poll(async () => (await column(page, 3, 1))[0], SETTLE).toBe('01/03/27');
+    await jupiter.getByRole('button', { name: L.today }).click();
+    await expect.poll(async () => (await column(page, 3, 1))[0], SETTLE).not.toBe('01/03/27');
+    expect(app.pageErrors.filter((e) => !e.includes('ERR_ABORTED'))).toEqual([]);
+    await page.close();
   });
 });

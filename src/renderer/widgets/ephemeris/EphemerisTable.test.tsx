@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
@@ -7,7 +8,7 @@ import type { WidgetProps } from '../../board/registry';
 import { nakshatraLabel } from '../../board/labelDictionary';
 import * as run from './ephemerisRun';
 import * as tables from './ephemerisTables';
-import { EphemAllTable, MoonDailyTable, SunNakshatraEntryTable } from './ephemerisTables';
+import { EphemAllTable, MoonDailyTable, SaturnRasiEntryTable, SunNakshatraEntryTable } from './ephemerisTables';
 
 vi.mock('./ephemerisRun', async (actual) => {
   const real = await actual<typeof import('./ephemerisRun')>();
@@ -98,5 +99,42 @@ describe('the ephemeris table box', () => {
     render(<EphemAllTable todayData={TODAY} language={language} />);
     await done();
     expect(foreignTextsIn(table(), language)).toEqual([]);
+  });
+
+  it('turns to the months chosen: the start month and year, a last month, a readable refusal, and back to today', async () => {
+    const user = userEvent.setup();
+    render(<SaturnRasiEntryTable todayData={TODAY} language="English" />);
+    await done();
+    // The start shown is the workspace's month.
+    expect([(screen.getByLabelText('From month') as HTMLSelectElement).value, (screen.getByLabelText('From year') as HTMLInputElement).value]).toEqual(['1', '2025']);
+    await user.selectOptions(screen.getByLabelText('From month'), '3');
+    await user.clear(screen.getByLabelText('From year'));
+    await user.type(screen.getByLabelText('From year'), '1990');
+    await done();
+    expect(runs.mock.calls.at(-1)?.[5]).toEqual({ from: { year: 1990, month: 3 }, to: null });
+    const first = within(bodyRows()[0]).getAllByRole('cell').map((c) => c.textContent);
+    expect(Number(first[0]?.slice(-4))).toBeGreaterThanOrEqual(1990);
+    await user.selectOptions(screen.getByLabelText('To month'), '12');
+    await user.type(screen.getByLabelText('To year'), '1995');
+    await done();
+    expect(runs.mock.calls.at(-1)?.[5]).toEqual({ from: { year: 1990, month: 3 }, to: { year: 1995, month: 12 } });
+    for (const r of bodyRows()) expect(Number(within(r).getAllByRole('cell')[0].textContent?.slice(-4))).toBeLessThanOrEqual(1995);
+    // A year out of reach is refused where it is typed, and the rows stay those of the last good months.
+    await user.clear(screen.getByLabelText('From year'));
+    await user.type(screen.getByLabelText('From year'), '0990');
+    expect(screen.getByRole('alert').textContent).toBe('Enter a year from 1000 to 3000');
+    await user.click(screen.getByRole('button', { name: 'Today' }));
+    await done();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(runs.mock.calls.at(-1)?.[5]).toEqual({ from: null, to: null });
+  });
+
+  it('a daily table offers its start month alone, in Hindi', async () => {
+    render(<MoonDailyTable todayData={TODAY} language="Hindi" />);
+    await done();
+    expect(screen.getByRole('group', { name: 'सूची के माह' })).toBeTruthy();
+    expect(screen.getByLabelText('आरंभ माह')).toBeTruthy();
+    expect(screen.queryByLabelText('अंतिम माह')).toBeNull();
+    expect(screen.getByRole('button', { name: 'आज' })).toBeTruthy();
   });
 });

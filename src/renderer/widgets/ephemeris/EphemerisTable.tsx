@@ -1,10 +1,13 @@
-// The box every ephemeris table shares: a fixed-height scrolling table whose header stays in
-// view. The rows come from one run after the first paint, and again only for new inputs.
+// The box every ephemeris table shares: the months it lists (its start, and for a table that
+// scans forward its last month), then a fixed-height scrolling table whose header stays in view.
+// The rows come from one run after the first paint, and again only for new inputs or months.
 import { useEffect, useRef, useState } from 'react';
 import type { WidgetProps } from '../../board/registry';
+import { MONTHS_ENGLISH_SHORT, MONTHS_HINDI } from '../../engine/timeFormat';
+import { clockParts } from '../panchang/panchangShared';
 import { allBodiesHeads, allBodiesTexts } from './allBodies';
 import type { EphemMember } from './ephemerisMembers';
-import { resultKind, runMember, type EphemerisResult } from './ephemerisRun';
+import { RANGE_YEARS, resultKind, runMember, scansForward, validMonth, type EphemerisResult, type EphemRange, type MonthOfYear } from './ephemerisRun';
 import { scanStart } from './ephemerisScan';
 import styles from './EphemerisTable.module.css';
 import { combustCells, dailyCells, entryCells, ephemerisHeads } from './ephemerisTexts';
@@ -31,25 +34,120 @@ function runKey(member: EphemMember, todayData: WidgetProps['todayData'], kundli
   return [`${s.fromDate ?? 'clock'}|${s.latitude}|${s.longitude}`, null];
 }
 
+const TEXTS = {
+  en: { months: 'Months listed', from: 'From', to: 'to', today: 'Today', fromMonth: 'From month', fromYear: 'From year', toMonth: 'To month', toYear: 'To year', open: '—', badYear: `Enter a year from ${RANGE_YEARS.min} to ${RANGE_YEARS.max}`, endFirst: 'The last month is before the first', monthNames: MONTHS_ENGLISH_SHORT },
+  hi: { months: 'सूची के माह', from: 'से', to: 'तक', today: 'आज', fromMonth: 'आरंभ माह', fromYear: 'आरंभ वर्ष', toMonth: 'अंतिम माह', toYear: 'अंतिम वर्ष', open: '—', badYear: `${RANGE_YEARS.min} से ${RANGE_YEARS.max} के बीच वर्ष लिखें`, endFirst: 'अंतिम माह आरंभ माह से पहले है', monthNames: MONTHS_HINDI },
+} as const;
+
+/** A month field as typed: the month (0 for none) and the year's text. */
+interface MonthDraft {
+  month: number;
+  year: string;
+}
+
+const monthOfDraft = (d: MonthDraft | null): MonthOfYear | null => {
+  if (!d || d.month === 0 || !/^\d{4}$/.test(d.year.trim())) return null;
+  const m = { year: Number(d.year), month: d.month };
+  return validMonth(m) ? m : null;
+};
+
+/** A month and a year, each field a control of its own. */
+function MonthField({ draft, onChange, monthLabel, yearLabel, months, open }: { draft: MonthDraft; onChange: (d: MonthDraft) => void; monthLabel: string; yearLabel: string; months: readonly string[]; open?: string }) {
+  return (
+    <span className={styles.month}>
+      <select aria-label={monthLabel} value={draft.month} onChange={(e) => onChange({ ...draft, month: Number(e.target.value) })}>
+        {open !== undefined ? <option value={0}>{open}</option> : null}
+        {months.map((name, i) => (
+          <option key={name} value={i + 1}>
+            {name}
+          </option>
+        ))}
+      </select>
+      <input aria-label={yearLabel} className={styles.year} inputMode="numeric" maxLength={4} value={draft.year} placeholder={open !== undefined ? '—' : undefined} onChange={(e) => onChange({ ...draft, year: e.target.value.replace(/[^\d]/g, '') })} />
+    </span>
+  );
+}
+
 export function EphemerisTable({ member, todayData, kundli, language }: WidgetProps & { member: EphemMember }) {
-  const [result, setResult] = useState<EphemerisResult | null>(null);
-  const latest = useRef({ member, todayData, kundli });
-  latest.current = { member, todayData, kundli };
+  const T = TEXTS[language === 'Hindi' ? 'hi' : 'en'];
+  // The rows of the last run, with the months they were run for.
+  const [ran, setRan] = useState<{ result: EphemerisResult; rangeKey: string } | null>(null);
+  // The months typed; the start is the workspace's moment until a month is chosen.
+  const [fromDraft, setFromDraft] = useState<MonthDraft | null>(null);
+  const [toDraft, setToDraft] = useState<MonthDraft>({ month: 0, year: '' });
+  const forward = scansForward(member);
+  // The months run: each field's last readable value, so a year half typed starts no scan.
+  const [range, setRange] = useState<EphemRange>({ from: null, to: null });
+  const chooseFrom = (d: MonthDraft) => {
+    setFromDraft(d);
+    const m = monthOfDraft(d);
+    if (m) setRange((r) => ({ ...r, from: m }));
+  };
+  const chooseTo = (d: MonthDraft) => {
+    setToDraft(d);
+    const m = monthOfDraft(d);
+    if (d.month === 0) setRange((r) => ({ ...r, to: null }));
+    else if (m) setRange((r) => ({ ...r, to: m }));
+  };
+  const latest = useRef({ member, todayData, kundli, range });
+  const run: EphemRange = { from: range.from, to: forward ? range.to : null };
+  latest.current = { member, todayData, kundli, range: run };
   const [a, b] = runKey(member, todayData, kundli);
+  const rangeKey = JSON.stringify(run);
   useEffect(() => {
     // After the first paint, so the header shows while a long scan runs.
     const timer = setTimeout(() => {
-      const { member: m, todayData: t, kundli: k } = latest.current;
-      setResult(runMember(m, t as Record<string, unknown> | null, k as Record<string, unknown> | null));
+      const { member: m, todayData: t, kundli: k, range: r } = latest.current;
+      setRan({ result: runMember(m, t as Record<string, unknown> | null, k as Record<string, unknown> | null, undefined, undefined, r), rangeKey: JSON.stringify(r) });
     }, 0);
     return () => clearTimeout(timer);
-  }, [a, b]);
+  }, [a, b, rangeKey]);
+
+  // The start month shown before one is chosen: that of the workspace's moment, on the kundli's clock.
+  const shownFrom = fromDraft ?? defaultDraft(todayData, kundli);
+  const firstShown = run.from ?? monthOfDraft(shownFrom);
+  const typedYear = (d: MonthDraft | null) => d !== null && d.year.trim() !== '' && monthOfDraft(d.month === 0 ? { ...d, month: 1 } : d) === null;
+  const problem =
+    typedYear(fromDraft) || (forward && toDraft.month !== 0 && typedYear(toDraft))
+      ? T.badYear
+      : run.to && firstShown && run.to.year * 12 + run.to.month < firstShown.year * 12 + firstShown.month
+        ? T.endFirst
+        : '';
 
   const kind = resultKind(member);
   const heads = kind === 'all' ? allBodiesHeads(language) : ephemerisHeads(kind, language === 'Hindi');
+  const result = ran?.result ?? null;
   const rows = result ? cellsOf(result, language) : [];
+  // Done once the rows are those of the months shown.
+  const current = ran !== null && ran.rangeKey === rangeKey;
   return (
-    <div className={styles.box} data-testid="ephemeris-table" data-member={member.name} data-state={result ? 'done' : 'running'}>
+    <div className={styles.box} data-testid="ephemeris-table" data-member={member.name} data-state={current ? 'done' : 'running'} aria-busy={!current}>
+      <div className={styles.range} role="group" aria-label={T.months}>
+        <span>{T.from}</span>
+        <MonthField draft={shownFrom} onChange={chooseFrom} monthLabel={T.fromMonth} yearLabel={T.fromYear} months={T.monthNames} />
+        {forward ? (
+          <>
+            <span>{T.to}</span>
+            <MonthField draft={toDraft} onChange={chooseTo} monthLabel={T.toMonth} yearLabel={T.toYear} months={T.monthNames} open={T.open} />
+          </>
+        ) : null}
+        <button
+          type="button"
+          onClick={() => {
+            setFromDraft(null);
+            setToDraft({ month: 0, year: '' });
+            setRange({ from: null, to: null });
+          }}
+        >
+          {T.today}
+        </button>
+        {problem ? (
+          <span role="alert" className={styles.problem}>
+            {problem}
+          </span>
+        ) : null}
+      </div>
+      <div className={styles.rows}>
       <table className={styles.table}>
         <thead>
           <tr>
@@ -68,6 +166,13 @@ export function EphemerisTable({ member, todayData, kundli, language }: WidgetPr
           ))}
         </tbody>
       </table>
+      </div>
     </div>
   );
+}
+
+function defaultDraft(todayData: WidgetProps['todayData'], kundli: WidgetProps['kundli']): MonthDraft {
+  const s = scanStart(todayData as Record<string, unknown> | null, kundli as Record<string, unknown> | null);
+  const p = clockParts(s.startMs, s.zone);
+  return { month: p.month, year: String(p.year) };
 }

@@ -18,12 +18,12 @@ export function entryRows(m: EphemMember, startMs: number, lonAt: (ms: number) =
   const rows: EntryRow[] = [];
   if (!watch) return rows;
   longitudeEvents(lonAt, { sign: watch.sign, nakshatra: watch.nak, degree: watch.degree, station: watch.station }, { from: startMs, step: m.stepMs, samples: m.samples }, (e) => {
+    if (m.until !== undefined && e.ms >= m.until) return true;
     const station = e.kind === 'station';
     const Lx = e.lon;
-    let degree: string;
-    if (m.kind === 'Degree Entry') degree = `${pad2(Math.floor(Lx % 30))}:00`;
-    else if (!station && (m.kind === 'Rasi Entry' || (m.zeroOnSign && e.onSign && watch.sign))) degree = '00:00';
-    else degree = degreeText(Lx);
+    // The degree the body stands on at the event: 00:00 of the sign entered going forward,
+    // 29:59 of the sign entered going back.
+    const degree = m.kind === 'Degree Entry' ? `${pad2(Math.floor(Lx % 30))}:00` : degreeText(Lx);
     const mark = e.forward ? 'D' : 'R';
     const shown = m.dir === 'D' ? 'D' : mark;
     const stamp = stampOf(e.ms, m.year, zone);

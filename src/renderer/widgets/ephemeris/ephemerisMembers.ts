@@ -26,12 +26,12 @@ export interface EphemMember {
   dailyDt: 'day' | 'date';
   signs: 2 | 3;
   sub: 'short' | 'full';
-  /** Sign-and-other kinds write "00:00" on a row where the sign changed. */
-  zeroOnSign: boolean;
   /** "D" always (Sun, Moon, ascendant), or the mark of the motion (planet and node forms differ only at sample 0, which no row shows). */
   dir: 'D' | 'planet' | 'node';
   /** Scan again for another record, or only for another start, latitude or longitude. */
   rescan: 'record' | 'values';
+  /** A run turned to a last month: no event at or after this moment is listed. */
+  until?: number;
 }
 
 const MIN = 60000;
@@ -50,9 +50,9 @@ type Shape = Partial<Omit<EphemMember, 'name' | 'id' | 'body' | 'kind' | 'sample
 
 // Sun to Jupiter and the ascendant: two-digit years, the day alone in the daily tables,
 // three-letter signs there, and sub lords cut to three letters.
-const FIRST: Shape = { year: 'yy', dailyDt: 'day', signs: 2, sub: 'short', zeroOnSign: false, dir: 'planet' };
+const FIRST: Shape = { year: 'yy', dailyDt: 'day', signs: 2, sub: 'short', dir: 'planet' };
 // Venus to Pluto, the nodes and the ayanamsa: full years and dates, full sub-lord names.
-const SECOND: Shape = { year: 'full', dailyDt: 'date', signs: 2, sub: 'full', zeroOnSign: true, dir: 'planet' };
+const SECOND: Shape = { year: 'full', dailyDt: 'date', signs: 2, sub: 'full', dir: 'planet' };
 
 function member(body: string, kind: EphemMember['kind'], samples: number, stepMs: number, shape: Shape): EphemMember {
   const base = NODES.has(body) ? { ...shape, dir: 'node' as const } : shape;
@@ -68,7 +68,6 @@ function member(body: string, kind: EphemMember['kind'], samples: number, stepMs
     dailyDt: 'day',
     signs: 2,
     sub: 'short',
-    zeroOnSign: false,
     dir: 'planet',
     rescan: 'record',
     ...base,
@@ -77,7 +76,7 @@ function member(body: string, kind: EphemMember['kind'], samples: number, stepMs
 
 const daily3: Shape = { ...FIRST, signs: 3 };
 const sunMoon: Shape = { ...FIRST, dir: 'D' };
-const jup: Shape = { ...FIRST, year: 'yyyy', zeroOnSign: true };
+const jup: Shape = { ...FIRST, year: 'yyyy' };
 const asc: Shape = { ...FIRST, dir: 'D', cap: Number.POSITIVE_INFINITY };
 
 export const MEMBERS: readonly EphemMember[] = [
@@ -101,7 +100,7 @@ export const MEMBERS: readonly EphemMember[] = [
   member('Mercury', 'Degree Entry', 21900, 3 * H, FIRST),
   member('Mercury', 'Rasi Entry', 21900, 6 * H, FIRST),
   member('Mercury', 'Nakshatra Entry', 21900, 6 * H, FIRST),
-  member('Mercury', 'Rasi/Nak. Entry', 21900, 6 * H, { ...FIRST, zeroOnSign: true }),
+  member('Mercury', 'Rasi/Nak. Entry', 21900, 6 * H, FIRST),
   member('Jupiter', 'Daily', 30, 24 * H, { ...FIRST, dailyDt: 'date', sub: 'full' }),
   member('Jupiter', 'Degree Entry', 10000, 6 * H, jup),
   member('Jupiter', 'Rasi Entry', 15000, 24 * H, jup),
@@ -114,9 +113,9 @@ export const MEMBERS: readonly EphemMember[] = [
   member('Mars', 'Rasi/Nak./Retro', 21900, 6 * H, FIRST),
   member('Mars', 'PlanetCombust', 29200, 6 * H, { ...FIRST, year: 'yyyy', orb: 17 }),
   member('Mercury', 'Retrogression', 21900, 6 * H, FIRST),
-  member('Mercury', 'Rasi/Retro', 21900, 6 * H, { ...FIRST, zeroOnSign: true }),
+  member('Mercury', 'Rasi/Retro', 21900, 6 * H, FIRST),
   member('Mercury', 'Nak/Retro', 21900, 6 * H, FIRST),
-  member('Mercury', 'Rasi/Nak./Retro', 21900, 6 * H, { ...FIRST, zeroOnSign: true }),
+  member('Mercury', 'Rasi/Nak./Retro', 21900, 6 * H, FIRST),
   member('Mercury', 'PlanetCombust', 29200, 6 * H, { ...FIRST, year: 'yyyy', orb: 14 }),
   member('Jupiter', 'Retrogression', 15000, 24 * H, jup),
   member('Jupiter', 'Rasi/Retro', 15000, 12 * H, jup),

@@ -4,7 +4,7 @@ import { ayanamsaEntryRows } from './ayanamsaEntries';
 import type { EphemMember } from './ephemerisMembers';
 import { entryRows } from './entryScan';
 import { combustRows, dailyRows, longitudeSource, scanStart, sunLongitude, type CombustRow, type DailyRow, type EntryRow, type ScanStart } from './ephemerisScan';
-import type { TableZone } from '../panchang/panchangShared';
+import { clockMidnight, type TableZone } from '../panchang/panchangShared';
 
 export type EphemerisResult =
   | { kind: 'daily'; rows: DailyRow[] }
@@ -31,7 +31,45 @@ export function rowsFrom(m: EphemMember, start: ScanStart, houses?: unknown): Ep
   return { kind: 'entry', rows: entryRows(m, startMs, lonAt, zone) };
 }
 
+/** A calendar month: `month` 1 (January) to 12. */
+export interface MonthOfYear {
+  year: number;
+  month: number;
+}
+
+/** The months a user chose for a table: its start, and for a scanning table its last month. */
+export interface EphemRange {
+  from?: MonthOfYear | null;
+  to?: MonthOfYear | null;
+}
+
+/** The years a table can be turned to. */
+export const RANGE_YEARS = { min: 1000, max: 3000 } as const;
+
+export const validMonth = (m: MonthOfYear | null | undefined): m is MonthOfYear =>
+  !!m && Number.isInteger(m.year) && m.year >= RANGE_YEARS.min && m.year <= RANGE_YEARS.max && Number.isInteger(m.month) && m.month >= 1 && m.month <= 12;
+
+/** Whether a member steps through time (so a last month can end its scan): not the daily, all-bodies or solved tables. */
+export const scansForward = (m: EphemMember) => !m.solved && m.kind !== 'Daily' && m.kind !== 'All';
+
+/** 00:00 of the first day of a month on the run's clock. */
+export const monthStart = (m: MonthOfYear, zone: TableZone) => clockMidnight(m.year, m.month, 1, zone);
+
+/**
+ * The start and member of a run turned to the user's months: the first day of the start month at
+ * 00:00 on the kundli's clock, and no sample after the last month's end.
+ */
+export function rangedRun(m: EphemMember, start: ScanStart, range?: EphemRange): { member: EphemMember; start: ScanStart } {
+  const from = validMonth(range?.from) ? { ...start, startMs: monthStart(range.from, start.zone) } : start;
+  if (!validMonth(range?.to) || !scansForward(m)) return { member: m, start: from };
+  const until = monthStart({ year: range.to.year, month: range.to.month + 1 }, start.zone);
+  // One sample at or past the end, so an event of the last step is still found, and then held to the end.
+  const samples = until <= from.startMs ? 0 : Math.min(m.samples, Math.ceil((until - from.startMs) / m.stepMs) + 1);
+  return { member: { ...m, samples, until }, start: from };
+}
+
 /** A member's rows for the records the workspace hands it, on their place's clock; `zone` and `now` only in tests. */
-export function runMember(m: EphemMember, todayData: Source, kundli: Source, zone?: TableZone, now?: () => number): EphemerisResult {
-  return rowsFrom(m, scanStart(todayData, kundli, zone, now), kundli?.houses);
+export function runMember(m: EphemMember, todayData: Source, kundli: Source, zone?: TableZone, now?: () => number, range?: EphemRange): EphemerisResult {
+  const { member, start } = rangedRun(m, scanStart(todayData, kundli, zone, now), range);
+  return rowsFrom(member, start, kundli?.houses);
 }

@@ -63,14 +63,15 @@ describe('the events of a body, each at its own moment', () => {
     ['29.9° to 30.1° in Rasi Entry', 'ephem_saturn_rasi_entry', [29.9, 30.1], [['Ta', '00:00', 'Kri', 'D']]],
     ['29.9° to 30.1° in Degree Entry: 00:00 of the next sign', 'ephem_saturn_degree_entry', [29.9, 30.1], [['Ta', '00:00', 'Kri', 'D']]],
     ['backward across 0° in Degree Entry', 'ephem_rahu_mean__degree_entry', [0.5, 359.5], [['Pi', '29:00', 'Rev', 'R']]],
-    ['backward across 0° in Rasi Entry', 'ephem_rahu_mean__rasi_entry', [0.5, 359.5], [['Pi', '00:00', 'Rev', 'R']]],
+    // A row carries the degree the body stands on: entered going back, the last minute of the sign.
+    ['backward across 0° in Rasi Entry', 'ephem_rahu_mean__rasi_entry', [0.5, 359.5], [['Pi', '29:59', 'Rev', 'R']]],
     ['26°40′ enters Krittika in Aries, at the boundary', 'ephem_venus_nakshatra_entry', [26.5, 26.75], [['Ar', '26:40', 'Kri', 'D']]],
     ['backward into Ashwini: just below 13°20′', 'ephem_venus_nakshatra_entry', [13.5, 13.25], [['Ar', '13:19', 'Asv', 'R']]],
     ['30° inside Krittika gives no nakshatra row', 'ephem_venus_nakshatra_entry', [29.9, 30.1], []],
     ['120° gives one combined row', 'ephem_pluto_rasi_nak__entry', [119.9, 120.1], [['Le', '00:00', 'Mag', 'D']]],
     ['240° gives one combined row', 'ephem_pluto_rasi_nak__entry', [239.9, 240.1], [['Sa', '00:00', 'Moo', 'D']]],
     ['a nakshatra change inside a sign shows the degree', 'ephem_pluto_rasi_nak__entry', [53.25, 53.5], [['Ta', '23:20', 'Mrg', 'D']]],
-    ['a swing across one boundary alternates', 'ephem_neptune_rasi_entry', [29.9, 30.1, 29.9, 30.1], [['Ta', '00:00', 'Kri', 'D'], ['Ar', '00:00', 'Kri', 'R'], ['Ta', '00:00', 'Kri', 'D']]],
+    ['a swing across one boundary alternates', 'ephem_neptune_rasi_entry', [29.9, 30.1, 29.9, 30.1], [['Ta', '00:00', 'Kri', 'D'], ['Ar', '29:59', 'Kri', 'R'], ['Ta', '00:00', 'Kri', 'D']]],
     ['a leap over two signs lists both', 'ephem_mars_rasi_entry', [29, 61], [['Ta', '00:00', 'Kri', 'D'], ['Ge', '00:00', 'Mrg', 'D']]],
   ])('%s', (_, id, lons, expected) => {
     expect(cells(entries(id, lons))).toEqual(expected);
@@ -83,13 +84,16 @@ describe('the events of a body, each at its own moment', () => {
     expect(times(entries('ephem_venus_nakshatra_entry', [13.5, 13.25]))).toEqual(['01/01/2025 08:00']);
   });
 
+  // Every sign-entry row shows the degree the body stands on at its moment, in every member.
   it.each([
-    ['Mars shows the degree of the crossing', 'ephem_mars_rasi_nak__entry', '00:00'],
-    ['Mercury writes 00:00 on a sign change', 'ephem_mercury_rasi_nak__entry', '00:00'],
-    ['Jupiter writes 00:00 on a sign change', 'ephem_jupiter_rasi_nak__entry', '00:00'],
-    ['Saturn Rasi/Nak./Retro writes 00:00', 'ephem_saturn_rasi_nak__retro', '00:00'],
-  ])('%s', (_, id, degree) => {
-    expect(entries(id, [29.75, 30.25]).map((r) => r.degree)).toEqual([degree]);
+    ['Mars', 'ephem_mars_rasi_nak__entry'],
+    ['Mercury', 'ephem_mercury_rasi_nak__entry'],
+    ['Jupiter', 'ephem_jupiter_rasi_nak__entry'],
+    ['Saturn with its stations', 'ephem_saturn_rasi_nak__retro'],
+    ['Saturn', 'ephem_saturn_rasi_entry'],
+  ])('%s: 00:00 entering a sign going forward, 29:59 going back', (_, id) => {
+    expect(entries(id, [29.75, 30.25]).map((r) => r.degree)).toEqual(['00:00']);
+    expect(entries(id, [30.25, 29.75]).map((r) => r.degree)).toEqual(['29:59']);
   });
 
   it('stops at the 30th row, and a shorter span lists what it finds', () => {
@@ -135,7 +139,7 @@ describe('stations: the moment the speed changes sign', () => {
   it('a retrograde body that crosses one boundary three times: three rows, with the turns between', () => {
     // The turn stands 0.001° past 30°, 1.4 days and 30 seconds in; the crossings 7 h 35 min 22 s either side.
     const lonAt = turning(1.4 * DAY + 30000, 30.001, 0.01);
-    expect(cells(run('ephem_saturn_rasi_entry', lonAt))).toEqual([['Ta', '00:00', 'Kri', 'D'], ['Ar', '00:00', 'Kri', 'R']]);
+    expect(cells(run('ephem_saturn_rasi_entry', lonAt))).toEqual([['Ta', '00:00', 'Kri', 'D'], ['Ar', '29:59', 'Kri', 'R']]);
     const retro = run('ephem_saturn_rasi_retro', lonAt);
     expect(retro.map((r) => [r.time, r.sign, r.dir])).toEqual([['02:01', 'Ta', 'D'], ['09:36', 'Ta', 'R*'], ['17:11', 'Ar', 'R']]);
     // The samples of a day alone would see the body below 30° at every one of them.
@@ -248,7 +252,7 @@ describe('the worked examples from 1 January 2025, 00:00 UTC', () => {
     // Each inside the step before the sample that first shows it (sample 11 at 06/01 12:00, 1,106 at 08/07/2026 00:00, 138 at 19/05/2025).
     ['Rahu(Mean) Degree Entry, first row', 'ephem_rahu_mean__degree_entry', 0, E, ['06/01/2025', '11:04', 'Pi', '06:00', 'UBh', 'R']],
     ['Rahu(Mean) Degree Entry, 30th row', 'ephem_rahu_mean__degree_entry', 29, E, ['07/07/2026', '17:08', 'Aq', '07:00', 'Sat', 'R']],
-    ['Rahu(Mean) Rasi Entry, first row', 'ephem_rahu_mean__rasi_entry', 0, E, ['18/05/2025', '13:22', 'Aq', '00:00', 'PBh', 'R']],
+    ['Rahu(Mean) Rasi Entry, first row', 'ephem_rahu_mean__rasi_entry', 0, E, ['18/05/2025', '13:22', 'Aq', '29:59', 'PBh', 'R']],
   ])('%s', (_, id, index, keys, expected) => {
     expect(pick(run(id)[index], keys)).toEqual(expected);
   });

@@ -321,10 +321,8 @@ export function sampledEntryRows(m: EphemMember, startMs: number, lonAt: (ms: nu
     const signChanged = sign !== prevSign;
     const station = watch.station && prevDir !== null && dir !== prevDir;
     if ((watch.sign && signChanged) || (watch.nak && nak !== prevNak) || (watch.degree && whole !== prevDeg) || station) {
-      let degree: string;
-      if (m.kind === 'Degree Entry') degree = `${pad2(Math.floor(L % 30))}:00`;
-      else if (m.kind === 'Rasi Entry' || (m.zeroOnSign && signChanged && watch.sign)) degree = '00:00';
-      else degree = degreeText(L);
+      if (m.until !== undefined && ms >= m.until) break;
+      const degree = m.kind === 'Degree Entry' ? `${pad2(Math.floor(L % 30))}:00` : degreeText(L);
       const mark = m.dir === 'D' ? 'D' : dir;
       const stamp = stampOf(ms, m.year, zone);
       rows.push({ date: stamp.date, time: stamp.time, sign: signs[sign] ?? '', degree, nak: NAKSHATRA_ABBR[nak] ?? '', dir: station ? `${mark}*` : mark });
@@ -350,6 +348,7 @@ export function combustRows(m: EphemMember, startMs: number, lonAt: (ms: number)
     const ms = startMs + k * m.stepMs;
     const L = lonAt(ms);
     const combust = separation(L, sunAt(ms)) <= orb;
+    if (m.until !== undefined && ms >= m.until) break;
     if (prevCombust !== null && combust !== prevCombust) {
       const stamp = stampOf(ms, m.year, zone);
       rows.push({ date: stamp.date, time: stamp.time, comb: combust ? 'Set' : 'Rise', dir: directionOf(L, prevL) });
