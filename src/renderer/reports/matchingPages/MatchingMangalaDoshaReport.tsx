@@ -117,8 +117,8 @@ function Results({ people, hi }: { people: [Person, Person]; hi: boolean }) {
         {hi ? parity.verdictHi : parity.verdictEn}
       </p>
       {parity.partnerPariharas.map((t) => (
-        <p key={t} style={{ fontSize: 11, margin: '4px 0' }}>
-          {t}
+        <p key={t.en} style={{ fontSize: 11, margin: '4px 0' }}>
+          {hi ? t.hi : t.en}
         </p>
       ))}
     </section>

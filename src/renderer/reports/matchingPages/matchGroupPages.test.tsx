@@ -11,6 +11,7 @@ import { calculateAshtakootLocal, calculateDashkootLocal } from '../../widgets/m
 import { ashtakootaOf } from '../../widgets/matching/KootaWidgets';
 import { DEFAULT_DASHA_CONFIG, saveGlobalDashaConfig } from '../../widgets/dashas/dashaConfig';
 import { calcMangalDosha, compareMangalRaman } from '../../widgets/matching/milan/mangalDosha';
+import { chartOf, inSign } from '../../widgets/matching/milan/milanFixtures.testutil';
 import { renderReportItem } from '../composer/renderReportItem';
 import '../registerReportPages';
 import { bodyPositions, moonRelation } from './matchingCharts';
@@ -19,6 +20,7 @@ import { dashkootSummary, MatchingDashKootaTableReport } from './MatchingDashKoo
 import { MatchingMangalaDoshaReport } from './MatchingMangalaDoshaReport';
 import { MatchingMoonChartNavamshaDashasReport } from './MatchingMoonChartNavamshaDashasReport';
 import { saptapadiOf } from './saptapadi';
+import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
 
 afterEach(cleanup);
 beforeEach(() => localStorage.clear());
@@ -188,5 +190,22 @@ describe('the group keys', () => {
     cleanup();
     const girl = render(renderReportItem('matching_girl_details', undefined, ctx) as ReactElement);
     expect(girl.container.querySelector('section[data-person="girl"] [data-field="name"]')?.textContent).toContain('Ananya Kulkarni');
+  });
+});
+
+describe('the mangala dosha results in each language', () => {
+  // The groom manglik (Mars in Libra, 7th from an Aries lagna); the bride clear, with Saturn in
+  // her 4th: the book's parihara line stands under the verdict.
+  const groom = chartOf({ La: inSign(0), Ma: inSign(6), Mo: inSign(0), Ve: inSign(6), Ju: inSign(4), Sa: inSign(7) }, { name: 'Rohan Desai', gender: 'male' });
+  const bride = chartOf({ La: inSign(0), Ma: inSign(4), Mo: inSign(0), Ve: inSign(0), Ju: inSign(0), Sa: inSign(3) }, { name: 'Ananya Kulkarni', gender: 'female' });
+  it.each([
+    ['English', /\(p\. 87\)$/],
+    ['Hindi', /\(पु॰ 87\)$/],
+  ] as const)('%s: the parihara line and every other text in the page language', (language, cite) => {
+    const { container } = render(<MatchingMangalaDoshaReport natalData={groom} partnerNatalData={bride} language={language} type="results" />);
+    const lines = [...container.querySelectorAll('[data-section="results"] > p:not([data-testid])')].map((p) => p.textContent ?? '');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(cite);
+    expect(foreignTextsIn(container, language)).toEqual([]);
   });
 });

@@ -415,7 +415,7 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
         </div>
         <InfoCard label={hi ? 'तीव्रता (रमण इकाइयाँ) वर / कन्या' : 'Intensity (Raman units) groom / bride'} value={`${r.ramanComp.bUnits} / ${r.ramanComp.gUnits}`} />
         {r.ramanComp.partnerPariharas.length > 0 ? <b>{hi ? 'ग्रन्थ के अन्य परिहार (निर्णय में नहीं गिने)' : "The matching book's further pariharas (not counted in the verdict)"}</b> : null}
-        {list(r.ramanComp.partnerPariharas)}
+        {list(r.ramanComp.partnerPariharas.map((t) => (hi ? t.hi : t.en)))}
       </CollapsibleSection>,
     ],
     [

@@ -98,7 +98,12 @@ describe('compareMangalRaman', () => {
     const boyChart = chartOf({ La: S(0), Ma: S(6), Mo: S(0), Ve: S(6), Ju: S(4), Sa: S(7) });
     const girlChart = chartOf({ La: S(0), Ma: S(4), Mo: S(0), Ve: S(0), Ju: S(0), Sa: S(3) });
     const p = compareMangalRaman(calcMangalDosha(boyChart), calcMangalDosha(girlChart, true), boyChart, girlChart);
-    expect(p.partnerPariharas).toEqual(['कन्या कुण्डली के 1/2/4/7/8/12 भाव में शनि/राहु/केतु/सूर्य होने से वर का मंगल परिहार (पु॰ 87)']);
+    expect(p.partnerPariharas).toEqual([
+      {
+        en: "Saturn, Rahu, Ketu or the Sun in the 1st, 2nd, 4th, 7th, 8th or 12th house of the bride's chart is a parihara for the groom's Mars (p. 87)",
+        hi: 'कन्या कुण्डली के 1/2/4/7/8/12 भाव में शनि/राहु/केतु/सूर्य होने से वर का मंगल परिहार (पु॰ 87)',
+      },
+    ]);
     expect(compareMangalRaman(calcMangalDosha(boyChart), calcMangalDosha(boyChart, true), boyChart, boyChart).partnerPariharas).toEqual([]);
   });
 });

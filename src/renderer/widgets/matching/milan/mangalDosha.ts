@@ -163,7 +163,7 @@ export interface MangalParity {
   bUnits: number;
   gUnits: number;
   /** The matching book's pariharas across the two charts, given beside the verdict where only one is manglik. */
-  partnerPariharas: string[];
+  partnerPariharas: { en: string; hi: string }[];
 }
 
 /** A plain decimal without trailing zeros: 75, 37.5. */
@@ -187,13 +187,19 @@ export function compareMangalRaman(
   const words = couple ? COUPLE_MANGLIK_WORDS[couple.kind] : { en: 'Not known without both charts', hi: 'दोनों कुंडलियों के बिना अज्ञात' };
   const verdictEn = `Manglik match: ${words.en} (intensity, Raman units: groom ${units(b)}, bride ${units(g)})`;
   const verdictHi = `मांगलिक मिलान: ${words.hi} (तीव्रता, रमण इकाइयाँ: वर ${units(b)}, कन्या ${units(g)})`;
-  const partnerPariharas: string[] = [];
+  const partnerPariharas: { en: string; hi: string }[] = [];
   if (boyChart && girlChart && couple?.kind === 'one') {
     if (boy?.isManglik && hasMalefics(girlChart)) {
-      partnerPariharas.push('कन्या कुण्डली के 1/2/4/7/8/12 भाव में शनि/राहु/केतु/सूर्य होने से वर का मंगल परिहार (पु॰ 87)');
+      partnerPariharas.push({
+        en: "Saturn, Rahu, Ketu or the Sun in the 1st, 2nd, 4th, 7th, 8th or 12th house of the bride's chart is a parihara for the groom's Mars (p. 87)",
+        hi: 'कन्या कुण्डली के 1/2/4/7/8/12 भाव में शनि/राहु/केतु/सूर्य होने से वर का मंगल परिहार (पु॰ 87)',
+      });
     }
     if (girl?.isManglik && hasMalefics(boyChart)) {
-      partnerPariharas.push('वर कुण्डली के 1/2/4/7/8/12 भाव में शनि/राहु/केतु/सूर्य होने से कन्या का मंगल परिहार (पु॰ 87)');
+      partnerPariharas.push({
+        en: "Saturn, Rahu, Ketu or the Sun in the 1st, 2nd, 4th, 7th, 8th or 12th house of the groom's chart is a parihara for the bride's Mars (p. 87)",
+        hi: 'वर कुण्डली के 1/2/4/7/8/12 भाव में शनि/राहु/केतु/सूर्य होने से कन्या का मंगल परिहार (पु॰ 87)',
+      });
     }
   }
   return { status, acceptable: couple?.acceptable, verdictHi, verdictEn, bUnits: b, gUnits: g, partnerPariharas };
