@@ -251,6 +251,35 @@ describe('ClientListPage', () => {
     expect(names()).toHaveLength(4);
   });
 
+  it('narrows to a date range typed day, month and year in the application’s own date form', async () => {
+    service = fakeService({
+      'GET /clients': ok([
+        { id: 1, name: 'March', created_at: '2026-03-02T10:00:00' },
+        { id: 2, name: 'April', created_at: '2026-04-15T10:00:00' },
+        { id: 3, name: 'May', created_at: '2026-05-20T10:00:00' },
+      ]),
+      'GET /family-groups': ok([]),
+    });
+    const user = userEvent.setup();
+    mount();
+    const names = () => (screen.queryAllByTestId('register-row') as HTMLTableRowElement[]).map((r) => r.cells[0].textContent);
+    await waitFor(() => expect(names()).toHaveLength(3));
+    const from = screen.getByRole('group', { name: 'From' });
+    expect(within(from).getByLabelText('Day (01-31)').getAttribute('placeholder')).toBe('DD');
+    await user.type(within(from).getByLabelText('Day (01-31)'), '01');
+    await user.type(within(from).getByLabelText('Month (01-12)'), '04');
+    // A date still being typed filters nothing.
+    expect(names()).toHaveLength(3);
+    await user.type(within(from).getByLabelText('Year (e.g. 2026)'), '2026');
+    expect(names()).toEqual(['April', 'May']);
+    const to = screen.getByRole('group', { name: 'To' });
+    await user.type(within(to).getByLabelText('Day (01-31)'), '15');
+    await user.type(within(to).getByLabelText('Month (01-12)'), '04');
+    await user.type(within(to).getByLabelText('Year (e.g. 2026)'), '2026');
+    expect(names()).toEqual(['April']);
+    expect(document.querySelectorAll('input[type="date"]:not([aria-hidden="true"])')).toHaveLength(0);
+  });
+
   it('for a role-5 user shows withheld amounts as — and counts only this month’s unrestricted bookings', async () => {
     const thisMonth = new Date().toISOString();
     service = fakeService({

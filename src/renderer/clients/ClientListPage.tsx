@@ -10,6 +10,7 @@ import { requestData } from '../session/request';
 import { getValidPageForPackage } from '../board/packages';
 import type { ClientLike } from './billing';
 import { AddClientModal } from './AddClientModal';
+import { AutoDateInput } from './AutoDateInput';
 import { clientList, createClient, deleteClient, fetchClients, updateClient, type ClientRecord } from '../store/clientSlice';
 import { InvoiceDialog } from './InvoiceDialog';
 import { hasBill } from './invoiceDocument';
@@ -285,8 +286,9 @@ export function ClientListPage() {
       <div className={own.filters}>
         <input className={own.search} type="search" aria-label={T.search} placeholder={T.searchPlaceholder} value={filters.search} onChange={(e) => set('search', e.target.value)} />
         {select(T.period, 'period', [['all', T.all], ['week', T.days7], ['15days', T.days15], ['month', T.days30], ['year', T.year1]])}
-        <label className={own.filters}>{T.from} <input type="date" value={filters.dateFrom} onChange={(e) => set('dateFrom', e.target.value)} /></label>
-        <label className={own.filters}>{T.to} <input type="date" value={filters.dateTo} onChange={(e) => set('dateTo', e.target.value)} /></label>
+        {/* The application's own day / month / year control, not the browser's locale form. */}
+        <div role="group" aria-label={T.from} className={own.filters} data-testid="register-date-from">{T.from} <AutoDateInput label="" value={filters.dateFrom} onChange={(v) => set('dateFrom', v)} /></div>
+        <div role="group" aria-label={T.to} className={own.filters} data-testid="register-date-to">{T.to} <AutoDateInput label="" value={filters.dateTo} onChange={(v) => set('dateTo', v)} /></div>
         {select(T.family, 'family', [['all', T.all], ['ungrouped', T.ungrouped], ...groups.map((g) => [String(g.id), text(g.name)] as [string, string])])}
       </div>
 
