@@ -1,10 +1,16 @@
-// Saves a long Hindi report as PDF on the export route of the built page, with the designer's
-// preview present, and prints the seconds from the save press to the saved file, whether
-// "page i of n" showed throughout, and the page's peak heap. Measured, not asserted.
-// Run after `npx vite build`: `npx tsx bench/reportPdf.browser.ts`.
-import { statSync } from 'node:fs';
+// Saves kundli reports as PDF on the export route of the built page, with the designer's preview
+// present: a long Hindi report of chosen pages, then the default booklet as a new user prints it
+// from the board, its report in English and in Hindi. Prints each file's pages and size, the
+// seconds from the save press to the saved file, whether "page i of n" showed throughout, and the
+// page's peak heap. Measured, not asserted. The interface speaks English (a new user's language);
+// the report's language is set apart by the address.
+// Run after `npx vite build`: `npx tsx bench/reportPdf.browser.ts [folder to keep the PDFs in]`.
+import { copyFileSync, mkdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { openNewKundli } from '../tests/e2e/analysisFixture';
 import { startApp } from '../tests/e2e/setup';
+import { INTERFACE_WORDS, setInterfaceLanguage } from './interfaceWords';
 
 const KUNDLI = {
   client_name: 'Bench Native', client_gender: 'male', client_dob: '1984-03-21', client_tob: '10:42:00', client_pob: 'Delhi',
@@ -13,16 +19,32 @@ const KUNDLI = {
 const VARGAS = ['d1', 'd2', 'd3', 'd4', 'd7', 'd9', 'd10', 'd12', 'd16', 'd20', 'd24', 'd27', 'd30', 'd40', 'd45', 'd60'];
 // Chart pages (four charts to a page) and table pages, about thirty in all.
 const PAGES = [...VARGAS, 'planet_table', 'planet_degrees_table', 'vimshottari_dasha', 'avakhada', 'panchang_basic', 'shadbala', 'bhava_bala', 'ashtakavarga', 'vimshopaka', 'yogini_dasha', 'chara_dasha', 'ashtottari_dasha', 'kp_planets', 'kp_cusps', 'house_cusps', 'sadesati', 'gocher_planet_degrees'];
+const LANG = 'en' as const;
+const AREA = '[data-testid="designer-pages"]';
+const keep = process.argv[2];
 
-const app = await startApp({ path: '/login' });
-try {
-  const { page, id, astrologer } = await openNewKundli(app, 'Bench Astrologer', KUNDLI);
-  await app.service.call('POST', '/api/model-config', { as: astrologer, body: { packageId: 'Ruzovuvuza', modelId: 'Patrika', selectedPages: PAGES, startIndex: 1 } });
-  await page.evaluate(`location.hash = ${JSON.stringify(`#/kundli/pdf-export/${id}?package=Ruzovuvuza&page=Patrika&language=Hindi`)}`);
-  const area = '[data-testid="designer-pages"]';
-  await page.locator(`${area} #pdf-section-vezi_page_2`).waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1000);
-  const frames = await page.locator(`${area} [id^="pdf-section-vezi_page_"]`).count();
+const frameCount = (page: Page) => page.locator(`${AREA} [id^="pdf-section-vezi_page_"]`).count();
+
+/** Waits until the frames stand: their count unchanged for a second, nothing still "Calculating". */
+async function settle(page: Page): Promise<number> {
+  let count = await frameCount(page);
+  let changed = Date.now();
+  const t0 = Date.now();
+  while (Date.now() - changed < 1000 && Date.now() - t0 < 120_000) {
+    await page.waitForTimeout(100);
+    const now = await frameCount(page);
+    const busy = await page.locator(AREA).evaluate((el) => (el.textContent ?? '').includes('Calculating'));
+    if (now !== count || busy) {
+      count = now;
+      changed = Date.now();
+    }
+  }
+  return count;
+}
+
+/** Presses "Save PDF" and reports the file, the time, the progress seen and the peak heap. */
+async function save(page: Page, label: string, file: string): Promise<void> {
+  const frames = await settle(page);
   // Samples the progress text and the heap every display frame while the capture runs.
   // Sent as text: the page runs it as written, without the helpers tsx adds to functions.
   await page.evaluate(`(() => {
@@ -38,12 +60,40 @@ try {
     requestAnimationFrame(look);
   })()`);
   const t0 = Date.now();
-  const [download] = await Promise.all([page.waitForEvent('download', { timeout: 180_000 }), page.getByRole('button', { name: 'PDF सहेजें' }).click()]);
+  const button = page.getByTestId('report-designer').getByRole('button', { name: INTERFACE_WORDS.savePdf[LANG], exact: true });
+  const [download] = await Promise.all([page.waitForEvent('download', { timeout: 300_000 }), button.click()]);
   const path = await download.path();
   const seconds = (Date.now() - t0) / 1000;
   const b = (await page.evaluate('(() => { window.__bench.run = false; return window.__bench; })()')) as { peak: number; gaps: number; seen: number };
-  console.log(`report PDF: ${frames} pages, ${seconds.toFixed(1)} s from the save press to the saved file (${(statSync(path).size / 1e6).toFixed(1)} MB)`);
-  console.log(`"page i of n": shown in ${b.seen} frames${b.gaps > 1 ? `, missing in ${b.gaps} frames after it first showed (the last is the end)` : ', throughout'}; peak heap ${(b.peak / 1e6).toFixed(0)} MB`);
-} finally {
-  await app.close();
+  if (keep) {
+    mkdirSync(keep, { recursive: true });
+    copyFileSync(path, join(keep, file));
+  }
+  console.log(`${label}: ${frames} pages, ${seconds.toFixed(1)} s from the save press to the saved file (${(statSync(path).size / 1e6).toFixed(1)} MB)`);
+  console.log(`  "page i of n": shown in ${b.seen} frames${b.gaps > 1 ? `, missing in ${b.gaps} frames after it first showed (the last is the end)` : ', throughout'}; peak heap ${(b.peak / 1e6).toFixed(0)} MB`);
 }
+
+async function open(page: Page, id: number, language: string): Promise<void> {
+  await page.evaluate(`location.hash = ${JSON.stringify(`#/kundli/pdf-export/${id}?package=Ruzovuvuza&page=Patrika&language=${language}`)}`);
+  await page.locator(`${AREA} #pdf-section-vezi_page_2`).waitFor({ timeout: 60_000 });
+}
+
+// Each report on a fresh page, so the peak heap is that report's own.
+async function run(language: string, pages?: readonly string[]): Promise<void> {
+  const app = await startApp({ path: '/login' });
+  try {
+    const { page, id, astrologer } = await openNewKundli(app, 'Bench Astrologer', KUNDLI);
+    await setInterfaceLanguage(page, LANG);
+    if (pages) await app.service.call('POST', '/api/model-config', { as: astrologer, body: { packageId: 'Ruzovuvuza', modelId: 'Patrika', selectedPages: pages, startIndex: 1 } });
+    await open(page, id, language);
+    // The default booklet's last page stands once its dasha pages are drawn.
+    if (!pages) await page.locator(`${AREA} [data-whole-page="YoginiSSDasha"]`).first().waitFor({ timeout: 120_000 });
+    await save(page, pages ? `chosen pages, ${language} report` : `default booklet, ${language} report`, pages ? `chosen-${language}.pdf` : `default-${language}.pdf`);
+  } finally {
+    await app.close();
+  }
+}
+
+await run('Hindi', PAGES);
+await run('English');
+await run('Hindi');
