@@ -31,7 +31,7 @@ describe('festival tables on the board', () => {
     const IST = 5.5 * 3600000;
     const year = new Date(Date.now() + IST).getUTCFullYear();
     // A date cell ("Oct 20, 2025", perhaps with its badge) as the UTC midnight of that day.
-    const dayMs = (cell: string) => Date.parse(`${cell.replace(/(★|अगला).*$/, '').trim()} UTC`);
+    const dayMs = (cell: string) => Date.parse(`${cell.replace(/(★|Next).*$/, '').trim()} UTC`);
 
     await expect.poll(() => hindu.locator('tbody tr').count(), SETTLE).toBe(83);
     expect(await hindu.getByText('Calculating Festival Dates...').count()).toBe(0);
@@ -54,10 +54,10 @@ describe('festival tables on the board', () => {
       expect(todayRows).toBeGreaterThan(0);
       expect(nextRows).toBe(0);
     } else {
-      expect(banner).toBe('आज कोई प्रमुख पर्व नहीं है (No Major Festival Today)');
+      expect(banner).toBe('No Major Festival Today');
       expect(nextRows).toBe(dates.some((d) => d >= midnight) ? 1 : 0);
     }
-    expect(await hindu.getByText(/★ आज \/ Today|अगला \/ Next/).count()).toBe(await hindu.locator('tbody tr[data-today], tbody tr[data-next]').count());
+    expect(await hindu.getByText(/^(★ Today|Next)$/).count()).toBe(await hindu.locator('tbody tr[data-today], tbody tr[data-next]').count());
 
     await expect.poll(() => muslim.locator('tbody tr').count(), SETTLE).toBe(18);
     expect(await muslim.getByTitle(`Festivals - Muslim (${year})`).count()).toBe(1);

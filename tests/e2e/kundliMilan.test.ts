@@ -36,14 +36,15 @@ describe('the Kundli Milan view', () => {
     await page.reload();
     await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
 
-    // Alone: the view waits for both kundlis.
+    // Alone: the view stays in its cell and asks for the partner.
     await page.getByLabel('Package').selectOption('Matching');
     const dialog = page.getByRole('dialog', { name: 'Kundli Matching Setup' });
     await expect.poll(() => dialog.count(), SETTLE).toBe(1);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('combobox', { name: 'Page' }).selectOption('Matching Dasha');
     const view = page.locator('#kundli_milan_engine');
-    await expect.poll(() => view.getByTestId('milan-empty').count(), SETTLE).toBe(1);
+    await expect.poll(() => view.getByRole('button', { name: 'Choose the partner' }).count(), SETTLE).toBe(1);
+    expect(await view.innerText()).toContain('Choose the partner kundli to match with.');
 
     // With the bride's kundli the Matching package pairs the two.
     await app.service.call('POST', '/api/kundli', { as: astrologer, body: BRIDE });

@@ -30,7 +30,8 @@ describe('friendship and chakra pages on the export route', () => {
     const permanent = frame(2).locator('[data-report-page="SPermanentfriendshipReport"]');
     await permanent.waitFor(SETTLE);
     expect(await permanent.innerText()).toContain('Nandini Rao');
-    expect(await cells(permanent, 'Ket')).toEqual(['Ket', 'Ma Ve', 'Me Ju', 'Su Mo Sa Ra']);
+    // Ketu acts as Mars, so it keeps Mars's friends and Mars himself.
+    expect(await cells(permanent, 'Ket')).toEqual(['Ket', 'Su Mo Ma Ju', 'Ve Sa Ra', 'Me']);
 
     // The Sun in Pisces, the Moon in Libra (the 8th from it): a natural friend and a temporal enemy.
     const fivefold = frame(3).locator('[data-report-page="SFivefoldfriendshipReport"]');
