@@ -3,6 +3,8 @@
 // the houses and planets, with the ruling planets of the birth).
 import '../serifDevanagariFaces';
 import { useMemo, type CSSProperties } from 'react';
+import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
+import { NAKSHATRAS } from '../../engine/panchangaTables';
 import { StyledKundliChart } from '../../widgets/charts/StyledKundliChart';
 import { birthZoneOf, extractBirthDate, fmtDate, isHindiBroad, LORD_ABBR_HI, PLANET_NAMES_HI, themeColor } from '../dashaPages/dashaPageKit';
 import type { ReportPageProps } from '../reportPages';
@@ -59,6 +61,14 @@ const LORD_COLUMNS = [
   ['ssLord', 'SS', '#1d4ed8'],
 ] as const;
 
+/** A row's nakshatra in English: the page is English only, and the KP record names the star in Hindi. */
+function nakshatraEn(row: Rec): string {
+  const i = NAKSHATRAS.findIndex((n) => n.split('/')[0] === row.nakshatra);
+  if (i >= 0) return NAKSHATRAS_EN[i];
+  const long = numOf(row.long);
+  return long === undefined ? text(row.nakshatra) : NAKSHATRAS_EN[Math.floor((((long % 360) + 360) % 360) / (40 / 3)) % 27];
+}
+
 const CELL: CSSProperties = { border: '1px solid #d1d5db', padding: '2px 4px', fontSize: 10, textAlign: 'center' };
 const HEAD: CSSProperties = { ...CELL, background: '#f3f4f6', fontWeight: 700 };
 
@@ -91,7 +101,7 @@ function KPTable({ title, rows }: { title: string; rows: unknown[] }) {
                 <td style={{ ...CELL, textAlign: 'left', fontWeight: 700 }}>{name}</td>
                 <td style={CELL}>{text(row.sign)}</td>
                 <td style={CELL}>{formatKPDegree(row.degree)}</td>
-                <td style={CELL}>{text(row.nakshatra)}</td>
+                <td style={CELL}>{nakshatraEn(row)}</td>
                 <td style={CELL}>{text(row.pada)}</td>
                 {LORD_COLUMNS.map(([key, , colour]) => (
                   <td key={key} style={{ ...CELL, color: colour, fontWeight: 700 }}>

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
 import { getKPLords } from '../../engine/kp';
+import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
 import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
 import { beforeSunriseRecord } from '../calcPages/calcPageFixture.testutil';
 import { formatKPDegree, kpBirthLine, kpChartPlacements, KPChartReport, KPSignificatorsReport } from './KPReportPages';
@@ -186,5 +188,17 @@ describe('KP chart page', () => {
     const second = render(<KPChartReport natalData={r} page={2} />);
     expect(second.container.querySelectorAll('[data-kp-row]').length).toBe(12);
     expect(second.container.querySelector('[data-kp-row="Twelfth"]')).not.toBeNull();
+  });
+
+  it('is English throughout, the nakshatras of the bodies and the cusps by their English names', () => {
+    const r = { ...delhiRecord(), place: 'New Delhi' };
+    const { container } = render(<KPChartReport natalData={r} />);
+    expect(foreignTextsIn(container, 'English')).toEqual([]);
+    const rows = [...(r.kp as { planetDetails: unknown[] }).planetDetails, ...(r.kp as { bhavaDetails: unknown[] }).bhavaDetails] as Record<string, unknown>[];
+    for (const row of rows) {
+      const name = String(row.planet ?? row.house);
+      const star = NAKSHATRAS_EN[Math.floor(Number(row.long) / (40 / 3))];
+      expect(container.querySelector(`[data-kp-row="${name}"] td:nth-child(4)`)?.textContent, name).toBe(star);
+    }
   });
 });
