@@ -5,6 +5,7 @@ import { nextLevel, type DashaPeriod, toMs } from '../../../engine/dashas/period
 import { calcNarayanDasa, getNarayanAtDate } from '../../../engine/dashas/signDashas';
 import { calcVimshottariDasa } from '../../../engine/dashas/vimshottari';
 import { CHANDRABALA_GOOD } from '../../../engine/dayScans';
+import { englishOfLimbs } from '../../../engine/panchangaTables';
 import { TARA_NAMES_EN, TARA_NAMES_HI } from '../../../engine/taras';
 
 export const TARABALA_NAMES: readonly string[] = TARA_NAMES_EN;
@@ -140,15 +141,17 @@ export function gocharaRows(natal: object, transit: object, hindi: boolean, zone
   const narayanaParts = getNarayanAtDate(d.narayana, t);
   const narayana = narayanaParts.length && narayanaParts[0] !== '—' ? narayanaParts.join('-') : '—';
   const planet = (v: string) => (hindi && v !== '—' ? dashaValueHi(v, 'planet') : v);
+  // The engine names the limbs in Devanagari.
+  const limb = (v: unknown) => (hindi ? text(v) : englishOfLimbs(text(v)));
   const date = new Intl.DateTimeFormat(hindi ? 'hi-IN' : 'en-GB', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric', timeZone: zone }).format(t);
   const time = new Intl.DateTimeFormat(hindi ? 'hi-IN' : 'en-GB', { hour: '2-digit', minute: '2-digit', second: '2-digit', timeZone: zone }).format(t);
   return [
     { key: 'date', en: 'Date', hi: 'तारीख', value: `${date} ${time}` },
     { key: 'tara', en: 'Tarabala', hi: 'ताराबल', value: (hindi ? TARABALA_NAMES_HINDI : TARABALA_NAMES)[tara] },
     { key: 'chandra', en: 'Chandrabala', hi: 'चन्द्रबल', value: hindi ? `${house} ${good ? 'शुभ' : 'अशुभ'}` : `${house} ${good ? 'Auspicious' : 'Inauspicious'}` },
-    { key: 'tithi', en: 'Tithi', hi: 'तिथि', value: text(panchang.tithi) },
-    { key: 'karana', en: 'Karana', hi: 'करण', value: text(panchang.karana) },
-    { key: 'yoga', en: 'yoga', hi: 'योग', value: text(panchang.yoga) },
+    { key: 'tithi', en: 'Tithi', hi: 'तिथि', value: limb(panchang.tithi) },
+    { key: 'karana', en: 'Karana', hi: 'करण', value: limb(panchang.karana) },
+    { key: 'yoga', en: 'yoga', hi: 'योग', value: limb(panchang.yoga) },
     { key: 'vimshottari', en: 'Vimshottari', hi: 'विंशोत्तरी', value: planet(getDasaLevelString(d.vimshottari, t)) },
     { key: 'narayana', en: 'Narayana', hi: 'नारायण', value: hindi && narayana !== '—' ? dashaValueHi(narayana, 'sign') : narayana },
     { key: 'yogini', en: 'Yogini', hi: 'योगिनी', value: planet(getDasaLevelString(d.yogini, t)) },
