@@ -191,7 +191,7 @@ describe('KP chart page', () => {
   });
 
   it('is English throughout, the nakshatras of the bodies and the cusps by their English names', () => {
-    const r = { ...delhiRecord(), place: 'New Delhi' };
+    const r: Record<string, unknown> = { ...delhiRecord(), place: 'New Delhi' };
     const { container } = render(<KPChartReport natalData={r} />);
     expect(foreignTextsIn(container, 'English')).toEqual([]);
     const rows = [...(r.kp as { planetDetails: unknown[] }).planetDetails, ...(r.kp as { bhavaDetails: unknown[] }).bhavaDetails] as Record<string, unknown>[];
