@@ -4,6 +4,7 @@
 import { labelDictionary } from '../../board/labelDictionary';
 import { calculateGhat, GHAT_LABELS } from '../../engine/avakhada';
 import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
+import { limbNameEn } from '../../engine/panchangaTables';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
 import type { ReportPageProps } from '../reportPages';
@@ -213,7 +214,7 @@ export function basicCalculationLines(r: BasicRecord, hindi: boolean) {
     [t('Avakhada Chakra', 'अवकहड़ा चक्र'), [
       ['1. Varna', '१. वर्ण', avakhadaLookup(r, 'Nadi/Varna', 1)],
       ['2. Vashya', '२. वश्य', avakhadaLookup(r, 'Vashya/Varga', 0)],
-      ['3. Nakshatra - Pada', '३. नक्षत्र - चरण', avakhadaLookup(r, 'Nakshatra/Pada'), true],
+      ['3. Nakshatra - Pada', '३. नक्षत्र - चरण', hindi ? avakhadaLookup(r, 'Nakshatra/Pada') : avakhadaLookup(r, 'Nakshatra/Pada').split('/').map(limbNameEn).join('/'), true],
       ['4. Yoni', '४. योनि', avakhadaLookup(r, 'Yoni/Gana', 0)],
       ['5. Rashish', '५. राशि स्वामी', avakhadaLookup(r, 'Sign/Lord', 1)],
       ['6. Gana', '६. गण', avakhadaLookup(r, 'Yoni/Gana', 1)],

@@ -7,7 +7,7 @@ import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
 import { aspectStrengthOn, AspectsPlanetsBhavasReport } from './AspectsPlanetsBhavasReport';
 import { AspectsBetweenPlanets, AspectsSripatiTable } from '../../widgets/planetary/AspectWidgets';
 import { bhavaMiddles } from '../../widgets/planetary/aspects';
-import { basicCalculationLines, computeLocalSiderealTime, coordinateText, formatDashaBalance, lagnaText, parseBirthMoment, readDateText, readTimeText, withBirthFields } from './BasicCalculationsReport';
+import { BasicCalculationsReport, basicCalculationLines, computeLocalSiderealTime, coordinateText, formatDashaBalance, lagnaText, parseBirthMoment, readDateText, readTimeText, withBirthFields } from './BasicCalculationsReport';
 import { buildShodashvargaTables, dignityText, shadvargaDispositors, ShodashvargaSummaryReport, TorvelShodashvargaTablesReport } from './ShodashvargaPages';
 import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
 import { computeArudhaPadasFromLongitudes, specialLagnaLookup, TorvelUpagrahasReport, upagrahaRows } from './TorvelUpagrahasReport';
@@ -186,6 +186,12 @@ describe('basic calculations', () => {
     for (const line of calendar(false)) expect([line.label, DEVANAGARI.test(line.value)]).toEqual([line.label, false]);
     const hindi = Object.fromEntries(calendar(true).map((l) => [l.label, l.value]));
     expect([hindi['चन्द्र मास'], hindi['सूर्योदय के समय तिथि']]).toEqual(['चैत्र', 'कृष्ण पंचमी 5']);
+  });
+
+  it('the English page prints no Devanagari, the avakhada\'s nakshatra as "Vishakha/3"', () => {
+    const { container } = render(<BasicCalculationsReport natalData={{ ...delhiRecord(), place: 'Nagpur' }} language="English" />);
+    expect(container.querySelector('[data-line="3. Nakshatra - Pada"] [data-value]')?.textContent).toBe('Vishakha/3');
+    expect(foreignTextsIn(container, 'English')).toEqual([]);
   });
 
   it.each([
