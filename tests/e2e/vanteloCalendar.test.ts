@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { zoneParts } from '../../src/renderer/engine/timezones';
+import { readPdf } from '../support/pdfReadBack';
 import { signInAs, startApp, type TestApp } from './setup';
 
 const SETTLE = { timeout: 30_000 };
@@ -91,6 +92,14 @@ describe('Vantelo Calendar', () => {
     expect(pdf.match(/\/Type\s*\/Page(?!s)/g)).toHaveLength(2);
     const box = /\/MediaBox\s*\[\s*0\s+0\s+([\d.]+)\s+([\d.]+)\s*\]/.exec(pdf);
     expect([Math.round((Number(box?.[1]) * 25.4) / 72), Math.round((Number(box?.[2]) * 25.4) / 72)]).toEqual([210, 297]);
+    // Its text reads back as the sheet shows it, Devanagari whole (not one glyph's letters at a time).
+    const printed = page.frameLocator(`iframe[title$=" - वांटेलो कैलेंडर"]`);
+    // Blanks between boxes are the layout's (a gap, a cell): the letters are compared.
+    const squash = (t: string | null) => (t ?? '').replace(/\s+/g, '');
+    const shown = await Promise.all(['.brand-line', '.month-pill', '.footer-note'].map(async (css) => squash(await printed.locator(css).first().textContent())));
+    expect(shown[2]).toContain('सर्वेभवन्तुसुखिनः');
+    const [front] = await readPdf(new Uint8Array(await readFile((await download.path()) ?? '')));
+    for (const text of shown) expect(squash(front.text)).toContain(text);
     await app.screenshot('vantelo-calendar-print', page);
   }, 180_000);
 });

@@ -11,7 +11,8 @@ import { delimiter, join } from 'node:path';
 import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 import { MemoryWatch, type MemoryWatchState } from './browserMemory';
 import { applyDocumentPolicy, type PolicyInput, type PolicyOutput } from './documentPolicy';
-import { bundledFontCss, bundledFontFile, FONT_ORIGIN } from './pdfFonts';
+import { bundledFontCss, bundledFontFile, FONT_ORIGIN, textLayerFonts } from './pdfFonts';
+import { captureSheets, sheetOf, sheetScale } from './sheetCapture';
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'microsoft-edge'];
 
@@ -78,6 +79,11 @@ export const DEFAULT_PDF_LIMITS: PdfLimits = {
 export interface PdfOptions {
   /** The print page size, two CSS lengths ("210mm 297mm"). */
   sizeCss: string;
+  /**
+   * Each sheet drawn as an image under a text layer of its words (`sheetCapture.ts`), instead of
+   * the browser's own PDF, whose text of Devanagari does not read back as the page shows it.
+   */
+  textLayer?: { sheets: string };
 }
 
 const megabytes = (chars: number) => `${(chars / 1_000_000).toFixed(1)} million characters`;
@@ -180,8 +186,8 @@ export function pdfBrowserArgs(marker: string): string[] {
 }
 
 /** A context where every request is refused (and noted in `refused`) but the bundled fonts. */
-export async function openPdfContext(b: Browser, javaScriptEnabled: boolean, refused: string[]): Promise<BrowserContext> {
-  const context = await b.newContext({ javaScriptEnabled, offline: true, acceptDownloads: false, serviceWorkers: 'block' });
+export async function openPdfContext(b: Browser, javaScriptEnabled: boolean, refused: string[], view?: { viewport: { width: number; height: number }; deviceScaleFactor: number }): Promise<BrowserContext> {
+  const context = await b.newContext({ javaScriptEnabled, offline: true, acceptDownloads: false, serviceWorkers: 'block', ...view });
   await context.route('**/*', (route) => {
     const url = route.request().url();
     const font = bundledFontFile(url);
@@ -254,7 +260,7 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
     return next;
   };
 
-  const newContext = (b: Browser, javaScriptEnabled: boolean) => openPdfContext(b, javaScriptEnabled, refused);
+  const newContext = (b: Browser, javaScriptEnabled: boolean, view?: Parameters<typeof openPdfContext>[3]) => openPdfContext(b, javaScriptEnabled, refused, view);
 
   // The browser's memory while renders run; a page it ended crashes, and its render is refused.
   const slotPid = (): number | null => {
@@ -296,7 +302,7 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
   }
 
   /** One attempt in one browser, stopped at the deadline. */
-  async function renderIn(current: Slot, html: string, sizeCss: string, deadline: number): Promise<Buffer> {
+  async function renderIn(current: Slot, html: string, { sizeCss, textLayer }: PdfOptions, deadline: number): Promise<Buffer> {
     const contexts = new Set<BrowserContext>();
     const closeAll = () => Promise.all(Array.from(contexts, (c) => c.close().catch(() => {})));
     let timer: NodeJS.Timeout | undefined;
@@ -312,8 +318,8 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
     const crashed = new Promise<never>((_, reject) => {
       crash = reject;
     });
-    const open = async (b: Browser, javaScriptEnabled: boolean) => {
-      const c = await newContext(b, javaScriptEnabled);
+    const open = async (b: Browser, javaScriptEnabled: boolean, view?: Parameters<typeof openPdfContext>[3]) => {
+      const c = await newContext(b, javaScriptEnabled, view);
       contexts.add(c);
       c.on('page', (p) => p.on('crash', () => crash(tooHeavy())));
       return c;
@@ -327,9 +333,13 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
       const refusal = documentRefusal(inspected.html, inspected, limits);
       if (refusal) throw refusal;
 
-      const printer = await open(b, false);
+      // Drawn sheet by sheet: the viewport is one sheet, laid out as for print.
+      const paper = textLayer ? sheetOf(sizeCss) : null;
+      const printer = await open(b, false, paper ? { viewport: { width: paper.width, height: paper.height }, deviceScaleFactor: sheetScale(paper) } : undefined);
       const sheet = await printer.newPage();
+      if (paper) await sheet.emulateMedia({ media: 'print' });
       await sheet.setContent(inspected.html, { waitUntil: 'load', timeout: Math.max(1, deadline - Date.now()) });
+      if (paper) return captureSheets(sheet, sizeCss, textLayer?.sheets ?? '', textLayerFonts());
       const [width, height] = sizeCss.split(/\s+/);
       return sheet.pdf({ width, height, printBackground: true, preferCSSPageSize: true, margin: { top: '0', right: '0', bottom: '0', left: '0' } });
     };
@@ -376,7 +386,7 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
         await context.close().catch(() => {});
       }
     },
-    async render(html, { sizeCss }) {
+    async render(html, options) {
       if (closed) throw new NoPdfBrowserError('The PDF service is shutting down.');
       // Refused before the browser is asked: a text this long would cost it gigabytes.
       const early = documentRefusal(html, null, limits);
@@ -384,12 +394,12 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
       const deadline = Date.now() + limits.renderMs;
       const first = launch();
       try {
-        return await renderIn(first, html, sizeCss, deadline);
+        return await renderIn(first, html, options, deadline);
       } catch (err) {
         // The browser went away under this render (a crash, a kill): once more in a new one.
         if (err instanceof DocumentRefusedError || err instanceof NoPdfBrowserError || closed || !(await lostBrowser(first))) throw err;
         drop(first);
-        return renderIn(launch(), html, sizeCss, deadline);
+        return renderIn(launch(), html, options, deadline);
       }
     },
     async close() {

@@ -5,6 +5,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import type { PdfFonts } from '../../shared/pdfText/textPdf';
+import { woffToSfnt } from '../../shared/pdfText/woff';
 
 export const FONT_ORIGIN = 'https://fonts.pdf.invalid';
 
@@ -55,4 +57,15 @@ export function bundledFontFile(url: string): Buffer | null {
     files.set(key, existsSync(path) ? readFileSync(path) : null);
   }
   return files.get(key) ?? null;
+}
+
+let textFonts: PdfFonts | null = null;
+
+/** The faces of a PDF's text layer, as TrueType from the same bundled packages (as the page's reports embed them). */
+export function textLayerFonts(): PdfFonts {
+  if (!textFonts) {
+    const woff = (pkg: string, file: string) => woffToSfnt(new Uint8Array(readFileSync(join(packageDir(pkg), 'files', file))));
+    textFonts = { latin: woff('noto-sans', 'noto-sans-latin-400-normal.woff'), devanagari: woff('noto-sans-devanagari', 'noto-sans-devanagari-devanagari-400-normal.woff') };
+  }
+  return textFonts;
 }

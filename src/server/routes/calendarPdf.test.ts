@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { readPdf } from '../../../tests/support/pdfReadBack';
 import { tables } from '../db/dialect';
 import { findPdfBrowser } from '../pdf/htmlPdf';
 import { describeEngines, startTestServer, type TestServer } from '../testing';
@@ -56,6 +57,27 @@ describeEngines('calendar PDF', (engine) => {
     expect(pdfPages(stored)).toEqual({ pages: 2, mm: [210, 297] });
     const owner = await tables<any>(s.db).selectFrom('media').select(['owner_id', 'original_name']).where('stored_name', '=', res.body.data.file_url.replace('files/', '')).executeTakeFirst();
     expect(owner).toEqual({ owner_id: alice.id, original_name: 'Vantelo_Calendar_2026_January.pdf' });
+  }, 60_000);
+
+  it.runIf(hasBrowser)('lays each sheet’s Hindi text over it so that it reads back as the sheet shows it', async () => {
+    const { alice } = await s.users();
+    // The calendar's own markup: sheets of one viewport each, laid out for print, in the bundled faces.
+    const hindi = `<!DOCTYPE html><html><head><style>@page{size:297mm 420mm;margin:0}html,body{margin:0;overflow:hidden}body{font-family:'Noto Sans Devanagari','Noto Sans'}
+@media print{.page-sheet{height:100vh;break-after:page}.no-print{display:none}}</style></head><body>
+<div class="page-sheet"><h1>ॐ श्री वैदिक ज्योतिष केंद्र</h1><p>विक्रम संवत् 2083 | शक संवत् 1948</p></div>
+<div class="no-print">छिपा हुआ</div>
+<div class="page-sheet"><p>सूर्योदय 06:12 · कृष्ण पक्ष द्वितीया</p></div></body></html>`;
+    const res = await s.call<{ file_url: string }>('POST', '/api/whatsapp/send-html-pdf', { as: alice, body: { html: hindi, filename: 'hindi', paperSize: 'A3' } });
+    expect(res.status).toBe(200);
+    const pdf = await readFile(join(s.dataDir, 'service', 'uploads', res.body.data.file_url.replace('files/', '')));
+    const pages = await readPdf(new Uint8Array(pdf));
+    expect(pages.map((p) => [Math.round((p.width * 25.4) / 72), Math.round((p.height * 25.4) / 72)])).toEqual([[297, 420], [297, 420]]);
+    const text = pages.map((p) => p.text.replace(/\s+/g, ' ').trim());
+    expect(text[0]).toContain('ॐ श्री वैदिक ज्योतिष केंद्र');
+    expect(text[0]).toContain('विक्रम संवत् 2083 | शक संवत् 1948');
+    expect(text[1]).toContain('सूर्योदय 06:12 · कृष्ण पक्ष द्वितीया');
+    expect(text.join(' ')).not.toContain('छिपा');
+    expect(pages.every((p) => p.fonts.every((f) => f.embedded))).toBe(true);
   }, 60_000);
 
   it.runIf(hasBrowser)('renders a document with a script and outside pictures whole while fetching nothing', async () => {

@@ -59,7 +59,8 @@ export default async function calendarPdf(app: FastifyInstance) {
       const body = request.body as { html: string; filename?: string; paperSize?: string };
       let pdf: Buffer;
       try {
-        pdf = await app.pdf.render(request, body.html, { sizeCss: paperCss(body.paperSize) });
+        // As the report PDFs: what a search or a copy finds reads as the sheet shows it.
+        pdf = await app.pdf.render(request, body.html, { sizeCss: paperCss(body.paperSize), textLayer: { sheets: '.page-sheet' } });
       } catch (err) {
         // The queue's and the limits' answers go out as they are.
         if (isHttpError(err)) throw err;
