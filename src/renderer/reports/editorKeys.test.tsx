@@ -15,7 +15,6 @@ import '../widgets/registerAll';
 afterEach(cleanup);
 
 const NOT_DRAWN_YET: Readonly<Record<string, readonly string[]>> = {
-  'Horoscope|Birth Charts': ['d1_sun', 'd9_karakams', 'd1_karakams', 'cusp', 'd1_bhava', 'd1_hora', 'd1_ghatika', 'd1_upapada', 'd1_rotated'],
   Interpretations: ['interp_planets_signs', 'interp_planets_houses', 'interp_dasha_results'],
   Varshphal: [
     'varshphala_lagna', 'varshphala_muntha', 'varshphala_varshesh', 'varshphala_moon', 'varshphala_chalit', 'varshphala_cusp', 'varshaphala_basic_calc',

@@ -98,12 +98,12 @@ export function specialCharts(record: SpecialChartRecord | null | undefined, hin
 }
 
 /** One small north-style chart in its bordered box; without positions or first house, its caption over "—". */
-export function SmallChartBox({ caption, positions, firstHouse, labels = SLOT_LABELS, settings, language, showDegrees = false }: SpecialChart & { labels?: readonly string[]; settings: ReportPageProps['settings']; language?: string; showDegrees?: boolean }) {
+export function SmallChartBox({ caption, positions, firstHouse, labels = SLOT_LABELS, settings, language, showDegrees = false, size = 200 }: SpecialChart & { labels?: readonly string[]; settings: ReportPageProps['settings']; language?: string; showDegrees?: boolean; size?: number }) {
   const drawable = positions !== null && firstHouse !== null;
   return (
-    <div data-chart-box={caption} style={{ width: 220, boxSizing: 'border-box', border: '1px solid rgba(222,21,21,0.25)', borderRadius: 8, padding: 6, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div data-chart-box={caption} style={{ width: size + 20, boxSizing: 'border-box', border: '1px solid rgba(222,21,21,0.25)', borderRadius: 8, padding: 6, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ fontSize: 9.5, fontWeight: 700, textTransform: 'uppercase', color: '#991b1b', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{caption}</div>
-      <div style={{ width: 200, height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {drawable ? (
           <StyledKundliChart settings={settings} planets={labels} planetsPos={positions} ascendantRasi={firstHouse} chartStyle="north" lineClassName={styles.faintRedLines} showDegrees={showDegrees} language={language} />
         ) : (
