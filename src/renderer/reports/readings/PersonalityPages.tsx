@@ -1,6 +1,7 @@
 // The personality, planet reading, user remarks, pitri dosh and rudraksha pages.
 import { type CSSProperties, useMemo } from 'react';
-import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
+import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../engine/nakshatraLists';
+import { NAKSHATRAS } from '../../engine/panchangaTables';
 import { calculateVargas } from '../../engine/vargas';
 import { parseKundliNotes } from '../../kundli/kundliNotes';
 import type { ReportPageProps } from '../reportPages';
@@ -35,11 +36,25 @@ function ascendantSigns(r: Rec): { d1?: number; d9?: number; d3?: number } {
   return { d1: slot(v?.d1) ?? fromL(1), d9: slot(v?.d9) ?? fromL(9), d3: slot(v?.d3) ?? fromL(3) };
 }
 
-/** The ascendant's nakshatra and pada from its longitude; the record's own fields first. */
-function ascendantNakshatra(r: Rec): { nak?: string; pada?: unknown } {
+/** Index 0 (Ashwini) to 26 of a nakshatra named in English or Hindi, either spelling of the tables; −1 for none. */
+function nakshatraIndexOfName(name: string): number {
+  const t = name.trim().toLowerCase();
+  for (const table of [NAKSHATRAS_EN, NAKSHATRAS_HI, NAKSHATRAS.map((n) => n.split('/')[0])]) {
+    const i = table.findIndex((n) => n.toLowerCase() === t);
+    if (i >= 0) return i;
+  }
+  return -1;
+}
+
+/** The ascendant's nakshatra in the page's language and its pada, the record's own fields first, else from its longitude. */
+function ascendantNakshatra(r: Rec, hindi: boolean): { nak?: string; pada?: unknown } {
   const L = num(r.ascendant) ?? num(obj(r.raw)?.ascendant) ?? num(longitudes(r)?.[8]);
   const x = L === undefined ? undefined : ((L % 360) + 360) % 360;
-  const nak = typeof r.ascendantNakshatra === 'string' && r.ascendantNakshatra ? r.ascendantNakshatra : x === undefined ? undefined : NAKSHATRAS_EN[Math.floor(x / (360 / 27)) % 27];
+  const given = typeof r.ascendantNakshatra === 'string' && r.ascendantNakshatra ? r.ascendantNakshatra : undefined;
+  const named = given === undefined ? -1 : nakshatraIndexOfName(given);
+  const i = named >= 0 || given !== undefined ? named : x === undefined ? -1 : Math.floor(x / (360 / 27)) % 27;
+  // A name no table knows prints as given.
+  const nak = i >= 0 ? (hindi ? NAKSHATRAS_HI : NAKSHATRAS_EN)[i] : given;
   const pada = r.ascendantNakshatraPad ?? (x === undefined ? undefined : Math.floor((x % (360 / 27)) / (360 / 108)) + 1);
   return { nak, pada };
 }
@@ -62,7 +77,7 @@ export function MPersonalityAnalysisReport({ natalData, language = 'English', pa
     );
   }
   const [navamsa, drekkana] = [signName(signs.d9) ?? '—', signName(signs.d3) ?? '—'];
-  const { nak = '—', pada = '—' } = ascendantNakshatra(r);
+  const { nak = '—', pada = '—' } = ascendantNakshatra(r, hindi);
   const padaText = hindi ? (PADS_HI[String(pada)] ?? String(pada)) : typeof pada === 'number' ? (ORDINAL_WORDS[pada - 1] ?? String(pada)) : String(pada);
   const hiSign = (s: string) => SIGNS_HI[s] ?? s;
   if (Number(page) === 2) {

@@ -3,7 +3,8 @@ import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { compute } from '../../engine/compute';
-import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
+import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
+import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../engine/nakshatraLists';
 import { addHouseCmsSection, buildContentText, formatSubkeyTitle, getHouseCmsData, type HouseCmsSection } from '../../predictions/houseContent';
 import { renderReportItem, reportPageCountOf } from '../composer/renderReportItem';
 import '../registerReportPages';
@@ -121,13 +122,28 @@ describe('personality, planet reading and remarks', () => {
     expect(p1.container.querySelector('[data-planet-heading="Sun"]')?.textContent).toBe('सूर्य');
   });
 
+  it.each(['English', 'Hindi'] as const)('personality in %s: a computed chart\'s ascendant nakshatra and both pages in the one script', (language) => {
+    const at = new Date('1990-11-03T12:50:00Z');
+    const chart = compute(19.076, 72.8777, at, true, '12h', at, false, 'Asia/Kolkata') as unknown as Record<string, unknown>;
+    const L = (chart.niryaanL as number[])[8];
+    const star = Math.floor(L / (360 / 27));
+    for (const rec of [chart, { ...chart, ascendantNakshatra: NAKSHATRAS_EN[star] }, { ...chart, ascendantNakshatra: NAKSHATRAS_HI[star] }]) {
+      for (const page of [1, 2]) {
+        const { container } = render(<MPersonalityAnalysisReport natalData={rec} language={language} page={page} />);
+        if (page === 1) expect(container.querySelector('[data-testid="personality-opening"]')?.textContent).toContain((language === 'Hindi' ? NAKSHATRAS_HI : NAKSHATRAS_EN)[star]);
+        expect(foreignTextsIn(container, language)).toEqual([]);
+        cleanup();
+      }
+    }
+  });
+
   it('personality: D1 slot 8 = 0 is Aries; pada 3 reads "third" and "तृतीय"; nothing without a record', () => {
     const rec = { vargas: { d1: [0, 0, 0, 0, 0, 0, 0, 0, 0], d9: [0, 0, 0, 0, 0, 0, 0, 0, 4], d3: [0, 0, 0, 0, 0, 0, 0, 0, 8] }, ascendantNakshatra: 'Bharani', ascendantNakshatraPad: 3 };
     const en = render(<MPersonalityAnalysisReport natalData={rec} />);
     expect(en.getByTestId('personality-opening').textContent).toBe('You are very fortunate, for at your birth Aries was rising, with the navamsa in Leo and the drekkana in Sagittarius, in the third pada of Bharani nakshatra; this grants health, wealth and pleasure.');
     cleanup();
     const hi = render(<MPersonalityAnalysisReport natalData={rec} language="Hindi" />);
-    expect(hi.getByTestId('personality-opening').textContent).toContain('मेष लग्न उदित था, नवांश सिंह और द्रेष्काण धनु था, और लग्न Bharani नक्षत्र के तृतीय चरण');
+    expect(hi.getByTestId('personality-opening').textContent).toContain('मेष लग्न उदित था, नवांश सिंह और द्रेष्काण धनु था, और लग्न भरणी नक्षत्र के तृतीय चरण');
     cleanup();
     expect(render(<MPersonalityAnalysisReport />).container.innerHTML).toBe('');
     cleanup();
