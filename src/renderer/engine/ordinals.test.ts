@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { englishOrdinal, getOrdinalSuffix } from './ordinals';
+import { englishOrdinal, getOrdinalSuffix, hindiOrdinal } from './ordinals';
 
 describe('English ordinals', () => {
   it.each([
@@ -8,5 +8,13 @@ describe('English ordinals', () => {
   ])('%i is %s', (n, text) => {
     expect(englishOrdinal(n)).toBe(text);
     expect(`${n}${getOrdinalSuffix(n)}`).toBe(text);
+  });
+});
+
+describe('Hindi ordinals', () => {
+  it.each([
+    [1, 'पहले'], [2, 'दूसरे'], [3, 'तीसरे'], [4, 'चौथे'], [5, 'पाँचवें'], [6, 'छठे'], [9, 'नौवें'], [12, 'बारहवें'], [13, '13वें'], [0, '0वें'], [undefined, '—वें'],
+  ])('%s is %s', (n, text) => {
+    expect(hindiOrdinal(n)).toBe(text);
   });
 });

@@ -9,3 +9,9 @@ export function getOrdinalSuffix(n: number): string {
 
 /** A number with its English ordinal suffix ("2nd"). */
 export const englishOrdinal = (n: number): string => `${n}${getOrdinalSuffix(n)}`;
+
+/** The Hindi ordinals 1 to 12 in the form that stands before a noun ("दूसरे भाव में"). */
+export const HINDI_ORDINALS: readonly string[] = ['पहले', 'दूसरे', 'तीसरे', 'चौथे', 'पाँचवें', 'छठे', 'सातवें', 'आठवें', 'नौवें', 'दसवें', 'ग्यारहवें', 'बारहवें'];
+
+/** A number's Hindi ordinal before a noun ("सातवें"); a number past the table reads "nवें". */
+export const hindiOrdinal = (n: number | null | undefined): string => (typeof n === 'number' ? HINDI_ORDINALS[n - 1] : undefined) ?? `${n ?? '—'}वें`;

@@ -4,7 +4,7 @@
 // saved kundli. Dates are told in the kundli's own zone, never on the computer's clock.
 import { compute } from '../engine/compute';
 import { getDoubleTransitHouses } from '../engine/doubleTransit';
-import { englishOrdinal } from '../engine/ordinals';
+import { englishOrdinal, hindiOrdinal } from '../engine/ordinals';
 import { SIGN_LORDS, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../engine/signTables';
 import { DEFAULT_ZONE, partsIn } from '../engine/timezones';
 import { ianaZoneFor, parseDateTimeHelper } from '../kundli/kundliRecord';
@@ -206,14 +206,14 @@ export function saturnPhase(n: number): { hi: string; en: string; isSadeSati: bo
   if (n === 2) return { hi: 'साढ़ेसाती (अस्त चरण - 2nd)', en: 'Sade Sati (Setting Phase - 2nd)', isSadeSati: true, isDhaiya: false };
   if (n === 4) return { hi: 'कंटक ढैय्या (4th from Moon)', en: 'Kantaka Shani (4th Dhaiya)', isSadeSati: false, isDhaiya: true };
   if (n === 8) return { hi: 'अष्टम ढैय्या (8th from Moon)', en: 'Ashtama Shani (8th Dhaiya)', isSadeSati: false, isDhaiya: true };
-  if (n === 3 || n === 6 || n === 11) return { hi: `शुभ गोचर (${n}वें भाव में - विजय व सिद्धि)`, en: `Auspicious (${englishOrdinal(n)} from Moon - Success)`, isSadeSati: false, isDhaiya: false };
-  return { hi: `सामान्य गोचर (${n}वें भाव में)`, en: `Neutral (${englishOrdinal(n)} from Moon)`, isSadeSati: false, isDhaiya: false };
+  if (n === 3 || n === 6 || n === 11) return { hi: `शुभ गोचर (${hindiOrdinal(n)} भाव में - विजय व सिद्धि)`, en: `Auspicious (${englishOrdinal(n)} from Moon - Success)`, isSadeSati: false, isDhaiya: false };
+  return { hi: `सामान्य गोचर (${hindiOrdinal(n)} भाव में)`, en: `Neutral (${englishOrdinal(n)} from Moon)`, isSadeSati: false, isDhaiya: false };
 }
 
 /** Jupiter's status by its house from the natal Moon. */
 export function jupiterStatus(n: number): { hi: string; en: string; isGuruSubh: boolean } {
-  if ([2, 5, 7, 9, 11].includes(n)) return { hi: `अमृतमय शुभ गोचर (${n}वें भाव में)`, en: `Auspicious Blessing (${englishOrdinal(n)} from Moon)`, isGuruSubh: true };
-  return { hi: `सामान्य गोचर (${n}वें भाव में)`, en: `Standard Transit (${englishOrdinal(n)} from Moon)`, isGuruSubh: false };
+  if ([2, 5, 7, 9, 11].includes(n)) return { hi: `अमृतमय शुभ गोचर (${hindiOrdinal(n)} भाव में)`, en: `Auspicious Blessing (${englishOrdinal(n)} from Moon)`, isGuruSubh: true };
+  return { hi: `सामान्य गोचर (${hindiOrdinal(n)} भाव में)`, en: `Standard Transit (${englishOrdinal(n)} from Moon)`, isGuruSubh: false };
 }
 
 const ROW_NAMES_ASC = ['ascendant', 'lagna', 'asc'];

@@ -68,7 +68,7 @@ describe('buildGeneralReading', () => {
   it('says the present sky is not available rather than inventing one, in Hindi', () => {
     const r = buildGeneralReading({ text: 'करियर?', domain: 'career', house: 10 }, 'Hindi', noDasha, buildTransitSnapshot(natal, {}, null), { en: 'Career', hi: 'करियर' });
     expect(r.gochar).toBe('वर्तमान गोचर: उपलब्ध नहीं।');
-    expect(r.drishti).toContain('10वें भाव में मकर राशि है।');
+    expect(r.drishti).toContain('दसवें भाव में मकर राशि है।');
   });
 });
 

@@ -1,7 +1,7 @@
 // The question assistant's words: its ready-made questions, the test that sends a typed question
 // to the marriage engine, the reading of other questions from the two snapshots, and the texts
 // that are copied and passed on to WhatsApp.
-import { englishOrdinal } from '../engine/ordinals';
+import { englishOrdinal, hindiOrdinal } from '../engine/ordinals';
 import { SIGN_LORDS, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../engine/signTables';
 import type { ActiveDashaSnapshot, TransitSnapshot } from './askSnapshots';
 import { planetNameHi, signNameHiOf } from './askSnapshots';
@@ -124,8 +124,6 @@ export interface AssistantAnswer {
   remedies: string;
 }
 
-const hiOrdinal = (n: number) => `${n}वें`;
-
 /**
  * The reading of a question outside marriage, for its house: only what the two snapshots show
  * (the house's sign and lord, the lord's placement, its occupants, the transits there, the
@@ -142,7 +140,7 @@ export function buildGeneralReading(
   const house = question.house >= 1 && question.house <= 12 ? question.house : 1;
   const text = 'text' in question ? question.text : hi ? question.q_hi : question.q_en;
   const base = { question: text, lang, domain: question.domain, house, paragraph: '' };
-  const ord = hi ? hiOrdinal(house) : englishOrdinal(house);
+  const ord = hi ? hindiOrdinal(house) : englishOrdinal(house);
   const mainTitle = hi ? `${categoryLabel.hi} — ${ord} भाव का फलादेश` : `${categoryLabel.en} — Reading of the ${ord} house`;
   const na = hi ? 'उपलब्ध नहीं' : 'not available';
 
@@ -167,7 +165,7 @@ export function buildGeneralReading(
   const signName = hi ? SIGN_NAMES_HI[sign] : SIGN_NAMES_EN[sign];
   const lordNote = placed
     ? hi
-      ? `इसके स्वामी ${lordName} जन्म कुंडली के ${hiOrdinal(placed.house)} भाव में (${signNameHiOf(placed.sign)}) हैं।`
+      ? `इसके स्वामी ${lordName} जन्म कुंडली के ${hindiOrdinal(placed.house)} भाव में (${signNameHiOf(placed.sign)}) हैं।`
       : `Its lord ${lordName} stands in the ${englishOrdinal(placed.house)} house (${SIGN_NAMES_EN[placed.sign]}).`
     : '';
   const occupantNote =
@@ -209,7 +207,7 @@ export function buildGeneralReading(
           : 'No planet transits this house now.'
     } ${
       hi
-        ? `गुरु लग्न से ${hiOrdinal(sky.jupiterFromLagna ?? 0)} और शनि ${hiOrdinal(sky.saturnFromLagna ?? 0)} भाव में हैं।`
+        ? `गुरु लग्न से ${hindiOrdinal(sky.jupiterFromLagna ?? 0)} और शनि ${hindiOrdinal(sky.saturnFromLagna ?? 0)} भाव में हैं।`
         : `Jupiter is in the ${englishOrdinal(sky.jupiterFromLagna ?? 0)} and Saturn in the ${englishOrdinal(sky.saturnFromLagna ?? 0)} house from the lagna.`
     }`;
     const both = sky.doubleTransitHousesFromLagna.includes(house);

@@ -153,6 +153,16 @@ describe('runMarriageAnalysis on real charts', () => {
     expect(Object.keys(a.debugTrace?.planetStrengths ?? {})).toContain('Venus');
   });
 
+  it('writes every Hindi house ordinal as a word ("दूसरे", "छठे"), never a number with "वें"', () => {
+    const charts = RECORD_FIXTURES.map(computeFixture);
+    for (const natalData of charts) {
+      for (const questionText of ['When will I get married?', 'How will my spouse be?', 'Why is my marriage getting delayed?', 'Please do kundli milan with my partner']) {
+        const a = runMarriageAnalysis({ natalData, kundli, partnerNatalData: partner, questionText, referenceDate: REF, preferredLang: 'hi' });
+        expect(JSON.stringify(a).match(/[^"]{0,30}\d+\s?(वें|वां|वाँ)[^"]{0,20}/g) ?? []).toEqual([]);
+      }
+    }
+  });
+
   it('fills the dasha intervals, the evidence windows and their texts for a timing question', () => {
     const a = runMarriageAnalysis({ natalData: native, kundli, questionText: 'When will I get married?', referenceDate: REF });
     expect(a.dashaAnalysis?.futureIntervals).toHaveLength(8);

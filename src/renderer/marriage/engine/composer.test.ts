@@ -279,7 +279,7 @@ describe('the other sentences', () => {
     expect(direct(analysisOf('INDIVIDUAL_MANGLIK', { manglikAnalysis }))).toContain('Individual Manglik status: Manglik dosha cancelled (Mars in house 7 from the Lagna; 2 cancellations).');
     const counted = { ...(manglikAnalysis as object), effectiveStatus: 'MANGLIK', cancellations: [], reading: { countedFrom: ['lagna', 'moon'] } } as never;
     expect(direct(analysisOf('INDIVIDUAL_MANGLIK', { manglikAnalysis: counted }))).toContain('Individual Manglik status: Manglik (medium) (Mars in house 7 from the Lagna; the dosha counts from the lagna, the Moon; 0 cancellations).');
-    expect(direct(analysisOf('INDIVIDUAL_MANGLIK', { manglikAnalysis: counted }, { preferredLanguage: 'hi' }))).toContain('व्यक्तिगत मांगलिक स्थिति: मांगलिक (मध्यम) (लग्न से मंगल 7वें भाव में; दोष लग्न, चंद्र से; 0 परिहार)।');
+    expect(direct(analysisOf('INDIVIDUAL_MANGLIK', { manglikAnalysis: counted }, { preferredLanguage: 'hi' }))).toContain('व्यक्तिगत मांगलिक स्थिति: मांगलिक (मध्यम) (लग्न से मंगल सातवें भाव में; दोष लग्न, चंद्र से; 0 परिहार)।');
     const compatibilityAnalysis = { status: 'COMPUTED', gunaMilan: { total: 24.5, nadiDosha: true }, manglikBalance: { balanceCode: 'ONE_SIDED_MANGLIK' } } as never;
     const partner = analysisOf('PARTNER_COMPATIBILITY', { compatibilityAnalysis, manglikAnalysis, chartSummary: { ...analysisOf('PARTNER_COMPATIBILITY').chartSummary, partnerAnalyzed: true } }, { requiresPartnerData: true });
     const text = direct(partner);

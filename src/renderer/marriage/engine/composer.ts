@@ -9,6 +9,7 @@ import type { ActiveDasha } from './dashaTimeline';
 import type { MarriageDomain } from './domains';
 import type { LifetimeMarriageAssessment, LifetimeMarriageWindow } from './lifetime';
 import { MANGLIK_BALANCE_WORDS, MANGLIK_STATUS_WORDS } from './manglik';
+import { hindiOrdinal } from '../../engine/ordinals';
 import { getHindiOrdinal } from './names';
 import type { MarriageTimingWindow } from './timingWindows';
 
@@ -504,7 +505,7 @@ function composeSuccess(a: MarriageAnalysis, isHi: boolean): MarriageAnswer {
     const from = (manglik.reading?.countedFrom ?? []).map((p) => (isHi ? MANGLIK_POINT_WORDS[p].hi : MANGLIK_POINT_WORDS[p].en));
     say(
       isHi
-        ? `व्यक्तिगत मांगलिक स्थिति: ${status?.hi} (लग्न से मंगल ${house}वें भाव में${from.length ? `; दोष ${from.join(', ')} से` : ''}; ${n} परिहार)।`
+        ? `व्यक्तिगत मांगलिक स्थिति: ${status?.hi} (लग्न से मंगल ${hindiOrdinal(house)} भाव में${from.length ? `; दोष ${from.join(', ')} से` : ''}; ${n} परिहार)।`
         : `Individual Manglik status: ${status?.en} (Mars in house ${house} from the Lagna${from.length ? `; the dosha counts from ${from.join(', ')}` : ''}; ${n} ${n === 1 ? 'cancellation' : 'cancellations'}).`,
     );
   }

@@ -38,7 +38,7 @@ describe('evaluateMarriageDelay', () => {
     const d = evaluateMarriageDelay(contextOf(places, MARS_RETRO));
     expect(codes(d.factors)).toEqual(['SATURN_IN_7TH', '7TH_LORD_DUSTHANA', '7TH_LORD_RETROGRADE', 'RAHU_KETU_1_7_AXIS']);
     expect(d).toMatchObject({ status: 'COMPUTED', delayScore: 68, delayLevel: 'HIGH', isDenial: false, mitigations: [] });
-    expect(d.factors[1]).toMatchObject({ summaryEn: '7th lord in house 8 brings extra hurdles before marriage settles.', summaryHi: 'सप्तमेश 8वें भाव में होने से विवाह प्रयासों में अतिरिक्त बाधाएं आती हैं।' });
+    expect(d.factors[1]).toMatchObject({ summaryEn: '7th lord in house 8 brings extra hurdles before marriage settles.', summaryHi: 'सप्तमेश आठवें भाव में होने से विवाह प्रयासों में अतिरिक्त बाधाएं आती हैं।' });
     // Jupiter in Taurus aspects Scorpio.
     const graced = evaluateMarriageDelay(contextOf({ ...places, jupiter: lonIn(TAURUS) }, MARS_RETRO));
     expect(codes(graced.mitigations)).toEqual(['JUPITER_GRACE_7TH']);

@@ -4,6 +4,7 @@
 // 11 with Venus, Mars, the Moon, Jupiter and Rahu lean toward a love or an arranged marriage.
 import type { D1PlanetView, MarriageChartContext } from './chartContext';
 import type { MarriagePromise } from './marriagePromise';
+import { getHindiOrdinal } from './names';
 import { checkConjunction, hasParashariAspect } from './planetRules';
 
 export type DelaySeverity = 'HIGH' | 'MODERATE' | 'LOW';
@@ -101,7 +102,7 @@ export function evaluateMarriageDelay(ctx: MarriageChartContext | null | undefin
     factor(12, 'SATURN_ON_VENUS', 'MODERATE', 'Saturn influences Venus, bringing seriousness and delayed commitment.', 'शुक्र पर शनि के प्रभाव से रिश्तों में गंभीरता व विलंब आता है।');
   }
   if (l7 && l7.house !== null && [6, 8, 12].includes(l7.house)) {
-    factor(18, '7TH_LORD_DUSTHANA', 'MODERATE', `7th lord in house ${l7.house} brings extra hurdles before marriage settles.`, `सप्तमेश ${l7.house}वें भाव में होने से विवाह प्रयासों में अतिरिक्त बाधाएं आती हैं।`);
+    factor(18, '7TH_LORD_DUSTHANA', 'MODERATE', `7th lord in house ${l7.house} brings extra hurdles before marriage settles.`, `सप्तमेश ${getHindiOrdinal(l7.house)} भाव में होने से विवाह प्रयासों में अतिरिक्त बाधाएं आती हैं।`);
   }
   if (l7?.isRetrograde) factor(10, '7TH_LORD_RETROGRADE', 'LOW', 'Retrograde 7th lord indicates revisited proposals or delayed decisions.', 'वक्र सप्तमेश प्रस्तावों के दोबारा आने या निर्णय बदलने का संकेत देता है।');
   if (rahu?.house === 1 || rahu?.house === 7) factor(15, 'RAHU_KETU_1_7_AXIS', 'MODERATE', 'Rahu-Ketu on the 1-7 axis indicates unconventional choices or delays.', 'लग्न-सप्तम अक्ष पर राहु-केतु का प्रभाव अपारंपरिक या विलंबित चयन दर्शाता है।');

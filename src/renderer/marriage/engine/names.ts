@@ -3,6 +3,7 @@
 // house ordinals of its evidence sentences. Signs and nakshatras are the chart engine's tables.
 import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../engine/nakshatraLists';
 import { SLOT_NAMES_HI } from '../../engine/chartConstants';
+import { hindiOrdinal } from '../../engine/ordinals';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { BODY_NAMES_EN } from './bodies';
 
@@ -17,14 +18,9 @@ export const RASHIS_HI: readonly string[] = SIGN_NAMES_HI;
 export const NAKS_EN: readonly string[] = NAKSHATRAS_EN;
 export const NAKS_HI: readonly string[] = NAKSHATRAS_HI;
 
-const HOUSE_ORDINALS_HI: Readonly<Record<number, string>> = {
-  1: 'पहले (लग्न)', 2: 'दूसरे', 3: 'तीसरे', 4: 'चौथे', 5: 'पाँचवें', 6: 'छठे', 7: 'सातवें', 8: 'आठवें', 9: 'नौवें', 10: 'दसवें', 11: 'ग्यारहवें', 12: 'बारहवें',
-};
-
-/** The Hindi ordinal of a house ("सातवें"); any other number n reads "nवें". */
+/** The Hindi ordinal of a house counted from the lagna ("सातवें", the first "पहले (लग्न)"); any other number n reads "nवें". */
 export function getHindiOrdinal(n: number | null | undefined): string {
-  if (typeof n === 'number' && Object.hasOwn(HOUSE_ORDINALS_HI, n)) return HOUSE_ORDINALS_HI[n];
-  return `${n ?? '—'}वें`;
+  return n === 1 ? 'पहले (लग्न)' : hindiOrdinal(n);
 }
 
 /** The sign's name, or null for an unknown sign. */

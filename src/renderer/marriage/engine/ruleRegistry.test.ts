@@ -121,7 +121,7 @@ describe('resolveAstrologicalConflicts', () => {
       {
         type: 'MANGLIK_VS_CANCELLATION',
         severity: 'LOW',
-        summaryHi: 'मंगल स्थिति (7वां भाव) मांगलिक दर्शाती है, लेकिन 2 शास्त्रीय परिहार भी सक्रिय हैं।',
+        summaryHi: 'मंगल स्थिति (सातवें भाव में) मांगलिक दर्शाती है, लेकिन 2 शास्त्रीय परिहार भी सक्रिय हैं।',
         summaryEn: 'Mars placement (house 7) triggers Manglik criteria, yet 2 classical cancellation(s) apply.',
       },
     ]);

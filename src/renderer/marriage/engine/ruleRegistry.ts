@@ -4,6 +4,7 @@
 import type { MarriageChartContext } from './chartContext';
 import type { MarriageDelay, MarriageType } from './delayAndType';
 import { type IndividualManglikResult, MANGLIK_STATUS_WORDS } from './manglik';
+import { hindiOrdinal } from '../../engine/ordinals';
 import { getHindiOrdinal } from './names';
 import { dignityWords } from './planetRules';
 import type { D1D9Correlation, MarriagePromise } from './marriagePromise';
@@ -124,7 +125,7 @@ export function evaluateRegisteredRules({ ctx = null, d1d9Result = null, delayRe
         weight: RULES.manglik.weight,
         state: mitigated ? RULE_STATES.MITIGATED : manglikResult.isManglik ? RULE_STATES.MATCHED : RULE_STATES.NOT_MATCHED,
         polarity: mitigated ? 'MITIGATION' : manglikResult.isManglik ? 'CHALLENGE' : 'POSITIVE',
-        explanationHi: `मांगलिक स्थिति: ${words?.hi ?? '-'} (लग्न से मंगल ${house}वें भाव में)।`,
+        explanationHi: `मांगलिक स्थिति: ${words?.hi ?? '-'} (लग्न से मंगल ${house === '-' ? '-' : hindiOrdinal(house)} भाव में)।`,
         explanationEn: `Manglik status: ${words?.en ?? '-'} (Mars in house ${house} from Lagna).`,
       }),
     );
@@ -230,7 +231,7 @@ export function resolveAstrologicalConflicts({
     conflicts.push({
       type: 'MANGLIK_VS_CANCELLATION',
       severity: 'LOW',
-      summaryHi: `मंगल स्थिति (${house}वां भाव) मांगलिक दर्शाती है, लेकिन ${cancellations.length} शास्त्रीय परिहार भी सक्रिय हैं।`,
+      summaryHi: `मंगल स्थिति (${hindiOrdinal(house)} भाव में) मांगलिक दर्शाती है, लेकिन ${cancellations.length} शास्त्रीय परिहार भी सक्रिय हैं।`,
       summaryEn: `Mars placement (house ${house}) triggers Manglik criteria, yet ${cancellations.length} classical cancellation(s) apply.`,
     });
     resolutions.push({

@@ -145,25 +145,25 @@ describe('resolveMarriageSignificator', () => {
   });
 });
 
-describe('English ordinals in the reasons', () => {
+describe('ordinals in the reasons', () => {
   it.each([
-    [ARIES, TAURUS, 'Occupant of 2nd house', '2वें भाव में स्थित'],
-    [ARIES, AQUARIUS, 'Occupant of 11th house', '11वें भाव में स्थित'],
+    [ARIES, TAURUS, 'Occupant of 2nd house', 'दूसरे भाव में स्थित'],
+    [ARIES, AQUARIUS, 'Occupant of 11th house', 'ग्यारहवें भाव में स्थित'],
   ])('a body in the 2nd or 11th reads "%s"', (lagna, sign, en, hi) => {
     const s = sig({ asc: lonIn(lagna), jupiter: lonIn(sign) }, JUPITER);
     expect(s.directRules.find((r) => r.ruleId === 'DIR_2ND_11TH_OCCUPANT')).toMatchObject({ reasonEn: en, reasonHi: hi });
   });
 
   it.each([
-    ['7th', ARIES, { mars: lonIn(LIBRA), venus: lonIn(ARIES), sun: lonIn(CANCER) }, MARS, 'Venus', 7, 'शुक्र'],
-    ['2nd', TAURUS, { moon: lonIn(GEMINI), mercury: lonIn(CANCER) }, MOON, 'Mercury', 2, 'बुध'],
-    ['11th', TAURUS, { moon: lonIn(PISCES), jupiter: lonIn(CANCER) }, MOON, 'Jupiter', 11, 'गुरु'],
-    ['5th', ARIES, { moon: lonIn(LEO), sun: lonIn(CANCER) }, MOON, 'Sun', 5, 'सूर्य'],
-  ])('an exchange with the %s lord reads its ordinal', (ordinal, lagna, places, body, lord, house, lordHi) => {
+    ['7th', ARIES, { mars: lonIn(LIBRA), venus: lonIn(ARIES), sun: lonIn(CANCER) }, MARS, 'Venus', 7, 'शुक्र', 'सातवें'],
+    ['2nd', TAURUS, { moon: lonIn(GEMINI), mercury: lonIn(CANCER) }, MOON, 'Mercury', 2, 'बुध', 'दूसरे'],
+    ['11th', TAURUS, { moon: lonIn(PISCES), jupiter: lonIn(CANCER) }, MOON, 'Jupiter', 11, 'गुरु', 'ग्यारहवें'],
+    ['5th', ARIES, { moon: lonIn(LEO), sun: lonIn(CANCER) }, MOON, 'Sun', 5, 'सूर्य', 'पाँचवें'],
+  ])('an exchange with the %s lord reads its ordinal', (ordinal, lagna, places, body, lord, house, lordHi, ordinalHi) => {
     const s = sig({ asc: lonIn(lagna), ...places }, body);
     const exchange = s.indirectRules.find((r) => r.ruleId === 'IND_EXCHANGE');
     expect(exchange?.reasonEn).toBe(`Parivartana (mutual sign exchange) with ${ordinal} lord ${lord}`);
-    expect(exchange?.reasonHi).toBe(`${house}वें भाव के स्वामी (${lordHi}) के साथ राशि परिवर्तन योग`);
+    expect(exchange?.reasonHi).toBe(`${ordinalHi} भाव के स्वामी (${lordHi}) के साथ राशि परिवर्तन योग`);
     expect(s.evidenceChains).toContainEqual(expect.objectContaining({ type: 'parivartana', house }));
   });
 });

@@ -6,7 +6,7 @@
 import { englishOrdinal } from '../../engine/ordinals';
 import type { MarriageChartContext, PlanetAnalysis } from './chartContext';
 import { getPrimaryMarriageCoreSet } from './marriagePromise';
-import { PLANET_NAMES_EN, PLANET_NAMES_HI } from './names';
+import { getHindiOrdinal, PLANET_NAMES_EN, PLANET_NAMES_HI } from './names';
 import { checkConjunction, dignityWords, hasParashariAspect } from './planetRules';
 
 export type SignificatorRuleId =
@@ -264,7 +264,7 @@ export function resolveMarriageSignificator(ctx: MarriageChartContext | null | u
   if (l7 !== null && l7 !== p && aspectsSign(planet(l7)?.sign)) add('direct', `DIR_ASP_7L:${p}`, 'DIR_ASPECT_7TH_LORD', 'D1', 'Parashari aspect on 7th lord', 'सप्तमेश पर पूर्ण दृष्टि', 'BPHS Ch. 26');
   if (p !== VENUS && aspectsSign(planet(VENUS)?.sign)) add('direct', `DIR_ASP_VE:${p}`, 'DIR_ASPECT_VENUS', 'D1', 'Parashari aspect on Venus', 'शुक्र पर दृष्टि', 'BPHS');
   if (body.house === 2 || body.house === 11) {
-    add('direct', `DIR_2_11_OCC:${p}`, 'DIR_2ND_11TH_OCCUPANT', 'D1', `Occupant of ${englishOrdinal(body.house)} house`, `${body.house}वें भाव में स्थित`, 'Phaladeepika');
+    add('direct', `DIR_2_11_OCC:${p}`, 'DIR_2ND_11TH_OCCUPANT', 'D1', `Occupant of ${englishOrdinal(body.house)} house`, `${getHindiOrdinal(body.house)} भाव में स्थित`, 'Phaladeepika');
   }
   const d9Lord7 = d9l7 === p && add('direct', `DIR_D9_7L:${p}`, 'DIR_D9_7TH_LORD', 'D9', 'D9 Navamsha 7th lord', 'नवांश (D9) सप्तमेश', 'BPHS Varga');
   const d9In7 = body.d9House === 7 && add('direct', `DIR_D9_7OCC:${p}`, 'DIR_D9_7TH_OCCUPANT', 'D9', 'Occupant of D9 7th house', 'नवांश सप्तम भाव में स्थित', 'BPHS Varga');
@@ -315,7 +315,7 @@ export function resolveMarriageSignificator(ctx: MarriageChartContext | null | u
     const lord = lordOf(h);
     if (lord === null || lord === p) continue;
     if (body.dispositor === lord && dispositorOf(lord) === p) {
-      add('indirect', `IND_EXCH:${p}:${lord}`, 'IND_EXCHANGE', 'D1', `Parivartana (mutual sign exchange) with ${englishOrdinal(h)} lord ${nameEnOf(lord)}`, `${h}वें भाव के स्वामी (${nameHiOf(lord)}) के साथ राशि परिवर्तन योग`, 'BPHS Parivartana Yoga', { type: 'parivartana', with: lord, house: h });
+      add('indirect', `IND_EXCH:${p}:${lord}`, 'IND_EXCHANGE', 'D1', `Parivartana (mutual sign exchange) with ${englishOrdinal(h)} lord ${nameEnOf(lord)}`, `${getHindiOrdinal(h)} भाव के स्वामी (${nameHiOf(lord)}) के साथ राशि परिवर्तन योग`, 'BPHS Parivartana Yoga', { type: 'parivartana', with: lord, house: h });
       break;
     }
   }
