@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { describeEngines, startTestServer, type TestServer } from '../testing';
-import { receiptFigures } from './whatsappReceipts';
+import { receiptFigures, todayIn } from './whatsappReceipts';
 
 describeEngines('welcome and payment receipt', (engine) => {
   let s: TestServer;
@@ -53,8 +53,20 @@ describeEngines('welcome and payment receipt', (engine) => {
     });
     expect(res.status).toBe(200);
     const first = s.mail.sent.at(-1)!.body.split('\n')[0];
-    expect(first).toBe(`Asha 9876543210 ${new Date().toLocaleDateString('en-IN')}: 400 of 1,000, due 600 (आंशिक प्राप्त (बकाया शेष)) for puja — Sundarkand`);
+    expect(first).toBe(`Asha 9876543210 ${todayIn(null)}: 400 of 1,000, due 600 (आंशिक प्राप्त (बकाया शेष)) for puja — Sundarkand`);
     expect(first).not.toMatch(/[{}]/);
+  });
+
+  it("dates the receipt on the clock of the astrologer's own zone, not the service's", async () => {
+    // A day apart at every hour (UTC+14 and UTC-11), so one of them always differs from the computer's date.
+    for (const zone of ['Pacific/Kiritimati', 'Pacific/Pago_Pago']) {
+      const u = await s.makeUser({});
+      expect((await s.call('PUT', '/api/user/profile', { as: u, body: { timezone: zone } })).status).toBe(200);
+      await s.call('POST', '/api/whatsapp/auto-replies', { as: u, body: { replies: { payment_receipt: 'On {date}' } } });
+      const res = await s.call('POST', '/api/whatsapp/send-payment-receipt', { as: u, body: { phone: '9876543210', name: 'Asha', paidAmount: 100, totalAmount: 100 } });
+      expect(res.status).toBe(200);
+      expect(s.mail.sent.at(-1)!.body.split('\n')[0]).toBe(`On ${todayIn(zone)}`);
+    }
   });
 
   it('refuses a receipt about a record whose amounts are withheld from a role-5 user', async () => {
@@ -87,4 +99,18 @@ it.each([
   [{ totalAmount: 1000, paidAmount: 0, dueAmount: 1000 }, { total: 1000, paid: 0, due: 1000, status: 'आंशिक प्राप्त (बकाया शेष)' }],
 ])('receipt figures %j', (body, want) => {
   expect(receiptFigures(body)).toEqual(want);
+});
+
+describe('the date of a receipt', () => {
+  // 20:00 UTC on 29 December is already the 30th in India and still the 29th in New York.
+  const evening = new Date(Date.UTC(2026, 11, 29, 20, 0));
+  it.each([
+    ['Asia/Kolkata', '30/12/2026'],
+    ['America/New_York', '29/12/2026'],
+    [null, '30/12/2026'],
+    ['', '30/12/2026'],
+    ['Mars/Olympus_Mons', '30/12/2026'],
+  ])('in %s reads %s', (zone, date) => {
+    expect(todayIn(zone, evening)).toBe(date);
+  });
 });

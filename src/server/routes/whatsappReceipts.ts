@@ -52,12 +52,23 @@ export function receiptFigures(body: Fields): ReceiptFigures {
   return { total: total || paid + due, paid, due, status: due > 0 ? PART_PAID : PAID_IN_FULL };
 }
 
-/** Today as the office reads it, for a {date} mark. */
-const today = () => new Date().toLocaleDateString('en-IN');
+/** Where the account keeps no zone of its own, its dates are India's. */
+const INDIA = 'Asia/Kolkata';
 
-function receiptText(template: string, name: string, phone: string, f: ReceiptFigures, service: string, astrologer: string): string {
+/** Today on the clock of the astrologer's zone, for a {date} mark: never the service computer's zone. */
+export function todayIn(zone: string | null | undefined, now: Date = new Date()): string {
+  const format = (timeZone: string) => new Intl.DateTimeFormat('en-IN', { timeZone, day: 'numeric', month: 'numeric', year: 'numeric' }).format(now);
+  try {
+    return format(zone?.trim() || INDIA);
+  } catch {
+    // A stored zone the clock library does not know.
+    return format(INDIA);
+  }
+}
+
+function receiptText(template: string, name: string, phone: string, f: ReceiptFigures, service: string, astrologer: string, date: string): string {
   const filled = fillTemplate(template, {
-    name, astrologer, service, phone, date: today(),
+    name, astrologer, service, phone, date,
     amount: rupees(f.paid), paid_amount: rupees(f.paid), due_amount: rupees(f.due), total_amount: rupees(f.total), payment_status: f.status,
   });
   const lines = [filled, '', `*कुल राशि:* ₹${rupees(f.total)}`, `*प्राप्त:* ₹${rupees(f.paid)}`, `*बकाया:* ₹${rupees(f.due)}`, `*स्थिति:* ${f.status}`];
@@ -68,9 +79,13 @@ function receiptText(template: string, name: string, phone: string, f: ReceiptFi
 export default async function whatsappReceiptRoutes(app: FastifyInstance): Promise<void> {
   const db = app.db;
 
-  async function senderName(userId: number): Promise<string> {
-    const row = await tables<{ users: { id: number; name: string | null } }>(db).selectFrom('users').select(['name']).where('id', '=', userId).executeTakeFirst();
-    return shortText(row?.name) || 'Corvantis';
+  async function sender(userId: number): Promise<{ name: string; today: string }> {
+    const row = await tables<{ users: { id: number; name: string | null; timezone: string | null } }>(db)
+      .selectFrom('users')
+      .select(['name', 'timezone'])
+      .where('id', '=', userId)
+      .executeTakeFirst();
+    return { name: shortText(row?.name) || 'Corvantis', today: todayIn(row?.timezone) };
   }
 
   // A receipt carries the record's money, so a caller from whom it is withheld may not send one.
@@ -96,8 +111,8 @@ export default async function whatsappReceiptRoutes(app: FastifyInstance): Promi
       const replies = await getAutoReplies(db, user.id);
       if (replies.paused_messages.welcome_email) return ok({ id: null, status: 'paused', clientId }, 'The welcome message is paused');
       const name = shortText(body.name) || 'जी';
-      const astrologer = await senderName(user.id);
-      const message = fillTemplate(String(replies.welcome_email), { name, astrologer, phone, date: today() });
+      const astrologer = await sender(user.id);
+      const message = fillTemplate(String(replies.welcome_email), { name, astrologer: astrologer.name, phone, date: astrologer.today });
       const sent = await app.outbox.send({ channel: 'whatsapp', recipient: phone, subject: null, body: message, ownerId: user.id });
       if (sent.status === 'failed') throw new HttpError(502, 'The welcome message could not be sent');
       return ok({ id: sent.id, status: sent.status, clientId }, deliveredText(sent.status, 'The welcome message'));
@@ -129,8 +144,8 @@ export default async function whatsappReceiptRoutes(app: FastifyInstance): Promi
       if (replies.paused_messages.payment_receipt) return ok({ id: null, status: 'paused', clientId }, 'The payment receipt is paused');
       const name = shortText(body.name) || 'ग्राहक';
       const service = [shortText(body.service, 60), shortText(body.subcategory)].filter((s) => s && s !== 'client').join(' — ');
-      const astrologer = await senderName(user.id);
-      const message = receiptText(String(replies.payment_receipt), name, phone, figures, service, astrologer);
+      const astrologer = await sender(user.id);
+      const message = receiptText(String(replies.payment_receipt), name, phone, figures, service, astrologer.name, astrologer.today);
       const sent = await app.outbox.send({ channel: 'whatsapp', recipient: phone, subject: null, body: message, ownerId: user.id });
       if (sent.status === 'failed') throw new HttpError(502, 'The payment receipt could not be sent');
       return ok({ ...figures, id: sent.id, status: sent.status, paymentStatus: figures.status, clientId }, deliveredText(sent.status, 'The payment receipt'));

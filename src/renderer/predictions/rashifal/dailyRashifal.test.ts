@@ -221,6 +221,18 @@ describe('calculateDailyRashifal', () => {
     expect(Object.keys(r.planetaryScores)).toEqual(PLANET_ORDER);
   });
 
+  it("dates the reading on the clock of the place's zone, not the computer's", () => {
+    // 20:00 UTC on 29 December: already the 30th in India, still the 29th in New York.
+    const evening = Date.UTC(2026, 11, 29, 20);
+    const at = (timeZone?: string) => calculateDailyRashifal(1, null, evening, [], { transitPlanets: fixed(), timeZone }).dateStrEn;
+    expect([at('Asia/Kolkata'), at('America/New_York'), at(), at('Nowhere/At_All')]).toEqual([
+      'Wednesday, December 30, 2026',
+      'Tuesday, December 29, 2026',
+      'Wednesday, December 30, 2026',
+      'Wednesday, December 30, 2026',
+    ]);
+  });
+
   it('writes the breakdown lines from the domain scores', () => {
     const r = calculateDailyRashifal(4, null, new Date(), [], { transitPlanets: fixed(), period: 'yearly' });
     const { career, finance, health, relationships } = r.scores;

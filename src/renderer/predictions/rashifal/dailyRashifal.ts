@@ -6,6 +6,7 @@ import type { AstrologyRule } from '../../../shared/astrologyRules';
 import { CalculateAscendant } from '../../engine/ascendant';
 import { calculateAshtakVarga } from '../../engine/ashtakavarga';
 import { GetGrahas } from '../../engine/grahas';
+import { DEFAULT_ZONE } from '../../engine/timezones';
 import {
   ASPECT_ADJUSTMENTS,
   CONJUNCTION_ADJUSTMENTS,
@@ -56,6 +57,16 @@ const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFin
 function toDate(date: unknown): Date {
   const d = date instanceof Date ? date : date === undefined || date === null ? new Date() : new Date(date as string | number);
   return Number.isNaN(d.getTime()) ? new Date() : d;
+}
+
+/** The long date of a moment on the clock of a zone, never the computer's. */
+function dateIn(moment: Date, locale: 'hi-IN' | 'en-US', zone: string | undefined): string {
+  const format = (timeZone: string) => moment.toLocaleDateString(locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone });
+  try {
+    return format(zone || DEFAULT_ZONE);
+  } catch {
+    return format(DEFAULT_ZONE);
+  }
 }
 
 function transitEntry(key: PlanetKey, longitude: number, isRetrograde: boolean): TransitPlanet {
@@ -358,8 +369,8 @@ export function calculateDailyRashifal(
     health_en: texts.health_en,
     remedy_hi: overrides.remedy ?? luck.remedy_hi,
     remedy_en: luck.remedy_en,
-    dateStr: moment.toLocaleDateString('hi-IN', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
-    dateStrEn: moment.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' }),
+    dateStr: dateIn(moment, 'hi-IN', options?.timeZone),
+    dateStrEn: dateIn(moment, 'en-US', options?.timeZone),
     scores: { overall: score, ...domains },
     domainBreakdown_hi: `करियर: ${domains.career}% | धन: ${domains.finance}% | स्वास्थ्य: ${domains.health}% | रिश्ते: ${domains.relationships}%`,
     domainBreakdown_en: `Career: ${domains.career}% | Wealth: ${domains.finance}% | Health: ${domains.health}% | Love: ${domains.relationships}%`,

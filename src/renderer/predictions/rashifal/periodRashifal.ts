@@ -60,7 +60,7 @@ export const presentYearAt = (zone: string, nowMs: number = Date.now()): number 
 
 function readingAt(moonSign: number, ms: number, place: Place, period: 'daily' | 'monthly' | 'yearly'): DailyRashifalResult {
   const planets = calculateAstronomicalPlanets(ms, place.latitude, place.longitude);
-  return calculateDailyRashifal(moonSign, null, ms, [], { period, transitPlanets: planets });
+  return calculateDailyRashifal(moonSign, null, ms, [], { period, transitPlanets: planets, timeZone: place.zone });
 }
 
 export interface DayReading {

@@ -71,6 +71,8 @@ export interface RashifalOptions {
   transitPlanets?: TransitPlanetMap;
   /** Bindu points per planet key instead of the transit ashtakavarga. */
   bavMap?: Record<string, number | undefined>;
+  /** The zone whose calendar dates the reading (the chart's or the place's); India's when none is given. */
+  timeZone?: string;
 }
 
 export interface DailyRashifalResult {

@@ -55,8 +55,8 @@ export function DailyPrediction(props: HouseWidgetProps) {
   const reading = useMemo(() => {
     if (!natalData) return null;
     const now = Date.now();
-    return { now, r: calculateDailyRashifal(moonSignOf(natalData), null, now) };
-  }, [natalData]);
+    return { now, r: calculateDailyRashifal(moonSignOf(natalData), null, now, [], { timeZone: zone }) };
+  }, [natalData, zone]);
   if (!reading) return null;
   const { r, now } = reading;
   const pick = (en: string, hi: string) => (hindi ? hi : en);
