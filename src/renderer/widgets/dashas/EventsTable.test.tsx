@@ -13,6 +13,7 @@ import {
   EVENTS_COLUMNS_KEY,
   eventDashaList,
   eventsScale,
+  formatEventDate,
   getDashaPathAtDate,
   getPlanetAbbr,
   pathInList,
@@ -111,6 +112,19 @@ describe('getDashaPathAtDate', () => {
     // Sun runs to the next period's start, past its own end.
     expect(pathInList(list, new Date('2000-09-01').getTime(), 'Vimshottari').split('-')[0]).toBe('Su');
     expect(pathInList(list, new Date('2001-06-01').getTime(), 'Vimshottari')).toBe('—');
+  });
+});
+
+describe('an event date', () => {
+  it.each([
+    ['a moment, in India', '2026-12-29T20:00:00Z', 'English', 'Asia/Kolkata', '30/12/2026'],
+    ['the same moment, in New York', '2026-12-29T20:00:00Z', 'English', 'America/New_York', '29/12/2026'],
+    ['a written date, whatever the zone', '2012-06-20', 'English', 'America/New_York', '20/06/2012'],
+    ['a zone the clock does not know, read as India', '2026-12-29T20:00:00Z', 'English', 'Nowhere/At_All', '30/12/2026'],
+    ['in Hindi', '2026-12-29T20:00:00Z', 'Hindi', 'Asia/Kolkata', '30/12/2026'],
+    ['no date', 'soon', 'English', 'Asia/Kolkata', ''],
+  ])('%s', (_, v, language, zone, shown) => {
+    expect(formatEventDate(v, language, zone)).toBe(shown);
   });
 });
 

@@ -19,6 +19,7 @@ import {
   saveEventColumns,
 } from './eventPaths';
 import styles from './EventsTable.module.css';
+import { birthMomentOf } from '../../kundli/kundliRecord';
 import { GENERAL_ORDER_NOTE, isGeneralOrderSystem } from '../../engine/dashas/signDashaCalculators';
 
 export interface EventsTableProps {
@@ -70,9 +71,10 @@ export function EventsTable({ natalData, kundli, language = 'English' }: EventsT
   const now = new Date();
   const { birth, moon, longitudes } = eventChartInputs(natalData as Record<string, unknown>, now);
   const rows = eventRows(kundli.events, now);
+  const zone = birthMomentOf(kundli).tz;
+  const formatDate = (d: Date) => formatEventDate(d, language, zone);
   const s = eventsScale(size?.w ?? null, size?.h ?? null);
   const px = (n: number) => n * s;
-  const formatDate = (d: Date) => formatEventDate(d, language);
 
   const onSave = (config: DashaConfig) => {
     if (editing !== null) setColumns((cols) => cols.map((c, i) => (i === editing ? config.system : c)));
@@ -112,7 +114,7 @@ export function EventsTable({ natalData, kundli, language = 'English' }: EventsT
           {rows.map((ev, r) => (
             <tr key={`${r}-${ev.name}`}>
               <td style={{ fontSize: px(11), fontWeight: 700 }}>{getEventNameTranslation(ev.name, language)}</td>
-              <td style={{ fontSize: px(10.5) }}>{formatEventDate(ev.date, language)}</td>
+              <td style={{ fontSize: px(10.5) }}>{formatEventDate(ev.date, language, zone)}</td>
               {columns.map((system, i) => (
                 <td key={`${i}-${system}`}>
                   <PathCell path={getDashaPathAtDate(system, ev.date, birth, moon, longitudes, natalData)} hindi={hindi} fontSize={px(11)} />

@@ -2,6 +2,7 @@
 // one system, the two-letter codes of its lords, the stored column list and the
 // labels of columns and rows.
 
+import { DEFAULT_ZONE } from '../../engine/timezones';
 import { getSubPeriods, type DashaPeriod } from '../../engine/dashas';
 import { computeSystemDasha, hasDashaCalculator } from '../../engine/dashas/dashaDispatch';
 import { lordColor } from './lordColors';
@@ -170,13 +171,20 @@ export function eventRows(events: unknown, now: Date): EventRow[] {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** dd/mm/yyyy, or the Hindi (India) numeric form; empty for no valid date. */
-export function formatEventDate(v: unknown, language: string | undefined): string {
-  const t = ms(v);
+/**
+ * dd/mm/yyyy, or the Hindi (India) numeric form, on the calendar of the kundli's zone (India's when
+ * none is given), never the computer's; a date written without a time is that date; empty for no valid date.
+ */
+export function formatEventDate(v: unknown, language: string | undefined, zone: string = DEFAULT_ZONE): string {
+  const written = typeof v === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(v.trim()) : null;
+  const t = written ? Date.UTC(Number(written[1]), Number(written[2]) - 1, Number(written[3]), 12) : ms(v);
   if (!Number.isFinite(t)) return '';
-  const d = new Date(t);
-  if (language === 'Hindi') return d.toLocaleDateString('hi-IN', { day: '2-digit', month: '2-digit', year: 'numeric' });
-  return `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`;
+  const format = (timeZone: string) => new Intl.DateTimeFormat(language === 'Hindi' ? 'hi-IN' : 'en-GB', { day: '2-digit', month: '2-digit', year: 'numeric', timeZone }).format(t);
+  try {
+    return format(written ? 'UTC' : zone);
+  } catch {
+    return format(DEFAULT_ZONE);
+  }
 }
 
 const CODE_NAMES: Readonly<Record<string, string>> = {
