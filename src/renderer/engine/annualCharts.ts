@@ -121,6 +121,12 @@ export function positionsAt(ms: number, latitude: number, longitude: number, sys
   return { grahas, retro: g.retro.slice() };
 }
 
+/** The bhava madhyas and sandhis (Sripati) of an instant and place, sidereal in the chart's ayanamsa. */
+export function bhavasAt(ms: number, latitude: number, longitude: number, system = 'Lahiri'): { madhya: number[]; sandhi: number[] } {
+  const asc = new CalculateAscendant(new Date(ms), latitude, -longitude, true, system);
+  return { madhya: asc.BhaavaMadya.slice(0, 12), sandhi: asc.BhaavaSandhi.slice(0, 12) };
+}
+
 /** Whether the Sun stands above the horizon (its rising altitude) at an instant and place. */
 export function isDayAt(ms: number, latitude: number, longitude: number): boolean {
   return SunAlt(m2j(ms), { longitude: -longitude, latitude })[0] > SUNRISE_ALTITUDE;

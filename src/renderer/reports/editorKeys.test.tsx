@@ -17,10 +17,10 @@ afterEach(cleanup);
 const NOT_DRAWN_YET: Readonly<Record<string, readonly string[]>> = {
   Interpretations: ['interp_planets_signs', 'interp_planets_houses', 'interp_dasha_results'],
   Varshphal: [
-    'varshphala_lagna', 'varshphala_muntha', 'varshphala_varshesh', 'varshphala_moon', 'varshphala_chalit', 'varshphala_cusp', 'varshaphala_basic_calc',
-    'varshaphala_natal', 'varshaphala_strength', 'varshaphala_tajika_summary', 'varshaphala_tripataki', 'varshaphala_sahams', 'varshaphala_mudda_dasha',
+    'varshaphala_basic_calc',
+    'varshaphala_strength', 'varshaphala_tajika_summary', 'varshaphala_tripataki', 'varshaphala_sahams', 'varshaphala_mudda_dasha',
     'varshaphala_mudda_kalidasa', 'varshaphala_patyayini', 'varshaphala_tajika_detail', 'varshaphala_consolidated_1', 'varshaphala_consolidated_2',
-    'varshaphala_dasha_interp', 'varshaphala_monthly',
+    'varshaphala_dasha_interp', 
   ],
   Astronomy: ['astronomy_details', 'astronomy_sun', 'astronomy_moon', 'astronomy_mars', 'astronomy_mercury', 'astronomy_jupiter', 'astronomy_venus', 'astronomy_saturn'],
 };

@@ -18,3 +18,4 @@ import './matchingPages/registerMatchingPages';
 import './remedies/registerRemedyPages';
 import './readings/registerReadingPages';
 import './registerModelPageIds';
+import './varshaphalaPages/registerVarshaphalaPages';

@@ -1,0 +1,25 @@
+// The annual (Tajika) report pages under the page editor's "Varshphal" keys; the ids a key
+// expands to draw the key's page, once for a run of them.
+import type { ComponentType } from 'react';
+import { registerReportItemPage, registerReportSectionMembers, type FixedPageProps } from '../composer/renderReportItem';
+import { LEGACY_GROUP_CATALOGUE } from '../reportGroups';
+import { registerReportPage, type ReportPageProps } from '../reportPages';
+import { VarshaphalaChartsReport, VarshaphalaMonthlyReport, VarshaphalaNatalReport } from './YearChartPages';
+
+const PAGES: readonly [name: string, component: ComponentType<ReportPageProps>][] = [
+  ['VarshaphalaChartsReport', VarshaphalaChartsReport],
+  ['VarshaphalaNatalReport', VarshaphalaNatalReport],
+  ['VarshaphalaMonthlyReport', VarshaphalaMonthlyReport],
+];
+for (const [name, component] of PAGES) registerReportPage(name, component);
+
+const KEYS: readonly [key: string, page: string, props?: FixedPageProps][] = [
+  ['varshaphala_charts_1', 'VarshaphalaChartsReport', { page: 1 }],
+  ['varshaphala_charts_2', 'VarshaphalaChartsReport', { page: 2 }],
+  ['varshaphala_natal', 'VarshaphalaNatalReport'],
+  ['varshaphala_monthly', 'VarshaphalaMonthlyReport'],
+];
+for (const [key, page, props] of KEYS) {
+  registerReportItemPage(key, page, { props });
+  registerReportSectionMembers(key, LEGACY_GROUP_CATALOGUE[key]?.charts ?? []);
+}

@@ -1,0 +1,110 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { signOf } from '../../engine/jaimini';
+import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
+import { annualChartOf } from '../../kundli/annualChart';
+import { makeStore } from '../../store';
+import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
+import { VeziTC1Layout } from '../composer/VeziTC1Layout';
+import '../registerReportPages';
+import '../../widgets/registerAll';
+import { reportYearOf, yearBhavas } from './reportYear';
+
+// The report's moment is fixed, so the running year is known: the native (born 21 March 1984,
+// Delhi) has had the 2026 return by June 2026.
+const NOW = Date.UTC(2026, 5, 1);
+beforeAll(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+});
+afterAll(() => vi.useRealTimers());
+afterEach(cleanup);
+
+const record = () => ({ ...(delhiRecord() as object), name: 'Asha' });
+const draw = (ids: readonly string[], language = 'English') =>
+  render(
+    <Provider store={makeStore()}>
+      <VeziTC1Layout settings={{}} language={language} natalData={record()} selectedSections={[...ids]} />
+    </Provider>,
+  ).container;
+const box = (c: HTMLElement, caption: string) => c.querySelector(`[data-chart-box="${caption}"]`);
+const firstHouse = (c: HTMLElement, caption: string) => Number(box(c, caption)?.getAttribute('data-first-house'));
+
+describe('the year a report prints', () => {
+  it('is the varsha running at the report moment: the year before until the return has come', () => {
+    const r = record();
+    const chart2026 = annualChartOf(r as never, 2026, {}, 'Asia/Kolkata');
+    expect(chart2026).not.toBeNull();
+    const at = chart2026?.srDate.getTime() ?? 0;
+    expect(reportYearOf(r, {}, undefined, at - 60_000)?.chart.year).toBe(2025);
+    expect(reportYearOf(r, {}, undefined, at + 60_000)?.chart.year).toBe(2026);
+    expect(reportYearOf(r, {}, undefined, at + 60_000)?.completedYears).toBe(42);
+  });
+
+  it('is none for a record without a birth moment, and the page says why', () => {
+    expect(reportYearOf({ name: 'x' }, {}, undefined)).toBeNull();
+    const c = render(
+      <Provider store={makeStore()}>
+        <VeziTC1Layout settings={{}} natalData={{ name: 'x' }} selectedSections={['varshaphala_natal']} />
+      </Provider>,
+    ).container;
+    expect(c.querySelector('[data-no-year]')?.textContent).toMatch(/cannot be cast/);
+  });
+});
+
+describe('the year charts', () => {
+  const year = () => {
+    const y = reportYearOf(record(), {}, undefined);
+    if (!y) throw new Error('no year');
+    return y;
+  };
+
+  it('turn the annual chart to the annual lagna, the engine muntha and the year lord, once for the run of ids', () => {
+    const y = year();
+    const c = draw(['varshphala_lagna', 'varshphala_muntha', 'varshphala_varshesh']);
+    expect(c.querySelectorAll('[data-report-page="VarshaphalaChartsReport"]')).toHaveLength(1);
+    expect(firstHouse(c, 'Varsha Lagna')).toBe(signOf(y.chart.raw.grahas[8]));
+    expect(firstHouse(c, 'Muntha Chart')).toBe(y.chart.munthaRasi);
+    const lordSlot = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa'].indexOf(y.chart.yearLord);
+    expect(firstHouse(c, 'Varshesh Chart')).toBe(signOf(y.chart.raw.grahas[lordSlot]));
+    const line = c.querySelector('[data-testid="year-lord-line"]')?.textContent ?? '';
+    expect(line).toContain(`Muntha: ${SIGN_NAMES_EN[y.chart.munthaRasi]} (house ${y.chart.munthaHouse})`);
+    expect(line).toContain(`Varshesh: ${['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'][lordSlot]}`);
+    expect(c.querySelector('[data-year-line]')?.textContent).toContain('Varsha 2026-27 · Year 43 of life');
+  });
+
+  it('print the Moon chart from the annual Moon and the cusps of the return moment', () => {
+    const y = year();
+    const b = yearBhavas(y);
+    const c = draw(['varshphala_cusp']);
+    expect(firstHouse(c, 'Varsha Moon Chart')).toBe(signOf(y.chart.raw.grahas[1]));
+    expect(firstHouse(c, 'Varsha Cusp Chart')).toBe(signOf(b.madhya[0]));
+    // The first cusp is the annual ascendant itself.
+    expect(signOf(b.madhya[0])).toBe(signOf(y.chart.raw.grahas[8]));
+    const rows = [...c.querySelectorAll('[data-testid="year-cusps"] tbody tr')];
+    expect(rows).toHaveLength(12);
+  });
+
+  it('show the birth chart beside the year in Hindi', () => {
+    const y = year();
+    const c = draw(['varshaphala_natal'], 'Hindi');
+    expect(c.textContent).toContain('वर्षफल - जन्म कुंडली');
+    expect(firstHouse(c, 'जन्म कुंडली')).toBe(signOf(y.natal[8]));
+    expect(firstHouse(c, 'वर्ष कुंडली')).toBe(signOf(y.chart.raw.grahas[8]));
+    const moonRow = [...c.querySelectorAll('[data-testid="natal-annual"] tbody tr')][2];
+    expect(moonRow.textContent).toContain(SIGN_NAMES_HI[signOf(y.chart.raw.grahas[1])]);
+  });
+
+  it('draw twelve month charts whose months follow one another through the year', () => {
+    const y = year();
+    const c = draw(['varshaphala_monthly']);
+    const boxes = [...c.querySelectorAll('[data-chart-box^="Month "]')];
+    expect(boxes).toHaveLength(12);
+    const dates = boxes.map((b) => b.getAttribute('data-chart-box')?.match(/(\d\d)-(\d\d)-(\d{4})/)?.slice(1).reverse().join('') ?? '');
+    expect([...dates].sort()).toEqual(dates);
+    // The first month opens at the return itself.
+    expect(boxes[0].getAttribute('data-chart-box')).toContain(`Month 1: ${new Intl.DateTimeFormat('en-GB', { timeZone: y.zone, day: '2-digit', month: '2-digit', year: 'numeric' }).format(y.chart.srDate).replace(/\//g, '-')}`);
+  });
+});
