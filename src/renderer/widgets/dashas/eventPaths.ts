@@ -169,8 +169,6 @@ export function eventRows(events: unknown, now: Date): EventRow[] {
     .map((e) => ({ name: typeof e.name === 'string' ? e.name : String(e.name ?? ''), date: e.date }));
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /**
  * dd/mm/yyyy, or the Hindi (India) numeric form, on the calendar of the kundli's zone (India's when
  * none is given), never the computer's; a date written without a time is that date; empty for no valid date.
