@@ -75,7 +75,7 @@ describe('AskHereAssistantModal', () => {
     fireEvent.change(screen.getByRole('combobox', { name: 'Language' }), { target: { value: 'Hindi' } });
     await screen.findByText('संपूर्ण विवाह ज्योतिष विश्लेषण');
     expect(screen.getByTestId('ask-direct-answer').textContent).toContain('मेष लग्न');
-    expect(screen.getByText('प्रश्न: मेरा जीवनसाथी कैसा होगा?')).toBeTruthy();
+    expect(within(screen.getByRole('article')).getByText('मेरा जीवनसाथी कैसा होगा?').parentElement?.textContent).toBe('प्रश्न: मेरा जीवनसाथी कैसा होगा?');
   });
 
   it('asks a typed question, a blank one only with a hint', async () => {
@@ -155,6 +155,22 @@ describe('AskHereAssistantModal in one script', () => {
     fireEvent.click(screen.getByRole('button', { name: question }));
     await screen.findByText(heading);
     expect(foreignTextsIn(dialog, language, [...PROPER_NAMES, 'Asha', 'Verma', 'Ravi'])).toEqual([]);
+  });
+});
+
+describe('a typed question in the other script', () => {
+  it.each([
+    ['Hindi', 'When will I get married?', 'पूछें', 'अपना प्रश्न लिखें'],
+    ['Hindi', 'How is my 10th house for work?', 'पूछें', 'अपना प्रश्न लिखें'],
+    ['English', 'मेरी शादी कब होगी?', 'Ask', 'Type your question'],
+  ] as const)('%s answer to "%s": the question is quoted as typed, marked with its language, and nothing else is of its script', async (language, typed, ask, box) => {
+    open({ language });
+    fireEvent.change(screen.getByLabelText(box), { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: ask }));
+    const answer = await screen.findByRole('article');
+    const quoted = [...answer.querySelectorAll('[lang]')].find((el) => el.textContent === typed);
+    expect(quoted?.getAttribute('lang')).toBe(language === 'Hindi' ? 'en' : 'hi');
+    expect(foreignTextsIn(answer, language, [...PROPER_NAMES, 'Asha', 'Verma', 'Ravi'])).toEqual([]);
   });
 });
 

@@ -14,6 +14,7 @@ import { type AskLanguage, type AssistantAnswer, buildCopyText, buildGeneralRead
 import { analyzeMarriageForAsk, conversationIdOf, type MarriageAskResult } from './engine/askEntry';
 import { answerContextManager } from './engine/conversation';
 import type { DetailLevel } from './engine/intent';
+import { detectQuestionLanguage } from './engine/questionText';
 import styles from './AskHereAssistantModal.module.css';
 
 export interface AskHereAssistantModalProps {
@@ -341,7 +342,8 @@ export function AskHereAssistantModal({
               <article aria-label={hi ? 'उत्तर' : 'Answer'}>
                 <h3 className={styles.answerTitle}>{answer.mainTitle}</h3>
                 <p className={styles.asked}>
-                  {hi ? 'प्रश्न' : 'Question'}: {answer.question}
+                  {hi ? 'प्रश्न' : 'Question'}: {/* The person's own words, in whichever script they typed them. */}
+                  <span lang={detectQuestionLanguage(answer.question)}>{answer.question}</span>
                 </p>
                 {answer.paragraph && !structured ? (
                   <p className={styles.paragraph} data-testid="ask-direct-answer">
