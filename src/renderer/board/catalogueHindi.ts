@@ -27,7 +27,7 @@ export const CATALOGUE_WORDS: Dict = {
   'Jayanties-Tithi': 'जयंतियाँ-तिथि', 'Gana/Nadi': 'गण/नाड़ी', 'Lord/Alphabet': 'स्वामी/अक्षर', 'Lord/Varan': 'स्वामी/वर्ण', 'Vashya/Paya': 'वश्य/पाया',
   'Yunja/Paya': 'युंजा/पाया', 'Gems Strength': 'रत्न बल', 'Planet Strength': 'ग्रह बल', 'Grahan Yog': 'ग्रहण योग', 'Manglik Dosh': 'मांगलिक दोष',
   'House Significators': 'भाव कारक', 'Planet Significators': 'ग्रह कारक', 'InLaws - Female': 'ससुराल - कन्या', 'InLaws - Male': 'ससुराल - वर',
-  'KP Transit': 'केपी गोचर', 'Lagna Chart': 'लग्न कुंडली', 'Moon Chart': 'चंद्र कुंडली', 'Moon LalKitab': 'चंद्र लाल किताब',
+  'KP Transit': 'केपी गोचर', 'Kakshya Transit': 'कक्ष्या गोचर', 'Lagna Chart': 'लग्न कुंडली', 'Moon Chart': 'चंद्र कुंडली', 'Moon LalKitab': 'चंद्र लाल किताब',
   'Monthly Prediction': 'मासिक फलादेश', 'Weekly Prediction': 'साप्ताहिक फलादेश', 'Mrityu Bhaga': 'मृत्यु भाग', 'Planet(Nak/SubLord)': 'ग्रह (नक्षत्र/उपस्वामी)',
   'Rashmi Ayu': 'रश्मि आयु', 'Rise/Set': 'उदय/अस्त', 'Shashtiamsha Deities': 'षष्ट्यंश देवता', 'Sun Position': 'सूर्य स्थिति', 'Sun-Moon': 'सूर्य-चंद्र',
   'Transit Reading': 'गोचर फल', 'Varsh Lagnesh': 'वर्ष लग्नेश', 'Rudraksh Reading': 'रुद्राक्ष विचार',

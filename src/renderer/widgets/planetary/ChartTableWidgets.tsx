@@ -84,7 +84,7 @@ export function kakshyaTransit(transit: unknown): Rec | null {
 }
 
 export function KakshasWidget(props: WidgetProps) {
-  return frame(props, 'kakshas_v2', 'Kakshya Transit', <KakshasTable natalData={props.natalData} transitData={kakshyaTransit(props.transitData)} language={props.language} />);
+  return frame(props, 'kakshas_v2', 'Kakshya Transit', <KakshasTable natalData={props.natalData} transitData={kakshyaTransit(props.transitData)} />);
 }
 
 const BALA_CODES = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke', 'Ur', 'Ne', 'Pl'];

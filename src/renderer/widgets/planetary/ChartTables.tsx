@@ -2,7 +2,6 @@
 // tables, and the astro graph: each draws what the chart record holds.
 import type { ReactNode } from 'react';
 import { label, labelDictionary } from '../../board/labelDictionary';
-import { RASHI_ABBR_HINDI } from '../../engine/signTables';
 import { PLANET_TEXT_COLORS_NINE } from '../planets/planetColors';
 import { type AstroRow, astroFooter, type ChartPlace, isPositionId, lordColor, LORD_NAMES, positionCells, valueCell } from './astroData';
 import { graphDays, graphMonth } from './astroGraph';
@@ -222,19 +221,19 @@ const at = (v: unknown, ...path: number[]): number => {
   return typeof cur === 'number' ? cur : 0;
 };
 
-export function KakshasTable({ natalData, transitData, language }: { natalData?: unknown; transitData?: unknown; language?: string }) {
-  const hindi = language === 'Hindi';
+/** English in every interface language, by design: the table is marked so. */
+export function KakshasTable({ natalData, transitData }: { natalData?: unknown; transitData?: unknown }) {
   if (!natalData || !transitData) return null;
   const av = (natalData as { ashtakvarga?: AV }).ashtakvarga;
   const deg = (transitData as { bhaavaChalitRaw?: { planetsDeg?: unknown[] } }).bhaavaChalitRaw?.planetsDeg;
   return (
-    <table className={styles.table} data-testid="kakshas">
+    <table className={styles.table} data-testid="kakshas" lang="en">
       <thead>
         <tr>
-          <th>{hindi ? 'गोचर' : 'Transit'}</th>
-          <th>{hindi ? 'कक्षा' : 'Kaksha'}</th>
-          <th>{hindi ? 'अष्टक' : 'Ashtak'}</th>
-          <th>{hindi ? 'सर्व' : 'Sarva'}</th>
+          <th>Transit</th>
+          <th>Kaksha</th>
+          <th>Ashtak</th>
+          <th>Sarva</th>
         </tr>
       </thead>
       <tbody>
@@ -243,8 +242,8 @@ export function KakshasTable({ natalData, transitData, language }: { natalData?:
           if (typeof L !== 'number' || !Number.isFinite(L))
             return (
               <tr key={code} style={{ opacity: 0.45 }} data-row={code}>
-                <td style={{ color: KAKSHYA_COLORS[i], fontWeight: 700 }}>{codeIn(code, hindi)}</td>
-                <td colSpan={3}>{hindi ? 'प्रतीक्षा...' : 'awaiting...'}</td>
+                <td style={{ color: KAKSHYA_COLORS[i], fontWeight: 700 }}>{code}</td>
+                <td colSpan={3}>awaiting...</td>
               </tr>
             );
           const k = kakshyaOf(L);
@@ -252,18 +251,16 @@ export function KakshasTable({ natalData, transitData, language }: { natalData?:
           return (
             <tr key={code} data-row={code}>
               <td>
-                <span style={{ color: KAKSHYA_COLORS[i], fontWeight: 700 }}>
-                  {hindi ? `${codeIn(code, true)} ${RASHI_ABBR_HINDI[k.sign]} में` : `${code} in ${SIGN_ABBR[k.sign]}`}
-                </span>
+                <span style={{ color: KAKSHYA_COLORS[i], fontWeight: 700 }}>{`${code} in ${SIGN_ABBR[k.sign]}`}</span>
                 <div className={styles.faint} style={{ fontSize: 8 }}>
-                  {hindi ? 'वर्तमान स्थिति' : 'Current Position'}
+                  Current Position
                 </div>
               </td>
               <td data-kakshya={k.kakshya}>
                 <span className={b === 1 ? undefined : styles.faint} style={b === 1 ? { color: '#16a34a', fontWeight: 700 } : undefined}>
                   {b}
                 </span>{' '}
-                ({codeIn(k.lord, hindi)})
+                ({k.lord})
               </td>
               <td>{at(av?.rekha, row, k.sign)}</td>
               <td>{at(av?.sarvashtak, k.sign)}</td>

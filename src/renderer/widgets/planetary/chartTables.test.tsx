@@ -8,6 +8,7 @@ import { ishtaKashta } from '../../kundli/ishtaKashta';
 import { vimshopakaRows } from '../../kundli/vimshopakaRows';
 import { astroFooter, nakshatraOf, positionCells, topocentricEcliptic, valueCell } from './astroData';
 import { graphDays, graphMonth } from './astroGraph';
+import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
 import { AstroDataTable, CharKarakaTable, DEITY_TINTS, KakshasTable, kakshyaOf, MrityuBhagaTable, ShashtiamshaDeitiesTable, signsHeadColor } from './ChartTables';
 import { AvasthaWidget, balaRowsOf, KakshasWidget, KarakaWidget, kakshyaTransit, signsMatrixOf } from './ChartTableWidgets';
 import { AVASTHA_STATES, avasthaRows, charaPlanets } from './karakaAvastha';
@@ -230,7 +231,6 @@ describe('the karaka, kakshya and avastha tables in the interface language', () 
   it.each([
     ['adv_karakas', KarakaWidget, 'ATMA'],
     ['tab_ast_kar_sthir', KarakaWidget, 'PITRA'],
-    ['kakshas_v2', KakshasWidget, 'Current Position'],
     ['jaimini_avastha', AvasthaWidget, 'Avastha'],
     ['tab_ast_avas_baladi', AvasthaWidget, 'YUVA'],
     ['tab_ast_avas_shayanadi', AvasthaWidget, 'NIDRA'],
@@ -247,12 +247,16 @@ describe('the karaka, kakshya and avastha tables in the interface language', () 
     const row = (key: string) => [...(screen.getByTestId('karakas').querySelector(`tr[data-row="${key}"]`)?.children ?? [])].map((c) => c.textContent);
     expect(row('Atma')).toEqual(['1', 'आत्म', 'गु']);
     expect(row('Kalatra')).toEqual(['7', 'कलत्र', 'श']);
-    cleanup();
-    const deg = [...(natal.niryaanL as number[])];
-    deg[4] = 63.9;
-    render(<KakshasTable natalData={natal} transitData={{ bhaavaChalitRaw: { planetsDeg: deg } }} language="Hindi" />);
-    const ju = screen.getByTestId('kakshas').querySelector('tr[data-row="Ju"]');
-    expect(ju?.querySelector('span')?.textContent).toBe('गु मिथुन में');
-    expect(ju?.querySelector('td[data-kakshya]')?.textContent).toMatch(/^\d \(गु\)$/);
+  });
+  it('draws the kakshya transit in English in both languages, marked as English, under a title in the language', () => {
+    for (const language of ['Hindi', 'English'] as const) {
+      const { container } = render(<KakshasWidget natalData={natal as never} transitData={transit as never} widgetId="kakshas_v2" language={language} />);
+      const table = container.querySelector('[data-testid="kakshas"]') as HTMLElement;
+      expect(table.getAttribute('lang')).toBe('en');
+      expect(table.textContent).not.toMatch(/[\u0900-\u097F]/);
+      expect(table.textContent).toContain('Current Position');
+      expect(foreignTextsIn(container, language)).toEqual([]);
+      cleanup();
+    }
   });
 });
