@@ -22,7 +22,6 @@ const NOT_DRAWN_YET: Readonly<Record<string, readonly string[]>> = {
     'varshaphala_mudda_kalidasa', 'varshaphala_patyayini', 'varshaphala_tajika_detail', 'varshaphala_consolidated_1', 'varshaphala_consolidated_2',
     'varshaphala_dasha_interp', 
   ],
-  Astronomy: ['astronomy_details', 'astronomy_sun', 'astronomy_moon', 'astronomy_mars', 'astronomy_mercury', 'astronomy_jupiter', 'astronomy_venus', 'astronomy_saturn'],
 };
 const notDrawnYet = new Set(Object.values(NOT_DRAWN_YET).flat());
 

@@ -16,6 +16,7 @@ import './readings/registerAspectFavourablePages';
 import './numerologyPages/registerNumerologyPages';
 import './matchingPages/registerMatchingPages';
 import './remedies/registerRemedyPages';
+import './astronomyPages/registerAstronomyPages';
 import './readings/registerReadingPages';
 import './registerModelPageIds';
 import './varshaphalaPages/registerVarshaphalaPages';
