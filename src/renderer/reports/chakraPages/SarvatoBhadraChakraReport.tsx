@@ -79,8 +79,9 @@ export function SarvatoBhadraChakraReport({ natalData, clientName }: ReportPageP
   const strips = useMemo(() => placeSbcPlanets(sbcPlanetRows(rec)), [rec]);
   // The codes' lines are measured: set again once the face has loaded.
   useFontsVersion();
+  // English whatever the report's language: marked so inside a Hindi report.
   return (
-    <div data-report-page="SarvatoBhadraChakraReport" style={{ fontFamily: SANS, padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div data-report-page="SarvatoBhadraChakraReport" lang="en" style={{ fontFamily: SANS, padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div data-name-line style={{ fontSize: 15 }}>
         {name}
       </div>

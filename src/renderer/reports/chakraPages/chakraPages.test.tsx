@@ -2,6 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import '../registerReportPages';
+import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
 import { compute } from '../../engine/compute';
 import { VeziTC1Layout } from '../composer/VeziTC1Layout';
 import { SarvatoBhadraChakraReport } from './SarvatoBhadraChakraReport';
@@ -177,6 +178,18 @@ describe('the sarvatobhadra chakra page', () => {
     expect(container.textContent).toContain('NOTE: Sarvatobhadra chakra is an excellent tool');
     expect(container.textContent).toContain('Abhijit spans 276°40′ to 280°53′20″');
     expect(container.querySelectorAll('[data-testid="sbc-lines"] line')).toHaveLength(81 * 2 + 14 + 28);
+  });
+
+  it('in a Hindi report the page stands marked as English, the one language of its codes and note', () => {
+    const L = [28, 30, 0, 0, 0, 0, 0, 0, 95, 180, 300, 0, 0];
+    const { container } = render(
+      <div lang="hi">
+        <SarvatoBhadraChakraReport natalData={{ niryaanL: L, client_name: 'Kiran' }} language="Hindi" />
+      </div>,
+    );
+    expect(container.querySelector('[data-report-page="SarvatoBhadraChakraReport"]')?.getAttribute('lang')).toBe('en');
+    expect(container.querySelector('[data-strip="top"] [data-slot="1"]')?.textContent).toBe('Su Mo');
+    expect(foreignTextsIn(container.firstElementChild as Element, 'Hindi')).toEqual([]);
   });
 
   it('writes the bodies beside their nakshatras and names the client', () => {

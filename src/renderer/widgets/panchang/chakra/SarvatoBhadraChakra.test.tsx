@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { widgetComponentFor } from '../../../board/registry';
 import { findWidget } from '../../../board/widgetRegistry';
 import { sarvatobhadraIndex } from '../../../engine/chartVargas';
+import { foreignTextsIn } from '../../../../../tests/support/scriptCheck';
 import '../../registerAll';
 import { SBC_GRID, sarvatobhadraMarks, vedhaLines } from './sarvatobhadra';
 import { SarvatoBhadraChakra } from './SarvatoBhadraChakra';
@@ -67,6 +68,15 @@ describe('sarvatobhadra planet marks', () => {
       expect(container.querySelectorAll('[data-strip]')).toHaveLength(0);
       cleanup();
     }
+  });
+
+  it('in Hindi keeps its codes, marked as English, under a Hindi title', () => {
+    const Widget = widgetComponentFor('sarvatobhadra_v2');
+    if (!Widget) throw new Error('sarvatobhadra_v2 is not registered');
+    const { container } = render(<Widget widgetId="sarvatobhadra_v2" language="Hindi" natalData={{ sarvatoBhadraData: { planetNaks: naksWith([[3, 45], [5, 46]]) } } as never} />);
+    expect(container.querySelector('[data-sarvatobhadra]')?.getAttribute('lang')).toBe('en');
+    expect(container.querySelector('[data-strip="top"]')?.textContent).toBe('Me Ve');
+    expect(foreignTextsIn(container, 'Hindi')).toEqual([]);
   });
 
   it('is on the board under both ids; the marks stand in the strip over the nakshatra’s column', () => {

@@ -28,9 +28,11 @@ const tinted = (row: number, col: number) => row === 0 || row === 8 || col === 0
 export function SarvatoBhadraChakra({ natalData }: WidgetProps) {
   const naks = (natalData as { sarvatoBhadraData?: { planetNaks?: number[] } | null } | null | undefined)?.sarvatoBhadraData?.planetNaks;
   const marks = sarvatobhadraMarks(naks);
+  // The chakra's codes are the same in both languages, Latin letters: marked as English.
   return (
     <div
       data-sarvatobhadra
+      lang="en"
       style={{ display: 'grid', gridTemplateColumns: `${STRIP}px repeat(9, minmax(0, 1fr)) ${STRIP}px`, gridTemplateRows: `${STRIP}px repeat(9, minmax(0, 1fr)) ${STRIP}px`, maxWidth: 560, margin: '0 auto', fontSize: 11 }}
     >
       {marks.map((m) => (
