@@ -16,12 +16,7 @@ afterEach(cleanup);
 
 const NOT_DRAWN_YET: Readonly<Record<string, readonly string[]>> = {
   Interpretations: ['interp_planets_signs', 'interp_planets_houses', 'interp_dasha_results'],
-  Varshphal: [
-    'varshaphala_basic_calc',
-    'varshaphala_strength', 'varshaphala_tajika_summary', 'varshaphala_tripataki', 'varshaphala_sahams', 'varshaphala_mudda_dasha',
-    'varshaphala_mudda_kalidasa', 'varshaphala_patyayini', 'varshaphala_tajika_detail', 'varshaphala_consolidated_1', 'varshaphala_consolidated_2',
-    'varshaphala_dasha_interp', 
-  ],
+  Varshphal: ['varshaphala_mudda_dasha', 'varshaphala_mudda_kalidasa', 'varshaphala_patyayini', 'varshaphala_dasha_interp'],
 };
 const notDrawnYet = new Set(Object.values(NOT_DRAWN_YET).flat());
 

@@ -7,13 +7,13 @@ import { TAJIKA_CODES } from '../../engine/varshaphala';
 import { formatDeg, isHindiReport } from '../chartPages/reportText';
 import type { ReportPageProps } from '../reportPages';
 import { momentText, type ReportYear, slotSigns, yearBhavas, yearMonths } from './reportYear';
-import { CHART_CODES, ChartRow, planetNamed, signNames, usePageYear, YearChart, YearPage, YearTable } from './yearParts';
+import { CHART_CODES, ChartRow, chartLabels, planetNamed, signNames, usePageYear, YearChart, YearPage, YearTable } from './yearParts';
 
 const MUNTHA_CODE = { en: 'Mu', hi: 'मु' };
 
 /** The annual chart's labels and signs, the muntha after the ten chart slots. */
 export function annualChartSlots(y: ReportYear, hindi: boolean): { labels: string[]; positions: number[] } {
-  return { labels: [...CHART_CODES, hindi ? MUNTHA_CODE.hi : MUNTHA_CODE.en], positions: [...slotSigns(y.chart.raw.grahas), y.chart.munthaRasi] };
+  return { labels: [...chartLabels(hindi), hindi ? MUNTHA_CODE.hi : MUNTHA_CODE.en], positions: [...slotSigns(y.chart.raw.grahas), y.chart.munthaRasi] };
 }
 
 /** The sign the year lord stands in; the annual lagna's when the lord is not one of the seven. */
@@ -80,7 +80,7 @@ export function VarshaphalaChartsReport(props: ReportPageProps) {
           <>
             <ChartRow>
               <YearChart caption={hindi ? 'वर्ष चंद्र कुंडली' : 'Varsha Moon Chart'} labels={labels} positions={positions} firstHouse={moonSign} props={props} />
-              <YearChart caption={hindi ? 'वर्ष चलित कुंडली' : 'Varsha Chalit Chart'} labels={CHART_CODES} positions={b.chalit} firstHouse={asc} props={props} />
+              <YearChart caption={hindi ? 'वर्ष चलित कुंडली' : 'Varsha Chalit Chart'} labels={chartLabels(hindi)} positions={b.chalit} firstHouse={asc} props={props} />
               <YearChart caption={hindi ? 'वर्ष भाव मध्य कुंडली' : 'Varsha Cusp Chart'} labels={houseLabels} positions={b.madhya.map(signOf)} firstHouse={signOf(b.madhya[0])} props={props} />
             </ChartRow>
             <YearTable
@@ -113,7 +113,7 @@ export function VarshaphalaNatalReport(props: ReportPageProps) {
         return (
           <>
             <ChartRow>
-              <YearChart caption={hindi ? 'जन्म कुंडली' : 'Natal Chart'} labels={CHART_CODES} positions={natalSigns} firstHouse={natalAsc} props={props} size={240} />
+              <YearChart caption={hindi ? 'जन्म कुंडली' : 'Natal Chart'} labels={chartLabels(hindi)} positions={natalSigns} firstHouse={natalAsc} props={props} size={240} />
               <YearChart caption={hindi ? 'वर्ष कुंडली' : 'Annual Chart'} labels={labels} positions={positions} firstHouse={annualAsc} props={props} size={240} />
             </ChartRow>
             <YearTable
@@ -148,7 +148,7 @@ export function VarshaphalaMonthlyReport(props: ReportPageProps) {
           {months.map((m, i) => {
             const t = momentText(m.srDate.getTime(), y?.zone, hindi);
             const caption = hindi ? `मास ${i + 1}: ${t.date} ${t.time.slice(0, 5)}` : `Month ${i + 1}: ${t.date} ${t.time.slice(0, 5)}`;
-            return <YearChart key={i} caption={caption} labels={[...CHART_CODES, hindi ? 'मु' : 'Mu']} positions={[...slotSigns(m.raw.grahas), m.munthaRasi]} firstHouse={signOf(m.raw.grahas[8])} props={props} size={150} />;
+            return <YearChart key={i} caption={caption} labels={[...chartLabels(hindi), hindi ? MUNTHA_CODE.hi : MUNTHA_CODE.en]} positions={[...slotSigns(m.raw.grahas), m.munthaRasi]} firstHouse={signOf(m.raw.grahas[8])} props={props} size={150} />;
           })}
         </div>
       )}

@@ -5,11 +5,18 @@ import { registerReportItemPage, registerReportSectionMembers, type FixedPagePro
 import { LEGACY_GROUP_CATALOGUE } from '../reportGroups';
 import { registerReportPage, type ReportPageProps } from '../reportPages';
 import { VarshaphalaChartsReport, VarshaphalaMonthlyReport, VarshaphalaNatalReport } from './YearChartPages';
+import { VarshaphalaBasicReport, VarshaphalaConsolidatedReport, VarshaphalaSahamsReport, VarshaphalaStrengthReport, VarshaphalaTajikaYogasReport, VarshaphalaTripatakiReport } from './YearTablePages';
 
 const PAGES: readonly [name: string, component: ComponentType<ReportPageProps>][] = [
   ['VarshaphalaChartsReport', VarshaphalaChartsReport],
   ['VarshaphalaNatalReport', VarshaphalaNatalReport],
   ['VarshaphalaMonthlyReport', VarshaphalaMonthlyReport],
+  ['VarshaphalaBasicReport', VarshaphalaBasicReport],
+  ['VarshaphalaStrengthReport', VarshaphalaStrengthReport],
+  ['VarshaphalaSahamsReport', VarshaphalaSahamsReport],
+  ['VarshaphalaTajikaYogasReport', VarshaphalaTajikaYogasReport],
+  ['VarshaphalaTripatakiReport', VarshaphalaTripatakiReport],
+  ['VarshaphalaConsolidatedReport', VarshaphalaConsolidatedReport],
 ];
 for (const [name, component] of PAGES) registerReportPage(name, component);
 
@@ -18,6 +25,14 @@ const KEYS: readonly [key: string, page: string, props?: FixedPageProps][] = [
   ['varshaphala_charts_2', 'VarshaphalaChartsReport', { page: 2 }],
   ['varshaphala_natal', 'VarshaphalaNatalReport'],
   ['varshaphala_monthly', 'VarshaphalaMonthlyReport'],
+  ['varshaphala_basic', 'VarshaphalaBasicReport'],
+  ['varshaphala_strength', 'VarshaphalaStrengthReport'],
+  ['varshaphala_sahams', 'VarshaphalaSahamsReport'],
+  ['varshaphala_tajika_summary', 'VarshaphalaTajikaYogasReport', { type: 'summary' }],
+  ['varshaphala_tajika_detail', 'VarshaphalaTajikaYogasReport', { type: 'detail' }],
+  ['varshaphala_tripataki', 'VarshaphalaTripatakiReport'],
+  ['varshaphala_consolidated_1', 'VarshaphalaConsolidatedReport', { page: 1 }],
+  ['varshaphala_consolidated_2', 'VarshaphalaConsolidatedReport', { page: 2 }],
 ];
 for (const [key, page, props] of KEYS) {
   registerReportItemPage(key, page, { props });

@@ -108,3 +108,94 @@ describe('the year charts', () => {
     expect(boxes[0].getAttribute('data-chart-box')).toContain(`Month 1: ${new Intl.DateTimeFormat('en-GB', { timeZone: y.zone, day: '2-digit', month: '2-digit', year: 'numeric' }).format(y.chart.srDate).replace(/\//g, '-')}`);
   });
 });
+
+const cells = (c: Element, testId: string) => [...c.querySelectorAll(`[data-testid="${testId}"] tbody tr`)].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent ?? ''));
+
+describe('the year tables', () => {
+  const year = () => {
+    const y = reportYearOf(record(), {}, undefined);
+    if (!y) throw new Error('no year');
+    return y;
+  };
+
+  it('name the engine muntha and year lord among the basic figures', () => {
+    const y = year();
+    const rows = cells(draw(['varshaphala_basic_calc']), 'year-basic');
+    const value = (item: string) => rows.find((r) => r[0] === item)?.[1];
+    expect(value('Muntha')).toBe(`${SIGN_NAMES_EN[y.chart.munthaRasi]} ${y.chart.muntha.deg}° (${y.chart.munthaHouse})`);
+    expect(value('Varshesh (Year Lord)')).toMatch(new RegExp(`^${['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'][['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa'].indexOf(y.chart.yearLord)]} \\(${y.chart.varsheshHouse}\\)$`));
+    expect(value('Year of Life')).toBe('43');
+    expect(value('Return by')).toBe(y.chart.isDay ? 'Day' : 'Night');
+  });
+
+  it('print the engine sahams, all of them, with the house each falls in', () => {
+    const y = year();
+    const c = draw(['varshaphala_sahams']);
+    const rows = [...cells(c, 'sahams-1'), ...cells(c, 'sahams-2')];
+    expect(rows).toHaveLength(y.chart.sahams.length);
+    const asc = signOf(y.chart.raw.grahas[8]);
+    y.chart.sahams.forEach((s, i) => {
+      expect(rows[i][0]).toBe(s.name);
+      expect(rows[i][1]).toBe(SIGN_NAMES_EN[s.sign]);
+      expect(Number(rows[i][4])).toBe(((s.sign - asc + 12) % 12) + 1);
+    });
+  });
+
+  it('print the strength tables from the annual chart: the panchavargiya totals are the engine figures', () => {
+    const y = year();
+    const c = draw(['varshaphala_strength']);
+    const total = cells(c, 'panchvargeeya').find((r) => r.length === 7 && r.every((v) => /\d/.test(v)) && r.join() === y.chart.panchavargiyaBala.map((b) => b.total).join());
+    expect(total).toBeDefined();
+    expect(c.querySelector('[data-testid="harsh-bala"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['varshaphala_tajika_summary', false],
+    ['varshaphala_tajika_detail', true],
+  ])('%s lists the yogas the engine finds', async (id, detailed) => {
+    const { tajikaPairs, tajikaYogas } = await import('../../engine/tajikaYogas');
+    const y = year();
+    const c = draw([id]);
+    const yogas = tajikaYogas(y.chart.raw.grahas);
+    expect(cells(c, 'tajika-yogas').map((r) => r[0])).toEqual(yogas.length ? yogas.map((g) => g.name) : ['None']);
+    expect(cells(c, 'tajika-pairs')).toHaveLength(detailed ? tajikaPairs(y.chart.raw.grahas).length : 0);
+  });
+
+  it('set the tripataki chakra on the annual lagna and name the vedha the engine finds', async () => {
+    const { tripatakiChakra } = await import('../../engine/tripataki');
+    const y = year();
+    const c = draw(['varshaphala_tripataki']);
+    expect(Number(c.querySelector('[data-point="0"]')?.getAttribute('data-sign'))).toBe(signOf(y.chart.raw.grahas[8]));
+    const chakra = tripatakiChakra(y.natal, y.chart.raw.grahas[8], y.completedYears);
+    const names = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Lagna', 'Ketu'];
+    const rows = cells(c, 'tripataki-vedha');
+    expect(rows[0][1]).toBe(chakra.moonVedha.map((s) => names[s]).join(', ') || 'none');
+    expect(rows[1][1]).toBe(chakra.lagnaVedha.map((s) => names[s]).join(', ') || 'none');
+  });
+
+  it('consolidate the charts with the figures, and the strengths with the office-bearers', () => {
+    const y = year();
+    const first = draw(['varshaphala_consolidated_1']);
+    expect(firstHouse(first, 'Varsha Navamsa')).toBe(y.chart.vargas.d9[8]);
+    expect(first.querySelector('[data-testid="year-planets"]')).not.toBeNull();
+    cleanup();
+    const second = draw(['varshaphala_consolidated_2']);
+    const officers = cells(second, 'year-officers');
+    expect(officers).toHaveLength(6);
+    expect(officers[5]).toEqual(['Year Lord', ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'][['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa'].indexOf(y.chart.yearLord)], '', '']);
+    expect(officers.slice(0, 5).map((r) => r[2])).toEqual(y.chart.officers.map((o) => o.bala));
+  });
+});
+
+describe('in Hindi', () => {
+  it.each(['varshphala_lagna', 'varshphala_cusp', 'varshaphala_basic_calc', 'varshaphala_strength', 'varshaphala_sahams', 'varshaphala_tajika_detail', 'varshaphala_tripataki', 'varshaphala_consolidated_1', 'varshaphala_consolidated_2', 'varshaphala_monthly'])(
+    '%s prints no English word',
+    async (id) => {
+      const { foreignTextsIn } = await import('../../../../tests/support/scriptCheck');
+      const c = draw([id], 'Hindi');
+      const page = c.querySelector('[data-report-page]');
+      expect(page).not.toBeNull();
+      expect(foreignTextsIn(page as Element, 'Hindi', ['Asha'])).toEqual([]);
+    },
+  );
+});

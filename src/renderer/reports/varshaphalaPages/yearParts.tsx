@@ -12,6 +12,9 @@ import { momentText, type ReportYear, reportYearOf } from './reportYear';
 
 export const CHART_CODES = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'As', 'Ke'] as const;
 
+/** The chart slots' labels: the codes, which the chart puts into Hindi itself, but the lagna's. */
+export const chartLabels = (hindi: boolean): string[] => CHART_CODES.map((c) => (hindi && c === 'As' ? 'ल' : c));
+
 /** The year of a page's record, cast once for the page. */
 export function usePageYear({ natalData, settings, kundliData }: ReportPageProps): ReportYear | null {
   return useMemo(() => reportYearOf(natalData, settings, kundliData), [natalData, settings, kundliData]);
@@ -83,8 +86,8 @@ export function YearTable({ heads, rows, testId, caption }: { heads: readonly st
       <table data-testid={testId} style={{ borderCollapse: 'collapse', fontSize: 11, margin: '0 auto', minWidth: '60%' }}>
         <thead>
           <tr>
-            {heads.map((h) => (
-              <th key={h} style={{ ...CELL, background: '#fbeaea', color: '#7f1d1d' }}>
+            {heads.map((h, i) => (
+              <th key={i} style={{ ...CELL, background: '#fbeaea', color: '#7f1d1d' }}>
                 {h}
               </th>
             ))}
