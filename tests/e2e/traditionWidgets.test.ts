@@ -39,6 +39,8 @@ describe('tradition widgets', () => {
     await expect.poll(() => gochara.locator('tr').count(), SETTLE).toBe(10);
     expect(await gochara.locator('tr[data-row="chandra"] td').textContent()).toMatch(/^\d{1,2} (Auspicious|Inauspicious)$/);
     expect(await gochara.locator('tr[data-row="vimshottari"] td').textContent()).toMatch(/^\w{3}-\w{3}-\w{3}$/);
+    // The transit's limbs in English, as the rest of the English board.
+    for (const limb of ['tithi', 'karana', 'yoga']) expect(await gochara.locator(`tr[data-row="${limb}"] td`).textContent()).toMatch(/^[A-Z][a-z]+( [A-Z][a-z]+)?$/);
 
     await pickFromMenu(page, 12, ['Panchang', 'Mundane', 'Price Analysis', 'Result of Transit']);
     await expect.poll(() => widgetAt(page, 12), SETTLE).toBe('mun_price_result_of_transit');
