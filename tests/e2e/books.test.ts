@@ -38,13 +38,13 @@ describe('books', () => {
 
     await page.getByRole('button', { name: '+ Add a book' }).click();
     const dialog = page.getByRole('dialog');
-    await dialog.getByLabel('शीर्षक (Title)').fill('Test Samhita');
-    await dialog.getByLabel('श्रेणी (Category)').selectOption('Classical Samhita');
+    await dialog.getByLabel('Title').fill('Test Samhita');
+    await dialog.getByLabel('Category').selectOption('Classical Samhita');
     await dialog.getByTestId('book-pdf').setInputFiles({ name: 'test.samhita.pdf', mimeType: 'application/pdf', buffer: twoPagePdf() });
-    await expect.poll(() => dialog.getByLabel('पृष्ठ (Pages)').inputValue(), SETTLE).toBe('2');
+    await expect.poll(() => dialog.getByLabel('Pages').inputValue(), SETTLE).toBe('2');
     await dialog.getByTestId('cover-from-pdf').waitFor(SETTLE);
     expect(await dialog.getByTestId('book-cover-preview').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(100);
-    await dialog.getByRole('button', { name: 'पुस्तकालय में जोड़ें (Add to library)' }).click();
+    await dialog.getByRole('button', { name: 'Add to library' }).click();
     await page.getByText('ग्रन्थ सफलतापूर्वक पुस्तकालय में जुड़ गया! (Book uploaded successfully!)').waitFor(SETTLE);
 
     const stored = (await s.call('GET', '/api/books', { as: a })).body.data as { id: number; pages: number; cover_image: string; title: string }[];

@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PACKAGE_PAGES } from '../../src/renderer/board/packages';
-import { BOOK_LANGUAGES, CATEGORIES } from '../../src/renderer/books/bookShelfLists';
+import { BOOK_CATEGORIES, BOOK_LANGUAGES, CATEGORIES } from '../../src/renderer/books/bookShelfLists';
 import { AYANAMSA_SYSTEMS } from '../../src/renderer/engine/ayanamsa';
 import { LUSHU_ENGLISH, NUMBER_CARD_ENGLISH, NUMBER_CARDS } from '../../src/renderer/widgets/numerology/fixedTexts';
 import { foreignTexts, type Found } from '../support/pageTexts';
@@ -31,12 +31,12 @@ const ROUTE_SCREENS: readonly { name: string; path: string; ready: string; dialo
   { name: 'vastu', path: '/vastu-projects', ready: 'main h1' },
   { name: 'case-studies', path: '/case-studies', ready: '[data-testid="case-study-list"]' },
   { name: 'learning', path: '/learning', ready: 'main h1' },
-  { name: 'books', path: '/books', ready: '[data-testid="books-page"]' },
+  { name: 'books', path: '/books', ready: '[data-testid="books-page"]', dialogs: ['[data-testid="open-upload"]'] },
   { name: 'astro-bank', path: '/astro-bank', ready: 'main h1' },
   { name: 'notifications', path: '/notifications', ready: '[data-testid="unread-count"]' },
   { name: 'wallet', path: '/wallet', ready: '#wallet-heading' },
   { name: 'referrals', path: '/referrals', ready: '#referrals-heading' },
-  { name: 'staff', path: '/staff', ready: '[data-testid="staff-page"]' },
+  { name: 'staff', path: '/staff', ready: '[data-testid="staff-page"]', dialogs: ['[data-testid="open-add-staff"]'] },
   { name: 'profile', path: '/profile', ready: 'main section h2' },
   { name: 'security-devices', path: '/security-devices', ready: 'main h1' },
   { name: 'support', path: '/support', ready: '[data-testid="current-version"]' },
@@ -47,31 +47,70 @@ const ROUTE_SCREENS: readonly { name: string; path: string; ready: string; dialo
     ready: '[data-testid="register-row"]',
     dialogs: ['[data-testid="open-ledger"]', '[data-testid="open-visits"]', '[data-testid="open-handover"]', '[data-testid="open-prompt"]', '[data-testid="open-research"]', '[data-testid="open-email"]'],
   },
-  { name: 'kundli', path: '/kundli', ready: '[data-testid^="kundli-card-"]', dialogs: ['[data-testid="open-visits"]', '[data-testid="open-prompt"]'] },
+  { name: 'kundli', path: '/kundli', ready: '[data-testid^="kundli-card-"]', dialogs: ['[data-testid="open-visits"]', '[data-testid="open-prompt"]', '[data-testid="open-notes"]'] },
   { name: 'dashboard', path: '/', ready: '[data-testid="greeting"]' },
+  // The navigation's entries for what this application does not hold say so in the language.
+  { name: 'live-seminars', path: '/live-seminars', ready: '[data-testid="outside-application"]' },
+  { name: 'chats', path: '/chats', ready: '[data-testid="outside-application"]' },
+  { name: 'whatsapp', path: '/whatsapp', ready: '[data-testid="outside-application"]' },
+];
+// The workspace toolbar's dialogs, by their buttons' names in each language, walked on Vezi › Basic.
+const WORKSPACE_DIALOGS: readonly (readonly [string, string])[] = [
+  ['Save layout as…', 'लेआउट सहेजें'],
+  ['Edit kundli', 'कुंडली संपादित करें'],
+  ['New client', 'नया क्लाइंट'],
+  ['Adjust time', 'समय समायोजन'],
+  ['Settings', 'सेटिंग्स'],
+  ['Ask', 'प्रश्न पूछें'],
 ];
 
-// Texts a widget keeps in one language in both modes by its own design, by widget id: the number
-// cards' titles, values and badges and the Lo Shu grids' buttons and titles are English, the
-// number cards' explanations Hindi; the month kaal table and the festival tables are English
-// throughout, every text of theirs, as are the single-body ephemeris tables (the panchang's
-// monthly ephemeris and the body tables) and the annual harsha bala and saham tables. The book
-// shelf names its categories in English with the Hindi in brackets and the books' languages by
-// their stored English names; the profile's default biography and specialisations are fixed
-// English texts, the ayanamsa systems are named after persons and the technical defaults are codes.
-const BOOK_SHELF = [...CATEGORIES.map((c) => c.label), ...BOOK_LANGUAGES];
-const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, readonly string[] | 'every text'>>> = {
-  English: { num_yearly: NUMBER_CARDS.map(([, , text]) => text), 'screen:books': BOOK_SHELF },
+// Texts a widget or screen keeps in one language in both modes by its own design, by widget id or
+// screen; `marked` admits the texts it marks as of the other language (`lang`), which no other
+// widget may show. Each entry says why; anything else of the other script is a fault.
+interface Kept {
+  texts?: readonly string[];
+  marked?: true;
+  all?: true;
+}
+// The Kundli Milan view names each koota in both languages, gives the koota values in Hindi, and
+// prints the classical matching book's findings, the marriage timing lines (with the 7th sign's and
+// its lord's English names beside them) and the trimsamsa notes as the book's Hindi sentences.
+const MILAN: Kept = { marked: true };
+// The book shelf's categories are named in English with the Hindi in brackets, in the filter and in
+// the upload dialog; the books' languages are their stored English names, and the dialog's author
+// placeholder is the English author stored for a book without one.
+const BOOK_SHELF = [...CATEGORIES.map((c) => c.label), ...BOOK_CATEGORIES.map((c) => c.label), ...BOOK_LANGUAGES, 'Classical Vedic Author'];
+const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, Kept>>> = {
+  English: {
+    // The number cards explain themselves in Hindi in both modes.
+    num_yearly: { texts: NUMBER_CARDS.map(([, , text]) => text) },
+    kundli_milan_engine: MILAN,
+    // An arudha pada's sign is the sign table's full name, English and Hindi together.
+    adv_jaimini: { marked: true },
+    'screen:books': { texts: BOOK_SHELF },
+  },
   Hindi: {
-    num_yearly: NUMBER_CARD_ENGLISH,
-    num_lo_shu: LUSHU_ENGLISH,
-    'screen:books': BOOK_SHELF,
-    'screen:profile': [...AYANAMSA_SYSTEMS, 'LAHIRI / Asia/Kolkata'],
+    // The number cards' titles, values and badges, and the Lo Shu grids' buttons and titles, are
+    // English in both modes; only the frames' titles follow the language.
+    num_yearly: { texts: NUMBER_CARD_ENGLISH },
+    num_lo_shu: { texts: LUSHU_ENGLISH },
+    kundli_milan_engine: MILAN,
+    'screen:books': { texts: BOOK_SHELF },
+    // The client form's country list names each country by its ISO code beside the dialling code,
+    // and its zone list the zones by their IANA names: codes, which it marks as English.
+    'dialog:Edit kundli': { marked: true },
+    'dialog:New client': { marked: true },
+    // The workspace's settings dialog is English whatever the screen's language.
+    'dialog:Settings': { all: true },
+    // The ayanamsa choices are the chart engine's system names, and the technical defaults line is
+    // the stored ayanamsa in capitals with the zone's code.
+    'screen:profile': { texts: [...AYANAMSA_SYSTEMS, 'LAHIRI / Asia/Kolkata'] },
   },
 };
-const keptAsIs = (mode: Mode, where: string, text: string) => {
-  const kept = ONE_LANGUAGE[mode][where];
-  return kept === 'every text' || (kept?.includes(text) ?? false);
+const keptAsIs = (mode: Mode, f: Found) => {
+  const kept = ONE_LANGUAGE[mode][f.where];
+  if (kept?.all) return true;
+  return f.marked ? kept?.marked === true : (kept?.texts?.includes(f.text) ?? false);
 };
 
 // Widgets that still draw the other script in a mode, each to be mended; a listed id that comes
@@ -85,6 +124,20 @@ async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await expect.poll(() => page.locator('[role="status"]').filter({ hasText: /Calculating|गणना/ }).count(), SETTLE).toBe(0);
   await page.waitForTimeout(300);
+}
+
+/**
+ * Closes the open dialog: Escape pressed inside it, where its own key handler listens, or, for a
+ * form that keeps what was typed against a stray key, its close button.
+ */
+async function closeDialog(page: Page, dialog: Locator): Promise<void> {
+  const first = dialog.locator('input:not([type="hidden"]), select, textarea, button').first();
+  if (await first.count()) await first.focus();
+  await page.keyboard.press('Escape');
+  const closed = await dialog.waitFor({ state: 'detached', timeout: 2000 }).then(() => true, () => false);
+  if (closed) return;
+  await dialog.getByRole('button', { name: /^(×|✕|Close|बंद करें|Cancel|रद्द करें)$/ }).first().click();
+  await dialog.waitFor({ state: 'detached', ...SETTLE });
 }
 
 const combo = (page: Page, en: string, hi: string) => page.getByRole('combobox', { name: new RegExp(`^(${en}|${hi})$`) });
@@ -116,11 +169,15 @@ describe('one script per mode', () => {
       const found: string[] = [];
       const offending = new Set<string>();
       const seen = new Set<string>();
+      const kept = new Set<string>();
       const note = (screen: string, list: Found[], widgetLevel: boolean) => {
         for (const f of list) {
-          if (widgetLevel && keptAsIs(mode, f.where, f.text)) continue;
+          if (widgetLevel && keptAsIs(mode, f)) {
+            kept.add(f.where);
+            continue;
+          }
           if (widgetLevel) offending.add(f.where);
-          if (!widgetLevel || !WAITING[mode].includes(f.where)) found.push(`${screen} ${f.where}: ${f.text.slice(0, 80)}`);
+          if (!widgetLevel || !WAITING[mode].includes(f.where)) found.push(`${screen} ${f.where}${f.marked ? ' (marked)' : ''}: ${f.text.slice(0, 80)}`);
         }
       };
 
@@ -138,7 +195,7 @@ describe('one script per mode', () => {
           await combo(page, 'Page', 'पेज|पृष्ठ').selectOption(p);
           await settle(page);
           for (const id of await page.locator('[data-slot][data-widget]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.widget ?? ''))) seen.add(id);
-          note(`${pkg}|${p}`, await foreignTexts(page, '[data-slot]', mode), true);
+          note(`${pkg}|${p}`, await foreignTexts(page, '[data-slot]', mode, true), true);
         }
       }
       await app.screenshot(`interface-language-${mode.toLowerCase()}-nadi`, page);
@@ -157,18 +214,33 @@ describe('one script per mode', () => {
         await categories.nth(i).hover();
         const panel: Locator = page.getByRole('menu').nth(1);
         await panel.waitFor(SETTLE);
-        note('menu', await foreignTexts(page, '[role="menu"]', mode), false);
+        note('menu', await foreignTexts(page, '[role="menu"]', mode, true), false);
         if (i === 0) {
           const groups = panel.getByRole('menuitem');
           for (let g = 0; g < (await groups.count()); g++) {
             await groups.nth(g).hover();
-            note('menu Vezi', await foreignTexts(page, '[role="menu"]', mode), false);
+            note('menu Vezi', await foreignTexts(page, '[role="menu"]', mode, true), false);
           }
           await categories.nth(i).hover();
         }
       }
       await app.screenshot(`interface-language-${mode.toLowerCase()}-menu`, page);
       await page.keyboard.press('Escape');
+
+      // The toolbar's dialogs, each opened and closed in turn.
+      const toolbar = page.getByRole('toolbar', { name: 'Analysis' });
+      for (const [en, hi] of WORKSPACE_DIALOGS) {
+        const name = mode === 'Hindi' ? hi : en;
+        await toolbar.getByRole('button', { name, exact: true }).click();
+        const dialog = page.getByRole('dialog').last();
+        await dialog.waitFor(SETTLE);
+        await settle(page);
+        const where = `dialog:${en}`;
+        seen.add(where);
+        note(`workspace ${en}`, (await foreignTexts(page, '[role="dialog"]', mode, true)).map((f) => ({ ...f, where })), true);
+        await app.screenshot(`interface-language-${mode.toLowerCase()}-dialog-${en.replace(/\W+/g, '-')}`, page);
+        await closeDialog(page, dialog);
+      }
 
       // The profile screen turns the interface to the profile's preferred language when it loads it.
       const preferred = await app.service.call('PUT', '/api/user/profile', { as: astrologer, body: { preferred_language: mode === 'Hindi' ? 'hi' : 'en' } });
@@ -184,7 +256,7 @@ describe('one script per mode', () => {
         await page.locator(screen.ready).first().waitFor(SETTLE);
         await settle(page);
         seen.add(`screen:${screen.name}`);
-        const onScreen = async () => (await foreignTexts(page, 'main, [role="main"]', mode)).map((f) => ({ ...f, where: `screen:${screen.name}` }));
+        const onScreen = async () => (await foreignTexts(page, 'main, [role="main"], [role="dialog"]', mode, true)).map((f) => ({ ...f, where: `screen:${screen.name}` }));
         note(screen.name, await onScreen(), true);
         await app.screenshot(`interface-language-${mode.toLowerCase()}-${screen.name}`, page);
         for (const opener of screen.dialogs ?? []) {
@@ -194,15 +266,16 @@ describe('one script per mode', () => {
           await settle(page);
           note(`${screen.name} ${opener}`, await onScreen(), true);
           await app.screenshot(`interface-language-${mode.toLowerCase()}-${screen.name}-${opener.replace(/\W+/g, '-')}`, page);
-          await page.keyboard.press('Escape');
-          await dialog.waitFor({ state: 'detached', ...SETTLE });
+          await closeDialog(page, dialog);
         }
       }
       // The shell around the screens: the sidebar and the header.
-      note('shell', (await foreignTexts(page, 'nav, header', mode)).map((f) => ({ ...f, where: 'screen:shell' })), true);
+      note('shell', (await foreignTexts(page, 'nav, header', mode, true)).map((f) => ({ ...f, where: 'screen:shell' })), true);
       seen.add('screen:shell');
 
       expect([...new Set(found)].join('\n')).toBe('');
+      // A kept entry whose widget or screen was walked and showed none of its texts is out of date.
+      expect(Object.keys(ONE_LANGUAGE[mode]).filter((id) => seen.has(id) && !kept.has(id))).toEqual([]);
       // A waiting widget that was on a page and came out clean is mended: its line goes.
       expect(WAITING[mode].filter((id) => seen.has(id) && !offending.has(id))).toEqual([]);
     }, 600_000);

@@ -6,6 +6,8 @@ import { foreignWords, type Mode } from './scriptCheck';
 export interface Found {
   where: string;
   text: string;
+  /** Inside an element marked with the other mode's `lang`: reported only when asked for. */
+  marked?: boolean;
 }
 
 /**
@@ -14,10 +16,10 @@ export interface Found {
  * shows in one language in both modes, or both names side by side), and for a code, id or
  * reference the page marks as no language text (`translate="no"`, one word alone in its element).
  */
-export async function textsOf(page: Page, selector: string, mode: Mode): Promise<Found[]> {
+export async function textsOf(page: Page, selector: string, mode: Mode, withMarked = false): Promise<Found[]> {
   return page.evaluate(
-    ([sel, other]) => {
-      const out: { where: string; text: string }[] = [];
+    ([sel, other, keep]) => {
+      const out: { where: string; text: string; marked?: boolean }[] = [];
       for (const root of Array.from(document.querySelectorAll(sel))) {
         const where = (root as HTMLElement).dataset.widget ?? (root as HTMLElement).getAttribute('aria-label') ?? sel;
         // Marked elements inline: a named helper here would need the bundler's name shim in the page.
@@ -25,28 +27,31 @@ export async function textsOf(page: Page, selector: string, mode: Mode): Promise
         for (let n = walker.nextNode(); n; n = walker.nextNode()) {
           const text = n.textContent?.trim();
           const marked = n.parentElement?.closest('[lang]');
-          if (marked && marked !== root && root.contains(marked) && (marked.getAttribute('lang') ?? '').toLowerCase().startsWith(other)) continue;
+          const otherLang = !!marked && marked !== root && root.contains(marked) && (marked.getAttribute('lang') ?? '').toLowerCase().startsWith(other);
+          if (otherLang && !keep) continue;
           // The mark holds for a code alone: an element of words marked so would hide them.
           const verbatim = n.parentElement?.closest('[translate="no"]');
           if (verbatim && root.contains(verbatim) && !/\s/.test(verbatim.textContent?.trim() ?? ' ')) continue;
-          if (text) out.push({ where, text });
+          if (text) out.push(otherLang ? { where, text, marked: true } : { where, text });
         }
         for (const el of Array.from(root.querySelectorAll('[placeholder],[title],[aria-label]'))) {
           const marked = el.closest('[lang]');
-          if (marked && marked !== root && root.contains(marked) && (marked.getAttribute('lang') ?? '').toLowerCase().startsWith(other)) continue;
+          const otherLang = !!marked && marked !== root && root.contains(marked) && (marked.getAttribute('lang') ?? '').toLowerCase().startsWith(other);
+          if (otherLang && !keep) continue;
           for (const attr of ['placeholder', 'title', 'aria-label']) {
             const v = el.getAttribute(attr);
             // An element named by the widget's own id carries a code, not a text.
-            if (v && v !== where) out.push({ where, text: v });
+            if (v && v !== where) out.push(otherLang ? { where, text: v, marked: true } : { where, text: v });
           }
         }
       }
       return out;
     },
-    [selector, mode === 'English' ? 'hi' : 'en'] as const,
+    [selector, mode === 'English' ? 'hi' : 'en', withMarked] as const,
   );
 }
 
-export async function foreignTexts(page: Page, selector: string, mode: Mode): Promise<Found[]> {
-  return (await textsOf(page, selector, mode)).filter((f) => foreignWords(f.text, mode).length > 0);
+/** The texts of the other script; with `withMarked`, also those the page marks as of the other language, flagged `marked`. */
+export async function foreignTexts(page: Page, selector: string, mode: Mode, withMarked = false): Promise<Found[]> {
+  return (await textsOf(page, selector, mode, withMarked)).filter((f) => foreignWords(f.text, mode).length > 0);
 }

@@ -101,7 +101,7 @@ export function StaffManagementPage() {
         </div>
         <div className={styles.actions}>
           <span className={styles.badge}>{t('staff.members_count', { count: members.length })}</span>
-          <button type="button" className={styles.button} onClick={() => setMode({ member: null, readOnly: false, titleKey: 'staff.add_title' })}>
+          <button type="button" className={styles.button} data-testid="open-add-staff" onClick={() => setMode({ member: null, readOnly: false, titleKey: 'staff.add_title' })}>
             {t('staff.add_member')}
           </button>
         </div>

@@ -8,6 +8,10 @@ import { makeStore } from '../store';
 import { signedInState } from '../routes/renderApp.testutil';
 import { BooksPage } from './BooksPage';
 import { readPdfFile, UploadBookModal } from './UploadBookModal';
+import { BOOK_CATEGORIES, BOOK_LANGUAGES } from './bookShelfLists';
+import { I18nProvider } from '../i18n/I18nProvider';
+import { writeStoredLanguage } from '../i18n/language';
+import { foreignTextsIn } from '../../../tests/support/scriptCheck';
 
 vi.mock('../capture/pdfjs', () => ({ openPdf: vi.fn(), renderPage: vi.fn() }));
 
@@ -102,6 +106,23 @@ describe('the upload dialog', () => {
     );
     return { net, onSaved, onClose, form: screen.getByRole('dialog') };
   }
+
+  it('names its fields in the interface language, the bilingual category names as they are', () => {
+    writeStoredLanguage('hi');
+    render(
+      <I18nProvider>
+        <ToastProvider>
+          <UploadBookModal book={null} user={null} onSaved={() => {}} onClose={() => {}} />
+        </ToastProvider>
+      </I18nProvider>,
+    );
+    const form = screen.getByRole('dialog', { name: 'नया ग्रन्थ जोड़ें' });
+    expect(within(form).getByLabelText('शीर्षक')).toBeTruthy();
+    expect(within(form).getByRole('button', { name: 'पुस्तकालय में जोड़ें' })).toBeTruthy();
+    expect(within(form).getByRole('option', { name: 'Parashari (पाराशरी)' })).toBeTruthy();
+    expect(foreignTextsIn(form, 'Hindi', ['PDF', 'Classical Vedic Author', ...BOOK_CATEGORIES.map((c) => c.label), ...BOOK_LANGUAGES])).toEqual([]);
+    localStorage.clear();
+  });
   const submit = (form: HTMLElement) => fireEvent.submit(form);
 
   it.each([
@@ -109,7 +130,7 @@ describe('the upload dialog', () => {
     ['a new book without a PDF', null, { title: 'Saravali' }, 'कृपया ग्रन्थ की PDF फाइल अपलोड करें (Please select a PDF file)'],
   ])('refuses %s', async (_label, book, fields, message) => {
     const { net, form } = dialog(book);
-    fireEvent.change(within(form).getByLabelText('शीर्षक (Title)'), { target: { value: fields.title } });
+    fireEvent.change(within(form).getByLabelText('Title'), { target: { value: fields.title } });
     submit(form);
     await waitFor(() => expect(toasts()).toContain(message));
     expect(net.calls).toEqual([]);
@@ -117,7 +138,7 @@ describe('the upload dialog', () => {
 
   it('refuses a blank link in link mode', async () => {
     const { form } = dialog(null);
-    fireEvent.change(within(form).getByLabelText('शीर्षक (Title)'), { target: { value: 'Linked' } });
+    fireEvent.change(within(form).getByLabelText('Title'), { target: { value: 'Linked' } });
     fireEvent.click(within(form).getByRole('checkbox'));
     submit(form);
     await waitFor(() => expect(toasts()).toContain('कृपया वैध PDF लिंक दर्ज करें (Please enter a valid PDF URL)'));
@@ -125,7 +146,7 @@ describe('the upload dialog', () => {
 
   it('sends an edit without a new cover or a removal with no cover field, and hands on the saved book', async () => {
     const { net, onSaved, onClose, form } = dialog({ id: 4, title: 'Saravali', pages: 12, category: 'Parashari', language: 'Sanskrit' }, { 'PUT /books/4': ok({ id: 4, title: 'Saravali II' }) });
-    fireEvent.change(within(form).getByLabelText('शीर्षक (Title)'), { target: { value: ' Saravali II ' } });
+    fireEvent.change(within(form).getByLabelText('Title'), { target: { value: ' Saravali II ' } });
     submit(form);
     await waitFor(() => expect(onSaved).toHaveBeenCalledWith({ id: 4, title: 'Saravali II' }));
     const sent = net.calls[0].body as FormData;
@@ -137,7 +158,7 @@ describe('the upload dialog', () => {
 
   it('keeps the dialog open with the service’s message when the upload fails', async () => {
     const { onClose, form } = dialog(null, { 'POST /books/upload': fail(400, 'file: the book must be a PDF file') });
-    fireEvent.change(within(form).getByLabelText('शीर्षक (Title)'), { target: { value: 'Fake' } });
+    fireEvent.change(within(form).getByLabelText('Title'), { target: { value: 'Fake' } });
     const pdf = new File(['not a pdf'], 'fake.pdf', { type: 'application/pdf' });
     await act(async () => {
       fireEvent.change(within(form).getByTestId('book-pdf'), { target: { files: [pdf] } });
@@ -145,7 +166,7 @@ describe('the upload dialog', () => {
     submit(form);
     await waitFor(() => expect(toasts()).toContain('file: the book must be a PDF file'));
     expect(onClose).not.toHaveBeenCalled();
-    expect((within(form).getByLabelText('शीर्षक (Title)') as HTMLInputElement).value).toBe('Fake');
+    expect((within(form).getByLabelText('Title') as HTMLInputElement).value).toBe('Fake');
   });
 });
 

@@ -105,7 +105,7 @@ export function BooksPage() {
           <h1>{tx.heading}</h1>
           <p className={styles.muted}>{tx.sub} · {tx.count(books.length)}</p>
         </div>
-        <button type="button" className={styles.primary} onClick={() => openEditor(null)}>{tx.upload}</button>
+        <button type="button" className={styles.primary} data-testid="open-upload" onClick={() => openEditor(null)}>{tx.upload}</button>
       </div>
       <div className={styles.toolbar}>
         <input className={styles.search} type="search" value={search} placeholder={tx.search} aria-label={tx.search} onChange={(e) => setSearch(e.target.value)} />

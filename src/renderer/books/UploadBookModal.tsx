@@ -4,6 +4,7 @@ import { type FormEvent, useEffect, useState } from 'react';
 import { api, errorMessage } from '../api';
 import { openPdf } from '../capture/pdfjs';
 import { useToast } from '../feedback/ToastProvider';
+import { useTranslation } from '../i18n/I18nProvider';
 import { type BookRecord, coverNameFor, uploadProgress } from './bookRecords';
 import { BOOK_CATEGORIES, BOOK_LANGUAGES, getCoverUrl } from './catalogue';
 import styles from './Books.module.css';
@@ -56,8 +57,23 @@ export async function readPdfFile(file: File, open: typeof openPdf = openPdf): P
   }
 }
 
+// The dialog's own labels in each interface language; the toasts keep their fixed bilingual texts.
+const WORDS = {
+  en: {
+    edit: 'Edit book', add: 'Add a book', close: 'Close', title: 'Title', author: 'Author', category: 'Category', language: 'Language', pages: 'Pages',
+    description: 'Description', byLink: 'Add by link', link: 'PDF link', file: 'PDF file', reading: 'Reading the PDF…', cover: 'Cover picture', coverAlt: 'Cover',
+    fromPdf: 'Cover made from page 1', removeCover: 'Remove cover', cancel: 'Cancel', saving: 'Saving…', save: 'Save', addToLibrary: 'Add to library',
+  },
+  hi: {
+    edit: 'ग्रन्थ सम्पादित करें', add: 'नया ग्रन्थ जोड़ें', close: 'बंद करें', title: 'शीर्षक', author: 'लेखक', category: 'श्रेणी', language: 'भाषा', pages: 'पृष्ठ',
+    description: 'विवरण', byLink: 'PDF लिंक से जोड़ें', link: 'PDF लिंक', file: 'PDF फाइल', reading: 'PDF पढ़ी जा रही है…', cover: 'आवरण चित्र', coverAlt: 'आवरण',
+    fromPdf: 'पृष्ठ 1 से बना आवरण', removeCover: 'आवरण हटाएं', cancel: 'रद्द करें', saving: 'सहेजा जा रहा है…', save: 'सहेजें', addToLibrary: 'पुस्तकालय में जोड़ें',
+  },
+} as const;
+
 export function UploadBookModal({ book, user, onSaved, onClose }: UploadBookModalProps) {
   const { addToast } = useToast();
+  const w = WORDS[useTranslation().lang === 'hi' ? 'hi' : 'en'];
   const editing = book !== null;
   const [title, setTitle] = useState(book?.title ?? '');
   const [author, setAuthor] = useState(book?.author ?? '');
@@ -154,7 +170,7 @@ export function UploadBookModal({ book, user, onSaved, onClose }: UploadBookModa
         className={styles.dialog}
         role="dialog"
         aria-modal="true"
-        aria-label={editing ? 'ग्रन्थ सम्पादित करें (Edit book)' : 'नया ग्रन्थ जोड़ें (Add a book)'}
+        aria-label={editing ? w.edit : w.add}
         onClick={(e) => e.stopPropagation()}
         onKeyDown={(e) => {
           if (e.key === 'Escape') onClose();
@@ -162,20 +178,20 @@ export function UploadBookModal({ book, user, onSaved, onClose }: UploadBookModa
         onSubmit={(e) => void submitBookUpdate(e)}
       >
         <div className={styles.dialogHead}>
-          <h2>{editing ? 'ग्रन्थ सम्पादित करें (Edit book)' : 'नया ग्रन्थ जोड़ें (Add a book)'}</h2>
-          <button type="button" className={styles.close} aria-label="बंद करें (Close)" onClick={onClose}>×</button>
+          <h2>{editing ? w.edit : w.add}</h2>
+          <button type="button" className={styles.close} aria-label={w.close} onClick={onClose}>×</button>
         </div>
         <label className={styles.field}>
-          <span>शीर्षक (Title)</span>
+          <span>{w.title}</span>
           <input value={title} onChange={(e) => setTitle(e.target.value)} />
         </label>
         <label className={styles.field}>
-          <span>लेखक (Author)</span>
+          <span>{w.author}</span>
           <input value={author ?? ''} onChange={(e) => setAuthor(e.target.value)} placeholder="Classical Vedic Author" />
         </label>
         <div className={styles.fieldRow}>
           <label className={styles.field}>
-            <span>श्रेणी (Category)</span>
+            <span>{w.category}</span>
             <select value={category} onChange={(e) => setCategory(e.target.value)}>
               {BOOK_CATEGORIES.map((c) => (
                 <option key={c.id} value={c.id}>{c.label}</option>
@@ -183,7 +199,7 @@ export function UploadBookModal({ book, user, onSaved, onClose }: UploadBookModa
             </select>
           </label>
           <label className={styles.field}>
-            <span>भाषा (Language)</span>
+            <span>{w.language}</span>
             <select value={language} onChange={(e) => setLanguage(e.target.value)}>
               {BOOK_LANGUAGES.map((l) => (
                 <option key={l} value={l}>{l}</option>
@@ -191,27 +207,27 @@ export function UploadBookModal({ book, user, onSaved, onClose }: UploadBookModa
             </select>
           </label>
           <label className={styles.field}>
-            <span>पृष्ठ (Pages)</span>
+            <span>{w.pages}</span>
             <input inputMode="numeric" value={pages} onChange={(e) => setPages(e.target.value.replace(/\D/g, ''))} />
           </label>
         </div>
         <label className={styles.field}>
-          <span>विवरण (Description)</span>
+          <span>{w.description}</span>
           <input value={description ?? ''} onChange={(e) => setDescription(e.target.value)} />
         </label>
         {!editing && (
           <div className={styles.source}>
             <label>
-              <input type="checkbox" checked={linkMode} onChange={(e) => setLinkMode(e.target.checked)} /> PDF लिंक से जोड़ें (Add by link)
+              <input type="checkbox" checked={linkMode} onChange={(e) => setLinkMode(e.target.checked)} /> {w.byLink}
             </label>
             {linkMode ? (
               <label className={styles.field}>
-                <span>PDF लिंक (PDF link)</span>
+                <span>{w.link}</span>
                 <input type="url" value={link} onChange={(e) => setLink(e.target.value)} placeholder="https://…" />
               </label>
             ) : (
               <label className={styles.field}>
-                <span>PDF फाइल (PDF file)</span>
+                <span>{w.file}</span>
                 <input
                   type="file"
                   accept="application/pdf,.pdf"
@@ -226,10 +242,10 @@ export function UploadBookModal({ book, user, onSaved, onClose }: UploadBookModa
             )}
           </div>
         )}
-        {analysing && <p className={styles.muted} role="status">PDF पढ़ी जा रही है… (Reading the PDF…)</p>}
+        {analysing && <p className={styles.muted} role="status">{w.reading}</p>}
         <div className={styles.coverRow}>
           <label className={styles.field}>
-            <span>आवरण चित्र (Cover picture)</span>
+            <span>{w.cover}</span>
             <input
               type="file"
               accept="image/jpeg,image/png"
@@ -246,8 +262,8 @@ export function UploadBookModal({ book, user, onSaved, onClose }: UploadBookModa
           </label>
           {preview && !removeCover && (
             <div className={styles.coverPreview}>
-              <img src={preview} alt="आवरण (Cover)" data-testid="book-cover-preview" />
-              {fromPdf && <span className={styles.muted} data-testid="cover-from-pdf">पृष्ठ 1 से बना आवरण (Cover made from page 1)</span>}
+              <img src={preview} alt={w.coverAlt} data-testid="book-cover-preview" />
+              {fromPdf && <span className={styles.muted} data-testid="cover-from-pdf">{w.fromPdf}</span>}
               {(editing || cover) && (
                 <button
                   type="button"
@@ -258,7 +274,7 @@ export function UploadBookModal({ book, user, onSaved, onClose }: UploadBookModa
                     if (editing) setRemoveCover(true);
                   }}
                 >
-                  आवरण हटाएं (Remove cover)
+                  {w.removeCover}
                 </button>
               )}
             </div>
@@ -270,9 +286,9 @@ export function UploadBookModal({ book, user, onSaved, onClose }: UploadBookModa
           </div>
         )}
         <div className={styles.dialogActions}>
-          <button type="button" onClick={onClose}>रद्द करें (Cancel)</button>
+          <button type="button" onClick={onClose}>{w.cancel}</button>
           <button type="submit" className={styles.primary} disabled={saving || analysing}>
-            {saving ? `सहेजा जा रहा है… ${progress}%` : editing ? 'सहेजें (Save)' : 'पुस्तकालय में जोड़ें (Add to library)'}
+            {saving ? `${w.saving} ${progress}%` : editing ? w.save : w.addToLibrary}
           </button>
         </div>
       </form>

@@ -35,7 +35,7 @@ export interface NotesEditModalProps {
 
 /** Edits its own copy of the notes: closing discards the edits. */
 export function NotesEditModal({ initialNotes, onSave, onClose, texts = VAULT_NOTES_TEXTS }: NotesEditModalProps) {
-  const { t } = useTranslation();
+  const { t, lang } = useTranslation();
   const [notes, setNotes] = useState<KundliNotes>({ ...initialNotes });
   const [saving, setSaving] = useState(false);
   const field = (key: keyof KundliNotes, label: string, placeholder?: string) => (
@@ -58,13 +58,13 @@ export function NotesEditModal({ initialNotes, onSave, onClose, texts = VAULT_NO
       <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby="notes-title">
         <header className={styles.dialogHead}>
           <h2 id="notes-title">{t(texts.title)}</h2>
-          <button type="button" className={styles.iconButton} aria-label="Close" onClick={onClose}>×</button>
+          <button type="button" className={styles.iconButton} aria-label={lang === 'hi' ? 'बंद करें' : 'Close'} onClick={onClose}>×</button>
         </header>
         {field('general', texts.general, texts.generalPlaceholder)}
         {field('event', texts.event, texts.eventPlaceholder)}
         {field('analysis', texts.analysis, texts.analysisPlaceholder)}
         <button type="button" className={styles.save} onClick={() => void save()} disabled={saving}>
-          {saving ? <span role="status" className={styles.spinner} aria-label="Saving" /> : t(texts.save)}
+          {saving ? <span role="status" className={styles.spinner} aria-label={t('saving')} /> : t(texts.save)}
         </button>
       </div>
     </div>

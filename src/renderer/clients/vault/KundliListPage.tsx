@@ -364,7 +364,7 @@ export function KundliListPage() {
   const noteBlock = (r: Rec, empty: string) => {
     const lines = noteLines(parseKundliNotes(r));
     return (
-      <button type="button" className={styles.notesBlock} onClick={(e) => { e.stopPropagation(); setNotesFor({ id: idOf(r), notes: parseKundliNotes(r) }); }}>
+      <button type="button" className={styles.notesBlock} data-testid="open-notes" onClick={(e) => { e.stopPropagation(); setNotesFor({ id: idOf(r), notes: parseKundliNotes(r) }); }}>
         {lines.length ? lines.map((l, i) => <span key={i} className={styles.noteLine}>{l}</span>) : <span className={styles.muted}>{empty}</span>}
       </button>
     );
