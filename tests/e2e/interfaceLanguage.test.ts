@@ -95,6 +95,8 @@ const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, Kept>>> = {
     num_yearly: { texts: NUMBER_CARD_ENGLISH },
     num_lo_shu: { texts: LUSHU_ENGLISH },
     kundli_milan_engine: MILAN,
+    // The kakshya transit table is English only, marked so.
+    kakshas_v2: { marked: true },
     'screen:books': { texts: BOOK_SHELF },
     // The client form's country list names each country by its ISO code beside the dialling code,
     // and its zone list the zones by their IANA names: codes, which it marks as English.
