@@ -72,6 +72,9 @@ export const YOGINI: DashaSystem = {
   planets: ['Moon', 'Sun', 'Jupiter', 'Mars', 'Mercury', 'Saturn', 'Venus', 'Rahu'],
 };
 
+/** The yoginis' Hindi names, in the order of `YOGINI.lords`. */
+export const YOGINI_LORDS_HI: readonly string[] = ['मंगला', 'पिंगला', 'धान्या', 'भ्रामरी', 'भद्रिका', 'उल्का', 'सिद्धा', 'संकटा'];
+
 const system = (pairs: [string, number][], planets?: readonly string[]): DashaSystem => ({
   lords: pairs.map((p) => p[0]),
   years: pairs.map((p) => p[1]),

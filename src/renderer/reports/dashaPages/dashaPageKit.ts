@@ -2,7 +2,7 @@
 // the date, age and balance texts, lord abbreviations and colours, the degree text, the birth
 // moment and Moon longitude of a record, the language tests and the print theme. Every date,
 // time and age prints on the birth zone's clock, this machine's only for a record without a zone.
-import { balanceAtBirthParts, getDashaAtBirth, type ReadablePeriod, VIMSHOTTARI, YEAR_MS, YOGINI } from '../../engine/dashas/period';
+import { balanceAtBirthParts, getDashaAtBirth, type ReadablePeriod, VIMSHOTTARI, YEAR_MS, YOGINI, YOGINI_LORDS_HI } from '../../engine/dashas/period';
 import { KP_SHORT_LORDS } from '../../engine/kp';
 import { GRAHA_NAMES_HI } from '../../engine/chartConstants';
 import { RASHI_ABBR as ENGINE_RASHI_ABBR, RASHI_ABBR_HINDI, SIGN_NAMES_EN, SIGN_NAMES_HI as ENGINE_SIGN_NAMES_HI } from '../../engine/signTables';
@@ -56,7 +56,7 @@ export const PLANET_ABBR_3: Readonly<Record<string, string>> = Object.fromEntrie
 
 /** The yoginis' names in Hindi, by their English names. */
 export const YOGINI_NAMES_HI: Readonly<Record<string, string>> = Object.fromEntries(
-  YOGINI.lords.map((name, i) => [name, ['मंगला', 'पिंगला', 'धान्या', 'भ्रामरी', 'भद्रिका', 'उल्का', 'सिद्धा', 'संकटा'][i]]),
+  YOGINI.lords.map((name, i) => [name, YOGINI_LORDS_HI[i]]),
 );
 
 /** Lord colours of the dasha overview pages. */

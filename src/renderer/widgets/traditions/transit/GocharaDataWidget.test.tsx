@@ -23,9 +23,11 @@ describe('the gochara data table', () => {
     expect(foreignTextsIn(container, 'English')).toEqual([]);
   });
 
-  it('in Hindi keeps the engine\'s Devanagari names', () => {
+  it('in Hindi keeps the engine\'s Devanagari names and names the yoginis in Hindi: nothing on it is Latin', () => {
     const { container } = render(<GocharaDataWidget natalData={NATAL} transitData={TRANSIT} language="Hindi" />);
     const p = TRANSIT.panchang_at_birth as unknown as { tithi: string };
     expect(container.querySelector('[data-row="tithi"] td')?.textContent).toBe(p.tithi);
+    expect(container.querySelector('[data-row="yogini"] td')?.textContent).toMatch(/^[\u0900-\u097F]+(-[\u0900-\u097F]+){2}$/);
+    expect(foreignTextsIn(container, 'Hindi')).toEqual([]);
   });
 });

@@ -62,6 +62,7 @@ describe('gochara data', () => {
     ['jupiter-Ke', 'planet', 'गुरु-केतु'],
     ['Bhramari-Sat', 'planet', 'Bhramari-शनि'],
     ['Ar-Cn', 'sign', 'मेष-कर्क'],
+    ['Bha-Sid-Bhr', 'yogini', 'भद्रिका-सिद्धा-भ्रामरी'],
   ] as const)('%s in Hindi', (value, kind, text) => {
     expect(dashaValueHi(value, kind)).toBe(text);
   });

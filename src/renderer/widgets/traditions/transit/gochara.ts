@@ -1,7 +1,7 @@
 // The present sky against the birth chart: tara and chandra bala of the transit Moon, the
 // transit moment's tithi, karana and yoga, and the periods of four dashas running then.
 import { calcAshtottariDasa, calcYoginiDasa } from '../../../engine/dashas/nakshatraDashas';
-import { nextLevel, type DashaPeriod, toMs } from '../../../engine/dashas/period';
+import { nextLevel, type DashaPeriod, toMs, YOGINI, YOGINI_LORDS_HI } from '../../../engine/dashas/period';
 import { calcNarayanDasa, getNarayanAtDate } from '../../../engine/dashas/signDashas';
 import { calcVimshottariDasa } from '../../../engine/dashas/vimshottari';
 import { CHANDRABALA_GOOD } from '../../../engine/dayScans';
@@ -67,9 +67,12 @@ const SIGN_HI: Readonly<Record<string, string>> = {
   Ar: 'मेष', Ta: 'वृष', Ge: 'मिथुन', Cn: 'कर्क', Ca: 'कर्क', Le: 'सिंह', Vi: 'कन्या', Li: 'तुला', Sc: 'वृश्चिक', Sg: 'धनु', Cp: 'मकर', Aq: 'कुंभ', Pi: 'मीन',
 };
 
+/** Hindi yogini names by the three letters the dasha string gives them ("Bhr" Bhramari, "Bha" Bhadrika). */
+const YOGINI_HI: Readonly<Record<string, string>> = Object.fromEntries(YOGINI.lords.map((name, i) => [name.slice(0, 3), YOGINI_LORDS_HI[i]]));
+
 /** A "-" joined dasha value in Hindi: each part that is a key of the table replaced, the rest kept. */
-export function dashaValueHi(value: string, kind: 'planet' | 'sign'): string {
-  const table = kind === 'planet' ? PLANET_HI : SIGN_HI;
+export function dashaValueHi(value: string, kind: 'planet' | 'sign' | 'yogini'): string {
+  const table = kind === 'planet' ? PLANET_HI : kind === 'yogini' ? YOGINI_HI : SIGN_HI;
   return value
     .split('-')
     .map((part) => {
@@ -154,7 +157,7 @@ export function gocharaRows(natal: object, transit: object, hindi: boolean, zone
     { key: 'yoga', en: 'yoga', hi: 'योग', value: limb(panchang.yoga) },
     { key: 'vimshottari', en: 'Vimshottari', hi: 'विंशोत्तरी', value: planet(getDasaLevelString(d.vimshottari, t)) },
     { key: 'narayana', en: 'Narayana', hi: 'नारायण', value: hindi && narayana !== '—' ? dashaValueHi(narayana, 'sign') : narayana },
-    { key: 'yogini', en: 'Yogini', hi: 'योगिनी', value: planet(getDasaLevelString(d.yogini, t)) },
+    { key: 'yogini', en: 'Yogini', hi: 'योगिनी', value: hindi ? dashaValueHi(getDasaLevelString(d.yogini, t), 'yogini') : getDasaLevelString(d.yogini, t) },
     { key: 'ashtottari', en: 'Ashtottari', hi: 'अष्टोत्तरी', value: planet(getDasaLevelString(d.ashtottari, t)) },
   ];
 }
