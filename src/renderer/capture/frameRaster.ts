@@ -1,10 +1,14 @@
-// Drawing one page frame into a JPEG in the browser itself: the frame, the page's style rules and
-// its fonts and pictures as data addresses go into an SVG foreign object, which is drawn onto a
-// canvas at three times its size on white. Only the frame is copied, never the whole document.
+// Drawing page frames into JPEGs in the browser itself: the frames, the page's style rules and
+// their fonts and pictures as data addresses go into an SVG foreign object, which is drawn onto a
+// canvas per frame at twice its size on white. Only the frames are copied, never the whole document.
 import type { RenderedPage } from './captureTypes';
 import { frameTextBoxes } from './textBoxes';
 
-const SCALE = 3;
+// Twice the layout size is 144 dots an inch on A4, sharp in print and at 200 % on a screen; with
+// quality 0.6 a 46-page booklet stays well under what mail services accept (25 MB), where three
+// times at 0.95 made it 26 MB. The page's text is searchable from the PDF's own text layer.
+const SCALE = 2;
+const QUALITY = 0.6;
 const dataUrlCache = new Map<string, Promise<string>>();
 
 function toDataUrl(url: string): Promise<string> {
@@ -145,8 +149,7 @@ async function pageCss(chosen: ReadonlySet<number>): Promise<string> {
 const normalWeight = (w: string) => (w === 'normal' ? '400' : w === 'bold' ? '700' : w.trim());
 
 /** The family and weight of every text of the frame, as "family|weight". */
-export function facesOf(frame: HTMLElement): Set<string> {
-  const faces = new Set<string>();
+export function facesOf(frame: HTMLElement, faces = new Set<string>()): Set<string> {
   const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
   const seen = new Set<Element>();
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -166,13 +169,19 @@ export function facesOf(frame: HTMLElement): Set<string> {
 let cssSheets = -1;
 let faceIndex: FaceIndex = { faces: [], weights: new Map() };
 const cssByFaces = new Map<string, Promise<string>>();
-function cachedCss(frame: HTMLElement): Promise<string> {
+function cachedCss(frames: readonly HTMLElement[]): Promise<string> {
   if (cssSheets !== document.styleSheets.length) {
     cssSheets = document.styleSheets.length;
     cssByFaces.clear();
     faceIndex = readFaceIndex();
   }
-  const chosen = neededFaceRules(faceIndex, facesOf(frame), codepointsOf(frame));
+  const faces = new Set<string>();
+  const codepoints = new Set<number>();
+  for (const frame of frames) {
+    facesOf(frame, faces);
+    codepointsOf(frame, codepoints);
+  }
+  const chosen = neededFaceRules(faceIndex, faces, codepoints);
   const key = chosen.join(',');
   let hit = cssByFaces.get(key);
   if (!hit) cssByFaces.set(key, (hit = pageCss(new Set(chosen))));
@@ -180,8 +189,7 @@ function cachedCss(frame: HTMLElement): Promise<string> {
 }
 
 /** The characters of the frame's text. */
-function codepointsOf(frame: HTMLElement): Set<number> {
-  const out = new Set<number>();
+function codepointsOf(frame: HTMLElement, out = new Set<number>()): Set<number> {
   for (const ch of frame.textContent ?? '') out.add(ch.codePointAt(0) as number);
   return out;
 }
@@ -219,9 +227,9 @@ function canvasJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Uint8Ar
 }
 
 export interface RasterOptions {
-  /** Pixels per layout px; 3 by default. */
+  /** Pixels per layout px; 2 by default. */
   scale?: number;
-  /** JPEG quality, 0 to 1; 0.95 by default. */
+  /** JPEG quality, 0 to 1; 0.6 by default. */
   quality?: number;
   /** What shows behind the frame; white by default. */
   background?: string;
@@ -229,39 +237,63 @@ export interface RasterOptions {
   fonts?: boolean;
 }
 
-/** One frame as a JPEG at three times its layout size (or `scale`), white behind it, without its border and shadow. */
+/** One frame as a JPEG at twice its layout size (or `scale`), white behind it, without its border and shadow. */
 export async function rasterizeFrame(frame: HTMLElement, options: RasterOptions = {}): Promise<RenderedPage> {
+  const [page] = await rasterizeFrames([frame], options);
+  return page;
+}
+
+/**
+ * Several frames drawn from one SVG image, stacked one under the other: the browser reads the
+ * inlined faces once for them all, which costs more than laying out and drawing a page. Each
+ * frame is then drawn from its own part of the image onto its own canvas.
+ */
+export async function rasterizeFrames(frames: readonly HTMLElement[], options: RasterOptions = {}): Promise<RenderedPage[]> {
+  if (!frames.length) return [];
   const scale = options.scale ?? SCALE;
-  const width = frame.offsetWidth;
-  const height = frame.offsetHeight;
-  const text = frameTextBoxes(frame);
-  const clone = frame.cloneNode(true) as HTMLElement;
-  // The on-screen rule and shadow go; the rule turns clear rather than away, so nothing moves.
-  clone.style.margin = '0';
-  clone.style.boxShadow = 'none';
-  clone.style.borderColor = 'transparent';
-  await inlinePictures(clone);
-  const cs = getComputedStyle(frame);
-  const css = options.fonts === false ? '' : await cachedCss(frame);
-  const html = new XMLSerializer().serializeToString(clone);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><foreignObject x="0" y="0" width="${width}" height="${height}"><div xmlns="http://www.w3.org/1999/xhtml" style="width:${width}px;height:${height}px;font-family:${cs.fontFamily.replace(/"/g, "'")};color:${cs.color}"><style>${css.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</style>${html}</div></foreignObject></svg>`;
+  const parts: { width: number; height: number; top: number; text: RenderedPage['text'] }[] = [];
+  const blocks: string[] = [];
+  let top = 0;
+  let widest = 0;
+  for (const frame of frames) {
+    const width = frame.offsetWidth;
+    const height = frame.offsetHeight;
+    const clone = frame.cloneNode(true) as HTMLElement;
+    // The on-screen rule and shadow go; the rule turns clear rather than away, so nothing moves.
+    clone.style.margin = '0';
+    clone.style.boxShadow = 'none';
+    clone.style.borderColor = 'transparent';
+    await inlinePictures(clone);
+    const cs = getComputedStyle(frame);
+    blocks.push(`<div style="position:absolute;left:0;top:${top}px;width:${width}px;height:${height}px;overflow:hidden;font-family:${cs.fontFamily.replace(/"/g, "'")};color:${cs.color}">${new XMLSerializer().serializeToString(clone)}</div>`);
+    parts.push({ width, height, top, text: frameTextBoxes(frame) });
+    top += height;
+    widest = Math.max(widest, width);
+  }
+  const css = options.fonts === false ? '' : await cachedCss(frames);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${widest}" height="${top}"><foreignObject x="0" y="0" width="${widest}" height="${top}"><div xmlns="http://www.w3.org/1999/xhtml" style="position:relative;width:${widest}px;height:${top}px"><style>${css.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</style>${blocks.join('')}</div></foreignObject></svg>`;
   const img = new Image();
   img.decoding = 'sync';
   // A data address: an SVG from a blob address would taint the canvas.
   img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
   await img.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.round(width * scale);
-  canvas.height = Math.round(height * scale);
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('No drawing surface for the page.');
-  ctx.fillStyle = options.background ?? '#ffffff';
-  ctx.fillRect(0, 0, canvas.width, canvas.height);
-  ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
-  try {
-    return { jpeg: await canvasJpeg(canvas, options.quality ?? 0.95), width, height, text };
-  } finally {
-    canvas.width = 0;
-    canvas.height = 0;
+  const out: RenderedPage[] = [];
+  for (const { width, height, top: y, text } of parts) {
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(width * scale);
+    canvas.height = Math.round(height * scale);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('No drawing surface for the page.');
+    ctx.fillStyle = options.background ?? '#ffffff';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    // The vector image is drawn at the canvas's size, so the part is as sharp as a frame alone.
+    ctx.drawImage(img, 0, y, width, height, 0, 0, canvas.width, canvas.height);
+    try {
+      out.push({ jpeg: await canvasJpeg(canvas, options.quality ?? QUALITY), width, height, text });
+    } finally {
+      canvas.width = 0;
+      canvas.height = 0;
+    }
   }
+  return out;
 }

@@ -44,6 +44,31 @@ describe('the capture', () => {
     expect(pdf.size).toBe('pages:2'.length);
   });
 
+  it('hands a backend that draws several frames at once each frame once, in order, a few at a time', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const c = container(Array.from({ length: 6 }, (_, i) => `<div id="pdf-section-vezi_page_${i + 1}">${i + 1}</div>`).join(''));
+    const batches: string[][] = [];
+    let written: number[] = [];
+    const backend: CaptureBackend = {
+      renderFrame: async () => {
+        throw new Error('drawn alone');
+      },
+      renderFrames: async (frames) => {
+        batches.push(frames.map((f) => f.textContent ?? ''));
+        return frames.map((f) => ({ jpeg: new Uint8Array([Number(f.textContent)]), width: 595, height: 842 }));
+      },
+      writePdf: async (pages) => {
+        written = pages.map((p) => p.jpeg[0]);
+        return new Blob(['%PDF']);
+      },
+    };
+    const progress: string[] = [];
+    await captureReport(c, backend, (p, n) => progress.push(`${p}/${n}`));
+    expect(batches).toEqual([['1', '2', '3', '4'], ['5', '6']]);
+    expect(written).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(progress).toEqual(['1/6', '5/6']);
+  });
+
   it('waits while an embedded widget is still calculating', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const c = container('<div id="pdf-section-vezi_page_1"><span id="w">Calculating ...</span></div>');

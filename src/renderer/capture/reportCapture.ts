@@ -55,29 +55,39 @@ export async function waitForCaptureReady(container: HTMLElement, limitMs = 15_0
   while (Date.now() - started < limitMs && container.textContent?.includes(CALCULATING_TEXT)) await tick();
 }
 
-/** Each frame in order, one page each; `onPage` says "page i of n" and the loop yields between pages. */
+/** Frames drawn together where the backend can: their faces are read once for the lot. */
+export const FRAMES_AT_ONCE = 4;
+
+/** Each frame in order, one page each; `onPage` says "page i of n" and the loop yields between draws. */
 export async function captureReport(container: HTMLElement, backend: CaptureBackend, onPage: (page: number, total: number) => void = () => undefined): Promise<{ pdf: Blob; pages: RenderedPage[] }> {
   await waitForCaptureReady(container);
   const ids = captureFrameIds(container);
   console.info(`[PDF] Captured ${ids.length} unique pages from DOM`);
   const pages: RenderedPage[] = [];
-  for (const [i, id] of ids.entries()) {
-    const frame = container.querySelector<HTMLElement>(`[id="${FRAME_PREFIX}${id}"]`);
-    if (!frame) continue;
-    onPage(i + 1, ids.length);
-    console.info(`Rendering page ${i + 1}/${ids.length}: ${id}`);
-    pages.push(await backend.renderFrame(frame));
+  const step = backend.renderFrames ? FRAMES_AT_ONCE : 1;
+  for (let i = 0; i < ids.length; i += step) {
+    const batch: HTMLElement[] = [];
+    for (const [k, id] of ids.slice(i, i + step).entries()) {
+      const frame = container.querySelector<HTMLElement>(`[id="${FRAME_PREFIX}${id}"]`);
+      if (!frame) continue;
+      if (!batch.length) onPage(i + k + 1, ids.length);
+      console.info(`Rendering page ${i + k + 1}/${ids.length}: ${id}`);
+      batch.push(frame);
+    }
+    if (!batch.length) continue;
+    if (backend.renderFrames) pages.push(...(await backend.renderFrames(batch)));
+    else pages.push(await backend.renderFrame(batch[0]));
     await new Promise((r) => setTimeout(r, 0));
   }
   return { pdf: await backend.writePdf(pages), pages };
 }
 
 /**
- * The backend of this build: frames drawn by the browser itself through an SVG foreign object, one
- * JPEG page each, written with jsPDF with each frame's text laid invisibly over its image. Loaded
+ * The backend of this build: frames drawn by the browser itself through an SVG foreign object, a few
+ * at a time, one JPEG page each, written with jsPDF with each frame's text laid invisibly over its image. Loaded
  * on demand, off the page's first load.
  */
 export async function loadCaptureBackend(): Promise<CaptureBackend> {
-  const [{ rasterizeFrame }, { writeTextPdf }, { loadPdfFonts }] = await Promise.all([import('./frameRaster'), import('./textPdf'), import('./pdfFonts')]);
-  return { renderFrame: rasterizeFrame, writePdf: async (pages) => writeTextPdf(pages, await loadPdfFonts()) };
+  const [{ rasterizeFrame, rasterizeFrames }, { writeTextPdf }, { loadPdfFonts }] = await Promise.all([import('./frameRaster'), import('./textPdf'), import('./pdfFonts')]);
+  return { renderFrame: (frame) => rasterizeFrame(frame), renderFrames: (frames) => rasterizeFrames(frames), writePdf: async (pages) => writeTextPdf(pages, await loadPdfFonts()) };
 }

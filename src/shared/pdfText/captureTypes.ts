@@ -12,7 +12,7 @@ export interface TextBox {
 }
 
 export interface RenderedPage {
-  /** JPEG bytes of the frame drawn at three times its size. */
+  /** JPEG bytes of the frame as drawn (twice its size in the page's capture). */
   jpeg: Uint8Array;
   /** The frame's layout size in px; one px is one pt on the page. */
   width: number;
@@ -23,5 +23,7 @@ export interface RenderedPage {
 
 export interface CaptureBackend {
   renderFrame(frame: HTMLElement): Promise<RenderedPage>;
+  /** Several frames at once, in order, where drawing them together is cheaper. */
+  renderFrames?(frames: readonly HTMLElement[]): Promise<RenderedPage[]>;
   writePdf(pages: readonly RenderedPage[]): Promise<Blob>;
 }

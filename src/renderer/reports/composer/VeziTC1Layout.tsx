@@ -1,6 +1,6 @@
 // The page composer: the first page, then every selected section laid out as numbered page frames,
 // the same for the on-screen preview and for the capture into a PDF.
-import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { findWidgetIgnoringCase } from '../../board/widgetRegistry';
 import { labelDictionary } from '../../board/labelDictionary';
 import { findReportRegistryEntry, groupPageTitle } from '../../board/reportCatalogue';
@@ -71,7 +71,11 @@ interface PagePlan {
   body: ReactNode;
 }
 
-export function VeziTC1Layout(props: VeziTC1LayoutProps) {
+// Drawn again only when its own props change: the dialog and the designer around it re-render on
+// every "page i of n" while a PDF is written, and the pages are the heaviest part of the screen.
+export const VeziTC1Layout = memo(VeziTC1LayoutPages);
+
+function VeziTC1LayoutPages(props: VeziTC1LayoutProps) {
   const { settings, natalData, transitData, partnerNatalData, isPreview = false, onPageCountChange } = props;
   const language = resolveReportLanguage(settings, props.language);
   const clientName = resolveClientName(props.clientName, natalData, settings);
