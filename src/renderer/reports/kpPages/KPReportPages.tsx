@@ -132,11 +132,12 @@ export function kpBirthLine(natalData: unknown): string {
   return [date, time, text(r.place)].join(' • ');
 }
 
+/** English in every report language, and marked so inside a Hindi report. */
 export function KPChartReport({ natalData, settings, page }: ReportPageProps) {
   const kp = obj(obj(natalData)?.kp);
   if (!natalData || !kp) {
     return (
-      <div data-report-page="KPChartReport" style={{ textAlign: 'center', fontStyle: 'italic', color: '#6b7280', padding: 40, fontFamily: 'Arial, sans-serif' }}>
+      <div data-report-page="KPChartReport" lang="en" style={{ textAlign: 'center', fontStyle: 'italic', color: '#6b7280', padding: 40, fontFamily: 'Arial, sans-serif' }}>
         No KP data available.
       </div>
     );
@@ -148,7 +149,7 @@ export function KPChartReport({ natalData, settings, page }: ReportPageProps) {
   const details = Array.isArray(kp.planetDetails) ? kp.planetDetails : [];
   const bhavas = Array.isArray(kp.bhavaDetails) ? kp.bhavaDetails : [];
   return (
-    <div data-report-page="KPChartReport" style={{ fontFamily: 'Arial, sans-serif', color: '#111827', padding: '4px 6px' }}>
+    <div data-report-page="KPChartReport" lang="en" style={{ fontFamily: 'Arial, sans-serif', color: '#111827', padding: '4px 6px' }}>
       {first && (
         <>
           <h2 style={{ textAlign: 'center', fontSize: 18, color: '#7f1d1d', margin: '2px 0', textTransform: 'uppercase' }}>Krishnamurti Paddhati</h2>

@@ -194,6 +194,9 @@ describe('KP chart page', () => {
     const r: Record<string, unknown> = { ...delhiRecord(), place: 'New Delhi' };
     const { container } = render(<KPChartReport natalData={r} />);
     expect(foreignTextsIn(container, 'English')).toEqual([]);
+    // In a Hindi report it stands marked as English.
+    expect(container.querySelector('[data-report-page="KPChartReport"]')?.getAttribute('lang')).toBe('en');
+    expect(foreignTextsIn(render(<KPChartReport natalData={r} language="Hindi" />).container, 'Hindi')).toEqual([]);
     const rows = [...(r.kp as { planetDetails: unknown[] }).planetDetails, ...(r.kp as { bhavaDetails: unknown[] }).bhavaDetails] as Record<string, unknown>[];
     for (const row of rows) {
       const name = String(row.planet ?? row.house);
