@@ -15,7 +15,6 @@ import '../widgets/registerAll';
 afterEach(cleanup);
 
 const NOT_DRAWN_YET: Readonly<Record<string, readonly string[]>> = {
-  Interpretations: ['interp_planets_signs', 'interp_planets_houses', 'interp_dasha_results'],
   Varshphal: ['varshaphala_mudda_dasha', 'varshaphala_mudda_kalidasa', 'varshaphala_patyayini', 'varshaphala_dasha_interp'],
 };
 const notDrawnYet = new Set(Object.values(NOT_DRAWN_YET).flat());

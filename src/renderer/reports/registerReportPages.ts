@@ -17,6 +17,7 @@ import './numerologyPages/registerNumerologyPages';
 import './matchingPages/registerMatchingPages';
 import './remedies/registerRemedyPages';
 import './astronomyPages/registerAstronomyPages';
+import './interpretationPages/registerInterpretationPages';
 import './readings/registerReadingPages';
 import './registerModelPageIds';
 import './varshaphalaPages/registerVarshaphalaPages';
