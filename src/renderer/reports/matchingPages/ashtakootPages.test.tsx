@@ -196,6 +196,12 @@ describe('the ashtakoot prediction', () => {
     expect(f.doshaSentences).toContain('Arun belongs to Garuda varga and Bela belongs to Garuda varga. Relationship between these two is Neutral.');
   });
 
+  it('a Hindi page names the vargas in Devanagari', () => {
+    const [pair, koota] = scoredPair({ Nadi: 8 });
+    const f = ashtakootFindings(pair, { ...koota, boy: { ...(koota.boy as KootData), nakIndex: 1 }, girl: { ...(koota.girl as KootData), nakIndex: 5 } }, 'Hindi');
+    expect(f.doshaSentences).toContain('Arun मार्जार वर्ग के हैं और Bela मूषक वर्ग की हैं। इन दोनों के बीच संबंध शत्रु है।');
+  });
+
   it.each([['15-08-1990'], ['15/08/1990']])('with no native record the count reads the first tab (%s) as the page does', (dob) => {
     localStorage.setItem('analysis_tabs', JSON.stringify([{ id: 7, name: 'Tab Native', dob, tob: '10:30', lat: 28.65, lon: 77.21 }]));
     const count = getAshtakootPredictionPageCount({});

@@ -16,6 +16,12 @@ export function lordsFriendly(a: string, b: string): boolean {
 }
 
 const VARGA_CYCLE = ['Garuda', 'Marjara', 'Singha', 'Shwan', 'Sarpa', 'Mooshak', 'Gau', 'Mahish', 'Vaanar'] as const;
+/** The same nine vargas as a Hindi sentence names them, in the same order. */
+const VARGA_CYCLE_HI: Readonly<Record<(typeof VARGA_CYCLE)[number], string>> = {
+  Garuda: 'गरुड़', Marjara: 'मार्जार', Singha: 'सिंह', Shwan: 'श्वान', Sarpa: 'सर्प', Mooshak: 'मूषक', Gau: 'गौ', Mahish: 'महिष', Vaanar: 'वानर',
+};
+/** A varga's name in the page language. */
+export const vargaName = (varga: string, hindi: boolean): string => (hindi ? (VARGA_CYCLE_HI[varga as (typeof VARGA_CYCLE)[number]] ?? varga) : varga);
 /** The varga of each nakshatra, the nine animals in turn from Ashvini. */
 export const NAKSHATRA_VARGA: readonly string[] = Object.freeze(Array.from({ length: 27 }, (_, i) => VARGA_CYCLE[i % 9]));
 
@@ -91,7 +97,7 @@ export function ashtakootFindings(pair: MatchingPair, koota: KootPair, language?
     const relation = vb === vg ? (hi ? 'तटस्थ' : 'Neutral') : hi ? 'शत्रु' : 'Inimical';
     sentences.push(
       hi
-        ? `${boy} ${vb} वर्ग के हैं और ${girl} ${vg} वर्ग की हैं। इन दोनों के बीच संबंध ${relation} है।`
+        ? `${boy} ${vargaName(vb, true)} वर्ग के हैं और ${girl} ${vargaName(vg, true)} वर्ग की हैं। इन दोनों के बीच संबंध ${relation} है।`
         : `${boy} belongs to ${vb} varga and ${girl} belongs to ${vg} varga. Relationship between these two is ${relation}.`,
     );
     acceptable = total >= ACCEPTABLE_TOTAL;
