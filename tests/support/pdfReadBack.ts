@@ -17,7 +17,8 @@ export async function readPdf(bytes: Uint8Array): Promise<PdfPageReadBack[]> {
       const page = await doc.getPage(n);
       const [, , width, height] = page.view;
       const content = await page.getTextContent();
-      const text = content.items.map((i) => ('str' in i ? i.str : '')).join('');
+      // A line's end is a break, as a viewer copies it.
+      const text = content.items.map((i) => ('str' in i ? `${i.str}${i.hasEOL ? '\n' : ''}` : '')).join('');
       const ids = [...new Set(content.items.flatMap((i) => ('fontName' in i ? [i.fontName] : [])))];
       await page.getOperatorList();
       const fonts = ids.map((id) => {
