@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   ANNUAL_DASHA_DEPTH,
+  buildJanmaMuddaTree,
   buildMuddaTree,
   buildPatyamsaTree,
   levelSize,
@@ -102,6 +103,31 @@ describe('mudda', () => {
     expect(span(t, 1, 9)).toBeCloseTo((venusSpan * 20) / 120, -1);
     expect(span(t, 1, 10)).toBeCloseTo((venusSpan * 6) / 120, -1);
     expect(subs[8].endDate.getTime()).toBeCloseTo(venus.endDate.getTime(), -1);
+  });
+});
+
+describe('mudda from the birth nakshatra', () => {
+  const NAK = 40 / 3;
+  // (birth nakshatra from Ashwini + completed years − 2) by 9, the remainder counted from the Sun.
+  it.each([
+    [0, 0, 'Ketu'], // Ashwini in the birth year: its own lord
+    [0, 1, 'Venus'],
+    [3, 30, 'Jupiter'], // Rohini (4) + 30 − 2 = 32 leaves 5: the fifth from the Sun
+    [26, 44, 'Saturn'], // Revati (27) + 44 − 2 = 69 leaves 6
+    [8, 9, 'Mercury'], // Ashlesha (9) + 9 − 2 = 16 leaves 7
+  ])('a birth Moon in nakshatra %i after %i years opens with %s', (nak, years, lord) => {
+    expect(rowAt(buildJanmaMuddaTree(nak * NAK + 1, years, START, YEAR), 0, 0)?.lord).toBe(lord);
+  });
+
+  it('is the annual-Moon mudda of the same Moon in the birth year, and runs the birth balance', () => {
+    const moon = 3 * NAK + NAK / 4;
+    const a = buildJanmaMuddaTree(moon, 0, START, YEAR);
+    expect(a).toEqual(buildMuddaTree(moon, START, YEAR));
+    // A quarter of Rohini run at birth: twelve years on, the first lord has three quarters of its
+    // dasha years left from the return.
+    const first = rowAt(buildJanmaMuddaTree(moon, 12, START, YEAR), 0, 0);
+    const lordYears = VIMSHOTTARI_DASA.find((d) => d.lord === first?.lord)?.years ?? 0;
+    expect((first?.endDate.getTime() ?? 0) - START).toBeCloseTo(0.75 * lordYears * (YEAR / 120), -1);
   });
 });
 

@@ -103,6 +103,21 @@ export function buildMuddaTree(moonLongitude: number, annualStartMs: number, yea
   return tree('mudda', VIMSHOTTARI_DASA.map((d) => d.lord), VIMSHOTTARI_DASA.map((d) => d.years / 120), first, annualStartMs - elapsed, yearMs);
 }
 
+/**
+ * Mudda reckoned from the birth: the first lord is the birth Moon's nakshatra (from Ashwini) with
+ * the completed years added, less 2, by 9 from the Sun (K. S. Charak, A Textbook of Varshaphala;
+ * N. Shastri, Bharatiya Jyotish), and it runs the balance the birth Moon had left in its nakshatra.
+ * That is the annual Moon's rule of `buildMuddaTree` with the birth Moon moved on a lord a year.
+ */
+export function buildJanmaMuddaTree(birthMoonLongitude: number, completedYears: number, annualStartMs: number, yearMs: number): AnnualDashaTree {
+  const moon = Number.isFinite(birthMoonLongitude) ? ((birthMoonLongitude % 360) + 360) % 360 : 0;
+  const n = moon / NAKSHATRA_SPAN;
+  const count = VIMSHOTTARI_DASA.length;
+  const first = (((Math.floor(n) + Math.trunc(completedYears) + 7) % count) + count) % count;
+  const elapsed = (n % 1) * VIMSHOTTARI_DASA[first].years * (yearMs / 120);
+  return tree('mudda', VIMSHOTTARI_DASA.map((d) => d.lord), VIMSHOTTARI_DASA.map((d) => d.years / 120), first, annualStartMs - elapsed, yearMs);
+}
+
 /** How many periods a level holds. */
 export function levelSize(t: AnnualDashaTree, depth: number): number {
   return depth < 0 || depth > ANNUAL_DASHA_DEPTH ? 0 : t.topCount * t.lords.length ** depth;

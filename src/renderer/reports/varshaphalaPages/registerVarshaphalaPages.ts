@@ -5,6 +5,7 @@ import { registerReportItemPage, registerReportSectionMembers, type FixedPagePro
 import { LEGACY_GROUP_CATALOGUE } from '../reportGroups';
 import { registerReportPage, type ReportPageProps } from '../reportPages';
 import { VarshaphalaChartsReport, VarshaphalaMonthlyReport, VarshaphalaNatalReport } from './YearChartPages';
+import { VarshaphalaDashaInterpReport, VarshaphalaDashaReport } from './YearDashaPages';
 import { VarshaphalaBasicReport, VarshaphalaConsolidatedReport, VarshaphalaSahamsReport, VarshaphalaStrengthReport, VarshaphalaTajikaYogasReport, VarshaphalaTripatakiReport } from './YearTablePages';
 
 const PAGES: readonly [name: string, component: ComponentType<ReportPageProps>][] = [
@@ -17,6 +18,8 @@ const PAGES: readonly [name: string, component: ComponentType<ReportPageProps>][
   ['VarshaphalaTajikaYogasReport', VarshaphalaTajikaYogasReport],
   ['VarshaphalaTripatakiReport', VarshaphalaTripatakiReport],
   ['VarshaphalaConsolidatedReport', VarshaphalaConsolidatedReport],
+  ['VarshaphalaDashaReport', VarshaphalaDashaReport],
+  ['VarshaphalaDashaInterpReport', VarshaphalaDashaInterpReport],
 ];
 for (const [name, component] of PAGES) registerReportPage(name, component);
 
@@ -33,6 +36,10 @@ const KEYS: readonly [key: string, page: string, props?: FixedPageProps][] = [
   ['varshaphala_tripataki', 'VarshaphalaTripatakiReport'],
   ['varshaphala_consolidated_1', 'VarshaphalaConsolidatedReport', { page: 1 }],
   ['varshaphala_consolidated_2', 'VarshaphalaConsolidatedReport', { page: 2 }],
+  ['varshaphala_mudda_dasha', 'VarshaphalaDashaReport', { type: 'mudda' }],
+  ['varshaphala_mudda_kalidasa', 'VarshaphalaDashaReport', { type: 'kalidasa' }],
+  ['varshaphala_patyayini', 'VarshaphalaDashaReport', { type: 'patyayini' }],
+  ['varshaphala_dasha_interp', 'VarshaphalaDashaInterpReport'],
 ];
 for (const [key, page, props] of KEYS) {
   registerReportItemPage(key, page, { props });

@@ -199,3 +199,72 @@ describe('in Hindi', () => {
     },
   );
 });
+
+describe('the year dashas', () => {
+  const year = () => {
+    const y = reportYearOf(record(), {}, undefined);
+    if (!y) throw new Error('no year');
+    return y;
+  };
+  const blocks = (c: Element) => [...c.querySelectorAll('[data-testid="year-dasha"] [data-period]')];
+  const VIM_FROM_SUN = ['Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu', 'Venus'];
+  const NAK_LORDS = ['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury'];
+  const nak = (l: number) => Math.floor((((l % 360) + 360) % 360) / (40 / 3));
+
+  it('mudda opens with the lord of the annual Moon’s nakshatra; each period holds its nine sub-periods from its own lord', () => {
+    const y = year();
+    const list = blocks(draw(['varshaphala_mudda_dasha']));
+    expect(list).toHaveLength(9);
+    const first = NAK_LORDS[nak(y.chart.raw.grahas[1]) % 9];
+    expect(list.map((b) => b.getAttribute('data-period'))).toEqual([...Array(9)].map((_, k) => VIM_FROM_SUN[(VIM_FROM_SUN.indexOf(first) + k) % 9]));
+    for (const b of list) {
+      const subs = [...b.querySelectorAll('[data-sub]')].map((s) => s.getAttribute('data-sub'));
+      expect(subs).toHaveLength(9);
+      expect(subs[0]).toBe(b.getAttribute('data-period'));
+    }
+    // The year is printed from the return: the first period's dates open on the return day.
+    const start = new Intl.DateTimeFormat('en-GB', { timeZone: y.zone, day: '2-digit', month: '2-digit', year: 'numeric' }).format(y.chart.srDate).replace(/\//g, '-');
+    expect(list[0].textContent).toContain(`${start} –`);
+  });
+
+  it('the Kalidasa mudda counts the birth nakshatra on by the completed years', () => {
+    const y = year();
+    const list = blocks(draw(['varshaphala_mudda_kalidasa']));
+    const n = nak(y.natal[1]) + 1;
+    const rest = (n + y.completedYears - 2) % 9;
+    expect(list[0].getAttribute('data-period')).toBe(VIM_FROM_SUN[(rest + 8) % 9]);
+  });
+
+  it('patyayini shares the year among the seven planets and the lagna, the lowest degree first', () => {
+    const y = year();
+    const list = blocks(draw(['varshaphala_patyayini']));
+    expect(list).toHaveLength(8);
+    const slots = [0, 1, 2, 3, 4, 5, 6, 8];
+    const names = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Lagna'];
+    const deg = (s: number) => y.chart.raw.grahas[s] % 30;
+    const lowest = slots.reduce((a, b) => (deg(b) < deg(a) ? b : a));
+    expect(list[0].getAttribute('data-period')).toBe(names[slots.indexOf(lowest)]);
+    expect(new Set(list.map((b) => b.getAttribute('data-period')))).toEqual(new Set(names));
+  });
+
+  it('reads each mudda period by its lord’s strength in the year', async () => {
+    const { muddaLordStrength } = await import('./YearDashaPages');
+    const y = year();
+    const c = draw(['varshaphala_dasha_interp']);
+    const rows = [...c.querySelectorAll('[data-testid="dasha-readings"] tbody tr')];
+    expect(rows).toHaveLength(9);
+    for (const r of rows) {
+      const lord = r.querySelector('td')?.textContent ?? '';
+      const marked = r.querySelector('[data-strong]')?.getAttribute('data-strong');
+      expect(marked, lord).toBe(String(muddaLordStrength(y, lord).strong));
+    }
+    const sat = muddaLordStrength(y, 'Saturn');
+    expect(sat.bala).toBe(Number(y.chart.panchavargiyaBala[6].total));
+  });
+
+  it.each(['varshaphala_mudda_dasha', 'varshaphala_patyayini', 'varshaphala_dasha_interp'])('%s prints no English word in Hindi', async (id) => {
+    const { foreignTextsIn } = await import('../../../../tests/support/scriptCheck');
+    const page = draw([id], 'Hindi').querySelector('[data-report-page]');
+    expect(foreignTextsIn(page as Element, 'Hindi', ['Asha'])).toEqual([]);
+  });
+});

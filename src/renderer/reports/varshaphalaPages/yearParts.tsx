@@ -26,7 +26,8 @@ export const signNames = (hindi: boolean): readonly string[] => (hindi ? SIGN_NA
 export function planetNamed(codeOrName: string, hindi: boolean): string {
   const slot = (PLANET_CODES as readonly string[]).indexOf(codeOrName);
   const english = slot >= 0 ? ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Lagna', 'Ketu'][slot] ?? codeOrName : codeOrName;
-  return hindi ? grahaNameHi(english === 'Lagna' ? 'Ascendant' : english) : english;
+  if (english === 'Lagna' || english === 'Ascendant') return hindi ? 'लग्न' : 'Lagna';
+  return hindi ? grahaNameHi(english) : english;
 }
 
 const nameOf = (r: unknown, fallback: string) => {
