@@ -17,6 +17,7 @@ import {
   languageHalf,
   nakshatraName,
   signPosition,
+  signPositionShort,
   speedText,
   TABLE_BODIES,
 } from './astronomyRows';
@@ -26,6 +27,7 @@ type Rec = AstronomyRecord & Record<string, unknown>;
 const TABLE: CSSProperties = { borderCollapse: 'collapse', width: '100%', fontSize: 11 };
 const CELL: CSSProperties = { border: '1px solid #d6d3d1', padding: '3px 6px', textAlign: 'left' };
 const HEAD: CSSProperties = { ...CELL, background: '#fef3c7', color: '#7c2d12', fontWeight: 700 };
+const TIGHT: CSSProperties = { padding: '2px 3px', whiteSpace: 'nowrap' };
 
 const nameOf = (clientName: unknown, natalData: unknown): string => {
   const r = (natalData ?? {}) as { name?: unknown; client_name?: unknown };
@@ -84,11 +86,12 @@ export function AstronomicalDetailsReport({ natalData, clientName, language }: R
     <div data-report-page="AstronomicalDetailsReport" style={{ padding: 8 }}>
       <ReportPageHeader clientName={nameOf(clientName, natalData)} title={t('Astronomical Details', 'खगोलीय विवरण')} />
       <PairTable rows={moment} testId="astronomy-moment" />
-      <table style={{ ...TABLE, marginTop: 14, fontSize: 10 }} data-testid="astronomy-bodies">
+      {/* Ten columns within an A4 frame: small type, tight cells, minutes in the longitudes. */}
+      <table style={{ ...TABLE, marginTop: 14, fontSize: 9 }} data-testid="astronomy-bodies">
         <thead>
           <tr>
             {heads.map((h) => (
-              <th key={h} style={HEAD}>
+              <th key={h} style={{ ...HEAD, padding: '2px 3px' }}>
                 {h}
               </th>
             ))}
@@ -97,16 +100,16 @@ export function AstronomicalDetailsReport({ natalData, clientName, language }: R
         <tbody>
           {bodies.map((b) => (
             <tr key={b.name} data-body={b.name}>
-              <th style={HEAD}>{hindi ? b.nameHi : b.name}</th>
-              <td style={CELL}>{signPosition(b.sidereal, hindi)}</td>
-              <td style={CELL}>{signPosition(b.tropical, hindi)}</td>
-              <td style={CELL}>{angleText(b.latitude)}</td>
-              <td style={CELL}>{hoursText(b.rightAscension)}</td>
-              <td style={CELL}>{angleText(b.declination)}</td>
-              <td style={CELL}>{b.distanceAu === null ? '—' : b.distanceAu.toFixed(4)}</td>
-              <td style={CELL}>{angleText(b.speed)}</td>
-              <td style={CELL}>{b.rise ?? '—'}</td>
-              <td style={CELL}>{b.set ?? '—'}</td>
+              <th style={{ ...HEAD, ...TIGHT }}>{hindi ? b.nameHi : b.name}</th>
+              <td style={{ ...CELL, ...TIGHT }}>{signPositionShort(b.sidereal, hindi)}</td>
+              <td style={{ ...CELL, ...TIGHT }}>{signPositionShort(b.tropical, hindi)}</td>
+              <td style={{ ...CELL, ...TIGHT }}>{angleText(b.latitude)}</td>
+              <td style={{ ...CELL, ...TIGHT }}>{hoursText(b.rightAscension, true)}</td>
+              <td style={{ ...CELL, ...TIGHT }}>{angleText(b.declination)}</td>
+              <td style={{ ...CELL, ...TIGHT }}>{b.distanceAu === null ? '—' : b.distanceAu.toFixed(4)}</td>
+              <td style={{ ...CELL, ...TIGHT }}>{angleText(b.speed)}</td>
+              <td style={{ ...CELL, ...TIGHT }}>{b.rise ?? '—'}</td>
+              <td style={{ ...CELL, ...TIGHT }}>{b.set ?? '—'}</td>
             </tr>
           ))}
         </tbody>

@@ -87,6 +87,13 @@ describe('the pages in Hindi and without data', () => {
     expect(c.querySelector('[role="status"]')?.textContent).toBe('This chart holds no position of Saturn.');
   });
 
+  it("leave a node's right ascension and motion blank where the engine gives none", () => {
+    const rahu = bodyAstronomy(record, 'Rahu', 7);
+    expect(rahu?.rightAscension).toBeNull();
+    expect(rahu?.speed).toBeNull();
+    expect(rahu?.declination).not.toBeNull();
+  });
+
   it('print the details page with every body and the day in both languages', () => {
     const en = render(<AstronomicalDetailsReport natalData={record} clientName="Asha" language="English" />).container;
     expect([...en.querySelectorAll('[data-body]')].map((r) => r.getAttribute('data-body'))).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Uranus', 'Neptune', 'Pluto']);

@@ -3,7 +3,7 @@
 // board's astronomy table.
 import { grahaNameHi } from '../../engine/chartConstants';
 import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../engine/nakshatraLists';
-import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
+import { RASHI_ABBR, RASHI_ABBR_HINDI, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { type AstroRow, distanceAu, heliocentric, topocentricOf } from '../../widgets/planetary/astroData';
 import { dmsParts, isNum, nakshatraOf, norm360, padaOf, signOf } from '../chartPages/reportText';
 
@@ -69,14 +69,17 @@ export function bodyAstronomy(record: AstronomyRecord | null | undefined, name: 
   const ms = Number(record?.sourceDateMs);
   const place = { ms, latitude: Number(record?.latitude), longitude: Number(record?.longitude), ayanamsa };
   const rs = record?.rsTimes?.[slot];
-  const speed = num(row.speed);
+  // The engine leaves a node's right ascension and motion at zero: not given, rather than a false figure.
+  const node = name === 'Rahu' || name === 'Ketu';
+  const given = (v: unknown) => (node && v === 0 ? null : num(v));
+  const speed = given(row.speed);
   return {
     name,
     nameHi: grahaNameHi(name),
     sidereal: norm360(sidereal),
     tropical: norm360(sidereal + ayanamsa),
     latitude: num(row.latitude),
-    rightAscension: num(row.ra),
+    rightAscension: given(row.ra),
     declination: num(row.declination),
     distanceAu: distanceAu(row.distance),
     speed,
@@ -100,6 +103,12 @@ export function signPosition(longitude: number, hindi: boolean): string {
   return `${(hindi ? SIGN_NAMES_HI : SIGN_NAMES_EN)[signOf(longitude)]} ${pad2(d)}°${pad2(m)}′${pad2(s)}″`;
 }
 
+/** The short form of a table cell: "Sco 03°22′". */
+export function signPositionShort(longitude: number, hindi: boolean): string {
+  const [d, m] = dmsParts(longitude);
+  return `${(hindi ? RASHI_ABBR_HINDI : RASHI_ABBR)[signOf(longitude)]} ${pad2(d)}°${pad2(m)}′`;
+}
+
 /** An angle in whole degrees, minutes and seconds, signed: "-18°05′19″". */
 export function angleText(value: number | null): string {
   if (value === null) return '—';
@@ -109,11 +118,12 @@ export function angleText(value: number | null): string {
   return value < 0 ? `-${text}` : text;
 }
 
-/** Right ascension in hours, minutes and seconds of time: "15h 40m 13s". */
-export function hoursText(degrees: number | null): string {
+/** Right ascension in hours, minutes and seconds of time: "15h 40m 13s" ("15h40m13s" compact). */
+export function hoursText(degrees: number | null, compact = false): string {
   if (degrees === null) return '—';
   const total = Math.floor((norm360(degrees) / 15) * 3600 + 1e-6);
-  return `${pad2(Math.floor(total / 3600))}h ${pad2(Math.floor((total % 3600) / 60))}m ${pad2(total % 60)}s`;
+  const parts = [`${pad2(Math.floor(total / 3600))}h`, `${pad2(Math.floor((total % 3600) / 60))}m`, `${pad2(total % 60)}s`];
+  return parts.join(compact ? '' : ' ');
 }
 
 /** A distance in AU, the Moon's in kilometres too. */

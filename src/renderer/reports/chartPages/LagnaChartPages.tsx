@@ -73,7 +73,8 @@ export function RotatedLagnaChartsReport({ natalData, clientName, language, sett
   return (
     <div data-report-page="RotatedLagnaChartsReport" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 8 }}>
       <ReportPageHeader clientName={nameOf(clientName, natalData)} title={hindi ? 'घूर्णित लग्न कुंडलियां' : 'Rotated Lagna Charts'} />
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, auto)', gap: 10, justifyContent: 'center' }}>
+      {/* Three across and four down keep the twelve within an A4 frame. */}
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, auto)', gap: 8, justifyContent: 'center' }}>
         {charts.map((c) => (
           <div key={c.house} data-rotated-house={c.house} data-first-house={c.asc ?? undefined}>
             <SmallChartBox
@@ -82,7 +83,7 @@ export function RotatedLagnaChartsReport({ natalData, clientName, language, sett
               firstHouse={c.asc}
               settings={settings}
               language={language}
-              size={150}
+              size={130}
             />
           </div>
         ))}

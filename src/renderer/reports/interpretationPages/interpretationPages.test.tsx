@@ -49,6 +49,12 @@ describe('the lagna and planets in signs', () => {
     expect(b?.paragraphs[0]).toMatch(/: /);
   });
 
+  it('marks a retrograde planet but never the nodes, which always move backwards', () => {
+    const retro = blocks.filter((b) => b.heading.endsWith('(Retrograde)')).map((b) => b.body);
+    expect(retro).toContain('Saturn');
+    expect(retro.filter((n) => n === 'Rahu' || n === 'Ketu')).toEqual([]);
+  });
+
   it('prints every block in Hindi', () => {
     const c = render(<PlanetsInSignsReport natalData={record} language="Hindi" />).container;
     expect(c.querySelector('[data-testid="page-title"]')?.textContent).toBe('लग्न एवं राशिगत ग्रह फल');

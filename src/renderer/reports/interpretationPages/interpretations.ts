@@ -59,7 +59,8 @@ export function planetsInSigns(natalData: unknown, hindi: boolean, readings: rea
     const signEn = getSignEnFromRow(row);
     const signHi = getSignHiFromRow(row);
     if (!signEn) continue;
-    const retro = row.retro === true || row.isRetro === true;
+    // The nodes always move backwards: only a planet's retrogression is worth the mark.
+    const retro = key !== 'rahu' && key !== 'ketu' && (row.retro === true || row.isRetro === true);
     const dignity = getPlanetDignity(names.en, signEn, isNum(row.raw) ? row.raw % 30 : undefined);
     const classical = readings.find((r) => r.group === 'Rasi_Position' && r.planets?.includes(SLOT_OF[key]));
     const heading = hindi ? `${names.hi} ${signHi ?? signEn} राशि में${retro ? ' (वक्री)' : ''}` : `${names.en} in ${signEn}${retro ? ' (Retrograde)' : ''}`;
