@@ -299,4 +299,43 @@ describe('one script per mode', () => {
     await expect.poll(() => heading.textContent(), SETTLE).toBe('Pl');
     expect(await page.evaluate(() => (window as unknown as { __noReload?: boolean }).__noReload)).toBe(true);
   }, 120_000);
+
+  // The administrator's own screens, which an astrologer does not reach: each tab of the office
+  // page and the rule import, with the language chosen on the header's switch. Last, since the
+  // administrator's session takes the place of the astrologer's in the shared page storage.
+  for (const mode of ['English', 'Hindi'] as const) {
+    it(`shows only ${mode} on the administrator's screens`, async () => {
+      const admin = await app.service.makeUser({ role_id: 3, name: 'Script Check' });
+      const adminPage = await app.newPage('/login');
+      await adminPage.setViewportSize({ width: 1600, height: 1200 });
+      await signInAs(adminPage, admin, '/');
+      await adminPage.getByTestId('greeting').waitFor(SETTLE);
+      const header = adminPage.getByRole('group').filter({ has: adminPage.getByRole('button', { name: 'English', exact: true }) });
+      await header.getByRole('button', { name: mode === 'Hindi' ? 'हिंदी' : 'English', exact: true }).click();
+      await adminPage.goto(`${app.url}/#/admin/office`);
+      const title = adminPage.getByTestId('office-page').locator('h1');
+      await title.waitFor(SETTLE);
+      const devanagari = /[\u0900-\u097F]/;
+      await expect.poll(async () => devanagari.test((await title.textContent()) ?? ''), SETTLE).toBe(mode === 'Hindi');
+      const found: string[] = [];
+      const read = async (where: string) => {
+        await settle(adminPage);
+        for (const f of await foreignTexts(adminPage, 'main, [role="main"], [role="dialog"]', mode, true)) {
+          if (!keptAsIs(mode, { ...f, where: `screen:${where}` })) found.push(`${where}${f.marked ? ' (marked)' : ''}: ${f.text.slice(0, 80)}`);
+        }
+      };
+      const tabs = adminPage.getByRole('tab');
+      for (let i = 0; i < (await tabs.count()); i++) {
+        await tabs.nth(i).click();
+        await read(`office tab ${i + 1}`);
+      }
+      await app.screenshot(`interface-language-${mode.toLowerCase()}-office`, adminPage);
+      await adminPage.goto(`${app.url}/#/admin/prediction-rules`);
+      await adminPage.getByTestId('rule-file').waitFor({ state: 'attached', ...SETTLE });
+      await read('prediction-rules');
+      await app.screenshot(`interface-language-${mode.toLowerCase()}-prediction-rules`, adminPage);
+      await adminPage.close();
+      expect([...new Set(found)].join('\n')).toBe('');
+    }, 180_000);
+  }
 });
