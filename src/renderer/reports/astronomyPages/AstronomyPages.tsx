@@ -43,7 +43,7 @@ function PairTable({ rows, testId }: { rows: readonly [string, ReactNode][]; tes
     <table style={TABLE} data-testid={testId}>
       <tbody>
         {rows.map(([k, v]) => (
-          <tr key={k}>
+          <tr key={k} data-block>
             <th style={{ ...HEAD, width: '42%' }}>{k}</th>
             <td style={CELL} data-value={k}>
               {v}
@@ -99,7 +99,7 @@ export function AstronomicalDetailsReport({ natalData, clientName, language }: R
         </thead>
         <tbody>
           {bodies.map((b) => (
-            <tr key={b.name} data-body={b.name}>
+            <tr key={b.name} data-body={b.name} data-block>
               <th style={{ ...HEAD, ...TIGHT }}>{hindi ? b.nameHi : b.name}</th>
               <td style={{ ...CELL, ...TIGHT }}>{signPositionShort(b.sidereal, hindi)}</td>
               <td style={{ ...CELL, ...TIGHT }}>{signPositionShort(b.tropical, hindi)}</td>
@@ -114,7 +114,7 @@ export function AstronomicalDetailsReport({ natalData, clientName, language }: R
           ))}
         </tbody>
       </table>
-      <p style={{ fontSize: 10, color: '#57534e', marginTop: 8 }}>
+      <p data-block style={{ fontSize: 10, color: '#57534e', marginTop: 8 }}>
         {t(
           'Positions are geocentric and apparent, for the moment of birth; rise and set are the times on the day of birth at the place of birth, on its clock.',
           'स्थितियां भूकेंद्रीय (दृश्य) हैं, जन्म क्षण की; उदय और अस्त जन्म दिवस पर जन्म स्थान के समय से हैं।',

@@ -55,7 +55,7 @@ export function LagnaChartReport({ natalData, clientName, language, settings, wi
           {hindi ? `प्रथम भाव में: ${def.hiFirst}, ${formatSignName(asc + 1, 'Hindi')}` : `First house: ${def.enFirst}, ${formatSignName(asc + 1)}`}
         </div>
       )}
-      <div style={{ width: 460, height: 460 }}>
+      <div data-block style={{ width: 460, height: 460 }}>
         <StyledVargaChart wid={def.chart} natalData={natalData as never} language={hindi ? 'Hindi' : 'English'} embedded initialStyle={chartStyle} settings={settings} />
       </div>
     </div>
@@ -76,7 +76,7 @@ export function RotatedLagnaChartsReport({ natalData, clientName, language, sett
       {/* Three across and four down keep the twelve within an A4 frame. */}
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, auto)', gap: 8, justifyContent: 'center' }}>
         {charts.map((c) => (
-          <div key={c.house} data-rotated-house={c.house} data-first-house={c.asc ?? undefined}>
+          <div key={c.house} data-block data-rotated-house={c.house} data-first-house={c.asc ?? undefined}>
             <SmallChartBox
               caption={hindi ? `भाव ${c.house} लग्न रूप में` : `House ${c.house} as Lagna`}
               positions={c.pos}

@@ -27,7 +27,7 @@ function ReadingPage({ page, title, blocks, footnote, clientName, natalData, set
           </section>
         ))
       )}
-      {footnote && blocks.length > 0 && <p style={{ fontSize: 9.5, color: '#6b7280', fontStyle: 'italic', marginTop: 6 }}>{footnote}</p>}
+      {footnote && blocks.length > 0 && <p data-block style={{ fontSize: 9.5, color: '#6b7280', fontStyle: 'italic', marginTop: 6 }}>{footnote}</p>}
     </div>
   );
 }
