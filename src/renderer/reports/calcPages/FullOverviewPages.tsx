@@ -3,9 +3,10 @@
 import '../serifDevanagariFaces';
 import type { CSSProperties, ReactNode } from 'react';
 import { SLOT_LABELS, SmallChartBox } from '../chartPages/SpecialChartPages';
-import { birthZoneOf, extractBirthDate, fmtDate, formatDMS, isHindiBroad, RASHI_ABBR } from '../dashaPages/dashaPageKit';
+import { RASHI_ABBR_HINDI } from '../../engine/signTables';
+import { birthZoneOf, extractBirthDate, fmtDate, formatDMS, isHindiBroad, RASHI_ABBR, SIGN_NAMES_HI } from '../dashaPages/dashaPageKit';
 import type { ReportPageProps } from '../reportPages';
-import { computeCharaDashaData, overviewRows, overviewRowsTH8, type CharaMahadasha, type CharaDashaSummary, type OverviewRow } from './fullOverview';
+import { charaBalanceHindi, computeCharaDashaData, overviewRows, overviewRowsTH8, type CharaMahadasha, type CharaDashaSummary, type OverviewRow } from './fullOverview';
 
 type Rec = Record<string, unknown>;
 const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
@@ -92,13 +93,13 @@ function MdBlock({ md, heading, zone, hindi }: { md: CharaMahadasha; heading: st
     <div data-chara-md={heading} style={{ flex: 1, minWidth: 0, border: '1px solid #e5e7eb', borderRadius: 6, padding: 6 }}>
       <div style={{ fontSize: 11, fontWeight: 700, color: ACCENT }}>{heading}</div>
       <div data-testid="md-line" style={{ fontSize: 11, fontWeight: 700, margin: '2px 0 4px' }}>
-        {md.rashiFull} ({md.duration} {hindi ? 'वर्ष' : 'Y'}) {fmtDate(md.startDate, zone)} – {fmtDate(md.endDate, zone)}
+        {hindi ? (SIGN_NAMES_HI[md.rashiIdx] ?? md.rashiFull) : md.rashiFull} ({md.duration} {hindi ? 'वर्ष' : 'Y'}) {fmtDate(md.startDate, zone)} – {fmtDate(md.endDate, zone)}
       </div>
       <table style={{ borderCollapse: 'collapse', width: '100%' }}>
         <tbody>
           {md.antardashas.map((ad) => (
             <tr key={ad.startDate.getTime()} data-chara-ad={ad.rashi}>
-              <td style={{ ...AD_CELL, textAlign: 'left', fontWeight: 700 }}>{ad.rashi}</td>
+              <td style={{ ...AD_CELL, textAlign: 'left', fontWeight: 700 }}>{hindi ? (RASHI_ABBR_HINDI[ad.rashiIdx] ?? ad.rashi) : ad.rashi}</td>
               <td style={AD_CELL}>{fmtDate(ad.startDate, zone)}</td>
               <td style={AD_CELL}>{fmtDate(ad.endDate, zone)}</td>
             </tr>
@@ -117,7 +118,7 @@ function CharaBlock({ natalData, hindi, balance }: { natalData: unknown; hindi: 
       <h3 style={{ margin: '0 0 4px', fontSize: 13, color: ACCENT }}>{hindi ? 'चर दशा' : 'Chara Dasha'}</h3>
       {balance && (
         <div data-testid="chara-balance" style={{ fontSize: 11, marginBottom: 4 }}>
-          {hindi ? 'दशा शेष' : 'Balance of Dasa'} : {summary.ok ? summary.balanceStr : '—'}
+          {hindi ? 'दशा शेष' : 'Balance of Dasa'} : {summary.ok && summary.balanceStr ? (hindi ? charaBalanceHindi(summary.balanceStr) : summary.balanceStr) : '—'}
         </div>
       )}
       {summary.ok ? (
@@ -208,13 +209,14 @@ export function TH4FullOverviewReport(props: ReportPageProps) {
 
 /** The twelve bhava cusps of the record: each bhava's start and middle. */
 function BhavaCusps({ natalData, hindi }: { natalData: unknown; hindi: boolean }) {
+  const signs = hindi ? RASHI_ABBR_HINDI : RASHI_ABBR;
   const list = obj(natalData)?.bhaavaData;
   const rows = Array.isArray(list) ? list.map(obj) : [];
   const deg = (v: unknown) => {
     const d = obj(v)?.deg;
     if (typeof d !== 'number' || !Number.isFinite(d)) return '—';
     const l = ((d % 360) + 360) % 360;
-    return `${formatDMS(l % 30)} ${RASHI_ABBR[Math.floor(l / 30) % 12]}`;
+    return `${formatDMS(l % 30)} ${signs[Math.floor(l / 30) % 12]}`;
   };
   return (
     <section data-block="bhava-cusps" style={{ marginTop: 8 }}>

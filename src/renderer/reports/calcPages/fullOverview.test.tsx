@@ -137,8 +137,21 @@ describe('overview pages', () => {
     const r = { ...delhiRecord(), name: 'Nandini Rao' };
     const th2 = render(<TH2FullOverviewReport natalData={r} language="hi" />);
     expect(th2.getByTestId('page-title').textContent).toBe('पूर्ण विवरण');
-    expect(th2.getByTestId('chara-balance').textContent).toMatch(/^दशा शेष : Taurus \d+Y 0M 0D$/);
+    // A Hindi page names the signs of the chara block in Hindi.
+    expect(th2.getByTestId('chara-balance').textContent).toMatch(/^दशा शेष : वृषभ \d+ वर्ष 0 माह 0 दिन$/);
     expect(th2.container.querySelectorAll('[data-chara-ad]')).toHaveLength(24);
+    expect(th2.getAllByTestId('md-line').map((l) => l.textContent)).toEqual([expect.stringMatching(/^[\u0900-\u097F]+ \(\d+ वर्ष\)/), expect.stringMatching(/^[\u0900-\u097F]+ \(\d+ वर्ष\)/)]);
+    expect(th2.container.querySelector('[data-chara-ad] td')?.textContent).toMatch(/^[\u0900-\u097F]+$/);
+    cleanup();
+    const english = render(<TH2FullOverviewReport natalData={r} language="English" />);
+    expect(english.getByTestId('chara-balance').textContent).toMatch(/^Balance of Dasa : Taurus \d+Y 0M 0D$/);
+    expect(english.container.querySelector('[data-chara-ad] td')?.textContent).toMatch(/^[A-Z][a-z]{2}$/);
+    cleanup();
+    // The bhava cusps' signs follow the page language too.
+    const cusps = (language: string) => [...render(<TH5FullOverviewReport natalData={r} language={language} />).container.querySelectorAll('[data-bhava] td:nth-child(2)')].map((c) => c.textContent);
+    expect(cusps('hi')[0]).toMatch(/^\d\d:\d\d:\d\d [\u0900-\u097F]+$/);
+    cleanup();
+    expect(cusps('English')[0]).toMatch(/^\d\d:\d\d:\d\d [A-Z][a-z]{2}$/);
     cleanup();
     expect(render(<TH7FullOverviewReport natalData={r} />).container.querySelector('[data-testid="chara-balance"]')).toBeNull();
     cleanup();

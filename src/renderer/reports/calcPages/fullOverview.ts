@@ -4,7 +4,7 @@
 import { YEAR_MS } from '../../engine/dashas/period';
 import { getKPLords } from '../../engine/kp';
 import { NAKSHATRA_NAMES_EN } from '../../engine/jaimini';
-import { RASHI_ABBR, RASHI_ABBR_HINDI, SIGN_NAMES_EN } from '../../engine/signTables';
+import { RASHI_ABBR, RASHI_ABBR_HINDI, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { TARA_NAMES_EN, TARA_NAMES_HI } from '../../engine/taras';
 import { SIGN_LORDS, PLANET_SLOTS } from '../../kundli/analysisFunctions';
 import { getShadbalaRow } from '../../kundli/shadbalaRows';
@@ -280,6 +280,13 @@ function emptySummary(startDate: unknown, withBalance: boolean): CharaDashaSumma
   const at = new Date(msOfDate(startDate) ?? Number.NaN);
   const md = (): CharaMahadasha => ({ rashiIdx: -1, rashi: '—', rashiFull: '—', duration: 0, startDate: at, endDate: at, antardashas: [] });
   return { currentMd: md(), nextMd: md(), curAdList: [], nextAdList: [], ...(withBalance ? { balanceStr: '—' } : {}), ok: false };
+}
+
+/** The balance text of `computeCharaDashaData` as a Hindi page prints it ("वृषभ 9 वर्ष 0 माह 0 दिन"); any other text as it stands. */
+export function charaBalanceHindi(balance: string): string {
+  const m = /^(\S+) (\d+)Y (\d+)M (\d+)D$/.exec(balance);
+  const sign = m ? SIGN_NAMES_EN.indexOf(m[1] as (typeof SIGN_NAMES_EN)[number]) : -1;
+  return m && sign >= 0 ? `${SIGN_NAMES_HI[sign]} ${m[2]} वर्ष ${m[3]} माह ${m[4]} दिन` : balance;
 }
 
 /**
