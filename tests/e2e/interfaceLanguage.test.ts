@@ -27,18 +27,18 @@ const CLIENTS = [
 const PACKAGES = ['Vezi', 'Matching', 'KP System', 'Varshphal', 'Horary', 'LalKitab', 'Numerology', 'Muhurta', 'Panchang', 'Advanced', 'NadiJyotish'] as const;
 // `dialogs` names the controls that open a screen's dialogs, each walked in turn and closed with Escape.
 const ROUTE_SCREENS: readonly { name: string; path: string; ready: string; dialogs?: readonly string[] }[] = [
-  { name: 'panchang', path: '/panchang', ready: '[data-testid="paksha-days"] li' },
+  { name: 'panchang', path: '/panchang', ready: '[data-testid="paksha-days"] li', dialogs: ['[data-testid="open-place"]'] },
   { name: 'vastu', path: '/vastu-projects', ready: 'main h1' },
-  { name: 'case-studies', path: '/case-studies', ready: '[data-testid="case-study-list"]' },
-  { name: 'learning', path: '/learning', ready: 'main h1' },
+  { name: 'case-studies', path: '/case-studies', ready: '[data-testid="case-study-list"]', dialogs: ['[data-testid="open-case-study"]'] },
+  { name: 'learning', path: '/learning', ready: 'main h1', dialogs: ['[data-testid="open-upload-material"]'] },
   { name: 'books', path: '/books', ready: '[data-testid="books-page"]', dialogs: ['[data-testid="open-upload"]'] },
   { name: 'astro-bank', path: '/astro-bank', ready: 'main h1' },
   { name: 'notifications', path: '/notifications', ready: '[data-testid="unread-count"]' },
-  { name: 'wallet', path: '/wallet', ready: '#wallet-heading' },
+  { name: 'wallet', path: '/wallet', ready: '#wallet-heading', dialogs: ['[data-testid="open-recharge"]', '[data-testid="open-withdraw"]'] },
   { name: 'referrals', path: '/referrals', ready: '#referrals-heading' },
   { name: 'staff', path: '/staff', ready: '[data-testid="staff-page"]', dialogs: ['[data-testid="open-add-staff"]'] },
   { name: 'profile', path: '/profile', ready: 'main section h2' },
-  { name: 'security-devices', path: '/security-devices', ready: 'main h1' },
+  { name: 'security-devices', path: '/security-devices', ready: 'main h1', dialogs: ['[data-testid="open-shield"]'] },
   { name: 'support', path: '/support', ready: '[data-testid="current-version"]' },
   { name: 'calendar', path: '/calendar', ready: 'main iframe' },
   {

@@ -9,15 +9,15 @@ export type Mode = 'English' | 'Hindi';
 // The application's name and the encyclopedia's are names too; so are the register's client,
 // place and brand of the tests.
 export const PROPER_NAMES = ['Ananya', 'Kulkarni', 'Rohan', 'Desai', 'Nagpur', 'Mumbai', 'Jaipur', 'Rajasthan', 'Asia/Kolkata', 'India', 'English', 'हिंदी', 'हिन्दी', 'Hindi', '(मेष लग्न)', 'Script Check', 'Ombrelle Astro', 'Wikipedia', 'Corvantis', 'Meera', 'Joshi', 'Pune'];
-// Division codes, clock and zone marks, tax and file codes, units and the one-letter marks of the tables.
-export const CODES = /\b(D\d+|AM|PM|am|pm|IST|UTC|GMT|km|h|m|s|N|S|E|W|R|C|D|XML|JSON|PDF|UPI|QR|TOTP|ID|GST|CSV|KP|xlsx|rtf)\b/g;
+// Division codes, clock and zone marks, tax, payment and file codes, units and the one-letter marks of the tables.
+export const CODES = /\b(D\d+|AM|PM|am|pm|IST|UTC|GMT|km|h|m|s|N|S|E|W|R|C|D|XML|JSON|PDF|UPI|UTR|QR|TOTP|ID|GST|CSV|KP|xlsx|rtf)\b/g;
 // E-mail addresses and the tests' device names. Generated codes are no text of either language:
 // the page marks them so (`translate="no"`), and the readers below pass them by.
 const DATA = /\S+@\S+|\btest-device-\d+\b/g;
 
 export function foreignWords(text: string, mode: Mode, properNames: readonly string[] = PROPER_NAMES): string[] {
-  // A link or an address is no text; taken out before the names, which may stand inside one.
-  let rest = text.replace(/https?:\/\/\S+/g, ' ').replace(DATA, ' ');
+  // A link or an address, or the bare scheme a link field shows, is no text; taken out before the names, which may stand inside one.
+  let rest = text.replace(/https?:\/\/\S*/g, ' ').replace(DATA, ' ');
   // Longer names first, so a name is not cut by a shorter one inside it ("KP" in "KP-Second").
   for (const name of [...properNames].sort((a, b) => b.length - a.length)) rest = rest.replace(new RegExp(name.replace(/[()]/g, '\\$&'), 'gi'), ' ');
   if (mode === 'Hindi') return (rest.replace(CODES, ' ').match(/[A-Za-z][A-Za-z'.-]*[A-Za-z]/g) ?? []).filter((w) => /[A-Za-z]{2,}/.test(w));

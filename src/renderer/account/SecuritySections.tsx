@@ -158,7 +158,7 @@ export function TwoFactorSection() {
           </span>
           <div className={styles.muted}>{t('totp_desc')}</div>
         </div>
-        <button type="button" className={styles.button} disabled={busy} onClick={() => setDialog(on ? 'deactivate' : 'password')}>
+        <button type="button" className={styles.button} disabled={busy} data-testid="open-shield" onClick={() => setDialog(on ? 'deactivate' : 'password')}>
           {on ? t('deactivate') : t('enable')}
         </button>
       </div>

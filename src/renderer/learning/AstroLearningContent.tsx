@@ -171,7 +171,7 @@ export function AstroLearningContent() {
         </div>
         <span className={styles.grow} />
         <button type="button" onClick={() => setPanelOpen((o) => !o)} aria-expanded={panelOpen}>{txt('Kundli search', 'कुंडली खोज')}</button>
-        <button type="button" className={styles.primaryButton} onClick={() => setUpload({ open: true, item: null })}>{txt('Upload Material', 'सामग्री अपलोड करें')}</button>
+        <button type="button" className={styles.primaryButton} data-testid="open-upload-material" onClick={() => setUpload({ open: true, item: null })}>{txt('Upload Material', 'सामग्री अपलोड करें')}</button>
       </header>
       <div className={styles.columns}>
         <main className={styles.main}>

@@ -263,7 +263,7 @@ export function Panchang() {
     <div className={styles.page} onKeyDown={onKeyDown} data-testid="panchang-page">
       <header className={styles.toolbar}>
         <h1 className={styles.title}>{t.title}</h1>
-        <button type="button" className={styles.placeButton} onClick={() => { setCandidate({ place, chosenByHand: false }); setDialogOpen(true); }} title={t.place}>
+        <button type="button" className={styles.placeButton} data-testid="open-place" onClick={() => { setCandidate({ place, chosenByHand: false }); setDialogOpen(true); }} title={t.place}>
           <span data-testid="panchang-city">{place.city}</span>
           <small data-testid="panchang-zone">{place.timezone}</small>
         </button>

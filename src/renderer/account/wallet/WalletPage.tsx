@@ -277,10 +277,10 @@ export function WalletPage() {
             ))}
           </div>
           <div className={styles.actions}>
-            <button type="button" className={styles.button} onClick={() => setRechargeOpen(true)}>
+            <button type="button" className={styles.button} data-testid="open-recharge" onClick={() => setRechargeOpen(true)}>
               + {text.recharge}
             </button>
-            <button type="button" className={styles.buttonPlain} onClick={() => setWithdrawOpen(true)}>
+            <button type="button" className={styles.buttonPlain} data-testid="open-withdraw" onClick={() => setWithdrawOpen(true)}>
               ⇣ {text.withdraw}
             </button>
           </div>

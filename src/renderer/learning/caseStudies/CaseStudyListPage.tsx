@@ -110,7 +110,7 @@ export function CaseStudyListPage() {
           <h1>{tx.heading}</h1>
           <p className={styles.muted}>{tx.subheading}</p>
         </div>
-        <button type="button" className={styles.primary} onClick={() => setEditor({ open: true, study: null })}>
+        <button type="button" className={styles.primary} data-testid="open-case-study" onClick={() => setEditor({ open: true, study: null })}>
           {tx.newStudy}
         </button>
       </div>
