@@ -84,6 +84,8 @@ const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, readonly string[] | 'ev
     SudarshanChakraReport: ['Sudarshan Chakra', 'NOTE:', SUDARSHAN_NOTE],
     // The friendship matrices' corner cell reads "Pl" in both languages.
     friendship: ['Pl'],
+    // The Sarvatobhadra chakra's texts are English whatever the language.
+    SarvatoBhadraChakraReport: 'every text',
     // The MM opening and birth detail pages label everything in English; the chart page's
     // ayanamsa line is English; the planet degree page changes only its title.
     M0: 'every text',
@@ -94,7 +96,7 @@ const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, readonly string[] | 'ev
 };
 // Pages that still print the other script, each to be mended; a listed page that comes out clean
 // fails, so its line goes when it is mended.
-const WAITING: Record<Mode, readonly string[]> = { English: [], Hindi: ['SarvatoBhadraChakraReport'] };
+const WAITING: Record<Mode, readonly string[]> = { English: [], Hindi: [] };
 const NAMES = [...PROPER_NAMES, 'Vikram', 'Corvantis Pro', ...[PAIR_GROOM, PAIR_BRIDE].map((p) => String(p.client_name))];
 
 /** Each page's ids (the model's page id and the page component's name), in document order. */
