@@ -59,9 +59,9 @@ export function VarshaphalaChartsReport(props: ReportPageProps) {
           return (
             <>
               <ChartRow>
-                <YearChart caption={hindi ? 'वर्ष लग्न कुंडली' : 'Varsha Lagna'} labels={labels} positions={positions} firstHouse={asc} props={props} />
-                <YearChart caption={hindi ? 'मुन्था कुंडली' : 'Muntha Chart'} labels={labels} positions={positions} firstHouse={y.chart.munthaRasi} props={props} />
-                <YearChart caption={hindi ? 'वर्षेश कुंडली' : 'Varshesh Chart'} labels={labels} positions={positions} firstHouse={yearLordSign(y)} props={props} />
+                <YearChart caption={hindi ? 'वर्ष लग्न कुंडली' : 'Varsha Lagna'} labels={labels} positions={positions} firstHouse={asc} props={props} size={160} />
+                <YearChart caption={hindi ? 'मुन्था कुंडली' : 'Muntha Chart'} labels={labels} positions={positions} firstHouse={y.chart.munthaRasi} props={props} size={160} />
+                <YearChart caption={hindi ? 'वर्षेश कुंडली' : 'Varshesh Chart'} labels={labels} positions={positions} firstHouse={yearLordSign(y)} props={props} size={160} />
               </ChartRow>
               <div data-testid="year-lord-line" style={{ textAlign: 'center', fontSize: 12, marginBottom: 8 }}>
                 {hindi
@@ -79,9 +79,9 @@ export function VarshaphalaChartsReport(props: ReportPageProps) {
         return (
           <>
             <ChartRow>
-              <YearChart caption={hindi ? 'वर्ष चंद्र कुंडली' : 'Varsha Moon Chart'} labels={labels} positions={positions} firstHouse={moonSign} props={props} />
-              <YearChart caption={hindi ? 'वर्ष चलित कुंडली' : 'Varsha Chalit Chart'} labels={chartLabels(hindi)} positions={b.chalit} firstHouse={asc} props={props} />
-              <YearChart caption={hindi ? 'वर्ष भाव मध्य कुंडली' : 'Varsha Cusp Chart'} labels={houseLabels} positions={b.madhya.map(signOf)} firstHouse={signOf(b.madhya[0])} props={props} />
+              <YearChart caption={hindi ? 'वर्ष चंद्र कुंडली' : 'Varsha Moon Chart'} labels={labels} positions={positions} firstHouse={moonSign} props={props} size={160} />
+              <YearChart caption={hindi ? 'वर्ष चलित कुंडली' : 'Varsha Chalit Chart'} labels={chartLabels(hindi)} positions={b.chalit} firstHouse={asc} props={props} size={160} />
+              <YearChart caption={hindi ? 'वर्ष भाव मध्य कुंडली' : 'Varsha Cusp Chart'} labels={houseLabels} positions={b.madhya.map(signOf)} firstHouse={signOf(b.madhya[0])} props={props} size={160} />
             </ChartRow>
             <YearTable
               testId="year-cusps"
@@ -144,11 +144,11 @@ export function VarshaphalaMonthlyReport(props: ReportPageProps) {
   return (
     <YearPage name="VarshaphalaMonthlyReport" props={props} year={y} en="Varshaphala Monthly Charts (Masa Pravesha)" hi="वर्षफल मासिक कुंडली (मास प्रवेश)">
       {() => (
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8, justifyItems: 'center' }}>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 6, justifyItems: 'center' }}>
           {months.map((m, i) => {
             const t = momentText(m.srDate.getTime(), y?.zone, hindi);
             const caption = hindi ? `मास ${i + 1}: ${t.date} ${t.time.slice(0, 5)}` : `Month ${i + 1}: ${t.date} ${t.time.slice(0, 5)}`;
-            return <YearChart key={i} caption={caption} labels={[...chartLabels(hindi), hindi ? MUNTHA_CODE.hi : MUNTHA_CODE.en]} positions={[...slotSigns(m.raw.grahas), m.munthaRasi]} firstHouse={signOf(m.raw.grahas[8])} props={props} size={150} />;
+            return <YearChart key={i} caption={caption} labels={[...chartLabels(hindi), hindi ? MUNTHA_CODE.hi : MUNTHA_CODE.en]} positions={[...slotSigns(m.raw.grahas), m.munthaRasi]} firstHouse={signOf(m.raw.grahas[8])} props={props} size={128} />;
           })}
         </div>
       )}

@@ -22,14 +22,20 @@ export function yearDashaTree(kind: YearDashaKind, y: ReportYear, natalData: unk
   return { tree, startMs: inputs.startMs, endMs: inputs.startMs + inputs.yearMs };
 }
 
-/** The periods of the year's first cycle, each with its sub-periods. */
-export function yearPeriods(tree: AnnualDashaTree): { period: AnnualDashaRow; subs: AnnualDashaRow[] }[] {
+/** The periods that run in the year from the return to the next, each with its sub-periods. */
+export function yearPeriods(tree: AnnualDashaTree, startMs: number, endMs: number): { period: AnnualDashaRow; subs: AnnualDashaRow[] }[] {
   const n = tree.lords.length;
-  return Array.from({ length: n }, (_, k) => {
-    const period = rowAt(tree, 0, k) as AnnualDashaRow;
+  const out: { period: AnnualDashaRow; subs: AnnualDashaRow[] }[] = [];
+  // The first period began before the return, so the year closes in the next cycle's first.
+  for (let k = 0; k <= n; k++) {
+    const period = rowAt(tree, 0, k);
+    // A minute's grace: a cycle that ends on the next return is not opened again for rounding.
+    if (!period || period.startDate.getTime() >= endMs - 60_000) break;
     const first = relatedRowIndex(tree, 0, k, 1);
-    return { period, subs: Array.from({ length: n }, (_, j) => rowAt(tree, 1, first + j) as AnnualDashaRow) };
-  });
+    const subs = Array.from({ length: n }, (_, j) => rowAt(tree, 1, first + j) as AnnualDashaRow).filter((r) => r.endDate.getTime() > startMs && r.startDate.getTime() < endMs - 60_000);
+    out.push({ period, subs });
+  }
+  return out;
 }
 
 const TITLES: Readonly<Record<YearDashaKind, readonly [string, string]>> = {
@@ -70,10 +76,10 @@ export function VarshaphalaDashaReport(props: ReportPageProps) {
         const { tree, startMs, endMs } = built;
         // Dates inside the year: the first period began before the return, the last may run past it.
         const shown = (ms: number) => dmyIn(Math.min(Math.max(ms, startMs), endMs), y.zone);
-        const periods = yearPeriods(tree);
+        const periods = yearPeriods(tree, startMs, endMs);
         return (
           <>
-            <div data-testid="year-dasha" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 6 }}>
+            <div data-testid="year-dasha" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 5 }}>
               {periods.map(({ period, subs }) => (
                 <div key={period.absolutePathIndices.join('-')} data-period={period.lord} style={{ border: '1px solid #e5c0c0', borderRadius: 6, padding: 4 }}>
                   <div style={{ fontSize: 11, fontWeight: 700, color: '#990000', textAlign: 'center' }}>
@@ -169,7 +175,7 @@ export function VarshaphalaDashaInterpReport(props: ReportPageProps) {
         if (!built || !y) return null;
         const { tree, startMs, endMs } = built;
         const shown = (ms: number) => dmyIn(Math.min(Math.max(ms, startMs), endMs), y.zone);
-        const rows = yearPeriods(tree).map(({ period }) => {
+        const rows = yearPeriods(tree, startMs, endMs).map(({ period }) => {
           const s = muddaLordStrength(y, period.lord);
           const reading = READINGS[period.lord]?.[s.strong ? 'strong' : 'weak'][hindi ? 1 : 0] ?? '';
           const lessened = s.strong && DUSTHANA.has(s.house) ? (hindi ? ' वर्ष के 6, 8 या 12 भाव में होने से शुभ फल कम।' : ' Standing in the 6th, 8th or 12th of the year, the good is lessened.') : '';

@@ -7,7 +7,7 @@ import { DEEPTAMSHA, TAJIKA_YOGA_HI, tajikaPairs, tajikaYogas, type TajikaYogaNa
 import { TRIPATAKI_SLOTS, tripatakiChakra } from '../../engine/tripataki';
 import { SAHAM_NAMES_HI, TAJIKA_ASPECT_HI, TAJIKA_CODES } from '../../engine/varshaphala';
 import { withAnnualChart } from '../../kundli/annualChart';
-import { D12BalaTable, DwadashvargaTable, HarshBalaTable, PanchvargeeyaTable } from '../../widgets/traditions/annual/AnnualStrengthTables';
+import { D12BalaTable, HarshBalaTable, PanchvargeeyaTable } from '../../widgets/traditions/annual/AnnualStrengthTables';
 import { OFFICER_MAP_HI } from '../../widgets/traditions/annual/annualNames';
 import { formatDeg, formatDegMin, isHindiReport } from '../chartPages/reportText';
 import type { ReportPageProps } from '../reportPages';
@@ -101,8 +101,6 @@ export function VarshaphalaStrengthReport(props: ReportPageProps) {
             <HarshBalaTable natalData={record} language={props.language} embedded />
             {caption('Dwadashvargiya Bala', 'द्वादशवर्गीय बल')}
             <D12BalaTable natalData={record} language={props.language} embedded />
-            {caption('Twelve Vargas of the Year', 'वर्ष के द्वादश वर्ग')}
-            <DwadashvargaTable natalData={record} language={props.language} embedded />
           </div>
         );
       }}
@@ -165,16 +163,24 @@ export function VarshaphalaTajikaYogasReport(props: ReportPageProps) {
         <>
           <YearTable
             testId="tajika-yogas"
-            heads={hindi ? ['योग', 'ग्रह', 'फल'] : ['Yoga', 'Planets', 'Result']}
+            dense={detailed}
+            heads={hindi ? ['योग', 'ग्रह', 'फल'].slice(0, detailed ? 2 : 3) : ['Yoga', 'Planets', 'Result'].slice(0, detailed ? 2 : 3)}
             rows={
               yogas.length > 0
-                ? yogas.map((g) => [yogaName(g.name, hindi), g.planets.map((p) => planetNamed(p, hindi)).join(', '), YOGA_MEANING[g.name][hindi ? 1 : 0]])
-                : [[hindi ? 'कोई नहीं' : 'None', '—', hindi ? 'इस वर्ष कोई ताजिक योग नहीं बनता।' : 'No Tajika yoga forms this year.']]
+                ? yogas.map((g) => [yogaName(g.name, hindi), g.planets.map((p) => planetNamed(p, hindi)).join(', '), YOGA_MEANING[g.name][hindi ? 1 : 0]].slice(0, detailed ? 2 : 3))
+                : [[hindi ? 'कोई नहीं' : 'None', '—', hindi ? 'इस वर्ष कोई ताजिक योग नहीं बनता।' : 'No Tajika yoga forms this year.'].slice(0, detailed ? 2 : 3)]
             }
           />
+          {detailed &&
+            [...new Set(yogas.map((g) => g.name))].map((name) => (
+              <div key={name} style={{ fontSize: 10, margin: '0 0 2px' }}>
+                <strong>{yogaName(name, hindi)}:</strong> {YOGA_MEANING[name][hindi ? 1 : 0]}
+              </div>
+            ))}
           {detailed && (
             <YearTable
               testId="tajika-pairs"
+              dense
               caption={hindi ? 'दृष्टि युक्त ग्रह युग्म' : 'Planets in Tajika Aspect'}
               heads={hindi ? ['शीघ्र ग्रह', 'अंश', 'मंद ग्रह', 'अंश', 'दृष्टि', 'दीप्तांश', 'अंतर', 'योग'] : ['Faster', 'Degree', 'Slower', 'Degree', 'Aspect', 'Orb', 'Gap', 'Yoga']}
               rows={pairs.map((p) => [

@@ -214,14 +214,18 @@ describe('the year dashas', () => {
   it('mudda opens with the lord of the annual Moon’s nakshatra; each period holds its nine sub-periods from its own lord', () => {
     const y = year();
     const list = blocks(draw(['varshaphala_mudda_dasha']));
-    expect(list).toHaveLength(9);
+    // The first period began before the return, so the year closes in the first lord's next period.
+    expect(list).toHaveLength(10);
     const first = NAK_LORDS[nak(y.chart.raw.grahas[1]) % 9];
-    expect(list.map((b) => b.getAttribute('data-period'))).toEqual([...Array(9)].map((_, k) => VIM_FROM_SUN[(VIM_FROM_SUN.indexOf(first) + k) % 9]));
-    for (const b of list) {
+    expect(list.map((b) => b.getAttribute('data-period'))).toEqual([...Array(10)].map((_, k) => VIM_FROM_SUN[(VIM_FROM_SUN.indexOf(first) + k) % 9]));
+    // A whole period inside the year holds its nine sub-periods, its own lord first.
+    for (const b of list.slice(1, 9)) {
       const subs = [...b.querySelectorAll('[data-sub]')].map((s) => s.getAttribute('data-sub'));
       expect(subs).toHaveLength(9);
       expect(subs[0]).toBe(b.getAttribute('data-period'));
     }
+    // The sub-periods the first period ran before the return are not printed.
+    expect(list[0].querySelectorAll('[data-sub]').length).toBeLessThan(9);
     // The year is printed from the return: the first period's dates open on the return day.
     const start = new Intl.DateTimeFormat('en-GB', { timeZone: y.zone, day: '2-digit', month: '2-digit', year: 'numeric' }).format(y.chart.srDate).replace(/\//g, '-');
     expect(list[0].textContent).toContain(`${start} –`);
@@ -252,7 +256,7 @@ describe('the year dashas', () => {
     const y = year();
     const c = draw(['varshaphala_dasha_interp']);
     const rows = [...c.querySelectorAll('[data-testid="dasha-readings"] tbody tr')];
-    expect(rows).toHaveLength(9);
+    expect(rows).toHaveLength(10);
     for (const r of rows) {
       const lord = r.querySelector('td')?.textContent ?? '';
       const marked = r.querySelector('[data-strong]')?.getAttribute('data-strong');

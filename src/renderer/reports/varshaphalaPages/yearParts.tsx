@@ -80,15 +80,16 @@ export const ChartRow = ({ children }: { children: ReactNode }) => <div style={{
 const CELL: React.CSSProperties = { border: '1px solid #e5c0c0', padding: '2px 6px', textAlign: 'center' };
 
 /** A plain table: heads and rows of cells; `testId` names it for the tests. */
-export function YearTable({ heads, rows, testId, caption }: { heads: readonly string[]; rows: readonly (readonly ReactNode[])[]; testId: string; caption?: string }) {
+export function YearTable({ heads, rows, testId, caption, dense = false }: { heads: readonly string[]; rows: readonly (readonly ReactNode[])[]; testId: string; caption?: string; dense?: boolean }) {
+  const cell = dense ? { ...CELL, padding: '1px 4px' } : CELL;
   return (
     <div style={{ marginBottom: 10 }}>
       {caption && <div style={{ fontSize: 12, fontWeight: 700, color: '#990000', textAlign: 'center', margin: '4px 0' }}>{caption}</div>}
-      <table data-testid={testId} style={{ borderCollapse: 'collapse', fontSize: 11, margin: '0 auto', minWidth: '60%' }}>
+      <table data-testid={testId} style={{ borderCollapse: 'collapse', fontSize: dense ? 10 : 11, margin: '0 auto', minWidth: '60%' }}>
         <thead>
           <tr>
             {heads.map((h, i) => (
-              <th key={i} style={{ ...CELL, background: '#fbeaea', color: '#7f1d1d' }}>
+              <th key={i} style={{ ...cell, background: '#fbeaea', color: '#7f1d1d' }}>
                 {h}
               </th>
             ))}
@@ -98,7 +99,7 @@ export function YearTable({ heads, rows, testId, caption }: { heads: readonly st
           {rows.map((r, i) => (
             <tr key={i}>
               {r.map((c, j) => (
-                <td key={j} style={CELL}>
+                <td key={j} style={cell}>
                   {c}
                 </td>
               ))}
