@@ -7,6 +7,8 @@ import {
   createMuhurtaSearch,
   emitSegmentSlot,
   generateMinuteMuhurtaDataset,
+  lagnaTrack,
+  mod360,
   type MuhurtaMinute,
   type MuhurtaSlot,
   normaliseKaranName,
@@ -250,5 +252,72 @@ describe('a search that starts in kharmas', () => {
     expect(inKharmas.length).toBeGreaterThan(0);
     expect(passing(inKharmas)).toEqual([]);
     expect(inKharmas.every((s) => s.isKharmas === true && (s.rejectionReasons ?? []).some((r) => r.hi.includes('खरमास')))).toBe(true);
+  });
+});
+
+describe("the minute scan's shortcuts", () => {
+  const mod = (x: number) => ((x % 360) + 360) % 360;
+
+  it.each([0, -0, 1e-300, 359.99999999999994, 360 - 1e-14, 360, 360.5, 719.9999999999999, 720, -1e-14, -0.5, -359.9, -360, -725.25, 123.456789, 1e6 + 0.1, Number.NaN])(
+    'mod360(%d) is the floating remainder to the last bit',
+    (x) => {
+      expect(Object.is(mod360(x), mod(x))).toBe(true);
+    },
+  );
+
+  // A lagna moving at `rate` degrees a minute from `from`: every minute's sign is the exact one,
+  // and where a sign lasts long only a few of the minutes are worked out.
+  it.each([
+    ['a slow lagna', 100, 0.1, 120],
+    ['one that crosses Pisces into Aries', 355, 0.4, 180],
+    ['a swift lagna, a sign in ten minutes', 25, 3, 720],
+  ])('the lagna track gives the exact sign every minute for %s', (_name, from, rate, most) => {
+    const degreeAt = (minute: number) => (from + rate * minute) % 360;
+    let calls = 0;
+    const track = lagnaTrack((ms) => {
+      calls += 1;
+      return degreeAt(ms / 60000);
+    }, true);
+    const signs: number[] = [];
+    for (let m = 0; m < 600; m++) {
+      const deg = track.at(m * 60000);
+      if (!Number.isNaN(deg)) expect(deg).toBe(degreeAt(m));
+      signs.push(track.sign);
+    }
+    expect(signs).toEqual(Array.from({ length: 600 }, (_, m) => Math.floor(degreeAt(m) / 30)));
+    expect(calls).toBeLessThanOrEqual(most);
+  });
+
+  it('near a pole the lagna is worked out every minute, since it can turn back there', () => {
+    let calls = 0;
+    const track = lagnaTrack((ms) => {
+      calls += 1;
+      return (200 + 40 * Math.sin(ms / 600000)) % 360;
+    }, false);
+    for (let m = 0; m < 100; m++) {
+      expect(Number.isNaN(track.at(m * 60000))).toBe(false);
+      expect(track.sign).toBe(Math.floor((200 + 40 * Math.sin((m * 60000) / 600000)) / 30));
+    }
+    expect(calls).toBe(100);
+  });
+});
+
+describe('the horas of a searched slot', () => {
+  // The hora lords in their turn (the Chaldean order, each hora the sixth lord from the last).
+  const ORDER = ['Sun', 'Venus', 'Mercury', 'Moon', 'Saturn', 'Jupiter', 'Mars'];
+
+  it('follow one another in their order, end to end, in every slot that spans several', () => {
+    const slots = generateMinuteMuhurtaDataset(paramsFor('2026-04-20', '2026-04-21'));
+    const long = slots.filter((s) => (s.horasList as unknown[]).length > 1);
+    expect(long.length).toBeGreaterThan(3);
+    for (const s of long) {
+      const horas = s.horasList as { lord: string; from: string; to: string }[];
+      expect(horas[0].from).toBe(s.fromTm);
+      expect(horas[horas.length - 1].to).toBe(s.toTm);
+      horas.slice(1).forEach((h, i) => {
+        expect(h.from).toBe(horas[i].to);
+        expect(ORDER.indexOf(h.lord)).toBe((ORDER.indexOf(horas[i].lord) + 1) % 7);
+      });
+    }
   });
 });

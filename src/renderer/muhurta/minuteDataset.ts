@@ -9,7 +9,7 @@ import { INAUSPICIOUS_YOGAS, MAHADOSHA_YOGAS, YOGAS } from '../engine/panchangaT
 import { calculatePanchanga, type PanchangaRecord } from '../engine/panchanga';
 import { zoneMidnight, zoneOffsetMinutes } from '../engine/timezones';
 import { getEventProfile, type EventProfile } from './rules/eventProfiles';
-import { dhumadiLongitudes } from './rules/vivahDoshas';
+import { dhumadiDegrees } from './rules/vivahDoshas';
 import { evaluateGrihaNirmanSlot, type GrihaNirmanVerdict } from './rules/grihaNirman';
 import {
   formatLagnamaanTime,
@@ -35,7 +35,15 @@ const HOUR = 3600000;
 const NAK_SPAN = 360 / 27;
 const mod = (x: number, n: number) => ((x % n) + n) % n;
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const arc = (a: number, b: number) => Math.abs(mod(a - b + 180, 360) - 180);
+/**
+ * `mod(x, 360)` to the last bit, without the two floating remainders (slow calls) where x lies
+ * within a turn of zero, as the minute loop's longitudes all do: (r + 360) % 360 is exact.
+ */
+export const mod360 = (x: number) => {
+  const s = (x > -360 && x < 360 ? x : x % 360) + 360;
+  return s < 360 ? s : s < 720 ? s - 360 : s - 720;
+};
+const arc = (a: number, b: number) => Math.abs(mod360(a - b + 180) - 180);
 
 /** The three-letter codes a minute writes for the body standing with the Moon, by graha slot. */
 export const YUTI_CODES: readonly string[] = ['Sun', 'Moo', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Ket'];
@@ -350,7 +358,7 @@ class BodyTrack {
       a -= 360 * Math.round(a / 360);
       b -= 360 * Math.round(b / 360);
       // Quadratic through (−1, a), (0, 0), (1, b).
-      into[k] = mod(v + (u * (b - a)) / 2 + (u * u * (a + b)) / 2, 360);
+      into[k] = mod360(v + (u * (b - a)) / 2 + (u * u * (a + b)) / 2);
     }
     return this.#retro[i];
   }
@@ -479,6 +487,8 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
     };
   };
 
+  const ascendantAt = (ms: number) => siderealAscendant(ms, lat, -lon)[1];
+
   const judgeDay = (ctx: DayContext): MuhurtaSlot[] => {
     const daySlots: MuhurtaSlot[] = [];
     const fest = options.festivalSource?.(ctx.civil, params.selectedCategory, sub);
@@ -497,6 +507,11 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
     const state = new Int32Array(64);
     const prevState = new Int32Array(64);
     let lastMinute: MuhurtaMinute | null = null;
+    let lastClock = -1;
+    let judgedAt = 0;
+    let judgedSunDegree = -1;
+    // The calendar month a verdict reads (the abujh days), as the judging of a minute takes it.
+    const monthAt = (ms: number) => new Date(ms + ctx.zoneHours * HOUR).getUTCMonth();
     let run: MuhurtaMinute[] = [];
     const flush = () => {
       const slot = emitSegmentSlot(run, ctx, clock, out, options.singleMinute === true);
@@ -505,6 +520,8 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
     };
     const start = Math.ceil(ctx.sunrise / MINUTE) * MINUTE;
     const grahas = new Array<number>(13).fill(0);
+    const upagrahas = [0, 0, 0, 0, 0];
+    const lagna = lagnaTrack(ascendantAt, Math.abs(lat) < 60);
     const horaIndex = partIndex(ctx, 12);
     const chauIndex = partIndex(ctx, 8);
     const horaAt = spanClock(ctx, 12, (t) => getHoraDetailsForTime(t, ctx.sunrise, ctx.sunset, ctx.nextSunrise, ctx.weekday, lon, ctx.zoneHours));
@@ -517,16 +534,16 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
         retro = pc.grahas_retro;
       } else {
         retro = track.at(t, grahas);
-        grahas[8] = siderealAscendant(t, lat, -lon)[1];
+        grahas[8] = lagna.at(t);
       }
       const S = grahas[0];
       const M = grahas[1];
-      const elong = mod(M - S, 360);
+      const elong = mod360(M - S);
       const tithi = Math.floor(elong / 12) % 30;
       const karana = Math.floor(elong / 6) % 60;
       const nak = Math.floor(M / NAK_SPAN) % 27;
-      const yoga = Math.floor(mod(M + S, 360) / NAK_SPAN) % 27;
-      const lagnaIdx = Math.floor(grahas[8] / 30) % 12;
+      const yoga = Math.floor(mod360(M + S) / NAK_SPAN) % 27;
+      const lagnaIdx = options.exactPositions ? Math.floor(grahas[8] / 30) % 12 : lagna.sign;
       const hora = horaAt(t);
       const chau = chauAt(t);
       // Everything a verdict reads, as small integers: a minute equal to the last in all of
@@ -545,29 +562,40 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
         state[n++] = arc(M, l) <= 10 ? 1 : 0;
       }
       for (let k = 1; k <= 6; k++) state[n++] = isCombust(k, grahas[k], S, retro[k] === 1) ? 1 : 0;
-      state[n++] = horaIndex(t);
-      state[n++] = chauIndex(t);
       if (family === 'marriage') {
         // Kranti samya (5° of the mirrored or equal degree) and the upagraha stars of the Sun.
         const s30 = mod(S, 30);
         const m30 = mod(M, 30);
         state[n++] = Math.abs(s30 - (30 - m30)) <= 5 || Math.abs(s30 - m30) <= 5 ? 1 : 0;
-        for (const u of dhumadiLongitudes(S)) state[n++] = Math.floor(u.deg / NAK_SPAN) % 27;
+        for (const deg of dhumadiDegrees(S, upagrahas)) state[n++] = Math.floor(deg / NAK_SPAN) % 27;
       } else if (family === 'business') {
         state[n++] = arc(S, grahas[3]) >= 4 ? 1 : 0;
       }
       let same = lastMinute !== null;
       for (let k = 0; k < n && same; k++) same = state[k] === prevState[k];
+      const clockAt = horaIndex(t) * 16 + chauIndex(t);
       let minute: MuhurtaMinute;
-      if (same && lastMinute) {
-        minute = { ...lastMinute, time: t };
+      if (same && lastMinute && clockAt === lastClock) {
+        minute = minuteAt(lastMinute, t);
+      } else if (same && lastMinute && monthAt(t) === monthAt(judgedAt) && Math.floor(S) === judgedSunDegree) {
+        // Only the hora or the chaughadiya turned: they are shown, never judged, so the verdict
+        // stands (as do the month and the Sun's degree that the pitru paksha check reads). The
+        // minute keeps the judged minute's fields: a run's fields are its first minute's, and a
+        // minute of an unchanged verdict never starts a run.
+        lastClock = clockAt;
+        minute = minuteAt(lastMinute, t, hora.lord, chau.name);
+        lastMinute = minute;
       } else {
         const signs = NINE.map((k) => Math.floor(grahas[k] / 30) % 12);
         const naks = NINE.map((k) => Math.floor(grahas[k] / NAK_SPAN) % 27);
         const combust = [0, 1, 2, 3, 4, 5, 6].map((k) => k >= 1 && isCombust(k, grahas[k], S, retro[k] === 1));
+        if (Number.isNaN(grahas[8])) grahas[8] = ascendantAt(t);
         minute = judgeMinute({ time: t, grahas: grahas.slice(), lagnaIdx, tithi, nak, yoga, karana, combust, horaLord: hora.lord, horaTime: hora.timeStr, chaughadiya: chau.name, chaughadiyaTime: chau.timeStr }, signs, naks, ctx, holashtakCache, pitruCache);
         evaluations += 1;
         lastMinute = minute;
+        lastClock = clockAt;
+        judgedAt = t;
+        judgedSunDegree = Math.floor(S);
         prevState.set(state);
       }
       if (run.length && (run[0].isPass !== minute.isPass || run[0].lagna !== minute.lagna)) flush();
@@ -944,6 +972,50 @@ export function createMuhurtaSearch(params: MuhurtaSearchParams, options: Muhurt
   };
 }
 
+/** Minutes the lagna is looked ahead by: fewer than the swiftest lagna takes to cross a sign. */
+const LAGNA_STRIDE = 8;
+
+/**
+ * The lagna minute by minute, in time order. Away from the poles the ascendant only moves
+ * forward, so where it stands in one sign at both ends of a few minutes it stands there
+ * throughout: its exact degree is worked out at those ends, and every minute only where it
+ * crosses into the next sign. `at` gives the exact degree, or NaN where only the sign is known.
+ */
+export function lagnaTrack(ascendantAt: (ms: number) => number, forwardOnly: boolean): { at(ms: number): number; readonly sign: number } {
+  let until = -Infinity;
+  let steady = false;
+  let aheadAt = Number.NaN;
+  let ahead = Number.NaN;
+  let sign = 0;
+  return {
+    at(ms) {
+      if (ms < until) {
+        if (steady) return Number.NaN;
+        const deg = ascendantAt(ms);
+        sign = Math.floor(deg / 30) % 12;
+        return deg;
+      }
+      const deg = ms === aheadAt ? ahead : ascendantAt(ms);
+      sign = Math.floor(deg / 30) % 12;
+      if (forwardOnly) {
+        aheadAt = ms + LAGNA_STRIDE * MINUTE;
+        ahead = ascendantAt(aheadAt);
+        steady = Math.floor(ahead / 30) % 12 === sign;
+        until = aheadAt;
+      }
+      return deg;
+    },
+    get sign() {
+      return sign;
+    },
+  };
+}
+
+/** A judged minute's verdict at another minute; one shape for all, so copying stays cheap. */
+function minuteAt(m: MuhurtaMinute, time: number, horaLord = m.horaLord, chaughadiya = m.chaughadiya, fields = m.fields): MuhurtaMinute {
+  return { time, isPass: m.isPass, isAshudha: m.isAshudha, pct: m.pct, lagna: m.lagna, horaLord, chaughadiya, rejectionReasons: m.rejectionReasons, rekhaCount: m.rekhaCount, fields };
+}
+
 /**
  * The hora or chaughadiya in force at a moment: the day and the night are each cut into equal
  * parts, so the details are asked once per part and reused for its minutes.
@@ -1004,8 +1076,9 @@ export function emitSegmentSlot(
   const horasList = spans('horaLord').map((s) => ({ lord: s.name, from: s.from, to: s.to }));
   const chaughadiyasList = spans('chaughadiya');
   const hasNonLagnaRejection = run.some((m) => m.fields.hasNonLagnaRejection === true);
-  const slot: MuhurtaSlot = {
-    ...first.fields,
+  // Assigned, not spread: spreading the minute's many fields into a literal costs a new object
+  // shape per slot, most of the search's time outside the minute loop. Same keys, same order.
+  const slot: MuhurtaSlot = Object.assign({}, first.fields, {
     id: `${ctx.dateText}_${first.time}_${last.time}`,
     date: ctx.dateText,
     day: WEEKDAYS_SHORT[ctx.weekday],
@@ -1025,7 +1098,7 @@ export function emitSegmentSlot(
     chaughadiyasList,
     rekhaCount: isNum(first.rekhaCount) ? first.rekhaCount : 10,
     hasNonLagnaRejection,
-  };
+  });
   if (slot.isDevSayan !== true && slot.devShayan === 'Bad') slot.isDevSayan = true;
   out.push(slot);
   slot.rec = `${out.length}/807`;

@@ -448,11 +448,7 @@ const starOfDeg = (deg: number) => Math.floor(deg / 13.333333333333334) % 27;
 
 /** The five upagrahas reckoned from the Sun (dhuma and the four that follow it), in their order. */
 export function dhumadiLongitudes(sunDeg: number): readonly { en: string; hi: string; deg: number }[] {
-  const dhuma = mod(sunDeg + 133.33333, 360);
-  const vyatipata = mod(360 - dhuma, 360);
-  const parivesha = mod(vyatipata + 180, 360);
-  const indrachapa = mod(360 - parivesha, 360);
-  const upaketu = mod(indrachapa + 16.66667, 360);
+  const [dhuma, vyatipata, parivesha, indrachapa, upaketu] = dhumadiDegrees(sunDeg, DEGREES);
   return [
     { en: 'Dhuma', hi: 'धूम', deg: dhuma },
     { en: 'Vyatipata', hi: 'व्यतीपात', deg: vyatipata },
@@ -460,6 +456,18 @@ export function dhumadiLongitudes(sunDeg: number): readonly { en: string; hi: st
     { en: 'Indrachapa', hi: 'इन्द्रचाप', deg: indrachapa },
     { en: 'Upaketu', hi: 'उपकेतु', deg: upaketu },
   ];
+}
+
+const DEGREES = [0, 0, 0, 0, 0];
+
+/** The degrees of Dhuma, Vyatipata, Parivesha, Indrachapa and Upaketu, written into `into` (a minute scan reads them without making records). */
+export function dhumadiDegrees(sunDeg: number, into: number[] = [0, 0, 0, 0, 0]): number[] {
+  into[0] = mod(sunDeg + 133.33333, 360);
+  into[1] = mod(360 - into[0], 360);
+  into[2] = mod(into[1] + 180, 360);
+  into[3] = mod(360 - into[2], 360);
+  into[4] = mod(into[3] + 16.66667, 360);
+  return into;
 }
 
 export function calculateUpagrahaDosha(sunStar: number, moonStar: number, sunDeg?: MaybeNumber): UpagrahaDoshaResult {
