@@ -25,17 +25,24 @@ const CLIENTS = [
 
 // The screens walked: each package's own pages, then the screens of their own. A new screen joins here.
 const PACKAGES = ['Vezi', 'Matching', 'KP System', 'Varshphal', 'Horary', 'LalKitab', 'Numerology', 'Muhurta', 'Panchang', 'Advanced', 'NadiJyotish'] as const;
-// `dialogs` names the controls that open a screen's dialogs, each walked in turn and closed with Escape.
-const ROUTE_SCREENS: readonly { name: string; path: string; ready: string; dialogs?: readonly string[] }[] = [
+// `tabs` has each of the screen's tabs read in turn; `dialogs` names the controls that open its
+// dialogs, each walked in turn and closed, a pair naming the tab to open first.
+const ROUTE_SCREENS: readonly { name: string; path: string; ready: string; tabs?: true; dialogs?: readonly (string | readonly [RegExp, string])[] }[] = [
   { name: 'panchang', path: '/panchang', ready: '[data-testid="paksha-days"] li', dialogs: ['[data-testid="open-place"]'] },
   { name: 'vastu', path: '/vastu-projects', ready: 'main h1' },
-  { name: 'case-studies', path: '/case-studies', ready: '[data-testid="case-study-list"]', dialogs: ['[data-testid="open-case-study"]'] },
-  { name: 'learning', path: '/learning', ready: 'main h1', dialogs: ['[data-testid="open-upload-material"]'] },
-  { name: 'books', path: '/books', ready: '[data-testid="books-page"]', dialogs: ['[data-testid="open-upload"]'] },
+  { name: 'case-studies', path: '/case-studies', ready: '[data-testid="case-study-list"]', tabs: true, dialogs: ['[data-testid="open-case-study"]'] },
+  { name: 'learning', path: '/learning', ready: 'main h1', tabs: true, dialogs: ['[data-testid="open-upload-material"]'] },
+  { name: 'books', path: '/books', ready: '[data-testid="books-page"]', tabs: true, dialogs: ['[data-testid="open-upload"]'] },
   { name: 'astro-bank', path: '/astro-bank', ready: 'main h1' },
-  { name: 'notifications', path: '/notifications', ready: '[data-testid="unread-count"]' },
-  { name: 'wallet', path: '/wallet', ready: '#wallet-heading', dialogs: ['[data-testid="open-recharge"]', '[data-testid="open-withdraw"]'] },
-  { name: 'referrals', path: '/referrals', ready: '#referrals-heading' },
+  {
+    name: 'notifications',
+    path: '/notifications',
+    ready: '[data-testid="unread-count"]',
+    tabs: true,
+    dialogs: ['[data-testid="open-broadcast"]', [/^(Templates|टेम्पलेट)$/, '[data-testid="open-template"]']],
+  },
+  { name: 'wallet', path: '/wallet', ready: '#wallet-heading', tabs: true, dialogs: ['[data-testid="open-recharge"]', '[data-testid="open-withdraw"]'] },
+  { name: 'referrals', path: '/referrals', ready: '#referrals-heading', tabs: true },
   { name: 'staff', path: '/staff', ready: '[data-testid="staff-page"]', dialogs: ['[data-testid="open-add-staff"]'] },
   { name: 'profile', path: '/profile', ready: 'main section h2' },
   { name: 'security-devices', path: '/security-devices', ready: 'main h1', dialogs: ['[data-testid="open-shield"]'] },
@@ -45,6 +52,7 @@ const ROUTE_SCREENS: readonly { name: string; path: string; ready: string; dialo
     name: 'clients',
     path: '/clients',
     ready: '[data-testid="register-row"]',
+    tabs: true,
     dialogs: ['[data-testid="open-ledger"]', '[data-testid="open-visits"]', '[data-testid="open-handover"]', '[data-testid="open-prompt"]', '[data-testid="open-research"]', '[data-testid="open-email"]'],
   },
   { name: 'kundli', path: '/kundli', ready: '[data-testid^="kundli-card-"]', dialogs: ['[data-testid="open-visits"]', '[data-testid="open-prompt"]', '[data-testid="open-notes"]'] },
@@ -261,7 +269,18 @@ describe('one script per mode', () => {
         const onScreen = async () => (await foreignTexts(page, 'main, [role="main"], [role="dialog"]', mode, true)).map((f) => ({ ...f, where: `screen:${screen.name}` }));
         note(screen.name, await onScreen(), true);
         await app.screenshot(`interface-language-${mode.toLowerCase()}-${screen.name}`, page);
-        for (const opener of screen.dialogs ?? []) {
+        if (screen.tabs) {
+          const tabs = page.locator('main [role="tablist"]').first().getByRole('tab');
+          for (let i = 0; i < (await tabs.count()); i++) {
+            await tabs.nth(i).click();
+            await settle(page);
+            note(`${screen.name} tab ${i + 1}`, await onScreen(), true);
+          }
+          if (await tabs.count()) await tabs.first().click();
+        }
+        for (const entry of screen.dialogs ?? []) {
+          const [tab, opener] = typeof entry === 'string' ? [null, entry] : entry;
+          if (tab) await page.locator('main').getByRole('tab', { name: tab }).click();
           await page.locator(opener).first().click();
           const dialog = page.getByRole('dialog').last();
           await dialog.waitFor(SETTLE);
@@ -269,6 +288,7 @@ describe('one script per mode', () => {
           note(`${screen.name} ${opener}`, await onScreen(), true);
           await app.screenshot(`interface-language-${mode.toLowerCase()}-${screen.name}-${opener.replace(/\W+/g, '-')}`, page);
           await closeDialog(page, dialog);
+          if (tab) await page.locator('main [role="tablist"]').first().getByRole('tab').first().click();
         }
       }
       // The shell around the screens: the sidebar and the header.

@@ -235,7 +235,7 @@ export function NotificationsPage() {
             {fillText(tx.unread, { count: unread })}
           </span>
           {tabs.length > 1 ? (
-            <button type="button" className={styles.button} onClick={() => void openComposer()}>
+            <button type="button" className={styles.button} data-testid="open-broadcast" onClick={() => void openComposer()}>
               {tx.newBroadcast}
             </button>
           ) : null}
@@ -328,6 +328,7 @@ export function NotificationsPage() {
               <button
                 type="button"
                 className={styles.button}
+                data-testid="open-template"
                 onClick={() => {
                   setEditing(null);
                   setEditorOpen(true);
