@@ -14,12 +14,15 @@ const IDS = [
   'varshaphala_basic_calc', 'varshaphala_natal', 'varshaphala_strength', 'varshaphala_tajika_summary', 'varshaphala_tripataki',
   'varshaphala_sahams', 'varshaphala_mudda_dasha', 'varshaphala_mudda_kalidasa', 'varshaphala_patyayini', 'varshaphala_tajika_detail',
   'varshaphala_consolidated_1', 'varshaphala_consolidated_2', 'varshaphala_dasha_interp', 'varshaphala_monthly',
+  // The keys that stand for themselves.
+  'varshaphala_charts_3', 'varshaphala_charts_4', 'varshaphala_charts_5', 'varshaphala_charts_6', 'varshaphala_chart_details', 'varshaphala_chart_interp',
 ];
 const PAGES = [
   'VarshaphalaChartsReport', 'VarshaphalaChartsReport', 'VarshaphalaBasicReport', 'VarshaphalaNatalReport', 'VarshaphalaStrengthReport',
   'VarshaphalaTajikaYogasReport', 'VarshaphalaTripatakiReport', 'VarshaphalaSahamsReport', 'VarshaphalaDashaReport', 'VarshaphalaDashaReport',
   'VarshaphalaDashaReport', 'VarshaphalaTajikaYogasReport', 'VarshaphalaConsolidatedReport', 'VarshaphalaConsolidatedReport',
-  'VarshaphalaDashaInterpReport', 'VarshaphalaMonthlyReport',
+  'VarshaphalaDashaInterpReport', 'VarshaphalaMonthlyReport', 'VarshaphalaVargaChartsReport', 'VarshaphalaVargaChartsReport',
+  'VarshaphalaVargaChartsReport', 'VarshaphalaVargaChartsReport', 'VarshaphalaChartDetailsReport', 'VarshaphalaChartInterpReport',
 ];
 
 const framePages = (page: Page) =>
@@ -61,7 +64,7 @@ describe('the Varshphal ids of the page editor on the export route', () => {
     expect(await strayBlocks(page)).toEqual([]);
 
     await page.setViewportSize({ width: 1280, height: 1600 });
-    for (const [n, shot] of [[2, 'varsha-charts'], [8, 'varsha-tripataki'], [10, 'varsha-mudda'], [13, 'varsha-tajika-detail'], [17, 'varsha-monthly']] as const) {
+    for (const [n, shot] of [[2, 'varsha-charts'], [8, 'varsha-tripataki'], [10, 'varsha-mudda'], [13, 'varsha-tajika-detail'], [17, 'varsha-monthly'], [18, 'varsha-vargas'], [22, 'varsha-chart-details'], [23, 'varsha-chart-interp']] as const) {
       const frame = page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_${n}`);
       await frame.evaluate((el) => el.scrollIntoView({ block: 'center' }));
       await frame.screenshot({ path: `${SCREENSHOTS}/${shot}.png` });

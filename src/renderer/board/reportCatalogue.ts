@@ -141,6 +141,12 @@ export const REPORT_REGISTRY: Readonly<Record<string, ReportRegistryEntry>> = Ob
   // The annual (Tajika) pages of the page editor's "Varshphal" keys, each a page of its own.
   varshaphala_charts_1: entry('Varshaphala Charts #1', 'Varshphal'),
   varshaphala_charts_2: entry('Varshaphala Charts #2', 'Varshphal'),
+  varshaphala_charts_3: entry('Varshaphala Charts #3', 'Varshphal'),
+  varshaphala_charts_4: entry('Varshaphala Charts #4', 'Varshphal'),
+  varshaphala_charts_5: entry('Varshaphala Charts #5', 'Varshphal'),
+  varshaphala_charts_6: entry('Varshaphala Charts #6', 'Varshphal'),
+  varshaphala_chart_details: entry('Varshaphala - Chart and Planetary Details', 'Varshphal'),
+  varshaphala_chart_interp: entry('Varshaphala - Chart Interpretations', 'Varshphal'),
   varshaphala_basic: entry('Varshaphala - Basic Calculations', 'Varshphal'),
   varshaphala_natal: entry('Varshaphala - Natal Chart', 'Varshphal'),
   varshaphala_strength: entry('Varshaphala - Planetary Strength, etc.', 'Varshphal'),

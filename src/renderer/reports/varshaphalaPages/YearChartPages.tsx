@@ -155,3 +155,39 @@ export function VarshaphalaMonthlyReport(props: ReportPageProps) {
     </YearPage>
   );
 }
+
+/** The year's vargas, three a page: D2 to D12 and the D16, as the annual chart menu lists them. */
+export const YEAR_VARGA_PAGES: readonly (readonly [division: number, en: string, hi: string][])[] = [
+  [[2, 'Hora (D2)', 'होरा (D2)'], [3, 'Drekkana (D3)', 'द्रेष्काण (D3)'], [4, 'Chaturthamsa (D4)', 'चतुर्थांश (D4)']],
+  [[5, 'Panchamsa (D5)', 'पंचमांश (D5)'], [6, 'Shashtamsa (D6)', 'षष्ठांश (D6)'], [7, 'Saptamsa (D7)', 'सप्तमांश (D7)']],
+  [[8, 'Ashtamsa (D8)', 'अष्टमांश (D8)'], [9, 'Navamsa (D9)', 'नवमांश (D9)'], [10, 'Dasamsa (D10)', 'दशमांश (D10)']],
+  [[11, 'Ekadasamsa (D11)', 'एकादशांश (D11)'], [12, 'Dwadasamsa (D12)', 'द्वादशांश (D12)'], [16, 'Shodasamsa (D16)', 'षोडशांश (D16)']],
+];
+
+/** The year's divisional charts of one page (3 to 6), each with the muntha in its varga. */
+export function VarshaphalaVargaChartsReport(props: ReportPageProps) {
+  const y = usePageYear(props);
+  const hindi = isHindiReport(props.language);
+  const n = Math.min(6, Math.max(3, Number(props.page) || 3));
+  const charts = YEAR_VARGA_PAGES[n - 3];
+  return (
+    <YearPage
+      name="VarshaphalaVargaChartsReport"
+      props={props}
+      year={y}
+      en={`Varshaphala Divisional Charts: ${charts.map((c) => `D${c[0]}`).join(', ')}`}
+      hi={`वर्षफल वर्ग कुंडली: ${charts.map((c) => `D${c[0]}`).join(', ')}`}
+    >
+      {() =>
+        y && (
+          <ChartRow>
+            {charts.map(([d, en, hi]) => {
+              const v = y.chart.vargas[`d${d}`] ?? [];
+              return <YearChart key={d} caption={hindi ? hi : en} labels={annualChartSlots(y, hindi).labels} positions={[...v.slice(0, 10), v[13] ?? 0]} firstHouse={v[8] ?? 0} props={props} size={230} />;
+            })}
+          </ChartRow>
+        )
+      }
+    </YearPage>
+  );
+}

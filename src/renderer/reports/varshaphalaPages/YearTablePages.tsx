@@ -11,6 +11,10 @@ import { D12BalaTable, HarshBalaTable, PanchvargeeyaTable } from '../../widgets/
 import { OFFICER_MAP_HI } from '../../widgets/traditions/annual/annualNames';
 import { formatDeg, formatDegMin, isHindiReport } from '../chartPages/reportText';
 import type { ReportPageProps } from '../reportPages';
+import { NAKSHATRA_LORDS } from '../../engine/avakhadaMaps';
+import { nakshatraOf, SIGN_LORDS } from '../../engine/jaimini';
+import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../engine/nakshatraLists';
+import { predictionReading } from '../../widgets/traditions/annual/YearTables';
 import { momentText, type ReportYear } from './reportYear';
 import { annualChartSlots, YearPlanetsTable } from './YearChartPages';
 import { CHART_CODES, ChartRow, planetNamed, signNames, usePageYear, YearChart, YearPage, YearTable } from './yearParts';
@@ -62,6 +66,10 @@ export function OfficersTable({ y, hindi }: { y: ReportYear; hindi: boolean }) {
   );
 }
 
+const TableCaption = ({ en, hi, hindi }: { en: string; hi: string; hindi: boolean }) => (
+  <div style={{ fontSize: 12, fontWeight: 700, color: '#990000', textAlign: 'center', margin: '6px 0 2px' }}>{hindi ? hi : en}</div>
+);
+
 const recordWith = (props: ReportPageProps, y: ReportYear) => withAnnualChart((props.natalData ?? {}) as never, y.chart) as unknown;
 
 export function VarshaphalaBasicReport(props: ReportPageProps) {
@@ -87,7 +95,7 @@ export function VarshaphalaBasicReport(props: ReportPageProps) {
 export function VarshaphalaStrengthReport(props: ReportPageProps) {
   const y = usePageYear(props);
   const hindi = isHindiReport(props.language);
-  const caption = (en: string, hi: string) => <div style={{ fontSize: 12, fontWeight: 700, color: '#990000', textAlign: 'center', margin: '6px 0 2px' }}>{hindi ? hi : en}</div>;
+  const caption = (en: string, hi: string) => <TableCaption en={en} hi={hi} hindi={hindi} />;
   return (
     <YearPage name="VarshaphalaStrengthReport" props={props} year={y} en="Varshaphala - Planetary Strength" hi="वर्षफल - ग्रह बल">
       {() => {
@@ -285,7 +293,9 @@ export function VarshaphalaConsolidatedReport(props: ReportPageProps) {
           const yogas = tajikaYogas(y.chart.raw.grahas);
           return (
             <div style={{ fontSize: 11 }}>
+              <TableCaption en="Panchavargiya Bala" hi="पञ्चवर्गीय बल" hindi={hindi} />
               <PanchvargeeyaTable natalData={record} language={props.language} embedded />
+              <TableCaption en="Harsha Bala" hi="हर्ष बल" hindi={hindi} />
               <HarshBalaTable natalData={record} language={props.language} embedded />
               <div style={{ display: 'flex', gap: 12, justifyContent: 'center', alignItems: 'flex-start' }}>
                 <OfficersTable y={y} hindi={hindi} />
@@ -311,6 +321,88 @@ export function VarshaphalaConsolidatedReport(props: ReportPageProps) {
               <YearPlanetsTable y={y} hindi={hindi} />
             </div>
           </>
+        );
+      }}
+    </YearPage>
+  );
+}
+
+/** The year's lagna and navamsa charts with each planet's nakshatra and lords. */
+export function VarshaphalaChartDetailsReport(props: ReportPageProps) {
+  const y = usePageYear(props);
+  const hindi = isHindiReport(props.language);
+  return (
+    <YearPage name="VarshaphalaChartDetailsReport" props={props} year={y} en="Varshaphala - Chart and Planetary Details" hi="वर्षफल - कुंडली एवं ग्रह विवरण">
+      {() => {
+        if (!y) return null;
+        const { labels, positions } = annualChartSlots(y, hindi);
+        const d9 = y.chart.vargas.d9 ?? [];
+        const g = y.chart.raw.grahas;
+        const signs = signNames(hindi);
+        const asc = signOf(g[8]);
+        const nakNames = hindi ? NAKSHATRAS_HI : NAKSHATRAS_EN;
+        const rows = [8, 0, 1, 2, 3, 4, 5, 6, 7, 9].map((slot) => {
+          const nak = nakshatraOf(g[slot]);
+          const pada = Math.floor((((g[slot] % 360) + 360) % 360 % (40 / 3)) / (10 / 3)) + 1;
+          return [
+            planetNamed(CHART_CODES[slot], hindi),
+            `${signs[signOf(g[slot])]} ${formatDeg(g[slot])}`,
+            `${nakNames[nak]} ${pada}`,
+            planetNamed(CHART_CODES[SIGN_LORDS[signOf(g[slot])]], hindi),
+            planetNamed(NAKSHATRA_LORDS[nak], hindi),
+            houseFrom(asc, signOf(g[slot])),
+            signs[d9[slot] ?? 0],
+          ];
+        });
+        return (
+          <>
+            <ChartRow>
+              <YearChart caption={hindi ? 'वर्ष लग्न कुंडली' : 'Varsha Lagna'} labels={labels} positions={positions} firstHouse={asc} props={props} />
+              <YearChart caption={hindi ? 'वर्ष नवमांश' : 'Varsha Navamsa'} labels={labels} positions={[...d9.slice(0, 10), d9[13] ?? 0]} firstHouse={d9[8] ?? 0} props={props} />
+            </ChartRow>
+            <YearTable
+              testId="year-planet-details"
+              heads={hindi ? ['ग्रह', 'स्पष्ट', 'नक्षत्र पद', 'राशि स्वामी', 'नक्षत्र स्वामी', 'भाव', 'नवमांश'] : ['Planet', 'Longitude', 'Nakshatra Pada', 'Sign Lord', 'Nakshatra Lord', 'House', 'Navamsa']}
+              rows={rows}
+            />
+          </>
+        );
+      }}
+    </YearPage>
+  );
+}
+
+const READING_HEADS: readonly [type: 'muntha' | 'munthesh' | 'varshesh' | 'varsh_lagnesh', en: string, hi: string][] = [
+  ['muntha', 'Muntha', 'मुन्था'],
+  ['munthesh', 'Munthesh (Lord of the Muntha)', 'मुन्थेश'],
+  ['varshesh', 'Varshesh (Year Lord)', 'वर्षेश'],
+  ['varsh_lagnesh', 'Varsha Lagnesh', 'वर्ष लग्नेश'],
+];
+
+/** The readings of the year by the houses of the muntha, its lord, the year lord and the annual lagna's lord. */
+export function VarshaphalaChartInterpReport(props: ReportPageProps) {
+  const y = usePageYear(props);
+  const hindi = isHindiReport(props.language);
+  return (
+    <YearPage name="VarshaphalaChartInterpReport" props={props} year={y} en="Varshaphala - Chart Interpretations" hi="वर्षफल - कुंडली फल">
+      {() => {
+        if (!y) return null;
+        const houses = { muntha: y.chart.munthaHouse, munthesh: y.chart.muntheshHouse, varshesh: y.chart.varsheshHouse, varsh_lagnesh: y.chart.varshLagneshHouse };
+        return (
+          <div data-testid="year-readings">
+            {READING_HEADS.map(([type, en, hi]) => (
+              <div key={type} data-reading={type} style={{ marginBottom: 10 }}>
+                <div style={{ fontSize: 13, fontWeight: 700, color: '#990000' }}>{hindi ? `${hi} (${houses[type]} भाव)` : `${en} (house ${houses[type]})`}</div>
+                {predictionReading(y.chart, type, hindi)
+                  .reading.split(/\n\s*\n/)
+                  .map((p, i) => (
+                    <p key={i} style={{ fontSize: 11.5, textAlign: 'justify', margin: '3px 0' }}>
+                      {p}
+                    </p>
+                  ))}
+              </div>
+            ))}
+          </div>
         );
       }}
     </YearPage>

@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 import { registerReportItemPage, registerReportSectionMembers, type FixedPageProps } from '../composer/renderReportItem';
 import { LEGACY_GROUP_CATALOGUE } from '../reportGroups';
 import { registerReportPage, type ReportPageProps } from '../reportPages';
-import { VarshaphalaChartsReport, VarshaphalaMonthlyReport, VarshaphalaNatalReport } from './YearChartPages';
+import { VarshaphalaChartsReport, VarshaphalaMonthlyReport, VarshaphalaNatalReport, VarshaphalaVargaChartsReport } from './YearChartPages';
 import { VarshaphalaDashaInterpReport, VarshaphalaDashaReport } from './YearDashaPages';
-import { VarshaphalaBasicReport, VarshaphalaConsolidatedReport, VarshaphalaSahamsReport, VarshaphalaStrengthReport, VarshaphalaTajikaYogasReport, VarshaphalaTripatakiReport } from './YearTablePages';
+import { VarshaphalaBasicReport, VarshaphalaChartDetailsReport, VarshaphalaChartInterpReport, VarshaphalaConsolidatedReport, VarshaphalaSahamsReport, VarshaphalaStrengthReport, VarshaphalaTajikaYogasReport, VarshaphalaTripatakiReport } from './YearTablePages';
 
 const PAGES: readonly [name: string, component: ComponentType<ReportPageProps>][] = [
   ['VarshaphalaChartsReport', VarshaphalaChartsReport],
@@ -20,6 +20,9 @@ const PAGES: readonly [name: string, component: ComponentType<ReportPageProps>][
   ['VarshaphalaConsolidatedReport', VarshaphalaConsolidatedReport],
   ['VarshaphalaDashaReport', VarshaphalaDashaReport],
   ['VarshaphalaDashaInterpReport', VarshaphalaDashaInterpReport],
+  ['VarshaphalaVargaChartsReport', VarshaphalaVargaChartsReport],
+  ['VarshaphalaChartDetailsReport', VarshaphalaChartDetailsReport],
+  ['VarshaphalaChartInterpReport', VarshaphalaChartInterpReport],
 ];
 for (const [name, component] of PAGES) registerReportPage(name, component);
 
@@ -40,6 +43,12 @@ const KEYS: readonly [key: string, page: string, props?: FixedPageProps][] = [
   ['varshaphala_mudda_kalidasa', 'VarshaphalaDashaReport', { type: 'kalidasa' }],
   ['varshaphala_patyayini', 'VarshaphalaDashaReport', { type: 'patyayini' }],
   ['varshaphala_dasha_interp', 'VarshaphalaDashaInterpReport'],
+  ['varshaphala_charts_3', 'VarshaphalaVargaChartsReport', { page: 3 }],
+  ['varshaphala_charts_4', 'VarshaphalaVargaChartsReport', { page: 4 }],
+  ['varshaphala_charts_5', 'VarshaphalaVargaChartsReport', { page: 5 }],
+  ['varshaphala_charts_6', 'VarshaphalaVargaChartsReport', { page: 6 }],
+  ['varshaphala_chart_details', 'VarshaphalaChartDetailsReport'],
+  ['varshaphala_chart_interp', 'VarshaphalaChartInterpReport'],
 ];
 for (const [key, page, props] of KEYS) {
   registerReportItemPage(key, page, { props });

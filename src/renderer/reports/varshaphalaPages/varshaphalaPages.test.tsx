@@ -272,3 +272,50 @@ describe('the year dashas', () => {
     expect(foreignTextsIn(page as Element, 'Hindi', ['Asha'])).toEqual([]);
   });
 });
+
+describe('the further year pages', () => {
+  const year = () => {
+    const y = reportYearOf(record(), {}, undefined);
+    if (!y) throw new Error('no year');
+    return y;
+  };
+
+  it.each([
+    ['varshaphala_charts_3', [2, 3, 4]],
+    ['varshaphala_charts_5', [8, 9, 10]],
+    ['varshaphala_charts_6', [11, 12, 16]],
+  ])('%s draws the annual vargas D%j from the annual chart, not the birth chart', (id, divisions) => {
+    const y = year();
+    const c = draw([id]);
+    const boxes = [...c.querySelectorAll('[data-report-page="VarshaphalaVargaChartsReport"] [data-chart-box]')];
+    expect(boxes.map((b) => Number(b.getAttribute('data-first-house')))).toEqual(divisions.map((d) => y.chart.vargas[`d${d}`][8]));
+  });
+
+  it('details each planet of the year with its nakshatra and lords', () => {
+    const y = year();
+    const rows = cells(draw(['varshaphala_chart_details']), 'year-planet-details');
+    expect(rows).toHaveLength(10);
+    const moon = rows[2];
+    const nak = Math.floor(y.chart.raw.grahas[1] / (40 / 3));
+    expect(moon[0]).toBe('Moon');
+    expect(moon[2]).toMatch(new RegExp(`^${['Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha', 'Purva Phalguni', 'Uttara Phalguni', 'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha', 'Mula', 'Purva Ashadha', 'Uttara Ashadha', 'Shravana', 'Dhanishtha', 'Shatabhisha', 'Purva Bhadrapada', 'Uttara Bhadrapada', 'Revati'][nak]} [1-4]$`));
+    expect(moon[4]).toBe(['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury'][nak % 9]);
+  });
+
+  it('reads the year by the houses of the muntha and the lords, as the board does', async () => {
+    const { predictionReading } = await import('../../widgets/traditions/annual/YearTables');
+    const y = year();
+    const c = draw(['varshaphala_chart_interp']);
+    for (const type of ['muntha', 'munthesh', 'varshesh', 'varsh_lagnesh']) {
+      const block = c.querySelector(`[data-reading="${type}"]`);
+      expect(block?.textContent, type).toContain(predictionReading(y.chart, type, false).reading.split(/\n\s*\n/)[0]);
+    }
+    expect(c.querySelector('[data-reading="muntha"]')?.textContent).toContain(`(house ${y.chart.munthaHouse})`);
+  });
+
+  it.each(['varshaphala_charts_4', 'varshaphala_chart_details', 'varshaphala_chart_interp'])('%s prints no English word in Hindi', async (id) => {
+    const { foreignTextsIn } = await import('../../../../tests/support/scriptCheck');
+    const page = draw([id], 'Hindi').querySelector('[data-report-page]');
+    expect(foreignTextsIn(page as Element, 'Hindi', ['Asha'])).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 // Pieces every annual (Tajika) report page is built of: the year it prints, its heading, a
 // small chart and a plain table, in either language.
 import { type ReactNode, useMemo } from 'react';
-import { grahaNameHi } from '../../engine/chartConstants';
+import { grahaNameHi, SLOT_NAMES_EN } from '../../engine/chartConstants';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { PLANET_CODES } from '../../kundli/chartSummaryNames';
 import { StyledKundliChart } from '../../widgets/charts/StyledKundliChart';
@@ -25,7 +25,7 @@ export const signNames = (hindi: boolean): readonly string[] => (hindi ? SIGN_NA
 /** A planet named by its two-letter code ("Su") or English name, in the language. */
 export function planetNamed(codeOrName: string, hindi: boolean): string {
   const slot = (PLANET_CODES as readonly string[]).indexOf(codeOrName);
-  const english = slot >= 0 ? ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Lagna', 'Ketu'][slot] ?? codeOrName : codeOrName;
+  const english = slot >= 0 ? (SLOT_NAMES_EN[slot] ?? codeOrName) : codeOrName;
   if (english === 'Lagna' || english === 'Ascendant') return hindi ? 'लग्न' : 'Lagna';
   return hindi ? grahaNameHi(english) : english;
 }
