@@ -80,8 +80,9 @@ export interface PdfOptions {
   /** The print page size, two CSS lengths ("210mm 297mm"). */
   sizeCss: string;
   /**
-   * Each sheet drawn as an image under a text layer of its words (`sheetCapture.ts`), instead of
-   * the browser's own PDF, whose text of Devanagari does not read back as the page shows it.
+   * Each sheet (the elements `sheets` selects) drawn as an image under a text layer of its words
+   * (`sheetCapture.ts`), instead of the browser's own PDF, whose text of Devanagari does not read
+   * back as the page shows it; a document without such sheets is printed by the browser.
    */
   textLayer?: { sheets: string };
 }
@@ -339,7 +340,8 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
       const sheet = await printer.newPage();
       if (paper) await sheet.emulateMedia({ media: 'print' });
       await sheet.setContent(inspected.html, { waitUntil: 'load', timeout: Math.max(1, deadline - Date.now()) });
-      if (paper) return captureSheets(sheet, sizeCss, textLayer?.sheets ?? '', textLayerFonts());
+      const captured = paper ? await captureSheets(sheet, sizeCss, textLayer?.sheets ?? '', textLayerFonts()) : null;
+      if (captured) return captured;
       const [width, height] = sizeCss.split(/\s+/);
       return sheet.pdf({ width, height, printBackground: true, preferCSSPageSize: true, margin: { top: '0', right: '0', bottom: '0', left: '0' } });
     };

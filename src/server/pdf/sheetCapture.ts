@@ -44,22 +44,18 @@ export function boxesBySheet(boxes: readonly TextBox[], tops: readonly number[],
 
 /**
  * The PDF of a page already laid out for print in a viewport one sheet in size (see `sheetOf`):
- * one page for each element `sheets` selects, or where it selects none, the document cut into
- * sheets from its top.
+ * one page for each element `sheets` selects; null where it selects none, since a document
+ * without sheets is better paged by the browser's print (it never cuts a line in two).
  */
-export async function captureSheets(page: Page, sizeCss: string, sheets: string, fonts: PdfFonts): Promise<Buffer> {
+export async function captureSheets(page: Page, sizeCss: string, sheets: string, fonts: PdfFonts): Promise<Buffer | null> {
   const sheet = sheetOf(sizeCss);
-  const boxesOf = await page.evaluateHandle(TEXT_BOXES_SOURCE);
-  const all = (await boxesOf.evaluate((fn) => (fn as (el: HTMLElement) => TextBox[])(document.documentElement))) as TextBox[];
-  const { found, height } = await page.evaluate(
-    (selector) => ({
-      found: (selector ? [...document.querySelectorAll(selector)] : []).map((el) => el.getBoundingClientRect().top - document.documentElement.getBoundingClientRect().top),
-      height: document.documentElement.scrollHeight,
-    }),
+  const tops = await page.evaluate(
+    (selector) => (selector ? [...document.querySelectorAll(selector)] : []).map((el) => el.getBoundingClientRect().top - document.documentElement.getBoundingClientRect().top),
     sheets,
   );
-  // A sheet's rounding may leave a pixel or two below the last one.
-  const tops = found.length ? found : Array.from({ length: Math.max(1, Math.ceil((height - 2) / sheet.height)) }, (_, i) => i * sheet.height);
+  if (!tops.length) return null;
+  const boxesOf = await page.evaluateHandle(TEXT_BOXES_SOURCE);
+  const all = (await boxesOf.evaluate((fn) => (fn as (el: HTMLElement) => TextBox[])(document.documentElement))) as TextBox[];
   const boxes = boxesBySheet(all, tops, sheet.height);
   const pages: RenderedPage[] = [];
   for (const [i, top] of tops.entries()) {
