@@ -15,14 +15,19 @@ function chart(ascendant: number, placed: Record<number, number>, tithi_cur = 15
 const value = (input: PhalaInput, rule: string) => evaluatePhalaExpression(rule, new PhalaEvaluator(input).buildContext());
 
 describe('signs and houses', () => {
+  // Whole signs from the lagna's sign: the ascendant's degree within its sign moves no planet.
   it.each([
-    [5, 11],
-    [10, 0],
-    [39.9, 0],
-    [40, 1],
-    [355, 11],
-  ])('with the ascendant at 10°, a planet at %s° is in house %s', (lon, house) => {
-    expect(new PhalaEvaluator(chart(10, {})).getBhava(lon)).toBe(house);
+    [10, 5, 0],
+    [10, 10, 0],
+    [10, 29.9, 0],
+    [10, 30, 1],
+    [10, 39.9, 1],
+    [10, 355, 11],
+    [355, 340, 0],
+    [355, 0.5, 1],
+    [54.8, 213.4, 6],
+  ])('with the ascendant at %s°, a planet at %s° is in house %s', (asc, lon, house) => {
+    expect(new PhalaEvaluator(chart(asc, {})).getBhava(lon)).toBe(house);
   });
 
   it('names each graha by sign and house, and a missing slot compares false', () => {
@@ -39,8 +44,8 @@ describe('context functions', () => {
     ['plh(House1) asks house −1, which holds none', 'plh(House1)', 0],
     ['plh(12) counts the twelfth house', 'plh(12)', 1],
   ])('%s', (_t, rule, n) => {
-    // Sun and Moon in the first house, Mars a degree behind the ascendant (twelfth).
-    expect(value(chart(10, { 0: 12, 1: 30, 2: 9 }), rule)).toBe(n);
+    // Sun and Mars in the ascendant's sign (Mars a degree behind the ascendant), the Moon in Pisces.
+    expect(value(chart(10, { 0: 12, 1: 350, 2: 9 }), rule)).toBe(n);
   });
 
   it.each([
@@ -193,6 +198,8 @@ describe('the placement, lordship, aspect and Nabhasa readings', () => {
     ['Leo rising, Mars in Taurus', chart(125, { 2: 40 }), ['Lord of the 4th in the 10th', 'Lord of the 9th in the 10th'], [2]],
     // Aries rising: Mars rules the 1st and 8th; in Capricorn, the 10th.
     ['Aries rising, Mars in Capricorn', chart(5, { 2: 280 }), ['Lord of the 1st in the 10th', 'Lord of the 8th in the 10th'], [2]],
+    // Late Aries rising: Mars early in Taurus, within 30° of the ascendant, is in the 2nd sign.
+    ['late Aries rising, Mars early in Taurus', chart(25, { 2: 40 }), ['Lord of the 1st in the 2nd', 'Lord of the 8th in the 2nd'], [2]],
   ])('the house lords: %s', (_t, input, out, planets) => {
     const found = getInterpretations(input).filter((r) => r.group === 'Lordship');
     expect(found.map((r) => r.des)).toEqual(out);

@@ -2,7 +2,7 @@
 // the chart's signs, houses and lordships.
 import { PHALA_DATA, type PhalaRule } from './phalaData';
 import { evaluatePhalaExpression, isTrueLike, type PhalaContext, type PhalaContextFunction, type PhalaFunction } from './phalaExpression';
-import { SIGN_LORDS } from '../engine/signTables';
+import { houseFromSign, SIGN_LORDS } from '../engine/signTables';
 
 export interface PhalaInput {
   /** Thirteen sidereal longitudes: 0 Sun .. 6 Saturn, 7 Rahu, 8 ascendant, 9 Ketu. */
@@ -62,9 +62,12 @@ export class PhalaEvaluator {
     return mod(Math.floor(longitude / 30), 12);
   }
 
-  /** Equal house of 30 degrees from the ascendant's degree, 0 the first house. */
+  /**
+   * House 0-11 by whole signs from the lagna's sign (BPHS: the bhavas are the signs counted from
+   * the lagna), as the rashi chart, the rule conditions and the house readings count it.
+   */
   getBhava(longitude: number): number {
-    return Math.floor(mod(longitude - this.input.ascendant + 360, 360) / 30);
+    return houseFromSign(this.getRasi(longitude), this.getRasi(this.input.ascendant)) - 1;
   }
 
   private slot(p: number): number {

@@ -9,7 +9,7 @@ import { getInterpretations, type PhalaResult } from './phalaEvaluator';
 import { planetsInfo } from './planetsInfo';
 import { extractBookMetadata } from './sutras/bookCitations';
 import { getOrdinalSuffix } from '../engine/ordinals';
-import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../engine/signTables';
+import { houseFromSign, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../engine/signTables';
 
 type Rec = Record<string, unknown>;
 const asRec = (v: unknown): Rec | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null);
@@ -284,7 +284,7 @@ export interface ChartPlacements {
   moonSign: number | null;
 }
 
-/** Where the chart's grahas stand, in whole-sign houses from the D1 ascendant. */
+/** Where the chart's grahas stand, in whole-sign houses from the D1 ascendant: the house every reading names. */
 export function chartPlacements(natalData: unknown): ChartPlacements {
   const d1 = asRec(asRec(natalData)?.vargas)?.d1;
   const lon = chartLongitudes(natalData);
@@ -294,7 +294,7 @@ export function chartPlacements(natalData: unknown): ChartPlacements {
   if (asc !== null) {
     for (const [key, slot] of Object.entries(RULE_SLOTS) as [RulePlanetKey, number][]) {
       const s = signOf(slot);
-      if (s !== null) houses[key] = ((s - asc + 12) % 12) + 1;
+      if (s !== null) houses[key] = houseFromSign(s, asc);
     }
   }
   const moon = signOf(1);

@@ -43,6 +43,8 @@ export function PlanetsInHousesReport(props: ReportPageProps) {
   const hindi = isHindiReport(props.language);
   const blocks = useMemo(() => (props.natalData ? planetsInHouses(props.natalData, hindi) : []), [props.natalData, hindi]);
   if (!props.natalData) return null;
-  const footnote = hindi ? `भाव श्रीपति पद्धति के हैं, जैसे ग्रह सारणी में। स्रोत: ${HOUSES_SOURCE(true)}` : `Houses are the chart's Sripati bhavas, as its planet table shows them. Source: ${HOUSES_SOURCE(false)}`;
+  const footnote = hindi
+    ? `भाव लग्न की राशि से पूर्ण राशियों में गिने गए हैं, जैसे लग्न कुंडली में। स्रोत: ${HOUSES_SOURCE(true)}`
+    : `Houses are counted by whole signs from the lagna's sign, as the birth chart draws them. Source: ${HOUSES_SOURCE(false)}`;
   return <ReadingPage {...props} hindi={hindi} page="PlanetsInHousesReport" title={hindi ? 'भावगत ग्रह फल' : 'Planets in Houses'} blocks={blocks} footnote={footnote} />;
 }

@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 // The interpretation pages read each planet where the chart puts it: its sign from its longitude,
-// its house the bhava (Sripati) whose span holds it, and print the system's readings for those places.
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+// its house by whole signs from the lagna (the house the classical readings name), and print the
+// system's readings for those places.
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { api } from '../../api';
 import { SIGN_NAMES_EN } from '../../engine/signTables';
 import { lagnaBriefing } from '../../predictions/lagnaBriefing';
 import { PHALA_DATA } from '../../predictions/phalaData';
+import { PredictionsWidget } from '../../predictions/PredictionsWidget';
 import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
 import { VeziTC1Layout } from '../composer/VeziTC1Layout';
 import { reportPageCountOf } from '../composer/renderReportItem';
@@ -15,7 +18,7 @@ import '../registerReportPages';
 
 afterEach(cleanup);
 
-const record = delhiRecord() as unknown as { raw: { grahas: number[] }; bhaavaData: { arambha: { deg: number }; end: { deg: number } }[] };
+const record = delhiRecord() as unknown as { raw: { grahas: number[] }; planetRows: { nameEn: string; bhava: string }[] };
 const g = record.raw.grahas;
 const sign = (slot: number) => Math.floor(g[slot] / 30);
 const GRAHAS = [
@@ -65,23 +68,49 @@ describe('the lagna and planets in signs', () => {
 });
 
 describe('planets in houses', () => {
-  const bhavaOf = (L: number) => record.bhaavaData.findIndex((b) => (L - b.arambha.deg + 360) % 360 < (b.end.deg - b.arambha.deg + 360) % 360) + 1;
+  const wholeSign = (slot: number) => ((sign(slot) - sign(8) + 12) % 12) + 1;
+  const headings = (blocks: { body: string; heading: string }[]) => Object.fromEntries(blocks.map((b) => [b.body, b.heading]));
 
-  it('counts Mars, early in the seventh sign, in the sixth bhava', () => {
-    expect((sign(2) - sign(8) + 12) % 12).toBe(6);
-    expect(planetsInHouses(record, false).find((x) => x.body === 'Mars')?.heading).toBe('Mars in the 6th house');
+  it('counts Mars, early in the seventh sign from the lagna, in the 7th house, though its Sripati bhava is the 6th', () => {
+    expect(wholeSign(2)).toBe(7);
+    expect(record.planetRows.find((r) => r.nameEn === 'Mars')?.bhava).toBe('(6)');
+    expect(planetsInHouses(record, false).find((x) => x.body === 'Mars')?.heading).toBe('Mars in the 7th house');
   });
 
-  it.each(GRAHAS)('places %s in the bhava whose span holds it, with the house reading', (name, slot, key) => {
-    const house = bhavaOf(g[slot]);
+  it.each(GRAHAS)('places %s in its sign counted from the lagna, with the house reading', (name, slot, key) => {
+    const house = wholeSign(slot);
     const b = planetsInHouses(record, false).find((x) => x.body === name);
     expect(b?.heading).toMatch(new RegExp(`^${name} in the ${house}(st|nd|rd|th) house$`));
     expect(b?.paragraphs).toEqual([lagnaBriefing.houses[house - 1].planets_in_the_house[key].en]);
   });
 
-  it('prints in Hindi and says plainly when there are no planets', () => {
+  it('names for every planet the house the classical readings widget names', () => {
+    // The widget asks the service for its rule feed; the built-in rules stand meanwhile.
+    const feed = vi.spyOn(api, 'get').mockReturnValue(new Promise(() => {}));
+    render(<PredictionsWidget wid="pred_sampoorna" natalData={record} language="English" />);
+    feed.mockRestore();
+    const section = screen.getByRole('region', { name: 'House Position' });
+    // "Mars in the 7th house: ..." in the widget; "Mars in the 7th house" as the page's heading.
+    const widget = Object.fromEntries(
+      within(section)
+        .getAllByTestId('prediction-paragraph')
+        .map((p) => (p.textContent ?? '').split(':')[0])
+        .map((h) => [h.split(' in the ')[0], h]),
+    );
+    const page = headings(planetsInHouses(record, false));
+    expect(Object.keys(page).sort()).toEqual(GRAHAS.map(([n]) => n).sort());
+    expect(widget).toEqual(page);
+    expect([page.Sun, page.Mars]).toEqual(['Sun in the 11th house', 'Mars in the 7th house']);
+  });
+
+  it('prints in Hindi, with the whole-sign count in its footnote, and says plainly when there are no planets', () => {
     const hi = render(<PlanetsInHousesReport natalData={record} language="Hindi" />).container;
     expect(hi.querySelector('[data-reading="Sun"] h3')?.textContent).toBe('सूर्य एकादश भाव में');
+    expect(hi.querySelector('[data-reading="Mars"] h3')?.textContent).toBe('मंगल सप्तम भाव में');
+    expect(hi.textContent).toContain('भाव लग्न की राशि से पूर्ण राशियों में गिने गए हैं');
+    cleanup();
+    const en = render(<PlanetsInHousesReport natalData={record} language="English" />).container;
+    expect(en.textContent).toContain('Houses are counted by whole signs from the lagna');
     cleanup();
     const none = render(<PlanetsInHousesReport natalData={{ planetRows: [] }} language="English" />).container;
     expect(none.querySelector('[role="status"]')?.textContent).toBe('This chart holds no planet positions to read.');

@@ -1,12 +1,12 @@
 // The readings of the interpretation pages, taken from the system's own reading texts: the
 // classical lagna and sign readings of the phala rules (Saravali, Brihat Jataka), each planet's
-// dignity in its sign, and the house readings of the planet reading, by the chart's own (Sripati) bhavas.
+// dignity in its sign, and the house readings, in the whole-sign houses the classical readings count.
 import { HOUSE_ORDINALS_HI } from '../../engine/chartConstants';
 import { getOrdinalSuffix } from '../../engine/ordinals';
 import { phalaSourceHi } from '../../predictions/phalaData';
 import type { PhalaResult } from '../../predictions/phalaEvaluator';
 import { lagnaBriefing, type PlanetKey } from '../../predictions/lagnaBriefing';
-import { classicalReadings, getHouseVal, getPlanetKey, getSignEnFromRow, getSignHiFromRow, PLANET_DISPLAY } from '../../predictions/predictionReadings';
+import { chartPlacements, classicalReadings, getPlanetKey, getSignEnFromRow, getSignHiFromRow, PLANET_DISPLAY } from '../../predictions/predictionReadings';
 import { getPlanetDignity } from '../../widgets/planets/planetDignity';
 
 type Rec = Record<string, unknown>;
@@ -72,13 +72,14 @@ export function planetsInSigns(natalData: unknown, hindi: boolean, readings: rea
   return out;
 }
 
-/** Each planet in the bhava its planet row gives, with the house reading the planet reading prints for it. */
+/** Each planet in its house by whole signs from the lagna, the house the classical readings name, with its house reading. */
 export function planetsInHouses(natalData: unknown, hindi: boolean): ReadingBlock[] {
   const out: ReadingBlock[] = [];
-  for (const { key, row } of planetRows(natalData)) {
-    const house = getHouseVal(row);
-    const entry = house === null ? undefined : lagnaBriefing.houses[house - 1]?.planets_in_the_house[key];
-    if (house === null || !entry) continue;
+  const { houses } = chartPlacements(natalData);
+  for (const { key } of planetRows(natalData)) {
+    const house = houses[key];
+    const entry = house === undefined ? undefined : lagnaBriefing.houses[house - 1]?.planets_in_the_house[key];
+    if (house === undefined || !entry) continue;
     const names = PLANET_DISPLAY[key];
     out.push({
       body: names.en,
