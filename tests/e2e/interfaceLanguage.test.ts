@@ -27,7 +27,7 @@ const CLIENTS = [
 const PACKAGES = ['Vezi', 'Matching', 'KP System', 'Varshphal', 'Horary', 'LalKitab', 'Numerology', 'Muhurta', 'Panchang', 'Advanced', 'NadiJyotish'] as const;
 // `tabs` has each of the screen's tabs read in turn; `dialogs` names the controls that open its
 // dialogs, each walked in turn and closed, a pair naming the tab to open first.
-const ROUTE_SCREENS: readonly { name: string; path: string; ready: string; tabs?: true; dialogs?: readonly (string | readonly [RegExp, string])[] }[] = [
+const ROUTE_SCREENS: readonly { name: string; path: string; ready: string; read?: string; tabs?: true; dialogs?: readonly (string | readonly [RegExp, string])[] }[] = [
   { name: 'panchang', path: '/panchang', ready: '[data-testid="paksha-days"] li', dialogs: ['[data-testid="open-place"]'] },
   { name: 'vastu', path: '/vastu-projects', ready: 'main h1' },
   { name: 'case-studies', path: '/case-studies', ready: '[data-testid="case-study-list"]', tabs: true, dialogs: ['[data-testid="open-case-study"]'] },
@@ -57,6 +57,8 @@ const ROUTE_SCREENS: readonly { name: string; path: string; ready: string; tabs?
   },
   { name: 'kundli', path: '/kundli', ready: '[data-testid^="kundli-card-"]', dialogs: ['[data-testid="open-visits"]', '[data-testid="open-prompt"]', '[data-testid="open-notes"]'] },
   { name: 'dashboard', path: '/', ready: '[data-testid="greeting"]' },
+  // The vastu studio, a window of its own without the main layout, on a new project.
+  { name: 'vastu-studio', path: '/vastu-analysis/new', ready: '[data-testid="vastu-studio"]', read: '[data-testid="vastu-studio"]' },
   // The navigation's entries for what this application does not hold say so in the language.
   { name: 'live-seminars', path: '/live-seminars', ready: '[data-testid="outside-application"]' },
   { name: 'chats', path: '/chats', ready: '[data-testid="outside-application"]' },
@@ -266,7 +268,7 @@ describe('one script per mode', () => {
         await page.locator(screen.ready).first().waitFor(SETTLE);
         await settle(page);
         seen.add(`screen:${screen.name}`);
-        const onScreen = async () => (await foreignTexts(page, 'main, [role="main"], [role="dialog"]', mode, true)).map((f) => ({ ...f, where: `screen:${screen.name}` }));
+        const onScreen = async () => (await foreignTexts(page, `${screen.read ?? 'main, [role="main"]'}, [role="dialog"]`, mode, true)).map((f) => ({ ...f, where: `screen:${screen.name}` }));
         note(screen.name, await onScreen(), true);
         await app.screenshot(`interface-language-${mode.toLowerCase()}-${screen.name}`, page);
         if (screen.tabs) {
