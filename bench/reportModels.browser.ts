@@ -7,6 +7,7 @@
 import { statSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { openMatchedPair } from '../tests/e2e/reportRouteFixture';
+import { INTERFACE_WORDS, setInterfaceLanguage } from './interfaceWords';
 
 const NATIVE = { client_name: 'Vikram Joshi', client_gender: 'male', client_dob: '1985-03-14', client_tob: '06:40:00', client_pob: 'Pune', client_latitude: 18.5204, client_longitude: 73.8567, client_timezone: 'Asia/Kolkata' };
 const PARTNER = { client_name: 'Meera Tiwari', client_gender: 'female', client_dob: '1990-11-02', client_tob: '21:15:00', client_pob: 'Varanasi', client_latitude: 25.3176, client_longitude: 82.9739, client_timezone: 'Asia/Kolkata' };
@@ -47,6 +48,7 @@ async function settle(page: Page, t0: number): Promise<{ pages: number; seconds:
 const { app, page, id, partnerId } = await openMatchedPair(NATIVE, PARTNER);
 try {
   await page.setViewportSize({ width: 1280, height: 800 });
+  await setInterfaceLanguage(page, 'en');
   await page.evaluate(`location.hash = ${JSON.stringify(`#/kundli/pdf-export/${id}?package=Ruzovuvuza&page=Patrika&partnerId=${partnerId}`)}`);
   await page.locator(`${AREA} #pdf-section-vezi_page_2`).waitFor({ timeout: 60_000 });
   for (const pkg of await optionsOf(page, 'Package')) {
@@ -65,7 +67,7 @@ try {
   await choose(page, 'Model', 'All Pages');
   const { pages } = await settle(page, Date.now());
   const t0 = Date.now();
-  const [download] = await Promise.all([page.waitForEvent('download', { timeout: 300_000 }), toolbar(page).getByRole('button', { name: 'Save PDF' }).click()]);
+  const [download] = await Promise.all([page.waitForEvent('download', { timeout: 300_000 }), toolbar(page).getByRole('button', { name: INTERFACE_WORDS.savePdf.en, exact: true }).click()]);
   const path = await download.path();
   const seconds = (Date.now() - t0) / 1000;
   console.log(`Kundli Milan › All Pages PDF: ${pages} pages, ${seconds.toFixed(1)} s from the save press to the saved file (${(statSync(path).size / 1e6).toFixed(1)} MB)`);

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { openNewKundli } from '../tests/e2e/analysisFixture';
 import { startApp } from '../tests/e2e/setup';
+import { watchCapture, watchReport } from './captureWatch';
 import { INTERFACE_WORDS, setInterfaceLanguage } from './interfaceWords';
 
 const KUNDLI = {
@@ -45,32 +46,19 @@ async function settle(page: Page): Promise<number> {
 /** Presses "Save PDF" and reports the file, the time, the progress seen and the peak heap. */
 async function save(page: Page, label: string, file: string): Promise<void> {
   const frames = await settle(page);
-  // Samples the progress text and the heap every display frame while the capture runs.
-  // Sent as text: the page runs it as written, without the helpers tsx adds to functions.
-  await page.evaluate(`(() => {
-    window.__bench = { peak: 0, gaps: 0, seen: 0, run: true };
-    const look = () => {
-      const b = window.__bench;
-      if (!b.run) return;
-      b.peak = Math.max(b.peak, performance.memory ? performance.memory.usedJSHeapSize : 0);
-      if (document.querySelector('[data-testid="capture-progress"]')) b.seen += 1;
-      else if (b.seen > 0) b.gaps += 1;
-      requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  })()`);
+  await watchCapture(page);
   const t0 = Date.now();
   const button = page.getByTestId('report-designer').getByRole('button', { name: INTERFACE_WORDS.savePdf[LANG], exact: true });
   const [download] = await Promise.all([page.waitForEvent('download', { timeout: 300_000 }), button.click()]);
   const path = await download.path();
   const seconds = (Date.now() - t0) / 1000;
-  const b = (await page.evaluate('(() => { window.__bench.run = false; return window.__bench; })()')) as { peak: number; gaps: number; seen: number };
+  const watched = await watchReport(page);
   if (keep) {
     mkdirSync(keep, { recursive: true });
     copyFileSync(path, join(keep, file));
   }
   console.log(`${label}: ${frames} pages, ${seconds.toFixed(1)} s from the save press to the saved file (${(statSync(path).size / 1e6).toFixed(1)} MB)`);
-  console.log(`  "page i of n": shown in ${b.seen} frames${b.gaps > 1 ? `, missing in ${b.gaps} frames after it first showed (the last is the end)` : ', throughout'}; peak heap ${(b.peak / 1e6).toFixed(0)} MB`);
+  console.log(`  ${watched}`);
 }
 
 async function open(page: Page, id: number, language: string): Promise<void> {
