@@ -109,6 +109,13 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
     if (pdfUrl) URL.revokeObjectURL(pdfUrl);
   }, [pdfUrl]);
 
+  // The capture's code (the PDF writer is large) loads while the pages are looked over, not after
+  // the save press; a failed load is tried again by the press, which reports it.
+  useEffect(() => {
+    if (!isOpen && !inline) return;
+    loadCaptureBackend().catch((err: unknown) => console.warn('[PDFExport] The PDF writer did not load ahead:', err));
+  }, [isOpen, inline]);
+
   // Only a matching model prints the pair; every other report keeps the native alone, with the
   // present moment as its second chart.
   const matching = isMatchingModel(pkg, pages);
