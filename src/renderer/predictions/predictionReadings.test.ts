@@ -28,7 +28,7 @@ describe('planet reading', () => {
     expect(en).toContain('According to the karaka principle for longevity and service, ');
     expect(en.endsWith('This planet primarily governs longevity, discipline, service and labour, sorrow, delay.')).toBe(true);
     const [, hi] = planetParagraphs({ planetRows: [saturn] }, true);
-    expect(hi.startsWith('शनि (वक्री) आपकी कुंडली में तुला राशि में, 10वें भाव में ')).toBe(true);
+    expect(hi.startsWith('शनि (वक्री) आपकी कुंडली में तुला राशि में, दसवें भाव में ')).toBe(true);
     expect(hi).toContain(lagnaBriefing.houses[9].planets_in_the_house.saturn.hi);
     expect(hi).toContain('यह ग्रह मुख्य रूप से आयु, अनुशासन');
   });
@@ -38,6 +38,17 @@ describe('planet reading', () => {
     const paras = planetParagraphs({ planetRows: names.map((n) => row(n)) }, false);
     expect(paras[0]).toBe(PLANET_INTRO.en);
     expect(paras.slice(1).map((p) => p.split(' ')[0])).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu']);
+  });
+
+  it('counts the house by whole signs from the lagna where the record carries the chart, not by the row\'s bhava', () => {
+    // Lagna at 25° Taurus, Mars at 2° Scorpio: the 7th sign from the lagna, though its bhava is the 6th.
+    const grahas = [0, 0, 212, 0, 0, 0, 0, 0, 55, 0];
+    const mars = row('Mars', { nameHi: 'मंगल', rashiF: 'Scorpio/वृश्चिक 2° 0’ 0”', bhava: '(6)', raw: 212 });
+    const [, en] = planetParagraphs({ planetRows: [mars], raw: { grahas } }, false);
+    expect(en).toContain('occupying the 7th house');
+    expect(en).toContain(lagnaBriefing.houses[6].planets_in_the_house.mars.en);
+    const [, hi] = planetParagraphs({ planetRows: [mars], raw: { grahas } }, true);
+    expect(hi).toContain('सातवें भाव में');
   });
 
   it('reads a missing sign as Unknown, a missing house as "?" and no dignity as Neutral', () => {

@@ -8,7 +8,7 @@ import { lagnaBriefing, type PlanetKey } from './lagnaBriefing';
 import { getInterpretations, type PhalaResult } from './phalaEvaluator';
 import { planetsInfo } from './planetsInfo';
 import { extractBookMetadata } from './sutras/bookCitations';
-import { getOrdinalSuffix } from '../engine/ordinals';
+import { getOrdinalSuffix, hindiOrdinal } from '../engine/ordinals';
 import { houseFromSign, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../engine/signTables';
 
 type Rec = Record<string, unknown>;
@@ -124,6 +124,9 @@ export const PLANET_INTRO = {
 /** The planet reading: the introduction, then one paragraph per graha row in row order. */
 export function planetParagraphs(natalData: unknown, hindi: boolean): string[] {
   const rows = (asRec(natalData)?.planetRows as unknown[] | undefined) ?? [];
+  // The house by whole signs from the lagna, as the chart and every other reading count it; the
+  // row's own bhava only where the record carries no chart.
+  const placed = chartPlacements(natalData).houses;
   const out = [hindi ? PLANET_INTRO.hi : PLANET_INTRO.en];
   for (const r of rows) {
     const row = asRec(r);
@@ -131,7 +134,7 @@ export function planetParagraphs(natalData: unknown, hindi: boolean): string[] {
     if (!row || !key) continue;
     const nameEn = PLANET_DISPLAY[key]?.en ?? String(row.nameEn);
     const nameHi = PLANET_DISPLAY[key]?.hi ?? String(row.nameHi ?? row.nameEn);
-    const house = getHouseVal(row);
+    const house = placed[key] ?? getHouseVal(row);
     const signEn = getSignEnFromRow(row);
     const signHi = getSignHiFromRow(row);
     const retro = row.retro === true || row.isRetro === true;
@@ -140,7 +143,7 @@ export function planetParagraphs(natalData: unknown, hindi: boolean): string[] {
     const info = planetsInfo[key];
     const text = houseText(house, key, hindi);
     if (hindi) {
-      const head = `${nameHi}${retro ? ' (वक्री)' : ''} आपकी कुंडली में ${signHi ?? signEn ?? 'अज्ञात'} राशि में, ${house ?? '?'}वें भाव में ${dignity?.nameHi ?? 'सम स्थिति'} पर विराजमान हैं। `;
+      const head = `${nameHi}${retro ? ' (वक्री)' : ''} आपकी कुंडली में ${signHi ?? signEn ?? 'अज्ञात'} राशि में, ${house === null ? '?वें' : hindiOrdinal(house)} भाव में ${dignity?.nameHi ?? 'सम स्थिति'} पर विराजमान हैं। `;
       const karaka = (info?.karaka_phala ?? []).map((p) => `कारक सिद्धांत के अनुसार ${p.title_hi} के रूप में, ${p.text.hi}`);
       const governs = info?.karakatwas.length ? `यह ग्रह मुख्य रूप से ${info.karakatwas.map((x) => x.hi).join(', ')} जैसे महत्वपूर्ण विषयों को नियंत्रित करता है। ` : '';
       out.push(head + withSpace([dignity?.descriptionHi, text, ...karaka, governs.trimEnd()]));
@@ -186,7 +189,7 @@ export function navamsaParagraphs(natalData: unknown, hindi: boolean, readings?:
     const dignity = getPlanetDignity(hindi ? name.hi : name.en, hindi ? RASHI_FULL_HI[sign] : RASHI_FULL[sign]);
     const text = houseText(house, key, hindi);
     const p = hindi
-      ? `${name.hi} नवांश कुंडली में ${RASHI_FULL_HI[sign]} राशि में होकर, ${house}वें भाव में ${dignity?.nameHi ?? 'सम स्थिति'} में स्थित हैं। ${withSpace([dignity?.descriptionHi, text])}`
+      ? `${name.hi} नवांश कुंडली में ${RASHI_FULL_HI[sign]} राशि में होकर, ${hindiOrdinal(house)} भाव में ${dignity?.nameHi ?? 'सम स्थिति'} में स्थित हैं। ${withSpace([dignity?.descriptionHi, text])}`
       : `${name.en} is placed in the sign of ${RASHI_FULL[sign]} in your Navamsa chart, occupying the ${house}${getOrdinalSuffix(house)} house in a ${dignity?.nameEn ?? 'Neutral'} state. ${withSpace([dignity?.descriptionEn, text])}`;
     out.push(p.trimEnd());
   });

@@ -115,8 +115,8 @@ describe('matching predictions', () => {
 
 describe('marital indications', () => {
   it.each([
-    [25, 40, 1, 'Second'], [24, 24 + 359, 12, 'First'], [25, 56, 2, 'Second'],
-  ])('ascendant at %s°, Mars at %s°: house %s by degrees, the manglik line the %s by signs', (asc, mars, house, word) => {
+    [25, 40, 2, 'Second'], [24, 24 + 359, 1, 'First'], [25, 56, 2, 'Second'], [29, 31, 2, 'Second'], [0, 359, 12, 'Twelfth'],
+  ])('ascendant at %s°, Mars at %s°: house %s by whole signs, as the manglik line says the %s', (asc, mars, house, word) => {
     const r = rec({ 8: asc, 2: mars % 360 });
     expect(housesOf(r)!.Ma).toBe(house);
     expect(manglikHouseInfo(r).house).toBe(word);

@@ -1,5 +1,6 @@
 // The matching readings: the topic paragraph of a pair by gana, nadi and Moon-sign lord, and the
 // yes/no marital indications of one chart by the houses of its planets.
+import { houseFromSign } from '../../engine/signTables';
 import { MANGLIK_VERDICT_WORDS, type ManglikVerdict, manglikReadingOf } from '../../../shared/manglik';
 import { GANA_MAP_LOCAL, LORDS_LOCAL } from './kootAttributes';
 import { natalLongitudes, slot } from './manglik';
@@ -171,8 +172,10 @@ const mod360 = (x: number) => ((x % 360) + 360) % 360;
 export function housesOf(chart: Rec): Record<'Su' | 'Mo' | 'Ma' | 'Me' | 'Ju' | 'Ve' | 'Sa' | 'Ra' | 'Ke', number> | null {
   const g = natalLongitudes(chart);
   if (!g) return null;
-  const asc = slot(g, 8);
-  const h = (i: number) => Math.floor(mod360(slot(g, i) - asc) / 30) + 1;
+  // Houses by whole signs from the lagna, as the chart, the manglik line and every reading count them.
+  const signOf = (i: number) => Math.floor(mod360(slot(g, i)) / 30);
+  const asc = signOf(8);
+  const h = (i: number) => houseFromSign(signOf(i), asc);
   const ra = h(7);
   return { Su: h(0), Mo: h(1), Ma: h(2), Me: h(3), Ju: h(4), Ve: h(5), Sa: h(6), Ra: ra, Ke: (ra + 6) % 12 || 12 };
 }
