@@ -23,7 +23,7 @@ const COLUMNS: readonly [keyof OverviewRow, string, string][] = [
 const CELL: CSSProperties = { borderBottom: '1px solid #e5e7eb', padding: '3px 3px', fontSize: 10, textAlign: 'center', whiteSpace: 'nowrap' };
 const AD_CELL: CSSProperties = { ...CELL, padding: '1px 3px', fontSize: 9.5 };
 
-function OverviewTable({ rows, hindi, caption }: { rows: OverviewRow[]; hindi: boolean; caption?: string }) {
+function OverviewTable({ rows, hindi, caption, englishRows = false }: { rows: OverviewRow[]; hindi: boolean; caption?: string; englishRows?: boolean }) {
   return (
     <section data-block={caption ?? 'overview'} style={{ marginBottom: 10 }}>
       {caption && <h3 style={{ margin: '0 0 3px', fontSize: 12, color: ACCENT }}>{caption}</h3>}
@@ -37,7 +37,7 @@ function OverviewTable({ rows, hindi, caption }: { rows: OverviewRow[]; hindi: b
             ))}
           </tr>
         </thead>
-        <tbody>
+        <tbody lang={englishRows && hindi ? 'en' : undefined}>
           {rows.map((row, i) => (
             <tr key={`${row.pl}-${i}`} data-overview-row={i}>
               {COLUMNS.map(([key]) => (
@@ -251,14 +251,15 @@ export const TH5FullOverviewReport = (props: ReportPageProps) => <OverviewPage p
 const th7Extra: Extra = ({ natalData, hindi }) => <CharaBlock natalData={natalData} hindi={hindi} balance={false} />;
 export const TH7FullOverviewReport = (props: ReportPageProps) => <OverviewPage props={props} page="TH7FullOverviewReport" extra={th7Extra} />;
 
-/** A page of the TH8 form, in English: the ascendant and the nine, and one chart. */
-function BodiesOverviewPage({ natalData, clientName, settings, page, varga }: ReportPageProps & { page: string; varga: 'd1' | 'd9' }) {
+/** A page of the TH8 form: the ascendant and the nine, whose rows are English in both languages, and one chart. */
+function BodiesOverviewPage({ natalData, clientName, settings, language = 'English', page, varga }: ReportPageProps & { page: string; varga: 'd1' | 'd9' }) {
   if (!natalData) return null;
+  const hindi = isHindiBroad(language);
   return (
-    <Frame name={nameOf(clientName, natalData)} hindi={false} page={page}>
-      <OverviewTable rows={overviewRowsTH8(natalData)} hindi={false} />
+    <Frame name={nameOf(clientName, natalData)} hindi={hindi} page={page}>
+      <OverviewTable rows={overviewRowsTH8(natalData)} hindi={hindi} englishRows />
       <Charts>
-        <Chart natalData={natalData} varga={varga} caption={varga === 'd1' ? 'Birth Chart' : 'Navamsa Chart'} settings={settings} hindi={false} />
+        <Chart natalData={natalData} varga={varga} caption={varga === 'd1' ? birthCaption(hindi) : navamsaCaption(hindi)} settings={settings} hindi={hindi} />
       </Charts>
     </Frame>
   );

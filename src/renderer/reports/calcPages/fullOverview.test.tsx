@@ -162,6 +162,15 @@ describe('overview pages', () => {
     log.mockRestore();
   });
 
+  it('a Hindi TH8 page keeps its rows English, marked so, under Hindi headings and captions', () => {
+    const { container, getByTestId } = render(<TH8FullOverviewReport natalData={delhiRecord()} language="Hindi" />);
+    expect(getByTestId('page-title').textContent).toBe('पूर्ण विवरण');
+    expect([...container.querySelectorAll('th')].map((h) => h.textContent)).toContain('नक्षत्र');
+    expect(container.querySelector('tbody')?.getAttribute('lang')).toBe('en');
+    expect(container.querySelector('[data-overview-row="1"] [data-col="pl"]')?.textContent).toMatch(/^[A-Z][a-z]{2}$/);
+    expect(container.textContent).toContain('जन्म कुंडली');
+  });
+
   it('TH4 prints the partner\'s table under the native\'s, given a partner', () => {
     const r = delhiRecord();
     const { container } = render(<TH4FullOverviewReport natalData={r} partnerNatalData={r} clientName="Asha" partnerName="Ravi" />);
