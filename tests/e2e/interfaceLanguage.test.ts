@@ -1,7 +1,9 @@
 // One script per mode: in English every package page (the matching and muhurta pages among
-// them), the panchang screen and the context menu's groups show no Devanagari, and in Hindi no
-// Latin words, beyond numbers, units, codes and the proper names named here. The header's
-// switch turns the open workspace at once, without a reload.
+// them), the context menu's groups, the workspace toolbar's dialogs, every screen of the
+// navigation with its tabs and dialogs, and the administrator's screens show no Devanagari, and
+// in Hindi no Latin words, beyond numbers, units, codes, the proper names named here and the
+// texts a widget keeps in one language by its design. The header's switch turns the open
+// workspace at once, without a reload.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PACKAGE_PAGES } from '../../src/renderer/board/packages';
@@ -33,7 +35,7 @@ const ROUTE_SCREENS: readonly { name: string; path: string; ready: string; read?
   { name: 'case-studies', path: '/case-studies', ready: '[data-testid="case-study-list"]', tabs: true, dialogs: ['[data-testid="open-case-study"]'] },
   { name: 'learning', path: '/learning', ready: 'main h1', tabs: true, dialogs: ['[data-testid="open-upload-material"]'] },
   { name: 'books', path: '/books', ready: '[data-testid="books-page"]', tabs: true, dialogs: ['[data-testid="open-upload"]'] },
-  { name: 'astro-bank', path: '/astro-bank', ready: 'main h1' },
+  { name: 'astro-bank', path: '/astro-bank', ready: 'main h1', dialogs: ['[data-testid="open-bank-notes"]', '[data-testid="open-biography"]'] },
   {
     name: 'notifications',
     path: '/notifications',

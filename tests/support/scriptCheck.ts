@@ -11,10 +11,10 @@ export type Mode = 'English' | 'Hindi';
 export const PROPER_NAMES = ['Ananya', 'Kulkarni', 'Rohan', 'Desai', 'Nagpur', 'Mumbai', 'Jaipur', 'Rajasthan', 'Asia/Kolkata', 'India', 'English', 'हिंदी', 'हिन्दी', 'Hindi', '(मेष लग्न)', 'Script Check', 'Ombrelle Astro', 'Wikipedia', 'Corvantis', 'Meera', 'Joshi', 'Pune'];
 // Division codes, clock and zone marks, tax, payment and file codes, units and the one-letter marks of the tables.
 export const CODES = /\b(D\d+|AM|PM|am|pm|IST|UTC|GMT|km|h|m|s|N|S|E|W|R|C|D|XML|JSON|PDF|UPI|UTR|QR|TOTP|ID|GST|CSV|KP|xlsx|rtf)\b/g;
-// E-mail addresses, the tests' device names and key combinations ("Ctrl+Z"). Generated codes are
-// no text of either language: the page marks them so (`translate="no"`), and the readers below
-// pass them by.
-const DATA = /\S+@\S+|\btest-device-\d+\b|\b(?:Ctrl|Shift|Alt)\+\S+/g;
+// E-mail addresses, web domains, the tests' device names and key combinations ("Ctrl+Z").
+// Generated codes are no text of either language: the page marks them so (`translate="no"`), and
+// the readers below pass them by.
+const DATA = /\S+@\S+|\btest-device-\d+\b|\b(?:Ctrl|Shift|Alt)\+\S+|\b[\w-]+\.(?:org|com|net|in)\b/g;
 
 export function foreignWords(text: string, mode: Mode, properNames: readonly string[] = PROPER_NAMES): string[] {
   // A link or an address, or the bare scheme a link field shows, is no text; taken out before the names, which may stand inside one.

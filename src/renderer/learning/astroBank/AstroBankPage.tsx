@@ -253,12 +253,12 @@ export function AstroBankPage() {
                     ) : null}
                     {lines.map((l) => <div key={l} className={styles.line}>{l}</div>)}
                     {own ? (
-                      <button type="button" className={styles.icon} aria-label={t('astrobank.modal_title')} onClick={() => setNotesFor({ record, notes })}>✎</button>
+                      <button type="button" className={styles.icon} aria-label={t('astrobank.modal_title')} data-testid="open-bank-notes" onClick={() => setNotesFor({ record, notes })}>✎</button>
                     ) : null}
                   </td>
                   <td onClick={(e) => e.stopPropagation()} className={styles.actions}>
                     {isAstroBankBiographyEligible(record) ? (
-                      <button type="button" title={hi ? 'जीवनी (विकिपीडिया से जीवनी और शोध)' : 'Biography (Wikipedia biography and research)'} onClick={() => setBiographyFor(record)}>{hi ? 'जीवनी' : 'Biography'}</button>
+                      <button type="button" title={hi ? 'जीवनी (विकिपीडिया से जीवनी और शोध)' : 'Biography (Wikipedia biography and research)'} data-testid="open-biography" onClick={() => setBiographyFor(record)}>{hi ? 'जीवनी' : 'Biography'}</button>
                     ) : null}
                     <button type="button" title={t('astrobank.action_download_xml')} aria-label={t('astrobank.action_download_xml')} onClick={() => exportXml(record)}>⬇</button>
                     <button type="button" title={t('astrobank.action_view_record')} aria-label={t('astrobank.action_view_record')} onClick={() => open(record)}>👁</button>

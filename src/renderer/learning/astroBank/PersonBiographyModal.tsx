@@ -422,7 +422,7 @@ export function PersonBiographyModal({ open, record, name, hint, language, onClo
         </section>
         <section className={styles.jivani} aria-busy={notesLoading}>
           <div className={styles.jivaniHead}>
-            <h3>{L('ज्योतिषीय जीवनी (Jivani)', 'Astrological Jivani')}</h3>
+            <h3>{L('ज्योतिषीय जीवनी', 'Astrological Jivani')}</h3>
             {!formShown ? (
               <button type="button" onClick={() => { setEditingId(null); setTitle(''); setContent(''); setFormShown(true); }}>
                 {L('+ जीवनी लिखें', '+ Write Jivani')}

@@ -4,7 +4,7 @@
 import type { DashaPeriod } from '../../engine/dashas';
 import { getCycleSize } from '../../engine/dashas/signDashaAdapter';
 import { filterPreDob, reverseSystemMap, type DashaConfig } from './dashaConfig';
-import { dashaDictionary } from './dashaLabels';
+import { dashaDictionary, systemLabel } from './dashaLabels';
 import { childPeriods, getAbbreviation, indexAt, indexAtOrDay, periodName } from './flatPeriods';
 
 export const PAGE_SIZE = 12;
@@ -53,7 +53,8 @@ export function buildDashaTableView(periods: readonly DashaPeriod[], activePath:
     pageIdx = Math.min(Math.floor(pos / PAGE_SIZE), Math.ceil(list.length / PAGE_SIZE) - 1);
     data = list.slice(pageIdx * PAGE_SIZE, pageIdx * PAGE_SIZE + PAGE_SIZE);
   }
-  const label = rawPath.length ? rawPath.map((n) => getAbbreviation(n, language, dashaDictionary(language)).toUpperCase()).join('-') : system.toUpperCase();
+  // The top level is titled by the system's display name in the table's language.
+  const label = rawPath.length ? rawPath.map((n) => getAbbreviation(n, language, dashaDictionary(language)).toUpperCase()).join('-') : systemLabel(system, language).toUpperCase();
   return { label, rawPath, data, level: rawPath.length, pageIdx, pageSize: PAGE_SIZE };
 }
 

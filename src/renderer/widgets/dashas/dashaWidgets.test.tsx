@@ -109,6 +109,15 @@ describe('drill-down table rules', () => {
     expect(rows[markRows(rows, null).nowRow]).toBe(running(vim));
   });
 
+  it.each([
+    ['Vimshottari', 'English', 'VIMSHOTTARI'],
+    ['Vimshottari', 'Hindi', 'विंशोत्तरी'],
+    ['Yogini', 'Hindi', 'योगिनी'],
+  ])('titles the top level of %s by its display name in %s', (system, language, label) => {
+    const periods = system === 'Yogini' ? calcYoginiDasa(BIRTH, MOON) : vim;
+    expect(buildDashaTableView(periods, [], system, null, BIRTH, language).label).toBe(label);
+  });
+
   it('shows a Yogini native past 36 the running mahadasha', () => {
     const old = new Date('1950-01-01T00:00:00Z');
     const yog = calcYoginiDasa(old, MOON);
