@@ -174,7 +174,7 @@ describe('the captured image', () => {
     const astrologer = await app.service.makeUser({ role_id: 2, name: 'Pixel Check' });
     const made = await app.service.call('POST', '/api/kundli', { as: astrologer, body: KUNDLI });
     const id = (made.body.data as { id: number }).id;
-    const context = await app.browser.newContext({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: 3, acceptDownloads: true });
+    const context = await app.browser.newContext({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: 2, acceptDownloads: true });
     try {
       const page = await context.newPage();
       await page.goto(hashUrl(app.url, '/login'));
@@ -187,7 +187,7 @@ describe('the captured image', () => {
       for (let i = bytes.indexOf('stream\n'); i >= 0; i = bytes.indexOf('stream\n', i + 7)) if (bytes[i + 7] === 0xff && bytes[i + 8] === 0xd8) starts.push(i + 7);
       const jpeg = bytes.subarray(starts[1], bytes.indexOf('\nendstream', starts[1]));
 
-      // The same capture frame brought into view, without its rule and shadow, shot at three times.
+      // The same capture frame brought into view, without its rule and shadow, shot at the scale the capture draws at.
       const frame = page.getByTestId('capture-container').locator('#pdf-section-vezi_page_2');
       await page.evaluate(() => {
         const c = document.querySelector('[data-testid="capture-container"]') as HTMLElement;
@@ -201,29 +201,38 @@ describe('the captured image', () => {
       const boxes = await frame.evaluate((f) => {
         const r = f.getBoundingClientRect();
         const pick = [...f.querySelectorAll('svg text'), ...[...f.querySelectorAll('div,span')].filter((e) => /[\u0900-\u097F]/.test(e.textContent ?? '') && e.children.length === 0)];
-        return pick.map((e) => e.getBoundingClientRect()).filter((b) => b.width > 2 && b.height > 2).map((b) => ({ x: b.left - r.left, y: b.top - r.top, w: b.width, h: b.height }));
+        return {
+          width: r.width,
+          list: pick.map((e) => e.getBoundingClientRect()).filter((b) => b.width > 2 && b.height > 2).map((b) => ({ x: b.left - r.left, y: b.top - r.top, w: b.width, h: b.height })),
+        };
       });
-      expect(boxes.length).toBeGreaterThan(10);
+      expect(boxes.list.length).toBeGreaterThan(10);
       // Mean difference over the text boxes, 0 to 255 per channel, worked out in the page.
       // Sent as text: the page runs it as written, without the helpers the test runner adds to functions.
       const args = JSON.stringify({ a: `data:image/jpeg;base64,${Buffer.from(jpeg).toString('base64')}`, b: `data:image/png;base64,${shot.toString('base64')}`, boxes });
       const diff = (await page.evaluate(`(async ({ a, b, boxes }) => {
-        const load = async (src) => {
+        const decode = async (src) => {
           const img = new Image();
           img.src = src;
           await img.decode();
+          return img;
+        };
+        // Both drawn at the size of the page's image, whatever scale the capture chose.
+        const [pa0, pb0] = await Promise.all([decode(a), decode(b)]);
+        const draw = (img) => {
           const c = document.createElement('canvas');
-          c.width = img.naturalWidth;
-          c.height = img.naturalHeight;
+          c.width = pa0.naturalWidth;
+          c.height = pa0.naturalHeight;
           const ctx = c.getContext('2d');
-          ctx.drawImage(img, 0, 0);
+          ctx.drawImage(img, 0, 0, c.width, c.height);
           return ctx;
         };
-        const [ia, ib] = await Promise.all([load(a), load(b)]);
+        const [ia, ib] = [draw(pa0), draw(pb0)];
+        const scale = pa0.naturalWidth / boxes.width;
         let sum = 0;
         let n = 0;
-        for (const box of boxes) {
-          const [x, y, w, h] = [box.x, box.y, box.w, box.h].map((v) => Math.round(v * 3));
+        for (const box of boxes.list) {
+          const [x, y, w, h] = [box.x, box.y, box.w, box.h].map((v) => Math.round(v * scale));
           const pa = ia.getImageData(x, y, w, h).data;
           const pb = ib.getImageData(x, y, w, h).data;
           for (let i = 0; i < pa.length; i += 4) {
