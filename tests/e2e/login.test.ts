@@ -14,7 +14,7 @@ accountClock.now = () => realNow() + clockOffset;
 let seq = 0;
 const freshEmail = (name: string) => `${name}-${Date.now().toString(36)}-${++seq}@example.in`;
 const toastTexts = (page: Page) => page.locator('[data-toast-type]').allTextContents();
-const roleDialog = (page: Page) => page.getByRole('dialog', { name: 'भूमिका चुनें / CHOOSE ROLE' });
+const roleDialog = (page: Page) => page.getByRole('dialog', { name: 'Choose your role' });
 
 describe('login screen', () => {
   let app: TestApp;
@@ -70,9 +70,9 @@ describe('login screen', () => {
     // A new account has no role yet: the dialog asks for it.
     await roleDialog(page).waitFor();
     await app.screenshot('role-dialog', page);
-    await page.getByRole('radio', { name: /ज्योतिषी \(Astrologer\)/ }).click();
-    await page.getByRole('button', { name: /आगे बढ़ें/ }).click();
-    await expect.poll(() => toastTexts(page)).toContainEqual(expect.stringContaining('ज्योतिषी (Astrologer) भूमिका चुनी गई'));
+    await page.getByRole('radio', { name: /^Astrologer/ }).click();
+    await roleDialog(page).getByRole('button', { name: /^Continue/ }).click();
+    await expect.poll(() => toastTexts(page)).toContainEqual(expect.stringContaining('Astrologer role chosen'));
     await expect.poll(() => roleDialog(page).count()).toBe(0);
     expect(await page.getByTestId('signed-in-user').textContent()).toBe('Asha Sharma');
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}').role_id)).toBe(2);
@@ -230,16 +230,16 @@ describe('login screen', () => {
     await page.route('**/api/auth/set-role', (route) =>
       route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ success: false, data: null, message: 'Service busy' }) }),
     );
-    await page.getByRole('button', { name: /आगे बढ़ें/ }).click();
-    await expect.poll(() => toastTexts(page)).toContainEqual(expect.stringContaining('भूमिका सहेजी गई (लोकल)'));
+    await roleDialog(page).getByRole('button', { name: /^Continue/ }).click();
+    await expect.poll(() => toastTexts(page)).toContainEqual(expect.stringContaining('Role kept on this computer'));
     await expect.poll(() => roleDialog(page).count()).toBe(0);
     await page.unroute('**/api/auth/set-role');
 
     await signOut(page);
     await signInOnScreen(page, email, 'role refused 1');
     await roleDialog(page).waitFor();
-    await page.getByRole('radio', { name: /क्लाइंट \(Client\)/ }).click();
-    await page.getByRole('button', { name: /आगे बढ़ें/ }).click();
+    await page.getByRole('radio', { name: /^Client/ }).click();
+    await roleDialog(page).getByRole('button', { name: /^Continue/ }).click();
     await expect.poll(() => roleDialog(page).count()).toBe(0);
 
     // Saved on the service now: not asked again, here or anywhere.

@@ -52,10 +52,10 @@ describe('voice dictation in the desktop host', () => {
     expect(registered.status, await registered.clone().text()).toBe(200);
     await signInOnScreen(page, email, password);
     // A new account chooses its role first.
-    const roleDialog = page.getByRole('dialog', { name: 'भूमिका चुनें / CHOOSE ROLE' });
+    const roleDialog = page.getByRole('dialog', { name: 'Choose your role' });
     await roleDialog.waitFor();
-    await page.getByRole('radio', { name: /ज्योतिषी \(Astrologer\)/ }).click();
-    await page.getByRole('button', { name: /आगे बढ़ें/ }).click();
+    await page.getByRole('radio', { name: /^Astrologer/ }).click();
+    await roleDialog.getByRole('button', { name: /^Continue/ }).click();
     await expect.poll(() => roleDialog.count()).toBe(0);
 
     // The engine answers on its port: the status says it runs, and the button is no longer pale.

@@ -6,6 +6,8 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastProvider } from '../feedback/ToastProvider';
+import { I18nProvider } from '../i18n/I18nProvider';
+import { foreignTextsIn } from '../../../tests/support/scriptCheck';
 import { fail, fakeService, ok } from '../session/testAdapter';
 import authReducer, { clearAuth, loginUser, type AuthUser } from '../store/authSlice';
 import RoleSelectionModal from './RoleSelectionModal';
@@ -64,8 +66,8 @@ describe('when the dialog shows by itself', () => {
       store.dispatch({ type: loginUser.fulfilled.type, payload: { token: 't', user: NEW_USER, device: null } });
     });
     expect(dialog()).not.toBeNull();
-    expect(screen.getByRole('heading').textContent).toBe('भूमिका चुनें / CHOOSE ROLE');
-    expect(screen.getByRole('radio', { name: /ज्योतिषी \(Astrologer\)/ }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('heading').textContent).toBe('Choose your role');
+    expect(screen.getByRole('radio', { name: /^Astrologer/ }).getAttribute('aria-checked')).toBe('true');
     act(() => {
       store.dispatch(clearAuth());
     });
@@ -79,10 +81,10 @@ describe('saving', () => {
     const store = signedInStore(NEW_USER);
     const onClose = vi.fn();
     mount(store, { onClose });
-    await userEvent.click(screen.getByRole('radio', { name: /क्लाइंट \(Client\)/ }));
-    await userEvent.click(screen.getByRole('button', { name: /आगे बढ़ें/ }));
+    await userEvent.click(screen.getByRole('radio', { name: /^Client/ }));
+    await userEvent.click(screen.getByRole('button', { name: /Continue/ }));
     expect(service.calls[0].body).toEqual({ role: 'user', role_id: 1 });
-    expect(await screen.findByText('क्लाइंट (Client) भूमिका चुनी गई')).toBeTruthy();
+    expect(await screen.findByText('Client role chosen')).toBeTruthy();
     expect(dialog()).toBeNull();
     expect(onClose).toHaveBeenCalledOnce();
     expect(localStorage.getItem('@user_role_selected_41')).toBe('true');
@@ -94,8 +96,8 @@ describe('saving', () => {
     service = fakeService({ 'POST /auth/set-role': fail(500, 'Service down') });
     const store = signedInStore(NEW_USER);
     mount(store);
-    await userEvent.click(screen.getByRole('button', { name: /आगे बढ़ें/ }));
-    expect(await screen.findByText('भूमिका सहेजी गई (लोकल)')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: /Continue/ }));
+    expect(await screen.findByText('Role kept on this computer; it will be saved at the next sign-in')).toBeTruthy();
     expect(dialog()).toBeNull();
     expect(localStorage.getItem('@corvantis_app_role')).toBe('astrologer');
     expect(isAstrologer(store.getState().auth.user, localStorage.getItem('@corvantis_app_role'))).toBe(true);
@@ -113,8 +115,8 @@ describe('saving', () => {
   it('uses the "default" key for a user with neither id nor phone', async () => {
     service = fakeService({ 'POST /auth/set-role': ok({ role_id: 2 }) });
     mount(signedInStore({ name: 'Anon', role_id: null }));
-    await userEvent.click(screen.getByRole('button', { name: /आगे बढ़ें/ }));
-    await screen.findByText('ज्योतिषी (Astrologer) भूमिका चुनी गई');
+    await userEvent.click(screen.getByRole('button', { name: /Continue/ }));
+    await screen.findByText('Astrologer role chosen');
     expect(localStorage.getItem('@user_role_selected_default')).toBe('true');
   });
 });
@@ -135,5 +137,25 @@ describe('a caller that decides', () => {
     // A click on the dimmed background does nothing.
     await userEvent.click(screen.getByTestId('role-backdrop'));
     expect(dialog()).not.toBeNull();
+  });
+});
+
+describe('the language of the dialog', () => {
+  it.each([
+    ['English', 'en', 'Choose your role'],
+    ['Hindi', 'hi', 'भूमिका चुनें'],
+  ] as const)('speaks %s alone', (mode, code, title) => {
+    localStorage.setItem('vastu_language', code);
+    render(
+      <Provider store={signedInStore(NEW_USER)}>
+        <I18nProvider>
+          <ToastProvider>
+            <RoleSelectionModal isOpen />
+          </ToastProvider>
+        </I18nProvider>
+      </Provider>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe(title);
+    expect(foreignTextsIn(dialog()!, mode)).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useToast } from '../feedback/ToastProvider';
+import { useTranslation } from '../i18n/I18nProvider';
 import { readKey, removeKey, writeKey } from '../session/storage';
 import { setUserRole, type AuthState } from '../store/authSlice';
 import { APP_ROLE_KEY, needsRoleChoice, ROLE_IDS, selectedRoleKey, type ChosenRole } from './roleKeys';
@@ -37,19 +38,48 @@ function CrystalSign() {
   );
 }
 
-const CARDS: { role: ChosenRole; title: string; text: string; sign: ReactNode }[] = [
-  { role: 'astrologer', title: 'ज्योतिषी (Astrologer)', text: 'परामर्श, कुंडली निर्माण एवं क्लाइंट प्रबंधन', sign: <CrystalSign /> },
-  { role: 'user', title: 'क्लाइंट (Client)', text: 'व्यक्तिगत जन्मपत्री, दैनिक पंचांग एवं विश्लेषण', sign: <PersonSign /> },
-];
+type Lang = 'en' | 'hi';
 
-const SAVED_TOAST: Record<ChosenRole, string> = {
-  astrologer: 'ज्योतिषी (Astrologer) भूमिका चुनी गई',
-  user: 'क्लाइंट (Client) भूमिका चुनी गई',
-};
+// The dialog speaks the interface language, as every other screen a new account meets.
+const TEXTS = {
+  en: {
+    title: 'Choose your role',
+    prompt: 'Please choose the role of your profile to continue',
+    close: 'Close',
+    saving: 'Saving...',
+    next: 'Continue',
+    savedHere: 'Role kept on this computer; it will be saved at the next sign-in',
+    cards: {
+      astrologer: { title: 'Astrologer', text: 'Consultations, kundli making and client management' },
+      user: { title: 'Client', text: 'Your own birth chart, daily panchang and analysis' },
+    },
+    saved: { astrologer: 'Astrologer role chosen', user: 'Client role chosen' },
+  },
+  hi: {
+    title: 'भूमिका चुनें',
+    prompt: 'कृपया जारी रखने के लिए अपनी प्रोफाइल भूमिका का चयन करें',
+    close: 'बंद करें',
+    saving: 'सहेज रहे हैं...',
+    next: 'आगे बढ़ें',
+    savedHere: 'भूमिका इस कंप्यूटर पर रखी गई; अगले साइन-इन पर सहेजी जाएगी',
+    cards: {
+      astrologer: { title: 'ज्योतिषी', text: 'परामर्श, कुंडली निर्माण एवं क्लाइंट प्रबंधन' },
+      user: { title: 'क्लाइंट', text: 'व्यक्तिगत जन्मपत्री, दैनिक पंचांग एवं विश्लेषण' },
+    },
+    saved: { astrologer: 'ज्योतिषी भूमिका चुनी गई', user: 'क्लाइंट भूमिका चुनी गई' },
+  },
+} as const satisfies Record<Lang, unknown>;
+
+const CARDS: { role: ChosenRole; sign: ReactNode }[] = [
+  { role: 'astrologer', sign: <CrystalSign /> },
+  { role: 'user', sign: <PersonSign /> },
+];
 
 export default function RoleSelectionModal({ isOpen, onClose, canDismiss = false }: RoleSelectionModalProps) {
   const dispatch = useDispatch<Dispatch>();
   const { addToast } = useToast();
+  const { lang } = useTranslation();
+  const tx = TEXTS[lang === 'hi' ? 'hi' : 'en'];
   const isAuthenticated = useSelector((s: { auth: AuthState }) => s.auth.isAuthenticated);
   const user = useSelector((s: { auth: AuthState }) => s.auth.user);
   const [selected, setSelected] = useState<ChosenRole>('astrologer');
@@ -82,12 +112,12 @@ export default function RoleSelectionModal({ isOpen, onClose, canDismiss = false
       writeKey(APP_ROLE_KEY, selected);
       const result = await dispatch(setUserRole({ role: selected, role_id: ROLE_IDS[selected] }));
       if (setUserRole.fulfilled.match(result)) {
-        addToast(SAVED_TOAST[selected], 'success');
+        addToast(tx.saved[selected], 'success');
       } else {
         // Kept on this machine for the screens that read it, but asked again at the next
         // sign-in, so the account does get its role on the service in the end.
         removeKey(key);
-        addToast('भूमिका सहेजी गई (लोकल)', 'info');
+        addToast(tx.savedHere, 'info');
       }
       finish();
     } catch (error) {
@@ -102,15 +132,15 @@ export default function RoleSelectionModal({ isOpen, onClose, canDismiss = false
     <div className={styles.backdrop} data-testid="role-backdrop">
       <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby="role-title" aria-describedby="role-prompt">
         {canDismiss && onClose && (
-          <button type="button" className={styles.close} title="Close" aria-label="Close" onClick={onClose}>
+          <button type="button" className={styles.close} title={tx.close} aria-label={tx.close} onClick={onClose}>
             ×
           </button>
         )}
         <h2 id="role-title" className={styles.title}>
-          भूमिका चुनें / CHOOSE ROLE
+          {tx.title}
         </h2>
         <p id="role-prompt" className={styles.prompt}>
-          कृपया जारी रखने के लिए अपनी प्रोफाइल भूमिका का चयन करें
+          {tx.prompt}
         </p>
         <div className={styles.cards} role="radiogroup" aria-labelledby="role-title">
           {CARDS.map((card) => {
@@ -129,8 +159,8 @@ export default function RoleSelectionModal({ isOpen, onClose, canDismiss = false
                   {card.sign}
                 </span>
                 <span className={styles.cardText}>
-                  <span className={styles.cardTitle}>{card.title}</span>
-                  <span className={styles.cardHint}>{card.text}</span>
+                  <span className={styles.cardTitle}>{tx.cards[card.role].title}</span>
+                  <span className={styles.cardHint}>{tx.cards[card.role].text}</span>
                 </span>
                 <span className={`${styles.mark} ${on ? styles.markOn : ''}`} aria-hidden="true">
                   {on ? '✓' : ''}
@@ -142,10 +172,10 @@ export default function RoleSelectionModal({ isOpen, onClose, canDismiss = false
         <button type="button" className={styles.continue} onClick={() => void save()} disabled={saving} autoFocus>
           {saving ? (
             <>
-              <span className={styles.spinner} aria-hidden="true" /> सहेज रहे हैं...
+              <span className={styles.spinner} aria-hidden="true" /> {tx.saving}
             </>
           ) : (
-            <>आगे बढ़ें (Continue) →</>
+            <>{tx.next} →</>
           )}
         </button>
       </div>
