@@ -55,7 +55,7 @@ const ROUTE_SCREENS: readonly { name: string; path: string; ready: string; read?
     path: '/clients',
     ready: '[data-testid="register-row"]',
     tabs: true,
-    dialogs: ['[data-testid="open-ledger"]', '[data-testid="open-visits"]', '[data-testid="open-handover"]', '[data-testid="open-prompt"]', '[data-testid="open-research"]', '[data-testid="open-email"]'],
+    dialogs: ['[data-testid="open-ledger"]', '[data-testid="open-visits"]', '[data-testid="open-handover"]', '[data-testid="open-prompt"]', '[data-testid="open-research"]', '[data-testid="open-email"]', '[data-testid="open-family"]'],
   },
   { name: 'kundli', path: '/kundli', ready: '[data-testid^="kundli-card-"]', dialogs: ['[data-testid="open-visits"]', '[data-testid="open-prompt"]', '[data-testid="open-notes"]'] },
   { name: 'dashboard', path: '/', ready: '[data-testid="greeting"]' },
