@@ -478,7 +478,7 @@ function composeSuccess(a: MarriageAnalysis, isHi: boolean): MarriageAnswer {
           : `Direction indication: ${dir?.signBased.en} (by 7th sign ${spouse.seventhSign?.en}) and ${dir?.lordBased.en} (by 7th lord).`,
       );
     } else if (has('SPOUSE_LOCATION')) {
-      // Part 23.170: a movable 7th sign, or its lord in the 9th or 12th, brings the spouse from far
+      // A movable 7th sign, or its lord in the 9th or 12th, brings the spouse from far
       // (another city or a foreign-linked place); a fixed sign from near; a dual sign from a middle distance.
       const lordHouse = spouse.seventhLord?.house;
       const lordName = isHi ? spouse.seventhLord?.hi : spouse.seventhLord?.en;
