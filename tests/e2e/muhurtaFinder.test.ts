@@ -84,7 +84,7 @@ describe('muhurta finder', () => {
     for (const [box, v] of [['From day', '01'], ['From month', '04'], ['From year', '2026'], ['To day', '31'], ['To month', '05'], ['To year', '2026']]) await finder.getByLabel(box, { exact: true }).fill(v);
     await finder.getByRole('button', { name: 'Search', exact: true }).click();
     await expect.poll(() => finder.getByTestId('result-entry').count(), { timeout: 60000 }).toBeGreaterThan(0);
-    expect(await finder.getByTestId('result-caption').textContent()).toMatch(/^All \(\d+\/\d+ दिन • \d+ मुहूर्त\)$/);
+    expect(await finder.getByTestId('result-caption').textContent()).toMatch(/^All \(\d+\/\d+ days • \d+ muhurtas?\)$/);
 
     // Choose the day of the first listed muhurta: every slot reads as one block of rows.
     await finder.getByTestId('result-entry').first().getByRole('button').click();

@@ -18,13 +18,10 @@ const DOSHAS_HI = ['लट्टा', 'पात', 'युति', 'वेध', 
 const exactly = (list: readonly string[]) => new RegExp(`^(${list.map((t) => t.replace(/[/()]/g, '\\$&')).join('|')})$`);
 
 // Texts the finder keeps in one language in both modes by its design: the Sarvottam verse, the
-// words "दिन" and "मुहूर्त" of the result caption, the word "तारा" and the Devanagari score digits
-// of the tara panel, the rekha marks, the tara table's two-language title, and the hover texts of
-// the hora and chaughadiya cells, which name the stored English lord or chaughadiya.
+// tara table's two-language title, and the hover texts of the hora and chaughadiya cells, which
+// name the stored English lord or chaughadiya.
 const KEPT: Record<Mode, readonly RegExp[]> = {
-  English: [
-    /^"व्ययाष्टशुद्धोपचये/, /^[A-Za-z ]+ \(\d+\/\d+ दिन • \d+ मुहूर्त\)$/, /^तारा #\d$/, /^[०-९+\-/ ]+$/, /^\+?[०-९] रेखा$/, exactly(DOSHAS_HI),
-  ],
+  English: [/^"व्ययाष्टशुद्धोपचये/, exactly(DOSHAS_HI)],
   Hindi: [
     exactly(DOSHAS_EN),
     /^९ तारा संदर्भ सारणी \(9 Tara Reference Table\)$/,

@@ -56,3 +56,31 @@ describe.each(['English', 'Hindi'] as const)('the finder result in %s', (mode) =
     expect(foreignTextsIn(container, mode, NAMES).filter((t) => !STORED_NAME_HOVER.test(t))).toEqual([]);
   });
 });
+
+// The caption, the tara cards with their remainder, the tara table's scores and the rekha marks
+// are counted in the finder's language: English words and Latin digits in English, Hindi in Hindi.
+// Only the mahadosha names keep their other-language gloss, the Sarvottam verse stays Sanskrit and
+// the Hindi tara table keeps its English title beside its own.
+const KEPT_OTHER = /^(लट्टा|पात|युति|वेध|यामित्र|पंचक\/बाण|एकार्गल|उपग्रह|क्रान्तिसाम्य|दग्ध तिथि|Latta|Paat|Yuti|Vedha|Yamitra|Panchak\/Baan|Ekargal|Upagraha|Kranti Samya|Dagdha Tithi|Tara Reference Table|"व्ययाष्टशुद्धोपचये.*)$/;
+describe.each(['English', 'Hindi'] as const)('the counts and marks of a wedding result in %s', (mode) => {
+  it('read in the language alone, with nothing of the other script set apart as kept', () => {
+    const p = params({});
+    const days = RESULTS[0][2];
+    // One mahadosha afflicted, so the rekha panel shows both its marks.
+    const withDosha = days.map((d) => ({ ...d, timeSlots: d.timeSlots.map((s) => ({ ...s, dashaMahadoshas: { latta: { hasLatta: true } } })) }));
+    const { container } = render(<FinderResults days={withDosha} totalDays={withDosha.length} params={p} tradition="brahma" loading={false} isHindi={isHindiOf(mode)} />);
+    expect(screen.getByTestId('result-caption').textContent).toMatch(mode === 'Hindi' ? /^\S+ \(\d+\/1 दिन • \d+ मुहूर्त\)$/ : /^\w+ \(\d+\/1 days • \d+ muhurtas?\)$/);
+    fireEvent.click(screen.getAllByTestId('time-row')[0]);
+    const tara = screen.getByRole('region', { name: mode === 'Hindi' ? 'तारा बल' : 'Tara Bala' });
+    expect(tara.textContent).toMatch(mode === 'Hindi' ? /तारा #\d/ : /Tara #\d/);
+    const rekha = screen.getByRole('region', { name: mode === 'Hindi' ? 'रेखा' : 'Rekha' });
+    const marks = within(rekha).getAllByTestId('mahadosha-row').map((r) => (r as HTMLTableRowElement).cells[4].textContent);
+    expect(new Set(marks)).toEqual(new Set(mode === 'Hindi' ? ['० रेखा', '+१ रेखा'] : ['0 Rekha', '+1 Rekha']));
+    const scores = within(tara).getByRole('table', { name: mode === 'Hindi' ? '९ तारा संदर्भ सारणी' : '9 Tara Reference Table' }).querySelectorAll('tbody tr td:nth-child(5)');
+    expect([...scores].map((c) => c.textContent)).toEqual(mode === 'Hindi' ? ['०-३', '५/५', '०/५', '५/५', '०/५', '५/५', '०/५', '५/५', '५/५'] : ['0-3', '5/5', '0/5', '5/5', '0/5', '5/5', '0/5', '5/5', '5/5']);
+    for (const region of [tara, rekha, screen.getByTestId('result-caption')]) expect(foreignTextsIn(region, mode, NAMES)).toEqual([]);
+    // What is marked as the other language is only what is kept so by design.
+    const other = [...container.querySelectorAll(`[lang^="${mode === 'Hindi' ? 'en' : 'hi'}"]`)].map((e) => e.textContent?.trim() ?? '');
+    expect(other.filter((t) => !KEPT_OTHER.test(t))).toEqual([]);
+  });
+});

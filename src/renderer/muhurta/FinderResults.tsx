@@ -5,7 +5,7 @@ import type { MuhurtaDateGroup } from './finderSetup';
 import type { MuhurtaSearchParams, MuhurtaSlot } from './minuteDataset';
 import { MuhurtaPanelLoader } from './MuhurtaPanelLoader';
 import { tRashi, tVaarShort } from './rules/muhurtaLabels';
-import { KeptScript, RejectionReasonsPanel, RekhaPanel, ScoreSummaryPanel, LimbScoreGrid, TaraPanel } from './ScorePanels';
+import { RejectionReasonsPanel, RekhaPanel, ScoreSummaryPanel, LimbScoreGrid, TaraPanel } from './ScorePanels';
 import { taraPersons } from './scorePanels';
 import { diggingApplies, resultFilterCaption } from './selectedSlotPanels';
 import { ActiveYogasPanel, DiggingDirectionBanner, MarriageBalaRows, ProhibitedPeriodsBanner, SarvottamPanel, SelectedSlotChart, SelectedSlotSummary, TransitSignCells } from './SlotPanels';
@@ -105,7 +105,7 @@ export function FinderResults({ days, totalDays, params, tradition, loading, isH
         {loader}
         <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
           <strong data-testid="result-caption">
-            <KeptScript text={resultFilterCaption(resultFilter, list, totalDays, isHindi)} isHindi={isHindi} />
+            {resultFilterCaption(resultFilter, list, totalDays, isHindi)}
           </strong>
           {filterSelect(L(isHindi, 'Result filter', 'परिणाम फ़िल्टर'), resultFilter, setResultFilter)}
           {onOpenSender ? (

@@ -64,7 +64,7 @@ export function TaraBalaCard({ person, transitNakIdx, isSecond, isHindi }: { per
       L(isHindi, '3. Tara Remainder', '३. तारा शेष'),
       <>
         {`((${person.distance} - 1) % 9) + 1 = `}
-        <mark lang="hi">{`तारा #${person.taraNum}`}</mark>
+        <mark>{L(isHindi, `Tara #${person.taraNum}`, `तारा #${person.taraNum}`)}</mark>
       </>,
     ],
     [L(isHindi, '4. Final Tara', '४. प्राप्त तारा'), <span key="tara" style={{ color: RED }}>{person.taraName}</span>],
@@ -139,7 +139,7 @@ export function TaraPanel({ persons, transitNakIdx, isHindi }: { persons: [TaraP
                   <td>{isHindi ? r.nameHi : r.nameEn}</td>
                   <td>{isHindi ? r.meaningHi : r.meaningEn}</td>
                   <td style={{ color: r.isGood ? GREEN : r.num === 1 ? AMBER : RED }}>{isHindi ? r.typeHi : r.typeEn}</td>
-                  <td lang="hi">{r.score}</td>
+                  <td>{isHindi ? r.scoreHi : r.scoreEn}</td>
                   <td>{tags(r.num)}</td>
                 </tr>
               );
@@ -167,8 +167,8 @@ export function MahadoshaRow({ entry, index, isHindi }: { entry: MahadoshaEntry;
         {entry.remedy ? <div>{`${L(isHindi, 'Remedy', 'परिहार')}: ${entry.remedy}`}</div> : null}
       </td>
       <td style={{ color: bad ? RED : '#166534' }}>{isHindi ? entry.details : entry.detailsEn}</td>
-      <td lang="hi" style={{ color: bad ? RED : GREEN }}>
-        {bad ? '० रेखा' : '+१ रेखा'}
+      <td style={{ color: bad ? RED : GREEN }}>
+        {bad ? L(isHindi, '0 Rekha', '० रेखा') : L(isHindi, '+1 Rekha', '+१ रेखा')}
       </td>
       <td style={{ color: bad ? RED : GREEN }}>{bad ? `⊘ ${L(isHindi, 'Afflicted', 'दोष')}` : `✔ ${L(isHindi, 'Clean', 'शुद्ध')}`}</td>
     </tr>

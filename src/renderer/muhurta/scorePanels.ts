@@ -84,20 +84,21 @@ export interface TaraReferenceEntry {
   meaningEn: string;
   typeHi: string;
   typeEn: string;
-  score: string;
+  scoreHi: string;
+  scoreEn: string;
   isGood: boolean;
 }
 
 export const TARA_REFERENCE: readonly TaraReferenceEntry[] = [
-  { num: 1, nameEn: `1. ${TARA_EN[0]}`, nameHi: `१. ${TARA_HI[0]}`, meaningEn: 'Body / Self', meaningHi: 'देह / स्वशरीर', typeEn: 'Varjya / Medium', typeHi: 'अशुभ / मध्यम', score: '०-३', isGood: false },
-  { num: 2, nameEn: `2. ${TARA_EN[1]}`, nameHi: `२. ${TARA_HI[1]}`, meaningEn: 'Wealth & Prosperity', meaningHi: 'धन, समृद्धि, ऐश्वर्य', typeEn: 'Auspicious', typeHi: 'शुभ', score: '५/५', isGood: true },
-  { num: 3, nameEn: `3. ${TARA_EN[2]}`, nameHi: `३. ${TARA_HI[2]}`, meaningEn: 'Obstacles & Losses', meaningHi: 'विपत्ति, संकट, बाधा', typeEn: 'Inauspicious', typeHi: 'अशुभ', score: '०/५', isGood: false },
-  { num: 4, nameEn: `4. ${TARA_EN[3]}`, nameHi: `४. ${TARA_HI[3]}`, meaningEn: 'Well-being & Safety', meaningHi: 'कल्याण, आरोग्य, सुरक्षा', typeEn: 'Auspicious', typeHi: 'शुभ', score: '५/५', isGood: true },
-  { num: 5, nameEn: `5. ${TARA_EN[4]}`, nameHi: `५. ${TARA_HI[4]}`, meaningEn: 'Enmity & Conflict', meaningHi: 'शत्रुता, कलह, विरोध', typeEn: 'Inauspicious', typeHi: 'अशुभ', score: '०/५', isGood: false },
-  { num: 6, nameEn: `6. ${TARA_EN[5]}`, nameHi: `६. ${TARA_HI[5]}`, meaningEn: 'Success & Endeavor', meaningHi: 'सिद्धि, मनोरथ पूर्ति', typeEn: 'Auspicious', typeHi: 'शुभ', score: '५/५', isGood: true },
-  { num: 7, nameEn: `7. ${TARA_EN[6]}`, nameHi: `७. ${TARA_HI[6]}`, meaningEn: 'Danger & Destruction', meaningHi: 'विनाश, मृत्युतुल्य कष्ट', typeEn: 'Prohibited', typeHi: 'अति अशुभ', score: '०/५', isGood: false },
-  { num: 8, nameEn: `8. ${TARA_EN[7]}`, nameHi: `८. ${TARA_HI[7]}`, meaningEn: 'Friendship & Peace', meaningHi: 'सौहार्द्र, सुख, मित्रता', typeEn: 'Auspicious', typeHi: 'शुभ', score: '५/५', isGood: true },
-  { num: 9, nameEn: `9. ${TARA_EN[8]}`, nameHi: `९. ${TARA_HI[8]}`, meaningEn: 'Supreme Friendship', meaningHi: 'अति अनुकूल, परम सिद्धि', typeEn: 'Highly Auspicious', typeHi: 'अति शुभ', score: '५/५', isGood: true },
+  { num: 1, nameEn: `1. ${TARA_EN[0]}`, nameHi: `१. ${TARA_HI[0]}`, meaningEn: 'Body / Self', meaningHi: 'देह / स्वशरीर', typeEn: 'Varjya / Medium', typeHi: 'अशुभ / मध्यम', scoreHi: '०-३', scoreEn: '0-3', isGood: false },
+  { num: 2, nameEn: `2. ${TARA_EN[1]}`, nameHi: `२. ${TARA_HI[1]}`, meaningEn: 'Wealth & Prosperity', meaningHi: 'धन, समृद्धि, ऐश्वर्य', typeEn: 'Auspicious', typeHi: 'शुभ', scoreHi: '५/५', scoreEn: '5/5', isGood: true },
+  { num: 3, nameEn: `3. ${TARA_EN[2]}`, nameHi: `३. ${TARA_HI[2]}`, meaningEn: 'Obstacles & Losses', meaningHi: 'विपत्ति, संकट, बाधा', typeEn: 'Inauspicious', typeHi: 'अशुभ', scoreHi: '०/५', scoreEn: '0/5', isGood: false },
+  { num: 4, nameEn: `4. ${TARA_EN[3]}`, nameHi: `४. ${TARA_HI[3]}`, meaningEn: 'Well-being & Safety', meaningHi: 'कल्याण, आरोग्य, सुरक्षा', typeEn: 'Auspicious', typeHi: 'शुभ', scoreHi: '५/५', scoreEn: '5/5', isGood: true },
+  { num: 5, nameEn: `5. ${TARA_EN[4]}`, nameHi: `५. ${TARA_HI[4]}`, meaningEn: 'Enmity & Conflict', meaningHi: 'शत्रुता, कलह, विरोध', typeEn: 'Inauspicious', typeHi: 'अशुभ', scoreHi: '०/५', scoreEn: '0/5', isGood: false },
+  { num: 6, nameEn: `6. ${TARA_EN[5]}`, nameHi: `६. ${TARA_HI[5]}`, meaningEn: 'Success & Endeavor', meaningHi: 'सिद्धि, मनोरथ पूर्ति', typeEn: 'Auspicious', typeHi: 'शुभ', scoreHi: '५/५', scoreEn: '5/5', isGood: true },
+  { num: 7, nameEn: `7. ${TARA_EN[6]}`, nameHi: `७. ${TARA_HI[6]}`, meaningEn: 'Danger & Destruction', meaningHi: 'विनाश, मृत्युतुल्य कष्ट', typeEn: 'Prohibited', typeHi: 'अति अशुभ', scoreHi: '०/५', scoreEn: '0/5', isGood: false },
+  { num: 8, nameEn: `8. ${TARA_EN[7]}`, nameHi: `८. ${TARA_HI[7]}`, meaningEn: 'Friendship & Peace', meaningHi: 'सौहार्द्र, सुख, मित्रता', typeEn: 'Auspicious', typeHi: 'शुभ', scoreHi: '५/५', scoreEn: '5/5', isGood: true },
+  { num: 9, nameEn: `9. ${TARA_EN[8]}`, nameHi: `९. ${TARA_HI[8]}`, meaningEn: 'Supreme Friendship', meaningHi: 'अति अनुकूल, परम सिद्धि', typeEn: 'Highly Auspicious', typeHi: 'अति शुभ', scoreHi: '५/५', scoreEn: '5/5', isGood: true },
 ];
 
 export interface TaraPerson {

@@ -15,7 +15,8 @@ const lower = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : '');
 
 export function resultFilterCaption(key: string, list: readonly { date?: unknown }[], totalDays: number, isHindi: boolean): string {
   const days = new Set(list.map((e) => e.date)).size;
-  return `${filterLabel(key, isHindi)} (${days}/${totalDays} दिन • ${list.length} मुहूर्त)`;
+  if (isHindi) return `${filterLabel(key, true)} (${days}/${totalDays} दिन • ${list.length} मुहूर्त)`;
+  return `${filterLabel(key, false)} (${days}/${totalDays} days • ${list.length} ${list.length === 1 ? 'muhurta' : 'muhurtas'})`;
 }
 
 // ---------------------------------------------------------------- banner

@@ -9,11 +9,12 @@ const slot = (over: Record<string, unknown> = {}) => ({ id: 'a', date: '15/07/20
 const day = (date: string, over: Record<string, unknown> = {}, slots: MuhurtaSlot[] = [slot({ date })]) => ({ date, day: 'Wed', primarySlot: slots[0], timeSlots: slots, ...over }) as MuhurtaDateGroup;
 
 describe('result caption', () => {
-  it('counts the dates and entries of the list, the words staying Hindi', () => {
+  it('counts the dates and entries of the list in the words of the language', () => {
     const list = ['01/01', '01/01', '02/01', '03/01', '03/01'].map((date) => ({ date }));
-    expect(resultFilterCaption('Sarvottam', list, 30, false)).toBe('Sarvottam (3/30 दिन • 5 मुहूर्त)');
+    expect(resultFilterCaption('Sarvottam', list, 30, false)).toBe('Sarvottam (3/30 days • 5 muhurtas)');
     expect(resultFilterCaption('Best', list, 30, true)).toBe('सर्वोत्तम (3/30 दिन • 5 मुहूर्त)');
-    expect(resultFilterCaption('Odd', [], 2, false)).toBe('Odd (0/2 दिन • 0 मुहूर्त)');
+    expect(resultFilterCaption('Odd', [], 2, false)).toBe('Odd (0/2 days • 0 muhurtas)');
+    expect(resultFilterCaption('All', [{ date: '01/01' }], 1, false)).toBe('All (1/1 days • 1 muhurta)');
   });
 });
 
