@@ -84,10 +84,6 @@ interface Kept {
   marked?: true;
   all?: true;
 }
-// The Kundli Milan view names each koota in both languages, gives the koota values in Hindi, and
-// prints the classical matching book's findings, the marriage timing lines (with the 7th sign's and
-// its lord's English names beside them) and the trimsamsa notes as the book's Hindi sentences.
-const MILAN: Kept = { marked: true };
 // The book shelf's categories are named in English with the Hindi in brackets, in the filter and in
 // the upload dialog; the books' languages are their stored English names, and the dialog's author
 // placeholder is the English author stored for a book without one.
@@ -96,7 +92,6 @@ const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, Kept>>> = {
   English: {
     // The number cards explain themselves in Hindi in both modes.
     num_yearly: { texts: NUMBER_CARDS.map(([, , text]) => text) },
-    kundli_milan_engine: MILAN,
     // An arudha pada's sign is the sign table's full name, English and Hindi together.
     adv_jaimini: { marked: true },
     'screen:books': { texts: BOOK_SHELF },
@@ -106,7 +101,6 @@ const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, Kept>>> = {
     // English in both modes; only the frames' titles follow the language.
     num_yearly: { texts: NUMBER_CARD_ENGLISH },
     num_lo_shu: { texts: LUSHU_ENGLISH },
-    kundli_milan_engine: MILAN,
     // The kakshya transit table is English only, marked so.
     kakshas_v2: { marked: true },
     'screen:books': { texts: BOOK_SHELF },

@@ -4,7 +4,8 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import type { WidgetProps } from '../../board/registry';
 import styles from './Matching.module.css';
-import { getVarna, MILAN_GANA_HI, MILAN_GANA_MAP, MILAN_NADI_HI, MILAN_NADI_MAP, MILAN_YONI_HI, MILAN_YONI_MAP, NAKS_HI, RASHIS_HI } from './milan/milanTables';
+import { getVarna, MILAN_GANA_HI, MILAN_GANA_MAP, MILAN_NADI_HI, MILAN_NADI_MAP, MILAN_YONI_HI, MILAN_YONI_MAP, NAKS_EN, NAKS_HI, RASHIS_EN, RASHIS_HI } from './milan/milanTables';
+import { findingText } from './milan/milanEnglish';
 import { computeMilanResult, type MilanResult, orderPair } from './milan/milanResult';
 import type { MilanAvakhada } from './milan/milanLifeTables';
 import {
@@ -61,21 +62,14 @@ export function rowTint(score: number, max: number): 'green' | 'red' | 'amber' {
 }
 const TINTS = { green: '#f0fdf4', red: '#fef2f2', amber: '#fffbeb' } as const;
 
-export function KootaRow({ en, hi, boy, girl, score, max, description }: { en: string; hi: string; boy: string; girl: string; score: number; max: number; description: string }) {
+/** A koota row: `koota` is the English name that keys the row, `name` the name shown in the language. */
+export function KootaRow({ koota, name, boy, girl, score, max, description }: { koota: string; name: string; boy: string; girl: string; score: number; max: number; description: string }) {
   const tint = rowTint(score, max);
-  // Both names always, Hindi above English, and the values always in Hindi: each marked with its language.
   return (
-    <tr data-koota={en} data-tint={tint} style={{ background: TINTS[tint] }}>
-      <td>
-        <span lang="hi">{hi}</span>
-        <small lang="en">{en}</small>
-      </td>
-      <td style={{ color: '#2563eb' }} lang="hi">
-        {boy}
-      </td>
-      <td style={{ color: '#db2777' }} lang="hi">
-        {girl}
-      </td>
+    <tr data-koota={koota} data-tint={tint} style={{ background: TINTS[tint] }}>
+      <td>{name}</td>
+      <td style={{ color: '#2563eb' }}>{boy}</td>
+      <td style={{ color: '#db2777' }}>{girl}</td>
       <td>
         <ScoreBadge score={score} max={max} />
       </td>
@@ -128,7 +122,7 @@ export interface NativeYogaLists {
 }
 
 /** One person's card of the classical-book findings: qualities, doshas, then marriage. */
-export function renderNativeYogaCard(name: string, lists: NativeYogaLists, accent: string): ReactNode {
+export function renderNativeYogaCard(name: string, lists: NativeYogaLists, accent: string, hi = true): ReactNode {
   const q = lists.qualities;
   const d = lists.doshas;
   const m = lists.marriage;
@@ -136,7 +130,7 @@ export function renderNativeYogaCard(name: string, lists: NativeYogaLists, accen
     (items ?? []).map((t, i) => (
       <div key={`${prefix}${i}-${t}`} style={{ color, fontWeight: bold ? 700 : 400 }}>
         {prefix}
-        {t}
+        {findingText(t, hi)}
       </div>
     ));
   const doshaAny = d && [d.alpayuAndPoverty, d.genderSpecific, d.diseases, d.shapaAndChild].some((l) => (l ?? []).length > 0);
@@ -177,24 +171,25 @@ const KOOTAS = [
   { key: 'nadi', en: 'Nadi', hi: 'नाड़ी', dHi: 'स्वास्थ्य एवं संतान', dEn: 'Health & Progeny' },
 ] as const;
 
-/** The two persons' values of a koota row, always in Hindi. */
-export function kootaValues(r: MilanResult, key: (typeof KOOTAS)[number]['key']): [string, string] {
+/** The two persons' values of a koota row in the language. */
+export function kootaValues(r: MilanResult, key: (typeof KOOTAS)[number]['key'], hi = true): [string, string] {
   const { bNak, gNak, bRasi, gRasi } = r.ashta;
+  const both = (of: (nak: number, rasi: number) => string): [string, string] => [of(bNak, bRasi), of(gNak, gRasi)];
   switch (key) {
     case 'varna':
-      return [getVarna(bRasi).hi, getVarna(gRasi).hi];
+      return both((_n, rasi) => (hi ? getVarna(rasi).hi : getVarna(rasi).en));
     case 'vashya':
-      return [r.ashta.koota.vashya.bCat, r.ashta.koota.vashya.gCat];
+      return hi ? [r.ashta.koota.vashya.bCat, r.ashta.koota.vashya.gCat] : [r.ashta.koota.vashya.bCatEn, r.ashta.koota.vashya.gCatEn];
     case 'tara':
-      return [NAKS_HI[bNak], NAKS_HI[gNak]];
+      return both((nak) => (hi ? NAKS_HI : NAKS_EN)[nak]);
     case 'yoni':
-      return [MILAN_YONI_HI[MILAN_YONI_MAP[bNak]] ?? MILAN_YONI_MAP[bNak], MILAN_YONI_HI[MILAN_YONI_MAP[gNak]] ?? MILAN_YONI_MAP[gNak]];
+      return both((nak) => (hi ? (MILAN_YONI_HI[MILAN_YONI_MAP[nak]] ?? MILAN_YONI_MAP[nak]) : MILAN_YONI_MAP[nak]));
     case 'gana':
-      return [MILAN_GANA_HI[MILAN_GANA_MAP[bNak]], MILAN_GANA_HI[MILAN_GANA_MAP[gNak]]];
+      return both((nak) => (hi ? MILAN_GANA_HI[MILAN_GANA_MAP[nak]] : MILAN_GANA_MAP[nak]));
     case 'nadi':
-      return [MILAN_NADI_HI[MILAN_NADI_MAP[bNak]], MILAN_NADI_HI[MILAN_NADI_MAP[gNak]]];
+      return both((nak) => (hi ? MILAN_NADI_HI[MILAN_NADI_MAP[nak]] : MILAN_NADI_MAP[nak]));
     default:
-      return [RASHIS_HI[bRasi], RASHIS_HI[gRasi]];
+      return both((_n, rasi) => (hi ? RASHIS_HI : RASHIS_EN)[rasi]);
   }
 }
 
@@ -205,33 +200,12 @@ const LAGNA_RELATION = {
   other: { hi: 'अन्य सम्बन्ध', en: 'Other Relation' },
 } as const;
 
-/** Latin runs of a Hindi text (a sign's English twin, "(TB)") marked as English. */
-export function MarkEnglish({ text }: { text: string }) {
-  const parts = text.split(/([A-Za-z][A-Za-z .'-]*[A-Za-z]|[A-Za-z])/);
-  return (
-    <>
-      {parts.map((p, i) =>
-        i % 2 ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text keep their order
-          <span key={i} lang="en">
-            {p}
-          </span>
-        ) : (
-          p
-        ),
-      )}
-    </>
-  );
-}
-
-// The findings of the classical matching text are Hindi sentences in both languages.
-const list = (items: readonly string[] | undefined) =>
+/** The findings of a calculator as a list, each in the language. */
+const findingList = (items: readonly string[] | undefined, hi: boolean) =>
   items?.length ? (
-    <ul style={{ margin: 0, paddingLeft: 14 }} lang="hi">
+    <ul style={{ margin: 0, paddingLeft: 14 }}>
       {items.map((t, i) => (
-        <li key={`${i}-${t}`}>
-          <MarkEnglish text={t} />
-        </li>
+        <li key={`${i}-${t}`}>{findingText(t, hi)}</li>
       ))}
     </ul>
   ) : (
@@ -324,12 +298,13 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
   const ayu = (a: typeof r.bAyu, name: string) => (
     <InfoCard label={name} value={`${hi ? a.type : a.en} · ${a.years} ${hi ? 'वर्ष' : 'years'} · ${ayurSpan(a.type, a.khanda, hi)} · ${(a.pairs ?? []).map((c) => ayurClassName(c, hi)).join(', ')}`} />
   );
+  const list = (items: readonly string[] | undefined) => findingList(items, hi);
   const disease = (list_: typeof r.bDise) =>
     list_.length ? (
       <ul style={{ margin: 0, paddingLeft: 14 }}>
         {list_.map((d) => (
           <li key={d.en + d.name} data-level={d.level}>
-            {hi ? <MarkEnglish text={d.name} /> : d.en} {d.house ? `(${hi ? 'भाव' : 'house'} ${d.house})` : d.nak ? `(${nakTextOf(d.nak, hi)})` : ''}
+            {hi ? d.name : d.en} {d.house ? `(${hi ? 'भाव' : 'house'} ${d.house})` : d.nak ? `(${nakTextOf(d.nak, hi)})` : ''}
           </li>
         ))}
       </ul>
@@ -339,18 +314,13 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
   const book = r.bookRules;
   const rel = LAGNA_RELATION[r.bhava.lagnaRelation as keyof typeof LAGNA_RELATION] ?? LAGNA_RELATION.other;
   const sign = (s: number) => signName(s, hi);
-  // A trimsamsa card: the sign and lord in the language, the reading as the calculator writes it, in Hindi.
-  const trimsaCard = (pair: string, lordHi: string, phal: string) => (
-    <>
-      {pairHalf(pair, hi)} · {planetName(lordHi, hi)} · <span lang="hi">{phal}</span>
-    </>
-  );
+  const trimsaCard = (pair: string, lordHi: string, phal: string) => `${pairHalf(pair, hi)} · ${planetName(lordHi, hi)} · ${phal}`;
   const bookTitle = hi ? 'शास्त्रीय ग्रन्थ नियम' : 'Classical Book Rules';
   const contd = hi ? `${bookTitle} (शेष)` : `${bookTitle} (contd.)`;
   const bookCards = (which: readonly ('boy' | 'girl')[]) => (
-    <div data-testid="milan-book-rules" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }} lang="hi">
-      {which.includes('boy') && renderNativeYogaCard(bName, { qualities: book.boyQualities ?? undefined, doshas: book.boyDoshas ?? undefined, marriage: book.boyMarriage ?? undefined }, '#2563eb')}
-      {which.includes('girl') && renderNativeYogaCard(gName, { qualities: book.girlQualities ?? undefined, doshas: book.girlDoshas ?? undefined, marriage: book.girlMarriage ?? undefined }, '#db2777')}
+    <div data-testid="milan-book-rules" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+      {which.includes('boy') && renderNativeYogaCard(bName, { qualities: book.boyQualities ?? undefined, doshas: book.boyDoshas ?? undefined, marriage: book.boyMarriage ?? undefined }, '#2563eb', hi)}
+      {which.includes('girl') && renderNativeYogaCard(gName, { qualities: book.girlQualities ?? undefined, doshas: book.girlDoshas ?? undefined, marriage: book.girlMarriage ?? undefined }, '#db2777', hi)}
     </div>
   );
   const bookLists = (
@@ -377,9 +347,9 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
           </thead>
           <tbody>
             {KOOTAS.map((k) => {
-              const [b, g] = kootaValues(r, k.key);
+              const [b, g] = kootaValues(r, k.key, hi);
               const koota = r.ashta.koota[k.key];
-              return <KootaRow key={k.key} en={k.en} hi={k.hi} boy={b} girl={g} score={koota.score} max={koota.max} description={hi ? k.dHi : k.dEn} />;
+              return <KootaRow key={k.key} koota={k.en} name={hi ? k.hi : k.en} boy={b} girl={g} score={koota.score} max={koota.max} description={hi ? k.dHi : k.dEn} />;
             })}
           </tbody>
         </table>
@@ -497,7 +467,7 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
     [
       'timing',
       <CollapsibleSection key="timing" icon="💍" title={hi ? 'विवाह समय' : 'Marriage Timing'}>
-        {list(r.timing)}
+        {list(hi ? r.timing : r.timingEn)}
       </CollapsibleSection>,
     ],
     [
@@ -505,10 +475,10 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
       <CollapsibleSection key="trimsamsa" icon="♀" title={hi ? 'कन्या त्रिंशांश' : "Bride's Trimsamsa"}>
         {r.trimsa ? (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
-            <InfoCard label={hi ? 'लग्न त्रिंशांश' : 'Lagna D30'} value={trimsaCard(r.trimsa.lagnaSign, r.trimsa.trimLordHi, r.trimsa.phal)} />
-            <InfoCard label={hi ? 'चंद्र त्रिंशांश' : 'Moon D30'} value={trimsaCard(r.trimsa.moonSign, r.trimsa.moonTrimLordHi, r.trimsa.moonPhal)} />
-            <InfoCard label={hi ? 'राहु-केतु' : 'Rahu-Ketu'} value={<span lang="hi">{r.trimsa.rahuketuNote}</span>} />
-            <InfoCard label={hi ? 'टिप्पणी' : 'Note'} value={<span lang="hi">{r.trimsa.note}</span>} />
+            <InfoCard label={hi ? 'लग्न त्रिंशांश' : 'Lagna D30'} value={trimsaCard(r.trimsa.lagnaSign, r.trimsa.trimLordHi, hi ? r.trimsa.phal : r.trimsa.en.phal)} />
+            <InfoCard label={hi ? 'चंद्र त्रिंशांश' : 'Moon D30'} value={trimsaCard(r.trimsa.moonSign, r.trimsa.moonTrimLordHi, hi ? r.trimsa.moonPhal : r.trimsa.en.moonPhal)} />
+            <InfoCard label={hi ? 'राहु-केतु' : 'Rahu-Ketu'} value={hi ? r.trimsa.rahuketuNote : r.trimsa.en.rahuketuNote} />
+            <InfoCard label={hi ? 'टिप्पणी' : 'Note'} value={hi ? r.trimsa.note : r.trimsa.en.note} />
           </div>
         ) : (
           <span>—</span>

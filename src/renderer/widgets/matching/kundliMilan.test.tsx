@@ -7,6 +7,7 @@ import { gunaMilanOf } from '../../engine/ashtakoota';
 import { MILAN_PRINT_PARTS, rowTint, renderNativeYogaCard, scoreColor } from './KundliMilanEngine';
 import { calcAshtakoota } from './milan/milanAshtakoota';
 import { evaluateFullBookRules, KETU_12_FEMALE, RAHU_12_FEMALE } from './milan/milanBookRules';
+import { findingText } from './milan/milanEnglish';
 import { chartOf, inNak, inSign } from './milan/milanFixtures.testutil';
 import { computeMilanResult, interpretScore, orderPair } from './milan/milanResult';
 import './registerMatchingWidgets';
@@ -100,21 +101,24 @@ describe('the Kundli Milan view', () => {
     expect(screen.getByTestId('milan-empty').textContent).toContain('Select both Boy and Girl kundlis to begin Milan');
   });
 
-  it("shows each person's book card, the girl's stri jataka on hers, and the rules across both charts", () => {
+  it.each([
+    ['English', (t: string) => findingText(t, false), 'Rahu in the'],
+    ['Hindi', (t: string) => t, 'राहु:'],
+  ] as const)("in %s, shows each person's book card, the girl's stri jataka on hers, and the rules across both charts", (language, shown, rahuMark) => {
     const natalData = girl as unknown as ChartRecord;
-    draw({ natalData, partnerNatalData: boy as unknown as ChartRecord, clientName: 'Priya', partnerName: 'Arjun', language: 'English' });
+    draw({ natalData, partnerNatalData: boy as unknown as ChartRecord, clientName: 'Priya', partnerName: 'Arjun', language });
     const book = evaluateFullBookRules(boy, girl);
     const [boyCard, girlCard] = screen.getAllByTestId('book-card');
     // The female native's chart is read as the girl's: her card comes second and carries her Rahu and Ketu.
-    expect(girlCard.textContent).toContain(RAHU_12_FEMALE[5]);
-    expect(girlCard.textContent).toContain(KETU_12_FEMALE[11]);
-    expect(boyCard.textContent).not.toContain('राहु:');
-    expect(boyCard.textContent).toContain(book.boyQualities!.progeny.at(-1)!);
+    expect(girlCard.textContent).toContain(shown(RAHU_12_FEMALE[5]));
+    expect(girlCard.textContent).toContain(shown(KETU_12_FEMALE[11]));
+    expect(boyCard.textContent).not.toContain(rahuMark);
+    expect(boyCard.textContent).toContain(shown(book.boyQualities!.progeny.at(-1)!));
     const attractions = screen.getByTestId('milan-book-attractions').textContent ?? '';
-    for (const t of book.partner.mutualAttractions) expect(attractions).toContain(t);
+    for (const t of book.partner.mutualAttractions) expect(attractions).toContain(shown(t));
     const pariharas = screen.getByTestId('milan-book-pariharas').textContent ?? '';
     expect(book.partner.partnerManglikPariharas.length).toBeGreaterThan(0);
-    for (const t of book.partner.partnerManglikPariharas) expect(pariharas).toContain(t);
+    for (const t of book.partner.partnerManglikPariharas) expect(pariharas).toContain(shown(t));
   });
 
   it('printed part by part, the frames hold every section of the board once, the book cards and lists each on one, the header on the first', () => {

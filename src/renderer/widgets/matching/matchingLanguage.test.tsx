@@ -46,27 +46,34 @@ describe('kundli milan in each language', () => {
       .find((d) => d.children.length === 2 && d.children[0].textContent === label)
       ?.children[1].textContent;
 
-  it('English: names and values in English but for the koota values and the classical findings, which stay Hindi and say so', () => {
+  it('English: koota names and values, the book findings and the avakhada all in English', () => {
     const root = draw('English');
     const avakhada = root.querySelector('[data-section="Avakhada"]')!;
     expect(cardValue(avakhada, 'Lagna')).toBe('Aries');
     expect(cardValue(avakhada, 'Nak. Lord')).toBe('Venus');
-    const varna = root.querySelector('[data-koota="Varna"]')!;
-    expect(Array.from(varna.querySelectorAll('td[lang="hi"]')).map((c) => c.textContent)).toEqual(['क्षत्रिय', 'ब्राह्मण']);
-    expect(root.querySelector('[data-testid="milan-book-rules"]')?.getAttribute('lang')).toBe('hi');
+    const cells = (koota: string) => Array.from(root.querySelector(`[data-koota="${koota}"]`)!.querySelectorAll('td')).map((c) => c.textContent);
+    expect(cells('Varna').slice(0, 3)).toEqual(['Varna', 'Kshatriya', 'Brahmin']);
+    expect(cells('Grah Maitri')[0]).toBe('Grah Maitri');
+    // Nothing in the view is set apart as Hindi for a reader to skip.
+    expect(root.querySelector('[lang]')).toBeNull();
     expect(cardValue(root, 'Yujja')).toBe('First part / First part · same ✓');
     // The couple's one manglik verdict, the intensities beside it under their own name.
     // Rohan is manglik from the lagna, the Moon and Venus; Ananya from none of them.
     expect(cardValue(root, 'Manglik match')).toBe('One manglik: not acceptable');
     expect(cardValue(root, 'Intensity (Raman units) groom / bride')).toBe('116.3 / 80');
+    const timing = Array.from(root.querySelectorAll('li')).map((li) => li.textContent ?? '');
+    expect(timing).toContain('7th house: Libra | 7th lord: Venus');
+    expect(timing.find((t) => t.startsWith('Running mahadasha'))).toMatch(/^Running mahadasha: Rahu \(/);
   });
 
-  it('Hindi: the seventh house line keeps its English twins marked English, the active mahadasha names its lord in Hindi', () => {
+  it('Hindi: koota names, the seventh house line and the active mahadasha in Hindi alone', () => {
     const root = draw('Hindi');
     const timing = Array.from(root.querySelectorAll('li')).map((li) => li.textContent ?? '');
     expect(timing.find((t) => t.startsWith('सक्रिय महादशा'))).toMatch(/^सक्रिय महादशा: राहु \(/);
-    const seventh = Array.from(root.querySelectorAll('li')).find((li) => li.textContent?.startsWith('सप्तम भाव'))!;
-    expect(Array.from(seventh.querySelectorAll('[lang="en"]')).map((s) => s.textContent)).toEqual(['Libra', 'Venus']);
+    expect(timing).toContain('सप्तम भाव: तुला | सप्तमेश: शुक्र');
+    const varna = Array.from(root.querySelector('[data-koota="Varna"]')!.querySelectorAll('td')).map((c) => c.textContent);
+    expect(varna.slice(0, 3)).toEqual(['वर्ण', 'क्षत्रिय', 'ब्राह्मण']);
+    expect(root.querySelector('[lang]')).toBeNull();
     expect(cardValue(root.querySelector('[data-section="अवकहड़ा चक्र"]')!, 'राशि स्वामी')).toBe('मंगल');
     expect(cardValue(root, 'तीव्रता (रमण इकाइयाँ)')).toBe('116.3');
   });
@@ -77,7 +84,8 @@ describe('kundli milan in each language', () => {
     const girl = chartOf({ La: inSign(3), Mo: inNak(8, 2), Ra: inSign(5), Ma: inSign(9), Ve: inSign(11), Ju: inSign(6), Sa: inSign(1), Su: inSign(8) }, { gender: 'female' });
     const root = draw(language, boy as never, girl as never);
     expect(root.textContent).toMatch(language === 'Hindi' ? /कालसर्प 1\/7/ : /Kalasarpa 1\/7/);
-    expect(root.textContent).toMatch(language === 'Hindi' ? /राजयक्ष्मा \(TB\) संकेत/ : /TB Risk \(p\.18\)/);
+    expect(root.textContent).toMatch(language === 'Hindi' ? /राजयक्ष्मा \(क्षय रोग\) संकेत/ : /TB Risk \(p\.18\)/);
+    expect(root.querySelector('[lang]')).toBeNull();
     expect(foreignTextsIn(root, language)).toEqual([]);
   });
 });

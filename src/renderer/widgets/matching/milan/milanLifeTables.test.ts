@@ -97,8 +97,12 @@ describe('marriage timing', () => {
 
   it('a seventh lord Moon (lagna Capricorn) points north-west', () => {
     const lines = calcMarriageTiming(c, []);
-    expect(lines[0]).toBe('सप्तम भाव: कर्क (Cancer) | सप्तमेश: चंद्र (Moon)');
+    expect(lines[0]).toBe('सप्तम भाव: कर्क | सप्तमेश: चंद्र');
     expect(lines[4]).toContain('सप्तमेश चंद्र अनुसार उत्तर-पश्चिम');
+    const en = calcMarriageTiming(c, [], Date.now(), true);
+    expect(en[0]).toBe('7th house: Cancer | 7th lord: Moon');
+    expect(en[4]).toContain('by the 7th lord Moon North-West');
+    expect(en.join(' ')).not.toMatch(/[\u0900-\u097F]/);
     expect(calcMarriageTiming(null)).toEqual([]);
   });
 });

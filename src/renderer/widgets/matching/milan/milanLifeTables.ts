@@ -130,7 +130,7 @@ export function calcDiseaseYogas(chart: MilanChart, isGirl = false): DiseaseYoga
   const lagnaLordHouse = hOfSign(s(lordOf(L)));
   const seventhLordHouse = hOfSign(s(lordOf(mod12(L + 6))));
   const with_ = (a: number, b: number) => s(a) === s(b);
-  if (dusthana(lagnaLordHouse) && dusthana(h(P_VE))) out.push({ name: 'राजयक्ष्मा (TB) संकेत', en: 'TB Risk (p.18)', level: 'moderate', house: 6 });
+  if (dusthana(lagnaLordHouse) && dusthana(h(P_VE))) out.push({ name: 'राजयक्ष्मा (क्षय रोग) संकेत', en: 'TB Risk (p.18)', level: 'moderate', house: 6 });
   if ((h(P_SA) === 5 && s(P_SU) === 10) || (s(P_SU) === 4 && (s(P_MA) === 4 || s(P_SA) === 4)))
     out.push({ name: 'हृदय रोग संकेत', en: 'Heart Disease Risk (p.19)', level: 'moderate', house: 5 });
   const node = (slot: number) => with_(slot, P_RA) || with_(slot, P_KE);
@@ -191,7 +191,18 @@ const isoDay = (v: unknown): string => {
 };
 const msOf = (v: unknown) => (v instanceof Date ? v.getTime() : typeof v === 'number' ? v : Date.parse(String(v ?? '')));
 
-export function calcMarriageTiming(chart: MilanChart, dasas?: readonly unknown[] | null, nowMs: number = Date.now()): string[] {
+const SIGN_DIRECTION_EN = ['East', 'South', 'West', 'North'];
+const LORD_DIRECTION_EN: Readonly<Record<string, string>> = {
+  Sun: 'East', Moon: 'North-West', Mars: 'South', Mercury: 'North', Jupiter: 'North-East', Venus: 'South-East', Saturn: 'West',
+};
+const DISTANCE_EN = ['Far (another town or region)', 'Near (the home town)', 'Middle distance'];
+const trineEn = (s: number) => [s, s + 4, s + 8].map((x) => RASHIS_EN[mod12(x)]).join('/');
+
+/**
+ * The marriage timing lines of a chart, in Hindi, or with `english` in English: the same readings
+ * of the classical text, the active mahadasha first when one is running.
+ */
+export function calcMarriageTiming(chart: MilanChart, dasas?: readonly unknown[] | null, nowMs: number = Date.now(), english = false): string[] {
   if (!chart) return [];
   const L = rasiIdx(getLagnaLong(chart));
   const S = mod12(L + 6);
@@ -207,13 +218,21 @@ export function calcMarriageTiming(chart: MilanChart, dasas?: readonly unknown[]
   const dSign = rasiIdx(D);
   // The navamsha sign of the sum D, by its own longitude.
   const dNav = Math.floor(D / (30 / 9)) % 12;
-  const lines = [
-    `सप्तम भाव: ${RASHIS_HI[S]} (${RASHIS_EN[S]}) | सप्तमेश: ${lordHi} (${lordEn})`,
-    `गुरु गोचर गणितीय सूत्र (पृ॰ 124-126): सूत्र-1 (लग्नेश+सप्तमेश) → ${trine(rasiIdx(A))} | सूत्र-2 (सप्तमेश+चंद्र) → ${trine(rasiIdx(B))} | सूत्र-3 (लग्नेश+सप्तमेश+शुक्र) → ${trine(rasiIdx(C))}`,
-    'द्विगोचर विधि (पृ॰ 126, स्थूल व सूक्ष्म विधि): जब गुरु और शनि दोनों का गोचर लग्न, सप्तम भाव, लग्नेश या सप्तमेश पर एक साथ हो, तब विवाह का समय बनता है।',
-    `दशा पद्धति (पृ॰ 123): सप्तमेश ${lordHi}, शुक्र या सप्तमस्थ/दृष्ट ग्रह की महादशा-अंतर्दशा में विवाह`,
-    `ससुराल की दिशा एवं दूरी (पृ॰ 128-129): राशि अनुसार ${SIGN_DIRECTION[dSign % 4]} (${RASHIS_HI[dSign]}), सप्तमेश ${lordHi} अनुसार ${LORD_DIRECTION[lordEn]}, दूरी: ${DISTANCE[SIGN_MODALITY[dNav]]}`,
-  ];
+  const lines = english
+    ? [
+        `7th house: ${RASHIS_EN[S]} | 7th lord: ${lordEn}`,
+        `Jupiter transit formulas (p. 124-126): formula 1 (lagna lord + 7th lord) → ${trineEn(rasiIdx(A))} | formula 2 (7th lord + Moon) → ${trineEn(rasiIdx(B))} | formula 3 (lagna lord + 7th lord + Venus) → ${trineEn(rasiIdx(C))}`,
+        'Double transit (p. 126, broad and fine methods): marriage comes when Jupiter and Saturn together transit the lagna, the 7th house, the lagna lord or the 7th lord.',
+        `Dasha method (p. 123): marriage in the mahadasha or antardasha of the 7th lord ${lordEn}, of Venus, or of a planet in or aspecting the 7th`,
+        `Direction and distance of the in-laws' home (p. 128-129): by the sign ${SIGN_DIRECTION_EN[dSign % 4]} (${RASHIS_EN[dSign]}), by the 7th lord ${lordEn} ${LORD_DIRECTION_EN[lordEn]}, distance: ${DISTANCE_EN[SIGN_MODALITY[dNav]]}`,
+      ]
+    : [
+        `सप्तम भाव: ${RASHIS_HI[S]} | सप्तमेश: ${lordHi}`,
+        `गुरु गोचर गणितीय सूत्र (पृ॰ 124-126): सूत्र-1 (लग्नेश+सप्तमेश) → ${trine(rasiIdx(A))} | सूत्र-2 (सप्तमेश+चंद्र) → ${trine(rasiIdx(B))} | सूत्र-3 (लग्नेश+सप्तमेश+शुक्र) → ${trine(rasiIdx(C))}`,
+        'द्विगोचर विधि (पृ॰ 126, स्थूल व सूक्ष्म विधि): जब गुरु और शनि दोनों का गोचर लग्न, सप्तम भाव, लग्नेश या सप्तमेश पर एक साथ हो, तब विवाह का समय बनता है।',
+        `दशा पद्धति (पृ॰ 123): सप्तमेश ${lordHi}, शुक्र या सप्तमस्थ/दृष्ट ग्रह की महादशा-अंतर्दशा में विवाह`,
+        `ससुराल की दिशा एवं दूरी (पृ॰ 128-129): राशि अनुसार ${SIGN_DIRECTION[dSign % 4]} (${RASHIS_HI[dSign]}), सप्तमेश ${lordHi} अनुसार ${LORD_DIRECTION[lordEn]}, दूरी: ${DISTANCE[SIGN_MODALITY[dNav]]}`,
+      ];
   const periods = (Array.isArray(dasas) && dasas.length ? dasas : (member(chart, 'dasas') as unknown[] | undefined)) ?? [];
   const active = Array.isArray(periods)
     ? periods.find((p) => {
@@ -223,8 +242,9 @@ export function calcMarriageTiming(chart: MilanChart, dasas?: readonly unknown[]
       })
     : undefined;
   if (active) {
-    const lord = (member(active, 'lordHi') ?? member(active, 'lord')) as string;
-    lines.unshift(`सक्रिय महादशा: ${lord} (${isoDay(member(active, 'startDate') ?? member(active, 'start'))} – ${isoDay(member(active, 'endDate') ?? member(active, 'end'))})`);
+    const lord = String(english ? (member(active, 'lord') ?? '') : (member(active, 'lordHi') ?? member(active, 'lord') ?? ''));
+    const span = `${isoDay(member(active, 'startDate') ?? member(active, 'start'))} – ${isoDay(member(active, 'endDate') ?? member(active, 'end'))}`;
+    lines.unshift(english ? `Running mahadasha: ${lord} (${span})` : `सक्रिय महादशा: ${lord} (${span})`);
   }
   return lines;
 }
@@ -264,8 +284,19 @@ export const D30_PREDICTIONS: Readonly<Record<string, Readonly<Record<string, st
   saturn: { Mars: 'कठोर परिश्रमी; स्वास्थ्य पर ध्यान', Saturn: 'धैर्यवान किंतु उदासीन; शांति उपाय', Jupiter: 'न्यायप्रिय व कर्तव्यनिष्ठ', Mercury: 'व्यवहारकुशल व मितव्ययी', Venus: 'स्थिर व गृहकार्य-कुशल' },
 };
 
+export const D30_PREDICTIONS_EN: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  mars: { Mars: 'Bold and outspoken; anger needs restraint', Saturn: 'Hard-working but harsh of speech; happiness through patience', Jupiter: 'Devout, respected and dear to her husband', Mercury: 'Clever and tactful; keep speech restrained', Venus: 'Attractive and fond of the arts; restraint in pleasures' },
+  venus: { Mars: 'Energetic; patience needed in marriage', Saturn: 'Steady nature; happiness comes late', Jupiter: 'Well-mannered, virtuous and fortunate', Mercury: 'Skilled in the arts and sweet-spoken', Venus: 'Beautiful, happy and dear to her husband' },
+  mercury: { Mars: 'Sharp mind; avoid arguments', Saturn: 'Serious and thrifty', Jupiter: 'Learned and virtuous', Mercury: 'Learned, skilful and cheerful', Venus: 'Fond of the arts and gentle' },
+  moon: { Mars: 'Emotional and brave; watch a restless mind', Saturn: 'Shy and hard-working', Jupiter: 'Devout and devoted to family', Mercury: 'Intelligent and sociable', Venus: 'Gentle, beautiful and happy' },
+  sun: { Mars: 'Proud and radiant; restraint of ego', Saturn: 'Firm but solitary nature', Jupiter: 'Respected, generous and virtuous', Mercury: 'Capable and successful', Venus: 'Dignified and happy' },
+  jupiter: { Mars: 'Active and a leader', Saturn: 'Restrained and patient', Jupiter: 'Wise, revered and fortunate', Mercury: 'Fond of learning and modest', Venus: 'Virtuous and prosperous' },
+  saturn: { Mars: 'Very hard-working; attend to health', Saturn: 'Patient but withdrawn; remedies of shanti', Jupiter: 'Just and dutiful', Mercury: 'Tactful and thrifty', Venus: 'Steady and skilled in the home' },
+};
+
 const SIGN_KEY = ['mars', 'venus', 'mercury', 'moon', 'sun', 'mercury', 'venus', 'mars', 'jupiter', 'saturn', 'saturn', 'jupiter'];
 const phalOf = (sign: number, lord: string) => D30_PREDICTIONS[SIGN_KEY[sign]]?.[lord] ?? 'सामान्य फल';
+const phalEnOf = (sign: number, lord: string) => D30_PREDICTIONS_EN[SIGN_KEY[sign]]?.[lord] ?? 'Ordinary results';
 
 export interface TrimsamsaResult {
   moonSign: string;
@@ -276,6 +307,8 @@ export interface TrimsamsaResult {
   moonPhal: string;
   rahuketuNote: string;
   note: string;
+  /** The same reading in English: the lords, both results, the nodes' note and the summary. */
+  en: { trimLord: string; moonTrimLord: string; phal: string; moonPhal: string; rahuketuNote: string; note: string };
 }
 
 export function calcTrimsamsa(chart: MilanChart): TrimsamsaResult | undefined {
@@ -305,6 +338,18 @@ export function calcTrimsamsa(chart: MilanChart): TrimsamsaResult | undefined {
     phal,
     moonPhal,
     rahuketuNote,
+    en: {
+      trimLord: lt.lord,
+      moonTrimLord: mt.lord,
+      phal: phalEnOf(L, lt.lord),
+      moonPhal: phalEnOf(M, mt.lord),
+      rahuketuNote: [1, 7, 8].includes(r)
+        ? `Rahu in house ${r} (patience and shanti remedies needed in the bride's chart)`
+        : [1, 7, 8].includes(k)
+          ? `Ketu in house ${k} (keep communication clear)`
+          : `Rahu in house ${r} and Ketu in house ${k} (ordinary ✓)`,
+      note: `Lagna ${RASHIS_EN[L]} (${(norm360(lagna) % 30).toFixed(1)}°) in the trimsamsa of ${lt.lord} → ${phalEnOf(L, lt.lord)} | Moon in ${RASHIS_EN[M]} in that of ${mt.lord} → ${phalEnOf(M, mt.lord)} (p. 152-167)`,
+    },
     note: `लग्न ${RASHIS_HI[L]} (${(norm360(lagna) % 30).toFixed(1)}°) में ${lt.lordHi} का त्रिंशांश → ${phal} | चंद्र ${RASHIS_HI[M]} में ${mt.lordHi} → ${moonPhal} (पु॰ 152-167)`,
   };
 }

@@ -36,6 +36,7 @@ export interface MilanResult {
   gAyu: AyurdayaResult;
   child: ProgenyResult;
   timing: string[];
+  timingEn: string[];
   trimsa: TrimsamsaResult | undefined;
   bAvak: MilanAvakhada | undefined;
   gAvak: MilanAvakhada | undefined;
@@ -65,6 +66,9 @@ export function computeMilanResult(boy: MilanChart, girl: MilanChart, bName: str
   const bMangal = calcMangalDosha(boy, false);
   const gMangal = calcMangalDosha(girl, true);
   const ramanComp = compareMangalRaman(bMangal, gMangal, boy, girl);
+  // One clock reading for both languages' timing lines, so they name the same running period.
+  const now = Date.now();
+  const dasas = withHindiLords(member(boy, 'dasas'));
   const result: MilanResult = {
     ashta,
     bMangal,
@@ -77,7 +81,8 @@ export function computeMilanResult(boy: MilanChart, girl: MilanChart, bName: str
     bAyu: calcAyurdaya(boy),
     gAyu: calcAyurdaya(girl),
     child: calcChildlessnessYoga(boy, girl),
-    timing: calcMarriageTiming(boy, withHindiLords(member(boy, 'dasas'))),
+    timing: calcMarriageTiming(boy, dasas, now),
+    timingEn: calcMarriageTiming(boy, dasas, now, true),
     trimsa: calcTrimsamsa(girl),
     bAvak: getAvakhada(boy),
     gAvak: getAvakhada(girl),
