@@ -5,6 +5,7 @@ import { gunaMilanOf } from '../../src/renderer/engine/ashtakoota';
 import { compute } from '../../src/renderer/engine/compute';
 import { calcAshtakoota } from '../../src/renderer/widgets/matching/milan/milanAshtakoota';
 import { evaluateFullBookRules } from '../../src/renderer/widgets/matching/milan/milanBookRules';
+import { findingText } from '../../src/renderer/widgets/matching/milan/milanEnglish';
 import { interpretScore } from '../../src/renderer/widgets/matching/milan/milanResult';
 import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
@@ -71,16 +72,18 @@ describe('the Kundli Milan view', () => {
     await expect.poll(() => view.getByRole('table', { name: 'Milan Koota' }).count(), SETTLE).toBe(0);
     await head.click();
     await expect.poll(() => view.getByRole('table', { name: 'Milan Koota' }).count(), SETTLE).toBe(1);
-    // The classical-book cards: the groom's first, the bride's with her Rahu and Ketu readings.
+    // The classical-book cards, in English: the groom's first, the bride's with her Rahu and Ketu readings.
     const cards = view.getByTestId('book-card');
     expect(await cards.count()).toBe(2);
-    for (const t of book.girlMarriage?.striJataka ?? []) expect(await cards.nth(1).textContent()).toContain(t);
-    expect(await cards.nth(0).textContent()).toContain(book.boyQualities?.progeny.at(-1) ?? '');
+    for (const t of book.girlMarriage?.striJataka ?? []) expect(await cards.nth(1).textContent()).toContain(findingText(t, false));
+    expect(await cards.nth(0).textContent()).toContain(findingText(book.boyQualities?.progeny.at(-1) ?? '', false));
+    expect(await view.textContent()).not.toMatch(/[\u0900-\u097F]/);
     await app.screenshot('kundli-milan-english', page);
 
     await page.getByRole('combobox', { name: 'Language' }).selectOption('Hindi');
     await expect.poll(() => view.getByRole('button', { name: /अष्टकूट गुण मिलान/ }).count(), SETTLE).toBe(1);
     expect(await view.getByTestId('milan-verdict').textContent()).toContain(interpretScore(ashta.total).label);
+    for (const t of book.girlMarriage?.striJataka ?? []) expect(await cards.nth(1).textContent()).toContain(t);
     await app.screenshot('kundli-milan-hindi', page);
     expect(app.pageErrors.filter((e) => !e.includes('ERR_ABORTED'))).toEqual([]);
   }, 120_000);
