@@ -1,6 +1,7 @@
 // The rules of the classical matching book, run on one record per chart: the qualities, doshas and
 // marriage findings of each person and the rules across both charts. Each finding is a fixed
-// Hindi text closing in the book's page; rules we added ourselves carry no page, since none is known.
+// Hindi text closing in the book's page (its English is in milanEnglish); rules we added ourselves
+// carry no page, since none is known.
 import { getHouseFrom, getLagnaLong, getLong, getNavamsha, getPlanetRelation, lordNameOf, type MilanChart, nakIdx, P_JU, P_KE, P_MA, P_ME, P_MO, P_RA, P_SA, P_SU, P_VE, pada, RASHI_LORD_IDX, rasiIdx, DIGNITY_SIGNS } from './milanAccessors';
 import { RASHIS_HI } from './milanTables';
 import { MANGLIK_HOUSES, manglikReadingOf } from '../../../../shared/manglik';

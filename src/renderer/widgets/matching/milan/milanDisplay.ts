@@ -1,6 +1,6 @@
 // The milan result's names and codes in the display language. The calculators write Hindi names
 // (signs, nakshatras, lords), pair texts ("मेष / Aries") and codes; the view reads each in the
-// language through these, while the classical text's findings stay as they are written.
+// language through these; the classical text's findings read in English through milanEnglish.
 import { AKSHARA_VARGA_EN, AKSHARA_VARGA_HI, ELEMENT_EN, ELEMENT_HI, NAKS_EN, NAKS_HI, RASHIS_EN, RASHIS_HI } from './milanTables';
 import { PLANET_HI } from './milanLifeTables';
 
