@@ -5,6 +5,7 @@ import { widgetComponentFor } from '../../../board/registry';
 import { dmsInSign, signAspectLines } from './jaiminiRows';
 import { AltLagnasTable, ArudhaPadaChart, JaiminiKarakasAspects, JaiminiKarakasTable, JaiminiPranpadaTable, JaiminiUpagrahaTable, JeevaDehaTable } from './JaiminiTables';
 import './registerJaiminiWidgets';
+import { foreignTextsIn } from '../../../../../tests/support/scriptCheck';
 
 afterEach(cleanup);
 
@@ -82,8 +83,8 @@ describe('arudha padas, lagnas and jeeva', () => {
     render(<ArudhaPadaChart natalData={{ jaimini: { arudhaPadas: [3, 4, 5, 6, 7, 8, 9, 10, 11, 0, 1, 2] } }} />);
     const rows = [...screen.getByTestId('arudha-padas').querySelectorAll('tbody tr')].map((r) => [...r.children].map((c) => c.textContent));
     expect(rows).toHaveLength(12);
-    expect(rows[0]).toEqual(['1', 'Lagna', 'Cancer/कर्क']);
-    expect(rows[11]).toEqual(['12', 'Vyay', 'Gemini/मिथुन']);
+    expect(rows[0]).toEqual(['1', 'Lagna', 'Cancer']);
+    expect(rows[11]).toEqual(['12', 'Vyay', 'Gemini']);
     expect(rows.map((r) => r[1])).toEqual(['Lagna', 'Dhan', 'Bhratru', 'Matru', 'Putra', 'Rog', 'Kalatra', 'Aayu', 'Bhagya', 'Karma', 'Labha', 'Vyay']);
   });
 
@@ -186,22 +187,15 @@ describe('in the interface language', () => {
       { name: 'Ghatika Lagna', degNum: '150.675', signDeg: 'Virgo/कन्या 0° 40’ 32”' },
     ],
   };
-  // Text of the other script, leaving out what is marked as Hindi on purpose.
-  const shown = (el: HTMLElement, english: boolean) => {
-    const copy = el.cloneNode(true) as HTMLElement;
-    if (english) for (const m of copy.querySelectorAll('[lang="hi"]')) m.remove();
-    return copy.textContent ?? '';
-  };
-
   it.each(['adv_jaimini', 'adv_special_lagnas', 'karakas_7', 'jaimini_karakas_aspects_7', 'jeeva', 'pada', 'tab_ast_arud', 'jaimini_karaka', 'jaimini_pranpada', 'jaimini_upagrahas', 'jaimini_rashmi', 'jaimini_arudha_chart'])('%s draws one script in each mode', (id) => {
     const Widget = widgetComponentFor(id)!;
     const { container, rerender } = render(<Widget natalData={record as never} widgetId={id} language="Hindi" />);
     const body = () => container.querySelector('[data-testid]') as HTMLElement;
     expect(body()).not.toBeNull();
-    expect(shown(container, false).match(/[A-Za-z]{2,}/g) ?? []).toEqual([]);
+    expect(container.textContent?.match(/[A-Za-z]{2,}/g) ?? []).toEqual([]);
     rerender(<Widget natalData={record as never} widgetId={id} language="English" />);
-    expect(shown(container, true)).not.toMatch(DEVANAGARI);
-    expect(shown(container, true)).toMatch(LATIN);
+    expect(container.textContent).not.toMatch(DEVANAGARI);
+    expect(container.textContent).toMatch(LATIN);
   });
 
   it('reads the karakas, aspects, padas and lagnas in Hindi', () => {
@@ -224,11 +218,11 @@ describe('in the interface language', () => {
     expect([...screen.getByTestId('jeeva-deha').querySelectorAll('tr')].map((r) => r.textContent)).toEqual(['जीवमीन', 'देहसिंह', 'आयु:75-90 वर्ष']);
   });
 
-  it('keeps the Hindi sign name beside the English one in the English arudha table, marked as Hindi', () => {
-    render(<ArudhaPadaChart natalData={record} language="English" />);
+  it.each(['English', 'Hindi'] as const)('the %s arudha table names its signs in that language alone', (language) => {
+    const { container } = render(<ArudhaPadaChart natalData={record} language={language} />);
     const cell = [...screen.getByTestId('arudha-padas').querySelectorAll('tbody tr')][0].children[2];
-    expect(cell.textContent).toBe('Capricorn/मकर');
-    expect(cell.querySelector('[lang="hi"]')?.textContent).toBe('मकर');
+    expect(cell.textContent).toBe(language === 'English' ? 'Capricorn' : 'मकर');
+    expect(foreignTextsIn(container, language)).toEqual([]);
   });
 
   it('drops the Hindi half of the special lagnas\' sign texts in English', () => {

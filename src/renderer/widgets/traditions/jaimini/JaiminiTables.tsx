@@ -1,7 +1,7 @@
 // The small Jaimini tables of the analysis screen: chara karakas in the seven- and eight-karaka
 // schemes with their sign aspects, arudha padas, special lagnas, jeeva and deha, pranpada and
 // the Jaimini lagnas, and the upagrahas. They compute no points; the chart record carries them.
-// Every text follows the language; in English the arudha signs keep their Hindi names beside them.
+// Every text follows the language.
 import { RASHIS } from '../../../engine/chartConstants';
 import { RASHI_ABBR, RASHI_ABBR_HINDI, SIGN_NAMES_EN, SIGN_NAMES_HI, signDegIn } from '../../../engine/signTables';
 import { lordColor } from '../../../board/lordColors';
@@ -91,17 +91,10 @@ const ARUDHA_NAMES = ['Lagna', 'Dhan', 'Bhratru', 'Matru', 'Putra', 'Rog', 'Kala
 // The houses' names as the padas are called after them (Brihat Parashara Hora Shastra, ch. 29).
 const ARUDHA_NAMES_HI = ['लग्न', 'धन', 'भ्रातृ', 'मातृ', 'पुत्र', 'रोग', 'कलत्र', 'आयु', 'भाग्य', 'कर्म', 'लाभ', 'व्यय'];
 
-/** A pada's sign: in English its name with the Hindi one beside it ("Capricorn/मकर"), in Hindi the Hindi name. */
+/** A pada's sign by its name in the table's language. */
 function PadaSign({ sign, hindi }: { sign: unknown; hindi: boolean }) {
-  const entry = typeof sign === 'number' ? RASHIS[sign] : undefined;
-  if (!entry) return <>{hindi ? 'राशि' : 'Rasi'}</>;
-  if (hindi) return <>{SIGN_NAMES_HI[sign as number]}</>;
-  const [en, hi] = entry.f.split('/');
-  return (
-    <>
-      {en}/<span lang="hi">{hi}</span>
-    </>
-  );
+  if (typeof sign !== 'number' || !RASHIS[sign]) return <>{hindi ? 'राशि' : 'Rasi'}</>;
+  return <>{(hindi ? SIGN_NAMES_HI : SIGN_NAMES_EN)[sign]}</>;
 }
 
 export function ArudhaPadaChart({ natalData, language }: { natalData?: unknown; language?: string }) {
