@@ -9,7 +9,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PACKAGE_PAGES } from '../../src/renderer/board/packages';
 import { BOOK_CATEGORIES, BOOK_LANGUAGES, CATEGORIES } from '../../src/renderer/books/bookShelfLists';
 import { AYANAMSA_SYSTEMS } from '../../src/renderer/engine/ayanamsa';
-import { LUSHU_ENGLISH, NUMBER_CARD_ENGLISH, NUMBER_CARDS } from '../../src/renderer/widgets/numerology/fixedTexts';
 import { foreignTexts, type Found } from '../support/pageTexts';
 import type { Mode } from '../support/scriptCheck';
 import type { TestUser } from '../../src/server/testing/index';
@@ -90,17 +89,9 @@ interface Kept {
 const BOOK_SHELF = [...CATEGORIES.map((c) => c.label), ...BOOK_CATEGORIES.map((c) => c.label), ...BOOK_LANGUAGES, 'Classical Vedic Author'];
 const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, Kept>>> = {
   English: {
-    // The number cards explain themselves in Hindi in both modes.
-    num_yearly: { texts: NUMBER_CARDS.map(([, , text]) => text) },
-    // An arudha pada's sign is the sign table's full name, English and Hindi together.
-    adv_jaimini: { marked: true },
     'screen:books': { texts: BOOK_SHELF },
   },
   Hindi: {
-    // The number cards' titles, values and badges, and the Lo Shu grids' buttons and titles, are
-    // English in both modes; only the frames' titles follow the language.
-    num_yearly: { texts: NUMBER_CARD_ENGLISH },
-    num_lo_shu: { texts: LUSHU_ENGLISH },
     // The kakshya transit table is English only, marked so.
     kakshas_v2: { marked: true },
     'screen:books': { texts: BOOK_SHELF },

@@ -275,6 +275,8 @@ export function reduceWithMasters(n: unknown): number {
 }
 
 export const CHINESE_ANIMALS = ['RAT', 'OX', 'TIGER', 'RABBIT', 'DRAGON', 'SNAKE', 'HORSE', 'SHEEP', 'MONKEY', 'ROOSTER', 'DOG', 'PIG'] as const;
+/** The same twelve animals by their Hindi names, in the same order. */
+export const CHINESE_ANIMALS_HI = ['चूहा', 'बैल', 'बाघ', 'खरगोश', 'ड्रैगन', 'साँप', 'घोड़ा', 'भेड़', 'बंदर', 'मुर्गा', 'कुत्ता', 'सूअर'] as const;
 
 /** A field read whole: a decimal number (white space around it allowed), 0 when empty, none otherwise. */
 function wholeField(field: string | undefined): number | undefined {

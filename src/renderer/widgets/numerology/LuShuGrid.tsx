@@ -16,7 +16,7 @@ import {
   type LushuKey,
 } from '../../engine/numerology';
 import { NoteFrame } from './CoreWidgets';
-import { LUSHU_DOB_TITLES, LUSHU_NAME_TITLES, LUSHU_PLANET_TITLES, LUSHU_TRANSIT_LABEL, LUSHU_VIEWS, type LushuView } from './fixedTexts';
+import { inLang, LUSHU_DOB_TITLES, LUSHU_NAME_TITLES, LUSHU_TRANSIT_LABEL, LUSHU_VIEWS, type Both, type LushuView, lushuPlanetTitle, lushuTransitTitle } from './fixedTexts';
 import { birthTextOf, nameOf, NO_BIRTH_DATA, useNumerologyLanguage } from './numerologyInput';
 import styles from './Numerology.module.css';
 
@@ -84,34 +84,36 @@ export function LuShuGrid(props: WidgetProps) {
   const [view, setView] = useState<View>('dob');
   const [transit, setTransit] = useState(todayUtc);
   const transitGrid = useMemo(() => populateGrid(digitsOf(transit), LUSHU_PATTERNS.standard), [transit]);
-  if (!record) return <NoteFrame id="num_lushu_grid" title="Lu Shu Grid" note={NO_BIRTH_DATA.English} onClose={props.onClose} />;
+  const frameTitle = lang === 'Hindi' ? 'लो शू ग्रिड' : 'Lu Shu Grid';
+  if (!record) return <NoteFrame id="num_lushu_grid" title={frameTitle} note={NO_BIRTH_DATA[lang]} onClose={props.onClose} />;
+  const titles = (list: readonly Both[]) => list.map((t) => inLang(t, lang));
   const grids: [string, Grid][] =
     view === 'dob'
-      ? zip(LUSHU_DOB_TITLES, [record.luShuGrid, record.PaschimluShuGrid, record.narayanluShuGrid])
+      ? zip(titles(LUSHU_DOB_TITLES), [record.luShuGrid, record.PaschimluShuGrid, record.narayanluShuGrid])
       : view === 'name'
-        ? zip(LUSHU_NAME_TITLES, [
+        ? zip(titles(LUSHU_NAME_TITLES), [
             record.chinesePythagoreanGrid, record.paschimPythagoreanGrid, record.narayanPythagoreanGrid,
             record.chineseChaldeanGrid, record.paschimChaldeanGrid, record.narayanChaldeanGrid,
           ])
         : view === 'planet'
           ? [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => {
               const key = NUMBER_LORDS[n].lushu as keyof LushuRecord['planetGrids'];
-              return [`${LUSHU_PLANET_TITLES[key]} Lu Shu Grid`, record.planetGrids[key]];
+              return [lushuPlanetTitle(key, lang), record.planetGrids[key]];
             })
-          : [[`Lu Shu Grid By Transit (${transit})`, transitGrid]];
+          : [[lushuTransitTitle(transit, lang), transitGrid]];
   return (
-    <WidgetFrame id="num_lushu_grid" title={lang === 'Hindi' ? 'लो शू ग्रिड' : 'Lu Shu Grid'} onClose={props.onClose} headerLeft={props.headerLeft}>
+    <WidgetFrame id="num_lushu_grid" title={frameTitle} onClose={props.onClose} headerLeft={props.headerLeft}>
       <div className={styles.body}>
         <div className={styles.views}>
           {LUSHU_VIEWS.map(([v, label]) => (
             <button key={v} type="button" aria-pressed={view === v} onClick={() => setView(v)}>
-              {label}
+              {inLang(label, lang)}
             </button>
           ))}
         </div>
         {view === 'transit' ? (
           <label className={styles.transitLine}>
-            {LUSHU_TRANSIT_LABEL}
+            {inLang(LUSHU_TRANSIT_LABEL, lang)}
             <input type="date" value={transit} onChange={(e) => setTransit(e.target.value)} />
           </label>
         ) : null}

@@ -1,4 +1,4 @@
-// Seventeen numbers of the birth date and the name on cards with a Hindi line each, and a phone
+// Seventeen numbers of the birth date and the name on cards with a line of meaning each, and a phone
 // number's digit root judged against the mulank. The phone text is never stored.
 import { useMemo, useState } from 'react';
 import type { WidgetProps } from '../../board/registry';
@@ -6,19 +6,20 @@ import { WidgetFrame } from '../../board/WidgetFrame';
 import { computeNumberDetails, mulankRelation, phoneRoot, type NumberDetails as Details } from '../../engine/numerology';
 import { wallClockIn } from '../../kundli/kundliRecord';
 import { NoteFrame } from './CoreWidgets';
-import { type CardKey, NOT_AVAILABLE, NUMBER_CARDS, PHONE_PLACEHOLDER, PHONE_PROMPT, SUITABILITY_TEXTS } from './fixedTexts';
-import { birthTextOf, nameOf, NO_BIRTH_DATA, useNumerologyLanguage } from './numerologyInput';
+import { CARD_WORDS, type CardKey, inLang, NOT_AVAILABLE, NUMBER_CARDS, PHONE_PLACEHOLDER, PHONE_PROMPT, SUITABILITY_TEXTS } from './fixedTexts';
+import { birthTextOf, nameOf, NO_BIRTH_DATA, type NumerologyLanguage, useNumerologyLanguage } from './numerologyInput';
 import styles from './Numerology.module.css';
 
 export interface Suitability {
   text: 'Non suitable' | 'Suitable' | 'Balance but Improve';
+  hi: string;
   tone: 'red' | 'green' | 'grey';
 }
 
 const BADGES = {
-  shatru: { text: SUITABILITY_TEXTS.shatru, tone: 'red' },
-  mitra: { text: SUITABILITY_TEXTS.mitra, tone: 'green' },
-  sam: { text: SUITABILITY_TEXTS.sam, tone: 'grey' },
+  shatru: { text: SUITABILITY_TEXTS.shatru.en, hi: SUITABILITY_TEXTS.shatru.hi, tone: 'red' },
+  mitra: { text: SUITABILITY_TEXTS.mitra.en, hi: SUITABILITY_TEXTS.mitra.hi, tone: 'green' },
+  sam: { text: SUITABILITY_TEXTS.sam.en, hi: SUITABILITY_TEXTS.sam.hi, tone: 'grey' },
 } as const;
 
 /** How a card's number suits the mulank; none for 0, an empty value, the mulank itself or a master number. */
@@ -43,19 +44,21 @@ interface Card {
   phone?: true;
 }
 
-function cardsOf(d: Details, root: number | undefined): Card[] {
+function cardsOf(d: Details, root: number | undefined, lang: NumerologyLanguage): Card[] {
   const list = (ns: readonly number[]) => ns.join(', ');
+  const na = inLang(NOT_AVAILABLE, lang);
+  const word = (w: string) => (CARD_WORDS[w] ? inLang(CARD_WORDS[w], lang) : w);
   const values: Record<CardKey, string | number> = {
     mulank: d.mulank, bhagyank: d.bhagyank, chunoti: list(d.chunotiNumbers), kalash: list(d.kalashNumbers),
     janamBalKaal: list(d.janamBalKaalNumbers), personalMonth: d.personalMonth, personalYear: d.personalYear,
-    childGender: d.childGender, phone: root ?? PHONE_PROMPT, pythagorean: d.pythagorean ?? NOT_AVAILABLE, chaldean: d.chaldean ?? NOT_AVAILABLE,
-    heartDesire: d.heartDesire, habitNumber: d.habitNumber, personality: d.personality, namank: d.namank ?? NOT_AVAILABLE,
-    firstCharacter: d.firstCharacter || NOT_AVAILABLE, firstVowel: d.firstVowel || NOT_AVAILABLE, animal: d.animal,
+    childGender: word(d.childGender), phone: root ?? inLang(PHONE_PROMPT, lang), pythagorean: d.pythagorean ?? na, chaldean: d.chaldean ?? na,
+    heartDesire: d.heartDesire, habitNumber: d.habitNumber, personality: d.personality, namank: d.namank ?? na,
+    firstCharacter: d.firstCharacter || na, firstVowel: d.firstVowel || na, animal: word(d.animal),
   };
-  return NUMBER_CARDS.map(([key, title, text]) => ({
-    title,
+  return NUMBER_CARDS.map(({ key, title, text }) => ({
+    title: inLang(title, lang),
     value: values[key],
-    text,
+    text: inLang(text, lang),
     badge: key === 'namank' ? getSuitability(d.namank, d) : key === 'phone' && root !== undefined ? getSuitability(root, d) : undefined,
     phone: key === 'phone' ? true : undefined,
   }));
@@ -69,10 +72,12 @@ export function NumberDetails(props: WidgetProps & { now?: Date }) {
     () => computeNumberDetails(birthTextOf(props.kundli), nameOf(props.kundli), monthIn(props.now ?? new Date(), props.kundli)),
     [props.kundli, props.now],
   );
-  if (!details) return <NoteFrame id="num_number_details" title="Number Details" note={NO_BIRTH_DATA.English} onClose={props.onClose} />;
-  const cards = cardsOf(details, phoneRoot(phone));
+  const title = lang === 'Hindi' ? 'अंक विवरण' : 'Number Details';
+  if (!details) return <NoteFrame id="num_number_details" title={title} note={NO_BIRTH_DATA[lang]} onClose={props.onClose} />;
+  const cards = cardsOf(details, phoneRoot(phone), lang);
+  const phoneCard = NUMBER_CARDS.find((c) => c.key === 'phone')!;
   return (
-    <WidgetFrame id="num_number_details" title={lang === 'Hindi' ? 'अंक विवरण' : 'Number Details'} onClose={props.onClose} headerLeft={props.headerLeft} className={styles.fill}>
+    <WidgetFrame id="num_number_details" title={title} onClose={props.onClose} headerLeft={props.headerLeft} className={styles.fill}>
       <div className={`${styles.body} ${styles.cream}`}>
         <div className={styles.cards}>
           {cards.map((c) => (
@@ -84,10 +89,10 @@ export function NumberDetails(props: WidgetProps & { now?: Date }) {
               </div>
               {c.badge ? (
                 <span className={styles.badge} data-tone={c.badge.tone} data-testid="num-card-badge">
-                  {c.badge.text}
+                  {lang === 'Hindi' ? c.badge.hi : c.badge.text}
                 </span>
               ) : null}
-              {c.phone ? <input type="tel" placeholder={PHONE_PLACEHOLDER} aria-label="Phone No." value={phone} onChange={(e) => setPhone(e.target.value)} /> : null}
+              {c.phone ? <input type="tel" placeholder={inLang(PHONE_PLACEHOLDER, lang)} aria-label={inLang(phoneCard.title, lang)} value={phone} onChange={(e) => setPhone(e.target.value)} /> : null}
             </section>
           ))}
         </div>

@@ -11,7 +11,7 @@ import { AnkDasa, ParighatnaAnkDasa, PlanetDasa, Timeline } from './NumberDashas
 import { getSuitability, monthIn, NumberDetails } from './NumberDetails';
 import { Prediction, readGrid } from './Prediction';
 import './registerNumerologyWidgets';
-import { LUSHU_ENGLISH, LUSHU_VIEWS, NUMBER_CARD_ENGLISH, NUMBER_CARDS } from './fixedTexts';
+import { LUSHU_VIEWS } from './fixedTexts';
 import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
 
 afterEach(cleanup);
@@ -65,7 +65,7 @@ describe('number details', () => {
 
   it('no birth date: the note; the month is the kundli zone\'s', () => {
     withStore(<NumberDetails kundli={{}} language="Hindi" />);
-    expect(screen.getByRole('note').textContent).toBe('Birth data unavailable for Numerology.');
+    expect(screen.getByRole('note').textContent).toBe('अंक ज्योतिष के लिए जन्म विवरण उपलब्ध नहीं है।');
     // 31 March 20:00 UTC is already April in India and still March in New York.
     const edge = new Date('2026-03-31T20:00:00Z');
     expect(monthIn(edge, { timezone: '5.5' })).toEqual({ year: 2026, month: 4 });
@@ -210,24 +210,53 @@ describe('registrations', () => {
 
 describe('the number cards and the Lo Shu grids in each language', () => {
   const kundli = { client_dob: '1993-04-21', client_name: 'Ananya Kulkarni' };
-  // The frame title follows the language; the rest is kept in one language by design.
+  // A name with no letter value leaves the name cards "not available"; a typed phone brings a badge.
   it.each([
-    ['English', 'Number Details', NUMBER_CARDS.map(([, , text]) => text)],
-    ['Hindi', 'अंक विवरण', NUMBER_CARD_ENGLISH],
-  ] as const)('number cards, %s: nothing of the other script beyond the kept texts', (language, title, kept) => {
-    const { container } = withStore(<NumberDetails kundli={kundli} now={MARCH_2026} language={language} />);
+    ['English', 'Number Details', 'Ananya Kulkarni'],
+    ['Hindi', 'अंक विवरण', 'Ananya Kulkarni'],
+    ['English', 'Number Details', 'राम'],
+    ['Hindi', 'अंक विवरण', 'राम'],
+  ] as const)('number cards, %s, name %s: nothing of the other script', (language, title, name) => {
+    const { container } = withStore(<NumberDetails kundli={{ ...kundli, client_name: name }} now={MARCH_2026} language={language} />);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(foreignTextsIn(container, language).filter((t) => !kept.includes(t))).toEqual([]);
+    expect(foreignTextsIn(container, language)).toEqual([]);
+    fireEvent.change(container.querySelector('input[type="tel"]')!, { target: { value: '98765' } });
+    expect(screen.getAllByTestId('num-card-badge').length).toBeGreaterThan(0);
+    expect(foreignTextsIn(container, language)).toEqual([]);
   });
 
-  it.each(['dob', 'name', 'planet', 'transit'] as const)('Lo Shu grids in Hindi, view %s: only the kept English texts', (view) => {
+  it('the Hindi cards read their titles, words and badges in Hindi', () => {
+    withStore(<NumberDetails kundli={{ client_dob: '1990-05-15', client_name: 'Abc Def' }} now={MARCH_2026} language="Hindi" />);
+    expect([cardValue('मूलांक'), cardValue('भाग्यांक'), cardValue('व्यक्तिगत वर्ष'), cardValue('पशु'), cardValue('संतान लिंग'), cardValue('फ़ोन नंबर')]).toEqual(['6', '3', '3', 'घोड़ा', 'पुत्र', 'नीचे लिखें']);
+    expect(badgeOf('नामांक (कैल्डियन)')).toBe('उपयुक्त');
+    expect(within(card('मूलांक')).getByText('आपकी जड़ संख्या आपके चरित्र और भाग्य की नींव को परिभाषित करती है।')).toBeTruthy();
+  });
+
+  it('the English cards explain themselves in English', () => {
+    withStore(<NumberDetails kundli={kundli} now={MARCH_2026} language="English" />);
+    expect(within(card('Mulank')).getByText(/root number/)).toBeTruthy();
+  });
+
+  it.each([['English', 'Birth data unavailable for Numerology.'], ['Hindi', 'अंक ज्योतिष के लिए जन्म विवरण उपलब्ध नहीं है।']] as const)('without a birth date, %s: the note in the language', (language, note) => {
+    for (const id of ['num_yearly', 'num_lo_shu']) {
+      const W = widgetComponentFor(id)!;
+      const { container } = withStore(<W kundli={{ client_name: 'Ananya' }} widgetId={id} language={language} />);
+      expect(screen.getByRole('note').textContent).toBe(note);
+      expect(foreignTextsIn(container, language)).toEqual([]);
+      cleanup();
+    }
+  });
+
+  it.each(
+    (['English', 'Hindi'] as const).flatMap((language) => (['dob', 'name', 'planet', 'transit'] as const).map((view) => [language, view] as const)),
+  )('Lo Shu grids in %s, view %s: nothing of the other script', (language, view) => {
     const LuShu = widgetComponentFor('num_lo_shu')!;
-    const { container } = withStore(<LuShu kundli={kundli} language="Hindi" />);
-    expect(screen.getByText('लो शू ग्रिड')).toBeTruthy();
+    const { container } = withStore(<LuShu kundli={kundli} language={language} />);
+    expect(screen.getByText(language === 'Hindi' ? 'लो शू ग्रिड' : 'Lu Shu Grid')).toBeTruthy();
     const label = LUSHU_VIEWS.find(([v]) => v === view)![1];
-    fireEvent.click(screen.getByRole('button', { name: label }));
-    const kept = (t: string) => LUSHU_ENGLISH.includes(t) || t.startsWith('Lu Shu Grid By Transit (');
-    expect(foreignTextsIn(container, 'Hindi').filter((t) => !kept(t))).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: language === 'Hindi' ? label.hi : label.en }));
+    expect(screen.getAllByTestId('lushu-grid').length).toBeGreaterThan(0);
+    expect(foreignTextsIn(container, language)).toEqual([]);
   });
 });
 

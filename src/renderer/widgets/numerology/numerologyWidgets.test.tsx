@@ -211,8 +211,8 @@ describe('Lo Shu widget', () => {
   const grids = () => screen.getAllByTestId('lushu-grid').map((g) => `${g.getAttribute('aria-label')}: ${cellsOf(g).join(',')}`);
 
   it('the four views of 1990-05-14 "User Name"; the transit date drives its grid', () => {
-    withStore(<LuShuGrid kundli={USER} language="Hindi" />);
-    expect(screen.getByText('लो शू ग्रिड')).toBeTruthy();
+    withStore(<LuShuGrid kundli={USER} language="English" />);
+    expect(screen.getByText('Lu Shu Grid')).toBeTruthy();
     expect(grids()).toEqual([
       'Lu Shu Grid By DOB (Standard): 4,99,,,5,,,11,',
       'Paschim Lu Shu Grid By DOB: ,,99,,5,,11,4,',
@@ -238,7 +238,7 @@ describe('Lo Shu widget', () => {
     expect(grids().every((g) => g.endsWith(': ,,,,,,,,'))).toBe(true);
     unmount();
     withStore(<LuShuGrid kundli={{}} language="Hindi" />);
-    expect(screen.getByRole('note').textContent).toBe('Birth data unavailable for Numerology.');
+    expect(screen.getByRole('note').textContent).toBe('अंक ज्योतिष के लिए जन्म विवरण उपलब्ध नहीं है।');
   });
 });
 
