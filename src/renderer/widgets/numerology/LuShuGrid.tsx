@@ -16,6 +16,8 @@ import {
   type LushuKey,
 } from '../../engine/numerology';
 import { NoteFrame } from './CoreWidgets';
+import { DEFAULT_ZONE, zoneParts } from '../../engine/timezones';
+import { birthMomentOf } from '../../kundli/kundliRecord';
 import { inLang, LUSHU_DOB_TITLES, LUSHU_NAME_TITLES, LUSHU_TRANSIT_LABEL, LUSHU_VIEWS, type Both, type LushuView, lushuPlanetTitle, lushuTransitTitle } from './fixedTexts';
 import { birthTextOf, nameOf, NO_BIRTH_DATA, useNumerologyLanguage } from './numerologyInput';
 import styles from './Numerology.module.css';
@@ -74,7 +76,21 @@ type View = LushuView;
 
 const zip = (titles: readonly string[], grids: readonly Grid[]): [string, Grid][] => titles.map((t, i) => [t, grids[i]]);
 
-const todayUtc = () => new Date().toISOString().slice(0, 10);
+const pad2 = (n: number) => String(n).padStart(2, '0');
+/** Today's date on the kundli's clock (India's when it keeps no zone), as yyyy-mm-dd. */
+export function todayAt(zone: string, now: number = Date.now()): string {
+  const p = zoneParts(now, zone);
+  return `${p.year}-${pad2(p.month)}-${pad2(p.day)}`;
+}
+const zoneOf = (kundli: WidgetProps['kundli']) => {
+  const tz = kundli ? birthMomentOf(kundli).tz : DEFAULT_ZONE;
+  try {
+    zoneParts(0, tz);
+    return tz;
+  } catch {
+    return DEFAULT_ZONE;
+  }
+};
 
 export function LuShuGrid(props: WidgetProps) {
   const lang = useNumerologyLanguage(props.language);
@@ -82,7 +98,7 @@ export function LuShuGrid(props: WidgetProps) {
   const name = nameOf(props.kundli);
   const record = useMemo(() => (birthText ? lushuRecord(birthText, name) : null), [birthText, name]);
   const [view, setView] = useState<View>('dob');
-  const [transit, setTransit] = useState(todayUtc);
+  const [transit, setTransit] = useState(() => todayAt(zoneOf(props.kundli)));
   const transitGrid = useMemo(() => populateGrid(digitsOf(transit), LUSHU_PATTERNS.standard), [transit]);
   const frameTitle = lang === 'Hindi' ? 'लो शू ग्रिड' : 'Lu Shu Grid';
   if (!record) return <NoteFrame id="num_lushu_grid" title={frameTitle} note={NO_BIRTH_DATA[lang]} onClose={props.onClose} />;

@@ -7,7 +7,7 @@ import { widgetComponentFor } from '../../board/registry';
 import { makeStore } from '../../store';
 import { setSelectedLanguage } from '../../store/languageSlice';
 import { FavorableYantra, NaamankAnalysis, NumerologyFavorites, NumerologyPredictions, NumerologyProfile, RadicalNumberPrediction, naamankBreakdown, profileNumbers } from './CoreWidgets';
-import { LuShuGrid } from './LuShuGrid';
+import { LuShuGrid, todayAt } from './LuShuGrid';
 import { resolveNumerologyLanguage } from './numerologyInput';
 import { FAVORITES_BY_NUMBER, YANTRA_BY_PLANET } from './numerologyTables';
 import { PREDICTION_DATA_EN, PREDICTION_DATA_HI } from './predictionData';
@@ -274,5 +274,17 @@ describe('reference tables and registrations', () => {
   ])('%s draws the widget framed as %s', (id, frame) => {
     const { container } = draw(id);
     expect(container.querySelector(`#${frame}`)).toBeTruthy();
+  });
+});
+
+describe("the Lo Shu transit's first date", () => {
+  // 20:00 UTC on 29 December: already the 30th in India, still the 29th in New York.
+  const evening = Date.UTC(2026, 11, 29, 20);
+  it.each([
+    ['Asia/Kolkata', '2026-12-30'],
+    ['America/New_York', '2026-12-29'],
+    ['Pacific/Kiritimati', '2026-12-30'],
+  ])('is today on the clock of %s', (zone, date) => {
+    expect(todayAt(zone, evening)).toBe(date);
   });
 });
