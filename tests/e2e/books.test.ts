@@ -45,7 +45,7 @@ describe('books', () => {
     await dialog.getByTestId('cover-from-pdf').waitFor(SETTLE);
     expect(await dialog.getByTestId('book-cover-preview').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(100);
     await dialog.getByRole('button', { name: 'Add to library' }).click();
-    await page.getByText('ग्रन्थ सफलतापूर्वक पुस्तकालय में जुड़ गया! (Book uploaded successfully!)').waitFor(SETTLE);
+    await page.getByText('Book added to the library').waitFor(SETTLE);
 
     const stored = (await s.call('GET', '/api/books', { as: a })).body.data as { id: number; pages: number; cover_image: string; title: string }[];
     expect(stored).toHaveLength(1);
@@ -77,8 +77,8 @@ describe('books', () => {
 
     page.once('dialog', (d) => void d.accept());
     await card.hover();
-    await card.getByRole('button', { name: 'ग्रन्थ हटाएं (Delete)' }).click();
-    await page.getByText('ग्रन्थ सफलतापूर्वक हटा दिया गया (Book removed)').waitFor(SETTLE);
+    await card.getByRole('button', { name: 'Delete book' }).click();
+    await page.getByText('Book removed').waitFor(SETTLE);
     await card.waitFor({ state: 'detached', ...SETTLE });
     expect((await s.call('GET', '/api/books', { as: a })).body.data).toEqual([]);
   });

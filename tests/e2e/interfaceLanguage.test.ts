@@ -7,7 +7,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PACKAGE_PAGES } from '../../src/renderer/board/packages';
-import { BOOK_CATEGORIES, BOOK_LANGUAGES, CATEGORIES } from '../../src/renderer/books/bookShelfLists';
 import { AYANAMSA_SYSTEMS } from '../../src/renderer/engine/ayanamsa';
 import { foreignTexts, type Found } from '../support/pageTexts';
 import type { Mode } from '../support/scriptCheck';
@@ -83,18 +82,11 @@ interface Kept {
   marked?: true;
   all?: true;
 }
-// The book shelf's categories are named in English with the Hindi in brackets, in the filter and in
-// the upload dialog; the books' languages are their stored English names, and the dialog's author
-// placeholder is the English author stored for a book without one.
-const BOOK_SHELF = [...CATEGORIES.map((c) => c.label), ...BOOK_CATEGORIES.map((c) => c.label), ...BOOK_LANGUAGES, 'Classical Vedic Author'];
 const ONE_LANGUAGE: Record<Mode, Readonly<Record<string, Kept>>> = {
-  English: {
-    'screen:books': { texts: BOOK_SHELF },
-  },
+  English: {},
   Hindi: {
     // The kakshya transit table is English only, marked so.
     kakshas_v2: { marked: true },
-    'screen:books': { texts: BOOK_SHELF },
     // The client form's country list names each country by its ISO code beside the dialling code,
     // and its zone list the zones by their IANA names: codes, which it marks as English.
     'dialog:Edit kundli': { marked: true },

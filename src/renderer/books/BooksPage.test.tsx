@@ -8,7 +8,6 @@ import { makeStore } from '../store';
 import { signedInState } from '../routes/renderApp.testutil';
 import { BooksPage } from './BooksPage';
 import { readPdfFile, UploadBookModal } from './UploadBookModal';
-import { BOOK_CATEGORIES, BOOK_LANGUAGES } from './bookShelfLists';
 import { I18nProvider } from '../i18n/I18nProvider';
 import { writeStoredLanguage } from '../i18n/language';
 import { foreignTextsIn } from '../../../tests/support/scriptCheck';
@@ -47,7 +46,7 @@ describe('the shelf and the table', () => {
 
   it('keeps the list and tells of a failed load', async () => {
     mount({ 'GET /books': fail(500) });
-    await waitFor(() => expect(toasts()).toContain('ग्रन्थ सूची लोड करने में विफल (Failed to load books)'));
+    await waitFor(() => expect(toasts()).toContain('Failed to load books'));
   });
 
   it('fills the table’s blanks and offers edit and delete by right', async () => {
@@ -56,21 +55,21 @@ describe('the shelf and the table', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Table' }));
     const rows = screen.getAllByTestId('book-row');
     const cells = rows.map((r) => [...r.querySelectorAll('td')].slice(1, 7).map((td) => td.textContent));
-    expect(cells[0]).toEqual(['Saravaliसम्पूर्ण वैदिक ज्योतिष ग्रन्थ।', 'Classical Author', 'Parashari', 'Hindi', '-', '0']);
-    expect(cells[1]).toEqual(['Hora SaraOn horary', 'Prithuyasas', '', 'Sanskrit', '120 पृ.', '0']);
+    expect(cells[0]).toEqual(['SaravaliA complete text of Vedic astrology.', 'Classical author', 'Parashari', 'Hindi', '-', '0']);
+    expect(cells[1]).toEqual(['Hora SaraOn horary', 'Prithuyasas', '', 'Sanskrit', '120 pp.', '0']);
     const labels = rows.map((r) => within(r).getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent));
-    expect(labels).toEqual([['पढ़ें', 'सम्पादित करें (Edit)', 'हटाएं (Delete)'], ['पढ़ें'], ['पढ़ें', 'सम्पादित करें (Edit)']]);
+    expect(labels).toEqual([['Read', 'Edit', 'Delete'], ['Read'], ['Read', 'Edit']]);
   });
 
   it('asks before deleting, sends nothing when refused, and removes the book when agreed', async () => {
     const net = mount({ 'GET /books': ok([BOOK]), 'DELETE /books/4': ok({ id: 4 }) });
     const card = await screen.findByTestId('shelf-book');
     const confirm = vi.spyOn(window, 'confirm').mockReturnValueOnce(false).mockReturnValueOnce(true);
-    fireEvent.click(within(card).getByRole('button', { name: 'ग्रन्थ हटाएं (Delete)' }));
-    expect(confirm).toHaveBeenCalledWith('क्या आप वाकई "Saravali" को पुस्तकालय से हटाना चाहते हैं?');
+    fireEvent.click(within(card).getByRole('button', { name: 'Delete book' }));
+    expect(confirm).toHaveBeenCalledWith('Remove "Saravali" from the library?');
     expect(net.calls.some((c) => c.method === 'DELETE')).toBe(false);
-    fireEvent.click(within(card).getByRole('button', { name: 'ग्रन्थ हटाएं (Delete)' }));
-    await waitFor(() => expect(toasts()).toContain('ग्रन्थ सफलतापूर्वक हटा दिया गया (Book removed)'));
+    fireEvent.click(within(card).getByRole('button', { name: 'Delete book' }));
+    await waitFor(() => expect(toasts()).toContain('Book removed'));
     expect(screen.queryAllByTestId('shelf-book')).toHaveLength(0);
     // The click did not reach the card, which would have opened the reader.
     expect(screen.queryByTestId('book-reader')).toBeNull();
@@ -80,7 +79,7 @@ describe('the shelf and the table', () => {
     mount({ 'GET /books': ok([BOOK]), 'DELETE /books/4': fail(403, 'Only the uploader or an administrator can delete this book') });
     const card = await screen.findByTestId('shelf-book');
     vi.spyOn(window, 'confirm').mockReturnValue(true);
-    fireEvent.click(within(card).getByRole('button', { name: 'ग्रन्थ हटाएं (Delete)' }));
+    fireEvent.click(within(card).getByRole('button', { name: 'Delete book' }));
     await waitFor(() => expect(toasts()).toContain('Only the uploader or an administrator can delete this book'));
     expect(screen.getAllByTestId('shelf-book')).toHaveLength(1);
   });
@@ -90,7 +89,50 @@ describe('the shelf and the table', () => {
     const card = await screen.findByTestId('shelf-book');
     expect(within(card).queryByTestId('drawn-cover')).toBeNull();
     fireEvent.error(card.querySelector('img') as HTMLImageElement);
-    expect(within(card).getByTestId('drawn-cover').textContent).toContain('पाराशरी');
+    expect(within(card).getByTestId('drawn-cover').textContent).toContain('Parashari');
+  });
+});
+
+describe.each([
+  ['en', 'English', { category: 'Nadi', language: 'Sanskrit / Hindi', read: 'Read', pages: '120 pp.', toast: 'Book removed' }],
+  ['hi', 'Hindi', { category: 'ना\u095Cी ज्योतिष', language: 'संस्कृत / हिन्दी', read: 'पढ़ें', pages: '120 पृ.', toast: 'ग्रन्थ सफलतापूर्वक हटा दिया गया' }],
+] as const)('the shelf in %s', (lang, mode, want) => {
+  // Stored values as the service keeps them; one book with a cover that fails, so the cover is drawn.
+  const SHELF = [
+    { id: 7, title: 'Jataka Parijata', user_id: 2, category: 'Nadi', language: 'Sanskrit / Hindi', author: 'Classical Vedic Author', pages: 120, cover_image: 'files/gone.png' },
+    { id: 8, title: 'Notes', user_id: 2, category: 'Vedic Astrology', pages: 0 },
+  ];
+  it('shows cards, table, filters and toasts in the language alone, from the stored values', async () => {
+    writeStoredLanguage(lang);
+    serve({ 'GET /books': ok(SHELF), 'DELETE /books/8': ok({ id: 8 }) });
+    render(
+      <Provider store={makeStore(signedInState({ id: 2, name: 'Asha', role_id: 2 } as never))}>
+        <I18nProvider>
+          <ToastProvider>
+            <BooksPage />
+          </ToastProvider>
+        </I18nProvider>
+      </Provider>,
+    );
+    const [card] = await screen.findAllByTestId('shelf-book');
+    fireEvent.error(card.querySelector('img') as HTMLImageElement);
+    within(card).getByTestId('drawn-cover');
+    expect(within(card).getAllByText(want.category).length).toBeGreaterThan(0);
+    expect(within(card).getAllByText(want.language).length).toBeGreaterThan(0);
+    within(card).getByRole('button', { name: want.read });
+    const page = screen.getByTestId('books-page');
+    expect(foreignTextsIn(page, mode, ['PDF', 'Jataka Parijata', 'Notes', 'Asha'])).toEqual([]);
+    // The filters offer the words of the language and send the stored value.
+    const filter = screen.getAllByRole('combobox')[1] as HTMLSelectElement;
+    expect([...filter.options].find((o) => o.textContent === want.language)?.value).toBe('Sanskrit / Hindi');
+    fireEvent.click(screen.getAllByRole('tab')[1]);
+    const [row] = screen.getAllByTestId('book-row');
+    expect([...row.querySelectorAll('td')].slice(3, 6).map((td) => td.textContent)).toEqual([want.category, want.language, want.pages]);
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    fireEvent.click(within(screen.getAllByTestId('book-row')[1]).getAllByRole('button')[2]);
+    await waitFor(() => expect(toasts()).toContain(want.toast));
+    expect(foreignTextsIn(page, mode, ['PDF', 'Jataka Parijata', 'Notes', 'Asha'])).toEqual([]);
+    localStorage.clear();
   });
 });
 
@@ -107,7 +149,7 @@ describe('the upload dialog', () => {
     return { net, onSaved, onClose, form: screen.getByRole('dialog') };
   }
 
-  it('names its fields in the interface language, the bilingual category names as they are', () => {
+  it('names its fields, categories and languages in the interface language', () => {
     writeStoredLanguage('hi');
     render(
       <I18nProvider>
@@ -119,15 +161,16 @@ describe('the upload dialog', () => {
     const form = screen.getByRole('dialog', { name: 'नया ग्रन्थ जोड़ें' });
     expect(within(form).getByLabelText('शीर्षक')).toBeTruthy();
     expect(within(form).getByRole('button', { name: 'पुस्तकालय में जोड़ें' })).toBeTruthy();
-    expect(within(form).getByRole('option', { name: 'Parashari (पाराशरी)' })).toBeTruthy();
-    expect(foreignTextsIn(form, 'Hindi', ['PDF', 'Classical Vedic Author', ...BOOK_CATEGORIES.map((c) => c.label), ...BOOK_LANGUAGES])).toEqual([]);
+    expect((within(form).getByRole('option', { name: 'पाराशरी' }) as HTMLOptionElement).value).toBe('Parashari');
+    expect((within(form).getByRole('option', { name: 'संस्कृत / हिन्दी' }) as HTMLOptionElement).value).toBe('Sanskrit / Hindi');
+    expect(foreignTextsIn(form, 'Hindi', ['PDF'])).toEqual([]);
     localStorage.clear();
   });
   const submit = (form: HTMLElement) => fireEvent.submit(form);
 
   it.each([
-    ['a blank title', null, { title: '  ' }, 'कृपया पुस्तक/ग्रन्थ का शीर्षक दर्ज करें (Book title is required)'],
-    ['a new book without a PDF', null, { title: 'Saravali' }, 'कृपया ग्रन्थ की PDF फाइल अपलोड करें (Please select a PDF file)'],
+    ['a blank title', null, { title: '  ' }, 'Book title is required'],
+    ['a new book without a PDF', null, { title: 'Saravali' }, 'Please select a PDF file'],
   ])('refuses %s', async (_label, book, fields, message) => {
     const { net, form } = dialog(book);
     fireEvent.change(within(form).getByLabelText('Title'), { target: { value: fields.title } });
@@ -141,7 +184,7 @@ describe('the upload dialog', () => {
     fireEvent.change(within(form).getByLabelText('Title'), { target: { value: 'Linked' } });
     fireEvent.click(within(form).getByRole('checkbox'));
     submit(form);
-    await waitFor(() => expect(toasts()).toContain('कृपया वैध PDF लिंक दर्ज करें (Please enter a valid PDF URL)'));
+    await waitFor(() => expect(toasts()).toContain('Please enter a valid PDF link'));
   });
 
   it('sends an edit without a new cover or a removal with no cover field, and hands on the saved book', async () => {
@@ -153,7 +196,7 @@ describe('the upload dialog', () => {
     expect([...sent.keys()]).toEqual(['title', 'author', 'category', 'language', 'pages', 'description']);
     expect([sent.get('title'), sent.get('author'), sent.get('pages')]).toEqual(['Saravali II', 'Classical Vedic Author', '12']);
     expect(onClose).toHaveBeenCalled();
-    expect(toasts()).toContain('ग्रन्थ विवरण सफलतापूर्वक सम्पादित हुआ (Book updated successfully)');
+    expect(toasts()).toContain('Book updated successfully');
   });
 
   it('keeps the dialog open with the service’s message when the upload fails', async () => {

@@ -8,7 +8,7 @@ import { useTranslation } from '../i18n/I18nProvider';
 import { useAppSelector } from '../store';
 import { BookReaderModal } from './reader/BookReaderModal';
 import { type BookRecord, bookQuery, canDeleteBook, canEditBook } from './bookRecords';
-import { BOOK_LANGUAGES, CATEGORIES, getCoverUrl } from './catalogue';
+import { authorLabel, BOOK_LANGUAGES, CATEGORIES, categoryLabel, getCoverUrl, languageLabel } from './catalogue';
 import { PhysicalBook } from './PhysicalBook';
 import { UploadBookModal } from './UploadBookModal';
 import styles from './Books.module.css';
@@ -21,18 +21,22 @@ const TEXT = {
     allLanguages: 'All languages', newest: 'Newest', titleSort: 'Title A–Z', views: 'Most read', shelf: 'Shelf', table: 'Table',
     loading: 'Loading the library…', empty: 'No books match.', count: (n: number) => `${n} books`, category: 'Category', language: 'Language', sort: 'Sort',
     cols: ['Cover', 'Title', 'Author', 'Category', 'Language', 'Pages', 'Views', 'Actions'],
+    noDescription: 'A complete text of Vedic astrology.', noAuthor: 'Classical author', pagesShort: (n: number) => `${n} pp.`, read: 'Read', edit: 'Edit', remove: 'Delete',
+    loadFailed: 'Failed to load books', removed: 'Book removed', removeFailed: 'The book could not be removed', confirmRemove: (title: string) => `Remove "${title}" from the library?`,
   },
   hi: {
     heading: 'ग्रन्थालय', sub: 'ज्योतिषियों द्वारा साझा किए गए शास्त्रीय ग्रन्थ और नोट्स', upload: '+ ग्रन्थ जोड़ें', search: 'शीर्षक, लेखक या विवरण खोजें…',
     allLanguages: 'सभी भाषाएं', newest: 'नवीनतम', titleSort: 'शीर्षक अ–ज्ञ', views: 'सबसे अधिक पढ़े गए', shelf: 'अलमारी', table: 'तालिका',
     loading: 'ग्रन्थालय लोड हो रहा है…', empty: 'कोई ग्रन्थ नहीं मिला।', count: (n: number) => `${n} ग्रन्थ`, category: 'श्रेणी', language: 'भाषा', sort: 'क्रम',
     cols: ['आवरण', 'शीर्षक', 'लेखक', 'श्रेणी', 'भाषा', 'पृष्ठ', 'दृश्य', 'कार्रवाई'],
+    noDescription: 'सम्पूर्ण वैदिक ज्योतिष ग्रन्थ।', noAuthor: 'शास्त्रीय लेखक', pagesShort: (n: number) => `${n} पृ.`, read: 'पढ़ें', edit: 'सम्पादित करें', remove: 'हटाएं',
+    loadFailed: 'ग्रन्थ सूची लोड करने में विफल', removed: 'ग्रन्थ सफलतापूर्वक हटा दिया गया', removeFailed: 'हटाने में त्रुटि हुई', confirmRemove: (title: string) => `क्या आप वाकई "${title}" को पुस्तकालय से हटाना चाहते हैं?`,
   },
 };
 
 export function BooksPage() {
-  const { lang } = useTranslation();
-  const tx = TEXT[lang === 'hi' ? 'hi' : 'en'];
+  const shelfLang = useTranslation().lang === 'hi' ? 'hi' : 'en';
+  const tx = TEXT[shelfLang];
   const { addToast } = useToast();
   const user = useAppSelector((s) => s.auth.user) as { id?: unknown; role_id?: unknown; name?: unknown } | null;
   const [books, setBooks] = useState<BookRecord[]>([]);
@@ -57,11 +61,11 @@ export function BooksPage() {
       if (ticket === latest.current) setBooks(reply?.success && Array.isArray(reply.data) ? (reply.data as BookRecord[]) : []);
     } catch (error) {
       console.error('Failed to fetch books:', error);
-      if (ticket === latest.current) addToast('ग्रन्थ सूची लोड करने में विफल (Failed to load books)', 'error');
+      if (ticket === latest.current) addToast(tx.loadFailed, 'error');
     } finally {
       if (ticket === latest.current) setLoading(false);
     }
-  }, [category, language, sort, search, addToast]);
+  }, [category, language, sort, search, addToast, tx]);
 
   // The first load at once; a change of filter, sort or search waits a moment for the next keystroke.
   const first = useRef(true);
@@ -77,17 +81,17 @@ export function BooksPage() {
 
   const deleteBook = async (book: BookRecord, event: MouseEvent) => {
     event.stopPropagation();
-    if (!window.confirm(`क्या आप वाकई "${book.title ?? ''}" को पुस्तकालय से हटाना चाहते हैं?`)) return;
+    if (!window.confirm(tx.confirmRemove(book.title ?? ''))) return;
     setDeletingId(book.id);
     try {
       const reply = (await api.delete(`/books/${encodeURIComponent(String(book.id))}`)).data as { success?: unknown; message?: unknown };
       if (!reply?.success) throw new Error(typeof reply?.message === 'string' && reply.message ? reply.message : 'Delete failed');
-      addToast('ग्रन्थ सफलतापूर्वक हटा दिया गया (Book removed)', 'success');
+      addToast(tx.removed, 'success');
       setBooks((list) => list.filter((b) => String(b.id) !== String(book.id)));
     } catch (error) {
       console.error('Delete book error:', error);
       const text = errorMessage(error, '') || (error instanceof Error && !('isAxiosError' in error) ? error.message : '');
-      addToast(text || 'हटाने में त्रुटि हुई', 'error');
+      addToast(text || tx.removeFailed, 'error');
     } finally {
       setDeletingId(null);
     }
@@ -111,13 +115,13 @@ export function BooksPage() {
         <input className={styles.search} type="search" value={search} placeholder={tx.search} aria-label={tx.search} onChange={(e) => setSearch(e.target.value)} />
         <select aria-label={tx.category} value={category} onChange={(e) => setCategory(e.target.value)}>
           {CATEGORIES.map((c) => (
-            <option key={c.id} value={c.id}>{c.label}</option>
+            <option key={c.id} value={c.id}>{c[shelfLang]}</option>
           ))}
         </select>
         <select aria-label={tx.language} value={language} onChange={(e) => setLanguage(e.target.value)}>
           <option value="all">{tx.allLanguages}</option>
           {BOOK_LANGUAGES.map((l) => (
-            <option key={l} value={l}>{l}</option>
+            <option key={l} value={l}>{languageLabel(l, shelfLang)}</option>
           ))}
         </select>
         <select aria-label={tx.sort} value={sort} onChange={(e) => setSort(e.target.value)}>
@@ -167,18 +171,18 @@ export function BooksPage() {
                     <td>{cover ? <img className={styles.smallCover} src={cover} alt="" /> : <span className={styles.smallCover} aria-hidden="true">📖</span>}</td>
                     <td>
                       <div className={styles.rowTitle}>{book.title}</div>
-                      <div className={styles.line}>{book.description || 'सम्पूर्ण वैदिक ज्योतिष ग्रन्थ।'}</div>
+                      <div className={styles.line}>{book.description || tx.noDescription}</div>
                     </td>
-                    <td>{book.author || 'Classical Author'}</td>
-                    <td><span className={styles.chip}>{book.category}</span></td>
-                    <td>{book.language || 'Hindi'}</td>
-                    <td>{pages > 0 ? `${pages} पृ.` : '-'}</td>
+                    <td>{book.author ? authorLabel(book.author, shelfLang) : tx.noAuthor}</td>
+                    <td><span className={styles.chip}>{book.category ? categoryLabel(book.category, shelfLang) : ''}</span></td>
+                    <td>{languageLabel(book.language || 'Hindi', shelfLang)}</td>
+                    <td>{pages > 0 ? tx.pagesShort(pages) : '-'}</td>
                     <td>{Number(book.views) || 0}</td>
                     <td className={styles.actions} onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
-                      <button type="button" onClick={() => setReading(book)}>पढ़ें</button>
-                      {canEditBook(book, user) && <button type="button" title="सम्पादित करें (Edit)" aria-label="सम्पादित करें (Edit)" onClick={() => openEditor(book)}>✎</button>}
+                      <button type="button" onClick={() => setReading(book)}>{tx.read}</button>
+                      {canEditBook(book, user) && <button type="button" title={tx.edit} aria-label={tx.edit} onClick={() => openEditor(book)}>✎</button>}
                       {canDeleteBook(book, user) && (
-                        <button type="button" title="हटाएं (Delete)" aria-label="हटाएं (Delete)" disabled={deletingId !== null && String(deletingId) === String(book.id)} onClick={(e) => void deleteBook(book, e)}>
+                        <button type="button" title={tx.remove} aria-label={tx.remove} disabled={deletingId !== null && String(deletingId) === String(book.id)} onClick={(e) => void deleteBook(book, e)}>
                           🗑
                         </button>
                       )}

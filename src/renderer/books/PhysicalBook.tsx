@@ -1,9 +1,21 @@
 // One book on the shelf: a cover standing at an angle that turns to the reader on hover, with
 // its picture or a cover drawn in its category's colours.
 import { type MouseEvent, useState } from 'react';
+import { useTranslation } from '../i18n/I18nProvider';
 import type { BookRecord } from './bookRecords';
-import { getCoverUrl, themeFor } from './catalogue';
+import { authorLabel, categoryLabel, getCoverUrl, languageLabel, type ShelfLang, themeFor } from './catalogue';
 import styles from './Books.module.css';
+
+const CARD_TEXT: Record<ShelfLang, { open: (title: string) => string; read: string; readTip: string; edit: string; remove: string; pages: (n: number) => string; vedic: string; commentator: string; book: string; edition: string }> = {
+  en: {
+    open: (title) => `Click to read: ${title}`, read: 'Read', readTip: 'Open book', edit: 'Edit', remove: 'Delete book', pages: (n) => `${n} ${n === 1 ? 'page' : 'pages'}`,
+    vedic: 'Vedic', commentator: 'Maharshi / classical commentator', book: 'Vedic text', edition: '❖ Library edition ❖',
+  },
+  hi: {
+    open: (title) => `क्लिक करके पढ़ें: ${title}`, read: 'पढ़ें', readTip: 'पुस्तक खोलें', edit: 'सम्पादित करें', remove: 'ग्रन्थ हटाएं', pages: (n) => `${n} पृष्ठ`,
+    vedic: 'वैदिक', commentator: 'महर्षि / शास्त्रीय टीकाकार', book: 'वैदिक ग्रन्थ', edition: '॥ ग्रन्थालय संस्करण ॥',
+  },
+};
 
 export interface PhysicalBookProps {
   book: BookRecord;
@@ -18,11 +30,14 @@ export interface PhysicalBookProps {
 }
 
 export function PhysicalBook({ book, onRead, onEdit, onDelete, canEdit, canDelete, isDeleting }: PhysicalBookProps) {
+  const lang: ShelfLang = useTranslation().lang === 'hi' ? 'hi' : 'en';
+  const tx = CARD_TEXT[lang];
   const theme = themeFor(book.category);
+  const category = book.category ? categoryLabel(book.category, lang) : '';
   const [coverFailed, setCoverFailed] = useState(false);
   const cover = coverFailed ? null : getCoverUrl(book);
   const pages = Number(book.pages) || 0;
-  const language = book.language || '';
+  const language = book.language ? languageLabel(book.language, lang) : '';
   const stop = (fn: () => void) => (e: MouseEvent) => {
     e.stopPropagation();
     fn();
@@ -44,7 +59,7 @@ export function PhysicalBook({ book, onRead, onEdit, onDelete, canEdit, canDelet
       style={style}
       role="button"
       tabIndex={0}
-      title={`क्लिक करके पढ़ें: ${book.title ?? ''}`}
+      title={tx.open(book.title ?? '')}
       data-testid="shelf-book"
       onClick={() => onRead(book)}
       onKeyDown={(e) => {
@@ -59,7 +74,7 @@ export function PhysicalBook({ book, onRead, onEdit, onDelete, canEdit, canDelet
             <>
               <img className={styles.coverImage} src={cover} alt={book.title ?? ''} onError={() => setCoverFailed(true)} />
               <div className={styles.gloss} />
-              <span className={styles.badgeLeft}>{book.category || 'Vedic'}</span>
+              <span className={styles.badgeLeft}>{category || tx.vedic}</span>
               {language && <span className={styles.badgeRight}>{language}</span>}
             </>
           ) : (
@@ -69,13 +84,14 @@ export function PhysicalBook({ book, onRead, onEdit, onDelete, canEdit, canDelet
                   <span key={c} className={`${styles.corner} ${styles[c]}`}>❖</span>
                 ))}
                 <div className={styles.sealRow}>
-                  <span>{theme.seal}</span>
+                  <span>{lang === 'hi' ? theme.seal : theme.sealEn}</span>
                   <span>{language}</span>
                 </div>
-                <div className={styles.medallion}>{theme.emblem}</div>
+                {/* A sacred sign, the same in both languages. */}
+                <div className={styles.medallion} translate="no">{theme.emblem}</div>
                 <div className={styles.drawnTitle}>{book.title}</div>
-                <div className={styles.drawnAuthor}>{book.author || 'महर्षि / शास्त्रीय टीकाकार'}</div>
-                <div className={styles.edition}>॥ ग्रन्थालय संस्करण ॥</div>
+                <div className={styles.drawnAuthor}>{book.author ? authorLabel(book.author, lang) : tx.commentator}</div>
+                <div className={styles.edition}>{tx.edition}</div>
               </div>
             </div>
           )}
@@ -87,17 +103,17 @@ export function PhysicalBook({ book, onRead, onEdit, onDelete, canEdit, canDelet
         </div>
         <div className={styles.ribbon} />
         <div className={styles.hoverPanel}>
-          <div className={styles.hoverCategory}>{book.category}</div>
-          <div className={styles.hoverMeta}>{pages > 0 ? `🗎 ${pages} पृष्ठ` : language}</div>
+          <div className={styles.hoverCategory}>{category}</div>
+          <div className={styles.hoverMeta}>{pages > 0 ? `🗎 ${tx.pages(pages)}` : language}</div>
           <div className={styles.fleuron}>❧</div>
           <div className={styles.hoverTitle}>{book.title}</div>
-          <div className={styles.hoverAuthor}>{book.author || 'वैदिक ग्रन्थ'}</div>
+          <div className={styles.hoverAuthor}>{book.author ? authorLabel(book.author, lang) : tx.book}</div>
           {language && pages > 0 && <div className={styles.hoverMeta}>{language}</div>}
           <div className={styles.hoverButtons}>
-            <button type="button" title="पुस्तक खोलें (Open Book)" onClick={stop(() => onRead(book))}>पढ़ें (Read)</button>
-            {canEdit && <button type="button" title="सम्पादित करें (Edit)" aria-label="सम्पादित करें (Edit)" onClick={stop(() => onEdit(book))}>✎</button>}
+            <button type="button" title={tx.readTip} onClick={stop(() => onRead(book))}>{tx.read}</button>
+            {canEdit && <button type="button" title={tx.edit} aria-label={tx.edit} onClick={stop(() => onEdit(book))}>✎</button>}
             {canDelete && (
-              <button type="button" title="ग्रन्थ हटाएं (Delete)" aria-label="ग्रन्थ हटाएं (Delete)" disabled={isDeleting} onClick={(e) => { e.stopPropagation(); onDelete(book, e); }}>
+              <button type="button" title={tx.remove} aria-label={tx.remove} disabled={isDeleting} onClick={(e) => { e.stopPropagation(); onDelete(book, e); }}>
                 🗑
               </button>
             )}

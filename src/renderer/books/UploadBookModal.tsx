@@ -6,7 +6,7 @@ import { openPdf } from '../capture/pdfjs';
 import { useToast } from '../feedback/ToastProvider';
 import { useTranslation } from '../i18n/I18nProvider';
 import { type BookRecord, coverNameFor, uploadProgress } from './bookRecords';
-import { BOOK_CATEGORIES, BOOK_LANGUAGES, getCoverUrl } from './catalogue';
+import { authorLabel, BOOK_CATEGORIES, BOOK_LANGUAGES, DEFAULT_AUTHOR, getCoverUrl, languageLabel } from './catalogue';
 import styles from './Books.module.css';
 
 export interface UploadBookModalProps {
@@ -57,23 +57,28 @@ export async function readPdfFile(file: File, open: typeof openPdf = openPdf): P
   }
 }
 
-// The dialog's own labels in each interface language; the toasts keep their fixed bilingual texts.
+// The dialog's labels and toasts in each interface language.
 const WORDS = {
   en: {
     edit: 'Edit book', add: 'Add a book', close: 'Close', title: 'Title', author: 'Author', category: 'Category', language: 'Language', pages: 'Pages',
     description: 'Description', byLink: 'Add by link', link: 'PDF link', file: 'PDF file', reading: 'Reading the PDF…', cover: 'Cover picture', coverAlt: 'Cover',
     fromPdf: 'Cover made from page 1', removeCover: 'Remove cover', cancel: 'Cancel', saving: 'Saving…', save: 'Save', addToLibrary: 'Add to library',
+    needTitle: 'Book title is required', needPdf: 'Please select a PDF file', needLink: 'Please enter a valid PDF link',
+    updated: 'Book updated successfully', uploaded: 'Book added to the library', saveFailed: 'The book could not be saved',
   },
   hi: {
     edit: 'ग्रन्थ सम्पादित करें', add: 'नया ग्रन्थ जोड़ें', close: 'बंद करें', title: 'शीर्षक', author: 'लेखक', category: 'श्रेणी', language: 'भाषा', pages: 'पृष्ठ',
     description: 'विवरण', byLink: 'PDF लिंक से जोड़ें', link: 'PDF लिंक', file: 'PDF फाइल', reading: 'PDF पढ़ी जा रही है…', cover: 'आवरण चित्र', coverAlt: 'आवरण',
     fromPdf: 'पृष्ठ 1 से बना आवरण', removeCover: 'आवरण हटाएं', cancel: 'रद्द करें', saving: 'सहेजा जा रहा है…', save: 'सहेजें', addToLibrary: 'पुस्तकालय में जोड़ें',
+    needTitle: 'कृपया पुस्तक/ग्रन्थ का शीर्षक दर्ज करें', needPdf: 'कृपया ग्रन्थ की PDF फाइल अपलोड करें', needLink: 'कृपया वैध PDF लिंक दर्ज करें',
+    updated: 'ग्रन्थ विवरण सफलतापूर्वक सम्पादित हुआ', uploaded: 'ग्रन्थ सफलतापूर्वक पुस्तकालय में जुड़ गया!', saveFailed: 'सहेजने में त्रुटि हुई',
   },
 } as const;
 
 export function UploadBookModal({ book, user, onSaved, onClose }: UploadBookModalProps) {
   const { addToast } = useToast();
-  const w = WORDS[useTranslation().lang === 'hi' ? 'hi' : 'en'];
+  const shelfLang = useTranslation().lang === 'hi' ? 'hi' : 'en';
+  const w = WORDS[shelfLang];
   const editing = book !== null;
   const [title, setTitle] = useState(book?.title ?? '');
   const [author, setAuthor] = useState(book?.author ?? '');
@@ -116,15 +121,15 @@ export function UploadBookModal({ book, user, onSaved, onClose }: UploadBookModa
 
   const submitBookUpdate = async (e: FormEvent) => {
     e.preventDefault();
-    if (!title.trim()) return addToast('कृपया पुस्तक/ग्रन्थ का शीर्षक दर्ज करें (Book title is required)', 'error');
-    if (!editing && !linkMode && !pdf) return addToast('कृपया ग्रन्थ की PDF फाइल अपलोड करें (Please select a PDF file)', 'error');
-    if (!editing && linkMode && !link.trim()) return addToast('कृपया वैध PDF लिंक दर्ज करें (Please enter a valid PDF URL)', 'error');
+    if (!title.trim()) return addToast(w.needTitle, 'error');
+    if (!editing && !linkMode && !pdf) return addToast(w.needPdf, 'error');
+    if (!editing && linkMode && !link.trim()) return addToast(w.needLink, 'error');
     setSaving(true);
     setProgress(15);
     try {
       const form = new FormData();
       form.append('title', title.trim());
-      form.append('author', author.trim() || 'Classical Vedic Author');
+      form.append('author', author.trim() || DEFAULT_AUTHOR);
       form.append('category', category);
       form.append('language', language);
       form.append('pages', String(Number.parseInt(pages, 10) || 0));
@@ -136,7 +141,7 @@ export function UploadBookModal({ book, user, onSaved, onClose }: UploadBookModa
         reply = (await api.put(`/books/${encodeURIComponent(String(book.id))}`, form, { timeout: 0 })).data;
         setProgress(100);
         if (!reply?.success) throw new Error(typeof reply?.message === 'string' && reply.message ? reply.message : 'Update failed');
-        addToast('ग्रन्थ विवरण सफलतापूर्वक सम्पादित हुआ (Book updated successfully)', 'success');
+        addToast(w.updated, 'success');
       } else {
         form.append('uploader_name', typeof user?.name === 'string' && user.name ? user.name : 'Community Astrologer');
         if (linkMode && link.trim()) form.append('external_url', link.trim());
@@ -150,14 +155,14 @@ export function UploadBookModal({ book, user, onSaved, onClose }: UploadBookModa
         ).data;
         setProgress(100);
         if (!reply?.success) throw new Error(typeof reply?.message === 'string' && reply.message ? reply.message : 'Upload failed');
-        addToast('ग्रन्थ सफलतापूर्वक पुस्तकालय में जुड़ गया! (Book uploaded successfully!)', 'success');
+        addToast(w.uploaded, 'success');
       }
       onSaved(reply.data as BookRecord);
       onClose();
     } catch (error) {
       console.error('Book save error:', error);
       const text = errorMessage(error, '') || (error instanceof Error && !('isAxiosError' in error) ? error.message : '');
-      addToast(text || 'सहेजने में त्रुटि हुई', 'error');
+      addToast(text || w.saveFailed, 'error');
     } finally {
       setSaving(false);
       setProgress(0);
@@ -187,14 +192,14 @@ export function UploadBookModal({ book, user, onSaved, onClose }: UploadBookModa
         </label>
         <label className={styles.field}>
           <span>{w.author}</span>
-          <input value={author ?? ''} onChange={(e) => setAuthor(e.target.value)} placeholder="Classical Vedic Author" />
+          <input value={author ?? ''} onChange={(e) => setAuthor(e.target.value)} placeholder={authorLabel(DEFAULT_AUTHOR, shelfLang)} />
         </label>
         <div className={styles.fieldRow}>
           <label className={styles.field}>
             <span>{w.category}</span>
             <select value={category} onChange={(e) => setCategory(e.target.value)}>
               {BOOK_CATEGORIES.map((c) => (
-                <option key={c.id} value={c.id}>{c.label}</option>
+                <option key={c.id} value={c.id}>{c[shelfLang]}</option>
               ))}
             </select>
           </label>
@@ -202,7 +207,7 @@ export function UploadBookModal({ book, user, onSaved, onClose }: UploadBookModa
             <span>{w.language}</span>
             <select value={language} onChange={(e) => setLanguage(e.target.value)}>
               {BOOK_LANGUAGES.map((l) => (
-                <option key={l} value={l}>{l}</option>
+                <option key={l} value={l}>{languageLabel(l, shelfLang)}</option>
               ))}
             </select>
           </label>

@@ -4,7 +4,7 @@ import { API_BASE } from '../api';
 
 // The category and language lists live apart, free of the page's network client, so the
 // browser tests can name them too.
-export { BOOK_CATEGORIES, BOOK_LANGUAGES, type BookCategory, CATEGORIES } from './bookShelfLists';
+export { authorLabel, BOOK_CATEGORIES, BOOK_LANGUAGES, type BookCategory, CATEGORIES, categoryLabel, DEFAULT_AUTHOR, languageLabel, type ShelfLang } from './bookShelfLists';
 
 export interface CoverTheme {
   /** Top, middle and bottom of a drawn cover's vertical gradient. */
@@ -13,24 +13,26 @@ export interface CoverTheme {
   /** Top and bottom of the bookmark ribbon. */
   ribbon: readonly [string, string];
   backCover: string;
+  /** The seal drawn at a cover's top left, in Hindi and in English. */
   seal: string;
+  sealEn: string;
   emblem: string;
 }
 
-const theme = (seal: string, emblem: string, gradient: CoverTheme['gradient'], accent: string, ribbon: CoverTheme['ribbon'], backCover: string): CoverTheme =>
-  Object.freeze({ seal, emblem, gradient, accent, ribbon, backCover });
+const theme = (seal: string, sealEn: string, emblem: string, gradient: CoverTheme['gradient'], accent: string, ribbon: CoverTheme['ribbon'], backCover: string): CoverTheme =>
+  Object.freeze({ seal, sealEn, emblem, gradient, accent, ribbon, backCover });
 
 export const THEMES: Readonly<Record<string, CoverTheme>> = Object.freeze({
-  Parashari: theme('पाराशरी', 'ॐ', ['#4D0606', '#750E0E', '#360404'], '#FDE68A', ['#DC2626', '#991B1B'], '#360404'),
-  Jaimini: theme('जैमिनी', '卐', ['#08182E', '#122A4E', '#050E1C'], '#BAE6FD', ['#2563EB', '#1E3A8A'], '#050E1C'),
-  'Lal Kitab': theme('लाल किताब', '☼', ['#6E1111', '#8E1717', '#3B0707'], '#FECDD3', ['#E11D48', '#9F1239'], '#3B0707'),
-  Nadi: theme('नाड़ी', '☸', ['#3B1501', '#632906', '#210B01'], '#FDE68A', ['#D97706', '#92400E'], '#210B01'),
-  'KP System': theme('के.पी.', 'KP', ['#452000', '#6E3C05', '#291300'], '#FEF08A', ['#EAB308', '#A16207'], '#291300'),
-  Vastu: theme('वास्तु', '⌘', ['#042413', '#0D4424', '#02150B'], '#A7F3D0', ['#10B981', '#047857'], '#02150B'),
-  Numerology: theme('अंक शास्त्र', '✧', ['#2F0550', '#4A1175', '#1B0230'], '#E9D5FF', ['#9333EA', '#6B21A8'], '#1B0230'),
-  'Muhurta & Prashna': theme('मुहूर्त', '⌛', ['#481504', '#7B270A', '#280B02'], '#FED7AA', ['#EA580C', '#9A3412'], '#280B02'),
-  'Classical Samhita': theme('संहिता', '॥', ['#331B05', '#522D0A', '#1C0E02'], '#FDE68A', ['#CA8A04', '#854D0E'], '#1C0E02'),
-  'Research & Notes': theme('शोध', '✍', ['#141210', '#221F1C', '#0A0908'], '#E7E5E4', ['#78716C', '#44403C'], '#0A0908'),
+  Parashari: theme('पाराशरी', 'Parashari', 'ॐ', ['#4D0606', '#750E0E', '#360404'], '#FDE68A', ['#DC2626', '#991B1B'], '#360404'),
+  Jaimini: theme('जैमिनी', 'Jaimini', '卐', ['#08182E', '#122A4E', '#050E1C'], '#BAE6FD', ['#2563EB', '#1E3A8A'], '#050E1C'),
+  'Lal Kitab': theme('लाल किताब', 'Lal Kitab', '☼', ['#6E1111', '#8E1717', '#3B0707'], '#FECDD3', ['#E11D48', '#9F1239'], '#3B0707'),
+  Nadi: theme('नाड़ी', 'Nadi', '☸', ['#3B1501', '#632906', '#210B01'], '#FDE68A', ['#D97706', '#92400E'], '#210B01'),
+  'KP System': theme('के.पी.', 'KP', 'KP', ['#452000', '#6E3C05', '#291300'], '#FEF08A', ['#EAB308', '#A16207'], '#291300'),
+  Vastu: theme('वास्तु', 'Vastu', '⌘', ['#042413', '#0D4424', '#02150B'], '#A7F3D0', ['#10B981', '#047857'], '#02150B'),
+  Numerology: theme('अंक शास्त्र', 'Numerology', '✧', ['#2F0550', '#4A1175', '#1B0230'], '#E9D5FF', ['#9333EA', '#6B21A8'], '#1B0230'),
+  'Muhurta & Prashna': theme('मुहूर्त', 'Muhurta', '⌛', ['#481504', '#7B270A', '#280B02'], '#FED7AA', ['#EA580C', '#9A3412'], '#280B02'),
+  'Classical Samhita': theme('संहिता', 'Samhita', '॥', ['#331B05', '#522D0A', '#1C0E02'], '#FDE68A', ['#CA8A04', '#854D0E'], '#1C0E02'),
+  'Research & Notes': theme('शोध', 'Research', '✍', ['#141210', '#221F1C', '#0A0908'], '#E7E5E4', ['#78716C', '#44403C'], '#0A0908'),
 });
 
 export const DEFAULT_THEME: CoverTheme = THEMES.Parashari;
