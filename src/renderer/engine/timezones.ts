@@ -50,6 +50,17 @@ const PARTS_OPTIONS: Intl.DateTimeFormatOptions = {
 
 const WEEKDAY_INDEX: Record<string, number> = { Sun: 0, Mon: 1, Tue: 2, Wed: 3, Thu: 4, Fri: 5, Sat: 6 };
 
+/** The zone itself when the clock library knows it, else India's: a chart's or place's dates never fall to the computer's clock. */
+export function knownZone(zone: string | null | undefined): string {
+  if (!zone) return DEFAULT_ZONE;
+  try {
+    zoneFormatter(zone, 'parts', PARTS_OPTIONS);
+    return zone;
+  } catch {
+    return DEFAULT_ZONE;
+  }
+}
+
 /** Fields of a moment in a zone; throws for an invalid zone, NaN fields for an invalid moment. */
 export function zoneParts(ms: number, zone: string): ZoneParts {
   if (!Number.isFinite(ms)) return { year: NaN, month: NaN, day: NaN, hour: NaN, minute: NaN, second: NaN, weekday: NaN };

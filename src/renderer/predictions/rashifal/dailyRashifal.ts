@@ -6,7 +6,7 @@ import type { AstrologyRule } from '../../../shared/astrologyRules';
 import { CalculateAscendant } from '../../engine/ascendant';
 import { calculateAshtakVarga } from '../../engine/ashtakavarga';
 import { GetGrahas } from '../../engine/grahas';
-import { DEFAULT_ZONE } from '../../engine/timezones';
+import { knownZone } from '../../engine/timezones';
 import {
   ASPECT_ADJUSTMENTS,
   CONJUNCTION_ADJUSTMENTS,
@@ -60,14 +60,8 @@ function toDate(date: unknown): Date {
 }
 
 /** The long date of a moment on the clock of a zone, never the computer's. */
-function dateIn(moment: Date, locale: 'hi-IN' | 'en-US', zone: string | undefined): string {
-  const format = (timeZone: string) => moment.toLocaleDateString(locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone });
-  try {
-    return format(zone || DEFAULT_ZONE);
-  } catch {
-    return format(DEFAULT_ZONE);
-  }
-}
+const dateIn = (moment: Date, locale: 'hi-IN' | 'en-US', zone: string | undefined): string =>
+  moment.toLocaleDateString(locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone: knownZone(zone) });
 
 function transitEntry(key: PlanetKey, longitude: number, isRetrograde: boolean): TransitPlanet {
   const signIndex = Math.floor(longitude / 30) % 12;

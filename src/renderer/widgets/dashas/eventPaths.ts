@@ -2,7 +2,7 @@
 // one system, the two-letter codes of its lords, the stored column list and the
 // labels of columns and rows.
 
-import { DEFAULT_ZONE } from '../../engine/timezones';
+import { DEFAULT_ZONE, knownZone } from '../../engine/timezones';
 import { getSubPeriods, type DashaPeriod } from '../../engine/dashas';
 import { computeSystemDasha, hasDashaCalculator } from '../../engine/dashas/dashaDispatch';
 import { lordColor } from './lordColors';
@@ -177,12 +177,8 @@ export function formatEventDate(v: unknown, language: string | undefined, zone: 
   const written = typeof v === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(v.trim()) : null;
   const t = written ? Date.UTC(Number(written[1]), Number(written[2]) - 1, Number(written[3]), 12) : ms(v);
   if (!Number.isFinite(t)) return '';
-  const format = (timeZone: string) => new Intl.DateTimeFormat(language === 'Hindi' ? 'hi-IN' : 'en-GB', { day: '2-digit', month: '2-digit', year: 'numeric', timeZone }).format(t);
-  try {
-    return format(written ? 'UTC' : zone);
-  } catch {
-    return format(DEFAULT_ZONE);
-  }
+  const timeZone = written ? 'UTC' : knownZone(zone);
+  return new Intl.DateTimeFormat(language === 'Hindi' ? 'hi-IN' : 'en-GB', { day: '2-digit', month: '2-digit', year: 'numeric', timeZone }).format(t);
 }
 
 const CODE_NAMES: Readonly<Record<string, string>> = {

@@ -16,7 +16,7 @@ import {
   type LushuKey,
 } from '../../engine/numerology';
 import { NoteFrame } from './CoreWidgets';
-import { DEFAULT_ZONE, zoneParts } from '../../engine/timezones';
+import { knownZone, zoneParts } from '../../engine/timezones';
 import { birthMomentOf } from '../../kundli/kundliRecord';
 import { inLang, LUSHU_DOB_TITLES, LUSHU_NAME_TITLES, LUSHU_TRANSIT_LABEL, LUSHU_VIEWS, type Both, type LushuView, lushuPlanetTitle, lushuTransitTitle } from './fixedTexts';
 import { birthTextOf, nameOf, NO_BIRTH_DATA, useNumerologyLanguage } from './numerologyInput';
@@ -82,15 +82,7 @@ export function todayAt(zone: string, now: number = Date.now()): string {
   const p = zoneParts(now, zone);
   return `${p.year}-${pad2(p.month)}-${pad2(p.day)}`;
 }
-const zoneOf = (kundli: WidgetProps['kundli']) => {
-  const tz = kundli ? birthMomentOf(kundli).tz : DEFAULT_ZONE;
-  try {
-    zoneParts(0, tz);
-    return tz;
-  } catch {
-    return DEFAULT_ZONE;
-  }
-};
+const zoneOf = (kundli: WidgetProps['kundli']) => knownZone(kundli ? birthMomentOf(kundli).tz : undefined);
 
 export function LuShuGrid(props: WidgetProps) {
   const lang = useNumerologyLanguage(props.language);
