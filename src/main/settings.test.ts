@@ -30,7 +30,8 @@ describe('voice engine settings', () => {
     [{ SPEECH_ENGINE_PORT: '9123' }, 9123],
     [{ SPEECH_ENGINE_PORT: 'abc' }, 8765],
     [{ SPEECH_ENGINE_PORT: '70000' }, 8765],
-    [{ SPEECH_ENGINE_PORT: '9123', CORVANTIS_PACKAGED: '1' }, 8765],
+    [{ SPEECH_ENGINE_PORT: '9123', CORVANTIS_PACKAGED: '1' }, 9123],
+    [{ SPEECH_ENGINE_PORT: '0' }, 8765],
   ])('%j gives the engine port %i', (env, port) => {
     expect(readSettings([], env).speechEnginePort).toBe(port);
   });

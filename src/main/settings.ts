@@ -27,7 +27,7 @@ export interface HostSettings {
   speechEnginePython: string;
   /** An audio file or `device:<name>` the engine listens to instead of the microphone. */
   speechEngineAudio: string;
-  /** The engine's port (8765); another only for the browser tests, which run side by side. */
+  /** The engine's port on 127.0.0.1 (8765 unless set), so that two installs on one computer need not collide. */
   speechEnginePort: number;
 }
 
@@ -58,6 +58,6 @@ export function readSettings(argv: readonly string[], env: NodeJS.ProcessEnv = p
     speechEngineSha256: (env.SPEECH_ENGINE_SHA256 || '').trim(),
     speechEnginePython: env.SPEECH_ENGINE_PYTHON || '',
     speechEngineAudio: env.SPEECH_ENGINE_AUDIO || '',
-    speechEnginePort: !packaged && Number.isInteger(enginePort) && enginePort > 0 && enginePort < 65536 ? enginePort : ENGINE_PORT,
+    speechEnginePort: Number.isInteger(enginePort) && enginePort > 0 && enginePort < 65536 ? enginePort : ENGINE_PORT,
   };
 }
