@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import os from 'node:os';
@@ -9,8 +9,11 @@ import { FakePlatform } from './testing/fakePlatform';
 import { startLocalHttps, type Handler, type LocalHttps } from './testing/localHttps';
 import { PUBLISHER_NAMES, QUIT_AFTER_INSTALL_MS, UpdateClient, type UpdateClientOptions } from './updates';
 
-const INSTALLER = randomBytes(256 * 1024);
-const DAMAGED = Buffer.concat([INSTALLER.subarray(0, 1000), Buffer.from('x'), INSTALLER.subarray(1001)]);
+// A fixed installer, and a copy with one byte inverted: a byte set to a constant would, once in 256
+// random installers, be that constant already, and the "damaged" file would be the good one.
+const INSTALLER = Buffer.from(Array.from({ length: 256 * 1024 }, (_, i) => (i * 131 + (i >> 8) * 17) & 0xff));
+const DAMAGED = Buffer.from(INSTALLER);
+DAMAGED[1000] ^= 0xff;
 const SHA512_BASE64 = createHash('sha512').update(INSTALLER).digest('base64');
 const SHA512_HEX = createHash('sha512').update(INSTALLER).digest('hex');
 const CURRENT = '1.0.56';
