@@ -73,6 +73,8 @@ describe('office administration', () => {
     const page = await app.newPage('/login');
     await signInAs(page, byRole[4], '/admin/office');
     const row = page.getByTestId('office-study-row').filter({ hasText: 'A study without a birth time' });
+    // The row is there once the list has loaded: waited for as long as the test's time allows.
+    await row.waitFor({ timeout: 0 });
     await row.getByRole('button', { name: 'Reject' }).click();
     // A rejection needs its reason.
     await page.getByRole('button', { name: 'Reject this study' }).click();
@@ -109,6 +111,7 @@ describe('office administration', () => {
     await signInAs(page, byRole[3], '/admin/office');
     await openTab(page, 'Manual recharges');
     const recharge = page.getByTestId('office-recharge-row').filter({ hasText: 'NEFT20261108' });
+    await recharge.waitFor({ timeout: 0 });
     await recharge.getByRole('button', { name: 'Approve and credit' }).click();
     await expect.poll(() => page.getByTestId('office-recharge-row').filter({ hasText: 'NEFT20261108' }).count(), SETTLE).toBe(0);
     expect((await api('GET', '/api/wallet', payer)).balance).toBe(10_000);

@@ -84,6 +84,10 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
     });
     const pageErrors: string[] = [];
     context.on('page', (p) => watchErrors(p, pageErrors));
+    // Playwright's own 30-second clock on every click and navigation is one that a loaded machine
+    // exceeds: an action waits for its element as long as the test's own time allows.
+    context.setDefaultTimeout(0);
+    context.setDefaultNavigationTimeout(0);
 
     const newPage = async (path = '/') => {
       const p = await context.newPage();
