@@ -250,7 +250,7 @@ export function ClientListPage() {
           <button type="button" className={styles.button} data-testid="open-email" onClick={() => setEmailOpen(true)}>✉ {T.email}</button>
           <button type="button" className={styles.button} data-testid="open-family" onClick={() => setFamilyFor({ open: true, client: null })}><Icon name="people" size={14} /> {T.familyGroups}</button>
           <button type="button" className={styles.button} onClick={() => exportClientsExcel(filtered, addToast, lang === 'hi')}>{T.excel}</button>
-          <button type="button" className={styles.button} onClick={() => exportClientsWord(filtered, totals.revenue, totals.dues, addToast, lang === 'hi')}>{T.word}</button>
+          <button type="button" className={styles.button} onClick={() => exportClientsWord(filtered, addToast, lang === 'hi')}>{T.word}</button>
         </div>
       </div>
 

@@ -3,7 +3,7 @@ import { strFromU8, unzipSync } from 'fflate';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fail, fakeService, ok } from '../session/testAdapter';
 import {
-  clientExportRows, defaultProfileNote, exportClientsExcel, exportClientsWord, fillProfileNote, formatDisplayDate, formatDisplayTime, openChat, sendClientMessage,
+  clientExportRows, clientsReport, exportTotals, type ClientExportRow, defaultProfileNote, exportClientsExcel, exportClientsWord, fillProfileNote, formatDisplayDate, formatDisplayTime, openChat, sendClientMessage,
   sendWelcome, servicePhone,
 } from './clientMessages';
 
@@ -243,7 +243,7 @@ describe('exports', () => {
     { id: 2, client_name: 'Sita', service_category: 'gemstone', total_amount: 'abc', _amount_restricted: true },
   ];
 
-  it('twenty columns in order, from the stored amounts', () => {
+  it('twenty columns in order, the money from the record\'s money summary', () => {
     const rows = clientExportRows(records);
     expect(Object.keys(rows[0])).toEqual([
       'S.No', 'Client ID', 'Name', 'Phone', 'Email', 'Gender', 'DOB', 'TOB', 'Birth Place', 'Category', 'Sub-Category', 'Payment Status',
@@ -260,7 +260,7 @@ describe('exports', () => {
     const [row] = clientExportRows([
       {
         name: '', client_name: 'Lata', phone: '', mobile: '9000000001', birth_date: '1985/3/9', birth_time: '23:15', pob: '', birth_place: '', city: 'Ujjain',
-        subcategory: 'Navgrah', total_amount: '', amount: 900, paid_amount: 900, payment_status: '', family_name: 'Joshi', remarks: 'r', created_at: 'not a date',
+        subcategory: 'Navgrah', amount: 900, advance_amount: 900, family_name: 'Joshi', remarks: 'r', created_at: 'not a date',
       },
     ]);
     expect(row).toEqual({
@@ -270,6 +270,19 @@ describe('exports', () => {
     });
     // More paid than owed leaves no negative due.
     expect(clientExportRows([{ amount: 100, advance_amount: 300 }])[0]['Pending Dues (INR)']).toBe(0);
+  });
+
+  it('a fee and payments logged in the visit log are in the money columns, and a stored status does not overrule them', () => {
+    const fee = { id: 7, name: 'Pune', amount: 0, payment_status: 'Pending', visit_history: [{ id: 'v1', date: '2026-01-05', amount_paid: 2100, notes: '', kind: 'consultation' }] };
+    const puja = {
+      id: 8, name: 'Varanasi', service_category: 'puja', amount: 5100, advance_amount: 1100, due_amount: 4000, custom_fields: { apply_gst: true },
+      visit_history: [{ id: 'p1', date: '2026-01-06', amount_paid: 1500, notes: '', kind: 'payment' }],
+    };
+    const rows = clientExportRows([fee, puja]);
+    const money = (r: ClientExportRow) => [r['Payment Status'], r['Total Amount (INR)'], r['Paid Amount (INR)'], r['Pending Dues (INR)']];
+    expect(rows.map(money)).toEqual([['Paid', 2100, 2100, 0], ['Pending', 5100, 2600, 2500]]);
+    expect(exportTotals(rows)).toEqual({ revenue: 7200, dues: 2500 });
+    expect(clientsReport([fee, puja]).subtitle).toMatch(/Total Clients: 2 \| Revenue: ₹7,200 \| Dues: ₹2,500$/);
   });
 
   it('the workbook downloads and reads back; an empty list writes nothing', async () => {
@@ -286,9 +299,9 @@ describe('exports', () => {
     const sheet = strFromU8(unzipSync((await readBlob(blobs[0], 'bytes')) as Uint8Array)['xl/worksheets/sheet1.xml']);
     expect(sheet).toContain('<t>राम</t>');
     expect(toasts[0]).toBe('2 क्लाइंट विवरण Excel (.xlsx) में डाउनलोड हो गए');
-    exportClientsWord(records, 1234567.4, 600, (m) => toasts.push(m));
+    exportClientsWord(records, (m) => toasts.push(m));
     expect(names[1]).toMatch(/\.rtf$/);
-    expect(await readBlob(blobs[1], 'text')).toMatch(/Revenue: \\u8377\?12,34,567 \| Dues: \\u8377\?600/);
+    expect(await readBlob(blobs[1], 'text')).toMatch(/Revenue: \\u8377\?1,000 \| Dues: \\u8377\?600/);
     exportClientsExcel([], (m) => toasts.push(m));
     expect(toasts.pop()).toBe('निर्यात करने के लिए कोई क्लाइंट डेटा उपलब्ध नहीं है');
     expect(names).toHaveLength(2);

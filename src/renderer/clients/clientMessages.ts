@@ -5,6 +5,8 @@ import { generateGstInvoiceShareText, parseCustomFields, type ClientLike } from 
 import { chatLink, chatNumber } from './FinancialLedgerModal';
 import { getClientFinancials } from './financials';
 import { downloadExcelXlsx, downloadWordRtf } from './office/download';
+import { buildWordRtfString } from './office/rtf';
+import { buildXlsxBytes } from './office/xlsx';
 import { getReportStatus } from './serviceStatus';
 import { deliveryOf, outboxText } from '../whatsapp/deliveryOutcome';
 
@@ -223,15 +225,19 @@ const numberOf = (...vs: unknown[]) => {
   const n = typeof v === 'number' ? v : Number(text(v).replace(/,/g, '').trim());
   return v !== undefined && Number.isFinite(n) ? n : 0;
 };
+const wholeRupees = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
 const shortDate = new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'numeric', year: 'numeric' });
 
 export type ClientExportRow = Record<string, string | number>;
 
+/** A whole rupee figure as the files carry it: two decimals at most. */
+const rupeeFigure = (n: number) => Math.round(n * 100) / 100;
+
+// The money columns read the one money summary of the record (its bill and its logged fees and
+// payments), so the file says what the row, the ledger and the invoice say.
 export function clientExportRows(records: ClientLike[]): ClientExportRow[] {
   return records.map((r, i) => {
-    const total = numberOf(r.total_amount, r.amount);
-    const paid = numberOf(r.paid_amount, r.advance_amount);
-    const due = Math.max(0, total - paid);
+    const money = getClientFinancials(r);
     const created = r.created_at ? new Date(text(r.created_at)) : null;
     // Amounts a restricted caller may not see stay out of the file.
     const restricted = r._amount_restricted === true;
@@ -247,10 +253,10 @@ export function clientExportRows(records: ClientLike[]): ClientExportRow[] {
       'Birth Place': orDash(r.pob, r.birth_place, r.city),
       Category: text(first(r.service_category)) || 'client',
       'Sub-Category': orDash(r.service_subcategory, r.subcategory),
-      'Payment Status': restricted ? '—' : text(first(r.payment_status)) || (due > 0 ? 'Pending' : 'Paid'),
-      'Total Amount (INR)': restricted ? '—' : total,
-      'Paid Amount (INR)': restricted ? '—' : paid,
-      'Pending Dues (INR)': restricted ? '—' : due,
+      'Payment Status': restricted ? '—' : money.due > 0 ? 'Pending' : 'Paid',
+      'Total Amount (INR)': restricted ? '—' : rupeeFigure(money.total),
+      'Paid Amount (INR)': restricted ? '—' : rupeeFigure(money.paid),
+      'Pending Dues (INR)': restricted ? '—' : rupeeFigure(money.due),
       'Report Status': getReportStatus(r),
       'Family Group': orDash(r.family_group_name, r.family_name),
       'Assigned Brahman': orDash(r.brahman_name),
@@ -258,6 +264,27 @@ export function clientExportRows(records: ClientLike[]): ClientExportRow[] {
       'Created At': created && !Number.isNaN(created.getTime()) ? shortDate.format(created) : '—',
     };
   });
+}
+
+/** Revenue and dues of the rows a file lists: the sums of its own money columns. */
+export function exportTotals(rows: ClientExportRow[]): { revenue: number; dues: number } {
+  const sum = (key: string) => rows.reduce((s, r) => s + (typeof r[key] === 'number' ? (r[key] as number) : 0), 0);
+  return { revenue: sum('Total Amount (INR)'), dues: sum('Pending Dues (INR)') };
+}
+
+/** The workbook of the list, as the download offers it. */
+export function clientsWorkbook(records: ClientLike[]): Uint8Array {
+  return buildXlsxBytes(clientExportRows(records), 'Clients');
+}
+
+export const REPORT_TITLE = 'Corvantis — Client Directory Full Report';
+
+/** The Word report of the list: its revenue and dues line adds up its own rows. */
+export function clientsReport(records: ClientLike[], now: Date = new Date()): { rows: ClientExportRow[]; subtitle: string; rtf: string } {
+  const rows = clientExportRows(records);
+  const { revenue, dues } = exportTotals(rows);
+  const subtitle = `Generated: ${now.toLocaleString()} | Total Clients: ${rows.length} | Revenue: ₹${wholeRupees.format(Math.round(revenue))} | Dues: ₹${wholeRupees.format(Math.round(dues))}`;
+  return { rows, subtitle, rtf: buildWordRtfString(rows, REPORT_TITLE, subtitle) };
 }
 
 const EMPTY_EXPORT = { en: 'No client data to export', hi: 'निर्यात करने के लिए कोई क्लाइंट डेटा उपलब्ध नहीं है' };
@@ -273,15 +300,12 @@ export function exportClientsExcel(records: ClientLike[], toast: ToastFn, hindi 
   toast(say(hindi, `${rows.length} client records downloaded as Excel (.xlsx)`, `${rows.length} क्लाइंट विवरण Excel (.xlsx) में डाउनलोड हो गए`), 'success');
 }
 
-const wholeRupees = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
-
-export function exportClientsWord(records: ClientLike[], revenue: number, dues: number, toast: ToastFn, hindi = true): void {
-  const rows = clientExportRows(records);
+export function exportClientsWord(records: ClientLike[], toast: ToastFn, hindi = true): void {
+  const { rows, subtitle } = clientsReport(records);
   if (rows.length === 0) {
     toast(say(hindi, EMPTY_EXPORT.en, EMPTY_EXPORT.hi), 'error');
     return;
   }
-  const subtitle = `Generated: ${new Date().toLocaleString()} | Total Clients: ${rows.length} | Revenue: ₹${wholeRupees.format(Math.round(revenue))} | Dues: ₹${wholeRupees.format(Math.round(dues))}`;
-  downloadWordRtf(rows, `clients-details-${today()}.rtf`, 'Corvantis — Client Directory Full Report', subtitle);
+  downloadWordRtf(rows, `clients-details-${today()}.rtf`, REPORT_TITLE, subtitle);
   toast(say(hindi, `${rows.length} client records downloaded as Word (.rtf)`, `${rows.length} क्लाइंट विवरण Word (.rtf) में डाउनलोड हो गए`), 'success');
 }
