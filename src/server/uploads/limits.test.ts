@@ -11,6 +11,11 @@ const LIMITS = { picture: 64 * KB, pdf: 128 * KB, video: 256 * KB, other: 32 * K
 const PDF_HEAD = Buffer.from('%PDF-1.4\n');
 const PNG_HEAD = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
+/** Resolves once `ready()` holds; a barrier on what the service has begun, never a fixed pause. */
+async function until(ready: () => boolean): Promise<void> {
+  while (!ready()) await new Promise((r) => setTimeout(r, 5));
+}
+
 const bytes = (n: number, head = Buffer.alloc(0)) => Buffer.concat([head, Buffer.alloc(Math.max(0, n - head.length), 0x20)]);
 
 function form(files: Record<string, { name: string; data: Buffer }>, fields: Record<string, string> = {}) {
@@ -96,6 +101,46 @@ describeEngines('upload limits', (engine) => {
     const answers = await Promise.all(Array.from({ length: 4 }, (_, i) => send(me, '/media', form({ file: { name: `v${i}.mp4`, data: bytes(150 * KB) } }))));
     const statuses = answers.map((a) => a.status).sort();
     expect(statuses).toEqual([200, 200, 413, 413]);
+  });
+
+  it('counts uploads sent at once without a declared length against one quota as their bytes arrive', async () => {
+    const me = await s.makeUser();
+    const { port } = new URL(s.url);
+    const boundary = 'x-boundary-chunked';
+    const size = 150 * KB;
+    // Chunked: no length is declared, so nothing can be held for an upload before its bytes come.
+    const open = (i: number) => {
+      const req = httpRequest({ host: '127.0.0.1', port, method: 'POST', path: '/api/media', headers: { ...me.headers, 'content-type': `multipart/form-data; boundary=${boundary}` } });
+      const answer = new Promise<{ status: number; message: string }>((resolve, reject) => {
+        req.on('response', (res) => {
+          let body = '';
+          res.on('data', (c) => (body += c));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, message: (JSON.parse(body) as { message: string }).message }));
+        });
+        req.on('error', reject);
+      });
+      req.write(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="lecture${i}.mp4"\r\nContent-Type: video/mp4\r\n\r\n`);
+      req.write(bytes(4 * KB));
+      return { req, answer };
+    };
+    const uploads = Array.from({ length: 10 }, (_, i) => open(i));
+    // All ten are streaming, each 4 KB in, before any sends the rest.
+    await until(() => leftovers().length === 10);
+    for (const { req } of uploads) {
+      req.write(bytes(size - 4 * KB));
+      req.end(`\r\n--${boundary}--\r\n`);
+    }
+    const answers = await Promise.all(uploads.map((u) => u.answer));
+    const kept = await s.db.selectFrom('media').select('size_bytes').where('owner_id', '=', me.id).execute();
+    const total = kept.reduce((n, r) => n + Number(r.size_bytes), 0);
+    expect(total).toBeLessThanOrEqual(LIMITS.quota);
+    expect(kept.length).toBeGreaterThan(0);
+    expect(answers.filter((a) => a.status === 200)).toHaveLength(kept.length);
+    for (const refused of answers.filter((a) => a.status !== 200)) {
+      expect(refused.status).toBe(413);
+      expect(refused.message).toMatch(/would pass your storage quota of 400 KB/);
+    }
+    expect(leftovers()).toEqual([]);
   });
 
   it('answers a declared length past the limit before the body is sent', async () => {

@@ -77,8 +77,40 @@ export async function storedBytes(db: Db, ownerId: number): Promise<number> {
   return toNumber(row?.total) ?? 0;
 }
 
-// Bytes of uploads under way, per account and per service, so two sent at once share one quota.
-const inFlight = new WeakMap<FastifyInstance, Map<number, number>>();
+/**
+ * An account's uploads under way, per service: what its stored files took when the first of them
+ * began, the bytes each running upload holds (its declared length, or what has arrived), and what
+ * those finished since then stored. Every upload of the account checks this one sum, chunk by chunk.
+ */
+interface AccountUploads {
+  base: Promise<number>;
+  held: number;
+  settled: number;
+  running: number;
+}
+
+const underWay = new WeakMap<FastifyInstance, Map<number, AccountUploads>>();
+
+function joinAccountUploads(app: FastifyInstance, ownerId: number): { account: AccountUploads; leave(): void } {
+  let byOwner = underWay.get(app);
+  if (!byOwner) underWay.set(app, (byOwner = new Map()));
+  const map = byOwner;
+  let account = map.get(ownerId);
+  if (!account) {
+    account = { base: storedBytes(app.db, ownerId), held: 0, settled: 0, running: 0 };
+    map.set(ownerId, account);
+  }
+  account.running += 1;
+  const joined = account;
+  return {
+    account: joined,
+    // The last upload to finish lets the next one read the database afresh.
+    leave() {
+      joined.running -= 1;
+      if (joined.running === 0 && map.get(ownerId) === joined) map.delete(ownerId);
+    },
+  };
+}
 
 /** One upload request's allowance: the account's room, and the limit each file meets as it arrives. */
 export interface UploadAllowance {
@@ -93,6 +125,8 @@ export interface UploadAllowance {
 export interface FileLimit {
   bytes: number;
   refusal(): HttpError;
+  /** Counts a chunk against the account's quota as it arrives: the refusal when it would pass it. */
+  take(chunk: number): HttpError | null;
 }
 
 function quotaRefusal(quota: number, used: number, size: number | null): HttpError {
@@ -105,50 +139,74 @@ function quotaRefusal(quota: number, used: number, size: number | null): HttpErr
 
 /**
  * Checked before the body is read: a declared length past the account's room is refused at once.
- * The allowance then caps each file by its kind and by what is left.
+ * The allowance then caps each file by its kind and by what is left, and counts every chunk of
+ * an upload without a declared length against the room shared with the account's other uploads.
  */
 export async function startUpload(app: FastifyInstance, request: FastifyRequest, ownerId: number): Promise<UploadAllowance> {
   const limits = app.limits.uploads;
   const declared = Number(request.headers['content-length']);
   const length = Number.isFinite(declared) && declared >= 0 ? declared : null;
-  let running = inFlight.get(app);
-  if (!running) inFlight.set(app, (running = new Map()));
-  const map = running;
-  const used = (await storedBytes(app.db, ownerId)) + (map.get(ownerId) ?? 0);
-  if (length !== null && used + length - FORM_ROOM > limits.quota) throw quotaRefusal(limits.quota, used, length);
-  // Held while this request streams: what it declared, or what it has stored so far.
-  let held = length ?? 0;
-  map.set(ownerId, (map.get(ownerId) ?? 0) + held);
+  const { account, leave } = joinAccountUploads(app, ownerId);
+  let base: number;
+  try {
+    base = await account.base;
+  } catch (err) {
+    leave();
+    throw err;
+  }
+  // What this request adds to the account's sum: its declared length, or what has arrived.
+  const reserved = length ?? 0;
+  let arrived = 0;
+  let holding = 0;
+  const used = () => base + account.settled + account.held;
+  const byOthers = () => used() - holding;
+  if (length !== null && used() + length - FORM_ROOM > limits.quota) {
+    leave();
+    throw quotaRefusal(limits.quota, used(), length);
+  }
+  holding = reserved;
+  account.held += holding;
   let storedSoFar = 0;
   let finished = false;
   return {
     limitFor(kind, otherFiles = []) {
-      const left = Math.max(0, limits.quota - used - storedSoFar);
+      const inUse = byOthers() + storedSoFar;
+      const left = Math.max(0, limits.quota - inUse);
       const kindLimit = limits[kind];
       const bytes = Math.min(kindLimit, left);
       const refusal = () =>
-        bytes === kindLimit ? new HttpError(413, `${KIND_NAME[kind]} may be at most ${sizeText(kindLimit)}${length === null ? '' : `; this upload is ${sizeText(length)}`}.`) : quotaRefusal(limits.quota, used + storedSoFar, length);
+        bytes === kindLimit ? new HttpError(413, `${KIND_NAME[kind]} may be at most ${sizeText(kindLimit)}${length === null ? '' : `; this upload is ${sizeText(length)}`}.`) : quotaRefusal(limits.quota, byOthers() + storedSoFar, length);
       // The form's length tells at the file's first bytes whether it can fit.
       const others = otherFiles.reduce((n, k) => n + limits[k], 0);
       if (length !== null && length - FORM_ROOM - others > bytes) {
         if (bytes === kindLimit) throw new HttpError(413, `${KIND_NAME[kind]} may be at most ${sizeText(kindLimit)}; this upload is ${sizeText(length)}.`);
-        throw quotaRefusal(limits.quota, used + storedSoFar, length);
+        throw quotaRefusal(limits.quota, inUse, length);
       }
-      return { bytes, refusal };
+      return {
+        bytes,
+        refusal,
+        take(chunk) {
+          const wanted = Math.max(reserved, arrived + chunk);
+          const more = wanted - holding;
+          if (more > 0 && used() + more > limits.quota) return quotaRefusal(limits.quota, byOthers() + storedSoFar, length);
+          arrived += chunk;
+          if (more > 0) {
+            account.held += more;
+            holding = wanted;
+          }
+          return null;
+        },
+      };
     },
     stored(bytes) {
       storedSoFar += bytes;
-      if (length === null) {
-        held += bytes;
-        map.set(ownerId, (map.get(ownerId) ?? 0) + bytes);
-      }
     },
     done() {
       if (finished) return;
       finished = true;
-      const left = (map.get(ownerId) ?? 0) - held;
-      if (left > 0) map.set(ownerId, left);
-      else map.delete(ownerId);
+      account.held -= holding;
+      account.settled += storedSoFar;
+      leave();
     },
   };
 }

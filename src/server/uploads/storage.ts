@@ -55,7 +55,10 @@ function capped(limit: FileLimit): Transform & { seen: number } {
     new Transform({
       transform(chunk: Buffer, _enc, done) {
         counter.seen += chunk.length;
-        if (counter.seen > limit.bytes) done(limit.refusal());
+        if (counter.seen > limit.bytes) return done(limit.refusal());
+        // Counted as it arrives, so uploads sent at once without a length share the quota.
+        const refused = limit.take(chunk.length);
+        if (refused) done(refused);
         else done(null, chunk);
       },
     }),
