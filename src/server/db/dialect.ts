@@ -159,6 +159,15 @@ export function lockedForUpdate<Q extends { forUpdate(): Q }>(db: Db, query: Q):
   return engineOf(db) === 'postgres' ? query.forUpdate() : query;
 }
 
+/**
+ * Holds a whole table against other writers until the transaction ends, for a write that
+ * replaces every row: row locks cannot guard rows another writer is about to insert. Readers
+ * go on. SQLite's write transactions already run one at a time.
+ */
+export async function lockTableForWrite(trx: Db, table: string): Promise<void> {
+  if (engineOf(trx) === 'postgres') await sql`lock table ${sql.table(table)} in share row exclusive mode`.execute(trx);
+}
+
 // ---- search ---------------------------------------------------------------
 
 /** `%text%` with the LIKE wildcards in `text` taken literally. */

@@ -1,6 +1,6 @@
 // Queries of the support page's settings, questions and answers, and messages.
 import type { Db } from '../db/database';
-import { type BaseColumns, now, tables } from '../db/dialect';
+import { type BaseColumns, inTransaction, lockTableForWrite, now, tables } from '../db/dialect';
 
 interface SupportSettingsTable extends BaseColumns {
   name: string;
@@ -68,10 +68,12 @@ export async function listFaqs(db: Db) {
 
 /**
  * The list as given, in its order. An entry whose question and answer are unchanged keeps who
- * wrote it and when; a new or changed entry is the caller's, now.
+ * wrote it and when; a new or changed entry is the caller's, now. Lists saved at once follow
+ * one another, so the last one stands whole.
  */
 export async function replaceFaqs(db: Db, faqs: readonly { question: string; answer: string }[], by: number): Promise<void> {
-  await db.transaction().execute(async (trx) => {
+  await inTransaction(db, async (trx) => {
+    await lockTableForWrite(trx, 'support_faqs');
     const before = await q(trx).selectFrom('support_faqs').select(['question', 'answer', 'updated_by', 'updated_at']).execute();
     const kept = new Map(before.map((f) => [`${f.question}\u0000${f.answer}`, f]));
     await q(trx).deleteFrom('support_faqs').execute();

@@ -1,6 +1,11 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { sql } from 'kysely';
 import { tables } from '../db/dialect';
 import { describeEngines, startTestServer, type TestServer } from '../testing';
+import { replaceFaqs } from './support.repo';
+
+/** Five questions that name the administrator who wrote them, so a mixed list shows. */
+const listBy = (who: string) => Array.from({ length: 5 }, (_, i) => ({ question: `${who}: question ${i + 1}?`, answer: `${who}: answer ${i + 1}.` }));
 
 describeEngines('support', (engine) => {
   let s: TestServer;
@@ -31,5 +36,34 @@ describeEngines('support', (engine) => {
     expect(mails[0].body).not.toContain('mallory');
     const stored = await tables<any>(s.db).selectFrom('support_messages').selectAll().where('user_id', '=', alice.id).execute();
     expect(stored.map((m: any) => [m.subject, m.email])).toEqual([['Print fails', alice.email]]);
+  });
+
+  const storedQuestions = async () => (await tables<any>(s.db).selectFrom('support_faqs').select('question').orderBy('position').execute()).map((r: any) => r.question as string);
+
+  it('ten administrators saving the questions at once leave one of their lists, whole and in order', async () => {
+    const admins = await Promise.all(Array.from({ length: 10 }, (_, i) => s.makeUser({ role_id: 3, name: `Admin ${i}` })));
+    const answers = await Promise.all(admins.map((a, i) => s.call('PUT', '/api/support/faqs', { as: a, body: listBy(`admin ${i}`) })));
+    expect(answers.map((a) => a.status)).toEqual(admins.map(() => 200));
+    const questions = await storedQuestions();
+    const winner = questions[0]?.split(':')[0];
+    expect(questions).toEqual(listBy(winner).map((f) => f.question));
+  });
+
+  it.runIf(engine === 'postgres')('a list saved while another is being saved waits for it, then replaces it whole', async () => {
+    const { byRole } = await s.users();
+    await replaceFaqs(s.db, listBy('before'), byRole[3].id);
+    let second: Promise<void> | null = null;
+    await s.db.transaction().execute(async (trx) => {
+      await replaceFaqs(trx, listBy('first'), byRole[3].id);
+      const holder = Number((await sql<{ pid: number }>`select pg_backend_pid() as pid`.execute(trx)).rows[0].pid);
+      second = replaceFaqs(s.db, listBy('second'), byRole[4].id);
+      // Barrier: the second save is blocked by this open transaction before it commits.
+      for (;;) {
+        const blocked = await sql<{ n: string }>`select count(*) as n from pg_stat_activity where ${holder} = any(pg_blocking_pids(pid))`.execute(s.db);
+        if (Number(blocked.rows[0].n) > 0) break;
+      }
+    });
+    await second;
+    expect(await storedQuestions()).toEqual(listBy('second').map((f) => f.question));
   });
 });
