@@ -5,6 +5,7 @@ import {
   type BoundSteps,
   type GridSteps,
   type LongitudeAt,
+  divisionEntered,
   type LongitudeEvent,
   longitudeEvents,
   signEntered,
@@ -78,7 +79,7 @@ describe('one search on a grid or by the speed bound', () => {
   const watch = { sign: true, nakshatra: true, station: true };
   const key = (e: LongitudeEvent) => (e.kind === 'entry' ? `${e.boundary.toFixed(4)} ${e.forward}` : `station ${e.forward}`);
 
-  it('finds the same events of Mars through 2025-2026 (its station and its retrograde crossings included), each within two seconds, and two searches that meet at a moment list each event once', () => {
+  it('finds the same events of Mars through 2025-2026 (its station and its retrograde crossings included), each at the same whole second, and two searches that meet at a moment list each event once', () => {
     const to = Date.UTC(2027, 0, 1);
     const step = 6 * HOUR;
     const onGrid = collect(mars, watch, { from: T0, step, samples: (to - T0) / step + 1 });
@@ -89,8 +90,10 @@ describe('one search on a grid or by the speed bound', () => {
     expect(onGrid.filter((e) => e.kind === 'station')).toHaveLength(1);
     for (const other of [bounded, split]) {
       expect(other.map(key)).toEqual(onGrid.map(key));
-      expect(Math.max(...other.map((e, i) => Math.abs(e.ms - onGrid[i].ms)))).toBeLessThan(2000);
+      // Whatever samples bracket an event, it lands on the first whole second past it.
+      expect(other.map((e) => e.ms)).toEqual(onGrid.map((e) => e.ms));
     }
+    expect(onGrid.every((e) => e.ms % 1000 === 0)).toBe(true);
   });
 
   it('lists a crossing, the turn just past the boundary and the crossing back, however few samples fall there', () => {
@@ -134,13 +137,21 @@ describe('one search on a grid or by the speed bound', () => {
     expect(Math.abs(entry.ms - (T0 + DAY / 2))).toBeLessThan(2000);
   });
 
-  it('names the sign a crossing enters, either way and across 0°', () => {
+  it('names the sign, nakshatra or pada a crossing enters, either way and across 0°', () => {
     expect([
       signEntered({ boundary: 30, forward: true }),
       signEntered({ boundary: 30, forward: false }),
       signEntered({ boundary: 360, forward: true }),
       signEntered({ boundary: 0, forward: false }),
     ]).toEqual([1, 0, 0, 11]);
+    // Nakshatras and padas the same way: Revati's last pada going back over 0°, Bharani's first going forward.
+    expect([
+      divisionEntered({ boundary: 0, forward: false }, 108),
+      divisionEntered({ boundary: 360, forward: true }, 108),
+      divisionEntered({ boundary: 360 / 27, forward: true }, 27),
+      divisionEntered({ boundary: 4 * (360 / 108), forward: true }, 108),
+      divisionEntered({ boundary: 4 * (360 / 108), forward: false }, 108),
+    ]).toEqual([107, 0, 1, 4, 3]);
   });
 });
 

@@ -1,11 +1,12 @@
-// When a body's longitude enters a sign, a nakshatra or a whole degree, and when it turns: the one
-// search behind the ephemeris tables, the sign stays of the yearly pages and Saturn's stays of the
-// sade sati pages. Samples only find where to look. Between two stations the motion runs one way,
-// so each watched boundary between the ends of a stretch is crossed once there, timed by false
-// position to the second; a station is the moment the longitude's speed changes sign, and a turn
-// near a boundary splits the step, so a retrograde body that crosses a boundary three times gives
-// three entries. Samples come on a fixed grid (the tables), or as far apart as the body's speed
-// bound allows (it cannot reach the nearest boundary sooner), so no crossing falls between them.
+// When a body's longitude enters a sign, a nakshatra, a pada or a whole degree, and when it turns:
+// the one search behind the ephemeris tables, the yearly entry and station reports, the sign stays
+// of the yearly pages and Saturn's stays of the sade sati pages. Samples only find where to look.
+// Between two stations the motion runs one way, so each watched boundary between the ends of a
+// stretch is crossed once there, timed by false position to the whole second; a station is the
+// moment the longitude's speed changes sign, and a turn near a boundary splits the step, so a
+// retrograde body that crosses a boundary three times gives three entries. Samples come on a fixed
+// grid (the tables), or as far apart as the body's speed bound allows (it cannot reach the nearest
+// boundary sooner), so no crossing falls between them.
 
 import { fix360 } from './astronomy';
 
@@ -16,6 +17,8 @@ export type LongitudeAt = (ms: number) => number;
 export interface Watch {
   sign?: boolean;
   nakshatra?: boolean;
+  /** The quarters of the nakshatras, 3°20′ each. */
+  pada?: boolean;
   degree?: boolean;
   station?: boolean;
 }
@@ -49,6 +52,7 @@ export interface SpeedBound {
 const HOUR = 3_600_000;
 const DAY = 86_400_000;
 const NAK_WIDTH = 360 / 27;
+const PADA_WIDTH = 360 / 108;
 /** Events are timed to the second. */
 const RESOLUTION_MS = 1000;
 /** Half the span of the centred difference that gives the speed. */
@@ -86,6 +90,9 @@ function speedAt(lonAt: LongitudeAt, ms: number): number {
   return shortest(lonAt(ms + SPEED_HALF_SPAN_MS), lonAt(ms - SPEED_HALF_SPAN_MS));
 }
 
+/** Whether the body moves forward at a moment, by the speed the station search reads (0 counts as forward). */
+export const movingForwardAt = (lonAt: LongitudeAt, ms: number): boolean => !(speedAt(lonAt, ms) < 0);
+
 /**
  * The first moment in (a, b] at which g, below 0 at a and at or above 0 at b, is reached, to the
  * resolution: false position with the Illinois halving (a smooth g gives it in a few steps, from
@@ -117,6 +124,14 @@ function firstReached(g: (ms: number) => number, a: number, b: number, ga: numbe
       if (side === -1) ghi /= 2;
       side = -1;
     }
+  }
+  if (hi - lo <= RESOLUTION_MS) {
+    // The first whole second at or past the crossing, whatever bracket found it: two searches of
+    // one event over different samples (a yearly report and an ephemeris table) give one moment.
+    let s = Math.ceil(lo / RESOLUTION_MS) * RESOLUTION_MS;
+    if (s <= lo) s += RESOLUTION_MS;
+    if (s < hi && g(s) < 0) s += RESOLUTION_MS;
+    return Math.min(b, s);
   }
   // Whole milliseconds, as a Date keeps them; later still reached.
   return Math.min(b, Math.ceil(hi));
@@ -170,6 +185,7 @@ function crossedBoundaries(watch: Watch, from: number, change: number): number[]
   };
   if (watch.sign) add(30);
   if (watch.nakshatra) add(NAK_WIDTH);
+  if (watch.pada) add(PADA_WIDTH);
   if (watch.degree) add(1);
   out.sort((x, y) => (change > 0 ? x - y : y - x));
   // A sign and a nakshatra that begin together (0°, 120°, 240°) are one boundary.
@@ -199,6 +215,7 @@ function crossingIn(lonAt: LongitudeAt, a: number, b: number, boundary: number, 
 
 const signIndex = (L: number) => Math.floor(L / 30) % 12;
 const nakIndex = (L: number) => Math.floor(L / NAK_WIDTH) % 27;
+const padaIndex = (L: number) => Math.floor(L / PADA_WIDTH) % 108;
 
 /** Degrees from a longitude to the nearest boundary the search watches. */
 function gapToBoundary(watch: Watch, L: number): number {
@@ -209,6 +226,7 @@ function gapToBoundary(watch: Watch, L: number): number {
   };
   if (watch.sign) near(30);
   if (watch.nakshatra) near(NAK_WIDTH);
+  if (watch.pada) near(PADA_WIDTH);
   if (watch.degree) near(1);
   return gap;
 }
@@ -223,7 +241,7 @@ export function longitudeEvents(lonAt: LongitudeAt, watch: Watch, steps: GridSte
   const grid = 'samples' in steps;
   if (grid ? steps.samples < 2 || !(steps.step > 0) : !(steps.to > steps.from) || !(steps.maxSpeed > 0)) return;
   const startMs = steps.from;
-  const watchesBoundary = !!(watch.sign || watch.nakshatra || watch.degree);
+  const watchesBoundary = !!(watch.sign || watch.nakshatra || watch.pada || watch.degree);
   /** The step after a sample: the grid's, or as far as the body cannot reach a boundary in. */
   const stepAfter = (L: number): number => {
     if (grid) return steps.step;
@@ -244,7 +262,7 @@ export function longitudeEvents(lonAt: LongitudeAt, watch: Watch, steps: GridSte
 
   // Whether two longitudes stand in the same sign, nakshatra and whole degree, as far as the search watches.
   const sameCell = (x: number, y: number) =>
-    (!watch.sign || signIndex(x) === signIndex(y)) && (!watch.nakshatra || nakIndex(x) === nakIndex(y)) && (!watch.degree || Math.floor(x) === Math.floor(y));
+    (!watch.sign || signIndex(x) === signIndex(y)) && (!watch.nakshatra || nakIndex(x) === nakIndex(y)) && (!watch.pada || padaIndex(x) === padaIndex(y)) && (!watch.degree || Math.floor(x) === Math.floor(y));
 
   // The crossings of one stretch of one-way motion from a to b, then the station that closes it.
   const stretch = (a: number, b: number, La: number, Lb: number, turnsAtEnd: boolean): boolean => {
@@ -342,10 +360,17 @@ interface SignEntry {
   sign: number;
 }
 
-const mod12 = (n: number) => ((n % 12) + 12) % 12;
+/**
+ * The division a crossing of one of `count` equal divisions' boundaries enters (12 signs, 27
+ * nakshatras, 108 padas): going forward the one that begins there, going back the one below it.
+ */
+export function divisionEntered(e: { boundary: number; forward: boolean }, count: number): number {
+  const n = Math.round(e.boundary / (360 / count)) - (e.forward ? 0 : 1);
+  return ((n % count) + count) % count;
+}
 
-/** The sign a crossing of a sign boundary enters: going forward the sign that begins there, going back the one below it. */
-export const signEntered = (e: { boundary: number; forward: boolean }): number => mod12(Math.round(e.boundary / 30) - (e.forward ? 0 : 1));
+/** The sign a crossing of a sign boundary enters. */
+export const signEntered = (e: { boundary: number; forward: boolean }): number => divisionEntered(e, 12);
 
 /** The sign entries in (from, to]. */
 function signEntries(lonAt: LongitudeAt, from: number, to: number, bound: SpeedBound): SignEntry[] {
