@@ -6,89 +6,10 @@
 // positions' gap at the event (for a station, the gap in speed) accounts for, and no more.
 import * as Astronomy from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
-import { lahiriMean } from '../../engine/ayanamsa';
-import { memberById, type EphemMember } from './ephemerisMembers';
 import { runMember } from './ephemerisRun';
 import { longitudeSource, type EntryRow } from './ephemerisScan';
+import { BODIES, DAY, HOUR, IST, KOLKATA, MIN, member, reference, referenceCrossing, referenceStations, rowMoment, rowsBetween, shortest, speedOf } from './referenceSky.testutil';
 
-const MIN = 60000;
-const HOUR = 3600000;
-const DAY = 86400000;
-const KOLKATA = { timezone: 'Asia/Kolkata', latitude: 28.6139, longitude: 77.209 };
-const IST = 5.5 * HOUR;
-
-const member = (id: string): EphemMember => {
-  const m = memberById(id);
-  if (!m) throw new Error(`no member ${id}`);
-  return m;
-};
-
-const shortest = (a: number, b: number) => ((a - b + 540) % 360) - 180;
-
-/** astronomy-engine's sidereal longitude: its ecliptic of date less its own nutation and the mean Lahiri ayanamsa. */
-function reference(body: Astronomy.Body, ms: number): number {
-  const t = Astronomy.MakeTime(new Date(ms));
-  const ecliptic =
-    body === Astronomy.Body.Sun ? Astronomy.SunPosition(t).elon : body === Astronomy.Body.Moon ? Astronomy.EclipticGeoMoon(t).lon : Astronomy.Ecliptic(Astronomy.GeoVector(body, t, true)).elon;
-  const T = (ms / DAY + 2440587.5 - 2415020) / 36525;
-  return (((ecliptic - Astronomy.e_tilt(t).dpsi / 3600 - lahiriMean(T)) % 360) + 360) % 360;
-}
-
-/** Degrees a day, from a difference over two hours. */
-const speedOf = (lon: (ms: number) => number, ms: number) => shortest(lon(ms + HOUR), lon(ms - HOUR)) * 12;
-
-/** The row's minute on the Indian clock, as a moment. */
-function rowMoment(r: EntryRow): number {
-  const [d, mo, y] = r.date.split('/').map(Number);
-  const [h, mi] = r.time.split(':').map(Number);
-  return Date.UTC(y < 100 ? 2000 + y : y, mo - 1, d, h, mi) - IST;
-}
-
-/** Every row of a member from one moment to another: each run starts where the last one's rows or samples ended. */
-function rowsBetween(m: EphemMember, from: number, to: number): EntryRow[] {
-  const out: EntryRow[] = [];
-  let start = from;
-  while (start < to) {
-    const rows = runMember(m, { date: new Date(start).toISOString() }, KOLKATA).rows as EntryRow[];
-    for (const r of rows) if (rowMoment(r) < to) out.push(r);
-    start = rows.length >= m.cap ? rowMoment(rows[rows.length - 1]) + MIN : start + (m.samples - 1) * m.stepMs;
-  }
-  return out;
-}
-
-/** The moment near `near` at which the reference longitude passes a boundary the row's way. */
-function referenceCrossing(body: Astronomy.Body, boundary: number, forward: boolean, near: number): number {
-  const past = (ms: number) => (forward ? shortest(reference(body, ms), boundary) >= 0 : shortest(reference(body, ms), boundary) < 0);
-  // Outward from the row, an hour at a time, to the hour that holds the crossing.
-  for (let k = 0; k < 24 * 20; k++) {
-    for (const lo of [near + k * HOUR, near - (k + 1) * HOUR]) {
-      if (!past(lo) && past(lo + HOUR)) {
-        let a = lo;
-        let b = lo + HOUR;
-        while (b - a > 1000) {
-          const mid = (a + b) / 2;
-          if (past(mid)) b = mid;
-          else a = mid;
-        }
-        return b;
-      }
-    }
-  }
-  return Number.NaN;
-}
-
-const BODIES: readonly [string, string, Astronomy.Body][] = [
-  ['Sun', 'sun', Astronomy.Body.Sun],
-  ['Moon', 'moon', Astronomy.Body.Moon],
-  ['Mars', 'mars', Astronomy.Body.Mars],
-  ['Mercury', 'mercury', Astronomy.Body.Mercury],
-  ['Jupiter', 'jupiter', Astronomy.Body.Jupiter],
-  ['Venus', 'venus', Astronomy.Body.Venus],
-  ['Saturn', 'saturn', Astronomy.Body.Saturn],
-  ['Uranus', 'uranus', Astronomy.Body.Uranus],
-  ['Neptune', 'neptune', Astronomy.Body.Neptune],
-  ['Pluto', 'pluto', Astronomy.Body.Pluto],
-];
 const UNITS: Readonly<Record<string, number>> = { rasi_entry: 30, nakshatra_entry: 360 / 27, degree_entry: 1 };
 
 /** How far a row may stand from the reference's crossing: the figure, the row's minute, and the gap of the two positions over the body's speed. */
@@ -151,32 +72,11 @@ describe('stations against astronomy-engine, Mercury to Saturn, 2024-2027, on th
   const FROM = Date.UTC(2024, 0, 1) - IST;
   const TO = Date.UTC(2028, 0, 1) - IST;
 
-  /** The reference's stations: where its speed changes sign, found to the second. */
-  function referenceStations(body: Astronomy.Body): number[] {
-    const speed = (ms: number) => speedOf((t) => reference(body, t), ms);
-    const out: number[] = [];
-    let before = Math.sign(speed(FROM));
-    for (let t = FROM + 6 * HOUR; t < TO; t += 6 * HOUR) {
-      const now = Math.sign(speed(t));
-      if (now === before) continue;
-      let a = t - 6 * HOUR;
-      let b = t;
-      while (b - a > 1000) {
-        const mid = (a + b) / 2;
-        if (Math.sign(speed(mid)) === before) a = mid;
-        else b = mid;
-      }
-      out.push(b);
-      before = now;
-    }
-    return out;
-  }
-
   it.each(BODIES.slice(2, 7).map(([name, key, body]) => [name, key, body] as const))('%s: every station, with its new direction', (name, key, body) => {
     const m = member(`ephem_${key}_retrogression`);
     const ours = longitudeSource(m.body, KOLKATA.latitude, KOLKATA.longitude);
     const rows = rowsBetween(m, FROM, TO);
-    const stations = referenceStations(body);
+    const stations = referenceStations(body, FROM, TO);
     expect(rows.map((r) => r.dir)).toEqual(stations.map((t) => (speedOf((ms) => reference(body, ms), t + DAY) < 0 ? 'R*' : 'D*')));
     rows.forEach((r, i) => {
       const t = stations[i];

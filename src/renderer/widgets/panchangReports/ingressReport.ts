@@ -4,6 +4,7 @@
 import { fix360 } from '../../engine/astronomy';
 import { ayanamsaValue, meanEquinoxAyanamsa, meanNode, trueNode } from '../../engine/ayanamsa';
 import { tropicalLongitude } from '../../engine/grahas';
+import { divisionEntered, longitudeEvents, SPEED_BOUNDS, type SpeedBound, type Watch } from '../../engine/longitudeEvents';
 import { NAKSHATRAS } from '../../engine/panchangaTables';
 import { RASHI_ABBR } from '../../engine/signTables';
 import { MONTHS_ENGLISH_SHORT } from '../../engine/timeFormat';
@@ -13,7 +14,6 @@ import { instantOnClock, reportClock, resolveReportPlace, type ReportClock, type
 
 type Source = Record<string, unknown> | null | undefined;
 
-const HOUR_MS = 3600000;
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The body keys of the per-body tables: the menu label in lower case, "(", ")" and "/" as "_". */
@@ -55,6 +55,12 @@ export function getPlanetLongitude(key: string, ms: number, _latitude?: number, 
   const slot = SLOTS[key];
   if (slot === undefined) return 0;
   return fix360(tropicalLongitude(slot, jd) + A);
+}
+
+/** The engine's speed bound of a body key (the nodes' for every Rahu and Ketu), or none for a key outside the list. */
+export function speedBoundOf(key: string): SpeedBound | undefined {
+  const slot = key.startsWith('rahu') ? 7 : key.startsWith('ketu') ? 9 : SLOTS[key];
+  return slot === undefined ? undefined : SPEED_BOUNDS[slot];
 }
 
 /** Difference of two longitudes brought into −180 to 180. */
@@ -106,14 +112,6 @@ export type IngressKind = 'rasi' | 'nak' | 'charan';
 
 const DIVISIONS: Readonly<Record<IngressKind, number>> = { rasi: 12, nak: 27, charan: 108 };
 
-/** Hours between samples: the Moon quickest, then the Sun, Mercury and Venus, then the rest. */
-export function ingressStepHours(kind: IngressKind, key: string): number {
-  const fine = kind === 'charan';
-  if (key === 'moon') return fine ? 1 : 2;
-  if (key === 'sun' || key === 'mercury' || key === 'venus') return fine ? 3 : 6;
-  return fine ? 8 : 12;
-}
-
 export interface IngressEntry {
   ms: number;
   /** The division entered. */
@@ -124,34 +122,24 @@ export interface IngressEntry {
 
 export type IngressRow = { isHeader: true; text: string } | { isHeader: false; label: string; dateStr: string; timeStr: string };
 
-/** The entries of the two-year window, each the upper end of its twelfth halving. */
+const WATCHES: Readonly<Record<IngressKind, Watch>> = { rasi: { sign: true }, nak: { nakshatra: true }, charan: { pada: true } };
+
+/**
+ * The entries of the two-year window from the engine's one search, each to the second: every
+ * crossing, so a retrograde body that goes back and forth over a boundary gives each crossing.
+ */
 export function findIngresses(kind: IngressKind, key: string, year: number, clock: ReportClock): IngressEntry[] {
+  // A key outside the list stands at 0 and enters nothing.
+  const bound = speedBoundOf(key);
+  if (!bound) return [];
   const n = DIVISIONS[kind];
-  const lon = (ms: number) => getPlanetLongitude(key, ms);
-  const indexAt = (ms: number) => Math.floor(lon(ms) / (360 / n)) % n;
   const { startMs, endMs } = twoYearWindow(year, clock);
-  const step = ingressStepHours(kind, key) * HOUR_MS;
   const out: IngressEntry[] = [];
-  let t = startMs;
-  let prev = indexAt(t);
-  while (t <= endMs) {
-    const next = t + step;
-    const idx = indexAt(next);
-    if (idx !== prev) {
-      let lo = t;
-      let hi = next;
-      for (let k = 0; k < 12; k++) {
-        const mid = (lo + hi) / 2;
-        if (indexAt(mid) === prev) lo = mid;
-        else hi = mid;
-      }
-      const retrograde = signedDelta(lon(hi + HOUR_MS), lon(hi - HOUR_MS)) < 0;
-      out.push({ ms: hi, index: idx, retrograde, year: clock.parts(hi).year });
-    }
-    prev = idx;
-    t = next;
-  }
-  return out.filter((e) => e.year === year || e.year === year + 1);
+  longitudeEvents((ms) => getPlanetLongitude(key, ms), WATCHES[kind], { from: startMs, to: endMs, ...bound }, (e) => {
+    if (e.ms > endMs) return true;
+    if (e.kind === 'entry') out.push({ ms: e.ms, index: divisionEntered(e, n), retrograde: !e.forward, year: clock.parts(e.ms).year });
+  });
+  return out;
 }
 
 export interface IngressTexts {

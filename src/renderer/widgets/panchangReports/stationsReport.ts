@@ -1,8 +1,10 @@
 // A planet's stations (turning retrograde or direct) and its combustions (within its orb of the
-// Sun: "Set", leaving it: "Rise") over three years from the report year, found day by day and
-// timed by bisection.
+// Sun: "Set", leaving it: "Rise") over three years from the report year. The stations come from
+// the engine's one station search, the ephemeris tables' own, so both show one minute for a turn;
+// the combustions are found day by day and timed by bisection.
+import { longitudeEvents, movingForwardAt } from '../../engine/longitudeEvents';
 import type { ReportClock } from './reportFrame';
-import { getPlanetLongitude, NAK_ABBR, RASI_ABBR, signedDelta } from './ingressReport';
+import { getPlanetLongitude, NAK_ABBR, RASI_ABBR, signedDelta, speedBoundOf } from './ingressReport';
 import { MONTHS_ENGLISH_SHORT } from '../../engine/timeFormat';
 
 const HOUR_MS = 3600000;
@@ -63,32 +65,30 @@ function bisect(lo: number, hi: number, halvings: number, same: (ms: number) => 
   return hi;
 }
 
-/** The motion at a moment, from the hour before it. */
-const directionAt = (key: string, ms: number): 'D' | 'R' => (signedDelta(getPlanetLongitude(key, ms), getPlanetLongitude(key, ms - HOUR_MS)) < 0 ? 'R' : 'D');
+/** The motion at a moment, as the station search reads it. */
+const directionAt = (key: string, ms: number): 'D' | 'R' => (movingForwardAt((t) => getPlanetLongitude(key, t), ms) ? 'D' : 'R');
 
+/** The stations from 00:00 of 1 January of the year to the last of its 1095 days, at most 30, each to the second. */
 export function retrogressionRows(key: string, year: number, clock: ReportClock): StationRow[] {
-  if (key.includes('rahu') || key.includes('ketu') || key === 'sun' || key === 'moon') return [];
-  const scan = dailyScan(key, year, clock);
+  const bound = speedBoundOf(key);
+  if (!bound || key.includes('rahu') || key.includes('ketu') || key === 'sun' || key === 'moon') return [];
+  const from = clock.at(year, 1, 1);
+  const to = from + (DAYS - 1) * DAY_MS;
   const rows: StationRow[] = [];
-  let state = scan.dir[1];
-  for (let i = 2; i < DAYS && rows.length < MAX_EVENTS; i++) {
-    if (scan.dir[i] === state) continue;
-    // The motion over day i − 1 still had the old direction and over day i the new one: the
-    // station lies somewhere in those two days, so both are searched (11 halvings, about 84 s).
-    const old = state;
-    const at = bisect(scan.ms[i - 2], scan.ms[i], 11, (m) => directionAt(key, m) === old);
-    const L = getPlanetLongitude(key, at);
-    const inSign = L % 30;
+  longitudeEvents((ms) => getPlanetLongitude(key, ms), { station: true }, { from, to, ...bound }, (e) => {
+    if (e.ms > to) return true;
+    if (e.kind !== 'station') return;
+    const inSign = e.lon % 30;
     rows.push({
-      ...dateTime(at, clock),
-      sign: RASI_ABBR[Math.floor(L / 30) % 12],
+      ...dateTime(e.ms, clock),
+      sign: RASI_ABBR[Math.floor(e.lon / 30) % 12],
       degree: `${pad2(Math.floor(inSign))}:${pad2(Math.floor((inSign - Math.floor(inSign)) * 60))}`,
-      nak: NAK_ABBR[Math.floor(L / (360 / 27)) % 27],
-      dir: scan.dir[i] === 'R' ? 'Retro' : 'Direct',
-      ms: at,
+      nak: NAK_ABBR[Math.floor(e.lon / (360 / 27)) % 27],
+      dir: e.forward ? 'Direct' : 'Retro',
+      ms: e.ms,
     });
-    state = scan.dir[i];
-  }
+    return rows.length >= MAX_EVENTS;
+  });
   return rows;
 }
 

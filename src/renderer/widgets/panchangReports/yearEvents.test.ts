@@ -118,19 +118,15 @@ describe('retrogression and combustion', () => {
     expect(combustionRows(key, 2025, IST)).toEqual([]);
   });
 
-  it("time Mercury's stations within an hour of a fine scan, also one late in a day", () => {
+  it("time Mercury's stations to the minute of the turn of its speed, alternating", () => {
     const rows = retrogressionRows('mercury', 2025, IST);
     expect(rows.length).toBeGreaterThanOrEqual(18);
-    const dir = (ms: number) => signedDelta(getPlanetLongitude('mercury', ms), getPlanetLongitude('mercury', ms - 10 * MIN)) < 0;
-    let lateInDay = 0;
+    // The speed by a centred difference of ten minutes either side.
+    const dir = (ms: number) => signedDelta(getPlanetLongitude('mercury', ms + 10 * MIN), getPlanetLongitude('mercury', ms - 10 * MIN)) < 0;
     for (const r of rows) {
       const fine = fineChange(dir, r.ms - 36 * HOUR, r.ms + 2 * HOUR);
-      expect(Math.abs(r.ms - fine)).toBeLessThan(HOUR);
-      const p = IST.parts(fine);
-      if (p.hour >= 13) lateInDay++;
+      expect(Math.abs(r.ms - fine)).toBeLessThan(MIN);
     }
-    // Where the daily motion still follows the old direction, the station is found in the day before.
-    expect(lateInDay).toBeGreaterThan(0);
     expect(rows.map((r) => r.dir).slice(0, 4)).toEqual(rows[0].dir === 'Retro' ? ['Retro', 'Direct', 'Retro', 'Direct'] : ['Direct', 'Retro', 'Direct', 'Retro']);
     expect(rows[0].degree).toMatch(/^\d{2}:\d{2}$/);
   });
