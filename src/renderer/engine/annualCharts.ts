@@ -2,7 +2,7 @@
 import { fix360, m2j, SunAlt } from './astronomy';
 import { ayanamsaValue } from './ayanamsa';
 import { CalculateAscendant } from './ascendant';
-import { GetGrahas, moonTropical, sunTropical } from './grahas';
+import { GetGrahas, longitudesAt, moonTropical, SEVEN_PLANET_SLOTS, sunTropical } from './grahas';
 import { signOf } from './jaimini';
 import { partsIn, zoneMidnight } from './timezones';
 import { calculateVargas } from './vargas';
@@ -45,6 +45,8 @@ export interface AnnualPositions {
   /** 13-slot sidereal longitudes (slot 8 the ascendant). */
   grahas: number[];
   retro: number[];
+  /** Degrees per day of Sun … Saturn (slots 0–6) at the instant, negative while retrograde. */
+  speed: number[];
 }
 
 /** The Tajika reckoning of the year (muntha, officers, sahams ...) with the return it was cast for. */
@@ -118,7 +120,26 @@ export function positionsAt(ms: number, latitude: number, longitude: number, sys
   grahas[7] = asc.node;
   grahas[8] = asc.Ascendant;
   grahas[9] = fix360(asc.node + 180);
-  return { grahas, retro: g.retro.slice() };
+  const speed = motionsAt(ms);
+  // Retrograde by the motion at the instant, so the R mark and the Tajika yogas read one motion.
+  const retro = g.retro.slice();
+  SEVEN_PLANET_SLOTS.forEach((slot, i) => {
+    retro[slot] = speed[i] < 0 ? 1 : 0;
+  });
+  return { grahas, retro, speed };
+}
+
+/** An hour either side: short enough for the motion at a moment, even near a station. */
+const MOTION_HALF_SPAN_DAYS = 1 / 24;
+
+/** Daily motion of Sun … Saturn at an instant, from a centred difference of their longitudes. */
+export function motionsAt(ms: number): number[] {
+  const jd = m2j(ms);
+  const before: number[] = [];
+  const after: number[] = [];
+  longitudesAt(jd - MOTION_HALF_SPAN_DAYS, before, SEVEN_PLANET_SLOTS);
+  longitudesAt(jd + MOTION_HALF_SPAN_DAYS, after, SEVEN_PLANET_SLOTS);
+  return SEVEN_PLANET_SLOTS.map((slot) => ((((after[slot] - before[slot] + 540) % 360) - 180) / (2 * MOTION_HALF_SPAN_DAYS)));
 }
 
 /** The bhava madhyas and sandhis (Sripati) of an instant and place, sidereal in the chart's ayanamsa. */

@@ -46,7 +46,7 @@ export function annualChartOf(record: AnnualSource, year: number, settings: Annu
   try {
     const chart = calculateVarshaphala(natal, year, method);
     const munthaLongitude = chart.muntha.sign * 30 + Number.parseFloat(chart.muntha.deg);
-    return { ...chart, raw: { grahas: [...chart.raw.grahas.slice(0, 13), munthaLongitude], retro: chart.raw.retro } };
+    return { ...chart, raw: { grahas: [...chart.raw.grahas.slice(0, 13), munthaLongitude], retro: chart.raw.retro, speed: chart.raw.speed } };
   } catch (error) {
     console.error('[VargaChart] annual chart failed:', error);
     return null;

@@ -151,14 +151,16 @@ const YOGA_MEANING: Readonly<Record<TajikaYogaName, readonly [string, string]>> 
 };
 
 const yogaName = (name: TajikaYogaName, hindi: boolean) => (hindi ? TAJIKA_YOGA_HI[name] : name);
+/** Degrees a day at the return, marked when retrograde. */
+const motionText = (speed: number, hindi: boolean) => `${speed.toFixed(2)}°${speed < 0 ? (hindi ? ' व' : ' R') : ''}`;
 
 export function VarshaphalaTajikaYogasReport(props: ReportPageProps) {
   const y = usePageYear(props);
   const hindi = isHindiReport(props.language);
   const detailed = props.type === 'detail';
-  const longitudes = y?.chart.raw.grahas;
-  const yogas = useMemo(() => (longitudes ? tajikaYogas(longitudes) : []), [longitudes]);
-  const pairs = useMemo(() => (longitudes ? tajikaPairs(longitudes) : []), [longitudes]);
+  const raw = y?.chart.raw;
+  const yogas = useMemo(() => (raw ? tajikaYogas(raw.grahas, raw.speed) : []), [raw]);
+  const pairs = useMemo(() => (raw ? tajikaPairs(raw.grahas, raw.speed) : []), [raw]);
   return (
     <YearPage
       name="VarshaphalaTajikaYogasReport"
@@ -190,12 +192,14 @@ export function VarshaphalaTajikaYogasReport(props: ReportPageProps) {
               testId="tajika-pairs"
               dense
               caption={hindi ? 'दृष्टि युक्त ग्रह युग्म' : 'Planets in Tajika Aspect'}
-              heads={hindi ? ['शीघ्र ग्रह', 'अंश', 'मंद ग्रह', 'अंश', 'दृष्टि', 'दीप्तांश', 'अंतर', 'योग'] : ['Faster', 'Degree', 'Slower', 'Degree', 'Aspect', 'Orb', 'Gap', 'Yoga']}
+              heads={hindi ? ['शीघ्र ग्रह', 'अंश', 'गति', 'मंद ग्रह', 'अंश', 'गति', 'दृष्टि', 'दीप्तांश', 'अंतर', 'योग'] : ['Faster', 'Degree', 'Motion', 'Slower', 'Degree', 'Motion', 'Aspect', 'Orb', 'Gap', 'Yoga']}
               rows={pairs.map((p) => [
                 planetNamed(p.faster, hindi),
                 formatDegMin(p.fasterDegree),
+                motionText(p.fasterSpeed, hindi),
                 planetNamed(p.slower, hindi),
                 formatDegMin(p.slowerDegree),
+                motionText(p.slowerSpeed, hindi),
                 hindi ? TAJIKA_ASPECT_HI[p.aspect] : p.aspect,
                 p.orb.toFixed(1),
                 p.gap.toFixed(2),
@@ -206,8 +210,8 @@ export function VarshaphalaTajikaYogasReport(props: ReportPageProps) {
           {detailed && (
             <div style={{ fontSize: 10, color: '#374151', textAlign: 'center' }}>
               {hindi
-                ? `दीप्तांश: ${TAJIKA_CODES.map((c, i) => `${planetNamed(c, true)} ${DEEPTAMSHA[i]}°`).join(', ')}; दो ग्रहों का दीप्तांश उनके दीप्तांशों का आधा योग।`
-                : `Deeptamsha: ${TAJIKA_CODES.map((c, i) => `${planetNamed(c, false)} ${DEEPTAMSHA[i]}°`).join(', ')}; the orb of a pair is half the sum of theirs.`}
+                ? `दीप्तांश: ${TAJIKA_CODES.map((c, i) => `${planetNamed(c, true)} ${DEEPTAMSHA[i]}°`).join(', ')}; दो ग्रहों का दीप्तांश उनके दीप्तांशों का आधा योग; शीघ्र ग्रह वह जो वर्ष प्रवेश के क्षण प्रतिदिन अधिक अंश चलता है (गति अंश प्रतिदिन, व वक्री)।`
+                : `Deeptamsha: ${TAJIKA_CODES.map((c, i) => `${planetNamed(c, false)} ${DEEPTAMSHA[i]}°`).join(', ')}; the orb of a pair is half the sum of theirs; the faster is the one moving more degrees a day at the return (motion in degrees a day, R retrograde).`}
             </div>
           )}
         </>
@@ -290,7 +294,7 @@ export function VarshaphalaConsolidatedReport(props: ReportPageProps) {
         if (!y) return null;
         if (second) {
           const record = recordWith(props, y);
-          const yogas = tajikaYogas(y.chart.raw.grahas);
+          const yogas = tajikaYogas(y.chart.raw.grahas, y.chart.raw.speed);
           return (
             <div style={{ fontSize: 11 }}>
               <TableCaption en="Panchavargiya Bala" hi="पञ्चवर्गीय बल" hindi={hindi} />

@@ -156,9 +156,14 @@ describe('the year tables', () => {
     const { tajikaPairs, tajikaYogas } = await import('../../engine/tajikaYogas');
     const y = year();
     const c = draw([id]);
-    const yogas = tajikaYogas(y.chart.raw.grahas);
+    const { grahas, speed } = y.chart.raw;
+    const yogas = tajikaYogas(grahas, speed);
     expect(cells(c, 'tajika-yogas').map((r) => r[0])).toEqual(yogas.length ? yogas.map((g) => g.name) : ['None']);
-    expect(cells(c, 'tajika-pairs')).toHaveLength(detailed ? tajikaPairs(y.chart.raw.grahas).length : 0);
+    // The native's 2026 return finds Mercury just direct: Mars, the faster at the moment, has passed it.
+    expect(cells(c, 'tajika-yogas').map((r) => r.slice(0, 2).join(': '))).toContain('Ishrafa: Mars, Mercury');
+    const pairs = cells(c, 'tajika-pairs');
+    expect(pairs).toHaveLength(detailed ? tajikaPairs(grahas, speed).length : 0);
+    if (detailed) expect(pairs.find((r) => r[0] === 'Mars' && r[3] === 'Mercury')?.slice(2, 3)).toEqual([`${speed[2].toFixed(2)}°`]);
   });
 
   it('set the tripataki chakra on the annual lagna and name the vedha the engine finds', async () => {
