@@ -275,13 +275,18 @@ export async function deleteCaseStudy(db: Db, ownerId: number, id: number): Prom
   return Number(res.numDeletedRows) > 0;
 }
 
-/** The administrator's decision on a study, with who made it and when; a reason only for a rejection. */
-export async function setStatus(db: Db, id: number, status: CaseStudyStatus, by: number, reason: string | null): Promise<boolean> {
+/**
+ * The administrator's decision on a study, with who made it and when; a reason only for a
+ * rejection. Made only while the study still has the status `from` the caller read, so of
+ * decisions sent at once one moves it; answers whether this one did.
+ */
+export async function setStatus(db: Db, id: number, from: string, status: CaseStudyStatus, by: number, reason: string | null): Promise<boolean> {
   const at = now();
   const res = await q(db)
     .updateTable('case_studies')
     .set({ status, reviewed_by: by, reviewed_at: at, rejection_reason: status === 'rejected' ? reason : null, updated_at: at })
     .where('id', '=', id)
+    .where('status', '=', from)
     .executeTakeFirst();
   return Number(res.numUpdatedRows) > 0;
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tables } from '../db/dialect';
 import { describeEngines, startTestServer, type TestServer, type TestUser } from '../testing';
+import { setStatus } from './caseStudies.repo';
 
 const study = (title: string, extra: Record<string, unknown> = {}) => ({
   title,
@@ -90,6 +91,34 @@ describeEngines('case studies', (engine) => {
     // Another's study, though visible, is not theirs to change.
     expect((await s.call('PUT', path, { as: bob, body: study('Mine now') })).status).toBe(404);
     expect((await s.call('DELETE', path, { as: bob })).status).toBe(404);
+  });
+
+  describe('decisions sent at once', () => {
+    const notices = async (as: TestUser, id: number) =>
+      ((await s.call('GET', '/api/notifications', { as })).body.data as any[]).filter((n) => n.data?.kind === 'case_study_review' && n.data?.case_study_id === id);
+
+    it('ten approvals of one pending study approve it once and tell its author once, from the approver on record', async () => {
+      const author = await s.makeUser({ name: 'Kiran Author' });
+      const paper = await create(author, 'Approved by many at once');
+      const admins = await Promise.all(Array.from({ length: 10 }, (_, i) => s.makeUser({ role_id: 3, name: `Reviewer ${i}` })));
+      const answers = await Promise.all(admins.map((a) => s.call('PATCH', `/api/case-studies/${paper.id}/status`, { as: a, body: { status: 'approved' } })));
+      expect(answers.map((a) => [a.status, (a.body.data as any).status])).toEqual(admins.map(() => [200, 'approved']));
+      const told = await notices(author, paper.id);
+      expect(told).toHaveLength(1);
+      const row = await tables<any>(s.db).selectFrom('case_studies').select('reviewed_by').where('id', '=', paper.id).executeTakeFirstOrThrow();
+      expect(told[0].sender_id).toBe(Number(row.reviewed_by));
+    });
+
+    it('a decision made on a status that has since changed moves nothing, telling no one', async () => {
+      const author = await s.makeUser({ name: 'Uma Author' });
+      const paper = await create(author, 'Rejected, then approved on a stale page');
+      // The first reviewer's decision, then a second one taken from the page read while pending.
+      expect(await setStatus(s.db, paper.id, 'pending', 'rejected', admin.id, 'No birth time.')).toBe(true);
+      expect(await setStatus(s.db, paper.id, 'pending', 'approved', admin.id, null)).toBe(false);
+      const stored = (await s.call('GET', `/api/case-studies/${paper.id}`, { as: author })).body.data as any;
+      expect(stored).toMatchObject({ status: 'rejected', rejection_reason: 'No birth time.' });
+      expect(await notices(author, paper.id)).toEqual([]);
+    });
   });
 
   it('threads comments one level deep: a new comment first, a reply at the end of its parent', async () => {

@@ -222,7 +222,16 @@ export default async function caseStudyRoutes(app: FastifyInstance): Promise<voi
       if (!(STATUSES as readonly string[]).includes(status)) throw new HttpError(400, 'status: must be "pending", "approved", "published" or "rejected"');
       const reason = bodyText(body.reason).trim();
       if (status === 'rejected' && !reason) throw new HttpError(400, 'reason: say why the study is not approved');
-      await setStatus(db, id, status, viewer.userId, status === 'rejected' ? reason : null);
+      const done = status === 'rejected' ? 'Case study rejected' : 'Status changed';
+      // The same decision again keeps who made it first and when; a rejection may restate its reason.
+      if (status === study.status && (status !== 'rejected' || reason === study.rejection_reason)) return ok(study, done);
+      const moved = await setStatus(db, id, study.status, status, viewer.userId, status === 'rejected' ? reason : null);
+      if (!moved) {
+        // Another decision came first: the same one stands and was told already; a different one is not overridden unseen.
+        const current = await findVisible(db, viewer, id);
+        if (current?.status === status) return ok(current, done);
+        throw new HttpError(409, 'Another administrator decided on this case study meanwhile; reload it to see its status');
+      }
       // The author hears of the decision in the notifications centre; the page words it in its language.
       if (status !== study.status && (status === 'approved' || status === 'published' || status === 'rejected')) {
         const approved = status !== 'rejected';
@@ -238,7 +247,7 @@ export default async function caseStudyRoutes(app: FastifyInstance): Promise<voi
           },
         ]);
       }
-      return ok(await findVisible(db, viewer, id), status === 'rejected' ? 'Case study rejected' : 'Status changed');
+      return ok(await findVisible(db, viewer, id), done);
     },
   );
 }
