@@ -61,12 +61,12 @@ describe('books', () => {
     const reader = page.getByTestId('book-reader');
     await reader.waitFor(SETTLE);
     await expect.poll(() => page.getByTestId('leaf-canvas-1').getAttribute('data-state'), SETTLE).toBe('drawn');
-    expect(await page.getByTestId('reader-page').textContent()).toBe('पृष्ठ 1 / 2');
+    expect(await page.getByTestId('reader-page').textContent()).toBe('Page 1 of 2');
     await app.screenshot('book-reader-flip', page);
     await page.keyboard.press('ArrowRight');
-    await expect.poll(() => page.getByTestId('reader-page').textContent(), SETTLE).toBe('पृष्ठ 2 / 2');
+    await expect.poll(() => page.getByTestId('reader-page').textContent(), SETTLE).toBe('Page 2 of 2');
 
-    await reader.getByRole('button', { name: /स्क्रॉल \(Scroll\)/ }).click();
+    await reader.getByRole('button', { name: /Scroll/ }).click();
     await page.getByTestId('reader-scroll').waitFor(SETTLE);
     for (const n of [1, 2]) await expect.poll(() => page.getByTestId(`scroll-canvas-${n}`).getAttribute('data-state'), SETTLE).toBe('drawn');
     await app.screenshot('book-reader-scroll', page);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { foreignTextsIn } from '../../../tests/support/scriptCheck';
 import { renderApp, signedInState } from '../routes/renderApp.testutil';
 import { fakeService, fail, ok, type Route } from '../session/testAdapter';
 import type { AuthUser } from '../store/authSlice';
@@ -135,6 +136,10 @@ describe('the dashboard of a staff account', () => {
     expect(rows[1].textContent).toContain('सक्रिय सब्सक्रिप्शन');
     expect(rows[1].textContent).toContain('₹499');
     expect(rows[1].textContent).not.toContain('N/A' + 'N/A');
+    const dialog = screen.getByTestId('members-dialog');
+    expect(within(dialog).getByRole('heading').textContent).toBe('Joined Members');
+    expect(within(dialog).getByRole('button', { name: 'Refresh' })).toBeTruthy();
+    expect(foreignTextsIn(dialog, 'English', ['asha', 'Gold'])).toEqual([]);
   });
 
   it('lists only the record entries of an odd member list, with texts made of what is there', async () => {
@@ -209,5 +214,9 @@ describe('the dashboard of a staff account', () => {
     expect(sub('stat-members')).toBe('1 सीधे • 1 टीम (विवरण देखें)');
     expect(sub('stat-subscribers')).toBe('रूपांतरण: 0.0% • राजस्व: ₹0');
     expect(sub('stat-referral')).toBe('क्लिक करके लिंक कॉपी करें');
+    fireEvent.click(screen.getByTestId('stat-members'));
+    const dialog = screen.getByTestId('members-dialog');
+    expect(within(dialog).getByRole('heading').textContent).toBe('जोड़े गए सदस्य');
+    expect(within(dialog).getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['#', 'सदस्य', 'संपर्क', 'भूमिका', 'स्तर', 'प्लान', 'जुड़ने की तिथि', 'राशि']);
   });
 });

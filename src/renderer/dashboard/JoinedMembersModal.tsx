@@ -1,5 +1,6 @@
 // The members a staff member brought in through its referral link, direct and through its team.
 import { useEffect, useRef } from 'react';
+import { useTranslation } from '../i18n/I18nProvider';
 import type { ReferralAnswer, ReferredMember } from './figures';
 import styles from './Dashboard.module.css';
 
@@ -10,6 +11,18 @@ function joinedDate(text: string | null | undefined): string {
   const d = new Date(text);
   return Number.isNaN(d.getTime()) ? '—' : DATE_FORMAT.format(d);
 }
+
+/** The dialog's frame in the interface language; the level and plan words of a row are the fixed ones below. */
+const MEMBER_TEXTS = {
+  en: {
+    title: 'Joined Members', loading: 'Loading...', refresh: 'Refresh', close: 'Close', empty: 'No members yet',
+    heads: ['Member', 'Contact', 'Role', 'Level', 'Plan', 'Joined', 'Amount'],
+  },
+  hi: {
+    title: 'जोड़े गए सदस्य', loading: 'लोड हो रहा है...', refresh: 'रीफ़्रेश करें', close: 'बंद करें', empty: 'अभी कोई सदस्य नहीं जुड़ा',
+    heads: ['सदस्य', 'संपर्क', 'भूमिका', 'स्तर', 'प्लान', 'जुड़ने की तिथि', 'राशि'],
+  },
+} as const;
 
 export function isSubscribed(m: ReferredMember): boolean {
   return m.subscription_status === 'Active' || m.referral_status === 'Subscribed';
@@ -40,12 +53,12 @@ export function joinedMemberRow(m: ReferredMember, index: number) {
       </td>
       <td>
         {m.level === 1 ? (
-          <span className={`${styles.pill} ${styles.pillGreen}`}>Direct (L1)</span>
+          <span className={`${styles.pill} ${styles.pillGreen}`} lang="en">Direct (L1)</span>
         ) : (
           <>
-            <span className={`${styles.pill} ${styles.pillGrey}`}>{`टीम (L${m.level ?? 2})`}</span>
+            <span className={`${styles.pill} ${styles.pillGrey}`} lang="hi">{`टीम (L${m.level ?? 2})`}</span>
             {m.parent_name && (
-              <div className={styles.muted} title={`Parent: ${m.parent_name}`}>
+              <div className={styles.muted} title={`Parent: ${m.parent_name}`} lang="hi">
                 {`वाया: ${m.parent_name}`}
               </div>
             )}
@@ -54,7 +67,7 @@ export function joinedMemberRow(m: ReferredMember, index: number) {
       </td>
       <td>
         <span className={`${styles.pill} ${subscribed ? styles.pillGreen : styles.pillGrey}`}>{m.subscription_plan || (subscribed ? 'Active' : 'Free')}</span>
-        <div className={styles.muted}>{subscribed ? 'सक्रिय सब्सक्रिप्शन' : 'निःशुल्क खाता'}</div>
+        <div className={styles.muted} lang="hi">{subscribed ? 'सक्रिय सब्सक्रिप्शन' : 'निःशुल्क खाता'}</div>
       </td>
       <td>{joinedDate(m.created_at)}</td>
       <td className={styles.amount}>{hasAmount ? `₹${amount}` : '—'}</td>
@@ -72,6 +85,7 @@ export interface JoinedMembersModalProps {
 
 export function JoinedMembersModal({ isOpen, onClose, employeeData, onRefresh, loading }: JoinedMembersModalProps) {
   const closeRef = useRef<HTMLButtonElement>(null);
+  const tx = MEMBER_TEXTS[useTranslation().lang === 'hi' ? 'hi' : 'en'];
   useEffect(() => {
     if (!isOpen) return;
     closeRef.current?.focus();
@@ -90,31 +104,27 @@ export function JoinedMembersModal({ isOpen, onClose, employeeData, onRefresh, l
     <div className={styles.overlay} onClick={onClose}>
       <div className={styles.modal} role="dialog" aria-modal="true" aria-labelledby="members-title" onClick={(e) => e.stopPropagation()} data-testid="members-dialog">
         <header className={styles.modalHead}>
-          <h2 id="members-title">जोड़े गए सदस्य (Joined Members)</h2>
+          <h2 id="members-title">{tx.title}</h2>
           <div className={styles.modalActions}>
             <button type="button" onClick={onRefresh} disabled={loading} className={styles.secondaryButton}>
-              {loading ? 'लोड हो रहा है... (Loading)' : 'रीफ़्रेश करें (Refresh)'}
+              {loading ? tx.loading : tx.refresh}
             </button>
-            <button type="button" ref={closeRef} onClick={onClose} className={styles.secondaryButton} aria-label="Close">
+            <button type="button" ref={closeRef} onClick={onClose} className={styles.secondaryButton} aria-label={tx.close}>
               ✕
             </button>
           </div>
         </header>
         <div className={styles.modalBody} aria-busy={loading}>
           {members.length === 0 ? (
-            <p className={styles.empty}>{loading ? 'लोड हो रहा है... (Loading)' : 'अभी कोई सदस्य नहीं जुड़ा (No members yet)'}</p>
+            <p className={styles.empty}>{loading ? tx.loading : tx.empty}</p>
           ) : (
             <table className={styles.membersTable}>
               <thead>
                 <tr>
                   <th>#</th>
-                  <th>सदस्य (Member)</th>
-                  <th>संपर्क (Contact)</th>
-                  <th>भूमिका (Role)</th>
-                  <th>स्तर (Level)</th>
-                  <th>प्लान (Plan)</th>
-                  <th>जुड़ने की तिथि (Joined)</th>
-                  <th className={styles.amount}>राशि (Amount)</th>
+                  {tx.heads.map((h, i) => (
+                    <th key={h} className={i === tx.heads.length - 1 ? styles.amount : undefined}>{h}</th>
+                  ))}
                 </tr>
               </thead>
               <tbody>{members.map(joinedMemberRow)}</tbody>

@@ -4,6 +4,7 @@ import { PageFlip } from 'page-flip';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { openPdf, type PDFDocumentProxy } from '../../capture/pdfjs';
+import { useTranslation } from '../../i18n/I18nProvider';
 import type { BookRecord } from '../bookRecords';
 import { createSpreadEmitter } from '../catalogue';
 import { BookPageLeaf } from './BookPageLeaf';
@@ -29,9 +30,24 @@ function leafSize(): { width: number; height: number } {
   return w <= room ? { width: w, height: h } : { width: Math.round(room), height: Math.round(room * 1.414) };
 }
 
-type Load = { state: 'loading'; fraction: number | null } | { state: 'ready'; doc: PDFDocumentProxy } | { state: 'failed'; message: string };
+/** The reader's controls in the interface language; the leaves keep their own Devanagari ornaments. */
+const READER_TEXTS = {
+  en: {
+    noAddress: 'This book has no PDF address', notOpened: 'The PDF could not be opened', author: 'Vedic text',
+    page: (page: number, pages: number) => `Page ${page} of ${pages}`, previous: 'Previous page', next: 'Next page',
+    book: 'Book', scroll: 'Scroll', sound: 'Sound', fullScreen: 'Full screen', close: 'Close', opening: 'Opening the book…',
+  },
+  hi: {
+    noAddress: 'इस ग्रन्थ की PDF का पता नहीं है', notOpened: 'PDF नहीं खुल सकी', author: 'वैदिक ग्रन्थ',
+    page: (page: number, pages: number) => `पृष्ठ ${page} / ${pages}`, previous: 'पिछला पृष्ठ', next: 'अगला पृष्ठ',
+    book: 'पुस्तक', scroll: 'स्क्रॉल', sound: 'ध्वनि', fullScreen: 'पूर्ण स्क्रीन', close: 'बंद करें', opening: 'ग्रन्थ खुल रहा है…',
+  },
+} as const;
+
+type Load = { state: 'loading'; fraction: number | null } | { state: 'ready'; doc: PDFDocumentProxy } | { state: 'failed'; reason: 'noAddress' | 'notOpened' };
 
 export function BookFlipReader({ book, pdfUrl, onClose, initialPage = 1 }: BookFlipReaderProps) {
+  const tx = READER_TEXTS[useTranslation().lang === 'hi' ? 'hi' : 'en'];
   const [load, setLoad] = useState<Load>({ state: 'loading', fraction: null });
   const [mode, setMode] = useState<ReaderMode>('flip');
   const [fullScreen, setFullScreen] = useState(false);
@@ -54,7 +70,7 @@ export function BookFlipReader({ book, pdfUrl, onClose, initialPage = 1 }: BookF
 
   useEffect(() => {
     if (!pdfUrl) {
-      setLoad({ state: 'failed', message: 'इस ग्रन्थ की PDF का पता नहीं है (This book has no PDF address)' });
+      setLoad({ state: 'failed', reason: 'noAddress' });
       return;
     }
     const abort = new AbortController();
@@ -67,7 +83,7 @@ export function BookFlipReader({ book, pdfUrl, onClose, initialPage = 1 }: BookF
       .catch((error) => {
         if (abort.signal.aborted) return;
         console.error('[BookReader] the PDF could not be opened:', error);
-        setLoad({ state: 'failed', message: 'PDF नहीं खुल सकी (The PDF could not be opened)' });
+        setLoad({ state: 'failed', reason: 'notOpened' });
       });
     return () => {
       abort.abort();
@@ -201,29 +217,29 @@ export function BookFlipReader({ book, pdfUrl, onClose, initialPage = 1 }: BookF
       <div className={styles.toolbar}>
         <div className={styles.readerTitle}>
           <strong>{book.title}</strong>
-          <span>{book.author || 'वैदिक ग्रन्थ'}</span>
+          <span>{book.author || tx.author}</span>
         </div>
-        {numPages > 0 && <span className={styles.pageIndicator} data-testid="reader-page">पृष्ठ {pageShown} / {numPages}</span>}
+        {numPages > 0 && <span className={styles.pageIndicator} data-testid="reader-page">{tx.page(pageShown, numPages)}</span>}
         <div className={styles.toolGroup}>
-          <button type="button" onClick={previous} aria-label="पिछला पृष्ठ (Previous page)" disabled={numPages === 0}>‹</button>
-          <button type="button" onClick={next} aria-label="अगला पृष्ठ (Next page)" disabled={numPages === 0}>›</button>
-          <button type="button" aria-pressed={mode === 'flip'} onClick={() => switchMode('flip')}>📖 पुस्तक (Book)</button>
-          <button type="button" aria-pressed={mode === 'scroll'} onClick={() => switchMode('scroll')}>📜 स्क्रॉल (Scroll)</button>
-          <button type="button" aria-pressed={sound} onClick={() => setSound((s) => !s)}>{sound ? '🔊' : '🔇'} ध्वनि (Sound)</button>
-          <button type="button" aria-pressed={fullScreen} onClick={toggleFullScreen}>⤢ पूर्ण स्क्रीन (Full screen)</button>
-          <button type="button" onClick={onClose} aria-label="बंद करें (Close)">✕</button>
+          <button type="button" onClick={previous} aria-label={tx.previous} disabled={numPages === 0}>‹</button>
+          <button type="button" onClick={next} aria-label={tx.next} disabled={numPages === 0}>›</button>
+          <button type="button" aria-pressed={mode === 'flip'} onClick={() => switchMode('flip')}>📖 {tx.book}</button>
+          <button type="button" aria-pressed={mode === 'scroll'} onClick={() => switchMode('scroll')}>📜 {tx.scroll}</button>
+          <button type="button" aria-pressed={sound} onClick={() => setSound((s) => !s)}>{sound ? '🔊' : '🔇'} {tx.sound}</button>
+          <button type="button" aria-pressed={fullScreen} onClick={toggleFullScreen}>⤢ {tx.fullScreen}</button>
+          <button type="button" onClick={onClose} aria-label={tx.close}>✕</button>
         </div>
       </div>
       {load.state === 'loading' && (
         <div className={styles.message} role="status">
           <div className={styles.spinner} />
-          ग्रन्थ खुल रहा है… (Opening the book…) {load.fraction !== null ? `${Math.round(load.fraction * 100)}%` : ''}
+          {tx.opening} {load.fraction !== null ? `${Math.round(load.fraction * 100)}%` : ''}
         </div>
       )}
       {load.state === 'failed' && (
         <div className={styles.message} role="alert">
-          <p>{load.message}</p>
-          <button type="button" onClick={onClose}>बंद करें (Close)</button>
+          <p>{tx[load.reason]}</p>
+          <button type="button" onClick={onClose}>{tx.close}</button>
         </div>
       )}
       {load.state === 'ready' && (

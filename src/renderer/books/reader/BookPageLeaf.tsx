@@ -36,33 +36,33 @@ export function BookPageLeaf({ bookIndex, pdfPageNumber, numPages, width, height
   return (
     <div className={styles.leaf} style={{ width, height }} data-testid={`leaf-${bookIndex}`} data-drawn={isPage && drawn ? 'yes' : 'no'}>
       <div className={styles.leafBar} style={{ height: BAR }}>
-        <span>{head[0]}</span>
-        <span>{head[1]}</span>
+        <span lang={even ? undefined : 'hi'}>{head[0]}</span>
+        <span lang={even || !book.author ? 'hi' : undefined}>{head[1]}</span>
       </div>
       <div className={styles.leafContent} style={{ height: height - 2 * BAR }}>
         {front && (
-          <div className={styles.leafOrnament}>
+          <div className={styles.leafOrnament} lang="hi">
             <div className={styles.om}>ॐ</div>
             <div>प्रारम्भिक आमुख</div>
             <div>॥ शुभम् भवतु ॥</div>
           </div>
         )}
         {end && (
-          <div className={styles.leafOrnament}>
+          <div className={styles.leafOrnament} lang="hi">
             <div className={styles.om}>॥</div>
             <div>सम्पूर्णम्</div>
             <div>॥ ग्रन्थ पठन समाप्त ॥</div>
           </div>
         )}
-        {isPage && !drawn && <div className={styles.placeholder}>{pageLabel}</div>}
+        {isPage && !drawn && <div className={styles.placeholder} lang="hi">{pageLabel}</div>}
         {isPage && drawn && (
           <>
             <canvas ref={canvasRef} className={styles.pageCanvas} data-testid={`leaf-canvas-${pdfPageNumber}`} data-state={state} />
-            {state === 'loading' && <div className={styles.spinner} role="status" aria-label={pageLabel} />}
+            {state === 'loading' && <div className={styles.spinner} role="status" aria-label={pageLabel} lang="hi" />}
           </>
         )}
       </div>
-      <div className={styles.leafBar} style={{ height: BAR }}>
+      <div className={styles.leafBar} style={{ height: BAR }} lang="hi">
         <span>{foot[0]}</span>
         <span>{foot[1]}</span>
       </div>

@@ -55,8 +55,8 @@ export function ScrollPdfPage({ pageNum, width, onBecameVisible }: ScrollPdfPage
   return (
     <div ref={ref} id={`scroll-pdf-page-${pageNum}`} className={styles.scrollPage} style={{ width, minHeight: Math.round(width * 1.414) }} data-near={near ? 'yes' : 'no'}>
       {near && <canvas ref={canvasRef} className={styles.pageCanvas} data-testid={`scroll-canvas-${pageNum}`} data-state={state} />}
-      {state !== 'drawn' && <div className={styles.placeholder}>{label}</div>}
-      {state === 'loading' && <div className={styles.spinner} role="status" aria-label={label} />}
+      {state !== 'drawn' && <div className={styles.placeholder} lang="hi">{label}</div>}
+      {state === 'loading' && <div className={styles.spinner} role="status" aria-label={label} lang="hi" />}
       <span className={styles.pageBadge}>{pageNum}</span>
     </div>
   );

@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
+import { I18nProvider } from '../../i18n/I18nProvider';
+import { writeStoredLanguage } from '../../i18n/language';
 import { ok, servePerTest } from '../../session/testAdapter';
 import { createSpreadEmitter } from '../catalogue';
 import { BookFlipReader } from './BookFlipReader';
@@ -228,5 +231,29 @@ describe('the reader window', () => {
     expect(net.calls).toHaveLength(1);
     rerender(<BookReaderModal isOpen={false} book={BOOK} onClose={onClose} />);
     expect(screen.queryByTestId('book-reader')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'English', ['Book', 'Scroll', 'Close'], 'This book has no PDF address'],
+    ['hi', 'Hindi', ['पुस्तक', 'स्क्रॉल', 'बंद करें'], 'इस ग्रन्थ की PDF का पता नहीं है'],
+  ] as const)('speaks the interface language (%s) in its controls and messages', (lang, mode, buttons, message) => {
+    writeStoredLanguage(lang);
+    render(
+      <I18nProvider>
+        <BookFlipReader book={{ id: 3, title: 'Phaladeepika' }} pdfUrl="" onClose={() => {}} />
+      </I18nProvider>,
+    );
+    const reader = screen.getByTestId('book-reader');
+    for (const name of buttons) expect(screen.getAllByRole('button', { name: new RegExp(name) }).length).toBeGreaterThan(0);
+    expect(screen.getByRole('alert').textContent).toContain(message);
+    expect(foreignTextsIn(reader, mode, ['Phaladeepika', 'PDF'])).toEqual([]);
+    localStorage.clear();
+  });
+
+  it('keeps the leaves\' Devanagari ornaments, marked as Hindi inside an English reader', () => {
+    render(<BookPageLeaf bookIndex={0} pdfPageNumber={0} numPages={2} width={300} height={420} book={{ id: 3, title: 'Phaladeepika' }} emitter={createSpreadEmitter<number>()} initialActiveIndex={0} />);
+    const leaf = screen.getByTestId('leaf-0');
+    expect(leaf.textContent).toContain('प्रारम्भिक आमुख');
+    expect(foreignTextsIn(leaf, 'English', ['Phaladeepika'])).toEqual([]);
   });
 });
