@@ -85,6 +85,8 @@ describe('the print designer in each language', () => {
     it(`shows only ${mode} in the designer and its page-structure editor`, async () => {
       const say = (en: string, hi: string) => (mode === 'Hindi' ? hi : en);
       await useLanguage(page, mode);
+      // Print settings saved last time with a report in the other language: the report still starts in the interface's.
+      await page.evaluate((language) => localStorage.setItem('astro_print_settings', JSON.stringify({ language })), mode === 'Hindi' ? 'English (English)' : 'Hindi (हिंदी)');
       await page.goto(`${app.url}/#/kundli/pdf-export/${id}`);
       await page.reload();
       const designer = page.locator(DESIGNER);
@@ -101,6 +103,7 @@ describe('the print designer in each language', () => {
       }
       // The report starts in the interface's language.
       expect(await designer.getByTestId('designer-pages').locator('[lang]').first().getAttribute('lang')).toBe(mode === 'Hindi' ? 'hi' : 'en');
+      expect(await designer.getByRole('combobox', { name: say('Language', 'भाषा') }).inputValue()).toBe(mode === 'Hindi' ? 'Hindi (हिंदी)' : 'English (English)');
       for (const chooser of [say('Package', 'पैकेज'), say('Model', 'मॉडल')]) {
         await designer.getByRole('button', { name: new RegExp(`^${chooser}:`) }).click();
         await designer.getByRole('listbox').waitFor(SETTLE);

@@ -211,7 +211,7 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
       chartStyle={chartStyle}
       selectedSections={pages}
       onSectionsChange={setPages}
-      initialSettings={{ package: pkg, model }}
+      initialSettings={{ package: pkg, model, language: settings.language }}
       onPreviewPDF={(s) => void exportReportPagesToPdf(true, s)}
       onDownload={(s) => void exportReportPagesToPdf(false, s)}
       onPrint={(s) => void print(s)}

@@ -32,6 +32,15 @@ describe('settings at start', () => {
     stored(null);
     expect(designerStartSettings(undefined, 'Hindi')).toMatchObject({ astrologerName: '', phone: '', email: '', companyName: 'Corvantis Pro', language: 'Hindi (हिंदी)', chartsPerPage: 4, ayanamsa: 'Lahiri' });
   });
+
+  it.each([
+    ['a Hindi caller over a stored English report', 'English (English)', 'Hindi', undefined, 'Hindi (हिंदी)'],
+    ['an English caller over a stored Hindi report', 'Hindi (हिंदी)', 'English', undefined, 'English (English)'],
+    ['the choice made in this dialog over the caller', 'English (English)', 'Hindi', { language: 'English (English)' }, 'English (English)'],
+  ])('the report language starts from %s', (_n, storedLanguage, caller, init, out) => {
+    stored({ language: storedLanguage, chartsPerPage: 6 });
+    expect(designerStartSettings(init, caller)).toMatchObject({ language: out, chartsPerPage: 6 });
+  });
 });
 
 describe('page-count estimate', () => {

@@ -21,14 +21,18 @@ export type BrandingKey = (typeof BRANDING_KEYS)[number];
 // "All Pages" stays the model of a package that offers it; the booklet's package has no such model.
 const guardModel = (m: unknown, pkg: unknown) => (typeof m !== 'string' || m === '' || (m === ALL_PAGES && !offersAllPages(pkg)) ? 'Patrika' : m);
 
-/** Defaults, then the stored record, then the caller's; the model is the caller's or Patrika, never the stored one. */
+/**
+ * Defaults, then the stored record, then the caller's; the model is the caller's or Patrika, never
+ * the stored one. The report language is the caller's (the interface's, unless the address names
+ * one), not the last one stored, so a user working in Hindi is not handed an English booklet.
+ */
 export function designerStartSettings(initial: Record<string, unknown> | null | undefined, language = 'English'): PrintSettings {
   const init = initial ?? {};
   const settings = {
     ...DEFAULT_PRINT_SETTINGS,
     ...REPORT_PRINT_DEFAULTS,
-    language: language.includes('Hindi') ? 'Hindi (हिंदी)' : 'English (English)',
     ...(readStoredPrintSettings() ?? {}),
+    language: language.includes('Hindi') ? 'Hindi (हिंदी)' : 'English (English)',
     ...init,
   } as PrintSettings;
   return { ...settings, model: guardModel(init.model, settings.package) };
