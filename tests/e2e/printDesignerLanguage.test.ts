@@ -97,13 +97,16 @@ describe('the print designer in each language', () => {
 
       // Every settings section open in turn.
       const sections = designer.locator('aside button[aria-controls^="sidebar-"]');
+      const languageSelect = designer.getByRole('combobox', { name: say('Language', 'भाषा'), exact: true });
+      let reportLanguage = '';
       for (let i = 0; i < (await sections.count()); i++) {
         if ((await sections.nth(i).getAttribute('aria-expanded')) === 'false') await sections.nth(i).click();
         await note(`section ${i + 1}`);
+        if (await languageSelect.count()) reportLanguage = await languageSelect.inputValue();
       }
       // The report starts in the interface's language.
       expect(await designer.getByTestId('designer-pages').locator('[lang]').first().getAttribute('lang')).toBe(mode === 'Hindi' ? 'hi' : 'en');
-      expect(await designer.getByRole('combobox', { name: say('Language', 'भाषा') }).inputValue()).toBe(mode === 'Hindi' ? 'Hindi (हिंदी)' : 'English (English)');
+      expect(reportLanguage).toBe(mode === 'Hindi' ? 'Hindi (हिंदी)' : 'English (English)');
       for (const chooser of [say('Package', 'पैकेज'), say('Model', 'मॉडल')]) {
         await designer.getByRole('button', { name: new RegExp(`^${chooser}:`) }).click();
         await designer.getByRole('listbox').waitFor(SETTLE);

@@ -4,15 +4,16 @@
 import { labelDictionary } from '../../board/labelDictionary';
 import { calculateGhat, GHAT_LABELS } from '../../engine/avakhada';
 import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
-import { limbNameEn } from '../../engine/panchangaTables';
+import { grahaNameHi, WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/chartConstants';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
+import { designerName } from '../designer/designerTexts';
 import { zoneOffsetHoursAt } from '../../kundli/kundliRecord';
 import type { ReportPageProps } from '../reportPages';
 import { DASH, isNum, norm360 } from '../chartPages/reportText';
 import { localSiderealHours, sexagesimal } from '../particulars/birthTime';
 import { sexText } from '../particulars/birthParticulars';
 import { type NativeRecord, nativeValues, sunriseLimbs } from '../particulars/nativeValues';
-import { ghatPieceText, rowLabel } from '../../widgets/traditions/details/avakhada';
+import { ghatPieceText, pieceText, rowLabel, valuePieces } from '../../widgets/traditions/details/avakhada';
 
 export interface DateParts {
   year: number;
@@ -78,17 +79,34 @@ export function parseBirthMoment(r: BirthFields | null | undefined): Date | unde
   return new Date(local - z2 * 3600000);
 }
 
+const hoursWord = (hindi: boolean) => (hindi ? 'घंटे' : 'hrs');
+
 /** The local sidereal time of the birth, "hh:mm:ss hrs"; "—" without a readable date, zone or longitude. */
-export function computeLocalSiderealTime(r: BirthFields | null | undefined): string {
+export function computeLocalSiderealTime(r: BirthFields | null | undefined, hindi = false): string {
   const at = parseBirthMoment(r);
   const lon = Number.parseFloat(String(r?.longitude ?? ''));
   const lat = Number.parseFloat(String(r?.latitude ?? '0'));
   if (!at || !Number.isFinite(lon)) return DASH;
   const h = localSiderealHours(at.getTime(), Number.isFinite(lat) ? lat : 0, lon);
-  return h === undefined ? DASH : `${sexagesimal(h)} hrs`;
+  return h === undefined ? DASH : `${sexagesimal(h)} ${hoursWord(hindi)}`;
 }
 
-const LORDS_HI: Readonly<Record<string, string>> = { Sun: 'सूर्य', Moon: 'चन्द्र', Mars: 'मंगल', Rahu: 'राहु', Jupiter: 'गुरु', Saturn: 'शनि', Mercury: 'बुध', Ketu: 'केतु', Venus: 'शुक्र' };
+/**
+ * The zone line: an offset as stored ("5.5", "+05:30") with the hours word; a zone name as its
+ * offset at the birth, the name beside it, since "Asia/Kolkata hrs" reads as nothing.
+ */
+export function zoneText(r: BirthFields, hindi: boolean): string {
+  const zone = r.timezone;
+  if (zone === undefined || zone === null || zone === '') return DASH;
+  const stored = String(zone).trim();
+  if (/^[+-]?\d+(\.\d+)?$|^[+-]?\d{1,2}:\d{2}(:\d{2})?$/.test(stored)) return `${stored} ${hoursWord(hindi)}`;
+  const at = parseBirthMoment(r);
+  const hours = at ? zoneHours(zone, at.getTime()) : undefined;
+  if (hours === undefined) return stored;
+  const minutes = Math.round(Math.abs(hours) * 60);
+  const offset = `${hours < 0 ? '-' : '+'}${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+  return `${offset} ${hoursWord(hindi)} (${stored})`;
+}
 const YEAR = 365.25 * 86400000;
 const MONTH = YEAR / 12;
 
@@ -101,7 +119,7 @@ export function formatDashaBalance(periods: readonly { lord?: string; endDate?: 
   const y = Math.floor(r / YEAR);
   const m = Math.floor((r % YEAR) / MONTH);
   const d = Math.floor((r % MONTH) / 86400000);
-  const lord = hindi ? (LORDS_HI[first.lord] ?? first.lord) : first.lord;
+  const lord = hindi ? grahaNameHi(first.lord) : first.lord;
   return { lord, balance: hindi ? `${lord} ${y} वर्ष, ${m} माह, ${d} दिन` : `${lord} ${y}y ${m}m ${d}d` };
 }
 
@@ -143,11 +161,28 @@ export function lagnaText(r: BasicRecord, hindi: boolean): string {
   return isNum(s) ? `${names[s]} —` : DASH;
 }
 
-const avakhadaLookup = (r: BasicRecord, label: string, part?: 0 | 1): string => {
+/** An avakhada value, or one "/" part of it, each piece named in the page's language as the board's avakhada table names it. */
+const avakhadaLookup = (r: BasicRecord, label: string, hindi: boolean, part?: 0 | 1): string => {
   const list = r.avakhada ?? r.avakhada_chakra ?? [];
   const v = list.find((e) => typeof e?.label === 'string' && e.label.includes(label))?.value;
   if (typeof v !== 'string' || !v) return DASH;
-  return part === undefined ? v : (v.split('/')[part]?.trim() || DASH);
+  const t = labelDictionary(hindi ? 'Hindi' : 'English');
+  const pieces = valuePieces(v).map((p) => (p ? pieceText(p, hindi, t) : p));
+  return part === undefined ? pieces.join('/') : pieces[part] || DASH;
+};
+
+/** The weekday the record names in English, in the page's language. */
+const weekdayText = (vara: unknown, hindi: boolean): string => {
+  const shown = text(vara);
+  const i = WEEKDAYS_EN.indexOf(shown);
+  return hindi && i >= 0 ? WEEKDAYS_HI[i] : shown;
+};
+
+/** The record's paksha ("Krishna Paksha (Dark Half)"): in Hindi by its half alone. */
+const pakshaText = (paksha: unknown, hindi: boolean): string => {
+  const shown = text(paksha);
+  if (!hindi) return shown;
+  return shown.startsWith('Krishna') ? 'कृष्ण पक्ष' : shown.startsWith('Shukla') ? 'शुक्ल पक्ष' : shown;
 };
 
 type Line = [string, string, string, boolean?];
@@ -187,47 +222,48 @@ export function basicCalculationLines(r: BasicRecord, hindi: boolean) {
     yoga: [atSunrise.yoga, native.yoga],
     karana: [atSunrise.karana, native.karan],
   };
+  // A Hindi nakshatra is named alone, without the junction star the engine writes after it in Latin.
+  const hindiLimb = (key: string, v: unknown) => (key === 'nak' ? text(v).split('/')[0] : text(v));
   const limb = (key: string, en: [string, string, string], hi: [string, string, string]): Line[] => {
     const l = r.panchang_details?.[key];
-    const [sunrise, birth] = hindi ? [text(l?.sunrise), text(l?.birth)] : english[key];
+    const [sunrise, birth] = hindi ? [hindiLimb(key, l?.sunrise), hindiLimb(key, l?.birth)] : english[key];
     return [
       [en[0], hi[0], sunrise],
       [en[1], hi[1], text(l?.end)],
       [en[2], hi[2], birth, true],
     ];
   };
-  const zone = r.timezone === undefined || r.timezone === null || r.timezone === '' ? DASH : `${String(r.timezone)} hrs`;
   const sections: [string, Line[]][] = [
     [t('Birth Particulars', 'जन्म विवरण'), [
       ['Sex', 'लिंग', sexShown, true],
       ['Date of birth', 'जन्म तिथि', text(dateText(r)), true],
-      ['Day of birth', 'जन्म दिन', text(cal?.vara)],
+      ['Day of birth', 'जन्म दिन', weekdayText(cal?.vara, hindi)],
       ['Time of birth', 'जन्म समय', text(timeText(r)), true],
       ['Place of birth', 'जन्म स्थान', text(r.place), true],
       ['Latitude', 'अक्षांश', coordinateText(r.latitude)],
       ['Longitude', 'रेखांश', coordinateText(r.longitude)],
-      ['Time zone', 'समय क्षेत्र', zone],
-      ['Sidereal Time', 'सांपातिक समय', computeLocalSiderealTime(r)],
+      ['Time zone', 'समय क्षेत्र', zoneText(r, hindi)],
+      ['Sidereal Time', 'सांपातिक समय', computeLocalSiderealTime(r, hindi)],
       ['Lagna', 'लग्न', lagnaText(r, hindi), true],
     ]],
     [t('Family Particulars', 'पारिवारिक विवरण'), [['Grand Father', 'दादाजी', DASH], ['Father', 'पिताजी', DASH], ['Mother', 'माताजी', DASH], ['Caste', 'जाति', DASH], ['Gotra', 'गोत्र', DASH]]],
     [t('Avakhada Chakra', 'अवकहड़ा चक्र'), [
-      ['1. Varna', '१. वर्ण', avakhadaLookup(r, 'Nadi/Varna', 1)],
-      ['2. Vashya', '२. वश्य', avakhadaLookup(r, 'Vashya/Varga', 0)],
-      ['3. Nakshatra - Pada', '३. नक्षत्र - चरण', hindi ? avakhadaLookup(r, 'Nakshatra/Pada') : avakhadaLookup(r, 'Nakshatra/Pada').split('/').map(limbNameEn).join('/'), true],
-      ['4. Yoni', '४. योनि', avakhadaLookup(r, 'Yoni/Gana', 0)],
-      ['5. Rashish', '५. राशि स्वामी', avakhadaLookup(r, 'Sign/Lord', 1)],
-      ['6. Gana', '६. गण', avakhadaLookup(r, 'Yoni/Gana', 1)],
-      ['7. Rashi', '७. राशि', avakhadaLookup(r, 'Sign/Lord', 0), true],
-      ['8. Nadi', '८. नाड़ी', avakhadaLookup(r, 'Nadi/Varna', 0)],
-      ['Paya (Rashi)', 'पाया (राशि)', avakhadaLookup(r, 'Paya Sign/Nakshatra', 0), true],
-      ['Paya (Nakshatra)', 'पाया (नक्षत्र)', avakhadaLookup(r, 'Paya Sign/Nakshatra', 1), true],
+      ['1. Varna', '१. वर्ण', avakhadaLookup(r, 'Nadi/Varna', hindi, 1)],
+      ['2. Vashya', '२. वश्य', avakhadaLookup(r, 'Vashya/Varga', hindi, 0)],
+      ['3. Nakshatra - Pada', '३. नक्षत्र - चरण', avakhadaLookup(r, 'Nakshatra/Pada', hindi), true],
+      ['4. Yoni', '४. योनि', avakhadaLookup(r, 'Yoni/Gana', hindi, 0)],
+      ['5. Rashish', '५. राशि स्वामी', avakhadaLookup(r, 'Sign/Lord', hindi, 1)],
+      ['6. Gana', '६. गण', avakhadaLookup(r, 'Yoni/Gana', hindi, 1)],
+      ['7. Rashi', '७. राशि', avakhadaLookup(r, 'Sign/Lord', hindi, 0), true],
+      ['8. Nadi', '८. नाड़ी', avakhadaLookup(r, 'Nadi/Varna', hindi, 0)],
+      ['Paya (Rashi)', 'पाया (राशि)', avakhadaLookup(r, 'Paya Sign/Nakshatra', hindi, 0), true],
+      ['Paya (Nakshatra)', 'पाया (नक्षत्र)', avakhadaLookup(r, 'Paya Sign/Nakshatra', hindi, 1), true],
     ]],
     [t('Hindu Calendar', 'हिंदू पंचांग'), [
       ['Vikram Samvat', 'विक्रम संवत', text(cal?.vs_north)],
       ['Lunar Month', 'चन्द्र मास', hindi ? text(cal?.month_north) : native.month],
-      ['Paksha', 'पक्ष', text(r.panchang_at_birth?.paksha), true],
-      ['Hindu Weekday', 'हिंदू कार्यदिवस', text(cal?.vara)],
+      ['Paksha', 'पक्ष', pakshaText(r.panchang_at_birth?.paksha, hindi), true],
+      ['Hindu Weekday', 'हिंदू कार्यदिवस', weekdayText(cal?.vara, hindi)],
       ...limb('tithi', ['Tithi at sunrise', 'Tithi ending time', 'Tithi at birth'], ['सूर्योदय के समय तिथि', 'तिथि समाप्ति समय', 'जन्म के समय तिथि']),
       ...limb('nak', ['Nak. At sunrise', 'Nak. ending time', 'Nak. at birth'], ['सूर्योदय के समय नक्षत्र', 'नक्षत्र समाप्ति समय', 'जन्म के समय नक्षत्र']),
       ...limb('yoga', ['Yoga at sunrise', 'Yoga ending time', 'Yoga at birth'], ['सूर्योदय के समय योग', 'योग समाप्ति समय', 'जन्म के समय योग']),
@@ -238,7 +274,7 @@ export function basicCalculationLines(r: BasicRecord, hindi: boolean) {
       ['Sunset Time', 'सूर्यास्त का समय', text(r.panchang_details?.sunset?.time)],
       ['Dasha at Birth', 'जन्म समय महादशा', dasha.lord, true],
       ['Balance of Dasha', 'दशा का भोग्य काल', dasha.balance],
-      ['Ayanamsha', 'अयनांश', isNum(ayan) ? `${Math.abs(ayan).toFixed(4)} ${system}` : DASH],
+      ['Ayanamsha', 'अयनांश', isNum(ayan) ? `${Math.abs(ayan).toFixed(4)} ${designerName(system, hindi)}` : DASH],
     ]],
     [t('Ghatak Chakra', 'घातक चक्र'), ghatakLines(r, moon, hindi)],
   ];

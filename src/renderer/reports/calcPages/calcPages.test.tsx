@@ -7,7 +7,7 @@ import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
 import { aspectStrengthOn, AspectsPlanetsBhavasReport } from './AspectsPlanetsBhavasReport';
 import { AspectsBetweenPlanets, AspectsSripatiTable } from '../../widgets/planetary/AspectWidgets';
 import { bhavaMiddles } from '../../widgets/planetary/aspects';
-import { BasicCalculationsReport, basicCalculationLines, computeLocalSiderealTime, coordinateText, formatDashaBalance, lagnaText, parseBirthMoment, readDateText, readTimeText, withBirthFields } from './BasicCalculationsReport';
+import { BasicCalculationsReport, basicCalculationLines, computeLocalSiderealTime, coordinateText, formatDashaBalance, lagnaText, parseBirthMoment, readDateText, readTimeText, withBirthFields, zoneText } from './BasicCalculationsReport';
 import { buildShodashvargaTables, dignityText, shadvargaDispositors, ShodashvargaSummaryReport, TorvelShodashvargaTablesReport } from './ShodashvargaPages';
 import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
 import { computeArudhaPadasFromLongitudes, specialLagnaLookup, TorvelUpagrahasReport, upagrahaRows } from './TorvelUpagrahasReport';
@@ -192,6 +192,26 @@ describe('basic calculations', () => {
     const { container } = render(<BasicCalculationsReport natalData={{ ...delhiRecord(), place: 'Nagpur' }} language="English" />);
     expect(container.querySelector('[data-line="3. Nakshatra - Pada"] [data-value]')?.textContent).toBe('Vishakha/3');
     expect(foreignTextsIn(container, 'English')).toEqual([]);
+  });
+
+  it('the Hindi page prints every value in Hindi: weekday, avakhada, paksha, zone, sidereal time, nakshatra without its star, ayanamsha', () => {
+    const rec = withBirthFields(delhiRecord(), { client_dob: '1984-03-21', client_tob: '10:42:00', client_timezone: 'Asia/Kolkata', client_latitude: 28.6139, client_longitude: 77.209, client_gender: 'female', client_pob: 'Delhi' });
+    const { container } = render(<BasicCalculationsReport natalData={rec} language="Hindi" />);
+    const value = (label: string) => container.querySelector(`[data-line="${label}"] [data-value]`)?.textContent;
+    expect(['जन्म दिन', '१. वर्ण', '४. योनि', '६. गण', '७. राशि', '८. नाड़ी', 'पाया (राशि)', 'पाया (नक्षत्र)', 'पक्ष', 'समय क्षेत्र', 'सूर्योदय के समय नक्षत्र', 'अयनांश'].map(value)).toEqual([
+      'बुधवार', 'शूद्र', 'व्याघ्र', 'राक्षस', 'तुला', 'अंत्य', 'स्वर्ण', 'ताम्र', 'कृष्ण पक्ष', '+05:30 घंटे (Asia/Kolkata)', 'विशाखा', '23.6321 लाहिड़ी',
+    ]);
+    expect(value('सांपातिक समय')).toMatch(/^\d\d:\d\d:\d\d घंटे$/);
+    expect(foreignTextsIn(container, 'Hindi', ['Delhi', 'Asia/Kolkata'])).toEqual([]);
+  });
+
+  it.each([
+    ['5.5', false, '5.5 hrs'],
+    ['+05:30', true, '+05:30 घंटे'],
+    ['America/New_York', false, '-04:00 hrs (America/New_York)'],
+    [undefined, false, '—'],
+  ])('the zone %s prints as an offset with the hours word', (timezone, hindi, out) => {
+    expect(zoneText({ date_of_birth: '2000-07-04', time_of_birth: '10:00', timezone }, hindi)).toBe(out);
   });
 
   it.each([
