@@ -4,6 +4,7 @@
 // system's readings for those places.
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { foreignTextsIn } from '../../../../tests/support/scriptCheck';
 import { api } from '../../api';
 import { SIGN_NAMES_EN } from '../../engine/signTables';
 import { lagnaBriefing } from '../../predictions/lagnaBriefing';
@@ -59,11 +60,14 @@ describe('the lagna and planets in signs', () => {
   });
 
   it('prints every block in Hindi', () => {
-    const c = render(<PlanetsInSignsReport natalData={record} language="Hindi" />).container;
+    const c = render(<PlanetsInSignsReport natalData={record} language="Hindi" clientName="Meera" />).container;
     expect(c.querySelector('[data-testid="page-title"]')?.textContent).toBe('लग्न एवं राशिगत ग्रह फल');
     expect(c.querySelector('[data-reading="Sun"] h3')?.textContent).toBe('सूर्य मीन राशि में');
     expect(c.querySelector('[data-reading="Lagna"] h3')?.textContent).toBe('वृषभ लग्न');
     expect(c.textContent).not.toMatch(/Saravali|Lagna and/);
+    // The dignity sentence names the planet, its sign and the sign's lord in Hindi too.
+    expect(c.querySelector('[data-reading="Sun"]')?.textContent).toContain('मित्र राशि: सूर्य मित्र राशि मीन में स्थित है (स्वामी: गुरु)।');
+    expect(foreignTextsIn(c, 'Hindi')).toEqual([]);
   });
 });
 

@@ -61,7 +61,8 @@ export function planetsInSigns(natalData: unknown, hindi: boolean, readings: rea
     if (!signEn) continue;
     // The nodes always move backwards: only a planet's retrogression is worth the mark.
     const retro = key !== 'rahu' && key !== 'ketu' && (row.retro === true || row.isRetro === true);
-    const dignity = getPlanetDignity(names.en, signEn, isNum(row.raw) ? row.raw % 30 : undefined);
+    // The Hindi sentence is written with the names it is given: Hindi ones on a Hindi page.
+    const dignity = getPlanetDignity(hindi ? names.hi : names.en, hindi ? (signHi ?? signEn) : signEn, isNum(row.raw) ? row.raw % 30 : undefined);
     const classical = readings.find((r) => r.group === 'Rasi_Position' && r.planets?.includes(SLOT_OF[key]));
     const heading = hindi ? `${names.hi} ${signHi ?? signEn} राशि में${retro ? ' (वक्री)' : ''}` : `${names.en} in ${signEn}${retro ? ' (Retrograde)' : ''}`;
     const paragraphs: string[] = [];

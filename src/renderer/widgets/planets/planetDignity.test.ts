@@ -62,15 +62,15 @@ describe('getPlanetDignity', () => {
     ['Sun', undefined],
   ])('%j in %j: null', (planet, sign) => expect(getPlanetDignity(planet, sign)).toBeNull());
 
-  it('names the planet and sign canonically in English and as given in Hindi', () => {
+  it('names the planet and sign canonically in English and as given in Hindi, the lord in each language', () => {
     const d = getPlanetDignity('surya', 'Makara', 3)!;
     expect(d).toMatchObject({ planet: 'Sun', sign: 'Capricorn', degree: 3 });
     expect(d.descriptionEn).toBe('Sun is placed in an enemy sign (Capricorn, ruled by Saturn).');
-    expect(d.descriptionHi).toBe('surya शत्रु राशि Makara में स्थित है (स्वामी: Saturn)।');
+    expect(d.descriptionHi).toBe('surya शत्रु राशि Makara में स्थित है (स्वामी: शनि)।');
 
     const moon = getPlanetDignity('चंद्र', 'मेष')!;
     expect(moon.nameHi).toBe('सम राशि');
-    expect(moon.descriptionHi).toBe('चंद्र सामान्य/सम राशि मेष में स्थित है (स्वामी: Mars)।');
+    expect(moon.descriptionHi).toBe('चंद्र सामान्य/सम राशि मेष में स्थित है (स्वामी: मंगल)।');
     expect(moon.degree).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 // How well a planet is placed in a sign (and at a degree of it), and in its
 // navamsha, with labels and sentences in English and Hindi.
 
+import { GRAHA_NAMES_HI, grahaNameHi } from '../../engine/chartConstants';
 import { grahaRelationOf, NATURAL_ENEMY_NAMES, NATURAL_FRIEND_NAMES, NATURAL_NEUTRAL_NAMES, SEVEN_PLANETS } from '../../engine/friendship';
 import { DEBILITATION_SIGNS, EXALTATION_SIGNS, PLANET_NAMES, SIGN_LORDS } from '../../engine/jaimini';
 import { normalizeSign, signIndexOf, SIGN_HINDI, type SignName } from './signNames';
@@ -35,15 +36,6 @@ export interface PlanetRelationship {
   gunaHi: string;
 }
 
-const PLANET_HI: Readonly<Record<Classical, string>> = {
-  Sun: 'सूर्य',
-  Moon: 'चंद्रमा',
-  Mars: 'मंगल',
-  Mercury: 'बुध',
-  Jupiter: 'गुरु',
-  Venus: 'शुक्र',
-  Saturn: 'शनि',
-};
 
 const WORD_HI: Readonly<Record<string, string>> = {
   Malefic: 'क्रूर (पाप)',
@@ -100,6 +92,8 @@ const ROWS: Record<PlanetName, Row> = {
   Pluto: [['Scorpio'], 'Leo', null, 'Aquarius', null, 'Neutral', 'Fire', 'Neuter', 'Unknown', 'Unknown'],
 };
 
+// The relationship lists spell the Moon चंद्रमा, as the planet tables' own description gives them.
+const PLANET_HI: Readonly<Record<Classical, string>> = { ...(GRAHA_NAMES_HI as Record<Classical, string>), Moon: 'चंद्रमा' };
 const hiPlanets = (list: readonly Classical[]): string[] => list.map((p) => PLANET_HI[p]);
 
 type Relations = { friends: readonly Classical[]; enemies: readonly Classical[]; neutrals: readonly Classical[] };
@@ -214,68 +208,69 @@ const MOOLATRIKONA: Partial<Record<PlanetName, [SignName, number]>> = {
 };
 
 type Texts = { nameEn: string; nameHi: string; en: (v: Vars) => string; hi: (v: Vars) => string };
-type Vars = { planet: string; sign: string; planetArg: string; signArg: string; deg: number | null; lord: string };
+/** The Hindi sentence takes the planet and sign as the caller gave them, and the lord's Hindi name. */
+type Vars = { planet: string; sign: string; planetHi: string; signHi: string; deg: number | null; lord: string; lordHi: string };
 
 const TEXTS: Record<DignityCode | 'NeutralSign', Texts> = {
   DeepExalted: {
     nameEn: 'Deep Exaltation (Param Uchha)',
     nameHi: 'परम उच्च',
     en: (v) => `${v.planet} is in its deep exaltation degree (${v.deg}°) in ${v.sign}, expressing its maximum positive power.`,
-    hi: (v) => `${v.planetArg} अपनी परम उच्च अवस्था (${v.deg}°) में ${v.signArg} में स्थित है, जो इसके सर्वोत्तम प्रभाव को दर्शाता है।`,
+    hi: (v) => `${v.planetHi} अपनी परम उच्च अवस्था (${v.deg}°) में ${v.signHi} में स्थित है, जो इसके सर्वोत्तम प्रभाव को दर्शाता है।`,
   },
   Exalted: {
     nameEn: 'Exalted (Uchha)',
     nameHi: 'उच्च राशि',
     en: (v) => `${v.planet} is exalted in ${v.sign}, bringing strength and highly favorable results.`,
-    hi: (v) => `${v.planetArg} अपनी उच्च राशि ${v.signArg} में स्थित है, जो अत्यंत शुभ और फलदायी है।`,
+    hi: (v) => `${v.planetHi} अपनी उच्च राशि ${v.signHi} में स्थित है, जो अत्यंत शुभ और फलदायी है।`,
   },
   DeepDebilitated: {
     nameEn: 'Deep Debilitation (Param Neech)',
     nameHi: 'परम नीच',
     en: (v) => `${v.planet} is in its deep debilitation degree (${v.deg}°) in ${v.sign}, which significantly weakens its capacity and causes obstructions.`,
-    hi: (v) => `${v.planetArg} अपनी परम नीच अवस्था (${v.deg}°) में ${v.signArg} में स्थित है, जो इसके शुभ फल देने की क्षमता को काफी क्षीण कर देता है।`,
+    hi: (v) => `${v.planetHi} अपनी परम नीच अवस्था (${v.deg}°) में ${v.signHi} में स्थित है, जो इसके शुभ फल देने की क्षमता को काफी क्षीण कर देता है।`,
   },
   Debilitated: {
     nameEn: 'Debilitated (Neech)',
     nameHi: 'नीच राशि',
     en: (v) => `${v.planet} is debilitated in ${v.sign}, which can block its positive significations and cause challenges.`,
-    hi: (v) => `${v.planetArg} अपनी नीच राशि ${v.signArg} में स्थित है, जिससे फलों में बाधा और संघर्ष की संभावना बढ़ती है।`,
+    hi: (v) => `${v.planetHi} अपनी नीच राशि ${v.signHi} में स्थित है, जिससे फलों में बाधा और संघर्ष की संभावना बढ़ती है।`,
   },
   Moolatrikona: {
     nameEn: 'Moolatrikona',
     nameHi: 'मूलत्रिकोण',
     en: (v) => `${v.planet} is in its Moolatrikona range in ${v.sign}.`,
-    hi: (v) => `${v.planetArg} अपने मूलत्रिकोण क्षेत्र में ${v.signArg} में स्थित है।`,
+    hi: (v) => `${v.planetHi} अपने मूलत्रिकोण क्षेत्र में ${v.signHi} में स्थित है।`,
   },
   Own: {
     nameEn: 'Own Sign (Swa-Rashi)',
     nameHi: 'स्वराशि',
     en: (v) => `${v.planet} is in its own sign of ${v.sign}, standing strong, comfortable, and independent.`,
-    hi: (v) => `${v.planetArg} अपनी  स्वराशि ${v.signArg} में स्थित है, जो इसे स्वतंत्र और अत्यधिक बलवान बनाता है।`,
+    hi: (v) => `${v.planetHi} अपनी  स्वराशि ${v.signHi} में स्थित है, जो इसे स्वतंत्र और अत्यधिक बलवान बनाता है।`,
   },
   Friendly: {
     nameEn: 'Friendly Sign',
     nameHi: 'मित्र राशि',
     en: (v) => `${v.planet} is placed in a friendly sign (${v.sign}, ruled by ${v.lord}).`,
-    hi: (v) => `${v.planetArg} मित्र राशि ${v.signArg} में स्थित है (स्वामी: ${v.lord})।`,
+    hi: (v) => `${v.planetHi} मित्र राशि ${v.signHi} में स्थित है (स्वामी: ${v.lordHi})।`,
   },
   Enemy: {
     nameEn: 'Enemy Sign',
     nameHi: 'शत्रु राशि',
     en: (v) => `${v.planet} is placed in an enemy sign (${v.sign}, ruled by ${v.lord}).`,
-    hi: (v) => `${v.planetArg} शत्रु राशि ${v.signArg} में स्थित है (स्वामी: ${v.lord})।`,
+    hi: (v) => `${v.planetHi} शत्रु राशि ${v.signHi} में स्थित है (स्वामी: ${v.lordHi})।`,
   },
   NeutralSign: {
     nameEn: 'Neutral Sign',
     nameHi: 'सम राशि',
     en: (v) => `${v.planet} is placed in a neutral sign (${v.sign}, ruled by ${v.lord}).`,
-    hi: (v) => `${v.planetArg} सामान्य/सम राशि ${v.signArg} में स्थित है (स्वामी: ${v.lord})।`,
+    hi: (v) => `${v.planetHi} सामान्य/सम राशि ${v.signHi} में स्थित है (स्वामी: ${v.lordHi})।`,
   },
   Neutral: {
     nameEn: 'Neutral',
     nameHi: 'सम राशि',
     en: (v) => `${v.planet} is placed in a neutral sign.`,
-    hi: (v) => `${v.planetArg} सामान्य/सम राशि में स्थित है।`,
+    hi: (v) => `${v.planetHi} सामान्य/सम राशि में स्थित है।`,
   },
 };
 
@@ -337,7 +332,7 @@ export function getPlanetDignity(planet: unknown, sign: unknown, degree?: unknow
   }
 
   const texts = TEXTS[textKey];
-  const vars: Vars = { planet: name, sign: String(normalized), planetArg: String(planet), signArg: String(sign), deg, lord };
+  const vars: Vars = { planet: name, sign: String(normalized), planetHi: String(planet), signHi: String(sign), deg, lord, lordHi: lord ? grahaNameHi(lord) : '' };
   return {
     planet: name,
     sign: normalized,
