@@ -40,9 +40,10 @@ describe('client register', () => {
     const ledger = page.getByRole('dialog', { name: /Dues Ledger/ });
     await ledger.waitFor(SETTLE);
     expect(await ledger.getByTestId('ledger-due').textContent()).toContain('₹1,000');
+    // It opens on every record: the paid one is listed beside the one with dues.
     const ledgerRows = ledger.getByTestId('ledger-row');
-    expect(await ledgerRows.count()).toBe(1);
-    expect(await ledgerRows.first().textContent()).toContain('₹1,180');
+    expect(await ledgerRows.count()).toBe(2);
+    expect(await ledgerRows.filter({ hasText: 'Asha Verma' }).textContent()).toContain('₹1,180');
     await ledger.getByRole('button', { name: 'Close', exact: true }).last().click();
     await ledger.waitFor({ state: 'detached' });
 
@@ -62,7 +63,8 @@ describe('client register', () => {
     const sheet = strFromU8(unzipSync(bytes)['xl/worksheets/sheet1.xml']);
     expect(sheet).toContain('<t>Asha Verma</t>');
     expect(sheet).toContain('<t>Varanasi</t>');
-    expect(sheet).toContain('<v>820</v>');
+    // The money of the row and the ledger: ₹1,180 with the GST on top, ₹180 paid, ₹1,000 due.
+    for (const figure of [1180, 180, 1000]) expect(sheet).toContain(`<v>${figure}</v>`);
     // The questionnaire: its public link opens the form without sign-in, and a saved answer shows in the dialog.
     await asha.getByRole('button', { name: 'Research' }).click();
     const research = page.getByRole('dialog', { name: /Life & Research Questionnaire/ });

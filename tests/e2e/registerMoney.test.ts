@@ -17,12 +17,12 @@ const VARANASI = {
 
 const TEXTS = {
   en: {
-    button: 'English', openKundli: 'Open kundli', record: 'Record and open kundli', visits: /^\d+ visits?$/, oneVisit: '1 visit', ledger: 'Financial Breakdown & Dues Ledger', billed: 'Total Billed',
-    logVisit: '+ Log new visit', amount: 'Amount Paid ₹', save: 'Save Visit', close: 'Close', invoice: 'Invoice / print', savePdf: 'Save PDF', pdfReady: /The invoice PDF is ready/,
+    button: 'English', openKundli: 'Open kundli', record: 'Record and open kundli', visits: /^\d+ visits?$/, oneVisit: '1 visit', noVisit: '0 visits', ledger: 'Financial Breakdown & Dues Ledger', billed: 'Total Billed',
+    logVisit: '+ Log new visit', amount: 'Amount Paid ₹', save: 'Save Visit', close: 'Close', invoice: 'Invoice / print', savePdf: 'Save PDF', pdfReady: /The invoice PDF is ready/, receipt: 'Payment Receipt', receiptNo: 'Receipt No.: 0001',
   },
   hi: {
-    button: 'हिंदी', openKundli: 'कुंडली खोलें', record: 'दर्ज करें और कुंडली खोलें', visits: /^\d+ विज़िट$/, oneVisit: '1 विज़िट', ledger: 'आय एवं बकाया बहीखाता', billed: 'कुल बिलिंग',
-    logVisit: '+ नया विज़िट दर्ज करें', amount: 'प्राप्त राशि / शुल्क ₹', save: 'विज़िट सुरक्षित करें', close: 'बंद करें', invoice: 'इनवॉइस / प्रिंट', savePdf: 'PDF सहेजें', pdfReady: /इनवॉइस PDF तैयार है/,
+    button: 'हिंदी', openKundli: 'कुंडली खोलें', record: 'दर्ज करें और कुंडली खोलें', visits: /^\d+ विज़िट$/, oneVisit: '1 विज़िट', noVisit: '0 विज़िट', ledger: 'आय एवं बकाया बहीखाता', billed: 'कुल बिलिंग',
+    logVisit: '+ नया विज़िट दर्ज करें', amount: 'प्राप्त राशि / शुल्क ₹', save: 'विज़िट सुरक्षित करें', close: 'बंद करें', invoice: 'इनवॉइस / प्रिंट', savePdf: 'PDF सहेजें', pdfReady: /इनवॉइस PDF तैयार है/, receipt: 'भुगतान रसीद', receiptNo: 'रसीद संख्या: 0001',
   },
 } as const;
 
@@ -50,6 +50,8 @@ describe('register money', () => {
     await useLanguage(page, lang);
     const row = (name: string) => page.getByTestId('register-row').filter({ hasText: name });
     await row('Pune Client').waitFor(SETTLE);
+    // Registered and never opened: no visit yet.
+    expect((await row('Pune Client').locator('td').allTextContents())[5]).toBe(T.noVisit);
 
     // The fee dialog of "Open kundli": ₹2,100, recorded, and the kundli opens.
     await row('Pune Client').getByRole('button', { name: T.openKundli, exact: true }).click();
@@ -95,11 +97,14 @@ describe('register money', () => {
     await app.screenshot(`register-money-ledger-${lang}`, page);
     await ledger.getByRole('button', { name: T.close, exact: true }).last().click();
 
-    // The invoice of the fee, opened from the row and saved as an A4 PDF.
+    // The fee bears no GST: its bill is a payment receipt with the account's first serial number,
+    // opened from the row and saved as an A4 PDF.
     await row('Pune Client').getByTestId('open-invoice').click();
-    const invoice = page.getByRole('dialog', { name: /Tax Invoice|टैक्स इनवॉइस/ });
+    const invoice = page.getByRole('dialog', { name: T.receipt });
     await invoice.waitFor(SETTLE);
+    await expect.poll(() => invoice.getByTestId('invoice-body').textContent(), SETTLE).toContain(T.receiptNo);
     expect(await invoice.getByTestId('invoice-body').textContent()).toContain('₹2,100');
+    expect(await invoice.getByTestId('invoice-body').textContent()).not.toContain('GST');
     await app.screenshot(`register-money-invoice-${lang}`, page);
     const [answer] = await Promise.all([
       page.waitForResponse((r) => r.url().includes('/whatsapp/send-html-pdf'), { timeout: 60_000 }),

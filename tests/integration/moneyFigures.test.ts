@@ -65,14 +65,17 @@ describeEngines('the money of the register agrees everywhere', (engine) => {
 
   const record = (name: string) => list.find((r) => r.name === name) as Rec;
 
-  it.each(Object.entries(EXPECTED))('%s: the row, the ledger and the invoice give billed, received and due alike', (name, [billed, received, due]) => {
+  it.each(Object.entries(EXPECTED))('%s: the row, the ledger and the bill give billed, received and due alike', async (name, [billed, received, due]) => {
     const row = getClientFinancials(record(name));
     expect([row.total, row.paid, row.due]).toEqual([billed, received, due]);
 
     const ledger = ledgerRows(list).find((r) => r.record.name === name)?.money;
     expect([ledger?.total, ledger?.advance, ledger?.due]).toEqual([billed, received, due]);
 
-    const lines = invoiceLines(record(name), false).map((l) => l.text);
+    const serial = data(await s.call('POST', `/api/clients/${record(name).id}/invoice-number`, { as: astrologer })).invoice_no;
+    const lines = invoiceLines(record(name), false, new Date(), { supplier: 'Om Jyotish', number: serial }).map((l) => l.text);
+    // The fee without the GST switch is a receipt; the puja with it a tax invoice.
+    expect(lines[0]).toBe(name === 'Pune Client' ? '🧾 Payment Receipt' : '🧾 Tax Invoice / Bill Receipt');
     expect(invoiceFigure(lines, /^💰 Grand Total:/)).toBe(billed);
     expect(invoiceFigure(lines, /^🟢 Advance Paid:/)).toBe(received);
     expect(invoiceFigure(lines, /^🔴 Balance Due:/)).toBe(due > 0 ? due : null);

@@ -8,7 +8,8 @@ import { useToast } from '../feedback/ToastProvider';
 import { useTranslation } from '../i18n/I18nProvider';
 import { requestData } from '../session/request';
 import { getValidPageForPackage } from '../board/packages';
-import type { ClientLike } from './billing';
+import { billSupplier, type ClientLike } from './billing';
+import { fetchFooterBranding, type FooterBrandingState } from '../store/footerBrandingSlice';
 import { AddClientModal } from './AddClientModal';
 import { AutoDateInput } from './AutoDateInput';
 import { clientList, createClient, deleteClient, fetchClients, updateClient, type ClientRecord } from '../store/clientSlice';
@@ -43,6 +44,7 @@ interface State {
   client: { list: unknown; loading: boolean };
   kundli?: { list?: unknown };
   auth?: { user?: { id?: unknown; name?: unknown; role_id?: unknown } | null };
+  footerBranding?: FooterBrandingState;
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -91,6 +93,9 @@ export function ClientListPage() {
   const loading = useSelector((s: State) => s.client.loading);
   const kundliList = useSelector((s: State) => (Array.isArray(s.kundli?.list) ? (s.kundli!.list as Record<string, unknown>[]) : []));
   const user = useSelector((s: State) => s.auth?.user ?? null);
+  const branding = useSelector((s: State) => s.footerBranding);
+  // Bills name the practitioner's business from the letterhead, else the practitioner.
+  const supplier = billSupplier(branding?.branding, user);
   const toggle = useStatusToggle();
   // A member whose role may not open a kundli's analysis is not offered it (a receptionist keeps the register).
   const canAnalyse = mayOpen('/kundli/analysis', user as UserLike | null);
@@ -121,6 +126,12 @@ export function ClientListPage() {
     loadGroups();
   }, [dispatch, loadGroups]);
 
+  // Asked once; without a letterhead (or when it cannot be read) bills name the practitioner.
+  const brandingKnown = Boolean(branding?.branding) || Boolean(branding?.loading) || Boolean(branding?.error);
+  useEffect(() => {
+    if (!brandingKnown) void dispatch(fetchFooterBranding());
+  }, [dispatch, brandingKnown]);
+
   const set = <K extends keyof RegisterFilters>(key: K, value: RegisterFilters[K]) => {
     setFilters((f) => ({ ...f, [key]: value }));
     setPage(1);
@@ -134,7 +145,7 @@ export function ClientListPage() {
 
   // The dialog follows the register's copy, so a logged visit shows at once.
   const historyRecord = historyFor ? list.find((c) => String(c.id) === String(historyFor.id)) ?? historyFor : null;
-  const ctx: MessageContext = { user, toast: addToast, closeMenu: () => setMenuFor(null), hindi: lang === 'hi' };
+  const ctx: MessageContext = { user, toast: addToast, closeMenu: () => setMenuFor(null), hindi: lang === 'hi', supplier };
 
   const openKundli = useCallback(
     async (client: ClientLike) => {
@@ -364,7 +375,7 @@ export function ClientListPage() {
         title={T.deleteTitle}
         message={T.deleteMessage}
       />
-      <InvoiceDialog client={invoiceFor} onClose={() => setInvoiceFor(null)} hindi={lang === 'hi'} />
+      <InvoiceDialog client={invoiceFor} onClose={() => setInvoiceFor(null)} hindi={lang === 'hi'} supplier={supplier} />
       <ClientVisitHistoryModal isOpen={historyFor !== null} client={historyRecord} onClose={() => setHistoryFor(null)} onOpenKundli={canAnalyse ? (c) => void openKundli(c) : undefined} />
       <OpenKundliPromptModal isOpen={promptFor !== null} client={promptFor} onClose={() => setPromptFor(null)} onOpenAnalysis={(c) => void openKundli(c)} onViewHistory={(c) => setHistoryFor(c)} />
       <GemstoneHandoverModal isOpen={handoverFor !== null} client={handoverFor} onClose={() => setHandoverFor(null)} />
@@ -389,7 +400,7 @@ export function ClientListPage() {
         }}
         onClientUpdated={() => void dispatch(fetchClients())}
       />
-      <FinancialLedgerModal isOpen={ledgerOpen} onClose={() => setLedgerOpen(false)} clients={list} />
+      <FinancialLedgerModal isOpen={ledgerOpen} onClose={() => setLedgerOpen(false)} clients={list} supplier={supplier} />
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { deleteClientVisitThunk, recordClientVisit } from '../store/clientSlice'
 import styles from './Clients.module.css';
 import {
   chipLabel, DEFAULT_CONSULT_NOTES, DEFAULT_PAYMENT_NOTES, FEE_CHIPS, firstKundliId, formatRupees, formatVisitDate, INITIAL_VISIT_ID,
-  isServiceRecord, localDateTimeText, shownLogText, startNumber, totalPaid, visitEntries,
+  isServiceRecord, localDateTimeText, shownLogText, startNumber, totalPaid, visitEntries, visitsCounted,
 } from './visits';
 import { useEscapeToClose } from '../feedback/useEscapeToClose';
 import { Icon } from './vault/VaultIcons';
@@ -60,6 +60,7 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
   if (!isOpen || !client) return null;
   const service = isServiceRecord(client);
   const entries = visitEntries(client);
+  const counted = visitsCounted(entries);
   const total = totalPaid(entries);
   // The bill and what is still owed are the ledger's own figures.
   const ledger = getClientFinancials(client);
@@ -142,7 +143,7 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
             <div className={styles.tile}>
               <div className={styles.tileLabel}>{service ? say('Payments', 'कुल भुगतान प्रविष्टियाँ') : say('Total Visits', 'कुल विज़िट')}</div>
               <div className={styles.tileValue} data-testid="visit-count">
-                {entries.length} <small>{service ? say('entries', 'प्रविष्टियाँ') : entries.length === 1 ? say('visit', 'बार खोली') : say('visits', 'बार खोली')}</small>
+                {counted} <small>{service ? say('entries', 'प्रविष्टियाँ') : counted === 1 ? say('visit', 'बार खोली') : say('visits', 'बार खोली')}</small>
               </div>
             </div>
             <div className={styles.tile}>

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useToast } from '../feedback/ToastProvider';
-import { generateGstInvoiceShareText, parseCustomFields, type ClientLike } from './billing';
+import { billText, parseCustomFields, type ClientLike } from './billing';
+import { issueBillNumber } from './invoiceDocument';
 import styles from './Clients.module.css';
 import { getClientFinancials, type ClientMoneySummary } from './financials';
 import own from './Register.module.css';
@@ -70,15 +71,18 @@ export interface FinancialLedgerModalProps {
   isOpen: boolean;
   onClose: () => void;
   clients?: ClientLike[];
+  /** The practitioner's business that issues the bills. */
+  supplier?: string;
 }
 
 /** The dues ledger: every record's bill, advance and balance, with a WhatsApp reminder per row. */
-export function FinancialLedgerModal({ isOpen, onClose, clients = [] }: FinancialLedgerModalProps) {
+export function FinancialLedgerModal({ isOpen, onClose, clients = [], supplier = '' }: FinancialLedgerModalProps) {
   const { addToast } = useToast();
   const hi = useTranslation().lang === 'hi';
   const say = (en: string, hiText: string) => (hi ? hiText : en);
   const [type, setType] = useState<LedgerType>('all');
-  const [status, setStatus] = useState<LedgerStatus>('pending');
+  // Opens on every record, so the rows shown are the ones the totals above them add up.
+  const [status, setStatus] = useState<LedgerStatus>('all');
   const [search, setSearch] = useState('');
   const rows = useMemo(() => ledgerRows(clients), [clients]);
   const totals = useMemo(() => ledgerTotals(rows), [rows]);
@@ -88,7 +92,7 @@ export function FinancialLedgerModal({ isOpen, onClose, clients = [] }: Financia
 
   if (!isOpen) return null;
 
-  const remind = (row: LedgerRow) => {
+  const remind = async (row: LedgerRow) => {
     // Its amounts were withheld, so there is no bill to send.
     if (row.record._amount_restricted === true) {
       addToast(AMOUNT_WITHHELD[hi ? 'hi' : 'en'], 'error');
@@ -99,7 +103,16 @@ export function FinancialLedgerModal({ isOpen, onClose, clients = [] }: Financia
       addToast(say('The client’s phone number is not on record', 'ग्राहक का फ़ोन नंबर उपलब्ध नहीं है'), 'error');
       return;
     }
-    window.open(chatLink(number, generateGstInvoiceShareText(row.record, row.money, true)), '_blank', 'noopener');
+    // The bill the register's dialog shows: the record's own kind of bill, with its serial number.
+    let serial: number;
+    try {
+      serial = await issueBillNumber(row.record.id, hi);
+    } catch (error) {
+      console.error('[FinancialLedger] serial number failed', error);
+      addToast(error instanceof Error && error.message ? error.message : say('The bill’s serial number could not be given', 'बिल की क्रम संख्या नहीं मिल सकी'), 'error');
+      return;
+    }
+    window.open(chatLink(number, billText(row.record, row.money, true, new Date(), { supplier, number: serial })), '_blank', 'noopener');
   };
 
   const button = <T,>(value: T, current: T, set: (v: T) => void, label: string) => (
@@ -186,7 +199,7 @@ export function FinancialLedgerModal({ isOpen, onClose, clients = [] }: Financia
                       <td className={hidden ? undefined : due ? own.dueCell : own.paidCell}>{hidden ? '—' : due ? formatRupees(row.money.due) : say('✓ Settled', '✓ चुकता')}</td>
                       <td>
                         {hidden ? <span className={own.badge}>—</span> : <span className={`${own.badge} ${due ? own.badgeDue : own.badgePaid}`}>{due ? say('Due', 'बकाया') : say('Fully paid', 'पूर्ण चुकता')}</span>}{' '}
-                        <button type="button" className={styles.button} title={say('Send the receipt or dues on WhatsApp', 'व्हाट्सएप पर रसीद या बकाया विवरण भेजें')} onClick={() => remind(row)}>
+                        <button type="button" className={styles.button} title={say('Send the receipt or dues on WhatsApp', 'व्हाट्सएप पर रसीद या बकाया विवरण भेजें')} onClick={() => void remind(row)}>
                           {say('WhatsApp', 'व्हाट्सएप')}
                         </button>
                       </td>

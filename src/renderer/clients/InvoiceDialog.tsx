@@ -1,27 +1,51 @@
-// A record's bill or GST tax invoice on screen, to read, print to PDF from the service, or keep.
-import { useState } from 'react';
+// A record's bill (a GST tax invoice, or a payment receipt when the record bears no GST) on
+// screen, with its serial number, to read, print to PDF from the service, or keep.
+import { useEffect, useState } from 'react';
 import { useToast } from '../feedback/ToastProvider';
 import { useEscapeToClose } from '../feedback/useEscapeToClose';
 import { requestHtmlPdf } from '../whatsapp/htmlPdf';
 import type { ClientLike } from './billing';
 import styles from './Clients.module.css';
-import { invoiceFileName, invoiceHtml, invoiceLines } from './invoiceDocument';
+import { billTitle, invoiceFileName, invoiceHtml, invoiceLines, issueBillNumber } from './invoiceDocument';
 
 export interface InvoiceDialogProps {
   client: ClientLike | null;
   onClose: () => void;
   hindi?: boolean;
+  /** The practitioner's business that issues the bill. */
+  supplier?: string;
 }
 
-export function InvoiceDialog({ client, onClose, hindi = true }: InvoiceDialogProps) {
+type Serial = { id: unknown; number: number | null; error: string | null };
+
+export function InvoiceDialog({ client, onClose, hindi = true, supplier = '' }: InvoiceDialogProps) {
   const { addToast } = useToast();
   const [busy, setBusy] = useState(false);
+  const [serial, setSerial] = useState<Serial | null>(null);
   useEscapeToClose(client !== null, onClose);
+  const clientId = client?.id;
+  useEffect(() => {
+    if (clientId === undefined || clientId === null) return;
+    let live = true;
+    setSerial(null);
+    issueBillNumber(clientId, hindi)
+      .then((number) => live && setSerial({ id: clientId, number, error: null }))
+      .catch((error: unknown) => {
+        console.error('[InvoiceDialog] serial number failed', error);
+        if (live) setSerial({ id: clientId, number: null, error: error instanceof Error && error.message ? error.message : String(error) });
+      });
+    return () => {
+      live = false;
+    };
+  }, [clientId, hindi]);
   if (!client) return null;
-  const lines = invoiceLines(client, hindi);
-  const title = hindi ? 'टैक्स इनवॉइस / बिल (Tax Invoice)' : 'Tax Invoice / Bill';
+  // The bill is handed over only with its serial number.
+  const own = serial && String(serial.id) === String(clientId) ? serial : null;
+  const ready = own?.number !== null && own?.number !== undefined;
+  const lines = invoiceLines(client, hindi, new Date(), { supplier, number: own?.number ?? null });
+  const title = billTitle(client, hindi);
   // The printed document keeps its two-language title; the dialog speaks the interface language.
-  const heading = hindi ? 'टैक्स इनवॉइस / बिल' : title;
+  const heading = hindi ? title.replace(/\s*\([^)]*\)$/, '') : title;
 
   const savePdf = async () => {
     setBusy(true);
@@ -77,6 +101,11 @@ export function InvoiceDialog({ client, onClose, hindi = true }: InvoiceDialogPr
           </button>
         </div>
         <div className={styles.body}>
+          {!own ? (
+            <p role="status" className={styles.subtitle}>{hindi ? 'बिल की क्रम संख्या ली जा रही है…' : 'Giving the bill its serial number…'}</p>
+          ) : own.error ? (
+            <p role="alert" className={styles.subtitle}>{`${hindi ? 'बिल की क्रम संख्या नहीं मिल सकी' : 'The bill could not be given its serial number'}: ${own.error}`}</p>
+          ) : null}
           <div data-testid="invoice-body">
           {lines.map((l, i) =>
             l.rule ? (
@@ -92,10 +121,10 @@ export function InvoiceDialog({ client, onClose, hindi = true }: InvoiceDialogPr
           </div>
         </div>
         <div className={styles.footer}>
-          <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} disabled={busy} onClick={() => void savePdf()}>
+          <button type="button" className={`${styles.button} ${styles.buttonPrimary}`} disabled={busy || !ready} onClick={() => void savePdf()}>
             {busy ? (hindi ? 'PDF बन रही है…' : 'Making the PDF…') : hindi ? 'PDF सहेजें' : 'Save PDF'}
           </button>
-          <button type="button" className={styles.button} onClick={print}>
+          <button type="button" className={styles.button} disabled={!ready} onClick={print}>
             {hindi ? 'प्रिंट करें' : 'Print'}
           </button>
           <button type="button" className={styles.button} onClick={onClose}>

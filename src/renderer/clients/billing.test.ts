@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  calculateServiceGST, generateGstInvoiceShareText, getDhagaStatus, getRudrakshDeliveryStatus, parseCustomFields, roundGST,
+  billSupplier, billsGst, billText, calculateServiceGST, generateGstInvoiceShareText, getDhagaStatus, getRudrakshDeliveryStatus, parseCustomFields, roundGST,
   type ServiceGstInput,
 } from './billing';
 import { getClientFinancials } from './financials';
@@ -138,12 +138,13 @@ describe('GST invoice text', () => {
   const day = new Date(2026, 0, 5);
   it('inclusive gemstone sale with a discount and a balance, in Hindi', () => {
     const rec = { name: 'Asha', phone: '9876543210', service_category: 'gemstone', gemstone_name: 'Pukhraj', gemstone_items: [{ salePrice: 10000, metalPrice: 5000, makingCharges: 1000 }], discount: 1000, advance_amount: 5000 };
-    const text = generateGstInvoiceShareText(rec, getClientFinancials(rec), true, day);
+    const text = generateGstInvoiceShareText(rec, getClientFinancials(rec), true, day, { supplier: 'Shri Ganesh Jyotish Kendra', number: 7 });
     const lines = text.split('\n');
-    expect(lines.slice(0, 8)).toEqual([
+    expect(lines.slice(0, 9)).toEqual([
       '🧾 *टैक्स इनवॉइस / बिल रसीद (Tax Invoice)*',
-      '*Corvantis Astrology & Gemstones*',
+      '*Shri Ganesh Jyotish Kendra*',
       '─'.repeat(28),
+      '🔢 *इनवॉइस संख्या:* 0007',
       '👤 *ग्राहक का नाम:* Asha',
       '📞 *फ़ोन:* 9876543210',
       '📅 *दिनांक:* 5/1/2026',
@@ -158,7 +159,8 @@ describe('GST invoice text', () => {
     expect(lines).toContain('💰 *कुल अंतिम राशि (Grand Total):* ₹15,000');
     expect(lines).toContain('🔴 *शेष बकाया (Balance Due):* ₹10,000');
     expect(lines.some((l) => l.startsWith('🙏 *सेवा'))).toBe(false);
-    expect(text.endsWith('_धन्यवाद! Corvantis सेवा चुनने के लिए आभार।_ 🙏')).toBe(true);
+    expect(text.endsWith('_धन्यवाद! Shri Ganesh Jyotish Kendra की सेवा चुनने के लिए आभार।_ 🙏')).toBe(true);
+    expect(text).not.toContain('Corvantis');
   });
 
   it('exclusive service in English: base lines and the added tax', () => {
@@ -174,11 +176,60 @@ describe('GST invoice text', () => {
   it('without GST: only the subtotal line, and a fully-paid status', () => {
     const rec = { name: 'Ravi', amount: 1100, advance_amount: 1100, apply_gst: false };
     const lines = generateGstInvoiceShareText(rec, getClientFinancials(rec), true, day).split('\n');
-    const money = lines.slice(7);
+    const money = lines.slice(6);
     expect(money[0]).toBe('📦 *कुल आधार मूल्य:* ₹1,100');
     expect(lines).toContain('✨ *सेवा/उत्पाद:* ज्योतिष परामर्श');
     expect(lines.some((l) => l.includes('GST @'))).toBe(false);
     expect(lines).toContain('✅ *भुगतान स्थिति:* पूर्ण चुकता (Fully Paid)');
     expect(lines.some((l) => l.startsWith('🔴') || l.startsWith('🏷️'))).toBe(false);
+    // No supplier given: no supplier line and a plain thanks, never the application's maker.
+    expect(lines[1]).toBe('─'.repeat(28));
+    expect(lines.at(-1)).toBe('_धन्यवाद!_ 🙏');
   });
+});
+
+describe('the bill a record gets', () => {
+  it.each([
+    ['no switch and no GST amount', {}, false],
+    ['the switch on', { custom_fields: { apply_gst: true } }, true],
+    ['the switch off beside a GST amount', { custom_fields: { apply_gst: false, gst_amount: 50 } }, false],
+    ['the other spelling of the switch', { custom_fields: JSON.stringify({ applyGst: 'true' }) }, true],
+    ['a stored GST amount alone', { custom_fields: { gst_amount: '50' } }, true],
+  ])('%s: a tax invoice is %s', (_l, rec, gst) => expect(billsGst(rec)).toBe(gst));
+
+  it('a consultation fee without the GST switch gets a plain payment receipt, numbered, with no tax lines', () => {
+    const rec = { name: 'Pune Client', phone: '9876500001', amount: 0, visit_history: [{ id: 'v1', date: '2026-01-05T10:00:00Z', amount_paid: 2100, notes: '', kind: 'consultation' }] };
+    const lines = billText(rec, getClientFinancials(rec), false, new Date(2026, 0, 5), { supplier: 'Om Jyotish', number: 12 }).split('\n');
+    expect(lines).toEqual([
+      '🧾 *Payment Receipt*',
+      '*Om Jyotish*',
+      '─'.repeat(28),
+      '🔢 *Receipt No.:* 0012',
+      '👤 *Client Name:* Pune Client',
+      '📞 *Phone:* 9876500001',
+      '📅 *Date:* 5/1/2026',
+      '✨ *Service/Item:* Astrology Service',
+      '─'.repeat(28),
+      '📦 *Amount:* ₹2,100',
+      '💰 *Grand Total:* ₹2,100',
+      '🟢 *Advance Paid:* ₹2,100',
+      '✅ *Status:* Fully Paid',
+      '─'.repeat(28),
+      '_Thank you for choosing Om Jyotish._ 🙏',
+    ]);
+  });
+
+  it('a record with the GST switch on gets the tax invoice', () => {
+    const rec = { name: 'Varanasi', service_category: 'puja', amount: 5100, custom_fields: { apply_gst: true } };
+    const text = billText(rec, getClientFinancials(rec), false, new Date(2026, 0, 5), { number: 3 });
+    expect(text.split('\n')[0]).toBe('🧾 *Tax Invoice / Bill Receipt*');
+    expect(text).toContain('🔢 *Invoice No.:* 0003');
+    expect(text).toContain('   └─ GST @ 18% (Included): ₹777.97');
+  });
+
+  it.each([
+    ['the letterhead name', { companyName: 'Om Jyotish' }, { name: 'Pt. Sharma' }, 'Om Jyotish'],
+    ['the practitioner when the letterhead has none', { companyName: ' ' }, { name: 'Pt. Sharma' }, 'Pt. Sharma'],
+    ['nothing when neither is known', null, null, ''],
+  ])('the supplier is %s', (_l, branding, user, supplier) => expect(billSupplier(branding, user)).toBe(supplier));
 });

@@ -228,16 +228,34 @@ const PARTS: ReadonlyArray<{ key: PartKey; emoji: string; rate: string; incl: [s
   { key: 'courier', emoji: '🚚', rate: '18%', incl: ['कूरियर शुल्क (GST शामिल):', 'Courier Charges (Incl. GST):'], excl: ['कूरियर शुल्क:', 'Courier Charges:'] },
 ];
 
-export function generateGstInvoiceShareText(client: ClientLike, fin: InvoiceMoney, hindi = true, today: Date = new Date()): string {
+/** Who issues a bill and under which serial number. */
+export interface BillIssue {
+  /** The practitioner's business: the letterhead's name, else the practitioner's own. */
+  supplier?: string;
+  /** The bill's serial number within the account, when it has been given one. */
+  number?: number | null;
+}
+
+/** A serial number as the bill prints it: four digits at least. */
+export const billNumberText = (n: number) => String(n).padStart(4, '0');
+
+/** The record's own GST switch decides its bill: the stored switch, else a stored GST amount. */
+export function billsGst(client: ClientLike): boolean {
+  const cf = parseCustomFields(client?.custom_fields);
+  for (const k of ['apply_gst', 'applyGst']) if (cf[k] !== undefined && cf[k] !== null) return cf[k] === true || cf[k] === 'true' || cf[k] === 1;
+  const n = parseFloat(String(cf.gst_amount ?? cf.gstAmount ?? 0));
+  return Number.isFinite(n) && n > 0;
+}
+
+// The heading of a bill: its title, the supplier, the serial number, the client and the item.
+function billHead(client: ClientLike, hindi: boolean, today: Date, issue: BillIssue, title: [string, string], numberLabel: [string, string]): string[] {
   const L = (hi: string, en: string) => (hindi ? hi : en);
-  const pick = (pair: [string, string]) => (hindi ? pair[0] : pair[1]);
-  const g = fin.gst;
-  const out: string[] = [
-    `🧾 *${L('टैक्स इनवॉइस / बिल रसीद (Tax Invoice)', 'Tax Invoice / Bill Receipt')}*`,
-    '*Corvantis Astrology & Gemstones*',
-    DIVIDER,
-    line('👤', L('ग्राहक का नाम:', 'Client Name:'), firstNonEmpty(client?.name) || L('आदरणीय ग्राहक', 'Valued Client')),
-  ];
+  const out: string[] = [`🧾 *${L(...title)}*`];
+  const supplier = (issue.supplier ?? '').trim();
+  if (supplier) out.push(`*${supplier}*`);
+  out.push(DIVIDER);
+  if (issue.number !== undefined && issue.number !== null) out.push(line('🔢', L(...numberLabel), billNumberText(issue.number)));
+  out.push(line('👤', L('ग्राहक का नाम:', 'Client Name:'), firstNonEmpty(client?.name) || L('आदरणीय ग्राहक', 'Valued Client')));
   const phone = firstNonEmpty(client?.phone);
   if (phone) out.push(line('📞', L('फ़ोन:', 'Phone:'), phone));
   out.push(line('📅', L('दिनांक:', 'Date:'), invoiceDate(today)));
@@ -246,6 +264,31 @@ export function generateGstInvoiceShareText(client: ClientLike, fin: InvoiceMone
   const item = firstNonEmpty(client?.subcategory, client?.anushthan_name, client?.gemstone_name, client?.puja_name, category);
   out.push(line('✨', L('सेवा/उत्पाद:', 'Service/Item:'), item || L('ज्योतिष परामर्श', 'Astrology Service')));
   out.push(DIVIDER);
+  return out;
+}
+
+// The money and the thanks that close a bill.
+function billFoot(fin: InvoiceMoney, hindi: boolean, issue: BillIssue): string[] {
+  const L = (hi: string, en: string) => (hindi ? hi : en);
+  const out: string[] = [];
+  const total = fin.total ?? fin.netTotal ?? 0;
+  if (fin.discount > 0) out.push(line('🏷️', L('छूट (Discount):', 'Discount:'), `-${money(fin.discount)}`));
+  out.push(line('💰', L('कुल अंतिम राशि (Grand Total):', 'Grand Total:'), money(total)));
+  out.push(line('🟢', L('अग्रिम प्राप्त (Paid):', 'Advance Paid:'), money(fin.advance)));
+  if (fin.due > 0) out.push(line('🔴', L('शेष बकाया (Balance Due):', 'Balance Due:'), money(fin.due)));
+  else out.push(line('✅', L('भुगतान स्थिति:', 'Status:'), L('पूर्ण चुकता (Fully Paid)', 'Fully Paid')));
+  out.push(DIVIDER);
+  const supplier = (issue.supplier ?? '').trim();
+  const thanks = supplier ? L(`धन्यवाद! ${supplier} की सेवा चुनने के लिए आभार।`, `Thank you for choosing ${supplier}.`) : L('धन्यवाद!', 'Thank you.');
+  out.push(`_${thanks}_ 🙏`);
+  return out;
+}
+
+export function generateGstInvoiceShareText(client: ClientLike, fin: InvoiceMoney, hindi = true, today: Date = new Date(), issue: BillIssue = {}): string {
+  const L = (hi: string, en: string) => (hindi ? hi : en);
+  const pick = (pair: [string, string]) => (hindi ? pair[0] : pair[1]);
+  const g = fin.gst;
+  const out = billHead(client, hindi, today, issue, ['टैक्स इनवॉइस / बिल रसीद (Tax Invoice)', 'Tax Invoice / Bill Receipt'], ['इनवॉइस संख्या:', 'Invoice No.:']);
 
   if (g.applyGst && g.isInclusive) {
     for (const p of PARTS) {
@@ -271,14 +314,34 @@ export function generateGstInvoiceShareText(client: ClientLike, fin: InvoiceMone
   } else {
     out.push(line('📦', L('कुल आधार मूल्य:', 'Subtotal:'), money(g.baseSubtotal)));
   }
-
-  const total = fin.total ?? fin.netTotal ?? 0;
-  if (fin.discount > 0) out.push(line('🏷️', L('छूट (Discount):', 'Discount:'), `-${money(fin.discount)}`));
-  out.push(line('💰', L('कुल अंतिम राशि (Grand Total):', 'Grand Total:'), money(total)));
-  out.push(line('🟢', L('अग्रिम प्राप्त (Paid):', 'Advance Paid:'), money(fin.advance)));
-  if (fin.due > 0) out.push(line('🔴', L('शेष बकाया (Balance Due):', 'Balance Due:'), money(fin.due)));
-  else out.push(line('✅', L('भुगतान स्थिति:', 'Status:'), L('पूर्ण चुकता (Fully Paid)', 'Fully Paid')));
-  out.push(DIVIDER);
-  out.push(`_${L('धन्यवाद! Corvantis सेवा चुनने के लिए आभार।', 'Thank you for choosing Corvantis.')}_ 🙏`);
+  out.push(...billFoot(fin, hindi, issue));
   return out.join('\n');
+}
+
+/** What a payment receipt reads of the money summary besides the invoice's figures. */
+export interface ReceiptMoney extends InvoiceMoney {
+  grossTotal?: number;
+}
+
+/**
+ * The plain payment receipt of a record billed without GST: the amount before any discount,
+ * then the same closing figures as the invoice, and no tax lines.
+ */
+export function generatePaymentReceiptText(client: ClientLike, fin: ReceiptMoney, hindi = true, today: Date = new Date(), issue: BillIssue = {}): string {
+  const L = (hi: string, en: string) => (hindi ? hi : en);
+  const out = billHead(client, hindi, today, issue, ['भुगतान रसीद (Payment Receipt)', 'Payment Receipt'], ['रसीद संख्या:', 'Receipt No.:']);
+  const total = fin.total ?? fin.netTotal ?? 0;
+  out.push(line('📦', L('राशि:', 'Amount:'), money(fin.grossTotal ?? total + fin.discount)));
+  out.push(...billFoot(fin, hindi, issue));
+  return out.join('\n');
+}
+
+/** The bill of a record as its GST switch asks: a tax invoice, or a plain payment receipt. */
+export function billText(client: ClientLike, fin: ReceiptMoney, hindi = true, today: Date = new Date(), issue: BillIssue = {}): string {
+  return billsGst(client) ? generateGstInvoiceShareText(client, fin, hindi, today, issue) : generatePaymentReceiptText(client, fin, hindi, today, issue);
+}
+
+/** The business that issues the account's bills: the letterhead's name, else the practitioner's. */
+export function billSupplier(branding: { companyName?: unknown } | null | undefined, user: { name?: unknown } | null | undefined): string {
+  return firstNonEmpty(branding?.companyName, user?.name);
 }

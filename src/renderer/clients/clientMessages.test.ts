@@ -74,10 +74,14 @@ describe('sendClientMessage', () => {
 
   it('a GST record sends the Hindi invoice; a paused invoice is stopped; a failed read still sends', async () => {
     const rec = { id: 4, name: 'Ravi', phone: '9876543210', amount: 1000, custom_fields: { apply_gst: true } };
-    service = fakeService({ 'GET /whatsapp/auto-replies': ok({ paused_messages: { gst_invoice: false }, gst_invoice: 'x' }), 'POST /whatsapp/send': ok({}) });
+    service = fakeService({ 'POST /clients/4/invoice-number': ok({ invoice_no: 3 }), 'GET /whatsapp/auto-replies': ok({ paused_messages: { gst_invoice: false }, gst_invoice: 'x' }), 'POST /whatsapp/send': ok({}) });
     const { ctx, toasts } = context();
-    await sendClientMessage(rec, ctx);
+    await sendClientMessage(rec, { ...ctx, supplier: 'Om Jyotish Kendra' });
     expect(String(bodyOf('/whatsapp/send').message)).toContain('टैक्स इनवॉइस');
+    // The same serial number and supplier as the invoice the dialog shows.
+    expect(String(bodyOf('/whatsapp/send').message)).toContain('🔢 *इनवॉइस संख्या:* 0003');
+    expect(String(bodyOf('/whatsapp/send').message)).toContain('*Om Jyotish Kendra*');
+    expect(String(bodyOf('/whatsapp/send').message)).not.toContain('Corvantis');
     expect(bodyOf('/whatsapp/send').clientId).toBe(4);
     expect(service.calls[0].url).toBe('/whatsapp/auto-replies');
     expect(toasts.pop()).toEqual(['Ravi को GST टैक्स इनवॉइस WhatsApp पर भेजा गया', 'success']);
@@ -89,7 +93,7 @@ describe('sendClientMessage', () => {
     expect(service.calls.some((c) => c.method === 'POST')).toBe(false);
     service.restore();
 
-    service = fakeService({ 'GET /whatsapp/auto-replies': fail(500), 'POST /whatsapp/send': fail(403, 'This record’s amounts are withheld') });
+    service = fakeService({ 'POST /clients/4/invoice-number': ok({ invoice_no: 3 }), 'GET /whatsapp/auto-replies': fail(500), 'POST /whatsapp/send': fail(403, 'This record’s amounts are withheld') });
     await sendClientMessage(rec, ctx);
     expect(toasts.pop()).toEqual(['This record’s amounts are withheld', 'error']);
   });
@@ -100,7 +104,7 @@ describe('sendClientMessage', () => {
     ['the receipt', { id: 3, name: 'Asha', phone: '9876543210', amount: 5000 }, 'POST /whatsapp/send-payment-receipt', 'Asha की रसीद व बकाया विवरण'],
     ['the profile note', { id: 5, name: 'Meena', phone: '9876543210' }, 'POST /whatsapp/send', 'Meena का अपडेट संदेश'],
   ])('%s kept in the outbox is never called sent', async (_, rec, route, what) => {
-    service = fakeService({ 'GET /whatsapp/auto-replies': ok({ paused_messages: {} }), [route]: ok({ id: 9, status: 'stored' }) });
+    service = fakeService({ 'POST /clients/4/invoice-number': ok({ invoice_no: 3 }), 'GET /whatsapp/auto-replies': ok({ paused_messages: {} }), [route]: ok({ id: 9, status: 'stored' }) });
     const { ctx, toasts } = context();
     await sendClientMessage(rec, ctx);
     expect(toasts).toEqual([[`${what}: आउटबॉक्स में रखा गया, भेजा नहीं गया: कोई WhatsApp गेटवे जुड़ा नहीं है।`, 'info']]);
@@ -108,7 +112,7 @@ describe('sendClientMessage', () => {
   });
 
   it('an English interface gets English toasts, while the message sent keeps its Hindi', async () => {
-    service = fakeService({ 'GET /whatsapp/auto-replies': ok({ paused_messages: {} }), 'POST /whatsapp/send': ok({ id: 9, status: 'stored' }), 'POST /whatsapp/send-welcome': ok({}) });
+    service = fakeService({ 'POST /clients/4/invoice-number': ok({ invoice_no: 3 }), 'GET /whatsapp/auto-replies': ok({ paused_messages: {} }), 'POST /whatsapp/send': ok({ id: 9, status: 'stored' }), 'POST /whatsapp/send-welcome': ok({}) });
     const { ctx, toasts } = context();
     const english = { ...ctx, hindi: false };
     await sendClientMessage({ id: 4, name: 'Ravi', phone: '9876543210', amount: 1000, custom_fields: { apply_gst: true } }, english);
@@ -175,10 +179,18 @@ describe('sendClientMessage', () => {
     ['applyGst when apply_gst is absent', { applyGst: true }, '/whatsapp/send'],
     ['apply_gst false before applyGst true', { apply_gst: false, applyGst: true }, '/whatsapp/send-payment-receipt'],
   ])('%s decides the message', async (_l, cf, url) => {
-    service = fakeService({ 'GET /whatsapp/auto-replies': fail(500), 'POST /whatsapp/send': ok({}), 'POST /whatsapp/send-payment-receipt': ok({}) });
+    service = fakeService({ 'POST /clients/6/invoice-number': ok({ invoice_no: 1 }), 'GET /whatsapp/auto-replies': fail(500), 'POST /whatsapp/send': ok({}), 'POST /whatsapp/send-payment-receipt': ok({}) });
     const { ctx } = context();
     await sendClientMessage({ id: 6, name: 'Ravi', phone: '9876543210', amount: 1000, custom_fields: JSON.stringify(cf) }, ctx);
-    expect(service.calls.filter((c) => c.method === 'POST').map((c) => c.url)).toEqual([url]);
+    expect(service.calls.filter((c) => c.method === 'POST' && c.url.startsWith('/whatsapp/')).map((c) => c.url)).toEqual([url]);
+  });
+
+  it('an invoice that cannot be numbered is not sent, and says why', async () => {
+    service = fakeService({ 'POST /clients/4/invoice-number': fail(500, 'The database is not reachable'), 'GET /whatsapp/auto-replies': ok({ paused_messages: {} }), 'POST /whatsapp/send': ok({}) });
+    const { ctx, toasts } = context();
+    await sendClientMessage({ id: 4, name: 'Ravi', phone: '9876543210', amount: 1000, custom_fields: { apply_gst: true } }, ctx);
+    expect(toasts).toEqual([['The database is not reachable', 'error']]);
+    expect(service.calls.some((c) => c.url === '/whatsapp/send')).toBe(false);
   });
 
   it('a fully paid receipt: the paid amount stands for both, and the status is paid in full', async () => {

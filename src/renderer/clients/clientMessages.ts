@@ -1,7 +1,8 @@
 // Outgoing channels of the register: WhatsApp messages through the service, the click-to-chat
 // link, and the Excel and Word exports of the filtered list.
 import { requestBody } from '../session/request';
-import { generateGstInvoiceShareText, parseCustomFields, type ClientLike } from './billing';
+import { billsGst, generateGstInvoiceShareText, parseCustomFields, type ClientLike } from './billing';
+import { issueBillNumber } from './invoiceDocument';
 import { chatLink, chatNumber } from './FinancialLedgerModal';
 import { getClientFinancials } from './financials';
 import { downloadExcelXlsx, downloadWordRtf } from './office/download';
@@ -18,6 +19,8 @@ export interface MessageContext {
   closeMenu?: () => void;
   /** The interface language of the toasts; the messages sent keep their own. Hindi unless false. */
   hindi?: boolean;
+  /** The practitioner's business that issues the bills. */
+  supplier?: string;
 }
 
 // A toast in the caller's interface language.
@@ -84,13 +87,6 @@ export function fillProfileNote(template: string, client: string, astrologer: st
     .replace(/\{\{astrologer\}\}|\{astrologer\}/gi, () => astrologer);
 }
 
-/** Whether a record's message is a GST invoice: the stored switch, else a stored GST amount. */
-function gstFlag(cf: Record<string, unknown>): boolean {
-  for (const k of ['apply_gst', 'applyGst']) if (cf[k] !== undefined && cf[k] !== null) return cf[k] === true || cf[k] === 'true' || cf[k] === 1;
-  const n = parseFloat(text(cf.gst_amount ?? cf.gstAmount ?? 0));
-  return Number.isFinite(n) && n > 0;
-}
-
 /** The invoice, receipt or profile note, chosen from the record's money. */
 export async function sendClientMessage(record: ClientLike, ctx: MessageContext): Promise<void> {
   const phone = servicePhone(record.phone);
@@ -104,13 +100,15 @@ export async function sendClientMessage(record: ClientLike, ctx: MessageContext)
   const name = text(record.name).trim() || 'Client';
   const astrologer = text(ctx.user?.name).trim() || 'Corvantis';
   try {
-    if ((s.paid > 0 || s.total > 0) && gstFlag(cf)) {
+    if ((s.paid > 0 || s.total > 0) && billsGst(record)) {
       const replies = await autoReplies(ctx);
       if (replies && paused(replies, 'gst_invoice')) {
         ctx.toast(say(ctx.hindi, 'The GST tax invoice message is paused or empty.', 'GST टैक्स इनवॉइस संदेश अभी रुका हुआ या खाली है।'), 'info');
         return;
       }
-      const message = generateGstInvoiceShareText(record, s, true);
+      // The invoice sent is the one the dialog shows and prints: the same serial number.
+      const number = await issueBillNumber(record.id, ctx.hindi !== false);
+      const message = generateGstInvoiceShareText(record, s, true, new Date(), { supplier: ctx.supplier, number });
       const a = await call('POST', '/whatsapp/send', ctx, { phone, message, clientId: record.id });
       if (a?.success === true && deliveryOf(a) === 'stored') ctx.toast(outbox(ctx, `The GST tax invoice of ${name}`, `${name} की GST टैक्स इनवॉइस`), 'info');
       else if (a?.success === true) ctx.toast(say(ctx.hindi, `GST tax invoice sent to ${name} on WhatsApp`, `${name} को GST टैक्स इनवॉइस WhatsApp पर भेजा गया`), 'success');

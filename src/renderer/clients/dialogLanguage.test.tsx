@@ -98,7 +98,7 @@ describe.each<LangCode>(['en', 'hi'])('the register dialogs in %s', (lang) => {
 
   it('the dues ledger, with rows and when nothing matches', () => {
     const view = renderInLanguage(lang, <FinancialLedgerModal isOpen onClose={() => {}} clients={[SALE, { ...CONSULT, service_category: 'ruzovuvuza', advance_amount: 1100 }]} />, shell);
-    expect(screen.getAllByTestId('ledger-row')).toHaveLength(1);
+    expect(screen.getAllByTestId('ledger-row')).toHaveLength(2);
     expect(otherScriptTexts(view.container, lang, NAMES)).toEqual([]);
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'nobody' } });
     expect(otherScriptTexts(view.container, lang, [...NAMES, 'nobody'])).toEqual([]);
@@ -112,8 +112,10 @@ describe.each<LangCode>(['en', 'hi'])('the register dialogs in %s', (lang) => {
     expect(foreignIn(lang, <GemstoneHandoverModal isOpen client={SALE} onClose={() => {}} />)).toEqual([]);
   });
 
-  it('the invoice dialog around its printed document', () => {
+  it('the invoice dialog around its printed document', async () => {
+    serve({ 'POST /clients/4/invoice-number': ok({ invoice_no: 2 }) });
     const view = renderInLanguage(lang, <InvoiceDialog client={SALE} onClose={() => {}} hindi={lang === 'hi'} />, shell);
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
     // The document is the printed bill, in its own fixed wording; the dialog around it is checked.
     screen.getByTestId('invoice-body').remove();
     expect(otherScriptTexts(view.container, lang, NAMES)).toEqual([]);

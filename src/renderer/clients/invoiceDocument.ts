@@ -1,7 +1,8 @@
-// The bill or GST tax invoice of a record as a page of its own: the same lines the WhatsApp
-// message carries, laid out for the screen and for a PDF. Every text is escaped: names and
-// items are typed by people.
-import { generateGstInvoiceShareText, type ClientLike } from './billing';
+// The bill of a record (a GST tax invoice, or a plain payment receipt when the record bears no
+// GST) as a page of its own: the same lines the WhatsApp message carries, laid out for the
+// screen and for a PDF. Every text is escaped: names and items are typed by people.
+import { requestData } from '../session/request';
+import { billsGst, billText, type BillIssue, type ClientLike } from './billing';
 import { getClientFinancials } from './financials';
 
 export interface InvoiceLine {
@@ -14,9 +15,9 @@ export interface InvoiceLine {
 
 const RULE = /^─+$/;
 
-/** The invoice's lines, from the message text: its marks of emphasis taken off. */
-export function invoiceLines(client: ClientLike, hindi = true, today: Date = new Date()): InvoiceLine[] {
-  const text = generateGstInvoiceShareText(client, getClientFinancials(client), hindi, today);
+/** The bill's lines, from the message text: its marks of emphasis taken off. */
+export function invoiceLines(client: ClientLike, hindi = true, today: Date = new Date(), issue: BillIssue = {}): InvoiceLine[] {
+  const text = billText(client, getClientFinancials(client), hindi, today, issue);
   return text.split('\n').map((raw) => {
     if (RULE.test(raw.trim())) return { text: '', rule: true };
     const strong = raw.includes('*');
@@ -32,11 +33,28 @@ export function hasBill(client: ClientLike): boolean {
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
-/** A file name of the invoice: the client's name in letters and digits, and the date. */
+/** The bill's title: a tax invoice, or a payment receipt. */
+export function billTitle(client: ClientLike, hindi: boolean): string {
+  if (billsGst(client)) return hindi ? 'टैक्स इनवॉइस / बिल (Tax Invoice)' : 'Tax Invoice / Bill';
+  return hindi ? 'भुगतान रसीद (Payment Receipt)' : 'Payment Receipt';
+}
+
+/** A file name of the bill: its kind, the client's name in letters and digits, and the date. */
 export function invoiceFileName(client: ClientLike, today: Date = new Date()): string {
   const name = String(client?.name ?? '').replace(/[^\p{L}\p{N}]+/gu, '_').replace(/^_+|_+$/g, '') || 'Client';
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `Invoice_${name}_${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}.pdf`;
+  return `${billsGst(client) ? 'Invoice' : 'Receipt'}_${name}_${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}.pdf`;
+}
+
+/** The bill's serial number: given by the service on its first issue, the same ever after. */
+export async function issueBillNumber(clientId: unknown, hindi: boolean): Promise<number> {
+  const d = await requestData<{ invoice_no?: unknown }>(
+    { method: 'POST', url: `/clients/${encodeURIComponent(String(clientId))}/invoice-number` },
+    hindi ? 'बिल की क्रम संख्या नहीं मिल सकी' : 'The bill’s serial number could not be given',
+  );
+  const n = Number(d?.invoice_no);
+  if (!Number.isInteger(n) || n < 1) throw new Error(hindi ? 'सेवा ने बिल की क्रम संख्या नहीं दी' : 'The service gave no serial number for the bill');
+  return n;
 }
 
 /** The printable document of the invoice, an A4 page in the bundled faces. */

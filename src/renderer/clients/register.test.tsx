@@ -40,15 +40,20 @@ const RECORDS = [
 ];
 
 describe('FinancialLedgerModal', () => {
-  it('totals cover every row while the start filters hide fully paid ones', () => {
+  it('opens on every record, so the rows shown are the ones the totals add up', async () => {
+    const user = userEvent.setup();
     wrap(<FinancialLedgerModal isOpen onClose={() => {}} clients={RECORDS} />);
     expect(screen.getByTestId('ledger-billed').textContent).toContain('₹7,300');
     expect(screen.getByTestId('ledger-received').textContent).toContain('₹2,000');
     expect(screen.getByTestId('ledger-due').textContent).toContain('₹5,300');
-    const rows = screen.getAllByTestId('ledger-row') as HTMLTableRowElement[];
-    expect(rows.map((r) => r.cells[0].textContent)).toEqual(['Asha Vermaजातक: Baby Verma', 'Meena', 'Kundli Case']);
-    expect(screen.getByText('दिखाए गए रिकॉर्ड्स: 3 / 4')).toBeTruthy();
-    expect(within(rows[1]).getByText('Mahamrityunjaya')).toBeTruthy();
+    const rows = () => screen.getAllByTestId('ledger-row') as HTMLTableRowElement[];
+    expect(rows().map((r) => r.cells[0].textContent)).toEqual(['Asha Vermaजातक: Baby Verma', 'Ravi', 'Meena', 'Kundli Case']);
+    expect(screen.getByText('दिखाए गए रिकॉर्ड्स: 4 / 4')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'सभी स्टेटस' }).getAttribute('aria-pressed')).toBe('true');
+    expect(within(rows()[2]).getByText('Mahamrityunjaya')).toBeTruthy();
+    // The dues alone, on asking.
+    await user.click(screen.getByRole('button', { name: 'केवल बकाया' }));
+    expect(rows().map((r) => r.cells[0].firstChild?.textContent)).toEqual(['Asha Verma', 'Meena', 'Kundli Case']);
   });
 
   it('filters by type, status and an untrimmed search', async () => {
@@ -77,19 +82,28 @@ describe('FinancialLedgerModal', () => {
     expect(screen.getByText('कोई बकाया या रिकॉर्ड नहीं मिला')).toBeTruthy();
   });
 
-  it('a reminder opens click-to-chat with 91 before ten digits and the Hindi invoice; no phone is an error toast', async () => {
+  it('a reminder opens click-to-chat with 91 before ten digits and the record\'s own numbered bill; no phone is an error toast', async () => {
     const user = userEvent.setup();
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    wrap(<FinancialLedgerModal isOpen onClose={() => {}} clients={RECORDS} />);
+    serve({ 'POST /clients/1/invoice-number': ok({ invoice_no: 5 }), 'POST /clients/4/invoice-number': ok({ invoice_no: 6 }) });
+    wrap(<FinancialLedgerModal isOpen onClose={() => {}} clients={[...RECORDS.slice(0, 3), { ...RECORDS[3], custom_fields: { apply_gst: true } }]} supplier="Om Jyotish" />);
     const rows = screen.getAllByTestId('ledger-row') as HTMLTableRowElement[];
     await user.click(within(rows[0]).getByRole('button', { name: 'व्हाट्सएप' }));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     const url = new URL(String(open.mock.calls[0][0]));
     expect(url.origin + url.pathname).toBe('https://wa.me/919876543210');
-    expect(url.searchParams.get('text')).toContain('शेष बकाया (Balance Due):* ₹600');
-    await user.click(within(rows[2]).getByRole('button', { name: 'व्हाट्सएप' }));
+    // No GST switch on the record: a payment receipt, as the register's dialog shows it.
+    const receipt = url.searchParams.get('text') ?? '';
+    expect(receipt).toContain('शेष बकाया (Balance Due):* ₹600');
+    expect(receipt).toContain('भुगतान रसीद');
+    expect(receipt).toContain('रसीद संख्या:* 0005');
+    expect(receipt).toContain('*Om Jyotish*');
+    expect(receipt).not.toContain('GST');
+    await user.click(within(rows[3]).getByRole('button', { name: 'व्हाट्सएप' }));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
     expect(String(open.mock.calls[1][0])).toMatch(/^https:\/\/wa\.me\/12345\?/);
-    await user.click(screen.getByRole('button', { name: 'सभी स्टेटस' }));
-    await user.click(within(screen.getAllByTestId('ledger-row')[1]).getByRole('button', { name: 'व्हाट्सएप' }));
+    expect(new URL(String(open.mock.calls[1][0])).searchParams.get('text')).toContain('इनवॉइस संख्या:* 0006');
+    await user.click(within(rows[1]).getByRole('button', { name: 'व्हाट्सएप' }));
     expect(await screen.findByText('ग्राहक का फ़ोन नंबर उपलब्ध नहीं है')).toBeTruthy();
     expect(open).toHaveBeenCalledTimes(2);
   });

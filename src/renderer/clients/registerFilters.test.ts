@@ -63,12 +63,13 @@ describe('register filters', () => {
     }
   });
 
-  // As many as the visit dialog lists: the logged visits, with the registration while nothing is
-  // logged or when money was received at it.
+  // The logged visits, with the registration only when money was received at it: a client
+  // registered and never opened counts none.
   it.each([
     ['two logged visits', { visit_history: '[{"id":1},{"id":2}]' }, 2],
-    ['an unreadable log', { visit_history: 'broken', amount: 100 }, 1],
-    ['nothing logged', {}, 1],
+    ['an unreadable log', { visit_history: 'broken', amount: 100 }, 0],
+    ['nothing logged', {}, 0],
+    ['nothing logged after a fee paid at registration', { amount: 1100, advance_amount: 1100 }, 1],
     ['a visit after a registration without money', { amount: 1000, visit_history: [{ id: 'v', amount_paid: 2100 }] }, 1],
     ['a visit after an advance at registration', { amount: 1000, advance_amount: 500, visit_history: [{ id: 'v', amount_paid: 2100 }] }, 2],
   ])('visit count: %s', (_, record, count) => {

@@ -1,7 +1,7 @@
 // The register page's filters, counters, paging and money totals: pure functions of the list.
 import { getDhagaStatus, getRudrakshDeliveryStatus, parseCustomFields, type ClientLike } from './billing';
 import { getClientFinancials } from './financials';
-import { visitEntries } from './visits';
+import { visitEntries, visitsCounted } from './visits';
 import { getGemstoneDeliveryDetails, getReportStatus, getServiceTimingStatus } from './serviceStatus';
 
 export type Period = 'all' | 'week' | '15days' | 'month' | 'year';
@@ -158,7 +158,7 @@ export function moneyTotals(rows: ClientLike[], roleId: unknown, now = new Date(
   return { revenue, dues };
 }
 
-/** The visits badge: as many as the visit dialog lists, so the row and the dialog agree. */
+/** The visits badge: the visits the visit dialog counts, so the row and the dialog agree. */
 export function visitCount(r: ClientLike): number {
-  return visitEntries(r).length;
+  return visitsCounted(visitEntries(r));
 }

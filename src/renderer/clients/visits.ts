@@ -59,6 +59,15 @@ export function visitEntries(client: ClientLike, now: Date = new Date()): VisitE
   return stored.length === 0 || startNumber(registration.amount_paid) > 0 ? [...stored, registration] : stored;
 }
 
+/**
+ * How many visits the entries stand for: every logged visit, and the registration only when money
+ * was received at it (a consultation at registration). A client registered and never opened
+ * counts none.
+ */
+export function visitsCounted(entries: readonly VisitEntry[]): number {
+  return entries.filter((e) => !((e.isInitial || String(e.id) === INITIAL_VISIT_ID) && !(startNumber(e.amount_paid) > 0))).length;
+}
+
 export function totalPaid(entries: readonly VisitEntry[]): number {
   return entries.reduce((s, e) => s + startNumber(e.amount_paid), 0);
 }

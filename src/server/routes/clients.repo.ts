@@ -14,9 +14,15 @@ export interface ClientsTable extends BaseColumns {
   family_group_id: number | null;
   data: string | null;
   visit_history: string | null;
+  invoice_no: number | null;
 }
 
-const q = (db: Db) => tables<{ clients: ClientsTable }>(db);
+interface InvoiceSerialsTable {
+  owner_id: number;
+  last_no: number;
+}
+
+const q = (db: Db) => tables<{ clients: ClientsTable; invoice_serials: InvoiceSerialsTable }>(db);
 interface ClientsTableRow {
   id: number;
   owner_id: number;
@@ -26,6 +32,7 @@ interface ClientsTableRow {
   family_group_id: number | null;
   data: string | null;
   visit_history: string | null;
+  invoice_no: number | string | null;
   created_at: string;
   updated_at: string;
 }
@@ -40,7 +47,7 @@ export function hasChart(category: unknown): boolean {
 // Held in columns, set by the service, or kept on the kundli.
 const COLUMN_FIELDS = new Set([
   'id', '_id', 'owner_id', 'user_id', 'name', 'phone', 'service_category', 'serviceCategory', 'family_group_id', 'visit_history',
-  'kundlis', 'kundli', 'created_at', 'updated_at', 'planets_json', 'houses_json', 'lagna',
+  'kundlis', 'kundli', 'created_at', 'updated_at', 'planets_json', 'houses_json', 'lagna', 'invoice_no',
 ]);
 
 /** The form sends its category as `serviceCategory`; it is stored in the `service_category` column. */
@@ -77,6 +84,7 @@ function clientRecord(row: ClientsTableRow, kundliRefs: { id: number; client_nam
     family_group_id: row.family_group_id == null ? null : Number(row.family_group_id),
     visit_history: visitList(row.visit_history),
     kundlis: kundliRefs,
+    invoice_no: row.invoice_no == null ? null : Number(row.invoice_no),
     created_at: row.created_at,
     updated_at: row.updated_at,
   };
@@ -278,6 +286,29 @@ async function changeVisits(db: Db, ownerId: number, id: number, change: (list: 
   if (result === 'missing') return null;
   if (result === 'unchanged') return 'unchanged';
   return getClient(db, ownerId, id);
+}
+
+/**
+ * The bill's serial number of a record: the one it was given, else the account's next one, given
+ * once. The record's row lock keeps two first issues of one bill to one number; the account's
+ * counter row keeps two bills of the account apart. Null when the account has no such record.
+ */
+export async function invoiceNumberOf(db: Db, ownerId: number, clientId: number): Promise<number | null> {
+  return inTransaction(db, async (trx) => {
+    const row = await lockedForUpdate(trx, q(trx).selectFrom('clients').select(['invoice_no']).where('owner_id', '=', ownerId).where('id', '=', clientId)).executeTakeFirst();
+    if (!row) return null;
+    if (row.invoice_no !== null && row.invoice_no !== undefined) return Number(row.invoice_no);
+    await q(trx).insertInto('invoice_serials').values({ owner_id: ownerId, last_no: 0 }).onConflict((oc) => oc.column('owner_id').doNothing()).execute();
+    const next = await q(trx)
+      .updateTable('invoice_serials')
+      .set((eb) => ({ last_no: eb('last_no', '+', 1) }))
+      .where('owner_id', '=', ownerId)
+      .returning('last_no')
+      .executeTakeFirstOrThrow();
+    const number = Number(next.last_no);
+    await q(trx).updateTable('clients').set({ invoice_no: number }).where('owner_id', '=', ownerId).where('id', '=', clientId).execute();
+    return number;
+  });
 }
 
 /** A consultation's fee (billed and received at once), or a payment toward the record's bill. */

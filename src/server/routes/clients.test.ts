@@ -326,6 +326,44 @@ describeEngines('client register service', (engine) => {
     });
   });
 
+  describe('bill serial numbers', () => {
+    const issue = (as: TestUser, id: unknown) => s.call('POST', `/api/clients/${id}/invoice-number`, { as });
+
+    it("are given once per record, in order within the account, apart from another account's, and shared with the account's staff", async () => {
+      const owner = await s.makeUser({ role_id: 2 });
+      const other = await s.makeUser({ role_id: 2 });
+      const [a, b, c] = [await newClient(owner, { name: 'A' }), await newClient(owner, { name: 'B' }), await newClient(owner, { name: 'C' })];
+      const theirs = await newClient(other, { name: 'Theirs' });
+      expect(data(await issue(owner, b.id)).invoice_no).toBe(1);
+      expect(data(await issue(owner, b.id)).invoice_no).toBe(1);
+      expect(data(await issue(other, theirs.id)).invoice_no).toBe(1);
+      const staff = await makeStaff(s, owner);
+      expect(data(await issue(staff, a.id)).invoice_no).toBe(2);
+      expect(data(await s.call('GET', `/api/clients/${b.id}`, { as: owner })).invoice_no).toBe(1);
+      // A number in an edit is not taken: the service gives them.
+      const edited = data(await s.call('PUT', `/api/clients/${c.id}`, { as: owner, body: { invoice_no: 1, notes: 'x' } }));
+      expect(edited.invoice_no).toBeNull();
+      expect(data(await issue(owner, c.id)).invoice_no).toBe(3);
+      await s.expectRefused('POST', `/api/clients/${a.id}/invoice-number`, { as: other });
+    });
+
+    it('ten first issues at once of each of three records give the three numbers 1, 2 and 3, each record one', async () => {
+      const owner = await s.makeUser({ role_id: 2 });
+      const records = [await newClient(owner, { name: 'X' }), await newClient(owner, { name: 'Y' }), await newClient(owner, { name: 'Z' })];
+      const answers = await Promise.all(records.flatMap((r) => Array.from({ length: 10 }, () => issue(owner, r.id))));
+      expect(answers.every((a) => a.status === 200)).toBe(true);
+      const byRecord = records.map((_, i) => new Set(answers.slice(i * 10, i * 10 + 10).map((a) => data(a).invoice_no)));
+      expect(byRecord.every((set) => set.size === 1)).toBe(true);
+      expect(byRecord.map((set) => [...set][0]).sort()).toEqual([1, 2, 3]);
+    });
+
+    it('a caller kept from a record\'s amounts is refused its bill', async () => {
+      const clerk = await s.makeUser({ role_id: 5 });
+      const old = await newClient(clerk, { booking_date: '2025-01-10', amount: 2500 });
+      expect((await issue(clerk, old.id)).status).toBe(403);
+    });
+  });
+
   describe('priests', () => {
     it('saves, edits, lists and deletes', async () => {
       const user = await s.makeUser();

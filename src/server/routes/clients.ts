@@ -5,7 +5,7 @@ import { amountOf, withAmounts } from '../http/money';
 import { callerOwner, optionalId, ownedFamilyGroup, recordId } from './clients.owner';
 import { forCaller, isRestrictedFor, keepWithheld, roleOf } from './clients.restrict';
 import { requireUser } from '../auth/plugin';
-import { addVisit, clientOwned, createClient, deleteClient, getClient, listClients, removeVisit, updateClient, type VisitKind } from './clients.repo';
+import { addVisit, clientOwned, createClient, deleteClient, getClient, invoiceNumberOf, listClients, removeVisit, updateClient, type VisitKind } from './clients.repo';
 import { kundliOwned, RECORD_AMOUNTS } from './kundlis.repo';
 
 const STAFF = { staffPath: '/clients' };
@@ -89,6 +89,19 @@ export default async function clientRoutes(app: FastifyInstance): Promise<void> 
     const id = recordId((request.params as Fields).id, 'Client');
     if (!(await deleteClient(db, owner, id))) throw new HttpError(404, 'Client not found');
     return ok({ id }, 'Client deleted');
+  });
+
+  // The bill's serial number, given on its first issue and kept by the record from then on.
+  app.post('/clients/:id/invoice-number', { config: STAFF, schema: { params: idParams } }, async (request) => {
+    const owner = await callerOwner(db, request);
+    const id = recordId((request.params as Fields).id, 'Client');
+    const client = await getClient(db, owner, id);
+    if (!client) throw new HttpError(404, 'Client not found');
+    // A caller kept from a record's amounts issues no bill of it.
+    if (isRestrictedFor(await roleOf(db, requireUser(request).id), client)) throw new HttpError(403, 'This record’s amounts are not available to you');
+    const number = await invoiceNumberOf(db, owner, id);
+    if (number === null) throw new HttpError(404, 'Client not found');
+    return ok({ invoice_no: number });
   });
 
   app.post('/clients/:id/visits', { config: STAFF, schema: { params: idParams, body: anyRecord } }, async (request) => {
