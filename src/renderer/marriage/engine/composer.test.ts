@@ -289,6 +289,20 @@ describe('the other sentences', () => {
   });
 
   it.each([
+    [13, true, 'ONE_SIDED_MANGLIK', 'CHALLENGING_REQUIRES_CAREFUL_REVIEW', 'This match is weak and needs careful review: 13/36 gunas (under 18), a nadi dosha, only one manglik (not acceptable).', 'यह मिलान कमज़ोर है'],
+    [20, false, 'BOTH_CLEAR_OR_MITIGATED', 'MODERATE_COMPATIBILITY', 'The two charts match moderately: 20/36 gunas, no nadi dosha, neither manglik (acceptable).', 'मध्यम है'],
+    [28, false, 'BOTH_MANGLIK_BALANCED', 'STRONG_COMPATIBILITY', 'The two charts match well: 28/36 gunas, no nadi dosha, both manglik, the doshas cancel (acceptable).', 'अच्छा है'],
+  ])('opens a %s-guna match (nadi dosha %s) with its own verdict, never a general line', (total, nadiDosha, balanceCode, overallVerdict, opening, hindi) => {
+    const compatibilityAnalysis = { status: 'COMPUTED', overallVerdict, gunaMilan: { total, nadiDosha }, manglikBalance: { balanceCode } } as never;
+    const a = analysisOf('PARTNER_COMPATIBILITY', { compatibilityAnalysis, chartSummary: { ...analysisOf('PARTNER_COMPATIBILITY').chartSummary, partnerAnalyzed: true } }, { requiresPartnerData: true });
+    const text = direct(a);
+    expect(text.slice(0, opening.length)).toBe(opening);
+    expect(text).not.toMatch(/balanced traditional/);
+    expect(text).toContain(`guna milan ${total}/36`);
+    expect(direct({ ...a, intent: { ...a.intent, preferredLanguage: 'hi' } })).toContain(hindi);
+  });
+
+  it.each([
     ['ARRANGED_WITH_CONSENT', 'Family-Facilitated Marriage'],
     ['UNKNOWN', 'UNKNOWN'],
   ])('shows the marriage type %s as %s', (dominantType, name) => {

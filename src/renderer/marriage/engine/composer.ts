@@ -8,7 +8,7 @@ import { formatAgeRange, formatDateRange, strengthLabel } from './answerText';
 import type { ActiveDasha } from './dashaTimeline';
 import type { MarriageDomain } from './domains';
 import type { LifetimeMarriageAssessment, LifetimeMarriageWindow } from './lifetime';
-import { MANGLIK_BALANCE_WORDS, MANGLIK_STATUS_WORDS } from './manglik';
+import { type CompatibilityVerdict, type GunaMilanResult, MANGLIK_BALANCE_WORDS, MANGLIK_STATUS_WORDS, type ManglikBalance } from './manglik';
 import { hindiOrdinal } from '../../engine/ordinals';
 import { getHindiOrdinal } from './names';
 import type { MarriageTimingWindow } from './timingWindows';
@@ -235,6 +235,22 @@ function dashaLabelOf(active: ActiveDasha | null | undefined, isHi: boolean): st
 }
 
 /** Generates the answer of one analysis; every status gives a well-formed answer. */
+const COMPATIBILITY_VERDICT_WORDS: Readonly<Record<CompatibilityVerdict, { en: string; hi: string }>> = {
+  STRONG_COMPATIBILITY: { en: 'The two charts match well', hi: 'दोनों कुंडलियों का मिलान अच्छा है' },
+  MODERATE_COMPATIBILITY: { en: 'The two charts match moderately', hi: 'दोनों कुंडलियों का मिलान मध्यम है' },
+  CHALLENGING_REQUIRES_CAREFUL_REVIEW: { en: 'This match is weak and needs careful review', hi: 'यह मिलान कमज़ोर है और इस पर सावधानी से विचार आवश्यक है' },
+};
+
+/** The opening of a two-chart answer: the match's verdict with the figures it rests on. */
+function compatibilityOpening(verdict: CompatibilityVerdict, guna: GunaMilanResult, balance: ManglikBalance | undefined, isHi: boolean): string {
+  const words = COMPATIBILITY_VERDICT_WORDS[verdict];
+  const facts = isHi
+    ? [`${guna.total}/36 गुण${guna.total < 18 ? ' (18 से कम)' : ''}`, guna.nadiDosha ? 'नाड़ी दोष है' : 'नाड़ी दोष नहीं']
+    : [`${guna.total}/36 gunas${guna.total < 18 ? ' (under 18)' : ''}`, guna.nadiDosha ? 'a nadi dosha' : 'no nadi dosha'];
+  if (balance?.balanceCode) facts.push(MANGLIK_BALANCE_WORDS[balance.balanceCode][isHi ? 'hi' : 'en']);
+  return isHi ? `${words.hi}: ${facts.join(', ')}।` : `${words.en}: ${facts.join(', ')}.`;
+}
+
 export function generateMarriageAnswer(analysis: MarriageAnalysis | null | undefined): MarriageAnswer {
   const isHi = analysis?.intent?.preferredLanguage === 'hi';
   const limitations = [...(analysis?.limitations ?? [])];
@@ -411,6 +427,9 @@ function composeSuccess(a: MarriageAnalysis, isHi: boolean): MarriageAnswer {
         : 'Connections between your 7th, 9th, and 12th house indicators show moderate possibility of relocation or living in another city after marriage.',
     );
   }
+  // The match of two charts opens with its own verdict, the one the figures below it give.
+  const compat = a.compatibilityAnalysis?.status === 'COMPUTED' ? a.compatibilityAnalysis : null;
+  if (compat?.overallVerdict && compat.gunaMilan && sentences.length === 0) say(compatibilityOpening(compat.overallVerdict, compat.gunaMilan, compat.manglikBalance, isHi));
   // G. Nothing more particular was asked. Where the spouse comes from is answered by its own
   // sentence (J), which then opens the answer.
   const spouse = a.spouseAnalysis?.status === 'COMPUTED' ? a.spouseAnalysis : null;
@@ -510,7 +529,6 @@ function composeSuccess(a: MarriageAnalysis, isHi: boolean): MarriageAnswer {
     );
   }
   // L. The match.
-  const compat = a.compatibilityAnalysis?.status === 'COMPUTED' ? a.compatibilityAnalysis : null;
   if (compat) {
     const nadi = compat.gunaMilan?.nadiDosha ? (isHi ? 'हाँ' : 'Yes') : isHi ? 'नहीं' : 'No';
     const code = compat.manglikBalance?.balanceCode;
