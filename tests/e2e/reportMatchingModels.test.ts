@@ -66,6 +66,12 @@ describe('the print page models of a matched couple', () => {
     const all = frames.map((f) => f.text).join('\n');
     // No page of the native's own booklet, no Kala Chakra sub-periods.
     expect(all).not.toMatch(/KaalChakra|Kala Chakra|Janam Patrika Lekhan|Sade-Sati/);
+    // The cover is the couple's, and no page prints a model id or a record serial.
+    const cover = frames.find((f) => f.n === 1)?.text ?? '';
+    expect(cover).toContain('Kundli Milan');
+    expect(cover).toContain(`${NATIVE.client_name} & ${PARTNER.client_name}`);
+    expect(cover).not.toContain('Janam Patrika');
+    expect(all).not.toMatch(/Model: |SrNo/);
     // Headings are the pages' names, never raw ids.
     const headings = frames.flatMap((f) => f.headings);
     expect(headings).toEqual(expect.arrayContaining(['Lagna (Native)', 'Lagna (Partner)', 'Ashtakoota', 'Dashkoota']));

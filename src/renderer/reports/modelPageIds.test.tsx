@@ -74,11 +74,12 @@ describe('the Vezi booklet', () => {
 const listed = [...new Set([...REPORT_MODEL_KEYS.flatMap((k) => lookupPageLayout(k) ?? []), ...VEZI_C2_REPORTS, ...NEW_CREATED_REPORTS].filter((id) => id.trim() !== ''))];
 
 describe('every id of a built-in model', () => {
-  it.each(listed.filter((id) => !isSkippedReportId(id)))('%s prints a page', (id) => {
+  it.each(listed.filter((id) => !isSkippedReportId(id)))('%s prints a page, and no model id or record serial', (id) => {
     const c = booklet([id]);
     expect(framesOf(c).length).toBeGreaterThan(1);
     expect(placeholder(c)).toBe(false);
     expect(failed(c)).toBe(false);
+    expect(c.textContent).not.toMatch(/Model: |SrNo/);
   });
 
   // A skipped id whose page has landed fails here until its skip is deleted.

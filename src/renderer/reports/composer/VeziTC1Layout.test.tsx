@@ -29,6 +29,28 @@ describe('VeziTC1Layout', () => {
     expect(screen.getByTestId('report-first-page').textContent).toContain('Sagittarius');
   });
 
+  it('opens a matched pair with a cover naming both persons and each one\'s signs', () => {
+    const partner = { name: 'Ravi', vargas: { d1: [4, 5, 6, 7, 8, 9, 10, 11, 2, 5, 0, 0, 0] } };
+    render(<VeziTC1Layout settings={{}} natalData={record} partnerNatalData={partner} selectedSections={['d1']} />);
+    const cover = screen.getByTestId('report-first-page');
+    expect(cover.textContent).toContain('Kundli Milan');
+    expect(cover.textContent).not.toContain('Janam Patrika');
+    expect(screen.getByTestId('cover-couple').textContent).toBe('Asha & Ravi');
+    const rows = [...cover.querySelectorAll('tbody tr')].map((tr) => [...tr.children].map((c) => c.textContent));
+    expect(rows).toEqual([
+      ['Lagna', 'Sagittarius', 'Gemini'],
+      ['Moon Sign', 'Taurus', 'Virgo'],
+      ['Sun Sign', 'Aries', 'Leo'],
+    ]);
+    cleanup();
+    render(<VeziTC1Layout settings={{}} natalData={record} partnerNatalData={partner} language="Hindi" selectedSections={['d1']} />);
+    expect(screen.getByTestId('report-first-page').textContent).toContain('कुंडली मिलान');
+    cleanup();
+    render(<VeziTC1Layout settings={{}} natalData={record} selectedSections={['d1']} />);
+    expect(screen.getByTestId('report-first-page').textContent).toContain('Janam Patrika');
+    expect(screen.queryByTestId('cover-couple')).toBeNull();
+  });
+
   it('numbers the frames in document order across group pages and sections', () => {
     const Divisional = ({ page }: { page?: number | string }) => <p>divisional slice {page}</p>;
     registerReportPage('DivisionalCharts1Report', Divisional);

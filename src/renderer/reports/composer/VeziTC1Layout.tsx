@@ -153,7 +153,7 @@ function VeziTC1LayoutPages(props: VeziTC1LayoutProps) {
   return (
     <div data-testid="report-composer" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 32, background: 'transparent' }}>
       <ReportPageFrame settings={settings} pageNumber={1} language={language}>
-        <ReportFirstPage natalData={natalData} clientName={clientName} language={language} />
+        <ReportFirstPage natalData={natalData} clientName={clientName} language={language} partnerNatalData={partnerNatalData} />
       </ReportPageFrame>
       {sections.length === 0 ? (
         <div
@@ -283,29 +283,56 @@ function ChartCell({ id, name, ctx, width, height, scale, uniqueId }: { id: stri
   );
 }
 
-/** The report's opening page: who the report is for and the signs that open the chart. */
-export function ReportFirstPage({ natalData, clientName, language }: { natalData: unknown; clientName: string; language: string }) {
-  const n = (natalData ?? {}) as { vargas?: { d1?: number[] } | null; birthDateMs?: number };
-  const d1 = n.vargas?.d1;
+const signsOf = (natalData: unknown, language: string): [string, string, string] => {
+  const d1 = (natalData as { vargas?: { d1?: number[] } | null } | null)?.vargas?.d1;
+  const sign = (slot: number) => (d1 ? formatSignName((d1[slot] ?? -100) + 1, language) : '');
+  return [sign(8), sign(1), sign(0)];
+};
+
+/**
+ * The report's opening page: who the report is for and the signs that open the chart; for a
+ * matched pair, both persons side by side under the matching title.
+ */
+export function ReportFirstPage({ natalData, clientName, language, partnerNatalData }: { natalData: unknown; clientName: string; language: string; partnerNatalData?: unknown }) {
   const hindi = language === 'Hindi';
-  const lagna = d1 ? formatSignName((d1[8] ?? -100) + 1, language) : '';
-  const moon = d1 ? formatSignName((d1[1] ?? -100) + 1, language) : '';
-  const sun = d1 ? formatSignName((d1[0] ?? -100) + 1, language) : '';
-  const rows: [string, string][] = [
-    [hindi ? 'लग्न' : 'Lagna', lagna],
-    [hindi ? 'राशि' : 'Moon Sign', moon],
-    [hindi ? 'सूर्य राशि' : 'Sun Sign', sun],
-  ];
+  const pair = partnerNatalData !== null && typeof partnerNatalData === 'object';
+  const people = pair ? [{ name: clientName, signs: signsOf(natalData, language) }, { name: personNameOf(partnerNatalData) || (hindi ? 'साथी' : 'Partner'), signs: signsOf(partnerNatalData, language) }] : [{ name: clientName, signs: signsOf(natalData, language) }];
+  const labels = [hindi ? 'लग्न' : 'Lagna', hindi ? 'राशि' : 'Moon Sign', hindi ? 'सूर्य राशि' : 'Sun Sign'];
+  const title = pair ? (hindi ? 'कुंडली मिलान' : 'Kundli Milan') : hindi ? 'जन्मपत्री' : 'Janam Patrika';
   return (
-    <div data-testid="report-first-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
-      <h1 style={{ fontSize: 28, color: '#990000', margin: 0 }}>{hindi ? 'जन्मपत्री' : 'Janam Patrika'}</h1>
-      <div style={{ fontSize: 20, fontWeight: 700 }}>{clientName}</div>
+    <div data-testid="report-first-page" data-pair={pair || undefined} style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
+      <h1 style={{ fontSize: 28, color: '#990000', margin: 0 }}>{title}</h1>
+      {pair ? (
+        <div data-testid="cover-couple" style={{ fontSize: 20, fontWeight: 700 }}>
+          {people[0].name} <span style={{ fontWeight: 400 }}>{hindi ? 'एवं' : '&'}</span> {people[1].name}
+        </div>
+      ) : (
+        <div style={{ fontSize: 20, fontWeight: 700 }}>{clientName}</div>
+      )}
       <table style={{ borderCollapse: 'collapse', fontSize: 14 }}>
+        {pair && (
+          <thead>
+            <tr>
+              <th />
+              {people.map((p, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the two persons stand in a fixed order
+                <th key={i} data-person={i === 0 ? 'native' : 'partner'} style={{ padding: '4px 12px' }}>
+                  {p.name}
+                </th>
+              ))}
+            </tr>
+          </thead>
+        )}
         <tbody>
-          {rows.map(([k, v]) => (
+          {labels.map((k, row) => (
             <tr key={k}>
               <th style={{ textAlign: 'left', padding: '4px 12px', color: '#374151' }}>{k}</th>
-              <td style={{ padding: '4px 12px' }}>{v || '-'}</td>
+              {people.map((p, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the two persons stand in a fixed order
+                <td key={i} style={{ padding: '4px 12px' }}>
+                  {p.signs[row] || '-'}
+                </td>
+              ))}
             </tr>
           ))}
         </tbody>

@@ -6,7 +6,7 @@ import { isNum } from '../chartPages/reportText';
 import type { ReportPageProps } from '../reportPages';
 import { loadMatchingPair, MATCHING_PAGE_SETTINGS, type Rec } from './matchingPair';
 import { type AvakhadaRecord, avakhadaFromLongitudes, completeChartVargas, formatDateDmy, formatDms, mmPageColour } from './mmFormatters';
-import { kundliIdOf, MirroredRows, MM_FONT, mmParticulars, Names, particularRows } from './MMOpeningPages';
+import { MirroredRows, MM_FONT, mmParticulars, Names, particularRows } from './MMOpeningPages';
 
 const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
 const bwOf = (settings: unknown) => isRec(settings) && settings.printColorTheme === 'Black&White';
@@ -45,9 +45,7 @@ export function MM1BirthDetailReport(props: ReportPageProps) {
   return (
     <div data-report-page="MM1BirthDetailReport" style={{ padding: '10px 18px', fontFamily: MM_FONT }}>
       <Names pair={pair} colour={colour} />
-      <div style={{ textAlign: 'center', fontSize: 11, color: colour }}>Model: ~M0:KootPrediction</div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 10, marginBottom: 8, color: colour }}>
-        <span data-testid="mm-srno">SrNo: {kundliIdOf(pair)}</span>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', fontSize: 10, marginBottom: 8, color: colour }}>
         <span>Date: {formatDateDmy(Date.now())}</span>
       </div>
       <MirroredRows rows={rows} colour={colour} valueColour={valueColour} ruleColour={ruleColour} testId="mm1-particulars" />

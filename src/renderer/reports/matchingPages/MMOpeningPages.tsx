@@ -164,12 +164,6 @@ export function MirroredRows({ rows, colour, valueColour, ruleColour, testId }: 
   );
 }
 
-export function kundliIdOf(pair: MatchingPair): string {
-  const r = pair.native;
-  const id = isRec(r.kundli) && filled(r.kundli.id) ? r.kundli.id : filled(r.kundli_id) ? r.kundli_id : filled(r.id) ? r.id : pair.nativeTab?.id;
-  return filled(id) ? String(id) : DASH;
-}
-
 export function Names({ pair, colour }: { pair: MatchingPair; colour: string }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700, color: colour, fontSize: 14 }}>
@@ -191,9 +185,7 @@ export function MM0Report(props: ReportPageProps) {
   return (
     <div data-report-page="MM0Report" style={{ padding: '10px 18px', fontFamily: MM_FONT }}>
       <Names pair={pair} colour={colour} />
-      <div style={{ textAlign: 'center', fontSize: 11, color: bw ? '#44403c' : undefined }}>Model: ~M0:KootPrediction</div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 10, marginBottom: 8 }}>
-        <span data-testid="mm-srno">SrNo: {kundliIdOf(pair)}</span>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', fontSize: 10, marginBottom: 8 }}>
         <span>Date: {formatDateDmy(Date.now())}</span>
       </div>
       <MirroredRows rows={rows} colour={colour} testId="mm0-particulars" />

@@ -41,7 +41,6 @@ describe('M0', () => {
     const sun = [...el.querySelectorAll('[data-planet="Sun"] td')].map((c) => c.textContent);
     expect(sun.slice(-2)).toEqual(['—', '—']);
     expect(el.querySelector('[data-testid="mm-native-name"]')?.textContent).toBe('Rohan Desai');
-    expect(el.querySelector('[data-testid="mm-srno"]')?.textContent).not.toContain('undefined');
   });
 });
 

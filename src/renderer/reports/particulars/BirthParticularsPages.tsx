@@ -91,7 +91,6 @@ function FullParticulars({ page, name, title, natalData, kundliData }: { page: s
     <div data-report-page={page} style={{ padding: '8px 24px', color: '#111827' }}>
       <NameLine name={name} />
       {title && <div style={{ textAlign: 'center', fontSize: 15, fontWeight: 700, marginTop: 4 }}>{title}</div>}
-      <div style={{ textAlign: 'center', fontSize: 12 }}>Model: FamilyChart2</div>
       <div style={{ textAlign: 'right', fontSize: 11, marginBottom: 8 }}>Date: {`${pad2(today.getDate())}/${pad2(today.getMonth() + 1)}/${today.getFullYear()}`}</div>
       <ParticularsRows rows={rows.slice(0, 8)} />
       <div style={{ height: 12 }} />
