@@ -95,6 +95,12 @@ export function mulankRelation(mulank: number, n: number): MulankRelation | unde
   return r > 0 ? 'mitra' : r < 0 ? 'shatru' : 'sam';
 }
 
+/** Where the relation of numbers comes from, as the pages that explain lucky and unlucky numbers name it. */
+export const NUMBER_RELATION_SOURCE = Object.freeze({
+  en: 'Lucky (friendly) and unlucky (hostile) numbers follow the natural friendships of their lords in Brihat Parashara Hora Shastra, ch. 3, Rahu (4) counted as Saturn and Ketu (7) as Mars.',
+  hi: 'शुभ (मित्र) और अशुभ (शत्रु) अंक उनके स्वामी ग्रहों की नैसर्गिक मैत्री से हैं (बृहत् पाराशर होरा शास्त्र, अध्याय 3); राहु (4) शनि के समान और केतु (7) मंगल के समान गिने गए हैं।',
+});
+
 export interface MulankRelations {
   mitra: readonly number[];
   shatru: readonly number[];

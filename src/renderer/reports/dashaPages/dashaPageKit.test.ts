@@ -17,10 +17,8 @@ import {
   getPlanetAbbr,
   isHindiBroad,
   isHindiReport,
-  NUM_FRIENDS,
   PLANET_ABBR_3,
   PLANET_MAP_HI,
-  PLANET_RELATIONS,
   pratyantardashasOf,
   sookshmasOf,
   subPeriodsOf,
@@ -238,9 +236,3 @@ describe('language and theme', () => {
   });
 });
 
-describe('numerology tables', () => {
-  it('relations read in both orders and stay apart from the friends lists', () => {
-    expect([PLANET_RELATIONS['1-8'], PLANET_RELATIONS['8-1'], PLANET_RELATIONS['7-9'], PLANET_RELATIONS['9-7'], PLANET_RELATIONS['5-9']]).toEqual(['enmity', 'enmity', 'friendship', 'friendship', undefined]);
-    expect(NUM_FRIENDS[8]).toContain(1);
-  });
-});

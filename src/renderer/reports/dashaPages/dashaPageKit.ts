@@ -68,17 +68,6 @@ export const MONTH_NAMES: Readonly<Record<number, { en: string; hi: string }>> =
   MONTHS_ENGLISH.map((en, i) => [i + 1, { en, hi: MONTHS_HINDI[i] }]),
 );
 
-// Numerology: how two numbers stand to each other, and each number's friends. The two tables are
-// independent (8 counts 1 a friend though the pair 1-8 is enmity).
-const pairs = (text: string, relation: string) => text.split(' ').flatMap((p) => [[p, relation], [p.split('-').reverse().join('-'), relation]]);
-export const PLANET_RELATIONS: Readonly<Record<string, 'friendship' | 'enmity'>> = Object.fromEntries([
-  ...pairs('1-8 2-8 1-4 2-4 9-4 9-8 3-6', 'enmity'),
-  ...pairs('1-2 1-3 1-9 2-3 4-5 4-6 5-6 6-8 7-8 7-9', 'friendship'),
-]);
-export const NUM_FRIENDS: Readonly<Record<number, readonly number[]>> = {
-  1: [2, 3, 9], 2: [7, 9], 3: [1, 2, 9], 4: [5, 6, 8], 5: [1, 6], 6: [5, 8], 7: [2, 9], 8: [1, 4], 9: [1, 2, 3],
-};
-
 // ---------------------------------------------------------------- language and theme
 
 /** Hindi by the broad test: "Hindi", "hi", or any text holding "hi" in any letter case. */

@@ -12,10 +12,12 @@ const rows = (c: HTMLElement) => Object.fromEntries([...c.querySelectorAll('tr[d
 
 describe('the numerology prediction page', () => {
   it.each([
-    // 20:00 UTC on 13 May is the 14th in India: 14-05-1990 gives 5 and 2, neither friends nor foes.
-    [{ birthDateMs: Date.UTC(1990, 4, 13, 20), timezone: '+05:30' }, { date: '14-05-1990', radical: 5, destiny: 2, relation: 'neutral' }],
+    // 20:00 UTC on 13 May is the 14th in India: 14-05-1990 gives 5 and 2, Mercury counting the Moon
+    // an enemy (BPHS ch. 3), friends 1 and 6.
+    [{ birthDateMs: Date.UTC(1990, 4, 13, 20), timezone: '+05:30' }, { date: '14-05-1990', radical: 5, destiny: 2, relation: 'enmity', radicalFriends: [1, 6], destinyFriends: [1, 5] }],
     [{ dob: '08-01-1991', timezone: '5.5' }, { date: '08-01-1991', radical: 8, destiny: 2, relation: 'enmity' }],
-    [{ dob: '1990-01-07' }, { date: '07-01-1990', radical: 7, destiny: 9, relation: 'friendship' }],
+    // Ketu's 7 counts as Mars, whose own number 9 is a friend.
+    [{ dob: '1990-01-07' }, { date: '07-01-1990', radical: 7, destiny: 9, relation: 'friendship', radicalFriends: [1, 2, 3, 9] }],
     [{ dob: '2015-01-01' }, { date: '01-01-2015', radical: 1, destiny: 1, relation: 'same' }],
   ])('%j', (record, want) => expect(numPredFacts(record)).toMatchObject(want));
 
@@ -27,7 +29,7 @@ describe('the numerology prediction page', () => {
     expect(rows(container)).toMatchObject({ 'Radical Number (Mulank)': '8 (Saturn)', 'Destiny Number (Bhagyank)': '2 (Moon)', 'Birth Month': 'January', 'Mulank and Bhagyank': 'Enmity' });
     cleanup();
     const hi = render(<>{renderReportItem('NumPred-1', undefined, ctx({}, { client_dob: '1991-01-08' }, 'Hindi'))}</>);
-    expect(rows(hi.container)).toMatchObject({ मूलांक: '8 (शनि)', 'जन्म माह': 'जनवरी', 'मूलांक के मित्र अंक': '1, 4', 'मूलांक और भाग्यांक': 'शत्रुता' });
+    expect(rows(hi.container)).toMatchObject({ मूलांक: '8 (शनि)', 'जन्म माह': 'जनवरी', 'मूलांक के मित्र अंक': '4, 5, 6', 'मूलांक और भाग्यांक': 'शत्रुता' });
     cleanup();
     render(<>{renderReportItem('NumPred', undefined, ctx({}, {}))}</>);
     expect(screen.getByRole('note').textContent).toContain('cannot be read');

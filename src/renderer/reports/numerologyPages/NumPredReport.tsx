@@ -3,6 +3,7 @@
 import type { CSSProperties } from 'react';
 import { DASH_ACCENT, isHindiReport, themeColor } from '../dashaPages/dashaPageKit';
 import type { ReportPageProps } from '../reportPages';
+import { NUMBER_RELATION_SOURCE } from '../../engine/numerology';
 import { numPredFacts, planetOfNumber, RELATION_TEXTS } from './numPred';
 
 const CELL: CSSProperties = { border: '1px solid #d1d5db', padding: '6px 10px', fontSize: 13 };
@@ -44,6 +45,9 @@ export function NumPredReport({ natalData, clientName, language, settings }: Rep
           </table>
           <p data-testid="relation-reading" style={{ fontSize: 13, lineHeight: 1.6, textAlign: 'justify', margin: 0 }}>
             {RELATION_TEXTS[facts.relation].reading[hindi ? 1 : 0]}
+          </p>
+          <p data-testid="relation-source" style={{ fontSize: 11, color: '#4b5563', margin: 0 }}>
+            {NUMBER_RELATION_SOURCE[hindi ? 'hi' : 'en']}
           </p>
         </>
       ) : (

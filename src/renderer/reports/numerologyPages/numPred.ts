@@ -1,7 +1,7 @@
 // What the numerology prediction page reads of a birth: the radical and destiny numbers of the
 // birth date on the birth zone's clock, their planets and friends, how the two stand, the month.
-import { calcDestinyNumber, calcRadicalNumber, NUMBER_PLANETS } from '../../engine/numerology';
-import { birthZoneOf, extractBirthDate, fmtDateDash, MONTH_NAMES, NUM_FRIENDS, PLANET_NAMES_HI, PLANET_RELATIONS } from '../dashaPages/dashaPageKit';
+import { calcDestinyNumber, calcRadicalNumber, MULANK_RELATIONS, mulankRelation, NUMBER_PLANETS } from '../../engine/numerology';
+import { birthZoneOf, extractBirthDate, fmtDateDash, MONTH_NAMES, PLANET_NAMES_HI } from '../dashaPages/dashaPageKit';
 
 export type NumberRelation = 'friendship' | 'enmity' | 'same' | 'neutral';
 
@@ -16,6 +16,8 @@ export interface NumPredFacts {
   relation: NumberRelation;
 }
 
+const RELATION_OF = { mitra: 'friendship', shatru: 'enmity', sam: 'neutral' } as const;
+
 /** The facts of a record's birth; none when its birth cannot be read. */
 export function numPredFacts(natalData: unknown): NumPredFacts | undefined {
   const birth = extractBirthDate(natalData);
@@ -24,14 +26,15 @@ export function numPredFacts(natalData: unknown): NumPredFacts | undefined {
   const radical = calcRadicalNumber(date);
   if (radical === undefined || radical === 0) return undefined;
   const destiny = calcDestinyNumber(date);
-  const relation: NumberRelation = radical === destiny ? 'same' : (PLANET_RELATIONS[`${radical}-${destiny}`] ?? 'neutral');
+  // The one relation of numbers: how the radical's lord regards the destiny number's lord.
+  const relation: NumberRelation = radical === destiny ? 'same' : RELATION_OF[mulankRelation(radical, destiny) ?? 'sam'];
   return {
     date,
     month: MONTH_NAMES[Number(date.slice(3, 5))],
     radical,
     destiny,
-    radicalFriends: NUM_FRIENDS[radical] ?? [],
-    destinyFriends: NUM_FRIENDS[destiny] ?? [],
+    radicalFriends: MULANK_RELATIONS[radical]?.mitra ?? [],
+    destinyFriends: MULANK_RELATIONS[destiny]?.mitra ?? [],
     relation,
   };
 }

@@ -4,6 +4,7 @@
 import type { CSSProperties } from 'react';
 import { label, labelDictionary } from '../../board/labelDictionary';
 import type { ReportPageProps } from '../reportPages';
+import { NUMBER_RELATION_SOURCE } from '../../engine/numerology';
 import { FAVOURABLE_ROWS, favourablePoints } from './favourablePoints';
 
 type Rec = Record<string, unknown>;
@@ -45,6 +46,9 @@ export function FavourablePointsReport({ natalData, clientName, language = 'Engl
               {p}
             </p>
           ))}
+          <div data-testid="number-source" data-block style={{ fontSize: 11, color: '#4b5563' }}>
+            {NUMBER_RELATION_SOURCE[hindi ? 'hi' : 'en']}
+          </div>
         </>
       )}
       <table data-testid="favourable-table" data-block style={{ borderCollapse: 'collapse', margin: '0 auto' }}>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
 import { DashaReportWrapper } from '../dashaPages/DashaReportWrapper';
@@ -102,6 +102,9 @@ describe('the pages', () => {
     expect(t).toMatchObject({ name: 'Asha', title: 'Favourable Points', paragraphs: 2, colour: 'rgb(153, 0, 0)' });
     expect(Object.keys(t.rows)).toEqual(FAVOURABLE_ROWS.map(([en]) => en));
     expect(t.rows['Radical No.']).toBe('3');
+    // Under the paragraphs, the rule of its friendly and evil numbers, with its book.
+    render(<FavourablePointsReport natalData={record} />);
+    expect(screen.getByTestId('number-source').textContent).toContain('Brihat Parashara Hora Shastra, ch. 3');
   });
 
   it('in Hindi the title, paragraphs and labels change and the values stay English', () => {

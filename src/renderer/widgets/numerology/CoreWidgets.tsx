@@ -13,6 +13,7 @@ import {
   MULANK_RELATIONS,
   mulankRelation,
   NAME_SYSTEM_LABELS,
+  NUMBER_RELATION_SOURCE,
   parseBirthDate,
   reduceToSingleDigit,
 } from '../../engine/numerology';
@@ -116,6 +117,9 @@ export function RadicalNumberPrediction(props: WidgetProps) {
     <WidgetFrame id="num_radical" title={hi ? 'मूलांक विवरण' : 'Radical No.'} onClose={props.onClose} headerLeft={props.headerLeft}>
       <div className={styles.body}>
         <LabelRows rows={rows} testId="num-radical" />
+        <p className={styles.source} data-testid="num-relation-source">
+          {NUMBER_RELATION_SOURCE[hi ? 'hi' : 'en']}
+        </p>
       </div>
     </WidgetFrame>
   );
@@ -219,6 +223,9 @@ export function NaamankAnalysis(props: WidgetProps) {
           </div>
         </div>
         <LabelRows rows={rows} testId="num-naamank" />
+        <p className={styles.source} data-testid="num-relation-source">
+          {NUMBER_RELATION_SOURCE[hi ? 'hi' : 'en']}
+        </p>
       </div>
     </WidgetFrame>
   );

@@ -150,6 +150,8 @@ describe('naamank analysis', () => {
     cleanup();
     withStore(<RadicalNumberPrediction kundli={USER} language="English" />);
     expect(rowsOf('num-radical').filter(([label]) => label.endsWith('Nos.'))).toEqual([['Friendly Nos.', '1, 6'], ['Evil Nos.', '2'], ['Neutral Nos.', '3, 4, 7, 8, 9']]);
+    // The widget names the rule it reads.
+    expect(screen.getByTestId('num-relation-source').textContent).toMatch(/Brihat Parashara Hora Shastra, ch\. 3, Rahu \(4\) counted as Saturn and Ketu \(7\) as Mars/);
   });
 
   it('"User Name" and a Devanagari name', () => {
