@@ -59,6 +59,9 @@ describe('the question assistant', () => {
     await dialog.getByRole('button', { name: /Please do our Kundli Milan/ }).click();
     await expect.poll(() => dialog.getByRole('heading', { name: 'Partner Compatibility & Marriage Analysis' }).count(), SETTLE).toBe(1);
     expect(await direct.textContent()).toContain(`Ashtakoota guna milan ${milan.total}/36`);
+    // The opening gives the match's own verdict on those figures, never a general line.
+    expect(await direct.textContent()).toMatch(new RegExp(`^(The two charts match|This match is weak)[^:]*: ${milan.total}/36 gunas`));
+    expect(await direct.textContent()).not.toContain('balanced traditional');
     await app.screenshot('ask-assistant-milan', page);
 
     // Copy: the clipboard holds the reading headed by the native's name.
