@@ -167,7 +167,8 @@ export function buildJaimini(inp: JaiminiInputs): Record<string, unknown> {
       lat: inp.latitude,
       lon: inp.longitude,
       ayanamsaSystem: String(zodiac.ayanamsa),
-      nodeKind: String(zodiac.node),
+      // The annual charts are cast with the true node whatever the chart's node setting.
+      nodeKind: 'True',
       tz: inp.tz,
     };
     varshaphala = buildAnnualCharts(natal, inp.momentMs, inp.latitude, inp.longitude, inp.settings.varshphal);

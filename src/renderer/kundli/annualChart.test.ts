@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { positionsAt } from '../engine/annualCharts';
 import { compute } from '../engine/compute';
 import { annualChartOf, runningVarshaYear, shownVarshYear, withAnnualChart, withShownAnnualChart, type AnnualSource } from './annualChart';
 
@@ -71,5 +72,35 @@ describe('the annual chart of a chosen year', () => {
   it('leaves a record it cannot cast a year for as it is', () => {
     const bare = { raw: NATAL.raw };
     expect(withShownAnnualChart(bare, Date.now(), SETTINGS, TZ, false)).toBe(bare);
+  });
+});
+
+describe('the node of the annual chart', () => {
+  // Delhi, 21 March 1984, 10:42 IST, kept with the mean node.
+  const DELHI_BIRTH = new Date('1984-03-21T05:12:00Z');
+  const MEAN = { ayanamsa: 'Lahiri', rahu: 'Mean' };
+  const delhi = compute(28.6139, 77.209, DELHI_BIRTH, true, '12h', DELHI_BIRTH, false, 'Asia/Kolkata', null, MEAN) as unknown as AnnualSource & { raw: { grahas: number[] } };
+  /** Sign index and the degree and minute within it, to the nearest minute. */
+  const dm = (l: number) => {
+    const minutes = Math.round(l * 60);
+    return `${Math.floor(minutes / 1800)} ${Math.floor((minutes % 1800) / 60)}°${String(minutes % 60).padStart(2, '0')}′`;
+  };
+
+  it('is the true node whatever the chart keeps: Delhi 2026 Rahu in Aquarius at 14°37′, not the mean 13°42′', () => {
+    const chart = annualChartOf(delhi, 2026, MEAN, TZ)!;
+    expect(dm(chart.raw.grahas[7])).toBe('10 14°37′');
+    expect(dm(positionsAt(chart.srDate.getTime(), 28.6139, 77.209, 'Lahiri', 'Mean').grahas[7])).toBe('10 13°42′');
+    expect(Math.abs(chart.raw.grahas[7] - positionsAt(chart.srDate.getTime(), 28.6139, 77.209, 'Lahiri', 'True').grahas[7])).toBeLessThan(1e-9);
+    expect(Math.abs(((chart.raw.grahas[9] - chart.raw.grahas[7] + 360) % 360) - 180)).toBeLessThan(1e-9);
+    // The natal chart itself keeps its mean node.
+    expect(Math.abs(delhi.raw.grahas[7] - positionsAt(DELHI_BIRTH.getTime(), 28.6139, 77.209, 'Lahiri', 'Mean').grahas[7])).toBeLessThan(0.01);
+  });
+
+  it("is the record's own annual chart's node too: one Rahu for the year on every page", () => {
+    const moment = new Date('2026-06-01T06:30:00Z');
+    const record = compute(28.6139, 77.209, moment, true, '12h', DELHI_BIRTH, false, 'Asia/Kolkata', null, MEAN) as unknown as { jaimini: { varshaphala: { birth: { year: number; raw: { grahas: number[] } } } } };
+    const own = record.jaimini.varshaphala.birth;
+    expect(own.year).toBe(2026);
+    expect(own.raw.grahas[7]).toBeCloseTo(annualChartOf(delhi, 2026, MEAN, TZ)!.raw.grahas[7], 9);
   });
 });

@@ -14,28 +14,35 @@ export interface AnnualSource {
   [key: string]: unknown;
 }
 
+/** The settings an annual chart reads; its node is always the true one. */
 export interface AnnualSettings {
   ayanamsa?: unknown;
-  rahu?: unknown;
   varshphal?: unknown;
 }
 
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
+/**
+ * The birth an annual chart returns to: Lahiri unless the settings name another ayanamsa, and the
+ * true node whatever the chart's node setting, as the record's own annual chart takes it.
+ */
+export function annualNatal(birthMs: number, grahas: readonly number[], latitude: number, longitude: number, settings: AnnualSettings | null | undefined, tz: string | undefined): NatalInput {
+  return {
+    date_time: new Date(birthMs).toISOString(),
+    grahas: grahas.slice(0, 13),
+    ascendant: grahas[8],
+    lat: latitude,
+    lon: longitude,
+    ayanamsaSystem: typeof settings?.ayanamsa === 'string' ? settings.ayanamsa : 'Lahiri',
+    nodeKind: 'True',
+    tz,
+  };
+}
+
 function natalInput(record: AnnualSource, settings: AnnualSettings | null | undefined, tz: string | undefined): NatalInput | null {
   const grahas = record.raw?.grahas;
   if (!finite(record.birthDateMs) || !Array.isArray(grahas) || grahas.length < 13 || !finite(record.latitude) || !finite(record.longitude)) return null;
-  return {
-    date_time: new Date(record.birthDateMs).toISOString(),
-    grahas: grahas.slice(0, 13),
-    ascendant: grahas[8],
-    lat: record.latitude,
-    lon: record.longitude,
-    // The page computes with Lahiri and the mean node unless the settings say otherwise.
-    ayanamsaSystem: typeof settings?.ayanamsa === 'string' ? settings.ayanamsa : 'Lahiri',
-    nodeKind: typeof settings?.rahu === 'string' ? settings.rahu : 'Mean',
-    tz,
-  };
+  return annualNatal(record.birthDateMs, grahas, record.latitude, record.longitude, settings, tz);
 }
 
 /** The annual chart of a year; its raw longitudes carry the muntha in slot 13, so it is drawn with its degree. */

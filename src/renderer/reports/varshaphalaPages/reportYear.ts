@@ -7,7 +7,7 @@ import { signOf } from '../../engine/jaimini';
 import { sripatiSigns } from '../../engine/chartVargas';
 import { partsIn } from '../../engine/timezones';
 import { WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
-import { type AnnualSettings, type AnnualSource, annualChartOf, runningVarshaYear } from '../../kundli/annualChart';
+import { type AnnualSettings, type AnnualSource, annualChartOf, annualNatal, runningVarshaYear } from '../../kundli/annualChart';
 import { annualZoneOf } from '../../widgets/traditions/annual/annualSource';
 import { formatDeg } from '../chartPages/reportText';
 
@@ -31,7 +31,7 @@ export interface ReportYear {
 function annualSettingsOf(settings: unknown): AnnualSettings {
   const s = obj(settings) ?? {};
   const pick = (k: string) => (typeof s[k] === 'string' && s[k] !== '' ? s[k] : undefined);
-  return { ayanamsa: pick('ayanamsa'), rahu: pick('rahu'), varshphal: pick('varshphal') };
+  return { ayanamsa: pick('ayanamsa'), varshphal: pick('varshphal') };
 }
 
 /** The year the report prints, or none when the record cannot cast one. */
@@ -65,16 +65,7 @@ export function yearBhavas(y: ReportYear): { chalit: number[]; madhya: number[];
 
 /** The twelve month charts (masa pravesha) of the year: the Sun 30°, 60° … past its return. */
 export function yearMonths(y: ReportYear): ProgressionChart[] {
-  const natal = {
-    date_time: new Date(y.birthMs).toISOString(),
-    grahas: y.natal.slice(0, 13),
-    ascendant: y.natal[8],
-    lat: y.latitude,
-    lon: y.longitude,
-    ayanamsaSystem: typeof y.settings.ayanamsa === 'string' ? y.settings.ayanamsa : 'Lahiri',
-    nodeKind: typeof y.settings.rahu === 'string' ? y.settings.rahu : 'Mean',
-    tz: y.zone,
-  };
+  const natal = annualNatal(y.birthMs, y.natal, y.latitude, y.longitude, y.settings, y.zone);
   const method = typeof y.settings.varshphal === 'string' ? y.settings.varshphal : 'Exact Sun Deg';
   return Array.from({ length: 12 }, (_, m) => calculateProgression(natal, y.chart.year, m, 0, y.latitude, y.longitude, method));
 }

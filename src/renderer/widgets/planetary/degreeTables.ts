@@ -235,7 +235,7 @@ export function annualRowsOf(natalData: unknown, settings: Readonly<Record<strin
   const lat = Number(natal.latitude);
   const lon = Number(natal.longitude);
   if (!Number.isFinite(ms) || !Number.isFinite(lat) || !Number.isFinite(lon)) return null;
-  const key = `${ms}|${JSON.stringify({ a: settings?.ayanamsa ?? null, r: settings?.rahu ?? null })}|${String(zone ?? '')}`;
+  const key = `${ms}|${JSON.stringify({ a: settings?.ayanamsa ?? null })}|${String(zone ?? '')}`;
   let byKey = ANNUAL_ROWS.get(natal);
   if (!byKey) {
     byKey = new Map();
@@ -245,7 +245,8 @@ export function annualRowsOf(natalData: unknown, settings: Readonly<Record<strin
   const tz = ianaZoneFor(zone ?? '+05:30');
   let out: AnnualRows | null = null;
   try {
-    const ctx = buildChartContext(lat, lon, ms, true, '24h', ms, false, tz, null, { ...(settings ?? {}) });
+    // The annual chart's true node, whatever the chart's node setting.
+    const ctx = buildChartContext(lat, lon, ms, true, '24h', ms, false, tz, null, { ...(settings ?? {}), rahu: 'True' });
     const day = chartDayOf(ctx.ms, lat, lon, ctx.tz, ctx.parts.weekday);
     const rows = buildPositionRows(ctx, day);
     out = { planetRows: (rows.planetRows as unknown[]) ?? [], bhaavaData: (rows.bhaavaData as unknown[]) ?? [] };
