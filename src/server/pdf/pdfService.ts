@@ -97,7 +97,7 @@ export function createPdfService(settings: Partial<PdfSettings> = {}): PdfServic
           // Nobody waits for this PDF any more: its turn goes to the next in line.
           if (current.gone) throw new HttpError(499, 'The caller has gone.');
           return renderer.render(html, options);
-        }, current.ticket.account);
+        }, current.ticket.account, current.ticket);
       } catch (err) {
         if (err instanceof QueueFullError) throw busy(err);
         if (err instanceof DocumentRefusedError) throw new HttpError(err.status, err.message);

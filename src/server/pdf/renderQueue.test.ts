@@ -144,4 +144,65 @@ describe('places shared among accounts', () => {
     await Promise.all(runs);
     expect(order).toEqual(['b1', 'c1', 'a1', 'b2', 'a2', 'a3']);
   });
+
+  describe('when a few accounts hold every place', () => {
+    // Five accounts of one person, four places each: all twenty, four of them rendering.
+    const crowded = async () => {
+      const q = new RenderQueue({ concurrency: 4, waiting: 16, waitMs: 10_000, bytes: GB, perAccount: 4 });
+      const started: string[] = [];
+      const gates = new Map<string, ReturnType<typeof later>>();
+      const outcomes = new Map<string, Promise<unknown>>();
+      const refused: [string, unknown][] = [];
+      const firstRefusal = later();
+      const send = (account: string, name: string) => {
+        const ticket = q.admit(1000, account);
+        const gate = later();
+        gates.set(name, gate);
+        const run = q.run(async () => {
+          started.push(name);
+          await gate.done;
+        }, account, ticket).finally(() => q.release(ticket));
+        outcomes.set(name, run.then(() => 'drawn', (err) => {
+            refused.push([name, err]);
+            firstRefusal.finish();
+          }));
+      };
+      const finish = async (name: string) => {
+        gates.get(name)?.finish();
+        await outcomes.get(name);
+      };
+      for (const round of [1, 2, 3, 4]) for (const account of ['a', 'b', 'c', 'd', 'e']) send(account, `${account}${round}`);
+      // One render done and another in its place: every account of the five has had one drawn.
+      await finish('a1');
+      send('a', 'a5');
+      expect(started).toEqual(['a1', 'b1', 'c1', 'd1', 'e1']);
+      expect(q.stats).toMatchObject({ admitted: 20, running: 4, accounts: 5 });
+      return { q, started, send, finish, refused, firstRefusal };
+    };
+
+    it('still admits an account that holds none, turning away the newest waiting request of one holding most', async () => {
+      const { q, send, refused, firstRefusal } = await crowded();
+      // The five cannot add more, nor can a caller without an account.
+      expect(() => q.admit(1000, 'b')).toThrow(QueueFullError);
+      expect(() => q.admit(1000)).toThrow(QueueFullError);
+      send('f', 'f1');
+      expect(q.stats).toMatchObject({ admitted: 20, accounts: 6 });
+      await firstRefusal.done;
+      // All five hold four; the one turned away was its account's last sent, still waiting.
+      expect(refused.map(([name]) => name)).toEqual(['e4']);
+      expect(refused[0][1]).toBeInstanceOf(AccountBusyError);
+      expect((refused[0][1] as Error).message).toMatch(/You already have 3 PDFs being made or waiting/);
+    });
+
+    it('draws the newcomer’s one PDF next, when the first render ends, whatever the five keep sending', async () => {
+      const { started, send, finish } = await crowded();
+      send('f', 'f1');
+      // A sixth account of the same person joins too, after the newcomer.
+      send('g', 'g1');
+      await finish('b1');
+      expect(started.slice(5)).toEqual(['f1']);
+      await finish('c1');
+      expect(started.slice(5)).toEqual(['f1', 'g1']);
+    });
+  });
 });

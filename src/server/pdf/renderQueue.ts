@@ -4,6 +4,8 @@
 // refused at once with the seconds after which to try again. Places are shared among the
 // accounts: one holds at most a few, and a render that frees its turn passes it to the next
 // account in line, so one account's burst never keeps another's calendar waiting behind it.
+// When every place is taken, an account holding none still gets one: the newest waiting request
+// of the account holding most gives its place up, so a few accounts cannot fill the queue.
 import { availableParallelism, freemem } from 'node:os';
 
 export interface QueueSettings {
@@ -74,6 +76,9 @@ export interface Ticket {
 
 interface Waiter {
   go(): void;
+  /** Turns the waiter away with `err`, its place given back. */
+  refuse(err: QueueFullError): void;
+  readonly ticket?: Ticket;
 }
 
 export class RenderQueue {
@@ -111,7 +116,8 @@ export class RenderQueue {
    * account holds at most `perAccount` places and half the bytes, however empty the queue.
    */
   admit(bytes: number, account?: Account): Ticket {
-    const full = this.admitted >= this.settings.concurrency + this.settings.waiting;
+    let full = this.admitted >= this.settings.concurrency + this.settings.waiting;
+    if (full && account !== undefined && !this.held.has(account)) full = !this.yieldPlace();
     const heavy = this.admitted > 0 && this.admittedBytes + bytes > this.settings.bytes;
     if (full || heavy) throw new QueueFullError(this.retryAfter());
     const mine = account === undefined ? undefined : this.held.get(account);
@@ -127,6 +133,24 @@ export class RenderQueue {
       this.held.set(account, { places: h.places + 1, bytes: h.bytes + bytes });
     }
     return { bytes, account, released: false };
+  }
+
+  /**
+   * Frees a place for an account that holds none: the newest request waiting to render of the
+   * account holding most places (two at least, so it keeps one going) is turned away.
+   */
+  private yieldPlace(): boolean {
+    let victim: { line: Waiter[]; at: number; places: number } | undefined;
+    for (const [account, line] of this.lines) {
+      if (account === ANYONE) continue;
+      const places = this.held.get(account)?.places ?? 0;
+      const at = line.findLastIndex((w) => w.ticket !== undefined && !w.ticket.released);
+      if (places >= 2 && at >= 0 && places > (victim?.places ?? 0)) victim = { line, at, places };
+    }
+    if (!victim) return false;
+    const [waiter] = victim.line.splice(victim.at, 1);
+    waiter.refuse(new AccountBusyError(this.retryAfter(victim.places - 1), victim.places - 1));
+    return true;
   }
 
   /**
@@ -153,10 +177,14 @@ export class RenderQueue {
     } else this.held.set(ticket.account, { places: h.places - 1, bytes: h.bytes - ticket.bytes });
   }
 
-  /** Runs `work` once a render may start: in the order of the requests within an account, the accounts taking turns. */
-  async run<T>(work: () => Promise<T>, account?: Account): Promise<T> {
+  /**
+   * Runs `work` once a render may start: in the order of the requests within an account, the
+   * accounts taking turns. A waiting request with its `ticket` may give its place up to an
+   * account that holds none.
+   */
+  async run<T>(work: () => Promise<T>, account?: Account, ticket?: Ticket): Promise<T> {
     const key = account ?? ANYONE;
-    if (this.running >= this.settings.concurrency) await this.turn(key);
+    if (this.running >= this.settings.concurrency) await this.turn(key, ticket);
     else this.running++;
     this.lastStarted.set(key, ++this.starts);
     const started = performance.now();
@@ -189,12 +217,20 @@ export class RenderQueue {
     return next;
   }
 
-  private turn(account: Account | typeof ANYONE): Promise<void> {
+  private turn(account: Account | typeof ANYONE, ticket?: Ticket): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       const waiter: Waiter = {
+        ticket,
         go: () => {
           clearTimeout(timer);
           resolve();
+        },
+        refuse: (err) => {
+          clearTimeout(timer);
+          const line = this.lines.get(account);
+          if (line?.length === 0) this.lines.delete(account);
+          if (ticket) this.release(ticket);
+          reject(err);
         },
       };
       const timer = setTimeout(() => {
