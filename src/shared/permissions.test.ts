@@ -118,6 +118,12 @@ describe('mayOpen', () => {
     ['an office administrator whose KP module is off', { role_id: 3, employee: { custom_permissions: { kp_system: { enabled: false } } } }, '/kp-system', false],
     ['a user without a role yet, a kundli', { role_id: null }, '/kundli', false],
     ['a user without a role yet, the home screen', { role_id: null }, '/', true],
+    ['an astrologer who administers the office, the office screen', { role_id: 2, office_admin: true }, '/admin/office', true],
+    ['an astrologer who administers the office, a kundli analysis', { role_id: 2, office_admin: true }, '/kundli/analysis/3', true],
+    ['an astrologer who administers the office, its own staff', { role_id: 2, office_admin: true }, '/staff', true],
+    ['a client who administers the office, staff management, as an administrator', { role_id: 1, office_admin: true }, '/staff', true],
+    ['the founding account before its role choice, the office screen', { role_id: null, office_admin: true }, '/admin/office', true],
+    ['the office right written as text does not count', { role_id: 2, office_admin: 'true' }, '/admin/office', false],
   ])('%s: %s', (_, user, path, expected) => {
     expect(mayOpen(path, user as never)).toBe(expected);
   });

@@ -44,6 +44,8 @@ export interface EmployeeRecordLike {
 export interface UserLike {
   role_id?: number | string | null;
   role?: string | null;
+  /** The office's administrator right, held beside the account's own role. */
+  office_admin?: Flaggy;
   is_employee?: Flaggy;
   employee?: EmployeeRecordLike | null;
 }
@@ -131,6 +133,11 @@ export function isAdminRole(roleId: unknown): boolean {
   return ADMIN_ROLE_IDS.has(Number(roleId));
 }
 
+/** Whether the user administers the office: an administrator role, or the office's right. */
+export function isAdministrator(user: { role_id?: unknown; office_admin?: unknown } | null | undefined): boolean {
+  return Boolean(user) && (isAdminRole(user?.role_id) || user?.office_admin === true);
+}
+
 /** Most screens admit roles 1 to 4; staff management 2 to 4; the rule import the administrators. */
 export const ROLES_1_TO_4: readonly number[] = [1, 2, 3, 4];
 export const ROLES_2_TO_4: readonly number[] = [2, 3, 4];
@@ -173,8 +180,10 @@ export function screenRoles(path: string): readonly number[] | undefined {
 }
 
 /** Whether a role list admits the user; a user without a role yet is admitted by none. */
-export function roleAllowed(user: { role_id?: unknown } | null | undefined, allowedRoles?: readonly number[]): boolean {
+export function roleAllowed(user: { role_id?: unknown; office_admin?: unknown } | null | undefined, allowedRoles?: readonly number[]): boolean {
   if (!allowedRoles) return true;
+  // The office's right counts as the administrator role, beside the account's own.
+  if (user?.office_admin === true && allowedRoles.some(isAdminRole)) return true;
   const raw = user?.role_id;
   if (raw === null || raw === undefined || raw === '') return false;
   return allowedRoles.includes(Number(raw));

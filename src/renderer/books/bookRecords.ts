@@ -1,5 +1,5 @@
 // What the shelf, the table, the upload dialog and the reader read off a book.
-import { isAdminRole } from '../../shared/permissions';
+import { isAdministrator } from '../../shared/permissions';
 import { bookFileAddress } from './catalogue';
 
 export interface BookRecord {
@@ -38,13 +38,14 @@ export function bookQuery(f: BookFilters): Record<string, string | number> {
 export interface BookViewer {
   id?: unknown;
   role_id?: unknown;
+  office_admin?: unknown;
 }
 
 const hasUploader = (book: BookRecord) => book.user_id !== undefined && book.user_id !== null && book.user_id !== '';
 
 export function canDeleteBook(book: BookRecord, user: BookViewer | null | undefined): boolean {
   if (!user) return false;
-  return isAdminRole(user.role_id) || (hasUploader(book) && Number(book.user_id) === Number(user.id));
+  return isAdministrator(user) || (hasUploader(book) && Number(book.user_id) === Number(user.id));
 }
 
 /** Editing is also open on a book without uploader. */

@@ -33,6 +33,12 @@ export const NOT_BUILT = {
 
 const LIST_LIMIT = 10000;
 
+const OFFICE_WELCOME = {
+  en: 'You also administer this office: approvals, settlements, support and the prediction rules.',
+  hi: 'आप इस कार्यालय के व्यवस्थापक भी हैं: स्वीकृतियाँ, भुगतान-निपटान, सहायता और फलादेश नियम।',
+} as const;
+const OFFICE_WELCOME_LINK = { en: 'Open Office administration', hi: 'कार्यालय प्रशासन खोलें' } as const;
+
 /** The staff figures' texts in the interface language. */
 const STAFF_TEXTS = {
   en: {
@@ -209,6 +215,14 @@ export function DashboardCards() {
           <GreetingIcon icon={greeting.icon} />
         </h1>
         <p>{t('dash.welcome_back')}</p>
+        {user?.office_admin === true ? (
+          <p data-testid="admin-welcome">
+            {OFFICE_WELCOME[lang]}{' '}
+            <button type="button" className={styles.inlineLink} onClick={() => navigate('/admin/office')}>
+              {OFFICE_WELCOME_LINK[lang]}
+            </button>
+          </p>
+        ) : null}
       </header>
 
       <section className={styles.stats} aria-label={lang === 'hi' ? 'आँकड़े' : 'Figures'}>

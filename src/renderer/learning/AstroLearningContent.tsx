@@ -50,7 +50,6 @@ export function AstroLearningContent() {
   const { addToast } = useToast();
   const user = useAppSelector((s) => s.auth.user) as UserLike | null;
   const userId = resolveCurrentUserId(user);
-  const roleId = (user as { role_id?: unknown } | null)?.role_id;
 
   const [tab, setTab] = useState<Tab>('library');
   const [list, setList] = useState<EducationContent[]>([]);
@@ -230,7 +229,7 @@ export function AstroLearningContent() {
                     key={String(item.id)}
                     item={item}
                     userId={userId}
-                    roleId={roleId}
+                    viewer={user as { role_id?: unknown; office_admin?: unknown } | null}
                     txt={txt}
                     onOpen={openContentDetail}
                     onEdit={(i) => setUpload({ open: true, item: i })}

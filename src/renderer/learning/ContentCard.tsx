@@ -10,7 +10,7 @@ type Txt = (en: string, hi: string) => string;
 export interface ContentCardProps {
   item: EducationContent;
   userId: string | null;
-  roleId: unknown;
+  viewer: { role_id?: unknown; office_admin?: unknown } | null;
   txt: Txt;
   onOpen: (item: EducationContent) => void;
   onEdit: (item: EducationContent) => void;
@@ -20,7 +20,7 @@ export interface ContentCardProps {
 
 const TYPE_SYMBOL: Record<string, string> = { course: '▤', video: '▶', document: '📄' };
 
-export function ContentCard({ item, userId, roleId, txt, onOpen, onEdit, onDelete, onReport }: ContentCardProps) {
+export function ContentCard({ item, userId, viewer, txt, onOpen, onEdit, onDelete, onReport }: ContentCardProps) {
   const course = item.type === 'course';
   const owner = isOwner(item, userId);
   const locked = isLocked(item, userId);
@@ -72,7 +72,7 @@ export function ContentCard({ item, userId, roleId, txt, onOpen, onEdit, onDelet
       <footer className={styles.cardFoot} onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
         {owner ? <span className={styles.badge}>{statusBadge}</span> : <span className={styles.views}>{item.views ?? 0} {txt('views', 'बार देखा गया')}</span>}
         <span className={styles.grow} />
-        {mayManage(item, userId, roleId) ? (
+        {mayManage(item, userId, viewer) ? (
           <>
             <button type="button" onClick={act(onEdit)}>{txt('Edit Material', 'संपादित करें')}</button>
             <button type="button" onClick={act(onDelete)}>{txt('Delete Material', 'हटाएं')}</button>

@@ -32,9 +32,10 @@ describe('who may do what', () => {
     ['an astrologer who is not the creator', '9', 2, false],
     ['an administrator', '9', 3, true],
     ['a super administrator', '9', 4, true],
+    ['the office’s administrator, an astrologer', '9', 2, true, true],
     ['no one signed in', null, undefined, false],
-  ])('manage: %s', (_label, user, role, may) => {
-    expect(mayManage({ user_id: 5 }, user, role)).toBe(may);
+  ])('manage: %s', (_label, user, role, may, officeAdmin = false) => {
+    expect(mayManage({ user_id: 5 }, user, { role_id: role, office_admin: officeAdmin })).toBe(may);
   });
 });
 

@@ -1,6 +1,6 @@
 // The learning library's rules over the catalogue: the list query, who owns, manages and is
 // locked out of an item, the pages of ten, and what a video or a course plays.
-import { isAdminRole } from '../../shared/permissions';
+import { isAdministrator } from '../../shared/permissions';
 import { type EducationContent, isPaidItem, type PlaylistEpisode, parsePlaylist } from './learningContent';
 import { youTubeThumbnail, youTubeVideoId } from './youTube';
 
@@ -30,7 +30,8 @@ export const isOwner = (item: EducationContent, userId: string | null) =>
   item.user_id !== undefined && item.user_id !== null && item.user_id !== '' && userId !== null && String(item.user_id) === userId;
 
 /** Edit and delete: the creator, or an administrator (as the service allows). */
-export const mayManage = (item: EducationContent, userId: string | null, roleId: unknown) => isOwner(item, userId) || isAdminRole(roleId);
+export const mayManage = (item: EducationContent, userId: string | null, viewer: { role_id?: unknown; office_admin?: unknown } | null | undefined) =>
+  isOwner(item, userId) || isAdministrator(viewer);
 
 /** Paid, refused by the service (`has_access` exactly false) and not one's own. */
 export const isLocked = (item: EducationContent, userId: string | null) => isPaidItem(item) && item.has_access === false && !isOwner(item, userId);

@@ -8,6 +8,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { APP_NAME } from '../../shared/appName';
 import { newPasswordProblem } from '../../shared/passwordRules';
 import { useToast } from '../feedback/ToastProvider';
+import { useTranslation } from '../i18n/I18nProvider';
 import { checkHealth, selectService, type ServiceState } from '../store/serviceSlice';
 import {
   forgotPassword,
@@ -66,9 +67,17 @@ function ServiceStatus() {
   );
 }
 
+/** The first account of a new office also administers it; its welcome says so. */
+export const FOUNDING_WELCOME = {
+  en: 'Account created. As the first account of this office you also administer it: approvals, settlements, support and the prediction rules, on the "Office administration" screen, beside everything your own account does.',
+  hi: 'खाता बन गया। इस कार्यालय का पहला खाता होने से आप इसके व्यवस्थापक भी हैं: स्वीकृतियाँ, भुगतान-निपटान, सहायता और फलादेश नियम, "कार्यालय प्रशासन" स्क्रीन पर, अपने खाते के सब कामों के साथ।',
+} as const;
+const FOUNDING_TOAST_MS = 12_000;
+
 export default function LoginPage() {
   const dispatch = useDispatch<Dispatch>();
   const { addToast } = useToast();
+  const { lang } = useTranslation();
   const loading = useSelector((s: { auth: AuthState }) => s.auth.loading);
 
   const [step, setStep] = useState<Step>('identifier');
@@ -228,7 +237,9 @@ export default function LoginPage() {
       refuse(result.payload ?? 'Registration failed');
       return;
     }
-    addToast('Account created', 'success');
+    const founding = (result.payload as { office_admin?: unknown } | null)?.office_admin === true;
+    if (founding) addToast(FOUNDING_WELCOME[lang], 'success', FOUNDING_TOAST_MS);
+    else addToast('Account created', 'success');
     await signIn({ ...record, password: newPassword });
   };
 

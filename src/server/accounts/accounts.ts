@@ -34,6 +34,7 @@ export interface UsersTable extends BaseColumns {
   totp_pending_at: string | null;
   totp_last_step: number | null;
   last_login_at: string | null;
+  office_admin: number | boolean;
 }
 
 export interface AstrologerProfilesTable extends BaseColumns {
@@ -208,6 +209,7 @@ export async function userRecord(db: Db, user: UserRow, opts: { withAstrologerPr
     role: roleId === null ? null : user.role || roleNameFor(roleId),
     is_employee: toBool(user.is_employee) || Boolean(employee),
     employee,
+    office_admin: toBool(user.office_admin),
     two_fa_enabled: toBool(user.two_fa_enabled),
     active_deactive: toBool(user.active),
     gender: user.gender,

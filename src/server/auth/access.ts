@@ -10,7 +10,7 @@
  * a changed permission applies at once, and nothing in the token can widen access.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteOptions } from 'fastify';
-import { ADMIN_ROLE_IDS, isPathUnlocked, type UserLike } from '../../shared/permissions';
+import { ADMIN_ROLE_IDS, isAdministrator, isPathUnlocked, type UserLike } from '../../shared/permissions';
 import type { Db } from '../db/database';
 import { type BaseColumns, fromJson, tables, toBool } from '../db/dialect';
 import { HttpError } from '../http/envelope';
@@ -20,7 +20,7 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** The page path whose staff-permission module this route belongs to, e.g. "/wallet". */
     staffPath?: string;
-    /** Only administrators (role 3 or 4 in the database). */
+    /** Only administrators (role 3 or 4, or the office's right, in the database). */
     admin?: boolean;
   }
 }
@@ -28,7 +28,8 @@ declare module 'fastify' {
 export const MODULE_LOCKED = 'This module is locked for your staff account by the administrator.';
 export const ADMIN_ONLY = 'Only administrators can do this.';
 
-// The service's administrators are roles 3 and 4. The page's `isUserAdmin` counts roles 3 to 6;
+// The service's administrators are roles 3 and 4, and the accounts holding the office's
+// administrator right (`office_admin`). The page's `isUserAdmin` counts roles 3 to 6;
 // the difference is deliberate: a staff login of role 5 or 6 sees admin-looking screens
 // but the service's admin routes refuse it. Do not align one with the other.
 export { ADMIN_ROLE_IDS };
@@ -38,6 +39,7 @@ interface UsersView extends BaseColumns {
   role: string | null;
   is_employee: number | boolean;
   active: number | boolean;
+  office_admin: number | boolean;
 }
 interface EmployeesView extends BaseColumns {
   user_id: number;
@@ -51,7 +53,7 @@ type Tables = { users: UsersView; employees: EmployeesView };
 /** The caller as the permission check sees it, straight from the database. */
 export async function loadAccessSubject(db: Db, userId: number): Promise<UserLike | null> {
   const q = tables<Tables>(db);
-  const user = await q.selectFrom('users').select(['id', 'role_id', 'role', 'is_employee']).where('id', '=', userId).executeTakeFirst();
+  const user = await q.selectFrom('users').select(['id', 'role_id', 'role', 'is_employee', 'office_admin']).where('id', '=', userId).executeTakeFirst();
   if (!user) return null;
   const employee = await q
     .selectFrom('employees')
@@ -62,6 +64,7 @@ export async function loadAccessSubject(db: Db, userId: number): Promise<UserLik
     role_id: Number(user.role_id),
     role: user.role,
     is_employee: toBool(user.is_employee),
+    office_admin: toBool(user.office_admin),
     employee: employee
       ? {
           role: { name: employee.role_name },
@@ -85,7 +88,7 @@ export async function assertAdmin(db: Db, request: FastifyRequest): Promise<void
   const caller = requireUser(request);
   const subject = await loadAccessSubject(db, caller.id);
   if (!subject) throw new HttpError(401, 'Your session is not valid. Please sign in again.');
-  if (!ADMIN_ROLE_IDS.has(Number(subject.role_id))) throw new HttpError(403, ADMIN_ONLY);
+  if (!isAdministrator(subject)) throw new HttpError(403, ADMIN_ONLY);
 }
 
 type Hook = (request: FastifyRequest, reply: FastifyReply) => Promise<void>;

@@ -7,6 +7,8 @@ import { findActiveUser } from './users';
 export interface AuthUser {
   id: number;
   role_id: number;
+  /** Administers the office (role 3 or 4, or the office's right), read from the record. */
+  admin: boolean;
   /** The verified token's claims, for checks that need more than the id. */
   token: TokenPayload;
 }
@@ -68,7 +70,7 @@ export function installAuth(app: FastifyInstance, db: Db, key: Buffer): void {
       if (verdict !== true) return typeof verdict === 'string' ? verdict : BAD_TOKEN;
     }
     // The role is read from the record, so a changed role applies at once.
-    return { id: user.id, role_id: user.role_id, token: payload };
+    return { id: user.id, role_id: user.role_id, admin: user.admin, token: payload };
   }
 
   app.addHook('onRequest', async (request, reply) => {

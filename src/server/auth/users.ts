@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { isAdministrator } from '../../shared/permissions';
 import { type BaseColumns, bool, tables, toBool } from '../db/dialect';
 
 /** The columns of `users` that the core reads; the accounts resource owns the rest. */
@@ -9,6 +10,8 @@ export interface CoreUsersTable extends BaseColumns {
   password_hash: string | null;
   role_id: number;
   active: number | boolean;
+  /** Added by the administrators' migration; defaults to false. */
+  office_admin?: number | boolean;
 }
 
 export interface CoreUser {
@@ -18,6 +21,8 @@ export interface CoreUser {
   name: string;
   role_id: number;
   active: boolean;
+  /** Administers the office: an administrator role or the office's right. */
+  admin: boolean;
 }
 
 type Tables = { users: CoreUsersTable };
@@ -25,11 +30,13 @@ type Tables = { users: CoreUsersTable };
 export async function findActiveUser(db: Db, id: number): Promise<CoreUser | null> {
   const row = await tables<Tables>(db)
     .selectFrom('users')
-    .select(['id', 'email', 'phone', 'name', 'role_id', 'active'])
+    .select(['id', 'email', 'phone', 'name', 'role_id', 'active', 'office_admin'])
     .where('id', '=', id)
     .where('active', '=', bool(true))
     .executeTakeFirst();
-  return row ? { ...row, active: toBool(row.active) } : null;
+  if (!row) return null;
+  const { office_admin, ...rest } = row;
+  return { ...rest, active: toBool(row.active), admin: isAdministrator({ role_id: row.role_id, office_admin: toBool(office_admin) }) };
 }
 
 export async function insertUser(

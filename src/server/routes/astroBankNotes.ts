@@ -1,7 +1,6 @@
 // Biography notes ("Jivani") on the research bank's kundlis: any caller who sees a record in the
 // bank reads and writes notes on it; a note is changed only by its author or an administrator.
 import type { FastifyInstance } from 'fastify';
-import { isAdminRole } from '../../shared/permissions';
 import { requireUser } from '../auth/plugin';
 import { HttpError, ok } from '../http/envelope';
 import { authorName, deleteNote, findNote, insertNote, listNotes, updateNote } from './astroBankNotes.repo';
@@ -43,7 +42,7 @@ export default async function astroBankNoteRoutes(app: FastifyInstance): Promise
     const user = requireUser(request);
     const note = await findNote(db, recordId(value, 'Note'));
     if (!note || !(await bankKundliVisible(db, await callerOwner(db, request), note.kundli_id))) throw new HttpError(404, 'Note not found');
-    if (note.astrologer_id !== user.id && !isAdminRole(user.role_id)) throw new HttpError(403, 'Only the note’s author or an administrator can change it');
+    if (note.astrologer_id !== user.id && !user.admin) throw new HttpError(403, 'Only the note’s author or an administrator can change it');
     return note;
   };
 

@@ -15,6 +15,7 @@ import {
   userRecord,
   type UserRow,
 } from '../accounts/accounts';
+import { claimFoundingAdministrator } from '../accounts/administrators';
 import { checkCode, createChallenge, failChallenge, findChallenge, issueCode, resendWait, spendChallenge } from '../accounts/codes';
 import { accountsContext, gate, guess, passwordWork, signInFailed, tooMany, type AccountsContext } from '../accounts/context';
 import type { Hold } from '../accounts/rateLimit';
@@ -47,6 +48,8 @@ export const MESSAGES = {
   challengeGone: 'This sign-in step has expired. Please sign in again.',
   exists: 'An account with this e-mail address or phone number already exists. Please sign in.',
   shortPassword: `The password must have at least ${ACCOUNT_LIMITS.minPasswordLength} characters.`,
+  foundingAccount:
+    'Account created. As the first account of this office, it also administers the office: approvals, settlements, support and the prediction rules, beside everything your own account does. Please sign in.',
   roleChoice: 'Choose a role: 1 for a client or 2 for an astrologer.',
   roleTaken: 'Your role is already set. Staff roles are given by an administrator.',
   currentPassword: 'Please enter your current password to change the authenticator.',
@@ -230,8 +233,9 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
           await linkReferral(db, userId, inviter);
         }
       }
+      const founding = await claimFoundingAdministrator(db, userId);
       const user = await findUserById(db, userId);
-      return ok({ user: await userRecord(db, user!) }, 'Account created. Please sign in.');
+      return ok({ user: await userRecord(db, user!), office_admin: founding }, founding ? MESSAGES.foundingAccount : 'Account created. Please sign in.');
     },
   );
 

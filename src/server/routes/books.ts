@@ -4,7 +4,6 @@
 import { rename, unlink } from 'node:fs/promises';
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { isAdminRole } from '../../shared/permissions';
 import { requireUser } from '../auth/plugin';
 import { type BaseColumns, tables } from '../db/dialect';
 import { badRequest, HttpError, ok } from '../http/envelope';
@@ -155,7 +154,7 @@ export default async function bookRoutes(app: FastifyInstance): Promise<void> {
   const db = app.db;
   const rights = (request: FastifyRequest, book: BookRow) => {
     const user = requireUser(request);
-    const admin = isAdminRole(user.role_id);
+    const admin = user.admin;
     const own = book.user_id !== null && book.user_id === user.id;
     return { user, canDelete: admin || own, canEdit: admin || own || book.user_id === null };
   };

@@ -4,7 +4,6 @@
 // writes for the employer); likes and comments are the signed-in person's own.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { CASE_STUDY_CATEGORIES } from '../../shared/caseStudyCategories';
-import { isAdminRole } from '../../shared/permissions';
 import { requireUser } from '../auth/plugin';
 import { HttpError, ok } from '../http/envelope';
 import { linkOrNull } from '../http/links';
@@ -53,7 +52,7 @@ type Fields = Record<string, unknown>;
 
 async function viewerOf(app: FastifyInstance, request: FastifyRequest): Promise<Viewer> {
   const user = requireUser(request);
-  return { userId: user.id, ownerId: await callerOwner(app.db, request), admin: isAdminRole(user.role_id) };
+  return { userId: user.id, ownerId: await callerOwner(app.db, request), admin: user.admin };
 }
 
 function paging(query: Fields): { limit: number; offset: number } {

@@ -2,7 +2,6 @@
 // the purchase requests of paid items. The author of an item is the token's account; the links
 // of a paid item reach only its creator, an approved buyer and administrators.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { isAdminRole } from '../../shared/permissions';
 import { requireUser } from '../auth/plugin';
 import { fromJson, toBool, toNumber } from '../db/dialect';
 import { HttpError, ok } from '../http/envelope';
@@ -91,7 +90,7 @@ async function contentWrite(app: FastifyInstance, body: Fields): Promise<Content
 
 function viewerOf(request: FastifyRequest): Viewer {
   const user = requireUser(request);
-  return { id: user.id, admin: isAdminRole(user.role_id) };
+  return { id: user.id, admin: user.admin };
 }
 
 /** Items as the viewer may see them: links of a locked paid item withheld, with the viewer's purchase state. */

@@ -2,7 +2,8 @@
 // Only the staff member itself and administrators may read them; anyone else gets 404, so
 // employee ids cannot be probed.
 import type { FastifyInstance } from 'fastify';
-import { ADMIN_ROLE_IDS, loadAccessSubject } from '../auth/access';
+import { isAdministrator } from '../../shared/permissions';
+import { loadAccessSubject } from '../auth/access';
 import { requireUser } from '../auth/plugin';
 import { HttpError, ok } from '../http/envelope';
 import { employeeById, employeeOfUser, ensureReferralCode, referredMembers, type EmployeeRef } from './referrals.repo';
@@ -53,7 +54,7 @@ export default async function referralRoutes(app: FastifyInstance): Promise<void
     if (!employee) throw new HttpError(404, NOT_FOUND);
     if (employee.user_id !== caller.id) {
       const subject = await loadAccessSubject(app.db, caller.id);
-      if (!subject || !ADMIN_ROLE_IDS.has(Number(subject.role_id))) throw new HttpError(404, NOT_FOUND);
+      if (!subject || !isAdministrator(subject)) throw new HttpError(404, NOT_FOUND);
     }
     return answer(app, employee);
   });

@@ -2,7 +2,7 @@
 // computed here, and the biography notes ("Jivani") astrologers share on the record.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { failureText } from '../failureText';
-import { isAdminRole } from '../../../shared/permissions';
+import { isAdministrator } from '../../../shared/permissions';
 import { api } from '../../api';
 import { readAstroSettings } from '../../board/printSettings';
 import { useToast } from '../../feedback/ToastProvider';
@@ -42,10 +42,10 @@ const jivaniPath = (id: unknown) => `/kundli/bank/${encodeURIComponent(String(id
 const notePath = (id: unknown) => `/kundli/bank/jivani/${encodeURIComponent(String(id))}`;
 const messageOf = failureText;
 
-/** A note is managed by its author and by administrators (roles 3 and 4), as the service checks. */
-export function mayManageNote(note: Pick<JivaniNote, 'astrologer_id'>, user: { id?: unknown; role_id?: unknown } | null | undefined): boolean {
+/** A note is managed by its author and by the office's administrators, as the service checks. */
+export function mayManageNote(note: Pick<JivaniNote, 'astrologer_id'>, user: { id?: unknown; role_id?: unknown; office_admin?: unknown } | null | undefined): boolean {
   if (!user) return false;
-  return Number(note.astrologer_id) === Number(user.id) || isAdminRole(user.role_id);
+  return Number(note.astrologer_id) === Number(user.id) || isAdministrator(user);
 }
 
 export function PersonBiographyModal({ open, record, name, hint, language, onClose, onMarkPublicPerson }: PersonBiographyModalProps) {
