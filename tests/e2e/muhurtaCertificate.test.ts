@@ -1,8 +1,9 @@
 // The muhurta certificate as a new user makes it for the couple of Pune (14 March 1985, 06:40) and
 // Varanasi (2 November 1990, 21:15): the sample before a muhurta is picked names the weekday of
 // its own date; the page's header lines stand clear of the letterhead's frame and rule; the day's
-// times print whole; every mark is drawn (no emoji, which the PDF cannot carry); and the lagan
-// patrika day is as many days before the wedding as the page says.
+// times print whole; every mark is drawn (no emoji, which the PDF cannot carry); the lagan
+// patrika day is as many days before the wedding as the page says; and a muhurta clicked in the
+// list prints the list's window.
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -71,10 +72,18 @@ describe('the muhurta certificate', () => {
     for (const [box, v] of [['From day', '01'], ['From month', '04'], ['From year', '2026'], ['To day', '31'], ['To month', '05'], ['To year', '2026']]) await finder.getByLabel(box, { exact: true }).fill(v);
     await finder.getByRole('button', { name: 'Search', exact: true }).click();
     await expect.poll(() => finder.getByTestId('result-entry').count(), { timeout: 90_000 }).toBeGreaterThan(0);
-    await finder.getByTestId('result-entry').first().getByRole('checkbox').check();
-    await finder.getByRole('button', { name: '📄 PDF / WhatsApp' }).click();
     const sender = page.getByRole('dialog', { name: 'Muhurta PDF & WhatsApp' });
     const preview = sender.getByRole('region', { name: 'Preview' });
+    // A muhurta clicked in the list, not ticked, prints the list's window.
+    const listed = finder.getByTestId('result-entry').first();
+    const [from, to] = ((await listed.locator('td').nth(2).textContent()) ?? '').split(' - ');
+    await listed.getByRole('button').click();
+    await finder.getByRole('button', { name: '📄 PDF / WhatsApp' }).click();
+    await preview.locator('.letterhead-page-item').first().waitFor(SETTLE);
+    expect((await preview.innerText()).replace(/\s+/g, ' ')).toContain(`${from} to ${to}`);
+    await sender.getByRole('button', { name: 'Close' }).first().click();
+    await listed.getByRole('checkbox').check();
+    await finder.getByRole('button', { name: '📄 PDF / WhatsApp' }).click();
     const first = preview.locator('.letterhead-page-item').first();
     await first.waitFor(SETTLE);
 

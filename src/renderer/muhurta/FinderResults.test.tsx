@@ -5,7 +5,7 @@ import { weddingSearch } from '../../../tests/support/muhurtaSearch';
 import { foreignTextsIn, type Mode, PROPER_NAMES } from '../../../tests/support/scriptCheck';
 import { groupSlotsByDate } from './finderSetup';
 import { FinderResults } from './FinderResults';
-import { generateMinuteMuhurtaDataset, type MuhurtaSearchParams } from './minuteDataset';
+import { generateMinuteMuhurtaDataset, type MuhurtaSearchParams, type MuhurtaSlot } from './minuteDataset';
 import { reasonTexts } from './rules/reasons';
 
 afterEach(cleanup);
@@ -82,5 +82,24 @@ describe.each(['English', 'Hindi'] as const)('the counts and marks of a wedding 
     // What is marked as the other language is only what is kept so by design.
     const other = [...container.querySelectorAll(`[lang^="${mode === 'Hindi' ? 'en' : 'hi'}"]`)].map((e) => e.textContent?.trim() ?? '');
     expect(other.filter((t) => !KEPT_OTHER.test(t))).toEqual([]);
+  });
+});
+
+describe('the pages made from the list', () => {
+  // On 25 November 2026 the list keeps 20:54 - 21:07 of a slot that runs from 18:54.
+  const p = params({ startDate: '2026-11-25', endDate: '2026-11-25' });
+  const days = groupSlotsByDate(generateMinuteMuhurtaDataset(p));
+
+  it('carry the window of the list entry clicked, not the whole span of its slot', () => {
+    const sent: MuhurtaSlot[][] = [];
+    render(<FinderResults days={days} totalDays={days.length} params={p} tradition="brahma" loading={false} isHindi={false} onOpenSender={(s) => sent.push(s)} />);
+    const entry = screen.getAllByTestId('result-entry')[0];
+    const window = entry.querySelectorAll('td')[2].textContent;
+    const slot = days[0].timeSlots.find((s) => window?.endsWith(String(s.toTm)) && s.fromTm !== window.slice(0, 5));
+    expect(slot, 'a slot wider than its list window').toBeDefined();
+    fireEvent.click(within(entry).getByRole('button'));
+    fireEvent.click(screen.getByRole('button', { name: /PDF \/ WhatsApp/ }));
+    expect(sent).toHaveLength(1);
+    expect(sent[0].map((s) => `${s.fromTm} - ${s.toTm}`)).toEqual([window]);
   });
 });

@@ -11,7 +11,7 @@ import { diggingApplies, resultFilterCaption } from './selectedSlotPanels';
 import { ActiveYogasPanel, DiggingDirectionBanner, MarriageBalaRows, ProhibitedPeriodsBanner, SarvottamPanel, SelectedSlotChart, SelectedSlotSummary, TransitSignCells } from './SlotPanels';
 import { LagnaTableRow, TimeDetailsPanel, TimeTableRow } from './SlotTables';
 import { isRowMarked, isRowSelected, pickKey, rowTone } from './slotTables';
-import { isDeliverableSlot } from './sender/senderModel';
+import { senderFallback } from './sender/senderModel';
 import { buildLagnaTableEntries, buildSelectedMuhurtas, buildTimeTableEntries, filterLabel, isMarriageCategory, MUHURTA_FILTER_LABELS, traditionBlocksDevSayan } from './slotVerdicts';
 
 type Rec = Record<string, unknown>;
@@ -40,6 +40,8 @@ export function FinderResults({ days, totalDays, params, tradition, loading, isH
   const [selectedDate, setSelectedDate] = useState<string | null>(null);
   const [selectedSlotId, setSelectedSlotId] = useState('');
   const [selectedRowId, setSelectedRowId] = useState('');
+  // The list entry clicked last: its window, not its slot's whole span, is what the pages print.
+  const [selectedEntryId, setSelectedEntryId] = useState('');
   const [scoreView, setScoreView] = useState<{ slot: Rec; fromTimeTable: boolean } | null>(null);
   const [taraBasis, setTaraBasis] = useState<'Name' | 'DOB'>('Name');
   const [collapsed, setCollapsed] = useState(true);
@@ -74,10 +76,12 @@ export function FinderResults({ days, totalDays, params, tradition, loading, isH
     setSelectedDate(date);
     setSelectedSlotId('');
     setSelectedRowId('');
+    setSelectedEntryId('');
   };
   const selectRow = (slotId: string, rowId: string) => {
     setSelectedSlotId(slotId);
     setSelectedRowId(rowId);
+    setSelectedEntryId('');
   };
   const loader = loading ? <MuhurtaPanelLoader text={L(isHindi, 'Finding muhurtas…', 'मुहूर्त खोजे जा रहे हैं…')} /> : null;
   const filterSelect = (label: string, value: string, set: (v: string) => void) => (
@@ -114,7 +118,7 @@ export function FinderResults({ days, totalDays, params, tradition, loading, isH
               disabled={loading}
               onClick={() => {
                 const ticked = list.filter((x) => pickedKeys.has(pickKey(x))) as MuhurtaSlot[];
-                onOpenSender(ticked.length ? ticked : isDeliverableSlot(selectedSlot) && selectedSlot ? [selectedSlot] : []);
+                onOpenSender(ticked.length ? ticked : senderFallback(list, selectedEntryId, selectedSlot));
               }}
               title={L(isHindi, 'The ticked muhurtas, else the selected slot, as letterhead pages', 'चुने गए मुहूर्त, अन्यथा चयनित समय, लेटरहेड पृष्ठों पर')}
             >
@@ -134,7 +138,7 @@ export function FinderResults({ days, totalDays, params, tradition, loading, isH
                       <input type="checkbox" aria-label={`${L(isHindi, 'Pick', 'चुनें')} ${e.date} ${e.fromTm}-${e.toTm}`} checked={pickedKeys.has(pickKey(e))} onChange={() => togglePick(e)} />
                     </td>
                     <td>
-                      <button type="button" onClick={() => { chooseDay(e.date); setSelectedSlotId(e.firstSlotId); }} style={{ all: 'unset', cursor: 'pointer', textDecoration: 'underline' }}>
+                      <button type="button" onClick={() => { chooseDay(e.date); setSelectedSlotId(e.firstSlotId); setSelectedEntryId(e.id); }} style={{ all: 'unset', cursor: 'pointer', textDecoration: 'underline' }}>
                         {`${e.date} ${isHindi ? String(tVaarShort(e.day) ?? e.day) : e.day}`}
                       </button>
                     </td>

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { addRecentContact, designLabel, filterRecipients, mergeRecipients, muhurtaCaption, muhurtaFileName, readRecentContacts, type RecentSentContact, type RecipientSources } from './senderModel';
+import type { MuhurtaSlot } from '../minuteDataset';
+import type { SelectedMuhurta } from '../slotVerdicts';
+import { addRecentContact, designLabel, filterRecipients, mergeRecipients, muhurtaCaption, muhurtaFileName, readRecentContacts, type RecentSentContact, type RecipientSources, senderFallback } from './senderModel';
 
 const none: RecipientSources = { recent: [], clients: [], kundlis: [], leads: [], contacts: [], groups: [] };
 
@@ -106,5 +108,23 @@ describe('design labels', () => {
     ['Mangal (2026)', 'Mangal (2026)', 'Mangal (2026)'],
   ])('%j reads %j in English and %j in Hindi', (name, en, hi) => {
     expect([designLabel(name, false), designLabel(name, true)]).toEqual([en, hi]);
+  });
+});
+
+describe('the slots sent when nothing is ticked', () => {
+  const slot = { id: 's1', date: '25/11/2026', fromTm: '18:54', toTm: '21:07' } as MuhurtaSlot;
+  const other = { id: 's2', date: '25/11/2026', fromTm: '22:00', toTm: '23:00' } as MuhurtaSlot;
+  const entry = (id: string, of: MuhurtaSlot, fromTm: string, toTm: string) => ({ ...of, id, firstSlotId: of.id, fromTm, toTm }) as SelectedMuhurta;
+  const late = entry('s1_ts_20:54_21:07', slot, '20:54', '21:07');
+  const early = entry('s1_ts_19:00_19:20', slot, '19:00', '19:20');
+  it.each([
+    ['the entry clicked', [early, late], late.id, slot, ['20:54']],
+    ['every list window of a slot chosen in the time table', [early, late], '', slot, ['19:00', '20:54']],
+    ['a slot the list does not hold, as it stands', [early, late], '', other, ['22:00']],
+    ['an entry clicked before another slot was chosen gives way to that slot', [late], late.id, other, ['22:00']],
+    ['a rejected slot outside the list: nothing', [late], '', { ...other, rem: 'Rej' } as MuhurtaSlot, []],
+    ['nothing chosen: nothing', [late], '', null, []],
+  ] as const)('%s', (_case, list, entryId, chosen, starts) => {
+    expect(senderFallback(list, entryId, chosen).map((s) => s.fromTm)).toEqual(starts);
   });
 });

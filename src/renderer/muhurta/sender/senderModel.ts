@@ -3,6 +3,7 @@
 import { isWhatsAppGroupId, phoneKey } from '../../../shared/whatsappNumber';
 import { isSampleSlot } from '../documents/pagination';
 import type { MuhurtaSlot } from '../minuteDataset';
+import type { SelectedMuhurta } from '../slotVerdicts';
 
 export const RECENT_CONTACTS_KEY = 'whatsapp_recent_sent_contacts';
 export const MAX_RECENT_CONTACTS = 100;
@@ -177,6 +178,20 @@ export function muhurtaCaption(opts: { isGroup: boolean; eventTitle: string; rec
 
 /** A slot that may go to a client: chosen, and neither the preview's sample nor rejected. */
 export const isDeliverableSlot = (s: MuhurtaSlot | null | undefined): boolean => !!s && !isSampleSlot(s) && s.isAshudha !== true && s.rem !== 'Rej';
+
+/**
+ * What the pages print when nothing is ticked: the list entry clicked, else the list's windows
+ * of the selected slot, so the certificate gives the times the list gave; a selected slot the
+ * list does not hold goes as it stands, when it is deliverable.
+ */
+export function senderFallback(list: readonly SelectedMuhurta[], entryId: string, slot: MuhurtaSlot | null): MuhurtaSlot[] {
+  const entry = list.find((e) => e.id === entryId && (!slot || e.firstSlotId === slot.id));
+  if (entry) return [entry];
+  if (!slot) return [];
+  const ofSlot = list.filter((e) => e.firstSlotId === slot.id);
+  if (ofSlot.length) return ofSlot;
+  return isDeliverableSlot(slot) ? [slot] : [];
+}
 
 /** A design name written "हिंदी (English)" in the interface language; any other name (a published title) as it stands. */
 export function designLabel(name: string, hindi: boolean): string {
