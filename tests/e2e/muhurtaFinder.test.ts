@@ -76,9 +76,13 @@ describe('muhurta finder', () => {
     await finder.getByRole('option', { name: /Kavya Rathore/ }).click();
     await expect.poll(() => finder.getByLabel('Name 2').inputValue(), SETTLE).toBe('Kavya Rathore');
     expect(await finder.getByLabel('Rule 2').inputValue()).toBe('2- Name & DOB');
-    // The groom's kundli brought its place text; search the place afresh for its coordinates.
-    await finder.getByLabel('Place').fill('');
-    await finder.getByLabel('Place').fill('Jaipur');
+    // The groom's kundli brought its place text; typing into it, the caret anywhere in the name,
+    // searches afresh for the place typed.
+    const place = finder.getByLabel('Place');
+    expect(await place.inputValue()).not.toBe('');
+    await place.click({ position: { x: 12, y: 6 } });
+    await place.pressSequentially('Jaipur');
+    expect(await place.inputValue()).toBe('Jaipur');
     await finder.getByRole('option', { name: /^Jaipur, Rajasthan/ }).click();
     // Spring 2026 between the kharmas and the adhik maas, where this couple has a few weddings.
     for (const [box, v] of [['From day', '01'], ['From month', '04'], ['From year', '2026'], ['To day', '31'], ['To month', '05'], ['To year', '2026']]) await finder.getByLabel(box, { exact: true }).fill(v);

@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 const searchPlaces = vi.fn(async (_text: string, _count?: number) => [
   { name: 'Jaipur', admin1: 'Rajasthan', country: 'India', latitude: 26.9196, longitude: 75.7878, timezone: 'Asia/Kolkata' },
 ]);
-vi.mock('../places/placeSearch', () => ({
+vi.mock('../places/placeSearch', async (orig) => ({
+  ...(await orig<object>()),
   searchPlaces: (text: string, count?: number) => searchPlaces(text, count),
   placeLabel: (p: { name: string; admin1: string; country: string }) => [p.name, p.admin1, p.country].join(', '),
 }));
@@ -209,5 +210,33 @@ describe('MuhurtaFullWidget in its cell', () => {
     expect((within(screen.getByRole('dialog', { name: 'Muhurta Finder' })).getByLabelText('Name 1') as HTMLInputElement).value).toBe('Rahul Sharma');
     fireEvent.click(within(screen.getByRole('dialog', { name: 'Muhurta Finder' })).getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog', { name: 'Muhurta Finder' })).toBeNull();
+  });
+});
+
+describe('the place filled from a birth record', () => {
+  afterEach(() => {
+    cleanup();
+    searchPlaces.mockClear();
+  });
+
+  it('starts a search with what is typed into it, wherever the caret stands', async () => {
+    const { default: userEvent } = await import('@testing-library/user-event');
+    const user = userEvent.setup();
+    const groom = { id: 4, client_name: 'arjun verma', client_dob: '1994-06-21', client_tob: '07:15:00', client_pob: 'Varanasi, Uttar Pradesh', client_latitude: 25.3176, client_longitude: 82.9739 };
+    render(
+      <Provider store={makeStore()}>
+        <MuhurtaFullWidget language="English" kundli={groom as never} />
+      </Provider>,
+    );
+    openFinder();
+    fireEvent.click(screen.getByRole('button', { name: '1- Person 1' }));
+    const box = screen.getByLabelText('Place') as HTMLInputElement;
+    expect(box.value).toBe('Varanasi, Uttar Pradesh');
+    await user.type(box, 'Pune', { initialSelectionStart: 13, initialSelectionEnd: 13 });
+    expect(box.value).toBe('Pune');
+    await vi.waitFor(() => expect(searchPlaces).toHaveBeenCalledWith('Pune', 5), { timeout: 2000 });
+    // What the user types from then on is edited as usual.
+    await user.type(box, ' city');
+    expect(box.value).toBe('Pune city');
   });
 });

@@ -8,7 +8,7 @@ import dialogStyles from './MuhurtaFinderDialog.module.css';
 import type { WidgetProps } from '../board/registry';
 import { WidgetFrame } from '../board/WidgetFrame';
 import { zoneOffsetHoursAt } from '../kundli/kundliRecord';
-import { placeLabel, searchPlaces, type PlaceResult } from '../places/placeSearch';
+import { placeLabel, searchPlaces, type PlaceResult, typedOverPlace } from '../places/placeSearch';
 import { useAppDispatch, useAppSelector } from '../store';
 import { fetchMyKundlis } from '../store/kundliSlice';
 import {
@@ -203,7 +203,12 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
     }
   };
 
+  // The place text as last typed: any other value was filled in (a birthplace, a chosen suggestion).
+  const typedPlace = useRef('');
+  // Where the field's selection began before a change: what a keystroke replaced.
+  const placeSelection = useRef<number | null>(null);
   const searchPlace = (text: string) => {
+    typedPlace.current = text;
     set('place', text);
     setSuggestOpen(true);
     if (placeTimer.current) clearTimeout(placeTimer.current);
@@ -438,7 +443,26 @@ export function MuhurtaFullWidget({ onClose, headerLeft, language, widgetId, kun
                 ) : null}
                 <div style={{ ...field, position: 'relative' }}>
                   <label htmlFor="muhurta-place">{label('स्थान', 'Place')}</label>
-                  <input id="muhurta-place" value={form.place} onChange={(e) => searchPlace(e.target.value)} placeholder="JAIPUR" autoComplete="off" />
+                  <input
+                    id="muhurta-place"
+                    value={form.place}
+                    onChange={(e) => {
+                      const next = e.target.value;
+                      const filled = form.place !== '' && form.place !== typedPlace.current;
+                      searchPlace(filled ? typedOverPlace(form.place, next, e.target.selectionEnd ?? next.length, placeSelection.current ?? undefined) : next);
+                    }}
+                    onKeyDown={(e) => {
+                      placeSelection.current = e.currentTarget.selectionStart;
+                    }}
+                    onSelect={(e) => {
+                      placeSelection.current = e.currentTarget.selectionStart;
+                    }}
+                    onFocus={(e) => {
+                      if (form.place !== typedPlace.current) e.target.select();
+                    }}
+                    placeholder="JAIPUR"
+                    autoComplete="off"
+                  />
                   {placeBusy ? <span style={{ fontSize: 10 }}>{label('खोज रहे हैं…', 'Searching…')}</span> : null}
                   {suggestOpen && suggestions.length ? (
                     <ul role="listbox" aria-label={label('स्थान सुझाव', 'Place suggestions')} style={{ position: 'absolute', top: '100%', left: 0, zIndex: 40, background: '#fff', border: '1px solid #d6d3d1', listStyle: 'none', margin: 0, padding: 0, minWidth: 220 }}>
