@@ -13,6 +13,12 @@ const SUFFIX = new RegExp(`\\s*(?:${CURRENCY}|/-)$`, 'i');
 // Commas only between digits; a plain decimal after that.
 const GROUPED = /^\d{1,3}(?:,\d{2,3})*(?:\.\d+)?$|^\d+(?:\.\d+)?$|^\.\d+$/;
 
+/**
+ * The body schema of an amount field: a number or a numeric string, read by `amountOf`. It names
+ * no type, since the schema's type coercion would take `true` as 1 and `[500]` as 500.
+ */
+export const AMOUNT_FIELD = { description: 'a number, or the text of one' } as const;
+
 export type AmountReading = { amount: number } | { empty: true } | { problem: 'not-a-number' | 'negative' | 'too-large' };
 
 /** Reads an amount: absent, null and empty are no amount; the rest is a finite, non-negative figure or a problem. */

@@ -1,6 +1,7 @@
 // Amounts in request bodies: figures as the page and a person write them are stored as
 // numbers; anything else is refused with the field named and nothing is written.
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { tables } from '../db/dialect';
 import { describeEngines, startTestServer, type TestServer, type TestUser } from '../testing';
 
 type Rec = Record<string, any>;
@@ -86,5 +87,26 @@ describeEngines('amounts in bodies', (engine) => {
     expect((empty.body.data as Rec).default_payment).toBe(0);
     const written = await s.call('POST', '/api/clients/brahmans/save', { as: me, body: { name: 'Pandit', defaultPayment: '2,100' } });
     expect((written.body.data as Rec).default_payment).toBe(2100);
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['a list of one figure', [500]],
+    ['an empty text', ' '],
+  ])('a wallet recharge, online order or withdrawal of %s is refused and records nothing', async (_l, amount) => {
+    const count = async (table: string) => Number((await tables<any>(s.db).selectFrom(table).select((eb) => eb.fn.countAll().as('n')).where('user_id', '=', me.id).executeTakeFirstOrThrow()).n);
+    const ledgers = ['manual_recharges', 'payment_orders', 'wallet_withdrawals', 'wallet_transactions'];
+    const before = await Promise.all(ledgers.map(count));
+    const calls = [
+      s.call('POST', '/api/wallet/manual-recharge', { as: me, body: { amount, payment_reference: 'UTR123456' } }),
+      s.call('POST', '/api/wallet/cashfree/create-order', { as: me, body: { amount } }),
+      s.call('POST', '/api/wallet/withdraw', { as: me, body: { amount, payment_method: 'upi', upi_id: 'asha@okbank' } }),
+    ];
+    for (const res of await Promise.all(calls)) {
+      expect(res.status).toBe(400);
+      expect(res.body.message).toMatch(/"amount"/);
+    }
+    expect(await Promise.all(ledgers.map(count))).toEqual(before);
   });
 });

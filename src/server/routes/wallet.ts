@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth/plugin';
 import { type BaseColumns, tables } from '../db/dialect';
 import { HttpError, badRequest, notFound, ok } from '../http/envelope';
-import { amountOf } from '../http/money';
+import { AMOUNT_FIELD, amountOf } from '../http/money';
 import { idFromText } from '../http/numbers';
 import { pageOf, paged, pagingQuery } from '../http/paging';
 import { type GatewayOrderStatus, withinTime } from '../payments/gateway';
@@ -152,7 +152,7 @@ export default async function walletRoutes(app: FastifyInstance): Promise<void> 
         body: {
           type: 'object',
           required: ['amount', 'payment_reference'],
-          properties: { amount: { type: ['number', 'string'] }, payment_reference: { type: 'string', maxLength: 64 }, proof_url: text(500), note: text(500) },
+          properties: { amount: AMOUNT_FIELD, payment_reference: { type: 'string', maxLength: 64 }, proof_url: text(500), note: text(500) },
         },
       },
     },
@@ -171,7 +171,7 @@ export default async function walletRoutes(app: FastifyInstance): Promise<void> 
 
   app.post(
     '/wallet/cashfree/create-order',
-    { config: { staffPath: '/wallet' }, schema: { body: { type: 'object', required: ['amount'], properties: { amount: { type: ['number', 'string'] } } } } },
+    { config: { staffPath: '/wallet' }, schema: { body: { type: 'object', required: ['amount'], properties: { amount: AMOUNT_FIELD } } } },
     async (request) => {
       const caller = requireUser(request);
       const paise = rupeeAmountPaise('amount', (request.body as { amount: unknown }).amount);
@@ -237,7 +237,7 @@ export default async function walletRoutes(app: FastifyInstance): Promise<void> 
           type: 'object',
           required: ['amount', 'payment_method'],
           properties: {
-            amount: { type: ['number', 'string'] },
+            amount: AMOUNT_FIELD,
             payment_method: { type: 'string', enum: ['upi', 'bank'] },
             upi_id: text(100),
             qr_code_url: text(500),
