@@ -127,6 +127,12 @@ describe('ephemeris tables', () => {
     const degrees = await column(page, 0, 4);
     for (const [i, d] of degrees.entries()) expect(d).toBe(/^(R|वक्री)$/.test(motion[i]) ? '29:59' : '00:00');
     await app.screenshot(`ephemeris-saturn-1990s-${language.toLowerCase()}`, page);
+    // The times are Pune's clock, and a year that holds no entry says so.
+    expect(await saturn.getByTestId('ephemeris-zone').textContent()).toBe(hi ? 'समय (UTC+05:30)' : 'Times in (UTC+05:30)');
+    await saturn.getByLabel(L.fromYear).fill('2026');
+    await saturn.getByLabel(L.toYear).fill('2026');
+    await expect.poll(() => saturn.getByTestId('ephemeris-empty').textContent(), SETTLE).toBe(hi ? '01/01/2026 से 31/12/2026 तक कोई राशि परिवर्तन नहीं' : 'No sign change from 01/01/2026 to 31/12/2026');
+    expect(await saturn.locator('tbody tr').count()).toBe(0);
 
     const jupiter = table(page, 3);
     // A daily table has its start month alone.

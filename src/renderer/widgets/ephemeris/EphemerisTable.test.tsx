@@ -129,6 +129,32 @@ describe('the ephemeris table box', () => {
     expect(runs.mock.calls.at(-1)?.[5]).toEqual({ from: null, to: null });
   });
 
+  it('says when the months chosen hold no event, and names the clock of its times', async () => {
+    const user = userEvent.setup();
+    const view = render(<SaturnRasiEntryTable todayData={TODAY} language="English" />);
+    await done();
+    expect(screen.getByTestId('ephemeris-zone').textContent).toBe('Times in (UTC+05:30)');
+    expect(bodyRows().length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('ephemeris-empty')).toBeNull();
+    // Saturn keeps to Pisces from March 2025 to June 2027.
+    await user.clear(screen.getByLabelText('From year'));
+    await user.type(screen.getByLabelText('From year'), '2026');
+    await user.selectOptions(screen.getByLabelText('To month'), '12');
+    await user.type(screen.getByLabelText('To year'), '2026');
+    await done();
+    expect(bodyRows()).toHaveLength(0);
+    expect(screen.getByTestId('ephemeris-empty').textContent).toBe('No sign change from 01/01/2026 to 31/12/2026');
+    view.rerender(<SaturnRasiEntryTable todayData={TODAY} language="Hindi" />);
+    expect(screen.getByTestId('ephemeris-empty').textContent).toBe('01/01/2026 से 31/12/2026 तक कोई राशि परिवर्तन नहीं');
+    expect(screen.getByTestId('ephemeris-zone').textContent).toBe('समय (UTC+05:30)');
+  });
+
+  it('names a zone that keeps summer time with both its offsets', async () => {
+    render(<SaturnRasiEntryTable todayData={{ ...TODAY, timezone: 'America/New_York' } as WidgetProps['todayData']} language="English" />);
+    await done();
+    expect(screen.getByTestId('ephemeris-zone').textContent).toBe('Times in (UTC-05:00) America/New_York, summer time (UTC-04:00)');
+  });
+
   it('a daily table offers its start month alone, in Hindi', async () => {
     render(<MoonDailyTable todayData={TODAY} language="Hindi" />);
     await done();

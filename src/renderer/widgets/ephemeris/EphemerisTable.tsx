@@ -7,10 +7,10 @@ import { MONTHS_ENGLISH_SHORT, MONTHS_HINDI } from '../../engine/timeFormat';
 import { clockParts } from '../panchang/panchangShared';
 import { allBodiesHeads, allBodiesTexts } from './allBodies';
 import type { EphemMember } from './ephemerisMembers';
-import { RANGE_YEARS, resultKind, runMember, scansForward, validMonth, type EphemerisResult, type EphemRange, type MonthOfYear } from './ephemerisRun';
+import { RANGE_YEARS, resultKind, runMember, scansForward, validMonth, type EphemerisResult, type EphemRange, type MonthOfYear, type RunFrame } from './ephemerisRun';
 import { scanStart } from './ephemerisScan';
 import styles from './EphemerisTable.module.css';
-import { combustCells, dailyCells, entryCells, ephemerisHeads } from './ephemerisTexts';
+import { combustCells, dailyCells, emptySpanText, entryCells, ephemerisHeads, zoneCaption } from './ephemerisTexts';
 
 function cellsOf(result: EphemerisResult, language: string | undefined): string[][] {
   const hindi = language === 'Hindi';
@@ -71,7 +71,7 @@ function MonthField({ draft, onChange, monthLabel, yearLabel, months, open }: { 
 export function EphemerisTable({ member, todayData, kundli, language }: WidgetProps & { member: EphemMember }) {
   const T = TEXTS[language === 'Hindi' ? 'hi' : 'en'];
   // The rows of the last run, with the months they were run for.
-  const [ran, setRan] = useState<{ result: EphemerisResult; rangeKey: string } | null>(null);
+  const [ran, setRan] = useState<{ result: EphemerisResult & RunFrame; rangeKey: string } | null>(null);
   // The months typed; the start is the workspace's moment until a month is chosen.
   const [fromDraft, setFromDraft] = useState<MonthDraft | null>(null);
   const [toDraft, setToDraft] = useState<MonthDraft>({ month: 0, year: '' });
@@ -120,6 +120,11 @@ export function EphemerisTable({ member, todayData, kundli, language }: WidgetPr
   const rows = result ? cellsOf(result, language) : [];
   // Done once the rows are those of the months shown.
   const current = ran !== null && ran.rangeKey === rangeKey;
+  const hindi = language === 'Hindi';
+  // The clock of the times: the last run's, else the one the records name.
+  const clock = ran?.result ?? { zone: scanStart(todayData as Record<string, unknown> | null, kundli as Record<string, unknown> | null).zone, span: null };
+  const captionAt = ran?.result.span?.from ?? Date.now();
+  const empty = current && result !== null && rows.length === 0 && ran.result.span ? emptySpanText(member.kind, ran.result.span, ran.result.zone, hindi) : null;
   return (
     <div className={styles.box} data-testid="ephemeris-table" data-member={member.name} data-state={current ? 'done' : 'running'} aria-busy={!current}>
       <div className={styles.range} role="group" aria-label={T.months}>
@@ -147,6 +152,9 @@ export function EphemerisTable({ member, todayData, kundli, language }: WidgetPr
           </span>
         ) : null}
       </div>
+      <div className={styles.zone} data-testid="ephemeris-zone">
+        {zoneCaption(clock.zone, captionAt, hindi)}
+      </div>
       <div className={styles.rows}>
       <table className={styles.table}>
         <thead>
@@ -166,6 +174,11 @@ export function EphemerisTable({ member, todayData, kundli, language }: WidgetPr
           ))}
         </tbody>
       </table>
+      {empty ? (
+        <p className={styles.empty} role="status" data-testid="ephemeris-empty">
+          {empty}
+        </p>
+      ) : null}
       </div>
     </div>
   );

@@ -68,8 +68,21 @@ export function rangedRun(m: EphemMember, start: ScanStart, range?: EphemRange):
   return { member: { ...m, samples, until }, start: from };
 }
 
+/** What a run looked through: the clock of its times, and for a scanning table its first and last moment. */
+export interface RunFrame {
+  zone: TableZone;
+  span: { from: number; to: number } | null;
+}
+
+/** The span a scanning run reads: from its start to its last sample, or to the end of the last month chosen. */
+export function scanSpan(m: EphemMember, startMs: number): RunFrame['span'] {
+  if (!scansForward(m) || m.samples < 1) return null;
+  const last = startMs + (m.samples - 1) * m.stepMs;
+  return { from: startMs, to: m.until !== undefined ? Math.min(last, m.until - 1) : last };
+}
+
 /** A member's rows for the records the workspace hands it, on their place's clock; `zone` and `now` only in tests. */
-export function runMember(m: EphemMember, todayData: Source, kundli: Source, zone?: TableZone, now?: () => number, range?: EphemRange): EphemerisResult {
+export function runMember(m: EphemMember, todayData: Source, kundli: Source, zone?: TableZone, now?: () => number, range?: EphemRange): EphemerisResult & RunFrame {
   const { member, start } = rangedRun(m, scanStart(todayData, kundli, zone, now), range);
-  return rowsFrom(member, start, kundli?.houses);
+  return { ...rowsFrom(member, start, kundli?.houses), zone: start.zone, span: scanSpan(member, start.startMs) };
 }

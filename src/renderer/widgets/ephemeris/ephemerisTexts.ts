@@ -1,11 +1,15 @@
 // The ephemeris tables' cells and heads in the workspace's language. The scans write English
 // codes ("Leo", "Le", "PPh", "Tue", "Mar" or "Mars"); Hindi shows each by its Hindi name.
 import { grahaNameHi } from '../../engine/chartConstants';
+import { formatOffsetLabel } from '../../engine/offsetLabels';
+import { zoneOffsetMinutes } from '../../engine/timezones';
 import { NAKSHATRA_ABBR } from '../../engine/nakshatraLists';
 import { RASHI_ABBR, RASHI_ABBR_2, RASHI_ABBR_HINDI } from '../../engine/signTables';
 import { WEEKDAYS_SHORT_EN, WEEKDAYS_SHORT_HI } from '../../engine/timeFormat';
 import { nakshatraLabel } from '../../board/labelDictionary';
 import { HINDI_PLANET_ABBR } from '../dashas/flatPeriods';
+import { clockParts, pad2, type TableZone } from '../panchang/panchangShared';
+import type { KindLabel } from './ephemerisMembers';
 import type { CombustRow, DailyRow, EntryRow } from './ephemerisScan';
 
 export type EphemKind = 'daily' | 'entry' | 'combust';
@@ -37,3 +41,49 @@ const dirIn = (dir: string, hindi: boolean) => (hindi ? dir.replace('D', 'मा
 export const dailyCells = (r: DailyRow, hindi: boolean): string[] => [r.dt, dayIn(r.day, hindi), signIn(r.rasi, hindi), r.degree, nakIn(r.nak, hindi), String(r.no), String(r.ch), lordIn(r.sb, hindi)];
 export const entryCells = (r: EntryRow, hindi: boolean): string[] => [r.date, r.time, signIn(r.sign, hindi), r.degree, nakIn(r.nak, hindi), dirIn(r.dir, hindi)];
 export const combustCells = (r: CombustRow, hindi: boolean): string[] => [r.date, r.time, hindi ? (r.comb === 'Set' ? 'अस्त' : 'उदय') : r.comb, dirIn(r.dir, hindi)];
+
+// ---------------------------------------------------------------- the clock and an empty span
+
+const DAY_MS = 86400000;
+
+/** The offset of the clock at a moment, "(UTC+05:30)". */
+const offsetAt = (zone: TableZone, ms: number) => formatOffsetLabel(typeof zone === 'number' ? zone : zoneOffsetMinutes(ms, zone) / 60, '').trim();
+
+/**
+ * The clock a table's times are read on: its offset and name, and for a zone that keeps summer
+ * time in the year from `atMs`, that offset too.
+ */
+export function zoneCaption(zone: TableZone, atMs: number, hindi: boolean): string {
+  const lead = hindi ? 'समय' : 'Times in';
+  if (typeof zone === 'number') return `${lead} ${offsetAt(zone, atMs)}`;
+  const offsets = [...new Set([0, 91, 182, 273].map((d) => offsetAt(zone, atMs + d * DAY_MS)))];
+  const base = `${lead} ${offsets[0]} ${zone}`;
+  if (offsets.length < 2) return base;
+  return `${base}, ${hindi ? 'ग्रीष्मकालीन समय' : 'summer time'} ${offsets.slice(1).join(' ')}`;
+}
+
+/** What a kind of table lists, in the words of "no … from … to …". */
+const EVENT_WORDS: Readonly<Record<string, { en: string; hi: string }>> = {
+  'Degree Entry': { en: 'degree change', hi: 'अंश परिवर्तन' },
+  'Rasi Entry': { en: 'sign change', hi: 'राशि परिवर्तन' },
+  'Nakshatra Entry': { en: 'nakshatra change', hi: 'नक्षत्र परिवर्तन' },
+  'Rasi/Nak. Entry': { en: 'sign or nakshatra change', hi: 'राशि या नक्षत्र परिवर्तन' },
+  Retrogression: { en: 'station (turn retrograde or direct)', hi: 'वक्री या मार्गी होना' },
+  'Rasi/Retro': { en: 'sign change or station', hi: 'राशि परिवर्तन या वक्री/मार्गी होना' },
+  'Nak/Retro': { en: 'nakshatra change or station', hi: 'नक्षत्र परिवर्तन या वक्री/मार्गी होना' },
+  'Rasi/Nak./Retro': { en: 'sign change, nakshatra change or station', hi: 'राशि या नक्षत्र परिवर्तन या वक्री/मार्गी होना' },
+  PlanetCombust: { en: 'combustion beginning or ending', hi: 'अस्त या उदय' },
+};
+
+const dayText = (ms: number, zone: TableZone) => {
+  const p = clockParts(ms, zone);
+  return `${pad2(p.day)}/${pad2(p.month)}/${p.year}`;
+};
+
+/** "No sign change from 01/01/2025 to 31/12/2026": a scan that found nothing says what and where it looked. */
+export function emptySpanText(kind: KindLabel, span: { from: number; to: number }, zone: TableZone, hindi: boolean): string {
+  const words = EVENT_WORDS[kind] ?? { en: 'event', hi: 'घटना' };
+  const from = dayText(span.from, zone);
+  const to = dayText(span.to, zone);
+  return hindi ? `${from} से ${to} तक कोई ${words.hi} नहीं` : `No ${words.en} from ${from} to ${to}`;
+}
