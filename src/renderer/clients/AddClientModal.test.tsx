@@ -75,6 +75,21 @@ describe('AddClientModal', () => {
     expect((record.lagna as { degree: number }).degree).toBeCloseTo(L[8] % 30, 6);
   });
 
+  it('a 24-hour hour typed beside PM turns the clock to 24H, so the time never reads 21 : 15 : 00 PM', async () => {
+    places = [VARANASI];
+    const { onSave } = open();
+    type('Name', 'Asha');
+    fireEvent.change(document.querySelector('input[type="tel"]')!, { target: { value: '9876543210' } });
+    fillBirth('02', '11', '1990', '09', '15', 'PM');
+    type('Birth hour', '21');
+    expect((screen.getByLabelText('Clock') as HTMLSelectElement).value).toBe('24H');
+    expect((screen.getByLabelText('Birth hour') as HTMLInputElement).value).toBe('21');
+    await pickPlace('Varanasi', 'Varanasi');
+    save();
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+    expect(onSave.mock.calls[0][0]).toMatchObject({ client_tob: '21:15:00' });
+  });
+
   it('stores the July offset of a New York birth entered in January', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(Date.UTC(2026, 0, 10, 12)));

@@ -69,7 +69,11 @@ export function composeBirthDate(day: string, month: string, year: string, lang:
 
 export type ClockMode = 'AM' | 'PM' | '24H';
 
-/** HH:MM:SS on the 24-hour clock, and the clock mode the hour implies. */
+/**
+ * HH:MM:SS on the 24-hour clock, and the clock mode the hour implies: an hour that only the
+ * 24-hour clock has (13 to 23, or 00 typed in full) turns the clock to 24H, so the hour shown
+ * never stands beside AM or PM.
+ */
 export function composeBirthTime(hour: string, minute: string, second: string, mode: ClockMode): { tob: string; mode: ClockMode } {
   if (![hour, minute, second].some((v) => String(v ?? '').trim() !== '')) return { tob: '', mode };
   const read = (v: string, max: number) => {
@@ -81,8 +85,7 @@ export function composeBirthTime(hour: string, minute: string, second: string, m
   const s = read(second, 59);
   let next = mode;
   if (mode !== '24H') {
-    if (h >= 13) next = 'PM';
-    else if (h === 0) next = 'AM';
+    if (h >= 13 || (h === 0 && String(hour).trim().length === 2)) next = '24H';
     else if (mode === 'PM' && h < 12) h += 12;
     else if (mode === 'AM' && h === 12) h = 0;
   }
