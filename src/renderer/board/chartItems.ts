@@ -2,12 +2,16 @@
 // chart, and the short form of a widget title.
 const TITLE_NOISE = /chart|कुण्डली|कुंडली|dasha|explorer|specific/gi;
 
+// Names written in two words that mean nothing apart: a short title keeps them whole.
+const TWO_WORD_NAMES = ['Lo Shu', 'लो शू'];
+
 /** The first word a title keeps once the generic words are taken out; the title itself when none is left. */
 export function getShortTitle<T>(title: T): T | string {
   if (typeof title !== 'string') return title;
   const rest = title.replace(TITLE_NOISE, '').trim();
   if (!rest) return title;
-  return rest.split(/\s+/)[0];
+  const whole = TWO_WORD_NAMES.find((n) => rest.startsWith(`${n} `) || rest === n);
+  return whole ?? rest.split(/\s+/)[0];
 }
 
 /** The named variant computations of each divisional chart, under its standard key. */

@@ -378,7 +378,7 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['num_core', 'Core Numbers', 'Numerology'], ['num_lo_shu', 'Lo Shu Grid', 'Numerology'], ['num_name', 'Name Number', 'Numerology'], ['num_yearly', 'Yearly Number', 'Numerology'],
   // The numerology widgets and reference tables (the drawer's "Numerology & More").
   ['num_radical', 'Radical No.', 'Numerology'], ['num_favorites', 'Favorites', 'Numerology'], ['num_fav_yantra', 'Fav. Yantra', 'Numerology'],
-  ['num_naamank', 'Naamank', 'Numerology'], ['num_profile', 'Numerology Profile', 'Numerology'], ['num_lushu_grid', 'Lu Shu Grid', 'Numerology'],
+  ['num_naamank', 'Naamank', 'Numerology'], ['num_profile', 'Numerology Profile', 'Numerology'], ['num_lushu_grid', 'Lo Shu Grid', 'Numerology'],
   ...['Date of Birth', 'Name', 'Lucky Number', 'Radical Number'].map((l): Row => [`num_pred_${l.toLowerCase().replace(/ /g, '_')}`, `${l} Prediction`, 'Numerology']),
   ['tab_num_alp', 'Alphabet No.', 'Numerology', 'Numerology'], ['tab_num_lord', 'Number Lord', 'Numerology', 'Numerology'],
   ['tab_num_days', 'Fv.Days/Months', 'Numerology', 'Numerology'], ['tab_num_dates', 'Fv.Dates/Stone', 'Numerology', 'Numerology'],

@@ -37,6 +37,8 @@ describe('getShortTitle', () => {
     ['Dasha Explorer', 'Dasha Explorer'],
     ['Varshaphala specific Tables', 'Varshaphala'],
     ['कुंडली चक्र', 'चक्र'],
+    ['Lo Shu Grid', 'Lo Shu'],
+    ['लो शू ग्रिड', 'लो शू'],
   ])('%s → %s', (title, short) => {
     expect(getShortTitle(title)).toBe(short);
   });

@@ -92,7 +92,7 @@ export function LuShuGrid(props: WidgetProps) {
   const [view, setView] = useState<View>('dob');
   const [transit, setTransit] = useState(() => todayAt(zoneOf(props.kundli)));
   const transitGrid = useMemo(() => populateGrid(digitsOf(transit), LUSHU_PATTERNS.standard), [transit]);
-  const frameTitle = lang === 'Hindi' ? 'लो शू ग्रिड' : 'Lu Shu Grid';
+  const frameTitle = lang === 'Hindi' ? 'लो शू ग्रिड' : 'Lo Shu Grid';
   if (!record) return <NoteFrame id="num_lushu_grid" title={frameTitle} note={NO_BIRTH_DATA[lang]} onClose={props.onClose} />;
   const titles = (list: readonly Both[]) => list.map((t) => inLang(t, lang));
   const grids: [string, Grid][] =

@@ -62,9 +62,9 @@ export const LUSHU_VIEWS: readonly (readonly [LushuView, Both])[] = [
   ['transit', { en: 'By Transit', hi: 'गोचर से' }],
 ];
 export const LUSHU_DOB_TITLES: readonly Both[] = [
-  { en: 'Lu Shu Grid By DOB (Standard)', hi: 'जन्म तिथि से लो शू ग्रिड (मानक)' },
-  { en: 'Paschim Lu Shu Grid By DOB', hi: 'जन्म तिथि से पश्चिम लो शू ग्रिड' },
-  { en: 'Narayan Lu Shu Grid By DOB', hi: 'जन्म तिथि से नारायण लो शू ग्रिड' },
+  { en: 'Lo Shu Grid By DOB (Standard)', hi: 'जन्म तिथि से लो शू ग्रिड (मानक)' },
+  { en: 'Paschim Lo Shu Grid By DOB', hi: 'जन्म तिथि से पश्चिम लो शू ग्रिड' },
+  { en: 'Narayan Lo Shu Grid By DOB', hi: 'जन्म तिथि से नारायण लो शू ग्रिड' },
 ];
 const ARRANGEMENTS: readonly Both[] = [{ en: 'Chinese', hi: 'चीनी' }, { en: 'Paschim', hi: 'पश्चिम' }, { en: 'Narayan', hi: 'नारायण' }];
 export const LUSHU_NAME_TITLES: readonly Both[] = [PY, CH].flatMap((system) =>
@@ -78,7 +78,7 @@ export const LUSHU_PLANET_TITLES: Readonly<Record<string, Both>> = {
 };
 export const lushuPlanetTitle = (planet: string, lang: Lang) => {
   const t = LUSHU_PLANET_TITLES[planet];
-  return lang === 'Hindi' ? `${t.hi} लो शू ग्रिड` : `${t.en} Lu Shu Grid`;
+  return lang === 'Hindi' ? `${t.hi} लो शू ग्रिड` : `${t.en} Lo Shu Grid`;
 };
-export const lushuTransitTitle = (date: string, lang: Lang) => (lang === 'Hindi' ? `गोचर से लो शू ग्रिड (${date})` : `Lu Shu Grid By Transit (${date})`);
+export const lushuTransitTitle = (date: string, lang: Lang) => (lang === 'Hindi' ? `गोचर से लो शू ग्रिड (${date})` : `Lo Shu Grid By Transit (${date})`);
 export const LUSHU_TRANSIT_LABEL: Both = { en: 'Transit Date:', hi: 'गोचर तिथि:' };

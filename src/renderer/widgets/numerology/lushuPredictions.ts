@@ -12,7 +12,7 @@ export interface LushuSection {
 
 export type PredictionJson = Readonly<Record<string, LushuSection | undefined>>;
 
-export const LUSHU_DOB_SECTION = 'Lu Shu Grid By DOB';
+export const LUSHU_DOB_SECTION = 'Lo Shu Grid By DOB';
 
 const both = (en: string, hi: string) => `${en} (${hi})`;
 

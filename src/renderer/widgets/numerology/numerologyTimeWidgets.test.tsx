@@ -252,7 +252,7 @@ describe('the number cards and the Lo Shu grids in each language', () => {
   )('Lo Shu grids in %s, view %s: nothing of the other script', (language, view) => {
     const LuShu = widgetComponentFor('num_lo_shu')!;
     const { container } = withStore(<LuShu kundli={kundli} language={language} />);
-    expect(screen.getByText(language === 'Hindi' ? 'लो शू ग्रिड' : 'Lu Shu Grid')).toBeTruthy();
+    expect(screen.getByText(language === 'Hindi' ? 'लो शू ग्रिड' : 'Lo Shu Grid')).toBeTruthy();
     const label = LUSHU_VIEWS.find(([v]) => v === view)![1];
     fireEvent.click(screen.getByRole('button', { name: language === 'Hindi' ? label.hi : label.en }));
     expect(screen.getAllByTestId('lushu-grid').length).toBeGreaterThan(0);

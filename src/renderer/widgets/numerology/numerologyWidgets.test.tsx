@@ -214,25 +214,25 @@ describe('Lo Shu widget', () => {
 
   it('the four views of 1990-05-14 "User Name"; the transit date drives its grid', () => {
     withStore(<LuShuGrid kundli={USER} language="English" />);
-    expect(screen.getByText('Lu Shu Grid')).toBeTruthy();
+    expect(screen.getByText('Lo Shu Grid')).toBeTruthy();
     expect(grids()).toEqual([
-      'Lu Shu Grid By DOB (Standard): 4,99,,,5,,,11,',
-      'Paschim Lu Shu Grid By DOB: ,,99,,5,,11,4,',
-      'Narayan Lu Shu Grid By DOB: 5,,,,11,,,99,4',
+      'Lo Shu Grid By DOB (Standard): 4,99,,,5,,,11,',
+      'Paschim Lo Shu Grid By DOB: ,,99,,5,,11,4,',
+      'Narayan Lo Shu Grid By DOB: 5,,,,11,,,99,4',
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'By Name' }));
     expect(grids()[0]).toBe('Chinese Pythagorean Grid By Name: 4,9,,3,555,,,11,');
     expect(grids()[3]).toBe('Chinese Chaldean Grid By Name: 4,,2,3,555,,,1,6');
     fireEvent.click(screen.getByRole('button', { name: 'By Planet' }));
     expect(grids()).toHaveLength(9);
-    expect(grids()[0]).toMatch(/^Surya \(Sun\) Lu Shu Grid: /);
-    expect(grids()[8]).toMatch(/^Mangal \(Mars\) Lu Shu Grid: /);
+    expect(grids()[0]).toMatch(/^Surya \(Sun\) Lo Shu Grid: /);
+    expect(grids()[8]).toMatch(/^Mangal \(Mars\) Lo Shu Grid: /);
     fireEvent.click(screen.getByRole('button', { name: 'By Transit' }));
     expect(screen.getByRole('button', { name: 'By Transit' }).getAttribute('aria-pressed')).toBe('true');
     fireEvent.change(screen.getByLabelText('Transit Date:'), { target: { value: '2026-12-20' } });
-    expect(grids()).toEqual(['Lu Shu Grid By Transit (2026-12-20): ,,2222,,,,,1,6']);
+    expect(grids()).toEqual(['Lo Shu Grid By Transit (2026-12-20): ,,2222,,,,,1,6']);
     fireEvent.change(screen.getByLabelText('Transit Date:'), { target: { value: '' } });
-    expect(grids()).toEqual(['Lu Shu Grid By Transit (): ,,,,,,,,']);
+    expect(grids()).toEqual(['Lo Shu Grid By Transit (): ,,,,,,,,']);
   });
 
   it('eight digits without separators draw empty grids; no birth date gives the note', () => {
