@@ -12,6 +12,7 @@ import { selectAuthUser, updateAuthUser, type AuthUser } from '../store/authSlic
 import { deleteDeviceRecord, fetchUserDevices, remoteLogout, type DeviceEntry } from '../store/deviceSlice';
 import styles from './Account.module.css';
 import { NOT_LANGUAGE } from '../i18n/language';
+import { deviceIdOf, deviceName } from './deviceName';
 
 const message = (error: unknown, fallback: string): string => {
   if (typeof error === 'string' && error) return error;
@@ -230,7 +231,7 @@ export function DevicesSection() {
     }
   };
 
-  const idOf = (d: DeviceEntry) => String(d.device_id ?? d.firebase_id ?? '');
+  const idOf = (d: DeviceEntry) => deviceIdOf(d);
   return (
     <section className={styles.section} aria-label={t('active_terminals')}>
       <h2 className={styles.sectionHead}>{t('active_terminals')}</h2>
@@ -239,12 +240,18 @@ export function DevicesSection() {
       {list.map((d) => (
         <div key={idOf(d)} className={styles.row} data-testid="device-row" data-device={idOf(d)}>
           <div>
-            {/* A device without a name is shown by its generated id, which is no text of either language. */}
-            <strong {...(d.device_name ? {} : NOT_LANGUAGE)}>{String(d.device_name ?? idOf(d))}</strong>
+            {/* Browser and platform names, and a generated id, are no text of either language. */}
+            <strong {...(d.device_name ? {} : NOT_LANGUAGE)} data-testid="device-name">{deviceName(d).name}</strong>
             {d.is_current ? <span className={styles.badge}> {t('account.this_device')}</span> : null}
             <div className={styles.muted}>
-              {[d.platform, d.last_active_at ? new Date(String(d.last_active_at)).toLocaleString(lang === 'hi' ? 'hi-IN' : 'en-IN', lang === 'hi' ? { hourCycle: 'h23' } : {}) : ''].filter(Boolean).join(' · ')}
+              {/* A named device keeps its platform here; an unnamed one carries it in its name. */}
+              {[d.device_name ? d.platform : '', d.last_active_at ? new Date(String(d.last_active_at)).toLocaleString(lang === 'hi' ? 'hi-IN' : 'en-IN', lang === 'hi' ? { hourCycle: 'h23' } : {}) : ''].filter(Boolean).join(' · ')}
             </div>
+            {deviceName(d).fromId ? null : (
+              <div className={styles.muted} data-testid="device-id">
+                <span {...NOT_LANGUAGE}>{idOf(d)}</span>
+              </div>
+            )}
           </div>
           <div className={styles.actions}>
             <span className={styles.state} data-on={d.is_active === true}>
@@ -255,7 +262,7 @@ export function DevicesSection() {
                 {t('logout')}
               </button>
             ) : null}
-            <button type="button" className={styles.plain} aria-label={`${t('clear_device')} ${String(d.device_name ?? idOf(d))}`} onClick={() => setPending({ deviceId: idOf(d), action: 'delete' })}>
+            <button type="button" className={styles.plain} aria-label={`${t('clear_device')} ${deviceName(d).name}`} onClick={() => setPending({ deviceId: idOf(d), action: 'delete' })}>
               ✕
             </button>
           </div>
