@@ -97,6 +97,17 @@ describe('PersonBiographyModal', () => {
     expect(noSuchPage).toHaveBeenCalled();
   });
 
+  it('while the full article is still being fetched, no encyclopedia address stands as if a page were found', async () => {
+    serve({ 'GET /kundli/bank/11/jivani': ok([]) });
+    // No page by that name; the article request is still on its way.
+    const slowArticle = vi.fn((url: string) => (/action=parse|\/page\/html\//.test(url) ? new Promise<Response>(() => {}) : noSuchPage(url)));
+    vi.stubGlobal('fetch', slowArticle);
+    mount(2, { record: PUBLIC });
+    expect(await screen.findByText('Fetching the full article…')).toBeTruthy();
+    expect(screen.queryByTestId('biography-summary')).toBeNull();
+    expect(document.body.textContent).not.toMatch(/wikipedia\.org\/wiki/);
+  });
+
   it('on the user\'s own record, marking it a public person looks it up at once', async () => {
     serve({ 'GET /kundli/bank/11/jivani': ok([]) });
     vi.stubGlobal('fetch', noSuchPage);

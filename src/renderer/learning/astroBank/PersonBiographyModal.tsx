@@ -119,8 +119,10 @@ export function PersonBiographyModal({ open, record, name, hint, language, onClo
       if (l) setLinks(l);
       const articleLang = language === 'hi' && l?.hasHiPage ? 'hi' : 'en';
       const articleTitle = articleLang === 'hi' ? l!.hiTitle : l?.enTitle || b?.title || name;
+      // Links name a page only once the encyclopedia has one: a guessed address is no article found.
+      const pageFound = articleLang === 'hi' ? l?.hasHiPage === true : l?.hasEnPage === true;
       if (b) setBiography(b);
-      else if (l)
+      else if (l && pageFound)
         setBiography({
           title: l.name || articleTitle, description: '', extract: '', thumbnailUrl: null, originalImageUrl: null,
           wikipediaUrl: articleLang === 'hi' ? l.hiUrl : l.enUrl, language: articleLang,
@@ -367,7 +369,7 @@ export function PersonBiographyModal({ open, record, name, hint, language, onClo
                 <h3>{biography.title}</h3>
                 {biography.description ? <p className={styles.muted}>{biography.description}</p> : null}
                 <p>{biography.extract}</p>
-                {links ? <p className={styles.muted}>{biography.wikipediaUrl}</p> : null}
+                {links && biography.wikipediaUrl ? <p className={styles.muted}>{biography.wikipediaUrl}</p> : null}
               </div>
             </div>
           ) : null}
