@@ -110,7 +110,7 @@ export const CATALOGUE_WORDS: Dict = {
   Jayanties: 'जयंतियाँ', 'Jeeva Deha': 'जीव देह', Jewish: 'यहूदी', Kaal: 'काल', 'Kaal Sarp Yoga': 'कालसर्प योग', Kakshya: 'कक्ष्या',
   'Kalash Chakra1': 'कलश चक्र 1', 'Kalash Chakra2': 'कलश चक्र 2', Karaka: 'कारक', Karakas: 'कारक', Kray: 'क्रय', Krura: 'क्रूर', Kshipra: 'क्षिप्र',
   Kundli: 'कुंडली', LK: 'लाल किताब', Laghu: 'लघु', Latadi: 'लत्तादि', Lat: 'अक्षांश', Latitude: 'अक्षांश', 'Lo Shu Grid': 'लो शू ग्रिड',
-  Long: 'भोगांश', Longevity: 'आयु', Lord: 'स्वामी', 'Lo Shu Grid': 'लो शू ग्रिड', 'Lucky Number': 'भाग्यांक', Madhusarpis: 'मधुसर्पिस',
+  Long: 'भोगांश', Longevity: 'आयु', Lord: 'स्वामी', 'Lucky Number': 'भाग्यांक', Madhusarpis: 'मधुसर्पिस',
   'Madhyamayu & Mandalayu': 'मध्यमायु व मंडलायु', Maitra: 'मैत्र', Maitri: 'मैत्री', Male: 'पुरुष', Mangal: 'मंगल', Manglik: 'मांगलिक',
   Mantra: 'मंत्र', Mean: 'मध्यम', Metal: 'धातु', Misc: 'विविध', 'Misc.': 'विविध', Miscellaneous: 'विविध', Mishra: 'मिश्र', Months: 'मास',
   Mridu: 'मृदु', Mrityu: 'मृत्यु', Mudda: 'मुद्दा', Muhurat: 'मुहूर्त', 'Muhurta-6(with Details)': 'मुहूर्त-6 (विवरण सहित)',
