@@ -160,9 +160,12 @@ export async function startUpload(app: FastifyInstance, request: FastifyRequest,
   let holding = 0;
   const used = () => base + account.settled + account.held;
   const byOthers = () => used() - holding;
-  if (length !== null && used() + length - FORM_ROOM > limits.quota) {
+  // A file's cap is set from what was in use when its request came, so one admitted later never
+  // shrinks it; bytes arriving without a declared length are checked against the live sum.
+  const atStart = used();
+  if (length !== null && atStart + length - FORM_ROOM > limits.quota) {
     leave();
-    throw quotaRefusal(limits.quota, used(), length);
+    throw quotaRefusal(limits.quota, atStart, length);
   }
   holding = reserved;
   account.held += holding;
@@ -170,12 +173,12 @@ export async function startUpload(app: FastifyInstance, request: FastifyRequest,
   let finished = false;
   return {
     limitFor(kind, otherFiles = []) {
-      const inUse = byOthers() + storedSoFar;
+      const inUse = atStart + storedSoFar;
       const left = Math.max(0, limits.quota - inUse);
       const kindLimit = limits[kind];
       const bytes = Math.min(kindLimit, left);
       const refusal = () =>
-        bytes === kindLimit ? new HttpError(413, `${KIND_NAME[kind]} may be at most ${sizeText(kindLimit)}${length === null ? '' : `; this upload is ${sizeText(length)}`}.`) : quotaRefusal(limits.quota, byOthers() + storedSoFar, length);
+        bytes === kindLimit ? new HttpError(413, `${KIND_NAME[kind]} may be at most ${sizeText(kindLimit)}${length === null ? '' : `; this upload is ${sizeText(length)}`}.`) : quotaRefusal(limits.quota, inUse, length);
       // The form's length tells at the file's first bytes whether it can fit.
       const others = otherFiles.reduce((n, k) => n + limits[k], 0);
       if (length !== null && length - FORM_ROOM - others > bytes) {
