@@ -8,6 +8,7 @@ export type Graha = (typeof GRAHAS)[number];
 export const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'] as const;
 export type Sign = (typeof SIGNS)[number];
 
+/** The service's Hindi names (the page reads the engine's `GRAHA_NAMES_HI`, which a test holds this to). */
 export const GRAHA_HI: Readonly<Record<Graha, string>> = {
   Sun: 'सूर्य', Moon: 'चंद्र', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु',
 };

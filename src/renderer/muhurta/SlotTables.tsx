@@ -1,5 +1,6 @@
 // The rows of the time table and the lagna table, and the limb-by-limb marks of the chosen muhurta.
 import type { KeyboardEvent, MouseEvent } from 'react';
+import { grahaNameHi } from '../engine/chartConstants';
 import { isChaughadiyaShubh, calculateExactMuhurtaScore } from './subSlots';
 import { tAscNature, tChaughadiya, tHora, tKaran, tNak, tRashi, tStatus, tTithi, tVaar, tYoga } from './rules/muhurtaLabels';
 import { AMBER, GREEN, pariharText, RED } from './scorePanels';
@@ -122,7 +123,7 @@ export function LagnaTableRow({ row, tone, marked, isHindi, onSelect, onStatus }
 const HOUSES_DEFAULT = [1, 6, 11, 1, 12, 2, 8, 7, 1];
 const SCORES_DEFAULT = [1, 1, 1, 1, 0, 1, 0, 1, 1];
 const PLANETS_EN = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
-const PLANETS_HI = ['सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु'];
+const PLANETS_HI = PLANETS_EN.map(grahaNameHi);
 
 /** The body standing with the Moon, by its three-letter code, as Hindi reads it ("राहु युति"). */
 function yutiHi(code: unknown): string {

@@ -8,6 +8,7 @@ import { lagnaBriefing, type PlanetKey } from './lagnaBriefing';
 import { getInterpretations, type PhalaResult } from './phalaEvaluator';
 import { planetsInfo } from './planetsInfo';
 import { extractBookMetadata } from './sutras/bookCitations';
+import { grahaNameHi } from '../engine/chartConstants';
 import { getOrdinalSuffix, hindiOrdinal } from '../engine/ordinals';
 import { houseFromSign, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../engine/signTables';
 
@@ -34,17 +35,10 @@ export function getPlanetKey(name: unknown): PlanetKey | null {
   return Object.hasOwn(PLANET_NAME_KEYS, key) ? PLANET_NAME_KEYS[key] : null;
 }
 
-// Hindi names as the dignity table knows them.
+const displayOf = (en: string) => ({ en, hi: grahaNameHi(en) });
 export const PLANET_DISPLAY: Readonly<Record<PlanetKey, { en: string; hi: string }>> = {
-  sun: { en: 'Sun', hi: 'सूर्य' },
-  moon: { en: 'Moon', hi: 'चंद्र' },
-  mars: { en: 'Mars', hi: 'मंगल' },
-  mercury: { en: 'Mercury', hi: 'बुध' },
-  jupiter: { en: 'Jupiter', hi: 'गुरु' },
-  venus: { en: 'Venus', hi: 'शुक्र' },
-  saturn: { en: 'Saturn', hi: 'शनि' },
-  rahu: { en: 'Rahu', hi: 'राहु' },
-  ketu: { en: 'Ketu', hi: 'केतु' },
+  sun: displayOf('Sun'), moon: displayOf('Moon'), mars: displayOf('Mars'), mercury: displayOf('Mercury'), jupiter: displayOf('Jupiter'),
+  venus: displayOf('Venus'), saturn: displayOf('Saturn'), rahu: displayOf('Rahu'), ketu: displayOf('Ketu'),
 };
 
 /** Planet keys by longitude slot of the chart record; slot 8 is the ascendant. */

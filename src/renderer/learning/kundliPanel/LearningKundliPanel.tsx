@@ -8,7 +8,8 @@ import { getSutraTitle, type PredictionRule } from '../../predictions/sutras/sut
 import { prefetchV2Analysis } from '../../predictions/panel/v2Analysis';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { clearParsedSearch, fetchMyKundlis, type KundliRecord, searchKundliAdvanced } from '../../store/kundliSlice';
-import { GRAHAS, GRAHA_HI } from '../../../shared/grahaTables';
+import { GRAHAS } from '../../../shared/grahaTables';
+import { GRAHA_NAMES_HI } from '../../engine/chartConstants';
 import { KundliChart } from '../../widgets/charts/KundliChart';
 import { type BiographyChart, CHART_LABELS_EN, CHART_LABELS_HI, positionsFor } from '../astroBank/biographyChart';
 import { computePanelCharts } from './panelCharts';
@@ -204,7 +205,7 @@ export function LearningKundliPanel({ open, onClose, lang }: LearningKundliPanel
           <select value={planet} onChange={(e) => setPlanet(e.target.value)}>
             <option value={ALL}>{txt('All planets', 'सभी ग्रह')}</option>
             {GRAHAS.map((g) => (
-              <option key={g} value={g}>{hi ? GRAHA_HI[g] : g}</option>
+              <option key={g} value={g}>{hi ? GRAHA_NAMES_HI[g] : g}</option>
             ))}
           </select>
         </label>

@@ -6,6 +6,7 @@
 import type { NineSlots } from './vivahDoshas';
 import { SUN, MOON, MARS, MERCURY, JUPITER, VENUS, SATURN, RAHU, KETU } from './grahaSlots';
 import { SIGN_LORDS } from '../../engine/signTables';
+import { grahaNameHi } from '../../engine/chartConstants';
 
 /** Lord of each sign as a planet slot, Aries to Pisces. */
 export const VIVAH_SIGN_LORDS: readonly number[] = SIGN_LORDS;
@@ -30,7 +31,7 @@ export const VISHWOPAKA_TABLE: readonly { houses: readonly number[]; points: num
 export const VISHWOPAKA_PASS_MARK = 12;
 
 export const GRAHA_NAMES_EN_LIST: readonly string[] = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
-export const GRAHA_NAMES_HI_LIST: readonly string[] = ['सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु'];
+export const GRAHA_NAMES_HI_LIST: readonly string[] = GRAHA_NAMES_EN_LIST.map(grahaNameHi);
 
 
 /** The bodies that break the wedding lagna in each house; "lord" stands for the lagna lord. */

@@ -1,6 +1,7 @@
 // The encyclopedia's sign and planet records: names, lords, elements, nature and own signs,
 // read from the one table of graha facts (src/shared/grahaTables).
-import { GRAHA_HI, GRAHAS, type Graha, SIGN_HI, SIGN_LORD, SIGN_TATTVA, SIGNS } from '../../../shared/grahaTables';
+import { GRAHA_NAMES_HI } from '../../engine/chartConstants';
+import { GRAHAS, type Graha, SIGN_HI, SIGN_LORD, SIGN_TATTVA, SIGNS } from '../../../shared/grahaTables';
 import type { PlanetKey } from '../lagnaBriefing';
 
 export interface ZodiacSign {
@@ -21,17 +22,17 @@ export interface ZodiacSign {
 
 const both = (hi: string, en: string) => `${hi} / ${en}`;
 
-export const PLANET_NAME_HI: Readonly<Record<Graha, string>> = GRAHA_HI;
+export const PLANET_NAME_HI: Readonly<Record<Graha, string>> = GRAHA_NAMES_HI as Record<Graha, string>;
 
 export const ZODIAC_SIGNS: readonly ZodiacSign[] = SIGNS.map((en, i) => ({
   key: en.toLowerCase(),
   en,
   hi: SIGN_HI[en],
   num: i + 1,
-  lord: both(GRAHA_HI[SIGN_LORD[i]], SIGN_LORD[i]),
+  lord: both(PLANET_NAME_HI[SIGN_LORD[i]], SIGN_LORD[i]),
   element: both(SIGN_TATTVA[i][1], SIGN_TATTVA[i][0]),
   lordEn: SIGN_LORD[i],
-  lordHi: GRAHA_HI[SIGN_LORD[i]],
+  lordHi: PLANET_NAME_HI[SIGN_LORD[i]],
   elementEn: SIGN_TATTVA[i][0],
   elementHi: SIGN_TATTVA[i][1],
 }));
@@ -67,7 +68,7 @@ function ownSignText(g: Graha): string {
 export const PLANETS: readonly PlanetRecord[] = GRAHAS.map((g) => ({
   key: g.toLowerCase() as PlanetKey,
   en: g,
-  hi: GRAHA_HI[g],
+  hi: PLANET_NAME_HI[g],
   nature: both(...NATURE[g]),
   ownSign: ownSignText(g),
   natureEn: NATURE[g][1],

@@ -30,7 +30,7 @@ describe('aspects on a house', () => {
     expect(a.beneficAspects.map((p) => p.planet)).toEqual(['Jupiter', 'Moon']);
     expect(a.maleficAspects.map((p) => p.planet)).toEqual(['Saturn']);
     expect(a.specialAspects.map((p) => p.planet)).toEqual(['Jupiter', 'Saturn']);
-    expect(a.aspectingPlanets[1]).toMatchObject({ planetHi: 'चन्द्र', aspectType: '7th', descriptionHi: '', descriptionEn: '' });
+    expect(a.aspectingPlanets[1]).toMatchObject({ planetHi: 'चंद्र', aspectType: '7th', descriptionHi: '', descriptionEn: '' });
   });
 
   it('knows a Hindi name for its aspects but not as benefic or malefic', () => {

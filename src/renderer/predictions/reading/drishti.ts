@@ -1,6 +1,7 @@
 // Parashari whole-house aspects: the houses a planet aspects, the planets that aspect a house,
 // and the natal and transit paragraphs on a house's aspects.
 import { englishOrdinal } from '../../engine/ordinals';
+import { GRAHA_NAMES_HI } from '../../engine/chartConstants';
 
 export interface AspectDetail {
   targetHouse: number;
@@ -46,9 +47,7 @@ export interface PlacedPlanet {
   house?: number;
 }
 
-export const PLANET_NAMES_HI: Readonly<Record<string, string>> = {
-  Sun: 'सूर्य', Moon: 'चन्द्र', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु', Ascendant: 'लग्न',
-};
+export const PLANET_NAMES_HI: Readonly<Record<string, string>> = GRAHA_NAMES_HI;
 export const NATURAL_BENEFICS: readonly string[] = ['Jupiter', 'Venus', 'Mercury', 'Moon'];
 export const NATURAL_MALEFICS: readonly string[] = ['Saturn', 'Mars', 'Rahu', 'Ketu', 'Sun'];
 

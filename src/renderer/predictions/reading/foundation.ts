@@ -6,6 +6,7 @@ import { getAspectsOnHouse } from './drishti';
 import { TOPIC_HOUSES, type TopicId } from './topics';
 import { SIGN_LORD_NAMES as SIGN_LORDS, SIGN_NAMES_EN as SIGNS_EN, SIGN_NAMES_HI as SIGNS_HI } from '../../engine/signTables';
 import { englishOrdinal } from '../../engine/ordinals';
+import { grahaNameHi } from '../../engine/chartConstants';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -162,9 +163,7 @@ export interface FoundationalAnalysis {
   meta: TopicMeta;
 }
 
-const GRAHAS: readonly [en: string, hi: string, slot: number][] = [
-  ['Sun', 'सूर्य', 0], ['Moon', 'चंद्र', 1], ['Mars', 'मंगल', 2], ['Mercury', 'बुध', 3], ['Jupiter', 'गुरु', 4], ['Venus', 'शुक्र', 5], ['Saturn', 'शनि', 6], ['Rahu', 'राहु', 7], ['Ketu', 'केतु', 9],
-];
+const GRAHAS: readonly [en: string, hi: string, slot: number][] = ([['Sun', 0], ['Moon', 1], ['Mars', 2], ['Mercury', 3], ['Jupiter', 4], ['Venus', 5], ['Saturn', 6], ['Rahu', 7], ['Ketu', 9]] as const).map(([en, slot]) => [en, grahaNameHi(en), slot]);
 const HI_NAME: Readonly<Record<string, string>> = Object.fromEntries(GRAHAS.map(([en, hi]) => [en, hi]));
 // Lords of the signs, Aries first.
 const HOUSE_KARAKAS = BHAVA_KARAKA;

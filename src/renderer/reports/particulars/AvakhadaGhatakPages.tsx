@@ -10,6 +10,7 @@ import { type ParticularsRow, ParticularsRows } from './BirthParticularsPages';
 import { nativeValues, type NativeRecord } from './nativeValues';
 import { weekdayOf } from './particularsFormat';
 import { GHATAK_DATA_BY_RASHI, PARTICULARS_KARAN_NAMES, PARTICULARS_YOGA_NAMES, SIGN_NAMES_EN } from './particularsTables';
+import { grahaNameHi } from '../../engine/chartConstants';
 
 /** Weekdays of birth, Sunday first. */
 export const DAY_NAMES: readonly string[] = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -92,7 +93,8 @@ const GHAT_LABELS: readonly [string, string, string][] = [
   ['Month', 'मास', 'Ghat Month'], ['Tithi', 'तिथि', 'Ghat Tithi'], ['Day', 'वार', 'Ghat Day'], ['Nakshatra', 'नक्षत्र', 'Ghat Nakshatra'],
   ['Yoga', 'योग', 'Ghat Yoga'], ['Karan', 'करण', 'Ghat Karana'], ['Prahar', 'प्रहर', 'Ghat Prahar'],
 ];
-const BODY_LABELS_HI: Readonly<Record<string, string>> = { Sun: 'सूर्य', Mon: 'चन्द्र', Mar: 'मंगल', Mer: 'बुध', Jup: 'गुरु', Ven: 'शुक्र', Sat: 'शनि', Rah: 'राहु' };
+const BODY_NAMES: Readonly<Record<string, string>> = { Sun: 'Sun', Mon: 'Moon', Mar: 'Mars', Mer: 'Mercury', Jup: 'Jupiter', Ven: 'Venus', Sat: 'Saturn', Rah: 'Rahu' };
+const BODY_LABELS_HI: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(BODY_NAMES).map(([code, name]) => [code, grahaNameHi(name)]));
 const BODY_CODES: Readonly<Record<string, string>> = { Sun: 'Su', Mon: 'Mo', Mar: 'Ma', Mer: 'Me', Jup: 'Ju', Ven: 'Ve', Sat: 'Sa', Rah: 'Ra' };
 
 export interface TableRow {

@@ -1,13 +1,15 @@
 // What the calculation pages share of the nine grahas: names, colours, natural friendship, the
 // temporal relation and the native's name line.
+import { grahaNameHi } from '../../engine/chartConstants';
 import { GRAHA_FRIENDSHIP_TABLE, temporalRelationOf } from '../../engine/friendship';
 import { isNum, norm360 } from '../chartPages/reportText';
 
 export const REPORT_PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'] as const;
 export const PLANET_2 = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke'] as const;
 export const PLANET_3 = ['Sun', 'Mon', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Ket'] as const;
-export const PLANET_HI = ['सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु'] as const;
-export const PLANET_HI_FRIENDSHIP = ['रवि', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु'] as const;
+export const PLANET_HI: readonly string[] = REPORT_PLANETS.map(grahaNameHi);
+/** The friendship tables call the Sun रवि. */
+export const PLANET_HI_FRIENDSHIP: readonly string[] = ['रवि', ...PLANET_HI.slice(1)];
 
 /** The body slot of planet index i: slots 0 to 7, and 9 for Ketu (8 is the ascendant). */
 export const slotOf = (i: number): number => (i === 8 ? 9 : i);

@@ -5,8 +5,9 @@ import { SHADBALA_LABELS } from '../../engine/shadbala';
 import type { ReportPageProps } from '../reportPages';
 import { type ShadbalaGraphValues, shadbalaGraphValues } from './shadbalaGraphValues';
 import { strengthPageName } from './TorvelStrengthTables';
+import { grahaNameHi } from '../../engine/chartConstants';
 
-const BAR_LABELS_HI = ['सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि'];
+const BAR_LABELS_HI = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'].map(grahaNameHi);
 
 // The plot frame inside the box; the y axis grows downwards.
 const LEFT = 28;

@@ -2,6 +2,7 @@
 // A value the record does not hold stays undefined (the page prints "---"): no reference strength
 // is ever printed as the client's.
 import { DEEP_EXALTATION } from '../../engine/shadbala';
+import { grahaNameHi } from '../../engine/chartConstants';
 import { KARAKA_NAMES_HI, STHIR_KARAKAS } from '../../widgets/planetary/karakaAvastha';
 import { isNum, norm360 } from '../chartPages/reportText';
 import { SIGN_LORD_INDEX } from './AvasthaPage';
@@ -92,7 +93,7 @@ export interface IshtaKashtaRow {
 }
 
 export const PLANET_EN_7 = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'] as const;
-export const PLANET_HI_9 = ['सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु'] as const;
+export const PLANET_HI_9: readonly string[] = [...PLANET_EN_7, 'Rahu', 'Ketu'].map(grahaNameHi);
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 

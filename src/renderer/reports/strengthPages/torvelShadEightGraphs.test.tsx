@@ -51,7 +51,7 @@ describe('BarChart', () => {
     expect(texts[0].getAttribute('transform')).toBe(`rotate(90 ${28 + 97 / 7 + 2.5} 111)`);
     expect(container.textContent).toContain('Dig Bala');
     rerender(<BarChart title="Dig Bala" titleHi="दिग् बल" isHindi min={0} max={60} />);
-    expect([...container.querySelectorAll('[data-label]')].map((t) => t.textContent)).toEqual(['सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि']);
+    expect([...container.querySelectorAll('[data-label]')].map((t) => t.textContent)).toEqual(['सूर्य', 'चंद्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि']);
     expect(container.textContent).toContain('दिग् बल');
   });
 });

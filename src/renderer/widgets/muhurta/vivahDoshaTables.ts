@@ -4,6 +4,7 @@
 // ones the muhurta checks judge by.
 
 import { RASHI_ABBR } from '../../engine/signTables';
+import { grahaNameHi } from '../../engine/chartConstants';
 import { ABHIJIT, PAAT_DOSHA_MAP, SHALAKA_VEDHA_28, VIVAH_STARS, YAMITRA_NAK_MAP } from '../../engine/vivahStars';
 
 /** The detail tables' star forms, Ashwini to Revati. */
@@ -39,7 +40,8 @@ export const PAAT_STARS_HI = zip(STAR_FORMS_3, STAR_SHORT_HI);
 /** Hindi of the vedha and yamitra table's star forms, Abhijit among them. */
 export const VEDH_STARS_HI: Readonly<Record<string, string>> = { ...zip(STAR_FORMS_3, STAR_SHORT_HI), Abh: 'अभि' };
 export const SIGN_FORMS_HI = zip(SIGN_FORMS, ['मेष', 'वृष', 'मिथुन', 'कर्क', 'सिंह', 'कन्या', 'तुला', 'वृश्चिक', 'धनु', 'मकर', 'कुम्भ', 'मीन']);
-export const RULE_PLANETS_HI: Readonly<Record<string, string>> = { Sun: 'सूर्य', Mon: 'चंद्र', Mar: 'मंगल', Mer: 'बुध', Jup: 'गुरु', Ven: 'शुक्र', Sat: 'शनि', Rah: 'राहु' };
+const RULE_PLANETS: Readonly<Record<string, string>> = { Sun: 'Sun', Mon: 'Moon', Mar: 'Mars', Mer: 'Mercury', Jup: 'Jupiter', Ven: 'Venus', Sat: 'Saturn', Rah: 'Rahu' };
+export const RULE_PLANETS_HI: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(RULE_PLANETS).map(([code, name]) => [code, grahaNameHi(name)]));
 export const RULE_COUNTS_HI: Readonly<Record<string, string>> = { '12th': '12वाँ', '22nd': '22वाँ', '3rd': '3रा', '7th': '7वाँ', '6th': '6ठा', '5th': '5वाँ', '8th': '8वाँ', '9th': '9वाँ' };
 export const RULE_DIRECTIONS_HI: Readonly<Record<string, string>> = { Forward: 'सम्मुख (आगे)', Backward: 'विमुख (पीछे)' };
 

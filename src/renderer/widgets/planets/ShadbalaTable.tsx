@@ -3,12 +3,11 @@
 import { MINIMUM_VIRUPAS, getShadbalaRow, SHADBALA_COMPONENT_ROWS, shadbalaComponent, shadbalaTotal } from '../../kundli/shadbalaRows';
 import { planetTextColor } from './planetColors';
 import styles from './StrengthTables.module.css';
+import { grahaNameHi } from '../../engine/chartConstants';
 
 const SEVEN = [0, 1, 2, 3, 4, 5, 6];
 const CODES = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa'];
-const NAMES: readonly (readonly [en: string, hi: string])[] = [
-  ['Sun', 'सूर्य'], ['Moon', 'चन्द्र'], ['Mars', 'मंगल'], ['Mercury', 'बुध'], ['Jupiter', 'गुरु'], ['Venus', 'शुक्र'], ['Saturn', 'शनि'],
-];
+const NAMES: readonly (readonly [en: string, hi: string])[] = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'].map((en) => [en, grahaNameHi(en)] as const);
 const DASH = '—';
 
 const two = (v: number | undefined) => (v === undefined ? DASH : v.toFixed(2));

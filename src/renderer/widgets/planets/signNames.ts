@@ -3,6 +3,7 @@
 // sign name or the house number; the pada of a longitude, the longitude of a
 // planet row, and the middle of a house with its nakshatra lord.
 
+import { grahaNameHi } from '../../engine/chartConstants';
 import { RASHI_ABBR as ABBR, SIGN_NAMES_EN as ENGLISH, SIGN_NAMES_HI as HINDI } from '../../engine/signTables';
 
 const SANSKRIT = ['Mesha', 'Vrishabha', 'Mithuna', 'Karka', 'Simha', 'Kanya', 'Tula', 'Vrishchika', 'Dhanu', 'Makara', 'Kumbha', 'Meena'];
@@ -32,7 +33,7 @@ export const SIGN_HINDI: Readonly<Record<SignName, string>> = Object.freeze(
 );
 
 const EXTENDED_LORDS = ['Mars', 'Venus', 'Mercury', 'Moon', 'Sun', 'Rahu', 'Uranus', 'Neptune', 'Jupiter', 'Saturn', 'Pluto', 'Ketu'];
-const EXTENDED_LORDS_HI = ['मंगल', 'शुक्र', 'बुध', 'चंद्र', 'सूर्य', 'राहु', 'अरुण', 'वरुण', 'गुरु', 'शनि', 'यम', 'केतु'];
+const EXTENDED_LORDS_HI = EXTENDED_LORDS.map(grahaNameHi);
 
 /** Sign lords with the nodes and outer planets ruling Virgo, Libra, Scorpio, Aquarius and Pisces. */
 export const EXTENDED_SIGN_LORDS: Readonly<Record<string, string>> = bySignKeys((i) => EXTENDED_LORDS[i]);
@@ -206,7 +207,7 @@ const NAKSHATRAS_HI = [
   'स्वाति', 'विशाखा', 'अनुराधा', 'ज्येष्ठा', 'मूल', 'पूर्वाषाढ़ा', 'उत्तराषाढ़ा', 'श्रवण', 'धनिष्ठा', 'शतभिषा', 'पूर्वाभाद्रपद', 'उत्तराभाद्रपद', 'रेवती',
 ];
 const NAK_LORDS_EN = ['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury'];
-const NAK_LORDS_HI = ['केतु', 'शुक्र', 'सूर्य', 'चंद्र', 'मंगल', 'राहु', 'गुरु', 'शनि', 'बुध'];
+const NAK_LORDS_HI = NAK_LORDS_EN.map(grahaNameHi);
 
 const SPECIAL_TITLES: Readonly<Record<number, { en: string; hi: string; ordinal: string; order: string }>> = {
   1: {

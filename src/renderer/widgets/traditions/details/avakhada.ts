@@ -2,6 +2,7 @@
 // entry split in two, labels through the label dictionary, each "/" piece named in the
 // display language.
 import { NAAMAKSHAR, NAAMAKSHAR_HI } from '../../../engine/avakhada';
+import { grahaNameHi } from '../../../engine/chartConstants';
 import { KARAN_NAMES, YOGA_NAMES } from '../../../engine/avakhadaMaps';
 import { englishOfLimbs, HINDU_MONTHS, HINDU_MONTHS_EN, KARANAS, NAKSHATRAS, YOGAS } from '../../../engine/panchangaTables';
 import { RASHI_ABBR, SIGN_NAMES_EN } from '../../../engine/signTables';
@@ -26,8 +27,7 @@ const terms = (rows: readonly [readonly string[], string][]) => Object.fromEntri
 
 /** Avakhada terms (planets, yonis, ganas, nadis, varnas, vashyas, elements, taras, paya metals) in Hindi. */
 export const AVAKHADA_TERMS_HI: Readonly<Record<string, string>> = terms([
-  [['Sun'], 'सूर्य'], [['Moon'], 'चंद्र'], [['Mars'], 'मंगल'], [['Mercury'], 'बुध'], [['Jupiter'], 'गुरु'], [['Venus'], 'शुक्र'],
-  [['Saturn'], 'शनि'], [['Rahu'], 'राहु'], [['Ketu'], 'केतु'],
+  ...['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'].map((p): [string[], string] => [[p], grahaNameHi(p)]),
   [['Horse', 'Ashwa'], 'अश्व'], [['Elephant', 'Gaja'], 'गज'], [['Sheep', 'Mesha'], 'मेष'], [['Serpent', 'Snake', 'Sarpa'], 'सर्प'],
   [['Cat', 'Marjara'], 'मार्जार'], [['Rat', 'Mouse', 'Mushaka'], 'मूषक'], [['Cow', 'Gau'], 'गौ'], [['Tiger', 'Vyaghra'], 'व्याघ्र'],
   [['Buffalo', 'Mahisha'], 'महिष'], [['Deer', 'Mriga'], 'मृग'], [['Monkey', 'Vanara'], 'वानर'], [['Lion', 'Simha'], 'सिंह'],

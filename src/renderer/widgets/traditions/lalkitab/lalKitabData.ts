@@ -1,5 +1,6 @@
 // The fixed tables of the Lal Kitab natal reading and the house occupancy they are read against:
 // houses are counted by whole signs from the ascendant's sign, and every planet has its house.
+import { grahaNameHi } from '../../../engine/chartConstants';
 import { EXALTATION_SIGNS, NODE_EXALTATION, OWN_SIGNS } from '../../../engine/jaimini';
 import { RASHI_ABBR, RASHI_ABBR_HINDI } from '../../../engine/signTables';
 import { HINDI_PLANET_ABBR } from '../../dashas/flatPeriods';
@@ -11,11 +12,8 @@ export const LK_SLOTS: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 9];
 export const LK_ABBR = ['Sun', 'Mon', 'Mar', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Ket'] as const;
 export const LK_CODES = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke'] as const;
 
-/** Hindi names of the nine, in the order above. */
-const PLANET_NAMES_HI = ['सूर्य', 'चंद्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु'] as const;
-
 /** Hindi names by the three-letter abbreviations, and the ascendant. */
-export const HINDI_PLANETS: Readonly<Record<string, string>> = Object.fromEntries([['Asc', 'लग्न'], ...LK_ABBR.map((a, i) => [a, PLANET_NAMES_HI[i]])]);
+export const HINDI_PLANETS: Readonly<Record<string, string>> = Object.fromEntries([['Asc', 'लग्न'], ...LK_ABBR.map((a, i) => [a, grahaNameHi(LK_PLANETS[i])])]);
 export { RASHI_ABBR };
 export const HINDI_RASHIS: readonly string[] = RASHI_ABBR_HINDI;
 

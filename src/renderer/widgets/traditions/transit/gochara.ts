@@ -7,6 +7,7 @@ import { calcVimshottariDasa } from '../../../engine/dashas/vimshottari';
 import { CHANDRABALA_GOOD } from '../../../engine/dayScans';
 import { englishOfLimbs } from '../../../engine/panchangaTables';
 import { TARA_NAMES_EN, TARA_NAMES_HI } from '../../../engine/taras';
+import { grahaNameHi } from '../../../engine/chartConstants';
 
 export const TARABALA_NAMES: readonly string[] = TARA_NAMES_EN;
 export const TARABALA_NAMES_HINDI: readonly string[] = TARA_NAMES_HI;
@@ -57,9 +58,7 @@ export function getDasaLevelString(periods: readonly DashaPeriod[] | null | unde
 
 /** Hindi planet names by three-letter, lower-case full and two-letter name. */
 const PLANET_HI: Readonly<Record<string, string>> = (() => {
-  const rows: [string, string][] = [
-    ['Sun', 'सूर्य'], ['Moon', 'चन्द्र'], ['Mars', 'मंगल'], ['Mercury', 'बुध'], ['Jupiter', 'गुरु'], ['Venus', 'शुक्र'], ['Saturn', 'शनि'], ['Rahu', 'राहु'], ['Ketu', 'केतु'],
-  ];
+  const rows: [string, string][] = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'].map((en) => [en, grahaNameHi(en)]);
   return Object.fromEntries(rows.flatMap(([en, hi]) => [[en.slice(0, 3), hi], [en.toLowerCase(), hi], [en.slice(0, 2), hi]]));
 })();
 /** Hindi sign names by the two-letter codes of the Narayana labels (Cancer as "Cn" or "Ca"). */
