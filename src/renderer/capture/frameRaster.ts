@@ -1,14 +1,15 @@
 // Drawing page frames into JPEGs in the browser itself: the frames, the page's style rules and
 // their fonts and pictures as data addresses go into an SVG foreign object, which is drawn onto a
 // canvas per frame at twice its size on white. Only the frames are copied, never the whole document.
+import { PAGE_JPEG_QUALITY } from '../../shared/pdfText/jpegQuality';
 import type { RenderedPage } from './captureTypes';
 import { frameTextBoxes } from './textBoxes';
 
 // Twice the layout size is 144 dots an inch on A4, sharp in print and at 200 % on a screen; with
-// quality 0.6 a 46-page booklet stays well under what mail services accept (25 MB), where three
-// times at 0.95 made it 26 MB. The page's text is searchable from the PDF's own text layer.
+// the pages' JPEG quality a 46-page booklet stays well under what mail services accept (25 MB),
+// where three times at 0.95 made it 26 MB. The page's text is searchable from the PDF's own text layer.
 const SCALE = 2;
-const QUALITY = 0.6;
+const QUALITY = PAGE_JPEG_QUALITY;
 const dataUrlCache = new Map<string, Promise<string>>();
 
 function toDataUrl(url: string): Promise<string> {
@@ -229,7 +230,7 @@ function canvasJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Uint8Ar
 export interface RasterOptions {
   /** Pixels per layout px; 2 by default. */
   scale?: number;
-  /** JPEG quality, 0 to 1; 0.6 by default. */
+  /** JPEG quality, 0 to 1; the pages' own by default. */
   quality?: number;
   /** What shows behind the frame; white by default. */
   background?: string;

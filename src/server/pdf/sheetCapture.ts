@@ -4,6 +4,7 @@
 // text layer keeps the words as the document holds them, so a search or a copy finds them.
 import type { Page } from 'playwright-core';
 import type { RenderedPage, TextBox } from '../../shared/pdfText/captureTypes';
+import { PAGE_JPEG_QUALITY } from '../../shared/pdfText/jpegQuality';
 import { frameTextBoxes } from '../../shared/pdfText/textBoxes';
 import { type PdfFonts, writeTextPdfBytes } from '../../shared/pdfText/textPdf';
 
@@ -22,11 +23,15 @@ export function sheetOf(sizeCss: string): { width: number; height: number; width
   return { width: Math.round(w), height: Math.round(h), widthPt: (w * 72) / 96, heightPt: (h * 72) / 96 };
 }
 
-/** Pixels of one sheet's image: an A4 sheet at three times its size, a larger paper at less. */
-export const SHEET_PIXELS = 8_100_000;
+/**
+ * Pixels of one sheet's image: an A4 sheet (794 × 1123 CSS px) at twice its size, 192 dots an
+ * inch, which is what a screen shows at 200 %; a larger paper gets as many, its print being larger.
+ * Three times as many cost a year's calendar 19 MB and most of its drawing time.
+ */
+export const SHEET_PIXELS = 794 * 1123 * 4;
 
-/** How many image pixels a CSS px gets, at most three as the page's own captures have. */
-export const sheetScale = (sheet: { width: number; height: number }) => Math.min(3, Math.sqrt(SHEET_PIXELS / (sheet.width * sheet.height)));
+/** How many image pixels a CSS px gets, at most two. */
+export const sheetScale = (sheet: { width: number; height: number }) => Math.min(2, Math.sqrt(SHEET_PIXELS / (sheet.width * sheet.height)));
 
 // Sent to the browser as text; a bundler's name helper, if it wrapped the function, is given a stand-in.
 const TEXT_BOXES_SOURCE = `(() => { const __name = (target) => target; return (${frameTextBoxes.toString()}); })()`;
@@ -60,7 +65,8 @@ export async function captureSheets(page: Page, sizeCss: string, sheets: string,
   const pages: RenderedPage[] = [];
   for (const [i, top] of tops.entries()) {
     await page.evaluate((y) => window.scrollTo(0, y), top);
-    const jpeg = await page.screenshot({ type: 'jpeg', quality: 88, animations: 'disabled', caret: 'hide' });
+    // The document is static (scripts off, nothing focused): no animation or caret to settle first.
+    const jpeg = await page.screenshot({ type: 'jpeg', quality: Math.round(PAGE_JPEG_QUALITY * 100) });
     pages.push({ jpeg: new Uint8Array(jpeg), width: sheet.width, height: sheet.height, text: boxes[i] });
   }
   return Buffer.from(writeTextPdfBytes(pages, fonts, () => ({ width: sheet.widthPt, height: sheet.heightPt })));
