@@ -2,6 +2,7 @@
 // words from the classical texts named with it. [English, Hindi] pairs throughout.
 import { HOUSE_ORD_EN, LORD_NAME_HI } from '../../src/shared/classicalTexts/lordInHouse';
 import { EXALTATION, GRAHA_HI, type Graha, SIGN_HI, SIGN_LORD, SIGNS } from '../../src/shared/grahaTables';
+import { KEMADRUMA_FROM_LAGNA, KEMADRUMA_FROM_MOON, KEMADRUMA_PLANETS } from '../../src/shared/kemadruma';
 
 type Pair = readonly [en: string, hi: string];
 type Condition = Record<string, unknown>;
@@ -142,14 +143,15 @@ export function yogaRules(): YogaRule[] {
   out.push({
     code: 'YOGA_KEMADRUMA', sub: sub('Lunar yogas', 'चंद्र योग'), title: ['Kemadruma yoga', 'केमद्रुम योग'], nature: 'bad', house: 4,
     text: ['No planet beside the Moon in the 2nd or 12th from it leaves the mind without support: struggles with money and loneliness, unless planets in kendras from the lagna or the Moon cancel it.', 'चंद्रमा से द्वितीय और द्वादश में कोई ग्रह न हो तो मन को सहारा नहीं मिलता: धन का संघर्ष और अकेलापन रहता है, जब तक लग्न या चंद्रमा से केंद्र के ग्रह इसे भंग न करें।'],
-    conditions: [{ none: (['Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'] as const).map((planet) => ({ planet, in: [2, 12], from: 'Moon' })) }],
+    // Cancelled, as the reading says, by a planet with the Moon or in a kendra from it or from the lagna.
+    conditions: [{ none: KEMADRUMA_PLANETS.flatMap((planet) => [{ planet, in: [...KEMADRUMA_FROM_MOON], from: 'Moon' }, { planet, in: [...KEMADRUMA_FROM_LAGNA] }]) }],
     book: PHALADEEPIKA, chapter: 'Ch. 6: Yogas',
     remedies: ['Worship Lord Shiva on Mondays and offer water to the Moon', 'सोमवार को भगवान शिव की पूजा करें और चंद्रमा को जल अर्पित करें'],
   });
   out.push({
     code: 'YOGA_SHAKATA', sub: sub('Lunar yogas', 'चंद्र योग'), title: ['Shakata yoga', 'शकट योग'], nature: 'bad', house: 11,
     text: ['Jupiter in the 6th, 8th or 12th from the Moon makes fortune rise and fall like a cart\'s wheel; gains are lost and won again, unless the Moon stands in a kendra from the lagna.', 'चंद्रमा से षष्ठ, अष्टम या द्वादश में गुरु भाग्य को गाड़ी के पहिये की तरह ऊपर-नीचे करता है; लाभ खोकर फिर मिलता है, जब तक चंद्रमा लग्न से केंद्र में न हो।'],
-    conditions: [{ planet: 'Jupiter', in: [6, 8, 12], from: 'Moon' }], book: PHALADEEPIKA, chapter: 'Ch. 6: Yogas',
+    conditions: [{ planet: 'Jupiter', in: [6, 8, 12], from: 'Moon' }, { none: [{ planet: 'Moon', in: 'kendra' }] }], book: PHALADEEPIKA, chapter: 'Ch. 6: Yogas',
   });
   const allBetween = (houses: number[]): Condition => ({ all: SEVEN.map((planet) => ({ planet, in: houses, from: 'Rahu' })) });
   out.push({

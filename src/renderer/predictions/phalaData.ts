@@ -5,6 +5,7 @@
 import { HOUSE_ORDINALS_HI } from '../engine/chartConstants';
 import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../engine/nakshatraLists';
 import { SIGN_NAMES_EN as SIGNS, SIGN_NAMES_HI } from '../engine/signTables';
+import { KEMADRUMA_FROM_LAGNA, KEMADRUMA_FROM_MOON, KEMADRUMA_PLANETS } from '../../shared/kemadruma';
 import { labelDictionary } from '../board/labelDictionary';
 import { PLANET_ASPECTS } from '../widgets/charts/chartPopups';
 import { lagnaBriefing, type PlanetKey } from './lagnaBriefing';
@@ -93,6 +94,17 @@ const noneInPlace = (ref: string, place: number, names = FIVE) => `!${anyInPlace
 const mahapurusha = (slot: number, sign: string, signs: number[]) => `isPlanetInKendra(${slot}) && (${signs.map((s) => `${sign} === ${s}`).join(' || ')})`;
 const lordIn = (house: number, places: number[]) => `(${places.map((p) => `isPlanetInHouse(lordOf(House${house}), House${p})`).join(' || ')})`;
 const lordsTogether = (a: number, b: number) => `lordOf(House${a}) !== lordOf(House${b}) && c2(lordOf(House${a}), lordOf(House${b}))`;
+// Kemadruma by the one rule every reader keeps: each of Mars … Saturn away from the Moon's
+// sides, its sign and its kendras, and out of the lagna's kendras.
+const GRAHAS_CTX: Readonly<Record<string, string>> = { Mars: 'mangal', Mercury: 'budh', Jupiter: 'guru', Venus: 'shukra', Saturn: 'shani' };
+const KEMADRUMA_RULE = KEMADRUMA_PLANETS.map((p) => {
+  const k = GRAHAS_CTX[p];
+  return `!(${[...KEMADRUMA_FROM_MOON.map((h) => `${from(k, 'chandra')} === ${h - 1}`), ...KEMADRUMA_FROM_LAGNA.map((h) => `${k}b === ${h - 1}`)].join(' || ')})`;
+}).join(' && ');
+// The planet that owns both a kendra (4th or 10th) and a trikona (5th or 9th) and stands in a kendra or trikona.
+const YOGAKARAKA_RULE = [[4, 5], [4, 9], [10, 5], [10, 9]]
+  .map(([k, t]) => `(lordOf(House${k}) === lordOf(House${t}) && (isPlanetInKendra(lordOf(House${k})) || isPlanetInTrikona(lordOf(House${k}))))`)
+  .join(' || ');
 const anyHouse = (test: (n: number) => string) => `(${Array.from({ length: 12 }, (_, i) => test(i + 1)).join(' || ')})`;
 
 // ---- the Moon's nakshatra (Brihat Jataka, ch. 16) --------------------------------------------
@@ -413,7 +425,7 @@ const ROW_HINDI: Readonly<Record<string, readonly [desHi: string, resultHi: stri
   'Sunapha Yoga': ['सुनफा योग', 'सुनफा योग: चंद्रमा से द्वितीय में ग्रह: स्वअर्जित धन, बुद्धि और अच्छी ख्याति।'],
   'Anapha Yoga': ['अनफा योग', 'अनफा योग: चंद्रमा से द्वादश में ग्रह: स्वस्थ शरीर, अच्छे संस्कार, यश और संतुष्ट मन।'],
   'Durudhara Yoga': ['दुरुधरा योग', 'दुरुधरा योग: चंद्रमा के दोनों ओर ग्रह: धन, वाहन, सेवक और उदार, भोगपूर्ण जीवन।'],
-  'Kemadruma Yoga': ['केमद्रुम योग', 'केमद्रुम योग: चंद्रमा के पास कोई ग्रह नहीं: संघर्ष, निर्भरता और अशांत मन, जो केंद्र में चंद्रमा होने पर कम होते हैं।'],
+  'Kemadruma Yoga': ['केमद्रुम योग', 'केमद्रुम योग: चंद्रमा के दोनों ओर और उसके साथ कोई ग्रह नहीं, और लग्न या चंद्रमा से केंद्र में भी नहीं, जो इसे भंग करता: संघर्ष, निर्भरता और अशांत मन।'],
   'Gajakesari Yoga': ['गजकेसरी योग', 'गजकेसरी योग: चंद्रमा से केंद्र में बृहस्पति: यश, वाक्पटुता, स्थायी धन और शत्रुओं पर विजय।'],
   'Chandra-Mangala Yoga': ['चंद्र-मंगल योग', 'चंद्र-मंगल योग: चंद्रमा के साथ मंगल: उद्यम और व्यापार से आय, तीक्ष्ण और अशांत स्वभाव।'],
   'Adhi Yoga': ['अधि योग', 'अधि योग: चंद्रमा से षष्ठ, सप्तम और अष्टम में शुभ ग्रह: नेता या मंत्री, विनम्र, स्वस्थ और दीर्घायु।'],
@@ -430,7 +442,7 @@ const ROW_HINDI: Readonly<Record<string, readonly [desHi: string, resultHi: stri
   'Fifth and ninth lords together': ['पंचमेश और नवमेश साथ', 'धन योग: पंचम और नवम के स्वामी साथ: पुण्य और ज्ञान से भाग्य, संतान या विद्या से धन।'],
   'Lakshmi Yoga': ['लक्ष्मी योग', 'लक्ष्मी योग: नवमेश और शुक्र केंद्र में, बलवान लग्नेश के साथ: धन, कुलीनता और सदाचारी जीवन।'],
   'Eleventh lord in a dusthana': ['एकादशेश दुःस्थान में', 'दरिद्र योग: लाभ का स्वामी षष्ठ, अष्टम या द्वादश में: आय परिश्रम से आती है और शीघ्र चली जाती है; ऋण में सावधानी।'],
-  'Ascendant lord in the twelfth': ['लग्नेश द्वादश में', 'दरिद्र योग: लग्न का स्वामी द्वादश में: शुभ ग्रहों का सहारा न हो तो व्यय आय से अधिक; साधनों के भीतर रहें।'],
+  'Ascendant lord in the twelfth': ['लग्नेश द्वादश में', 'दरिद्र योग: लग्न का स्वामी द्वादश में और उसके साथ कोई शुभ ग्रह नहीं: व्यय आय से अधिक; साधनों के भीतर रहें।'],
   'Four planets in one house': ['एक भाव में चार ग्रह', 'प्रव्रज्या योग: एक भाव में चार या अधिक ग्रह: वैराग्य, तीर्थयात्रा और साधक के जीवन की ओर झुकाव।'],
   "Saturn aspecting the Moon's lord": ['चंद्र राशि के स्वामी शनि की दृष्टि', 'प्रव्रज्या योग: शनि की राशि में चंद्रमा और उससे केंद्र में शनि: उत्तर आयु में वैराग्य और तप।'],
   'Moon with Jupiter': ['चंद्रमा के साथ बृहस्पति', 'चंद्रमा के साथ बृहस्पति: दयालु, विद्वान और सम्मानित; परिवार और अतिथियों का रक्षक।'],
@@ -476,7 +488,7 @@ export const PHALA_DATA: readonly PhalaRule[] = Object.freeze([
   row('Lunar', 'Sunapha Yoga', 'Brihat Jataka', 'SUNAPHA YOGA: A planet in the second from the Moon: self-earned wealth, intelligence and a good name.', `${anyInPlace('chandra', 1)} && ${noneInPlace('chandra', 11)}`, [1]),
   row('Lunar', 'Anapha Yoga', 'Brihat Jataka', 'ANAPHA YOGA: A planet in the twelfth from the Moon: a healthy body, good manners, fame and a contented mind.', `${anyInPlace('chandra', 11)} && ${noneInPlace('chandra', 1)}`, [1]),
   row('Lunar', 'Durudhara Yoga', 'Brihat Jataka', 'DURUDHARA YOGA: Planets on both sides of the Moon: wealth, vehicles, servants and a generous, much-enjoying life.', `${anyInPlace('chandra', 1)} && ${anyInPlace('chandra', 11)}`, [1]),
-  row('Lunar', 'Kemadruma Yoga', 'Phaladeepika', 'KEMADRUMA YOGA: No planet beside the Moon: struggles, dependence and a restless mind, eased when the Moon stands in a kendra.', `${noneInPlace('chandra', 1)} && ${noneInPlace('chandra', 11)} && ${noneInPlace('chandra', 0)}`, [1]),
+  row('Lunar', 'Kemadruma Yoga', 'Phaladeepika', 'KEMADRUMA YOGA: No planet beside the Moon, none with it and none in a kendra from the lagna or the Moon, which would cancel it: struggles, dependence and a restless mind.', KEMADRUMA_RULE, [1]),
   row('Lunar', 'Gajakesari Yoga', 'Phaladeepika', 'GAJAKESARI YOGA: Jupiter in a kendra from the Moon: fame, eloquence, lasting wealth and victory over enemies.', `isPlanetInKendraBhava(${from('guru', 'chandra')})`, [1, 4]),
   row('Lunar', 'Chandra-Mangala Yoga', 'Phaladeepika', 'CHANDRA MANGALA YOGA: The Moon with Mars: earnings through enterprise and trade, a sharp and restless temper.', 'c2(1, 2)', [1, 2]),
   row('Lunar', 'Adhi Yoga', 'Saravali', 'ADHI YOGA: Benefics in the sixth, seventh and eighth from the Moon: a leader or minister, courteous, healthy and long-lived.', `${anyInPlace('chandra', 5, ['budh', 'guru', 'shukra'])} && ${anyInPlace('chandra', 6, ['budh', 'guru', 'shukra'])} && ${anyInPlace('chandra', 7, ['budh', 'guru', 'shukra'])}`, [1]),
@@ -489,7 +501,7 @@ export const PHALA_DATA: readonly PhalaRule[] = Object.freeze([
 
   row('Raja', 'Dharma-Karmadhipati Yoga', 'Brihat Parashara Hora Shastra', 'DHARMA KARMADHIPATI YOGA: The lords of the ninth and tenth together: fortune and career support each other; high status through right action.', lordsTogether(9, 10), ['lordOf(House9)', 'lordOf(House10)']),
   row('Raja', 'Kendra-Trikona lords together', 'Brihat Parashara Hora Shastra', 'RAJA YOGA: A kendra lord joins a trikona lord: rise in status, authority and the support of the powerful.', [[4, 5], [4, 9], [7, 5], [7, 9], [10, 5], [1, 10]].map(([a, b]) => `(${lordsTogether(a, b)})`).join(' || ')),
-  row('Raja', 'Yogakaraka', 'Brihat Parashara Hora Shastra', 'YOGAKARAKA: One planet rules both a kendra and a trikona and stands in a kendra or trikona: its periods bring advancement.', `(lordOf(House4) === lordOf(House5) || lordOf(House4) === lordOf(House9) || lordOf(House10) === lordOf(House5) || lordOf(House10) === lordOf(House9)) && (isPlanetInKendra(lordOf(House10)) || isPlanetInTrikona(lordOf(House10)) || isPlanetInKendra(lordOf(House4)) || isPlanetInTrikona(lordOf(House4)))`),
+  row('Raja', 'Yogakaraka', 'Brihat Parashara Hora Shastra', 'YOGAKARAKA: One planet rules both a kendra and a trikona and stands in a kendra or trikona: its periods bring advancement.', YOGAKARAKA_RULE),
   row('Raja', 'Lagna lord in a kendra', 'Phaladeepika', 'The lord of the ascendant in a kendra: good health, a firm position and respect earned by one\'s own effort.', 'isPlanetInKendra(lordOf(House1))', ['lordOf(House1)']),
 
   row('Dhana', 'Second and eleventh lords together', 'Brihat Parashara Hora Shastra', 'DHANA YOGA: The lords of wealth and gains together: steady income and savings, gains through one\'s own effort.', lordsTogether(2, 11), ['lordOf(House2)', 'lordOf(House11)']),
@@ -497,7 +509,7 @@ export const PHALA_DATA: readonly PhalaRule[] = Object.freeze([
   row('Dhana', 'Lakshmi Yoga', 'Brihat Parashara Hora Shastra', 'LAKSHMI YOGA: The ninth lord and Venus in kendras with a strong ascendant lord: wealth, nobility and a virtuous life.', 'isPlanetInKendra(lordOf(House9)) && isPlanetInKendra(5) && (isPlanetInKendra(lordOf(House1)) || isPlanetInTrikona(lordOf(House1)))', ['lordOf(House9)', 5]),
 
   row('Daridra', 'Eleventh lord in a dusthana', 'Brihat Parashara Hora Shastra', 'DARIDRA YOGA: The lord of gains in the sixth, eighth or twelfth: earnings come with effort and leave quickly; debts need care.', lordIn(11, [6, 8, 12]), ['lordOf(House11)']),
-  row('Daridra', 'Ascendant lord in the twelfth', 'Phaladeepika', 'DARIDRA YOGA: The lord of the ascendant in the twelfth: expenses exceed income unless benefics support it; live within means.', 'isPlanetInHouse(lordOf(House1), House12)', ['lordOf(House1)']),
+  row('Daridra', 'Ascendant lord in the twelfth', 'Phaladeepika', 'DARIDRA YOGA: The lord of the ascendant in the twelfth with no benefic beside it: expenses exceed income; live within means.', `isPlanetInHouse(lordOf(House1), House12) && ${[3, 4, 5].map((b) => `!(lordOf(House1) !== ${b} && c2(lordOf(House1), ${b}))`).join(' && ')}`, ['lordOf(House1)']),
 
   row('Parivraja', 'Four planets in one house', 'Brihat Jataka', 'PRAVRAJYA YOGA: Four or more planets in one house: a bent towards renunciation, pilgrimage and the life of a seeker.', anyHouse((n) => `plh(${n}) >= 4`)),
   row('Parivraja', 'Saturn aspecting the Moon\'s lord', 'Brihat Jataka', 'PRAVRAJYA YOGA: The Moon in a sign of Saturn with Saturn in a kendra from it: detachment and austerity in later life.', `(chandra === 9 || chandra === 10) && isPlanetInKendraBhava(${from('shani', 'chandra')})`, [1, 6]),

@@ -260,3 +260,20 @@ describe('the readings in Hindi', () => {
     expect(phalaSourceHi('Brihat Parashara Hora Shastra; Phaladeepika, ch. 8')).toBe('बृहत् पराशर होरा शास्त्र; फलदीपिका, अध्याय 8');
   });
 });
+
+describe('yogas held to the cancellations their readings name', () => {
+  const holds = (input: PhalaInput, des: string) => new PhalaEvaluator(input).evaluate().some((r) => r.des === des);
+  // Aries rising at 10°; Taurus rising at 40°.
+  it.each([
+    ['Kemadruma with Jupiter in the 3rd from the Moon', chart(10, { 1: 345, 4: 40 }), 'Kemadruma Yoga', true],
+    ['Kemadruma cancelled by Venus in a kendra from the lagna', chart(10, { 1: 345, 5: 280 }), 'Kemadruma Yoga', false],
+    ['Kemadruma cancelled by Saturn with the Moon', chart(10, { 1: 345, 6: 350 }), 'Kemadruma Yoga', false],
+    ['Kemadruma cancelled by Mars in the 4th from the Moon', chart(10, { 1: 345, 2: 80 }), 'Kemadruma Yoga', false],
+    ['Saturn, yogakaraka of Taurus, in the 9th', chart(40, { 6: 280, 0: 130 }), 'Yogakaraka', true],
+    ['Saturn in the 2nd is no yogakaraka, whatever the Sun, lord of the 4th, does in a kendra', chart(40, { 6: 70, 0: 130 }), 'Yogakaraka', false],
+    ['Mars, lord of Aries, alone in the 12th', chart(10, { 2: 345 }), 'Ascendant lord in the twelfth', true],
+    ['Mars in the 12th with Venus beside it', chart(10, { 2: 345, 5: 350 }), 'Ascendant lord in the twelfth', false],
+  ])('%s', (_case, input, des, yes) => {
+    expect(holds(input, des)).toBe(yes);
+  });
+});

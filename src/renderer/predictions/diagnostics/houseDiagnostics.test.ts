@@ -208,7 +208,8 @@ describe('chart facts and yogas', () => {
 
   it('finds the yogas of house lords and of the Moon', () => {
     const g = checkDiagnosticRules(chart('Aries', 15, [['Mars', 'Leo', 10], ['Venus', 'Aquarius', 4], ['Moon', 'Aries', 2], ['Jupiter', 'Cancer', 4]]), 1, 'Aries').globalDiagnostics;
-    expect(g).toMatchObject({ hasSimpleDhanaYoga: true, hasRajaYogaConnection: true, isGajaKesariYoga: true, hasHansaYoga: true, isKemadrumaYoga: true });
+    // Nothing beside the Moon, but Jupiter in a kendra from the lagna and the Moon cancels Kemadruma.
+    expect(g).toMatchObject({ hasSimpleDhanaYoga: true, hasRajaYogaConnection: true, isGajaKesariYoga: true, hasHansaYoga: true, isKemadrumaYoga: false });
     expect(g?.houseLords).toEqual({ 1: 'Mars', 2: 'Venus', 3: 'Mercury', 4: 'Moon', 5: 'Sun', 6: 'Rahu', 7: 'Uranus', 8: 'Neptune', 9: 'Jupiter', 10: 'Saturn', 11: 'Pluto', 12: 'Ketu' });
     expect(g?.kendraPlanets).toEqual(['Moon', 'Jupiter']);
     expect(g?.beneficsInKendras).toEqual(['Moon', 'Jupiter']);
@@ -220,9 +221,12 @@ describe('chart facts and yogas', () => {
   it.each<[string, [string, string, number][], boolean]>([
     ['the Moon in 12 alone', [['Moon', 'Pisces', 10]], true],
     ['the Sun and Rahu beside it do not cancel', [['Moon', 'Pisces', 10], ['Sun', 'Aquarius', 10], ['Rahu', 'Aries', 20]], true],
-    ['Uranus in the first cancels', [['Moon', 'Pisces', 10], ['Uranus', 'Aries', 20]], false],
-    ['Venus in the eleventh cancels', [['Moon', 'Pisces', 10], ['Venus', 'Aquarius', 20]], false],
-    ['Venus in the tenth does not', [['Moon', 'Pisces', 10], ['Venus', 'Capricorn', 20]], true],
+    ['Uranus beside it does not cancel: the texts count Mars to Saturn', [['Moon', 'Pisces', 10], ['Uranus', 'Aries', 20]], true],
+    ['Venus in the eleventh, beside it, keeps it from forming', [['Moon', 'Pisces', 10], ['Venus', 'Aquarius', 20]], false],
+    ['Venus in the tenth, a kendra from the lagna, cancels it', [['Moon', 'Pisces', 10], ['Venus', 'Capricorn', 20]], false],
+    ['Saturn with the Moon cancels it', [['Moon', 'Pisces', 10], ['Saturn', 'Pisces', 20]], false],
+    ['Mars in the 4th from the Moon cancels it', [['Moon', 'Pisces', 10], ['Mars', 'Gemini', 20]], false],
+    ['Jupiter in the 3rd from the Moon, no kendra of either, leaves it', [['Moon', 'Pisces', 10], ['Jupiter', 'Taurus', 20]], true],
   ])('Kemadruma: %s', (_, planets, yes) => {
     expect(checkDiagnosticRules(chart('Aries', 15, planets), 1, 'Aries').globalDiagnostics?.isKemadrumaYoga).toBe(yes);
   });

@@ -31,6 +31,7 @@ import {
   SIGN_DATA,
 } from './diagnosticTables';
 import { SIGN_NAMES_EN } from '../../engine/signTables';
+import { isKemadruma } from '../../../shared/kemadruma';
 
 const SIGNS: readonly string[] = SIGN_NAMES_EN;
 
@@ -607,13 +608,7 @@ function deriveChart(readers: ChartReaders): { facts: ChartFacts; global: Global
   const hasRajaYogaConnection = lordInAny([1, 4, 7, 10], [5, 9]) || lordInAny([5, 9], [1, 4, 7, 10]);
   const moonHouse = readers.getPlanetHouseByName('Moon');
   const jupiterHouse = readers.getPlanetHouseByName('Jupiter');
-  let isKemadrumaYoga = false;
-  if (moonHouse !== null) {
-    const next = (moonHouse % 12) + 1;
-    const prev = ((moonHouse + 10) % 12) + 1;
-    const beside = [...inHouse(prev), ...inHouse(next)];
-    isKemadrumaYoga = !beside.some((p) => !['Sun', 'Rahu', 'Ketu', 'Moon'].includes(p));
-  }
+  const isKemadrumaYoga = moonHouse !== null && isKemadruma(1, moonHouse, (p) => readers.getPlanetHouseByName(p));
   const isGajaKesariYoga = moonHouse !== null && jupiterHouse !== null && [0, 3, 6, 9].includes((jupiterHouse - moonHouse + 12) % 12);
   const mahapurusha = (planet: string): boolean => {
     const row = readers.findPlanetRow(planet);

@@ -1,0 +1,52 @@
+// Kemadruma has one answer: the service's rule, the readings and the house diagnostics give the
+// verdict of the one rule over a spread of births, and with its cancellations it is a rare yoga.
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { yogaSampleBirths } from '../../scripts/yogaFiring';
+import { compute } from '../../src/renderer/engine/compute';
+import { checkDiagnosticRules } from '../../src/renderer/predictions/diagnostics/houseDiagnostics';
+import { chartRowsOf } from '../../src/renderer/predictions/panel/chartRows';
+import { PhalaEvaluator } from '../../src/renderer/predictions/phalaEvaluator';
+import { yogaInputOf } from '../../src/renderer/predictions/yogaContext';
+import { CLASSICAL_RULES_FILE } from '../../src/server/migrations/20261228120000_prediction_rules_classical';
+import { matchTexts, prepareRules } from '../../src/server/routes/predictionRules.match';
+import type { StoredRule } from '../../src/server/routes/predictionRules.repo';
+import { SIGNS } from '../../src/shared/grahaTables';
+import { isKemadruma } from '../../src/shared/kemadruma';
+
+const RULES = prepareRules(JSON.parse(readFileSync(CLASSICAL_RULES_FILE, 'utf8')) as StoredRule[]);
+const rule = (code: string) => {
+  const r = RULES.find((x) => x.rule.rule_code === code);
+  if (!r) throw new Error(`no rule ${code}`);
+  return r;
+};
+
+describe('Kemadruma over births of 1900-2100', () => {
+  it('is one verdict in every reader, cancelled as the texts say', { timeout: 120_000 }, () => {
+    const kemadruma = rule('YOGA_KEMADRUMA');
+    const shakata = rule('YOGA_SHAKATA');
+    const births = yogaSampleBirths(240);
+    let held = 0;
+    for (const b of births) {
+      const when = new Date(b.ms);
+      const chart = compute(b.latitude, b.longitude, when, true, '24h', when, false, 'UTC');
+      const { rows, lagna } = chartRowsOf(chart);
+      const signOf = (name: string) => SIGNS.indexOf(rows.find((r) => r.name === name)?.sign as (typeof SIGNS)[number]);
+      const input = { planets: rows, lagna: lagna ?? 'Aries', dashaLords: [], transits: [] } as never;
+      const verdict = isKemadruma(SIGNS.indexOf(lagna as (typeof SIGNS)[number]), signOf('Moon'), (p) => signOf(p));
+      const readers = {
+        service: matchTexts(kemadruma, input) !== null,
+        readings: new PhalaEvaluator(yogaInputOf(chart) as never).evaluate().some((r) => r.des === 'Kemadruma Yoga'),
+        diagnostics: checkDiagnosticRules(chart as never, 1, lagna, []).globalDiagnostics?.isKemadrumaYoga === true,
+      };
+      expect(readers, new Date(b.ms).toISOString()).toEqual({ service: verdict, readings: verdict, diagnostics: verdict });
+      if (verdict) held++;
+      // Shakata stands only with the Moon out of the lagna's kendras.
+      const moonHouse = rows.find((r) => r.name === 'Moon')?.house ?? 0;
+      if (matchTexts(shakata, input)) expect([1, 4, 7, 10]).not.toContain(moonHouse);
+    }
+    // Before its cancellations were read it held for almost half of all charts.
+    expect(held).toBeGreaterThan(0);
+    expect(held / births.length).toBeLessThan(0.1);
+  });
+});
