@@ -7,6 +7,7 @@ import { identifierOf, normaliseEmail, normalisePhone } from '../accounts/identi
 import { toBool } from '../db/dialect';
 import { badRequest, HttpError, notFound, ok } from '../http/envelope';
 import { assertAdmin } from '../auth/access';
+import { listAdministrators } from '../accounts/administrators';
 import {
   astrologerEntry,
   dashboardStats,
@@ -45,6 +46,9 @@ export default async function adminRoutes(app: FastifyInstance): Promise<void> {
   app.get('/admin/dashboard-stats', async () => ok(await dashboardStats(db)));
 
   app.get('/admin/users', async () => ok(await listUsers(db)));
+
+  // Who administers the office, so a screen can say why an administrator's own request waits.
+  app.get('/admin/administrators', async () => ok(await listAdministrators(db)));
 
   app.put(
     '/admin/users/:id',

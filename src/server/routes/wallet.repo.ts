@@ -422,6 +422,9 @@ export function listWithdrawals(db: Db, status: WithdrawalStatus | null, limit: 
  * Settles a pending withdrawal once: paid with its bank reference, or rejected with the amount
  * given back by a "refund" row in the same transaction. A settled one answers 409.
  */
+/** Nobody settles their own money: an administrator's own request waits for another one. */
+export const OWN_REQUEST = 'This is your own request: another administrator of the office settles it.';
+
 export async function settleWithdrawal(
   db: Db,
   id: number,
@@ -432,6 +435,7 @@ export async function settleWithdrawal(
     const row = await lockedForUpdate(trx, q(trx).selectFrom('wallet_withdrawals').selectAll().where('id', '=', id)).executeTakeFirst();
     if (!row) return null;
     if (row.status !== 'pending') throw new HttpError(409, 'This withdrawal has already been settled.');
+    if (Number(row.user_id) === by) throw new HttpError(403, OWN_REQUEST);
     if (outcome.status === 'rejected') {
       await applyChange(trx, Number(row.user_id), {
         source: 'refund',
@@ -536,6 +540,7 @@ export async function settleManualRecharge(
     const row = await lockedForUpdate(trx, q(trx).selectFrom('manual_recharges').selectAll().where('id', '=', id)).executeTakeFirst();
     if (!row) return null;
     if (row.status !== 'pending') throw new HttpError(409, 'This manual recharge has already been settled.');
+    if (Number(row.user_id) === by) throw new HttpError(403, OWN_REQUEST);
     let transactionId: number | null = null;
     if (outcome.status === 'approved') {
       const tx = await applyChange(trx, Number(row.user_id), {

@@ -4,7 +4,8 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth/plugin';
-import { type BaseColumns, tables } from '../db/dialect';
+import { insertNotifications, type NewNotification } from './notifications.repo';
+import { type BaseColumns, inTransaction, tables } from '../db/dialect';
 import { HttpError, badRequest, notFound, ok } from '../http/envelope';
 import { AMOUNT_FIELD, amountOf } from '../http/money';
 import { idFromText } from '../http/numbers';
@@ -50,6 +51,41 @@ const GATEWAY_MS = 15_000;
 const RECHECK_MS = 4_000;
 const RECHECK_WINDOW_MS = 24 * 3600_000;
 const RECHECK_ORDERS = 5;
+
+export interface Settlement {
+  request: 'withdrawal' | 'manual_recharge';
+  id: number;
+  user_id: number;
+  status: string;
+  amount: number;
+  /** The payout's bank reference, or the recharge's payment reference. */
+  reference: string | null;
+  reason: string | null;
+}
+
+/**
+ * The requester's notice of a settled withdrawal or manual recharge. Stored in English with its
+ * facts in `data`, so the notifications centre words it in the reader's language.
+ */
+export function settlementNotice(s: Settlement): NewNotification {
+  const amount = `₹${inr(s.amount)}`;
+  const because = s.reason ? ` Reason: ${s.reason}` : '';
+  const words =
+    s.request === 'withdrawal'
+      ? s.status === 'paid'
+        ? { title: 'Withdrawal paid', message: `Your withdrawal of ${amount} was paid out${s.reference ? ` (UTR ${s.reference})` : ''}.`, level: 'success' }
+        : { title: 'Withdrawal not approved', message: `Your withdrawal of ${amount} was not approved; the amount is back in your wallet.${because}`, level: 'warning' }
+      : s.status === 'approved'
+        ? { title: 'Wallet recharge credited', message: `Your manual recharge of ${amount} is credited to your wallet.`, level: 'success' }
+        : { title: 'Wallet recharge not credited', message: `Your manual recharge of ${amount} was not credited.${because}`, level: 'warning' };
+  return {
+    user_id: s.user_id,
+    sender_id: null,
+    channel: 'in_app',
+    ...words,
+    data: { kind: 'wallet_settlement', request: s.request, request_id: s.id, status: s.status, amount: s.amount, reference: s.reference, reason: s.reason },
+  };
+}
 
 const inr = (rupees: number) => rupees.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
@@ -321,12 +357,20 @@ export default async function walletRoutes(app: FastifyInstance): Promise<void> 
       const id = idFromText((request.params as { id: string }).id);
       if (id === null) throw notFound(MESSAGES.manualNotFound);
       const body = request.body as { status: 'approved' | 'rejected'; reason?: string | null };
-      const settled = await settleManualRecharge(
-        app.db,
-        id,
-        caller.id,
-        body.status === 'approved' ? { status: 'approved' } : { status: 'rejected', reason: (body.reason ?? '').trim() || null },
-      );
+      // The requester's notice is written with the settlement, or neither is.
+      const settled = await inTransaction(app.db, async (trx) => {
+        const done = await settleManualRecharge(
+          trx,
+          id,
+          caller.id,
+          body.status === 'approved' ? { status: 'approved' } : { status: 'rejected', reason: (body.reason ?? '').trim() || null },
+        );
+        if (done) {
+          const notice = { request: 'manual_recharge', id, user_id: done.user_id, status: done.status, amount: done.amount, reference: done.payment_reference, reason: done.reason } as const;
+          await insertNotifications(trx, [{ ...settlementNotice(notice), sender_id: caller.id }]);
+        }
+        return done;
+      });
       if (!settled) throw notFound(MESSAGES.manualNotFound);
       return ok(settled, body.status === 'approved' ? 'Manual recharge approved and credited' : 'Manual recharge rejected');
     },
@@ -352,12 +396,19 @@ export default async function walletRoutes(app: FastifyInstance): Promise<void> 
       const body = request.body as { status: 'paid' | 'rejected'; utr_reference?: string | null; reason?: string | null };
       const utr = (body.utr_reference ?? '').trim();
       if (body.status === 'paid' && !utr) throw badRequest('Please enter the bank transfer reference (UTR) of the payout');
-      const settled = await settleWithdrawal(
-        app.db,
-        id,
-        caller.id,
-        body.status === 'paid' ? { status: 'paid', utr } : { status: 'rejected', reason: (body.reason ?? '').trim() || null },
-      );
+      const settled = await inTransaction(app.db, async (trx) => {
+        const done = await settleWithdrawal(
+          trx,
+          id,
+          caller.id,
+          body.status === 'paid' ? { status: 'paid', utr } : { status: 'rejected', reason: (body.reason ?? '').trim() || null },
+        );
+        if (done) {
+          const notice = { request: 'withdrawal', id, user_id: done.user_id, status: done.status, amount: done.amount, reference: done.utr_reference, reason: done.reason } as const;
+          await insertNotifications(trx, [{ ...settlementNotice(notice), sender_id: caller.id }]);
+        }
+        return done;
+      });
       if (!settled) throw notFound(MESSAGES.withdrawalNotFound);
       return ok(settled, body.status === 'paid' ? 'Withdrawal marked as paid' : 'Withdrawal rejected and refunded');
     },

@@ -62,6 +62,11 @@ describe('notificationIcon', () => {
 });
 
 describe('noticeText', () => {
+  const settled = (request: string, status: string, reference: string | null, reason: string | null) => ({
+    title: 'stored English',
+    message: 'stored English',
+    data: { kind: 'wallet_settlement', request, request_id: 9, status, amount: 125000.5, reference, reason },
+  });
   const review = (status: string, reason: string | null) => ({
     title: 'Case study not approved',
     message: 'stored English',
@@ -72,6 +77,15 @@ describe('noticeText', () => {
     ['hi', review('approved', null), { title: 'केस स्टडी स्वीकृत', message: '"Saturn in the tenth" अब अनुसंधान फ़ीड में है।' }],
     ['hi', review('rejected', 'जन्म समय नहीं दिया'), { title: 'केस स्टडी स्वीकृत नहीं हुआ', message: '"Saturn in the tenth" स्वीकृत नहीं हुआ: जन्म समय नहीं दिया' }],
     ['hi', { title: 'Diwali', message: 'Greetings', data: null }, { title: 'Diwali', message: 'Greetings' }],
+    ['en', settled('withdrawal', 'paid', 'UTR-4455', null), { title: 'Withdrawal paid', message: 'Your withdrawal of ₹1,25,000.50 was paid out (UTR UTR-4455).' }],
+    ['hi', settled('withdrawal', 'paid', 'UTR-4455', null), { title: 'निकासी का भुगतान हुआ', message: 'आपकी ₹1,25,000.50 की निकासी का भुगतान कर दिया गया (UTR UTR-4455)।' }],
+    [
+      'hi',
+      settled('withdrawal', 'rejected', null, 'UPI बंद है'),
+      { title: 'निकासी स्वीकृत नहीं हुई', message: 'आपकी ₹1,25,000.50 की निकासी स्वीकृत नहीं हुई; राशि आपके वॉलेट में लौट आई है। कारण: UPI बंद है' },
+    ],
+    ['en', settled('manual_recharge', 'approved', 'NEFT-1', null), { title: 'Wallet recharge credited', message: 'Your manual recharge of ₹1,25,000.50 is credited to your wallet.' }],
+    ['hi', settled('manual_recharge', 'rejected', 'NEFT-1', null), { title: 'वॉलेट रिचार्ज जमा नहीं हुआ', message: 'आपका ₹1,25,000.50 का मैनुअल रिचार्ज जमा नहीं हुआ।' }],
   ] as const)('words a notice in %s from its facts, and any other as written', (lang, n, shown) => {
     expect(noticeText(n, lang)).toEqual(shown);
   });

@@ -61,10 +61,33 @@ const REVIEW_NOTICE = {
   },
 } as const;
 
+const SETTLEMENT_NOTICE = {
+  en: {
+    paid: (a: string, ref: string) => ({ title: 'Withdrawal paid', message: `Your withdrawal of ${a} was paid out${ref ? ` (UTR ${ref})` : ''}.` }),
+    withdrawalRejected: (a: string, because: string) => ({
+      title: 'Withdrawal not approved',
+      message: `Your withdrawal of ${a} was not approved; the amount is back in your wallet.${because ? ` Reason: ${because}` : ''}`,
+    }),
+    credited: (a: string) => ({ title: 'Wallet recharge credited', message: `Your manual recharge of ${a} is credited to your wallet.` }),
+    rechargeRejected: (a: string, because: string) => ({ title: 'Wallet recharge not credited', message: `Your manual recharge of ${a} was not credited.${because ? ` Reason: ${because}` : ''}` }),
+  },
+  hi: {
+    paid: (a: string, ref: string) => ({ title: 'निकासी का भुगतान हुआ', message: `आपकी ${a} की निकासी का भुगतान कर दिया गया${ref ? ` (UTR ${ref})` : ''}।` }),
+    withdrawalRejected: (a: string, because: string) => ({
+      title: 'निकासी स्वीकृत नहीं हुई',
+      message: `आपकी ${a} की निकासी स्वीकृत नहीं हुई; राशि आपके वॉलेट में लौट आई है।${because ? ` कारण: ${because}` : ''}`,
+    }),
+    credited: (a: string) => ({ title: 'वॉलेट रिचार्ज जमा हुआ', message: `आपका ${a} का मैनुअल रिचार्ज आपके वॉलेट में जमा हो गया है।` }),
+    rechargeRejected: (a: string, because: string) => ({ title: 'वॉलेट रिचार्ज जमा नहीं हुआ', message: `आपका ${a} का मैनुअल रिचार्ज जमा नहीं हुआ।${because ? ` कारण: ${because}` : ''}` }),
+  },
+} as const;
+
+const rupeeText = (v: unknown) => `₹${Number(v).toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
 /**
  * A notice's title and text in the interface language. The service stores an administrator's
- * decision on a case study with its facts in `data`, so it is worded here; any other notice
- * shows as it was written.
+ * decision on a case study or a wallet request with its facts in `data`, so it is worded here;
+ * any other notice shows as it was written.
  */
 export function noticeText(n: { title?: unknown; message?: unknown; data?: unknown; [field: string]: unknown }, lang: 'en' | 'hi'): { title: string; message: string } {
   const plain = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -73,6 +96,12 @@ export function noticeText(n: { title?: unknown; message?: unknown; data?: unkno
     const words = REVIEW_NOTICE[lang];
     if (d.status === 'rejected') return words.rejected(d.study_title, plain(d.reason));
     if (d.status === 'approved' || d.status === 'published') return words.approved(d.study_title);
+  }
+  if (d?.kind === 'wallet_settlement' && Number.isFinite(Number(d.amount))) {
+    const words = SETTLEMENT_NOTICE[lang];
+    const amount = rupeeText(d.amount);
+    if (d.request === 'withdrawal') return d.status === 'paid' ? words.paid(amount, plain(d.reference)) : words.withdrawalRejected(amount, plain(d.reason));
+    if (d.request === 'manual_recharge') return d.status === 'approved' ? words.credited(amount) : words.rechargeRejected(amount, plain(d.reason));
   }
   return { title: plain(n.title), message: plain(n.message) };
 }

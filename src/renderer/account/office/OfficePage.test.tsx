@@ -106,6 +106,23 @@ describe('the office administration screen', () => {
     expect(net.calls.filter((c) => c.url === '/admin/referral-rewards')).toHaveLength(2);
   });
 
+  it.each([
+    ['the only administrator', [ADMIN], true],
+    ['one of two administrators', [ADMIN, { id: 5, name: 'Second Admin' }], false],
+  ])('offers no settlement of its own recharge to %s, and says why', async (_, admins, alone) => {
+    const recharge = (id: number, user: { id: number; name: string }) => ({
+      id, amount: 900000, payment_reference: 'INVENTED-1', proof_url: null, note: null, status: 'pending', reason: null, created_at: '2026-11-08T10:30:00.000Z', settled_at: null, user, settled_by: null,
+    });
+    mount({ 'GET /admin/administrators': ok(admins), 'GET /admin/wallet/manual-recharges': page([recharge(1, ADMIN), recharge(2, { id: 7, name: 'Payer' })]) });
+    await userEvent.click(screen.getByRole('tab', { name: 'Manual recharges' }));
+    await waitFor(() => expect(screen.getAllByTestId('office-recharge-row')).toHaveLength(2));
+    const [own, other] = screen.getAllByTestId('office-recharge-row');
+    expect(within(own).queryByRole('button', { name: 'Approve and credit' })).toBeNull();
+    await waitFor(() => expect(within(own).getByTestId('own-request').textContent?.includes('no other administrator')).toBe(alone));
+    expect(within(own).getByTestId('own-request').textContent).toContain('Your own request: another administrator of the office settles it.');
+    expect(within(other).getByRole('button', { name: 'Approve and credit' })).toBeTruthy();
+  });
+
   it.each(['en', 'hi'] as const)('shows no text of the other script in %s, on every list', async (lang) => {
     mount(
       {

@@ -4,6 +4,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { type FormEvent, type ReactNode, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { apiRequest } from '../../api';
 import { useToast } from '../../feedback/ToastProvider';
+import { useAppSelector } from '../../store';
 import { momentText } from '../wallet/walletModel';
 import { type Lang, officeMessage, type OfficeTexts } from './officeTexts';
 import styles from './Office.module.css';
@@ -287,6 +288,36 @@ export function SettleButtons({ approve, reject, busy, onApprove, onReject }: { 
         {reject}
       </button>
     </>
+  );
+}
+
+/**
+ * Whose request a row is: the signed-in administrator never settles its own money, and when
+ * the office has no other administrator the row says how to name one.
+ */
+export function useOwnRequests(): { isOwn: (p: Person | null | undefined) => boolean; alone: boolean } {
+  const myId = useAppSelector((s) => s.auth.user?.id);
+  const [count, setCount] = useState<number | null>(null);
+  useEffect(() => {
+    let live = true;
+    apiRequest<unknown[]>({ method: 'GET', url: '/admin/administrators' }, 'The administrators could not be loaded.').then(
+      (list) => live && setCount(Array.isArray(list) ? list.length : null),
+      (error: unknown) => console.error('[Office] administrators not loaded:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const isOwn = useCallback((p: Person | null | undefined) => p != null && myId != null && Number(p.id) === Number(myId), [myId]);
+  return { isOwn, alone: count !== null && count <= 1 };
+}
+
+export function OwnRequestNote({ alone, tx }: { alone: boolean; tx: OfficeTexts }) {
+  return (
+    <div className={styles.muted} data-testid="own-request">
+      {tx.ownRequest}
+      {alone && <div>{tx.ownAlone}</div>}
+    </div>
   );
 }
 

@@ -2,7 +2,7 @@
 // transfer's reference) or reject (the amount goes back, once), and manual recharges to credit.
 import { Fragment, useState } from 'react';
 import { rootUrl } from '../../api';
-import { Acted, ReasonRow, DecisionRow, OfficeList, type Person, rupees, SettleButtons, StatePill, useDecision, useOfficeList, when } from './OfficeParts';
+import { Acted, ReasonRow, DecisionRow, OfficeList, OwnRequestNote, type Person, rupees, SettleButtons, StatePill, useDecision, useOfficeList, useOwnRequests, when } from './OfficeParts';
 import type { Lang, OfficeTexts } from './officeTexts';
 import styles from './Office.module.css';
 
@@ -71,6 +71,7 @@ function PaidTo({ w, tx }: { w: Withdrawal; tx: OfficeTexts }) {
 export function WithdrawalQueue({ lang, tx }: { lang: Lang; tx: OfficeTexts }) {
   const list = useOfficeList<Withdrawal>('/admin/wallet/withdrawals', 'status', 'pending');
   const { busy, decide } = useDecision(list.reload, lang, tx);
+  const own = useOwnRequests();
   const [opened, setOpened] = useState<Opened>(null);
 
   const settle = (w: Withdrawal, body: Record<string, string>, success: string) =>
@@ -110,7 +111,8 @@ export function WithdrawalQueue({ lang, tx }: { lang: Lang; tx: OfficeTexts }) {
               <Acted by={w.settled_by} at={w.settled_at} tx={tx} />
             </td>
             <td className={styles.rowActions}>
-              {w.status === 'pending' && (
+              {w.status === 'pending' && own.isOwn(w.user) && <OwnRequestNote alone={own.alone} tx={tx} />}
+              {w.status === 'pending' && !own.isOwn(w.user) && (
                 <SettleButtons approve={tx.pay} reject={tx.reject} busy={busy !== null} onApprove={() => setOpened({ id: w.id, kind: 'pay' })} onReject={() => setOpened({ id: w.id, kind: 'reject' })} />
               )}
             </td>
@@ -148,6 +150,7 @@ export function WithdrawalQueue({ lang, tx }: { lang: Lang; tx: OfficeTexts }) {
 export function ManualRechargeQueue({ lang, tx }: { lang: Lang; tx: OfficeTexts }) {
   const list = useOfficeList<ManualRecharge>('/admin/wallet/manual-recharges', 'status', 'pending');
   const { busy, decide } = useDecision(list.reload, lang, tx);
+  const own = useOwnRequests();
   const [rejecting, setRejecting] = useState<number | null>(null);
 
   const settle = (m: ManualRecharge, body: Record<string, string>, success: string) =>
@@ -191,7 +194,8 @@ export function ManualRechargeQueue({ lang, tx }: { lang: Lang; tx: OfficeTexts 
               <Acted by={m.settled_by} at={m.settled_at} tx={tx} />
             </td>
             <td className={styles.rowActions}>
-              {m.status === 'pending' && (
+              {m.status === 'pending' && own.isOwn(m.user) && <OwnRequestNote alone={own.alone} tx={tx} />}
+              {m.status === 'pending' && !own.isOwn(m.user) && (
                 <SettleButtons approve={tx.credit} reject={tx.reject} busy={busy !== null} onApprove={() => void settle(m, { status: 'approved' }, tx.credited(`#${m.id}`))} onReject={() => setRejecting(m.id)} />
               )}
             </td>
