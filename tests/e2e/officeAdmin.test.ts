@@ -1,6 +1,6 @@
 // The office's administrator at work in the browser: a case study approved into another user's
-// feed, a manual recharge credited, one withdrawal paid and one refused and refunded, and the
-// support page's contacts and questions edited; a client of role 1 is offered none of it.
+// feed, a manual recharge credited, one withdrawal paid and one refused and refunded (the payer
+// told of each), and the support page's contacts and questions edited; a client of role 1 is offered none of it.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ADMIN_CALLS, CASE_STUDY as STUDY } from '../../src/server/testing/officeFixtures';
@@ -160,6 +160,11 @@ describe('office administration', () => {
 
     await signInAs(page, payer, '/wallet');
     await expect.poll(() => page.getByTestId('wallet-balance').textContent(), SETTLE).toBe('₹9,000.00');
+    // The payer is told of each outcome.
+    await signInAs(page, payer, '/notifications');
+    await page.getByText('Your manual recharge of ₹10,000.00 is credited to your wallet.').waitFor(SETTLE);
+    await page.getByText('Your withdrawal of ₹1,000.00 was paid out (UTR UTR778899).').waitFor(SETTLE);
+    await page.getByText('Your withdrawal of ₹2,000.00 was not approved; the amount is back in your wallet. Reason: The account number does not match the holder.').waitFor(SETTLE);
     await page.close();
   });
 
