@@ -43,9 +43,9 @@ describe('favourable points, aspects, ashtakavarga and astro graphs on the expor
     const t = await cells('SFavourablepoints1Report');
     expect(t['Radical No.']).toBe('3');
     expect(t['Destiny No. (Bhagyank)']).toBe('1');
-    // Taurus rising, the Moon in Libra: both lords Venus.
+    // Taurus rising, the Moon in Libra: both lords Venus; the lucky stone the 9th lord Saturn's, as every gem page names it.
     expect(t['Friendly Asc']).toBe('Virgo, Capricorn');
-    expect(t['Lucky Stone']).toBe('Diamond');
+    expect(t['Lucky Stone']).toBe('Blue Sapphire');
     expect(t['Items-donate']).toBe('Masoor Dal, Red Cloth');
     const whole = reportBody(page, 'FavourablePointsReport').filter({ has: page.getByTestId('page-title') });
     expect(await whole.locator('p').count()).toBe(2);

@@ -89,3 +89,50 @@ export function lifeLongStonePlanets(lagnaSign: number): string[] {
   }
   return out;
 }
+
+/** A trikona lord whose stone the rule leaves out, and the trik houses it also rules. */
+export interface StoneLeftOut {
+  planet: string;
+  /** 5 or 9: the trikona it lords. */
+  house: 5 | 9;
+  /** The 6th, 8th or 12th house it also rules. */
+  trik: number[];
+}
+
+/**
+ * The stones of a lagna as every page names them: the life stone the lagna lord's, the lucky
+ * (bhagya) stone the 9th lord's and the punya (benefic) stone the 5th lord's, each only where
+ * the gems-for-life rule above admits it; `leftOut` says which was left out and why.
+ */
+export interface LagnaStones {
+  life: string;
+  lucky: string | undefined;
+  punya: string | undefined;
+  leftOut: StoneLeftOut[];
+}
+
+export function lagnaStones(lagnaSign: number): LagnaStones {
+  const lagna = mod12(lagnaSign);
+  const lordOf = (h: number) => SIGN_LORD_NAMES[mod12(lagna + h - 1)];
+  const admitted = lifeLongStonePlanets(lagna);
+  const leftOut: StoneLeftOut[] = [];
+  const pick = (house: 5 | 9): string | undefined => {
+    const planet = lordOf(house);
+    if (admitted.includes(planet)) return planet;
+    const trik = ruledSigns(planet).map((s) => mod12(s - lagna) + 1).filter((h) => [6, 8, 12].includes(h));
+    leftOut.push({ planet, house, trik });
+    return undefined;
+  };
+  const punya = pick(5);
+  const lucky = pick(9);
+  return { life: lordOf(1), lucky, punya, leftOut };
+}
+
+const ORD = ['', '1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th', '10th', '11th', '12th'];
+const ORD_HI = ['', 'प्रथम', 'द्वितीय', 'तृतीय', 'चतुर्थ', 'पंचम', 'षष्ठ', 'सप्तम', 'अष्टम', 'नवम', 'दशम', 'एकादश', 'द्वादश'];
+
+/** Why a trikona lord's stone is not advised for life, in the page's language; `hiName` gives a planet's Hindi name. */
+export function stoneLeftOutText(left: StoneLeftOut, hindi: boolean, hiName: (planet: string) => string = (p) => p): string {
+  if (hindi) return `${ORD_HI[left.house]} भाव के स्वामी ${hiName(left.planet)} ${left.trik.map((h) => ORD_HI[h]).join(' और ')} भाव के भी स्वामी हैं, अतः उनका रत्न जीवन भर धारण के लिए नहीं सुझाया जाता।`;
+  return `${left.planet}, lord of the ${ORD[left.house]}, also rules the ${left.trik.map((h) => ORD[h]).join(' and ')}, so its stone is not advised for life.`;
+}

@@ -1,6 +1,7 @@
 // The detailed gem analysis over three pages: the analysis, the gem table and the dasha table of
 // stone strengths first; then the life and lucky stones; then the karaka stone.
 import { type CSSProperties, useMemo } from 'react';
+import { stoneLeftOutText } from '../../engine/gemPower';
 import type { ReportPageProps } from '../reportPages';
 import { buildGemAnalysis, type GemAnalysis, mahadashaRows, periodDate, powerText, stoneStrength } from './gemAnalysis';
 import { GEM_PLANET_COLORS, GEM_TABLE_ORDER, PLANET_ABBR_HI, planetAbbr, SIGN_NAMES_EN, SIGN_NAMES_HI, STONES } from './gemReference';
@@ -58,7 +59,7 @@ function AnalysisLines({ a, hindi }: { a: GemAnalysis; hindi: boolean }) {
         ['लग्न', `${dash(a.lagnaSignHi)}${a.lagnaLord ? ` (स्वामी ${lord(a.lagnaLord)})` : ''}`],
         ['नवम भाव', `${dash(a.ninthSign && signHi(a.ninthSign))}${a.ninthLord ? ` (स्वामी ${lord(a.ninthLord)})` : ''}`],
         ['जीवन रत्न', dash(stone(a.lagnaLord, ''))],
-        ['भाग्य रत्न', dash(stone(a.ninthLord, ''))],
+        ['भाग्य रत्न', dash(stone(a.luckyLord, ''))],
         ['कारक रत्न', dash(stone(a.karakaLord, ''))],
       ]
     : [
@@ -203,7 +204,13 @@ export function TorvelDetailedGemsAnalysisReport({ natalData, clientName, langua
       {n === 2 && (
         <>
           <StoneBlock planet={analysis.lagnaLord} kind="life" a={analysis} hindi={hindi} settings={settings} />
-          <StoneBlock planet={analysis.ninthLord} kind="lucky" a={analysis} hindi={hindi} settings={settings} />
+          {analysis.luckyLord ? (
+            <StoneBlock planet={analysis.luckyLord} kind="lucky" a={analysis} hindi={hindi} settings={settings} />
+          ) : analysis.luckyLeftOut ? (
+            <p data-block data-stone-left-out="lucky" style={JUSTIFIED}>
+              {stoneLeftOutText(analysis.luckyLeftOut, hindi, (p) => PLANET_ABBR_HI[p] ?? p)}
+            </p>
+          ) : null}
         </>
       )}
       {n === 3 && <StoneBlock planet={analysis.karakaLord} kind="karaka" a={analysis} hindi={hindi} settings={settings} />}

@@ -1,5 +1,5 @@
 // The gem selection pages: the life, lucky and benefic stones of the native's ascendant, the lords
-// of its 1st, 9th and 5th signs.
+// of its 1st, 9th and 5th signs, as the gems-for-life rule admits them.
 import { getHouseLordStones, S_PAGE_STONES, type StoneTable } from '../lookups/signLookups';
 import type { ReportPageProps } from '../reportPages';
 import { ascendantSignOf } from './gemAnalysis';
@@ -52,7 +52,7 @@ function GemSelectionPage({ natalData, clientName, fallback, table, page }: Repo
                 <div data-stone style={{ fontWeight: 700 }}>
                   {stoneText(stone.name)}
                 </div>
-                <div data-benefits>{stone.benefits}</div>
+                <div data-benefits>{stone.note ?? stone.benefits}</div>
               </td>
             </tr>
           ))}

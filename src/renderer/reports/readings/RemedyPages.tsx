@@ -36,7 +36,7 @@ function StoneSuggestions(props: ReportPageProps & { fallback: string; title?: s
   const benefits = blockBenefits(life.benefits, lucky.benefits);
   // The powers of the life, lucky and benefic stones: those of the lords of the 1st, 9th and 5th.
   const asc = ascendantSignOf(natalData);
-  const powers = [1, 9, 5].map((h) => powerText(asc ? stoneStrength(natalData, getSignLord(getSignForHouse(asc, h))) : undefined));
+  const powers = ([[1, life], [9, lucky], [5, benefic]] as const).map(([h, s]) => powerText(asc && s.name ? stoneStrength(natalData, getSignLord(getSignForHouse(asc, h))) : undefined));
   return (
     <div data-report-page={pageName} data-page={page} style={readingPageStyle(false)}>
       <NameLine name={nameLine(props, fallback)} />
@@ -127,7 +127,7 @@ export function RemediesReport({ natalData }: ReportPageProps) {
               <td style={{ width: '20%', fontWeight: 700 }} data-stone>
                 {stoneText(s.name)}
               </td>
-              <td data-benefits>{s.benefits}</td>
+              <td data-benefits>{s.note ?? s.benefits}</td>
             </tr>
           ))}
         </tbody>

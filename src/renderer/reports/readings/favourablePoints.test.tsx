@@ -65,7 +65,8 @@ describe('the numbers of the birth date', () => {
 describe('the signs and their lords', () => {
   it('Moon in Cancer with Leo rising', () => {
     expect(favourablePoints({ planetRows: rows('Cancer', 'Leo') }).values).toMatchObject({
-      friendlySigns: 'Scorpio, Pisces', friendlyAsc: 'Aries, Sagittarius', stone: 'Pearl', otherStones: 'Moonstone', luckyStone: 'Ruby', metal: 'Copper/Gold', direction: 'East', time: 'Sunrise',
+      // The lucky stone is the 9th lord's, Mars's for Leo rising; metal, direction and time the lagna lord's.
+      friendlySigns: 'Scorpio, Pisces', friendlyAsc: 'Aries, Sagittarius', stone: 'Pearl', otherStones: 'Moonstone', luckyStone: 'Red Coral', metal: 'Copper/Gold', direction: 'East', time: 'Sunrise',
     });
   });
 
@@ -90,7 +91,7 @@ describe('the signs and their lords', () => {
     const r = delhiRecord();
     const p = favourablePoints(r);
     expect([p.ascSign, p.moonSign]).toEqual(['Taurus', 'Libra']);
-    expect(p.values).toMatchObject({ luckyStone: 'Diamond', stone: 'Diamond', friendlyAsc: 'Virgo, Capricorn', friendlySigns: 'Gemini, Aquarius' });
+    expect(p.values).toMatchObject({ luckyStone: 'Blue Sapphire', stone: 'Diamond', friendlyAsc: 'Virgo, Capricorn', friendlySigns: 'Gemini, Aquarius' });
   });
 });
 

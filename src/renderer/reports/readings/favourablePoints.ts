@@ -1,7 +1,8 @@
 // The twenty favourable points of a native: the radical and destiny numbers of the birth date with
 // the friendly and evil numbers of the radical (the one number relation of the numerology engine),
 // its years, days, planets, colour and deity, the friendly signs of the Moon sign and the ascendant,
-// and the stones, metal, direction and time of their lords.
+// and the stones, metal, direction and time of their lords; the lucky stone the gem pages' own.
+import { lagnaStones } from '../../engine/gemPower';
 import { MULANK_RELATIONS } from '../../engine/numerology';
 import { SIGN_LORD_NAMES, SIGN_NAMES_EN } from '../../engine/signTables';
 
@@ -156,6 +157,8 @@ export function favourablePoints(natalData: unknown): FavourablePoints {
   const moon = (SIGN_NAMES_EN as readonly string[]).indexOf(moonSign);
   const ascLord = asc < 0 ? undefined : PLANET_TABLE[SIGN_LORD_NAMES[asc]];
   const moonLord = moon < 0 ? undefined : PLANET_TABLE[SIGN_LORD_NAMES[moon]];
+  // The lucky stone is the one every gem page names: the 9th lord's, where the gems-for-life rule admits it.
+  const luckyLord = asc < 0 ? undefined : lagnaStones(asc).lucky;
   // The items to give, the cereals and the liquids are Mars's, the lord of Scorpio, for every chart.
   const mars = PLANET_TABLE.Mars;
   const D = '—';
@@ -175,7 +178,7 @@ export function favourablePoints(natalData: unknown): FavourablePoints {
       god: n?.god ?? D,
       stone: moonLord?.stone ?? D,
       otherStones: moonLord?.otherStone ?? D,
-      luckyStone: ascLord?.stone ?? D,
+      luckyStone: (luckyLord && PLANET_TABLE[luckyLord]?.stone) || D,
       metal: ascLord?.metal ?? D,
       colour: n?.colour ?? D,
       direction: ascLord?.direction ?? D,

@@ -1,6 +1,6 @@
 // What the gem and remedy pages read of a chart record: the ascendant sign, the whole-sign
 // placement of the nine planets, each stone's power from the shadbala, and the mahadasha rows.
-import { gemPower } from '../../engine/gemPower';
+import { gemPower, lagnaStones, type StoneLeftOut } from '../../engine/gemPower';
 import { birthZoneOf, fmtDate, msOf } from '../dashaPages/dashaPageKit';
 import { signIndexOf, zodiacSigns } from '../lookups/signLookups';
 import { GEM_PLANETS, SIGN_LORDS, SIGN_NAMES_EN, SIGN_NAMES_HI, STONES } from './gemReference';
@@ -65,6 +65,10 @@ export interface GemAnalysis {
   ninthLord: string;
   fifthSign: string;
   karakaLord: string;
+  /** The 9th lord when the gems-for-life rule admits its stone, else empty. */
+  luckyLord: string;
+  /** Why the 9th lord's stone is left out, when it is. */
+  luckyLeftOut?: StoneLeftOut;
   lifeStone: string;
   luckyStone: string;
   karakaStone: string;
@@ -110,6 +114,8 @@ export function buildGemAnalysis(natalData: unknown): GemAnalysis {
     pDetails[name] = { sign: SIGN_NAMES_EN[s], signHi: SIGN_NAMES_HI[s], house: asc === undefined ? undefined : ((s - asc + 12) % 12) + 1, long: lon };
   }
   const gemOf = (l: string) => (l && STONES[l]?.gem) || '';
+  const stones = asc === undefined ? undefined : lagnaStones(asc);
+  const luckyLord = stones?.lucky ?? '';
   return {
     lagnaSign: sign(asc),
     lagnaSignHi: asc === undefined ? '' : SIGN_NAMES_HI[asc],
@@ -118,8 +124,10 @@ export function buildGemAnalysis(natalData: unknown): GemAnalysis {
     ninthLord: lord(ninth),
     fifthSign: sign(fifth),
     karakaLord,
+    luckyLord,
+    luckyLeftOut: stones?.leftOut.find((l) => l.house === 9),
     lifeStone: gemOf(lord(asc)),
-    luckyStone: gemOf(lord(ninth)),
+    luckyStone: gemOf(luckyLord),
     karakaStone: gemOf(karakaLord),
     pDetails,
   };

@@ -4,13 +4,13 @@
 import { cleanup, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { delhiBirth, puneBirth } from '../../engine/bookletBirths.testutil';
-import { GEM_POWER_PLANETS, gemPower } from '../../engine/gemPower';
+import { GEM_POWER_PLANETS, gemPower, lagnaStones } from '../../engine/gemPower';
 import { GemsStrengthTable, PlanetPowerTable, PlanetStrengthTable, RatnaDashaChart } from '../../widgets/planetary/GemWidgets';
 import { GEMS } from '../../widgets/planetary/gems';
 import { PlanetDiagnosticTable } from '../../widgets/planets/PlanetDiagnosticTable';
 import { TorvelDetailedGemsAnalysisReport } from './DetailedGemsAnalysisReport';
 import { ascendantSignOf } from './gemAnalysis';
-import { getSignForHouse, getSignLord } from '../lookups/signLookups';
+import { signIndexOf } from '../lookups/signLookups';
 import { MRemedies2Report, MRemediesReport, RemediesReport } from './RemedyPages';
 
 type Rec = Record<string, unknown>;
@@ -48,13 +48,16 @@ function printed(r: Rec): { seen: Map<string, Set<string>>; from: Set<string> } 
     if (m) put(PLANET_OF_STONE[m[1]] ?? (m[1] === 'Hessonite' ? 'Rahu' : m[1] === "Cat's Eye" ? 'Ketu' : m[1]), m[2]);
   }
   cleanup();
-  // The life, lucky and benefic stones of the suggestion page are those of the lords of the 1st, 9th and 5th.
-  const asc = ascendantSignOf(r);
-  const lords = [1, 9, 5].map((h) => getSignLord(getSignForHouse(asc, h)));
+  // The life, lucky and benefic stones of the suggestion page are those of the lords of the 1st, 9th
+  // and 5th, as the gems-for-life rule admits them; one it leaves out prints no power.
+  const stones = lagnaStones(signIndexOf(ascendantSignOf(r)) ?? 0);
+  const lords = [stones.life, stones.lucky, stones.punya];
   source = 'stone suggestions';
   const sugg = render(<MRemedies2Report natalData={r} page={1} />).container;
   for (const block of sugg.querySelectorAll('[data-dasha-block]')) texts(block, '[data-line="power"] td').forEach((t, k) => {
-      put(lords[k], t);
+      const lord = lords[k];
+      if (lord) put(lord, t);
+      else expect(t).toBe('—');
     });
   cleanup();
   source = 'remedy table';

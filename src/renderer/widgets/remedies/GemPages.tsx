@@ -1,7 +1,8 @@
 // The gem pages: the table of the nine planetary gems with their weights, nakshatras, donations
-// and mantras; the life stone of the lagna lord; the punya and bhagya stones of the fifth and
-// ninth lords, with general wearing instructions.
+// and mantras; the life stone of the lagna lord; the punya and bhagya (lucky) stones of the fifth
+// and ninth lords as the gems-for-life rule admits them, with general wearing instructions.
 import type { ReactNode } from 'react';
+import { lagnaStones, stoneLeftOutText } from '../../engine/gemPower';
 import { GEM_DATA_2, GEM_DATA_3, GEM_DETAILS, getGemData1, type GemDetail } from './gemTables';
 import { ReportFooter } from './ReportFooter';
 import { ACCENT, CELL, HEAD, HEADING, pageStyle, TITLE, VERSE } from './remedyPageStyles';
@@ -139,8 +140,20 @@ export function Gemstone1Report({ language, lagnaSignIdx }: { language?: string;
 export function Gemstone2Report({ language, lagnaSignIdx, children, page }: { language?: string; lagnaSignIdx?: number; children?: ReactNode; page?: number }) {
   const hi = isHindi(language);
   const valid = Number.isInteger(lagnaSignIdx) && (lagnaSignIdx as number) >= 0 && (lagnaSignIdx as number) <= 11;
+  // The punya and bhagya stones as the gems-for-life rule admits them; a lord it leaves out gets its note.
+  const stones = valid ? lagnaStones(lagnaSignIdx as number) : undefined;
   const fifthLord = valid ? PLANET_LORDS[((lagnaSignIdx as number) + 4) % 12] : undefined;
   const ninthLord = valid ? PLANET_LORDS[((lagnaSignIdx as number) + 8) % 12] : undefined;
+  const leftOut = (house: 5 | 9) => stones?.leftOut.find((l) => l.house === house);
+  const note = (house: 5 | 9, id: string) => {
+    const left = leftOut(house);
+    return left ? (
+      <section data-block={id} data-left-out={left.planet} style={{ marginBottom: 10 }}>
+        <h3 style={HEADING}>{house === 5 ? (hi ? 'पुण्य रत्न' : 'Punya Stone') : hi ? 'भाग्य रत्न (Lucky Stone)' : 'Bhagya (Lucky) Stone'}</h3>
+        <p style={{ margin: '2px 0' }}>{stoneLeftOutText(left, hi, planetNameHi)}</p>
+      </section>
+    ) : null;
+  };
   const fifth = fifthLord && GEM_DETAILS[fifthLord] ? fifthLord : 'Jupiter';
   const ninth = ninthLord && GEM_DETAILS[ninthLord] ? ninthLord : 'Mars';
   const [f, n] = [gemRecord(fifth, 'Jupiter'), gemRecord(ninth, 'Mars')];
@@ -149,21 +162,24 @@ export function Gemstone2Report({ language, lagnaSignIdx, children, page }: { la
     <div data-remedy-page="gemstone_2" style={pageStyle(hi)}>
       {page !== 2 && (
       <>
+      {leftOut(5) ? note(5, 'punya-stone') : (
       <StoneSection
         id="punya-stone"
-        heading={hi ? 'पुण्य रत्न (Lucky Stone)' : 'Punya (Lucky) Stone'}
+        heading={hi ? 'पुण्य रत्न' : 'Punya Stone'}
         hi={hi}
         record={f}
         mantraHeading={hi ? MANTRA_HI : `Mantra to purify and energize ${fifth}'s gem:`}
         text={
           hi
-            ? `पंचम स्वामी (पंचमेश) का रत्न विशेष रूप से भाग्यशाली होता है, साथ ही यह रचनात्मक ऊर्जा और संतान के लिए भी उत्तम है। आपके पंचमेश ${fHi} हैं, अतः ${fHi} के रत्न को धारण करना अत्यंत कल्याणकारी होगा। ${fHi} के रत्न हैं: ${f.gemsHi}।`
-            : `The gem for the fifth lord is particularly lucky, while also being good for creative energy, and children. Your fifth lord is ${fifth}, therefore wearing ${fifth}'s stone will be beneficial. The stone for ${fifth} is ${f.gemsEn}.`
+            ? `पंचम स्वामी (पंचमेश) का रत्न विशेष रूप से शुभ होता है, साथ ही यह रचनात्मक ऊर्जा और संतान के लिए भी उत्तम है। आपके पंचमेश ${fHi} हैं, अतः ${fHi} के रत्न को धारण करना अत्यंत कल्याणकारी होगा। ${fHi} के रत्न हैं: ${f.gemsHi}।`
+            : `The gem for the fifth lord is particularly auspicious, while also being good for creative energy, and children. Your fifth lord is ${fifth}, therefore wearing ${fifth}'s stone will be beneficial. The stone for ${fifth} is ${f.gemsEn}.`
         }
       />
+      )}
+      {leftOut(9) ? note(9, 'bhagya-stone') : (
       <StoneSection
         id="bhagya-stone"
-        heading={hi ? 'भाग्य रत्न (Fortune Stone)' : 'Bhagya (Fortune) Stone'}
+        heading={hi ? 'भाग्य रत्न (Lucky Stone)' : 'Bhagya (Lucky) Stone'}
         hi={hi}
         record={n}
         mantraHeading={hi ? MANTRA_HI : `Mantra to purify and energize ${ninth}'s gem:`}
@@ -173,6 +189,7 @@ export function Gemstone2Report({ language, lagnaSignIdx, children, page }: { la
             : `The gem for the ninth lord particularly brings fortune. Your ninth lord is ${ninth}, therefore wearing ${ninth}'s stone will be beneficial. The stones for ${ninth} are : ${n.gemsEn}.`
         }
       />
+      )}
       </>
       )}
       {page !== 1 && (

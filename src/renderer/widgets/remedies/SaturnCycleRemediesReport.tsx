@@ -13,6 +13,7 @@ import { birthDateText, birthMomentOf, calcDuration, getAshtakavargaPoints } fro
 import { SadhesatiCalculations, KantakaCalculations } from './SaturnPages';
 import { KantakaResults, SadhesatiDhayya, SadhesatiRemedies, SadhesatiResults } from './SaturnReadings';
 import { INDIAN_ZONE_HOURS, saturnTransitTable, staysAsTransits } from './saturnTransits';
+import { lagnaStones, stoneLeftOutText } from '../../engine/gemPower';
 import { sadeSatiCycles } from '../../engine/saturnStays';
 import { birthZoneHours, type ZoneSource } from '../../kundli/kundliRecord';
 
@@ -99,17 +100,25 @@ export const GEMSTONES: Readonly<Record<string, GemstoneEntry>> = Object.fromEnt
   getGemData1().map((g) => [g.planet, { en: g.stone, hi: hiWord(g.stone), metalEn: g.metal, metalHi: hiWord(g.metal), fingerEn: g.finger, fingerHi: hiWord(g.finger), dayEn: g.day, dayHi: hiWord(g.day) }]),
 );
 
-/** The life, punya and bhagya stones of a lagna: the lords of the 1st, 5th and 9th signs. */
-export function gemTableRows(lagnaSignIdx: number): { lord: string; typeEn: string; typeHi: string }[] {
+/**
+ * The life, punya and bhagya (lucky) stones of a lagna: the lords of the 1st, 5th and 9th signs, a
+ * stone the gems-for-life rule leaves out carrying the note why in place of its gem.
+ */
+export function gemTableRows(lagnaSignIdx: number): { lord: string; typeEn: string; typeHi: string; leftOut?: { en: string; hi: string } }[] {
+  const left = lagnaStones(lagnaSignIdx).leftOut;
   return [
     { offset: 0, typeEn: 'Life Stone', typeHi: 'जीवन रत्न' },
-    { offset: 4, typeEn: 'Punya (Lucky) Stone', typeHi: 'पुण्य रत्न' },
-    { offset: 8, typeEn: 'Bhagya (Fortune) Stone', typeHi: 'भाग्य रत्न' },
-  ].map(({ offset, typeEn, typeHi }) => ({ lord: PLANET_LORDS[(lagnaSignIdx + offset) % 12], typeEn, typeHi }));
+    { offset: 4, typeEn: 'Punya Stone', typeHi: 'पुण्य रत्न' },
+    { offset: 8, typeEn: 'Bhagya (Lucky) Stone', typeHi: 'भाग्य रत्न' },
+  ].map(({ offset, typeEn, typeHi }) => {
+    const out = left.find((l) => l.house === offset + 1);
+    return { lord: PLANET_LORDS[(lagnaSignIdx + offset) % 12], typeEn, typeHi, leftOut: out && { en: stoneLeftOutText(out, false), hi: stoneLeftOutText(out, true, planetNameHi) } };
+  });
 }
 
 function GemTable({ rows, hi }: { rows: ReturnType<typeof gemTableRows>; hi: boolean }) {
   return (
+    <>
     <table data-block="gem-table" style={{ borderCollapse: 'collapse', width: '100%', marginTop: 6 }}>
       <thead>
         <tr>
@@ -122,7 +131,7 @@ function GemTable({ rows, hi }: { rows: ReturnType<typeof gemTableRows>; hi: boo
       </thead>
       <tbody>
         {rows.map((r, i) => {
-          const g = GEMSTONES[r.lord];
+          const g = r.leftOut ? undefined : GEMSTONES[r.lord];
           return (
             <tr key={r.typeEn} data-gem-row={r.lord} style={{ background: i % 2 ? '#fdf2f8' : undefined }}>
               <td style={CELL}>{hi ? r.typeHi : r.typeEn}</td>
@@ -136,6 +145,16 @@ function GemTable({ rows, hi }: { rows: ReturnType<typeof gemTableRows>; hi: boo
         })}
       </tbody>
     </table>
+    {rows.flatMap((r) =>
+      r.leftOut
+        ? [
+            <p key={r.lord} data-left-out={r.lord} style={{ margin: '4px 0', fontSize: 12 }}>
+              {hi ? r.leftOut.hi : r.leftOut.en}
+            </p>,
+          ]
+        : [],
+    )}
+    </>
   );
 }
 
