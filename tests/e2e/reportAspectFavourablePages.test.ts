@@ -152,7 +152,7 @@ describe('favourable points, aspects, ashtakavarga and astro graphs on the expor
     await expect.poll(() => reportBody(page, 'SFavourablepoints1Report').getByTestId('page-title').first().innerText(), SETTLE).toBe('अनुकूल बिंदु');
     const t = await cells('SFavourablepoints1Report');
     expect(t['मूलांक']).toBe('3');
-    expect(t['भाग्यशाली रत्न']).toBe('Diamond');
+    expect(t['भाग्यशाली रत्न']).toBe('Blue Sapphire');
     await expect.poll(() => reportBody(page, 'TorvelAshtakVargaTablesReport').getByTestId('page-title').innerText(), SETTLE).toBe('अष्टकवर्ग तालिकाएं');
     await expect.poll(() => reportBody(page, 'AshtakVargaChartsReport').getByTestId('page-title').innerText(), SETTLE).toBe('अष्टकवर्ग चक्र');
     expect(await reportBody(page, 'AshtakVargaChartsReport').getByTestId('chart-caption').first().innerText()).toBe('सूर्य अष्टकवर्ग');
