@@ -31,6 +31,22 @@ export function southLabelFaults(chart: Locator): Promise<LabelFaults> {
   });
 }
 
+/** In a North Indian chart, "sign: label" for each line of labels that meets a sign number, its own or another's. */
+export function northNumberOverlaps(chart: Locator): Promise<string[]> {
+  return chart.evaluate((svg) => {
+    const numbers = [...svg.querySelectorAll('text[data-sign-number]')].map((n) => ({ sign: n.getAttribute('data-sign-number'), box: (n as SVGTextElement).getBBox() }));
+    const bad: string[] = [];
+    for (const t of svg.querySelectorAll('text')) {
+      if (!t.querySelector('tspan[data-label]')) continue;
+      const a = (t as SVGTextElement).getBBox();
+      for (const { sign, box: b } of numbers) {
+        if (a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height) bad.push(`${sign}: ${t.textContent}`);
+      }
+    }
+    return bad;
+  });
+}
+
 /** The sarvatobhadra page's codes beside one slot of a side, as read. */
 export const sbcSlotCodes = async (sbc: Locator, side: string, n: number) => (await sbc.locator(`[data-strip="${side}"] [data-slot="${n}"]`).innerText()).split(/\s+/);
 

@@ -90,10 +90,11 @@ describe('label stacking', () => {
   const fontSizes = (container: HTMLElement, house: number) =>
     [...container.querySelectorAll(`g[data-house="${house}"] text[font-size]`)].filter((t) => t.querySelector('tspan[data-label]'));
 
-  it('three labels in a north triangle stand in three lines at 0.82 of the base size', () => {
+  // Each house's labels are fitted into a box inside its cell and clear of the sign numbers.
+  it('three labels in a north triangle, too tall for it in three lines, share two lines at 0.82 of the base size', () => {
     const { container } = render(<KundliChart planets={['Su', 'Mo', 'Ma']} planetsPos={[1, 1, 1]} ascendantRasi={0} />);
     const lines = fontSizes(container, 2);
-    expect(lines).toHaveLength(3);
+    expect(lines.map((l) => l.querySelectorAll('tspan[data-label]').length)).toEqual([2, 1]);
     expect(Number(lines[0].getAttribute('font-size'))).toBeCloseTo(4.1);
   });
 
@@ -103,15 +104,23 @@ describe('label stacking', () => {
     expect(lines.map((l) => l.querySelectorAll('tspan[data-label]').length)).toEqual([2, 1]);
   });
 
-  it.each([
-    [4, 2],
-    [5, 3],
-  ])('%i labels draw at 0.7 of the base size in %i lines', (n, lineCount) => {
-    const planets = ['Su', 'Mo', 'Ma', 'Me', 'Ju'].slice(0, n);
+  it('four labels in a north triangle draw at 0.7 of the base size in two lines', () => {
+    const planets = ['Su', 'Mo', 'Ma', 'Me'];
     const { container } = render(<KundliChart planets={planets} planetsPos={planets.map(() => 1)} ascendantRasi={0} />);
     const lines = fontSizes(container, 2);
-    expect(lines).toHaveLength(lineCount);
+    expect(lines).toHaveLength(2);
     expect(Number(lines[0].getAttribute('font-size'))).toBeCloseTo(3.5);
+  });
+
+  it('five labels in a north triangle shrink below 0.7 of the base size, so their three lines stay clear of the sign number', () => {
+    const planets = ['Su', 'Mo', 'Ma', 'Me', 'Ju'];
+    const { container } = render(<KundliChart planets={planets} planetsPos={planets.map(() => 1)} ascendantRasi={0} />);
+    const lines = fontSizes(container, 2);
+    expect(lines).toHaveLength(3);
+    const size = Number(lines[0].getAttribute('font-size'));
+    expect(size).toBeLessThan(3.5);
+    // Three lines of that size fill no more than the triangle's box.
+    expect(3 * 1.3 * size).toBeLessThanOrEqual(12 + 1e-9);
   });
 });
 

@@ -33,6 +33,7 @@ import {
   HYBRID_OUTER_LABELS,
   HYBRID_OUTER_NUMBERS,
   NORTH_CELLS,
+  NORTH_LABEL_BOXES,
   NORTH_LABEL_SIZE,
   NORTH_LABELS,
   NORTH_NUMBERS,
@@ -293,14 +294,19 @@ function labelText(item: HouseLabel, hindi: boolean): string {
   return mark === 'R' && !short.endsWith('R') ? `${short}R` : short;
 }
 
-function HouseLabels({ items, at, baseSize, perLine, house, sign, ctx, houseOf, box }: { items: HouseLabel[]; at: Point; baseSize: number; perLine: number; house: number; sign: number; ctx: DrawContext; houseOf?: (item: HouseLabel) => number; box?: { width: number; height: number } }) {
+function HouseLabels({ items, at, baseSize, perLine, house, sign, ctx, houseOf, box, widerLine = false }: { items: HouseLabel[]; at: Point; baseSize: number; perLine: number; house: number; sign: number; ctx: DrawContext; houseOf?: (item: HouseLabel) => number; box?: { width: number; height: number }; widerLine?: boolean }) {
   const hasDegree = (item: HouseLabel) => ctx.showDegrees && ctx.degrees?.[item.index] !== undefined && ctx.degrees?.[item.index] !== null && Number.isFinite(Number(ctx.degrees?.[item.index]));
   const degreeEms = box && items.some(hasDegree) ? measuredDegreeEms(ctx.hindi) : DEGREE_EMS;
   const emsOf = (item: HouseLabel) => measuredLabelEms(labelText(item, ctx.hindi), ctx.hindi) + (hasDegree(item) ? degreeEms : 0);
   // A raised degree mark makes a line taller: the lines of such a sign stand further apart.
   const spacing = box ? labelLines(ctx.hindi, items.some(hasDegree)) : null;
   // The lines stand so that the middle of their boxes, not their own y, is the box's middle.
-  const fitted = box && spacing ? fitHouseLabels(items.map(emsOf), at[1], baseSize, perLine, box, spacing.lineEm) : null;
+  let fitted = box && spacing ? fitHouseLabels(items.map(emsOf), at[1], baseSize, perLine, box, spacing.lineEm) : null;
+  // A layout that has to shrink to stay in its box may take one more label a line, when that draws larger.
+  if (fitted && spacing && box && widerLine && fitted.size < layoutHousePlanetLabels(items.length, at[1], baseSize, perLine).size - 1e-9) {
+    const wider = fitHouseLabels(items.map(emsOf), at[1], baseSize, perLine + 1, box, spacing.lineEm);
+    if (wider.size > fitted.size + 1e-9) fitted = wider;
+  }
   const { lines, size, ys, gap } = fitted
     ? { ...fitted, ys: fitted.ys.map((y) => y - (spacing?.below ?? 0) * fitted.size) }
     : { ...layoutHousePlanetLabels(items.length, at[1], baseSize, perLine), gap: LABEL_GAP };
@@ -465,7 +471,7 @@ function NorthStyle({ d }: { d: Drawing }) {
                 </tspan>
               )}
             </text>
-            <HouseLabels items={items} at={NORTH_LABELS[slot]} baseSize={NORTH_LABEL_SIZE} perLine={perLine} house={house} sign={sign} ctx={d.ctx} />
+            <HouseLabels items={items} at={NORTH_LABEL_BOXES[slot].at} baseSize={NORTH_LABEL_SIZE} perLine={perLine} house={house} sign={sign} ctx={d.ctx} box={NORTH_LABEL_BOXES[slot]} widerLine />
           </g>
         );
       })}

@@ -26,6 +26,26 @@ export const NORTH_LABELS: readonly Point[] = [
   [50, 30], [25, 12], [12, 25], [30, 50], [12, 75], [25, 88], [50, 70], [75, 88], [88, 75], [70, 50], [88, 25], [75, 12],
 ];
 export const NORTH_LABEL_SIZE = 5.0;
+
+/**
+ * Where a house's planet labels stand in the North Indian chart, and the box they are fitted into:
+ * inside the house's cell and clear of the sign numbers by the centre and the corners, so that a
+ * crowded house shrinks its labels instead of writing over a number.
+ */
+export const NORTH_LABEL_BOXES: readonly { at: Point; width: number; height: number }[] = [
+  { at: [50, 27], width: 26, height: 20 },
+  { at: [25, 10], width: 18, height: 12 },
+  { at: [11, 25], width: 14, height: 14 },
+  { at: [27, 50], width: 20, height: 26 },
+  { at: [11, 75], width: 14, height: 14 },
+  { at: [25, 90], width: 18, height: 12 },
+  { at: [50, 73], width: 26, height: 20 },
+  { at: [75, 90], width: 18, height: 12 },
+  { at: [89, 75], width: 14, height: 14 },
+  { at: [73, 50], width: 20, height: 26 },
+  { at: [89, 25], width: 14, height: 14 },
+  { at: [75, 10], width: 18, height: 12 },
+];
 /** The four central houses of the diamond (petals). */
 export const NORTH_PETALS: ReadonlySet<number> = new Set([0, 3, 6, 9]);
 
