@@ -39,6 +39,26 @@ describe('the matching readings', () => {
     const manglik = page.locator('[data-slot="2"] #manglik');
     await expect.poll(() => manglik.getByTestId('manglik-card').count(), SETTLE).toBe(2);
     expect(await manglik.getByTestId('manglik-card').first().textContent()).toContain(GROOM.client_name.toUpperCase());
+    // In a wide window and in a narrow one, each card's badge stays inside its card and off the names.
+    for (const width of [1500, 1024]) {
+      await page.setViewportSize({ width, height: 1100 });
+      const clashes = await manglik.evaluate((root) => {
+        const out: string[] = [];
+        const cards = [...root.querySelectorAll('[data-testid="manglik-card"]')];
+        const names = cards.map((c) => (c.querySelector('b') as HTMLElement).getBoundingClientRect());
+        for (const [i, card] of cards.entries()) {
+          const badge = (card.querySelector('[data-testid="manglik-badge"]') as HTMLElement).getBoundingClientRect();
+          const own = card.getBoundingClientRect();
+          if (badge.left < own.left - 0.5 || badge.right > own.right + 0.5) out.push(`badge ${i} leaves its card`);
+          for (const [j, n] of names.entries()) {
+            if (badge.left < n.right && n.left < badge.right && badge.top < n.bottom && n.top < badge.bottom) out.push(`badge ${i} on name ${j}`);
+          }
+        }
+        return out;
+      });
+      expect(clashes, `${width}`).toEqual([]);
+    }
+    await page.setViewportSize({ width: 1500, height: 1100 });
     const prediction = page.locator('[data-slot="3"] #matching_prediction');
     const paragraph = prediction.getByTestId('prediction-paragraph');
     // This couple scores 19 with Bhakoot and Nadi dosha: the general reading names both, never "stable and positive".
