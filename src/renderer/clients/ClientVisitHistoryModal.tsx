@@ -9,7 +9,7 @@ import { deleteClientVisitThunk, recordClientVisit } from '../store/clientSlice'
 import styles from './Clients.module.css';
 import {
   chipLabel, DEFAULT_CONSULT_NOTES, DEFAULT_PAYMENT_NOTES, FEE_CHIPS, firstKundliId, formatRupees, formatVisitDate, INITIAL_VISIT_ID,
-  isServiceRecord, localDateTimeText, shownLogText, startNumber, totalPaid, visitEntries, visitsCounted,
+  isServiceRecord, localDateTimeText, shownLogText, startNumber, totalPaid, visitCount, visitEntries,
 } from './visits';
 import { useEscapeToClose } from '../feedback/useEscapeToClose';
 import { Icon } from './vault/VaultIcons';
@@ -60,7 +60,7 @@ export function ClientVisitHistoryModal({ isOpen, client, onClose, onOpenKundli 
   if (!isOpen || !client) return null;
   const service = isServiceRecord(client);
   const entries = visitEntries(client);
-  const counted = visitsCounted(entries);
+  const counted = visitCount(client);
   const total = totalPaid(entries);
   // The bill and what is still owed are the ledger's own figures.
   const ledger = getClientFinancials(client);

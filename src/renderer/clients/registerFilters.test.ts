@@ -63,12 +63,13 @@ describe('register filters', () => {
     }
   });
 
-  // The logged visits, with the registration only when money was received at it: a client
-  // registered and never opened counts none.
+  // The logged visits, with the registration only when a fee was billed or received at it: a
+  // client registered without a fee and never opened counts none.
   it.each([
     ['two logged visits', { visit_history: '[{"id":1},{"id":2}]' }, 2],
-    ['an unreadable log', { visit_history: 'broken', amount: 100 }, 0],
-    ['nothing logged', {}, 0],
+    ['an unreadable log beside a fee billed at registration', { visit_history: 'broken', amount: 100 }, 1],
+    ['nothing logged and no fee', {}, 0],
+    ['nothing logged and a fee of 0', { amount: 0, service_category: 'client' }, 0],
     ['nothing logged after a fee paid at registration', { amount: 1100, advance_amount: 1100 }, 1],
     ['a visit after a registration without money', { amount: 1000, visit_history: [{ id: 'v', amount_paid: 2100 }] }, 1],
     ['a visit after an advance at registration', { amount: 1000, advance_amount: 500, visit_history: [{ id: 'v', amount_paid: 2100 }] }, 2],

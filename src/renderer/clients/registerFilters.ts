@@ -1,7 +1,7 @@
 // The register page's filters, counters, paging and money totals: pure functions of the list.
 import { getDhagaStatus, getRudrakshDeliveryStatus, parseCustomFields, type ClientLike } from './billing';
 import { getClientFinancials } from './financials';
-import { visitEntries, visitsCounted } from './visits';
+import { visitCount } from './visits';
 import { getGemstoneDeliveryDetails, getReportStatus, getServiceTimingStatus } from './serviceStatus';
 
 export type Period = 'all' | 'week' | '15days' | 'month' | 'year';
@@ -159,6 +159,4 @@ export function moneyTotals(rows: ClientLike[], roleId: unknown, now = new Date(
 }
 
 /** The visits badge: the visits the visit dialog counts, so the row and the dialog agree. */
-export function visitCount(r: ClientLike): number {
-  return visitsCounted(visitEntries(r));
-}
+export { visitCount };

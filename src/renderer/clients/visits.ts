@@ -60,12 +60,14 @@ export function visitEntries(client: ClientLike, now: Date = new Date()): VisitE
 }
 
 /**
- * How many visits the entries stand for: every logged visit, and the registration only when money
- * was received at it (a consultation at registration). A client registered and never opened
- * counts none.
+ * How many visits a client has had: every logged visit, and the registration entry only when it
+ * stands for a consultation with money (a fee billed or received at registration). A client
+ * registered without a fee and never opened counts none. The register's row, its visit dialog
+ * and the vault's card all read this count.
  */
-export function visitsCounted(entries: readonly VisitEntry[]): number {
-  return entries.filter((e) => !((e.isInitial || String(e.id) === INITIAL_VISIT_ID) && !(startNumber(e.amount_paid) > 0))).length;
+export function visitCount(client: ClientLike, now: Date = new Date()): number {
+  const bill = billOf(client);
+  return visitEntries(client, now).filter((e) => !(e.isInitial || String(e.id) === INITIAL_VISIT_ID) || bill.total > 0 || startNumber(e.amount_paid) > 0).length;
 }
 
 export function totalPaid(entries: readonly VisitEntry[]): number {

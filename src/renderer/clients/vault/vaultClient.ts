@@ -1,7 +1,7 @@
 // The client record behind a saved kundli, and its visit count.
 import type { ClientLike } from '../billing';
 import { sameId } from '../../store/clientPaths';
-import { storedVisits } from '../visits';
+import { visitCount } from '../visits';
 
 type Rec = Record<string, unknown>;
 
@@ -27,11 +27,8 @@ export function resolveKundliClient(kundli: Rec, clients: readonly ClientLike[])
   };
 }
 
-export function visitCount(client: ClientLike): number {
-  const n = storedVisits(client).length;
-  if (n > 0) return n;
-  return Number(client.amount) > 0 ? 1 : 0;
-}
+// The one visit count of the register.
+export { visitCount };
 
 /** The kundli a client record opens: its first kundli, else its own id. */
 export function kundliIdOfClient(client: ClientLike): unknown {
