@@ -1,5 +1,5 @@
-// Kemadruma has one answer: the service's rule, the readings and the house diagnostics give the
-// verdict of the one rule over a spread of births, and with its cancellations it is a rare yoga.
+// A yoga has one answer: the service's rule, the readings and the house diagnostics give one
+// verdict over a spread of births; Kemadruma, with its cancellations, is a rare yoga.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { yogaSampleBirths } from '../../scripts/yogaFiring';
@@ -21,8 +21,16 @@ const rule = (code: string) => {
   return r;
 };
 
-describe('Kemadruma over births of 1900-2100', () => {
-  it('is one verdict in every reader, cancelled as the texts say', { timeout: 120_000 }, () => {
+const MAHAPURUSHA: readonly [code: string, des: string, flag: string][] = [
+  ['YOGA_RUCHAKA', 'Ruchaka Yoga', 'hasRuchakaYoga'],
+  ['YOGA_BHADRA', 'Bhadra Yoga', 'hasBhadraYoga'],
+  ['YOGA_HAMSA', 'Hamsa Yoga', 'hasHansaYoga'],
+  ['YOGA_MALAVYA', 'Malavya Yoga', 'hasMalavyaYoga'],
+  ['YOGA_SASA', 'Shasha Yoga', 'hasSasaYoga'],
+];
+
+describe('the yogas over births of 1900-2100', () => {
+  it('are one verdict in every reader, Kemadruma cancelled as the texts say', { timeout: 120_000 }, () => {
     const kemadruma = rule('YOGA_KEMADRUMA');
     const shakata = rule('YOGA_SHAKATA');
     const births = yogaSampleBirths(240);
@@ -41,6 +49,13 @@ describe('Kemadruma over births of 1900-2100', () => {
       };
       expect(readers, new Date(b.ms).toISOString()).toEqual({ service: verdict, readings: verdict, diagnostics: verdict });
       if (verdict) held++;
+      const readings = new Set(new PhalaEvaluator(yogaInputOf(chart) as never).evaluate().map((r) => r.des));
+      const global = checkDiagnosticRules(chart as never, 1, lagna, []).globalDiagnostics as unknown as Record<string, boolean>;
+      for (const [code, des, flag] of MAHAPURUSHA) {
+        const service = matchTexts(rule(code), input) !== null;
+        expect({ yoga: code, readings: readings.has(des), diagnostics: global[flag] }).toEqual({ yoga: code, readings: service, diagnostics: service });
+      }
+      expect(readings.has('Adhi Yoga')).toBe(matchTexts(rule('YOGA_ADHI'), input) !== null);
       // Shakata stands only with the Moon out of the lagna's kendras.
       const moonHouse = rows.find((r) => r.name === 'Moon')?.house ?? 0;
       if (matchTexts(shakata, input)) expect([1, 4, 7, 10]).not.toContain(moonHouse);

@@ -428,7 +428,7 @@ const ROW_HINDI: Readonly<Record<string, readonly [desHi: string, resultHi: stri
   'Kemadruma Yoga': ['केमद्रुम योग', 'केमद्रुम योग: चंद्रमा के दोनों ओर और उसके साथ कोई ग्रह नहीं, और लग्न या चंद्रमा से केंद्र में भी नहीं, जो इसे भंग करता: संघर्ष, निर्भरता और अशांत मन।'],
   'Gajakesari Yoga': ['गजकेसरी योग', 'गजकेसरी योग: चंद्रमा से केंद्र में बृहस्पति: यश, वाक्पटुता, स्थायी धन और शत्रुओं पर विजय।'],
   'Chandra-Mangala Yoga': ['चंद्र-मंगल योग', 'चंद्र-मंगल योग: चंद्रमा के साथ मंगल: उद्यम और व्यापार से आय, तीक्ष्ण और अशांत स्वभाव।'],
-  'Adhi Yoga': ['अधि योग', 'अधि योग: चंद्रमा से षष्ठ, सप्तम और अष्टम में शुभ ग्रह: नेता या मंत्री, विनम्र, स्वस्थ और दीर्घायु।'],
+  'Adhi Yoga': ['अधि योग', 'अधि योग: चंद्रमा से षष्ठ, सप्तम और अष्टम में बुध, गुरु और शुक्र, एक साथ या अलग-अलग: नेता या मंत्री, विनम्र, स्वस्थ और दीर्घायु।'],
   'Strong Moon in a kendra': ['केंद्र में बली चंद्रमा', 'प्रकाशमान चंद्रमा केंद्र में: स्थिर मन, जनता की कृपा और माता का सहयोग।'],
   'Veshi Yoga': ['वेशि योग', 'वेशि योग: सूर्य से द्वितीय में ग्रह: सत्यवादी, संतुलित और भाग्यशाली, धीमा पर निश्चित लाभ।'],
   'Vashi Yoga': ['वाशि योग', 'वाशि योग: सूर्य से द्वादश में ग्रह: कुशल, दानशील और विद्वान, सत्ताधारियों का कृपापात्र।'],
@@ -491,7 +491,8 @@ export const PHALA_DATA: readonly PhalaRule[] = Object.freeze([
   row('Lunar', 'Kemadruma Yoga', 'Phaladeepika', 'KEMADRUMA YOGA: No planet beside the Moon, none with it and none in a kendra from the lagna or the Moon, which would cancel it: struggles, dependence and a restless mind.', KEMADRUMA_RULE, [1]),
   row('Lunar', 'Gajakesari Yoga', 'Phaladeepika', 'GAJAKESARI YOGA: Jupiter in a kendra from the Moon: fame, eloquence, lasting wealth and victory over enemies.', `isPlanetInKendraBhava(${from('guru', 'chandra')})`, [1, 4]),
   row('Lunar', 'Chandra-Mangala Yoga', 'Phaladeepika', 'CHANDRA MANGALA YOGA: The Moon with Mars: earnings through enterprise and trade, a sharp and restless temper.', 'c2(1, 2)', [1, 2]),
-  row('Lunar', 'Adhi Yoga', 'Saravali', 'ADHI YOGA: Benefics in the sixth, seventh and eighth from the Moon: a leader or minister, courteous, healthy and long-lived.', `${anyInPlace('chandra', 5, ['budh', 'guru', 'shukra'])} && ${anyInPlace('chandra', 6, ['budh', 'guru', 'shukra'])} && ${anyInPlace('chandra', 7, ['budh', 'guru', 'shukra'])}`, [1]),
+  // Each of the three benefics in the 6th, 7th or 8th from the Moon, together or apart, as the service's rule reads it.
+  row('Lunar', 'Adhi Yoga', 'Saravali', 'ADHI YOGA: Mercury, Jupiter and Venus in the sixth, seventh and eighth from the Moon, together or apart: a leader or minister, courteous, healthy and long-lived.', ['budh', 'guru', 'shukra'].map((p) => `(${[5, 6, 7].map((h) => `${from(p, 'chandra')} === ${h}`).join(' || ')})`).join(' && '), [1]),
   row('Lunar', 'Strong Moon in a kendra', 'Phaladeepika', 'The bright Moon stands in a kendra: a steady mind, public favour and support from the mother.', 'isBeneficmoon && isPlanetInKendra(1)', [1]),
 
   row('Solar', 'Veshi Yoga', 'Phaladeepika', 'VESHI YOGA: A planet in the second from the Sun: truthful, balanced and fortunate, slow but sure gains.', `${anyInPlace('surya', 1)} && ${noneInPlace('surya', 11)}`, [0]),

@@ -273,6 +273,9 @@ describe('yogas held to the cancellations their readings name', () => {
     ['Saturn in the 2nd is no yogakaraka, whatever the Sun, lord of the 4th, does in a kendra', chart(40, { 6: 70, 0: 130 }), 'Yogakaraka', false],
     ['Mars, lord of Aries, alone in the 12th', chart(10, { 2: 345 }), 'Ascendant lord in the twelfth', true],
     ['Mars in the 12th with Venus beside it', chart(10, { 2: 345, 5: 350 }), 'Ascendant lord in the twelfth', false],
+    ['Adhi with the three benefics together in the 7th from the Moon', chart(10, { 1: 10, 3: 190, 4: 195, 5: 200 }), 'Adhi Yoga', true],
+    ['Adhi with them spread over the 7th and 8th', chart(10, { 1: 10, 3: 190, 4: 195, 5: 230 }), 'Adhi Yoga', true],
+    ['no Adhi with Venus in the 9th', chart(10, { 1: 10, 3: 190, 4: 195, 5: 260 }), 'Adhi Yoga', false],
   ])('%s', (_case, input, des, yes) => {
     expect(holds(input, des)).toBe(yes);
   });

@@ -93,7 +93,8 @@ describe('names, signs, elements and planet lists', () => {
     expect(r.getPlanetState(r.findPlanetRow('Mars'))).toBe(state);
     const d = checkDiagnosticRules(c, 1, 'Aries');
     expect(d.globalDiagnostics?.ownSignPlanets.includes('Mars')).toBe(state === 'Own Sign');
-    expect(d.globalDiagnostics?.hasRuchakaYoga).toBe(state === 'Own Sign');
+    // Ruchaka asks for Mars in its own sign in a kendra; its moolatrikona degrees are its own sign too.
+    expect(d.globalDiagnostics?.hasRuchakaYoga).toBe(true);
   });
 
   it('counts house signs from the ascendant row, else from the sign named', () => {

@@ -31,6 +31,7 @@ import {
   SIGN_DATA,
 } from './diagnosticTables';
 import { SIGN_NAMES_EN } from '../../engine/signTables';
+import { EXALTATION, type Graha, SIGN_LORD } from '../../../shared/grahaTables';
 import { isKemadruma } from '../../../shared/kemadruma';
 
 const SIGNS: readonly string[] = SIGN_NAMES_EN;
@@ -610,12 +611,13 @@ function deriveChart(readers: ChartReaders): { facts: ChartFacts; global: Global
   const jupiterHouse = readers.getPlanetHouseByName('Jupiter');
   const isKemadrumaYoga = moonHouse !== null && isKemadruma(1, moonHouse, (p) => readers.getPlanetHouseByName(p));
   const isGajaKesariYoga = moonHouse !== null && jupiterHouse !== null && [0, 3, 6, 9].includes((jupiterHouse - moonHouse + 12) % 12);
-  const mahapurusha = (planet: string): boolean => {
+  // In its own or exaltation sign, its moolatrikona degrees included, and in a kendra (Phaladeepika ch. 6).
+  const mahapurusha = (planet: Graha): boolean => {
     const row = readers.findPlanetRow(planet);
     if (!row) return false;
-    const s = readers.getPlanetState(row);
+    const sign = SIGNS.indexOf(readers.getPlanetSign(row) ?? '');
     const h = readers.getPlanetHouse(row);
-    return (s === 'Exalted' || s === 'Own Sign') && h !== null && KENDRA_HOUSES.includes(h);
+    return sign >= 0 && (SIGN_LORD[sign] === planet || EXALTATION[planet] === sign) && h !== null && KENDRA_HOUSES.includes(h);
   };
 
   const planetAnalysis: Record<string, PlanetAnalysisEntry> = {};
