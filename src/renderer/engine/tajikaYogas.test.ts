@@ -1,3 +1,4 @@
+import * as Astronomy from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { calculateVarshaphala } from './annualCharts';
 import { delhiBirth } from './bookletBirths.testutil';
@@ -93,6 +94,15 @@ describe("the Delhi native's 2026 annual chart", () => {
     expect(speed[3]).toBeGreaterThan(0);
     expect(speed[3]).toBeLessThan(0.2);
     expect(speed[2]).toBeGreaterThan(0.7);
+  });
+
+  it('carries each planet\'s motion at the return as astronomy-engine gives it', () => {
+    const bodies = [Astronomy.Body.Sun, Astronomy.Body.Moon, Astronomy.Body.Mars, Astronomy.Body.Mercury, Astronomy.Body.Jupiter, Astronomy.Body.Venus, Astronomy.Body.Saturn];
+    const at = (body: Astronomy.Body, ms: number) => Astronomy.Ecliptic(Astronomy.GeoVector(body, new Date(ms), true)).elon;
+    const ms = year.srDate.getTime();
+    // Tropical motion over a day centred on the moment; the ayanamsa adds 0.00004° a day.
+    const reference = bodies.map((b) => ((at(b, ms + 43_200_000) - at(b, ms - 43_200_000) + 540) % 360) - 180);
+    speed.forEach((v, i) => expect(Math.abs(v - reference[i]), bodies[i]).toBeLessThan(i === 1 ? 0.02 : 0.002));
   });
 
   it('reads Mars past Mercury as an ishrafa, with no kamboola on it', () => {
