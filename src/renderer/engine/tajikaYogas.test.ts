@@ -102,7 +102,7 @@ describe("the Delhi native's 2026 annual chart", () => {
     const ms = year.srDate.getTime();
     // Tropical motion over a day centred on the moment; the ayanamsa adds 0.00004° a day.
     const reference = bodies.map((b) => ((at(b, ms + 43_200_000) - at(b, ms - 43_200_000) + 540) % 360) - 180);
-    speed.forEach((v, i) => expect(Math.abs(v - reference[i]), bodies[i]).toBeLessThan(i === 1 ? 0.02 : 0.002));
+    for (const [i, v] of speed.entries()) expect(Math.abs(v - reference[i]), bodies[i]).toBeLessThan(i === 1 ? 0.02 : 0.002);
   });
 
   it('reads Mars past Mercury as an ishrafa, with no kamboola on it', () => {
