@@ -60,7 +60,7 @@ describe('the question assistant', () => {
     await expect.poll(() => dialog.getByRole('heading', { name: 'Partner Compatibility & Marriage Analysis' }).count(), SETTLE).toBe(1);
     expect(await direct.textContent()).toContain(`Ashtakoota guna milan ${milan.total}/36`);
     // The opening gives the match's own verdict on those figures, never a general line.
-    expect(await direct.textContent()).toMatch(new RegExp(`^(The two charts match|This match is weak)[^:]*: ${milan.total}/36 gunas`));
+    expect(await direct.textContent()).toMatch(new RegExp(`^(The two charts match|This match is weak)[^:]*: gunas ${milan.total < 18 ? 'under' : milan.total >= 24 ? 'at 24' : 'between'}`));
     expect(await direct.textContent()).not.toContain('balanced traditional');
     await app.screenshot('ask-assistant-milan', page);
 

@@ -289,9 +289,9 @@ describe('the other sentences', () => {
   });
 
   it.each([
-    [13, true, 'ONE_SIDED_MANGLIK', 'CHALLENGING_REQUIRES_CAREFUL_REVIEW', 'This match is weak and needs careful review: 13/36 gunas (under 18), a nadi dosha, only one manglik (not acceptable).', 'यह मिलान कमज़ोर है'],
-    [20, false, 'BOTH_CLEAR_OR_MITIGATED', 'MODERATE_COMPATIBILITY', 'The two charts match moderately: 20/36 gunas, no nadi dosha, neither manglik (acceptable).', 'मध्यम है'],
-    [28, false, 'BOTH_MANGLIK_BALANCED', 'STRONG_COMPATIBILITY', 'The two charts match well: 28/36 gunas, no nadi dosha, both manglik, the doshas cancel (acceptable).', 'अच्छा है'],
+    [13, true, 'ONE_SIDED_MANGLIK', 'CHALLENGING_REQUIRES_CAREFUL_REVIEW', 'This match is weak and needs careful review: gunas under the 18 a match needs, a nadi dosha, only one manglik (not acceptable).', 'यह मिलान कमज़ोर है'],
+    [20, false, 'BOTH_CLEAR_OR_MITIGATED', 'MODERATE_COMPATIBILITY', 'The two charts match moderately: gunas between 18 and 24, no nadi dosha, neither manglik (acceptable).', 'मध्यम है'],
+    [28, false, 'BOTH_MANGLIK_BALANCED', 'STRONG_COMPATIBILITY', 'The two charts match well: gunas at 24 or more, no nadi dosha, both manglik, the doshas cancel (acceptable).', 'अच्छा है'],
   ])('opens a %s-guna match (nadi dosha %s) with its own verdict, never a general line', (total, nadiDosha, balanceCode, overallVerdict, opening, hindi) => {
     const compatibilityAnalysis = { status: 'COMPUTED', overallVerdict, gunaMilan: { total, nadiDosha }, manglikBalance: { balanceCode } } as never;
     const a = analysisOf('PARTNER_COMPATIBILITY', { compatibilityAnalysis, chartSummary: { ...analysisOf('PARTNER_COMPATIBILITY').chartSummary, partnerAnalyzed: true } }, { requiresPartnerData: true });

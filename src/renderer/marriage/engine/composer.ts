@@ -244,9 +244,11 @@ const COMPATIBILITY_VERDICT_WORDS: Readonly<Record<CompatibilityVerdict, { en: s
 /** The opening of a two-chart answer: the match's verdict with the figures it rests on. */
 function compatibilityOpening(verdict: CompatibilityVerdict, guna: GunaMilanResult, balance: ManglikBalance | undefined, isHi: boolean): string {
   const words = COMPATIBILITY_VERDICT_WORDS[verdict];
+  // The total itself follows in the result line; the opening names where it stands.
+  const band = guna.total < 18 ? 0 : guna.total >= 24 ? 2 : 1;
   const facts = isHi
-    ? [`${guna.total}/36 गुण${guna.total < 18 ? ' (18 से कम)' : ''}`, guna.nadiDosha ? 'नाड़ी दोष है' : 'नाड़ी दोष नहीं']
-    : [`${guna.total}/36 gunas${guna.total < 18 ? ' (under 18)' : ''}`, guna.nadiDosha ? 'a nadi dosha' : 'no nadi dosha'];
+    ? [['गुण 18 से कम', 'गुण 18 से 24 के बीच', 'गुण 24 या अधिक'][band], guna.nadiDosha ? 'नाड़ी दोष है' : 'नाड़ी दोष नहीं']
+    : [['gunas under the 18 a match needs', 'gunas between 18 and 24', 'gunas at 24 or more'][band], guna.nadiDosha ? 'a nadi dosha' : 'no nadi dosha'];
   if (balance?.balanceCode) facts.push(MANGLIK_BALANCE_WORDS[balance.balanceCode][isHi ? 'hi' : 'en']);
   return isHi ? `${words.hi}: ${facts.join(', ')}।` : `${words.en}: ${facts.join(', ')}.`;
 }
