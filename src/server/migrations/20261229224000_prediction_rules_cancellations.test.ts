@@ -1,10 +1,8 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { openDatabase, type OpenedDatabase } from '../db/database';
-import { addId, columnTypes, fromJson, toJson } from '../db/dialect';
-import { describeEngines, freshPostgresSchema } from '../testing';
+import { readFileSync } from 'node:fs';
+import { expect, it } from 'vitest';
+import { fromJson, toJson } from '../db/dialect';
+import { describeEngines } from '../testing';
+import { usePredictionRulesTable } from '../testing/predictionRulesTable';
 import { CLASSICAL_RULES_FILE } from './20261228120000_prediction_rules_classical';
 import { up } from './20261229224000_prediction_rules_cancellations';
 
@@ -15,51 +13,32 @@ const SHAKATA_BEFORE = [{ planet: 'Jupiter', in: [6, 8, 12], from: 'Moon' }];
 const EDITED = [{ planet: 'Jupiter', in: [6, 8], from: 'Moon' }];
 
 describeEngines('the yoga cancellations for a table loaded before them', (engine) => {
-  let data: string;
-  let database: OpenedDatabase;
-  let dropSchema: (() => Promise<void>) | undefined;
-
-  beforeEach(async () => {
-    data = mkdtempSync(join(tmpdir(), 'yoga-cancel-'));
-    const schema = engine === 'postgres' ? await freshPostgresSchema() : undefined;
-    dropSchema = schema?.drop;
-    database = await openDatabase({ databaseUrl: schema?.databaseUrl, serviceDir: data });
-    await addId(database.db.schema.createTable('prediction_rules'), database.db)
-      .addColumn('code', 'text', (c) => c.notNull().unique())
-      .addColumn('position', 'integer', (c) => c.notNull())
-      .addColumn('rule', columnTypes(database.db).json, (c) => c.notNull())
-      .execute();
-  });
-  afterEach(async () => {
-    await database.close();
-    await dropSchema?.();
-    rmSync(data, { recursive: true, force: true });
-  });
+  const opened = usePredictionRulesTable(engine, 'yoga-cancel-');
 
   const store = (rules: [string, unknown[]][]) =>
-    database.db
+    opened().db
       .insertInto('prediction_rules')
       .values(rules.map(([code, conditions], i) => ({ code, position: i, rule: toJson({ rule_code: code, title_en: code, conditions }) })))
       .execute();
   const stored = async () =>
-    Object.fromEntries((await database.db.selectFrom('prediction_rules').select(['code', 'rule']).execute()).map((r) => [r.code, fromJson<{ conditions: unknown; title_en: string }>(r.rule, { conditions: null, title_en: '' })]));
+    Object.fromEntries((await opened().db.selectFrom('prediction_rules').select(['code', 'rule']).execute()).map((r) => [r.code, fromJson<{ conditions: unknown; title_en: string }>(r.rule, { conditions: null, title_en: '' })]));
 
   it('gives the shipped Kemadruma and Shakata their cancellations, keeping the rest of each rule', async () => {
     await store([['YOGA_KEMADRUMA', KEMADRUMA_BEFORE], ['YOGA_SHAKATA', SHAKATA_BEFORE], ['YOGA_ADHI', SHAKATA_BEFORE]]);
-    await up(database.db);
+    await up(opened().db);
     const after = await stored();
     expect(after.YOGA_KEMADRUMA.conditions).toEqual(conditionsOf('YOGA_KEMADRUMA'));
     expect(after.YOGA_SHAKATA.conditions).toEqual(conditionsOf('YOGA_SHAKATA'));
     expect(after.YOGA_SHAKATA.title_en).toBe('YOGA_SHAKATA');
     expect(after.YOGA_ADHI.conditions).toEqual(SHAKATA_BEFORE);
     // Run again, nothing changes.
-    await up(database.db);
+    await up(opened().db);
     expect(await stored()).toEqual(after);
   });
 
   it('leaves a rule an office edited alone', async () => {
     await store([['YOGA_SHAKATA', EDITED]]);
-    await up(database.db);
+    await up(opened().db);
     expect((await stored()).YOGA_SHAKATA.conditions).toEqual(EDITED);
   });
 });
