@@ -1,5 +1,6 @@
 // Money and delivery figures of one sale: the GST breakdown, the custom-field reader, the
 // rudraksha and thread delivery states and the WhatsApp tax-invoice text. Pure functions.
+import { billNumberText } from '../../shared/billNumber';
 
 export type CustomFields = Record<string, unknown>;
 
@@ -236,8 +237,7 @@ export interface BillIssue {
   number?: number | null;
 }
 
-/** A serial number as the bill prints it: four digits at least. */
-export const billNumberText = (n: number) => String(n).padStart(4, '0');
+export { billNumberText };
 
 /** The record's own GST switch decides its bill: the stored switch, else a stored GST amount. */
 export function billsGst(client: ClientLike): boolean {

@@ -81,6 +81,22 @@ describeEngines('welcome and payment receipt', (engine) => {
     expect(sent.status).toBe(200);
   });
 
+  it("a record's receipt carries the serial number its bill has in the register, given once", async () => {
+    const u = await s.makeUser({});
+    const made = await s.call<any>('POST', '/api/clients', { as: u, body: { name: 'Numbered', phone: '9876543210', amount: 700 } });
+    const other = await s.call<any>('POST', '/api/clients', { as: u, body: { name: 'First Bill', phone: '9876543211', amount: 300 } });
+    const first = await s.call<any>('POST', `/api/clients/${other.body.data.id}/invoice-number`, { as: u });
+    expect(first.body.data.invoice_no).toBe(1);
+    for (let i = 0; i < 2; i++) {
+      expect((await s.call('POST', '/api/whatsapp/send-payment-receipt', { as: u, body: { phone: '9876543210', totalAmount: 700, clientId: made.body.data.id } })).status).toBe(200);
+      expect(s.mail.sent.at(-1)!.body).toContain('*रसीद संख्या:* 0002');
+    }
+    expect((await s.call<any>('POST', `/api/clients/${made.body.data.id}/invoice-number`, { as: u })).body.data.invoice_no).toBe(2);
+    // A receipt about no record has no number.
+    await s.call('POST', '/api/whatsapp/send-payment-receipt', { as: u, body: { phone: '9876543210', totalAmount: 50 } });
+    expect(s.mail.sent.at(-1)!.body).not.toContain('रसीद संख्या');
+  });
+
   it.each([
     [{ phone: '12345', totalAmount: 100 }, 400],
     [{ phone: '9876543210', totalAmount: 'abc' }, 400],

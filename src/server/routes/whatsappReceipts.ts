@@ -6,7 +6,8 @@ import { requireUser } from '../auth/plugin';
 import { HttpError, ok } from '../http/envelope';
 import { deliveredText } from '../outbox/outbox';
 import { callerOwner, optionalId } from './clients.owner';
-import { getClient } from './clients.repo';
+import { getClient, invoiceNumberOf } from './clients.repo';
+import { billNumberText } from '../../shared/billNumber';
 import { amountRestrictedFor } from './clients.restrict';
 import { getAutoReplies } from './whatsappMessages.repo';
 import { tables } from '../db/dialect';
@@ -66,13 +67,15 @@ export function todayIn(zone: string | null | undefined, now: Date = new Date())
   }
 }
 
-function receiptText(template: string, name: string, phone: string, f: ReceiptFigures, service: string, astrologer: string, date: string): string {
+function receiptText(template: string, name: string, phone: string, f: ReceiptFigures, service: string, astrologer: string, date: string, number: number | null): string {
   const filled = fillTemplate(template, {
     name, astrologer, service, phone, date,
     amount: rupees(f.paid), paid_amount: rupees(f.paid), due_amount: rupees(f.due), total_amount: rupees(f.total), payment_status: f.status,
   });
   const lines = [filled, '', `*कुल राशि:* ₹${rupees(f.total)}`, `*प्राप्त:* ₹${rupees(f.paid)}`, `*बकाया:* ₹${rupees(f.due)}`, `*स्थिति:* ${f.status}`];
   if (service) lines.splice(2, 0, `*सेवा:* ${service}`);
+  // The receipt of a record carries the serial number its bill shows in the register.
+  if (number !== null) lines.splice(2, 0, `*रसीद संख्या:* ${billNumberText(number)}`);
   return `${lines.join('\n')}\n\n— _${astrologer}_`;
 }
 
@@ -145,7 +148,8 @@ export default async function whatsappReceiptRoutes(app: FastifyInstance): Promi
       const name = shortText(body.name) || 'ग्राहक';
       const service = [shortText(body.service, 60), shortText(body.subcategory)].filter((s) => s && s !== 'client').join(' — ');
       const astrologer = await sender(user.id);
-      const message = receiptText(String(replies.payment_receipt), name, phone, figures, service, astrologer.name, astrologer.today);
+      const number = clientId === null ? null : await invoiceNumberOf(db, await callerOwner(db, request), clientId);
+      const message = receiptText(String(replies.payment_receipt), name, phone, figures, service, astrologer.name, astrologer.today, number);
       const sent = await app.outbox.send({ channel: 'whatsapp', recipient: phone, subject: null, body: message, ownerId: user.id });
       if (sent.status === 'failed') throw new HttpError(502, 'The payment receipt could not be sent');
       return ok({ ...figures, id: sent.id, status: sent.status, paymentStatus: figures.status, clientId }, deliveredText(sent.status, 'The payment receipt'));
