@@ -28,7 +28,7 @@ function read(el: React.ReactElement) {
 }
 
 describe('the 120-year tree page', () => {
-  it('ten mahadashas over three pages of four; the first\'s start and the tenth\'s end print zero', () => {
+  it('ten mahadashas over three pages of four; the first\'s start prints zero, the tenth ends at the 120-year cut', () => {
     expect(sVimCurrentSPageCount(MOON_ONLY)).toBe(3);
     const p1 = read(<SVimcurrentsdashaReport natalData={MOON_ONLY} page={1} />);
     expect(p1.name).toBe('Asha');
@@ -41,10 +41,12 @@ describe('the 120-year tree page', () => {
     const p3 = read(<SVimcurrentsdashaReport natalData={MOON_ONLY} page="3" />);
     expect(p3.blocks.map((b) => [b.header, b.start, b.end])).toEqual([
       ['Mon 10 Years', '27/11/2095', '27/11/2105'],
-      ['Mar 7 Years', '27/11/2105', '00/00/0000'],
+      ['Mar 7 Years', '27/11/2105', '16/06/2110'],
     ]);
-    // The tenth is cut 120 years of 365.25 days after birth: Ketu's antardasha ends there, the rest print zero.
-    expect(p3.blocks[1].lines.slice(5)).toEqual([['Ket', '16/06/2110'], ['Ven', '00/00/0000'], ['Sun', '00/00/0000'], ['Mon', '00/00/0000']]);
+    // The tenth is cut 120 years of 365.25 days after birth: Ketu's antardasha ends there, and none after it is listed.
+    expect(p3.blocks[1].lines.slice(4)).toEqual([['Mer', p3.blocks[1].lines[4][1]], ['Ket', '16/06/2110']]);
+    expect(p3.blocks[1].lines).toHaveLength(6);
+    expect(p3.text).not.toContain('00/00/0000');
     expect(read(<SVimcurrentsdashaReport natalData={MOON_ONLY} page={4} />).blocks).toEqual([]);
     expect(read(<SVimcurrentsdashaReport natalData={MOON_ONLY} page={0} />).blocks).toHaveLength(4);
   });
@@ -89,14 +91,18 @@ describe('the antardasha page', () => {
     expect(read(<SVimcurrentssdashaReport natalData={texts} />).blocks).toEqual(read(<SVimcurrentssdashaReport natalData={WITH_LIST} />).blocks);
   });
 
-  it('a nine-list is completed: the extra period\'s zero-marked antardashas print zero twice, with no lines', () => {
-    expect(sVimCurrentSSPageCount(NINE)).toBe(23);
-    const last = read(<SVimcurrentssdashaReport natalData={NINE} page={23} />).blocks;
-    // Items 89 and 90: the extra Mars period's eighth and ninth entries.
-    expect(last.map((b) => [b.header, b.start, b.end, b.lines.length])).toEqual([
-      ['Mar - Sun', '00/00/0000', '00/00/0000', 0],
-      ['Mar - Mon', '00/00/0000', '00/00/0000', 0],
+  it('a nine-list is completed to the 120-year mark: the extra period\'s two antardashas, every date printed', () => {
+    expect(sVimCurrentSSPageCount(NINE)).toBe(21);
+    const last = read(<SVimcurrentssdashaReport natalData={NINE} page={21} />);
+    // Items 81 to 83: the ninth period's last antardasha, then the extra Mars period's two.
+    expect(last.blocks.map((b) => [b.header, b.lines.length])).toEqual([
+      ['Mon - Sun', 9],
+      ['Mar - Mar', 9],
+      ['Mar - Rah', 9],
     ]);
+    expect(last.blocks[2].end).toBe('15/06/2110');
+    expect(last.blocks[2].lines[8][1]).toBe('15/06/2110');
+    expect(last.text).not.toContain('00/00/0000');
   });
 
   it('in Hindi the labels are Hindi', () => {
@@ -124,23 +130,23 @@ describe('the mahadasha list', () => {
 });
 
 describe('one mahadasha', () => {
-  it('the completed tenth of a nine-list: the first period\'s years, its end zero, two dated lines and seven blank', () => {
+  it('the completed tenth of a nine-list: the first period\'s years, its end the 120-year mark, the two dated lines begun by then', () => {
     const [block] = read(<SVimmdashaSingleReport natalData={NINE} mdIndex={9} />).blocks;
     expect(block.header).toBe('Mar 7 Years');
-    expect(block.end).toBe('00/00/0000');
-    expect(block.lines.slice(0, 2).map((l) => l[0])).toEqual(['Mar', 'Rah']);
-    expect(block.lines.slice(0, 2).every((l) => /^\d\d\/\d\d\/2\d{3}$/.test(l[1] ?? ''))).toBe(true);
-    expect(block.lines.slice(2)).toEqual(Array(7).fill(['', '00/00/0000']));
+    expect(block.end).toBe('15/06/2110');
+    expect(block.lines.map((l) => l[0])).toEqual(['Mar', 'Rah']);
+    expect(block.lines.every((l) => /^\d\d\/\d\d\/2\d{3}$/.test(l[1] ?? ''))).toBe(true);
+    expect(block.lines[1][1]).toBe('15/06/2110');
   });
 
-  it('the tenth of a nine-list whose first antardasha outlasts the time left: the first line ends at the mark, the second prints zero', () => {
+  it('the tenth of a nine-list whose first antardasha outlasts the time left: one line, ending at the mark', () => {
     // A Moon at 53.8°: 0.245 years of Mars before birth, less than its first antardasha.
     const nine = { ...MOON_ONLY, dasas: calcVimshottariDasa(new Date(BIRTH), 53.8).slice(0, 9) };
     const [block] = read(<SVimmdashaSingleReport natalData={nine} mdIndex={9} />).blocks;
     expect(block.header).toBe('Mar 7 Years');
     // 120 years of 365.2425 days from 14:30 on 15 June 1990 in India.
-    expect(block.lines.slice(0, 2)).toEqual([['Mar', '15/06/2110'], ['Rah', '00/00/0000']]);
-    expect(block.lines.slice(2)).toEqual(Array(7).fill(['', '00/00/0000']));
+    expect(block.lines).toEqual([['Mar', '15/06/2110']]);
+    expect(block.end).toBe('15/06/2110');
   });
 
   it('a place the list does not have draws nothing', () => {

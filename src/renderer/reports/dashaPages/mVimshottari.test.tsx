@@ -67,16 +67,14 @@ describe('MVimMDashaReport', () => {
     expect(p.notes).toContain('Divisions of Vimshottari Dasa for Complete 120 years');
   });
 
-  it('the tenth block ends in zeros: its antardashas past the 120-year cut too, the one reaching it on the cut', () => {
+  it('the tenth block ends at the 120-year cut: the antardasha reaching it ends there, none after it is listed', () => {
     const p = readPage(<MVimMDashaReport natalData={record} />);
     const tenth = p.blocks[9];
-    expect(tenth.end).toBe('00/00/0000');
     const cut = ist(BIRTH + 120 * YEAR_MS);
-    const atCut = tenth.lines.findIndex((l) => l[1] === cut);
-    expect(atCut).toBeGreaterThanOrEqual(0);
-    expect(tenth.lines.slice(atCut + 1).length).toBeGreaterThan(0);
-    expect(tenth.lines.slice(atCut + 1).every((l) => l[1] === '00/00/0000')).toBe(true);
-    expect(tenth.lines.slice(0, atCut).every((l) => l[1] !== '00/00/0000')).toBe(true);
+    expect(tenth.end).toBe(cut);
+    expect(tenth.lines.length).toBeLessThan(9);
+    expect(tenth.lines[tenth.lines.length - 1][1]).toBe(cut);
+    expect(p.blocks.flatMap((b) => [b.end, ...b.lines.map((l) => l[1])])).not.toContain('00/00/0000');
   });
 
   it('in Hindi: the title, the balance and the notes in Hindi, a Devanagari font; the name falls back to जातक', () => {
@@ -144,16 +142,13 @@ describe('MVimSSDashaReport', () => {
     expect(mVimSSPageCount(nine)).toBe(10);
     const p10 = readPage(<MVimSSDashaReport natalData={nine} page={10} />);
     const first = nine.dasas[0].antardasas ?? [];
-    expect(p10.blocks.map((b) => b.header)).toEqual(first.map((ad) => `Mar-${getPlanetLabel(ad.lord)}`));
-    // The first two are dated, up to the 120-year mark; the later ones are zeros and list nothing.
+    // The two antardashas begun by the 120-year mark, dated; none after it is listed.
+    expect(p10.blocks.map((b) => b.header)).toEqual(first.slice(0, 2).map((ad) => `Mar-${getPlanetLabel(ad.lord)}`));
     expect(p10.blocks[0].start).toBe(ist((nine.dasas[8].endDate as Date).getTime()));
     expect(p10.blocks[0].lines.length).toBeGreaterThan(0);
-    for (const b of p10.blocks.slice(2)) {
-      expect([b.start, b.end]).toEqual(['00/00/0000', '00/00/0000']);
-      expect(b.lines).toEqual([]);
-    }
     const mark = ist(hundredTwentyYearMark(BIRTH));
     expect(p10.blocks[1].end).toBe(mark);
+    expect(p10.blocks.flatMap((b) => [b.start, b.end, ...b.lines.map((l) => l[1])])).not.toContain('00/00/0000');
     expect(p10.notes).toContain('Complete 120 years');
   });
 

@@ -4,7 +4,7 @@
 // never a tree cast from the moment of printing.
 import type { PrintSettings } from '../../board/printSettings';
 import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
-import { birthZoneOf, DASH_ACCENT, extractBirthDate, extractMoonLongitude, fmtDateGuarded, formatBalance, isHindiBroad, type KitPeriod, msOf, periodName, sliceOfPage, themeColor, ZERO_DATE } from './dashaPageKit';
+import { birthZoneOf, DASH_ACCENT, extractBirthDate, extractMoonLongitude, fmtDateGuarded, formatBalance, isHindiBroad, type KitPeriod, msOf, periodName, sliceOfPage, themeColor } from './dashaPageKit';
 import { getPlanetLabel } from './sVimshottari';
 import { appendExtraMahadasha, calcVimshottari120Complete, type FlatAntardasha, flattenAntardashas, type ListPeriod } from './vimshottariTree';
 
@@ -102,7 +102,7 @@ export function mVimMDashaPage(natalData: unknown, clientName?: unknown, languag
       headerTail: `${md.durationYears} ${shell.hindi ? 'वर्ष' : 'Years'}`,
       ruleColor: colour(md.lord),
       start: fmtDateGuarded(m === 0 ? birth : md.startDate, false, zone),
-      end: m === 9 ? ZERO_DATE : fmtDateGuarded(md.endDate, false, zone),
+      end: fmtDateGuarded(md.endDate, false, zone),
       lines: md.antardasas.map((ad) => ({ label: getPlanetLabel(ad.lord, shell.hindi), color: colour(ad.lord), date: fmtDateGuarded(ad.endDate, ad.isZero, zone) })),
     })),
   };

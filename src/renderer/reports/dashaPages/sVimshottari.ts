@@ -86,7 +86,7 @@ export function sVimCurrentSBlocks(natalData: unknown, page: unknown, hindi: boo
   return fourOf(treeOf(natalData), p < 1 ? 1 : p).map((md) => ({
     header: `${getLordAbbr(md.lord, hindi)} ${md.durationYears} ${hindi ? 'वर्ष' : 'Years'}`,
     start: md.mdIdx === 0 ? ZERO_DATE : fmtDateGuarded(md.startDate, false, zone),
-    end: md.mdIdx === 9 ? ZERO_DATE : fmtDateGuarded(md.endDate, false, zone),
+    end: fmtDateGuarded(md.endDate, false, zone),
     lines: md.antardasas.map((s) => ({ label: getLordAbbr(s.lord, hindi), date: fmtDateGuarded(s.endDate, s.isZero, zone) })),
   }));
 }
@@ -181,7 +181,7 @@ export function sVimSingleMahadasha(natalData: unknown, mdIndex: unknown): SBloc
   return {
     header: `${own.slice(0, 3)} ${years ?? ''} Years`,
     start: fmtDateGuarded(md.startDate, false, src.zone),
-    end: md.isExtra ? ZERO_DATE : fmtDateGuarded(md.endDate, false, src.zone),
+    end: fmtDateGuarded(md.endDate, false, src.zone),
     lines: subPeriodsOf(md).map((s) => ({ label: (s.lord || s.label || '').slice(0, 3), date: fmtDateGuarded(s.endDate, s.isZero, src.zone) })),
   };
 }

@@ -26,11 +26,12 @@ describe('the 120-year tree', () => {
     expect(tree.map((m) => m.durationYears).slice(0, 9).reduce((a, b) => a + b)).toBe(120);
   });
 
-  it('a Moon at 0°: nothing of the first period lies before birth; the tenth ends its first entry at the cut', () => {
+  it('a Moon at 0°: nothing of the first period lies before birth; the tenth is its first entry alone, ending at the cut', () => {
     const tree = calcVimshottari120Complete(birth, 0, 'marking');
     expect(ms(tree[0].startDate)).toBe(BIRTH);
     expect(tree[0].antardasas.some((s) => s.isZero)).toBe(false);
-    expect(tree[9].antardasas.map((s) => [ms(s.endDate), s.isZero])).toEqual([[CUT, false], ...Array(8).fill([undefined, true])]);
+    expect(tree[9].antardasas.map((s) => [ms(s.endDate), s.isZero])).toEqual([[CUT, false]]);
+    expect(ms(tree[9].endDate)).toBe(CUT);
     expect(tree[9].antardasas.every((s) => s.startDate === undefined)).toBe(true);
   });
 
@@ -49,11 +50,12 @@ describe('the 120-year tree', () => {
     expect(calcVimshottari120Complete(birth, 60, 'clipping')[0].mdIdx).toBeUndefined();
   });
 
-  it('the tenth\'s cut: a sub-period ending at the cut keeps it, the rest print zero', () => {
+  it('the tenth\'s cut: the tenth ends there, a sub-period ending at the cut keeps it, none after it is listed', () => {
     const tenth = calcVimshottari120Complete(birth, 60)[9];
     expect(tenth.lord).toBe('Mars');
-    expect(tenth.antardasas.map((s) => ms(s.endDate) === CUT)).toEqual([false, false, false, true, false, false, false, false, false]);
-    expect(tenth.antardasas.slice(4).every((s) => s.isZero && s.endDate === undefined)).toBe(true);
+    expect(tenth.antardasas.map((s) => ms(s.endDate) === CUT)).toEqual([false, false, false, true]);
+    expect(tenth.antardasas.some((s) => s.isZero)).toBe(false);
+    expect(ms(tenth.endDate)).toBe(CUT);
     const ends = tenth.antardasas.slice(0, 4).map((s) => ms(s.endDate)!);
     expect(ends).toEqual([...ends].sort((a, b) => a - b));
   });
@@ -82,7 +84,7 @@ describe('completing a list to 120 years', () => {
 
   // A Moon at 62°: 4.55 years of the Mars period before birth, so 4.55 years (less 0.9 day) remain to the mark.
   const nine = () => calcVimshottariDasa(birth, 62).slice(0, 9) as ListPeriod[];
-  it('a nine-list gets the first lord again from the ninth\'s end to the mark, its first two sub-periods dated', () => {
+  it('a nine-list gets the first lord again from the ninth\'s end to the mark, with the two sub-periods begun by then, every date printed', () => {
     const list = nine();
     const out = appendExtraMahadasha(list, birth, 'kept');
     expect(out.slice(0, 9)).toEqual(list);
@@ -90,32 +92,35 @@ describe('completing a list to 120 years', () => {
     expect(extra).toMatchObject({ lord: 'Mars', isExtra: true });
     expect([ms(extra.startDate), ms(extra.endDate)]).toEqual([ms(list[8].endDate), MARK]);
     const subs = extra.antardasas ?? [];
-    expect(subs.map((s) => s.lord)).toEqual(['Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu', 'Venus', 'Sun', 'Moon']);
+    expect(subs.map((s) => s.lord)).toEqual(['Mars', 'Rahu']);
     const firstAd = list[0].antardasas?.[0];
     expect(ms(subs[0].endDate)! - ms(subs[0].startDate)!).toBe(ms(firstAd?.endDate)! - ms(list[0].startDate)!);
     expect([ms(subs[1].startDate), ms(subs[1].endDate), subs[1].isZero]).toEqual([ms(subs[0].endDate), MARK, false]);
-    expect(subs.slice(2).every((s) => s.isZero && fmtDateGuarded(s.endDate, s.isZero) === ZERO_DATE)).toBe(true);
-    expect(fmtDateGuarded(subs[2].startDate, false)).toBe(ZERO_DATE);
+    // The pratyantardashas end by the mark, the last on it, and no date prints zero.
+    const flat = flattenAntardashas(out).filter((a) => a.mdIsExtra);
+    const last = flat[1].pratyantardasas;
+    expect(ms(last[last.length - 1].endDate)).toBe(MARK);
+    for (const a of flat) for (const p of a.pratyantardasas) expect(fmtDateGuarded(p.endDate, p.isZero)).not.toBe(ZERO_DATE);
+    expect(flat.flatMap((a) => a.pratyantardasas).every((p) => !p.isZero && ms(p.endDate)! <= MARK)).toBe(true);
   });
 
-  it('blank lords: no starts, no lords beyond the two dated, the first period\'s years', () => {
+  it('blank lords: no starts, the two dated sub-periods alone, the first period\'s years', () => {
     const extra = appendExtraMahadasha(nine(), birth, 'blank')[9];
     expect(extra.duration).toBe(7);
-    expect(extra.antardasas?.map((s) => s.lord)).toEqual(['Mars', 'Rahu', '', '', '', '', '', '', '']);
+    expect(extra.antardasas?.map((s) => s.lord)).toEqual(['Mars', 'Rahu']);
     expect(extra.antardasas?.every((s) => s.startDate === undefined)).toBe(true);
   });
 
   // At 53.8°, 0.035 of the nakshatra: 0.245 years of Mars before birth, less than its own first antardasha (0.408 years).
-  it('a first antardasha longer than the time left ends at the mark, and the second is marked zero', () => {
+  it('a first antardasha longer than the time left ends at the mark, and no second follows', () => {
     const out = appendExtraMahadasha(calcVimshottariDasa(birth, 53.8).slice(0, 9), birth, 'kept');
-    const [one, two] = out[9].antardasas ?? [];
-    expect(ms(one.endDate)).toBe(MARK);
-    expect(two).toMatchObject({ lord: 'Rahu', isZero: true });
+    const subs = out[9].antardasas ?? [];
+    expect(subs).toHaveLength(1);
+    expect(ms(subs[0].endDate)).toBe(MARK);
     const flat = flattenAntardashas(out).slice(81);
+    expect(flat).toHaveLength(1);
     expect(flat[0].pratyantardasas).toHaveLength(9);
     expect(flat[0].pratyantardasas.every((p) => ms(p.endDate)! <= MARK && !p.isZero)).toBe(true);
-    // The zero-marked second entry has no lines of its own.
-    expect(flat[1]).toMatchObject({ mdLord: 'Mars', lord: 'Rahu', isZero: true, mdIsExtra: true, pratyantardasas: [] });
   });
 });
 

@@ -39,7 +39,8 @@ export type TreeForm = 'clipping' | 'marking';
 /**
  * Ten mahadashas from the lord of the Moon's nakshatra, the first begun before birth by the part
  * of the nakshatra the Moon has passed, each with its nine antardashas; the tenth, the first
- * lord's second turn, is cut at 120 years (of 365.25 days) from birth.
+ * lord's second turn, is cut at 120 years (of 365.25 days) from birth: it ends there, with the
+ * antardashas begun by then, the last of them ending at the cut.
  */
 export function calcVimshottari120Complete(birth: Date, moonLongitude: number, form: TreeForm = 'clipping'): PageTreePeriod[] {
   const birthMs = birth.getTime();
@@ -64,8 +65,9 @@ export function calcVimshottari120Complete(birth: Date, moonLongitude: number, f
       const ce = cs + (VIM_DURS[li] * length) / TOTAL_VIM;
       const lord = VIM_LORDS[li];
       if (m === 9) {
-        if (cutReached) subs.push({ lord, isZero: true });
-        else if (ce < cut) subs.push({ lord, endDate: new Date(Math.round(ce)), isZero: false });
+        // Past the 120 years the turn is not listed: the antardasha that reaches the cut ends there.
+        if (cutReached) break;
+        if (ce < cut) subs.push({ lord, endDate: new Date(Math.round(ce)), isZero: false });
         else {
           subs.push({ lord, endDate: new Date(cut), isZero: false });
           cutReached = true;
@@ -77,16 +79,13 @@ export function calcVimshottari120Complete(birth: Date, moonLongitude: number, f
       }
       cs = ce;
     }
-    const md: PageTreePeriod = { lord: VIM_LORDS[i], startDate: new Date(Math.round(cur)), endDate: new Date(Math.round(cur + length)), durationYears: VIM_DURS[i], antardasas: subs };
+    const md: PageTreePeriod = { lord: VIM_LORDS[i], startDate: new Date(Math.round(cur)), endDate: new Date(Math.round(m === 9 ? Math.min(cut, cur + length) : cur + length)), durationYears: VIM_DURS[i], antardasas: subs };
     if (form === 'marking') md.mdIdx = m;
     out.push(md);
     cur += length;
   }
   return out;
 }
-
-/** The date that marks an entry that must print as "00/00/0000". */
-export const YEAR_ZERO = new Date('0000-01-01');
 
 /** 120 years of 365.2425 days from birth, the mark a nine-mahadasha list is completed to. */
 export const hundredTwentyYearMark = (birthMs: number): number => birthMs + 120 * 365.2425 * DAY_MS;
@@ -98,10 +97,10 @@ export interface ListPeriod extends KitPeriod {
 
 /**
  * A nine-mahadasha list whose ninth ends before the 120-year mark gets a tenth: the first lord
- * again, from the ninth's end to the mark. Its sub-periods mirror the first mahadasha's, marked
- * zero, the first two dated: the first as long as the first mahadasha's first antardasha (but
- * never past the mark), the second to the mark. With `lords` "blank" the entries carry no lord
- * beyond those two and no start. Any other list comes back as it is.
+ * again, from the ninth's end to the mark, with the sub-periods that begin by the mark: the first
+ * as long as the first mahadasha's first antardasha (but never past the mark), the second, of the
+ * first mahadasha's second lord, to the mark. With `lords` "blank" the entries carry no start.
+ * Any other list comes back as it is.
  */
 export function appendExtraMahadasha(list: readonly ListPeriod[], birth: Date | number | undefined, lords: 'kept' | 'blank' = 'kept'): ListPeriod[] {
   const birthMs = msOf(birth);
@@ -112,25 +111,14 @@ export function appendExtraMahadasha(list: readonly ListPeriod[], birth: Date | 
   if (ninthEnd === undefined || !(ninthEnd < mark)) return [...list];
   const firstSubs = subPeriodsOf(first);
   const blank = lords === 'blank';
-  const entries: ListPeriod[] = firstSubs.map((sub) =>
-    blank ? { lord: '', label: '', endDate: YEAR_ZERO, isZero: true } : { lord: sub.lord, label: sub.label, startDate: YEAR_ZERO, endDate: YEAR_ZERO, isZero: true },
-  );
-  if (!blank || entries.length >= 2) {
-    const firstStart = msOf(first.startDate);
-    const firstAdEnd = msOf(firstSubs[0]?.endDate);
-    const span = firstStart !== undefined && firstAdEnd !== undefined ? firstAdEnd - firstStart : 0;
-    // The first entry ends at the mark at the latest; once it reaches the mark the second has no time left.
-    const oneEnd = Math.min(ninthEnd + span, mark);
-    const one: ListPeriod = { lord: firstSubs[0]?.lord ?? first.lord, startDate: new Date(ninthEnd), endDate: new Date(oneEnd), isZero: false };
-    const twoLord = firstSubs[1]?.lord ?? 'Ven';
-    const two: ListPeriod = oneEnd < mark ? { lord: twoLord, startDate: new Date(oneEnd), endDate: new Date(mark), isZero: false } : blank ? { lord: twoLord, endDate: YEAR_ZERO, isZero: true } : { lord: twoLord, startDate: YEAR_ZERO, endDate: YEAR_ZERO, isZero: true };
-    if (blank) {
-      delete one.startDate;
-      delete two.startDate;
-    }
-    entries[0] = one;
-    entries[1] = two;
-  }
+  const firstStart = msOf(first.startDate);
+  const firstAdEnd = msOf(firstSubs[0]?.endDate);
+  const span = firstStart !== undefined && firstAdEnd !== undefined ? firstAdEnd - firstStart : 0;
+  // The first entry ends at the mark at the latest; once it reaches the mark there is no second.
+  const oneEnd = Math.min(ninthEnd + span, mark);
+  const entries: ListPeriod[] = [{ lord: firstSubs[0]?.lord ?? first.lord, startDate: new Date(ninthEnd), endDate: new Date(oneEnd), isZero: false }];
+  if (oneEnd < mark) entries.push({ lord: firstSubs[1]?.lord ?? 'Ven', startDate: new Date(oneEnd), endDate: new Date(mark), isZero: false });
+  if (blank) for (const e of entries) delete e.startDate;
   const extra: ListPeriod = { lord: first.lord, label: first.label, startDate: new Date(ninthEnd), endDate: new Date(mark), isExtra: true, antardasas: entries };
   if (blank) extra.duration = typeof first.duration === 'number' ? first.duration : 7;
   return [...list, extra];
@@ -162,10 +150,15 @@ export function flattenAntardashas(list: readonly ListPeriod[]): FlatAntardasha[
           : getSubPeriods({ lord: ad.lord, label: ad.label, startDate: ad.startDate ?? Number.NaN, endDate: ad.endDate ?? Number.NaN }, 'vimshottari');
       }
       if (md.isExtra && !ad.isZero && mdEnd !== undefined) {
-        pds = pds.map((p) => {
+        // The list ends at the 120-year mark: the pratyantardasha that reaches it ends there, later ones are not listed.
+        const kept: KitPeriod[] = [];
+        for (const p of pds) {
+          const start = msOf(p.startDate);
+          if (start !== undefined && start >= mdEnd) break;
           const end = msOf(p.endDate);
-          return end !== undefined && end > mdEnd ? { ...p, endDate: new Date(mdEnd), isZero: true } : p;
-        });
+          kept.push(end !== undefined && end > mdEnd ? { ...p, endDate: new Date(mdEnd) } : p);
+        }
+        pds = kept;
       }
       out.push({ mdLord: md.lord || md.label || '', lord: ad.lord, label: ad.label, startDate: ad.startDate, endDate: ad.endDate, isZero: ad.isZero, pratyantardasas: pds, mdIsExtra: Boolean(md.isExtra) });
     }
