@@ -60,11 +60,11 @@ describe('Vimshottari report pages on the export route', () => {
     // Born 21 March 1984 in Delhi: the block opens on the birth date.
     expect(await mdList.getByTestId('block-start').innerText()).toBe('21/03/1984');
 
-    // The tree: four blocks, four, then the ninth and the tenth, which ends in zeros.
+    // The tree: four blocks, four, then the ninth and the tenth, which ends at the 120-year cut.
     const tree = body('SVimcurrentsdashaReport');
     expect(await tree.evaluateAll((pages) => pages.map((p) => p.querySelectorAll('[data-block]').length))).toEqual([4, 4, 2]);
     expect(await tree.first().getByTestId('block-start').first().innerText()).toBe('00/00/0000');
-    expect(await tree.last().getByTestId('block-end').last().innerText()).toBe('00/00/0000');
+    expect(await tree.last().getByTestId('block-end').last().innerText()).toMatch(/^\d\d\/03\/2104$/);
     expect(await tree.first().getByTestId('name-line').innerText()).toBe('Nandini Rao');
     const sub = body('SVimcurrentssdashaReport');
     expect(await sub.evaluateAll((pages) => pages.map((p) => p.querySelectorAll('[data-block]').length))).toEqual(Array(27).fill(4));
@@ -131,6 +131,7 @@ describe('the saved PDF of the S-series pages', () => {
       expect({ page: i + 1, missing: texts.filter((t) => !pageText.includes(flat(t))) }).toEqual({ page: i + 1, missing: [] });
     });
     expect(read[3].text).toContain('Vimshottari Dasha');
-    expect(flat(read[5].text)).toContain('00/00/0000');
+    // The tree's last page ends at the 120-year cut, every date printed.
+    expect(flat(read[5].text)).not.toContain('00/00/0000');
   });
 });

@@ -40,7 +40,7 @@ describe('M-series Vimshottari report pages on the export route', () => {
     expect(await m.getByTestId('dasha-balance').innerText()).toMatch(/^Balance of Dasa : \w+ \d+ Years \d+ Months \d+ Days$/);
     expect(await m.locator('[data-block]').count()).toBe(10);
     expect(await m.getByTestId('block-start').first().innerText()).toBe('21/03/1984');
-    expect(await m.getByTestId('block-end').last().innerText()).toBe('00/00/0000');
+    expect(await m.getByTestId('block-end').last().innerText()).toMatch(/^\d\d\/03\/2104$/);
     expect(await m.getByTestId('notes').innerText()).toContain('Complete 120 years');
 
     expect(await blocks('MVimSSDashaReport')).toEqual(Array(12).fill(9));

@@ -50,7 +50,7 @@ describe('Tribhagi, Ashtottari and the conditional nakshatra dasha pages on the 
     expect(await tri.getByTestId('subtitle').innerText()).toMatch(/^Balance of Dasa : (Ketu|Venus|Sun|Moon|Mars|Rahu|Jupiter|Saturn|Mercury) \d+y \d+m \d+d$/);
     expect(await tri.locator('[data-block]').count()).toBe(10);
     expect(await tri.getByTestId('block-start').first().innerText()).toBe(BORN);
-    expect(await tri.getByTestId('block-end').last().innerText()).toBe('00/00/0000');
+    expect(await tri.getByTestId('block-end').last().innerText()).toMatch(/^\d\d\/\d\d\/20\d\d$/);
     expect(await blocks('STribhagiSSDashaReport')).toEqual([15, 15, 15, 15, 15, 6]);
     expect((await texts('STribhagiSSDashaReport', 'name-line'))[0]).toBe('Nandini Rao');
 
@@ -73,12 +73,12 @@ describe('Tribhagi, Ashtottari and the conditional nakshatra dasha pages on the 
     expect(ashtSS.length).toBeGreaterThanOrEqual(7);
     expect(await body('MAshtSSDashaReport').first().getByTestId('block-start').first().innerText()).toBe(BORN);
 
-    // M-series Panchottari: the eighth block's ends masked, and on the sub-sub pages what ended
+    // M-series Panchottari: the eighth block dated as computed, and on the sub-sub pages what ended
     // before birth shown as zeros.
     const panch = body('MPanchMDashaReport');
     expect(await panch.locator('[data-block]').count()).toBe(8);
     const eighth = panch.locator('[data-block]').nth(7);
-    expect(await eighth.getByTestId('block-end').innerText()).toBe('00/00/0000');
+    expect(await eighth.getByTestId('block-end').innerText()).toMatch(/^\d\d\/\d\d\/2\d{3}$/);
     expect(await panch.getByTestId('dasha-balance').innerText()).toMatch(/^Balance of Dasa : \w{3} \d+ Y \d+ M \d+ D$/);
     // One round of seven lords is 49 antardashas: four frames, the last filled on from the next round.
     expect(await blocks('MPanchSSDashaReport')).toEqual([15, 15, 15, 15]);

@@ -62,7 +62,8 @@ describe('Yogini, chara and Kala Chakra report pages on the export route', () =>
     expect(await m1.getByTestId('block-start').first().innerText()).toBe('21/03/1984');
     const m2 = body('MYoginiMDasha11Report');
     expect(await m2.locator('[data-block]').count()).toBe(15);
-    expect(await m2.getByTestId('block-end').last().innerText()).toBe('00/00/0000');
+    // The last ends 108 years after the birth.
+    expect(await m2.getByTestId('block-end').last().innerText()).toMatch(/^\d\d\/03\/2092$/);
 
     // Three chara cycles, each of twelve, the second from the first's end.
     expect(await blocks('JaiminiCharaDashaReport')).toEqual([12, 12, 12]);

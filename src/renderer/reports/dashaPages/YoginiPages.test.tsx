@@ -131,14 +131,16 @@ describe('the M-series pages', () => {
     expect(shown.text).toContain('Divisions of Yogini Dasa for Complete 36 years are given here without any consideration of longevity.');
   });
 
-  it('page 2: fifteen blocks, the last ending in zeros, no balance or notes', () => {
+  it('page 2: fifteen blocks, the last ending at 108 years with the antardasha that reaches it, no balance or notes', () => {
     const shown = read(<MYoginiMDasha11Report natalData={record(0)} clientName="Ravi" />);
     expect(shown.name).toBe('Ravi');
     expect(shown.blocks).toHaveLength(15);
     expect(shown.balance).toBeUndefined();
     const last = shown.blocks[14];
-    expect(last.querySelector('[data-testid="block-end"]')?.textContent).toBe('00/00/0000');
-    expect([...last.querySelectorAll('[data-row] span:last-child')].map((s) => s.textContent)).toEqual([new Date(BIRTH + 108 * YEAR_MS + 5.5 * 3600000).toISOString().slice(0, 10).split('-').reverse().join('/'), ...Array(7).fill('00/00/0000')]);
+    const limit = new Date(BIRTH + 108 * YEAR_MS + 5.5 * 3600000).toISOString().slice(0, 10).split('-').reverse().join('/');
+    expect(last.querySelector('[data-testid="block-end"]')?.textContent).toBe(limit);
+    expect([...last.querySelectorAll('[data-row] span:last-child')].map((s) => s.textContent)).toEqual([limit]);
+    expect(shown.blocks.map((b) => b.textContent).join(' ')).not.toContain('00/00/0000');
   });
 
   it.each(['Hindi', 'hi'])('in %s: Hindi title, names and words', (language) => {

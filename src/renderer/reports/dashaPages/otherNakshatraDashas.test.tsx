@@ -180,20 +180,25 @@ describe('SatabdikaDashaReport', () => {
 describe('MPanchMDashaReport', () => {
   const page = (count: number) => readPage(<MPanchMDashaReport natalData={{ ...base, panchottariDasas: madeList(BIRTH, count) }} />);
 
-  it('seven periods gain an eighth, the first lord again with its span, every end masked', () => {
+  it('seven periods gain an eighth, the first lord again with its span and its antardashas, every date printed', () => {
     const p = page(7);
     expect(p.blocks).toHaveLength(8);
     expect(p.blocks[7].header).toBe('Ket 5 Years');
     expect(p.blocks[7].start).toBe('15/06/2025');
-    expect(p.blocks[7].end).toBe('00/00/0000');
-    expect(p.blocks[7].lines.map((l) => l[1])).toEqual(['00/00/0000', '00/00/0000', '00/00/0000']);
+    // Each of its antardashas as long as the first period's, five years on from 2025.
+    const firstEnds = p.blocks[0].lines.map((l) => l[1]);
+    expect(p.blocks[7].lines.map((l) => l[1])).toHaveLength(firstEnds.length);
+    expect(p.blocks[7].end).toMatch(/^\d\d\/\d\d\/2030$/);
+    expect(p.blocks[7].lines[p.blocks[7].lines.length - 1][1]).toBe(p.blocks[7].end);
     expect(p.blocks[6].end).toBe('15/06/2025');
+    expect(p.text).not.toContain('00/00/0000');
   });
 
-  it('twelve periods show the first eight, the eighth masked; five show five and mask nothing', () => {
+  it('twelve periods show the first eight, the eighth with its own dates; five show five', () => {
     const twelve = page(12);
     expect(twelve.blocks.map((b) => b.header?.split(' ')[0])).toEqual(['Ket', 'Ven', 'Sun', 'Moo', 'Mar', 'Rah', 'Jup', 'Sat']);
-    expect(twelve.blocks[7].end).toBe('00/00/0000');
+    expect(twelve.blocks[7].end).toMatch(/^\d\d\/\d\d\/\d{4}$/);
+    expect(twelve.text).not.toContain('00/00/0000');
     const five = page(5);
     expect(five.blocks).toHaveLength(5);
     expect(five.text).not.toContain('00/00/0000');

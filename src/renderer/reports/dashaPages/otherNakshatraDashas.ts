@@ -156,18 +156,16 @@ export function eightPanchottariPeriods(list: readonly KitPeriod[]): KitPeriod[]
   if (eight.length !== 7) return eight;
   const first = eight[0];
   const start = msOf(eight[6].endDate);
-  const length = (msOf(first.endDate) ?? 0) - (msOf(first.startDate) ?? 0);
-  const epoch = new Date(0);
-  return [
-    ...eight,
-    {
-      lord: first.lord,
-      label: first.label,
-      startDate: start === undefined ? undefined : new Date(start),
-      endDate: start === undefined ? undefined : new Date(start + length),
-      antardasas: (first.antardasas ?? []).map((ad) => ({ ...ad, startDate: epoch, endDate: epoch })),
-    },
-  ];
+  const firstStart = msOf(first.startDate);
+  if (start === undefined || firstStart === undefined) return eight;
+  const length = (msOf(first.endDate) ?? firstStart) - firstStart;
+  // The first lord's turn again: its antardashas, each as long as before, moved to the new start.
+  const moved = (v: KitPeriod['startDate']) => {
+    const t = msOf(v);
+    return t === undefined ? undefined : new Date(t - firstStart + start);
+  };
+  const antardasas = (first.antardasas ?? []).map((ad) => ({ ...ad, startDate: moved(ad.startDate), endDate: moved(ad.endDate) }));
+  return [...eight, { lord: first.lord, label: first.label, startDate: new Date(start), endDate: new Date(start + length), antardasas }];
 }
 
 export function mPanchMDashaPage(natalData: unknown): SubPeriodPage | null {
@@ -180,8 +178,8 @@ export function mPanchMDashaPage(natalData: unknown): SubPeriodPage | null {
   return {
     nameLine: text(r.name) ?? 'Native',
     balance: formatBalance(periods[0], birth, 'spacedCapitals'),
-    // The eighth period is printed with its start only: its ends are past the 105 years.
-    blocks: periods.map((md, i) => (i === 7 ? subPeriodBlock(md, firstThree, date, () => ZERO_DATE, ZERO_DATE) : subPeriodBlock(md, firstThree, date))),
+    // The eighth runs past the 105 years; its dates are printed as computed.
+    blocks: periods.map((md) => subPeriodBlock(md, firstThree, date)),
   };
 }
 

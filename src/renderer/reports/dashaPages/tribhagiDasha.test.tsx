@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { calcTribhagi80Dasa, calcTribhagiDasaProper } from '../../engine/dashas/nakshatraDashas';
 import { VIMSHOTTARI, YEAR_MS } from '../../engine/dashas/period';
+import { fmtDate } from './dashaPageKit';
 import { readPage } from './pageRead.testutil';
 import { calcTribhagi80Complete, calcTribhagi80SubSub, getDayName, sTribhagiBirth, sTribhagiSSPageCount } from './tribhagiDasha';
 import { STribhagiDashaReport, STribhagiSSDashaReport, Tribhagi40DashaReport, TribhagiDashaReport } from './TribhagiPages';
@@ -113,16 +114,17 @@ describe('the list pages', () => {
 });
 
 describe('the S-series pages', () => {
-  it('the tree page: ten blocks, the first from birth, the tenth ending in zeros with nine lines', () => {
+  it('the tree page: ten blocks, the first from birth, the tenth on its own end with its first two antardashas', () => {
     const p = readPage(<STribhagiDashaReport natalData={moonRecord(0)} />);
     expect(p.title).toBe('Tribhagi Dasha');
     expect(p.subtitle).toBe('Balance of Dasa : Ketu 4y 8m 0d');
     expect(p.blocks).toHaveLength(10);
     expect(p.blocks[0]).toMatchObject({ header: 'Ket 5 Years', start: '15/06/1990' });
-    expect(p.blocks[9]).toMatchObject({ header: 'Ket 5 Years', start: '15/06/2070', end: '00/00/0000' });
-    expect(p.blocks[9].lines).toHaveLength(9);
-    expect(p.blocks[9].lines.slice(0, 2).map((l) => l[0])).toEqual(['Ket', 'Ven']);
-    expect(p.blocks[9].lines.slice(2)).toEqual(Array(7).fill(['', '00/00/0000']));
+    // Ketu's two thirds of 7 years from 15 June 2070.
+    expect(p.blocks[9]).toMatchObject({ header: 'Ket 5 Years', start: '15/06/2070', end: fmtDate(calcTribhagi80Complete(at, 0)[9].endDate, 5.5) });
+    expect(p.blocks[9].end).toMatch(/^\d\d\/\d\d\/2075$/);
+    expect(p.blocks[9].lines.map((l) => l[0])).toEqual(['Ket', 'Ven']);
+    expect(p.blocks.flatMap((b) => [b.end, ...b.lines.map((l) => l[1])])).not.toContain('00/00/0000');
     expect(p.notes).toContain('Divisions of Tribhagi Dasa for Complete 80 years');
   });
 

@@ -16,7 +16,6 @@ import {
   msOf,
   pageNumberOf,
   sliceOfPage,
-  ZERO_DATE,
 } from './dashaPageKit';
 import type { MahadashaAntardashaSpec } from './mahadashaAntardashaPage';
 import type { PageTreePeriod } from './vimshottariTree';
@@ -172,16 +171,13 @@ export function sTribhagiPage(natalData: unknown): STribhagiPage {
   const tree = calcTribhagi80Complete(birth, moon);
   return {
     balance: formatBalance(tree[0], birth, 'shortLetters'),
-    blocks: tree.map((md, m) => {
-      const lines = md.antardasas.map((ad) => ({ label: three(ad.lord), date: fmtDate(ad.endDate, zone) }));
-      while (lines.length < 9) lines.push({ label: '', date: ZERO_DATE });
-      return {
-        header: `${three(md.lord)} ${md.durationYears} Years`,
-        start: fmtDate(m === 0 ? birth : md.startDate, zone),
-        end: m === 9 ? ZERO_DATE : fmtDate(md.endDate, zone),
-        lines,
-      };
-    }),
+    // The tenth lists its first two antardashas alone, and ends on its own end.
+    blocks: tree.map((md, m) => ({
+      header: `${three(md.lord)} ${md.durationYears} Years`,
+      start: fmtDate(m === 0 ? birth : md.startDate, zone),
+      end: fmtDate(md.endDate, zone),
+      lines: md.antardasas.map((ad) => ({ label: three(ad.lord), date: fmtDate(ad.endDate, zone) })),
+    })),
   };
 }
 

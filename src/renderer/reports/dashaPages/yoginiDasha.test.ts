@@ -112,24 +112,24 @@ describe('the M-series blocks', () => {
     expect(blocks[0].antardasas.map((a) => a.abbr)).toEqual(['San', 'Man', 'Pin', 'Dha', 'Bhr', 'Bha', 'Ulk', 'Sid']);
   });
 
-  it('blocks 11 to 25; the last runs past 108 years, one antardasha ends there and the rest are marked zero', () => {
+  it('blocks 11 to 25; the last ends at 108 years, one antardasha ends there and none after it is listed', () => {
     // 65% of Sankata's 8 years passed at birth: the limit falls 5.2 years into block 25, in its
     // seventh antardasha (Sankata to Bhadrika fill 23 of 36 parts, 5.11 years; Ulka runs to 6.67).
     const blocks = calcYoginiPage2Blocks(BIRTH, sankataAt(0.65));
     expect(blocks.map((b) => b.blockIndex)).toEqual(Array.from({ length: 15 }, (_, i) => i + 11));
     const last = blocks[14];
-    expect(last).toMatchObject({ lord: 'Sankata', isLastBlock: true, endDate: undefined });
+    expect(last).toMatchObject({ lord: 'Sankata', isLastBlock: true });
+    expect(ms(last.endDate)).toBe(LIMIT);
     expect(blocks.slice(0, 14).every((b) => !b.isLastBlock && ms(b.endDate)! <= LIMIT)).toBe(true);
-    expect(last.antardasas.map((a) => ms(a.endDate) === LIMIT)).toEqual([false, false, false, false, false, false, true, false]);
-    expect(last.antardasas.map((a) => !!a.isZero)).toEqual([false, false, false, false, false, false, false, true]);
-    expect(last.antardasas[7].endDate).toBeUndefined();
+    expect(last.antardasas.map((a) => ms(a.endDate) === LIMIT)).toEqual([false, false, false, false, false, false, true]);
     expect(ms(last.antardasas[5].endDate)).toBeLessThan(LIMIT);
   });
 
-  it('with nothing passed the last block begins at the limit: its first antardasha ends there, seven are zero', () => {
+  it('with nothing passed the last block begins and ends at the limit, with its first antardasha alone', () => {
     const last = calcYoginiPage2Blocks(BIRTH, 0)[14];
     expect(ms(last.startDate)).toBe(LIMIT);
-    expect(last.antardasas.map((a) => [ms(a.endDate), !!a.isZero])).toEqual([[LIMIT, false], ...Array(7).fill([undefined, true])]);
+    expect(ms(last.endDate)).toBe(LIMIT);
+    expect(last.antardasas.map((a) => ms(a.endDate))).toEqual([LIMIT]);
   });
 
   it('colours every spelling of a yogini alike, and the detailed pages by the ruling planet', () => {

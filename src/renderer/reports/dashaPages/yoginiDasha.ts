@@ -174,17 +174,15 @@ export interface YoginiBlockSub {
   lord: string;
   abbr: string;
   startDate: Date;
-  /** None for an antardasha wholly after the 108-year limit. */
-  endDate?: Date;
-  isZero?: boolean;
+  endDate: Date;
 }
 
 export interface YoginiBlock {
   lord: string;
   headerName: string;
   startDate: Date;
-  /** None for the last block, which runs past the limit. */
-  endDate?: Date;
+  /** The last block's is the 108-year limit. */
+  endDate: Date;
   durationYears: number;
   antardasas: YoginiBlockSub[];
   blockIndex?: number;
@@ -207,8 +205,8 @@ export function calcYogini10Blocks(birth: Date | number, moonLongitude: number):
 
 /**
  * Blocks 11 to 25 of the run that ends 108 years after birth. Block 25 (the first yogini again)
- * has no end: its antardashas keep their ends up to the limit, the one that reaches it ends
- * there, and those after it are marked zero.
+ * ends at the limit: its antardashas keep their ends up to it, the one that reaches it ends
+ * there, and those after it are not listed.
  */
 export function calcYoginiPage2Blocks(birth: Date | number, moonLongitude: number): YoginiBlock[] {
   const birthMs = msOfBirth(birth);
@@ -217,17 +215,12 @@ export function calcYoginiPage2Blocks(birth: Date | number, moonLongitude: numbe
   return run.slice(10).map((p, i) => {
     const b = { ...block(p), blockIndex: i + 11 };
     if (b.blockIndex !== 25) return b;
-    let reached = false;
-    const antardasas = p.subs.map((s, j): YoginiBlockSub => {
-      const sub = b.antardasas[j];
-      if (reached) return { ...sub, endDate: undefined, isZero: true };
-      if (s.end >= limit) {
-        reached = true;
-        return { ...sub, endDate: new Date(limit) };
-      }
-      return sub;
-    });
-    return { ...b, endDate: undefined, isLastBlock: true, antardasas };
+    const antardasas: YoginiBlockSub[] = [];
+    for (const [j, s] of p.subs.entries()) {
+      antardasas.push(s.end >= limit ? { ...b.antardasas[j], endDate: new Date(limit) } : b.antardasas[j]);
+      if (s.end >= limit) break;
+    }
+    return { ...b, endDate: new Date(limit), isLastBlock: true, antardasas };
   });
 }
 

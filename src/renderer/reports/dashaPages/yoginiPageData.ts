@@ -19,7 +19,6 @@ import {
   pageNumberOf,
   sliceOfPage,
   themeColor,
-  ZERO_DATE,
 } from './dashaPageKit';
 import {
   abbrLord,
@@ -165,11 +164,11 @@ function mBlock(b: YoginiBlock, hindi: boolean, settings: Partial<PrintSettings>
     header: `${header} ${b.durationYears} ${hindi ? 'वर्ष' : 'Years'}`,
     headerColor: colour(b.lord),
     start: fmtDate(shownStart ?? b.startDate, zone),
-    end: b.isLastBlock ? ZERO_DATE : fmtDate(b.endDate, zone),
+    end: fmtDate(b.endDate, zone),
     lines: b.antardasas.map((ad) => ({
       label: hindi ? (YOGINI_ABBR_HI[ad.abbr] ?? ad.abbr) : ad.abbr,
       color: colour(ad.lord),
-      date: ad.isZero ? ZERO_DATE : fmtDate(ad.endDate, zone),
+      date: fmtDate(ad.endDate, zone),
     })),
   };
 }
