@@ -1,7 +1,7 @@
 // A receptionist's day, as the astrologer sets it up: the member added on the team page signs in
 // with the password given there, sees only the tiles and the navigation its role opens (every one
 // of them opens its screen, none sends the member home), keeps the register and logs a fee there
-// without being offered a kundli it may not open, and reads the staff figures in the interface
+// without being offered a kundli it may not open, and reads the register's figure in the interface
 // language; at 1280 × 800, in English and in Hindi.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -15,8 +15,8 @@ const CLIENTS = [
 // The home screen's tiles and the navigation a receptionist's role opens, in their order.
 const TILES = ['tile-vastu-projects', 'tile-clients', 'tile-notifications', 'tile-profile', 'tile-support', 'tile-live-seminars'];
 const TEXTS = {
-  en: { button: 'English', members: /^\d+ members?$/, referral: 'Referral Link', openKundli: 'Open kundli', actions: 'Actions', logVisit: '+ Log new visit', amount: 'Amount Paid ₹', save: 'Save Visit', kundliNav: 'Vedic Jyotish', clientsNav: 'My Clients' },
-  hi: { button: 'हिंदी', members: /^\d+ सदस्य$/, referral: 'रेफरल कोड', openKundli: 'कुंडली खोलें', actions: 'त्वरित क्रिया', logVisit: '+ नया विज़िट दर्ज करें', amount: 'प्राप्त राशि / शुल्क ₹', save: 'विज़िट सुरक्षित करें', kundliNav: 'वैदिक ज्योतिष', clientsNav: 'मेरे क्लाइंट' },
+  en: { button: 'English', clientsCard: 'Total Clients', openKundli: 'Open kundli', actions: 'Actions', logVisit: '+ Log new visit', amount: 'Amount Paid ₹', save: 'Save Visit', kundliNav: 'Vedic Jyotish', clientsNav: 'My Clients' },
+  hi: { button: 'हिंदी', clientsCard: 'कुल क्लाइंट', openKundli: 'कुंडली खोलें', actions: 'त्वरित क्रिया', logVisit: '+ नया विज़िट दर्ज करें', amount: 'प्राप्त राशि / शुल्क ₹', save: 'विज़िट सुरक्षित करें', kundliNav: 'वैदिक ज्योतिष', clientsNav: 'मेरे क्लाइंट' },
 } as const;
 
 const hash = (page: Page) => new URL(page.url()).hash;
@@ -49,11 +49,14 @@ describe('a receptionist', () => {
 
     // The home screen: the role's tiles only, and the staff figures in the interface language.
     await page.getByTestId('dashboard').waitFor(SETTLE);
-    const membersLine = async () => (await page.getByTestId('stat-members').innerText()).split('\n').some((line) => T.members.test(line.trim()));
-    await expect.poll(membersLine, SETTLE).toBe(true);
+    // The register's count, in the interface language; no card for the referrals or the Astro
+    // Bank, which the role does not open.
+    const clientsCard = async () => (await page.getByTestId('stat-clients').innerText()).toLowerCase().split('\n').map((l) => l.trim());
+    await expect.poll(clientsCard, SETTLE).toContain(String(CLIENTS.length));
+    expect(await clientsCard()).toContain(T.clientsCard.toLowerCase());
+    for (const card of ['stat-members', 'stat-referral', 'stat-astro-bank']) expect(await page.getByTestId(card).count()).toBe(0);
     const tiles = await page.getByTestId(/^tile-(?!lock)/).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     expect(tiles).toEqual(TILES);
-    expect(await page.getByTestId('stat-referral').textContent()).toContain(T.referral);
     await app.screenshot(`receptionist-home-${lang}`, page);
 
     // Every entry of the navigation opens its screen; none sends the member back home.

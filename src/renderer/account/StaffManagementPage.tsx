@@ -9,12 +9,15 @@ import {
   createStaffMember,
   deleteStaffMember,
   fetchStaffMembers,
+  saveStaffPermissions,
   toggleStaffStatus,
   updateStaffMember,
   type StaffForm,
   type StaffMember,
+  type StaffPermissions,
 } from '../store/staffSlice';
 import { AddStaffModal } from './AddStaffModal';
+import { StaffPermissionsModal } from './StaffPermissionsModal';
 import styles from './Account.module.css';
 
 export const STAFF_PAGE_SIZE = 10;
@@ -34,8 +37,13 @@ export function staffPage<T>(members: readonly T[], page: number): { pages: numb
 type Mode = { member: StaffMember | null; readOnly: boolean; titleKey: string };
 const message = (e: unknown, fallback: string) => (typeof e === 'string' && e ? e : fallback);
 
+const MODULE_TEXTS = {
+  en: { open: 'Modules', saved: (name: string) => `The modules of ${name} are saved; they apply from the member’s next step.` },
+  hi: { open: 'मॉड्यूल', saved: (name: string) => `${name} के मॉड्यूल सहेजे गए; सदस्य के अगले कदम से लागू।` },
+} as const;
+
 export function StaffManagementPage() {
-  const { t } = useTranslation();
+  const { t, lang } = useTranslation();
   const { addToast } = useToast();
   const navigate = useNavigate();
   const dispatch = useAppDispatch();
@@ -43,6 +51,8 @@ export function StaffManagementPage() {
   const [mode, setMode] = useState<Mode | null>(null);
   const [removing, setRemoving] = useState<StaffMember['id'] | null>(null);
   const [page, setPage] = useState(1);
+  const [modulesOf, setModulesOf] = useState<StaffMember | null>(null);
+  const [savingModules, setSavingModules] = useState(false);
 
   useEffect(() => {
     void dispatch(fetchStaffMembers());
@@ -74,6 +84,20 @@ export function StaffManagementPage() {
       addToast(t('staff.status_updated', { status: m.active_deactive ? t('staff.inactive') : t('staff.active') }), 'success');
     } catch (error) {
       addToast(message(error, t('staff.process_failed')), 'error');
+    }
+  };
+
+  const saveModules = async (permissions: StaffPermissions) => {
+    if (!modulesOf) return;
+    setSavingModules(true);
+    try {
+      await dispatch(saveStaffPermissions({ id: modulesOf.id, permissions })).unwrap();
+      addToast(MODULE_TEXTS[lang].saved(staffDisplayName(modulesOf)), 'success');
+      setModulesOf(null);
+    } catch (error) {
+      addToast(message(error, t('staff.process_failed')), 'error');
+    } finally {
+      setSavingModules(false);
     }
   };
 
@@ -153,6 +177,9 @@ export function StaffManagementPage() {
                     <button type="button" className={styles.plain} aria-label={`${t('staff.remove_dialog_title')} ${name}`} onClick={() => setRemoving(m.id)}>
                       🗑
                     </button>
+                    <button type="button" className={styles.plain} aria-label={`${MODULE_TEXTS[lang].open} ${name}`} onClick={() => setModulesOf(m)}>
+                      {MODULE_TEXTS[lang].open}
+                    </button>
                     <button type="button" className={styles.plain} aria-label={`${t('staff.view_title')} ${name}`} onClick={() => setMode({ member: m, readOnly: true, titleKey: 'staff.view_title' })}>
                       👁
                     </button>
@@ -176,6 +203,7 @@ export function StaffManagementPage() {
         </div>
       </section>
       <AddStaffModal isOpen={mode !== null} onClose={() => setMode(null)} onSubmit={(f) => void save(f)} initialData={mode?.member ?? null} title={t(mode?.titleKey ?? 'staff.add_title')} isReadOnly={mode?.readOnly ?? false} />
+      <StaffPermissionsModal member={modulesOf} name={modulesOf ? staffDisplayName(modulesOf) : ''} busy={savingModules} onClose={() => setModulesOf(null)} onSubmit={(p) => void saveModules(p)} />
       <ConfirmDialog isOpen={removing !== null} onClose={() => setRemoving(null)} onConfirm={() => void remove()} title={t('staff.remove_dialog_title')} message={t('staff.remove_dialog_message')} type="danger" />
     </div>
   );

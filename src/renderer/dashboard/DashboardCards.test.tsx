@@ -99,13 +99,15 @@ describe('the dashboard of an astrologer', () => {
 });
 
 describe('the dashboard of a staff account', () => {
+  // A staff member whose role opens the referrals, with the referral work of its employee record.
   const staff: AuthUser = {
     id: 30,
     name: 'Sunita',
-    role_id: 5,
+    role_id: 3,
     is_employee: true,
-    employee: { id: 4, direct_users_count: 3, chain_users_count: 2, custom_permissions: { vastu_zone: { enabled: false } } },
+    employee: { id: 4, direct_users_count: 3, chain_users_count: 2 },
   };
+  const receptionist: AuthUser = { ...staff, role_id: 5, employee: { id: 4, custom_permissions: { vastu_zone: { enabled: false } } } };
   const answer = {
     stats: { direct_referred: 1, chain_referred: 1, total_referred: 2, subscribed: 0, conversion_rate: 0, attributed_revenue: 0 },
     employee: { referral_code: 'R4XYZ', referral_link: 'https://site.test/register?ref=R4XYZ' },
@@ -165,23 +167,43 @@ describe('the dashboard of a staff account', () => {
     log.mockRestore();
   });
 
-  it('offers a receptionist only the tiles the role opens, opens the members dialog from My Clients and refuses a locked tile with its toast', async () => {
+  it('offers a receptionist only the tiles and cards of screens it opens, asks no referrals and refuses a locked tile with its toast', async () => {
     service = fakeService({ ...base, 'GET /employees/4/referrals': ok(answer) });
-    renderApp('/', signedInState(staff));
+    renderApp('/', signedInState(receptionist));
     const tiles = screen.getAllByTestId(/^tile-(?!lock)/).map((t) => t.dataset.testid);
     expect(tiles).toEqual(['tile-vastu-projects', 'tile-clients', 'tile-notifications', 'tile-profile', 'tile-support', 'tile-live-seminars']);
     const vastu = screen.getByTestId('tile-vastu-projects');
     expect(vastu.dataset.locked).toBe('true');
     expect(screen.getByTestId('tile-notifications').dataset.locked).toBe('false');
-    // The Astro Bank's count is shown, not offered: the role does not open it.
-    expect(screen.getByTestId('stat-astro-bank').textContent).not.toContain('Browse');
+    // Neither the referral figures nor the Astro Bank: the role opens neither; the register it does.
+    await waitFor(() => expect(value('stat-clients')).toBe('3'));
+    for (const card of ['stat-members', 'stat-subscribers', 'stat-referral', 'stat-astro-bank']) expect(screen.queryByTestId(card)).toBeNull();
+    expect(service.calls.filter((c) => c.url.startsWith('/employees/'))).toEqual([]);
     fireEvent.click(vastu);
     expect(await screen.findByText(lockMessage('Vastu Zone'))).toBeTruthy();
     expect(screen.getByTestId('path').textContent).toBe('/');
     fireEvent.click(screen.getByTestId('tile-clients'));
+    await waitFor(() => expect(screen.getByTestId('path').textContent).toBe('/clients'));
+    expect(screen.queryByTestId('members-dialog')).toBeNull();
+  });
+
+  it('opens the members dialog from My Clients for a staff member with referral work', async () => {
+    service = fakeService({ ...base, 'GET /employees/4/referrals': ok(answer) });
+    renderApp('/', signedInState(staff));
+    await waitFor(() => expect(value('stat-members')).toBe('2 members'));
+    expect(screen.getByTestId('stat-astro-bank').textContent).toContain('Browse');
+    fireEvent.click(screen.getByTestId('tile-clients'));
     expect(screen.getByTestId('members-dialog')).toBeTruthy();
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(screen.queryByTestId('members-dialog')).toBeNull();
+  });
+
+  it('asks an administrator without an employee record for no referrals, and shows the astrologer’s figures', async () => {
+    service = fakeService({ ...base });
+    renderApp('/', signedInState({ id: 31, name: 'Office Admin', role_id: 3 }));
+    await waitFor(() => expect(value('stat-clients')).toBe('3'));
+    expect(screen.getByTestId('stat-wallet')).toBeTruthy();
+    expect(service.calls.filter((c) => c.url.startsWith('/employees/'))).toEqual([]);
   });
 
   it('reports a copied link only when the copy succeeded, and clears the mark after 2500 ms', async () => {

@@ -114,11 +114,17 @@ export function DashboardCards() {
   const wallet = useAppSelector((s) => s.wallet.wallet);
   const caseStudies = useAppSelector((s) => s.caseStudy.allCaseStudies);
   const isStaff = hasStaffMark(user);
+  // Referral figures belong to a staff member with an employee record whose role opens the
+  // referrals; anyone else (an administrator without one, a receptionist) asks for none.
+  const seesReferrals = isStaff && user?.employee != null && mayOpen('/referrals', user);
+  // An administrator's account without an employee record keeps the astrologer's figures.
+  const staffCards = isStaff && (user?.employee != null || Boolean(user?.is_employee));
+  const seesAstroBank = mayOpen('/astro-bank', user);
   const [greeting] = useState(getGreeting);
   const [membersOpen, setMembersOpen] = useState(false);
   const [copied, setCopied] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const { answer, loading, loadEmployeeReferrals } = useEmployeeReferrals(user, isStaff);
+  const { answer, loading, loadEmployeeReferrals } = useEmployeeReferrals(user, seesReferrals);
 
   useEffect(() => {
     dispatch(fetchUserProfile());
@@ -152,7 +158,7 @@ export function DashboardCards() {
 
   const openFeature = (item: DashboardItem) => {
     const label = labelOf(item);
-    const plan = planFeature(item, { user, isStaff, label, local: localStorage });
+    const plan = planFeature(item, { user, isStaff: seesReferrals, label, local: localStorage });
     if (plan.kind === 'members') return setMembersOpen(true);
     if (plan.kind === 'locked') return addToast(lockMessage(plan.label), 'error');
     if (!isRouteAvailable(plan.to)) {
@@ -226,8 +232,10 @@ export function DashboardCards() {
       </header>
 
       <section className={styles.stats} aria-label={lang === 'hi' ? 'आँकड़े' : 'Figures'}>
-        {isStaff ? (
+        {staffCards ? (
           <>
+            {seesReferrals && (
+              <>
             <StatCard
               testId="stat-members"
               illustration="people"
@@ -261,16 +269,31 @@ export function DashboardCards() {
               badgeText={copied ? S.copied : S.copy}
               onClick={() => void copyLink()}
             />
-            {/* The collection's count; a member whose role may open the Astro Bank browses it from here. */}
-            <StatCard
-              testId="stat-astro-bank"
-              illustration="astroBank"
-              label={t('dash.items.astro_bank') || S.astroBank}
-              value={count(astroBank.length)}
-              sub={t('dash.total_horoscopes') || S.astroBankSub}
-              subColor={SUB_COLORS.amber}
-              {...(mayOpen('/astro-bank', user) ? { isClickable: true, badgeText: S.browse, onClick: openAstroBank } : {})}
-            />
+              </>
+            )}
+            {/* No card stands for a screen the member cannot open: the register is always open to staff. */}
+            {!seesReferrals && (
+              <StatCard
+                testId="stat-clients"
+                illustration="people"
+                label={t('dash.total_clients')}
+                value={count(clients.length)}
+                sub={weekNew > 0 ? t('dash.new_this_week', { count: weekNew }) : t('dash.no_new_this_week')}
+              />
+            )}
+            {seesAstroBank && (
+              <StatCard
+                testId="stat-astro-bank"
+                illustration="astroBank"
+                label={t('dash.items.astro_bank') || S.astroBank}
+                value={count(astroBank.length)}
+                sub={t('dash.total_horoscopes') || S.astroBankSub}
+                subColor={SUB_COLORS.amber}
+                isClickable
+                badgeText={S.browse}
+                onClick={openAstroBank}
+              />
+            )}
           </>
         ) : (
           <>

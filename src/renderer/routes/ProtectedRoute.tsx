@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
 import { hasStaffMark, isPathUnlocked } from '../../shared/permissions';
+import { useToast } from '../feedback/ToastProvider';
+import { useTranslation } from '../i18n/I18nProvider';
 import { useAppSelector } from '../store';
 import { roleAllowed } from './roles';
 
@@ -10,10 +12,31 @@ interface ProtectedRouteProps {
   allowedRoles?: readonly number[];
 }
 
+export const REFUSED = {
+  role: { en: 'This screen is not open to your account.', hi: 'यह स्क्रीन आपके खाते के लिए खुली नहीं है।' },
+  module: {
+    en: 'This module is switched off for your staff account by the office.',
+    hi: 'यह मॉड्यूल आपके कर्मचारी खाते के लिए कार्यालय द्वारा बंद है।',
+  },
+} as const;
+
+/** Goes home and says why, so a refused address never lands on the dashboard without a word. */
+function RefusedHome({ why }: { why: keyof typeof REFUSED }) {
+  const { addToast } = useToast();
+  const { lang } = useTranslation();
+  useEffect(() => {
+    addToast(REFUSED[why][lang], 'error');
+  }, [addToast, why, lang]);
+  return <Navigate to="/" replace />;
+}
+
 export function ProtectedRoute({ children, allowedRoles }: ProtectedRouteProps) {
   const { isAuthenticated, user } = useAppSelector((s) => s.auth);
+  const { pathname } = useLocation();
   if (!isAuthenticated) return <Navigate to="/login" replace />;
-  if (!roleAllowed(user, allowedRoles)) return <Navigate to="/" replace />;
+  if (!roleAllowed(user, allowedRoles)) return <RefusedHome why="role" />;
+  // A staff member's switched-off module is refused here as the service refuses its calls.
+  if (hasStaffMark(user) && !isPathUnlocked(pathname, user)) return <RefusedHome why="module" />;
   return <>{children}</>;
 }
 
@@ -25,6 +48,6 @@ export function StaffPermissionRoute({ children }: { children: ReactNode }) {
   const { isAuthenticated, user } = useAppSelector((s) => s.auth);
   const { pathname } = useLocation();
   if (!isAuthenticated) return <Navigate to="/login" replace />;
-  if (hasStaffMark(user) && !isPathUnlocked(pathname, user)) return <Navigate to="/" replace />;
+  if (hasStaffMark(user) && !isPathUnlocked(pathname, user)) return <RefusedHome why="module" />;
   return <>{children}</>;
 }

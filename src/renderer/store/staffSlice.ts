@@ -10,9 +10,17 @@ export interface StaffMember {
   last_name?: string;
   email?: string;
   phone?: string | null;
+  role_id?: number;
   active_deactive?: unknown;
   clients_count?: number;
+  /** What the member may open, as the service keeps it. */
+  employee?: { main_software_access?: boolean; custom_permissions?: Record<string, { enabled?: boolean }> } | null;
   [key: string]: unknown;
+}
+
+export interface StaffPermissions {
+  main_software_access: boolean;
+  custom_permissions: Record<string, { enabled: boolean }>;
 }
 
 export interface StaffForm {
@@ -36,6 +44,7 @@ export const STAFF_FALLBACK = {
   update: 'Failed to update the member',
   status: 'Failed to change the member’s status',
   remove: 'Failed to remove the member',
+  permissions: 'Failed to save the member’s modules',
 } as const;
 
 type ThunkConfig = { rejectValue: string };
@@ -68,6 +77,17 @@ export const updateStaffMember = createAsyncThunk<StaffMember, { id: StaffMember
       return (wrapped && typeof wrapped === 'object' && 'data' in wrapped && wrapped.data ? wrapped.data : answer) as StaffMember;
     } catch (error) {
       return rejectWithValue(failureText(error, STAFF_FALLBACK.update));
+    }
+  },
+);
+
+export const saveStaffPermissions = createAsyncThunk<StaffMember, { id: StaffMember['id']; permissions: StaffPermissions }, ThunkConfig>(
+  'staff/saveStaffPermissions',
+  async ({ id, permissions }, { rejectWithValue }) => {
+    try {
+      return await requestData<StaffMember>({ method: 'PUT', url: `/staff/${encodeURIComponent(String(id))}/permissions`, data: permissions }, STAFF_FALLBACK.permissions);
+    } catch (error) {
+      return rejectWithValue(failureText(error, STAFF_FALLBACK.permissions));
     }
   },
 );
@@ -114,6 +134,10 @@ const slice = createSlice({
         state.error = action.payload ?? STAFF_FALLBACK.fetch;
       })
       .addCase(updateStaffMember.fulfilled, (state, action) => {
+        const at = state.members.findIndex((m) => m.id === action.payload?.id);
+        if (at >= 0) state.members[at] = { ...state.members[at], ...action.payload };
+      })
+      .addCase(saveStaffPermissions.fulfilled, (state, action) => {
         const at = state.members.findIndex((m) => m.id === action.payload?.id);
         if (at >= 0) state.members[at] = { ...state.members[at], ...action.payload };
       })

@@ -32,6 +32,42 @@ describeEngines('staff management', (engine) => {
     expect((await s.call('GET', '/api/staff', { as: member })).status).toBe(403);
   });
 
+  it('lets the owner switch a member’s modules, which the service then refuses or opens at the member’s next call', async () => {
+    const owner = await s.makeUser({ role_id: 2, name: 'Owner Perm' });
+    const e = email();
+    const id = (await add(owner, { name: 'Desk Perm', email: e, password: 'desk pass 1' })).body.data.id;
+    const login = await s.call<any>('POST', '/api/auth/login', { body: { email: e, password: 'desk pass 1', device_id: 'desk-perm' } });
+    const member = { token: login.body.data.token as string };
+    expect((await s.call('GET', '/api/notifications', { as: member })).status).toBe(200);
+    expect((await s.call('GET', '/api/vastu/maps', { as: member })).status).toBe(200);
+
+    const path = `/api/staff/${id}/permissions`;
+    const saved = await s.call<any>('PUT', path, { as: owner, body: { custom_permissions: { notifications: { enabled: false } } } });
+    expect(saved.status, saved.raw).toBe(200);
+    expect(saved.body.data.employee).toMatchObject({ main_software_access: true, custom_permissions: { notifications: { enabled: false } } });
+    const refused = await s.call('GET', '/api/notifications', { as: member });
+    expect([refused.status, refused.body.message]).toEqual([403, 'This module is locked for your staff account by the administrator.']);
+    // The member's own record carries it, so its page follows at the next sign-in.
+    expect((await s.call<any>('GET', '/api/user/profile', { as: member })).body.data.employee.custom_permissions).toEqual({ notifications: { enabled: false } });
+
+    // The main-access switch closes the main modules (the vastu projects among them) together.
+    await s.call('PUT', path, { as: owner, body: { main_software_access: false, custom_permissions: {} } });
+    expect((await s.call('GET', '/api/vastu/maps', { as: member })).status).toBe(403);
+    expect((await s.call('GET', '/api/notifications', { as: member })).status).toBe(200);
+    expect((await s.call<any>('GET', '/api/staff', { as: owner })).body.data.find((m: any) => m.id === id).employee).toMatchObject({ main_software_access: false, custom_permissions: {} });
+
+    // Another astrologer, and the member itself, may not; an administrator may; no invented module.
+    const other = await s.makeUser({ role_id: 2 });
+    expect((await s.call('PUT', path, { as: other, body: { main_software_access: true } })).status).toBe(404);
+    expect((await s.call('PUT', path, { as: member, body: { main_software_access: true } })).status).toBe(404);
+    expect((await s.call('PUT', path, { as: owner, body: { custom_permissions: { everything: { enabled: true } } } })).status).toBe(400);
+    expect((await s.call('PUT', path, { as: owner, body: { custom_permissions: { panchang: { enabled: 'yes' } } } })).status).toBe(400);
+    const admin = await s.makeUser({ role_id: 3 });
+    expect((await s.call('PUT', path, { as: admin, body: { main_software_access: true } })).status).toBe(200);
+    expect((await s.call('GET', '/api/vastu/maps', { as: member })).status).toBe(200);
+    expect((await s.call('PUT', `/api/staff/${owner.id}/permissions`, { as: admin, body: { main_software_access: false } })).status).toBe(404);
+  });
+
   it('refuses a taken e-mail, a short password, a blank name; bounds the fields', async () => {
     const owner = await s.makeUser({ role_id: 2 });
     const e = email();

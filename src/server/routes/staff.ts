@@ -11,7 +11,8 @@ import { requireUser } from '../auth/plugin';
 import { badRequest, HttpError, ok } from '../http/envelope';
 import { MESSAGES } from './auth';
 import { recordId } from './clients.owner';
-import { createStaff, deleteStaff, emailTaken, findStaff, listStaff, updateStaff } from './staff.repo';
+import { createStaff, deleteStaff, emailTaken, employerOf, findStaff, listStaff, saveStaffPermissions, updateStaff } from './staff.repo';
+import { PATH_TO_MODULE_MAP } from '../../shared/permissions';
 
 const STAFF = { staffPath: '/staff' };
 const MANAGER_ROLES: ReadonlySet<number> = new Set([2, 3, 4]);
@@ -59,6 +60,20 @@ function checkedPhone(v: unknown): string | null {
   return phone;
 }
 
+const MODULE_KEYS: readonly string[] = [...new Set(PATH_TO_MODULE_MAP.map(([, key]) => key))];
+const permissionsBody = {
+  type: 'object',
+  properties: {
+    main_software_access: { type: 'boolean' },
+    custom_permissions: {
+      type: 'object',
+      propertyNames: { enum: MODULE_KEYS },
+      additionalProperties: { type: 'object', required: ['enabled'], properties: { enabled: { type: 'boolean' } }, additionalProperties: false },
+    },
+  },
+  additionalProperties: false,
+} as const;
+
 export default async function staffRoutes(app: FastifyInstance): Promise<void> {
   app.get('/staff', { config: STAFF }, async (request) => ok(await listStaff(app.db, await manager(app, request))));
 
@@ -101,6 +116,18 @@ export default async function staffRoutes(app: FastifyInstance): Promise<void> {
     // Switching off ends the member's sessions; its sign-in is refused until switched on.
     await setAccountActive(app.db, member.id, status);
     return ok({ id: member.id, status }, status ? 'Staff member switched on' : 'Staff member switched off');
+  });
+
+  // The account's owner sets what its own member may open; an administrator, any member's.
+  app.put('/staff/:id/permissions', { config: STAFF, schema: { params: idParams, body: permissionsBody } }, async (request) => {
+    const caller = requireUser(request);
+    const memberId = recordId((request.params as { id: string }).id, 'Staff member');
+    const employer = (await employerOf(app.db, memberId)) ?? null;
+    const mine = employer !== null && employer === caller.id && MANAGER_ROLES.has(Number(caller.role_id));
+    if (!mine && !(caller.admin && employer !== null)) throw new HttpError(404, NOT_FOUND);
+    const body = request.body as { main_software_access?: boolean; custom_permissions?: Record<string, { enabled: boolean }> };
+    await saveStaffPermissions(app.db, memberId, body);
+    return ok(await findStaff(app.db, employer, memberId), 'Permissions saved');
   });
 
   app.delete('/staff/:id', { config: STAFF, schema: { params: idParams } }, async (request) => {
