@@ -75,11 +75,12 @@ describe('home dashboard', () => {
 
   it('shows a staff account its referral cards, the members dialog with its figures, and a locked tile’s toast', async () => {
     const s = app.service;
-    const staff = await s.makeUser({ role_id: 5, name: 'Sunita Staff' });
+    // A staff member whose role opens the referrals (a receptionist's does not: no such cards).
+    const staff = await s.makeUser({ role_id: 3, name: 'Sunita Staff' });
     const db = s.db as any;
     await db
       .insertInto('employees')
-      .values({ user_id: staff.id, role_name: 'receptionist', referral_code: 'SUNITA42', custom_permissions: JSON.stringify({ vastu_zone: { enabled: false } }) })
+      .values({ user_id: staff.id, role_name: 'office staff', referral_code: 'SUNITA42', custom_permissions: JSON.stringify({ vastu_zone: { enabled: false } }) })
       .execute();
     await db.updateTable('users').set({ is_employee: 1 }).where('id', '=', staff.id).execute();
     const direct = await s.makeUser({ role_id: 2, name: 'Anil Direct' });
