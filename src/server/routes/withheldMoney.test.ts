@@ -57,6 +57,8 @@ const NO_RECORD_MONEY = new Set([
   // Chapter edits and the rule analysis answer texts of readings, never a record's figures.
   'GET /api/kundli/:id/custom-predictions', 'POST /api/kundli/:id/custom-predictions', 'DELETE /api/kundli/:id/custom-predictions/:topicId',
   'POST /api/kundli/analyze/v2',
+  // A bill's serial number is no amount, and a caller kept from the record's amounts is refused it.
+  'POST /api/clients/:id/invoice-number',
   // Biography notes on the research bank's records are astrologers' texts.
   'GET /api/kundli/bank/:id/jivani', 'POST /api/kundli/bank/:id/jivani', 'PUT /api/kundli/bank/jivani/:noteId', 'DELETE /api/kundli/bank/jivani/:noteId',
 ]);
