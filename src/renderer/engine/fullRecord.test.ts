@@ -136,7 +136,7 @@ describe('full record: which longitudes feed which group', () => {
     expect(new Date(v!.birth.srDate).getUTCMonth()).toBe(birth.getUTCMonth());
   });
 
-  it('casts the annual charts with the chart\u2019s node setting', () => {
+  it('casts the annual charts with the true node whatever the chart\u2019s node setting', () => {
     type Annual = { birth: { raw: { grahas: number[] } }; monthly: { raw: { grahas: number[] } } };
     const nodes = (settings: Record<string, string>) => {
       const v = (birthChart(f, settings).jaimini as { varshaphala: Annual }).varshaphala;
@@ -144,9 +144,11 @@ describe('full record: which longitudes feed which group', () => {
     };
     const [trueBirth, trueMonthly] = nodes({ rahu: 'True' });
     const [meanBirth, meanMonthly] = nodes({ rahu: 'Mean' });
-    // The true node swings up to about 1.7 degrees about the mean one.
-    expect(Math.abs(trueBirth - meanBirth)).toBeGreaterThan(0.01);
-    expect(Math.abs(trueMonthly - meanMonthly)).toBeGreaterThan(0.01);
+    expect(meanBirth).toBeCloseTo(trueBirth, 9);
+    expect(meanMonthly).toBeCloseTo(trueMonthly, 9);
+    // The natal chart itself still follows the setting: the true node swings up to about 1.7° about the mean.
+    const natal = (rahu: string) => birthChart(f, { rahu }).raw.grahas[7];
+    expect(Math.abs(natal('True') - natal('Mean'))).toBeGreaterThan(0.01);
   });
 
   it('gives the same KP significators in both records when the KP and chart ayanamsas agree', () => {
