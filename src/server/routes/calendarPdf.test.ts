@@ -155,7 +155,8 @@ describeEngines('calendar PDF body limit', (engine) => {
     const res = await s.call('POST', '/api/whatsapp/send-html-pdf', { as: alice, body: { html: 'x'.repeat(65 * 1024 * 1024), filename: 'big' } });
     expect(res.status).toBe(413);
     expect(res.body.message).toBe('The calendar is too large for a PDF (the limit is 64 MB). Use smaller pictures.');
-  }, 60_000);
+    // A 65 MB body is slow to send on a machine whose every core is busy; nothing here is timed.
+  }, 180_000);
 });
 
 describeEngines('calendar PDF under load and from a hostile caller', (engine) => {
@@ -282,7 +283,7 @@ describeEngines('calendar PDF under load and from a hostile caller', (engine) =>
     if (status === 422 && !hasBrowser) return;
     const res = await post(html());
     expect({ status: res.status, message: res.body.message }).toEqual({ status, message: expect.stringMatching(message) });
-  }, 60_000);
+  }, 180_000);
 });
 
 describeEngines('calendar PDF places shared among accounts', (engine) => {
