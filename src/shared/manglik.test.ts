@@ -7,7 +7,6 @@ const chart = (s: Partial<ManglikSigns> & Pick<ManglikSigns, 'lagna' | 'mars'>):
 
 describe('the manglik reading (Raman, Muhurtha, on Kuja Dosha)', () => {
   it.each([
-    ['the 1st', ARIES, ARIES],
     ['the 2nd', ARIES, TAURUS],
     ['the 4th', ARIES, CANCER],
     ['the 7th', ARIES, LIBRA],
@@ -17,7 +16,9 @@ describe('the manglik reading (Raman, Muhurtha, on Kuja Dosha)', () => {
     expect(readManglik(chart({ lagna, mars }))).toMatchObject({ verdict: 'manglik', isManglik: true, countedFrom: ['lagna'], severity: 'mild' });
   });
 
+  // The 1st is not among Raman's houses: the verse he follows begins "dhane", the 2nd.
   it.each([
+    ['1st', ARIES],
     ['3rd', GEMINI],
     ['5th', LEO],
     ['6th', VIRGO],
@@ -51,7 +52,7 @@ describe('the manglik reading (Raman, Muhurtha, on Kuja Dosha)', () => {
   });
 
   it.each([
-    ['in Leo', chart({ lagna: LEO, mars: LEO }), 'LEO_AQUARIUS', 'Mars is in Leo, where it gives no dosha at all.'],
+    ['in Leo', chart({ lagna: TAURUS, mars: LEO }), 'LEO_AQUARIUS', 'Mars is in Leo, where it gives no dosha at all.'],
     ['in Aquarius', chart({ lagna: SCORPIO, mars: AQUARIUS }), 'LEO_AQUARIUS', 'Mars is in Aquarius, where it gives no dosha at all.'],
     ['joined by Jupiter', chart({ lagna: ARIES, mars: LIBRA, jupiter: LIBRA }), 'JOINED_JUPITER_MOON', 'Mars is joined by Jupiter, which counteracts the dosha.'],
     ['joined by the Moon', chart({ lagna: ARIES, mars: LIBRA, moon: LIBRA }), 'JOINED_JUPITER_MOON', 'Mars is joined by the Moon, which counteracts the dosha.'],
@@ -69,9 +70,9 @@ describe('the manglik reading (Raman, Muhurtha, on Kuja Dosha)', () => {
   });
 
   it('counts the points: the lagna, the Moon and Venus give strong; two medium', () => {
-    // Mars in Cancer: the 4th from an Aries lagna and Moon, the 1st from Venus in Cancer.
-    expect(readManglik(chart({ lagna: ARIES, mars: CANCER, moon: ARIES, venus: CANCER }))).toMatchObject({ countedFrom: ['lagna', 'moon', 'venus'], severity: 'strong' });
+    // Mars in Cancer: the 4th from an Aries lagna and Moon, the 2nd from Venus in Gemini; with Venus in Cancer, the 1st from it counts not.
     expect(readManglik(chart({ lagna: ARIES, mars: CANCER, moon: ARIES, venus: GEMINI }))).toMatchObject({ countedFrom: ['lagna', 'moon', 'venus'], severity: 'strong' });
+    expect(readManglik(chart({ lagna: ARIES, mars: CANCER, moon: ARIES, venus: CANCER }))).toMatchObject({ countedFrom: ['lagna', 'moon'], severity: 'medium' });
     expect(readManglik(chart({ lagna: ARIES, mars: CANCER, moon: ARIES, venus: TAURUS }))).toMatchObject({ countedFrom: ['lagna', 'moon'], severity: 'medium' });
   });
 

@@ -3,9 +3,10 @@
 // these two functions and adds only its own layout, words and extra figures.
 //
 // The rule is B. V. Raman's, Muhurtha (Electional Astrology), chapter on marriage, "Kuja Dosha":
-// Mars in the 2nd, 4th, 7th, 8th or 12th house reckoned from the lagna, the Moon and Venus; the
-// lagna itself counted as well, as the northern verse has it ("lagne vyaye cha patale jamitre
-// chashtame kuje"). Raman's exceptions: no dosha from Mars in the 2nd in Gemini or Virgo, the
+// Mars in the 2nd, 4th, 7th, 8th or 12th house reckoned from the lagna, the Moon and Venus, as the
+// verse he follows has it ("dhane vyaye cha patale jamitre chashtame kuje"); the northern verse
+// that puts the lagna in place of the 2nd ("lagne vyaye ...") is not his, and the lagna is not
+// counted. Raman's exceptions: no dosha from Mars in the 2nd in Gemini or Virgo, the
 // 4th in Aries or Scorpio, the 7th in Capricorn or Cancer, the 8th in Sagittarius or Pisces, the
 // 12th in Taurus or Libra; none at all in Leo or Aquarius; the dosha is counteracted by Mars
 // joined with Jupiter or the Moon, and by Jupiter or Venus in the lagna; and when both the
@@ -13,7 +14,13 @@
 import { SIGN_HI, SIGNS } from './grahaTables';
 
 /** The houses of Mars that make a chart manglik, counted from the lagna, the Moon or Venus. */
-export const MANGLIK_HOUSES: readonly number[] = Object.freeze([1, 2, 4, 7, 8, 12]);
+export const MANGLIK_HOUSES: readonly number[] = Object.freeze([2, 4, 7, 8, 12]);
+
+/** The manglik houses as the pages write them. */
+export const MANGLIK_HOUSES_WORDS = Object.freeze({
+  en: 'the 2nd, 4th, 7th, 8th or 12th house',
+  hi: 'द्वितीय, चतुर्थ, सप्तम, अष्टम या द्वादश भाव',
+});
 
 /** Signs (0 Aries) in which Mars in a house gives no dosha from that point. */
 export const MANGLIK_HOUSE_SIGN_EXCEPTIONS: Readonly<Record<number, readonly number[]>> = Object.freeze({ 2: [2, 5], 4: [0, 7], 7: [9, 3], 8: [8, 11], 12: [1, 6] });
@@ -220,6 +227,16 @@ export const MANGLIK_SEVERITY_WORDS: Readonly<Record<ManglikSeverity, { en: stri
   medium: { en: 'Medium', hi: 'मध्यम' },
   strong: { en: 'Strong', hi: 'प्रबल' },
 });
+
+/**
+ * The one figure that stands beside a verdict, its own measure: the strength and the points the
+ * dosha is counted from, "Medium (from the lagna, the Moon)"; "—" where the dosha does not stand.
+ */
+export function manglikStrengthText(reading: ManglikReading | undefined, hi: boolean): string {
+  if (!reading || reading.verdict !== 'manglik') return '—';
+  const from = reading.countedFrom.map((p) => MANGLIK_POINT_WORDS[p][hi ? 'hi' : 'en']).join(', ');
+  return `${MANGLIK_SEVERITY_WORDS[reading.severity][hi ? 'hi' : 'en']} (${hi ? `${from} से` : `from ${from}`})`;
+}
 
 export const COUPLE_MANGLIK_WORDS: Readonly<Record<CoupleManglikKind, { en: string; hi: string }>> = Object.freeze({
   neither: { en: 'Neither is manglik: acceptable', hi: 'दोनों में से कोई मांगलिक नहीं: स्वीकार्य' },

@@ -84,7 +84,7 @@ describe('runMarriageAnalysis: the partner', () => {
 describe('runMarriageAnalysis: remedies and the marital status', () => {
   it('gives a delay question of a manglik native both remedies, the 7th lord first', () => {
     const a = runMarriageAnalysis({ natalData: MANGLIK_CHART, questionText: 'Why is my marriage getting delayed?', referenceDate: REF });
-    expect(a.manglikAnalysis?.effectiveStatus).toBe('HIGH_MANGLIK');
+    expect(a.manglikAnalysis?.effectiveStatus).toBe('MANGLIK');
     expect(a.remedies?.map((r) => r.en)).toEqual([
       'For strengthening the 7th lord (Venus), gentle charity and mantra practice on its weekday are traditionally recommended.',
       'Reciting Hanuman Chalisa on Tuesdays and practicing calm communication support Mars balance.',

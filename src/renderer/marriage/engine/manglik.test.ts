@@ -16,7 +16,7 @@ const codes = (r: { cancellations?: { code: string }[] }) => (r.cancellations ??
 
 describe('checkMarsFromReference', () => {
   it.each([
-    [1, true, false],
+    [1, false, false],
     [2, true, false],
     [3, false, false],
     [4, true, false],
@@ -32,12 +32,14 @@ describe('evaluateIndividualManglik', () => {
   it.each([
     // Mars in Capricorn, the 7th of a Cancer lagna and of the Cancer Moon, is exempt there; the 12th from an Aquarius Venus still counts.
     ['exempt from the lagna and the Moon, manglik from Venus', { asc: lonIn(CANCER), mars: lonIn(CAPRICORN) }, 'PARTIAL_MANGLIK', 'MILD', ['HOUSE_SIGN', 'HOUSE_SIGN']],
-    ['Mars in the 4th from the lagna and the Moon and with Venus', { asc: lonIn(ARIES), mars: lonIn(CANCER), moon: lonIn(ARIES), venus: lonIn(CANCER), jupiter: lonIn(TAURUS) }, 'HIGH_MANGLIK', 'HIGH', []],
+    ['Mars in the 4th from the lagna and the Moon and the 2nd from Venus', { asc: lonIn(ARIES), mars: lonIn(CANCER), moon: lonIn(ARIES), venus: lonIn(GEMINI), jupiter: lonIn(TAURUS) }, 'HIGH_MANGLIK', 'HIGH', []],
+    ['Mars in the 4th from the lagna and the Moon, with Venus (the 1st counts not)', { asc: lonIn(ARIES), mars: lonIn(CANCER), moon: lonIn(ARIES), venus: lonIn(CANCER), jupiter: lonIn(TAURUS) }, 'MANGLIK', 'MODERATE', []],
     ['Mars in the 4th from the lagna and the Moon only', { asc: lonIn(ARIES), mars: lonIn(CANCER), moon: lonIn(ARIES), venus: lonIn(TAURUS), jupiter: lonIn(TAURUS) }, 'MANGLIK', 'MODERATE', []],
     ['Mars in Leo in a Leo lagna', { asc: lonIn(LEO), mars: lonIn(LEO), jupiter: lonIn(TAURUS) }, 'MITIGATED_MANGLIK', 'MILD', ['LEO_AQUARIUS']],
     ['Mars joined by Jupiter', { asc: lonIn(ARIES), mars: lonIn(CANCER), moon: lonIn(ARIES), jupiter: lonIn(CANCER) }, 'MITIGATED_MANGLIK', 'MILD', ['JOINED_JUPITER_MOON']],
     ['Venus in the lagna', { asc: lonIn(ARIES), mars: lonIn(CANCER), moon: lonIn(ARIES), venus: lonIn(ARIES), jupiter: lonIn(TAURUS), sun: lonIn(GEMINI) }, 'MITIGATED_MANGLIK', 'MILD', ['BENEFIC_IN_LAGNA']],
-    ['Mars in the 1st from Venus only', { asc: lonIn(ARIES), mars: lonIn(GEMINI), moon: lonIn(ARIES), venus: lonIn(GEMINI), jupiter: lonIn(TAURUS) }, 'PARTIAL_MANGLIK', 'MILD', []],
+    ['Mars in the 12th from Venus only', { asc: lonIn(ARIES), mars: lonIn(GEMINI), moon: lonIn(ARIES), venus: lonIn(CANCER), jupiter: lonIn(TAURUS) }, 'PARTIAL_MANGLIK', 'MILD', []],
+    ['Mars with Venus, in the 3rd from the lagna and the Moon', { asc: lonIn(ARIES), mars: lonIn(GEMINI), moon: lonIn(ARIES), venus: lonIn(GEMINI), jupiter: lonIn(TAURUS) }, 'NON_MANGLIK', 'NONE', []],
     ['Mars in the 3rd from all three', { asc: lonIn(ARIES), mars: lonIn(GEMINI), moon: lonIn(ARIES), venus: lonIn(ARIES), jupiter: lonIn(TAURUS) }, 'NON_MANGLIK', 'NONE', []],
   ] as const)('%s: %s', (_what, places, effectiveStatus, severity, exceptionCodes) => {
     const r = evaluateIndividualManglik(contextOf(places));

@@ -1,7 +1,7 @@
 // The mangala dosha pages: where Mars stands from the ascendant, the Moon and Venus for the boy and
-// the girl, and each person's verdict with the pair's, from the one manglik reading; the Kundli
-// Milan view's intensity and percentage stand beside them under their own names.
-import { MANGLIK_VERDICT_WORDS, type MarsFrom } from '../../../shared/manglik';
+// the girl, and each person's verdict with the pair's, from the one manglik reading; beside the
+// verdict stands only its own measure, the points the dosha is counted from.
+import { MANGLIK_HOUSES_WORDS, MANGLIK_SOURCE, MANGLIK_VERDICT_WORDS, type MarsFrom, manglikStrengthText } from '../../../shared/manglik';
 import { calcMangalDosha, compareMangalRaman, type MangalDoshaResult } from '../../widgets/matching/milan/mangalDosha';
 import type { ReportPageProps } from '../reportPages';
 import { personLabel } from './MatchingBirthChartPlanetaryReport';
@@ -63,8 +63,8 @@ function Consideration({ people, hi }: { people: [Person, Person]; hi: boolean }
       <h2 style={{ textAlign: 'center', color: '#990000', fontSize: 17, margin: '4px 0 6px' }}>{hi ? 'मंगल दोष विचार' : 'Mangala Dosha - Consideration'}</h2>
       <p style={{ fontSize: 12, lineHeight: 1.5 }}>
         {hi
-          ? 'मंगल लग्न, चंद्र या शुक्र से प्रथम, द्वितीय, चतुर्थ, सप्तम, अष्टम या द्वादश भाव में हो तो मांगलिक दोष माना जाता है।'
-          : 'Mars in the first, second, fourth, seventh, eighth or twelfth house from the ascendant, the Moon or Venus makes the mangala dosha.'}
+          ? `मंगल लग्न, चंद्र या शुक्र से ${MANGLIK_HOUSES_WORDS.hi} में हो तो मांगलिक दोष माना जाता है (${MANGLIK_SOURCE.hi})।`
+          : `Mars in ${MANGLIK_HOUSES_WORDS.en} from the ascendant, the Moon or Venus makes the mangala dosha (${MANGLIK_SOURCE.en}).`}
       </p>
       <table style={{ width: '100%', borderCollapse: 'collapse' }} data-testid="mangala-houses">
         <PeopleHead people={people} first={hi ? 'मंगल की स्थिति' : 'Mars counted'} />
@@ -92,8 +92,8 @@ function Results({ people, hi }: { people: [Person, Person]; hi: boolean }) {
     ['Verdict', 'निर्णय', (d) => (d.reading ? (hi ? MANGLIK_VERDICT_WORDS[d.reading.verdict].hi : MANGLIK_VERDICT_WORDS[d.reading.verdict].en) : '—')],
     ['Manglik', 'मांगलिक', (d) => (d.reading ? yes(d.isManglik, hi) : '—')],
     ['Dosha cancelled', 'दोष भंग', (d) => (d.reading?.inManglikHouse ? yes(d.isCancelled, hi) : '--')],
-    ['Intensity (Raman units)', 'तीव्रता (रमण इकाइयाँ)', (d) => String(d.ramanUnits)],
-    ['North-Indian percentage, from the lagna', 'उत्तर भारतीय प्रतिशत, लग्न से', (d) => `${d.northPct}%`],
+    // The verdict's own measure: from how many of the three points the dosha stands.
+    ['Strength', 'तीव्रता', (d) => manglikStrengthText(d.reading, hi)],
   ];
   return (
     <section data-section="results">

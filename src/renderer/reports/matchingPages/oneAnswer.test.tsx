@@ -5,7 +5,7 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { coupleManglikOf, manglikReadingOf } from '../../../shared/manglik';
+import { coupleManglikOf, manglikReadingOf, manglikStrengthText } from '../../../shared/manglik';
 import { widgetComponentFor } from '../../board/registry';
 import { gunaMilanOf } from '../../engine/ashtakoota';
 import { compute } from '../../engine/compute';
@@ -88,6 +88,7 @@ describe.each(COUPLES)('one manglik answer: %s', (_name, native, partner) => {
     const k = widget('kundli_milan_engine', native, partner);
     expect([...k.querySelectorAll('[data-testid="milan-mangal"]')].map((c) => c.getAttribute('data-manglik'))).toEqual([String(boy?.isManglik), String(girl?.isManglik)]);
     expect(k.querySelector('[data-testid="milan-manglik-match"]')?.getAttribute('data-acceptable')).toBe(String(couple?.acceptable));
+    expect(text(k)).not.toMatch(/Raman units|North %/);
   });
 
   it('the bhavishyavani findings name each person\'s verdict', () => {
@@ -120,6 +121,11 @@ describe.each(COUPLES)('one manglik answer: %s', (_name, native, partner) => {
     const manglikRow = [...res.querySelectorAll('[data-testid="mangala-results"] tbody tr')].find((r) => r.querySelector('td')?.textContent === 'Manglik');
     expect([...(manglikRow?.querySelectorAll('td') ?? [])].slice(1).map((c) => c.textContent)).toEqual([yes(!!boy?.isManglik), yes(!!girl?.isManglik)]);
     expect(text(res.querySelector('[data-testid="mangala-parity"]'))).toContain(couple?.acceptable ? ': acceptable' : ': not acceptable');
+    // Beside each verdict only its own measure: the strength and points where the dosha stands, else a dash; no units, no percentage.
+    const strengthRow = [...res.querySelectorAll('[data-testid="mangala-results"] tbody tr')].find((r) => r.querySelector('td')?.textContent === 'Strength');
+    expect([...(strengthRow?.querySelectorAll('td') ?? [])].slice(1).map((c) => c.textContent)).toEqual([manglikStrengthText(boy, false), manglikStrengthText(girl, false)]);
+    for (const r of [boy, girl]) if (!r?.isManglik) expect(manglikStrengthText(r, false)).toBe('—');
+    expect(text(res)).not.toMatch(/units|%/);
     cleanup();
     const can = page(<MatchingMangalaDoshaReport natalData={native} partnerNatalData={partner} type="cancellation" />);
     const listed = [...can.querySelectorAll('[data-cancellation]')].map((c) => c.textContent ?? '');

@@ -1,7 +1,7 @@
 // Manglik vichar: the one manglik reading of the birth chart (Mars from the ascendant, the Moon
 // and Venus, and the classical exceptions that cancel the dosh), worded for the native.
 import type { CSSProperties } from 'react';
-import { MANGLIK_POINT_WORDS, MANGLIK_SOURCE, type ManglikReading, manglikReadingOf } from '../../../shared/manglik';
+import { MANGLIK_HOUSES_WORDS, MANGLIK_POINT_WORDS, MANGLIK_SOURCE, type ManglikReading, manglikReadingOf } from '../../../shared/manglik';
 import type { ReportPageProps } from '../reportPages';
 import { JUSTIFIED, PageTitle, isHindiBroad, nameLineOf, readingAccent } from './readingPageKit';
 
@@ -57,11 +57,12 @@ const MARS_HOUSE_TEXTS: Readonly<Record<number, [string, string]>> = {
 };
 export const marsHouseText = (house: number, hindi: boolean): string => MARS_HOUSE_TEXTS[house]?.[hindi ? 1 : 0] ?? '';
 
-const INTRO_EN = `Manglik dosh is said to be present when Mars stands in the ascendant, the second, the fourth, the seventh, the eighth or the twelfth house of the boy's or the girl's birth chart, counted from the ascendant, the Moon and Venus (${MANGLIK_SOURCE.en}). The texts say:`;
-const INTRO_HI = `जब वर या कन्या की जन्म कुंडली में मंगल लग्न, चंद्र या शुक्र से लग्न, द्वितीय, चतुर्थ, सप्तम, अष्टम या द्वादश भाव में स्थित हो, तो मांगलिक दोष माना जाता है (${MANGLIK_SOURCE.hi})। शास्त्र कहते हैं:`;
-const AFTER_EN = 'The dosh is strongest with Mars in the ascendant. When the dosh of both the boy and the girl is cancelled by the rules of the scriptures, married life is happy; otherwise hurdles follow. The charts should therefore be matched before marriage.';
-const AFTER_HI = 'लग्न में मंगल होने पर यह दोष सबसे प्रबल होता है। यदि वर और कन्या दोनों का दोष शास्त्रों के नियमों से परिहृत हो जाए तो दाम्पत्य जीवन सुखी रहता है, अन्यथा बाधाएँ आती हैं। अतः विवाह से पहले कुंडली मिलान अवश्य करना चाहिए।';
-const VERSE = ['लग्ने व्यये च पाताले जामित्रे चाष्टमे कुजे ।', 'स्त्री भर्तुर्विनाशंच भर्ता च स्त्री विनाशनम् ।।'];
+const INTRO_EN = `Manglik dosh is said to be present when Mars stands in ${MANGLIK_HOUSES_WORDS.en} of the boy's or the girl's birth chart, counted from the ascendant, the Moon and Venus (${MANGLIK_SOURCE.en}). The texts say:`;
+const INTRO_HI = `जब वर या कन्या की जन्म कुंडली में मंगल लग्न, चंद्र या शुक्र से ${MANGLIK_HOUSES_WORDS.hi} में स्थित हो, तो मांगलिक दोष माना जाता है (${MANGLIK_SOURCE.hi})। शास्त्र कहते हैं:`;
+const AFTER_EN = 'The dosh is held strongest with Mars in the seventh and the eighth. When the dosh of both the boy and the girl is cancelled by the rules of the scriptures, married life is happy; otherwise hurdles follow. The charts should therefore be matched before marriage.';
+const AFTER_HI = 'सप्तम और अष्टम भाव में मंगल होने पर यह दोष सबसे प्रबल माना जाता है। यदि वर और कन्या दोनों का दोष शास्त्रों के नियमों से परिहृत हो जाए तो दाम्पत्य जीवन सुखी रहता है, अन्यथा बाधाएँ आती हैं। अतः विवाह से पहले कुंडली मिलान अवश्य करना चाहिए।';
+// The verse Raman follows (Agastya Samhita), the 2nd house first; the northern "lagne vyaye ..." is not his.
+const VERSE = ['धने व्यये च पाताले जामित्रे चाष्टमे कुजे ।', 'भार्या भर्तृविनाशाय भर्तृश्च स्त्रीविनाशनम् ।।'];
 
 const GREEN: CSSProperties = { fontWeight: 700, color: '#15803d' };
 

@@ -128,11 +128,15 @@ describe('manglik vichar', () => {
   // The one manglik reading: Mars counted from the lagna, the Moon and Venus, with Raman's exceptions.
   it.each([
     ['Mars in Libra, Aries rising', d1(0, 6), 7, true, undefined],
-    ['Mars in Aries, Aries rising: its own sign lifts nothing', d1(0, 0), 1, true, undefined],
+    // The lagna is no manglik house in Raman's rule.
+    ['Mars in Aries, Aries rising, with the Moon and Venus', d1(0, 0, 0, 11, 0), 1, false, undefined],
+    ['Mars in Aries in the 4th of Capricorn rising, the Moon and Venus in Taurus (Mars in their 12th)', d1(9, 0, 1, 11, 1), 4, true, undefined],
+    ['Mars in Aries in the 4th of Capricorn rising, the Moon and Venus in Aquarius (Mars in their 3rd)', d1(9, 0, 10, 11, 10), 4, false, 'Mars in the 4th house from the lagna is in Aries, where that house gives no dosha.'],
+    ['Mars in Scorpio, Taurus rising: its own sign lifts nothing', d1(1, 7), 7, true, undefined],
     ['Mars in Capricorn in the 7th', d1(3, 9), 7, false, 'Mars in the 7th house from the lagna is in Capricorn, where that house gives no dosha.'],
     ['Mars in Cancer in the 7th', d1(9, 3), 7, false, 'Mars in the 7th house from the lagna is in Cancer, where that house gives no dosha.'],
     ['Mars in the 2nd', d1(0, 1), 2, true, undefined],
-    ['Mars in Leo in the lagna', d1(4, 4), 1, false, 'Mars is in Leo, where it gives no dosha at all.'],
+    ['Mars in Leo in the 7th', d1(10, 4), 7, false, 'Mars is in Leo, where it gives no dosha at all.'],
     ['Mars in Scorpio in the 8th with the Moon', d1(0, 7, 7), 8, false, 'Mars is joined by the Moon, which counteracts the dosha.'],
     ['Mars in Virgo in the 8th with the Moon', d1(10, 5, 5), 8, false, 'Mars is joined by the Moon, which counteracts the dosha.'],
   ])('%s', (_what, rec, house, manglik, reason) => {
@@ -150,13 +154,13 @@ describe('manglik vichar', () => {
     expect(c.getByTestId('manglik-verdict').textContent).toContain('do not suffer from Manglik dosh. However, your Manglik dosha is cancelled because Mars in the 7th house from the lagna is in Capricorn');
     expect(c.queryByTestId('manglik-aspect')).toBeNull();
     cleanup();
-    // Mars in the 3rd from an Aries lagna and Moon, in Venus's own sign: manglik from Venus alone.
-    const v = render(<MManglikVicharReport natalData={d1(0, 2, 0, 11, 2)} />);
-    expect(v.getByTestId('manglik-verdict').textContent).toMatch(/^In your horoscope, Mars is placed in the third house\. Counted from Venus, Mars stands in the first house\. Therefore, you are a Manglik\./);
+    // Mars in the 3rd from an Aries lagna and Moon, the 12th from Venus in Cancer: manglik from Venus alone.
+    const v = render(<MManglikVicharReport natalData={d1(0, 2, 0, 11, 3)} />);
+    expect(v.getByTestId('manglik-verdict').textContent).toMatch(/^In your horoscope, Mars is placed in the third house\. Counted from Venus, Mars stands in the twelfth house\. Therefore, you are a Manglik\./);
     cleanup();
     const hi = render(<ManglikVicharReport natalData={d1(0, 0)} language="Hindi" />);
     expect(hi.getByTestId('manglik-verdict').textContent).toMatch(/^आपकी कुंडली में मंगल प्रथम \(लग्न\) भाव में स्थित है।/);
-    expect(hi.getByTestId('manglik-verse').textContent).toContain('लग्ने व्यये च पाताले');
+    expect(hi.getByTestId('manglik-verse').textContent).toContain('धने व्यये च पाताले');
     expect(hi.queryByTestId('name-line')).toBeNull();
   });
 

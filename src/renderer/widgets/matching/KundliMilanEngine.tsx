@@ -23,6 +23,7 @@ import {
   signOfHindi,
   sphutaStrength,
 } from './milan/milanDisplay';
+import { manglikStrengthText } from '../../../shared/manglik';
 import { scriptHalf } from '../../../shared/scriptPair';
 
 const ACCENT = '#851414';
@@ -279,8 +280,7 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
         <InfoCard label={hi ? 'मांगलिक' : 'Manglik'} value={m.isManglik ? (hi ? 'हाँ' : 'Yes') : hi ? 'नहीं' : 'No'} color={color} />
         <InfoCard label={hi ? 'परिहार' : 'Cancelled'} value={m.isCancelled ? (hi ? 'हाँ' : 'Yes') : hi ? 'नहीं' : 'No'} color={color} />
-        <InfoCard label={hi ? 'तीव्रता (रमण इकाइयाँ)' : 'Intensity (Raman units)'} value={String(m.ramanUnits)} color={color} />
-        <InfoCard label={hi ? 'लग्न से उत्तर भारतीय प्रतिशत' : 'North % from the lagna'} value={`${m.northPct}%`} color={color} />
+        <InfoCard label={hi ? 'तीव्रता' : 'Strength'} value={manglikStrengthText(m.reading, hi)} color={color} />
         <InfoCard label={hi ? 'भाव (ल/चं/शु)' : 'Houses (La/Mo/Ve)'} value={`${m.hFromLagna}/${m.hFromMoon}/${m.hFromVenus}`} color={color} />
         <InfoCard label={hi ? 'अन्य पाप ग्रह' : 'Extra malefics'} value={String(m.extraMaleficsCount)} color={color} />
         <InfoCard label={hi ? 'भौम पंचक' : 'Bhauma Panchaka'} value={m.isBhaumaPanchaka ? '✓' : '✗'} color={color} />
@@ -383,7 +383,6 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
         <div data-testid="milan-manglik-match" data-acceptable={r.ramanComp.acceptable}>
           <InfoCard label={hi ? 'मांगलिक मिलान' : 'Manglik match'} value={parityName(r.ramanComp.status, hi)} />
         </div>
-        <InfoCard label={hi ? 'तीव्रता (रमण इकाइयाँ) वर / कन्या' : 'Intensity (Raman units) groom / bride'} value={`${r.ramanComp.bUnits} / ${r.ramanComp.gUnits}`} />
         {r.ramanComp.partnerPariharas.length > 0 ? <b>{hi ? 'ग्रन्थ के अन्य परिहार (निर्णय में नहीं गिने)' : "The matching book's further pariharas (not counted in the verdict)"}</b> : null}
         {list(r.ramanComp.partnerPariharas.map((t) => (hi ? t.hi : t.en)))}
       </CollapsibleSection>,

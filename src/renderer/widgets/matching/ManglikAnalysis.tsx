@@ -4,6 +4,7 @@
 import {
   COUPLE_MANGLIK_WORDS,
   coupleManglik,
+  MANGLIK_HOUSES,
   MANGLIK_SEVERITY_WORDS,
   MANGLIK_SOURCE,
   MANGLIK_VERDICT_WORDS,
@@ -117,7 +118,7 @@ export function ManglikAnalysis({ natalData, partnerData, clientName, partnerNam
     <div className={styles.body}>
       <h4 className={styles.heading}>{hi ? 'मांगलिक दोष विश्लेषण' : 'Manglik Dosha Analysis'}</h4>
       <p className={styles.note}>
-        {hi ? 'मंगल की स्थिति लग्न, चंद्र एवं शुक्र से जाँची जाती है। (भाव: 1, 2, 4, 7, 8, 12)' : 'Mars checked from Lagna, Moon & Venus. (Houses: 1, 2, 4, 7, 8, 12)'} ({hi ? MANGLIK_SOURCE.hi : MANGLIK_SOURCE.en})
+        {hi ? `मंगल की स्थिति लग्न, चंद्र एवं शुक्र से जाँची जाती है। (भाव: ${MANGLIK_HOUSES.join(', ')})` : `Mars checked from Lagna, Moon & Venus. (Houses: ${MANGLIK_HOUSES.join(', ')})`} ({hi ? MANGLIK_SOURCE.hi : MANGLIK_SOURCE.en})
       </p>
       <div className={styles.cards}>
         <ManglikCard reading={native} name={nativeName} bothManglik={couple?.kind === 'both'} hasPartner={!!partnerData} language={language} />

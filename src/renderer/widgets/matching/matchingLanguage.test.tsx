@@ -57,10 +57,11 @@ describe('kundli milan in each language', () => {
     // Nothing in the view is set apart as Hindi for a reader to skip.
     expect(root.querySelector('[lang]')).toBeNull();
     expect(cardValue(root, 'Yujja')).toBe('First part / First part · same ✓');
-    // The couple's one manglik verdict, the intensities beside it under their own name.
+    // The couple's one manglik verdict, and beside each person's only its own strength.
     // Rohan is manglik from the lagna, the Moon and Venus; Ananya from none of them.
     expect(cardValue(root, 'Manglik match')).toBe('One manglik: not acceptable');
-    expect(cardValue(root, 'Intensity (Raman units) groom / bride')).toBe('116.3 / 80');
+    expect(cardValue(root, 'Strength')).toBe('Strong (from the lagna, the Moon, Venus)');
+    expect(root.textContent).not.toMatch(/Raman units|North %/);
     const timing = Array.from(root.querySelectorAll('li')).map((li) => li.textContent ?? '');
     expect(timing).toContain('7th house: Libra | 7th lord: Venus');
     expect(timing.find((t) => t.startsWith('Running mahadasha'))).toMatch(/^Running mahadasha: Rahu \(/);
@@ -75,7 +76,7 @@ describe('kundli milan in each language', () => {
     expect(varna.slice(0, 3)).toEqual(['वर्ण', 'क्षत्रिय', 'ब्राह्मण']);
     expect(root.querySelector('[lang]')).toBeNull();
     expect(cardValue(root.querySelector('[data-section="अवकहड़ा चक्र"]')!, 'राशि स्वामी')).toBe('मंगल');
-    expect(cardValue(root, 'तीव्रता (रमण इकाइयाँ)')).toBe('116.3');
+    expect(cardValue(root, 'तीव्रता')).toBe('प्रबल (लग्न, चंद्र, शुक्र से)');
   });
 
   it.each(['English', 'Hindi'] as const)('%s: a kalasarpa pair with a TB indicator still draws one script', (language) => {

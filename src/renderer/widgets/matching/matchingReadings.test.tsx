@@ -31,8 +31,8 @@ describe('the manglik widget', () => {
     expect(screen.queryByTestId('manglik-severity')).toBeNull();
   });
 
-  it('Mars in Cancer, the 4th from an Aries lagna and Moon, with Venus: strong, three segments lit', () => {
-    const r = rec({ 8: sign(0), 1: sign(0), 5: sign(3), 2: sign(3), 4: sign(1) });
+  it('Mars in Cancer, the 4th from an Aries lagna and Moon, the 2nd from Venus in Gemini: strong, three segments lit', () => {
+    const r = rec({ 8: sign(0), 1: sign(0), 5: sign(2), 2: sign(3), 4: sign(1) });
     draw('manglik', { natalData: asChart(r), language: 'English' });
     expect(screen.getByTestId('manglik-badge').textContent).toBe('STRONG MANGLIK');
     expect(screen.getByTestId('manglik-severity').querySelectorAll('[data-lit]')).toHaveLength(3);

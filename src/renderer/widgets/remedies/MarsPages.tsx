@@ -1,6 +1,6 @@
 // The Mars consideration page (the one manglik reading: Mars from the lagna, the Moon and Venus
 // with its classical exceptions) and the results and remedies of the houses it finds.
-import { MANGLIK_POINT_WORDS, MANGLIK_SOURCE, type ManglikReading, manglikReadingOf } from '../../../shared/manglik';
+import { MANGLIK_HOUSES_WORDS, MANGLIK_POINT_WORDS, MANGLIK_SOURCE, type ManglikReading, manglikReadingOf } from '../../../shared/manglik';
 import { ReportFooter } from './ReportFooter';
 import { ACCENT, HEADING, pageStyle, TITLE, VERSE } from './remedyPageStyles';
 
@@ -70,8 +70,8 @@ export function MangalaConsideration({ natalData, language }: { natalData?: unkn
           </li>
         ))}
       </ol>
-      <p>{t('Mangala Dosha or Kuja Dosha occurs when Mars is placed in the first, second, fourth, seventh, eighth or twelfth house from the Birth Lagna.', 'जन्म लग्न से प्रथम, द्वितीय, चतुर्थ, सप्तम, अष्टम या द्वादश भाव में मंगल स्थित होने पर मंगल दोष या कुज दोष होता है।')}</p>
-      <p>{t('According to some ancient rishis, Mangala dosha also occurs when Mars is placed in the first, second, fourth, seventh, eighth or twelfth house from the Moon, Venus and the seventh lord.', 'कुछ आचार्यों के अनुसार, चन्द्र, शुक्र और सप्तमेश से भी प्रथम, द्वितीय, चतुर्थ, सप्तम, अष्टम या द्वादश भाव में मंगल स्थित होने पर मंगल दोष होता है।')}</p>
+      <p>{t(`Mangala Dosha or Kuja Dosha occurs when Mars is placed in ${MANGLIK_HOUSES_WORDS.en} from the Birth Lagna, as the verse "dhane vyaye cha patale" and ${MANGLIK_SOURCE.en} give it; the verses that begin "lagne" count the lagna in place of the second, which this report does not follow.`, `जन्म लग्न से ${MANGLIK_HOUSES_WORDS.hi} में मंगल स्थित होने पर मंगल दोष या कुज दोष होता है, जैसा "धने व्यये च पाताले" श्लोक और ${MANGLIK_SOURCE.hi} में है; "लग्ने" से आरंभ होने वाले श्लोक द्वितीय के स्थान पर लग्न गिनते हैं, जिसे यह रिपोर्ट नहीं अपनाती।`)}</p>
+      <p>{t('According to some ancient rishis, Mangala dosha also occurs when Mars is placed in these houses from the Moon, Venus and the seventh lord.', 'कुछ आचार्यों के अनुसार, चन्द्र, शुक्र और सप्तमेश से भी इन भावों में मंगल स्थित होने पर मंगल दोष होता है।')}</p>
       <div style={HEADING}>{t('According to classics –', 'क्लासिक्स के अनुसार –')}</div>
       <div style={VERSE}>
         लग्नेन्दु शुक्राद् दुःस्थाने यद्यस्ति क्षितिज संभवः।
@@ -104,7 +104,6 @@ export function MangalaConsideration({ natalData, language }: { natalData?: unkn
 
 /** What Mars in each mangalik house is said to touch (Brihat Parashara Hora Shastra on Mars in the houses; Phaladeepika ch. 8). */
 const HOUSE_RESULTS: Readonly<Record<number, [string, string]>> = {
-  1: ['Mars in the first gives a forceful, quick-tempered nature; patience in the partnership is the key.', 'प्रथम भाव का मंगल तेज, शीघ्र क्रोधी स्वभाव देता है; दाम्पत्य में धैर्य ही कुंजी है।'],
   2: ['Mars in the second makes speech sharp and touches family harmony and savings.', 'द्वितीय भाव का मंगल वाणी को तीखा करता है और पारिवारिक सामंजस्य व संचित धन को प्रभावित करता है।'],
   4: ['Mars in the fourth disturbs domestic peace, property matters and comfort at home.', 'चतुर्थ भाव का मंगल गृह-शान्ति, सम्पत्ति और घरेलू सुख में बाधा देता है।'],
   7: ['Mars in the seventh brings friction and strong wills into marriage and partnerships.', 'सप्तम भाव का मंगल विवाह और साझेदारी में टकराव और हठ लाता है।'],

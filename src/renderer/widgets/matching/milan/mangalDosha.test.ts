@@ -8,21 +8,22 @@ const S = (sign: number, deg = 15) => inSign(sign, deg);
 /** Lagna Gemini with Mars in it; Sun, Rahu in Leo (3rd), Saturn in Libra (5th), Ketu in Aquarius (9th). */
 const marsInLagna = chartOf({ La: S(2), Ma: S(2), Su: S(4), Sa: S(6), Ra: S(4), Mo: S(0), Ve: S(3), Ju: S(6) });
 
-const result = (ramanUnits: number, isManglik = true) => ({ ramanUnits, isManglik }) as MangalDoshaResult;
+const result = (isManglik = true) => ({ isManglik }) as MangalDoshaResult;
 
 describe('calcMangalDosha', () => {
-  it('Mars in the 1st with every other malefic outside the weighted houses: manglik with 0 units', () => {
+  it('Mars in the 1st is no manglik house from the lagna, as Raman counts them', () => {
+    // Gemini rising with Mars in it; the Moon in Aries sees Mars in the 3rd, Venus in Cancer in the 12th.
     const r = calcMangalDosha(marsInLagna);
-    expect(r).toMatchObject({ isManglik: true, isFromLagna: true, hFromLagna: 1, totalUnits: 0, ramanUnits: 0, extraMaleficsCount: 0, isBhaumaPanchaka: false });
+    expect(r).toMatchObject({ isFromLagna: false, hFromLagna: 1, isFromVenus: true, extraMaleficsCount: 0, isBhaumaPanchaka: false });
+    expect(r.reading?.countedFrom).toEqual(['venus']);
   });
 
-  it('weighs each malefic by its house and its dignity', () => {
-    // Lagna Aries: Mars in Libra (7th, neutral to Venus) 80, Saturn in Scorpio (8th, enemy of Mars)
-    // 67.5, Sun in Taurus (2nd, enemy of Venus) 22.5; Rahu in the 3rd and Ketu in the 9th add nothing.
+  it('counts the matching book\'s other malefics in its own houses, the lagna among them, for the Bhauma panchaka', () => {
+    // Lagna Aries: Mars in Libra (7th); Saturn in Scorpio (8th) and the Sun in Taurus (2nd) beside it; Rahu in the 3rd.
     const r = calcMangalDosha(chartOf({ La: S(0), Ma: S(6), Sa: S(7), Su: S(1), Ra: S(2), Mo: S(4), Ve: S(4), Ju: S(4) }));
-    expect(r.totalUnits).toBe(170);
-    expect(r.ramanUnits).toBe(170);
-    expect(r).toMatchObject({ hFromLagna: 7, extraMaleficsCount: 2, isBhaumaPanchaka: true, northPct: 175 });
+    expect(r).toMatchObject({ hFromLagna: 7, extraMaleficsCount: 2, isBhaumaPanchaka: true });
+    // The Sun in the lagna counts for the book, though Mars there would not.
+    expect(calcMangalDosha(chartOf({ La: S(0), Ma: S(6), Sa: S(7), Su: S(0), Ra: S(2), Mo: S(4), Ve: S(4), Ju: S(4) })).extraMaleficsCount).toBe(2);
   });
 
   it.each([
@@ -33,19 +34,6 @@ describe('calcMangalDosha', () => {
     ['173° apart', 10, 183, false],
   ])('Mars and Saturn %s: yoga %s', (_, ma, sa, yoga) => {
     expect(calcMangalDosha(chartOf({ Ma: ma, Sa: sa })).marsSaturnYoga).toBe(yoga);
-  });
-
-  it.each([
-    // Lagna Aries, Mars in Cancer in the 4th: 50 doubled. Malefics in the 3rd and 9th.
-    ['in Cancer in the 4th', chartOf({ La: S(0), Ma: S(3), Su: S(2), Sa: S(4), Ra: S(2) }), 100],
-    // Lagna Sagittarius, Mars in Cancer in the 8th: not doubled.
-    ['in Cancer in the 8th', chartOf({ La: S(8), Ma: S(3), Su: S(0), Sa: S(1), Ra: S(10) }), 100],
-    // Lagna Taurus, Mars in Leo in the 4th.
-    ['in Leo in the 4th', chartOf({ La: S(1), Ma: S(4), Su: S(3), Sa: S(5), Ra: S(3) }), 50],
-    // Lagna Capricorn, Mars in Cancer in the 7th doubled to 150, four malefics would add 200.
-    ['in Cancer in the 7th with four malefics', chartOf({ La: S(9), Ma: S(3), Su: S(9), Sa: S(0), Ra: S(10) }), 250],
-  ])('north percentage of Mars %s is %i', (_, chart, pct) => {
-    expect(calcMangalDosha(chart).northPct).toBe(pct);
   });
 
   it('takes its verdict and exceptions from the one manglik reading', () => {
@@ -80,17 +68,20 @@ describe('compareMangalRaman', () => {
     ['both manglik', manglik, manglik, 'both', true, 'Manglik match: Both are manglik, so the doshas cancel: acceptable'],
     ['only the groom manglik', manglik, clear, 'one', false, 'Manglik match: Only one is manglik: not acceptable'],
     ['neither', clear, clear, 'neither', true, 'Manglik match: Neither is manglik: acceptable'],
-  ])('%s: the couple verdict, the units beside it', (_, b, g, status, acceptable, en) => {
+  ])('%s: the couple verdict, each person\'s own beside it', (_, b, g, status, acceptable, en) => {
     const bm = calcMangalDosha(b);
     const gm = calcMangalDosha(g, true);
     const p = compareMangalRaman(bm, gm);
     expect(p).toMatchObject({ status, acceptable });
-    expect(p.verdictEn).toBe(`${en} (intensity, Raman units: groom ${bm.ramanUnits}, bride ${gm.ramanUnits})`);
-    expect(p.verdictHi).toContain(`वर ${bm.ramanUnits}, कन्या ${gm.ramanUnits}`);
+    // Aries rising, Mars in Libra: the 7th from the lagna and from the Moon, Venus with it (1st): medium.
+    const own = (m: typeof bm) => (m.isManglik ? 'Manglik, Medium (from the lagna, the Moon)' : 'Not Manglik');
+    expect(p.verdictEn).toBe(`${en} (groom: ${own(bm)}; bride: ${own(gm)})`);
+    expect(p.verdictEn).not.toMatch(/units|%/);
+    expect(p.verdictHi).toContain(`वर: ${bm.isManglik ? 'मांगलिक, मध्यम (लग्न, चंद्र से)' : 'मांगलिक नहीं'}`);
   });
 
   it('is unknown without both readings', () => {
-    expect(compareMangalRaman(result(10), undefined)).toMatchObject({ status: 'unknown', acceptable: undefined, partnerPariharas: [] });
+    expect(compareMangalRaman(result(), undefined)).toMatchObject({ status: 'unknown', acceptable: undefined, partnerPariharas: [] });
   });
 
   it("gives the book's pariharas of the other person's malefics only where one alone is manglik", () => {

@@ -1,11 +1,9 @@
 // Mangal dosha of the Kundli Milan view: the one manglik reading of each person (Mars from the
-// lagna, the Moon and Venus, and the exceptions that hold) with the view's own figures beside
-// it: the intensity in units after B.V. Raman, the north-Indian percentage, Bhauma panchaka and
-// the Mars-Saturn yoga; and the couple's one verdict with the two intensities and the cross-chart
-// pariharas.
-import { COUPLE_MANGLIK_WORDS, coupleManglik, type CoupleManglikKind, MANGLIK_HOUSES, type ManglikException, type ManglikReading, manglikReadingOf } from '../../../../shared/manglik';
+// lagna, the Moon and Venus, and the exceptions that hold) with the view's own findings beside
+// it, the Bhauma panchaka and the Mars-Saturn yoga; and the couple's one verdict with each
+// person's and the cross-chart pariharas. No figure stands beside a verdict but its own strength.
+import { COUPLE_MANGLIK_WORDS, coupleManglik, type CoupleManglikKind, MANGLIK_HOUSES, MANGLIK_VERDICT_WORDS, type ManglikException, type ManglikReading, manglikReadingOf, manglikStrengthText } from '../../../../shared/manglik';
 import {
-  getDignityLevel,
   getHouseFrom,
   getLagnaLong,
   getLong,
@@ -26,40 +24,11 @@ export { MANGLIK_HOUSES };
 export const SIGN_MODALITY: readonly number[] = Array.from({ length: 12 }, (_, s) => s % 3);
 
 /**
- * Share of a malefic's weight that its dignity lets through. Raman counts a malefic fully when
- * debilitated and least when exalted (How to Judge a Horoscope, vol. II, on kuja dosha; the
- * full weights give his maximum of 337.5 units); the steps between follow that order.
+ * The houses in which the matching book counts the other malefics (Saturn, Rahu, Ketu, the Sun)
+ * beside Mars, for the Bhauma panchaka and its partner pariharas (p. 87); the lagna among them,
+ * as the book has it.
  */
-export const RAMAN_DIGNITY_MULT: Readonly<Record<string, number>> = {
-  exalted: 0.5,
-  own: 0.6,
-  friend: 0.7,
-  neutral: 0.8,
-  enemy: 0.9,
-  debilitated: 1,
-};
-
-const DEFAULT_MULT = 0.8;
-
-/**
- * North-Indian manglik percentage by the house of Mars from the lagna, rising in the order
- * 2, 12, 4, 7, 8 in which Raman ranks the dosha's strength; the lagna as the fourth.
- */
-export const NORTH_MANGAL_PCT: Readonly<Record<number, number>> = { 1: 50, 2: 25, 4: 50, 7: 75, 8: 100, 12: 40 };
-
-const NORTH_PCT_CAP = 250;
-const PCT_PER_MALEFIC = 50;
-
-/** Intensity weights in the order they are summed. */
-const RAMAN_WEIGHTS: ReadonlyArray<readonly [number, number]> = [
-  [P_MA, 100],
-  [P_SA, 75],
-  [P_RA, 75],
-  [P_KE, 75],
-  [P_SU, 50],
-];
-
-const HOUSE_FACTOR: Readonly<Record<number, number>> = { 7: 1, 8: 1, 2: 0.5, 4: 0.5, 12: 0.5 };
+export const BOOK_MALEFIC_HOUSES: readonly number[] = Object.freeze([1, 2, 4, 7, 8, 12]);
 
 const EXTRA_MALEFICS = [P_SA, P_RA, P_KE, P_SU] as const;
 
@@ -70,9 +39,6 @@ export interface MangalDoshaResult {
   isCancelled: boolean;
   /** The exceptions of the reading that hold. */
   cancellations: ManglikException[];
-  totalUnits: number;
-  ramanUnits: number;
-  northPct: number;
   extraMaleficsCount: number;
   hFromLagna: number;
   hFromMoon: number;
@@ -85,19 +51,12 @@ export interface MangalDoshaResult {
   marsSaturnYoga: boolean;
 }
 
-/** Rounded to one decimal, a half going up. */
-const round1 = (x: number): number => Math.round(x * 10 + 1e-9) / 10;
-
 export function calcMangalDosha(chart: MilanChart, _isGirl = false): MangalDoshaResult {
   const L = rasiIdx(getLagnaLong(chart));
   const sign = (slot: number) => rasiIdx(getLong(chart, slot));
   const mo = sign(P_MO);
   const ve = sign(P_VE);
   const ma = sign(P_MA);
-  const su = sign(P_SU);
-  const sa = sign(P_SA);
-  const ra = sign(P_RA);
-  const ke = sign(P_KE);
   const house = (s: number) => getHouseFrom(s, L);
   const manglikHouse = (h: number) => MANGLIK_HOUSES.includes(h);
 
@@ -109,26 +68,12 @@ export function calcMangalDosha(chart: MilanChart, _isGirl = false): MangalDosha
   const isFromVenus = manglikHouse(hFromVenus);
   const manglikCount = [isFromLagna, isFromMoon, isFromVenus].filter(Boolean).length;
 
-  const maleficSigns: Record<number, number> = { [P_SA]: sa, [P_RA]: ra, [P_KE]: ke, [P_SU]: su, [P_MA]: ma };
-  const extraMaleficsCount = EXTRA_MALEFICS.filter((p) => manglikHouse(house(maleficSigns[p]))).length;
+  const extraMaleficsCount = EXTRA_MALEFICS.filter((p) => BOOK_MALEFIC_HOUSES.includes(house(sign(p)))).length;
   const isBhaumaPanchaka = isFromLagna && extraMaleficsCount >= 2;
 
   const d = Math.abs(norm360(getLong(chart, P_MA)) - norm360(getLong(chart, P_SA)));
   const arc = Math.min(d, 360 - d);
   const marsSaturnYoga = arc <= 6 || arc >= 174;
-
-  let units = 0;
-  for (const [slot, weight] of RAMAN_WEIGHTS) {
-    const factor = HOUSE_FACTOR[house(maleficSigns[slot])];
-    if (!factor) continue;
-    const mult = RAMAN_DIGNITY_MULT[getDignityLevel(slot, maleficSigns[slot])] ?? DEFAULT_MULT;
-    units += weight * mult * factor;
-  }
-  const totalUnits = round1(units);
-
-  let northPct = isFromLagna ? (NORTH_MANGAL_PCT[hFromLagna] ?? 0) : 0;
-  if (isFromLagna && hFromLagna !== 8 && ma === 3) northPct *= 2;
-  if (northPct > 0 && extraMaleficsCount >= 1) northPct = Math.min(NORTH_PCT_CAP, northPct + PCT_PER_MALEFIC * extraMaleficsCount);
 
   const reading = manglikReadingOf(chart);
   return {
@@ -136,9 +81,6 @@ export function calcMangalDosha(chart: MilanChart, _isGirl = false): MangalDosha
     isManglik: !!reading?.isManglik,
     isCancelled: reading?.verdict === 'cancelled',
     cancellations: reading?.exceptions ?? [],
-    totalUnits,
-    ramanUnits: totalUnits,
-    northPct,
     extraMaleficsCount,
     hFromLagna,
     hFromMoon,
@@ -160,18 +102,13 @@ export interface MangalParity {
   acceptable?: boolean;
   verdictHi: string;
   verdictEn: string;
-  bUnits: number;
-  gUnits: number;
   /** The matching book's pariharas across the two charts, given beside the verdict where only one is manglik. */
   partnerPariharas: { en: string; hi: string }[];
 }
 
-/** A plain decimal without trailing zeros: 75, 37.5. */
-const units = (x: number): string => String(round1(x));
-
 function hasMalefics(chart: MilanChart): boolean {
   const L = rasiIdx(getLagnaLong(chart));
-  return EXTRA_MALEFICS.some((p) => MANGLIK_HOUSES.includes(getHouseFrom(rasiIdx(getLong(chart, p)), L)));
+  return EXTRA_MALEFICS.some((p) => BOOK_MALEFIC_HOUSES.includes(getHouseFrom(rasiIdx(getLong(chart, p)), L)));
 }
 
 export function compareMangalRaman(
@@ -180,13 +117,18 @@ export function compareMangalRaman(
   boyChart?: MilanChart,
   girlChart?: MilanChart,
 ): MangalParity {
-  const b = boy?.ramanUnits ?? 0;
-  const g = girl?.ramanUnits ?? 0;
   const couple = coupleManglik(boy?.reading, girl?.reading);
   const status: ParityStatus = couple?.kind ?? 'unknown';
   const words = couple ? COUPLE_MANGLIK_WORDS[couple.kind] : { en: 'Not known without both charts', hi: 'दोनों कुंडलियों के बिना अज्ञात' };
-  const verdictEn = `Manglik match: ${words.en} (intensity, Raman units: groom ${units(b)}, bride ${units(g)})`;
-  const verdictHi = `मांगलिक मिलान: ${words.hi} (तीव्रता, रमण इकाइयाँ: वर ${units(b)}, कन्या ${units(g)})`;
+  // Beside the couple's verdict, each person's own: the verdict and, where it stands, its strength.
+  const own = (m: MangalDoshaResult | null | undefined, hi: boolean) => {
+    const r = m?.reading;
+    if (!r) return hi ? 'अज्ञात' : 'not known';
+    const word = MANGLIK_VERDICT_WORDS[r.verdict][hi ? 'hi' : 'en'];
+    return r.verdict === 'manglik' ? `${word}, ${manglikStrengthText(r, hi)}` : word;
+  };
+  const verdictEn = `Manglik match: ${words.en} (groom: ${own(boy, false)}; bride: ${own(girl, false)})`;
+  const verdictHi = `मांगलिक मिलान: ${words.hi} (वर: ${own(boy, true)}; कन्या: ${own(girl, true)})`;
   const partnerPariharas: { en: string; hi: string }[] = [];
   if (boyChart && girlChart && couple?.kind === 'one') {
     if (boy?.isManglik && hasMalefics(girlChart)) {
@@ -202,5 +144,5 @@ export function compareMangalRaman(
       });
     }
   }
-  return { status, acceptable: couple?.acceptable, verdictHi, verdictEn, bUnits: b, gUnits: g, partnerPariharas };
+  return { status, acceptable: couple?.acceptable, verdictHi, verdictEn, partnerPariharas };
 }

@@ -47,7 +47,6 @@ describe('the milan engine over random and thin chart records', () => {
       expect(a.maxTotal).toBe(36);
       const bm = calcMangalDosha(boy);
       const gm = calcMangalDosha(girl, true);
-      expect(bm.northPct).toBeLessThanOrEqual(250);
       // The verdict is the one reading's: a cancelled dosha names its exception, a standing one is lifted by none but a house's sign.
       if (bm.isCancelled) expect(bm.cancellations.length).toBeGreaterThan(0);
       if (bm.isManglik) expect(bm.cancellations.every((c) => c.code === 'HOUSE_SIGN')).toBe(true);
