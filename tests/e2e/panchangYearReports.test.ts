@@ -36,6 +36,8 @@ describe('yearly report tables on the board', () => {
     expect(await seenStates(page)).toEqual(['placeholder', 'rows']);
     expect((await slot.locator('table[data-report] tbody tr').nth(1).locator('td').first().textContent())?.trim()).toMatch(secondRow);
     if (id !== 'rep_retro_p_mercury') expect(await slot.locator('table[data-report] tbody tr').first().textContent()).toMatch(/^\(Year \d{4}\)$/);
+    // The entry and station tables name the clock of their times: the kundli's.
+    if (id === 'rep_rasi_moon' || id === 'rep_retro_p_mercury') expect(await slot.getByTestId('report-zone').textContent()).toBe('Times in (UTC+05:30)');
     if (id === 'rep_panchak') {
       expect(await slot.getByText(/Panchak Active Today|No Panchak Today/).count()).toBe(1);
       await app.screenshot('panchang-year-report', page);

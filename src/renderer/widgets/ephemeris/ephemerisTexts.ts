@@ -73,6 +73,7 @@ const EVENT_WORDS: Readonly<Record<string, { en: string; hi: string }>> = {
   'Nak/Retro': { en: 'nakshatra change or station', hi: 'नक्षत्र परिवर्तन या वक्री/मार्गी होना' },
   'Rasi/Nak./Retro': { en: 'sign change, nakshatra change or station', hi: 'राशि या नक्षत्र परिवर्तन या वक्री/मार्गी होना' },
   PlanetCombust: { en: 'combustion beginning or ending', hi: 'अस्त या उदय' },
+  'Pada Entry': { en: 'pada change', hi: 'चरण परिवर्तन' },
 };
 
 const dayText = (ms: number, zone: TableZone) => {
@@ -81,7 +82,7 @@ const dayText = (ms: number, zone: TableZone) => {
 };
 
 /** "No sign change from 01/01/2025 to 31/12/2026": a scan that found nothing says what and where it looked. */
-export function emptySpanText(kind: KindLabel, span: { from: number; to: number }, zone: TableZone, hindi: boolean): string {
+export function emptySpanText(kind: KindLabel | 'Pada Entry', span: { from: number; to: number }, zone: TableZone, hindi: boolean): string {
   const words = EVENT_WORDS[kind] ?? { en: 'event', hi: 'घटना' };
   const from = dayText(span.from, zone);
   const to = dayText(span.to, zone);

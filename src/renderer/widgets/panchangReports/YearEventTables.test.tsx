@@ -29,6 +29,23 @@ it('shows the placeholder, then only the heading for a body key it does not know
   expect(screen.getByRole('columnheader', { name: 'Entry Dt' })).toBeTruthy();
 });
 
+it.each([
+  ['English', 'No sign change from 01/01/2025 to 31/12/2026', 'Times in (UTC+05:30)'],
+  ['Hindi', '01/01/2025 से 31/12/2026 तक कोई राशि परिवर्तन नहीं', 'समय (UTC+05:30)'],
+])('in %s, names the clock of its times and says when the two years hold no entry', async (language, none, zone) => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  // Neptune keeps to sidereal Pisces through 2025 and 2026.
+  render(<RasiEntryTable todayData={today(Date.UTC(2025, 5, 1))} planet="neptune" language={language} />);
+  await settle();
+  expect(screen.getByTestId('report-none').textContent).toBe(none);
+  expect(screen.getByTestId('report-zone').textContent).toBe(zone);
+  cleanup();
+  render(<RasiEntryTable todayData={today(Date.UTC(2025, 5, 1))} planet="saturn" language={language} />);
+  await settle();
+  expect(screen.queryByTestId('report-none')).toBeNull();
+  expect(screen.getAllByRole('row').length).toBeGreaterThan(2);
+});
+
 it('says so when a body has no stations', async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   render(<RetrogressionTable todayData={today(Date.UTC(2025, 5, 1))} planet="rahu" />);

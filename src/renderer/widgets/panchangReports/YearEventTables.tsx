@@ -4,8 +4,9 @@
 import type { ReactNode } from 'react';
 import { label, labelDictionary } from '../../board/labelDictionary';
 import type { WidgetProps } from '../../board/registry';
+import { emptySpanText, zoneCaption } from '../ephemeris/ephemerisTexts';
 import { useDeferredScan } from '../panchang/year/useDeferredScan';
-import { ingressRows, reportYearOf, type IngressKind, type IngressRow } from './ingressReport';
+import { ingressRows, reportYearOf, twoYearWindow, type IngressKind, type IngressRow } from './ingressReport';
 import styles from './ingressTables.module.css';
 import { MonthlyReportFrame, tableClass } from './MonthlyReportFrame';
 import { bhadraPeriods, markOnDay, panchakPeriods, periodRows, type PeriodRow, type ScannedPeriod } from './panchakBhadraReport';
@@ -22,6 +23,15 @@ function useYear(props: WidgetProps) {
   return { ...year, placeKey };
 }
 
+/** The clock the table's times are read on. */
+function ZoneLine({ y, hindi }: { y: ReturnType<typeof useYear>; hindi: boolean }) {
+  return (
+    <div className={styles.zone} data-testid="report-zone">
+      {zoneCaption(y.clock.engineZone, y.clock.at(y.year, 1, 1), hindi)}
+    </div>
+  );
+}
+
 function Failure({ tag }: { tag: string }) {
   return (
     <div className={styles.error} role="alert">
@@ -32,10 +42,10 @@ function Failure({ tag }: { tag: string }) {
 
 // ---- ingresses -----------------------------------------------------------------------------------
 
-const INGRESS: Readonly<Record<IngressKind, { head: string; loading: string; translated: boolean }>> = {
-  rasi: { head: 'Rasi', loading: 'Calculating Rasi Ingress...', translated: true },
-  nak: { head: 'Nakshatra', loading: 'Calculating Nakshatra Ingress...', translated: true },
-  charan: { head: 'Charan', loading: 'Calculating Charan Ingress...', translated: false },
+const INGRESS: Readonly<Record<IngressKind, { head: string; loading: string; translated: boolean; events: 'Rasi Entry' | 'Nakshatra Entry' | 'Pada Entry' }>> = {
+  rasi: { head: 'Rasi', loading: 'Calculating Rasi Ingress...', translated: true, events: 'Rasi Entry' },
+  nak: { head: 'Nakshatra', loading: 'Calculating Nakshatra Ingress...', translated: true, events: 'Nakshatra Entry' },
+  charan: { head: 'Charan', loading: 'Calculating Charan Ingress...', translated: false, events: 'Pada Entry' },
 };
 
 function IngressTable({ kind, props }: { kind: IngressKind; props: TableProps }) {
@@ -47,8 +57,11 @@ function IngressTable({ kind, props }: { kind: IngressKind; props: TableProps })
   const y = useYear(props);
   const scan = useDeferredScan(JSON.stringify([kind, key, hindi, ...y.placeKey]), () => ingressRows(kind, key, y.year, y.clock, { hindi, t }), `${meta.head}EntryTable`);
   const rows: IngressRow[] = scan.result ?? [];
+  const window = twoYearWindow(y.year, y.clock);
+  const none = scan.result !== null && rows.length === 0 ? emptySpanText(meta.events, { from: window.startMs, to: window.endMs }, y.clock.engineZone, hindi) : null;
   return (
     <MonthlyReportFrame header="" loadingText={scan.loading ? t(meta.loading) : null}>
+      <ZoneLine y={y} hindi={hindi} />
       {scan.error ? (
         <Failure tag={`${meta.head.toLowerCase()} entries`} />
       ) : (
@@ -77,6 +90,11 @@ function IngressTable({ kind, props }: { kind: IngressKind; props: TableProps })
           </tbody>
         </table>
       )}
+      {none ? (
+        <p className={styles.none} data-testid="report-none">
+          {none}
+        </p>
+      ) : null}
     </MonthlyReportFrame>
   );
 }
@@ -105,6 +123,7 @@ function PlanetEventTable<R extends { ms: number }>({ props, kind, scan: compute
   const rows = scan.result ?? [];
   return (
     <MonthlyReportFrame header="" loadingText={scan.loading ? `Calculating ${noun}...` : null}>
+      <ZoneLine y={y} hindi={false} />
       {scan.error ? (
         <Failure tag={tag} />
       ) : rows.length === 0 ? (
