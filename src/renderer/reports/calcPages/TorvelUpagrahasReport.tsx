@@ -138,7 +138,8 @@ function CodeLabels({ codes, hindi, children }: { codes: readonly string[]; hind
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (!hindi || !box.current) return;
-    for (const t of box.current.querySelectorAll('text')) if (codes.includes(t.textContent?.trim() ?? '')) t.setAttribute('lang', 'en');
+    // A house with two labels a line draws them as two parts of one text: each part is marked.
+    for (const t of box.current.querySelectorAll('text, tspan')) if (codes.includes(t.textContent?.trim() ?? '')) t.setAttribute('lang', 'en');
   });
   return (
     <div ref={box} style={{ width: 215, height: 215 }}>

@@ -290,7 +290,7 @@ describe('the upagraha page in each language', () => {
   it('keeps the arudha and upagraha codes as written in Hindi, each marked English', () => {
     const { container } = render(<TorvelUpagrahasReport natalData={delhiRecord()} language="Hindi" />);
     const arudha = container.querySelector('[data-chart="आरूढ़ कुण्डली"]') as HTMLElement;
-    const drawn = [...arudha.querySelectorAll('text')].filter((t) => ARUDHA_LABELS.includes(t.textContent ?? ''));
+    const drawn = [...arudha.querySelectorAll('tspan[data-label]')].filter((t) => ARUDHA_LABELS.includes(t.textContent ?? ''));
     expect(drawn.map((t) => t.textContent).sort()).toEqual([...ARUDHA_LABELS].sort());
     expect(drawn.every((t) => t.getAttribute('lang') === 'en')).toBe(true);
     expect(container.querySelector('[data-row="Gl"] td:nth-child(2)')?.getAttribute('lang')).toBe('en');
