@@ -1,6 +1,6 @@
 // The practitioner's own account and professional data in one form (read view and edit view),
 // with the authenticator and the device list below it.
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import { api } from '../api';
 import { AYANAMSA_SYSTEMS } from '../engine/ayanamsa';
 import { useToast } from '../feedback/ToastProvider';
@@ -32,15 +32,10 @@ export function ProfilePage() {
     void dispatch(fetchAstrologerProfile());
   }, [dispatch]);
 
-  // The form follows the stored record; the application follows its preferred language, on a
-  // new record only (the language menu may change it in between).
-  const language = useRef({ lang, setLang });
-  language.current = { lang, setLang };
+  // The form shows the stored record, its preferred language among it; opening the page never
+  // switches the interface, which changes only when the user changes that preference.
   useEffect(() => {
-    if (!profile) return;
-    setForm(profileForm(profile));
-    const preferred = String(profile.preferred_language || 'en');
-    if ((preferred === 'en' || preferred === 'hi') && preferred !== language.current.lang) language.current.setLang(preferred);
+    if (profile) setForm(profileForm(profile));
   }, [profile]);
 
   if (!profile) return <div className={styles.page}>{t('accessing_vault')}</div>;
@@ -95,9 +90,11 @@ export function ProfilePage() {
     try {
       const body = profileBody(form, code || undefined);
       await dispatch(updateUserProfile(body)).unwrap();
-      const language = String(body.preferred_language);
-      setLang(language === 'hi' ? 'hi' : 'en');
-      localStorage.setItem('language_global', language === 'hi' ? 'Hindi' : 'English');
+      const language = String(body.preferred_language) === 'hi' ? 'hi' : 'en';
+      if (language !== profileForm(profile).preferred_language && language !== lang) {
+        setLang(language);
+        localStorage.setItem('language_global', language === 'hi' ? 'Hindi' : 'English');
+      }
       if (Number(authUser?.role_id) === 2 || profile.astrologer_profile || 'upi_id' in form) {
         await dispatch(updateAstrologerProfile(astrologerBody(form))).unwrap();
       }
