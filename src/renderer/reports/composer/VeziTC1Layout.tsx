@@ -195,7 +195,7 @@ function SectionPageBody({ firstPage, name, flags, limit, rows, first, ctx }: Se
   const pageHasTable = items.some((i) => !i.chart);
   const soloWhole = rows.length === 1 && rows[0].length === 1 && !rows[0][0].chart && isWholePageItem(rows[0][0].id);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', padding: 8, height: '100%', boxSizing: 'border-box', overflow: 'hidden' }}>
+    <div data-section-page={name} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', padding: 8, height: '100%', boxSizing: 'border-box', overflow: 'hidden' }}>
       {first && (flags.firstShodash || flags.furtherShodash) ? (
         <div style={{ textAlign: 'center', marginBottom: 6 }}>
           <div style={{ fontSize: 14, fontWeight: 700, color: '#374151', letterSpacing: '0.08em' }}>{ctx.clientName}</div>

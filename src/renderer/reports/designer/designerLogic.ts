@@ -1,7 +1,7 @@
 // The designer's rules apart from its drawing: the settings it starts from, the packages and
 // models it offers, the page list of a choice, the page-count estimate, the charts recomputed with
 // the print settings in the record's own zone, and which branding fields an edit changed.
-import { ALL_PAGES, ASTROLOGY_MODELS, builtInModelPages, layoutModelsOf, lookupPageLayout, offersAllPages, RUZOVUVUZA_MODELS } from '../../board/packages';
+import { ALL_PAGES, offersAllPages } from '../../board/packages';
 import { DEFAULT_PRINT_SETTINGS, type PrintSettings, REPORT_PRINT_DEFAULTS, readStoredPrintSettings, SETTING_ROWS } from '../../board/printSettings';
 import { REPORT_REGISTRY } from '../../board/reportCatalogue';
 import { ALL_WIDGETS, type WidgetDescriptor } from '../../board/widgetRegistry';
@@ -9,8 +9,11 @@ import { compute } from '../../engine/compute';
 import { ianaZoneFor } from '../../kundli/kundliRecord';
 import { customLayoutPageIds, modelConfigPageIds } from '../exportDialog';
 import { parseExportBirthMoment } from '../exportRoute';
-import { type CustomModels, GANESHA_PAGES, modelPrintsPages, veziAlias } from '../modelConfigs';
+import { veziAlias } from '../modelConfigs';
 import { isSkippedReportId } from '../skippedReportIds';
+import { builtInDesignerPages } from './designerModels';
+
+export { builtInDesignerPages, DESIGNER_PACKAGES, designerModelOptions, modelAfterPackageChange } from './designerModels';
 
 /** The keys handed to `compute` as its settings. */
 export const COMPUTATION_KEYS: readonly string[] = SETTING_ROWS['Astro Option'].map((r) => r.key);
@@ -68,56 +71,6 @@ export function estimatePageCount(ids: readonly unknown[], chartsPerPage: unknow
   return count;
 }
 
-export const DESIGNER_PACKAGES: readonly [string, string][] = [
-  ['Vezi', 'Ruzovuvuza'],
-  ['Astrology', 'Astrology'],
-  ['Matching', 'Kundli Milan'],
-  ['KP System', 'KP System'],
-  ['Varshphal', 'Varshphal'],
-  ['LalKitab', 'LalKitab'],
-  ['Numerology', 'Numerology'],
-  ['Panchang', 'Panchang'],
-  ['Advanced', 'Advanced'],
-  ['NadiJyotish', 'Nadi Jyotish'],
-  ['Upay', 'Upay'],
-  ['Dosh', 'Dosh'],
-  ['Falades', 'Falades'],
-  ['Custom', 'Custom'],
-];
-
-const isVeziAlias = (pkg: string) => pkg === 'Vezi' || pkg === 'Ruzovuvuza' || pkg === 'jamanptri';
-/** A package's own models that print a page. */
-const layoutModels = (pkg: string) => layoutModelsOf(pkg).filter((m) => modelPrintsPages(pkg, m));
-
-export function designerModelOptions(pkg: string, model: string, models: CustomModels): string[] {
-  if (!pkg || pkg === 'Select Package') return ['Select Model'];
-  const out: string[] = [];
-  const add = (m: string | undefined) => {
-    if (m && !out.includes(m)) out.push(m);
-  };
-  if (pkg === 'Astrology' || isVeziAlias(pkg)) {
-    const own = pkg === 'Astrology' ? (models.Astrology ?? []) : (models.Vezi ?? models[pkg] ?? []);
-    const builtIn = pkg === 'Astrology' ? ASTROLOGY_MODELS : RUZOVUVUZA_MODELS;
-    if (model && model !== ALL_PAGES && !builtIn.includes(model) && !own.includes(model)) add(model);
-    for (const m of builtIn) if (modelPrintsPages(pkg, m)) add(m);
-    for (const m of own) add(m);
-    return out;
-  }
-  for (const m of layoutModels(pkg)) add(m);
-  add(ALL_PAGES);
-  for (const m of models[pkg] ?? []) add(m);
-  add(model);
-  return out;
-}
-
-/** The model a package change lands on: the current one when the package offers it, else its first. */
-export function modelAfterPackageChange(pkg: string, model: string): string {
-  const kept = (list: readonly string[]) => model !== ALL_PAGES && list.includes(model) && modelPrintsPages(pkg, model);
-  if (pkg === 'Astrology') return kept(ASTROLOGY_MODELS) ? model : (ASTROLOGY_MODELS[0] ?? 'AD');
-  if (isVeziAlias(pkg)) return kept(RUZOVUVUZA_MODELS) ? model : (RUZOVUVUZA_MODELS[0] ?? 'Patrika');
-  return layoutModels(pkg).find((m) => m !== ALL_PAGES) ?? 'Patrika';
-}
-
 /**
  * The pages the editor offers to add: the catalogue, and in report-group mode the registry's pages
  * it lacks. Ids a report passes over are not offered (a saved list keeps any it holds).
@@ -130,13 +83,6 @@ export function designerCatalogue(groupMode: boolean): WidgetDescriptor[] {
     .filter(([id]) => !known.has(id.toLowerCase()) && !isSkippedReportId(id))
     .map(([id, e]) => ({ id, label: e.title || id.replace(/_/g, ' '), type: 'card', category: e.category || 'Report Pages' }));
   return [...widgets, ...registry];
-}
-
-/** The built-in list of a choice, when no saved list exists ("All Pages" every page of the package); a Patrika has no Ganesha pages. */
-export function builtInDesignerPages(pkg: string, model: string): string[] {
-  const ids = builtInModelPages(pkg, model) ?? (isVeziAlias(pkg) ? lookupPageLayout(`Vezi|${model}`) : undefined) ?? [];
-  const list = ids.filter((id) => typeof id === 'string' && id.trim() !== '');
-  return model === 'Patrika' ? list.filter((id) => !GANESHA_PAGES.includes(id)) : [...list];
 }
 
 /** The saved page list of a pair, both sources asked at once with a time limit; the model configuration wins. */

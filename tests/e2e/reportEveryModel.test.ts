@@ -1,0 +1,85 @@
+// Every page that a report model of any package prints, beyond the two booklets, saved in each
+// language and read back from its PDF: no page prints the other script but the texts it keeps in
+// one language. The pages are gathered into two saved models, the matching package's pages
+// printed for the pair, so each page is drawn and captured once per language.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { builtInDesignerPages, DESIGNER_PACKAGES, designerModelOptions } from '../../src/renderer/reports/designer/designerModels';
+import type { TestUser } from '../../src/server/testing/index';
+import type { Mode } from '../support/scriptCheck';
+import { otherScriptInSavedPdf } from './bookletScript';
+import { openMatchedPair } from './reportRouteFixture';
+import type { TestApp } from './setup';
+
+const BOOKLETS = new Set([...builtInDesignerPages('Vezi', 'Patrika'), ...builtInDesignerPages('Matching', 'M0')].map((id) => id.toLowerCase()));
+
+/** The page ids of the package's models, each once, without the booklets' own. */
+function packagePages(packages: readonly string[]): string[] {
+  const out = new Map<string, string>();
+  for (const pkg of packages) {
+    for (const model of designerModelOptions(pkg, '', {})) {
+      for (const id of builtInDesignerPages(pkg, model)) if (!BOOKLETS.has(id.toLowerCase()) && !out.has(id.toLowerCase())) out.set(id.toLowerCase(), id);
+    }
+  }
+  return [...out.values()];
+}
+const MATCHING = packagePages(['Matching']);
+const MATCHING_LOWER = new Set(MATCHING.map((id) => id.toLowerCase()));
+const SINGLE = packagePages(DESIGNER_PACKAGES.map(([pkg]) => pkg).filter((pkg) => pkg !== 'Matching')).filter((id) => !MATCHING_LOWER.has(id.toLowerCase()));
+const MODEL = 'Every Page';
+
+// Pages that still print the other script, each to be mended; a listed page that comes out clean
+// fails, so its line goes when it is mended.
+const WAITING: Record<Mode, readonly string[]> = {
+  // The family charts name the signs in Hindi in an English report.
+  English: ['FamilyChart2', 'FamilyChart4', 'FamilyChart6', 'FamilyChart8'],
+  Hindi: [
+    // The dasha analysis and mahadasha readings name the lords and write their sentences in English.
+    'AD', 'M-AD', 'AD5', 'M-AD5', 'AD10', 'M-AD10', 'AD20', 'M-AD20', 'MD', 'M-MD', 'MD5', 'M-MD5', 'MD10', 'M-MD10', 'MD20', 'M-MD20',
+    // The yoga readings' frequency notes and planet names.
+    'Yoga', 'M-Yoga', 'pred_yoga', 'pred_sampoorna',
+    // The family charts' birth lines, the KP pages' heads, the avakhada and gem-strength tables, the
+    // pair's varga charts and dasha tables, the TH8 and TH9 overview rows.
+    'FamilyChart2', 'FamilyChart4', 'FamilyChart6', 'FamilyChart8', 'KPSystem', 'kp_significators', 'avakhada_native',
+    'adv_ratna_planet_strength', 'adv_ratna_gems_strength', 'M-VCharts1', 'M-VCharts2', 'M-MDashaM', 'M-MDashaF', 'H8', 'H9',
+    // A section page that prints its raw id for a title.
+    'ChartsAndGraph-Front',
+  ],
+};
+
+describe('every report model in each language', () => {
+  let app: TestApp;
+  let page: Page;
+  let id = 0;
+  let partnerId = 0;
+  let astrologer: TestUser;
+  beforeAll(async () => {
+    ({ app, page, id, partnerId, astrologer } = await openMatchedPair());
+    for (const [packageId, selectedPages] of [['Vezi', SINGLE], ['Matching', MATCHING]] as const) {
+      const saved = await app.service.call('POST', '/api/model-config', { as: astrologer, body: { packageId, modelId: MODEL, selectedPages } });
+      expect(saved.status).toBe(200);
+    }
+  }, 120_000);
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('gathers the pages of every model beyond the booklets', () => {
+    expect(SINGLE.length).toBeGreaterThan(50);
+    expect(MATCHING.length).toBeGreaterThan(5);
+  });
+
+  for (const mode of ['English', 'Hindi'] as const) {
+    it(`saves every model's pages in ${mode} with no text of the other script but the pages' own one-language texts`, async () => {
+      const found: string[] = [];
+      const stillWaiting = new Set<string>();
+      for (const query of [`package=Vezi&page=${encodeURIComponent(MODEL)}`, `package=Matching&page=${encodeURIComponent(MODEL)}&partnerId=${partnerId}`]) {
+        const { offending, waiting } = await otherScriptInSavedPdf(page, mode, `${app.url}/#/kundli/pdf-export/${id}?${query}&language=${mode}`, WAITING[mode]);
+        found.push(...offending);
+        for (const w of waiting) stillWaiting.add(w);
+      }
+      expect(found).toEqual([]);
+      expect(WAITING[mode].filter((w) => !stillWaiting.has(w))).toEqual([]);
+    }, 600_000);
+  }
+});
