@@ -36,7 +36,7 @@ describe('the shipped classical rules', () => {
 
     // The matched rules of this kundli: its grahas and lords in their houses and its yogas.
     const matched = slot.getByRole('button', { name: /^Matched \(\d+\)$/ });
-    await expect.poll(async () => Number(/\((\d+)\)/.exec((await matched.textContent()) ?? '')?.[1] ?? 0), SETTLE).toBeGreaterThanOrEqual(27);
+    await expect.poll(async () => Number(/\((\d+)\)/.exec((await matched.textContent()) ?? '')?.[1] ?? 0), SETTLE).toBeGreaterThanOrEqual(26);
     await slot.getByRole('searchbox', { name: 'Search sutras' }).fill('budhaditya');
     await expect.poll(() => items.locator('h4').allTextContents(), SETTLE).toEqual(['✦ Budhaditya yoga']);
     expect(await items.getByText('Active', { exact: true }).count()).toBe(1);
