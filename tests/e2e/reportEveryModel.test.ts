@@ -39,9 +39,9 @@ const WAITING: Record<Mode, readonly string[]> = {
     // The yoga readings' frequency notes and planet names.
     'Yoga', 'M-Yoga', 'pred_yoga', 'pred_sampoorna',
     // The family charts' birth lines, the KP pages' heads, the avakhada and gem-strength tables, the
-    // pair's varga charts and dasha tables, the TH8 and TH9 overview rows.
+    // pair's dasha tables, the TH8 and TH9 overview rows.
     'FamilyChart2', 'FamilyChart4', 'FamilyChart6', 'FamilyChart8', 'KPSystem', 'kp_significators', 'avakhada_native',
-    'adv_ratna_planet_strength', 'adv_ratna_gems_strength', 'M-VCharts1', 'M-VCharts2', 'M-MDashaM', 'M-MDashaF', 'H8', 'H9',
+    'adv_ratna_planet_strength', 'adv_ratna_gems_strength', 'M-MDashaM', 'M-MDashaF', 'H8', 'H9',
     // A section page that prints its raw id for a title.
     'ChartsAndGraph-Front',
   ],

@@ -52,6 +52,9 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   'Nirayan Bhav Chalit': 'निरयण भाव चलित',
   Cusp: 'भाव संधि',
   'Cusp-KP': 'भाव संधि (केपी)',
+  // The printed names of the annual chart's group pages.
+  'Varsh Charts': 'वर्षफल कुंडलियाँ',
+  'Varsh Planet and House Degrees': 'वर्षफल ग्रह एवं भाव अंश',
   Sun: 'सूर्य',
   Moon: 'चंद्र',
   'Navamsha Tulya Rashi': 'नवांश तुल्य राशि',

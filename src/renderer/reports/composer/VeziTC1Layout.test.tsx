@@ -7,7 +7,7 @@ import '../../widgets/numerology/registerNumerologyWidgets';
 import { registerReportPage } from '../reportPages';
 import { BORDER_DESIGNS, CHART_BORDERS } from '../../widgets/charts/borderDefinitions';
 import { registerReportItemPage, registerReportPageCount } from './renderReportItem';
-import { VeziTC1Layout } from './VeziTC1Layout';
+import { titleOf, VeziTC1Layout } from './VeziTC1Layout';
 
 afterEach(cleanup);
 
@@ -239,5 +239,14 @@ describe('VeziTC1Layout', () => {
   ])('the group page %s is headed %s, not by its code', (id, title) => {
     const { container } = render(<VeziTC1Layout settings={{}} natalData={record} selectedSections={[id]} />);
     expect(container.querySelector('#pdf-section-vezi_page_2 h2')?.textContent).toBe(title);
+  });
+});
+
+describe('a group page title', () => {
+  it.each([
+    ['M-VCharts1', 'Varsh Charts', 'वर्षफल कुंडलियाँ'],
+    ['M-VCharts2', 'Varsh Planet and House Degrees', 'वर्षफल ग्रह एवं भाव अंश'],
+  ])('%s is titled in the report language', (id, en, hi) => {
+    expect([titleOf(id, 'English'), titleOf(id, 'Hindi')]).toEqual([en, hi]);
   });
 });
