@@ -59,7 +59,7 @@ describe('office administration', () => {
     const feedRow = page.getByTestId('case-study-row').filter({ hasText: STUDY.title });
     await feedRow.waitFor(SETTLE);
     await feedRow.getByRole('button', { name: 'View' }).click();
-    await expect.poll(() => page.getByTestId('case-study-state').textContent(), SETTLE).toBe('Official Publication');
+    await expect.poll(() => page.getByTestId('case-study-state').textContent(), SETTLE).toBe('Approved by the office');
 
     await signInAs(page, author, '/notifications');
     await page.getByText(`"${STUDY.title}" is now in the research feed.`).waitFor(SETTLE);

@@ -85,6 +85,30 @@ describe('case-study lists', () => {
     }
   });
 
+  it('sets aside an own-list answer overtaken by a newer request, so a study approved meanwhile reads approved', async () => {
+    let releaseOld: () => void = () => {};
+    const oldHeld = new Promise<void>((r) => {
+      releaseOld = r;
+    });
+    const previous = api.defaults.adapter;
+    let asked = 0;
+    api.defaults.adapter = async (config) => {
+      const first = ++asked === 1;
+      if (first) await oldHeld;
+      return { data: { success: true, data: [{ id: 5, status: first ? 'pending' : 'approved' }] }, status: 200, statusText: '', headers: {}, config };
+    };
+    try {
+      const store = makeStore();
+      const older = store.dispatch(fetchMyCaseStudies({ limit: 10000, page: 1 }));
+      await store.dispatch(fetchMyCaseStudies({ limit: 1000, page: 1 }));
+      releaseOld();
+      await older;
+      expect(store.getState().caseStudy).toMatchObject({ myCaseStudies: [{ id: 5, status: 'approved' }], loading: false });
+    } finally {
+      api.defaults.adapter = previous;
+    }
+  });
+
   it('goes back to its start at sign-out', async () => {
     const store = await storeWithStudy();
     store.dispatch(logout());

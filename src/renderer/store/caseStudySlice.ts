@@ -53,6 +53,8 @@ export interface CaseStudyState {
   error: string | null;
   /** The newest feed query; an answer to an older one is set aside. */
   feedRequestId: string | null;
+  /** The latest own-list request; an older answer arriving after it is set aside. */
+  mineRequestId: string | null;
 }
 
 export interface CaseStudyListOptions {
@@ -77,6 +79,7 @@ const initialState = (): CaseStudyState => ({
   loading: false,
   error: null,
   feedRequestId: null,
+  mineRequestId: null,
 });
 
 export const CASE_STUDY_FALLBACK = {
@@ -192,15 +195,20 @@ const slice = createSlice({
         if (state.feedRequestId !== action.meta.requestId) return;
         failed(state, action, CASE_STUDY_FALLBACK.all);
       })
-      .addCase(fetchMyCaseStudies.pending, (state) => {
+      .addCase(fetchMyCaseStudies.pending, (state, action) => {
+        state.mineRequestId = action.meta.requestId;
         state.loading = true;
         state.error = null;
       })
       .addCase(fetchMyCaseStudies.fulfilled, (state, action) => {
+        if (state.mineRequestId !== action.meta.requestId) return;
         state.loading = false;
         state.myCaseStudies = action.payload;
       })
-      .addCase(fetchMyCaseStudies.rejected, (state, action) => failed(state, action, CASE_STUDY_FALLBACK.mine))
+      .addCase(fetchMyCaseStudies.rejected, (state, action) => {
+        if (state.mineRequestId !== action.meta.requestId) return;
+        failed(state, action, CASE_STUDY_FALLBACK.mine);
+      })
       .addCase(fetchCategories.fulfilled, (state, action) => {
         state.categories = action.payload ?? [];
       })

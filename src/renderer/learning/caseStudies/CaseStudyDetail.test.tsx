@@ -46,7 +46,7 @@ describe('the publication', () => {
   it('shows the four sections, the evidence and the author', () => {
     mount({});
     expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual([
-      'Research Analysis', 'The Postulate', 'Verified Result', 'Key Learnings', 'Research Evidence', 'Quick Actions', 'System Feedback',
+      'Research Analysis', 'The Postulate', 'Actual Outcome', 'Key Learnings', 'Research Evidence', 'Quick Actions', 'System Feedback',
     ]);
     expect(screen.getByTestId('case-study-author').textContent).toBe('By Asha');
     expect((screen.getByAltText('Cover') as HTMLImageElement).src).toMatch(/\/files\/cover\.png$/);
@@ -54,22 +54,23 @@ describe('the publication', () => {
 
   it('drops the result without an outcome, shows the notice without a cover, and "A" and "Expert Astrologer" without an author', () => {
     mount({ actual_outcome: '', image_url: null, astrologer: null });
-    expect(screen.queryByText('Verified Result')).toBeNull();
+    expect(screen.queryByText('Actual Outcome')).toBeNull();
     expect(screen.getByText('No Evidence Uploaded')).toBeTruthy();
     expect(screen.getByTestId('case-study-author').textContent).toBe('By Expert Astrologer');
     expect(document.querySelector('[class*="avatar"]')?.textContent).toBe('A');
   });
 
   it.each([
-    ['approved', 'en', 'Official Publication'],
-    ['published', 'en', 'Official Publication'],
+    ['approved', 'en', 'Approved by the office'],
+    ['published', 'en', 'Approved by the office'],
+    ['approved', 'hi', 'कार्यालय द्वारा स्वीकृत'],
     ['pending', 'en', 'Waiting for the administrator’s approval'],
     ['pending', 'hi', 'व्यवस्थापक की स्वीकृति की प्रतीक्षा में'],
     ['rejected', 'en', 'Not approved'],
-  ] as const)('heads a %s study with its state in %s, and claims no credential of its author', (status, lang, caption) => {
+  ] as const)('heads a %s study with its state in %s, and claims no verification of it or of its author', (status, lang, caption) => {
     mount({ status, created_at: '2026-03-01T10:00:00Z' }, {}, lang);
     expect(screen.getByTestId('case-study-state').textContent).toBe(caption);
-    expect(screen.queryByText(/Verified Research Fellow|सत्यापित अनुसंधान फेलो/)).toBeNull();
+    expect(screen.getByTestId('case-study-detail').textContent).not.toMatch(/Verified|Official|सत्यापित|आधिकारिक/);
   });
 
   it('tells its author why a rejected study was not approved', () => {
@@ -77,10 +78,10 @@ describe('the publication', () => {
     expect(screen.getByTestId('case-study-reason').textContent).toBe('Reason: The birth time is not given.');
   });
 
-  it('speaks Hindi, with the result heading in its English words', () => {
+  it('speaks Hindi, the result heading too', () => {
     mount({ astrologer: { name: 'Asha' } }, {}, 'hi');
     expect(screen.getByTestId('case-study-author').textContent).toBe('Asha द्वारा');
-    expect(screen.getByText('Verified Result')).toBeTruthy();
+    expect(screen.getByText('वास्तविक परिणाम')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'शोध पसंद करें' })).toBeTruthy();
     expect(screen.getByRole('button', { name: /अनुसंधान केंद्र पर वापस जाएं/ })).toBeTruthy();
   });
@@ -174,8 +175,8 @@ describe('comments and replies', () => {
 });
 
 describe('one script per language', () => {
-  // The study's own texts and names are the author's; "Verified Result" reads the same in both languages.
-  const KEPT = ['Saturn return', 'Saturn on the tenth', 'Change of post', 'Promoted', 'Tenth lord', 'Asha', 'Comment 1', 'Reader 1', 'Verified Result'];
+  // The study's own texts and names are the author's.
+  const KEPT = ['Saturn return', 'Saturn on the tenth', 'Change of post', 'Promoted', 'Tenth lord', 'Asha', 'Comment 1', 'Reader 1'];
   it.each(['en', 'hi'] as const)('the publication shows no text of the other script in %s', (lang) => {
     mount({ comments: [comment(1)] }, {}, lang);
     expect(foreignTextsIn(screen.getByTestId('case-study-detail'), lang === 'hi' ? 'Hindi' : 'English', [...PROPER_NAMES, ...KEPT])).toEqual([]);

@@ -11,20 +11,20 @@ import { messageIn } from './caseStudyTexts';
 import styles from './CaseStudies.module.css';
 
 const EN = {
-  back: 'Back to Research Hub', official: 'Official Publication', by: (n: string) => `By ${n}`, expert: 'Expert Astrologer',
-  pending: 'Waiting for the administrator’s approval', rejected: 'Not approved', reason: 'Reason', submitted: (d: string) => `Submitted ${d}`, analysis: 'Research Analysis', postulate: 'The Postulate', result: 'Verified Result', learnings: 'Key Learnings',
+  back: 'Back to Research Hub', official: 'Approved by the office', by: (n: string) => `By ${n}`, expert: 'Expert Astrologer',
+  pending: 'Waiting for the administrator’s approval', rejected: 'Not approved', reason: 'Reason', submitted: (d: string) => `Submitted ${d}`, analysis: 'Research Analysis', postulate: 'The Postulate', result: 'Actual Outcome', learnings: 'Key Learnings',
   quick: 'Quick Actions', share: 'Share Research', liked: 'Liked', like: 'Like Research', feedback: 'System Feedback',
-  observations: 'Verified practitioner observations', placeholder: 'Share your discovery...', comment: 'Comment', shared: 'Discovery shared!',
+  observations: 'Comments of practitioners', placeholder: 'Share your discovery...', comment: 'Comment', shared: 'Discovery shared!',
   viewAll: 'View all comments', less: 'Show less', evidence: 'Research Evidence', noEvidence: 'No Evidence Uploaded', practitioner: 'Practitioner',
   reply: 'Reply', cancel: 'Cancel', replyTo: (n: string) => `Reply to ${n}...`, post: 'Post Reply →', replyShared: 'Reply shared!',
   viewReplies: (n: number) => `View ${n} Replies`, hide: 'Hide Replies', likes: 'Likes', comments: 'Comments',
   copied: 'Research copied to the clipboard', notCopied: 'Could not copy the research',
 };
 const HI: typeof EN = {
-  back: 'अनुसंधान केंद्र पर वापस जाएं', official: 'आधिकारिक प्रकाशन', by: (n) => `${n} द्वारा`, expert: 'विशेषज्ञ ज्योतिषी',
-  pending: 'व्यवस्थापक की स्वीकृति की प्रतीक्षा में', rejected: 'स्वीकृत नहीं हुआ', reason: 'कारण', submitted: (d) => `${d} को भेजा गया`, analysis: 'अनुसंधान विश्लेषण', postulate: 'परिकल्पना', result: 'Verified Result', learnings: 'मुख्य सीख',
+  back: 'अनुसंधान केंद्र पर वापस जाएं', official: 'कार्यालय द्वारा स्वीकृत', by: (n) => `${n} द्वारा`, expert: 'विशेषज्ञ ज्योतिषी',
+  pending: 'व्यवस्थापक की स्वीकृति की प्रतीक्षा में', rejected: 'स्वीकृत नहीं हुआ', reason: 'कारण', submitted: (d) => `${d} को भेजा गया`, analysis: 'अनुसंधान विश्लेषण', postulate: 'परिकल्पना', result: 'वास्तविक परिणाम', learnings: 'मुख्य सीख',
   quick: 'त्वरित कार्रवाइयां', share: 'शोध साझा करें', liked: 'पसंद किया', like: 'शोध पसंद करें', feedback: 'सिस्टम फीडबैक',
-  observations: 'सत्यापित चिकित्सक अवलोकन', placeholder: 'अपनी खोज साझा करें...', comment: 'टिप्पणी', shared: 'खोज साझा की गई!',
+  observations: 'ज्योतिषियों की टिप्पणियाँ', placeholder: 'अपनी खोज साझा करें...', comment: 'टिप्पणी', shared: 'खोज साझा की गई!',
   viewAll: 'सभी टिप्पणियां देखें', less: 'कम दिखाएं', evidence: 'अनुसंधान साक्ष्य', noEvidence: 'कोई साक्ष्य अपलोड नहीं किया गया', practitioner: 'चिकित्सक',
   reply: 'जवाब दें', cancel: 'रद्द करें', replyTo: (n) => `${n} को जवाब दें...`, post: 'जवाब पोस्ट करें →', replyShared: 'जवाब साझा किया गया!',
   viewReplies: (n) => `${n} जवाब देखें`, hide: 'जवाब छिपाएं', likes: 'पसंद', comments: 'टिप्पणियां',

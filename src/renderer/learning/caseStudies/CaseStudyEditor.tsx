@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { type CaseStudyRecord, createCaseStudy, updateCaseStudy } from '../../store/caseStudySlice';
 import { failureText } from '../failureText';
 import {
-  anonymizedData, type CaseStudyForm, categoryLabel, DIFFICULTIES, difficultyLabel, EMPTY_FORM, EVENT_TYPES, formOf, formProblem, type Lang,
+  anonymizedData, type CaseStudyForm, categoryLabel, DIFFICULTIES, difficultyLabel, EMPTY_FORM, EVENT_TYPES, formOf, formProblem, type Lang, PROBLEM_FIELD,
 } from './caseStudyRows';
 import { caseStudyTexts, messageIn } from './caseStudyTexts';
 import styles from './CaseStudies.module.css';
@@ -46,7 +46,12 @@ export function CaseStudyEditor({ lang, study, categories, onClose, onSaved }: P
   const submit = async (e: FormEvent) => {
     e.preventDefault();
     const problem = formProblem(form, coverFile !== null);
-    if (problem) return fail(problem);
+    if (problem) {
+      // Besides the message, the cursor goes to the field that needs filling.
+      const field = (e.currentTarget as HTMLFormElement).elements.namedItem(PROBLEM_FIELD[problem] ?? '');
+      if (field instanceof HTMLElement) field.focus();
+      return fail(problem);
+    }
     const kundli = kundlis.find((k) => Number(k.id) === Number.parseInt(form.kundli_id, 10));
     setSaving(true);
     try {
@@ -84,7 +89,7 @@ export function CaseStudyEditor({ lang, study, categories, onClose, onSaved }: P
   const area = (key: 'analysis' | 'predictions' | 'actual_outcome' | 'key_learnings', label: string) => (
     <label className={styles.field}>
       <span>{label}</span>
-      <textarea rows={4} value={form[key]} onChange={set(key)} />
+      <textarea name={key} rows={4} value={form[key]} onChange={set(key)} />
     </label>
   );
 
@@ -107,7 +112,7 @@ export function CaseStudyEditor({ lang, study, categories, onClose, onSaved }: P
         </div>
         <label className={styles.field}>
           <span>{tx.kundli}</span>
-          <select value={form.kundli_id} onChange={set('kundli_id')}>
+          <select name="kundli_id" value={form.kundli_id} onChange={set('kundli_id')}>
             <option value="">{tx.chooseKundli}</option>
             {kundlis.map((k) => (
               <option key={String(k.id)} value={String(k.id)}>
@@ -119,12 +124,12 @@ export function CaseStudyEditor({ lang, study, categories, onClose, onSaved }: P
         </label>
         <label className={styles.field}>
           <span>{tx.title}</span>
-          <input value={form.title} onChange={set('title')} />
+          <input name="title" value={form.title} onChange={set('title')} />
         </label>
         <div className={styles.fieldRow}>
           <label className={styles.field}>
             <span>{tx.category}</span>
-            <select value={form.category} onChange={set('category')}>
+            <select name="category" value={form.category} onChange={set('category')}>
               {[...new Set([...categories, ...(form.category ? [form.category] : [])])].map((k) => (
                 <option key={k} value={k}>{categoryLabel(k, lang)}</option>
               ))}
@@ -140,7 +145,7 @@ export function CaseStudyEditor({ lang, study, categories, onClose, onSaved }: P
           </label>
           <label className={styles.field}>
             <span>{tx.eventType}</span>
-            <select value={form.event_type} onChange={set('event_type')}>
+            <select name="event_type" value={form.event_type} onChange={set('event_type')}>
               {EVENT_TYPES.map((ev) => (
                 <option key={ev.key} value={ev.key}>{ev[lang]}</option>
               ))}
@@ -150,7 +155,7 @@ export function CaseStudyEditor({ lang, study, categories, onClose, onSaved }: P
         </div>
         <label className={styles.field}>
           <span>{tx.cover}</span>
-          <input type="file" accept="image/*" data-testid="case-study-cover" onChange={(e) => setCoverFile(e.target.files?.[0] ?? null)} />
+          <input name="cover" type="file" accept="image/*" data-testid="case-study-cover" onChange={(e) => setCoverFile(e.target.files?.[0] ?? null)} />
         </label>
         {preview && <img className={styles.preview} src={preview} alt="Cover" />}
         {area('analysis', tx.analysis)}

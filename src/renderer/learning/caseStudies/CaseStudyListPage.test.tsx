@@ -171,14 +171,15 @@ describe('the editor', () => {
   });
 
   it.each([
-    [{ 'Kundli studied': '' }, 'Please select a kundli'],
-    [{ Title: '   ' }, 'Title is required'],
-  ])('checks the form on the screen: %j gives "%s"', async (extra, message) => {
+    [{ 'Kundli studied': '' }, 'Please select a kundli', 'kundli_id'],
+    [{ Title: '   ' }, 'Title is required', 'title'],
+  ])('checks the form on the screen: %j gives "%s" and goes to that field', async (extra, message, field) => {
     mount({ 'GET /case-studies': ok([]), 'GET /case-studies/my': ok([]) });
     fireEvent.click(screen.getByRole('button', { name: '+ New case study' }));
     const dialog = await fill(extra);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Submit for approval' }));
     await waitFor(() => expect(toasts()).toContain(message));
+    expect(document.activeElement?.getAttribute('name')).toBe(field);
   });
 
   const FULL = { ...EMPTY_FORM, kundli_id: '5', title: 'T', image_url: 'files/x.png', analysis: 'A', predictions: 'P', actual_outcome: 'O', key_learnings: 'K' };

@@ -67,6 +67,12 @@ export function CaseStudyListPage() {
 
   useEffect(() => setPage(1), [tab, search, category, eventType, difficulty, sort]);
 
+  // A tab shows its list as the service now holds it: a study approved meanwhile reads approved.
+  const openTab = (key: 'all' | 'mine') => {
+    setTab(key);
+    if (key === 'mine') void dispatch(fetchMyCaseStudies(LIST_SIZE));
+  };
+
   const rows = useMemo(() => sortStudies(tab === 'all' ? allCaseStudies : myCaseStudies, sort), [tab, allCaseStudies, myCaseStudies, sort]);
   const pages = pageCountOf(rows.length);
   useEffect(() => {
@@ -117,7 +123,7 @@ export function CaseStudyListPage() {
 
       <div className={styles.tabs} role="tablist">
         {(['all', 'mine'] as const).map((key) => (
-          <button key={key} type="button" role="tab" aria-selected={tab === key} className={tab === key ? styles.tabOn : styles.tab} onClick={() => setTab(key)}>
+          <button key={key} type="button" role="tab" aria-selected={tab === key} className={tab === key ? styles.tabOn : styles.tab} onClick={() => openTab(key)}>
             {key === 'all' ? tx.tabAll : tx.tabMine} ({(key === 'all' ? allCaseStudies : myCaseStudies).length})
           </button>
         ))}

@@ -109,6 +109,19 @@ export function formOf(study: CaseStudyRecord): CaseStudyForm {
   };
 }
 
+/** The editor's field each check of `formProblem` is about, so the editor can point at it. */
+export const PROBLEM_FIELD: Record<string, string> = {
+  'Please select a kundli': 'kundli_id',
+  'Title is required': 'title',
+  'Category is required': 'category',
+  'Event Type is required': 'event_type',
+  'Cover image is required': 'cover',
+  'Analysis is required': 'analysis',
+  'Predictions are required': 'predictions',
+  'Actual outcome is required': 'actual_outcome',
+  'Key learnings are required': 'key_learnings',
+};
+
 /** The first check the editor's form fails, as the message to show; null when it passes. */
 export function formProblem(form: CaseStudyForm, hasCoverFile: boolean): string | null {
   const blank = (v: string) => v.trim() === '';
