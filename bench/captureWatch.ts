@@ -1,6 +1,7 @@
 // Watches a report's capture from the page itself: every display frame it notes whether the
 // "page i of n" progress shows and the page's used heap. Sent as text: the page runs it as
 // written, without the helpers tsx adds to functions.
+import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
 
 export interface CaptureWatch {
@@ -28,4 +29,14 @@ export async function watchCapture(page: Page): Promise<void> {
 export async function watchReport(page: Page): Promise<string> {
   const b = (await page.evaluate('(() => { window.__bench.run = false; return window.__bench; })()')) as CaptureWatch;
   return `"page i of n": shown in ${b.seen} frames${b.gaps > 1 ? `, missing in ${b.gaps} frames after it first showed (the last is the end)` : ', throughout'}; peak heap ${(b.peak / 1e6).toFixed(0)} MB`;
+}
+
+/** The machine's load over the last minute, to print beside a time measured on it. */
+export const loadNow = (): string => loadavg()[0].toFixed(1);
+
+export const median = (xs: readonly number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** A save measured on fresh pages: each run's seconds with the load at its end, then their median. */
+export function timesLine(runs: readonly { seconds: number; load: string }[]): string {
+  return `median of ${runs.length}: ${median(runs.map((r) => r.seconds)).toFixed(1)} s (${runs.map((r) => `${r.seconds.toFixed(1)} s at load ${r.load}`).join(', ')})`;
 }

@@ -1,8 +1,9 @@
 // Saves kundli reports as PDF on the export route of the built page, with the designer's preview
-// present: a long Hindi report of chosen pages, then the default booklet as a new user prints it
-// from the board, its report in English and in Hindi. Prints each file's pages and size, the
-// seconds from the save press to the saved file, whether "page i of n" showed throughout, and the
-// page's peak heap. Measured, not asserted. The interface speaks English (a new user's language);
+// present: a long Hindi report of chosen pages five times (goal: at most 3 s), then the default
+// booklet as a new user prints it from the board, its report in English and in Hindi (goal: under
+// 7 MB each). Prints each file's pages and size, the seconds from the save press to the saved file
+// with the machine's load beside them (the median of the five for the long report), whether
+// "page i of n" showed throughout, and the page's peak heap. Measured, not asserted. The interface speaks English (a new user's language);
 // the report's language is set apart by the address.
 // Run after `npx vite build`: `npx tsx bench/reportPdf.browser.ts [folder to keep the PDFs in]`.
 import { copyFileSync, mkdirSync, statSync } from 'node:fs';
@@ -10,7 +11,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { openNewKundli } from '../tests/e2e/analysisFixture';
 import { startApp } from '../tests/e2e/setup';
-import { watchCapture, watchReport } from './captureWatch';
+import { loadNow, timesLine, watchCapture, watchReport } from './captureWatch';
 import { INTERFACE_WORDS, setInterfaceLanguage } from './interfaceWords';
 
 const KUNDLI = {
@@ -44,7 +45,7 @@ async function settle(page: Page): Promise<number> {
 }
 
 /** Presses "Save PDF" and reports the file, the time, the progress seen and the peak heap. */
-async function save(page: Page, label: string, file: string): Promise<void> {
+async function save(page: Page, label: string, file: string): Promise<{ seconds: number; load: string }> {
   const frames = await settle(page);
   await watchCapture(page);
   const t0 = Date.now();
@@ -57,8 +58,10 @@ async function save(page: Page, label: string, file: string): Promise<void> {
     mkdirSync(keep, { recursive: true });
     copyFileSync(path, join(keep, file));
   }
-  console.log(`${label}: ${frames} pages, ${seconds.toFixed(1)} s from the save press to the saved file (${(statSync(path).size / 1e6).toFixed(1)} MB)`);
+  const load = loadNow();
+  console.log(`${label}: ${frames} pages, ${seconds.toFixed(1)} s from the save press to the saved file at load ${load} (${(statSync(path).size / 1e6).toFixed(2)} MB)`);
   console.log(`  ${watched}`);
+  return { seconds, load };
 }
 
 async function open(page: Page, id: number, language: string): Promise<void> {
@@ -66,8 +69,9 @@ async function open(page: Page, id: number, language: string): Promise<void> {
   await page.locator(`${AREA} #pdf-section-vezi_page_2`).waitFor({ timeout: 60_000 });
 }
 
-// Each report on a fresh page, so the peak heap is that report's own.
-async function run(language: string, pages?: readonly string[]): Promise<void> {
+// Each report on a fresh page, so the peak heap and the time are that report's own, nothing
+// cached by a save before it.
+async function run(language: string, pages?: readonly string[]): Promise<{ seconds: number; load: string }> {
   const app = await startApp({ path: '/login' });
   try {
     const { page, id, astrologer } = await openNewKundli(app, 'Bench Astrologer', KUNDLI);
@@ -76,12 +80,15 @@ async function run(language: string, pages?: readonly string[]): Promise<void> {
     await open(page, id, language);
     // The default booklet's last page stands once its dasha pages are drawn.
     if (!pages) await page.locator(`${AREA} [data-whole-page="YoginiSSDasha"]`).first().waitFor({ timeout: 120_000 });
-    await save(page, pages ? `chosen pages, ${language} report` : `default booklet, ${language} report`, pages ? `chosen-${language}.pdf` : `default-${language}.pdf`);
+    return await save(page, pages ? `chosen pages, ${language} report` : `default booklet, ${language} report`, pages ? `chosen-${language}.pdf` : `default-${language}.pdf`);
   } finally {
     await app.close();
   }
 }
 
-await run('Hindi', PAGES);
+const RUNS = 5;
+const hindi: { seconds: number; load: string }[] = [];
+for (let i = 0; i < RUNS; i++) hindi.push(await run('Hindi', PAGES));
+console.log(`chosen pages, Hindi report: ${timesLine(hindi)}`);
 await run('English');
 await run('Hindi');

@@ -3,6 +3,7 @@
 // canvas per frame at twice its size on white. Only the frames are copied, never the whole document.
 import { PAGE_JPEG_QUALITY } from '../../shared/pdfText/jpegQuality';
 import type { RenderedPage } from './captureTypes';
+import { encodeJpeg, pageSurface } from './jpegEncoders';
 import { frameTextBoxes } from './textBoxes';
 
 // Twice the layout size is 144 dots an inch on A4, sharp in print and at 200 % on a screen; with
@@ -10,6 +11,8 @@ import { frameTextBoxes } from './textBoxes';
 // where three times at 0.95 made it 26 MB. The page's text is searchable from the PDF's own text layer.
 const SCALE = 2;
 const QUALITY = PAGE_JPEG_QUALITY;
+// Pages drawn but not yet encoded, at most.
+const ENCODING_AT_ONCE = 6;
 const dataUrlCache = new Map<string, Promise<string>>();
 
 function toDataUrl(url: string): Promise<string> {
@@ -221,12 +224,6 @@ async function inlinePictures(clone: HTMLElement): Promise<void> {
   await Promise.all(jobs);
 }
 
-function canvasJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Uint8Array> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => (blob ? blob.arrayBuffer().then((b) => resolve(new Uint8Array(b)), reject) : reject(new Error('The page could not be encoded.'))), 'image/jpeg', quality);
-  });
-}
-
 export interface RasterOptions {
   /** Pixels per layout px; 2 by default. */
   scale?: number;
@@ -247,9 +244,10 @@ export async function rasterizeFrame(frame: HTMLElement, options: RasterOptions 
 /**
  * Several frames drawn from one SVG image, stacked one under the other: the browser reads the
  * inlined faces once for them all, which costs more than laying out and drawing a page. Each
- * frame is then drawn from its own part of the image onto its own canvas.
+ * frame is then drawn from its own part of the image onto its own canvas; `onFrame` hears of each
+ * as its drawing starts.
  */
-export async function rasterizeFrames(frames: readonly HTMLElement[], options: RasterOptions = {}): Promise<RenderedPage[]> {
+export async function rasterizeFrames(frames: readonly HTMLElement[], options: RasterOptions = {}, onFrame?: (index: number) => void): Promise<RenderedPage[]> {
   if (!frames.length) return [];
   const scale = options.scale ?? SCALE;
   const parts: { width: number; height: number; top: number; text: RenderedPage['text'] }[] = [];
@@ -278,23 +276,24 @@ export async function rasterizeFrames(frames: readonly HTMLElement[], options: R
   // A data address: an SVG from a blob address would taint the canvas.
   img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
   await img.decode();
-  const out: RenderedPage[] = [];
-  for (const { width, height, top: y, text } of parts) {
-    const canvas = document.createElement('canvas');
-    canvas.width = Math.round(width * scale);
-    canvas.height = Math.round(height * scale);
-    const ctx = canvas.getContext('2d');
+  // Each page is encoded while the next ones are drawn; a few at most wait, each a full bitmap.
+  const encoded: Promise<RenderedPage>[] = [];
+  for (const [k, { width, height, top: y, text }] of parts.entries()) {
+    if (k >= ENCODING_AT_ONCE) await encoded[k - ENCODING_AT_ONCE];
+    onFrame?.(k);
+    const surface = pageSurface(Math.round(width * scale), Math.round(height * scale));
+    const ctx = surface.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
     if (!ctx) throw new Error('No drawing surface for the page.');
     ctx.fillStyle = options.background ?? '#ffffff';
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-    // The vector image is drawn at the canvas's size, so the part is as sharp as a frame alone.
-    ctx.drawImage(img, 0, y, width, height, 0, 0, canvas.width, canvas.height);
-    try {
-      out.push({ jpeg: await canvasJpeg(canvas, options.quality ?? QUALITY), width, height, text });
-    } finally {
-      canvas.width = 0;
-      canvas.height = 0;
-    }
+    ctx.fillRect(0, 0, surface.width, surface.height);
+    // The vector image is drawn at the surface's size, so the part is as sharp as a frame alone.
+    ctx.drawImage(img, 0, y, width, height, 0, 0, surface.width, surface.height);
+    const page = encodeJpeg(surface, options.quality ?? QUALITY).then((jpeg) => ({ jpeg, width, height, text }));
+    // A failure is reported where the pages are gathered; until then it is not an unhandled one.
+    page.catch(() => undefined);
+    encoded.push(page);
+    // The progress shown for this page paints before the next is drawn.
+    await new Promise((r) => setTimeout(r, 0));
   }
-  return out;
+  return Promise.all(encoded);
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type CaptureBackend, captureFrameIds, captureReport, type RenderedPage } from './reportCapture';
+import { type CaptureBackend, captureFrameIds, captureReport, FRAMES_AT_ONCE, type RenderedPage } from './reportCapture';
 import { shareDocument } from './deliverPdf';
 
 afterEach(() => {
@@ -44,18 +44,22 @@ describe('the capture', () => {
     expect(pdf.size).toBe('pages:2'.length);
   });
 
-  it('hands a backend that draws several frames at once each frame once, in order, a few at a time', async () => {
+  it('hands a backend that draws several frames at once each frame once, in order, in batches, with the progress of every page', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const c = container(Array.from({ length: 6 }, (_, i) => `<div id="pdf-section-vezi_page_${i + 1}">${i + 1}</div>`).join(''));
-    const batches: string[][] = [];
+    const total = FRAMES_AT_ONCE + 2;
+    const c = container(Array.from({ length: total }, (_, i) => `<div id="pdf-section-vezi_page_${i + 1}">${i + 1}</div>`).join(''));
+    const batches: number[][] = [];
     let written: number[] = [];
     const backend: CaptureBackend = {
       renderFrame: async () => {
         throw new Error('drawn alone');
       },
-      renderFrames: async (frames) => {
-        batches.push(frames.map((f) => f.textContent ?? ''));
-        return frames.map((f) => ({ jpeg: new Uint8Array([Number(f.textContent)]), width: 595, height: 842 }));
+      renderFrames: async (frames, onFrame) => {
+        batches.push(frames.map((f) => Number(f.textContent)));
+        return frames.map((f, k) => {
+          onFrame?.(k);
+          return { jpeg: new Uint8Array([Number(f.textContent) % 256]), width: 595, height: 842 };
+        });
       },
       writePdf: async (pages) => {
         written = pages.map((p) => p.jpeg[0]);
@@ -64,9 +68,10 @@ describe('the capture', () => {
     };
     const progress: string[] = [];
     await captureReport(c, backend, (p, n) => progress.push(`${p}/${n}`));
-    expect(batches).toEqual([['1', '2', '3', '4'], ['5', '6']]);
-    expect(written).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(progress).toEqual(['1/6', '5/6']);
+    const numbers = Array.from({ length: total }, (_, i) => i + 1);
+    expect(batches).toEqual([numbers.slice(0, FRAMES_AT_ONCE), numbers.slice(FRAMES_AT_ONCE)]);
+    expect(written).toEqual(numbers.map((n) => n % 256));
+    expect(progress).toEqual(numbers.map((n) => `${n}/${total}`));
   });
 
   it('waits while an embedded widget is still calculating', async () => {

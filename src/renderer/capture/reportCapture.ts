@@ -55,8 +55,12 @@ export async function waitForCaptureReady(container: HTMLElement, limitMs = 15_0
   while (Date.now() - started < limitMs && container.textContent?.includes(CALCULATING_TEXT)) await tick();
 }
 
-/** Frames drawn together where the backend can: their faces are read once for the lot. */
-export const FRAMES_AT_ONCE = 4;
+/**
+ * Frames drawn together where the backend can. Every image of frames reads the inlined faces and
+ * lays its frames out anew (about 0.2 s each), so a report is drawn from as few as memory allows:
+ * a long dasha report in one.
+ */
+export const FRAMES_AT_ONCE = 100;
 
 /** Each frame in order, one page each; `onPage` says "page i of n" and the loop yields between draws. */
 export async function captureReport(container: HTMLElement, backend: CaptureBackend, onPage: (page: number, total: number) => void = () => undefined): Promise<{ pdf: Blob; pages: RenderedPage[] }> {
@@ -67,16 +71,23 @@ export async function captureReport(container: HTMLElement, backend: CaptureBack
   const step = backend.renderFrames ? FRAMES_AT_ONCE : 1;
   for (let i = 0; i < ids.length; i += step) {
     const batch: HTMLElement[] = [];
+    const numbers: number[] = [];
     for (const [k, id] of ids.slice(i, i + step).entries()) {
       const frame = container.querySelector<HTMLElement>(`[id="${FRAME_PREFIX}${id}"]`);
       if (!frame) continue;
-      if (!batch.length) onPage(i + k + 1, ids.length);
-      console.info(`Rendering page ${i + k + 1}/${ids.length}: ${id}`);
       batch.push(frame);
+      numbers.push(i + k + 1);
     }
     if (!batch.length) continue;
-    if (backend.renderFrames) pages.push(...(await backend.renderFrames(batch)));
-    else pages.push(await backend.renderFrame(batch[0]));
+    const starting = (k: number) => {
+      console.info(`Rendering page ${numbers[k]}/${ids.length}: ${ids[numbers[k] - 1]}`);
+      onPage(numbers[k], ids.length);
+    };
+    if (backend.renderFrames) pages.push(...(await backend.renderFrames(batch, starting)));
+    else {
+      starting(0);
+      pages.push(await backend.renderFrame(batch[0]));
+    }
     await new Promise((r) => setTimeout(r, 0));
   }
   return { pdf: await backend.writePdf(pages), pages };
@@ -89,5 +100,5 @@ export async function captureReport(container: HTMLElement, backend: CaptureBack
  */
 export async function loadCaptureBackend(): Promise<CaptureBackend> {
   const [{ rasterizeFrame, rasterizeFrames }, { writeTextPdf }, { loadPdfFonts }] = await Promise.all([import('./frameRaster'), import('./textPdf'), import('./pdfFonts')]);
-  return { renderFrame: (frame) => rasterizeFrame(frame), renderFrames: (frames) => rasterizeFrames(frames), writePdf: async (pages) => writeTextPdf(pages, await loadPdfFonts()) };
+  return { renderFrame: (frame) => rasterizeFrame(frame), renderFrames: (frames, onFrame) => rasterizeFrames(frames, {}, onFrame), writePdf: async (pages) => writeTextPdf(pages, await loadPdfFonts()) };
 }

@@ -23,7 +23,7 @@ export interface RenderedPage {
 
 export interface CaptureBackend {
   renderFrame(frame: HTMLElement): Promise<RenderedPage>;
-  /** Several frames at once, in order, where drawing them together is cheaper. */
-  renderFrames?(frames: readonly HTMLElement[]): Promise<RenderedPage[]>;
+  /** Several frames at once, in order, where drawing them together is cheaper; `onFrame` hears the index of each as its drawing starts. */
+  renderFrames?(frames: readonly HTMLElement[], onFrame?: (index: number) => void): Promise<RenderedPage[]>;
   writePdf(pages: readonly RenderedPage[]): Promise<Blob>;
 }
