@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CAPTURE_SCALE } from '../../src/renderer/capture/frameRaster';
 import { readPdf } from '../support/pdfReadBack';
 import { openNewKundli, SETTLE } from './analysisFixture';
 import { hashUrl, signInAs, startApp, type TestApp } from './setup';
@@ -174,7 +175,8 @@ describe('the captured image', () => {
     const astrologer = await app.service.makeUser({ role_id: 2, name: 'Pixel Check' });
     const made = await app.service.call('POST', '/api/kundli', { as: astrologer, body: KUNDLI });
     const id = (made.body.data as { id: number }).id;
-    const context = await app.browser.newContext({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: 2, acceptDownloads: true });
+    // The screen shot at the capture's own scale, so both are drawn at one size and neither is resampled.
+    const context = await app.browser.newContext({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: CAPTURE_SCALE, acceptDownloads: true });
     try {
       const page = await context.newPage();
       await page.goto(hashUrl(app.url, '/login'));

@@ -7,9 +7,9 @@ import { encodeJpeg, pageSurface } from './jpegEncoders';
 import { frameTextBoxes } from './textBoxes';
 
 // Twice the layout size is 144 dots an inch on A4, sharp in print and at 200 % on a screen; with
-// the pages' JPEG quality a 46-page booklet stays well under what mail services accept (25 MB),
-// where three times at 0.95 made it 26 MB. The page's text is searchable from the PDF's own text layer.
-const SCALE = 2;
+// the pages' JPEG quality the default 45-page booklet is 6.7 MB, where three times at 0.95 made
+// it 26 MB. The page's text is searchable from the PDF's own text layer.
+export const CAPTURE_SCALE = 2;
 const QUALITY = PAGE_JPEG_QUALITY;
 // Pages drawn but not yet encoded, at most.
 const ENCODING_AT_ONCE = 6;
@@ -249,7 +249,7 @@ export async function rasterizeFrame(frame: HTMLElement, options: RasterOptions 
  */
 export async function rasterizeFrames(frames: readonly HTMLElement[], options: RasterOptions = {}, onFrame?: (index: number) => void): Promise<RenderedPage[]> {
   if (!frames.length) return [];
-  const scale = options.scale ?? SCALE;
+  const scale = options.scale ?? CAPTURE_SCALE;
   const parts: { width: number; height: number; top: number; text: RenderedPage['text'] }[] = [];
   const blocks: string[] = [];
   let top = 0;
