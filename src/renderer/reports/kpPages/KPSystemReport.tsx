@@ -1,5 +1,7 @@
 // The KP system page: dasa balance, the planet and cusp tables with their four lords, the KP
 // ayanamsa, the part of fortune and the KP lagna and cusp charts.
+import { MissingChartData } from '../../board/MissingChartData';
+import { hasChartPositions } from '../../kundli/chartPositions';
 import '../serifDevanagariFaces';
 import type { ChartData } from '../../widgets/charts/chartHelpers';
 import { KPChart } from '../../widgets/charts/KPChart';
@@ -66,6 +68,14 @@ export function KPSystemReport({ natalData, language = 'English', settings }: Re
   const h = page.hindi ? 1 : 0;
   const bw = settings?.printColorTheme === 'Black&White';
   const theme = bw ? '#000000' : '#990000';
+  if (!hasChartPositions(natalData)) {
+    return (
+      <div data-report-page="KPSystem" style={{ fontFamily: page.hindi ? HINDI_FONT : ENGLISH_FONT, padding: 12 }}>
+        <div style={{ fontWeight: 700, textAlign: 'center', color: theme, fontSize: 16, margin: '0 0 4px' }}>{T.heading[h]}</div>
+        <MissingChartData hindi={page.hindi} />
+      </div>
+    );
+  }
   const chartLanguage = page.hindi ? 'Hindi' : 'English';
   return (
     <div data-report-page="KPSystem" style={{ fontFamily: page.hindi ? HINDI_FONT : ENGLISH_FONT, padding: 12 }}>

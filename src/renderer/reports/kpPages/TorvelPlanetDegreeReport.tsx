@@ -1,5 +1,7 @@
 // The planet degree page: fourteen rows of sign, degree, speed, nakshatra, KP lords and dignity,
 // the legend with the chart's own ayanamsa and node, and the birth, Moon and navamsa charts.
+import { MissingChartData } from '../../board/MissingChartData';
+import { hasChartPositions } from '../../kundli/chartPositions';
 import type { ChartData } from '../../widgets/charts/chartHelpers';
 import { KundliChart } from '../../widgets/charts/KundliChart';
 import type { ReportPageProps } from '../reportPages';
@@ -28,6 +30,15 @@ function SmallChart({ caption, chart, wid, natalData, width, height }: { caption
 export function TorvelPlanetDegreeReport({ natalData, clientName }: ReportPageProps) {
   if (!natalData || typeof natalData !== 'object') return null;
   const rec = natalData as DegreeRecord;
+  if (!hasChartPositions(natalData)) {
+    return (
+      <div data-report-page="TorvelPlanetDegree" style={{ fontFamily: 'Arial, Helvetica, sans-serif', padding: 12 }}>
+        <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 14 }}>{pageName(clientName, rec)}</div>
+        <div style={{ fontWeight: 700, textAlign: 'center', fontSize: 15, margin: '4px 0 8px', color: '#990000' }}>Planetary Degrees and their Positions</div>
+        <MissingChartData />
+      </div>
+    );
+  }
   const page = planetDegreePage(rec);
   const chartRecord = natalData as ChartData;
   return (

@@ -1,5 +1,7 @@
 // The guna page: the eight-koota table with its total, the verdict, and notes on the weightiest kootas.
 import { AshtakootaTable, MatchingConclusion } from '../../widgets/matching/KootaWidgets';
+import { MissingChartData } from '../../board/MissingChartData';
+import { chartLongitudes } from '../../kundli/chartPositions';
 import type { ReportPageProps } from '../reportPages';
 import { matchingLabel } from './matchingReportLabels';
 
@@ -21,6 +23,16 @@ export function MatchingAshtkootGunaReport({ natalData, partnerNatalData, langua
   if (!isRec(natalData) || !isRec(partnerNatalData)) return null;
   const hi = language === 'Hindi';
   const lang = hi ? 'Hindi' : 'English';
+  // The kootas are the two Moons': without either there is no table to draw.
+  const moons = [natalData, partnerNatalData].every((r) => typeof chartLongitudes(r)?.[1] === 'number');
+  if (!moons) {
+    return (
+      <div data-report-page="MatchingAshtkootGunaReport" style={{ padding: '8px 12px' }}>
+        <h2 style={{ textAlign: 'center', color: '#990000', fontSize: 17, margin: '4px 0 10px' }}>{matchingLabel('ashtakoota_title', lang)}</h2>
+        <MissingChartData hindi={hi} />
+      </div>
+    );
+  }
   return (
     <div data-report-page="MatchingAshtkootGunaReport" style={{ padding: '8px 12px' }}>
       <h2 style={{ textAlign: 'center', color: '#990000', fontSize: 17, margin: '4px 0 10px' }}>{matchingLabel('ashtakoota_title', lang)}</h2>

@@ -106,8 +106,8 @@ export function ashtakootFindings(pair: MatchingPair, koota: KootPair, language?
   } else {
     sentences.push(
       hi
-        ? 'अष्टकूट गुण की गणना नहीं हो सकी: दोनों में से किसी के चंद्रमा की स्थिति या नाम ज्ञात नहीं है।'
-        : 'The ashtakoot guna cannot be scored: the Moon or the name of one of the two persons is not known.',
+        ? 'अष्टकूट गुण की गणना नहीं हो सकी: दोनों में से किसी के चंद्रमा की स्थिति ज्ञात नहीं है।'
+        : 'The ashtakoot guna cannot be scored: the Moon of one of the two persons is not known.',
     );
   }
 

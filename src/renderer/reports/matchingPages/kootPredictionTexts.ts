@@ -178,8 +178,8 @@ export const KOOTA_READINGS: Readonly<Record<KootaKey, KootaReading>> = {
 };
 
 export const UNSCORED_READING: Bilingual = {
-  en: 'This koota cannot be judged: the Moon or the name of one of the two persons is not known.',
-  hi: 'इस कूट का विचार नहीं हो सकता: दोनों में से किसी के चंद्रमा की स्थिति या नाम ज्ञात नहीं है।',
+  en: 'This koota cannot be judged: the Moon of one of the two persons is not known.',
+  hi: 'इस कूट का विचार नहीं हो सकता: दोनों में से किसी के चंद्रमा की स्थिति ज्ञात नहीं है।',
 };
 
 /** A text with its names and values filled in. */

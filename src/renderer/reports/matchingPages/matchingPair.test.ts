@@ -2,7 +2,6 @@
 // is a copy, places are read as stored, and the koota records are scored boy first.
 import { describe, expect, it } from 'vitest';
 import { compute } from '../../engine/compute';
-import { getKootDataByName } from '../../widgets/matching/kootAttributes';
 import { calculateAshtakootLocal } from '../../widgets/matching/kootCalculators';
 import { ashtakootaOf } from '../../widgets/matching/KootaWidgets';
 import { loadMatchingPair, MATCHING_PAGE_SETTINGS, mergeOwn, resolveBirthCoordinate, resolveKootPair } from './matchingPair';
@@ -82,15 +81,13 @@ describe('loadMatchingPair', () => {
 });
 
 describe('resolveKootPair', () => {
-  it('a side without a Moon is scored from the person\'s own name, never from a placeholder', () => {
+  it('a side without a Moon gives no koota, though the person has a name: no Moon is made up from a syllable', () => {
     const pair = loadMatchingPair({ natalData: NATIVE, partnerName: 'Ananya Kulkarni' }, SETTINGS, []);
     const koota = resolveKootPair(pair);
-    expect(koota.partner?.nakIndex).toBe(getKootDataByName('Ananya Kulkarni').nakIndex);
-    expect(koota.rows).toHaveLength(8);
-
-    const nameless = resolveKootPair(loadMatchingPair({ natalData: NATIVE }, SETTINGS, []));
-    expect(nameless.partner).toBeUndefined();
-    expect(nameless.rows).toEqual([]);
+    expect(koota.native).toBeDefined();
+    expect(koota.partner).toBeUndefined();
+    expect(koota.rows).toEqual([]);
+    expect(koota.total).toBeUndefined();
   });
 
   it('a female native is scored as the girl, as the ashtakoota table scores her', () => {

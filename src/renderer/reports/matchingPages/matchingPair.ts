@@ -5,7 +5,7 @@ import { compute } from '../../engine/compute';
 import { matchingStyleOf } from '../../board/matchingInputs';
 import { type AnalysisTab, readStoredTabs } from '../../kundli/analysisTabs';
 import { ianaZoneFor, parseDateTimeHelper } from '../../kundli/kundliRecord';
-import { getKootDataByName, getKootDataLocal, getKootLocalPartner, type KootData } from '../../widgets/matching/kootAttributes';
+import { getKootDataLocal, getKootLocalPartner, type KootData } from '../../widgets/matching/kootAttributes';
 import { calculateAshtakootLocal, type KootaScore } from '../../widgets/matching/kootCalculators';
 import { nativeIsBoy } from '../../widgets/matching/matchingTexts';
 import type { ReportPageProps } from '../reportPages';
@@ -421,20 +421,21 @@ export interface KootPair {
 }
 
 /** A side's koota record: its Moon's, else its own name's; none without either. */
-function kootOf(record: Rec, name: string, side: Side, style: string): KootData | undefined {
+function kootOf(record: Rec, side: Side, style: string): KootData | undefined {
   const own = typeof record.matchingStyle === 'string' && record.matchingStyle ? record.matchingStyle : style;
   if (longitudeSlot(record, 1) !== undefined) {
     const k = side === 'native' ? getKootDataLocal(record) : getKootLocalPartner(record);
     if (k?.nak) return { ...k, matchingStyle: own };
   }
-  return name ? { ...getKootDataByName(name), matchingStyle: own } : undefined;
+  // Without the Moon there is no koota: a name's syllable is the name match's, never a Moon.
+  return undefined;
 }
 
 /** The koota records of a pair, ordered boy and girl by the persons' genders, and their ashtakoota rows. */
 export function resolveKootPair(pair: MatchingPair, printSettings?: unknown): KootPair {
   const style = matchingStyleOf(isRec(printSettings) ? printSettings : undefined);
-  const native = kootOf(pair.native, pair.nativeName, 'native', style);
-  const partner = kootOf(pair.partner, pair.partnerName, 'partner', style);
+  const native = kootOf(pair.native, 'native', style);
+  const partner = kootOf(pair.partner, 'partner', style);
   // The rule the ashtakoota table orders its pair by.
   const boyIsNative = nativeIsBoy(pair.native.gender, pair.partner.gender);
   const [boy, girl] = boyIsNative ? [native, partner] : [partner, native];

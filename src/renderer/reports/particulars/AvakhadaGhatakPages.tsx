@@ -1,5 +1,7 @@
 // The avakahada and ghatak pages and the bilingual ghatak table of the grouped pages. The
 // ghatak values follow the Moon's sign, as on the birth particulars pages, so the pages agree.
+import { MissingChartData } from '../../board/MissingChartData';
+import { hasChartPositions } from '../../kundli/chartPositions';
 import { SIGN_NAMES_HI } from '../../engine/signTables';
 import { NEUTRAL_TEXT_COLOR, planetTextColor } from '../../widgets/planets/planetColors';
 import { DASH, isNum, signOf } from '../chartPages/reportText';
@@ -46,7 +48,7 @@ export function SAvakhadaReport({ natalData, clientName }: ReportPageProps) {
     <div data-report-page="SAvakhadaReport" style={{ padding: '8px 24px' }}>
       <div style={{ textAlign: 'center', fontSize: 18, fontWeight: 700, color: '#990000' }}>{clientName || textOf(r.name) || 'Name'}</div>
       <div style={{ textAlign: 'center', fontSize: 15, fontWeight: 700, margin: '4px 0 10px' }}>Avakahada Chakra</div>
-      <ParticularsRows rows={sAvakhadaRows(natalData)} serif />
+      {hasChartPositions(natalData) ? <ParticularsRows rows={sAvakhadaRows(natalData)} serif /> : <MissingChartData />}
     </div>
   );
 }

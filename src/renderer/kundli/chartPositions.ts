@@ -1,0 +1,21 @@
+// Whether a chart record holds the planets' positions at all, for the pages that draw degrees,
+// signs or kootas from them and must say so, not draw Aries 0°, when it does not.
+
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The record's birth longitudes: `niryaanL`, else `raw.natalGrahas`, else `raw.grahas`; none when no list holds a number. */
+export function chartLongitudes(record: unknown): readonly unknown[] | undefined {
+  if (!isRec(record)) return undefined;
+  const raw = isRec(record.raw) ? record.raw : {};
+  for (const list of [record.niryaanL, raw.natalGrahas, raw.grahas]) {
+    if (Array.isArray(list) && list.some((v) => typeof v === 'number' && Number.isFinite(v))) return list;
+  }
+  return undefined;
+}
+
+/** A record with the Moon's and the ascendant's longitudes, the least a position page needs. */
+export function hasChartPositions(record: unknown): boolean {
+  const L = chartLongitudes(record);
+  return !!L && [1, 8].every((slot) => typeof L[slot] === 'number' && Number.isFinite(L[slot] as number));
+}
