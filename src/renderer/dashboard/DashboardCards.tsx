@@ -200,6 +200,16 @@ export function DashboardCards() {
   const balance = wallet?.balance;
   const hasBalance = balance !== null && balance !== undefined && balance !== '';
 
+  const clientsCard = (
+    <StatCard
+      testId="stat-clients"
+      illustration="people"
+      label={t('dash.total_clients')}
+      value={count(clients.length)}
+      sub={weekNew > 0 ? t('dash.new_this_week', { count: weekNew }) : t('dash.no_new_this_week')}
+    />
+  );
+
   const logout = async () => {
     await dispatch(logoutUser());
     navigate('/login');
@@ -272,15 +282,7 @@ export function DashboardCards() {
               </>
             )}
             {/* No card stands for a screen the member cannot open: the register is always open to staff. */}
-            {!seesReferrals && (
-              <StatCard
-                testId="stat-clients"
-                illustration="people"
-                label={t('dash.total_clients')}
-                value={count(clients.length)}
-                sub={weekNew > 0 ? t('dash.new_this_week', { count: weekNew }) : t('dash.no_new_this_week')}
-              />
-            )}
+            {!seesReferrals && clientsCard}
             {seesAstroBank && (
               <StatCard
                 testId="stat-astro-bank"
@@ -297,13 +299,7 @@ export function DashboardCards() {
           </>
         ) : (
           <>
-            <StatCard
-              testId="stat-clients"
-              illustration="people"
-              label={t('dash.total_clients')}
-              value={count(clients.length)}
-              sub={weekNew > 0 ? t('dash.new_this_week', { count: weekNew }) : t('dash.no_new_this_week')}
-            />
+            {clientsCard}
             <StatCard testId="stat-astro-bank" illustration="astroBank" label={t('dash.items.astro_bank')} value={count(astroBank.length)} sub={t('dash.total_horoscopes')} />
             <StatCard testId="stat-case-studies" illustration="caseStudy" label={t('dash.items.case_studies')} value={count(caseStudies.length)} sub={t('dash.total_case_studies')} />
             <StatCard
