@@ -233,7 +233,7 @@ describe('one script per mode', () => {
         await closeDialog(page, dialog);
       }
 
-      // The profile screen turns the interface to the profile's preferred language when it loads it.
+      // The profile's stored preference is the interface's own here (opening the profile never switches it).
       const preferred = await app.service.call('PUT', '/api/user/profile', { as: astrologer, body: { preferred_language: mode === 'Hindi' ? 'hi' : 'en' } });
       expect(preferred.status).toBe(200);
       // The register's clients come after the package pages: each brings a kundli of its own,
