@@ -92,26 +92,27 @@ describe('time scale and nutation', () => {
     expect((jdTT(jd) - jd) * 86400).toBeCloseTo(deltaT(jd), 3);
   });
 
-  it('nutation reproduces Meeus example 22.a (1987 April 10, 0h TD) to the formula\u2019s precision', () => {
+  it('nutation reproduces Meeus example 22.a (1987 April 10, 0h TD) to the IAU 1980 series\u2019 precision', () => {
     const jde = 2446895.5;
     const [dpsi, deps] = nutation(jde - deltaT(jde) / 86400);
-    expect(Math.abs(dpsi * 3600 - -3.788)).toBeLessThan(0.5);
-    expect(Math.abs(deps * 3600 - 9.443)).toBeLessThan(0.2);
+    expect(Math.abs(dpsi * 3600 - -3.788)).toBeLessThan(0.015);
+    expect(Math.abs(deps * 3600 - 9.443)).toBeLessThan(0.005);
   });
 });
 
 describe('Moon', () => {
-  it('reproduces Meeus example 47.a (JDE 2448724.5): the series, then the apparent longitude', () => {
+  it('agrees with Meeus example 47.a (JDE 2448724.5) to his series\u2019 precision, then adds the nutation', () => {
+    // Meeus's 60-term series is good to about 10″ in longitude and 4″ in latitude; ELP/MPP02 to a fraction of one.
     const s = moonSeries(2448724.5);
-    expect(s.lon).toBeCloseTo(133.162655, 6);
-    expect(s.lat).toBeCloseTo(-3.229126, 6);
-    expect(s.dist).toBeCloseTo(368409.7, 1);
+    expect(Math.abs(s.lon - 133.162655) * 3600).toBeLessThan(10);
+    expect(Math.abs(s.lat - -3.229126) * 3600).toBeLessThan(4);
+    expect(Math.abs(s.dist - 368409.7)).toBeLessThan(5);
     // The row and the chart's longitude take UT: the same instant, with the nutation added.
     const jd = 2448724.5 - deltaT(2448724.5) / 86400;
     const row = MoonPos(jd, {});
-    expect(Math.abs(row[5] - 133.167265) * 3600).toBeLessThan(0.6);
-    expect(row[6]).toBeCloseTo(-3.229126, 4);
-    expect(row[9]).toBe(368410);
+    expect((row[5] - s.lon) * 3600).toBeCloseTo(nutation(jd)[0] * 3600, 6);
+    expect(row[6]).toBe(s.lat);
+    expect(row[9]).toBe(Math.round(s.dist));
     expect(moonLongitude(jd)).toBeCloseTo(row[5], 12);
   });
 
@@ -146,14 +147,15 @@ describe('Sun', () => {
     expect(row[9]).toBeCloseTo(0.9833, 3);
   });
 
-  it('sunxyz: geometric rectangular coordinates, the apparent longitude 20.5" of aberration and the nutation away', () => {
+  it('sunxyz: geometric rectangular coordinates, the apparent longitude 20.5" of aberration, the nutation and the FK5 offset away', () => {
     const jd = 2455000.5;
     const [x, y, z, r, lon, lat] = sunxyz(jd);
     expect(Math.hypot(x, y, z)).toBeCloseTo(r, 12);
     expect(Math.abs(z)).toBeLessThan(1e-5);
     expect(lat * 3600).toBeCloseTo((Math.atan2(z, Math.hypot(x, y)) * 180 * 3600) / Math.PI, 6);
     const geometric = rev((Math.atan2(y, x) * 180) / Math.PI);
-    expect((lon - geometric) * 3600).toBeCloseTo(nutation(jd)[0] * 3600 - 20.4898 / r, 6);
+    // The aberration takes the distance to a millionth of an AU: 0.00002″.
+    expect((lon - geometric) * 3600).toBeCloseTo(nutation(jd)[0] * 3600 - 20.4898 / r - 0.09033, 4);
     expect(sunLongitude(jd)).toBe(lon);
   });
 

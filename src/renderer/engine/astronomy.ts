@@ -2,6 +2,7 @@
 // All angles in degrees. Callers pass the Julian day in UT; the series run on dynamical time
 // (UT plus delta T), and longitudes are apparent: referred to the true equinox of date, with
 // light time, aberration and nutation.
+import { ELP_MOON, ELP_PRECESSION, ELP_W1 } from './elpMpp02';
 import { PLUTO_EARLY, PLUTO_EARLY_FROM, PLUTO_EARLY_SPAN } from './plutoEarly';
 import {
   VSOP87_EARTH,
@@ -216,21 +217,90 @@ export function jdTT(jd: number): number {
   return jd + deltaT(jd) / 86400;
 }
 
-/** Nutation in longitude, degrees, at T Julian centuries of TT from J2000 (Meeus ch. 22, to 0.5″). */
+// The IAU 1980 theory of nutation as Meeus, Astronomical Algorithms (2nd ed.), Table 22.A gives
+// it: multiples of D, M, M′, F and Ω, then the sine coefficients of Δψ and the cosine
+// coefficients of Δε (0.0001″, constant and per century). Kept: the 35 terms of 0.001″ and more;
+// the 28 left out add up to 0.013″ at most.
+// prettier-ignore
+const NUTATION: readonly number[] = [
+  0, 0, 0, 0, 1, -171996, -174.2, 92025, 8.9,
+  -2, 0, 0, 2, 2, -13187, -1.6, 5736, -3.1,
+  0, 0, 0, 2, 2, -2274, -0.2, 977, -0.5,
+  0, 0, 0, 0, 2, 2062, 0.2, -895, 0.5,
+  0, 1, 0, 0, 0, 1426, -3.4, 54, -0.1,
+  0, 0, 1, 0, 0, 712, 0.1, -7, 0,
+  -2, 1, 0, 2, 2, -517, 1.2, 224, -0.6,
+  0, 0, 0, 2, 1, -386, -0.4, 200, 0,
+  0, 0, 1, 2, 2, -301, 0, 129, -0.1,
+  -2, -1, 0, 2, 2, 217, -0.5, -95, 0.3,
+  -2, 0, 1, 0, 0, -158, 0, 0, 0,
+  -2, 0, 0, 2, 1, 129, 0.1, -70, 0,
+  0, 0, -1, 2, 2, 123, 0, -53, 0,
+  2, 0, 0, 0, 0, 63, 0, 0, 0,
+  0, 0, 1, 0, 1, 63, 0.1, -33, 0,
+  2, 0, -1, 2, 2, -59, 0, 26, 0,
+  0, 0, -1, 0, 1, -58, -0.1, 32, 0,
+  0, 0, 1, 2, 1, -51, 0, 27, 0,
+  -2, 0, 2, 0, 0, 48, 0, 0, 0,
+  0, 0, -2, 2, 1, 46, 0, -24, 0,
+  2, 0, 0, 2, 2, -38, 0, 16, 0,
+  0, 0, 2, 2, 2, -31, 0, 13, 0,
+  0, 0, 2, 0, 0, 29, 0, 0, 0,
+  -2, 0, 1, 2, 2, 29, 0, -12, 0,
+  0, 0, 0, 2, 0, 26, 0, 0, 0,
+  -2, 0, 0, 2, 0, -22, 0, 0, 0,
+  0, 0, -1, 2, 1, 21, 0, -10, 0,
+  0, 2, 0, 0, 0, 17, -0.1, 0, 0,
+  2, 0, -1, 0, 1, 16, 0, -8, 0,
+  -2, 2, 0, 2, 2, -16, 0.1, 7, 0,
+  0, 1, 0, 0, 1, -15, 0, 9, 0,
+  -2, 0, 1, 0, 1, -13, 0, 7, 0,
+  0, -1, 0, 0, 1, -12, 0, 6, 0,
+  0, 0, 2, -2, 0, 11, 0, 0, 0,
+  2, 0, -1, 2, 1, -10, 0, 5, 0,
+];
+
+/** The five fundamental arguments of the nutation (Meeus 22), radians, at T centuries of TT from J2000, into NUT_ARGS. */
+function nutationArguments(T: number): Float64Array {
+  const a = NUT_ARGS;
+  a[0] = (297.85036 + T * (445267.11148 + T * (-0.0019142 + T / 189474))) * DEG;
+  a[1] = (357.52772 + T * (35999.05034 + T * (-0.0001603 - T / 300000))) * DEG;
+  a[2] = (134.96298 + T * (477198.867398 + T * (0.0086972 + T / 56250))) * DEG;
+  a[3] = (93.27191 + T * (483202.017538 + T * (-0.0036825 + T / 327270))) * DEG;
+  a[4] = (125.04452 + T * (-1934.136261 + T * (0.0020708 + T / 450000))) * DEG;
+  return a;
+}
+const NUT_ARGS = new Float64Array(5);
+
+// The last nutation worked out: the Sun and the Moon of one moment share it.
+let lastNutationT = Number.NaN;
+let lastNutation = 0;
+
+/** Nutation in longitude, degrees, at T Julian centuries of TT from J2000 (IAU 1980, to 0.013″). */
 export function nutationInLongitude(T: number): number {
-  const om = (125.04452 - 1934.136261 * T) * DEG;
-  const L = (280.4665 + 36000.7698 * T) * DEG;
-  const Lm = (218.3165 + 481267.8813 * T) * DEG;
-  const so = Math.sin(om);
-  return (so * (-17.2 + 0.42 * Math.cos(om)) - 1.32 * Math.sin(2 * L) - 0.23 * Math.sin(2 * Lm)) / 3600;
+  if (T === lastNutationT) return lastNutation;
+  const a = nutationArguments(T);
+  let sum = 0;
+  for (let k = 0; k < NUTATION.length; k += 9) {
+    const arg = NUTATION[k] * a[0] + NUTATION[k + 1] * a[1] + NUTATION[k + 2] * a[2] + NUTATION[k + 3] * a[3] + NUTATION[k + 4] * a[4];
+    sum += (NUTATION[k + 5] + NUTATION[k + 6] * T) * Math.sin(arg);
+  }
+  lastNutationT = T;
+  lastNutation = sum / 36000000;
+  return lastNutation;
 }
 
-/** Nutation in obliquity, degrees (Meeus ch. 22, to 0.1″). */
+/** Nutation in obliquity, degrees (IAU 1980, to 0.004″). */
 function nutationInObliquity(T: number): number {
-  const om = (125.04452 - 1934.136261 * T) * DEG;
-  const L = (280.4665 + 36000.7698 * T) * DEG;
-  const Lm = (218.3165 + 481267.8813 * T) * DEG;
-  return (9.2 * Math.cos(om) + 0.57 * Math.cos(2 * L) + 0.1 * Math.cos(2 * Lm) - 0.09 * Math.cos(2 * om)) / 3600;
+  const a = nutationArguments(T);
+  let sum = 0;
+  for (let k = 0; k < NUTATION.length; k += 9) {
+    const c = NUTATION[k + 7] + NUTATION[k + 8] * T;
+    if (c === 0) continue;
+    const arg = NUTATION[k] * a[0] + NUTATION[k + 1] * a[1] + NUTATION[k + 2] * a[2] + NUTATION[k + 3] * a[3] + NUTATION[k + 4] * a[4];
+    sum += c * Math.cos(arg);
+  }
+  return sum / 36000000;
 }
 
 /** Nutation in longitude and in obliquity, degrees, at a Julian day of UT. */
@@ -292,6 +362,12 @@ const SLOT_OF_NUM: readonly number[] = [3, 5, -1, 2, 4, 6, 10, 11, 12];
 
 /** Days light takes over one AU. */
 const LIGHT_DAYS_PER_AU = 0.0057755183;
+/**
+ * From VSOP87's dynamical equinox to that of the FK5 system, which the ayanamsa and the Moon's
+ * solution are referred to: −0.09033″ in longitude (Meeus 32.3; its term in the tangent of the
+ * latitude, under 0.006″ for a geocentric planet, left out).
+ */
+const FK5 = -0.09033 / 3600;
 /** The constant of aberration, degrees. */
 const ABERRATION = 20.49552 / 3600;
 /** The terms that place a body well enough to time its light (to about a thousandth of its distance). */
@@ -301,6 +377,8 @@ const COARSE = 1e-3;
 export interface EphemerisMoment {
   /** Julian day, UT. */
   jd: number;
+  /** The amplitude (radians) below which the planetary series' terms are left out: 0 for a chart, HORIZON_CUT for rise and set. */
+  cut: number;
   /** Julian day, TT. */
   jde: number;
   /** Julian millennia of TT from J2000. */
@@ -314,6 +392,8 @@ export interface EphemerisMoment {
   earthL: number;
   earthB: number;
   earthR: number;
+  /** The Earth's distance from the Sun to 1e-6 AU: what the Sun's aberration takes (0.00002″). */
+  sunDistance: number;
   /** The same as rectangular coordinates, AU. */
   ex: number;
   ey: number;
@@ -336,19 +416,20 @@ export function ephemerisMoment(jd: number): EphemerisMoment {
   return lastMoment;
 }
 
-function computeMoment(jd: number): EphemerisMoment {
+function computeMoment(jd: number, earth: VsopSeries = VSOP87_EARTH, cut = 0): EphemerisMoment {
   const jde = jdTT(jd);
   const T = (jde - 2451545) / 36525;
   const tau = T / 10;
-  const L = vsopSum(VSOP87_EARTH.L, tau, 0);
-  const B = vsopSum(VSOP87_EARTH.B, tau, 0);
-  const R = vsopSum(VSOP87_EARTH.R, tau, 0);
+  const L = vsopSum(earth.L, tau, cut);
+  const B = vsopSum(earth.B, tau, cut);
+  const R = vsopSum(earth.R, tau, cut);
   const cb = Math.cos(B);
   const cL = Math.cos(L);
   const sL = Math.sin(L);
   const peri = (102.93735 + 1.71946 * T + 0.00046 * T * T) * DEG;
   return {
     jd,
+    cut,
     jde,
     tau,
     T,
@@ -357,6 +438,7 @@ function computeMoment(jd: number): EphemerisMoment {
     earthL: L,
     earthB: B,
     earthR: R,
+    sunDistance: vsopSum(earth.R, tau, SUN_DISTANCE_CUT),
     ex: R * cb * cL,
     ey: R * cb * sL,
     ez: R * Math.sin(B),
@@ -369,16 +451,22 @@ function computeMoment(jd: number): EphemerisMoment {
   };
 }
 
+/** The terms of the Earth's radius vector that give the Sun's aberration: those of 1e-6 AU and more. */
+const SUN_DISTANCE_CUT = 1e-6;
+
 /** The Sun's apparent longitude: geometric, less the aberration 20.4898″/R, plus nutation (Meeus ch. 25). */
 function sunApparent(m: EphemerisMoment): number {
-  return rev(m.earthL * RAD + 180 - 20.4898 / 3600 / m.earthR + m.dpsi);
+  return sunApparentOf(m.earthL, m.sunDistance, m.dpsi);
+}
+
+function sunApparentOf(earthL: number, distance: number, dpsi: number): number {
+  return rev(earthL * RAD + 180 + FK5 - 20.4898 / 3600 / distance + dpsi);
 }
 
 const HELIO = new Float64Array(3);
 
 /** Heliocentric l, b (degrees) and r (AU) of a planet slot at τ, of date, into HELIO; `cut` as in vsopSum. */
-function helioAt(slot: number, tau: number, cut: number): Float64Array {
-  const s = VSOP_OF_SLOT[slot];
+function helioAt(slot: number, tau: number, cut: number, s: VsopSeries | null = VSOP_OF_SLOT[slot]): Float64Array {
   if (s) {
     HELIO[0] = vsopSum(s.L, tau, cut) * RAD;
     HELIO[1] = vsopSum(s.B, tau, cut) * RAD;
@@ -395,7 +483,7 @@ const APPARENT = new Float64Array(6);
  * the planet where it was when the light left it, seen from the Earth now, with the annual
  * aberration (Meeus 23.2) and the nutation in longitude.
  */
-function planetApparent(slot: number, m: EphemerisMoment): Float64Array {
+function planetApparent(slot: number, m: EphemerisMoment, series: VsopSeries | null = VSOP_OF_SLOT[slot]): Float64Array {
   const out = APPARENT;
   let tau: number;
   if (slot === 12) {
@@ -408,13 +496,13 @@ function planetApparent(slot: number, m: EphemerisMoment): Float64Array {
   } else {
     // A rough place first, to know how long the light took: its distance from the Earth by the
     // triangle with the Sun (the Earth's latitude, an arcsecond, left out).
-    const h0 = helioAt(slot, m.tau, COARSE);
+    const h0 = helioAt(slot, m.tau, COARSE, series);
     const r0 = h0[2];
     const R = m.earthR;
     const d2 = r0 * r0 + R * R - 2 * r0 * R * cosd(h0[1]) * Math.cos(h0[0] * DEG - m.earthL);
     tau = m.tau - (LIGHT_DAYS_PER_AU * Math.sqrt(d2)) / 365250;
   }
-  const h = helioAt(slot, tau, 0);
+  const h = helioAt(slot, tau, m.cut, series);
   const l = h[0];
   const b = h[1];
   const r = h[2];
@@ -434,7 +522,8 @@ function planetApparent(slot: number, m: EphemerisMoment): Float64Array {
   const sinSun = m.sunSin * cl - m.sunCos * sl;
   const cosPeri = m.periCos * cl + m.periSin * sl;
   const sinPeri = m.periSin * cl - m.periCos * sl;
-  out[0] = rev(lam + (ABERRATION * (m.ecc * cosPeri - cosSun) * delta) / rho + m.dpsi);
+  // Pluto's series is referred to the FK5 equinox already.
+  out[0] = rev(lam + (slot === 12 ? 0 : FK5) + (ABERRATION * (m.ecc * cosPeri - cosSun) * delta) / rho + m.dpsi);
   out[1] = bet - ((ABERRATION * z) / delta) * (sinSun - m.ecc * sinPeri);
   out[2] = delta;
   out[3] = l;
@@ -443,9 +532,24 @@ function planetApparent(slot: number, m: EphemerisMoment): Float64Array {
   return out;
 }
 
-/** Apparent tropical longitude of the Sun at a Julian day (UT). */
+/**
+ * Apparent tropical longitude of the Sun at a Julian day (UT): the moment's, or, for a scan, the
+ * same figure from the Earth's longitude and the distance alone.
+ */
 export function sunLongitude(jd: number): number {
-  return sunApparent(ephemerisMoment(jd));
+  if (lastMoment && lastMoment.jd === jd) return sunApparent(lastMoment);
+  const T = (jdTT(jd) - 2451545) / 36525;
+  const tau = T / 10;
+  return sunApparentOf(vsopSum(VSOP87_EARTH.L, tau, 0), vsopSum(VSOP87_EARTH.R, tau, SUN_DISTANCE_CUT), nutationInLongitude(T));
+}
+
+/**
+ * Apparent tropical longitude of the Sun (slot 0) or a planet slot at a Julian day (UT), worked
+ * out as the engine does it but from the series given: what a fuller VSOP87 is checked with.
+ */
+export function apparentLongitudeWith(slot: number, jd: number, earth: VsopSeries, planet: VsopSeries | null): number {
+  const m = computeMoment(jd, earth);
+  return slot === 0 ? sunApparent(m) : planetApparent(slot, m, planet)[0];
 }
 
 /** Apparent tropical longitude of a slot (0 to 6, 10 to 12) at a moment; NaN for other slots. */
@@ -456,7 +560,8 @@ export function apparentLongitude(slot: number, m: EphemerisMoment): number {
   return NaN;
 }
 
-// Meeus, Astronomical Algorithms (2nd ed.), Table 47.A: multiples of D, M, M', F,
+// The true node below is worked out from the lunar series of Meeus, Astronomical Algorithms (2nd
+// ed.), ch. 47, and their rates. Table 47.A: multiples of D, M, M', F,
 // then the longitude (sine, 1e-6 degree) and distance (cosine, 1e-3 km) coefficients.
 // prettier-ignore
 const MOON_LR: readonly number[] = [
@@ -587,11 +692,46 @@ const MOON_B: readonly number[] = [
   2, -2, 0, 1, 107,
 ];
 
+/** Days the Moon's light takes at its mean distance (1.28 s): its motion meanwhile, about 0.7″, is taken off. */
+const MOON_LIGHT_DAYS = 385000.56 / 299792.458 / 86400;
+const ARCSEC = Math.PI / 180 / 3600;
+
+/** Σ T^n Σ A cos(φ0 + φ1 T + φ2 T²) of an ELP/MPP02 series, the cosine worked out as in vsopSum. */
+function elpSum(series: readonly (readonly number[])[], T: number, cut = 0): number {
+  let sum = 0;
+  let power = 1;
+  for (let n = 0; n < series.length; n++) {
+    const rows = series[n];
+    let part = 0;
+    for (let k = 0; k < rows.length; k += 4) {
+      const A = rows[k];
+      if (A < cut && -A < cut) break;
+      const x = rows[k + 1] + T * (rows[k + 2] + T * rows[k + 3]);
+      const y = 0.5 * (x - TWO_PI * Math.round(x * INV_TWO_PI));
+      const y2 = y * y;
+      const sh = y * (1 + y2 * (-1 / 6 + y2 * (1 / 120 + y2 * (-1 / 5040 + y2 * (1 / 362880 - y2 / 39916800)))));
+      part += A * (1 - 2 * sh * sh);
+    }
+    sum += part * power;
+    power *= T;
+  }
+  return sum;
+}
+
+/** The Moon's longitude (degrees, mean equinox of date) from ELP/MPP02 at T centuries of TT from J2000. */
+function elpLongitude(T: number, cut = 0): number {
+  const w = ELP_W1[0] + T * (ELP_W1[1] + T * (ELP_W1[2] + T * (ELP_W1[3] + T * ELP_W1[4])));
+  const p = T * (ELP_PRECESSION[0] + T * (ELP_PRECESSION[1] + T * (ELP_PRECESSION[2] + T * ELP_PRECESSION[3])));
+  return rev((w + (elpSum(ELP_MOON.L, T, cut) + p) * ARCSEC) * RAD);
+}
+
 /**
- * The lunar series of Meeus ch. 47 at a Julian day of dynamical time: geocentric λ, β (degrees,
- * mean equinox of date) and Δ (km, unrounded).
+ * The Moon at a Julian day of dynamical time, from ELP/MPP02 (elpMpp02.ts): geocentric λ, β
+ * (degrees, mean equinox of date) and Δ (km, unrounded) where the Moon was when the light seen
+ * at that moment left it; with the mean elongation D, the mean anomalies M and M′, the argument
+ * of latitude F and the mean longitude L′ of Meeus ch. 47 (degrees), which the phase reads.
  */
-export function moonSeries(jde: number): { lon: number; lat: number; dist: number; D: number; M: number; Mp: number; F: number; Lp: number } {
+export function moonSeries(jde: number, cut = 0): { lon: number; lat: number; dist: number; D: number; M: number; Mp: number; F: number; Lp: number } {
   const T = (jde - 2451545) / 36525;
   const T2 = T * T;
   const T3 = T2 * T;
@@ -601,43 +741,8 @@ export function moonSeries(jde: number): { lon: number; lat: number; dist: numbe
   const M = rev(357.5291092 + 35999.0502909 * T - 0.0001536 * T2 + T3 / 24490000);
   const Mp = rev(134.9633964 + 477198.8675055 * T + 0.0087414 * T2 + T3 / 69699 - T4 / 14712000);
   const F = rev(93.272095 + 483202.0175233 * T - 0.0036539 * T2 - T3 / 3526000 + T4 / 863310000);
-  const E = 1 - 0.002516 * T - 0.0000074 * T2;
-  const E2 = E * E;
-  const Dr = D * DEG;
-  const Mr = M * DEG;
-  const Mpr = Mp * DEG;
-  const Fr = F * DEG;
-
-  let sl = 0;
-  let sr = 0;
-  for (let k = 0; k < MOON_LR.length; k += 6) {
-    const mm = MOON_LR[k + 1];
-    const arg = MOON_LR[k] * Dr + mm * Mr + MOON_LR[k + 2] * Mpr + MOON_LR[k + 3] * Fr;
-    const f = mm === 0 ? 1 : mm === 1 || mm === -1 ? E : E2;
-    const cl = MOON_LR[k + 4];
-    const cr = MOON_LR[k + 5];
-    if (cl !== 0) sl += cl * f * Math.sin(arg);
-    if (cr !== 0) sr += cr * f * Math.cos(arg);
-  }
-  let sb = 0;
-  for (let k = 0; k < MOON_B.length; k += 5) {
-    const mm = MOON_B[k + 1];
-    const arg = MOON_B[k] * Dr + mm * Mr + MOON_B[k + 2] * Mpr + MOON_B[k + 3] * Fr;
-    const f = mm === 0 ? 1 : mm === 1 || mm === -1 ? E : E2;
-    sb += MOON_B[k + 4] * f * Math.sin(arg);
-  }
-  const A1 = rev(119.75 + 131.849 * T);
-  const A2 = rev(53.09 + 479264.29 * T);
-  const A3 = rev(313.45 + 481266.484 * T);
-  sl += 3958 * sind(A1) + 1962 * sind(Lp - F) + 318 * sind(A2);
-  sb +=
-    -2235 * sind(Lp) +
-    382 * sind(A3) +
-    175 * sind(A1 - F) +
-    175 * sind(A1 + F) +
-    127 * sind(Lp - Mp) -
-    115 * sind(Lp + Mp);
-  return { lon: rev(Lp + sl / 1000000), lat: sb / 1000000, dist: 385000.56 + sr / 1000, D, M, Mp, F, Lp };
+  const Ts = (jde - MOON_LIGHT_DAYS - 2451545) / 36525;
+  return { lon: elpLongitude(Ts, cut), lat: elpSum(ELP_MOON.B, Ts, cut) / 3600, dist: elpSum(ELP_MOON.R, Ts, cut), D, M, Mp, F, Lp };
 }
 
 /** cos and sin of k × x for k = 0 … n, into c and s, from one cosine and sine by the addition rule. */
@@ -661,76 +766,19 @@ const MP_S = new Float64Array(5);
 const MF_C = new Float64Array(4);
 const MF_S = new Float64Array(4);
 
-/**
- * The longitude of `moonSeries` alone (dynamical time, mean equinox of date): each sine built
- * from the multiples of the four arguments instead of its own sine (the same value to about
- * 1e-15 degree), without the distance and latitude series.
- */
+/** The longitude of `moonSeries` alone (dynamical time, mean equinox of date, as seen): what the scans read. */
 export function moonSeriesLongitude(jde: number): number {
-  const T = (jde - 2451545) / 36525;
-  const T2 = T * T;
-  const T3 = T2 * T;
-  const T4 = T3 * T;
-  const Lp = rev(218.3164477 + 481267.88123421 * T - 0.0015786 * T2 + T3 / 1019461 - T4 / 151920000);
-  const D = rev(297.8501921 + 445267.1114034 * T - 0.0018819 * T2 + T3 / 545868 - T4 / 113065000);
-  const M = rev(357.5291092 + 35999.0502909 * T - 0.0001536 * T2 + T3 / 24490000);
-  const Mp = rev(134.9633964 + 477198.8675055 * T + 0.0087414 * T2 + T3 / 69699 - T4 / 14712000);
-  const F = rev(93.272095 + 483202.0175233 * T - 0.0036539 * T2 - T3 / 3526000 + T4 / 863310000);
-  const E = 1 - 0.002516 * T - 0.0000074 * T2;
-  const E2 = E * E;
-  multiples(D * DEG, 4, MD_C, MD_S);
-  multiples(M * DEG, 2, MM_C, MM_S);
-  multiples(Mp * DEG, 4, MP_C, MP_S);
-  multiples(F * DEG, 3, MF_C, MF_S);
-  let sl = 0;
-  for (let k = 0; k < MOON_LR.length; k += 6) {
-    const cl = MOON_LR[k + 4];
-    if (cl === 0) continue;
-    const d = MOON_LR[k];
-    const mm = MOON_LR[k + 1];
-    const mp = MOON_LR[k + 2];
-    const ff = MOON_LR[k + 3];
-    // e^{i(dD + mM + m'M' + fF)} as a product of the four multiples (negative ones conjugated).
-    let c = MD_C[d];
-    let sn = MD_S[d];
-    if (mm !== 0) {
-      const c2 = MM_C[mm < 0 ? -mm : mm];
-      const s2 = mm < 0 ? -MM_S[-mm] : MM_S[mm];
-      const t = c * c2 - sn * s2;
-      sn = sn * c2 + c * s2;
-      c = t;
-    }
-    if (mp !== 0) {
-      const c2 = MP_C[mp < 0 ? -mp : mp];
-      const s2 = mp < 0 ? -MP_S[-mp] : MP_S[mp];
-      const t = c * c2 - sn * s2;
-      sn = sn * c2 + c * s2;
-      c = t;
-    }
-    if (ff !== 0) {
-      const s2 = ff < 0 ? -MF_S[-ff] : MF_S[ff];
-      sn = sn * MF_C[ff < 0 ? -ff : ff] + c * s2;
-    }
-    const f = mm === 0 ? 1 : mm === 1 || mm === -1 ? E : E2;
-    sl += cl * f * sn;
-  }
-  const A1 = rev(119.75 + 131.849 * T);
-  const A2 = rev(53.09 + 479264.29 * T);
-  sl += 3958 * sind(A1) + 1962 * sind(Lp - F) + 318 * sind(A2);
-  return rev(Lp + sl / 1000000);
+  return elpLongitude((jde - MOON_LIGHT_DAYS - 2451545) / 36525);
 }
 
-/**
- * The Moon's apparent tropical longitude at a Julian day (UT): the series on dynamical time plus
- * the nutation in longitude. (Its light time, 1.3 s, moves it by less than an arcsecond.)
- */
+/** The Moon's apparent tropical longitude at a Julian day (UT): the series on dynamical time plus the nutation in longitude. */
 export function moonLongitude(jd: number): number {
   const jde = jdTT(jd);
   return rev(moonSeriesLongitude(jde) + nutationInLongitude((jde - 2451545) / 36525));
 }
 
 function moonRow(jd: number, observer: Observer | undefined, m: EphemerisMoment): PositionRow {
-  const s = moonSeries(m.jde);
+  const s = moonSeries(m.jde, m.cut > 0 ? MOON_HORIZON_CUT : 0);
   const lam = rev(s.lon + m.dpsi);
   const bet = s.lat;
   const dist = Math.round(s.dist);
@@ -1096,6 +1144,21 @@ export function bodyRow(slot: number, jd: number, observer: Observer | undefined
 
 export function PlanetAlt(slot: number, jd: number, observer?: Observer): PositionRow {
   return bodyRow(slot, jd, observer, ephemerisMoment(jd));
+}
+
+/**
+ * The series' terms that rise and set leave out: under 1e-6 radian (0.2″) for the Earth and the
+ * planets, 0.3″ for the Moon. What they add moves a body by a few arcseconds, its rising by a
+ * fraction of a second, while the refraction at the horizon is uncertain by an arcminute.
+ */
+export const HORIZON_CUT = 1e-6;
+const MOON_HORIZON_CUT = 0.3;
+let lastHorizonMoment: EphemerisMoment | null = null;
+
+/** The position row of `PlanetAlt` from the series cut for the horizon: what the rise and set searches step on. */
+export function horizonRow(slot: number, jd: number, observer?: Observer): PositionRow {
+  if (!lastHorizonMoment || lastHorizonMoment.jd !== jd) lastHorizonMoment = computeMoment(jd, VSOP87_EARTH, HORIZON_CUT);
+  return bodyRow(slot, jd, observer, lastHorizonMoment);
 }
 
 /**

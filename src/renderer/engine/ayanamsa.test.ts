@@ -32,13 +32,14 @@ describe('the Lahiri ayanamsa against its published values', () => {
   });
 
   // astronomy-engine carries the initial point by its own precession (IAU 2006) and nutation
-  // (IAU 2000B) from the true ecliptic of J2000 to the true ecliptic of date.
-  it('the initial point carried by astronomy-engine from J2000 stays within 0.1″, 1800-2100', () => {
+  // from the true ecliptic of J2000 to the true ecliptic of date. Its nutation keeps only the five
+  // largest terms of IAU 2000B, up to 0.2″ short of the engine's 35 terms of IAU 1980.
+  it('the initial point carried by astronomy-engine from J2000 stays within 0.25″, 1800-2100', () => {
     for (let year = 1800; year <= 2100; year += 12.5) {
       const t = Astronomy.MakeTime(new Date(Date.UTC(Math.floor(year), (year % 1) * 12, 1)));
       const rot = Astronomy.CombineRotation(Astronomy.Rotation_ECL_EQJ(), Astronomy.Rotation_EQJ_ECT(t));
       const point = Astronomy.SphereFromVector(Astronomy.RotateVector(rot, Astronomy.VectorFromSphere(new Astronomy.Spherical(0, lahiriMean(1), 1), t)));
-      expect(arcsec(lahiriTrue(centuriesFrom1900(t.ut + 2451545)), point.lon)).toBeLessThan(0.1);
+      expect(arcsec(lahiriTrue(centuriesFrom1900(t.ut + 2451545)), point.lon)).toBeLessThan(0.25);
     }
   });
 });

@@ -1,5 +1,5 @@
 // Rising and setting of the bodies, found by refining the transit and then the horizon crossings.
-import { PlanetAlt, acosd, asind, cosd, jd0, sind, type Observer } from './astronomy';
+import { acosd, asind, cosd, horizonRow, jd0, sind, type Observer } from './astronomy';
 import { partsIn, zoneMidnight, zoneOffsetMinutes } from './timezones';
 
 const jd0Ms = (jd: number): number => (jd - 2440587.5) * 86400000;
@@ -28,17 +28,17 @@ export function findEvents(slot: number, start: number, observer: Observer): Ris
   const mid = start + 0.5;
   let h0: number;
   if (slot === 0) h0 = SUN_RISE_ALTITUDE;
-  else if (slot === 1) h0 = -0.66 - 0.2725 * asind(6378.14 / PlanetAlt(1, mid, observer)[9]);
+  else if (slot === 1) h0 = -0.66 - 0.2725 * asind(6378.14 / horizonRow(1, mid, observer)[9]);
   else h0 = STAR_RISE_ALTITUDE;
 
   const events: RiseSetEvent[] = [];
-  const t0 = -PlanetAlt(slot, mid, observer)[2] / 360;
+  const t0 = -horizonRow(slot, mid, observer)[2] / 360;
   // Transits from the day before to two days after: a local day west of Greenwich runs up to
   // half a day past the UTC date, and its late rises belong to a transit after the next one.
   for (let k = -1; k <= 2; k++) {
     let t = t0 + k;
-    for (let n = 0; n < 2; n++) t -= hourAngleSigned(PlanetAlt(slot, mid + t, observer)[2]) / 360;
-    const dec = PlanetAlt(slot, mid + t, observer)[4];
+    for (let n = 0; n < 2; n++) t -= hourAngleSigned(horizonRow(slot, mid + t, observer)[2]) / 360;
+    const dec = horizonRow(slot, mid + t, observer)[4];
     const cosH0 = (sind(h0) - sind(phi) * sind(dec)) / (cosd(phi) * cosd(dec));
     if (!(cosH0 >= -1 && cosH0 <= 1)) {
       // Above or below the horizon all through at the transit's declination; a body whose
@@ -59,7 +59,7 @@ export function findEvents(slot: number, start: number, observer: Observer): Ris
       // Two steps settle an ordinary crossing; a grazing one (the body barely clears the
       // horizon) converges slowly, so keep stepping while the altitude is visibly off.
       for (let n = 0; n < 8; n++) {
-        const row = PlanetAlt(slot, mid + est, observer);
+        const row = horizonRow(slot, mid + est, observer);
         if (n >= 2 && !(Math.abs(row[0] - h0) > 0.005)) break;
         const s = 360 * cosd(row[4]) * cosd(phi) * sind(row[2]);
         if (Math.abs(s) > 0.0000000001) est += (row[0] - h0) / s;
@@ -81,7 +81,7 @@ export function findEvents(slot: number, start: number, observer: Observer): Ris
 
 /** Horizon crossings within 0.55 day of a transit t (days from mid), by a scan and bisection. */
 function scanCrossings(slot: number, mid: number, t: number, observer: Observer, h0: number, events: RiseSetEvent[]): void {
-  const f = (x: number) => PlanetAlt(slot, mid + x, observer)[0] - h0;
+  const f = (x: number) => horizonRow(slot, mid + x, observer)[0] - h0;
   const step = 1 / 144;
   let a = t - 0.55;
   let fa = f(a);

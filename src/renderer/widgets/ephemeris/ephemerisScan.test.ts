@@ -157,9 +157,9 @@ describe('real rows from 3 November 2040 13:21 UTC on the Indian clock', () => {
   // Each crossing row once named the cell it left: the short-way difference rounded a gap under
   // 1e-13° to nought, so a moment a hair before the boundary read as past it.
   it.each([
-    ['ephem_jupiter_rasi_retro', '18/08/2047', '22:00', 'Ta', '00:00'],
-    ['ephem_uranus_degree_entry', '24/09/2041', '02:03', 'Ca', '17:00'],
-    ['ephem_neptune_degree_entry', '16/03/2043', '15:42', 'Ar', '14:00'],
+    ['ephem_jupiter_rasi_retro', '18/08/2047', '21:49', 'Ta', '00:00'],
+    ['ephem_uranus_degree_entry', '24/09/2041', '01:37', 'Ca', '17:00'],
+    ['ephem_neptune_degree_entry', '16/03/2043', '15:47', 'Ar', '14:00'],
     ['ephem_pluto_degree_entry', '26/12/2043', '10:30', 'Aq', '05:00'],
   ])('%s on %s %s enters %s %s', (id, date, time, sign, degree) => {
     const m = member(id);
