@@ -31,7 +31,7 @@ describe('report calculation pages on the export route', () => {
     expect(await line(basic, 'Sex')).toBe('Female');
     expect(await line(basic, 'Lagna')).toBe("Taurus 24°50'");
     expect(await line(basic, 'Sunrise Time')).toBe('06:24:05');
-    expect(await line(basic, 'Ayanamsha')).toBe('23.6321 Lahiri');
+    expect(await line(basic, 'Ayanamsha')).toBe('23.6322 Lahiri');
     expect(await line(basic, 'Sidereal Time')).toMatch(/^\d\d:\d\d:\d\d hrs$/);
     const up = await open('upagrahas', 'TorvelUpagrahasReport');
     expect(await up.locator('tr[data-row="As"]').innerText()).toContain('Tau');

@@ -315,11 +315,17 @@ const TWO_PI = 2 * Math.PI;
 const INV_TWO_PI = 1 / TWO_PI;
 
 /**
- * Σ τ^n Σ A cos(B + C τ) over the terms whose A reaches `cut` (each list runs largest A first).
- * The cosine is worked out here rather than by Math.cos, at about half its cost: the argument
- * brought into one turn, then 1 − 2 sin²(x/2) with the sine's Taylor series to the 11th power
- * (error below 3e-7: 0.02″ on the largest term).
+ * cos x at about half the cost of Math.cos: the argument brought into one turn, then
+ * 1 − 2 sin²(x/2) with the sine's Taylor series to the 11th power (error below 3e-7).
  */
+function seriesCos(x: number): number {
+  const y = 0.5 * (x - TWO_PI * Math.round(x * INV_TWO_PI));
+  const y2 = y * y;
+  const sh = y * (1 + y2 * (-1 / 6 + y2 * (1 / 120 + y2 * (-1 / 5040 + y2 * (1 / 362880 - y2 / 39916800)))));
+  return 1 - 2 * sh * sh;
+}
+
+/** Σ τ^n Σ A cos(B + C τ) over the terms whose A reaches `cut` (each list runs largest A first). */
 function vsopSum(series: readonly (readonly number[])[], tau: number, cut: number): number {
   let sum = 0;
   let power = 1;
@@ -329,11 +335,7 @@ function vsopSum(series: readonly (readonly number[])[], tau: number, cut: numbe
     for (let k = 0; k < terms.length; k += 3) {
       const A = terms[k];
       if (A < cut) break;
-      const x = terms[k + 1] + terms[k + 2] * tau;
-      const y = 0.5 * (x - TWO_PI * Math.round(x * INV_TWO_PI));
-      const y2 = y * y;
-      const sh = y * (1 + y2 * (-1 / 6 + y2 * (1 / 120 + y2 * (-1 / 5040 + y2 * (1 / 362880 - y2 / 39916800)))));
-      part += A * (1 - 2 * sh * sh);
+      part += A * seriesCos(terms[k + 1] + terms[k + 2] * tau);
     }
     sum += part * power;
     power *= tau;
@@ -696,7 +698,7 @@ const MOON_B: readonly number[] = [
 const MOON_LIGHT_DAYS = 385000.56 / 299792.458 / 86400;
 const ARCSEC = Math.PI / 180 / 3600;
 
-/** Σ T^n Σ A cos(φ0 + φ1 T + φ2 T²) of an ELP/MPP02 series, the cosine worked out as in vsopSum. */
+/** Σ T^n Σ A cos(φ0 + φ1 T + φ2 T²) of an ELP/MPP02 series over the terms whose |A| reaches `cut` (largest first). */
 function elpSum(series: readonly (readonly number[])[], T: number, cut = 0): number {
   let sum = 0;
   let power = 1;
@@ -706,11 +708,7 @@ function elpSum(series: readonly (readonly number[])[], T: number, cut = 0): num
     for (let k = 0; k < rows.length; k += 4) {
       const A = rows[k];
       if (A < cut && -A < cut) break;
-      const x = rows[k + 1] + T * (rows[k + 2] + T * rows[k + 3]);
-      const y = 0.5 * (x - TWO_PI * Math.round(x * INV_TWO_PI));
-      const y2 = y * y;
-      const sh = y * (1 + y2 * (-1 / 6 + y2 * (1 / 120 + y2 * (-1 / 5040 + y2 * (1 / 362880 - y2 / 39916800)))));
-      part += A * (1 - 2 * sh * sh);
+      part += A * seriesCos(rows[k + 1] + T * (rows[k + 2] + T * rows[k + 3]));
     }
     sum += part * power;
     power *= T;

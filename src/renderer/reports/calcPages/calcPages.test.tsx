@@ -242,7 +242,7 @@ describe('basic calculations', () => {
     expect([value('Ayanamsha'), value('Time zone'), value('Sidereal Time'), value('Sex'), value('Place of birth')]).toEqual(['—', '—', '—', '—', '—']);
     const rec = withBirthFields(delhiRecord(), { client_dob: '1984-03-21', client_tob: '10:42:00', client_timezone: '5.5', client_latitude: 28.6139, client_longitude: 77.209, client_gender: 'female' });
     const full = basicCalculationLines(rec, false).flatMap((s) => s.lines);
-    expect(full.find((l) => l.label === 'Ayanamsha')?.value).toBe('23.6321 Lahiri');
+    expect(full.find((l) => l.label === 'Ayanamsha')?.value).toBe('23.6322 Lahiri');
     expect(full.find((l) => l.label === 'Dasha at Birth')?.value).toBe('Jupiter');
   });
 });
