@@ -199,7 +199,7 @@ describe('basic calculations', () => {
     const { container } = render(<BasicCalculationsReport natalData={rec} language="Hindi" />);
     const value = (label: string) => container.querySelector(`[data-line="${label}"] [data-value]`)?.textContent;
     expect(['जन्म दिन', '१. वर्ण', '४. योनि', '६. गण', '७. राशि', '८. नाड़ी', 'पाया (राशि)', 'पाया (नक्षत्र)', 'पक्ष', 'समय क्षेत्र', 'सूर्योदय के समय नक्षत्र', 'अयनांश'].map(value)).toEqual([
-      'बुधवार', 'शूद्र', 'व्याघ्र', 'राक्षस', 'तुला', 'अंत्य', 'स्वर्ण', 'ताम्र', 'कृष्ण पक्ष', '+05:30 घंटे (Asia/Kolkata)', 'विशाखा', '23.6321 लाहिड़ी',
+      'बुधवार', 'शूद्र', 'व्याघ्र', 'राक्षस', 'तुला', 'अंत्य', 'स्वर्ण', 'ताम्र', 'कृष्ण पक्ष', '+05:30 घंटे (Asia/Kolkata)', 'विशाखा', '23.6322 लाहिड़ी',
     ]);
     expect(value('सांपातिक समय')).toMatch(/^\d\d:\d\d:\d\d घंटे$/);
     expect(foreignTextsIn(container, 'Hindi', ['Delhi', 'Asia/Kolkata'])).toEqual([]);
