@@ -1,5 +1,5 @@
 // Writes src/renderer/engine/vsop87.ts: the published VSOP87D series cut to the terms that move a
-// geocentric longitude by more than about a tenth of an arcsecond between 1900 and 2100.
+// geocentric longitude by more than 0.1″ to 0.3″ between 1900 and 2100.
 // Each body's cut is the largest that keeps, at moments spread over those years, its apparent
 // longitude (and, for the Earth, every body's) within its aim of the full series'.
 // Run: npx tsx scripts/writeVsop87.ts
@@ -14,9 +14,12 @@ const TAU_MAX = 0.2;
 const SLOTS = [0, 2, 3, 4, 5, 6, 10, 11];
 const SLOT_OF: Record<string, number> = { mercury: 3, venus: 5, mars: 2, jupiter: 4, saturn: 6, uranus: 10, neptune: 11 };
 const MEAN_DISTANCE: Record<string, number> = { earth: 1, mercury: 0.387, venus: 0.723, mars: 1.524, jupiter: 5.2, saturn: 9.55, uranus: 19.2, neptune: 30.1 };
-/** Aim, arcseconds: what the Earth's cut may move any body, and each planet's cut its own longitude. */
-const AIM_EARTH = 0.1;
-const AIM_PLANET = 0.1;
+/**
+ * Aim, arcseconds: what the Earth's cut may move any body, and each planet's cut its own longitude.
+ * The slow planets, whose sign entries and stations an arcsecond moves by minutes, get a tenth of
+ * one; Mercury, Venus and Mars, which cross 0.3″ in seconds, get 0.3″.
+ */
+const AIM: Record<string, number> = { earth: 0.2, mercury: 0.3, venus: 0.3, mars: 0.3, jupiter: 0.1, saturn: 0.1, uranus: 0.1, neptune: 0.1 };
 
 // 1900-01-01 to 2100-01-01 in steps that are no simple fraction of any period.
 const MOMENTS: number[] = [];
@@ -66,7 +69,7 @@ function worst(name: string, s: VsopSeries): number {
 const chosen: { name: string; t: number; err: number; series: VsopSeries }[] = [];
 for (const [name, body] of Object.entries(PUBLISHED_BODIES)) {
   const full = asSeries(body);
-  const aim = name === 'earth' ? AIM_EARTH : AIM_PLANET;
+  const aim = AIM[name];
   // Bisect the threshold on a logarithmic scale between 1e-11 and 1e-5 radian.
   let lo = Math.log(1e-11);
   let hi = Math.log(1e-5);
@@ -96,8 +99,10 @@ const header = `// Heliocentric ecliptic longitude L, latitude B (radians) and r
 // scripts/writeVsop87.ts from the published series: kept are the terms whose amplitude times 0.2^n
 // (the largest power of time between 1800 and 2200) reaches the body's threshold, that of R scaled
 // by the body's mean distance and that of B four times larger (a latitude barely moves a
-// longitude). Each threshold is the largest that keeps the apparent longitude within 0.1″ of the
-// full series' from 1900 to 2100 (the Earth's: every body's).
+// longitude). Each threshold is the largest that keeps the apparent longitude within its aim of
+// the full series' from 1900 to 2100: 0.1″ for Jupiter to Neptune, whose entries and stations an
+// arcsecond moves by minutes, 0.3″ for Mercury, Venus and Mars, which cross that in seconds, and
+// 0.2″ on any body for the Earth.
 // Each series lists, for n = 0, 1, 2, …, the terms of τ^n as flat triples A, B, C, largest A
 // first: the series is Σ τ^n Σ A cos(B + C τ), τ in Julian millennia of dynamical time from J2000.
 //

@@ -219,8 +219,9 @@ export function jdTT(jd: number): number {
 
 // The IAU 1980 theory of nutation as Meeus, Astronomical Algorithms (2nd ed.), Table 22.A gives
 // it: multiples of D, M, M′, F and Ω, then the sine coefficients of Δψ and the cosine
-// coefficients of Δε (0.0001″, constant and per century). Kept: the 35 terms of 0.001″ and more;
-// the 28 left out add up to 0.013″ at most.
+// coefficients of Δε (0.0001″, constant and per century; the obliquity below takes the short
+// form, what a right ascension needs). Kept: the 18 terms of 0.005″ and more in longitude; the 45
+// left out add up to 0.05″ at most, 0.015″ as they usually fall.
 // prettier-ignore
 const NUTATION: readonly number[] = [
   0, 0, 0, 0, 1, -171996, -174.2, 92025, 8.9,
@@ -241,23 +242,6 @@ const NUTATION: readonly number[] = [
   2, 0, -1, 2, 2, -59, 0, 26, 0,
   0, 0, -1, 0, 1, -58, -0.1, 32, 0,
   0, 0, 1, 2, 1, -51, 0, 27, 0,
-  -2, 0, 2, 0, 0, 48, 0, 0, 0,
-  0, 0, -2, 2, 1, 46, 0, -24, 0,
-  2, 0, 0, 2, 2, -38, 0, 16, 0,
-  0, 0, 2, 2, 2, -31, 0, 13, 0,
-  0, 0, 2, 0, 0, 29, 0, 0, 0,
-  -2, 0, 1, 2, 2, 29, 0, -12, 0,
-  0, 0, 0, 2, 0, 26, 0, 0, 0,
-  -2, 0, 0, 2, 0, -22, 0, 0, 0,
-  0, 0, -1, 2, 1, 21, 0, -10, 0,
-  0, 2, 0, 0, 0, 17, -0.1, 0, 0,
-  2, 0, -1, 0, 1, 16, 0, -8, 0,
-  -2, 2, 0, 2, 2, -16, 0.1, 7, 0,
-  0, 1, 0, 0, 1, -15, 0, 9, 0,
-  -2, 0, 1, 0, 1, -13, 0, 7, 0,
-  0, -1, 0, 0, 1, -12, 0, 6, 0,
-  0, 0, 2, -2, 0, 11, 0, 0, 0,
-  2, 0, -1, 2, 1, -10, 0, 5, 0,
 ];
 
 /** The five fundamental arguments of the nutation (Meeus 22), radians, at T centuries of TT from J2000, into NUT_ARGS. */
@@ -276,7 +260,7 @@ const NUT_ARGS = new Float64Array(5);
 let lastNutationT = Number.NaN;
 let lastNutation = 0;
 
-/** Nutation in longitude, degrees, at T Julian centuries of TT from J2000 (IAU 1980, to 0.013″). */
+/** Nutation in longitude, degrees, at T Julian centuries of TT from J2000 (IAU 1980, to 0.05″). */
 export function nutationInLongitude(T: number): number {
   if (T === lastNutationT) return lastNutation;
   const a = nutationArguments(T);
@@ -290,17 +274,12 @@ export function nutationInLongitude(T: number): number {
   return lastNutation;
 }
 
-/** Nutation in obliquity, degrees (IAU 1980, to 0.004″). */
+/** Nutation in obliquity, degrees (Meeus ch. 22, to 0.1″: it moves right ascensions and declinations only). */
 function nutationInObliquity(T: number): number {
-  const a = nutationArguments(T);
-  let sum = 0;
-  for (let k = 0; k < NUTATION.length; k += 9) {
-    const c = NUTATION[k + 7] + NUTATION[k + 8] * T;
-    if (c === 0) continue;
-    const arg = NUTATION[k] * a[0] + NUTATION[k + 1] * a[1] + NUTATION[k + 2] * a[2] + NUTATION[k + 3] * a[3] + NUTATION[k + 4] * a[4];
-    sum += c * Math.cos(arg);
-  }
-  return sum / 36000000;
+  const om = (125.04452 - 1934.136261 * T) * DEG;
+  const L = (280.4665 + 36000.7698 * T) * DEG;
+  const Lm = (218.3165 + 481267.8813 * T) * DEG;
+  return (9.2 * Math.cos(om) + 0.57 * Math.cos(2 * L) + 0.1 * Math.cos(2 * Lm) - 0.09 * Math.cos(2 * om)) / 3600;
 }
 
 /** Nutation in longitude and in obliquity, degrees, at a Julian day of UT. */
