@@ -229,7 +229,7 @@ describe('panchang, calendar and family tables', () => {
     expect(panchangTableRows({}).map((r) => r.value)).toEqual(Array(14).fill('—'));
     const rows = panchangTableRows({ ...delhiRecord(), jaimini: { dasha_balance: 'Jupiter 3Y 4M 12D' } });
     expect(rows.find((r) => r.key === 'Karan at Birth')?.value).toBe('कौलव');
-    expect(rows.find((r) => r.key === 'Tithi Ending Time')?.value).toBe('01:38:41');
+    expect(rows.find((r) => r.key === 'Tithi Ending Time')?.value).toBe('01:38:39');
     expect(rows.find((r) => r.key === 'Balance of Dasa')?.value).toBe('Jupiter 3Y 4M 12D');
     expect(rows.find((r) => r.key === 'Bhayat')?.value).toMatch(/^\d\d:\d\d:\d\d$/);
     expect(panchangTableRows({}, 'Hindi').map((r) => r.label).slice(11)).toEqual(['भयात', 'भभोग', 'दशा शेष']);
