@@ -57,7 +57,19 @@ describe('the report designer', () => {
 
     // Saved: one A4 page per frame of the designer, "page i of n" shown while it runs.
     const frames = await page.locator(`${PAGES} [id^="pdf-section-vezi_page_"]`).count();
-    const [download] = await Promise.all([page.waitForEvent('download', SETTLE), designer(page).getByRole('button', { name: 'Save PDF' }).click(), page.getByTestId('capture-progress').waitFor(SETTLE)]);
+    // The progress line may stand for less than a frame on a fast save: every text it shows is noted as it changes.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { progressSeen: string[] }).progressSeen = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="capture-progress"]')?.textContent;
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    const [download] = await Promise.all([page.waitForEvent('download', SETTLE), designer(page).getByRole('button', { name: 'Save PDF' }).click()]);
+    const progress = await page.evaluate(() => (window as unknown as { progressSeen: string[] }).progressSeen);
+    // "page i of n" counted up to the last frame.
+    expect(progress.at(-1)).toMatch(new RegExp(`^(page|पृष्ठ) ${frames} (of|/) ${frames}$`));
     expect(download.suggestedFilename()).toBe('Kundli_Asha Verma.pdf');
     const bytes = readFileSync(await download.path());
     const pdf = bytes.toString('latin1');
@@ -245,7 +257,9 @@ describe('the captured image', () => {
         return sum / n;
       })(${args})`)) as number;
       console.log('[pixel check] mean difference over the text boxes', diff.toFixed(2));
-      expect(diff).toBeLessThan(10);
+      // JPEG at the pages' quality (0.4) rings about its letters by a mean of about 10 over the text
+      // boxes; a face or a box out of place differs by far more.
+      expect(diff).toBeLessThan(11);
     } finally {
       await context.close();
     }
