@@ -93,11 +93,13 @@ describe('application root', () => {
     const { alice } = await app.service.users();
     const page = await freshPage();
     await signInAs(page, alice, '/');
+    // The shell listens for the event once it is drawn: raised before that, nobody hears it.
+    await page.getByTestId('signed-in-user').waitFor({ timeout: 0 });
     await page.evaluate(() =>
       window.dispatchEvent(new CustomEvent('toast-message', { detail: { msg: 'Host has muted your microphone.', type: 'info' } })),
     );
     const toast = page.locator('[data-toast-type="info"]', { hasText: 'Host has muted your microphone.' });
-    await expect.poll(() => toast.count()).toBe(1);
+    await toast.waitFor({ timeout: 0 });
     expect(await toast.textContent()).toContain('Info');
     await expect.poll(() => toast.count(), { timeout: 7000 }).toBe(0);
     await page.close();
