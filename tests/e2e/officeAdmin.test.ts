@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ADMIN_CALLS, CASE_STUDY as STUDY } from '../../src/server/testing/officeFixtures';
 import type { TestUser } from '../../src/server/testing/index';
-import { hashUrl, signInAs, startApp, type TestApp } from './setup';
+import { hashUrl, LOADED_MS, signInAs, startApp, type TestApp } from './setup';
 
 const SETTLE = { timeout: 15_000 };
 type Rec = Record<string, any>;
@@ -72,9 +72,10 @@ describe('office administration', () => {
     await api('POST', '/api/case-studies', author, { ...STUDY, title: 'A study without a birth time' });
     const page = await app.newPage('/login');
     await signInAs(page, byRole[4], '/admin/office');
+    await page.getByTestId('office-page').waitFor({ timeout: LOADED_MS });
     const row = page.getByTestId('office-study-row').filter({ hasText: 'A study without a birth time' });
-    // The row is there once the list has loaded: waited for as long as the test's time allows.
-    await row.waitFor({ timeout: 0 });
+    // The row is there once the list has loaded.
+    await row.waitFor({ timeout: LOADED_MS });
     await row.getByRole('button', { name: 'Reject' }).click();
     // A rejection needs its reason.
     await page.getByRole('button', { name: 'Reject this study' }).click();
@@ -111,7 +112,7 @@ describe('office administration', () => {
     await signInAs(page, byRole[3], '/admin/office');
     await openTab(page, 'Manual recharges');
     const recharge = page.getByTestId('office-recharge-row').filter({ hasText: 'NEFT20261108' });
-    await recharge.waitFor({ timeout: 0 });
+    await recharge.waitFor({ timeout: LOADED_MS });
     await recharge.getByRole('button', { name: 'Approve and credit' }).click();
     await expect.poll(() => page.getByTestId('office-recharge-row').filter({ hasText: 'NEFT20261108' }).count(), SETTLE).toBe(0);
     expect((await api('GET', '/api/wallet', payer)).balance).toBe(10_000);

@@ -1,7 +1,7 @@
 // The application root in the browser: guards, the main layout, language, toasts, deep links.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hashUrl, signInAs, startApp, type TestApp } from './setup';
+import { hashUrl, LOADED_MS, signInAs, startApp, type TestApp } from './setup';
 
 const hash = (page: Page) => new URL(page.url()).hash;
 const heading = (page: Page) => page.getByRole('heading', { level: 1 }).textContent();
@@ -94,12 +94,12 @@ describe('application root', () => {
     const page = await freshPage();
     await signInAs(page, alice, '/');
     // The shell listens for the event once it is drawn: raised before that, nobody hears it.
-    await page.getByTestId('signed-in-user').waitFor({ timeout: 0 });
+    await page.getByTestId('signed-in-user').waitFor({ timeout: LOADED_MS });
     await page.evaluate(() =>
       window.dispatchEvent(new CustomEvent('toast-message', { detail: { msg: 'Host has muted your microphone.', type: 'info' } })),
     );
     const toast = page.locator('[data-toast-type="info"]', { hasText: 'Host has muted your microphone.' });
-    await toast.waitFor({ timeout: 0 });
+    await toast.waitFor({ timeout: LOADED_MS });
     expect(await toast.textContent()).toContain('Info');
     await expect.poll(() => toast.count(), { timeout: 7000 }).toBe(0);
     await page.close();

@@ -54,6 +54,9 @@ export function launchBrowser(env?: Record<string, string>): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: asRoot ? ['--no-sandbox'] : [], ...(env ? { env: { ...process.env, ...env } as Record<string, string> } : {}) });
 }
 
+/** How long an action or a wait for the state a test needs may take on a machine whose every core is busy. */
+export const LOADED_MS = 60_000;
+
 export function hashUrl(base: string, path = '/'): string {
   return `${base}/#${path.startsWith('/') ? path : `/${path}`}`;
 }
@@ -85,9 +88,9 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
     const pageErrors: string[] = [];
     context.on('page', (p) => watchErrors(p, pageErrors));
     // Playwright's own 30-second clock on every click and navigation is one that a loaded machine
-    // exceeds: an action waits for its element as long as the test's own time allows.
-    context.setDefaultTimeout(0);
-    context.setDefaultNavigationTimeout(0);
+    // exceeds: an action waits a minute for its element, and a step that never comes still names itself.
+    context.setDefaultTimeout(LOADED_MS);
+    context.setDefaultNavigationTimeout(LOADED_MS);
 
     const newPage = async (path = '/') => {
       const p = await context.newPage();
