@@ -4,10 +4,12 @@ import { type BrowserProcess, MemoryWatch, processTree } from './browserMemory';
 const MB = 1024 * 1024;
 const proc = (pid: number, type: string, mb: number): BrowserProcess => ({ pid, type, rss: mb * MB });
 
-/** A watch over a fixed tree, noting the renderers it ends. */
-function watchOver(tree: BrowserProcess[], ceilings = { renderMemory: 1024 * MB, browserMemory: 2048 * MB }) {
+/** A watch over fixed trees, one a browser (the first process of each), noting the renderers it ends. */
+function watchOver(tree: BrowserProcess[], ...more: BrowserProcess[][]) {
   const ended: number[] = [];
-  const watch = new MemoryWatch(ceilings, () => 1, 1000, (pid) => void ended.push(pid), () => tree.filter((p) => !ended.includes(p.pid)));
+  const trees = new Map([tree, ...more].map((t) => [t[0].pid, t]));
+  const ceilings = { renderMemory: 1024 * MB, browserMemory: 2048 * MB };
+  const watch = new MemoryWatch(ceilings, () => [...trees.keys()], 1000, (pid) => void ended.push(pid), (root) => (trees.get(root) ?? []).filter((p) => !ended.includes(p.pid)));
   return { watch, ended };
 }
 
@@ -24,6 +26,20 @@ describe('the PDF browser memory watch', () => {
     expect(ended).toEqual(expected);
     expect(watch.state.ended).toBe(expected.length);
     if (expected.length > 0) expect(watch.state.lastEndedAt).toBeGreaterThan(0);
+  });
+
+  it('counts two browsers together, ending the larger page of either', () => {
+    const { watch, ended } = watchOver([proc(1, 'browser', 300), proc(2, 'renderer', 800)], [proc(10, 'browser', 300), proc(11, 'renderer', 900)]);
+    watch.check();
+    expect(ended).toEqual([11]);
+    expect(watch.state.peakBrowser).toBe(2300 * MB);
+  });
+
+  it('reads nothing while no browser runs', () => {
+    const ended: number[] = [];
+    const watch = new MemoryWatch({ renderMemory: MB, browserMemory: MB }, () => [], 1000, (pid) => void ended.push(pid), () => [proc(2, 'renderer', 900)]);
+    watch.check();
+    expect(ended).toEqual([]);
   });
 
   it('keeps the peaks it saw', () => {

@@ -62,8 +62,8 @@ export interface MemoryWatchState {
 }
 
 /**
- * Reads the tree every `everyMs` while started; ends (SIGKILL) a renderer past `renderMemory`,
- * and the largest renderer while the whole tree is past `browserMemory`.
+ * Reads the trees every `everyMs` while started; ends (SIGKILL) a renderer past `renderMemory`,
+ * and the largest renderer while the trees together are past `browserMemory`.
  */
 export class MemoryWatch {
   readonly state: MemoryWatchState = { lastEndedAt: 0, ended: 0, peakBrowser: 0, peakRenderer: 0 };
@@ -72,7 +72,8 @@ export class MemoryWatch {
 
   constructor(
     private readonly ceilings: MemoryCeilings,
-    private readonly rootPid: () => number | null,
+    /** The browsers' own processes: their trees are counted together. */
+    private readonly rootPids: () => number[],
     private readonly everyMs = 200,
     private readonly end: (pid: number) => void = (pid) => process.kill(pid, 'SIGKILL'),
     private readonly tree: (root: number) => BrowserProcess[] = processTree,
@@ -95,9 +96,9 @@ export class MemoryWatch {
 
   /** One reading, and the renderers it ends. */
   check(): void {
-    const root = this.rootPid();
-    if (root === null) return;
-    const tree = this.tree(root);
+    const roots = this.rootPids();
+    if (!roots.length) return;
+    const tree = roots.flatMap((root) => this.tree(root));
     const renderers = tree.filter((p) => p.type === 'renderer').sort((a, b) => b.rss - a.rss);
     let total = tree.reduce((n, p) => n + p.rss, 0);
     this.state.peakBrowser = Math.max(this.state.peakBrowser, total);

@@ -12,7 +12,7 @@ import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 import { MemoryWatch, type MemoryWatchState } from './browserMemory';
 import { applyDocumentPolicy, type PolicyInput, type PolicyOutput } from './documentPolicy';
 import { bundledFontCss, bundledFontFile, FONT_ORIGIN, textLayerFonts } from './pdfFonts';
-import { captureSheets, sheetOf, sheetScale } from './sheetCapture';
+import { captureSheets, PRINT_SCALE, sheetOf, sheetScale } from './sheetCapture';
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'microsoft-edge'];
 
@@ -169,9 +169,14 @@ export interface HtmlPdfRenderer {
   close(): Promise<void>;
 }
 
-/** The PDF browser's switches; `marker` lets its process be found. */
-export function pdfBrowserArgs(marker: string): string[] {
+/**
+ * The PDF browser's switches; `marker` lets its process be found. `scale` is the device pixels of
+ * a CSS px: a screenshot at the browser's own scale is drawn once, where one at another scale is
+ * drawn again at that scale and costs twice the time (`sheetCapture.ts`).
+ */
+export function pdfBrowserArgs(marker: string, scale = PRINT_SCALE): string[] {
   return [
+    `--force-device-scale-factor=${scale}`,
     // Every host name and address resolves to nothing: no document can open a connection,
     // whatever slips past the request interception (a frame's navigation, a preconnect).
     '--host-resolver-rules=MAP * ~NOTFOUND',
@@ -187,7 +192,7 @@ export function pdfBrowserArgs(marker: string): string[] {
 }
 
 /** A context where every request is refused (and noted in `refused`) but the bundled fonts. */
-export async function openPdfContext(b: Browser, javaScriptEnabled: boolean, refused: string[], view?: { viewport: { width: number; height: number }; deviceScaleFactor: number }): Promise<BrowserContext> {
+export async function openPdfContext(b: Browser, javaScriptEnabled: boolean, refused: string[], view?: { viewport: { width: number; height: number } }): Promise<BrowserContext> {
   const context = await b.newContext({ javaScriptEnabled, offline: true, acceptDownloads: false, serviceWorkers: 'block', ...view });
   await context.route('**/*', (route) => {
     const url = route.request().url();
@@ -201,6 +206,8 @@ export async function openPdfContext(b: Browser, javaScriptEnabled: boolean, ref
 
 interface Slot {
   browser: Promise<Browser>;
+  /** Its device pixels of a CSS px. */
+  scale: number;
   marker: string;
   /** The browser's process id, found once (Linux). */
   pid?: number | null;
@@ -224,53 +231,59 @@ function pidWithMarker(marker: string): number | null {
 }
 
 export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limits: PdfLimits = DEFAULT_PDF_LIMITS): HtmlPdfRenderer {
-  let slot: Slot | null = null;
+  // One browser for each scale asked for: the printer's, and a lower one for papers above A4 size.
+  const slots = new Map<number, Slot>();
   let launches = 0;
   let closed = false;
   const refused: string[] = [];
 
-  const launch = (): Slot => {
+  const forget = (s: Slot) => {
+    if (slots.get(s.scale) === s) slots.delete(s.scale);
+  };
+
+  const launch = (scale = PRINT_SCALE): Slot => {
+    const slot = slots.get(scale);
     if (slot && !slot.lost) return slot;
     const executablePath = findPdfBrowser(env);
     if (!executablePath) throw new NoPdfBrowserError('No Chromium, Chrome or Edge browser was found to make the PDF. Set CHROME_PATH, or print the calendar instead.');
     const marker = `--ombrelle-pdf-browser=${randomUUID()}`;
-    const args = pdfBrowserArgs(marker);
+    const args = pdfBrowserArgs(marker, scale);
     launches++;
     let lose: (err: Error) => void = () => {};
     const gone = new Promise<never>((_, reject) => {
       lose = reject;
     });
     gone.catch(() => {});
-    const next: Slot = { marker, lost: false, gone, browser: Promise.resolve(null as never) };
+    const next: Slot = { scale, marker, lost: false, gone, browser: Promise.resolve(null as never) };
     next.browser = chromium.launch({ executablePath, args }).then(
       (b) => {
         b.on('disconnected', () => {
           next.lost = true;
-          if (slot === next) slot = null;
+          forget(next);
           lose(new Error('The PDF browser was lost'));
         });
         return b;
       },
       (err: unknown) => {
         next.lost = true;
-        if (slot === next) slot = null;
+        forget(next);
         throw new NoPdfBrowserError(`The browser for PDFs could not start: ${err instanceof Error ? err.message : String(err)}`);
       },
     );
-    slot = next;
+    slots.set(scale, next);
     return next;
   };
 
   const newContext = (b: Browser, javaScriptEnabled: boolean, view?: Parameters<typeof openPdfContext>[3]) => openPdfContext(b, javaScriptEnabled, refused, view);
 
-  // The browser's memory while renders run; a page it ended crashes, and its render is refused.
-  const slotPid = (): number | null => {
-    const current = slot;
+  const pidOf = (current: Slot | undefined): number | null => {
     if (!current || current.lost) return null;
     if (current.pid === undefined || current.pid === null) current.pid = pidWithMarker(current.marker);
     return current.pid;
   };
-  const watch = new MemoryWatch(limits, slotPid);
+  const slotPid = () => pidOf(slots.get(PRINT_SCALE));
+  // The browsers' memory while renders run; a page it ended crashes, and its render is refused.
+  const watch = new MemoryWatch(limits, () => [...slots.values()].map(pidOf).filter((pid) => pid !== null));
   const tooHeavy = () =>
     new DocumentRefusedError(
       422,
@@ -291,7 +304,7 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
   /** Forgets a browser that is gone or wedged; a second close kills its processes. */
   const drop = (current: Slot) => {
     current.lost = true;
-    if (slot === current) slot = null;
+    forget(current);
     void current.browser.then((b) => b.close().then(() => b.close())).catch(() => {});
   };
 
@@ -336,7 +349,7 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
 
       // Drawn sheet by sheet: the viewport is one sheet, laid out as for print.
       const paper = textLayer ? sheetOf(sizeCss) : null;
-      const printer = await open(b, false, paper ? { viewport: { width: paper.width, height: paper.height }, deviceScaleFactor: sheetScale(paper) } : undefined);
+      const printer = await open(b, false, paper ? { viewport: { width: paper.width, height: paper.height } } : undefined);
       const sheet = await printer.newPage();
       if (paper) await sheet.emulateMedia({ media: 'print' });
       await sheet.setContent(inspected.html, { waitUntil: 'load', timeout: Math.max(1, deadline - Date.now()) });
@@ -394,21 +407,22 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
       const early = documentRefusal(html, null, limits);
       if (early) throw early;
       const deadline = Date.now() + limits.renderMs;
-      const first = launch();
+      const scale = options.textLayer ? sheetScale(sheetOf(options.sizeCss)) : PRINT_SCALE;
+      const first = launch(scale);
       try {
         return await renderIn(first, html, options, deadline);
       } catch (err) {
         // The browser went away under this render (a crash, a kill): once more in a new one.
         if (err instanceof DocumentRefusedError || err instanceof NoPdfBrowserError || closed || !(await lostBrowser(first))) throw err;
         drop(first);
-        return renderIn(launch(), html, options, deadline);
+        return renderIn(launch(scale), html, options, deadline);
       }
     },
     async close() {
       closed = true;
-      const b = slot;
-      slot = null;
-      if (b) await (await b.browser.catch(() => null))?.close();
+      const open = [...slots.values()];
+      slots.clear();
+      await Promise.all(open.map(async (b) => (await b.browser.catch(() => null))?.close()));
     },
   };
 }

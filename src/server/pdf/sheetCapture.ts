@@ -23,15 +23,21 @@ export function sheetOf(sizeCss: string): { width: number; height: number; width
   return { width: Math.round(w), height: Math.round(h), widthPt: (w * 72) / 96, heightPt: (h * 72) / 96 };
 }
 
-/**
- * Pixels of one sheet's image: an A4 sheet (794 × 1123 CSS px) at twice its size, 192 dots an
- * inch, which is what a screen shows at 200 %; a larger paper gets as many, its print being larger.
- * Three times as many cost a year's calendar 19 MB and most of its drawing time.
- */
-export const SHEET_PIXELS = 794 * 1123 * 4;
+/** Device pixels of a CSS px in the PDF browser: an A4 sheet's image at 192 dots an inch, what a screen shows at 200 %. */
+export const PRINT_SCALE = 2;
 
-/** How many image pixels a CSS px gets, at most two. */
-export const sheetScale = (sheet: { width: number; height: number }) => Math.min(2, Math.sqrt(SHEET_PIXELS / (sheet.width * sheet.height)));
+/**
+ * Pixels of one sheet's image: an A4 sheet (794 × 1123 CSS px) at twice its size; a larger paper
+ * gets as many, its print being larger. Three times as many cost a year's calendar 19 MB and most
+ * of its drawing time, which grows with the pixels.
+ */
+export const SHEET_PIXELS = 794 * 1123 * PRINT_SCALE ** 2;
+
+/**
+ * How many image pixels a CSS px of this sheet gets: `PRINT_SCALE` up to A4's size, fewer above
+ * it, in hundredths (each scale is a browser of its own).
+ */
+export const sheetScale = (sheet: { width: number; height: number }) => Math.min(PRINT_SCALE, Math.floor(100 * Math.sqrt(SHEET_PIXELS / (sheet.width * sheet.height))) / 100);
 
 // Sent to the browser as text; a bundler's name helper, if it wrapped the function, is given a stand-in.
 const TEXT_BOXES_SOURCE = `(() => { const __name = (target) => target; return (${frameTextBoxes.toString()}); })()`;
@@ -48,9 +54,10 @@ export function boxesBySheet(boxes: readonly TextBox[], tops: readonly number[],
 }
 
 /**
- * The PDF of a page already laid out for print in a viewport one sheet in size (see `sheetOf`):
- * one page for each element `sheets` selects; null where it selects none, since a document
- * without sheets is better paged by the browser's print (it never cuts a line in two).
+ * The PDF of a page already laid out for print in a viewport one sheet in size (see `sheetOf`),
+ * in a browser whose own scale is the sheet's (`sheetScale`): one page for each element `sheets`
+ * selects; null where it selects none, since a document without sheets is better paged by the
+ * browser's print (it never cuts a line in two).
  */
 export async function captureSheets(page: Page, sizeCss: string, sheets: string, fonts: PdfFonts): Promise<Buffer | null> {
   const sheet = sheetOf(sizeCss);
@@ -60,14 +67,23 @@ export async function captureSheets(page: Page, sizeCss: string, sheets: string,
   );
   if (!tops.length) return null;
   const boxesOf = await page.evaluateHandle(TEXT_BOXES_SOURCE);
-  const all = (await boxesOf.evaluate((fn) => (fn as (el: HTMLElement) => TextBox[])(document.documentElement))) as TextBox[];
+  // One text across, not a value per box: Playwright's form of 27,000 boxes took the service 160 MB.
+  const all = JSON.parse(await boxesOf.evaluate((fn) => JSON.stringify((fn as (el: HTMLElement) => TextBox[])(document.documentElement)))) as TextBox[];
   const boxes = boxesBySheet(all, tops, sheet.height);
   const pages: RenderedPage[] = [];
-  for (const [i, top] of tops.entries()) {
-    await page.evaluate((y) => window.scrollTo(0, y), top);
-    // The document is static (scripts off, nothing focused): no animation or caret to settle first.
-    const jpeg = await page.screenshot({ type: 'jpeg', quality: Math.round(PAGE_JPEG_QUALITY * 100) });
-    pages.push({ jpeg: new Uint8Array(jpeg), width: sheet.width, height: sheet.height, text: boxes[i] });
+  // The viewport as the browser drew it, at its own scale: Playwright's screenshot asks for the
+  // context's scale and has each sheet drawn a second time, and hides the caret by restyling the
+  // whole document first. The document is static (scripts off, nothing focused): no animation or
+  // caret to settle.
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (const [i, top] of tops.entries()) {
+      await page.evaluate((y) => window.scrollTo(0, y), top);
+      const shot = (await cdp.send('Page.captureScreenshot', { format: 'jpeg', quality: Math.round(PAGE_JPEG_QUALITY * 100), captureBeyondViewport: false })) as { data: string };
+      pages.push({ jpeg: new Uint8Array(Buffer.from(shot.data, 'base64')), width: sheet.width, height: sheet.height, text: boxes[i] });
+    }
+  } finally {
+    await cdp.detach().catch(() => {});
   }
   return Buffer.from(writeTextPdfBytes(pages, fonts, () => ({ width: sheet.widthPt, height: sheet.heightPt })));
 }

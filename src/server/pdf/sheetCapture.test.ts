@@ -1,0 +1,73 @@
+// The calendar's sheets as images: each page of the PDF is its own sheet, whole and nothing of
+// the next, at the resolution its paper gets.
+import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { afterAll, describe, expect, it } from 'vitest';
+import { createHtmlPdfRenderer, findPdfBrowser } from './htmlPdf';
+import { sheetOf, sheetScale } from './sheetCapture';
+
+const COLOURS = [
+  [220, 30, 30],
+  [30, 160, 40],
+  [30, 60, 220],
+] as const;
+
+// Sheets of one viewport each, as the calendar lays them out for print, each filled with its colour.
+const sheets = (size: string) => `<!DOCTYPE html><html><head><style>@page{size:${size};margin:0}html,body{margin:0}
+@media print{.page-sheet{height:100vh;break-after:page;print-color-adjust:exact}}</style></head><body>
+${COLOURS.map((c, i) => `<div class="page-sheet" style="background:rgb(${c.join(',')})"><p>Sheet ${i + 1}</p></div>`).join('')}</body></html>`;
+
+interface PageImage {
+  width: number;
+  height: number;
+  /** The colour at a point, as a fraction of the image's width and height. */
+  at(x: number, y: number): number[];
+}
+
+/** The one image each page paints, decoded. */
+async function pageImages(pdf: Buffer): Promise<PageImage[]> {
+  const doc = await getDocument({ data: new Uint8Array(pdf), isEvalSupported: false, verbosity: 0 }).promise;
+  try {
+    const out: PageImage[] = [];
+    for (let n = 1; n <= doc.numPages; n++) {
+      const page = await doc.getPage(n);
+      const ops = await page.getOperatorList();
+      const i = ops.fnArray.indexOf(OPS.paintImageXObject);
+      const id = ops.argsArray[i][0] as string;
+      const img = await new Promise<{ width: number; height: number; data: Uint8ClampedArray }>((resolve) => page.objs.get(id, resolve));
+      const channels = img.data.length / (img.width * img.height);
+      out.push({
+        width: img.width,
+        height: img.height,
+        at: (x, y) => {
+          const o = (Math.min(img.height - 1, Math.floor(y * img.height)) * img.width + Math.min(img.width - 1, Math.floor(x * img.width))) * channels;
+          return [...img.data.subarray(o, o + 3)];
+        },
+      });
+    }
+    return out;
+  } finally {
+    await doc.destroy();
+  }
+}
+
+const near = (seen: number[], want: readonly number[]) => seen.every((v, k) => Math.abs(v - want[k]) <= 24);
+
+describe.runIf(findPdfBrowser() !== null)('the sheets of a calendar PDF', () => {
+  const renderer = createHtmlPdfRenderer();
+  afterAll(() => renderer.close());
+
+  it.each<[string, string, number, number]>([
+    // A4 at twice its CSS size; A3 at as many pixels, its print being larger.
+    ['A4', '210mm 297mm', 1588, 2246],
+    ['A3', '297mm 420mm', 1584, 2238],
+  ])('draws each %s sheet whole on its own page at its resolution', async (_paper, size, width, height) => {
+    expect(sheetScale(sheetOf(size))).toBeCloseTo(width / sheetOf(size).width, 2);
+    const pdf = await renderer.render(sheets(size), { sizeCss: size, textLayer: { sheets: '.page-sheet' } });
+    const images = await pageImages(pdf);
+    expect(images.map((i) => [i.width, i.height])).toEqual(COLOURS.map(() => [width, height]));
+    // Its colour from the top row to the bottom one: no strip of the sheet before or after it.
+    images.forEach((img, i) => {
+      for (const y of [0, 0.5, 0.999]) expect(near(img.at(0.9, y), COLOURS[i]), `sheet ${i + 1} at ${y}: ${img.at(0.9, y)}`).toBe(true);
+    });
+  }, 60_000);
+});
