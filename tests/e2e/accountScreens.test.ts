@@ -3,9 +3,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountClock } from '../../src/server/accounts/settings';
 import { totp } from '../../src/server/accounts/totp';
-import { setPassword, signInAs, signInOnScreen, startApp, type TestApp } from './setup';
+import { setPassword, SETTLE, signInAs, signInOnScreen, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 15_000 };
 
 describe('account screens', () => {
   let app: TestApp;

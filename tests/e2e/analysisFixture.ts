@@ -2,9 +2,9 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { TestUser } from '../../src/server/testing/index';
-import { signInAs, type TestApp } from './setup';
+import { SETTLE, signInAs, type TestApp } from './setup';
 
-export const SETTLE = { timeout: 20_000 };
+export { SETTLE } from './setup';
 export const widgetAt = (page: Page, slot: number) => page.locator(`[data-slot="${slot}"]`).first().getAttribute('data-widget');
 
 export async function openNewKundli(
@@ -16,11 +16,7 @@ export async function openNewKundli(
   const made = await app.service.call('POST', '/api/kundli', { as: astrologer, body: kundli });
   expect(made.status).toBe(200);
   const id = (made.body.data as { id: number }).id;
-  const page = await app.newPage('/login');
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-  });
+  const page = await app.freshPage('/login');
   await signInAs(page, astrologer, `/kundli/analysis/${id}?package=Vezi&page=Basic`);
   return { page, astrologer, id };
 }

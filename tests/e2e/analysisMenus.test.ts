@@ -62,8 +62,7 @@ describe('analysis menus', () => {
       body: { client_name: 'Lata Nair', client_gender: 'female', client_dob: '1992-02-14', client_tob: '06:15:00', client_pob: 'Kochi', client_latitude: 9.9312, client_longitude: 76.2673, client_timezone: '5.5' },
     });
     const id = (made.body.data as { id: number }).id;
-    const page = await app.newPage('/login');
-    await page.evaluate(() => localStorage.clear());
+    const page = await app.freshPage('/login');
     await signInAs(page, astrologer, `/kundli/analysis/${id}?package=Vezi&page=Basic`);
     await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
 

@@ -7,9 +7,8 @@
 import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openNewKundli } from './analysisFixture';
-import { hashUrl, signInAs, startApp, type TestApp } from './setup';
+import { hashUrl, SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 15_000 };
 const TAG = 'AstroImport';
 
 const ARTICLE_HTML = `<div class="mw-parser-output">

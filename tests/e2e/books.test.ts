@@ -3,9 +3,8 @@
 // Arrow Right, shows both pages in the scroll view and closes on Escape; A deletes the book.
 import { jsPDF } from 'jspdf';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInAs, startApp, type TestApp } from './setup';
+import { SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 20_000 };
 
 function twoPagePdf(): Buffer {
   const doc = new jsPDF({ unit: 'pt', format: 'a5' });

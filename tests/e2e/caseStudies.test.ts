@@ -1,9 +1,8 @@
 // The research hub in the browser: A writes a study of a kundli with a cover picture, an
 // administrator approves it, and B opens it, likes it, comments and answers the comment.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInAs, startApp, type TestApp } from './setup';
+import { SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 15_000 };
 // A 1×1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 

@@ -4,9 +4,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compute } from '../../src/renderer/engine/compute';
 import { calculateVargas } from '../../src/renderer/engine/vargas';
-import { signInAs, startApp, type TestApp } from './setup';
+import { SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 30_000 };
 // The same birth computed here: 06:15 IST in Pune.
 const birth = compute(18.5204, 73.8567, new Date('1984-11-02T00:45:00Z'), true);
 

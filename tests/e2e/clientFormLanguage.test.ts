@@ -6,9 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TestUser } from '../../src/server/testing/index';
 import { foreignTexts } from '../support/pageTexts';
 import type { Mode } from '../support/scriptCheck';
-import { signInAs, startApp, type TestApp } from './setup';
+import { SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 15_000 };
 const FORM = 'form[role="dialog"]';
 const say = (mode: Mode, en: string, hi: string) => new RegExp(`^\\s*(${mode === 'English' ? en : hi})\\s*$`);
 

@@ -4,9 +4,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TestUser } from '../../src/server/testing/index';
-import { signInAs, startApp, type TestApp } from './setup';
+import { SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 15_000 };
 type Rec = Record<string, any>;
 
 const DHAGA = { en: 'DHAGA', hi: 'धागा', add: { en: '+ Add thread', hi: '+ धागा जोड़ें' } } as const;

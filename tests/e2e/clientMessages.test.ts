@@ -3,9 +3,8 @@
 // questionnaire's layout.
 import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInAs, startApp, type TestApp } from './setup';
+import { SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 15_000 };
 
 describe('client messages', () => {
   let app: TestApp;

@@ -3,9 +3,8 @@
 // and voice search in a plain browser tab.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInAs, startApp, type TestApp } from './setup';
+import { SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 15_000 };
 type Rec = Record<string, any>;
 
 // The form's labels in either language ("Name" or "नाम (Name)").

@@ -7,9 +7,8 @@ import { compute } from '../../src/renderer/engine/compute';
 import type { DashaPeriod } from '../../src/renderer/engine/dashas';
 import { computeDashaForSystem, type DashaChart } from '../../src/renderer/widgets/dashas/dashaConfig';
 import { getAbbreviation } from '../../src/renderer/widgets/dashas/flatPeriods';
-import { signInAs, startApp, type TestApp } from './setup';
+import { SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 20_000 };
 const BIRTH = new Date('1990-05-01T05:00:00Z'); // 10:30 IST
 const JAIPUR = { lat: 26.9124, lon: 75.7873 };
 
@@ -42,8 +41,7 @@ describe('dasha widget', () => {
     expect(made.status).toBe(200);
     const id = (made.body.data as { id: number }).id;
 
-    const page = await app.newPage('/login');
-    await page.evaluate(() => localStorage.clear());
+    const page = await app.freshPage('/login');
     await signInAs(page, astrologer, `/kundli/analysis/${id}?package=Vezi&page=Basic`);
 
     const widget = page.locator('#vimshottari_dasha');

@@ -3,13 +3,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { linkReferral } from '../../src/server/routes/referrals.repo';
-import { signInAs, startApp, type TestApp } from './setup';
+import { SETTLE, signInAs, startApp, type TestApp } from './setup';
 
 const hash = (page: Page) => new URL(page.url()).hash;
 const value = (page: Page, card: string) => page.getByTestId(`${card}-value`).textContent();
 const sub = (page: Page, card: string) => page.getByTestId(`${card}-sub`).textContent();
 // The first figures wait on the page's start and seven requests.
-const SETTLE = { timeout: 15_000 };
 
 describe('home dashboard', () => {
   let app: TestApp;
@@ -21,11 +20,7 @@ describe('home dashboard', () => {
   });
 
   async function freshPage() {
-    const page = await app.newPage('/login');
-    await page.evaluate(() => {
-      localStorage.clear();
-      sessionStorage.clear();
-    });
+    const page = await app.freshPage('/login');
     return page;
   }
 

@@ -3,9 +3,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { runAdminCommand } from '../../src/server/accounts/adminCommand';
-import { hashUrl, signInOnScreen, startApp, type TestApp } from './setup';
+import { hashUrl, SETTLE, signInOnScreen, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 15_000 };
 const hash = (page: Page) => page.evaluate(() => location.hash);
 const toastTexts = (page: Page) => page.locator('[data-toast-type]').allTextContents();
 const officeLink = (page: Page) => page.getByRole('navigation').getByRole('link', { name: 'Office administration' });
@@ -18,9 +17,7 @@ describe('the first administrator of a new office', () => {
   afterAll(() => app?.close());
 
   async function signUp(name: string, email: string, password: string): Promise<Page> {
-    const page = await app.newPage('/login');
-    await page.evaluate(() => localStorage.clear());
-    await page.reload();
+    const page = await app.freshPage('/login');
     await page.getByRole('button', { name: 'Create an account' }).click();
     await page.getByLabel('Full name').fill(name);
     await page.getByLabel('Email address').fill(email);

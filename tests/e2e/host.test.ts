@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostAddress, hostDebugTarget, hostEnv, launchHost, stopHost, type HostProcess } from './hostProcess';
+import { LOADED_MS } from './setup';
 
 // The browser allows several debugging clients; a raw one changes nothing the host set up
 // (a second Playwright client would take over the download folder).
@@ -174,7 +175,7 @@ describe('desktop host', () => {
 
   it('delivers the deep link of the command line to the page, which keeps its seminar until sign-in', async () => {
     // The application's own deep-link handler is the first subscriber.
-    await expect.poll(() => page(`localStorage.getItem('pending_seminar_invite')`), { timeout: 30_000 }).toBe('first');
+    await expect.poll(() => page(`localStorage.getItem('pending_seminar_invite')`), { timeout: LOADED_MS }).toBe('first');
   });
 
   it('maximises the window and reports it', async () => {
@@ -205,7 +206,7 @@ describe('desktop host', () => {
       a.click();
     })()`);
     const downloads = join(root, 'home', 'Downloads');
-    await expect.poll(async () => (existsSync(downloads) ? await readdir(downloads) : []), { timeout: 15_000 }).toEqual(['Kundli report.txt']);
+    await expect.poll(async () => (existsSync(downloads) ? await readdir(downloads) : []), { timeout: LOADED_MS }).toEqual(['Kundli report.txt']);
     expect(readFileSync(join(downloads, 'Kundli report.txt'), 'utf8')).toBe('kundli report');
     await expect.poll(() => page('window.__toasts')).toEqual([{ msg: `Downloaded to ${join(downloads, 'Kundli report.txt')}`, type: 'success' }]);
   });
@@ -236,16 +237,16 @@ describe('desktop host', () => {
   it('sends other sites, by navigation or new window, to the system browser and stays on the application', async () => {
     const opened = () => (existsSync(join(root, 'opened.txt')) ? readFileSync(join(root, 'opened.txt'), 'utf8').trim().split('\n') : []);
     await page(`location.href = ${JSON.stringify(`${foreignUrl}page`)}; undefined`);
-    await expect.poll(opened, { timeout: 10_000 }).toEqual([`${foreignUrl}page`]);
+    await expect.poll(opened, { timeout: LOADED_MS }).toEqual([`${foreignUrl}page`]);
     await page(`window.open(${JSON.stringify(`${foreignUrl}popup`)}); window.open('mailto:a@example.com'); undefined`);
-    await expect.poll(opened, { timeout: 10_000 }).toEqual([`${foreignUrl}page`, `${foreignUrl}popup`]);
+    await expect.poll(opened, { timeout: LOADED_MS }).toEqual([`${foreignUrl}page`, `${foreignUrl}popup`]);
     expect(await page('location.origin')).toBe(new URL(appUrl).origin);
     expect(await page('typeof window.electronAPI')).toBe('object');
     const pages = async () => (await cdp.send('Target.getTargets')).targetInfos.filter((t: { type: string }) => t.type === 'page');
-    await expect.poll(async () => (await pages()).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await pages()).length, { timeout: LOADED_MS }).toBe(1);
   });
 
-  it('closing the window ends the program', { timeout: 20_000 }, async () => {
+  it('closing the window ends the program', { timeout: LOADED_MS }, async () => {
     await page('window.electronAPI.windowClose()').catch(() => undefined);
     expect(await host.exited).toBe(0);
   });

@@ -3,9 +3,8 @@
 // dialog keeps its one fixed form.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInAs, startApp, type TestApp } from './setup';
+import { SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 15_000 };
 type Mode = 'en' | 'hi';
 type Rec = Record<string, any>;
 

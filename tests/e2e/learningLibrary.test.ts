@@ -8,9 +8,8 @@ import { jsPDF } from 'jspdf';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { computeChartSummary } from '../../src/renderer/kundli/chartSummary';
-import { ROOT, signInAs, startApp, type TestApp } from './setup';
+import { ROOT, SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 20_000 };
 const VIDEO = readFileSync(join(ROOT, 'tests', 'fixtures', 'learning', 'lesson.webm'));
 // Mumbai, 15 January 1990 at 17:00: Gemini rises and the Sun stands in the eighth house.
 const SUN_8TH = { dob: '1990-01-15', tob: '17:00:00', latitude: 19.076, longitude: 72.8777, zone: '5.5' };

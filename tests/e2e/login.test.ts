@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { accountClock } from '../../src/server/accounts/settings';
 import { totp } from '../../src/server/accounts/totp';
-import { setPassword, signInAs, signInOnScreen, startApp, type TestApp } from './setup';
+import { emptyStorage, setPassword, signInAs, signInOnScreen, startApp, type TestApp } from './setup';
 
 const hash = (page: Page) => new URL(page.url()).hash;
 const realNow = accountClock.now;
@@ -30,9 +30,7 @@ describe('login screen', () => {
   });
 
   async function freshPage() {
-    const page = await app.newPage('/login');
-    await page.evaluate(() => localStorage.clear());
-    await page.reload();
+    const page = await app.freshPage('/login');
     await page.getByLabel('Email address').waitFor();
     return page;
   }
@@ -244,7 +242,7 @@ describe('login screen', () => {
 
     // Saved on the service now: not asked again, here or anywhere.
     await signOut(page);
-    await page.evaluate(() => localStorage.clear());
+    await emptyStorage(page);
     await signInOnScreen(page, email, 'role refused 1');
     await expect.poll(() => page.getByTestId('signed-in-user').textContent()).toBe('Gita New');
     expect(await roleDialog(page).count()).toBe(0);

@@ -3,6 +3,7 @@
 // widget into the slot that draws something.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { LOADED_MS } from './setup';
 
 /** The kundli the reach tests open: a new user's first client. */
 export const PUNE = { client_name: 'Pune Client', client_gender: 'male', client_dob: '1985-03-14', client_tob: '06:40:00', client_pob: 'Pune', client_latitude: 18.5204, client_longitude: 73.8567, client_timezone: '5.5' };
@@ -128,7 +129,7 @@ export async function walkMenu(page: Page, o: WalkOptions): Promise<WalkReport> 
         continue;
       }
       const draws = () => slotDraws(page, o.slot, row.id as string);
-      let drew = await expect.poll(draws, { timeout: o.drawMs ?? 15_000, interval: 100 }).toBe(true).then(() => true, () => false);
+      let drew = await expect.poll(draws, { timeout: o.drawMs ?? LOADED_MS, interval: 100 }).toBe(true).then(() => true, () => false);
       if (drew) {
         await saved;
         await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));

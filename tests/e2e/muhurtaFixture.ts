@@ -18,12 +18,8 @@ export async function openFinderForCouple(app: TestApp, couple: { groom: Record<
   };
   const groomId = await make(couple.groom);
   await make(couple.bride);
-  const page = await app.newPage('/login');
   // The board's layout is kept in page storage; start from the package's own.
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-  });
+  const page = await app.freshPage('/login');
   await signInAs(page, astrologer, `/kundli/analysis/${groomId}?package=Vezi&page=Basic`);
   await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
   await pickFromMenu(page, 3, ['Panchang', 'Muhurta', 'Muhurta-Full']);

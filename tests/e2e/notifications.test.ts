@@ -3,9 +3,8 @@
 // transit's e-mail sent to a client once from the predictions tab.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TestUser } from '../../src/server/testing/index';
-import { signInAs, startApp, type TestApp } from './setup';
+import { SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 20_000 };
 
 describe('notifications centre', () => {
   let app: TestApp;

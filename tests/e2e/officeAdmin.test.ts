@@ -5,9 +5,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ADMIN_CALLS, CASE_STUDY as STUDY } from '../../src/server/testing/officeFixtures';
 import type { TestUser } from '../../src/server/testing/index';
-import { hashUrl, LOADED_MS, signInAs, startApp, type TestApp } from './setup';
+import { hashUrl, LOADED_MS, SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 15_000 };
 type Rec = Record<string, any>;
 
 

@@ -3,13 +3,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { printPaushaPakshas } from './panchangPrint';
-import { signInAs, startApp, type TestApp } from './setup';
+import { SETTLE, signInAs, startApp, type TestApp } from './setup';
 
 const hash = (page: Page) => new URL(page.url()).hash;
 const text = (page: Page, id: string) => page.getByTestId(id).textContent();
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 // The first day computation and the detection's round trip.
-const SETTLE = { timeout: 20_000 };
 
 describe('panchang', () => {
   let app: TestApp;
@@ -24,8 +23,7 @@ describe('panchang', () => {
 
   it('places the day at the device position, takes a place by name, steps by paksha and prints two pakshas', async () => {
     const astrologer = await app.service.makeUser({ role_id: 2, name: 'Meera Joshi' });
-    const page = await app.newPage('/login');
-    await page.evaluate(() => localStorage.clear());
+    const page = await app.freshPage('/login');
     await signInAs(page, astrologer, '/');
     await page.getByTestId('tile-panchang').click();
     await expect.poll(() => hash(page)).toBe('#/panchang');

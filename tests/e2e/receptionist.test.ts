@@ -5,9 +5,8 @@
 // language; at 1280 × 800, in English and in Hindi.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInOnScreen, startApp, type TestApp } from './setup';
+import { SETTLE, signInOnScreen, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 20_000 };
 const CLIENTS = [
   { name: 'Pune Client', phone: '+91 9876500011', gender: 'male', dob: '1985-03-14', tob: '06:40:00', pob: 'Pune', latitude: 18.5204, longitude: 73.8567, timezone: 'Asia/Kolkata', service_category: 'client', amount: 0 },
   { name: 'Varanasi Client', phone: '+91 9876500012', gender: 'female', dob: '1990-11-02', tob: '21:15:00', pob: 'Varanasi', latitude: 25.3176, longitude: 82.9739, timezone: 'Asia/Kolkata', service_category: 'client', amount: 0 },
@@ -39,11 +38,9 @@ describe('a receptionist', () => {
     const made = await s.call('POST', '/api/staff', { as: astrologer, body: { name: `Desk ${lang}`, email, phone: lang === 'en' ? '9876500098' : '9876500099', password: 'Reception#2026' } });
     expect(made.status).toBe(200);
 
-    const page = await app.newPage('/login');
+    const page = await app.freshPage('/login');
     await page.setViewportSize({ width: 1280, height: 800 });
     // The other language's member signed in before in this browser: start signed out.
-    await page.evaluate(() => localStorage.clear());
-    await page.reload();
     await signInOnScreen(page, email, 'Reception#2026');
     await page.getByRole('group').getByRole('button', { name: T.button, exact: true }).first().click();
 

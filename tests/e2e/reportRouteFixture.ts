@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openNewKundli, SETTLE } from './analysisFixture';
 import type { TestUser } from '../../src/server/testing/index';
-import { startApp, type TestApp } from './setup';
+import { LOADED_MS, startApp, type TestApp } from './setup';
 
 export const REPORT_KUNDLI = {
   client_name: 'Nandini Rao', client_gender: 'female', client_dob: '1984-03-21', client_tob: '10:42:00', client_pob: 'New Delhi',
@@ -101,8 +101,9 @@ export async function openMatchedPair(
     // the bride is chosen in its dialog.
     await page.getByLabel('Package').selectOption('Matching');
     const dialog = page.getByRole('dialog', { name: 'Kundli Matching Setup' });
-    const asked = await dialog.waitFor({ timeout: 3000 }).then(() => true, () => false);
-    if (asked) {
+    const paired = () => page.evaluate(([k, v]) => localStorage.getItem(k) === v, [`partner_id_${id}`, String(partnerId)]);
+    await expect.poll(async () => (await dialog.count()) > 0 || (await paired()), SETTLE).toBe(true);
+    if (!(await paired()) && (await dialog.count()) > 0) {
       await dialog.getByLabel('Second Profile (Girl / Partner)').selectOption({ label: `${partner.client_name} (${partner.client_gender}) — ${partner.client_dob}` });
       await dialog.getByRole('button', { name: 'Match Profiles' }).click();
     }
@@ -153,7 +154,7 @@ export async function settledFrames(page: Page): Promise<number> {
         last = now;
         return same;
       },
-      { timeout: 30_000, interval: 700 },
+      { timeout: LOADED_MS, interval: 700 },
     )
     .toBe(true);
   return last;

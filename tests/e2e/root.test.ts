@@ -16,8 +16,7 @@ describe('application root', () => {
   });
 
   async function freshPage() {
-    const page = await app.newPage('/login');
-    await page.evaluate(() => localStorage.clear());
+    const page = await app.freshPage('/login');
     return page;
   }
 
@@ -101,7 +100,7 @@ describe('application root', () => {
     const toast = page.locator('[data-toast-type="info"]', { hasText: 'Host has muted your microphone.' });
     await toast.waitFor({ timeout: LOADED_MS });
     expect(await toast.textContent()).toContain('Info');
-    await expect.poll(() => toast.count(), { timeout: 7000 }).toBe(0);
+    await expect.poll(() => toast.count(), { timeout: LOADED_MS }).toBe(0);
     await page.close();
   });
 

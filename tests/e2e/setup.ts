@@ -28,6 +28,8 @@ export interface TestApp {
   pageErrors: string[];
   /** Opens one more page in the same context (same page storage). */
   newPage(path?: string): Promise<Page>;
+  /** Opens one more page with the context's storage emptied first: signed out, no layouts kept. */
+  freshPage(path?: string): Promise<Page>;
   /** Saves a full-page screenshot under test-results/screenshots/<name>.png. */
   screenshot(name: string, page?: Page): Promise<string>;
   close(): Promise<void>;
@@ -56,6 +58,37 @@ export function launchBrowser(env?: Record<string, string>): Promise<Browser> {
 
 /** How long an action or a wait for the state a test needs may take on a machine whose every core is busy. */
 export const LOADED_MS = 60_000;
+
+/** The bound of an `expect.poll` for the state a test needs: the same minute. */
+export const SETTLE = { timeout: LOADED_MS };
+
+// A document of the service's origin that is not the application: storage can be emptied there
+// with nothing running that would send a request without the session taken from under it.
+const BLANK_PATH = '/__test-blank';
+
+async function emptyStorageAt(page: Page, origin: string): Promise<void> {
+  const blank = `${origin}${BLANK_PATH}`;
+  await page.route(blank, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><title>blank</title>' }));
+  try {
+    await page.goto(blank);
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
+  } finally {
+    await page.unroute(blank);
+  }
+}
+
+/**
+ * Signs the page out by emptying its origin's storage (shared by the context's pages) with the
+ * application unloaded, then opens `path` when given.
+ */
+export async function emptyStorage(page: Page, path?: string): Promise<void> {
+  const origin = new URL(page.url()).origin;
+  await emptyStorageAt(page, origin);
+  if (path !== undefined) await page.goto(hashUrl(origin, path));
+}
 
 export function hashUrl(base: string, path = '/'): string {
   return `${base}/#${path.startsWith('/') ? path : `/${path}`}`;
@@ -97,6 +130,12 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
       await p.goto(hashUrl(url, path));
       return p;
     };
+    const freshPage = async (path = '/') => {
+      const p = await context.newPage();
+      await emptyStorageAt(p, url);
+      await p.goto(hashUrl(url, path));
+      return p;
+    };
     const page = await newPage(options.path);
 
     return {
@@ -108,6 +147,7 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
       page,
       pageErrors,
       newPage,
+      freshPage,
       async screenshot(name, target = page) {
         await mkdir(SCREENSHOTS, { recursive: true });
         const file = join(SCREENSHOTS, `${name.replace(/[^\w.-]+/g, '_')}.png`);

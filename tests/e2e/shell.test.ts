@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInAs, startApp, type TestApp } from './setup';
+import { emptyStorage, signInAs, startApp, type TestApp } from './setup';
 
 describe('the page served by the service', () => {
   let app: TestApp;
@@ -55,7 +55,7 @@ describe('the page served by the service', () => {
     await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('Panchang');
     expect(new URL(page.url()).hash).toBe('#/panchang');
     // The context's pages share storage: leave no session behind for the next test.
-    await page.evaluate(() => localStorage.clear());
+    await emptyStorage(page);
     await page.close();
   });
 

@@ -3,9 +3,8 @@
 // service refuses the module's calls.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInAs, signInOnScreen, startApp, type TestApp } from './setup';
+import { emptyStorage, SETTLE, signInAs, signInOnScreen, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 20_000 };
 const hash = (page: Page) => new URL(page.url()).hash;
 const toastTexts = (page: Page) => page.locator('[data-toast-type]').allTextContents();
 
@@ -36,8 +35,7 @@ describe('a staff member’s modules', () => {
     await expect.poll(() => toastTexts(page), SETTLE).toContainEqual(expect.stringContaining('The modules of Desk Modules are saved'));
     await expect.poll(() => dialog.count()).toBe(0);
 
-    await page.evaluate(() => localStorage.clear());
-    await page.reload();
+    await emptyStorage(page);
     await signInOnScreen(page, email, 'Reception#2026');
     await page.getByTestId('dashboard').waitFor(SETTLE);
     await expect.poll(() => page.getByTestId('tile-notifications').getAttribute('data-locked'), SETTLE).toBe('true');

@@ -16,9 +16,8 @@ import { SpeechEngineHost } from '../../src/main/speechEngine';
 import { FakeProcesses } from '../../src/main/testing/fakeEngineProcesses';
 import { FakePlatform, FakeWindow } from '../../src/main/testing/fakePlatform';
 import { makeZip, selfSignedCertificate, startHttpsServer } from '../../src/main/testing/zipFixture';
-import { signInAs, startApp, type TestApp } from './setup';
+import { SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 20_000 };
 const quiet = { info: () => undefined, warn: () => undefined, error: () => undefined };
 
 /** The host's window as a page of the test's browser: the bridge installed before the page's scripts, events pushed into it. */

@@ -5,9 +5,8 @@ import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { zoneParts } from '../../src/renderer/engine/timezones';
 import { readPdf } from '../support/pdfReadBack';
-import { signInAs, startApp, type TestApp } from './setup';
+import { SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 30_000 };
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
@@ -29,8 +28,7 @@ describe('Vantelo Calendar', () => {
 
   it('steps a month, takes a searched place, keeps the branding per user and saves the month as a two-page A4 PDF', async () => {
     const astrologer = await app.service.makeUser({ role_id: 2, name: 'Meera Joshi' });
-    const page = await app.newPage('/login');
-    await page.evaluate(() => localStorage.clear());
+    const page = await app.freshPage('/login');
     await signInAs(page, astrologer, '/');
     await page.getByTestId('tile-calendar').click();
     await expect.poll(() => new URL(page.url()).hash).toBe('#/calendar');

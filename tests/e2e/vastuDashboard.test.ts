@@ -4,9 +4,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { insertProject } from '../../src/server/routes/vastu.repo';
-import { ROOT, signInAs, startApp, type TestApp } from './setup';
+import { ROOT, SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 20_000 };
 const PLAN = readFileSync(join(ROOT, 'tests', 'fixtures', 'vastu', 'small-plan.png'));
 
 describe('vastu projects', () => {

@@ -7,9 +7,8 @@ import type { Download, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { canvasTextsInMachineFonts, watchCanvasText } from '../support/drawnFonts';
 import { readPdf } from '../support/pdfReadBack';
-import { ROOT, signInAs, startApp, type TestApp } from './setup';
+import { ROOT, SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 20_000 };
 // Our own 800 by 600 plan: large enough that a room in a corner stands well off the centre.
 const PLAN = readFileSync(join(ROOT, 'tests', 'fixtures', 'vastu', 'house-plan.png'));
 const PLAN_SIZE = { width: 800, height: 600 };

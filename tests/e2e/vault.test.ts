@@ -2,9 +2,8 @@
 // opening a kundli, and refusing an XML file that declares entities.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInAs, startApp, type TestApp } from './setup';
+import { SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 15_000 };
 type Rec = Record<string, any>;
 
 const XML_FIXTURE = `<?xml version="1.0" encoding="UTF-8"?>

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { connectHostPage, freePort, hostAddress, hostEnv, launchHost, stopHost, type HostProcess } from './hostProcess';
-import { ROOT, SCREENSHOTS, signInOnScreen } from './setup';
+import { LOADED_MS, ROOT, SCREENSHOTS, signInOnScreen } from './setup';
 
 describe('voice dictation in the desktop host', () => {
   let root: string;
@@ -60,10 +60,10 @@ describe('voice dictation in the desktop host', () => {
 
     // The engine answers on its port: the status says it runs, and the button is no longer pale.
     await expect
-      .poll(() => page.evaluate(() => (window as any).electronAPI.voice.getStatus().then((s: { running: boolean }) => s.running)), { timeout: 30_000 })
+      .poll(() => page.evaluate(() => (window as any).electronAPI.voice.getStatus().then((s: { running: boolean }) => s.running)), { timeout: LOADED_MS })
       .toBe(true);
     const mic = page.getByRole('button', { name: 'Start voice typing (Ctrl+Shift+Space)' });
-    await expect.poll(() => mic.getAttribute('data-state'), { timeout: 30_000 }).toBe('idle');
+    await expect.poll(() => mic.getAttribute('data-state'), { timeout: LOADED_MS }).toBe('idle');
 
     // English is the default, since the engine has no Hindi model here. Hindi stays
     // choosable: the engine then says it has no model, and the button opens the engine
@@ -80,7 +80,7 @@ describe('voice dictation in the desktop host', () => {
     await mkdir(SCREENSHOTS, { recursive: true });
     await page.screenshot({ path: join(SCREENSHOTS, 'voice-engine-dialog.png') });
     await dialog.getByRole('button', { name: 'Restart Engine' }).click();
-    await expect.poll(() => mic.getAttribute('data-state'), { timeout: 30_000 }).toBe('idle');
+    await expect.poll(() => mic.getAttribute('data-state'), { timeout: LOADED_MS }).toBe('idle');
     await dialog.getByRole('button', { name: 'Done' }).click();
     await expect.poll(() => dialog.count()).toBe(0);
 
@@ -97,7 +97,7 @@ describe('voice dictation in the desktop host', () => {
     await field.fill('Note:');
     await field.focus();
     await page.keyboard.press('Control+Shift+Space');
-    await expect.poll(() => field.inputValue(), { timeout: 30_000 }).toBe('Note: the weather is nice today');
+    await expect.poll(() => field.inputValue(), { timeout: LOADED_MS }).toBe('Note: the weather is nice today');
     await page.getByTestId('voice-status').waitFor();
 
     // The hot key again ends the session.

@@ -4,9 +4,8 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FakePaymentGateway } from '../../src/server/testing/payments';
-import { signInAs, startApp, type TestApp } from './setup';
+import { SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const SETTLE = { timeout: 15_000 };
 
 // The gateway's browser script as the page sees it: a factory whose checkout shows a dialog card
 // and settles when the test finishes it, as the real one does after the payer's bank answers.
