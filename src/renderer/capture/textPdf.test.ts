@@ -68,5 +68,13 @@ describe('the text PDF', () => {
     expect(read[2].text).toBe('');
   });
 
+  it('keeps each page its own image, even where two images begin alike', async () => {
+    // jsPDF would take the second for the first: it tells images apart by a hash of their first half.
+    const tail = (c: string) => Uint8Array.from([...JPEG, ...Buffer.from(c.repeat(40))]);
+    const pages: RenderedPage[] = [tail('a'), tail('b'), tail('a')].map((jpeg) => ({ jpeg, width: 794, height: 1123 }));
+    const pdf = Buffer.from(await writeTextPdf(pages, fonts).arrayBuffer()).toString('latin1');
+    expect(pdf.match(/\/Subtype \/Image/g)).toHaveLength(3);
+  });
+
   it('refuses a report without pages', () => expect(() => writeTextPdf([], fonts)).toThrow('no pages'));
 });

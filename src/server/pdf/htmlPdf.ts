@@ -338,21 +338,34 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
       c.on('page', (p) => p.on('crash', () => crash(tooHeavy())));
       return c;
     };
-    const work = async (): Promise<Buffer> => {
-      const b = await current.browser;
+    /** The document as the policy rebuilt it, once it is within the limits. */
+    const inspectedHtml = async (b: Browser): Promise<string> => {
       const inspector = await open(b, true);
       const inspected = await inspectIn(inspector, html);
       contexts.delete(inspector);
       await inspector.close();
       const refusal = documentRefusal(inspected.html, inspected, limits);
       if (refusal) throw refusal;
-
-      // Drawn sheet by sheet: the viewport is one sheet, laid out as for print.
+      return inspected.html;
+    };
+    const work = async (): Promise<Buffer> => {
+      const b = await current.browser;
+      // Drawn sheet by sheet: the viewport is one sheet, laid out as for print. Its empty page is
+      // opened while the document is inspected, the two being separate round trips to the browser.
       const paper = textLayer ? sheetOf(sizeCss) : null;
-      const printer = await open(b, false, paper ? { viewport: { width: paper.width, height: paper.height } } : undefined);
-      const sheet = await printer.newPage();
-      if (paper) await sheet.emulateMedia({ media: 'print' });
-      await sheet.setContent(inspected.html, { waitUntil: 'load', timeout: Math.max(1, deadline - Date.now()) });
+      const printing = open(b, false, paper ? { viewport: { width: paper.width, height: paper.height } } : undefined).then(async (printer) => {
+        const p = await printer.newPage();
+        if (paper) await p.emulateMedia({ media: 'print' });
+        return p;
+      });
+      printing.catch(() => {});
+      let rebuilt: Promise<string> | null = inspectedHtml(b);
+      // A refusal is met below; until then it is not an unhandled one.
+      rebuilt.catch(() => {});
+      const sheet = await printing;
+      await sheet.setContent(await rebuilt, { waitUntil: 'load', timeout: Math.max(1, deadline - Date.now()) });
+      // Let go once the page holds it: a year's calendar is megabytes of text.
+      rebuilt = null;
       const captured = paper ? await captureSheets(sheet, sizeCss, textLayer?.sheets ?? '', textLayerFonts()) : null;
       if (captured) return captured;
       const [width, height] = sizeCss.split(/\s+/);

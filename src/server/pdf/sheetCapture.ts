@@ -53,6 +53,13 @@ export function boxesBySheet(boxes: readonly TextBox[], tops: readonly number[],
   return out;
 }
 
+/** The text boxes of the whole document. */
+async function documentBoxes(page: Page): Promise<TextBox[]> {
+  const boxesOf = await page.evaluateHandle(TEXT_BOXES_SOURCE);
+  // One text across, not a value per box: Playwright's form of 27,000 boxes took the service 160 MB.
+  return JSON.parse(await boxesOf.evaluate((fn) => JSON.stringify((fn as (el: HTMLElement) => TextBox[])(document.documentElement)))) as TextBox[];
+}
+
 /**
  * The PDF of a page already laid out for print in a viewport one sheet in size (see `sheetOf`),
  * in a browser whose own scale is the sheet's (`sheetScale`): one page for each element `sheets`
@@ -66,10 +73,7 @@ export async function captureSheets(page: Page, sizeCss: string, sheets: string,
     sheets,
   );
   if (!tops.length) return null;
-  const boxesOf = await page.evaluateHandle(TEXT_BOXES_SOURCE);
-  // One text across, not a value per box: Playwright's form of 27,000 boxes took the service 160 MB.
-  const all = JSON.parse(await boxesOf.evaluate((fn) => JSON.stringify((fn as (el: HTMLElement) => TextBox[])(document.documentElement)))) as TextBox[];
-  const boxes = boxesBySheet(all, tops, sheet.height);
+  const boxes = boxesBySheet(await documentBoxes(page), tops, sheet.height);
   const pages: RenderedPage[] = [];
   // The viewport as the browser drew it, at its own scale: Playwright's screenshot asks for the
   // context's scale and has each sheet drawn a second time, and hides the caret by restyling the
@@ -80,7 +84,7 @@ export async function captureSheets(page: Page, sizeCss: string, sheets: string,
     for (const [i, top] of tops.entries()) {
       await page.evaluate((y) => window.scrollTo(0, y), top);
       const shot = (await cdp.send('Page.captureScreenshot', { format: 'jpeg', quality: Math.round(PAGE_JPEG_QUALITY * 100), captureBeyondViewport: false })) as { data: string };
-      pages.push({ jpeg: new Uint8Array(Buffer.from(shot.data, 'base64')), width: sheet.width, height: sheet.height, text: boxes[i] });
+      pages.push({ jpeg: Buffer.from(shot.data, 'base64'), width: sheet.width, height: sheet.height, text: boxes[i] });
     }
   } finally {
     await cdp.detach().catch(() => {});

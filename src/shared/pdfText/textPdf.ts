@@ -96,7 +96,9 @@ export function writeTextPdfBytes(pages: readonly RenderedPage[], fonts: PdfFont
   pages.forEach((page, i) => {
     const size = sizeOf(page);
     if (i > 0) doc.addPage([size.width, size.height], orientation(size));
-    doc.addImage(page.jpeg, 'JPEG', 0, 0, size.width, size.height, undefined, 'NONE');
+    // Named by its page: jsPDF's own name for an image is a hash of its first half, which two
+    // pages that begin alike share, and the second would show the first's image.
+    doc.addImage(page.jpeg, 'JPEG', 0, 0, size.width, size.height, `page-${i + 1}`, 'NONE');
     // Frame px to page pt: the same for an A4 frame to a hair, exact for any other.
     const sx = size.width / page.width;
     const sy = size.height / page.height;
