@@ -101,13 +101,17 @@ export async function openMatchedPair(
     // the bride is chosen in its dialog.
     await page.getByLabel('Package').selectOption('Matching');
     const dialog = page.getByRole('dialog', { name: 'Kundli Matching Setup' });
-    const paired = () => page.evaluate(([k, v]) => localStorage.getItem(k) === v, [`partner_id_${id}`, String(partnerId)]);
-    await expect.poll(async () => (await dialog.count()) > 0 || (await paired()), SETTLE).toBe(true);
-    if (!(await paired()) && (await dialog.count()) > 0) {
+    const pairing = [`partner_id_${id}`, String(partnerId)];
+    // Whichever comes first, on a loaded machine as late as it comes: the dialog, or the pair made.
+    const shown = dialog.waitFor(SETTLE).then(() => true);
+    const paired = page.waitForFunction(([k, v]) => localStorage.getItem(k) === v, pairing, SETTLE).then(() => false);
+    shown.catch(() => {});
+    paired.catch(() => {});
+    if (await Promise.any([shown, paired])) {
       await dialog.getByLabel('Second Profile (Girl / Partner)').selectOption({ label: `${partner.client_name} (${partner.client_gender}) — ${partner.client_dob}` });
       await dialog.getByRole('button', { name: 'Match Profiles' }).click();
     }
-    await page.waitForFunction(([k, v]) => localStorage.getItem(k) === v, [`partner_id_${id}`, String(partnerId)], SETTLE);
+    await page.waitForFunction(([k, v]) => localStorage.getItem(k) === v, pairing, SETTLE);
     return { app, page, id, partnerId, astrologer };
   } catch (e) {
     await app.close();
