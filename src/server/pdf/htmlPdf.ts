@@ -12,7 +12,7 @@ import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 import { MemoryWatch, type MemoryWatchState } from './browserMemory';
 import { applyDocumentPolicy, type PolicyInput, type PolicyOutput } from './documentPolicy';
 import { bundledFontCss, bundledFontFile, FONT_ORIGIN, textLayerFonts } from './pdfFonts';
-import { captureSheets, PRINT_SCALE, sheetOf, sheetScale } from './sheetCapture';
+import { captureSheets, sheetOf, sheetScale } from './sheetCapture';
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'microsoft-edge'];
 
@@ -160,7 +160,7 @@ export interface HtmlPdfRenderer {
   readonly refused: string[];
   /** Browsers started so far. */
   readonly launches: number;
-  /** The running browser's process id where the system tells it (Linux), for the tests and the bench. */
+  /** The process id of the browser of the latest render where the system tells it (Linux), for the tests and the bench. */
   browserPid(): number | null;
   /** What the memory watch saw and did. */
   readonly memory: MemoryWatchState;
@@ -170,11 +170,17 @@ export interface HtmlPdfRenderer {
 }
 
 /**
+ * The scale of the browser that prints documents as its own vector PDF: a higher one only slows
+ * its print (by about 15 %), whose pages it does not change.
+ */
+const VECTOR_SCALE = 1;
+
+/**
  * The PDF browser's switches; `marker` lets its process be found. `scale` is the device pixels of
  * a CSS px: a screenshot at the browser's own scale is drawn once, where one at another scale is
  * drawn again at that scale and costs twice the time (`sheetCapture.ts`).
  */
-export function pdfBrowserArgs(marker: string, scale = PRINT_SCALE): string[] {
+export function pdfBrowserArgs(marker: string, scale = VECTOR_SCALE): string[] {
   return [
     `--force-device-scale-factor=${scale}`,
     // Every host name and address resolves to nothing: no document can open a connection,
@@ -231,8 +237,10 @@ function pidWithMarker(marker: string): number | null {
 }
 
 export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limits: PdfLimits = DEFAULT_PDF_LIMITS): HtmlPdfRenderer {
-  // One browser for each scale asked for: the printer's, and a lower one for papers above A4 size.
+  // One browser for each scale asked for: the vector print's, the sheets' of A4, and lower ones
+  // for papers above A4 size.
   const slots = new Map<number, Slot>();
+  let lastUsed: Slot | undefined;
   let launches = 0;
   let closed = false;
   const refused: string[] = [];
@@ -241,7 +249,7 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
     if (slots.get(s.scale) === s) slots.delete(s.scale);
   };
 
-  const launch = (scale = PRINT_SCALE): Slot => {
+  const launch = (scale = VECTOR_SCALE): Slot => {
     const slot = slots.get(scale);
     if (slot && !slot.lost) return slot;
     const executablePath = findPdfBrowser(env);
@@ -281,7 +289,7 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
     if (current.pid === undefined || current.pid === null) current.pid = pidWithMarker(current.marker);
     return current.pid;
   };
-  const slotPid = () => pidOf(slots.get(PRINT_SCALE));
+  const slotPid = () => pidOf(lastUsed);
   // The browsers' memory while renders run; a page it ended crashes, and its render is refused.
   const watch = new MemoryWatch(limits, () => [...slots.values()].map(pidOf).filter((pid) => pid !== null));
   const tooHeavy = () =>
@@ -420,15 +428,17 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
       const early = documentRefusal(html, null, limits);
       if (early) throw early;
       const deadline = Date.now() + limits.renderMs;
-      const scale = options.textLayer ? sheetScale(sheetOf(options.sizeCss)) : PRINT_SCALE;
+      const scale = options.textLayer ? sheetScale(sheetOf(options.sizeCss)) : VECTOR_SCALE;
       const first = launch(scale);
+      lastUsed = first;
       try {
         return await renderIn(first, html, options, deadline);
       } catch (err) {
         // The browser went away under this render (a crash, a kill): once more in a new one.
         if (err instanceof DocumentRefusedError || err instanceof NoPdfBrowserError || closed || !(await lostBrowser(first))) throw err;
         drop(first);
-        return renderIn(launch(scale), html, options, deadline);
+        lastUsed = launch(scale);
+        return renderIn(lastUsed, html, options, deadline);
       }
     },
     async close() {
