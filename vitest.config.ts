@@ -6,7 +6,9 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'tests/integration/**/*.test.{ts,tsx}'],
     environment: 'node',
-    testTimeout: 30000,
+    // Bounds for a machine whose every core is busy (CI beside another run), not for a quiet one.
+    testTimeout: 120_000,
+    setupFiles: ['tests/support/domWaits.ts'],
     // A test service runs every migration and loads every route module before its first test.
     hookTimeout: 60000,
     // Component tests opt in with a `// @vitest-environment jsdom` docblock.

@@ -71,8 +71,11 @@ describe('the speech engine card', () => {
   ])('with only %j offers only %j', async (offered, shown) => {
     bridge(NONE, offered);
     mount();
-    await waitFor(() => expect(state()).toBe('State: Not installed'));
-    expect([...screen.getByTestId('speech-engine-card').querySelectorAll('button')].map((b) => b.textContent)).toEqual(shown);
+    // The state and the buttons come from two answers of the bridge: both are waited for.
+    await waitFor(() => {
+      expect(state()).toBe('State: Not installed');
+      expect([...screen.getByTestId('speech-engine-card').querySelectorAll('button')].map((b) => b.textContent)).toEqual(shown);
+    });
   });
 
   it('installs with progress, in bytes and then files, to ready', async () => {
