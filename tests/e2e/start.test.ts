@@ -1,23 +1,12 @@
 // npm start on a fresh data folder, twice: same address, page and health call work each time.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, readdir, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { freePort } from './hostProcess';
 import { launchBrowser, ROOT } from './setup';
-
-const DEFAULT_PORT = 4317;
-
-function portIsFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
 
 interface Started {
   child: ChildProcess;
@@ -59,10 +48,10 @@ describe('npm start', () => {
     dataDir = await mkdtemp(join(tmpdir(), 'ombrelle-start-'));
     env = { ...process.env, DATA_DIR: dataDir, OMBRELLE_NO_PREPARE: '1' };
     delete env.DATABASE_URL;
-    // The default address is what must stay the same; when another copy of the application
-    // holds it on this machine, a fixed PORT stands in so the test can still run.
-    if (await portIsFree(DEFAULT_PORT)) delete env.PORT;
-    else env.PORT = String(await freePort());
+    // A port of its own: another run of the suite on this machine may take the default one
+    // between a check and the start (the default itself, 4317, is the settings' unit test's).
+    env.PORT = String(await freePort());
+    env.SPEECH_ENGINE_PORT = String(await freePort());
     browser = await launchBrowser();
   });
 
@@ -88,8 +77,7 @@ describe('npm start', () => {
 
   it('starts on a fresh data folder, serves the page, and comes back on the same address', async () => {
     const first = await startAndCheck();
-    const expectedPort = env.PORT ? Number(env.PORT) : DEFAULT_PORT;
-    expect(new URL(first).port).toBe(String(expectedPort));
+    expect(new URL(first).port).toBe(env.PORT);
     expect(new URL(first).hostname).toBe('127.0.0.1');
     // The service made its files inside the data folder it was given.
     expect((await readdir(dataDir)).length).toBeGreaterThan(0);
