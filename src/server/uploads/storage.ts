@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { createWriteStream } from 'node:fs';
+import { createWriteStream, type WriteStream } from 'node:fs';
 import { rename, stat, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -31,8 +31,9 @@ export async function saveUpload(uploadsDir: string, originalName: string, strea
   const extension = storedName.slice(storedName.lastIndexOf('.') + 1);
   const finalPath = join(uploadsDir, storedName);
   const tmpPath = `${finalPath}.part`;
+  let file: WriteStream | undefined;
   try {
-    const file = createWriteStream(tmpPath, { flags: 'wx', mode: 0o600 });
+    file = createWriteStream(tmpPath, { flags: 'wx', mode: 0o600 });
     const counter = limit ? capped(limit) : null;
     await (counter ? pipeline(stream, counter, file) : pipeline(stream, file));
     if (stream.truncated) {
@@ -42,6 +43,9 @@ export async function saveUpload(uploadsDir: string, originalName: string, strea
     }
     await rename(tmpPath, finalPath);
   } catch (err) {
+    // An upload refused at its first bytes fails while its file may still be opening: removed
+    // before the open ends, the file would be made after and stay.
+    if (file && !file.closed) await new Promise<void>((resolve) => file?.once('close', () => resolve()));
     await unlink(tmpPath).catch(() => {});
     throw err;
   }
