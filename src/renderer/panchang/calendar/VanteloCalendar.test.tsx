@@ -8,6 +8,7 @@ import { zoneParts } from '../../engine/timezones';
 import { ToastProvider } from '../../feedback/ToastProvider';
 import { I18nProvider } from '../../i18n/I18nProvider';
 import { makeStore } from '../../store';
+import { updateAuthUser } from '../../store/authSlice';
 import { brandingKey } from './calendarPage';
 import { VanteloCalendar } from './VanteloCalendar';
 
@@ -19,13 +20,13 @@ vi.mock('./calendarPdfRequest', () => ({ requestCalendarPdf: pdf }));
 const USER = { id: 42, name: 'Meera Joshi', phone: '98290', email: 'm@example.org' };
 function mount() {
   const store = makeStore({ auth: { ...makeStore().getState().auth, user: USER, token: 't' } } as never);
-  return render(
+  return { store, ...render(
     <Provider store={store}>
       <ToastProvider>
         <VanteloCalendar />
       </ToastProvider>
     </Provider>,
-  );
+  ) };
 }
 
 beforeEach(() => {
@@ -61,6 +62,30 @@ describe('the calendar page', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('keeps an edit not yet saved when the account\'s profile arrives again, and loads another account\'s own', async () => {
+    const { store } = mount();
+    fireEvent.click(screen.getByRole('button', { name: 'Branding' }));
+    fireEvent.change(screen.getByLabelText('Astrologer name'), { target: { value: 'Pt. Ramesh Sharma' } });
+    // The profile's refresh: a new record of the same account, then a moment without one.
+    act(() => {
+      store.dispatch(updateAuthUser({ ...USER }));
+    });
+    act(() => {
+      store.dispatch(updateAuthUser(null as never));
+    });
+    act(() => {
+      store.dispatch(updateAuthUser({ ...USER }));
+    });
+    expect((screen.getByLabelText('Astrologer name') as HTMLInputElement).value).toBe('Pt. Ramesh Sharma');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(JSON.parse(localStorage.getItem(brandingKey(42)) ?? '{}').astrologerName).toBe('Pt. Ramesh Sharma');
+    act(() => {
+      store.dispatch(updateAuthUser({ id: 7, name: 'Anil Verma' } as never));
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Branding' }));
+    expect((screen.getByLabelText('Astrologer name') as HTMLInputElement).value).toBe('Anil Verma');
   });
 
   it('keeps the editor open with an error when the storage refuses the branding', async () => {

@@ -128,7 +128,13 @@ export function VanteloCalendar() {
   const boxRef = useRef<HTMLDivElement | null>(null);
   const preparation = useRef(0);
 
+  // Loaded once for each account: the profile's refresh (a new record of the same account, which
+  // can come late on a loaded machine) or a moment without one must not undo edits not yet saved.
+  const brandingOf = useRef<string | number | null | undefined>(undefined);
   useEffect(() => {
+    const id = user?.id ?? null;
+    if (id === null ? brandingOf.current !== undefined : id === brandingOf.current) return;
+    brandingOf.current = id;
     setBranding(loadBranding(localStorage, user, defaultBranding()));
   }, [user]);
 
