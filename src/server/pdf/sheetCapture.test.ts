@@ -2,7 +2,7 @@
 // the next, at the resolution its paper gets.
 import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { afterAll, describe, expect, it } from 'vitest';
-import { createHtmlPdfRenderer, findPdfBrowser } from './htmlPdf';
+import { createHtmlPdfRenderer } from './htmlPdf';
 import { sheetOf, sheetScale } from './sheetCapture';
 
 const COLOURS = [
@@ -52,7 +52,8 @@ async function pageImages(pdf: Buffer): Promise<PageImage[]> {
 
 const near = (seen: number[], want: readonly number[]) => seen.every((v, k) => Math.abs(v - want[k]) <= 24);
 
-describe.runIf(findPdfBrowser() !== null)('the sheets of a calendar PDF', () => {
+// Chromium is needed (CHROME_PATH or PATH), as for the browser tests: without it this fails, never skips.
+describe('the sheets of a calendar PDF', () => {
   const renderer = createHtmlPdfRenderer();
   afterAll(() => renderer.close());
 
