@@ -21,12 +21,17 @@ describe('saving an upload', () => {
     const limit = { bytes: 1024, refusal, take: () => null } as unknown as FileLimit;
     // The file system opens slowly, as on a loaded machine: the refusal comes first.
     const open = fs.open;
-    vi.spyOn(fs, 'open').mockImplementation(((...args: Parameters<typeof fs.open>) => void setTimeout(() => open(...args), 100)) as typeof fs.open);
+    const opened: Promise<void>[] = [];
+    vi.spyOn(fs, 'open').mockImplementation(((...args: Parameters<typeof fs.open>) => {
+      const done = args.pop() as (...r: unknown[]) => void;
+      opened.push(new Promise<void>((settle) => setTimeout(() => (open as (...a: unknown[]) => void)(...args, (...r: unknown[]) => (done(...r), settle())), 100)));
+    }) as typeof fs.open);
     const saves = Array.from({ length: 5 }, () => saveUpload(dir, 'talk.mp3', Readable.from([Buffer.alloc(4096)]), limit));
     const outcomes = await Promise.allSettled(saves);
     expect(outcomes.every((o) => o.status === 'rejected' && /at most 1 KB/.test(String(o.reason)))).toBe(true);
-    // Whatever an open still under way would create has come by now.
-    await new Promise((r) => setTimeout(r, 300));
+    // Every open has ended, and what it made is there to be seen.
+    await Promise.all(opened);
+    await new Promise((r) => setImmediate(r));
     expect(await readdir(dir)).toEqual([]);
   });
 });
