@@ -107,7 +107,7 @@ try {
     console.log(`  account ${String(i + 1).padStart(2)} (${documents[i].name.padEnd(15)}): made ${t.made}, busy answers ${t.busyAnswers}, last answer after ${(t.lastMs / 1000).toFixed(1)} s${refused ? `, refused ${refused}` : ''}`);
   }
   console.log(`  peak memory: service ${(peak.service / MB).toFixed(0)} MB (this process, with the ${REQUESTS} callers), browser ${(peak.browser / MB).toFixed(0)} MB proportional in ${peak.processes} processes`);
-  console.log(`  memory watch: browser at most ${(memory.peakBrowser / MB).toFixed(0)} MB resident (ceiling ${(s.app.pdf.renderer.limits.browserMemory / MB).toFixed(0)} MB), one page at most ${(memory.peakRenderer / MB).toFixed(0)} MB (ceiling ${(s.app.pdf.renderer.limits.renderMemory / MB).toFixed(0)} MB), ${memory.ended} page(s) ended`);
+  console.log(`  memory watch: browser at most ${(memory.peakBrowser / MB).toFixed(0)} MB resident, its program counted once (ceiling ${(s.app.pdf.renderer.limits.browserMemory / MB).toFixed(0)} MB), one page at most ${(memory.peakRenderer / MB).toFixed(0)} MB (ceiling ${(s.app.pdf.renderer.limits.renderMemory / MB).toFixed(0)} MB), ${memory.ended} page(s) ended`);
 } finally {
   await s.close();
 }

@@ -1,7 +1,8 @@
 // The PDF browser's memory, read from /proc while it draws: a page whose renderer passes the
 // ceiling of one render is ended, and so is the largest page when the whole browser passes its
 // own. Without /proc (not Linux) nothing is read, and the browser's heap limit and the document
-// limits alone bound a render.
+// limits alone bound a render. The browser's program and libraries are resident in every one of
+// its processes, some 150 MB each: the whole browser counts those pages of files once.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
 export interface BrowserProcess {
@@ -10,9 +11,12 @@ export interface BrowserProcess {
   type: string;
   /** Resident memory in bytes. */
   rss: number;
+  /** Of which pages of files (the program, its libraries, fonts), which the processes share. */
+  file: number;
 }
 
-const PAGE_BYTES = 4096;
+/** A size line of /proc/PID/status ("VmRSS:   1234 kB") in bytes; 0 where the kernel has none. */
+const statusBytes = (status: string, field: string) => Number(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(status)?.[1] ?? 0) * 1024;
 
 function read(path: string): string | null {
   try {
@@ -30,10 +34,10 @@ export function processTree(rootPid: number): BrowserProcess[] {
   const visit = (pid: number) => {
     if (seen.has(pid)) return;
     seen.add(pid);
-    const statm = read(`/proc/${pid}/statm`);
-    if (statm === null) return;
+    const status = read(`/proc/${pid}/status`);
+    if (status === null) return;
     const cmdline = read(`/proc/${pid}/cmdline`) ?? '';
-    out.push({ pid, type: /--type=([a-z-]+)/.exec(cmdline)?.[1] ?? 'browser', rss: Number(statm.split(' ')[1]) * PAGE_BYTES });
+    out.push({ pid, type: /--type=([a-z-]+)/.exec(cmdline)?.[1] ?? 'browser', rss: statusBytes(status, 'VmRSS'), file: statusBytes(status, 'RssFile') });
     let tasks: string[] = [];
     try {
       tasks = readdirSync(`/proc/${pid}/task`);
@@ -100,14 +104,15 @@ export class MemoryWatch {
     if (!roots.length) return;
     const tree = roots.flatMap((root) => this.tree(root));
     const renderers = tree.filter((p) => p.type === 'renderer').sort((a, b) => b.rss - a.rss);
-    let total = tree.reduce((n, p) => n + p.rss, 0);
+    // Pages of files once, as the largest process holds them; the rest of each process its own.
+    let total = tree.reduce((n, p) => n + p.rss - p.file, 0) + Math.max(0, ...tree.map((p) => p.file));
     this.state.peakBrowser = Math.max(this.state.peakBrowser, total);
     this.state.peakRenderer = Math.max(this.state.peakRenderer, renderers[0]?.rss ?? 0);
     for (const r of renderers) {
       const over = r.rss > this.ceilings.renderMemory;
       if (!over && total <= this.ceilings.browserMemory) break;
       this.endRenderer(r.pid);
-      total -= r.rss;
+      total -= r.rss - r.file;
     }
   }
 

@@ -210,10 +210,21 @@ export async function openPdfContext(b: Browser, javaScriptEnabled: boolean, ref
   return context;
 }
 
+/**
+ * Browsers that draw sheets of one scale: a browser composes and encodes its screenshots one at
+ * a time, whoever's page they are of, so renders at once are shared between two. A second is
+ * started only when the first is drawing.
+ */
+const SHEET_BROWSERS = 2;
+
 interface Slot {
   browser: Promise<Browser>;
   /** Its device pixels of a CSS px. */
   scale: number;
+  /** Which of the browsers of its scale. */
+  index: number;
+  /** Renders under way in it. */
+  active: number;
   marker: string;
   /** The browser's process id, found once (Linux). */
   pid?: number | null;
@@ -237,20 +248,21 @@ function pidWithMarker(marker: string): number | null {
 }
 
 export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limits: PdfLimits = DEFAULT_PDF_LIMITS): HtmlPdfRenderer {
-  // One browser for each scale asked for: the vector print's, the sheets' of A4, and lower ones
-  // for papers above A4 size.
-  const slots = new Map<number, Slot>();
+  // Browsers by scale and index: the vector print's, the sheets' of A4, and lower ones for papers
+  // above A4 size.
+  const slots = new Map<string, Slot>();
+  const slotKey = (scale: number, index: number) => `${scale}/${index}`;
   let lastUsed: Slot | undefined;
   let launches = 0;
   let closed = false;
   const refused: string[] = [];
 
   const forget = (s: Slot) => {
-    if (slots.get(s.scale) === s) slots.delete(s.scale);
+    if (slots.get(slotKey(s.scale, s.index)) === s) slots.delete(slotKey(s.scale, s.index));
   };
 
-  const launch = (scale = VECTOR_SCALE): Slot => {
-    const slot = slots.get(scale);
+  const launch = (scale = VECTOR_SCALE, index = 0): Slot => {
+    const slot = slots.get(slotKey(scale, index));
     if (slot && !slot.lost) return slot;
     const executablePath = findPdfBrowser(env);
     if (!executablePath) throw new NoPdfBrowserError('No Chromium, Chrome or Edge browser was found to make the PDF. Set CHROME_PATH, or print the calendar instead.');
@@ -262,7 +274,7 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
       lose = reject;
     });
     gone.catch(() => {});
-    const next: Slot = { scale, marker, lost: false, gone, browser: Promise.resolve(null as never) };
+    const next: Slot = { scale, index, active: 0, marker, lost: false, gone, browser: Promise.resolve(null as never) };
     next.browser = chromium.launch({ executablePath, args }).then(
       (b) => {
         b.on('disconnected', () => {
@@ -278,8 +290,22 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
         throw new NoPdfBrowserError(`The browser for PDFs could not start: ${err instanceof Error ? err.message : String(err)}`);
       },
     );
-    slots.set(scale, next);
+    slots.set(slotKey(scale, index), next);
     return next;
+  };
+
+  /** The least busy browser of the scale, a new one when each is drawing and there may be more. */
+  const pick = (scale: number, pool: number): Slot => {
+    let best: Slot | undefined;
+    for (let index = 0; index < pool; index++) {
+      const slot = slots.get(slotKey(scale, index));
+      if (!slot || slot.lost) {
+        if (!best || best.active > 0) return launch(scale, index);
+        continue;
+      }
+      if (!best || slot.active < best.active) best = slot;
+    }
+    return best ?? launch(scale);
   };
 
   const newContext = (b: Browser, javaScriptEnabled: boolean, view?: Parameters<typeof openPdfContext>[3]) => openPdfContext(b, javaScriptEnabled, refused, view);
@@ -429,16 +455,25 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
       if (early) throw early;
       const deadline = Date.now() + limits.renderMs;
       const scale = options.textLayer ? sheetScale(sheetOf(options.sizeCss)) : VECTOR_SCALE;
-      const first = launch(scale);
+      const first = pick(scale, options.textLayer ? SHEET_BROWSERS : 1);
       lastUsed = first;
+      first.active++;
       try {
         return await renderIn(first, html, options, deadline);
       } catch (err) {
         // The browser went away under this render (a crash, a kill): once more in a new one.
         if (err instanceof DocumentRefusedError || err instanceof NoPdfBrowserError || closed || !(await lostBrowser(first))) throw err;
         drop(first);
-        lastUsed = launch(scale);
-        return renderIn(lastUsed, html, options, deadline);
+        const again = launch(scale, first.index);
+        lastUsed = again;
+        again.active++;
+        try {
+          return await renderIn(again, html, options, deadline);
+        } finally {
+          again.active--;
+        }
+      } finally {
+        first.active--;
       }
     },
     async close() {

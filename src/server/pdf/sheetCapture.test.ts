@@ -72,3 +72,24 @@ describe('the sheets of a calendar PDF', () => {
     });
   }, 60_000);
 });
+
+describe('the browsers that draw sheets', () => {
+  const renderer = createHtmlPdfRenderer();
+  afterAll(() => renderer.close());
+  const a4 = { sizeCss: '210mm 297mm', textLayer: { sheets: '.page-sheet' } };
+
+  it('are one while renders come one after another, and two while two draw at once, each page still its own sheet', async () => {
+    await renderer.render(sheets('210mm 297mm'), a4);
+    await renderer.render(sheets('210mm 297mm'), a4);
+    expect(renderer.launches).toBe(1);
+    const pdfs = await Promise.all([renderer.render(sheets('210mm 297mm'), a4), renderer.render(sheets('210mm 297mm'), a4)]);
+    expect(renderer.launches).toBe(2);
+    for (const pdf of pdfs) {
+      const images = await pageImages(pdf);
+      expect(images.map((img) => near(img.at(0.5, 0.5), COLOURS[images.indexOf(img)]))).toEqual([true, true, true]);
+    }
+    // A third at once shares them.
+    await Promise.all([0, 1, 2].map(() => renderer.render(sheets('210mm 297mm'), a4)));
+    expect(renderer.launches).toBe(2);
+  }, 90_000);
+});

@@ -35,9 +35,15 @@ export function scriptRuns(text: string): ScriptRun[] {
   return runs;
 }
 
+// A face's bytes as jsPDF's text of bytes, made once: every PDF embeds the same two faces.
+const binaryStrings = new WeakMap<Uint8Array, string>();
+
 function binaryString(bytes: Uint8Array): string {
+  const known = binaryStrings.get(bytes);
+  if (known !== undefined) return known;
   let out = '';
   for (let i = 0; i < bytes.length; i += 0x8000) out += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  binaryStrings.set(bytes, out);
   return out;
 }
 
