@@ -88,6 +88,18 @@ describe('the calendar page', () => {
     expect((screen.getByLabelText('Astrologer name') as HTMLInputElement).value).toBe('Anil Verma');
   });
 
+  it('shows each new preview in a frame of its own, never a second document in the frame still loading the first', () => {
+    mount();
+    const first = screen.getByTitle('Calendar preview') as HTMLIFrameElement;
+    expect(first.srcdoc).toContain('Meera Joshi');
+    fireEvent.click(screen.getByRole('button', { name: 'Branding' }));
+    fireEvent.change(screen.getByLabelText('Astrologer name'), { target: { value: 'Pt. Ramesh Sharma' } });
+    const next = screen.getByTitle('Calendar preview') as HTMLIFrameElement;
+    expect(next).not.toBe(first);
+    expect(first.isConnected).toBe(false);
+    expect(next.srcdoc).toContain('Pt. Ramesh Sharma');
+  });
+
   it('keeps the editor open with an error when the storage refuses the branding', async () => {
     mount();
     fireEvent.click(screen.getByRole('button', { name: 'Branding' }));
