@@ -66,18 +66,25 @@ export const SETTLE = { timeout: LOADED_MS };
 // with nothing running that would send a request without the session taken from under it.
 const BLANK_PATH = '/__test-blank';
 
-async function emptyStorageAt(page: Page, origin: string): Promise<void> {
+/** Runs `work` on the blank document of the origin. */
+async function atBlank(page: Page, origin: string, work: () => Promise<unknown>): Promise<void> {
   const blank = `${origin}${BLANK_PATH}`;
   await page.route(blank, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><title>blank</title>' }));
   try {
     await page.goto(blank);
-    await page.evaluate(() => {
-      localStorage.clear();
-      sessionStorage.clear();
-    });
+    await work();
   } finally {
     await page.unroute(blank);
   }
+}
+
+async function emptyStorageAt(page: Page, origin: string): Promise<void> {
+  await atBlank(page, origin, () =>
+    page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    }),
+  );
 }
 
 /**
@@ -184,13 +191,16 @@ export interface Session {
  * so the page starts signed in. `signInAs` does it for a test user of the service.
  */
 export async function useSession(page: Page, session: Session, path = '/'): Promise<void> {
-  await page.evaluate(({ token, user }) => {
-    localStorage.setItem('token', token);
-    localStorage.setItem('user', JSON.stringify(user));
-  }, session);
   const base = new URL(page.url()).origin;
-  // Through a blank page, so that even a change of the hash alone loads the page afresh.
-  await page.goto('about:blank');
+  // Stored where the application is not running: a request of the session before, answered
+  // late, would write its account's record over the new session's. The blank page also has
+  // even a change of the hash alone load the application afresh.
+  await atBlank(page, base, () =>
+    page.evaluate(({ token, user }) => {
+      localStorage.setItem('token', token);
+      localStorage.setItem('user', JSON.stringify(user));
+    }, session),
+  );
   await page.goto(hashUrl(base, path));
 }
 

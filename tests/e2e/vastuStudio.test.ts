@@ -130,7 +130,12 @@ describe('vastu studio', () => {
     await choose.getByRole('button', { name: 'Generate Dossier' }).click();
     const ready = page.getByRole('dialog', { name: 'Dossier Ready' });
     await expect.poll(() => ready.count(), { timeout: 60_000 }).toBe(1);
-    const [download] = await Promise.all([page.waitForEvent('download'), ready.getByRole('button', { name: 'Download Now' }).click()]);
+    // Its toast is watched for from the click: it leaves after a few seconds, which reading the file can outlast.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByText('Dossier saved to your downloads.').first().waitFor(SETTLE),
+      ready.getByRole('button', { name: 'Download Now' }).click(),
+    ]);
     expect(download.suggestedFilename()).toBe('Vastu_Dossier_plot_7_b__east__revised.pdf');
     expect((await drawn()).length).toBeGreaterThan(drawnBefore);
     expect(await canvasTextsInMachineFonts(page)).toEqual([]);
@@ -140,7 +145,6 @@ describe('vastu studio', () => {
     expect(pages[0].text).toContain('North Angle: 90°');
     expect(pages[2].text).toContain('KITCHEN');
     expect(pages[2].text).toContain(`NORTH-EAST (${turnedScore}%)`);
-    await expect.poll(() => page.getByText('Dossier saved to your downloads.').count(), SETTLE).toBeGreaterThan(0);
 
     // The report screen offers the same dossier, here in Hindi, its faces loaded before it is drawn.
     await studio.getByRole('button', { name: 'Report' }).click();

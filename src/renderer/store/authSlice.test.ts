@@ -235,6 +235,18 @@ describe('fetchUserProfile', () => {
     expect(JSON.parse(localStorage.getItem('user')!).name).toBe('Asha R.');
   });
 
+  it('leaves "user" to the session another window started meanwhile', async () => {
+    localStorage.setItem('token', 'stored');
+    const store = makeStore();
+    // Another window signs in as another account before this window's profile answer is in.
+    localStorage.setItem('token', 'other');
+    localStorage.setItem('user', JSON.stringify({ id: 77, name: 'Other Account', role_id: 4 }));
+    serve({ 'GET /auth/profile': ok({ ...USER, name: 'Asha R.' }) });
+    await store.dispatch(fetchUserProfile());
+    expect(store.getState().auth.user?.name).toBe('Asha R.');
+    expect(JSON.parse(localStorage.getItem('user')!)).toEqual({ id: 77, name: 'Other Account', role_id: 4 });
+  });
+
   it('an answer without a record leaves user and "user" unchanged', async () => {
     localStorage.setItem('token', 'stored');
     localStorage.setItem('user', JSON.stringify(USER));

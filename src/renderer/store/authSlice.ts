@@ -242,7 +242,9 @@ export const fetchUserProfile = createAsyncThunk<AuthUser | null, void, ThunkCon
       // Only a record under `data` is a profile; an envelope without one changes nothing.
       const data = isRecord(body) ? body.data : null;
       if (!isRecord(data)) return null;
-      if (getState().auth.token === token) writeJsonKey(USER_KEY, data);
+      // Stored only while the session is still this one, here and in storage: another window may
+      // have signed in as another account meanwhile, and its record must stay beside its token.
+      if (getState().auth.token === token && readKey(TOKEN_KEY) === token) writeJsonKey(USER_KEY, data);
       return data as AuthUser;
     } catch (error) {
       return rejectWithValue(failureText(error, FALLBACK.profile));
