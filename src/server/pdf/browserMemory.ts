@@ -15,8 +15,12 @@ export interface BrowserProcess {
   file: number;
 }
 
-/** A size line of /proc/PID/status ("VmRSS:   1234 kB") in bytes; 0 where the kernel has none. */
-const statusBytes = (status: string, field: string) => Number(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(status)?.[1] ?? 0) * 1024;
+// Size lines of /proc/PID/status ("VmRSS:   1234 kB").
+const VM_RSS = /^VmRSS:\s+(\d+) kB/m;
+const RSS_FILE = /^RssFile:\s+(\d+) kB/m;
+
+/** A size line's bytes; 0 where the kernel has none. */
+const statusBytes = (status: string, line: RegExp) => Number(line.exec(status)?.[1] ?? 0) * 1024;
 
 function read(path: string): string | null {
   try {
@@ -37,7 +41,7 @@ export function processTree(rootPid: number): BrowserProcess[] {
     const status = read(`/proc/${pid}/status`);
     if (status === null) return;
     const cmdline = read(`/proc/${pid}/cmdline`) ?? '';
-    out.push({ pid, type: /--type=([a-z-]+)/.exec(cmdline)?.[1] ?? 'browser', rss: statusBytes(status, 'VmRSS'), file: statusBytes(status, 'RssFile') });
+    out.push({ pid, type: /--type=([a-z-]+)/.exec(cmdline)?.[1] ?? 'browser', rss: statusBytes(status, VM_RSS), file: statusBytes(status, RSS_FILE) });
     let tasks: string[] = [];
     try {
       tasks = readdirSync(`/proc/${pid}/task`);

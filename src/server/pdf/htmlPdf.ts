@@ -455,25 +455,23 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
       if (early) throw early;
       const deadline = Date.now() + limits.renderMs;
       const scale = options.textLayer ? sheetScale(sheetOf(options.sizeCss)) : VECTOR_SCALE;
+      const renderAt = async (slot: Slot) => {
+        lastUsed = slot;
+        slot.active++;
+        try {
+          return await renderIn(slot, html, options, deadline);
+        } finally {
+          slot.active--;
+        }
+      };
       const first = pick(scale, options.textLayer ? SHEET_BROWSERS : 1);
-      lastUsed = first;
-      first.active++;
       try {
-        return await renderIn(first, html, options, deadline);
+        return await renderAt(first);
       } catch (err) {
         // The browser went away under this render (a crash, a kill): once more in a new one.
         if (err instanceof DocumentRefusedError || err instanceof NoPdfBrowserError || closed || !(await lostBrowser(first))) throw err;
         drop(first);
-        const again = launch(scale, first.index);
-        lastUsed = again;
-        again.active++;
-        try {
-          return await renderIn(again, html, options, deadline);
-        } finally {
-          again.active--;
-        }
-      } finally {
-        first.active--;
+        return renderAt(launch(scale, first.index));
       }
     },
     async close() {

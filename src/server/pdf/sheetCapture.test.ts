@@ -86,7 +86,7 @@ describe('the browsers that draw sheets', () => {
     expect(renderer.launches).toBe(2);
     for (const pdf of pdfs) {
       const images = await pageImages(pdf);
-      expect(images.map((img) => near(img.at(0.5, 0.5), COLOURS[images.indexOf(img)]))).toEqual([true, true, true]);
+      expect(images.map((img, i) => near(img.at(0.5, 0.5), COLOURS[i]))).toEqual(COLOURS.map(() => true));
     }
     // A third at once shares them.
     await Promise.all([0, 1, 2].map(() => renderer.render(sheets('210mm 297mm'), a4)));

@@ -141,13 +141,6 @@ export function VanteloCalendar() {
   const monthRecord = useMemo(() => computeMonthlyCalendar(year, month, place.name, place.lat, place.lon, place.zone ?? 'Asia/Kolkata'), [year, month, place]);
   const settings = useMemo(() => ({ ...branding, dayLayout: 'rows', paperSize, fontFaceCss: CALENDAR_FONT_FACES }), [branding, paperSize]);
   const previewHtml = useMemo(() => generateCalendarHtml(monthRecord, settings, { pageSide: side }), [monthRecord, settings, side]);
-  // Each new preview is a new frame: a frame given a second srcdoc while the first still loads can
-  // keep the first (seen on a busy machine as a preview without the branding just saved).
-  const previewCount = useRef(0);
-  const previewKey = useMemo(() => {
-    previewCount.current += 1;
-    return previewCount.current;
-  }, [previewHtml]);
 
   const paper = PAPER_SIZE_SPECS[paperSize] ?? PAPER_SIZE_SPECS.A4;
   const measure = useCallback(() => {
@@ -434,8 +427,11 @@ export function VanteloCalendar() {
 
       <div className={styles.previewBox} ref={boxRef}>
         <div style={{ width: Math.round(W * zoom), height: Math.round(H * zoom), margin: '0 auto', overflow: 'hidden' }}>
+          {/* Each new preview is a new frame (keyed by its document): a frame given a second srcdoc
+              while the first still loads can keep the first, seen on a busy machine as a preview
+              without the branding just saved. */}
           <iframe
-            key={previewKey}
+            key={previewHtml}
             ref={previewRef}
             title={say('कैलेंडर पूर्वावलोकन', 'Calendar preview')}
             sandbox="allow-scripts"
