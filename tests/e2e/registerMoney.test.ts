@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readPdf } from '../support/pdfReadBack';
 import { SETTLE, signInAs, startApp, type TestApp } from './setup';
 
-const PUNE = { name: 'Pune Client', phone: '+91 9876500001', gender: 'male', dob: '1985-03-14', tob: '06:40:00', pob: 'Pune', latitude: 18.5204, longitude: 73.8567, timezone: 'Asia/Kolkata', service_category: 'client', amount: 0 };
+const PUNE = { name: 'Pune Client', phone: '+91 9876500001', gender: 'male', dob: '1985-03-14', tob: '06:40:00', pob: 'Pune', latitude: 18.5204, longitude: 73.8567, timezone: 'Asia/Kolkata', service_category: 'client', amount: 0, custom_fields: { apply_gst: false } };
 // A puja booked at ₹5,100 with ₹1,100 paid in advance, as the service form stores it.
 const VARANASI = {
   name: 'Varanasi Client', phone: '+91 9876500002', gender: 'female', dob: '1990-11-02', tob: '21:15:00', pob: 'Varanasi', latitude: 25.3176, longitude: 82.9739, timezone: 'Asia/Kolkata',

@@ -13,7 +13,7 @@ import { describeEngines, startTestServer, type TestServer, type TestUser } from
 type Rec = Record<string, any>;
 
 // A consultation registered without a fee, whose ₹2,100 is taken at "Open kundli".
-const PUNE = { name: 'Pune Client', phone: '9876500001', dob: '1985-03-14', tob: '06:40:00', pob: 'Pune', latitude: 18.52, longitude: 73.86, timezone: 'Asia/Kolkata', service_category: 'client', amount: 0 };
+const PUNE = { name: 'Pune Client', phone: '9876500001', dob: '1985-03-14', tob: '06:40:00', pob: 'Pune', latitude: 18.52, longitude: 73.86, timezone: 'Asia/Kolkata', service_category: 'client', amount: 0, custom_fields: { apply_gst: false } };
 // A puja booked at ₹5,100 (GST included) with ₹1,100 in advance; ₹1,000 and ₹500 paid later.
 const VARANASI = {
   name: 'Varanasi Client', phone: '9876500002', service_category: 'puja', puja_name: 'Rudrabhishek', amount: 5100, advance_amount: 1100, due_amount: 4000,
@@ -74,7 +74,7 @@ describeEngines('the money of the register agrees everywhere', (engine) => {
 
     const serial = data(await s.call('POST', `/api/clients/${record(name).id}/invoice-number`, { as: astrologer })).invoice_no;
     const lines = invoiceLines(record(name), false, new Date(), { supplier: 'Om Jyotish', number: serial }).map((l) => l.text);
-    // The fee without the GST switch is a receipt; the puja with it a tax invoice.
+    // The fee with the GST switch off is a receipt; the puja with it a tax invoice.
     expect(lines[0]).toBe(name === 'Pune Client' ? '🧾 Payment Receipt' : '🧾 Tax Invoice / Bill Receipt');
     expect(invoiceFigure(lines, /^💰 Grand Total:/)).toBe(billed);
     expect(invoiceFigure(lines, /^🟢 Advance Paid:/)).toBe(received);

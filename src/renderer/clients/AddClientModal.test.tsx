@@ -152,7 +152,7 @@ describe('AddClientModal', () => {
   it('shows and saves a gemstone sale with metal and making charges and an advance', async () => {
     const record = {
       id: 7, service_category: 'gemstone', client_name: 'Ravi', phone: '9123456789', amount: 0,
-      custom_fields: { gemstoneName: 'Ruby', items: [{ name: 'Ruby', salePrice: '10000', metalPrice: '4000', makingCharges: '1000', metal: 'सोना (Gold)' }] },
+      custom_fields: { apply_gst: false, gemstoneName: 'Ruby', items: [{ name: 'Ruby', salePrice: '10000', metalPrice: '4000', makingCharges: '1000', metal: 'सोना (Gold)' }] },
     };
     const { onSave } = open({ initialData: record, mode: 'service' });
     type('Advance ₹', '5000');
@@ -462,7 +462,7 @@ describe('AddClientModal entry, failures and view mode', () => {
   it('shows a gemstone due that follows the courier, discount and advance', () => {
     const record = {
       id: 7, service_category: 'gemstone', client_name: 'Ravi', phone: '9123456789',
-      custom_fields: { gemstoneName: 'Ruby', items: [{ name: 'Ruby', salePrice: '10000' }] },
+      custom_fields: { apply_gst: false, gemstoneName: 'Ruby', items: [{ name: 'Ruby', salePrice: '10000' }] },
     };
     open({ initialData: record, mode: 'service' });
     type('Advance ₹', '2000');
@@ -473,6 +473,17 @@ describe('AddClientModal entry, failures and view mode', () => {
     type('Discount ₹', '50000');
     expect((screen.getByLabelText('Due ₹') as HTMLInputElement).value).toBe('0');
     expect(screen.getByTestId('net-total').textContent).toBe('Total amount: ₹0');
+  });
+
+  // The form opens a stored record with the switches its bill, ledger and exports read.
+  it.each([
+    ['no switch stored: GST on, inclusive', {}, true, 'Net payable: ₹2,100'],
+    ['no switch stored, exclusive pricing', { is_inclusive: false }, true, 'Net payable: ₹2,478'],
+    ['the switch off', { apply_gst: false }, false, 'Total amount: ₹2,100'],
+  ])('a stored ₹2,100 consultation with %s opens as it is billed', (_l, cf, gst, total) => {
+    open({ initialData: { id: 8, client_name: 'Asha', phone: '9123456789', service_category: 'client', amount: 2100, custom_fields: cf } });
+    expect((screen.getByRole('checkbox', { name: /GST Tax Invoice/ }) as HTMLInputElement).checked).toBe(gst);
+    expect(screen.getByTestId('net-total').textContent).toBe(total);
   });
 
   it('brings stored anushthan times to date-time form', () => {

@@ -15,6 +15,7 @@ import { SubcategorySelector, type CustomSubcategories } from './SubcategorySele
 import { DEFAULT_SUBCATEGORIES } from './catalogues';
 import { parseCustomFields } from './billing';
 import { BillingPanel } from './BillingPanel';
+import { gstSwitches } from './financials';
 import { ServiceSectionsForm } from './ServiceSectionsForm';
 import { composeBirthDate, composeBirthTime, dateSegments, moveBetweenSegments, phoneError, tenDigits, timeSegments, type ClockMode, type DateField } from './birthEntry';
 import { billingTotals, emptyMilanEntry, isService, milanEntryFromStored, resolvedOffset, zoneNameOf, formNoteOf, sectionsWithDue, type ClientDetails, type ClientFormState, type ClientRecord, type Sections, type ServiceCategory } from './clientRecord';
@@ -122,7 +123,8 @@ function initialState(r: ClientRecord | null | undefined, mode: 'client' | 'serv
   return {
     details, zoneName: zoneNameOf(r), dialCode: split.dial, category, janampatriSubcategory: str(r?.subcategory ?? cf.subcategory),
     sections, courier: cleanZeroVal(cf.courier_charges ?? cf.courierCharges), discount: cleanZeroVal(r?.discount ?? cf.discount),
-    applyGst: cf.apply_gst === undefined ? false : cf.apply_gst === true, isInclusive: cf.is_inclusive === undefined ? true : cf.is_inclusive === true,
+    // A stored record opens with the switches its bill is read with; a new one starts without GST.
+    ...(r ? gstSwitches(r) : { applyGst: false, isInclusive: true }),
     // Every stored custom field comes back, so an edit keeps values whose field was since removed.
     customValues: category === 'client' || category === 'ruzovuvuza' ? { ...cf } : {},
     milanOn: r?.is_kundli_milan === true, milanProfiles: Array.isArray(r?.milan_profiles) ? r!.milan_profiles.map(milanEntryFromStored) : [],

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  billSupplier, billsGst, billText, calculateServiceGST, generateGstInvoiceShareText, getDhagaStatus, getRudrakshDeliveryStatus, parseCustomFields, roundGST,
+  billSupplier, billText, calculateServiceGST, generateGstInvoiceShareText, getDhagaStatus, getRudrakshDeliveryStatus, parseCustomFields, roundGST,
   type ServiceGstInput,
 } from './billing';
-import { getClientFinancials } from './financials';
+import { billsGst, getClientFinancials } from './financials';
 
 describe('GST worked examples', () => {
   const gem = [{ salePrice: 10000, metalPrice: '5000', making_charges: 1000 }];
@@ -190,15 +190,16 @@ describe('GST invoice text', () => {
 
 describe('the bill a record gets', () => {
   it.each([
-    ['no switch and no GST amount', {}, false],
+    ['no switch anywhere (the money summary bears GST)', {}, true],
     ['the switch on', { custom_fields: { apply_gst: true } }, true],
     ['the switch off beside a GST amount', { custom_fields: { apply_gst: false, gst_amount: 50 } }, false],
     ['the other spelling of the switch', { custom_fields: JSON.stringify({ applyGst: 'true' }) }, true],
-    ['a stored GST amount alone', { custom_fields: { gst_amount: '50' } }, true],
+    ['the record\'s own switch off', { apply_gst: false }, false],
+    ['a stored null switch', { custom_fields: { apply_gst: null } }, false],
   ])('%s: a tax invoice is %s', (_l, rec, gst) => expect(billsGst(rec)).toBe(gst));
 
-  it('a consultation fee without the GST switch gets a plain payment receipt, numbered, with no tax lines', () => {
-    const rec = { name: 'Pune Client', phone: '9876500001', amount: 0, visit_history: [{ id: 'v1', date: '2026-01-05T10:00:00Z', amount_paid: 2100, notes: '', kind: 'consultation' }] };
+  it('a consultation fee with the GST switch off gets a plain payment receipt, numbered, with no tax lines', () => {
+    const rec = { name: 'Pune Client', phone: '9876500001', amount: 0, apply_gst: false, visit_history: [{ id: 'v1', date: '2026-01-05T10:00:00Z', amount_paid: 2100, notes: '', kind: 'consultation' }] };
     const lines = billText(rec, getClientFinancials(rec), false, new Date(2026, 0, 5), { supplier: 'Om Jyotish', number: 12 }).split('\n');
     expect(lines).toEqual([
       '🧾 *Payment Receipt*',

@@ -239,14 +239,6 @@ export interface BillIssue {
 
 export { billNumberText };
 
-/** The record's own GST switch decides its bill: the stored switch, else a stored GST amount. */
-export function billsGst(client: ClientLike): boolean {
-  const cf = parseCustomFields(client?.custom_fields);
-  for (const k of ['apply_gst', 'applyGst']) if (cf[k] !== undefined && cf[k] !== null) return cf[k] === true || cf[k] === 'true' || cf[k] === 1;
-  const n = parseFloat(String(cf.gst_amount ?? cf.gstAmount ?? 0));
-  return Number.isFinite(n) && n > 0;
-}
-
 // The heading of a bill: its title, the supplier, the serial number, the client and the item.
 function billHead(client: ClientLike, hindi: boolean, today: Date, issue: BillIssue, title: [string, string], numberLabel: [string, string]): string[] {
   const L = (hi: string, en: string) => (hindi ? hi : en);
@@ -336,9 +328,9 @@ export function generatePaymentReceiptText(client: ClientLike, fin: ReceiptMoney
   return out.join('\n');
 }
 
-/** The bill of a record as its GST switch asks: a tax invoice, or a plain payment receipt. */
+/** The bill of a record as its money summary's GST switch says: a tax invoice, or a plain payment receipt. */
 export function billText(client: ClientLike, fin: ReceiptMoney, hindi = true, today: Date = new Date(), issue: BillIssue = {}): string {
-  return billsGst(client) ? generateGstInvoiceShareText(client, fin, hindi, today, issue) : generatePaymentReceiptText(client, fin, hindi, today, issue);
+  return fin.gst.applyGst ? generateGstInvoiceShareText(client, fin, hindi, today, issue) : generatePaymentReceiptText(client, fin, hindi, today, issue);
 }
 
 /** The business that issues the account's bills: the letterhead's name, else the practitioner's. */

@@ -60,7 +60,8 @@ describe('sendClientMessage', () => {
 
   it.each([
     ['apply_gst false with a GST amount', { apply_gst: false, gst_amount: 50 }],
-    ['no GST fields at all', {}],
+    ['apply_gst false alone', { apply_gst: false }],
+    ['applyGst null (a stored null means no GST)', { applyGst: null }],
   ])('%s gets a payment receipt', async (_l, cf) => {
     service = fakeService({ 'POST /whatsapp/send-payment-receipt': ok({ id: 1 }) });
     const { ctx, toasts } = context();
@@ -101,7 +102,7 @@ describe('sendClientMessage', () => {
   // No gateway set up: the service keeps the message in its outbox and says so ("stored").
   it.each([
     ['the GST invoice', { id: 4, name: 'Ravi', phone: '9876543210', amount: 1000, custom_fields: { apply_gst: true } }, 'POST /whatsapp/send', 'Ravi की GST टैक्स इनवॉइस'],
-    ['the receipt', { id: 3, name: 'Asha', phone: '9876543210', amount: 5000 }, 'POST /whatsapp/send-payment-receipt', 'Asha की रसीद व बकाया विवरण'],
+    ['the receipt', { id: 3, name: 'Asha', phone: '9876543210', amount: 5000, custom_fields: { apply_gst: false } }, 'POST /whatsapp/send-payment-receipt', 'Asha की रसीद व बकाया विवरण'],
     ['the profile note', { id: 5, name: 'Meena', phone: '9876543210' }, 'POST /whatsapp/send', 'Meena का अपडेट संदेश'],
   ])('%s kept in the outbox is never called sent', async (_, rec, route, what) => {
     service = fakeService({ 'POST /clients/4/invoice-number': ok({ invoice_no: 3 }), 'GET /whatsapp/auto-replies': ok({ paused_messages: {} }), [route]: ok({ id: 9, status: 'stored' }) });
@@ -196,7 +197,7 @@ describe('sendClientMessage', () => {
   it('a fully paid receipt: the paid amount stands for both, and the status is paid in full', async () => {
     service = fakeService({ 'POST /whatsapp/send-payment-receipt': ok({ id: 1 }) });
     const { ctx } = context();
-    await sendClientMessage({ id: 3, phone: '9876543210', service_category: 'gemstone', subcategory: 'Ruby', amount: 0, advance_amount: 700 }, ctx);
+    await sendClientMessage({ id: 3, phone: '9876543210', service_category: 'gemstone', subcategory: 'Ruby', amount: 0, advance_amount: 700, custom_fields: { apply_gst: false } }, ctx);
     expect(bodyOf('/whatsapp/send-payment-receipt')).toMatchObject({
       name: 'Client', amount: 700, paidAmount: 700, totalAmount: 700, dueAmount: 0, paymentStatus: 'पूर्ण चुकता', service: 'gemstone', subcategory: 'Ruby',
     });
@@ -206,7 +207,7 @@ describe('sendClientMessage', () => {
     const paused = (message: string) => ({ status: 200, body: { success: true, data: { id: null, status: 'paused' }, message } });
     service = fakeService({ 'POST /whatsapp/send-payment-receipt': paused('The payment receipt is paused'), 'POST /whatsapp/send-welcome': paused('The welcome message is paused') });
     const { ctx, toasts } = context();
-    await sendClientMessage({ id: 3, name: 'Asha', phone: '9876543210', amount: 500 }, ctx);
+    await sendClientMessage({ id: 3, name: 'Asha', phone: '9876543210', amount: 500, custom_fields: { apply_gst: false } }, ctx);
     await sendWelcome({ id: 3, name: 'Asha', phone: '9876543210' }, ctx);
     expect(toasts).toEqual([
       ['भुगतान रसीद संदेश अभी रुका हुआ है।', 'info'],

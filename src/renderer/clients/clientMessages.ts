@@ -1,7 +1,7 @@
 // Outgoing channels of the register: WhatsApp messages through the service, the click-to-chat
 // link, and the Excel and Word exports of the filtered list.
 import { requestBody } from '../session/request';
-import { billsGst, generateGstInvoiceShareText, parseCustomFields, type ClientLike } from './billing';
+import { generateGstInvoiceShareText, parseCustomFields, type ClientLike } from './billing';
 import { issueBillNumber } from './invoiceDocument';
 import { chatLink, chatNumber } from './FinancialLedgerModal';
 import { getClientFinancials } from './financials';
@@ -100,7 +100,7 @@ export async function sendClientMessage(record: ClientLike, ctx: MessageContext)
   const name = text(record.name).trim() || 'Client';
   const astrologer = text(ctx.user?.name).trim() || 'Corvantis';
   try {
-    if ((s.paid > 0 || s.total > 0) && billsGst(record)) {
+    if ((s.paid > 0 || s.total > 0) && s.gst.applyGst) {
       const replies = await autoReplies(ctx);
       if (replies && paused(replies, 'gst_invoice')) {
         ctx.toast(say(ctx.hindi, 'The GST tax invoice message is paused or empty.', 'GST टैक्स इनवॉइस संदेश अभी रुका हुआ या खाली है।'), 'info');

@@ -64,6 +64,21 @@ function storedBreakdown(v: unknown, amount: unknown): ServiceGstBreakdown | nul
   return Math.abs(readAmount(amount) - b.grandTotal) < 0.01 ? (b as ServiceGstBreakdown) : null;
 }
 
+/**
+ * The record's two GST switches, read one way for every reader (the bill, its print and
+ * message, the ledger, the exports, the form): the custom fields first, then the record's
+ * own flag; a record that holds no GST flag at all bears GST, priced inclusive.
+ */
+export function gstSwitches(record: ClientLike | null | undefined): { applyGst: boolean; isInclusive: boolean } {
+  const r: ClientLike = record ?? {};
+  const cf = parseCustomFields(r.custom_fields);
+  // A stored null switch counts: it means no GST.
+  const gstKey = [[cf, 'apply_gst'], [cf, 'applyGst'], [r, 'apply_gst']].find(([o, k]) => Object.prototype.hasOwnProperty.call(o, k as string));
+  const applyGst = gstKey ? asBool((gstKey[0] as ClientLike)[gstKey[1] as string]) : true;
+  const inclusiveValue = firstPresent(cf.is_inclusive, cf.isInclusive, cf.gst_inclusive);
+  return { applyGst, isInclusive: present(inclusiveValue) ? asBool(inclusiveValue) : true };
+}
+
 /** The bill as the client form and the service sections recorded it, before any logged visit. */
 export function billOf(record: ClientLike | null | undefined): ClientMoneySummary {
   const r: ClientLike = record ?? {};
@@ -71,11 +86,7 @@ export function billOf(record: ClientLike | null | undefined): ClientMoneySummar
   const category = String(r.service_category ?? '').toLowerCase() || 'client';
 
   const courier = readAmount(firstPresent(cf.courier_charges, cf.courierCharges, cf.courier_charge, r.courier_charges));
-  // A stored null switch counts: it means no GST.
-  const gstKey = [[cf, 'apply_gst'], [cf, 'applyGst'], [r, 'apply_gst']].find(([o, k]) => Object.prototype.hasOwnProperty.call(o, k as string));
-  const applyGst = gstKey ? asBool((gstKey[0] as ClientLike)[gstKey[1] as string]) : true;
-  const inclusiveValue = firstPresent(cf.is_inclusive, cf.isInclusive, cf.gst_inclusive);
-  const isInclusive = present(inclusiveValue) ? asBool(inclusiveValue) : true;
+  const { applyGst, isInclusive } = gstSwitches(r);
 
   const gemItems = category === 'gemstone' ? list(cf.gemstone_items, cf.items, r.gemstone_items) : null;
 
@@ -167,4 +178,9 @@ export function getClientFinancials(record: ClientLike | null | undefined): Clie
   const advance = roundGST(bill.advance + fees + payments);
   const due = roundGST(Math.max(0, bill.due - payments));
   return { ...bill, total, netTotal: total, grossTotal: roundGST(bill.grossTotal + extra), baseAmount: gst.baseSubtotal, advance, paid: advance, due, gst };
+}
+
+/** Whether the record's bill is a GST tax invoice (else a plain payment receipt): its money summary's GST switch. */
+export function billsGst(record: ClientLike | null | undefined): boolean {
+  return getClientFinancials(record).gst.applyGst;
 }

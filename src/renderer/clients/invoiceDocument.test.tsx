@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 const GST_CLIENT = { id: 4, name: 'Ravi <b>Kumar</b>', phone: '9876543210', amount: 2100, advance_amount: 1000, due_amount: 1100, custom_fields: { apply_gst: true } };
-const FEE_CLIENT = { id: 5, name: 'Pune Client', phone: '9876500001', amount: 0, visit_history: [{ id: 'v1', date: '2026-01-05T10:00:00Z', amount_paid: 2100, notes: '', kind: 'consultation' }] };
+const FEE_CLIENT = { id: 5, name: 'Pune Client', phone: '9876500001', amount: 0, custom_fields: { apply_gst: false }, visit_history: [{ id: 'v1', date: '2026-01-05T10:00:00Z', amount_paid: 2100, notes: '', kind: 'consultation' }] };
 const DAY = new Date(2026, 0, 5);
 
 describe('the invoice as a page', () => {
@@ -35,7 +35,7 @@ describe('the invoice as a page', () => {
     expect(invoiceFileName(FEE_CLIENT, DAY)).toBe('Receipt_Pune_Client_2026-01-05.pdf');
   });
 
-  it('a record without the GST switch is a payment receipt, with no GST line', () => {
+  it('a record with the GST switch off is a payment receipt, with no GST line', () => {
     const text = invoiceLines(FEE_CLIENT, false, DAY, { supplier: 'Om Jyotish', number: 9 }).map((l) => l.text).join('\n');
     expect(billTitle(FEE_CLIENT, false)).toBe('Payment Receipt');
     expect(text).toContain('Receipt No.: 0009');
@@ -82,7 +82,7 @@ describe('InvoiceDialog', () => {
   it.each([
     ['English', false, 'Payment Receipt', 'Receipt No.: 0018'],
     ['Hindi', true, 'भुगतान रसीद', 'रसीद संख्या: 0018'],
-  ])('a fee without the GST switch opens as a payment receipt in %s', async (_l, hindi, name, number) => {
+  ])('a fee with the GST switch off opens as a payment receipt in %s', async (_l, hindi, name, number) => {
     service = fakeService(SERIAL);
     draw(FEE_CLIENT, hindi);
     expect(screen.getByRole('dialog', { name })).toBeTruthy();

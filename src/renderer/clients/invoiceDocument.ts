@@ -2,8 +2,8 @@
 // GST) as a page of its own: the same lines the WhatsApp message carries, laid out for the
 // screen and for a PDF. Every text is escaped: names and items are typed by people.
 import { requestData } from '../session/request';
-import { billsGst, billText, type BillIssue, type ClientLike } from './billing';
-import { getClientFinancials } from './financials';
+import { billText, type BillIssue, type ClientLike } from './billing';
+import { billsGst, getClientFinancials } from './financials';
 
 export interface InvoiceLine {
   text: string;

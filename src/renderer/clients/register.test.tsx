@@ -86,13 +86,14 @@ describe('FinancialLedgerModal', () => {
     const user = userEvent.setup();
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     serve({ 'POST /clients/1/invoice-number': ok({ invoice_no: 5 }), 'POST /clients/4/invoice-number': ok({ invoice_no: 6 }) });
-    wrap(<FinancialLedgerModal isOpen onClose={() => {}} clients={[...RECORDS.slice(0, 3), { ...RECORDS[3], custom_fields: { apply_gst: true } }]} supplier="Om Jyotish" />);
+    // The first record's switch is off; the last holds no switch at all, so it bears GST as its money summary does.
+    wrap(<FinancialLedgerModal isOpen onClose={() => {}} clients={[{ ...RECORDS[0], custom_fields: { jatak_name: 'Baby Verma', apply_gst: false } }, ...RECORDS.slice(1)]} supplier="Om Jyotish" />);
     const rows = screen.getAllByTestId('ledger-row') as HTMLTableRowElement[];
     await user.click(within(rows[0]).getByRole('button', { name: 'व्हाट्सएप' }));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     const url = new URL(String(open.mock.calls[0][0]));
     expect(url.origin + url.pathname).toBe('https://wa.me/919876543210');
-    // No GST switch on the record: a payment receipt, as the register's dialog shows it.
+    // The GST switch off: a payment receipt, as the register's dialog shows it.
     const receipt = url.searchParams.get('text') ?? '';
     expect(receipt).toContain('शेष बकाया (Balance Due):* ₹600');
     expect(receipt).toContain('भुगतान रसीद');
