@@ -43,11 +43,13 @@ export function ProtectedRoute({ children, allowedRoles }: ProtectedRouteProps) 
 /**
  * The staff-permission check on the current path (the vastu screens). Only a user with a staff
  * mark on the record is sent home when it refuses; the check admits everyone else anyway.
+ * `modulePath` names the screen whose module a screen belongs to: the vastu studio and report
+ * are the vastu module's, the same path the service checks their calls against.
  */
-export function StaffPermissionRoute({ children }: { children: ReactNode }) {
+export function StaffPermissionRoute({ children, modulePath }: { children: ReactNode; modulePath?: string }) {
   const { isAuthenticated, user } = useAppSelector((s) => s.auth);
   const { pathname } = useLocation();
   if (!isAuthenticated) return <Navigate to="/login" replace />;
-  if (hasStaffMark(user) && !isPathUnlocked(pathname, user)) return <RefusedHome why="module" />;
+  if (hasStaffMark(user) && !isPathUnlocked(modulePath ?? pathname, user)) return <RefusedHome why="module" />;
   return <>{children}</>;
 }

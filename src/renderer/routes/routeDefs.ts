@@ -37,6 +37,8 @@ export interface RouteDef {
   roles?: readonly number[];
   /** The staff-permission check on the current path (the vastu screens). */
   staffCheck?: boolean;
+  /** The path whose module the staff check asks about, when the screen belongs to another's module. */
+  modulePath?: string;
   /** Shown in the main navigation. */
   nav?: boolean;
 }
@@ -80,8 +82,8 @@ export const LAYOUT_ROUTES: readonly RouteDef[] = [
 /** Routes outside the main layout, behind sign-in. */
 export const STANDALONE_ROUTES: readonly RouteDef[] = [
   { path: '/kundli/pdf-export/:id', title: { en: 'PDF Export', hi: 'पीडीएफ़ निर्यात' }, screen: PDFExportPage },
-  { path: '/vastu-analysis/:id', title: { en: 'Vastu Studio', hi: 'वास्तु स्टूडियो' }, screen: VastuStudio, staffCheck: true },
-  { path: '/vastu-report/:id', title: { en: 'Vastu Report', hi: 'वास्तु रिपोर्ट' }, screen: VastuReport, staffCheck: true },
+  { path: '/vastu-analysis/:id', title: { en: 'Vastu Studio', hi: 'वास्तु स्टूडियो' }, screen: VastuStudio, staffCheck: true, modulePath: '/vastu-projects' },
+  { path: '/vastu-report/:id', title: { en: 'Vastu Report', hi: 'वास्तु रिपोर्ट' }, screen: VastuReport, staffCheck: true, modulePath: '/vastu-projects' },
   { path: '/live-seminar-room/:id', title: { en: 'Live Seminar Room', hi: 'लाइव सेमिनार कक्ष' }, screen: null },
 ].map(withRoles((d) => d.path));
 

@@ -16,7 +16,7 @@ function screenOf(def: RouteDef, standalone: boolean) {
 
 function guarded(def: RouteDef, standalone: boolean) {
   let element = screenOf(def, standalone);
-  if (def.staffCheck) element = <StaffPermissionRoute>{element}</StaffPermissionRoute>;
+  if (def.staffCheck) element = <StaffPermissionRoute modulePath={def.modulePath}>{element}</StaffPermissionRoute>;
   // Inside the layout the parent's guard has already asked for a session.
   if (def.roles || standalone) element = <ProtectedRoute allowedRoles={def.roles}>{element}</ProtectedRoute>;
   return element;

@@ -62,8 +62,12 @@ describe('route guards', () => {
 
   it.each([
     ['main access off', { employee: mainOff }, '/vastu-projects', '/'],
-    ['main access off', { employee: mainOff }, '/vastu-analysis/9', '/vastu-analysis/9'],
+    // The studio and the report are the vastu module's screens: refused with it, as the service refuses their calls.
+    ['main access off', { employee: mainOff }, '/vastu-analysis/9', '/'],
     ['vastu switched off', { employee: { custom_permissions: { vastu_zone: { enabled: false } } } }, '/vastu-projects', '/'],
+    ['vastu switched off', { employee: { custom_permissions: { vastu_zone: { enabled: false } } } }, '/vastu-analysis/9', '/'],
+    ['vastu switched off', { employee: { custom_permissions: { vastu_zone: { enabled: false } } } }, '/vastu-report/9', '/'],
+    ['vastu switched on', { employee: { custom_permissions: { vastu_zone: { enabled: true } } } }, '/vastu-analysis/9', '/vastu-analysis/9'],
     ['only is_employee, main access off', { is_employee: true, employee: mainOff }, '/vastu-projects', '/'],
   ])('the staff check on the vastu routes: %s, %s -> %s', (_case, extra, opened, landing) => {
     renderApp(opened, signedInState(user(5, extra as Partial<AuthUser>)));
