@@ -208,15 +208,20 @@ export async function listRewards(db: Db, status: RewardStatus | null, limit: nu
   return { items, total: toNumber((await count.executeTakeFirst())?.n) ?? 0 };
 }
 
+/** Nobody settles money of their own: an administrator's own reward waits for another one, as its recharges do. */
+export const OWN_REWARD = 'This is your own referral reward: another administrator of the office settles it.';
+
 /**
  * Settles a pending reward once: approved, its amount credited to the referrer's wallet by a
- * "referral" row in the same transaction; or rejected with its reason. A settled one is 409.
+ * "referral" row in the same transaction; or rejected with its reason. A settled one is 409,
+ * the settler's own reward 403.
  */
 export async function settleReward(db: Db, id: number, by: number, outcome: { status: 'Approved' } | { status: 'Rejected'; reason: string | null }) {
   return inTransaction(db, async (trx) => {
     const row = await lockedForUpdate(trx, q(trx).selectFrom('referral_rewards').selectAll().where('id', '=', id)).executeTakeFirst();
     if (!row) return null;
     if (row.reward_status !== 'Pending') throw new HttpError(409, 'This referral reward has already been settled.');
+    if (Number(row.referrer_id) === by) throw new HttpError(403, OWN_REWARD);
     let transactionId: number | null = null;
     if (outcome.status === 'Approved') {
       const tx = await applyChange(trx, Number(row.referrer_id), {

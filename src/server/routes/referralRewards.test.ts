@@ -93,4 +93,24 @@ describeEngines('referral rewards of an account', (engine) => {
     expect(ledger[0]).toMatchObject({ source: 'referral', type: 'credit', amount: 300, balance_after: 300 });
     expect((await s.call<Rec>('GET', '/api/wallet', { as: a })).body.data).toMatchObject({ balance: 300, earned_balance: 300 });
   });
+
+  it('refuses an administrator its own reward, approved or rejected, which another administrator settles', async () => {
+    const { byRole } = await s.users();
+    const self = byRole[3];
+    const before = (await stats(self)).wallet_balance;
+    const own = await reward(self, null, 'Pending', 50_000);
+    const path = `/api/admin/referral-rewards/${own}`;
+    for (const body of [{ status: 'Approved' }, { status: 'Rejected', reason: 'not needed' }]) {
+      const refused = await s.call('PATCH', path, { as: self, body });
+      expect(refused.status).toBe(403);
+      expect(refused.body).toMatchObject({ success: false, message: 'This is your own referral reward: another administrator of the office settles it.' });
+    }
+    expect(await stats(self)).toMatchObject({ wallet_balance: before, pending_cashback: 50_000 });
+    expect((await s.call<Rec>('GET', '/api/admin/referral-rewards?status=Pending', { as: byRole[4] })).body.data.items.map((r: Rec) => r.id)).toContain(own);
+
+    const approved = await s.call<Rec>('PATCH', path, { as: byRole[4], body: { status: 'Approved' } });
+    expect(approved.status).toBe(200);
+    expect(approved.body.data).toMatchObject({ reward_status: 'Approved', settled_by: byRole[4].id });
+    expect(await stats(self)).toMatchObject({ wallet_balance: before + 50_000, pending_cashback: 0 });
+  });
 });
