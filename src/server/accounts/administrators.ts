@@ -60,6 +60,11 @@ export async function claimFoundingAdministrator(db: Db, userId: number): Promis
   return true;
 }
 
+/** Whether any account exists: the first one to sign up is named administrator by the service. */
+export async function hasAccounts(db: Db): Promise<boolean> {
+  return Boolean(await q(db).selectFrom('users').select('id').limit(1).executeTakeFirst());
+}
+
 export async function listAdministrators(db: Db, opts: { lock?: boolean } = {}): Promise<AdministratorEntry[]> {
   const query = q(db)
     .selectFrom('users')
