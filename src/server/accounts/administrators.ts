@@ -2,7 +2,7 @@
 // vendor-style staff roles 3 and 4 that count as administrators too. The first account of a
 // new database is named by the service itself; later ones by the `admin` command.
 import type { Db } from '../db/database';
-import { type BaseColumns, bool, inTransaction, lockedForUpdate, tables, toBool } from '../db/dialect';
+import { type BaseColumns, bool, inTransaction, serializeOn, tables, toBool, toNumber } from '../db/dialect';
 import { ADMIN_ROLE_IDS } from '../../shared/permissions';
 import { normaliseEmail, normalisePhone } from './identifiers';
 import { nowIso } from './settings';
@@ -65,14 +65,14 @@ export async function hasAccounts(db: Db): Promise<boolean> {
   return Boolean(await q(db).selectFrom('users').select('id').limit(1).executeTakeFirst());
 }
 
-export async function listAdministrators(db: Db, opts: { lock?: boolean } = {}): Promise<AdministratorEntry[]> {
-  const query = q(db)
+const administratorRows = (db: Db) =>
+  q(db)
     .selectFrom('users')
-    .select(['id', 'name', 'email', 'phone', 'role_id', 'office_admin'])
     .where('active', '=', bool(true))
-    .where((eb) => eb.or([eb('office_admin', '=', bool(true)), eb('role_id', 'in', [...ADMIN_ROLE_IDS])]))
-    .orderBy('id');
-  const rows = await (opts.lock ? lockedForUpdate(db, query) : query).execute();
+    .where((eb) => eb.or([eb('office_admin', '=', bool(true)), eb('role_id', 'in', [...ADMIN_ROLE_IDS])]));
+
+export async function listAdministrators(db: Db): Promise<AdministratorEntry[]> {
+  const rows = await administratorRows(db).select(['id', 'name', 'email', 'phone', 'role_id', 'office_admin']).orderBy('id').execute();
   return rows.map((r) => ({
     id: Number(r.id),
     name: r.name,
@@ -83,6 +83,29 @@ export async function listAdministrators(db: Db, opts: { lock?: boolean } = {}):
 }
 
 export class AdministratorError extends Error {}
+
+async function countAdministrators(db: Db): Promise<number> {
+  return toNumber((await administratorRows(db).select((e) => e.fn.countAll().as('n')).executeTakeFirst())?.n) ?? 0;
+}
+
+// Any constant of our own: the advisory lock of every change that can take the right away.
+const ADMINISTRATORS_LOCK = 0x0ad1_0001;
+
+/**
+ * Runs a change that can take the administrator right from an account (a demotion, a switch-off,
+ * a removal) one at a time with every other such change, and undoes it when it left an office
+ * that had an administrator with none: two administrators demoting each other at once keep one.
+ * `refusal` is thrown then. The lock is taken before anything is read, so the count is the latest.
+ */
+export async function keepingAnAdministrator<T>(db: Db, change: (trx: Db) => Promise<T>, refusal: () => Error): Promise<T> {
+  return inTransaction(db, async (trx) => {
+    await serializeOn(trx, ADMINISTRATORS_LOCK, 'users');
+    const before = await countAdministrators(trx);
+    const result = await change(trx);
+    if (before > 0 && (await countAdministrators(trx)) === 0) throw refusal();
+    return result;
+  });
+}
 
 async function accountNamed(db: Db, address: string) {
   const email = normaliseEmail(address);
@@ -116,21 +139,25 @@ export async function grantAdministrator(db: Db, address: string): Promise<{ nam
  * as the change so two removals at once cannot both pass.
  */
 export async function revokeAdministrator(db: Db, address: string): Promise<{ name: string; already: boolean }> {
-  return inTransaction(db, async (trx) => {
-    const row = await accountNamed(trx, address);
-    if (ADMIN_ROLE_IDS.has(Number(row.role_id))) {
-      throw new AdministratorError(`${row.name} administers the office by its staff role; change that role on the office screen.`);
-    }
-    if (!toBool(row.office_admin)) return { name: row.name, already: true };
-    const all = await listAdministrators(trx, { lock: true });
-    if (all.filter((a) => a.id !== Number(row.id)).length === 0) {
-      throw new AdministratorError(`${row.name} is the office’s last administrator; name another one first.`);
-    }
-    await q(trx)
-      .updateTable('users')
-      .set({ office_admin: bool(false), updated_at: nowIso() } as never)
-      .where('id', '=', Number(row.id))
-      .execute();
-    return { name: row.name, already: false };
-  });
+  let name = address;
+  return keepingAnAdministrator(
+    db,
+    async (trx) => {
+      const row = await accountNamed(trx, address);
+      name = row.name;
+      if (ADMIN_ROLE_IDS.has(Number(row.role_id))) {
+        throw new AdministratorError(`${row.name} administers the office by its staff role; change that role on the office screen.`);
+      }
+      if (!toBool(row.office_admin)) return { name: row.name, already: true };
+      await q(trx)
+        .updateTable('users')
+        .set({ office_admin: bool(false), updated_at: nowIso() } as never)
+        .where('id', '=', Number(row.id))
+        .execute();
+      return { name: row.name, already: false };
+    },
+    () => new AdministratorError(lastAdministratorText(name)),
+  );
 }
+
+export const lastAdministratorText = (name: string) => `${name} is the office’s last administrator; name another one first.`;

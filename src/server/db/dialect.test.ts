@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { sql } from 'kysely';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { insertUser } from '../auth/users';
@@ -15,8 +17,10 @@ import {
   toBool,
   toJson,
   toNumber,
+  serializeOn,
   toTimestamp,
 } from './dialect';
+import { SQLITE_FILE_NAME } from './database';
 
 describeEngines('dialect helpers', (engine) => {
   let s: TestServer;
@@ -37,6 +41,45 @@ describeEngines('dialect helpers', (engine) => {
     ).execute();
   });
   afterAll(() => s?.close());
+
+  it('serializeOn holds other writers off until its transaction ends', async () => {
+    const order: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let locked = () => {};
+    const isLocked = new Promise<void>((r) => (locked = r));
+    const first = s.db.transaction().execute(async (trx) => {
+      await serializeOn(trx, 4242, 'users');
+      locked();
+      await held;
+      order.push('first ends');
+    });
+    await isLocked;
+    if (engine === 'postgres') {
+      const second = s.db.transaction().execute(async (trx) => {
+        await serializeOn(trx, 4242, 'users');
+        order.push('second locked');
+      });
+      // A transaction under another key is not held.
+      await s.db.transaction().execute((trx) => serializeOn(trx, 4243, 'users'));
+      release();
+      await Promise.all([first, second]);
+      expect(order).toEqual(['first ends', 'second locked']);
+    } else {
+      // Another process's connection (the admin command's) cannot write meanwhile.
+      const other = new Database(join(s.paths.serviceDir, SQLITE_FILE_NAME), { timeout: 0 });
+      try {
+        expect(() => other.exec('begin immediate')).toThrow(/locked/);
+        release();
+        await first;
+        other.exec('begin immediate');
+        other.exec('rollback');
+      } finally {
+        other.close();
+      }
+    }
+    await expect(serializeOn(s.db, 4242, 'users')).rejects.toThrow(/needs a transaction/);
+  });
 
   it('knows its engine', () => {
     expect(engineOf(s.db)).toBe(engine);

@@ -168,6 +168,19 @@ export async function lockTableForWrite(trx: Db, table: string): Promise<void> {
   if (engineOf(trx) === 'postgres') await sql`lock table ${sql.table(table)} in share row exclusive mode`.execute(trx);
 }
 
+/**
+ * Makes the transactions that take lock `key` run one at a time, across connections and
+ * processes (the service and the `admin` command), until each ends: a transaction-level
+ * advisory lock on PostgreSQL; on SQLite the database's write lock, taken at once by a write
+ * that changes no row of `table` (as BEGIN IMMEDIATE would), so what is read next is the latest.
+ */
+export async function serializeOn(trx: Db, key: number, table: string): Promise<void> {
+  if (!trx.isTransaction) throw new Error('serializeOn needs a transaction');
+  if (!Number.isSafeInteger(key)) throw new RangeError(`Not a lock key: ${key}`);
+  if (engineOf(trx) === 'postgres') await sql`select pg_advisory_xact_lock(${sql.lit(key)}::bigint)`.execute(trx);
+  else await sql`update ${sql.table(table)} set id = id where 1 = 0`.execute(trx);
+}
+
 // ---- search ---------------------------------------------------------------
 
 /** `%text%` with the LIKE wildcards in `text` taken literally. */

@@ -1,13 +1,14 @@
 // Administration: dashboard statistics, the user list, astrologers with their verification,
 // and administration alerts. Administrators only, checked against the database on every call.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { findUserById, setAccountActive, updateUser as updateUserRow } from '../accounts/accounts';
+import type { Db } from '../db/database';
+import { findUserById, setAccountActive, updateUser as updateUserRow, type UserRow } from '../accounts/accounts';
 import { endSessions } from '../accounts/sessions';
 import { identifierOf, normaliseEmail, normalisePhone } from '../accounts/identifiers';
 import { toBool } from '../db/dialect';
 import { badRequest, HttpError, notFound, ok } from '../http/envelope';
 import { assertAdmin } from '../auth/access';
-import { listAdministrators } from '../accounts/administrators';
+import { keepingAnAdministrator, lastAdministratorText, listAdministrators } from '../accounts/administrators';
 import {
   astrologerEntry,
   dashboardStats,
@@ -42,6 +43,26 @@ export default async function adminRoutes(app: FastifyInstance): Promise<void> {
   app.addHook('onRequest', async (request: FastifyRequest) => {
     await assertAdmin(db, request);
   });
+
+  /**
+   * A change to account `id` that can take the administrator right away (its role, its switch,
+   * its removal), one at a time with every other: the caller must still administer the office
+   * when its turn comes, and the office keeps at least one administrator.
+   */
+  async function rightChange<T>(request: FastifyRequest, id: number, change: (trx: Db, user: UserRow) => Promise<T>): Promise<T> {
+    let name = 'This account';
+    return keepingAnAdministrator(
+      db,
+      async (trx) => {
+        await assertAdmin(trx, request);
+        const user = await findUserById(trx, id);
+        if (!user) throw notFound(NO_USER);
+        name = user.name;
+        return change(trx, user);
+      },
+      () => new HttpError(409, lastAdministratorText(name)),
+    );
+  }
 
   app.get('/admin/dashboard-stats', async () => ok(await dashboardStats(db)));
 
@@ -101,7 +122,8 @@ export default async function adminRoutes(app: FastifyInstance): Promise<void> {
         changes.role = body.role_id === 2 ? 'astrologer' : body.role_id === 1 ? 'user' : 'staff';
         changes.role_pending = 0;
       }
-      if (Object.keys(changes).length > 0) await updateUserRow(db, id, changes as never);
+      if ('role_id' in changes) await rightChange(request, id, (trx) => updateUserRow(trx, id, changes as never));
+      else if (Object.keys(changes).length > 0) await updateUserRow(db, id, changes as never);
       return ok(await userById(db, id), 'User updated');
     },
   );
@@ -110,7 +132,7 @@ export default async function adminRoutes(app: FastifyInstance): Promise<void> {
     const callerId = requireCaller(request);
     const { id } = request.params as { id: number };
     if (id === callerId) throw new HttpError(403, NOT_ON_SELF);
-    if (!(await deleteUserRow(db, id))) throw notFound(NO_USER);
+    await rightChange(request, id, (trx) => deleteUserRow(trx, id));
     return ok(id, 'User deleted');
   });
 
@@ -118,11 +140,12 @@ export default async function adminRoutes(app: FastifyInstance): Promise<void> {
     const callerId = requireCaller(request);
     const { id } = request.params as { id: number };
     if (id === callerId) throw new HttpError(403, NOT_ON_SELF);
-    const user = await findUserById(db, id);
-    if (!user) throw notFound(NO_USER);
-    const active = !toBool(user.active);
-    // Switching off ends every session, so the account is out at once, not at its next sign-in.
-    await setAccountActive(db, id, active);
+    const active = await rightChange(request, id, async (trx, user) => {
+      const next = !toBool(user.active);
+      // Switching off ends every session, so the account is out at once, not at its next sign-in.
+      await setAccountActive(trx, id, next);
+      return next;
+    });
     return ok({ id, active_deactive: active }, active ? 'Account switched on' : 'Account switched off');
   });
 

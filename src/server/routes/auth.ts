@@ -25,7 +25,7 @@ import { endSessions, hasDevice, openSession } from '../accounts/sessions';
 import { ACCOUNT_LIMITS, accountClock, nowIso } from '../accounts/settings';
 import { generateTotpSecret, otpauthUri, verifyTotp } from '../accounts/totp';
 import { requireUser } from '../auth/plugin';
-import { bool, toBool } from '../db/dialect';
+import { bool, inTransaction, toBool } from '../db/dialect';
 import { badRequest, HttpError, ok } from '../http/envelope';
 import { APP_NAME } from '../../shared/appName';
 import { accountForCode, setReferredBy } from './referralRewards.repo';
@@ -207,15 +207,22 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       if (!name) throw badRequest('Please enter your name.');
       if (body.password.length < ACCOUNT_LIMITS.minPasswordLength) throw badRequest(MESSAGES.shortPassword);
       if (await findUserByIdentifier(db, id)) throw new HttpError(409, MESSAGES.exists);
+      const passwordHash = await passwordWork(ctx, () => hashPassword(body.password));
       let userId: number;
+      let founding: boolean;
       try {
-        userId = await createAccount(db, {
-          name,
-          email: id.kind === 'email' ? id.value : null,
-          phone: id.kind === 'phone' ? id.value : null,
-          country_code: typeof body.country_code === 'string' ? body.country_code : null,
-          password_hash: await passwordWork(ctx, () => hashPassword(body.password)),
-        });
+        // The first account and its administrator right are written together: a failure between
+        // them would leave an office whose later sign-ups never become its administrator.
+        ({ userId, founding } = await inTransaction(db, async (trx) => {
+          const made = await createAccount(trx, {
+            name,
+            email: id.kind === 'email' ? id.value : null,
+            phone: id.kind === 'phone' ? id.value : null,
+            country_code: typeof body.country_code === 'string' ? body.country_code : null,
+            password_hash: passwordHash,
+          });
+          return { userId: made, founding: await claimFoundingAdministrator(trx, made) };
+        }));
       } catch (err) {
         // Two registrations of one address at once: the unique index decides.
         if (await findUserByIdentifier(db, id)) throw new HttpError(409, MESSAGES.exists);
@@ -233,7 +240,6 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
           await linkReferral(db, userId, inviter);
         }
       }
-      const founding = await claimFoundingAdministrator(db, userId);
       const user = await findUserById(db, userId);
       return ok({ user: await userRecord(db, user!), office_admin: founding }, founding ? MESSAGES.foundingAccount : 'Account created. Please sign in.');
     },

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { normaliseEmail, normalisePhone } from '../accounts/identifiers';
 import { hashPassword } from '../accounts/passwords';
 import { setAccountActive } from '../accounts/accounts';
+import { keepingAnAdministrator, lastAdministratorText } from '../accounts/administrators';
 import { ACCOUNT_LIMITS } from '../accounts/settings';
 import { loadAccessSubject } from '../auth/access';
 import { requireUser } from '../auth/plugin';
@@ -114,7 +115,8 @@ export default async function staffRoutes(app: FastifyInstance): Promise<void> {
     const asked = (request.body as { active?: boolean } | null)?.active;
     const status = asked ?? !member.active_deactive;
     // Switching off ends the member's sessions; its sign-in is refused until switched on.
-    await setAccountActive(app.db, member.id, status);
+    // A member an administrator made one keeps the office from losing its last administrator.
+    await keepingAnAdministrator(app.db, (trx) => setAccountActive(trx, member.id, status), () => new HttpError(409, lastAdministratorText(member.name)));
     return ok({ id: member.id, status }, status ? 'Staff member switched on' : 'Staff member switched off');
   });
 
@@ -133,7 +135,7 @@ export default async function staffRoutes(app: FastifyInstance): Promise<void> {
   app.delete('/staff/:id', { config: STAFF, schema: { params: idParams } }, async (request) => {
     const employer = await manager(app, request);
     const member = await ownMember(app, employer, (request.params as { id: string }).id);
-    await deleteStaff(app.db, member.id);
+    await keepingAnAdministrator(app.db, (trx) => deleteStaff(trx, member.id), () => new HttpError(409, lastAdministratorText(member.name)));
     return ok({ id: member.id }, 'Staff member removed');
   });
 }
