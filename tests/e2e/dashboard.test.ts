@@ -114,7 +114,7 @@ describe('home dashboard', () => {
     const vastu = page.getByTestId('tile-vastu-projects');
     expect(await vastu.getAttribute('data-locked')).toBe('true');
     await vastu.click();
-    const locked = page.locator('[data-toast-type="error"]', { hasText: 'यह मॉड्यूल (Vastu Zone) आपके कर्मचारी खाते के लिए व्यवस्थापक (Admin) द्वारा लॉक/प्रतिबंधित है।' });
+    const locked = page.locator('[data-toast-type="error"]', { hasText: 'This module (Vastu Zone) is locked for your staff account by the administrator.' });
     await expect.poll(() => locked.count()).toBe(1);
     expect(hash(page)).toBe('#/');
 

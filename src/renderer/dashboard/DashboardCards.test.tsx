@@ -5,7 +5,7 @@ import { foreignTextsIn } from '../../../tests/support/scriptCheck';
 import { renderApp, signedInState } from '../routes/renderApp.testutil';
 import { fakeService, fail, ok, type Route } from '../session/testAdapter';
 import type { AuthUser } from '../store/authSlice';
-import { COPY_FAILED, COPY_OK, lockMessage } from './DashboardCards';
+import { COPY_FAILED, COPY_OK } from './DashboardCards';
 
 const copy = vi.hoisted(() => ({ result: true, calls: [] as string[] }));
 vi.mock('../desktop/copyToClipboard', () => ({
@@ -180,11 +180,20 @@ describe('the dashboard of a staff account', () => {
     for (const card of ['stat-members', 'stat-subscribers', 'stat-referral', 'stat-astro-bank']) expect(screen.queryByTestId(card)).toBeNull();
     expect(service.calls.filter((c) => c.url.startsWith('/employees/'))).toEqual([]);
     fireEvent.click(vastu);
-    expect(await screen.findByText(lockMessage('Vastu Zone'))).toBeTruthy();
+    expect(await screen.findByText('This module (Vastu Zone) is locked for your staff account by the administrator.')).toBeTruthy();
     expect(screen.getByTestId('path').textContent).toBe('/');
     fireEvent.click(screen.getByTestId('tile-clients'));
     await waitFor(() => expect(screen.getByTestId('path').textContent).toBe('/clients'));
     expect(screen.queryByTestId('members-dialog')).toBeNull();
+  });
+
+  it('refuses a locked tile in Hindi when the interface is in Hindi', async () => {
+    service = fakeService({ ...base, 'GET /employees/4/referrals': ok(answer) });
+    localStorage.setItem('vastu_language', 'hi');
+    renderApp('/', signedInState(receptionist));
+    fireEvent.click(screen.getByTestId('tile-vastu-projects'));
+    expect(await screen.findByText(/^यह मॉड्यूल \(.+\) आपके कर्मचारी खाते के लिए व्यवस्थापक \(Admin\) द्वारा लॉक\/प्रतिबंधित है।$/)).toBeTruthy();
+    expect(screen.getByTestId('path').textContent).toBe('/');
   });
 
   it('opens the members dialog from My Clients for a staff member with referral work', async () => {

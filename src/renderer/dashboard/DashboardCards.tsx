@@ -23,7 +23,10 @@ import styles from './Dashboard.module.css';
 
 const COPIED_MS = 2500;
 
-export const lockMessage = (label: string) => `यह मॉड्यूल (${label}) आपके कर्मचारी खाते के लिए व्यवस्थापक (Admin) द्वारा लॉक/प्रतिबंधित है।`;
+export const lockMessage = (label: string, lang: 'en' | 'hi') =>
+  lang === 'hi'
+    ? `यह मॉड्यूल (${label}) आपके कर्मचारी खाते के लिए व्यवस्थापक (Admin) द्वारा लॉक/प्रतिबंधित है।`
+    : `This module (${label}) is locked for your staff account by the administrator.`;
 export const COPY_OK = 'रेफरल लिंक सफलतापूर्वक कॉपी किया गया! (Link copied)';
 export const COPY_FAILED = 'रेफरल लिंक कॉपी नहीं हो सका (Could not copy the link)';
 export const NOT_BUILT = {
@@ -160,7 +163,7 @@ export function DashboardCards() {
     const label = labelOf(item);
     const plan = planFeature(item, { user, isStaff: seesReferrals, label, local: localStorage });
     if (plan.kind === 'members') return setMembersOpen(true);
-    if (plan.kind === 'locked') return addToast(lockMessage(plan.label), 'error');
+    if (plan.kind === 'locked') return addToast(lockMessage(plan.label, lang), 'error');
     if (!isRouteAvailable(plan.to)) {
       addToast(NOT_BUILT[lang](label), 'info');
       // A plain tile stays, like a locked one. A package tile still records its choice and goes to
@@ -191,7 +194,7 @@ export function DashboardCards() {
 
   const astroBankItem = dashboardItems.find((i) => i.path === '/astro-bank')!;
   const openAstroBank = () => {
-    if (!isPathUnlocked('/astro-bank', user)) return addToast(lockMessage(labelOf(astroBankItem)), 'error');
+    if (!isPathUnlocked('/astro-bank', user)) return addToast(lockMessage(labelOf(astroBankItem), lang), 'error');
     go('/astro-bank', labelOf(astroBankItem));
   };
 
