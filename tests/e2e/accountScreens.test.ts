@@ -62,11 +62,11 @@ describe('account screens', () => {
     await signInAs(page, ravi, '/security-devices', { password: 'old pass 123' });
     const tablet = page.locator('[data-testid="device-row"][data-device="tablet-5"]');
     await expect.poll(() => tablet.getByRole('button', { name: 'Logout' }).count(), SETTLE).toBe(1);
-    // This browser signed in without a device name: it is named by its browser and platform, its
-    // generated id kept as a detail.
+    // This browser signed in without a device name: it is named by its browser and platform, and
+    // its generated id is nowhere on the page.
     const here = page.getByTestId('device-row').filter({ hasText: 'This device' });
     expect(await here.getByTestId('device-name').textContent()).toMatch(/^(Chrome|Chromium) · Linux$/);
-    expect(await here.getByTestId('device-id').textContent()).toMatch(/^desktop_(session|hw)_/);
+    expect(await page.getByTestId('device-row').allTextContents()).not.toContainEqual(expect.stringMatching(/desktop_(session|hw)_/));
     const form = page.getByRole('region', { name: 'Change Password' });
     await form.getByLabel('Current password', { exact: true }).fill('wrong pass 1');
     await form.getByLabel('New password', { exact: true }).fill('new pass 456');

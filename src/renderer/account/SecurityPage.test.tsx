@@ -107,14 +107,20 @@ describe('security page', () => {
     expect(service.calls.filter((c) => c.url === '/devices')).toHaveLength(2);
   });
 
-  it('names a device signed in without a name by its browser and platform, with its id only as a detail', async () => {
+  it('names a device signed in without a name by its browser and platform, and never shows its generated id', async () => {
     const id = 'desktop_session_1798576570506_qa263019';
-    serve({ 'GET /devices': ok([{ device_id: id, firebase_id: id, device_name: null, platform: null, user_agent: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36', is_active: true, is_current: true, last_active_at: '2026-12-20T10:00:00Z' }]) });
+    const bare = 'desktop_session_1798576570999_zz000001';
+    serve({ 'GET /devices': ok([
+      { device_id: id, firebase_id: id, device_name: null, platform: null, user_agent: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36', is_active: true, is_current: true, last_active_at: '2026-12-20T10:00:00Z' },
+      { device_id: bare, firebase_id: bare, device_name: null, platform: null, user_agent: null, is_active: true, last_active_at: '2026-12-19T10:00:00Z' },
+    ]) });
     mount();
-    const row = await screen.findByTestId('device-row');
+    await waitFor(() => expect(screen.getAllByTestId('device-row')).toHaveLength(2));
+    const [row, nameless] = screen.getAllByTestId('device-row');
     expect(within(row).getByTestId('device-name').textContent).toBe('Chrome · Linux');
-    expect(within(row).getByTestId('device-id').textContent).toBe(id);
     expect(within(row).getByRole('button', { name: 'Clear Device Chrome · Linux' })).toBeTruthy();
+    expect(within(nameless).getByTestId('device-name').textContent).toBe('Unnamed device');
+    expect(screen.getByRole('region', { name: 'Active Terminals' }).textContent).not.toMatch(/desktop_session_/);
   });
 
   describe('change password', () => {

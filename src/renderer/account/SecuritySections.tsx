@@ -220,14 +220,14 @@ export function DevicesSection() {
     try {
       if (p.action === 'logout') {
         await dispatch(remoteLogout(p.deviceId)).unwrap();
-        addToast('Device logged out successfully', 'success');
+        addToast(lang === 'hi' ? 'डिवाइस सफलतापूर्वक लॉग आउट किया गया' : 'Device logged out successfully', 'success');
       } else {
         await dispatch(deleteDeviceRecord(p.deviceId)).unwrap();
-        addToast('Device record removed', 'success');
+        addToast(lang === 'hi' ? 'डिवाइस रिकॉर्ड हटाया गया' : 'Device record removed', 'success');
       }
       void reload();
     } catch (error) {
-      addToast(message(error, 'Action failed'), 'error');
+      addToast(message(error, lang === 'hi' ? 'कार्रवाई विफल रही' : 'Action failed'), 'error');
     }
   };
 
@@ -237,37 +237,36 @@ export function DevicesSection() {
       <h2 className={styles.sectionHead}>{t('active_terminals')}</h2>
       {loading && list.length === 0 ? <div className={styles.muted}>{t('syncing_registry')}</div> : null}
       {!loading && list.length === 0 ? <div className={styles.muted}>{t('no_active_sessions')}</div> : null}
-      {list.map((d) => (
-        <div key={idOf(d)} className={styles.row} data-testid="device-row" data-device={idOf(d)}>
-          <div>
-            {/* Browser and platform names, and a generated id, are no text of either language. */}
-            <strong {...(d.device_name ? {} : NOT_LANGUAGE)} data-testid="device-name">{deviceName(d).name}</strong>
-            {d.is_current ? <span className={styles.badge}> {t('account.this_device')}</span> : null}
-            <div className={styles.muted}>
-              {/* A named device keeps its platform here; an unnamed one carries it in its name. */}
-              {[d.device_name ? d.platform : '', d.last_active_at ? new Date(String(d.last_active_at)).toLocaleString(lang === 'hi' ? 'hi-IN' : 'en-IN', lang === 'hi' ? { hourCycle: 'h23' } : {}) : ''].filter(Boolean).join(' · ')}
-            </div>
-            {deviceName(d).fromId ? null : (
-              <div className={styles.muted} data-testid="device-id">
-                <span {...NOT_LANGUAGE}>{idOf(d)}</span>
+      {list.map((d) => {
+        const named = deviceName(d);
+        const name = named ?? (lang === 'hi' ? 'अनाम डिवाइस' : 'Unnamed device');
+        return (
+          <div key={idOf(d)} className={styles.row} data-testid="device-row" data-device={idOf(d)}>
+            <div>
+              {/* Browser and platform names are no text of either language. */}
+              <strong {...(d.device_name || !named ? {} : NOT_LANGUAGE)} data-testid="device-name">{name}</strong>
+              {d.is_current ? <span className={styles.badge}> {t('account.this_device')}</span> : null}
+              <div className={styles.muted}>
+                {/* A named device keeps its platform here; an unnamed one carries it in its name. */}
+                {[d.device_name ? d.platform : '', d.last_active_at ? new Date(String(d.last_active_at)).toLocaleString(lang === 'hi' ? 'hi-IN' : 'en-IN', lang === 'hi' ? { hourCycle: 'h23' } : {}) : ''].filter(Boolean).join(' · ')}
               </div>
-            )}
-          </div>
-          <div className={styles.actions}>
-            <span className={styles.state} data-on={d.is_active === true}>
-              {d.is_active ? t('authorized') : t('offline')}
-            </span>
-            {d.is_active ? (
-              <button type="button" className={styles.plain} onClick={() => setPending({ deviceId: idOf(d), action: 'logout' })}>
-                {t('logout')}
+            </div>
+            <div className={styles.actions}>
+              <span className={styles.state} data-on={d.is_active === true}>
+                {d.is_active ? t('authorized') : t('offline')}
+              </span>
+              {d.is_active ? (
+                <button type="button" className={styles.plain} onClick={() => setPending({ deviceId: idOf(d), action: 'logout' })}>
+                  {t('logout')}
+                </button>
+              ) : null}
+              <button type="button" className={styles.plain} aria-label={`${t('clear_device')} ${name}`} onClick={() => setPending({ deviceId: idOf(d), action: 'delete' })}>
+                ✕
               </button>
-            ) : null}
-            <button type="button" className={styles.plain} aria-label={`${t('clear_device')} ${deviceName(d).name}`} onClick={() => setPending({ deviceId: idOf(d), action: 'delete' })}>
-              ✕
-            </button>
+            </div>
           </div>
-        </div>
-      ))}
+        );
+      })}
       <ConfirmDialog
         isOpen={pending !== null}
         onClose={() => setPending(null)}

@@ -20,9 +20,9 @@ describe('the name of a signed-in device', () => {
   ])('%s is %s on %s', (ua, browser, platform) => expect(browserAndPlatform(ua)).toEqual({ browser, platform }));
 
   it.each([
-    ['its own name first', { device_name: 'Office PC', user_agent: UA.edgeWindows, device_id: 'desktop_session_1' }, 'Office PC', false],
-    ['else its browser and platform', { user_agent: UA.chromiumLinux, device_id: 'desktop_session_1798576570506_qa263019' }, 'Chrome · Linux', false],
-    ['a platform it reported before the one its browser names', { platform: 'Windows', user_agent: UA.chromiumLinux, device_id: 'x' }, 'Chrome · Windows', false],
-    ['its identifier only when nothing else is known', { device_id: 'desktop_session_1798576570506_qa263019' }, 'desktop_session_1798576570506_qa263019', true],
-  ])('%s', (_l, d, name, fromId) => expect(deviceName(d)).toEqual({ name, fromId }));
+    ['its own name first', { device_name: 'Office PC', user_agent: UA.edgeWindows, device_id: 'desktop_session_1' }, 'Office PC'],
+    ['else its browser and platform', { user_agent: UA.chromiumLinux, device_id: 'desktop_session_1798576570506_qa263019' }, 'Chrome · Linux'],
+    ['a platform it reported before the one its browser names', { platform: 'Windows', user_agent: UA.chromiumLinux, device_id: 'x' }, 'Chrome · Windows'],
+    ['no name, never its identifier, when nothing else is known', { device_id: 'desktop_session_1798576570506_qa263019' }, null],
+  ])('%s', (_l, d, name) => expect(deviceName(d)).toBe(name));
 });

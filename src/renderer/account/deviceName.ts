@@ -1,5 +1,5 @@
 // How a signed-in device is named on the security page: the name it was given, else its browser
-// and platform as its browser reported them, so no one has to read a generated identifier.
+// and platform as its browser reported them; a generated identifier is never shown to anyone.
 
 type DeviceFields = { device_name?: unknown; platform?: unknown; user_agent?: unknown; device_id?: unknown; firebase_id?: unknown };
 
@@ -31,15 +31,18 @@ export function browserAndPlatform(userAgent: unknown): { browser: string; platf
   return { browser: BROWSERS.find(([re]) => re.test(ua))?.[1] ?? '', platform: PLATFORMS.find(([re]) => re.test(ua))?.[1] ?? '' };
 }
 
-/** The device's identifier, kept as a detail. */
+/** The device's identifier: what the page asks the service about, not what it shows. */
 export const deviceIdOf = (d: DeviceFields) => String(d.device_id ?? d.firebase_id ?? '');
 
-/** The device's name: its own, else "Chrome · Linux" from what its browser reported, else its identifier. */
-export function deviceName(d: DeviceFields): { name: string; fromId: boolean } {
+/**
+ * The device's name: its own, else "Chrome · Linux" from what its browser reported; null when
+ * nothing but its identifier is known (the page then says it has no name).
+ */
+export function deviceName(d: DeviceFields): string | null {
   const own = text(d.device_name);
-  if (own) return { name: own, fromId: false };
+  if (own) return own;
   const seen = browserAndPlatform(d.user_agent);
   const platform = text(d.platform) || seen.platform;
   const parts = [seen.browser, platform].filter(Boolean);
-  return parts.length > 0 ? { name: parts.join(' · '), fromId: false } : { name: deviceIdOf(d), fromId: true };
+  return parts.length > 0 ? parts.join(' · ') : null;
 }

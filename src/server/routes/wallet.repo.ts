@@ -103,9 +103,18 @@ export async function findWallet(db: Db, userId: number): Promise<WalletRecord> 
     .where('user_id', '=', userId)
     .executeTakeFirst();
   const balance = toPaise(row?.balance);
+  // What was deposited is the sum of the recharges in the ledger: taking money out (or getting a
+  // refused withdrawal back) changes the balance, never what was put in.
+  const deposits = await q(db)
+    .selectFrom('wallet_transactions')
+    .select((eb) => eb.fn.coalesce(eb.fn.sum<number | string>('amount'), eb.lit(0)).as('total'))
+    .where('user_id', '=', userId)
+    .where('type', '=', 'credit')
+    .where('source', 'in', [...DEPOSIT_SOURCES])
+    .executeTakeFirst();
   return {
     balance: toRupees(balance),
-    deposited_balance: toRupees(toPaise(row?.deposited_balance)),
+    deposited_balance: toRupees(toPaise(deposits?.total)),
     earned_balance: toRupees(toPaise(row?.earned_balance)),
     max_withdrawable: toRupees(Math.max(0, balance - WITHDRAWAL_MIN_BALANCE_PAISE)),
     currency: 'INR',
@@ -213,6 +222,8 @@ export async function applyChange(trx: Db, userId: number, change: LedgerChange)
 // numeric(14, 2) holds 12 digits of rupees.
 const MAX_BALANCE_PAISE = 99_999_999_999_999;
 const EARNED_SOURCES = new Set(['referral', 'cashback', 'token_converted']);
+/** The credits that are money put into the wallet (online and manual recharges). */
+const DEPOSIT_SOURCES = new Set(['recharge']);
 
 /** The caller's ledger, newest first, with the state of each withdrawal. */
 export async function listTransactions(db: Db, userId: number, limit = 10_000): Promise<TransactionRecord[]> {

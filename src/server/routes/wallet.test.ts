@@ -31,7 +31,9 @@ async function expectBalanced(s: TestServer, user: TestUser): Promise<number> {
   }
   const wallet = (await s.call<Rec>('GET', '/api/wallet', { as: user })).body.data;
   expect(Math.round(wallet.balance * 100)).toBe(paise);
-  expect(Math.round((wallet.deposited_balance + wallet.earned_balance) * 100)).toBe(paise);
+  // Deposited is what the recharges put in, whatever went out since.
+  const put = list.filter((r) => r.type === 'credit' && r.source === 'recharge').reduce((t, r) => t + Math.round(r.amount * 100), 0);
+  expect(Math.round(wallet.deposited_balance * 100)).toBe(put);
   return paise / 100;
 }
 
@@ -169,6 +171,7 @@ describeEngines('wallet ledger', (engine) => {
     expect(refused.map((r) => r.status)).toEqual(Array(9).fill(400));
     expect(refused[0].body.message).toBe('You can withdraw up to ₹400.00 (₹3,000 minimum balance must remain)');
     expect(await expectBalanced(s, a)).toBe(3400);
+    expect((await s.call<Rec>('GET', '/api/wallet', { as: a })).body.data).toMatchObject({ balance: 3400, deposited_balance: 10_000 });
     const w = (await rows(s, a)).filter((r) => r.source === 'withdrawal');
     expect(w).toHaveLength(11);
     expect(w[0]).toMatchObject({ type: 'debit', amount: 600, withdrawal_status: 'pending' });
@@ -222,6 +225,8 @@ describeEngines('wallet ledger', (engine) => {
     ]);
     expect(rejected.map((r) => r.status).sort()).toEqual([200, 409]);
     expect(await expectBalanced(s, a)).toBe(4200);
+    // The refused withdrawal's refund is not a deposit: ₹5,000 was put in.
+    expect((await s.call<Rec>('GET', '/api/wallet', { as: a })).body.data).toMatchObject({ balance: 4200, deposited_balance: 5000 });
     const list = await rows(s, a);
     expect(list[0]).toMatchObject({ source: 'refund', type: 'credit', amount: 700, reference_id: `withdrawal-refund-${second.withdrawal_id}` });
     expect(list.find((r) => r.id === first.transaction.id)).toMatchObject({ withdrawal_status: 'paid', utr_reference: 'UTR7788' });
