@@ -147,12 +147,13 @@ describe('favourable points, aspects, ashtakavarga and astro graphs on the expor
     await page.locator(`${DESIGNER_PAGES} #pdf-section-vezi_page_13`).screenshot({ path: `${SCREENSHOTS}/torvel-astro-graph.png` });
   });
 
-  it('in Hindi the heads and labels change and the values stay English', { timeout: 120_000 }, async () => {
+  it('in Hindi the heads, labels and values change', { timeout: 120_000 }, async () => {
     await chooseReportLanguage(page, 'Hindi (हिंदी)');
     await expect.poll(() => reportBody(page, 'SFavourablepoints1Report').getByTestId('page-title').first().innerText(), SETTLE).toBe('अनुकूल बिंदु');
     const t = await cells('SFavourablepoints1Report');
     expect(t['मूलांक']).toBe('3');
-    expect(t['भाग्यशाली रत्न']).toBe('Blue Sapphire');
+    expect(t['भाग्यशाली रत्न']).toBe('नीलम');
+    expect(Object.values(t).filter((v) => /[A-Za-z]/.test(v ?? ''))).toEqual([]);
     await expect.poll(() => reportBody(page, 'TorvelAshtakVargaTablesReport').getByTestId('page-title').innerText(), SETTLE).toBe('अष्टकवर्ग तालिकाएं');
     await expect.poll(() => reportBody(page, 'AshtakVargaChartsReport').getByTestId('page-title').innerText(), SETTLE).toBe('अष्टकवर्ग चक्र');
     expect(await reportBody(page, 'AshtakVargaChartsReport').getByTestId('chart-caption').first().innerText()).toBe('सूर्य अष्टकवर्ग');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { delhiBirth, puneBirth } from './bookletBirths.testutil';
-import { GEM_POWER_PLANETS, gemPower, gemPowers, lifeLongStonePlanets, nodeDispositor } from './gemPower';
+import { GEM_POWER_PLANETS, gemPower, gemPowers, lagnaStones, lifeLongStonePlanets, nodeDispositor } from './gemPower';
 
 const ROWS = [
   { percentage: 121.3 }, // Sun
@@ -47,21 +47,53 @@ describe('the gem power', () => {
   });
 });
 
-describe('the stones worn for life', () => {
-  it.each([
-    [0, ['Mars', 'Sun']], // Jupiter rules the 12th too
-    [1, ['Venus', 'Mercury', 'Saturn']],
-    [2, ['Mercury']], // Venus rules the 12th, Saturn the 8th
-    [3, ['Moon', 'Mars']], // Jupiter rules the 6th
-    [4, ['Sun', 'Mars']], // Jupiter rules the 8th
-    [5, ['Mercury', 'Venus']], // Saturn rules the 6th
-    [6, ['Venus', 'Saturn']], // Mercury rules the 12th; Venus, the lagna's lord, though it rules the 8th
-    [7, ['Mars', 'Jupiter', 'Moon']],
-    [8, ['Jupiter', 'Sun']], // Mars rules the 12th
-    [9, ['Saturn', 'Venus']], // Mercury rules the 6th
-    [10, ['Saturn', 'Venus']], // Mercury rules the 8th
-    [11, ['Jupiter', 'Moon', 'Mars']],
-  ])('lagna %i: %j; never a node', (lagna, planets) => {
-    expect(lifeLongStonePlanets(lagna)).toEqual(planets);
+// Each lagna's auspicious planets and malefics as Brihat Parashara Hora Shastra ch. 34 lists them
+// (G. C. Sharma's translation, Sagar Publications, vv. 19-44; the chapter's opening rules, vv. 2-7, as
+// R. Santhanam gives them, Ranjan Publications, vol. 1), with the lagna's life, lucky (9th lord) and
+// punya (5th lord) stones' planets written out by hand. A trikona lord the book does not list either
+// way (Taurus's Mercury, Gemini's Saturn, Virgo's Saturn, Aquarius's Mercury) takes the opening
+// rules: a trikona lord is auspicious, the 2nd and 12th lordships are neutral, and an 8th lord who
+// also owns a trikona gives good results.
+const BOOK: readonly [lagna: string, auspicious: string[], malefics: string[], life: string, lucky: string, punya: string][] = [
+  ['Aries', ['Jupiter', 'Sun'], ['Saturn', 'Mercury', 'Venus'], 'Mars', 'Jupiter', 'Sun'],
+  ['Taurus', ['Saturn', 'Sun'], ['Jupiter', 'Venus', 'Moon'], 'Venus', 'Saturn', 'Mercury'],
+  ['Gemini', ['Venus'], ['Mars', 'Jupiter', 'Sun'], 'Mercury', 'Saturn', 'Venus'],
+  ['Cancer', ['Mars', 'Jupiter', 'Moon'], ['Venus', 'Mercury'], 'Moon', 'Jupiter', 'Mars'],
+  ['Leo', ['Mars', 'Jupiter', 'Sun'], ['Mercury', 'Venus', 'Saturn'], 'Sun', 'Mars', 'Jupiter'],
+  ['Virgo', ['Mercury', 'Venus'], ['Mars', 'Jupiter', 'Moon'], 'Mercury', 'Venus', 'Saturn'],
+  ['Libra', ['Saturn', 'Mercury'], ['Jupiter', 'Sun', 'Mars'], 'Venus', 'Mercury', 'Saturn'],
+  ['Scorpio', ['Jupiter', 'Moon'], ['Venus', 'Mercury', 'Saturn'], 'Mars', 'Moon', 'Jupiter'],
+  ['Sagittarius', ['Mars', 'Sun'], ['Venus'], 'Jupiter', 'Sun', 'Mars'],
+  ['Capricorn', ['Venus', 'Mercury'], ['Mars', 'Jupiter', 'Moon'], 'Saturn', 'Mercury', 'Venus'],
+  ['Aquarius', ['Venus', 'Saturn'], ['Jupiter', 'Moon', 'Mars'], 'Saturn', 'Venus', 'Mercury'],
+  ['Pisces', ['Mars', 'Moon'], ['Saturn', 'Venus', 'Sun', 'Mercury'], 'Jupiter', 'Mars', 'Moon'],
+];
+
+const UNLISTED = new Set(['Taurus Mercury', 'Gemini Saturn', 'Virgo Saturn', 'Aquarius Mercury']);
+
+describe('the stones worn for life, against the book\'s lists for each lagna', () => {
+  it.each(BOOK.map((row, i) => [i, ...row] as const))('%i %s', (i, name, auspicious, malefics, life, lucky, punya) => {
+    expect(lagnaStones(i)).toEqual({ life, lucky, punya });
+    expect(lifeLongStonePlanets(i)).toEqual([life, punya, lucky]);
+    // The book calls none of them a malefic of this lagna; each is on its list of the auspicious
+    // or is one of the four trikona lords it leaves to the opening rules.
+    for (const p of [lucky, punya]) {
+      expect(malefics).not.toContain(p);
+      expect(auspicious.includes(p) || UNLISTED.has(`${name} ${p}`)).toBe(true);
+    }
+  });
+
+  it('gives every lagna three stones of three planets, never a node\'s', () => {
+    for (let i = 0; i < 12; i++) {
+      const planets = lifeLongStonePlanets(i);
+      expect(planets).toHaveLength(3);
+      expect(planets).not.toContain('Rahu');
+      expect(planets).not.toContain('Ketu');
+    }
+  });
+
+  it('reads a sign past Pisces or before Aries round the zodiac', () => {
+    expect(lagnaStones(12)).toEqual(lagnaStones(0));
+    expect(lagnaStones(-2)).toEqual(lagnaStones(10));
   });
 });

@@ -8,12 +8,13 @@
 // Rahu's and Ketu's stones take the power of the lord of the sign the node stands in, its
 // dispositor, which gives the node's results.
 //
-// Worn for life are only the stones of the lords of the lagna, the 5th and the 9th sign (the
-// lagna and the trikonas, the auspicious lordships of BPHS ch. 34), and of those only a planet
-// that rules none of the 6th, 8th and 12th, the trik houses; the lagna's own lord is kept even
-// when it rules the 6th or the 8th, since the lord of the lagna is always auspicious (BPHS ch. 34;
-// Laghu Parashari on the 8th lord who is also the lagna's). A node's stone is never advised for
-// life: it is worn only for the node's period and on conditions this page does not judge.
+// Worn for life are the stones of the lords of the lagna, the 5th and the 9th sign, the lagna and
+// the trikonas (Brihat Parashara Hora Shastra ch. 34: a trikona lord gives auspicious results, the
+// lagna lord above all). No other lordship of theirs bars them: the 2nd and 12th lordships are
+// neutral, a planet giving the result of its other house; the 8th lord's taint goes when he also
+// owns a trikona; and the book's lists of each lagna's malefics name no trikona lord. A node's
+// stone is never advised for life: it is worn only for the node's period and on conditions this
+// page does not judge.
 import { SIGN_LORD_NAMES, mod12 } from './signTables';
 
 /** The nine planets whose stones the gem tables list, with their slots in the longitude array. */
@@ -73,66 +74,24 @@ export function gemPower(source: GemPowerSource | null | undefined, planet: stri
 /** The nine powers in `GEM_POWER_PLANETS` order. */
 export const gemPowers = (source: GemPowerSource | null | undefined): (number | undefined)[] => GEM_POWER_PLANETS.map((p) => gemPower(source, p.name));
 
-/** The signs a planet rules, 0 Aries … 11 Pisces. */
-const ruledSigns = (planet: string): number[] => SIGN_LORD_NAMES.flatMap((l, s) => (l === planet ? [s] : []));
-
-/** The planets whose stones may be worn for life by a native of this lagna (sign 0 Aries … 11), lagna lord first. */
-export function lifeLongStonePlanets(lagnaSign: number): string[] {
-  const lagna = mod12(lagnaSign);
-  const house = (s: number) => mod12(s - lagna) + 1;
-  const lordOf = (h: number) => SIGN_LORD_NAMES[mod12(lagna + h - 1)];
-  const out: string[] = [lordOf(1)];
-  for (const planet of [lordOf(5), lordOf(9)]) {
-    if (out.includes(planet)) continue;
-    if (ruledSigns(planet).some((s) => [6, 8, 12].includes(house(s)))) continue;
-    out.push(planet);
-  }
-  return out;
-}
-
-/** A trikona lord whose stone the rule leaves out, and the trik houses it also rules. */
-export interface StoneLeftOut {
-  planet: string;
-  /** 5 or 9: the trikona it lords. */
-  house: 5 | 9;
-  /** The 6th, 8th or 12th house it also rules. */
-  trik: number[];
-}
-
 /**
- * The stones of a lagna as every page names them: the life stone the lagna lord's, the lucky
- * (bhagya) stone the 9th lord's and the punya (benefic) stone the 5th lord's, each only where
- * the gems-for-life rule above admits it; `leftOut` says which was left out and why.
+ * The stones of a lagna as every page names them, by their planets: the life stone the lagna
+ * lord's, the lucky (bhagya) stone the 9th lord's and the punya (benefic) stone the 5th lord's.
  */
 export interface LagnaStones {
   life: string;
-  lucky: string | undefined;
-  punya: string | undefined;
-  leftOut: StoneLeftOut[];
+  lucky: string;
+  punya: string;
 }
 
 export function lagnaStones(lagnaSign: number): LagnaStones {
   const lagna = mod12(lagnaSign);
   const lordOf = (h: number) => SIGN_LORD_NAMES[mod12(lagna + h - 1)];
-  const admitted = lifeLongStonePlanets(lagna);
-  const leftOut: StoneLeftOut[] = [];
-  const pick = (house: 5 | 9): string | undefined => {
-    const planet = lordOf(house);
-    if (admitted.includes(planet)) return planet;
-    const trik = ruledSigns(planet).map((s) => mod12(s - lagna) + 1).filter((h) => [6, 8, 12].includes(h));
-    leftOut.push({ planet, house, trik });
-    return undefined;
-  };
-  const punya = pick(5);
-  const lucky = pick(9);
-  return { life: lordOf(1), lucky, punya, leftOut };
+  return { life: lordOf(1), lucky: lordOf(9), punya: lordOf(5) };
 }
 
-const ORD = ['', '1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th', '10th', '11th', '12th'];
-const ORD_HI = ['', 'प्रथम', 'द्वितीय', 'तृतीय', 'चतुर्थ', 'पंचम', 'षष्ठ', 'सप्तम', 'अष्टम', 'नवम', 'दशम', 'एकादश', 'द्वादश'];
-
-/** Why a trikona lord's stone is not advised for life, in the page's language; `hiName` gives a planet's Hindi name. */
-export function stoneLeftOutText(left: StoneLeftOut, hindi: boolean, hiName: (planet: string) => string = (p) => p): string {
-  if (hindi) return `${ORD_HI[left.house]} भाव के स्वामी ${hiName(left.planet)} ${left.trik.map((h) => ORD_HI[h]).join(' और ')} भाव के भी स्वामी हैं, अतः उनका रत्न जीवन भर धारण के लिए नहीं सुझाया जाता।`;
-  return `${left.planet}, lord of the ${ORD[left.house]}, also rules the ${left.trik.map((h) => ORD[h]).join(' and ')}, so its stone is not advised for life.`;
+/** The planets whose stones may be worn for life by a native of this lagna (sign 0 Aries … 11), lagna lord first, then the 5th and the 9th lord. */
+export function lifeLongStonePlanets(lagnaSign: number): string[] {
+  const { life, punya, lucky } = lagnaStones(lagnaSign);
+  return [...new Set([life, punya, lucky])];
 }

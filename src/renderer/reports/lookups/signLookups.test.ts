@@ -12,16 +12,20 @@ describe('sign lookups', () => {
     expect(getSignForHouse(sign, house)).toBe(want);
   });
 
-  it.each(['Capricorn', 'मकर', ' Capricorn '])('a %s ascendant wears B-Sapphire and Diamond; Mercury, the 9th lord, also rules the 6th and gives no stone', (asc) => {
+  it.each(['Capricorn', 'मकर', ' Capricorn '])('a %s ascendant wears B-Sapphire for life, Emerald lucky (Mercury, the 9th lord) and Diamond benefic', (asc) => {
     const { life, lucky, benefic } = getHouseLordStones(asc, S_PAGE_STONES);
-    expect([life.name, lucky.name, benefic.name]).toEqual(['B-Sapphire', '', 'Diamond']);
+    expect([life.name, lucky.name, benefic.name]).toEqual(['B-Sapphire', 'Emerald', 'Diamond']);
     expect(life.benefits).toBe('Kids happiness,Comforts,');
-    expect(lucky.note).toBe('Mercury, lord of the 9th, also rules the 6th, so its stone is not advised for life.');
   });
 
-  it('a Taurus ascendant wears all three: Diamond for life, B-Sapphire lucky, Emerald benefic', () => {
-    const { life, lucky, benefic } = getHouseLordStones('Taurus');
-    expect([life.name, lucky.name, benefic.name, lucky.note]).toEqual(['Diamond', 'B-Sapphire', 'Emerald', undefined]);
+  it.each([
+    ['Taurus', 'Diamond', 'B-Sapphire', 'Emerald'],
+    ['Aries', 'Coral', 'Y-Sapphire', 'Ruby'],
+    ['Gemini', 'Emerald', 'B-Sapphire', 'Diamond'],
+    ['Cancer', 'Pearl', 'Y-Sapphire', 'Coral'],
+  ])('a %s ascendant wears %s for life, %s lucky and %s benefic', (asc, ...want) => {
+    const { life, lucky, benefic } = getHouseLordStones(asc);
+    expect([life.name, lucky.name, benefic.name]).toEqual(want);
   });
 
   it.each(['Capricon', 'aries', '', 'Makar'])('an unknown sign %j has no lord, no house sign and the Unknown stone', (sign) => {

@@ -1,6 +1,6 @@
 // Sign lords, the gemstone of each lord, the sign in a house counted from a sign, and the house
 // topics, for the gemstone and house-reading pages.
-import { lagnaStones, stoneLeftOutText } from '../../engine/gemPower';
+import { lagnaStones } from '../../engine/gemPower';
 import { RASHI_ABBR_HINDI, SIGN_LORD_NAMES as SIGN_LORDS, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 
 export const zodiacSigns: readonly string[] = SIGN_NAMES_EN;
@@ -9,8 +9,6 @@ export const zodiacSigns: readonly string[] = SIGN_NAMES_EN;
 export interface Gemstone {
   name: string;
   benefits: string;
-  /** Why no stone stands here: the gems-for-life rule leaves this lord's stone out. */
-  note?: string;
 }
 
 export type StoneTable = Readonly<Record<string, Gemstone>>;
@@ -75,19 +73,14 @@ export function getSignForHouse(sign: unknown, house: number): string {
 
 /**
  * Life, lucky and benefic stones of an ascendant: the lords of the 1st, 9th and 5th signs from it,
- * by the one gems-for-life rule (`lagnaStones`); a lord it leaves out gives no stone, only the note
- * why. "Unknown" stones for an ascendant that cannot be read.
+ * as the one gems-for-life rule names them (`lagnaStones`). "Unknown" stones for an ascendant that
+ * cannot be read.
  */
 export function getHouseLordStones(ascendant: unknown, table: StoneTable = MAIN_STONES): { life: Gemstone; lucky: Gemstone; benefic: Gemstone } {
   const sign = signIndexOf(ascendant);
   if (sign === undefined) return { life: getStoneForLord('', table), lucky: getStoneForLord('', table), benefic: getStoneForLord('', table) };
   const stones = lagnaStones(sign);
-  const stoneOf = (planet: string | undefined, house: 5 | 9): Gemstone => {
-    if (planet) return getStoneForLord(planet, table);
-    const left = stones.leftOut.find((l) => l.house === house);
-    return { name: '', benefits: '', note: left ? stoneLeftOutText(left, false) : undefined };
-  };
-  return { life: getStoneForLord(stones.life, table), lucky: stoneOf(stones.lucky, 9), benefic: stoneOf(stones.punya, 5) };
+  return { life: getStoneForLord(stones.life, table), lucky: getStoneForLord(stones.lucky, table), benefic: getStoneForLord(stones.punya, table) };
 }
 
 export const HOUSE_TITLES: Readonly<Record<number, { en: string; hi: string }>> = {

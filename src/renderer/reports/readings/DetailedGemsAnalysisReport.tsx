@@ -1,7 +1,6 @@
 // The detailed gem analysis over three pages: the analysis, the gem table and the dasha table of
 // stone strengths first; then the life and lucky stones; then the karaka stone.
 import { type CSSProperties, useMemo } from 'react';
-import { stoneLeftOutText } from '../../engine/gemPower';
 import type { ReportPageProps } from '../reportPages';
 import { buildGemAnalysis, type GemAnalysis, mahadashaRows, periodDate, powerText, stoneStrength } from './gemAnalysis';
 import { GEM_PLANET_COLORS, GEM_TABLE_ORDER, PLANET_ABBR_HI, planetAbbr, SIGN_NAMES_EN, SIGN_NAMES_HI, STONES } from './gemReference';
@@ -204,13 +203,7 @@ export function TorvelDetailedGemsAnalysisReport({ natalData, clientName, langua
       {n === 2 && (
         <>
           <StoneBlock planet={analysis.lagnaLord} kind="life" a={analysis} hindi={hindi} settings={settings} />
-          {analysis.luckyLord ? (
-            <StoneBlock planet={analysis.luckyLord} kind="lucky" a={analysis} hindi={hindi} settings={settings} />
-          ) : analysis.luckyLeftOut ? (
-            <p data-block data-stone-left-out="lucky" style={JUSTIFIED}>
-              {stoneLeftOutText(analysis.luckyLeftOut, hindi, (p) => PLANET_ABBR_HI[p] ?? p)}
-            </p>
-          ) : null}
+          {analysis.luckyLord && <StoneBlock planet={analysis.luckyLord} kind="lucky" a={analysis} hindi={hindi} settings={settings} />}
         </>
       )}
       {n === 3 && <StoneBlock planet={analysis.karakaLord} kind="karaka" a={analysis} hindi={hindi} settings={settings} />}

@@ -5,7 +5,7 @@ import type { CSSProperties } from 'react';
 import { label, labelDictionary } from '../../board/labelDictionary';
 import type { ReportPageProps } from '../reportPages';
 import { NUMBER_RELATION_SOURCE } from '../../engine/numerology';
-import { FAVOURABLE_ROWS, favourablePoints } from './favourablePoints';
+import { FAVOURABLE_ROWS, favourablePoints, favourableValueHi } from './favourablePoints';
 
 type Rec = Record<string, unknown>;
 const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
@@ -57,7 +57,7 @@ export function FavourablePointsReport({ natalData, clientName, language = 'Engl
             <tr key={key} data-row>
               <td style={{ ...cell, fontWeight: 700, color: accent }}>{hindi ? hi : en}</td>
               <td style={{ ...cell, fontWeight: 700, color: accent }}>:</td>
-              <td style={cell}>{values[key]}</td>
+              <td style={cell}>{hindi ? favourableValueHi(values[key]) : values[key]}</td>
             </tr>
           ))}
         </tbody>

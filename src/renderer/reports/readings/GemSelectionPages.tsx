@@ -52,7 +52,7 @@ function GemSelectionPage({ natalData, clientName, fallback, table, page }: Repo
                 <div data-stone style={{ fontWeight: 700 }}>
                   {stoneText(stone.name)}
                 </div>
-                <div data-benefits>{stone.note ?? stone.benefits}</div>
+                <div data-benefits>{stone.benefits}</div>
               </td>
             </tr>
           ))}

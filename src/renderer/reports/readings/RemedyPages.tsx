@@ -127,7 +127,7 @@ export function RemediesReport({ natalData }: ReportPageProps) {
               <td style={{ width: '20%', fontWeight: 700 }} data-stone>
                 {stoneText(s.name)}
               </td>
-              <td data-benefits>{s.note ?? s.benefits}</td>
+              <td data-benefits>{s.benefits}</td>
             </tr>
           ))}
         </tbody>
@@ -184,15 +184,15 @@ const GEM_POWER_PARAGRAPH =
 
 /**
  * How to read the power table, and which stones this lagna may wear for life: the lords of the
- * lagna, the 5th and the 9th that rule no trik house (engine/gemPower.ts); the power alone never
- * makes a stone one for life.
+ * lagna, the 5th and the 9th (engine/gemPower.ts); the power alone never makes a stone one for life.
  */
 export function gemPowerAdvice(natalData: unknown): string {
   const lagna = SIGN_NAMES_EN.indexOf(ascendantSignOf(natalData) as never);
   const power = 'The power is the shadbala of the stone\'s planet as a share of the strength it needs (BPHS ch. 27): at 100 % or more the planet can give what it promises, below it the stone helps it less; a node\'s stone takes the power of the lord of its sign.';
   if (lagna < 0) return `${power} Which stones may be worn for life depends on the lagna, which this chart record does not give. —`;
   const stones = lifeLongStonePlanets(lagna).map((p) => `${getStoneForLord(p).name} (${p})`);
-  return `${power} Only the stones of the lords of the lagna, the 5th and the 9th house may be worn throughout life, and of those only a planet that rules none of the 6th, 8th and 12th, the lagna's own lord excepted: for a ${SIGN_NAMES_EN[lagna]} lagna, ${stones.join(', ')}. Any other stone, ${getStoneForLord('Rahu').name} and ${getStoneForLord('Ketu').name} always among them, is worn only in its planet's dasha and only when that planet is benefic to the chart.`;
+  const sign = SIGN_NAMES_EN[lagna];
+  return `${power} The stones of the lords of the lagna, the 5th and the 9th house, the lagna and the trikonas, may be worn throughout life: for ${/^[AEIOU]/.test(sign) ? 'an' : 'a'} ${sign} lagna, ${stones.join(', ')}. Any other stone, ${getStoneForLord('Rahu').name} and ${getStoneForLord('Ketu').name} always among them, is worn only in its planet's dasha and only when that planet is benefic to the chart.`;
 }
 
 /** The gem power rows: each stone with its planet's strength from the chart. */

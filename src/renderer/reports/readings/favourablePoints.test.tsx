@@ -108,11 +108,45 @@ describe('the pages', () => {
     expect(screen.getByTestId('number-source').textContent).toContain('Brihat Parashara Hora Shastra, ch. 3');
   });
 
-  it('in Hindi the title, paragraphs and labels change and the values stay English', () => {
+  it('in Hindi the title, paragraphs, labels and values change', () => {
     const t = table(<FavourablePointsReport natalData={record} language="Hindi" />);
     expect(t.title).toBe('अनुकूल बिंदु');
     expect(Object.keys(t.rows)).toEqual(FAVOURABLE_ROWS.map(([, hi]) => hi));
-    expect(t.rows['अनुकूल रत्न']).toBe('Pearl');
+    // Moon in Cancer, Leo rising, radical 3.
+    expect(t.rows).toMatchObject({
+      'राशि रत्न (चंद्र राशि)': 'मोती',
+      'अन्य रत्न': 'चंद्रकांत मणि',
+      'भाग्यशाली रत्न': 'मूंगा',
+      'अनुकूल दिन': 'मंगल, गुरु, शुक्र',
+      'अनुकूल ग्रह': 'गुरु, सूर्य, चंद्र',
+      'मित्र राशियाँ': 'वृश्चिक, मीन',
+      'अनुकूल धातु': 'ताँबा/सोना',
+      'अनुकूल दिशा': 'पूर्व',
+    });
+  });
+
+  // Every radical number's row and every sign's lord: nothing of the table stays in English.
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('in Hindi radical %i, with the Moon and the ascendant in each sign, prints no English value', (day) => {
+    const signs = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
+    for (const [k, sign] of signs.entries()) {
+      const natal = { client_dob: `1990-05-0${day}`, planetRows: rows(sign, signs[(k + day) % 12]) };
+      const t = table(<FavourablePointsReport natalData={natal} language="Hindi" />);
+      const english = Object.entries(t.rows).filter(([, v]) => /[A-Za-z]/.test(v ?? ''));
+      expect(english, sign).toEqual([]);
+      expect(Object.values(t.rows)).not.toContain('');
+    }
+  });
+
+  it('radical 2 has no hostile number, and says so with "—" as the numerology widgets do', () => {
+    expect(favourablePoints({ client_dob: '1990-05-02' }).values.evil).toBe('—');
+    expect(favourablePoints({ client_dob: '1990-05-01' }).values.evil).toBe('4, 6, 8');
+  });
+
+  it('labels the Moon sign lord\'s stone as the Moon sign\'s, beside the one lucky stone (Aquarius rising, Moon in Pisces)', () => {
+    const t = table(<FavourablePointsReport natalData={{ planetRows: rows('Pisces', 'Aquarius') }} />);
+    expect(t.rows['Moon-sign Stone']).toBe('Yellow Sapphire');
+    expect(t.rows['Lucky Stone']).toBe('Diamond');
+    expect(Object.keys(t.rows).filter((k) => /lucky|fav\.stone/i.test(k))).toEqual(['Lucky Stone']);
   });
 
   it('without a record draws for "Name", and in black and white the labels are black', () => {

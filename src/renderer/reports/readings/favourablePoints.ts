@@ -1,10 +1,14 @@
 // The twenty favourable points of a native: the radical and destiny numbers of the birth date with
 // the friendly and evil numbers of the radical (the one number relation of the numerology engine),
 // its years, days, planets, colour and deity, the friendly signs of the Moon sign and the ascendant,
-// and the stones, metal, direction and time of their lords; the lucky stone the gem pages' own.
+// and the stones, metal, direction and time of their lords; the lucky stone the gem pages' own, and
+// the Moon sign lord's stone labelled as the Moon sign's, so it never reads as a second lucky stone.
+import { GRAHA_NAMES_HI } from '../../engine/chartConstants';
 import { lagnaStones } from '../../engine/gemPower';
 import { MULANK_RELATIONS } from '../../engine/numerology';
-import { SIGN_LORD_NAMES, SIGN_NAMES_EN } from '../../engine/signTables';
+import { SIGN_LORD_NAMES, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
+import { WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
+import { STONES } from './gemReference';
 
 interface NumberRow {
   days: string;
@@ -56,6 +60,29 @@ export const PLANET_TABLE: Readonly<Record<string, PlanetRow>> = {
   Saturn: { stone: 'Blue Sapphire', otherStone: 'Amethyst', metal: 'Iron', time: 'Evening', direction: 'West', donate: 'Urad Dal, Iron, Oil', cereal: 'Urad', liquid: 'Mustard Oil' },
 };
 
+// The page's values in Hindi: planets, signs and days from the system's one tables, the stones
+// of the seven from the gem reference, and the page's own words below.
+const DAY_SHORT_HI: Readonly<Record<string, string>> = Object.fromEntries(WEEKDAYS_EN.map((d, i) => [d.slice(0, 3), WEEKDAYS_HI[i].replace(/वार$/, '')]));
+const WORDS_HI: Readonly<Record<string, string>> = {
+  Red: 'लाल', Yellow: 'पीला', White: 'सफ़ेद', Green: 'हरा', Orange: 'नारंगी', Blue: 'नीला', Grey: 'स्लेटी', 'Light Blue': 'हल्का नीला', Pink: 'गुलाबी',
+  'Light Green': 'हल्का हरा', Black: 'काला', 'Dark Blue': 'गहरा नीला',
+  Surya: 'सूर्य', Vishnu: 'विष्णु', Shiva: 'शिव', Parvati: 'पार्वती', Ganesh: 'गणेश', Saraswati: 'सरस्वती', Durga: 'दुर्गा', Lakshmi: 'लक्ष्मी',
+  Kartikeya: 'कार्तिकेय', Narasimha: 'नृसिंह', Shani: 'शनिदेव', Hanuman: 'हनुमान',
+  'Red Spinel': 'लाल स्पिनेल', Moonstone: 'चंद्रकांत मणि', Carnelian: 'लाल अकीक', 'Green Onyx': 'हरा अकीक', Topaz: 'सुनहला', 'White Sapphire': 'सफ़ेद पुखराज', Amethyst: 'जामुनिया',
+  Copper: 'ताँबा', Gold: 'सोना', Silver: 'चाँदी', Bronze: 'काँसा', Platinum: 'प्लेटिनम', Iron: 'लोहा',
+  Sunrise: 'सूर्योदय', Morning: 'प्रातःकाल', Evening: 'सायंकाल',
+  East: 'पूर्व', West: 'पश्चिम', North: 'उत्तर', South: 'दक्षिण', 'North-West': 'उत्तर-पश्चिम', 'North-East': 'उत्तर-पूर्व', 'South-East': 'दक्षिण-पूर्व',
+  Wheat: 'गेहूँ', Jaggery: 'गुड़', Rice: 'चावल', Milk: 'दूध', 'Masoor Dal': 'मसूर दाल', 'Red Cloth': 'लाल वस्त्र', 'Moong Dal': 'मूँग दाल', 'Green Cloth': 'हरा वस्त्र',
+  'Gram Dal': 'चना दाल', Turmeric: 'हल्दी', Books: 'पुस्तकें', Clothes: 'वस्त्र', 'Urad Dal': 'उड़द दाल', Oil: 'तेल',
+  Masoor: 'मसूर', Moong: 'मूँग', Chana: 'चना', Urad: 'उड़द', Ghee: 'घी', Honey: 'शहद', Water: 'जल', 'Cardamom Milk': 'इलायची वाला दूध', 'Mustard Oil': 'सरसों का तेल',
+};
+const STONE_HI: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(PLANET_TABLE).map(([planet, row]) => [row.stone, STONES[planet].gemHi]));
+const wordHi = (w: string): string =>
+  GRAHA_NAMES_HI[w] ?? SIGN_NAMES_HI[(SIGN_NAMES_EN as readonly string[]).indexOf(w)] ?? DAY_SHORT_HI[w] ?? STONE_HI[w] ?? WORDS_HI[w] ?? w;
+
+/** A value of the table in Hindi: each item of its list (", " or "/") by its Hindi word; numbers and "—" as they are. */
+export const favourableValueHi = (value: string): string => value.split(', ').map((item) => item.split('/').map(wordHi).join('/')).join(', ');
+
 /** The twenty rows: English label, Hindi label, and the key of the value. */
 export const FAVOURABLE_ROWS = [
   ['Radical No.', 'मूलांक', 'radical'],
@@ -68,7 +95,7 @@ export const FAVOURABLE_ROWS = [
   ['Friendly Signs', 'मित्र राशियाँ', 'friendlySigns'],
   ['Friendly Asc', 'मित्र लग्न', 'friendlyAsc'],
   ['God-worship', 'इष्ट देव', 'god'],
-  ['Fav.Stone', 'अनुकूल रत्न', 'stone'],
+  ['Moon-sign Stone', 'राशि रत्न (चंद्र राशि)', 'stone'],
   ['Other Stones', 'अन्य रत्न', 'otherStones'],
   ['Lucky Stone', 'भाग्यशाली रत्न', 'luckyStone'],
   ['Fav.Metal', 'अनुकूल धातु', 'metal'],
@@ -162,14 +189,16 @@ export function favourablePoints(natalData: unknown): FavourablePoints {
   // The items to give, the cereals and the liquids are Mars's, the lord of Scorpio, for every chart.
   const mars = PLANET_TABLE.Mars;
   const D = '—';
+  const list = (ns: readonly number[] | undefined) => (ns && ns.length > 0 ? ns.join(', ') : D);
   return {
     moonSign,
     ascSign,
     values: {
       radical: radical === undefined ? D : String(radical),
       lucky: lucky === undefined ? D : String(lucky),
-      friendly: radical === undefined ? D : (MULANK_RELATIONS[radical]?.mitra ?? []).join(', '),
-      evil: radical === undefined ? D : (MULANK_RELATIONS[radical]?.shatru ?? []).join(', '),
+      friendly: radical === undefined ? D : list(MULANK_RELATIONS[radical]?.mitra),
+      // The Moon, lord of 2, has no natural enemy, so 2 has no hostile number: the row says so with "—".
+      evil: radical === undefined ? D : list(MULANK_RELATIONS[radical]?.shatru),
       years: n?.years ?? D,
       days: n?.days ?? D,
       planets: n?.planets ?? D,

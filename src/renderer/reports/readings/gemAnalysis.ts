@@ -1,6 +1,6 @@
 // What the gem and remedy pages read of a chart record: the ascendant sign, the whole-sign
 // placement of the nine planets, each stone's power from the shadbala, and the mahadasha rows.
-import { gemPower, lagnaStones, type StoneLeftOut } from '../../engine/gemPower';
+import { gemPower, lagnaStones } from '../../engine/gemPower';
 import { birthZoneOf, fmtDate, msOf } from '../dashaPages/dashaPageKit';
 import { signIndexOf, zodiacSigns } from '../lookups/signLookups';
 import { GEM_PLANETS, SIGN_LORDS, SIGN_NAMES_EN, SIGN_NAMES_HI, STONES } from './gemReference';
@@ -65,10 +65,8 @@ export interface GemAnalysis {
   ninthLord: string;
   fifthSign: string;
   karakaLord: string;
-  /** The 9th lord when the gems-for-life rule admits its stone, else empty. */
+  /** The 9th lord, whose stone is the lucky one; empty without an ascendant. */
   luckyLord: string;
-  /** Why the 9th lord's stone is left out, when it is. */
-  luckyLeftOut?: StoneLeftOut;
   lifeStone: string;
   luckyStone: string;
   karakaStone: string;
@@ -125,8 +123,7 @@ export function buildGemAnalysis(natalData: unknown): GemAnalysis {
     fifthSign: sign(fifth),
     karakaLord,
     luckyLord,
-    luckyLeftOut: stones?.leftOut.find((l) => l.house === 9),
-    lifeStone: gemOf(lord(asc)),
+    lifeStone: gemOf(stones?.life ?? ''),
     luckyStone: gemOf(luckyLord),
     karakaStone: gemOf(karakaLord),
     pDetails,

@@ -45,11 +45,11 @@ describe('the ascendant and its stones', () => {
   });
 
   it.each([
-    // By the gems-for-life rule: Jupiter, 9th lord of Aries and Cancer, also rules their 12th and 6th;
-    // for Gemini Venus (5th) rules the 12th and Saturn (9th) the 8th.
-    ['Aries', d1Asc(0), ['Coral', '—', 'Ruby'], 'Jupiter, lord of the 9th, also rules the 12th, so its stone is not advised for life.'],
-    ['Cancer', d1Asc(3), ['Pearl', '—', 'Coral'], 'Jupiter, lord of the 9th, also rules the 6th, so its stone is not advised for life.'],
-    ['Gemini', d1Asc(2), ['Emerald', '—', '—'], 'Saturn, lord of the 9th, also rules the 8th, so its stone is not advised for life.'],
+    // Every trikona lord gives its stone: Jupiter, 9th lord of Aries and Cancer, though it also rules
+    // their 12th and 6th; for Gemini Venus (5th) though it rules the 12th and Saturn (9th) the 8th.
+    ['Aries', d1Asc(0), ['Coral', 'Y-Sapphire', 'Ruby'], 'Wealth, Kids happiness, Prosperity'],
+    ['Cancer', d1Asc(3), ['Pearl', 'Y-Sapphire', 'Coral'], 'Wealth, Kids happiness, Prosperity'],
+    ['Gemini', d1Asc(2), ['Emerald', 'B-Sapphire', 'Diamond'], 'Kids happiness, Comforts, Career'],
     ['Taurus', d1Asc(1), ['Diamond', 'B-Sapphire', 'Emerald'], 'Kids happiness, Comforts, Career'],
   ])('a %s ascendant: life, lucky and benefic stones', (_sign, record, stones, luckyLine) => {
     const { container } = render(<MRemedies1Report natalData={record} />);
@@ -214,8 +214,8 @@ describe('the remedy pages', () => {
     const p1 = render(<SRemedies1Report natalData={rec} page={1} />);
     expect(p1.container.querySelectorAll('[data-dasha-block]')).toHaveLength(5);
     expect(p1.getByTestId('page-title').textContent).toBe('Stone Suggestions');
-    // Jupiter, 9th lord of Aries, also rules the 12th: no lucky stone, and no power for it.
-    expect(texts(p1.container, '[data-dasha-block="0"] [data-line="stone"] td')).toEqual(['Coral', '—', 'Ruby']);
+    // Aries rising: Mars for life, Jupiter (9th) lucky, the Sun (5th) benefic.
+    expect(texts(p1.container, '[data-dasha-block="0"] [data-line="stone"] td')).toEqual(['Coral', 'Y-Sapphire', 'Ruby']);
     expect(texts(p1.container, '[data-line="benefits"] td')[0]).toBe('Courage, Health, Property');
     cleanup();
     const p2 = render(<MRemedies2Report natalData={rec} page={2} />);
@@ -224,8 +224,8 @@ describe('the remedy pages', () => {
     expect(texts(p2.container, '[data-dasha-block="5"] [data-line="power"] td')).toEqual(['—', '—', '—']);
     cleanup();
     const withPowers = render(<MRemedies2Report natalData={{ ...rec, shadbala: [110, 95, 145, 94, 111, 109, 108].map((percentage) => ({ percentage })) }} page={2} />);
-    // Aries rising: the life and benefic stones are those of Mars and the Sun.
-    expect(texts(withPowers.container, '[data-dasha-block="5"] [data-line="power"] td')).toEqual(['145%', '—', '110%']);
+    // Aries rising: the life, lucky and benefic stones are those of Mars, Jupiter and the Sun.
+    expect(texts(withPowers.container, '[data-dasha-block="5"] [data-line="power"] td')).toEqual(['145%', '111%', '110%']);
     expect(p2.getByTestId('name-line').textContent).toBe('Native');
     cleanup();
     expect(render(<MRemedies2Report natalData={rec} page={3} />).container.innerHTML).toBe('');

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // One lucky stone and one life stone: for the Delhi birth (Taurus rising) and the Pune birth
 // (Aquarius rising) every report page that names a life or a lucky stone names the one the
-// gems-for-life rule gives, and none advises a stone the rule leaves out.
+// gems-for-life rule gives.
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -18,7 +18,7 @@ import { STONES } from './gemReference';
 import { MRemedies2Report, RemediesReport, SRemedies1Report } from './RemedyPages';
 
 type Rec = Record<string, unknown>;
-type Role = 'life' | 'lucky';
+type Role = 'life' | 'lucky' | 'punya';
 
 // Every name a stone goes by in the gem tables, to its planet.
 const PLANET_OF: Readonly<Record<string, string>> = Object.fromEntries([
@@ -42,6 +42,7 @@ function named(r: Rec): { page: string; role: Role; planet: string }[] {
   const rows = (c: HTMLElement): [Role, string][] => [
     ['life', c.querySelector('[data-stone-row="Life Stone:"] [data-stone]')?.textContent ?? '?'],
     ['lucky', c.querySelector('[data-stone-row="Lucky Stone:"] [data-stone]')?.textContent ?? '?'],
+    ['punya', c.querySelector('[data-stone-row="Benefic Stone:"] [data-stone]')?.textContent ?? '?'],
   ];
   draw('M-Remedies1', <MRemedies1Report natalData={r} />, rows);
   draw('S-GemsRemedies', <SGemsremediesReport natalData={r} />, rows);
@@ -67,38 +68,53 @@ function named(r: Rec): { page: string; role: Role; planet: string }[] {
   draw('gemstone_1', <SaturnCycleRemediesReport natalData={r} mode="gemstone_1" />, (c) => [['life', c.querySelector('[data-block="life-stone"]')?.getAttribute('data-stone') ?? '?']]);
   draw('gemstone_2', <SaturnCycleRemediesReport natalData={r} mode="gemstone_2" />, (c) => [
     ['lucky', c.querySelector('[data-block="bhagya-stone"]')?.getAttribute('data-stone') ?? ''],
+    ['punya', c.querySelector('[data-block="punya-stone"]')?.getAttribute('data-stone') ?? ''],
     ...[...c.querySelectorAll('[data-gem-row]')].flatMap((tr): [Role, string][] => {
       const cells = [...tr.querySelectorAll('td')].map((td) => td.textContent ?? '');
-      return cells[0] === 'Life Stone' ? [['life', cells[2]]] : cells[0].includes('Lucky') ? [['lucky', cells[2]]] : [];
+      return cells[0] === 'Life Stone' ? [['life', cells[2]]] : cells[0].includes('Lucky') ? [['lucky', cells[2]]] : cells[0].includes('Punya') ? [['punya', cells[2]]] : [];
     }),
   ]);
   return out;
 }
 
+/** A chart record that says only where the lagna stands, in each of the ways the pages read it. */
+const lagnaOnly = (lagna: number): Rec => ({
+  vargas: { d1: [0, 1, 2, 3, 4, 5, 6, 7, lagna, 1] },
+  niryaanL: [5, 35, 65, 95, 125, 155, 185, 215, lagna * 30 + 12, 35],
+  ascendant: lagna * 30 + 12,
+});
+
 describe.each([
   ['Delhi', delhiBirth, 1],
   ['Pune', puneBirth, 10],
 ])('the %s birth', (_, birth, lagna) => {
-  it('names one life stone and one lucky stone on every page, the gems-for-life rule\'s', () => {
+  it('names one life, one lucky and one punya stone on every page, the gems-for-life rule\'s', () => {
     const r = birth();
     expect(lagnaOf(r)).toBe(lagna);
     const want = lagnaStones(lagna);
     const seen = named(r);
     expect(new Set(seen.map((s) => s.page)).size).toBe(12);
-    for (const role of ['life', 'lucky'] as const) {
+    for (const role of ['life', 'lucky', 'punya'] as const) {
       const planets = [...new Set(seen.filter((s) => s.role === role).map((s) => s.planet))];
-      expect(planets, role).toEqual([(role === 'life' ? want.life : want.lucky) ?? '']);
+      expect(planets, role).toEqual([want[role]]);
     }
   });
+});
 
-  it('advises no stone of a trikona lord the rule leaves out', () => {
-    const r = birth();
-    const { leftOut, punya } = lagnaStones(lagna);
-    const c = render(<SaturnCycleRemediesReport natalData={r} mode="gemstone_2" />).container;
-    const advised = [...c.querySelectorAll('[data-block$="-stone"][data-stone]')].map((s) => PLANET_OF[s.getAttribute('data-stone') ?? '']);
-    for (const l of leftOut) expect(advised).not.toContain(l.planet);
-    expect(punya === undefined).toBe(leftOut.some((l) => l.house === 5));
-    // Aquarius: Mercury, lord of the 5th, also rules the 8th.
-    if (lagna === 10) expect(leftOut).toEqual([{ planet: 'Mercury', house: 5, trik: [8] }]);
+describe('every lagna', () => {
+  // Aries, Cancer, Libra and Capricorn once lost their lucky stone, Gemini and Sagittarius their punya
+  // stone, to a rule that barred a trikona lord for also ruling the 6th, 8th or 12th.
+  it.each([
+    [0, 'Mars', 'Jupiter', 'Sun'],
+    [2, 'Mercury', 'Saturn', 'Venus'],
+    [3, 'Moon', 'Jupiter', 'Mars'],
+    [6, 'Venus', 'Mercury', 'Saturn'],
+    [8, 'Jupiter', 'Sun', 'Mars'],
+    [9, 'Saturn', 'Mercury', 'Venus'],
+  ])('lagna %i: every page names the life stone of %s, the lucky of %s and the punya of %s', (lagna, life, lucky, punya) => {
+    const seen = named(lagnaOnly(lagna));
+    for (const [role, planet] of [['life', life], ['lucky', lucky], ['punya', punya]] as const) {
+      expect([...new Set(seen.filter((s) => s.role === role).map((s) => s.planet))], role).toEqual([planet]);
+    }
   });
 });

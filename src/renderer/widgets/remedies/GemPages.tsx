@@ -1,8 +1,8 @@
 // The gem pages: the table of the nine planetary gems with their weights, nakshatras, donations
 // and mantras; the life stone of the lagna lord; the punya and bhagya (lucky) stones of the fifth
-// and ninth lords as the gems-for-life rule admits them, with general wearing instructions.
+// and ninth lords, with general wearing instructions; every stone as the gems-for-life rule names it.
 import type { ReactNode } from 'react';
-import { lagnaStones, stoneLeftOutText } from '../../engine/gemPower';
+import { lagnaStones } from '../../engine/gemPower';
 import { GEM_DATA_2, GEM_DATA_3, GEM_DETAILS, getGemData1, type GemDetail } from './gemTables';
 import { ReportFooter } from './ReportFooter';
 import { ACCENT, CELL, HEAD, HEADING, pageStyle, TITLE, VERSE } from './remedyPageStyles';
@@ -53,7 +53,8 @@ export function MGemStoneNakReport({ clientName, natalData }: { clientName?: str
 
 /** A gem record by lord, else the fallback planet's. */
 export const gemRecord = (lord: string | undefined, fallback: string): GemDetail => (lord && GEM_DETAILS[lord]) || GEM_DETAILS[fallback];
-export const lordOfSign = (sign: number): string | undefined => (Number.isInteger(sign) && sign >= 0 && sign <= 11 ? PLANET_LORDS[sign] : undefined);
+export const lordOfSign = (sign: number): string | undefined => (validSign(sign) ? PLANET_LORDS[sign] : undefined);
+const validSign = (sign: number | undefined): sign is number => Number.isInteger(sign) && (sign as number) >= 0 && (sign as number) <= 11;
 
 function StoneSection({ id, heading, text, record, mantraHeading, hi }: { id: string; heading: string; text: ReactNode; record: GemDetail; mantraHeading: string; hi: boolean }) {
   return (
@@ -85,7 +86,7 @@ const MANTRA_HI = 'जाप मंत्र (रत्न शुद्धि �
 
 export function Gemstone1Report({ language, lagnaSignIdx }: { language?: string; lagnaSignIdx?: number }) {
   const hi = isHindi(language);
-  const lordName = lordOfSign(lagnaSignIdx ?? -1);
+  const lordName = validSign(lagnaSignIdx) ? lagnaStones(lagnaSignIdx).life : undefined;
   const record = gemRecord(lordName, 'Sun');
   const lord = lordName && GEM_DETAILS[lordName] ? lordName : 'Sun';
   const lordHi = planetNameHi(lord);
@@ -139,21 +140,9 @@ export function Gemstone1Report({ language, lagnaSignIdx }: { language?: string;
 /** `page` 1 prints the two stones, 2 the instructions and what follows them; none prints all. */
 export function Gemstone2Report({ language, lagnaSignIdx, children, page }: { language?: string; lagnaSignIdx?: number; children?: ReactNode; page?: number }) {
   const hi = isHindi(language);
-  const valid = Number.isInteger(lagnaSignIdx) && (lagnaSignIdx as number) >= 0 && (lagnaSignIdx as number) <= 11;
-  // The punya and bhagya stones as the gems-for-life rule admits them; a lord it leaves out gets its note.
-  const stones = valid ? lagnaStones(lagnaSignIdx as number) : undefined;
-  const fifthLord = valid ? PLANET_LORDS[((lagnaSignIdx as number) + 4) % 12] : undefined;
-  const ninthLord = valid ? PLANET_LORDS[((lagnaSignIdx as number) + 8) % 12] : undefined;
-  const leftOut = (house: 5 | 9) => stones?.leftOut.find((l) => l.house === house);
-  const note = (house: 5 | 9, id: string) => {
-    const left = leftOut(house);
-    return left ? (
-      <section data-block={id} data-left-out={left.planet} style={{ marginBottom: 10 }}>
-        <h3 style={HEADING}>{house === 5 ? (hi ? 'पुण्य रत्न' : 'Punya Stone') : hi ? 'भाग्य रत्न (Lucky Stone)' : 'Bhagya (Lucky) Stone'}</h3>
-        <p style={{ margin: '2px 0' }}>{stoneLeftOutText(left, hi, planetNameHi)}</p>
-      </section>
-    ) : null;
-  };
+  const stones = validSign(lagnaSignIdx) ? lagnaStones(lagnaSignIdx) : undefined;
+  const fifthLord = stones?.punya;
+  const ninthLord = stones?.lucky;
   const fifth = fifthLord && GEM_DETAILS[fifthLord] ? fifthLord : 'Jupiter';
   const ninth = ninthLord && GEM_DETAILS[ninthLord] ? ninthLord : 'Mars';
   const [f, n] = [gemRecord(fifth, 'Jupiter'), gemRecord(ninth, 'Mars')];
@@ -162,7 +151,6 @@ export function Gemstone2Report({ language, lagnaSignIdx, children, page }: { la
     <div data-remedy-page="gemstone_2" style={pageStyle(hi)}>
       {page !== 2 && (
       <>
-      {leftOut(5) ? note(5, 'punya-stone') : (
       <StoneSection
         id="punya-stone"
         heading={hi ? 'पुण्य रत्न' : 'Punya Stone'}
@@ -175,8 +163,6 @@ export function Gemstone2Report({ language, lagnaSignIdx, children, page }: { la
             : `The gem for the fifth lord is particularly auspicious, while also being good for creative energy, and children. Your fifth lord is ${fifth}, therefore wearing ${fifth}'s stone will be beneficial. The stone for ${fifth} is ${f.gemsEn}.`
         }
       />
-      )}
-      {leftOut(9) ? note(9, 'bhagya-stone') : (
       <StoneSection
         id="bhagya-stone"
         heading={hi ? 'भाग्य रत्न (Lucky Stone)' : 'Bhagya (Lucky) Stone'}
@@ -189,7 +175,6 @@ export function Gemstone2Report({ language, lagnaSignIdx, children, page }: { la
             : `The gem for the ninth lord particularly brings fortune. Your ninth lord is ${ninth}, therefore wearing ${ninth}'s stone will be beneficial. The stones for ${ninth} are : ${n.gemsEn}.`
         }
       />
-      )}
       </>
       )}
       {page !== 1 && (

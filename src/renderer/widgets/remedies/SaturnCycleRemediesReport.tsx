@@ -8,12 +8,12 @@ import { Gemstone1Report, Gemstone2Report, lordOfSign } from './GemPages';
 import { MangalaConsideration, MangalaResults } from './MarsPages';
 import { moonSign, slotSign } from './chartSigns';
 import { ACCENT, CELL, HEAD, HEADING, pageStyle, TITLE } from './remedyPageStyles';
-import { PLACEMENT_PLANETS, PLANET_LORDS, planetNameHi, SIGN_NAMES_EN, SIGN_NAMES_HI } from './remedyTables';
+import { PLACEMENT_PLANETS, planetNameHi, SIGN_NAMES_EN, SIGN_NAMES_HI } from './remedyTables';
 import { birthDateText, birthMomentOf, calcDuration, getAshtakavargaPoints } from './saturnCycles';
 import { SadhesatiCalculations, KantakaCalculations } from './SaturnPages';
 import { KantakaResults, SadhesatiDhayya, SadhesatiRemedies, SadhesatiResults } from './SaturnReadings';
 import { INDIAN_ZONE_HOURS, saturnTransitTable, staysAsTransits } from './saturnTransits';
-import { lagnaStones, stoneLeftOutText } from '../../engine/gemPower';
+import { lagnaStones } from '../../engine/gemPower';
 import { sadeSatiCycles } from '../../engine/saturnStays';
 import { birthZoneHours, type ZoneSource } from '../../kundli/kundliRecord';
 
@@ -100,25 +100,18 @@ export const GEMSTONES: Readonly<Record<string, GemstoneEntry>> = Object.fromEnt
   getGemData1().map((g) => [g.planet, { en: g.stone, hi: hiWord(g.stone), metalEn: g.metal, metalHi: hiWord(g.metal), fingerEn: g.finger, fingerHi: hiWord(g.finger), dayEn: g.day, dayHi: hiWord(g.day) }]),
 );
 
-/**
- * The life, punya and bhagya (lucky) stones of a lagna: the lords of the 1st, 5th and 9th signs, a
- * stone the gems-for-life rule leaves out carrying the note why in place of its gem.
- */
-export function gemTableRows(lagnaSignIdx: number): { lord: string; typeEn: string; typeHi: string; leftOut?: { en: string; hi: string } }[] {
-  const left = lagnaStones(lagnaSignIdx).leftOut;
+/** The life, punya and bhagya (lucky) stones of a lagna: the lords of the 1st, 5th and 9th signs, as the gems-for-life rule names them. */
+export function gemTableRows(lagnaSignIdx: number): { lord: string; typeEn: string; typeHi: string }[] {
+  const stones = lagnaStones(lagnaSignIdx);
   return [
-    { offset: 0, typeEn: 'Life Stone', typeHi: 'जीवन रत्न' },
-    { offset: 4, typeEn: 'Punya Stone', typeHi: 'पुण्य रत्न' },
-    { offset: 8, typeEn: 'Bhagya (Lucky) Stone', typeHi: 'भाग्य रत्न' },
-  ].map(({ offset, typeEn, typeHi }) => {
-    const out = left.find((l) => l.house === offset + 1);
-    return { lord: PLANET_LORDS[(lagnaSignIdx + offset) % 12], typeEn, typeHi, leftOut: out && { en: stoneLeftOutText(out, false), hi: stoneLeftOutText(out, true, planetNameHi) } };
-  });
+    { lord: stones.life, typeEn: 'Life Stone', typeHi: 'जीवन रत्न' },
+    { lord: stones.punya, typeEn: 'Punya Stone', typeHi: 'पुण्य रत्न' },
+    { lord: stones.lucky, typeEn: 'Bhagya (Lucky) Stone', typeHi: 'भाग्य रत्न' },
+  ];
 }
 
 function GemTable({ rows, hi }: { rows: ReturnType<typeof gemTableRows>; hi: boolean }) {
   return (
-    <>
     <table data-block="gem-table" style={{ borderCollapse: 'collapse', width: '100%', marginTop: 6 }}>
       <thead>
         <tr>
@@ -131,7 +124,7 @@ function GemTable({ rows, hi }: { rows: ReturnType<typeof gemTableRows>; hi: boo
       </thead>
       <tbody>
         {rows.map((r, i) => {
-          const g = r.leftOut ? undefined : GEMSTONES[r.lord];
+          const g = GEMSTONES[r.lord];
           return (
             <tr key={r.typeEn} data-gem-row={r.lord} style={{ background: i % 2 ? '#fdf2f8' : undefined }}>
               <td style={CELL}>{hi ? r.typeHi : r.typeEn}</td>
@@ -145,16 +138,6 @@ function GemTable({ rows, hi }: { rows: ReturnType<typeof gemTableRows>; hi: boo
         })}
       </tbody>
     </table>
-    {rows.flatMap((r) =>
-      r.leftOut
-        ? [
-            <p key={r.lord} data-left-out={r.lord} style={{ margin: '4px 0', fontSize: 12 }}>
-              {hi ? r.leftOut.hi : r.leftOut.en}
-            </p>,
-          ]
-        : [],
-    )}
-    </>
   );
 }
 

@@ -66,12 +66,12 @@ describe('gems', () => {
     expect(getByTestId('client-name').textContent).toBe('Name');
   });
 
-  // A stone the gems-for-life rule leaves out stands as "-Planet": its section names the lord and why.
   it.each([
-    [0, 'Red Coral', 'Ruby', '-Jupiter'],
+    [0, 'Red Coral', 'Ruby', 'Yellow Sapphire'],
     [1, 'Diamond', 'Emerald', 'Blue Sapphire'],
-    [3, 'Pearl and Moon Stone', 'Red Coral', '-Jupiter'],
-    [10, 'Blue Sapphire', '-Mercury', 'Diamond'],
+    [2, 'Emerald', 'Diamond', 'Blue Sapphire'],
+    [3, 'Pearl and Moon Stone', 'Red Coral', 'Yellow Sapphire'],
+    [10, 'Blue Sapphire', 'Emerald', 'Diamond'],
     [12, 'Ruby', 'Yellow Sapphire', 'Red Coral'],
     [-1, 'Ruby', 'Yellow Sapphire', 'Red Coral'],
   ])('lagna %i: life, punya and bhagya stones %s, %s, %s', (lagna, life, punya, bhagya) => {
@@ -79,20 +79,9 @@ describe('gems', () => {
     expect(one.container.querySelector('[data-block="life-stone"]')?.getAttribute('data-stone')).toBe(life);
     cleanup();
     const two = render(<Gemstone2Report lagnaSignIdx={lagna} />);
-    const stoneOf = (id: string) => {
-      const el = two.container.querySelector(`[data-block="${id}"]`);
-      return el?.getAttribute('data-stone') ?? `-${el?.getAttribute('data-left-out')}`;
-    };
+    const stoneOf = (id: string) => two.container.querySelector(`[data-block="${id}"]`)?.getAttribute('data-stone');
     expect([stoneOf('punya-stone'), stoneOf('bhagya-stone')]).toEqual([punya, bhagya]);
     expect(two.container.textContent).not.toContain('Punya (Lucky)');
-  });
-
-  it('an Aquarius lagna hears why Mercury, its 5th and 8th lord, gives no punya stone, in either language', () => {
-    const en = render(<Gemstone2Report lagnaSignIdx={10} />);
-    expect(en.container.querySelector('[data-block="punya-stone"]')?.textContent).toBe('Punya StoneMercury, lord of the 5th, also rules the 8th, so its stone is not advised for life.');
-    cleanup();
-    const hi = render(<Gemstone2Report lagnaSignIdx={10} language="Hindi" />);
-    expect(hi.container.querySelector('[data-block="punya-stone"]')?.textContent).toContain('पंचम भाव के स्वामी बुध अष्टम भाव के भी स्वामी हैं');
   });
 });
 
