@@ -23,6 +23,8 @@ import {
 } from './astronomy';
 import { GetGrahas, tropicalLongitude } from './grahas';
 import { MOMENTS_1800_2100 } from './moments.testutil';
+import { onEngineTimeScale } from './referenceTime.testutil';
+import { swissDeltaT } from './swissEphemeris.testutil';
 
 /** An astronomy-engine time of our Julian day (UT). */
 function aeTime(jd: number): Astronomy.AstroTime {
@@ -82,9 +84,49 @@ describe('angles and Julian days', () => {
 });
 
 describe('time scale and nutation', () => {
-  it.each([1800, 1830, 1875, 1910, 1930, 1950, 1970, 1995, 2010, 2030, 2075, 2100])('delta T in %d is the Espenak-Meeus value', (year) => {
+  it.each([1800, 1830, 1875])('delta T in %d, before the observed years, is the Espenak-Meeus value', (year) => {
     const jd = jd0(year, 7, 1);
     expect(Math.abs(deltaT(jd) - Astronomy.DeltaT_EspenakMeeus(jd - 2451545))).toBeLessThan(0.2);
+  });
+
+  // Published values at 1 January: the Astronomical Almanac's table, then the IERS series.
+  it.each([
+    [1900, -2.72],
+    [1925, 23.62],
+    [1950, 29.15],
+    [1975, 45.48],
+    [2000, 63.83],
+    [2010, 66.07],
+    [2015, 67.64],
+    [2017, 68.59],
+    [2020, 69.36],
+    [2023, 69.2],
+    [2024, 69.18],
+  ])('delta T at 1 January %d is the observed %d s', (year, seconds) => {
+    expect(deltaT(jd0(year, 1, 1))).toBeCloseTo(seconds, 2);
+  });
+
+  it('delta T follows Swiss Ephemeris (IERS values) within 0.2 s every month from 1955 to the last observed year', () => {
+    // Before 1955 Swiss Ephemeris takes the Stephenson-Morrison-Hohenkerk 2016 spline, not
+    // the Almanac's observed values: 1.3 s apart at most.
+    let worst = 0;
+    for (let jd = jd0(1955, 1, 1); jd < jd0(2023, 1, 1); jd += 30.44) worst = Math.max(worst, Math.abs(deltaT(jd) - swissDeltaT(jd)));
+    expect(worst).toBeLessThan(0.2);
+  });
+
+  it('after the observed years delta T runs on without a step or a kink, then rises with the lengthening day', () => {
+    const last = jd0(2025, 1, 1);
+    const step = (deltaT(last + 1e-6) - deltaT(last - 1e-6)) * 86400;
+    expect(Math.abs(step)).toBeLessThan(1e-3);
+    const rateBefore = deltaT(last) - deltaT(last - 365.25);
+    const rateAfter = deltaT(last + 365.25) - deltaT(last);
+    expect(Math.abs(rateAfter - rateBefore)).toBeLessThan(0.01);
+    // Near 69 s for years to come, where the former polynomial had 75 s in 2026 and 93 s in 2050.
+    expect(deltaT(jd0(2026, 7, 1))).toBeGreaterThan(68.5);
+    expect(deltaT(jd0(2026, 7, 1))).toBeLessThan(69.5);
+    expect(deltaT(jd0(2050, 1, 1))).toBeGreaterThan(68);
+    expect(deltaT(jd0(2050, 1, 1))).toBeLessThan(76);
+    expect(deltaT(jd0(2200, 1, 1))).toBeGreaterThan(deltaT(jd0(2100, 1, 1)));
   });
 
   it('jdTT adds delta T in days', () => {
@@ -199,6 +241,8 @@ function reference(body: Astronomy.Body, t: Astronomy.AstroTime): { lon: number;
 }
 
 describe('apparent positions against astronomy-engine at 200 moments, 1800-2100', () => {
+  onEngineTimeScale();
+
   it.each(BODIES)('slot %d: longitude and latitude within 1\u2032, distance and daily motion alike', (slot, body) => {
     let lon = 0;
     let lat = 0;

@@ -149,14 +149,56 @@ export function radec2aa(ra: number, dec: number, jd: number, observer?: Observe
 
 // ---- time scale and nutation ---------------------------------------------------------------
 
+// Delta T at 1 January of each year from 1900, seconds: the Astronomical Almanac's table
+// (K8-K9, Morrison and Stephenson's values) to 1973, then TAI − UT1 + 32.184 s from the IERS
+// Earth orientation series (EOP 14 C04) to the last year published.
+// prettier-ignore
+const DELTA_T_YEARLY: readonly number[] = [
+  -2.72, -1.54, -0.02, 1.24, 2.64, 3.86, 5.37, 6.14, 7.75, 9.13, // 1900
+  10.46, 11.53, 13.36, 14.65, 16.01, 17.20, 18.24, 19.06, 20.25, 20.95, // 1910
+  21.16, 22.25, 22.41, 23.03, 23.49, 23.62, 23.86, 24.49, 24.34, 24.08, // 1920
+  24.02, 24.00, 23.87, 23.95, 23.86, 23.93, 23.73, 23.92, 23.96, 24.02, // 1930
+  24.33, 24.83, 25.30, 25.70, 26.24, 26.77, 27.28, 27.78, 28.25, 28.71, // 1940
+  29.15, 29.57, 29.97, 30.36, 30.72, 31.07, 31.35, 31.68, 32.18, 32.68, // 1950
+  33.15, 33.59, 34.00, 34.47, 35.03, 35.73, 36.54, 37.43, 38.29, 39.20, // 1960
+  40.18, 41.17, 42.23, 43.37, 44.48, 45.48, 46.46, 47.52, 48.53, 49.59, // 1970
+  50.54, 51.38, 52.17, 52.96, 53.79, 54.34, 54.87, 55.32, 55.82, 56.30, // 1980
+  56.86, 57.57, 58.31, 59.12, 59.98, 60.79, 61.63, 62.30, 62.97, 63.47, // 1990
+  63.83, 64.09, 64.30, 64.47, 64.57, 64.69, 64.85, 65.15, 65.46, 65.78, // 2000
+  66.07, 66.32, 66.60, 66.91, 67.28, 67.64, 68.10, 68.59, 68.97, 69.22, // 2010
+  69.36, 69.36, 69.29, 69.20, 69.18, 69.14, // 2020
+];
+const DELTA_T_FIRST_YEAR = 1900;
+const DELTA_T_LAST_YEAR = DELTA_T_FIRST_YEAR + DELTA_T_YEARLY.length - 1;
 /**
- * Delta T = TT − UT in seconds at a Julian day of UT: the polynomials of Espenak and Meeus
- * ("Polynomial expressions for Delta T", NASA Five Millennium Canon of Solar Eclipses, 2006),
- * taken at the decimal year; a parabola in the centuries from 1820 outside −500 to 2150.
+ * The long-term rise of delta T beyond the observed years, seconds per century squared: the
+ * day lengthening by 1.78 ms a century (Stephenson, Morrison and Hohenkerk 2016, Proc. R. Soc.
+ * A 472: 20160404), started from the last observed value and its rate.
+ */
+const DELTA_T_CURVATURE = 32.5;
+
+/**
+ * Delta T = TT − UT in seconds at a Julian day of UT: the observed yearly values from 1900,
+ * between them by straight lines; after the last one the long-term parabola, joined to it in
+ * value and rate; before 1900 the polynomials of Espenak and Meeus ("Polynomial expressions
+ * for Delta T", NASA Five Millennium Canon of Solar Eclipses, 2006), and a parabola in the
+ * centuries from 1820 before −500.
  */
 export function deltaT(jd: number): number {
-  const y = 2000 + (jd - 2451545) / 365.25;
-  if (y < -500 || y >= 2150) {
+  // Decimal year counted from 1 January 0h, where the yearly values stand.
+  const y = 2000 + (jd - 2451544.5) / 365.25;
+  if (y >= DELTA_T_FIRST_YEAR) {
+    const last = DELTA_T_YEARLY.length - 1;
+    if (y >= DELTA_T_LAST_YEAR) {
+      const t = y - DELTA_T_LAST_YEAR;
+      const rate = DELTA_T_YEARLY[last] - DELTA_T_YEARLY[last - 1];
+      return DELTA_T_YEARLY[last] + rate * t + DELTA_T_CURVATURE * (t / 100) * (t / 100);
+    }
+    const k = Math.floor(y - DELTA_T_FIRST_YEAR);
+    const f = y - DELTA_T_FIRST_YEAR - k;
+    return DELTA_T_YEARLY[k] + f * (DELTA_T_YEARLY[k + 1] - DELTA_T_YEARLY[k]);
+  }
+  if (y < -500) {
     const u = (y - 1820) / 100;
     return -20 + 32 * u * u;
   }
@@ -180,36 +222,8 @@ export function deltaT(jd: number): number {
     const t = y - 1800;
     return 13.72 + t * (-0.332447 + t * (0.0068612 + t * (0.0041116 + t * (-0.00037436 + t * (0.0000121272 + t * (-0.0000001699 + t * 0.000000000875))))));
   }
-  if (y < 1900) {
-    const t = y - 1860;
-    return 7.62 + t * (0.5737 + t * (-0.251754 + t * (0.01680668 + t * (-0.0004473624 + t / 233174))));
-  }
-  if (y < 1920) {
-    const t = y - 1900;
-    return -2.79 + t * (1.494119 + t * (-0.0598939 + t * (0.0061966 - t * 0.000197)));
-  }
-  if (y < 1941) {
-    const t = y - 1920;
-    return 21.2 + t * (0.84493 + t * (-0.0761 + t * 0.0020936));
-  }
-  if (y < 1961) {
-    const t = y - 1950;
-    return 29.07 + t * (0.407 + t * (-1 / 233 + t / 2547));
-  }
-  if (y < 1986) {
-    const t = y - 1975;
-    return 45.45 + t * (1.067 + t * (-1 / 260 - t / 718));
-  }
-  if (y < 2005) {
-    const t = y - 2000;
-    return 63.86 + t * (0.3345 + t * (-0.060374 + t * (0.0017275 + t * (0.000651814 + t * 0.00002373599))));
-  }
-  if (y < 2050) {
-    const t = y - 2000;
-    return 62.92 + t * (0.32217 + t * 0.005589);
-  }
-  const u = (y - 1820) / 100;
-  return -20 + 32 * u * u - 0.5628 * (2150 - y);
+  const t = y - 1860;
+  return 7.62 + t * (0.5737 + t * (-0.251754 + t * (0.01680668 + t * (-0.0004473624 + t / 233174))));
 }
 
 /** Julian day of dynamical time (TT) of a Julian day of UT. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as Astronomy from 'astronomy-engine';
 import { GetGrahas, NODE_SPEED, isCombust } from './grahas';
 import { PlanetAlt, jd0 } from './astronomy';
+import { onEngineTimeScale } from './referenceTime.testutil';
 
 const DELHI = { lon: 77.209, lat: 28.6139 };
 
@@ -40,15 +41,18 @@ describe('GetGrahas', () => {
     expect(Math.abs(hor.altitude - sun[0])).toBeLessThan(0.05);
   });
 
-  it('the Sun and the Moon agree with an independent computation within a few arcseconds', () => {
-    for (let jd = jd0(1900, 1, 1); jd < jd0(2100, 1, 1); jd += 1873.7) {
-      const gg = new GetGrahas(jd, 0, 0);
-      const t = Astronomy.MakeTime(new Date((jd - 2440587.5) * 86400000));
-      const sun = Astronomy.SunPosition(t).elon;
-      const moon = Astronomy.EclipticGeoMoon(t).lon;
-      expect(Math.abs(((gg.grahas[0] - sun + 540) % 360) - 180) * 3600).toBeLessThan(5);
-      expect(Math.abs(((gg.grahas[1] - moon + 540) % 360) - 180) * 3600).toBeLessThan(20);
-    }
+  describe('on one time scale', () => {
+    onEngineTimeScale();
+    it('the Sun and the Moon agree with an independent computation within a few arcseconds', () => {
+      for (let jd = jd0(1900, 1, 1); jd < jd0(2100, 1, 1); jd += 1873.7) {
+        const gg = new GetGrahas(jd, 0, 0);
+        const t = Astronomy.MakeTime(new Date((jd - 2440587.5) * 86400000));
+        const sun = Astronomy.SunPosition(t).elon;
+        const moon = Astronomy.EclipticGeoMoon(t).lon;
+        expect(Math.abs(((gg.grahas[0] - sun + 540) % 360) - 180) * 3600).toBeLessThan(5);
+        expect(Math.abs(((gg.grahas[1] - moon + 540) % 360) - 180) * 3600).toBeLessThan(20);
+      }
+    });
   });
 
   it('daily motion in degrees per millisecond, with the wrap at 0 handled', () => {

@@ -2,6 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import * as Astronomy from 'astronomy-engine';
 import { ayanamsaValue, centuriesFrom1900 } from '../../engine/ayanamsa';
+import { onEngineTimeScale } from '../../engine/referenceTime.testutil';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderReportItem } from '../composer/renderReportItem';
 import { tablePageRule } from '../composer/sectionLayout';
@@ -118,6 +119,7 @@ describe('the limits', () => {
 });
 
 describe('the transit Moon', () => {
+  onEngineTimeScale();
   const at = (y: number, m: number, d: number) => Astronomy.EclipticGeoMoon(Astronomy.MakeTime(new Date(Date.UTC(y, m, d, 6, 30)))).lon;
   const place = { latitude: 28.6139, longitude: 77.209 };
 
