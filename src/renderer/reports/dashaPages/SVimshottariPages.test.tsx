@@ -2,6 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
+import { delhiBirth } from '../../engine/bookletBirths.testutil';
 import { fmtDate } from './dashaPageKit';
 import { SVimcurrentsdashaReport, SVimcurrentssdashaReport, SVimmdashaReport, SVimmdashaSingleReport, SVimssdashaReport } from './SVimshottariPages';
 import { sVimCurrentSPageCount, sVimCurrentSSPageCount } from './sVimshottari';
@@ -116,10 +117,17 @@ describe('the mahadasha list', () => {
     expect(p.subtitle).toMatch(/^Mars 2y 5m \d+d$/);
     const [block] = p.blocks;
     expect([block.header, block.start]).toEqual(['Mars', '15/06/1990']);
-    // The twelfth period's end, though only nine are listed.
-    expect(block.end).toBe(fmtDate(WITH_LIST.dasas[11].endDate, 5.5));
+    // The run's own end, 120 years of 365.25 days after birth, never the end of the engine's twelfth period.
+    expect(WITH_LIST.dasas).toHaveLength(12);
+    expect(block.end).toBe('16/06/2110');
+    expect(block.end).not.toBe(fmtDate(WITH_LIST.dasas[11].endDate, 5.5));
     expect(block.lines[8][1]).toBe('27/11/2105');
     expect(block.lines.map((l) => l[0])).toEqual(['Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu', 'Venus', 'Sun', 'Moon']);
+  });
+
+  it('a computed chart (Delhi, 21 March 1984): Jupiter from birth to the run\'s end on 22/03/2104', () => {
+    const [block] = read(<SVimmdashaReport natalData={delhiBirth()} />).blocks;
+    expect([block.header, block.start, block.end]).toEqual(['Jupiter', '21/03/1984', '22/03/2104']);
   });
 
   it('no birth and no list: the headings, a balance of N/A', () => {

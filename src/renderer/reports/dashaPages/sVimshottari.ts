@@ -147,13 +147,14 @@ export function sVimMahadashaList(natalData: unknown): MahadashaListPage | null 
   const src = periodSource(natalData);
   if (!src.list.length) return src.noBirth ? { balance: 'N/A' } : null;
   const first = src.list[0];
-  const last = src.list[src.list.length - 1];
+  // The run from birth ends 120 dasha years later, whatever the list holds past it (the engine's runs on to twelve periods).
+  const end = src.birth ? src.birth.getTime() + 120 * YEAR_MS : undefined;
   return {
     balance: formatBalance(first, src.birth, 'shortLetters'),
     block: {
       header: fullName(first),
       start: fmtDateGuarded(src.birth, false, src.zone),
-      end: fmtDateGuarded(last.endDate, false, src.zone),
+      end: fmtDateGuarded(end, false, src.zone),
       lines: src.list.slice(0, 9).map((md) => ({ label: fullName(md), date: fmtDateGuarded(md.endDate, false, src.zone) })),
     },
   };

@@ -23,7 +23,32 @@ describe('calcTribhagi80Complete', () => {
     expect(tree[0].lord).toBe(lord);
     expect(tree[0].durationYears).toBe(years);
     expect(tree[9].lord).toBe(lord);
-    expect(tree[9].antardasas).toHaveLength(2);
+  });
+
+  it.each([62, 100, 205.5, 359.99])('the tenth runs to the 80-year mark with every antardasha begun before it (Moon %f°)', (moon) => {
+    const tree = calcTribhagi80Complete(at, moon);
+    const mark = BIRTH + 80 * YEAR_MS;
+    const tenth = tree[9];
+    expect(tenth.startDate.getTime()).toBe(tree[8].endDate.getTime());
+    expect(tenth.endDate.getTime()).toBe(mark);
+    const ads = tenth.antardasas;
+    expect(ads.length).toBeGreaterThan(0);
+    // One after the other from the tenth's start, the last cut at the mark, none begun after it.
+    expect(ads[0].startDate?.getTime()).toBe(tenth.startDate.getTime());
+    for (let i = 1; i < ads.length; i++) expect(ads[i].startDate?.getTime()).toBe(ads[i - 1].endDate?.getTime());
+    expect(ads.at(-1)?.endDate?.getTime()).toBe(mark);
+    for (const a of ads) expect(a.startDate?.getTime()).toBeLessThan(mark);
+    // Uncut, each keeps its share of the full period: the next one would start at or after the mark.
+    const full = (YEAR_MS * 2) / 3;
+    const first = VIMSHOTTARI.lords.indexOf(tenth.lord);
+    const nextStart = (ads.at(-1)?.startDate?.getTime() ?? 0) + (full * VIMSHOTTARI.years[(first + ads.length - 1) % 9] * VIMSHOTTARI.years[first]) / 120;
+    expect(nextStart).toBeGreaterThanOrEqual(mark - 1);
+  });
+
+  it('a Moon at the start of its nakshatra passes nothing: the tenth begins at the mark and holds no antardasha', () => {
+    const tenth = calcTribhagi80Complete(at, 0)[9];
+    expect([tenth.startDate.getTime(), tenth.endDate.getTime()]).toEqual([BIRTH + 80 * YEAR_MS, BIRTH + 80 * YEAR_MS]);
+    expect(tenth.antardasas).toEqual([]);
   });
 
   it('runs the Vimshottari lords at two thirds of their years; the rounded years add up to 81', () => {
@@ -114,18 +139,25 @@ describe('the list pages', () => {
 });
 
 describe('the S-series pages', () => {
-  it('the tree page: ten blocks, the first from birth, the tenth on its own end with its first two antardashas', () => {
-    const p = readPage(<STribhagiDashaReport natalData={moonRecord(0)} />);
+  it('the tree page: ten blocks, the first from birth, the tenth to the 80-year mark with its antardashas to there', () => {
+    const p = readPage(<STribhagiDashaReport natalData={moonRecord(62)} />);
     expect(p.title).toBe('Tribhagi Dasha');
-    expect(p.subtitle).toBe('Balance of Dasa : Ketu 4y 8m 0d');
     expect(p.blocks).toHaveLength(10);
-    expect(p.blocks[0]).toMatchObject({ header: 'Ket 5 Years', start: '15/06/1990' });
-    // Ketu's two thirds of 7 years from 15 June 2070.
-    expect(p.blocks[9]).toMatchObject({ header: 'Ket 5 Years', start: '15/06/2070', end: fmtDate(calcTribhagi80Complete(at, 0)[9].endDate, 5.5) });
-    expect(p.blocks[9].end).toMatch(/^\d\d\/\d\d\/2075$/);
-    expect(p.blocks[9].lines.map((l) => l[0])).toEqual(['Ket', 'Ven']);
+    expect(p.blocks[0]).toMatchObject({ header: 'Mar 5 Years', start: '15/06/1990' });
+    // Mrigashira half passed: Mars again from the ninth's end to 15 June 2070, eighty years of 365.25 days after birth.
+    const tree = calcTribhagi80Complete(at, 62);
+    expect(p.blocks[9]).toMatchObject({ header: 'Mar 5 Years', start: fmtDate(tree[8].endDate, 5.5), end: '15/06/2070' });
+    expect(p.blocks[9].lines.map((l) => l[0])).toEqual(tree[9].antardasas.map((a) => a.lord.slice(0, 3)));
+    expect(p.blocks[9].lines.length).toBeGreaterThan(2);
+    expect(p.blocks[9].lines.at(-1)?.[1]).toBe('15/06/2070');
     expect(p.blocks.flatMap((b) => [b.end, ...b.lines.map((l) => l[1])])).not.toContain('00/00/0000');
     expect(p.notes).toContain('Divisions of Tribhagi Dasa for Complete 80 years');
+  });
+
+  it('with nothing passed the tenth block is empty and ends on the 80-year mark', () => {
+    const p = readPage(<STribhagiDashaReport natalData={moonRecord(0)} />);
+    expect(p.subtitle).toBe('Balance of Dasa : Ketu 4y 8m 0d');
+    expect(p.blocks[9]).toMatchObject({ header: 'Ket 5 Years', start: '15/06/2070', end: '15/06/2070', lines: [] });
   });
 
   it('the first block keeps the dates of the antardashas over before birth, and opens on the birth date', () => {

@@ -56,23 +56,27 @@ function subPeriods(parentLord: number, startMs: number, length: number, count =
 /**
  * Ten mahadashas of two thirds of the Vimshottari years from the lord of the Moon's nakshatra,
  * the first begun before birth by the part of the nakshatra passed; the tenth is the first lord
- * again with its first two antardashas. Nothing is clipped at birth or cut at 80 years.
+ * again up to the 80-year mark, birth + 80 years, with the antardashas that fall before it, the
+ * one running there cut at the mark, so the tree covers the whole 80 years from birth.
  */
 export function calcTribhagi80Complete(birth: Date, moonLongitude: number): PageTreePeriod[] {
   const birthMs = birth.getTime();
   if (!Number.isFinite(birthMs) || !Number.isFinite(moonLongitude)) return [];
   const { first, passed } = startOf(moonLongitude);
+  const mark = birthMs + 80 * YEAR_MS;
   let cur = Math.round(birthMs - passed * mdLength(first));
   const out: PageTreePeriod[] = [];
   for (let m = 0; m < 10; m++) {
     const lord = (first + m) % 9;
     const length = mdLength(lord);
+    const last = m === 9;
+    const ads = subPeriods(lord, cur, length).filter((a) => !last || a.start < mark);
     out.push({
       lord: LORDS[lord],
       startDate: new Date(cur),
-      endDate: new Date(cur + length),
+      endDate: new Date(last ? Math.max(cur, mark) : cur + length),
       durationYears: Math.round((YEARS[lord] * 2) / 3),
-      antardasas: subPeriods(lord, cur, length, m === 9 ? 2 : 9).map((a) => ({ lord: LORDS[a.lord], startDate: new Date(a.start), endDate: new Date(a.end) })),
+      antardasas: ads.map((a) => ({ lord: LORDS[a.lord], startDate: new Date(a.start), endDate: new Date(last ? Math.min(a.end, mark) : a.end) })),
     });
     cur += length;
   }
@@ -171,7 +175,7 @@ export function sTribhagiPage(natalData: unknown): STribhagiPage {
   const tree = calcTribhagi80Complete(birth, moon);
   return {
     balance: formatBalance(tree[0], birth, 'shortLetters'),
-    // The tenth lists its first two antardashas alone, and ends on its own end.
+    // The tenth runs to the 80-year mark with the antardashas before it.
     blocks: tree.map((md, m) => ({
       header: `${three(md.lord)} ${md.durationYears} Years`,
       start: fmtDate(m === 0 ? birth : md.startDate, zone),
