@@ -99,13 +99,14 @@ export function kootAttributes(moonRasi: number, nakIndex: number, pada: number)
   };
 }
 
-function moonLongitude(chart: Rec): number {
+/** The Moon's longitude of a chart record: the birth's, else the chart's own; none when the record holds no Moon. */
+export function moonLongitudeOf(chart: Rec): number | undefined {
   const natal = (chart?.raw as Rec)?.natalGrahas;
   const n1 = Array.isArray(natal) ? natal[1] : undefined;
   if (typeof n1 === 'number' && Number.isFinite(n1)) return n1;
   const moment = chart?.niryaanL;
   const m1 = Array.isArray(moment) ? moment[1] : undefined;
-  return typeof m1 === 'number' && Number.isFinite(m1) ? m1 : 0;
+  return typeof m1 === 'number' && Number.isFinite(m1) ? m1 : undefined;
 }
 
 /** The koota attributes of a sidereal Moon longitude. */
@@ -121,7 +122,7 @@ export function kootDataOfMoon(longitude: number, matchingStyle = 'Traditional')
 /** The koota attributes of a chart record's Moon; Ashwini pada 1 without a chart or a Moon. */
 export function getKootDataLocal(chart: Rec): KootData {
   const style = chart?.matchingStyle;
-  return kootDataOfMoon(moonLongitude(chart), typeof style === 'string' && style !== '' ? style : 'Traditional');
+  return kootDataOfMoon(moonLongitudeOf(chart) ?? 0, typeof style === 'string' && style !== '' ? style : 'Traditional');
 }
 
 // ---- which person is the boy ----------------------------------------------------------------------
@@ -283,12 +284,18 @@ export interface GunaMilan {
   nativeIsBoy: boolean;
 }
 
+/** A person's koota attributes from the chart's Moon; none without a Moon, which is no Ashwini. */
+export function kootDataOfChart(chart: Rec): KootData | undefined {
+  return moonLongitudeOf(chart) === undefined ? undefined : getKootDataLocal(chart);
+}
+
 /**
  * The guna milan of a native's and a partner's chart records, the boy chosen by their genders
- * (or by the genders given, when the records carry none); none without both records.
+ * (or by the genders given, when the records carry none); none without both records and both Moons.
  */
 export function gunaMilanOf(native: Rec, partner: Rec, genders?: { native?: unknown; partner?: unknown }): GunaMilan | undefined {
   if (!native || !partner) return undefined;
+  if (moonLongitudeOf(native) === undefined || moonLongitudeOf(partner) === undefined) return undefined;
   const boyFirst = nativeIsBoy(native.gender ?? genders?.native, partner.gender ?? genders?.partner);
   const [a, b] = [getKootDataLocal(native), getKootDataLocal(partner)];
   const rows = boyFirst ? calculateAshtakootLocal(a, b) : calculateAshtakootLocal(b, a);

@@ -2,7 +2,9 @@
 // Introduction". Only the heading, the lagna charts and the Hindi sign and nakshatra letters
 // follow the page language; the rest is English.
 import type { CSSProperties, ReactNode } from 'react';
+import { MissingChartData } from '../../board/MissingChartData';
 import type { PrintSettings } from '../../board/printSettings';
+import { hasChartPositions } from '../../kundli/chartPositions';
 import { StyledVargaChart } from '../../widgets/charts/StyledVargaChart';
 import type { ReportPageProps } from '../reportPages';
 import {
@@ -138,6 +140,15 @@ function BirthLinesView({ member, size }: { member: Rec; size: number }) {
 export function FamilyMemberCell({ member, language, settings, now, cells }: MemberProps & { cells: Cells }) {
   const L = LAYOUT[cells];
   const chart = <LagnaChart member={member} language={language} settings={settings} size={L.chart} />;
+  // A member saved without positions: the birth lines only, never a table of bodies at 0° Aries.
+  if (!hasChartPositions(member)) {
+    return (
+      <div data-testid="family-member" style={{ padding: 4, height: '100%', boxSizing: 'border-box', overflow: 'hidden' }}>
+        <BirthLinesView member={member} size={L.lines} />
+        <MissingChartData hindi={language === 'Hindi'} />
+      </div>
+    );
+  }
   const avakhada = cells === 4 ? memberAvakhada(member) : {};
   return (
     <div data-testid="family-member" style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: 4, height: '100%', boxSizing: 'border-box', overflow: 'hidden' }}>
@@ -169,6 +180,23 @@ export function FamilyMemberCell({ member, language, settings, now, cells }: Mem
 /** One member of the two-member page: the birth lines, the nine planets, the running mahadasha and the lagna chart. */
 export function FamilyMemberBlock({ member, language, settings, now }: MemberProps) {
   const b = memberBirthLines(member);
+  if (!hasChartPositions(member)) {
+    return (
+      <div data-testid="family-member" style={{ padding: 8, height: '100%', boxSizing: 'border-box', overflow: 'hidden' }}>
+        {(
+          [
+            ['Name', b.name],
+            ['Date', b.date],
+            ['Time', b.time],
+            ['City', b.city],
+          ] as const
+        ).map(([t, v]) => (
+          <TitleValue key={t} title={t} value={v} size={7} />
+        ))}
+        <MissingChartData hindi={language === 'Hindi'} />
+      </div>
+    );
+  }
   const balance = memberVimshottari(member, now).balance;
   const rows = memberPlanetRows(member).slice(1);
   const jaimini = (member.jaimini ?? {}) as Rec;

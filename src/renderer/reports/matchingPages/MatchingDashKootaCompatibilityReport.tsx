@@ -1,5 +1,6 @@
 // The dashkoota compatibility page: the ten kootas of the table page worded one sentence each,
 // the temperament of the two ganas and the sex of the two birth stars.
+import { MissingChartData } from '../../board/MissingChartData';
 import type { KootData } from '../../widgets/matching/kootAttributes';
 import { translateGana } from '../../widgets/matching/kootCalculators';
 import { nakshatraSexOf } from '../../widgets/matching/KootaWidgets';
@@ -88,19 +89,27 @@ export function ganaDescription(boy: KootData, girl: KootData, ganamMarks: numbe
 
 const P = { fontSize: 12, lineHeight: 1.55, margin: '0 0 7px' } as const;
 
-/** Nothing without both records. */
+/** Nothing without both records; the missing-data line without both Moons. */
 export function MatchingDashKootaCompatibilityReport({ natalData, partnerNatalData, language }: ReportPageProps) {
   if (!isRec(natalData) || !isRec(partnerNatalData)) return null;
   const pair = dashkootaPair(natalData, partnerNatalData, language);
-  if (!pair) return null;
   const hi = language === 'Hindi';
+  const title = <h2 style={{ textAlign: 'center', color: '#990000', fontSize: 17, margin: '4px 0 2px' }}>{hi ? 'दशकूट अनुकूलता' : 'Dash-Koota Compatibility'}</h2>;
+  if (!pair) {
+    return (
+      <div data-report-page="MatchingDashKootaCompatibilityReport" style={{ padding: '8px 14px' }}>
+        {title}
+        <MissingChartData hindi={hi} />
+      </div>
+    );
+  }
   const rows = dashkootSummary(pair.boy, pair.girl, language);
   const ganam = rows.find((r) => r.prefix === 'gana')?.gained ?? 0;
   const boySex = nakshatraSexOf(pair.boy);
   const girlSex = nakshatraSexOf(pair.girl);
   return (
     <div data-report-page="MatchingDashKootaCompatibilityReport" style={{ padding: '8px 14px' }}>
-      <h2 style={{ textAlign: 'center', color: '#990000', fontSize: 17, margin: '4px 0 2px' }}>{hi ? 'दशकूट अनुकूलता' : 'Dash-Koota Compatibility'}</h2>
+      {title}
       <div style={{ textAlign: 'center', fontSize: 11, marginBottom: 10 }} data-testid="dashkoota-pair">
         {hi ? 'वर' : 'Boy'}: <strong data-col="boy">{pair.boyName}</strong> · {hi ? 'कन्या' : 'Girl'}: <strong data-col="girl">{pair.girlName}</strong>
       </div>

@@ -1,6 +1,7 @@
 // The dashkoota page after Kalaprakashika: ten kootas of the boy and the girl, the three fixed
 // considerations, and the totals by the dashkoota, the classical ashtakoota and the names.
-import { getKootDataByName, getKootDataLocal, getKootLocalPartner, type KootData } from '../../widgets/matching/kootAttributes';
+import { MissingChartData } from '../../board/MissingChartData';
+import { getKootData, getKootDataByName, getKootLocalPartner, type KootData } from '../../widgets/matching/kootAttributes';
 import {
   calculateAshtakootLocal,
   calculateDashkootLocal,
@@ -76,12 +77,12 @@ export interface DashkootaPair {
   girlName: string;
 }
 
-/** The two koota records ordered boy and girl by the two genders, with the names that head them. */
+/** The two koota records ordered boy and girl by the two genders, with the names that head them; none without both Moons. */
 export function dashkootaPair(natalData: Rec, partnerNatalData: Rec, language?: string): DashkootaPair | undefined {
   const hi = language === 'Hindi';
-  const native = getKootDataLocal(natalData);
+  const native = getKootData(natalData);
   const partner = getKootLocalPartner(partnerNatalData);
-  if (!partner?.nak) return undefined;
+  if (!native || !partner) return undefined;
   const nativeBoy = assignBoyGirl(natalData, partnerNatalData);
   const [boy, girl] = nativeBoy ? [native, partner] : [partner, native];
   const [boyRec, girlRec] = nativeBoy ? [natalData, partnerNatalData] : [partnerNatalData, natalData];
@@ -91,8 +92,21 @@ export function dashkootaPair(natalData: Rec, partnerNatalData: Rec, language?: 
 export function MatchingDashKootaTableReport({ natalData, partnerNatalData, language }: ReportPageProps) {
   if (!isRec(natalData) || !isRec(partnerNatalData)) return null;
   const pair = dashkootaPair(natalData, partnerNatalData, language);
-  if (!pair) return null;
   const hi = language === 'Hindi';
+  const title = (
+    <>
+      <h2 style={{ textAlign: 'center', color: '#990000', fontSize: 17, margin: '4px 0 2px' }}>{hi ? 'दशकूट गुण मिलान तालिका' : 'Dashkoota Guna Chart'}</h2>
+      <div style={{ textAlign: 'center', fontSize: 11, marginBottom: 8 }}>{hi ? '(कलाप्रकाशिका पद्धति के अनुसार)' : '(According to Kalaprakashika method)'}</div>
+    </>
+  );
+  if (!pair) {
+    return (
+      <div data-report-page="MatchingDashKootaTableReport" style={{ padding: '8px 12px' }}>
+        {title}
+        <MissingChartData hindi={hi} />
+      </div>
+    );
+  }
   const view = dashkootaView(pair.boy, pair.girl, language);
   const nativeBoy = assignBoyGirl(natalData, partnerNatalData);
   const byName = [getKootDataByName(text(natalData.name)), getKootDataByName(text(partnerNatalData.name))];
@@ -113,8 +127,7 @@ export function MatchingDashKootaTableReport({ natalData, partnerNatalData, lang
   ];
   return (
     <div data-report-page="MatchingDashKootaTableReport" style={{ padding: '8px 12px' }}>
-      <h2 style={{ textAlign: 'center', color: '#990000', fontSize: 17, margin: '4px 0 2px' }}>{hi ? 'दशकूट गुण मिलान तालिका' : 'Dashkoota Guna Chart'}</h2>
-      <div style={{ textAlign: 'center', fontSize: 11, marginBottom: 8 }}>{hi ? '(कलाप्रकाशिका पद्धति के अनुसार)' : '(According to Kalaprakashika method)'}</div>
+      {title}
       <table data-testid="dashkoota-table" style={{ width: '100%', borderCollapse: 'collapse' }}>
         <thead>
           <tr style={{ background: '#f3f4f6' }}>

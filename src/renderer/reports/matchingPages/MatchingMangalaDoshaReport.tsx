@@ -3,6 +3,7 @@
 // verdict stands only its own measure, the points the dosha is counted from.
 import { MANGLIK_HOUSES_WORDS, MANGLIK_SOURCE, MANGLIK_VERDICT_WORDS, type MarsFrom, manglikStrengthText } from '../../../shared/manglik';
 import { calcMangalDosha, compareMangalRaman, type MangalDoshaResult } from '../../widgets/matching/milan/mangalDosha';
+import { MissingChartData } from '../../board/MissingChartData';
 import type { ReportPageProps } from '../reportPages';
 import { personLabel } from './MatchingBirthChartPlanetaryReport';
 import { mangalaCancellations } from './mangalaCancellation';
@@ -137,6 +138,15 @@ function Cancellation({ people, natalData, partnerNatalData, language }: { peopl
           ? 'ज्योतिषीय ग्रंथों के अनुसार, मंगल दोष को पूरी तरह से निरस्त नहीं किया जा सकता, केवल इसकी तीव्रता को कम किया जा सकता है। विशेष परिस्थितियों में, मंगल दोष स्वतः ही शांत हो जाता है या न्यूनतम हो जाता।'
           : 'As per astrological classics, Mangala Dosha cannot be cancelled entirely, only its intensity can be reduced. Under special circumstances, Mangala Dosha is automatically nullified or reduced to a minimum.'}
       </p>
+      {/* Without both readings there is no dosha to cancel: no "no rule applies" either. */}
+      {!boy.dosha.reading || !girl.dosha.reading ? <MissingChartData hindi={hi} /> : <CancellationReasons boy={boy} girl={girl} reasons={reasons} hi={hi} />}
+    </section>
+  );
+}
+
+function CancellationReasons({ boy, girl, reasons, hi }: { boy: Person; girl: Person; reasons: ReturnType<typeof mangalaCancellations>; hi: boolean }) {
+  return (
+    <>
       <p data-testid="mangala-cancel-names" style={{ fontSize: 12, lineHeight: 1.5, margin: '0 0 10px' }}>
         {hi ? (
           <>
@@ -161,7 +171,7 @@ function Cancellation({ people, natalData, partnerNatalData, language }: { peopl
           </div>
         ))
       )}
-    </section>
+    </>
   );
 }
 

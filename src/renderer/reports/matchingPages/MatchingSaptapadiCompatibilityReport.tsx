@@ -1,16 +1,28 @@
 // The saptapadi page: the seven steps of the boy and the girl, a mark each, out of 7.
+import { MissingChartData } from '../../board/MissingChartData';
 import type { ReportPageProps } from '../reportPages';
 import { saptapadiOf } from './saptapadi';
+
+const isRec = (v: unknown) => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 const CELL = { padding: '6px 8px', border: '1px solid #d1d5db', fontSize: 12 } as const;
 
 export function MatchingSaptapadiCompatibilityReport({ natalData, partnerNatalData, language }: ReportPageProps) {
+  if (!isRec(natalData) || !isRec(partnerNatalData)) return null;
   const s = saptapadiOf(natalData, partnerNatalData, language);
-  if (!s) return null;
   const hi = language === 'Hindi';
+  const title = <h2 style={{ textAlign: 'center', color: '#990000', fontSize: 17, margin: '4px 0 12px' }}>{hi ? 'सप्तपदी गुण मिलान तालिका' : 'Saptapadi Guna Chart'}</h2>;
+  if (!s) {
+    return (
+      <div data-report-page="MatchingSaptapadiCompatibilityReport" style={{ padding: '8px 16px' }}>
+        {title}
+        <MissingChartData hindi={hi} />
+      </div>
+    );
+  }
   return (
     <div data-report-page="MatchingSaptapadiCompatibilityReport" style={{ padding: '8px 16px' }}>
-      <h2 style={{ textAlign: 'center', color: '#990000', fontSize: 17, margin: '4px 0 12px' }}>{hi ? 'सप्तपदी गुण मिलान तालिका' : 'Saptapadi Guna Chart'}</h2>
+      {title}
       <table data-testid="saptapadi-table" style={{ width: '100%', borderCollapse: 'collapse' }}>
         <thead>
           <tr style={{ background: '#f3f4f6' }}>

@@ -2,6 +2,7 @@
 // and the couple's one manglik verdict, one mark each.
 import { coupleManglik, MANGLIK_VERDICT_WORDS, manglikReadingOf } from '../../../shared/manglik';
 import { RASHI_ABBR, RASHI_ABBR_HINDI, SIGN_LORDS } from '../../engine/signTables';
+import { hasChartPositions } from '../../kundli/chartPositions';
 import { nativeIsBoy } from '../../widgets/matching/matchingTexts';
 
 type Rec = Record<string, unknown>;
@@ -15,6 +16,13 @@ export function saptapadiLongitudes(record: unknown): number[] {
   if (Array.isArray(l) && l.length > 0) return Array.from({ length: 9 }, (_, i) => (finite(l[i]) ? l[i] : 0));
   const d1 = isRec(r.vargas) ? r.vargas.d1 : undefined;
   return Array.from({ length: 9 }, (_, i) => (Array.isArray(d1) && finite(d1[i]) ? d1[i] * 30 : 0));
+}
+
+/** Whether a record places the bodies at all: its longitudes, else the signs of its birth chart. */
+export function hasSaptapadiPositions(record: unknown): boolean {
+  if (hasChartPositions(record)) return true;
+  const d1 = isRec(record) && isRec(record.vargas) ? record.vargas.d1 : undefined;
+  return Array.isArray(d1) && [1, 8].every((slot) => finite(d1[slot]));
 }
 
 const signOf = (longitude: number) => ((Math.floor(longitude / 30) % 12) + 12) % 12;
@@ -43,9 +51,11 @@ export interface Saptapadi {
 const PERSON = { boy: { en: 'Boy', hi: 'वर' }, girl: { en: 'Girl', hi: 'कन्या' } } as const;
 const nameOf = (r: Rec, who: 'boy' | 'girl', hi: boolean) => (typeof r.name === 'string' && r.name.trim() ? r.name.trim() : hi ? PERSON[who].hi : PERSON[who].en);
 
-/** The seven rows of a pair, the boy decided by the two genders; none without both records. */
+/** The seven rows of a pair, the boy decided by the two genders; none without both records and their positions. */
 export function saptapadiOf(natalData: unknown, partnerNatalData: unknown, language?: string): Saptapadi | undefined {
   if (!isRec(natalData) || !isRec(partnerNatalData)) return undefined;
+  // Absent positions would read as 0° Aries for every body: six steps gained by no chart at all.
+  if (!hasSaptapadiPositions(natalData) || !hasSaptapadiPositions(partnerNatalData)) return undefined;
   const hi = language === 'Hindi';
   const boyNative = nativeIsBoy(natalData.gender, partnerNatalData.gender);
   const [boy, girl] = boyNative ? [natalData, partnerNatalData] : [partnerNatalData, natalData];

@@ -1,8 +1,9 @@
 // The ashtakoota and dashkoota tables and the verdict card of a native and a partner.
 import { catalogueTitle } from '../../board/CatalogueFrame';
+import { MissingChartData } from '../../board/MissingChartData';
 import type { WidgetProps } from '../../board/registry';
 import { NAKSHATRA_SEX } from '../../engine/nakshatraLists';
-import { getKootData, getKootDataLocal, getKootLocalPartner, type KootData } from './kootAttributes';
+import { getKootData, getKootLocalPartner, type KootData } from './kootAttributes';
 import {
   calculateAshtakoot,
   calculateDashkootLocal,
@@ -32,6 +33,8 @@ export function AshtakootaTable({ natalData, partnerData, language }: WidgetProp
   // Without a partner there is no pair to score: a native matched with himself is no match.
   if (!partnerData) return <PartnerPlaceholder language={language} />;
   const rows = ashtakootaOf(natalData, partnerData);
+  // The kootas are the two Moons': a chart without one has no table, never Ashwini's.
+  if (!rows.length) return <MissingChartData hindi={language === 'Hindi'} />;
   const sum = total(rows);
   const summary = summarySentence(matchVerdict(rows), language);
   return (
@@ -133,9 +136,9 @@ export function dashkootaView(boy: KootData, girl: KootData, language?: string):
 
 export function DashkootaTable({ natalData, partnerData, language }: WidgetProps) {
   if (!partnerData) return <PartnerPlaceholder language={language} />;
-  const native = getKootDataLocal(natalData as unknown as Rec);
+  const native = getKootData(natalData as unknown as Rec);
   const partner = getKootLocalPartner(partnerData as unknown as Rec);
-  if (!partner?.nak) return <div className={styles.placeholder}>{t('loading', language)}</div>;
+  if (!native || !partner) return <MissingChartData hindi={language === 'Hindi'} />;
   const [boy, girl] = boyAndGirl(native, partner, natalData, partnerData);
   const view = dashkootaView(boy, girl, language);
   const hi = language === 'Hindi';
@@ -232,7 +235,7 @@ export function closingSentence(v: Verdict, language?: string): string {
 
 export function MatchingConclusion({ natalData, partnerData, language }: WidgetProps) {
   const v = verdictOf(natalData, partnerData);
-  if (!v) return <PartnerPlaceholder language={language} />;
+  if (!v) return natalData && partnerData ? <MissingChartData hindi={language === 'Hindi'} /> : <PartnerPlaceholder language={language} />;
   return (
     <div className={styles.body}>
       <div className={styles.verdict}>

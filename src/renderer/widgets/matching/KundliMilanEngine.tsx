@@ -3,6 +3,8 @@
 // disease, timing, the bride's trimsamsa, both avakhada records, the classical-book findings and the name match.
 import { type ReactNode, useMemo, useState } from 'react';
 import type { WidgetProps } from '../../board/registry';
+import { MissingChartData } from '../../board/MissingChartData';
+import { moonLongitudeOf } from '../../engine/ashtakoota';
 import styles from './Matching.module.css';
 import { getVarna, MILAN_GANA_HI, MILAN_GANA_MAP, MILAN_NADI_HI, MILAN_NADI_MAP, MILAN_YONI_HI, MILAN_YONI_MAP, NAKS_EN, NAKS_HI, RASHIS_EN, RASHIS_HI } from './milan/milanTables';
 import { findingText } from './milan/milanEnglish';
@@ -264,7 +266,10 @@ export function KundliMilanEngine({ natalData, partnerNatalData, partnerData, la
   const pair = useMemo(() => orderPair(natalData ?? null, partner, clientName ?? '', partnerName ?? ''), [natalData, partner, clientName, partnerName]);
   const bName = pair.bName || (hi ? 'वर' : 'Boy');
   const gName = pair.gName || (hi ? 'कन्या' : 'Girl');
-  const result = useMemo(() => computeMilanResult(pair.boy, pair.girl, bName, gName), [pair.boy, pair.girl, bName, gName]);
+  // Both Moons or no milan: a chart without positions would score as two Ashwini Moons.
+  const moons = moonLongitudeOf(pair.boy as never) !== undefined && moonLongitudeOf(pair.girl as never) !== undefined;
+  const result = useMemo(() => (moons ? computeMilanResult(pair.boy, pair.girl, bName, gName) : null), [moons, pair.boy, pair.girl, bName, gName]);
+  if (pair.boy && pair.girl && !moons) return <MissingChartData hindi={hi} />;
   if (!result) {
     return (
       <div className={styles.placeholder} data-testid="milan-empty">

@@ -2,7 +2,7 @@
 // lord), made from a chart record's Moon or from the first syllable of a name by the namakshara
 // table; and the two nakshatra-name lookups of the matching report pages.
 import { NAAMAKSHAR_HI } from '../../engine/avakhada';
-import { getKootDataLocal, kootAttributes, type KootData } from '../../engine/ashtakoota';
+import { kootAttributes, kootDataOfChart, type KootData } from '../../engine/ashtakoota';
 import { NAKSHATRAS } from '../../engine/panchangaTables';
 import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
 
@@ -20,13 +20,14 @@ export {
 
 type Rec = Record<string, unknown> | null | undefined;
 
+/** A person's attributes from the chart's Moon; nothing without a record or a Moon. */
 export function getKootData(chart: Rec): KootData | undefined {
-  return chart ? getKootDataLocal(chart) : undefined;
+  return kootDataOfChart(chart);
 }
 
-/** The partner's attributes, derived as the native's are; nothing without a record. */
+/** The partner's attributes, derived as the native's are; nothing without a record or a Moon. */
 export function getKootLocalPartner(chart: Rec): KootData | undefined {
-  return chart ? getKootDataLocal(chart) : undefined;
+  return kootDataOfChart(chart);
 }
 
 // ---- the namakshara table ---------------------------------------------------------------------
