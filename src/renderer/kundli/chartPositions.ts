@@ -19,3 +19,17 @@ export function hasChartPositions(record: unknown): boolean {
   const L = chartLongitudes(record);
   return !!L && [1, 8].every((slot) => typeof L[slot] === 'number' && Number.isFinite(L[slot] as number));
 }
+
+/**
+ * A chart cast for the present moment because its record holds no birth: it stands for the
+ * chart of the question, so what only a birth gives (dashas, manglik, matching, sade sati, the
+ * yogas' verdicts on the native) is not read from it.
+ */
+export function asPresentMomentChart<T extends object>(chart: T): T & { presentMoment: true } {
+  return { ...chart, presentMoment: true };
+}
+
+/** Whether a chart record is a birth's: any record but one cast for the present moment in place of a missing birth. */
+export function hasChartBirth(record: unknown): boolean {
+  return isRec(record) && record.presentMoment !== true;
+}

@@ -11,12 +11,15 @@ const record = (sun: number, moon: number, extra: Record<string, unknown> = {}) 
 const value = () => Number(screen.getByTestId('transit-explorer').dataset.value);
 
 describe('PanchangTransitWidget', () => {
-  it('without a record starts at Aries 0 and shows "—" for the date and time', () => {
+  it('without a record starts at Aries 0 and shows "—" for the date, the time and the bodies', () => {
     render(<PanchangTransitWidget type="moon" />);
     expect(value()).toBe(0);
     expect(screen.getByText('Date: —')).toBeTruthy();
     expect(screen.getByText('— Hour')).toBeTruthy();
-    expect(screen.getAllByText(/Aries 00:00/)).toHaveLength(2);
+    // No record names no Sun or Moon: a dash, never 0° Aries.
+    expect(screen.getByText('Sun : —')).toBeTruthy();
+    expect(screen.getByText('Moon : —')).toBeTruthy();
+    expect(screen.queryByText(/Aries 00:00/)).toBeNull();
   });
 
   it('moves the tithi to "Krishna" and back through its lists', () => {

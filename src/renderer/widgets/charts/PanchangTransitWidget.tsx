@@ -5,6 +5,7 @@ import { label, labelDictionary } from '../../board/labelDictionary';
 import type { WidgetProps } from '../../board/registry';
 import { WidgetFrame } from '../../board/WidgetFrame';
 import { KP_SUBDIVISIONS } from '../../engine/kp';
+import { hasChartPositions } from '../../kundli/chartPositions';
 import {
   applyMove, ascendantOf, divisionNumber, explorerMode, footerDate, footerTime, MODE_TITLES, moonOf, NAKSHATRAS_SHORT, PLANETS_SHORT,
   positionText, RASIS_SHORT, readout, startingValue, sunOf, VARGAS, YOGA_NAMES, type ExplorerRecord, type Move, type Paksha,
@@ -51,6 +52,8 @@ function Explorer({ type, natalData, todayData, onClose, language = 'English', h
   const sun = sunOf(view);
   const moon = moonOf(view);
   const asc = ascendantOf(view);
+  // A record without positions has no Sun, Moon or ascendant to name: a dash, not 0° Aries.
+  const at = (x: number) => (hasChartPositions(view) ? positionText(x, say) : '—');
 
   // The value restarts whenever the record's Sun, Moon or ascendant moves; the user's moves stand until then.
   const source = `${sun}|${moon}|${asc}`;
@@ -135,10 +138,10 @@ function Explorer({ type, natalData, todayData, onClose, language = 'English', h
             </span>
           </div>
           <div className={styles.footerLine}>
-            {mode === 'ascendent' ? `${say('Asc')} : ${positionText(asc, say)}` : `${say('Sun')} : ${positionText(sun, say)}`}
+            {mode === 'ascendent' ? `${say('Asc')} : ${at(asc)}` : `${say('Sun')} : ${at(sun)}`}
           </div>
           <div className={styles.footerLine}>
-            {say('Moon')} : {positionText(moon, say)}
+            {say('Moon')} : {at(moon)}
           </div>
         </div>
       </div>

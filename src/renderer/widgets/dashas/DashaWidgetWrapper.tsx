@@ -3,6 +3,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { WidgetProps } from '../../board/registry';
 import { WidgetFrame } from '../../board/WidgetFrame';
+import { MISSING_BIRTH, MISSING_POSITIONS, MissingChartData } from '../../board/MissingChartData';
+import { hasChartBirth, hasChartPositions } from '../../kundli/chartPositions';
 import { getGlobalDashaConfig, saveGlobalDashaConfig, systemKeyForWidget, systemNameForKey, DASHA_CONFIG_EVENT, type DashaChart, type DashaConfig } from './dashaConfig';
 import { systemLabel } from './dashaLabels';
 import { VarshVimshottariTable } from './VarshVimshottariTable';
@@ -25,6 +27,16 @@ export interface DashaWidgetWrapperProps {
 
 export function DashaWidgetWrapper({ wid, id, label, nameBadge, onClose, dataSource, transitData, handleShiftDate, config, onDashaConfigChange, language, kundli }: DashaWidgetWrapperProps) {
   const [open, setOpen] = useState(false);
+  // Periods run from the Moon at the birth: without the Moon, or for a chart of the present moment
+  // standing in for a missing birth, there are none (the horary dashas run from the question).
+  const missing = !hasChartPositions(dataSource) ? MISSING_POSITIONS : !wid.startsWith('prashna_') && !hasChartBirth(dataSource) ? MISSING_BIRTH : undefined;
+  if (missing) {
+    return (
+      <WidgetFrame key={`${wid}_${id ?? ''}`} id={wid} title={label} span={4} headerLeft={nameBadge} onClose={onClose}>
+        <MissingChartData hindi={language === 'Hindi'} what={missing} />
+      </WidgetFrame>
+    );
+  }
   return (
     <WidgetFrame key={`${wid}_${id ?? ''}`} id={wid} title={label} span={4} headerLeft={nameBadge} onClose={onClose} onTitleClick={() => setOpen(true)}>
       <VarshVimshottariTable

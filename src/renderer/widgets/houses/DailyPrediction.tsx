@@ -5,6 +5,7 @@ import { DEFAULT_ZONE } from '../../engine/timezones';
 import { birthMomentOf } from '../../kundli/kundliRecord';
 import { calculateDailyRashifal } from '../../predictions/rashifal/dailyRashifal';
 import { WidgetFrame } from '../../board/WidgetFrame';
+import { MissingChartData } from '../../board/MissingChartData';
 import { d1Signs, signAt } from './doshas';
 import type { HouseWidgetProps } from './DoshaWidgets';
 import styles from './HouseWidgets.module.css';
@@ -15,20 +16,23 @@ const MOON_NAMES = new Set(['Moon', 'Chandra', 'चन्द्र']);
 
 /**
  * The Moon sign 1-12: a Moon row's `rasi` where the rows carry one; else the Moon's D1 sign of
- * the computed record; else Aries.
+ * the computed record; none when the record has neither.
  */
-export function moonSignOf(natalData: unknown): number {
+export function foundMoonSign(natalData: unknown): number | undefined {
   const rec = isRec(natalData) ? natalData : {};
   const rows = Array.isArray(rec.planetRows) ? rec.planetRows : Array.isArray(rec.planets) ? rec.planets : [];
   const moon = rows.find((r): r is Rec => isRec(r) && MOON_NAMES.has(String(r.name ?? r.nameEn ?? '')) && r.rasi !== undefined && r.rasi !== null);
   if (moon) {
     const n = Number.parseInt(String(moon.rasi), 10);
-    return Number.isFinite(n) ? n : 1;
+    return Number.isFinite(n) ? n : undefined;
   }
   const d1 = d1Signs(natalData);
   const s = d1 ? signAt(d1, 1) : null;
-  return s === null ? 1 : s + 1;
+  return s === null ? undefined : s + 1;
 }
+
+/** The Moon sign 1-12, Aries when the record has none. */
+export const moonSignOf = (natalData: unknown): number => foundMoonSign(natalData) ?? 1;
 
 export const ordinal = (n: number): string => `${n}${n === 1 ? 'st' : n === 2 ? 'nd' : n === 3 ? 'rd' : 'th'}`;
 
@@ -60,6 +64,14 @@ export function DailyPrediction(props: HouseWidgetProps) {
   if (!reading) return null;
   const { r, now } = reading;
   const pick = (en: string, hi: string) => (hindi ? hi : en);
+  // The forecast is the native's Moon sign's: without the Moon it would be Aries'.
+  if (foundMoonSign(natalData) === undefined) {
+    return (
+      <WidgetFrame id={props.id ?? props.widgetId ?? 'adv_daily_pred'} title={pick('Daily Prediction', 'दैनिक राशिफल (Daily Forecast)')} span={4} onClose={onClose} headerLeft={headerLeft}>
+        <MissingChartData hindi={hindi} />
+      </WidgetFrame>
+    );
+  }
   return (
     <WidgetFrame id={props.id ?? props.widgetId ?? 'adv_daily_pred'} title={pick('Daily Prediction', 'दैनिक राशिफल (Daily Forecast)')} span={4} onClose={onClose} headerLeft={headerLeft}>
       <div className={`${styles.body} ${styles.forecast}`} data-testid="daily-prediction" data-sign={r.rashi.id}>

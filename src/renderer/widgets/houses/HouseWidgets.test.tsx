@@ -206,14 +206,20 @@ describe('daily prediction', () => {
     expect(screen.getByText('Daily Prediction')).toBeTruthy();
   });
 
-  it('is in Hindi when no language is given: Aries without a Moon sign', () => {
+  it('is in Hindi when no language is given, dated on the kundli\'s clock', () => {
     const kundli = { timezone: 'America/New_York' } as unknown as KundliRecord;
-    render(<DailyPrediction natalData={{ planetRows: [] } as unknown as ChartRecord} kundli={kundli} />);
+    render(<DailyPrediction natalData={{ planetRows: [{ name: 'Moon', rasi: 1 }] } as unknown as ChartRecord} kundli={kundli} />);
     const w = screen.getByTestId('daily-prediction');
     expect(w.dataset.sign).toBe('1');
     expect(w.textContent).toContain('मेष (रविवार, 7 अप्रैल 2024)');
     expect(w.textContent).toMatch(/गोचर चंद्र: .+ \(\d+वां भाव\)/);
     expect(screen.getByText('दैनिक राशिफल (Daily Forecast)')).toBeTruthy();
+  });
+
+  it('without a Moon sign says the positions are missing, never Aries\' forecast', () => {
+    render(<DailyPrediction natalData={{ planetRows: [] } as unknown as ChartRecord} language="English" />);
+    expect(screen.queryByTestId('daily-prediction')).toBeNull();
+    expect(screen.getByTestId('missing-chart-data').textContent).toContain('no planetary positions');
   });
 });
 

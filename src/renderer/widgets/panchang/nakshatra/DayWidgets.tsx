@@ -2,6 +2,8 @@
 // the Indian calendar particulars: bare bodies that the board frames under their ids.
 import { recordNameIn } from '../../../board/labelDictionary';
 import type { WidgetProps } from '../../../board/registry';
+import { MissingChartData } from '../../../board/MissingChartData';
+import { hasChartPositions } from '../../../kundli/chartPositions';
 import { getPlanetColor } from '../../dashas/timelineData';
 import { chartZoneOf, isHindi, isoDate, readDateValue, type TableZone } from '../panchangShared';
 import styles from '../Panchang.module.css';
@@ -94,6 +96,8 @@ export function JaiminiCalendarWidget({ natalData, kundli }: WidgetProps) {
 export function YogiDagdhaWidget({ natalData, language }: WidgetProps) {
   if (!natalData) return null;
   const hi = isHindi(language);
+  // The yogi point is the Sun's and the Moon's sum: without them it would stand at Cancer 3°20'.
+  if (!hasChartPositions(natalData)) return <MissingChartData hindi={hi} />;
   const rows = yogiDagdhaRows(natalData as unknown as Rec, hi);
   return (
     <table className={n.kv} aria-label={hi ? 'योगी दग्ध' : 'Yogi Dagdha'}>

@@ -3,6 +3,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { positionsAt } from '../../../engine/annualCharts';
 import { lordColor } from '../../../board/lordColors';
+import { MISSING_BIRTH, MissingChartData } from '../../../board/MissingChartData';
+import { hasChartBirth } from '../../../kundli/chartPositions';
 import { WidgetFrame } from '../../../board/WidgetFrame';
 import { PRAVESH_DELAY_MS, praveshInputs, praveshRows, type PraveshInputs } from '../annual/praveshInputs';
 import { Heads } from '../annual/Heads';
@@ -48,7 +50,10 @@ export function LKDashaTable({ natalData, language }: { natalData?: unknown; lan
   const hindi = useEffectiveLanguage(language) === 'Hindi';
   const dob = ((natalData ?? {}) as { birthDetails?: { dob?: unknown } }).birthDetails?.dob;
   const now = Date.now();
-  const periods = lkDashaPeriods(birthYearOf(dob), now);
+  const year = birthYearOf(dob);
+  // The cycle counts from the birth year: without it (or for a chart of the present moment) there is none to run.
+  if (year === undefined || !hasChartBirth(natalData)) return <MissingChartData hindi={hindi} what={MISSING_BIRTH} />;
+  const periods = lkDashaPeriods(year, now);
   // The periods begin at 21 June UTC: their dates are read on that clock.
   const date = new Intl.DateTimeFormat(hindi ? 'hi-IN' : 'en-GB', { timeZone: 'UTC', day: '2-digit', month: '2-digit', year: 'numeric' });
   return (
