@@ -11,6 +11,7 @@ import { designerStartSettings } from './designer/designerLogic';
 import { checklistGroupLabel, checklistGroups, dialogModelChoices, dialogPackageChoices, isMatchingModel, isPageChosen, reportFileName, resolveDialogPages, selectPackageModel, togglePage } from './exportDialog';
 import { peekCustomModels, readCustomPackages } from './modelConfigs';
 import styles from './PDFExportModal.module.css';
+import { type PageListRead, PageListNotice } from './PageListNotice';
 import { useTranslation } from '../i18n/I18nProvider';
 import { isReportCode, packageLabelIn, reportLabelIn } from './reportGroups';
 
@@ -84,6 +85,7 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
   const lastBlob = useRef<Blob | null>(null);
   const lastPages = useRef<RenderedPage[]>([]);
   const pendingPrint = useRef(false);
+  const pageReadRef = useRef<PageListRead>('loading');
   const packages = useMemo(() => dialogPackageChoices(readCustomPackages()), []);
   const models = useMemo(() => dialogModelChoices(pkg, peekCustomModels()), [pkg]);
 
@@ -94,16 +96,32 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
     setModel(defaultPage);
   }, [isOpen, inline, initialShowDesigner, defaultPackage, defaultPage]);
 
-  // The page list of the pair; an answer for a pair no longer chosen is dropped.
+  // The page list of the pair; an answer for a pair no longer chosen, or overtaken by a retry, is
+  // dropped. Until it is read nothing can be printed, and a failed read prints nothing at all.
   const latest = useRef('');
+  const [pageRead, setPageRead] = useState<PageListRead>('loading');
+  const [readAttempt, setReadAttempt] = useState(0);
   useEffect(() => {
     if (!isOpen) return;
-    const ticket = `${pkg}|${model}|${userId ?? ''}|${initialPreset ?? ''}`;
+    const ticket = `${pkg}|${model}|${userId ?? ''}|${initialPreset ?? ''}|${readAttempt}`;
     latest.current = ticket;
-    void resolveDialogPages(pkg, model, userId, initialPreset).then((list) => {
-      if (latest.current === ticket) setPages(list);
-    });
-  }, [isOpen, pkg, model, userId, initialPreset]);
+    setPageRead('loading');
+    resolveDialogPages(pkg, model, userId, initialPreset).then(
+      (list) => {
+        if (latest.current !== ticket) return;
+        setPages(list);
+        setPageRead('ready');
+      },
+      (err: unknown) => {
+        if (latest.current !== ticket) return;
+        console.error('[PDFExport] The saved page list could not be read:', err);
+        setPages([]);
+        setPageRead('failed');
+      },
+    );
+  }, [isOpen, pkg, model, userId, initialPreset, readAttempt]);
+  const retryPages = useCallback(() => setReadAttempt((n) => n + 1), []);
+  pageReadRef.current = pageRead;
 
   useEffect(() => () => {
     if (pdfUrl) URL.revokeObjectURL(pdfUrl);
@@ -136,6 +154,7 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
       setGeneration(forPreview ? 'preview' : 'generate');
       setNotice(null);
       try {
+        if (pageReadRef.current !== 'ready') throw new Error(hi ? 'पृष्ठ सूची अभी पढ़ी नहीं गई है।' : 'The page list has not been read yet.');
         // Let the capture container draw the new settings before it is read.
         await new Promise((r) => setTimeout(r, 0));
         const container = capture.current;
@@ -196,7 +215,7 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
 
   const captureSections = (
     <div ref={capture} className={styles.capture} aria-hidden="true" data-testid="capture-container">
-      <VeziTC1Layout settings={settings} natalData={drawn?.natalData ?? natalData} transitData={drawn?.transitData ?? transitData} partnerNatalData={partner ? (drawn?.partnerNatalData ?? partner) : undefined} language={String(settings.language ?? language).includes('Hindi') ? 'Hindi' : 'English'} chartStyle={chartStyle} selectedSections={pages} clientName={clientName} kundliData={kundli} />
+      {pageRead === 'ready' && <VeziTC1Layout settings={settings} natalData={drawn?.natalData ?? natalData} transitData={drawn?.transitData ?? transitData} partnerNatalData={partner ? (drawn?.partnerNatalData ?? partner) : undefined} language={String(settings.language ?? language).includes('Hindi') ? 'Hindi' : 'English'} chartStyle={chartStyle} selectedSections={pages} clientName={clientName} kundliData={kundli} />}
     </div>
   );
 
@@ -221,6 +240,8 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
       onClose={onClose}
       onBack={() => setShowDesigner(false)}
       progress={progress}
+      pageRead={pageRead}
+      onRetryPages={retryPages}
     />
   ) : (
     <div className={styles.checklist} data-testid="export-checklist">
@@ -241,7 +262,7 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
         </select>
         <input placeholder={say('Search pages', 'पेज खोजें')} value={search} onChange={(e) => setSearch(e.target.value)} />
         <button type="button" onClick={() => setShowDesigner(true)}>{say('Designer', 'डिज़ाइनर')}</button>
-        <button type="button" disabled={generation !== null} onClick={() => void exportReportPagesToPdf(false)}>{say('Save PDF', 'PDF सहेजें')}</button>
+        <button type="button" disabled={generation !== null || pageRead !== 'ready'} onClick={() => void exportReportPagesToPdf(false)}>{say('Save PDF', 'PDF सहेजें')}</button>
         <button type="button" onClick={onClose}>{say('Close', 'बंद करें')}</button>
         {generation && (
           <span role="status" data-testid="export-progress">
@@ -249,6 +270,7 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
           </span>
         )}
       </div>
+      {pageRead !== 'ready' && <PageListNotice read={pageRead} hindi={hi} onRetry={retryPages} />}
       <div className={styles.columns}>
         <nav className={styles.categories}>
           {groups.map((g) => (

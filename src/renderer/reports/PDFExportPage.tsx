@@ -8,7 +8,7 @@ import { readStoredTabs } from '../kundli/analysisTabs';
 import { readAstroSettings } from '../board/printSettings';
 import { TitleBar } from '../shell/TitleBar';
 import { useAppDispatch, useAppSelector } from '../store';
-import { fetchKundliById, fetchMyKundlis } from '../store/kundliSlice';
+import { fetchKundliById, fetchMyKundlis, type KundliRecord } from '../store/kundliSlice';
 import { fetchKundliSettings } from '../store/kundliSettingsSlice';
 import { idbGetSync } from '../uiStateCache';
 import { useTranslation } from '../i18n/I18nProvider';
@@ -46,9 +46,10 @@ export function PDFExportPage() {
   const { lang } = useTranslation();
   const hindi = lang === 'hi';
   const reportLanguage = params.get('language') ? query.language : hindi ? 'Hindi' : 'English';
-  const current = useAppSelector((s) => s.kundli.current);
   const list = useAppSelector((s) => s.kundli.list);
-  const [fetchState, setFetchState] = useState<{ id: string; status: 'loading' | 'done' | 'failed' }>({ id, status: 'loading' });
+  // The record this page asked for, held here: another screen's fetch of the store's current
+  // kundli, answering late, never takes it away.
+  const [fetchState, setFetchState] = useState<{ id: string; status: 'loading' | 'done' | 'failed'; record?: KundliRecord }>({ id, status: 'loading' });
   const [partnerRecord, setPartnerRecord] = useState<Record<string, unknown> | null>(null);
   const [partnerLookupDone, setPartnerLookupDone] = useState(false);
 
@@ -57,7 +58,7 @@ export function PDFExportPage() {
     setFetchState({ id, status: 'loading' });
     dispatch(fetchKundliById(id))
       .unwrap()
-      .then(() => live && setFetchState({ id, status: 'done' }))
+      .then((record) => live && setFetchState({ id, status: 'done', record }))
       .catch((err: unknown) => {
         console.error('[PDFExportPage] Could not load the kundli:', err);
         if (live) setFetchState({ id, status: 'failed' });
@@ -91,8 +92,8 @@ export function PDFExportPage() {
     };
   }, [partnerId, list]);
 
-  // Only the route's own kundli: the slice keeps the last one after a refused fetch.
-  const own = current && String(current.id) === id && fetchState.id === id && fetchState.status === 'done' ? current : null;
+  // Only the route's own kundli, once its own fetch has answered.
+  const own = fetchState.id === id && fetchState.status === 'done' && fetchState.record ? fetchState.record : null;
   const record = useMemo(() => (own ? buildExportKundliRecord(own, id) : null), [own, id]);
 
   const native = useMemo(() => (record ? castNativeChart(record, id, chartSettings) : null), [record, id, chartSettings]);
@@ -116,7 +117,7 @@ export function PDFExportPage() {
   }, [record, native, chartSettings]);
 
   const showTitleBar = desktopBridge() !== undefined && location.pathname.startsWith('/kundli/pdf-export/');
-  const failure: Failure | null = fetchState.id === id && fetchState.status === 'failed' ? FAIL_NOT_FOUND : native && 'failure' in native ? (native.failure === 'no-birth' ? FAIL_NO_BIRTH : FAIL_COMPUTE) : null;
+  const failure: Failure | null = fetchState.id === id && (fetchState.status === 'failed' || (fetchState.status === 'done' && !fetchState.record)) ? FAIL_NOT_FOUND : native && 'failure' in native ? (native.failure === 'no-birth' ? FAIL_NO_BIRTH : FAIL_COMPUTE) : null;
   const ready = Boolean(record && nativeChart && partnerLookupDone && family.settled);
 
   return (

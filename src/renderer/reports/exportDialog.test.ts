@@ -4,6 +4,7 @@ import { api } from '../api';
 import { VEZI_C2_REPORTS } from '../board/packages';
 import { checklistGroupLabel, checklistGroups, isPageChosen, layoutPageIds, reportFileName, resolveDialogPages, selectPackageModel, togglePage } from './exportDialog';
 import { isSkippedReportId } from './skippedReportIds';
+import { fetchSavedPageList } from './designer/designerLogic';
 
 const previous = api.defaults.adapter;
 afterEach(() => {
@@ -51,11 +52,28 @@ describe('the page list of a package and model', () => {
   });
 
   it('the preset stands when nothing is saved; without a user the service is not asked', async () => {
-    const seen = service({});
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const seen = service({ '/model-config': none, '/custom-layout': none });
     expect(await resolveDialogPages('Vezi', 'Patrika', 7, 'large_chart_navamsha')).toEqual(['d1', 'chandra', 'd9', 'planet_table']);
     expect(await resolveDialogPages('Vezi', 'Patrika', null, 'sadesati')).toEqual(['sadesati']);
     expect(seen).toHaveLength(2);
+  });
+
+  // A list that cannot be read is not replaced by another: the built-in booklet would print
+  // pages the user never chose.
+  it.each([
+    ['the model configuration', {}],
+    ['the saved layout', { '/model-config': none }],
+  ])('a failed read of %s rejects, for the dialog and for the designer', async (_source, answers) => {
+    service(answers);
+    await expect(resolveDialogPages('Vezi', 'Patrika', 7, 'large_chart_navamsha')).rejects.toThrow('Network Error');
+    await expect(fetchSavedPageList('Vezi', 'Patrika', 7)).rejects.toThrow('Network Error');
+  });
+
+  it('the designer waits for both sources and lets the model configuration win', async () => {
+    service({ '/model-config': { success: true, data: { selected_pages: ['d9'] } }, '/custom-layout': { success: true, data: { charts_config: [{ chart_key: 'd1', visible: true }] } } });
+    expect(await fetchSavedPageList('Vezi', 'Patrika', 7)).toEqual(['d9']);
+    service({ '/model-config': none, '/custom-layout': none });
+    expect(await fetchSavedPageList('Vezi', 'Patrika', 7)).toBeNull();
   });
 
   it.each([

@@ -83,29 +83,23 @@ const query = (pkg: string, model: string) => `packageId=${encodeURIComponent(pk
 const layoutQuery = (pkg: string, model: string, userId: unknown) => `package_name=${encodeURIComponent(pkg)}&layout_name=${encodeURIComponent(model)}&user_id=${encodeURIComponent(String(userId))}`;
 const dataOf = (body: unknown): unknown => (body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined);
 
-/** The pair's page ids from the service's model configuration; a failure is no list. */
-export async function modelConfigPageIds(pkg: string, model: string, timeout?: number): Promise<string[]> {
-  try {
-    const res = await api.get(`/model-config?${query(pkg, model)}`, timeout ? { timeout } : undefined);
-    return pageIdsOfRecord(dataOf(res.data) as { selected_pages: unknown } | null);
-  } catch {
-    return [];
-  }
+/**
+ * The pair's page ids from the service's model configuration: none saved is an empty list, and a
+ * failed read rejects, so that no other list is printed in its place.
+ */
+export async function modelConfigPageIds(pkg: string, model: string): Promise<string[]> {
+  const res = await api.get(`/model-config?${query(pkg, model)}`);
+  return pageIdsOfRecord(dataOf(res.data) as { selected_pages: unknown } | null);
 }
 
-/** The pair's page ids from the user's saved layout; a failure is logged and is no list. */
-export async function customLayoutPageIds(pkg: string, model: string, userId: unknown, timeout?: number, logAs = 'Failed to fetch custom layout for print'): Promise<string[]> {
-  try {
-    const res = await api.get(`/custom-layout?${layoutQuery(pkg, model, userId)}`, timeout ? { timeout } : undefined);
-    const record = dataOf(res.data) as { charts_config?: unknown } | null | undefined;
-    return record ? layoutPageIds(record.charts_config) : [];
-  } catch (err) {
-    console.warn(logAs, err);
-    return [];
-  }
+/** The pair's page ids from the user's saved layout; none saved is an empty list, a failed read rejects. */
+export async function customLayoutPageIds(pkg: string, model: string, userId: unknown): Promise<string[]> {
+  const res = await api.get(`/custom-layout?${layoutQuery(pkg, model, userId)}`);
+  const record = dataOf(res.data) as { charts_config?: unknown } | null | undefined;
+  return record ? layoutPageIds(record.charts_config) : [];
 }
 
-/** The dialog's page list of a pair: saved pages first, then the preset, then the built-in lists. */
+/** The dialog's page list of a pair: saved pages first, then the preset, then the built-in lists. A failed read rejects. */
 export async function resolveDialogPages(pkg: string, model: string, userId: unknown, preset?: string): Promise<string[]> {
   let saved: string[] = [];
   if (userId !== undefined && userId !== null && userId !== '') {

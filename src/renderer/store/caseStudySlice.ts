@@ -5,6 +5,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { api, authHeaders, errorMessage } from '../api';
 import { failureText, isRecord, requestData } from '../session/request';
 import { sameId } from './clientPaths';
+import { addLatestCases } from './latestRequest';
 import { resetOnSignOut } from './resetOnSignOut';
 
 export interface CaseStudyComment {
@@ -55,7 +56,14 @@ export interface CaseStudyState {
   feedRequestId: string | null;
   /** The latest own-list request; an older answer arriving after it is set aside. */
   mineRequestId: string | null;
+  /** The study last asked for; a study opened before it answers late otherwise. */
+  currentRequestId: string | null;
+  /** Each list's last read: a list not read yet or failed is not an empty list. */
+  feedStatus: ListRead;
+  mineStatus: ListRead;
 }
+
+export type ListRead = 'idle' | 'loading' | 'ready' | 'failed';
 
 export interface CaseStudyListOptions {
   limit?: number;
@@ -80,6 +88,9 @@ const initialState = (): CaseStudyState => ({
   error: null,
   feedRequestId: null,
   mineRequestId: null,
+  currentRequestId: null,
+  feedStatus: 'idle',
+  mineStatus: 'idle',
 });
 
 export const CASE_STUDY_FALLBACK = {
@@ -169,9 +180,11 @@ const slice = createSlice({
   reducers: {
     clearCurrentStudy(state) {
       state.currentStudy = null;
+      state.currentRequestId = null;
     },
     setCurrentStudy(state, action: PayloadAction<CaseStudyRecord | null>) {
       state.currentStudy = action.payload;
+      state.currentRequestId = null;
     },
   },
   extraReducers: (builder) => {
@@ -179,36 +192,53 @@ const slice = createSlice({
       state.loading = false;
       state.error = action.payload ?? action.error.message ?? fallback;
     };
-    builder
-      .addCase(fetchCaseStudies.pending, (state, action) => {
+    // An answer overtaken by a newer query would show rows of filters no longer chosen.
+    addLatestCases(builder, fetchCaseStudies, 'feedRequestId', {
+      pending: (state) => {
         state.loading = true;
         state.error = null;
-        state.feedRequestId = action.meta.requestId;
-      })
-      .addCase(fetchCaseStudies.fulfilled, (state, action) => {
-        // An answer overtaken by a newer query would show rows of filters no longer chosen.
-        if (state.feedRequestId !== action.meta.requestId) return;
+        state.feedStatus = 'loading';
+      },
+      fulfilled: (state, action) => {
         state.loading = false;
         state.allCaseStudies = action.payload;
-      })
-      .addCase(fetchCaseStudies.rejected, (state, action) => {
-        if (state.feedRequestId !== action.meta.requestId) return;
+        state.feedStatus = 'ready';
+      },
+      rejected: (state, action) => {
         failed(state, action, CASE_STUDY_FALLBACK.all);
-      })
-      .addCase(fetchMyCaseStudies.pending, (state, action) => {
-        state.mineRequestId = action.meta.requestId;
+        state.feedStatus = 'failed';
+      },
+    });
+    addLatestCases(builder, fetchMyCaseStudies, 'mineRequestId', {
+      pending: (state) => {
         state.loading = true;
         state.error = null;
-      })
-      .addCase(fetchMyCaseStudies.fulfilled, (state, action) => {
-        if (state.mineRequestId !== action.meta.requestId) return;
+        state.mineStatus = 'loading';
+      },
+      fulfilled: (state, action) => {
         state.loading = false;
         state.myCaseStudies = action.payload;
-      })
-      .addCase(fetchMyCaseStudies.rejected, (state, action) => {
-        if (state.mineRequestId !== action.meta.requestId) return;
+        state.mineStatus = 'ready';
+      },
+      rejected: (state, action) => {
         failed(state, action, CASE_STUDY_FALLBACK.mine);
-      })
+        state.mineStatus = 'failed';
+      },
+    });
+    // Opening another study clears the one shown until its record arrives.
+    addLatestCases(builder, fetchCaseStudyById, 'currentRequestId', {
+      pending: (state) => {
+        state.loading = true;
+        state.error = null;
+        state.currentStudy = null;
+      },
+      fulfilled: (state, action) => {
+        state.loading = false;
+        state.currentStudy = action.payload;
+      },
+      rejected: (state, action) => failed(state, action, CASE_STUDY_FALLBACK.one),
+    });
+    builder
       .addCase(fetchCategories.fulfilled, (state, action) => {
         state.categories = action.payload ?? [];
       })
@@ -221,16 +251,6 @@ const slice = createSlice({
         state.myCaseStudies.unshift(action.payload);
       })
       .addCase(createCaseStudy.rejected, (state, action) => failed(state, action, CASE_STUDY_FALLBACK.create))
-      .addCase(fetchCaseStudyById.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-        state.currentStudy = null;
-      })
-      .addCase(fetchCaseStudyById.fulfilled, (state, action) => {
-        state.loading = false;
-        state.currentStudy = action.payload;
-      })
-      .addCase(fetchCaseStudyById.rejected, (state, action) => failed(state, action, CASE_STUDY_FALLBACK.one))
       .addCase(updateCaseStudy.fulfilled, (state, action) => {
         const id = action.meta.arg.id;
         for (const list of [state.myCaseStudies, state.allCaseStudies]) {

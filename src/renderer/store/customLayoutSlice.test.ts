@@ -16,7 +16,7 @@ const answer = (data: unknown) => ({ data: { success: true, data, message: '' },
 function storeWith(state: Partial<CustomLayoutState> = {}) {
   return configureStore({
     reducer: { customLayout },
-    preloadedState: { customLayout: { currentLayout: null, allLayouts: [], loading: false, error: null, ...state } },
+    preloadedState: { customLayout: { currentLayout: null, currentRequestId: null, allLayouts: [], loading: false, error: null, ...state } },
   });
 }
 
@@ -84,6 +84,6 @@ describe('customLayout slice', () => {
   it.each(['auth/logout', 'auth/clearAuth'])('empties itself on %s', (type) => {
     const store = storeWith({ allLayouts: [rec(1)], currentLayout: rec(1), error: 'x' });
     store.dispatch({ type });
-    expect(store.getState().customLayout).toEqual({ currentLayout: null, allLayouts: [], loading: false, error: null });
+    expect(store.getState().customLayout).toEqual({ currentLayout: null, currentRequestId: null, allLayouts: [], loading: false, error: null });
   });
 });

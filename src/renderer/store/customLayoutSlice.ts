@@ -1,6 +1,7 @@
 // The signed-in user's analysis layouts kept on the service: the one fetched or saved last, and the list.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { failureText, isRecord, requestData } from '../session/request';
+import { addLatestCases } from './latestRequest';
 import { resetOnSignOut } from './resetOnSignOut';
 
 /** A server layout: `charts_config` is a snapshot or an entry list, as JSON text or decoded. */
@@ -16,12 +17,14 @@ export interface CustomLayoutRecord {
 
 export interface CustomLayoutState {
   currentLayout: CustomLayoutRecord | null;
+  /** The fetch that last asked for `currentLayout`: a pair chosen before answers late otherwise. */
+  currentRequestId: string | null;
   allLayouts: CustomLayoutRecord[];
   loading: boolean;
   error: string | null;
 }
 
-const initialState = (): CustomLayoutState => ({ currentLayout: null, allLayouts: [], loading: false, error: null });
+const initialState = (): CustomLayoutState => ({ currentLayout: null, currentRequestId: null, allLayouts: [], loading: false, error: null });
 
 export const CUSTOM_LAYOUT_FALLBACK = {
   fetch: 'Failed to load the layout',
@@ -127,25 +130,29 @@ const customLayoutSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchCustomLayout.pending, (state) => {
+    addLatestCases(builder, fetchCustomLayout, 'currentRequestId', {
+      pending: (state) => {
         state.loading = true;
         state.error = null;
-      })
-      .addCase(fetchCustomLayout.fulfilled, (state, action) => {
+      },
+      fulfilled: (state, action) => {
         state.loading = false;
         state.currentLayout = action.payload ?? null;
-      })
-      .addCase(fetchCustomLayout.rejected, (state, action) => {
+      },
+      rejected: (state, action) => {
         state.loading = false;
         state.error = action.payload ?? action.error.message ?? CUSTOM_LAYOUT_FALLBACK.fetch;
-      })
+      },
+    });
+    builder
       .addCase(fetchUserLayouts.fulfilled, (state, action) => {
         state.allLayouts = Array.isArray(action.payload) ? action.payload : [];
       })
       .addCase(saveCustomLayout.fulfilled, (state, action) => {
         const saved = action.payload;
         state.currentLayout = saved;
+        // What was just saved is the layout now, whatever an earlier fetch still brings.
+        state.currentRequestId = null;
         const at = state.allLayouts.findIndex((l) => sameId(l.id, saved.id));
         if (at >= 0) state.allLayouts[at] = saved;
         else state.allLayouts.push(saved);

@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { failureText, requestData } from '../session/request';
 import { resetOnSignOut } from './resetOnSignOut';
 import { CLIENT_PATHS, sameId } from './clientPaths';
+import { addLatestCases } from './latestRequest';
 
 export type KundliRecord = Record<string, unknown> & { id?: unknown; _id?: unknown; is_public?: boolean };
 
@@ -17,6 +18,8 @@ export interface KundliState {
   list: KundliRecord[];
   allList: KundliRecord[];
   current: KundliRecord | null;
+  /** The fetch that last asked for `current`; an answer to any other is set aside. */
+  currentRequestId: string | null;
   loading: boolean;
   error: string | null;
   parsedSearch: ParsedSearch | null;
@@ -28,6 +31,7 @@ const initialState = (): KundliState => ({
   list: [],
   allList: [],
   current: null,
+  currentRequestId: null,
   loading: false,
   error: null,
   parsedSearch: null,
@@ -138,6 +142,7 @@ const kundliSlice = createSlice({
     /** Another account's kundli shared to the research bank, shown from its shared fields: the kundli route does not serve it. */
     showSharedKundli(state, action: { payload: KundliRecord }) {
       state.current = action.payload;
+      state.currentRequestId = null;
     },
   },
   extraReducers: (builder) => {
@@ -179,12 +184,6 @@ const kundliSlice = createSlice({
         if (i >= 0) state.list[i] = { ...state.list[i], ...p };
         if (!state.current || isIdOf(state.current, p.id)) state.current = { ...(state.current ?? {}), ...p };
       })
-      .addCase(fetchKundliById.pending, start)
-      .addCase(fetchKundliById.fulfilled, (state, action) => {
-        state.loading = false;
-        state.current = action.payload;
-      })
-      .addCase(fetchKundliById.rejected, (state, action) => fail(state, action, KUNDLI_FALLBACK.fetch))
       .addCase(fetchAllKundlis.pending, start)
       .addCase(fetchAllKundlis.fulfilled, (state, action) => {
         state.loading = false;
@@ -198,6 +197,15 @@ const kundliSlice = createSlice({
         state.parsedSearch = (action.payload?.parsed ?? null) as ParsedSearch | null;
       })
       .addCase(searchKundliAdvanced.rejected, (state, action) => fail(state, action, KUNDLI_FALLBACK.search));
+    // A screen that asked for one kundli keeps it when an earlier request, for this one or another, answers late.
+    addLatestCases(builder, fetchKundliById, 'currentRequestId', {
+      pending: start,
+      fulfilled: (state, action) => {
+        state.loading = false;
+        state.current = action.payload;
+      },
+      rejected: (state, action) => fail(state, action, KUNDLI_FALLBACK.fetch),
+    });
     // The next account on this machine must see nothing of the previous one's vault.
     resetOnSignOut(builder, initialState);
   },

@@ -26,7 +26,7 @@ describe('model configuration actions', () => {
     await store.dispatch(deleteModelConfig({ packageId: 'My Pack' }));
     await store.dispatch(deleteModelConfig({ packageId: 'KP System', modelId: 'A&B' }));
     expect(seen).toEqual(['DELETE /model-config?packageId=My%20Pack', 'DELETE /model-config?packageId=KP%20System&modelId=A%26B']);
-    expect(store.getState().modelConfig).toEqual({ config: null, loading: false, error: null });
+    expect(store.getState().modelConfig).toEqual({ config: null, configRequestId: null, loading: false, error: null });
   });
 
   it("a failed delete keeps the record and carries the service's message, else the fallback", async () => {

@@ -2,6 +2,7 @@
 // and model, fetched, saved and deleted by the report screens.
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { failureText, isRecord, requestBody, requestData } from '../session/request';
+import { addLatestCases } from './latestRequest';
 import { resetOnSignOut } from './resetOnSignOut';
 
 /** The service's record of a package and model: `selected_pages` is a list or its JSON text. */
@@ -15,11 +16,13 @@ export interface ModelConfigRecord {
 
 export interface ModelConfigState {
   config: ModelConfigRecord | null;
+  /** The fetch that last asked for `config`: the pair the editor shows now. */
+  configRequestId: string | null;
   loading: boolean;
   error: string | null;
 }
 
-const initialState = (): ModelConfigState => ({ config: null, loading: false, error: null });
+const initialState = (): ModelConfigState => ({ config: null, configRequestId: null, loading: false, error: null });
 
 export const MODEL_CONFIG_FALLBACK = {
   fetch: 'Failed to load model configuration',
@@ -80,27 +83,36 @@ const slice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    for (const thunk of [fetchModelConfig, saveModelConfig, deleteModelConfig]) {
-      builder.addCase(thunk.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-      });
-      builder.addCase(thunk.rejected, (state, action: PayloadAction<string | undefined>) => {
-        state.loading = false;
-        state.error = action.payload ?? MODEL_CONFIG_FALLBACK.fetch;
-      });
-    }
-    builder.addCase(fetchModelConfig.fulfilled, (state, action) => {
+    const pending = (state: ModelConfigState) => {
+      state.loading = true;
+      state.error = null;
+    };
+    const rejected = (state: ModelConfigState, action: { payload?: string }) => {
       state.loading = false;
-      state.config = action.payload;
+      state.error = action.payload ?? MODEL_CONFIG_FALLBACK.fetch;
+    };
+    // A pair chosen before answers late; the editor keeps the pair it shows now.
+    addLatestCases(builder, fetchModelConfig, 'configRequestId', {
+      pending,
+      fulfilled: (state, action) => {
+        state.loading = false;
+        state.config = action.payload;
+      },
+      rejected,
     });
+    for (const thunk of [saveModelConfig, deleteModelConfig]) {
+      builder.addCase(thunk.pending, pending);
+      builder.addCase(thunk.rejected, (state, action: PayloadAction<string | undefined>) => rejected(state, action));
+    }
     builder.addCase(saveModelConfig.fulfilled, (state, action) => {
       state.loading = false;
       state.config = action.payload;
+      state.configRequestId = null;
     });
     builder.addCase(deleteModelConfig.fulfilled, (state) => {
       state.loading = false;
       state.config = null;
+      state.configRequestId = null;
     });
     resetOnSignOut(builder, initialState);
   },

@@ -27,9 +27,9 @@ describe('the store', () => {
     service = fakeService({ 'GET /wallet': ok({ balance: 120 }), 'GET /notifications/unread-count': ok({ count: 4 }) });
     const store = makeStore({
       referral: { data: { stats: {} }, loading: false, error: null },
-      caseStudy: { allCaseStudies: [{ id: 1 }], myCaseStudies: [{ id: 1 }], currentStudy: { id: 1 }, categories: ['general'], loading: false, error: 'x', feedRequestId: 'r1', mineRequestId: 'r2' },
+      caseStudy: { allCaseStudies: [{ id: 1 }], myCaseStudies: [{ id: 1 }], currentStudy: { id: 1 }, categories: ['general'], loading: false, error: 'x', feedRequestId: 'r1', mineRequestId: 'r2', currentRequestId: 'r4', feedStatus: 'ready', mineStatus: 'ready' },
       staff: { members: [{ id: 2 }], loading: true, error: null },
-      modelConfig: { config: { package_id: 'Vezi', model_id: 'Patrika', selected_pages: ['d1'] }, loading: false, error: null },
+      modelConfig: { config: { package_id: 'Vezi', model_id: 'Patrika', selected_pages: ['d1'] }, configRequestId: 'r3', loading: false, error: null },
       whatsapp: { leads: [{}], messages: [{}], loading: false, error: null },
       seminar: { seminars: [{}], current: { id: 3 }, loading: false, error: null },
     });

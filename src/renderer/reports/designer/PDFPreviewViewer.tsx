@@ -33,6 +33,7 @@ import {
 } from './designerLogic';
 import { designerName, settingOptionName } from './designerTexts';
 import { PageStructureManager } from './PageStructureManager';
+import { type PageListRead, PageListNotice } from '../PageListNotice';
 import styles from './PDFPreviewViewer.module.css';
 
 type Rec = Record<string, unknown>;
@@ -61,6 +62,10 @@ export interface PDFPreviewViewerProps {
   onChartsChange?: (charts: { natalData: unknown; transitData: unknown; partnerNatalData?: unknown; clientName: string }) => void;
   /** A capture in progress: "page i of n". */
   progress?: { page: number; total: number } | null;
+  /** The dialog's read of the saved page list: the pages are drawn and printed only once it is read. */
+  pageRead?: PageListRead;
+  /** Reads the dialog's page list again after a failure. */
+  onRetryPages?: () => void;
 }
 
 const EMPTY: readonly string[] = [];
@@ -68,7 +73,7 @@ const BRANDING_SAVE_MS = 1000;
 const SETTINGS_PANEL_PX = 340;
 
 export function PDFPreviewViewer(props: PDFPreviewViewerProps) {
-  const { pdfUrl, onClose, onBack, onDownload, onPrint, onShare, onPreviewPDF, kundli, selectedSections = EMPTY, onSectionsChange, natalData, transitData, partnerNatalData, language = 'English', chartStyle, mode = 'edit', initialSettings, onChangeSettings, onChartsChange, progress } = props;
+  const { pdfUrl, onClose, onBack, onDownload, onPrint, onShare, onPreviewPDF, kundli, selectedSections = EMPTY, onSectionsChange, natalData, transitData, partnerNatalData, language = 'English', chartStyle, mode = 'edit', initialSettings, onChangeSettings, onChartsChange, progress, pageRead = 'ready', onRetryPages } = props;
   const dispatch = useAppDispatch();
   const branding = useAppSelector((s) => s.footerBranding.branding);
   const userId = useAppSelector((s) => s.auth.user?.id);
@@ -163,24 +168,39 @@ export function PDFPreviewViewer(props: PDFPreviewViewerProps) {
   }, [view]);
 
   // ---- package and model ------------------------------------------------------------------------
+  // The list of the pair last chosen here: read while the switch waits, failed until tried again.
   const latestChoice = useRef(0);
+  const [switchRead, setSwitchRead] = useState<{ read: PageListRead; pkg: string; model: string }>({ read: 'ready', pkg: '', model: '' });
   const applyList = useCallback(
     async (pkg: string, model: string) => {
       if (!onSectionsChange) return;
       const ticket = ++latestChoice.current;
       setSwitching(true);
+      setSwitchRead({ read: 'loading', pkg, model });
       try {
         await new Promise((r) => setTimeout(r, 20));
         const saved = await fetchSavedPageList(pkg, model, userId);
         const list = saved?.length ? saved : builtInDesignerPages(pkg, model);
         const pages = model === 'Patrika' ? list.filter((id) => !['AstroGaneshjiWithModel', 'AstroGaneshji', 'ganeshji'].includes(id)) : list;
-        if (ticket === latestChoice.current) onSectionsChange(pages);
+        if (ticket !== latestChoice.current) return;
+        onSectionsChange(pages);
+        setSwitchRead({ read: 'ready', pkg, model });
+      } catch (err) {
+        if (ticket !== latestChoice.current) return;
+        console.error('[PDFExport] The saved page list could not be read:', err);
+        setSwitchRead({ read: 'failed', pkg, model });
       } finally {
         setTimeout(() => ticket === latestChoice.current && setSwitching(false), 200);
       }
     },
     [onSectionsChange, userId],
   );
+  // The designer's own switch speaks for the pair it chose; until then the dialog's read does.
+  const listRead: PageListRead = switchRead.read !== 'ready' ? switchRead.read : pageRead;
+  const retryList = () => {
+    if (switchRead.read === 'failed') void applyList(switchRead.pkg, switchRead.model);
+    else onRetryPages?.();
+  };
   const applyPackageSelection = (value: unknown) => {
     const pkg = typeof value === 'string' ? value : String((value as { target?: { value?: unknown } })?.target?.value ?? '');
     if (!pkg) return;
@@ -289,7 +309,8 @@ export function PDFPreviewViewer(props: PDFPreviewViewerProps) {
       <PrintInput label={t(labelText)} type={type} value={String(s[key] ?? '')} onChange={(v) => updateSetting(key, type === 'number' ? Number(v) : v)} />
     </FieldRow>
   );
-  const busy = Boolean(progress);
+  // Nothing prints while the page list is read or after its read failed: it would be another model's.
+  const busy = Boolean(progress) || listRead !== 'ready';
 
   return (
     <div className={styles.designer} data-testid="report-designer">
@@ -376,7 +397,9 @@ export function PDFPreviewViewer(props: PDFPreviewViewerProps) {
           )}
         </div>
         <div className={styles.area} ref={area} data-testid="designer-pages">
-          {view === 'preview' && pdfUrl ? (
+          {listRead !== 'ready' ? (
+            <PageListNotice read={listRead} hindi={ui} onRetry={retryList} />
+          ) : view === 'preview' && pdfUrl ? (
             <iframe className={styles.document} src={pdfUrl} title={say('Report', 'रिपोर्ट')} lang={hindi ? 'hi' : 'en'} />
           ) : view === 'preview' ? (
             <div className={styles.hint} role="status">

@@ -85,17 +85,16 @@ export function designerCatalogue(groupMode: boolean): WidgetDescriptor[] {
   return [...widgets, ...registry];
 }
 
-/** The saved page list of a pair, both sources asked at once with a time limit; the model configuration wins. */
-export async function fetchSavedPageList(pkg: string, model: string, userId: unknown, timeout = 1500): Promise<string[] | null> {
+/**
+ * The saved page list of a pair, both sources asked at once; the model configuration wins. A slow
+ * answer is waited for, and a failed read rejects: the built-in list in its place would print a
+ * model the user did not save.
+ */
+export async function fetchSavedPageList(pkg: string, model: string, userId: unknown): Promise<string[] | null> {
   if (userId === undefined || userId === null || userId === '') return null;
-  try {
-    const [fromConfig, fromLayout] = await Promise.all([modelConfigPageIds(pkg, model, timeout), customLayoutPageIds(pkg, model, userId, timeout, 'Could not fetch custom layout, using fallback')]);
-    if (fromConfig.length) return fromConfig;
-    return fromLayout.length ? fromLayout : null;
-  } catch (err) {
-    console.warn('Could not fetch custom layout, using fallback', err);
-    return null;
-  }
+  const [fromConfig, fromLayout] = await Promise.all([modelConfigPageIds(pkg, model), customLayoutPageIds(pkg, model, userId)]);
+  if (fromConfig.length) return fromConfig;
+  return fromLayout.length ? fromLayout : null;
 }
 
 const num = (v: unknown, fallback: number) => {
