@@ -9,6 +9,7 @@ import * as engine from '../engine/compute';
 import { ToastProvider } from '../feedback/ToastProvider';
 import { fail, fakeService, ok, type Route as FakeRoute } from '../session/testAdapter';
 import { makeStore } from '../store';
+import { fetchCustomLayout } from '../store/customLayoutSlice';
 import { chartCacheKey, BoundedChartCache } from './chartCache';
 import { momentOfTab, tabOfKundli, useKundliAnalysisState } from './useKundliAnalysisState';
 import { birthMomentOf, getNormalizedKundliData } from '../kundli/kundliRecord';
@@ -159,7 +160,10 @@ describe('resetting the layout', () => {
     const { result, store } = setup({ user: { id: 5 } });
     await waitFor(() => expect(result.current.isLayoutLoading).toBe(false));
     // The slice still holds the record of the page shown before (its fetch answered; this page's failed).
-    store.dispatch({ type: 'customLayout/fetchCustomLayout/fulfilled', payload: { id: 3, package_name: 'Vezi', layout_name: 'Basic', charts_config: '[]' } });
+    const basic = { user_id: 5, package_name: 'Vezi', layout_name: 'Basic' };
+    store.dispatch(fetchCustomLayout.pending('basic', basic));
+    store.dispatch(fetchCustomLayout.fulfilled({ id: 3, package_name: 'Vezi', layout_name: 'Basic', charts_config: '[]' }, 'basic', basic));
+    expect(store.getState().customLayout.currentLayout?.id).toBe(3);
     await act(async () => {
       await result.current.handleResetLayout();
     });

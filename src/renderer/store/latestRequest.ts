@@ -28,7 +28,7 @@ export function addLatestCases<S, R, A, C extends AsyncThunkConfig>(
 ): void {
   const fieldOf = (state: Draft<S>) => state as Record<RequestField<S>, unknown>;
   // Every thunk action carries its request id; the generic action types do not say so.
-  const idOf = (action: unknown) => (action as { meta: { requestId: string } }).meta.requestId;
+  const idOf = (action: unknown) => (action as { meta?: { requestId?: string } }).meta?.requestId;
   builder
     .addCase(thunk.pending, (state, action) => {
       fieldOf(state)[field] = idOf(action);
