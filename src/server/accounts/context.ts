@@ -19,7 +19,10 @@ export interface AccountsContext {
   deviceFailures: FailureLimiter;
   /** Failed sign-ins per caller address, per minute. */
   callerFailures: FailureBudget;
-  /** Password checks at once, for every caller together: a bound on the processor, not on any account. */
+  /**
+   * Password checks at once, for every caller together: a bound on the processor, not on any
+   * account. An account's known device and its sessions have a line of their own.
+   */
   passwordChecks: WorkGate;
   /** Code requests per identifier, whether or not it names an account: one answer for both. */
   codeAsks: WindowLimiter;
@@ -45,7 +48,11 @@ export function accountsContext(app: FastifyInstance): AccountsContext {
       secondFactorFailures: new FailureLimiter(),
       deviceFailures: new FailureLimiter(),
       callerFailures: new FailureBudget(() => ({ max: ACCOUNT_LIMITS.failedSignInsPerCallerPerMinute, windowMs: 60_000 })),
-      passwordChecks: new WorkGate(() => ({ atOnce: ACCOUNT_LIMITS.passwordChecksAtOnce, waiting: ACCOUNT_LIMITS.passwordChecksWaiting })),
+      passwordChecks: new WorkGate(() => ({
+        atOnce: ACCOUNT_LIMITS.passwordChecksAtOnce,
+        waiting: ACCOUNT_LIMITS.passwordChecksWaiting,
+        ownWaiting: ACCOUNT_LIMITS.ownPasswordChecksWaiting,
+      })),
       codeAsks: new WindowLimiter(1, ACCOUNT_LIMITS.codeResendMs),
       perIdentifier: new WindowLimiter(20, 15 * 60_000),
       perAddress: new WindowLimiter(ACCOUNT_LIMITS.perAddressPerMinute, 60_000),
@@ -90,10 +97,13 @@ export function signInFailed(ctx: AccountsContext, request: FastifyRequest, key:
   ctx.callerFailures.fail(callerKey(request.ip));
 }
 
-/** Work on a password (checking or hashing one) in the shared line; 503 with Retry-After when the line is full. */
-export async function passwordWork<T>(ctx: AccountsContext, work: () => Promise<T>): Promise<T> {
+/**
+ * Work on a password (checking or hashing one) in the shared line, or with `own` in the line of
+ * the accounts' own devices and sessions; 503 with Retry-After when its line is full.
+ */
+export async function passwordWork<T>(ctx: AccountsContext, work: () => Promise<T>, opts: { own?: boolean } = {}): Promise<T> {
   try {
-    return await ctx.passwordChecks.run(work);
+    return await ctx.passwordChecks.run(work, opts);
   } catch (err) {
     if (err instanceof BusyError) throw new HttpError(503, err.message, { 'retry-after': String(err.retryAfterSeconds) });
     throw err;

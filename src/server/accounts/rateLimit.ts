@@ -236,31 +236,40 @@ export class BusyError extends Error {
 
 /**
  * Costly work (password hashing) at most `limits().atOnce` at a time, in the order it came, with
- * at most `limits().waiting` in line; past that it is refused at once with BusyError.
+ * at most `limits().waiting` in line; past that it is refused at once with BusyError. Work of an
+ * account's own (`own`: the password of a device the account signed in from, or of a signed-in
+ * account) has a line of its own, `limits().ownWaiting` long, served first: a flood of guesses
+ * at other accounts fills the shared line, never the owner's.
  */
 export class WorkGate {
   private running = 0;
   private readonly line: Array<() => void> = [];
+  private readonly ownLine: Array<() => void> = [];
   private meanMs = 60;
 
-  constructor(private readonly limits: () => { atOnce: number; waiting: number }) {}
+  constructor(private readonly limits: () => { atOnce: number; waiting: number; ownWaiting?: number }) {}
 
   get stats() {
-    return { running: this.running, waiting: this.line.length };
+    return { running: this.running, waiting: this.line.length, ownWaiting: this.ownLine.length };
   }
 
-  async run<T>(work: () => Promise<T>): Promise<T> {
-    const { atOnce, waiting } = this.limits();
+  async run<T>(work: () => Promise<T>, opts: { own?: boolean } = {}): Promise<T> {
+    const { atOnce, waiting, ownWaiting = 0 } = this.limits();
     if (this.running >= atOnce) {
-      if (this.line.length >= waiting) throw new BusyError(Math.max(1, Math.ceil(((this.line.length + 1) * this.meanMs) / atOnce / 1000)));
-      await new Promise<void>((resolve) => this.line.push(resolve));
+      const line = opts.own ? this.ownLine : this.line;
+      const room = opts.own ? ownWaiting : waiting;
+      if (line.length >= room) {
+        const ahead = this.ownLine.length + (opts.own ? 0 : this.line.length);
+        throw new BusyError(Math.max(1, Math.ceil(((ahead + 1) * this.meanMs) / atOnce / 1000)));
+      }
+      await new Promise<void>((resolve) => line.push(resolve));
     } else this.running++;
     const started = performance.now();
     try {
       return await work();
     } finally {
       this.meanMs = this.meanMs * 0.9 + (performance.now() - started) * 0.1;
-      const next = this.line.shift();
+      const next = this.ownLine.shift() ?? this.line.shift();
       // The place passes straight to the next in line.
       if (next) next();
       else this.running--;

@@ -41,6 +41,12 @@ const DEFAULT_LIMITS = {
    */
   passwordChecksAtOnce: 2,
   passwordChecksWaiting: 256,
+  /**
+   * The line of an account's own password checks, beside the shared one: from a device it has
+   * signed in from, or in a session. Each account holds few places in it (its back-offs allow a
+   * few guesses at a time), so a flood of guesses elsewhere never keeps its owner out.
+   */
+  ownPasswordChecksWaiting: 64,
   /** Requests per minute from one address that is not this computer. */
   perAddressPerMinute: 60,
   minPasswordLength: MIN_PASSWORD_LENGTH,

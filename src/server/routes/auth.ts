@@ -171,7 +171,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     if (typeof given !== 'string' || given === '') throw badRequest(missing);
     const held = secondFactorHold(user.id);
     try {
-      if (!(await passwordWork(ctx, () => verifyPassword(given, user.password_hash)))) {
+      if (!(await passwordWork(ctx, () => verifyPassword(given, user.password_hash), { own: true }))) {
         held.failed();
         throw badRequest(MESSAGES.wrongPassword);
       }
@@ -284,11 +284,13 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       let deviceHeld: Hold | null = null;
       try {
         const user = await findUserByIdentifier(db, id);
-        // A budget others spent does not shut the owner out: the right password from a device
-        // the account has signed in from passes it, with a back-off of its own.
+        // Guesses from others do not shut the owner out: a password from a device the account has
+        // signed in from is checked in a line of its own, and passes a budget others spent, with a
+        // back-off of its own. Asked for every password sign-in that names a device, account or not.
+        const deviceId = typeof body.device_id === 'string' ? body.device_id.trim() : '';
+        const known = !byCode && deviceId !== '' && (await hasDevice(db, user?.id ?? 0, deviceId)) && user !== null;
         if (held.wait > 0) {
-          const deviceId = typeof body.device_id === 'string' ? body.device_id.trim() : '';
-          if (!byCode && user && deviceId && (await hasDevice(db, user.id, deviceId))) deviceHeld = ctx.deviceFailures.hold(`${user.id}|${deviceId}`);
+          if (known) deviceHeld = ctx.deviceFailures.hold(`${user.id}|${deviceId}`);
           if (!deviceHeld || deviceHeld.wait > 0) throw tooMany(held.wait);
         }
         const wrong = () => {
@@ -305,7 +307,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
           }
         } else {
           // Runs the hash even without an account, so timing tells nothing either.
-          const matches = await passwordWork(ctx, () => verifyPassword(body.password as string, user?.password_hash ?? null));
+          const matches = await passwordWork(ctx, () => verifyPassword(body.password as string, user?.password_hash ?? null), { own: known });
           if (!matches || !user) {
             wrong();
             throw new HttpError(401, MESSAGES.badCredentials);
@@ -524,7 +526,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       if (!user) throw new HttpError(401, 'Please sign in to continue');
       if (body.new_password.length < ACCOUNT_LIMITS.minPasswordLength) throw badRequest(MESSAGES.shortPassword);
       await confirmPassword(user, body.current_password, MESSAGES.currentPasswordForChange);
-      await updateUser(db, user.id, { password_hash: await passwordWork(ctx, () => hashPassword(body.new_password)) });
+      await updateUser(db, user.id, { password_hash: await passwordWork(ctx, () => hashPassword(body.new_password), { own: true }) });
       const sid = caller.token.sid;
       const ended = await endSessions(db, typeof sid === 'string' ? { userId: user.id, exceptSid: sid } : { userId: user.id });
       return ok({ sessions_ended: ended }, MESSAGES.passwordChanged);

@@ -105,7 +105,11 @@ describeEngines('sign-in guards', (engine) => {
   describe('the failure budgets', () => {
     const from = (address: string) => (email: string, password: string, device: Record<string, string> = {}) =>
       s.call<{ token: string }>('POST', '/api/auth/login', { body: { email, password, ...device }, from: address });
-    const statuses = (answers: { status: number }[]) => answers.reduce<Record<number, number>>((n, a) => ({ ...n, [a.status]: (n[a.status] ?? 0) + 1 }), {});
+    const statuses = (answers: { status: number }[]) => {
+      const n: Record<number, number> = {};
+      for (const a of answers) n[a.status] = (n[a.status] ?? 0) + 1;
+      return n;
+    };
 
     it('checks no more of a burst of 100 wrong passwords at 100 accounts than the caller\'s budget', async () => {
       freshMinute();
@@ -193,6 +197,51 @@ describeEngines('sign-in guards', (engine) => {
       const reset = await s.call('POST', '/api/auth/reset-password', { body: { email: owner, otp, password: 'a new horse 43' }, from: '192.0.2.79' });
       expect(reset.status, reset.raw).toBe(200);
     }, 180_000);
+
+    it("1,800 wrong passwords from 60 addresses fill the shared line of checks, and the owner's known device signs in past them", async () => {
+      freshMinute();
+      const owner = await register();
+      expect((await login(owner, PASSWORD, HOME)).status).toBe(200);
+      const checks = accountsContext(s.app).passwordChecks;
+      const waitUntil = async (what: string, done: () => boolean) => {
+        for (const deadline = Date.now() + 60_000; !done(); await new Promise((r) => setTimeout(r, 5))) {
+          if (Date.now() > deadline) throw new Error(`never ${what}: ${JSON.stringify(checks.stats)}`);
+        }
+      };
+      // The checks under way are held, so the line stays full for as long as the test looks at it.
+      const slots = Array.from({ length: ACCOUNT_LIMITS.passwordChecksAtOnce }, () => {
+        let end = () => {};
+        return { run: checks.run(() => new Promise<void>((r) => (end = r))), end: () => end() };
+      });
+      // Each address within its own budget, 30 guesses at accounts that do not exist, all sent at once.
+      let answered = 0;
+      const flood = Promise.all(
+        Array.from({ length: 60 }, (_, a) =>
+          Array.from({ length: ACCOUNT_LIMITS.failedSignInsPerCallerPerMinute }, (_, i) =>
+            from(`198.18.${a}.${i + 1}`)(`nobody-${a}-${i}-${seq}@example.in`, `Summer${i}!`).then((r) => {
+              answered++;
+              return r;
+            }),
+          ),
+        ).flat(),
+      );
+      const sent = 60 * ACCOUNT_LIMITS.failedSignInsPerCallerPerMinute;
+      await waitUntil('filled the line', () => answered === sent - ACCOUNT_LIMITS.passwordChecksWaiting);
+      expect(checks.stats).toMatchObject({ waiting: ACCOUNT_LIMITS.passwordChecksWaiting });
+      // The line is full: a sign-in from a device the account never used is told to come back.
+      const elsewhere = await from('192.0.2.60')(owner, PASSWORD, { device_id: 'desktop_hw_CAFE-PC', firebase_id: 'desktop_hw_CAFE-PC' });
+      expect(elsewhere.status).toBe(503);
+      const home = from('192.0.2.61')(owner, PASSWORD, HOME);
+      await waitUntil('queued the owner', () => checks.stats.ownWaiting === 1);
+      for (const slot of slots) slot.end();
+      const signedIn = await home;
+      expect(signedIn.status, signedIn.raw).toBe(200);
+      expect(signedIn.body.data.token).toBeTruthy();
+      // It went before the guesses that were waiting.
+      expect(checks.stats.waiting).toBeGreaterThan(ACCOUNT_LIMITS.passwordChecksWaiting - 2 * ACCOUNT_LIMITS.passwordChecksAtOnce);
+      await Promise.all(slots.map((slot) => slot.run));
+      expect(statuses(await flood)).toEqual({ 401: ACCOUNT_LIMITS.passwordChecksWaiting, 503: sent - ACCOUNT_LIMITS.passwordChecksWaiting });
+    }, 120_000);
 
     it('a sign-in that finds every password check taken and the line full is told to try again, and counts as no guess', async () => {
       freshMinute();
