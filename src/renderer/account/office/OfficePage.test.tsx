@@ -32,7 +32,7 @@ const REWARD = {
 
 function mount(routes: Record<string, Route>, lang: 'en' | 'hi' = 'en') {
   localStorage.setItem('vastu_language', lang);
-  const net = serve({ 'GET /admin/case-studies': page([]), ...routes });
+  const net = serve({ 'GET /admin/case-studies': page([]), 'GET /admin/administrators': ok([ADMIN, { id: 5, name: 'Second Admin' }]), ...routes });
   render(
     <Provider store={makeStore(signedInState({ ...ADMIN, role_id: 3 } as never))}>
       <I18nProvider>
@@ -121,6 +121,17 @@ describe('the office administration screen', () => {
     await waitFor(() => expect(within(own).getByTestId('own-request').textContent?.includes('no other administrator')).toBe(alone));
     expect(within(own).getByTestId('own-request').textContent).toContain('Your own request: another administrator of the office settles it.');
     expect(within(other).getByRole('button', { name: 'Approve and credit' })).toBeTruthy();
+  });
+
+  it('offers no settlement of its own referral reward to an administrator, and says why', async () => {
+    const own = { ...REWARD, id: 10, referrer: ADMIN, reward_amount: 50000 };
+    mount({ 'GET /admin/administrators': ok([ADMIN, { id: 5, name: 'Second Admin' }]), 'GET /admin/referral-rewards': page([own, REWARD]) });
+    await userEvent.click(screen.getByRole('tab', { name: 'Referral rewards' }));
+    await waitFor(() => expect(screen.getAllByTestId('office-reward-row')).toHaveLength(2));
+    const [mine, other] = screen.getAllByTestId('office-reward-row');
+    expect(within(mine).queryByRole('button', { name: 'Approve' })).toBeNull();
+    expect(within(mine).getByTestId('own-request').textContent).toContain('another administrator of the office settles it.');
+    expect(within(other).getByRole('button', { name: 'Approve' })).toBeTruthy();
   });
 
   it.each(['en', 'hi'] as const)('shows no text of the other script in %s, on every list', async (lang) => {

@@ -1,7 +1,7 @@
 // Referral rewards by state: a waiting one is approved (credited to the referrer's wallet, once)
-// or rejected with its reason.
+// or rejected with its reason; the signed-in administrator's own reward waits for another one.
 import { Fragment, useState } from 'react';
-import { Acted, ReasonRow, OfficeList, type Person, rupees, SettleButtons, StatePill, useDecision, useOfficeList, when } from './OfficeParts';
+import { Acted, ReasonRow, OfficeList, OwnRequestNote, type Person, rupees, SettleButtons, StatePill, useDecision, useOfficeList, useOwnRequests, when } from './OfficeParts';
 import type { Lang, OfficeTexts } from './officeTexts';
 import styles from './Office.module.css';
 
@@ -23,6 +23,7 @@ export function RewardQueue({ lang, tx }: { lang: Lang; tx: OfficeTexts }) {
   const list = useOfficeList<Reward>('/admin/referral-rewards', 'status', 'Pending');
   const { busy, decide } = useDecision(list.reload, lang, tx);
   const [rejecting, setRejecting] = useState<number | null>(null);
+  const own = useOwnRequests();
 
   const settle = (r: Reward, body: Record<string, string>, success: string) =>
     decide(`r-${r.id}`, { method: 'PATCH', url: `/admin/referral-rewards/${r.id}`, data: body }, success).then((done) => done && setRejecting(null));
@@ -56,7 +57,8 @@ export function RewardQueue({ lang, tx }: { lang: Lang; tx: OfficeTexts }) {
               <Acted by={r.settled_by} at={r.settled_at} tx={tx} />
             </td>
             <td className={styles.rowActions}>
-              {r.reward_status === 'Pending' && (
+              {r.reward_status === 'Pending' && own.isOwn(r.referrer) && <OwnRequestNote alone={own.alone} tx={tx} />}
+              {r.reward_status === 'Pending' && !own.isOwn(r.referrer) && (
                 <SettleButtons approve={tx.approve} reject={tx.reject} busy={busy !== null} onApprove={() => void settle(r, { status: 'Approved' }, tx.rewardApproved)} onReject={() => setRejecting(r.id)} />
               )}
             </td>

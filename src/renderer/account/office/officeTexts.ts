@@ -217,6 +217,7 @@ const MESSAGES_HI: Record<string, string> = {
   'This manual recharge has already been settled.': 'यह मैनुअल रिचार्ज पहले ही निपटाया जा चुका है।',
   'Only administrators can do this.': 'यह केवल व्यवस्थापक कर सकते हैं।',
   'This is your own request: another administrator of the office settles it.': 'यह आपका अपना अनुरोध है: इसका निपटान कार्यालय का कोई दूसरा व्यवस्थापक करेगा।',
+  'This is your own referral reward: another administrator of the office settles it.': 'यह आपका अपना रेफ़रल पुरस्कार है: इसका निपटान कार्यालय का कोई दूसरा व्यवस्थापक करेगा।',
   'Withdrawal request not found': 'निकासी अनुरोध नहीं मिला',
   'Manual recharge not found': 'मैनुअल रिचार्ज नहीं मिला',
   'Referral reward not found': 'रेफ़रल पुरस्कार नहीं मिला',
