@@ -127,7 +127,42 @@ async function layOut(props: Record<string, unknown>, width: number): Promise<Me
   }
 }
 
+/** The slot lines whose text the row cuts off: what their left part holds beyond what it shows. */
+async function cutSlotLines(props: Record<string, unknown>, width: number): Promise<string[]> {
+  const html = renderToStaticMarkup(createElement(CardView, { activePageIndex: -1, muhurtaSettings: SETTINGS, width: `${width}px`, ...props }));
+  const page = await browser.newPage({ viewport: { width: width + 40, height: 1200 } });
+  try {
+    await page.route(`${ORIGIN}/**`, (route) => {
+      const path = new URL(route.request().url()).pathname;
+      const font = /^\/fonts\/(\d+)\.woff2$/.exec(path);
+      if (font) return route.fulfill({ body: readFileSync(join(FONT_DIR, `noto-sans-devanagari-devanagari-${font[1]}-normal.woff2`)), contentType: 'font/woff2' });
+      return route.fulfill({ body: `<!doctype html><html><head><meta charset="utf-8"><style>${FONTS}</style></head><body style="margin:0">${html}</body></html>`, contentType: 'text/html' });
+    });
+    await page.goto(`${ORIGIN}/`);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    return await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="muhurta-slot-row"] [data-part="left"]')]
+        .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        .map((el) => `${el.textContent ?? ""} [${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight}]`),
+    );
+  } finally {
+    await page.close();
+  }
+}
+
 describe('printed muhurta pages in Chromium', () => {
+  // A long nakshatra name after the lagna must still be read whole on the certificate.
+  it.each([
+    ['English', false],
+    ['Hindi', true],
+  ])('a ceremony line with lagna and a long nakshatra is printed whole (%s)', async (_l, isHindi) => {
+    const slots = slotsOn('20/11/2026', 3).map((s) => ({ ...s, lagna: 'Sagittarius', nakName: 'Uttara Ashadha' }));
+    for (const width of [640, 700]) {
+      expect(await cutSlotLines({ selectedSlots: slots, appliedParams: VIVAH, isMarriage: true, isHindi, clientName: 'Ram Kumar & Sita Devi' }, width)).toEqual([]);
+    }
+  });
+
+
   it.each([
     ['12 ceremony slots of one date', { selectedSlots: slotsOn('20/11/2026', 12), appliedParams: VIVAH, isMarriage: true, clientName: 'राम कुमार & सीता देवी' }, 1],
     ['14 ceremony slots of one date', { selectedSlots: slotsOn('20/11/2026', 14), appliedParams: VIVAH, isMarriage: true, clientName: 'राम कुमार & सीता देवी' }, 2],

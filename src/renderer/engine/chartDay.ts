@@ -1,5 +1,5 @@
 // The day a chart's moment belongs to: from the last sunrise at the place to the next one.
-import { dayFrameOfMoment, type DayFrame } from './dayFrame';
+import { dayFrameOfMoment, type CivilZone, type DayFrame } from './dayFrame';
 
 export interface ChartDay {
   frame: DayFrame;
@@ -18,7 +18,7 @@ export interface ChartDay {
   isDay: boolean;
 }
 
-export function chartDayOf(ms: number, latitude: number, longitudeEast: number, tz: string, civilWeekday: number): ChartDay {
+export function chartDayOf(ms: number, latitude: number, longitudeEast: number, tz: CivilZone, civilWeekday: number): ChartDay {
   const frame = dayFrameOfMoment(ms, latitude, longitudeEast, tz);
   const { sunrise, sunset, nextSunrise } = frame;
   const weekday = Number.isInteger(frame.weekday) ? frame.weekday : civilWeekday;

@@ -1,4 +1,5 @@
-// One printed muhurta slot: a single line that never wraps, cut off where the page ends.
+// One printed muhurta slot in its budgeted row: the times, lagna and nakshatra take a second line
+// of the row rather than be cut off, breaking only between those parts.
 import type { MuhurtaSlot } from '../minuteDataset';
 import { PrintIcon } from './PrintIcons';
 import { slotLineTexts } from './slotLine';
@@ -26,12 +27,15 @@ export function MuhurtaSlotRow({ slot, index, optionStartIndex, dayDetails, isHi
       data-option={t.optionNumber}
       style={{ height, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 6, whiteSpace: 'nowrap', overflow: 'hidden', fontSize, color: valueColor, borderBottom: '1px dotted #e7d9b8' }}
     >
-      <span data-part="left" style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        <span style={{ color: headingColor, fontWeight: 700 }}>{t.left}</span> <b>{t.times}</b>
-        {t.lagna}
-        {t.nakshatra}
+      <span data-part="left" style={{ flex: 1, minWidth: 0, maxHeight: '100%', overflow: 'hidden', whiteSpace: 'normal', lineHeight: 1.2 }}>
+        <span style={{ whiteSpace: 'nowrap' }}>
+          <span style={{ color: headingColor, fontWeight: 700 }}>{t.left}</span> <b>{t.times}</b>
+        </span>
+        {/* The blank before each part stays outside it: the line may break there. */}
+        {t.lagna ? <>{' '}<span style={{ whiteSpace: 'nowrap' }}>{t.lagna.trim()}</span></> : null}
+        {t.nakshatra ? <>{' '}<span style={{ whiteSpace: 'nowrap' }}>{t.nakshatra.trim()}</span></> : null}
         {t.yoga ? (
-          <span data-part="yoga" style={{ marginLeft: 6, padding: '0 5px', borderRadius: 8, background: '#fef3c7', color: '#92400e' }}>
+          <span data-part="yoga" style={{ whiteSpace: 'nowrap', marginLeft: 6, padding: '0 5px', borderRadius: 8, background: '#fef3c7', color: '#92400e' }}>
             <PrintIcon name="star" />
             {t.yoga}
           </span>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { calculateLaganPatrikaDate, getLaganPatrikaTiming, getVedicPanchangDetails, laganPatrikaCache, panchangDetailsCache, parseCoordinate, parseZonToHours, solarMonthOf, to24HourClock } from './slotPanchang';
+import * as Astronomy from 'astronomy-engine';
+import { calculateLaganPatrikaDate, getLaganPatrikaTiming, getVedicPanchangDetails, laganDayAt, laganPatrikaCache, panchangDetailsCache, parseCoordinate, parseZonToHours, solarMonthOf, to24HourClock } from './slotPanchang';
 
 afterEach(() => {
   localStorage.clear();
@@ -144,9 +145,52 @@ describe('lagan patrika', () => {
     expect(calculateLaganPatrikaDate('31-13-2026')).toBeNull();
   });
 
-  it('gives the same timing text for the same inputs, in both languages', () => {
-    expect(getLaganPatrikaTiming(0, null, null, true)).toBe('लाभ चौघड़िया: 09:00 से 10:30');
-    expect(getLaganPatrikaTiming(0, 1, 1, false)).toBe('Shubh Chaughadiya: 15:00 to 16:30');
+  it('gives the same timing text for the same inputs, in both languages; without the day, no times', () => {
+    expect(getLaganPatrikaTiming(0, null, null, true)).toBe('लाभ चौघड़िया');
+    expect(getLaganPatrikaTiming(0, 1, 1, false)).toBe('Shubh Chaughadiya');
     expect(getLaganPatrikaTiming(4, 3, 7)).toBe(getLaganPatrikaTiming(4, 7, 3));
+  });
+
+  // The day chaughadiyas are eighths of the day from the place's own sunrise to its sunset,
+  // checked against astronomy-engine's sunrise and sunset at Jaipur, never a 06:00 clock.
+  const JAIPUR_OBS = new Astronomy.Observer(26.9124, 75.7873, 0);
+  const minutesIST = (d: Date) => Math.round(((d.getTime() / 60000 + 330) % 1440 + 1440) % 1440);
+  const clockMinutes = (t: string) => t.match(/(\d\d):(\d\d)/g)!.map((c) => Number(c.slice(0, 2)) * 60 + Number(c.slice(3)));
+  const eighths = (utcMidnight: number) => {
+    const rise = Astronomy.SearchRiseSet(Astronomy.Body.Sun, JAIPUR_OBS, +1, new Date(utcMidnight - 330 * 60000), 1)!.date;
+    const set = Astronomy.SearchRiseSet(Astronomy.Body.Sun, JAIPUR_OBS, -1, rise, 1)!.date;
+    const eighth = (set.getTime() - rise.getTime()) / 8;
+    return (k: number) => [minutesIST(new Date(rise.getTime() + k * eighth)), minutesIST(new Date(rise.getTime() + (k + 1) * eighth))];
+  };
+
+  it.each([
+    // Thursday 3 December 2026: Shubh, Roga, Udvega, Chara, Labh, Amrit, Kaal; the rashis' sum 2 points to Amrit, the sixth eighth (the day's Rahu kaal).
+    ['Thursday 3 December 2026', Date.UTC(2026, 11, 3), 0, 2, 'Amrit', 5],
+    // Thursday 4 June 2026, a long day: the same Amrit eighth falls later in the afternoon.
+    ['Thursday 4 June 2026', Date.UTC(2026, 5, 4), 0, 2, 'Amrit', 5],
+    // Saturday 5 December 2026: Kaal, Shubh, ...; no rashis take the first auspicious one, Shubh, the second eighth.
+    ['Saturday 5 December 2026', Date.UTC(2026, 11, 5), null, null, 'Shubh', 1],
+  ])('%s at Jaipur: %s and %s give the %s chaughadiya at its times there', (_l, day, bride, groom, name, k) => {
+    const text = getLaganPatrikaTiming(new Date(day).getUTCDay(), bride, groom, false, laganDayAt(day + (10 - 5.5) * 3600000, 26.9124, 75.7873, 5.5));
+    expect(text.startsWith(`${name} Chaughadiya: `)).toBe(true);
+    const [from, to] = clockMinutes(text);
+    const [refFrom, refTo] = eighths(day)(k);
+    expect(Math.abs(from - refFrom)).toBeLessThanOrEqual(2);
+    expect(Math.abs(to - refTo)).toBeLessThanOrEqual(2);
+  });
+
+  it('the letter for a Jaipur wedding on 10-12-2026 names Saturday 5 December\'s own Shubh chaughadiya, not a 06:00 clock', () => {
+    const info = calculateLaganPatrikaDate('10-12-2026', 26.9124, 75.7873, 5.5, false);
+    const [from, to] = clockMinutes(info?.shubhTimeStr ?? '');
+    const [refFrom, refTo] = eighths(Date.UTC(2026, 11, 5))(1);
+    expect(info?.shubhTimeStr.startsWith('Shubh Chaughadiya: ')).toBe(true);
+    expect(Math.abs(from - refFrom)).toBeLessThanOrEqual(2);
+    expect(Math.abs(to - refTo)).toBeLessThanOrEqual(2);
+    expect(info?.shubhTimeStr).not.toBe('Shubh Chaughadiya: 07:30 to 09:00');
+  });
+
+  it('names the chaughadiya without times where the Sun does not rise', () => {
+    expect(laganDayAt(Date.UTC(2026, 11, 21, 12), 78.2, 15.6, 1)).toBeNull();
+    expect(getLaganPatrikaTiming(1, null, null, false, null)).toBe('Amrit Chaughadiya');
   });
 });

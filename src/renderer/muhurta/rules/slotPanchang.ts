@@ -1,6 +1,11 @@
 // The panchang box of a muhurta date and the day to send the lagan patrika (wedding letter), each
 // kept per key for the life of the page; and the parsers of coordinates, zones and clock texts.
+import { CAUGHADIA_NAMES } from '../../engine/chartConstants';
+import { chartDayOf } from '../../engine/chartDay';
+import type { ChaughadiyaRow } from '../../engine/chartRecord';
 import { compute } from '../../engine/compute';
+import { CAUGHADIA_START } from '../../engine/kaala';
+import { chaughadiyaRows } from '../../engine/muhurtaTables';
 import { calculatePanchanga, type PanchangaRecord } from '../../engine/panchanga';
 import { englishOfLimbs, TITHI_NAMES_EN } from '../../engine/panchangaTables';
 import { formatAnyTime } from '../../engine/timeFormat';
@@ -349,27 +354,52 @@ export interface LaganPersons {
   hasKKundliData?: boolean;
 }
 
-// The three auspicious day chaughadiyas (Amrit, Shubh, Labh) of each weekday, reckoned from a
-// 06:00 sunrise in eighths of a twelve-hour day, in the order they fall.
-const DAY_WINDOWS: readonly (readonly [string, string, string, string])[][] = [
-  [['Labh', 'लाभ', '09:00', '10:30'], ['Amrit', 'अमृत', '10:30', '12:00'], ['Shubh', 'शुभ', '15:00', '16:30']],
-  [['Amrit', 'अमृत', '06:00', '07:30'], ['Shubh', 'शुभ', '09:00', '10:30'], ['Labh', 'लाभ', '15:00', '16:30']],
-  [['Labh', 'लाभ', '10:30', '12:00'], ['Amrit', 'अमृत', '12:00', '13:30'], ['Shubh', 'शुभ', '15:00', '16:30']],
-  [['Labh', 'लाभ', '06:00', '07:30'], ['Amrit', 'अमृत', '07:30', '09:00'], ['Shubh', 'शुभ', '10:30', '12:00']],
-  [['Shubh', 'शुभ', '06:00', '07:30'], ['Labh', 'लाभ', '12:00', '13:30'], ['Amrit', 'अमृत', '13:30', '15:00']],
-  [['Labh', 'लाभ', '07:30', '09:00'], ['Amrit', 'अमृत', '09:00', '10:30'], ['Shubh', 'शुभ', '12:00', '13:30']],
-  [['Shubh', 'शुभ', '07:30', '09:00'], ['Labh', 'लाभ', '13:30', '15:00'], ['Amrit', 'अमृत', '15:00', '16:30']],
-];
+// The auspicious day chaughadiyas, by the engine's names, as the letter names them.
+const SHUBH_CHAUGHADIYAS: Readonly<Record<string, readonly [string, string]>> = {
+  Amruta: ['Amrit', 'अमृत'],
+  Shubha: ['Shubh', 'शुभ'],
+  Labha: ['Labh', 'लाभ'],
+};
+
+/** The day chaughadiyas of a candidate day at the place, and the place's clock to write them in. */
+export interface LaganDay {
+  rows: readonly ChaughadiyaRow[];
+  /** Hours east of Greenwich of the place's zone. */
+  zoneHours: number;
+}
+
+/** The day chaughadiyas of the day at the place that holds `ms`, from its own sunrise and sunset; null where the Sun does not rise or set. */
+export function laganDayAt(ms: number, latitude: number, longitudeEast: number, zoneHours: number): LaganDay | null {
+  const day = chartDayOf(ms, latitude, longitudeEast, zoneHours, new Date(ms + zoneHours * 3600000).getUTCDay());
+  if (!day.frame.valid) return null;
+  return { rows: chaughadiyaRows(day).dayChaugh, zoneHours };
+}
 
 /**
- * The time of day to send the letter: one of the weekday's three auspicious chaughadiyas, the
- * first without rashis, else the one the two rashis' sum (mod 3) points to.
+ * The time of day to send the letter: one of the day's auspicious chaughadiyas (Amrit, Shubh,
+ * Labh, as they fall in the first seven eighths of the day from sunrise), the first without
+ * rashis, else the one the two rashis' sum (mod 3) points to, at its times for that day and
+ * place. Without the day (no sunrise there) the chaughadiya is named without times.
  */
-export function getLaganPatrikaTiming(weekday: number, brideRashi: number | null | undefined, groomRashi: number | null | undefined, isHindi = true): string {
-  const windows = DAY_WINDOWS[mod(Math.trunc(weekday) || 0, 7)];
+export function getLaganPatrikaTiming(weekday: number, brideRashi: number | null | undefined, groomRashi: number | null | undefined, isHindi = true, day: LaganDay | null = null): string {
   const given = [brideRashi, groomRashi].filter((r): r is number => isNum(r));
-  const pick = given.length ? mod(given.reduce((a, b) => a + b, 0), 3) : 0;
-  const [en, hi, from, to] = windows[pick];
+  const sum = given.reduce((a, b) => a + b, 0);
+  const windows = (day?.rows ?? []).slice(0, 7).filter((r) => SHUBH_CHAUGHADIYAS[r.name]);
+  if (!day || windows.length === 0) {
+    // Without the day's times: the weekday's order of the day chaughadiyas still names them.
+    const first = CAUGHADIA_START[mod(Math.trunc(weekday) || 0, 7)];
+    const names = Array.from({ length: 7 }, (_, k) => CAUGHADIA_NAMES[(first + k) % 7].name).filter((n) => SHUBH_CHAUGHADIYAS[n]);
+    const [en, hi] = SHUBH_CHAUGHADIYAS[names[given.length ? mod(sum, names.length) : 0]];
+    return isHindi ? `${hi} चौघड़िया` : `${en} Chaughadiya`;
+  }
+  const row = windows[given.length ? mod(sum, windows.length) : 0];
+  const [en, hi] = SHUBH_CHAUGHADIYAS[row.name];
+  const clock = (d: Date) => {
+    const t = new Date(d.getTime() + day.zoneHours * 3600000);
+    return `${pad2(t.getUTCHours())}:${pad2(t.getUTCMinutes())}`;
+  };
+  const from = clock(row.from);
+  const to = clock(row.to);
   return isHindi ? `${hi} चौघड़िया: ${from} से ${to}` : `${en} Chaughadiya: ${from} to ${to}`;
 }
 
@@ -409,7 +439,7 @@ export function calculateLaganPatrikaDate(slotOrDate: Rec | string | null | unde
   const wedding = Date.UTC(y, m - 1, d);
   const house = (moon: number, rashi: number | null, missing: number) => (rashi === null ? missing : mod(moon - rashi, 12) + 1);
   const at = (day: number, h: number, mi: number) => day + (h * 60 + mi) * 60000 - Math.round(zh * 60) * 60000;
-  let best: { score: number; offset: number; day: number; weekday: number; tithi: number; morning: number; evening: number; v: BalaVerdict; k: BalaVerdict } | null = null;
+  let best: { score: number; offset: number; day: number; weekday: number; tithi: number; morning: number; evening: number; v: BalaVerdict; k: BalaVerdict; chaughadiyas: LaganDay | null } | null = null;
   const scores: number[] = [];
   for (const offset of [3, 5, 7]) {
     const day = wedding - offset * 86400000;
@@ -422,6 +452,7 @@ export function calculateLaganPatrikaDate(slotOrDate: Rec | string | null | unde
       console.error('[SlotPanchang] lagan patrika panchang failed', err);
     }
     const weekday = new Date(day).getUTCDay();
+    const chaughadiyas = laganDayAt(at(day, 10, 0), lat, lon, zh);
     const tithi = isNum(am?.tithi_cur) ? am.tithi_cur : 1;
     const num = (tithi % 15) + 1;
     const bad = [4, 9, 14].includes(num) || tithi === 29;
@@ -448,14 +479,14 @@ export function calculateLaganPatrikaDate(slotOrDate: Rec | string | null | unde
       k = kPm;
     } else score -= 35;
     scores.push(score);
-    if (!best || score > best.score) best = { score, offset, day, weekday, tithi, morning, evening, v, k };
+    if (!best || score > best.score) best = { score, offset, day, weekday, tithi, morning, evening, v, k, chaughadiyas };
   }
   if (!best) return null;
   const c = new Date(best.day);
   const krishna = best.tithi >= 15;
   const tnum = (best.tithi % 15) + 1;
-  const shubh = getLaganPatrikaTiming(best.weekday, kBolta, vBolta, isHindi);
-  const kundliTime = getLaganPatrikaTiming(best.weekday, kKundli, vKundli, isHindi);
+  const shubh = getLaganPatrikaTiming(best.weekday, kBolta, vBolta, isHindi, best.chaughadiyas);
+  const kundliTime = getLaganPatrikaTiming(best.weekday, kKundli, vKundli, isHindi, best.chaughadiyas);
   const hasKundliData = hasV || hasK;
   const matched = !hasKundliData || shubh === kundliTime;
   const cbOf = (moon: number, rashi: number | null, missing: number) => getChandraBalaInfo(house(moon, rashi, missing), { moonSignIdx: moon });
