@@ -8,6 +8,7 @@ import { drishtiValue } from '../engine/shadbala';
 import { MINIMUM_VIRUPAS, SHADBALA_KEYS } from './shadbalaRows';
 import { vimshopakaRows } from './vimshopakaRows';
 import { SIGN_LORD_NAMES, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../engine/signTables';
+import { GRAHA_NAMES_HI } from '../engine/chartConstants';
 import { NATURAL_ENEMY_NAMES, NATURAL_FRIEND_NAMES, SEVEN_PLANETS } from '../engine/friendship';
 
 // ---- the chart record as these functions read it ------------------------------------------
@@ -189,7 +190,7 @@ const ZWJ = '\u200d';
 
 const BODIES: readonly BodyNames[] = [
   { key: 'Sun', fullEn: 'Sun', fullHi: 'सूर्य', shortEn: 'Su', shortHi: 'सू', full: ['SUN', 'SU', 'सू', 'सूर्य'], short: ['Sun', 'Su', 'सू', 'सूर्य'], shortHindiOnly: ['रवि'], strength: ['Sun', 'Su', 'सू', 'सूर्य'] },
-  { key: 'Moon', fullEn: 'Moon', fullHi: 'चन्द्र', shortEn: 'Mo', shortHi: 'चं', full: ['MON', 'MOON', 'MO', 'चं', 'च', 'चंद्र', 'चन्द्र'], short: ['Moon', 'Mo', 'चं', 'चंद्र'], shortHindiOnly: ['च', 'चन्द्र', 'चन्द्रमा', 'सोम'], strength: ['Moon', 'Mo', 'चं', 'चंद्र', 'चन्द्र'] },
+  { key: 'Moon', fullEn: 'Moon', fullHi: GRAHA_NAMES_HI.Moon, shortEn: 'Mo', shortHi: 'चं', full: ['MON', 'MOON', 'MO', 'चं', 'च', 'चंद्र', 'चन्द्र'], short: ['Moon', 'Mo', 'चं', 'चंद्र'], shortHindiOnly: ['च', 'चन्द्र', 'चन्द्रमा', 'सोम'], strength: ['Moon', 'Mo', 'चं', 'चंद्र', 'चन्द्र'] },
   { key: 'Mars', fullEn: 'Mars', fullHi: 'मंगल', shortEn: 'Ma', shortHi: 'मं', full: ['MAR', 'MARS', 'MA', 'मं', 'म', 'मंगल'], short: ['Mars', 'Ma', 'मं', 'मंगल'], shortHindiOnly: ['म'], strength: ['Mars', 'Ma', 'मं', 'मंगल'] },
   { key: 'Mercury', fullEn: 'Mercury', fullHi: 'बुध', shortEn: 'Me', shortHi: 'बु', full: ['MER', 'MERCURY', 'ME', 'बु', 'बुध'], short: ['Mercury', 'Me', 'बु', 'बुध'], shortHindiOnly: [], strength: ['Mercury', 'Me', 'बु', 'बुध'] },
   { key: 'Jupiter', fullEn: 'Jupiter', fullHi: 'बृहस्पति', shortEn: 'Ju', shortHi: 'गु', full: ['JUP', 'JUPITER', 'JU', 'गु', 'बृ', 'गुरु', 'बृहस्पति'], short: ['Jupiter', 'Ju', 'गु', 'गुरु'], shortHindiOnly: ['बृ', 'बृहस्पति', `बृहस्${ZWJ}पति`], strength: ['Jupiter', 'Ju', 'गु', 'बृ', 'गुरु', 'बृहस्पति'] },

@@ -1,5 +1,6 @@
 // A slot cut at its hora and chaughadiya changes, the classical sarvottam test and the exact
 // muhurta score. All take a slot record and return new values.
+import { grahaNameHi } from '../engine/chartConstants';
 import { PLANET_GOOD_HOUSES } from './minuteDataset';
 import { SIGN_NAMES_EN as RASHIS_NAMES_ENG, SIGN_NAMES_HI } from '../engine/signTables';
 import { withVariants } from './rules/muhurtaLabels';
@@ -46,17 +47,9 @@ export interface ExactMuhurtaScore {
 export { RASHIS_NAMES_ENG };
 // The muhurta pages write Aquarius "कुम्भ" where the engine writes "कुंभ".
 export const RASHIS_NAMES_HI: readonly string[] = withVariants(SIGN_NAMES_HI, { 10: 'कुम्भ' });
-const BODIES: readonly [name: string, nameHi: string, slot: number][] = [
-  ['Sun', 'सूर्य', 0],
-  ['Moon', 'चन्द्र', 1],
-  ['Mars', 'मंगल', 2],
-  ['Mercury', 'बुध', 3],
-  ['Jupiter', 'गुरु', 4],
-  ['Venus', 'शुक्र', 5],
-  ['Saturn', 'शनि', 6],
-  ['Rahu', 'राहु', 7],
-  ['Ketu', 'केतु', 9],
-];
+const BODIES: readonly [name: string, nameHi: string, slot: number][] = (
+  [['Sun', 0], ['Moon', 1], ['Mars', 2], ['Mercury', 3], ['Jupiter', 4], ['Venus', 5], ['Saturn', 6], ['Rahu', 7], ['Ketu', 9]] as const
+).map(([name, slot]) => [name, grahaNameHi(name), slot]);
 
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');

@@ -1,5 +1,6 @@
 // The biography dialog's chart: the record's birth chart, the positions of each chart choice and
 // the table of the ascendant and the nine planets.
+import { grahaNameHi } from '../../engine/chartConstants';
 import { compute } from '../../engine/compute';
 import { birthMomentOf, getNormalizedKundliData } from '../../kundli/kundliRecord';
 import { getLatLon } from '../../widgets/charts/chartServices';
@@ -98,7 +99,7 @@ export interface BiographyPlanetRow {
 const ROWS = [
   { key: 'Lagna', nameHi: 'लग्न', nameEn: 'Ascendant', code: 'ल', codeEn: 'As', slot: -1, color: '#851414' },
   { key: 'Sun', nameHi: 'सूर्य', nameEn: 'Sun', code: 'सू', codeEn: 'Su', slot: 0, color: '#EA580C' },
-  { key: 'Moon', nameHi: 'चन्द्र', nameEn: 'Moon', code: 'चं', codeEn: 'Mo', slot: 1, color: '#2563EB' },
+  { key: 'Moon', nameHi: grahaNameHi('Moon'), nameEn: 'Moon', code: 'चं', codeEn: 'Mo', slot: 1, color: '#2563EB' },
   { key: 'Mars', nameHi: 'मंगल', nameEn: 'Mars', code: 'मं', codeEn: 'Ma', slot: 2, color: '#DC2626' },
   { key: 'Mercury', nameHi: 'बुध', nameEn: 'Mercury', code: 'बु', codeEn: 'Me', slot: 3, color: '#16A34A' },
   { key: 'Jupiter', nameHi: 'गुरु', nameEn: 'Jupiter', code: 'गु', codeEn: 'Ju', slot: 4, color: '#D97706' },

@@ -120,7 +120,7 @@ describe('MuhurtaCardView pages', () => {
     cleanup();
     const sample = pagesOf(view({ appliedParams: VIVAH, isMarriage: true, varName: 'Ram', kanyaName: 'Sita' }))[0];
     // The sample slot carries the house counts of the persons' block.
-    expect(sample.querySelector('[data-part="persons"]')?.textContent).toBe('वर: Ram (चन्द्र 9 • सूर्य 3 भाव)कन्या: Sita (गुरु 9 • चन्द्र 7 भाव)');
+    expect(sample.querySelector('[data-part="persons"]')?.textContent).toBe('वर: Ram (चंद्र 9 • सूर्य 3 भाव)कन्या: Sita (गुरु 9 • चंद्र 7 भाव)');
     cleanup();
     const other = pagesOf(view({ selectedSlots: [slot('20/11/2026')], appliedParams: OTHER, isMarriage: false, clientName: 'Ram & Sita', isHindi: false }))[0];
     expect(other.querySelector('[data-part="persons"]')?.textContent).toBe('Yajman: Ram & Sita');

@@ -1,6 +1,7 @@
 // One slot page of the printed muhurta document. Every part of a date group is drawn at exactly
 // the height units the pagination budgets for it, so the breaks decided before drawing hold.
 import { type CSSProperties, memo } from 'react';
+import { grahaNameHi } from '../../engine/chartConstants';
 import type { MuhurtaSearchParams, MuhurtaSlot } from '../minuteDataset';
 import type { PersonAstroProfile } from '../personProfile';
 import { tKaran, tNak, tVaar, tYoga } from '../rules/muhurtaLabels';
@@ -147,11 +148,11 @@ function DateGroupBlock({ group, p, isCeremony, k }: GroupProps) {
             <div data-part="persons" style={{ height: VIVAH_PERSONS_UNITS * k, fontSize: 11.5 * k, lineHeight: `${(VIVAH_PERSONS_UNITS / 2) * k}px`, overflow: 'hidden' }}>
               <div style={one}>
                 <b>{hi ? 'वर' : 'Groom'}:</b> {txt(p.vName) || MISSING}
-                <span style={{ fontSize: small }}>{houses(hi, [['चन्द्र', 'Moon', [primary.maleMoonNameHse, primary.groomMonHse]], ['सूर्य', 'Sun', [primary.maleSunNameHse]]])}</span>
+                <span style={{ fontSize: small }}>{houses(hi, [[grahaNameHi('Moon'), 'Moon', [primary.maleMoonNameHse, primary.groomMonHse]], ['सूर्य', 'Sun', [primary.maleSunNameHse]]])}</span>
               </div>
               <div style={one}>
                 <b>{hi ? 'कन्या' : 'Bride'}:</b> {txt(p.kName) || MISSING}
-                <span style={{ fontSize: small }}>{houses(hi, [['गुरु', 'Jupiter', [primary.femaleGuruNameHse]], ['चन्द्र', 'Moon', [primary.femaleMoonNameHse, primary.brideMonHse]]])}</span>
+                <span style={{ fontSize: small }}>{houses(hi, [['गुरु', 'Jupiter', [primary.femaleGuruNameHse]], [grahaNameHi('Moon'), 'Moon', [primary.femaleMoonNameHse, primary.brideMonHse]]])}</span>
               </div>
             </div>
           ) : (

@@ -59,7 +59,7 @@ describe('Hindi labels', () => {
     [tVaarShort, 'Sat', 'शनि'],
     [tVaarShort, 'Sunday', 'रवि'],
     [tHora, 'Jupiter', 'गुरु'],
-    [tHora, 'Moon', 'चन्द्र'],
+    [tHora, 'Moon', 'चंद्र'],
     [tStatus, 'Rej', 'वर्जित'],
     [tStatus, 'Ashubh', 'अशुभ'],
     [tStatus, ' Rej', ' Rej'],

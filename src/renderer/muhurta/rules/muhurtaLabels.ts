@@ -1,5 +1,6 @@
 // Hindi labels of the muhurta screens and pages, the fixed title of a sub-event and the 12-hour
 // clock. The English interface shows the English names as they come.
+import { grahaNameHi } from '../../engine/chartConstants';
 import { CATEGORY_TRANSLATIONS, SUBCATEGORY_TRANSLATIONS } from './muhurtaEvents';
 
 type Text = string | null | undefined;
@@ -74,9 +75,7 @@ const VAARS: readonly (readonly [string, string, string, string])[] = [
 const VAAR_HI: Readonly<Record<string, string>> = Object.fromEntries(VAARS.flatMap(([s, f, hi]) => [[s, hi], [f, hi]]));
 const VAAR_SHORT_HI: Readonly<Record<string, string>> = Object.fromEntries(VAARS.flatMap(([s, f, , hi]) => [[s, hi], [f, hi]]));
 
-const HORA_HI: Readonly<Record<string, string>> = {
-  Sun: 'सूर्य', Moon: 'चन्द्र', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि',
-};
+const HORA_HI: Readonly<Record<string, string>> = Object.fromEntries(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'].map((p) => [p, grahaNameHi(p)]));
 
 const AMRIT = 'अमृत (शुभ)';
 const SHUBH = 'शुभ';

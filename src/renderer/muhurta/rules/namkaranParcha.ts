@@ -7,6 +7,7 @@ import { calculatePanchanga, type PanchangaRecord } from '../../engine/panchanga
 import { NAAMAKSHAR, NAAMAKSHAR_HI } from '../../engine/avakhada';
 import { NAKSHATRAS_EN, NAKSHATRAS_HI as NAKSHATRAS_HI_TABLE } from '../../engine/nakshatraLists';
 import { SIGN_NAMES_HI } from '../../engine/signTables';
+import { grahaNameHi } from '../../engine/chartConstants';
 import { WEEKDAYS_EN, WEEKDAYS_HI, WEEKDAYS_SHORT_EN } from '../../engine/timeFormat';
 import { formatTo12Hour, withVariants } from './muhurtaLabels';
 import { getSuggestedNames, type SuggestedNames } from './suggestedNames';
@@ -473,7 +474,7 @@ export function calculateNamkaranParcha(input: NamkaranInput = {}): NamkaranParc
   const signAt = (slot: number) => (typeof longs[slot] === 'number' ? Math.floor(mod(longs[slot] as number, 360) / 30) % 12 : null);
   const marsSign = signAt(2);
   const manglik = marsSign === null ? undefined : readManglik({ lagna: ascSign, mars: marsSign, moon: moonSign, venus: signAt(5), jupiter: signAt(4) });
-  const POINT_HI = { lagna: 'लग्न', moon: 'चन्द्र', venus: 'शुक्र' } as const;
+  const POINT_HI = { lagna: grahaNameHi('Ascendant'), moon: grahaNameHi('Moon'), venus: grahaNameHi('Venus') } as const;
   const counted = manglik ? [manglik.lagna, manglik.moon, manglik.venus].filter((p) => p && manglik.countedFrom.includes(p.point)) : [];
   const manglikReason = counted.length ? `${counted.map((p) => `${POINT_HI[p?.point ?? 'lagna']} से ${p?.house}वें`).join(' व ')} भाव में मंगल` : '';
 

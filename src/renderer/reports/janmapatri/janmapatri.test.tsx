@@ -2,11 +2,15 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
 import { JanmapatriLekhan2 } from './JanmapatriLekhan2';
-import { buildJanmapatriSlots, clockOfText, closingParagraph, dDMS, fG, janmapatriPieces } from './janmapatriSlots';
+import { buildJanmapatriSlots, clockOfText, closingParagraph, dDMS, fG, janmapatriPieces, RASHI_LORDS_HI } from './janmapatriSlots';
 
 const at = (moon: number, sun: number, extra: Record<string, unknown> = {}) => buildJanmapatriSlots({ niryaanL: [sun, moon, 0, 0, 0, 0, 0, 0, 45], ...extra });
 
 describe('janmapatri slots', () => {
+  it('names the sign lords as the system\'s one table does: the Moon चंद्र, lord of Cancer', () => {
+    expect(RASHI_LORDS_HI).toEqual(['मंगल', 'शुक्र', 'बुध', 'चंद्र', 'सूर्य', 'बुध', 'शुक्र', 'मंगल', 'गुरु', 'शनि', 'शनि', 'गुरु']);
+  });
+
   it.each([
     ['15 March 2024 without calendar', { dob: '2024-03-15' }, '2080', '1945', 'ज्येष्ठ'],
     ['15 April 2024 without calendar', { dob: '2024-04-15' }, '2081', '1946', 'आषाढ़'],

@@ -1,5 +1,7 @@
 // The slot record of the janmapatri page: the chart record's values as the Devanagari texts that
 // stand at fixed places in the hand-written wording.
+import { grahaNameHi } from '../../engine/chartConstants';
+import { SIGN_LORD_NAMES } from '../../engine/signTables';
 import { birthClock } from '../coverPages/ganeshaCover';
 import { nativeValues } from '../particulars/nativeValues';
 import { karanaNameOfSixty, karanaSixtyOfElongation, MONTHS_EN, monthIndexOfText, PARTICULARS_KARAN_NAMES, PARTICULARS_NAKSHATRA_NAMES } from '../particulars/particularsTables';
@@ -7,7 +9,7 @@ import { equationOfTimeHours } from '../particulars/birthTime';
 import { birthZoneHours } from '../particulars/particularsFormat';
 
 export const RASHI_HI = ['मेष', 'वृषभ', 'मिथुन', 'कर्क', 'सिंह', 'कन्या', 'तुला', 'वृश्चिक', 'धनु', 'मकर', 'कुम्भ', 'मीन'];
-export const RASHI_LORDS_HI = ['मंगल', 'शुक्र', 'बुध', 'चन्द्र', 'सूर्य', 'बुध', 'शुक्र', 'मंगल', 'गुरु', 'शनि', 'शनि', 'गुरु'];
+export const RASHI_LORDS_HI: readonly string[] = SIGN_LORD_NAMES.map(grahaNameHi);
 export const MASA_HI = ['चैत्र', 'वैशाख', 'ज्येष्ठ', 'आषाढ़', 'श्रावण', 'भाद्रपद', 'आश्विन', 'कार्तिक', 'मार्गशीर्ष', 'पौष', 'माघ', 'फाल्गुन'];
 export const WEEKDAY_HI = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];
 const WEEKDAY_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -2,6 +2,7 @@
 // (TB) and what is left of 56 (TR), and the prastharashtakavarga of each body: which contributor
 // gives a bindu in which sign, from the body's own sign on. Without a chart or a result the cells
 // read "—": no other chart's bindus stand in for the native's.
+import { grahaNameHi } from '../../engine/chartConstants';
 import { type AshtakavargaResult, calculateAshtakVarga } from '../../engine/ashtakavarga';
 
 type Rec = Record<string, unknown>;
@@ -19,7 +20,7 @@ export const BODY_ORDER: readonly { label: string; hi: string; row: number; colo
   { label: 'Sun', hi: 'सूर्य', row: 0, colour: '#EA580C' },
   { label: 'Ven', hi: 'शुक्र', row: 5, colour: '#0284C7' },
   { label: 'Mer', hi: 'बुध', row: 3, colour: '#16A34A' },
-  { label: 'Mon', hi: 'चन्द्र', row: 1, colour: '#2563EB' },
+  { label: 'Mon', hi: grahaNameHi('Moon'), row: 1, colour: '#2563EB' },
 ];
 export const ASC_CONTRIBUTOR = { label: 'Asc', hi: 'लग्न', row: 7 } as const;
 

@@ -6,6 +6,7 @@
 // S. M. Tagore's Mani Mala (1879); weights, metals, fingers and days are those the wearing tables
 // of the gem widgets print; the uparatna (substitute) stones are the customary ones of the same
 // tradition. Everything here is written in our own words.
+import { grahaNameHi } from '../../engine/chartConstants';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { SIGN_LORDS } from '../../kundli/analysisFunctions';
 import { GEM_DATA_2, GEM_DATA_3, GEM_DETAILS, GEM_PLANETS, getGemData1 } from '../../widgets/remedies/gemTables';
@@ -140,7 +141,7 @@ export type GemWearingRow = GemRowText & { [K in keyof GemRowText as `${K}Hi`]: 
 // The Hindi of the wearing tables, row by row in the same order as the English.
 const GEM_ROWS_HI: readonly Omit<GemRowText, 'ratti'>[] = [
   { stone: 'माणिक', planet: 'सूर्य', metal: 'सोना', finger: 'अनामिका', day: 'रविवार', time: 'प्रातः', nakshatra: 'कृत्तिका, उ.फाल्गुनी, उ.षाढ़ा', mantra: 'ॐ घृणि सूर्याय नमः', contradictory: 'हीरा, नीलम, गोमेद', donate: 'गेहूँ, चन्दन, घी, लाल वस्त्र' },
-  { stone: 'मोती', planet: 'चन्द्र', metal: 'चाँदी', finger: 'कनिष्ठा', day: 'सोमवार', time: 'प्रातः', nakshatra: 'रोहिणी, हस्त, श्रवण', mantra: 'ॐ सों सोमाय नमः', contradictory: 'गोमेद', donate: 'चावल, चीनी, दही, सफेद वस्त्र' },
+  { stone: 'मोती', planet: grahaNameHi('Moon'), metal: 'चाँदी', finger: 'कनिष्ठा', day: 'सोमवार', time: 'प्रातः', nakshatra: 'रोहिणी, हस्त, श्रवण', mantra: 'ॐ सों सोमाय नमः', contradictory: 'गोमेद', donate: 'चावल, चीनी, दही, सफेद वस्त्र' },
   { stone: 'मूंगा', planet: 'मंगल', metal: 'चाँदी', finger: 'अनामिका', day: 'मंगलवार', time: 'प्रातः', nakshatra: 'मृगशिरा, चित्रा, धनिष्ठा', mantra: 'ॐ अं अंगारकाय नमः', contradictory: 'हीरा, गोमेद, नीलम', donate: 'गेहूँ, ताँबा, गुड़, लाल वस्त्र' },
   { stone: 'पन्ना', planet: 'बुध', metal: 'सोना', finger: 'कनिष्ठा', day: 'बुधवार', time: 'प्रातः', nakshatra: 'आश्लेषा, ज्येष्ठा, रेवती', mantra: 'ॐ बुं बुधाय नमः', contradictory: '---', donate: 'मूँग, काँसा, हरा वस्त्र' },
   { stone: 'पुखराज', planet: 'गुरु', metal: 'सोना', finger: 'तर्जनी', day: 'गुरुवार', time: 'प्रातः', nakshatra: 'पुनर्वसु, विशाखा, पू.भाद्रपद', mantra: 'ॐ बृं बृहस्पतये नमः', contradictory: 'हीरा, गोमेद', donate: 'चने की दाल, गुड़, पीला वस्त्र' },

@@ -1,4 +1,5 @@
 // The shannadi and tripapa chakra pages and the tara chakra page, counted from the Moon's nakshatra.
+import { grahaNameHi } from '../../engine/chartConstants';
 import type { ReportPageProps } from '../reportPages';
 import { isNum, nakshatraHindi } from '../chartPages/reportText';
 import { NAK_NAMES } from '../../widgets/planets/positionTables';
@@ -38,9 +39,9 @@ export function shannadiPositions(moon: number | undefined): ShannadiPositions |
   return { janma: N, karma: next(9), sanghatik: next(15), samudaya: next(17), vinash: next(22), manas: next(24) };
 }
 
-export const KETU_PATAKI_LORDS = { en: ['Ket', 'Ven', 'Sun', 'Mon', 'Mar', 'Mer', 'Sat', 'Jup', 'Rah'], hi: ['केतु', 'शुक्र', 'सूर्य', 'चन्द्र', 'मंगल', 'बुध', 'शनि', 'गुरु', 'राहु'] };
-export const KETU_KUNDALI_LORDS = { en: ['Jup', 'Mon', 'Ket', 'Ven', 'Rah', 'Ket', 'Sat', 'Sun', 'Ket', 'Mer', 'Mar', 'Ket'], hi: ['गुरु', 'चन्द्र', 'केतु', 'शुक्र', 'राहु', 'केतु', 'शनि', 'सूर्य', 'केतु', 'बुध', 'मंगल', 'केतु'] };
-export const GURU_KUNDALI_LORDS = { en: ['Ket', 'Mon', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Sun', 'Mar'], hi: ['केतु', 'चन्द्र', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'सूर्य', 'मंगल'] };
+export const KETU_PATAKI_LORDS = { en: ['Ket', 'Ven', 'Sun', 'Mon', 'Mar', 'Mer', 'Sat', 'Jup', 'Rah'], hi: ['केतु', 'शुक्र', 'सूर्य', grahaNameHi('Moon'), 'मंगल', 'बुध', 'शनि', 'गुरु', 'राहु'] };
+export const KETU_KUNDALI_LORDS = { en: ['Jup', 'Mon', 'Ket', 'Ven', 'Rah', 'Ket', 'Sat', 'Sun', 'Ket', 'Mer', 'Mar', 'Ket'], hi: ['गुरु', grahaNameHi('Moon'), 'केतु', 'शुक्र', 'राहु', 'केतु', 'शनि', 'सूर्य', 'केतु', 'बुध', 'मंगल', 'केतु'] };
+export const GURU_KUNDALI_LORDS = { en: ['Ket', 'Mon', 'Mer', 'Jup', 'Ven', 'Sat', 'Rah', 'Sun', 'Mar'], hi: ['केतु', grahaNameHi('Moon'), 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'सूर्य', 'मंगल'] };
 
 /** The six rows of one tripapa block of twelve columns from `start`. */
 export function tripapaRows(start: number, hindi: boolean): [string, (string | number)[]][] {

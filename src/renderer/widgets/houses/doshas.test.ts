@@ -89,8 +89,8 @@ describe('grahan dosh', () => {
 
   it('in Hindi: names, sign and type', () => {
     const rows = grahanDosh(d1(0, { Sun: 1, Moon: 7, Rahu: 7, Ketu: 1 }), true);
-    expect(rows.map((r) => r.type)).toEqual(['सूर्य ग्रहण दोष (मध्यम)', 'चन्द्र ग्रहण दोष (उच्च)']);
-    expect(rows[1]).toMatchObject({ planet: 'चन्द्र', node: 'राहु', house: 8, sign: 'वृश्चिक', type: 'चन्द्र ग्रहण दोष (उच्च)' });
+    expect(rows.map((r) => r.type)).toEqual(['सूर्य ग्रहण दोष (मध्यम)', 'चंद्र ग्रहण दोष (उच्च)']);
+    expect(rows[1]).toMatchObject({ planet: 'चंद्र', node: 'राहु', house: 8, sign: 'वृश्चिक', type: 'चंद्र ग्रहण दोष (उच्च)' });
   });
 });
 

@@ -163,13 +163,13 @@ const GRAHAN_TESTS = [
     effect: ['Vague fears, career instability, mental stress.', 'अपरिभाषित भय, करियर अस्थिरता, मानसिक तनाव।'],
   },
   {
-    luminary: 'Moon', node: 'Rahu', planetHi: 'चन्द्र', nodeHi: 'राहु',
-    type: ['Chandra Grahan Dosh (Strong)', 'चन्द्र ग्रहण दोष (उच्च)'],
+    luminary: 'Moon', node: 'Rahu', planetHi: grahaNameHi('Moon'), nodeHi: 'राहु',
+    type: ['Chandra Grahan Dosh (Strong)', 'चंद्र ग्रहण दोष (उच्च)'],
     effect: ['Hypersensitivity, mental confusion, insomnia, negative thoughts.', 'अतिसंवेदनशीलता, मानसिक भ्रम, अनिद्रा, नकारात्मक विचार।'],
   },
   {
-    luminary: 'Moon', node: 'Ketu', planetHi: 'चन्द्र', nodeHi: 'केतु',
-    type: ['Chandra Grahan Dosh (Moderate)', 'चन्द्र ग्रहण दोष (मध्यम)'],
+    luminary: 'Moon', node: 'Ketu', planetHi: grahaNameHi('Moon'), nodeHi: 'केतु',
+    type: ['Chandra Grahan Dosh (Moderate)', 'चंद्र ग्रहण दोष (मध्यम)'],
     effect: ['Feeling of detachment, poor health of mother, emotional apathy.', 'वैराग्य भावना, माता का खराब स्वास्थ्य, भावनात्मक उदासीनता।'],
   },
 ] as const;

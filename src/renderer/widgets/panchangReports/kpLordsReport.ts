@@ -1,4 +1,5 @@
 // The nine grahas' positions with their KP star and sub lords on every day of a month, at one clock time.
+import { grahaNameHi } from '../../engine/chartConstants';
 import { WEEKDAYS_SHORT_HI } from '../../engine/timeFormat';
 import { CalculateAscendant } from '../../engine/ascendant';
 import { GetGrahas } from '../../engine/grahas';
@@ -6,7 +7,7 @@ import { getKPLords } from '../../engine/kp';
 import { daysInMonth, WEEKDAYS_SHORT_EN, type ReportClock } from './reportFrame';
 
 export const PLANET_KEYS: readonly { key: string; hindi: string }[] = [
-  { key: 'Sun', hindi: 'सूर्य' }, { key: 'Mon', hindi: 'चन्द्र' }, { key: 'Mar', hindi: 'मंगल' }, { key: 'Mer', hindi: 'बुध' }, { key: 'Jup', hindi: 'गुरु' },
+  { key: 'Sun', hindi: 'सूर्य' }, { key: 'Mon', hindi: grahaNameHi('Moon') }, { key: 'Mar', hindi: 'मंगल' }, { key: 'Mer', hindi: 'बुध' }, { key: 'Jup', hindi: 'गुरु' },
   { key: 'Ven', hindi: 'शुक्र' }, { key: 'Sat', hindi: 'शनि' }, { key: 'Rah', hindi: 'राहु' }, { key: 'Ket', hindi: 'केतु' },
 ];
 

@@ -89,9 +89,9 @@ describe('the nakshatra widgets on the board', () => {
     draw('yogi_dagdha', { natalData: record({}, { panchang_at_birth: { paksha: 'Shukla Paksha (Bright Half)', moon_phase: 42.4, tithi_index: 12 } }), language: 'Hindi' });
     const value = (label: string) => within(screen.getByRole('row', { name: new RegExp(`^${label}`) })).getByRole('cell').textContent;
     expect(value('योगी बिंदु')).toBe('03:19:59 कर्क');
-    expect(value('अवयोगी')).toBe('सूर्य / चन्द्र');
+    expect(value('अवयोगी')).toBe('सूर्य / चंद्र');
     expect(value('दग्ध राशियाँ')).toBe('तुला, मकर');
-    expect(value('चन्द्र')).toBe('शुक्ल पक्ष (शुक्ल पक्ष) 42% पूर्ण');
+    expect(value('चंद्र')).toBe('शुक्ल पक्ष (शुक्ल पक्ष) 42% पूर्ण');
   });
 
   it('panch pakshi shows its five periods, or "Calculating..." without a sunrise', () => {

@@ -1,5 +1,6 @@
 // The panchang yoga of one widget id: its thirty days from a start date at a place, or the
 // natal check of which planets form it with the birth weekday and tithi.
+import { grahaNameHi } from '../../../engine/chartConstants';
 import { CalcAyanamsa } from '../../../engine/ayanamsa';
 import { GetGrahas } from '../../../engine/grahas';
 import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../../engine/nakshatraLists';
@@ -16,7 +17,7 @@ export const WEEKDAYS_FULL_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Th
 export const WEEKDAYS_FULL_HI = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];
 
 export const NATAL_PLANETS: readonly { en: string; hi: string; slot: number }[] = [
-  { en: 'Sun', hi: 'सूर्य', slot: 0 }, { en: 'Moon', hi: 'चन्द्र', slot: 1 }, { en: 'Mars', hi: 'मंगल', slot: 2 }, { en: 'Mercury', hi: 'बुध', slot: 3 },
+  { en: 'Sun', hi: 'सूर्य', slot: 0 }, { en: 'Moon', hi: grahaNameHi('Moon'), slot: 1 }, { en: 'Mars', hi: 'मंगल', slot: 2 }, { en: 'Mercury', hi: 'बुध', slot: 3 },
   { en: 'Jupiter', hi: 'गुरु', slot: 4 }, { en: 'Venus', hi: 'शुक्र', slot: 5 }, { en: 'Saturn', hi: 'शनि', slot: 6 }, { en: 'Rahu', hi: 'राहु', slot: 7 },
   { en: 'Ketu', hi: 'केतु', slot: 9 },
 ];

@@ -1,7 +1,7 @@
 // The yogi-dagdha particulars of a birth: the Moon, tithi, karana and yoga of the birth, the yogi
 // point with its yogi, avayogi and duplicate yogi, the dagdha signs of the tithi, the 64th
 // navamsha, the 22nd drekkana and the sarpa drekkana test.
-import { RASHIS } from '../../../engine/chartConstants';
+import { grahaNameHi, RASHIS } from '../../../engine/chartConstants';
 import { slotOf } from './taraTables';
 import { SIGN_LORD_NAMES } from '../../../engine/signTables';
 
@@ -111,7 +111,7 @@ export function yogiDagdhaRows(natal: Rec, hindi = false): ParticularRow[] {
 }
 
 export const YOGI_HINDI: Readonly<Record<string, string>> = {
-  Moon: 'चन्द्र', Tithi: 'तिथि', Karana: 'करण', Yoga: 'योग', 'Yogi Point': 'योगी बिंदु', Yogi: 'योगी', 'AvaYogi/Duplicate Yogi': 'अवयोगी/द्वितीय योगी',
+  Moon: grahaNameHi('Moon'), Tithi: 'तिथि', Karana: 'करण', Yoga: 'योग', 'Yogi Point': 'योगी बिंदु', Yogi: 'योगी', 'AvaYogi/Duplicate Yogi': 'अवयोगी/द्वितीय योगी',
   'Dagda Rashis': 'दग्ध राशियाँ', '64th Navamsha (Mo/As)': '64वाँ नवांश (चं/ल)', '22nd Dreshkana (As/Mo)': '22वाँ द्रेष्काण (ल/चं)', 'Sarpa Dreshkana': 'सर्प द्रेष्काण',
   Sun: 'सूर्य', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु',
   Ari: 'मेष', Tau: 'वृषभ', Gem: 'मिथुन', Can: 'कर्क', Leo: 'सिंह', Vir: 'कन्या', Lib: 'तुला', Sco: 'वृश्चिक', Sag: 'धनु', Cap: 'मकर', Aqu: 'कुंभ', Pis: 'मीन',
