@@ -42,8 +42,6 @@ const WAITING: Record<Mode, readonly string[]> = {
     // pair's dasha tables, the TH8 and TH9 overview rows.
     'FamilyChart2', 'FamilyChart4', 'FamilyChart6', 'FamilyChart8', 'KPSystem', 'kp_significators', 'avakhada_native',
     'adv_ratna_planet_strength', 'adv_ratna_gems_strength', 'M-MDashaM', 'M-MDashaF', 'H8', 'H9',
-    // A section page that prints its raw id for a title.
-    'ChartsAndGraph-Front',
   ],
 };
 

@@ -55,6 +55,7 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   // The printed names of the annual chart's group pages.
   'Varsh Charts': 'वर्षफल कुंडलियाँ',
   'Varsh Planet and House Degrees': 'वर्षफल ग्रह एवं भाव अंश',
+  'Charts and Graphs': 'कुंडलियाँ एवं ग्राफ',
   Sun: 'सूर्य',
   Moon: 'चंद्र',
   'Navamsha Tulya Rashi': 'नवांश तुल्य राशि',

@@ -343,6 +343,7 @@ const GROUP_TITLES: Readonly<Record<string, string>> = {
   lagnanavamsa: 'Lagna and Navamsa Charts',
   vcharts1: 'Varsh Charts',
   vcharts2: 'Varsh Planet and House Degrees',
+  'chartsandgraph-front': 'Charts and Graphs',
 };
 
 /** The printed name of a group page, or nothing for an id that has none of its own. */

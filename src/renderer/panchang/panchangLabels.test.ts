@@ -40,7 +40,7 @@ describe('the day texts in the language of the screen', () => {
 
 describe('the Hindi alone of a two-script text', () => {
   it.each([
-    ['Sagittarius/धनु (मूल/Lambda Scorpionis)', 'धनु (मूल)'],
+    ['Sagittarius/धनु (मूल/Lambda Scorpii)', 'धनु (मूल)'],
     ['Gemini/मिथुन 8° 08’ 52”', 'मिथुन 8° 08’ 52”'],
     ['Sagittarius /धनु', 'धनु'],
     ['उत्तरायण / Uttarayan', 'उत्तरायण'],

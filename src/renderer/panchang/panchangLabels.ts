@@ -50,7 +50,7 @@ export function timeIn(text: string, hindi: boolean): string {
 const DEVANAGARI = '[\u0900-\u097F]';
 /**
  * A text the engine gives in both scripts ("Sagittarius/धनु", "उत्तरायण / Uttarayan", "South (दक्षिण)",
- * "मूल/Lambda Scorpionis") with its Devanagari alone, for what is printed in Hindi only.
+ * "मूल/Lambda Scorpii") with its Devanagari alone, for what is printed in Hindi only.
  */
 export function hindiOnly(text: string): string {
   let t = text.replace(new RegExp(`[A-Za-z][A-Za-z .'-]*?\\s*/\\s*(${DEVANAGARI})`, 'g'), '$1');

@@ -246,6 +246,7 @@ describe('a group page title', () => {
   it.each([
     ['M-VCharts1', 'Varsh Charts', 'वर्षफल कुंडलियाँ'],
     ['M-VCharts2', 'Varsh Planet and House Degrees', 'वर्षफल ग्रह एवं भाव अंश'],
+    ['ChartsAndGraph-Front', 'Charts and Graphs', 'कुंडलियाँ एवं ग्राफ'],
   ])('%s is titled in the report language', (id, en, hi) => {
     expect([titleOf(id, 'English'), titleOf(id, 'Hindi')]).toEqual([en, hi]);
   });

@@ -2,6 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { puneBirth } from '../../engine/bookletBirths.testutil';
 import { compute } from '../../engine/compute';
 import { GEM_DETAILS } from '../../widgets/remedies/gemTables';
 import { renderReportItem, reportPageCountOf } from '../composer/renderReportItem';
@@ -256,6 +257,11 @@ describe('the remedy pages', () => {
     const none = render(<RemediesReport natalData={d1Asc(0)} />);
     expect(none.container.querySelectorAll('[data-dasha-row]')).toHaveLength(1);
     expect(none.container.querySelector('[data-dasha-row]')?.textContent).toBe('————');
+  });
+
+  it('the gem power page names an Aquarius lagna with "an" and its three stones for life (the Pune birth)', () => {
+    const { container } = render(<MRemediesReport natalData={puneBirth()} />);
+    expect(container.querySelector('[data-advice]')?.textContent).toContain('for an Aquarius lagna, B-Sapphire (Saturn), Emerald (Mercury), Diamond (Venus).');
   });
 
   it('the gem power page takes each stone\'s power from the chart, as the detailed analysis does', () => {

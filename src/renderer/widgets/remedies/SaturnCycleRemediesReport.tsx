@@ -89,7 +89,7 @@ export interface GemstoneEntry {
 
 const HI_WORDS: Readonly<Record<string, string>> = {
   Ruby: 'माणिक', Pearl: 'मोती', Coral: 'मूंगा', Emerald: 'पन्ना', 'Y-Sapphire': 'पुखराज', Diamond: 'हीरा', 'B-Sapphire': 'नीलम', Gomed: 'गोमेद', "Cat's eye": 'लहसुनिया',
-  Gold: 'सोना', Silver: 'चाँदी', Platinm: 'प्लेटिनम', '5Metal': 'पंचधातु', '8Metal': 'अष्टधातु',
+  Gold: 'सोना', Silver: 'चाँदी', Platinum: 'प्लेटिनम', '5Metal': 'पंचधातु', '8Metal': 'अष्टधातु',
   Ring: 'अनामिका', Little: 'कनिष्ठा', First: 'तर्जनी', Middle: 'मध्यमा',
   Sunday: 'रविवार', Monday: 'सोमवार', Tuesday: 'मंगलवार', Wednesday: 'बुधवार', Thursday: 'गुरुवार', Friday: 'शुक्रवार', Saturday: 'शनिवार',
 };

@@ -19,7 +19,7 @@ const GEM_BASE: readonly { stone: string; planet: string; slot: number; base: nu
   { stone: 'Coral', planet: 'Mars', slot: 2, base: 6, metal: 'Silver', finger: 'Ring', day: 'Tuesday', time: 'Morn.' },
   { stone: 'Emerald', planet: 'Mercury', slot: 3, base: 4, metal: 'Gold', finger: 'Little', day: 'Wednesday', time: 'Morn.' },
   { stone: 'Y-Sapphire', planet: 'Jupiter', slot: 4, base: 4, metal: 'Gold', finger: 'First', day: 'Thursday', time: 'Morn.' },
-  { stone: 'Diamond', planet: 'Venus', slot: 5, base: 1, metal: 'Platinm', finger: 'Little', day: 'Friday', time: 'Morn.' },
+  { stone: 'Diamond', planet: 'Venus', slot: 5, base: 1, metal: 'Platinum', finger: 'Little', day: 'Friday', time: 'Morn.' },
   { stone: 'B-Sapphire', planet: 'Saturn', slot: 6, base: 4, metal: '5Metal', finger: 'Middle', day: 'Saturday', time: 'Even.' },
   { stone: 'Gomed', planet: 'Rahu', slot: 7, base: 5, metal: '8Metal', finger: 'Middle', day: 'Saturday', time: 'Night' },
   { stone: "Cat's eye", planet: 'Ketu', slot: 9, base: 6, metal: 'Silver', finger: 'Ring', day: 'Thursday', time: 'Night' },

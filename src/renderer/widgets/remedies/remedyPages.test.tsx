@@ -127,6 +127,10 @@ describe('the remedy container', () => {
     const { container } = render(<SaturnCycleRemediesReport natalData={record} mode="gemstone_2" language="Hindi" />);
     expect(container.querySelector('[data-placement="Rahu"] td')?.textContent).toBe('राहु');
     expect([...container.querySelectorAll('[data-gem-row]')].map((r) => r.getAttribute('data-gem-row'))).toEqual(['Mercury', 'Venus', 'Saturn']);
+    expect(container.querySelector('[data-gem-row="Venus"]')?.children[3].textContent).toBe('प्लेटिनम');
+    cleanup();
+    const en = render(<SaturnCycleRemediesReport natalData={record} mode="gemstone_2" />).container;
+    expect(en.querySelector('[data-gem-row="Venus"]')?.children[3].textContent).toBe('Platinum');
   });
 
   it('draws every page of a computed chart in both languages', () => {
