@@ -1,7 +1,8 @@
 // The size of one upload by its kind, and an account's quota: refused in words, before the body
 // is read where its length is declared, and nothing of a refused upload stays in the folder.
 import { request as httpRequest } from 'node:http';
-import { readdirSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { describeEngines, startTestServer, type TestServer, type TestUser } from '../testing';
 import { uploadKindOf, uploadLimitsFromEnv } from './limits';
@@ -103,44 +104,62 @@ describeEngines('upload limits', (engine) => {
     expect(statuses).toEqual([200, 200, 413, 413]);
   });
 
-  it('counts uploads sent at once without a declared length against one quota as their bytes arrive', async () => {
-    const me = await s.makeUser();
+  /** An upload sent chunked, so no length is declared and nothing can be held for it before its bytes come. */
+  const openChunked = (as: TestUser, name: string) => {
     const { port } = new URL(s.url);
     const boundary = 'x-boundary-chunked';
-    const size = 150 * KB;
-    // Chunked: no length is declared, so nothing can be held for an upload before its bytes come.
-    const open = (i: number) => {
-      const req = httpRequest({ host: '127.0.0.1', port, method: 'POST', path: '/api/media', headers: { ...me.headers, 'content-type': `multipart/form-data; boundary=${boundary}` } });
-      const answer = new Promise<{ status: number; message: string }>((resolve, reject) => {
-        req.on('response', (res) => {
-          let body = '';
-          res.on('data', (c) => (body += c));
-          res.on('end', () => resolve({ status: res.statusCode ?? 0, message: (JSON.parse(body) as { message: string }).message }));
-        });
-        req.on('error', reject);
+    const req = httpRequest({ host: '127.0.0.1', port, method: 'POST', path: '/api/media', headers: { ...as.headers, 'content-type': `multipart/form-data; boundary=${boundary}` } });
+    let answered = false;
+    const answer = new Promise<{ status: number; message: string }>((resolve, reject) => {
+      req.on('response', (res) => {
+        answered = true;
+        let body = '';
+        res.on('data', (c) => (body += c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, message: (JSON.parse(body) as { message: string }).message }));
       });
-      req.write(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="lecture${i}.mp4"\r\nContent-Type: video/mp4\r\n\r\n`);
-      req.write(bytes(4 * KB));
-      return { req, answer };
+      // A refused upload's connection may close while the rest of it is being sent.
+      req.on('error', (err) => (answered ? undefined : reject(err)));
+    });
+    req.write(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\nContent-Type: video/mp4\r\n\r\n`);
+    return {
+      answer,
+      send: (n: number) => void req.write(bytes(n)),
+      end: () => void req.end(`\r\n--${boundary}--\r\n`),
     };
-    const uploads = Array.from({ length: 10 }, (_, i) => open(i));
-    // All ten are streaming, each 4 KB in, before any sends the rest.
-    await until(() => leftovers().length === 10);
-    for (const { req } of uploads) {
-      req.write(bytes(size - 4 * KB));
-      req.end(`\r\n--${boundary}--\r\n`);
+  };
+  const partBytes = () => readdirSync(s.paths.uploadsDir).filter((n) => n.endsWith('.part')).map((n) => statSync(join(s.paths.uploadsDir, n), { throwIfNoEntry: false })?.size ?? 0);
+
+  // Sent at once, without declared lengths, they pass the 400 KB quota only together: the ones
+  // that fit are stored, and each upload whose bytes pass what is left is the one refused.
+  it.each([
+    ['two of 250 KB', 2, 250 * KB, 1],
+    ['ten of 75 KB', 10, 75 * KB, 5],
+  ])('of %s sent at once without a length, stores those that fit and refuses the rest', async (_l, count, size, fit) => {
+    const me = await s.makeUser();
+    const uploads = Array.from({ length: count }, (_, i) => openChunked(me, `lecture${i}.mp4`));
+    // Every upload has most of what the quota leaves it before any sends the rest, so none has
+    // finished when the first passes the quota.
+    const head = Math.floor((LIMITS.quota * 0.95) / count);
+    for (const u of uploads) u.send(head);
+    await until(() => partBytes().filter((n) => n >= head).length === count);
+    for (const u of uploads) {
+      u.send(size - head);
+      u.end();
     }
     const answers = await Promise.all(uploads.map((u) => u.answer));
     const kept = await s.db.selectFrom('media').select('size_bytes').where('owner_id', '=', me.id).execute();
-    const total = kept.reduce((n, r) => n + Number(r.size_bytes), 0);
-    expect(total).toBeLessThanOrEqual(LIMITS.quota);
-    expect(kept.length).toBeGreaterThan(0);
-    expect(answers.filter((a) => a.status === 200)).toHaveLength(kept.length);
+    expect(kept.map((r) => Number(r.size_bytes))).toEqual(Array(fit).fill(size));
+    expect(answers.filter((a) => a.status === 200)).toHaveLength(fit);
     for (const refused of answers.filter((a) => a.status !== 200)) {
       expect(refused.status).toBe(413);
       expect(refused.message).toMatch(/would pass your storage quota of 400 KB/);
     }
     expect(leftovers()).toEqual([]);
+    // Each alone is taken.
+    const alone = openChunked(await s.makeUser(), 'alone.mp4');
+    alone.send(size);
+    alone.end();
+    expect((await alone.answer).status).toBe(200);
   });
 
   it('answers a declared length past the limit before the body is sent', async () => {

@@ -161,8 +161,11 @@ export async function startUpload(app: FastifyInstance, request: FastifyRequest,
   const used = () => base + account.settled + account.held;
   const byOthers = () => used() - holding;
   // A file's cap is set from what was in use when its request came, so one admitted later never
-  // shrinks it; bytes arriving without a declared length are checked against the live sum.
+  // shrinks it. Without a declared length only what is stored counts: the bytes of the uploads
+  // under way are checked against the live sum as they arrive, and one refused there gives its
+  // room back to the others.
   const atStart = used();
+  const capFrom = length === null ? base + account.settled : atStart;
   if (length !== null && atStart + length - FORM_ROOM > limits.quota) {
     leave();
     throw quotaRefusal(limits.quota, atStart, length);
@@ -171,9 +174,10 @@ export async function startUpload(app: FastifyInstance, request: FastifyRequest,
   account.held += holding;
   let storedSoFar = 0;
   let finished = false;
+  let refused: HttpError | null = null;
   return {
     limitFor(kind, otherFiles = []) {
-      const inUse = atStart + storedSoFar;
+      const inUse = capFrom + storedSoFar;
       const left = Math.max(0, limits.quota - inUse);
       const kindLimit = limits[kind];
       const bytes = Math.min(kindLimit, left);
@@ -189,9 +193,17 @@ export async function startUpload(app: FastifyInstance, request: FastifyRequest,
         bytes,
         refusal,
         take(chunk) {
+          if (refused) return refused;
           const wanted = Math.max(reserved, arrived + chunk);
           const more = wanted - holding;
-          if (more > 0 && used() + more > limits.quota) return quotaRefusal(limits.quota, byOthers() + storedSoFar, length);
+          if (more > 0 && used() + more > limits.quota) {
+            refused = quotaRefusal(limits.quota, byOthers() + storedSoFar, length);
+            // Its room goes back at once: the uploads still arriving may use it before this
+            // request has removed its file and answered.
+            account.held -= holding;
+            holding = 0;
+            return refused;
+          }
           arrived += chunk;
           if (more > 0) {
             account.held += more;
