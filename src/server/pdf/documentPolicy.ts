@@ -17,6 +17,8 @@ export interface PolicyInput {
   csp: string;
   /** How long one picture may take to be read. */
   pictureTimeoutMs: number;
+  /** A selector of the document's sheets, counted in `sheets`. */
+  sheets?: string;
 }
 
 export interface PictureSize {
@@ -37,6 +39,8 @@ export interface PolicyOutput {
   /** Elements and table cells of the rebuilt document, as the browser's parser built them. */
   elements: number;
   tableCells: number;
+  /** Elements `sheets` selects in the rebuilt document (0 for none or a selector that is not one). */
+  sheets: number;
 }
 
 export async function applyDocumentPolicy(input: PolicyInput): Promise<PolicyOutput> {
@@ -203,5 +207,11 @@ export async function applyDocumentPolicy(input: PolicyInput): Promise<PolicyOut
   const sizes = await Promise.all(Array.from(pictures, sizeOf));
   const elements = doc.getElementsByTagName('*').length;
   const tableCells = doc.querySelectorAll('td, th').length;
-  return { html, removed, pictures: sizes.filter((s): s is PictureSize => s !== null), unread, elements, tableCells };
+  let sheets = 0;
+  try {
+    sheets = input.sheets ? doc.querySelectorAll(input.sheets).length : 0;
+  } catch {
+    // Not a selector: no sheets, and the capture finds none either.
+  }
+  return { html, removed, pictures: sizes.filter((s): s is PictureSize => s !== null), unread, elements, tableCells, sheets };
 }

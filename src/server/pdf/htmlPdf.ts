@@ -7,12 +7,14 @@
 // but the bundled fonts is refused.
 import { randomUUID } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+import { readFile, rename, unlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { delimiter, dirname, join } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { MemoryWatch, type MemoryWatchState } from './browserMemory';
 import { applyDocumentPolicy, type PolicyInput, type PolicyOutput } from './documentPolicy';
 import { bundledFontCss, bundledFontFile, FONT_ORIGIN, textLayerFonts } from './pdfFonts';
-import { captureSheets, sheetOf, sheetScale } from './sheetCapture';
+import { captureSheets, SHARED_FROM, sheetOf, sheetScale } from './sheetCapture';
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'microsoft-edge'];
 
@@ -152,8 +154,16 @@ const CSP = `default-src 'none'; img-src data:; media-src data:; font-src data: 
 // Sent to the page as text; a bundler's name helper, if it wrapped the function, is given a stand-in.
 const POLICY_SOURCE = `(() => { const __name = (target) => target; return (${applyDocumentPolicy.toString()}); })()`;
 
+/** A render's PDF: the browser's print in memory, or a document of sheets in a file of its own. */
+type Made = { pdf: Buffer } | { file: string; bytes: number };
+
 export interface HtmlPdfRenderer {
   render(html: string, options: PdfOptions): Promise<Buffer>;
+  /**
+   * The PDF written to a new file at `path` (made only when the PDF is whole), its bytes answered:
+   * a document of sheets is written sheet by sheet, never held whole.
+   */
+  renderToFile(html: string, options: PdfOptions, path: string): Promise<number>;
   /** The document as the policy rebuilds it, with its pictures' sizes, for the tests. */
   inspect(html: string): Promise<PolicyOutput>;
   /** Requests the documents made that were refused, for the tests. */
@@ -343,14 +353,35 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
   };
 
   /** The document rebuilt by the policy, in a context of its own with scripts on (for the policy alone). */
-  async function inspectIn(context: BrowserContext, html: string): Promise<PolicyOutput> {
+  async function inspectIn(context: BrowserContext, html: string, sheets?: string): Promise<PolicyOutput> {
     const policy = await (await context.newPage()).evaluateHandle(POLICY_SOURCE);
-    const input: PolicyInput = { html, headCss: bundledFontCss(), csp: CSP, pictureTimeoutMs: 10_000 };
+    const input: PolicyInput = { html, headCss: bundledFontCss(), csp: CSP, pictureTimeoutMs: 10_000, sheets };
     return (await policy.evaluate((apply, arg) => (apply as (i: PolicyInput) => Promise<PolicyOutput>)(arg), input)) as PolicyOutput;
   }
 
-  /** One attempt in one browser, stopped at the deadline. */
-  async function renderIn(current: Slot, html: string, { sizeCss, textLayer }: PdfOptions, deadline: number): Promise<Buffer> {
+  /**
+   * The other browser of a sheet browser's scale when it draws nothing (started if there is none
+   * yet), marked busy until `free` is called.
+   */
+  const partnerOf = (current: Slot): { slot: Slot; free(): void } | null => {
+    if (SHEET_BROWSERS < 2) return null;
+    const index = current.index === 0 ? 1 : 0;
+    const known = slots.get(slotKey(current.scale, index));
+    if (known && !known.lost && known.active > 0) return null;
+    const slot = known && !known.lost ? known : launch(current.scale, index);
+    slot.active++;
+    let freed = false;
+    return {
+      slot,
+      free: () => {
+        if (!freed) slot.active--;
+        freed = true;
+      },
+    };
+  };
+
+  /** One attempt in one browser, stopped at the deadline; a document of sheets comes as a file in `dir`. */
+  async function renderIn(current: Slot, html: string, { sizeCss, textLayer }: PdfOptions, deadline: number, dir: string): Promise<Made> {
     const contexts = new Set<BrowserContext>();
     const closeAll = () => Promise.all(Array.from(contexts, (c) => c.close().catch(() => {})));
     let timer: NodeJS.Timeout | undefined;
@@ -373,16 +404,29 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
       return c;
     };
     /** The document as the policy rebuilt it, once it is within the limits. */
-    const inspectedHtml = async (b: Browser): Promise<string> => {
+    const inspectedHtml = async (b: Browser): Promise<PolicyOutput> => {
       const inspector = await open(b, true);
-      const inspected = await inspectIn(inspector, html);
+      const inspected = await inspectIn(inspector, html, textLayer?.sheets);
       contexts.delete(inspector);
       await inspector.close();
       const refusal = documentRefusal(inspected.html, inspected, limits);
       if (refusal) throw refusal;
-      return inspected.html;
+      return inspected;
     };
-    const work = async (): Promise<Buffer> => {
+    let partner: ReturnType<typeof partnerOf> = null;
+    /** The document laid out in the other browser of the scale, when it draws nothing. */
+    const loadInPartner = async (doc: string, paper: { width: number; height: number }): Promise<Page | null> => {
+      partner = partnerOf(current);
+      if (!partner) return null;
+      const other = await Promise.race([partner.slot.browser, partner.slot.gone]);
+      const c = await newContext(other, false, { viewport: { width: paper.width, height: paper.height } });
+      contexts.add(c);
+      const p = await c.newPage();
+      await p.emulateMedia({ media: 'print' });
+      await p.setContent(doc, { waitUntil: 'load', timeout: Math.max(1, deadline - Date.now()) });
+      return p;
+    };
+    const work = async (): Promise<Made> => {
       const b = await current.browser;
       // Drawn sheet by sheet: the viewport is one sheet, laid out as for print. Its empty page is
       // opened while the document is inspected, the two being separate round trips to the browser.
@@ -393,29 +437,38 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
         return p;
       });
       printing.catch(() => {});
-      let rebuilt: Promise<string> | null = inspectedHtml(b);
+      let rebuilt: Promise<PolicyOutput> | null = inspectedHtml(b);
       // A refusal is met below; until then it is not an unhandled one.
       rebuilt.catch(() => {});
       const sheet = await printing;
-      await sheet.setContent(await rebuilt, { waitUntil: 'load', timeout: Math.max(1, deadline - Date.now()) });
-      // Let go once the page holds it: a year's calendar is megabytes of text.
+      const { html: doc, sheets } = await rebuilt;
+      // Let go once the pages hold it: a year's calendar is megabytes of text.
       rebuilt = null;
-      const captured = paper ? await captureSheets(sheet, sizeCss, textLayer?.sheets ?? '', textLayerFonts()) : null;
-      if (captured) return captured;
+      // Many sheets are shot by the other browser too, which loads the document beside this one.
+      const helping = paper && sheets >= SHARED_FROM ? loadInPartner(doc, paper) : null;
+      helping?.catch(() => {});
+      await sheet.setContent(doc, { waitUntil: 'load', timeout: Math.max(1, deadline - Date.now()) });
+      const captured = paper ? await captureSheets(sheet, sizeCss, textLayer?.sheets ?? '', textLayerFonts(), dir, helping ? () => helping : undefined) : null;
+      if (captured) return { file: captured.path, bytes: captured.bytes };
       const [width, height] = sizeCss.split(/\s+/);
-      return sheet.pdf({ width, height, printBackground: true, preferCSSPageSize: true, margin: { top: '0', right: '0', bottom: '0', left: '0' } });
+      return { pdf: await sheet.pdf({ width, height, printBackground: true, preferCSSPageSize: true, margin: { top: '0', right: '0', bottom: '0', left: '0' } }) };
     };
     const since = Date.now();
     const attempt = work();
     watch.start();
+    let won = false;
     try {
-      return await Promise.race([attempt, expired, current.gone, crashed]);
+      const made = await Promise.race([attempt, expired, current.gone, crashed]);
+      won = true;
+      return made;
     } catch (err) {
       throw crashOf(err, since);
     } finally {
       watch.stop();
       clearTimeout(timer);
-      attempt.catch(() => {});
+      (partner as ReturnType<typeof partnerOf>)?.free();
+      // A file the attempt finishes after the render was given up is nobody's.
+      attempt.then((made) => (won || !('file' in made) ? undefined : unlink(made.file).catch(() => {})), () => {});
       expired.catch(() => {});
       crashed.catch(() => {});
       if (Date.now() < deadline) await closeAll();
@@ -430,6 +483,34 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
       await new Promise((r) => setTimeout(r, 50));
     }
     return current.lost;
+  }
+
+  /** The PDF of one document: in memory from the browser's print, in a file in `dir` when drawn sheet by sheet. */
+  async function renderMade(html: string, options: PdfOptions, dir: string): Promise<Made> {
+    if (closed) throw new NoPdfBrowserError('The PDF service is shutting down.');
+    // Refused before the browser is asked: a text this long would cost it gigabytes.
+    const early = documentRefusal(html, null, limits);
+    if (early) throw early;
+    const deadline = Date.now() + limits.renderMs;
+    const scale = options.textLayer ? sheetScale(sheetOf(options.sizeCss)) : VECTOR_SCALE;
+    const renderAt = async (slot: Slot) => {
+      lastUsed = slot;
+      slot.active++;
+      try {
+        return await renderIn(slot, html, options, deadline, dir);
+      } finally {
+        slot.active--;
+      }
+    };
+    const first = pick(scale, options.textLayer ? SHEET_BROWSERS : 1);
+    try {
+      return await renderAt(first);
+    } catch (err) {
+      // The browser went away under this render (a crash, a kill): once more in a new one.
+      if (err instanceof DocumentRefusedError || err instanceof NoPdfBrowserError || closed || !(await lostBrowser(first))) throw err;
+      drop(first);
+      return renderAt(launch(scale, first.index));
+    }
   }
 
   return {
@@ -449,30 +530,27 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
       }
     },
     async render(html, options) {
-      if (closed) throw new NoPdfBrowserError('The PDF service is shutting down.');
-      // Refused before the browser is asked: a text this long would cost it gigabytes.
-      const early = documentRefusal(html, null, limits);
-      if (early) throw early;
-      const deadline = Date.now() + limits.renderMs;
-      const scale = options.textLayer ? sheetScale(sheetOf(options.sizeCss)) : VECTOR_SCALE;
-      const renderAt = async (slot: Slot) => {
-        lastUsed = slot;
-        slot.active++;
-        try {
-          return await renderIn(slot, html, options, deadline);
-        } finally {
-          slot.active--;
-        }
-      };
-      const first = pick(scale, options.textLayer ? SHEET_BROWSERS : 1);
+      const made = await renderMade(html, options, tmpdir());
+      if ('pdf' in made) return made.pdf;
       try {
-        return await renderAt(first);
-      } catch (err) {
-        // The browser went away under this render (a crash, a kill): once more in a new one.
-        if (err instanceof DocumentRefusedError || err instanceof NoPdfBrowserError || closed || !(await lostBrowser(first))) throw err;
-        drop(first);
-        return renderAt(launch(scale, first.index));
+        return await readFile(made.file);
+      } finally {
+        await unlink(made.file).catch(() => {});
       }
+    },
+    async renderToFile(html, options, path) {
+      const made = await renderMade(html, options, dirname(path));
+      if ('pdf' in made) {
+        await writeFile(path, made.pdf, { mode: 0o600, flag: 'wx' });
+        return made.pdf.length;
+      }
+      try {
+        await rename(made.file, path);
+      } catch (err) {
+        await unlink(made.file).catch(() => {});
+        throw err;
+      }
+      return made.bytes;
     },
     async close() {
       closed = true;

@@ -18,6 +18,8 @@ export interface PdfService {
   readonly admission: { onRequest: onRequestHookHandler; onResponse: onResponseHookHandler; onRequestAbort: onRequestAbortHookHandler };
   /** The document as a PDF, or an HttpError naming why not (busy, too large, no browser). */
   render(request: FastifyRequest, html: string, options: PdfOptions): Promise<Buffer>;
+  /** As `render`, the PDF written to a new file at `path` (only when whole), its bytes answered. */
+  renderToFile(request: FastifyRequest, html: string, options: PdfOptions, path: string): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -54,6 +56,40 @@ export function createPdfService(settings: Partial<PdfSettings> = {}): PdfServic
     if (!place.rendering) queue.release(place.ticket);
   };
 
+  /** A render in the request's place in the queue, its refusals as answers a person can read. */
+  async function inQueue<T>(request: FastifyRequest, html: string, draw: () => Promise<T>): Promise<T> {
+    // A caller without a place (a route without the hooks) takes one for the render alone.
+    let place = places.get(request);
+    const own = !place || place.ticket.released;
+    if (!place || own) {
+      try {
+        place = { ticket: queue.admit(html.length, accountOf(request)), rendering: false, gone: false, detach: () => {} };
+      } catch (err) {
+        if (err instanceof QueueFullError) throw busy(err);
+        throw err;
+      }
+      places.set(request, place);
+    }
+    const current = place;
+    current.rendering = true;
+    try {
+      return await queue.run(() => {
+        // Nobody waits for this PDF any more: its turn goes to the next in line.
+        if (current.gone) throw new HttpError(499, 'The caller has gone.');
+        return draw();
+      }, current.ticket.account, current.ticket);
+    } catch (err) {
+      if (err instanceof QueueFullError) throw busy(err);
+      if (err instanceof DocumentRefusedError) throw new HttpError(err.status, err.message);
+      if (err instanceof NoPdfBrowserError) throw new HttpError(503, err.message);
+      throw err;
+    } finally {
+      current.rendering = false;
+      // Given back here when the caller hung up or the place was this render's own; else with the answer.
+      if (current.gone || own) queue.release(current.ticket);
+    }
+  }
+
   return {
     queue,
     renderer,
@@ -77,38 +113,8 @@ export function createPdfService(settings: Partial<PdfSettings> = {}): PdfServic
       onResponse: async (request: FastifyRequest, _reply: FastifyReply) => giveBack(request, false),
       onRequestAbort: async (request: FastifyRequest) => giveBack(request, true),
     },
-    async render(request, html, options) {
-      // A caller without a place (a route without the hooks) takes one for the render alone.
-      let place = places.get(request);
-      const own = !place || place.ticket.released;
-      if (!place || own) {
-        try {
-          place = { ticket: queue.admit(html.length, accountOf(request)), rendering: false, gone: false, detach: () => {} };
-        } catch (err) {
-          if (err instanceof QueueFullError) throw busy(err);
-          throw err;
-        }
-        places.set(request, place);
-      }
-      const current = place;
-      current.rendering = true;
-      try {
-        return await queue.run(() => {
-          // Nobody waits for this PDF any more: its turn goes to the next in line.
-          if (current.gone) throw new HttpError(499, 'The caller has gone.');
-          return renderer.render(html, options);
-        }, current.ticket.account, current.ticket);
-      } catch (err) {
-        if (err instanceof QueueFullError) throw busy(err);
-        if (err instanceof DocumentRefusedError) throw new HttpError(err.status, err.message);
-        if (err instanceof NoPdfBrowserError) throw new HttpError(503, err.message);
-        throw err;
-      } finally {
-        current.rendering = false;
-        // Given back here when the caller hung up or the place was this render's own; else with the answer.
-        if (current.gone || own) queue.release(current.ticket);
-      }
-    },
+    render: (request, html, options) => inQueue(request, html, () => renderer.render(html, options)),
+    renderToFile: (request, html, options, path) => inQueue(request, html, () => renderer.renderToFile(html, options, path)),
     close: () => renderer.close(),
   };
 }

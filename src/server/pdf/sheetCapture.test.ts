@@ -2,8 +2,12 @@
 // the next, at the resolution its paper gets.
 import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { afterAll, describe, expect, it } from 'vitest';
-import { createHtmlPdfRenderer } from './htmlPdf';
-import { sheetOf, sheetScale } from './sheetCapture';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { readPdf } from '../../../tests/support/pdfReadBack';
+import { createHtmlPdfRenderer, DEFAULT_PDF_LIMITS, DocumentRefusedError } from './htmlPdf';
+import { SHARED_FROM, sheetOf, sheetScale } from './sheetCapture';
 
 const COLOURS = [
   [220, 30, 30],
@@ -12,9 +16,12 @@ const COLOURS = [
 ] as const;
 
 // Sheets of one viewport each, as the calendar lays them out for print, each filled with its colour.
-const sheets = (size: string) => `<!DOCTYPE html><html><head><style>@page{size:${size};margin:0}html,body{margin:0}
+const sheets = (size: string, colours: readonly (readonly number[])[] = COLOURS) => `<!DOCTYPE html><html><head><style>@page{size:${size};margin:0}html,body{margin:0}
 @media print{.page-sheet{height:100vh;break-after:page;print-color-adjust:exact}}</style></head><body>
-${COLOURS.map((c, i) => `<div class="page-sheet" style="background:rgb(${c.join(',')})"><p>Sheet ${i + 1}</p></div>`).join('')}</body></html>`;
+${colours.map((c, i) => `<div class="page-sheet" style="background:rgb(${c.join(',')})"><p>Sheet ${i + 1}</p></div>`).join('')}</body></html>`;
+
+// Twelve sheets, each of its own colour: more than one browser shoots alone.
+const TWELVE = Array.from({ length: 12 }, (_, i) => [(i * 20) % 240, 240 - ((i * 20) % 240), (i * 67) % 240]);
 
 interface PageImage {
   width: number;
@@ -92,4 +99,45 @@ describe('the browsers that draw sheets', () => {
     await Promise.all([0, 1, 2].map(() => renderer.render(sheets('210mm 297mm'), a4)));
     expect(renderer.launches).toBe(2);
   }, 90_000);
+});
+
+describe('a document of many sheets', () => {
+  const renderer = createHtmlPdfRenderer();
+  afterAll(() => renderer.close());
+  const a4 = { sizeCss: '210mm 297mm', textLayer: { sheets: '.page-sheet' } };
+
+  it('is shared with the second browser, each page still its own sheet in order, written into the file asked for and nothing beside it', async () => {
+    expect(TWELVE.length).toBeGreaterThanOrEqual(SHARED_FROM);
+    const dir = await mkdtemp(join(tmpdir(), 'sheets-'));
+    try {
+      const path = join(dir, 'year.pdf');
+      const bytes = await renderer.renderToFile(sheets('210mm 297mm', TWELVE), a4, path);
+      // The second browser is started to share them.
+      expect(renderer.launches).toBe(2);
+      expect(await readdir(dir)).toEqual(['year.pdf']);
+      const pdf = await readFile(path);
+      expect(pdf.length).toBe(bytes);
+      const images = await pageImages(pdf);
+      expect(images.map((img, i) => near(img.at(0.5, 0.5), TWELVE[i]) || `${i + 1}: ${img.at(0.5, 0.5)}`)).toEqual(TWELVE.map(() => true));
+      expect((await readPdf(pdf)).map((p) => p.text.trim())).toEqual(TWELVE.map((_, i) => `Sheet ${i + 1}`));
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  }, 90_000);
+
+  it('given up at its time limit leaves no file behind', async () => {
+    const quick = createHtmlPdfRenderer(process.env, { ...DEFAULT_PDF_LIMITS, renderMs: 1500 });
+    const dir = await mkdtemp(join(tmpdir(), 'sheets-'));
+    try {
+      const many = Array.from({ length: 400 }, (_, i) => TWELVE[i % 12]);
+      const err = await quick.renderToFile(sheets('210mm 297mm', many), a4, join(dir, 'late.pdf')).catch((e: unknown) => e);
+      expect(err).toBeInstanceOf(DocumentRefusedError);
+      expect((err as DocumentRefusedError).status).toBe(422);
+      // The attempt ends once its pages are closed; its spool goes with it.
+      await expect.poll(() => readdir(dir), { timeout: 10_000 }).toEqual([]);
+    } finally {
+      await quick.close();
+      await rm(dir, { recursive: true, force: true });
+    }
+  }, 60_000);
 });

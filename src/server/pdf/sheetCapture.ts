@@ -2,11 +2,12 @@
 // laid invisibly over it in embedded Noto faces. Chromium's own PDF maps Devanagari glyphs back
 // to letters one by one, so its text reads "ॐ  ी वै  द क" where the page shows "ॐ श्री वैदिक"; the
 // text layer keeps the words as the document holds them, so a search or a copy finds them.
-import type { Page } from 'playwright-core';
-import type { RenderedPage, TextBox } from '../../shared/pdfText/captureTypes';
+import type { CDPSession, Page } from 'playwright-core';
+import type { TextBox } from '../../shared/pdfText/captureTypes';
 import { PAGE_JPEG_QUALITY } from '../../shared/pdfText/jpegQuality';
 import { frameTextBoxes } from '../../shared/pdfText/textBoxes';
-import { type PdfFonts, writeTextPdfBytes } from '../../shared/pdfText/textPdf';
+import type { PdfFonts } from '../../shared/pdfText/textPdf';
+import { SheetPdfWriter } from './sheetPdf';
 
 const UNIT_PX: Readonly<Record<string, number>> = { px: 1, pt: 96 / 72, in: 96, cm: 96 / 2.54, mm: 96 / 25.4 };
 
@@ -60,13 +61,28 @@ async function documentBoxes(page: Page): Promise<TextBox[]> {
   return JSON.parse(await boxesOf.evaluate((fn) => JSON.stringify((fn as (el: HTMLElement) => TextBox[])(document.documentElement)))) as TextBox[];
 }
 
+/** Sheets from which a second browser shoots half of them: it first loads the whole document, some 0.8 s for a year. */
+export const SHARED_FROM = 8;
+
+/** A page in another browser with the same document laid out in a viewport one sheet in size, or null when none is free. */
+export type SheetHelper = () => Promise<Page | null>;
+
+/** The sheet at `top` as the browser draws it, a JPEG at the browser's own scale. */
+async function shootSheet(page: Page, cdp: CDPSession, top: number): Promise<Buffer> {
+  await page.evaluate((y) => window.scrollTo(0, y), top);
+  const shot = (await cdp.send('Page.captureScreenshot', { format: 'jpeg', quality: Math.round(PAGE_JPEG_QUALITY * 100), captureBeyondViewport: false })) as { data: string };
+  return Buffer.from(shot.data, 'base64');
+}
+
 /**
  * The PDF of a page already laid out for print in a viewport one sheet in size (see `sheetOf`),
  * in a browser whose own scale is the sheet's (`sheetScale`): one page for each element `sheets`
- * selects; null where it selects none, since a document without sheets is better paged by the
- * browser's print (it never cuts a line in two).
+ * selects, written to a file in `dir` (the caller moves or removes it); null where it selects
+ * none, since a document without sheets is better paged by the browser's print (it never cuts a
+ * line in two). Each sheet's image is written as it comes (`SheetPdfWriter`); the text layer is
+ * laid out while the browsers shoot. Of many sheets, `helper`'s page shoots a share.
  */
-export async function captureSheets(page: Page, sizeCss: string, sheets: string, fonts: PdfFonts): Promise<Buffer | null> {
+export async function captureSheets(page: Page, sizeCss: string, sheets: string, fonts: PdfFonts, dir: string, helper?: SheetHelper): Promise<{ path: string; bytes: number } | null> {
   const sheet = sheetOf(sizeCss);
   const tops = await page.evaluate(
     (selector) => (selector ? [...document.querySelectorAll(selector)] : []).map((el) => el.getBoundingClientRect().top - document.documentElement.getBoundingClientRect().top),
@@ -74,20 +90,56 @@ export async function captureSheets(page: Page, sizeCss: string, sheets: string,
   );
   if (!tops.length) return null;
   const boxes = boxesBySheet(await documentBoxes(page), tops, sheet.height);
-  const pages: RenderedPage[] = [];
-  // The viewport as the browser drew it, at its own scale: Playwright's screenshot asks for the
-  // context's scale and has each sheet drawn a second time, and hides the caret by restyling the
-  // whole document first. The document is static (scripts off, nothing focused): no animation or
-  // caret to settle.
-  const cdp = await page.context().newCDPSession(page);
+  const writer = await SheetPdfWriter.create(dir, tops.length, sheet, fonts);
   try {
-    for (const [i, top] of tops.entries()) {
-      await page.evaluate((y) => window.scrollTo(0, y), top);
-      const shot = (await cdp.send('Page.captureScreenshot', { format: 'jpeg', quality: Math.round(PAGE_JPEG_QUALITY * 100), captureBeyondViewport: false })) as { data: string };
-      pages.push({ jpeg: Buffer.from(shot.data, 'base64'), width: sheet.width, height: sheet.height, text: boxes[i] });
+    // Sheets are taken one at a time by whichever browser is free; one a browser failed to shoot
+    // goes back for the other.
+    let next = 0;
+    const again: number[] = [];
+    const take = () => again.pop() ?? (next < tops.length ? next++ : undefined);
+    // The viewport as the browser drew it, at its own scale: Playwright's screenshot asks for the
+    // context's scale and has each sheet drawn a second time, and hides the caret by restyling the
+    // whole document first. The document is static (scripts off, nothing focused): no animation or
+    // caret to settle.
+    const shootAll = async (p: Page) => {
+      const cdp = await p.context().newCDPSession(p);
+      try {
+        for (let i = take(); i !== undefined; i = take()) {
+          let jpeg: Buffer;
+          try {
+            jpeg = await shootSheet(p, cdp, tops[i]);
+          } catch (err) {
+            again.push(i);
+            throw err;
+          }
+          await writer.addImage(i, jpeg);
+        }
+      } finally {
+        await cdp.detach().catch(() => {});
+      }
+    };
+    let mainDone = false;
+    const main = shootAll(page).finally(() => {
+      mainDone = true;
+    });
+    // The other browser's share: its failure leaves the rest to this one.
+    const shared =
+      helper && tops.length >= SHARED_FROM
+        ? (async () => {
+            const other = await helper();
+            if (other && !mainDone) await shootAll(other);
+          })().catch(() => {})
+        : Promise.resolve();
+    // The text layer, a page at a time between the browsers' answers.
+    for (const pageBoxes of boxes) {
+      writer.addText(pageBoxes);
+      await new Promise((r) => setImmediate(r));
     }
+    await main;
+    await shared;
+    if (again.length) await shootAll(page);
+    return await writer.finish();
   } finally {
-    await cdp.detach().catch(() => {});
+    await writer.discard();
   }
-  return Buffer.from(writeTextPdfBytes(pages, fonts, () => ({ width: sheet.widthPt, height: sheet.heightPt })));
 }

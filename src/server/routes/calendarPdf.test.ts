@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
@@ -78,6 +78,23 @@ describeEngines('calendar PDF', (engine) => {
     expect(text[1]).toContain('सूर्योदय 06:12 · कृष्ण पक्ष द्वितीया');
     expect(text.join(' ')).not.toContain('छिपा');
     expect(pages.every((p) => p.fonts.every((f) => f.embedded))).toBe(true);
+  }, 60_000);
+
+  it.runIf(hasBrowser)('writes a calendar of many sheets into its upload sheet by sheet, each page its sheet’s text, leaving no other file', async () => {
+    const { alice } = await s.users();
+    const uploads = join(s.dataDir, 'service', 'uploads');
+    const before = new Set(await readdir(uploads));
+    const html = `<!DOCTYPE html><html><head><style>@page{size:210mm 297mm;margin:0}html,body{margin:0}@media print{.page-sheet{height:100vh;break-after:page}}</style></head><body>
+${Array.from({ length: 14 }, (_, i) => `<div class="page-sheet"><h1>मास ${i + 1}</h1></div>`).join('')}</body></html>`;
+    const res = await s.call<{ file_url: string; size_bytes: number }>('POST', '/api/whatsapp/send-html-pdf', { as: alice, body: { html, filename: 'year', paperSize: 'A4' } });
+    expect(res.status).toBe(200);
+    const name = res.body.data.file_url.replace('files/', '');
+    // Only the PDF is new: the sheets' spool and the unfinished file are gone.
+    expect((await readdir(uploads)).filter((n) => !before.has(n))).toEqual([name]);
+    const pdf = await readFile(join(uploads, name));
+    expect(pdf.length).toBe(res.body.data.size_bytes);
+    const pages = await readPdf(new Uint8Array(pdf));
+    expect(pages.map((p) => p.text.replace(/\s+/g, ' ').trim())).toEqual(Array.from({ length: 14 }, (_, i) => `मास ${i + 1}`));
   }, 60_000);
 
   it.runIf(hasBrowser)('renders a document with a script and outside pictures whole while fetching nothing', async () => {

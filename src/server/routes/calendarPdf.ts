@@ -1,6 +1,5 @@
 // The calendar's PDF: the page posts its print document, the service renders it on the paper
 // asked for and keeps the PDF as the caller's upload, answering its address.
-import { writeFile } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/plugin';
 import { failure, HttpError, isHttpError, ok } from '../http/envelope';
@@ -57,25 +56,26 @@ export default async function calendarPdf(app: FastifyInstance) {
       // The caller is the token's user; a userId in the query is not read.
       const user = requireUser(request);
       const body = request.body as { html: string; filename?: string; paperSize?: string };
-      let pdf: Buffer;
+      const fileName = pdfFileName(body.filename);
+      const storedName = newStoredName(fileName);
+      const path = `${app.paths.uploadsDir}/${storedName}`;
+      let bytes: number;
       try {
-        // As the report PDFs: what a search or a copy finds reads as the sheet shows it.
-        pdf = await app.pdf.render(request, body.html, { sizeCss: paperCss(body.paperSize), textLayer: { sheets: '.page-sheet' } });
+        // As the report PDFs: what a search or a copy finds reads as the sheet shows it. Written
+        // sheet by sheet into the file, never held whole.
+        bytes = await app.pdf.renderToFile(request, body.html, { sizeCss: paperCss(body.paperSize), textLayer: { sheets: '.page-sheet' } }, path);
       } catch (err) {
         // The queue's and the limits' answers go out as they are.
         if (isHttpError(err)) throw err;
         request.log.error({ err }, '[calendarPdf] rendering failed');
         throw new HttpError(500, 'The PDF could not be made from this calendar. Print it instead.');
       }
-      const fileName = pdfFileName(body.filename);
-      const storedName = newStoredName(fileName);
-      await writeFile(`${app.paths.uploadsDir}/${storedName}`, pdf, { mode: 0o600, flag: 'wx' });
       const record = await insertMedia(app.db, user.id, {
         stored_name: storedName,
         original_name: fileName,
         extension: 'pdf',
         content_type: 'application/pdf',
-        size_bytes: pdf.length,
+        size_bytes: bytes,
         kind: 'calendar_pdf',
         is_user_upload: true,
       });

@@ -95,20 +95,28 @@ export function writeTextPdf(pages: readonly RenderedPage[], fonts: PdfFonts, si
 /** `writeTextPdf` as the file's bytes, for a writer without Blob at hand (the service). */
 export function writeTextPdfBytes(pages: readonly RenderedPage[], fonts: PdfFonts, sizeOf: (page: RenderedPage) => { width: number; height: number } = (p) => pageSizeFor(p.width, p.height)): ArrayBuffer {
   if (!pages.length) throw new Error('The report has no pages.');
-  const orientation = (s: { width: number; height: number }) => (s.width > s.height ? 'landscape' : 'portrait');
-  const first = sizeOf(pages[0]);
+  const doc = startTextPdf(sizeOf(pages[0]), fonts);
+  for (const [i, page] of pages.entries()) addTextPdfPage(doc, i, page, sizeOf(page));
+  return doc.output('arraybuffer');
+}
+
+const orientation = (s: { width: number; height: number }) => (s.width > s.height ? 'landscape' : 'portrait');
+
+/** An empty document of the first page's size (pt) with the faces embedded, for `addTextPdfPage`. */
+export function startTextPdf(first: { width: number; height: number }, fonts: PdfFonts): jsPDF {
   const doc = new jsPDF({ unit: 'pt', format: [first.width, first.height], orientation: orientation(first), compress: true, putOnlyUsedFonts: true, floatPrecision: 2 });
   addPdfFonts(doc, fonts);
-  pages.forEach((page, i) => {
-    const size = sizeOf(page);
-    if (i > 0) doc.addPage([size.width, size.height], orientation(size));
-    // Named by its page: jsPDF's own name for an image is a hash of its first half, which two
-    // pages that begin alike share, and the second would show the first's image.
-    doc.addImage(page.jpeg, 'JPEG', 0, 0, size.width, size.height, `page-${i + 1}`, 'NONE');
-    // Frame px to page pt: the same for an A4 frame to a hair, exact for any other.
-    const sx = size.width / page.width;
-    const sy = size.height / page.height;
-    for (const box of page.text ?? []) drawInvisibleText(doc, { ...box, x: box.x * sx, y: box.y * sy, width: box.width * sx, height: box.height * sy, size: box.size * sy });
-  });
-  return doc.output('arraybuffer');
+  return doc;
+}
+
+/** Page `i` (from 0, in order) of `startTextPdf`'s document: its image over the page, its text over that. */
+export function addTextPdfPage(doc: jsPDF, i: number, page: RenderedPage, size: { width: number; height: number }): void {
+  if (i > 0) doc.addPage([size.width, size.height], orientation(size));
+  // Named by its page: jsPDF's own name for an image is a hash of its first half, which two
+  // pages that begin alike share, and the second would show the first's image.
+  doc.addImage(page.jpeg, 'JPEG', 0, 0, size.width, size.height, `page-${i + 1}`, 'NONE');
+  // Frame px to page pt: the same for an A4 frame to a hair, exact for any other.
+  const sx = size.width / page.width;
+  const sy = size.height / page.height;
+  for (const box of page.text ?? []) drawInvisibleText(doc, { ...box, x: box.x * sx, y: box.y * sy, width: box.width * sx, height: box.height * sy, size: box.size * sy });
 }
