@@ -59,6 +59,8 @@ describe('Vimshottari report pages on the export route', () => {
     expect(await mdList.getByTestId('subtitle').innerText()).toMatch(/^Jupiter \d+y \d+m \d+d$/);
     // Born 21 March 1984 in Delhi: the block opens on the birth date.
     expect(await mdList.getByTestId('block-start').innerText()).toBe('21/03/1984');
+    // ...and closes on the run's own end, 120 years on, not at the engine's twelfth period.
+    expect(await mdList.getByTestId('block-end').innerText()).toBe('22/03/2104');
 
     // The tree: four blocks, four, then the ninth and the tenth, which ends at the 120-year cut.
     const tree = body('SVimcurrentsdashaReport');

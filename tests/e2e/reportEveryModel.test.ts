@@ -25,7 +25,9 @@ function packagePages(packages: readonly string[]): string[] {
 }
 const MATCHING = packagePages(['Matching']);
 const MATCHING_LOWER = new Set(MATCHING.map((id) => id.toLowerCase()));
-const SINGLE = packagePages(DESIGNER_PACKAGES.map(([pkg]) => pkg).filter((pkg) => pkg !== 'Matching')).filter((id) => !MATCHING_LOWER.has(id.toLowerCase()));
+// Pages a user adds to a model of his own though no built-in model lists them: the walk reaches them too.
+const UNLISTED = ['favourablepoints', 'S-Favourablepoints-1'];
+const SINGLE = [...packagePages(DESIGNER_PACKAGES.map(([pkg]) => pkg).filter((pkg) => pkg !== 'Matching')).filter((id) => !MATCHING_LOWER.has(id.toLowerCase())), ...UNLISTED];
 const MODEL = 'Every Page';
 
 // Pages that still print the other script, each to be mended; a listed page that comes out clean

@@ -56,6 +56,9 @@ describe('remedy report pages', () => {
     expect(Number(first[2].slice(-4))).toBeLessThanOrEqual(1984);
     expect(await body('mangala_consideration').first().getByTestId('mangala-verdict').innerText()).toMatch(/^Nandini Rao : In the birth chart of Nandini Rao Mars is placed in the \w+ house from the lagna/);
     expect(await body('gemstone_2').nth(1).locator('[data-placement]').count()).toBe(9);
+    // Taurus rising: the punya stone is Mercury's (5th lord), the bhagya stone Saturn's (9th lord).
+    expect(await body('gemstone_2').first().locator('[data-block="punya-stone"]').getAttribute('data-stone')).toBe('Emerald');
+    expect(await body('gemstone_2').first().locator('[data-block="bhagya-stone"]').getAttribute('data-stone')).toBe('Blue Sapphire');
 
     const overflow = await overflowing(page);
     await page.setViewportSize({ width: 1280, height: 1600 });
