@@ -6,6 +6,7 @@ import { AnalysisGrid } from './AnalysisGrid';
 import { AnalysisTabs } from './AnalysisTabStrip';
 import { AnalysisToolbar } from './AnalysisToolbar';
 import { getTabDisplayNumber, type AnalysisTab } from '../kundli/analysisTabs';
+import { DEFAULT_PLACE_NAME, hasBirthDate, type KundliRecord } from '../kundli/kundliRecord';
 import { CategorizedContextMenu } from './CategorizedContextMenu';
 import { ClientFormSeam } from './ClientFormSeam';
 import { DashboardConfigDrawer } from './DashboardConfigDrawer';
@@ -32,6 +33,14 @@ export function printPartnerId(kundliId: string, partnerTabId: unknown, partnerI
   return v === null || v === undefined || v === '' ? null : String(v);
 }
 
+/** What the screen says of a record without a birth date: its chart is the present moment's at its place, no birth chart. */
+export function presentMomentNotice(kundli: KundliRecord, hindi: boolean): string {
+  const name = typeof kundli.name === 'string' && kundli.name.trim() ? kundli.name.trim() : hindi ? 'इस कुंडली' : 'this kundli';
+  const place = typeof kundli.place_name === 'string' && kundli.place_name.trim() ? kundli.place_name.trim() : DEFAULT_PLACE_NAME;
+  return hindi
+    ? `${name} की जन्म तिथि सहेजी नहीं गई है: यह ${place} पर वर्तमान क्षण की कुंडली है, जन्म कुंडली नहीं। दशा, मांगलिक, मिलान, साढ़ेसाती और योगों के निर्णय के लिए जन्म विवरण आवश्यक है।`
+    : `No birth date is saved for ${name}: this is the chart of the present moment at ${place}, not a birth chart. Dashas, manglik, matching, sade sati and the yogas' verdicts need the birth details.`;
+}
 
 export default function KundliAnalysis() {
   const state = useKundliAnalysisState();
@@ -107,6 +116,11 @@ export default function KundliAnalysis() {
       {!state.ready && !kundli ? (
         <div className={styles.loading} role="status">
           {hi ? 'कुंडली लोड हो रही है…' : 'Loading the kundli…'}
+        </div>
+      ) : null}
+      {kundli && !hasBirthDate(kundli) ? (
+        <div className={styles.presentMoment} role="note" data-testid="present-moment-notice">
+          {presentMomentNotice(kundli, hi)}
         </div>
       ) : null}
       {state.isLayoutLoading && state.layout.length === 0 ? (

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as engine from '../engine/compute';
 import type { ChartRecord } from '../engine/compute';
 import { WIDGET_CHART_CACHE } from './chartCache';
@@ -243,5 +243,37 @@ describe('the working record setter', () => {
     seen[0].setKundli?.({ id: 7, client_tob: '10:01:00' });
     expect(setWorkingKundli).toHaveBeenCalledWith({ id: 7, client_tob: '10:01:00' });
     expect(seen[1].setKundli).toBeUndefined();
+  });
+});
+
+describe('a record without a birth date, open on the present moment', () => {
+  // The workspace marks the chart it casts for such a record; the widgets that need a birth say so.
+  const nowChart = { name: 'Now', niryaanL: [10, 20, 30, 0, 0, 0, 0, 0, 40], presentMoment: true } as unknown as ChartRecord;
+  const birthChart = { name: 'Birth', niryaanL: [10, 20, 30, 0, 0, 0, 0, 0, 40] } as unknown as ChartRecord;
+  const drawn = (p: WidgetProps) => <div>drawn {(p.natalData as unknown as { name: string }).name}</div>;
+  // Registered once this block runs, after the blocks above have drawn their own stand-ins.
+  beforeAll(() => {
+    for (const id of ['vimshottari_dasha', 'manglik', 'ashtakoota', 'sadhesati_calc', 'kaalsarp_dosha', 'name_milan', 'd1', 'planet_degrees_table']) registerWidget(id, drawn);
+  });
+  const shown = (ctx: WidgetRenderContext, id: string) => {
+    render(<>{makeRenderWidget(ctx)(id, 0)}</>);
+    const text = document.body.textContent ?? '';
+    cleanup();
+    return text;
+  };
+
+  it.each(['vimshottari_dasha', 'manglik', 'ashtakoota', 'sadhesati_calc', 'kaalsarp_dosha'])('%s shows the missing-birth line, in both languages', (id) => {
+    const ctx = context({ natalData: nowChart, partnerNatalData: birthChart });
+    expect(shown(ctx, id)).toContain('The chart record holds no birth date for this page.');
+    expect(shown({ ...ctx, language: 'Hindi' }, id)).toContain('इस पृष्ठ के लिए कुंडली में जन्म तिथि उपलब्ध नहीं है।');
+    expect(shown({ ...ctx, natalData: birthChart }, id)).toContain('drawn Birth');
+  });
+
+  it.each(['d1', 'planet_degrees_table', 'name_milan'])('%s draws the chart of the moment, which needs no birth', (id) => {
+    expect(shown(context({ natalData: nowChart, partnerNatalData: birthChart }), id)).toContain('drawn Now');
+  });
+
+  it('a match with a partner saved without a birth date is no match either', () => {
+    expect(shown(context({ natalData: birthChart, partnerNatalData: nowChart }), 'ashtakoota')).toContain('no birth date');
   });
 });

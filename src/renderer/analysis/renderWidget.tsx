@@ -3,7 +3,10 @@ import type { ReactNode } from 'react';
 import { compute, type ChartRecord } from '../engine/compute';
 import type { AnalysisTab } from '../kundli/analysisTabs';
 import { chartCacheKey, WIDGET_CHART_CACHE } from './chartCache';
-import { birthMomentOf, getNormalizedKundliData, type KundliRecord } from '../kundli/kundliRecord';
+import { birthMomentOf, getNormalizedKundliData, hasBirthDate, type KundliRecord } from '../kundli/kundliRecord';
+import { hasChartBirth } from '../kundli/chartPositions';
+import { MISSING_BIRTH } from '../board/MissingChartData';
+import { isNativeDashaWidget, needsBirth, readsPair } from '../board/birthWidgets';
 import type { ChartCustomization } from './layoutModel';
 import { label } from '../board/labelDictionary';
 import { CHOOSE_PARTNER, LoadingFrame, NO_PARTNER_NOTICE, NoticeWidget, PENDING_NOTICE } from '../board/NoticeFrames';
@@ -84,10 +87,7 @@ export function computeWidgetNatalData(ctx: WidgetRenderContext, widgetId: strin
 /** Packages whose analysed moment is the present, not the birth. */
 const PRESENT_MOMENT_PACKAGES: ReadonlySet<string> = new Set(['Transit', 'Horary']);
 
-/** Dasha widgets of the native (not the annual or horary dashas, which run from their own moment). */
-export const isNativeDashaWidget = (id: string) =>
-  !id.startsWith('prashna_') && !id.startsWith('varsh_') &&
-  (id === 'dashas_table' || id.startsWith('dasha') || id.endsWith('_dasha') || id.startsWith('rep_dasha') || id === 'antardasha_matrix' || id === 'events_table');
+export { isNativeDashaWidget };
 
 /**
  * The native's birth chart for the dasha widgets of a present-moment package: there the page's
@@ -95,7 +95,8 @@ export const isNativeDashaWidget = (id: string) =>
  */
 export function nativeBirthChart(ctx: WidgetRenderContext): { chart: ChartRecord | null; birth: Date | null } {
   const natal = ctx.natalData;
-  if (!ctx.kundli) return { chart: natal, birth: null };
+  // Without a birth date there is no birth to cast: the page's chart, marked as the present moment's, stands.
+  if (!ctx.kundli || !hasBirthDate(ctx.kundli)) return { chart: natal, birth: null };
   const { moment, tz } = birthMomentOf(ctx.kundli);
   if (!(moment instanceof Date) || Number.isNaN(moment.getTime())) return { chart: natal, birth: null };
   const rec = natal as unknown as { birthDateMs?: number } | null;
@@ -189,6 +190,11 @@ export function makeRenderWidget(ctx: WidgetRenderContext) {
     }
     const Widget = widgetComponentFor(widgetId);
     if (partner && !natal) return <NoticeWidget {...props} title={title} notice={NO_PARTNER_NOTICE} />;
+    // A chart of the present moment standing in for a missing birth gives no dashas, manglik, match or yoga verdict.
+    const charts = readsPair(widgetId) ? [natal, ctx.partnerNatalData] : [natal];
+    if (needsBirth(widgetId) && charts.some((c) => c && !hasChartBirth(c))) {
+      return <NoticeWidget key={widgetId} {...props} title={title} notice={MISSING_BIRTH} />;
+    }
     // A view of the pair placed before a partner is chosen asks for one, on any page.
     if (needsPartnerChart(widgetId) && !ctx.partnerNatalData) {
       const action = ctx.choosePartner ? { label: CHOOSE_PARTNER, onClick: ctx.choosePartner } : undefined;

@@ -16,7 +16,8 @@ import { idbGetSync, idbRemove, idbSet } from '../uiStateCache';
 import { getGlobalDashaConfig, getLatLon, normalizeLayout, type DashaConfig } from '../widgets/charts/chartServices';
 import { addTabPreservingOrder, readStoredTabs, storeTabs, type AnalysisTab } from '../kundli/analysisTabs';
 import { chartCacheKey, WIDGET_CHART_CACHE } from './chartCache';
-import { birthMomentOf, getNormalizedKundliData, ianaZoneFor, instantOfText, parseDateTimeHelper, wallClockIn, type KundliRecord } from '../kundli/kundliRecord';
+import { birthMomentOf, getNormalizedKundliData, hasBirthDate, parseDateTimeHelper, wallClockIn, type KundliRecord } from '../kundli/kundliRecord';
+import { asPresentMomentChart } from '../kundli/chartPositions';
 import { labelDictionary } from '../board/labelDictionary';
 import { needsPartnerChart } from '../board/matchingInputs';
 import {
@@ -444,7 +445,10 @@ export function useKundliAnalysisState() {
       if (hit) return hit;
       try {
         const chart = compute(lat, lon, moment, true, '12h', validDate(birth) ? birth : moment, false, tz, seed || null, settings) as ChartRecord;
-        const named = { ...chart, profileId: id, name: record.name ?? (chart as unknown as Record<string, unknown>).name } as ChartRecord;
+        const own = { ...chart, profileId: id, name: record.name ?? (chart as unknown as Record<string, unknown>).name } as ChartRecord;
+        // A record without a birth date opens on the present moment, the chart of the question: it
+        // is marked so, and nothing that needs a birth is read from it.
+        const named = hasBirthDate(record) ? own : asPresentMomentChart(own);
         if (cache) COMPUTE_CACHE.set(key, named);
         return named;
       } catch (error) {
@@ -598,7 +602,8 @@ export function useKundliAnalysisState() {
     if (!validDate(moment)) return;
     const { lat, lon } = getLatLon(record);
     try {
-      setPartnerNatalData(compute(lat, lon, moment, true, '12h', moment, false, tz, null, settings) as ChartRecord);
+      const chart = compute(lat, lon, moment, true, '12h', moment, false, tz, null, settings) as ChartRecord;
+      setPartnerNatalData(hasBirthDate(record) ? chart : asPresentMomentChart(chart));
     } catch (error) {
       console.error('[Matching] Auto partner compute error:', error);
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { birthMomentOf, fixedOffsetHours, getNormalizedKundliData, ianaZoneFor, parseDateTimeHelper, wallClockIn } from './kundliRecord';
+import { birthMomentOf, fixedOffsetHours, getNormalizedKundliData, hasBirthDate, ianaZoneFor, parseDateTimeHelper, wallClockIn } from './kundliRecord';
 
 describe('getNormalizedKundliData', () => {
   it('fills every alias pair from the first non-empty source and keeps other fields', () => {
@@ -118,5 +118,18 @@ describe('birth zones', () => {
     const { moment, tz } = birthMomentOf(record);
     expect(moment.toISOString()).toBe('1990-03-05T15:30:00.000Z');
     expect(tz).toBe('America/New_York');
+  });
+});
+
+describe('hasBirthDate', () => {
+  // A name-only client opens on the present moment; only a stored date is a birth.
+  it.each([
+    ['a name only', { name: 'Asha' }, false],
+    ['an empty date', { name: 'Asha', dob: '  ' }, false],
+    ['a date that is no date', { dob: 'someday' }, false],
+    ['a date', { dob: '1990-04-12' }, true],
+    ['a client date', { client_dob: '1990-04-12' }, true],
+  ])('%s', (_, record, expected) => {
+    expect(hasBirthDate(getNormalizedKundliData(record))).toBe(expected);
   });
 });

@@ -243,6 +243,16 @@ export function parseDateTimeHelper(date: unknown, time?: unknown, zone: unknown
   return new Date(wall - zoneOffsetHoursAt(z, guess) * 3600000);
 }
 
+/**
+ * Whether a normalised record holds a birth date. Without one the workspace casts the present
+ * moment at the record's place: the chart of the question, never the person's birth chart.
+ */
+export function hasBirthDate(record: KundliRecord | null | undefined): boolean {
+  const d = record?.dob ?? record?.client_dob ?? record?.date_of_birth;
+  if (d === undefined || d === null || (typeof d === 'string' && d.trim() === '')) return false;
+  return !Number.isNaN(parseDateTimeHelper(d, '12:00:00').getTime());
+}
+
 export interface BirthMoment {
   moment: Date;
   /** The IANA name to compute the chart in. */
