@@ -1,5 +1,6 @@
 // The research hub in the browser: A writes a study of a kundli with a cover picture, an
-// administrator approves it, and B opens it, likes it, comments and answers the comment.
+// administrator approves it, and B opens it, likes it, comments and answers the comment; the
+// decision reaches the author's open list, and a failed read never shows an empty one.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SETTLE, signInAs, startApp, type TestApp } from './setup';
 
@@ -91,5 +92,52 @@ describe('case studies', () => {
     await detail.getByRole('button', { name: /Back to Research Hub/ }).click();
     await feedRow.waitFor(SETTLE);
     await app.screenshot('case-study-list', other);
+  });
+
+  it("the office's decision reaches the author's open list without a reload, and both tabs keep their studies", async () => {
+    const s = app.service;
+    const author = await s.makeUser({ role_id: 2, name: 'Waiting Author' });
+    const admin = (await s.users()).byRole[3];
+    const page = await app.newPage('/login');
+    await signInAs(page, author, '/case-studies');
+    const feedTab = page.getByRole('tab', { name: /All research/ });
+    // The feed as read before the study exists: the approved studies of others.
+    await expect.poll(() => feedTab.textContent(), SETTLE).toMatch(/^All research \(\d+\)$/);
+    const before = Number((await feedTab.textContent())?.match(/\d+/)?.[0]);
+    // Written through the service, as from the author's other window: the open feed was read before it.
+    const made = await s.call('POST', '/api/case-studies', { as: author, body: { title: 'Mars in the seventh', category: 'marriage', difficulty: 'beginner', event_type: 'marriage', analysis: 'a', predictions: 'p', key_learnings: 'k' } });
+    expect(made.status, made.raw).toBe(200);
+    const id = (made.body.data as { id: number }).id;
+    const statusOf = (tab: RegExp) => async () => {
+      await page.getByRole('tab', { name: tab }).click();
+      const row = page.getByTestId('case-study-row').filter({ hasText: 'Mars in the seventh' });
+      return (await row.count()) ? row.locator('td').nth(5).textContent() : null;
+    };
+    await expect.poll(statusOf(/My papers/), SETTLE).toBe('pending');
+    // Switching back to the feed reads it again: the new study is there, never "0 / No case studies yet."
+    await expect.poll(statusOf(/All research/), SETTLE).toBe('pending');
+    expect(await feedTab.textContent()).toBe(`All research (${before + 1})`);
+    expect(await page.getByText('No case studies yet.').count()).toBe(0);
+
+    // The administrator decides in another browser; the author's page is left as it is.
+    const decided = await s.call('PATCH', `/api/case-studies/${id}/status`, { as: admin, body: { status: 'approved' } });
+    expect(decided.status, decided.raw).toBe(200);
+    const row = page.getByTestId('case-study-row').filter({ hasText: 'Mars in the seventh' });
+    await expect.poll(() => row.locator('td').nth(5).textContent(), SETTLE).toBe('approved');
+    await page.getByRole('tab', { name: /My papers/ }).click();
+    await expect.poll(() => row.locator('td').nth(5).textContent(), SETTLE).toBe('approved');
+
+    // A read that fails keeps the rows it had and offers to read again.
+    await page.route('**/api/case-studies?*', (route) => route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ success: false, data: null, message: 'Service busy' }) }));
+    await page.getByRole('tab', { name: /All research/ }).click();
+    const failed = page.getByTestId('case-study-list-failed');
+    await failed.waitFor(SETTLE);
+    expect(await row.count()).toBe(1);
+    expect(await page.getByText('No case studies yet.').count()).toBe(0);
+    await page.unroute('**/api/case-studies?*');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => failed.count(), SETTLE).toBe(0);
+    expect(await row.count()).toBe(1);
+    await page.close();
   });
 });

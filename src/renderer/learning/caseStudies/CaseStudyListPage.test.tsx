@@ -1,14 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AxiosAdapter } from 'axios';
+import { api } from '../../api';
 import { ToastProvider } from '../../feedback/ToastProvider';
 import { I18nProvider } from '../../i18n/I18nProvider';
 import { fail, ok, type Route, servePerTest } from '../../session/testAdapter';
 import { makeStore } from '../../store';
 import { signedInState } from '../../routes/renderApp.testutil';
 import { foreignTextsIn, PROPER_NAMES } from '../../../../tests/support/scriptCheck';
-import { CaseStudyListPage } from './CaseStudyListPage';
+import { CaseStudyListPage, DECISION_POLL_MS } from './CaseStudyListPage';
 import { commentCountOf, EMPTY_FORM, formProblem, isOwnStudy, sortStudies } from './caseStudyRows';
 
 const serve = servePerTest();
@@ -19,9 +21,11 @@ const toasts = () => [...document.querySelectorAll('[data-toast-type] [class*="t
 const KUNDLI = { id: 5, client_name: 'Ravi', client_dob: '1990-01-02', client_tob: '10:30', client_pob: 'Pune', client_latitude: '18.52', client_longitude: '73.85', client_timezone: '5.5', client_gender: 'male' };
 const row = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: `Study ${id}`, astrologer_id: 2, created_at: `2026-01-${String(id).padStart(2, '0')}T00:00:00Z`, ...extra });
 
-function mount(routes: Record<string, Route>, user: Record<string, unknown> = { id: 2, name: 'Asha', role_id: 2 }, lang: 'en' | 'hi' = 'en') {
+function mount(routes: Record<string, Route>, user: Record<string, unknown> = { id: 2, name: 'Asha', role_id: 2 }, lang: 'en' | 'hi' = 'en', wrap?: (adapter: AxiosAdapter) => AxiosAdapter) {
   if (lang === 'hi') localStorage.setItem('language_global', 'Hindi');
   const net = serve({ 'GET /kundli/my': ok([KUNDLI]), 'GET /case-studies/categories': ok([{ key: 'general' }, { key: 'career' }]), ...routes });
+  // A test may stand between the page and the fake service, to hold an answer back.
+  if (wrap) api.defaults.adapter = wrap(api.defaults.adapter as AxiosAdapter);
   const store = makeStore(signedInState(user as never));
   render(
     <I18nProvider>
@@ -109,8 +113,16 @@ describe('the query and the pages', () => {
   });
 
   it('moves to the new last page when the only row of the last page is deleted', async () => {
-    const eleven = Array.from({ length: 11 }, (_, i) => row(i + 1));
-    const { net } = mount({ 'GET /case-studies': ok(eleven), 'GET /case-studies/my': ok(eleven), 'DELETE /case-studies/1': ok({ id: 1 }) });
+    // The service's lists lose the study once it is deleted.
+    let stored = Array.from({ length: 11 }, (_, i) => row(i + 1));
+    const { net } = mount({
+      'GET /case-studies': () => ok(stored),
+      'GET /case-studies/my': () => ok(stored),
+      'DELETE /case-studies/1': () => {
+        stored = stored.filter((s) => s.id !== 1);
+        return ok({ id: 1 });
+      },
+    });
     await waitFor(() => expect(rows()).toHaveLength(10));
     fireEvent.click(screen.getByRole('button', { name: 'Next ›' }));
     expect(screen.getByTestId('case-study-page').textContent).toBe('Page 2 of 2');
@@ -130,6 +142,93 @@ describe('the query and the pages', () => {
     fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(toasts()).toContain('Case study not found'));
     expect(rows()).toHaveLength(1);
+  });
+});
+
+describe('the office’s decision and the lists’ reads', () => {
+  afterEach(() => vi.useRealTimers());
+  const tabCount = (name: RegExp) => screen.getByRole('tab', { name }).textContent;
+  const statusCell = () => cells(rows()[0])[5];
+
+  it.each([
+    ['a return to the window', () => act(() => void window.dispatchEvent(new Event('focus')))],
+    ['the page shown again', () => act(() => void document.dispatchEvent(new Event('visibilitychange')))],
+    ['the wait while a study is pending', () => act(() => vi.advanceTimersByTimeAsync(DECISION_POLL_MS))],
+  ])('an approval made elsewhere reaches the author’s open list on %s', async (_when, trigger) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let status = 'pending';
+    const { net } = mount({ 'GET /case-studies': () => ok([row(1, { status })]), 'GET /case-studies/my': () => ok([row(1, { status })]) });
+    fireEvent.click(screen.getByRole('tab', { name: /My papers/ }));
+    await waitFor(() => expect(statusCell()).toBe('pending'));
+    status = 'approved';
+    const asked = net.calls.length;
+    await trigger();
+    await waitFor(() => expect(statusCell()).toBe('approved'));
+    expect(net.calls.slice(asked).map((c) => c.url).sort()).toEqual(['/case-studies', '/case-studies/my']);
+  });
+
+  it('once decided, the lists are not read again on a timer', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { net } = mount({ 'GET /case-studies': ok([row(1, { status: 'approved' })]), 'GET /case-studies/my': ok([row(1, { status: 'approved' })]) });
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    const asked = net.calls.length;
+    await act(() => vi.advanceTimersByTimeAsync(DECISION_POLL_MS * 2));
+    expect(net.calls.length).toBe(asked);
+  });
+
+  it('a study written after the feed was read shows under "All research" too, with its count', async () => {
+    let stored: ReturnType<typeof row>[] = [];
+    mount({ 'GET /case-studies': () => ok(stored), 'GET /case-studies/my': () => ok(stored) });
+    await waitFor(() => expect(screen.getByText('No case studies yet.')).toBeTruthy());
+    stored = [row(1, { status: 'pending' })];
+    fireEvent.click(screen.getByRole('tab', { name: /My papers/ }));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    fireEvent.click(screen.getByRole('tab', { name: /All research/ }));
+    await waitFor(() => expect(tabCount(/All research/)).toBe('All research (1)'));
+    expect(rows()).toHaveLength(1);
+    expect(screen.queryByText('No case studies yet.')).toBeNull();
+  });
+
+  it('a failed feed read says so and offers to read again, never "No case studies yet." or a count of 0', async () => {
+    let down = true;
+    mount({ 'GET /case-studies': () => (down ? fail(503, 'Service busy') : ok([row(1)])), 'GET /case-studies/my': ok([]) });
+    const failed = await screen.findByTestId('case-study-list-failed');
+    expect(failed.textContent).toContain('could not be read');
+    expect(screen.queryByText('No case studies yet.')).toBeNull();
+    expect(tabCount(/All research/)).toBe('All research (…)');
+    down = false;
+    fireEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(screen.queryByTestId('case-study-list-failed')).toBeNull();
+  });
+
+  it('a failed read after a good one keeps the rows it had and says the list may be old', async () => {
+    let down = false;
+    mount({ 'GET /case-studies': () => (down ? 'no-answer' : ok([row(1)])), 'GET /case-studies/my': ok([]) });
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    down = true;
+    act(() => void window.dispatchEvent(new Event('focus')));
+    await screen.findByTestId('case-study-list-failed');
+    expect(rows()).toHaveLength(1);
+    expect(tabCount(/All research/)).toBe('All research (1)');
+  });
+
+  it('while the feed is still on its way, the other list answering first does not show it as empty', async () => {
+    let answer: () => void = () => undefined;
+    const gate = new Promise<void>((r) => {
+      answer = r;
+    });
+    // The feed's answer waits at the gate; the own list answers at once.
+    const holdFeed = (service: AxiosAdapter): AxiosAdapter => async (config) => {
+      if (config.url === '/case-studies') await gate;
+      return service(config);
+    };
+    mount({ 'GET /case-studies': ok([row(1)]), 'GET /case-studies/my': ok([]) }, undefined, 'en', holdFeed);
+    await waitFor(() => expect(screen.getByRole('tab', { name: /My papers/ }).textContent).toBe('My papers (0)'));
+    expect(screen.queryByText('No case studies yet.')).toBeNull();
+    expect(screen.getByRole('status').textContent).toBe('Loading…');
+    answer();
+    await waitFor(() => expect(rows()).toHaveLength(1));
   });
 });
 

@@ -1,12 +1,12 @@
 // The research hub: the feed of case studies and the user's own, with search, filters, sort and
 // pages; owners edit and delete theirs; View opens the study's detail in place of the list.
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ConfirmDialog } from '../../feedback/ConfirmDialog';
 import { useToast } from '../../feedback/ToastProvider';
 import { useTranslation } from '../../i18n/I18nProvider';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
-  type CaseStudyRecord, deleteCaseStudy, fetchCaseStudies, fetchCaseStudyById, fetchCategories, fetchMyCaseStudies,
+  type CaseStudyRecord, type ListRead, deleteCaseStudy, fetchCaseStudies, fetchCaseStudyById, fetchCategories, fetchMyCaseStudies,
 } from '../../store/caseStudySlice';
 import { fetchMyKundlis } from '../../store/kundliSlice';
 import { CaseStudyDetail } from './CaseStudyDetail';
@@ -19,6 +19,8 @@ import { caseStudyTexts, messageIn } from './caseStudyTexts';
 import styles from './CaseStudies.module.css';
 
 const LIST_SIZE = { limit: 1000, page: 1 } as const;
+/** How often the lists are read again while one of the author's studies awaits the office's decision. */
+export const DECISION_POLL_MS = 10_000;
 
 /** A category entry of the service: a key, or an object naming one. */
 export function categoryKey(entry: unknown): string | null {
@@ -31,6 +33,9 @@ export function categoryKey(entry: unknown): string | null {
   return null;
 }
 
+/** A tab's count: "…" while its list has not been read, never a 0 it does not know. */
+const countShown = (list: readonly unknown[], read: ListRead) => (list.length > 0 || read === 'ready' ? String(list.length) : '…');
+
 export function CaseStudyListPage() {
   const { lang: code } = useTranslation();
   const lang: Lang = code === 'hi' ? 'hi' : 'en';
@@ -38,7 +43,7 @@ export function CaseStudyListPage() {
   const { addToast } = useToast();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.auth.user) as Record<string, unknown> | null;
-  const { allCaseStudies, myCaseStudies, currentStudy, categories, loading, error } = useAppSelector((s) => s.caseStudy);
+  const { allCaseStudies, myCaseStudies, currentStudy, categories, error, feedStatus, mineStatus } = useAppSelector((s) => s.caseStudy);
   const [tab, setTab] = useState<'all' | 'mine'>('all');
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState('all');
@@ -55,25 +60,54 @@ export function CaseStudyListPage() {
     void dispatch(fetchCategories());
   }, [dispatch]);
 
-  useEffect(() => {
+  const feedQuery = useMemo(() => {
     const query: Record<string, string | number> = { sort: sortParam(sort), order: 'DESC', ...LIST_SIZE };
     if (category !== 'all') query.category = category;
     if (eventType !== 'all') query.event_type = eventType;
     if (difficulty !== 'all') query.difficulty = difficulty;
     if (search !== '') query.search = search;
-    void dispatch(fetchCaseStudies(query));
+    return query;
+  }, [category, eventType, difficulty, search, sort]);
+  // Both lists as the service now holds them: the feed holds the author's own studies too, so a
+  // study written, deleted or decided on changes both.
+  const refreshLists = useCallback(() => {
+    void dispatch(fetchCaseStudies(feedQuery));
     void dispatch(fetchMyCaseStudies(LIST_SIZE));
-  }, [dispatch, category, eventType, difficulty, search, sort]);
+  }, [dispatch, feedQuery]);
+  useEffect(refreshLists, [refreshLists]);
 
   useEffect(() => setPage(1), [tab, search, category, eventType, difficulty, sort]);
+
+  // The office decides elsewhere: coming back to the window reads the lists again, and while a
+  // study of the author's awaits its decision they are read again now and then.
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') refreshLists();
+    };
+    window.addEventListener('focus', refreshLists);
+    document.addEventListener('visibilitychange', onVisible);
+    return () => {
+      window.removeEventListener('focus', refreshLists);
+      document.removeEventListener('visibilitychange', onVisible);
+    };
+  }, [refreshLists]);
+  const awaitingDecision = myCaseStudies.some((s) => s.status === 'pending');
+  useEffect(() => {
+    if (!awaitingDecision) return;
+    const timer = setInterval(() => {
+      if (document.visibilityState !== 'hidden') refreshLists();
+    }, DECISION_POLL_MS);
+    return () => clearInterval(timer);
+  }, [awaitingDecision, refreshLists]);
 
   // A tab shows its list as the service now holds it: a study approved meanwhile reads approved.
   const openTab = (key: 'all' | 'mine') => {
     setTab(key);
-    if (key === 'mine') void dispatch(fetchMyCaseStudies(LIST_SIZE));
+    refreshLists();
   };
 
   const rows = useMemo(() => sortStudies(tab === 'all' ? allCaseStudies : myCaseStudies, sort), [tab, allCaseStudies, myCaseStudies, sort]);
+  const listRead: ListRead = tab === 'all' ? feedStatus : mineStatus;
   const pages = pageCountOf(rows.length);
   useEffect(() => {
     if (page > pages) setPage(pages);
@@ -85,7 +119,6 @@ export function CaseStudyListPage() {
     return keys.length ? keys : ['general'];
   }, [categories]);
 
-  const refreshMine = () => void dispatch(fetchMyCaseStudies(LIST_SIZE));
 
   const onDelete = async () => {
     const id = confirm.id;
@@ -94,7 +127,7 @@ export function CaseStudyListPage() {
     try {
       await dispatch(deleteCaseStudy(id)).unwrap();
       addToast(messageIn('Research paper dropped successfully', lang), 'success');
-      refreshMine();
+      refreshLists();
     } catch (e) {
       addToast(typeof e === 'string' && e ? messageIn(e, lang) : messageIn('Failed to delete paper', lang), 'error');
     }
@@ -124,7 +157,7 @@ export function CaseStudyListPage() {
       <div className={styles.tabs} role="tablist">
         {(['all', 'mine'] as const).map((key) => (
           <button key={key} type="button" role="tab" aria-selected={tab === key} className={tab === key ? styles.tabOn : styles.tab} onClick={() => openTab(key)}>
-            {key === 'all' ? tx.tabAll : tx.tabMine} ({(key === 'all' ? allCaseStudies : myCaseStudies).length})
+            {key === 'all' ? tx.tabAll : tx.tabMine} ({countShown(key === 'all' ? allCaseStudies : myCaseStudies, key === 'all' ? feedStatus : mineStatus)})
           </button>
         ))}
       </div>
@@ -156,9 +189,17 @@ export function CaseStudyListPage() {
         </select>
       </div>
 
-      {error && <p className={styles.error} role="alert">{messageIn(error, lang)}</p>}
-      {loading && rows.length === 0 && <p className={styles.muted}>{tx.loading}</p>}
-      {!loading && rows.length === 0 && <p className={styles.muted}>{tx.empty}</p>}
+      {/* A list not read yet, or whose read failed, is never shown as an empty one. */}
+      {listRead === 'failed' ? (
+        <div className={styles.error} role="alert" data-testid="case-study-list-failed">
+          <p>{error ? `${tx.listFailed} (${messageIn(error, lang)})` : tx.listFailed}</p>
+          <button type="button" onClick={refreshLists}>{tx.retry}</button>
+        </div>
+      ) : (
+        error && <p className={styles.error} role="alert">{messageIn(error, lang)}</p>
+      )}
+      {rows.length === 0 && (listRead === 'idle' || listRead === 'loading') && <p className={styles.muted} role="status">{tx.loading}</p>}
+      {rows.length === 0 && listRead === 'ready' && <p className={styles.muted}>{tx.empty}</p>}
 
       {rows.length > 0 && (
         <table className={styles.table}>
@@ -225,7 +266,7 @@ export function CaseStudyListPage() {
           onClose={() => setEditor({ open: false, study: null })}
           onSaved={() => {
             setEditor({ open: false, study: null });
-            refreshMine();
+            refreshLists();
           }}
         />
       )}
