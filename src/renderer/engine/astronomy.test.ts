@@ -285,9 +285,11 @@ describe('planets', () => {
   });
 
   it('Pluto passes from the early table to the series without a jump', () => {
-    const before = helios(EPHEMERIS_PLANETS[12]!, PLUTO_SERIES_FROM - 1e-6);
-    const after = helios(EPHEMERIS_PLANETS[12]!, PLUTO_SERIES_FROM + 1e-6);
-    expect(angleDiff(before[4], after[4]) * 3600).toBeLessThan(2);
+    // The switch stands at a Julian day of TT; helios takes UT.
+    const ut = PLUTO_SERIES_FROM - deltaT(PLUTO_SERIES_FROM) / 86400;
+    const before = helios(EPHEMERIS_PLANETS[12]!, ut - 1e-6);
+    const after = helios(EPHEMERIS_PLANETS[12]!, ut + 1e-6);
+    expect(angleDiff(before[4], after[4]) * 3600).toBeLessThan(0.5);
     expect(Math.abs(before[3] - after[3])).toBeLessThan(1e-4);
   });
 

@@ -2,6 +2,7 @@
 // All angles in degrees. Callers pass the Julian day in UT; the series run on dynamical time
 // (UT plus delta T), and longitudes are apparent: referred to the true equinox of date, with
 // light time, aberration and nutation.
+import { DE431_FIT, type DeFit } from './de431Fit';
 import { ELP_MOON, ELP_PRECESSION, ELP_W1 } from './elpMpp02';
 import { PLUTO_EARLY, PLUTO_EARLY_FROM, PLUTO_EARLY_SPAN } from './plutoEarly';
 import {
@@ -363,6 +364,15 @@ const LIGHT_DAYS_PER_AU = 0.0057755183;
  * latitude, under 0.006″ for a geocentric planet, left out).
  */
 const FK5 = -0.09033 / 3600;
+/**
+ * VSOP87D's equinox of date follows the general precession of IAU 1976 (Lieske et al. 1977,
+ * 5029.0966″ a century); IAU 2006 (Capitaine et al. 2003, P03) has 5028.796195″. Added to a
+ * longitude of date, radians, at T Julian centuries of TT: the bodies would drift 0.3″ a century
+ * from the frame of the ayanamsa and of the JPL ephemerides without it.
+ */
+function precessionToIau2006(T: number): number {
+  return (T * (-0.300405 + T * (-0.0056952 + T * 0.00008564))) * ARCSEC;
+}
 /** The constant of aberration, degrees. */
 const ABERRATION = 20.49552 / 3600;
 /** The terms that place a body well enough to time its light (to about a thousandth of its distance). */
@@ -415,7 +425,7 @@ function computeMoment(jd: number, earth: VsopSeries = VSOP87_EARTH, cut = 0): E
   const jde = jdTT(jd);
   const T = (jde - 2451545) / 36525;
   const tau = T / 10;
-  const L = vsopSum(earth.L, tau, cut);
+  const L = vsopSum(earth.L, tau, cut) + precessionToIau2006(T);
   const B = vsopSum(earth.B, tau, cut);
   const R = vsopSum(earth.R, tau, cut);
   const cb = Math.cos(B);
@@ -460,14 +470,56 @@ function sunApparentOf(earthL: number, distance: number, dpsi: number): number {
 
 const HELIO = new Float64Array(3);
 
+/** Σ c_k T_k(u) by Clenshaw's rule. */
+function chebyshev(c: readonly number[], u: number): number {
+  let b1 = 0;
+  let b2 = 0;
+  for (let k = c.length - 1; k >= 1; k--) {
+    const t = 2 * u * b1 - b2 + c[k];
+    b2 = b1;
+    b1 = t;
+  }
+  return u * b1 - b2 + c[0];
+}
+
+const DE431_FIT_OF_SLOT: readonly (readonly DeFit[] | undefined)[] = Array.from({ length: 13 }, (_, slot) => DE431_FIT[slot]);
+
 /** Heliocentric l, b (degrees) and r (AU) of a planet slot at τ, of date, into HELIO; `cut` as in vsopSum. */
 function helioAt(slot: number, tau: number, cut: number, s: VsopSeries | null = VSOP_OF_SLOT[slot]): Float64Array {
+  seriesHelioAt(slot, tau, cut, s);
+  const spans = DE431_FIT_OF_SLOT[slot];
+  if (!spans) return HELIO;
+  const jde = 2451545 + tau * 365250;
+  let k = spans.length - 1;
+  while (k > 0 && jde < spans[k].from) k--;
+  const fit = spans[k];
+  // Beyond the fitted years the nearest end's difference is held, but for Pluto after its series,
+  // where only its mean elements are left, degrees off.
+  if (slot === 12 && jde >= fit.to) return HELIO;
+  const u = Math.max(-1, Math.min(1, (2 * (jde - fit.from)) / (fit.to - fit.from) - 1));
+  HELIO[0] += chebyshev(fit.l, u) / 3600;
+  HELIO[1] += chebyshev(fit.b, u) / 3600;
+  HELIO[2] += chebyshev(fit.r, u);
+  return HELIO;
+}
+
+/** The same as the series give it, without the fitted difference from DE431 (what that fit is made from). */
+function seriesHelioAt(slot: number, tau: number, cut: number, s: VsopSeries | null): Float64Array {
   if (s) {
-    HELIO[0] = vsopSum(s.L, tau, cut) * RAD;
+    HELIO[0] = (vsopSum(s.L, tau, cut) + precessionToIau2006(10 * tau)) * RAD;
     HELIO[1] = vsopSum(s.B, tau, cut) * RAD;
     HELIO[2] = vsopSum(s.R, tau, cut * MEAN_DISTANCE[slot]);
   } else plutoHelioOfDate(2451545 + tau * 365250);
   return HELIO;
+}
+
+/**
+ * Heliocentric l, b (degrees, of date, with the IAU 2006 precession and the FK5 equinox) and r
+ * (AU) of a planet slot at a Julian day of TT from the series given, before the DE431 fit.
+ */
+export function seriesHeliocentric(slot: number, jde: number, series: VsopSeries | null): [number, number, number] {
+  const h = seriesHelioAt(slot, (jde - 2451545) / 365250, 0, series);
+  return [h[0] + (slot === 12 ? 0 : FK5), h[1], h[2]];
 }
 
 /** λ, β (degrees, apparent), Δ (AU), then the heliocentric l, b (degrees, of date) and r (AU). */
@@ -535,7 +587,7 @@ export function sunLongitude(jd: number): number {
   if (lastMoment && lastMoment.jd === jd) return sunApparent(lastMoment);
   const T = (jdTT(jd) - 2451545) / 36525;
   const tau = T / 10;
-  return sunApparentOf(vsopSum(VSOP87_EARTH.L, tau, 0), vsopSum(VSOP87_EARTH.R, tau, SUN_DISTANCE_CUT), nutationInLongitude(T));
+  return sunApparentOf(vsopSum(VSOP87_EARTH.L, tau, 0) + precessionToIau2006(T), vsopSum(VSOP87_EARTH.R, tau, SUN_DISTANCE_CUT), nutationInLongitude(T));
 }
 
 /**
@@ -918,12 +970,16 @@ export function plutoSeries(jd: number): { lon: number; lat: number; r: number }
   return { lon: 238.958116 + 144.96 * T + l / 1000000, lat: -3.908239 + b / 1000000, r: 40.7241346 + r / 10000000 };
 }
 
-/** Ecliptic longitude and latitude from the equinox of J2000 to that of the date (Meeus 21.5 and 21.7, from J2000). */
+/**
+ * Ecliptic longitude and latitude from the equinox of J2000 to that of the date (Meeus 21.7,
+ * from J2000), with the angles π_A, Π_A and p_A of the IAU 2006 precession (Capitaine et al.
+ * 2003, P03).
+ */
 export function precessFromJ2000(lon: number, lat: number, jd: number): [number, number] {
   const t = (jd - 2451545) / 36525;
-  const eta = ((47.0029 * t - 0.03302 * t * t + 0.00006 * t * t * t) / 3600) * DEG;
-  const Pi = 174.876384 - (869.8089 * t - 0.03536 * t * t) / 3600;
-  const p = (5029.0966 * t + 1.11113 * t * t - 0.000006 * t * t * t) / 3600;
+  const eta = ((t * (46.998973 + t * (-0.0334926 - t * 0.00012559))) / 3600) * DEG;
+  const Pi = 174.8763838 + (t * (-867.95758 + t * (0.157992 - t * 0.0005371))) / 3600;
+  const p = (t * (5028.796195 + t * (1.1054348 + t * 0.00007964))) / 3600;
   const se = Math.sin(eta);
   const ce = Math.cos(eta);
   const sb = sind(lat);

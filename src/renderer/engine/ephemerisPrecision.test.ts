@@ -1,15 +1,54 @@
-// The ephemeris against the full published series it is cut from (ephemerisReference.testutil),
-// and the sign entries of the slow planets that a few arcseconds would move by many minutes.
+// The ephemeris against the JPL ephemeris DE431 (Swiss Ephemeris reading its files), against the
+// full published series it is cut from (ephemerisReference.testutil), and the sign entries of the
+// slow planets that a few arcseconds would move by many minutes.
 import { describe, expect, it } from 'vitest';
-import { jdToMs, msToJd, PlanetAlt } from './astronomy';
+import { jdToMs, jdTT, msToJd, PlanetAlt } from './astronomy';
 import { ayanamsaValue, centuriesFrom1900 } from './ayanamsa';
 import { referenceLongitude, referenceMoonLongitude } from './ephemerisReference.testutil';
 import { GetGrahas, tropicalLongitude } from './grahas';
+import { swissDeltaT, swissLongitude } from './swissEphemeris.testutil';
 
 /** Forty moments from 1900 to 2100, 5.13 years apart, at no round hour. */
 const MOMENTS: number[] = Array.from({ length: 40 }, (_, k) => 2415020.5 + k * 1873.1 + 0.37);
 
 const arcsec = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180) * 3600;
+
+/** The Julian day of UT at which the engine's time scale reaches the instant that Swiss Ephemeris means by `jd`. */
+function sameInstant(jd: number): number {
+  const tt = jd + swissDeltaT(jd) / 86400;
+  let ut = jd;
+  for (let k = 0; k < 3; k++) ut += tt - jdTT(ut);
+  return ut;
+}
+
+/** 751 moments from 1900 to 2100, 97.3 days apart, at no round hour. */
+const DE431_MOMENTS: number[] = Array.from({ length: 751 }, (_, k) => 2415020.5 + k * 97.3 + 0.29);
+
+describe('apparent longitudes against the JPL ephemeris DE431 at 751 moments, 1900-2100', () => {
+  // Light deflection by the Sun left out on both sides; each side on its own delta T, compared at
+  // one instant of dynamical time (the time scale has its own test).
+  it.each([
+    ['Sun', 0.2, 0],
+    ['Moon', 2, 1],
+    ['Mars', 1, 2],
+    ['Mercury', 1, 3],
+    ['Jupiter', 1, 4],
+    ['Venus', 1, 5],
+    ['Saturn', 1, 6],
+    // Uranus, Neptune and Pluto with their fitted difference from DE431 (de431Fit.ts).
+    ['Uranus', 0.3, 10],
+    ['Neptune', 0.3, 11],
+    ['Pluto', 0.5, 12],
+  ])('%s: within %s″ in the chart and in its position row', (_name, bound, slot) => {
+    let worst = 0;
+    for (const jd of DE431_MOMENTS) {
+      const ref = swissLongitude(slot, jd);
+      const ut = sameInstant(jd);
+      worst = Math.max(worst, arcsec(new GetGrahas(ut, 77.2, 28.6).grahas[slot], ref), arcsec(PlanetAlt(slot, ut)[5], ref));
+    }
+    expect(worst).toBeLessThan(bound);
+  });
+});
 
 describe('apparent longitudes against the full VSOP87 and ELP/MPP02 at 40 moments, 1900-2100', () => {
   it.each([
@@ -67,16 +106,18 @@ describe('slow planets enter their signs at the minute', () => {
     expect(minutes(crossing(tropicalLongitude, 6, boundary, published), Date.parse(published))).toBeLessThan(2);
   });
 
-  // Where the former series ran 15 to 22 minutes late or early: the full series' minute.
+  // Where the former series ran 15 to 22 minutes late or early, and VSOP87 itself, on Uranus, 7:
+  // the minute of DE431 (IST).
   it.each([
-    ['Saturn into Pisces', 6, 330, '2025-03-29T21:44:00+05:30'],
-    ['Uranus into Taurus', 10, 30, '2024-06-01T15:46:00+05:30'],
-    ['Uranus back into Aries', 10, 30, '2024-12-13T11:12:00+05:30'],
-    ['Uranus into Taurus again', 10, 30, '2025-03-19T05:51:00+05:30'],
-  ])('%s within a minute of the full series', (_what, slot, boundary, near) => {
+    ['Saturn into Pisces', 6, 330, '2025-03-29T21:45:00+05:30'],
+    ['Uranus into Taurus', 10, 30, '2024-06-01T15:39:00+05:30'],
+    ['Uranus back into Aries', 10, 30, '2024-12-13T11:24:00+05:30'],
+    ['Uranus into Taurus again', 10, 30, '2025-03-19T05:41:00+05:30'],
+  ])('%s within a minute of DE431 and of the full series the engine is cut from', (_what, slot, boundary, near) => {
     const engine = crossing(tropicalLongitude, slot, boundary, near);
-    const full = crossing(referenceLongitude, slot, boundary, near);
-    expect(minutes(engine, full)).toBeLessThan(1);
+    const de431 = crossing(swissLongitude, slot, boundary, near);
+    expect(minutes(engine, de431)).toBeLessThan(1);
+    expect(minutes(engine, crossing(referenceLongitude, slot, boundary, near))).toBeLessThan(1);
     expect(minutes(engine, Date.parse(near))).toBeLessThan(2);
   });
 });

@@ -1,17 +1,18 @@
-import * as Astronomy from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { ayanamsaValue, centuriesFrom1900 } from './ayanamsa';
 import type { SignStay } from './longitudeEvents';
 import { groupStays, sadeSatiCycles, saturnSidereal, saturnStays } from './saturnStays';
+import { swissLongitude } from './swissEphemeris.testutil';
 
 const DAY = 86400000;
 const FROM = Date.UTC(1931, 11, 1);
 const TO = Date.UTC(2100, 0, 1);
 const stays = saturnStays(FROM, TO);
 
-/** astronomy-engine's Saturn (apparent, true ecliptic of date) less the engine's Lahiri ayanamsa. */
+/** Saturn of the JPL ephemeris DE431 (apparent, true ecliptic of date) less the engine's Lahiri ayanamsa. */
 function referenceSign(ms: number): number {
-  const lon = Astronomy.Ecliptic(Astronomy.GeoVector(Astronomy.Body.Saturn, Astronomy.MakeTime(new Date(ms)), true)).elon - ayanamsaValue(centuriesFrom1900(ms / DAY + 2440587.5));
+  const jd = ms / DAY + 2440587.5;
+  const lon = swissLongitude(6, jd) - ayanamsaValue(centuriesFrom1900(jd));
   return Math.floor((((lon % 360) + 360) % 360) / 30);
 }
 
@@ -55,10 +56,10 @@ describe("Saturn's stays", () => {
     expect(missed).toEqual([]);
   });
 
-  it('enter each sign within two hours of astronomy-engine (79 minutes at worst, by a station), 1931 to 2100, retrograde returns included', { timeout: 60_000 }, () => {
+  it('enter each sign within 20 minutes of DE431 (13 at worst, by a station), 1931 to 2100, retrograde returns included', { timeout: 60_000 }, () => {
     const off = stays.slice(1).flatMap((s) => {
       const ref = referenceEntry(s.sign, s.start);
-      return ref !== undefined && Math.abs(ref - s.start) < 2 * 3600000 ? [] : [`${s.sign} ${new Date(s.start).toISOString()} vs ${ref && new Date(ref).toISOString()}`];
+      return ref !== undefined && Math.abs(ref - s.start) < 20 * 60000 ? [] : [`${s.sign} ${new Date(s.start).toISOString()} vs ${ref && new Date(ref).toISOString()}`];
     });
     expect(off).toEqual([]);
   });

@@ -27,6 +27,7 @@ swiss.setEphemerisPath(`${clockDir}${path.delimiter}${EPHEMERIS_DIR}`);
 /** Swiss Ephemeris flags (swephexp.h). */
 export const SEFLG = {
   SWIEPH: 2,
+  HELCTR: 8,
   TRUEPOS: 16,
   J2000: 32,
   NONUT: 64,
@@ -59,4 +60,22 @@ export function swissLongitude(slot: number, jd: number): number {
   const p = swiss.calculatePosition(jd, SWISS_BODY[slot], SEFLG.SWIEPH | SEFLG.NOGDEFL);
   assertFromFiles(p.flags);
   return p.longitude;
+}
+
+/** The Julian day of UT at which Swiss Ephemeris's time scale reaches a Julian day of TT. */
+export function swissUtOfTT(jde: number): number {
+  let jd = jde;
+  for (let k = 0; k < 3; k++) jd = jde - swissDeltaT(jd) / 86400;
+  return jd;
+}
+
+/**
+ * Geometric heliocentric ecliptic longitude, latitude (degrees, mean equinox and ecliptic of
+ * date, IAU 2006) and distance (AU) of a planet slot at a Julian day of TT, from the DE431 files.
+ */
+export function swissHeliocentric(slot: number, jde: number): { lon: number; lat: number; dist: number } {
+  const flags = SEFLG.SWIEPH | SEFLG.HELCTR | SEFLG.TRUEPOS | SEFLG.NOABERR | SEFLG.NOGDEFL | SEFLG.NONUT;
+  const p = swiss.calculatePosition(swissUtOfTT(jde), SWISS_BODY[slot], flags);
+  assertFromFiles(p.flags);
+  return { lon: p.longitude, lat: p.latitude, dist: p.distance };
 }

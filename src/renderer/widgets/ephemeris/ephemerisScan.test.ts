@@ -157,10 +157,10 @@ describe('real rows from 3 November 2040 13:21 UTC on the Indian clock', () => {
   // Each crossing row once named the cell it left: the short-way difference rounded a gap under
   // 1e-13° to nought, so a moment a hair before the boundary read as past it.
   it.each([
-    ['ephem_jupiter_rasi_retro', '18/08/2047', '21:49', 'Ta', '00:00'],
-    ['ephem_uranus_degree_entry', '24/09/2041', '01:37', 'Ca', '17:00'],
-    ['ephem_neptune_degree_entry', '16/03/2043', '15:47', 'Ar', '14:00'],
-    ['ephem_pluto_degree_entry', '26/12/2043', '10:30', 'Aq', '05:00'],
+    ['ephem_jupiter_rasi_retro', '18/08/2047', '21:50', 'Ta', '00:00'],
+    ['ephem_uranus_degree_entry', '24/09/2041', '01:28', 'Ca', '17:00'],
+    ['ephem_neptune_degree_entry', '16/03/2043', '16:12', 'Ar', '14:00'],
+    ['ephem_pluto_degree_entry', '26/12/2043', '10:57', 'Aq', '05:00'],
   ])('%s on %s %s enters %s %s', (id, date, time, sign, degree) => {
     const m = member(id);
     const rows = entryRows(m, Date.UTC(2040, 10, 3, 13, 21), longitudeSource(m.body, 28.6139, 77.209), 5.5);
