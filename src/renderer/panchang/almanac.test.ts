@@ -124,7 +124,7 @@ describe('marks of the day', () => {
 
   it.each([
     ['the Moon in the Sun\'s nakshatra', 0.2, 0.6, 1, 'सूर्य', 'नेष्ट (अशुभ)'],
-    ['thirteen nakshatras on', 0.2, 13.4, 14, 'चन्द्र', 'श्रेष्ठ (शुभ)'],
+    ['thirteen nakshatras on', 0.2, 13.4, 14, 'चंद्र', 'श्रेष्ठ (शुभ)'],
     ['the Moon behind the Sun', 5.5, 4.5, 27, 'केतु', 'नेष्ट (अशुभ)'],
   ])('homahuti with %s', (_t, sunNak, moonNak, count, graha, phalam) => {
     const h = homahutiOf({ raw: { grahas: [sunNak * NAK, moonNak * NAK] } });

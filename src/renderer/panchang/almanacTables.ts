@@ -1,4 +1,5 @@
 // Fixed tables of the paksha almanac, all in Hindi as a printed almanac has them.
+import { grahaNameHi } from '../engine/chartConstants';
 import { WEEKDAYS_SHORT_HI } from '../engine/timeFormat';
 
 export const HINDI_MONTHS: readonly string[] = ['चैत्र', 'बैशाख', 'ज्येष्ठ', 'आषाढ़', 'श्रावण', 'भाद्रपद', 'अश्विन', 'कार्तिक', 'मार्गशीर्ष', 'पौष', 'माघ', 'फाल्गुन'];
@@ -50,7 +51,7 @@ export const HOMAHUTI_TABLE: readonly HomahutiRow[] = [
   { max: 6, graha: 'बुध', phalam: SHUBH, isShubh: true },
   { max: 9, graha: 'शुक्र', phalam: SHUBH, isShubh: true },
   { max: 12, graha: 'शनि', phalam: ASHUBH, isShubh: false },
-  { max: 15, graha: 'चन्द्र', phalam: SHUBH, isShubh: true },
+  { max: 15, graha: grahaNameHi('Moon'), phalam: SHUBH, isShubh: true },
   { max: 18, graha: 'मंगल', phalam: ASHUBH, isShubh: false },
   { max: 21, graha: 'गुरु', phalam: SHUBH, isShubh: true },
   { max: 24, graha: 'राहु', phalam: ASHUBH, isShubh: false },

@@ -2,6 +2,7 @@
 // the natural zodiac, karaka and kind, an introduction, the main meaning and the significations.
 // After Brihat Parashara Hora Shastra (ch. 11, the significations of the bhavas) and Mantreswara's
 // Phaladeepika (ch. 1), in our own words.
+import { grahaNameHi } from '../../engine/chartConstants';
 
 export interface HouseMetadata {
   num: number;
@@ -20,7 +21,7 @@ const ROWS: readonly Row[] = [
   ['Tanu Bhava', 'तनु भाव', 'Mars', 'मंगल', 'Sun', 'सूर्य', 'Kendra and Trikona', 'केन्द्र एवं त्रिकोण'],
   ['Dhana Bhava', 'धन भाव', 'Venus', 'शुक्र', 'Jupiter', 'गुरु', 'Maraka', 'मारक'],
   ['Sahaja Bhava', 'सहज भाव', 'Mercury', 'बुध', 'Mars', 'मंगल', 'Upachaya', 'उपचय'],
-  ['Sukha Bhava', 'सुख भाव', 'Moon', 'चन्द्र', 'Moon and Mercury', 'चन्द्र एवं बुध', 'Kendra', 'केन्द्र'],
+  ['Sukha Bhava', 'सुख भाव', 'Moon', grahaNameHi('Moon'), 'Moon and Mercury', `${grahaNameHi('Moon')} एवं बुध`, 'Kendra', 'केन्द्र'],
   ['Putra Bhava', 'पुत्र भाव', 'Sun', 'सूर्य', 'Jupiter', 'गुरु', 'Trikona', 'त्रिकोण'],
   ['Ari Bhava', 'अरि भाव', 'Mercury', 'बुध', 'Mars and Saturn', 'मंगल एवं शनि', 'Dusthana and Upachaya', 'दुःस्थान एवं उपचय'],
   ['Yuvati Bhava', 'युवती भाव', 'Venus', 'शुक्र', 'Venus', 'शुक्र', 'Kendra and Maraka', 'केन्द्र एवं मारक'],
