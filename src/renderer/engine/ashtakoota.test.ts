@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculateAshtakootLocal, GANA_POINTS, gunaMilanOf, kootDataOfMoon, nativeIsBoy } from './ashtakoota';
+import { calculateAshtakootLocal, GANA_POINTS, gunaMilanOf, kootDataOfChart, kootDataOfMoon, nativeIsBoy } from './ashtakoota';
 
 const NAK = 360 / 27;
 /** A record whose birth Moon stands in the middle of a nakshatra. */
@@ -31,6 +31,20 @@ describe('the guna milan', () => {
   it('takes genders given apart when the records carry none, and nothing without both records', () => {
     expect(gunaMilanOf(moonAt(3), moonAt(20), { native: 'female', partner: 'male' })?.nativeIsBoy).toBe(false);
     expect(gunaMilanOf(moonAt(3), null)).toBeUndefined();
+  });
+
+  it.each([
+    ['a name only', { name: 'Asha' }],
+    ['an empty longitude list', { niryaanL: [], raw: { natalGrahas: [] } }],
+    ['a Moon that is no number', { niryaanL: [10, Number.NaN] }],
+  ])('scores nothing for %s: a missing Moon is no Ashwini', (_, chart) => {
+    expect(kootDataOfChart(chart)).toBeUndefined();
+    expect(gunaMilanOf(chart, moonAt(3))).toBeUndefined();
+    expect(gunaMilanOf(moonAt(3), chart)).toBeUndefined();
+  });
+
+  it('reads the chart\'s own Moon when the record keeps no birth list', () => {
+    expect(kootDataOfChart({ niryaanL: [0, 3 * NAK + NAK / 2] })?.nak).toBe(kootDataOfMoon(3 * NAK + NAK / 2).nak);
   });
 
   it.each([
