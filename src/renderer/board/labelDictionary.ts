@@ -456,6 +456,8 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
 const HINDI: Readonly<Record<string, string>> = catalogueHindi(HINDI_BASE);
 
 const ENGLISH: Readonly<Record<string, string>> = {
+  // The catalogue names this chart with its Hindi ascendant; English reads it in English.
+  'Kaalpurush Chart (मेष लग्न)': 'Kaalpurush Chart (Aries Lagna)',
   // The S-series favourable points page's heading, by its page id.
   'S-Favourablepoints-1': 'Favourable Points',
   // Dasha systems by their upper-case keys, the titles of the matching report's dasha boxes.

@@ -203,6 +203,9 @@ const DASHBOARD_ROWS: readonly Row[] = [
   ['tab_varsh_pravesh', 'Varsha Pravesh', 'Varshphal', 'Varshaphala specific'], ['tab_num_friend', 'Friendship', 'Numerology', 'Numerology'],
   ['prashna_chart', 'Prashna Chart', 'Horary', undefined, 'chart'],
   ['lk_natal_lalkitab_chart', 'LalKitab Chart', 'Lal Kitab', 'Lal Kitab', 'chart'], ['lk_planets', 'LalKitab Planets', 'Lal Kitab', 'Lal Kitab'],
+  // The Lal Kitab menu's other natal charts, named as the menu names them.
+  ['lk_natal_lagna_chart', 'Lagna Chart', 'Lal Kitab', 'Natal', 'chart'], ['lk_natal_moon_lalkitab', 'Moon LalKitab', 'Lal Kitab', 'Natal', 'chart'],
+  ['lk_natal_moon_chart', 'Moon Chart', 'Lal Kitab', 'Natal', 'chart'],
   ['lk_varshphal', 'LalKitab Varshphal', 'Lal Kitab', 'Lal Kitab'], ['lk_houses', 'LalKitab Houses', 'Lal Kitab', 'Lal Kitab'],
   ['lk_natal_house_details', 'House Details', 'Lal Kitab', 'Natal'], ['lk_natal_house_position', 'House Position', 'Lal Kitab', 'Natal'],
   ['lk_natal_planet_position', 'Planet Position', 'Lal Kitab', 'Natal'], ['lk_natal_planet_degrees', 'Planet Degrees', 'Lal Kitab', 'Natal'],

@@ -5,6 +5,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { I18nProvider } from '../i18n/I18nProvider';
 import { ToastProvider } from '../feedback/ToastProvider';
 import { fail, fakeService, ok, type Route } from '../session/testAdapter';
 import authReducer from '../store/authSlice';
@@ -187,6 +188,32 @@ describe('registration and reset', () => {
     await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
     expect(sent('POST', '/auth/register')[0].body).toEqual({ name: 'Asha Sharma', email: 'asha@example.com', password: 'long password' });
     expect(sent('POST', '/auth/login')[0].body).toMatchObject({ email: 'asha@example.com', password: 'long password' });
+  });
+
+  it.each([
+    ['en', 'Account created'],
+    ['hi', 'खाता बन गया'],
+  ])('says the account is made in the interface language (%s)', async (lang, text) => {
+    localStorage.setItem('vastu_language', lang);
+    service = fakeService({ 'GET /health': ok({ status: 'ok' }), 'POST /auth/register': ok({ user: { id: 8 } }), 'POST /auth/login': ok(SESSION) });
+    const store = configureStore({ reducer: { auth: authReducer, service: serviceReducer } });
+    render(
+      <I18nProvider>
+        <Provider store={store}>
+          <ToastProvider>
+            <LoginPage />
+          </ToastProvider>
+        </Provider>
+      </I18nProvider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Create an account' }));
+    await userEvent.type(screen.getByLabelText('Full name'), 'Asha Sharma');
+    await userEvent.type(screen.getByLabelText('Email address'), 'asha@example.com');
+    await userEvent.type(screen.getByLabelText('Password'), 'long password');
+    await userEvent.type(screen.getByLabelText('Confirm password'), 'long password');
+    await userEvent.click(screen.getByRole('button', { name: 'Create account' }));
+    await waitFor(() => expect(toasts()).toContain(text));
+    localStorage.removeItem('vastu_language');
   });
 
   it('sends a reset code, then changes the password with it', async () => {

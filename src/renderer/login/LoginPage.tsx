@@ -239,7 +239,7 @@ export default function LoginPage() {
     }
     const founding = (result.payload as { office_admin?: unknown } | null)?.office_admin === true;
     if (founding) addToast(FOUNDING_WELCOME[lang], 'success', FOUNDING_TOAST_MS);
-    else addToast('Account created', 'success');
+    else addToast(lang === 'hi' ? 'खाता बन गया' : 'Account created', 'success');
     await signIn({ ...record, password: newPassword });
   };
 

@@ -46,7 +46,7 @@ describe('VargaChart', () => {
     key('ArrowDown');
     expect(document.activeElement?.textContent).toBe('Lagna');
     key('ArrowDown');
-    expect(document.activeElement?.textContent).toBe('Kaalpurush Chart (मेष लग्न)');
+    expect(document.activeElement?.textContent).toBe('Kaalpurush Chart (Aries Lagna)');
     // A group row opens its sub-menu and hands the focus to the first entry.
     within(menu).getByRole('menuitem', { name: /Navamsa \(D9\)/ }).focus();
     key('ArrowRight');
@@ -178,6 +178,17 @@ describe('VargaChart', () => {
     for (const [name, off] of Object.entries(disabled)) {
       expect([name, (within(menu).getByRole('menuitem', { name }) as HTMLButtonElement).disabled]).toEqual([name, off]);
     }
+  });
+
+  it.each([
+    ['lk_natal_lagna_chart', 'English', 'Lagna Chart'],
+    ['lk_natal_moon_lalkitab', 'English', 'Moon LalKitab'],
+    ['lk_natal_moon_chart', 'English', 'Moon Chart'],
+    ['lk_natal_moon_chart', 'Hindi', 'चंद्र कुंडली'],
+  ])('the Lal Kitab chart %s is titled by its name in %s, never by its id', (wid, language, title) => {
+    const { container } = render(<VargaChart wid={wid} natalData={record} activePackage="Lal Kitab" language={language} />);
+    expect((container.querySelector('button') as HTMLElement).textContent).toContain(title);
+    expect(container.textContent).not.toContain(wid);
   });
 
   it('says so when there is nothing to draw; embedded shows the chart alone', () => {

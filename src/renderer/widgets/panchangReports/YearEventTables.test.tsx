@@ -59,10 +59,13 @@ it('marks panchak active on a day inside a period, and follows a new day without
   const view = render(<PanchakTable todayData={today(p.startMs + 3600000)} />);
   expect(screen.getByRole('status').textContent).toBe('Calculating Panchak Periods...');
   await settle();
-  expect(screen.getByRole('status').textContent).toContain('Panchak Active Today');
-  expect(screen.getAllByText('★ वर्तमान / Active').length).toBeGreaterThanOrEqual(1);
+  expect(screen.getByRole('status').textContent).toBe('★ Panchak Active Today');
+  expect(screen.getAllByText('★ Active').length).toBeGreaterThanOrEqual(1);
   view.rerender(<PanchakTable todayData={today(p.endMs + 86400000)} />);
-  expect(screen.getByRole('status').textContent).toContain('No Panchak Today');
+  expect(screen.getByRole('status').textContent).toBe('✓ No Panchak Today');
+  expect(screen.getByText('Next')).toBeTruthy();
+  view.rerender(<PanchakTable todayData={today(p.endMs + 86400000)} language="Hindi" />);
+  expect(screen.getByRole('status').textContent).toBe('✓ आज पंचक दोष नहीं है (No Panchak Today)');
   expect(screen.getByText('अगला / Next')).toBeTruthy();
 });
 

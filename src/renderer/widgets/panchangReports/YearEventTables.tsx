@@ -194,7 +194,7 @@ export const PlanetCombustTable = (props: TableProps) => (
 
 // ---- panchak and Bhadra -------------------------------------------------------------------------
 
-function PeriodTable({ rows, marks }: { rows: readonly PeriodRow[]; marks: boolean }) {
+function PeriodTable({ rows, marks, hindi = false }: { rows: readonly PeriodRow[]; marks: boolean; hindi?: boolean }) {
   return (
     <table className={`${tableClass} ${styles.upper}`} data-report="periods">
       <thead>
@@ -219,8 +219,8 @@ function PeriodTable({ rows, marks }: { rows: readonly PeriodRow[]; marks: boole
             <tr key={r.startMs} className={marks && r.isCurrent ? styles.current : marks && r.isNext ? styles.next : undefined} aria-current={marks && r.isCurrent ? 'true' : undefined}>
               <td>
                 {r.startDateStr}
-                {marks && r.isCurrent && <span className={styles.badge}>★ वर्तमान / Active</span>}
-                {marks && r.isNext && <span className={`${styles.badge} ${styles.badgeNext}`}>अगला / Next</span>}
+                {marks && r.isCurrent && <span className={styles.badge}>{hindi ? '★ वर्तमान / Active' : '★ Active'}</span>}
+                {marks && r.isNext && <span className={`${styles.badge} ${styles.badgeNext}`}>{hindi ? 'अगला / Next' : 'Next'}</span>}
               </td>
               <td>{r.startTimeStr}</td>
               <td>{r.endDateStr}</td>
@@ -239,13 +239,21 @@ export function PanchakTable(props: WidgetProps) {
   // The marks follow the report day; only a new year, place or zone scans again.
   const marked: ScannedPeriod[] = scan.result ? markOnDay(scan.result, y.refMs, y.clock) : [];
   const active = marked.some((p) => p.isCurrent);
+  // The status's bilingual text stands whole in Hindi; English reads its English half.
+  const hindi = isHindi(props.language);
   return (
     <MonthlyReportFrame header="" loadingText={scan.loading ? 'Calculating Panchak Periods...' : null}>
       <div className={`${styles.status} ${active ? styles.on : styles.off}`} role="status">
         <span className={`${styles.dot} ${active ? styles.dotOn : styles.dotOff}`} />
-        {active ? '★ आज पंचक प्रभावी है (Panchak Active Today)' : '✓ आज पंचक दोष नहीं है (No Panchak Today)'}
+        {hindi
+          ? active
+            ? '★ आज पंचक प्रभावी है (Panchak Active Today)'
+            : '✓ आज पंचक दोष नहीं है (No Panchak Today)'
+          : active
+            ? '★ Panchak Active Today'
+            : '✓ No Panchak Today'}
       </div>
-      {scan.error ? <Failure tag="panchak periods" /> : <PeriodTable rows={periodRows(marked, y.year, y.clock)} marks />}
+      {scan.error ? <Failure tag="panchak periods" /> : <PeriodTable rows={periodRows(marked, y.year, y.clock)} marks hindi={hindi} />}
     </MonthlyReportFrame>
   );
 }

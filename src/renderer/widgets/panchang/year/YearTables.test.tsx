@@ -71,10 +71,24 @@ it('marks gandmool active on a day inside a period, embedded without a frame', a
   expect(document.querySelector('[data-status]')?.textContent).toContain('No Gandmool Today');
   await settle();
   expect(document.querySelector('#tab_pan_oth_gandmool')).toBeNull();
-  expect(document.querySelector('[data-status]')?.textContent).toContain('Gandmool Active Today');
+  expect(document.querySelector('[data-status]')?.textContent).toContain('★ Gandmool Active Today');
   expect(screen.getByText('(Year 2025)')).toBeTruthy();
   expect(screen.getByText('(Year 2026)')).toBeTruthy();
+  expect(screen.getAllByText('★ Active').length).toBeGreaterThanOrEqual(1);
+  expect(screen.queryByText('Next')).toBeNull();
+  // An English table holds no word that opens in Devanagari.
+  expect(document.body.textContent).not.toMatch(/[\u0900-\u097F]/);
+  view.unmount();
+});
+
+it('keeps the bilingual gandmool texts whole in Hindi', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const period = gandmoolRows(2025, 5.5, { year: 2025, month: 1, day: 1 })[4];
+  const inside = new Date((period.startMs + period.endMs) / 2).toISOString();
+  const view = render(<GandMoolTable todayData={today(inside)} embedded language="Hindi" />);
+  expect(document.querySelector('[data-status]')?.textContent).toContain('✓ आज गंडमूल दोष नहीं है (No Gandmool Today)');
+  await settle();
+  expect(document.querySelector('[data-status]')?.textContent).toContain('★ आज गंडमूल नक्षत्र प्रभावी है (Gandmool Active Today)');
   expect(screen.getAllByText('★ वर्तमान / Active').length).toBeGreaterThanOrEqual(1);
-  expect(screen.queryByText('अगला / Next')).toBeNull();
   view.unmount();
 });

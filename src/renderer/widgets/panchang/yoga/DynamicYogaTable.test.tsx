@@ -75,32 +75,42 @@ function formedDays(id: string): { on: string; before: string } {
   return { on: iso(d), before: iso(d - 1) };
 }
 
-const widget = (now: string, kundli?: Partial<KundliRecord>) => (
-  <DynamicYogaTable widgetId="tab_pan_shub_amrit_sidhi_yoga" todayData={{ now: new Date(`${now}T06:30:00Z`), timezone: 5.5 } as unknown as ChartRecord} kundli={kundli as KundliRecord} />
+const widget = (now: string, kundli?: Partial<KundliRecord>, language?: string) => (
+  <DynamicYogaTable widgetId="tab_pan_shub_amrit_sidhi_yoga" todayData={{ now: new Date(`${now}T06:30:00Z`), timezone: 5.5 } as unknown as ChartRecord} kundli={kundli as KundliRecord} language={language} />
 );
+// The table's bilingual texts stand whole in Hindi; English reads their English half.
+const DEVANAGARI_FIRST = /(^|\s)[\u0900-\u097F]/;
 
 describe('the yoga table', () => {
   const { on, before } = formedDays('tab_pan_shub_amrit_sidhi_yoga');
 
-  it('marks a yoga formed on the first day as today, with no Next badge', async () => {
+  it.each([
+    ['English', ['★ Formed Today', '★ TODAY', '✓ Formed Today', 'Total Occurrences in 1 Year'], 'Next'],
+    ['Hindi', ['★ आज उपस्थित (Formed Today)', '★ आज / TODAY', '✓ आज घटित', '1 वर्ष में कुल उपलब्ध दिवस (Total Occurrences in 1 Year)'], 'अगला / Next'],
+  ])('marks a yoga formed on the first day as today, with no Next badge (%s)', async (language, texts, nextBadge) => {
     await act(async () => {
-      render(widget(on));
+      render(widget(on, undefined, language));
     });
-    expect(screen.getAllByText('★ आज उपस्थित (Formed Today)')).toHaveLength(1);
-    expect(screen.getByText('★ आज / TODAY')).toBeTruthy();
-    expect(screen.getByText('✓ Formed Today')).toBeTruthy();
-    expect(screen.queryByText('अगला / Next')).toBeNull();
-    expect(document.querySelector('#tab_pan_shub_amrit_sidhi_yoga')?.textContent).toContain('Shubh Yoga - Amrit Sidhi Yoga');
+    for (const t of texts) expect(screen.getAllByText(t, { exact: false }).length).toBeGreaterThan(0);
+    expect(screen.queryByText(nextBadge)).toBeNull();
+    expect(document.querySelector('#tab_pan_shub_amrit_sidhi_yoga')?.textContent).toContain(language === 'Hindi' ? 'शुभ योग' : 'Shubh Yoga - Amrit Sidhi Yoga');
+    if (language === 'English') {
+      const status = screen.getAllByRole('status')[0];
+      for (const el of status.querySelectorAll('span')) expect([el.textContent, DEVANAGARI_FIRST.test(el.textContent ?? '')]).toEqual([el.textContent, false]);
+    }
   });
 
-  it('names the next day "कल" when the yoga is formed tomorrow', async () => {
+  it.each([
+    ['English', (d: string) => `Next: ${d} (tomorrow)`, 'Next', 'Not Today'],
+    ['Hindi', (d: string) => `अगला: ${d} (कल)`, 'अगला / Next', 'आज अनुपस्थित (Not Today)'],
+  ])('names the next day when the yoga is formed tomorrow (%s)', async (language, nextText, nextBadge, notToday) => {
     await act(async () => {
-      render(widget(before));
+      render(widget(before, undefined, language));
     });
     const [y, m, d] = on.split('-');
-    expect(screen.getByText(`अगला: ${d}-${m}-${y} (कल)`)).toBeTruthy();
-    expect(screen.getByText('अगला / Next')).toBeTruthy();
-    expect(screen.getByText('आज अनुपस्थित (Not Today)')).toBeTruthy();
+    expect(screen.getByText(nextText(`${d}-${m}-${y}`))).toBeTruthy();
+    expect(screen.getByText(nextBadge)).toBeTruthy();
+    expect(screen.getByText(notToday)).toBeTruthy();
   });
 
   it('says so for a year without the yoga', async () => {
@@ -111,8 +121,14 @@ describe('the yoga table', () => {
       await act(async () => {
         render(<DynamicYogaTable widgetId={never} todayData={{ now: new Date() } as unknown as ChartRecord} />);
       });
+      expect(screen.getByText('None in 1 Year')).toBeTruthy();
+      expect(screen.getByText('No occurrences found in the next 1 year.')).toBeTruthy();
+      cleanup();
+      await act(async () => {
+        render(<DynamicYogaTable widgetId={never} todayData={{ now: new Date() } as unknown as ChartRecord} language="Hindi" />);
+      });
       expect(screen.getByText('इस वर्ष अनुपस्थित (None in 1 Year)')).toBeTruthy();
-      expect(screen.getByText(/No occurrences found in the next 1 year/)).toBeTruthy();
+      expect(screen.getByText(/^आगामी 1 वर्ष में यह योग घटित नहीं हो रहा है/)).toBeTruthy();
     } finally {
       delete table[never];
     }
