@@ -130,11 +130,12 @@ export async function captureSheets(page: Page, sizeCss: string, sheets: string,
             if (other && !mainDone) await shootAll(other);
           })().catch(() => {})
         : Promise.resolve();
-    // The text layer, a page at a time between the browsers' answers.
+    // The text layer, a page at a time between the browsers' answers, and its file once whole.
     for (const pageBoxes of boxes) {
       writer.addText(pageBoxes);
       await new Promise((r) => setImmediate(r));
     }
+    writer.prepare();
     await main;
     await shared;
     if (again.length) await shootAll(page);

@@ -61,6 +61,7 @@ export class SheetPdfWriter {
   private texts = 0;
   private readonly doc: jsPDF;
   private closed = false;
+  private base: { bytes: Buffer; layout: ReturnType<typeof layOut> } | null = null;
 
   private constructor(
     private readonly dir: string,
@@ -99,13 +100,24 @@ export class SheetPdfWriter {
     await this.spool.write(jpeg, 0, jpeg.length, at);
   }
 
-  /** The finished PDF, written to a file of its own in the folder; the caller moves or removes it. */
-  async finish(): Promise<{ path: string; bytes: number }> {
-    if (this.texts !== this.count || this.images.some((img) => !img)) throw new Error('The PDF is missing sheets');
+  /**
+   * The text layer's file, made once every page's text is in: it needs no image, so it is made
+   * while the last sheets are being shot.
+   */
+  prepare(): void {
+    if (this.base) return;
+    if (this.texts !== this.count) throw new Error('The PDF is missing pages');
     const base = Buffer.from(this.doc.output('arraybuffer'));
     const collected = (this.doc.internal as unknown as { collections: Record<string, Record<string, { index: number; objectId: number }>> }).collections.addImage_images;
     const objectOfPage = Object.values(collected).sort((a, b) => a.index - b.index).map((img) => img.objectId);
-    const layout = layOut(base, objectOfPage);
+    this.base = { bytes: base, layout: layOut(base, objectOfPage) };
+  }
+
+  /** The finished PDF, written to a file of its own in the folder; the caller moves or removes it. */
+  async finish(): Promise<{ path: string; bytes: number }> {
+    if (this.texts !== this.count || this.images.some((img) => !img)) throw new Error('The PDF is missing sheets');
+    this.prepare();
+    const { bytes: base, layout } = this.base as NonNullable<typeof this.base>;
     const path = join(this.dir, partName('pdf'));
     const out = await open(path, 'wx', 0o600);
     let written = 0;
