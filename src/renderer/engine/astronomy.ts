@@ -4,6 +4,7 @@
 // light time, aberration and nutation.
 import { DE431_FIT, type DeFit } from './de431Fit';
 import { ELP_MOON, ELP_PRECESSION, ELP_W1 } from './elpMpp02';
+import { SeriesSpans } from './ephemerisSpans';
 import { PLUTO_EARLY, PLUTO_EARLY_FROM, PLUTO_EARLY_SPAN } from './plutoEarly';
 import {
   VSOP87_EARTH,
@@ -278,15 +279,20 @@ let lastNutation = 0;
 /** Nutation in longitude, degrees, at T Julian centuries of TT from J2000 (IAU 1980, to 0.05″). */
 export function nutationInLongitude(T: number): number {
   if (T === lastNutationT) return lastNutation;
+  lastNutationT = T;
+  lastNutation = NUTATION_SPANS.has(T) ? NUTATION_SPANS.value(0) : nutationSeries(T);
+  return lastNutation;
+}
+
+/** The nutation series itself, degrees, at T centuries of TT. */
+function nutationSeries(T: number): number {
   const a = nutationArguments(T);
   let sum = 0;
   for (let k = 0; k < NUTATION.length; k += 9) {
     const arg = NUTATION[k] * a[0] + NUTATION[k + 1] * a[1] + NUTATION[k + 2] * a[2] + NUTATION[k + 3] * a[3] + NUTATION[k + 4] * a[4];
     sum += (NUTATION[k + 5] + NUTATION[k + 6] * T) * Math.sin(arg);
   }
-  lastNutationT = T;
-  lastNutation = sum / 36000000;
-  return lastNutation;
+  return sum / 36000000;
 }
 
 /** Nutation in obliquity, degrees (Meeus ch. 22, to 0.1″: it moves right ascensions and declinations only). */
@@ -425,9 +431,10 @@ function computeMoment(jd: number, earth: VsopSeries = VSOP87_EARTH, cut = 0): E
   const jde = jdTT(jd);
   const T = (jde - 2451545) / 36525;
   const tau = T / 10;
-  const L = vsopSum(earth.L, tau, cut) + precessionToIau2006(T);
-  const B = vsopSum(earth.B, tau, cut);
-  const R = vsopSum(earth.R, tau, cut);
+  const fitted = earth === VSOP87_EARTH && cut === 0 && EARTH_SPANS.has(tau);
+  const L = (fitted ? EARTH_SPANS.value(0) : vsopSum(earth.L, tau, cut)) + precessionToIau2006(T);
+  const B = fitted ? EARTH_SPANS.value(1) : vsopSum(earth.B, tau, cut);
+  const R = fitted ? EARTH_SPANS.value(2) : vsopSum(earth.R, tau, cut);
   const cb = Math.cos(B);
   const cL = Math.cos(L);
   const sL = Math.sin(L);
@@ -443,7 +450,7 @@ function computeMoment(jd: number, earth: VsopSeries = VSOP87_EARTH, cut = 0): E
     earthL: L,
     earthB: B,
     earthR: R,
-    sunDistance: vsopSum(earth.R, tau, SUN_DISTANCE_CUT),
+    sunDistance: fitted ? EARTH_SPANS.value(3) : vsopSum(earth.R, tau, SUN_DISTANCE_CUT),
     ex: R * cb * cL,
     ey: R * cb * sL,
     ez: R * Math.sin(B),
@@ -486,13 +493,25 @@ const DE431_FIT_OF_SLOT: readonly (readonly DeFit[] | undefined)[] = Array.from(
 
 /** Heliocentric l, b (degrees) and r (AU) of a planet slot at τ, of date, into HELIO; `cut` as in vsopSum. */
 function helioAt(slot: number, tau: number, cut: number, s: VsopSeries | null = VSOP_OF_SLOT[slot]): Float64Array {
+  const spans = cut === 0 && s === VSOP_OF_SLOT[slot] ? PLANET_SPANS[slot] : undefined;
+  if (spans?.has(tau)) {
+    HELIO[0] = spans.value(0);
+    HELIO[1] = spans.value(1);
+    HELIO[2] = spans.value(2);
+    return HELIO;
+  }
+  return helioSeries(slot, tau, cut, s);
+}
+
+/** `helioAt` from the series themselves and the fitted difference from DE431, into HELIO. */
+function helioSeries(slot: number, tau: number, cut: number, s: VsopSeries | null): Float64Array {
   seriesHelioAt(slot, tau, cut, s);
-  const spans = DE431_FIT_OF_SLOT[slot];
-  if (!spans) return HELIO;
+  const fits = DE431_FIT_OF_SLOT[slot];
+  if (!fits) return HELIO;
   const jde = 2451545 + tau * 365250;
-  let k = spans.length - 1;
-  while (k > 0 && jde < spans[k].from) k--;
-  const fit = spans[k];
+  let k = fits.length - 1;
+  while (k > 0 && jde < fits[k].from) k--;
+  const fit = fits[k];
   // Beyond the fitted years the nearest end's difference is held, but for Pluto after its series,
   // where only its mean elements are left, degrees off.
   if (slot === 12 && jde >= fit.to) return HELIO;
@@ -587,6 +606,7 @@ export function sunLongitude(jd: number): number {
   if (lastMoment && lastMoment.jd === jd) return sunApparent(lastMoment);
   const T = (jdTT(jd) - 2451545) / 36525;
   const tau = T / 10;
+  if (EARTH_SPANS.has(tau)) return sunApparentOf(EARTH_SPANS.value(0) + precessionToIau2006(T), EARTH_SPANS.value(3), nutationInLongitude(T));
   return sunApparentOf(vsopSum(VSOP87_EARTH.L, tau, 0) + precessionToIau2006(T), vsopSum(VSOP87_EARTH.R, tau, SUN_DISTANCE_CUT), nutationInLongitude(T));
 }
 
@@ -763,9 +783,14 @@ function elpSum(series: readonly (readonly number[])[], T: number, cut = 0): num
 
 /** The Moon's longitude (degrees, mean equinox of date) from ELP/MPP02 at T centuries of TT from J2000. */
 function elpLongitude(T: number, cut = 0): number {
+  return rev(elpLongitudeTurns(T, cut));
+}
+
+/** The same longitude before it is brought into one turn: a smooth function of time. */
+function elpLongitudeTurns(T: number, cut = 0): number {
   const w = ELP_W1[0] + T * (ELP_W1[1] + T * (ELP_W1[2] + T * (ELP_W1[3] + T * ELP_W1[4])));
   const p = T * (ELP_PRECESSION[0] + T * (ELP_PRECESSION[1] + T * (ELP_PRECESSION[2] + T * ELP_PRECESSION[3])));
-  return rev((w + (elpSum(ELP_MOON.L, T, cut) + p) * ARCSEC) * RAD);
+  return (w + (elpSum(ELP_MOON.L, T, cut) + p) * ARCSEC) * RAD;
 }
 
 /**
@@ -785,6 +810,7 @@ export function moonSeries(jde: number, cut = 0): { lon: number; lat: number; di
   const Mp = rev(134.9633964 + 477198.8675055 * T + 0.0087414 * T2 + T3 / 69699 - T4 / 14712000);
   const F = rev(93.272095 + 483202.0175233 * T - 0.0036539 * T2 - T3 / 3526000 + T4 / 863310000);
   const Ts = (jde - MOON_LIGHT_DAYS - 2451545) / 36525;
+  if (cut === 0 && MOON_SPANS.has(Ts)) return { lon: rev(MOON_SPANS.value(0)), lat: MOON_SPANS.value(1), dist: MOON_SPANS.value(2), D, M, Mp, F, Lp };
   return { lon: elpLongitude(Ts, cut), lat: elpSum(ELP_MOON.B, Ts, cut) / 3600, dist: elpSum(ELP_MOON.R, Ts, cut), D, M, Mp, F, Lp };
 }
 
@@ -811,7 +837,8 @@ const MF_S = new Float64Array(4);
 
 /** The longitude of `moonSeries` alone (dynamical time, mean equinox of date, as seen): what the scans read. */
 export function moonSeriesLongitude(jde: number): number {
-  return elpLongitude((jde - MOON_LIGHT_DAYS - 2451545) / 36525);
+  const Ts = (jde - MOON_LIGHT_DAYS - 2451545) / 36525;
+  return MOON_SPANS.has(Ts) ? rev(MOON_SPANS.value(0)) : elpLongitude(Ts);
 }
 
 /** The Moon's apparent tropical longitude at a Julian day (UT): the series on dynamical time plus the nutation in longitude. */
@@ -1330,3 +1357,81 @@ export function trueNodeAt(jd: number): number {
   const jde = jdTT(jd);
   return rev(moonTrueNode(jde) + nutationInLongitude((jde - 2451545) / 36525));
 }
+
+// The series kept per span (ephemerisSpans.ts): what each returns at the Chebyshev nodes of a
+// span, fitted to a few thousandths of an arcsecond at most in the apparent places; the light
+// time, aberration, frame and delta T stay outside, worked out at each moment. Span lengths in
+// days and node counts per value, the Moon's spans short and the outer planets' long.
+const DAYS_PER_MILLENNIUM = 365250;
+const DAYS_PER_CENTURY = 36525;
+
+/** The Earth's L, B, R and the distance the Sun's aberration takes, at τ. */
+const EARTH_SPANS = new SeriesSpans(
+  (tau, out) => {
+    out[0] = vsopSum(VSOP87_EARTH.L, tau, 0);
+    out[1] = vsopSum(VSOP87_EARTH.B, tau, 0);
+    out[2] = vsopSum(VSOP87_EARTH.R, tau, 0);
+    out[3] = vsopSum(VSOP87_EARTH.R, tau, SUN_DISTANCE_CUT);
+  },
+  4,
+  12 / DAYS_PER_MILLENNIUM,
+  9,
+);
+
+/** Heliocentric l, b, r of a planet slot at τ, as `helioAt` gives them from the full series. */
+function planetSpans(slot: number, days: number, nodes: number, range: { from?: number; to?: number; angles?: readonly number[] } = {}): SeriesSpans {
+  return new SeriesSpans(
+    (tau, out) => {
+      const h = helioSeries(slot, tau, 0, VSOP_OF_SLOT[slot]);
+      out[0] = h[0];
+      out[1] = h[1];
+      out[2] = h[2];
+    },
+    3,
+    days / DAYS_PER_MILLENNIUM,
+    nodes,
+    range,
+  );
+}
+
+const PLANET_SPANS: readonly (SeriesSpans | undefined)[] = [
+  undefined,
+  undefined,
+  planetSpans(2, 64, 8),
+  planetSpans(3, 8, 9),
+  planetSpans(4, 256, 8),
+  planetSpans(5, 64, 10),
+  planetSpans(6, 256, 8),
+  undefined,
+  undefined,
+  undefined,
+  planetSpans(10, 256, 8),
+  planetSpans(11, 256, 8),
+  // Pluto within its series' years only: the tabulated early years and the mean orbit join it with a step.
+  planetSpans(12, 256, 8, {
+    from: (PLUTO_SERIES_FROM - 2451545) / DAYS_PER_MILLENNIUM,
+    to: (PLUTO_SERIES_TO - 2451545) / DAYS_PER_MILLENNIUM,
+    angles: [0],
+  }),
+];
+
+/** The Moon's longitude (before it is brought into one turn), latitude (degrees) and distance (km) at T of its light's departure. */
+const MOON_SPANS = new SeriesSpans(
+  (T, out) => {
+    out[0] = elpLongitudeTurns(T);
+    out[1] = elpSum(ELP_MOON.B, T) / 3600;
+    out[2] = elpSum(ELP_MOON.R, T);
+  },
+  3,
+  6 / DAYS_PER_CENTURY,
+  11,
+);
+
+const NUTATION_SPANS = new SeriesSpans(
+  (T, out) => {
+    out[0] = nutationSeries(T);
+  },
+  1,
+  16 / DAYS_PER_CENTURY,
+  11,
+);
