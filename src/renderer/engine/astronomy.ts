@@ -431,7 +431,8 @@ function computeMoment(jd: number, earth: VsopSeries = VSOP87_EARTH, cut = 0): E
   const jde = jdTT(jd);
   const T = (jde - 2451545) / 36525;
   const tau = T / 10;
-  const fitted = earth === VSOP87_EARTH && cut === 0 && EARTH_SPANS.has(tau);
+  // The fitted spans stand closer to the full series than the horizon's cut: they serve both.
+  const fitted = earth === VSOP87_EARTH && cut <= HORIZON_CUT && EARTH_SPANS.has(tau);
   const L = (fitted ? EARTH_SPANS.value(0) : vsopSum(earth.L, tau, cut)) + precessionToIau2006(T);
   const B = fitted ? EARTH_SPANS.value(1) : vsopSum(earth.B, tau, cut);
   const R = fitted ? EARTH_SPANS.value(2) : vsopSum(earth.R, tau, cut);
@@ -493,11 +494,13 @@ const DE431_FIT_OF_SLOT: readonly (readonly DeFit[] | undefined)[] = Array.from(
 
 /** Heliocentric l, b (degrees) and r (AU) of a planet slot at τ, of date, into HELIO; `cut` as in vsopSum. */
 function helioAt(slot: number, tau: number, cut: number, s: VsopSeries | null = VSOP_OF_SLOT[slot]): Float64Array {
-  const spans = cut === 0 && s === VSOP_OF_SLOT[slot] ? PLANET_SPANS[slot] : undefined;
+  // The spans hold the full series (which serve the horizon's cut too) and the light time's coarse one.
+  const spans = s === VSOP_OF_SLOT[slot] && (cut <= HORIZON_CUT || cut === COARSE) ? PLANET_SPANS[slot] : undefined;
   if (spans?.has(tau)) {
-    HELIO[0] = spans.value(0);
-    HELIO[1] = spans.value(1);
-    HELIO[2] = spans.value(2);
+    const d = cut === COARSE ? 3 : 0;
+    HELIO[0] = spans.value(d);
+    HELIO[1] = spans.value(d + 1);
+    HELIO[2] = spans.value(d + 2);
     return HELIO;
   }
   return helioSeries(slot, tau, cut, s);
@@ -810,7 +813,7 @@ export function moonSeries(jde: number, cut = 0): { lon: number; lat: number; di
   const Mp = rev(134.9633964 + 477198.8675055 * T + 0.0087414 * T2 + T3 / 69699 - T4 / 14712000);
   const F = rev(93.272095 + 483202.0175233 * T - 0.0036539 * T2 - T3 / 3526000 + T4 / 863310000);
   const Ts = (jde - MOON_LIGHT_DAYS - 2451545) / 36525;
-  if (cut === 0 && MOON_SPANS.has(Ts)) return { lon: rev(MOON_SPANS.value(0)), lat: MOON_SPANS.value(1), dist: MOON_SPANS.value(2), D, M, Mp, F, Lp };
+  if (cut <= MOON_HORIZON_CUT && MOON_SPANS.has(Ts)) return { lon: rev(MOON_SPANS.value(0)), lat: MOON_SPANS.value(1), dist: MOON_SPANS.value(2), D, M, Mp, F, Lp };
   return { lon: elpLongitude(Ts, cut), lat: elpSum(ELP_MOON.B, Ts, cut) / 3600, dist: elpSum(ELP_MOON.R, Ts, cut), D, M, Mp, F, Lp };
 }
 
@@ -1355,7 +1358,7 @@ export function moonTrueNode(jde: number): number {
 /** The true node's tropical longitude at a Julian day (UT), apparent: of the true equinox of date. */
 export function trueNodeAt(jd: number): number {
   const jde = jdTT(jd);
-  return rev(moonTrueNode(jde) + nutationInLongitude((jde - 2451545) / 36525));
+  return rev((NODE_SPANS.has(jde) ? NODE_SPANS.value(0) : moonTrueNode(jde)) + nutationInLongitude((jde - 2451545) / 36525));
 }
 
 // The series kept per span (ephemerisSpans.ts): what each returns at the Chebyshev nodes of a
@@ -1378,16 +1381,21 @@ const EARTH_SPANS = new SeriesSpans(
   9,
 );
 
-/** Heliocentric l, b, r of a planet slot at τ, as `helioAt` gives them from the full series. */
+/** Heliocentric l, b, r of a planet slot at τ, as `helioAt` gives them from the full series, then from the coarse one. */
 function planetSpans(slot: number, days: number, nodes: number, range: { from?: number; to?: number; angles?: readonly number[] } = {}): SeriesSpans {
   return new SeriesSpans(
     (tau, out) => {
-      const h = helioSeries(slot, tau, 0, VSOP_OF_SLOT[slot]);
-      out[0] = h[0];
-      out[1] = h[1];
-      out[2] = h[2];
+      for (const [d, cut] of [
+        [0, 0],
+        [3, COARSE],
+      ]) {
+        const h = helioSeries(slot, tau, cut, VSOP_OF_SLOT[slot]);
+        out[d] = h[0];
+        out[d + 1] = h[1];
+        out[d + 2] = h[2];
+      }
     },
-    3,
+    6,
     days / DAYS_PER_MILLENNIUM,
     nodes,
     range,
@@ -1411,7 +1419,7 @@ const PLANET_SPANS: readonly (SeriesSpans | undefined)[] = [
   planetSpans(12, 256, 8, {
     from: (PLUTO_SERIES_FROM - 2451545) / DAYS_PER_MILLENNIUM,
     to: (PLUTO_SERIES_TO - 2451545) / DAYS_PER_MILLENNIUM,
-    angles: [0],
+    angles: [0, 3],
   }),
 ];
 
@@ -1434,4 +1442,15 @@ const NUTATION_SPANS = new SeriesSpans(
   1,
   16 / DAYS_PER_CENTURY,
   11,
+);
+
+/** The Moon's true node, degrees, at a Julian day of TT. */
+const NODE_SPANS = new SeriesSpans(
+  (jde, out) => {
+    out[0] = moonTrueNode(jde);
+  },
+  1,
+  6,
+  13,
+  { angles: [0] },
 );

@@ -1,7 +1,20 @@
 // The fitted spans against the series they are fitted from: every body at many moments from
 // 1900 to 2100 with the spans on and off, and the span store itself.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { helios, EPHEMERIS_PLANETS, moonLongitude, MoonPos, nutation, PlanetAlt, PLUTO_SERIES_FROM, sunLongitude, SunAlt, type EphemerisPlanet } from './astronomy';
+import {
+  EPHEMERIS_PLANETS,
+  helios,
+  horizonRow,
+  moonLongitude,
+  MoonPos,
+  nutation,
+  PlanetAlt,
+  PLUTO_SERIES_FROM,
+  sunLongitude,
+  SunAlt,
+  trueNodeAt,
+  type EphemerisPlanet,
+} from './astronomy';
 import { clearSeriesSpans, SeriesSpans, SPANS_KEPT, setSeriesSpans } from './ephemerisSpans';
 import { GetGrahas } from './grahas';
 
@@ -55,9 +68,21 @@ describe('the fitted spans give the series\u2019 positions', () => {
     expect(Math.max(...worst(9, (a, b) => Math.abs(a - b) / b).slice(2)), 'the planets').toBeLessThan(1e-7);
   });
 
-  it('the scans\u2019 readings of the Sun and the Moon, and the nutation, within 0.05″', () => {
-    const [f, s] = both(() => MOMENTS.map((jd) => [sunLongitude(jd), moonLongitude(jd), nutation(jd)[0]]));
-    for (let k = 0; k < 3; k++) expect(Math.max(...MOMENTS.map((_m, i) => arcsec(f[i][k], s[i][k]))), ['Sun', 'Moon', 'nutation'][k]).toBeLessThan(0.05);
+  it('the scans\u2019 readings of the Sun and the Moon, the nutation and the true node within 0.05″', () => {
+    const [f, s] = both(() => MOMENTS.map((jd) => [sunLongitude(jd), moonLongitude(jd), nutation(jd)[0], trueNodeAt(jd)]));
+    for (let k = 0; k < 4; k++) {
+      expect(Math.max(...MOMENTS.map((_m, i) => arcsec(f[i][k], s[i][k]))), ['Sun', 'Moon', 'nutation', 'true node'][k]).toBeLessThan(0.05);
+    }
+  });
+
+  it('rise and set step on the full series too: the horizon rows within 0.05″ of the full series\u2019 rows', () => {
+    const [f] = both(() => MOMENTS.map((jd) => [0, 1, 2, 3, 4, 5, 6, 10, 11, 12].map((slot) => horizonRow(slot, jd))));
+    for (let i = 0; i < MOMENTS.length; i++) {
+      for (let b = 0; b < BODIES.length; b++) {
+        expect(arcsec(f[i][b][3], series[i][b][3])).toBeLessThan(0.05);
+        expect(arcsec(f[i][b][4], series[i][b][4])).toBeLessThan(0.05);
+      }
+    }
   });
 
   it('the heliocentric positions that tables read, the daily motion and combustion of GetGrahas alike', () => {
