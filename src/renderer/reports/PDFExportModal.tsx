@@ -121,6 +121,13 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
     );
   }, [isOpen, pkg, model, userId, initialPreset, readAttempt]);
   const retryPages = useCallback(() => setReadAttempt((n) => n + 1), []);
+  // A list the designer read for its own choice, or the editor saved, is the list now: a read of
+  // the dialog's still on its way is dropped.
+  const takeSections = useCallback((list: string[]) => {
+    latest.current = '';
+    setPages(list);
+    setPageRead('ready');
+  }, []);
   pageReadRef.current = pageRead;
 
   useEffect(() => () => {
@@ -229,7 +236,7 @@ export function PDFExportModal({ isOpen, onClose, kundli, natalData, transitData
       language={language}
       chartStyle={chartStyle}
       selectedSections={pages}
-      onSectionsChange={setPages}
+      onSectionsChange={takeSections}
       initialSettings={{ package: pkg, model, language: settings.language }}
       onPreviewPDF={(s) => void exportReportPagesToPdf(true, s)}
       onDownload={(s) => void exportReportPagesToPdf(false, s)}

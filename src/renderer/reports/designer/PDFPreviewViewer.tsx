@@ -206,6 +206,8 @@ export function PDFPreviewViewer(props: PDFPreviewViewerProps) {
     if (!pkg) return;
     if (pkg === 'Select Package') {
       setSettings((s) => ({ ...s, package: pkg, model: 'Select Model' }));
+      latestChoice.current += 1;
+      setSwitchRead({ read: 'ready', pkg, model: 'Select Model' });
       onSectionsChange?.([]);
       return;
     }
@@ -430,6 +432,9 @@ export function PDFPreviewViewer(props: PDFPreviewViewerProps) {
         initialPackage={pkg}
         initialModel={model}
         onSave={(tokens) => {
+          // The saved list stands, whatever a model switch still waits for.
+          latestChoice.current += 1;
+          setSwitchRead({ read: 'ready', pkg, model });
           onSectionsChange?.(tokens);
           setEditorOpen(false);
         }}
