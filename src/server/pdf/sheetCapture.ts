@@ -122,6 +122,9 @@ export async function captureSheets(page: Page, sizeCss: string, sheets: string,
     const main = shootAll(page).finally(() => {
       mainDone = true;
     });
+    // Its failure (a render ended at its time limit) may come while the text layer is laid out:
+    // observed here so that it is no unhandled rejection, and thrown by the await below.
+    main.catch(() => {});
     // The other browser's share: its failure leaves the rest to this one.
     const shared =
       helper && tops.length >= SHARED_FROM
