@@ -1377,8 +1377,8 @@ const EARTH_SPANS = new SeriesSpans(
     out[3] = vsopSum(VSOP87_EARTH.R, tau, SUN_DISTANCE_CUT);
   },
   4,
-  12 / DAYS_PER_MILLENNIUM,
-  9,
+  48 / DAYS_PER_MILLENNIUM,
+  21,
 );
 
 /** Heliocentric l, b, r of a planet slot at τ, as `helioAt` gives them from the full series, then from the coarse one. */
@@ -1406,7 +1406,7 @@ const PLANET_SPANS: readonly (SeriesSpans | undefined)[] = [
   undefined,
   undefined,
   planetSpans(2, 64, 8),
-  planetSpans(3, 8, 9),
+  planetSpans(3, 24, 16),
   planetSpans(4, 256, 8),
   planetSpans(5, 64, 10),
   planetSpans(6, 256, 8),
@@ -1440,8 +1440,8 @@ const NUTATION_SPANS = new SeriesSpans(
     out[0] = nutationSeries(T);
   },
   1,
-  16 / DAYS_PER_CENTURY,
-  11,
+  32 / DAYS_PER_CENTURY,
+  16,
 );
 
 /** The Moon's true node, degrees, at a Julian day of TT. */

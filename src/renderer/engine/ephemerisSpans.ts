@@ -4,8 +4,12 @@
 // fitted is whatever the series function returns, so a change to the series flows in. Every
 // moment of a span reads the same fit, whatever was asked before: one answer per moment.
 
-/** Spans kept per series; the least recently used goes first (a few hundred kilobytes a series). */
-export const SPANS_KEPT = 2048;
+/**
+ * Spans kept per series, the least recently used going first: a century and more of the Moon's
+ * six-day spans, so a table of a hundred years' daily rows stays fitted (at most a few
+ * megabytes a series).
+ */
+export const SPANS_KEPT = 8192;
 
 /** A span's coefficients, or null for a span across a change of the series' form. */
 type Span = Float64Array | null;
