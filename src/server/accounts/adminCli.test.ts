@@ -9,7 +9,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openDatabase } from '../db/database';
 import { tables } from '../db/dialect';
 import { migrateToLatest } from '../db/migrate';
-import { freshPostgresSchema, TEST_DATABASE_URL_ENV } from '../testing';
+import { describePostgres, freshPostgresSchema } from '../testing';
 import { databaseLabel, runAdminCli } from './adminCommand';
 
 const folders: string[] = [];
@@ -94,8 +94,10 @@ describe('the admin command', () => {
     expect(run.stdout).toBe('');
     expect(existsSync(join(dataDir, 'service'))).toBe(false);
   }, 60_000);
+});
 
-  it.skipIf(!process.env[TEST_DATABASE_URL_ENV])('on PostgreSQL names the server and database, never the password', async () => {
+describePostgres('the admin command on PostgreSQL', () => {
+  it('names the server and database, never the password', async () => {
     const schema = await freshPostgresSchema();
     try {
       const outcome = await runAdminCli(['list'], { DATABASE_URL: schema.databaseUrl, DATA_DIR: await emptyFolder() });

@@ -94,8 +94,13 @@ export const TEST_DATABASE_URL_ENV = 'TEST_DATABASE_URL';
  */
 export function describeEngines(title: string, body: (engine: Engine) => void): void {
   describe(`${title} [sqlite]`, () => body('sqlite'));
+  describePostgres(title, () => body('postgres'));
+}
+
+/** `body` on PostgreSQL alone, under the same rule: a failure under CI without it, else skipped with the reason. */
+export function describePostgres(title: string, body: () => void): void {
   if (process.env[TEST_DATABASE_URL_ENV]) {
-    describe(`${title} [postgres]`, () => body('postgres'));
+    describe(`${title} [postgres]`, body);
   } else if (isCi()) {
     describe(`${title} [postgres]`, () => {
       it('needs a PostgreSQL server', () => {
@@ -104,7 +109,7 @@ export function describeEngines(title: string, body: (engine: Engine) => void): 
     });
   } else {
     noteSkippedOnce();
-    describe.skip(`${title} [postgres] (skipped: ${TEST_DATABASE_URL_ENV} is not set)`, () => body('postgres'));
+    describe.skip(`${title} [postgres] (skipped: ${TEST_DATABASE_URL_ENV} is not set)`, body);
   }
 }
 
