@@ -3,7 +3,7 @@
 // band stays on the page. The pages are rendered from the page's own modules by Vite.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { type ComponentType, createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { createServer, type ViteDevServer } from 'vite';
@@ -85,7 +85,8 @@ interface Measured {
   problems: string[];
 }
 
-async function layOut(props: Record<string, unknown>, width: number): Promise<Measured> {
+/** A page of the browser showing the card laid out at `width`, its fonts loaded; the caller closes it. */
+async function cardPage(props: Record<string, unknown>, width: number): Promise<Page> {
   const html = renderToStaticMarkup(createElement(CardView, { activePageIndex: -1, muhurtaSettings: SETTINGS, width: `${width}px`, ...props }));
   const page = await browser.newPage({ viewport: { width: width + 40, height: 1200 } });
   try {
@@ -97,6 +98,16 @@ async function layOut(props: Record<string, unknown>, width: number): Promise<Me
     });
     await page.goto(`${ORIGIN}/`);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    return page;
+  } catch (err) {
+    await page.close();
+    throw err;
+  }
+}
+
+async function layOut(props: Record<string, unknown>, width: number): Promise<Measured> {
+  const page = await cardPage(props, width);
+  try {
     return await page.evaluate(() => {
       const problems: string[] = [];
       const pages = [...document.querySelectorAll<HTMLElement>('.letterhead-page-item')];
@@ -129,17 +140,8 @@ async function layOut(props: Record<string, unknown>, width: number): Promise<Me
 
 /** The slot lines whose text the row cuts off: what their left part holds beyond what it shows. */
 async function cutSlotLines(props: Record<string, unknown>, width: number): Promise<string[]> {
-  const html = renderToStaticMarkup(createElement(CardView, { activePageIndex: -1, muhurtaSettings: SETTINGS, width: `${width}px`, ...props }));
-  const page = await browser.newPage({ viewport: { width: width + 40, height: 1200 } });
+  const page = await cardPage(props, width);
   try {
-    await page.route(`${ORIGIN}/**`, (route) => {
-      const path = new URL(route.request().url()).pathname;
-      const font = /^\/fonts\/(\d+)\.woff2$/.exec(path);
-      if (font) return route.fulfill({ body: readFileSync(join(FONT_DIR, `noto-sans-devanagari-devanagari-${font[1]}-normal.woff2`)), contentType: 'font/woff2' });
-      return route.fulfill({ body: `<!doctype html><html><head><meta charset="utf-8"><style>${FONTS}</style></head><body style="margin:0">${html}</body></html>`, contentType: 'text/html' });
-    });
-    await page.goto(`${ORIGIN}/`);
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     return await page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>('[data-testid="muhurta-slot-row"] [data-part="left"]')]
         .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
