@@ -37,9 +37,10 @@ describe('panchang year tables on the board', () => {
     if (expected.length > 0) {
       await expect.poll(() => yoga.locator('tbody tr').count(), SETTLE).toBe(expected.length);
       expect(await yoga.locator('tbody tr').first().locator('td').nth(1).textContent()).toContain(expected[0].dateStr);
-      expect(await yoga.getByText(`${expected.length} दिवस (Days)`).count()).toBe(1);
+      // The English interface shows the English half of the table's bilingual words.
+      expect(await yoga.getByText(`${expected.length} Days`, { exact: true }).count()).toBe(1);
     } else {
-      await expect.poll(() => yoga.getByText('इस वर्ष अनुपस्थित (None in 1 Year)').count(), SETTLE).toBe(1);
+      await expect.poll(() => yoga.getByText('None in 1 Year', { exact: true }).count(), SETTLE).toBe(1);
     }
     expect(await yoga.getByText('Thursday and Pushya Nakshatra. Excellent for study, business, and spiritual work.').count()).toBe(1);
 
