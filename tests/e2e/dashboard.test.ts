@@ -119,7 +119,7 @@ describe('home dashboard', () => {
     expect(hash(page)).toBe('#/');
 
     await page.getByTestId('stat-referral').click();
-    const copied = page.locator('[data-toast-type="success"]', { hasText: 'रेफरल लिंक सफलतापूर्वक कॉपी किया गया! (Link copied)' });
+    const copied = page.locator('[data-toast-type="success"]', { hasText: 'Referral link copied!' });
     await expect.poll(() => copied.count()).toBe(1);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://ombrelle-astro.app/register?ref=SUNITA42');
     expect(await sub(page, 'stat-referral')).toBe('✓ Link copied!');

@@ -221,8 +221,8 @@ describe('the dashboard of a staff account', () => {
     await waitFor(() => expect(value('stat-referral')).toBe('R4XYZ'));
     copy.result = false;
     await act(async () => fireEvent.click(screen.getByTestId('stat-referral')));
-    expect(await screen.findByText(COPY_FAILED)).toBeTruthy();
-    expect(screen.queryByText(COPY_OK)).toBeNull();
+    expect(await screen.findByText(COPY_FAILED.en)).toBeTruthy();
+    expect(screen.queryByText(COPY_OK.en)).toBeNull();
     expect(sub('stat-referral')).toBe('Click to copy the link');
 
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -232,7 +232,7 @@ describe('the dashboard of a staff account', () => {
     expect(sub('stat-referral')).toBe('✓ Link copied!');
     expect(screen.getByTestId('stat-referral').textContent).toContain('COPIED');
     await act(async () => fireEvent.click(screen.getByTestId('stat-referral')));
-    expect(screen.getAllByText(COPY_OK)).toHaveLength(2);
+    expect(screen.getAllByText(COPY_OK.en)).toHaveLength(2);
     await act(async () => vi.advanceTimersByTime(2500));
     expect(sub('stat-referral')).toBe('Click to copy the link');
   });
@@ -245,6 +245,9 @@ describe('the dashboard of a staff account', () => {
     expect(sub('stat-members')).toBe('1 सीधे • 1 टीम (विवरण देखें)');
     expect(sub('stat-subscribers')).toBe('रूपांतरण: 0.0% • राजस्व: ₹0');
     expect(sub('stat-referral')).toBe('क्लिक करके लिंक कॉपी करें');
+    copy.result = true;
+    await act(async () => fireEvent.click(screen.getByTestId('stat-referral')));
+    expect(await screen.findByText(COPY_OK.hi)).toBeTruthy();
     fireEvent.click(screen.getByTestId('stat-members'));
     const dialog = screen.getByTestId('members-dialog');
     expect(within(dialog).getByRole('heading').textContent).toBe('जोड़े गए सदस्य');

@@ -27,8 +27,9 @@ export const lockMessage = (label: string, lang: 'en' | 'hi') =>
   lang === 'hi'
     ? `यह मॉड्यूल (${label}) आपके कर्मचारी खाते के लिए व्यवस्थापक (Admin) द्वारा लॉक/प्रतिबंधित है।`
     : `This module (${label}) is locked for your staff account by the administrator.`;
-export const COPY_OK = 'रेफरल लिंक सफलतापूर्वक कॉपी किया गया! (Link copied)';
-export const COPY_FAILED = 'रेफरल लिंक कॉपी नहीं हो सका (Could not copy the link)';
+// The Hindi toasts carry their English gloss; English reads English alone.
+export const COPY_OK = { hi: 'रेफरल लिंक सफलतापूर्वक कॉपी किया गया! (Link copied)', en: 'Referral link copied!' } as const;
+export const COPY_FAILED = { hi: 'रेफरल लिंक कॉपी नहीं हो सका (Could not copy the link)', en: 'Could not copy the referral link.' } as const;
 export const NOT_BUILT = {
   en: (label: string) => `${label} is not part of this application.`,
   hi: (label: string) => `${label} इस एप्लिकेशन का भाग नहीं है।`,
@@ -180,11 +181,11 @@ export function DashboardCards() {
 
   const copyLink = async () => {
     if (!(await copyToClipboard(figures.link))) {
-      addToast(COPY_FAILED, 'error');
+      addToast(COPY_FAILED[lang], 'error');
       return;
     }
     setCopied(true);
-    addToast(COPY_OK, 'success');
+    addToast(COPY_OK[lang], 'success');
     const id = setTimeout(() => {
       timers.current.delete(id);
       setCopied(false);

@@ -1,6 +1,7 @@
 // One leaf of the turning book: the front, a page of the PDF, or an end leaf, with its head
 // and foot. Only leaves near the open one draw their page.
 import { useEffect, useState } from 'react';
+import { useTranslation } from '../../i18n/I18nProvider';
 import type { BookRecord } from '../bookRecords';
 import type { createSpreadEmitter } from '../catalogue';
 import { isLeafDrawn } from './leafWindow';
@@ -28,7 +29,8 @@ export function BookPageLeaf({ bookIndex, pdfPageNumber, numPages, width, height
   const end = bookIndex > numPages;
   const isPage = !front && !end;
   const { canvasRef, state } = usePdfPage(pdfPageNumber, width - 16, isPage && drawn);
-  const pageLabel = `पृष्ठ ${pdfPageNumber}`;
+  // The page number reads in the interface language; the ornaments stay the book's Devanagari.
+  const pageLabel = useTranslation().lang === 'hi' ? `पृष्ठ ${pdfPageNumber}` : `Page ${pdfPageNumber}`;
   const even = bookIndex % 2 === 0;
   const head = even ? [book.title ?? '', '❧'] : ['❧', book.author || 'वैदिक ग्रन्थ'];
   const foot = even ? [front ? '' : pageLabel, '॥ शुभम् भवतु ॥'] : ['॥ ग्रन्थालय ॥', end ? '' : pageLabel];
@@ -54,17 +56,17 @@ export function BookPageLeaf({ bookIndex, pdfPageNumber, numPages, width, height
             <div>॥ ग्रन्थ पठन समाप्त ॥</div>
           </div>
         )}
-        {isPage && !drawn && <div className={styles.placeholder} lang="hi">{pageLabel}</div>}
+        {isPage && !drawn && <div className={styles.placeholder}>{pageLabel}</div>}
         {isPage && drawn && (
           <>
             <canvas ref={canvasRef} className={styles.pageCanvas} data-testid={`leaf-canvas-${pdfPageNumber}`} data-state={state} />
-            {state === 'loading' && <div className={styles.spinner} role="status" aria-label={pageLabel} lang="hi" />}
+            {state === 'loading' && <div className={styles.spinner} role="status" aria-label={pageLabel} />}
           </>
         )}
       </div>
-      <div className={styles.leafBar} style={{ height: BAR }} lang="hi">
-        <span>{foot[0]}</span>
-        <span>{foot[1]}</span>
+      <div className={styles.leafBar} style={{ height: BAR }}>
+        <span lang={even ? undefined : 'hi'}>{foot[0]}</span>
+        <span lang={even ? 'hi' : undefined}>{foot[1]}</span>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 // One page of the scroll view: drawn once it nears the visible area, and reported when most
 // of it is in view.
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { useTranslation } from '../../i18n/I18nProvider';
 import { usePdfPage } from './usePdfPage';
 import styles from './Reader.module.css';
 
@@ -51,12 +52,12 @@ export function ScrollPdfPage({ pageNum, width, onBecameVisible }: ScrollPdfPage
   }, [root, pageNum]);
 
   const { canvasRef, state } = usePdfPage(pageNum, width, near);
-  const label = `पृष्ठ ${pageNum}`;
+  const label = useTranslation().lang === 'hi' ? `पृष्ठ ${pageNum}` : `Page ${pageNum}`;
   return (
     <div ref={ref} id={`scroll-pdf-page-${pageNum}`} className={styles.scrollPage} style={{ width, minHeight: Math.round(width * 1.414) }} data-near={near ? 'yes' : 'no'}>
       {near && <canvas ref={canvasRef} className={styles.pageCanvas} data-testid={`scroll-canvas-${pageNum}`} data-state={state} />}
-      {state !== 'drawn' && <div className={styles.placeholder} lang="hi">{label}</div>}
-      {state === 'loading' && <div className={styles.spinner} role="status" aria-label={label} lang="hi" />}
+      {state !== 'drawn' && <div className={styles.placeholder}>{label}</div>}
+      {state === 'loading' && <div className={styles.spinner} role="status" aria-label={label} />}
       <span className={styles.pageBadge}>{pageNum}</span>
     </div>
   );

@@ -35,15 +35,15 @@ describe('the leaves', () => {
     );
     const drawn = () => Array.from({ length: 26 }, (_, i) => i).filter((i) => screen.getByTestId(`leaf-${i}`).dataset.drawn === 'yes');
     expect(drawn()).toEqual([1, 2, 3, 4]);
-    expect(screen.getByTestId('leaf-5').textContent).toContain('पृष्ठ 5');
+    expect(screen.getByTestId('leaf-5').textContent).toContain('Page 5');
     act(() => emitter.emit(20));
     expect(drawn()).toEqual([16, 17, 18, 19, 20, 21, 22, 23, 24]);
   });
 
   it.each([
     [0, ['Phaladeepika', '❧', '', '॥ शुभम् भवतु ॥'], 'ॐप्रारम्भिक आमुख॥ शुभम् भवतु ॥'],
-    [1, ['❧', 'Mantreswara', '॥ ग्रन्थालय ॥', 'पृष्ठ 1'], null],
-    [2, ['Phaladeepika', '❧', 'पृष्ठ 2', '॥ शुभम् भवतु ॥'], null],
+    [1, ['❧', 'Mantreswara', '॥ ग्रन्थालय ॥', 'Page 1'], null],
+    [2, ['Phaladeepika', '❧', 'Page 2', '॥ शुभम् भवतु ॥'], null],
     [3, ['❧', 'Mantreswara', '॥ ग्रन्थालय ॥', ''], '॥सम्पूर्णम्॥ ग्रन्थ पठन समाप्त ॥'],
   ])('leaf %i of a two-page book carries its heads, feet and content', (index, bars, content) => {
     const emitter = createSpreadEmitter<number>();
@@ -123,7 +123,7 @@ describe('the scroll view', () => {
     fire('scroll-pdf-page-57', false, true, 0.4);
     expect(seen).toHaveBeenCalledWith(57);
     const page = document.getElementById('scroll-pdf-page-57') as HTMLElement;
-    expect([page.style.width, page.style.minHeight, page.textContent]).toEqual(['500px', '707px', 'पृष्ठ 5757']);
+    expect([page.style.width, page.style.minHeight, page.textContent]).toEqual(['500px', '707px', 'Page 5757']);
     vi.unstubAllGlobals();
   });
 });
@@ -255,5 +255,24 @@ describe('the reader window', () => {
     const leaf = screen.getByTestId('leaf-0');
     expect(leaf.textContent).toContain('प्रारम्भिक आमुख');
     expect(foreignTextsIn(leaf, 'English', ['Phaladeepika'])).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'English', 'Page 2'],
+    ['hi', 'Hindi', 'पृष्ठ 2'],
+  ] as const)('numbers the pages in the interface language (%s), its ornaments apart', (lang, mode, number) => {
+    writeStoredLanguage(lang);
+    render(
+      <I18nProvider>
+        {[1, 2].map((i) => (
+          <BookPageLeaf key={i} bookIndex={i} pdfPageNumber={i} numPages={2} width={300} height={420} book={BOOK} emitter={createSpreadEmitter<number>()} initialActiveIndex={20} />
+        ))}
+      </I18nProvider>,
+    );
+    const leaf = screen.getByTestId('leaf-2');
+    expect(leaf.textContent).toContain(number);
+    expect(leaf.textContent).toContain('॥ शुभम् भवतु ॥');
+    expect([1, 2].flatMap((i) => foreignTextsIn(screen.getByTestId(`leaf-${i}`), mode, ['Phaladeepika', 'Mantreswara']))).toEqual([]);
+    localStorage.clear();
   });
 });

@@ -136,6 +136,8 @@ describe('the calendar page', () => {
     mount();
     fireEvent.change(screen.getByRole('combobox', { name: 'Paper' }), { target: { value: 'A3' } });
     await openPrint(/^The whole year/);
+    // The document prints in Hindi; the English screen heads its preview in English.
+    expect(screen.getByRole('heading', { name: /^Vantelo Calendar \d{4} - All 12 Months$/ })).toBeTruthy();
     await waitFor(() => expect(pdf).toHaveBeenCalledTimes(1));
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Download PDF' }));

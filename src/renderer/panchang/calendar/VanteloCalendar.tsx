@@ -263,7 +263,11 @@ export function VanteloCalendar() {
               settings,
             )
           : generateCalendarHtml(monthRecord, settings, { pageSide: 'both' });
-      const title = scope === 'full_year' ? `वांटेलो कैलेंडर ${year} - सम्पूर्ण 12 माह` : `${monthRecord.monthNameHi} ${year} - वांटेलो कैलेंडर`;
+      // The printed document stays the Hindi calendar; its heading on the screen follows the interface.
+      const title =
+        scope === 'full_year'
+          ? say(`वांटेलो कैलेंडर ${year} - सम्पूर्ण 12 माह`, `Vantelo Calendar ${year} - All 12 Months`)
+          : say(`${monthRecord.monthNameHi} ${year} - वांटेलो कैलेंडर`, `${monthRecord.monthNameEn} ${year} - Vantelo Calendar`);
       const fileName = scope === 'full_year' ? pdfFileName(year) : pdfFileName(year, monthRecord.monthNameEn);
       setPdfUrl('');
       setPrint({ html, title, fileName, scope });

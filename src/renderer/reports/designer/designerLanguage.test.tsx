@@ -226,5 +226,8 @@ describe('the designer names', () => {
     expect(packageName('Vezi', false)).toBe('Ruzovuvuza');
     expect(packageName('Vezi', true)).toBe('जन्मपत्री');
     expect(designerName('Patrika', false)).toBe('Patrika');
+    // A catalogue label written with Hindi words reads in English.
+    expect(pageName('kaalpurush_chart', 'Kaalpurush Chart (मेष लग्न)', false)).toBe('Kaalpurush Chart (Aries Lagna)');
+    expect(pageName('kaalpurush_chart', 'Kaalpurush Chart (मेष लग्न)', true)).toBe('कालपुरुष कुंडली (मेष लग्न)');
   });
 });

@@ -35,10 +35,15 @@ export const DESIGNER_WORDS_HI: Readonly<Record<string, string>> = {
 
 const HINDI = labelDictionary('Hindi');
 const WORDS: Readonly<Record<string, string>> = { ...HINDI, ...DESIGNER_WORDS_HI };
+// Catalogue labels written with Hindi words ("Kaalpurush Chart (मेष लग्न)") read in English there.
+const ENGLISH_OF_DEVANAGARI: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(labelDictionary('English')).filter(([k]) => /[\u0900-\u097F]/.test(k)),
+);
 
 /** A name in the language: in Hindi the dictionary's word, else one put together from its words, else the name itself. */
 export function designerName(text: string, hindi: boolean): string {
-  if (!hindi || typeof text !== 'string') return text;
+  if (typeof text !== 'string') return text;
+  if (!hindi) return ENGLISH_OF_DEVANAGARI[text.trim()] ?? text;
   const s = text.trim();
   return WORDS[text] ?? WORDS[s] ?? composeHindi(s, WORDS) ?? reportLabelIn('Hindi', s);
 }
@@ -63,7 +68,7 @@ export function packageName(pkg: string, hindi: boolean): string {
  */
 export function pageName(id: string, label: string | undefined, hindi: boolean): string {
   const shown = label || id;
-  if (!hindi) return shown;
+  if (!hindi) return designerName(shown, false);
   const own = designerName(shown, true);
   if (own !== shown) return own;
   const lower = id.toLowerCase();

@@ -22,7 +22,7 @@ describe('Kaalpurush matrix', () => {
   it('Saturn alone in Cancer: 45, sensitive, with its reason in the note', () => {
     const cancer = buildKaalpurushMatrix(chart({ Saturn: 4 }, 1))[4];
     expect(cancer).toMatchObject({ vitality_score: 45, status_en: 'Sensitive & Care Advised', status_hi: 'संवेदनशील (सावधानी रखें)', occupants: ['Saturn'], aspected_by: [] });
-    expect(cancer.diagnostic_en).toBe('Heart and chest shows heightened sensitivity (क्रूर ग्रह शनि की स्थिति). Preventive care and healthy habits advised.');
+    expect(cancer.diagnostic_en).toBe('Heart and chest shows heightened sensitivity (malefic Saturn placed here). Preventive care and healthy habits advised.');
     expect(cancer.diagnostic_hi).toContain('(क्रूर ग्रह शनि की स्थिति)');
   });
 
@@ -40,7 +40,8 @@ describe('Kaalpurush matrix', () => {
     const m = buildKaalpurushMatrix(chart({ Sun: 1, Mars: 1, Saturn: 1, Rahu: 5, Ketu: 9 }, 1));
     expect(m[1].aspected_by).toEqual(['Rahu', 'Ketu']);
     expect(m[1]).toMatchObject({ vitality_score: 15, status_en: 'Vulnerable / Attention Needed' });
-    expect(m[1].diagnostic_en).toContain('क्रूर ग्रह सूर्य की स्थिति, क्रूर ग्रह मंगल की स्थिति, क्रूर ग्रह शनि की स्थिति, पाप ग्रह राहु की दृष्टि, पाप ग्रह केतु की दृष्टि');
+    expect(m[1].diagnostic_en).toContain('malefic Sun placed here, malefic Mars placed here, malefic Saturn placed here, aspect of malefic Rahu, aspect of malefic Ketu');
+    expect(m[1].diagnostic_hi).toContain('क्रूर ग्रह सूर्य की स्थिति, क्रूर ग्रह मंगल की स्थिति, क्रूर ग्रह शनि की स्थिति, पाप ग्रह राहु की दृष्टि, पाप ग्रह केतु की दृष्टि');
   });
 
   it.each([

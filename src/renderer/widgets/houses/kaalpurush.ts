@@ -98,7 +98,7 @@ export function vitalityStatus(score: number): { en: string; hi: string } {
   return { en: 'Vulnerable / Attention Needed', hi: 'विशेष ध्यान अपेक्षित' };
 }
 
-function diagnostic(score: number, part: KaalpurushBodyPart, reasons: string): { en: string; hi: string } {
+function diagnostic(score: number, part: KaalpurushBodyPart, reasons: { en: string; hi: string }): { en: string; hi: string } {
   if (score >= 75) {
     return {
       en: `${part.organ_en} enjoys high vitality and resilient strength under supportive planetary influences.`,
@@ -112,8 +112,8 @@ function diagnostic(score: number, part: KaalpurushBodyPart, reasons: string): {
     };
   }
   return {
-    en: `${part.organ_en} shows heightened sensitivity (${reasons}). Preventive care and healthy habits advised.`,
-    hi: `${part.organ_hi} में संवेदनशीलता देखी जा रही है (${reasons})। इस अंग की रक्षा हेतु योग, प्राणायाम व आहार में सावधानी बरतें।`,
+    en: `${part.organ_en} shows heightened sensitivity (${reasons.en}). Preventive care and healthy habits advised.`,
+    hi: `${part.organ_hi} में संवेदनशीलता देखी जा रही है (${reasons.hi})। इस अंग की रक्षा हेतु योग, प्राणायाम व आहार में सावधानी बरतें।`,
   };
 }
 
@@ -136,10 +136,15 @@ export function buildKaalpurushMatrix(natalData: unknown): KaalpurushMatrix {
     for (const o of occupants) raw += isBenefic(o) ? 18 : -20;
     for (const a of aspected_by) raw += isBenefic(a) ? 15 : -15;
     const score = Math.min(95, Math.max(15, raw));
-    const reasons = [
-      ...occupants.filter((o) => !isBenefic(o)).map((o) => `क्रूर ग्रह ${KAALPURUSH_PLANET_HI[o]} की स्थिति`),
-      ...aspected_by.filter((a) => !isBenefic(a)).map((a) => `पाप ग्रह ${KAALPURUSH_PLANET_HI[a]} की दृष्टि`),
-    ].join(', ');
+    const placedMalefics = occupants.filter((o) => !isBenefic(o));
+    const aspectingMalefics = aspected_by.filter((a) => !isBenefic(a));
+    const reasons = {
+      en: [...placedMalefics.map((o) => `malefic ${o} placed here`), ...aspectingMalefics.map((a) => `aspect of malefic ${a}`)].join(', '),
+      hi: [
+        ...placedMalefics.map((o) => `क्रूर ग्रह ${KAALPURUSH_PLANET_HI[o]} की स्थिति`),
+        ...aspectingMalefics.map((a) => `पाप ग्रह ${KAALPURUSH_PLANET_HI[a]} की दृष्टि`),
+      ].join(', '),
+    };
     const status = vitalityStatus(score);
     const note = diagnostic(score, part, reasons);
     const { lord, ...limb } = part;
