@@ -128,4 +128,21 @@ describe('the report export route', () => {
       .poll(() => page.getByRole('dialog', { name: 'Page structure' }).locator('[data-page-widget]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.pageWidget)), SETTLE)
       .toEqual(['AD', 'AspectHouse']);
   });
+
+  it('the page editor finds Favourable Points by a word of its title, and the saved list prints it', async () => {
+    const { page, id } = await openNewKundli(app, 'Nisha Rao', KUNDLI);
+    await go(page, `#/kundli/pdf-export/${id}?package=Astrology&page=AD`);
+    await frame(page, 1).waitFor(SETTLE);
+    await page.getByRole('button', { name: 'Edit pages' }).click();
+    const editor = page.getByRole('dialog', { name: 'Page structure' });
+    await editor.locator('[data-page-widget="AD"]').waitFor(SETTLE);
+    await editor.getByPlaceholder('Search pages and charts').fill('Favour');
+    const single = editor.getByRole('region', { name: 'Individual' });
+    await single.locator('[data-catalogue-id="favourablepoints"]').click();
+    await editor.getByRole('button', { name: 'Add →' }).click();
+    await editor.locator('[data-page-widget="favourablepoints"]').waitFor(SETTLE);
+    await editor.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.locator(`${PAGES} [data-report-page="FavourablePointsReport"]`).first().waitFor(SETTLE);
+    expect(await page.locator(`${PAGES} [data-report-page="FavourablePointsReport"] [data-testid="favourable-table"]`).count()).toBeGreaterThan(0);
+  });
 });

@@ -69,7 +69,7 @@ const reachable = [
   ...VEZI_C2_REPORTS,
   ...NEW_CREATED_REPORTS,
   ...Object.keys(REPORT_REGISTRY),
-  ...designerCatalogue(true).map((w) => w.id),
+  ...designerCatalogue().map((w) => w.id),
   ...groupIds,
   ...Object.keys(REPORT_GROUP_PAGES),
 ];

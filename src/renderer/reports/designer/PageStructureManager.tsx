@@ -32,6 +32,7 @@ import {
 } from '../modelConfigs';
 import { describeGroupCharts, expandReportGroupPath, REPORT_GROUP_PROMPTS, REPORT_GROUPS } from '../reportGroups';
 import { CustomTopSelect } from './CustomTopSelect';
+import { catalogueSearchText, catalogueTextMatches } from './catalogueSearch';
 import { designerCatalogue } from './designerLogic';
 import { designerName, packageName, pageName } from './designerTexts';
 import styles from './PageStructureManager.module.css';
@@ -78,10 +79,6 @@ function sectionsOf(items: readonly WidgetDescriptor[]): Section[] {
   return out;
 }
 
-const matches = (item: WidgetDescriptor, search: string) => {
-  const q = search.toLowerCase();
-  return !q || item.label.toLowerCase().includes(q) || item.id.toLowerCase().includes(q);
-};
 
 type Confirmation = { message: string; run: () => void | Promise<void> };
 
@@ -251,7 +248,9 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
 
   // ---- catalogue -------------------------------------------------------------------------------
 
-  const catalogue = useMemo(() => designerCatalogue(groupMode), [groupMode]);
+  const catalogue = useMemo(() => designerCatalogue(), []);
+  const searchTexts = useMemo(() => new Map(catalogue.map((w) => [w, catalogueSearchText(w)])), [catalogue]);
+  const matches = useCallback((w: WidgetDescriptor, search: string) => catalogueTextMatches(searchTexts.get(w) ?? '', search), [searchTexts]);
 
   const available = useMemo(() => {
     const onPage = new Set(pages.map((p) => p.widgetId.toLowerCase()));
@@ -264,8 +263,8 @@ export function PageStructureManager({ isOpen, onClose, initialSections = EMPTY,
     });
   }, [catalogue, pages]);
   const groupCats = groupCategories(pkg);
-  const groupItems = useMemo(() => available.filter((w) => groupCats.includes(w.category) && matches(w, groupSearch)), [available, groupCats, groupSearch]);
-  const indivItems = useMemo(() => available.filter((w) => !(w.category ?? '').includes('Groups') && matches(w, indivSearch)), [available, indivSearch]);
+  const groupItems = useMemo(() => available.filter((w) => groupCats.includes(w.category) && matches(w, groupSearch)), [available, groupCats, groupSearch, matches]);
+  const indivItems = useMemo(() => available.filter((w) => !(w.category ?? '').includes('Groups') && matches(w, indivSearch)), [available, indivSearch, matches]);
 
   const selectedPage = pages.find((p) => p.id === selectedId) ?? null;
   const isGroupPage = (p: ReportPageEntry | null) => Boolean(p && (Array.isArray(p.customCharts) || getDefaultGroupCharts(p.widgetId)));

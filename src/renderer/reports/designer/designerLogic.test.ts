@@ -96,12 +96,11 @@ describe('package and model choices', () => {
 });
 
 describe('pages offered to add', () => {
-  it.each([false, true])('group mode %s offers no id a report passes over, and still the charts and the registry pages', (groupMode) => {
-    const ids = designerCatalogue(groupMode).map((w) => w.id);
+  it('offers no id a report passes over, and still the charts and the registry pages', () => {
+    const ids = designerCatalogue().map((w) => w.id);
     expect(ids.filter(isSkippedReportId)).toEqual([]);
     for (const skipped of ['Vezi', 'KP249Page', 'PanchangReport', 'CoverPage']) expect(ids).not.toContain(skipped);
-    expect(ids).toEqual(expect.arrayContaining(['d1', 'd9', 'KPSignificator']));
-    if (groupMode) expect(ids.length).toBeGreaterThan(designerCatalogue(false).length);
+    expect(ids).toEqual(expect.arrayContaining(['d1', 'd9', 'KPSignificator', 'favourablepoints', 'S-VimMDasha']));
   });
 
   it('a built-in list keeps the ids it names, offered or not', () => {

@@ -72,12 +72,12 @@ export function estimatePageCount(ids: readonly unknown[], chartsPerPage: unknow
 }
 
 /**
- * The pages the editor offers to add: the catalogue, and in report-group mode the registry's pages
- * it lacks. Ids a report passes over are not offered (a saved list keeps any it holds).
+ * The pages the editor offers to add: the catalogue and the registry's pages it lacks, in every
+ * mode, since a page the registry prints that no list offers is one the user can never add. Ids a
+ * report passes over are not offered (a saved list keeps any it holds).
  */
-export function designerCatalogue(groupMode: boolean): WidgetDescriptor[] {
+export function designerCatalogue(): WidgetDescriptor[] {
   const widgets = ALL_WIDGETS.filter((w) => !isSkippedReportId(w.id));
-  if (!groupMode) return widgets;
   const known = new Set(ALL_WIDGETS.map((w) => w.id.toLowerCase()));
   const registry = Object.entries(REPORT_REGISTRY)
     .filter(([id]) => !known.has(id.toLowerCase()) && !isSkippedReportId(id))
