@@ -1,7 +1,10 @@
 import type { FastifyInstance, RouteOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ALWAYS_OPEN_STAFF_PATHS, PATH_TO_MODULE_MAP } from '../../shared/permissions';
-import { bool, tables, toJson } from '../db/dialect';
+import { sql } from 'kysely';
+import { setAccountActive } from '../accounts/accounts';
+import { keepingAnAdministrator } from '../accounts/administrators';
+import { bool, engineOf, tables, toBool, toJson } from '../db/dialect';
 import { describeEngines, startTestServer, type TestServer, type TestUser } from '../testing';
 
 // Fixture routes: one per kind of guard, so the walks below never run over an empty set.
@@ -139,6 +142,35 @@ describeEngines('access guards', (engine) => {
       expect((await s.call('POST', '/api/fixture/admin-only', { as: claims3, body: {} })).status).toBe(403);
       await q(s.db).updateTable('users').set({ role_id: 3 }).where('id', '=', user.id).execute();
       expect((await s.call('POST', '/api/fixture/admin-only', { as: user, body: {} })).status).toBe(200);
+    });
+
+    it('refuses at its turn an administrator switched off by a change queued before its own', async () => {
+      const [a, b, c] = [await s.makeUser({ role_id: 3 }), await s.makeUser({ role_id: 3 }), await s.makeUser({ role_id: 3 })];
+      let late: Promise<{ status: number; raw: string }> | undefined;
+      // A's change holds the administrators' lock and switches B off; B's own change (C off) is
+      // sent meanwhile, passes the guards before the lock on what is committed, and waits.
+      await keepingAnAdministrator(
+        s.db,
+        async (trx) => {
+          await setAccountActive(trx, b.id, false);
+          let answered = false;
+          late = s.call('PATCH', `/api/admin/users/${c.id}/toggle-status`, { as: b }).finally(() => {
+            answered = true;
+          });
+          if (engineOf(s.db) === 'postgres') {
+            for (let waiting = 0; waiting === 0 && !answered; ) {
+              const row = await sql<{ n: string }>`select count(*) as n from pg_locks where locktype = 'advisory' and not granted`.execute(s.db);
+              waiting = Number(row.rows[0].n);
+            }
+          }
+        },
+        () => new Error('the office kept no administrator'),
+      );
+      const answer = await late!;
+      expect([401, 403], answer.raw).toContain(answer.status);
+      const row = await q(s.db).selectFrom('users').select('active').where('id', '=', c.id).executeTakeFirstOrThrow();
+      expect(toBool(row.active)).toBe(true);
+      expect((await s.call('POST', '/api/fixture/admin-only', { as: a, body: {} })).status).toBe(200);
     });
   });
 });

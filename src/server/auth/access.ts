@@ -50,11 +50,15 @@ interface EmployeesView extends BaseColumns {
 }
 type Tables = { users: UsersView; employees: EmployeesView };
 
-/** The caller as the permission check sees it, straight from the database. */
+/**
+ * The caller as the permission check sees it, straight from the database; none for an account
+ * that is gone or switched off. Read again inside a locked change, it refuses a caller switched
+ * off by a change that ran before its own, though its session was still valid when it asked.
+ */
 export async function loadAccessSubject(db: Db, userId: number): Promise<UserLike | null> {
   const q = tables<Tables>(db);
-  const user = await q.selectFrom('users').select(['id', 'role_id', 'role', 'is_employee', 'office_admin']).where('id', '=', userId).executeTakeFirst();
-  if (!user) return null;
+  const user = await q.selectFrom('users').select(['id', 'role_id', 'role', 'is_employee', 'active', 'office_admin']).where('id', '=', userId).executeTakeFirst();
+  if (!user || !toBool(user.active)) return null;
   const employee = await q
     .selectFrom('employees')
     .select(['role_name', 'main_software_access', 'custom_permissions', 'admin_panel_access'])
