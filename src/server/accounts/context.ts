@@ -99,9 +99,10 @@ export function signInFailed(ctx: AccountsContext, request: FastifyRequest, key:
 
 /**
  * Work on a password (checking or hashing one) in the shared line, or with `own` in the line of
- * the accounts' own devices and sessions; 503 with Retry-After when its line is full.
+ * the accounts' own devices and sessions, where `account` (the account whose work it is) holds
+ * its fair share; 503 with Retry-After when there is no room for it.
  */
-export async function passwordWork<T>(ctx: AccountsContext, work: () => Promise<T>, opts: { own?: boolean } = {}): Promise<T> {
+export async function passwordWork<T>(ctx: AccountsContext, work: () => Promise<T>, opts: { own?: boolean; account?: number } = {}): Promise<T> {
   try {
     return await ctx.passwordChecks.run(work, opts);
   } catch (err) {

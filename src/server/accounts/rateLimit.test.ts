@@ -57,3 +57,53 @@ describe('the password-check line', () => {
     expect(order).toEqual(['owner', 'guess 1', 'guess 2']);
   });
 });
+
+describe("the accounts' own line, shared among them", () => {
+  const settle = (p: Promise<unknown>) => p.then(() => 'ran', (e) => (e instanceof BusyError ? 'busy' : `failed: ${e}`));
+
+  it('keeps a place for an account with nothing in it, however many accounts fill it, taking the newest place of the one holding most', async () => {
+    const gate = new WorkGate(() => ({ atOnce: 1, waiting: 0, ownWaiting: 8 }));
+    const order: string[] = [];
+    const job = (name: string) => async () => {
+      order.push(name);
+    };
+    const first = pending();
+    const held = gate.run(first.work);
+    // Forty accounts, eight sign-ins each, all at once.
+    const flood = Array.from({ length: 40 }, (_, a) => Array.from({ length: 8 }, (_, i) => settle(gate.run(job(`a${a}.${i}`), { own: true, account: `a${a}` })))).flat();
+    expect(gate.stats.ownWaiting).toBe(8);
+    const owner = settle(gate.run(job('owner'), { own: true, account: 'owner' }));
+    expect(gate.ownHeldBy('owner')).toBe(1);
+    expect(gate.stats.ownWaiting).toBe(8);
+    // A second sign-in of the owner finds no account holding two more than it.
+    expect(await settle(gate.run(job('owner again'), { own: true, account: 'owner' }))).toBe('busy');
+    first.end();
+    await held;
+    expect(await owner).toBe('ran');
+    const results = await Promise.all(flood);
+    expect(results.filter((r) => r === 'ran')).toHaveLength(7);
+    expect(results.filter((r) => r !== 'ran' && r !== 'busy')).toEqual([]);
+    expect(order).toContain('owner');
+    expect(gate.stats).toEqual({ running: 0, waiting: 0, ownWaiting: 0 });
+  });
+
+  it('lets an account already waiting take a place only from one holding two more, and serves the accounts in turn', async () => {
+    const gate = new WorkGate(() => ({ atOnce: 1, waiting: 0, ownWaiting: 4 }));
+    const order: string[] = [];
+    const job = (name: string) => async () => {
+      order.push(name);
+    };
+    const first = pending();
+    const held = gate.run(first.work);
+    const heavy = [1, 2, 3, 4].map((i) => settle(gate.run(job(`heavy ${i}`), { own: true, account: 'heavy' })));
+    const light = [1, 2, 3].map((i) => settle(gate.run(job(`light ${i}`), { own: true, account: 'light' })));
+    // light 1 takes heavy 4's place, light 2 heavy 3's (3 against 1); light 3 finds 2 against 2.
+    expect(await heavy[3]).toBe('busy');
+    expect(await heavy[2]).toBe('busy');
+    expect(await light[2]).toBe('busy');
+    expect([gate.ownHeldBy('heavy'), gate.ownHeldBy('light')]).toEqual([2, 2]);
+    first.end();
+    await Promise.all([held, ...heavy, ...light]);
+    expect(order).toEqual(['heavy 1', 'light 1', 'heavy 2', 'light 2']);
+  });
+});

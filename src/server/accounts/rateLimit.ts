@@ -234,42 +234,97 @@ export class BusyError extends Error {
   }
 }
 
+interface Waiter {
+  account: string;
+  admit: () => void;
+  refuse: (err: Error) => void;
+}
+
 /**
  * Costly work (password hashing) at most `limits().atOnce` at a time, in the order it came, with
  * at most `limits().waiting` in line; past that it is refused at once with BusyError. Work of an
  * account's own (`own`: the password of a device the account signed in from, or of a signed-in
- * account) has a line of its own, `limits().ownWaiting` long, served first: a flood of guesses
- * at other accounts fills the shared line, never the owner's.
+ * account, named by `account`) has a line of its own, `limits().ownWaiting` long, served first:
+ * a flood of guesses at other accounts fills the shared line, never the owner's. That line is
+ * shared fairly among the accounts in it: an account with nothing in it always gets a place, and
+ * one already waiting gets one while another holds two more than it, either by taking the
+ * newest place of the account holding most; the accounts are served in turn, one each. So no
+ * number of accounts, each keeping sign-ins in flight, keeps another account out.
  */
 export class WorkGate {
   private running = 0;
   private readonly line: Array<() => void> = [];
-  private readonly ownLine: Array<() => void> = [];
+  /** The own line, per account, the accounts in the order they are served. */
+  private readonly ownLines = new Map<string, Waiter[]>();
+  private ownCount = 0;
   private meanMs = 60;
 
   constructor(private readonly limits: () => { atOnce: number; waiting: number; ownWaiting?: number }) {}
 
   get stats() {
-    return { running: this.running, waiting: this.line.length, ownWaiting: this.ownLine.length };
+    return { running: this.running, waiting: this.line.length, ownWaiting: this.ownCount };
   }
 
-  async run<T>(work: () => Promise<T>, opts: { own?: boolean } = {}): Promise<T> {
+  /** How many places of the own line `account` holds. */
+  ownHeldBy(account: string | number): number {
+    return this.ownLines.get(String(account))?.length ?? 0;
+  }
+
+  private busy(own: boolean): BusyError {
+    const { atOnce } = this.limits();
+    const ahead = this.ownCount + (own ? 0 : this.line.length);
+    return new BusyError(Math.max(1, Math.ceil(((ahead + 1) * this.meanMs) / atOnce / 1000)));
+  }
+
+  /** A place in the own line for `account`, or false when its fair share is used. */
+  private ownPlace(account: string, room: number): boolean {
+    const mine = this.ownHeldBy(account);
+    if (this.ownCount < room) return true;
+    let heaviest: Waiter[] | undefined;
+    for (const waiters of this.ownLines.values()) if (!heaviest || waiters.length > heaviest.length) heaviest = waiters;
+    if (!heaviest || !(mine === 0 ? heaviest.length >= 1 : heaviest.length >= mine + 2)) return false;
+    const out = heaviest.pop()!;
+    this.ownCount--;
+    if (heaviest.length === 0) this.ownLines.delete(out.account);
+    out.refuse(this.busy(true));
+    return true;
+  }
+
+  private nextOwn(): (() => void) | undefined {
+    const first = this.ownLines.entries().next();
+    if (first.done) return undefined;
+    const [account, waiters] = first.value;
+    const next = waiters.shift()!;
+    this.ownCount--;
+    // Served in turn: the account goes to the back, or leaves when it has no more waiting.
+    this.ownLines.delete(account);
+    if (waiters.length > 0) this.ownLines.set(account, waiters);
+    return next.admit;
+  }
+
+  async run<T>(work: () => Promise<T>, opts: { own?: boolean; account?: string | number } = {}): Promise<T> {
     const { atOnce, waiting, ownWaiting = 0 } = this.limits();
     if (this.running >= atOnce) {
-      const line = opts.own ? this.ownLine : this.line;
-      const room = opts.own ? ownWaiting : waiting;
-      if (line.length >= room) {
-        const ahead = this.ownLine.length + (opts.own ? 0 : this.line.length);
-        throw new BusyError(Math.max(1, Math.ceil(((ahead + 1) * this.meanMs) / atOnce / 1000)));
+      if (opts.own) {
+        const account = String(opts.account ?? '');
+        if (!this.ownPlace(account, ownWaiting)) throw this.busy(true);
+        await new Promise<void>((admit, refuse) => {
+          const waiters = this.ownLines.get(account) ?? [];
+          waiters.push({ account, admit, refuse });
+          this.ownLines.set(account, waiters);
+          this.ownCount++;
+        });
+      } else {
+        if (this.line.length >= waiting) throw this.busy(false);
+        await new Promise<void>((resolve) => this.line.push(resolve));
       }
-      await new Promise<void>((resolve) => line.push(resolve));
     } else this.running++;
     const started = performance.now();
     try {
       return await work();
     } finally {
       this.meanMs = this.meanMs * 0.9 + (performance.now() - started) * 0.1;
-      const next = this.ownLine.shift() ?? this.line.shift();
+      const next = this.nextOwn() ?? this.line.shift();
       // The place passes straight to the next in line.
       if (next) next();
       else this.running--;

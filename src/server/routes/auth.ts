@@ -171,7 +171,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     if (typeof given !== 'string' || given === '') throw badRequest(missing);
     const held = secondFactorHold(user.id);
     try {
-      if (!(await passwordWork(ctx, () => verifyPassword(given, user.password_hash), { own: true }))) {
+      if (!(await passwordWork(ctx, () => verifyPassword(given, user.password_hash), { own: true, account: user.id }))) {
         held.failed();
         throw badRequest(MESSAGES.wrongPassword);
       }
@@ -307,7 +307,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
           }
         } else {
           // Runs the hash even without an account, so timing tells nothing either.
-          const matches = await passwordWork(ctx, () => verifyPassword(body.password as string, user?.password_hash ?? null), { own: known });
+          const matches = await passwordWork(ctx, () => verifyPassword(body.password as string, user?.password_hash ?? null), { own: known, account: user?.id });
           if (!matches || !user) {
             wrong();
             throw new HttpError(401, MESSAGES.badCredentials);
@@ -526,7 +526,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       if (!user) throw new HttpError(401, 'Please sign in to continue');
       if (body.new_password.length < ACCOUNT_LIMITS.minPasswordLength) throw badRequest(MESSAGES.shortPassword);
       await confirmPassword(user, body.current_password, MESSAGES.currentPasswordForChange);
-      await updateUser(db, user.id, { password_hash: await passwordWork(ctx, () => hashPassword(body.new_password), { own: true }) });
+      await updateUser(db, user.id, { password_hash: await passwordWork(ctx, () => hashPassword(body.new_password), { own: true, account: user.id }) });
       const sid = caller.token.sid;
       const ended = await endSessions(db, typeof sid === 'string' ? { userId: user.id, exceptSid: sid } : { userId: user.id });
       return ok({ sessions_ended: ended }, MESSAGES.passwordChanged);

@@ -243,6 +243,49 @@ describeEngines('sign-in guards', (engine) => {
       expect(statuses(await flood)).toEqual({ 401: ACCOUNT_LIMITS.passwordChecksWaiting, 503: sent - ACCOUNT_LIMITS.passwordChecksWaiting });
     }, 120_000);
 
+    it("40 accounts, each keeping 8 right passwords in flight from its own known device, do not keep another account's known device out", async () => {
+      freshMinute();
+      const owner = await register();
+      const crowd = await Promise.all(Array.from({ length: 40 }, () => register()));
+      for (const email of crowd) expect((await login(email, PASSWORD, HOME)).status).toBe(200);
+      const first = await s.call<{ user: { id: number } }>('POST', '/api/auth/login', { body: { email: owner, password: PASSWORD, ...HOME } });
+      const ownerId = first.body.data.user.id;
+      const checks = accountsContext(s.app).passwordChecks;
+      const waitUntil = async (what: string, done: () => boolean) => {
+        for (const deadline = Date.now() + 60_000; !done(); await new Promise((r) => setTimeout(r, 5))) {
+          if (Date.now() > deadline) throw new Error(`never ${what}: ${JSON.stringify(checks.stats)}`);
+        }
+      };
+      const slots = Array.from({ length: ACCOUNT_LIMITS.passwordChecksAtOnce }, () => {
+        let end = () => {};
+        return { run: checks.run(() => new Promise<void>((r) => (end = r))), end: () => end() };
+      });
+      let answered = 0;
+      const flood = Promise.all(
+        crowd.flatMap((email, a) =>
+          Array.from({ length: 8 }, () =>
+            from(`198.19.${a}.1`)(email, PASSWORD, HOME).then((r) => {
+              answered++;
+              return r;
+            }),
+          ),
+        ),
+      );
+      // Past the line's room, every refusal has answered; what waits is the line itself.
+      await waitUntil('filled the line', () => answered === crowd.length * 8 - ACCOUNT_LIMITS.ownPasswordChecksWaiting);
+      expect(checks.stats.ownWaiting).toBe(ACCOUNT_LIMITS.ownPasswordChecksWaiting);
+      const tries = Array.from({ length: 5 }, (_, i) => from(`192.0.2.${100 + i}`)(owner, PASSWORD, HOME));
+      // The owner's first try finds a place; the crowd's heaviest accounts gave theirs up.
+      await waitUntil('queued the owner', () => checks.ownHeldBy(ownerId) >= 1);
+      for (const slot of slots) slot.end();
+      const mine = statuses(await Promise.all(tries));
+      expect(mine[200]).toBeGreaterThanOrEqual(1);
+      expect(Object.keys(mine).filter((st) => st !== '200' && st !== '503')).toEqual([]);
+      await Promise.all(slots.map((slot) => slot.run));
+      const theirs = statuses(await flood);
+      expect(Object.keys(theirs).sort()).toEqual(['200', '503']);
+    }, 120_000);
+
     it('a sign-in that finds every password check taken and the line full is told to try again, and counts as no guess', async () => {
       freshMinute();
       const owner = await register();
