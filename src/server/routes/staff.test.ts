@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { accountsContext } from '../accounts/context';
+import { ACCOUNT_LIMITS } from '../accounts/settings';
 import { describeEngines, startTestServer, type TestServer } from '../testing';
 
 describeEngines('staff management', (engine) => {
@@ -11,6 +13,52 @@ describeEngines('staff management', (engine) => {
   let seq = 0;
   const email = () => `member${++seq}-${engine}@example.in`;
   const add = (as: NonNullable<Parameters<TestServer['call']>[2]>['as'], body: Record<string, unknown>) => s.call<any>('POST', '/api/staff', { as, body });
+
+  it("hashes a member's password in the service's bounded password work, where a flood of changes keeps no other account's sign-in out", async () => {
+    const manager = await s.makeUser({ role_id: 2, name: 'Flooding Manager' });
+    const neighbour = await s.makeUser({ role_id: 2, name: 'Neighbour' });
+    const theirs = email();
+    expect((await add(neighbour, { name: 'Neighbour Desk', email: theirs, password: 'desk pass 1' })).status).toBe(200);
+    const device = { device_id: 'neighbour-desk', firebase_id: 'neighbour-desk' };
+    const first = await s.call<any>('POST', '/api/auth/login', { body: { email: theirs, password: 'desk pass 1', ...device } });
+    expect(first.status).toBe(200);
+    const member = await add(manager, { name: 'Flooded Desk', email: email(), password: 'desk pass 1' });
+
+    const checks = accountsContext(s.app).passwordChecks;
+    const waitUntil = async (what: string, done: () => boolean) => {
+      for (const deadline = Date.now() + 60_000; !done(); await new Promise((r) => setTimeout(r, 5))) {
+        if (Date.now() > deadline) throw new Error(`never ${what}: ${JSON.stringify(checks.stats)}`);
+      }
+    };
+    // Every check under way is held: nothing hashes until the test lets it.
+    const slots = Array.from({ length: ACCOUNT_LIMITS.passwordChecksAtOnce }, () => {
+      let end = () => {};
+      return { run: checks.run(() => new Promise<void>((r) => (end = r))), end: () => end() };
+    });
+    const sent = 300;
+    let answered = 0;
+    const flood = Promise.all(
+      Array.from({ length: sent }, (_, i) =>
+        (i === 0 ? add(manager, { name: 'One More Desk', email: email(), password: 'desk pass 1' }) : s.call<any>('PUT', `/api/staff/${member.body.data.id}`, { as: manager, body: { password: `desk pass ${i}` } })).then((r) => {
+          answered++;
+          return r;
+        }),
+      ),
+    );
+    // The changes wait in the line of password work, as the manager's: past its room they are refused.
+    await waitUntil('queued the changes', () => answered === sent - ACCOUNT_LIMITS.ownPasswordChecksWaiting);
+    expect(checks.ownHeldBy(manager.id)).toBe(ACCOUNT_LIMITS.ownPasswordChecksWaiting);
+    const signIn = s.call<any>('POST', '/api/auth/login', { body: { email: theirs, password: 'desk pass 1', ...device } });
+    await waitUntil('queued the neighbour', () => checks.ownHeldBy(first.body.data.user.id) === 1);
+    for (const slot of slots) slot.end();
+    expect((await signIn).status).toBe(200);
+    const answers = await flood;
+    const counts: Record<number, number> = {};
+    for (const a of answers) counts[a.status] = (counts[a.status] ?? 0) + 1;
+    expect(counts).toEqual({ 200: ACCOUNT_LIMITS.ownPasswordChecksWaiting - 1, 503: sent - ACCOUNT_LIMITS.ownPasswordChecksWaiting + 1 });
+    expect(answers.find((a) => a.status === 503)?.headers['retry-after']).toMatch(/^\d+$/);
+    await Promise.all(slots.map((slot) => slot.run));
+  }, 120_000);
 
   it('adds a member as a role-5 account of the caller, lists it with its clients, never a hash', async () => {
     const owner = await s.makeUser({ role_id: 2, name: 'Owner One' });

@@ -2,7 +2,9 @@
 // switched on or off and removed. Only roles 2 to 4 manage staff; a staff caller also needs
 // the team module. Every member route checks that the member is the caller's own.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Db } from '../db/database';
 import { normaliseEmail, normalisePhone } from '../accounts/identifiers';
+import { accountsContext, passwordWork } from '../accounts/context';
 import { hashPassword } from '../accounts/passwords';
 import { setAccountActive } from '../accounts/accounts';
 import { keepingAnAdministrator, lastAdministratorText } from '../accounts/administrators';
@@ -28,9 +30,10 @@ const fields = {
   password: { type: 'string', maxLength: 1024 },
 } as const;
 
-async function manager(app: FastifyInstance, request: FastifyRequest): Promise<number> {
+/** The calling manager's id; read again inside a locked change, so one switched off meanwhile is refused. */
+async function manager(db: Db, request: FastifyRequest): Promise<number> {
   const caller = requireUser(request);
-  const subject = await loadAccessSubject(app.db, caller.id);
+  const subject = await loadAccessSubject(db, caller.id);
   if (!subject) throw new HttpError(401, 'Your session is not valid. Please sign in again.');
   if (!MANAGER_ROLES.has(Number(subject.role_id))) throw new HttpError(403, 'Only an astrologer or an office can manage staff.');
   return caller.id;
@@ -76,22 +79,26 @@ const permissionsBody = {
 } as const;
 
 export default async function staffRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/staff', { config: STAFF }, async (request) => ok(await listStaff(app.db, await manager(app, request))));
+  // A member's password is hashed in the service's one bounded line of password work, as the
+  // manager's own work: its fair share of that line, never a processor of its own.
+  const hashed = (employer: number, password: string) => passwordWork(accountsContext(app), () => hashPassword(password), { own: true, account: employer });
+
+  app.get('/staff', { config: STAFF }, async (request) => ok(await listStaff(app.db, await manager(app.db, request))));
 
   app.post('/staff', { config: STAFF, schema: { body: { type: 'object', required: ['name', 'email', 'password'], properties: fields } } }, async (request) => {
-    const employer = await manager(app, request);
+    const employer = await manager(app.db, request);
     const body = request.body as { name: unknown; email: unknown; phone?: unknown; password: string };
     const name = checkedName(body.name);
     const email = checkedEmail(body.email);
     const phone = checkedPhone(body.phone);
     if (body.password.length < ACCOUNT_LIMITS.minPasswordLength) throw badRequest(MESSAGES.shortPassword);
     if (await emailTaken(app.db, email)) throw new HttpError(409, EMAIL_IN_USE);
-    const id = await createStaff(app.db, employer, { name, email, phone, password_hash: await hashPassword(body.password) });
+    const id = await createStaff(app.db, employer, { name, email, phone, password_hash: await hashed(employer, body.password) });
     return ok(await findStaff(app.db, employer, id), 'Staff member added');
   });
 
   app.put('/staff/:id', { config: STAFF, schema: { params: idParams, body: { type: 'object', properties: fields } } }, async (request) => {
-    const employer = await manager(app, request);
+    const employer = await manager(app.db, request);
     const member = await ownMember(app, employer, (request.params as { id: string }).id);
     const body = request.body as { name?: unknown; email?: unknown; phone?: unknown; password?: string };
     const changes: Parameters<typeof updateStaff>[2] = {};
@@ -103,20 +110,27 @@ export default async function staffRoutes(app: FastifyInstance): Promise<void> {
     if (body.phone !== undefined) changes.phone = checkedPhone(body.phone);
     if (body.password !== undefined && body.password !== '') {
       if (body.password.length < ACCOUNT_LIMITS.minPasswordLength) throw badRequest(MESSAGES.shortPassword);
-      changes.password_hash = await hashPassword(body.password);
+      changes.password_hash = await hashed(employer, body.password);
     }
     await updateStaff(app.db, member.id, changes);
     return ok(await findStaff(app.db, employer, member.id), 'Staff member updated');
   });
 
   app.patch('/staff/:id/status', { config: STAFF, schema: { params: idParams, body: { type: ['object', 'null'], properties: { active: { type: 'boolean' } } } } }, async (request) => {
-    const employer = await manager(app, request);
+    const employer = await manager(app.db, request);
     const member = await ownMember(app, employer, (request.params as { id: string }).id);
     const asked = (request.body as { active?: boolean } | null)?.active;
     const status = asked ?? !member.active_deactive;
     // Switching off ends the member's sessions; its sign-in is refused until switched on.
     // A member an administrator made one keeps the office from losing its last administrator.
-    await keepingAnAdministrator(app.db, (trx) => setAccountActive(trx, member.id, status), () => new HttpError(409, lastAdministratorText(member.name)));
+    await keepingAnAdministrator(
+      app.db,
+      async (trx) => {
+        await manager(trx, request);
+        await setAccountActive(trx, member.id, status);
+      },
+      () => new HttpError(409, lastAdministratorText(member.name)),
+    );
     return ok({ id: member.id, status }, status ? 'Staff member switched on' : 'Staff member switched off');
   });
 
@@ -133,9 +147,16 @@ export default async function staffRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.delete('/staff/:id', { config: STAFF, schema: { params: idParams } }, async (request) => {
-    const employer = await manager(app, request);
+    const employer = await manager(app.db, request);
     const member = await ownMember(app, employer, (request.params as { id: string }).id);
-    await keepingAnAdministrator(app.db, (trx) => deleteStaff(trx, member.id), () => new HttpError(409, lastAdministratorText(member.name)));
+    await keepingAnAdministrator(
+      app.db,
+      async (trx) => {
+        await manager(trx, request);
+        await deleteStaff(trx, member.id);
+      },
+      () => new HttpError(409, lastAdministratorText(member.name)),
+    );
     return ok({ id: member.id }, 'Staff member removed');
   });
 }
