@@ -70,11 +70,11 @@ describe('the Dashas group on the export route', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
   });
 
-  it('in Hindi the analysis titles change and the sub-period blocks stay English', { timeout: 120_000 }, async () => {
+  it('in Hindi the analysis pages and their sub-period blocks read in Hindi', { timeout: 120_000 }, async () => {
     await chooseReportLanguage(page, 'Hindi (हिंदी)');
     await expect.poll(() => body('MMahadashaReport').first().getByTestId('page-title').innerText(), SETTLE).toBe('दशा विश्लेषण');
-    expect(await body('MMahadashaReport').first().getByTestId('period-heading').innerText()).toMatch(/^महादशा :- \w+$/);
-    expect(await body('DashaAnalysisReport').last().locator('[data-testid="block-header"]').first().innerText()).toMatch(/^Sub Period :- \w+ - \w+$/);
+    expect(await body('MMahadashaReport').first().getByTestId('period-heading').innerText()).toMatch(/^महादशा :- [\u0900-\u097F]+$/);
+    expect(await body('DashaAnalysisReport').last().locator('[data-testid="block-header"]').first().innerText()).toMatch(/^अंतर्दशा :- [\u0900-\u097F]+ - [\u0900-\u097F]+$/);
     await chooseReportLanguage(page, { index: 0 });
     await expect.poll(() => body('MMahadashaReport').first().getByTestId('page-title').innerText(), SETTLE).toBe('Dasha Analysis');
   });

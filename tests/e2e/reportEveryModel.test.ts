@@ -36,8 +36,6 @@ const WAITING: Record<Mode, readonly string[]> = {
   // The family charts name the signs in Hindi in an English report.
   English: ['FamilyChart2', 'FamilyChart4', 'FamilyChart6', 'FamilyChart8'],
   Hindi: [
-    // The dasha analysis and mahadasha readings name the lords and write their sentences in English.
-    'AD', 'M-AD', 'AD5', 'M-AD5', 'AD10', 'M-AD10', 'AD20', 'M-AD20', 'MD', 'M-MD', 'MD5', 'M-MD5', 'MD10', 'M-MD10', 'MD20', 'M-MD20',
     // The yoga readings' frequency notes and planet names.
     'Yoga', 'M-Yoga', 'pred_yoga', 'pred_sampoorna',
     // The family charts' birth lines, the KP pages' heads, the avakhada and gem-strength tables, the

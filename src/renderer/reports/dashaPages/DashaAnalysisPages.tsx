@@ -1,6 +1,6 @@
 // The dasha analysis pages: a reading of each mahadasha in a window of years over two pages, and
 // of its antardashas, two a page, after two introduction pages. Black text; English or Hindi by
-// the strict test, the sub-period blocks in English.
+// the strict test, the lords named in the page's language.
 import type { CSSProperties, ReactNode } from 'react';
 import type { ReportPageProps } from '../reportPages';
 import { mSeriesFont } from './CentredDashaPage';
@@ -11,6 +11,7 @@ import {
   getDashaAnalysisLayout,
   getMahadashaLayout,
   itemOfPage,
+  lordName,
   type MahadashaTexts,
   mahadashaTexts,
   subPeriodParagraphs,
@@ -57,10 +58,11 @@ const Section = ({ title, text }: { title: string; text: string }) => (
 function OpeningBody({ t, hindi }: { t: MahadashaTexts; hindi: boolean }) {
   const e = t.entry;
   if (hindi) {
+    const lord = lordName(t.lord, true);
     return (
       <>
-        <p data-block style={PARA}>{`${t.lord} की महादशा ${t.start} से प्रारंभ होकर ${t.end} तक चलेगी तथा इसकी कुल अवधि ${t.duration} वर्ष है।`}</p>
-        <p data-block style={PARA}>{[`${t.lord} से पूर्व आपके जीवन में ${t.prevLord} की दशा ${t.prevYears} वर्ष रही होगी।`, e.prevSummaryHi, e.currentSummaryHi].join(' ')}</p>
+        <p data-block style={PARA}>{`${lord} की महादशा ${t.start} से प्रारंभ होकर ${t.end} तक चलेगी तथा इसकी कुल अवधि ${t.duration} वर्ष है।`}</p>
+        <p data-block style={PARA}>{[`${lord} से पूर्व आपके जीवन में ${lordName(t.prevLord, true)} की दशा ${t.prevYears} वर्ष रही होगी।`, e.prevSummaryHi, e.currentSummaryHi].join(' ')}</p>
         <Section title="स्वास्थ्य :" text={e.healthHi} />
         <Section title="वित्त एवं व्यवसाय :" text={e.financeHi} />
         <Section title="वाहन, यात्रा एवं संपत्ति :" text={e.propertyHi} />
@@ -80,7 +82,7 @@ function OpeningBody({ t, hindi }: { t: MahadashaTexts; hindi: boolean }) {
 
 const outcome = (lord: string, hindi: boolean) =>
   hindi
-    ? `समग्र रूप से ${lord} की यह महादशा आपके जीवन के प्रमुख पक्षों में महत्वपूर्ण दिशा-निर्देश और परिपक्वता प्रदान करेगी। संयम, कर्तव्यपरायणता एवं सद्कर्मों से इस कालखंड का भरपूर लाभ उठाया जा सकता है।`
+    ? `समग्र रूप से ${lordName(lord, true)} की यह महादशा आपके जीवन के प्रमुख पक्षों में महत्वपूर्ण दिशा-निर्देश और परिपक्वता प्रदान करेगी। संयम, कर्तव्यपरायणता एवं सद्कर्मों से इस कालखंड का भरपूर लाभ उठाया जा सकता है।`
     : `In its entirety, this Mahadasha of ${lord} will bestow meaningful direction, progressive developments, and valuable life lessons across its tenure. By aligning your initiatives with patience, discipline, and ethical conduct, you will maximize auspicious outcomes throughout this period.`;
 
 function ContinuedBody({ t, hindi }: { t: MahadashaTexts; hindi: boolean }) {
@@ -102,7 +104,7 @@ function ContinuedBody({ t, hindi }: { t: MahadashaTexts; hindi: boolean }) {
   );
 }
 
-const majorHeading = (lord: string, hindi: boolean, continued: boolean) => `${hindi ? 'महादशा :- ' : 'Major Period :- '}${lord}${continued ? (hindi ? ' (क्रमशः)' : ' (Continued)') : ''}`;
+const majorHeading = (lord: string, hindi: boolean, continued: boolean) => `${hindi ? 'महादशा :- ' : 'Major Period :- '}${lordName(lord, hindi)}${continued ? (hindi ? ' (क्रमशः)' : ' (Continued)') : ''}`;
 
 export function MMahadashaReport({ natalData, clientName, years = 120, page = 1, language = 'English', now }: AnalysisPageProps) {
   const list = (natalData as { dasas?: unknown } | null | undefined)?.dasas;
@@ -119,16 +121,18 @@ export function MMahadashaReport({ natalData, clientName, years = 120, page = 1,
   );
 }
 
-function SubPeriodBlock({ md, ad, end, natalData }: { md: KitPeriod; ad: KitPeriod; end: number | undefined; natalData: unknown }) {
+function SubPeriodBlock({ md, ad, end, natalData, hindi }: { md: KitPeriod; ad: KitPeriod; end: number | undefined; natalData: unknown; hindi: boolean }) {
   const mdLord = md.lord || 'Mercury';
   const adLord = ad.lord || 'Unknown';
   const start = analysisDate(ad.startDate, natalData);
   const until = analysisDate(end, natalData);
   return (
-    <section data-block lang="en" style={{ display: 'flex', flexDirection: 'column', gap: 4, fontFamily: mSeriesFont(false) }}>
-      <div data-testid="block-header" style={{ fontWeight: 700, fontSize: 13 }}>{`Sub Period :- ${mdLord} - ${adLord}`}</div>
+    <section data-block style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div data-testid="block-header" style={{ fontWeight: 700, fontSize: 13 }}>
+        {hindi ? `अंतर्दशा :- ${lordName(mdLord, true)} - ${adLord === 'Unknown' ? 'अज्ञात' : lordName(adLord, true)}` : `Sub Period :- ${mdLord} - ${adLord}`}
+      </div>
       <div data-testid="block-dates" style={{ fontWeight: 600 }}>{`( ${start} - ${until} )`}</div>
-      {subPeriodParagraphs(mdLord, adLord, start, until).map((p, k) => (
+      {subPeriodParagraphs(mdLord, adLord, start, until, hindi).map((p, k) => (
         <p key={k} style={{ ...PARA, textIndent: 0 }}>
           {p}
         </p>
@@ -174,7 +178,7 @@ export function DashaAnalysisReport({ natalData, clientName, years = 120, page =
           <tbody>
             {subs.map(({ ad, end }, k) => (
               <tr key={k} data-row>
-                <td style={{ padding: '1px 6px' }}>{`${t.lord} - ${ad.lord || 'Unknown'}`}</td>
+                <td style={{ padding: '1px 6px' }}>{`${lordName(t.lord, hindi)} - ${ad.lord ? lordName(ad.lord, hindi) : hindi ? 'अज्ञात' : 'Unknown'}`}</td>
                 <td style={{ padding: '1px 6px' }}>{analysisDate(ad.startDate, natalData)}</td>
                 <td style={{ padding: '1px 6px' }}>{analysisDate(end, natalData)}</td>
               </tr>
@@ -186,9 +190,9 @@ export function DashaAnalysisReport({ natalData, clientName, years = 120, page =
   }
   const ads = Array.isArray(item.md.antardasas) ? item.md.antardasas : [];
   return (
-    <Frame name={name} page="DashaAnalysisReport" hindi={hindi} heading={`${hindi ? 'अंतर्दशा विश्लेषण :- ' : 'Sub Period Analysis :- '}${t.lord}`} period={period}>
+    <Frame name={name} page="DashaAnalysisReport" hindi={hindi} heading={`${hindi ? 'अंतर्दशा विश्लेषण :- ' : 'Sub Period Analysis :- '}${lordName(t.lord, hindi)}`} period={period}>
       {(item.items ?? []).map((ad, k) => (
-        <SubPeriodBlock key={k} md={item.md} ad={ad} end={antardashaEnd(item.md, ads, ads.indexOf(ad))} natalData={natalData} />
+        <SubPeriodBlock key={k} md={item.md} ad={ad} end={antardashaEnd(item.md, ads, ads.indexOf(ad))} natalData={natalData} hindi={hindi} />
       ))}
     </Frame>
   );

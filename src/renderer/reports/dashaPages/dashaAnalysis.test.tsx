@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { VIMSHOTTARI, YEAR_MS } from '../../engine/dashas/period';
 import { calcVimshottariDasa } from '../../engine/dashas/vimshottari';
 import { DashaAnalysisReport, MMahadashaReport } from './DashaAnalysisPages';
-import { analysisPageCount, firstSentence, getDashaAnalysisLayout, getMahadashaLayout, PLANET_DATA, SUB_PERIOD_TEXTS } from './dashaAnalysis';
+import { analysisPageCount, firstSentence, firstSentenceHi, getDashaAnalysisLayout, getMahadashaLayout, PLANET_DATA, SUB_PERIOD_TEXTS } from './dashaAnalysis';
 
 afterEach(cleanup);
 
@@ -27,6 +27,7 @@ function read(el: React.ReactElement) {
     sections: [...container.querySelectorAll('h4')].map((h) => h.textContent ?? ''),
     blocks: [...container.querySelectorAll('section[data-block]:not([data-section])')].map((b) => ({ header: b.querySelector('[data-testid="block-header"]')?.textContent, dates: b.querySelector('[data-testid="block-dates"]')?.textContent, text: b.textContent ?? '' })),
     rows: container.querySelectorAll('[data-testid="sub-periods"] [data-row]').length,
+    text: container.textContent ?? '',
   };
   cleanup();
   return out;
@@ -126,12 +127,15 @@ describe('MMahadashaReport', () => {
     expect(read(<MMahadashaReport natalData={record} page={3} />).paragraphs[1]).toMatch(/^Before Rahu you had the dasha of Mars for 7 years\./);
   });
 
-  it('writes Hindi with the lord names in English', () => {
+  it('writes Hindi with the lords named in Hindi', () => {
     const p = read(<MMahadashaReport natalData={record} page={1} language="Hindi" />);
     expect(p.title).toBe('दशा विश्लेषण');
-    expect(p.heading).toBe('महादशा :- Mars');
-    expect(p.paragraphs[0]).toMatch(/^Mars की महादशा \d\d\/\d\d\/\d{4} से प्रारंभ होकर .* तक चलेगी तथा इसकी कुल अवधि 7 वर्ष है।$/);
-    expect(read(<MMahadashaReport natalData={record} page={2} language="Hindi" />).heading).toBe('महादशा :- Mars (क्रमशः)');
+    expect(p.heading).toBe('महादशा :- मंगल');
+    expect(p.paragraphs[0]).toMatch(/^मंगल की महादशा \d\d\/\d\d\/\d{4} से प्रारंभ होकर .* तक चलेगी तथा इसकी कुल अवधि 7 वर्ष है।$/);
+    expect(p.paragraphs[1]).toMatch(/^मंगल से पूर्व आपके जीवन में चंद्र की दशा 10 वर्ष रही होगी।/);
+    const continued = read(<MMahadashaReport natalData={record} page={2} language="Hindi" />);
+    expect(continued.heading).toBe('महादशा :- मंगल (क्रमशः)');
+    expect(continued.paragraphs.at(-1)).toMatch(/^समग्र रूप से मंगल की यह महादशा/);
     // The strict test: "hi" is not Hindi.
     expect(read(<MMahadashaReport natalData={record} language="hi" />).title).toBe('Dasha Analysis');
   });
@@ -170,9 +174,9 @@ describe('DashaAnalysisReport', () => {
     expect(intro.rows).toBe(9);
   });
 
-  it('prints two antardashas a page, in English whatever the language', () => {
-    const p = read(<DashaAnalysisReport natalData={record} page={3} language="Hindi" />);
-    expect(p.title).toBe('दशा विश्लेषण');
+  it('prints two antardashas a page', () => {
+    const p = read(<DashaAnalysisReport natalData={record} page={3} />);
+    expect(p.title).toBe('Dasha Analysis');
     expect(p.blocks.map((b) => b.header)).toEqual(['Sub Period :- Mars - Mars', 'Sub Period :- Mars - Rahu']);
     const [first] = p.blocks;
     expect(first.dates).toMatch(/^\( \d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4} \)$/);
@@ -180,6 +184,28 @@ describe('DashaAnalysisReport', () => {
     expect(first.text).toContain(`In career and finances, matters connected with Mars will become prominent. ${firstSentence(SUB_PERIOD_TEXTS.Mars.finance)}. Professional`);
     expect(first.text).toContain(`In personal life and health, ${firstSentence(SUB_PERIOD_TEXTS.Mars.health)}. Maintaining`);
     expect(first.text.startsWith(`Sub Period :- Mars - Mars${first.dates}${'\u00a0'.repeat(12)}The sub-period`)).toBe(true);
+  });
+
+  it('writes the antardashas in Hindi, from the Hindi readings of the antardasha lord', () => {
+    const p = read(<DashaAnalysisReport natalData={record} page={3} language="Hindi" />);
+    expect(p.title).toBe('दशा विश्लेषण');
+    expect(p.heading).toBe('अंतर्दशा विश्लेषण :- मंगल');
+    expect(p.blocks.map((b) => b.header)).toEqual(['अंतर्दशा :- मंगल - मंगल', 'अंतर्दशा :- मंगल - राहु']);
+    const rahu = p.blocks[1].text;
+    expect(rahu).toContain('मंगल की महादशा में राहु की अंतर्दशा');
+    expect(rahu).toContain(`कार्यक्षेत्र और धन के विषय में राहु से जुड़े मामले प्रमुख रहेंगे। ${firstSentenceHi(SUB_PERIOD_TEXTS.Rahu.financeHi)}। लगन`);
+    expect(rahu).toContain(`निजी जीवन और स्वास्थ्य में ${firstSentenceHi(SUB_PERIOD_TEXTS.Rahu.healthHi)}। मन का संतुलन`);
+    expect(rahu).not.toMatch(/[A-Za-z]/);
+    // The sub-period table of the introduction names the lords in Hindi too.
+    expect(read(<DashaAnalysisReport natalData={record} page={2} language="Hindi" />).text).toContain('मंगल - राहु');
+  });
+
+  it.each(Object.keys(SUB_PERIOD_TEXTS))('the Hindi reading of %s has a first sentence of its own in each part', (lord) => {
+    const t = SUB_PERIOD_TEXTS[lord];
+    for (const text of [t.financeHi, t.healthHi]) {
+      expect(firstSentenceHi(text)).not.toBe(text.trim());
+      expect(firstSentenceHi(text)).not.toMatch(/[A-Za-z]/);
+    }
   });
 
   it('the last page of a life holds the tenth mahadasha\'s first antardasha alone', () => {

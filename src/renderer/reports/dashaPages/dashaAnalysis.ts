@@ -1,6 +1,7 @@
 // The dasha analysis pages: the Vimshottari mahadashas, or their antardashas, that fall in a window
 // of years, one page item a printed page. The window of a life (120 years) opens at the first
 // mahadasha's start; a shorter one at the moment of printing.
+import { grahaNameHi } from '../../engine/chartConstants';
 import { YEAR_MS } from '../../engine/dashas/period';
 import { birthZoneOf, fmtDate, type KitPeriod, msOf, pageNumberOf } from './dashaPageKit';
 import { PLANET_DATA, type PlanetReading, SUB_PERIOD_TEXTS } from './dashaAnalysisTexts';
@@ -168,9 +169,24 @@ export function mahadashaTexts(md: KitPeriod, prevMd: KitPeriod | undefined, nat
 
 const NBSP12 = '\u00a0'.repeat(12);
 
-/** The three English paragraphs of a sub-period block. */
-export function subPeriodParagraphs(mdLord: string, adLord: string, start: string, end: string): string[] {
+/** The first sentence of a Hindi text, without its danda. */
+export const firstSentenceHi = (text: string): string => text.split('।')[0].trim();
+
+/** A lord's name in the page's language: Hindi from the one planet-name table, an unknown name as it stands. */
+export const lordName = (lord: string, hindi: boolean): string => (hindi ? grahaNameHi(lord) : lord);
+
+/** The three paragraphs of a sub-period block, in English or in Hindi. */
+export function subPeriodParagraphs(mdLord: string, adLord: string, start: string, end: string, hindi = false): string[] {
   const texts = SUB_PERIOD_TEXTS[adLord] ?? SUB_PERIOD_TEXTS.Mercury;
+  if (hindi) {
+    const md = lordName(mdLord, true);
+    const ad = adLord === 'Unknown' ? 'अज्ञात' : lordName(adLord, true);
+    return [
+      `${md} की महादशा में ${ad} की अंतर्दशा ${start} से ${end} तक चलेगी। इस काल में ${md} की दशा की मूल दिशा के साथ ${ad} का विशिष्ट स्वभाव मिलकर फल देता है।`,
+      `कार्यक्षेत्र और धन के विषय में ${ad} से जुड़े मामले प्रमुख रहेंगे। ${firstSentenceHi(texts.financeHi)}। लगन और सावधानी से किए गए व्यावसायिक प्रयास इच्छित लाभ और विस्तार देंगे।`,
+      `निजी जीवन और स्वास्थ्य में ${firstSentenceHi(texts.healthHi)}। मन का संतुलन और परिवारजनों के साथ आदरपूर्ण सामंजस्य इस अंतर्दशा में मानसिक शांति और रचनात्मक फल देगा।`,
+    ].map((p) => NBSP12 + p);
+  }
   return [
     `The sub-period of ${adLord} during the major period of ${mdLord} runs from ${start} to ${end}. This phase combines the primary directional theme of ${mdLord} with the dynamic, specialized energy of ${adLord}.`,
     `In career and finances, matters connected with ${adLord} will become prominent. ${firstSentence(texts.finance)}. Professional initiatives taken with due diligence will bring desirable gains and expansion.`,

@@ -204,42 +204,60 @@ export const PLANET_DATA: Readonly<Record<string, PlanetReading>> = Object.fromE
   }),
 );
 
-/** What a lord's antardasha tends to bring to work and money, and to health and daily life; the pages print the first sentence of each. */
-export const SUB_PERIOD_TEXTS: Readonly<Record<string, { finance: string; health: string }>> = {
+/** What a lord's antardasha tends to bring to work and money, and to health and daily life, in English and in Hindi; the pages print the first sentence of each. */
+export const SUB_PERIOD_TEXTS: Readonly<Record<string, { finance: string; health: string; financeHi: string; healthHi: string }>> = {
   Sun: {
     finance: 'Recognition from superiors and dealings with government tend to improve standing. Authority is best used with fairness.',
     health: 'attention to rest, the eyes and the heart keeps vitality steady. Heat and overexertion should be avoided.',
+    financeHi: 'उच्चाधिकारियों से मिलने वाला मान और शासन से जुड़े कार्य प्रतिष्ठा बढ़ाते हैं। अधिकार का प्रयोग न्याय से करना श्रेष्ठ है।',
+    healthHi: 'विश्राम तथा नेत्र और हृदय की देखभाल से प्राणशक्ति स्थिर रहती है। अधिक गर्मी और अति परिश्रम से बचें।',
   },
   Moon: {
     finance: 'Work with the public, travel and trade in daily goods can bring a welcome rise in income. Savings steady the changing flow.',
     health: 'a calm routine and enough sleep keep the mind and body in balance. Moods follow the care given to them.',
+    financeHi: 'जनता से जुड़े कार्य, यात्रा और दैनिक उपयोग की वस्तुओं का व्यापार आय में सुखद वृद्धि दे सकते हैं। बचत बदलते प्रवाह को स्थिर रखती है।',
+    healthHi: 'शांत दिनचर्या और पूरी नींद से मन और शरीर संतुलित रहते हैं। मन की दशा उसकी देखभाल के अनुसार रहती है।',
   },
   Mars: {
     finance: 'Bold initiative, technical work and dealings in land can bring gains through effort. Quarrels over money should be avoided.',
     health: 'caution with vehicles, tools and fire protects against injuries. Exercise channels restless energy.',
+    financeHi: 'साहसिक पहल, तकनीकी कार्य और भूमि के सौदे परिश्रम से लाभ दिला सकते हैं। धन को लेकर झगड़ों से बचें।',
+    healthHi: 'वाहन, औज़ार और अग्नि के प्रति सावधानी चोट से रक्षा करती है। व्यायाम बेचैन ऊर्जा को सही दिशा देता है।',
   },
   Rahu: {
     finance: 'Unusual opportunities, foreign contacts and technology can open new sources of income. Shortcuts carry hidden risks.',
     health: 'regular habits and timely check-ups keep vague complaints away. Worry is eased by clear information.',
+    financeHi: 'असामान्य अवसर, विदेशी संपर्क और तकनीक आय के नए स्रोत खोल सकते हैं। छोटे रास्तों में छिपे जोखिम रहते हैं।',
+    healthHi: 'नियमित आदतें और समय पर जाँच अस्पष्ट शिकायतों को दूर रखती हैं। स्पष्ट जानकारी से चिंता घटती है।',
   },
   Jupiter: {
     finance: 'Guidance from elders, teaching, advice and lawful enterprise tend to increase wealth steadily. Generosity is rewarded.',
     health: 'moderation in food keeps the liver and weight in good order. Cheerfulness supports recovery.',
+    financeHi: 'बड़ों का मार्गदर्शन, अध्यापन, परामर्श और धर्मसम्मत उद्यम धन को धीरे-धीरे बढ़ाते हैं। उदारता का शुभ फल मिलता है।',
+    healthHi: 'भोजन में संयम से यकृत और वज़न ठीक रहते हैं। प्रसन्न मन स्वास्थ्य लाभ में सहायक है।',
   },
   Saturn: {
     finance: 'Patient, methodical work and service bring slow but lasting results. Debts are best cleared step by step.',
     health: 'warmth, rest and a regular routine protect the joints and nerves. Chronic matters should not be neglected.',
+    financeHi: 'धैर्यपूर्ण, व्यवस्थित परिश्रम और सेवा धीमे किंतु स्थायी फल देते हैं। ऋण क्रम से चुकाना ही श्रेष्ठ है।',
+    healthHi: 'गर्माहट, विश्राम और नियमित दिनचर्या जोड़ों और स्नायुओं की रक्षा करते हैं। पुराने रोगों की उपेक्षा न करें।',
   },
   Mercury: {
     finance: 'Trade, writing, accounts and clever negotiation favour earnings. Agreements should be read with care.',
     health: 'breaks from mental strain keep the nerves and skin healthy. Good sleep restores clarity.',
+    financeHi: 'व्यापार, लेखन, हिसाब-किताब और कुशल बातचीत कमाई के अनुकूल हैं। अनुबंध ध्यान से पढ़ें।',
+    healthHi: 'मानसिक तनाव के बीच विश्राम लेने से स्नायु और त्वचा स्वस्थ रहते हैं। अच्छी नींद बुद्धि की स्पष्टता लौटाती है।',
   },
   Ketu: {
     finance: 'Research, specialised skills and quiet work suit the time better than expansion. Careful budgeting prevents sudden losses.',
     health: 'prompt attention to small wounds and infections prevents larger trouble. Quiet reflection calms the mind.',
+    financeHi: 'यह समय विस्तार से अधिक शोध, विशेष कौशल और शांत कार्य के अनुकूल है। सावधानी से बना बजट अचानक हानि से बचाता है।',
+    healthHi: 'छोटे घावों और संक्रमणों पर तुरंत ध्यान देने से बड़ा कष्ट टलता है। शांत चिंतन मन को स्थिर करता है।',
   },
   Venus: {
     finance: 'Partnerships, arts and comforts can bring pleasant gains and purchases. Spending should stay within means.',
     health: 'moderation in pleasures keeps the kidneys and sugar in balance. Harmony at home supports well-being.',
+    financeHi: 'साझेदारी, कलाएँ और सुख-साधन सुखद लाभ और खरीदारी दे सकते हैं। व्यय अपनी सामर्थ्य के भीतर रखें।',
+    healthHi: 'भोग में संयम से गुर्दे और शर्करा संतुलित रहते हैं। घर का सौहार्द कुशलता बनाए रखता है।',
   },
 };
