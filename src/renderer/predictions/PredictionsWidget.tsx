@@ -71,7 +71,7 @@ function TimeReading({ view, readings, hindi }: { view: TimeReadingView; reading
     <>
       <p className={styles.intro} data-testid="prediction-paragraph">{view.intro}</p>
       {view.sections.map((s) => {
-        const classical = filteredReadings(`pred_planet_${s.planet}`, readings);
+        const classical = filteredReadings(`pred_planet_${s.planet}`, readings, hindi);
         return (
           <section key={s.heading} className={styles.group} aria-label={s.heading}>
             <h4 className={styles.groupHeading}>{s.heading}</h4>
@@ -151,7 +151,7 @@ function ViewBody({ wid, natalData, transitData, timeZone, hindi, rules }: { wid
       </>
     );
   }
-  const texts = filteredReadings(wid, readings);
+  const texts = filteredReadings(wid, readings, hindi);
   return texts.length ? <Paragraphs texts={texts} /> : <p className={styles.note}>No readings found.</p>;
 }
 

@@ -3,6 +3,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { widgetComponentFor } from '../board/registry';
 import { compute } from '../engine/compute';
+import { foreignTextsIn } from '../../../tests/support/scriptCheck';
 import '../widgets/registerAll';
 import { groupResults, resultName, yogaInputOf } from './yogaContext';
 import { YogaContextTable } from './YogaContextTable';
@@ -59,6 +60,20 @@ describe('YogaContextTable', () => {
     const cards = screen.getAllByTestId('yoga-card');
     expect(screen.getByTestId('yoga-context-total').textContent).toBe(`${cards.length} Results`);
     expect(within(screen.getByRole('region', { name: 'Ascendant' })).getAllByTestId('yoga-card')).toHaveLength(1);
+  });
+
+  it('reads in Hindi: the groups, the lagna reading, its source and the total', () => {
+    const rec = compute(26.9124, 75.7873, Date.UTC(2026, 11, 24, 14, 0), true, '12h', null, true, 'Asia/Kolkata');
+    const { container } = render(<YogaContextTable natalData={rec} language="Hindi" />);
+    const lagna = within(screen.getByRole('region', { name: 'लग्न' })).getByTestId('yoga-card');
+    expect(lagna.textContent).toMatch(/लग्न: /);
+    expect(lagna.textContent).toContain('सारावली');
+    const cards = screen.getAllByTestId('yoga-card');
+    expect(screen.getByTestId('yoga-context-total').textContent).toBe(`${cards.length} फल`);
+    expect(foreignTextsIn(container, 'Hindi')).toEqual([]);
+    cleanup();
+    render(<YogaContextTable natalData={{}} language="Hindi" />);
+    expect(screen.getByTestId('yoga-context-empty').textContent).toContain('कोई योग नहीं बना');
   });
 
   it('shows the notice without longitudes, and logs an evaluation failure', () => {

@@ -129,7 +129,17 @@ describe('classical readings, complete and filtered views', () => {
     expect(sampoornaGroups(readings, false)).toEqual([
       { heading: 'House Position', texts: ['h1', 'h2'] }, { heading: 'Other', texts: ['o'] }, { heading: 'Raja', texts: ['r'] },
     ]);
-    expect(sampoornaGroups(readings, true).map((g) => g.heading)).toEqual(['भाव स्थित ग्रह फलादेश', 'Other', 'राज योग']);
+    expect(sampoornaGroups(readings, true).map((g) => g.heading)).toEqual(['भाव स्थित ग्रह फलादेश', 'अन्य', 'राज योग']);
+  });
+
+  it('reads each rule in Hindi in the Hindi views, the lagna among them', () => {
+    const at = new Date(Date.UTC(1990, 6, 3, 5, 0));
+    const readings = classicalReadings(compute(28.6, 77.2, at, true, '12h', at, false, 'Asia/Kolkata', null, { rahu: 'Mean', ayanamsa: 'Lahiri' }));
+    const lagna = readings.find((r) => r.group === 'Ascendant');
+    expect(lagna?.resultHi).toMatch(/^[\u0900-\u097F]+ लग्न: /);
+    expect(sampoornaGroups(readings, true)[0].texts[0]).toBe(lagna?.resultHi);
+    expect(filteredReadings('pred_yoga', readings, true)).toEqual(readings.map((r) => r.resultHi));
+    expect(filteredReadings('pred_yoga', readings, true).filter((t) => /[A-Za-z]{3,}/.test(t))).toEqual([]);
   });
 
   it('passes the chart\'s own tithi, so the bright-Moon reading follows the Moon', () => {

@@ -170,7 +170,7 @@ export function navamsaParagraphs(natalData: unknown, hindi: boolean, readings?:
     const list = readings ?? classicalReadings(natalData);
     for (const r of list) {
       const g = (r.group ?? '').toLowerCase();
-      if (g.includes('navamsha') || g.includes('varga')) out.push(r.result);
+      if (g.includes('navamsha') || g.includes('varga')) out.push(readingText(r, hindi));
     }
     return out;
   }
@@ -202,7 +202,7 @@ export function lagnaView(natalData: unknown, hindi: boolean, readings?: PhalaRe
   const intro = hindi
     ? `आपकी कुंडली में ${RASHI_FULL_HI[sign]} लग्न है। राशि फलादेश के अनुसार, आपके लग्न और राशि की स्थिति के आधार पर निम्नलिखित फल प्राप्त होते हैं:`
     : `Your birth chart has ${RASHI_FULL[sign]} as the Ascendant. Based on Rashi Phalades, the following readings apply:`;
-  const items = (readings ?? classicalReadings(natalData)).filter((r) => r.group === 'Ascendant' || r.group === 'Rasi_Position').map((r) => ({ text: r.result }));
+  const items = (readings ?? classicalReadings(natalData)).filter((r) => r.group === 'Ascendant' || r.group === 'Rasi_Position').map((r) => ({ text: readingText(r, hindi) }));
   return { intro, items, note: items.length ? null : hindi ? 'राशि फलादेश उपलब्ध नहीं।' : 'No Rashi readings found for this chart.' };
 }
 
@@ -210,7 +210,7 @@ export function nakshatraView(natalData: unknown, hindi: boolean, readings?: Pha
   const intro = hindi
     ? 'नक्षत्र फलादेश आपकी जन्म कुंडली में ग्रहों की नक्षत्र स्थिति के आधार पर जीवन के विभिन्न क्षेत्रों पर पड़ने वाले प्रभावों का विश्लेषण करता है:'
     : 'Nakshatra Phalades analyzes the influence of planetary Nakshatra positions on your life. The following stellar readings apply to your chart:';
-  const items = (readings ?? classicalReadings(natalData)).filter((r) => r.group === 'Nakshatra_Position').map((r) => ({ caption: r.des, text: r.result }));
+  const items = (readings ?? classicalReadings(natalData)).filter((r) => r.group === 'Nakshatra_Position').map((r) => ({ caption: hindi ? (r.desHi ?? r.des) : r.des, text: readingText(r, hindi) }));
   return { intro, items, note: items.length ? null : hindi ? 'नक्षत्र फलादेश उपलब्ध नहीं।' : 'No Nakshatra readings found for this chart.' };
 }
 
@@ -237,14 +237,17 @@ export const SAMPOORNA_INTRO = {
   en: 'Sampoorna Phalades presents a comprehensive integrated analysis of all classical astrological formulas in your birth chart — covering Lagna, Houses, Planets, Nakshatras, Yogas, and all classical combinations.',
 };
 
+/** A classical reading in the language: its Hindi text where the rule has one. */
+export const readingText = (r: PhalaResult, hindi: boolean): string => (hindi ? (r.resultHi ?? r.result) : r.result);
+
 /** The complete reading's sections: readings grouped by group in first-seen order, headed in the language. */
 export function sampoornaGroups(readings: readonly PhalaResult[], hindi: boolean): { heading: string; texts: string[] }[] {
   const groups = new Map<string, string[]>();
   for (const r of readings) {
     const g = r.group || 'Other';
-    groups.set(g, [...(groups.get(g) ?? []), r.result]);
+    groups.set(g, [...(groups.get(g) ?? []), readingText(r, hindi)]);
   }
-  return [...groups].map(([g, texts]) => ({ heading: hindi ? (GROUP_HEADINGS_HI[g] ?? g) : g.replaceAll('_', ' '), texts }));
+  return [...groups].map(([g, texts]) => ({ heading: hindi ? (GROUP_HEADINGS_HI[g] ?? (g === 'Other' ? 'अन्य' : g)) : g.replaceAll('_', ' '), texts }));
 }
 
 /**
@@ -252,12 +255,12 @@ export function sampoornaGroups(readings: readonly PhalaResult[], hindi: boolean
  * those whose group holds its name and those that speak of it (its placements, its yogas, and
  * the houses it rules in this chart).
  */
-export function filteredReadings(wid: string, readings: readonly PhalaResult[]): string[] {
+export function filteredReadings(wid: string, readings: readonly PhalaResult[], hindi = false): string[] {
   const word = wid.startsWith('pred_planet_') ? (wid.split('_')[2] ?? '').toLowerCase() : null;
-  if (word === null) return readings.map((r) => r.result);
+  if (word === null) return readings.map((r) => readingText(r, hindi));
   const key = getPlanetKey(word);
   const slot = key ? RULE_SLOTS[key] : undefined;
-  return readings.filter((r) => (word !== '' && (r.group ?? '').toLowerCase().includes(word)) || (slot !== undefined && (r.planets ?? []).includes(slot))).map((r) => r.result);
+  return readings.filter((r) => (word !== '' && (r.group ?? '').toLowerCase().includes(word)) || (slot !== undefined && (r.planets ?? []).includes(slot))).map((r) => readingText(r, hindi));
 }
 
 // ---- the active-rules view ----------------------------------------------------------------------
