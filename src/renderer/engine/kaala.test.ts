@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CAUGHADIA_NAMES, getKaalaTable, lordOfPart, partOfLord } from './kaala';
+import { CAUGHADIA_NAMES, getKaalaTable, inauspiciousDayParts, lordOfPart, partOfLord } from './kaala';
 import { CalculateAscendant } from './ascendant';
 
 const RISE = Date.parse('2024-06-21T23:54:00Z');
@@ -22,6 +22,16 @@ describe('kaala table', () => {
   it('Rahu kaal falls 8th, 2nd, 7th, 5th, 6th, 4th, 3rd from Sunday', () => {
     const parts = WEEK.map((w) => table(w).kaala_name.slice(0, 8).findIndex((n) => n.includes('राहु/Rahu')));
     expect(parts).toEqual([7, 1, 6, 4, 5, 3, 2]);
+  });
+
+  it('the avoided day parts, Sunday to Saturday, are the published Rahu kaal, Yamaganda and Gulika eighths, and the table\'s own', () => {
+    // The almanacs' 12-hour-day tables: Rahu kaal Sunday 16:30-18:00 (8th) … Yamaganda Sunday 12:00-13:30 (5th) … Gulika Sunday 15:00-16:30 (7th).
+    const parts = WEEK.map(inauspiciousDayParts);
+    expect(parts.map((p) => [p.rahu, p.yamaghanta, p.gulika])).toEqual([[7, 4, 6], [1, 3, 5], [6, 2, 4], [4, 1, 3], [5, 0, 2], [3, 6, 1], [2, 5, 0]]);
+    for (const w of WEEK) {
+      const t = table(w);
+      expect([t.kaala_name[parts[w].rahu], t.Gulika_name[parts[w].yamaghanta], t.Gulika_name[parts[w].gulika]]).toEqual(['राहु/Rahu', 'यमघण्ट/Yamaghantak', 'गुलिक/Gulika']);
+    }
   });
 
   it.each([

@@ -49,6 +49,15 @@ export const KAALA_CYCLE_NAMES: readonly string[] = [
 /** Position of each weekday's lord in the Rahu kaal cycle, Sunday first. */
 export const KAALA_START: readonly number[] = [0, 6, 1, 3, 2, 4, 5];
 
+/**
+ * The day parts (0 to 7 from sunrise) that a good start avoids on a weekday: Rahu kaal (Rahu's
+ * place in its cycle), Yamaghanta (Jupiter's part) and Gulika (Saturn's part).
+ */
+export function inauspiciousDayParts(weekday: number): { rahu: number; yamaghanta: number; gulika: number } {
+  const w = ((Math.trunc(weekday) % 7) + 7) % 7;
+  return { rahu: (7 - KAALA_START[w] + 8) % 8, yamaghanta: partOfLord(w, 4), gulika: partOfLord(w, 6) };
+}
+
 export const CAUGHADIA_NAMES: readonly string[] = ['उद्वेग', 'चर', 'लाभ', 'अमृत', 'काल', 'शुभ', 'रोग'];
 /** First day chaughadiya of each weekday, Sunday first: the one of the weekday's lord. */
 export const CAUGHADIA_START: readonly number[] = [0, 3, 6, 2, 5, 1, 4];

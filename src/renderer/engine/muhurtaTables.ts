@@ -4,7 +4,7 @@ import { CalculateAscendant } from './ascendant';
 import { CAUGHADIA_NAMES, HORAS_LIST, HORAS_ORDER, RASHIS, formatDegSign } from './chartConstants';
 import type { ChartDay } from './chartDay';
 import type { ChaughadiyaRow, MuhurtaGroup } from './chartRecord';
-import { CAUGHADIA_START, getKaalaTable, partOfLord, type KaalaTable } from './kaala';
+import { CAUGHADIA_START, getKaalaTable, inauspiciousDayParts, partOfLord, type KaalaTable } from './kaala';
 import { mandiMoment, sreeLagna, timeLagnas, varnadaLagna } from './specialLagnas';
 import { formatAnyTime, formatLimbTime, type ClockFormat } from './timeFormat';
 import { isPanchakPeriod } from './panchak';
@@ -140,23 +140,16 @@ function summaryRows(inp: MuhurtaInputs, day: ChartDay, kaala: KaalaTable, karan
   const span = (name: string, from: number, to: number): SummarySpan => ({ name, start: at(from), end: at(to) });
   const none = (name: string): SummarySpan => ({ name, start: '--', end: '--' });
   const full = (name: string, on: boolean): SummarySpan => (on ? { name, start: 'Full', end: 'Full' } : none(name));
-  const dayPart = (name: string, names: string[], ...marks: string[]): SummarySpan => {
-    for (const mark of marks) {
-      const i = names.slice(0, 8).findIndex((n) => n?.includes(mark));
-      if (i < 0) continue;
-      const end = i < 7 ? kaala.kaala_start[i + 1].getTime() : day.sunset;
-      return span(name, kaala.kaala_start[i].getTime(), end);
-    }
-    return none(name);
-  };
+  const dayPart = (name: string, i: number): SummarySpan => span(name, kaala.kaala_start[i].getTime(), i < 7 ? kaala.kaala_start[i + 1].getTime() : day.sunset);
+  const kaals = inauspiciousDayParts(day.weekday);
   const M = inp.momentLongitudes[1];
   const vishti = (k: KaranaSpan | null) => !!k && k.name.includes('विष्टि');
   const bhadraKarana = vishti(karana) ? karana : vishti(karana2) ? karana2 : null;
   const midday = (day.sunrise + day.sunset) / 2;
   return [
-    dayPart('Rahu Kaal', kaala.kaala_name, 'राहु/Rahu', 'Rahu'),
-    dayPart('Yamghantak Kaal', kaala.Gulika_name, 'यमघण्ट'),
-    dayPart('Gulik Kaal', kaala.Gulika_name, 'गुलिक'),
+    dayPart('Rahu Kaal', kaals.rahu),
+    dayPart('Yamghantak Kaal', kaals.yamaghanta),
+    dayPart('Gulik Kaal', kaals.gulika),
     full('Panchak', isPanchakPeriod(M)),
     bhadraKarana ? span('Bhadra', bhadraKarana.startMs, bhadraKarana.endMs) : none('Bhadra'),
     full('Gandmool', [0, 8, 9, 17, 18, 26].includes(Math.floor(M / 13.333333333))),

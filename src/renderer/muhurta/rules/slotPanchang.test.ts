@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import * as Astronomy from 'astronomy-engine';
+import { compute } from '../../engine/compute';
 import { calculateLaganPatrikaDate, getLaganPatrikaTiming, getVedicPanchangDetails, laganDayAt, laganPatrikaCache, panchangDetailsCache, parseCoordinate, parseZonToHours, solarMonthOf, to24HourClock } from './slotPanchang';
 
 afterEach(() => {
@@ -164,10 +165,13 @@ describe('lagan patrika', () => {
   };
 
   it.each([
-    // Thursday 3 December 2026: Shubh, Roga, Udvega, Chara, Labh, Amrit, Kaal; the rashis' sum 2 points to Amrit, the sixth eighth (the day's Rahu kaal).
-    ['Thursday 3 December 2026', Date.UTC(2026, 11, 3), 0, 2, 'Amrit', 5],
-    // Thursday 4 June 2026, a long day: the same Amrit eighth falls later in the afternoon.
-    ['Thursday 4 June 2026', Date.UTC(2026, 5, 4), 0, 2, 'Amrit', 5],
+    // Thursday 3 December 2026: Shubh, Roga, Udvega, Chara, Labh, Amrit, Kaal, Shubh; the rashis' sum 2 points to Amrit,
+    // the sixth eighth, which is the day's Rahu kaal: the next clear one is the closing Shubh, the eighth eighth.
+    ['Thursday 3 December 2026', Date.UTC(2026, 11, 3), 0, 2, 'Shubh', 7],
+    // Thursday 4 June 2026, a long day: the same eighth falls later in the afternoon.
+    ['Thursday 4 June 2026', Date.UTC(2026, 5, 4), 0, 2, 'Shubh', 7],
+    // Without rashis a Thursday's first, Shubh at sunrise, is its Yamaghanta: Labh, the fifth eighth, is the first clear one.
+    ['Thursday 3 December 2026 without rashis', Date.UTC(2026, 11, 3), null, null, 'Labh', 4],
     // Saturday 5 December 2026: Kaal, Shubh, ...; no rashis take the first auspicious one, Shubh, the second eighth.
     ['Saturday 5 December 2026', Date.UTC(2026, 11, 5), null, null, 'Shubh', 1],
   ])('%s at Jaipur: %s and %s give the %s chaughadiya at its times there', (_l, day, bride, groom, name, k) => {
@@ -187,6 +191,42 @@ describe('lagan patrika', () => {
     expect(Math.abs(from - refFrom)).toBeLessThanOrEqual(2);
     expect(Math.abs(to - refTo)).toBeLessThanOrEqual(2);
     expect(info?.shubhTimeStr).not.toBe('Shubh Chaughadiya: 07:30 to 09:00');
+  });
+
+  // The card's own Rahu kaal of a date at Jaipur, and the chart record's Yamaghanta and Gulika of it, in minutes of the clock.
+  const JAIPUR = { latVal: 26.9124, lonVal: 75.7873, zonVal: 5.5 };
+  const ddmmyyyy = (ms: number) => { const d = new Date(ms); return `${String(d.getUTCDate()).padStart(2, '0')}/${String(d.getUTCMonth() + 1).padStart(2, '0')}/${d.getUTCFullYear()}`; };
+  const cardRahuKaal = (ms: number) => clockMinutes(getVedicPanchangDetails({ date: ddmmyyyy(ms), ...JAIPUR }, {}).rahuKaalStr);
+  const chartKaals = (ms: number) => {
+    const rec = compute(26.9124, 75.7873, new Date(ms + (10 - 5.5) * 3600000), true, '24h', null, false, 'Asia/Kolkata') as unknown as { summaryMuhurthas: { name: string; start: string; end: string }[] };
+    return rec.summaryMuhurthas.filter((r) => /Yamghantak|Gulik/.test(r.name)).map((r) => [r.start, r.end].map((t) => clockMinutes(to24HourClock(t))[0]));
+  };
+  // More than the minute that two clocks' roundings of one edge can differ by.
+  const overlapMinutes = ([a, b]: number[], [c, d]: number[]) => Math.min(b, d) - Math.max(a, c);
+
+  const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].map((name, i) => [name, Date.UTC(2026, 11, 6 + i)] as const);
+  it.each(WEEK)('on %s 6-12 December 2026 the named time is clear of the card\'s Rahu kaal and of Yamaghanta and Gulika', (_name, day) => {
+    const lagan = laganDayAt(day + (10 - 5.5) * 3600000, 26.9124, 75.7873, 5.5);
+    const rahu = cardRahuKaal(day);
+    const kaals = chartKaals(day);
+    expect([rahu.length, ...kaals.map((k) => k.length)]).toEqual([2, 2, 2]);
+    for (const [bride, groom] of [[null, null], [0, 0], [0, 1], [0, 2], [3, 8], [11, 11]]) {
+      const text = getLaganPatrikaTiming(new Date(day).getUTCDay(), bride, groom, false, lagan);
+      expect(text).toMatch(/^(Amrit|Shubh|Labh|Char) Chaughadiya: \d\d:\d\d to \d\d:\d\d$/);
+      const named = clockMinutes(text);
+      for (const bad of [rahu, ...kaals]) expect(overlapMinutes(named, bad)).toBeLessThanOrEqual(1);
+    }
+  });
+
+  it('a letter whose day is a Thursday names a time outside that Thursday\'s Rahu kaal, in both languages', () => {
+    // A wedding on Sunday 13 December 2026: three days before is Thursday 10 December.
+    for (const hindi of [false, true]) {
+      const info = calculateLaganPatrikaDate('13-12-2026', 26.9124, 75.7873, 5.5, hindi, { vBoltaRashiIdx: 0, kBoltaRashiIdx: 2 });
+      expect([info?.formattedDateStr, info?.daysBefore]).toEqual(['10-12-2026', 3]);
+      const named = clockMinutes(info?.shubhTimeStr ?? '');
+      expect(named).toHaveLength(2);
+      expect(overlapMinutes(named, cardRahuKaal(Date.UTC(2026, 11, 10)))).toBeLessThanOrEqual(1);
+    }
   });
 
   it('names the chaughadiya without times where the Sun does not rise', () => {

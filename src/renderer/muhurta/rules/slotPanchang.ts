@@ -4,7 +4,7 @@ import { CAUGHADIA_NAMES } from '../../engine/chartConstants';
 import { chartDayOf } from '../../engine/chartDay';
 import type { ChaughadiyaRow } from '../../engine/chartRecord';
 import { compute } from '../../engine/compute';
-import { CAUGHADIA_START } from '../../engine/kaala';
+import { CAUGHADIA_START, inauspiciousDayParts } from '../../engine/kaala';
 import { chaughadiyaRows } from '../../engine/muhurtaTables';
 import { calculatePanchanga, type PanchangaRecord } from '../../engine/panchanga';
 import { englishOfLimbs, TITHI_NAMES_EN } from '../../engine/panchangaTables';
@@ -360,31 +360,48 @@ const SHUBH_CHAUGHADIYAS: Readonly<Record<string, readonly [string, string]>> = 
   Shubha: ['Shubh', 'शुभ'],
   Labha: ['Labh', 'लाभ'],
 };
+// The moving chaughadiya, good for a journey and a letter sent, where none of the three is clear.
+const CHAR_CHAUGHADIYA: Readonly<Record<string, readonly [string, string]>> = { Chara: ['Char', 'चर'] };
 
-/** The day chaughadiyas of a candidate day at the place, and the place's clock to write them in. */
+/** The day chaughadiyas of a candidate day at the place, the day's kaals, and the place's clock to write them in. */
 export interface LaganDay {
   rows: readonly ChaughadiyaRow[];
+  /** Rahu kaal, Yamaghanta and Gulika of the day, in ms: a send-time never falls in one. */
+  avoid: readonly { from: number; to: number }[];
   /** Hours east of Greenwich of the place's zone. */
   zoneHours: number;
 }
 
-/** The day chaughadiyas of the day at the place that holds `ms`, from its own sunrise and sunset; null where the Sun does not rise or set. */
+/**
+ * The day chaughadiyas and kaals of the day at the place that holds `ms`, both eighths of the one
+ * sunrise-to-sunset span the card's Rahu kaal is cut from; null where the Sun does not rise or set.
+ */
 export function laganDayAt(ms: number, latitude: number, longitudeEast: number, zoneHours: number): LaganDay | null {
   const day = chartDayOf(ms, latitude, longitudeEast, zoneHours, new Date(ms + zoneHours * 3600000).getUTCDay());
   if (!day.frame.valid) return null;
-  return { rows: chaughadiyaRows(day).dayChaugh, zoneHours };
+  const eighth = day.dayLength / 8;
+  const kaals = inauspiciousDayParts(day.weekday);
+  const avoid = [kaals.rahu, kaals.yamaghanta, kaals.gulika].map((i) => ({ from: day.sunrise + i * eighth, to: i < 7 ? day.sunrise + (i + 1) * eighth : day.sunset }));
+  return { rows: chaughadiyaRows(day).dayChaugh, avoid, zoneHours };
 }
+
+// Eighths share their edges: a second's slack keeps two neighbours from counting as overlapping.
+const EDGE_MS = 1000;
+const overlaps = (row: ChaughadiyaRow, span: { from: number; to: number }) => row.from.getTime() < span.to - EDGE_MS && span.from < row.to.getTime() - EDGE_MS;
 
 /**
  * The time of day to send the letter: one of the day's auspicious chaughadiyas (Amrit, Shubh,
  * Labh, as they fall in the first seven eighths of the day from sunrise), the first without
  * rashis, else the one the two rashis' sum (mod 3) points to, at its times for that day and
- * place. Without the day (no sunrise there) the chaughadiya is named without times.
+ * place. One that falls in the day's Rahu kaal, Yamaghanta or Gulika gives way to the day's next
+ * auspicious chaughadiya clear of them (Char, the moving one, where no other is). Without the day
+ * (no sunrise there) the chaughadiya is named without times.
  */
 export function getLaganPatrikaTiming(weekday: number, brideRashi: number | null | undefined, groomRashi: number | null | undefined, isHindi = true, day: LaganDay | null = null): string {
   const given = [brideRashi, groomRashi].filter((r): r is number => isNum(r));
   const sum = given.reduce((a, b) => a + b, 0);
-  const windows = (day?.rows ?? []).slice(0, 7).filter((r) => SHUBH_CHAUGHADIYAS[r.name]);
+  const rows = day?.rows ?? [];
+  const windows = rows.slice(0, 7).filter((r) => SHUBH_CHAUGHADIYAS[r.name]);
   if (!day || windows.length === 0) {
     // Without the day's times: the weekday's order of the day chaughadiyas still names them.
     const first = CAUGHADIA_START[mod(Math.trunc(weekday) || 0, 7)];
@@ -392,8 +409,13 @@ export function getLaganPatrikaTiming(weekday: number, brideRashi: number | null
     const [en, hi] = SHUBH_CHAUGHADIYAS[names[given.length ? mod(sum, names.length) : 0]];
     return isHindi ? `${hi} चौघड़िया` : `${en} Chaughadiya`;
   }
-  const row = windows[given.length ? mod(sum, windows.length) : 0];
-  const [en, hi] = SHUBH_CHAUGHADIYAS[row.name];
+  const chosen = rows.indexOf(windows[given.length ? mod(sum, windows.length) : 0]);
+  const clear = (r: ChaughadiyaRow) => !day.avoid.some((a) => overlaps(r, a));
+  // From the chosen eighth on through the day, then from sunrise: the next good one that is clear.
+  const order = [...rows.slice(chosen), ...rows.slice(0, chosen)];
+  const row = order.find((r) => SHUBH_CHAUGHADIYAS[r.name] && clear(r)) ?? order.find((r) => CHAR_CHAUGHADIYA[r.name] && clear(r));
+  if (!row) return isHindi ? 'शुभ चौघड़िया उपलब्ध नहीं' : 'No auspicious chaughadiya clear of Rahu kaal';
+  const [en, hi] = SHUBH_CHAUGHADIYAS[row.name] ?? CHAR_CHAUGHADIYA[row.name];
   const clock = (d: Date) => {
     const t = new Date(d.getTime() + day.zoneHours * 3600000);
     return `${pad2(t.getUTCHours())}:${pad2(t.getUTCMinutes())}`;
