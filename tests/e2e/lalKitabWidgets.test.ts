@@ -1,5 +1,5 @@
 // The Lal Kitab and Nadi widgets on the analysis screen: the LalKitab package's tables page with its
-// planet, house and friendship tables, then the vezi kinds, the running dasha period, the hundred
+// planet, house and friendship tables, then the LalKitab chart beside the prediction card, the vezi kinds, the running dasha period, the hundred
 // annual rows and the prediction card; the Nirayan Bhav Chalit chart in the north and wheel styles,
 // and the Nadi coordinates coloured for an event.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -31,7 +31,22 @@ describe('Lal Kitab and Nadi widgets', () => {
     await app.screenshot('lalkitab-tables', page);
 
     await page.goto(`${app.url}/#/kundli/analysis/${id}?package=LalKitab&page=LalKitab`);
-    await expect.poll(() => widgetAt(page, 0), SETTLE).not.toBe(null);
+    await expect.poll(() => widgetAt(page, 0), SETTLE).toBe('lk_natal_lalkitab_chart');
+    // Lagna Aquarius: the LalKitab chart numbers its houses from 1 and draws each planet in the house
+    // its prediction card reads, the Sun in the first.
+    const lkChart = page.locator('[data-slot="0"] svg[data-wid]');
+    await expect.poll(() => lkChart.locator('tspan[data-label]').count(), SETTLE).toBeGreaterThan(8);
+    expect(await lkChart.getAttribute('data-first-sign')).toBe('0');
+    const drawnHouses = await lkChart.locator('tspan[data-label]').evaluateAll((labels) =>
+      Object.fromEntries(labels.map((t) => [(t.getAttribute('data-label') ?? '').replace(/R$/, ''), t.getAttribute('data-house')])),
+    );
+    const card = page.locator('[data-widget="lk_pred_sun"]').getByTestId('lk-predictions');
+    await expect.poll(() => card.locator('article').getAttribute('data-planet'), SETTLE).toBe('Sun');
+    const nine = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
+    const readHouses: Record<string, string | undefined> = {};
+    for (const planet of nine) readHouses[planet.slice(0, 2)] = /\((\d+)\)/.exec((await card.getByRole('button', { name: new RegExp(`^${planet} \\(`) }).textContent()) ?? '')?.[1];
+    expect(readHouses.Su).toBe('1');
+    expect(Object.fromEntries(nine.map((p) => [p.slice(0, 2), drawnHouses[p.slice(0, 2)]]))).toEqual(readHouses);
     await pickFromMenu(page, 0, ['LalKitab', 'Natal', 'Vezi Status']);
     await expect.poll(() => widgetAt(page, 0), SETTLE).toBe('lk_natal_vezi_status');
     const vezi = page.locator('[data-slot="0"]').getByTestId('lk-vezi-status');
@@ -51,8 +66,6 @@ describe('Lal Kitab and Nadi widgets', () => {
     await app.screenshot('lalkitab-page', page);
 
     // The page's prediction card opens on the Sun in its house; a click reads Saturn in its own.
-    const card = page.locator('[data-widget="lk_pred_sun"]').getByTestId('lk-predictions');
-    await expect.poll(() => card.locator('article').getAttribute('data-planet'), SETTLE).toBe('Sun');
     const saturn = card.getByRole('button', { name: /^Saturn \(\d+\)$/ });
     const house = /\((\d+)\)/.exec((await saturn.textContent()) ?? '')?.[1];
     await saturn.click();

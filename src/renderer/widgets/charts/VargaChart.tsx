@@ -300,8 +300,9 @@ function VargaChartInner(props: VargaChartProps) {
   const dict = useMemo(() => labelDictionary(props.language ?? 'English'), [props.language]);
   const natal = (props.natalData ?? null) as (ResolverRecord & LabelRecord & ChartData) | null;
   const zone = props.kundli ? birthMomentOf(props.kundli).tz : undefined;
-  // The annual chart of the running year, or of the year the user steps to.
-  const isAnnual = chartId.startsWith('varsh_chart_');
+  // The annual chart of the running year, or of the year the user steps to; the Lal Kitab annual
+  // charts place their bodies for that year of life.
+  const isAnnual = chartId.startsWith('varsh_chart_') || chartId.startsWith('lk_v_');
   const [chosenYear, setChosenYear] = useState<number | null>(null);
   // A printed page takes the year of the print settings ("Varsh Year") when one is stored.
   const shownYear = useMemo(

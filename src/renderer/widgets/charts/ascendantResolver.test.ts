@@ -38,7 +38,6 @@ describe('full resolver', () => {
     ['varsh_chart_padamsa', 4, [7, 7, 7, 7, 7, 7, 7, 7, 4, 7]],
     ['varsh_chart_moon', 6, [5, 5, 5, 5, 5, 5, 5, 5, 6, 5]],
     ['mun_samvat_world_horo', 2, [0, 4, 9, 0, 3, 10, 2, 1, 2, 7]],
-    ['lk_natal_lagna_chart', 0, d1],
   ])('%s', (id, asc, pos) => {
     expect(resolveAscendant(record, id, id, null)).toEqual({ asc, pos });
   });
@@ -80,6 +79,28 @@ describe('full resolver', () => {
     ['KP', 8, record.vargas!.kp!.map((h) => (8 + h) % 12)],
   ])('the birth chart by House As Per %s', (houseAsPer, asc, pos) => {
     expect(resolveAscendant({ ...record, houseAsPer }, 'd1', 'd1', null)).toEqual({ asc, pos });
+  });
+
+  // Lagna Sagittarius: the Sun in Aries stands in house 5, the Moon in Taurus in 6, the lagna in 1.
+  const fromLagna = d1.map((s) => (s - 8 + 12) % 12);
+  const fromMoon = fromLagna.map((h) => (h - 5 + 12) % 12);
+  // Born 1990, the record's annual chart that of 1990: the first year of life, row 1 of the age table.
+  const annual = { ...record, gy: 1990, jaimini: { ...record.jaimini, varshaphala: { birth: { ...record.jaimini!.varshaphala!.birth, year: 1990 } } } };
+  const firstYear = [1, 9, 10, 3, 5, 2, 11, 7, 6, 12, 4, 8];
+  const moved = fromLagna.map((h, slot) => (slot === 8 ? 0 : firstYear[h] - 1));
+  it.each<[string, ResolverRecord, number[] | null]>([
+    ['lk_natal_lalkitab_chart', record, fromLagna],
+    ['lk_natal_lagna_chart', record, fromLagna],
+    ['lk_natal_moon_chart', record, fromMoon],
+    ['lk_natal_moon_lalkitab', record, fromMoon],
+    ['lk_v_kundli', annual, moved],
+    ['lk_v_chart', annual, moved],
+    ['lk_v_moon_kundli', annual, moved.map((h) => (h - moved[1] + 12) % 12)],
+    // Without the year of life of an annual chart there is no annual placement to draw.
+    ['lk_v_kundli', record, null],
+  ])('the Lal Kitab chart %s keeps its houses fixed and draws each body in its Lal Kitab house', (id, r, pos) => {
+    expect(resolveAscendant(r, id, id, null)).toEqual({ asc: 0, pos });
+    expect(resolveWidgetChartPositions(id, r, {})).toEqual({ asc: 0, pos });
   });
 
   it('an override replaces the ascendant, except on Lal Kitab charts', () => {

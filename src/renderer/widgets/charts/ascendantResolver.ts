@@ -2,6 +2,7 @@
 // chart record (only the crop charts compute: the Sun's ingress of their year).
 import { useMemo } from 'react';
 import { findWidgetIgnoringCase } from '../../board/widgetRegistry';
+import { lalKitabAge, lalKitabHouses } from '../../engine/lalKitab';
 import { calculateSolarIngressChart } from '../traditions/mundane/solarIngress';
 
 export interface ResolvedChart {
@@ -141,6 +142,18 @@ function ingressChart(r: ResolverRecord, target: number): ResolvedChart {
   return { asc, pos: [...pos] };
 }
 
+/**
+ * A Lal Kitab chart: its houses fixed, Aries's number 1 in house 1, each body drawn in its Lal Kitab
+ * house, the one the tables and readings give; the Moon charts count from the Moon, the annual ones
+ * move the bodies to the houses of the year of life of the record's annual chart.
+ */
+function lalKitabChart(r: ResolverRecord, id: string): ResolvedChart {
+  const annual = id.startsWith('lk_v_');
+  const age = annual ? lalKitabAge(r) : undefined;
+  const houses = annual && age === undefined ? null : lalKitabHouses(r, id.includes('moon') ? 'moon' : 'lagna', age);
+  return { asc: 0, pos: houses ? houses.map((h) => h - 1) : null };
+}
+
 const SAMVAT_ANNUAL = [11, 11, 8, 11, 3, 10, 1, 1, 11, 7];
 const SAMVAT_WORLD = [0, 4, 9, 0, 3, 10, 2, 1, 2, 7];
 
@@ -190,7 +203,7 @@ export function resolveAscendant(record: ResolverRecord | null | undefined, char
   else if (id === 'bhava_sripati') rule = { asc: slot8(d1) ?? null, pos: d1 ? [...d1] : null };
   else if (id === 'nbc') rule = { asc: slot8(d1) ?? null, pos: v.nbc ? withAsc(v.nbc, slot8(d1) ?? A) : [...(d1 ?? ZEROS())] };
   else if (BIRTH_CHART_IDS.has(id)) rule = birthChart(r, v);
-  else if (id.startsWith('lk_')) return { asc: 0, pos: d1 ? [...d1] : null };
+  else if (id.startsWith('lk_')) return lalKitabChart(r, id);
   else if (id === 'kaalpurush' || id === 'kaalpurush_chart') rule = { asc: 0, pos: d1 ? [...d1] : null };
   else if (id === 'chandra' || id === 'surya') {
     const s = signOfSlot(r, id === 'chandra' ? 1 : 0);
@@ -276,7 +289,7 @@ function transitChart(id: string, natal: ResolverRecord, w: WidgetChartContext):
   return { asc, pos: [...pos] };
 }
 
-const LK_ARIES_IDS = new Set(['lk_natal_moon_lalkitab', 'lk_natal_moon_chart', 'lk_natal_lagna_chart', 'lk_natal_lalkitab_chart', 'lk_v_chart', 'lk_v_kundli', 'lk_v_moon_kundli']);
+const LK_CHART_IDS = new Set(['lk_natal_moon_lalkitab', 'lk_natal_moon_chart', 'lk_natal_lagna_chart', 'lk_natal_lalkitab_chart', 'lk_v_chart', 'lk_v_kundli', 'lk_v_moon_kundli']);
 
 /** Sign of the first house and positions of one chart of a combined display; transit ids draw the transit planets. */
 export function resolveWidgetChartPositions(chartId: string | null | undefined, record: ResolverRecord | null | undefined, widget: WidgetChartContext): ResolvedChart {
@@ -292,7 +305,7 @@ export function resolveWidgetChartPositions(chartId: string | null | undefined, 
     asc: slot8(v[c]) ?? slot8(d1) ?? null,
     pos: [...((c === 'bhava_sripati' ? d1 : c === 'chalit' ? chalitChain(v) : (v[c] ?? v[id] ?? d1)) ?? [])],
   };
-  if (LK_ARIES_IDS.has(id)) return { asc: 0, pos: d1 ? [...d1] : null };
+  if (LK_CHART_IDS.has(id)) return lalKitabChart(r, id);
   if (id === 'chandra' || id === 'surya' || id === 'navamsha_tulya_rashi' || id === 'rashi_tulya_navamsha') return resolveAscendant(r, id, id, null);
   if (
     id.startsWith('varsh_chart_') ||

@@ -110,6 +110,15 @@ describe('planet popup', () => {
     expect(planetInfoPopup({ label: 'Xy', planets: ['Su'], sign: 0, firstSign: 0, cusps: null, record: null, transitData: null, transitContext: false, wid: 'd1', hindi: false })).toBeNull();
   });
 
+  it('on a Lal Kitab chart, whose places are houses, names the house drawn and the body\'s own sign and degree', () => {
+    expect(natal.vargas.d1[8]).not.toBe(0);
+    const house = (natal.vargas.d1[4] - natal.vargas.d1[8] + 12) % 12;
+    const deg = natal.raw.grahas[4] % 30;
+    const popup = planetInfoPopup({ label: 'Ju', planets: ['Ju'], degrees: [deg], sign: house, firstSign: 0, cusps: null, record: natal as never, transitData: null, transitContext: false, wid: 'lk_natal_lalkitab_chart', hindi: false })!;
+    expect([popup.houseNum, popup.rasiNum]).toEqual([house + 1, natal.vargas.d1[4] + 1]);
+    expect(popup.long).toBeCloseTo(natal.raw.grahas[4], 6);
+  });
+
   it('a transit popup carries the sign entry and exit of the body', () => {
     const popup = planetInfoPopup({ label: 'Sa', planets: ['Sa'], degrees: [natal.raw.grahas[6] % 30], sign: natal.vargas.d1[6], firstSign: 0, cusps: null, record: natal as never, transitData: natal as never, transitContext: true, wid: 'tr_sun', hindi: false })!;
     expect(popup.entryDate!.getTime()).toBeLessThan(natal.sourceDateMs);

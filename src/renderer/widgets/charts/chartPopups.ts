@@ -163,7 +163,9 @@ export function planetInfoPopup(p: PlanetPopupInput): PlanetInfoPopup | null {
   if (index < 0) return null;
   const degree = Number(p.degrees?.[index]);
   const deg = Number.isFinite(degree) ? degree : 0;
-  const long = mod(p.cusps ? labelLongitude(p.label, p.record, p.sign, deg) : p.sign * 30 + deg, 360);
+  // A Lal Kitab chart draws houses in the places of signs: the body's sign is read from its own longitude.
+  const lalKitab = p.wid.startsWith('lk_');
+  const long = mod(p.cusps || lalKitab ? labelLongitude(p.label, p.record, p.sign, deg) : p.sign * 30 + deg, 360);
   const sign = Math.floor(long / 30) % 12;
   const nak = Math.floor(long / NAK_SPAN) % 27;
   const nakName = p.hindi ? NAKSHATRAS_HIN[nak] : getShortNakName(NAKSHATRAS_ENG[nak]);
@@ -183,7 +185,7 @@ export function planetInfoPopup(p: PlanetPopupInput): PlanetInfoPopup | null {
     deg: long - sign * 30,
     isRetro: isPlanetRetrogradeInContext(std, p.record),
     isTransitContext: p.transitContext,
-    strengthLabel: getParashariGrahaBalaStatus(p.label, p.record, p.hindi, p.transitContext, { wid: p.wid, rasi: p.sign, transitData: p.transitData ?? p.record }),
+    strengthLabel: getParashariGrahaBalaStatus(p.label, p.record, p.hindi, p.transitContext, { wid: p.wid, rasi: lalKitab ? sign : p.sign, transitData: p.transitData ?? p.record }),
   };
   if (p.transitContext && p.record) {
     // The body's own longitude at the record's moment; the drawn sign and degree may be a division's.

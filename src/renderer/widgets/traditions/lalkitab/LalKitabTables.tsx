@@ -2,11 +2,11 @@
 // the planets exalted and debilitated there, the planets' sleeping and Manda/Nek verdicts, their
 // degrees and dignities, the fixed friendship grid and the kinds of the chart (vezi).
 import { lordColor } from '../../../board/lordColors';
+import { lalKitabHouses } from '../../../engine/lalKitab';
 import { useAppSelector } from '../../../store';
 import { chartLanguage } from '../../../store/languageSlice';
 import { Heads } from '../annual/Heads';
 import {
-  ascendantSignOf,
   formatHMS,
   getHouseOccupancy,
   HINDI_PLANETS,
@@ -20,6 +20,7 @@ import {
   LK_FRIENDSHIP,
   LK_OWN_SIGNS,
   LK_PLANETS,
+  LK_SLOTS,
   lkLongitudes,
   MANDA_HOUSES,
   mapPlanetsListHindi,
@@ -92,11 +93,11 @@ export function LKHousePositionTable({ natalData, language }: TableProps) {
 export function LKPlanetPositionTable({ natalData, language }: TableProps) {
   const hindi = useEffectiveLanguage(language) === 'Hindi';
   const occupancy = getHouseOccupancy(natalData);
-  const asc = ascendantSignOf(natalData) ?? 0;
+  const placed = lalKitabHouses(natalData);
   const longitudes = lkLongitudes(natalData);
   const rows = LK_PLANETS.map((planet, i) => {
-    const sign = Math.floor((((longitudes?.[i] ?? 0) % 360) + 360) % 360 / 30);
-    const house = ((sign - asc + 12) % 12) + 1;
+    // Without the lagna's sign the status is still read, counting from Aries.
+    const house = placed ? placed[LK_SLOTS[i]] : Math.floor((((longitudes?.[i] ?? 0) % 360) + 360) % 360 / 30) + 1;
     // The Sun sleeps with house 1 empty, Saturn with house 10 empty.
     const soya = (planet === 'Sun' && asleep(occupancy, 1)) || (planet === 'Saturn' && asleep(occupancy, 10));
     const manda = house === MANDA_HOUSES[i];

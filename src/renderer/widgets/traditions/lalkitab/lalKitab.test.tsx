@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { puneBirth } from '../../../engine/bookletBirths.testutil';
 import { compute } from '../../../engine/compute';
+import { LK_VARSHPHAL_HOUSES } from '../../../engine/lalKitab';
+import { VargaChart } from '../../charts/VargaChart';
 import { makeStore } from '../../../store';
 import { formatHMS, getHouseOccupancy, LK_PLANETS, mapPlanetsListHindi } from './lalKitabData';
 import { getLalKitabPrediction, LK_READINGS } from './lalKitabReadings';
@@ -245,5 +248,57 @@ describe('the Lal Kitab prediction card', () => {
     expect(screen.getByText('निषेध:')).toBeTruthy();
     expect(screen.getByText('उपाय:')).toBeTruthy();
     expect(screen.getByRole('heading', { level: 3 }).textContent).toBe(getLalKitabPrediction('Sun', 1, 'Hindi')?.planet);
+  });
+});
+
+describe('one Lal Kitab placement for the charts, the tables and the readings', () => {
+  // Pune, 14 March 1985, 06:40: lagna Aquarius, so the natural zodiac's count (Aries first) is not the houses'.
+  const PUNE = puneBirth();
+  const CODES = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke'];
+  const READ = { Sun: 1, Moon: 11, Mars: 3, Mercury: 2, Jupiter: 12, Venus: 2, Saturn: 10, Rahu: 3, Ketu: 9 };
+  // A retrograde planet's label carries its mark: Venus and Saturn are "VeR" and "SaR".
+  const drawn = (container: HTMLElement) => {
+    const labels = [...container.querySelectorAll('tspan[data-label]')];
+    const houseOf = (code: string) => labels.find((t) => t.getAttribute('data-label')?.replace(/R$/, '') === code)?.getAttribute('data-house');
+    return Object.fromEntries(LK_PLANETS.map((p, i) => [p, Number(houseOf(CODES[i]))]));
+  };
+  const readings = () => Object.fromEntries(LK_PLANETS.map((p) => [p, Number(/\((\d+)\)/.exec(screen.getByRole('button', { name: new RegExp(`^${p} `) }).textContent ?? '')?.[1])]));
+
+  it('reads each planet of the Pune birth in the house its Lal Kitab charts draw it in, Aries numbered 1 in house 1', () => {
+    expect((PUNE.vargas as { d1: number[] }).d1[8]).toBe(10);
+    withStore(<LKPredictionsWidget natalData={PUNE} language="English" />);
+    expect(readings()).toEqual(READ);
+    expect(screen.getByTestId('lk-predictions').querySelector('article')?.getAttribute('data-house')).toBe('1');
+    for (const wid of ['lk_natal_lalkitab_chart', 'lk_natal_lagna_chart']) {
+      const { container, unmount } = render(<VargaChart wid={wid} natalData={PUNE} embedded />);
+      expect([wid, container.querySelector('svg')?.getAttribute('data-first-sign'), drawn(container)]).toEqual([wid, '0', READ]);
+      unmount();
+    }
+  });
+
+  it('counts the Moon charts from the Moon, and the tables from the same houses', () => {
+    const { container } = render(<VargaChart wid="lk_natal_moon_chart" natalData={PUNE} embedded />);
+    expect(drawn(container)).toEqual(Object.fromEntries(Object.entries(READ).map(([p, h]) => [p, ((h - READ.Moon + 12) % 12) + 1])));
+    cleanup();
+    withStore(<LKPlanetPositionTable natalData={PUNE} language="English" />);
+    // No planet stands in its Manda house; counted from Aries, Mercury (12) and Jupiter (10) would.
+    expect(rows('lk-planet-position').map((r) => r[4])).toEqual(['Nek', 'Nek', 'Nek', 'Nek', 'Nek', 'Nek', 'Nek', 'Nek', 'Nek']);
+    cleanup();
+    withStore(<LKHousePositionTable natalData={PUNE} language="English" />);
+    expect(rows('lk-house-position').filter((r) => r[1] === 'Yes').map((r) => Number(r[0]))).toEqual([4, 5, 6, 7, 8]);
+  });
+
+  it('moves every planet of the annual chart to its house of the year of life, from the same houses', () => {
+    const kundli = { id: 1, dob: '1985-03-14', tob: '06:40:00', timezone: 'Asia/Kolkata' };
+    const { container } = render(<VargaChart widgetId="lk_v_kundli" natalData={PUNE} kundli={kundli} activePackage="Lal Kitab" />);
+    const annual = (year: number) => Object.fromEntries(Object.entries(READ).map(([p, h]) => [p, LK_VARSHPHAL_HOUSES[year - 1985][h - 1]]));
+    const year = Number(container.querySelector('[data-varsh-year]')?.getAttribute('data-varsh-year'));
+    expect(year).toBeGreaterThan(2020);
+    expect(drawn(container)).toEqual(annual(year));
+    fireEvent.click(screen.getByRole('button', { name: 'Previous year' }));
+    expect(drawn(container)).toEqual(annual(year - 1));
+    // The sixteenth year, 2000: the Sun of house 1 stands in house 3.
+    for (let y = year - 1; y > 2000; y--) fireEvent.click(screen.getByRole('button', { name: 'Previous year' }));
+    expect(drawn(container).Sun).toBe(3);
   });
 });

@@ -1,7 +1,8 @@
 // The fixed tables of the Lal Kitab natal reading and the house occupancy they are read against:
-// houses are counted by whole signs from the ascendant's sign, and every planet has its house.
+// the planets stand in the houses of the engine's Lal Kitab placement, the one the charts draw.
 import { grahaNameHi } from '../../../engine/chartConstants';
 import { EXALTATION_SIGNS, NODE_EXALTATION, OWN_SIGNS } from '../../../engine/jaimini';
+import { lalKitabHouses } from '../../../engine/lalKitab';
 import { RASHI_ABBR, RASHI_ABBR_HINDI } from '../../../engine/signTables';
 import { HINDI_PLANET_ABBR } from '../../dashas/flatPeriods';
 
@@ -78,13 +79,6 @@ export type HouseOccupancy = LKPlanet[][];
 type Rec = Record<string, unknown>;
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
-/** The ascendant's sign of a record (slot 8 of its signs), or none. */
-export function ascendantSignOf(record: unknown): number | undefined {
-  const d1 = (record as Rec | null | undefined)?.vargas as Rec | undefined;
-  const sign = list(d1?.d1)[8];
-  return typeof sign === 'number' && Number.isInteger(sign) ? sign : undefined;
-}
-
 /** The nine longitudes of a record (its raw longitudes, else its plain ones), a missing one as 0. */
 export function lkLongitudes(record: unknown): number[] | null {
   const r = (record ?? {}) as Rec;
@@ -94,16 +88,13 @@ export function lkLongitudes(record: unknown): number[] | null {
   return LK_SLOTS.map((s) => (typeof grahas[s] === 'number' && Number.isFinite(grahas[s]) ? (grahas[s] as number) : 0));
 }
 
-const signOf = (longitude: number) => Math.floor((((longitude % 360) + 360) % 360) / 30);
-
-/** The planets of each house, 1 first, by whole signs from the ascendant; all empty without the ascendant's sign. */
+/** The planets of each house, 1 first, by the chart's one Lal Kitab placement; all empty without the ascendant's sign. */
 export function getHouseOccupancy(record: unknown): HouseOccupancy {
   const houses: HouseOccupancy = Array.from({ length: 12 }, () => []);
-  const asc = ascendantSignOf(record);
-  if (asc === undefined) return houses;
-  const longitudes = lkLongitudes(record) ?? LK_SLOTS.map(() => 0);
+  const placed = lalKitabHouses(record);
+  if (!placed) return houses;
   LK_PLANETS.forEach((planet, i) => {
-    houses[(signOf(longitudes[i]) - asc + 12) % 12].push(planet);
+    houses[placed[LK_SLOTS[i]] - 1].push(planet);
   });
   return houses;
 }
