@@ -81,6 +81,8 @@ describe('wallet', () => {
     await page.getByText('Withdrawal request submitted!', { exact: false }).first().waitFor(SETTLE);
     await expect.poll(() => balance(page), SETTLE).toBe('₹3,100.00');
     await expect.poll(() => rows.count(), SETTLE).toBe(3);
+    // The two shares are parts of the balance: the withdrawal came out of the deposits.
+    expect([await page.getByTestId('wallet-deposited').textContent(), await page.getByTestId('wallet-earned').textContent()]).toEqual(['₹3,100.00', '₹0.00']);
     expect(await rows.first().getAttribute('data-source')).toBe('withdrawal');
     expect(await rows.first().getByTestId('withdrawal-state').textContent()).toBe('Pending Approval (2-3 Days)');
     await app.screenshot('wallet-page', page);

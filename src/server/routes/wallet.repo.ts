@@ -1,6 +1,7 @@
 // The wallet's balances and its ledger. Every change of a balance writes one ledger row in the
 // same transaction, with the wallet row locked, and is reckoned in whole paise so that no sum
-// of rupee fractions drifts.
+// of rupee fractions drifts. The balance is made of two shares, deposited and earned, that add
+// up to it after every change; each row keeps what it gave to or took from the earned share.
 import type { Db } from '../db/database';
 import { type BaseColumns, inTransaction, lockedForUpdate, now, tables, toNumber } from '../db/dialect';
 import { HttpError } from '../http/envelope';
@@ -18,6 +19,8 @@ interface TransactionsTable extends BaseColumns {
   type: 'credit' | 'debit';
   amount: number | string;
   balance_after: number | string;
+  /** The part of `amount` that went into or came out of the earned share; the rest is the deposited share's. */
+  earned_amount: number | string;
   note: string | null;
   reference_id: string | null;
 }
@@ -103,19 +106,12 @@ export async function findWallet(db: Db, userId: number): Promise<WalletRecord> 
     .where('user_id', '=', userId)
     .executeTakeFirst();
   const balance = toPaise(row?.balance);
-  // What was deposited is the sum of the recharges in the ledger: taking money out (or getting a
-  // refused withdrawal back) changes the balance, never what was put in.
-  const deposits = await q(db)
-    .selectFrom('wallet_transactions')
-    .select((eb) => eb.fn.coalesce(eb.fn.sum<number | string>('amount'), eb.lit(0)).as('total'))
-    .where('user_id', '=', userId)
-    .where('type', '=', 'credit')
-    .where('source', 'in', [...DEPOSIT_SOURCES])
-    .executeTakeFirst();
+  // The two shares of the balance, as every change of the ledger left them.
+  const earned = toPaise(row?.earned_balance);
   return {
     balance: toRupees(balance),
-    deposited_balance: toRupees(toPaise(deposits?.total)),
-    earned_balance: toRupees(toPaise(row?.earned_balance)),
+    deposited_balance: toRupees(balance - earned),
+    earned_balance: toRupees(earned),
     max_withdrawable: toRupees(Math.max(0, balance - WITHDRAWAL_MIN_BALANCE_PAISE)),
     currency: 'INR',
     updated_at: row?.updated_at ?? null,
@@ -129,6 +125,8 @@ export interface LedgerChange {
   paise: number;
   note?: string | null;
   referenceId?: string | null;
+  /** The debit row (of the same wallet) this credit gives back: its amount returns to the shares that row took it from. */
+  givesBack?: number;
   /** A debit that would leave less than this many paise is refused with `refusal`. */
   floorPaise?: number;
   refusal?: (balancePaise: number) => HttpError;
@@ -140,6 +138,9 @@ export interface TransactionRecord {
   type: 'credit' | 'debit';
   amount: number;
   balance_after: number;
+  /** What the row gave to or took from each share of the balance; the two add up to `amount`. */
+  deposited_amount: number;
+  earned_amount: number;
   note: string | null;
   reference_id: string | null;
   created_at: string;
@@ -149,12 +150,16 @@ export interface TransactionRecord {
 }
 
 const toTransaction = (r: Record<string, unknown>): TransactionRecord => {
+  const amount = toPaise(r.amount);
+  const earned = toPaise(r.earned_amount);
   const out: TransactionRecord = {
     id: Number(r.id),
     source: String(r.source),
     type: r.type as 'credit' | 'debit',
-    amount: toRupees(toPaise(r.amount)),
+    amount: toRupees(amount),
     balance_after: toRupees(toPaise(r.balance_after)),
+    deposited_amount: toRupees(amount - earned),
+    earned_amount: toRupees(earned),
     note: (r.note as string | null) ?? null,
     reference_id: (r.reference_id as string | null) ?? null,
     created_at: String(r.created_at),
@@ -181,23 +186,29 @@ export async function applyChange(trx: Db, userId: number, change: LedgerChange)
     q(trx).selectFrom('wallets').select(['balance', 'deposited_balance', 'earned_balance']).where('user_id', '=', userId),
   ).executeTakeFirstOrThrow();
   const balance = toPaise(row.balance);
-  let deposited = toPaise(row.deposited_balance);
-  let earned = toPaise(row.earned_balance);
+  let earned = Math.min(Math.max(toPaise(row.earned_balance), 0), Math.max(balance, 0));
   let next: number;
+  // The part of this change that is the earned share's.
+  let earnedPart: number;
   if (change.type === 'credit') {
     next = balance + change.paise;
     if (next > MAX_BALANCE_PAISE) throw new HttpError(400, 'This amount would take the wallet beyond the largest balance it can hold.');
-    if (EARNED_SOURCES.has(change.source)) earned += change.paise;
-    else deposited += change.paise;
+    if (change.givesBack !== undefined) {
+      const back = await q(trx).selectFrom('wallet_transactions').select(['user_id', 'type', 'earned_amount']).where('id', '=', change.givesBack).executeTakeFirst();
+      if (!back || Number(back.user_id) !== userId || back.type !== 'debit') throw new Error(`row ${change.givesBack} is no debit of this wallet`);
+      earnedPart = Math.min(change.paise, toPaise(back.earned_amount));
+    } else earnedPart = EARNED_SOURCES.has(change.source) ? change.paise : 0;
+    earned += earnedPart;
   } else {
     next = balance - change.paise;
     const floor = change.floorPaise ?? 0;
     if (next < floor) throw change.refusal?.(balance) ?? new HttpError(400, 'The wallet does not hold enough for this.');
     // Earnings go out first; what they do not cover comes from the deposits.
-    const fromEarned = Math.min(Math.max(earned, 0), change.paise);
-    earned -= fromEarned;
-    deposited -= change.paise - fromEarned;
+    earnedPart = Math.min(earned, change.paise);
+    earned -= earnedPart;
   }
+  // The deposited share is the rest of the balance, so the two always add up to it.
+  const deposited = next - earned;
   await q(trx)
     .updateTable('wallets')
     .set({ balance: toRupees(next), deposited_balance: toRupees(deposited), earned_balance: toRupees(earned), updated_at: now() })
@@ -211,6 +222,7 @@ export async function applyChange(trx: Db, userId: number, change: LedgerChange)
       type: change.type,
       amount: toRupees(change.paise),
       balance_after: toRupees(next),
+      earned_amount: toRupees(earnedPart),
       note: change.note ?? null,
       reference_id: change.referenceId ?? null,
     })
@@ -221,9 +233,8 @@ export async function applyChange(trx: Db, userId: number, change: LedgerChange)
 
 // numeric(14, 2) holds 12 digits of rupees.
 const MAX_BALANCE_PAISE = 99_999_999_999_999;
+/** The credits that are the earned share's; every other credit (recharges) is the deposited share's. */
 const EARNED_SOURCES = new Set(['referral', 'cashback', 'token_converted']);
-/** The credits that are money put into the wallet (online and manual recharges). */
-const DEPOSIT_SOURCES = new Set(['recharge']);
 
 /** The caller's ledger, newest first, with the state of each withdrawal. */
 export async function listTransactions(db: Db, userId: number, limit = 10_000): Promise<TransactionRecord[]> {
@@ -236,6 +247,7 @@ export async function listTransactions(db: Db, userId: number, limit = 10_000): 
       't.type as type',
       't.amount as amount',
       't.balance_after as balance_after',
+      't.earned_amount as earned_amount',
       't.note as note',
       't.reference_id as reference_id',
       't.created_at as created_at',
@@ -454,6 +466,7 @@ export async function settleWithdrawal(
         paise: toPaise(row.amount),
         note: outcome.reason ? `Withdrawal #${id} rejected: ${outcome.reason}` : `Withdrawal #${id} rejected`,
         referenceId: `withdrawal-refund-${id}`,
+        givesBack: Number(row.transaction_id),
       });
     }
     const settled = await q(trx)

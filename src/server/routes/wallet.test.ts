@@ -21,19 +21,29 @@ async function rows(s: TestServer, user: TestUser): Promise<Rec[]> {
   return (await s.call<Rec[]>('GET', '/api/wallet/transactions', { as: user })).body.data;
 }
 
-/** The wallet's balance is the sum of its rows, and each row's balance follows from the one before. */
+const paiseOf = (rupees: number) => Math.round(rupees * 100);
+
+/**
+ * The wallet's balance is the sum of its rows, and each row's balance follows from the one
+ * before; its two shares add up to it, each the sum of what the rows gave it and took from it.
+ */
 async function expectBalanced(s: TestServer, user: TestUser): Promise<number> {
   const list = (await rows(s, user)).slice().reverse();
   let paise = 0;
+  const shares = { deposited: 0, earned: 0 };
   for (const r of list) {
-    paise += Math.round(r.amount * 100) * (r.type === 'credit' ? 1 : -1);
+    const sign = r.type === 'credit' ? 1 : -1;
+    paise += paiseOf(r.amount) * sign;
     expect(Math.round(r.balance_after * 100)).toBe(paise);
+    expect(paiseOf(r.deposited_amount) + paiseOf(r.earned_amount), `row ${r.id}`).toBe(paiseOf(r.amount));
+    expect(Math.min(r.deposited_amount, r.earned_amount), `row ${r.id}`).toBeGreaterThanOrEqual(0);
+    shares.deposited += paiseOf(r.deposited_amount) * sign;
+    shares.earned += paiseOf(r.earned_amount) * sign;
   }
   const wallet = (await s.call<Rec>('GET', '/api/wallet', { as: user })).body.data;
-  expect(Math.round(wallet.balance * 100)).toBe(paise);
-  // Deposited is what the recharges put in, whatever went out since.
-  const put = list.filter((r) => r.type === 'credit' && r.source === 'recharge').reduce((t, r) => t + Math.round(r.amount * 100), 0);
-  expect(Math.round(wallet.deposited_balance * 100)).toBe(put);
+  expect(paiseOf(wallet.balance)).toBe(paise);
+  expect({ deposited: paiseOf(wallet.deposited_balance), earned: paiseOf(wallet.earned_balance) }).toEqual(shares);
+  expect(paiseOf(wallet.deposited_balance) + paiseOf(wallet.earned_balance)).toBe(paise);
   return paise / 100;
 }
 
@@ -171,7 +181,7 @@ describeEngines('wallet ledger', (engine) => {
     expect(refused.map((r) => r.status)).toEqual(Array(9).fill(400));
     expect(refused[0].body.message).toBe('You can withdraw up to ₹400.00 (₹3,000 minimum balance must remain)');
     expect(await expectBalanced(s, a)).toBe(3400);
-    expect((await s.call<Rec>('GET', '/api/wallet', { as: a })).body.data).toMatchObject({ balance: 3400, deposited_balance: 10_000 });
+    expect((await s.call<Rec>('GET', '/api/wallet', { as: a })).body.data).toMatchObject({ balance: 3400, deposited_balance: 3400, earned_balance: 0 });
     const w = (await rows(s, a)).filter((r) => r.source === 'withdrawal');
     expect(w).toHaveLength(11);
     expect(w[0]).toMatchObject({ type: 'debit', amount: 600, withdrawal_status: 'pending' });
@@ -225,8 +235,8 @@ describeEngines('wallet ledger', (engine) => {
     ]);
     expect(rejected.map((r) => r.status).sort()).toEqual([200, 409]);
     expect(await expectBalanced(s, a)).toBe(4200);
-    // The refused withdrawal's refund is not a deposit: ₹5,000 was put in.
-    expect((await s.call<Rec>('GET', '/api/wallet', { as: a })).body.data).toMatchObject({ balance: 4200, deposited_balance: 5000 });
+    // The refused withdrawal's ₹700 went back to the deposits it was taken from.
+    expect((await s.call<Rec>('GET', '/api/wallet', { as: a })).body.data).toMatchObject({ balance: 4200, deposited_balance: 4200, earned_balance: 0 });
     const list = await rows(s, a);
     expect(list[0]).toMatchObject({ source: 'refund', type: 'credit', amount: 700, reference_id: `withdrawal-refund-${second.withdrawal_id}` });
     expect(list.find((r) => r.id === first.transaction.id)).toMatchObject({ withdrawal_status: 'paid', utr_reference: 'UTR7788' });
@@ -238,6 +248,51 @@ describeEngines('wallet ledger', (engine) => {
     const settled = (await s.call<Rec>('GET', '/api/admin/wallet/withdrawals?status=paid', { as: byRole[3] })).body.data.items.find((w: Rec) => w.id === first.withdrawal_id);
     expect(settled).toMatchObject({ user: { id: a.id, name: a.name }, settled_by: { id: byRole[3].id, name: byRole[3].name } });
     expect(Date.parse(settled.settled_at)).toBeGreaterThan(Date.parse(settled.created_at) - 1000);
+  });
+
+  it('keeps the deposited and earned shares adding up to the balance through every kind of move, each given back where it was taken', async () => {
+    const { byRole } = await s.users();
+    const a = await s.makeUser();
+    const upi = { payment_method: 'upi', upi_id: 'asha@okbank' };
+    const reward = async (amount: number) => {
+      const row = await tables<any>(s.db)
+        .insertInto('referral_rewards')
+        .values({ referrer_id: a.id, referred_user_id: null, plan_label: 'Gold Yearly', billing_cycle: 'Yearly', plan_amount: 4999, reward_amount: amount, reward_status: 'Pending', expires_at: '2027-01-30T00:00:00.000Z' })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      expect((await s.call('PATCH', `/api/admin/referral-rewards/${row.id}`, { as: byRole[3], body: { status: 'Approved' } })).status).toBe(200);
+    };
+    let withdrawal = 0;
+    const withdraw = async (amount: number) => {
+      const r = await s.call<Rec>('POST', '/api/wallet/withdraw', { as: a, body: { amount, ...upi } });
+      expect(r.status, r.raw).toBe(200);
+      withdrawal = r.body.data.withdrawal_id;
+    };
+    const settle = async (body: Rec) => expect((await s.call('PATCH', `/api/admin/wallet/withdrawals/${withdrawal}`, { as: byRole[4], body })).status).toBe(200);
+    const manual = async (amount: number) => {
+      const asked = (await s.call<Rec>('POST', '/api/wallet/manual-recharge', { as: a, body: { amount, payment_reference: `NEFT-${amount}` } })).body.data;
+      expect((await s.call('PATCH', `/api/admin/wallet/manual-recharges/${asked.id}`, { as: byRole[3], body: { status: 'approved' } })).status).toBe(200);
+    };
+    const steps: [string, () => Promise<unknown>, [number, number, number]][] = [
+      ['an online recharge of ₹5,000', () => recharge(s, gw, a, 5000), [5000, 5000, 0]],
+      ['a referral reward of ₹1,000', () => reward(1000), [6000, 5000, 1000]],
+      ['a withdrawal of ₹1,000, from the earnings first', () => withdraw(1000), [5000, 5000, 0]],
+      ['that withdrawal refused: back to the earnings', () => settle({ status: 'rejected', reason: 'Name mismatch' }), [6000, 5000, 1000]],
+      ['a manual recharge of ₹2,000 approved', () => manual(2000), [8000, 7000, 1000]],
+      ['a withdrawal of ₹1,500: ₹1,000 earned and ₹500 deposited', () => withdraw(1500), [6500, 6500, 0]],
+      ['that withdrawal paid', () => settle({ status: 'paid', utr_reference: 'UTR-1500' }), [6500, 6500, 0]],
+      ['a referral reward of ₹400', () => reward(400), [6900, 6500, 400]],
+      ['a withdrawal of ₹600: ₹400 earned and ₹200 deposited', () => withdraw(600), [6300, 6300, 0]],
+      ['that withdrawal refused: each part back to its share', () => settle({ status: 'rejected' }), [6900, 6500, 400]],
+    ];
+    for (const [what, move, [balance, deposited, earned]] of steps) {
+      await move();
+      const wallet = (await s.call<Rec>('GET', '/api/wallet', { as: a })).body.data;
+      expect({ what, balance: wallet.balance, deposited: wallet.deposited_balance, earned: wallet.earned_balance }).toEqual({ what, balance, deposited, earned });
+      expect(await expectBalanced(s, a), what).toBe(balance);
+    }
+    const refund = (await rows(s, a))[0];
+    expect(refund).toMatchObject({ source: 'refund', type: 'credit', amount: 600, deposited_amount: 200, earned_amount: 400 });
   });
 
   it('the manual recharge waiting for approval is null while there is none', async () => {
