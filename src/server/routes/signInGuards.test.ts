@@ -8,6 +8,7 @@ import { callerKey } from '../accounts/rateLimit';
 import { accountClock, ACCOUNT_LIMITS } from '../accounts/settings';
 import { totp } from '../accounts/totp';
 import { describeEngines, startTestServer, type TestServer } from '../testing';
+import { holdPasswordChecks } from '../testing/passwordChecks';
 
 const realNow = accountClock.now;
 let offsetMs = 0;
@@ -202,17 +203,8 @@ describeEngines('sign-in guards', (engine) => {
       freshMinute();
       const owner = await register();
       expect((await login(owner, PASSWORD, HOME)).status).toBe(200);
-      const checks = accountsContext(s.app).passwordChecks;
-      const waitUntil = async (what: string, done: () => boolean) => {
-        for (const deadline = Date.now() + 60_000; !done(); await new Promise((r) => setTimeout(r, 5))) {
-          if (Date.now() > deadline) throw new Error(`never ${what}: ${JSON.stringify(checks.stats)}`);
-        }
-      };
-      // The checks under way are held, so the line stays full for as long as the test looks at it.
-      const slots = Array.from({ length: ACCOUNT_LIMITS.passwordChecksAtOnce }, () => {
-        let end = () => {};
-        return { run: checks.run(() => new Promise<void>((r) => (end = r))), end: () => end() };
-      });
+      const held = holdPasswordChecks(s.app);
+      const { checks, until: waitUntil } = held;
       // Each address within its own budget, 30 guesses at accounts that do not exist, all sent at once.
       let answered = 0;
       const flood = Promise.all(
@@ -233,13 +225,13 @@ describeEngines('sign-in guards', (engine) => {
       expect(elsewhere.status).toBe(503);
       const home = from('192.0.2.61')(owner, PASSWORD, HOME);
       await waitUntil('queued the owner', () => checks.stats.ownWaiting === 1);
-      for (const slot of slots) slot.end();
+      held.release();
       const signedIn = await home;
       expect(signedIn.status, signedIn.raw).toBe(200);
       expect(signedIn.body.data.token).toBeTruthy();
       // It went before the guesses that were waiting.
       expect(checks.stats.waiting).toBeGreaterThan(ACCOUNT_LIMITS.passwordChecksWaiting - 2 * ACCOUNT_LIMITS.passwordChecksAtOnce);
-      await Promise.all(slots.map((slot) => slot.run));
+      await held.ended();
       expect(statuses(await flood)).toEqual({ 401: ACCOUNT_LIMITS.passwordChecksWaiting, 503: sent - ACCOUNT_LIMITS.passwordChecksWaiting });
     }, 120_000);
 
@@ -250,16 +242,8 @@ describeEngines('sign-in guards', (engine) => {
       for (const email of crowd) expect((await login(email, PASSWORD, HOME)).status).toBe(200);
       const first = await s.call<{ user: { id: number } }>('POST', '/api/auth/login', { body: { email: owner, password: PASSWORD, ...HOME } });
       const ownerId = first.body.data.user.id;
-      const checks = accountsContext(s.app).passwordChecks;
-      const waitUntil = async (what: string, done: () => boolean) => {
-        for (const deadline = Date.now() + 60_000; !done(); await new Promise((r) => setTimeout(r, 5))) {
-          if (Date.now() > deadline) throw new Error(`never ${what}: ${JSON.stringify(checks.stats)}`);
-        }
-      };
-      const slots = Array.from({ length: ACCOUNT_LIMITS.passwordChecksAtOnce }, () => {
-        let end = () => {};
-        return { run: checks.run(() => new Promise<void>((r) => (end = r))), end: () => end() };
-      });
+      const held = holdPasswordChecks(s.app);
+      const { checks, until: waitUntil } = held;
       let answered = 0;
       const flood = Promise.all(
         crowd.flatMap((email, a) =>
@@ -277,11 +261,11 @@ describeEngines('sign-in guards', (engine) => {
       const tries = Array.from({ length: 5 }, (_, i) => from(`192.0.2.${100 + i}`)(owner, PASSWORD, HOME));
       // The owner's first try finds a place; the crowd's heaviest accounts gave theirs up.
       await waitUntil('queued the owner', () => checks.ownHeldBy(ownerId) >= 1);
-      for (const slot of slots) slot.end();
+      held.release();
       const mine = statuses(await Promise.all(tries));
       expect(mine[200]).toBeGreaterThanOrEqual(1);
       expect(Object.keys(mine).filter((st) => st !== '200' && st !== '503')).toEqual([]);
-      await Promise.all(slots.map((slot) => slot.run));
+      await held.ended();
       const theirs = statuses(await flood);
       expect(Object.keys(theirs).sort()).toEqual(['200', '503']);
     }, 120_000);

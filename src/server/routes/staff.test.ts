@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { accountsContext } from '../accounts/context';
 import { ACCOUNT_LIMITS } from '../accounts/settings';
 import { describeEngines, startTestServer, type TestServer } from '../testing';
+import { holdPasswordChecks } from '../testing/passwordChecks';
 
 describeEngines('staff management', (engine) => {
   let s: TestServer;
@@ -24,17 +24,9 @@ describeEngines('staff management', (engine) => {
     expect(first.status).toBe(200);
     const member = await add(manager, { name: 'Flooded Desk', email: email(), password: 'desk pass 1' });
 
-    const checks = accountsContext(s.app).passwordChecks;
-    const waitUntil = async (what: string, done: () => boolean) => {
-      for (const deadline = Date.now() + 60_000; !done(); await new Promise((r) => setTimeout(r, 5))) {
-        if (Date.now() > deadline) throw new Error(`never ${what}: ${JSON.stringify(checks.stats)}`);
-      }
-    };
     // Every check under way is held: nothing hashes until the test lets it.
-    const slots = Array.from({ length: ACCOUNT_LIMITS.passwordChecksAtOnce }, () => {
-      let end = () => {};
-      return { run: checks.run(() => new Promise<void>((r) => (end = r))), end: () => end() };
-    });
+    const held = holdPasswordChecks(s.app);
+    const { checks, until: waitUntil } = held;
     const sent = 300;
     let answered = 0;
     const flood = Promise.all(
@@ -50,14 +42,14 @@ describeEngines('staff management', (engine) => {
     expect(checks.ownHeldBy(manager.id)).toBe(ACCOUNT_LIMITS.ownPasswordChecksWaiting);
     const signIn = s.call<any>('POST', '/api/auth/login', { body: { email: theirs, password: 'desk pass 1', ...device } });
     await waitUntil('queued the neighbour', () => checks.ownHeldBy(first.body.data.user.id) === 1);
-    for (const slot of slots) slot.end();
+    held.release();
     expect((await signIn).status).toBe(200);
     const answers = await flood;
     const counts: Record<number, number> = {};
     for (const a of answers) counts[a.status] = (counts[a.status] ?? 0) + 1;
     expect(counts).toEqual({ 200: ACCOUNT_LIMITS.ownPasswordChecksWaiting - 1, 503: sent - ACCOUNT_LIMITS.ownPasswordChecksWaiting + 1 });
     expect(answers.find((a) => a.status === 503)?.headers['retry-after']).toMatch(/^\d+$/);
-    await Promise.all(slots.map((slot) => slot.run));
+    await held.ended();
   }, 120_000);
 
   it('adds a member as a role-5 account of the caller, lists it with its clients, never a hash', async () => {
