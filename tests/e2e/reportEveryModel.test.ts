@@ -33,12 +33,11 @@ const MODEL = 'Every Page';
 // Pages that still print the other script, each to be mended; a listed page that comes out clean
 // fails, so its line goes when it is mended.
 const WAITING: Record<Mode, readonly string[]> = {
-  // The family charts name the signs in Hindi in an English report.
-  English: ['FamilyChart2', 'FamilyChart4', 'FamilyChart6', 'FamilyChart8'],
+  English: [],
   Hindi: [
     // The yoga readings' frequency notes and planet names.
     'Yoga', 'M-Yoga', 'pred_yoga', 'pred_sampoorna',
-    // The family charts' birth lines, the KP pages' heads, the avakhada and gem-strength tables, the
+    // The family charts' dignities, karakas and avakhada values, the KP pages' heads, the avakhada and gem-strength tables, the
     // pair's dasha tables, the TH8 and TH9 overview rows.
     'FamilyChart2', 'FamilyChart4', 'FamilyChart6', 'FamilyChart8', 'KPSystem', 'kp_significators', 'avakhada_native',
     'adv_ratna_planet_strength', 'adv_ratna_gems_strength', 'M-MDashaM', 'M-MDashaF', 'H8', 'H9',

@@ -1,6 +1,6 @@
 // The family pages: two, four, six or eight members' charts on one page under "Family
-// Introduction". Only the heading, the lagna charts and the Hindi sign and nakshatra letters
-// follow the page language; the rest is English.
+// Introduction", labelled in the page language, the signs and nakshatras in its letters. The
+// avakhada values, dignities and karakas stay the English terms.
 import type { CSSProperties, ReactNode } from 'react';
 import { MissingChartData } from '../../board/MissingChartData';
 import type { PrintSettings } from '../../board/printSettings';
@@ -9,12 +9,16 @@ import { StyledVargaChart } from '../../widgets/charts/StyledVargaChart';
 import type { ReportPageProps } from '../reportPages';
 import {
   AVAKHADA_ROWS,
+  AVAKHADA_TITLES_HI,
   FAMILY_PLANETS,
+  FAMILY_WORDS,
   familyDignityLabel,
   familyHeaderName,
   familyHeading,
   familyKarakaLabel,
   familyMemberList,
+  familyPlanetName,
+  familyValueHi,
   familyShadbalaRupas,
   memberAvakhada,
   memberBirthLines,
@@ -44,10 +48,12 @@ interface MemberProps {
   now: number;
 }
 
+const wordsOf = (language: string) => FAMILY_WORDS[language === 'Hindi' ? 'hi' : 'en'];
+
 function LagnaChart({ member, language, settings, size }: Omit<MemberProps, 'now'> & { size: number }) {
   return (
     <div data-testid="member-chart" style={{ textAlign: 'center' }}>
-      <div style={{ fontSize: 7, fontWeight: 700 }}>Lagna Chart</div>
+      <div style={{ fontSize: 7, fontWeight: 700 }}>{wordsOf(language).lagnaChart}</div>
       <div style={{ width: size, height: size, margin: '0 auto' }}>
         <StyledVargaChart wid="d1" natalData={member} language={language} embedded settings={settings} />
       </div>
@@ -72,19 +78,21 @@ function HeadRow({ labels }: { labels: readonly string[] }) {
   );
 }
 
-function PlanetTable({ member, withNak, size }: { member: Rec; withNak: boolean; size: number }) {
-  const head = ['Pl', 'R C', 'Degree', 'Rasi', ...(withNak ? ['Nak'] : [])];
+function PlanetTable({ member, withNak, size, language }: { member: Rec; withNak: boolean; size: number; language: string }) {
+  const w = wordsOf(language);
+  const hindi = language === 'Hindi';
+  const head = [w.pl, w.rc, w.degree, w.rasi, ...(withNak ? [w.nak] : [])];
   return (
     <table data-testid="planet-table" style={{ borderCollapse: 'collapse', fontSize: size, width: '100%' }}>
       <HeadRow labels={head} />
       <tbody>
         {memberPlanetRows(member).map((r) => (
           <tr key={r.label} data-planet={r.label}>
-            <td style={td}>{r.label}</td>
-            <td style={{ ...td, whiteSpace: 'pre' }}>{r.rc}</td>
+            <td style={td}>{familyPlanetName(r.planet, r.label, hindi)}</td>
+            <td style={{ ...td, whiteSpace: 'pre' }}>{hindi ? r.rc.replace('R', 'व').replace('C', 'अ') : r.rc}</td>
             <td style={td}>{r.degree}</td>
-            <td style={td}>{r.rasi}</td>
-            {withNak && <td style={td}>{r.nak}</td>}
+            <td style={td}>{hindi ? r.rasi : r.rasiEn}</td>
+            {withNak && <td style={td}>{hindi ? r.nak : r.nakEn}</td>}
           </tr>
         ))}
       </tbody>
@@ -92,17 +100,19 @@ function PlanetTable({ member, withNak, size }: { member: Rec; withNak: boolean;
   );
 }
 
-function VimshottariList({ member, now, capsBalance, size }: { member: Rec; now: number; capsBalance: boolean; size: number }) {
+function VimshottariList({ member, now, capsBalance, size, language }: { member: Rec; now: number; capsBalance: boolean; size: number; language: string }) {
   const v = memberVimshottari(member, now);
+  const w = wordsOf(language);
+  const hindi = language === 'Hindi';
   return (
     <div data-testid="vimshottari" style={{ fontSize: size, lineHeight: 1.25 }}>
-      <div style={{ fontWeight: 700 }}>Vimshottari</div>
-      <div data-testid="balance">{capsBalance ? `Bal: ${v.balance}`.toUpperCase() : v.balance}</div>
+      <div style={{ fontWeight: 700 }}>{w.vimshottari}</div>
+      <div data-testid="balance">{hindi ? `${capsBalance ? `${w.bal}: ` : ''}${familyValueHi(v.balance)}` : capsBalance ? `${w.bal}: ${v.balance}`.toUpperCase() : v.balance}</div>
       <div data-testid="md-dates">{v.dates}</div>
       {v.rows.map((r, i) => (
         // Padded rows repeat "---"; the place tells the rows apart.
         <div key={i} data-antardasha={i} style={{ display: 'flex', justifyContent: 'space-between', gap: 4 }}>
-          <span>{r.lord}</span>
+          <span>{hindi ? r.lordHi : r.lord}</span>
           <span>{r.end}</span>
         </div>
       ))}
@@ -121,16 +131,42 @@ function TitleValue({ title, value, size }: { title: string; value: string; size
   );
 }
 
-function BirthLinesView({ member, size }: { member: Rec; size: number }) {
+/** The birth lines with their values in the page's language. */
+function birthLinesIn(member: Rec, language: string): ReturnType<typeof memberBirthLines> {
   const b = memberBirthLines(member);
+  if (language !== 'Hindi') return b;
+  return Object.fromEntries(Object.entries(b).map(([k, v]) => [k, k === 'name' ? v : familyValueHi(v)])) as ReturnType<typeof memberBirthLines>;
+}
+
+function BirthLinesView({ member, size, language }: { member: Rec; size: number; language: string }) {
+  const b = birthLinesIn(member, language);
+  const w = wordsOf(language);
   return (
     <div data-testid="birth-lines" style={{ fontSize: size, lineHeight: 1.3 }}>
-      <div>Name : {b.name}</div>
       <div>
-        <span data-line="date">Date {b.date}</span> <span data-line="time">Time {b.time}</span> <span data-line="city">City {b.city}</span>
+        {w.name} : {b.name}
       </div>
       <div>
-        <span data-line="lat">Lat {b.lat}</span> <span data-line="lon">Lon {b.lon}</span> <span data-line="zone">Zon {b.zone}</span>
+        <span data-line="date">
+          {w.date} {b.date}
+        </span>{' '}
+        <span data-line="time">
+          {w.time} {b.time}
+        </span>{' '}
+        <span data-line="city">
+          {w.city} {b.city}
+        </span>
+      </div>
+      <div>
+        <span data-line="lat">
+          {w.lat} {b.lat}
+        </span>{' '}
+        <span data-line="lon">
+          {w.lon} {b.lon}
+        </span>{' '}
+        <span data-line="zone">
+          {w.zone} {b.zone}
+        </span>
       </div>
     </div>
   );
@@ -144,7 +180,7 @@ export function FamilyMemberCell({ member, language, settings, now, cells }: Mem
   if (!hasChartPositions(member)) {
     return (
       <div data-testid="family-member" style={{ padding: 4, height: '100%', boxSizing: 'border-box', overflow: 'hidden' }}>
-        <BirthLinesView member={member} size={L.lines} />
+        <BirthLinesView member={member} size={L.lines} language={language} />
         <MissingChartData hindi={language === 'Hindi'} />
       </div>
     );
@@ -152,22 +188,22 @@ export function FamilyMemberCell({ member, language, settings, now, cells }: Mem
   const avakhada = cells === 4 ? memberAvakhada(member) : {};
   return (
     <div data-testid="family-member" style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: 4, height: '100%', boxSizing: 'border-box', overflow: 'hidden' }}>
-      <BirthLinesView member={member} size={L.lines} />
+      <BirthLinesView member={member} size={L.lines} language={language} />
       <div style={{ display: 'flex', gap: 4, alignItems: 'flex-start' }}>
         <div style={{ width: L.widths[0] }}>
-          <PlanetTable member={member} withNak={cells === 4} size={L.table} />
+          <PlanetTable member={member} withNak={cells === 4} size={L.table} language={language} />
         </div>
         <div style={{ width: L.widths[1] }}>
-          <VimshottariList member={member} now={now} capsBalance={cells === 4} size={L.table} />
+          <VimshottariList member={member} now={now} capsBalance={cells === 4} size={L.table} language={language} />
         </div>
         {cells !== 4 && <div style={{ width: L.widths[2] }}>{chart}</div>}
       </div>
       {cells === 4 && (
         <div style={{ display: 'flex', gap: 4, flex: 1, minHeight: 0 }}>
           <div data-testid="avakhada" style={{ width: '50%' }}>
-            <div style={{ fontSize: 8, fontWeight: 700 }}>Avakhada Chakra</div>
+            <div style={{ fontSize: 8, fontWeight: 700 }}>{wordsOf(language).avakhada}</div>
             {AVAKHADA_ROWS.map(([title, key]) => (
-              <TitleValue key={key} title={title} value={avakhada[key]} size={L.table} />
+              <TitleValue key={key} title={language === 'Hindi' ? (AVAKHADA_TITLES_HI[key] ?? title) : title} value={avakhada[key]} size={L.table} />
             ))}
           </div>
           <div style={{ width: '50%' }}>{chart}</div>
@@ -179,16 +215,18 @@ export function FamilyMemberCell({ member, language, settings, now, cells }: Mem
 
 /** One member of the two-member page: the birth lines, the nine planets, the running mahadasha and the lagna chart. */
 export function FamilyMemberBlock({ member, language, settings, now }: MemberProps) {
-  const b = memberBirthLines(member);
+  const b = birthLinesIn(member, language);
+  const w = wordsOf(language);
+  const hindi = language === 'Hindi';
   if (!hasChartPositions(member)) {
     return (
       <div data-testid="family-member" style={{ padding: 8, height: '100%', boxSizing: 'border-box', overflow: 'hidden' }}>
         {(
           [
-            ['Name', b.name],
-            ['Date', b.date],
-            ['Time', b.time],
-            ['City', b.city],
+            [w.name, b.name],
+            [w.date, b.date],
+            [w.time, b.time],
+            [w.city, b.city],
           ] as const
         ).map(([t, v]) => (
           <TitleValue key={t} title={t} value={v} size={7} />
@@ -197,22 +235,22 @@ export function FamilyMemberBlock({ member, language, settings, now }: MemberPro
       </div>
     );
   }
-  const balance = memberVimshottari(member, now).balance;
+  const balance = hindi ? familyValueHi(memberVimshottari(member, now).balance) : memberVimshottari(member, now).balance;
   const rows = memberPlanetRows(member).slice(1);
   const jaimini = (member.jaimini ?? {}) as Rec;
   const size = 8;
   // The title/value rows of this page are set at 7 px.
   const rowSize = 7;
-  const head = ['Planet', 'Rasi', 'Degree', 'Dignity', 'Rupas', 'Karaka'];
+  const head = [w.planet, w.rasi, w.degree, w.dignity, w.rupas, w.karaka];
   const birth: [string, string][] = [
-    ['Name', b.name],
-    ['Date', b.date],
-    ['Time', b.time],
-    ['City', b.city],
-    ['Latitude', b.lat],
-    ['Longitude', b.lon],
-    ['Zone', b.zone],
-    ['Dasha Balance', balance],
+    [w.name, b.name],
+    [w.date, b.date],
+    [w.time, b.time],
+    [w.city, b.city],
+    [w.latitude, b.lat],
+    [w.longitude, b.lon],
+    [w.zoneLong, b.zone],
+    [w.balance, balance],
   ];
   return (
     <div data-testid="family-member" style={{ display: 'flex', gap: 10, padding: 8, height: '100%', boxSizing: 'border-box', overflow: 'hidden' }}>
@@ -222,7 +260,7 @@ export function FamilyMemberBlock({ member, language, settings, now }: MemberPro
             <TitleValue key={t} title={t} value={v} size={rowSize} />
           ))}
         </div>
-        <VimshottariList member={member} now={now} capsBalance={false} size={size} />
+        <VimshottariList member={member} now={now} capsBalance={false} size={size} language={language} />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <table data-testid="planet-table" style={{ borderCollapse: 'collapse', fontSize: size, width: '100%' }}>
@@ -232,8 +270,8 @@ export function FamilyMemberBlock({ member, language, settings, now }: MemberPro
               const planet = FAMILY_PLANETS[i];
               return (
                 <tr key={planet} data-planet={planet}>
-                  <td style={td}>{planet}</td>
-                  <td style={td}>{r.rasi}</td>
+                  <td style={td}>{familyPlanetName(planet, planet, hindi)}</td>
+                  <td style={td}>{hindi ? r.rasi : r.rasiEn}</td>
                   <td style={td}>{r.degree}</td>
                   <td style={td}>{familyDignityLabel(planet, signNameOf(r.longitude), r.longitude % 30)}</td>
                   <td style={td}>{familyShadbalaRupas(member.shadbala, planet)}</td>

@@ -224,7 +224,7 @@ describe('the Vimshottari block', () => {
     expect(block.rows.map((r) => r.lord)).toEqual(['Sat', 'Sat', 'Sat', 'Sat', 'Sat', 'Sat', 'Sat', '---', '---']);
     expect(block.rows[0].end).toBe('01/01/1987');
     expect(block.rows[6].end).toBe('01/01/1993');
-    expect(block.rows[8]).toEqual({ lord: '---', end: '---' });
+    expect(block.rows[8]).toEqual({ lord: '---', lordHi: '---', end: '---' });
   });
 
   it('the fixture\'s own list: its balance and today\'s mahadasha', () => {
@@ -232,7 +232,7 @@ describe('the Vimshottari block', () => {
     const block = memberVimshottari(r, Date.now());
     expect(block.balance).toBe('Jupiter 4Y 11M 10D');
     expect(block.rows.every((row) => row.lord !== '---')).toBe(true);
-    expect(memberVimshottari({}, Date.now())).toEqual({ balance: 'N/A', dates: '', rows: Array(9).fill({ lord: '---', end: '---' }) });
+    expect(memberVimshottari({}, Date.now())).toEqual({ balance: 'N/A', dates: '', rows: Array(9).fill({ lord: '---', lordHi: '---', end: '---' }) });
   });
 });
 

@@ -1,12 +1,14 @@
 // What a family page prints of each member: the member list, the birth lines on the birth
 // zone's clock, the planet rows, the Vimshottari period running today and the avakhada values.
+import { grahaNameHi } from '../../engine/chartConstants';
+import { NAKSHATRA_ABBR } from '../../engine/nakshatraLists';
 import { NAKSHATRAS } from '../../engine/panchangaTables';
 import { getPlanetDignity } from '../../widgets/planets/planetDignity';
 import { DASH as EM_DASH, isNum } from '../chartPages/reportText';
 import { fmtDate, type KitPeriod, subPeriodsOf } from '../dashaPages/dashaPageKit';
 import { birthContext } from '../particulars/birthContext';
 import { birthZoneHours, INDIAN_ZONE_HOURS, wallClock } from '../particulars/particularsFormat';
-import { RASHI_ABBR_HINDI, SIGN_NAMES_EN as SIGN_NAMES } from '../../engine/signTables';
+import { RASHI_ABBR, RASHI_ABBR_HINDI, SIGN_NAMES_EN as SIGN_NAMES } from '../../engine/signTables';
 
 type Rec = Record<string, unknown>;
 const obj = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
@@ -128,15 +130,22 @@ export interface PlanetRow {
   rc: string;
   longitude: number;
   degree: string;
+  /** The sign and nakshatra in Devanagari letters. */
   rasi: string;
   nak: string;
+  /** The same in English abbreviations. */
+  rasiEn: string;
+  nakEn: string;
 }
 
 const norm = (l: number) => ((l % 360) + 360) % 360;
 
 function row(planet: string, label: string, longitude: number, rc: string): PlanetRow {
   const l = norm(longitude);
-  return { planet, label, rc, longitude: l, degree: formatDegreeInSign(l), rasi: signAbbrHi(l), nak: nakAbbrHi(l) };
+  return {
+    planet, label, rc, longitude: l, degree: formatDegreeInSign(l), rasi: signAbbrHi(l), nak: nakAbbrHi(l),
+    rasiEn: RASHI_ABBR[Math.floor(l / 30) % 12], nakEn: NAKSHATRA_ABBR[Math.floor(l / (360 / 27)) % 27] ?? '',
+  };
 }
 
 /** The ascendant row and the nine planets' rows, from the record's planet rows (0° of Aries without one). */
@@ -223,7 +232,7 @@ export function runningMahadasha(dasas: unknown, now: number): KitPeriod | undef
 export interface VimshottariBlock {
   balance: string;
   dates: string;
-  rows: { lord: string; end: string }[];
+  rows: { lord: string; lordHi: string; end: string }[];
 }
 
 /** The running mahadasha's dates and its nine antardashas, each ending where the next begins; dates on the birth zone's clock. */
@@ -233,10 +242,10 @@ export function memberVimshottari(m: Rec, now: number): VimshottariBlock {
   const subs = md ? subPeriodsOf(md) : [];
   const rows = Array.from({ length: 9 }, (_, i) => {
     const a = subs[i];
-    if (!a) return { lord: NONE, end: NONE };
+    if (!a) return { lord: NONE, lordHi: NONE, end: NONE };
     const next = subs[i + 1]?.startDate;
     const end = fmtDate(next ?? a.endDate, zone);
-    return { lord: (a.lord ?? a.label ?? '').slice(0, 3) || NONE, end: end || NONE };
+    return { lord: (a.lord ?? a.label ?? '').slice(0, 3) || NONE, lordHi: grahaNameHi(a.lord ?? a.label ?? '') || NONE, end: end || NONE };
   });
   return {
     balance: text(obj(m.jaimini)?.dasha_balance) ?? 'N/A',
@@ -305,4 +314,41 @@ export function memberAvakhada(m: Rec): Record<string, string> {
     hora: shown(birth === undefined ? undefined : horaAtBirth(m, birth)),
     chaugharia: shown(birth === undefined ? undefined : chaughadiyaAtBirth(m, birth)),
   };
+}
+
+// ---------------------------------------------------------------- the page's words
+
+/** The labels of the family pages in English and in Hindi. */
+export const FAMILY_WORDS = {
+  en: {
+    name: 'Name', date: 'Date', time: 'Time', city: 'City', lat: 'Lat', lon: 'Lon', zone: 'Zon', latitude: 'Latitude', longitude: 'Longitude', zoneLong: 'Zone',
+    balance: 'Dasha Balance', bal: 'Bal', planet: 'Planet', pl: 'Pl', rc: 'R C', degree: 'Degree', rasi: 'Rasi', nak: 'Nak', dignity: 'Dignity', rupas: 'Rupas',
+    karaka: 'Karaka', vimshottari: 'Vimshottari', lagnaChart: 'Lagna Chart', avakhada: 'Avakhada Chakra',
+  },
+  hi: {
+    name: 'नाम', date: 'तिथि', time: 'समय', city: 'स्थान', lat: 'अक्षांश', lon: 'रेखांश', zone: 'मानक', latitude: 'अक्षांश', longitude: 'रेखांश', zoneLong: 'मानक समय',
+    balance: 'शेष दशा', bal: 'शेष', planet: 'ग्रह', pl: 'ग्रह', rc: 'व अ', degree: 'अंश', rasi: 'राशि', nak: 'नक्ष', dignity: 'स्थिति', rupas: 'रूप',
+    karaka: 'कारक', vimshottari: 'विंशोत्तरी', lagnaChart: 'लग्न कुंडली', avakhada: 'अवकहड़ा चक्र',
+  },
+} as const;
+
+/** The avakhada row titles in Hindi, by the value's key. */
+export const AVAKHADA_TITLES_HI: Readonly<Record<string, string>> = {
+  gana: 'गण', yoni: 'योनि', nadi: 'नाड़ी', varna: 'वर्ण', vashya: 'वश्य', varga: 'वर्ग', yunja: 'युंजा', hansak: 'हंसक',
+  nameAlphabet: 'नामाक्षर', paya: 'पाया (रा-न)', hora: 'होरा', chaugharia: 'चौघड़िया',
+};
+
+/** A planet of the tables in the page's language: its Hindi name, or the English label. */
+export const familyPlanetName = (planet: string, label: string, hindi: boolean): string => (hindi ? grahaNameHi(planet === 'Ascendant' ? 'Ascendant' : planet) : label);
+
+const HINDI_WORDS: Readonly<Record<string, string>> = {
+  north: 'उत्तर', south: 'दक्षिण', east: 'पूर्व', west: 'पश्चिम', unknown: 'अज्ञात',
+  ...Object.fromEntries(FAMILY_PLANETS.map((p) => [p.toLowerCase(), grahaNameHi(p)])),
+};
+
+/** A value of the birth lines or the balance in Hindi: directions, planets and the balance's units. */
+export function familyValueHi(value: string): string {
+  return value
+    .replace(/[A-Za-z]+/g, (w) => HINDI_WORDS[w.toLowerCase()] ?? w)
+    .replace(/(\d+)Y\b/g, '$1व').replace(/(\d+)M\b/g, '$1मा').replace(/(\d+)D\b/g, '$1दि');
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { RASHI_ABBR, RASHI_ABBR_HINDI } from '../../engine/signTables';
 import { delhiRecord } from '../chartPages/chartPageFixture.testutil';
 import { type ComposerContext, renderReportItem } from '../composer/renderReportItem';
 import '../registerReportPages';
@@ -47,13 +48,31 @@ describe('family grids', () => {
     expect(six.getByTestId('vimshottari').querySelectorAll('[data-antardasha]')).toHaveLength(9);
   });
 
-  it('the heading follows the language, the rest stays English', () => {
+  it('labels the cells in the page language, the signs and nakshatras in its letters', () => {
     render(<FamilyChart8 natalData={delhiRecord()} language="Hindi" />);
     expect(screen.getByTestId('family-heading').textContent).toBe('पारिवारिक परिचय');
-    expect(within(cells()[0]).getByTestId('birth-lines').textContent).toContain('Date 21/03/1984');
+    const hi = within(cells()[0]);
+    expect(hi.getByTestId('birth-lines').textContent).toContain('तिथि 21/03/1984');
+    expect(hi.getByTestId('birth-lines').textContent).toContain('28:36:00 उत्तर');
+    expect(within(hi.getByTestId('planet-table')).getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['ग्रह', 'व अ', 'अंश', 'राशि']);
+    expect(hi.getByTestId('vimshottari').textContent).toMatch(/^विंशोत्तरी/);
     cleanup();
     render(<FamilyChart8 natalData={delhiRecord()} language="English" />);
     expect(screen.getByTestId('family-heading').textContent).toBe('FAMILY INTRODUCTION');
+    expect(within(cells()[0]).getByTestId('birth-lines').textContent).toContain('Date 21/03/1984');
+  });
+
+  it.each([
+    ['FamilyChart2', FamilyChart2],
+    ['FamilyChart4', FamilyChart4],
+  ])('%s names the signs in English in English and in Devanagari in Hindi', (_, Page) => {
+    const rasiOf = () => [...within(cells()[0]).getByTestId('planet-table').querySelectorAll('tbody tr')].map((tr) => tr.children[Page === FamilyChart2 ? 1 : 3].textContent);
+    render(<Page natalData={delhiRecord()} language="English" />);
+    const en = rasiOf();
+    expect(en.every((s) => RASHI_ABBR.includes(s as never))).toBe(true);
+    cleanup();
+    render(<Page natalData={delhiRecord()} language="Hindi" />);
+    expect(rasiOf().map((s) => (RASHI_ABBR_HINDI as readonly string[]).indexOf(s ?? ''))).toEqual(en.map((s) => RASHI_ABBR.indexOf(s as never)));
   });
 
   it('a first member named "Unknown" gives the settings\' client name, then "Name"', () => {
