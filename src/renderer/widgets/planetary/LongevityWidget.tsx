@@ -3,7 +3,7 @@ import { type ReactNode, useMemo } from 'react';
 import type { WidgetProps } from '../../board/registry';
 import { WidgetFrame } from '../../board/WidgetFrame';
 import { widgetTitle } from './frame';
-import { calculateLongevityData, jaiminiLongevityLines, LONGEVITY_REMARK, longevityViewOf } from './longevity';
+import { calculateLongevityData, jaiminiLongevityLines, LONGEVITY_REMARK, LONGEVITY_REMARK_HI, LONGEVITY_WORDS_HI, longevityViewOf } from './longevity';
 import styles from './Planetary.module.css';
 
 const GROUND = { background: '#fefce8', height: '100%', overflow: 'auto', fontSize: 12 } as const;
@@ -36,23 +36,25 @@ function Lines({ rows, head }: { rows: { name: string; val: string }[]; head?: [
 export function LongevityWidget({ wid, natalData, onClose, headerLeft, embedded = false, language }: { wid: string } & Pick<WidgetProps, 'natalData' | 'onClose' | 'headerLeft' | 'embedded' | 'language'>) {
   const data = useMemo(() => calculateLongevityData(natalData), [natalData]);
   const view = longevityViewOf(wid);
+  const hindi = language === 'Hindi';
+  const w = (english: string) => (hindi ? (LONGEVITY_WORDS_HI[english] ?? english) : english);
   let body: ReactNode;
-  if (view === 'remark') body = <p style={{ textAlign: 'center', padding: 16, ...LABEL }}>{LONGEVITY_REMARK}</p>;
-  else if (view === 'jaimini') body = <Lines rows={jaiminiLongevityLines(natalData)} />;
+  if (view === 'remark') body = <p style={{ textAlign: 'center', padding: 16, ...LABEL }}>{hindi ? LONGEVITY_REMARK_HI : LONGEVITY_REMARK}</p>;
+  else if (view === 'jaimini') body = <Lines rows={jaiminiLongevityLines(natalData, hindi)} />;
   else if (view === 'pindayu')
     body = (
       <table className={styles.table} data-testid="pindayu">
         <thead>
           <tr>
             {['Planet', 'Age', 'Loss Of Age(-)', 'Lagnayu(+)', 'Total Age'].map((h) => (
-              <th key={h}>{h}</th>
+              <th key={h}>{w(h)}</th>
             ))}
           </tr>
         </thead>
         <tbody>
           {(data?.pindayu ?? []).map((r) => (
             <tr key={r.p}>
-              <td style={LABEL}>{r.p}</td>
+              <td style={LABEL}>{w(r.p)}</td>
               <td style={VALUE}>{r.age}</td>
               <td style={VALUE}>{r.loss}</td>
               <td style={VALUE}>{r.lagna}</td>
@@ -60,7 +62,7 @@ export function LongevityWidget({ wid, natalData, onClose, headerLeft, embedded 
             </tr>
           ))}
           <tr style={{ borderTop: '2px solid #b91c1c' }} data-row="total">
-            <td style={LABEL}>Total</td>
+            <td style={LABEL}>{w('Total')}</td>
             <td style={VALUE}>{data?.pindayuTotals.age ?? ''}</td>
             <td style={VALUE}>{data?.pindayuTotals.loss ?? ''}</td>
             <td style={VALUE}>{data?.pindayuTotals.lagna ?? ''}</td>
@@ -75,14 +77,14 @@ export function LongevityWidget({ wid, natalData, onClose, headerLeft, embedded 
         <thead>
           <tr>
             {['Planet', 'Age', 'Total Age'].map((h) => (
-              <th key={h}>{h}</th>
+              <th key={h}>{w(h)}</th>
             ))}
           </tr>
         </thead>
         <tbody>
           {(data?.anshayu ?? []).map((r) => (
             <tr key={r.p}>
-              <td style={LABEL}>{r.p}</td>
+              <td style={LABEL}>{w(r.p)}</td>
               <td style={VALUE}>{r.age}</td>
               <td style={VALUE}>{r.total}</td>
             </tr>
@@ -90,7 +92,12 @@ export function LongevityWidget({ wid, natalData, onClose, headerLeft, embedded 
         </tbody>
       </table>
     );
-  else body = data ? <Lines rows={data.summary} head={['Method', 'Age']} /> : <div className={styles.notice}>No Data Available</div>;
+  else
+    body = data ? (
+      <Lines rows={data.summary.map((r) => ({ ...r, name: w(r.name) }))} head={[w('Method'), w('Age')]} />
+    ) : (
+      <div className={styles.notice}>{w('No Data Available')}</div>
+    );
   const content = <div style={GROUND}>{body}</div>;
   if (embedded) return content;
   return (

@@ -1,5 +1,7 @@
 // Longevity figures of a chart: planet years from the shadbala ratios, pindayu and anshayu tables
 // and the summary, every value in years, months and days.
+import { grahaNameHi } from '../../engine/chartConstants';
+import { RASHI_ABBR_HINDI } from '../../engine/signTables';
 import { SIGN_LORD_SLOTS } from './aspects';
 import { SIGN_ABBR } from './labelTables';
 
@@ -75,11 +77,15 @@ export function calculateLongevityData(natalData: unknown, ratios: RatioSource =
 }
 
 const NATURES = ['Char', 'Sthir', 'Dwi'];
+const NATURES_HI = ['चर', 'स्थिर', 'द्विस्वभाव'];
 const signOf = (x: unknown) => (typeof x === 'number' && Number.isFinite(x) ? Math.floor(mod(x, 360) / 30) : null);
-const signLine = (sign: number | null) => (sign === null ? '—' : `${SIGN_ABBR[sign]} / ${NATURES[sign % 3]}`);
+const SPANS_HI: Readonly<Record<string, string>> = { Long: 'दीर्घ', Medium: 'मध्य', Short: 'अल्प' };
+const LINE_NAMES_HI = ['लग्नेश स्थिति / स्वभाव', 'अष्टमेश स्थिति / स्वभाव', 'लग्न / स्वभाव', 'चंद्र राशि / स्वभाव', 'होरा लग्न / स्वभाव', 'स्वभाव / स्वभाव', 'आयु खंड'];
 
-/** The Jaimini longevity lines of a chart: the signs that decide the span, each with its nature. */
-export function jaiminiLongevityLines(natalData: unknown): { name: string; val: string }[] {
+/** The Jaimini longevity lines of a chart: the signs that decide the span, each with its nature; in Hindi when asked. */
+export function jaiminiLongevityLines(natalData: unknown, hindi = false): { name: string; val: string }[] {
+  const signLine = (sign: number | null) =>
+    sign === null ? '—' : hindi ? `${RASHI_ABBR_HINDI[sign]} / ${NATURES_HI[sign % 3]}` : `${SIGN_ABBR[sign]} / ${NATURES[sign % 3]}`;
   const natal = rec(natalData);
   const L = (rec(natal.raw).grahas ?? natal.niryaanL) as number[] | undefined;
   const jaimini = rec(natal.jaimini);
@@ -101,8 +107,8 @@ export function jaiminiLongevityLines(natalData: unknown): { name: string; val: 
     { name: 'Moon Sign / Nature', val: signLine(signOf(L?.[1])) },
     { name: 'Hora Lgn / Nature', val: signLine(signOf(jaimini.hora_lagna)) },
     { name: 'Nature / Nature', val: '—' },
-    { name: 'Age Segment', val: typeof jeeva === 'string' ? jeeva : '—' },
-  ];
+    { name: 'Age Segment', val: typeof jeeva === 'string' ? (hindi ? (SPANS_HI[jeeva] ?? jeeva) : jeeva) : '—' },
+  ].map((line, i) => (hindi ? { ...line, name: LINE_NAMES_HI[i] } : line));
 }
 
 export type LongevityView = 'remark' | 'summary' | 'jaimini' | 'pindayu' | 'anshayu';
@@ -111,3 +117,11 @@ export const longevityViewOf = (wid: unknown): LongevityView => VIEWS[String(wid
 
 export const LONGEVITY_REMARK =
   'The Longevity module is purely for academic purposes and does not truly reflect the Longevity of the person. Astrology does not permit to tell about the longevity of the person.';
+export const LONGEVITY_REMARK_HI = 'आयु का यह भाग केवल अध्ययन के लिए है और व्यक्ति की वास्तविक आयु नहीं दर्शाता। ज्योतिष व्यक्ति की आयु बताने की अनुमति नहीं देता।';
+
+/** The tables' words in Hindi: headings, the methods of the summary and the planets of the rows. */
+export const LONGEVITY_WORDS_HI: Readonly<Record<string, string>> = {
+  Planet: 'ग्रह', Age: 'आयु', 'Loss Of Age(-)': 'आयु हानि (-)', 'Lagnayu(+)': 'लग्नायु (+)', 'Total Age': 'कुल आयु', Total: 'कुल', Method: 'पद्धति',
+  'No Data Available': 'आँकड़े उपलब्ध नहीं', Varayu: 'वारायु', Jaimini: 'जैमिनी', Pindayu: 'पिंडायु', Anshayu: 'अंशायु', Nisargayu: 'निसर्गायु', Chakrayu: 'चक्रायु',
+  ...Object.fromEntries(LONGEVITY_LABELS.map((l, i) => [l, grahaNameHi(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'][i])])),
+};
