@@ -67,6 +67,13 @@ it('marks panchak active on a day inside a period, and follows a new day without
   view.rerender(<PanchakTable todayData={today(p.endMs + 86400000)} language="Hindi" />);
   expect(screen.getByRole('status').textContent).toBe('✓ आज पंचक दोष नहीं है (No Panchak Today)');
   expect(screen.getByText('अगला / Next')).toBeTruthy();
+  expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['आरंभ', 'समाप्ति', 'दिनांक', 'घंटे मिनट', 'दिनांक', 'घंटे मिनट']);
+});
+
+it('says it is working out the year in Hindi in a Hindi chart', () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  render(<PanchakTable todayData={today(Date.UTC(2025, 5, 1))} language="Hindi" />);
+  expect(screen.getByRole('status').textContent).toBe('पंचक काल की गणना हो रही है...');
 });
 
 it('reads the gauge off the day at the place: the benefic share of its chaughadiyas, in both languages', () => {

@@ -199,14 +199,14 @@ function PeriodTable({ rows, marks, hindi = false }: { rows: readonly PeriodRow[
     <table className={`${tableClass} ${styles.upper}`} data-report="periods">
       <thead>
         <tr>
-          <th colSpan={2}>Start</th>
-          <th colSpan={2}>End</th>
+          <th colSpan={2}>{hindi ? 'आरंभ' : 'Start'}</th>
+          <th colSpan={2}>{hindi ? 'समाप्ति' : 'End'}</th>
         </tr>
         <tr>
-          <th>Date</th>
-          <th>Hrs Min</th>
-          <th>Date</th>
-          <th>Hrs Min</th>
+          <th>{hindi ? 'दिनांक' : 'Date'}</th>
+          <th>{hindi ? 'घंटे मिनट' : 'Hrs Min'}</th>
+          <th>{hindi ? 'दिनांक' : 'Date'}</th>
+          <th>{hindi ? 'घंटे मिनट' : 'Hrs Min'}</th>
         </tr>
       </thead>
       <tbody>
@@ -242,7 +242,7 @@ export function PanchakTable(props: WidgetProps) {
   // The status's bilingual text stands whole in Hindi; English reads its English half.
   const hindi = isHindi(props.language);
   return (
-    <MonthlyReportFrame header="" loadingText={scan.loading ? 'Calculating Panchak Periods...' : null}>
+    <MonthlyReportFrame header="" loadingText={scan.loading ? (hindi ? 'पंचक काल की गणना हो रही है...' : 'Calculating Panchak Periods...') : null}>
       <div className={`${styles.status} ${active ? styles.on : styles.off}`} role="status">
         <span className={`${styles.dot} ${active ? styles.dotOn : styles.dotOff}`} />
         {hindi
@@ -261,9 +261,10 @@ export function PanchakTable(props: WidgetProps) {
 export function BhadraKaalTable(props: WidgetProps) {
   const y = useYear(props);
   const scan = useDeferredScan(JSON.stringify(['bhadra', ...y.placeKey]), () => bhadraPeriods(y.year, y.clock), 'BhadraKaalTable');
+  const hindi = isHindi(props.language);
   return (
-    <MonthlyReportFrame header="" loadingText={scan.loading ? 'Calculating Bhadra Kaal...' : null}>
-      {scan.error ? <Failure tag="Bhadra periods" /> : <PeriodTable rows={periodRows(scan.result ?? [], y.year, y.clock)} marks={false} />}
+    <MonthlyReportFrame header="" loadingText={scan.loading ? (hindi ? 'भद्रा काल की गणना हो रही है...' : 'Calculating Bhadra Kaal...') : null}>
+      {scan.error ? <Failure tag="Bhadra periods" /> : <PeriodTable rows={periodRows(scan.result ?? [], y.year, y.clock)} marks={false} hindi={hindi} />}
     </MonthlyReportFrame>
   );
 }
