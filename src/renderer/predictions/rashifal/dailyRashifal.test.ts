@@ -72,7 +72,7 @@ describe('layered score of one graha', () => {
   it.each<[string, PlanetKey, Partial<Record<PlanetKey, number>>, number, string | null]>([
     ['Sun in 10 with only Saturn in its vedha house keeps the raw score', 'Sun', { Sun: house(10), Saturn: house(4) }, 92, null],
     ['Sun in 10 obstructed by Mars: 92 × 0.65 = 59.8', 'Sun', { Sun: house(10), Mars: house(4) }, 60, 'मंगल'],
-    ['the first obstructing graha in planet order names the vedha', 'Sun', { Sun: house(10), Moon: house(4), Mars: house(4) }, 60, 'चन्द्रमा'],
+    ['the first obstructing graha in planet order names the vedha', 'Sun', { Sun: house(10), Moon: house(4), Mars: house(4) }, 60, 'चंद्र'],
     ['Moon in 1 with only Mercury in 5 keeps the raw score', 'Moon', { Moon: house(1), Mercury: house(5) }, 85, null],
     ['Saturn in 3 with only the Sun in 12 keeps the raw score', 'Saturn', { Saturn: house(3), Sun: house(12) }, 88, null],
     ['Mercury in 8 obstructed by Jupiter in 1: 75 × 0.65 = 48.75', 'Mercury', { Mercury: house(8), Jupiter: house(1) }, 49, 'गुरु'],

@@ -2,6 +2,8 @@
 // layers of a transit (house from the Moon sign, vedha, aspects, conjunctions, dignity) with the
 // domain relevance and the period weights. Houses are counted from the Moon sign; sign indexes 0-11.
 
+import { grahaNameHi } from '../../engine/chartConstants';
+
 export type PlanetKey = 'Sun' | 'Moon' | 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn' | 'Rahu' | 'Ketu';
 
 /** The fixed order of every loop and of every map the engine returns. */
@@ -16,7 +18,7 @@ export interface PlanetMeta {
 }
 
 const SYMBOLS = ['☉', '☽', '♂', '☿', '♃', '♀', '♄', '☊', '☋'];
-const NAMES_HI = ['सूर्य', 'चन्द्रमा', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु'];
+const NAMES_HI = PLANET_ORDER.map(grahaNameHi);
 
 export const PLANET_META: Readonly<Record<PlanetKey, PlanetMeta>> = Object.freeze(
   Object.fromEntries(PLANET_ORDER.map((key, idx) => [key, { key, name_en: key, name_hi: NAMES_HI[idx], symbol: SYMBOLS[idx], idx }])) as Record<PlanetKey, PlanetMeta>,

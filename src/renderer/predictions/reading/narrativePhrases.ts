@@ -3,6 +3,7 @@
 // and the navamsha remark on a house.
 
 import { getPlanetD9Dignity } from '../../widgets/planets/planetDignity';
+import { GRAHA_NAMES_HI } from '../../engine/chartConstants';
 import { SIGN_LORD_NAMES } from '../../engine/signTables';
 import { getOrdinalSuffix } from '../../engine/ordinals';
 
@@ -15,9 +16,7 @@ export const PLANET_NAME_INDEX_MAP: Readonly<Record<string, number>> = {
   Sun: 0, Moon: 1, Mars: 2, Mercury: 3, Jupiter: 4, Venus: 5, Saturn: 6, Rahu: 7, Ketu: 9,
 };
 
-export const PLANET_DISPLAY_HI: Readonly<Record<string, string>> = {
-  Sun: 'सूर्य', Moon: 'चन्द्रमा', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'गुरु', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु',
-};
+export const PLANET_DISPLAY_HI: Readonly<Record<string, string>> = GRAHA_NAMES_HI;
 
 /** Classical lord of each sign index 0 (Aries) to 11. */
 export const RASHI_LORDS_INDEX: readonly string[] = SIGN_LORD_NAMES;

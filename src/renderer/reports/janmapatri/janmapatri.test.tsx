@@ -11,6 +11,12 @@ describe('janmapatri slots', () => {
     expect(RASHI_LORDS_HI).toEqual(['मंगल', 'शुक्र', 'बुध', 'चंद्र', 'सूर्य', 'बुध', 'शुक्र', 'मंगल', 'गुरु', 'शनि', 'शनि', 'गुरु']);
   });
 
+  it('ends the ghatak line with the Moon named as the one table names it', () => {
+    const ghatak = buildJanmapatriSlots(delhiRecord()).f.F24;
+    expect(ghatak).toMatch(/, चंद्र [०-९]+$/);
+    expect(ghatak).not.toContain('चन्द्र');
+  });
+
   it.each([
     ['15 March 2024 without calendar', { dob: '2024-03-15' }, '2080', '1945', 'ज्येष्ठ'],
     ['15 April 2024 without calendar', { dob: '2024-04-15' }, '2081', '1946', 'आषाढ़'],

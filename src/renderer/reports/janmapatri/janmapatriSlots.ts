@@ -209,7 +209,7 @@ export function buildJanmapatriSlots(natal: unknown, kundliData?: unknown): Janm
         `योग ${at(YOGA_HI, GHATAK_YOGA[g.yoga] ?? -1, g.yoga)}`,
         `करण ${at(KARAN_HI, PARTICULARS_KARAN_NAMES.indexOf(g.karan), g.karan)}`,
         `प्रहर ${devDigits(g.prahar)}`,
-        `चन्द्र ${devDigits(String(signOf(moon) + 1))}`,
+        `${grahaNameHi('Moon')} ${devDigits(String(signOf(moon) + 1))}`,
       ].join(', ')
     : BLANK;
   const f: JanmapatriSlots['f'] = {

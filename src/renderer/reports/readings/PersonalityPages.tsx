@@ -1,5 +1,6 @@
 // The personality, planet reading, user remarks, pitri dosh and rudraksha pages.
 import { type CSSProperties, useMemo } from 'react';
+import { GRAHA_NAMES_HI } from '../../engine/chartConstants';
 import { NAKSHATRAS_EN, NAKSHATRAS_HI } from '../../engine/nakshatraLists';
 import { NAKSHATRAS } from '../../engine/panchangaTables';
 import { calculateVargas } from '../../engine/vargas';
@@ -22,7 +23,8 @@ const NBSP8 = '\u00a0'.repeat(8);
 
 export const SIGNS_HI: Readonly<Record<string, string>> = Object.fromEntries(SIGN_NAMES_EN.map((s, i) => [s, i === 1 ? 'वृष' : SIGN_NAMES_HI[i]]));
 export const PADS_HI: Readonly<Record<string, string>> = { 1: 'प्रथम', first: 'प्रथम', 2: 'द्वितीय', second: 'द्वितीय', 3: 'तृतीय', third: 'तृतीय', 4: 'चतुर्थ', fourth: 'चतुर्थ' };
-const PLANET_HEADINGS_HI: Readonly<Record<string, string>> = { Sun: 'सूर्य', Moon: 'चन्द्रमा', Mars: 'मंगल', Mercury: 'बुध', Jupiter: 'बृहस्पति (गुरु)', Venus: 'शुक्र', Saturn: 'शनि', Rahu: 'राहु', Ketu: 'केतु' };
+// The one planet-name table; Jupiter's heading gives both its names.
+const PLANET_HEADINGS_HI: Readonly<Record<string, string>> = { ...GRAHA_NAMES_HI, Jupiter: 'बृहस्पति (गुरु)' };
 
 const signName = (i: number | undefined): string | undefined => (i !== undefined && Number.isInteger(i) && i >= 0 && i < 12 ? SIGN_NAMES_EN[i] : undefined);
 const longitudes = (r: Rec): number[] | undefined => (Array.isArray(r.niryaanL) ? (r.niryaanL as number[]) : Array.isArray(obj(r.raw)?.grahas) ? (obj(r.raw)?.grahas as number[]) : undefined);

@@ -9,7 +9,7 @@ afterEach(cleanup);
 
 describe('the longevity views in each language', () => {
   it.each(['long_summary', 'long_pindayu', 'long_anshayu', 'long_jaimini', 'long_remarks'])('%s reads in the language it is drawn in', (wid) => {
-    const natal = delhiBirth();
+    const natal = delhiBirth() as never;
     const hi = render(<LongevityWidget wid={wid} natalData={natal} embedded language="Hindi" />).container;
     expect(foreignTextsIn(hi, 'Hindi')).toEqual([]);
     const hiText = hi.textContent;
@@ -21,7 +21,7 @@ describe('the longevity views in each language', () => {
   });
 
   it('heads the summary "Method | Age" in English and in Hindi', () => {
-    const heads = (language: string) => [...render(<LongevityWidget wid="long_summary" natalData={delhiBirth()} embedded language={language} />).container.querySelectorAll('th')].map((h) => h.textContent);
+    const heads = (language: string) => [...render(<LongevityWidget wid="long_summary" natalData={delhiBirth() as never} embedded language={language} />).container.querySelectorAll('th')].map((h) => h.textContent);
     expect(heads('English')).toEqual(['Method', 'Age']);
     cleanup();
     expect(heads('Hindi')).toEqual(['पद्धति', 'आयु']);
