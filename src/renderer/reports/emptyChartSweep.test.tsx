@@ -4,19 +4,10 @@
 // prints no figure that only positions could give, in English and in Hindi: no sign with a degree,
 // no guna or other "x of y" score, no dasha balance or period, no lagna or Moon sign made up from a
 // zero longitude, no sign standing in a table cell.
-import { cleanup, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lookupPageLayout, NEW_CREATED_REPORTS, REPORT_MODEL_KEYS, VEZI_C2_REPORTS } from '../board/packages';
-import { REPORT_REGISTRY } from '../board/reportCatalogue';
+import { cellText, drawReportPages, reachableReportIds } from '../../../tests/support/reachablePages';
 import { RASHI_ABBR, SIGN_NAMES_EN, SIGN_NAMES_HI } from '../engine/signTables';
-import { makeStore } from '../store';
-import { REPORT_GROUP_PAGES } from './composer/sectionLayout';
-import { VeziTC1Layout } from './composer/VeziTC1Layout';
-import { designerCatalogue } from './designer/designerLogic';
-import { expandReportGroupPath, REPORT_GROUPS, reportGroupKeys } from './reportGroups';
-import { isSkippedReportId } from './skippedReportIds';
-import './registerReportPages';
 
 afterEach(cleanup);
 
@@ -63,40 +54,12 @@ const DAY_TABLES = new Set(['pan_det_rasi']);
 const bare = { name: 'Asha' };
 const partner = { name: 'Ravi' };
 
-const groupIds = REPORT_GROUPS.flatMap((g) => [...reportGroupKeys([g.label]), ...expandReportGroupPath([g.label])]);
-const reachable = [
-  ...REPORT_MODEL_KEYS.flatMap((k) => lookupPageLayout(k) ?? []),
-  ...VEZI_C2_REPORTS,
-  ...NEW_CREATED_REPORTS,
-  ...Object.keys(REPORT_REGISTRY),
-  ...designerCatalogue().map((w) => w.id),
-  ...groupIds,
-  ...Object.keys(REPORT_GROUP_PAGES),
-];
-// The composer reads ids in lower case: one of each.
-const ids = [...new Map(reachable.filter((id) => id.trim() !== '' && !isSkippedReportId(id)).map((id) => [id.toLowerCase(), id])).values()];
+// Every id a report can print, each once as the composer reads them.
+const ids = reachableReportIds();
 
-const pagesText = (id: string, language: string) => {
-  const c = render(
-    <Provider store={makeStore()}>
-      <VeziTC1Layout settings={{}} language={language} natalData={bare} partnerNatalData={partner} selectedSections={[id]} />
-    </Provider>,
-  ).container;
-  // The cover is the composer's; the pages after it are the id's. Cells apart, so a sign alone in
-  // its cell reads as one.
-  return [...c.querySelectorAll('[id^="pdf-section-vezi_page_"]')]
-    .slice(1)
-    .map((frame) => {
-      const walk = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
-      const parts: string[] = [];
-      for (let n = walk.nextNode(); n; n = walk.nextNode()) {
-        const t = (n.textContent ?? '').trim();
-        if (t) parts.push(t);
-      }
-      return parts.join(' | ');
-    })
-    .join('\n');
-};
+// The cover is the composer's; the pages after it are the id's. Cells apart, so a sign alone in
+// its cell reads as one.
+const pagesText = (id: string, language: string) => drawReportPages(id, language, bare, partner).map(cellText).join('\n');
 
 describe.each(['English', 'Hindi'])('every reachable page of a record with no positions, in %s', (language) => {
   it.each(ids)('%s prints no figure of a chart', (id) => {
@@ -118,9 +81,10 @@ const MISSING_EN = 'The chart record holds no planetary positions for this page.
 const MISSING_HI = 'इस पृष्ठ के लिए कुंडली में ग्रहों की स्थिति उपलब्ध नहीं है।';
 
 describe('the pages that named positions now say they are missing', () => {
-  // Pages whose every text is English, whatever the report's language.
-  it.each(['C1PlanetDegree', 'C1PlanetDegreeL', 'TorvelPlanetDegree', 'S-Avakhada'])('%s, in English', (id) => {
-    expect(pagesText(id, 'Hindi')).toContain(MISSING_EN);
+  // English pages: their missing-data line follows the report's language.
+  it.each(['C1PlanetDegree', 'C1PlanetDegreeL', 'TorvelPlanetDegree', 'S-Avakhada'])('%s, in the report\'s language', (id) => {
+    expect(pagesText(id, 'English')).toContain(MISSING_EN);
+    expect(pagesText(id, 'Hindi')).toContain(MISSING_HI);
   });
 
   it.each([

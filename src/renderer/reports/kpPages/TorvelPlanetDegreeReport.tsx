@@ -27,7 +27,7 @@ function SmallChart({ caption, chart, wid, natalData, width, height }: { caption
   );
 }
 
-export function TorvelPlanetDegreeReport({ natalData, clientName }: ReportPageProps) {
+export function TorvelPlanetDegreeReport({ natalData, clientName, language }: ReportPageProps) {
   if (!natalData || typeof natalData !== 'object') return null;
   const rec = natalData as DegreeRecord;
   if (!hasChartPositions(natalData)) {
@@ -35,7 +35,8 @@ export function TorvelPlanetDegreeReport({ natalData, clientName }: ReportPagePr
       <div data-report-page="TorvelPlanetDegree" style={{ fontFamily: 'Arial, Helvetica, sans-serif', padding: 12 }}>
         <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 14 }}>{pageName(clientName, rec)}</div>
         <div style={{ fontWeight: 700, textAlign: 'center', fontSize: 15, margin: '4px 0 8px', color: '#990000' }}>Planetary Degrees and their Positions</div>
-        <MissingChartData />
+        {/* The page is English; what it cannot print is said in the report's language. */}
+        <MissingChartData hindi={language === 'Hindi'} />
       </div>
     );
   }

@@ -41,14 +41,15 @@ export function sAvakhadaRows(natalData: unknown): ParticularsRow[] {
   return rows.map((x) => ({ ...x, value: x.value === DASH ? NA : x.value }));
 }
 
-export function SAvakhadaReport({ natalData, clientName }: ReportPageProps) {
+export function SAvakhadaReport({ natalData, clientName, language }: ReportPageProps) {
   if (!natalData) return null;
   const r = recordOf(natalData);
   return (
     <div data-report-page="SAvakhadaReport" style={{ padding: '8px 24px' }}>
       <div style={{ textAlign: 'center', fontSize: 18, fontWeight: 700, color: '#990000' }}>{clientName || textOf(r.name) || 'Name'}</div>
       <div style={{ textAlign: 'center', fontSize: 15, fontWeight: 700, margin: '4px 0 10px' }}>Avakahada Chakra</div>
-      {hasChartPositions(natalData) ? <ParticularsRows rows={sAvakhadaRows(natalData)} serif /> : <MissingChartData />}
+      {/* The page is English; what it cannot print is said in the report's language. */}
+      {hasChartPositions(natalData) ? <ParticularsRows rows={sAvakhadaRows(natalData)} serif /> : <MissingChartData hindi={language === 'Hindi'} />}
     </div>
   );
 }
