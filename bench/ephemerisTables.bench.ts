@@ -1,13 +1,14 @@
 // The ephemeris tables: every member's run from 1 January 2025 (goal: each under 100 ms; the
 // ascendant's degree table under 10 ms, an ayanamsa entry table under 1 ms), a page of the nine
-// Rasi Entry tables of Venus to the nodes in turn (under 1 s), and beside the slowest members the
-// same scan through a whole GetGrahas a step.
+// Rasi Entry tables of Venus to the nodes in turn (under 1 s), every scanning member turned to the
+// months of 2026 (a year of events, each under 100 ms), and beside the slowest members the same
+// scan through a whole GetGrahas a step.
 import type { BenchCase } from './harness';
 import { fix360 } from '../src/renderer/engine/astronomy';
 import { CalcAyanamsa } from '../src/renderer/engine/ayanamsa';
 import { GetGrahas } from '../src/renderer/engine/grahas';
 import { ALL_MEMBER, MEMBERS, memberById } from '../src/renderer/widgets/ephemeris/ephemerisMembers';
-import { rowsFrom } from '../src/renderer/widgets/ephemeris/ephemerisRun';
+import { limitedRows, rangedRun, rowsFrom, scansForward } from '../src/renderer/widgets/ephemeris/ephemerisRun';
 import { entryRows } from '../src/renderer/widgets/ephemeris/entryScan';
 import { centuriesOf, combustRows, julianDay } from '../src/renderer/widgets/ephemeris/ephemerisScan';
 
@@ -26,6 +27,10 @@ const RASI_PAGE = ['venus', 'saturn', 'uranus', 'neptune', 'pluto', 'rahu_true_'
 
 export const cases: BenchCase[] = [
   ...[ALL_MEMBER, ...MEMBERS].map((m): BenchCase => ({ name: `ephemeris ${m.id}`, minMs: 200, fn: () => rowsFrom(m, start).rows.length })),
+  ...MEMBERS.filter(scansForward).map((m): BenchCase => {
+    const year = rangedRun(m, start, { from: { year: 2026, month: 1 }, to: { year: 2026, month: 12 } });
+    return { name: `ephemeris year 2026 ${m.id}`, minMs: 200, fn: () => limitedRows(year.member, year.start).rows.length };
+  }),
   { name: 'ephemeris page: the nine Rasi Entry tables in turn', minMs: 1500, fn: () => RASI_PAGE.reduce((n, m) => n + rowsFrom(m, start).rows.length, 0) },
   {
     name: 'ephemeris GetGrahas path: Mars PlanetCombust',

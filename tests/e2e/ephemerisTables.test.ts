@@ -1,6 +1,6 @@
 // The ephemeris tables on the analysis screen, picked from the Ephemeris menu: each shows its
 // header, then its rows, in the workspace's language; each turns to the months a user looks up.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openNewKundli, pickFromMenu, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
@@ -94,7 +94,7 @@ describe('ephemeris tables', () => {
   });
 
   // What a user looks up: Saturn's sign entries of a past decade, and a coming year's daily positions.
-  it.each(['English', 'Hindi'] as const)('turns the Saturn Rasi Entry table to the 1990s and the Jupiter daily table to March 2027, at 1280 x 800 (%s)', { timeout: 120_000 }, async (language) => {
+  it.each(['English', 'Hindi'] as const)('turns the Saturn Rasi Entry table to the 1990s, the Moon\u2019s to three years and the Jupiter daily table to March 2027, at 1280 x 800 (%s)', { timeout: 120_000 }, async (language) => {
     const hi = language === 'Hindi';
     const { page } = await openNewKundli(app, `Decade ${language}`, {
       client_name: 'Pune Client', client_gender: 'male', client_dob: '1985-03-14', client_tob: '06:40:00', client_pob: 'Pune',
@@ -107,15 +107,20 @@ describe('ephemeris tables', () => {
       : { fromMonth: 'From month', fromYear: 'From year', toMonth: 'To month', toYear: 'To year', today: 'Today' };
     await place(page, 0, ['Saturn', 'Rasi Entry'], 'ephem_saturn_rasi_entry');
     await place(page, 3, ['Jupiter', 'Daily'], 'ephem_jupiter_daily');
+    await place(page, 4, ['Moon', 'Rasi Entry'], 'ephem_moon_rasi_entry');
     // The tables' own controls speak the workspace's language.
     if (hi) await page.getByRole('combobox', { name: 'Language', exact: true }).selectOption('Hindi');
     const saturn = table(page, 0);
 
-    await saturn.getByLabel(L.fromMonth).selectOption('1');
-    await saturn.getByLabel(L.fromYear).fill('1990');
-    await saturn.getByLabel(L.toMonth).selectOption('12');
-    await saturn.getByLabel(L.toYear).fill('1999');
-    await expect.poll(() => saturn.getAttribute('data-state'), SETTLE).toBe('done');
+    // January of one year to December of another, then the rows of those months.
+    const chooseYears = async (box: Locator, from: string, to: string) => {
+      await box.getByLabel(L.fromMonth).selectOption('1');
+      await box.getByLabel(L.fromYear).fill(from);
+      await box.getByLabel(L.toMonth).selectOption('12');
+      await box.getByLabel(L.toYear).fill(to);
+      await expect.poll(() => box.getAttribute('data-state'), SETTLE).toBe('done');
+    };
+    await chooseYears(saturn, '1990', '1999');
     const dates = await column(page, 0, 1);
     expect(dates.length).toBeGreaterThan(2);
     for (const d of dates) expect(Number(d.split('/')[2])).toBeGreaterThanOrEqual(1990);
@@ -133,6 +138,17 @@ describe('ephemeris tables', () => {
     await saturn.getByLabel(L.toYear).fill('2026');
     await expect.poll(() => saturn.getByTestId('ephemeris-empty').textContent(), SETTLE).toBe(hi ? '01/01/2026 से 31/12/2026 तक कोई राशि परिवर्तन नहीं' : 'No sign change from 01/01/2026 to 31/12/2026');
     expect(await saturn.locator('tbody tr').count()).toBe(0);
+
+    // Three years of the Moon's sign entries, every one to the end of the last month (some 480, not the table's own 30).
+    const moon = table(page, 4);
+    await chooseYears(moon, '2026', '2028');
+    const moonDates = await column(page, 4, 1);
+    expect(moonDates.length).toBeGreaterThan(470);
+    expect(moonDates[0].slice(3)).toBe('01/26');
+    expect(moonDates.at(-1)?.slice(3)).toBe('12/28');
+    expect(Number(moonDates.at(-1)?.slice(0, 2))).toBeGreaterThanOrEqual(28);
+    expect(await moon.getByTestId('ephemeris-stop').count()).toBe(0);
+    await app.screenshot(`ephemeris-moon-three-years-${language.toLowerCase()}`, page);
 
     const jupiter = table(page, 3);
     // A daily table has its start month alone.

@@ -89,9 +89,14 @@ function obliquityAt(T: number): number {
  * the node, the midheaven and the houses: what a scan of strengths reads.
  */
 export function siderealAscendant(moment: Date | number, latitude: number, longitudeWest: number, system: unknown = 'Lahiri'): [ayanamsa: number, ascendant: number] {
+  const [T] = momentArgument(toDate(moment));
+  return [-ayanamsaValue(T, system), siderealAscendantLongitude(moment, latitude, longitudeWest, system)];
+}
+
+/** The sidereal ascendant alone, as `siderealAscendant` gives it: a scan a minute apart skips the ayanamsa's nutation. */
+export function siderealAscendantLongitude(moment: Date | number, latitude: number, longitudeWest: number, system: unknown = 'Lahiri'): number {
   const [T, h] = momentArgument(toDate(moment));
-  const ascendant = fix360(ascendantFromRamc(meridianAt(T, h, latitude, longitudeWest), obliquityAt(T), latitude) - meanEquinoxAyanamsa(T, system));
-  return [-ayanamsaValue(T, system), ascendant];
+  return fix360(ascendantFromRamc(meridianAt(T, h, latitude, longitudeWest), obliquityAt(T), latitude) - meanEquinoxAyanamsa(T, system));
 }
 
 /**

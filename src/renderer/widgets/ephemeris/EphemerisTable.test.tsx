@@ -8,7 +8,7 @@ import type { WidgetProps } from '../../board/registry';
 import { nakshatraLabel } from '../../board/labelDictionary';
 import * as run from './ephemerisRun';
 import * as tables from './ephemerisTables';
-import { EphemAllTable, MoonDailyTable, SaturnRasiEntryTable, SunNakshatraEntryTable } from './ephemerisTables';
+import { AscendentRasiEntryTable, EphemAllTable, MoonDailyTable, MoonRasiEntryTable, SaturnRasiEntryTable, SunNakshatraEntryTable } from './ephemerisTables';
 
 vi.mock('./ephemerisRun', async (actual) => {
   const real = await actual<typeof import('./ephemerisRun')>();
@@ -148,6 +148,41 @@ describe('the ephemeris table box', () => {
     expect(screen.getByTestId('ephemeris-empty').textContent).toBe('01/01/2026 से 31/12/2026 तक कोई राशि परिवर्तन नहीं');
     expect(screen.getByTestId('ephemeris-zone').textContent).toBe('समय (UTC+05:30)');
   });
+
+  it('a last month lists every entry to its end, past the table\u2019s own 30 rows; a list that must stop says where and why', async () => {
+    const user = userEvent.setup();
+    const choose = async (from: string, to: string) => {
+      await user.clear(screen.getByLabelText('From year'));
+      await user.type(screen.getByLabelText('From year'), from);
+      await user.selectOptions(screen.getByLabelText('To month'), '12');
+      await user.clear(screen.getByLabelText('To year'));
+      await user.type(screen.getByLabelText('To year'), to);
+      await done();
+    };
+    const moon = render(<MoonRasiEntryTable todayData={TODAY} language="English" />);
+    await done();
+    // Opened without a last month: its own 60 days.
+    expect(bodyRows().length).toBeLessThanOrEqual(30);
+    await choose('2026', '2028');
+    const dates = bodyRows().map((r) => within(r).getAllByRole('cell')[0].textContent ?? '');
+    // The Moon changes sign every two or three days: some 480 entries in three years.
+    expect(dates.length).toBeGreaterThan(470);
+    expect(dates[0].slice(3)).toBe('01/26');
+    expect(Number(dates.at(-1)?.slice(0, 2))).toBeGreaterThanOrEqual(28);
+    expect(dates.at(-1)?.slice(3)).toBe('12/28');
+    expect(screen.queryByTestId('ephemeris-stop')).toBeNull();
+    moon.unmount();
+
+    // The ascendant steps a minute at a time: three years would be more than a page can step through at once.
+    const asc = render(<AscendentRasiEntryTable todayData={TODAY} language="English" />);
+    await done();
+    await choose('2026', '2028');
+    expect(screen.getByTestId('ephemeris-stop').textContent).toBe('Listed to 22/04/2026 02:39: this table looks at most 111 days ahead at a time. Set the From month later for the rest.');
+    const last = within(bodyRows().at(-1) as HTMLElement).getAllByRole('cell')[0].textContent;
+    expect(last).toBe('22/04/26');
+    asc.rerender(<AscendentRasiEntryTable todayData={TODAY} language="Hindi" />);
+    expect(screen.getByTestId('ephemeris-stop').textContent).toBe('22/04/2026 02:39 तक की सूची: यह सारणी एक बार में अधिकतम 111 दिन आगे देखती है। शेष के लिए आरंभ माह आगे करें।');
+  }, 30_000);
 
   it('names a zone that keeps summer time with both its offsets', async () => {
     render(<SaturnRasiEntryTable todayData={{ ...TODAY, timezone: 'America/New_York' } as WidgetProps['todayData']} language="English" />);

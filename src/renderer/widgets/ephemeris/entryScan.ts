@@ -7,17 +7,24 @@ import type { TableZone } from '../panchang/panchangShared';
 import type { EphemMember } from './ephemerisMembers';
 import { degreeText, nakIndex, pad2, sampledEntryRows, signIndex, signList, stampOf, WATCHES, type EntryRow } from './ephemerisScan';
 
+const TRUE_NODES = new Set(['Rahu(True)', 'Ketu(True)']);
+/** The grid of the true node's turns, in ms. */
+export const NODE_TURN_STEP = 10 * 60000;
+
 /**
  * The events of a body's entry and station tables from the start, at most the member's cap, each
- * at its own moment. The ascendant keeps its sampled rows (its samples are a minute apart).
+ * at its own moment (kept in `moments` when given). The ascendant keeps its sampled rows (its samples are a minute apart).
  */
-export function entryRows(m: EphemMember, startMs: number, lonAt: (ms: number) => number, zone: TableZone): EntryRow[] {
-  if (m.body === 'Ascendent') return sampledEntryRows(m, startMs, lonAt, zone);
+export function entryRows(m: EphemMember, startMs: number, lonAt: (ms: number) => number, zone: TableZone, moments?: number[]): EntryRow[] {
+  if (m.body === 'Ascendent') return sampledEntryRows(m, startMs, lonAt, zone, moments);
   const watch = WATCHES[m.kind];
   const signs = signList(m.signs);
   const rows: EntryRow[] = [];
   if (!watch) return rows;
-  longitudeEvents(lonAt, { sign: watch.sign, nakshatra: watch.nak, degree: watch.degree, station: watch.station }, { from: startMs, step: m.stepMs, samples: m.samples }, (e) => {
+  // The true node can hold a direction for under two hours; its turns are sought ten minutes apart over the member's span.
+  const step = watch.station && TRUE_NODES.has(m.body) ? Math.min(m.stepMs, NODE_TURN_STEP) : m.stepMs;
+  const samples = m.samples < 2 ? m.samples : Math.floor(((m.samples - 1) * m.stepMs) / step) + 1;
+  longitudeEvents(lonAt, { sign: watch.sign, nakshatra: watch.nak, degree: watch.degree, station: watch.station }, { from: startMs, step, samples }, (e) => {
     if (m.until !== undefined && e.ms >= m.until) return true;
     const station = e.kind === 'station';
     const Lx = e.lon;
@@ -28,6 +35,7 @@ export function entryRows(m: EphemMember, startMs: number, lonAt: (ms: number) =
     const shown = m.dir === 'D' ? 'D' : mark;
     const stamp = stampOf(e.ms, m.year, zone);
     rows.push({ date: stamp.date, time: stamp.time, sign: signs[signIndex(Lx)] ?? '', degree, nak: NAKSHATRA_ABBR[nakIndex(Lx)] ?? '', dir: station ? `${shown}*` : shown });
+    moments?.push(e.ms);
     return rows.length >= m.cap;
   });
   return rows;

@@ -5,7 +5,8 @@ import * as Astronomy from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { lahiriMean } from '../../engine/ayanamsa';
 import { memberById, type EphemMember } from './ephemerisMembers';
-import { rangedRun, runMember, validMonth, type EphemRange } from './ephemerisRun';
+import { RANGE_LIMITS, rangedRun, runMember, validMonth, type EphemRange, type RunStop } from './ephemerisRun';
+import { stopText } from './ephemerisTexts';
 import { scanStart, type DailyRow, type EntryRow } from './ephemerisScan';
 
 const DAY = 86400000;
@@ -57,6 +58,31 @@ describe('a table turned to other months', () => {
       expect(referenceSign(Astronomy.Body.Saturn, at - DAY), `${r.date} ${r.sign}`).not.toBe(entered);
       expect(r.degree).toBe(r.dir === 'R' ? '29:59' : '00:00');
     }
+  });
+
+  it('a last month alone lists from the first of the month shown, the workspace\u2019s', () => {
+    const { start, member: ranged } = rangedRun(member('ephem_sun_rasi_entry'), scanStart(TODAY, PUNE), { to: { year: 2027, month: 3 } });
+    expect(start.startMs).toBe(Date.UTC(2026, 11, 1) - IST);
+    expect(ranged.until).toBe(Date.UTC(2027, 3, 1) - IST);
+    // The Sun's entries into Dhanu (mid-December) to Mina (mid-March), none of them missing.
+    expect(entries('ephem_sun_rasi_entry', { to: { year: 2027, month: 3 } }).map((r) => r.sign)).toEqual(['Sa', 'Cp', 'Aq', 'Pi']);
+  });
+
+  it('a list too long for one table stops at its 15,000th row and says so, in both languages', () => {
+    const run = runMember(member('ephem_ascendent_degree_entry'), TODAY, PUNE, undefined, undefined, { from: { year: 2026, month: 1 }, to: { year: 2026, month: 12 } });
+    expect(run.rows).toHaveLength(RANGE_LIMITS.rows);
+    expect(run.stop?.reason).toBe('rows');
+    // The stop is the last row's moment: the ascendant's rows stand on whole minutes.
+    const last = run.rows.at(-1) as EntryRow;
+    const lastDate = `${last.date.slice(0, 6)}20${last.date.slice(6)}`;
+    expect(run.stop?.at).toBe(momentOf({ ...last, date: lastDate }));
+    expect(run.span?.to).toBe(run.stop?.at);
+    const at = `${lastDate} ${last.time}`;
+    expect(stopText(run.stop as RunStop, run.zone, false)).toBe(`Listed to ${at}: a table lists at most 15,000 rows at a time. Set the From month later for the rest.`);
+    expect(stopText(run.stop as RunStop, run.zone, true)).toBe(`${at} तक की सूची: एक सारणी एक बार में अधिकतम 15,000 पंक्तियाँ दिखाती है। शेष के लिए आरंभ माह आगे करें।`);
+    // Opened without a last month, the same table keeps its 30 rows and says nothing.
+    const plain = runMember(member('ephem_ascendent_degree_entry'), TODAY, PUNE, undefined, undefined, { from: { year: 2026, month: 1 } });
+    expect([plain.rows.length, plain.stop]).toEqual([30, undefined]);
   });
 
   it('a daily table lists the chosen month from its first day', () => {

@@ -3,8 +3,8 @@ import { allBodiesRows, type AllBodiesRow } from './allBodies';
 import { ayanamsaEntryRows } from './ayanamsaEntries';
 import type { EphemMember } from './ephemerisMembers';
 import { entryRows } from './entryScan';
-import { combustRows, dailyRows, longitudeSource, scanStart, sunLongitude, type CombustRow, type DailyRow, type EntryRow, type ScanStart } from './ephemerisScan';
-import { clockMidnight, type TableZone } from '../panchang/panchangShared';
+import { combustRows, dailyRows, DAY_MS, longitudeSource, scanStart, sunLongitude, type CombustRow, type DailyRow, type EntryRow, type ScanStart } from './ephemerisScan';
+import { clockMidnight, clockParts, type TableZone } from '../panchang/panchangShared';
 
 export type EphemerisResult =
   | { kind: 'daily'; rows: DailyRow[] }
@@ -21,14 +21,15 @@ export function resultKind(m: EphemMember): EphemerisResult['kind'] {
   return m.kind === 'PlanetCombust' ? 'combust' : 'entry';
 }
 
-export function rowsFrom(m: EphemMember, start: ScanStart, houses?: unknown): EphemerisResult {
+/** A member's rows from a start; `moments` receives each event row's moment, in row order. */
+export function rowsFrom(m: EphemMember, start: ScanStart, houses?: unknown, moments?: number[]): EphemerisResult {
   const { startMs, latitude, longitude, zone } = start;
   if (m.kind === 'All') return { kind: 'all', rows: allBodiesRows(startMs, latitude, longitude, houses) };
   if (m.solved) return { kind: 'entry', rows: ayanamsaEntryRows(m.kind, startMs, zone) };
   const lonAt = longitudeSource(m.body, latitude, longitude);
   if (m.kind === 'Daily') return { kind: 'daily', rows: dailyRows(m, startMs, lonAt, zone) };
-  if (m.kind === 'PlanetCombust') return { kind: 'combust', rows: combustRows(m, startMs, lonAt, sunLongitude, zone) };
-  return { kind: 'entry', rows: entryRows(m, startMs, lonAt, zone) };
+  if (m.kind === 'PlanetCombust') return { kind: 'combust', rows: combustRows(m, startMs, lonAt, sunLongitude, zone, moments) };
+  return { kind: 'entry', rows: entryRows(m, startMs, lonAt, zone, moments) };
 }
 
 /** A calendar month: `month` 1 (January) to 12. */
@@ -56,22 +57,48 @@ export const scansForward = (m: EphemMember) => !m.solved && m.kind !== 'Daily' 
 export const monthStart = (m: MonthOfYear, zone: TableZone) => clockMidnight(m.year, m.month, 1, zone);
 
 /**
+ * How far one run turned to a last month goes: it lists every event to the end of that month
+ * unless it would hold more rows than a table can show, or read more samples than the page's
+ * thread steps through in a tenth of a second (three years of the ten-minute tables, 111 days of
+ * the ascendant's minute steps); then it says where it stopped.
+ */
+export const RANGE_LIMITS = { rows: 15000, samples: 160000 } as const;
+
+/**
  * The start and member of a run turned to the user's months: the first day of the start month at
- * 00:00 on the kundli's clock, and no sample after the last month's end.
+ * 00:00 on the kundli's clock (with a last month alone, the month of the workspace's moment), and
+ * every event to the last month's end, in place of the table's own span and 30 rows.
  */
 export function rangedRun(m: EphemMember, start: ScanStart, range?: EphemRange): { member: EphemMember; start: ScanStart } {
   const from = validMonth(range?.from) ? { ...start, startMs: monthStart(range.from, start.zone) } : start;
   if (!validMonth(range?.to) || !scansForward(m)) return { member: m, start: from };
+  const first = validMonth(range?.from) ? from : { ...start, startMs: monthStart(monthOfMoment(start.startMs, start.zone), start.zone) };
   const until = monthStart({ year: range.to.year, month: range.to.month + 1 }, start.zone);
   // One sample at or past the end, so an event of the last step is still found, and then held to the end.
-  const samples = until <= from.startMs ? 0 : Math.min(m.samples, Math.ceil((until - from.startMs) / m.stepMs) + 1);
-  return { member: { ...m, samples, until }, start: from };
+  const needed = until <= first.startMs ? 0 : Math.ceil((until - first.startMs) / m.stepMs) + 1;
+  // One row past the limit tells a list that stops from one that ends there.
+  return { member: { ...m, samples: Math.min(needed, RANGE_LIMITS.samples), until, cap: RANGE_LIMITS.rows + 1 }, start: first };
 }
 
-/** What a run looked through: the clock of its times, and for a scanning table its first and last moment. */
+/** The month a moment falls in on the run's clock. */
+function monthOfMoment(ms: number, zone: TableZone): MonthOfYear {
+  const p = clockParts(ms, zone);
+  return { year: p.year, month: p.month };
+}
+
+/** Where a run turned to a last month stopped short of its end, and why: every event to `at` is listed. */
+export interface RunStop {
+  at: number;
+  reason: 'rows' | 'samples';
+  /** The rows a run lists, or the days its samples cover. */
+  limit: number;
+}
+
+/** What a run looked through: the clock of its times, for a scanning table its first and last moment, and where a long range stopped. */
 export interface RunFrame {
   zone: TableZone;
   span: { from: number; to: number } | null;
+  stop?: RunStop;
 }
 
 /** The span a scanning run reads: from its start to its last sample, or to the end of the last month chosen. */
@@ -81,8 +108,25 @@ export function scanSpan(m: EphemMember, startMs: number): RunFrame['span'] {
   return { from: startMs, to: m.until !== undefined ? Math.min(last, m.until - 1) : last };
 }
 
+/** The rows of a run, for one turned to a last month held to the limits, with where they stop; `moments` as for `rowsFrom`. */
+export function limitedRows(m: EphemMember, start: ScanStart, houses?: unknown, moments: number[] = []): EphemerisResult & { stop?: RunStop } {
+  const result = rowsFrom(m, start, houses, moments);
+  if (m.until === undefined || result.kind === 'daily' || result.kind === 'all') return result;
+  if (result.rows.length > RANGE_LIMITS.rows) {
+    result.rows.length = RANGE_LIMITS.rows;
+    moments.length = RANGE_LIMITS.rows;
+    return { ...result, stop: { at: moments[RANGE_LIMITS.rows - 1], reason: 'rows', limit: RANGE_LIMITS.rows } };
+  }
+  const last = start.startMs + (m.samples - 1) * m.stepMs;
+  if (m.samples >= RANGE_LIMITS.samples && last < m.until) return { ...result, stop: { at: last, reason: 'samples', limit: Math.floor((last - start.startMs) / DAY_MS) } };
+  return result;
+}
+
 /** A member's rows for the records the workspace hands it, on their place's clock; `zone` and `now` only in tests. */
 export function runMember(m: EphemMember, todayData: Source, kundli: Source, zone?: TableZone, now?: () => number, range?: EphemRange): EphemerisResult & RunFrame {
   const { member, start } = rangedRun(m, scanStart(todayData, kundli, zone, now), range);
-  return { ...rowsFrom(member, start, kundli?.houses), zone: start.zone, span: scanSpan(member, start.startMs) };
+  const result = limitedRows(member, start, kundli?.houses);
+  const span = scanSpan(member, start.startMs);
+  // A stopped list looked only as far as its stop.
+  return { ...result, zone: start.zone, span: span && result.stop ? { from: span.from, to: result.stop.at } : span };
 }

@@ -1,7 +1,7 @@
 // The ephemeris tables' scan: where a table starts, for which place and on which clock, each
 // body's Lahiri sidereal longitude at a moment, the texts of a moment and of a longitude, and the
 // sampled scans (daily rows, the ascendant's entries, combustion). Plain functions, no React.
-import { siderealAscendant } from '../../engine/ascendant';
+import { siderealAscendantLongitude } from '../../engine/ascendant';
 import { fix360 } from '../../engine/astronomy';
 import { ayanamsaValue, CalcAyanamsa, lahiriMean, meanNode } from '../../engine/ayanamsa';
 import { tropicalLongitude } from '../../engine/grahas';
@@ -176,7 +176,7 @@ export function longitudeSource(body: string, latitude: number, longitude: numbe
       return ayanamsaLongitude;
     case 'Ascendent':
       // `CalculateAscendant` takes the longitude counted west.
-      return (ms) => siderealAscendant(ms, latitude, -longitude)[1];
+      return (ms) => siderealAscendantLongitude(ms, latitude, -longitude);
     default: {
       const slot = BODY_SLOTS[body];
       return (ms) => planetLongitude(slot, ms);
@@ -294,7 +294,7 @@ export const WATCHES: Readonly<Record<string, Watch>> = {
  * the memory; a row for each later sample at which a watched value differs from the previous
  * sample's, up to the cap.
  */
-export function sampledEntryRows(m: EphemMember, startMs: number, lonAt: (ms: number) => number, zone: TableZone): EntryRow[] {
+export function sampledEntryRows(m: EphemMember, startMs: number, lonAt: (ms: number) => number, zone: TableZone, moments?: number[]): EntryRow[] {
   const watch = WATCHES[m.kind];
   const signs = signList(m.signs);
   const rows: EntryRow[] = [];
@@ -326,6 +326,7 @@ export function sampledEntryRows(m: EphemMember, startMs: number, lonAt: (ms: nu
       const mark = m.dir === 'D' ? 'D' : dir;
       const stamp = stampOf(ms, m.year, zone);
       rows.push({ date: stamp.date, time: stamp.time, sign: signs[sign] ?? '', degree, nak: NAKSHATRA_ABBR[nak] ?? '', dir: station ? `${mark}*` : mark });
+      moments?.push(ms);
       if (rows.length >= m.cap) break;
     }
     prevL = L;
@@ -338,9 +339,14 @@ export function sampledEntryRows(m: EphemMember, startMs: number, lonAt: (ms: nu
   return rows;
 }
 
-/** Entries into and exits from the orb of the Sun (inclusive), the Sun taken at the same moment. */
-export function combustRows(m: EphemMember, startMs: number, lonAt: (ms: number) => number, sunAt: (ms: number) => number, zone: TableZone): CombustRow[] {
+/**
+ * Entries into and exits from the orb of the Sun (inclusive), the Sun taken at the same moment:
+ * a change seen at a sample is timed to the second between it and the sample before, so a change
+ * in a table's last step before its end is listed at its own moment.
+ */
+export function combustRows(m: EphemMember, startMs: number, lonAt: (ms: number) => number, sunAt: (ms: number) => number, zone: TableZone, moments?: number[]): CombustRow[] {
   const orb = m.orb ?? 0;
+  const combustAt = (ms: number) => separation(lonAt(ms), sunAt(ms)) <= orb;
   const rows: CombustRow[] = [];
   let prevL = Number.NaN;
   let prevCombust: boolean | null = null;
@@ -348,12 +354,21 @@ export function combustRows(m: EphemMember, startMs: number, lonAt: (ms: number)
     const ms = startMs + k * m.stepMs;
     const L = lonAt(ms);
     const combust = separation(L, sunAt(ms)) <= orb;
-    if (m.until !== undefined && ms >= m.until) break;
     if (prevCombust !== null && combust !== prevCombust) {
-      const stamp = stampOf(ms, m.year, zone);
+      // Within a second of the change, in the new state: (previous sample, this sample] halved.
+      let lo = ms - m.stepMs;
+      let hi = ms;
+      while (hi - lo > 1000) {
+        const mid = lo + Math.max(1000, Math.floor((hi - lo) / 2000) * 1000);
+        if (combustAt(mid) === combust) hi = mid;
+        else lo = mid;
+      }
+      if (m.until !== undefined && hi >= m.until) break;
+      const stamp = stampOf(hi, m.year, zone);
       rows.push({ date: stamp.date, time: stamp.time, comb: combust ? 'Set' : 'Rise', dir: directionOf(L, prevL) });
+      moments?.push(hi);
       if (rows.length >= m.cap) break;
-    }
+    } else if (m.until !== undefined && ms >= m.until) break;
     prevCombust = combust;
     prevL = L;
   }

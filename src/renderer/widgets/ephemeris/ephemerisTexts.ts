@@ -88,3 +88,19 @@ export function emptySpanText(kind: KindLabel | 'Pada Entry', span: { from: numb
   const to = dayText(span.to, zone);
   return hindi ? `${from} से ${to} तक कोई ${words.hi} नहीं` : `No ${words.en} from ${from} to ${to}`;
 }
+
+/**
+ * Where a long range stopped and why: "Listed to 14/02/2026 23:59: a table lists at most 15,000
+ * rows at a time. Set the From month later for the rest."
+ */
+export function stopText(stop: { at: number; reason: 'rows' | 'samples'; limit: number }, zone: TableZone, hindi: boolean): string {
+  const p = clockParts(stop.at, zone);
+  const at = `${dayText(stop.at, zone)} ${pad2(p.hour)}:${pad2(p.minute)}`;
+  const n = stop.limit.toLocaleString('en-IN');
+  if (hindi) {
+    const why = stop.reason === 'rows' ? `एक सारणी एक बार में अधिकतम ${n} पंक्तियाँ दिखाती है` : `यह सारणी एक बार में अधिकतम ${n} दिन आगे देखती है`;
+    return `${at} तक की सूची: ${why}। शेष के लिए आरंभ माह आगे करें।`;
+  }
+  const why = stop.reason === 'rows' ? `a table lists at most ${n} rows at a time` : `this table looks at most ${n} days ahead at a time`;
+  return `Listed to ${at}: ${why}. Set the From month later for the rest.`;
+}
