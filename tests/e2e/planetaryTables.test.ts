@@ -58,4 +58,20 @@ describe('planetary tables', () => {
     await expect.poll(() => page.locator('[data-slot="4"] thead th').allTextContents(), SETTLE).toEqual(['भाव', 'भाव आरम्भ', 'भाव मध्य']);
     await app.screenshot('planetary-tables-hindi', page);
   });
+
+  it('the longevity menu\'s Gandmool Result gives the gandmool verdict of a Pune birth with its Moon in Mula, in both languages', async () => {
+    const { page } = await openNewKundli(app, 'Kavita Rao', {
+      client_name: 'Pune Native', client_gender: 'female', client_dob: '1985-03-14', client_tob: '06:40:00', client_pob: 'Pune',
+      client_latitude: 18.5204, client_longitude: 73.8567, client_timezone: '5.5',
+    });
+    await page.setViewportSize({ width: 1500, height: 1100 });
+    await expect.poll(() => widgetAt(page, 3), SETTLE).toBe('planet_degrees_table');
+    await pickFromMenu(page, 10, ['Vezi', 'Longevity', 'Gandmool Result']);
+    await expect.poll(() => widgetAt(page, 10), SETTLE).toBe('long_gandmool');
+    const result = page.locator('[data-slot="10"] [data-testid="gandmool-result"]');
+    await expect.poll(() => result.getAttribute('data-gandmool'), SETTLE).toBe('yes');
+    expect(await result.textContent()).toMatch(/Mula, pada 2.*Yes.*Remedy.*Time of the shanti10 Apr 1985/);
+    await page.getByRole('combobox', { name: 'Language' }).selectOption('Hindi');
+    await expect.poll(() => result.textContent(), SETTLE).toMatch(/मूल, चरण 2.*हाँ.*उपाय/);
+  });
 });

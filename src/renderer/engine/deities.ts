@@ -19,7 +19,8 @@ const D24 = [
   'Vishnu', 'Madhusudana', 'Trivikrama', 'Vamana', 'Shridhara', 'Rishikesha', 'Padmanabha', 'Damodara', 'Sankarshana',
   'Vasudeva', 'Pradyumna', 'Aniruddha', 'Purushottama', 'Adhokshaja',
 ];
-const D27 = [
+/** The deities of the 27 nakshatras (0 Ashwini), which also rule the 27 parts of a sign. */
+export const NAKSHATRA_DEITIES: readonly string[] = [
   'Ashvins', 'Yama', 'Agni', 'Brahma', 'Soma', 'Rudra', 'Aditi', 'Brihaspati', 'Sarpa', 'Pitris', 'Bhaga', 'Aryama',
   'Savitri', 'Tvashtri', 'Vayu', 'Indragni', 'Mitra', 'Indra', 'Nirriti', 'Apas', 'Vishvedevas', 'Vishnu', 'Vasus',
   'Varuna', 'Ajapada', 'Ahirbudhnya', 'Pushan',
@@ -96,7 +97,7 @@ export function vargaDeitiesOf(longitude: number): Omit<VargaDeityRow, 'label'> 
     d16: pick(D16, mod(part(x, 1.875), 4)),
     d20: pick(D20, Math.min(19, part(x, 1.5))),
     d24: pick(D24, Math.min(23, part(x, 1.25))),
-    d27: D27[mod(part(x, 30 / 27), 27)],
+    d27: NAKSHATRA_DEITIES[mod(part(x, 30 / 27), 27)],
     d30,
     d45: D45[mod(mod(part(x, 2 / 3), 3) + (s % 3), 3)],
     d60: shashtiamshaOf(x).name,

@@ -8,6 +8,7 @@ import { CAUGHADIA_START, getKaalaTable, inauspiciousDayParts, partOfLord, type 
 import { mandiMoment, sreeLagna, timeLagnas, varnadaLagna } from './specialLagnas';
 import { formatAnyTime, formatLimbTime, type ClockFormat } from './timeFormat';
 import { isPanchakPeriod } from './panchak';
+import { isGandmoolNakshatra } from './gandmool';
 
 const MINUTE = 60000;
 const NAKSHATRA_SPAN = 40 / 3;
@@ -152,7 +153,7 @@ function summaryRows(inp: MuhurtaInputs, day: ChartDay, kaala: KaalaTable, karan
     dayPart('Gulik Kaal', kaals.gulika),
     full('Panchak', isPanchakPeriod(M)),
     bhadraKarana ? span('Bhadra', bhadraKarana.startMs, bhadraKarana.endMs) : none('Bhadra'),
-    full('Gandmool', [0, 8, 9, 17, 18, 26].includes(Math.floor(M / 13.333333333))),
+    full('Gandmool', isGandmoolNakshatra(M)),
     span('Abhijit Muhurat', midday - 24 * MINUTE, midday + 24 * MINUTE),
     span('Brahma Muhurta', day.sunrise - 96 * MINUTE, day.sunrise - 48 * MINUTE),
     span('Godhuli Muhurta', day.sunset - 24 * MINUTE, day.sunset + 24 * MINUTE),

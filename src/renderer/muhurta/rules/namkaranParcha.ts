@@ -3,6 +3,7 @@
 // naming days, each moved off a day the rules bar. Every date is counted in the birth zone.
 import { readManglik } from '../../../shared/manglik';
 import { CalculateAscendant } from '../../engine/ascendant';
+import { isGandmoolNakshatraIndex } from '../../engine/gandmool';
 import { calculatePanchanga, type PanchangaRecord } from '../../engine/panchanga';
 import { NAAMAKSHAR, NAAMAKSHAR_HI } from '../../engine/avakhada';
 import { NAKSHATRAS_EN, NAKSHATRAS_HI as NAKSHATRAS_HI_TABLE } from '../../engine/nakshatraLists';
@@ -22,7 +23,6 @@ export const HINDI_DAYS: readonly string[] = WEEKDAYS_HI.map((d, i) => `${d} (${
 export const HINDI_RASHIS: readonly string[] = withVariants(SIGN_NAMES_HI, { 10: 'कुम्भ' });
 export const NAMKARAN_FAVORABLE_NAKS = [0, 3, 4, 6, 7, 11, 12, 13, 14, 16, 20, 21, 22, 23, 25, 26];
 export const NAMKARAN_PROHIBITED_NAKS = [1, 2, 5, 8, 9, 17, 18, 24];
-const GANDMOOL = [0, 8, 9, 17, 18, 26];
 
 // The parcha's Latin forms where they differ from the engine's: nakshatra and pada index.
 const PADA_LATIN: Readonly<Record<string, string>> = { '5,2': 'Nga', '19,3': 'Dha', '21,1': 'Khu', '25,3': 'Jna' };
@@ -508,7 +508,7 @@ export function calculateNamkaranParcha(input: NamkaranInput = {}): NamkaranParc
     payaLagna: paya,
     payaNakshatra: payaByNakshatra(nakIdx),
     moonHseLagna,
-    isGandmool: GANDMOOL.includes(nakIdx),
+    isGandmool: isGandmoolNakshatraIndex(nakIdx),
     snan1: findShiftedCeremonyDay(ctx, 3, [2, 3, 4, 5]),
     snan2: findShiftedCeremonyDay(ctx, 6, [5, 6, 7, 8, 9]),
     snan3: findShiftedCeremonyDay(ctx, 11, [10, 9, 13, 14, 15]),

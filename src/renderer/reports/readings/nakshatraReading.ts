@@ -2,6 +2,7 @@
 // syllable, nadi, yoni and gana, its sign, lord and varna, and the houses of the Moon, Sun and Mars.
 import { AVAKHADA_NADI, NAAMAKSHAR } from '../../engine/avakhada';
 import { GANA_MAP, YONI_MAP } from '../../engine/avakhadaMaps';
+import { isGandmoolNakshatraIndex } from '../../engine/gandmool';
 import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 
@@ -20,7 +21,6 @@ const YONI_NAMES: Readonly<Record<string, [string, string]>> = {
   Mooshk: ['Mooshak', 'Rat'], Gau: ['Gau', 'Cow'], Mahisha: ['Mahish', 'Buffalo'], Vyaghra: ['Vyaghra', 'Tiger'], Mriga: ['Mriga', 'Deer'], Vanar: ['Vanar', 'Monkey'],
   Nakul: ['Nakula', 'Mongoose'], Singha: ['Simha', 'Lion'],
 };
-const GANDMOOL = new Set([0, 8, 9, 17, 18, 26]);
 
 export interface ReadingKeys {
   nakIndex: number;
@@ -101,7 +101,7 @@ export function readingKeys(natalData: unknown, torvel = false): ReadingKeys | u
     gana: valid ? GANA_MAP[nak] : 'Rakshasa',
     // The pada's syllable, as the one table of the 108 spells it.
     nameLetter: syllable === undefined ? 'Maa' : syllable,
-    isGandmool: GANDMOOL.has(nak),
+    isGandmool: isGandmoolNakshatraIndex(nak),
     paya: PAYAS[(((m + a) % 4) + 4) % 4] ?? 'Swarna',
     moonRasi: m,
     moonHouse,

@@ -62,7 +62,7 @@ describe('calculateLongevityData', () => {
     });
   });
   it.each([
-    ['long_gandmool', 'summary'],
+    ['long_bhinnayu', 'summary'],
     ['long_nisargayu', 'pindayu'],
     ['long_navamsayu', 'pindayu'],
     ['long_remarks', 'remark'],

@@ -19,6 +19,7 @@ import { IshtaphalTable } from './IshtaphalTable';
 import { REFERENCE_TABLE_IDS, ReferenceTableWidget } from './ReferenceTables';
 import { PlanetaryFrame } from './frame';
 import type { WidgetProps } from '../../board/registry';
+import { GandmoolWidget } from './GandmoolWidget';
 import { LongevityBoardWidget } from './LongevityWidget';
 import { ShodashvargaWidget, VargaBhedasWidget } from './VargaTables';
 import { ASPECT_GRAPHS, AshtakvargaBoardWidget, AspectGraphWidget, BhavaAspectWidget, CuspAspectWidget, PlanetAspectWidget } from './PlanetaryBoardWidgets';
@@ -54,8 +55,9 @@ registerWidget('varga_sapta', ShodashvargaWidget);
 registerWidget('varga_shodash', ShodashvargaWidget);
 registerWidget('varga_bhedas', VargaBhedasWidget);
 registerWidgetFamily('long_', LongevityBoardWidget);
-// The nakshatra tables' "Gandmool Result" is the longevity group's gandmool reading.
-registerWidget('nak_gandmool_result', (props: WidgetProps) => <LongevityBoardWidget {...props} widgetId="long_gandmool" />);
+// "Gandmool Result", in the nakshatra tables and the longevity menu alike, is the birth's gandmool verdict.
+registerWidget('nak_gandmool_result', GandmoolWidget);
+registerWidget('long_gandmool', GandmoolWidget);
 for (const id of ['planet_degrees_table', 'varsh_deg_planet', 'prashna_planet_deg']) registerWidget(id, PlanetDegreeBoardWidget);
 for (const id of ['varsh_deg_house', 'prashna_house_deg']) registerWidget(id, HouseDegreeBoardWidget);
 registerWidgetFamily('adv_ratna_', RatnaBoardWidget);

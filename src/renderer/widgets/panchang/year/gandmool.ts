@@ -1,25 +1,17 @@
 // The gandmool periods of two calendar years: the spans in which the sidereal (Lahiri) Moon stands
 // in Ashwini, Ashlesha, Magha, Jyeshtha, Mula or Revati, on the clock of the place's zone.
-import { fix360, msToJd } from '../../../engine/astronomy';
-import { moonTropical } from '../../../engine/grahas';
+import { gandmoolMoonAt, isGandmoolNakshatra } from '../../../engine/gandmool';
 import { MONTHS_ENGLISH_SHORT } from '../../../engine/timeFormat';
-import { lahiriAt } from '../month/thirtyDay';
 import { clockDate, clockHM, clockMidnight, clockParts, pad2, type CivilDate, type TableZone } from '../panchangShared';
 import { markPeriods, scanPeriods, type MarkedPeriod } from './periodScan';
 
+export { isGandmoolNakshatra };
+
 const HOUR_MS = 3600000;
-const NAK_SPAN = 360 / 27;
-// The junctions of water and fire signs: the first and last nakshatras of each gandanta.
-const GANDMOOL_NAKSHATRAS: ReadonlySet<number> = new Set([0, 8, 9, 17, 18, 26]);
 
 /** The Moon's sidereal longitude (Lahiri) at a moment; the place does not change it. */
 export function getMoonLongitude(ms: number, _latitude?: number, _longitude?: number): number {
-  const jd = msToJd(ms);
-  return fix360(moonTropical(jd) + lahiriAt(jd));
-}
-
-export function isGandmoolNakshatra(longitude: number): boolean {
-  return GANDMOOL_NAKSHATRAS.has(Math.floor(longitude / NAK_SPAN) % 27);
+  return gandmoolMoonAt(ms);
 }
 
 export interface GandmoolRow extends MarkedPeriod {
