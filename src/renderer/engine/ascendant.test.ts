@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as Astronomy from 'astronomy-engine';
-import { CalculateAscendant, calculateHouses } from './ascendant';
+import { CalculateAscendant, calculateHouses, siderealAscendantLongitude } from './ascendant';
 import { CalcAyanamsa, lahiriMean } from './ayanamsa';
 
 const sep = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
@@ -122,6 +122,19 @@ describe('CalculateAscendant', () => {
     expect(a.Abhijit).toBeNaN();
     expect(a.BhaavaMadya.every(Number.isNaN)).toBe(true);
     expect(a.BhaavaSandhi.every(Number.isNaN)).toBe(true);
+  });
+
+  it.each([
+    ['a moment of 2026', Date.UTC(2026, 5, 21, 8, 14, 59)],
+    ['a leap day before 1970, milliseconds and all', Date.UTC(1900, 1, 28, 23, 59, 59, 999)],
+    ['a day before the Gregorian reform', Date.UTC(1582, 9, 4, 12, 30)],
+    ['a year before the era', Date.UTC(-500, 0, 1, 0, 0, 1)],
+    ['a fraction of a millisecond before 1970', -0.5],
+    ['the last moment of 3000', Date.UTC(3000, 11, 31, 23, 59, 59, 999)],
+    ['a moment no Date holds', 9e15],
+  ])('the ascendant alone, from a moment in ms, is CalculateAscendant\u2019s to the bit: %s', (_what, ms) => {
+    const full = new CalculateAscendant(new Date(ms), 28.6139, -77.209).Ascendant;
+    expect(Object.is(siderealAscendantLongitude(ms, 28.6139, -77.209), full)).toBe(true);
   });
 
   it('an invalid moment gives not-a-number fields', () => {

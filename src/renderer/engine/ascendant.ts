@@ -89,13 +89,27 @@ function obliquityAt(T: number): number {
  * the node, the midheaven and the houses: what a scan of strengths reads.
  */
 export function siderealAscendant(moment: Date | number, latitude: number, longitudeWest: number, system: unknown = 'Lahiri'): [ayanamsa: number, ascendant: number] {
-  const [T] = momentArgument(toDate(moment));
-  return [-ayanamsaValue(T, system), siderealAscendantLongitude(moment, latitude, longitudeWest, system)];
+  const dt = toDate(moment);
+  return [-ayanamsaValue(momentArgument(dt)[0], system), siderealAscendantLongitude(dt, latitude, longitudeWest, system)];
+}
+
+/**
+ * `momentArgument` of a moment in ms without a Date, to the same bits: the UTC day's Julian day
+ * is the day count plus 2440587.5 (what `jd0` gives for its calendar date), the clock cut to the
+ * second. A scan a minute apart reads it a hundred thousand times.
+ */
+function msArgument(moment: number): [T: number, h: number] {
+  // A Date keeps whole milliseconds within 8.64e15 of 1970.
+  const ms = Math.abs(moment) <= 8.64e15 ? Math.trunc(moment) : Number.NaN;
+  const days = Math.floor(ms / 86400000);
+  const seconds = Math.floor((ms - days * 86400000) / 1000);
+  const h = Math.floor(seconds / 3600) + Math.floor((seconds % 3600) / 60) / 60 + (seconds % 60) / 3600;
+  return [(days + 2440587.5 + h / 24 - 2415020) / 36525, h];
 }
 
 /** The sidereal ascendant alone, as `siderealAscendant` gives it: a scan a minute apart skips the ayanamsa's nutation. */
 export function siderealAscendantLongitude(moment: Date | number, latitude: number, longitudeWest: number, system: unknown = 'Lahiri'): number {
-  const [T, h] = momentArgument(toDate(moment));
+  const [T, h] = typeof moment === 'number' ? msArgument(moment) : momentArgument(moment);
   return fix360(ascendantFromRamc(meridianAt(T, h, latitude, longitudeWest), obliquityAt(T), latitude) - meanEquinoxAyanamsa(T, system));
 }
 

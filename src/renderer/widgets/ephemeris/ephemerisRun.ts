@@ -59,7 +59,7 @@ export const monthStart = (m: MonthOfYear, zone: TableZone) => clockMidnight(m.y
 /**
  * How far one run turned to a last month goes: it lists every event to the end of that month
  * unless it would hold more rows than a table can show, or read more samples than the page's
- * thread steps through in a tenth of a second (three years of the ten-minute tables, 111 days of
+ * thread steps through within a tenth of a second (three years of the ten-minute tables, 111 days of
  * the ascendant's minute steps); then it says where it stopped.
  */
 export const RANGE_LIMITS = { rows: 15000, samples: 160000 } as const;
