@@ -1,7 +1,9 @@
 // Writes src/renderer/engine/elpMpp02.ts: the lunar solution ELP/MPP02 fitted to DE405 (J. Chapront
 // and G. Francou, "The lunar theory ELP revisited. Introduction of new planetary perturbations",
 // Astron. Astrophys. 404, 735, 2003), cut to the terms that move the Moon's longitude, latitude
-// and distance by more than the aims below between 1900 and 2100.
+// and distance, or the rates of the longitude and latitude, by more than the aims below between
+// 1900 and 2100. The rates count because the true node is the plane of the Moon's place and
+// motion: inclined 5°, it moves some ten times as far as an error in the latitude's rate.
 // Run: npx tsx scripts/writeElpMpp02.ts
 import { writeFileSync } from 'node:fs';
 import elpFull from 'astronomia/data/elpMppDeFull';
@@ -10,8 +12,13 @@ import { referenceMoonGeometric } from '../src/renderer/engine/ephemerisReferenc
 const OUT = new URL('../src/renderer/engine/elpMpp02.ts', import.meta.url);
 /** The largest |T| served with this precision: two centuries from J2000. */
 const T_MAX = 2;
-/** Aims: longitude and latitude in arcseconds, distance in km. */
-const AIM = { L: 2, B: 3, R: 3 };
+/**
+ * Aims: longitude and latitude in arcseconds, distance in km; the rates of the longitude and
+ * latitude in arcseconds per radian of the Moon's mean motion (per 1/2π of a month).
+ */
+const AIM = { L: 0.2, B: 0.15, R: 3 };
+/** The Moon's mean motion, radians a Julian century. */
+const MEAN_MOTION = 8399.7;
 
 const MOMENTS: number[] = [];
 for (let jde = 2415020.5; jde < 2488069.5; jde += 29.37) MOMENTS.push(jde);
@@ -34,17 +41,43 @@ function sum(series: Rows[], T: number): number {
   return total;
 }
 
-const keep = (series: Rows[], threshold: number) => {
-  const kept = series.map((rows, n) => rows.filter((r) => Math.abs(r[0]) * T_MAX ** n >= threshold).sort((a, b) => Math.abs(b[0]) - Math.abs(a[0])));
+/** The rate of `sum` in T, per century. */
+function rate(series: Rows[], T: number): number {
+  let total = 0;
+  let p = 1;
+  let dp = 0;
+  for (let n = 0; n < series.length; n++) {
+    let s = 0;
+    let ds = 0;
+    for (const r of series[n]) {
+      const phase = r[1] + T * (r[2] + T * r[3]);
+      s += r[0] * Math.sin(phase);
+      ds += r[0] * Math.cos(phase) * (r[2] + 2 * T * r[3]);
+    }
+    total += ds * p + s * dp;
+    dp = (n + 1) * p;
+    p *= T;
+  }
+  return total;
+}
+
+/** A term's weight: its amplitude, or what it adds to the rate when that moves the Moon by more, over the served years. */
+const weight = (r: number[], n: number, withRate: boolean) => Math.abs(r[0]) * T_MAX ** n * (withRate ? Math.max(1, Math.abs(r[2]) / MEAN_MOTION) : 1);
+
+const keep = (series: Rows[], threshold: number, withRate: boolean) => {
+  const kept = series.map((rows, n) => rows.filter((r) => weight(r, n, withRate) >= threshold).sort((a, b) => Math.abs(b[0]) - Math.abs(a[0])));
   while (kept.length > 1 && kept[kept.length - 1].length === 0) kept.pop();
   return kept;
 };
 
 const SEC = Math.PI / 180 / 3600;
 const W1 = elpFull.W1 as number[];
+const full = (name: 'L' | 'B' | 'R') => powers(variables[name]).map((rows) => rows.filter((r) => r.every(Number.isFinite)));
+const fullRate = { L: MOMENTS.map((jde) => rate(full('L'), (jde - 2451545) / 36525)), B: MOMENTS.map((jde) => rate(full('B'), (jde - 2451545) / 36525)) };
 function error(name: 'L' | 'B' | 'R', series: Rows[]): number {
   let w = 0;
   MOMENTS.forEach((jde, i) => {
+    if (name !== 'R') w = Math.max(w, Math.abs(rate(series, (jde - 2451545) / 36525) - fullRate[name][i]) / MEAN_MOTION);
     const T = (jde - 2451545) / 36525;
     const ref = reference[i];
     if (name === 'L') {
@@ -59,18 +92,19 @@ function error(name: 'L' | 'B' | 'R', series: Rows[]): number {
 
 const chosen: Record<string, { t: number; err: number; series: Rows[] }> = {};
 for (const name of ['L', 'B', 'R'] as const) {
-  const full = powers(variables[name]).map((rows) => rows.filter((r) => r.every(Number.isFinite)));
+  const all = full(name);
+  const withRate = name !== 'R';
   let lo = Math.log(1e-6);
   let hi = Math.log(10);
   for (let i = 0; i < 16; i++) {
     const mid = (lo + hi) / 2;
-    if (error(name, keep(full, Math.exp(mid))) <= AIM[name]) lo = mid;
+    if (error(name, keep(all, Math.exp(mid), withRate)) <= AIM[name]) lo = mid;
     else hi = mid;
   }
   const t = Number(Math.exp(lo).toPrecision(2));
-  const series = keep(full, t);
+  const series = keep(all, t, withRate);
   chosen[name] = { t, err: error(name, series), series };
-  console.log(name, t, chosen[name].err.toFixed(3), series.map((s) => s.length), 'of', full.map((s) => s.length));
+  console.log(name, t, chosen[name].err.toFixed(3), series.map((s) => s.length), 'of', all.map((s) => s.length));
 }
 
 // Each row is stored as the cosine of its phase less a quarter turn, the form the engine sums.
@@ -80,8 +114,11 @@ const text = `// The Moon's geocentric longitude, latitude and distance from ELP
 // to DE405 (J. Chapront and G. Francou, "The lunar theory ELP revisited. Introduction of new
 // planetary perturbations", Astron. Astrophys. 404, 735, 2003). Written by scripts/writeElpMpp02.ts
 // from the published solution: kept are the terms whose amplitude times 2^n (the largest power of
-// time, in Julian centuries of TT from J2000, between 1800 and 2200) reaches the variable's
-// threshold, the largest that keeps it within its aim of the whole solution from 1900 to 2100:
+// time, in Julian centuries of TT from J2000, between 1800 and 2200), and in longitude and latitude
+// times the ratio of their frequency to the Moon's mean motion where it passes 1 (what they add to
+// the rate, which the true node reads), reaches the variable's threshold, the largest that keeps
+// it within its aim of the whole solution from 1900 to 2100, in place and, for the longitude and
+// latitude, in rate (arcseconds per radian of the mean motion):
 //   longitude  ${chosen.L.t}″  within ${chosen.L.err.toFixed(2)}″
 //   latitude   ${chosen.B.t}″  within ${chosen.B.err.toFixed(2)}″
 //   distance   ${chosen.R.t} km  within ${chosen.R.err.toFixed(2)} km

@@ -630,144 +630,17 @@ export function apparentLongitude(slot: number, m: EphemerisMoment): number {
   return NaN;
 }
 
-// The true node below is worked out from the lunar series of Meeus, Astronomical Algorithms (2nd
-// ed.), ch. 47, and their rates. Table 47.A: multiples of D, M, M', F,
-// then the longitude (sine, 1e-6 degree) and distance (cosine, 1e-3 km) coefficients.
-// prettier-ignore
-const MOON_LR: readonly number[] = [
-  0, 0, 1, 0, 6288774, -20905355,
-  2, 0, -1, 0, 1274027, -3699111,
-  2, 0, 0, 0, 658314, -2955968,
-  0, 0, 2, 0, 213618, -569925,
-  0, 1, 0, 0, -185116, 48888,
-  0, 0, 0, 2, -114332, -3149,
-  2, 0, -2, 0, 58793, 246158,
-  2, -1, -1, 0, 57066, -152138,
-  2, 0, 1, 0, 53322, -170733,
-  2, -1, 0, 0, 45758, -204586,
-  0, 1, -1, 0, -40923, -129620,
-  1, 0, 0, 0, -34720, 108743,
-  0, 1, 1, 0, -30383, 104755,
-  2, 0, 0, -2, 15327, 10321,
-  0, 0, 1, 2, -12528, 0,
-  0, 0, 1, -2, 10980, 79661,
-  4, 0, -1, 0, 10675, -34782,
-  0, 0, 3, 0, 10034, -23210,
-  4, 0, -2, 0, 8548, -21636,
-  2, 1, -1, 0, -7888, 24208,
-  2, 1, 0, 0, -6766, 30824,
-  1, 0, -1, 0, -5163, -8379,
-  1, 1, 0, 0, 4987, -16675,
-  2, -1, 1, 0, 4036, -12831,
-  2, 0, 2, 0, 3994, -10445,
-  4, 0, 0, 0, 3861, -11650,
-  2, 0, -3, 0, 3665, 14403,
-  0, 1, -2, 0, -2689, -7003,
-  2, 0, -1, 2, -2602, 0,
-  2, -1, -2, 0, 2390, 10056,
-  1, 0, 1, 0, -2348, 6322,
-  2, -2, 0, 0, 2236, -9884,
-  0, 1, 2, 0, -2120, 5751,
-  0, 2, 0, 0, -2069, 0,
-  2, -2, -1, 0, 2048, -4950,
-  2, 0, 1, -2, -1773, 4130,
-  2, 0, 0, 2, -1595, 0,
-  4, -1, -1, 0, 1215, -3958,
-  0, 0, 2, 2, -1110, 0,
-  3, 0, -1, 0, -892, 3258,
-  2, 1, 1, 0, -810, 2616,
-  4, -1, -2, 0, 759, -1897,
-  0, 2, -1, 0, -713, -2117,
-  2, 2, -1, 0, -700, 2354,
-  2, 1, -2, 0, 691, 0,
-  2, -1, 0, -2, 596, 0,
-  4, 0, 1, 0, 549, -1423,
-  0, 0, 4, 0, 537, -1117,
-  4, -1, 0, 0, 520, -1571,
-  1, 0, -2, 0, -487, -1739,
-  2, 1, 0, -2, -399, 0,
-  0, 0, 2, -2, -381, -4421,
-  1, 1, 1, 0, 351, 0,
-  3, 0, -2, 0, -340, 0,
-  4, 0, -3, 0, 330, 0,
-  2, -1, 2, 0, 327, 0,
-  0, 2, 1, 0, -323, 1165,
-  1, 1, -1, 0, 299, 0,
-  2, 0, 3, 0, 294, 0,
-  2, 0, -1, -2, 0, 8752,
-];
-
-// Meeus Table 47.B: multiples of D, M, M', F and the latitude coefficient (sine, 1e-6 degree).
-// prettier-ignore
-const MOON_B: readonly number[] = [
-  0, 0, 0, 1, 5128122,
-  0, 0, 1, 1, 280602,
-  0, 0, 1, -1, 277693,
-  2, 0, 0, -1, 173237,
-  2, 0, -1, 1, 55413,
-  2, 0, -1, -1, 46271,
-  2, 0, 0, 1, 32573,
-  0, 0, 2, 1, 17198,
-  2, 0, 1, -1, 9266,
-  0, 0, 2, -1, 8822,
-  2, -1, 0, -1, 8216,
-  2, 0, -2, -1, 4324,
-  2, 0, 1, 1, 4200,
-  2, 1, 0, -1, -3359,
-  2, -1, -1, 1, 2463,
-  2, -1, 0, 1, 2211,
-  2, -1, -1, -1, 2065,
-  0, 1, -1, -1, -1870,
-  4, 0, -1, -1, 1828,
-  0, 1, 0, 1, -1794,
-  0, 0, 0, 3, -1749,
-  0, 1, -1, 1, -1565,
-  1, 0, 0, 1, -1491,
-  0, 1, 1, 1, -1475,
-  0, 1, 1, -1, -1410,
-  0, 1, 0, -1, -1344,
-  1, 0, 0, -1, -1335,
-  0, 0, 3, 1, 1107,
-  4, 0, 0, -1, 1021,
-  4, 0, -1, 1, 833,
-  0, 0, 1, -3, 777,
-  4, 0, -2, 1, 671,
-  2, 0, 0, -3, 607,
-  2, 0, 2, -1, 596,
-  2, -1, 1, -1, 491,
-  2, 0, -2, 1, -451,
-  0, 0, 3, -1, 439,
-  2, 0, 2, 1, 422,
-  2, 0, -3, -1, 421,
-  2, 1, -1, 1, -366,
-  2, 1, 0, 1, -351,
-  4, 0, 0, 1, 331,
-  2, -1, 1, 1, 315,
-  2, -2, 0, -1, 302,
-  0, 0, 1, 3, -283,
-  2, 1, 1, -1, -229,
-  1, 1, 0, -1, 223,
-  1, 1, 0, 1, 223,
-  0, 1, -2, -1, -220,
-  2, 1, -1, -1, -220,
-  1, 0, 1, 1, -185,
-  2, -1, -2, -1, 181,
-  0, 1, 2, 1, -177,
-  4, 0, -2, -1, 176,
-  4, -1, -1, -1, 166,
-  1, 0, 1, -1, -164,
-  4, 0, 1, -1, 132,
-  1, 0, -1, -1, -119,
-  4, -1, 0, -1, 115,
-  2, -2, 0, 1, 107,
-];
-
 /** Days the Moon's light takes at its mean distance (1.28 s): its motion meanwhile, about 0.7″, is taken off. */
 const MOON_LIGHT_DAYS = 385000.56 / 299792.458 / 86400;
 const ARCSEC = Math.PI / 180 / 3600;
 
+// The lunar series as typed arrays, which the sums read at about two thirds of the cost.
+const ELP_L = ELP_MOON.L.map((rows) => Float64Array.from(rows));
+const ELP_B = ELP_MOON.B.map((rows) => Float64Array.from(rows));
+const ELP_R = ELP_MOON.R.map((rows) => Float64Array.from(rows));
+
 /** Σ T^n Σ A cos(φ0 + φ1 T + φ2 T²) of an ELP/MPP02 series over the terms whose |A| reaches `cut` (largest first). */
-function elpSum(series: readonly (readonly number[])[], T: number, cut = 0): number {
+function elpSum(series: readonly Float64Array[], T: number, cut = 0): number {
   let sum = 0;
   let power = 1;
   for (let n = 0; n < series.length; n++) {
@@ -776,7 +649,10 @@ function elpSum(series: readonly (readonly number[])[], T: number, cut = 0): num
     for (let k = 0; k < rows.length; k += 4) {
       const A = rows[k];
       if (A < cut && -A < cut) break;
-      part += A * seriesCos(rows[k + 1] + T * (rows[k + 2] + T * rows[k + 3]));
+      // The few terms of an arcsecond and more exactly: the fast cosine's error, smooth as it is,
+      // would reach the rates by some 10⁻⁶ of their amplitude, and the node reads the rates.
+      const phase = rows[k + 1] + T * (rows[k + 2] + T * rows[k + 3]);
+      part += A * (A > 1 || A < -1 ? Math.cos(phase) : seriesCos(phase));
     }
     sum += part * power;
     power *= T;
@@ -793,7 +669,7 @@ function elpLongitude(T: number, cut = 0): number {
 function elpLongitudeTurns(T: number, cut = 0): number {
   const w = ELP_W1[0] + T * (ELP_W1[1] + T * (ELP_W1[2] + T * (ELP_W1[3] + T * ELP_W1[4])));
   const p = T * (ELP_PRECESSION[0] + T * (ELP_PRECESSION[1] + T * (ELP_PRECESSION[2] + T * ELP_PRECESSION[3])));
-  return (w + (elpSum(ELP_MOON.L, T, cut) + p) * ARCSEC) * RAD;
+  return (w + (elpSum(ELP_L, T, cut) + p) * ARCSEC) * RAD;
 }
 
 /**
@@ -814,7 +690,7 @@ export function moonSeries(jde: number, cut = 0): { lon: number; lat: number; di
   const F = rev(93.272095 + 483202.0175233 * T - 0.0036539 * T2 - T3 / 3526000 + T4 / 863310000);
   const Ts = (jde - MOON_LIGHT_DAYS - 2451545) / 36525;
   if (cut <= MOON_HORIZON_CUT && MOON_SPANS.has(Ts)) return { lon: rev(MOON_SPANS.value(0)), lat: MOON_SPANS.value(1), dist: MOON_SPANS.value(2), D, M, Mp, F, Lp };
-  return { lon: elpLongitude(Ts, cut), lat: elpSum(ELP_MOON.B, Ts, cut) / 3600, dist: elpSum(ELP_MOON.R, Ts, cut), D, M, Mp, F, Lp };
+  return { lon: elpLongitude(Ts, cut), lat: elpSum(ELP_B, Ts, cut) / 3600, dist: elpSum(ELP_R, Ts, cut), D, M, Mp, F, Lp };
 }
 
 /** cos and sin of k × x for k = 0 … n, into c and s, from one cosine and sine by the addition rule. */
@@ -828,15 +704,6 @@ function multiples(x: number, n: number, c: Float64Array, s: Float64Array): void
     s[k] = s[k - 1] * c1 + c[k - 1] * s1;
   }
 }
-
-const MD_C = new Float64Array(5);
-const MD_S = new Float64Array(5);
-const MM_C = new Float64Array(3);
-const MM_S = new Float64Array(3);
-const MP_C = new Float64Array(5);
-const MP_S = new Float64Array(5);
-const MF_C = new Float64Array(4);
-const MF_S = new Float64Array(4);
 
 /** The longitude of `moonSeries` alone (dynamical time, mean equinox of date, as seen): what the scans read. */
 export function moonSeriesLongitude(jde: number): number {
@@ -1238,114 +1105,61 @@ export function horizonRow(slot: number, jd: number, observer?: Observer): Posit
   return bodyRow(slot, jd, observer, lastHorizonMoment);
 }
 
+/** Σ T^n Σ A cos(φ0 + φ1 T + φ2 T²) of an ELP/MPP02 series and its rate in T, into ELP_RATE. */
+function elpSumWithRate(series: readonly Float64Array[], T: number): void {
+  let sum = 0;
+  let rate = 0;
+  let power = 1;
+  let dPower = 0;
+  for (let n = 0; n < series.length; n++) {
+    const rows = series[n];
+    let part = 0;
+    let dPart = 0;
+    for (let k = 0; k < rows.length; k += 4) {
+      const A = rows[k];
+      const phase = rows[k + 1] + T * (rows[k + 2] + T * rows[k + 3]);
+      const big = A > 1 || A < -1;
+      part += A * (big ? Math.cos(phase) : seriesCos(phase));
+      dPart -= A * (big ? Math.sin(phase) : seriesCos(phase - HALF_PI)) * (rows[k + 2] + 2 * T * rows[k + 3]);
+    }
+    sum += part * power;
+    rate += dPart * power + part * dPower;
+    dPower = (n + 1) * power;
+    power *= T;
+  }
+  ELP_RATE[0] = sum;
+  ELP_RATE[1] = rate;
+}
+
+const HALF_PI = Math.PI / 2;
+const ELP_RATE = new Float64Array(2);
+
 /**
  * Longitude of the Moon's true (osculating) ascending node at a Julian day of dynamical time,
  * degrees, mean equinox of date: where the plane through the Earth's centre, the Moon and its
- * direction of motion, from the lunar series and its rates, meets the ecliptic.
+ * direction of motion meets the ecliptic, from ELP/MPP02 and its rates (the geometric Moon, as
+ * the node of its orbit is reckoned).
  */
-/** cos and sin of d D + m M + m′ M′ + f F from the multiples filled by `multiples`, into TERM. */
-function termAngle(d: number, mm: number, mp: number, ff: number): void {
-  let c = MD_C[d];
-  let sn = MD_S[d];
-  if (mm !== 0) {
-    const c2 = MM_C[mm < 0 ? -mm : mm];
-    const s2 = mm < 0 ? -MM_S[-mm] : MM_S[mm];
-    const t = c * c2 - sn * s2;
-    sn = sn * c2 + c * s2;
-    c = t;
-  }
-  if (mp !== 0) {
-    const c2 = MP_C[mp < 0 ? -mp : mp];
-    const s2 = mp < 0 ? -MP_S[-mp] : MP_S[mp];
-    const t = c * c2 - sn * s2;
-    sn = sn * c2 + c * s2;
-    c = t;
-  }
-  if (ff !== 0) {
-    const c2 = MF_C[ff < 0 ? -ff : ff];
-    const s2 = ff < 0 ? -MF_S[-ff] : MF_S[ff];
-    const t = c * c2 - sn * s2;
-    sn = sn * c2 + c * s2;
-    c = t;
-  }
-  TERM[0] = c;
-  TERM[1] = sn;
-}
-
-const TERM = new Float64Array(2);
-
 export function moonTrueNode(jde: number): number {
   const T = (jde - 2451545) / 36525;
-  const T2 = T * T;
-  const T3 = T2 * T;
-  const T4 = T3 * T;
-  const Lp = rev(218.3164477 + 481267.88123421 * T - 0.0015786 * T2 + T3 / 1019461 - T4 / 151920000);
-  const D = rev(297.8501921 + 445267.1114034 * T - 0.0018819 * T2 + T3 / 545868 - T4 / 113065000);
-  const M = rev(357.5291092 + 35999.0502909 * T - 0.0001536 * T2 + T3 / 24490000);
-  const Mp = rev(134.9633964 + 477198.8675055 * T + 0.0087414 * T2 + T3 / 69699 - T4 / 14712000);
-  const F = rev(93.272095 + 483202.0175233 * T - 0.0036539 * T2 - T3 / 3526000 + T4 / 863310000);
-  // Rates of the arguments, radians per century (their T² parts change them by parts in 1e8).
-  const dD = 445267.1114034 * DEG;
-  const dM = 35999.0502909 * DEG;
-  const dMp = 477198.8675055 * DEG;
-  const dF = 483202.0175233 * DEG;
-  const E = 1 - 0.002516 * T - 0.0000074 * T2;
-  const E2 = E * E;
-  multiples(D * DEG, 4, MD_C, MD_S);
-  multiples(M * DEG, 2, MM_C, MM_S);
-  multiples(Mp * DEG, 4, MP_C, MP_S);
-  multiples(F * DEG, 3, MF_C, MF_S);
-  let sl = 0;
-  let rl = 0;
-  for (let k = 0; k < MOON_LR.length; k += 6) {
-    const cl = MOON_LR[k + 4];
-    if (cl === 0) continue;
-    const d = MOON_LR[k];
-    const mm = MOON_LR[k + 1];
-    const mp = MOON_LR[k + 2];
-    const ff = MOON_LR[k + 3];
-    termAngle(d, mm, mp, ff);
-    const f = (mm === 0 ? 1 : mm === 1 || mm === -1 ? E : E2) * cl;
-    sl += f * TERM[1];
-    rl += f * TERM[0] * (d * dD + mm * dM + mp * dMp + ff * dF);
-  }
-  let sb = 0;
-  let rb = 0;
-  for (let k = 0; k < MOON_B.length; k += 5) {
-    const d = MOON_B[k];
-    const mm = MOON_B[k + 1];
-    const mp = MOON_B[k + 2];
-    const ff = MOON_B[k + 3];
-    termAngle(d, mm, mp, ff);
-    const f = (mm === 0 ? 1 : mm === 1 || mm === -1 ? E : E2) * MOON_B[k + 4];
-    sb += f * TERM[1];
-    rb += f * TERM[0] * (d * dD + mm * dM + mp * dMp + ff * dF);
-  }
-  const A1 = (119.75 + 131.849 * T) * DEG;
-  const A2 = (53.09 + 479264.29 * T) * DEG;
-  const A3 = (313.45 + 481266.484 * T) * DEG;
-  const dA1 = 131.849 * DEG;
-  const dA2 = 479264.29 * DEG;
-  const dA3 = 481266.484 * DEG;
-  const dLp = 481267.88123421 * DEG;
-  const LpR = Lp * DEG;
-  const FR = F * DEG;
-  const MpR = Mp * DEG;
-  sl += 3958 * Math.sin(A1) + 1962 * Math.sin(LpR - FR) + 318 * Math.sin(A2);
-  rl += 3958 * Math.cos(A1) * dA1 + 1962 * Math.cos(LpR - FR) * (dLp - dF) + 318 * Math.cos(A2) * dA2;
-  sb += -2235 * Math.sin(LpR) + 382 * Math.sin(A3) + 175 * Math.sin(A1 - FR) + 175 * Math.sin(A1 + FR) + 127 * Math.sin(LpR - MpR) - 115 * Math.sin(LpR + MpR);
-  rb +=
-    -2235 * Math.cos(LpR) * dLp +
-    382 * Math.cos(A3) * dA3 +
-    175 * Math.cos(A1 - FR) * (dA1 - dF) +
-    175 * Math.cos(A1 + FR) * (dA1 + dF) +
-    127 * Math.cos(LpR - MpR) * (dLp - dMp) -
-    115 * Math.cos(LpR + MpR) * (dLp + dMp);
-  // λ, β in radians and their rates in radians per century (the series count 1e-6 degree).
-  const lam = (Lp + sl / 1000000) * DEG;
-  const bet = (sb / 1000000) * DEG;
-  const dLam = dLp + (rl / 1000000) * DEG;
-  const dBet = (rb / 1000000) * DEG;
+  const w = ELP_W1[0] + T * (ELP_W1[1] + T * (ELP_W1[2] + T * (ELP_W1[3] + T * ELP_W1[4])));
+  const dw = ELP_W1[1] + T * (2 * ELP_W1[2] + T * (3 * ELP_W1[3] + T * 4 * ELP_W1[4]));
+  const P = ELP_PRECESSION;
+  const p = T * (P[0] + T * (P[1] + T * (P[2] + T * P[3])));
+  const dp = P[0] + T * (2 * P[1] + T * (3 * P[2] + T * 4 * P[3]));
+  elpSumWithRate(ELP_L, T);
+  // λ, β in radians and their rates in radians per century.
+  const lam = w + (ELP_RATE[0] + p) * ARCSEC;
+  const dLam = dw + (ELP_RATE[1] + dp) * ARCSEC;
+  elpSumWithRate(ELP_B, T);
+  return ascendingNode(lam, dLam, ELP_RATE[0] * ARCSEC, ELP_RATE[1] * ARCSEC);
+}
+
+/**
+ * Longitude (degrees) of the ascending node of the plane through the Earth's centre, a body at
+ * λ, β and its direction of motion λ′, β′ (radians, the rates in any one unit).
+ */
+function ascendingNode(lam: number, dLam: number, bet: number, dBet: number): number {
   // h = r̂ × v ∝ (λ' cos β) ê_β − β' ê_λ; the node lies along (h_x, −h_y) turned a right angle.
   const cb = Math.cos(bet);
   const sbt = Math.sin(bet);
@@ -1358,7 +1172,11 @@ export function moonTrueNode(jde: number): number {
 /** The true node's tropical longitude at a Julian day (UT), apparent: of the true equinox of date. */
 export function trueNodeAt(jd: number): number {
   const jde = jdTT(jd);
-  return rev((NODE_SPANS.has(jde) ? NODE_SPANS.value(0) : moonTrueNode(jde)) + nutationInLongitude((jde - 2451545) / 36525));
+  // The Moon's own spans and their rates: the node costs no series of its own (its light's
+  // 1.3 seconds move it by a few hundredths of an arcsecond).
+  const Ts = (jde - MOON_LIGHT_DAYS - 2451545) / 36525;
+  const node = MOON_SPANS.has(Ts) ? ascendingNode(MOON_SPANS.value(0) * DEG, MOON_SPANS.rate(0) * DEG, MOON_SPANS.value(1) * DEG, MOON_SPANS.rate(1) * DEG) : moonTrueNode(jde);
+  return rev(node + nutationInLongitude((jde - 2451545) / 36525));
 }
 
 // The series kept per span (ephemerisSpans.ts): what each returns at the Chebyshev nodes of a
@@ -1427,12 +1245,12 @@ const PLANET_SPANS: readonly (SeriesSpans | undefined)[] = [
 const MOON_SPANS = new SeriesSpans(
   (T, out) => {
     out[0] = elpLongitudeTurns(T);
-    out[1] = elpSum(ELP_MOON.B, T) / 3600;
-    out[2] = elpSum(ELP_MOON.R, T);
+    out[1] = elpSum(ELP_B, T) / 3600;
+    out[2] = elpSum(ELP_R, T);
   },
   3,
   6 / DAYS_PER_CENTURY,
-  11,
+  13,
 );
 
 const NUTATION_SPANS = new SeriesSpans(
@@ -1442,15 +1260,4 @@ const NUTATION_SPANS = new SeriesSpans(
   1,
   32 / DAYS_PER_CENTURY,
   16,
-);
-
-/** The Moon's true node, degrees, at a Julian day of TT. */
-const NODE_SPANS = new SeriesSpans(
-  (jde, out) => {
-    out[0] = moonTrueNode(jde);
-  },
-  1,
-  6,
-  13,
-  { angles: [0] },
 );

@@ -2,11 +2,11 @@
 // full published series it is cut from (ephemerisReference.testutil), and the sign entries of the
 // slow planets that a few arcseconds would move by many minutes.
 import { describe, expect, it } from 'vitest';
-import { jdToMs, jdTT, msToJd, PlanetAlt } from './astronomy';
-import { ayanamsaValue, centuriesFrom1900 } from './ayanamsa';
+import { jdToMs, jdTT, MoonPos, msToJd, PlanetAlt, trueNodeAt } from './astronomy';
+import { ayanamsaValue, CalcAyanamsa, centuriesFrom1900 } from './ayanamsa';
 import { referenceLongitude, referenceMoonLongitude } from './ephemerisReference.testutil';
 import { GetGrahas, tropicalLongitude } from './grahas';
-import { swissDeltaT, swissLongitude } from './swissEphemeris.testutil';
+import { swissDeltaT, swissLongitude, swissMoonLatitude, swissTrueNode } from './swissEphemeris.testutil';
 
 /** Forty moments from 1900 to 2100, 5.13 years apart, at no round hour. */
 const MOMENTS: number[] = Array.from({ length: 40 }, (_, k) => 2415020.5 + k * 1873.1 + 0.37);
@@ -29,7 +29,7 @@ describe('apparent longitudes against the JPL ephemeris DE431 at 751 moments, 19
   // one instant of dynamical time (the time scale has its own test).
   it.each([
     ['Sun', 0.2, 0],
-    ['Moon', 2, 1],
+    ['Moon', 0.3, 1],
     ['Mars', 1, 2],
     ['Mercury', 1, 3],
     ['Jupiter', 1, 4],
@@ -47,6 +47,24 @@ describe('apparent longitudes against the JPL ephemeris DE431 at 751 moments, 19
       worst = Math.max(worst, arcsec(new GetGrahas(ut, 77.2, 28.6).grahas[slot], ref), arcsec(PlanetAlt(slot, ut)[5], ref));
     }
     expect(worst).toBeLessThan(bound);
+  });
+
+  it("the Moon's latitude: within 0.3″", () => {
+    let worst = 0;
+    for (const jd of DE431_MOMENTS) worst = Math.max(worst, Math.abs(MoonPos(sameInstant(jd))[6] - swissMoonLatitude(jd)) * 3600);
+    expect(worst).toBeLessThan(0.3);
+  });
+
+  // The osculating node of DE431's Moon, which moves some ten times as far as an error in the
+  // Moon's latitude or its rate: the chart's and the ayanamsa record's (which the tables read).
+  it('the true node: within 2.5″, in the chart and in the ayanamsa record', () => {
+    let worst = 0;
+    for (const jd of DE431_MOMENTS) {
+      const ref = swissTrueNode(jd);
+      const ut = sameInstant(jd);
+      worst = Math.max(worst, arcsec(trueNodeAt(ut), ref), arcsec(new CalcAyanamsa(centuriesFrom1900(ut), 'Sayan').node, ref));
+    }
+    expect(worst).toBeLessThan(2.5);
   });
 });
 
@@ -69,10 +87,10 @@ describe('apparent longitudes against the full VSOP87 and ELP/MPP02 at 40 moment
     expect(worst).toBeLessThan(0.2);
   });
 
-  it('the Moon: within 2″', () => {
+  it('the Moon: within 0.25″', () => {
     let worst = 0;
     for (const jd of MOMENTS) worst = Math.max(worst, arcsec(new GetGrahas(jd, 77.2, 28.6).grahas[1], referenceMoonLongitude(jd)));
-    expect(worst).toBeLessThan(2);
+    expect(worst).toBeLessThan(0.25);
   });
 });
 
@@ -81,7 +99,12 @@ const lahiri = (lonAt: (slot: number, jd: number) => number, slot: number, jd: n
 
 /** The moment (ms) within a day of `near` at which a body's Lahiri longitude crosses `boundary`. */
 function crossing(lonAt: (slot: number, jd: number) => number, slot: number, boundary: number, near: string): number {
-  const side = (jd: number) => ((((lahiri(lonAt, slot, jd) - boundary) % 360) + 540) % 360) - 180;
+  return crossingOf((jd) => lahiri(lonAt, slot, jd), boundary, near);
+}
+
+/** The moment (ms) within a day of `near` at which a sidereal longitude crosses `boundary`. */
+function crossingOf(sidereal: (jd: number) => number, boundary: number, near: string): number {
+  const side = (jd: number) => ((((sidereal(jd) - boundary) % 360) + 540) % 360) - 180;
   let lo = msToJd(Date.parse(near)) - 1;
   let hi = lo + 2;
   const s0 = Math.sign(side(lo));
@@ -119,5 +142,18 @@ describe('slow planets enter their signs at the minute', () => {
     expect(minutes(engine, de431)).toBeLessThan(1);
     expect(minutes(engine, crossing(referenceLongitude, slot, boundary, near))).toBeLessThan(1);
     expect(minutes(engine, Date.parse(near))).toBeLessThan(2);
+  });
+});
+
+describe('true Rahu enters its signs within minutes of DE431', () => {
+  // DE431's true node (IST): where the former node ran 80 to 142 minutes off.
+  it.each([
+    ['Capricorn', 300, '2026-11-25T17:46:00+05:30'],
+    ['Sagittarius', 270, '2028-05-24T15:07:00+05:30'],
+  ])('into %s, as the ayanamsa record gives it to the tables', (_sign, boundary, de431) => {
+    const reference = crossing((_slot, jd) => swissTrueNode(jd), 7, boundary, de431);
+    expect(minutes(reference, Date.parse(de431))).toBeLessThan(1);
+    const engine = crossingOf((jd) => new CalcAyanamsa(centuriesFrom1900(jd)).node, boundary, de431);
+    expect(minutes(engine, reference)).toBeLessThan(3);
   });
 });

@@ -5,11 +5,11 @@
 // moment of a span reads the same fit, whatever was asked before: one answer per moment.
 
 /**
- * Spans kept per series, the least recently used going first: a century and more of the Moon's
- * six-day spans, so a table of a hundred years' daily rows stays fitted (at most a few
- * megabytes a series).
+ * Spans kept per series, the least recently used going first: two centuries and more of the
+ * Moon's six-day spans, so a table of two hundred years' daily rows stays fitted (at most a few
+ * megabytes a series: the Moon's, the largest, some 5 MB).
  */
-export const SPANS_KEPT = 8192;
+export const SPANS_KEPT = 16384;
 
 /** A span's coefficients, or null for a span across a change of the series' form. */
 type Span = Float64Array | null;
@@ -120,6 +120,25 @@ export class SeriesSpans {
       b1 = b;
     }
     return 0.5 * x2 * b1 - b2 + c[base];
+  }
+
+  /** The rate of value `dim` at the same moment, per unit of t (the fitted series' derivative). */
+  rate(dim: number): number {
+    const n = this.#nodes;
+    const c = this.#coef;
+    const base = dim * n;
+    const x = this.#x;
+    // d/dx Σ c_k T_k(x) = Σ k c_k U_(k−1)(x), by the recurrence of the U.
+    let u0 = 1;
+    let u1 = 2 * x;
+    let sum = n > 1 ? c[base + 1] : 0;
+    for (let k = 2; k < n; k++) {
+      sum += k * c[base + k] * u1;
+      const u2 = 2 * x * u1 - u0;
+      u0 = u1;
+      u1 = u2;
+    }
+    return (sum * 2) / this.#span;
   }
 
   /** The coefficients of the span from a: the series at the n Chebyshev nodes, then their discrete cosine transform. */

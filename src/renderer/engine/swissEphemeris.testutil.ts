@@ -62,6 +62,20 @@ export function swissLongitude(slot: number, jd: number): number {
   return p.longitude;
 }
 
+/** Swiss Ephemeris's true node (SE_TRUE_NODE): the osculating node of DE431's Moon, apparent, at a Julian day of UT. */
+export function swissTrueNode(jd: number): number {
+  const p = swiss.calculatePosition(jd, 11, SEFLG.SWIEPH);
+  assertFromFiles(p.flags);
+  return p.longitude;
+}
+
+/** The Moon's apparent geocentric latitude (degrees) at a Julian day of UT from the DE431 files. */
+export function swissMoonLatitude(jd: number): number {
+  const p = swiss.calculatePosition(jd, 1, SEFLG.SWIEPH | SEFLG.NOGDEFL);
+  assertFromFiles(p.flags);
+  return p.latitude;
+}
+
 /** The Julian day of UT at which Swiss Ephemeris's time scale reaches a Julian day of TT. */
 export function swissUtOfTT(jde: number): number {
   let jd = jde;

@@ -77,8 +77,9 @@ describe('entries, Mercury to Saturn, 2024-2027', () => {
   );
 
   it.each([
-    // The true node turns every few days: in 2039 it crosses a pada boundary and back within 14 hours.
-    ['rahu_true_', 2038],
+    // The true node turns every few days: in July 2046 it crosses a pada boundary and back within
+    // 16 hours (DE431's node dips 3.6″ past it).
+    ['rahu_true_', 2045],
     // Mercury crosses back and forth over a pada at its December 2036 turn, 17 hours apart.
     ['mercury', 2036],
   ])('%s pada entries from %i: every crossing a half-hourly reading sees, back and forth, each to the minute', (key, year) => {
