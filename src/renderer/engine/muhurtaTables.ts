@@ -141,7 +141,12 @@ function summaryRows(inp: MuhurtaInputs, day: ChartDay, kaala: KaalaTable, karan
   const span = (name: string, from: number, to: number): SummarySpan => ({ name, start: at(from), end: at(to) });
   const none = (name: string): SummarySpan => ({ name, start: '--', end: '--' });
   const full = (name: string, on: boolean): SummarySpan => (on ? { name, start: 'Full', end: 'Full' } : none(name));
-  const dayPart = (name: string, i: number): SummarySpan => span(name, kaala.kaala_start[i].getTime(), i < 7 ? kaala.kaala_start[i + 1].getTime() : day.sunset);
+  // A moment without a valid day (no weekday, no sunrise) has no eighths to cut.
+  const dayPart = (name: string, i: number): SummarySpan => {
+    const from = kaala.kaala_start[i]?.getTime();
+    const to = i < 7 ? kaala.kaala_start[i + 1]?.getTime() : day.sunset;
+    return from === undefined || to === undefined || !Number.isFinite(from) || !Number.isFinite(to) ? none(name) : span(name, from, to);
+  };
   const kaals = inauspiciousDayParts(day.weekday);
   const M = inp.momentLongitudes[1];
   const vishti = (k: KaranaSpan | null) => !!k && k.name.includes('विष्टि');
