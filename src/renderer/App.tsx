@@ -6,6 +6,7 @@ import './muhurta/registerMuhurtaFinder';
 import { DeepLinkHandler } from './routes/DeepLinkHandler';
 import { AppRoutes } from './routes/routeTable';
 import { LiveSeminarMiniPlayer, LiveSeminarProvider } from './seminars/LiveSeminarProvider';
+import { SessionChangedDialog } from './session/SessionChangedDialog';
 import { useAppDispatch, useAppSelector } from './store';
 import { fetchUserProfile } from './store/authSlice';
 import { setSelectedLanguage } from './store/languageSlice';
@@ -49,7 +50,7 @@ export function AppInRouter() {
   );
 }
 
-// The update prompt and the role dialog stand beside the router, above every screen.
+// The update prompt, the role dialog and the stopped-session notice stand beside the router, above every screen.
 export default function App() {
   return (
     <ToastProvider>
@@ -58,6 +59,7 @@ export default function App() {
       <VoiceDictation />
       <RoleSelectionModal />
       <AppUpdateModal />
+      <SessionChangedDialog />
       <HashRouter>
         <AppInRouter />
       </HashRouter>

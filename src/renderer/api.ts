@@ -33,7 +33,7 @@ export function rootUrl(path: string, base: string = API_BASE): string {
 }
 
 // Storage can hold the stringified leftovers of an absent value; those are no token.
-function usableToken(token: string | null | undefined): string | null {
+export function usableToken(token: string | null | undefined): string | null {
   const t = token?.trim();
   return t && t !== 'null' && t !== 'undefined' ? t : null;
 }
@@ -47,18 +47,53 @@ function storedToken(): string | null {
   }
 }
 
+/**
+ * The page's own session, once the page binds it: the token of the account this window shows,
+ * and the check each call that carries a token passes before it goes out. Page storage is
+ * shared by every window of the browser, so another window's sign-in changes the stored token
+ * under this one; a call must carry the token of the account on screen, or none.
+ */
+export interface SessionBinding {
+  /** The token of the account this window shows, or null when it shows none. */
+  token(): string | null;
+  /** Throws to stop a call that would carry `bearer`; else answers the token to send (the same, or the session's newer one). */
+  beforeSend(bearer: string): string;
+}
+
+let binding: SessionBinding | null = null;
+
+/** Binds the shared client to the page's session; returns the function that unbinds it. */
+export function bindSession(next: SessionBinding): () => void {
+  binding = next;
+  return () => {
+    if (binding === next) binding = null;
+  };
+}
+
+/** The session's token: the page's own once bound, else (tools and tests without a page) the stored one. */
+export function sessionToken(): string | null {
+  return binding ? usableToken(binding.token()) : storedToken();
+}
+
 /** The Authorization header for one call, or no header at all when there is no session. */
-export function authHeaders(token: string | null = storedToken()): Record<string, string> {
+export function authHeaders(token: string | null = sessionToken()): Record<string, string> {
   const t = usableToken(token);
   return t ? { Authorization: `Bearer ${t}` } : {};
 }
 
 export const api = axios.create({ baseURL: API_BASE, timeout: 60_000 });
 
+const BEARER = /^Bearer\s+(.+)$/;
+
 api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-  const token = storedToken();
-  // A caller that set its own header (the sign-in calls) keeps it.
-  if (token && !config.headers.has('Authorization')) config.headers.set('Authorization', `Bearer ${token}`);
+  // A caller that set its own header keeps it; `false` (the sign-in calls) sends none.
+  const own = config.headers.get('Authorization');
+  const explicit = typeof own === 'string' ? (BEARER.exec(own.trim())?.[1] ?? null) : null;
+  const bearer = own === undefined || own === null ? sessionToken() : usableToken(explicit);
+  if (!bearer) return config;
+  // Checked when the call is sent, not when it was begun: the session may have changed between.
+  const sent = binding ? binding.beforeSend(bearer) : bearer;
+  if (sent !== bearer || own === undefined || own === null) config.headers.set('Authorization', `Bearer ${sent}`);
   return config;
 });
 
@@ -129,6 +164,8 @@ async function send(config: AxiosRequestConfig, fallback: string): Promise<unkno
     body = response.data;
     status = response.status;
   } catch (error) {
+    // A call the page itself stopped (the session changed) keeps its own kind and text.
+    if (error instanceof ApiError) throw error;
     const response = axios.isAxiosError(error) ? error.response : undefined;
     throw new ApiError(errorMessage(error, fallback), response?.status, retryAfterSeconds(response?.headers));
   }
@@ -199,11 +236,11 @@ function base64UrlToBytes(text: string): Uint8Array {
 }
 
 /**
- * Reads `id` (or `userId`), `name` and `email` from a token's payload without checking it:
- * the page treats the token as opaque and only fills gaps in the stored user record. Any
- * malformed token gives null.
+ * Reads `id` (or `userId`), `name` and `email` from a token's payload, the session's by
+ * default, without checking it: the page treats the token as opaque and only fills gaps in the
+ * user record. Any malformed token gives null.
  */
-export function readTokenPayload(token: string | null | undefined = storedToken()): TokenIdentity | null {
+export function readTokenPayload(token: string | null | undefined = sessionToken()): TokenIdentity | null {
   if (!token) return null;
   const parts = token.split('.');
   if (parts.length < 2 || !parts[1]) return null;

@@ -14,10 +14,14 @@ import { Provider } from 'react-redux';
 import App from './App';
 import { loadFonts, PAGE_FONTS } from './fonts/bundledFonts';
 import { I18nProvider } from './i18n/I18nProvider';
+import { installTabSession } from './session/tabSession';
 import { store } from './store';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('[main] the page has no #root element');
+
+// Every call carries this window's own session, and stops once another window changed it.
+installTabSession(store);
 
 // The first paint waits for the bundled faces: drawn before them, Hindi would show as empty boxes
 // on a machine without a Devanagari font, and canvases and measured labels would start from a stand-in.

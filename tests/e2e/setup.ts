@@ -120,17 +120,7 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
 
     const browser = await launchBrowser(options.browserEnv);
     cleanups.push(() => browser.close());
-    const context = await browser.newContext({
-      viewport: { width: 1280, height: 800 },
-      locale: 'en-IN',
-      timezoneId: 'Asia/Kolkata',
-    });
-    const pageErrors: string[] = [];
-    context.on('page', (p) => watchErrors(p, pageErrors));
-    // Playwright's own 30-second clock on every click and navigation is one that a loaded machine
-    // exceeds: an action waits a minute for its element, and a step that never comes still names itself.
-    context.setDefaultTimeout(LOADED_MS);
-    context.setDefaultNavigationTimeout(LOADED_MS);
+    const { context, errors: pageErrors } = await testContext(browser);
 
     const newPage = async (path = '/') => {
       const p = await context.newPage();
@@ -167,6 +157,48 @@ export async function startApp(options: StartOptions = {}): Promise<TestApp> {
     await close();
     throw error;
   }
+}
+
+/** A browser context as the tests' users have it, and the errors of its pages. */
+async function testContext(browser: Browser): Promise<{ context: BrowserContext; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 800 },
+    locale: 'en-IN',
+    timezoneId: 'Asia/Kolkata',
+  });
+  const errors: string[] = [];
+  context.on('page', (p) => watchErrors(p, errors));
+  // Playwright's own 30-second clock on every click and navigation is one that a loaded machine
+  // exceeds: an action waits a minute for its element, and a step that never comes still names itself.
+  context.setDefaultTimeout(LOADED_MS);
+  context.setDefaultNavigationTimeout(LOADED_MS);
+  return { context, errors };
+}
+
+export interface OwnContext {
+  context: BrowserContext;
+  /** Errors thrown in or logged by its pages. */
+  errors: string[];
+  /** Opens a page of it at the application's hash route. */
+  open(path?: string): Promise<Page>;
+}
+
+/**
+ * A browser context of a test's own beside the app's: its own page storage and error list, so
+ * that nothing a case leaves (a page, a stored session, a late request) reaches the next case.
+ * The caller closes it, after each case.
+ */
+export async function ownContext(app: TestApp): Promise<OwnContext> {
+  const { context, errors } = await testContext(app.browser);
+  return {
+    context,
+    errors,
+    async open(path = '/') {
+      const p = await context.newPage();
+      await p.goto(hashUrl(app.url, path));
+      return p;
+    },
+  };
 }
 
 function watchErrors(page: Page, sink: string[]) {

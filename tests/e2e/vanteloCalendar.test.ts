@@ -76,8 +76,11 @@ describe('Vantelo Calendar', () => {
     await expect.poll(async () => (await preview(second)).locator('.astro-name').textContent(), SETTLE).toBe('Anil Verma');
     expect(await (await preview(second)).locator('img.astro-photo').count()).toBe(0);
     await second.close();
+    // The first window stopped when the second signed in as someone else: its astrologer signs in again.
+    await page.getByRole('alertdialog', { name: 'Signed in as another account' }).waitFor(SETTLE);
+    await signInAs(page, astrologer, '/calendar');
 
-    // The month's print, then its PDF: a reload opened the current month, so step again.
+    // The month's print, then its PDF: the new start opened the current month, so step again.
     await page.getByRole('button', { name: 'Next month' }).click();
     await page.getByRole('button', { name: 'Print / PDF' }).click();
     await page.getByRole('button', { name: /only$/ }).click();

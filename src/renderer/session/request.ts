@@ -25,6 +25,8 @@ export async function requestBody(
     body = response.data;
     status = response.status;
   } catch (error) {
+    // A call the page itself stopped (the session changed) keeps its own kind and text.
+    if (error instanceof ApiError) throw error;
     const s = (error as { response?: { status?: number } }).response?.status;
     throw new ApiError(errorMessage(error, fallback), s);
   }

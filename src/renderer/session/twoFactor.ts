@@ -4,8 +4,8 @@
 // Setting up and switching off need the account's current password: the service refuses a
 // session token alone, so a stolen one cannot change the factor.
 import type { ApiEnvelope } from '../../shared/envelope';
+import { sessionToken } from '../api';
 import { requestBody } from './request';
-import { readKey, TOKEN_KEY } from './storage';
 
 export interface TwoFactorSetup {
   qrCode: string;
@@ -13,8 +13,8 @@ export interface TwoFactorSetup {
   otpauth_url?: string;
 }
 
-// The token is read at the moment of the call, as the screens expect.
-const bearer = () => readKey(TOKEN_KEY);
+// The session's token, read at the moment of the call, as the screens expect.
+const bearer = () => sessionToken();
 
 export async function setupTwoFactor(password?: string): Promise<ApiEnvelope<TwoFactorSetup>> {
   return (await requestBody(

@@ -317,7 +317,18 @@ export const resetPassword = createAsyncThunk<unknown, Record<string, unknown>, 
   },
 );
 
+/**
+ * Whether the stored session is this window's own. Storage is shared by the browser's windows:
+ * one whose session another window replaced writes nothing over the other account's keys.
+ */
+function ownsStoredSession(state: AuthState): boolean {
+  return usableToken(readKey(TOKEN_KEY)) === state.token;
+}
+
 function endSession(state: AuthState): void {
+  // Keys left without a token are nobody's and go too; another account's stay.
+  const stored = usableToken(readKey(TOKEN_KEY));
+  const own = stored === null || stored === state.token;
   state.token = null;
   state.user = null;
   state.currentDevice = null;
@@ -325,6 +336,7 @@ function endSession(state: AuthState): void {
   state.success = false;
   state.loading = false;
   state.error = null;
+  if (!own) return;
   removeKey(TOKEN_KEY);
   removeKey(USER_KEY);
   removeKey(CURRENT_DEVICE_KEY);
@@ -362,7 +374,15 @@ const authSlice = createSlice({
     logout: endSession,
     updateAuthUser(state, action: PayloadAction<AuthUser>) {
       state.user = action.payload;
-      writeJsonKey(USER_KEY, action.payload);
+      if (ownsStoredSession(state)) writeJsonKey(USER_KEY, action.payload);
+    },
+    /** Another window signed the same account in again: this one goes on with the renewed session. */
+    sessionAdopted(state, action: PayloadAction<SessionResult>) {
+      const token = usableToken(action.payload.token);
+      if (!token || !state.token) return;
+      state.token = token;
+      if (action.payload.user) state.user = action.payload.user;
+      if (action.payload.device) state.currentDevice = action.payload.device;
     },
   },
   extraReducers: (builder) => {
@@ -418,12 +438,12 @@ const authSlice = createSlice({
         if (!Number.isFinite(roleId)) return;
         state.user.role_id = roleId;
         state.user.role = typeof result.role === 'string' && result.role ? result.role : roleNameFor(roleId);
-        writeJsonKey(USER_KEY, state.user);
+        if (ownsStoredSession(state)) writeJsonKey(USER_KEY, state.user);
       });
   },
 });
 
-export const { clearAuth, logout, updateAuthUser } = authSlice.actions;
+export const { clearAuth, logout, updateAuthUser, sessionAdopted } = authSlice.actions;
 
 /** Both ways a session ends; per-user slices reset on either. */
 export const SIGN_OUT_TYPES: readonly string[] = [clearAuth.type, logout.type];
