@@ -38,8 +38,8 @@ describe('family and lagna chart pages on the export route', () => {
     expect(lines).toContain('Lat 28:36:00 North');
     expect(lines).toContain('Lon 77:12:00 East');
     expect(lines).toContain('Zon 05:30:00 East');
-    // Moon in Libra (तुला), Vishakha; the Jupiter period's balance at birth.
-    expect(await cells.first().locator('tr[data-planet="Moo"] td').allInnerTexts()).toEqual(['Moo', ' ', '29:12:42', 'तुला', 'विश']);
+    // Moon in Libra, Vishakha, named in English in an English report; the Jupiter period's balance at birth.
+    expect(await cells.first().locator('tr[data-planet="Moo"] td').allInnerTexts()).toEqual(['Moo', ' ', '29:12:42', 'Lib', 'Vis']);
     expect(await cells.first().getByTestId('balance').innerText()).toBe('BAL: JUPITER 4Y 11M 10D');
     expect(await cells.first().locator('[data-field="Gana"] [data-value]').innerText()).toBe(': Rakshasa');
     expect(await cells.nth(3).locator('[data-testid="member-chart"] [data-label]').count()).toBeGreaterThanOrEqual(9);
@@ -84,7 +84,7 @@ describe('family and lagna chart pages on the export route', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
   });
 
-  it('in Hindi the family heading changes while the lagna pages stay English', async () => {
+  it('in Hindi the family page reads in Hindi while the lagna pages stay English', async () => {
     await open();
     const designer = page.getByTestId('report-designer');
     const select = designer.getByLabel('Language');
@@ -92,7 +92,7 @@ describe('family and lagna chart pages on the export route', () => {
     await select.selectOption('Hindi (हिंदी)');
     const family = frame(2).locator('[data-report-page="FamilyChart"]');
     await expect.poll(() => family.getByTestId('family-heading').innerText(), SETTLE).toBe('पारिवारिक परिचय');
-    expect(await family.getByTestId('birth-lines').first().innerText()).toContain('Date 21/03/1984');
+    expect(await family.getByTestId('birth-lines').first().innerText()).toContain('तिथि 21/03/1984');
     expect(await frame(3).innerText()).toContain('Lagna Charts and Dasha');
     expect(await frame(3).locator('[data-dasha="Vimshottari"]').innerText()).toContain('Vimshottari');
     expect(await frame(4).innerText()).toContain('Moon Chart');

@@ -146,28 +146,29 @@ function BirthLinesView({ member, size, language }: { member: Rec; size: number;
       <div>
         {w.name} : {b.name}
       </div>
-      <div>
-        <span data-line="date">
-          {w.date} {b.date}
-        </span>{' '}
-        <span data-line="time">
-          {w.time} {b.time}
-        </span>{' '}
-        <span data-line="city">
-          {w.city} {b.city}
-        </span>
-      </div>
-      <div>
-        <span data-line="lat">
-          {w.lat} {b.lat}
-        </span>{' '}
-        <span data-line="lon">
-          {w.lon} {b.lon}
-        </span>{' '}
-        <span data-line="zone">
-          {w.zone} {b.zone}
-        </span>
-      </div>
+      {(
+        [
+          [
+            ['date', w.date, b.date],
+            ['time', w.time, b.time],
+            ['city', w.city, b.city],
+          ],
+          [
+            ['lat', w.lat, b.lat],
+            ['lon', w.lon, b.lon],
+            ['zone', w.zone, b.zone],
+          ],
+        ] as const
+      ).map((line) => (
+        <div key={line[0][0]}>
+          {line.map(([key, title, value], i) => (
+            <span key={key}>
+              {i > 0 ? ' ' : ''}
+              <span data-line={key}>{`${title} ${value}`}</span>
+            </span>
+          ))}
+        </div>
+      ))}
     </div>
   );
 }
