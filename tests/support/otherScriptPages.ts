@@ -1,0 +1,166 @@
+// The pages and widgets that show the other script than the interface's language, and why: the
+// sweeps over every reachable page in each language (the report pages and the analysis menus'
+// widgets) judge by these lists alone. A page that a rule of the system keeps in one language is
+// named with that rule; a page still to be translated waits, and leaves its list once it is clean.
+import { foreignWords, type Mode, PROPER_NAMES } from './scriptCheck';
+
+// The persons of the sweeps' two births, Ananya and Rohan, are names in both scripts.
+export const SWEEP_NAMES: readonly string[] = PROPER_NAMES;
+
+/** A quoted Sanskrit verse, its citation or a mantra: printed in Devanagari in both languages. */
+export const isVerse = (text: string): boolean => /[।॥]|\|\||^["“]?ॐ/.test(text);
+
+type Reasons = Readonly<Record<string, string>>;
+const each = (ids: readonly string[], reason: string): Reasons => Object.fromEntries(ids.map((id) => [id.toLowerCase(), reason]));
+
+/** Pages and widgets whose other-script texts are the system's own choice, by lower-case id. */
+export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
+  English: {
+    ...each(['C1PanchangWithCalendar'], 'the chart record names the tithi, yoga and karana in Hindi only, and the page prints those names'),
+    ...each(['TorvelNakshatraReading', 'TorvelNakshatraPhal', 'M-TorvelNakshatraReading', 'M-TorvelNakshatraPhal'], 'the janma rashi is named in English with its Hindi name beside it'),
+    ...each(['kaalpurush_analysis'], 'each dosha is named in English with its Sanskrit name beside it'),
+    ...each(['varga_name_alphabet'], 'the table is the Devanagari syllables themselves'),
+    ...each(['AstroGaneshjiTorvel', 'S-Ganeshji'], 'the Ganesha cover carries its शुभ and लाभ marks in Devanagari in both languages'),
+  },
+  Hindi: {
+    ...each(
+      [
+        'ashtottari_short_ad_pd_1', 'ashtottari_short_ad_pd_2', 'ashtottari_short_ad_pd_3', 'ashtottari_short_ad_pd_4', 'ashtottari_standard',
+        'CharMDasha', 'charssdasha', 'chaturshitisama_dasha', 'currentcharssdasha', 'CurrentKaalSODasha', 'CurrentKaalSSDasha', 'drig_1', 'drig_2',
+        'dwadashottari_dasha', 'dwadmdasha', 'dwisaptatisama_1', 'dwisaptatisama_2', 'jaimini_chara_1', 'jaimini_chara_2', 'jaimini_chara_3',
+        'kalachakra_short_1', 'kalachakra_short_2', 'kalachakra_short_3', 'kalachakra_short_4', 'kalachakra_short_5', 'kalachakra_standard',
+        'KalMDasha', 'KalSSDasha', 'lagna_kendradi_1', 'lagna_kendradi_2', 'M-AshtMDasha', 'M-AshtMDasha1', 'M-AshtSSDasha', 'M-PanchMDasha',
+        'M-PanchSSDasha', 'narayana_1', 'narayana_2', 'navamsha_1', 'navamsha_2', 'niryana_shoola_1', 'niryana_shoola_2', 'padanadhamsa_dasha',
+        'panchottari_dasha', 'satabdika_dasha', 'shastihayani_1', 'shastihayani_2', 'ShatMDasha', 'shattrimshatsama_1', 'shattrimshatsama_2',
+        'shattrimshatsama_3', 'shodashottari_dasha', 'ShodMDasha', 'shoola_dasha', 'sthira_1', 'tribhagi40_1', 'tribhagi40_2', 'tribhagi40_3',
+        'tribhagi_1', 'tribhagi_2', 'TriMDasha', 'TriSSDasha', 'vimshottari_detailed_jupiter', 'vimshottari_detailed_ketu',
+        'vimshottari_detailed_mars', 'vimshottari_detailed_mercury', 'vimshottari_detailed_moon', 'vimshottari_detailed_rahu',
+        'vimshottari_detailed_saturn', 'vimshottari_detailed_sun', 'vimshottari_detailed_venus', 'vimshottari_short_1', 'vimshottari_short_2',
+        'vimshottari_short_3', 'vimshottari_short_4', 'vimshottari_short_5', 'vimshottari_short_ad_pd_1', 'vimshottari_short_ad_pd_2',
+        'vimshottari_short_ad_pd_3', 'vimshottari_short_ad_pd_4', 'vimshottari_short_ad_pd_5', 'vimshottari_short_ad_pd_6',
+        'vimshottari_short_ad_pd_7', 'vimshottari_short_ad_pd_8', 'vimshottari_short_pd_sookshma_1', 'vimshottari_short_pd_sookshma_10',
+        'vimshottari_short_pd_sookshma_11', 'vimshottari_short_pd_sookshma_12', 'vimshottari_short_pd_sookshma_13',
+        'vimshottari_short_pd_sookshma_14', 'vimshottari_short_pd_sookshma_15', 'vimshottari_short_pd_sookshma_2', 'vimshottari_short_pd_sookshma_3',
+        'vimshottari_short_pd_sookshma_4', 'vimshottari_short_pd_sookshma_5', 'vimshottari_short_pd_sookshma_6', 'vimshottari_short_pd_sookshma_7',
+        'vimshottari_short_pd_sookshma_8', 'vimshottari_short_pd_sookshma_9', 'vimshottari_standard', 'yogini_detailed_1', 'yogini_detailed_2',
+        'yogini_detailed_3', 'yogini_short_1', 'yogini_short_2',
+      ],
+      'the dasha tables of every system and depth but the dasha analysis print English only, the report language accepted and ignored',
+    ),
+    ...each(
+      [
+        'e_10yearly', 'e_daily', 'e_monthly', 'e_weekly', 'e_yearly', 'f_10yearly', 'f_daily', 'f_monthly', 'f_weekly', 'f_yearly', 'h_10yearly',
+        'h_daily', 'h_monthly', 'h_weekly', 'h_yearly', 'M-TorvelAstroGraph', 'S-AstroFinance', 'S-AstroHealth', 'TorvelAstroFinance',
+        'TorvelAstroGraph',
+      ],
+      'the astro graphs are drawn in English whatever the language',
+    ),
+    ...each(
+      [
+        'avastha_baladi', 'avastha_jagradadi', 'avastha_lajjitadi', 'BhavabalGraph', 'tab_varsh_pravesh', 'varga_bhedas', 'varga_sapta',
+        'varga_shodash',
+      ],
+      'the varga, varga-bheda and avastha tables, the Varsha Pravesh table and the bhava bala graphs are English only',
+    ),
+    ...each(
+      [
+        'C1PlanetDegree', 'C1PlanetDegreeL', 'friendship', 'M-MAvakhadaF', 'M-MAvakhadaM', 'M0', 'M1BirthDetail', 'M1Charts', 'M1PlanetDegree',
+        'S-Avakhada', 'S-FamilyIntroduction', 'S-PermanentFriendship', 'sudarshan', 'SudarshanChakra', 'TorvelPlanetDegree', 'UserRemarks',
+        'YogaKarakas',
+      ],
+      'the planet degree, S-series avakhada, family introduction, permanent friendship, Sudarshan, remarks, yoga karaka and MM opening pages are English only',
+    ),
+  },
+};
+
+/**
+ * Pages and widgets that still show the other script and are to be translated, by lower-case id:
+ * their labels, codes or readings are English in a Hindi report (or Hindi in an English one).
+ */
+export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
+  English: new Set(
+    [
+      'birth', 'mun_samvat_samvat_council', 'nakshatra_tithi_act',
+    ].map((id) => id.toLowerCase()),
+  ),
+  Hindi: new Set(
+    [
+      '4ShodashChart', 'adv_daily_pred', 'adv_ratna_gems_strength', 'adv_ratna_jupiter_dasha', 'adv_ratna_ketu_dasha', 'adv_ratna_mars_dasha',
+      'adv_ratna_mercury_dasha', 'adv_ratna_moon_dasha', 'adv_ratna_planet_strength', 'adv_ratna_power', 'adv_ratna_rahu_dasha',
+      'adv_ratna_ratna_vichar', 'adv_ratna_saturn_dasha', 'adv_ratna_sun_dasha', 'adv_ratna_venus_dasha', 'antardasha_matrix', 'arudha_lagna',
+      'AscendantReport', 'ashtakavarga_ascendant', 'ashtakavarga_divisional', 'ashtakavarga_ekadhipatya', 'ashtakavarga_jupiter',
+      'ashtakavarga_mars', 'ashtakavarga_mercury', 'ashtakavarga_moon', 'ashtakavarga_reductions', 'ashtakavarga_sarvashtaka', 'ashtakavarga_saturn',
+      'ashtakavarga_summary', 'ashtakavarga_sun', 'ashtakavarga_trikona', 'ashtakavarga_venus', 'AshtakootGraph', 'AshtakootGun-Graph',
+      'AshtakVargaCharts', 'AshtakVargaCharts-1', 'asp_bhava', 'asp_cusp', 'asp_planet', 'AspectCusp', 'AspectCusp-1', 'AspectCusp-2', 'AspectHouse',
+      'AspectHouse-1', 'AspectHouse-2', 'AspectPlanet', 'AspectPlanet-1', 'AspectPlanet-2', 'AspectPlnIntro', 'aspects_all_houses',
+      'aspects_all_houses_lord', 'aspects_all_planets', 'aspects_house', 'aspects_house_lord', 'aspects_planet', 'ast_angdist', 'ast_combust',
+      'ast_force', 'ast_helio', 'ast_lat_geo', 'ast_lat_helio', 'ast_lat_topo', 'ast_ll_geo', 'ast_ll_helio', 'ast_nir', 'ast_radecl', 'ast_say',
+      'ast_say_topo', 'ast_topo', 'AstroGaneshji', 'AstroGaneshjiTorvel', 'AstroGaneshjiWithModel', 'astronomy_details', 'astronomy_jupiter',
+      'astronomy_mars', 'astronomy_mercury', 'astronomy_moon', 'astronomy_saturn', 'astronomy_sun', 'astronomy_venus', 'auspiciousness_graph',
+      'bala_vimshopaka_ik', 'bhavishyavani', 'bhinnashtaka_1', 'bhinnashtaka_2', 'BhinnashtakGraph', 'birth', 'birth_charts', 'birth_data_table',
+      'C1Chalit', 'C1Chalit-KP', 'C1KarakAwastha', 'C1PanchangWithCalendar', 'Calculation-Back', 'chandra_nav_bhava', 'ChartsAndGraph-Back',
+      'ChartsAndGraph-Front', 'cusp_rotated_grid', 'cuspal_promise', 'd1_bhava', 'd1_ghatika', 'd1_hora', 'd1_karakams', 'd1_rotated', 'd1_upapada',
+      'd9_karakams', 'dasha_browser', 'dasha_native', 'dasha_partner', 'dasha_promise', 'dasha_timeline', 'dasha_transit', 'detailed_bhava_bala',
+      'detailed_shad_bala', 'DetailedYearlyPrediction', 'divisional1', 'divisional2', 'divisional_all', 'divisional_ashtakavarga',
+      'EphemeriesMoonReport', 'EphemeriesPlanetReport', 'familychart2', 'familychart4', 'Gem-Remedies', 'gemstone_1', 'gemstone_2',
+      'gemstone_details', 'gemstone_recommendations', 'ghat_chakra', 'graha_bala', 'graha_bhava_bala', 'H0', 'H1', 'H3', 'H8', 'H9', 'health',
+      'health_predictions', 'house_bhav_karakas', 'house_nomenclature', 'house_signification', 'housereading', 'interp_houses', 'interp_lagna',
+      'jaimini', 'jaimini_calendar', 'jaimini_karakas', 'Janmapatrilekhan', 'kaalpurush_analysis', 'kaksha_timeline', 'karakamsha_chart',
+      'karan_karan_lord', 'karan_krishna_p_karan', 'karan_shukla_p_karan', 'KP249SigTable', 'kp_cusp_chart', 'kp_houses', 'kp_lagna_chart',
+      'kp_navam_chart', 'kp_significators', 'KPSignificator', 'KPSystem', 'LagnaChandra', 'LagnaChartSBType', 'LagnaMoonChart', 'LagnaNavamsa',
+      'LKGaneshji', 'M-AshtakVargaCharts', 'M-AshtakVargaCharts-1', 'M-AspectCusp-1', 'M-AspectCusp-2', 'M-AspectHouse-1', 'M-AspectHouse-2',
+      'M-AspectPlanet-1', 'M-AspectPlanet-2', 'M-AspectPlnIntro', 'M-C1KarakAwastha', 'M-GemStoneNak', 'M-M0', 'M-M0-1', 'M-M1BirthDetail',
+      'M-M1Charts', 'M-M1PlanetDegree', 'M-MBirthDetailsF', 'M-MBirthDetailsM', 'M-MDashaF', 'M-MDashaM', 'M-MGhatakF', 'M-MGhatakM', 'M-MP1',
+      'M-MPInDegF', 'M-MPInDegM', 'M-MuBirthTimes', 'M-NakshatraReading', 'M-NumNamePred', 'M-Remedies', 'M-Remedies1', 'M-Remedies2',
+      'M-RemediesFree', 'M-Shadbal', 'M-Shannadi', 'M-Shodashvarga', 'M-TorvelNakshatraPhal', 'M-TorvelNakshatraReading', 'M-TripapChakra',
+      'M-TriptakiChart', 'M-VBirthDetails', 'M-VCalcMonth', 'M-VDegNatal', 'M-Yoga', 'M-YogaKarakas', 'M-YogaKarakas-1', 'M4KPSign', 'mah',
+      'malefic_transit_timeline', 'MatchChalitDegree', 'MatchCharts', 'MatchGanaPrediction', 'MatchGaneshji', 'MatchHousePrediction',
+      'matching_basic_details', 'matching_boy_details', 'matching_dash_koota', 'matching_dash_koota_table', 'matching_girl_details',
+      'matching_saptapadi', 'matching_saptapadi_compatibility', 'MatchMD1', 'MatchNakshatraPrediction', 'MatchNavamsaPrediction',
+      'MatchPayaVicharPrediction', 'MatchPlanetPrediction', 'MatchRasiPrediction', 'MatchShodashChart1', 'MatchShodashChart2', 'MatchShodashChart3',
+      'MatchShodashChart4', 'MatchYoniPrediction', 'MoonReport', 'MP1', 'MSnoVnoBirth', 'MuBestTimesOnADay', 'mun_price_result_of_transit',
+      'mun_samvat_clouds', 'mun_samvat_samvat_council', 'mun_weather_ardra_entry', 'mun_weather_nakshatra_chart', 'mun_weather_rohini_chakra',
+      'mun_weather_saptnadi_chart', 'mun_weather_trinadi_chart', 'nadi_cusp_chart', 'nak_gana_nadi', 'nak_lord_alphabet', 'nak_yunja_paya',
+      'nakshatra_tithi_act', 'NakshatraReading', 'natal_transit', 'notes_table', 'num_naamank', 'num_name', 'num_parighatna_ank_dasa',
+      'num_planet_dasa_budh', 'num_planet_dasa_chandra', 'num_planet_dasa_guru', 'num_planet_dasa_ketu', 'num_planet_dasa_mangal',
+      'num_planet_dasa_rahu', 'num_planet_dasa_shani', 'num_planet_dasa_shukra', 'num_planet_dasa_surya', 'num_prediction', 'num_profile',
+      'num_timeline', 'NumGraph', 'PageTitle', 'pan_det_anandaadi_yoga', 'pan_det_karan', 'pan_det_moonrise', 'pan_det_nakshatra',
+      'pan_det_sun_naksh', 'pan_det_sunrise', 'pan_det_tithi', 'pan_det_yoga', 'pan_trans_ascendent', 'pan_trans_moon', 'pan_trans_sun',
+      'pan_trans_tithi', 'pan_trans_vim_dasa', 'pan_trans_yoga', 'Panchang2Report', 'planet_analysis_matrix', 'planet_strength_tables',
+      'planetary_avasthas', 'planetary_friendship_nak', 'prashna_result', 'pred_house', 'pred_house_1', 'pred_house_10', 'pred_house_11',
+      'pred_house_12', 'pred_house_2', 'pred_house_3', 'pred_house_4', 'pred_house_5', 'pred_house_6', 'pred_house_7', 'pred_house_8',
+      'pred_house_9', 'pred_trans_jupiter', 'pred_trans_rahu', 'pred_trans_saturn', 'PrintSpl-M1BirthDetail', 'PrintSpl-M1BirthDetail-BW',
+      'PrintSpl-MatchModelStart', 'PrintSplFile-MatchModelStart', 'rasi_lord_varan', 'rasi_nature_symbol', 'rasi_navamsha', 'rasi_vashya_paya',
+      'rectification_tool', 'rel_compound', 'rel_natural', 'rel_temporary', 'rep_asc_ending', 'rep_asc_ending1', 'rep_asc_sid__time',
+      'rep_asc_table', 'rep_asc_ten_house', 'rep_rahu_t1', 'rep_rahu_t2', 'S-BirthDetails', 'S-Chalit', 'S-ChalitChart', 'S-FivefoldFriendship',
+      'S-Ganeshji', 'S-GemsRemedies', 'S-Ghatak', 'S-Housereading', 'S-Karaka', 'S-LagnaChart', 'S-Remedies1', 'S-Shadbal', 'S-ShadBhavTables',
+      'S-ShodChaturthamsaChart', 'S-ShodDasamsaChart', 'S-ShodDreshkanaChart', 'S-ShodDwadasamsaChart', 'S-ShodHoraChart', 'S-ShodMoonChart',
+      'S-ShodNavamsaChart', 'S-ShodSaptamsaChart', 'S-ShodShodasamsaChart', 'S-ShodTrimsamsaChart', 'S-SunPosition', 'S1ShodashChart',
+      'sadhesati_calc', 'sarva_chancha', 'Shad_Bhav_Tables', 'Shad_Isht_Bhav_Graph', 'Shadbal', 'shadbala_percentage', 'shadbala_summary',
+      'shadbala_timeline', 'Shannadi', 'Shodashvarga', 'shodashvarga_deities', 'shodashvarga_dignities', 'sud_chakra_v2', 'sudarshan_chakra',
+      'T-H0_Friendship', 'T-H1_Ruzovuvuza', 'tab_mrityu_bhaga', 'tab_muh_grah_kalash_chakra1', 'tab_muh_grah_kalash_chakra2',
+      'tab_muh_grah_vamark_chakra', 'tab_muh_neev_bhushayan_chakra', 'tab_muh_neev_vrashvastu_chakra', 'tab_muh_vahan_vahan_chakra',
+      'tab_muh_vivah_dagdha_tithi_table', 'tab_muh_vivah_oil_bath', 'tab_muh_yatra_dir__of_moon', 'tab_muh_yatra_disha_shool',
+      'tab_muh_yatra_nakshatra_shool', 'tab_muh_yatra_rahu_kaal_dir_', 'tab_muh_yatra_yogini_vaas', 'tab_num_alp', 'tab_num_dates', 'tab_num_days',
+      'tab_num_god', 'tab_num_lord', 'tab_num_other', 'tab_pan_ashub_dagdha_yoga', 'tab_pan_ashub_hutashan_yoga', 'tab_pan_ashub_kaal_yoga',
+      'tab_pan_ashub_mrityu_yoga', 'tab_pan_ashub_vish_yoga', 'tab_pan_ashub_yamghant_yoga', 'tab_pan_oth_gandmool', 'tab_pan_oth_misc__tithi',
+      'tab_pan_oth_pakshrandhra', 'tab_pan_oth_panchak_nak_', 'tab_pan_oth_tara_name', 'tab_pan_oth_types_of_tithi', 'tab_pan_shub_amrit_sidhi_yoga',
+      'tab_pan_shub_amrit_yoga', 'tab_pan_shub_dwipuskar_yoga', 'tab_pan_shub_guru_pushya_yoga', 'tab_pan_shub_other_yogas',
+      'tab_pan_shub_prashast_yoga', 'tab_pan_shub_rajprad_yoga', 'tab_pan_shub_ravi_pushya_yoga', 'tab_pan_shub_ravi_yoga',
+      'tab_pan_shub_sarvarth_siddhi_yoga', 'tab_pan_shub_siddhi_yoga', 'tab_pan_shub_sidhi_nakshtra_yoga', 'tab_pan_shub_tripuskar_yoga',
+      'tab_shashtiamsha_deities', 'tab_signs16', 'TorvelBirthDetails', 'TorvelNakshatraPhal', 'TorvelNakshatraReading', 'tr_chart_jup',
+      'tr_chart_lagna', 'tr_chart_mar', 'tr_chart_mer', 'tr_chart_mon', 'tr_chart_sat', 'tr_chart_sun', 'tr_chart_ven', 'tr_group_deg_jup',
+      'tr_group_deg_lagna', 'tr_group_deg_mar', 'tr_group_deg_mer', 'tr_group_deg_mon', 'tr_group_deg_sat', 'tr_group_deg_sun', 'tr_group_deg_ven',
+      'tr_group_jup', 'tr_group_lagna', 'tr_group_mar', 'tr_group_mer', 'tr_group_mon', 'tr_group_sat', 'tr_group_sun', 'tr_group_ven', 'tr_jup',
+      'tr_lagna', 'tr_mar', 'tr_mer', 'tr_mon', 'tr_on_nat_jup', 'tr_on_nat_lagna', 'tr_on_nat_mar', 'tr_on_nat_mer', 'tr_on_nat_mon',
+      'tr_on_nat_sat', 'tr_on_nat_sun', 'tr_on_nat_ven', 'tr_sat', 'tr_sun', 'tr_ven', 'transit_timeline', 'varga_nak__alphabet',
+      'varga_name_alphabet', 'varsh_birth_details', 'Yoga', 'yoga',
+    ].map((id) => id.toLowerCase()),
+  ),
+};
+
+/** The words of the other script in the texts, but for verses in English and the sweeps' names. */
+export function otherScriptWords(texts: readonly string[], mode: Mode): string[] {
+  const kept = mode === 'English' ? texts.filter((t) => !isVerse(t)) : texts;
+  return [...new Set(kept.flatMap((t) => foreignWords(t, mode, SWEEP_NAMES)))];
+}

@@ -1,0 +1,45 @@
+// The sweep over every reachable page in one language: each report page and each widget the
+// analysis menus offer, drawn for a computed birth and its partner, shows no text of the other
+// script but what the lists of otherScriptPages keep; a page waiting there that comes out clean
+// fails, so its line goes once it is mended.
+import { cleanup } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { delhiBirth, puneBirth } from '../../src/renderer/engine/bookletBirths.testutil';
+import { fakeService } from '../../src/renderer/session/testAdapter';
+import { ONE_LANGUAGE, otherScriptWords, SWEEP_NAMES, WAITING } from './otherScriptPages';
+import { drawMenuWidget, drawReportPages, menuLeafIds, reachableReportIds } from './reachablePages';
+import { foreignTextsIn, type Mode } from './scriptCheck';
+
+export function sweepInLanguage(mode: Mode): void {
+  afterEach(cleanup);
+  // No service: a widget that asks one shows its failure, in the language too.
+  fakeService({});
+  const natal = { ...delhiBirth(), name: 'Ananya' } as never;
+  const partner = { ...puneBirth(), name: 'Rohan' } as never;
+  const stillWaiting = new Set<string>();
+
+  const judge = (id: string, roots: readonly Element[]) => {
+    const lower = id.toLowerCase();
+    if (Object.hasOwn(ONE_LANGUAGE[mode], lower)) return;
+    const words = otherScriptWords(roots.flatMap((r) => foreignTextsIn(r, mode, SWEEP_NAMES)), mode);
+    if (WAITING[mode].has(lower)) {
+      if (words.length) stillWaiting.add(lower);
+      return;
+    }
+    expect(words, `${id} in ${mode}`).toEqual([]);
+  };
+
+  describe(`every report page in ${mode}`, () => {
+    it.each(reachableReportIds())('%s', (id) => judge(id, drawReportPages(id, mode, natal, partner)));
+  });
+
+  describe(`every widget of the analysis menus in ${mode}`, () => {
+    it.each(menuLeafIds())('%s', (id) => judge(id, [drawMenuWidget(id, mode, natal, partner, { id: 1, name: 'Ananya' })]));
+  });
+
+  describe(`the waiting list in ${mode}`, () => {
+    it('holds only pages that still show the other script', () => {
+      expect([...WAITING[mode]].filter((id) => !stillWaiting.has(id))).toEqual([]);
+    });
+  });
+}
