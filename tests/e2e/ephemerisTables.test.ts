@@ -9,6 +9,17 @@ const table = (page: Page, slot: number) => page.locator(`[data-slot="${slot}"] 
 const heads = (page: Page, slot: number) => table(page, slot).locator('thead th').allTextContents();
 const column = (page: Page, slot: number, n: number) => table(page, slot).locator(`tbody tr td:nth-child(${n})`).allTextContents();
 
+const ENGLISH = { fromMonth: 'From month', fromYear: 'From year', toMonth: 'To month', toYear: 'To year' };
+
+/** January of one year to December of another, then the rows of those months. */
+async function chooseYears(box: Locator, from: string, to: string, L: typeof ENGLISH = ENGLISH) {
+  await box.getByLabel(L.fromMonth).selectOption('1');
+  await box.getByLabel(L.fromYear).fill(from);
+  await box.getByLabel(L.toMonth).selectOption('12');
+  await box.getByLabel(L.toYear).fill(to);
+  await expect.poll(() => box.getAttribute('data-state'), SETTLE).toBe('done');
+}
+
 async function place(page: Page, slot: number, path: string[], id: string) {
   await pickFromMenu(page, slot, ['Panchang', 'Ephemeris', ...path]);
   await expect.poll(() => widgetAt(page, slot), SETTLE).toBe(id);
@@ -93,6 +104,35 @@ describe('ephemeris tables', () => {
     await app.screenshot('ephemeris-stations-combustion-ayanamsa', page);
   });
 
+  it('lists three years of the Moon\u2019s degree entries, some 14,000 rows, and scrolls to the last of them', { timeout: 120_000 }, async () => {
+    const { page } = await openNewKundli(app, 'Moon Years', {
+      client_name: 'Moon Client', client_gender: 'female', client_dob: '1990-07-21', client_tob: '09:15:00', client_pob: 'Pune',
+      client_latitude: 18.5204, client_longitude: 73.8567, client_timezone: '5.5',
+    });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect.poll(() => widgetAt(page, 0), SETTLE).not.toBe(null);
+    await place(page, 0, ['Moon', 'Degree Entry'], 'ephem_moon_degree_entry');
+    const moon = table(page, 0);
+    await chooseYears(moon, '2026', '2028');
+    // Every row is counted; only those in view are drawn.
+    const count = Number(await moon.locator('table').getAttribute('aria-rowcount')) - 1;
+    expect(count).toBeGreaterThan(14000);
+    const drawn = moon.locator('tbody tr[aria-rowindex]');
+    expect(await drawn.count()).toBeLessThan(200);
+    expect((await column(page, 0, 1))[0].slice(3)).toBe('01/26');
+    await moon.locator('table').evaluate((t) => {
+      const box = t.parentElement as HTMLElement;
+      box.scrollTop = box.scrollHeight;
+    });
+    await expect.poll(() => drawn.last().getAttribute('aria-rowindex'), SETTLE).toBe(String(count + 1));
+    const last = (await column(page, 0, 1)).at(-1) ?? '';
+    expect(last.slice(3)).toBe('12/28');
+    expect(Number(last.slice(0, 2))).toBeGreaterThanOrEqual(30);
+    expect(await moon.getByTestId('ephemeris-stop').count()).toBe(0);
+    await app.screenshot('ephemeris-moon-degrees-three-years-end', page);
+    await page.close();
+  });
+
   // What a user looks up: Saturn's sign entries of a past decade, and a coming year's daily positions.
   it.each(['English', 'Hindi'] as const)('turns the Saturn Rasi Entry table to the 1990s, the Moon\u2019s to three years and the Jupiter daily table to March 2027, at 1280 x 800 (%s)', { timeout: 120_000 }, async (language) => {
     const hi = language === 'Hindi';
@@ -112,15 +152,7 @@ describe('ephemeris tables', () => {
     if (hi) await page.getByRole('combobox', { name: 'Language', exact: true }).selectOption('Hindi');
     const saturn = table(page, 0);
 
-    // January of one year to December of another, then the rows of those months.
-    const chooseYears = async (box: Locator, from: string, to: string) => {
-      await box.getByLabel(L.fromMonth).selectOption('1');
-      await box.getByLabel(L.fromYear).fill(from);
-      await box.getByLabel(L.toMonth).selectOption('12');
-      await box.getByLabel(L.toYear).fill(to);
-      await expect.poll(() => box.getAttribute('data-state'), SETTLE).toBe('done');
-    };
-    await chooseYears(saturn, '1990', '1999');
+    await chooseYears(saturn, '1990', '1999', L);
     const dates = await column(page, 0, 1);
     expect(dates.length).toBeGreaterThan(2);
     for (const d of dates) expect(Number(d.split('/')[2])).toBeGreaterThanOrEqual(1990);
@@ -141,7 +173,7 @@ describe('ephemeris tables', () => {
 
     // Three years of the Moon's sign entries, every one to the end of the last month (some 480, not the table's own 30).
     const moon = table(page, 4);
-    await chooseYears(moon, '2026', '2028');
+    await chooseYears(moon, '2026', '2028', L);
     const moonDates = await column(page, 4, 1);
     expect(moonDates.length).toBeGreaterThan(470);
     expect(moonDates[0].slice(3)).toBe('01/26');

@@ -1,7 +1,8 @@
 // The box every ephemeris table shares: the months it lists (its start, and for a table that
-// scans forward its last month), then a fixed-height scrolling table whose header stays in view.
+// scans forward its last month), then a fixed-height scrolling table whose header stays in view
+// (a long list drawn only where it is scrolled to).
 // The rows come from one run after the first paint, and again only for new inputs or months.
-import { useEffect, useRef, useState } from 'react';
+import { type UIEvent, useEffect, useMemo, useRef, useState } from 'react';
 import type { WidgetProps } from '../../board/registry';
 import { MONTHS_ENGLISH_SHORT, MONTHS_HINDI } from '../../engine/timeFormat';
 import { clockParts } from '../panchang/panchangShared';
@@ -117,7 +118,8 @@ export function EphemerisTable({ member, todayData, kundli, language }: WidgetPr
   const kind = resultKind(member);
   const heads = kind === 'all' ? allBodiesHeads(language) : ephemerisHeads(kind, language === 'Hindi');
   const result = ran?.result ?? null;
-  const rows = result ? cellsOf(result, language) : [];
+  const rows = useMemo(() => (result ? cellsOf(result, language) : []), [result, language]);
+  const shown = useRowWindow(rows.length);
   // Done once the rows are those of the months shown.
   const current = ran !== null && ran.rangeKey === rangeKey;
   const hindi = language === 'Hindi';
@@ -161,23 +163,25 @@ export function EphemerisTable({ member, todayData, kundli, language }: WidgetPr
           {stopped}
         </div>
       ) : null}
-      <div className={styles.rows}>
-      <table className={styles.table}>
+      <div className={styles.rows} ref={shown.box} onScroll={shown.onScroll}>
+      <table className={shown.windowed ? `${styles.table} ${styles.fixedTable}` : styles.table} aria-rowcount={rows.length + 1}>
         <thead>
-          <tr>
+          <tr aria-rowindex={1}>
             {heads.map((h) => (
               <th key={h}>{h}</th>
             ))}
           </tr>
         </thead>
         <tbody>
-          {rows.map((cells, i) => (
-            <tr key={i}>
+          {shown.first > 0 ? <tr role="presentation" className={styles.spacer} style={{ height: shown.first * shown.rowPx }} /> : null}
+          {rows.slice(shown.first, shown.last).map((cells, k) => (
+            <tr key={shown.first + k} aria-rowindex={shown.first + k + 2} className={shown.windowed ? styles.fixedRow : undefined}>
               {cells.map((c, j) => (
                 <td key={j}>{c}</td>
               ))}
             </tr>
           ))}
+          {shown.last < rows.length ? <tr role="presentation" className={styles.spacer} style={{ height: (rows.length - shown.last) * shown.rowPx }} /> : null}
         </tbody>
       </table>
       {empty ? (
@@ -194,4 +198,41 @@ function defaultDraft(todayData: WidgetProps['todayData'], kundli: WidgetProps['
   const s = scanStart(todayData as Record<string, unknown> | null, kundli as Record<string, unknown> | null);
   const p = clockParts(s.startMs, s.zone);
   return { month: p.month, year: String(p.year) };
+}
+
+/** Lists longer than this draw only the rows in view (and a few either side): three years of the Moon's degrees are 14,000 rows. */
+const WINDOW_FROM = 1500;
+/** The height of a drawn row in a long list, as the stylesheet sets it, until one is measured. */
+const ROW_PX = 19;
+const OVERSCAN = 30;
+
+/** The slice of a long list that the scrolling box shows; a short list is drawn whole. */
+function useRowWindow(count: number) {
+  const box = useRef<HTMLDivElement>(null);
+  const [top, setTop] = useState(0);
+  const [height, setHeight] = useState(400);
+  const [rowPx, setRowPx] = useState(ROW_PX);
+  const windowed = count > WINDOW_FROM;
+  useEffect(() => {
+    const el = box.current;
+    if (!el || !windowed) return;
+    // A new list starts from its top.
+    el.scrollTop = 0;
+    setTop(0);
+    if (el.clientHeight > 0) setHeight(el.clientHeight);
+  }, [count, windowed]);
+  useEffect(() => {
+    // The spacers stand for rows of the height the browser gives a drawn one.
+    const row = windowed ? box.current?.querySelector('tbody tr[aria-rowindex]') : null;
+    const px = row?.getBoundingClientRect().height ?? 0;
+    if (px > 0 && Math.abs(px - rowPx) > 0.1) setRowPx(px);
+  });
+  if (!windowed) return { box, onScroll: undefined, first: 0, last: count, rowPx, windowed };
+  const first = Math.max(0, Math.floor(top / rowPx) - OVERSCAN);
+  const last = Math.min(count, Math.ceil((top + height) / rowPx) + OVERSCAN);
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    setTop(e.currentTarget.scrollTop);
+    if (e.currentTarget.clientHeight > 0) setHeight(e.currentTarget.clientHeight);
+  };
+  return { box, onScroll, first, last, rowPx, windowed };
 }
