@@ -2,6 +2,7 @@
 import type { WidgetProps } from '../board/registry';
 import { birthMomentOf } from '../kundli/kundliRecord';
 import { WidgetFrame } from '../board/WidgetFrame';
+import { grahaNameHi } from '../engine/chartConstants';
 import { getOrdinalSuffix } from '../engine/ordinals';
 import { PredictionsWidget } from './PredictionsWidget';
 
@@ -27,8 +28,9 @@ export function predictionTitle(id: string, hindi: boolean): string {
   }
   const word = id.replace(/^pred_(planet_|trans_)?/, '');
   const cap = word.charAt(0).toUpperCase() + word.slice(1).replaceAll('_', ' ');
-  if (id.startsWith('pred_trans_')) return hindi ? `गोचर फलादेश: ${cap}` : `Transit Reading: ${cap}`;
-  if (id.startsWith('pred_planet_')) return hindi ? `ग्रह फलादेश: ${cap}` : `Planet Reading: ${cap}`;
+  // The planet by the one Hindi name table in Hindi.
+  if (id.startsWith('pred_trans_')) return hindi ? `गोचर फलादेश: ${grahaNameHi(cap)}` : `Transit Reading: ${cap}`;
+  if (id.startsWith('pred_planet_')) return hindi ? `ग्रह फलादेश: ${grahaNameHi(cap)}` : `Planet Reading: ${cap}`;
   return cap;
 }
 

@@ -107,7 +107,7 @@ function ActiveRules({ rules, natalData, house, hindi }: { rules: readonly Astro
   return (
     <>
       {shown.map((g) => (
-        <section key={g.category} className={styles.section} aria-label={g.category}>
+        <section key={g.category} className={styles.section} aria-label={categoryHeading(g.category, hindi)}>
           <h4 className={styles.groupHeading}>✦ {categoryHeading(g.category, hindi)}</h4>
           <ul className={styles.ruleList}>
             {g.items.map((r, i) => (

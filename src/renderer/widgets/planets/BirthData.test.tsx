@@ -139,4 +139,11 @@ describe('NotesWidget', () => {
     expect(localStorage.getItem('notes_2')).toBe('');
     expect(screen.getByText('0 characters')).toBeTruthy();
   });
+
+  it('speaks Hindi in a Hindi chart', () => {
+    render(<NotesWidget kundliId={3} language="Hindi" />);
+    expect(screen.getByRole('textbox', { name: 'टिप्पणियाँ' })).toBeTruthy();
+    expect(screen.getByText('स्वतः सुरक्षित')).toBeTruthy();
+    expect(screen.getByText('0 अक्षर')).toBeTruthy();
+  });
 });

@@ -7,6 +7,10 @@ import styles from './BirthData.module.css';
 
 export const notesKey = (kundliId: unknown) => `notes_${String(kundliId)}`;
 export const NOTES_PLACEHOLDER = 'Type important astrological observations or life events here...';
+const NOTES_TEXTS = {
+  en: { notes: 'Notes', placeholder: NOTES_PLACEHOLDER, saved: 'Auto-saved', characters: (n: number) => `${n} characters` },
+  hi: { notes: 'टिप्पणियाँ', placeholder: 'महत्वपूर्ण ज्योतिषीय अवलोकन या जीवन की घटनाएँ यहाँ लिखें...', saved: 'स्वतः सुरक्षित', characters: (n: number) => `${n} अक्षर` },
+} as const;
 
 function readNote(key: string): string {
   try {
@@ -17,7 +21,8 @@ function readNote(key: string): string {
   }
 }
 
-export function NotesWidget({ kundliId }: { kundliId: unknown }) {
+export function NotesWidget({ kundliId, language = 'English' }: { kundliId: unknown; language?: string }) {
+  const tx = NOTES_TEXTS[language === 'Hindi' ? 'hi' : 'en'];
   const key = notesKey(kundliId);
   const [note, setNote] = useState(() => ({ key, text: readNote(key) }));
   // Another kundli shows its own note, never the text typed for the previous one.
@@ -33,10 +38,10 @@ export function NotesWidget({ kundliId }: { kundliId: unknown }) {
   };
   return (
     <div className={styles.notes}>
-      <textarea className={styles.noteBox} aria-label="Notes" placeholder={NOTES_PLACEHOLDER} value={text} onChange={(e) => change(e.target.value)} />
+      <textarea className={styles.noteBox} aria-label={tx.notes} placeholder={tx.placeholder} value={text} onChange={(e) => change(e.target.value)} />
       <div className={styles.noteFooter}>
-        <span>Auto-saved</span>
-        <span>{text.length} characters</span>
+        <span>{tx.saved}</span>
+        <span>{tx.characters(text.length)}</span>
       </div>
     </div>
   );
@@ -47,7 +52,7 @@ export function NotesBoardWidget({ kundli, language, onClose, headerLeft }: Widg
   const t = labelDictionary(language === 'Hindi' ? 'Hindi' : 'English');
   return (
     <WidgetFrame id="notes_table" title={label(t, 'Notes')} onClose={onClose} headerLeft={headerLeft}>
-      <NotesWidget kundliId={kundli?.id ?? kundli?._id ?? 'unsaved'} />
+      <NotesWidget kundliId={kundli?.id ?? kundli?._id ?? 'unsaved'} language={language} />
     </WidgetFrame>
   );
 }
