@@ -36,10 +36,10 @@ const WAITING: Record<Mode, readonly string[]> = {
   English: [],
   Hindi: [
     // The yoga readings' frequency notes and planet names.
-    'Yoga', 'M-Yoga', 'pred_yoga', 'pred_sampoorna',
-    // The family charts' dignities, karakas and avakhada values, the KP pages' heads, the avakhada and gem-strength tables, the
-    // pair's dasha tables, the TH8 and TH9 overview rows.
-    'FamilyChart2', 'FamilyChart4', 'FamilyChart6', 'FamilyChart8', 'KPSystem', 'kp_significators', 'avakhada_native',
+    'Yoga', 'M-Yoga',
+    // The family charts' dignities, karakas and avakhada values, the KP pages' heads, the avakhada
+    // and gem-strength tables, the pair's dasha tables, the TH8 and TH9 overview rows.
+    'FamilyChart2', 'FamilyChart4', 'KPSystem', 'kp_significators', 'avakhada_native',
     'adv_ratna_planet_strength', 'adv_ratna_gems_strength', 'M-MDashaM', 'M-MDashaF', 'H8', 'H9',
   ],
 };
