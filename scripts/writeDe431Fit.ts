@@ -1,12 +1,13 @@
 // Writes src/renderer/engine/de431Fit.ts: what VSOP87 lacks for Uranus and Neptune against the JPL
 // ephemeris DE431 (VSOP87 was fitted to DE200, whose outer planets drift after 2000; the two
-// stand 1.4″ and 2.3″ apart by 2050), and Pluto's early table and Meeus's series for it (1″ to 4″
-// off). The difference of the heliocentric longitude, latitude and distance of date, the full
-// VSOP87D (or the engine's Pluto) against Swiss Ephemeris reading its DE431 file sepl_18.se1,
-// sampled every 10 days and fitted as one Chebyshev series per coordinate.
+// stand 1.4″ and 2.3″ apart by 2050), and what the engine's Pluto lacks: its early table and
+// Meeus's series for it (1″ to 4″ off) and, after the series' years, its mean orbit (degrees off).
+// The difference of the heliocentric longitude, latitude and distance of date, the full VSOP87D
+// (or the engine's Pluto) against Swiss Ephemeris reading its DE431 file sepl_18.se1 (1800 to
+// 2400), sampled every 10 days and fitted as one Chebyshev series per coordinate and span.
 // Run: npx tsx scripts/writeDe431Fit.ts (development only: the product reads the table).
 import { writeFileSync } from 'node:fs';
-import { PLUTO_SERIES_FROM, PLUTO_SERIES_TO, seriesHeliocentric } from '../src/renderer/engine/astronomy';
+import { PLUTO_GIVEN_TO, PLUTO_SERIES_FROM, PLUTO_SERIES_TO, seriesHeliocentric } from '../src/renderer/engine/astronomy';
 import { FULL_PLANETS } from '../src/renderer/engine/ephemerisReference.testutil';
 import { swissHeliocentric } from '../src/renderer/engine/swissEphemeris.testutil';
 
@@ -14,15 +15,26 @@ const OUT = new URL('../src/renderer/engine/de431Fit.ts', import.meta.url);
 /** Largest residual allowed, arcseconds in longitude and latitude and AU in distance. */
 const AIM = [0.05, 0.05, 1e-5];
 /**
- * The fitted years (TT), inside those of sepl_18.se1: Uranus and Neptune 1800 January 10 to 2200
- * January 1; Pluto from the same day, its early table to 1885 and its series to 2101 apart.
+ * The fitted years (TT), those of sepl_18.se1, 1800 January 10 to 2400 January 1, in spans of
+ * two or three centuries; Pluto's early table to 1885, its series to 2101, then its mean orbit
+ * by centuries (a difference of degrees, rippled by the Sun's own motion about the barycentre).
  */
+const FIRST = 2378505.5;
+const Y2200 = 2524593.5;
+const Y2300 = 2561117.5;
+/** The end of the files' years, where the engine stops giving Pluto. */
+const LAST = PLUTO_GIVEN_TO;
 const BODIES: { slot: number; name: string; from: number; to: number; aim: readonly number[] }[] = [
-  { slot: 10, name: 'Uranus', from: 2378505.5, to: 2524593.5, aim: AIM },
-  { slot: 11, name: 'Neptune', from: 2378505.5, to: 2524593.5, aim: AIM },
+  { slot: 10, name: 'Uranus', from: FIRST, to: Y2200, aim: AIM },
+  { slot: 10, name: 'Uranus', from: Y2200, to: LAST, aim: AIM },
+  { slot: 11, name: 'Neptune', from: FIRST, to: Y2200, aim: AIM },
+  { slot: 11, name: 'Neptune', from: Y2200, to: LAST, aim: AIM },
   // The early table is itself a tabulation, to 0.2″: a closer fit would follow its own seams.
-  { slot: 12, name: 'Pluto, early table', from: 2378505.5, to: PLUTO_SERIES_FROM, aim: [0.3, 0.1, 5e-5] },
+  { slot: 12, name: 'Pluto, early table', from: FIRST, to: PLUTO_SERIES_FROM, aim: [0.3, 0.1, 5e-5] },
   { slot: 12, name: 'Pluto, series', from: PLUTO_SERIES_FROM, to: PLUTO_SERIES_TO, aim: AIM },
+  { slot: 12, name: 'Pluto, mean orbit', from: PLUTO_SERIES_TO, to: Y2200, aim: AIM },
+  { slot: 12, name: 'Pluto, mean orbit', from: Y2200, to: Y2300, aim: AIM },
+  { slot: 12, name: 'Pluto, mean orbit', from: Y2300, to: LAST, aim: AIM },
 ];
 const STEP = 10;
 const MAX_DEGREE = 60;
@@ -105,9 +117,10 @@ for (const { slot, name, from, to, aim } of BODIES) {
 writeFileSync(
   OUT,
   `// What VSOP87 lacks for Uranus and Neptune against the JPL ephemeris DE431, and the engine's
-// Pluto (its early table and Meeus's series): the heliocentric longitude, latitude (arcseconds)
-// and distance (AU) of date that DE431 (read through Swiss Ephemeris's sepl_18.se1) adds to
-// them, as Chebyshev series over spans of dynamical time.
+// Pluto (its early table, Meeus's series and after them its mean orbit): the heliocentric
+// longitude, latitude (arcseconds) and distance (AU) of date that DE431 (read through Swiss
+// Ephemeris's sepl_18.se1, 1800 to 2400) adds to them, as Chebyshev series over spans of
+// dynamical time.
 // Written by scripts/writeDe431Fit.ts; do not edit.
 
 /** One span of fitted years; a body's spans follow one another. */

@@ -238,6 +238,8 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   Ket: 'के', Ven: 'शु', Mon: 'चं', Mar: 'मं', Rah: 'रा', Jup: 'गु', Sat: 'श', Mer: 'बु',
   // The outer planets' abbreviations (the all-bodies ephemeris table).
   Ura: 'अरु', Nep: 'वरु', Plu: 'यम',
+  // A body the engine does not give at a date (Pluto far from its years), in a planet table.
+  'Not given for this date': 'इस तिथि के लिए उपलब्ध नहीं',
   Ashw: 'अश्वि', Bhar: 'भर', Krit: 'कृत्ति', Rohn: 'रोहि', Mrgsra: 'मृग', Ardr: 'आर्द्रा', Punar: 'पुन', Push: 'पुष्य', Ashl: 'आश्ले', Magh: 'मघा',
   'P Phal': 'पू.फा', 'U Phal': 'उ.फा', Hast: 'हस्त', Chit: 'चित्रा', Svati: 'स्वाति', Vish: 'विशा', Anur: 'अनु', Jyes: 'ज्येष्ठा',
   Mool: 'मूल', 'P Sadha': 'पू.षा', 'U Sadha': 'उ.षा', Shrav: 'श्रव', Dhan: 'धनि', Shat: 'शत', 'P Bhad': 'पू.भा', 'U Bhad': 'उ.भा', Reva: 'रेव',
@@ -577,6 +579,9 @@ export function nakshatraLabel(language: string, text: string): string {
 export function labelDictionary(language: string): Readonly<Record<string, string>> {
   return language === 'Hindi' ? HINDI : ENGLISH;
 }
+
+/** What a planet table says of a body the engine does not give at the date (Pluto far from its years). */
+export const NOT_GIVEN = 'Not given for this date';
 
 /** A label through the dictionary, the English text when it has no entry. */
 export function label(t: Readonly<Record<string, string>>, english: string): string {

@@ -293,14 +293,13 @@ describe('planets', () => {
     expect(Math.abs(before[3] - after[3])).toBeLessThan(1e-4);
   });
 
-  it('Pluto far outside its tabulated years still comes from its elements', () => {
-    for (const jd of [jd0(1600, 1, 1), jd0(2200, 1, 1)]) {
-      const row = PlanetAlt(12, jd);
-      expect(row[5]).toBeGreaterThanOrEqual(0);
-      expect(row[5]).toBeLessThan(360);
-      expect(row[8]).toBeGreaterThan(29);
-      expect(row[8]).toBeLessThan(50);
-    }
+  it('Pluto after its series comes from its elements, carried by their fit; before 1700 it is not given', () => {
+    const row = PlanetAlt(12, jd0(2200, 1, 1));
+    expect(row[5]).toBeGreaterThanOrEqual(0);
+    expect(row[5]).toBeLessThan(360);
+    expect(row[8]).toBeGreaterThan(29);
+    expect(row[8]).toBeLessThan(50);
+    expect(PlanetAlt(12, jd0(1600, 1, 1)).slice(3, 10).every(Number.isNaN)).toBe(true);
   });
 
   it('helios gives the heliocentric place of date in (-180, 180], PlanetAlt the geocentric one in [0, 360)', () => {

@@ -515,15 +515,26 @@ function helioSeries(slot: number, tau: number, cut: number, s: VsopSeries | nul
   let k = fits.length - 1;
   while (k > 0 && jde < fits[k].from) k--;
   const fit = fits[k];
-  // Beyond the fitted years the nearest end's difference is held, but for Pluto after its series,
-  // where only its mean elements are left, degrees off.
-  if (slot === 12 && jde >= fit.to) return HELIO;
-  const u = Math.max(-1, Math.min(1, (2 * (jde - fit.from)) / (fit.to - fit.from) - 1));
-  HELIO[0] += chebyshev(fit.l, u) / 3600;
-  HELIO[1] += chebyshev(fit.b, u) / 3600;
-  HELIO[2] += chebyshev(fit.r, u);
+  let u = (2 * (jde - fit.from)) / (fit.to - fit.from) - 1;
+  // Past the fitted years the end's difference fades out over a century: no step where the fit
+  // ends, and no difference held where it no longer holds (Pluto is not given there at all).
+  let fade = 1;
+  if (u > 1) {
+    fade = 1 - (jde - fit.to) / FIT_FADE_DAYS;
+    u = 1;
+  } else if (u < -1) {
+    fade = 1 - (fit.from - jde) / FIT_FADE_DAYS;
+    u = -1;
+  }
+  if (fade <= 0) return HELIO;
+  HELIO[0] += (fade * chebyshev(fit.l, u)) / 3600;
+  HELIO[1] += (fade * chebyshev(fit.b, u)) / 3600;
+  HELIO[2] += fade * chebyshev(fit.r, u);
   return HELIO;
 }
+
+/** Days over which a fitted difference from DE431 fades out past its years. */
+const FIT_FADE_DAYS = 36525;
 
 /** The same as the series give it, without the fitted difference from DE431 (what that fit is made from). */
 function seriesHelioAt(slot: number, tau: number, cut: number, s: VsopSeries | null): Float64Array {
@@ -751,8 +762,8 @@ export function MoonPos(jd: number, observer?: Observer): PositionRow {
 }
 
 // Mean orbital elements [value at d = 0, rate per day], d = JD - 2451543.5, slots as the longitude
-// array. The positions come from the series above; only Pluto, far outside its tabulated years,
-// falls back to its elements.
+// array. The positions come from the series above; only Pluto, after its series' years, starts
+// from its elements, which its fit to DE431 corrects.
 export const EPHEMERIS_PLANETS: readonly (EphemerisPlanet | null)[] = [
   null,
   null,
@@ -892,6 +903,20 @@ export function precessFromJ2000(lon: number, lat: number, jd: number): [number,
 export const PLUTO_SERIES_FROM = 2409542.5;
 export const PLUTO_SERIES_TO = 2488434.5;
 
+/**
+ * Julian days (TT) of the years in which the engine gives Pluto: from its early table's first
+ * year (1700) to the end of its fit to DE431 (2400). Outside them only its mean orbit would be
+ * left, degrees off, so Pluto is not given there: its longitude and row are not numbers.
+ */
+export const PLUTO_GIVEN_FROM = PLUTO_EARLY_FROM;
+export const PLUTO_GIVEN_TO = 2597641.5;
+
+/** Whether the engine gives Pluto at a Julian day (UT). */
+export function plutoGivenAt(jd: number): boolean {
+  const jde = jdTT(jd);
+  return jde >= PLUTO_GIVEN_FROM && jde < PLUTO_GIVEN_TO;
+}
+
 /** Pluto's heliocentric l, b (degrees) and r (AU), J2000, from the tabulated Moshier series; null outside its years. */
 function plutoEarly(jde: number): [number, number, number] | null {
   const k = Math.floor((jde - PLUTO_EARLY_FROM) / PLUTO_EARLY_SPAN);
@@ -929,9 +954,13 @@ function plutoHelioOfDate(jde: number): void {
   } else if (early) {
     [l, b] = precessFromJ2000(early[0], early[1], jde);
     r = early[2];
-  } else {
-    // Far from the tabulated years only the mean elements are left, degrees off.
+  } else if (jde >= PLUTO_SERIES_TO && jde < PLUTO_GIVEN_TO) {
+    // After the series the mean orbit, which the fit to DE431 carries to its place.
     [l, b, r] = keplerHelios(EPHEMERIS_PLANETS[12] as EphemerisPlanet, jde);
+  } else {
+    l = Number.NaN;
+    b = Number.NaN;
+    r = Number.NaN;
   }
   HELIO[0] = l;
   HELIO[1] = b;

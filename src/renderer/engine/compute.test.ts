@@ -332,3 +332,22 @@ describe('module constants', () => {
     expect(CAUGHADIA_NAMES[7]).toEqual(CAUGHADIA_NAMES[0]);
   });
 });
+
+describe('compute: a chart outside the years the engine gives Pluto', () => {
+  // 1650 and 2450: Pluto has no place (its mean orbit would be degrees off); every group is worked
+  // out from the other bodies, and Pluto's rows say nothing rather than a wrong place.
+  it.each(['1650-03-01T06:00:00Z', '2450-03-01T06:00:00Z'])('at %s', (iso) => {
+    const at = new Date(iso);
+    const rec = compute(DELHI.lat, DELHI.lon, at, true, '12h', at, false, 'Asia/Kolkata') as ReturnType<typeof compute> & Record<string, unknown>;
+    for (const key of Object.keys(rec)) void rec[key];
+    const jaimini = rec.jaimini as Record<string, unknown>;
+    for (const key of Object.keys(jaimini)) void jaimini[key];
+    expect(rec.niryaanL[12]).toBeNaN();
+    expect(rec.niryaanL.slice(0, 12).every(Number.isFinite)).toBe(true);
+    const rows = rec.planetRows as { nameEn: string; rashiF: string; nakLord: string; raw: number }[];
+    const pluto = rows.find((r) => r.nameEn === 'Pluto');
+    expect(pluto).toMatchObject({ rashiF: '—', nakLord: '' });
+    expect(pluto?.raw).toBeNaN();
+    expect(rows.find((r) => r.nameEn === 'Uranus')?.rashiF).not.toBe('—');
+  });
+});

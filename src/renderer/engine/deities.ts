@@ -104,12 +104,15 @@ export function vargaDeitiesOf(longitude: number): Omit<VargaDeityRow, 'label'> 
   };
 }
 
+/** The rows of the bodies that have a place (Pluto far from its years has none). */
+const placedRows = (longitudes: readonly number[]) => DEITY_ROWS.filter(([, slot]) => Number.isFinite(longitudes[slot]));
+
 export function calculateVargaDeities(longitudes: readonly number[]): VargaDeityRow[] {
-  return DEITY_ROWS.map(([label, slot]) => ({ label, ...vargaDeitiesOf(longitudes[slot]) }));
+  return placedRows(longitudes).map(([label, slot]) => ({ label, ...vargaDeitiesOf(longitudes[slot]) }));
 }
 
 export function calculateShashtiamshaDeities(longitudes: readonly number[]): ShashtiamshaRow[] {
-  return DEITY_ROWS.map(([label, slot]) => {
+  return placedRows(longitudes).map(([label, slot]) => {
     const e = shashtiamshaOf(mod(longitudes[slot], 30));
     return { label, deity: e.name, type: e.type, desc: e.desc };
   });

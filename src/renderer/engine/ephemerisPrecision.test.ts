@@ -2,7 +2,7 @@
 // full published series it is cut from (ephemerisReference.testutil), and the sign entries of the
 // slow planets that a few arcseconds would move by many minutes.
 import { describe, expect, it } from 'vitest';
-import { jdToMs, jdTT, MoonPos, msToJd, PlanetAlt, trueNodeAt } from './astronomy';
+import { jdToMs, jdTT, MoonPos, msToJd, PLUTO_GIVEN_FROM, PLUTO_GIVEN_TO, PlanetAlt, plutoGivenAt, trueNodeAt } from './astronomy';
 import { ayanamsaValue, CalcAyanamsa, centuriesFrom1900 } from './ayanamsa';
 import { referenceLongitude, referenceMoonLongitude } from './ephemerisReference.testutil';
 import { GetGrahas, tropicalLongitude } from './grahas';
@@ -19,6 +19,17 @@ function sameInstant(jd: number): number {
   let ut = jd;
   for (let k = 0; k < 3; k++) ut += tt - jdTT(ut);
   return ut;
+}
+
+/** The largest distance (″) of a slot's longitude, in the chart and in its position row, from DE431's at the moments. */
+function worstAgainstDe431(slot: number, moments: readonly number[]): number {
+  let worst = 0;
+  for (const jd of moments) {
+    const ref = swissLongitude(slot, jd);
+    const ut = sameInstant(jd);
+    worst = Math.max(worst, arcsec(new GetGrahas(ut, 77.2, 28.6).grahas[slot], ref), arcsec(PlanetAlt(slot, ut)[5], ref));
+  }
+  return worst;
 }
 
 /** 751 moments from 1900 to 2100, 97.3 days apart, at no round hour. */
@@ -40,13 +51,7 @@ describe('apparent longitudes against the JPL ephemeris DE431 at 751 moments, 19
     ['Neptune', 0.3, 11],
     ['Pluto', 0.5, 12],
   ])('%s: within %s″ in the chart and in its position row', (_name, bound, slot) => {
-    let worst = 0;
-    for (const jd of DE431_MOMENTS) {
-      const ref = swissLongitude(slot, jd);
-      const ut = sameInstant(jd);
-      worst = Math.max(worst, arcsec(new GetGrahas(ut, 77.2, 28.6).grahas[slot], ref), arcsec(PlanetAlt(slot, ut)[5], ref));
-    }
-    expect(worst).toBeLessThan(bound);
+    expect(worstAgainstDe431(slot, DE431_MOMENTS)).toBeLessThan(bound);
   });
 
   it("the Moon's latitude: within 0.3″", () => {
@@ -65,6 +70,50 @@ describe('apparent longitudes against the JPL ephemeris DE431 at 751 moments, 19
       worst = Math.max(worst, arcsec(trueNodeAt(ut), ref), arcsec(new CalcAyanamsa(centuriesFrom1900(ut), 'Sayan').node, ref));
     }
     expect(worst).toBeLessThan(2.5);
+  });
+});
+
+/** 600 moments over the DE431 files' years, 1800-2400, 365.2 days apart. */
+const FILE_MOMENTS: number[] = Array.from({ length: 600 }, (_, k) => 2378510.5 + k * 365.2 + 0.41);
+
+describe('the outer planets against DE431 over its files, 1800-2400', () => {
+  // Pluto's mean orbit after its series' years, carried by its fit, and the fits' second spans.
+  it.each([
+    ['Uranus', 0.3, 10],
+    ['Neptune', 0.3, 11],
+    ['Pluto', 0.5, 12],
+  ])('%s: within %s″ in the chart and in its position row', (_name, bound, slot) => {
+    expect(worstAgainstDe431(slot, FILE_MOMENTS)).toBeLessThan(bound);
+  });
+
+  it.each([
+    ['Uranus', 10],
+    ['Neptune', 11],
+  ])('%s: no step where its fit to DE431 ends, before 1800 or after 2400', (_name, slot) => {
+    // A second difference over a quarter hour shows a step of a thousandth of an arcsecond.
+    const h = 0.01;
+    for (const end of [2378505.5, PLUTO_GIVEN_TO]) {
+      const ut = end - 0.0008;
+      const [a, b, c] = [ut - h, ut, ut + h].map((jd) => PlanetAlt(slot, jd)[5]);
+      expect(Math.abs(arcsec(a, b) - arcsec(b, c))).toBeLessThan(0.002);
+    }
+  });
+
+  it('Pluto is not given outside its years, 1700-2400: no place, no row', () => {
+    const given = [PLUTO_GIVEN_FROM + 1, 2488434.5, PLUTO_GIVEN_TO - 1];
+    const outside = [PLUTO_GIVEN_FROM - 1, PLUTO_GIVEN_TO + 1, 2300000, 2700000];
+    for (const jd of given) {
+      expect(plutoGivenAt(jd)).toBe(true);
+      expect(Number.isFinite(new GetGrahas(jd, 77.2, 28.6).grahas[12])).toBe(true);
+    }
+    for (const jd of outside) {
+      expect(plutoGivenAt(jd)).toBe(false);
+      const g = new GetGrahas(jd, 77.2, 28.6);
+      expect(g.grahas[12]).toBeNaN();
+      expect(PlanetAlt(12, jd)[5]).toBeNaN();
+      // The other bodies are there.
+      expect(Number.isFinite(g.grahas[10]) && Number.isFinite(g.grahas[1])).toBe(true);
+    }
   });
 });
 

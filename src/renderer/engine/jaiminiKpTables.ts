@@ -260,6 +260,8 @@ export interface KpPointRow {
 }
 
 export function kpPoint(long: number): KpPointRow {
+  // A body the engine does not give at the moment (Pluto far from its years): no sign, no star.
+  if (!Number.isFinite(long)) return { long, sign: '', degree: Number.NaN, nakshatra: '', pada: Number.NaN, ...getKPLords(long) };
   const l = mod(long, 360);
   const n = Math.min(26, Math.floor(l / NAK_SPAN));
   const pada = Math.min(4, Math.floor((l - n * NAK_SPAN) / (NAK_SPAN / 4)) + 1);

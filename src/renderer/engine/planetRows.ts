@@ -156,6 +156,8 @@ function planetRow(inp: PlanetRowInputs, slot: number): PlanetRow {
   const node = slot === 7 || slot === 9;
   const names =
     slot === 8 ? ['Asc', 'Lagna', 'लग्न'] : slot === 7 ? ['☊', 'Rahu', 'राहु'] : slot === 9 ? ['☋', 'Ketu', 'केतु'] : [PLANET_SYMBOLS[bodyIndex(slot)], PLANET_NAMES_EN[bodyIndex(slot)], PLANET_NAMES_HI[bodyIndex(slot)]];
+  // A body the engine does not give at the moment (Pluto far from its years): its name, no figures.
+  if (!Number.isFinite(lon)) return unplacedRow(names);
   const gati = slot === 8 ? '0’ 0”' : node ? '-3’ 11”' : gatiText(g.speed[slot]);
   const retro = node ? true : slot === 8 ? false : g.speed[slot] < 0;
   const n = nakshatraOf(lon);
@@ -190,6 +192,38 @@ function planetRow(inp: PlanetRowInputs, slot: number): PlanetRow {
   };
 }
 
+/** The row of a body without a place: every text a dash, every figure not a number. */
+function unplacedRow(names: readonly string[]): PlanetRow {
+  const none = Number.NaN;
+  return {
+    symbol: names[0],
+    nameEn: names[1],
+    nameHi: names[2],
+    rashiF: '—',
+    bhava: '—',
+    desha: '—',
+    gati: '—',
+    nak: '—',
+    nakLord: '',
+    subLord: '',
+    retro: false,
+    isRetro: false,
+    combust: false,
+    declination: none,
+    ra: none,
+    kranti: none,
+    latitude: none,
+    topoLat: none,
+    distance: none,
+    speed: none,
+    helioLong: none,
+    helioLat: none,
+    helioDist: none,
+    topoLong: none,
+    raw: none,
+  };
+}
+
 const TECH_SLOTS: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 10, 11, 12];
 
 function techRow(inp: PlanetRowInputs, slot: number, rs: RiseSetTable): TechPlanetRow {
@@ -198,11 +232,11 @@ function techRow(inp: PlanetRowInputs, slot: number, rs: RiseSetTable): TechPlan
   const next = g.grn[slot];
   const i = bodyIndex(slot);
   const entry = rs[slot];
-  const fixed = (x: number | undefined, d: number) => (x === undefined ? '—' : x.toFixed(d));
+  const fixed = (x: number | undefined, d: number) => (x === undefined || !Number.isFinite(x) ? '—' : x.toFixed(d));
   return {
     name: `${PLANET_NAMES_HI[i]}/${PLANET_NAMES_EN[i]}`,
-    lon: mod(g.grahas[slot] + inp.moment.ayanamsa, 360).toFixed(3),
-    lonSpeed: (g.speed[slot] * DAY_MS).toFixed(3),
+    lon: fixed(mod(g.grahas[slot] + inp.moment.ayanamsa, 360), 3),
+    lonSpeed: fixed(g.speed[slot] * DAY_MS, 3),
     lat: fixed(row?.[6], 3),
     latSpeed: fixed(row && next ? next[6] - row[6] : undefined, 3),
     dist: fixed(row?.[9], 4),
@@ -242,7 +276,11 @@ export function analysisMatrix(longitudes: readonly number[], vimsopaka: readonl
   const matrix: string[][][] = [0, 1, 2].map(() => [[], [], [], []]);
   const colTotals = [0, 0, 0, 0];
   const rowTotals = [0, 0, 0];
+  let placed = 0;
   for (let slot = 0; slot < 13; slot++) {
+    // A body without a place (Pluto far from its years) stands in no cell.
+    if (!Number.isFinite(longitudes[slot])) continue;
+    placed++;
     const s = Math.floor(mod(longitudes[slot], 360) / 30);
     const row = s % 3;
     const col = s % 4;
@@ -260,7 +298,7 @@ export function analysisMatrix(longitudes: readonly number[], vimsopaka: readonl
     const a = slot === 8 ? 10 : (vimsopaka?.[slot === 9 ? 8 : slot]?.average ?? NaN);
     return { ...base, shad: Math.round(a * 40), sbPct: (a / 10).toFixed(2), vims: Math.round(a + 2) };
   });
-  return { matrix, colTotals, rowTotals, grandTotal: 13, techTable };
+  return { matrix, colTotals, rowTotals, grandTotal: placed, techTable };
 }
 
 function bhavaRows(inp: PlanetRowInputs) {

@@ -60,3 +60,15 @@ describe('the all-bodies table', () => {
     expect(allBodiesTexts(moonSub, 'Hindi')[7]).toBe('चं');
   });
 });
+
+describe('the all-bodies table outside the years the engine gives Pluto', () => {
+  it.each([
+    ['English', 'Not given for this date'],
+    ['Hindi', 'इस तिथि के लिए उपलब्ध नहीं'],
+  ])('in %s says Pluto is not given, and lists the other bodies', (language, text) => {
+    const rows = at('2450-03-01T06:00:00Z');
+    const pluto = rows.find((r) => r.pln === 'Plu');
+    expect(pluto && allBodiesTexts(pluto, language)).toContain(text);
+    for (const r of rows.filter((x) => x.pln !== 'Plu')) expect(allBodiesTexts(r, language).join(' ')).not.toMatch(/NaN|Not given|उपलब्ध नहीं/);
+  });
+});

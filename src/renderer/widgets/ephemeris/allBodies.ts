@@ -5,7 +5,7 @@ import { CalcAyanamsa, meanEquinoxAyanamsa } from '../../engine/ayanamsa';
 import { GetGrahas } from '../../engine/grahas';
 import { NAKSHATRA_ABBR } from '../../engine/nakshatraLists';
 import { RASHI_ABBR } from '../../engine/signTables';
-import { label, labelDictionary, nakshatraLabel } from '../../board/labelDictionary';
+import { label, labelDictionary, NOT_GIVEN, nakshatraLabel } from '../../board/labelDictionary';
 import { centuriesOf, julianDay, positionOf, subLordText } from './ephemerisScan';
 
 export interface AllBodiesRow {
@@ -19,6 +19,8 @@ export interface AllBodiesRow {
   sb: string;
   /** The nakshatra's index, for its Hindi abbreviation. */
   nakIndex: number;
+  /** False for a body the engine does not give at the moment (Pluto far from its years). */
+  given?: false;
 }
 
 export const ALL_BODIES_HEADS = ['Pln', 'RC', 'Rasi', 'Degree', 'Nak', 'No.', 'Ch', 'Sb'];
@@ -36,6 +38,7 @@ export function sidTimeAscendant(jd: number, latitude: number, longitude: number
 }
 
 function rowOf(slot: number, L: number, rc: string): AllBodiesRow {
+  if (!Number.isFinite(L)) return { pln: SLOT_ABBR[slot], rc: '', rasi: '', degree: '', nak: '', no: Number.NaN, ch: Number.NaN, sb: '', nakIndex: Number.NaN, given: false };
   const p = positionOf(L);
   return { pln: SLOT_ABBR[slot], rc, rasi: RASHI_ABBR[p.sign] ?? '', degree: p.degree, nak: NAKSHATRA_ABBR[p.nak] ?? '', no: p.nak + 1, ch: p.pada, sb: subLordText(L, 'short'), nakIndex: p.nak };
 }
@@ -63,6 +66,7 @@ export function allBodiesRows(startMs: number, latitude: number, longitude: numb
 export function allBodiesTexts(row: AllBodiesRow, language: string | undefined): string[] {
   const hindi = language === 'Hindi';
   const t = labelDictionary(hindi ? 'Hindi' : 'English');
+  if (row.given === false) return [label(t, row.pln), '', label(t, NOT_GIVEN), '', '', '', '', ''];
   const nak = hindi ? nakshatraLabel('Hindi', row.nak) : label(t, row.nak);
   const sb = row.sb === 'Moo' ? (t.Mon ?? 'Moo') : label(t, row.sb);
   return [label(t, row.pln), row.rc, label(t, row.rasi), row.degree, nak, String(row.no), String(row.ch), sb];

@@ -193,3 +193,25 @@ describe('planet table cells', () => {
     expect(formatDegMinSecOnly(178.80192926029946)).toBe('178° 48’ 06”');
   });
 });
+
+describe('PlanetTable of a chart outside the years the engine gives Pluto', () => {
+  const at = new Date('2450-03-01T06:00:00Z');
+  const chart = compute(28.61, 77.21, at, true, '12h', at, false, 'Asia/Kolkata') as unknown as PlanetTableChart;
+
+  it.each([
+    ['English', 'Not given for this date'],
+    ['Hindi', 'इस तिथि के लिए उपलब्ध नहीं'],
+  ])('says in %s that Pluto is not given, in its own row, in every view', (language, text) => {
+    render(<PlanetTable natalData={chart} language={language} />);
+    const select = screen.getByRole('combobox');
+    for (const view of ['planet_degrees', 'full_details', 'lat_dist_speed', 'chalit']) {
+      fireEvent.change(select, { target: { value: view } });
+      const rows = [...screen.getByTestId('planet-table').querySelectorAll('tbody tr')];
+      expect(rows).toHaveLength(13);
+      const index = chart.planetRows!.findIndex((p) => p.nameEn === 'Pluto');
+      expect(rows[index].textContent).toContain(text);
+      expect(rows.filter((r) => r.textContent?.includes(text))).toHaveLength(1);
+      expect(rows.some((r) => r.textContent?.includes('NaN'))).toBe(false);
+    }
+  });
+});

@@ -1,6 +1,7 @@
 // The planet table of one chart record in eleven views: degrees, full details,
 // shadbala, latitude/distance/speed, chalit, bhava cusps and the KP views.
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { label, labelDictionary, NOT_GIVEN } from '../../board/labelDictionary';
 import { dashaDictionary } from '../dashas/dashaLabels';
 import { getSignDisplayName, RASHI_LORDS, type SignName } from './signNames';
 import {
@@ -110,7 +111,10 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
   const known = TABLE_TYPES.some((x) => x.id === initialType);
   const [view, setView] = useState<TableType>(known ? (initialType as TableType) : 'planet_degrees');
   const list = <T,>(v: T[] | undefined | null): T[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
-  const rows = list(natalData?.planetRows);
+  const allRows = list(natalData?.planetRows);
+  // A body the engine does not give at the chart's date (Pluto far from its years) says so.
+  const unplaced = (r: PlanetRow) => 'raw' in r && (r.raw === null || Number.isNaN(r.raw));
+  const rows = allRows.filter((r) => !unplaced(r));
   const shadbala = natalData?.shadbala;
   const jaimini = natalData?.jaimini ?? {};
 
@@ -264,6 +268,22 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
       break;
     default:
       break;
+  }
+  if (!isKpView(view) && view !== 'chalit_cusps' && rows.length < allRows.length) {
+    // The rows of the placed bodies, with each unplaced one in its own place.
+    const span = HEADINGS[view][0].length - 1;
+    const placed = body;
+    let next = 0;
+    body = allRows.map((r, i) =>
+      unplaced(r) ? (
+        <tr key={`unplaced-${i}`}>
+          <td style={{ color: lordColor(rowName(r)) }}>{plName(r)}</td>
+          <td colSpan={span}>{label(labelDictionary(hindi ? 'Hindi' : 'English'), NOT_GIVEN)}</td>
+        </tr>
+      ) : (
+        placed[next++]
+      ),
+    );
   }
 
   return (
