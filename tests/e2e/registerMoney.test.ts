@@ -3,9 +3,9 @@
 // visit count from the one record of each payment, and the invoice opens and saves as a PDF; in
 // English and in Hindi, at 1280 × 800.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { readPdf } from '../support/pdfReadBack';
-import { SETTLE, signInAs, startApp, type TestApp } from './setup';
+import { type OwnContext, ownContext, SETTLE, signInAs, startApp, type TestApp } from './setup';
 
 const PUNE = { name: 'Pune Client', phone: '+91 9876500001', gender: 'male', dob: '1985-03-14', tob: '06:40:00', pob: 'Pune', latitude: 18.5204, longitude: 73.8567, timezone: 'Asia/Kolkata', service_category: 'client', amount: 0, custom_fields: { apply_gst: false } };
 // A puja booked at ₹5,100 with ₹1,100 paid in advance, as the service form stores it.
@@ -31,8 +31,15 @@ async function useLanguage(page: Page, lang: keyof typeof TEXTS) {
 
 describe('register money', () => {
   let app: TestApp;
+  let own: OwnContext | undefined;
   beforeAll(async () => {
     app = await startApp({ path: '/login' });
+  });
+  // Each case has a browser context of its own, closed even when the case fails: no page, stored
+  // session or late request of one case reaches the next.
+  afterEach(async () => {
+    await own?.context.close();
+    own = undefined;
   });
   afterAll(async () => {
     await app?.close();
@@ -43,8 +50,8 @@ describe('register money', () => {
     const s = app.service;
     const astrologer = await s.makeUser({ role_id: 2, name: `Money Astrologer ${lang}` });
     for (const body of [PUNE, VARANASI]) expect((await s.call('POST', '/api/clients', { as: astrologer, body })).status).toBe(200);
-    const page = await app.newPage('/login');
-    await page.setViewportSize({ width: 1280, height: 800 });
+    own = await ownContext(app);
+    const page = await own.open('/login');
     await signInAs(page, astrologer, '/clients');
     await useLanguage(page, lang);
     const row = (name: string) => page.getByTestId('register-row').filter({ hasText: name });
@@ -106,7 +113,9 @@ describe('register money', () => {
     expect(await invoice.getByTestId('invoice-body').textContent()).not.toContain('GST');
     await app.screenshot(`register-money-invoice-${lang}`, page);
     const [answer] = await Promise.all([
-      page.waitForResponse((r) => r.url().includes('/whatsapp/send-html-pdf'), { timeout: 60_000 }),
+      page.waitForResponse((r) => r.url().includes('/whatsapp/send-html-pdf'), SETTLE),
+      // Its toast is watched for from the click: it leaves after a few seconds, which reading the PDF back can outlast.
+      page.getByText(T.pdfReady).waitFor(SETTLE),
       invoice.getByRole('button', { name: T.savePdf }).click(),
     ]);
     expect(answer.status()).toBe(200);
@@ -114,8 +123,6 @@ describe('register money', () => {
     const text = (await readPdf(new Uint8Array(await (await page.context().request.get(pdfUrl)).body()))).map((p) => p.text).join(' ');
     expect(text).toContain('Pune Client');
     expect(text).toContain('2,100');
-    await page.getByText(T.pdfReady).waitFor(SETTLE);
-    expect(app.pageErrors.filter((e) => !e.includes('ERR_ABORTED'))).toEqual([]);
-    await page.close();
-  }, 120_000);
+    expect(own.errors.filter((e) => !e.includes('ERR_ABORTED'))).toEqual([]);
+  });
 });

@@ -1,10 +1,13 @@
 // The PDF browser as a hostile document would meet it: no connection leaves it, nothing runs,
 // pictures and text past their limits are refused, and a lost browser is replaced.
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pngDataUrl } from '../testing/pictures';
 import { chromium } from 'playwright-core';
-import { createHtmlPdfRenderer, DEFAULT_PDF_LIMITS, DocumentRefusedError, documentRefusal, findPdfBrowser, type HtmlPdfRenderer, openPdfContext, pdfBrowserArgs, tagCounts, textLength } from './htmlPdf';
+import { createHtmlPdfRenderer, DEFAULT_PDF_LIMITS, DocumentRefusedError, documentRefusal, findPdfBrowser, type HtmlPdfRenderer, NoPdfBrowserError, openPdfContext, pdfBrowserArgs, tagCounts, textLength } from './htmlPdf';
 
 const hasBrowser = findPdfBrowser() !== null;
 const A4 = { sizeCss: '210mm 297mm' };
@@ -257,4 +260,45 @@ describe.runIf(hasBrowser)('the time limit', () => {
       await renderer.close();
     }
   }, 90_000);
+});
+
+describe.runIf(hasBrowser)("the browser's start", () => {
+  const INVOICE = { sizeCss: '210mm 297mm', textLayer: { sheets: '.page-sheet' } };
+
+  it('is made ahead of the first PDF once, and the PDF then finds it up', async () => {
+    const renderer = createHtmlPdfRenderer();
+    try {
+      renderer.prepare(INVOICE);
+      renderer.prepare(INVOICE);
+      expect(renderer.launches).toBe(1);
+      expect(isPdf(await renderer.render(page('Payment Receipt'), INVOICE))).toBe(true);
+      expect(renderer.launches).toBe(1);
+    } finally {
+      await renderer.close();
+    }
+  }, 60_000);
+
+  it('is no part of the render\'s time limit: a browser slow to start still draws a document within it', async () => {
+    // A browser that takes ten seconds to start, as a loaded machine's may, and a limit below that.
+    const dir = await mkdtemp(join(tmpdir(), 'slow-pdf-browser-'));
+    const slow = join(dir, 'chromium');
+    await writeFile(slow, `#!/bin/sh\nsleep 10\nexec "${findPdfBrowser()}" "$@"\n`, { mode: 0o755 });
+    const renderer = createHtmlPdfRenderer({ ...process.env, CHROME_PATH: slow }, { ...DEFAULT_PDF_LIMITS, renderMs: 8000 });
+    try {
+      const started = Date.now();
+      expect(isPdf(await renderer.render(page('Payment Receipt'), INVOICE))).toBe(true);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(10_000);
+    } finally {
+      await renderer.close();
+      await rm(dir, { recursive: true, force: true });
+    }
+  }, 90_000);
+
+  it('without a browser, preparing does nothing and the render says there is none', async () => {
+    const renderer = createHtmlPdfRenderer({ ...process.env, CHROME_PATH: '/nonexistent/chromium' });
+    renderer.prepare(INVOICE);
+    expect(renderer.launches).toBe(0);
+    await expect(renderer.render(page('x'), INVOICE)).rejects.toBeInstanceOf(NoPdfBrowserError);
+    await renderer.close();
+  });
 });

@@ -160,6 +160,12 @@ type Made = { pdf: Buffer } | { file: string; bytes: number };
 export interface HtmlPdfRenderer {
   render(html: string, options: PdfOptions): Promise<Buffer>;
   /**
+   * Starts the browser that would draw a document of `options`, when none is up or starting,
+   * so that the PDF asked for next does not wait for it. Never fails: without a browser the
+   * render says so.
+   */
+  prepare(options: PdfOptions): void;
+  /**
    * The PDF written to a new file at `path` (made only when the PDF is whole), its bytes answered:
    * a document of sheets is written sheet by sheet, never held whole.
    */
@@ -178,6 +184,12 @@ export interface HtmlPdfRenderer {
   readonly limits: PdfLimits;
   close(): Promise<void>;
 }
+
+/**
+ * How long a PDF browser may take to start. Its start is the machine's doing, not the
+ * document's: it is not counted in the render's own time limit.
+ */
+export const BROWSER_START_MS = 90_000;
 
 /**
  * The scale of the browser that prints documents as its own vector PDF: a higher one only slows
@@ -285,7 +297,7 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
     });
     gone.catch(() => {});
     const next: Slot = { scale, index, active: 0, marker, lost: false, gone, browser: Promise.resolve(null as never) };
-    next.browser = chromium.launch({ executablePath, args }).then(
+    next.browser = chromium.launch({ executablePath, args, timeout: BROWSER_START_MS }).then(
       (b) => {
         b.on('disconnected', () => {
           next.lost = true;
@@ -485,24 +497,35 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
     return current.lost;
   }
 
+  const scaleOf = (options: PdfOptions) => (options.textLayer ? sheetScale(sheetOf(options.sizeCss)) : VECTOR_SCALE);
+  const poolOf = (options: PdfOptions) => (options.textLayer ? SHEET_BROWSERS : 1);
+
   /** The PDF of one document: in memory from the browser's print, in a file in `dir` when drawn sheet by sheet. */
   async function renderMade(html: string, options: PdfOptions, dir: string): Promise<Made> {
     if (closed) throw new NoPdfBrowserError('The PDF service is shutting down.');
     // Refused before the browser is asked: a text this long would cost it gigabytes.
     const early = documentRefusal(html, null, limits);
     if (early) throw early;
-    const deadline = Date.now() + limits.renderMs;
-    const scale = options.textLayer ? sheetScale(sheetOf(options.sizeCss)) : VECTOR_SCALE;
+    const scale = scaleOf(options);
+    // The render's time limit counts its own work: a browser's start, however slow the machine,
+    // is bounded by BROWSER_START_MS alone.
+    let spent = 0;
     const renderAt = async (slot: Slot) => {
       lastUsed = slot;
       slot.active++;
       try {
-        return await renderIn(slot, html, options, deadline, dir);
+        await Promise.race([slot.browser, slot.gone]);
+        const began = Date.now();
+        try {
+          return await renderIn(slot, html, options, began + limits.renderMs - spent, dir);
+        } finally {
+          spent += Date.now() - began;
+        }
       } finally {
         slot.active--;
       }
     };
-    const first = pick(scale, options.textLayer ? SHEET_BROWSERS : 1);
+    const first = pick(scale, poolOf(options));
     try {
       return await renderAt(first);
     } catch (err) {
@@ -521,6 +544,21 @@ export function createHtmlPdfRenderer(env: NodeJS.ProcessEnv = process.env, limi
     browserPid: slotPid,
     memory: watch.state,
     limits,
+    prepare(options) {
+      if (closed) return;
+      const scale = scaleOf(options);
+      // One up or starting at the scale is enough: a render starts a second one when it needs it.
+      for (let index = 0; index < poolOf(options); index++) {
+        const slot = slots.get(slotKey(scale, index));
+        if (slot && !slot.lost) return;
+      }
+      try {
+        launch(scale, 0).browser.catch(() => {});
+      } catch (err) {
+        // No browser on this machine: the render itself will say so.
+        if (!(err instanceof NoPdfBrowserError)) throw err;
+      }
+    },
     async inspect(html) {
       const context = await newContext(await launch().browser, true);
       try {

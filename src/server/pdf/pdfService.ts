@@ -18,6 +18,8 @@ export interface PdfService {
   readonly admission: { onRequest: onRequestHookHandler; onResponse: onResponseHookHandler; onRequestAbort: onRequestAbortHookHandler };
   /** The document as a PDF, or an HttpError naming why not (busy, too large, no browser). */
   render(request: FastifyRequest, html: string, options: PdfOptions): Promise<Buffer>;
+  /** Starts the browser a document of `options` is drawn in, ahead of the PDF a screen is about to ask for. */
+  prepare(options: PdfOptions): void;
   /** As `render`, the PDF written to a new file at `path` (only when whole), its bytes answered. */
   renderToFile(request: FastifyRequest, html: string, options: PdfOptions, path: string): Promise<number>;
   close(): Promise<void>;
@@ -114,6 +116,7 @@ export function createPdfService(settings: Partial<PdfSettings> = {}): PdfServic
       onRequestAbort: async (request: FastifyRequest) => giveBack(request, true),
     },
     render: (request, html, options) => inQueue(request, html, () => renderer.render(html, options)),
+    prepare: (options) => renderer.prepare(options),
     renderToFile: (request, html, options, path) => inQueue(request, html, () => renderer.renderToFile(html, options, path)),
     close: () => renderer.close(),
   };

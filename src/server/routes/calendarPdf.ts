@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/plugin';
 import { failure, HttpError, isHttpError, ok } from '../http/envelope';
 import { serviceOrigin } from '../http/site';
+import type { PdfOptions } from '../pdf/htmlPdf';
 import { FILES_PREFIX } from '../uploads/files';
 import { newStoredName } from '../uploads/storage';
 import { insertMedia } from './media.repo';
@@ -11,6 +12,12 @@ import { insertMedia } from './media.repo';
 /** The print page sizes of the calendar's papers; anything else is A4. */
 const PAPER_CSS: Readonly<Record<string, string>> = { A4: '210mm 297mm', A3: '297mm 420mm', A2: '420mm 594mm', SuperA3: '12in 18in', Letter: '8.5in 11in' };
 export const paperCss = (key: unknown) => (typeof key === 'string' && Object.hasOwn(PAPER_CSS, key) ? PAPER_CSS[key] : PAPER_CSS.A4);
+
+/**
+ * How a print document posted here is drawn: on its paper, and as the report PDFs, its sheets
+ * as pictures under their words, so that what a search or a copy finds reads as the sheet shows it.
+ */
+export const printDocumentPdf = (paperSize: unknown): PdfOptions => ({ sizeCss: paperCss(paperSize), textLayer: { sheets: '.page-sheet' } });
 
 /** A year of posters with four pictures on every sheet fits; more is refused with a readable 413. */
 export const CALENDAR_PDF_BODY_BYTES = 64 * 1024 * 1024;
@@ -61,9 +68,8 @@ export default async function calendarPdf(app: FastifyInstance) {
       const path = `${app.paths.uploadsDir}/${storedName}`;
       let bytes: number;
       try {
-        // As the report PDFs: what a search or a copy finds reads as the sheet shows it. Written
-        // sheet by sheet into the file, never held whole.
-        bytes = await app.pdf.renderToFile(request, body.html, { sizeCss: paperCss(body.paperSize), textLayer: { sheets: '.page-sheet' } }, path);
+        // Written sheet by sheet into the file, never held whole.
+        bytes = await app.pdf.renderToFile(request, body.html, printDocumentPdf(body.paperSize), path);
       } catch (err) {
         // The queue's and the limits' answers go out as they are.
         if (isHttpError(err)) throw err;

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bool, tables, toJson } from '../db/dialect';
+import { findPdfBrowser } from '../pdf/htmlPdf';
 import { describeEngines, startTestServer, type TestServer, type TestUser } from '../testing';
 import { forCaller } from './clients.restrict';
 
@@ -345,6 +346,14 @@ describeEngines('client register service', (engine) => {
       expect(edited.invoice_no).toBeNull();
       expect(data(await issue(owner, c.id)).invoice_no).toBe(3);
       await s.expectRefused('POST', `/api/clients/${a.id}/invoice-number`, { as: other });
+    });
+
+    it.runIf(findPdfBrowser() !== null)('start the PDF browser once, so that the bill\'s PDF asked for next does not wait for its start', async () => {
+      const owner = await s.makeUser({ role_id: 2 });
+      const record = await newClient(owner, { name: 'P' });
+      await issue(owner, record.id);
+      await issue(owner, record.id);
+      expect(s.app.pdf.renderer.launches).toBe(1);
     });
 
     it('ten first issues at once of each of three records give the three numbers 1, 2 and 3, each record one', async () => {

@@ -6,6 +6,7 @@ import { callerOwner, optionalId, ownedFamilyGroup, recordId } from './clients.o
 import { forCaller, isRestrictedFor, keepWithheld, roleOf } from './clients.restrict';
 import { requireUser } from '../auth/plugin';
 import { addVisit, clientOwned, createClient, deleteClient, getClient, invoiceNumberOf, listClients, removeVisit, updateClient, type VisitKind } from './clients.repo';
+import { printDocumentPdf } from './calendarPdf';
 import { kundliOwned, RECORD_AMOUNTS } from './kundlis.repo';
 
 const STAFF = { staffPath: '/clients' };
@@ -101,6 +102,9 @@ export default async function clientRoutes(app: FastifyInstance): Promise<void> 
     if (isRestrictedFor(await roleOf(db, requireUser(request).id), client)) throw new HttpError(403, 'This record’s amounts are not available to you');
     const number = await invoiceNumberOf(db, owner, id);
     if (number === null) throw new HttpError(404, 'Client not found');
+    // The bill is on screen to be printed or saved as an A4 PDF: the PDF browser starts now, so
+    // that the PDF, asked for next, does not wait for it.
+    app.pdf.prepare(printDocumentPdf('A4'));
     return ok({ invoice_no: number });
   });
 
