@@ -84,7 +84,8 @@ describe('Vantelo Calendar', () => {
     await page.getByRole('button', { name: 'Next month' }).click();
     await page.getByRole('button', { name: 'Print / PDF' }).click();
     await page.getByRole('button', { name: /only$/ }).click();
-    const printDialog = page.getByRole('dialog', { name: / - वांटेलो कैलेंडर$/ });
+    // The English screen heads the Hindi document's preview in English.
+    const printDialog = page.getByRole('dialog', { name: / - Vantelo Calendar$/ });
     await printDialog.waitFor(SETTLE);
     await expect.poll(() => printDialog.getByText('Making the PDF…').count(), SETTLE).toBe(0);
     const [download] = await Promise.all([page.waitForEvent('download', SETTLE), printDialog.getByRole('button', { name: 'Download PDF' }).click()]);
@@ -94,7 +95,7 @@ describe('Vantelo Calendar', () => {
     const box = /\/MediaBox\s*\[\s*0\s+0\s+([\d.]+)\s+([\d.]+)\s*\]/.exec(pdf);
     expect([Math.round((Number(box?.[1]) * 25.4) / 72), Math.round((Number(box?.[2]) * 25.4) / 72)]).toEqual([210, 297]);
     // Its text reads back as the sheet shows it, Devanagari whole (not one glyph's letters at a time).
-    const printed = page.frameLocator(`iframe[title$=" - वांटेलो कैलेंडर"]`);
+    const printed = page.frameLocator(`iframe[title$=" - Vantelo Calendar"]`);
     // Blanks between boxes are the layout's (a gap, a cell): the letters are compared.
     const squash = (t: string | null) => (t ?? '').replace(/\s+/g, '');
     const shown = await Promise.all(['.brand-line', '.month-pill', '.footer-note'].map(async (css) => squash(await printed.locator(css).first().textContent())));
