@@ -21,6 +21,7 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
     ...each(['kaalpurush_analysis'], 'each dosha is named in English with its Sanskrit name beside it'),
     ...each(['varga_name_alphabet'], 'the table is the Devanagari syllables themselves'),
     ...each(['AstroGaneshjiTorvel', 'S-Ganeshji'], 'the Ganesha cover carries its शुभ and लाभ marks in Devanagari in both languages'),
+    ...each(['birth'], 'the birth planet table writes the short sign text in the record\'s Devanagari sign names in both languages'),
   },
   Hindi: {
     ...each(
@@ -81,7 +82,7 @@ export const ONE_LANGUAGE: Readonly<Record<Mode, Reasons>> = {
 export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
   English: new Set(
     [
-      'birth', 'mun_samvat_samvat_council', 'nakshatra_tithi_act',
+      'mun_samvat_samvat_council', 'nakshatra_tithi_act',
     ].map((id) => id.toLowerCase()),
   ),
   Hindi: new Set(
