@@ -1,7 +1,8 @@
 // A client saved with a name only opens on the analysis screen on the present moment at the
 // default place: the screen says that this is the chart of the moment, not a birth chart, and the
 // widgets that need a birth (the dashas, manglik, the guna milan) say the birth is missing
-// instead of giving a verdict on the person from a chart of now.
+// instead of giving a verdict on the person from a chart of now; the annual, reading and Lal Kitab
+// pages likewise give none.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openNewKundli, SETTLE, widgetAt } from './analysisFixture';
 import { startApp, type TestApp } from './setup';
@@ -69,5 +70,34 @@ describe('a kundli saved without a birth date', () => {
     await page.getByRole('combobox', { name: 'Language' }).selectOption('Hindi');
     await expect.poll(() => notice.textContent(), SETTLE).toContain('वर्तमान क्षण की कुंडली है, जन्म कुंडली नहीं।');
     await expect.poll(() => page.locator('[data-widget="ashtakoota"]').first().textContent(), SETTLE).toContain('इस पृष्ठ के लिए कुंडली में जन्म तिथि उपलब्ध नहीं है।');
+  });
+
+  it('gives no annual chart, reading or Lal Kitab verdict, and its tab shows no birth time or place', async () => {
+    const { page, id } = await openNewKundli(app, 'Suresh Pal', { client_name: 'Nisha Verma' });
+    const notice = page.getByTestId('present-moment-notice');
+    await expect.poll(() => notice.textContent(), SETTLE).toContain('No birth date is saved for Nisha Verma');
+    // The tab names the person only: no made-up time of birth, no place the record lacks.
+    const tab = page.getByRole('tab', { name: /Nisha Verma/ });
+    await expect.poll(() => tab.count(), SETTLE).toBe(1);
+    expect(await tab.textContent()).not.toMatch(/12:00:00|Delhi/);
+
+    const pages: readonly (readonly [string, string, string])[] = [
+      ['Varshphal', 'VarshCharts', 'varsh_chart'],
+      ['Varshphal', 'VarshTables', 'varsh_deg_planet'],
+      ['Falades', 'Falades', 'pred_sampoorna'],
+      ['LalKitab', 'LalKitab', 'lk_natal_lalkitab_chart'],
+      ['LalKitab', 'LalKitab Tables', 'lk_planets'],
+    ];
+    for (const [pkg, name, first] of pages) {
+      await page.goto(`${app.url}/#/kundli/analysis/${id}?package=${encodeURIComponent(pkg)}&page=${encodeURIComponent(name)}`);
+      await expect.poll(() => widgetAt(page, 0), SETTLE).toBe(first);
+      const slots = page.locator('[data-widget]');
+      await expect.poll(() => slots.first().textContent(), SETTLE).toContain(MISSING_BIRTH);
+      for (const text of await slots.allTextContents()) {
+        // Every widget of these pages reads the birth: each says it is missing, none gives a year, a reading or a period.
+        expect(text, `${pkg} › ${name}`).toContain(MISSING_BIRTH);
+        expect(text).not.toMatch(/Date of Birth|Time of Birth|[A-Z]{4,} YOGA|Your Moon sign|\d+Y \d+M \d+D|\d{2}[/-]\d{2}[/-]\d{4}/);
+      }
+    }
   });
 });

@@ -55,7 +55,8 @@ export function AnalysisTabs({ tabs = [], activeTabId, onTabClick, onTabClose, o
                 ×
               </button>
             </div>
-            <div className={styles.tabSub}>{[tab.dob, tab.tob, tab.pob].filter(Boolean).join(' • ')}</div>
+            {/* A time without a date is no birth time: a record without a birth shows none. */}
+            <div className={styles.tabSub}>{[tab.dob, tab.dob ? tab.tob : undefined, tab.pob].filter(Boolean).join(' • ')}</div>
           </div>
         );
       })}

@@ -11,7 +11,8 @@ import { AnalysisTabs } from './AnalysisTabStrip';
 import { AnalysisToolbar, startingPageOf } from './AnalysisToolbar';
 import { printPartnerId } from './KundliAnalysis';
 import { NameBadgeDropdown, partnerTabOf } from './NameBadgeDropdown';
-import type { KundliAnalysisState } from './useKundliAnalysisState';
+import { tabOfKundli, type KundliAnalysisState } from './useKundliAnalysisState';
+import { getNormalizedKundliData } from '../kundli/kundliRecord';
 
 afterEach(cleanup);
 beforeEach(() => localStorage.clear());
@@ -37,6 +38,19 @@ describe('the tab strip', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close Ravi' }));
     expect(onTabClose).toHaveBeenCalledWith(2);
     expect(onTabClick).not.toHaveBeenCalled();
+  });
+
+  it('a record saved with a name alone shows no birth time or place it lacks', () => {
+    // As the service keeps it: no date, time or place, the coordinates of the default place.
+    const saved = { id: 7, client_name: 'Ravi Nath', client_dob: null, client_tob: null, client_pob: null, client_latitude: 26.9124, client_longitude: 75.7873 };
+    // The shown record fills in 12:00:00 and Delhi; the tab is made from the saved one.
+    expect(getNormalizedKundliData(saved).client_tob).toBe('12:00:00');
+    // A tab kept from before, with the filled-in time, shows it no longer either.
+    const kept = { id: 8, name: 'Kavita', tob: '12:00:00' };
+    render(<AnalysisTabs tabs={[tabOfKundli(saved), kept]} activeTabId="7" onTabClick={() => {}} onTabClose={() => {}} onAddClick={() => {}} />);
+    const [ravi, kavita] = screen.getAllByRole('tab');
+    expect(ravi.textContent).toBe('1. Ravi Nath (m)×');
+    expect(kavita.textContent).not.toContain('12:00:00');
   });
 
   it('opens a tab by its keys, and Enter on its close button only closes it', () => {

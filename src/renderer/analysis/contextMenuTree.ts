@@ -197,7 +197,7 @@ function varshphalItems(): MenuItem[] {
 
 function horaryItems(): MenuItem[] {
   return [
-    leaf('Birth Details', 'prashna_birth_details'), leaf('Planet Degrees', 'prashna_planet_deg'), leaf('House Degree', 'prashna_house_deg'),
+    leaf('Prashna Details', 'prashna_birth_details'), leaf('Planet Degrees', 'prashna_planet_deg'), leaf('House Degree', 'prashna_house_deg'),
     gen('Charts', ['Lagna', 'Lagna-Chalit', 'Moon', 'Navamsa'], 'prashna_chart_', { chars: '-', first: true }),
     branch('Dasha', [leaf('Vimshottari', 'prashna_dash_vimshottari'), leaf('Yogini', 'prashna_dash_yogini')]),
     leaf('Result', 'prashna_result'),

@@ -190,8 +190,11 @@ export function makeRenderWidget(ctx: WidgetRenderContext) {
     }
     const Widget = widgetComponentFor(widgetId);
     if (partner && !natal) return <NoticeWidget {...props} title={title} notice={NO_PARTNER_NOTICE} />;
-    // A chart of the present moment standing in for a missing birth gives no dashas, manglik, match or yoga verdict.
-    const charts = readsPair(widgetId) ? [natal, ctx.partnerNatalData] : [natal];
+    // A chart of the present moment standing in for a missing birth draws only what describes the
+    // moment. The native is the page's own chart: in the Transit and Horary packages a widget reads
+    // the chart of now, which says nothing of whether the record has a birth.
+    const native = partner ? natal : ctx.natalData;
+    const charts = readsPair(widgetId) ? [ctx.natalData, ctx.partnerNatalData] : [native];
     if (needsBirth(widgetId) && charts.some((c) => c && !hasChartBirth(c))) {
       return <NoticeWidget key={widgetId} {...props} title={title} notice={MISSING_BIRTH} />;
     }

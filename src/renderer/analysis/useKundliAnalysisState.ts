@@ -104,6 +104,8 @@ export function useKundliAnalysisState() {
   const { t: translate, lang, setLang } = useTranslation();
   const user = useAppSelector((s) => s.auth.user);
   const kundliData = useAppSelector((s) => s.kundli.current) as KundliRecord | null;
+  // The record last opened, as it was found (saved, listed or a tab), before normalisation.
+  const openedRecord = useRef<KundliRecord | null>(null);
   const kundlisList = useAppSelector((s) => s.kundli.list) as KundliRecord[];
   const { currentLayout, allLayouts } = useAppSelector((s) => s.customLayout);
 
@@ -522,6 +524,7 @@ export function useKundliAnalysisState() {
     if (!found) found = kundlisList.find((r) => recordIs(r, id)) ?? null;
     if (!found) found = (readStoredTabs().find((tab) => sameId(tab.id, id)) as KundliRecord | undefined) ?? null;
     if (found) {
+      openedRecord.current = found;
       const normal = getNormalizedKundliData(found, id);
       const { moment } = birthMomentOf(normal);
       if (validDate(moment)) {
@@ -934,10 +937,12 @@ export function useKundliAnalysisState() {
     setWidgetDates((cur) => ({ ...cur, [widgetId]: date }));
   }, []);
 
-  // The shown record is always one of the open tabs.
+  // The shown record is always one of the open tabs. Its tab is made from the record as saved, so
+  // that it shows no birth time or place the record lacks (the shown record fills them in).
   useEffect(() => {
     if (!kundli?.id) return;
-    if (!tabs.some((x) => sameId(x.id, kundli.id))) setTabs((cur) => addTabPreservingOrder(cur, tabOfKundli(kundli), getMaxTabsCount()));
+    const saved = recordIs(openedRecord.current, kundli.id) ? (openedRecord.current as KundliRecord) : kundli;
+    if (!tabs.some((x) => sameId(x.id, kundli.id))) setTabs((cur) => addTabPreservingOrder(cur, tabOfKundli(saved), getMaxTabsCount()));
   }, [kundli?.id]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onDashboardContextMenu = useCallback((e: { clientX: number; clientY: number; preventDefault?: () => void }, slotIndex: number | null = null) => {

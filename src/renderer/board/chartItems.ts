@@ -107,5 +107,5 @@ export const VARSHPHAL_PRED_ITEMS = items([['varsh_muntha_pred', 'Muntha'], ['va
 export const VARSHPHAL_CHART_ITEMS = items([['varsh_chart_lagna', 'Lagna'], ['varsh_chart_moon', 'Moon'], ['varsh_chart_navamsa', 'Navamsa']]);
 export const LAL_KITAB_CHART_ITEMS = items([['lk_natal_lalkitab_chart', 'LalKitab Chart'], ['lk_natal_planet_degrees', 'Planet Degrees']]);
 export const LAL_KITAB_VARSHPHAL_ITEMS = items([['lk_v_kundli', 'Varsh Kundli'], ['lk_v_moon_kundli', 'Varsh Moon Kundli'], ['lk_v_chart', 'LalKitab Chart']]);
-export const HORARY_WIDGET_LIST = items([['prashna_birth_details', 'Birth Details'], ['prashna_planet_deg', 'Planet Degrees'], ['prashna_house_deg', 'House Degree'], ['prashna_result', 'Result']]);
+export const HORARY_WIDGET_LIST = items([['prashna_birth_details', 'Prashna Details'], ['prashna_planet_deg', 'Planet Degrees'], ['prashna_house_deg', 'House Degree'], ['prashna_result', 'Result']]);
 export const MUHURTA_CHART_ITEMS = items([['muhurta_timeline', 'Muhurta'], ['pan_chaughadiya', 'Chaughadiya'], ['pan_hora', 'Hora'], ['pan_rahukaal', 'Rahu Kaal']]);

@@ -448,6 +448,7 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   'Aspects on Houses': 'भावों पर दृष्टि',
   'Aspects on Houses + Lord': 'भावों व भावेशों पर दृष्टि',
   'Birth Details': 'जन्म विवरण',
+  'Prashna Details': 'प्रश्न विवरण',
   // The ashtakavarga widget's rings and reductions.
   'Trikona Reduction': 'त्रिकोण शोधन',
   'Ekadhipatya Reduction': 'एकाधिपत्य शोधन',

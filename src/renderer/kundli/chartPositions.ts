@@ -14,6 +14,13 @@ export function chartLongitudes(record: unknown): readonly unknown[] | undefined
   return undefined;
 }
 
+/** Whether a record holds any position at all: a longitude, or a sign of its lagna chart. */
+export function holdsAnyPosition(record: unknown): boolean {
+  if (chartLongitudes(record)) return true;
+  const vargas = isRec(record) && isRec(record.vargas) ? record.vargas : {};
+  return Array.isArray(vargas.d1) && vargas.d1.some((v) => typeof v === 'number' && Number.isFinite(v));
+}
+
 /** A record with the Moon's and the ascendant's longitudes, the least a position page needs. */
 export function hasChartPositions(record: unknown): boolean {
   const L = chartLongitudes(record);
@@ -32,4 +39,27 @@ export function asPresentMomentChart<T extends object>(chart: T): T & { presentM
 /** Whether a chart record is a birth's: any record but one cast for the present moment in place of a missing birth. */
 export function hasChartBirth(record: unknown): boolean {
   return isRec(record) && record.presentMoment !== true;
+}
+
+/** Whether a record is a chart cast for the present moment in place of a missing birth (no record is none). */
+export const isMomentChart = (record: unknown): boolean => isRec(record) && record.presentMoment === true;
+
+/**
+ * The words for the moment a chart is cast for, where a birth's would name a birth: a chart of the
+ * present moment standing in for a missing birth is never called a birth.
+ */
+export const MOMENT_WORDS = {
+  date: { en: 'Date of the moment', hi: 'क्षण की तिथि' },
+  time: { en: 'Time of the moment', hi: 'क्षण का समय' },
+  details: { en: 'Details of the moment', hi: 'क्षण का विवरण' },
+  chart: { en: 'Chart of the moment', hi: 'क्षण की कुंडली' },
+} as const;
+
+/** The weekday of a chart's calendar date at its place (`gd`, `gm`, `gy`), 0 for Sunday; none without a date. */
+export function chartWeekday(record: unknown): number | undefined {
+  if (!isRec(record)) return undefined;
+  const { gd, gm, gy } = record;
+  if (typeof gd !== 'number' || typeof gm !== 'number' || typeof gy !== 'number') return undefined;
+  const day = new Date(Date.UTC(gy, gm - 1, gd)).getUTCDay();
+  return Number.isFinite(day) ? day : undefined;
 }

@@ -65,6 +65,7 @@ const LABELS = {
 } as const;
 
 const idOf = (r: Rec) => r.id ?? r._id;
+const given = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
 
 function birthDateLabel(dob: unknown, locale: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(dob ?? ''));
@@ -491,9 +492,10 @@ export function KundliListPage() {
                     </div>
                   </div>
                   <div className={styles.cardBody}>
-                    <span><Icon name="calendar" size={14} /> {birthDateLabel(r.client_dob, L.dateLocale)}</span>
-                    <span className={styles.mono}><Icon name="clock" size={14} /> {String(r.client_tob ?? '')}</span>
-                    <span className={styles.place}><Icon name="pin" size={14} /> {String(r.client_pob ?? '')}</span>
+                    {/* Only what the record holds: a record saved with a name alone shows no date, time or place. */}
+                    {given(r.client_dob) && <span><Icon name="calendar" size={14} /> {birthDateLabel(r.client_dob, L.dateLocale)}</span>}
+                    {given(r.client_tob) && <span className={styles.mono}><Icon name="clock" size={14} /> {String(r.client_tob)}</span>}
+                    {given(r.client_pob) && <span className={styles.place}><Icon name="pin" size={14} /> {String(r.client_pob)}</span>}
                   </div>
                   {noteBlock(r, t('vault.no_notes_tap'))}
                   <div className={styles.cardFoot} onClick={(e) => e.stopPropagation()}>

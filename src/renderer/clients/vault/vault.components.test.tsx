@@ -218,6 +218,14 @@ describe('KundliListPage', () => {
     });
   }
 
+  it('a card shows only the birth date, time and place its record holds', async () => {
+    page({ 'GET /kundli/my': ok([...kundlis, { id: 13, client_name: 'Ravi Nath', client_dob: null, client_tob: null, client_pob: null, created_at: new Date().toISOString() }]) });
+    wrap(<KundliListPage />);
+    const card = await screen.findByTestId('kundli-card-13');
+    expect(card.querySelector('[class*="cardBody"]')?.textContent).toBe('');
+    expect(screen.getByTestId('kundli-card-11').querySelector('[class*="cardBody"]')?.textContent).toMatch(/1990.*10:30:00.*Pune/);
+  });
+
   it('filters names locally and sends astrology phrases to the service after the pause', async () => {
     const s = page();
     wrap(<KundliListPage />);

@@ -2,6 +2,8 @@
 // and a page for each of the seven bodies with all the engine gives of it.
 import type { CSSProperties, ReactNode } from 'react';
 import { grahaNameHi } from '../../engine/chartConstants';
+import { WEEKDAYS_EN, WEEKDAYS_HI } from '../../engine/timeFormat';
+import { chartWeekday, isMomentChart, MOMENT_WORDS } from '../../kundli/chartPositions';
 import { dmsText } from '../../widgets/panchang/panchangShared';
 import { ReportPageHeader } from '../composer/ReportPageFrame';
 import type { ReportPageProps } from '../reportPages';
@@ -62,9 +64,12 @@ export function AstronomicalDetailsReport({ natalData, clientName, language }: R
   const r = natalData as Rec;
   const t = (en: string, hi: string) => (hindi ? hi : en);
   const date = typeof r.gd === 'number' ? `${pad2(r.gd)}/${pad2(r.gm)}/${r.gy}` : text(r.date);
+  // A chart of the present moment in place of a missing birth is named the moment's, with its weekday.
+  const birth = !isMomentChart(natalData);
+  const weekday = chartWeekday(natalData);
   const moment: [string, ReactNode][] = [
-    [t('Date of birth', 'जन्म तिथि (दिनांक)'), date],
-    [t('Time of birth', 'जन्म समय'), text(r.time24)],
+    birth ? [t('Date of birth', 'जन्म तिथि (दिनांक)'), date] : [t(MOMENT_WORDS.date.en, MOMENT_WORDS.date.hi), weekday === undefined ? date : `${date}, ${t(WEEKDAYS_EN[weekday], WEEKDAYS_HI[weekday])}`],
+    [birth ? t('Time of birth', 'जन्म समय') : t(MOMENT_WORDS.time.en, MOMENT_WORDS.time.hi), text(r.time24)],
     [t('Latitude', 'अक्षांश'), typeof r.latitude === 'number' ? dmsText(r.latitude, 'N', 'S') : '—'],
     [t('Longitude', 'रेखांश'), typeof r.longitude === 'number' ? dmsText(r.longitude, 'E', 'W') : '—'],
     [t('Ayanamsa', 'अयनांश'), `${text(r.ayanamsaSystem)} ${text(r.ayanStr)}`],
@@ -115,10 +120,15 @@ export function AstronomicalDetailsReport({ natalData, clientName, language }: R
         </tbody>
       </table>
       <p data-block style={{ fontSize: 10, color: '#57534e', marginTop: 8 }}>
-        {t(
-          'Positions are geocentric and apparent, for the moment of birth; rise and set are the times on the day of birth at the place of birth, on its clock.',
-          'स्थितियां भूकेंद्रीय (दृश्य) हैं, जन्म क्षण की; उदय और अस्त जन्म दिवस पर जन्म स्थान के समय से हैं।',
-        )}
+        {birth
+          ? t(
+              'Positions are geocentric and apparent, for the moment of birth; rise and set are the times on the day of birth at the place of birth, on its clock.',
+              'स्थितियां भूकेंद्रीय (दृश्य) हैं, जन्म क्षण की; उदय और अस्त जन्म दिवस पर जन्म स्थान के समय से हैं।',
+            )
+          : t(
+              'Positions are geocentric and apparent, for this moment; rise and set are the times on its day at its place, on its clock.',
+              'स्थितियां भूकेंद्रीय (दृश्य) हैं, इस क्षण की; उदय और अस्त उसी दिन उसी स्थान के समय से हैं।',
+            )}
       </p>
     </div>
   );
@@ -159,8 +169,9 @@ export function BodyAstronomyReport({ natalData, clientName, language, wid }: Re
   if (def.name !== 'Sun') rows.push([t('Combust', 'अस्तंगत'), b.combust ? t('Yes', 'हाँ') : t('No', 'नहीं')]);
   if (!luminary) rows.push([t('Heliocentric longitude', 'सूर्यकेंद्रीय भोगांश'), lonLat(b.heliocentric)]);
   rows.push([t('Topocentric longitude', 'स्थानीय (टोपोसेंट्रिक) भोगांश'), lonLat(b.topocentric)]);
-  rows.push([t('Rises on the day of birth', 'जन्म दिवस पर उदय'), b.rise ?? '—']);
-  rows.push([t('Sets on the day of birth', 'जन्म दिवस पर अस्त'), b.set ?? '—']);
+  const birth = !isMomentChart(natalData);
+  rows.push([birth ? t('Rises on the day of birth', 'जन्म दिवस पर उदय') : t('Rises on the day', 'उस दिन उदय'), b.rise ?? '—']);
+  rows.push([birth ? t('Sets on the day of birth', 'जन्म दिवस पर अस्त') : t('Sets on the day', 'उस दिन अस्त'), b.set ?? '—']);
   return (
     <div data-report-page="BodyAstronomyReport" data-body={def.name} style={{ padding: 8 }}>
       <ReportPageHeader clientName={nameOf(clientName, natalData)} title={title} />

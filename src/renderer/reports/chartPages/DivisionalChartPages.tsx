@@ -1,4 +1,5 @@
 // The divisional chart grids: six charts to a page in two columns, each under its caption.
+import { isMomentChart, MOMENT_WORDS } from '../../kundli/chartPositions';
 import { StyledVargaChart } from '../../widgets/charts/StyledVargaChart';
 import type { ReportPageProps } from '../reportPages';
 import styles from './chartPages.module.css';
@@ -71,7 +72,7 @@ function DivisionalGrid({ list, name, props, all = false }: { list: ChartList; n
       {chartsOnPage(list, page).map(([wid, caption]) => (
         <div key={wid} className={styles.chartBlock} data-chart={wid} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ fontSize: 11, fontWeight: 800, textTransform: 'uppercase', letterSpacing: '0.12em', color: 'rgba(146, 64, 14, 0.8)', marginBottom: 6, textAlign: 'center' }}>
-            {caption}
+            {wid === 'd1' && isMomentChart(natalData) ? `Lagna (${MOMENT_WORDS.chart.en})` : caption}
           </div>
           <div style={{ width: 240, maxWidth: '100%', aspectRatio: '1 / 1', maxHeight: 240 }}>
             <StyledVargaChart wid={wid} natalData={natalData} language={language} embedded settings={settings} />

@@ -12,7 +12,7 @@ import { ReportPage } from '../reportPages';
 import { isSkippedReportId } from '../skippedReportIds';
 import { formatSignName, resolveClientName, resolveReportLanguage, type ReportSettings } from './pageGeometry';
 import { pageSizeOf, ReportPageFrame, ReportPageHeader } from './ReportPageFrame';
-import { drawsBoardWidget, itemNatalData, personNameOf, renderReportItem, reportIdPrintedBy, reportPageCountOf, reportSectionKeyOf, sectionPersonName, type ComposerContext } from './renderReportItem';
+import { drawsBoardWidget, itemNatalData, MissingReportItem, personNameOf, renderReportItem, reportItemMissing, reportIdPrintedBy, reportPageCountOf, reportSectionKeyOf, sectionPersonName, type ComposerContext } from './renderReportItem';
 import {
   buildRows,
   chartCellSize,
@@ -97,6 +97,22 @@ function VeziTC1LayoutPages(props: VeziTC1LayoutProps) {
     if (by && sections.some((id) => id.toLowerCase() === by.toLowerCase())) continue;
     const entry = key ?? by ?? listed;
     const group = REPORT_GROUP_PAGES[entry.toLowerCase()];
+    // A page whose records lack what it is drawn from prints one page that says so, under its title.
+    const missing = reportItemMissing(entry, natalData, partnerNatalData);
+    if (missing) {
+      const n = next++;
+      pages.push({
+        key: `${si}-missing`,
+        pageNumber: n,
+        body: (
+          <div data-whole-page={entry} style={{ padding: 8 }}>
+            <ReportPageHeader clientName={sectionPersonName([entry], ctx) || 'Name'} title={titleOf(entry, language)} />
+            <MissingReportItem what={missing} language={language} />
+          </div>
+        ),
+      });
+      continue;
+    }
     if (group) {
       for (let p = 1; p <= group.pages; p++) {
         const n = next++;

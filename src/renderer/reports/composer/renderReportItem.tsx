@@ -2,6 +2,9 @@
 // embedded. Whatever fails while an item is drawn shows as an error box in its place.
 import { Component, type ReactNode } from 'react';
 import { isPartnerWidget, matchingInputs, takesMatchingInputs } from '../../board/matchingInputs';
+import { describesMoment, describesMomentPage, readsNoChart, readsNoPositions, readsPair } from '../../board/birthWidgets';
+import { MISSING_BIRTH, MISSING_POSITIONS, MissingChartData } from '../../board/MissingChartData';
+import { hasChartBirth, holdsAnyPosition } from '../../kundli/chartPositions';
 import { widgetComponentFor } from '../../board/registry';
 import { findWidgetIgnoringCase } from '../../board/widgetRegistry';
 import { SwitchableDiagnosticWidget } from '../../widgets/switchable/SwitchableDiagnosticWidget';
@@ -109,10 +112,37 @@ export function registerReportPageCount(id: string, pagesOf: PageCount): void {
   PAGE_COUNTS.set(id.toLowerCase(), pagesOf);
 }
 
+/**
+ * What keeps an id's page from drawing, when its records lack it: the birth, for a chart of the
+ * present moment standing in for a missing one (only what describes the moment draws from it),
+ * or the positions, for a record without any. The page then prints that line in its place.
+ */
+export function reportItemMissing(rawId: string, natalData: unknown, partnerNatalData?: unknown): { en: string; hi: string } | undefined {
+  const id = (reportSectionKeyOf(rawId) ?? reportIdPrintedBy(rawId) ?? rawId).toLowerCase();
+  // A page of its own is known by its own name; a board widget's id by the catalogue's.
+  const page = Boolean(REPORT_GROUP_PAGES[id] || EXTRA_ID_PAGES.has(id));
+  const ofTheMoment = page ? describesMomentPage : describesMoment;
+  if (!page && readsNoChart(id)) return undefined;
+  const partner = isPartnerWidget(id);
+  const charts = readsPair(id) ? [natalData, partnerNatalData] : [partner ? partnerNatalData : natalData];
+  // A partner's page without a partner says so itself.
+  const present = charts.filter((c) => c !== undefined && c !== null);
+  if (present.some((c) => !hasChartBirth(c)) && !ofTheMoment(id)) return MISSING_BIRTH;
+  // A record without a single position: whatever the page drew from it would be made up.
+  if (!readsNoPositions(id) && present.some((c) => !holdsAnyPosition(c))) return MISSING_POSITIONS;
+  return undefined;
+}
+
+/** The missing-data line an id's page prints in place of its figures. */
+export function MissingReportItem({ what, language }: { what: { en: string; hi: string }; language: string }) {
+  return <MissingChartData hindi={language === 'Hindi'} what={what} />;
+}
+
 /** The number of pages a paged id spans for a pair of records (at least one); none for an id that is not paged. */
 export function reportPageCountOf(id: string, natalData: unknown, partnerNatalData?: unknown): number | undefined {
   const pagesOf = PAGE_COUNTS.get(id.toLowerCase());
   if (!pagesOf) return undefined;
+  if (reportItemMissing(id, natalData, partnerNatalData)) return 1;
   let n = 1;
   try {
     n = pagesOf(natalData, partnerNatalData);
@@ -175,6 +205,9 @@ function dispatch(rawId: string, _sectionName: string | undefined, ctx: Composer
   const member = reportSectionKeyOf(rawId) ?? reportIdPrintedBy(rawId);
   if (member) return dispatch(member, _sectionName, ctx, page);
   const id = rawId.toLowerCase();
+  if (isPartnerWidget(id) && !ctx.partnerNatalData) return <NoPartner language={ctx.language} />;
+  const missing = reportItemMissing(rawId, ctx.natalData, ctx.partnerNatalData);
+  if (missing) return <MissingReportItem what={missing} language={ctx.language} />;
   const base: ReportPageProps = { natalData: ctx.natalData, partnerNatalData: ctx.partnerNatalData, partnerName: personNameOf(ctx.partnerNatalData), isPreview: ctx.isPreview, kundliData: ctx.kundliData };
   const group = REPORT_GROUP_PAGES[id];
   if (group) {

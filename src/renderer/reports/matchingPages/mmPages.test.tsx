@@ -57,11 +57,10 @@ describe('M-M0-1', () => {
     expect(el.querySelectorAll('[data-chart]')).toHaveLength(2);
   });
 
-  it('a pair without longitudes or names has no points, no manglik answer and no periods', () => {
+  it('a pair without longitudes or names has no points, no manglik answer and no periods: the page says the positions are missing', () => {
     const el = draw('M-M0-1', ctx({}, {}));
-    expect(el.querySelector('[data-testid="mm01-points"]')?.textContent).toBe('Points : —/36.0, Gana Dosh : —, Bhakoot Dosh : —, Nadi Dosh : —');
-    expect(el.querySelector('[data-testid="mm01-manglik"]')?.textContent).toBe('Manglik Male : — Female : — Match : —');
-    expect(el.querySelector('[data-vimshottari="native"]')?.textContent).toBe('Vimshottari—');
+    expect(el.querySelector('[data-testid="missing-chart-data"]')?.textContent).toContain('no planetary positions');
+    expect(el.textContent).not.toMatch(/\/36|Manglik|Vimshottari/);
   });
 });
 

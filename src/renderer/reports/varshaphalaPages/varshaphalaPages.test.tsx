@@ -44,10 +44,12 @@ describe('the year a report prints', () => {
   });
 
   it('is none for a record without a birth moment, and the page says why', () => {
-    expect(reportYearOf({ name: 'x' }, {}, undefined)).toBeNull();
+    // Positions, but no moment to cast the year from.
+    const positioned = { name: 'x', niryaanL: [10, 40, 70, 100, 130, 160, 190, 220, 250] };
+    expect(reportYearOf(positioned, {}, undefined)).toBeNull();
     const c = render(
       <Provider store={makeStore()}>
-        <VeziTC1Layout settings={{}} natalData={{ name: 'x' }} selectedSections={['varshaphala_natal']} />
+        <VeziTC1Layout settings={{}} natalData={positioned} selectedSections={['varshaphala_natal']} />
       </Provider>,
     ).container;
     expect(c.querySelector('[data-no-year]')?.textContent).toMatch(/cannot be cast/);

@@ -9,7 +9,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { updateKundliThunk } from '../../store/kundliSlice';
 import { type Answers, type CustomField, type DynamicForm, dynamicDetailsChanges, emptyAnswers, fetchFirstForm, firstAnswers } from '../planets/birthData';
 import { renderCustomField } from '../planets/customFieldControl';
-import { birthParticulars, branchOf } from './birthDetails';
+import { birthParticulars, branchOf, describesMomentOf } from './birthDetails';
+import { MOMENT_WORDS } from '../../kundli/chartPositions';
 import styles from './Planetary.module.css';
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
@@ -127,6 +128,13 @@ export function BirthDetailsTable(props: Props) {
     </table>
   );
   if (embedded) return particulars;
+  // The horary particulars are the question's; a chart of the present moment's are the moment's.
+  const heading =
+    branchOf(widgetId) === 'horary'
+      ? say('Prashna Details', 'प्रश्न विवरण')
+      : describesMomentOf(widgetId, natalData)
+        ? say(MOMENT_WORDS.details.en, MOMENT_WORDS.details.hi)
+        : say('Birth Details', 'जन्म विवरण');
 
   const fields: CustomField[] = form?.fields ?? [];
   const formCaption = (form as { name?: string } | null)?.name ?? form?.title ?? say('Custom Form', 'कस्टम फॉर्म');
@@ -184,11 +192,11 @@ export function BirthDetailsTable(props: Props) {
     );
 
   return (
-    <WidgetFrame id={widgetId ?? 'varsh_birth_details'} title={say('Birth Details', 'जन्म विवरण')} onClose={onClose} headerLeft={headerLeft}>
+    <WidgetFrame id={widgetId ?? 'varsh_birth_details'} title={heading} onClose={onClose} headerLeft={headerLeft}>
       <div className={styles.scroll}>
         <div className={styles.tabs} role="tablist">
           <button type="button" role="tab" aria-selected={tab === 'details'} className={`${styles.tab} ${tab === 'details' ? styles.selected : ''}`} onClick={() => setTab('details')}>
-            {say('Birth Details', 'जन्म विवरण')}
+            {heading}
           </button>
           <button type="button" role="tab" aria-selected={tab === 'form'} className={`${styles.tab} ${tab === 'form' ? styles.selected : ''}`} onClick={() => setTab('form')}>
             {formCaption}

@@ -64,6 +64,18 @@ describe('birth particulars', () => {
     ]);
   });
 
+  it.each([
+    ['the horary chart', 'prashna_birth_details', {}],
+    ['a chart of the present moment standing in for a missing birth', 'birth_data_table', { presentMoment: true, sourceDateMs: Date.UTC(2026, 11, 30, 15, 14, 22) }],
+  ])('%s names its moment, never a birth', (_, widgetId, natal) => {
+    const today = { sourceDateMs: Date.UTC(2026, 11, 30, 15, 14, 22) };
+    const rows = birthParticulars({ widgetId, natalData: natal, todayData: today, kundli: { name: 'Asha' } });
+    const labels = rows.map((r) => r.label).join(' | ');
+    expect(labels).toContain('Date of the moment');
+    expect(labels).toContain('Time of the moment');
+    expect(labels).not.toMatch(/Birth/);
+  });
+
   it('an empty chart record gives no rows', () => expect(birthParticulars({ natalData: null, kundli: {} })).toEqual([]));
   it.each([[12.5, '12:30:00'], [123.25, '123:15:00'], [0.00001, '00:00:00']])('dms of %d is %s', (x, s) => expect(dms(x)).toBe(s));
 });

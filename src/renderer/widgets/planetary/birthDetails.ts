@@ -1,5 +1,6 @@
 // The thirteen birth particulars of the birth details table, for the birth, the annual chart or
 // the horary chart, as plain texts in either language.
+import { isMomentChart, MOMENT_WORDS } from '../../kundli/chartPositions';
 import { calendarDate, parseDateTimeHelper, wallClockIn, zoneOffsetHoursAt, type KundliRecord } from '../../kundli/kundliRecord';
 
 export type Branch = 'birth' | 'annual' | 'horary';
@@ -102,6 +103,9 @@ function sourceOf(branch: Branch, natal: Rec, today: Rec): SourceMoment {
   return { source: given(natal.kundli) ? rec(natal.kundli) : natal, moment: null };
 }
 
+/** Whether the particulars are those of a moment, not of a birth: the horary chart's, or a chart of the present moment. */
+export const describesMomentOf = (widgetId: string | undefined, natalData: unknown): boolean => branchOf(widgetId) === 'horary' || isMomentChart(natalData);
+
 /** The thirteen particulars, in their fixed order. */
 export function birthParticulars({ widgetId, natalData, todayData, kundli, language = 'English' }: ParticularsInput): Particular[] {
   if (!natalData) return [];
@@ -168,14 +172,16 @@ export function birthParticulars({ widgetId, natalData, todayData, kundli, langu
   } else lmt = '-00:23:32';
   const war = given(source.warTimeCorr) ? String(source.warTimeCorr) : flagSet(k.is_dst) || flagSet(k.isDst) ? '01:00:00' : '00:00:00';
 
+  // The horary chart is the question's moment, and a chart of the present moment in place of a missing birth is no birth.
+  const ofMoment = describesMomentOf(widgetId, natalData);
   const hour = say(' Hour', ' घंटे');
   const ghati = say(' Ghati', ' घटी');
   return [
     { key: 'name', label: say('Name', 'नाम'), value: String(name) },
     { key: 'gender', label: say('Gender', 'लिंग'), value: male ? say('Male', 'पुरुष') : say('Female', 'स्त्री') },
-    { key: 'date', label: say('Date of Birth', 'जन्म तिथि'), value: date || '--/--/----' },
+    { key: 'date', label: ofMoment ? say(MOMENT_WORDS.date.en, MOMENT_WORDS.date.hi) : say('Date of Birth', 'जन्म तिथि'), value: date || '--/--/----' },
     { key: 'day', label: say('Day', 'वार / दिन'), value: weekdayText },
-    { key: 'time', label: say('Time of Birth', 'जन्म समय'), value: time ? `${time}${hour}` : hour.trim() },
+    { key: 'time', label: ofMoment ? say(MOMENT_WORDS.time.en, MOMENT_WORDS.time.hi) : say('Time of Birth', 'जन्म समय'), value: time ? `${time}${hour}` : hour.trim() },
     { key: 'ghati', label: '', value: `${given(source.ghatikaTime) ? String(source.ghatikaTime) : '—'}${ghati}` },
     { key: 'country', label: say('Country', 'देश'), value: String(country) },
     { key: 'city', label: say('City', 'नगर'), value: String(city) },

@@ -62,3 +62,18 @@ describe('the rows in Hindi', () => {
     expect(cells.map((c) => c[3])).toEqual(['शुभ', 'शुभ', 'अशुभ', 'शुभ', 'अशुभ', 'अशुभ', 'सम', 'शुभ']);
   });
 });
+
+describe('the hora of a record without a birth', () => {
+  it('is the day of the chart of the moment, its column the moment\'s', () => {
+    // 30 December 2026, 20:44:22 at Delhi (15:14:22 UTC); the record has a name and a zone only.
+    const chart = { presentMoment: true, sourceDateMs: Date.UTC(2026, 11, 30, 15, 14, 22) };
+    const { container } = render(
+      <I18nProvider>
+        <HoraChakraTable {...({ kundli: { name: 'Asha', client_timezone: '5.5' }, natalData: chart, language: 'English', onClose: () => {} } as unknown as WidgetProps)} />
+      </I18nProvider>,
+    );
+    expect(container.textContent).toContain('Panchang - Hora Sequence (Dec 30, 2026)');
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toContain('Moment');
+    expect(container.textContent).not.toContain('Birth');
+  });
+});

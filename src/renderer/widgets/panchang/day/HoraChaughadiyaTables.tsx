@@ -2,6 +2,8 @@
 import { useMemo } from 'react';
 import type { WidgetProps } from '../../../board/registry';
 import { WidgetFrame } from '../../../board/WidgetFrame';
+import { isMomentChart } from '../../../kundli/chartPositions';
+import { wallClockIn } from '../../../kundli/kundliRecord';
 import { hindiDate, isHindi } from '../panchangShared';
 import { longDate } from '../year/GandMoolTable';
 import styles from '../year/YearTables.module.css';
@@ -23,6 +25,7 @@ const TEXTS = {
   interval: ['Time Interval', 'समय अवधि'],
   ruler: ['Ruler Planet', 'स्वामी ग्रह'],
   birth: ['Birth', 'जन्म'],
+  moment: ['Moment', 'इस क्षण'],
   yes: ['Yes', 'हाँ'],
   day: ['Day', 'दिन'],
   night: ['Night', 'रात्रि'],
@@ -49,8 +52,21 @@ const NATURE_HI: Readonly<Record<string, string>> = { Good: 'शुभ', Neutral
 
 type Say = (key: keyof typeof TEXTS) => string;
 
+/**
+ * The record whose day the tables show: the kundli's birth, or, for a chart cast for the present
+ * moment in place of a missing birth, that moment on the record's clock.
+ */
+function dayRecordOf(record: WidgetProps['kundli'], natalData: unknown): Rec {
+  const kundli: Record<string, unknown> = (record as Record<string, unknown> | null | undefined) ?? {};
+  const ms = (natalData as { sourceDateMs?: unknown } | null | undefined)?.sourceDateMs;
+  if (!isMomentChart(natalData) || typeof ms !== 'number' || !Number.isFinite(ms)) return kundli;
+  const wall = wallClockIn(new Date(ms), kundli.client_timezone ?? kundli.timezone);
+  return { ...kundli, client_dob: wall.date, client_tob: wall.time };
+}
+
 function useDayTexts(props: WidgetProps) {
-  const day = useMemo(() => birthDayOf(props.kundli as Rec), [props.kundli]);
+  const { kundli, natalData } = props;
+  const day = useMemo(() => birthDayOf(dayRecordOf(kundli, natalData)), [kundli, natalData]);
   const hindi = isHindi(props.language);
   const say: Say = (key) => TEXTS[key][hindi ? 1 : 0];
   const date = hindi ? hindiDate(day.date) : longDate(day.date);
@@ -85,7 +101,7 @@ export function HoraChakraTable(props: WidgetProps) {
             <th scope="col">{say('hora')}</th>
             <th scope="col">{say('interval')}</th>
             <th scope="col">{say('ruler')}</th>
-            <th scope="col">{say('birth')}</th>
+            <th scope="col">{say(isMomentChart(props.natalData) ? 'moment' : 'birth')}</th>
           </tr>
         </thead>
         <tbody>

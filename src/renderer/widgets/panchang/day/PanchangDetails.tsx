@@ -2,6 +2,7 @@
 // sunset, a snapshot of the limbs at birth, the ishtkaal and the rahu kaal, all as the chart
 // record prepared them; nothing here is computed.
 import { labelDictionary, recordNameIn } from '../../../board/labelDictionary';
+import { isMomentChart } from '../../../kundli/chartPositions';
 import type { WidgetProps } from '../../../board/registry';
 import styles from './PanchangDetails.module.css';
 
@@ -88,7 +89,8 @@ export function PanchangDetails({ p, natalData, language }: PanchangDetailsProps
               <th rowSpan={2}>{L('SUNRISE', 'सूर्योदय पर')}</th>
               <th colSpan={2}>{L('ENDING TIMES', 'समाप्ति काल')}</th>
               <th rowSpan={2} className={styles.right}>
-                {L('BIRTH', 'जन्म पर')}
+                {/* A chart cast for the present moment in place of a missing birth: its column is the moment's. */}
+                {isMomentChart(natalData) ? (hindi ? 'इस क्षण' : 'Moment') : L('BIRTH', 'जन्म पर')}
               </th>
             </tr>
             <tr>
