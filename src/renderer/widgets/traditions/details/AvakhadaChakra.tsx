@@ -3,6 +3,8 @@
 import { useMemo } from 'react';
 import { labelDictionary } from '../../../board/labelDictionary';
 import type { WidgetProps } from '../../../board/registry';
+import { WEEKDAYS_EN, WEEKDAYS_HI } from '../../../engine/timeFormat';
+import { chartWeekday, isMomentChart } from '../../../kundli/chartPositions';
 import { getPlanetColorHex } from '../../charts/chartHelpers';
 import { avakhadaRows, type LabelValue, partnerValue, pieceText, rowLabel, shownValue, valuePieces } from './avakhada';
 import styles from './Details.module.css';
@@ -36,6 +38,19 @@ export function AvakhadaValue({ value, hindi, t }: { value: string; hindi: boole
   );
 }
 
+const two = (n: unknown) => String(n).padStart(2, '0');
+
+/** What names the avakhada of a chart cast for the present moment in place of a missing birth: the moment, with its date and weekday. */
+export function momentCaption(chart: unknown, hindi: boolean): string | undefined {
+  if (!isMomentChart(chart)) return undefined;
+  const { gd, gm, gy } = chart as { gd?: unknown; gm?: unknown; gy?: unknown };
+  const day = chartWeekday(chart);
+  const date = typeof gy === 'number' ? `${two(gd)}/${two(gm)}/${gy}` : '';
+  const weekday = day === undefined ? '' : hindi ? WEEKDAYS_HI[day] : WEEKDAYS_EN[day];
+  const when = [date, weekday].filter(Boolean).join(', ');
+  return hindi ? `इस क्षण का अवकहड़ा${when ? `: ${when}` : ''}` : `Avakhada of the moment${when ? `: ${when}` : ''}`;
+}
+
 export function AvakhadaChakra({ natalData, partnerData, language = 'English', activePackage, clientName, partnerName }: WidgetProps) {
   const hindi = language === 'Hindi';
   const nativeName = clientName ?? (hindi ? 'जातक 1' : 'Native 1');
@@ -45,9 +60,12 @@ export function AvakhadaChakra({ natalData, partnerData, language = 'English', a
   const partnerRows = useMemo(() => avakhadaRows(listOf(partnerData)), [partnerData]);
   if (!natalData) return <div className={styles.notice}>{hindi ? 'अवकहड़ा की गणना हो रही है...' : 'Calculating Avakhada...'}</div>;
   const pair = !!partnerData && activePackage === 'Matching';
+  const nativeMoment = momentCaption(natalData, hindi);
+  const partnerMoment = momentCaption(partnerData, hindi);
   if (pair) {
     return (
       <table className={styles.table} data-testid="avakhada" data-columns="2">
+        {nativeMoment || partnerMoment ? <caption data-moment>{[nativeMoment && `${nativeName}: ${nativeMoment}`, partnerMoment && `${otherName}: ${partnerMoment}`].filter(Boolean).join(' · ')}</caption> : null}
         <thead>
           <tr>
             <th>{hindi ? 'पैरामीटर' : 'Parameter'}</th>
@@ -73,6 +91,7 @@ export function AvakhadaChakra({ natalData, partnerData, language = 'English', a
   }
   return (
     <table className={styles.table} data-testid="avakhada" data-columns="1">
+      {nativeMoment ? <caption data-moment>{nativeMoment}</caption> : null}
       <tbody>
         {rows.map((r, i) => (
           <tr key={`${r.label}-${i}`}>

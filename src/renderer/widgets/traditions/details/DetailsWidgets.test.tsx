@@ -47,6 +47,18 @@ describe('avakhada chakra', () => {
     expect(screen.getByTestId('avakhada').dataset.columns).toBe('1');
   });
 
+  it.each([
+    ['English', 'Avakhada of the moment: 30/12/2026, Wednesday'],
+    ['Hindi', 'इस क्षण का अवकहड़ा: 30/12/2026, बुधवार'],
+  ] as const)('of a chart of the present moment, standing in for a missing birth, is named the moment\'s, in %s', (language, caption) => {
+    const moment = rec({ ...NATIVE, presentMoment: true, gd: 30, gm: 12, gy: 2026 });
+    render(<AvakhadaChakra natalData={moment} language={language} />);
+    expect(screen.getByTestId('avakhada').querySelector('caption')?.textContent).toBe(caption);
+    cleanup();
+    render(<AvakhadaChakra natalData={NATIVE} language={language} />);
+    expect(screen.getByTestId('avakhada').querySelector('caption')).toBeNull();
+  });
+
   it('waits for a record; a record without a list shows no rows', () => {
     const { unmount } = render(<AvakhadaChakra natalData={null} />);
     expect(screen.getByText('Calculating Avakhada...')).toBeTruthy();
