@@ -88,7 +88,7 @@ describe('calculation and full-overview report pages on the export route', () =>
     if (!(await select.isVisible())) await designer.getByRole('button', { name: 'Printing' }).first().click();
     await select.selectOption('Hindi (हिंदी)');
     await expect.poll(() => body('KPSignificatorsReport').getByTestId('houses-heading').innerText(), SETTLE).toBe('भावों के कारक ग्रह');
-    expect(await body('KPSignificatorsReport').getByTestId('ruling-heading').innerText()).toBe('शासक ग्रह (Ruling Planets)');
+    expect(await body('KPSignificatorsReport').getByTestId('ruling-heading').innerText()).toBe('शासक ग्रह');
     expect(await body('TH0FullOverviewReport').getByTestId('page-title').innerText()).toBe('पूर्ण विवरण');
     await select.selectOption({ index: 0 });
     await expect.poll(() => body('KPSignificatorsReport').getByTestId('houses-heading').innerText(), SETTLE).toBe('Significators of Houses');

@@ -43,7 +43,7 @@ describe('planet degree, KP and chalit pages on the export route', () => {
     await designer(page).getByLabel('Language').selectOption('Hindi (हिंदी)');
     const hindi = page.locator(`${DESIGNER_PAGES} [data-report-page="KPSystem"]`).first();
     await expect.poll(() => hindi.innerText(), SETTLE).toContain('के.पी. पद्धति');
-    expect(await hindi.innerText()).toContain('पुण्य बिन्दु (Fortuna)');
+    expect(await hindi.innerText()).toContain('पुण्य बिन्दु');
     expect(await hindi.locator('[data-chart] svg').count()).toBe(2);
     await app.screenshot('report-kp-hindi', page);
   });

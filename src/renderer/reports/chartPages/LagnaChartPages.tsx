@@ -56,7 +56,7 @@ export function LagnaChartReport({ natalData, clientName, language, settings, wi
         </div>
       )}
       <div data-block style={{ width: 460, height: 460 }}>
-        <StyledVargaChart wid={def.chart} natalData={natalData as never} language={hindi ? 'Hindi' : 'English'} embedded initialStyle={chartStyle} settings={settings} />
+        <StyledVargaChart wid={def.chart} name={hindi ? def.hi : def.en} natalData={natalData as never} language={hindi ? 'Hindi' : 'English'} embedded initialStyle={chartStyle} settings={settings} />
       </div>
     </div>
   );

@@ -190,8 +190,8 @@ const RULING_LINES = [
   ['rasiNakLord', 'चन्द्र नक्षत्र स्वामी', 'Rasi Nakshatra Lord'],
   ['rasiLord', 'चन्द्र राशि स्वामी', 'Rasi Lord'],
   ['dayLord', 'दिन का स्वामी', 'Day Lord'],
-  ['ascSubLord', 'लग्न उप स्वामी (Sub Lord)', 'Ascendent Sub Lord'],
-  ['rasiSubLord', 'चन्द्र उप स्वामी (Sub Lord)', 'Rasi Sub Lord'],
+  ['ascSubLord', 'लग्न उप स्वामी', 'Ascendent Sub Lord'],
+  ['rasiSubLord', 'चन्द्र उप स्वामी', 'Rasi Sub Lord'],
 ] as const;
 
 export function KPSignificatorsReport({ natalData, clientName, settings = {}, language = 'English' }: ReportPageProps) {
@@ -272,7 +272,7 @@ export function KPSignificatorsReport({ natalData, clientName, settings = {}, la
           </table>
           <div data-block="ruling" style={{ marginTop: 12, border: rule, borderRadius: 4, padding: 6 }}>
             <h3 data-testid="ruling-heading" style={{ ...heading, marginTop: 0 }}>
-              {t('शासक ग्रह (Ruling Planets)', 'Ruling Planets')}
+              {t('शासक ग्रह', 'Ruling Planets')}
             </h3>
             {RULING_LINES.map(([key, hindi, english]) => {
               const lord = result.rulingPlanets?.[key] ?? '-';

@@ -136,7 +136,7 @@ describe('significator page', () => {
   ])('language %s gives the Hindi page: %s', (language, hindi) => {
     const { getByTestId } = render(<KPSignificatorsReport natalData={chart()} language={language} />);
     expect(getByTestId('houses-heading').textContent).toBe(hindi ? 'भावों के कारक ग्रह' : 'Significators of Houses');
-    expect(getByTestId('ruling-heading').textContent).toBe(hindi ? 'शासक ग्रह (Ruling Planets)' : 'Ruling Planets');
+    expect(getByTestId('ruling-heading').textContent).toBe(hindi ? 'शासक ग्रह' : 'Ruling Planets');
     expect(getByTestId('client-name').textContent).toBe('Nandini Rao');
   });
 

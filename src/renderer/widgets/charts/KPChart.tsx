@@ -178,6 +178,12 @@ export interface KPChartProps {
   customTitle?: string;
 }
 
+export const KP_CHART_TITLES: Readonly<Record<string, string>> = {
+  kp_lagna_chart: 'KP Lagna Chart',
+  kp_navam_chart: 'KP Navamsa Chart',
+  kp_cusp_chart: 'KP Cusp Chart',
+};
+
 /** The KP lagna, navamsa or cusp chart, in a renderer style or as the KP wheel. */
 export function KPChart({ natalData, currentWid = 'kp_cusp_chart', style, language = 'en', onHouseClick }: KPChartProps) {
   if (!natalData) return null;
@@ -198,6 +204,7 @@ export function KPChart({ natalData, currentWid = 'kp_cusp_chart', style, langua
       onHouseClick={onHouseClick}
       natalData={natalData}
       wid={currentWid}
+      name={dict[KP_CHART_TITLES[currentWid] ?? ''] ?? KP_CHART_TITLES[currentWid]}
     />
   );
 }
@@ -207,7 +214,8 @@ export function KPChart({ natalData, currentWid = 'kp_cusp_chart', style, langua
 const ROMAN = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII'];
 
 /** Title of view k: house k+1's chart. */
-export function cuspViewTitle(k: number): string {
+export function cuspViewTitle(k: number, hindi = false): string {
+  if (hindi) return k === 0 ? 'भाव संधि (भाव 1)' : `घूर्णित भाव संधि (भाव ${k + 1})`;
   return k === 0 ? 'CUSP (Hse 1)' : `Rotated Cusp - ${ROMAN[k]} (Hse ${k + 1})`;
 }
 
@@ -251,11 +259,11 @@ export function CuspRotatedGrid({ natalData, onClose, language = 'English', head
           ))}
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, fontWeight: 600, color: '#7f1d1d' }}>
-          <span data-view-title>{cuspViewTitle(view)}</span>
+          <span data-view-title>{cuspViewTitle(view, hindi)}</span>
           <span style={{ color: '#6b7280', fontWeight: 400 }}>{hindi ? 'सक्रिय दृश्य' : 'Active view'}</span>
         </div>
         <div style={{ width: '100%', maxWidth: 450, aspectRatio: '1 / 1', margin: '0 auto' }}>
-          <KundliChart planets={data.planets} planetsPos={data.planetsPos} ascendantRasi={data.ascendantRasi} chartStyle="north" language={language} natalData={natalData} wid={`cusp_h${view + 1}`} />
+          <KundliChart planets={data.planets} planetsPos={data.planetsPos} ascendantRasi={data.ascendantRasi} chartStyle="north" language={language} natalData={natalData} wid={`cusp_h${view + 1}`} name={cuspViewTitle(view, hindi)} />
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           <button type="button" disabled={view === 0} onClick={() => setView((v) => Math.max(0, v - 1))}>

@@ -36,6 +36,8 @@ export interface VargaChartProps {
   /** The stored astro settings: the zodiac, the lagna chart's degree switches and the house basis. */
   astroSettings?: Readonly<Record<string, unknown>> | null;
   kundli?: KundliRecord | null;
+  /** The chart's name where the page names it itself (a report page for an id of no menu). */
+  name?: string;
 }
 
 const TRANSIT_IDS = new Set(['gochara_transits', 'gochara', 'transit', 'transit_chart']);
@@ -342,7 +344,7 @@ function VargaChartInner(props: VargaChartProps) {
   const drawnRecord = useMemo(() => (record && annualRaw ? ({ ...record, raw: annualRaw, planetRows: undefined } as ChartData) : record), [record, annualRaw]);
   const list = useMemo(() => chartMenuItemsForCategory(props.activePackage, chartId), [props.activePackage, chartId]);
   const entryLabel = findWidget(chartId)?.label ?? menuLabelOf(list, chartId) ?? chartId;
-  const title = dict[entryLabel] ?? entryLabel;
+  const title = props.name ?? dict[entryLabel] ?? entryLabel;
 
   // The hybrid pairs this chart (inside) with the slot's outer chart; a transit ring reads the transit record.
   const rings = useMemo(() => {

@@ -98,6 +98,7 @@ describe('rotated cusp grid', () => {
     }
     expect(next.disabled).toBe(true);
     expect(cuspViewTitle(6)).toBe('Rotated Cusp - VII (Hse 7)');
+    expect([0, 6].map((k) => cuspViewTitle(k, true))).toEqual(['भाव संधि (भाव 1)', 'घूर्णित भाव संधि (भाव 7)']);
   });
 
   it('draws nothing without the KP houses', () => {

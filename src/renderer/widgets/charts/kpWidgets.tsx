@@ -4,14 +4,10 @@ import type { WidgetProps } from '../../board/registry';
 import { labelDictionary } from '../../board/labelDictionary';
 import { WidgetFrame } from '../../board/WidgetFrame';
 import { CHART_STYLES, normalizeChartStyle } from './chartHelpers';
-import { CuspRotatedGrid, KPChart } from './KPChart';
+import { CuspRotatedGrid, KP_CHART_TITLES, KPChart } from './KPChart';
 import styles from './TransitCharts.module.css';
 
-export const KP_CHART_TITLES: Readonly<Record<string, string>> = {
-  kp_lagna_chart: 'KP Lagna Chart',
-  kp_navam_chart: 'KP Navamsa Chart',
-  kp_cusp_chart: 'KP Cusp Chart',
-};
+export { KP_CHART_TITLES };
 
 /** The renderer's styles but the hybrid, which needs two charts' positions; the wheel is KP's own. */
 export const KP_STYLES = CHART_STYLES.filter((s) => s.id !== 'hybrid');
