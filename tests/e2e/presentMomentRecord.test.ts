@@ -76,6 +76,7 @@ describe('a kundli saved without a birth date', () => {
     const { page, id } = await openNewKundli(app, 'Suresh Pal', { client_name: 'Nisha Verma' });
     const notice = page.getByTestId('present-moment-notice');
     await expect.poll(() => notice.textContent(), SETTLE).toContain('No birth date is saved for Nisha Verma');
+    expect(await notice.textContent()).toContain('Only the charts, positions, panchang, transits, horary and KP of this moment are drawn');
     // The tab names the person only: no made-up time of birth, no place the record lacks.
     const tab = page.getByRole('tab', { name: /Nisha Verma/ });
     await expect.poll(() => tab.count(), SETTLE).toBe(1);

@@ -38,8 +38,8 @@ export function presentMomentNotice(kundli: KundliRecord, hindi: boolean): strin
   const name = typeof kundli.name === 'string' && kundli.name.trim() ? kundli.name.trim() : hindi ? 'इस कुंडली' : 'this kundli';
   const place = typeof kundli.place_name === 'string' && kundli.place_name.trim() ? kundli.place_name.trim() : DEFAULT_PLACE_NAME;
   return hindi
-    ? `${name} की जन्म तिथि सहेजी नहीं गई है: यह ${place} पर वर्तमान क्षण की कुंडली है, जन्म कुंडली नहीं। दशा, मांगलिक, मिलान, साढ़ेसाती और योगों के निर्णय के लिए जन्म विवरण आवश्यक है।`
-    : `No birth date is saved for ${name}: this is the chart of the present moment at ${place}, not a birth chart. Dashas, manglik, matching, sade sati and the yogas' verdicts need the birth details.`;
+    ? `${name} की जन्म तिथि सहेजी नहीं गई है: यह ${place} पर वर्तमान क्षण की कुंडली है, जन्म कुंडली नहीं। इस क्षण की कुंडलियां, ग्रह स्थिति, पंचांग, गोचर, प्रश्न और के.पी. ही दिखाए जाते हैं; जातक के विषय में हर निर्णय के लिए जन्म विवरण आवश्यक है।`
+    : `No birth date is saved for ${name}: this is the chart of the present moment at ${place}, not a birth chart. Only the charts, positions, panchang, transits, horary and KP of this moment are drawn; every reading of the native needs the birth details.`;
 }
 
 export default function KundliAnalysis() {
