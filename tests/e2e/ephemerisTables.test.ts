@@ -148,6 +148,7 @@ describe('ephemeris tables', () => {
     await place(page, 0, ['Saturn', 'Rasi Entry'], 'ephem_saturn_rasi_entry');
     await place(page, 3, ['Jupiter', 'Daily'], 'ephem_jupiter_daily');
     await place(page, 4, ['Moon', 'Rasi Entry'], 'ephem_moon_rasi_entry');
+    await place(page, 2, ['Pluto', 'Rasi Entry'], 'ephem_pluto_rasi_entry');
     // The tables' own controls speak the workspace's language.
     if (hi) await page.getByRole('combobox', { name: 'Language', exact: true }).selectOption('Hindi');
     const saturn = table(page, 0);
@@ -190,6 +191,24 @@ describe('ephemeris tables', () => {
     await expect.poll(async () => (await column(page, 3, 1))[0], SETTLE).toBe('01/03/27');
     await jupiter.getByRole('button', { name: L.today }).click();
     await expect.poll(async () => (await column(page, 3, 1))[0], SETTLE).not.toBe('01/03/27');
+
+    // Pluto asked for years past those the engine gives it: no row, and a line saying so; across the edge, the rows before it and where they stop.
+    const pluto = table(page, 2);
+    await chooseYears(pluto, '2450', '2460', L);
+    expect(await pluto.locator('tbody tr').count()).toBe(0);
+    expect(await pluto.getByTestId('ephemeris-stop').textContent()).toBe(
+      hi ? 'इन तिथियों के लिए यम उपलब्ध नहीं: यम 1700 से 2399 तक ही दिया जाता है।' : 'Pluto is not given for these dates: it is given from 1700 to 2399 only.',
+    );
+    expect(await pluto.getByTestId('ephemeris-empty').count()).toBe(0);
+    await pluto.getByLabel(L.fromYear).fill('2300');
+    await expect.poll(() => pluto.getByTestId('ephemeris-stop').textContent(), SETTLE).toBe(
+      hi ? '31/12/2399 00:00 तक की सूची: यम 1700 से 2399 तक ही उपलब्ध है।' : 'Listed to 31/12/2399 00:00: Pluto is given from 1700 to 2399 only.',
+    );
+    const plutoYears = (await column(page, 2, 1)).map((d) => Number(d.split('/')[2]));
+    expect(plutoYears.length).toBeGreaterThan(0);
+    for (const y of plutoYears) expect(y).toBeLessThanOrEqual(2399);
+    expect((await pluto.textContent()) ?? '').not.toContain('NaN');
+    await app.screenshot(`ephemeris-pluto-past-2400-${language.toLowerCase()}`, page);
     expect(app.pageErrors.filter((e) => !e.includes('ERR_ABORTED'))).toEqual([]);
     await page.close();
   });

@@ -584,6 +584,12 @@ export function labelDictionary(language: string): Readonly<Record<string, strin
 /** What a planet table says of a body the engine does not give at the date (Pluto far from its years). */
 export const NOT_GIVEN = 'Not given for this date';
 
+/** Whether a body has a place: the engine gives a longitude that is not a number for one it does not give (Pluto far from its years). */
+export const isPlaced = (longitude: unknown): longitude is number => typeof longitude === 'number' && Number.isFinite(longitude);
+
+/** `NOT_GIVEN` in a page's language ("Hindi" or "hi"), where such a body's row or label would stand. */
+export const notGivenText = (language: string | undefined): string => label(labelDictionary(language === 'Hindi' || language === 'hi' ? 'Hindi' : 'English'), NOT_GIVEN);
+
 /** A label through the dictionary, the English text when it has no entry. */
 export function label(t: Readonly<Record<string, string>>, english: string): string {
   return t[english] ?? english;

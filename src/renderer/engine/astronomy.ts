@@ -917,6 +917,17 @@ export function plutoGivenAt(jd: number): boolean {
   return jde >= PLUTO_GIVEN_FROM && jde < PLUTO_GIVEN_TO;
 }
 
+/** The same years as Julian days (UT): `plutoGivenAt(jd)` holds for `from <= jd < to`. */
+export function plutoGivenSpanUT(): { from: number; to: number } {
+  // ΔT changes by well under a second a day, so a few rounds settle to the bit.
+  const ut = (jde: number) => {
+    let jd = jde;
+    for (let k = 0; k < 4; k++) jd = jde - deltaT(jd) / 86400;
+    return jd;
+  };
+  return { from: ut(PLUTO_GIVEN_FROM), to: ut(PLUTO_GIVEN_TO) };
+}
+
 /** Pluto's heliocentric l, b (degrees) and r (AU), J2000, from the tabulated Moshier series; null outside its years. */
 function plutoEarly(jde: number): [number, number, number] | null {
   const k = Math.floor((jde - PLUTO_EARLY_FROM) / PLUTO_EARLY_SPAN);

@@ -11,7 +11,7 @@ import type { EphemMember } from './ephemerisMembers';
 import { RANGE_YEARS, resultKind, runMember, scansForward, validMonth, type EphemerisResult, type EphemRange, type MonthOfYear, type RunFrame } from './ephemerisRun';
 import { scanStart } from './ephemerisScan';
 import styles from './EphemerisTable.module.css';
-import { combustCells, dailyCells, emptySpanText, entryCells, ephemerisHeads, stopText, zoneCaption } from './ephemerisTexts';
+import { combustCells, dailyCells, emptySpanText, entryCells, ephemerisHeads, givenText, stopText, zoneCaption } from './ephemerisTexts';
 
 function cellsOf(result: EphemerisResult, language: string | undefined): string[][] {
   const hindi = language === 'Hindi';
@@ -127,7 +127,9 @@ export function EphemerisTable({ member, todayData, kundli, language }: WidgetPr
   const clock = ran?.result ?? { zone: scanStart(todayData as Record<string, unknown> | null, kundli as Record<string, unknown> | null).zone, span: null };
   const captionAt = ran?.result.span?.from ?? Date.now();
   const empty = current && result !== null && rows.length === 0 && ran.result.span ? emptySpanText(member.kind, ran.result.span, ran.result.zone, hindi) : null;
-  const stopped = current && ran.result.stop ? stopText(ran.result.stop, ran.result.zone, hindi) : null;
+  // Where the list stops short: at the limits of a long range, or at the edge of the years the engine gives the body.
+  const notes = current ? [ran.result.given ? givenText(ran.result.given, ran.result.zone, hindi) : '', ran.result.stop ? stopText(ran.result.stop, ran.result.zone, hindi) : ''].filter(Boolean) : [];
+  const stopped = notes.length ? notes.join(' ') : null;
   return (
     <div className={styles.box} data-testid="ephemeris-table" data-member={member.name} data-state={current ? 'done' : 'running'} aria-busy={!current}>
       <div className={styles.range} role="group" aria-label={T.months}>

@@ -5,7 +5,7 @@ import { CalcAyanamsa, meanEquinoxAyanamsa } from '../../engine/ayanamsa';
 import { GetGrahas } from '../../engine/grahas';
 import { NAKSHATRA_ABBR } from '../../engine/nakshatraLists';
 import { RASHI_ABBR } from '../../engine/signTables';
-import { label, labelDictionary, NOT_GIVEN, nakshatraLabel } from '../../board/labelDictionary';
+import { label, labelDictionary, nakshatraLabel, notGivenText } from '../../board/labelDictionary';
 import { centuriesOf, julianDay, positionOf, subLordText } from './ephemerisScan';
 
 export interface AllBodiesRow {
@@ -66,7 +66,7 @@ export function allBodiesRows(startMs: number, latitude: number, longitude: numb
 export function allBodiesTexts(row: AllBodiesRow, language: string | undefined): string[] {
   const hindi = language === 'Hindi';
   const t = labelDictionary(hindi ? 'Hindi' : 'English');
-  if (row.given === false) return [label(t, row.pln), '', label(t, NOT_GIVEN), '', '', '', '', ''];
+  if (row.given === false) return [label(t, row.pln), '', notGivenText(language), '', '', '', '', ''];
   const nak = hindi ? nakshatraLabel('Hindi', row.nak) : label(t, row.nak);
   const sb = row.sb === 'Moo' ? (t.Mon ?? 'Moo') : label(t, row.sb);
   return [label(t, row.pln), row.rc, label(t, row.rasi), row.degree, nak, String(row.no), String(row.ch), sb];

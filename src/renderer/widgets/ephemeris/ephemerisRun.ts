@@ -1,4 +1,5 @@
 // One run of a member: its start and place, then its rows by kind.
+import { PLUTO_GIVEN_FROM, PLUTO_GIVEN_TO, plutoGivenSpanUT } from '../../engine/astronomy';
 import { allBodiesRows, type AllBodiesRow } from './allBodies';
 import { ayanamsaEntryRows } from './ayanamsaEntries';
 import type { EphemMember } from './ephemerisMembers';
@@ -99,6 +100,8 @@ export interface RunFrame {
   zone: TableZone;
   span: { from: number; to: number } | null;
   stop?: RunStop;
+  /** Where the body's years cut the run short (Pluto outside them). */
+  given?: GivenNote;
 }
 
 /** The span a scanning run reads: from its start to its last sample, or to the end of the last month chosen. */
@@ -122,11 +125,66 @@ export function limitedRows(m: EphemMember, start: ScanStart, houses?: unknown, 
   return result;
 }
 
+const EDGE_MS = 3600000;
+
+/**
+ * The moments (ms) between which the engine gives a body, both listed, or null for a body it gives
+ * at every date: Pluto only within its years, and within them on the table's clock too, so no date
+ * listed lies outside the years the table names. An hour inside the engine's ends, so no sample,
+ * nor the speed read half an hour either side of it, falls outside.
+ */
+export function givenSpanOf(body: string, zone: TableZone): { from: number; to: number; years: [number, number] } | null {
+  if (body !== 'Pluto') return null;
+  const { from, to } = plutoGivenSpanUT();
+  const ms = (jd: number) => (jd - 2440587.5) * DAY_MS;
+  const years: [number, number] = [new Date(ms(PLUTO_GIVEN_FROM)).getUTCFullYear(), new Date(ms(PLUTO_GIVEN_TO) - DAY_MS).getUTCFullYear()];
+  return {
+    from: Math.max(Math.ceil(ms(from)) + EDGE_MS, clockMidnight(years[0], 1, 1, zone)),
+    to: Math.min(Math.floor(ms(to)) - EDGE_MS, clockMidnight(years[1] + 1, 1, 1, zone) - 1),
+    years,
+  };
+}
+
+/**
+ * A run of a body the engine gives only in some years that met their edge: the years, the first
+ * moment listed where the run began before them, the last where it ran past them; neither where no
+ * moment of the run is given.
+ */
+export interface GivenNote {
+  body: string;
+  years: [number, number];
+  from?: number;
+  to?: number;
+}
+
+/** A run held to the samples at which the engine gives its body, with what was cut; the member and start as they were when nothing is. */
+export function givenRun(m: EphemMember, start: ScanStart): { member: EphemMember; start: ScanStart; cut?: { note: GivenNote; end: boolean } } {
+  const given = givenSpanOf(m.body, start.zone);
+  if (!given || m.samples < 1) return { member: m, start };
+  const step = m.stepMs || DAY_MS;
+  const first = Math.max(0, Math.ceil((given.from - start.startMs) / step));
+  const last = Math.min(m.samples - 1, Math.floor((given.to - start.startMs) / step));
+  if (first === 0 && last === m.samples - 1) return { member: m, start };
+  const note: GivenNote = { body: m.body, years: given.years };
+  if (last < first) return { member: { ...m, samples: 0 }, start, cut: { note, end: false } };
+  const startMs = start.startMs + first * step;
+  if (first > 0) note.from = startMs;
+  const end = last < m.samples - 1;
+  if (end) note.to = start.startMs + last * step;
+  return { member: { ...m, samples: last - first + 1 }, start: { ...start, startMs }, cut: { note, end } };
+}
+
 /** A member's rows for the records the workspace hands it, on their place's clock; `zone` and `now` only in tests. */
 export function runMember(m: EphemMember, todayData: Source, kundli: Source, zone?: TableZone, now?: () => number, range?: EphemRange): EphemerisResult & RunFrame {
-  const { member, start } = rangedRun(m, scanStart(todayData, kundli, zone, now), range);
+  const ranged = rangedRun(m, scanStart(todayData, kundli, zone, now), range);
+  const { member, start, cut } = givenRun(ranged.member, ranged.start);
   const result = limitedRows(member, start, kundli?.houses);
   const span = scanSpan(member, start.startMs);
   // A stopped list looked only as far as its stop.
-  return { ...result, zone: start.zone, span: span && result.stop ? { from: span.from, to: result.stop.at } : span };
+  const frame = { ...result, zone: start.zone, span: span && result.stop ? { from: span.from, to: result.stop.at } : span };
+  if (!cut) return frame;
+  // The edge of the years counts only where the list reached it: not past a stop or a full table.
+  const { note } = cut;
+  if (cut.end && (result.stop || result.rows.length >= member.cap)) delete note.to;
+  return note.from === undefined && note.to === undefined && member.samples > 0 ? frame : { ...frame, given: note };
 }

@@ -1,6 +1,7 @@
 // The ephemeris tables' cells and heads in the workspace's language. The scans write English
 // codes ("Leo", "Le", "PPh", "Tue", "Mar" or "Mars"); Hindi shows each by its Hindi name.
 import { grahaNameHi } from '../../engine/chartConstants';
+import type { GivenNote } from './ephemerisRun';
 import { formatOffsetLabel } from '../../engine/offsetLabels';
 import { zoneOffsetMinutes } from '../../engine/timezones';
 import { NAKSHATRA_ABBR } from '../../engine/nakshatraLists';
@@ -81,6 +82,12 @@ const dayText = (ms: number, zone: TableZone) => {
   return `${pad2(p.day)}/${pad2(p.month)}/${p.year}`;
 };
 
+/** "14/02/2026 23:59" on the run's clock. */
+function momentText(ms: number, zone: TableZone): string {
+  const p = clockParts(ms, zone);
+  return `${dayText(ms, zone)} ${pad2(p.hour)}:${pad2(p.minute)}`;
+}
+
 /** "No sign change from 01/01/2025 to 31/12/2026": a scan that found nothing says what and where it looked. */
 export function emptySpanText(kind: KindLabel | 'Pada Entry', span: { from: number; to: number }, zone: TableZone, hindi: boolean): string {
   const words = EVENT_WORDS[kind] ?? { en: 'event', hi: 'घटना' };
@@ -94,8 +101,7 @@ export function emptySpanText(kind: KindLabel | 'Pada Entry', span: { from: numb
  * rows at a time. Set the From month later for the rest."
  */
 export function stopText(stop: { at: number; reason: 'rows' | 'samples'; limit: number }, zone: TableZone, hindi: boolean): string {
-  const p = clockParts(stop.at, zone);
-  const at = `${dayText(stop.at, zone)} ${pad2(p.hour)}:${pad2(p.minute)}`;
+  const at = momentText(stop.at, zone);
   const n = stop.limit.toLocaleString('en-IN');
   if (hindi) {
     const why = stop.reason === 'rows' ? `एक सारणी एक बार में अधिकतम ${n} पंक्तियाँ दिखाती है` : `यह सारणी एक बार में अधिकतम ${n} दिन आगे देखती है`;
@@ -103,4 +109,22 @@ export function stopText(stop: { at: number; reason: 'rows' | 'samples'; limit: 
   }
   const why = stop.reason === 'rows' ? `a table lists at most ${n} rows at a time` : `this table looks at most ${n} days ahead at a time`;
   return `Listed to ${at}: ${why}. Set the From month later for the rest.`;
+}
+
+/**
+ * Where a body's years cut a table: "Listed to 31/12/2399 00:00: Pluto is given from 1700 to 2399
+ * only.", or, where no date asked for is in them, that the body is not given for those dates.
+ */
+export function givenText(note: GivenNote, zone: TableZone, hindi: boolean): string {
+  const at = (ms: number) => momentText(ms, zone);
+  const [first, last] = note.years;
+  const name = hindi ? grahaNameHi(note.body) : note.body;
+  if (note.from === undefined && note.to === undefined) {
+    return hindi ? `इन तिथियों के लिए ${name} उपलब्ध नहीं: ${name} ${first} से ${last} तक ही दिया जाता है।` : `${name} is not given for these dates: it is given from ${first} to ${last} only.`;
+  }
+  const why = hindi ? `${name} ${first} से ${last} तक ही उपलब्ध है।` : `${name} is given from ${first} to ${last} only.`;
+  const from = note.from === undefined ? '' : at(note.from);
+  const to = note.to === undefined ? '' : at(note.to);
+  if (hindi) return `${from && to ? `${from} से ${to} तक की` : from ? `${from} से` : `${to} तक की`} सूची: ${why}`;
+  return `Listed ${from && to ? `from ${from} to ${to}` : from ? `from ${from}` : `to ${to}`}: ${why}`;
 }

@@ -1,7 +1,7 @@
 // The planet table of one chart record in eleven views: degrees, full details,
 // shadbala, latitude/distance/speed, chalit, bhava cusps and the KP views.
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
-import { label, labelDictionary, NOT_GIVEN } from '../../board/labelDictionary';
+import { notGivenText } from '../../board/labelDictionary';
 import { dashaDictionary } from '../dashas/dashaLabels';
 import { getSignDisplayName, RASHI_LORDS, type SignName } from './signNames';
 import {
@@ -278,7 +278,7 @@ export function PlanetTable({ natalData, language = 'English', initialType, wid,
       unplaced(r) ? (
         <tr key={`unplaced-${i}`}>
           <td style={{ color: lordColor(rowName(r)) }}>{plName(r)}</td>
-          <td colSpan={span}>{label(labelDictionary(hindi ? 'Hindi' : 'English'), NOT_GIVEN)}</td>
+          <td colSpan={span}>{notGivenText(hindi ? 'Hindi' : 'English')}</td>
         </tr>
       ) : (
         placed[next++]
