@@ -79,7 +79,7 @@ function Block({ items, at, slot, baseSize, weight, hindi, colour, onClick, onCo
                 e.stopPropagation();
                 onContext(p, { x: e.clientX, y: e.clientY });
               }}
-              {...menuKeyProps(`${getFullPlanetName(p.label, hindi)}${p.transit ? (hindi ? ' (गोचर)' : ' (transit)') : ''}`, (at) => onContext(p, at))}
+              {...menuKeyProps(`${getFullPlanetName(hindi && ASCENDANT_LABELS.has(p.label) ? 'Lagna' : p.label, hindi)}${p.transit ? (hindi ? ' (गोचर)' : ' (transit)') : ''}`, (at) => onContext(p, at))}
             >
               {getShortPlanetName(p.label, hindi)}
             </tspan>

@@ -11,6 +11,7 @@ import { CombinedKundliChart } from './CombinedKundliChart';
 import { KundliChart } from './KundliChart';
 import styles from './TransitCharts.module.css';
 import { RASHI_ABBR as SIGN_SHORT } from '../../engine/signTables';
+import { WEEKDAYS_SHORT_HI } from '../../engine/timeFormat';
 
 const NAME_CODES: Readonly<Record<string, string>> = {
   Sun: 'Su', Moon: 'Mo', Mars: 'Ma', Mercury: 'Me', Jupiter: 'Ju', Venus: 'Ve', Saturn: 'Sa', Rahu: 'Ra', Ketu: 'Ke', Lagna: 'As', Ascendent: 'As',
@@ -124,6 +125,7 @@ export function TransitChart(props: TransitChartProps) {
         natalData={natal}
         transitData={transit}
         wid={props.wid}
+        name={props.title}
       />
     );
   } else {
@@ -138,6 +140,7 @@ export function TransitChart(props: TransitChartProps) {
         natalData={natal}
         transitData={transit}
         wid={props.wid}
+        name={props.title}
       />
     );
   }
@@ -189,16 +192,19 @@ export interface TransitWheelProps {
   ascendant: number;
   transitDate?: Date | number | string;
   timeZone?: string;
+  language?: string;
 }
 
 /** The transit bodies at their exact longitudes on a zodiac wheel, the ascendant's sign at the top. */
-export function TransitWheelChart({ planets, planetsDeg, ascendant, transitDate, timeZone }: TransitWheelProps) {
+export function TransitWheelChart({ planets, planetsDeg, ascendant, transitDate, timeZone, language }: TransitWheelProps) {
+  const hindi = language === 'Hindi';
+  const dict = labelDictionary(language ?? 'English');
   const v = Math.floor((ascendant || 0) / 30) * 30;
   const angle = (l: number) => ((l - v + 360) % 360) - 90;
   const when = transitDate === undefined ? new Date() : new Date(transitDate);
   const clock = wheelClock(Number.isNaN(when.getTime()) ? new Date() : when, timeZone);
   return (
-    <svg viewBox="0 0 600 600" width="100%" height="100%" role="img" aria-label="Transit wheel" data-chart="transit-wheel" data-top-sign={Math.floor(v / 30) + 1}>
+    <svg viewBox="0 0 600 600" width="100%" height="100%" role="img" aria-label={hindi ? 'गोचर चक्र' : 'Transit wheel'} data-chart="transit-wheel" data-top-sign={Math.floor(v / 30) + 1}>
       <circle cx={300} cy={300} r={280} fill="#ffffff" />
       <circle cx={300} cy={300} r={R} fill="none" stroke="#92400e" strokeWidth={1} />
       {Array.from({ length: 360 }, (_, deg) => {
@@ -222,7 +228,7 @@ export function TransitWheelChart({ planets, planetsDeg, ascendant, transitDate,
       })}
       <circle cx={300} cy={300} r={0.45 * R} fill="#ffffff" stroke="#e7e5e4" />
       <text x={300} y={268} fontSize={14} letterSpacing={3} textAnchor="middle" fill="#57534e" data-wheel-weekday>
-        {clock.weekday.toUpperCase()}
+        {hindi ? WEEKDAYS_SHORT_HI[WEEKDAYS.indexOf(clock.weekday)] : clock.weekday.toUpperCase()}
       </text>
       <text x={300} y={302} fontSize={34} fontWeight={700} textAnchor="middle" fill="#1f2937" data-wheel-date>
         {clock.date}
@@ -237,13 +243,16 @@ export function TransitWheelChart({ planets, planetsDeg, ascendant, transitDate,
         const [dx, dy] = polar(R, a);
         const [tx, ty] = polar(R + 20, a);
         const [lx, ly] = polar(272, a);
+        // The colour is the code's; the drawn text is the code in the language, its retrograde mark kept.
         const colour = wheelColor(label);
+        const { bare } = splitRetrogradeMark(label.trim());
+        const text = hindi && dict[bare] ? dict[bare] + (bare === label.trim() ? '' : '(व)') : label;
         return (
           <g key={`${label}${i}`} data-wheel-body={label}>
             <circle cx={dx} cy={dy} r={1.5} fill={colour} />
             <line x1={dx} y1={dy} x2={tx} y2={ty} stroke={colour} strokeWidth={1} />
             <text x={lx} y={ly} fontSize={28} fontWeight={900} fill={colour} textAnchor="middle" dominantBaseline="central">
-              {label}
+              {text}
             </text>
           </g>
         );
@@ -312,14 +321,14 @@ function GroupBody({ p, lower }: { p: TransitInputs & { headerLeft?: React.React
       <div className={styles.wheelPane}>
         <div className={styles.heading}>{dict.CHAKRA ?? 'CHAKRA'}</div>
         <div className={styles.wheelBox}>
-          <TransitWheelChart planets={p.planets} planetsDeg={p.planetsDeg} ascendant={p.ascendantDeg} transitDate={p.transitDate} timeZone={p.timeZone} />
+          <TransitWheelChart planets={p.planets} planetsDeg={p.planetsDeg} ascendant={p.ascendantDeg} transitDate={p.transitDate} timeZone={p.timeZone} language={p.language} />
         </div>
       </div>
       <div className={styles.rightPane}>
         <div className={styles.half} style={lower === 'degrees' ? { flex: 1.2 } : undefined}>
           <div className={styles.bar}>{dict['Transit on Natal'] ?? 'Transit on Natal'}</div>
           <div className={styles.inert}>
-            <TransitChart wid={`${p.wid}_on_natal`} {...common} natalPos={p.natalPos} transitPos={p.transitPos} embedded />
+            <TransitChart wid={`${p.wid}_on_natal`} {...common} title={dict['Transit on Natal'] ?? 'Transit on Natal'} natalPos={p.natalPos} transitPos={p.transitPos} embedded />
           </div>
         </div>
         <div className={styles.half} style={lower === 'degrees' ? { minHeight: 180 } : undefined}>
@@ -327,7 +336,7 @@ function GroupBody({ p, lower }: { p: TransitInputs & { headerLeft?: React.React
             <>
               <div className={styles.bar}>{dict['Transit Chart'] ?? 'Transit Chart'}</div>
               <div className={styles.inert}>
-                <TransitChart wid={`${p.wid}_tr_only`} {...common} embedded />
+                <TransitChart wid={`${p.wid}_tr_only`} {...common} title={dict['Transit Chart'] ?? 'Transit Chart'} embedded />
               </div>
             </>
           ) : (
@@ -362,12 +371,12 @@ export function TransitGroupDeg(p: TransitInputs & { headerLeft?: React.ReactNod
 
 const TEN_CODES = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'As', 'Ke'];
 
-function NatalTransitChartInner({ natalData, transitData }: { natalData?: ChartData | null; transitData?: ChartData | null }) {
+function NatalTransitChartInner({ natalData, transitData, language }: { natalData?: ChartData | null; transitData?: ChartData | null; language?: string }) {
   const natal = natalData?.vargas?.d1;
   const transit = transitData?.vargas?.d1;
   const codes = useMemo(() => TEN_CODES, []);
   if (!natal || !transit) return null;
-  return <CombinedKundliChart planets={codes} natalPos={natal} transitPos={transit} ascendantRasi={Number(natal[8]) || 0} title="GOCHAR" />;
+  return <CombinedKundliChart planets={codes} natalPos={natal} transitPos={transit} ascendantRasi={Number(natal[8]) || 0} language={language} title={language === 'Hindi' ? 'गोचर' : 'GOCHAR'} />;
 }
 
 /** The natal and transit D1 charts in one north chart; nothing without both records. */

@@ -79,6 +79,17 @@ describe('transit wheel and degree table', () => {
     expect(wheelClock(new Date(Date.UTC(2024, 0, 10, 20)), 'America/New_York').date).toBe('10/01/2024');
   });
 
+  it('writes the bodies, the weekday and its own name in Hindi in a Hindi chart, the colours kept', () => {
+    const { container } = render(
+      <TransitWheelChart planets={['Su', 'MaR']} planetsDeg={[200, 40]} ascendant={100} transitDate={Date.UTC(2024, 0, 10, 20, 0, 5)} timeZone="Asia/Kolkata" language="Hindi" />,
+    );
+    expect(container.querySelector('svg')?.getAttribute('aria-label')).toBe('गोचर चक्र');
+    expect(container.querySelector('[data-wheel-weekday]')?.textContent).toBe('गुरु');
+    expect(container.querySelector('[data-wheel-body="Su"] text')?.textContent).toBe('सू');
+    expect(container.querySelector('[data-wheel-body="MaR"] text')?.textContent).toBe('मं(व)');
+    expect(container.querySelector('[data-wheel-body="MaR"] text')?.getAttribute('fill')).toBe('#DC2626');
+  });
+
   it('writes degrees floored, never 60, and the KP lords in two letters', () => {
     expect(degreeText(29.99999999)).toBe('29:59:59');
     expect(degreeText(45.5)).toBe('15:30:00');

@@ -98,7 +98,7 @@ export function TransitFamilyWidget(props: WidgetProps) {
         <WidgetFrame id={id} title={title} onClose={props.onClose} headerLeft={props.headerLeft}>
           <div className={styles.center}>
             <div className={styles.square}>
-              <TransitWheelChart planets={inputs.planets} planetsDeg={inputs.planetsDeg} ascendant={inputs.ascendantDeg} transitDate={inputs.transitDate} timeZone={common.timeZone} />
+              <TransitWheelChart planets={inputs.planets} planetsDeg={inputs.planetsDeg} ascendant={inputs.ascendantDeg} transitDate={inputs.transitDate} timeZone={common.timeZone} language={props.language} />
             </div>
           </div>
         </WidgetFrame>
@@ -141,7 +141,7 @@ export function NatalTransitWidget(props: WidgetProps) {
     <WidgetFrame id="natal_transit" title={title} onClose={props.onClose} headerLeft={props.headerLeft}>
       <div className={styles.center}>
         <div className={styles.square}>
-          <NatalTransitChart natalData={props.natalData as ChartData | null} transitData={transit} />
+          <NatalTransitChart natalData={props.natalData as ChartData | null} transitData={transit} language={props.language} />
         </div>
       </div>
     </WidgetFrame>

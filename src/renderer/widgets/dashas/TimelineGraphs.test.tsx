@@ -117,6 +117,23 @@ describe('month views', () => {
     }));
   const markedRows = () => [...document.querySelectorAll('tr[data-marked]')].map((r) => r.getAttribute('data-day'));
 
+  it('writes titles, months, signs and planet codes in Hindi in a Hindi chart', () => {
+    render(<MaleficTransitTimeline timelineData={YEAR} planetName="Mars" language="Hindi" />);
+    expect(screen.getByText('पाप ग्रहों के गोचर : मंगल')).toBeTruthy();
+    expect(screen.getByText('अप्रैल')).toBeTruthy();
+    expect(screen.getByText('औसत:1.167')).toBeTruthy();
+    expect(screen.getByTestId('year-max').textContent).toMatch(/^अधिकतम: \S+ 1 अप्रैल 2026 /);
+    cleanup();
+    render(<TransitTimeline timelineData={transit((i) => i * 13)} language="Hindi" />);
+    expect(screen.getByText('वृश्चिक')).toBeTruthy();
+    expect(screen.getAllByText('चं').length).toBeGreaterThan(0);
+    cleanup();
+    const { container } = render(<KakshaTimeline timelineData={kaksha(3)} language="Hindi" />);
+    expect([...container.querySelectorAll('th')].map((h) => h.textContent).slice(1, 4)).toEqual(['सू', 'चं', 'मं']);
+    expect(container.querySelector('td span')?.textContent).toBe('शु');
+    expect(screen.getByText('कक्षाएँ')).toBeTruthy();
+  });
+
   it('marks day 11 of the kaksha table without a date, and the marked day with one', () => {
     render(<KakshaTimeline timelineData={kaksha(31)} />);
     expect(markedRows()).toEqual(['11']);

@@ -21,8 +21,10 @@ import {
   startsBlock,
 } from './timelineData';
 import styles from './TimelineGraphs.module.css';
-import { RASHI_ABBR as SIGN_3 } from '../../engine/signTables';
-import { MONTHS_HINDI } from '../../engine/timeFormat';
+import { RASHI_ABBR as SIGN_3, RASHI_ABBR_HINDI } from '../../engine/signTables';
+import { MONTHS_HINDI, WEEKDAYS_SHORT_HI } from '../../engine/timeFormat';
+import { grahaNameHi } from '../../engine/chartConstants';
+import { labelDictionary } from '../../board/labelDictionary';
 
 export { getPlanetColor, SHORT_NAMES, DASHA_COLORS } from './timelineData';
 
@@ -31,7 +33,11 @@ const MARK = '#8b0000';
 interface GraphProps<T> {
   timelineData?: readonly T[] | null;
   birthDate?: Date | number | string | null;
+  language?: string;
 }
+
+/** A planet code ("Su") in the graph's language. */
+const codeIn = (code: string, hindi: boolean): string => (hindi ? (labelDictionary('Hindi')[code] ?? code) : code);
 
 interface YearProps extends GraphProps<CurvePoint> {
   planetName?: string;
@@ -52,6 +58,7 @@ interface YearSpec {
   frame: number;
   dot: number;
   title: string;
+  titleHi: string;
 }
 
 const YEAR_LEFT = 40;
@@ -64,7 +71,10 @@ export function yearPolyline(data: readonly CurvePoint[], height: number, max: n
   return data.map((p, i) => `${(YEAR_LEFT + (n > 1 ? (i / (n - 1)) * YEAR_WIDTH : 0)).toFixed(2)},${(bottom - (p.value / max) * (bottom - 40)).toFixed(2)}`).join(' ');
 }
 
-function YearGraph({ timelineData, birthDate, planetName = 'Sun', spec }: YearProps & { spec: YearSpec }) {
+function YearGraph({ timelineData, birthDate, planetName = 'Sun', spec, language }: YearProps & { spec: YearSpec }) {
+  const hindi = language === 'Hindi';
+  const title = hindi ? spec.titleHi : spec.title;
+  const planet = hindi ? grahaNameHi(planetName) : planetName;
   const data = timelineData ?? [];
   const top = 40;
   const bottom = spec.height - 40;
@@ -81,16 +91,16 @@ function YearGraph({ timelineData, birthDate, planetName = 'Sun', spec }: YearPr
   return (
     <div className={styles.graph} data-testid="year-graph">
       <Title>
-        {spec.title}
-        {planetName}
+        {title}
+        {planet}
       </Title>
-      <svg viewBox={`0 0 1000 ${spec.height}`} preserveAspectRatio="none" className={styles.svg} role="img" aria-label={`${spec.title}${planetName}`}>
+      <svg viewBox={`0 0 1000 ${spec.height}`} preserveAspectRatio="none" className={styles.svg} role="img" aria-label={`${title}${planet}`}>
         <rect x={YEAR_LEFT} y={top} width={YEAR_WIDTH} height={plotH} fill="none" stroke="#999" strokeWidth={spec.frame} />
         {Array.from({ length: 13 }, (_, k) => {
           const gx = YEAR_LEFT + (k * YEAR_WIDTH) / 12;
           return <line key={`v${k}`} x1={gx} x2={gx} y1={top} y2={bottom} stroke="#e5e5e5" strokeWidth={0.5} />;
         })}
-        {MONTHS.map((mo, k) => (
+        {(hindi ? MONTHS_HINDI : MONTHS).map((mo, k) => (
           <text key={mo} x={YEAR_LEFT + ((k + 0.5) * YEAR_WIDTH) / 12} y={top - 10} fontSize={11} textAnchor="middle" fill="#555">
             {mo}
           </text>
@@ -109,17 +119,21 @@ function YearGraph({ timelineData, birthDate, planetName = 'Sun', spec }: YearPr
       </svg>
       <div className={styles.footer}>
         <span>
-          {planetName} {new Date(data[0].date).getUTCFullYear()}
+          {planet} {new Date(data[0].date).getUTCFullYear()}
         </span>
-        <span>Average:{mean(data).toFixed(3)}</span>
-        <span data-testid="year-max">Max: {best >= 0 ? maxDateText(data[best].date) : ''}</span>
+        <span>
+          {hindi ? 'औसत' : 'Average'}:{mean(data).toFixed(3)}
+        </span>
+        <span data-testid="year-max">
+          {hindi ? 'अधिकतम' : 'Max'}: {best >= 0 ? maxDateText(data[best].date, hindi ? { weekdays: WEEKDAYS_SHORT_HI, months: MONTHS_HINDI } : undefined) : ''}
+        </span>
       </div>
     </div>
   );
 }
 
-const SHADBALA_SPEC: YearSpec = { height: 350, max: 2.5, labels: Array.from({ length: 11 }, (_, k) => k * 0.25), frame: 1, dot: 1.5, title: 'Shad Bala% for ' };
-const MALEFIC_SPEC: YearSpec = { height: 450, max: 5, labels: [0, 1, 2, 3, 4, 5], frame: 0.8, dot: 2, title: 'Malefic transits for ' };
+const SHADBALA_SPEC: YearSpec = { height: 350, max: 2.5, labels: Array.from({ length: 11 }, (_, k) => k * 0.25), frame: 1, dot: 1.5, title: 'Shad Bala% for ', titleHi: 'षड्बल% : ' };
+const MALEFIC_SPEC: YearSpec = { height: 450, max: 5, labels: [0, 1, 2, 3, 4, 5], frame: 0.8, dot: 2, title: 'Malefic transits for ', titleHi: 'पाप ग्रहों के गोचर : ' };
 
 export function ShadbalaTimeline(props: YearProps) {
   return <YearGraph {...props} spec={SHADBALA_SPEC} />;
@@ -152,7 +166,9 @@ function MonthFrame({ title, first, children, minHeight, hindi = false }: { titl
   );
 }
 
-export function TransitTimeline({ timelineData, birthDate }: GraphProps<TransitDay>) {
+export function TransitTimeline({ timelineData, birthDate, language }: GraphProps<TransitDay>) {
+  const hindi = language === 'Hindi';
+  const title = hindi ? 'गोचर' : 'Transits';
   const data = timelineData ?? [];
   if (data.length === 0) return null;
   const n = data.length;
@@ -161,9 +177,9 @@ export function TransitTimeline({ timelineData, birthDate }: GraphProps<TransitD
   const dStar = markedDay(markedMoment(birthDate));
   const atDay = dStar === null ? null : data[Math.min(n, Math.max(1, dStar)) - 1];
   return (
-    <MonthFrame title="Transits" first={data[0].date}>
-      <svg viewBox="0 0 1200 500" preserveAspectRatio="none" className={styles.svg} role="img" aria-label="Transits">
-        {SIGN_3.map((s, k) => (
+    <MonthFrame title={title} first={data[0].date} hindi={hindi}>
+      <svg viewBox="0 0 1200 500" preserveAspectRatio="none" className={styles.svg} role="img" aria-label={title}>
+        {(hindi ? RASHI_ABBR_HINDI : SIGN_3).map((s, k) => (
           <g key={s}>
             <rect x={40 + (k * 1120) / 12} y={45} width={1120 / 12} height={425} fill={k % 2 === 0 ? '#D0D7FF' : '#FFD0D0'} opacity={0.6} />
             <text x={40 + ((k + 0.5) * 1120) / 12} y={33} fontSize={11} textAnchor="middle" fill="#444">
@@ -190,7 +206,7 @@ export function TransitTimeline({ timelineData, birthDate }: GraphProps<TransitD
                   code === 'Mo' || j % 5 === 0 ? <circle key={`p${p.i}`} cx={lonX(p.lon)} cy={dayY(p.i + 1)} r={1} fill="#fff" stroke={color} strokeWidth={0.5} /> : null,
                 )}
                 <text x={lonX(last.lon) + 4} y={dayY(last.i + 1) + 4} fontSize={8} fill={color} data-testid="track-label">
-                  {code}
+                  {codeIn(code, hindi)}
                 </text>
               </g>
             );
@@ -235,19 +251,20 @@ export interface KakshaDayRow {
 const GOOD = '#4ADE80';
 const BAD = '#F87171';
 
-export function KakshaTimeline({ timelineData, birthDate }: GraphProps<KakshaDayRow>) {
+export function KakshaTimeline({ timelineData, birthDate, language }: GraphProps<KakshaDayRow>) {
+  const hindi = language === 'Hindi';
   const data = timelineData ?? [];
   if (data.length === 0) return null;
   // Without a marked date the 11th is marked.
   const mark = markedDay(markedMoment(birthDate)) ?? 11;
   return (
-    <MonthFrame title="Kakshas" first={data[0].date}>
+    <MonthFrame title={hindi ? 'कक्षाएँ' : 'Kakshas'} first={data[0].date} hindi={hindi}>
       <table className={styles.dayTable}>
         <thead>
           <tr>
             <th />
             {['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa'].map((c) => (
-              <th key={c}>{c}</th>
+              <th key={c}>{codeIn(c, hindi)}</th>
             ))}
             <th />
           </tr>
@@ -261,14 +278,14 @@ export function KakshaTimeline({ timelineData, birthDate }: GraphProps<KakshaDay
                     <div className={styles.stack}>
                       {p.segments.map((s, j) => (
                         <span key={`${j}-${s.symbol}`} style={{ background: s.isFavorable ? GOOD : BAD }}>
-                          {s.symbol}
+                          {codeIn(s.symbol, hindi)}
                         </span>
                       ))}
                     </div>
                   </td>
                 ) : (
                   <td key={`p${k}`} className={styles.kakshaCell} style={{ background: p.isFavorable ? GOOD : BAD }}>
-                    {p.symbol}
+                    {codeIn(p.symbol, hindi)}
                     <small className={styles.house}>{p.houseNum}</small>
                   </td>
                 ),
@@ -284,12 +301,13 @@ export function KakshaTimeline({ timelineData, birthDate }: GraphProps<KakshaDay
   );
 }
 
-export function DashaTimeline({ timelineData, birthDate }: GraphProps<DashaDay>) {
+export function DashaTimeline({ timelineData, birthDate, language }: GraphProps<DashaDay>) {
+  const hindi = language === 'Hindi';
   const data = timelineData ?? [];
   if (data.length === 0) return null;
   const mark = markedDay(markedMoment(birthDate));
   return (
-    <MonthFrame title="Dasha timeline" first={data[0].date} minHeight={400}>
+    <MonthFrame title={hindi ? 'दशा समयरेखा' : 'Dasha timeline'} first={data[0].date} minHeight={400} hindi={hindi}>
       <table className={styles.dayTable}>
         <tbody>
           {data.map((row, i) => {
@@ -301,7 +319,7 @@ export function DashaTimeline({ timelineData, birthDate }: GraphProps<DashaDay>)
                     ? chainLords(row).map((lord, k) => (
                         <span key={`${k}-${lord}`}>
                           {k > 0 ? <span className={styles.sep}>-</span> : null}
-                          <span style={{ color: DASHA_COLORS[lord] ?? '#222', fontWeight: 700 }}>{SHORT_NAMES[lord] ?? lord}</span>
+                          <span style={{ color: DASHA_COLORS[lord] ?? '#222', fontWeight: 700 }}>{codeIn(SHORT_NAMES[lord] ?? lord, hindi)}</span>
                         </span>
                       ))
                     : null}

@@ -44,9 +44,9 @@ export const MONTHS = MONTHS_ENGLISH_SHORT;
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "Sun 1 Mar 2026 05:30:00" in local time. */
-export function maxDateText(t: number): string {
+export function maxDateText(t: number, names: { weekdays: readonly string[]; months: readonly string[] } = { weekdays: WEEKDAYS, months: MONTHS }): string {
   const d = new Date(t);
-  return `${WEEKDAYS[d.getDay()]} ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
+  return `${names.weekdays[d.getDay()]} ${d.getDate()} ${names.months[d.getMonth()]} ${d.getFullYear()} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
 }
 
 /**

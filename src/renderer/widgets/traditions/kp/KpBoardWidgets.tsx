@@ -14,6 +14,8 @@ import { KPSignDetailTable } from './KPTables';
 import type { SignDetailType } from './kpTableRows';
 import type { KpView } from './KPViews';
 import styles from './KPTables.module.css';
+import { grahaNameHi } from '../../../engine/chartConstants';
+import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../../engine/signTables';
 
 /** The chart's zone, from the kundli the slot was opened for; none (the computer's) without one. */
 export function chartZone(props: Pick<WidgetProps, 'kundli'>): string | undefined {
@@ -78,23 +80,28 @@ export function CuspalPromiseBoardWidget(props: WidgetProps) {
   return <CuspalPromiseWidget data={props.natalData} language={props.language} />;
 }
 
-function LordsTable({ lords, zone, heads, cells }: { lords: RunningLord[]; zone?: string; heads: string[]; cells: (l: RunningLord) => ReactNode[] }) {
+const LEVELS_HI: Readonly<Record<RunningLord['level'], string>> = { Mahadasha: 'महादशा', Antardasha: 'अंतर्दशा', Pratyantardasha: 'प्रत्यंतर्दशा' };
+const HEADS_HI: Readonly<Record<string, string>> = {
+  Level: 'स्तर', Lord: 'स्वामी', From: 'से', To: 'तक', Sign: 'राशि', 'Star Lord': 'नक्षत्र स्वामी', 'Sub Lord': 'उप स्वामी',
+};
+
+function LordsTable({ lords, zone, heads, cells, hindi }: { lords: RunningLord[]; zone?: string; heads: string[]; cells: (l: RunningLord) => ReactNode[]; hindi: boolean }) {
   return (
     <div className={styles.wrap}>
       <table className={`${styles.table} ${styles.striped}`} data-kp="dasha-lords">
         <thead>
           <tr>
             {['Level', 'Lord', 'From', 'To', ...heads].map((h) => (
-              <th key={h}>{h}</th>
+              <th key={h}>{hindi ? (HEADS_HI[h] ?? h) : h}</th>
             ))}
           </tr>
         </thead>
         <tbody>
           {lords.map((l) => (
             <tr key={l.level}>
-              <td>{l.level}</td>
+              <td>{hindi ? LEVELS_HI[l.level] : l.level}</td>
               <td className={styles.lord} style={{ color: lordColor(l.lord) }}>
-                {l.lord}
+                {hindi ? grahaNameHi(l.lord) : l.lord}
               </td>
               <td>{formatDateHMS(l.startMs, zone)}</td>
               <td>{formatDateHMS(l.endMs, zone)}</td>
@@ -109,15 +116,17 @@ function LordsTable({ lords, zone, heads, cells }: { lords: RunningLord[]; zone?
   );
 }
 
-const NO_DASHA = 'Dasha periods not found';
+const noDasha = (hindi: boolean) => (hindi ? 'दशा अवधियाँ नहीं मिलीं' : 'Dasha periods not found');
 const houses = (xs: number[]) => (xs.length ? xs.join(', ') : '—');
 
 /** The running dasha lords with the houses each signifies at the four KP levels. */
 export function DashaPromiseWidget(props: WidgetProps) {
+  const hindi = props.language === 'Hindi';
   const lords = runningLords(props.natalData, chartMoment(props.natalData));
-  if (!lords.length) return <div className={styles.empty}>{NO_DASHA}</div>;
+  if (!lords.length) return <div className={styles.empty}>{noDasha(hindi)}</div>;
   return (
     <LordsTable
+      hindi={hindi}
       lords={lords}
       zone={chartZone(props)}
       heads={['L1', 'L2', 'L3', 'L4']}
@@ -131,17 +140,20 @@ export function DashaPromiseWidget(props: WidgetProps) {
 
 /** The running dasha lords with the sign, star lord and sub lord each transits now. */
 export function DashaTransitWidget(props: WidgetProps) {
+  const hindi = props.language === 'Hindi';
   const lords = runningLords(props.natalData, chartMoment(props.natalData));
-  if (!lords.length) return <div className={styles.empty}>{NO_DASHA}</div>;
-  if (!props.transitData) return <div className={styles.empty}>Transit positions not found</div>;
+  if (!lords.length) return <div className={styles.empty}>{noDasha(hindi)}</div>;
+  if (!props.transitData) return <div className={styles.empty}>{hindi ? 'गोचर की स्थितियाँ नहीं मिलीं' : 'Transit positions not found'}</div>;
   return (
     <LordsTable
+      hindi={hindi}
       lords={lords}
       zone={chartZone(props)}
       heads={['Sign', 'Star Lord', 'Sub Lord']}
       cells={(l) => {
         const at = transitPlaceOf(props.transitData, l.lord);
-        return at ? [at.sign, at.starLord, at.subLord] : ['—', '—', '—'];
+        if (!at) return ['—', '—', '—'];
+        return hindi ? [SIGN_NAMES_HI[SIGN_NAMES_EN.indexOf(at.sign as never)] ?? at.sign, grahaNameHi(at.starLord), grahaNameHi(at.subLord)] : [at.sign, at.starLord, at.subLord];
       }}
     />
   );

@@ -100,6 +100,7 @@ export function NadiCuspChart({ natalData, className, style = 'north_indian', la
         onHouseClick={onHouseClick}
         natalData={natalData as ChartData}
         wid="nadi_cusp_chart"
+        name={labelDictionary(language === 'Hindi' ? 'Hindi' : 'English')['Nirayan Bhav Chalit'] ?? 'Nirayan Bhav Chalit'}
       />
     </div>
   );
