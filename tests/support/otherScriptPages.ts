@@ -87,9 +87,7 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
   ),
   Hindi: new Set(
     [
-      '4ShodashChart', 'adv_daily_pred', 'adv_ratna_gems_strength', 'adv_ratna_jupiter_dasha', 'adv_ratna_ketu_dasha', 'adv_ratna_mars_dasha',
-      'adv_ratna_mercury_dasha', 'adv_ratna_moon_dasha', 'adv_ratna_planet_strength', 'adv_ratna_power', 'adv_ratna_rahu_dasha',
-      'adv_ratna_ratna_vichar', 'adv_ratna_saturn_dasha', 'adv_ratna_sun_dasha', 'adv_ratna_venus_dasha', 'antardasha_matrix', 'arudha_lagna',
+      '4ShodashChart', 'adv_daily_pred', 'antardasha_matrix', 'arudha_lagna',
       'AscendantReport', 'ashtakavarga_ascendant', 'ashtakavarga_divisional', 'ashtakavarga_ekadhipatya', 'ashtakavarga_jupiter',
       'ashtakavarga_mars', 'ashtakavarga_mercury', 'ashtakavarga_moon', 'ashtakavarga_reductions', 'ashtakavarga_sarvashtaka', 'ashtakavarga_saturn',
       'ashtakavarga_summary', 'ashtakavarga_sun', 'ashtakavarga_trikona', 'ashtakavarga_venus', 'AshtakootGraph', 'AshtakootGun-Graph',

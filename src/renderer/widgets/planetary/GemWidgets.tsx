@@ -7,10 +7,11 @@ import type { WidgetProps } from '../../board/registry';
 import { WidgetFrame } from '../../board/WidgetFrame';
 import { PLANET_TEXT_COLORS_NINE } from '../planets/planetColors';
 import type { GemPowerSource } from '../../engine/gemPower';
-import { GEMS, gemAreaRows, gemBirthMoment, gemPowers, gemStrengthRows, lordShort } from './gems';
+import { type Gem, GEMS, gemAreaRows, gemBirthMoment, gemPowers, gemStrengthRows, lordShort } from './gems';
+import { HINDI_PLANET_ABBR } from '../dashas/flatPeriods';
 import styles from './Planetary.module.css';
 import { SIGN_NAMES_EN as SIGNS, SIGN_NAMES_HI } from '../../engine/signTables';
-import { PLANET_NAMES_HI } from '../../engine/chartConstants';
+import { grahaNameHi, PLANET_NAMES_HI } from '../../engine/chartConstants';
 
 type Rec = Record<string, unknown>;
 const CODE_OF: Readonly<Record<string, string>> = Object.fromEntries(GEMS.map((g) => [g.planet, g.code]));
@@ -18,8 +19,22 @@ const colorOf = (planet: string) => PLANET_TEXT_COLORS_NINE[CODE_OF[planet] ?? '
 const sourceOf = (natalData: unknown): GemPowerSource | null => (natalData && typeof natalData === 'object' ? (natalData as GemPowerSource) : null);
 const powerText = (v: number | undefined) => (v === undefined ? '—' : `${v}%`);
 /** What the power figures measure, under each gem widget. */
-const POWER_NOTE = "Power: the shadbala of the stone's planet as a share of the strength it needs (BPHS ch. 27); a node's stone takes its sign lord's.";
-const NO_SHADBALA = 'The chart record holds no shadbala: the gem power cannot be shown. —';
+const POWER_NOTE = {
+  en: "Power: the shadbala of the stone's planet as a share of the strength it needs (BPHS ch. 27); a node's stone takes its sign lord's.",
+  hi: 'शक्ति: रत्न के ग्रह का षड्बल, उसके आवश्यक बल के प्रतिशत में (बृहत् पाराशर होरा शास्त्र, अध्याय 27); राहु-केतु के रत्न की शक्ति उनकी राशि के स्वामी की है।',
+};
+const NO_SHADBALA = {
+  en: 'The chart record holds no shadbala: the gem power cannot be shown. —',
+  hi: 'कुंडली में षड्बल नहीं है: रत्न की शक्ति नहीं दिखाई जा सकती। —',
+};
+const HEADS_HI: Readonly<Record<string, string>> = {
+  Dasha: 'दशा', Date: 'दिनांक', Stone: 'रत्न', Pln: 'ग्रह', Power: 'शक्ति', Area: 'क्षेत्र', 'Planet Strength': 'ग्रह बल', 'Gems Strength': 'रत्न बल',
+};
+const lang = (props: GemProps) => (props.language === 'Hindi' ? 'hi' : 'en');
+const head = (props: GemProps, text: string) => (props.language === 'Hindi' ? (HEADS_HI[text] ?? text) : text);
+const gemName = (g: Gem, props: GemProps) => (props.language === 'Hindi' ? g.nameHi : g.name);
+/** A planet's short label in the widget's language. */
+const planetShort = (planet: string, props: GemProps, letters?: number) => (props.language === 'Hindi' ? (HINDI_PLANET_ABBR[planet] ?? planet) : lordShort(planet, letters));
 
 interface GemProps {
   natalData?: unknown;
@@ -29,6 +44,7 @@ interface GemProps {
   headerLeft?: ReactNode;
   embedded?: boolean;
   dashaLord?: string;
+  language?: string;
 }
 
 function Frame({ id, title, span, props, children }: { id: string; title: string; span: number; props: GemProps; children: ReactNode }) {
@@ -46,18 +62,18 @@ export function PlanetStrengthTable(props: GemProps) {
   const id = props.id ?? 'adv_ratna_planet_strength';
   const body = !rows ? (
     <div className={styles.notice} data-testid="gem-missing">
-      {NO_SHADBALA}
+      {NO_SHADBALA[lang(props)]}
     </div>
   ) : (
     <div className={styles.scroll}>
       <table className={styles.table} data-testid="gem-strength">
         <thead>
           <tr>
-            <th>Dasha</th>
-            <th>Date</th>
+            <th>{head(props, 'Dasha')}</th>
+            <th>{head(props, 'Date')}</th>
             {GEMS.map((g) => (
               <th key={g.name} style={{ color: colorOf(g.planet), whiteSpace: 'normal' }}>
-                {g.name.split(' ').map((w) => (
+                {gemName(g, props).split(' ').map((w) => (
                   <div key={w}>{w}</div>
                 ))}
               </th>
@@ -67,7 +83,7 @@ export function PlanetStrengthTable(props: GemProps) {
         <tbody>
           {rows.map((r, g) => (
             <tr key={`${r.lord}-${r.start}-${g}`}>
-              <td style={{ color: colorOf(r.lord), fontWeight: 700 }}>{r.code}</td>
+              <td style={{ color: colorOf(r.lord), fontWeight: 700 }}>{props.language === 'Hindi' ? planetShort(r.lord, props) : r.code}</td>
               <td>{r.start}</td>
               {r.values.map((v, q) => (
                 <td key={GEMS[q].name} style={{ color: colorOf(GEMS[q].planet), fontWeight: 700, fontSize: 14 }}>
@@ -78,11 +94,11 @@ export function PlanetStrengthTable(props: GemProps) {
           ))}
         </tbody>
       </table>
-      <div className={styles.faint}>{POWER_NOTE}</div>
+      <div className={styles.faint}>{POWER_NOTE[lang(props)]}</div>
     </div>
   );
   return (
-    <Frame id={id} title="Planet Strength" span={8} props={props}>
+    <Frame id={id} title={head(props, 'Planet Strength')} span={8} props={props}>
       {body}
     </Frame>
   );
@@ -91,33 +107,33 @@ export function PlanetStrengthTable(props: GemProps) {
 const BAND_COLORS = { good: '#15803d', moderate: '#0284c7', bad: '#b91c1c' } as const;
 
 export function GemsStrengthTable(props: GemProps) {
-  const rows = useMemo(() => gemAreaRows(sourceOf(props.natalData)), [props.natalData]);
+  const hindi = props.language === 'Hindi';
+  const rows = useMemo(() => gemAreaRows(sourceOf(props.natalData), hindi), [props.natalData, hindi]);
   const id = props.id ?? 'adv_ratna_gems_strength';
   if (!rows)
     return (
-      <Frame id={id} title="Gems Strength" span={6} props={props}>
+      <Frame id={id} title={head(props, 'Gems Strength')} span={6} props={props}>
         <div className={styles.notice} data-testid="gem-missing">
-          {NO_SHADBALA}
+          {NO_SHADBALA[lang(props)]}
         </div>
       </Frame>
     );
   return (
-    <Frame id={id} title="Gems Strength" span={4} props={props}>
+    <Frame id={id} title={head(props, 'Gems Strength')} span={4} props={props}>
       <div className={styles.scroll}>
         <table className={styles.table} data-testid="gem-areas">
           <thead>
             <tr>
-              <th>Stone</th>
-              <th>Pln</th>
-              <th>Power</th>
-              <th>Area</th>
+              {['Stone', 'Pln', 'Power', 'Area'].map((h) => (
+                <th key={h}>{head(props, h)}</th>
+              ))}
             </tr>
           </thead>
           <tbody>
             {rows.map((r) => (
               <tr key={r.gem.name} data-gem={r.gem.name}>
-                <td style={{ color: colorOf(r.gem.planet), fontWeight: 700 }}>{r.gem.name}</td>
-                <td className={styles.faint}>{lordShort(r.gem.planet)}</td>
+                <td style={{ color: colorOf(r.gem.planet), fontWeight: 700 }}>{gemName(r.gem, props)}</td>
+                <td className={styles.faint}>{planetShort(r.gem.planet, props)}</td>
                 <td style={{ color: BAND_COLORS[r.band], fontWeight: 700 }} data-power>
                   {powerText(r.power)}
                 </td>
@@ -126,7 +142,7 @@ export function GemsStrengthTable(props: GemProps) {
             ))}
           </tbody>
         </table>
-        <div className={styles.faint}>{POWER_NOTE}</div>
+        <div className={styles.faint}>{POWER_NOTE[lang(props)]}</div>
       </div>
     </Frame>
   );
@@ -135,11 +151,11 @@ export function GemsStrengthTable(props: GemProps) {
 // The bars run to twice the required strength; the line at 100 is the required strength itself.
 const BAR_TOP = 200;
 
-function GemBars({ powers, marked }: { powers: readonly (number | undefined)[]; marked?: string }) {
+function GemBars({ powers, marked, props }: { powers: readonly (number | undefined)[]; marked?: string; props: GemProps }) {
   const lines = [200, 150, 100, 50, 0];
   const y = (v: number) => 10 + ((BAR_TOP - v) * 300) / BAR_TOP;
   return (
-    <svg viewBox="0 0 320 330" width="100%" height="100%" role="img" aria-label="Gem power">
+    <svg viewBox="0 0 320 330" width="100%" height="100%" role="img" aria-label={props.language === 'Hindi' ? 'रत्न शक्ति' : 'Gem power'}>
       {lines.map((v) => (
         <g key={v}>
           <line x1={28} x2={318} y1={y(v)} y2={y(v)} stroke={v === 100 ? '#78716c' : '#e7e5e4'} />
@@ -158,11 +174,11 @@ function GemBars({ powers, marked }: { powers: readonly (number | undefined)[]; 
           <g key={g.name} data-gem={g.name} data-power={power ?? ''} data-dasha-lord={lord || undefined}>
             {power !== undefined && (
               <rect x={x} y={y(p)} width={w} height={310 - y(p)} fill={colorOf(g.planet)} rx={2} stroke={lord ? '#111827' : undefined} strokeWidth={lord ? 2 : undefined}>
-                <title>{`${g.name}: ${power}%`}</title>
+                <title>{`${gemName(g, props)}: ${power}%`}</title>
               </rect>
             )}
             <text x={x + w / 2} y={322} fontSize={9} fontWeight={lord ? 700 : undefined} textAnchor="middle" transform={`rotate(-90 ${x + w / 2} 322)`} fill={colorOf(g.planet)}>
-              {lordShort(g.planet)}
+              {planetShort(g.planet, props)}
             </text>
           </g>
         );
@@ -175,8 +191,8 @@ export function PlanetPowerTable(props: GemProps) {
   const powers = gemPowers(sourceOf(props.natalData));
   if (!props.natalData) return null;
   return (
-    <Frame id={props.id ?? 'adv_ratna_power'} title="Power" span={4} props={props}>
-      {powers ? <GemBars powers={powers} /> : <div className={styles.notice} data-testid="gem-missing">{NO_SHADBALA}</div>}
+    <Frame id={props.id ?? 'adv_ratna_power'} title={head(props, 'Power')} span={4} props={props}>
+      {powers ? <GemBars powers={powers} props={props} /> : <div className={styles.notice} data-testid="gem-missing">{NO_SHADBALA[lang(props)]}</div>}
     </Frame>
   );
 }
@@ -187,8 +203,8 @@ export function RatnaDashaChart(props: GemProps) {
   if (!props.natalData) return null;
   const lord = props.dashaLord ?? 'Saturn';
   return (
-    <Frame id={props.id ?? `adv_ratna_${lord.toLowerCase()}_dasha`} title={`${lord} Dasha`} span={4} props={props}>
-      {powers ? <GemBars powers={powers} marked={lord} /> : <div className={styles.notice} data-testid="gem-missing">{NO_SHADBALA}</div>}
+    <Frame id={props.id ?? `adv_ratna_${lord.toLowerCase()}_dasha`} title={props.language === 'Hindi' ? `${grahaNameHi(lord)} दशा` : `${lord} Dasha`} span={4} props={props}>
+      {powers ? <GemBars powers={powers} marked={lord} props={props} /> : <div className={styles.notice} data-testid="gem-missing">{NO_SHADBALA[lang(props)]}</div>}
     </Frame>
   );
 }
@@ -226,7 +242,7 @@ export function AshtakvargaGunakarTable({ type = 'Grah', language }: { type?: st
 export function RatnaBoardWidget(props: WidgetProps) {
   const id = props.widgetId ?? 'adv_ratna_planet_strength';
   const rest = id.replace(/^adv_ratna_/, '');
-  const common = { natalData: props.natalData, id, onClose: props.onClose, headerLeft: props.headerLeft, embedded: props.embedded };
+  const common = { natalData: props.natalData, id, onClose: props.onClose, headerLeft: props.headerLeft, embedded: props.embedded, language: props.language };
   const dasha = /^([a-z]+)_dasha$/.exec(rest);
   if (dasha) return <RatnaDashaChart {...common} dashaLord={dasha[1].charAt(0).toUpperCase() + dasha[1].slice(1)} />;
   if (rest === 'planet_strength') return <PlanetStrengthTable {...common} kundli={props.kundli as Rec | null} />;

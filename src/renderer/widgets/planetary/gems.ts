@@ -8,6 +8,7 @@ import { LORD_SHORT } from '../dashas/flatPeriods';
 
 export interface Gem {
   name: string;
+  nameHi: string;
   planet: string;
   code: string;
   slot: number;
@@ -15,19 +16,31 @@ export interface Gem {
 
 /** The gems in planet order, each with its planet's two-letter code and longitude slot (Ketu 9). */
 export const GEMS: readonly Gem[] = Object.freeze([
-  { name: 'Ruby', planet: 'Sun', code: 'Su', slot: 0 },
-  { name: 'Pearl', planet: 'Moon', code: 'Mo', slot: 1 },
-  { name: 'Coral', planet: 'Mars', code: 'Ma', slot: 2 },
-  { name: 'Emerald', planet: 'Mercury', code: 'Me', slot: 3 },
-  { name: 'Y-Sapphire', planet: 'Jupiter', code: 'Ju', slot: 4 },
-  { name: 'Diamond', planet: 'Venus', code: 'Ve', slot: 5 },
-  { name: 'B-Sapphire', planet: 'Saturn', code: 'Sa', slot: 6 },
-  { name: 'Gomed', planet: 'Rahu', code: 'Ra', slot: 7 },
-  { name: "Cat's eye", planet: 'Ketu', code: 'Ke', slot: 9 },
+  { name: 'Ruby', nameHi: 'माणिक्य', planet: 'Sun', code: 'Su', slot: 0 },
+  { name: 'Pearl', nameHi: 'मोती', planet: 'Moon', code: 'Mo', slot: 1 },
+  { name: 'Coral', nameHi: 'मूंगा', planet: 'Mars', code: 'Ma', slot: 2 },
+  { name: 'Emerald', nameHi: 'पन्ना', planet: 'Mercury', code: 'Me', slot: 3 },
+  { name: 'Y-Sapphire', nameHi: 'पुखराज', planet: 'Jupiter', code: 'Ju', slot: 4 },
+  { name: 'Diamond', nameHi: 'हीरा', planet: 'Venus', code: 'Ve', slot: 5 },
+  { name: 'B-Sapphire', nameHi: 'नीलम', planet: 'Saturn', code: 'Sa', slot: 6 },
+  { name: 'Gomed', nameHi: 'गोमेद', planet: 'Rahu', code: 'Ra', slot: 7 },
+  { name: "Cat's eye", nameHi: 'लहसुनिया', planet: 'Ketu', code: 'Ke', slot: 9 },
 ]);
 
 /** A planet's short label: its code, else the first letters of its name. */
 export const lordShort = (planet: string, letters = 3): string => LORD_SHORT[planet] ?? planet.slice(0, letters).toUpperCase();
+
+export const LIFE_AREAS_HI: Readonly<Record<string, { good: string; bad: string }>> = Object.freeze({
+  Sun: { good: 'धन, यश, नेतृत्व', bad: 'अहंकार, स्वास्थ्य, पिता' },
+  Moon: { good: 'मानसिक शांति, सुख-सुविधा', bad: 'भावनात्मक तनाव, माता' },
+  Mars: { good: 'ऊर्जा, संपत्ति, साहस', bad: 'दुर्घटना, क्रोध, विवाद' },
+  Mercury: { good: 'बुद्धि, धन, व्यापार', bad: 'वाणी दोष, घबराहट' },
+  Jupiter: { good: 'ज्ञान, संतान सुख, समृद्धि', bad: 'यकृत रोग, विवाद' },
+  Venus: { good: 'शत्रु पर विजय, दांपत्य सुख, धन', bad: 'विलासिता की हानि, मूत्र रोग' },
+  Saturn: { good: 'करियर में सफलता, दीर्घायु, अनुशासन', bad: 'विलंब, पुराना दर्द' },
+  Rahu: { good: 'विदेश में सफलता, आकस्मिक लाभ', bad: 'भ्रम, व्यसन, तनाव' },
+  Ketu: { good: 'आध्यात्मिकता, अंतर्ज्ञान', bad: 'गुप्त हानि, शल्य चिकित्सा का जोखिम' },
+});
 
 export const LIFE_AREAS: Readonly<Record<string, { good: string; bad: string }>> = Object.freeze({
   Sun: { good: 'Wealth, Fame, Leadership', bad: 'Ego issues, Health, Father' },
@@ -115,23 +128,25 @@ export interface AreaRow {
  * The life-area text of a power for a planet: a planet at its required strength or above gives
  * its good results, one a fifth short of it gives them in part, a weaker one its troubles.
  */
-export function areaOf(planet: string, power: number): { area: string; band: AreaRow['band'] } {
-  const areas = LIFE_AREAS[planet];
-  if (power >= 100) return { area: areas?.good ?? 'Success in major areas', band: 'good' };
+export function areaOf(planet: string, power: number, hindi = false): { area: string; band: AreaRow['band'] } {
+  const areas = (hindi ? LIFE_AREAS_HI : LIFE_AREAS)[planet];
+  const major = hindi ? 'प्रमुख क्षेत्रों में सफलता' : 'Success in major areas';
+  if (power >= 100) return { area: areas?.good ?? major, band: 'good' };
   if (power >= 80) {
-    const head = (areas?.good ?? 'Success in major areas').split(',')[0];
-    return { area: `${head}, ${planet === 'Mars' ? 'Moderate success' : 'General gains'}`, band: 'moderate' };
+    const head = (areas?.good ?? major).split(',')[0];
+    const part = planet === 'Mars' ? (hindi ? 'मध्यम सफलता' : 'Moderate success') : hindi ? 'सामान्य लाभ' : 'General gains';
+    return { area: `${head}, ${part}`, band: 'moderate' };
   }
-  return { area: areas?.bad ?? 'Challenges in this sector', band: 'bad' };
+  return { area: areas?.bad ?? (hindi ? 'इस क्षेत्र में चुनौतियाँ' : 'Challenges in this sector'), band: 'bad' };
 }
 
 /** Gems ranked by power, highest first (ties keep the gem order); null without the chart's shadbala. */
-export function gemAreaRows(record: GemPowerSource | null | undefined): AreaRow[] | null {
+export function gemAreaRows(record: GemPowerSource | null | undefined, hindi = false): AreaRow[] | null {
   const powers = gemPowers(record);
   if (!powers) return null;
   return GEMS.map((gem, i) => {
     const power = powers[i];
-    return power === undefined ? { gem, power, area: '—', band: 'bad' as const } : { gem, power, ...areaOf(gem.planet, power) };
+    return power === undefined ? { gem, power, area: '—', band: 'bad' as const } : { gem, power, ...areaOf(gem.planet, power, hindi) };
   })
     .map((r, i) => [r, i] as const)
     .sort((a, b) => (b[0].power ?? -1) - (a[0].power ?? -1) || a[1] - b[1])
