@@ -160,6 +160,9 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   RC: 'आरसी',
   Sign: 'राशि',
   Degree: 'अंश',
+  // The transit explorer's lists, named for a screen reader.
+  Minute: 'कला', Second: 'विकला', Paksha: 'पक्ष', Division: 'वर्ग', Part: 'भाग',
+  'Nakshatra lord': 'नक्षत्र स्वामी', 'Sub lord': 'उप स्वामी', 'Sub number': 'उप संख्या',
   RL: 'रा.स्वा.',
   NL: 'न.स्वा.',
   Sb: 'उप',

@@ -48,5 +48,9 @@ describe('PanchangTransitWidget', () => {
     expect(container.querySelector('#mars')).toBeTruthy();
     expect(screen.getByText('चंद्र')).toBeTruthy();
     expect(screen.getByText('नक्ष-उप')).toBeTruthy();
+    // The lists are named for a screen reader in Hindi too.
+    expect(screen.getByLabelText('उप स्वामी')).toBeTruthy();
+    const names = [...container.querySelectorAll('select')].map((el) => el.getAttribute('aria-label') ?? '');
+    expect(names.filter((n) => /[A-Za-z]/.test(n))).toEqual([]);
   });
 });

@@ -19,6 +19,7 @@ export interface PanchangTransitWidgetProps extends WidgetProps {
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 interface PickProps {
+  /** The list's name for a screen reader, in the interface's language. */
   name: string;
   value: string | number;
   options: readonly (readonly [string | number, string])[];
@@ -68,10 +69,10 @@ function Explorer({ type, natalData, todayData, onClose, language = 'English', h
   const degreeRow = (
     <div className={styles.row}>
       <span className={styles.rowLabel}>{say('Degree')}</span>
-      <Pick name="Sign" value={r.sign} options={signOptions} onPick={(x) => move({ kind: 'sign', sign: Number(x) })} />
-      <Pick name="Degree" value={r.degree} options={range(0, 29).map((n) => [n, String(n)] as const)} onPick={(x) => move({ kind: 'degree', degree: Number(x) })} />
-      <Pick name="Minute" value={r.minute} options={range(0, 59).map((n) => [n, String(n)] as const)} onPick={(x) => move({ kind: 'minute', minute: Number(x) })} />
-      <Pick name="Second" value={r.second} options={range(0, 59).map((n) => [n, String(n)] as const)} onPick={(x) => move({ kind: 'second', second: Number(x) })} />
+      <Pick name={say('Sign')} value={r.sign} options={signOptions} onPick={(x) => move({ kind: 'sign', sign: Number(x) })} />
+      <Pick name={say('Degree')} value={r.degree} options={range(0, 29).map((n) => [n, String(n)] as const)} onPick={(x) => move({ kind: 'degree', degree: Number(x) })} />
+      <Pick name={say('Minute')} value={r.minute} options={range(0, 59).map((n) => [n, String(n)] as const)} onPick={(x) => move({ kind: 'minute', minute: Number(x) })} />
+      <Pick name={say('Second')} value={r.second} options={range(0, 59).map((n) => [n, String(n)] as const)} onPick={(x) => move({ kind: 'second', second: Number(x) })} />
     </div>
   );
   const lordOptions = PLANETS_SHORT.map((p) => [p, say(p)] as const);
@@ -82,8 +83,8 @@ function Explorer({ type, natalData, todayData, onClose, language = 'English', h
       <>
         <div className={styles.row}>
           <span className={styles.rowLabel}>{say('TithiEnd')}</span>
-          <Pick name="Paksha" value={r.paksha} options={[['Shukla', say('Shukla')], ['Krishna', say('Krishna')]]} onPick={(x) => move({ kind: 'paksha', paksha: x as Paksha })} />
-          <Pick name="Tithi" value={r.tithi} options={range(1, 15).map((n) => [n, String(n)] as const)} onPick={(x) => move({ kind: 'tithi', tithi: Number(x) })} />
+          <Pick name={say('Paksha')} value={r.paksha} options={[['Shukla', say('Shukla')], ['Krishna', say('Krishna')]]} onPick={(x) => move({ kind: 'paksha', paksha: x as Paksha })} />
+          <Pick name={say('Tithi')} value={r.tithi} options={range(1, 15).map((n) => [n, String(n)] as const)} onPick={(x) => move({ kind: 'tithi', tithi: Number(x) })} />
         </div>
         {degreeRow}
       </>
@@ -93,7 +94,7 @@ function Explorer({ type, natalData, todayData, onClose, language = 'English', h
       <>
         <div className={styles.row}>
           <span className={styles.rowLabel}>{say('Yoga')}</span>
-          <Pick name="Yoga" value={r.yoga} options={YOGA_NAMES.map((y, i) => [i, say(y)] as const)} onPick={(x) => move({ kind: 'yoga', index: Number(x) })} />
+          <Pick name={say('Yoga')} value={r.yoga} options={YOGA_NAMES.map((y, i) => [i, say(y)] as const)} onPick={(x) => move({ kind: 'yoga', index: Number(x) })} />
         </div>
         {degreeRow}
       </>
@@ -104,20 +105,20 @@ function Explorer({ type, natalData, todayData, onClose, language = 'English', h
       <>
         <div className={styles.row}>
           <span className={styles.rowLabel}>{say('Nak-Sub')}</span>
-          <Pick name="Nakshatra lord" value={r.nakLord} options={lordOptions} onPick={(x) => move({ kind: 'nakLord', lord: x })} />
-          <Pick name="Sub lord" value={r.sub.lord} options={lordOptions} onPick={(x) => move({ kind: 'subLord', lord: x })} />
-          <Pick name="Sub number" value={r.sub.id} options={KP_SUBDIVISIONS.map((s) => [s.id, String(s.id)] as const)} onPick={(x) => move({ kind: 'subNumber', id: Number(x) })} />
+          <Pick name={say('Nakshatra lord')} value={r.nakLord} options={lordOptions} onPick={(x) => move({ kind: 'nakLord', lord: x })} />
+          <Pick name={say('Sub lord')} value={r.sub.lord} options={lordOptions} onPick={(x) => move({ kind: 'subLord', lord: x })} />
+          <Pick name={say('Sub number')} value={r.sub.id} options={KP_SUBDIVISIONS.map((s) => [s.id, String(s.id)] as const)} onPick={(x) => move({ kind: 'subNumber', id: Number(x) })} />
         </div>
         <div className={styles.row}>
           <span className={styles.rowLabel}>{say('Nak-Pad')}</span>
-          <Pick name="Nakshatra" value={r.nakshatra} options={NAKSHATRAS_SHORT.map((n, i) => [i, say(n)] as const)} onPick={(x) => move({ kind: 'nakshatra', index: Number(x) })} />
-          <Pick name="Pada" value={r.pada} options={range(1, 4).map((n) => [n, String(n)] as const)} onPick={(x) => move({ kind: 'pada', pada: Number(x) })} />
+          <Pick name={say('Nakshatra')} value={r.nakshatra} options={NAKSHATRAS_SHORT.map((n, i) => [i, say(n)] as const)} onPick={(x) => move({ kind: 'nakshatra', index: Number(x) })} />
+          <Pick name={say('Pada')} value={r.pada} options={range(1, 4).map((n) => [n, String(n)] as const)} onPick={(x) => move({ kind: 'pada', pada: Number(x) })} />
         </div>
         <div className={styles.row}>
           <span className={styles.rowLabel}>{say('Rasi-Varg')}</span>
-          <Pick name="Rasi" value={r.sign} options={signOptions} onPick={(x) => move({ kind: 'sign', sign: Number(x) })} />
-          <Pick name="Division" value={division} options={VARGAS.map((d) => [d, d] as const)} onPick={setDivision} />
-          <Pick name="Part" value={r.part} options={range(1, N).map((n) => [n, String(n)] as const)} onPick={(x) => move({ kind: 'part', part: Number(x) })} />
+          <Pick name={say('Rasi')} value={r.sign} options={signOptions} onPick={(x) => move({ kind: 'sign', sign: Number(x) })} />
+          <Pick name={say('Division')} value={division} options={VARGAS.map((d) => [d, d] as const)} onPick={setDivision} />
+          <Pick name={say('Part')} value={r.part} options={range(1, N).map((n) => [n, String(n)] as const)} onPick={(x) => move({ kind: 'part', part: Number(x) })} />
         </div>
         {degreeRow}
       </>

@@ -149,10 +149,16 @@ describe('samvat council', () => {
   it('without a council: the record\'s samvat and samvatsar, dashes, and a line saying the council is not computed', () => {
     render(<SamvatCouncilTable natalData={{ vikramYear: 2080, samvatsara: 'पिंगल' } as unknown as ChartRecord} />);
     const rows = rowsOf();
-    expect(rows.slice(0, 4)).toEqual([['Samvat', '2080'], ['Samvatsar', 'पिंगल'], ['Samvatsar Lord', '—'], ['King', '—']]);
+    // The record's Devanagari samvatsara reads in English on the English screen, as it is on the Hindi one.
+    expect(rows.slice(0, 4)).toEqual([['Samvat', '2080'], ['Samvatsar', 'Pingala'], ['Samvatsar Lord', '—'], ['King', '—']]);
     expect(rows).toHaveLength(13);
     expect(rows.some(([, v]) => v === 'Durmukh' || v === '2060')).toBe(false);
     expect(screen.getByText(/council .* is not computed/)).toBeTruthy();
+  });
+
+  it('keeps the record\'s samvatsara in Hindi on the Hindi screen', () => {
+    render(<SamvatCouncilTable natalData={{ vikramYear: 2080, samvatsara: 'पिंगल' } as unknown as ChartRecord} language="Hindi" />);
+    expect(rowsOf()[1]).toEqual(['Samvatsar', 'पिंगल']);
   });
 
   it('a record without panchang fields shows dashes throughout', () => {

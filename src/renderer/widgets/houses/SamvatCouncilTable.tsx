@@ -1,6 +1,7 @@
 // The samvat, samvatsar, its lord and the council of the year's office-holders, as the record
 // carries them; without a council, what the record's panchang knows and a dash for the rest.
 import { WidgetFrame } from '../../board/WidgetFrame';
+import { samvatsaraEn } from '../../engine/panchangaTables';
 import type { HouseWidgetProps } from './DoshaWidgets';
 import styles from './HouseWidgets.module.css';
 
@@ -62,7 +63,8 @@ export function SamvatCouncilTable(props: HouseWidgetProps) {
             {rows.map((r, i) => (
               <tr key={`${r.label}-${i}`}>
                 <td className={styles.councilLabel}>{r.label}</td>
-                <td>{r.value}</td>
+                {/* The engine names the samvatsara in Devanagari; the English screen reads its English name. */}
+                <td>{!hindi && r.label === 'Samvatsar' ? samvatsaraEn(r.value) : r.value}</td>
               </tr>
             ))}
           </tbody>

@@ -74,16 +74,15 @@ describe.each(LANGUAGES)('in %s', (language) => {
     expect(foreignTextsIn(root, language)).toEqual([]);
   });
 
-  // The summary badges of the yoga tables carry both languages: all that may stay of the other script.
+  // The summary badges of the yoga tables are written in both languages; English may keep their Hindi half, Hindi keeps none.
   const BADGES: Record<typeof language, RegExp> = {
     English: /^(1 वर्ष में कुल उपलब्ध दिवस \(Total Occurrences in 1 Year\)|आज अनुपस्थित \(Not Today\)|★ आज उपस्थित \(Formed Today\)|इस वर्ष अनुपस्थित \(None in 1 Year\)|अगला:|\d+ दिन बाद|कल|दिवस \(Days\)|अगला \/ Next|★ आज \/ TODAY|आगामी 1 वर्ष में .*)$/,
-    Hindi: /^(1 वर्ष में कुल उपलब्ध दिवस \(Total Occurrences in 1 Year\)|आज अनुपस्थित \(Not Today\)|★ आज उपस्थित \(Formed Today\)|इस वर्ष अनुपस्थित \(None in 1 Year\)|दिवस \(Days\)|अगला \/ Next|★ आज \/ TODAY|आगामी 1 वर्ष में .*)$/,
+    Hindi: /^$/,
   };
-  it('the gandmool table draws one script beside its two-language badges', async () => {
+  it('the gandmool table draws one script', async () => {
     const root = await drawn('tab_pan_oth_gandmool', language);
     expect(root.querySelectorAll('tbody tr').length).toBeGreaterThan(0);
-    const badge = /^(★ आज गंडमूल नक्षत्र प्रभावी है \(Gandmool Active Today\)|✓ आज गंडमूल दोष नहीं है \(No Gandmool Today\)|★ वर्तमान \/ Active|अगला \/ Next)$/;
-    expect(foreignTextsIn(root, language).filter((t) => !badge.test(t))).toEqual([]);
+    expect(foreignTextsIn(root, language)).toEqual([]);
   });
 
   it.each(['tab_pan_shub_sarvarth_siddhi_yoga', 'tab_pan_shub_tripuskar_yoga', 'tab_pan_shub_ravi_yoga', 'tab_pan_ashub_vish_yoga', 'tab_pan_ashub_mrityu_yoga'])(

@@ -47,10 +47,10 @@ export function GandMoolTable(props: WidgetProps) {
           {active ? (
             <>
               <span className={styles.dot} />
-              {hindi ? '★ आज गंडमूल नक्षत्र प्रभावी है (Gandmool Active Today)' : '★ Gandmool Active Today'}
+              {hindi ? '★ आज गंडमूल नक्षत्र प्रभावी है' : '★ Gandmool Active Today'}
             </>
           ) : (
-            hindi ? '✓ आज गंडमूल दोष नहीं है (No Gandmool Today)' : '✓ No Gandmool Today'
+            hindi ? '✓ आज गंडमूल दोष नहीं है' : '✓ No Gandmool Today'
           )}
         </span>
         <span>{dateText}</span>
@@ -110,8 +110,8 @@ export function GandmoolPeriodTable({ rows, years, hindi = false }: { rows: read
               <tr key={r.startMs} className={r.isCurrent ? styles.current : r.isNext ? styles.next : undefined} aria-current={r.isCurrent ? 'true' : undefined}>
                 <td>
                   {day(r.startDateStr)}
-                  {r.isCurrent && <span className={styles.badge}>{hindi ? '★ वर्तमान / Active' : '★ Active'}</span>}
-                  {r.isNext && <span className={`${styles.badge} ${styles.badgeNext}`}>{hindi ? 'अगला / Next' : 'Next'}</span>}
+                  {r.isCurrent && <span className={styles.badge}>{hindi ? '★ वर्तमान' : '★ Active'}</span>}
+                  {r.isNext && <span className={`${styles.badge} ${styles.badgeNext}`}>{hindi ? 'अगला' : 'Next'}</span>}
                 </td>
                 <td>{r.startTimeStr}</td>
                 <td>{day(r.endDateStr)}</td>

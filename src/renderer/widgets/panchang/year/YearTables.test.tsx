@@ -81,14 +81,14 @@ it('marks gandmool active on a day inside a period, embedded without a frame', a
   view.unmount();
 });
 
-it('keeps the bilingual gandmool texts whole in Hindi', async () => {
+it('writes the gandmool badges in Hindi alone in Hindi', async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   const period = gandmoolRows(2025, 5.5, { year: 2025, month: 1, day: 1 })[4];
   const inside = new Date((period.startMs + period.endMs) / 2).toISOString();
   const view = render(<GandMoolTable todayData={today(inside)} embedded language="Hindi" />);
-  expect(document.querySelector('[data-status]')?.textContent).toContain('✓ आज गंडमूल दोष नहीं है (No Gandmool Today)');
+  expect(document.querySelector('[data-status]')?.textContent).toMatch(/^✓ आज गंडमूल दोष नहीं है[^A-Za-z]*$/);
   await settle();
-  expect(document.querySelector('[data-status]')?.textContent).toContain('★ आज गंडमूल नक्षत्र प्रभावी है (Gandmool Active Today)');
-  expect(screen.getAllByText('★ वर्तमान / Active').length).toBeGreaterThanOrEqual(1);
+  expect(document.querySelector('[data-status]')?.textContent).toMatch(/^★ आज गंडमूल नक्षत्र प्रभावी है[^A-Za-z]*$/);
+  expect(screen.getAllByText('★ वर्तमान').length).toBeGreaterThanOrEqual(1);
   view.unmount();
 });

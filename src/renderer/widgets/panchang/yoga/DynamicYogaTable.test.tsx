@@ -78,7 +78,7 @@ function formedDays(id: string): { on: string; before: string } {
 const widget = (now: string, kundli?: Partial<KundliRecord>, language?: string) => (
   <DynamicYogaTable widgetId="tab_pan_shub_amrit_sidhi_yoga" todayData={{ now: new Date(`${now}T06:30:00Z`), timezone: 5.5 } as unknown as ChartRecord} kundli={kundli as KundliRecord} language={language} />
 );
-// The table's bilingual texts stand whole in Hindi; English reads their English half.
+// Each language reads its own half of the table's two-language badges.
 const DEVANAGARI_FIRST = /(^|\s)[\u0900-\u097F]/;
 
 describe('the yoga table', () => {
@@ -86,7 +86,7 @@ describe('the yoga table', () => {
 
   it.each([
     ['English', ['★ Formed Today', '★ TODAY', '✓ Formed Today', 'Total Occurrences in 1 Year'], 'Next'],
-    ['Hindi', ['★ आज उपस्थित (Formed Today)', '★ आज / TODAY', '✓ आज घटित', '1 वर्ष में कुल उपलब्ध दिवस (Total Occurrences in 1 Year)'], 'अगला / Next'],
+    ['Hindi', ['★ आज उपस्थित', '★ आज', '✓ आज घटित', '1 वर्ष में कुल उपलब्ध दिवस'], 'अगला'],
   ])('marks a yoga formed on the first day as today, with no Next badge (%s)', async (language, texts, nextBadge) => {
     await act(async () => {
       render(widget(on, undefined, language));
@@ -94,15 +94,14 @@ describe('the yoga table', () => {
     for (const t of texts) expect(screen.getAllByText(t, { exact: false }).length).toBeGreaterThan(0);
     expect(screen.queryByText(nextBadge)).toBeNull();
     expect(document.querySelector('#tab_pan_shub_amrit_sidhi_yoga')?.textContent).toContain(language === 'Hindi' ? 'शुभ योग' : 'Shubh Yoga - Amrit Sidhi Yoga');
-    if (language === 'English') {
-      const status = screen.getAllByRole('status')[0];
-      for (const el of status.querySelectorAll('span')) expect([el.textContent, DEVANAGARI_FIRST.test(el.textContent ?? '')]).toEqual([el.textContent, false]);
-    }
+    const status = screen.getAllByRole('status')[0];
+    const otherScript = language === 'English' ? DEVANAGARI_FIRST : /[A-Za-z]/;
+    for (const el of status.querySelectorAll('span')) expect([el.textContent, otherScript.test(el.textContent ?? '')]).toEqual([el.textContent, false]);
   });
 
   it.each([
     ['English', (d: string) => `Next: ${d} (tomorrow)`, 'Next', 'Not Today'],
-    ['Hindi', (d: string) => `अगला: ${d} (कल)`, 'अगला / Next', 'आज अनुपस्थित (Not Today)'],
+    ['Hindi', (d: string) => `अगला: ${d} (कल)`, 'अगला', 'आज अनुपस्थित'],
   ])('names the next day when the yoga is formed tomorrow (%s)', async (language, nextText, nextBadge, notToday) => {
     await act(async () => {
       render(widget(before, undefined, language));
@@ -127,8 +126,8 @@ describe('the yoga table', () => {
       await act(async () => {
         render(<DynamicYogaTable widgetId={never} todayData={{ now: new Date() } as unknown as ChartRecord} language="Hindi" />);
       });
-      expect(screen.getByText('इस वर्ष अनुपस्थित (None in 1 Year)')).toBeTruthy();
-      expect(screen.getByText(/^आगामी 1 वर्ष में यह योग घटित नहीं हो रहा है/)).toBeTruthy();
+      expect(screen.getByText('इस वर्ष अनुपस्थित')).toBeTruthy();
+      expect(screen.getByText('आगामी 1 वर्ष में यह योग घटित नहीं हो रहा है।')).toBeTruthy();
     } finally {
       delete table[never];
     }

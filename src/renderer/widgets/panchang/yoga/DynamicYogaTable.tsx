@@ -30,7 +30,7 @@ export function DynamicYogaTable(props: WidgetProps & { yogaId?: string }) {
   }, [startKey, latitude, longitude, zoneKey, yogaId]);
 
   const hindi = isHindi(props.language);
-  // The bilingual texts of the table stand whole in Hindi; English reads their English half.
+  // The badges are written "हिंदी (English)": each language reads its own half.
   const L = (hi: string, en: string) => (hindi ? hi : en);
   const dict = labelDictionary('Hindi');
   // "Shubh Yoga - Ravi Yoga": each half as the catalogue names it.
@@ -45,12 +45,12 @@ export function DynamicYogaTable(props: WidgetProps & { yogaId?: string }) {
       <div className={styles.wrap}>
         <div className={styles.footer} role="status">
           <span>
-            {L('1 वर्ष में कुल उपलब्ध दिवस (Total Occurrences in 1 Year)', 'Total Occurrences in 1 Year')}{' '}
+            {L('1 वर्ष में कुल उपलब्ध दिवस', 'Total Occurrences in 1 Year')}{' '}
             {today ? (
-              <span className={`${styles.badge} ${tone} ${styles.pulse}`}>{L('★ आज उपस्थित (Formed Today)', '★ Formed Today')}</span>
+              <span className={`${styles.badge} ${tone} ${styles.pulse}`}>{L('★ आज उपस्थित', '★ Formed Today')}</span>
             ) : next ? (
               <>
-                <span className={`${styles.badge} ${styles.badgeNext}`}>{L('आज अनुपस्थित (Not Today)', 'Not Today')}</span>
+                <span className={`${styles.badge} ${styles.badgeNext}`}>{L('आज अनुपस्थित', 'Not Today')}</span>
                 <span className={`${styles.badge} ${styles.badgeNext}`}>
                   {hindi
                     ? `अगला: ${next.dateStr} (${next.dayOffset === 1 ? 'कल' : `${next.dayOffset} दिन बाद`})`
@@ -58,10 +58,10 @@ export function DynamicYogaTable(props: WidgetProps & { yogaId?: string }) {
                 </span>
               </>
             ) : (
-              <span className={styles.badge}>{L('इस वर्ष अनुपस्थित (None in 1 Year)', 'None in 1 Year')}</span>
+              <span className={styles.badge}>{L('इस वर्ष अनुपस्थित', 'None in 1 Year')}</span>
             )}
           </span>
-          <span className={`${styles.badge} ${tone}`}>{rows.length} {L('दिवस (Days)', 'Days')}</span>
+          <span className={`${styles.badge} ${tone}`}>{rows.length} {L('दिवस', 'Days')}</span>
         </div>
         <div className={styles.scroll}>
           <table className={styles.table}>
@@ -77,7 +77,7 @@ export function DynamicYogaTable(props: WidgetProps & { yogaId?: string }) {
             <tbody>
               {rows.length === 0 ? (
                 <tr>
-                  <td colSpan={5}>{L('आगामी 1 वर्ष में यह योग घटित नहीं हो रहा है (No occurrences found in the next 1 year).', 'No occurrences found in the next 1 year.')}</td>
+                  <td colSpan={5}>{L('आगामी 1 वर्ष में यह योग घटित नहीं हो रहा है।', 'No occurrences found in the next 1 year.')}</td>
                 </tr>
               ) : (
                 rows.map((r, i) => {
@@ -88,8 +88,8 @@ export function DynamicYogaTable(props: WidgetProps & { yogaId?: string }) {
                       <td>{r.isToday ? <span className={`${styles.badge} ${tone}`}>★ {i + 1}</span> : i + 1}</td>
                       <td>
                         {r.dateStr}
-                        {r.isToday && <span className={`${styles.badge} ${tone} ${styles.pulse}`}>{L('★ आज / TODAY', '★ TODAY')}</span>}
-                        {isNext && <span className={`${styles.badge} ${styles.badgeNext}`}>{L('अगला / Next', 'Next')}</span>}
+                        {r.isToday && <span className={`${styles.badge} ${tone} ${styles.pulse}`}>{L('★ आज', '★ TODAY')}</span>}
+                        {isNext && <span className={`${styles.badge} ${styles.badgeNext}`}>{L('अगला', 'Next')}</span>}
                       </td>
                       <td>{hindi ? WEEKDAYS_HI[r.weekday] : r.dayStr}</td>
                       <td>{hindi ? r.colValHi : r.colVal}</td>
