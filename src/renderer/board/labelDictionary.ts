@@ -56,6 +56,9 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   'Varsh Charts': 'वर्षफल कुंडलियाँ',
   'Varsh Planet and House Degrees': 'वर्षफल ग्रह एवं भाव अंश',
   'Charts and Graphs': 'कुंडलियाँ एवं ग्राफ',
+  // The birth chart's group pages.
+  'Lagna and Chandra Charts': 'लग्न एवं चंद्र कुंडली',
+  'Lagna and Navamsa Charts': 'लग्न एवं नवांश कुंडली',
   Sun: 'सूर्य',
   Moon: 'चंद्र',
   'Navamsha Tulya Rashi': 'नवांश तुल्य राशि',

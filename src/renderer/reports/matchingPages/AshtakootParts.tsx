@@ -99,22 +99,22 @@ const WIDTH = 560;
 const LEFT = 50;
 const COLUMN = 60;
 
-/** The line above a graph; English in both languages. */
+/** The line above a graph; English in both languages, and marked so. */
 export function TotalLine({ total }: { total: number | undefined }) {
   return (
-    <div data-testid="graph-total" style={{ textAlign: 'center', fontWeight: 700, fontSize: 14, margin: '8px 0' }}>
+    <div data-testid="graph-total" lang="en" style={{ textAlign: 'center', fontWeight: 700, fontSize: 14, margin: '8px 0' }}>
       Total: {graphTotalText(total)} / 36
     </div>
   );
 }
 
 /** Each koota's maximum as an empty box with its mark as the grey fill inside, value 0 to 8 up the side. */
-export function KootaBarGraph({ rows, geometry }: { rows: readonly AshtakootDisplayRow[]; geometry: GraphGeometry }) {
+export function KootaBarGraph({ rows, geometry, hindi = false }: { rows: readonly AshtakootDisplayRow[]; geometry: GraphGeometry; hindi?: boolean }) {
   const { height, top, plotHeight, barWidth } = geometry;
   const base = top + plotHeight;
   const y = (v: number) => top + ((8 - v) * plotHeight) / 8;
   return (
-    <svg data-testid="koota-graph" viewBox={`0 0 ${WIDTH} ${height}`} width="100%" style={{ maxWidth: WIDTH, display: 'block', margin: '0 auto' }} role="img" aria-label="Ashtakoot graph">
+    <svg data-testid="koota-graph" viewBox={`0 0 ${WIDTH} ${height}`} width="100%" style={{ maxWidth: WIDTH, display: 'block', margin: '0 auto' }} role="img" aria-label={hindi ? 'अष्टकूट ग्राफ' : 'Ashtakoot graph'}>
       <rect x={LEFT} y={top} width={COLUMN * 8} height={plotHeight} fill="none" stroke="#D1D5DB" strokeWidth={1} />
       {[1, 2, 3, 4, 5, 6, 7].map((v) => (
         <line key={`h${v}`} x1={LEFT} x2={LEFT + COLUMN * 8} y1={y(v)} y2={y(v)} stroke="#E5E7EB" strokeWidth={1} />

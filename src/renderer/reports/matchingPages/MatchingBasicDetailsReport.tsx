@@ -1,4 +1,5 @@
 // The birth particulars of the boy and then the girl, each value through its formatter.
+import { NAKSHATRAS_HI } from '../../engine/nakshatraLists';
 import { getNakshatraName } from '../../widgets/matching/kootAttributes';
 import { nativeValues } from '../particulars/nativeValues';
 import type { ReportPageProps } from '../reportPages';
@@ -63,9 +64,9 @@ export function particularsOf(r: Rec, who: 'boy' | 'girl', language?: string): R
     coordinates: `${coordinate(field(r, ['latitude', 'client_latitude']), 'N', 'S')} / ${coordinate(field(r, ['longitude', 'client_longitude']), 'E', 'W')}`,
     zone: formatZoneHours(field(r, ['timezone', 'client_timezone']), language),
     sunrise: `${sunrise ?? NONE} / ${ishtkaalGhatis(tob, sunrise, language)}`,
-    sunSign: westernSunSign(dob),
+    sunSign: westernSunSign(dob, language),
     moonSign: v.moon === undefined ? NONE : getRasiFullName(v.moon, language),
-    nakshatra: v.nakshatra === undefined ? NONE : `${getNakshatraName(v.nakshatraName, language)} - ${v.pada ?? NONE}`,
+    nakshatra: v.nakshatra === undefined ? NONE : `${hi ? (NAKSHATRAS_HI[v.nakshatra] ?? NONE) : getNakshatraName(v.nakshatraName, language)} - ${v.pada ?? NONE}`,
     syllable: language === 'Hindi' ? v.nameAlphabetHi : v.nameAlphabet,
     balance: dashaBalanceText(r.dasas, dob, language),
   };

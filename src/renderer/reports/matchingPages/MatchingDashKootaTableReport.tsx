@@ -170,7 +170,7 @@ export function MatchingDashKootaTableReport({ natalData, partnerNatalData, lang
       <div style={{ marginTop: 10, fontSize: 12, lineHeight: 1.7 }}>
         {totals.map((t) => (
           <div key={t.key} data-total={t.key}>
-            <strong>{hi ? t.hi : t.en}</strong> {t.value.toFixed(1)} of {t.of}
+            <strong>{hi ? t.hi : t.en}</strong> {t.value.toFixed(1)} {hi ? 'में से' : 'of'} {t.of}
           </div>
         ))}
       </div>

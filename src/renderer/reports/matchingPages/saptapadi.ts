@@ -72,13 +72,13 @@ export function saptapadiOf(natalData: unknown, partnerNatalData: unknown, langu
   const jupiter = b[4] === g[4] || [3, 4, 5, 7, 9, 10, 11].includes(countFrom(g[4], b[4]));
   const mark = (ok: boolean): 0 | 1 => (ok ? 1 : 0);
   const rows: SaptapadiRow[] = [
-    { key: 'jupiter', en: 'Jupiter', hi: 'बृहस्पति (Jupiter)', boy: sign(b[4]), girl: sign(g[4]), gained: mark(jupiter) },
-    { key: 'jup-moon', en: 'Jup-Moon', hi: 'बृहस्पति-चंद्र (Jup-Moon)', boy: sign(b[4]), girl: sign(g[4]), gained: mark(jupiter) },
-    { key: 'moon-jup', en: 'Moon-Jup', hi: 'चंद्र-बृहस्पति (Moon-Jup)', boy: sign(b[1]), girl: sign(g[1]), gained: mark(![6, 8, 12].includes(countFrom(b[1], b[4])) && ![6, 8, 12].includes(countFrom(g[1], g[4]))) },
-    { key: 'moon', en: 'Moon', hi: 'चंद्र (Moon)', boy: sign(b[1]), girl: sign(g[1]), gained: mark(neither(g[1], b[1], DUSTHANA_PAIR)) },
-    { key: 'lagnesh', en: 'Lagnesh', hi: 'लग्नेश (Lagnesh)', boy: sign(bLord), girl: sign(gLord), gained: mark(neither(bLord, gLord, DUSTHANA_PAIR)) },
-    { key: 'ven-mars', en: 'Ven-Mars', hi: 'शुक्र-मंगल (Ven-Mars)', boy: sign(b[5]), girl: sign(g[2]), gained: mark(neither(b[5], g[2], DUSTHANA_PAIR)) },
-    { key: 'mangal', en: 'Mangal Dosha', hi: 'मंगल दोष (Mangal Dosha)', boy: verdictWord(bMars), girl: verdictWord(gMars), gained: mark(!!couple?.acceptable) },
+    { key: 'jupiter', en: 'Jupiter', hi: 'बृहस्पति', boy: sign(b[4]), girl: sign(g[4]), gained: mark(jupiter) },
+    { key: 'jup-moon', en: 'Jup-Moon', hi: 'बृहस्पति-चंद्र', boy: sign(b[4]), girl: sign(g[4]), gained: mark(jupiter) },
+    { key: 'moon-jup', en: 'Moon-Jup', hi: 'चंद्र-बृहस्पति', boy: sign(b[1]), girl: sign(g[1]), gained: mark(![6, 8, 12].includes(countFrom(b[1], b[4])) && ![6, 8, 12].includes(countFrom(g[1], g[4]))) },
+    { key: 'moon', en: 'Moon', hi: 'चंद्र', boy: sign(b[1]), girl: sign(g[1]), gained: mark(neither(g[1], b[1], DUSTHANA_PAIR)) },
+    { key: 'lagnesh', en: 'Lagnesh', hi: 'लग्नेश', boy: sign(bLord), girl: sign(gLord), gained: mark(neither(bLord, gLord, DUSTHANA_PAIR)) },
+    { key: 'ven-mars', en: 'Ven-Mars', hi: 'शुक्र-मंगल', boy: sign(b[5]), girl: sign(g[2]), gained: mark(neither(b[5], g[2], DUSTHANA_PAIR)) },
+    { key: 'mangal', en: 'Mangal Dosha', hi: 'मंगल दोष', boy: verdictWord(bMars), girl: verdictWord(gMars), gained: mark(!!couple?.acceptable) },
   ];
   return { nativeIsBoy: boyNative, boyName: nameOf(boy, 'boy', hi), girlName: nameOf(girl, 'girl', hi), rows, total: rows.reduce((s, r) => s + r.gained, 0) };
 }

@@ -1,5 +1,6 @@
 // The friendship grid of twelve bodies in the mode its title names (natural, temporary, compound).
 import { label, labelDictionary } from '../../board/labelDictionary';
+import { getShortPlanetName } from '../../kundli/analysisFunctions';
 import { getPlanetColorClass } from './planetColors';
 import { RELATION_BODIES, relationGrid, relationMode, SANSKRIT_MODE, type RelationCell, type RelationChart } from './relationTable';
 import styles from './PlanetTables.module.css';
@@ -29,11 +30,14 @@ export function RelationTable({ title, natalData, language = 'English' }: { titl
   const hindi = language === 'Hindi';
   const mode = relationMode(title);
   const grid = relationGrid(mode, natalData);
+  const body = (b: string) => (hindi ? getShortPlanetName(b, true) : b);
+  // The Hindi name of the mode is the Sanskrit one already.
+  const modeName = label(t, mode);
   return (
     <div className={styles.wrap} data-mode={mode}>
       <div className={styles.bar}>
         <span>
-          {label(t, mode)} ({SANSKRIT_MODE[mode]})
+          {hindi ? modeName : `${modeName} (${SANSKRIT_MODE[mode]})`}
         </span>
         <span>{label(t, 'Diagnostic Matrix')}</span>
       </div>
@@ -43,7 +47,7 @@ export function RelationTable({ title, natalData, language = 'English' }: { titl
             <th />
             {RELATION_BODIES.map((b) => (
               <th key={b} style={{ color: getPlanetColorClass(b) }}>
-                {b}
+                {body(b)}
               </th>
             ))}
           </tr>
@@ -51,7 +55,7 @@ export function RelationTable({ title, natalData, language = 'English' }: { titl
         <tbody>
           {grid.map((row, r) => (
             <tr key={RELATION_BODIES[r]}>
-              <th style={{ color: getPlanetColorClass(RELATION_BODIES[r]) }}>{RELATION_BODIES[r]}</th>
+              <th style={{ color: getPlanetColorClass(RELATION_BODIES[r]) }}>{body(RELATION_BODIES[r])}</th>
               {row.map((cell, c) => {
                 const hi = hindi ? HINDI_CELLS[cell.code] : undefined;
                 const tip = hi && cell.tip !== '—' ? hi[1] : cell.tip;

@@ -106,7 +106,8 @@ describe('RelationTable', () => {
 
   it('speaks Hindi', () => {
     render(<RelationTable title="Permanent Friendship" natalData={null} language="Hindi" />);
-    expect(screen.getByText('नैसर्गिक (Naisargika)')).toBeTruthy();
+    expect(screen.getByText('नैसर्गिक')).toBeTruthy();
+    expect([...document.querySelectorAll('thead th')].slice(1, 4).map((th) => th.textContent)).toEqual(['सू', 'चं', 'मं']);
     const vs = document.querySelector('[data-cell="Ve-Su"]')!;
     expect([vs.textContent, vs.getAttribute('title')]).toEqual(['श', 'शत्रु']);
   });
