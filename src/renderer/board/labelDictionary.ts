@@ -59,6 +59,13 @@ const HINDI_BASE: Readonly<Record<string, string>> = {
   // The birth chart's group pages.
   'Lagna and Chandra Charts': 'लग्न एवं चंद्र कुंडली',
   'Lagna and Navamsa Charts': 'लग्न एवं नवांश कुंडली',
+  'Bhava Chalit': 'भाव चलित',
+  'Bhava Chalit (KP)': 'भाव चलित (केपी)',
+  // The chalit tables of those pages, captioned by their ids.
+  'chalit degree table': 'चलित अंश सारणी',
+  'kp chalit degree table': 'केपी चलित अंश सारणी',
+  'nirayana bhava chalit': 'निरयण भाव चलित',
+  'kp nirayana bhava chalit': 'केपी निरयण भाव चलित',
   Sun: 'सूर्य',
   Moon: 'चंद्र',
   'Navamsha Tulya Rashi': 'नवांश तुल्य राशि',

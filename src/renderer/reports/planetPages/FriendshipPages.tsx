@@ -244,7 +244,7 @@ export function FriendshipReport({ natalData, clientName, language = 'English', 
       <table style={{ width: '100%', borderCollapse: 'collapse' }}>
         <thead>
           <tr>
-            <th style={cell}>Pl</th>
+            <th style={cell}>{hindi ? 'ग्रह' : 'Pl'}</th>
             {NINE.map((i) => (
               <th key={i} style={{ ...cell, color: printPlanetColor(PLANET_3[i], bw) }}>
                 {code(i)}
