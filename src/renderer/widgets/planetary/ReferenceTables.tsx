@@ -90,7 +90,7 @@ const TABLES: Readonly<Record<string, Build>> = {
     title: pick(h, 'Rasi: Lord and Varna', 'राशि: स्वामी व वर्ण'),
     head: h ? ['राशि', 'स्वामी', 'वर्ण'] : ['Sign', 'Lord', 'Varna'],
     rows: signs.map((i) => [signName(i, h), planet(SIGN_LORDS[i], h), h ? getVarna(i).hi : getVarna(i).en]),
-    source: 'Brihat Parashara Hora Shastra, ch. 4',
+    source: pick(h, 'Brihat Parashara Hora Shastra, ch. 4', 'बृहत् पराशर होरा शास्त्र, अध्याय 4'),
   }),
   rasi_vashya_paya: (h) => ({
     title: pick(h, 'Rasi: Vashya and Paya', 'राशि: वश्य व पाया'),
@@ -100,7 +100,7 @@ const TABLES: Readonly<Record<string, Build>> = {
       const paya = SIGN_PAYA_BY_HOUSE[i] as keyof typeof PAYA_HI;
       return [signName(i, h), h ? (VASHYA_HI[VASHYA_OF[vashya]] ?? vashya) : vashya, String(i + 1), h ? (PAYA_HI[paya] ?? paya) : paya];
     }),
-    source: 'Muhurta Chintamani, vivaha prakarana',
+    source: pick(h, 'Muhurta Chintamani, vivaha prakarana', 'मुहूर्त चिंतामणि, विवाह प्रकरण'),
   }),
   rasi_nature_symbol: (h) => ({
     title: pick(h, 'Rasi: Nature and Symbol', 'राशि: स्वभाव व प्रतीक'),
@@ -112,7 +112,7 @@ const TABLES: Readonly<Record<string, Build>> = {
       i % 2 === 0 ? pick(h, 'Male', 'पुरुष') : pick(h, 'Female', 'स्त्री'),
       (h ? SIGN_SYMBOLS_HI : SIGN_SYMBOLS_EN)[i],
     ]),
-    source: 'Brihat Parashara Hora Shastra, ch. 4',
+    source: pick(h, 'Brihat Parashara Hora Shastra, ch. 4', 'बृहत् पराशर होरा शास्त्र, अध्याय 4'),
   }),
   nak_gana_nadi: (h) => ({
     title: pick(h, 'Nakshatra: Gana and Nadi', 'नक्षत्र: गण व नाड़ी'),
@@ -122,7 +122,7 @@ const TABLES: Readonly<Record<string, Build>> = {
       const nadi = MILAN_NADI_MAP[n];
       return [nakName(n, h), h ? MILAN_GANA_HI[gana] : gana, h ? MILAN_NADI_HI[nadi] : nadi];
     }),
-    source: 'Muhurta Chintamani, nakshatra prakarana',
+    source: pick(h, 'Muhurta Chintamani, nakshatra prakarana', 'मुहूर्त चिंतामणि, नक्षत्र प्रकरण'),
   }),
   nak_yunja_paya: (h) => ({
     title: pick(h, 'Nakshatra: Yunja and Paya', 'नक्षत्र: युंजा व पाया'),
@@ -131,13 +131,13 @@ const TABLES: Readonly<Record<string, Build>> = {
       const paya = NAK_PAYA_MAP[n] as keyof typeof PAYA_HI;
       return [nakName(n, h), h ? YUNJA_HI[YUNJA_MAP[n]] : YUNJA_MAP[n], h ? (PAYA_HI[paya] ?? paya) : paya];
     }),
-    source: 'Muhurta Chintamani, vivaha prakarana',
+    source: pick(h, 'Muhurta Chintamani, vivaha prakarana', 'मुहूर्त चिंतामणि, विवाह प्रकरण'),
   }),
   nak_lord_alphabet: (h) => ({
     title: pick(h, 'Nakshatra: Lord and Letters', 'नक्षत्र: स्वामी व अक्षर'),
     head: h ? ['नक्षत्र', 'स्वामी', 'चरण अक्षर'] : ['Nakshatra', 'Lord', 'Pada letters'],
     rows: nakshatras.map((n) => [nakName(n, h), planet(NAK_LORD[n], h), CHARAN_AKSHARAS.slice(n * 4, n * 4 + 4).map((a) => (h ? a.hi : a.en)).join(', ')]),
-    source: 'Brihat Parashara Hora Shastra, ch. 46 (lords); Avakahada Chakra (letters)',
+    source: pick(h, 'Brihat Parashara Hora Shastra, ch. 46 (lords); Avakahada Chakra (letters)', 'बृहत् पराशर होरा शास्त्र, अध्याय 46 (स्वामी); अवकहड़ा चक्र (अक्षर)'),
   }),
   varga_nak__alphabet: (h) => ({
     title: pick(h, 'Varga: Nakshatra Letters', 'वर्ग: नक्षत्र अक्षर'),
@@ -147,13 +147,13 @@ const TABLES: Readonly<Record<string, Build>> = {
       ...CHARAN_AKSHARAS.slice(n * 4, n * 4 + 4).map((a) => (h ? a.hi : a.en)),
       (h ? AKSHARA_VARGA_HI : AKSHARA_VARGA_EN)[NAK_VARGA_DEFAULT[n]],
     ]),
-    source: 'Avakahada Chakra',
+    source: pick(h, 'Avakahada Chakra', 'अवकहड़ा चक्र'),
   }),
   varga_name_alphabet: (h) => ({
     title: pick(h, 'Varga: Name Letters', 'वर्ग: नाम अक्षर'),
     head: h ? ['वर्ग', 'अक्षर'] : ['Varga', 'Letters'],
     rows: AKSHARA_VARGA_LETTERS.map((letters, i) => [(h ? AKSHARA_VARGA_HI : AKSHARA_VARGA_EN)[i], letters]),
-    source: 'Narada Samhita, on the vargas of the name',
+    source: pick(h, 'Narada Samhita, on the vargas of the name', 'नारद संहिता, नाम के वर्ग'),
   }),
   karan_karan_lord: (h) => ({
     title: pick(h, 'Karana and its Lord', 'करण व स्वामी'),
@@ -162,7 +162,7 @@ const TABLES: Readonly<Record<string, Build>> = {
       const d = KARANA_DETAILS[k];
       return [karanaName(k, h), d.type === 'char' ? pick(h, 'Movable', 'चर') : pick(h, 'Fixed', 'स्थिर'), h ? d.lordHi : d.lordEn];
     }),
-    source: 'Muhurta Chintamani, shubhashubha prakarana',
+    source: pick(h, 'Muhurta Chintamani, shubhashubha prakarana', 'मुहूर्त चिंतामणि, शुभाशुभ प्रकरण'),
   }),
   karan_shukla_p_karan: (h) => karanaHalves(h, 0),
   karan_krishna_p_karan: (h) => karanaHalves(h, 15),
@@ -170,7 +170,7 @@ const TABLES: Readonly<Record<string, Build>> = {
     title: pick(h, 'Lunar Months', 'चांद्र मास'),
     head: h ? ['मास', 'पूर्णिमा का नक्षत्र'] : ['Month', 'Nakshatra of its full moon'],
     rows: HINDU_MONTHS.map((m, i) => [h ? m : HINDU_MONTHS_EN[i], nakName(HINDU_MONTH_NAKSHATRAS[i], h)]),
-    source: 'Surya Siddhanta, ch. 14',
+    source: pick(h, 'Surya Siddhanta, ch. 14', 'सूर्य सिद्धांत, अध्याय 14'),
   }),
   yoga: (h) => ({
     title: pick(h, 'The 27 Yogas', '27 योग'),
@@ -180,25 +180,25 @@ const TABLES: Readonly<Record<string, Build>> = {
       h ? hi : YOGA_NAMES[i],
       MAHADOSHA_YOGAS.includes(i) ? pick(h, 'Avoided', 'वर्जित') : INAUSPICIOUS_YOGAS.includes(i) ? pick(h, 'Inauspicious', 'अशुभ') : pick(h, 'Auspicious', 'शुभ'),
     ]),
-    source: 'Muhurta Chintamani, shubhashubha prakarana',
+    source: pick(h, 'Muhurta Chintamani, shubhashubha prakarana', 'मुहूर्त चिंतामणि, शुभाशुभ प्रकरण'),
   }),
   house_nomenclature: (h) => ({
     title: pick(h, 'House Names', 'भाव नाम'),
     head: h ? ['भाव', 'नाम'] : ['House', 'Name'],
     rows: houses.map((i) => [String(i + 1), (h ? BHAVA_NAMES_HI : BHAVA_NAMES_EN)[i]]),
-    source: 'Brihat Parashara Hora Shastra, ch. 11',
+    source: pick(h, 'Brihat Parashara Hora Shastra, ch. 11', 'बृहत् पराशर होरा शास्त्र, अध्याय 11'),
   }),
   house_bhav_karakas: (h) => ({
     title: pick(h, 'Karakas of the Houses', 'भाव कारक'),
     head: h ? ['भाव', 'कारक'] : ['House', 'Karakas'],
     rows: houses.map((i) => [String(i + 1), HOUSE_KARAKAS[i].map((p) => planet(p, h)).join(', ')]),
-    source: 'Phaladeepika, ch. 15',
+    source: pick(h, 'Phaladeepika, ch. 15', 'फलदीपिका, अध्याय 15'),
   }),
   house_signification: (h) => ({
     title: pick(h, 'Significations of the Houses', 'भाव कारकत्व'),
     head: h ? ['भाव', 'नाम', 'विषय'] : ['House', 'Name', 'Matters'],
     rows: houses.map((i) => [String(i + 1), (h ? BHAVA_NAMES_HI : BHAVA_NAMES_EN)[i], HOUSE_MATTERS[i][h ? 1 : 0]]),
-    source: 'Brihat Parashara Hora Shastra, ch. 11',
+    source: pick(h, 'Brihat Parashara Hora Shastra, ch. 11', 'बृहत् पराशर होरा शास्त्र, अध्याय 11'),
   }),
 };
 
@@ -212,7 +212,7 @@ function karanaHalves(hindi: boolean, from: 0 | 15): ReferenceTable {
       const t = from + k;
       return [hindi ? TITHIS[t] : TITHIS_EN[t], karanaName(KARANAS[2 * t], hindi), karanaName(KARANAS[2 * t + 1], hindi)];
     }),
-    source: 'Surya Siddhanta, ch. 2',
+    source: pick(hindi, 'Surya Siddhanta, ch. 2', 'सूर्य सिद्धांत, अध्याय 2'),
   };
 }
 

@@ -41,9 +41,17 @@ describe('the classical reference tables', () => {
     }
   });
 
-  it('names its source under the table', () => {
-    render(<ReferenceTableWidget widgetId="house_signification" language="Hindi" />);
-    expect(screen.getByText('स्रोत: Brihat Parashara Hora Shastra, ch. 11')).toBeTruthy();
+  it.each([
+    ['Hindi', 'स्रोत: बृहत् पराशर होरा शास्त्र, अध्याय 11'],
+    ['English', 'Source: Brihat Parashara Hora Shastra, ch. 11'],
+  ])('names its source under the table in %s', (language, source) => {
+    render(<ReferenceTableWidget widgetId="house_signification" language={language} />);
+    expect(screen.getByText(source)).toBeTruthy();
     expect(screen.getAllByRole('row')).toHaveLength(13);
+  });
+
+  it('cites every source in Devanagari alone in Hindi', () => {
+    const latin = REFERENCE_TABLE_IDS.filter((id) => /[A-Za-z]/.test(referenceTable(id, true)?.source ?? ''));
+    expect(latin).toEqual([]);
   });
 });
