@@ -12,7 +12,7 @@ const SKIPPED_IDS: readonly string[] = [
   'S-C0', 'S-C1', 'S-C2', 'S-C3', 'S-C4', 'S-C5', 'S-P1', 'S-P2', 'S-P3', 'S-P4',
   // Pages of the other packages' models that we do not print.
   'CreditCard', 'K0', 'KP249Page', 'M-VBala', 'M-Horary', 'M-HoraryPrediction', 'LKIntroduction', 'LKBirthDetails',
-  'FreeLKPrediction', 'M-Numerology', 'M-NumGraph', 'M-NumRemedies', 'M-MuBirthDetails', 'M-MuhurtaReport',
+  'FreeLKPrediction', 'M-Numerology', 'M-NumGraph', 'NumGraph', 'M-NumNamePred', 'M-NumRemedies', 'M-MuBirthDetails', 'M-MuhurtaReport',
   'M-MuBestTimesOnADay', 'PanchangReport', 'Panchang1Report', 'EphemeriesReport', 'CoverPage', 'Calculation-Front',
 ];
 const SKIPPED = new Set(SKIPPED_IDS.map((id) => id.toLowerCase()));

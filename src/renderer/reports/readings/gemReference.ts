@@ -6,10 +6,9 @@
 // S. M. Tagore's Mani Mala (1879); weights, metals, fingers and days are those the wearing tables
 // of the gem widgets print; the uparatna (substitute) stones are the customary ones of the same
 // tradition. Everything here is written in our own words.
-import { grahaNameHi } from '../../engine/chartConstants';
 import { SIGN_NAMES_EN, SIGN_NAMES_HI } from '../../engine/signTables';
 import { SIGN_LORDS } from '../../kundli/analysisFunctions';
-import { GEM_DATA_2, GEM_DATA_3, GEM_DETAILS, GEM_PLANETS, getGemData1 } from '../../widgets/remedies/gemTables';
+import { GEM_DATA_2, GEM_DATA_3, GEM_DETAILS, GEM_PLANETS, GEM_ROWS_HI, getGemData1 } from '../../widgets/remedies/gemTables';
 import { PLANET_ABBR_3, PLANET_NAMES_HI } from '../dashaPages/dashaPageKit';
 
 export { GEM_PLANETS, SIGN_LORDS, SIGN_NAMES_EN, SIGN_NAMES_HI };
@@ -138,18 +137,6 @@ export interface GemRowText {
 }
 export type GemWearingRow = GemRowText & { [K in keyof GemRowText as `${K}Hi`]: string };
 
-// The Hindi of the wearing tables, row by row in the same order as the English.
-const GEM_ROWS_HI: readonly Omit<GemRowText, 'ratti'>[] = [
-  { stone: 'माणिक', planet: 'सूर्य', metal: 'सोना', finger: 'अनामिका', day: 'रविवार', time: 'प्रातः', nakshatra: 'कृत्तिका, उ.फाल्गुनी, उ.षाढ़ा', mantra: 'ॐ घृणि सूर्याय नमः', contradictory: 'हीरा, नीलम, गोमेद', donate: 'गेहूँ, चन्दन, घी, लाल वस्त्र' },
-  { stone: 'मोती', planet: grahaNameHi('Moon'), metal: 'चाँदी', finger: 'कनिष्ठा', day: 'सोमवार', time: 'प्रातः', nakshatra: 'रोहिणी, हस्त, श्रवण', mantra: 'ॐ सों सोमाय नमः', contradictory: 'गोमेद', donate: 'चावल, चीनी, दही, सफेद वस्त्र' },
-  { stone: 'मूंगा', planet: 'मंगल', metal: 'चाँदी', finger: 'अनामिका', day: 'मंगलवार', time: 'प्रातः', nakshatra: 'मृगशिरा, चित्रा, धनिष्ठा', mantra: 'ॐ अं अंगारकाय नमः', contradictory: 'हीरा, गोमेद, नीलम', donate: 'गेहूँ, ताँबा, गुड़, लाल वस्त्र' },
-  { stone: 'पन्ना', planet: 'बुध', metal: 'सोना', finger: 'कनिष्ठा', day: 'बुधवार', time: 'प्रातः', nakshatra: 'आश्लेषा, ज्येष्ठा, रेवती', mantra: 'ॐ बुं बुधाय नमः', contradictory: '---', donate: 'मूँग, काँसा, हरा वस्त्र' },
-  { stone: 'पुखराज', planet: 'गुरु', metal: 'सोना', finger: 'तर्जनी', day: 'गुरुवार', time: 'प्रातः', nakshatra: 'पुनर्वसु, विशाखा, पू.भाद्रपद', mantra: 'ॐ बृं बृहस्पतये नमः', contradictory: 'हीरा, गोमेद', donate: 'चने की दाल, गुड़, पीला वस्त्र' },
-  { stone: 'हीरा', planet: 'शुक्र', metal: 'प्लेटिनम', finger: 'कनिष्ठा', day: 'शुक्रवार', time: 'प्रातः', nakshatra: 'भरणी, पू.फाल्गुनी, पू.षाढ़ा', mantra: 'ॐ शुं शुक्राय नमः', contradictory: 'माणिक, मूंगा, पुखराज', donate: 'चावल, चाँदी, सफेद वस्त्र' },
-  { stone: 'नीलम', planet: 'शनि', metal: 'पंचधातु', finger: 'मध्यमा', day: 'शनिवार', time: 'संध्या', nakshatra: 'पुष्य, अनुराधा, उ.भाद्रपद', mantra: 'ॐ शं शनैश्चराय नमः', contradictory: 'माणिक, मूंगा, पुखराज', donate: 'उड़द, तेल, काला वस्त्र' },
-  { stone: 'गोमेद', planet: 'राहु', metal: 'अष्टधातु', finger: 'मध्यमा', day: 'शनिवार', time: 'रात्रि', nakshatra: 'आर्द्रा, स्वाती, शतभिषा', mantra: 'ॐ रां राहवे नमः', contradictory: 'माणिक, मोती, मूंगा', donate: 'तिल, तेल, सीसा, नीला वस्त्र' },
-  { stone: 'लहसुनिया', planet: 'केतु', metal: 'चाँदी', finger: 'अनामिका', day: 'गुरुवार', time: 'रात्रि', nakshatra: 'अश्विनी, मघा, मूल', mantra: 'ॐ कें केतवे नमः', contradictory: '---', donate: 'सप्तधान्य, नारियल, भूरा वस्त्र' },
-];
 
 // The wearing tables print the gem widgets' rows (base weights, as no chart is read) with their Hindi.
 export const GEM_ROWS: readonly GemWearingRow[] = Object.freeze(

@@ -18,5 +18,5 @@ for (const { key, widgetId } of REMEDY_MODES) {
   if (TWO_FRAME_MODES.includes(key)) for (const id of new Set([key, widgetId])) registerReportPageCount(id, () => 2);
 }
 
-registerReportPage('MGemStoneNakReport', ({ natalData, clientName }: ReportPageProps) => <MGemStoneNakReport natalData={natalData} clientName={clientName} />);
+registerReportPage('MGemStoneNakReport', ({ natalData, clientName, language }: ReportPageProps) => <MGemStoneNakReport natalData={natalData} clientName={clientName} language={language} />);
 registerReportItemPage('M-GemStoneNak', 'MGemStoneNakReport', { particulars: true });

@@ -3,7 +3,7 @@
 // and ninth lords, with general wearing instructions; every stone as the gems-for-life rule names it.
 import type { ReactNode } from 'react';
 import { lagnaStones } from '../../engine/gemPower';
-import { GEM_DATA_2, GEM_DATA_3, GEM_DETAILS, getGemData1, type GemDetail } from './gemTables';
+import { GEM_DATA_2, GEM_DATA_3, GEM_DETAILS, GEM_ROWS_HI, getGemData1, type GemDetail } from './gemTables';
 import { ReportFooter } from './ReportFooter';
 import { ACCENT, CELL, HEAD, HEADING, pageStyle, TITLE, VERSE } from './remedyPageStyles';
 import { PLANET_LORDS, planetNameHi } from './remedyTables';
@@ -12,7 +12,7 @@ const isHindi = (language: unknown) => language === 'Hindi';
 
 function Table({ heads, rows, label }: { heads: readonly string[]; rows: readonly (readonly string[])[]; label: string }) {
   return (
-    <table data-block={label} aria-label={label} style={{ borderCollapse: 'collapse', width: '100%', marginBottom: 10 }}>
+    <table data-block={label} style={{ borderCollapse: 'collapse', width: '100%', marginBottom: 10 }}>
       <thead>
         <tr>
           {heads.map((h) => (
@@ -37,16 +37,31 @@ function Table({ heads, rows, label }: { heads: readonly string[]; rows: readonl
   );
 }
 
-export function MGemStoneNakReport({ clientName, natalData }: { clientName?: string; natalData?: unknown }) {
-  const name = clientName || (natalData as { name?: string } | null | undefined)?.name || 'Name';
+export function MGemStoneNakReport({ clientName, natalData, language }: { clientName?: string; natalData?: unknown; language?: string }) {
+  const hi = isHindi(language);
+  const name = clientName || (natalData as { name?: string } | null | undefined)?.name || (hi ? 'नाम' : 'Name');
+  const weights = getGemData1(natalData);
+  const h = (en: string, hin: string) => (hi ? hin : en);
   return (
-    <div data-report-page="MGemStoneNakReport" style={pageStyle(false)}>
+    <div data-report-page="MGemStoneNakReport" style={pageStyle(hi)}>
       <h2 data-testid="client-name" style={{ ...TITLE, textTransform: 'uppercase' }}>
         {name}
       </h2>
-      <Table label="gem-weights" heads={['Stone', 'Ratti', 'Metal', 'Finger', 'Day', 'Time', 'Planet']} rows={getGemData1(natalData).map((g) => [g.stone, g.ratti, g.metal, g.finger, g.day, g.time, g.planet])} />
-      <Table label="gem-nakshatras" heads={['Stone', 'Nakshatra', 'Items To Donate']} rows={GEM_DATA_2.map((g) => [g.stone, g.nakshatra, g.donate])} />
-      <Table label="gem-mantras" heads={['Stone', 'Mantra', 'Contradictory Stone']} rows={GEM_DATA_3.map((g) => [g.stone, g.mantra, g.contradictory])} />
+      <Table
+        label="gem-weights"
+        heads={[h('Stone', 'रत्न'), h('Ratti', 'रत्ती'), h('Metal', 'धातु'), h('Finger', 'उंगली'), h('Day', 'दिन'), h('Time', 'समय'), h('Planet', 'ग्रह')]}
+        rows={weights.map((g, i) => (hi ? [GEM_ROWS_HI[i].stone, g.ratti, GEM_ROWS_HI[i].metal, GEM_ROWS_HI[i].finger, GEM_ROWS_HI[i].day, GEM_ROWS_HI[i].time, GEM_ROWS_HI[i].planet] : [g.stone, g.ratti, g.metal, g.finger, g.day, g.time, g.planet]))}
+      />
+      <Table
+        label="gem-nakshatras"
+        heads={[h('Stone', 'रत्न'), h('Nakshatra', 'नक्षत्र'), h('Items To Donate', 'दान की वस्तुएँ')]}
+        rows={GEM_DATA_2.map((g, i) => (hi ? [GEM_ROWS_HI[i].stone, GEM_ROWS_HI[i].nakshatra, GEM_ROWS_HI[i].donate] : [g.stone, g.nakshatra, g.donate]))}
+      />
+      <Table
+        label="gem-mantras"
+        heads={[h('Stone', 'रत्न'), h('Mantra', 'मंत्र'), h('Contradictory Stone', 'विरोधी रत्न')]}
+        rows={GEM_DATA_3.map((g, i) => (hi ? [GEM_ROWS_HI[i].stone, GEM_ROWS_HI[i].mantra, GEM_ROWS_HI[i].contradictory] : [g.stone, g.mantra, g.contradictory]))}
+      />
     </div>
   );
 }
@@ -75,7 +90,8 @@ function StoneSection({ id, heading, text, record, mantraHeading, hi }: { id: st
       <div style={{ border: `1px solid ${ACCENT}`, borderRadius: 6, padding: 6, marginTop: 4 }}>
         <div style={{ fontWeight: 700, color: ACCENT }}>{mantraHeading}</div>
         <div data-mantra>
-          {record.mantraHi} | "{record.mantraEn}"
+          {/* The English page gives the mantra in both scripts, the Hindi page in Devanagari alone. */}
+          {hi ? record.mantraHi : `${record.mantraHi} | "${record.mantraEn}"`}
         </div>
       </div>
     </section>
@@ -107,7 +123,7 @@ export function Gemstone1Report({ language, lagnaSignIdx }: { language?: string;
       </div>
       <p style={{ fontStyle: 'italic' }}>
         {hi
-          ? '"सूर्य के लिए शुद्ध माणिक, चन्द्र के लिए उत्तम मोती, मंगल के लिए मूंगा, बुध के लिए पन्ना, गुरु के लिए पुखराज, शुक्र के लिए हीरा, शनि के लिए नीलम, राहु के लिए गोमेद और केतु के लिए लहसुनिया धारण करें, जब वे प्रतिकूल हों।" – मणि माला, भाग II, 79'
+          ? '"सूर्य के लिए शुद्ध माणिक, चन्द्र के लिए उत्तम मोती, मंगल के लिए मूंगा, बुध के लिए पन्ना, गुरु के लिए पुखराज, शुक्र के लिए हीरा, शनि के लिए नीलम, राहु के लिए गोमेद और केतु के लिए लहसुनिया धारण करें, जब वे प्रतिकूल हों।" – मणि माला, भाग 2, 79'
           : '"When a planet is hostile, wear a pure ruby for the Sun, a good pearl for the Moon, coral for Mars, emerald for Mercury, topaz for Jupiter, diamond for Venus, blue sapphire for Saturn, gomedha for Rahu and cat\'s-eye for Ketu." – Mani Mala, Part II, 79'}
       </p>
       <div style={VERSE}>
@@ -117,12 +133,12 @@ export function Gemstone1Report({ language, lagnaSignIdx }: { language?: string;
       </div>
       <p style={{ fontStyle: 'italic' }}>
         {hi
-          ? '"रत्नजड़ित आभूषण धारण करने से सम्मान, यश, दीर्घायु, धन, सुख और बल मिलते हैं; ये ग्रहों के अशुभ प्रभाव को दूर करते हैं, स्वास्थ्य देते हैं, दुःख हरते हैं और पाप धोते हैं।" – मणि माला, भाग II, 121-122.'
+          ? '"रत्नजड़ित आभूषण धारण करने से सम्मान, यश, दीर्घायु, धन, सुख और बल मिलते हैं; ये ग्रहों के अशुभ प्रभाव को दूर करते हैं, स्वास्थ्य देते हैं, दुःख हरते हैं और पाप धोते हैं।" – मणि माला, भाग 2, 121-122.'
           : '"Ornaments set with gems bring respect, fame, longevity, wealth, happiness and strength; they ward off evil astral influences, give health, relieve misery and wash away sin." – Mani Mala, Part II, 121-122.'}
       </p>
       <StoneSection
         id="life-stone"
-        heading={hi ? 'जीवन रत्न (Life Stone)' : 'Life Stone'}
+        heading={hi ? 'जीवन रत्न' : 'Life Stone'}
         hi={hi}
         record={record}
         mantraHeading={hi ? MANTRA_HI : `Mantra to purify and energize the ${lord}'s gem :`}
@@ -165,7 +181,7 @@ export function Gemstone2Report({ language, lagnaSignIdx, children, page }: { la
       />
       <StoneSection
         id="bhagya-stone"
-        heading={hi ? 'भाग्य रत्न (Lucky Stone)' : 'Bhagya (Lucky) Stone'}
+        heading={hi ? 'भाग्य रत्न' : 'Bhagya (Lucky) Stone'}
         hi={hi}
         record={n}
         mantraHeading={hi ? MANTRA_HI : `Mantra to purify and energize ${ninth}'s gem:`}

@@ -85,6 +85,22 @@ describe('gems', () => {
   });
 });
 
+describe('the gem pages in Hindi', () => {
+  it('print the wearing tables in Hindi with the chart weights, and the mantra in Devanagari alone', () => {
+    const { container } = render(<MGemStoneNakReport natalData={{ niryaanL: Array.from({ length: 13 }, (_, i) => (i === 0 ? 100.5 : 0)) }} language="Hindi" />);
+    const rubyRow = [...container.querySelectorAll('[data-block="gem-weights"] tbody tr')[0].querySelectorAll('td')].map((c) => c.textContent);
+    expect(rubyRow).toEqual(['माणिक', '5.25', 'सोना', 'अनामिका', 'रविवार', 'प्रातः', 'सूर्य']);
+    expect(container.querySelector('[data-block="gem-mantras"] th')?.textContent).toBe('रत्न');
+    expect(container.textContent).not.toMatch(/[A-Za-z]{2,}/);
+    cleanup();
+    const hi = render(<Gemstone1Report lagnaSignIdx={0} language="Hindi" />);
+    expect(hi.container.querySelector('[data-block="life-stone"] [data-mantra]')?.textContent).toBe('ॐ अं अंगारकाय नमः।');
+    cleanup();
+    const en = render(<Gemstone1Report lagnaSignIdx={0} />);
+    expect(en.container.querySelector('[data-block="life-stone"] [data-mantra]')?.textContent).toBe('ॐ अं अंगारकाय नमः। | "Aum ang Angarakaya namah."');
+  });
+});
+
 describe('the remedy container', () => {
   it.each([
     ['sadhesati_calc', 'sadhesati_calc'],
