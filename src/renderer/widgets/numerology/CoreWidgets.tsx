@@ -231,7 +231,8 @@ export function NaamankAnalysis(props: WidgetProps) {
   );
 }
 
-const orNA = (v: unknown): string => (typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : typeof v === 'boolean' ? (v ? 'Yes' : 'No') : 'N/A');
+const orNA = (v: unknown, hi = false): string =>
+  typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : typeof v === 'boolean' ? (v ? (hi ? 'हाँ' : 'Yes') : hi ? 'नहीं' : 'No') : hi ? 'उपलब्ध नहीं' : 'N/A';
 
 /** The profile's two numbers: the day of `birth_date` reduced (0 without one) and the naamank of `name` (none without a Latin letter). */
 export function profileNumbers(record: Record<string, unknown>): { radical: number; naamank: number | undefined } {
@@ -243,6 +244,8 @@ export function NumerologyProfile(props: WidgetProps) {
   const lang = useNumerologyLanguage(props.language);
   const r = (props.kundli ?? {}) as Record<string, unknown>;
   const { radical, naamank } = profileNumbers(r);
+  const hi = lang === 'Hindi';
+  const t = (en: string, hin: string) => (hi ? hin : en);
   const line = (label: string, value: ReactNode) => (
     <div className={styles.line} key={label}>
       <span>{label}</span>
@@ -253,24 +256,24 @@ export function NumerologyProfile(props: WidgetProps) {
     <WidgetFrame id="num_profile" title={lang === 'Hindi' ? 'अंक ज्योतिष प्रोफ़ाइल' : 'Numerology Profile'} onClose={props.onClose} headerLeft={props.headerLeft}>
       <div className={styles.body} data-testid="num-profile">
         <div className={styles.section}>
-          <div className={styles.sectionHead}>Personal Information</div>
-          {line('Name', orNA(r.name))}
-          {line("Father's Name", orNA(r.father_name))}
-          {line('Date of Birth', orNA(r.birth_date))}
-          {line('Gender', orNA(r.gender))}
+          <div className={styles.sectionHead}>{t('Personal Information', 'व्यक्तिगत जानकारी')}</div>
+          {line(t('Name', 'नाम'), orNA(r.name, hi))}
+          {line(t("Father's Name", 'पिता का नाम'), orNA(r.father_name, hi))}
+          {line(t('Date of Birth', 'जन्म तिथि'), orNA(r.birth_date, hi))}
+          {line(t('Gender', 'लिंग'), orNA(r.gender, hi))}
         </div>
         <div className={styles.section}>
-          <div className={styles.sectionHead}>Official Details</div>
-          {line('OTR Number', orNA(r.otr_number))}
-          {line('Category', orNA(r.category))}
-          {line('Specially Abled', orNA(r.specially_abled))}
+          <div className={styles.sectionHead}>{t('Official Details', 'आधिकारिक विवरण')}</div>
+          {line(t('OTR Number', 'ओटीआर संख्या'), orNA(r.otr_number, hi))}
+          {line(t('Category', 'श्रेणी'), orNA(r.category, hi))}
+          {line(t('Specially Abled', 'दिव्यांग'), orNA(r.specially_abled, hi))}
         </div>
         <div className={styles.section}>
-          <div className={styles.sectionHead}>Numerology Summary</div>
-          {line('Radical Number', <span className={styles.radicalValue}>{radical}</span>)}
-          {line(naamankLabel(false), <span className={styles.naamankValue}>{naamank ?? '—'}</span>)}
+          <div className={styles.sectionHead}>{t('Numerology Summary', 'अंक ज्योतिष सारांश')}</div>
+          {line(t('Radical Number', 'मूलांक'), <span className={styles.radicalValue}>{radical}</span>)}
+          {line(naamankLabel(hi), <span className={styles.naamankValue}>{naamank ?? '—'}</span>)}
         </div>
-        <div className={styles.signature}>Complete Analysis Signature</div>
+        <div className={styles.signature}>{t('Complete Analysis Signature', 'संपूर्ण विश्लेषण हस्ताक्षर')}</div>
       </div>
     </WidgetFrame>
   );

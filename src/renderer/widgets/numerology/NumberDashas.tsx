@@ -89,7 +89,8 @@ export function PlanetDasa(props: WidgetProps & { planet?: string }) {
   const hi = lang === 'Hindi';
   const key = props.planet ? PLANET_DASA_LORDS.find((l) => l.key.toLowerCase() === props.planet?.toLowerCase())?.key : planetKeyOf(props.widgetId);
   const id = key ? `num_planet_dasa_${key.toLowerCase()}` : (props.widgetId ?? 'num_planet_dasa_');
-  const title = key ? `${key} ${hi ? 'दशा' : 'Dasa'}` : hi ? 'ग्रह दशा' : 'Planet Dasa';
+  const lord = PLANET_DASA_LORDS.find((l) => l.key === key);
+  const title = lord ? (hi ? `${lord.hi} दशा` : `${lord.key} Dasa`) : hi ? 'ग्रह दशा' : 'Planet Dasa';
   const birth = birthTextOf(props.kundli);
   const dasha = useMemo(() => planetDasaPeriods(birth), [birth]);
   const period = dasha?.periods.find((p) => p.lord.key === key);
@@ -118,7 +119,15 @@ export function ParighatnaAnkDasa(props: WidgetProps) {
   const hi = lang === 'Hindi';
   const name = nameOf(props.kundli);
   const t = useMemo(() => parighatnaTable(name), [name]);
-  if (t.maxRows === 0) return <NoteFrame id="num_parighatna_ank_dasa" title="Parighatna Ank Dasa" note="Name data unavailable for Numerology." onClose={props.onClose} />;
+  if (t.maxRows === 0)
+    return (
+      <NoteFrame
+        id="num_parighatna_ank_dasa"
+        title={hi ? 'परिघटना अंक दशा' : 'Parighatna Ank Dasa'}
+        note={hi ? 'अंक ज्योतिष के लिए नाम उपलब्ध नहीं है।' : 'Name data unavailable for Numerology.'}
+        onClose={props.onClose}
+      />
+    );
   const years = Array.from({ length: t.maxRows }, (_, i) => i + 1);
   return (
     <WidgetFrame id="num_parighatna_ank_dasa" title={hi ? 'परिघटना अंक दशा' : 'Parighatna Ank Dasa'} onClose={props.onClose} headerLeft={props.headerLeft} className={styles.fill}>
@@ -127,12 +136,12 @@ export function ParighatnaAnkDasa(props: WidgetProps) {
         <table className={styles.table} data-testid="num-parighatna">
           <thead>
             <tr>
-              <th scope="col">Year (Y)</th>
+              <th scope="col">{hi ? 'वर्ष' : 'Year (Y)'}</th>
               {t.nameParts.flatMap((_, i) => [
-                <th key={`c${i}`} scope="col">{`Char (C${i + 1})`}</th>,
-                <th key={`v${i}`} scope="col">{`Value (V${i + 1})`}</th>,
+                <th key={`c${i}`} scope="col">{hi ? `अक्षर ${i + 1}` : `Char (C${i + 1})`}</th>,
+                <th key={`v${i}`} scope="col">{hi ? `मान ${i + 1}` : `Value (V${i + 1})`}</th>,
               ])}
-              <th scope="col">Total (PT)</th>
+              <th scope="col">{hi ? 'योग' : 'Total (PT)'}</th>
             </tr>
           </thead>
           <tbody>

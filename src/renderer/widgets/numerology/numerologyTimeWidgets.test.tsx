@@ -98,7 +98,8 @@ describe('number dashas', () => {
 
   it('in Hindi the planet dasha names its lord in Hindi; no key gives "Planet Dasa" and the note', () => {
     const { unmount } = withStore(<PlanetDasa kundli={{ client_dob: '1990-05-15' }} widgetId="num_planet_dasa_SHUKRA" language="Hindi" />);
-    expect(screen.getByText('शुक्र दशा')).toBeTruthy();
+    // The frame's title and the period's name both.
+    expect(screen.getAllByText('शुक्र दशा')).toHaveLength(2);
     expect(screen.getByText('20 वर्ष')).toBeTruthy();
     unmount();
     withStore(<PlanetDasa kundli={{ client_dob: '1990-05-15' }} widgetId="num_planet_dasa_" language="English" />);
@@ -126,6 +127,15 @@ describe('number dashas', () => {
     unmount();
     withStore(<ParighatnaAnkDasa kundli={{ client_name: 'राम कुमार' }} />);
     expect(screen.getByRole('note').textContent).toBe('Name data unavailable for Numerology.');
+  });
+
+  it('in Hindi the parighatna table heads and its note are Hindi', () => {
+    const { unmount } = withStore(<ParighatnaAnkDasa kundli={{ client_name: 'Abc Def' }} language="Hindi" />);
+    const head = [...within(screen.getByTestId('num-parighatna')).getAllByRole('row')[0].querySelectorAll('th')].map((c) => c.textContent);
+    expect(head).toEqual(['वर्ष', 'अक्षर 1', 'मान 1', 'अक्षर 2', 'मान 2', 'योग']);
+    unmount();
+    withStore(<ParighatnaAnkDasa kundli={{ client_name: 'राम कुमार' }} language="Hindi" />);
+    expect(screen.getByRole('note').textContent).toBe('अंक ज्योतिष के लिए नाम उपलब्ध नहीं है।');
   });
 
   it('the mulank-1 timeline tints its first nine ages', () => {

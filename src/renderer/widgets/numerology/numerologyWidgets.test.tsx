@@ -174,6 +174,15 @@ describe('numerology profile', () => {
     expect(text).toContain('Radical Number0');
     expect(text).toContain('Naamank (Chaldean)4');
   });
+
+  it('in Hindi every label and the missing value read in Hindi', () => {
+    withStore(<NumerologyProfile kundli={{ name: 'User Name', specially_abled: false }} language="Hindi" />);
+    const text = screen.getByTestId('num-profile').textContent ?? '';
+    expect(text).toContain('जन्म तिथिउपलब्ध नहीं');
+    expect(text).toContain('दिव्यांगनहीं');
+    expect(text).toContain('मूलांक0');
+    expect(text.replace('User Name', '')).not.toMatch(/[A-Za-z]{2,}/);
+  });
 });
 
 describe('predictions', () => {
