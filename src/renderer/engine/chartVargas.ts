@@ -120,9 +120,10 @@ export function buildVargas(inp: VargaInputs): VargaLists {
   for (const [key, code] of CODED) out[key] = calculateVargas(L, code);
   for (const [key, from] of ALIASES) out[key] = out[from].slice();
   const J = signOf(L[8]);
-  const kpHouses = inp.kp.longitudes.map((l) => kpHouseIndex(l, inp.kp.cusps));
+  // A body without a place (Pluto far from its years) stands in no house: its entry is not a number, as in the divisions.
+  const kpHouses = inp.kp.longitudes.map((l) => (Number.isFinite(l) ? kpHouseIndex(l, inp.kp.cusps) : Number.NaN));
   out.kp = kpHouses;
-  out.bhava_sripati = sripatiSigns(L, inp.junctions);
+  out.bhava_sripati = sripatiSigns(L, inp.junctions).map((s, i) => (Number.isFinite(L[i]) ? s : Number.NaN));
   out.nbc = kpHouses.map((h) => (h + J) % 12);
   out.bhava_equal = L.map((l) => (Math.floor(mod(l - L[8] + 360, 360) / 30) + J) % 12);
   return out;

@@ -441,6 +441,8 @@ export function calculateCalendarData(
       for (const [slot, label, code] of SCAN_BODIES) {
         const before = prev.L[slot];
         const now = cur.L[slot];
+        // A body the engine gives no place at the date (Pluto far from its years) makes no event.
+        if (!Number.isFinite(before) || !Number.isFinite(now)) continue;
         const sign = signOf(now);
         if (signOf(before) !== sign) {
           const house = mod(sign - ascSign, 12) + 1;
@@ -590,6 +592,8 @@ export function calculateUpcomingTransits(
     const a = days[i - 1];
     const b = days[i];
     for (const [slot, name] of SCAN_BODIES) {
+      // A body the engine gives no place at the date (Pluto far from its years) makes no event.
+      if (!Number.isFinite(a.sidereal[slot]) || !Number.isFinite(b.sidereal[slot]) || !Number.isFinite(days[i + 1].sidereal[slot])) continue;
       const sign = signOf(b.sidereal[slot]);
       if (signOf(a.sidereal[slot]) !== sign) {
         if (!ingresses.has(slot)) ingresses.set(slot, []);
@@ -656,7 +660,7 @@ export function calculateUpcomingTransits(
       const b = days[ing.day];
       const gochar: Record<string, GocharEntry> = {};
       for (const [s, n] of SCAN_BODIES) {
-        gochar[n] = gocharEntry(b.sidereal[s]);
+        if (Number.isFinite(b.sidereal[s])) gochar[n] = gocharEntry(b.sidereal[s]);
       }
       found.push({
         at,
@@ -732,9 +736,12 @@ export function calculateYearlySignTransits(latitude: number, longitude: number,
   const year = new Date(ref).getUTCFullYear();
   if (!Number.isFinite(year)) return [];
   const start = Date.UTC(year, 0, 1);
-  const bodies = SCAN_BODIES.filter(([slot]) => slot !== 1);
+  const all = SCAN_BODIES.filter(([slot]) => slot !== 1);
+  const first = siderealAt(start, all.map(([slot]) => slot), latitude, longitude, z);
+  // A body the engine gives no place in the year (Pluto outside its years, which run from
+  // 1 January 1700 to 31 December 2399) has no row.
+  const bodies = all.filter(([slot]) => Number.isFinite(first[slot]));
   const slots = bodies.map(([slot]) => slot);
-  const first = siderealAt(start, slots, latitude, longitude, z);
   const state = bodies.map(([slot]) => ({ sign: signOf(first[slot]), since: start }));
   const rows: { row: SignTransitRow; body: number }[] = [];
   const push = (row: SignTransitRow, body: number) => rows.push({ row, body });

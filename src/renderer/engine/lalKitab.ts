@@ -162,6 +162,8 @@ function slotSigns(record: unknown): { signs: number[]; asc: number } | null {
   const signs = Array.from({ length }, (_, slot) => {
     const l = longitudes[slot];
     const s = d1[slot];
+    // A body the engine gives no place at the moment (Pluto far from its years) is in no house.
+    if (slot !== 8 && typeof l === 'number' && Number.isNaN(l)) return Number.NaN;
     return slot === 8 ? mod12(asc) : finite(l) ? signOf(l) : finite(s) ? mod12(Math.floor(s)) : 0;
   });
   return { signs, asc: mod12(asc) };

@@ -3,6 +3,7 @@
 // the houses and planets, with the ruling planets of the birth).
 import '../serifDevanagariFaces';
 import { useMemo, type CSSProperties } from 'react';
+import { isPlaced, notGivenText } from '../../board/labelDictionary';
 import { NAKSHATRAS_EN } from '../../engine/nakshatraLists';
 import { NAKSHATRAS } from '../../engine/panchangaTables';
 import { StyledKundliChart } from '../../widgets/charts/StyledKundliChart';
@@ -44,10 +45,12 @@ export function kpChartPlacements(kp: Rec): { labels: string[]; signs: number[];
   const longOf = (name: string) => numOf(details.find((d) => d?.planet === name)?.long);
   const cusps = Array.isArray(kp.cusps) && kp.cusps.length === 12 ? (kp.cusps as unknown[]).map((c) => numOf(c) ?? 0) : Array.from({ length: 12 }, (_, i) => i * 30);
   const norm = (l: number) => ((l % 360) + 360) % 360;
-  const lons = KP_BODIES.map(([name]) => longOf(name) ?? 0);
+  // A body without a place (Pluto far from its years) stands in neither chart.
+  const bodies = KP_BODIES.filter(([name]) => !details.some((d) => d?.planet === name && !isPlaced(d.long)));
+  const lons = bodies.map(([name]) => longOf(name) ?? 0);
   const lagna = longOf('Lagna');
   return {
-    labels: KP_BODIES.map(([, label]) => label),
+    labels: bodies.map(([, label]) => label),
     signs: lons.map((l) => Math.floor(norm(l) / 30) % 12),
     houses: lons.map((l) => getHouseForLong(l, cusps) - 1),
     ascendantSign: lagna === undefined ? 0 : Math.floor(norm(lagna) / 30) % 12,
@@ -96,6 +99,16 @@ function KPTable({ title, rows }: { title: string; rows: unknown[] }) {
           {rows.map((raw, i) => {
             const row = obj(raw) ?? {};
             const name = text(bhava ? (row.house ?? row.planet) : (row.planet ?? row.house));
+            if (!bhava && 'long' in row && !isPlaced(row.long)) {
+              return (
+                <tr key={`${name}-${i}`} data-kp-row={name}>
+                  <td style={{ ...CELL, textAlign: 'left', fontWeight: 700 }}>{name}</td>
+                  <td style={CELL} colSpan={4 + LORD_COLUMNS.length}>
+                    {notGivenText('English')}
+                  </td>
+                </tr>
+              );
+            }
             return (
               <tr key={`${name}-${i}`} data-kp-row={name}>
                 <td style={{ ...CELL, textAlign: 'left', fontWeight: 700 }}>{name}</td>

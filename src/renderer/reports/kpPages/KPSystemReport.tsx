@@ -1,6 +1,7 @@
 // The KP system page: dasa balance, the planet and cusp tables with their four lords, the KP
 // ayanamsa, the part of fortune and the KP lagna and cusp charts.
 import { MissingChartData } from '../../board/MissingChartData';
+import { notGivenText } from '../../board/labelDictionary';
 import { hasChartPositions } from '../../kundli/chartPositions';
 import '../serifDevanagariFaces';
 import type { ChartData } from '../../widgets/charts/chartHelpers';
@@ -30,7 +31,7 @@ const T = {
 
 const td = { padding: '1px 3px', fontSize: 9.5, color: '#000', whiteSpace: 'nowrap' } as const;
 
-function Table({ title, head, rows, theme }: { title: string; head: readonly string[]; rows: { key: string; cells: string[]; first: { text: string; color: string } }[]; theme: string }) {
+function Table({ title, head, rows, theme }: { title: string; head: readonly string[]; rows: { key: string; cells: string[]; first: { text: string; color: string }; note?: string }[]; theme: string }) {
   const rule = `1px solid ${theme}`;
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
@@ -49,11 +50,17 @@ function Table({ title, head, rows, theme }: { title: string; head: readonly str
           {rows.map((r) => (
             <tr key={r.key}>
               <td style={{ ...td, color: r.first.color, fontWeight: 700 }}>{r.first.text}</td>
-              {r.cells.map((c, i) => (
-                <td key={i} style={td}>
-                  {c}
+              {r.note !== undefined ? (
+                <td style={td} colSpan={head.length - 1}>
+                  {r.note}
                 </td>
-              ))}
+              ) : (
+                r.cells.map((c, i) => (
+                  <td key={i} style={td}>
+                    {c}
+                  </td>
+                ))
+              )}
             </tr>
           ))}
         </tbody>
@@ -88,7 +95,7 @@ export function KPSystemReport({ natalData, language = 'English', settings }: Re
           title={T.planetTitle[h]}
           head={T.planetHead[h]}
           theme={theme}
-          rows={page.planets.map((p) => ({ key: p.key, first: { text: p.pln, color: bw ? '#000000' : KP_PLANET_COLOURS[p.key] }, cells: [p.r, p.sign, p.deg, p.rl, p.nl, p.sb, p.ss] }))}
+          rows={page.planets.map((p) => ({ key: p.key, first: { text: p.pln, color: bw ? '#000000' : KP_PLANET_COLOURS[p.key] }, cells: [p.r, p.sign, p.deg, p.rl, p.nl, p.sb, p.ss], note: p.given === false ? notGivenText(language) : undefined }))}
         />
         <Table
           title={T.cuspTitle[h]}

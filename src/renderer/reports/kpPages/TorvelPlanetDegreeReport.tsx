@@ -1,6 +1,7 @@
 // The planet degree page: fourteen rows of sign, degree, speed, nakshatra, KP lords and dignity,
 // the legend with the chart's own ayanamsa and node, and the birth, Moon and navamsa charts.
 import { MissingChartData } from '../../board/MissingChartData';
+import { notGivenText } from '../../board/labelDictionary';
 import { hasChartPositions } from '../../kundli/chartPositions';
 import type { ChartData } from '../../widgets/charts/chartHelpers';
 import { KundliChart } from '../../widgets/charts/KundliChart';
@@ -57,7 +58,15 @@ export function TorvelPlanetDegreeReport({ natalData, clientName, language }: Re
           </tr>
         </thead>
         <tbody>
-          {page.rows.map((r) => (
+          {page.rows.map((r) =>
+            r.given === false ? (
+              <tr key={r.name}>
+                <td style={cell}>{r.name}</td>
+                <td style={cell} colSpan={HEAD.length - 1}>
+                  {notGivenText(language)}
+                </td>
+              </tr>
+            ) : (
             <tr key={r.name}>
               {[r.name, r.retro, r.combust, r.rasi, r.degreeStr, r.speedStr, r.nak, r.pada, r.nakNo, r.rl, r.nl, r.sub, r.dignity].map((v, i) => (
                 <td key={HEAD[i]} style={{ ...cell, textAlign: RIGHT.has(i) ? 'right' : 'left', fontFamily: RIGHT.has(i) ? 'monospace' : undefined }}>
@@ -65,7 +74,8 @@ export function TorvelPlanetDegreeReport({ natalData, clientName, language }: Re
                 </td>
               ))}
             </tr>
-          ))}
+            ),
+          )}
         </tbody>
       </table>
       <div style={{ textAlign: 'center', fontSize: 10, margin: '6px 0' }} data-testid="degree-legend">

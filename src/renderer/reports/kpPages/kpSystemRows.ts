@@ -17,6 +17,8 @@ export interface KPPlanetRow extends KPLordCells {
   key: string;
   pln: string;
   r: 'R' | '';
+  /** False for a body the engine gives no place at the moment (Pluto far from its years): its cells stand for nothing. */
+  given?: false;
 }
 export interface KPCuspRow extends KPLordCells {
   hse: number;
@@ -58,6 +60,12 @@ export function kpLongitude(rec: KPRecord, slot: number): number {
     if (isNum(v)) return norm(v);
   }
   return 0;
+}
+
+/** Whether the record gives a slot a place at all: a body the engine does not give (Pluto far from its years) is in none of its lists. */
+function placed(rec: KPRecord, slot: number): boolean {
+  const kp = rec.kp?.planetDetails?.find((p) => p?.planet === FULL_OF_SLOT[slot])?.long;
+  return isNum(kp) || isNum(rec.niryaanL?.[slot]) || isNum(rec.raw?.grahas?.[slot]);
 }
 
 const LORD_ORDER = ['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury'];
@@ -154,6 +162,7 @@ export function buildKPPage(rec: KPRecord, language: unknown): KPPage {
     pln: hindi ? (PLANET_NAMES_HI[key] ?? key) : key,
     r: retro(rec, slot, key) ? 'R' : '',
     ...point(kpLongitude(rec, slot), hindi),
+    ...(placed(rec, slot) ? {} : { given: false as const }),
   }));
   const cusps = kpCuspLongitudes(rec).map((c, i): KPCuspRow => ({ hse: i + 1, ...point(c, hindi) }));
   const f = signAndDegree(fortuna(kpLongitude(rec, 8), kpLongitude(rec, 0), kpLongitude(rec, 1)));

@@ -26,6 +26,8 @@ export interface PlanetDegreeRow {
   sub: string;
   dignity: string;
   long: number;
+  /** False for a body the engine gives no place at the moment (Pluto far from its years): its figures stand for nothing. */
+  given?: false;
 }
 
 export interface DegreeRecord {
@@ -62,6 +64,9 @@ export function slotLongitude(rec: DegreeRecord, slot: number): number {
   const b = rec.raw?.grahas?.[slot];
   return isNum(b) ? norm(b) : 0;
 }
+
+/** Whether the record gives a slot a place: a body the engine does not give (Pluto far from its years) is not a number in either list. */
+const placedIn = (rec: DegreeRecord, slot: number) => isNum(rec.niryaanL?.[slot]) || isNum(rec.raw?.grahas?.[slot]);
 
 export function ascendantOf(rec: DegreeRecord): number {
   return isNum(rec.ascendant) ? norm(rec.ascendant) : slotLongitude(rec, 8);
@@ -154,6 +159,7 @@ export function buildPlanetDegreeRows(rec: DegreeRecord): PlanetDegreeRow[] {
   const rows = ROWS.map(([name, abbr, slot, planet]) => {
     const l = slot === 8 ? ascendantOf(rec) : slotLongitude(rec, slot);
     const r = pointRow(name, abbr, l);
+    if (slot !== 8 && !placedIn(rec, slot)) return { ...r, given: false as const };
     r.retro = slot !== 8 && retroFlag(rec, slot, name) ? 'R' : '';
     if (!NO_COMBUSTION.has(name)) {
       const d = Math.abs(l - sun);

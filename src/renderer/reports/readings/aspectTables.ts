@@ -126,10 +126,13 @@ export interface AspectTable {
 export function aspectTable(natalData: unknown, kindOfPage: AspectPageKind, page: unknown): AspectTable {
   const points = aspectPoints(natalData, kindOfPage);
   const labels = kindOfPage === 'planets' ? ASPECT_BODIES.map((b) => b.label) : HOUSE_LABELS;
-  const all = points.map((longitude, i) => ({ label: labels[i], longitude, index: i }));
+  // A body the engine gives no place at the moment (Pluto far from its years) casts and takes no aspect.
+  const grahas = obj(obj(natalData)?.raw)?.grahas;
+  const unplaced = (slot: number) => Array.isArray(grahas) && typeof grahas[slot] === 'number' && Number.isNaN(grahas[slot]);
+  const all = points.map((longitude, i) => ({ label: labels[i], longitude, index: i })).filter((c) => kindOfPage !== 'planets' || !unplaced(ASPECT_BODIES[c.index].slot));
   const p = page === 1 || page === '1' ? 1 : page === 2 || page === '2' ? 2 : 0;
   const columns = p === 1 ? all.slice(0, 6) : p === 2 ? all.slice(6) : all;
-  const rows = ASPECT_BODIES.map((b, bi) => {
+  const rows = ASPECT_BODIES.flatMap((b, bi) => (unplaced(b.slot) ? [] : [{ b, bi }])).map(({ b, bi }) => {
     const longitude = bodyLongitude(natalData, b.label, b.slot);
     const cells = columns.map((c) => (kindOfPage === 'planets' && c.index === bi ? { code: '---', weight: '---' } : aspectOf(b.label, longitude, c.longitude)));
     return { label: b.label, longitude, cells };

@@ -57,7 +57,8 @@ export function kpChartData(record: KPRecord, currentWid: string, dict: Readonly
     planetsPos = [...(d9 ?? new Array(13).fill(0))];
     ascendantRasi = num(d9?.[8]) ? (d9?.[8] as number) : s;
   } else {
-    planetsPos = KP_CODES.map((_, i) => (i === 8 ? s : mod(s + getHouseForLongitude(longs[i], cusps), 12)));
+    // A body the engine gives no place at the moment (Pluto far from its years) stands in no house.
+    planetsPos = KP_CODES.map((_, i) => (i === 8 ? s : num(longs[i]) ? mod(s + getHouseForLongitude(longs[i], cusps), 12) : Number.NaN));
     ascendantRasi = s;
   }
   const planetDegrees = KP_CODES.map((_, i) => (i === 8 ? mod(c1, 30) : num(longs[i]) ? mod(longs[i], 30) : 0));

@@ -119,7 +119,7 @@ export function AstroDataWidget(props: WidgetProps) {
   const ms = Number(record.sourceDateMs ?? (record.now instanceof Date ? record.now.getTime() : Number.NaN));
   const place = { ms, latitude: Number(record.latitude), longitude: Number(record.longitude), ayanamsa: Number(record.ayanValue) || 0 };
   const name = String((props.astroSettings as Rec | null | undefined)?.ayanamsa ?? 'Lahiri');
-  return frame(props, id, 'Astronomy', props.natalData ? <AstroDataTable wid={id} rows={rows} place={place} ayanamsaName={name} ayanStr={record.ayanStr} /> : null, 6);
+  return frame(props, id, 'Astronomy', props.natalData ? <AstroDataTable wid={id} rows={rows} place={place} ayanamsaName={name} ayanStr={record.ayanStr} language={props.language} /> : null, 6);
 }
 
 export function AstroGraphWidget(props: WidgetProps) {

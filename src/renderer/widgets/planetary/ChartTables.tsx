@@ -1,7 +1,7 @@
 // Karaka, avastha, mrityu bhaga, deity, sixteen-sign, kakshya, bala-vimshopaka and astronomy
 // tables, and the astro graph: each draws what the chart record holds.
 import type { ReactNode } from 'react';
-import { label, labelDictionary } from '../../board/labelDictionary';
+import { isPlaced, label, labelDictionary, notGivenText } from '../../board/labelDictionary';
 import { PLANET_TEXT_COLORS_NINE } from '../planets/planetColors';
 import { type AstroRow, astroFooter, type ChartPlace, isPositionId, lordColor, LORD_NAMES, positionCells, valueCell } from './astroData';
 import { graphDays, graphMonth } from './astroGraph';
@@ -310,8 +310,10 @@ export function BalaVimshopakaTable({ rows }: { rows?: readonly BalaRow[] | null
 
 // ---- the astronomy table -----------------------------------------------------------------------
 
-export function AstroDataTable({ wid, rows, place, ayanamsaName, ayanStr }: { wid: string; rows?: readonly AstroRow[] | null; place: ChartPlace; ayanamsaName: string; ayanStr?: unknown }) {
+export function AstroDataTable({ wid, rows, place, ayanamsaName, ayanStr, language }: { wid: string; rows?: readonly AstroRow[] | null; place: ChartPlace; ayanamsaName: string; ayanStr?: unknown; language?: string }) {
   if (!rows) return null;
+  // A body the engine gives no place at the date (Pluto far from its years) says so in its row.
+  const given = (row: AstroRow) => isPlaced(row.raw);
   if (isPositionId(wid)) {
     const footer = astroFooter(wid, ayanamsaName, ayanStr);
     return (
@@ -327,6 +329,14 @@ export function AstroDataTable({ wid, rows, place, ayanamsaName, ayanStr }: { wi
           <tbody>
             {rows.map((row) => {
               const c = positionCells(wid, row, place);
+              if (!given(row)) {
+                return (
+                  <tr key={c.name} data-name={c.name}>
+                    <td style={{ color: lordColor(c.name), fontWeight: 700 }}>{c.pl}</td>
+                    <td colSpan={8}>{notGivenText(language)}</td>
+                  </tr>
+                );
+              }
               return (
                 <tr key={c.name} data-name={c.name}>
                   <td style={{ color: lordColor(c.name), fontWeight: 700 }}>{c.pl}</td>
@@ -369,7 +379,7 @@ export function AstroDataTable({ wid, rows, place, ayanamsaName, ayanStr }: { wi
                 <td style={{ color: lordColor(name), fontWeight: 700, textAlign: 'left' }}>
                   {String(row.symbol ?? '')} {name}
                 </td>
-                <td>{valueCell(wid, row, place)}</td>
+                <td>{given(row) ? valueCell(wid, row, place) : notGivenText(language)}</td>
               </tr>
             );
           })}

@@ -132,6 +132,8 @@ export function positionCells(id: string, row: AstroRow, place: ChartPlace): Pos
   let L: number | null = raw;
   if (id === 'ast_helio') L = lagna || isLunarOrNode(name) ? null : (heliocentric(name, place.ms, place.ayanamsa)?.lon ?? null);
   else if (id === 'ast_topo' || id === 'ast_say_topo') L = topocentricOf(row, place)?.lon ?? raw;
+  // A body the engine gives no place at the moment (Pluto far from its years) has no sign or degree.
+  if (L !== null && !Number.isFinite(L)) L = null;
   if (L !== null && (id === 'ast_say' || id === 'ast_say_topo')) L = mod(L + place.ayanamsa, 360);
   const nak = raw === null ? null : nakshatraOf(raw);
   const node = name === 'Rahu' || name === 'Ketu';

@@ -1,14 +1,14 @@
 // The tara chakra, the taras of the planets and of the house mid-points, and the navatara matrix:
 // bare bodies that the board frames under their ids.
 import { useMemo } from 'react';
-import { label, labelDictionary } from '../../../board/labelDictionary';
+import { label, labelDictionary, notGivenText } from '../../../board/labelDictionary';
 import type { WidgetProps } from '../../../board/registry';
 import { shortenNak } from '../../planets/positionTables';
 import { PLANET_CODES, PLANET_CODES_HINDI, shortenNakHindi } from '../panchangData';
 import { isHindi } from '../panchangShared';
 import styles from '../Panchang.module.css';
 import n from './Nakshatra.module.css';
-import { ADVERSE_TARAS, bhavTaraRows, grahTaraRows, MATRIX_BODIES, MATRIX_CODES, navataraMatrix, taraChakraRows } from './taraTables';
+import { ADVERSE_TARAS, bhavTaraRows, grahTaraRows, MATRIX_BODIES, MATRIX_CODES, navataraMatrix, placedMatrixBodies, taraChakraRows } from './taraTables';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown) => (v ?? null) as Rec | null;
@@ -113,7 +113,13 @@ export function BhavTara({ natalData, language }: WidgetProps) {
 const MATRIX_CELL_HI: Readonly<Record<string, string>> = { J: 'ज', Sa: 'सं', Vi: 'वि', Ks: 'क्षे', Pr: 'प्र', Sd: 'सा', Va: 'व', Mi: 'मि', Pm: 'प.मि' };
 
 export function NakshatraSpatialMatrix({ natalData, language }: WidgetProps) {
-  const matrix = navataraMatrix(rec(natalData));
+  const record = rec(natalData);
+  // A body without a place at the moment (Pluto far from its years) has no row or column; a line below says so.
+  const shown = placedMatrixBodies(record);
+  const left = MATRIX_BODIES.filter((_, i) => !shown.includes(i));
+  const full = navataraMatrix(record);
+  const matrix = shown.map((a) => shown.map((b) => full[a][b]));
+  const bodies = shown.map((i) => MATRIX_BODIES[i]);
   const hi = isHindi(language);
   const t = labelDictionary(hi ? 'Hindi' : 'English');
   const cellText = (text: string) => (hi ? (MATRIX_CELL_HI[text] ?? label(t, text)) : label(t, text));
@@ -130,20 +136,20 @@ export function NakshatraSpatialMatrix({ natalData, language }: WidgetProps) {
         <thead>
           <tr>
             <th />
-            {MATRIX_BODIES.map((b) => (
+            {bodies.map((b) => (
               <th key={b}>{body(b)}</th>
             ))}
           </tr>
         </thead>
         <tbody>
           {matrix.map((row, a) => (
-            <tr key={MATRIX_BODIES[a]}>
-              <th>{body(MATRIX_BODIES[a])}</th>
+            <tr key={bodies[a]}>
+              <th>{body(bodies[a])}</th>
               {row.map((v, b) => {
                 const code = MATRIX_CODES[v] ?? MATRIX_CODES[0];
                 const cls = code.tone === 'faint' ? n.faint : n[`${code.tone}${code.tint}`];
                 return (
-                  <td key={MATRIX_BODIES[b]} className={`${cls} ${code.bold ? n.bold : ''}`} title={tip(code.tooltip)} data-value={v}>
+                  <td key={bodies[b]} className={`${cls} ${code.bold ? n.bold : ''}`} title={tip(code.tooltip)} data-value={v}>
                     {cellText(code.text)}
                   </td>
                 );
@@ -152,6 +158,11 @@ export function NakshatraSpatialMatrix({ natalData, language }: WidgetProps) {
           ))}
         </tbody>
       </table>
+      {left.length ? (
+        <p data-testid="matrix-not-given">
+          {left.map(body).join(', ')}: {notGivenText(hi ? 'Hindi' : 'English')}
+        </p>
+      ) : null}
     </div>
   );
 }

@@ -119,6 +119,12 @@ function ascendantOf(natal: Rec): number {
   return d1 !== undefined ? num(d1) * 30 : 0;
 }
 
+/** The matrix bodies (by index) the record gives a place: a body the engine does not give at the moment (Pluto far from its years) has none. */
+export function placedMatrixBodies(natal: Rec): number[] {
+  const L = longitudesOf(natal);
+  return BODY_SLOTS.map((slot, i) => (slot < 0 || !L || L[slot] === undefined || L[slot] === null || Number.isFinite(Number(L[slot])) ? i : -1)).filter((i) => i >= 0);
+}
+
 /** The 13 by 13 tara numbers 1 to 9 of column from row; the diagonal, and every cell of a record without positions, 0. */
 export function navataraMatrix(natal: Rec): number[][] {
   const size = MATRIX_BODIES.length;

@@ -282,6 +282,8 @@ export function houseOfLongitude(longitude: number, cusps: readonly number[]): n
 export function occupantsByHouse(planets: readonly { name: string; longitude: number }[], cusps: readonly number[]): string[][] {
   const out: string[][] = Array.from({ length: 12 }, () => []);
   for (const p of planets) {
+    // A body the engine gives no place at the moment (Pluto far from its years) occupies no house.
+    if (!Number.isFinite(p.longitude)) continue;
     const h = houseOfLongitude(p.longitude, cusps);
     if (h > 0) out[h - 1].push(p.name);
   }
