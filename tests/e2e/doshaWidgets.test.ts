@@ -67,7 +67,7 @@ describe('dosha widgets', () => {
     expect(await matrix.textContent()).toContain('कालपुरुष शरीर अंग एवं स्वास्थ्य विश्लेषण');
     expect(await daily.textContent()).toContain(SIGN_NAMES_HI[moonSign]);
     expect(await daily.textContent()).toMatch(/गोचर चंद्र: .+ \(\d+वां भाव\)/);
-    expect(await page.locator('[data-slot="12"]').textContent()).toContain('दैनिक राशिफल (Daily Forecast)');
+    expect(await page.locator('[data-slot="12"]').textContent()).toContain('दैनिक राशिफल');
     await app.screenshot('dosha-widgets-hindi', page);
 
     // The Dosh package's page: its pitri, grahan and kaal sarp slots draw their widgets.

@@ -124,7 +124,7 @@ export const WAITING: Readonly<Record<Mode, ReadonlySet<string>>> = {
   English: new Set<string>(),
   Hindi: new Set(
     [
-      '4ShodashChart', 'adv_daily_pred', 'antardasha_matrix', 'arudha_lagna',
+      '4ShodashChart', 'antardasha_matrix', 'arudha_lagna',
       'AscendantReport', 'ashtakavarga_ascendant', 'ashtakavarga_divisional', 'ashtakavarga_ekadhipatya', 'ashtakavarga_jupiter',
       'ashtakavarga_mars', 'ashtakavarga_mercury', 'ashtakavarga_moon', 'ashtakavarga_reductions', 'ashtakavarga_sarvashtaka', 'ashtakavarga_saturn',
       'ashtakavarga_summary', 'ashtakavarga_sun', 'ashtakavarga_trikona', 'ashtakavarga_venus',       'AshtakVargaCharts', 'AshtakVargaCharts-1', 'asp_bhava', 'asp_cusp', 'asp_planet', 'AspectCusp', 'AspectCusp-1', 'AspectCusp-2', 'AspectHouse',

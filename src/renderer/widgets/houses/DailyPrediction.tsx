@@ -67,13 +67,13 @@ export function DailyPrediction(props: HouseWidgetProps) {
   // The forecast is the native's Moon sign's: without the Moon it would be Aries'.
   if (foundMoonSign(natalData) === undefined) {
     return (
-      <WidgetFrame id={props.id ?? props.widgetId ?? 'adv_daily_pred'} title={pick('Daily Prediction', 'दैनिक राशिफल (Daily Forecast)')} span={4} onClose={onClose} headerLeft={headerLeft}>
+      <WidgetFrame id={props.id ?? props.widgetId ?? 'adv_daily_pred'} title={pick('Daily Prediction', 'दैनिक राशिफल')} span={4} onClose={onClose} headerLeft={headerLeft}>
         <MissingChartData hindi={hindi} />
       </WidgetFrame>
     );
   }
   return (
-    <WidgetFrame id={props.id ?? props.widgetId ?? 'adv_daily_pred'} title={pick('Daily Prediction', 'दैनिक राशिफल (Daily Forecast)')} span={4} onClose={onClose} headerLeft={headerLeft}>
+    <WidgetFrame id={props.id ?? props.widgetId ?? 'adv_daily_pred'} title={pick('Daily Prediction', 'दैनिक राशिफल')} span={4} onClose={onClose} headerLeft={headerLeft}>
       <div className={`${styles.body} ${styles.forecast}`} data-testid="daily-prediction" data-sign={r.rashi.id}>
         <div className={styles.forecastHead}>
           <div>

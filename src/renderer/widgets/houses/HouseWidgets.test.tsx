@@ -219,7 +219,7 @@ describe('daily prediction', () => {
     expect(w.dataset.sign).toBe('1');
     expect(w.textContent).toContain('मेष (रविवार, 7 अप्रैल 2024)');
     expect(w.textContent).toMatch(/गोचर चंद्र: .+ \(\d+वां भाव\)/);
-    expect(screen.getByText('दैनिक राशिफल (Daily Forecast)')).toBeTruthy();
+    expect(screen.getByText('दैनिक राशिफल')).toBeTruthy();
   });
 
   it('without a Moon sign says the positions are missing, never Aries\' forecast', () => {
