@@ -175,7 +175,7 @@ export function EphemerisTable({ member, todayData, kundli, language }: WidgetPr
           </tr>
         </thead>
         <tbody>
-          {shown.first > 0 ? <tr role="presentation" className={styles.spacer} style={{ height: shown.first * shown.rowPx }} /> : null}
+          {shown.first > 0 ? <tr className={styles.spacer} style={{ height: shown.first * shown.rowPx }} /> : null}
           {rows.slice(shown.first, shown.last).map((cells, k) => (
             <tr key={shown.first + k} aria-rowindex={shown.first + k + 2} className={shown.windowed ? styles.fixedRow : undefined}>
               {cells.map((c, j) => (
@@ -183,7 +183,7 @@ export function EphemerisTable({ member, todayData, kundli, language }: WidgetPr
               ))}
             </tr>
           ))}
-          {shown.last < rows.length ? <tr role="presentation" className={styles.spacer} style={{ height: (rows.length - shown.last) * shown.rowPx }} /> : null}
+          {shown.last < rows.length ? <tr className={styles.spacer} style={{ height: (rows.length - shown.last) * shown.rowPx }} /> : null}
         </tbody>
       </table>
       {empty ? (
